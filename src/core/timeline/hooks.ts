@@ -1,4 +1,4 @@
-import { useContext, useSyncExternalStore } from 'react';
+import { useCallback, useContext, useSyncExternalStore } from 'react';
 import { fixedFrameStore } from './frame-store';
 import {
   CompositionContext,
@@ -17,11 +17,17 @@ export function useCurrentFrame(): number {
   const composition = useContext(CompositionContext);
   const sequence = useContext(SequenceContext);
   const frames = composition?.frames ?? outside;
-  const frame = useSyncExternalStore(frames.subscribe, frames.get, frames.get);
+  // Called through the store, so stores written as classes keep their `this`.
+  const subscribe = useCallback((listener: () => void) => frames.subscribe(listener), [frames]);
+  const get = useCallback(() => frames.get(), [frames]);
+  const frame = useSyncExternalStore(subscribe, get, get);
   return frame - (sequence?.offset ?? 0);
 }
 
-/** The composition's format. Outside a composition there is none to give. */
+/**
+ * The composition's format. Outside a composition there is none to give, and
+ * a made-up one would silently draw at the wrong size, so it fails.
+ */
 export function useVideoConfig(): VideoConfig {
   const config = useContext(VideoConfigContext);
   if (!config) {
