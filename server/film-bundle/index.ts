@@ -1,0 +1,14 @@
+export {
+  bundleMismatchMessage,
+  bundleMissingMessage,
+  MANIFEST_MALFORMED,
+  type FilmBundleManifest,
+} from './film-bundle-manifest';
+export {
+  loadFilmBundle,
+  type FilmBundleAccepted,
+  type FilmBundleLoad,
+  type FilmBundleLoadOptions,
+  type FilmBundleLocation,
+  type FilmBundleRefusal,
+} from './load-film-bundle';

@@ -1,0 +1,159 @@
+import { createHash } from 'node:crypto';
+import { lstat } from 'node:fs/promises';
+import { join } from 'node:path';
+import {
+  FILM_BUNDLE_FILE_NAME,
+  FILM_BUNDLE_FORMAT,
+  unsupportedFormatMessage,
+} from '../../src/core/bundle/bundle-format';
+import {
+  INVALID_PROJECT_ID,
+  isValidProjectId,
+  NOT_A_REAL_FOLDER,
+  ProjectStorageError,
+  readRegularFile,
+  resolveProjectFolder,
+  resolveStorageFolder,
+} from '../project-folder';
+import {
+  bundleMismatchMessage,
+  bundleMissingMessage,
+  MANIFEST_MALFORMED,
+  type FilmBundleManifest,
+} from './film-bundle-manifest';
+
+export interface FilmBundleLocation {
+  /** The application root. */
+  root: string;
+  /** Defaults to <root>/data/projects. */
+  projectsRoot?: string;
+  projectId: string;
+}
+
+export interface FilmBundleLoadOptions {
+  /** Try once more, with a fresh manifest, when the bundle file cannot be read. */
+  retry?: boolean;
+}
+
+export type FilmBundleRefusal = { manifest: FilmBundleManifest; error: string };
+
+export type FilmBundleAccepted = {
+  manifest: FilmBundleManifest;
+  /** Full path of the bundle file. */
+  file: string;
+  /** The bundle as strict UTF-8 text. */
+  text: string;
+  /** Exactly the bytes whose digest was checked; serve these, never a re-read. */
+  bytes: Uint8Array;
+};
+
+export type FilmBundleLoad = null | FilmBundleRefusal | FilmBundleAccepted;
+
+const BUNDLE_FOLDER = 'film-bundle';
+const MANIFEST_FILE = 'manifest.json';
+const SHA256_HEX = /^[0-9a-f]{64}$/;
+
+function decodeUtf8(bytes: Uint8Array): string | null {
+  try {
+    return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+  } catch {
+    return null;
+  }
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+// Storage refusals are errors of the request; anything else that keeps the
+// manifest from being read means the project has no bundle.
+function rethrowRefusal(error: unknown): null {
+  if (error instanceof ProjectStorageError) throw error;
+  return null;
+}
+
+async function findBundleFolder({ root, projectsRoot, projectId }: FilmBundleLocation) {
+  if (!isValidProjectId(projectId)) throw new ProjectStorageError(INVALID_PROJECT_ID);
+  let projectFolder: string;
+  try {
+    projectFolder =
+      projectsRoot === undefined
+        ? await resolveProjectFolder(root, projectId)
+        : await resolveStorageFolder(projectsRoot, [projectId]);
+  } catch (error) {
+    return rethrowRefusal(error);
+  }
+  const folder = join(projectFolder, BUNDLE_FOLDER);
+  try {
+    const stats = await lstat(folder);
+    if (stats.isSymbolicLink() || !stats.isDirectory()) {
+      throw new ProjectStorageError(NOT_A_REAL_FOLDER);
+    }
+  } catch (error) {
+    return rethrowRefusal(error);
+  }
+  return folder;
+}
+
+// Wrapped, so that a manifest reading `null` stays apart from no manifest.
+async function readManifest(folder: string): Promise<{ manifest: FilmBundleManifest } | null> {
+  let bytes: Uint8Array;
+  try {
+    bytes = await readRegularFile(join(folder, MANIFEST_FILE));
+  } catch (error) {
+    return rethrowRefusal(error);
+  }
+  const text = decodeUtf8(bytes);
+  if (text === null) return null;
+  try {
+    return { manifest: JSON.parse(text) as FilmBundleManifest };
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Hands out a project's film bundle only when it matches its manifest: the
+ * supported format, a well-formed file name and digest, and the SHA-256 of the
+ * very bytes returned. Null when the project has no readable manifest.
+ */
+export async function loadFilmBundle(
+  location: FilmBundleLocation,
+  { retry = true }: FilmBundleLoadOptions = {},
+): Promise<FilmBundleLoad> {
+  const folder = await findBundleFolder(location);
+  if (folder === null) return null;
+  const read = await readManifest(folder);
+  if (read === null) return null;
+  const { manifest } = read;
+
+  const format = isRecord(manifest) ? manifest.format : undefined;
+  if (format !== FILM_BUNDLE_FORMAT) {
+    return { manifest, error: unsupportedFormatMessage(format) };
+  }
+  const { file, sha256 } = manifest as Record<string, unknown>;
+  if (
+    typeof file !== 'string' ||
+    !FILM_BUNDLE_FILE_NAME.test(file) ||
+    !SHA256_HEX.test(String(sha256))
+  ) {
+    return { manifest, error: MANIFEST_MALFORMED };
+  }
+
+  const path = join(folder, file);
+  let bytes: Uint8Array;
+  try {
+    bytes = await readRegularFile(path);
+  } catch (error) {
+    if (error instanceof ProjectStorageError) throw error;
+    // The file may have been replaced between the two reads: follow the manifest afresh.
+    if (retry) return loadFilmBundle(location, { retry: false });
+    return { manifest, error: bundleMissingMessage(file) };
+  }
+
+  const digest = createHash('sha256').update(bytes).digest('hex');
+  // The digest is of a text, so bytes that are not UTF-8 cannot match it.
+  const text = digest === sha256 ? decodeUtf8(bytes) : null;
+  if (text === null) return { manifest, error: bundleMismatchMessage(file) };
+  return { manifest, file: path, text, bytes };
+}

@@ -1,0 +1,6 @@
+export {
+  createStudioMcpServer,
+  startMcpServer,
+  STUDIO_MCP_SERVER_INFO,
+  type StartMcpServerOptions,
+} from './start-mcp-server';

@@ -1,0 +1,15 @@
+export { isValidProjectId } from './project-id';
+export {
+  INVALID_PROJECT_ID,
+  NOT_A_REAL_FOLDER,
+  NOT_A_REGULAR_FILE,
+  ProjectStorageError,
+} from './project-storage-error';
+export { readRegularFile } from './read-regular-file';
+export {
+  PROJECT_DOCUMENT,
+  resolveProjectFolder,
+  resolveProjectFolderSync,
+  resolveStorageFolder,
+  type ResolveProjectFolderOptions,
+} from './resolve-project-folder';

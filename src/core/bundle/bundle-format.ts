@@ -1,0 +1,10 @@
+// The one film-bundle format this app reads; both starter projects' bundles declare it.
+export const FILM_BUNDLE_FORMAT = 1;
+
+/** 16 lower-case hexadecimal digits and the module-script extension, no folder part. */
+export const FILM_BUNDLE_FILE_NAME = /^[0-9a-f]{16}\.mjs$/;
+
+export function unsupportedFormatMessage(format: unknown): string {
+  const shown = format === undefined ? '?' : String(format);
+  return `Film bundle format ${shown} is not supported by this app (wants ${FILM_BUNDLE_FORMAT}).`;
+}

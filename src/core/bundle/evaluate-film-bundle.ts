@@ -1,0 +1,31 @@
+import { FILM_BUNDLE_FORMAT, unsupportedFormatMessage } from './bundle-format';
+
+/** A bundle's `modules`: "films/<film>/index" → that index module's exports. */
+export type FilmBundleModules = Readonly<Record<string, Readonly<Record<string, unknown>>>>;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Evaluates the text of a bundle that the server has verified and returns its
+ * film-kit modules. Fill the runtime table first: the bundle's shims read it
+ * while it evaluates, and fail naming the first module missing.
+ */
+export async function evaluateFilmBundle(text: string): Promise<FilmBundleModules> {
+  const url = URL.createObjectURL(new Blob([text], { type: 'text/javascript' }));
+  let exports: Record<string, unknown>;
+  try {
+    exports = (await import(/* @vite-ignore */ url)) as Record<string, unknown>;
+  } finally {
+    URL.revokeObjectURL(url);
+  }
+  if (exports.format !== FILM_BUNDLE_FORMAT) {
+    throw new Error(unsupportedFormatMessage(exports.format));
+  }
+  const { modules } = exports;
+  if (!isRecord(modules) || !Object.values(modules).every(isRecord)) {
+    throw new TypeError('The film bundle does not export its modules as a map of module exports.');
+  }
+  return modules as FilmBundleModules;
+}

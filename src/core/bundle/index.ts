@@ -1,0 +1,9 @@
+export { fillAppFilmRuntime, APP_FILM_RUNTIME } from './app-film-runtime';
+export {
+  FILM_BUNDLE_FILE_NAME,
+  FILM_BUNDLE_FORMAT,
+  unsupportedFormatMessage,
+} from './bundle-format';
+export { evaluateFilmBundle, type FilmBundleModules } from './evaluate-film-bundle';
+export { RUNTIME_SHIM_PREFIX, runtimeShimModuleName, runtimeShimSource } from './runtime-shim';
+export { FILM_RUNTIME_GLOBAL, fillFilmRuntime, type FilmRuntimeModules } from './runtime-table';

@@ -1,0 +1,111 @@
+// The colour-grade record: its numeric fields with defaults and stored ranges, and its normaliser.
+import { isLookId } from './look-presets';
+
+export type GradeField =
+  | 'grayscale'
+  | 'saturation'
+  | 'contrast'
+  | 'brightness'
+  | 'sepia'
+  | 'hueRotate'
+  | 'blur'
+  | 'exposure'
+  | 'highlights'
+  | 'shadows'
+  | 'temperature'
+  | 'tint'
+  | 'fade'
+  | 'curve0'
+  | 'curve1'
+  | 'curve2'
+  | 'curve3'
+  | 'curve4';
+
+export type ImageFilters = {
+  enabled: boolean;
+  look?: string;
+  lookIntensity?: number;
+} & { [F in GradeField]: number };
+
+/**
+ * A grade as callers may hand it over (a stored or partial record): fields that are not
+ * finite numbers read as their defaults.
+ */
+export type PartialImageFilters = {
+  readonly enabled?: unknown;
+  readonly look?: unknown;
+  readonly lookIntensity?: unknown;
+  readonly [key: string]: unknown;
+};
+
+type FieldSpec = {
+  readonly field: GradeField;
+  readonly base: number;
+  readonly min: number;
+  readonly max: number;
+};
+
+// Stored ranges. The simple adjustments use the ranges they are drawn in, so a stored value
+// never exceeds what the filter can show; the photographic ones are ±100 (fade 0..100), which
+// gradeTransferTables scales to its working units.
+export const GRADE_FIELDS: readonly FieldSpec[] = [
+  { field: 'grayscale', base: 0, min: 0, max: 100 },
+  { field: 'saturation', base: 100, min: 0, max: 300 },
+  { field: 'contrast', base: 100, min: 0, max: 300 },
+  { field: 'brightness', base: 100, min: 0, max: 300 },
+  { field: 'sepia', base: 0, min: 0, max: 100 },
+  { field: 'hueRotate', base: 0, min: -180, max: 180 },
+  { field: 'blur', base: 0, min: 0, max: 50 },
+  { field: 'exposure', base: 0, min: -100, max: 100 },
+  { field: 'highlights', base: 0, min: -100, max: 100 },
+  { field: 'shadows', base: 0, min: -100, max: 100 },
+  { field: 'temperature', base: 0, min: -100, max: 100 },
+  { field: 'tint', base: 0, min: -100, max: 100 },
+  { field: 'fade', base: 0, min: 0, max: 100 },
+  { field: 'curve0', base: 0, min: -100, max: 100 },
+  { field: 'curve1', base: 0, min: -100, max: 100 },
+  { field: 'curve2', base: 0, min: -100, max: 100 },
+  { field: 'curve3', base: 0, min: -100, max: 100 },
+  { field: 'curve4', base: 0, min: -100, max: 100 },
+];
+
+export const GRADE_FIELD_NAMES: readonly GradeField[] = GRADE_FIELDS.map((spec) => spec.field);
+
+/** The grade that leaves the picture unchanged (not enabled). */
+export function defaultGrade(enabled = false): ImageFilters {
+  const grade = { enabled } as ImageFilters;
+  for (const spec of GRADE_FIELDS) grade[spec.field] = spec.base;
+  return grade;
+}
+
+export const DEFAULT_GRADE: Readonly<ImageFilters> = Object.freeze(defaultGrade());
+
+export function clampToRange(value: number, min: number, max: number): number {
+  return value < min ? min : value > max ? max : value;
+}
+
+/** A stored number, or numeric text; anything else is NaN. */
+export function toNumber(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '') return Number(value);
+  return Number.NaN;
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function normalizeImageFilters(value: unknown): ImageFilters | undefined {
+  if (!isRecord(value)) return undefined;
+  const grade = defaultGrade(value.enabled === true);
+  for (const spec of GRADE_FIELDS) {
+    const n = toNumber(value[spec.field]);
+    grade[spec.field] = Number.isFinite(n) ? clampToRange(n, spec.min, spec.max) : spec.base;
+  }
+  if (typeof value.look === 'string' && isLookId(value.look)) {
+    const intensity = toNumber(value.lookIntensity);
+    grade.look = value.look;
+    grade.lookIntensity = Number.isFinite(intensity) ? clampToRange(intensity, 0, 100) : 100;
+  }
+  return grade;
+}

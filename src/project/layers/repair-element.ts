@@ -1,0 +1,97 @@
+// Repair of one stored layer.
+import { RecordDraft } from '../records/draft';
+import { isFiniteNumber, isRecord, type UnknownRecord } from '../records/values';
+import { isAspect } from './aspect-frame';
+import type { Element } from './element';
+import { normalizeLayerAnimation } from './layer-animation';
+import { repairLayouts } from './repair-layout';
+
+/**
+ * Every record-valued field of a layer (its per-aspect maps, style sub-records and the records
+ * of the neighbouring layer modules): readers dereference them, so anything else is removed.
+ */
+export const ELEMENT_OPTIONAL_RECORDS = [
+  'layouts',
+  'keyframes',
+  'aspectStyles',
+  'animationWindow',
+  'parallax',
+  'motionEffect',
+  'matte',
+  'transition',
+  'motionGraphic',
+  'dropShadow',
+  'stroke',
+  'chromaKey',
+  'imageFilters',
+  'magnify',
+  'mask',
+  'imageCrop',
+] as const;
+
+/** Key lists per aspect: a non-list entry goes, and so do keys without a finite frame. */
+function repairKeyframes(keyframes: UnknownRecord): UnknownRecord {
+  const draft = new RecordDraft(keyframes);
+  for (const key of Object.keys(keyframes)) {
+    if (!isAspect(key)) continue;
+    const keys = keyframes[key];
+    if (!Array.isArray(keys)) {
+      draft.delete(key);
+      continue;
+    }
+    const kept = keys.filter((k) => isRecord(k) && isFiniteNumber(k.frame));
+    if (kept.length !== keys.length) draft.set(key, kept);
+  }
+  return draft.result();
+}
+
+/** Style overrides per aspect: an entry that is not a record goes. */
+function repairAspectStyles(styles: UnknownRecord): UnknownRecord {
+  const draft = new RecordDraft(styles);
+  for (const key of Object.keys(styles)) {
+    if (isAspect(key) && !isRecord(styles[key])) draft.delete(key);
+  }
+  return draft.result();
+}
+
+/**
+ * The layer, or a repaired copy that shares every untouched part. `index` is its place in
+ * the kept list, `length` the scene's length in frames. With `live`, a layer whose end does
+ * not lie after its start is left alone (the editor is in the middle of changing it).
+ */
+export function repairElement(
+  element: Element,
+  index: number,
+  length: number,
+  live = false,
+): Element {
+  const draft = new RecordDraft<UnknownRecord>(element);
+
+  if (typeof element.name !== 'string') {
+    draft.set('name', typeof element.type === 'string' ? element.type : 'Layer');
+  }
+  const start = isFiniteNumber(element.startFrame) ? element.startFrame : 0;
+  draft.set('startFrame', start);
+  if (!isFiniteNumber(element.endFrame) || (!live && element.endFrame <= start)) {
+    draft.set('endFrame', Math.max(start + 1, length));
+  }
+  if (!isFiniteNumber(element.layer)) draft.set('layer', index);
+  if (typeof element.locked !== 'boolean') draft.set('locked', false);
+  if (typeof element.hidden !== 'boolean') draft.set('hidden', false);
+
+  for (const key of ELEMENT_OPTIONAL_RECORDS) {
+    if (draft.has(key) && !isRecord(element[key])) draft.delete(key);
+  }
+  if (isRecord(element.layouts)) draft.set('layouts', repairLayouts(element.layouts));
+  if (isRecord(element.keyframes)) draft.set('keyframes', repairKeyframes(element.keyframes));
+  if (isRecord(element.aspectStyles)) {
+    draft.set('aspectStyles', repairAspectStyles(element.aspectStyles));
+  }
+
+  if (draft.has('animation')) {
+    const animation = normalizeLayerAnimation(element.animation);
+    if (animation === undefined) draft.delete('animation');
+    else draft.set('animation', animation);
+  }
+  return draft.result() as Element;
+}

@@ -1,0 +1,9 @@
+import { builtInFilmRegistry } from './index';
+import { RegistryCompositions } from './registry-compositions';
+
+/** Every built-in film's compositions: the export side's default composition list. */
+export function AllFilmCompositions() {
+  return <RegistryCompositions registry={builtInFilmRegistry()} />;
+}
+
+export default AllFilmCompositions;
