@@ -217,6 +217,21 @@ describe('loadFilmBundle: accepted bundles', () => {
     expect(hooks.reads.filter((path) => path.endsWith(A))).toHaveLength(1);
   });
 
+  it.each([
+    ['a text', (digest: string) => digest],
+    ['a one-entry list', (digest: string) => [digest]],
+  ])('takes a digest stored as %s as its text', async (_case, store) => {
+    await writeBundle(A, TEXT);
+    const manifest = { format: 1, file: A, sha256: store(sha256(TEXT)) };
+    await writeManifest(manifest);
+    expect(await loadFilmBundle(location())).toEqual({
+      manifest,
+      file: join(bundleFolder, A),
+      text: TEXT,
+      bytes: new Uint8Array(Buffer.from(TEXT)),
+    });
+  });
+
   it('reads from a projects root given apart from the application root', async () => {
     const projectsRoot = join(root, 'elsewhere');
     const folder = join(projectsRoot, 'demo', 'film-bundle');

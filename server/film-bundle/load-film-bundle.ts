@@ -131,12 +131,10 @@ export async function loadFilmBundle(
   if (format !== FILM_BUNDLE_FORMAT) {
     return { manifest, error: unsupportedFormatMessage(format) };
   }
-  const { file, sha256 } = manifest as Record<string, unknown>;
-  if (
-    typeof file !== 'string' ||
-    !FILM_BUNDLE_FILE_NAME.test(file) ||
-    !SHA256_HEX.test(String(sha256))
-  ) {
+  const { file } = manifest as Record<string, unknown>;
+  // The digest is read as text, both for its form and for the comparison.
+  const sha256 = String((manifest as Record<string, unknown>).sha256);
+  if (typeof file !== 'string' || !FILM_BUNDLE_FILE_NAME.test(file) || !SHA256_HEX.test(sha256)) {
     return { manifest, error: MANIFEST_MALFORMED };
   }
 

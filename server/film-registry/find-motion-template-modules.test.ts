@@ -74,6 +74,16 @@ describe('findMotionTemplateModules', () => {
     expect(findMotionTemplateModules(root, 'demo')).toEqual([]);
   });
 
+  it.each(['null', '[]', '7', '"text"', '{}', '{ "scenes": null }', '{ "scenes": {} }'])(
+    'gives a parsable project document %s without scenes only its own kits',
+    (text) => {
+      put('data/projects/demo/project.json', text);
+      put('data/projects/demo/films.json', JSON.stringify(['tutorial']));
+      expect(findMotionTemplateModules(root, 'demo')).toEqual(['data/films/tutorial']);
+      expect(listing.seen).not.toContain(join(root, 'data/films'));
+    },
+  );
+
   it('finds the kits whose index quotes a used id, in listing order', () => {
     project([scene('tutorial-ch02'), scene('kinetic-ch01'), scene(), scene(''), scene(7)]);
     expect(findMotionTemplateModules(root, 'demo')).toEqual(

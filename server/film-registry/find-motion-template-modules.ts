@@ -19,14 +19,19 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-// Reads a project document through the storage rules; any refusal or failure gives null.
-function readProjectJson(appRoot: string, projectId: string, name: string): unknown {
+// Reads a project document through the storage rules; any refusal or failure
+// gives null, kept apart from a document that reads `null`.
+function readProjectJson(
+  appRoot: string,
+  projectId: string,
+  name: string,
+): { document: unknown } | null {
   try {
     const path = join(resolveProjectFolderSync(appRoot, projectId), name);
     const fd = openSync(path, constants.O_RDONLY | NO_FOLLOW);
     try {
       if (!fstatSync(fd).isFile()) return null;
-      return JSON.parse(readFileSync(fd, 'utf8'));
+      return { document: JSON.parse(readFileSync(fd, 'utf8')) as unknown };
     } finally {
       closeSync(fd);
     }
@@ -60,7 +65,7 @@ function isRealFolder(path: string): boolean {
 // ids, or of records with an id), so they are found without listing the films
 // root. Names that fail the id rule, and kits that are not real folders, are left out.
 function ownFilmModules(appRoot: string, projectId: string): string[] {
-  const films = readProjectJson(appRoot, projectId, 'films.json');
+  const films = readProjectJson(appRoot, projectId, 'films.json')?.document;
   if (!Array.isArray(films)) return [];
   const found: string[] = [];
   for (const entry of films) {
@@ -84,7 +89,7 @@ export function findMotionTemplateModules(appRoot: string, projectId: string): s
   if (!isValidProjectId(projectId)) return [];
   const project = readProjectJson(appRoot, projectId, 'project.json');
   if (project === null) return [];
-  const ids = templateIds(project);
+  const ids = templateIds(project.document);
   const own = ownFilmModules(appRoot, projectId);
   if (ids.size === 0) return own;
 

@@ -23,6 +23,32 @@ describe('adaptLayoutToAspect', () => {
     expect(adaptLayoutToAspect(layout, 'portrait')).toMatchObject({ x, y, width, height });
   });
 
+  it.each([
+    [
+      'a key with only x moves x and gains no other field',
+      { frame: 4, x: 100 },
+      { frame: 4, x: -320 },
+    ],
+    ['a key with only y moves y', { frame: 4, y: 0 }, { frame: 4, y: 420 }],
+    [
+      'a key with text coordinates keeps them as stored',
+      { frame: 4, x: 'left', y: 10, width: 5 },
+      { frame: 4, x: 'left', y: 430, width: 5 },
+    ],
+    [
+      'a key spanning the height without a width still grows',
+      { frame: 4, y: 0, height: 1080 },
+      { frame: 4, y: 0, height: 1920 },
+    ],
+  ])('landscape to portrait: %s', (_name, key, expected) => {
+    const adapted = adaptLayoutToAspect(deepFreeze(key) as never, 'portrait');
+    expect(adapted).toStrictEqual(expected);
+  });
+
+  it.each([null, 'box', 3])('returns %j, which is no box, as it is', (value) => {
+    expect(adaptLayoutToAspect(value as never, 'portrait')).toBe(value);
+  });
+
   it('returns a box carried to the base aspect unchanged', () => {
     const layout = box(0, 0, 1080, 1920);
     expect(adaptLayoutToAspect(layout, 'landscape')).toBe(layout);
@@ -64,6 +90,29 @@ describe('fillMissingAspect', () => {
   it('gives an empty key list when the other aspect has none', () => {
     const element = { id: 'a', layouts: { landscape } } as unknown as Element;
     expect(fillMissingAspect(element, 'portrait').keyframes).toEqual({ portrait: [] });
+  });
+
+  it('carries stored keys that hold only some fields without making numbers up', () => {
+    const element = deepFreeze({
+      id: 'a',
+      layouts: { landscape },
+      keyframes: {
+        landscape: [
+          { frame: 0, x: 100 },
+          { frame: 30, opacity: 0 },
+        ],
+      },
+    }) as unknown as Element;
+    const keys = fillMissingAspect(element, 'portrait').keyframes!.portrait!;
+    expect(keys).toStrictEqual([
+      { frame: 0, x: -320 },
+      { frame: 30, opacity: 0 },
+    ]);
+    expect(JSON.parse(JSON.stringify(keys))).toEqual(keys);
+  });
+
+  it.each([null, 'layer'])('returns %j, which is no layer, as it is', (value) => {
+    expect(fillMissingAspect(value as never, 'portrait')).toBe(value);
   });
 
   it('leaves an element alone when the other aspect has no layout to derive from', () => {

@@ -146,6 +146,12 @@ describe('normalizeAspectKeyframes', () => {
     });
   });
 
+  it.each([null, 'layer', 7])('builds from defaults when the input %j is no record', (input) => {
+    const loose = { input: input as never, sceneLength: 90 };
+    expect(normalizeAspectLayout(loose, 'landscape')).toEqual(defaultLayout('landscape'));
+    expect(normalizeAspectKeyframes(loose, 'landscape')).toEqual([]);
+  });
+
   it('gives no keys when the stored keys are not a list', () => {
     expect(
       normalizeAspectKeyframes(builder({ keyframes: { landscape: {} } }), 'landscape'),

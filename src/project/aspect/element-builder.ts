@@ -30,6 +30,11 @@ type NumberField = 'x' | 'y' | 'width' | 'height' | 'rotation' | 'opacity' | 'sc
 const MIN_SCALE = 0.01;
 const MIN_KEY_SIZE = 20;
 
+/** The loose input as a record; anything else has no fields to read. */
+function inputOf(builder: ElementBuilderInput): UnknownRecord {
+  return isRecord(builder.input) ? builder.input : {};
+}
+
 function storedLayout(builder: ElementBuilderInput, aspect: Aspect): UnknownRecord | undefined {
   const layouts = builder.layouts;
   const layout = isRecord(layouts) ? layouts[aspect] : undefined;
@@ -50,7 +55,7 @@ export function normalizeAspectLayout(builder: ElementBuilderInput, aspect: Aspe
   if (aspect !== BASE_ASPECT && stored === undefined) {
     return adaptLayoutToAspect(normalizeAspectLayout(builder, BASE_ASPECT), aspect);
   }
-  const legacy = builder.input;
+  const legacy = inputOf(builder);
   const fallback = builder.defaultLayouts?.[aspect] ?? defaultLayout(aspect);
   const sources = stored ? [stored, legacy] : [legacy];
   const numberOf = (key: NumberField) => {
@@ -149,11 +154,12 @@ export function normalizeAspectKeyframes(
   builder: ElementBuilderInput,
   aspect: Aspect,
 ): LayoutKeyframe[] {
-  const keyframes = builder.input.keyframes;
+  const input = inputOf(builder);
+  const keyframes = input.keyframes;
   const stored = isRecord(keyframes) ? keyframes[aspect] : undefined;
   if (!Array.isArray(stored)) return [];
   const layout = normalizeAspectLayout(builder, aspect);
-  const windowed = isRecord(builder.input.animationWindow);
+  const windowed = isRecord(input.animationWindow);
   const keys = stored
     .filter(isRecord)
     .map((key) => buildKey(key, layout, builder.sceneLength, windowed));

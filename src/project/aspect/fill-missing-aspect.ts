@@ -9,6 +9,7 @@ import { adaptLayoutToAspect } from './adapt-layout';
  * nothing to derive from, and the element comes back as it is.
  */
 export function fillMissingAspect(element: Element, aspect: Aspect): Element {
+  if (!isRecord(element)) return element;
   const other = otherAspect(aspect);
   const otherLayout = isRecord(element.layouts) ? element.layouts[other] : undefined;
   if (!isRecord(otherLayout)) return element;

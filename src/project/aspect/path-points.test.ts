@@ -45,6 +45,16 @@ describe('normalizeCustomPathPoints', () => {
       { x: 0, y: 0, handleIn: { x: 1, y: 0.5 } },
     ],
     ['keeps unknown fields', { x: 0, y: 0, sharp: true }, { x: 0, y: 0, sharp: true }],
+    [
+      'keeps handles only as two finite numbers, not as numeric text',
+      { x: 0, y: 0, handleIn: { x: '0.5', y: 0.5 }, handleOut: { x: 0.5, y: '1' } },
+      { x: 0, y: 0 },
+    ],
+    [
+      'drops handles that are not finite or not records',
+      { x: 0, y: 0, handleIn: { x: Infinity, y: 0 }, handleOut: [0.5, 0.5] },
+      { x: 0, y: 0 },
+    ],
   ])('%s', (_name, point, expected) => {
     expect(normalizeCustomPathPoints([point])).toEqual([expected]);
   });

@@ -106,6 +106,27 @@ describe('normalizeAssetRequirement', () => {
     const once = normalize({ name: 'Isolated subject', treatment: 'x', extra: 1 }, 's1', 0);
     expect(normalizeAssetRequirement(once, 'scene', 's1', 0)).toEqual(once);
   });
+
+  it.each([
+    [{ name: 'Isolated subject', extra: { kept: true } }, 's1'],
+    [{ label: 'Timeline of launches' }, undefined],
+    [{ id: 'bed', label: 'Music bed', required: false, multiple: true }, undefined],
+  ])('returns the complete requirement made from %j as the same object', (record, sceneId) => {
+    const scope = sceneId ? 'scene' : 'global';
+    const once = deepFreeze(normalizeAssetRequirement(record, scope, sceneId, 0));
+    expect(normalizeAssetRequirement(once, scope, sceneId, 0)).toBe(once);
+  });
+
+  it.each([
+    ['another scene', 's2'],
+    ['no scene', undefined],
+  ])('copies a complete requirement given %s', (_name, sceneId) => {
+    const once = deepFreeze(normalizeAssetRequirement({ label: 'Hero photo' }, 'scene', 's1', 0));
+    const again = normalizeAssetRequirement(once, 'scene', sceneId, 0);
+    expect(again).not.toBe(once);
+    expect(again.sceneId).toBe(sceneId);
+    expect(again.id).toBe(once.id);
+  });
 });
 
 describe('slugify', () => {

@@ -66,7 +66,8 @@ function optionalOneOf<T extends string>(value: unknown, allowed: readonly T[]):
 
 /**
  * A complete requirement from a loose record (anything else counts as an empty record).
- * `index` is the record's place in its list, counting from 0. Unknown fields are kept.
+ * `index` is the record's place in its list, counting from 0. Unknown fields are kept, and
+ * a record that is already complete comes back as the same object.
  */
 export function normalizeAssetRequirement(
   value: unknown,
@@ -141,5 +142,14 @@ export function normalizeAssetRequirement(
   for (const key of OPTIONAL_FIELDS) {
     if (result[key] === undefined) delete result[key];
   }
-  return result;
+  return isRecord(value) && sameFields(value, result) ? (value as AssetRequirement) : result;
+}
+
+/** True when both records hold the same keys with the same values. */
+function sameFields(a: UnknownRecord, b: UnknownRecord): boolean {
+  const keys = Object.keys(a);
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every((key) => Object.hasOwn(b, key) && Object.is(a[key], b[key]))
+  );
 }

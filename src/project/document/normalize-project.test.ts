@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Element } from '../layers/element';
 import { deepFreeze } from '../test-support/deep-freeze';
-import { cleanElement, cleanProject, cleanScene } from '../test-support/fixtures';
+import { cleanElement, cleanProject, cleanScene, fixedOptions } from '../test-support/fixtures';
 import { normalizeProject } from './normalize-project';
 import type { Project, Scene } from './project';
 import { repairScene } from './repair-scene';
@@ -16,6 +16,40 @@ describe('normalizeProject', () => {
       scene.elements.forEach((element, j) => expect(element).toBe(project.scenes[i].elements[j]));
     });
     expect(normalized.globalElements[0]).toBe(project.globalElements[0]);
+  });
+
+  it('round-trips a clean document through JSON as the same object', () => {
+    const project = cleanProject();
+    project.scenes[0].elements[0].keyframes = {
+      landscape: [{ frame: 0, x: 100 } as never, { frame: 45, x: 300, easing: 'linear' } as never],
+      portrait: [],
+    };
+    const stored = deepFreeze(JSON.parse(JSON.stringify(project)) as unknown);
+    expect(normalizeProject(stored, fixedOptions())).toBe(stored);
+  });
+
+  it('gives a repaired document that round-trips through JSON unchanged', () => {
+    const project = cleanProject();
+    const broken = {
+      ...project,
+      title: 4,
+      scenes: [
+        {
+          ...project.scenes[0],
+          durationInFrames: 60.4,
+          elements: [
+            cleanElement({
+              endFrame: 0,
+              keyframes: { landscape: [{ frame: 30.2 }, { frame: 2 }, { frame: 30 }] as never },
+            }),
+          ],
+        },
+      ],
+    };
+    const once = normalizeProject(deepFreeze(broken), fixedOptions());
+    const stored = deepFreeze(JSON.parse(JSON.stringify(once)) as unknown);
+    expect(stored).toEqual(once);
+    expect(normalizeProject(stored, fixedOptions())).toBe(stored);
   });
 
   it('replaces only what needed repair and copies nothing on a second pass', () => {
@@ -104,6 +138,22 @@ describe('repairScene', () => {
       ['a', 0],
       ['b', 1],
     ]);
+  });
+
+  it('passes a scene that the seen set holds through untouched', () => {
+    const broken = scene({
+      elements: [{ id: 'a' }] as unknown as Element[],
+      elementGroups: 3 as never,
+    });
+    const seen = new Set<object>([broken]);
+    expect(repairScene(broken, false, seen)).toBe(broken);
+    const repaired = repairScene(broken, false, new Set());
+    expect(repaired).not.toBe(broken);
+    expect(repaired).not.toHaveProperty('elementGroups');
+  });
+
+  it.each([null, 'scene', 3])('returns %j, which is no scene, as it is', (value) => {
+    expect(repairScene(value as never)).toBe(value);
   });
 
   it('uses a length of 1 when the scene stores none', () => {

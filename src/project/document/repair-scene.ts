@@ -39,6 +39,8 @@ export function repairElementList(
 
 /** A scene, or a repaired copy sharing every untouched part. */
 export function repairScene(scene: Scene, live = false, seen?: SeenSet): Scene {
+  // What an earlier pass returned is trusted as it is; a value that is no record is no scene.
+  if (!isRecord(scene) || seen?.has(scene)) return scene;
   const draft = new RecordDraft(scene);
   if (Array.isArray(scene.elements)) {
     const length = isFiniteNumber(scene.durationInFrames) ? scene.durationInFrames : 1;

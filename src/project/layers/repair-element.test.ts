@@ -117,6 +117,72 @@ describe('repairElement', () => {
     expect(repaired.keyframes!.landscape![0]).toBe(good);
   });
 
+  it.each([
+    [
+      'keeps the last of two keys on one frame',
+      [
+        { frame: 30, x: 1 },
+        { frame: 30, x: 2 },
+      ],
+      [[30, 2]],
+    ],
+    [
+      'sorts the keys by frame',
+      [
+        { frame: 50, x: 1 },
+        { frame: 10, x: 2 },
+        { frame: 30, x: 3 },
+      ],
+      [
+        [10, 2],
+        [30, 3],
+        [50, 1],
+      ],
+    ],
+    [
+      'rounds frames and counts keys on one rounded frame once',
+      [
+        { frame: 12.4, x: 1 },
+        { frame: 4, x: 2 },
+        { frame: 11.6, x: 3 },
+      ],
+      [
+        [4, 2],
+        [12, 3],
+      ],
+    ],
+    [
+      'drops unusable keys before choosing',
+      [{ frame: 5, x: 1 }, { frame: Number.NaN, x: 2 }, null, { frame: 5, x: 3 }],
+      [[5, 3]],
+    ],
+  ])('%s', (_name, list, expected) => {
+    const repaired = repairElement(loose({ keyframes: { portrait: list } }), 0, 90);
+    const keys = repaired.keyframes!.portrait!;
+    expect(keys.map((k) => [k.frame, k.x])).toEqual(expected);
+    expect(repairElement(repaired, 0, 90)).toBe(repaired);
+  });
+
+  it('keeps a sorted key list with whole frames as the same list and keys', () => {
+    const list = [{ frame: 0 }, { frame: 10, x: 4 }, { frame: 11 }];
+    const element = deepFreeze(cleanElement({ keyframes: { landscape: list as never } }));
+    expect(repairElement(element, 0, 90)).toBe(element);
+    const moved = repairElement(
+      loose({ keyframes: { landscape: [...list, { frame: 2.5 }] } }),
+      0,
+      90,
+    );
+    expect(moved.keyframes!.landscape![0]).toBe(list[0]);
+    expect(moved.keyframes!.landscape!.map((k) => k.frame)).toEqual([0, 3, 10, 11]);
+  });
+
+  it.each([[null], ['layer'], [4], [[{ id: 'a' }]]])(
+    'returns %j, which is no layer, as it is',
+    (value) => {
+      expect(repairElement(value as never, 0, 90)).toBe(value);
+    },
+  );
+
   it('normalises the animation and drops one that is not a record', () => {
     const repaired = repairElement(loose({ animation: { entrance: 'zoom' } }), 0, 90);
     expect(repaired.animation).toEqual({ ...LAYER_ANIMATION_DEFAULTS });

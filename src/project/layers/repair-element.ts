@@ -1,5 +1,6 @@
 // Repair of one stored layer.
 import { RecordDraft } from '../records/draft';
+import { oneKeyPerFrame } from '../records/one-key-per-frame';
 import { isFiniteNumber, isRecord, type UnknownRecord } from '../records/values';
 import { isAspect } from './aspect-frame';
 import type { Element } from './element';
@@ -29,18 +30,31 @@ export const ELEMENT_OPTIONAL_RECORDS = [
   'imageCrop',
 ] as const;
 
-/** Key lists per aspect: a non-list entry goes, and so do keys without a finite frame. */
+/** The key with a whole frame; the same key when its frame already is one. */
+function wholeFrameKey(key: UnknownRecord & { frame: number }): UnknownRecord & { frame: number } {
+  const frame = Math.round(key.frame);
+  return frame === key.frame ? key : { ...key, frame };
+}
+
+/**
+ * Key lists per aspect: a non-list entry goes, and so do keys without a finite frame; the
+ * rest keep one key per rounded frame (the last stored one wins), sorted by frame.
+ */
 function repairKeyframes(keyframes: UnknownRecord): UnknownRecord {
   const draft = new RecordDraft(keyframes);
   for (const key of Object.keys(keyframes)) {
     if (!isAspect(key)) continue;
-    const keys = keyframes[key];
+    const keys: unknown = keyframes[key];
     if (!Array.isArray(keys)) {
       draft.delete(key);
       continue;
     }
-    const kept = keys.filter((k) => isRecord(k) && isFiniteNumber(k.frame));
-    if (kept.length !== keys.length) draft.set(key, kept);
+    const kept = keys
+      .filter((k): k is UnknownRecord & { frame: number } => isRecord(k) && isFiniteNumber(k.frame))
+      .map(wholeFrameKey);
+    const ordered = oneKeyPerFrame(kept, 'last');
+    const same = ordered.length === keys.length && ordered.every((k, i) => k === keys[i]);
+    if (!same) draft.set(key, ordered);
   }
   return draft.result();
 }
@@ -65,6 +79,8 @@ export function repairElement(
   length: number,
   live = false,
 ): Element {
+  // Only records are layers; anything else is not this step's to mend.
+  if (!isRecord(element)) return element;
   const draft = new RecordDraft<UnknownRecord>(element);
 
   if (typeof element.name !== 'string') {

@@ -22,12 +22,14 @@ export function applyMotionTemplate(
   fps: number,
   lookup: MotionTemplateLookup = motionTemplateLookup(),
 ): Scene {
+  if (!isRecord(scene)) return scene;
   const definition = lookup.findMotionTemplate(id);
   if (!definition) return withoutTemplate(scene);
 
   const rate = isValidFps(fps) ? fps : DEFAULT_FPS;
   const seconds = definition.durationInSeconds;
-  const oldLength = scene.durationInFrames;
+  // A stored length that is no number is reached by no layer.
+  const oldLength = typeof scene.durationInFrames === 'number' ? scene.durationInFrames : NaN;
   // A definition without a usable length cannot set one: the scene keeps its own.
   const length = isFiniteNumber(seconds)
     ? Math.max(1, Math.round(seconds * rate))
@@ -40,11 +42,15 @@ export function applyMotionTemplate(
     isRecord(current) && current.id === id ? (current as SceneMotionTemplate) : { id };
 
   const elements = Array.isArray(scene.elements) ? scene.elements : [];
-  const followed = elements.map((element): Element => {
-    if (element.type !== 'audio' || !(element.endFrame >= oldLength)) return element;
-    const startFrame = element.startFrame < length ? element.startFrame : length - 1;
-    if (element.endFrame === length && startFrame === element.startFrame) return element;
-    return { ...element, startFrame, endFrame: length };
+  const followed = elements.map((element: unknown): Element => {
+    // A stored list may still hold entries that are not layers; they stay as they are.
+    if (!isRecord(element) || element.type !== 'audio') return element as Element;
+    const end = element.endFrame;
+    if (typeof end !== 'number' || !(end >= oldLength)) return element as Element;
+    const start = element.startFrame;
+    const startFrame = typeof start === 'number' && start < length ? start : length - 1;
+    if (end === length && startFrame === start) return element as Element;
+    return { ...(element as Element), startFrame, endFrame: length };
   });
 
   return {

@@ -10,8 +10,12 @@ function isOverlay(element: Element): boolean {
   return typeof element.sourceGlobalId === 'string' || BRAND_ROLES.includes(element.role);
 }
 
+// A stored list may still hold entries that are not layers or clips: they count for
+// nothing and are kept as they are.
+const isLayer = (value: unknown): value is Element => isRecord(value);
+
 function sceneTemplate(scene: Scene): SceneMotionTemplate | undefined {
-  const template: unknown = scene.motionTemplate;
+  const template: unknown = isRecord(scene) ? scene.motionTemplate : undefined;
   return isRecord(template) && typeof template.id === 'string'
     ? (template as SceneMotionTemplate)
     : undefined;
@@ -36,9 +40,10 @@ function templateWithClips(scene: Scene, previous: Scene): SceneMotionTemplate |
 
 /** The layer ending at `end`, its start pulled back inside; the same layer when unchanged. */
 function endAt(element: Element, end: number): Element {
-  const startFrame = Math.min(element.startFrame, end - 1);
+  const start: unknown = element.startFrame;
+  const startFrame = typeof start === 'number' ? Math.min(start, end - 1) : start;
   if (element.endFrame === end && element.startFrame === startFrame) return element;
-  return { ...element, startFrame, endFrame: end };
+  return { ...element, startFrame: startFrame as number, endFrame: end };
 }
 
 /**
@@ -47,26 +52,37 @@ function endAt(element: Element, end: number): Element {
  * adjustment layers that ran to the old end.
  */
 export function fitSceneToContent(scene: Scene, fps: number, previous: Scene = scene): Scene {
+  if (!isRecord(scene)) return scene;
+  const before = isRecord(previous) ? previous : scene;
   const rate = isValidFps(fps) ? fps : DEFAULT_FPS;
-  const template = templateWithClips(scene, previous);
-  const clips = template?.clips ?? [];
-  const elements = Array.isArray(scene.elements) ? scene.elements : [];
-  const content = elements.filter((element) => !isOverlay(element));
+  const template = templateWithClips(scene, before);
+  const clips = (Array.isArray(template?.clips) ? template.clips : []).filter(isRecord);
+  const elements: unknown[] = Array.isArray(scene.elements) ? scene.elements : [];
+  const layers = elements.filter(isLayer);
+  const content = layers.filter((element) => !isOverlay(element));
   const solid = content.filter((element) => element.adjustment !== true);
 
   const counted = solid.length > 0 || clips.length > 0 ? solid : content;
-  const ends = [...counted.map((e) => e.endFrame), ...clips.map((clip) => clip.endFrame)];
+  const ends: unknown[] = [
+    ...counted.map((e) => e.endFrame),
+    ...clips.map((clip) => clip.endFrame),
+  ];
   const length = ends.reduce<number>(
     (longest, end) => (isFiniteNumber(end) ? Math.max(longest, Math.ceil(end)) : longest),
     1,
   );
 
-  const reachedEnd = Math.min(scene.durationInFrames, previous.durationInFrames);
+  const lengthOf = (record: Scene) =>
+    isFiniteNumber(record.durationInFrames) ? record.durationInFrames : Infinity;
+  const reachedEnd = Math.min(lengthOf(scene), lengthOf(before));
   const fitted = elements.map((element) => {
+    if (!isLayer(element)) return element;
     if (isOverlay(element)) return endAt(element, length);
     if (solid.length === 0 || element.adjustment !== true) return element;
-    const end = element.endFrame >= reachedEnd ? length : Math.min(element.endFrame, length);
-    return end === element.endFrame ? element : endAt(element, end);
+    const stored: unknown = element.endFrame;
+    if (!isFiniteNumber(stored)) return element;
+    const end = stored >= reachedEnd ? length : Math.min(stored, length);
+    return end === stored ? element : endAt(element, end);
   });
 
   const frames: number[] = [];
@@ -81,7 +97,9 @@ export function fitSceneToContent(scene: Scene, fps: number, previous: Scene = s
     durationMode: 'content',
     durationInFrames: length,
     durationInSeconds: length / rate,
-    elements: fitted.some((element, i) => element !== elements[i]) ? fitted : elements,
+    elements: (fitted.some((element, i) => element !== elements[i])
+      ? fitted
+      : elements) as Element[],
     validationFrames: frames,
     render: { status: 'idle' },
   };

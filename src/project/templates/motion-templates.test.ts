@@ -97,6 +97,51 @@ describe('applyMotionTemplate', () => {
   });
 });
 
+describe('template operations on stored lists with entries that are no records', () => {
+  const junk = [null, 'x', 7];
+  const input = () =>
+    scene({
+      elements: [...junk, layer('bed', 0, 300, { type: 'audio' }), layer('a', 0, 120)] as never,
+      motionTemplate: {
+        id: 'earth',
+        clips: [null, { id: 'c', startFrame: 0, endFrame: 350, sourceStartFrame: 0 }] as never,
+      },
+    });
+
+  it('applyMotionTemplate keeps such entries and follows the sound', () => {
+    const elements = applyMotionTemplate(input(), 'earth', 30, lookup).elements as unknown[];
+    expect(elements.slice(0, 3)).toEqual(junk);
+    expect(elements[3]).toMatchObject({ id: 'bed', endFrame: 375 });
+  });
+
+  it('fitSceneToContent counts them for nothing and keeps them', () => {
+    const fitted = fitSceneToContent(input(), 30);
+    expect(fitted.durationInFrames).toBe(350);
+    expect((fitted.elements as unknown[]).slice(0, 3)).toEqual(junk);
+  });
+
+  it.each([
+    ['a start that is no number', { startFrame: undefined }, undefined],
+    ['a start after the new end', { startFrame: 400 }, 119],
+  ])('fitSceneToContent pulls back a brand layer with %s', (_name, fields, startFrame) => {
+    const brand = layer('brand', 0, 300, { role: 'brand-logo', ...fields } as Partial<Element>);
+    const fitted = fitSceneToContent(scene({ elements: [layer('a', 0, 120), brand] }), 30);
+    expect(fitted.elements[1].startFrame).toBe(startFrame);
+    expect(fitted.elements[1].endFrame).toBe(120);
+  });
+
+  it('fitSceneToContent keeps an adjustment layer whose end is no number', () => {
+    const grade = layer('grade', 0, undefined as never, { adjustment: true });
+    const fitted = fitSceneToContent(scene({ elements: [layer('a', 0, 120), grade] }), 30);
+    expect(fitted.elements[1]).toBe(grade);
+  });
+
+  it.each([null, 'scene'])('returns %j, which is no scene, as it is', (value) => {
+    expect(applyMotionTemplate(value as never, 'earth', 30, lookup)).toBe(value);
+    expect(fitSceneToContent(value as never, 30)).toBe(value);
+  });
+});
+
 describe('fitSceneToContent', () => {
   it('fits to the solid layers and the template clips', () => {
     const input = scene({
@@ -247,7 +292,11 @@ describe('transparentExportError', () => {
       expect.stringMatching(/^1 of 2/),
     ],
     ['portrait with one component', project('portrait', ['wide']), undefined, undefined],
+    ['ids that are no list', project('landscape', ['earth', 'short']), 's0', /^1 of 2/],
+    ['a project that is no record', null, undefined, 'There is no scene to render.'],
   ])('%s', (_name, input, ids, message) => {
-    expect(transparentExportError(input, ids as string[] | undefined, lookup)).toEqual(message);
+    const error = transparentExportError(input as Project, ids as string[] | undefined, lookup);
+    if (message instanceof RegExp) expect(error).toMatch(message);
+    else expect(error).toEqual(message);
   });
 });

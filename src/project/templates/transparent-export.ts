@@ -38,9 +38,12 @@ export function transparentExportError(
   ids?: readonly string[],
   lookup: MotionTemplateLookup = motionTemplateLookup(),
 ): string | undefined {
-  const scenes: unknown[] = Array.isArray(project?.scenes) ? project.scenes : [];
+  const scenes: unknown[] =
+    isRecord(project) && Array.isArray(project.scenes) ? project.scenes : [];
+  // Anything but a list of ids chooses no subset: every scene is chosen.
+  const subset: readonly unknown[] | undefined = Array.isArray(ids) ? ids : undefined;
   const chosen = scenes.filter(
-    (scene) => isRecord(scene) && (ids === undefined || ids.includes(scene.id as string)),
+    (scene) => isRecord(scene) && (subset === undefined || subset.includes(scene.id)),
   ) as Record<string, unknown>[];
   if (chosen.length === 0) return 'There is no scene to render.';
 
