@@ -59,6 +59,19 @@ describe('combineGrades', () => {
     expect(combineGrades(grade({ contrast: 130 }), grade({ contrast: 130 }))?.contrast).toBe(160);
   });
 
+  it.each(GRADE_FIELDS.map((spec) => [spec.field, spec.base]))(
+    'adds %s into its own field',
+    (field, base) => {
+      const offset = base + 10 <= 100 ? 10 : -10;
+      const result = combineGrades(grade({ [field]: base + offset }))!;
+      for (const spec of GRADE_FIELDS) {
+        expect(result[spec.field], spec.field).toBe(
+          spec.field === field ? base + offset : spec.base,
+        );
+      }
+    },
+  );
+
   it('clamps once at the end, so an over-range partial sum can be pulled back', () => {
     // +200 +200 −100 over the default gives 400, held to 300; clamping after each step gives 200.
     const result = combineGrades(
@@ -218,9 +231,14 @@ describe('gradeTransferTables', () => {
     );
   });
 
-  it('keeps the tables of one grade object', () => {
+  it('builds tables once per grade object and once per set of photographic values', () => {
     const g = grade({ tint: 20 });
     expect(gradeTransferTables(g)).toBe(gradeTransferTables(g));
+    const a = gradeTransferTables(grade({ exposure: 20, contrast: 110 }));
+    const other = gradeTransferTables(grade({ exposure: 30 }));
+    expect(gradeTransferTables(grade({ exposure: 20, contrast: 180, sepia: 4 }))).toBe(a);
+    expect(other).not.toBe(a);
+    expect(gradeTransferTables(grade({ exposure: 30 }))).toBe(other);
   });
 });
 

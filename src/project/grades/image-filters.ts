@@ -73,9 +73,28 @@ export const GRADE_FIELD_NAMES: readonly GradeField[] = GRADE_FIELDS.map((spec) 
 
 /** The grade that leaves the picture unchanged (not enabled). */
 export function defaultGrade(enabled = false): ImageFilters {
-  const grade = { enabled } as ImageFilters;
-  for (const spec of GRADE_FIELDS) grade[spec.field] = spec.base;
-  return grade;
+  // Written out, so every grade record has one shape.
+  return {
+    enabled,
+    grayscale: 0,
+    saturation: 100,
+    contrast: 100,
+    brightness: 100,
+    sepia: 0,
+    hueRotate: 0,
+    blur: 0,
+    exposure: 0,
+    highlights: 0,
+    shadows: 0,
+    temperature: 0,
+    tint: 0,
+    fade: 0,
+    curve0: 0,
+    curve1: 0,
+    curve2: 0,
+    curve3: 0,
+    curve4: 0,
+  };
 }
 
 export const DEFAULT_GRADE: Readonly<ImageFilters> = Object.freeze(defaultGrade());

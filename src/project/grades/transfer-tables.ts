@@ -64,9 +64,61 @@ function computeTables(grade: PartialImageFilters): GradeTransferTables {
   return Object.freeze({ r, g, b });
 }
 
-// Tables are costly text; a grade record is never changed in place, so they are kept per
-// grade object for as long as it lives.
+// Tables are costly text, so they are kept twice: per grade object (records are never
+// changed in place), and by the eleven values they depend on, so a grade that changes only
+// in its simple adjustments (a contrast key, say) reuses the tables of the last one. The
+// value cache keeps its entries in least-recently-used order.
 const tableCache = new WeakMap<object, GradeTransferTables | null>();
+const byValues = new Map<string, GradeTransferTables>();
+const BY_VALUES_LIMIT = 64;
+
+const TABLE_FIELDS = [
+  'exposure',
+  'temperature',
+  'tint',
+  'highlights',
+  'shadows',
+  'fade',
+  'curve0',
+  'curve1',
+  'curve2',
+  'curve3',
+  'curve4',
+] as const;
+
+function valuesKey(values: Float64Array): string {
+  let key = '';
+  for (let i = 0; i < values.length; i++) key += `${values[i]},`;
+  return key;
+}
+
+// The values of the grade asked last and its tables: a grade that changes from frame to
+// frame in its simple adjustments only hits this without building a key.
+const asked = new Float64Array(TABLE_FIELDS.length);
+const lastValues = new Float64Array(TABLE_FIELDS.length).fill(Number.NaN);
+let lastTables: GradeTransferTables | undefined;
+
+function tablesByValues(grade: PartialImageFilters): GradeTransferTables {
+  let same = lastTables !== undefined;
+  for (let i = 0; i < TABLE_FIELDS.length; i++) {
+    const v = grade[TABLE_FIELDS[i]];
+    asked[i] = typeof v === 'number' && Number.isFinite(v) ? v : 0;
+    if (asked[i] !== lastValues[i]) same = false;
+  }
+  if (same) return lastTables!;
+  const key = valuesKey(asked);
+  let tables = byValues.get(key);
+  if (tables) {
+    byValues.delete(key);
+  } else {
+    tables = computeTables(grade);
+    if (byValues.size >= BY_VALUES_LIMIT) byValues.delete(byValues.keys().next().value!);
+  }
+  byValues.set(key, tables);
+  lastValues.set(asked);
+  lastTables = tables;
+  return tables;
+}
 
 export function gradeTransferTables(
   grade: PartialImageFilters | null | undefined,
@@ -74,7 +126,7 @@ export function gradeTransferTables(
   if (!grade) return undefined;
   let tables = tableCache.get(grade);
   if (tables === undefined) {
-    tables = gradeNeedsTables(grade) ? computeTables(grade) : null;
+    tables = gradeNeedsTables(grade) ? tablesByValues(grade) : null;
     tableCache.set(grade, tables);
   }
   return tables ?? undefined;

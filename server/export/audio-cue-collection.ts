@@ -1,0 +1,26 @@
+import type { CollectedAudioCue } from '../../src/core/render/render-audio';
+import type { SoundCue } from './sound-track';
+
+/**
+ * The export's sound, as the page registered it: one cue per source and frame,
+ * from every worker. A frame drawn again (a retry, an overlap) replaces its cue
+ * instead of adding one. The sound track is made from this list.
+ */
+export class AudioCueCollection {
+  private readonly cues = new Map<string, SoundCue>();
+
+  add(collected: readonly CollectedAudioCue[]): void {
+    for (const { key, voice, cue } of collected) this.cues.set(key, { ...cue, voice });
+  }
+
+  get size(): number {
+    return this.cues.size;
+  }
+
+  /** In frame order, then by source address. */
+  list(): SoundCue[] {
+    return [...this.cues.values()].sort(
+      (a, b) => a.frame - b.frame || (a.src < b.src ? -1 : a.src > b.src ? 1 : 0),
+    );
+  }
+}

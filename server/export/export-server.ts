@@ -1,0 +1,31 @@
+import { startStaticServer, type RouteHandler, type StaticServer } from '../static/static-server';
+import { APP_PREFIX, PUBLIC_DIR, STATIC_PREFIX } from './app-paths';
+
+export interface ExportServerOptions {
+  /** The built export page. */
+  pageDir: string;
+  /** Folders served as the public folder, first match wins; the app's public/ by default. */
+  publicDirs?: string[];
+  /** Extra exact routes (tests use them to serve answers a folder cannot). */
+  routes?: Record<string, RouteHandler>;
+}
+
+export interface ExportServer extends StaticServer {
+  pageUrl: string;
+}
+
+/** Serves the export page and the public folder on the loopback address. */
+export async function startExportServer({
+  pageDir,
+  publicDirs = [PUBLIC_DIR],
+  routes,
+}: ExportServerOptions): Promise<ExportServer> {
+  const server = await startStaticServer({
+    mounts: [
+      { prefix: APP_PREFIX, root: pageDir },
+      ...publicDirs.map((root) => ({ prefix: STATIC_PREFIX, root })),
+    ],
+    routes,
+  });
+  return { ...server, pageUrl: `${server.origin}${APP_PREFIX}index.html` };
+}

@@ -1,0 +1,90 @@
+import type { Browser } from 'playwright-core';
+import type { RouteHandler } from '../static/static-server';
+import { launchChromium } from '../tools/chromium';
+import { DEFAULT_COMPOSITIONS_MODULE } from './app-paths';
+import { startExportServer, type ExportServer } from './export-server';
+import { buildExportPage } from './page-build';
+import { loadExportPage, type ExportPage } from './page-session';
+
+/** Where the compositions come from and what the page may load. */
+export interface ExportSource {
+  /** Module whose default export declares the compositions; the demo films by default. */
+  compositionsModule?: string;
+  /** Folders served as the public folder, first match wins; the app's public/ by default. */
+  publicDirs?: string[];
+  /** Extra exact routes beside the page (tests serve failing answers through them). */
+  routes?: Record<string, RouteHandler>;
+}
+
+/**
+ * The export page built and served, and the browsers driving it. Every
+ * browser launched through it is ended by close(), whatever happened.
+ */
+export interface ExportSession {
+  server: ExportServer;
+  /** Starts browsers and loads the page in them ahead of need, up to `count` in all. */
+  warm(count: number): void;
+  /** A page of a browser of its own: a warmed one when there is one. */
+  openPage(): Promise<ExportPage>;
+  close(): Promise<void>;
+}
+
+export async function startExportSession(source: ExportSource = {}): Promise<ExportSession> {
+  const browsers = new Set<Browser>();
+  let closed = false;
+  const launch = async () => {
+    const browser = await launchChromium();
+    browsers.add(browser);
+    if (closed) {
+      await browser.close();
+      throw new Error('The export was stopped.');
+    }
+    return browser;
+  };
+  // The first browser starts while the page builds.
+  const early = launch();
+  early.catch(() => {});
+  let server: ExportServer;
+  try {
+    const pageDir = await buildExportPage({
+      compositionsModule: source.compositionsModule ?? DEFAULT_COMPOSITIONS_MODULE,
+    });
+    server = await startExportServer({
+      pageDir,
+      publicDirs: source.publicDirs,
+      routes: source.routes,
+    });
+  } catch (error) {
+    closed = true;
+    await early.then((browser) => browser.close()).catch(() => {});
+    throw error;
+  }
+  const load = (browser: Promise<Browser>) =>
+    browser.then((started) => loadExportPage(started, server.pageUrl));
+  const ready: Promise<ExportPage>[] = [load(early)];
+  let started = 1;
+  const keep = (page: Promise<ExportPage>) => {
+    // A warmed page that fails is reported when it is taken, not before.
+    page.catch(() => {});
+    return page;
+  };
+  ready[0] = keep(ready[0]);
+  return {
+    server,
+    warm(count) {
+      for (; started < count; started += 1) ready.push(keep(load(launch())));
+    },
+    openPage() {
+      const next = ready.shift();
+      if (next) return next;
+      started += 1;
+      return load(launch());
+    },
+    async close() {
+      closed = true;
+      await Promise.allSettled([early, ...ready]);
+      await Promise.allSettled([...browsers].map((browser) => browser.close()));
+      await server.close();
+    },
+  };
+}

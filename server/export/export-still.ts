@@ -1,0 +1,55 @@
+import { writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import type { CompositionSummary } from '../../src/export-page/bridge';
+import { startExportSession, type ExportSource } from './export-session';
+import { findComposition } from './export-video';
+import { tempBeside } from './temp-output';
+
+export interface ExportStillOptions extends ExportSource {
+  compositionId: string;
+  frame: number;
+  output: string;
+}
+
+export interface StillResult {
+  output: string;
+  composition: CompositionSummary;
+  frame: number;
+}
+
+/** Exports one frame as a PNG picture, with the page's transparency kept. */
+export async function exportStill(options: ExportStillOptions): Promise<StillResult> {
+  if (path.extname(options.output).toLowerCase() !== '.png') {
+    throw new Error(`A still is written as a .png file, not ${path.basename(options.output)}.`);
+  }
+  const session = await startExportSession(options);
+  const temp = await tempBeside(options.output).catch(async (error: unknown) => {
+    await session.close();
+    throw error;
+  });
+  try {
+    const page = await session.openPage();
+    const composition = findComposition(await page.compositions(), options.compositionId);
+    const { frame } = options;
+    if (!Number.isInteger(frame) || frame < 0 || frame >= composition.durationInFrames) {
+      throw new Error(
+        `Frame ${frame} is not a frame of "${composition.id}" (0 to ${composition.durationInFrames - 1}).`,
+      );
+    }
+    const open = await page.open(composition.id, { transparent: true, firstFrame: frame });
+    try {
+      await open.renderFrame(frame);
+    } catch (error) {
+      throw new Error(
+        `The still of "${composition.id}" failed at frame ${frame}: ${(error as Error).message}`,
+        { cause: error },
+      );
+    }
+    await writeFile(temp.file, await open.capture('png'));
+    await temp.commit();
+    return { output: path.resolve(options.output), composition, frame };
+  } finally {
+    await session.close();
+    await temp.discard();
+  }
+}

@@ -1,0 +1,92 @@
+import path from 'node:path';
+import type { CaptureFormat } from './page-session';
+
+/** How frames are captured and encoded for one kind of output file. */
+export interface OutputFormat {
+  capture: CaptureFormat;
+  /** ffmpeg output arguments of one part, after the input. */
+  encode: string[];
+  /** Muxer options of the joined file. */
+  finish: string[];
+}
+
+// Captured JPEGs are full-range BT.601 YCbCr of sRGB pictures; they become
+// limited-range BT.709, the tags every player expects of HD video, by a change
+// of matrix and range alone ("fast": the primaries are the same, sRGB's), at a
+// fifth of the cost of a general conversion. PNG frames enter as RGB.
+const BT709 = [
+  '-vf',
+  'colorspace=all=bt709:iall=bt601-6-625:irange=pc:range=tv:fast=1:format=yuv420p',
+  '-color_range',
+  'tv',
+  '-colorspace',
+  'bt709',
+  '-color_primaries',
+  'bt709',
+  '-color_trc',
+  'bt709',
+];
+
+// Capturing a frame costs the browser several times what encoding it costs,
+// and both share the cores: "veryfast" keeps the encoders' share small, and
+// CRF 18 keeps flat colour, gradients and text visually lossless.
+const H264 = [
+  '-c:v',
+  'libx264',
+  '-preset',
+  'veryfast',
+  '-crf',
+  '18',
+  '-pix_fmt',
+  'yuv420p',
+  ...BT709,
+];
+
+// PNG frames are RGB with alpha; they take BT.709 like the opaque formats.
+const alphaBt709 = (pixelFormat: string) => [
+  '-vf',
+  `scale=out_color_matrix=bt709:out_range=tv,format=${pixelFormat}`,
+  ...BT709.slice(2),
+];
+
+const PRORES_4444 = [
+  ...['-c:v', 'prores_ks', '-profile:v', '4444', '-vendor', 'apl0'],
+  ...alphaBt709('yuva444p10le'),
+];
+
+const VP9_SETTINGS = [
+  '-crf',
+  '20',
+  '-b:v',
+  '0',
+  '-row-mt',
+  '1',
+  '-deadline',
+  'good',
+  '-cpu-used',
+  '4',
+];
+const VP9_ALPHA = ['-c:v', 'libvpx-vp9', ...VP9_SETTINGS, ...alphaBt709('yuva420p')];
+const VP9 = ['-c:v', 'libvpx-vp9', ...VP9_SETTINGS, ...BT709];
+
+const FASTSTART = ['-movflags', '+faststart'];
+
+/** The format of an output file, by its extension and whether it keeps transparency. */
+export function outputFormat(file: string, transparent: boolean): OutputFormat {
+  const extension = path.extname(file).toLowerCase();
+  if (transparent) {
+    if (extension === '.mov') return { capture: 'png', encode: PRORES_4444, finish: [] };
+    if (extension === '.webm') return { capture: 'png', encode: VP9_ALPHA, finish: [] };
+    throw new Error(
+      `A transparent export is written as .mov (ProRes 4444) or .webm (VP9 with alpha), not ${extension || 'a file without extension'}.`,
+    );
+  }
+  if (extension === '.mp4' || extension === '.mov' || extension === '.m4v') {
+    return { capture: 'jpeg', encode: H264, finish: FASTSTART };
+  }
+  if (extension === '.mkv') return { capture: 'jpeg', encode: H264, finish: [] };
+  if (extension === '.webm') return { capture: 'jpeg', encode: VP9, finish: [] };
+  throw new Error(
+    `Tavrish exports video as .mp4, .mov, .m4v, .mkv or .webm, not ${extension || 'a file without extension'}.`,
+  );
+}

@@ -1,0 +1,123 @@
+import { createHash } from 'node:crypto';
+import { existsSync } from 'node:fs';
+import { mkdir, readFile, rename, rm, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import react from '@vitejs/plugin-react';
+import { build, version as viteVersion, type Plugin } from 'vite';
+import { APP_PREFIX, APP_ROOT, EXPORT_PAGE_DIR, PUBLIC_DIR, SCRATCH_DIR } from './app-paths';
+import { regenerateFilmModuleMap } from '../film-registry/film-module-map-file';
+import { compositionsModulePlugin } from './compositions-module-plugin';
+import { ensurePageFonts } from './page-fonts';
+
+const INPUTS_FILE = 'build-inputs.json';
+
+interface BuildInputs {
+  /** Every source file bundled into the page, with its SHA-256. */
+  files: Record<string, string>;
+}
+
+const sha256 = (data: string | Buffer) => createHash('sha256').update(data).digest('hex');
+
+async function hashFile(file: string): Promise<string | null> {
+  try {
+    return sha256(await readFile(file));
+  } catch {
+    return null;
+  }
+}
+
+// Installed packages are covered by the lock file in the cache key; only the
+// project's own sources are listed and hashed one by one.
+const isSourceFile = (id: string) =>
+  path.isAbsolute(id) && !id.includes(`${path.sep}node_modules${path.sep}`) && existsSync(id);
+
+function recordInputs(files: Set<string>): Plugin {
+  return {
+    name: 'tavrish-record-inputs',
+    generateBundle(_options, bundle) {
+      for (const output of Object.values(bundle)) {
+        if (output.type !== 'chunk') continue;
+        for (const id of output.moduleIds) {
+          const file = id.split('?', 1)[0];
+          if (isSourceFile(file)) files.add(file);
+        }
+      }
+    },
+  };
+}
+
+async function stillValid(dir: string): Promise<boolean> {
+  let inputs: BuildInputs;
+  try {
+    inputs = JSON.parse(await readFile(path.join(dir, INPUTS_FILE), 'utf8')) as BuildInputs;
+  } catch {
+    return false;
+  }
+  const checks = await Promise.all(
+    Object.entries(inputs.files).map(async ([file, hash]) => (await hashFile(file)) === hash),
+  );
+  return checks.every(Boolean) && existsSync(path.join(dir, 'index.html'));
+}
+
+export interface ExportPageBuildOptions {
+  compositionsModule: string;
+  /** Folder of the cached builds. */
+  cacheDir?: string;
+}
+
+/**
+ * The export page bundled with the chosen compositions module. Builds are
+ * cached by the module and the content of every source file they bundled,
+ * so an unchanged film is exported without building again.
+ */
+export async function buildExportPage({
+  compositionsModule,
+  cacheDir = path.join(SCRATCH_DIR, 'export-page'),
+}: ExportPageBuildOptions): Promise<string> {
+  const modulePath = path.resolve(compositionsModule);
+  if (!existsSync(modulePath)) {
+    throw new Error(`The compositions module ${modulePath} does not exist.`);
+  }
+  await ensurePageFonts(PUBLIC_DIR);
+  // The page bundles the film-module map, so it must list the film folders as they are now.
+  await regenerateFilmModuleMap();
+  const lock = (await hashFile(path.join(APP_ROOT, 'package-lock.json'))) ?? '';
+  const key = sha256(JSON.stringify([modulePath, viteVersion, lock])).slice(0, 16);
+  const dir = path.join(cacheDir, key);
+  if (await stillValid(dir)) return dir;
+
+  const partial = `${dir}.${process.pid}.${Date.now()}.partial`;
+  const files = new Set<string>(
+    ['index.html', 'export-page.css'].map((name) => path.join(EXPORT_PAGE_DIR, name)),
+  );
+  await mkdir(cacheDir, { recursive: true });
+  try {
+    await build({
+      configFile: false,
+      root: EXPORT_PAGE_DIR,
+      base: APP_PREFIX,
+      publicDir: false,
+      logLevel: 'error',
+      plugins: [react(), compositionsModulePlugin(modulePath), recordInputs(files)],
+      build: {
+        outDir: partial,
+        emptyOutDir: true,
+        // Readable stacks matter more here than a few kilobytes of page.
+        minify: false,
+        reportCompressedSize: false,
+        chunkSizeWarningLimit: 100_000,
+      },
+    });
+    const inputs: BuildInputs = { files: {} };
+    for (const file of [...files].sort()) inputs.files[file] = (await hashFile(file)) ?? '';
+    await writeFile(path.join(partial, INPUTS_FILE), JSON.stringify(inputs, null, 2));
+    await rm(dir, { recursive: true, force: true });
+    await rename(partial, dir);
+  } catch (error) {
+    await rm(partial, { recursive: true, force: true });
+    // Another export may have put an equal build in place meanwhile.
+    if (await stillValid(dir)) return dir;
+    throw error;
+  }
+  return dir;
+}

@@ -1,0 +1,130 @@
+import type { Browser, Page } from 'playwright-core';
+import type { CompositionSummary, PageAnswer, RenderedFrame } from '../../src/export-page/bridge';
+import type { RenderWarning } from '../../src/core/render/page-globals';
+
+export type CaptureFormat = 'jpeg' | 'png';
+
+const PAGE_LOAD_TIMEOUT_MS = 60_000;
+// Longer than the longest wait a handle asks for (180 s): a page that answers
+// nothing for this long is stuck in a loop of its own, where no timer can fire.
+const FRAME_WATCHDOG_MS = 300_000;
+// Quality 92 keeps gradients and small text clean before the H.264 pass.
+export const JPEG_QUALITY = 92;
+
+function unwrap<T>(answer: PageAnswer<T>): T {
+  if (!answer.ok) throw new Error(answer.error);
+  return answer.value;
+}
+
+function watchdog<T>(work: Promise<T>, what: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const stuck = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`The export page stopped answering while ${what}.`)),
+      FRAME_WATCHDOG_MS,
+    );
+  });
+  return Promise.race([work, stuck]).finally(() => clearTimeout(timer));
+}
+
+/** An export page loaded in a browser, with the first error it threw. */
+export interface ExportPage {
+  page: Page;
+  compositions(): Promise<CompositionSummary[]>;
+  /** Opens a composition; the page can draw it frame by frame from then on. */
+  open(
+    compositionId: string,
+    options?: { transparent?: boolean; firstFrame?: number },
+  ): Promise<PageSession>;
+  close(): Promise<void>;
+}
+
+/** One composition open on an export page. */
+export interface PageSession {
+  composition: CompositionSummary;
+  /** Draws a frame and resolves once it may be captured. */
+  renderFrame(frame: number): Promise<RenderedFrame>;
+  /** Sets the frame without waiting for anything (the benchmark's bare capture). */
+  showFrame(frame: number): Promise<void>;
+  /** The stage's pixels as they are now, through the browser's own screenshot call. */
+  capture(format: CaptureFormat): Promise<Buffer>;
+  warnings(): Promise<RenderWarning[]>;
+}
+
+export async function loadExportPage(browser: Browser, pageUrl: string): Promise<ExportPage> {
+  const context = await browser.newContext({
+    viewport: { width: 1920, height: 1080 },
+    deviceScaleFactor: 1,
+  });
+  const page = await context.newPage();
+  let failure: Error | null = null;
+  page.on('pageerror', (error) => (failure ??= error));
+  page.on('crash', () => (failure ??= new Error('The export page crashed.')));
+  const check = () => {
+    if (failure) throw failure;
+  };
+
+  await page.goto(pageUrl, { waitUntil: 'load', timeout: PAGE_LOAD_TIMEOUT_MS });
+  // Module scripts run before "load", so by now the bridge is there or never will be.
+  check();
+  if (!(await page.evaluate(() => window.__tavrishExportPage !== undefined))) {
+    throw new Error('The export page loaded without its script; see the page build.');
+  }
+
+  const compositions = async () =>
+    unwrap(await page.evaluate(() => window.__tavrishExportPage!.compositions()));
+
+  return {
+    page,
+    compositions,
+    async open(compositionId, { transparent = false, firstFrame = 0 } = {}) {
+      const summaries = await compositions();
+      const found = summaries.find((summary) => summary.id === compositionId);
+      if (found) await page.setViewportSize({ width: found.width, height: found.height });
+      const cdp = await context.newCDPSession(page);
+      if (transparent) {
+        await cdp.send('Emulation.setDefaultBackgroundColorOverride', {
+          color: { r: 0, g: 0, b: 0, a: 0 },
+        });
+      }
+      const composition = unwrap(
+        await watchdog(
+          page.evaluate(([id, first]) => window.__tavrishExportPage!.open(id, first), [
+            compositionId,
+            firstFrame,
+          ] as const),
+          'opening the composition',
+        ),
+      );
+      check();
+      const clip = { x: 0, y: 0, width: composition.width, height: composition.height, scale: 1 };
+      return {
+        composition,
+        async renderFrame(frame) {
+          check();
+          const rendered = unwrap(
+            await watchdog(
+              page.evaluate((at) => window.__tavrishExportPage!.renderFrame(at), frame),
+              `drawing frame ${frame}`,
+            ),
+          );
+          check();
+          return rendered;
+        },
+        showFrame: (frame) =>
+          page.evaluate((at) => window.__tavrishExportPage!.showFrame(at), frame),
+        async capture(format) {
+          const { data } = await cdp.send('Page.captureScreenshot', {
+            format,
+            ...(format === 'jpeg' ? { quality: JPEG_QUALITY } : { optimizeForSpeed: true }),
+            clip,
+            captureBeyondViewport: false,
+          });
+          return Buffer.from(data, 'base64');
+        },
+        warnings: () => page.evaluate(() => window.__tavrishExportPage!.warnings()),
+      };
+    },
+    close: () => context.close(),
+  };
+}

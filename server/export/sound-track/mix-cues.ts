@@ -1,0 +1,104 @@
+import { foldToStereo } from '../../../src/project/audio-mix/fold-to-stereo';
+import type { StereoFold } from '../../../src/project/audio-mix/speaker-gains';
+import { pcmFrames, type Pcm } from './pcm';
+import type { SoundCue } from './sound-cue';
+
+/** A source as the mix reads it at one playback rate. */
+export interface MixSource {
+  /** Sampled at the track's rate; already time-stretched when the rate is not 1. */
+  pcm: Pcm;
+  /** Seconds of the source at rate 1 (where a looping source wraps). */
+  duration: number;
+}
+
+export interface MixInput {
+  cues: readonly SoundCue[];
+  fps: number;
+  durationInFrames: number;
+  sampleRate: number;
+  source(src: string, playbackRate: number): MixSource;
+}
+
+const STRAIGHT: StereoFold = [1, 0, 0, 1];
+/** Media times that follow on within this much count as the same sound going on. */
+const CONTINUITY_SECONDS = 1e-6;
+
+const voiceKey = (cue: SoundCue) => JSON.stringify([cue.voice ?? null, cue.src]);
+
+/**
+ * The cue of the same sound one frame later, whose volume this frame ramps to.
+ * Without a voice name, a cue counts as the continuation only when its media
+ * time follows on, so two components playing one file are not mixed up.
+ */
+function nextCueFinder(cues: readonly SoundCue[], fps: number) {
+  const byFrame = new Map<string, SoundCue[]>();
+  for (const cue of cues) {
+    const key = `${voiceKey(cue)}@${cue.frame}`;
+    const list = byFrame.get(key);
+    if (list) list.push(cue);
+    else byFrame.set(key, [cue]);
+  }
+  return (cue: SoundCue): SoundCue | undefined => {
+    const candidates = byFrame.get(`${voiceKey(cue)}@${cue.frame + 1}`);
+    if (!candidates) return undefined;
+    if (cue.voice !== undefined) return candidates[0];
+    const expected = cue.mediaTime + cue.playbackRate / fps;
+    return candidates.find((next) => Math.abs(next.mediaTime - expected) <= CONTINUITY_SECONDS);
+  };
+}
+
+/** Reads a channel at a fractional sample position, linearly between neighbours. */
+function sampleAt(channel: Float32Array, position: number, loop: boolean): number {
+  const index = Math.floor(position);
+  const fraction = position - index;
+  const length = channel.length;
+  const a = channel[index] ?? 0;
+  const nextIndex = index + 1 < length ? index + 1 : loop ? 0 : -1;
+  const b = nextIndex >= 0 ? channel[nextIndex] : 0;
+  return a + (b - a) * fraction;
+}
+
+/**
+ * Sums every cue into a stereo track of the film's length: each cue fills its
+ * own frame's samples from its media time on, wrapping where it loops and
+ * silent past the source's end otherwise, with its volume ramped linearly to
+ * the next frame's and its speaker gains folded to stereo.
+ */
+export function mixCues({ cues, fps, durationInFrames, sampleRate, source }: MixInput): Pcm {
+  const total = Math.round((durationInFrames * sampleRate) / fps);
+  const left = new Float32Array(total);
+  const right = new Float32Array(total);
+  const nextCue = nextCueFinder(cues, fps);
+
+  for (const cue of cues) {
+    const { pcm, duration } = source(cue.src, cue.playbackRate);
+    if (pcmFrames(pcm) === 0 || !(duration > 0)) continue;
+    const firstSample = Math.round((cue.frame * sampleRate) / fps);
+    const span = Math.round(((cue.frame + 1) * sampleRate) / fps) - firstSample;
+    const start = Math.max(0, firstSample);
+    const end = Math.min(total, firstSample + span);
+    if (end <= start) continue;
+
+    const from = cue.volume;
+    const to = nextCue(cue)?.volume ?? from;
+    const [a, b, c, d] = cue.speakers ? foldToStereo(cue.speakers) : STRAIGHT;
+    const input1 = pcm.channels[0];
+    // A mono source feeds both inputs of the fold.
+    const input2 = pcm.channels[1] ?? input1;
+    const frameStart = cue.frame / fps;
+
+    for (let i = start; i < end; i++) {
+      let media = cue.mediaTime + (i / sampleRate - frameStart) * cue.playbackRate;
+      if (cue.loop) media = ((media % duration) + duration) % duration;
+      else if (media < 0 || media >= duration) continue;
+      // The source was stretched by the rate, so its samples run at track speed.
+      const position = (media / cue.playbackRate) * pcm.sampleRate;
+      const x1 = sampleAt(input1, position, cue.loop);
+      const x2 = input2 === input1 ? x1 : sampleAt(input2, position, cue.loop);
+      const volume = from + ((to - from) * (i - firstSample)) / span;
+      left[i] += volume * (a * x1 + b * x2);
+      right[i] += volume * (c * x1 + d * x2);
+    }
+  }
+  return { channels: [left, right], sampleRate };
+}

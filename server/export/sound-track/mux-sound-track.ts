@@ -1,0 +1,63 @@
+import path from 'node:path';
+import type { FfmpegTools } from '../../tools/ffmpeg-tools';
+import { runFfmpeg } from './run-ffmpeg';
+
+export interface MuxOptions {
+  tools: FfmpegTools;
+  /** The encoded picture, without sound. */
+  video: string;
+  /** The WAV from renderSoundTrack. */
+  soundTrack: string;
+  /** The finished film; must differ from `video`. */
+  output: string;
+}
+
+/** AAC at this rate is transparent for narration and music alike. */
+export const SOUND_TRACK_BITRATE = '192k';
+/** WebM (the transparent exports) cannot carry AAC; Opus at this rate matches it. */
+export const WEBM_SOUND_TRACK_BITRATE = '160k';
+
+/** The sound codec arguments for a container, by its file extension. */
+export function soundCodecArgs(output: string): string[] {
+  const extension = path.extname(output).toLowerCase();
+  if (extension === '.webm') return ['-c:a', 'libopus', '-b:a', WEBM_SOUND_TRACK_BITRATE];
+  const aac = ['-c:a', 'aac', '-b:a', SOUND_TRACK_BITRATE];
+  // Index up front, so a player can start before the whole file has arrived.
+  return ['.mp4', '.m4v', '.mov'].includes(extension) ? [...aac, '-movflags', '+faststart'] : aac;
+}
+
+/** Puts the sound track beside the picture, which is copied as it is (transparency included). */
+export async function muxSoundTrack({
+  tools,
+  video,
+  soundTrack,
+  output,
+}: MuxOptions): Promise<void> {
+  if (video === output)
+    throw new Error('muxSoundTrack() must write to a file other than its video.');
+  try {
+    await runFfmpeg({
+      ffmpeg: tools.ffmpeg,
+      env: tools.env,
+      args: [
+        '-y',
+        '-i',
+        video,
+        '-i',
+        soundTrack,
+        '-map',
+        '0:v:0',
+        '-map',
+        '1:a:0',
+        '-c:v',
+        'copy',
+        ...soundCodecArgs(output),
+        output,
+      ],
+    });
+  } catch (error) {
+    throw new Error(`Could not add the sound track to ${output}: ${(error as Error).message}`, {
+      cause: error,
+    });
+  }
+}

@@ -1,0 +1,90 @@
+import { writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import type { FfmpegTools } from '../../tools/ffmpeg-tools';
+import { decodeSoundFile, stretchPcm } from './decode-sound';
+import { limitPeaks } from './limiter';
+import { mixCues, type MixSource } from './mix-cues';
+import { pcmFrames } from './pcm';
+import { resolveSoundSource } from './resolve-sound-source';
+import { SOUND_TRACK_SAMPLE_RATE, type SoundCue } from './sound-cue';
+import { encodeFloatWav } from './wav-file';
+
+export interface SoundTrackOptions {
+  cues: readonly SoundCue[];
+  fps: number;
+  /** Frames of the track: the length of the exported range. */
+  durationInFrames: number;
+  /** The composition frame at which the track starts (the first exported frame); 0 by default. */
+  startFrame?: number;
+  /** The folders behind the export page's static base, first match wins. */
+  staticRoots: readonly string[];
+  /** The export page's `__tavrishStaticBase` ("" or a prefix such as "/static"). */
+  staticBase: string;
+  tools: FfmpegTools;
+  /** A folder of this export's own, for data sources and the track. */
+  tmpDir: string;
+}
+
+const reasonOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * Makes the film's sound from the cues its frames registered: every source is
+ * decoded once (and time-stretched once per playback rate), the cues are mixed
+ * and limited, and the track is written as a 48 kHz stereo float WAV of the
+ * film's exact length. Gives null when nothing sounded.
+ */
+export async function renderSoundTrack(options: SoundTrackOptions): Promise<string | null> {
+  const { fps, durationInFrames, tools, tmpDir } = options;
+  const startFrame = options.startFrame ?? 0;
+  const cues =
+    startFrame === 0
+      ? options.cues
+      : options.cues.map((cue) => ({ ...cue, frame: cue.frame - startFrame }));
+  if (!(fps > 0) || !Number.isFinite(fps)) {
+    throw new RangeError(`renderSoundTrack() needs an fps above 0, but got ${fps}.`);
+  }
+  if (!Number.isInteger(durationInFrames) || durationInFrames <= 0) {
+    throw new RangeError(
+      `renderSoundTrack() needs a positive whole durationInFrames, but got ${durationInFrames}.`,
+    );
+  }
+  if (cues.length === 0) return null;
+
+  const sources = new Map<string, MixSource>();
+  const keyOf = (src: string, rate: number) => JSON.stringify([src, rate]);
+  for (const src of new Set(cues.map((cue) => cue.src))) {
+    // Refusals already name the address.
+    const file = await resolveSoundSource(src, options);
+    try {
+      const pcm = await decodeSoundFile(tools, file);
+      sources.set(keyOf(src, 1), { pcm, duration: pcmFrames(pcm) / pcm.sampleRate });
+    } catch (error) {
+      throw new Error(`Could not read the sound ${src}: ${reasonOf(error)}`, { cause: error });
+    }
+  }
+  for (const cue of cues) {
+    const key = keyOf(cue.src, cue.playbackRate);
+    if (sources.has(key)) continue;
+    const original = sources.get(keyOf(cue.src, 1))!;
+    try {
+      const pcm = await stretchPcm(tools, original.pcm, cue.playbackRate);
+      sources.set(key, { pcm, duration: original.duration });
+    } catch (error) {
+      throw new Error(
+        `Could not re-time the sound ${cue.src} to rate ${cue.playbackRate}: ${reasonOf(error)}`,
+        { cause: error },
+      );
+    }
+  }
+
+  const mixed = mixCues({
+    cues,
+    fps,
+    durationInFrames,
+    sampleRate: SOUND_TRACK_SAMPLE_RATE,
+    source: (src, rate) => sources.get(keyOf(src, rate))!,
+  });
+  const track = path.join(tmpDir, 'sound-track.wav');
+  await writeFile(track, encodeFloatWav(limitPeaks(mixed)));
+  return track;
+}

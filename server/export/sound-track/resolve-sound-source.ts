@@ -1,0 +1,48 @@
+import { resolveStaticFile, StaticPathRefusal } from '../../static/safe-path';
+import { writeDataAddress } from './data-address';
+
+export interface SoundSourceOptions {
+  /** The folders served as the public folder, first match wins. */
+  staticRoots: readonly string[];
+  /** The export page's static base ("" or a prefix such as "/static"). */
+  staticBase: string;
+  /** Where data addresses are written out. */
+  tmpDir: string;
+}
+
+const reasonOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * The local file a cue's address names. Only files of the public folder
+ * (by the static server's own rules: no traversal, no links) and data
+ * addresses are read; nothing is ever fetched.
+ */
+export async function resolveSoundSource(
+  src: string,
+  options: SoundSourceOptions,
+): Promise<string> {
+  if (/^data:/i.test(src)) {
+    const file = await writeDataAddress(src, options.tmpDir);
+    if (file) return file;
+  }
+  const base = options.staticBase.replace(/\/+$/, '');
+  const prefix = `${base}/`;
+  if (!src.startsWith(prefix) || src.startsWith('//')) {
+    throw new Error(
+      `The sound track can only use files under ${prefix} and data addresses, not ${src}.`,
+    );
+  }
+  // As the static server does, the raw path is checked: no query or fragment takes part.
+  const encodedPath = src.slice(prefix.length).split(/[?#]/, 1)[0];
+  let reason = 'no public folder is served.';
+  for (const root of options.staticRoots) {
+    try {
+      return await resolveStaticFile(root, encodedPath);
+    } catch (error) {
+      reason = reasonOf(error);
+      // Only a file missing from one folder lets the next one answer.
+      if (!(error instanceof StaticPathRefusal && error.status === 404)) break;
+    }
+  }
+  throw new Error(`Could not read the sound ${src}: ${reason}`);
+}

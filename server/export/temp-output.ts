@@ -1,0 +1,27 @@
+import { mkdtemp, rename, rm } from 'node:fs/promises';
+import path from 'node:path';
+
+/**
+ * A scratch folder beside the destination: the export writes there and the
+ * finished file is renamed into place, so a failed export leaves no partial
+ * file and a player never sees half a video.
+ */
+export interface TempOutput {
+  dir: string;
+  /** The finished file's name inside the folder, with the destination's extension. */
+  file: string;
+  commit(): Promise<void>;
+  discard(): Promise<void>;
+}
+
+export async function tempBeside(destination: string): Promise<TempOutput> {
+  const target = path.resolve(destination);
+  const dir = await mkdtemp(path.join(path.dirname(target), `.${path.basename(target)}.tavrish-`));
+  const file = path.join(dir, `output${path.extname(target)}`);
+  return {
+    dir,
+    file,
+    commit: () => rename(file, target),
+    discard: () => rm(dir, { recursive: true, force: true }),
+  };
+}

@@ -1,0 +1,59 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import react from '@vitejs/plugin-react';
+import { createServer, type PluginOption } from 'vite';
+import { filmModuleMap } from '../film-registry/vite-plugin';
+import { previewCompositionsPlugin } from './preview-compositions-plugin';
+import { PREVIEW_PATHS } from './preview-paths';
+
+export interface PreviewServerOptions {
+  /** A module whose default export declares the compositions; the page's own list otherwise. */
+  compositionsModule?: string;
+  host?: string;
+  /** 0 takes any free port. */
+  port?: number;
+}
+
+export interface PreviewServer {
+  /** The page's address, with a trailing slash. */
+  url: string;
+  close(): Promise<void>;
+}
+
+/** Serves the preview page from Vite's dev server, so films reload as they are edited. */
+export async function startPreviewServer({
+  compositionsModule,
+  host = '127.0.0.1',
+  port = 5173,
+}: PreviewServerOptions = {}): Promise<PreviewServer> {
+  const plugins: PluginOption[] = [react(), filmModuleMap()];
+  if (compositionsModule !== undefined) {
+    const modulePath = path.resolve(compositionsModule);
+    if (!existsSync(modulePath)) {
+      throw new Error(`The compositions module ${modulePath} does not exist.`);
+    }
+    plugins.push(previewCompositionsPlugin(modulePath));
+  }
+  const server = await createServer({
+    configFile: false,
+    root: PREVIEW_PATHS.page,
+    publicDir: PREVIEW_PATHS.public,
+    cacheDir: PREVIEW_PATHS.viteCache,
+    plugins,
+    clearScreen: false,
+    logLevel: 'warn',
+    server: { host, port, strictPort: true, fs: { allow: [PREVIEW_PATHS.appRoot] } },
+    // Found up front, so a first visit never stops to re-bundle and reload.
+    optimizeDeps: {
+      entries: [path.join(PREVIEW_PATHS.page, 'index.html')],
+      include: ['react', 'react-dom', 'react-dom/client', 'react/jsx-dev-runtime'],
+    },
+  });
+  await server.listen();
+  const url = server.resolvedUrls?.local[0];
+  if (!url) {
+    await server.close();
+    throw new Error('The preview server started without an address.');
+  }
+  return { url, close: () => server.close() };
+}

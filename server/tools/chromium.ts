@@ -1,0 +1,54 @@
+import { accessSync, constants } from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser } from 'playwright-core';
+
+/** The browser's own chatter that an export never needs. */
+export const CHROMIUM_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+
+function isExecutable(file: string): boolean {
+  try {
+    accessSync(file, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The chromium to drive: the TAVRISH_CHROMIUM setting, else the first on the search path. */
+export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
+  const configured = env.TAVRISH_CHROMIUM;
+  if (configured) {
+    if (!isExecutable(configured)) {
+      throw new Error(`TAVRISH_CHROMIUM names no runnable program: ${configured}`);
+    }
+    return configured;
+  }
+  const names = process.platform === 'win32' ? ['chromium.exe', 'chrome.exe'] : ['chromium'];
+  for (const folder of (env.PATH ?? '').split(path.delimiter)) {
+    if (!folder) continue;
+    for (const name of names) {
+      const candidate = path.join(folder, name);
+      if (isExecutable(candidate)) return candidate;
+    }
+  }
+  throw new Error(
+    'No chromium was found on the search path. Install it (Debian: apt-get install chromium) or set TAVRISH_CHROMIUM to its path.',
+  );
+}
+
+/** Starts one headless browser; the sandbox is dropped only where it cannot run (as root). */
+export function launchChromium(executablePath = findChromium()): Promise<Browser> {
+  const root = process.getuid?.() === 0;
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: CHROMIUM_ARGS,
+    // Playwright adds --no-sandbox itself unless the sandbox is asked for.
+    chromiumSandbox: !root,
+  });
+}

@@ -1,0 +1,84 @@
+import {
+  Suspense,
+  type ComponentType,
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import {
+  CompositionContext,
+  VideoConfigContext,
+  type CompositionContextValue,
+} from '../timeline/contexts';
+import { CompositionErrorBoundary, type ErrorFallback } from './composition-error-boundary';
+import { PlayerStage } from './player-stage';
+import type { PreviewVideoConfig } from './preview-video-config';
+import type { BoxSize } from './stage-layout';
+
+export type RenderLoading = (size: { width: number; height: number }) => ReactNode;
+
+export interface CompositionViewProps<P extends object> {
+  containerRef: RefObject<HTMLDivElement | null>;
+  box: BoxSize | null;
+  className?: string;
+  style?: CSSProperties;
+  onClick?: () => void;
+  config: PreviewVideoConfig;
+  composition: CompositionContextValue;
+  component: ComponentType<P>;
+  inputProps?: P;
+  errorFallback?: ErrorFallback;
+  renderLoading?: RenderLoading;
+  noSuspense?: boolean;
+  /** Drawn after the stage, over the picture (the control bar). */
+  children?: ReactNode;
+}
+
+// The stage is positioned absolutely inside; the container clips it.
+const BASE: CSSProperties = { position: 'relative', overflow: 'hidden' };
+
+/** The measured box, scaled stage, contexts, error view and suspense of a preview host. */
+export function CompositionView<P extends object>({
+  containerRef,
+  box,
+  className,
+  style,
+  onClick,
+  config,
+  composition,
+  component: Drawn,
+  inputProps,
+  errorFallback,
+  renderLoading,
+  noSuspense,
+  children,
+}: CompositionViewProps<P>) {
+  const picture = <Drawn {...(inputProps ?? ({} as P))} />;
+  const containerStyle: CSSProperties = {
+    ...BASE,
+    ...style,
+    ...(box === null ? { opacity: 0 } : null),
+  };
+  return (
+    <div ref={containerRef} className={className} style={containerStyle} onClick={onClick}>
+      <PlayerStage box={box} compositionWidth={config.width} compositionHeight={config.height}>
+        <VideoConfigContext.Provider value={config}>
+          <CompositionContext.Provider value={composition}>
+            <CompositionErrorBoundary fallback={errorFallback}>
+              {noSuspense ? (
+                picture
+              ) : (
+                <Suspense
+                  fallback={renderLoading?.({ width: config.width, height: config.height }) ?? null}
+                >
+                  {picture}
+                </Suspense>
+              )}
+            </CompositionErrorBoundary>
+          </CompositionContext.Provider>
+        </VideoConfigContext.Provider>
+      </PlayerStage>
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,23 @@
+import { getRenderEnvironment } from './render-environment';
+import { createRenderScope, type RenderScope } from './render-scope';
+
+let pageScope: RenderScope | null = null;
+
+/**
+ * The page's own render scope, which the free-standing functions act on and
+ * the export page waits for. Handles time out only on the export page: in the
+ * preview a slow load must never turn into a failure.
+ */
+export function getPageRenderScope(): RenderScope {
+  pageScope ??= createRenderScope({
+    enforceTimeouts: () => getRenderEnvironment().isRendering,
+    onFailure(error) {
+      // The export page reports the failure to its driver; anywhere else the
+      // viewer would otherwise never learn of it.
+      if (!getRenderEnvironment().isRendering) {
+        console.error(`The render was cancelled: ${error.message}`);
+      }
+    },
+  });
+  return pageScope;
+}

@@ -1,0 +1,95 @@
+import { createRoot, type Root } from 'react-dom/client';
+import { flushSync } from 'react-dom';
+import type { ComponentType } from 'react';
+import { getPageRenderScope } from '../core/render/page-render-scope';
+import { takeRenderAudioCues } from '../core/render/render-audio';
+import { toError } from '../core/render/render-error';
+import {
+  collectCompositions,
+  type CollectedComposition,
+} from '../core/timeline/collect-compositions';
+import { createFrameStore } from '../core/timeline/frame-store';
+import type { CompositionSummary, ExportPageBridge, PageAnswer } from './bridge';
+import { ExportStage } from './export-stage';
+import { frameReady } from './frame-readiness';
+
+const summary = (record: CollectedComposition): CompositionSummary => ({
+  id: record.id,
+  folder: record.folder,
+  width: record.width,
+  height: record.height,
+  fps: record.fps,
+  durationInFrames: record.durationInFrames,
+});
+
+async function answer<T>(work: () => Promise<T> | T): Promise<PageAnswer<T>> {
+  try {
+    return { ok: true, value: await work() };
+  } catch (error) {
+    return { ok: false, error: toError(error).message };
+  }
+}
+
+function answerNow<T>(work: () => T): PageAnswer<T> {
+  try {
+    return { ok: true, value: work() };
+  } catch (error) {
+    return { ok: false, error: toError(error).message };
+  }
+}
+
+/** The driver's handle on this page: list, open, and draw one frame at a time. */
+export function createExportPageBridge(
+  Compositions: ComponentType,
+  stage: HTMLElement,
+): ExportPageBridge {
+  const scope = getPageRenderScope();
+  // Any exception the page throws fails the export: a frame drawn after one is not to be trusted.
+  window.addEventListener('error', (event) => scope.cancelRender(event.error ?? event.message));
+  window.addEventListener('unhandledrejection', (event) => scope.cancelRender(event.reason));
+
+  let records: CollectedComposition[] | null = null;
+  const list = () => (records ??= collectCompositions(<Compositions />));
+  const frames = createFrameStore(0);
+  let root: Root | null = null;
+
+  return {
+    compositions: () => answerNow(() => list().map(summary)),
+    open: (id, firstFrame) =>
+      answer(async () => {
+        const record = list().find((candidate) => candidate.id === id);
+        if (!record) {
+          const known = list()
+            .map((candidate) => candidate.id)
+            .join(', ');
+          throw new Error(`No composition has the id "${id}". Declared: ${known || 'none'}.`);
+        }
+        if (root) throw new Error('This export page has already opened a composition.');
+        stage.style.width = `${record.width}px`;
+        stage.style.height = `${record.height}px`;
+        // Errors that a film's own boundary catches are its to show (a graphic that
+        // draws its problem into the picture); only uncaught ones fail the export.
+        root = createRoot(stage, { onUncaughtError: (error) => scope.cancelRender(error) });
+        // Mounted straight at the first frame wanted: nothing of frame 0 loads for nothing.
+        frames.set(firstFrame);
+        const mounted = root;
+        flushSync(() => mounted.render(<ExportStage composition={record} frames={frames} />));
+        return summary(record);
+      }),
+    renderFrame: (frame) =>
+      answer(async () => {
+        const failure = scope.failure();
+        if (failure) throw failure;
+        if (!root) throw new Error('No composition is open on this export page.');
+        if (frames.get() !== frame) {
+          // Sound of the frame left behind; what this frame's mount registered stays.
+          takeRenderAudioCues();
+          flushSync(() => frames.set(frame));
+        }
+        await frameReady(scope);
+        return { frame, audio: takeRenderAudioCues() };
+      }),
+    showFrame: (frame) => flushSync(() => frames.set(frame)),
+    warnings: () => window.__tavrishWarnings ?? [],
+  };
+}

@@ -1,0 +1,63 @@
+import { useRef, useState, type CSSProperties } from 'react';
+import { Player, type CollectedComposition, type PlayerHandle } from '../core';
+import { formatFrameTime } from '../core/player/format-frame-time';
+import { ThumbnailStrip } from './thumbnail-strip';
+import { usePlayerEvents } from './use-player-events';
+
+const TITLE: CSSProperties = { margin: 0, fontSize: 20, fontWeight: 600 };
+const FACTS: CSSProperties = { margin: '4px 0 16px', fontSize: 13, color: '#8b8d91' };
+const OPTIONS: CSSProperties = {
+  display: 'flex',
+  gap: 24,
+  alignItems: 'center',
+  margin: '12px 0 0',
+  fontSize: 13,
+};
+const EVENTS: CSSProperties = { color: '#8b8d91' };
+
+/** One composition in a player with its controls, and a strip of stills below. */
+export function CompositionPreview({ composition }: { composition: CollectedComposition }) {
+  const { id, component, defaultProps, durationInFrames, fps, width, height } = composition;
+  const [loop, setLoop] = useState(false);
+  const player = useRef<PlayerHandle>(null);
+  const events = usePlayerEvents(player);
+  const box: CSSProperties = {
+    width: '100%',
+    maxWidth: 1280,
+    aspectRatio: `${width} / ${height}`,
+    maxHeight: '65vh',
+    background: '#000',
+  };
+  return (
+    <section>
+      <h1 style={TITLE}>{id}</h1>
+      <p style={FACTS}>
+        {width} × {height} · {fps} fps · {formatFrameTime(durationInFrames, fps)} (
+        {durationInFrames} frames)
+      </p>
+      <div data-preview-player="">
+        <Player
+          ref={player}
+          component={component}
+          inputProps={defaultProps}
+          durationInFrames={durationInFrames}
+          fps={fps}
+          compositionWidth={width}
+          compositionHeight={height}
+          controls
+          loop={loop}
+          style={box}
+        />
+      </div>
+      <div style={OPTIONS}>
+        <label>
+          <input type="checkbox" checked={loop} onChange={(e) => setLoop(e.target.checked)} /> Loop
+        </label>
+        <span style={EVENTS} data-preview-events={events.join(' ')}>
+          Events: {events.length > 0 ? events.join(' · ') : 'none yet'}
+        </span>
+      </div>
+      <ThumbnailStrip composition={composition} />
+    </section>
+  );
+}

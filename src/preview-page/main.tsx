@@ -1,0 +1,22 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { collectCompositions, type CollectedComposition } from '../core';
+import Compositions from './compositions';
+import { PreviewApp } from './preview-app';
+
+const root = createRoot(document.getElementById('root')!);
+
+let compositions: CollectedComposition[];
+try {
+  compositions = collectCompositions(<Compositions />);
+} catch (error) {
+  console.error('The compositions could not be read:', error);
+  root.render(<p role="alert">{error instanceof Error ? error.message : String(error)}</p>);
+  throw error;
+}
+
+root.render(
+  <StrictMode>
+    <PreviewApp compositions={compositions} />
+  </StrictMode>,
+);

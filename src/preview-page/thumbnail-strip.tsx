@@ -1,0 +1,45 @@
+import type { CSSProperties } from 'react';
+import { Thumbnail, type CollectedComposition } from '../core';
+import { formatFrameTime } from '../core/player/format-frame-time';
+import { thumbnailFrames } from './thumbnail-frames';
+
+const THUMBNAILS = 5;
+const STRIP: CSSProperties = { display: 'flex', flexWrap: 'wrap', gap: 12, margin: '16px 0 0' };
+const FIGURE: CSSProperties = { margin: 0 };
+const CAPTION: CSSProperties = {
+  marginTop: 4,
+  fontSize: 12,
+  color: '#8b8d91',
+  fontVariantNumeric: 'tabular-nums',
+};
+
+/** Stills spread over the composition, from its first frame to its last. */
+export function ThumbnailStrip({ composition }: { composition: CollectedComposition }) {
+  const { component, defaultProps, durationInFrames, fps, width, height } = composition;
+  const box: CSSProperties = {
+    height: 108,
+    aspectRatio: `${width} / ${height}`,
+    background: '#000',
+  };
+  return (
+    <div style={STRIP} aria-label="Thumbnails">
+      {thumbnailFrames(durationInFrames, THUMBNAILS).map((frame) => (
+        <figure key={frame} style={FIGURE} data-preview-thumbnail={frame}>
+          <Thumbnail
+            component={component}
+            inputProps={defaultProps}
+            frameToDisplay={frame}
+            compositionWidth={width}
+            compositionHeight={height}
+            fps={fps}
+            durationInFrames={durationInFrames}
+            style={box}
+          />
+          <figcaption style={CAPTION}>
+            {formatFrameTime(frame, fps)} · frame {frame}
+          </figcaption>
+        </figure>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,70 @@
+import {
+  AbsoluteFill,
+  Easing,
+  interpolate,
+  interpolateColors,
+  spring,
+  useCurrentFrame,
+  useVideoConfig,
+} from '../../core';
+
+export interface TitleCardProps {
+  title: string;
+  subtitle: string;
+}
+
+/** A title that slides in over a slowly turning gradient. */
+export function TitleCard({ title, subtitle }: TitleCardProps) {
+  const frame = useCurrentFrame();
+  const { fps, durationInFrames } = useVideoConfig();
+  const from = interpolateColors(frame, [0, durationInFrames], ['#1b1f4a', '#4a1b3d']);
+  const to = interpolateColors(frame, [0, durationInFrames], ['#e0713a', '#f2c14e']);
+  const angle = interpolate(frame, [0, durationInFrames], [120, 160]);
+  const x = interpolate(frame, [0, 30], [-480, 0], {
+    easing: Easing.out(Easing.cubic),
+    extrapolateRight: 'clamp',
+  });
+  const rise = spring({ frame: frame - 20, fps, config: { damping: 14 } });
+  const fade = interpolate(frame, [durationInFrames - 20, durationInFrames - 1], [1, 0], {
+    extrapolateLeft: 'clamp',
+  });
+  return (
+    <AbsoluteFill
+      style={{
+        background: `linear-gradient(${angle}deg, ${from}, ${to})`,
+        justifyContent: 'center',
+        alignItems: 'center',
+        opacity: fade,
+      }}
+    >
+      <div style={{ transform: `translateX(${x}px)`, textAlign: 'center', color: '#fff8ec' }}>
+        <div style={{ fontFamily: 'Norwester', fontSize: 42, letterSpacing: 12, opacity: 0.8 }}>
+          A TAVRISH FILM
+        </div>
+        <h1
+          style={{
+            fontFamily: 'Playfair Display',
+            fontWeight: 800,
+            fontSize: 180,
+            margin: '12px 0',
+            textShadow: '0 12px 40px rgba(0, 0, 0, 0.35)',
+          }}
+        >
+          {title}
+        </h1>
+        <div
+          style={{
+            fontFamily: 'Fraunces',
+            fontStyle: 'italic',
+            fontWeight: 300,
+            fontSize: 64,
+            transform: `translateY(${(1 - rise) * 60}px)`,
+            opacity: rise,
+          }}
+        >
+          {subtitle}
+        </div>
+      </div>
+    </AbsoluteFill>
+  );
+}

@@ -1,0 +1,146 @@
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startPreviewServer, type PreviewServer } from '../../server/preview/preview-server';
+import { CHROMIUM_ARGS, findChromium } from '../../server/tools/chromium';
+
+const fixtures = fileURLToPath(new URL('../fixtures/preview/compositions.tsx', import.meta.url));
+
+let server: PreviewServer;
+let browser: Browser;
+let page: Page;
+const pageErrors: string[] = [];
+
+const PLAYER = '[data-preview-player]';
+const button = () => page.locator(`${PLAYER} [data-tavrish-controls] button`);
+const seekBar = () => page.getByRole('slider', { name: 'Seek' });
+
+// A fresh page each time: a change of hash alone would keep the last player.
+async function open(id: string) {
+  await page.goto('about:blank');
+  await page.goto(`${server.url}#${id}`);
+  await page.waitForSelector(`${PLAYER} [data-tavrish-stage]`);
+}
+
+const playerFrame = () =>
+  page.$eval(`${PLAYER} [data-frame]`, (el) => Number((el as HTMLElement).dataset.frame));
+const events = () =>
+  page.$eval('[data-preview-events]', (el) => (el as HTMLElement).dataset.previewEvents ?? '');
+const pause = (ms: number) => page.waitForTimeout(ms);
+
+beforeAll(async () => {
+  server = await startPreviewServer({ port: 0, compositionsModule: fixtures });
+  browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [...CHROMIUM_ARGS, '--autoplay-policy=no-user-gesture-required'],
+    chromiumSandbox: process.getuid?.() !== 0,
+  });
+  page = await browser.newPage({ viewport: { width: 1400, height: 1000 } });
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+describe('the Player in the preview page', () => {
+  it('plays a 10-second composition in step with the wall clock', async () => {
+    await open('Counter');
+    // Clicked and timed inside the page, so the driver's own latency does not count.
+    const frame = await page.evaluate(async () => {
+      const play = document.querySelector<HTMLButtonElement>(
+        '[data-preview-player] [aria-label="Play"]',
+      )!;
+      play.click();
+      await new Promise((resolve) => setTimeout(resolve, 3000));
+      const shown = document.querySelector<HTMLElement>('[data-preview-player] [data-frame]')!;
+      return Number(shown.dataset.frame);
+    });
+    expect(Math.abs(frame - 90)).toBeLessThanOrEqual(2);
+    expect(await events()).toBe('play');
+  });
+
+  it('pause holds the frame; the seek bar moves it, paused or playing', async () => {
+    await button().click();
+    await expect.poll(() => button().getAttribute('aria-label')).toBe('Play');
+    const held = await playerFrame();
+    await pause(400);
+    expect(await playerFrame()).toBe(held);
+    expect(await events()).toBe('play pause');
+
+    await seekBar().fill('200');
+    expect(await playerFrame()).toBe(200);
+    await expect
+      .poll(() => page.locator(`${PLAYER} [data-tavrish-controls]`).textContent())
+      .toContain('0:06:20 / 0:10:00');
+
+    await button().click();
+    await seekBar().fill('30');
+    await pause(500);
+    const frame = await playerFrame();
+    expect(frame).toBeGreaterThanOrEqual(40);
+    expect(frame).toBeLessThanOrEqual(50);
+    await button().click();
+  });
+
+  it('stops on the last frame with "pause" and "ended" without loop', async () => {
+    await open('Counter');
+    await seekBar().fill('285');
+    await button().click();
+    await expect.poll(() => button().getAttribute('aria-label'), { timeout: 3000 }).toBe('Play');
+    expect(await playerFrame()).toBe(299);
+    expect(await events()).toBe('play pause ended');
+  });
+
+  it('with loop wraps to frame 0 and keeps playing', async () => {
+    await open('Counter');
+    await page.getByLabel('Loop').check();
+    await seekBar().fill('285');
+    await button().click();
+    await pause(1000);
+    const frame = await playerFrame();
+    expect(frame).toBeGreaterThanOrEqual(10);
+    expect(frame).toBeLessThanOrEqual(25);
+    expect(await button().getAttribute('aria-label')).toBe('Pause');
+    expect(await events()).toBe('play');
+    await button().click();
+  });
+
+  it('a Thumbnail shows the frame it is asked for', async () => {
+    await open('Counter');
+    const shown = await page.$$eval('[data-preview-thumbnail]', (figures) =>
+      figures.map((figure) => [
+        Number((figure as HTMLElement).dataset.previewThumbnail),
+        Number(
+          figure.querySelector<HTMLElement>('[data-tavrish-stage] [data-frame]')!.dataset.frame,
+        ),
+      ]),
+    );
+    expect(shown).toEqual([
+      [0, 0],
+      [75, 75],
+      [150, 150],
+      [224, 224],
+      [299, 299],
+    ]);
+  });
+
+  it('an exception while drawing shows in the error view; the controls stay usable', async () => {
+    await open('Breaks');
+    expect(await playerFrame()).toBe(0);
+    await seekBar().fill('45');
+    const view = page
+      .locator(`${PLAYER} [data-tavrish-stage]`)
+      .getByText('The fixture broke at frame 45.');
+    await expect.poll(() => view.count()).toBe(1);
+    expect(await view.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
+      'rgb(11, 12, 12)',
+    );
+    await button().click();
+    expect(await button().getAttribute('aria-label')).toBe('Pause');
+    await button().click();
+    expect(pageErrors).toEqual([]);
+  });
+});
