@@ -112,9 +112,9 @@ export function combineGrades(
   // Clamped once, after every grade is in, so the order of the grades does not matter.
   let changed = false;
   for (let f = 0; f < GRADE_FIELDS.length; f++) {
-    const spec = GRADE_FIELDS[f];
-    sums[f] = clampToRange(sums[f], spec.min, spec.max);
-    if (sums[f] !== spec.base) changed = true;
+    const def = GRADE_FIELDS[f];
+    sums[f] = clampToRange(sums[f], def.min, def.max);
+    if (sums[f] !== def.base) changed = true;
   }
   return changed ? gradeOf(sums) : undefined;
 }

@@ -59,15 +59,13 @@ describe('combineGrades', () => {
     expect(combineGrades(grade({ contrast: 130 }), grade({ contrast: 130 }))?.contrast).toBe(160);
   });
 
-  it.each(GRADE_FIELDS.map((spec) => [spec.field, spec.base]))(
+  it.each(GRADE_FIELDS.map((def) => [def.field, def.base]))(
     'adds %s into its own field',
     (field, base) => {
       const offset = base + 10 <= 100 ? 10 : -10;
       const result = combineGrades(grade({ [field]: base + offset }))!;
-      for (const spec of GRADE_FIELDS) {
-        expect(result[spec.field], spec.field).toBe(
-          spec.field === field ? base + offset : spec.base,
-        );
+      for (const def of GRADE_FIELDS) {
+        expect(result[def.field], def.field).toBe(def.field === field ? base + offset : def.base);
       }
     },
   );
@@ -120,7 +118,7 @@ describe('combineGrades', () => {
     const field = fc.constantFrom(...GRADE_FIELDS);
     const arbGrade = fc
       .array(fc.tuple(field, fc.integer({ min: -100, max: 300 })), { maxLength: 4 })
-      .map((pairs) => grade(Object.fromEntries(pairs.map(([spec, v]) => [spec.field, v]))));
+      .map((pairs) => grade(Object.fromEntries(pairs.map(([def, v]) => [def.field, v]))));
     fc.assert(
       fc.property(fc.array(arbGrade, { minLength: 1, maxLength: 5 }), (grades) => {
         const forward = combineGrades(...grades);

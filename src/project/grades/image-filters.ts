@@ -38,7 +38,7 @@ export type PartialImageFilters = {
   readonly [key: string]: unknown;
 };
 
-type FieldSpec = {
+type GradeFieldDef = {
   readonly field: GradeField;
   readonly base: number;
   readonly min: number;
@@ -48,7 +48,7 @@ type FieldSpec = {
 // Stored ranges. The simple adjustments use the ranges they are drawn in, so a stored value
 // never exceeds what the filter can show; the photographic ones are ±100 (fade 0..100), which
 // gradeTransferTables scales to its working units.
-export const GRADE_FIELDS: readonly FieldSpec[] = [
+export const GRADE_FIELDS: readonly GradeFieldDef[] = [
   { field: 'grayscale', base: 0, min: 0, max: 100 },
   { field: 'saturation', base: 100, min: 0, max: 300 },
   { field: 'contrast', base: 100, min: 0, max: 300 },
@@ -69,7 +69,7 @@ export const GRADE_FIELDS: readonly FieldSpec[] = [
   { field: 'curve4', base: 0, min: -100, max: 100 },
 ];
 
-export const GRADE_FIELD_NAMES: readonly GradeField[] = GRADE_FIELDS.map((spec) => spec.field);
+export const GRADE_FIELD_NAMES: readonly GradeField[] = GRADE_FIELDS.map((def) => def.field);
 
 /** The grade that leaves the picture unchanged (not enabled). */
 export function defaultGrade(enabled = false): ImageFilters {
@@ -117,9 +117,9 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 export function normalizeImageFilters(value: unknown): ImageFilters | undefined {
   if (!isRecord(value)) return undefined;
   const grade = defaultGrade(value.enabled === true);
-  for (const spec of GRADE_FIELDS) {
-    const n = toNumber(value[spec.field]);
-    grade[spec.field] = Number.isFinite(n) ? clampToRange(n, spec.min, spec.max) : spec.base;
+  for (const def of GRADE_FIELDS) {
+    const n = toNumber(value[def.field]);
+    grade[def.field] = Number.isFinite(n) ? clampToRange(n, def.min, def.max) : def.base;
   }
   if (typeof value.look === 'string' && isLookId(value.look)) {
     const intensity = toNumber(value.lookIntensity);

@@ -1,0 +1,36 @@
+// The anchor point and signed scales of a layer's box.
+import type { ElementLayout } from './element';
+
+export const DEG = Math.PI / 180;
+
+export function anchorFractionX(box: ElementLayout): number {
+  return typeof box.anchorX === 'number' && Number.isFinite(box.anchorX) ? box.anchorX : 0.5;
+}
+
+export function anchorFractionY(box: ElementLayout): number {
+  return typeof box.anchorY === 'number' && Number.isFinite(box.anchorY) ? box.anchorY : 0.5;
+}
+
+export function anchorPointX(box: ElementLayout): number {
+  return box.x + anchorFractionX(box) * box.width;
+}
+
+export function anchorPointY(box: ElementLayout): number {
+  return box.y + anchorFractionY(box) * box.height;
+}
+
+function scaleFactor(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : 1;
+}
+
+export function signedScaleX(box: ElementLayout): number {
+  const s = scaleFactor(box.scaleX);
+  return box.flipX === true ? -s : s;
+}
+
+export function signedScaleY(box: ElementLayout): number {
+  const s = scaleFactor(box.scaleY);
+  return box.flipY === true ? -s : s;
+}
+
+export { scaleFactor };

@@ -1,0 +1,249 @@
+// Blending two looks between keys: numbers and colours by the progress, everything that
+// cannot blend by the switch of the key pair.
+import { combineGrades } from '../grades/combine-grades';
+import { defaultGrade } from '../grades/image-filters';
+import type { ElementStyle, PathPoint, VectorMask } from './element';
+import { blendColors, isBlendableColor } from './style-colour-blend';
+import { isPlainRecord } from './style-copy';
+import {
+  COLOR_STYLE_FIELDS,
+  MERGED_SUB_RECORDS,
+  NUMERIC_STYLE_FIELDS,
+  SUB_RECORD_RULES,
+  type StyleField,
+  type SubRecordRule,
+} from './style-fields';
+
+type Loose = Record<string, unknown>;
+
+const isNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+const lerp = (a: number, b: number, p: number) => a + (b - a) * p;
+
+const NUMERIC_ENTRIES = Object.entries(NUMERIC_STYLE_FIELDS) as [
+  StyleField,
+  readonly [number, number],
+][];
+
+function bothPoints(a: unknown, b: unknown): a is { x: number; y: number } {
+  return (
+    isPlainRecord(a) &&
+    isPlainRecord(b) &&
+    isNumber(a.x) &&
+    isNumber(a.y) &&
+    isNumber(b.x) &&
+    isNumber(b.y)
+  );
+}
+
+/**
+ * Point lists of the same length blend point by point (a handle only where both points
+ * have one, else the switched point's); otherwise the list switches.
+ */
+function blendPoints(
+  a: unknown,
+  b: unknown,
+  p: number,
+  switched: boolean,
+): PathPoint[] | undefined {
+  if (Array.isArray(a) && Array.isArray(b) && a.length === b.length) {
+    return a.map((from: PathPoint, i) => {
+      const to = b[i] as PathPoint;
+      const point: PathPoint = {
+        ...(switched ? to : from),
+        x: lerp(from.x, to.x, p),
+        y: lerp(from.y, to.y, p),
+      };
+      const hi = to.handleIn;
+      const fi = from.handleIn;
+      if (bothPoints(fi, hi)) point.handleIn = { x: lerp(fi.x, hi!.x, p), y: lerp(fi.y, hi!.y, p) };
+      const ho = to.handleOut;
+      const fo = from.handleOut;
+      if (bothPoints(fo, ho))
+        point.handleOut = { x: lerp(fo.x, ho!.x, p), y: lerp(fo.y, ho!.y, p) };
+      return point;
+    });
+  }
+  const chosen = switched ? b : a;
+  return Array.isArray(chosen) ? (chosen as PathPoint[]) : undefined;
+}
+
+/** Folds an enabled grade's look into its plain values, so two different looks cross-fade. */
+function bakeGrade(grade: Loose): Loose {
+  if (grade.enabled !== true) return grade;
+  const baked: Loose = combineGrades(grade) ?? defaultGrade(true);
+  return { ...baked, look: '', lookIntensity: 100 };
+}
+
+function lookOf(grade: unknown): unknown {
+  return isPlainRecord(grade) && typeof grade.look === 'string' ? grade.look : '';
+}
+
+/** The two grades as they blend: baked to plain values when they name different looks. */
+function preparedGrades(a: unknown, b: unknown): [unknown, unknown] {
+  if (lookOf(a) === lookOf(b)) return [a, b];
+  return [isPlainRecord(a) ? bakeGrade(a) : a, isPlainRecord(b) ? bakeGrade(b) : b];
+}
+
+interface NumberStep {
+  readonly field: string;
+  readonly from: number;
+  readonly delta: number;
+  readonly min: number;
+  readonly max: number;
+}
+
+interface ColorStep {
+  readonly field: string;
+  readonly from: string;
+  readonly to: string;
+}
+
+interface RecordStep {
+  readonly field: string;
+  readonly a: Loose | undefined;
+  readonly b: Loose | undefined;
+  readonly numbers: readonly NumberStep[];
+  readonly color: ColorStep | undefined;
+}
+
+/** What of a sub-record blends: its numbers both sides hold, and its colour where it blends. */
+function recordStep(
+  field: string,
+  a: unknown,
+  b: unknown,
+  rule: SubRecordRule,
+): RecordStep | undefined {
+  const ra = isPlainRecord(a) ? a : undefined;
+  const rb = isPlainRecord(b) ? b : undefined;
+  if (!ra && !rb) return undefined;
+  const numbers: NumberStep[] = [];
+  let color: ColorStep | undefined;
+  if (ra && rb) {
+    for (let i = 0; i < rule.fields.length; i++) {
+      const name = rule.fields[i];
+      // A grade lacking a photographic field (or its look intensity) reads it as neutral.
+      const from = ra[name] ?? rule.missing?.[name];
+      const to = rb[name] ?? rule.missing?.[name];
+      if (!isNumber(from) || !isNumber(to)) continue;
+      const min = rule.atLeast0.includes(name) ? 0 : -Infinity;
+      numbers.push({ field: name, from, delta: to - from, min, max: Infinity });
+    }
+    if (rule.colorBlends && isBlendableColor(ra.color) && isBlendableColor(rb.color)) {
+      color = { field: 'color', from: ra.color, to: rb.color };
+    }
+  }
+  return { field, a: ra, b: rb, numbers, color };
+}
+
+/**
+ * The blend of two looks, read once: which fields differ and how each blends. A field both
+ * sides hold as the very same value (keys share the base's untouched parts) blends to that
+ * value, so it is left as copied. The result of a frame starts as a copy of the side whose
+ * switched values count (A before the switch, B after it), so a value that cannot blend is
+ * already in place and nothing is ever deleted.
+ */
+export class StyleBlend {
+  private readonly numbers: NumberStep[] = [];
+  private readonly colors: ColorStep[] = [];
+  private readonly records: RecordStep[] = [];
+  private readonly points: boolean;
+  private readonly mask: boolean;
+
+  constructor(
+    readonly a: ElementStyle,
+    readonly b: ElementStyle,
+  ) {
+    const from = a as Loose;
+    const to = b as Loose;
+    for (let i = 0; i < NUMERIC_ENTRIES.length; i++) {
+      const [field, [min, max]] = NUMERIC_ENTRIES[i];
+      const x = from[field];
+      const y = to[field];
+      if (x !== y && isNumber(x) && isNumber(y))
+        this.numbers.push({ field, from: x, delta: y - x, min, max });
+    }
+    for (let i = 0; i < COLOR_STYLE_FIELDS.length; i++) {
+      const field = COLOR_STYLE_FIELDS[i];
+      const x = from[field];
+      const y = to[field];
+      if (x !== y && isBlendableColor(x) && isBlendableColor(y))
+        this.colors.push({ field, from: x, to: y });
+    }
+    for (let i = 0; i < MERGED_SUB_RECORDS.length; i++) {
+      const field = MERGED_SUB_RECORDS[i];
+      let ra = from[field];
+      let rb = to[field];
+      if (ra === rb) continue;
+      if (field === 'imageFilters') [ra, rb] = preparedGrades(ra, rb);
+      const step = recordStep(field, ra, rb, SUB_RECORD_RULES[field]);
+      if (step) this.records.push(step);
+    }
+    this.points = from.customPathPoints !== to.customPathPoints;
+    this.mask = from.mask !== to.mask;
+  }
+
+  at(p: number, switched: boolean): ElementStyle {
+    const from = this.a as Loose;
+    const to = this.b as Loose;
+    const out: Loose = switched ? { ...to } : { ...from };
+    for (let i = 0; i < this.numbers.length; i++) {
+      const step = this.numbers[i];
+      out[step.field] = Math.min(step.max, Math.max(step.min, step.from + step.delta * p));
+    }
+    for (let i = 0; i < this.colors.length; i++) {
+      const step = this.colors[i];
+      out[step.field] = blendColors(step.from, step.to, p);
+    }
+    if (this.points) {
+      const points = blendPoints(from.customPathPoints, to.customPathPoints, p, switched);
+      if (points) out.customPathPoints = points;
+    }
+    for (let i = 0; i < this.records.length; i++) {
+      const step = this.records[i];
+      const record: Loose = { ...step.a, ...(switched ? step.b : undefined) };
+      for (let j = 0; j < step.numbers.length; j++) {
+        const n = step.numbers[j];
+        const value = n.from + n.delta * p;
+        record[n.field] = value < n.min ? n.min : value;
+      }
+      if (step.color) record.color = blendColors(step.color.from, step.color.to, p);
+      out[step.field] = record;
+    }
+    if (this.mask) {
+      const mask = blendMask(from.mask, to.mask, p, switched);
+      if (mask) out.mask = mask;
+    }
+    return out as ElementStyle;
+  }
+}
+
+function blendMask(a: unknown, b: unknown, p: number, switched: boolean): VectorMask | undefined {
+  const chosen = switched ? b : a;
+  if (!isPlainRecord(chosen)) return undefined;
+  const ma = isPlainRecord(a) ? a : undefined;
+  const mb = isPlainRecord(b) ? b : undefined;
+  const mask: Loose = { ...chosen };
+  const points = blendPoints(ma?.points, mb?.points, p, switched);
+  mask.points = points ?? [];
+  if (ma && mb) {
+    if (isNumber(ma.feather) && isNumber(mb.feather))
+      mask.feather = lerp(ma.feather, mb.feather, p);
+    if (isNumber(ma.expansion) && isNumber(mb.expansion)) {
+      mask.expansion = lerp(ma.expansion, mb.expansion, p);
+    }
+    if (isNumber(ma.opacity) && isNumber(mb.opacity))
+      mask.opacity = lerp(ma.opacity, mb.opacity, p);
+  }
+  return mask as VectorMask;
+}
+
+export function interpolateStyles(
+  a: ElementStyle,
+  b: ElementStyle,
+  p: number,
+  switched: boolean,
+): ElementStyle {
+  return new StyleBlend(a, b).at(p, switched);
+}

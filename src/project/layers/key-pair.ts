@@ -1,0 +1,70 @@
+// Finding the two keys around a frame and the eased progress between them; shared by
+// layouts, group keys, group effects and style keys so they all ease alike.
+import { cubicBezierEase, easeFunction, normalizeEasingCurve, type EaseFunction } from './ease';
+
+export interface FramedKey {
+  readonly frame: number;
+  readonly easing?: unknown;
+  readonly easingCurve?: unknown;
+}
+
+// The ease of a pair is the later key's (its easing, or its easingCurve when that is a
+// usable curve): a key's ease shapes the way into it, as in the keyframes of motion specs,
+// so one reading holds across the studio.
+// Curves are kept per curve object, so a custom ease is built once, not on every frame.
+const curveEases = new WeakMap<object, EaseFunction>();
+
+export function keyPairEase(later: FramedKey): EaseFunction {
+  const stored = later.easingCurve;
+  if (typeof stored === 'object' && stored !== null) {
+    let ease = curveEases.get(stored);
+    if (!ease) {
+      const curve = normalizeEasingCurve(stored);
+      ease = curve
+        ? cubicBezierEase(curve.x1, curve.y1, curve.x2, curve.y2)
+        : easeFunction(later.easing);
+      curveEases.set(stored, ease);
+    }
+    return ease;
+  }
+  return easeFunction(later.easing);
+}
+
+/** Eased progress from key a to key b at a frame strictly after a and at or before b. */
+export function keyPairProgress(a: FramedKey, b: FramedKey, frame: number): number {
+  return keyPairEase(b)((frame - a.frame) / (b.frame - a.frame));
+}
+
+/**
+ * Index of the first key at or after the frame, in keys sorted by frame: 0 means at or
+ * before the first key; keys.length means after the last key.
+ */
+export function firstKeyAtOrAfter(keys: readonly FramedKey[], frame: number): number {
+  let lo = 0;
+  let hi = keys.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >>> 1;
+    if (keys[mid].frame < frame) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
+}
+
+// Stored keys are sorted by their normaliser; a list that is not gets a sorted copy. The
+// answer is kept per list, so each list is looked at once.
+const ordered = new WeakMap<readonly FramedKey[], readonly FramedKey[]>();
+
+export function keysInFrameOrder<K extends FramedKey>(keys: readonly K[]): readonly K[] {
+  let result = ordered.get(keys);
+  if (!result) {
+    result = keys;
+    for (let i = 1; i < keys.length; i++) {
+      if (keys[i].frame < keys[i - 1].frame) {
+        result = [...keys].sort((p, q) => p.frame - q.frame);
+        break;
+      }
+    }
+    ordered.set(keys, result);
+  }
+  return result as readonly K[];
+}

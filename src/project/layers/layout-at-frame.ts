@@ -1,0 +1,224 @@
+// A layer's box at a frame from its stored layout and its keys.
+import type { EaseFunction } from './ease';
+import type { CornerPin, ElementLayout, LayoutCrop, LayoutKeyframe } from './element';
+import { CORNER_PIN_KEYS } from './element';
+import { firstKeyAtOrAfter, keyPairEase, keysInFrameOrder } from './key-pair';
+
+const LAYOUT_FIELDS = [
+  'x',
+  'y',
+  'width',
+  'height',
+  'rotation',
+  'opacity',
+  'scaleX',
+  'scaleY',
+  'crop',
+  'flipX',
+  'flipY',
+  'skewX',
+  'skewY',
+  'cornerPin',
+  'anchorX',
+  'anchorY',
+] as const;
+
+const finite = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+function withFiniteScales(layout: ElementLayout): ElementLayout {
+  if (finite(layout.scaleX) && finite(layout.scaleY)) return layout;
+  return {
+    ...layout,
+    scaleX: finite(layout.scaleX) ? layout.scaleX : 1,
+    scaleY: finite(layout.scaleY) ? layout.scaleY : 1,
+  };
+}
+
+function layKeyOver(layout: ElementLayout, key: LayoutKeyframe): ElementLayout {
+  const out: Record<string, unknown> = { ...layout };
+  for (const field of LAYOUT_FIELDS) if (key[field] !== undefined) out[field] = key[field];
+  return withFiniteScales(out as ElementLayout);
+}
+
+// A layer at rest before its first key or after its last gets the same object on every
+// frame, so nothing downstream that is keyed by identity has to recompute.
+const heldLayouts = new WeakMap<LayoutKeyframe, { layout: ElementLayout; result: ElementLayout }>();
+
+function held(layout: ElementLayout, key: LayoutKeyframe): ElementLayout {
+  const cached = heldLayouts.get(key);
+  if (cached && cached.layout === layout) return cached.result;
+  const result = layKeyOver(layout, key);
+  heldLayouts.set(key, { layout, result });
+  return result;
+}
+
+const lerp = (a: number, b: number, p: number) => a + (b - a) * p;
+const atLeast0 = (v: number) => (v < 0 ? 0 : v);
+const within01 = (v: number) => (v < 0 ? 0 : v > 1 ? 1 : v);
+
+function num(value: unknown, fallback: number): number {
+  return finite(value) ? value : fallback;
+}
+
+function blendCornerPins(
+  from: CornerPin | undefined,
+  to: CornerPin | undefined,
+  p: number,
+): CornerPin {
+  const pin = {} as CornerPin;
+  for (let i = 0; i < CORNER_PIN_KEYS.length; i++) {
+    const k = CORNER_PIN_KEYS[i];
+    pin[k] = lerp(from ? num(from[k], 0) : 0, to ? num(to[k], 0) : 0, p);
+  }
+  return pin;
+}
+
+const NO_OPTIONAL = Number.NaN;
+
+/**
+ * One key pair read once into plain numbers (start values and deltas), so that every frame
+ * between the two keys blends from one object of one shape, whatever the shapes of the
+ * stored keys; it also keeps its last blend, handed out again for the same progress.
+ */
+class Segment {
+  readonly ease: EaseFunction;
+  readonly from: number;
+  readonly span: number;
+  readonly x: number;
+  readonly dx: number;
+  readonly y: number;
+  readonly dy: number;
+  readonly width: number;
+  readonly dWidth: number;
+  readonly height: number;
+  readonly dHeight: number;
+  readonly rotation: number;
+  readonly dRotation: number;
+  readonly opacity: number;
+  readonly dOpacity: number;
+  readonly scaleX: number;
+  readonly dScaleX: number;
+  readonly scaleY: number;
+  readonly dScaleY: number;
+  readonly cropA: LayoutCrop;
+  readonly cropB: LayoutCrop;
+  readonly flipXA: boolean;
+  readonly flipXB: boolean;
+  readonly flipYA: boolean;
+  readonly flipYB: boolean;
+  // Optional fields: NaN start when neither side has one.
+  readonly skewX: number;
+  readonly dSkewX: number;
+  readonly skewY: number;
+  readonly dSkewY: number;
+  readonly anchorX: number;
+  readonly dAnchorX: number;
+  readonly anchorY: number;
+  readonly dAnchorY: number;
+  readonly pinA: CornerPin | undefined;
+  readonly pinB: CornerPin | undefined;
+  lastP = Number.NaN;
+  lastSwitched = false;
+  lastResult: ElementLayout | undefined = undefined;
+
+  constructor(
+    readonly layout: ElementLayout,
+    a: LayoutKeyframe,
+    readonly b: LayoutKeyframe,
+  ) {
+    this.ease = keyPairEase(b);
+    this.from = a.frame;
+    this.span = b.frame - a.frame;
+    const pair = (fa: unknown, fb: unknown, fl: unknown, fallback: number): [number, number] => {
+      const start = num(fa ?? fl, fallback);
+      return [start, num(fb ?? fl, fallback) - start];
+    };
+    [this.x, this.dx] = pair(a.x, b.x, layout.x, 0);
+    [this.y, this.dy] = pair(a.y, b.y, layout.y, 0);
+    [this.width, this.dWidth] = pair(a.width, b.width, layout.width, 0);
+    [this.height, this.dHeight] = pair(a.height, b.height, layout.height, 0);
+    [this.rotation, this.dRotation] = pair(a.rotation, b.rotation, layout.rotation, 0);
+    [this.opacity, this.dOpacity] = pair(a.opacity, b.opacity, layout.opacity, 1);
+    [this.scaleX, this.dScaleX] = pair(a.scaleX, b.scaleX, layout.scaleX, 1);
+    [this.scaleY, this.dScaleY] = pair(a.scaleY, b.scaleY, layout.scaleY, 1);
+    this.cropA = a.crop ?? layout.crop;
+    this.cropB = b.crop ?? layout.crop;
+    this.flipXA = a.flipX ?? layout.flipX;
+    this.flipXB = b.flipX ?? layout.flipX;
+    this.flipYA = a.flipY ?? layout.flipY;
+    this.flipYB = b.flipY ?? layout.flipY;
+    // Skew and corner pin blend like the other numbers; a key without them takes the
+    // layout's, so nothing jumps where the held layout meets the blend.
+    const optional = (fa: unknown, fb: unknown, fl: unknown, fallback: number): [number, number] =>
+      (fa ?? fl) === undefined && (fb ?? fl) === undefined
+        ? [NO_OPTIONAL, 0]
+        : pair(fa, fb, fl, fallback);
+    [this.skewX, this.dSkewX] = optional(a.skewX, b.skewX, layout.skewX, 0);
+    [this.skewY, this.dSkewY] = optional(a.skewY, b.skewY, layout.skewY, 0);
+    // Anchors blend from 0.5 where one side has none, unclamped.
+    [this.anchorX, this.dAnchorX] = optional(a.anchorX, b.anchorX, layout.anchorX, 0.5);
+    [this.anchorY, this.dAnchorY] = optional(a.anchorY, b.anchorY, layout.anchorY, 0.5);
+    this.pinA = a.cornerPin ?? layout.cornerPin;
+    this.pinB = b.cornerPin ?? layout.cornerPin;
+  }
+
+  at(p: number, switched: boolean): ElementLayout {
+    if (this.lastResult && this.lastP === p && this.lastSwitched === switched) {
+      return this.lastResult;
+    }
+    const out: ElementLayout = {
+      x: this.x + this.dx * p,
+      y: this.y + this.dy * p,
+      width: atLeast0(this.width + this.dWidth * p),
+      height: atLeast0(this.height + this.dHeight * p),
+      rotation: this.rotation + this.dRotation * p,
+      opacity: within01(this.opacity + this.dOpacity * p),
+      scaleX: atLeast0(this.scaleX + this.dScaleX * p),
+      scaleY: atLeast0(this.scaleY + this.dScaleY * p),
+      crop: switched ? this.cropB : this.cropA,
+      flipX: switched ? this.flipXB : this.flipXA,
+      flipY: switched ? this.flipYB : this.flipYA,
+    };
+    if (this.skewX === this.skewX) out.skewX = this.skewX + this.dSkewX * p;
+    if (this.skewY === this.skewY) out.skewY = this.skewY + this.dSkewY * p;
+    // A blended pin that passes through all zeros moves nothing, like no pin.
+    if (this.pinA || this.pinB) out.cornerPin = blendCornerPins(this.pinA, this.pinB, p);
+    if (this.anchorX === this.anchorX) out.anchorX = this.anchorX + this.dAnchorX * p;
+    if (this.anchorY === this.anchorY) out.anchorY = this.anchorY + this.dAnchorY * p;
+    this.lastP = p;
+    this.lastSwitched = switched;
+    this.lastResult = out;
+    return out;
+  }
+}
+
+// Each key has one successor in its list, so the segment is kept on the earlier key.
+const segments = new WeakMap<LayoutKeyframe, Segment>();
+
+function segmentFor(layout: ElementLayout, a: LayoutKeyframe, b: LayoutKeyframe): Segment {
+  let segment = segments.get(a);
+  if (!segment || segment.b !== b || segment.layout !== layout) {
+    segment = new Segment(layout, a, b);
+    segments.set(a, segment);
+  }
+  return segment;
+}
+
+export function layoutAtFrame(
+  layout: ElementLayout,
+  keys: readonly LayoutKeyframe[] | null | undefined,
+  frame: number,
+): ElementLayout {
+  if (!keys || keys.length === 0) return withFiniteScales(layout);
+  const ordered = keysInFrameOrder(keys);
+  const first = ordered[0];
+  const last = ordered[ordered.length - 1];
+  if (frame <= first.frame) return held(layout, first);
+  if (frame >= last.frame) return held(layout, last);
+  const i = firstKeyAtOrAfter(ordered, frame);
+  const b = ordered[i];
+  const segment = segmentFor(layout, ordered[i - 1], b);
+  // The pair switches at the later key's frame (crop and flips change over there).
+  return segment.at(segment.ease((frame - segment.from) / segment.span), frame >= b.frame);
+}
