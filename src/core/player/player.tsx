@@ -1,9 +1,7 @@
 import {
   useEffect,
   useImperativeHandle,
-  useLayoutEffect,
   useMemo,
-  useRef,
   useSyncExternalStore,
   type ComponentType,
   type CSSProperties,
@@ -15,8 +13,7 @@ import { CompositionView, type RenderLoading } from './composition-view';
 import type { PlayerHandle } from './player-handles';
 import { PlayerControls } from './player-controls';
 import { assertPreviewFormat, previewVideoConfig } from './preview-video-config';
-import { stageLayout } from './stage-layout';
-import { useElementSize } from './use-element-size';
+import { useStageContainer } from './use-stage-container';
 import { usePlayerClock } from './use-player-clock';
 
 export interface PlayerProps<P extends object> {
@@ -86,13 +83,7 @@ export function Player<P extends object>({
 
   const playing = useSyncExternalStore(clock.subscribeState, () => clock.isPlaying(), notPlaying);
 
-  const containerRef = useRef<HTMLDivElement>(null);
-  const box = useElementSize(containerRef);
-  const scale = useRef(0);
-  const { scale: currentScale } = stageLayout(box, compositionWidth, compositionHeight);
-  useLayoutEffect(() => {
-    scale.current = currentScale;
-  }, [currentScale]);
+  const { containerRef, box, scale } = useStageContainer(compositionWidth, compositionHeight);
 
   useImperativeHandle(
     ref,
@@ -114,7 +105,7 @@ export function Player<P extends object>({
       addEventListener: (name, listener) => clock.addEventListener(name, listener),
       removeEventListener: (name, listener) => clock.removeEventListener(name, listener),
     }),
-    [clock],
+    [clock, containerRef, scale],
   );
 
   const config = useMemo(

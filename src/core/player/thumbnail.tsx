@@ -1,9 +1,7 @@
 import {
   useEffect,
   useImperativeHandle,
-  useLayoutEffect,
   useMemo,
-  useRef,
   useState,
   type ComponentType,
   type CSSProperties,
@@ -16,8 +14,7 @@ import type { ErrorFallback } from './composition-error-boundary';
 import { CompositionView, type RenderLoading } from './composition-view';
 import type { ThumbnailEventName, ThumbnailHandle } from './player-handles';
 import { assertPreviewFormat, previewVideoConfig } from './preview-video-config';
-import { stageLayout } from './stage-layout';
-import { useElementSize } from './use-element-size';
+import { useStageContainer } from './use-stage-container';
 
 export interface ThumbnailProps<P extends object> {
   component: ComponentType<P>;
@@ -80,13 +77,7 @@ export function Thumbnail<P extends object>({
     });
   }, [buffer, listeners]);
 
-  const containerRef = useRef<HTMLDivElement>(null);
-  const box = useElementSize(containerRef);
-  const scale = useRef(0);
-  const { scale: currentScale } = stageLayout(box, compositionWidth, compositionHeight);
-  useLayoutEffect(() => {
-    scale.current = currentScale;
-  }, [currentScale]);
+  const { containerRef, box, scale } = useStageContainer(compositionWidth, compositionHeight);
 
   useImperativeHandle(
     ref,
@@ -102,7 +93,7 @@ export function Thumbnail<P extends object>({
         listeners.get(name)?.delete(listener);
       },
     }),
-    [listeners],
+    [listeners, containerRef, scale],
   );
 
   const config = useMemo(
