@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { createServer, type PluginOption } from 'vite';
+import { ensurePageFonts } from '../export/page-fonts';
 import { filmModuleMap } from '../film-registry/vite-plugin';
 import { previewCompositionsPlugin } from './preview-compositions-plugin';
 import { PREVIEW_PATHS } from './preview-paths';
@@ -26,6 +27,8 @@ export async function startPreviewServer({
   host = '127.0.0.1',
   port = 5173,
 }: PreviewServerOptions = {}): Promise<PreviewServer> {
+  // The films' font files are unpacked from their npm packages on first use.
+  await ensurePageFonts(PREVIEW_PATHS.public);
   const plugins: PluginOption[] = [react(), filmModuleMap()];
   if (compositionsModule !== undefined) {
     const modulePath = path.resolve(compositionsModule);

@@ -7,6 +7,7 @@ import {
   useCurrentFrame,
   useVideoConfig,
 } from '../../core';
+import { useDemoFonts } from './demo-fonts';
 
 export interface TitleCardProps {
   title: string;
@@ -15,6 +16,7 @@ export interface TitleCardProps {
 
 /** A title that slides in over a slowly turning gradient. */
 export function TitleCard({ title, subtitle }: TitleCardProps) {
+  useDemoFonts();
   const frame = useCurrentFrame();
   const { fps, durationInFrames } = useVideoConfig();
   const from = interpolateColors(frame, [0, durationInFrames], ['#1b1f4a', '#4a1b3d']);
