@@ -86,6 +86,27 @@ describe('countingText', () => {
     expect(eased).toBe('1'); // 0.2³ · 100 = 0.8
   });
 
+  it.each<[string, number, number, unknown, string]>([
+    // A duration that is no number counts over the default entrance of 15 frames.
+    ['undefined duration, half way', 7.5, 0, undefined, '40'],
+    ['NaN duration, at the start', 0, 0, Number.NaN, '0'],
+    ['infinite duration, near the end', 14, 0, Infinity, '75'],
+    ['NaN duration, at the default end', 15, 0, Number.NaN, '80'],
+    ['frame that is no number', Number.NaN, 0, 10, '80'],
+    ['start that is no number', 5, Number.NaN, 10, '80'],
+  ])('survives an unusable clock: %s', (_name, frame, startFrame, durationInFrames, expected) => {
+    expect(
+      countingText({
+        text: '80',
+        entrance: 'number-increase',
+        frame,
+        startFrame,
+        durationInFrames: durationInFrames as number,
+        easing: 'linear',
+      }),
+    ).toBe(expected);
+  });
+
   it('shows a missing text as empty', () => {
     expect(count(undefined, 'number-increase', 0)).toBe('');
     expect(count(undefined, 'fade', 0)).toBe('');
@@ -146,6 +167,8 @@ describe('formatLikeTemplate', () => {
     [7, '0.5', 1, '7.0'],
     [2.5, '1', 0, '3'],
     [-2.5, '1', 0, '-3'],
+    [0.5, '0.1234567890123456789012345', 25, '0.5000000000000000000000000'],
+    [-1, '1.0000000000000000000000', 22, '-1.0000000000000000000000'],
   ])('%d written like %j with %i decimals is %j', (value, sample, decimals, expected) => {
     expect(formatLikeTemplate(value, sample, decimals)).toBe(expected);
   });

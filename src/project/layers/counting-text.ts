@@ -2,6 +2,7 @@
 // through random digits while the entrance runs, written the way the user typed it.
 import { interpolate } from '../../core/maths/interpolate';
 import { easeFunction } from './ease';
+import { LAYER_ANIMATION_DEFAULTS } from './layer-animation';
 import { hashText, mixHash } from './seeded-hash';
 
 export type CountingEntrance = 'number-increase' | 'number-decrease' | 'number-random';
@@ -30,7 +31,13 @@ export function countingText(input: CountingTextInput): string {
   const text = input.text ?? '';
   const { entrance, frame, startFrame } = input;
   if (!isCountingEntrance(entrance)) return text;
-  const end = startFrame + Math.max(1, input.durationInFrames);
+  // Without a usable clock there is no count to show, only the text as typed.
+  if (!Number.isFinite(frame) || !Number.isFinite(startFrame)) return text;
+  // An unrepaired duration counts over the default entrance, as the layer's motion does.
+  const duration = Number.isFinite(input.durationInFrames)
+    ? input.durationInFrames
+    : LAYER_ANIMATION_DEFAULTS.entranceDuration;
+  const end = startFrame + Math.max(1, duration);
   if (frame >= end) return text;
   const match = NUMBER_PATTERN.exec(text);
   if (!match) return text;
@@ -105,8 +112,8 @@ function formatter(decimals: number, grouping: boolean): Intl.NumberFormat {
   return format;
 }
 
-// More decimals than this are beyond a double's precision; the counting shows at most this
-// many (the typed text itself shows from the entrance's end).
+// The number format writes at most this many decimals (and a double holds no more); further
+// places are written as zeros, so the count is as wide as the typed number.
 const MAX_DECIMALS = 20;
 
 export function formatLikeTemplate(value: number, sample: string, decimals: number): string {
@@ -114,12 +121,13 @@ export function formatLikeTemplate(value: number, sample: string, decimals: numb
   const plus = sample.startsWith('+');
   const intPart = integerDigits(sample);
   const pad = !grouping && intPart.length > 1 && intPart.startsWith('0') ? intPart.length : 0;
-  const places = Math.min(MAX_DECIMALS, Math.max(0, Math.floor(decimals)));
+  const wanted = Number.isFinite(decimals) ? Math.max(0, Math.floor(decimals)) : 0;
+  const places = Math.min(MAX_DECIMALS, wanted);
   const scale = 10 ** places;
   // Rounded half away from zero on the magnitude, so the sign follows the rounded value.
   const magnitude = Math.round(Math.abs(value) * scale) / scale;
   const sign = value < 0 && magnitude > 0 ? '-' : plus ? '+' : '';
-  let written = formatter(places, grouping).format(magnitude);
+  let written = formatter(places, grouping).format(magnitude) + '0'.repeat(wanted - places);
   if (pad > 0) {
     const point = written.indexOf('.');
     const whole = point < 0 ? written : written.slice(0, point);

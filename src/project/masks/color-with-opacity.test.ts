@@ -22,6 +22,18 @@ describe('colorWithOpacity', () => {
   });
 });
 
+describe('colorWithOpacity of stored values that are no text', () => {
+  it.each<[unknown, number]>([
+    [0xffffff, 0.5],
+    [null, 1],
+    [{ r: 1 }, 1],
+    [['#ff8800'], 1],
+    [true, 1],
+  ])('%j at %d is transparent', (color, opacity) => {
+    expect(colorWithOpacity(color as string, opacity)).toBe('transparent');
+  });
+});
+
 describe('takesSvgOutline', () => {
   it.each([
     ['rounded-rectangle', true],

@@ -11,7 +11,8 @@ const RGBA = new RegExp(
 const within01 = (v: number) => (v < 0 ? 0 : v > 1 ? 1 : v);
 
 export function colorWithOpacity(color: string | null | undefined, opacity: number): string {
-  if (!color || !(opacity > 0)) return 'transparent';
+  // Stored looks are not type-checked: a colour that is no text is no colour.
+  if (typeof color !== 'string' || !(opacity > 0)) return 'transparent';
   const text = color.trim();
   if (text === '' || text.toLowerCase() === 'transparent') return 'transparent';
   const hex = text.replace('#', '');
