@@ -1,30 +1,17 @@
 import type { Browser, Page } from 'playwright-core';
 import type { CompositionSummary, PageAnswer, RenderedFrame } from '../../src/export-page/bridge';
 import type { RenderWarning } from '../../src/core/render/page-globals';
+import { whileAnswering } from './page-liveness';
 
 export type CaptureFormat = 'jpeg' | 'png';
 
 const PAGE_LOAD_TIMEOUT_MS = 60_000;
-// Longer than the longest wait a handle asks for (180 s): a page that answers
-// nothing for this long is stuck in a loop of its own, where no timer can fire.
-const FRAME_WATCHDOG_MS = 300_000;
 // Quality 92 keeps gradients and small text clean before the H.264 pass.
 export const JPEG_QUALITY = 92;
 
 function unwrap<T>(answer: PageAnswer<T>): T {
   if (!answer.ok) throw new Error(answer.error);
   return answer.value;
-}
-
-function watchdog<T>(work: Promise<T>, what: string): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const stuck = new Promise<never>((_, reject) => {
-    timer = setTimeout(
-      () => reject(new Error(`The export page stopped answering while ${what}.`)),
-      FRAME_WATCHDOG_MS,
-    );
-  });
-  return Promise.race([work, stuck]).finally(() => clearTimeout(timer));
 }
 
 /** An export page loaded in a browser, with the first error it threw. */
@@ -63,6 +50,7 @@ export async function loadExportPage(browser: Browser, pageUrl: string): Promise
   const check = () => {
     if (failure) throw failure;
   };
+  const ping = () => page.evaluate(() => true);
 
   await page.goto(pageUrl, { waitUntil: 'load', timeout: PAGE_LOAD_TIMEOUT_MS });
   // Module scripts run before "load", so by now the bridge is there or never will be.
@@ -88,11 +76,12 @@ export async function loadExportPage(browser: Browser, pageUrl: string): Promise
         });
       }
       const composition = unwrap(
-        await watchdog(
+        await whileAnswering(
           page.evaluate(([id, first]) => window.__tavrishExportPage!.open(id, first), [
             compositionId,
             firstFrame,
           ] as const),
+          ping,
           'opening the composition',
         ),
       );
@@ -103,8 +92,9 @@ export async function loadExportPage(browser: Browser, pageUrl: string): Promise
         async renderFrame(frame) {
           check();
           const rendered = unwrap(
-            await watchdog(
+            await whileAnswering(
               page.evaluate((at) => window.__tavrishExportPage!.renderFrame(at), frame),
+              ping,
               `drawing frame ${frame}`,
             ),
           );

@@ -99,7 +99,12 @@ export function AnimatedImage({
     );
     return () => {
       current = false;
-      source?.dispose();
+      if (source) {
+        const gone = source;
+        // Forgotten with it: were the address to come back, this result is dead.
+        setLoaded((kept) => (kept?.source === gone ? null : kept));
+        gone.dispose();
+      }
       continueRender(handle);
     };
     // The timeout object is rebuilt per drawing; its number is the input.

@@ -5,12 +5,13 @@ let pageScope: RenderScope | null = null;
 
 /**
  * The page's own render scope, which the free-standing functions act on and
- * the export page waits for. Handles time out only on the export page: in the
- * preview a slow load must never turn into a failure.
+ * the export page waits for. Handles time out, and a failure is final, only on
+ * the export page: the preview runs on after an error and must show every one.
  */
 export function getPageRenderScope(): RenderScope {
   pageScope ??= createRenderScope({
     enforceTimeouts: () => getRenderEnvironment().isRendering,
+    failureIsFinal: () => getRenderEnvironment().isRendering,
     onFailure(error) {
       // The export page reports the failure to its driver; anywhere else the
       // viewer would otherwise never learn of it.

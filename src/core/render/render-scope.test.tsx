@@ -2,7 +2,7 @@
 import { act, render } from '@testing-library/react';
 import { useEffect, useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { continueRender, delayRender } from './delay-render';
+import { cancelRender, continueRender, delayRender } from './delay-render';
 import { getPageRenderScope } from './page-render-scope';
 import { getRenderEnvironment } from './render-environment';
 import { createRenderScope, timeoutMessage, type RenderScope } from './render-scope';
@@ -136,6 +136,48 @@ describe('render scope', () => {
     expect(scope.failure()?.message).toBe('first');
     expect(onFailure).toHaveBeenCalledTimes(1);
     expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    {
+      where: 'final (the export page)',
+      failureIsFinal: () => true,
+      told: ['first'],
+      kept: 'first',
+    },
+    { where: 'final by default', failureIsFinal: undefined, told: ['first'], kept: 'first' },
+    {
+      where: 'not final (the preview)',
+      failureIsFinal: () => false,
+      told: ['first', 'second'],
+      kept: null,
+    },
+  ])(
+    'where failures are $where, tells of $told and keeps $kept',
+    ({ failureIsFinal, told, kept }) => {
+      const onFailure = vi.fn();
+      const scope = createRenderScope({ enforceTimeouts: () => true, failureIsFinal, onFailure });
+      scope.cancelRender(new Error('first'));
+      reportRenderError(scope, new Error('second'));
+      expect(onFailure.mock.calls.map(([error]) => (error as Error).message)).toEqual(told);
+      expect(scope.failure()?.message ?? null).toBe(kept);
+    },
+  );
+
+  it('in the preview the page scope shows every failure and fails nothing for good', () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      const scope = getPageRenderScope();
+      reportRenderError(scope, new Error('Error loading image with src: /a.png'));
+      cancelRender(new Error('Error loading image with src: /b.png'));
+      expect(logged.mock.calls.map(([text]) => text)).toEqual([
+        'The render was cancelled: Error loading image with src: /a.png',
+        'The render was cancelled: Error loading image with src: /b.png',
+      ]);
+      expect(scope.failure()).toBeNull();
+    } finally {
+      logged.mockRestore();
+    }
   });
 
   it.each([

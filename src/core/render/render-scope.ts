@@ -25,7 +25,7 @@ export interface RenderScope {
    * handle never issued, does nothing.
    */
   continueRender(handle: DelayRenderHandle): void;
-  /** Fails the render; only the first failure counts. */
+  /** Fails the render; where failures are final only the first counts. */
   cancelRender(error: unknown): void;
   /** Labels of the open handles, oldest first. */
   openLabels(): string[];
@@ -40,7 +40,13 @@ export interface RenderScope {
 export interface RenderScopeOptions {
   /** Whether open handles fail the render when their timeout runs out (the export page). */
   enforceTimeouts: () => boolean;
-  /** Told once, when the render fails. */
+  /**
+   * Whether the first failure is final (the export page, the default). Where
+   * it is not (the preview) every failure is told and none is kept, so a
+   * later one still reaches the viewer.
+   */
+  failureIsFinal?: () => boolean;
+  /** Told of the failure: once where it is final, else of every one. */
   onFailure?: (error: Error) => void;
 }
 
@@ -80,8 +86,13 @@ export function createRenderScope(options: RenderScopeOptions): RenderScope {
 
   const cancelRender = (error: unknown) => {
     if (failed) return;
-    failed = toError(error);
-    options.onFailure?.(failed);
+    const failure = toError(error);
+    if (options.failureIsFinal?.() === false) {
+      options.onFailure?.(failure);
+      return;
+    }
+    failed = failure;
+    options.onFailure?.(failure);
     notify();
   };
 
