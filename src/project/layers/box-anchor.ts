@@ -34,3 +34,23 @@ export function signedScaleY(box: ElementLayout): number {
 }
 
 export { scaleFactor };
+
+/**
+ * The cosine and sine of the last angle (in radians) asked of it: a layer's parent and a
+ * group turn every box they carry by the same angle, so the next box mostly asks again.
+ */
+export class Turn {
+  private angle = Number.NaN;
+  cos = 1;
+  sin = 0;
+
+  to(angle: number): this {
+    // -0 and 0 compare equal but have sines of different signs.
+    if (angle !== this.angle || (angle === 0 && !Object.is(angle, this.angle))) {
+      this.angle = angle;
+      this.cos = Math.cos(angle);
+      this.sin = Math.sin(angle);
+    }
+    return this;
+  }
+}

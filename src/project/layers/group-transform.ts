@@ -1,5 +1,12 @@
 // A group's transform at a frame, and moving a member's box by it about the group's anchor.
-import { anchorFractionX, anchorFractionY, anchorPointX, anchorPointY, DEG } from './box-anchor';
+import {
+  anchorFractionX,
+  anchorFractionY,
+  anchorPointX,
+  anchorPointY,
+  DEG,
+  Turn,
+} from './box-anchor';
 import type { ElementLayout, GroupTransform, GroupTransformKey } from './element';
 import { derivedLayout } from './layout-record';
 import { firstKeyAtOrAfter, keyPairProgress, keysInFrameOrder } from './key-pair';
@@ -82,6 +89,8 @@ export function groupTransformAt(
   });
 }
 
+const groupTurn = new Turn();
+
 export function applyGroupTransform(
   box: ElementLayout,
   t: GroupTransform,
@@ -90,8 +99,7 @@ export function applyGroupTransform(
 ): ElementLayout {
   const dx = (anchorPointX(box) - ax) * t.scaleX;
   const dy = (anchorPointY(box) - ay) * t.scaleY;
-  const cos = Math.cos(t.rotation * DEG);
-  const sin = Math.sin(t.rotation * DEG);
+  const { cos, sin } = groupTurn.to(t.rotation * DEG);
   const px = ax + dx * cos - dy * sin + t.x;
   const py = ay + dx * sin + dy * cos + t.y;
   return derivedLayout(

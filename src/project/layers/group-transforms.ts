@@ -119,6 +119,50 @@ interface SceneMemo {
 const sceneMemos = new WeakMap<readonly GroupIndexEntry[], SceneMemo>();
 const EMPTY: ReadonlyMap<string, GroupEntry> = new Map();
 
+// The maps handed out here, which nothing changes once made: a reader may keep what it
+// looked up in one of them for as long as it is handed the same map.
+const sealed = new WeakSet<ReadonlyMap<string, GroupEntry>>([EMPTY]);
+
+export function isSealedEntryMap(map: ReadonlyMap<string, GroupEntry>): boolean {
+  return sealed.has(map);
+}
+
+// Beside each map, the entry of each position in the scene's element list, which is what
+// the map gives for the id at that position: a reader of that list needs no lookups.
+const tables = new WeakMap<
+  ReadonlyMap<string, GroupEntry>,
+  { elements: readonly Element[]; table: readonly (GroupEntry | undefined)[] }
+>();
+
+export function entryTableOf(
+  map: ReadonlyMap<string, GroupEntry>,
+  elements: readonly Element[],
+): readonly (GroupEntry | undefined)[] | undefined {
+  const found = tables.get(map);
+  return found && found.elements === elements ? found.table : undefined;
+}
+
+// Per group index: the positions in the scene's list of each group's members, that is of
+// every element whose id the group lists.
+const positionLists = new WeakMap<readonly GroupIndexEntry[], readonly (readonly number[])[]>();
+
+function positionsOf(
+  indexed: readonly GroupIndexEntry[],
+  elements: readonly Element[],
+): readonly (readonly number[])[] {
+  let lists = positionLists.get(indexed);
+  if (!lists) {
+    lists = indexed.map(({ group }) => {
+      const ids = new Set(Array.isArray(group.elementIds) ? group.elementIds : []);
+      const positions: number[] = [];
+      for (let j = 0; j < elements.length; j++) if (ids.has(elements[j].id)) positions.push(j);
+      return positions;
+    });
+    positionLists.set(indexed, lists);
+  }
+  return lists;
+}
+
 // The default layout of a member: its own keyed box at the frame of the current call.
 let defaultAspect: Aspect = 'landscape';
 let defaultFrame = 0;
@@ -134,6 +178,7 @@ function defaultLayoutOf(member: Element): ElementLayout | undefined {
 const anchor = { anchorX: 0, anchorY: 0 };
 const scratchEntries: GroupEntry[] = [];
 const scratchMembers: (readonly Element[])[] = [];
+const scratchGroups: number[] = [];
 let busy = false;
 
 export function groupTransforms(
@@ -147,13 +192,14 @@ export function groupTransforms(
   const nested = busy;
   busy = true;
   try {
-    return collect(indexed, aspect, frame, layoutOf, nested);
+    return collect(scene.elements, indexed, aspect, frame, layoutOf, nested);
   } finally {
     busy = nested;
   }
 }
 
 function collect(
+  elements: readonly Element[],
   indexed: readonly GroupIndexEntry[],
   aspect: Aspect,
   frame: number,
@@ -162,8 +208,10 @@ function collect(
 ): ReadonlyMap<string, GroupEntry> {
   const acting = nested ? [] : scratchEntries;
   const actingMembers = nested ? [] : scratchMembers;
+  const actingGroups = nested ? [] : scratchGroups;
   acting.length = 0;
   actingMembers.length = 0;
+  actingGroups.length = 0;
   const memo = sceneMemos.get(indexed);
   let same = memo !== undefined && memo.aspect === aspect;
   for (let g = 0; g < indexed.length; g++) {
@@ -186,6 +234,7 @@ function collect(
     if (same && memo!.entries[acting.length] !== entry) same = false;
     acting.push(entry);
     actingMembers.push(members);
+    actingGroups.push(g);
   }
   if (same && memo!.entries.length === acting.length) return memo!.map;
   let map: ReadonlyMap<string, GroupEntry> = EMPTY;
@@ -196,6 +245,14 @@ function collect(
       for (const member of actingMembers[i]) if (!byId.has(member.id)) byId.set(member.id, entry);
     });
     map = byId;
+    sealed.add(map);
+    const positions = positionsOf(indexed, elements);
+    const table = new Array<GroupEntry | undefined>(elements.length).fill(undefined);
+    for (let i = 0; i < acting.length; i++) {
+      const list = positions[actingGroups[i]];
+      for (let k = 0; k < list.length; k++) table[list[k]] ??= acting[i];
+    }
+    tables.set(map, { elements, table });
   }
   sceneMemos.set(indexed, { aspect, entries: [...acting], map });
   return map;

@@ -3,8 +3,8 @@
 import { combineGrades } from '../grades/combine-grades';
 import { defaultGrade } from '../grades/image-filters';
 import type { ElementStyle, PathPoint, VectorMask } from './element';
-import { blendColors, isBlendableColor } from './style-colour-blend';
-import { isPlainRecord } from './style-copy';
+import { colourBlender, isBlendableColor } from './style-colour-blend';
+import { freezePoints, isPlainRecord } from './style-copy';
 import {
   COLOR_STYLE_FIELDS,
   MERGED_SUB_RECORDS,
@@ -96,14 +96,14 @@ interface NumberStep {
 
 interface ColorStep {
   readonly field: string;
-  readonly from: string;
-  readonly to: string;
+  readonly blend: (p: number) => string;
 }
 
 interface RecordStep {
   readonly field: string;
-  readonly a: Loose | undefined;
-  readonly b: Loose | undefined;
+  // What a frame's record starts as before and after the switch: A's, and A's with B's on.
+  readonly before: Loose;
+  readonly after: Loose;
   readonly numbers: readonly NumberStep[];
   readonly color: ColorStep | undefined;
 }
@@ -131,10 +131,18 @@ function recordStep(
       numbers.push({ field: name, from, delta: to - from, min, max: Infinity });
     }
     if (rule.colorBlends && isBlendableColor(ra.color) && isBlendableColor(rb.color)) {
-      color = { field: 'color', from: ra.color, to: rb.color };
+      color = { field: 'color', blend: colourBlender(ra.color, rb.color) };
     }
   }
-  return { field, a: ra, b: rb, numbers, color };
+  // Frozen, so that each frame's copy gets a shape of its own that takes the blended
+  // fractions, instead of sharing one whose whole-number fields must change under it.
+  return {
+    field,
+    before: Object.freeze({ ...ra }),
+    after: Object.freeze({ ...ra, ...rb }),
+    numbers,
+    color,
+  };
 }
 
 /**
@@ -169,7 +177,7 @@ export class StyleBlend {
       const x = from[field];
       const y = to[field];
       if (x !== y && isBlendableColor(x) && isBlendableColor(y))
-        this.colors.push({ field, from: x, to: y });
+        this.colors.push({ field, blend: colourBlender(x, y) });
     }
     for (let i = 0; i < MERGED_SUB_RECORDS.length; i++) {
       const field = MERGED_SUB_RECORDS[i];
@@ -185,6 +193,18 @@ export class StyleBlend {
   }
 
   at(p: number, switched: boolean): ElementStyle {
+    return this.build(p, switched, false);
+  }
+
+  /**
+   * The blend frozen as freezeStyle would freeze it, for two frozen looks: only the parts
+   * made here are new, so only they need freezing.
+   */
+  frozenAt(p: number, switched: boolean): ElementStyle {
+    return Object.freeze(this.build(p, switched, true));
+  }
+
+  private build(p: number, switched: boolean, freeze: boolean): ElementStyle {
     const from = this.a as Loose;
     const to = this.b as Loose;
     const out: Loose = switched ? { ...to } : { ...from };
@@ -194,26 +214,35 @@ export class StyleBlend {
     }
     for (let i = 0; i < this.colors.length; i++) {
       const step = this.colors[i];
-      out[step.field] = blendColors(step.from, step.to, p);
+      out[step.field] = step.blend(p);
     }
     if (this.points) {
       const points = blendPoints(from.customPathPoints, to.customPathPoints, p, switched);
-      if (points) out.customPathPoints = points;
+      if (points) {
+        if (freeze) freezePoints(points);
+        out.customPathPoints = points;
+      }
     }
     for (let i = 0; i < this.records.length; i++) {
       const step = this.records[i];
-      const record: Loose = { ...step.a, ...(switched ? step.b : undefined) };
+      const record: Loose = { ...(switched ? step.after : step.before) };
       for (let j = 0; j < step.numbers.length; j++) {
         const n = step.numbers[j];
         const value = n.from + n.delta * p;
         record[n.field] = value < n.min ? n.min : value;
       }
-      if (step.color) record.color = blendColors(step.color.from, step.color.to, p);
-      out[step.field] = record;
+      if (step.color) record.color = step.color.blend(p);
+      out[step.field] = freeze ? Object.freeze(record) : record;
     }
     if (this.mask) {
       const mask = blendMask(from.mask, to.mask, p, switched);
-      if (mask) out.mask = mask;
+      if (mask) {
+        if (freeze) {
+          freezePoints(mask.points);
+          Object.freeze(mask);
+        }
+        out.mask = mask;
+      }
     }
     return out as ElementStyle;
   }

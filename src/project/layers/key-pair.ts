@@ -68,3 +68,67 @@ export function keysInFrameOrder<K extends FramedKey>(keys: readonly K[]): reado
   }
   return result as readonly K[];
 }
+
+/**
+ * A key list read once for frame after frame: the keys in frame order, their frames as
+ * plain numbers, the ease of each pair, and the pair the last frame fell in, which is
+ * where the next frame falls nearly always.
+ */
+export class KeyTrack<K extends FramedKey> {
+  readonly ordered: readonly K[];
+  readonly first: K;
+  readonly last: K;
+  readonly firstFrame: number;
+  readonly lastFrame: number;
+  private readonly frames: number[];
+  // Frames that are numbers in rising order, so the last pair can be checked in two steps.
+  private readonly rising: boolean;
+  private readonly eases: (EaseFunction | undefined)[];
+  private cursor = 1;
+
+  constructor(keys: readonly K[]) {
+    const ordered = keysInFrameOrder(keys);
+    this.ordered = ordered;
+    this.first = ordered[0];
+    this.last = ordered[ordered.length - 1];
+    this.firstFrame = this.first.frame;
+    this.lastFrame = this.last.frame;
+    const frames = ordered.map((key) => key.frame);
+    let rising = true;
+    for (let i = 0; i < frames.length && rising; i++) {
+      const f = frames[i];
+      if (typeof f !== 'number' || f !== f || (i > 0 && !(frames[i - 1] <= f))) rising = false;
+    }
+    this.frames = frames;
+    this.rising = rising;
+    this.eases = new Array<EaseFunction | undefined>(ordered.length).fill(undefined);
+  }
+
+  /** The same index as firstKeyAtOrAfter over the ordered keys. */
+  indexAt(frame: number): number {
+    const frames = this.frames;
+    const c = this.cursor;
+    if (this.rising && c < frames.length && frames[c - 1] < frame && !(frames[c] < frame)) {
+      return c;
+    }
+    let lo = 0;
+    let hi = frames.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >>> 1;
+      if (frames[mid] < frame) lo = mid + 1;
+      else hi = mid;
+    }
+    if (lo > 0) this.cursor = lo;
+    return lo;
+  }
+
+  /** The ease of the pair that ends at key i. */
+  easeInto(i: number): EaseFunction {
+    let ease = this.eases[i];
+    if (ease === undefined) {
+      ease = keyPairEase(this.ordered[i]);
+      this.eases[i] = ease;
+    }
+    return ease;
+  }
+}

@@ -2,7 +2,7 @@
 import type { Aspect, Element, ElementStyle, LayoutKeyframe } from './element';
 import { normalizeImageCrop } from './image-crop';
 import { StyleBlend } from './interpolate-styles';
-import { firstKeyAtOrAfter, keyPairProgress, keysInFrameOrder } from './key-pair';
+import { KeyTrack } from './key-pair';
 import { resolveElementStyle, takesImageCrop } from './resolve-element-style';
 import { copyMask, copyPoints, freezeStyle, isPlainRecord } from './style-copy';
 import { MERGED_SUB_RECORDS, STYLE_FIELDS } from './style-fields';
@@ -142,29 +142,67 @@ function pairOf(la: KeyedLook, lb: KeyedLook): Pair {
   return pair;
 }
 
+// Per key list: its track, with the keyed looks and pairs for the element and aspect it was
+// last asked for, so a frame costs one lookup.
+class StyleTrack extends KeyTrack<LayoutKeyframe> {
+  element: Element | undefined = undefined;
+  aspect: Aspect | undefined = undefined;
+  base: KeyedLook | undefined = undefined;
+  looks: (KeyedLook | undefined)[] = [];
+  pairs: (Pair | undefined)[] = [];
+
+  lookAt(i: number): KeyedLook {
+    let found = this.looks[i];
+    if (found === undefined) {
+      found = keyed(this.element!, this.base!, this.ordered[i]);
+      this.looks[i] = found;
+    }
+    return found;
+  }
+}
+
+const tracks = new WeakMap<readonly LayoutKeyframe[], StyleTrack>();
+
+function trackFor(keys: readonly LayoutKeyframe[], element: Element, aspect: Aspect): StyleTrack {
+  let track = tracks.get(keys);
+  if (!track) {
+    track = new StyleTrack(keys);
+    tracks.set(keys, track);
+  }
+  if (track.element !== element || track.aspect !== aspect) {
+    track.element = element;
+    track.aspect = aspect;
+    track.base = baseLook(element, aspect);
+    track.looks = new Array<KeyedLook | undefined>(track.ordered.length).fill(undefined);
+    track.pairs = new Array<Pair | undefined>(track.ordered.length).fill(undefined);
+  }
+  return track;
+}
+
 export function keyframedStyleAt(
   element: Element,
   aspect: Aspect,
   keys: readonly LayoutKeyframe[] | null | undefined,
   frame: number,
 ): KeyedLook {
-  const base = baseLook(element, aspect);
-  if (!keys || keys.length === 0) return base;
-  const ordered = keysInFrameOrder(keys);
-  const first = ordered[0];
-  const last = ordered[ordered.length - 1];
-  if (frame <= first.frame) return keyed(element, base, first);
-  if (frame >= last.frame) return keyed(element, base, last);
-  const i = firstKeyAtOrAfter(ordered, frame);
-  const a = ordered[i - 1];
-  const b = ordered[i];
-  const la = keyed(element, base, a);
-  const lb = keyed(element, base, b);
+  if (!keys || keys.length === 0) return baseLook(element, aspect);
+  const track = trackFor(keys, element, aspect);
+  if (frame <= track.firstFrame) return track.lookAt(0);
+  if (frame >= track.lastFrame) return track.lookAt(track.ordered.length - 1);
+  const i = track.indexAt(frame);
+  const a = track.ordered[i - 1];
+  const b = track.ordered[i];
+  const la = track.lookAt(i - 1);
+  const lb = track.lookAt(i);
   // The pair switches at the later key's frame, as a layout's crop and flips do.
   const switched = frame >= b.frame;
-  const pair = pairOf(la, lb);
+  let pair = track.pairs[i];
+  if (pair === undefined) {
+    pair = pairOf(la, lb);
+    track.pairs[i] = pair;
+  }
   if (pair.same) return switched ? lb : la;
-  const p = keyPairProgress(a, b, frame);
+  const p = track.easeInto(i)((frame - a.frame) / (b.frame - a.frame));
   if (pair.last && pair.lastP === p && pair.lastSwitched === switched) return pair.last;
   const va = la.volume;
   const vb = lb.volume;
@@ -175,7 +213,7 @@ export function keyframedStyleAt(
         ? vb
         : va;
   const result = look(
-    pair.blend.at(p, switched),
+    pair.blend.frozenAt(p, switched),
     switched ? lb.text : la.text,
     volume,
     switched ? lb.videoMuted : la.videoMuted,

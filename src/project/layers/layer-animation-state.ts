@@ -1,6 +1,7 @@
 // A layer's (or a group's) entrance and exit at a frame of its span.
 import type { LayerAnimation } from './element';
-import { prog } from './eased-progress';
+import { easeFunction, type EaseFunction } from './ease';
+import { easedProgress } from './eased-progress';
 import { inkRevealClipPath } from './ink-reveal';
 import { LAYER_ANIMATION_DEFAULTS as DEFAULTS } from './layer-animation';
 
@@ -191,18 +192,76 @@ function applyExit(s: Mutable, exit: string, q: number, g: number, exiting: bool
   }
 }
 
-interface Memo {
-  e: number;
-  q: number;
-  visible: boolean;
-  exiting: boolean;
-  state: AnimationState;
+// Everything a state reads of its record, read once: records are never changed in place.
+// The plan also keeps the last state, which is a function of the two progresses and two
+// flags only, so a layer at rest hands out the same object every frame.
+export class AnimationPlan {
+  readonly ease: EaseFunction;
+  readonly entranceDuration: number;
+  readonly exitDuration: number;
+  readonly entrance: string;
+  readonly exit: string;
+  readonly entranceDistance: number;
+  readonly exitDistance: number;
+  private e = Number.NaN;
+  private q = Number.NaN;
+  private visible = false;
+  private exiting = false;
+  private state: AnimationState | undefined = undefined;
+
+  constructor(a: Partial<LayerAnimation>) {
+    this.ease = easeFunction(a.easing);
+    this.entranceDuration = atLeast0(a.entranceDuration, DEFAULTS.entranceDuration);
+    this.exitDuration = atLeast0(a.exitDuration, DEFAULTS.exitDuration);
+    this.entrance = String(a.entrance ?? 'none');
+    this.exit = String(a.exit ?? 'none');
+    this.entranceDistance = atLeast0(a.entranceDistance, DEFAULTS.entranceDistance);
+    this.exitDistance = atLeast0(a.exitDistance, DEFAULTS.exitDistance);
+  }
+
+  at(frame: number, start: number, end: number): AnimationState {
+    const e = easedProgress(frame, start, start + this.entranceDuration, this.ease);
+    const xs = Math.max(start, end - this.exitDuration);
+    const q = easedProgress(frame, xs, end, this.ease);
+    const visible = frame >= start && frame < end;
+    const exiting = frame >= xs;
+    const last = this.state;
+    if (
+      last !== undefined &&
+      this.e === e &&
+      this.q === q &&
+      this.visible === visible &&
+      this.exiting === exiting
+    ) {
+      return last;
+    }
+    const s: Mutable = { opacity: visible ? 1 : 0, x: 0, y: 0, scale: 1, rotation: 0, blur: 0 };
+    applyEntrance(s, this.entrance, e, this.entranceDistance);
+    applyExit(s, this.exit, q, this.exitDistance, exiting);
+    const state = Object.freeze(s);
+    this.e = e;
+    this.q = q;
+    this.visible = visible;
+    this.exiting = exiting;
+    this.state = state;
+    return state;
+  }
 }
 
-// The state is a function of the animation record, the two progresses and two flags only;
-// the last one per record is kept, so a layer at rest hands out the same object every frame.
-const memos = new WeakMap<object, Memo>();
+const plans = new WeakMap<object, AnimationPlan>();
 const NO_ANIMATION: Partial<LayerAnimation> = {};
+
+export function animationPlanOf(
+  animation: Partial<LayerAnimation> | null | undefined,
+): AnimationPlan {
+  const a: Partial<LayerAnimation> = animation ?? NO_ANIMATION;
+  let plan = plans.get(a);
+  if (!plan) {
+    plan = new AnimationPlan(a);
+    plans.set(a, plan);
+  }
+  return plan;
+}
 
 export function layerAnimationState(
   animation: Partial<LayerAnimation> | null | undefined,
@@ -210,44 +269,5 @@ export function layerAnimationState(
   start: number,
   end: number,
 ): AnimationState {
-  const a: Partial<LayerAnimation> = animation ?? NO_ANIMATION;
-  const easing = a.easing;
-  const e = prog(
-    frame,
-    start,
-    start + atLeast0(a.entranceDuration, DEFAULTS.entranceDuration),
-    easing,
-  );
-  const xs = Math.max(start, end - atLeast0(a.exitDuration, DEFAULTS.exitDuration));
-  const q = prog(frame, xs, end, easing);
-  const visible = frame >= start && frame < end;
-  const exiting = frame >= xs;
-  const memo = memos.get(a);
-  if (
-    memo &&
-    memo.e === e &&
-    memo.q === q &&
-    memo.visible === visible &&
-    memo.exiting === exiting
-  ) {
-    return memo.state;
-  }
-  const s: Mutable = { opacity: visible ? 1 : 0, x: 0, y: 0, scale: 1, rotation: 0, blur: 0 };
-  applyEntrance(
-    s,
-    String(a.entrance ?? 'none'),
-    e,
-    atLeast0(a.entranceDistance, DEFAULTS.entranceDistance),
-  );
-  applyExit(
-    s,
-    String(a.exit ?? 'none'),
-    q,
-    atLeast0(a.exitDistance, DEFAULTS.exitDistance),
-    exiting,
-  );
-  const state = Object.freeze(s);
-  if (memo) Object.assign(memo, { e, q, visible, exiting, state });
-  else memos.set(a, { e, q, visible, exiting, state });
-  return state;
+  return animationPlanOf(animation).at(frame, start, end);
 }

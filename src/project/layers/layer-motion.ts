@@ -3,13 +3,19 @@
 import { Easing } from '../../core/maths/easing';
 import { interpolate } from '../../core/maths/interpolate';
 import { takesSvgOutline } from '../masks/shape-outline';
-import { colorWithOpacity } from '../masks/color-with-opacity';
-import { prog } from './eased-progress';
+import { interpolateSegment } from '../../core/maths/interpolate-segment';
+import { easedProgress } from './eased-progress';
 import { DROP_SHADOW_DEFAULTS, STROKE_DEFAULTS } from './effect-defaults';
 import type { DropShadow, Element, Parallax, StrokeStyle } from './element';
-import { layerAnimationState } from './layer-animation-state';
-import { motionEffectOffsets, NEUTRAL_OFFSETS } from './motion-effects';
-import { strokeOutlineFilters } from './stroke-shadow-outline';
+import { animationPlanOf, type AnimationPlan } from './layer-animation-state';
+import {
+  effectPlanOf,
+  NEUTRAL_OFFSETS,
+  sameOffsets,
+  type EffectPlan,
+  type OffsetsOut,
+} from './motion-effects';
+import { cachedColorWithOpacity, strokeOutlineFilters } from './stroke-shadow-outline';
 
 export interface LayerMotion {
   readonly opacity: number;
@@ -47,11 +53,12 @@ const STROKED_TYPES = new Set(['image', 'shape', 'motion']);
 
 function strokeFilter(element: MotionElement): string | undefined {
   if (!element.stroke || !STROKED_TYPES.has(element.type)) return undefined;
+  // A shape that draws its stroke as an SVG outline needs no shadows, whatever the stroke.
+  if (element.type === 'shape' && takesSvgOutline(element.shapeKind)) return undefined;
   const stroke = { ...STROKE_DEFAULTS, ...element.stroke } as StrokeStyle;
   const width = num(stroke.width, 0);
   const opacity = num(stroke.opacity, 0);
   if (stroke.enabled !== true || !(width > 0) || !(opacity > 0)) return undefined;
-  if (element.type === 'shape' && takesSvgOutline(element.shapeKind)) return undefined;
   return strokeOutlineFilters(width, String(stroke.color), opacity);
 }
 
@@ -68,38 +75,178 @@ function dropShadowFilter(stored: DropShadow | undefined): string | undefined {
   const opacity = num(shadow.opacity, 0);
   if (shadow.enabled !== true || !(opacity > 0)) return undefined;
   const blur = Math.max(0, num(shadow.blur, 0));
-  const color = colorWithOpacity(String(shadow.color), opacity);
+  const color = cachedColorWithOpacity(String(shadow.color), opacity);
   return `drop-shadow(${num(shadow.offsetX, 0)}px ${num(shadow.offsetY, 0)}px ${blur}px ${color})`;
 }
 
-function filterText(element: MotionElement, blur: number, lite: boolean): string | undefined {
-  const parts: string[] = [];
+// The filters that do not depend on the blur, in their order.
+function fixedFilters(element: MotionElement, lite: boolean): string | undefined {
   const stroke = strokeFilter(element);
-  if (stroke) parts.push(stroke);
-  if (!lite) {
-    if (element.parallax) parts.push(parallaxShadow(num(element.parallax.depth, 0)));
-    const shadow = dropShadowFilter(element.dropShadow);
-    if (shadow) parts.push(shadow);
-    if (blur > 0.01) parts.push(`blur(${blur.toFixed(2)}px)`);
+  if (lite) return stroke;
+  let text = stroke;
+  if (element.parallax) {
+    const shadow = parallaxShadow(num(element.parallax.depth, 0));
+    text = text === undefined ? shadow : `${text} ${shadow}`;
   }
-  return parts.length > 0 ? parts.join(' ') : undefined;
+  const shadow = dropShadowFilter(element.dropShadow);
+  if (shadow) text = text === undefined ? shadow : `${text} ${shadow}`;
+  return text;
 }
 
-interface Memo {
-  // filter inputs
-  type: string;
-  shapeKind: unknown;
-  stroke: unknown;
-  dropShadow: unknown;
-  parallax: unknown;
-  blur: number;
-  lite: boolean;
-  filter: string | undefined;
-  // drift range
-  origin: number;
-  end: number;
-  range: number[] | undefined;
-  motion: LayerMotion | undefined;
+/**
+ * What the motion of one layer reads of its visual element, read again only when a new
+ * element comes (elements are never changed in place), with the last results: the filter
+ * text, the camera drift's range and the last motion, handed out again while unchanged.
+ */
+class Memo {
+  element: MotionElement | undefined = undefined;
+  startFrame = 0;
+  endFrame = 0;
+  a = 0;
+  l = 0;
+  o = 0;
+  animationRecord: unknown = undefined;
+  plan: AnimationPlan = animationPlanOf(undefined);
+  effectRecord: unknown = undefined;
+  effect: EffectPlan | undefined = undefined;
+  blurAmount = 0;
+  hasParallax = false;
+  settleEnd = 0;
+  enterX = 0;
+  enterY = 0;
+  cameraX = 0;
+  cameraY = 0;
+  depth = 0;
+  // filter inputs and text
+  type = '';
+  shapeKind: unknown = undefined;
+  stroke: unknown = undefined;
+  dropShadow: unknown = undefined;
+  parallax: unknown = undefined;
+  fixedLite = false;
+  fixedValid = false;
+  fixed: string | undefined = undefined;
+  blur = Number.NaN;
+  lite = false;
+  filter: string | undefined = undefined;
+  // drift range: valid when its four points are finite and rising
+  origin = Number.NaN;
+  end = Number.NaN;
+  range: number[] | undefined = undefined;
+  rangeValid = false;
+  // the last motion, and its values as plain numbers
+  motion: LayerMotion | undefined = undefined;
+  opacity = 0;
+  x = 0;
+  y = 0;
+  scale = 0;
+  rotation = 0;
+  motionFilter: string | undefined = undefined;
+  clipPath: string | undefined = undefined;
+
+  read(element: MotionElement): void {
+    this.element = element;
+    const span = element.animationWindow;
+    this.startFrame = element.startFrame;
+    this.endFrame = element.endFrame;
+    this.a = num(span?.startFrame, element.startFrame);
+    this.l = num(span?.endFrame, element.endFrame);
+    this.o = num(span?.originFrame, 0);
+    const animation = element.animation;
+    if (animation !== this.animationRecord) {
+      this.animationRecord = animation;
+      this.plan = animationPlanOf(animation);
+    }
+    const effect = element.motionEffect;
+    if (effect !== this.effectRecord) {
+      this.effectRecord = effect;
+      this.effect =
+        effect && effect.preset !== undefined && effect.preset !== 'none'
+          ? effectPlanOf(effect)
+          : undefined;
+    }
+    this.blurAmount = Math.max(0, num(element.blurAmount, 0));
+    const parallax: Partial<Parallax> | undefined = element.parallax;
+    this.hasParallax = !!parallax;
+    if (parallax) {
+      this.settleEnd = this.a + num(parallax.settleDuration, 0);
+      this.enterX = num(parallax.enterX, 0);
+      this.enterY = num(parallax.enterY, 0);
+      this.cameraX = num(parallax.cameraX, 0);
+      this.cameraY = num(parallax.cameraY, 0);
+      this.depth = num(parallax.depth, 0);
+    }
+    if (
+      this.type !== element.type ||
+      this.shapeKind !== element.shapeKind ||
+      this.stroke !== element.stroke ||
+      this.dropShadow !== element.dropShadow ||
+      this.parallax !== element.parallax
+    ) {
+      this.type = element.type;
+      this.shapeKind = element.shapeKind;
+      this.stroke = element.stroke;
+      this.dropShadow = element.dropShadow;
+      this.parallax = element.parallax;
+      this.fixedValid = false;
+      this.blur = Number.NaN;
+    }
+  }
+
+  filterFor(element: MotionElement, blur: number, lite: boolean): string | undefined {
+    if (this.blur === blur && this.lite === lite) return this.filter;
+    if (!this.fixedValid || this.fixedLite !== lite) {
+      this.fixed = fixedFilters(element, lite);
+      this.fixedLite = lite;
+      this.fixedValid = true;
+    }
+    let filter = this.fixed;
+    if (!lite && blur > 0.01) {
+      const text = `blur(${blur.toFixed(2)}px)`;
+      filter = filter === undefined ? text : `${filter} ${text}`;
+    }
+    this.blur = blur;
+    this.lite = lite;
+    this.filter = filter;
+    return filter;
+  }
+
+  /** The camera drift: out to 1 at 34% of the window, back to 0.35 at 70% and 0 at 86%. */
+  driftAt(s: number, origin: number, end: number): number {
+    if (!this.range || this.origin !== origin || this.end !== end) {
+      const span = end - origin;
+      const range = [origin, origin + 0.34 * span, origin + 0.7 * span, origin + 0.86 * span];
+      this.range = range;
+      this.origin = origin;
+      this.end = end;
+      this.rangeValid =
+        Number.isFinite(range[0]) &&
+        Number.isFinite(range[3]) &&
+        range[0] < range[1] &&
+        range[1] < range[2] &&
+        range[2] < range[3];
+    }
+    const range = this.range;
+    // Clamped outside its range the drift is 0 at both ends; no need to ask.
+    if (s <= range[0] || s >= range[3]) return 0;
+    // A range checked once needs no checking on every frame; anything else is left to
+    // interpolate, which explains what is wrong with it.
+    if (!this.rangeValid || typeof s !== 'number') {
+      return interpolate(s, range, DRIFT_OUTPUT, DRIFT_OPTIONS);
+    }
+    let i = 1;
+    while (i < 3 && range[i] < s) i += 1;
+    return interpolateSegment(
+      s,
+      range[i - 1],
+      range[i],
+      DRIFT_OUTPUT[i - 1],
+      DRIFT_OUTPUT[i],
+      DRIFT_EASE,
+      'clamp',
+      'clamp',
+    );
+  }
 }
 
 // Kept per layer id: the renderer builds a new visual element whenever a layer's look
@@ -111,29 +258,12 @@ const memosById = new Map<string, Memo>();
 const memosByElement = new WeakMap<object, Memo>();
 const MEMO_LIMIT = 4096;
 
-function newMemo(): Memo {
-  return {
-    type: '',
-    shapeKind: undefined,
-    stroke: undefined,
-    dropShadow: undefined,
-    parallax: undefined,
-    blur: Number.NaN,
-    lite: false,
-    filter: undefined,
-    origin: Number.NaN,
-    end: Number.NaN,
-    range: undefined,
-    motion: undefined,
-  };
-}
-
 function memoFor(element: MotionElement & { id?: unknown }): Memo {
   const id = element.id;
   if (typeof id !== 'string') {
     let memo = memosByElement.get(element);
     if (!memo) {
-      memo = newMemo();
+      memo = new Memo();
       memosByElement.set(element, memo);
     }
     return memo;
@@ -141,32 +271,10 @@ function memoFor(element: MotionElement & { id?: unknown }): Memo {
   let memo = memosById.get(id);
   if (!memo) {
     if (memosById.size >= MEMO_LIMIT) memosById.delete(memosById.keys().next().value!);
-    memo = newMemo();
+    memo = new Memo();
     memosById.set(id, memo);
   }
   return memo;
-}
-
-function cachedFilter(memo: Memo, element: MotionElement, blur: number, lite: boolean) {
-  if (
-    memo.type !== element.type ||
-    memo.shapeKind !== element.shapeKind ||
-    memo.stroke !== element.stroke ||
-    memo.dropShadow !== element.dropShadow ||
-    memo.parallax !== element.parallax ||
-    memo.blur !== blur ||
-    memo.lite !== lite
-  ) {
-    memo.type = element.type;
-    memo.shapeKind = element.shapeKind;
-    memo.stroke = element.stroke;
-    memo.dropShadow = element.dropShadow;
-    memo.parallax = element.parallax;
-    memo.blur = blur;
-    memo.lite = lite;
-    memo.filter = filterText(element, blur, lite);
-  }
-  return memo.filter;
 }
 
 const DRIFT_OPTIONS = {
@@ -175,23 +283,8 @@ const DRIFT_OPTIONS = {
   extrapolateRight: 'clamp',
 } as const;
 
-/** The camera drift: out to 1 at 34% of the window, back to 0.35 at 70% and 0 at 86%. */
-function driftAt(memo: Memo, s: number, origin: number, end: number): number {
-  const range = driftRange(memo, origin, end);
-  // Clamped outside its range the drift is 0 at both ends; no need to ask.
-  if (s <= range[0] || s >= range[3]) return 0;
-  return interpolate(s, range, DRIFT_OUTPUT, DRIFT_OPTIONS);
-}
-
-function driftRange(memo: Memo, origin: number, end: number): number[] {
-  if (!memo.range || memo.origin !== origin || memo.end !== end) {
-    const span = end - origin;
-    memo.range = [origin, origin + 0.34 * span, origin + 0.7 * span, origin + 0.86 * span];
-    memo.origin = origin;
-    memo.end = end;
-  }
-  return memo.range;
-}
+// The motion effect's offsets of the current call.
+const offsets: OffsetsOut = { x: 0, y: 0, scale: 1, rotation: 0 };
 
 export function layerMotionAt(
   element: MotionElement,
@@ -203,56 +296,60 @@ export function layerMotionAt(
 ): LayerMotion {
   const s = animationFrame;
   const n = pictureFrame;
-  const span = element.animationWindow;
-  const a = num(span?.startFrame, element.startFrame);
-  const l = num(span?.endFrame, element.endFrame);
-  const o = num(span?.originFrame, 0);
+  const memo = memoFor(element);
+  if (memo.element !== element) memo.read(element);
+  const a = memo.a;
+  const l = memo.l;
+  const o = memo.o;
 
   // A layer shown before its animated span starts waits in its first animated state.
   const c = s < a && n >= a ? a : s;
-  const state = layerAnimationState(element.animation, c, a, l);
+  const plan = memo.plan;
+  const state = plan.at(c, a, l);
   let x = state.x;
   let y = state.y;
   let scale = state.scale;
   let rotation = state.rotation;
-  const blur = Math.max(0, num(element.blurAmount, 0)) + state.blur;
+  const blur = memo.blurAmount + state.blur;
 
-  const memo = memoFor(element);
-  const parallax: Partial<Parallax> | undefined = element.parallax;
-  if (parallax) {
-    const settle = prog(s, a, a + num(parallax.settleDuration, 0), element.animation?.easing);
-    const z = drift && l > o ? driftAt(memo, s, o, l) : 0;
+  if (memo.hasParallax) {
+    const settle = easedProgress(s, a, memo.settleEnd, plan.ease);
+    const z = drift && l > o ? memo.driftAt(s, o, l) : 0;
     const rest = 1 - settle;
     // Settled and off the camera's path, a parallax layer sits where it is.
     if (rest !== 0 || z !== 0) {
-      x += rest * num(parallax.enterX, 0) + z * num(parallax.cameraX, 0);
-      y += rest * num(parallax.enterY, 0) + z * num(parallax.cameraY, 0);
-      scale *= 1 + rest * num(parallax.depth, 0) * 0.055;
+      x += rest * memo.enterX + z * memo.cameraX;
+      y += rest * memo.enterY + z * memo.cameraY;
+      scale *= 1 + rest * memo.depth * 0.055;
     }
   }
 
-  const effect = motionEffectOffsets(element.motionEffect, n, fps);
-  if (effect !== NEUTRAL_OFFSETS) {
-    x += effect.x;
-    y += effect.y;
-    scale *= effect.scale;
-    rotation += effect.rotation;
+  const effect = memo.effect;
+  if (effect !== undefined && !effect.rests(n)) {
+    effect.computeInto(n, fps, offsets);
+    // Neutral offsets move nothing.
+    if (!sameOffsets(offsets, NEUTRAL_OFFSETS)) {
+      x += offsets.x;
+      y += offsets.y;
+      scale *= offsets.scale;
+      rotation += offsets.rotation;
+    }
   }
 
-  const opacity = n >= element.startFrame && n < element.endFrame ? state.opacity : 0;
-  const filter = cachedFilter(memo, element, blur, lite);
+  const opacity = n >= memo.startFrame && n < memo.endFrame ? state.opacity : 0;
+  const filter = memo.filterFor(element, blur, lite);
   const clipPath = state.clipPath;
 
   const last = memo.motion;
   if (
-    last &&
-    last.opacity === opacity &&
-    last.x === x &&
-    last.y === y &&
-    last.scale === scale &&
-    last.rotation === rotation &&
-    last.filter === filter &&
-    last.clipPath === clipPath
+    last !== undefined &&
+    memo.opacity === opacity &&
+    memo.x === x &&
+    memo.y === y &&
+    memo.scale === scale &&
+    memo.rotation === rotation &&
+    memo.motionFilter === filter &&
+    memo.clipPath === clipPath
   ) {
     return last;
   }
@@ -266,5 +363,12 @@ export function layerMotionAt(
   if (filter !== undefined) motion.filter = filter;
   if (clipPath !== undefined) motion.clipPath = clipPath;
   memo.motion = Object.freeze(motion);
+  memo.opacity = opacity;
+  memo.x = x;
+  memo.y = y;
+  memo.scale = scale;
+  memo.rotation = rotation;
+  memo.motionFilter = filter;
+  memo.clipPath = clipPath;
   return motion;
 }

@@ -2,7 +2,7 @@
 import type { EaseFunction } from './ease';
 import type { CornerPin, ElementLayout, LayoutCrop, LayoutKeyframe } from './element';
 import { CORNER_PIN_KEYS } from './element';
-import { firstKeyAtOrAfter, keyPairEase, keysInFrameOrder } from './key-pair';
+import { KeyTrack, keyPairEase } from './key-pair';
 
 const LAYOUT_FIELDS = [
   'x',
@@ -118,6 +118,11 @@ class Segment {
   readonly dAnchorY: number;
   readonly pinA: CornerPin | undefined;
   readonly pinB: CornerPin | undefined;
+  // Both keys give the same numbers: the blend is one box before the switch and one after
+  // it, whatever the progress.
+  readonly constant: boolean;
+  private held: ElementLayout | undefined = undefined;
+  private heldSwitched: ElementLayout | undefined = undefined;
   lastP = Number.NaN;
   lastSwitched = false;
   lastResult: ElementLayout | undefined = undefined;
@@ -161,12 +166,47 @@ class Segment {
     [this.anchorY, this.dAnchorY] = optional(a.anchorY, b.anchorY, layout.anchorY, 0.5);
     this.pinA = a.cornerPin ?? layout.cornerPin;
     this.pinB = b.cornerPin ?? layout.cornerPin;
+    this.constant =
+      still(this.x, this.dx) &&
+      still(this.y, this.dy) &&
+      still(this.width, this.dWidth) &&
+      still(this.height, this.dHeight) &&
+      still(this.rotation, this.dRotation) &&
+      still(this.opacity, this.dOpacity) &&
+      still(this.scaleX, this.dScaleX) &&
+      still(this.scaleY, this.dScaleY) &&
+      (this.skewX !== this.skewX || still(this.skewX, this.dSkewX)) &&
+      (this.skewY !== this.skewY || still(this.skewY, this.dSkewY)) &&
+      (this.anchorX !== this.anchorX || still(this.anchorX, this.dAnchorX)) &&
+      (this.anchorY !== this.anchorY || still(this.anchorY, this.dAnchorY)) &&
+      samePins(this.pinA, this.pinB);
   }
 
   at(p: number, switched: boolean): ElementLayout {
     if (this.lastResult && this.lastP === p && this.lastSwitched === switched) {
       return this.lastResult;
     }
+    // Any finite progress gives the same numbers (see still); NaN or infinite ones do not.
+    if (this.constant && p - p === 0) return this.constantAt(switched);
+    const out = this.blend(p, switched);
+    this.lastP = p;
+    this.lastSwitched = switched;
+    this.lastResult = out;
+    return out;
+  }
+
+  /** The one box of a constant pair before or after its switch. */
+  constantAt(switched: boolean): ElementLayout {
+    let box = switched ? this.heldSwitched : this.held;
+    if (box === undefined) {
+      box = this.blend(0, switched);
+      if (switched) this.heldSwitched = box;
+      else this.held = box;
+    }
+    return box;
+  }
+
+  private blend(p: number, switched: boolean): ElementLayout {
     const out: ElementLayout = {
       x: this.x + this.dx * p,
       y: this.y + this.dy * p,
@@ -186,11 +226,25 @@ class Segment {
     if (this.pinA || this.pinB) out.cornerPin = blendCornerPins(this.pinA, this.pinB, p);
     if (this.anchorX === this.anchorX) out.anchorX = this.anchorX + this.dAnchorX * p;
     if (this.anchorY === this.anchorY) out.anchorY = this.anchorY + this.dAnchorY * p;
-    this.lastP = p;
-    this.lastSwitched = switched;
-    this.lastResult = out;
     return out;
   }
+}
+
+// A start with no change reads the same at every finite progress: v + 0·p is v, except
+// for v = -0, which the sign of p could turn into +0.
+function still(start: number, delta: number): boolean {
+  return delta === 0 && !Object.is(start, -0);
+}
+
+function samePins(a: CornerPin | undefined, b: CornerPin | undefined): boolean {
+  if (!a && !b) return true;
+  for (let i = 0; i < CORNER_PIN_KEYS.length; i++) {
+    const k = CORNER_PIN_KEYS[i];
+    const from = a ? num(a[k], 0) : 0;
+    const to = b ? num(b[k], 0) : 0;
+    if (from !== to || Object.is(from, -0)) return false;
+  }
+  return true;
 }
 
 // Each key has one successor in its list, so the segment is kept on the earlier key.
@@ -205,20 +259,52 @@ function segmentFor(layout: ElementLayout, a: LayoutKeyframe, b: LayoutKeyframe)
   return segment;
 }
 
+// Per key list: its track, and the held boxes and segments for the layout it was last
+// asked with, so a frame costs one lookup.
+class LayoutTrack extends KeyTrack<LayoutKeyframe> {
+  layout: ElementLayout | undefined = undefined;
+  heldFirst: ElementLayout | undefined = undefined;
+  heldLast: ElementLayout | undefined = undefined;
+  segments: (Segment | undefined)[] = [];
+}
+
+const tracks = new WeakMap<readonly LayoutKeyframe[], LayoutTrack>();
+
+function trackFor(keys: readonly LayoutKeyframe[], layout: ElementLayout): LayoutTrack {
+  let track = tracks.get(keys);
+  if (!track) {
+    track = new LayoutTrack(keys);
+    tracks.set(keys, track);
+  }
+  if (track.layout !== layout) {
+    track.layout = layout;
+    track.heldFirst = undefined;
+    track.heldLast = undefined;
+    track.segments = new Array<Segment | undefined>(track.ordered.length).fill(undefined);
+  }
+  return track;
+}
+
 export function layoutAtFrame(
   layout: ElementLayout,
   keys: readonly LayoutKeyframe[] | null | undefined,
   frame: number,
 ): ElementLayout {
   if (!keys || keys.length === 0) return withFiniteScales(layout);
-  const ordered = keysInFrameOrder(keys);
-  const first = ordered[0];
-  const last = ordered[ordered.length - 1];
-  if (frame <= first.frame) return held(layout, first);
-  if (frame >= last.frame) return held(layout, last);
-  const i = firstKeyAtOrAfter(ordered, frame);
-  const b = ordered[i];
-  const segment = segmentFor(layout, ordered[i - 1], b);
+  const track = trackFor(keys, layout);
+  if (frame <= track.firstFrame) return (track.heldFirst ??= held(layout, track.first));
+  if (frame >= track.lastFrame) return (track.heldLast ??= held(layout, track.last));
+  const i = track.indexAt(frame);
+  const b = track.ordered[i];
+  let segment = track.segments[i];
+  if (segment === undefined) {
+    segment = segmentFor(layout, track.ordered[i - 1], b);
+    track.segments[i] = segment;
+  }
   // The pair switches at the later key's frame (crop and flips change over there).
-  return segment.at(segment.ease((frame - segment.from) / segment.span), frame >= b.frame);
+  const switched = frame >= b.frame;
+  const t = (frame - segment.from) / segment.span;
+  // Every ease gives a finite progress from 0 to 1, so a constant pair need not ease.
+  if (segment.constant && t >= 0 && t <= 1) return segment.constantAt(switched);
+  return segment.at(segment.ease(t), switched);
 }

@@ -29,75 +29,144 @@ function beat(h: number, at: number, width: number): number {
   return s * s;
 }
 
-interface Memo {
-  frame: number;
-  fps: number;
-  offsets: MotionOffsets;
-}
-
-const memos = new WeakMap<object, Memo>();
-
-// Written by compute, then compared with the last result before anything is allocated.
-const scratch = { x: 0, y: 0, scale: 1, rotation: 0 };
-
-function setScratch(x: number, y: number, scale: number, rotation: number): void {
-  scratch.x = x;
-  scratch.y = y;
-  scratch.scale = scale;
-  scratch.rotation = rotation;
-}
-
 // Presets whose motion fades with the envelope: past the effect's end they rest.
 const ENVELOPED = new Set(['shake', 'pulse', 'float', 'swing', 'orbit', 'bounce', 'heartbeat']);
 
-function compute(m: Partial<MotionEffect>, frame: number, fps: number): void {
-  const start = field(m.startFrame, 0);
-  const end = Math.max(start + 1, field(m.endFrame, start + 1));
-  const k = Math.max(0, field(m.intensity, 1));
-  const speed = Math.max(0.05, field(m.speed, 1));
-  const phi = ((frame - start) / fps) * TAU * speed;
-  const c = within01((frame - start) / (end - start));
-  const fadeInEnd = Math.min(end, start + 4);
-  const fadeOutStart = Math.max(start, end - 4);
-  const fadeIn = within01((frame - start) / (fadeInEnd - start));
-  const fadeOut = within01(1 - (frame - fadeOutStart) / (end - fadeOutStart));
-  const w = frame <= end ? Math.min(fadeIn, fadeOut) : 0;
-  switch (m.preset) {
-    case 'shake':
-      return setScratch(
-        (11 * Math.sin(3.1 * phi) + 4 * Math.sin(6.7 * phi)) * k * w,
-        (8 * Math.cos(4.3 * phi) + 3 * Math.sin(7.9 * phi)) * k * w,
-        1,
-        1.2 * Math.sin(2.7 * phi) * k * w,
-      );
-    case 'pulse':
-      return setScratch(0, 0, 1 + 0.045 * Math.sin(phi) * k * w, 0);
-    case 'float':
-      return setScratch(6 * Math.cos(0.7 * phi) * k * w, 18 * Math.sin(phi) * k * w, 1, 0);
-    case 'swing':
-      return setScratch(0, 0, 1, 4 * Math.sin(phi) * k * w);
-    case 'drift-left':
-      return setScratch(-90 * c * k, 0, 1, 0);
-    case 'drift-right':
-      return setScratch(90 * c * k, 0, 1, 0);
-    case 'zoom-in':
-      return setScratch(0, 0, 1 + 0.14 * c * k, 0);
-    case 'ken-burns': {
-      const s = c * c * (3 - 2 * c);
-      return setScratch(-46 * s * k, -26 * s * k, 1 + 0.16 * s * k, 0);
-    }
-    case 'orbit':
-      return setScratch(26 * k * Math.cos(phi) * w, 26 * k * Math.sin(phi) * w, 1, 0);
-    case 'bounce':
-      return setScratch(0, -22 * Math.abs(Math.sin(0.6 * phi)) * k * w, 1, 0);
-    case 'heartbeat': {
-      const h = (((phi / TAU) % 1) + 1) % 1;
-      const b = beat(h, 0, 0.12) + 0.7 * beat(h, 0.18, 0.12);
-      return setScratch(0, 0, 1 + 0.07 * b * k * w, 0);
-    }
-    default:
-      return setScratch(0, 0, 1, 0);
+/** Offsets as plain numbers, written in place. */
+export interface OffsetsOut {
+  x: number;
+  y: number;
+  scale: number;
+  rotation: number;
+}
+
+/**
+ * What an effect record stands for, read once (records are never changed in place), with
+ * its last offsets: `at` gives the shared neutral offsets where the effect does not act and
+ * the last object again while the offsets stay the same.
+ */
+export class EffectPlan {
+  readonly preset: unknown;
+  readonly start: number;
+  readonly end: number;
+  readonly k: number;
+  readonly speed: number;
+  readonly fadeInEnd: number;
+  readonly fadeOutStart: number;
+  // Neutral past this frame (enveloped presets), Infinity otherwise.
+  readonly restsAfter: number;
+  readonly acts: boolean;
+  private frame = Number.NaN;
+  private fps = Number.NaN;
+  private offsets: MotionOffsets | undefined = undefined;
+
+  constructor(m: Partial<MotionEffect>) {
+    this.preset = m.preset;
+    this.acts = m.preset !== undefined && m.preset !== 'none';
+    const start = field(m.startFrame, 0);
+    this.start = start;
+    this.end = Math.max(start + 1, field(m.endFrame, start + 1));
+    this.k = Math.max(0, field(m.intensity, 1));
+    this.speed = Math.max(0.05, field(m.speed, 1));
+    this.fadeInEnd = Math.min(this.end, start + 4);
+    this.fadeOutStart = Math.max(start, this.end - 4);
+    this.restsAfter =
+      this.acts && ENVELOPED.has(m.preset as string) ? this.end : Number.POSITIVE_INFINITY;
   }
+
+  /** Whether the offsets at the frame are the neutral ones without computing them. */
+  rests(frame: number): boolean {
+    return !this.acts || frame < this.start || frame > this.restsAfter;
+  }
+
+  /** The offsets at a frame at which the effect does not rest, written into `out`. */
+  computeInto(frame: number, fps: number, out: OffsetsOut): void {
+    const { start, end, k } = this;
+    const phi = ((frame - start) / fps) * TAU * this.speed;
+    const c = within01((frame - start) / (end - start));
+    const fadeIn = within01((frame - start) / (this.fadeInEnd - start));
+    const fadeOut = within01(1 - (frame - this.fadeOutStart) / (end - this.fadeOutStart));
+    const w = frame <= end ? Math.min(fadeIn, fadeOut) : 0;
+    switch (this.preset) {
+      case 'shake':
+        return set(
+          out,
+          (11 * Math.sin(3.1 * phi) + 4 * Math.sin(6.7 * phi)) * k * w,
+          (8 * Math.cos(4.3 * phi) + 3 * Math.sin(7.9 * phi)) * k * w,
+          1,
+          1.2 * Math.sin(2.7 * phi) * k * w,
+        );
+      case 'pulse':
+        return set(out, 0, 0, 1 + 0.045 * Math.sin(phi) * k * w, 0);
+      case 'float':
+        return set(out, 6 * Math.cos(0.7 * phi) * k * w, 18 * Math.sin(phi) * k * w, 1, 0);
+      case 'swing':
+        return set(out, 0, 0, 1, 4 * Math.sin(phi) * k * w);
+      case 'drift-left':
+        return set(out, -90 * c * k, 0, 1, 0);
+      case 'drift-right':
+        return set(out, 90 * c * k, 0, 1, 0);
+      case 'zoom-in':
+        return set(out, 0, 0, 1 + 0.14 * c * k, 0);
+      case 'ken-burns': {
+        const s = c * c * (3 - 2 * c);
+        return set(out, -46 * s * k, -26 * s * k, 1 + 0.16 * s * k, 0);
+      }
+      case 'orbit':
+        return set(out, 26 * k * Math.cos(phi) * w, 26 * k * Math.sin(phi) * w, 1, 0);
+      case 'bounce':
+        return set(out, 0, -22 * Math.abs(Math.sin(0.6 * phi)) * k * w, 1, 0);
+      case 'heartbeat': {
+        const h = (((phi / TAU) % 1) + 1) % 1;
+        const b = beat(h, 0, 0.12) + 0.7 * beat(h, 0.18, 0.12);
+        return set(out, 0, 0, 1 + 0.07 * b * k * w, 0);
+      }
+      default:
+        return set(out, 0, 0, 1, 0);
+    }
+  }
+
+  at(frame: number, fps: number): MotionOffsets {
+    if (this.rests(frame)) return NEUTRAL_OFFSETS;
+    const last = this.offsets;
+    if (last !== undefined && this.frame === frame && this.fps === fps) return last;
+    this.computeInto(frame, fps, scratch);
+    // An unchanged result (an effect past its end, or holding its drift) keeps its object.
+    let result: MotionOffsets;
+    if (last !== undefined && same(last, scratch)) result = last;
+    else if (same(NEUTRAL_OFFSETS, scratch)) result = NEUTRAL_OFFSETS;
+    else result = Object.freeze({ ...scratch });
+    this.frame = frame;
+    this.fps = fps;
+    this.offsets = result;
+    return result;
+  }
+}
+
+function set(out: OffsetsOut, x: number, y: number, scale: number, rotation: number): void {
+  out.x = x;
+  out.y = y;
+  out.scale = scale;
+  out.rotation = rotation;
+}
+
+export function sameOffsets(o: MotionOffsets, p: MotionOffsets): boolean {
+  return o.x === p.x && o.y === p.y && o.scale === p.scale && o.rotation === p.rotation;
+}
+const same = sameOffsets;
+
+// Written by a computation, then compared with the last result before anything is allocated.
+const scratch: OffsetsOut = { x: 0, y: 0, scale: 1, rotation: 0 };
+
+const plans = new WeakMap<object, EffectPlan>();
+
+export function effectPlanOf(effect: Partial<MotionEffect>): EffectPlan {
+  let plan = plans.get(effect);
+  if (!plan) {
+    plan = new EffectPlan(effect);
+    plans.set(effect, plan);
+  }
+  return plan;
 }
 
 export function motionEffectOffsets(
@@ -106,35 +175,5 @@ export function motionEffectOffsets(
   fps: number,
 ): MotionOffsets {
   if (!effect || effect.preset === undefined || effect.preset === 'none') return NEUTRAL_OFFSETS;
-  const start = field(effect.startFrame, 0);
-  if (frame < start) return NEUTRAL_OFFSETS;
-  if (
-    ENVELOPED.has(effect.preset) &&
-    frame > Math.max(start + 1, field(effect.endFrame, start + 1))
-  ) {
-    return NEUTRAL_OFFSETS;
-  }
-  const memo = memos.get(effect);
-  if (memo && memo.frame === frame && memo.fps === fps) return memo.offsets;
-  compute(effect, frame, fps);
-  // An unchanged result (an effect past its end, or holding its drift) keeps its object.
-  let result: MotionOffsets;
-  if (memo && sameAsScratch(memo.offsets)) result = memo.offsets;
-  else if (sameAsScratch(NEUTRAL_OFFSETS)) result = NEUTRAL_OFFSETS;
-  else result = Object.freeze({ ...scratch });
-  if (memo) {
-    memo.frame = frame;
-    memo.fps = fps;
-    memo.offsets = result;
-  } else memos.set(effect, { frame, fps, offsets: result });
-  return result;
-}
-
-function sameAsScratch(o: MotionOffsets): boolean {
-  return (
-    o.x === scratch.x &&
-    o.y === scratch.y &&
-    o.scale === scratch.scale &&
-    o.rotation === scratch.rotation
-  );
+  return effectPlanOf(effect).at(frame, fps);
 }

@@ -9,6 +9,7 @@ import {
   scaleFactor,
   signedScaleX,
   signedScaleY,
+  Turn,
 } from './box-anchor';
 import type { ElementLayout } from './element';
 import { derivedLayout } from './layout-record';
@@ -18,6 +19,9 @@ const within01 = (v: number) => (v < 0 ? 0 : v > 1 ? 1 : v);
 function opacityOf(box: ElementLayout): number {
   return typeof box.opacity === 'number' && Number.isFinite(box.opacity) ? box.opacity : 1;
 }
+
+const nowTurn = new Turn();
+const restTurn = new Turn();
 
 function compute(child: ElementLayout, rest: ElementLayout, now: ElementLayout): ElementLayout {
   const prX = anchorPointX(rest);
@@ -39,8 +43,9 @@ function compute(child: ElementLayout, rest: ElementLayout, now: ElementLayout):
   const k = restOpacity > 1e-6 ? within01(opacityOf(now) / restOpacity) : within01(opacityOf(now));
 
   // The point of the current box where the rest box's anchor sits.
-  const cosN = Math.cos(now.rotation * DEG);
-  const sinN = Math.sin(now.rotation * DEG);
+  const turnN = nowTurn.to(now.rotation * DEG);
+  const cosN = turnN.cos;
+  const sinN = turnN.sin;
   const ox = (anchorFractionX(rest) - anchorFractionX(now)) * now.width * nsx;
   const oy = (anchorFractionY(rest) - anchorFractionY(now)) * now.height * nsy;
   const qX = pnX + ox * cosN - oy * sinN;
@@ -60,8 +65,9 @@ function compute(child: ElementLayout, rest: ElementLayout, now: ElementLayout):
   // The child's pivot offset in the parent's own frame, scaled, then turned with the parent.
   const vx = anchorPointX(child) - prX;
   const vy = anchorPointY(child) - prY;
-  const cosR = Math.cos(-rest.rotation * DEG);
-  const sinR = Math.sin(-rest.rotation * DEG);
+  const turnR = restTurn.to(-rest.rotation * DEG);
+  const cosR = turnR.cos;
+  const sinR = turnR.sin;
   const lx = (vx * cosR - vy * sinR) * sx;
   const ly = (vx * sinR + vy * cosR) * sy;
   const pX = qX + lx * cosN - ly * sinN;

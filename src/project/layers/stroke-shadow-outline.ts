@@ -2,9 +2,36 @@
 // (pictures, motion graphics, clipped shapes): the picture's own shape grows by the width.
 import { colorWithOpacity } from '../masks/color-with-opacity';
 
+// Colour texts with an opacity multiplied in, kept per colour and opacity: a layer's stroke
+// and shadow colours hold still while their widths and offsets move. The table is emptied
+// when it grows past its limit, so odd colours cannot make it grow without end.
+const withOpacity = new Map<string, Map<number, string>>();
+const WITH_OPACITY_LIMIT = 512;
+let withOpacitySize = 0;
+
+export function cachedColorWithOpacity(color: string, opacity: number): string {
+  let byOpacity = withOpacity.get(color);
+  let text = byOpacity?.get(opacity);
+  if (text === undefined) {
+    text = colorWithOpacity(color, opacity);
+    if (withOpacitySize >= WITH_OPACITY_LIMIT) {
+      withOpacity.clear();
+      withOpacitySize = 0;
+      byOpacity = undefined;
+    }
+    if (!byOpacity) {
+      byOpacity = new Map();
+      withOpacity.set(color, byOpacity);
+    }
+    byOpacity.set(opacity, text);
+    withOpacitySize++;
+  }
+  return text;
+}
+
 // Four sharp shadows, one per axis direction; each copies the shapes before it, so
 // together they dilate the picture by the width on every side.
 export function strokeOutlineFilters(width: number, color: string, opacity: number): string {
-  const c = colorWithOpacity(color, opacity);
+  const c = cachedColorWithOpacity(color, opacity);
   return `drop-shadow(${width}px 0 0 ${c}) drop-shadow(-${width}px 0 0 ${c}) drop-shadow(0 ${width}px 0 ${c}) drop-shadow(0 -${width}px 0 ${c})`;
 }

@@ -1,24 +1,38 @@
 // Blending two CSS colours of a layer's look between keys.
-import { parseColor } from '../../core/maths/color-parser';
-import { interpolateColors } from '../../core/maths/interpolate-colors';
+import { parseColor, unpackColor, type ColorChannels } from '../../core/maths/color-parser';
+import { interpolateSegment } from '../../core/maths/interpolate-segment';
 
-// Whether the runtime's colour parser reads a colour, kept per colour text.
-const readable = new Map<string, boolean>();
+// The channels the runtime's colour parser reads from a colour text (null where it reads
+// none), kept per colour text: a key's colours are parsed once, not on every frame.
+const channels = new Map<string, ColorChannels | null>();
 
-export function isBlendableColor(value: unknown): value is string {
-  if (typeof value !== 'string') return false;
-  let known = readable.get(value);
+function channelsOf(value: string): ColorChannels | null {
+  let known = channels.get(value);
   if (known === undefined) {
     try {
-      parseColor(value);
-      known = true;
+      known = unpackColor(parseColor(value));
     } catch (error) {
       if (!(error instanceof TypeError)) throw error;
-      known = false;
+      known = null;
     }
-    readable.set(value, known);
+    channels.set(value, known);
   }
   return known;
+}
+
+export function isBlendableColor(value: unknown): value is string {
+  return typeof value === 'string' && channelsOf(value) !== null;
+}
+
+// One channel as the runtime's colour interpolation takes it between two colours over
+// [0, 1], clamped at both ends; the colours are read already, so nothing is checked again.
+const channel = (p: number, from: number, to: number): number =>
+  interpolateSegment(p, 0, 1, from, to, undefined, 'clamp', 'clamp');
+
+/** The runtime's rgba() text of the colour p of the way between two parsed colours. */
+function blendChannels(a: ColorChannels, b: ColorChannels, p: number): string {
+  const alpha = String(Math.round(channel(p, a.a, b.a) * 1000) / 1000);
+  return `rgba(${Math.round(channel(p, a.r, b.r))}, ${Math.round(channel(p, a.g, b.g))}, ${Math.round(channel(p, a.b, b.b))}, ${alpha})`;
 }
 
 /**
@@ -30,5 +44,12 @@ export function blendColors(a: unknown, b: unknown, p: number): string | undefin
   if (p <= 0) return a;
   if (p >= 1) return b;
   if (a === b) return a;
-  return interpolateColors(p, [0, 1], [a, b]);
+  return blendChannels(channelsOf(a)!, channelsOf(b)!, p);
+}
+
+/** blendColors for two colours known to blend, with both read once. */
+export function colourBlender(a: string, b: string): (p: number) => string {
+  const ca = channelsOf(a)!;
+  const cb = channelsOf(b)!;
+  return (p) => (p <= 0 ? a : p >= 1 ? b : a === b ? a : blendChannels(ca, cb, p));
 }

@@ -23,7 +23,7 @@ export function copyMask(mask: unknown): VectorMask | undefined {
   return { ...mask, points: copyPoints(mask.points) ?? [] } as VectorMask;
 }
 
-function freezePoints(points: unknown): void {
+export function freezePoints(points: unknown): void {
   if (!Array.isArray(points) || Object.isFrozen(points)) return;
   for (const point of points) {
     if (!isPlainRecord(point)) continue;
