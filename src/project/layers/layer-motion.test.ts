@@ -110,6 +110,18 @@ describe('layerMotionAt', () => {
     );
   });
 
+  it.each([null, 0, {}])('draws a stored colour %j that is no text as transparent', (color) => {
+    const shadowed = layer({
+      dropShadow: { enabled: true, opacity: 0.5, color },
+      stroke: { enabled: true, width: 3, opacity: 1, color },
+      blurAmount: 4,
+    } as unknown as Partial<Element>);
+    const filter = layerMotionAt(shadowed, 20, 20, 30).filter ?? '';
+    expect(filter).toContain('drop-shadow(0px 8px 24px transparent)');
+    expect(filter).toContain('drop-shadow(3px 0 0 transparent)');
+    expect(filter).toContain('blur(4.00px)');
+  });
+
   it.each<[string, Partial<Element>, boolean]>([
     ['an image', { type: 'image' }, true],
     ['a motion layer', { type: 'motion' }, true],

@@ -17,6 +17,10 @@ import {
 } from './motion-effects';
 import { cachedColorWithOpacity, strokeOutlineFilters } from './stroke-shadow-outline';
 
+// Stored colours are not type-checked: anything but text is no colour (drawn
+// transparent) rather than the text "null", which would void the whole filter.
+const colourText = (color: unknown): string => (typeof color === 'string' ? color : '');
+
 export interface LayerMotion {
   readonly opacity: number;
   readonly x: number;
@@ -59,7 +63,7 @@ function strokeFilter(element: MotionElement): string | undefined {
   const width = num(stroke.width, 0);
   const opacity = num(stroke.opacity, 0);
   if (stroke.enabled !== true || !(width > 0) || !(opacity > 0)) return undefined;
-  return strokeOutlineFilters(width, String(stroke.color), opacity);
+  return strokeOutlineFilters(width, colourText(stroke.color), opacity);
 }
 
 function parallaxShadow(depth: number): string {
@@ -75,7 +79,7 @@ function dropShadowFilter(stored: DropShadow | undefined): string | undefined {
   const opacity = num(shadow.opacity, 0);
   if (shadow.enabled !== true || !(opacity > 0)) return undefined;
   const blur = Math.max(0, num(shadow.blur, 0));
-  const color = cachedColorWithOpacity(String(shadow.color), opacity);
+  const color = cachedColorWithOpacity(colourText(shadow.color), opacity);
   return `drop-shadow(${num(shadow.offsetX, 0)}px ${num(shadow.offsetY, 0)}px ${blur}px ${color})`;
 }
 
