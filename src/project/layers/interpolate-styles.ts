@@ -21,6 +21,17 @@ const isNumber = (value: unknown): value is number =>
 
 const lerp = (a: number, b: number, p: number) => a + (b - a) * p;
 
+const hasOwn = Object.prototype.hasOwnProperty;
+
+/**
+ * A copy of a record's own enumerable fields, as a spread makes it. Assigned into a fresh
+ * object where no field is named __proto__ (whose assignment would set the prototype
+ * instead): such a copy is far cheaper to freeze than a spread's.
+ */
+function copyOf(source: Loose): Loose {
+  return hasOwn.call(source, '__proto__') ? { ...source } : Object.assign({}, source);
+}
+
 const NUMERIC_ENTRIES = Object.entries(NUMERIC_STYLE_FIELDS) as [
   StyleField,
   readonly [number, number],
@@ -101,11 +112,34 @@ interface ColorStep {
 
 interface RecordStep {
   readonly field: string;
-  // What a frame's record starts as before and after the switch: A's, and A's with B's on.
+  // What a frame's record starts as before and after the switch: A's, and A's with B's on,
+  // with every blended field in its place and those that do not move already blended.
   readonly before: Loose;
   readonly after: Loose;
   readonly numbers: readonly NumberStep[];
+  readonly moving: readonly NumberStep[];
   readonly color: ColorStep | undefined;
+}
+
+// A number that does not move blends to the same value at every finite progress: v + 0·p
+// is v, except for v = -0, which the sign of p could turn into +0.
+const still = (n: NumberStep): boolean => n.delta === 0 && !Object.is(n.from, -0);
+
+const held = (n: NumberStep): number => (n.from < n.min ? n.min : n.from);
+
+/**
+ * A record to copy on every frame: the blended fields are added in the order a blend adds
+ * them, so a copy needs only its moving fields written and keeps the same key order.
+ */
+function recordTemplate(source: Loose, numbers: readonly NumberStep[]): Loose {
+  const template: Loose = { ...source };
+  for (let i = 0; i < numbers.length; i++) {
+    const n = numbers[i];
+    template[n.field] = held(n);
+  }
+  // Frozen, so that each frame's copy gets a shape of its own that takes the blended
+  // fractions, instead of sharing one whose whole-number fields must change under it.
+  return Object.freeze(template);
 }
 
 /** What of a sub-record blends: its numbers both sides hold, and its colour where it blends. */
@@ -134,13 +168,12 @@ function recordStep(
       color = { field: 'color', blend: colourBlender(ra.color, rb.color) };
     }
   }
-  // Frozen, so that each frame's copy gets a shape of its own that takes the blended
-  // fractions, instead of sharing one whose whole-number fields must change under it.
   return {
     field,
-    before: Object.freeze({ ...ra }),
-    after: Object.freeze({ ...ra, ...rb }),
+    before: recordTemplate({ ...ra }, numbers),
+    after: recordTemplate({ ...ra, ...rb }, numbers),
     numbers,
+    moving: numbers.filter((n) => !still(n)),
     color,
   };
 }
@@ -207,7 +240,9 @@ export class StyleBlend {
   private build(p: number, switched: boolean, freeze: boolean): ElementStyle {
     const from = this.a as Loose;
     const to = this.b as Loose;
-    const out: Loose = switched ? { ...to } : { ...from };
+    // The two looks of a key pair are records made here; anything else is copied as given.
+    const side = switched ? to : from;
+    const out = freeze ? copyOf(side) : { ...side };
     for (let i = 0; i < this.numbers.length; i++) {
       const step = this.numbers[i];
       out[step.field] = Math.min(step.max, Math.max(step.min, step.from + step.delta * p));
@@ -225,9 +260,11 @@ export class StyleBlend {
     }
     for (let i = 0; i < this.records.length; i++) {
       const step = this.records[i];
-      const record: Loose = { ...(switched ? step.after : step.before) };
-      for (let j = 0; j < step.numbers.length; j++) {
-        const n = step.numbers[j];
+      const record = copyOf(switched ? step.after : step.before);
+      // At a finite progress the numbers that do not move are in place already.
+      const numbers = p - p === 0 ? step.moving : step.numbers;
+      for (let j = 0; j < numbers.length; j++) {
+        const n = numbers[j];
         const value = n.from + n.delta * p;
         record[n.field] = value < n.min ? n.min : value;
       }

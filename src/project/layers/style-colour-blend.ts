@@ -29,10 +29,27 @@ export function isBlendableColor(value: unknown): value is string {
 const channel = (p: number, from: number, to: number): number =>
   interpolateSegment(p, 0, 1, from, to, undefined, 'clamp', 'clamp');
 
+// The texts of the channel values a blend writes: whole numbers 0 to 255, and alphas in
+// thousandths, each made once instead of on every frame.
+const BYTES = Array.from({ length: 256 }, (_, v) => String(v));
+const THOUSANDTHS = Array.from({ length: 1001 }, (_, k) => String(k / 1000));
+
+function byteText(value: number): string {
+  const v = Math.round(value);
+  return v >= 0 && v <= 255 ? BYTES[v] : String(v);
+}
+
+function alphaText(value: number): string {
+  const k = Math.round(value * 1000);
+  return k >= 0 && k <= 1000 ? THOUSANDTHS[k] : String(k / 1000);
+}
+
 /** The runtime's rgba() text of the colour p of the way between two parsed colours. */
 function blendChannels(a: ColorChannels, b: ColorChannels, p: number): string {
-  const alpha = String(Math.round(channel(p, a.a, b.a) * 1000) / 1000);
-  return `rgba(${Math.round(channel(p, a.r, b.r))}, ${Math.round(channel(p, a.g, b.g))}, ${Math.round(channel(p, a.b, b.b))}, ${alpha})`;
+  const r = byteText(channel(p, a.r, b.r));
+  const g = byteText(channel(p, a.g, b.g));
+  const bl = byteText(channel(p, a.b, b.b));
+  return `rgba(${r}, ${g}, ${bl}, ${alphaText(channel(p, a.a, b.a))})`;
 }
 
 /**
