@@ -76,6 +76,16 @@ describe('resolveElementStyle', () => {
 });
 
 describe('interpolateStyles', () => {
+  it.each<[string, number, number, number]>([
+    ['lineHeight', -1, -1, 0],
+    ['lineHeight', -1, -2, 0],
+    ['fontSize', 3000, 3000, 2000],
+  ])('holds %s %d → %d in range even when both keys agree', (field, x, y, expected) => {
+    const a = { [field]: x } as ElementStyle;
+    const b = { [field]: y } as ElementStyle;
+    expect((interpolateStyles(a, b, 0.5, false) as Record<string, unknown>)[field]).toBe(expected);
+  });
+
   const a: ElementStyle = {
     fontSize: 20,
     color: '#000000',

@@ -202,7 +202,8 @@ export class StyleBlend {
       const [field, [min, max]] = NUMERIC_ENTRIES[i];
       const x = from[field];
       const y = to[field];
-      if (x !== y && isNumber(x) && isNumber(y))
+      // Equal values need no blend, unless they lie out of range and want the clamp.
+      if (isNumber(x) && isNumber(y) && (x !== y || x < min || x > max))
         this.numbers.push({ field, from: x, delta: y - x, min, max });
     }
     for (let i = 0; i < COLOR_STYLE_FIELDS.length; i++) {
