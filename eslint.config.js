@@ -5,7 +5,7 @@ import prettier from 'eslint-config-prettier';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['node_modules', 'dist', 'out', 'coverage'] },
+  { ignores: ['node_modules', 'dist', 'out', 'coverage', '.tavrish-tmp', 'public'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
