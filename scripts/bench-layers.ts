@@ -268,9 +268,11 @@ function heapUsed(): number {
 
 /**
  * Bytes allocated per frame over [from, to), read from the heap's growth across each frame.
- * One collection runs first; a frame in which the engine collects shows a shrinking heap
- * and is left out. The median is reported beside the mean, so the odd frame in which the
- * engine compiles code weighs little.
+ * One collection runs first, then the frames are drawn once unmeasured: a full collection
+ * drops optimised code that the next frames would otherwise pay to compile again, on the
+ * heap. A frame in which the engine collects shows a shrinking heap and is left out. The
+ * median is reported beside the mean, so the odd frame in which the engine compiles code
+ * weighs little.
  */
 function allocationsPerFrame(scene: ReturnType<typeof buildScene>, from: number, to: number) {
   // What reading the heap costs, measured the same way around nothing.
@@ -284,6 +286,7 @@ function allocationsPerFrame(scene: ReturnType<typeof buildScene>, from: number,
   const sizes: number[] = [];
   for (let pass = 0; pass < 4; pass++) {
     gc();
+    for (let frame = from; frame < to; frame++) drawFrame(scene, frame);
     for (let frame = from; frame < to; frame++) {
       const before = heapUsed();
       drawFrame(scene, frame);
@@ -301,11 +304,23 @@ const scene = buildScene();
 // Warm up: the JIT and every identity cache.
 for (let pass = 0; pass < 3; pass++) for (let f = 0; f < FRAMES; f++) drawFrame(scene, f);
 
-const PASSES = 20;
+// The machine may be busy with other work: each figure is the median of ROUNDS timed rounds
+// of at least MIN_FRAMES frames, each round after one untimed pass over its frames, so a
+// round that other work slowed down counts for little.
+const ROUNDS = 9;
+const MIN_FRAMES = 600;
 function timeFrames(from: number, to: number): number {
-  const started = process.hrtime.bigint();
-  for (let pass = 0; pass < PASSES; pass++) for (let f = from; f < to; f++) drawFrame(scene, f);
-  return Number(process.hrtime.bigint() - started) / 1000 / (PASSES * (to - from) * LAYERS);
+  const passes = Math.ceil(MIN_FRAMES / (to - from));
+  for (let f = from; f < to; f++) drawFrame(scene, f);
+  const rounds: number[] = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    const started = process.hrtime.bigint();
+    for (let pass = 0; pass < passes; pass++) for (let f = from; f < to; f++) drawFrame(scene, f);
+    const us = Number(process.hrtime.bigint() - started) / 1000;
+    rounds.push(us / (passes * (to - from) * LAYERS));
+  }
+  rounds.sort((a, b) => a - b);
+  return rounds[ROUNDS >> 1];
 }
 const perLayerFrameUs = timeFrames(0, FRAMES);
 // Frames 0-179 animate nearly every layer (keys, style keys, entrances, effects, groups);
@@ -332,7 +347,9 @@ const replacedAnimated = replacedPerFrame(1, 180);
 const replacedSettled = replacedPerFrame(261, 285);
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
-console.log(`layers ${LAYERS}, frames ${FRAMES} at ${FPS} fps, ${PASSES} timed passes`);
+console.log(
+  `layers ${LAYERS}, frames ${FRAMES} at ${FPS} fps, median of ${ROUNDS} timed rounds of at least ${MIN_FRAMES} frames`,
+);
 console.log(`time per layer-frame: ${perLayerFrameUs.toFixed(3)} µs`);
 console.log(`time per frame (200 layers): ${((perLayerFrameUs * LAYERS) / 1000).toFixed(3)} ms`);
 console.log(

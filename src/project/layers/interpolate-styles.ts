@@ -24,12 +24,17 @@ const lerp = (a: number, b: number, p: number) => a + (b - a) * p;
 const hasOwn = Object.prototype.hasOwnProperty;
 
 /**
- * A copy of a record's own enumerable fields, as a spread makes it. Assigned into a fresh
- * object where no field is named __proto__ (whose assignment would set the prototype
- * instead): such a copy is far cheaper to freeze than a spread's.
+ * Whether copyOf may assign the record's fields: not when one is named __proto__, whose
+ * assignment would set the prototype instead. Asked once per record, not per copy.
  */
-function copyOf(source: Loose): Loose {
-  return hasOwn.call(source, '__proto__') ? { ...source } : Object.assign({}, source);
+const assignable = (source: object): boolean => !hasOwn.call(source, '__proto__');
+
+/**
+ * A copy of a record's own enumerable fields, as a spread makes it; assigned into a fresh
+ * object where it may be, since such a copy is far cheaper to freeze than a spread's.
+ */
+function copyOf(source: Loose, assign: boolean): Loose {
+  return assign ? Object.assign({}, source) : { ...source };
 }
 
 const NUMERIC_ENTRIES = Object.entries(NUMERIC_STYLE_FIELDS) as [
@@ -116,6 +121,7 @@ interface RecordStep {
   // with every blended field in its place and those that do not move already blended.
   readonly before: Loose;
   readonly after: Loose;
+  readonly assign: boolean;
   readonly numbers: readonly NumberStep[];
   readonly moving: readonly NumberStep[];
   readonly color: ColorStep | undefined;
@@ -137,8 +143,7 @@ function recordTemplate(source: Loose, numbers: readonly NumberStep[]): Loose {
     const n = numbers[i];
     template[n.field] = held(n);
   }
-  // Frozen, so that each frame's copy gets a shape of its own that takes the blended
-  // fractions, instead of sharing one whose whole-number fields must change under it.
+  // Every frame's copy starts from it, so nothing may change it.
   return Object.freeze(template);
 }
 
@@ -168,10 +173,13 @@ function recordStep(
       color = { field: 'color', blend: colourBlender(ra.color, rb.color) };
     }
   }
+  const before = recordTemplate({ ...ra }, numbers);
+  const after = recordTemplate({ ...ra, ...rb }, numbers);
   return {
     field,
-    before: recordTemplate({ ...ra }, numbers),
-    after: recordTemplate({ ...ra, ...rb }, numbers),
+    before,
+    after,
+    assign: assignable(before) && assignable(after),
     numbers,
     moving: numbers.filter((n) => !still(n)),
     color,
@@ -191,6 +199,8 @@ export class StyleBlend {
   private readonly records: RecordStep[] = [];
   private readonly points: boolean;
   private readonly mask: boolean;
+  private readonly assignA: boolean;
+  private readonly assignB: boolean;
 
   constructor(
     readonly a: ElementStyle,
@@ -224,6 +234,8 @@ export class StyleBlend {
     }
     this.points = from.customPathPoints !== to.customPathPoints;
     this.mask = from.mask !== to.mask;
+    this.assignA = assignable(a);
+    this.assignB = assignable(b);
   }
 
   at(p: number, switched: boolean): ElementStyle {
@@ -243,7 +255,7 @@ export class StyleBlend {
     const to = this.b as Loose;
     // The two looks of a key pair are records made here; anything else is copied as given.
     const side = switched ? to : from;
-    const out = freeze ? copyOf(side) : { ...side };
+    const out = freeze ? copyOf(side, switched ? this.assignB : this.assignA) : { ...side };
     for (let i = 0; i < this.numbers.length; i++) {
       const step = this.numbers[i];
       out[step.field] = Math.min(step.max, Math.max(step.min, step.from + step.delta * p));
@@ -261,7 +273,7 @@ export class StyleBlend {
     }
     for (let i = 0; i < this.records.length; i++) {
       const step = this.records[i];
-      const record = copyOf(switched ? step.after : step.before);
+      const record = copyOf(switched ? step.after : step.before, step.assign);
       // At a finite progress the numbers that do not move are in place already.
       const numbers = p - p === 0 ? step.moving : step.numbers;
       for (let j = 0; j < numbers.length; j++) {

@@ -30,6 +30,29 @@ export function keyPairEase(later: FramedKey): EaseFunction {
   return easeFunction(later.easing);
 }
 
+// Each ease with its last value: layers that share key frames and eases (and a layer's box
+// and look, which share its keys) ask an ease the same progress one after another.
+const remembering = new WeakMap<EaseFunction, EaseFunction>();
+
+/** The ease, answering again for the progress asked last without working it out. */
+export function rememberingEase(ease: EaseFunction): EaseFunction {
+  let found = remembering.get(ease);
+  if (!found) {
+    let lastT = Number.NaN;
+    let lastP = Number.NaN;
+    // 0 and -0 are equal but may ease to values of different signs.
+    found = (t) => {
+      if (t === lastT && t !== 0) return lastP;
+      const p = ease(t);
+      lastT = t;
+      lastP = p;
+      return p;
+    };
+    remembering.set(ease, found);
+  }
+  return found;
+}
+
 /** Eased progress from key a to key b at a frame strictly after a and at or before b. */
 export function keyPairProgress(a: FramedKey, b: FramedKey, frame: number): number {
   return keyPairEase(b)((frame - a.frame) / (b.frame - a.frame));
@@ -126,7 +149,7 @@ export class KeyTrack<K extends FramedKey> {
   easeInto(i: number): EaseFunction {
     let ease = this.eases[i];
     if (ease === undefined) {
-      ease = keyPairEase(this.ordered[i]);
+      ease = rememberingEase(keyPairEase(this.ordered[i]));
       this.eases[i] = ease;
     }
     return ease;

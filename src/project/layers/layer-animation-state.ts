@@ -2,6 +2,7 @@
 import type { LayerAnimation } from './element';
 import { easeFunction, type EaseFunction } from './ease';
 import { easedProgress } from './eased-progress';
+import { rememberingEase } from './key-pair';
 import { inkRevealClipPath } from './ink-reveal';
 import { LAYER_ANIMATION_DEFAULTS as DEFAULTS } from './layer-animation';
 
@@ -210,7 +211,7 @@ export class AnimationPlan {
   private state: AnimationState | undefined = undefined;
 
   constructor(a: Partial<LayerAnimation>) {
-    this.ease = easeFunction(a.easing);
+    this.ease = rememberingEase(easeFunction(a.easing));
     this.entranceDuration = atLeast0(a.entranceDuration, DEFAULTS.entranceDuration);
     this.exitDuration = atLeast0(a.exitDuration, DEFAULTS.exitDuration);
     this.entrance = String(a.entrance ?? 'none');

@@ -6,7 +6,7 @@ import { takesSvgOutline } from '../masks/shape-outline';
 import { interpolateSegment } from '../../core/maths/interpolate-segment';
 import { easedProgress } from './eased-progress';
 import { DROP_SHADOW_DEFAULTS, STROKE_DEFAULTS } from './effect-defaults';
-import type { DropShadow, Element, Parallax, StrokeStyle } from './element';
+import type { DropShadow, Element, Parallax } from './element';
 import { animationPlanOf, type AnimationPlan } from './layer-animation-state';
 import {
   effectPlanOf,
@@ -55,15 +55,31 @@ const num = (value: unknown, fallback: number): number =>
 
 const STROKED_TYPES = new Set(['image', 'shape', 'motion']);
 
+const isOwnField = Object.prototype.propertyIsEnumerable;
+
+/**
+ * A field of a stored record laid over its defaults, as a spread of the two reads it
+ * (the record's own fields win): read in place, since spreading a frozen record is slow.
+ */
+function over(record: object, key: string, fallback: unknown): unknown {
+  return isOwnField.call(record, key) ? (record as Record<string, unknown>)[key] : fallback;
+}
+
 function strokeFilter(element: MotionElement): string | undefined {
   if (!element.stroke || !STROKED_TYPES.has(element.type)) return undefined;
   // A shape that draws its stroke as an SVG outline needs no shadows, whatever the stroke.
   if (element.type === 'shape' && takesSvgOutline(element.shapeKind)) return undefined;
-  const stroke = { ...STROKE_DEFAULTS, ...element.stroke } as StrokeStyle;
-  const width = num(stroke.width, 0);
-  const opacity = num(stroke.opacity, 0);
-  if (stroke.enabled !== true || !(width > 0) || !(opacity > 0)) return undefined;
-  return strokeOutlineFilters(width, colourText(stroke.color), opacity);
+  const stroke = element.stroke as object;
+  const width = num(over(stroke, 'width', STROKE_DEFAULTS.width), 0);
+  const opacity = num(over(stroke, 'opacity', STROKE_DEFAULTS.opacity), 0);
+  if (over(stroke, 'enabled', STROKE_DEFAULTS.enabled) !== true || !(width > 0) || !(opacity > 0)) {
+    return undefined;
+  }
+  return strokeOutlineFilters(
+    width,
+    colourText(over(stroke, 'color', STROKE_DEFAULTS.color)),
+    opacity,
+  );
 }
 
 function parallaxShadow(depth: number): string {
@@ -75,12 +91,14 @@ function parallaxShadow(depth: number): string {
 
 function dropShadowFilter(stored: DropShadow | undefined): string | undefined {
   if (!stored) return undefined;
-  const shadow = { ...DROP_SHADOW_DEFAULTS, ...stored };
-  const opacity = num(shadow.opacity, 0);
-  if (shadow.enabled !== true || !(opacity > 0)) return undefined;
-  const blur = Math.max(0, num(shadow.blur, 0));
-  const color = cachedColorWithOpacity(colourText(shadow.color), opacity);
-  return `drop-shadow(${num(shadow.offsetX, 0)}px ${num(shadow.offsetY, 0)}px ${blur}px ${color})`;
+  const d = DROP_SHADOW_DEFAULTS;
+  const opacity = num(over(stored, 'opacity', d.opacity), 0);
+  if (over(stored, 'enabled', d.enabled) !== true || !(opacity > 0)) return undefined;
+  const blur = Math.max(0, num(over(stored, 'blur', d.blur), 0));
+  const color = cachedColorWithOpacity(colourText(over(stored, 'color', d.color)), opacity);
+  const x = num(over(stored, 'offsetX', d.offsetX), 0);
+  const y = num(over(stored, 'offsetY', d.offsetY), 0);
+  return `drop-shadow(${x}px ${y}px ${blur}px ${color})`;
 }
 
 // The filters that do not depend on the blur, in their order.

@@ -1,8 +1,7 @@
 // A layer's box at a frame from its stored layout and its keys.
-import type { EaseFunction } from './ease';
 import type { CornerPin, ElementLayout, LayoutCrop, LayoutKeyframe } from './element';
 import { CORNER_PIN_KEYS } from './element';
-import { KeyTrack, keyPairEase } from './key-pair';
+import { KeyTrack } from './key-pair';
 
 const LAYOUT_FIELDS = [
   'x',
@@ -82,7 +81,6 @@ const NO_OPTIONAL = Number.NaN;
  * stored keys; it also keeps its last blend, handed out again for the same progress.
  */
 class Segment {
-  readonly ease: EaseFunction;
   readonly from: number;
   readonly span: number;
   readonly x: number;
@@ -132,7 +130,6 @@ class Segment {
     a: LayoutKeyframe,
     readonly b: LayoutKeyframe,
   ) {
-    this.ease = keyPairEase(b);
     this.from = a.frame;
     this.span = b.frame - a.frame;
     const pair = (fa: unknown, fb: unknown, fl: unknown, fallback: number): [number, number] => {
@@ -306,5 +303,5 @@ export function layoutAtFrame(
   const t = (frame - segment.from) / segment.span;
   // Every ease gives a finite progress from 0 to 1, so a constant pair need not ease.
   if (segment.constant && t >= 0 && t <= 1) return segment.constantAt(switched);
-  return segment.at(segment.ease(t), switched);
+  return segment.at(track.easeInto(i)(t), switched);
 }

@@ -33,5 +33,7 @@ export function cachedColorWithOpacity(color: string, opacity: number): string {
 // together they dilate the picture by the width on every side.
 export function strokeOutlineFilters(width: number, color: string, opacity: number): string {
   const c = cachedColorWithOpacity(color, opacity);
-  return `drop-shadow(${width}px 0 0 ${c}) drop-shadow(-${width}px 0 0 ${c}) drop-shadow(0 ${width}px 0 ${c}) drop-shadow(0 -${width}px 0 ${c})`;
+  // Written once: turning a fraction into text is the dearest part of the filter.
+  const w = String(width);
+  return `drop-shadow(${w}px 0 0 ${c}) drop-shadow(-${w}px 0 0 ${c}) drop-shadow(0 ${w}px 0 ${c}) drop-shadow(0 -${w}px 0 ${c})`;
 }
