@@ -1,0 +1,198 @@
+import { execFile } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { startExportSession, type ExportSource } from '../../../server/export/export-session';
+import {
+  loadExportPage,
+  type ExportPage,
+  type PageSession,
+} from '../../../server/export/page-session';
+import { launchChromium } from '../../../server/tools/chromium';
+import { resolveFfmpegTools } from '../../../server/tools/ffmpeg-tools';
+
+const tools = resolveFfmpegTools();
+const here = path.dirname(fileURLToPath(import.meta.url));
+const ROOT = path.resolve(here, '..', '..', '..');
+/** Small committed thumbnails that stills are compared with. */
+export const REFERENCES_DIR = path.join(ROOT, 'tests', 'references');
+/** Full-size stills of the last run, for looking at (git-ignored). */
+export const LOOK_DIR = path.join(ROOT, '.tavrish-tmp', 'stills');
+const UPDATE = process.env.TAVRISH_UPDATE_REFERENCES === '1';
+
+export interface StillRequest {
+  composition: string;
+  frame: number;
+  /** File stem of the reference; `<composition>-<frame>` by default. */
+  name?: string;
+}
+
+export interface Still {
+  name: string;
+  width: number;
+  height: number;
+  png: Buffer;
+}
+
+export const stillName = (request: StillRequest) =>
+  request.name ?? `${request.composition}-${request.frame}`;
+
+/**
+ * Draws each requested frame through the export page, one browser for all of
+ * them, and returns the PNGs in request order.
+ */
+export async function captureStills(
+  source: ExportSource,
+  requests: StillRequest[],
+): Promise<Still[]> {
+  const session = await startExportSession(source);
+  const browser = await launchChromium();
+  try {
+    const stills: Still[] = [];
+    // A page opens one composition: one page per run of requests of the same composition.
+    let current: { id: string; page: ExportPage; open: PageSession } | undefined;
+    for (const request of requests) {
+      if (!current || current.id !== request.composition) {
+        if (current) await current.page.close();
+        const page = await loadExportPage(browser, session.server.pageUrl);
+        const open = await page.open(request.composition, { firstFrame: request.frame });
+        current = { id: request.composition, page, open };
+      }
+      await current.open.renderFrame(request.frame);
+      stills.push({
+        name: stillName(request),
+        width: current.open.composition.width,
+        height: current.open.composition.height,
+        png: await current.open.capture('png'),
+      });
+    }
+    return stills;
+  } finally {
+    await browser.close();
+    await session.close();
+  }
+}
+
+export interface Tolerance {
+  /** Mean absolute difference per channel, 0–255. */
+  mean: number;
+  /** Share of thumbnail pixels allowed to differ by more than 40 in a channel. */
+  share: number;
+}
+
+export const DEFAULT_TOLERANCE: Tolerance = { mean: 3, share: 0.02 };
+
+/** The long side of a reference thumbnail. */
+const THUMB_LONG_SIDE = 96;
+
+function thumbSize(width: number, height: number): [number, number] {
+  const scale = THUMB_LONG_SIDE / Math.max(width, height);
+  return [Math.max(1, Math.round(width * scale)), Math.max(1, Math.round(height * scale))];
+}
+
+async function ffmpegPng(input: Buffer, args: string[]): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const child = execFile(
+      tools.ffmpeg,
+      ['-v', 'error', '-f', 'png_pipe', '-i', '-', ...args, '-'],
+      { encoding: 'buffer', maxBuffer: 256 * 1024 ** 2 },
+      (error, stdout) => (error ? reject(error) : resolve(stdout)),
+    );
+    child.stdin!.end(input);
+  });
+}
+
+/** A still scaled down to its thumbnail, as raw RGB. */
+export async function thumbnailPixels(png: Buffer, width: number, height: number): Promise<Buffer> {
+  const [w, h] = thumbSize(width, height);
+  return ffmpegPng(png, ['-vf', `scale=${w}:${h}:flags=area,format=rgb24`, '-f', 'rawvideo']);
+}
+
+async function rawToPng(raw: Buffer, width: number, height: number): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const child = execFile(
+      tools.ffmpeg,
+      [
+        ['-v', 'error', '-f', 'rawvideo', '-pix_fmt', 'rgb24', '-s', `${width}x${height}`],
+        ['-i', '-', '-f', 'image2pipe', '-c:v', 'png', '-'],
+      ].flat(),
+      { encoding: 'buffer', maxBuffer: 64 * 1024 ** 2 },
+      (error, out) => (error ? reject(error) : resolve(out)),
+    );
+    child.stdin!.end(raw);
+  });
+}
+
+export interface Comparison {
+  mean: number;
+  share: number;
+}
+
+export function compareThumbnails(actual: Buffer, expected: Buffer): Comparison {
+  if (actual.length !== expected.length) return { mean: 255, share: 1 };
+  let sum = 0;
+  let differing = 0;
+  for (let i = 0; i < actual.length; i += 3) {
+    let worst = 0;
+    for (let c = 0; c < 3; c += 1) {
+      const d = Math.abs(actual[i + c] - expected[i + c]);
+      sum += d;
+      if (d > worst) worst = d;
+    }
+    if (worst > 40) differing += 1;
+  }
+  return { mean: sum / actual.length, share: differing / (actual.length / 3) };
+}
+
+/**
+ * Compares a still with its committed reference thumbnail. With
+ * TAVRISH_UPDATE_REFERENCES=1 the reference is written instead: do that only
+ * after looking at the full-size still left under .tavrish-tmp/stills/.
+ */
+export async function matchReference(
+  suite: string,
+  still: Still,
+  tolerance: Tolerance = DEFAULT_TOLERANCE,
+): Promise<{ ok: true } | { ok: false; message: string }> {
+  const lookDir = path.join(LOOK_DIR, suite);
+  mkdirSync(lookDir, { recursive: true });
+  writeFileSync(path.join(lookDir, `${still.name}.png`), still.png);
+
+  const [w, h] = thumbSize(still.width, still.height);
+  const actual = await thumbnailPixels(still.png, still.width, still.height);
+  const file = path.join(REFERENCES_DIR, suite, `${still.name}.png`);
+  if (UPDATE) {
+    mkdirSync(path.dirname(file), { recursive: true });
+    writeFileSync(file, await rawToPng(actual, w, h));
+    return { ok: true };
+  }
+  if (!existsSync(file)) {
+    return {
+      ok: false,
+      message: `No reference for ${suite}/${still.name}; look at ${path.relative(ROOT, lookDir)}/${still.name}.png and run with TAVRISH_UPDATE_REFERENCES=1.`,
+    };
+  }
+  const expected = await ffmpegPng(readFileSync(file), ['-f', 'rawvideo', '-pix_fmt', 'rgb24']);
+  const result = compareThumbnails(actual, expected);
+  if (result.mean <= tolerance.mean && result.share <= tolerance.share) return { ok: true };
+  return {
+    ok: false,
+    message: `${suite}/${still.name} differs from its reference: mean ${result.mean.toFixed(2)} (≤ ${tolerance.mean}), ${(result.share * 100).toFixed(1)} % of pixels far off (≤ ${tolerance.share * 100} %).`,
+  };
+}
+
+/** Captures every request and checks each against its reference; fails once, naming all misses. */
+export async function expectStillsMatch(
+  suite: string,
+  source: ExportSource,
+  requests: StillRequest[],
+  tolerance?: Tolerance,
+): Promise<void> {
+  const stills = await captureStills(source, requests);
+  const misses: string[] = [];
+  for (const still of stills) {
+    const result = await matchReference(suite, still, tolerance);
+    if (!result.ok) misses.push(result.message);
+  }
+  if (misses.length > 0) throw new Error(misses.join('\n'));
+}
