@@ -1,0 +1,155 @@
+// Mirrored audio meter: bars grow from the centre line, peak caps fall slowly, loud bars
+// glow and a playhead sweeps.
+import type { ReactElement } from 'react';
+import type { MotionGraphicControl, MotionGraphicProps } from './types';
+import {
+  COLOUR_A,
+  COLOUR_B,
+  GlowFilter,
+  INK,
+  WHITE,
+  clamp,
+  colourA,
+  colourB,
+  ease,
+  graphicComponent,
+  mix,
+  mod,
+  n,
+  noise,
+  powerEase,
+  progress,
+} from './kit';
+
+export const WAVEFORM_CONTROLS: readonly MotionGraphicControl[] = [COLOUR_A, COLOUR_B];
+
+const reveal = (p: number, t: number) => powerEase(progress(t, 0.08 + 0.32 * p, 0.38 + 0.32 * p), 2);
+
+function loudness(u: number, i: number, p: number): number {
+  const envelope = 0.3 + 0.7 * Math.sin(Math.PI * (0.06 + 0.88 * p)) ** 0.9;
+  const beat = Math.exp(-mod(u, 0.5) / 0.11);
+  const grain = noise(6.5 * u + 0.83 * i, 2);
+  const x =
+    0.1 +
+    0.42 * noise(1.9 * u + 4.3 * p, 1) +
+    0.24 * grain +
+    0.22 * noise(9 * p - 2.7 * u, 3) +
+    0.32 * beat * (1 - 0.55 * p) * (0.6 + 0.4 * grain);
+  return 0.04 + 0.9 * Math.tanh(1.3 * envelope * x * x);
+}
+
+// Caps hold for 0.1 s, then fall.
+const capFall = (d: number) => (d < 0.1 ? 0 : ((d - 0.1) / 0.42) ** 2);
+
+export function drawWaveform(props: MotionGraphicProps, uid: string): ReactElement {
+  const W = props.width > 0 ? props.width : 800;
+  const H = props.height > 0 ? props.height : 220;
+  const t = props.time;
+  const A = colourA(props.values);
+  const B = colourB(props.values);
+
+  const count = Math.round(clamp(W / 12.5, 24, 96));
+  const e = Math.max(3, 0.012 * W);
+  const q = (W - 2 * e) / count;
+  const b = Math.max(1, 0.58 * q);
+  const c = H / 2;
+  const g = clamp(0.03 * H, 1.2, 3.5);
+  const m = clamp(0.035 * H, 1, 4);
+  const R = Math.max(2, c - m - g - Math.max(1, 0.03 * H));
+  const radius = Math.min(b / 2, 3);
+
+  const a = mod(t - 0.4, 2.8) / 2.8;
+  const xp = e + a * (W - 2 * e);
+  const S =
+    t < 0.4
+      ? 0
+      : ease(clamp(a / 0.05)) * ease(clamp((1 - a) / 0.05)) * progress(t, 0.4, 0.6);
+  const reach = 0.14 * W;
+
+  const glows: ReactElement[] = [];
+  const bars: ReactElement[] = [];
+  const caps: ReactElement[] = [];
+  for (let i = 0; i < count; i++) {
+    const P = count === 1 ? 0.5 : i / (count - 1);
+    const rev = reveal(P, t);
+    if (rev <= 0) continue;
+    const x = e + i * q + (q - b) / 2;
+    const v = loudness(t, i, P) * rev;
+    let peak = v;
+    for (let k = 1; k <= 12; k++) {
+      const u = t - 0.05 * k;
+      if (u < 0) break;
+      const held = loudness(u, i, P) * reveal(P, u) - capFall(0.05 * k);
+      if (held > peak) peak = held;
+    }
+    const distance = xp - (x + b / 2);
+    const lit = S > 0 && distance >= 0 && distance <= reach ? (1 - distance / reach) ** 2 * S : 0;
+    const C = mix(A, B, P);
+    const fill = mix(C, WHITE, 0.22 * clamp((v - 0.6) / 0.4) + 0.32 * lit);
+    const half = Math.max(0.6, R * v * (1 + 0.12 * lit));
+    const bar = { x: n(x), y: n(c - half), width: n(b), height: n(2 * half), rx: n(radius) };
+    bars.push(<rect key={i} {...bar} fill={fill} />);
+    if (v > 0.5) {
+      glows.push(<rect key={i} {...bar} fill={C} opacity={n(clamp((v - 0.5) / 0.3))} />);
+    }
+    const capAt = R * Math.max(peak, v) + m;
+    const capRadius = n(Math.min(g / 2, radius));
+    const capFill = mix(C, WHITE, 0.25);
+    caps.push(
+      <g key={i} fill={capFill} opacity={n(rev)}>
+        <rect x={n(x)} y={n(c - capAt - g)} width={n(b)} height={n(g)} rx={capRadius} />
+        <rect x={n(x)} y={n(c + capAt)} width={n(b)} height={n(g)} rx={capRadius} />
+      </g>,
+    );
+  }
+
+  const lineHeight = Math.max(1, 0.008 * H);
+  const wp = clamp(0.0028 * W, 1.5, 3);
+  const headColour = mix(B, WHITE, 0.3);
+  const r = clamp(0.06 * H, 4, 9);
+  const glowId = `${uid}-glow`;
+  return (
+    <svg
+      width="100%"
+      height="100%"
+      viewBox={`0 0 ${n(W)} ${n(H)}`}
+      preserveAspectRatio="none"
+      role="img"
+      aria-label="Waveform motion graphic"
+      style={{ display: 'block' }}
+    >
+      <defs>
+        <GlowFilter id={glowId} blur={clamp(0.04 * H, 1.5, 7)} w={W} h={H} strength={0.9} />
+      </defs>
+      <rect
+        x={n(e)}
+        y={n(c - lineHeight / 2)}
+        width={n((W - 2 * e) * ease(progress(t, 0, 0.35)))}
+        height={n(lineHeight)}
+        fill={A}
+        opacity={0.35}
+      />
+      {glows.length > 0 && (
+        <g filter={`url(#${glowId})`} opacity={0.75}>
+          {glows}
+        </g>
+      )}
+      <g>{bars}</g>
+      <g>{caps}</g>
+      {S > 0 && (
+        <g opacity={n(S)}>
+          <rect x={n(xp - (wp + 2) / 2)} y={0} width={n(wp + 2)} height={n(H)} fill={INK} opacity={0.3} />
+          <rect x={n(xp - wp / 2)} y={0} width={n(wp)} height={n(H)} fill={headColour} />
+          {H >= 60 && (
+            <path
+              d={`M${n(xp - r)} 0H${n(xp + r)}L${n(xp)} ${n(1.3 * r)}Z`}
+              fill={headColour}
+            />
+          )}
+        </g>
+      )}
+    </svg>
+  );
+}
+
+export const WaveformGraphic = graphicComponent(drawWaveform, 'WaveformGraphic');
