@@ -87,7 +87,13 @@ function drawHit(
     <g key={`rim${key}`}>
       {ringOpacity > 0.003 &&
         (light ? (
-          <circle cx={C} cy={C} r={n(ringRadius)} fill={`url(#${ids.shock})`} opacity={n(ringOpacity)} />
+          <circle
+            cx={C}
+            cy={C}
+            r={n(ringRadius)}
+            fill={`url(#${ids.shock})`}
+            opacity={n(ringOpacity)}
+          />
         ) : (
           <circle
             cx={C}
@@ -111,7 +117,7 @@ function drawHit(
     for (let k = 0; k < SPARKS; k++) {
       const angle = 2 * Math.PI * randOf(cycle, k, 11);
       const speed = 260 + 300 * randOf(cycle, k, 12);
-      const travel = speed * (1 - Math.exp(-3 * a)) / 3;
+      const travel = (speed * (1 - Math.exp(-3 * a))) / 3;
       const x = C + Math.cos(angle) * travel;
       const y = C + Math.sin(angle) * travel + 160 * a * a;
       const own = clamp(life * (0.8 + 0.4 * randOf(cycle, k, 13)));

@@ -61,7 +61,15 @@ interface Quad {
   points: string;
 }
 
-function wipeBar(t: number, s0: number, m: number, p: number, h: number, dx = 0, dy = 0): Quad | null {
+function wipeBar(
+  t: number,
+  s0: number,
+  m: number,
+  p: number,
+  h: number,
+  dx = 0,
+  dy = 0,
+): Quad | null {
   const width = p * Math.max(0, settle(t, s0, 2.3, 0.62));
   if (width <= 0.5) return null;
   const slant = 0.4 * h * (1 - ease(progress(t, s0, s0 + 0.38)));

@@ -93,7 +93,7 @@ export function drawOrbitalPaths(props: MotionGraphicProps, uid: string): ReactE
           transform={`rotate(${orbit.tilt} ${CX} ${CY})`}
           fill="none"
           stroke={line}
-          strokeWidth={dark ? 1.6 : 2}
+          strokeWidth={dark ? 2.4 : 2.6}
           strokeDasharray={n(length)}
           strokeDashoffset={n(length * (1 - drawn))}
           opacity={dark ? 0.7 : 1}
@@ -112,7 +112,7 @@ export function drawOrbitalPaths(props: MotionGraphicProps, uid: string): ReactE
             key={`${j}-${k}`}
             cx={n(x)}
             cy={n(y)}
-            r={n(k === 0 ? 6 : 4.5 * fade)}
+            r={n(k === 0 ? 9 : 6.5 * fade)}
             fill={k === 0 ? mix(colour, WHITE, 0.5) : colour}
             opacity={n(shown * (k === 0 ? 1 : 0.6 * fade * fade))}
           />,
@@ -125,7 +125,7 @@ export function drawOrbitalPaths(props: MotionGraphicProps, uid: string): ReactE
       // Seconds since the comet last passed this diamond.
       const since = mod(Math.sign(omega) * (angle - at), 2 * Math.PI) / Math.abs(omega);
       const hit = shown > 0 ? Math.exp(-since / 0.18) : 0;
-      const size = 7 * appear * (1 + 0.7 * hit);
+      const size = 11 * appear * (1 + 0.7 * hit);
       const [x, y] = pointOn(orbit, at);
       diamonds.push(
         <rect

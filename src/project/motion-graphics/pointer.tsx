@@ -60,7 +60,10 @@ export function drawPointer(props: MotionGraphicProps, uid: string): ReactElemen
   let grip = 0;
   for (const [s, e] of drags) {
     if (t >= s && t < e) dragging = true;
-    grip = Math.max(grip, ease(progress(t, s, s + DRAG_FADE)) * (1 - ease(progress(t, e, e + DRAG_FADE))));
+    grip = Math.max(
+      grip,
+      ease(progress(t, s, s + DRAG_FADE)) * (1 - ease(progress(t, e, e + DRAG_FADE))),
+    );
   }
   let kind = kindAt(t, v);
   if (dragging && kind === 'hand') kind = 'grab';

@@ -112,7 +112,12 @@ export function drawSpeedStream(props: MotionGraphicProps, uid: string, W: numbe
   const [fx, fy] = focusPoint(v);
   const cx = fx * W;
   const cy = fy * H;
-  const K = Math.max(Math.hypot(cx, cy), Math.hypot(W - cx, cy), Math.hypot(cx, H - cy), Math.hypot(W - cx, H - cy));
+  const K = Math.max(
+    Math.hypot(cx, cy),
+    Math.hypot(W - cx, cy),
+    Math.hypot(cx, H - cy),
+    Math.hypot(W - cx, H - cy),
+  );
   const fadeIn = clamp(t / 0.06);
 
   const lines: [ReactElement[], ReactElement[]] = [[], []];

@@ -147,7 +147,8 @@ export function drawTileMosaic(props: MotionGraphicProps, uid: string, W: number
       let scale = 0.6 + 0.4 * s;
       let opacity = Math.min(1, 4 * drop);
       if (clearAt !== undefined) {
-        const from = clearAt + 0.45 * row.clear * clearTime + 0.1 * clearTime * randOf(seed, x, y, 2);
+        const from =
+          clearAt + 0.45 * row.clear * clearTime + 0.1 * clearTime * randOf(seed, x, y, 2);
         const k = ease(progress(t, from, from + clearLength));
         if (k >= 1) continue;
         scale *= 1 - 0.4 * k;
@@ -186,13 +187,15 @@ export function drawTileMosaic(props: MotionGraphicProps, uid: string, W: number
     >
       {face > 0 && (
         <defs>
-          {[...used].sort((a, b) => a - b).map((k) => (
-            <linearGradient key={k} id={`${uid}-c${k}`} x1={0} y1={0} x2={0} y2={1}>
-              <stop offset={0} stopColor={mix(colours[k], WHITE, 0.12)} />
-              <stop offset={n(face)} stopColor={mix(colours[k], WHITE, 0.12)} />
-              <stop offset={n(face)} stopColor={colours[k]} />
-            </linearGradient>
-          ))}
+          {[...used]
+            .sort((a, b) => a - b)
+            .map((k) => (
+              <linearGradient key={k} id={`${uid}-c${k}`} x1={0} y1={0} x2={0} y2={1}>
+                <stop offset={0} stopColor={mix(colours[k], WHITE, 0.12)} />
+                <stop offset={n(face)} stopColor={mix(colours[k], WHITE, 0.12)} />
+                <stop offset={n(face)} stopColor={colours[k]} />
+              </linearGradient>
+            ))}
         </defs>
       )}
       {tiles}

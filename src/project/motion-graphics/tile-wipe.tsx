@@ -88,9 +88,25 @@ export function drawTileWipe(props: MotionGraphicProps, uid: string, W: number, 
     const index = reversed ? bands - 1 - k : k;
     shadows.push(
       vertical ? (
-        <rect key={k} x={-0.75} y={n(index * h - 0.75)} width={n(W + 1.5)} height={n(h + 1.5)} fill={shade} opacity={n(opacity)} />
+        <rect
+          key={k}
+          x={-0.75}
+          y={n(index * h - 0.75)}
+          width={n(W + 1.5)}
+          height={n(h + 1.5)}
+          fill={shade}
+          opacity={n(opacity)}
+        />
       ) : (
-        <rect key={k} x={n(index * w - 0.75)} y={-0.75} width={n(w + 1.5)} height={n(H + 1.5)} fill={shade} opacity={n(opacity)} />
+        <rect
+          key={k}
+          x={n(index * w - 0.75)}
+          y={-0.75}
+          width={n(w + 1.5)}
+          height={n(H + 1.5)}
+          fill={shade}
+          opacity={n(opacity)}
+        />
       ),
     );
   }

@@ -5,7 +5,12 @@
 const NUMBER = /\d*\.?\d+(?:e[+-]?\d+)?/gi;
 
 function entries(value: unknown): string[] {
-  return typeof value === 'string' ? value.split(/[,;\n]+/).map((e) => e.trim()).filter(Boolean) : [];
+  return typeof value === 'string'
+    ? value
+        .split(/[,;\n]+/)
+        .map((e) => e.trim())
+        .filter(Boolean)
+    : [];
 }
 
 /** Click times in seconds, in time order. */

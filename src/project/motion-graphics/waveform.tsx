@@ -23,7 +23,8 @@ import {
 
 export const WAVEFORM_CONTROLS: readonly MotionGraphicControl[] = [COLOUR_A, COLOUR_B];
 
-const reveal = (p: number, t: number) => powerEase(progress(t, 0.08 + 0.32 * p, 0.38 + 0.32 * p), 2);
+const reveal = (p: number, t: number) =>
+  powerEase(progress(t, 0.08 + 0.32 * p, 0.38 + 0.32 * p), 2);
 
 function loudness(u: number, i: number, p: number): number {
   const envelope = 0.3 + 0.7 * Math.sin(Math.PI * (0.06 + 0.88 * p)) ** 0.9;
@@ -61,9 +62,7 @@ export function drawWaveform(props: MotionGraphicProps, uid: string): ReactEleme
   const a = mod(t - 0.4, 2.8) / 2.8;
   const xp = e + a * (W - 2 * e);
   const S =
-    t < 0.4
-      ? 0
-      : ease(clamp(a / 0.05)) * ease(clamp((1 - a) / 0.05)) * progress(t, 0.4, 0.6);
+    t < 0.4 ? 0 : ease(clamp(a / 0.05)) * ease(clamp((1 - a) / 0.05)) * progress(t, 0.4, 0.6);
   const reach = 0.14 * W;
 
   const glows: ReactElement[] = [];
@@ -138,13 +137,17 @@ export function drawWaveform(props: MotionGraphicProps, uid: string): ReactEleme
       <g>{caps}</g>
       {S > 0 && (
         <g opacity={n(S)}>
-          <rect x={n(xp - (wp + 2) / 2)} y={0} width={n(wp + 2)} height={n(H)} fill={INK} opacity={0.3} />
+          <rect
+            x={n(xp - (wp + 2) / 2)}
+            y={0}
+            width={n(wp + 2)}
+            height={n(H)}
+            fill={INK}
+            opacity={0.3}
+          />
           <rect x={n(xp - wp / 2)} y={0} width={n(wp)} height={n(H)} fill={headColour} />
           {H >= 60 && (
-            <path
-              d={`M${n(xp - r)} 0H${n(xp + r)}L${n(xp)} ${n(1.3 * r)}Z`}
-              fill={headColour}
-            />
+            <path d={`M${n(xp - r)} 0H${n(xp + r)}L${n(xp)} ${n(1.3 * r)}Z`} fill={headColour} />
           )}
         </g>
       )}

@@ -15,7 +15,7 @@ export function characterCount(text: string): number {
   return count;
 }
 
-const NARROW = new Set([...'iljI.,:;\'!|`ft()[]']);
+const NARROW = new Set([..."iljI.,:;'!|`ft()[]"]);
 const WIDE = new Set([...'MWmw@%']);
 
 /** Estimated width of a line of bold display text, in ems. */

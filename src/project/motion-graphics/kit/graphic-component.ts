@@ -6,7 +6,10 @@ import { useGraphicId } from './graphic-id';
 export type GraphicDrawing = (props: MotionGraphicProps, uid: string) => ReactElement;
 
 /** The component of a drawing: the drawing with this mount's id prefix. */
-export function graphicComponent(draw: GraphicDrawing, name: string): ComponentType<MotionGraphicProps> {
+export function graphicComponent(
+  draw: GraphicDrawing,
+  name: string,
+): ComponentType<MotionGraphicProps> {
   function Graphic(props: MotionGraphicProps) {
     return draw(props, useGraphicId());
   }
