@@ -9,6 +9,8 @@ import {
   INK,
   WHITE,
   clamp,
+  colourChannels,
+  hexOf,
   colourA,
   colourB,
   ease,
@@ -17,17 +19,20 @@ import {
   mod,
   n,
   noise,
-  powerEase,
   progress,
 } from './kit';
 
 export const WAVEFORM_CONTROLS: readonly MotionGraphicControl[] = [COLOUR_A, COLOUR_B];
 
-const reveal = (p: number, t: number) =>
-  powerEase(progress(t, 0.08 + 0.32 * p, 0.38 + 0.32 * p), 2);
+// The power ease of exponent 2, written out: it runs over a thousand times a frame.
+const reveal = (p: number, t: number) => {
+  const x = 1 - progress(t, 0.08 + 0.32 * p, 0.38 + 0.32 * p);
+  return 1 - x * x;
+};
 
-function loudness(u: number, i: number, p: number): number {
-  const envelope = 0.3 + 0.7 * Math.sin(Math.PI * (0.06 + 0.88 * p)) ** 0.9;
+const envelopeOf = (p: number) => 0.3 + 0.7 * Math.sin(Math.PI * (0.06 + 0.88 * p)) ** 0.9;
+
+function loudness(u: number, i: number, p: number, envelope: number): number {
   const beat = Math.exp(-mod(u, 0.5) / 0.11);
   const grain = noise(6.5 * u + 0.83 * i, 2);
   const x =
@@ -40,7 +45,57 @@ function loudness(u: number, i: number, p: number): number {
 }
 
 // Caps hold for 0.1 s, then fall.
-const capFall = (d: number) => (d < 0.1 ? 0 : ((d - 0.1) / 0.42) ** 2);
+const capFall = (d: number) => {
+  const x = (d - 0.1) / 0.42;
+  return d < 0.1 ? 0 : x * x;
+};
+/** The loudest any bar gets: once a cap has fallen below the level, no older one can beat it. */
+const LOUDEST = 0.94;
+
+/** What each bar keeps from frame to frame: its place, loudness envelope and colours. */
+class BarLayout {
+  readonly position: Float64Array;
+  readonly envelope: Float64Array;
+  readonly colour: string[] = [];
+  readonly cap: string[] = [];
+  private readonly channels: Float64Array;
+
+  constructor(count: number, a: string, b: string) {
+    this.position = new Float64Array(count);
+    this.envelope = new Float64Array(count);
+    this.channels = new Float64Array(3 * count);
+    for (let i = 0; i < count; i++) {
+      const p = count === 1 ? 0.5 : i / (count - 1);
+      this.position[i] = p;
+      this.envelope[i] = envelopeOf(p);
+      const colour = mix(a, b, p);
+      this.colour.push(colour);
+      this.cap.push(mix(colour, WHITE, 0.25));
+      const rgb = colourChannels(colour)!;
+      this.channels.set([rgb.r, rgb.g, rgb.b], 3 * i);
+    }
+  }
+
+  /** Bar i's colour mixed towards white by k. */
+  towardsWhite(i: number, k: number): string {
+    if (k <= 0) return this.colour[i];
+    const c = this.channels;
+    return hexOf(
+      c[3 * i] + (255 - c[3 * i]) * k,
+      c[3 * i + 1] + (255 - c[3 * i + 1]) * k,
+      c[3 * i + 2] + (255 - c[3 * i + 2]) * k,
+    );
+  }
+}
+
+// The last layout: a layer draws with the same bars and colours frame after frame.
+let lastLayout: { key: string; layout: BarLayout } | undefined;
+
+function barLayout(count: number, a: string, b: string): BarLayout {
+  const key = `${count} ${a} ${b}`;
+  if (lastLayout?.key !== key) lastLayout = { key, layout: new BarLayout(count, a, b) };
+  return lastLayout.layout;
+}
 
 export function drawWaveform(props: MotionGraphicProps, uid: string): ReactElement {
   const W = props.width > 0 ? props.width : 800;
@@ -65,39 +120,57 @@ export function drawWaveform(props: MotionGraphicProps, uid: string): ReactEleme
     t < 0.4 ? 0 : ease(clamp(a / 0.05)) * ease(clamp((1 - a) / 0.05)) * progress(t, 0.4, 0.6);
   const reach = 0.14 * W;
 
-  const glows: ReactElement[] = [];
   const bars: ReactElement[] = [];
+  const glows: ReactElement[] = [];
   const caps: ReactElement[] = [];
+  const width = n(b);
+  const rx = n(radius);
+  const capHeight = n(g);
+  const capRadius = n(Math.min(g / 2, radius));
+  const layout = barLayout(count, A, B);
   for (let i = 0; i < count; i++) {
-    const P = count === 1 ? 0.5 : i / (count - 1);
+    const P = layout.position[i];
     const rev = reveal(P, t);
     if (rev <= 0) continue;
     const x = e + i * q + (q - b) / 2;
-    const v = loudness(t, i, P) * rev;
+    const envelope = layout.envelope[i];
+    const v = loudness(t, i, P, envelope) * rev;
     let peak = v;
     for (let k = 1; k <= 12; k++) {
       const u = t - 0.05 * k;
-      if (u < 0) break;
-      const held = loudness(u, i, P) * reveal(P, u) - capFall(0.05 * k);
+      const fall = capFall(0.05 * k);
+      if (u < 0 || LOUDEST - fall <= peak) break;
+      const held = loudness(u, i, P, envelope) * reveal(P, u) - fall;
       if (held > peak) peak = held;
     }
     const distance = xp - (x + b / 2);
-    const lit = S > 0 && distance >= 0 && distance <= reach ? (1 - distance / reach) ** 2 * S : 0;
-    const C = mix(A, B, P);
-    const fill = mix(C, WHITE, 0.22 * clamp((v - 0.6) / 0.4) + 0.32 * lit);
+    const near = 1 - distance / reach;
+    const lit = S > 0 && distance >= 0 && distance <= reach ? near * near * S : 0;
+    const fill = layout.towardsWhite(i, 0.22 * clamp((v - 0.6) / 0.4) + 0.32 * lit);
     const half = Math.max(0.6, R * v * (1 + 0.12 * lit));
-    const bar = { x: n(x), y: n(c - half), width: n(b), height: n(2 * half), rx: n(radius) };
-    bars.push(<rect key={i} {...bar} fill={fill} />);
+    const bx = n(x);
+    const by = n(c - half);
+    const bh = n(2 * half);
+    bars.push(<rect key={i} x={bx} y={by} width={width} height={bh} rx={rx} fill={fill} />);
     if (v > 0.5) {
-      glows.push(<rect key={i} {...bar} fill={C} opacity={n(clamp((v - 0.5) / 0.3))} />);
+      glows.push(
+        <rect
+          key={i}
+          x={bx}
+          y={by}
+          width={width}
+          height={bh}
+          rx={rx}
+          fill={layout.colour[i]}
+          opacity={n(clamp((v - 0.5) / 0.3))}
+        />,
+      );
     }
     const capAt = R * Math.max(peak, v) + m;
-    const capRadius = n(Math.min(g / 2, radius));
-    const capFill = mix(C, WHITE, 0.25);
     caps.push(
-      <g key={i} fill={capFill} opacity={n(rev)}>
-        <rect x={n(x)} y={n(c - capAt - g)} width={n(b)} height={n(g)} rx={capRadius} />
-        <rect x={n(x)} y={n(c + capAt)} width={n(b)} height={n(g)} rx={capRadius} />
+      <g key={i} fill={layout.cap[i]} opacity={n(rev)}>
+        <rect x={bx} y={n(c - capAt - g)} width={width} height={capHeight} rx={capRadius} />
+        <rect x={bx} y={n(c + capAt)} width={width} height={capHeight} rx={capRadius} />
       </g>,
     );
   }

@@ -31,10 +31,16 @@ export function isColour(colour: unknown): colour is string {
   return colourChannels(colour) !== undefined;
 }
 
-const hex2 = (v: number) => Math.round(v).toString(16).padStart(2, '0');
+const HEX2 = Array.from({ length: 256 }, (_, v) => v.toString(16).padStart(2, '0'));
+const hex2 = (v: number) => HEX2[v <= 0 ? 0 : v >= 255 ? 255 : Math.round(v)];
+
+/** An opaque colour from channels in 0..255, as #rrggbb. */
+export function hexOf(r: number, g: number, b: number): string {
+  return '#' + hex2(r) + hex2(g) + hex2(b);
+}
 
 function write({ r, g, b, a }: ColorChannels): string {
-  if (a >= 1) return `#${hex2(r)}${hex2(g)}${hex2(b)}`;
+  if (a >= 1) return hexOf(r, g, b);
   return `rgba(${Math.round(r)},${Math.round(g)},${Math.round(b)},${Math.round(a * 1000) / 1000})`;
 }
 

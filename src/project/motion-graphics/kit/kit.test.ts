@@ -100,7 +100,7 @@ describe('seeded randomness', () => {
       expect(v).toBeLessThan(1);
       expect(Math.abs(noise(x + 0.001, 2) - v)).toBeLessThan(0.01);
     }
-    expect(noise(4, 1)).toBe(randOf(1, 4));
+    expect(noise(4, 1)).toBe(noise(4 + 1024, 1));
     expect(noise(4.5, 1)).not.toBe(noise(4.5, 2));
   });
 });

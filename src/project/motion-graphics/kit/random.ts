@@ -18,19 +18,32 @@ export function rand(i: number): number {
   return mix32(Math.imul(i | 0, 0x9e3779b1) ^ 0x5bd1e995) * UNIT;
 }
 
-/** A seed and several whole numbers hashed together to 0..1 (never 1). */
-export function randOf(seed: number, ...parts: number[]): number {
-  let h = mix32((seed | 0) ^ 0x27d4eb2f);
-  for (let k = 0; k < parts.length; k++) h = mix32(h ^ Math.imul(parts[k] | 0, 0x85ebca6b));
+const step = (h: number, part: number) => mix32(h ^ Math.imul(part | 0, 0x85ebca6b));
+
+/**
+ * A seed and up to four whole numbers hashed together to 0..1 (never 1). Fixed parameters
+ * rather than a rest list: the graphics call this thousands of times a frame.
+ */
+export function randOf(seed: number, a: number, b?: number, c?: number, d?: number): number {
+  let h = step(mix32((seed | 0) ^ 0x27d4eb2f), a);
+  if (b !== undefined) h = step(h, b);
+  if (c !== undefined) h = step(h, c);
+  if (d !== undefined) h = step(h, d);
   return h * UNIT;
 }
+
+// Noise lattice: 1024 seeded values, so a noise sample costs two table reads. Each channel
+// reads the table from its own offset; the pattern repeats every 1024 units.
+const LATTICE_SIZE = 1024;
+const LATTICE = Float64Array.from({ length: LATTICE_SIZE }, (_, k) => rand(k + 0x3c6ef372));
 
 /** Smooth one-dimensional value noise in 0..1 of a position, one independent curve per channel. */
 export function noise(x: number, channel: number): number {
   const i = Math.floor(x);
   const f = x - i;
   const s = f * f * (3 - 2 * f);
-  const a = randOf(channel, i);
-  const b = randOf(channel, i + 1);
+  const k = (i + Math.imul(channel | 0, 337)) & (LATTICE_SIZE - 1);
+  const a = LATTICE[k];
+  const b = LATTICE[(k + 1) & (LATTICE_SIZE - 1)];
   return a + (b - a) * s;
 }
