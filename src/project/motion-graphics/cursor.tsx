@@ -18,6 +18,7 @@ import {
   storesAny,
   textControl,
   wobble,
+  GraphicSvg,
 } from './kit';
 import {
   CLASSIC_CLICK_TIME,
@@ -93,16 +94,7 @@ function drawClassicCursor(props: MotionGraphicProps, uid: string): ReactElement
   const blurId = `${uid}-blur`;
 
   return (
-    <svg
-      width="100%"
-      height="100%"
-      viewBox="0 0 200 200"
-      preserveAspectRatio="xMinYMin meet"
-      overflow="visible"
-      role="img"
-      aria-label={CURSOR_LABEL}
-      style={{ display: 'block', overflow: 'visible' }}
-    >
+    <GraphicSvg label={CURSOR_LABEL} view={[200, 200]} fit="xMinYMin meet" visible>
       <defs>
         <filter id={blurId} x="-50%" y="-50%" width="200%" height="200%">
           <feGaussianBlur stdDeviation={2.2} />
@@ -128,7 +120,7 @@ function drawClassicCursor(props: MotionGraphicProps, uid: string): ReactElement
         </g>
         <g transform={about(0, 0)}>{shape(WHITE, INK)}</g>
       </g>
-    </svg>
+    </GraphicSvg>
   );
 }
 

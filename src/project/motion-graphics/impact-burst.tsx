@@ -18,6 +18,7 @@ import {
   progress,
   randOf,
   textControl,
+  GraphicSvg,
 } from './kit';
 
 export const BURST_LOOP: MotionGraphicControl = {
@@ -173,15 +174,7 @@ export function drawImpactBurst(props: MotionGraphicProps, uid: string): ReactEl
   hits.push(drawHit(a, r, sparksEnd, A, B, light, ids));
 
   return (
-    <svg
-      width="100%"
-      height="100%"
-      viewBox="0 0 600 600"
-      fill="none"
-      role="img"
-      aria-label="Impact burst motion graphic"
-      style={{ display: 'block' }}
-    >
+    <GraphicSvg label="Impact burst motion graphic" view={[600, 600]} fill="none">
       {light && (
         <defs>
           <GlowFilter id={ids.glow} blur={5} w={600} h={600} strength={1.1} />
@@ -200,7 +193,7 @@ export function drawImpactBurst(props: MotionGraphicProps, uid: string): ReactEl
       )}
       {hits.map((hit) => hit.rim)}
       <g filter={light ? `url(#${ids.glow})` : undefined}>{hits.map((hit) => hit.body)}</g>
-    </svg>
+    </GraphicSvg>
   );
 }
 

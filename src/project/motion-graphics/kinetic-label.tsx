@@ -24,6 +24,7 @@ import {
   settle,
   textControl,
   wobble,
+  GraphicSvg,
 } from './kit';
 
 /** The help text promises this many characters; longer texts are cut. */
@@ -190,14 +191,7 @@ export function drawKineticLabel(props: MotionGraphicProps, uid: string): ReactE
   }
 
   return (
-    <svg
-      width="100%"
-      height="100%"
-      viewBox="0 0 800 300"
-      role="img"
-      aria-label="Kinetic label motion graphic"
-      style={{ display: 'block' }}
-    >
+    <GraphicSvg label="Kinetic label motion graphic" view={[800, 300]}>
       <defs>
         <mask id={ids.mask} maskUnits="userSpaceOnUse" x={-400} y={-300} width={1600} height={900}>
           <rect x={-400} y={-300} width={1600} height={900} fill={WHITE} />
@@ -227,7 +221,7 @@ export function drawKineticLabel(props: MotionGraphicProps, uid: string): ReactE
           {shine}
         </g>
       )}
-    </svg>
+    </GraphicSvg>
   );
 }
 

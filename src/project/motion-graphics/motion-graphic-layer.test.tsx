@@ -5,29 +5,21 @@ import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
 import { VideoConfigContext, type VideoConfig } from '../../core';
 import type { Element } from '../layers/element';
+import { box, element as layerRecord, key } from '../layers/test-fixtures';
 import { MotionGraphicLayer } from './motion-graphic-layer';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 function layer(motionGraphic: unknown, extra: Partial<Element> = {}): Element {
-  return {
+  return layerRecord({
     id: 'm1',
-    name: 'motion',
     type: 'motion',
     startFrame: 30,
     endFrame: 300,
-    layer: 0,
-    locked: false,
-    hidden: false,
-    layouts: {
-      landscape: {
-        ...{ x: 0, y: 0, width: 400, height: 200, rotation: 0, opacity: 1, scaleX: 1, scaleY: 1 },
-        ...{ crop: 'contain', flipX: false, flipY: false },
-      },
-    },
+    layouts: { landscape: box({ width: 400, height: 200 }) },
     motionGraphic: motionGraphic as Element['motionGraphic'],
     ...extra,
-  };
+  });
 }
 
 const stage = (width: number, height: number): VideoConfig => ({
@@ -85,21 +77,7 @@ describe('MotionGraphicLayer', () => {
     const element = layer(
       { id: 'selection', values: { labelSize: '8' } },
       {
-        layouts: {
-          [aspect]: {
-            x: 0,
-            y: 0,
-            width: 300,
-            height: 200,
-            rotation: 0,
-            opacity: 1,
-            scaleX: 1,
-            scaleY: 1,
-            crop: 'contain',
-            flipX: false,
-            flipY: false,
-          },
-        },
+        layouts: { [aspect]: box({ width: 300, height: 200 }) },
       },
     );
     expect(draw(element, 60, config)).toContain(
@@ -112,38 +90,7 @@ describe('MotionGraphicLayer', () => {
       { id: 'selection' },
       {
         keyframes: {
-          landscape: [
-            {
-              frame: 30,
-              x: 0,
-              y: 0,
-              width: 100,
-              height: 100,
-              rotation: 0,
-              opacity: 1,
-              scaleX: 1,
-              scaleY: 1,
-              crop: 'contain',
-              flipX: false,
-              flipY: false,
-              easing: 'linear',
-            },
-            {
-              frame: 90,
-              x: 0,
-              y: 0,
-              width: 300,
-              height: 100,
-              rotation: 0,
-              opacity: 1,
-              scaleX: 1,
-              scaleY: 1,
-              crop: 'contain',
-              flipX: false,
-              flipY: false,
-              easing: 'linear',
-            },
-          ],
+          landscape: [key(30, { width: 100 }), key(90, { width: 300 })],
         },
       },
     );

@@ -19,6 +19,7 @@ import {
   progress,
   textControl,
   graphicComponent,
+  GraphicSvg,
 } from './kit';
 
 export const ORBIT_STAGE: MotionGraphicControl = {
@@ -163,14 +164,7 @@ export function drawOrbitalPaths(props: MotionGraphicProps, uid: string): ReactE
   }
 
   return (
-    <svg
-      width="100%"
-      height="100%"
-      viewBox="0 0 800 450"
-      role="img"
-      aria-label="Orbital paths motion graphic"
-      style={{ display: 'block' }}
-    >
+    <GraphicSvg label="Orbital paths motion graphic" view={[800, 450]}>
       {dark && (
         <defs>
           <GlowFilter id={glowId} blur={4} w={800} h={450} strength={1.2} />
@@ -183,7 +177,7 @@ export function drawOrbitalPaths(props: MotionGraphicProps, uid: string): ReactE
         {diamonds}
         {comets}
       </g>
-    </svg>
+    </GraphicSvg>
   );
 }
 

@@ -11,6 +11,7 @@ import {
   numberControl,
   progress,
   textControl,
+  GraphicSvg,
 } from './kit';
 import {
   CURSOR_ACCENT,
@@ -98,14 +99,11 @@ export function drawPointer(props: MotionGraphicProps, uid: string): ReactElemen
   const shadowId = `${uid}-shadow`;
 
   return (
-    <svg
-      width={sized ? n(W) : '100%'}
-      height={sized ? n(H) : '100%'}
-      viewBox={sized ? undefined : '0 0 64 64'}
-      overflow="visible"
-      role="img"
-      aria-label={CURSOR_LABEL}
-      style={{ display: 'block', overflow: 'visible' }}
+    <GraphicSvg
+      label={CURSOR_LABEL}
+      view={sized ? undefined : [64, 64]}
+      pixels={sized ? [W, H] : undefined}
+      visible
     >
       <defs>
         <filter id={shadowId} x="-50%" y="-50%" width="200%" height="200%">
@@ -151,6 +149,6 @@ export function drawPointer(props: MotionGraphicProps, uid: string): ReactElemen
         </g>
       </g>
       {kind === 'pen' && <circle cx={n(x)} cy={n(y)} r={3} fill={accent} />}
-    </svg>
+    </GraphicSvg>
   );
 }

@@ -19,6 +19,7 @@ import {
   pop,
   progress,
   textControl,
+  GraphicSvg,
 } from './kit';
 
 export const SELECTION_OUTLINE: MotionGraphicControl = {
@@ -190,22 +191,19 @@ export function drawSelection(props: MotionGraphicProps, _uid: string): ReactEle
   }
 
   return (
-    <svg
-      width={sized ? n(W) : '100%'}
-      height={sized ? n(H) : '100%'}
-      viewBox={sized ? undefined : `0 0 ${W} ${H}`}
-      preserveAspectRatio={sized ? undefined : 'none'}
-      overflow="visible"
-      role="img"
-      aria-label={SELECTION_LABEL}
-      style={{ display: 'block', overflow: 'visible' }}
+    <GraphicSvg
+      label={SELECTION_LABEL}
+      view={sized ? undefined : [W, H]}
+      fit="none"
+      pixels={sized ? [W, H] : undefined}
+      visible
     >
       <g opacity={o < 1 ? n(o) : undefined}>
         {outline}
         {chip}
         {handles}
       </g>
-    </svg>
+    </GraphicSvg>
   );
 }
 

@@ -14,6 +14,7 @@ import {
   progress,
   randOf,
   textControl,
+  GraphicSvg,
 } from './kit';
 import { focusPoint } from './focus-point';
 import { SPEED_STREAKS_LABEL } from './streak-burst';
@@ -152,15 +153,7 @@ export function drawSpeedStream(props: MotionGraphicProps, uid: string, W: numbe
 
   const clipId = `${uid}-port`;
   return (
-    <svg
-      width="100%"
-      height="100%"
-      viewBox={`0 0 ${n(W)} ${n(H)}`}
-      preserveAspectRatio="none"
-      role="img"
-      aria-label={SPEED_STREAKS_LABEL}
-      style={{ display: 'block' }}
-    >
+    <GraphicSvg label={SPEED_STREAKS_LABEL} view={[W, H]} fit="none">
       {ellipse && (
         <defs>
           <clipPath id={clipId}>
@@ -172,6 +165,6 @@ export function drawSpeedStream(props: MotionGraphicProps, uid: string, W: numbe
         {lines[0].length > 0 && <g stroke={main}>{lines[0]}</g>}
         {lines[1].length > 0 && <g stroke={accent}>{lines[1]}</g>}
       </g>
-    </svg>
+    </GraphicSvg>
   );
 }

@@ -16,6 +16,7 @@ import {
   n,
   progress,
   rand,
+  GraphicSvg,
 } from './kit';
 import { focusPoint } from './focus-point';
 
@@ -87,15 +88,7 @@ export function drawStreakBurst(props: MotionGraphicProps, uid: string, W: numbe
   });
 
   return (
-    <svg
-      width="100%"
-      height="100%"
-      viewBox={`0 0 ${n(W)} ${n(H)}`}
-      preserveAspectRatio="none"
-      role="img"
-      aria-label={SPEED_STREAKS_LABEL}
-      style={{ display: 'block' }}
-    >
+    <GraphicSvg label={SPEED_STREAKS_LABEL} view={[W, H]} fit="none">
       <defs>
         {colours.map((colour, g) => (
           <radialGradient
@@ -115,6 +108,6 @@ export function drawStreakBurst(props: MotionGraphicProps, uid: string, W: numbe
         ))}
       </defs>
       <g opacity={n(b)}>{drawn}</g>
-    </svg>
+    </GraphicSvg>
   );
 }

@@ -14,6 +14,7 @@ import {
   progress,
   randOf,
   textControl,
+  GraphicSvg,
 } from './kit';
 import { colourList } from './colour-list';
 import { tileGrid } from './tile-grid';
@@ -176,15 +177,7 @@ export function drawTileMosaic(props: MotionGraphicProps, uid: string, W: number
   if (tiles.length === 0) return emptyGraphic(W, H, TILE_BUILD_LABEL);
 
   return (
-    <svg
-      width="100%"
-      height="100%"
-      viewBox={`0 0 ${n(W)} ${n(H)}`}
-      preserveAspectRatio="none"
-      role="img"
-      aria-label={TILE_BUILD_LABEL}
-      style={{ display: 'block' }}
-    >
+    <GraphicSvg label={TILE_BUILD_LABEL} view={[W, H]} fit="none">
       {face > 0 && (
         <defs>
           {[...used]
@@ -199,6 +192,6 @@ export function drawTileMosaic(props: MotionGraphicProps, uid: string, W: number
         </defs>
       )}
       {tiles}
-    </svg>
+    </GraphicSvg>
   );
 }

@@ -18,6 +18,7 @@ import {
   progress,
   rand,
   textControl,
+  GraphicSvg,
 } from './kit';
 import { classicTileGrid } from './tile-grid';
 
@@ -150,15 +151,7 @@ export function drawTileWipe(props: MotionGraphicProps, uid: string, W: number, 
   }
 
   return (
-    <svg
-      width="100%"
-      height="100%"
-      viewBox={`0 0 ${n(W)} ${n(H)}`}
-      preserveAspectRatio="none"
-      role="img"
-      aria-label={TILE_BUILD_LABEL}
-      style={{ display: 'block' }}
-    >
+    <GraphicSvg label={TILE_BUILD_LABEL} view={[W, H]} fit="none">
       <defs>
         {base.map((colour, k) => (
           <linearGradient key={k} id={paintId(k)} x1={0} y1={0} x2={0} y2={1}>
@@ -170,6 +163,6 @@ export function drawTileWipe(props: MotionGraphicProps, uid: string, W: number, 
       </defs>
       {shadows}
       {tiles}
-    </svg>
+    </GraphicSvg>
   );
 }

@@ -20,6 +20,7 @@ import {
   n,
   noise,
   progress,
+  GraphicSvg,
 } from './kit';
 
 export const WAVEFORM_CONTROLS: readonly MotionGraphicControl[] = [COLOUR_A, COLOUR_B];
@@ -181,15 +182,7 @@ export function drawWaveform(props: MotionGraphicProps, uid: string): ReactEleme
   const r = clamp(0.06 * H, 4, 9);
   const glowId = `${uid}-glow`;
   return (
-    <svg
-      width="100%"
-      height="100%"
-      viewBox={`0 0 ${n(W)} ${n(H)}`}
-      preserveAspectRatio="none"
-      role="img"
-      aria-label="Waveform motion graphic"
-      style={{ display: 'block' }}
-    >
+    <GraphicSvg label="Waveform motion graphic" view={[W, H]} fit="none">
       <defs>
         <GlowFilter id={glowId} blur={clamp(0.04 * H, 1.5, 7)} w={W} h={H} strength={0.9} />
       </defs>
@@ -224,7 +217,7 @@ export function drawWaveform(props: MotionGraphicProps, uid: string): ReactEleme
           )}
         </g>
       )}
-    </svg>
+    </GraphicSvg>
   );
 }
 

@@ -9,3 +9,5 @@ export { GlowFilter, type GlowFilterProps } from './glow-filter';
 export { emptyGraphic, GraphicProblem } from './placeholder';
 export { useGraphicId } from './graphic-id';
 export { graphicComponent, type GraphicDrawing } from './graphic-component';
+export { GraphicSvg, type GraphicSvgProps } from './graphic-svg';
+export { twoModes, type BoxDrawing } from './two-modes';
