@@ -29,8 +29,11 @@ const modules = {
 const FPS = 30;
 const FRAMES = 6 * FPS;
 const ROUNDS = 9;
-// The classic modes play under a second; they are timed over their own length.
-const CLASSIC_FRAMES = 27;
+// The classic wipe and burst play for 0.9 s and 0.6 s: they are timed over their own length.
+const OWN_FRAMES: Record<string, number> = {
+  'tile-build (classic)': 27,
+  'speed-streaks (classic)': 18,
+};
 
 async function main() {
   console.log('graphic                    µs per frame (median of 9 rounds)');
@@ -40,7 +43,7 @@ async function main() {
       Draw
     >;
     const draw = module[exportName];
-    const frames = name.includes('classic') ? CLASSIC_FRAMES : FRAMES;
+    const frames = OWN_FRAMES[name] ?? FRAMES;
     const props = (frame: number) => ({
       time: frame / FPS,
       values,

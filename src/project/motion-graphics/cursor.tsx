@@ -19,6 +19,8 @@ import {
   textControl,
   wobble,
   GraphicSvg,
+  n3,
+  ns,
 } from './kit';
 import {
   CLASSIC_CLICK_TIME,
@@ -80,7 +82,7 @@ function drawClassicCursor(props: MotionGraphicProps, uid: string): ReactElement
         d={hand ? HAND_PATH : ARROW_PATH}
         fill={fill}
         stroke={stroke}
-        strokeWidth={stroke ? n((1.25 / Math.max(0.4, m)) * 1000) / 1000 : undefined}
+        strokeWidth={stroke ? n3(1.25 / Math.max(0.4, m)) : undefined}
         strokeLinejoin="round"
         paintOrder="stroke"
       />
@@ -90,7 +92,7 @@ function drawClassicCursor(props: MotionGraphicProps, uid: string): ReactElement
     </>
   );
   const about = (dx: number, dy: number) =>
-    `translate(${n(TIP + dx)} ${n(TIP + dy)}) scale(${n(sx * 1000) / 1000} ${n(sy * 1000) / 1000})`;
+    `translate(${ns(TIP + dx)} ${ns(TIP + dy)}) scale(${n3(sx)} ${n3(sy)})`;
   const blurId = `${uid}-blur`;
 
   return (

@@ -19,6 +19,7 @@ import {
   randOf,
   textControl,
   GraphicSvg,
+  ns,
 } from './kit';
 
 export const BURST_LOOP: MotionGraphicControl = {
@@ -133,7 +134,7 @@ function drawHit(
           width={n(size)}
           height={n(size)}
           fill={k % 2 === 0 ? A : B}
-          transform={`translate(${n(x)} ${n(y)}) rotate(${n(spin)})`}
+          transform={`translate(${ns(x)} ${ns(y)}) rotate(${ns(spin)})`}
         />,
       );
     }

@@ -25,6 +25,8 @@ import {
   textControl,
   wobble,
   GraphicSvg,
+  n3,
+  ns,
 } from './kit';
 
 /** The help text promises this many characters; longer texts are cut. */
@@ -79,7 +81,7 @@ function wipeBar(
   const bottom = CY + height / 2 + dy;
   const left = m + dx;
   return {
-    points: `${n(left)},${n(top)} ${n(left + width + slant)},${n(top)} ${n(left + width)},${n(bottom)} ${n(left)},${n(bottom)}`,
+    points: `${ns(left)},${ns(top)} ${ns(left + width + slant)},${ns(top)} ${ns(left + width)},${ns(bottom)} ${ns(left)},${ns(bottom)}`,
   };
 }
 
@@ -105,7 +107,7 @@ export function drawKineticLabel(props: MotionGraphicProps, uid: string): ReactE
   const outline = 0.08 * F * (1 - ease(progress(t, 0, 0.28)));
   const echo = 1 - progress(t, 0.02, 0.24);
   const about = (sx: number, sy: number) =>
-    `translate(${CX} ${CY}) scale(${n(sx * 1000) / 1000} ${n(sy * 1000) / 1000}) translate(${-CX} ${-CY})`;
+    `translate(${CX} ${CY}) scale(${n3(sx)} ${n3(sy)}) translate(${-CX} ${-CY})`;
 
   const main = wipeBar(t, 0.1, m, p, h);
   const shadowShift = 0.1 * F * settle(t, 0.2, 2.2, 0.5);
@@ -140,7 +142,7 @@ export function drawKineticLabel(props: MotionGraphicProps, uid: string): ReactE
     const w = 0.32 * F;
     shine = (
       <polygon
-        points={`${n(x)},${n(top)} ${n(x + w)},${n(top)} ${n(x + w - 0.5 * h)},${n(bottom)} ${n(x - 0.5 * h)},${n(bottom)}`}
+        points={`${ns(x)},${ns(top)} ${ns(x + w)},${ns(top)} ${ns(x + w - 0.5 * h)},${ns(bottom)} ${ns(x - 0.5 * h)},${ns(bottom)}`}
         fill={WHITE}
         opacity={0.35}
       />
@@ -157,7 +159,7 @@ export function drawKineticLabel(props: MotionGraphicProps, uid: string): ReactE
     const step = (MONO_ADVANCE + 0.04) * z;
     const caretOn = t >= 0.4 && (typed < length || Math.floor(2.2 * t) % 2 === 0);
     kickerChip = (
-      <g transform={`translate(${n(m)} ${n(y0)}) scale(1 ${n(k2 * 1000) / 1000})`}>
+      <g transform={`translate(${ns(m)} ${ns(y0)}) scale(1 ${n3(k2)})`}>
         <rect
           x={0}
           y={n(-chipHeight)}

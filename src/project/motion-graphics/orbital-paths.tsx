@@ -20,6 +20,7 @@ import {
   textControl,
   graphicComponent,
   GraphicSvg,
+  ns,
 } from './kit';
 
 export const ORBIT_STAGE: MotionGraphicControl = {
@@ -135,7 +136,7 @@ export function drawOrbitalPaths(props: MotionGraphicProps, uid: string): ReactE
           y={n(y - size / 2)}
           width={n(size)}
           height={n(size)}
-          transform={`rotate(45 ${n(x)} ${n(y)})`}
+          transform={`rotate(45 ${ns(x)} ${ns(y)})`}
           fill={hit > 0.05 ? mix(line, WHITE, 0.6 * hit) : dark ? INK : WHITE}
           stroke={line}
           strokeWidth={1.5}

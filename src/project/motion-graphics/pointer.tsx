@@ -12,6 +12,8 @@ import {
   progress,
   textControl,
   GraphicSvg,
+  n3,
+  ns,
 } from './kit';
 import {
   CURSOR_ACCENT,
@@ -124,13 +126,13 @@ export function drawPointer(props: MotionGraphicProps, uid: string): ReactElemen
       )}
       <g filter={`url(#${shadowId})`}>
         <g
-          transform={`translate(${n(x)} ${n(y)}) scale(${n(scale * 1000) / 1000})${shape.turn ? ` rotate(${shape.turn})` : ''}`}
+          transform={`translate(${ns(x)} ${ns(y)}) scale(${n3(scale)})${shape.turn ? ` rotate(${shape.turn})` : ''}`}
         >
           <path
             d={shape.outline}
             fill={fill}
             stroke={outline}
-            strokeWidth={n((4 / scale) * 1000) / 1000}
+            strokeWidth={n3(4 / scale)}
             strokeLinejoin="round"
             paintOrder="stroke"
           />
@@ -139,7 +141,7 @@ export function drawPointer(props: MotionGraphicProps, uid: string): ReactElemen
               d={shape.detail}
               fill="none"
               stroke={outline}
-              strokeWidth={n((1.4 / scale) * 1000) / 1000}
+              strokeWidth={n3(1.4 / scale)}
               strokeLinecap="round"
             />
           )}

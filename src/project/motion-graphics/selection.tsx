@@ -20,6 +20,7 @@ import {
   progress,
   textControl,
   GraphicSvg,
+  ns,
 } from './kit';
 
 export const SELECTION_OUTLINE: MotionGraphicControl = {
@@ -123,10 +124,10 @@ export function drawSelection(props: MotionGraphicProps, _uid: string): ReactEle
     const hw = (b * (right - left)) / 2;
     const hh = (b * (bottom - top)) / 2;
     const d =
-      `M${n(left + hw)} ${n(top)}H${n(left)}V${n(top + hh)}` +
-      `M${n(right - hw)} ${n(top)}H${n(right)}V${n(top + hh)}` +
-      `M${n(right - hw)} ${n(bottom)}H${n(right)}V${n(bottom - hh)}` +
-      `M${n(left + hw)} ${n(bottom)}H${n(left)}V${n(bottom - hh)}`;
+      `M${ns(left + hw)} ${ns(top)}H${ns(left)}V${ns(top + hh)}` +
+      `M${ns(right - hw)} ${ns(top)}H${ns(right)}V${ns(top + hh)}` +
+      `M${ns(right - hw)} ${ns(bottom)}H${ns(right)}V${ns(bottom - hh)}` +
+      `M${ns(left + hw)} ${ns(bottom)}H${ns(left)}V${ns(bottom - hh)}`;
     outline = <path d={d} fill="none" stroke={colour} strokeWidth={n(w)} strokeLinejoin="miter" />;
   }
 
@@ -175,7 +176,7 @@ export function drawSelection(props: MotionGraphicProps, _uid: string): ReactEle
     const stored = v[SELECTION_CHIP.key];
     const fill = colourChannels(stored) ? (stored as string) : colour;
     chip = (
-      <g opacity={n(d)} transform={`translate(${n(-8 * (1 - d))} 0)`}>
+      <g opacity={n(d)} transform={`translate(${ns(-8 * (1 - d))} 0)`}>
         <rect x={n(x)} y={n(y)} width={n(width)} height={n(height)} rx={4} fill={fill} />
         <text
           x={n(x + 6)}

@@ -17,6 +17,7 @@ import {
   progress,
   rand,
   GraphicSvg,
+  ns,
 } from './kit';
 import { focusPoint } from './focus-point';
 
@@ -50,7 +51,9 @@ export function drawStreakBurst(props: MotionGraphicProps, uid: string, W: numbe
     const angle = (2 * Math.PI * (z + 0.85 * rand(z))) / STREAKS;
     const cos = Math.cos(angle);
     const sin = Math.sin(angle);
-    const s = 1 / Math.hypot(cos / fx, sin / fy);
+    const ex = cos / fx;
+    const ey = sin / fy;
+    const s = 1 / Math.sqrt(ex * ex + ey * ey);
     const v = 0.8 + 1.5 * rand(z + 307);
     const q = fract(rand(z + 211) + v * (0.4 * t + 1.6 * k));
     const o = lerp(0.14, 1.2, q) * s;
@@ -59,14 +62,11 @@ export function drawStreakBurst(props: MotionGraphicProps, uid: string, W: numbe
     if (o - i < 2) continue;
     const half = ((2 + 6 * rand(z + 503) ** 2) * m * (0.6 + 0.8 * q) * (0.55 + 0.45 * b)) / 2;
     const mid = o - 0.2 * (o - i);
-    const points = [
-      [px + i * cos, py + i * sin],
-      [px + mid * cos - half * sin, py + mid * sin + half * cos],
-      [px + o * cos, py + o * sin],
-      [px + mid * cos + half * sin, py + mid * sin - half * cos],
-    ]
-      .map(([x, y]) => `${n(x)},${n(y)}`)
-      .join(' ');
+    const ax = px + mid * cos;
+    const ay = py + mid * sin;
+    const points =
+      `${ns(px + i * cos)},${ns(py + i * sin)} ${ns(ax - half * sin)},${ns(ay + half * cos)} ` +
+      `${ns(px + o * cos)},${ns(py + o * sin)} ${ns(ax + half * sin)},${ns(ay - half * cos)}`;
     const pick = rand(z + 709);
     const group = pick < 0.6 ? 0 : pick < 0.85 ? 1 : 2;
     groups[group].push(points);
@@ -98,7 +98,7 @@ export function drawStreakBurst(props: MotionGraphicProps, uid: string, W: numbe
             cx={0}
             cy={0}
             r={1}
-            gradientTransform={`translate(${n(px)} ${n(py)}) scale(${n(fx)} ${n(fy)})`}
+            gradientTransform={`translate(${ns(px)} ${ns(py)}) scale(${ns(fx)} ${ns(fy)})`}
           >
             <stop offset={0} stopColor={colour} stopOpacity={0} />
             <stop offset={0.14} stopColor={colour} stopOpacity={0} />

@@ -21,6 +21,7 @@ import {
   noise,
   progress,
   GraphicSvg,
+  ns,
 } from './kit';
 
 export const WAVEFORM_CONTROLS: readonly MotionGraphicControl[] = [COLOUR_A, COLOUR_B];
@@ -213,7 +214,10 @@ export function drawWaveform(props: MotionGraphicProps, uid: string): ReactEleme
           />
           <rect x={n(xp - wp / 2)} y={0} width={n(wp)} height={n(H)} fill={headColour} />
           {H >= 60 && (
-            <path d={`M${n(xp - r)} 0H${n(xp + r)}L${n(xp)} ${n(1.3 * r)}Z`} fill={headColour} />
+            <path
+              d={`M${ns(xp - r)} 0H${ns(xp + r)}L${ns(xp)} ${ns(1.3 * r)}Z`}
+              fill={headColour}
+            />
           )}
         </g>
       )}

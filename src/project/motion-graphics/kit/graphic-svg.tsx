@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { n } from './maths';
+import { n, ns } from './maths';
 
 export interface GraphicSvgProps {
   /** The accessible label naming the graphic. */
@@ -22,7 +22,7 @@ export function GraphicSvg({ label, view, fit, pixels, visible, fill, children }
     <svg
       width={pixels ? n(pixels[0]) : '100%'}
       height={pixels ? n(pixels[1]) : '100%'}
-      viewBox={view ? `0 0 ${n(view[0])} ${n(view[1])}` : undefined}
+      viewBox={view ? `0 0 ${ns(view[0])} ${ns(view[1])}` : undefined}
       preserveAspectRatio={view ? fit : undefined}
       overflow={visible ? 'visible' : undefined}
       fill={fill}

@@ -81,3 +81,24 @@ export function n(x: number): number {
   const r = Math.round(x * 100) / 100;
   return r === 0 ? 0 : r;
 }
+
+/** Scale factors with three decimals. */
+export function n3(x: number): number {
+  const r = Math.round(x * 1000) / 1000;
+  return r === 0 ? 0 : r;
+}
+
+/**
+ * The text of n(x), written from whole numbers: turning fractions into text is the dearest
+ * step of building path and point lists, and whole numbers convert several times faster.
+ */
+export function ns(x: number): string {
+  const v = Math.round(x * 100);
+  const a = v < 0 ? -v : v;
+  const whole = Math.floor(a / 100);
+  const cents = a - whole * 100;
+  const sign = v < 0 ? '-' : '';
+  if (cents === 0) return sign + whole;
+  if (cents % 10 === 0) return sign + whole + '.' + cents / 10;
+  return sign + whole + (cents < 10 ? '.0' : '.') + cents;
+}
