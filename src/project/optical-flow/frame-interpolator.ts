@@ -49,75 +49,89 @@ export function createFrameInterpolator(frameA: FrameData, frameB: FrameData): S
   const toFullX = width / a.width;
   const toFullY = height / a.height;
 
+  const pixelsA = pixelWords(frameA);
+  const pixelsB = pixelWords(frameB);
+  // The two fields along the current row, one vector per grid column.
+  const rowForward = new Float32Array(forward.cols * 2);
+  const rowBackward = new Float32Array(forward.cols * 2);
+
   return (fraction) => {
     const f = clampFraction(fraction);
     if (f === 0 || f === 1) return f < 0.5 ? frameA : frameB;
-    const out = new Uint8ClampedArray(width * height * 4);
-    const pull = { x: 0, y: 0 };
+    const data = new Uint8ClampedArray(width * height * 4);
+    const out = new Uint32Array(data.buffer);
+    const pullA = f * toFullX;
+    const pullAy = f * toFullY;
+    const pullB = (1 - f) * toFullX;
+    const pullBy = (1 - f) * toFullY;
+    const columnCell = columns.cell;
+    const columnWeight = columns.weight;
     for (let py = 0; py < height; py++) {
-      const r = rows.cell[py];
-      const wy = rows.weight[py];
+      fieldRow(forward, rows.cell[py], rows.weight[py], rowForward);
+      fieldRow(backward, rows.cell[py], rows.weight[py], rowBackward);
+      const rowStart = py * width;
       for (let px = 0; px < width; px++) {
-        const c = columns.cell[px];
-        const wx = columns.weight[px];
-        const at = (py * width + px) * 4;
-        fieldAt(forward, c, r, wx, wy, pull);
-        const ax = px - f * pull.x * toFullX;
-        const ay = py - f * pull.y * toFullY;
-        fieldAt(backward, c, r, wx, wy, pull);
-        const bx = px - (1 - f) * pull.x * toFullX;
-        const by = py - (1 - f) * pull.y * toFullY;
-        blendSample(frameA.data, ax, ay, 1 - f, frameB.data, bx, by, f, width, height, out, at);
+        const c2 = columnCell[px] * 2;
+        const wx = columnWeight[px];
+        const ux = 1 - wx;
+        const fx = rowForward[c2] * ux + rowForward[c2 + 2] * wx;
+        const fy = rowForward[c2 + 1] * ux + rowForward[c2 + 3] * wx;
+        const gx = rowBackward[c2] * ux + rowBackward[c2 + 2] * wx;
+        const gy = rowBackward[c2 + 1] * ux + rowBackward[c2 + 3] * wx;
+        out[rowStart + px] = blendSample(
+          pixelsA,
+          px - fx * pullA,
+          py - fy * pullAy,
+          1 - f,
+          pixelsB,
+          px - gx * pullB,
+          py - gy * pullBy,
+          f,
+          width,
+          height,
+        );
       }
     }
-    return { width, height, data: out };
+    return { width, height, data };
   };
+}
+
+/** The frame's pixels as one 32-bit word each (bytes red, green, blue, alpha in memory). */
+function pixelWords(frame: FrameData): Uint32Array {
+  const { data } = frame;
+  const aligned = data.byteOffset % 4 === 0 ? data : new Uint8ClampedArray(data);
+  return new Uint32Array(aligned.buffer, aligned.byteOffset, frame.width * frame.height);
+}
+
+/** A field's vectors along one row of the picture: its grid rows r and r + 1 blended by wy. */
+function fieldRow(field: MotionField, r: number, wy: number, into: Float32Array): void {
+  const v = field.vectors;
+  const top = r * field.cols * 2;
+  const bottom = top + field.cols * 2;
+  const uy = 1 - wy;
+  for (let i = 0; i < field.cols * 2; i++) into[i] = v[top + i] * uy + v[bottom + i] * wy;
 }
 
 function clampFraction(fraction: number): number {
   return fraction < 0 ? 0 : fraction > 1 ? 1 : fraction;
 }
 
-/** The field's vector at a point between grid points, bilinearly. */
-function fieldAt(
-  field: MotionField,
-  c: number,
-  r: number,
-  wx: number,
-  wy: number,
-  into: { x: number; y: number },
-): void {
-  const v = field.vectors;
-  const i00 = (r * field.cols + c) * 2;
-  const i10 = i00 + 2;
-  const i01 = i00 + field.cols * 2;
-  const i11 = i01 + 2;
-  const w00 = (1 - wx) * (1 - wy);
-  const w10 = wx * (1 - wy);
-  const w01 = (1 - wx) * wy;
-  const w11 = wx * wy;
-  into.x = v[i00] * w00 + v[i10] * w10 + v[i01] * w01 + v[i11] * w11;
-  into.y = v[i00 + 1] * w00 + v[i10 + 1] * w10 + v[i01 + 1] * w01 + v[i11 + 1] * w11;
-}
-
 /**
- * Writes weightA × A(ax, ay) + weightB × B(bx, by) for all four channels,
- * each picture sampled bilinearly with positions held inside its edges.
+ * weightA × A(ax, ay) + weightB × B(bx, by) for all four channels, each picture
+ * sampled bilinearly with positions held inside its edges, as one pixel word.
  */
 function blendSample(
-  a: Uint8ClampedArray,
+  a: Uint32Array,
   ax: number,
   ay: number,
   weightA: number,
-  b: Uint8ClampedArray,
+  b: Uint32Array,
   bx: number,
   by: number,
   weightB: number,
   width: number,
   height: number,
-  out: Uint8ClampedArray,
-  at: number,
-): void {
+): number {
   const maxX = width - 1;
   const maxY = height - 1;
   ax = ax < 0 ? 0 : ax > maxX ? maxX : ax;
@@ -126,41 +140,76 @@ function blendSample(
   by = by < 0 ? 0 : by > maxY ? maxY : by;
   const ax0 = ax | 0;
   const ay0 = ay | 0;
-  const ax1 = ax0 < maxX ? ax0 + 1 : ax0;
-  const ay1 = ay0 < maxY ? ay0 + 1 : ay0;
   const bx0 = bx | 0;
   const by0 = by | 0;
-  const bx1 = bx0 < maxX ? bx0 + 1 : bx0;
-  const by1 = by0 < maxY ? by0 + 1 : by0;
+  const aRight = ax0 < maxX ? 1 : 0;
+  const aDown = ay0 < maxY ? width : 0;
+  const bRight = bx0 < maxX ? 1 : 0;
+  const bDown = by0 < maxY ? width : 0;
   const afx = ax - ax0;
   const afy = ay - ay0;
   const bfx = bx - bx0;
   const bfy = by - by0;
-  const a00 = (ay0 * width + ax0) * 4;
-  const a10 = (ay0 * width + ax1) * 4;
-  const a01 = (ay1 * width + ax0) * 4;
-  const a11 = (ay1 * width + ax1) * 4;
-  const b00 = (by0 * width + bx0) * 4;
-  const b10 = (by0 * width + bx1) * 4;
-  const b01 = (by1 * width + bx0) * 4;
-  const b11 = (by1 * width + bx1) * 4;
-  const wa00 = weightA * (1 - afx) * (1 - afy);
-  const wa10 = weightA * afx * (1 - afy);
-  const wa01 = weightA * (1 - afx) * afy;
-  const wa11 = weightA * afx * afy;
-  const wb00 = weightB * (1 - bfx) * (1 - bfy);
-  const wb10 = weightB * bfx * (1 - bfy);
-  const wb01 = weightB * (1 - bfx) * bfy;
-  const wb11 = weightB * bfx * bfy;
-  for (let k = 0; k < 4; k++) {
-    out[at + k] =
-      a[a00 + k] * wa00 +
-      a[a10 + k] * wa10 +
-      a[a01 + k] * wa01 +
-      a[a11 + k] * wa11 +
-      b[b00 + k] * wb00 +
-      b[b10 + k] * wb10 +
-      b[b01 + k] * wb01 +
-      b[b11 + k] * wb11;
-  }
+  const a00 = ay0 * width + ax0;
+  const b00 = by0 * width + bx0;
+  const p0 = a[a00];
+  const p1 = a[a00 + aRight];
+  const p2 = a[a00 + aDown];
+  const p3 = a[a00 + aDown + aRight];
+  const q0 = b[b00];
+  const q1 = b[b00 + bRight];
+  const q2 = b[b00 + bDown];
+  const q3 = b[b00 + bDown + bRight];
+  const w0 = weightA * (1 - afx) * (1 - afy);
+  const w1 = weightA * afx * (1 - afy);
+  const w2 = weightA * (1 - afx) * afy;
+  const w3 = weightA * afx * afy;
+  const v0 = weightB * (1 - bfx) * (1 - bfy);
+  const v1 = weightB * bfx * (1 - bfy);
+  const v2 = weightB * (1 - bfx) * bfy;
+  const v3 = weightB * bfx * bfy;
+  const r =
+    (p0 & 255) * w0 +
+    (p1 & 255) * w1 +
+    (p2 & 255) * w2 +
+    (p3 & 255) * w3 +
+    (q0 & 255) * v0 +
+    (q1 & 255) * v1 +
+    (q2 & 255) * v2 +
+    (q3 & 255) * v3;
+  const g =
+    ((p0 >>> 8) & 255) * w0 +
+    ((p1 >>> 8) & 255) * w1 +
+    ((p2 >>> 8) & 255) * w2 +
+    ((p3 >>> 8) & 255) * w3 +
+    ((q0 >>> 8) & 255) * v0 +
+    ((q1 >>> 8) & 255) * v1 +
+    ((q2 >>> 8) & 255) * v2 +
+    ((q3 >>> 8) & 255) * v3;
+  const bl =
+    ((p0 >>> 16) & 255) * w0 +
+    ((p1 >>> 16) & 255) * w1 +
+    ((p2 >>> 16) & 255) * w2 +
+    ((p3 >>> 16) & 255) * w3 +
+    ((q0 >>> 16) & 255) * v0 +
+    ((q1 >>> 16) & 255) * v1 +
+    ((q2 >>> 16) & 255) * v2 +
+    ((q3 >>> 16) & 255) * v3;
+  const al =
+    (p0 >>> 24) * w0 +
+    (p1 >>> 24) * w1 +
+    (p2 >>> 24) * w2 +
+    (p3 >>> 24) * w3 +
+    (q0 >>> 24) * v0 +
+    (q1 >>> 24) * v1 +
+    (q2 >>> 24) * v2 +
+    (q3 >>> 24) * v3;
+  return (
+    ((r + 0.5) |
+      0 |
+      (((g + 0.5) | 0) << 8) |
+      (((bl + 0.5) | 0) << 16) |
+      (((al + 0.5) | 0) << 24)) >>>
+    0
+  );
 }
