@@ -1,18 +1,17 @@
 import { ALL_FORMATS, CanvasSink, Input, UrlSource } from 'mediabunny';
 import type { FrameData } from './frame-data';
-import { createOpticalFlowSource, type DecodedFrame } from './optical-flow-source';
+import {
+  createOpticalFlowSource,
+  type DecodedFrame,
+  type OpticalFlowSource,
+} from './optical-flow-source';
 
 type SinkCanvas = HTMLCanvasElement | OffscreenCanvas;
 
 export interface OpticalFlowVideo {
   /** The in-between frame at a source time, as a PNG data URL. */
   frame(time: number): Promise<string>;
-  preview(
-    time: number,
-    interpolate: boolean,
-    draw: (picture: SinkCanvas | FrameData) => void,
-    fail: (error: Error) => void,
-  ): void;
+  preview: OpticalFlowSource<SinkCanvas>['preview'];
   dispose(): void;
 }
 
