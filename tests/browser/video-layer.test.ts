@@ -101,4 +101,16 @@ describe('a video layer in the preview', () => {
     await expect.poll(() => placeholder.count(), { timeout: 15_000 }).toBe(1);
     expect(await page.locator(`${STAGE} video`).count()).toBe(0);
   });
+
+  it('draws an optical-flow clip into its preview canvas', async () => {
+    await open('Flow-Preview');
+    const canvas = page.locator(`${STAGE} canvas[data-optical-flow-preview]`);
+    await expect.poll(() => canvas.count(), { timeout: 15_000 }).toBe(1);
+    await expect
+      .poll(() => canvas.evaluate((c) => c.hasAttribute('data-still-loading')), { timeout: 15_000 })
+      .toBe(false);
+    expect(await canvas.evaluate((c: HTMLCanvasElement) => [c.width, c.height])).toEqual([
+      320, 180,
+    ]);
+  });
 });
