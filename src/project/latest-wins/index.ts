@@ -1,0 +1,1 @@
+export { createLatestWinsRunner, type LatestWinsRunner } from './latest-wins';
