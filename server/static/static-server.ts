@@ -4,6 +4,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo, Socket } from 'node:net';
 import mime from 'mime';
 import { readByteRange } from './byte-range';
+import { isLoopbackHost } from './loopback-host';
 import { StaticPathRefusal, resolveStaticFile } from './safe-path';
 
 /** A folder served below an address prefix such as "/static/". */
@@ -63,6 +64,11 @@ async function answer(
   request: IncomingMessage,
   response: ServerResponse,
 ) {
+  // A page of another site that has renamed itself to 127.0.0.1 (DNS rebinding) still sends
+  // its own name; only requests addressed to this machine by name or number are answered.
+  if (!isLoopbackHost(request.headers.host)) {
+    return plain(response, 403, 'Only requests to 127.0.0.1 or localhost are answered.');
+  }
   // The raw path is used on purpose: a URL parser would fold "%2e%2e" and ".."
   // away before the refusals below could see them.
   const rawPath = (request.url ?? '/').split(/[?#]/, 1)[0];
