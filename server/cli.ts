@@ -9,6 +9,16 @@ function wholeNumber(name: string) {
   };
 }
 
+// Whole workers, written as plain digits; a count too large for the machine is lowered later.
+function workerCount(value: string): number {
+  if (!/^\d+$/.test(value)) {
+    throw new InvalidArgumentError('--concurrency must be a whole number, such as 4.');
+  }
+  const count = Number(value);
+  if (count < 1) throw new InvalidArgumentError(`--concurrency must be at least 1, not ${value}.`);
+  return count;
+}
+
 interface SourceOptions {
   compositions?: string;
 }
@@ -34,20 +44,35 @@ program
   .argument('<output>', 'video file: .mp4, .mov, .m4v, .mkv or .webm')
   .option(...compositionsOption)
   .option('--frames <range>', 'export only these frames, such as 0-89')
-  .option('--concurrency <workers>', 'browsers capturing at once', wholeNumber('--concurrency'))
+  .option('--concurrency <workers>', 'browsers capturing at once', workerCount)
   .option('--transparent', 'keep transparency: ProRes 4444 in .mov, VP9 with alpha in .webm')
   .option('--quiet', 'print nothing while exporting')
   .action(async (compositionId: string, output: string, options) => {
     const { createExportProgress } = await import('./export');
-    const result = await exportVideo({
-      ...source(options),
-      compositionId,
-      output,
-      frames: options.frames,
-      concurrency: options.concurrency || undefined,
-      transparent: options.transparent ?? false,
-      progress: createExportProgress({ quiet: options.quiet }),
-    });
+    const { cancelOnSignals } = await import('./export/cancel-on-signals');
+    const { ExportCancelledError } = await import('./export/export-cancelled');
+    const cancel = cancelOnSignals();
+    let result;
+    try {
+      result = await exportVideo({
+        ...source(options),
+        compositionId,
+        output,
+        frames: options.frames,
+        concurrency: options.concurrency,
+        transparent: options.transparent ?? false,
+        progress: createExportProgress({ quiet: options.quiet }),
+        signal: cancel.signal,
+        onNotice: (message) => console.warn(message),
+      });
+    } catch (error) {
+      if (!(error instanceof ExportCancelledError)) throw error;
+      console.error(error.message);
+      process.exitCode = cancel.exitCode() ?? 1;
+      return;
+    } finally {
+      cancel.dispose();
+    }
     for (const warning of result.warnings) console.warn(`Warning: ${warning.message}`);
     if (!options.quiet) {
       const frames = result.frames.last - result.frames.first + 1;

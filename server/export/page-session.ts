@@ -17,6 +17,10 @@ function unwrap<T>(answer: PageAnswer<T>): T {
 /** An export page loaded in a browser, with the first error it threw. */
 export interface ExportPage {
   page: Page;
+  /** How the page or its browser went away, or null while both are there. */
+  gone(): string | null;
+  /** The last line the browser wrote to its error output, if it wrote any. */
+  lastBrowserError(): string | undefined;
   compositions(): Promise<CompositionSummary[]>;
   /** Opens a composition; the page can draw it frame by frame from then on. */
   open(
@@ -38,7 +42,11 @@ export interface PageSession {
   warnings(): Promise<RenderWarning[]>;
 }
 
-export async function loadExportPage(browser: Browser, pageUrl: string): Promise<ExportPage> {
+export async function loadExportPage(
+  browser: Browser,
+  pageUrl: string,
+  lastBrowserError: () => string | undefined = () => undefined,
+): Promise<ExportPage> {
   const context = await browser.newContext({
     viewport: { width: 1920, height: 1080 },
     deviceScaleFactor: 1,
@@ -46,7 +54,11 @@ export async function loadExportPage(browser: Browser, pageUrl: string): Promise
   const page = await context.newPage();
   let failure: Error | null = null;
   page.on('pageerror', (error) => (failure ??= error));
-  page.on('crash', () => (failure ??= new Error('The export page crashed.')));
+  let crashed = false;
+  page.on('crash', () => {
+    crashed = true;
+    failure ??= new Error('The export page crashed.');
+  });
   const check = () => {
     if (failure) throw failure;
   };
@@ -64,6 +76,13 @@ export async function loadExportPage(browser: Browser, pageUrl: string): Promise
 
   return {
     page,
+    gone() {
+      if (!browser.isConnected()) return 'its browser stopped';
+      if (crashed) return 'its page crashed';
+      if (page.isClosed()) return 'its page was closed';
+      return null;
+    },
+    lastBrowserError,
     compositions,
     async open(compositionId, { transparent = false, firstFrame = 0 } = {}) {
       const summaries = await compositions();

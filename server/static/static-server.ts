@@ -19,6 +19,8 @@ export interface StaticServerOptions {
   mounts: StaticMount[];
   /** Exact paths answered by code instead of files. */
   routes?: Record<string, RouteHandler>;
+  /** Told the real path of every file about to be served. */
+  onServe?: (file: string) => void;
 }
 
 export interface StaticServer {
@@ -90,6 +92,7 @@ async function answer(
       if (error.status === 404) continue;
       break;
     }
+    options.onServe?.(file);
     return serveFile(request, response, file);
   }
   plain(response, refusal.status, refusal.message);
