@@ -1,22 +1,13 @@
 import path from 'node:path';
 import { Command, InvalidArgumentError } from 'commander';
 import { exportStill, exportVideo, listCompositions, type ExportSource } from './export';
+import { parseWorkerCount } from './export/worker-count-option';
 
 function wholeNumber(name: string) {
   return (value: string) => {
     if (!/^\d+$/.test(value)) throw new InvalidArgumentError(`${name} must be a whole number.`);
     return Number(value);
   };
-}
-
-// Whole workers, written as plain digits; a count too large for the machine is lowered later.
-function workerCount(value: string): number {
-  if (!/^\d+$/.test(value)) {
-    throw new InvalidArgumentError('--concurrency must be a whole number, such as 4.');
-  }
-  const count = Number(value);
-  if (count < 1) throw new InvalidArgumentError(`--concurrency must be at least 1, not ${value}.`);
-  return count;
 }
 
 interface SourceOptions {
@@ -44,7 +35,13 @@ program
   .argument('<output>', 'video file: .mp4, .mov, .m4v, .mkv or .webm')
   .option(...compositionsOption)
   .option('--frames <range>', 'export only these frames, such as 0-89')
-  .option('--concurrency <workers>', 'browsers capturing at once', workerCount)
+  .option('--concurrency <workers>', 'browsers capturing at once', (value: string) => {
+    try {
+      return parseWorkerCount(value);
+    } catch (error) {
+      throw new InvalidArgumentError((error as Error).message);
+    }
+  })
   .option('--transparent', 'keep transparency: ProRes 4444 in .mov, VP9 with alpha in .webm')
   .option('--quiet', 'print nothing while exporting')
   .action(async (compositionId: string, output: string, options) => {

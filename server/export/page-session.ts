@@ -55,9 +55,17 @@ export async function loadExportPage(
   let failure: Error | null = null;
   page.on('pageerror', (error) => (failure ??= error));
   let crashed = false;
+  // A crashed page leaves the driver's calls to it waiting forever; they fail with the crash.
+  let onCrash = () => {};
+  const crash = new Promise<never>((_, reject) => {
+    onCrash = () => reject(new Error('The export page crashed.'));
+  });
+  crash.catch(() => {});
+  const guard = <T>(work: Promise<T>): Promise<T> => Promise.race([work, crash]);
   page.on('crash', () => {
     crashed = true;
     failure ??= new Error('The export page crashed.');
+    onCrash();
   });
   const check = () => {
     if (failure) throw failure;
@@ -72,7 +80,7 @@ export async function loadExportPage(
   }
 
   const compositions = async () =>
-    unwrap(await page.evaluate(() => window.__tavrishExportPage!.compositions()));
+    unwrap(await guard(page.evaluate(() => window.__tavrishExportPage!.compositions())));
 
   return {
     page,
@@ -96,10 +104,12 @@ export async function loadExportPage(
       }
       const composition = unwrap(
         await whileAnswering(
-          page.evaluate(([id, first]) => window.__tavrishExportPage!.open(id, first), [
-            compositionId,
-            firstFrame,
-          ] as const),
+          guard(
+            page.evaluate(([id, first]) => window.__tavrishExportPage!.open(id, first), [
+              compositionId,
+              firstFrame,
+            ] as const),
+          ),
           ping,
           'opening the composition',
         ),
@@ -112,7 +122,7 @@ export async function loadExportPage(
           check();
           const rendered = unwrap(
             await whileAnswering(
-              page.evaluate((at) => window.__tavrishExportPage!.renderFrame(at), frame),
+              guard(page.evaluate((at) => window.__tavrishExportPage!.renderFrame(at), frame)),
               ping,
               `drawing frame ${frame}`,
             ),
@@ -123,15 +133,17 @@ export async function loadExportPage(
         showFrame: (frame) =>
           page.evaluate((at) => window.__tavrishExportPage!.showFrame(at), frame),
         async capture(format) {
-          const { data } = await cdp.send('Page.captureScreenshot', {
-            format,
-            ...(format === 'jpeg' ? { quality: JPEG_QUALITY } : { optimizeForSpeed: true }),
-            clip,
-            captureBeyondViewport: false,
-          });
+          const { data } = await guard(
+            cdp.send('Page.captureScreenshot', {
+              format,
+              ...(format === 'jpeg' ? { quality: JPEG_QUALITY } : { optimizeForSpeed: true }),
+              clip,
+              captureBeyondViewport: false,
+            }),
+          );
           return Buffer.from(data, 'base64');
         },
-        warnings: () => page.evaluate(() => window.__tavrishExportPage!.warnings()),
+        warnings: () => guard(page.evaluate(() => window.__tavrishExportPage!.warnings())),
       };
     },
     close: () => context.close(),
