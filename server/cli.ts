@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { Command, InvalidArgumentError } from 'commander';
 import { exportStill, exportVideo, listCompositions, type ExportSource } from './export';
+import { parseWorkerCount } from './export/worker-count-option';
 
 function wholeNumber(name: string) {
   return (value: string) => {
@@ -34,20 +35,41 @@ program
   .argument('<output>', 'video file: .mp4, .mov, .m4v, .mkv or .webm')
   .option(...compositionsOption)
   .option('--frames <range>', 'export only these frames, such as 0-89')
-  .option('--concurrency <workers>', 'browsers capturing at once', wholeNumber('--concurrency'))
+  .option('--concurrency <workers>', 'browsers capturing at once', (value: string) => {
+    try {
+      return parseWorkerCount(value);
+    } catch (error) {
+      throw new InvalidArgumentError((error as Error).message);
+    }
+  })
   .option('--transparent', 'keep transparency: ProRes 4444 in .mov, VP9 with alpha in .webm')
   .option('--quiet', 'print nothing while exporting')
   .action(async (compositionId: string, output: string, options) => {
     const { createExportProgress } = await import('./export');
-    const result = await exportVideo({
-      ...source(options),
-      compositionId,
-      output,
-      frames: options.frames,
-      concurrency: options.concurrency || undefined,
-      transparent: options.transparent ?? false,
-      progress: createExportProgress({ quiet: options.quiet }),
-    });
+    const { cancelOnSignals } = await import('./export/cancel-on-signals');
+    const { ExportCancelledError } = await import('./export/export-cancelled');
+    const cancel = cancelOnSignals();
+    let result;
+    try {
+      result = await exportVideo({
+        ...source(options),
+        compositionId,
+        output,
+        frames: options.frames,
+        concurrency: options.concurrency,
+        transparent: options.transparent ?? false,
+        progress: createExportProgress({ quiet: options.quiet }),
+        signal: cancel.signal,
+        onNotice: (message) => console.warn(message),
+      });
+    } catch (error) {
+      if (!(error instanceof ExportCancelledError)) throw error;
+      console.error(error.message);
+      process.exitCode = cancel.exitCode() ?? 1;
+      return;
+    } finally {
+      cancel.dispose();
+    }
     for (const warning of result.warnings) console.warn(`Warning: ${warning.message}`);
     if (!options.quiet) {
       const frames = result.frames.last - result.frames.first + 1;

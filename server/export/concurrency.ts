@@ -26,3 +26,36 @@ export function machineShare(frames: number): MachineShare {
   const cores = os.availableParallelism?.() ?? os.cpus().length;
   return { cores, freeMemory: os.freemem(), frames };
 }
+
+/**
+ * The most workers an export may have, however many are asked for: one per core, per GB of
+ * free memory and per frame. More only queue for the same cores, swap, or sit idle.
+ */
+export function concurrencyLimit({ cores, freeMemory, frames }: MachineShare): number {
+  return Math.max(1, Math.min(cores, Math.floor(freeMemory / BYTES_PER_WORKER), frames));
+}
+
+export interface ConcurrencyChoice {
+  workers: number;
+  /** Set when the asked count was lowered, saying why. */
+  notice?: string;
+}
+
+/** The asked count held to the limit, or the default when none was asked. */
+export function chooseConcurrency(
+  requested: number | undefined,
+  share: MachineShare,
+): ConcurrencyChoice {
+  if (requested === undefined) return { workers: defaultConcurrency(share) };
+  if (!Number.isInteger(requested) || requested < 1) {
+    throw new Error(`The export needs at least one worker, a whole number, not ${requested}.`);
+  }
+  const limit = concurrencyLimit(share);
+  if (requested <= limit) return { workers: requested };
+  const gigabytes = (share.freeMemory / BYTES_PER_WORKER).toFixed(1);
+  const frames = Number.isFinite(share.frames) ? `, ${share.frames} frames to export` : '';
+  return {
+    workers: limit,
+    notice: `Using ${limit} workers, not ${requested}: at most one per core, per GB of free memory and per frame (${share.cores} cores, ${gigabytes} GB free${frames}).`,
+  };
+}

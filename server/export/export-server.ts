@@ -12,6 +12,8 @@ export interface ExportServerOptions {
 
 export interface ExportServer extends StaticServer {
   pageUrl: string;
+  /** The real paths of the public files served so far: the export's media sources. */
+  servedFiles(): string[];
 }
 
 /** Serves the export page and the public folder on the loopback address. */
@@ -20,12 +22,18 @@ export async function startExportServer({
   publicDirs = [PUBLIC_DIR],
   routes,
 }: ExportServerOptions): Promise<ExportServer> {
+  const served = new Set<string>();
   const server = await startStaticServer({
     mounts: [
       { prefix: APP_PREFIX, root: pageDir },
       ...publicDirs.map((root) => ({ prefix: STATIC_PREFIX, root })),
     ],
     routes,
+    onServe: (file) => served.add(file),
   });
-  return { ...server, pageUrl: `${server.origin}${APP_PREFIX}index.html` };
+  return {
+    ...server,
+    pageUrl: `${server.origin}${APP_PREFIX}index.html`,
+    servedFiles: () => [...served],
+  };
 }

@@ -29,17 +29,34 @@ export interface ExportSession {
   close(): Promise<void>;
 }
 
-export async function startExportSession(source: ExportSource = {}): Promise<ExportSession> {
+export interface ExportSessionOptions {
+  /** The caller stops the session on SIGINT and SIGTERM; the browsers leave signals alone. */
+  callerHandlesSignals?: boolean;
+}
+
+interface Launched {
+  browser: Browser;
+  lastError: () => string | undefined;
+}
+
+export async function startExportSession(
+  source: ExportSource = {},
+  { callerHandlesSignals = false }: ExportSessionOptions = {},
+): Promise<ExportSession> {
   const browsers = new Set<Browser>();
   let closed = false;
-  const launch = async () => {
-    const browser = await launchChromium();
+  const launch = async (): Promise<Launched> => {
+    let lastError: string | undefined;
+    const browser = await launchChromium(undefined, {
+      callerHandlesSignals,
+      onErrorLine: (line) => (lastError = line),
+    });
     browsers.add(browser);
     if (closed) {
       await browser.close();
       throw new Error('The export was stopped.');
     }
-    return browser;
+    return { browser, lastError: () => lastError };
   };
   // The first browser starts while the page builds.
   const early = launch();
@@ -56,11 +73,11 @@ export async function startExportSession(source: ExportSource = {}): Promise<Exp
     });
   } catch (error) {
     closed = true;
-    await early.then((browser) => browser.close()).catch(() => {});
+    await early.then(({ browser }) => browser.close()).catch(() => {});
     throw error;
   }
-  const load = (browser: Promise<Browser>) =>
-    browser.then((started) => loadExportPage(started, server.pageUrl));
+  const load = (launched: Promise<Launched>) =>
+    launched.then(({ browser, lastError }) => loadExportPage(browser, server.pageUrl, lastError));
   const ready: Promise<ExportPage>[] = [load(early)];
   let started = 1;
   const keep = (page: Promise<ExportPage>) => {
@@ -69,6 +86,7 @@ export async function startExportSession(source: ExportSource = {}): Promise<Exp
     return page;
   };
   ready[0] = keep(ready[0]);
+  let closing: Promise<void> | undefined;
   return {
     server,
     warm(count) {
@@ -80,11 +98,15 @@ export async function startExportSession(source: ExportSource = {}): Promise<Exp
       started += 1;
       return load(launch());
     },
-    async close() {
-      closed = true;
-      await Promise.allSettled([early, ...ready]);
-      await Promise.allSettled([...browsers].map((browser) => browser.close()));
-      await server.close();
+    close() {
+      // Once: a cancelled export closes the session early, and again on its way out.
+      closing ??= (async () => {
+        closed = true;
+        await Promise.allSettled([early, ...ready]);
+        await Promise.allSettled([...browsers].map((browser) => browser.close()));
+        await server.close();
+      })();
+      return closing;
     },
   };
 }

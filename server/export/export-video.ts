@@ -6,16 +6,21 @@ import { resolveFfmpegTools, type FfmpegTools } from '../tools/ffmpeg-tools';
 import { rename } from 'node:fs/promises';
 import { PUBLIC_DIR, STATIC_PREFIX } from './app-paths';
 import { AudioCueCollection } from './audio-cue-collection';
-import { defaultConcurrency, machineShare } from './concurrency';
+import { chooseConcurrency, machineShare } from './concurrency';
+import { ExportCancelledError, throwIfCancelled } from './export-cancelled';
 import { createExportProgress, type ExportProgress } from './export-progress';
-import { startExportSession, type ExportSource } from './export-session';
+import { startExportSession, type ExportSession, type ExportSource } from './export-session';
 import { startFrameEncoder, type FrameEncoder } from './frame-encoder';
 import { parseFrameRange, rangeLength, splitFrameRange, type FrameRange } from './frame-range';
 import { joinParts } from './join-parts';
+import { checkFrameSize } from './frame-size';
 import { outputFormat } from './output-format';
+import { refuseOwnSource } from './own-sources';
 import { muxSoundTrack, renderSoundTrack } from './sound-track';
+import { resolveSoundSource } from './sound-track/resolve-sound-source';
 import type { ExportPage, PageSession } from './page-session';
 import { tempBeside } from './temp-output';
+import { workerDiedError } from './worker-failure';
 
 export interface ExportVideoOptions extends ExportSource {
   compositionId: string;
@@ -28,6 +33,10 @@ export interface ExportVideoOptions extends ExportSource {
   transparent?: boolean;
   progress?: ExportProgress;
   tools?: FfmpegTools;
+  /** Stops the export: browsers and encoders end, temp files go, and it fails as cancelled. */
+  signal?: AbortSignal;
+  /** Told what the export decided on the caller's behalf (a lowered worker count). */
+  onNotice?: (message: string) => void;
 }
 
 export interface ExportResult {
@@ -51,59 +60,88 @@ export function findComposition(list: CompositionSummary[], id: string): Composi
 /** Exports a composition to a video file, frame by frame, with several browsers at once. */
 export async function exportVideo(options: ExportVideoOptions): Promise<ExportResult> {
   const started = performance.now();
+  const { signal } = options;
   const format = outputFormat(options.output, options.transparent ?? false);
   const tools = options.tools ?? resolveFfmpegTools();
   const progress = options.progress ?? createExportProgress();
-  const session = await startExportSession(options);
+  // Checked before the asked count starts any browser.
+  const warmCount = chooseConcurrency(options.concurrency, machineShare(Infinity)).workers;
+  throwIfCancelled(signal);
+  const temp = await tempBeside(options.output);
   const encoders = new Set<FrameEncoder>();
-  const temp = await tempBeside(options.output).catch(async (error: unknown) => {
-    await session.close();
-    throw error;
-  });
+  let session: ExportSession | undefined;
   let failed = false;
+  const stop = () => {
+    failed = true;
+    for (const encoder of encoders) void encoder.abort();
+    void session?.close();
+  };
+  signal?.addEventListener('abort', stop, { once: true });
   try {
+    session = await startExportSession(options, { callerHandlesSignals: signal !== undefined });
+    throwIfCancelled(signal);
     // The other workers' browsers start while the first page reads the compositions;
     // a short composition that needs fewer of them leaves the rest unused.
-    session.warm(Math.floor(options.concurrency ?? defaultConcurrency(machineShare(Infinity))));
+    session.warm(warmCount);
     const first = await session.openPage();
     const composition = findComposition(await first.compositions(), options.compositionId);
+    checkFrameSize(composition, format);
     const range = parseFrameRange(options.frames, composition.durationInFrames);
-    const concurrency = Math.max(
-      1,
-      Math.floor(options.concurrency ?? defaultConcurrency(machineShare(rangeLength(range)))),
-    );
-    const parts = splitFrameRange(range, concurrency);
+    const choice = chooseConcurrency(options.concurrency, machineShare(rangeLength(range)));
+    if (choice.notice) options.onNotice?.(choice.notice);
+    const parts = splitFrameRange(range, choice.workers);
     const audio = new AudioCueCollection();
     const warnings: RenderWarning[] = [];
     const extension = path.extname(options.output);
     const partFiles = parts.map((_, index) => path.join(temp.dir, `part-${index}${extension}`));
+    const openSession = session;
 
     const exportPart = async (part: FrameRange, index: number) => {
-      const page: ExportPage = index === 0 ? first : await session.openPage();
-      const open: PageSession = await page.open(composition.id, {
-        transparent: options.transparent,
-        firstFrame: part.first,
-      });
-      const encoder = startFrameEncoder(tools, format, composition.fps, partFiles[index]);
-      encoders.add(encoder);
-      for (let frame = part.first; frame <= part.last; frame += 1) {
-        if (failed) return;
-        let rendered;
-        try {
-          rendered = await open.renderFrame(frame);
-        } catch (error) {
-          throw new Error(
-            `The export of "${composition.id}" failed at frame ${frame}: ${(error as Error).message}`,
-            { cause: error },
-          );
+      const page: ExportPage = index === 0 ? first : await openSession.openPage();
+      let frame = part.first;
+      const died = (error: unknown) => {
+        const gone = page.gone();
+        if (!gone || signal?.aborted) return error;
+        return workerDiedError({
+          compositionId: composition.id,
+          worker: index,
+          workers: parts.length,
+          part,
+          frame,
+          gone,
+          cause: error,
+          lastBrowserError: page.lastBrowserError(),
+        });
+      };
+      try {
+        const open: PageSession = await page.open(composition.id, {
+          transparent: options.transparent,
+          firstFrame: part.first,
+        });
+        const encoder = startFrameEncoder(tools, format, composition.fps, partFiles[index]);
+        encoders.add(encoder);
+        for (; frame <= part.last; frame += 1) {
+          if (failed) return;
+          let rendered;
+          try {
+            rendered = await open.renderFrame(frame);
+          } catch (error) {
+            if (page.gone()) throw error;
+            throw new Error(
+              `The export of "${composition.id}" failed at frame ${frame}: ${(error as Error).message}`,
+              { cause: error },
+            );
+          }
+          audio.add(rendered.audio);
+          // Encoding runs beside the next capture; a write waits only when ffmpeg falls behind.
+          await encoder.write(await open.capture(format.capture));
+          progress.tick();
         }
-        audio.add(rendered.audio);
-        // Encoding runs beside the next capture; a write waits only when ffmpeg falls behind.
-        await encoder.write(await open.capture(format.capture));
-        progress.tick();
+        await encoder.finish();
+        warnings.push(...(await open.warnings()));
+      } catch (error) {
+        throw died(error);
       }
-      await encoder.finish();
-      warnings.push(...(await open.warnings()));
     };
 
     progress.start(rangeLength(range));
@@ -113,7 +151,7 @@ export async function exportVideo(options: ExportVideoOptions): Promise<ExportRe
           exportPart(part, index).catch((error: unknown) => {
             // The first failure stops every worker; later ones are its echoes.
             failed = true;
-            for (const encoder of encoders) encoder.abort();
+            for (const encoder of encoders) void encoder.abort();
             throw error;
           }),
         ),
@@ -121,21 +159,29 @@ export async function exportVideo(options: ExportVideoOptions): Promise<ExportRe
     } finally {
       progress.stop();
     }
+    throwIfCancelled(signal);
+    await refuseOwnSource(options.output, [
+      ...session.server.servedFiles(),
+      ...(await soundSourceFiles(audio.list(), options.publicDirs ?? [PUBLIC_DIR], temp.dir)),
+    ]);
     const picture = path.join(temp.dir, `picture${extension}`);
     await joinParts(tools, partFiles, picture, format.finish);
+    throwIfCancelled(signal);
     const track = await renderSoundTrack({
       cues: audio.list(),
       fps: composition.fps,
       durationInFrames: rangeLength(range),
       startFrame: range.first,
       staticRoots: options.publicDirs ?? [PUBLIC_DIR],
-      staticBase: STATIC_PREFIX.replace(/\/$/, ''),
+      staticBase: STATIC_BASE,
       tools,
       tmpDir: temp.dir,
     });
+    throwIfCancelled(signal);
     // A film in which nothing sounded gets no sound track at all.
     if (track) await muxSoundTrack({ tools, video: picture, soundTrack: track, output: temp.file });
     else await rename(picture, temp.file);
+    throwIfCancelled(signal);
     await temp.commit();
     return {
       output: path.resolve(options.output),
@@ -146,9 +192,30 @@ export async function exportVideo(options: ExportVideoOptions): Promise<ExportRe
       warnings,
       seconds: (performance.now() - started) / 1000,
     };
+  } catch (error) {
+    // Whatever broke once the export was stopped is an echo of the stop.
+    if (signal?.aborted && !(error instanceof ExportCancelledError)) {
+      throw new ExportCancelledError({ cause: error });
+    }
+    throw error;
   } finally {
-    for (const encoder of encoders) encoder.abort();
-    await session.close();
+    signal?.removeEventListener('abort', stop);
+    await Promise.all([...encoders].map((encoder) => encoder.abort()));
+    await session?.close();
     await temp.discard();
   }
+}
+
+const STATIC_BASE = STATIC_PREFIX.replace(/\/$/, '');
+
+/** The public files the registered sounds come from (data addresses are no files of the user). */
+async function soundSourceFiles(
+  cues: readonly RenderAudioCue[],
+  staticRoots: string[],
+  tmpDir: string,
+): Promise<string[]> {
+  const sources = [...new Set(cues.map((cue) => cue.src))].filter((src) => !/^data:/i.test(src));
+  return Promise.all(
+    sources.map((src) => resolveSoundSource(src, { staticRoots, staticBase: STATIC_BASE, tmpDir })),
+  );
 }

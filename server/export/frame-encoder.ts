@@ -9,7 +9,8 @@ export interface FrameEncoder {
   write(picture: Buffer): Promise<void>;
   /** Ends the input and waits for the part to be written. */
   finish(): Promise<void>;
-  abort(): void;
+  /** Kills ffmpeg; resolves once it has exited and holds no file open. */
+  abort(): Promise<void>;
 }
 
 export function startFrameEncoder(
@@ -68,6 +69,7 @@ export function startFrameEncoder(
     abort() {
       stdin.destroy();
       child.kill('SIGKILL');
+      return exited.catch(() => {});
     },
   };
 }

@@ -8,6 +8,10 @@ export interface OutputFormat {
   encode: string[];
   /** Muxer options of the joined file. */
   finish: string[];
+  /** The codec, as a message names it. */
+  codec: string;
+  /** 4:2:0 pictures (H.264, VP9) need an even width and height. */
+  evenSize: boolean;
 }
 
 // Captured JPEGs are full-range BT.601 YCbCr of sRGB pictures; they become
@@ -75,17 +79,36 @@ const FASTSTART = ['-movflags', '+faststart'];
 export function outputFormat(file: string, transparent: boolean): OutputFormat {
   const extension = path.extname(file).toLowerCase();
   if (transparent) {
-    if (extension === '.mov') return { capture: 'png', encode: PRORES_4444, finish: [] };
-    if (extension === '.webm') return { capture: 'png', encode: VP9_ALPHA, finish: [] };
+    if (extension === '.mov') {
+      return {
+        capture: 'png',
+        encode: PRORES_4444,
+        finish: [],
+        codec: 'ProRes 4444',
+        evenSize: false,
+      };
+    }
+    if (extension === '.webm') {
+      return {
+        capture: 'png',
+        encode: VP9_ALPHA,
+        finish: [],
+        codec: 'VP9 with alpha',
+        evenSize: true,
+      };
+    }
     throw new Error(
       `A transparent export is written as .mov (ProRes 4444) or .webm (VP9 with alpha), not ${extension || 'a file without extension'}.`,
     );
   }
+  const h264 = { capture: 'jpeg', encode: H264, codec: 'H.264', evenSize: true } as const;
   if (extension === '.mp4' || extension === '.mov' || extension === '.m4v') {
-    return { capture: 'jpeg', encode: H264, finish: FASTSTART };
+    return { ...h264, finish: FASTSTART };
   }
-  if (extension === '.mkv') return { capture: 'jpeg', encode: H264, finish: [] };
-  if (extension === '.webm') return { capture: 'jpeg', encode: VP9, finish: [] };
+  if (extension === '.mkv') return { ...h264, finish: [] };
+  if (extension === '.webm') {
+    return { capture: 'jpeg', encode: VP9, finish: [], codec: 'VP9', evenSize: true };
+  }
   throw new Error(
     `Tavrish exports video as .mp4, .mov, .m4v, .mkv or .webm, not ${extension || 'a file without extension'}.`,
   );

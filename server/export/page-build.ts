@@ -10,6 +10,7 @@ import { compositionsModulePlugin } from './compositions-module-plugin';
 import { ensurePageFonts } from './page-fonts';
 
 const INPUTS_FILE = 'build-inputs.json';
+const RUNTIME_PACKAGES = ['react', 'react-dom'] as const;
 
 interface BuildInputs {
   /** Every source file bundled into the page, with its SHA-256. */
@@ -99,6 +100,9 @@ export async function buildExportPage({
       publicDir: false,
       logLevel: 'error',
       plugins: [react(), compositionsModulePlugin(modulePath), recordInputs(files)],
+      // A compositions module outside the project finds the runtime's packages here, and the
+      // page keeps one copy of React whichever folder the film lives in.
+      resolve: { dedupe: [...RUNTIME_PACKAGES] },
       build: {
         outDir: partial,
         emptyOutDir: true,

@@ -17,6 +17,10 @@ function unwrap<T>(answer: PageAnswer<T>): T {
 /** An export page loaded in a browser, with the first error it threw. */
 export interface ExportPage {
   page: Page;
+  /** How the page or its browser went away, or null while both are there. */
+  gone(): string | null;
+  /** The last line the browser wrote to its error output, if it wrote any. */
+  lastBrowserError(): string | undefined;
   compositions(): Promise<CompositionSummary[]>;
   /** Opens a composition; the page can draw it frame by frame from then on. */
   open(
@@ -38,7 +42,11 @@ export interface PageSession {
   warnings(): Promise<RenderWarning[]>;
 }
 
-export async function loadExportPage(browser: Browser, pageUrl: string): Promise<ExportPage> {
+export async function loadExportPage(
+  browser: Browser,
+  pageUrl: string,
+  lastBrowserError: () => string | undefined = () => undefined,
+): Promise<ExportPage> {
   const context = await browser.newContext({
     viewport: { width: 1920, height: 1080 },
     deviceScaleFactor: 1,
@@ -46,7 +54,19 @@ export async function loadExportPage(browser: Browser, pageUrl: string): Promise
   const page = await context.newPage();
   let failure: Error | null = null;
   page.on('pageerror', (error) => (failure ??= error));
-  page.on('crash', () => (failure ??= new Error('The export page crashed.')));
+  let crashed = false;
+  // A crashed page leaves the driver's calls to it waiting forever; they fail with the crash.
+  let onCrash = () => {};
+  const crash = new Promise<never>((_, reject) => {
+    onCrash = () => reject(new Error('The export page crashed.'));
+  });
+  crash.catch(() => {});
+  const guard = <T>(work: Promise<T>): Promise<T> => Promise.race([work, crash]);
+  page.on('crash', () => {
+    crashed = true;
+    failure ??= new Error('The export page crashed.');
+    onCrash();
+  });
   const check = () => {
     if (failure) throw failure;
   };
@@ -60,10 +80,17 @@ export async function loadExportPage(browser: Browser, pageUrl: string): Promise
   }
 
   const compositions = async () =>
-    unwrap(await page.evaluate(() => window.__tavrishExportPage!.compositions()));
+    unwrap(await guard(page.evaluate(() => window.__tavrishExportPage!.compositions())));
 
   return {
     page,
+    gone() {
+      if (!browser.isConnected()) return 'its browser stopped';
+      if (crashed) return 'its page crashed';
+      if (page.isClosed()) return 'its page was closed';
+      return null;
+    },
+    lastBrowserError,
     compositions,
     async open(compositionId, { transparent = false, firstFrame = 0 } = {}) {
       const summaries = await compositions();
@@ -77,10 +104,12 @@ export async function loadExportPage(browser: Browser, pageUrl: string): Promise
       }
       const composition = unwrap(
         await whileAnswering(
-          page.evaluate(([id, first]) => window.__tavrishExportPage!.open(id, first), [
-            compositionId,
-            firstFrame,
-          ] as const),
+          guard(
+            page.evaluate(([id, first]) => window.__tavrishExportPage!.open(id, first), [
+              compositionId,
+              firstFrame,
+            ] as const),
+          ),
           ping,
           'opening the composition',
         ),
@@ -93,7 +122,7 @@ export async function loadExportPage(browser: Browser, pageUrl: string): Promise
           check();
           const rendered = unwrap(
             await whileAnswering(
-              page.evaluate((at) => window.__tavrishExportPage!.renderFrame(at), frame),
+              guard(page.evaluate((at) => window.__tavrishExportPage!.renderFrame(at), frame)),
               ping,
               `drawing frame ${frame}`,
             ),
@@ -104,15 +133,17 @@ export async function loadExportPage(browser: Browser, pageUrl: string): Promise
         showFrame: (frame) =>
           page.evaluate((at) => window.__tavrishExportPage!.showFrame(at), frame),
         async capture(format) {
-          const { data } = await cdp.send('Page.captureScreenshot', {
-            format,
-            ...(format === 'jpeg' ? { quality: JPEG_QUALITY } : { optimizeForSpeed: true }),
-            clip,
-            captureBeyondViewport: false,
-          });
+          const { data } = await guard(
+            cdp.send('Page.captureScreenshot', {
+              format,
+              ...(format === 'jpeg' ? { quality: JPEG_QUALITY } : { optimizeForSpeed: true }),
+              clip,
+              captureBeyondViewport: false,
+            }),
+          );
           return Buffer.from(data, 'base64');
         },
-        warnings: () => page.evaluate(() => window.__tavrishExportPage!.warnings()),
+        warnings: () => guard(page.evaluate(() => window.__tavrishExportPage!.warnings())),
       };
     },
     close: () => context.close(),

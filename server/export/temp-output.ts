@@ -1,4 +1,4 @@
-import { mkdtemp, rename, rm } from 'node:fs/promises';
+import { mkdtemp, rename, rm, stat } from 'node:fs/promises';
 import path from 'node:path';
 
 /**
@@ -16,7 +16,18 @@ export interface TempOutput {
 
 export async function tempBeside(destination: string): Promise<TempOutput> {
   const target = path.resolve(destination);
-  const dir = await mkdtemp(path.join(path.dirname(target), `.${path.basename(target)}.tavrish-`));
+  const folder = path.dirname(target);
+  // Said plainly here: mkdtemp's own error would name the scratch folder, not the user's.
+  const kind = await stat(folder).then(
+    (stats) => (stats.isDirectory() ? 'folder' : 'file'),
+    (error: NodeJS.ErrnoException) => {
+      if (error.code === 'ENOENT' || error.code === 'ENOTDIR') return 'missing';
+      throw error;
+    },
+  );
+  if (kind === 'missing') throw new Error(`The folder ${folder} does not exist.`);
+  if (kind === 'file') throw new Error(`${folder} is a file, not a folder.`);
+  const dir = await mkdtemp(path.join(folder, `.${path.basename(target)}.tavrish-`));
   const file = path.join(dir, `output${path.extname(target)}`);
   return {
     dir,

@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { mkdir, mkdtemp, realpath, rm, symlink, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, realpath, rm, symlink, truncate, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -19,10 +19,11 @@ const hooks = vi.hoisted(() => ({
 vi.mock('../project-folder/read-regular-file', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../project-folder/read-regular-file')>();
   return {
-    readRegularFile: async (path: string) => {
+    ...actual,
+    readRegularFile: async (path: string, options?: { maxBytes?: number }) => {
       hooks.reads.push(path);
       try {
-        return await actual.readRegularFile(path);
+        return await actual.readRegularFile(path, options);
       } catch (error) {
         await hooks.onFailedRead?.(path);
         throw error;
@@ -115,6 +116,8 @@ describe('loadFilmBundle: refusals', () => {
     ['an upper-case digest', { sha256: sha256(TEXT).toUpperCase() }],
     ['a 63-digit digest', { sha256: sha256(TEXT).slice(1) }],
     ['no digest', { sha256: undefined }],
+    ['a digest nested in lists', { sha256: [[[sha256(TEXT)]]] }],
+    ['a digest in a one-item list', { sha256: [sha256(TEXT)] }],
   ])('refuses a manifest with %s as malformed', async (_case, change) => {
     await writeBundle(A, TEXT);
     const manifest = { format: 1, file: A, sha256: sha256(TEXT), ...change };
@@ -136,6 +139,17 @@ describe('loadFilmBundle: refusals', () => {
       error: `Film bundle ${A} does not match its manifest and was not loaded.`,
     });
     expect(result).not.toHaveProperty('text');
+  });
+
+  it('refuses a bundle far larger than any film by its size, reading it once and not at all', async () => {
+    await writeBundle(A, '');
+    // Sparse: 3 GB on paper, no space on disk.
+    await truncate(join(bundleFolder, A), 3 * 1024 ** 3);
+    await writeManifest({ format: 1, file: A, sha256: sha256(TEXT) });
+    expect(await loadFilmBundle(location())).toMatchObject({
+      error: `Film bundle ${A} does not match its manifest and was not loaded.`,
+    });
+    expect(hooks.reads.filter((path) => path.endsWith(A))).toHaveLength(1);
   });
 
   it('refuses bytes that match the digest but are not UTF-8 text', async () => {
@@ -217,12 +231,9 @@ describe('loadFilmBundle: accepted bundles', () => {
     expect(hooks.reads.filter((path) => path.endsWith(A))).toHaveLength(1);
   });
 
-  it.each([
-    ['a text', (digest: string) => digest],
-    ['a one-entry list', (digest: string) => [digest]],
-  ])('takes a digest stored as %s as its text', async (_case, store) => {
+  it('takes a digest stored as text', async () => {
     await writeBundle(A, TEXT);
-    const manifest = { format: 1, file: A, sha256: store(sha256(TEXT)) };
+    const manifest = { format: 1, file: A, sha256: sha256(TEXT) };
     await writeManifest(manifest);
     expect(await loadFilmBundle(location())).toEqual({
       manifest,

@@ -7,6 +7,7 @@ import {
   unsupportedFormatMessage,
 } from '../../src/core/bundle/bundle-format';
 import {
+  FileTooLargeError,
   INVALID_PROJECT_ID,
   isValidProjectId,
   NOT_A_REAL_FOLDER,
@@ -52,6 +53,9 @@ export type FilmBundleLoad = null | FilmBundleRefusal | FilmBundleAccepted;
 const BUNDLE_FOLDER = 'film-bundle';
 const MANIFEST_FILE = 'manifest.json';
 const SHA256_HEX = /^[0-9a-f]{64}$/;
+// A film bundle is the film's own code, without the framework or the runtime:
+// a few megabytes at most. Anything far larger cannot be one and is not read.
+export const MAX_FILM_BUNDLE_BYTES = 64 * 1024 ** 2;
 
 function decodeUtf8(bytes: Uint8Array): string | null {
   try {
@@ -132,18 +136,25 @@ export async function loadFilmBundle(
     return { manifest, error: unsupportedFormatMessage(format) };
   }
   const { file } = manifest as Record<string, unknown>;
-  // The digest is read as text, both for its form and for the comparison.
-  const sha256 = String((manifest as Record<string, unknown>).sha256);
-  if (typeof file !== 'string' || !FILM_BUNDLE_FILE_NAME.test(file) || !SHA256_HEX.test(sha256)) {
+  // Only text is a digest: a list holding the digest would pass once stringified.
+  const { sha256 } = manifest as Record<string, unknown>;
+  if (
+    typeof file !== 'string' ||
+    !FILM_BUNDLE_FILE_NAME.test(file) ||
+    typeof sha256 !== 'string' ||
+    !SHA256_HEX.test(sha256)
+  ) {
     return { manifest, error: MANIFEST_MALFORMED };
   }
 
   const path = join(folder, file);
   let bytes: Uint8Array;
   try {
-    bytes = await readRegularFile(path);
+    bytes = await readRegularFile(path, { maxBytes: MAX_FILM_BUNDLE_BYTES });
   } catch (error) {
     if (error instanceof ProjectStorageError) throw error;
+    // Too large to be any film, so it cannot match: refused as such, unread.
+    if (error instanceof FileTooLargeError) return { manifest, error: bundleMismatchMessage(file) };
     // The file may have been replaced between the two reads: follow the manifest afresh.
     if (retry) return loadFilmBundle(location, { retry: false });
     return { manifest, error: bundleMissingMessage(file) };

@@ -6,6 +6,8 @@ import { ensurePageFonts } from '../export/page-fonts';
 import { filmModuleMap } from '../film-registry/vite-plugin';
 import { previewCompositionsPlugin } from './preview-compositions-plugin';
 import { PREVIEW_PATHS } from './preview-paths';
+import { publicNoLinksPlugin } from './public-no-links-plugin';
+import { previewServedFolders } from './served-folders';
 
 export interface PreviewServerOptions {
   /** A module whose default export declares the compositions; the page's own list otherwise. */
@@ -29,9 +31,14 @@ export async function startPreviewServer({
 }: PreviewServerOptions = {}): Promise<PreviewServer> {
   // The films' font files are unpacked from their npm packages on first use.
   await ensurePageFonts(PREVIEW_PATHS.public);
-  const plugins: PluginOption[] = [react(), filmModuleMap()];
+  const plugins: PluginOption[] = [
+    publicNoLinksPlugin(PREVIEW_PATHS.public),
+    react(),
+    filmModuleMap(),
+  ];
+  let modulePath: string | undefined;
   if (compositionsModule !== undefined) {
-    const modulePath = path.resolve(compositionsModule);
+    modulePath = path.resolve(compositionsModule);
     if (!existsSync(modulePath)) {
       throw new Error(`The compositions module ${modulePath} does not exist.`);
     }
@@ -45,14 +52,31 @@ export async function startPreviewServer({
     plugins,
     clearScreen: false,
     logLevel: 'warn',
-    server: { host, port, strictPort: true, fs: { allow: [PREVIEW_PATHS.appRoot] } },
+    server: {
+      host,
+      port,
+      strictPort: true,
+      fs: { strict: true, allow: previewServedFolders(modulePath) },
+    },
     // Found up front, so a first visit never stops to re-bundle and reload.
     optimizeDeps: {
       entries: [path.join(PREVIEW_PATHS.page, 'index.html')],
       include: ['react', 'react-dom', 'react-dom/client', 'react/jsx-dev-runtime'],
     },
   });
-  await server.listen();
+  try {
+    await server.listen();
+  } catch (error) {
+    // The watcher and the dependency scan would keep the process alive after the refusal.
+    await server.close();
+    const code = (error as NodeJS.ErrnoException).code;
+    if (code === 'EADDRINUSE' || /already in use/.test((error as Error).message)) {
+      throw new Error(`Port ${port} of ${host} is already in use; choose another with --port.`, {
+        cause: error,
+      });
+    }
+    throw error;
+  }
   const url = server.resolvedUrls?.local[0];
   if (!url) {
     await server.close();

@@ -5,7 +5,11 @@ export {
   NOT_A_REGULAR_FILE,
   ProjectStorageError,
 } from './project-storage-error';
-export { readRegularFile } from './read-regular-file';
+export {
+  FileTooLargeError,
+  readRegularFile,
+  type ReadRegularFileOptions,
+} from './read-regular-file';
 export {
   PROJECT_DOCUMENT,
   resolveProjectFolder,

@@ -15,13 +15,33 @@ function assertRegular(stats: Stats): void {
   }
 }
 
+/** A file larger than the reader allows; nothing of it was read. */
+export class FileTooLargeError extends Error {
+  constructor(
+    readonly path: string,
+    readonly size: number,
+    readonly maxBytes: number,
+  ) {
+    super(`${path} is ${size} bytes, more than the ${maxBytes} allowed.`);
+    this.name = 'FileTooLargeError';
+  }
+}
+
+export interface ReadRegularFileOptions {
+  /** Refuse, before reading, a file larger than this. */
+  maxBytes?: number;
+}
+
 /**
  * Reads a file of project storage once, as bytes, refusing links and entries
  * that are not regular files. The kind is checked on the opened handle too, so
  * an entry swapped for a link after the lstat is not followed.
  * File-system errors (a missing file among them) go to the caller unchanged.
  */
-export async function readRegularFile(path: string): Promise<Uint8Array> {
+export async function readRegularFile(
+  path: string,
+  { maxBytes = Infinity }: ReadRegularFileOptions = {},
+): Promise<Uint8Array> {
   assertRegular(await lstat(path));
   let handle;
   try {
@@ -31,7 +51,9 @@ export async function readRegularFile(path: string): Promise<Uint8Array> {
     throw error;
   }
   try {
-    assertRegular(await handle.stat());
+    const stats = await handle.stat();
+    assertRegular(stats);
+    if (stats.size > maxBytes) throw new FileTooLargeError(path, stats.size, maxBytes);
     return new Uint8Array(await handle.readFile());
   } finally {
     await handle.close();

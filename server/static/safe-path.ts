@@ -37,11 +37,17 @@ export function staticPathSegments(encodedPath: string): string[] {
   return segments;
 }
 
-async function inspect(file: string) {
+// No such file can exist: a missing entry or folder, a name too long for the file system, or
+// a file standing where a folder would be.
+const NO_SUCH_FILE = new Set(['ENOENT', 'ENAMETOOLONG', 'ENOTDIR']);
+
+async function orNotFound<T>(lookUp: Promise<T>): Promise<T> {
   try {
-    return await lstat(file);
+    return await lookUp;
   } catch (error) {
-    if ((error as NodeJS.ErrnoException).code === 'ENOENT') return refuse(404, 'Not found.');
+    if (NO_SUCH_FILE.has((error as NodeJS.ErrnoException).code ?? '')) {
+      return refuse(404, 'Not found.');
+    }
     throw error;
   }
 }
@@ -52,11 +58,12 @@ async function inspect(file: string) {
  */
 export async function resolveStaticFile(root: string, encodedPath: string): Promise<string> {
   const segments = staticPathSegments(encodedPath);
-  const realRoot = await realpath(root);
+  // A mount whose folder is missing holds no files.
+  const realRoot = await orNotFound(realpath(root));
   let current = realRoot;
   for (const [index, segment] of segments.entries()) {
     current = path.join(current, segment);
-    const stats = await inspect(current);
+    const stats = await orNotFound(lstat(current));
     if (stats.isSymbolicLink()) refuse(403, 'Links are not served.');
     const last = index === segments.length - 1;
     if (!last && !stats.isDirectory()) refuse(404, 'Not found.');

@@ -4,6 +4,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo, Socket } from 'node:net';
 import mime from 'mime';
 import { readByteRange } from './byte-range';
+import { isLoopbackHost } from './loopback-host';
 import { StaticPathRefusal, resolveStaticFile } from './safe-path';
 
 /** A folder served below an address prefix such as "/static/". */
@@ -18,6 +19,8 @@ export interface StaticServerOptions {
   mounts: StaticMount[];
   /** Exact paths answered by code instead of files. */
   routes?: Record<string, RouteHandler>;
+  /** Told the real path of every file about to be served. */
+  onServe?: (file: string) => void;
 }
 
 export interface StaticServer {
@@ -63,6 +66,11 @@ async function answer(
   request: IncomingMessage,
   response: ServerResponse,
 ) {
+  // A page of another site that has renamed itself to 127.0.0.1 (DNS rebinding) still sends
+  // its own name; only requests addressed to this machine by name or number are answered.
+  if (!isLoopbackHost(request.headers.host)) {
+    return plain(response, 403, 'Only requests to 127.0.0.1 or localhost are answered.');
+  }
   // The raw path is used on purpose: a URL parser would fold "%2e%2e" and ".."
   // away before the refusals below could see them.
   const rawPath = (request.url ?? '/').split(/[?#]/, 1)[0];
@@ -84,6 +92,7 @@ async function answer(
       if (error.status === 404) continue;
       break;
     }
+    options.onServe?.(file);
     return serveFile(request, response, file);
   }
   plain(response, refusal.status, refusal.message);

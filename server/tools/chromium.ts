@@ -41,14 +41,40 @@ export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
   );
 }
 
+export interface LaunchOptions {
+  /**
+   * Leave SIGINT, SIGTERM and SIGHUP to the caller, who closes the browser itself; by default
+   * the driver library ends its browsers and the process on them.
+   */
+  callerHandlesSignals?: boolean;
+  /** Each line the browser writes to its error output. */
+  onErrorLine?: (line: string) => void;
+}
+
 /** Starts one headless browser; the sandbox is dropped only where it cannot run (as root). */
-export function launchChromium(executablePath = findChromium()): Promise<Browser> {
+export function launchChromium(
+  executablePath = findChromium(),
+  { callerHandlesSignals = false, onErrorLine }: LaunchOptions = {},
+): Promise<Browser> {
   const root = process.getuid?.() === 0;
+  const handleSignals = !callerHandlesSignals;
   return chromium.launch({
     executablePath,
     headless: true,
     args: CHROMIUM_ARGS,
     // Playwright adds --no-sandbox itself unless the sandbox is asked for.
     chromiumSandbox: !root,
+    handleSIGINT: handleSignals,
+    handleSIGTERM: handleSignals,
+    handleSIGHUP: handleSignals,
+    logger: onErrorLine && {
+      isEnabled: (name) => name === 'browser',
+      // Browser lines read "[pid=123][err] text".
+      log: (_name, _severity, message) => {
+        const text = String(message);
+        const match = /^\[pid=\d+\]\[err\] ?(.*)$/s.exec(text);
+        if (match && match[1].trim()) onErrorLine(match[1].trim());
+      },
+    },
   });
 }

@@ -1,4 +1,5 @@
 import { ListDraft } from '../records/draft';
+import { MAX_FRAMES } from '../records/frame-bounds';
 import { isFiniteNumber, isRecord } from '../records/values';
 import type { DocumentOptions } from './document-options';
 import type { Project, Scene } from './project';
@@ -18,7 +19,7 @@ function filmLength(scenes: readonly unknown[]): number {
   for (const scene of scenes) {
     if (isRecord(scene) && isFiniteNumber(scene.durationInFrames)) total += scene.durationInFrames;
   }
-  return Math.max(1, total);
+  return Math.min(Math.max(1, total), MAX_FRAMES);
 }
 
 /**

@@ -1,6 +1,7 @@
 // Repair of the project record and of each scene record's own fields (not its layers).
 import { ListDraft, RecordDraft } from '../records/draft';
-import { isFiniteNumber, isRecord, type UnknownRecord } from '../records/values';
+import { MAX_FRAMES } from '../records/frame-bounds';
+import { clamp, isFiniteNumber, isRecord, type UnknownRecord } from '../records/values';
 import { isAspect } from '../layers/aspect-frame';
 import { createFilmLook } from './film-look';
 import {
@@ -88,11 +89,14 @@ function sceneTiming(scene: UnknownRecord, fps: number): UnknownRecord {
   const stored = scene.durationInFrames;
   const seconds = scene.durationInSeconds;
   let frames: number;
-  if (isFiniteNumber(stored)) frames = Math.max(1, Math.round(stored));
-  else if (isFiniteNumber(seconds) && seconds > 0) frames = Math.max(1, Math.round(seconds * fps));
-  else frames = Math.round(DEFAULT_SCENE_SECONDS * fps);
+  if (isFiniteNumber(stored)) frames = clamp(Math.round(stored), 1, MAX_FRAMES);
+  else if (isFiniteNumber(seconds) && seconds > 0) {
+    frames = clamp(Math.round(seconds * fps), 1, MAX_FRAMES);
+  } else frames = Math.round(DEFAULT_SCENE_SECONDS * fps);
   if (frames !== stored) fields.durationInFrames = frames;
-  if (!isFiniteNumber(seconds)) fields.durationInSeconds = frames / fps;
+  // Seconds beyond the longest scene follow the frames they were held to.
+  if (!isFiniteNumber(seconds) || seconds * fps > MAX_FRAMES)
+    fields.durationInSeconds = frames / fps;
   return fields;
 }
 

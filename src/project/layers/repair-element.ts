@@ -1,5 +1,6 @@
 // Repair of one stored layer.
 import { RecordDraft } from '../records/draft';
+import { boundFrame, MAX_FRAMES } from '../records/frame-bounds';
 import { oneKeyPerFrame } from '../records/one-key-per-frame';
 import { isFiniteNumber, isRecord, type UnknownRecord } from '../records/values';
 import { isAspect } from './aspect-frame';
@@ -86,10 +87,16 @@ export function repairElement(
   if (typeof element.name !== 'string') {
     draft.set('name', typeof element.type === 'string' ? element.type : 'Layer');
   }
-  const start = isFiniteNumber(element.startFrame) ? element.startFrame : 0;
+  // A start below the last frame leaves room for an end after it.
+  const start = Math.min(
+    boundFrame(isFiniteNumber(element.startFrame) ? element.startFrame : 0),
+    MAX_FRAMES - 1,
+  );
   draft.set('startFrame', start);
   if (!isFiniteNumber(element.endFrame) || (!live && element.endFrame <= start)) {
-    draft.set('endFrame', Math.max(start + 1, length));
+    draft.set('endFrame', boundFrame(Math.max(start + 1, length)));
+  } else if (boundFrame(element.endFrame) !== element.endFrame) {
+    draft.set('endFrame', boundFrame(element.endFrame));
   }
   if (!isFiniteNumber(element.layer)) draft.set('layer', index);
   if (typeof element.locked !== 'boolean') draft.set('locked', false);

@@ -1,0 +1,196 @@
+import { execFile } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { promisify } from 'node:util';
+import { afterAll, describe, expect, it } from 'vitest';
+import { exportVideo, type ExportVideoOptions } from '../../server/export';
+import { APP_ROOT } from '../../server/export/app-paths';
+import { createExportProgress, type ExportProgress } from '../../server/export/export-progress';
+import { FIXTURES, runningBrowsers, scratchFolder } from './helpers/fixtures';
+import { descendants } from './helpers/marked-processes';
+import { writeIndexVideo } from './media-support/index-video';
+
+const scratch = scratchFolder();
+afterAll(() => scratch.remove());
+
+const compositionsModule = path.join(FIXTURES, 'fault-compositions.tsx');
+const quiet = createExportProgress({ quiet: true });
+const exportFault = (options: Partial<ExportVideoOptions> & { compositionId: string }) =>
+  exportVideo({
+    compositionsModule,
+    output: path.join(scratch.dir, `${options.compositionId}.mp4`),
+    progress: quiet,
+    ...options,
+  });
+
+function expectNothingLeft() {
+  expect(readdirSync(scratch.dir).filter((name) => name.startsWith('.'))).toEqual([]);
+  expect(runningBrowsers()).toEqual([]);
+}
+
+describe('an export refused before it captures', () => {
+  it.each([
+    [
+      'an odd width',
+      'Odd-Width',
+      'out.mp4',
+      '"Odd-Width" is 161×90: H.264 video needs an even width and height',
+    ],
+    [
+      'an odd height',
+      'Odd-Height',
+      'out.webm',
+      '"Odd-Height" is 160×91: VP9 video needs an even width and height',
+    ],
+    [
+      'a size no encoder takes',
+      'Too-Large',
+      'out.mp4',
+      '"Too-Large" is 20000×20000: H.264 video is at most 16384 pixels on a side',
+    ],
+  ])('%s', async (_case, compositionId, file, message) => {
+    const output = path.join(scratch.dir, file);
+    let ticks = 0;
+    const progress: ExportProgress = { start() {}, stop() {}, tick: () => (ticks += 1) };
+    await expect(exportFault({ compositionId, output, progress })).rejects.toThrow(message);
+    expect(ticks).toBe(0);
+    expect(existsSync(output)).toBe(false);
+    expectNothingLeft();
+  });
+
+  it('says which folder is missing, not the scratch name', async () => {
+    const folder = path.join(scratch.dir, 'no-such-folder');
+    const failure = exportFault({
+      compositionId: 'Short-Count',
+      output: path.join(folder, 'out.mp4'),
+    });
+    const error = await failure.then(
+      () => null,
+      (reason: Error) => reason,
+    );
+    expect(error?.message).toBe(`The folder ${folder} does not exist.`);
+    expectNothingLeft();
+  });
+
+  it.each([0, -1, 1.5])('refuses %s workers', async (concurrency) => {
+    await expect(exportFault({ compositionId: 'Short-Count', concurrency })).rejects.toThrow(
+      'The export needs at least one worker',
+    );
+  });
+});
+
+describe('the worker count', () => {
+  it('is lowered to what the frames allow, saying so', async () => {
+    const notices: string[] = [];
+    const result = await exportFault({
+      compositionId: 'Short-Count',
+      concurrency: 1000,
+      onNotice: (message) => notices.push(message),
+    });
+    expect(result.concurrency).toBe(4);
+    expect(notices).toHaveLength(1);
+    expect(notices[0]).toMatch(/^Using 4 workers, not 1000: .*4 frames to export/);
+    expectNothingLeft();
+  });
+
+  it('--concurrency 0 makes the command exit non-zero with the reason', async () => {
+    const run = promisify(execFile)(
+      process.execPath,
+      [
+        ...['--import', 'tsx', path.join(APP_ROOT, 'server', 'cli.ts')],
+        ...['export', 'Short-Count', path.join(scratch.dir, 'cli.mp4')],
+        ...['--compositions', compositionsModule, '--quiet', '--concurrency', '0'],
+      ],
+      { cwd: APP_ROOT },
+    );
+    const failure = await run.then(
+      () => null,
+      (error: { code: number; stderr: string }) => error,
+    );
+    expect(failure?.code).toBe(1);
+    expect(failure?.stderr).toContain('--concurrency must be at least 1, not 0.');
+  });
+});
+
+describe('an export whose output is its own source', () => {
+  it('is refused and leaves the source as it was', async () => {
+    const publicDir = path.join(scratch.dir, 'public');
+    mkdirSync(path.join(publicDir, 'media'), { recursive: true });
+    const source = writeIndexVideo(path.join(publicDir, 'media'), 'own.mp4', 30);
+    const before = readFileSync(source);
+    await expect(
+      exportFault({ compositionId: 'Own-Clip', output: source, publicDirs: [publicDir] }),
+    ).rejects.toThrow(`The output ${source} is one of the export's own media sources`);
+    expect(readFileSync(source).equals(before)).toBe(true);
+    expect(readdirSync(path.join(publicDir, 'media'))).toEqual(['own.mp4']);
+    expectNothingLeft();
+  });
+});
+
+describe('a compositions module outside the project', () => {
+  it('finds React and the runtime from the project', async () => {
+    const folder = path.join(tmpdir(), `tavrish-outside-${process.pid}`);
+    mkdirSync(folder, { recursive: true });
+    const file = path.join(folder, 'outside.tsx');
+    const core = path.join(APP_ROOT, 'src', 'core');
+    writeFileSync(
+      file,
+      `import { useState } from 'react';
+import { AbsoluteFill, Composition } from ${JSON.stringify(core)};
+function Card() {
+  const [colour] = useState('#123456');
+  return <AbsoluteFill style={{ background: colour }} />;
+}
+export default function Outside() {
+  return <Composition id="Outside-Card" component={Card} durationInFrames={2} fps={30} width={160} height={90} />;
+}
+`,
+    );
+    try {
+      const result = await exportFault({ compositionsModule: file, compositionId: 'Outside-Card' });
+      expect(existsSync(result.output)).toBe(true);
+    } finally {
+      const { rmSync } = await import('node:fs');
+      rmSync(folder, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('a browser that dies mid-export', () => {
+  const browserPids = () =>
+    runningBrowsers()
+      .map((line) => line.trim().split(/\s+/, 1)[0])
+      .map(Number);
+
+  it.each([
+    ['its browser process', () => browserPids().slice(0, 1)],
+    [
+      // The browser's own interface has a renderer too; the page's are the others.
+      'its renderer',
+      () => descendants(browserPids()[0], /--type=renderer(?!.*--top-chrome-webui)/),
+    ],
+  ])('when %s is killed names the worker, its frames and its frame', async (_case, victims) => {
+    let ticks = 0;
+    let killed = false;
+    const progress: ExportProgress = {
+      start() {},
+      stop() {},
+      tick() {
+        ticks += 1;
+        if (ticks < 30 || killed) return;
+        killed = true;
+        for (const pid of victims()) process.kill(pid, 'SIGKILL');
+      },
+    };
+    const output = path.join(scratch.dir, 'died.mp4');
+    await expect(
+      exportFault({ compositionId: 'Long-Count', output, concurrency: 2, progress }),
+    ).rejects.toThrow(
+      /^Worker [12] of 2 \(frames \d+-\d+ of "Long-Count"\) stopped at frame \d+: its (browser stopped|page crashed) \([^\n]*\)\. The browser (wrote no error\.|'s last error: [^\n]+)$/,
+    );
+    expect(killed).toBe(true);
+    expect(existsSync(output)).toBe(false);
+    expectNothingLeft();
+  });
+});

@@ -1,0 +1,84 @@
+import { execFile } from 'node:child_process';
+import { mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { promisify } from 'node:util';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { APP_ROOT } from '../../server/export/app-paths';
+import { PREVIEW_PATHS } from '../../server/preview/preview-paths';
+import { startPreviewServer, type PreviewServer } from '../../server/preview/preview-server';
+
+const outside = mkdtempSync(path.join(tmpdir(), 'tavrish-preview-faults-'));
+const secret = path.join(outside, 'secret.txt');
+const tag = `preview-faults-${process.pid}`;
+const link = path.join(PREVIEW_PATHS.public, `${tag}-link.txt`);
+const plainFile = path.join(PREVIEW_PATHS.public, `${tag}.txt`);
+
+let server: PreviewServer;
+beforeAll(async () => {
+  server = await startPreviewServer({ port: 0 });
+  writeFileSync(secret, 'the secret');
+  writeFileSync(plainFile, 'public text');
+  symlinkSync(secret, link);
+});
+afterAll(async () => {
+  await server.close();
+  rmSync(link, { force: true });
+  rmSync(plainFile, { force: true });
+  rmSync(outside, { recursive: true, force: true });
+});
+
+const at = (file: string) => `@fs${file}`;
+
+describe('the preview server', () => {
+  it.each([
+    ['package.json', at(path.join(APP_ROOT, 'package.json'))],
+    ['a server source', at(path.join(APP_ROOT, 'server', 'cli.ts'))],
+    ['a file of node_modules', at(path.join(APP_ROOT, 'node_modules', 'react', 'package.json'))],
+    ['a link in public/ to a file outside', `${tag}-link.txt`],
+  ])('refuses %s', async (_case, address) => {
+    const answer = await fetch(`${server.url}${address}`);
+    expect(answer.status).toBe(403);
+    expect(await answer.text()).not.toMatch(/the secret|"name"|import /);
+  });
+
+  it.each([
+    ['a public file', `${tag}.txt`, 'public text'],
+    ['a source of the page', at(path.join(APP_ROOT, 'src', 'core', 'index.ts')), 'export'],
+  ])('serves %s', async (_case, address, text) => {
+    const answer = await fetch(`${server.url}${address}`);
+    expect(answer.status).toBe(200);
+    expect(await answer.text()).toContain(text);
+  });
+});
+
+describe('./run preview on a busy port', () => {
+  let busy: Server;
+  let port: number;
+  beforeAll(async () => {
+    busy = createServer();
+    await new Promise<void>((resolve) => busy.listen(0, '127.0.0.1', resolve));
+    port = (busy.address() as { port: number }).port;
+  });
+  afterAll(() => new Promise<void>((resolve) => busy.close(() => resolve())));
+
+  it('says the port is in use and exits non-zero', async () => {
+    const run = promisify(execFile)(
+      process.execPath,
+      [
+        path.join(APP_ROOT, 'node_modules', 'tsx', 'dist', 'cli.mjs'),
+        path.join(APP_ROOT, 'server', 'cli.ts'),
+        ...['preview', '--port', String(port)],
+      ],
+      { cwd: APP_ROOT, timeout: 60_000 },
+    );
+    const failure = await run.then(
+      () => null,
+      (error: { code: number | null; killed: boolean; stderr: string }) => error,
+    );
+    expect(failure?.killed).toBe(false);
+    expect(failure?.code).toBe(1);
+    expect(failure?.stderr).toContain(`Port ${port} of 127.0.0.1 is already in use`);
+  });
+});
