@@ -3,6 +3,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startPreviewServer, type PreviewServer } from '../../server/preview/preview-server';
 import { CHROMIUM_ARGS, findChromium } from '../../server/tools/chromium';
+import { frameCadence, type CadenceSample } from './helpers/frame-cadence';
 
 const fixtures = fileURLToPath(new URL('../fixtures/preview/compositions.tsx', import.meta.url));
 
@@ -142,5 +143,50 @@ describe('the Player in the preview page', () => {
     expect(await button().getAttribute('aria-label')).toBe('Pause');
     await button().click();
     expect(pageErrors).toEqual([]);
+  });
+});
+
+// Reads the shown frame on every screen refresh while the composition plays.
+async function sampleCadence(id: string, seconds: number): Promise<CadenceSample[]> {
+  await open(id);
+  const samples = await page.evaluate(async (ms) => {
+    const shown = () =>
+      Number(
+        document.querySelector<HTMLElement>('[data-preview-player] [data-frame]')!.dataset.frame,
+      );
+    document.querySelector<HTMLButtonElement>('[data-preview-player] [aria-label="Play"]')!.click();
+    // The first half second lets the audio context start and the clock settle on it.
+    const settle = 500;
+    const out: [number, number][] = [];
+    await new Promise<void>((resolve) => {
+      let start: number | null = null;
+      const step = (time: number) => {
+        start ??= time;
+        if (time - start >= settle) out.push([time, shown()]);
+        if (time - start < settle + ms) requestAnimationFrame(step);
+        else resolve();
+      };
+      requestAnimationFrame(step);
+    });
+    return out;
+  }, seconds * 1000);
+  await button().click();
+  return samples;
+}
+
+describe("the Player's frame cadence", () => {
+  // Skipped frames had a refresh to show them and were passed over; at 30 fps
+  // each frame should also stay for two refreshes, not one or three.
+  it.each<[string, number, Partial<Record<'skipped' | 'unevenHolds', number>>]>([
+    ['Counter', 30, { skipped: 0, unevenHolds: 2 }],
+    ['Counter60', 60, { skipped: 3 }],
+  ])('%s at %s fps reaches the screen evenly', async (id, fps, most) => {
+    const cadence = frameCadence(await sampleCadence(id, 5), fps);
+    if (process.env.TAVRISH_REPORT_CADENCE) console.info(id, JSON.stringify(cadence));
+    for (const [figure, limit] of Object.entries(most)) {
+      expect(cadence[figure as keyof typeof most], JSON.stringify(cadence)).toBeLessThanOrEqual(
+        limit,
+      );
+    }
   });
 });

@@ -2,6 +2,7 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AudioClock } from '../../clock/audio-clock';
+import { FakeAudioContext } from '../../clock/test-support/fake-audio';
 import { Sequence } from '../../timeline/sequence';
 import { VOICE_FADE_SECONDS } from './audio-limits';
 import { stubMediaPlayback } from '../video/test-support/fake-video';
@@ -41,6 +42,7 @@ afterEach(async () => {
   for (const clock of clocks) clock.dispose();
   await vi.runOnlyPendingTimersAsync();
   tidyDecodedAudioCache();
+  FakeAudioContext.defaults = { startsRunning: true };
   vi.useRealTimers();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
@@ -127,6 +129,29 @@ describe('Audio in the preview', () => {
     await settle();
     const second = startedSources()[1];
     expect(second.started!.offset).toBeCloseTo(frame / 30, 9);
+  });
+
+  // The clock counts in heard time, which trails the rendered time by the output's delay.
+  it('starts a sound already due at once, as far into it as it would be by now', async () => {
+    FakeAudioContext.defaults = { startsRunning: true, outputLatency: 0.04 };
+    const c = clock();
+    render(
+      <PlayerContexts clock={c}>
+        <Audio src="/static/sfx/a.wav" />
+      </PlayerContexts>,
+    );
+    await settle();
+    act(() => c.play());
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1000);
+    });
+    act(() => c.pause());
+    const frame = c.getCurrentFrame();
+    act(() => c.play());
+    await settle();
+    const voice = startedSources()[1];
+    expect(voice.started!.when).toBeCloseTo(context().currentTime, 9);
+    expect(voice.started!.offset).toBeCloseTo(frame / 30 + 0.04, 6);
   });
 
   it('ramps the gain to each new frame’s volume over one frame', async () => {
