@@ -345,6 +345,15 @@ describe('Player error view', () => {
     expect(handle().isPlaying()).toBe(true);
   });
 
+  it.each([
+    [960, 36],
+    [240, 112],
+  ])('in a box %s wide the error text stays readable at %s stage pixels', (width, size) => {
+    setBoxSize(width, (width * 9) / 16);
+    renderPlayer({ component: Broken as never, inputProps: { at: 0 } as never });
+    expect(screen.getByText('Nothing to draw at frame 0').style.fontSize).toBe(`${size}px`);
+  });
+
   it('uses errorFallback when given', () => {
     renderPlayer({
       component: Broken as never,
