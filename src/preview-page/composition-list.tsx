@@ -1,12 +1,6 @@
 import type { CSSProperties } from 'react';
 import type { CollectedComposition } from '../core';
 
-const NAV: CSSProperties = {
-  padding: '16px 0',
-  borderRight: '1px solid #2a2c30',
-  overflow: 'auto',
-  background: '#1b1c1f',
-};
 const FOLDER: CSSProperties = {
   margin: '16px 16px 4px',
   fontSize: 11,
@@ -47,7 +41,7 @@ export interface CompositionListProps {
 /** The declared compositions, grouped by their film's folder. */
 export function CompositionList({ compositions, chosen, onChoose }: CompositionListProps) {
   return (
-    <nav style={NAV} aria-label="Compositions">
+    <nav className="preview-list" aria-label="Compositions">
       {byFolder(compositions).map(([folder, group]) => (
         <section key={folder ?? ''}>
           {folder ? <h2 style={FOLDER}>{folder}</h2> : null}

@@ -13,21 +13,26 @@ const OPTIONS: CSSProperties = {
   margin: '12px 0 0',
   fontSize: 13,
 };
-const EVENTS: CSSProperties = { color: '#8b8d91' };
+
+/**
+ * The largest box of the composition's shape that fits the column, 1280
+ * pixels and 65 % of the window's height, so the stage fills it without bars.
+ */
+function playerBox(width: number, height: number): CSSProperties {
+  return {
+    width: `min(100%, 1280px, calc(65vh * ${width / height}))`,
+    aspectRatio: `${width} / ${height}`,
+    background: '#000',
+  };
+}
 
 /** One composition in a player with its controls, and a strip of stills below. */
 export function CompositionPreview({ composition }: { composition: CollectedComposition }) {
   const { id, component, defaultProps, durationInFrames, fps, width, height } = composition;
   const [loop, setLoop] = useState(false);
   const player = useRef<PlayerHandle>(null);
+  // Kept on the page for the tests that follow playback; nothing shows them.
   const events = usePlayerEvents(player);
-  const box: CSSProperties = {
-    width: '100%',
-    maxWidth: 1280,
-    aspectRatio: `${width} / ${height}`,
-    maxHeight: '65vh',
-    background: '#000',
-  };
   return (
     <section>
       <h1 style={TITLE}>{id}</h1>
@@ -35,7 +40,7 @@ export function CompositionPreview({ composition }: { composition: CollectedComp
         {width} × {height} · {fps} fps · {formatFrameTime(durationInFrames, fps)} (
         {durationInFrames} frames)
       </p>
-      <div data-preview-player="">
+      <div data-preview-player="" data-preview-events={events.join(' ')}>
         <Player
           ref={player}
           component={component}
@@ -46,16 +51,13 @@ export function CompositionPreview({ composition }: { composition: CollectedComp
           compositionHeight={height}
           controls
           loop={loop}
-          style={box}
+          style={playerBox(width, height)}
         />
       </div>
       <div style={OPTIONS}>
         <label>
           <input type="checkbox" checked={loop} onChange={(e) => setLoop(e.target.checked)} /> Loop
         </label>
-        <span style={EVENTS} data-preview-events={events.join(' ')}>
-          Events: {events.length > 0 ? events.join(' · ') : 'none yet'}
-        </span>
       </div>
       <ThumbnailStrip composition={composition} />
     </section>

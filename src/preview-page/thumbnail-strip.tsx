@@ -4,8 +4,6 @@ import { formatFrameTime } from '../core/player/format-frame-time';
 import { thumbnailFrames } from './thumbnail-frames';
 
 const THUMBNAILS = 5;
-const STRIP: CSSProperties = { display: 'flex', flexWrap: 'wrap', gap: 12, margin: '16px 0 0' };
-const FIGURE: CSSProperties = { margin: 0 };
 const CAPTION: CSSProperties = {
   marginTop: 4,
   fontSize: 12,
@@ -16,15 +14,11 @@ const CAPTION: CSSProperties = {
 /** Stills spread over the composition, from its first frame to its last. */
 export function ThumbnailStrip({ composition }: { composition: CollectedComposition }) {
   const { component, defaultProps, durationInFrames, fps, width, height } = composition;
-  const box: CSSProperties = {
-    height: 108,
-    aspectRatio: `${width} / ${height}`,
-    background: '#000',
-  };
+  const box: CSSProperties = { aspectRatio: `${width} / ${height}`, background: '#000' };
   return (
-    <div style={STRIP} aria-label="Thumbnails">
+    <div className="preview-thumbnails" aria-label="Thumbnails">
       {thumbnailFrames(durationInFrames, THUMBNAILS).map((frame) => (
-        <figure key={frame} style={FIGURE} data-preview-thumbnail={frame}>
+        <figure key={frame} data-preview-thumbnail={frame}>
           <Thumbnail
             component={component}
             inputProps={defaultProps}
@@ -33,6 +27,7 @@ export function ThumbnailStrip({ composition }: { composition: CollectedComposit
             compositionHeight={height}
             fps={fps}
             durationInFrames={durationInFrames}
+            className="preview-thumbnail-box"
             style={box}
           />
           <figcaption style={CAPTION}>

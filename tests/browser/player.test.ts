@@ -3,6 +3,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startPreviewServer, type PreviewServer } from '../../server/preview/preview-server';
 import { CHROMIUM_ARGS, findChromium } from '../../server/tools/chromium';
+import { frameCadence, type CadenceSample } from './helpers/frame-cadence';
 
 const fixtures = fileURLToPath(new URL('../fixtures/preview/compositions.tsx', import.meta.url));
 
@@ -85,6 +86,24 @@ describe('the Player in the preview page', () => {
     await button().click();
   });
 
+  it('holding the seek thumb holds playback; letting it go plays on', async () => {
+    await open('Counter');
+    await button().click();
+    const bar = (await seekBar().boundingBox())!;
+    const y = bar.y + bar.height / 2;
+    await page.mouse.move(bar.x + bar.width * 0.4, y);
+    await page.mouse.down();
+    await page.mouse.move(bar.x + bar.width * 0.6, y, { steps: 5 });
+    const held = await playerFrame();
+    await pause(500);
+    expect(await playerFrame()).toBe(held);
+    expect(held).toBeGreaterThan(150);
+    await page.mouse.up();
+    await expect.poll(() => button().getAttribute('aria-label')).toBe('Pause');
+    await expect.poll(playerFrame).toBeGreaterThan(held);
+    await button().click();
+  });
+
   it('stops on the last frame with "pause" and "ended" without loop', async () => {
     await open('Counter');
     await seekBar().fill('285');
@@ -142,5 +161,124 @@ describe('the Player in the preview page', () => {
     expect(await button().getAttribute('aria-label')).toBe('Pause');
     await button().click();
     expect(pageErrors).toEqual([]);
+  });
+
+  it('a picture that cannot load shows its failure in the error view', async () => {
+    await open('MissingPicture');
+    const view = page
+      .locator(`${PLAYER} [data-tavrish-stage]`)
+      .getByText('Error loading image with src: /no-such-picture.png');
+    await expect.poll(() => view.count(), { timeout: 5000 }).toBe(1);
+    expect(await page.locator(`${PLAYER} img`).count()).toBe(0);
+  });
+});
+
+describe('the preview page', () => {
+  it('shows no events line to the viewer', async () => {
+    await open('Counter');
+    await button().click();
+    await button().click();
+    expect(await events()).toBe('play pause');
+    expect(await page.locator('body').innerText()).not.toContain('Events');
+  });
+
+  it('says that an unknown composition id is unknown and lists the declared ones', async () => {
+    await page.goto('about:blank');
+    await page.goto(`${server.url}#Nope`);
+    const alert = page.getByRole('alert');
+    await expect.poll(() => alert.count()).toBe(1);
+    expect(await alert.locator('h1').innerText()).toBe('There is no composition "Nope".');
+    expect(await alert.getByRole('link').allInnerTexts()).toEqual([
+      'Counter',
+      'Counter60',
+      'Portrait',
+      'Breaks',
+      'MissingPicture',
+    ]);
+    expect(await page.locator(PLAYER).count()).toBe(0);
+  });
+
+  // The Player's box is the composition's shape, so its stage fills it; on a
+  // phone the list sits above it and nothing runs off the edge.
+  it.each([
+    [1400, 1000, 'Counter', 1112, 626],
+    [1400, 1000, 'Portrait', 366, 650],
+    [390, 844, 'Counter', 358, 201],
+    [390, 844, 'Portrait', 309, 549],
+  ])('in a %s × %s window %s plays in a box of %s × %s', async (width, height, id, w, h) => {
+    await page.setViewportSize({ width, height });
+    try {
+      await open(id);
+      const layout = await page.evaluate(() => {
+        const rect = (selector: string) =>
+          document.querySelector(selector)!.getBoundingClientRect();
+        const stage = rect('[data-preview-player] [data-tavrish-stage]');
+        const list = rect('nav');
+        const seek = rect('[aria-label="Seek"]');
+        const strip = [...document.querySelectorAll('[data-preview-thumbnail]')].map((figure) =>
+          figure.getBoundingClientRect(),
+        );
+        return {
+          stage: [stage.width, stage.height],
+          listAbove: list.bottom <= stage.top,
+          seekWidth: seek.width,
+          rightmost: Math.max(...strip.map((figure) => figure.right)),
+          pageWidth: document.documentElement.scrollWidth,
+        };
+      });
+      expect(Math.abs(layout.stage[0] - w)).toBeLessThanOrEqual(1);
+      expect(Math.abs(layout.stage[1] - h)).toBeLessThanOrEqual(1);
+      expect(layout.listAbove).toBe(width < 720);
+      expect(layout.seekWidth).toBeGreaterThan(100);
+      expect(layout.rightmost).toBeLessThanOrEqual(width);
+      expect(layout.pageWidth).toBe(width);
+    } finally {
+      await page.setViewportSize({ width: 1400, height: 1000 });
+    }
+  });
+});
+
+// Reads the shown frame on every screen refresh while the composition plays.
+async function sampleCadence(id: string, seconds: number): Promise<CadenceSample[]> {
+  await open(id);
+  const samples = await page.evaluate(async (ms) => {
+    const shown = () =>
+      Number(
+        document.querySelector<HTMLElement>('[data-preview-player] [data-frame]')!.dataset.frame,
+      );
+    document.querySelector<HTMLButtonElement>('[data-preview-player] [aria-label="Play"]')!.click();
+    // The first half second lets the audio context start and the clock settle on it.
+    const settle = 500;
+    const out: [number, number][] = [];
+    await new Promise<void>((resolve) => {
+      let start: number | null = null;
+      const step = (time: number) => {
+        start ??= time;
+        if (time - start >= settle) out.push([time, shown()]);
+        if (time - start < settle + ms) requestAnimationFrame(step);
+        else resolve();
+      };
+      requestAnimationFrame(step);
+    });
+    return out;
+  }, seconds * 1000);
+  await button().click();
+  return samples;
+}
+
+describe("the Player's frame cadence", () => {
+  // Skipped frames had a refresh to show them and were passed over; at 30 fps
+  // each frame should also stay for two refreshes, not one or three.
+  it.each<[string, number, Partial<Record<'skipped' | 'unevenHolds', number>>]>([
+    ['Counter', 30, { skipped: 0, unevenHolds: 2 }],
+    ['Counter60', 60, { skipped: 3 }],
+  ])('%s at %s fps reaches the screen evenly', async (id, fps, most) => {
+    const cadence = frameCadence(await sampleCadence(id, 5), fps);
+    if (process.env.TAVRISH_REPORT_CADENCE) console.info(id, JSON.stringify(cadence));
+    for (const [figure, limit] of Object.entries(most)) {
+      expect(cadence[figure as keyof typeof most], JSON.stringify(cadence)).toBeLessThanOrEqual(
+        limit,
+      );
+    }
   });
 });

@@ -71,6 +71,23 @@ describe('AudioClock playback', () => {
     expect(new Set(seen).size).toBe(seen.length);
   });
 
+  // Ticks 16 ms apart show 0.96 frames each at 60 fps: one frame at a time,
+  // and a repeat about every 25th tick, however coarsely the context's time moves.
+  it("shows every frame although the context's time moves in 20 ms steps", async () => {
+    FakeAudioContext.defaults = { startsRunning: true, stepMs: 20 };
+    const clock = makeClock({ fps: 60, durationInFrames: 600 });
+    clock.play();
+    await advance(100);
+    const shown: number[] = [];
+    for (let tick = 0; tick < 125; tick++) {
+      await advance(16);
+      shown.push(clock.getCurrentFrame());
+    }
+    const steps = shown.slice(1).map((frame, i) => frame - shown[i]);
+    expect(Math.max(...steps)).toBe(1);
+    expect(steps.filter((step) => step === 0).length).toBeLessThanOrEqual(6);
+  });
+
   it('starts from frame 0 when played at the last frame', async () => {
     const clock = makeClock({ initialFrame: 299 });
     clock.play();

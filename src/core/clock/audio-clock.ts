@@ -1,6 +1,7 @@
 import { createPlaybackBuffer, type PlaybackBuffer } from '../render/playback-buffer';
 import { createFrameStore, type FrameStore, type MutableFrameStore } from '../timeline/frame-store';
 import { browserClockPlatform, type ClockPlatform } from './clock-platform';
+import { followHeardAudioTime, type HeardAudioTime } from './heard-audio-time';
 import { holdSharedAudioContext, releaseSharedAudioContext } from './shared-audio-context';
 
 /**
@@ -84,6 +85,8 @@ export class AudioClock {
   private playbackRate: number;
   private context: AudioContext | null = null;
   private master: GainNode | null = null;
+  /** The context's time as heard, smooth between its coarse updates. */
+  private heard: HeardAudioTime | null = null;
   private muted = false;
   private volume = 1;
   private playing = false;
@@ -277,10 +280,7 @@ export class AudioClock {
 
   /** The fractional playback position. */
   exactFrame(): number {
-    const anchor = this.anchor;
-    if (!this.advancing() || !anchor) return this.store.get();
-    const elapsed = this.sourceTime(anchor.source) - anchor.time;
-    return anchor.frame + elapsed * this.fps * this.playbackRate;
+    return this.positionAt(this.platform.now());
   }
 
   getAudioContext(): AudioContext | null {
@@ -321,6 +321,7 @@ export class AudioClock {
     }
     this.context = null;
     this.master = null;
+    this.heard = null;
     this.listeners.clear();
     this.stateListeners.clear();
   }
@@ -337,6 +338,7 @@ export class AudioClock {
       master.connect(context.destination);
       this.context = context;
       this.master = master;
+      this.heard = followHeardAudioTime(context);
     } catch {
       // Without a context the clock runs on the page timer; nothing to report.
       if (context) {
@@ -354,14 +356,30 @@ export class AudioClock {
     return this.context?.state === 'running' ? 'audio' : 'perf';
   }
 
-  private sourceTime(source: AnchorSource): number {
-    if (source === 'audio' && this.context) return this.context.currentTime;
-    return this.platform.now() / 1000;
+  /** Seconds on the source's time line at page time `perfMs`. */
+  private sourceTime(source: AnchorSource, perfMs: number): number {
+    if (source === 'audio' && this.heard) return this.heard.at(perfMs);
+    return perfMs / 1000;
   }
 
-  private pin(frame: number): void {
+  /**
+   * The position at page time `perfMs`. It never falls behind the frame shown:
+   * an animation frame's time may precede the anchor, and a resynced audio
+   * time may run a little back.
+   */
+  private positionAt(perfMs: number): number {
+    const anchor = this.anchor;
+    const shown = this.store.get();
+    if (!this.advancing() || !anchor) return shown;
+    const elapsed = this.sourceTime(anchor.source, perfMs) - anchor.time;
+    return Math.max(shown, anchor.frame + elapsed * this.fps * this.playbackRate);
+  }
+
+  private pin(frame: number, perfMs = this.platform.now()): void {
     const source = this.preferredSource();
-    this.anchor = { source, frame, time: this.sourceTime(source) };
+    // A new anchor takes the context's time as it is now, not as followed so far.
+    if (source === 'audio') this.heard?.resync(perfMs);
+    this.anchor = { source, frame, time: this.sourceTime(source, perfMs) };
   }
 
   private setFrame(frame: number): void {
@@ -423,18 +441,22 @@ export class AudioClock {
     this.cancelFrameRequest();
   }
 
-  private readonly tick = (): void => {
+  /** `time` is the animation frame's own, evenly spaced, time; the page timer's otherwise. */
+  private readonly tick = (time?: number): void => {
     this.frameRequest = null;
     if (!this.playing || this.disposed) return;
     this.schedule();
     // While a release waits for the context, its suspended time still holds the picture.
     if (this.held || this.releasing !== 0) return;
+    const perfMs = time ?? this.platform.now();
     if (this.preferredSource() !== this.anchor?.source) {
-      this.pin(this.store.get());
+      // Carries on from the exact position, so the switch shows no extra frame.
+      this.pin(this.positionAt(perfMs), perfMs);
       this.notifyState(true);
       return;
     }
-    const n = Math.floor(this.exactFrame());
+    if (this.anchor.source === 'audio') this.heard?.update(perfMs);
+    const n = Math.floor(this.positionAt(perfMs));
     const last = this.durationInFrames - 1;
     if (n <= last) {
       this.setFrame(n);
@@ -474,7 +496,9 @@ export class AudioClock {
         this.pin(this.store.get());
         this.notifyState(true);
       } else {
-        // Suspended audio time did not move: the anchor and scheduled sound still hold.
+        // Suspended audio time did not move: the anchor and scheduled sound still hold,
+        // but the follower ran on through the hold.
+        this.heard?.resync(this.platform.now());
         this.notifyState(false);
       }
       this.emit('resume');

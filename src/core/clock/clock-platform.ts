@@ -6,7 +6,8 @@
 export interface ClockPlatform {
   /** Milliseconds of the page's high-resolution timer. */
   now(): number;
-  requestFrame(callback: () => void): number;
+  /** Calls back with the animation frame's time (page-timer milliseconds) where the page gives one. */
+  requestFrame(callback: (time?: number) => void): number;
   cancelFrame(id: number): void;
   setTimer(callback: () => void, ms: number): number;
   clearTimer(id: number): void;
@@ -31,7 +32,7 @@ export const browserClockPlatform: ClockPlatform = {
   now: () => globalThis.performance.now(),
   requestFrame(callback) {
     if (typeof globalThis.requestAnimationFrame === 'function') {
-      return globalThis.requestAnimationFrame(() => callback());
+      return globalThis.requestAnimationFrame((time) => callback(time));
     }
     return globalThis.setTimeout(callback, FALLBACK_FRAME_MS) as unknown as number;
   },

@@ -1,5 +1,6 @@
 import { Component, type CSSProperties, type ErrorInfo, type ReactNode } from 'react';
 import { AbsoluteFill } from '../timeline/absolute-fill';
+import { StageScaleContext } from './stage-scale-context';
 
 export type ErrorFallback = (info: { error: Error }) => ReactNode;
 
@@ -18,12 +19,15 @@ const ERROR_VIEW: CSSProperties = {
   background: '#0b0c0c',
   color: '#ffb4a8',
   fontFamily: 'sans-serif',
-  // Stage pixels: the view is scaled with the stage, so the default 16 px would
-  // shrink to a few pixels in a small player.
-  fontSize: 36,
   padding: 24,
   textAlign: 'center',
+  overflowWrap: 'anywhere',
 };
+
+// The view is scaled with the stage: its text is sized in stage pixels, large
+// enough to stay readable (14 screen pixels) in a small player or a thumbnail.
+const TEXT_STAGE_PX = 36;
+const TEXT_SCREEN_PX = 14;
 
 function asError(value: unknown): Error {
   return value instanceof Error ? value : new Error(String(value));
@@ -31,6 +35,8 @@ function asError(value: unknown): Error {
 
 /** Shows what went wrong while drawing a composition, in place of the picture. */
 export class CompositionErrorBoundary extends Component<CompositionErrorBoundaryProps, State> {
+  static override contextType = StageScaleContext;
+  declare context: number;
   override state: State = { error: null };
 
   static getDerivedStateFromError(error: unknown): State {
@@ -45,6 +51,7 @@ export class CompositionErrorBoundary extends Component<CompositionErrorBoundary
     const { error } = this.state;
     if (!error) return this.props.children;
     if (this.props.fallback) return this.props.fallback({ error });
-    return <AbsoluteFill style={ERROR_VIEW}>{error.message}</AbsoluteFill>;
+    const fontSize = Math.max(TEXT_STAGE_PX, TEXT_SCREEN_PX / this.context);
+    return <AbsoluteFill style={{ ...ERROR_VIEW, fontSize }}>{error.message}</AbsoluteFill>;
   }
 }

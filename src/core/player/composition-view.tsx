@@ -5,6 +5,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
+import { RenderScopeContext } from '../render/render-scope-context';
 import {
   CompositionContext,
   VideoConfigContext,
@@ -13,6 +14,7 @@ import {
 import { CompositionErrorBoundary, type ErrorFallback } from './composition-error-boundary';
 import { PlayerStage } from './player-stage';
 import type { PreviewVideoConfig } from './preview-video-config';
+import { RenderFailure, usePreviewRenderScope } from './render-failure';
 import type { BoxSize } from './stage-layout';
 
 export type RenderLoading = (size: { width: number; height: number }) => ReactNode;
@@ -37,7 +39,10 @@ export interface CompositionViewProps<P extends object> {
 // The stage is positioned absolutely inside; the container clips it.
 const BASE: CSSProperties = { position: 'relative', overflow: 'hidden' };
 
-/** The measured box, scaled stage, contexts, error view and suspense of a preview host. */
+/**
+ * The measured box, scaled stage, contexts, error view and suspense of a
+ * preview host, with a render scope of its own whose failures show in the view.
+ */
 export function CompositionView<P extends object>({
   containerRef,
   box,
@@ -53,6 +58,7 @@ export function CompositionView<P extends object>({
   noSuspense,
   children,
 }: CompositionViewProps<P>) {
+  const scope = usePreviewRenderScope();
   const picture = <Drawn {...(inputProps ?? ({} as P))} />;
   const containerStyle: CSSProperties = {
     ...BASE,
@@ -64,17 +70,22 @@ export function CompositionView<P extends object>({
       <PlayerStage box={box} compositionWidth={config.width} compositionHeight={config.height}>
         <VideoConfigContext.Provider value={config}>
           <CompositionContext.Provider value={composition}>
-            <CompositionErrorBoundary fallback={errorFallback}>
-              {noSuspense ? (
-                picture
-              ) : (
-                <Suspense
-                  fallback={renderLoading?.({ width: config.width, height: config.height }) ?? null}
-                >
-                  {picture}
-                </Suspense>
-              )}
-            </CompositionErrorBoundary>
+            <RenderScopeContext.Provider value={scope}>
+              <CompositionErrorBoundary fallback={errorFallback}>
+                <RenderFailure scope={scope} />
+                {noSuspense ? (
+                  picture
+                ) : (
+                  <Suspense
+                    fallback={
+                      renderLoading?.({ width: config.width, height: config.height }) ?? null
+                    }
+                  >
+                    {picture}
+                  </Suspense>
+                )}
+              </CompositionErrorBoundary>
+            </RenderScopeContext.Provider>
           </CompositionContext.Provider>
         </VideoConfigContext.Provider>
       </PlayerStage>

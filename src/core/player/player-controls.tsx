@@ -2,6 +2,7 @@ import { useSyncExternalStore, type CSSProperties, type MouseEvent } from 'react
 import type { AudioClock } from '../clock/audio-clock';
 import { PlayPauseIcon } from './control-icons';
 import { formatFrameTime } from './format-frame-time';
+import { useScrubHold } from './use-scrub-hold';
 
 export interface PlayerControlsProps {
   clock: AudioClock;
@@ -43,6 +44,7 @@ export function PlayerControls({ clock }: PlayerControlsProps) {
   const state = useSyncExternalStore(clock.subscribeState, clock.getState, clock.getState);
   const duration = clock.getDurationInFrames();
   const fps = clock.getFps();
+  const holdWhileScrubbing = useScrubHold(clock);
   return (
     <div data-tavrish-controls="" style={BAR} onClick={keepToBar}>
       <button
@@ -61,6 +63,7 @@ export function PlayerControls({ clock }: PlayerControlsProps) {
         step={1}
         value={frame}
         style={SEEK}
+        onPointerDown={holdWhileScrubbing}
         onChange={(event) => clock.seekTo(Number(event.currentTarget.value))}
       />
       <span style={TIME}>

@@ -1,10 +1,16 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { createRef, StrictMode, useContext } from 'react';
+import { createRef, StrictMode, useContext, useEffect } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeAudioContext } from '../clock/test-support/fake-audio';
 import { currentSharedAudioContext } from '../clock/shared-audio-context';
-import { CompositionContext, useCurrentFrame, useVideoConfig } from '../index';
+import {
+  CompositionContext,
+  reportRenderError,
+  useCurrentFrame,
+  useDelayRenderScope,
+  useVideoConfig,
+} from '../index';
 import { Player, type PlayerProps } from './player';
 import type { PlayerHandle } from './player-handles';
 import { StageScaleContext } from './stage-scale-context';
@@ -31,6 +37,15 @@ function Broken({ at }: { at: number }) {
   const frame = useCurrentFrame();
   if (frame >= at) throw new Error(`Nothing to draw at frame ${frame}`);
   return <div>fine</div>;
+}
+
+/** Reports a failure to its render scope, as a picture does that cannot load. */
+function FailsToLoad() {
+  const { scope } = useDelayRenderScope();
+  useEffect(() => {
+    reportRenderError(scope, new Error('Error loading image with src: /static/gone.png'));
+  }, [scope]);
+  return <div>loading</div>;
 }
 
 type Props = Partial<PlayerProps<{ label?: string }>>;
@@ -269,6 +284,24 @@ describe('Player clicks and controls', () => {
     expect(controls()!.textContent).toContain('0:03:15 / 0:10:00');
   });
 
+  it.each<[string, boolean, number, boolean]>([
+    ['a playing player plays on from where it is let go', true, 120, true],
+    ['a paused player stays paused', false, 120, false],
+    ['let go on the last frame, a playing player has ended', true, 299, false],
+  ])('holding the seek thumb holds playback: %s', async (_name, playing, frame, after) => {
+    const { handle } = renderPlayer({ controls: true });
+    if (playing) act(() => handle().play());
+    await advance(200);
+    const seek = screen.getByRole('slider', { name: 'Seek' });
+    fireEvent.pointerDown(seek);
+    fireEvent.change(seek, { target: { value: String(frame) } });
+    await advance(500);
+    expect(handle().isPlaying()).toBe(false);
+    expect(handle().getCurrentFrame()).toBe(frame);
+    fireEvent.pointerUp(window);
+    expect(handle().isPlaying()).toBe(after);
+  });
+
   it('a composition of 1 frame gives a seek range of 0 to 1', () => {
     renderPlayer({ controls: true, durationInFrames: 1 });
     const seek = screen.getByRole('slider', { name: 'Seek' }) as HTMLInputElement;
@@ -299,6 +332,26 @@ describe('Player error view', () => {
     );
     fireEvent.click(screen.getByRole('button', { name: 'Play' }));
     expect(handle().isPlaying()).toBe(true);
+  });
+
+  it('shows a failure reported to its render scope rather than the page’s', () => {
+    const { handle } = renderPlayer({ component: FailsToLoad as never, controls: true });
+    const view = screen.getByText('Error loading image with src: /static/gone.png');
+    expect(view.style.background).toBe('rgb(11, 12, 12)');
+    expect(console.error).not.toHaveBeenCalledWith(
+      expect.stringContaining('The render was cancelled'),
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Play' }));
+    expect(handle().isPlaying()).toBe(true);
+  });
+
+  it.each([
+    [960, 36],
+    [240, 112],
+  ])('in a box %s wide the error text stays readable at %s stage pixels', (width, size) => {
+    setBoxSize(width, (width * 9) / 16);
+    renderPlayer({ component: Broken as never, inputProps: { at: 0 } as never });
+    expect(screen.getByText('Nothing to draw at frame 0').style.fontSize).toBe(`${size}px`);
   });
 
   it('uses errorFallback when given', () => {

@@ -19,6 +19,10 @@ export interface FakeAudioContextOptions {
   /** A context the page has not yet allowed to start begins "suspended". */
   startsRunning?: boolean;
   refuseResume?: boolean;
+  /** The time reported moves in steps of this many milliseconds, as real contexts' do. */
+  stepMs?: number;
+  /** Seconds between the time being rendered and the time being heard. */
+  outputLatency?: number;
 }
 
 export class FakeAudioContext {
@@ -27,6 +31,8 @@ export class FakeAudioContext {
 
   state: AudioContextState;
   refuseResume: boolean;
+  readonly outputLatency: number;
+  private readonly stepMs: number;
   readonly destination = {};
   readonly options: AudioContextOptions;
   private elapsed = 0;
@@ -35,16 +41,24 @@ export class FakeAudioContext {
 
   constructor(options: AudioContextOptions = {}) {
     this.options = options;
-    const { startsRunning = true, refuseResume = false } = FakeAudioContext.defaults;
+    const {
+      startsRunning = true,
+      refuseResume = false,
+      stepMs = 0,
+      outputLatency = 0,
+    } = FakeAudioContext.defaults;
     this.state = startsRunning ? 'running' : 'suspended';
     this.refuseResume = refuseResume;
+    this.stepMs = stepMs;
+    this.outputLatency = outputLatency;
     if (startsRunning) this.runningSince = Date.now();
     FakeAudioContext.made.push(this);
   }
 
   get currentTime(): number {
     const running = this.runningSince === null ? 0 : Date.now() - this.runningSince;
-    return (this.elapsed + running) / 1000;
+    const ms = this.elapsed + running;
+    return (this.stepMs > 0 ? Math.floor(ms / this.stepMs) * this.stepMs : ms) / 1000;
   }
 
   resume(): Promise<void> {

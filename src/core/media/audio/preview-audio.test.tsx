@@ -2,6 +2,7 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AudioClock } from '../../clock/audio-clock';
+import { FakeAudioContext } from '../../clock/test-support/fake-audio';
 import { Sequence } from '../../timeline/sequence';
 import { VOICE_FADE_SECONDS } from './audio-limits';
 import { stubMediaPlayback } from '../video/test-support/fake-video';
@@ -41,6 +42,7 @@ afterEach(async () => {
   for (const clock of clocks) clock.dispose();
   await vi.runOnlyPendingTimersAsync();
   tidyDecodedAudioCache();
+  FakeAudioContext.defaults = { startsRunning: true };
   vi.useRealTimers();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
@@ -103,31 +105,38 @@ describe('Audio in the preview', () => {
     expect(source.stops).toEqual([]);
   });
 
-  it('fades the voice out on pause and starts again from the current frame on play', async () => {
-    const c = clock();
-    render(
-      <PlayerContexts clock={c}>
-        <Audio src="/static/sfx/a.wav" />
-      </PlayerContexts>,
-    );
-    await settle();
-    act(() => c.play());
-    await settle();
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(1000);
-    });
-    const [first] = startedSources();
-    const gain = first.connections[0].node as { gain: { calls: unknown[] } };
-    act(() => c.pause());
-    const now = context().currentTime;
-    expect(gain.gain.calls).toContainEqual(['target', 0, now, VOICE_FADE_SECONDS]);
-    expect(first.stops).toEqual([now + 5 * VOICE_FADE_SECONDS]);
-    const frame = c.getCurrentFrame();
-    act(() => c.play());
-    await settle();
-    const second = startedSources()[1];
-    expect(second.started!.offset).toBeCloseTo(frame / 30, 9);
-  });
+  // The clock counts in heard time, which trails the rendered time by the
+  // output's delay: a sound already due starts at once, as far in as it would be by now.
+  it.each([0, 0.04])(
+    'fades the voice out on pause and starts again from the current frame on play (output delay %s s)',
+    async (outputLatency) => {
+      FakeAudioContext.defaults = { startsRunning: true, outputLatency };
+      const c = clock();
+      render(
+        <PlayerContexts clock={c}>
+          <Audio src="/static/sfx/a.wav" />
+        </PlayerContexts>,
+      );
+      await settle();
+      act(() => c.play());
+      await settle();
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(1000);
+      });
+      const [first] = startedSources();
+      const gain = first.connections[0].node as { gain: { calls: unknown[] } };
+      act(() => c.pause());
+      const now = context().currentTime;
+      expect(gain.gain.calls).toContainEqual(['target', 0, now, VOICE_FADE_SECONDS]);
+      expect(first.stops).toEqual([now + 5 * VOICE_FADE_SECONDS]);
+      const frame = c.getCurrentFrame();
+      act(() => c.play());
+      await settle();
+      const second = startedSources()[1];
+      expect(second.started!.when).toBeCloseTo(context().currentTime, 9);
+      expect(second.started!.offset).toBeCloseTo(frame / 30 + outputLatency, outputLatency ? 6 : 9);
+    },
+  );
 
   it('ramps the gain to each new frame’s volume over one frame', async () => {
     const c = clock();

@@ -96,7 +96,12 @@ export function useScheduledAudioBuffer(
       if (first >= end) return;
       const when = clock.audioTimeOfFrame(first);
       if (when === null) return;
-      let position = (trim + (first - offset) * playbackRate) / fps;
+      const rate = playbackRate * clock.getPlaybackRate();
+      const now = context.currentTime;
+      // The clock counts in the time being heard, which trails the time being
+      // rendered: a sound due already starts now, as far in as it would be by now.
+      const late = Math.max(0, now - when);
+      let position = (trim + (first - offset) * playbackRate) / fps + late * rate;
       if (loop) position = buffer.duration > 0 ? position % buffer.duration : 0;
       else if (position >= buffer.duration) return;
       const fold = live.current.fold;
@@ -105,12 +110,11 @@ export function useScheduledAudioBuffer(
         output,
         buffer,
         loop,
-        rate: playbackRate * clock.getPlaybackRate(),
+        rate,
         volume: currentVolume(),
         fold: folded ? fold : null,
       });
-      const now = context.currentTime;
-      voice.source.start(Math.max(when, now), Math.max(0, position));
+      voice.source.start(when + late, Math.max(0, position));
       const stopAt = Number.isFinite(end) ? clock.audioTimeOfFrame(end) : null;
       if (stopAt !== null) voice.source.stop(Math.max(stopAt, now));
     };
