@@ -5,9 +5,10 @@ import {
   interpolateColors,
   spring,
   useCurrentFrame,
+  useFontFaces,
   useVideoConfig,
 } from '../../core';
-import { useDemoFonts } from './demo-fonts';
+import { DEMO_FONT_FACES } from './font-faces';
 
 export interface TitleCardProps {
   title: string;
@@ -16,7 +17,7 @@ export interface TitleCardProps {
 
 /** A title that slides in over a slowly turning gradient. */
 export function TitleCard({ title, subtitle }: TitleCardProps) {
-  useDemoFonts();
+  useFontFaces(DEMO_FONT_FACES, 'Loading Demo fonts');
   const frame = useCurrentFrame();
   const { fps, durationInFrames } = useVideoConfig();
   const from = interpolateColors(frame, [0, durationInFrames], ['#1b1f4a', '#4a1b3d']);

@@ -1,0 +1,14 @@
+import { useEffect } from 'react';
+import { useDelayRenderScope } from '../render/render-scope-context';
+import type { FontFaceDeclaration } from './font-face-declaration';
+import { loadFontFaces } from './load-font-faces';
+
+/** Holds the frame on one handle labelled `label` until the faces have loaded (or failed to). */
+export function useFontFaces(faces: readonly FontFaceDeclaration[], label: string): void {
+  const { delayRender, continueRender } = useDelayRenderScope();
+  useEffect(() => {
+    const handle = delayRender(label);
+    void loadFontFaces(faces, label).finally(() => continueRender(handle));
+    return () => continueRender(handle);
+  }, [faces, label, delayRender, continueRender]);
+}
