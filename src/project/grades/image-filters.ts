@@ -1,4 +1,5 @@
 // The colour-grade record: its numeric fields with defaults and stored ranges, and its normaliser.
+import { isRecord } from '../../core/guards';
 import { isLookId } from './look-presets';
 
 export type GradeField =
@@ -110,9 +111,6 @@ export function toNumber(value: unknown): number {
   return Number.NaN;
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export function normalizeImageFilters(value: unknown): ImageFilters | undefined {
   if (!isRecord(value)) return undefined;

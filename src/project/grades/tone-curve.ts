@@ -1,4 +1,5 @@
 // The five-knot tone curve of a grade: a monotone cubic Hermite spline through the knots.
+import { finiteOr } from '../../core/guards';
 import { clampToRange, type PartialImageFilters } from './image-filters';
 
 const KNOTS = ['curve0', 'curve1', 'curve2', 'curve3', 'curve4'] as const;
@@ -6,7 +7,7 @@ const KNOTS = ['curve0', 'curve1', 'curve2', 'curve3', 'curve4'] as const;
 export type ToneCurve = (x: number) => number;
 
 function knotOffset(value: unknown): number {
-  const n = typeof value === 'number' && Number.isFinite(value) ? value : 0;
+  const n = finiteOr(value, 0);
   return clampToRange(n, -100, 100) / 200;
 }
 

@@ -1,14 +1,15 @@
 // The anchor point and signed scales of a layer's box.
+import { finiteOr } from '../../core/guards';
 import type { ElementLayout } from './element';
 
 export const DEG = Math.PI / 180;
 
 export function anchorFractionX(box: ElementLayout): number {
-  return typeof box.anchorX === 'number' && Number.isFinite(box.anchorX) ? box.anchorX : 0.5;
+  return finiteOr(box.anchorX, 0.5);
 }
 
 export function anchorFractionY(box: ElementLayout): number {
-  return typeof box.anchorY === 'number' && Number.isFinite(box.anchorY) ? box.anchorY : 0.5;
+  return finiteOr(box.anchorY, 0.5);
 }
 
 export function anchorPointX(box: ElementLayout): number {
@@ -20,7 +21,7 @@ export function anchorPointY(box: ElementLayout): number {
 }
 
 function scaleFactor(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 1;
+  return finiteOr(value, 1);
 }
 
 export function signedScaleX(box: ElementLayout): number {

@@ -7,6 +7,7 @@ import {
   DEG,
   Turn,
 } from './box-anchor';
+import { finiteOr } from '../../core/guards';
 import type { ElementLayout, GroupTransform, GroupTransformKey } from './element';
 import { derivedLayout } from './layout-record';
 import { firstKeyAtOrAfter, keyPairProgress, keysInFrameOrder } from './key-pair';
@@ -20,8 +21,7 @@ export const NEUTRAL_TRANSFORM: Readonly<GroupTransform> = Object.freeze({
   opacity: 1,
 });
 
-const num = (value: unknown, fallback: number): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+const num = finiteOr;
 
 function sixFields(source: Partial<GroupTransform>): Readonly<GroupTransform> {
   return Object.freeze({

@@ -1,5 +1,6 @@
 // The group entries of a scene at a frame: for each grouped layer, the transform, anchor
 // and blur of the first group that acts on it.
+import { finiteOr } from '../../core/guards';
 import type { Aspect, Element, ElementGroup, ElementLayout, GroupTransform } from './element';
 import { firstKeyAtOrAfter, keyPairProgress, keysInFrameOrder } from './key-pair';
 import { groupAnchorInto, groupTransformAt, isNeutralTransform } from './group-transform';
@@ -17,8 +18,7 @@ export interface GroupEntry {
 
 export type LayoutOf = (member: Element) => ElementLayout | null | undefined;
 
-const num = (value: unknown, fallback: number): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+const num = finiteOr;
 
 // A group's blur keys ease like its transform keys (the later key's ease); a key without a
 // blur of its own takes the group's stored blur.

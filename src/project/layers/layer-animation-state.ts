@@ -1,4 +1,5 @@
 // A layer's (or a group's) entrance and exit at a frame of its span.
+import { finiteOr } from '../../core/guards';
 import type { LayerAnimation } from './element';
 import { easeFunction, type EaseFunction } from './ease';
 import { easedProgress } from './eased-progress';
@@ -29,7 +30,7 @@ interface Mutable {
 // Fields a record does not hold as finite numbers read as the animation defaults, so an
 // unrepaired record moves exactly like its repaired copy would.
 function atLeast0(value: unknown, fallback: number): number {
-  const n = typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+  const n = finiteOr(value, fallback);
   return n < 0 ? 0 : n;
 }
 

@@ -1,5 +1,6 @@
 // A layer's motion at a frame: entrance and exit, parallax settle and camera drift, motion
 // effect, and the CSS filter and clip path that go with them.
+import { finiteOr } from '../../core/guards';
 import { Easing } from '../../core/maths/easing';
 import { interpolate } from '../../core/maths/interpolate';
 import { takesSvgOutline } from '../masks/shape-outline';
@@ -50,8 +51,7 @@ export type MotionElement = Pick<
 const DRIFT_EASE = Easing.bezier(0.22, 1, 0.36, 1);
 const DRIFT_OUTPUT = [0, 1, 0.35, 0] as const;
 
-const num = (value: unknown, fallback: number): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+const num = finiteOr;
 
 const STROKED_TYPES = new Set(['image', 'shape', 'motion']);
 

@@ -1,4 +1,5 @@
 // Looping motion effects of a layer (shake, pulse, drift, …) as offsets at a frame.
+import { finiteOr } from '../../core/guards';
 import type { MotionEffect } from './element';
 
 export interface MotionOffsets {
@@ -16,9 +17,7 @@ const within01 = (v: number) => (v < 0 ? 0 : v > 1 ? 1 : v);
 
 // Fields of an effect that hold no finite number read as: start 0, end one frame after the
 // start, intensity 1 (a stored effect is meant to show), speed one cycle per second.
-function field(value: unknown, fallback: number): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
-}
+const field = finiteOr;
 
 // A pulse of the given width (in cycle fractions) starting at `at`: a sine-squared bump,
 // so each beat rises and falls smoothly and is 1 at its middle.

@@ -1,5 +1,6 @@
 // Re-expresses a child's box when its parent has moved, turned, scaled, flipped or faded
 // between the parent's stored box (at rest) and its box now.
+import { finiteOr } from '../../core/guards';
 import {
   anchorFractionX,
   anchorFractionY,
@@ -17,7 +18,7 @@ import { derivedLayout } from './layout-record';
 const within01 = (v: number) => (v < 0 ? 0 : v > 1 ? 1 : v);
 
 function opacityOf(box: ElementLayout): number {
-  return typeof box.opacity === 'number' && Number.isFinite(box.opacity) ? box.opacity : 1;
+  return finiteOr(box.opacity, 1);
 }
 
 const nowTurn = new Turn();
