@@ -1,8 +1,7 @@
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { DEMO_FONT_FACES } from '../../src/showreel/demo/font-faces';
 import { declaredFontFaces } from './declared-font-faces';
 import { ensurePageFonts } from './page-fonts';
 
@@ -56,15 +55,24 @@ describe('declared font faces', () => {
 
   it('unpacks the declared faces into outline files the page can load', async () => {
     const root = sourceTree({
-      'showreel/demo/font-faces.ts': `export const FACES = ${JSON.stringify(DEMO_FONT_FACES)};`,
+      'showreel/demo/font-faces.ts': `export const FACES = [${face('fonts/n.otf')}, ${JSON.stringify(
+        {
+          family: 'Fraunces',
+          file: 'fonts/deep/f.ttf',
+          style: 'italic',
+          source: {
+            package: '@fontsource-variable/fraunces',
+            file: 'files/fraunces-latin-full-italic.woff2',
+          },
+        },
+      )}];`,
     });
     const publicDir = path.join(root, 'public');
     await ensurePageFonts(publicDir, root);
-    for (const { file } of DEMO_FONT_FACES) {
+    for (const file of ['fonts/n.otf', 'fonts/deep/f.ttf']) {
       const bytes = readFileSync(path.join(publicDir, file));
       // TrueType outlines start with the version 1.0 tag, never the WOFF2 signature.
       expect(bytes.subarray(0, 4)).toEqual(Buffer.from([0, 1, 0, 0]));
     }
-    expect(existsSync(path.join(publicDir, 'fonts'))).toBe(true);
   });
 });

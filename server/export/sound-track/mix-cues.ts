@@ -1,5 +1,4 @@
-import { foldToStereo } from '../../../src/project/audio-mix/fold-to-stereo';
-import type { StereoFold } from '../../../src/project/audio-mix/speaker-gains';
+import { foldToStereo, type StereoFold } from '../../../src/project/audio-mix';
 import { pcmFrames, type Pcm } from './pcm';
 import type { SoundCue } from './sound-cue';
 

@@ -111,7 +111,6 @@ export function toNumber(value: unknown): number {
   return Number.NaN;
 }
 
-
 export function normalizeImageFilters(value: unknown): ImageFilters | undefined {
   if (!isRecord(value)) return undefined;
   const grade = defaultGrade(value.enabled === true);

@@ -1,5 +1,9 @@
+// What the export driver and the export page say to each other; the driver's one import of the page.
 import type { CollectedAudioCue } from '../core/render/render-audio';
 import type { RenderWarning } from '../core/render/page-globals';
+
+export type { CollectedAudioCue, RenderWarning };
+export type { RenderAudioCue } from '../core/render/render-audio';
 
 /** What the driver learns of a declared composition. */
 export interface CompositionSummary {
