@@ -4,11 +4,11 @@
 //   npx tsx scripts/bench-layers.ts
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
-import { combineGrades } from '../src/project/grades/combine-grades';
-import { gradeTransferTables } from '../src/project/grades/transfer-tables';
-import { imageFilterCss } from '../src/project/grades/image-filter-css';
+import { combineGrades } from '../src/project/frame-evaluator/combine-grades';
+import { gradeTransferTables } from '../src/project/frame-evaluator/transfer-tables';
+import { imageFilterCss } from '../src/project/frame-evaluator/image-filter-css';
 import type { ImageFilters } from '../src/project/grades/image-filters';
-import { countingText } from '../src/project/layers/counting-text';
+import { countingText } from '../src/project/frame-evaluator/counting-text';
 import type {
   Element,
   ElementGroup,
@@ -16,11 +16,11 @@ import type {
   LayerAnimation,
   LayoutKeyframe,
 } from '../src/project/layers/element';
-import { groupTransforms } from '../src/project/layers/group-transforms';
-import { keyframedStyleAt, type KeyedLook } from '../src/project/layers/keyframed-style';
-import { layerMotionAt, type LayerMotion } from '../src/project/layers/layer-motion';
-import { createLayoutResolver } from '../src/project/layers/layout-resolver';
-import { layoutAtFrame } from '../src/project/layers/layout-at-frame';
+import { groupTransforms } from '../src/project/frame-evaluator/group-transforms';
+import { keyframedStyleAt, type KeyedLook } from '../src/project/frame-evaluator/keyframed-style';
+import { layerMotionAt, type LayerMotion } from '../src/project/frame-evaluator/layer-motion';
+import { createLayoutResolver } from '../src/project/frame-evaluator/layout-resolver';
+import { layoutAtFrame } from '../src/project/frame-evaluator/layout-at-frame';
 
 setFlagsFromString('--expose-gc');
 const gc = runInNewContext('gc') as () => void;
