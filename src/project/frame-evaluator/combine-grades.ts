@@ -1,4 +1,5 @@
 // Adds the grades that apply to one picture (film, scene, inherited, adjustment, own) into one.
+import { cacheSlot } from './evaluator-caches';
 import {
   clampToRange,
   GRADE_FIELDS,
@@ -78,14 +79,14 @@ function addOffsets(grade: PartialImageFilters): void {
 }
 
 // Each look's offsets as one row in the order of GRADE_FIELDS, made once.
-const lookRows = new WeakMap<LookPreset, Float64Array>();
+const lookRows = cacheSlot(() => new WeakMap<LookPreset, Float64Array>());
 
 function lookRow(look: LookPreset): Float64Array {
-  let row = lookRows.get(look);
+  let row = lookRows().get(look);
   if (!row) {
     row = new Float64Array(GRADE_FIELDS.length);
     for (let f = 0; f < GRADE_FIELDS.length; f++) row[f] = look.values[GRADE_FIELDS[f].field] ?? 0;
-    lookRows.set(look, row);
+    lookRows().set(look, row);
   }
   return row;
 }

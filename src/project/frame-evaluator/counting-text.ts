@@ -1,5 +1,6 @@
 // Counting entrances of text layers: the first number of the text counts up, down or
 // through random digits while the entrance runs, written the way the user typed it.
+import { cacheSlot } from './evaluator-caches';
 import { interpolate } from '../../core/maths/interpolate';
 import { easeFunction } from '../layers/ease';
 import { LAYER_ANIMATION_DEFAULTS } from '../layers/layer-animation';
@@ -96,18 +97,18 @@ function randomDigits(
 }
 
 // Formatters are costly to build; one per decimals and grouping is kept.
-const formatters = new Map<string, Intl.NumberFormat>();
+const formatters = cacheSlot(() => new Map<string, Intl.NumberFormat>());
 
 function formatter(decimals: number, grouping: boolean): Intl.NumberFormat {
   const key = `${decimals}${grouping ? ',' : ''}`;
-  let format = formatters.get(key);
+  let format = formatters().get(key);
   if (!format) {
     format = new Intl.NumberFormat('en-US', {
       minimumFractionDigits: decimals,
       maximumFractionDigits: decimals,
       useGrouping: grouping,
     });
-    formatters.set(key, format);
+    formatters().set(key, format);
   }
   return format;
 }

@@ -1,4 +1,5 @@
 // The members and span of each group of a scene, kept while the scene's lists are unchanged.
+import { cacheSlot } from './evaluator-caches';
 import type { Element, ElementGroup } from '../layers/element';
 
 export interface GroupIndexEntry {
@@ -15,10 +16,10 @@ export interface GroupedScene {
 
 const NO_GROUPS: readonly ElementGroup[] = Object.freeze([]);
 
-const cache = new WeakMap<
-  readonly Element[],
-  WeakMap<readonly ElementGroup[], readonly GroupIndexEntry[]>
->();
+const cache = cacheSlot(
+  () =>
+    new WeakMap<readonly Element[], WeakMap<readonly ElementGroup[], readonly GroupIndexEntry[]>>(),
+);
 
 function index(
   elements: readonly Element[],
@@ -39,10 +40,10 @@ function index(
 
 export function indexElementGroups(scene: GroupedScene): readonly GroupIndexEntry[] {
   const groups = scene.elementGroups ?? NO_GROUPS;
-  let byGroups = cache.get(scene.elements);
+  let byGroups = cache().get(scene.elements);
   if (!byGroups) {
     byGroups = new WeakMap();
-    cache.set(scene.elements, byGroups);
+    cache().set(scene.elements, byGroups);
   }
   let entries = byGroups.get(groups);
   if (!entries) {

@@ -1,4 +1,5 @@
 // A group's transform at a frame, and moving a member's box by it about the group's anchor.
+import { cacheSlot } from './evaluator-caches';
 import {
   anchorFractionX,
   anchorFractionY,
@@ -36,13 +37,13 @@ function sixFields(source: Partial<GroupTransform>): Readonly<GroupTransform> {
 
 // Held transforms (no keys, or before the first key and after the last) are the same object
 // on every frame.
-const heldTransforms = new WeakMap<object, Readonly<GroupTransform>>();
+const heldTransforms = cacheSlot(() => new WeakMap<object, Readonly<GroupTransform>>());
 
 function held(source: Partial<GroupTransform>): Readonly<GroupTransform> {
-  let result = heldTransforms.get(source);
+  let result = heldTransforms().get(source);
   if (!result) {
     result = sixFields(source);
-    heldTransforms.set(source, result);
+    heldTransforms().set(source, result);
   }
   return result;
 }

@@ -1,5 +1,6 @@
 // The group entries of a scene at a frame: for each grouped layer, the transform, anchor
 // and blur of the first group that acts on it.
+import { cacheSlot } from './evaluator-caches';
 import { finiteOr } from '../../core/guards';
 import type {
   Aspect,
@@ -59,10 +60,10 @@ interface GroupMemo {
 
 // Per group: the last combination of its keyed transform with its entrance or exit, and the
 // last entry, so a group at rest hands out the same objects on every frame.
-const groupMemos = new WeakMap<ElementGroup, GroupMemo>();
+const groupMemos = cacheSlot(() => new WeakMap<ElementGroup, GroupMemo>());
 
 function combine(group: ElementGroup, t: Readonly<GroupTransform>, s: AnimationState) {
-  let memo = groupMemos.get(group);
+  let memo = groupMemos().get(group);
   if (memo && memo.transform === t && memo.state === s) return memo.combined;
   const combined = Object.freeze({
     x: t.x + s.x,
@@ -74,7 +75,7 @@ function combine(group: ElementGroup, t: Readonly<GroupTransform>, s: AnimationS
   });
   if (!memo) {
     memo = { transform: t, state: s, combined, entry: undefined };
-    groupMemos.set(group, memo);
+    groupMemos().set(group, memo);
   } else {
     memo.transform = t;
     memo.state = s;
@@ -90,7 +91,7 @@ function entryFor(
   anchorY: number,
   blur: number,
 ): GroupEntry {
-  let memo = groupMemos.get(group);
+  let memo = groupMemos().get(group);
   const last = memo?.entry;
   if (
     last &&
@@ -104,7 +105,7 @@ function entryFor(
   const entry: GroupEntry = Object.freeze({ group, transform, anchorX, anchorY, blur });
   if (!memo) {
     memo = { transform, state: undefined, combined: transform, entry };
-    groupMemos.set(group, memo);
+    groupMemos().set(group, memo);
   } else memo.entry = entry;
   return entry;
 }
@@ -122,7 +123,7 @@ interface SceneMemo {
 
 // Per group index (so per element and group list): the last map, handed out again while
 // every acting group gives the same entry.
-const sceneMemos = new WeakMap<readonly GroupIndexEntry[], SceneMemo>();
+const sceneMemos = cacheSlot(() => new WeakMap<readonly GroupIndexEntry[], SceneMemo>());
 const EMPTY: ReadonlyMap<string, GroupEntry> = new Map();
 
 // The maps handed out here, which nothing changes once made: a reader may keep what it
@@ -135,28 +136,33 @@ export function isSealedEntryMap(map: ReadonlyMap<string, GroupEntry>): boolean 
 
 // Beside each map, the entry of each position in the scene's element list, which is what
 // the map gives for the id at that position: a reader of that list needs no lookups.
-const tables = new WeakMap<
-  ReadonlyMap<string, GroupEntry>,
-  { elements: readonly Element[]; table: readonly (GroupEntry | undefined)[] }
->();
+const tables = cacheSlot(
+  () =>
+    new WeakMap<
+      ReadonlyMap<string, GroupEntry>,
+      { elements: readonly Element[]; table: readonly (GroupEntry | undefined)[] }
+    >(),
+);
 
 export function entryTableOf(
   map: ReadonlyMap<string, GroupEntry>,
   elements: readonly Element[],
 ): readonly (GroupEntry | undefined)[] | undefined {
-  const found = tables.get(map);
+  const found = tables().get(map);
   return found && found.elements === elements ? found.table : undefined;
 }
 
 // Per group index: the positions in the scene's list of each group's members, that is of
 // every element whose id the group lists.
-const positionLists = new WeakMap<readonly GroupIndexEntry[], readonly (readonly number[])[]>();
+const positionLists = cacheSlot(
+  () => new WeakMap<readonly GroupIndexEntry[], readonly (readonly number[])[]>(),
+);
 
 function positionsOf(
   indexed: readonly GroupIndexEntry[],
   elements: readonly Element[],
 ): readonly (readonly number[])[] {
-  let lists = positionLists.get(indexed);
+  let lists = positionLists().get(indexed);
   if (!lists) {
     lists = indexed.map(({ group }) => {
       const ids = new Set(Array.isArray(group.elementIds) ? group.elementIds : []);
@@ -164,7 +170,7 @@ function positionsOf(
       for (let j = 0; j < elements.length; j++) if (ids.has(elements[j].id)) positions.push(j);
       return positions;
     });
-    positionLists.set(indexed, lists);
+    positionLists().set(indexed, lists);
   }
   return lists;
 }
@@ -218,7 +224,7 @@ function collect(
   acting.length = 0;
   actingMembers.length = 0;
   actingGroups.length = 0;
-  const memo = sceneMemos.get(indexed);
+  const memo = sceneMemos().get(indexed);
   let same = memo !== undefined && memo.aspect === aspect;
   for (let g = 0; g < indexed.length; g++) {
     const { group, members, start, end } = indexed[g];
@@ -258,8 +264,8 @@ function collect(
       const list = positions[actingGroups[i]];
       for (let k = 0; k < list.length; k++) table[list[k]] ??= acting[i];
     }
-    tables.set(map, { elements, table });
+    tables().set(map, { elements, table });
   }
-  sceneMemos.set(indexed, { aspect, entries: [...acting], map });
+  sceneMemos().set(indexed, { aspect, entries: [...acting], map });
   return map;
 }

@@ -1,4 +1,5 @@
 // The CSS filter text of a grade: the transfer-table reference, then the built-in filters.
+import { cacheSlot } from './evaluator-caches';
 import { clampToRange, DEFAULT_GRADE, type PartialImageFilters } from '../grades/image-filters';
 import { gradeNeedsTables } from './transfer-tables';
 
@@ -30,10 +31,9 @@ function compute(
 
 // Kept per grade object (records are copy-on-write) so a layer that keeps its grade
 // object builds its filter text once; one map per noBlur value, keyed by the filter id.
-const cssCache = new WeakMap<
-  object,
-  [Map<string, string | undefined>, Map<string, string | undefined>]
->();
+const cssCache = cacheSlot(
+  () => new WeakMap<object, [Map<string, string | undefined>, Map<string, string | undefined>]>(),
+);
 
 export function imageFilterCss(
   grade: PartialImageFilters | null | undefined,
@@ -41,10 +41,10 @@ export function imageFilterCss(
   transferFilterId?: string,
 ): string | undefined {
   if (!grade) return undefined;
-  let maps = cssCache.get(grade);
+  let maps = cssCache().get(grade);
   if (!maps) {
     maps = [new Map(), new Map()];
-    cssCache.set(grade, maps);
+    cssCache().set(grade, maps);
   }
   const byId = maps[noBlur ? 1 : 0];
   const key = transferFilterId ?? '';

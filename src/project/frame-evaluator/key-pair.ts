@@ -1,5 +1,6 @@
 // Finding the two keys around a frame and the eased progress between them; shared by
 // layouts, group keys, group effects and style keys so they all ease alike.
+import { cacheSlot } from './evaluator-caches';
 import {
   cubicBezierEase,
   easeFunction,
@@ -17,18 +18,18 @@ export interface FramedKey {
 // usable curve): a key's ease shapes the way into it, as in the keyframes of motion specs,
 // so one reading holds across the studio.
 // Curves are kept per curve object, so a custom ease is built once, not on every frame.
-const curveEases = new WeakMap<object, EaseFunction>();
+const curveEases = cacheSlot(() => new WeakMap<object, EaseFunction>());
 
 export function keyPairEase(later: FramedKey): EaseFunction {
   const stored = later.easingCurve;
   if (typeof stored === 'object' && stored !== null) {
-    let ease = curveEases.get(stored);
+    let ease = curveEases().get(stored);
     if (!ease) {
       const curve = normalizeEasingCurve(stored);
       ease = curve
         ? cubicBezierEase(curve.x1, curve.y1, curve.x2, curve.y2)
         : easeFunction(later.easing);
-      curveEases.set(stored, ease);
+      curveEases().set(stored, ease);
     }
     return ease;
   }
@@ -37,11 +38,11 @@ export function keyPairEase(later: FramedKey): EaseFunction {
 
 // Each ease with its last value: layers that share key frames and eases (and a layer's box
 // and look, which share its keys) ask an ease the same progress one after another.
-const remembering = new WeakMap<EaseFunction, EaseFunction>();
+const remembering = cacheSlot(() => new WeakMap<EaseFunction, EaseFunction>());
 
 /** The ease, answering again for the progress asked last without working it out. */
 export function rememberingEase(ease: EaseFunction): EaseFunction {
-  let found = remembering.get(ease);
+  let found = remembering().get(ease);
   if (!found) {
     let lastT = Number.NaN;
     let lastP = Number.NaN;
@@ -53,7 +54,7 @@ export function rememberingEase(ease: EaseFunction): EaseFunction {
       lastP = p;
       return p;
     };
-    remembering.set(ease, found);
+    remembering().set(ease, found);
   }
   return found;
 }
@@ -80,10 +81,10 @@ export function firstKeyAtOrAfter(keys: readonly FramedKey[], frame: number): nu
 
 // Stored keys are sorted by their normaliser; a list that is not gets a sorted copy. The
 // answer is kept per list, so each list is looked at once.
-const ordered = new WeakMap<readonly FramedKey[], readonly FramedKey[]>();
+const ordered = cacheSlot(() => new WeakMap<readonly FramedKey[], readonly FramedKey[]>());
 
 export function keysInFrameOrder<K extends FramedKey>(keys: readonly K[]): readonly K[] {
-  let result = ordered.get(keys);
+  let result = ordered().get(keys);
   if (!result) {
     result = keys;
     for (let i = 1; i < keys.length; i++) {
@@ -92,7 +93,7 @@ export function keysInFrameOrder<K extends FramedKey>(keys: readonly K[]): reado
         break;
       }
     }
-    ordered.set(keys, result);
+    ordered().set(keys, result);
   }
   return result as readonly K[];
 }

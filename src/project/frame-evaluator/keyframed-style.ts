@@ -1,4 +1,5 @@
 // A layer's look at a frame: its resolved style, text, volume and muting, changed by keys.
+import { cacheSlot } from './evaluator-caches';
 import type { Aspect, Element, ElementStyle, LayoutKeyframe } from '../layers/element';
 import { normalizeImageCrop } from './image-crop';
 import { StyleBlend } from './interpolate-styles';
@@ -30,13 +31,13 @@ function look(style: ElementStyle, text: unknown, volume: unknown, videoMuted: u
 
 // Base looks are kept per element and aspect: elements keep their identity while unchanged.
 // Cached looks are frozen, since every caller shares them.
-const baseLooks = new WeakMap<Element, Partial<Record<Aspect, KeyedLook>>>();
+const baseLooks = cacheSlot(() => new WeakMap<Element, Partial<Record<Aspect, KeyedLook>>>());
 
 function baseLook(element: Element, aspect: Aspect): KeyedLook {
-  let byAspect = baseLooks.get(element);
+  let byAspect = baseLooks().get(element);
   if (!byAspect) {
     byAspect = {};
-    baseLooks.set(element, byAspect);
+    baseLooks().set(element, byAspect);
   }
   let base = byAspect[aspect];
   if (!base) {
@@ -88,13 +89,15 @@ function layKeyOver(element: Element, base: KeyedLook, key: LayoutKeyframe): Key
   );
 }
 
-const keyedLooks = new WeakMap<LayoutKeyframe, { base: KeyedLook; look: KeyedLook }>();
+const keyedLooks = cacheSlot(
+  () => new WeakMap<LayoutKeyframe, { base: KeyedLook; look: KeyedLook }>(),
+);
 
 function keyed(element: Element, base: KeyedLook, key: LayoutKeyframe): KeyedLook {
-  const cached = keyedLooks.get(key);
+  const cached = keyedLooks().get(key);
   if (cached && cached.base === base) return cached.look;
   const result = layKeyOver(element, base, key);
-  keyedLooks.set(key, { base, look: result });
+  keyedLooks().set(key, { base, look: result });
   return result;
 }
 
@@ -124,10 +127,10 @@ interface Pair {
   last: KeyedLook | undefined;
 }
 
-const pairs = new WeakMap<KeyedLook, Pair>();
+const pairs = cacheSlot(() => new WeakMap<KeyedLook, Pair>());
 
 function pairOf(la: KeyedLook, lb: KeyedLook): Pair {
-  let pair = pairs.get(la);
+  let pair = pairs().get(la);
   if (!pair || pair.lb !== lb) {
     pair = {
       lb,
@@ -137,7 +140,7 @@ function pairOf(la: KeyedLook, lb: KeyedLook): Pair {
       lastSwitched: false,
       last: undefined,
     };
-    pairs.set(la, pair);
+    pairs().set(la, pair);
   }
   return pair;
 }
@@ -161,13 +164,13 @@ class StyleTrack extends KeyTrack<LayoutKeyframe> {
   }
 }
 
-const tracks = new WeakMap<readonly LayoutKeyframe[], StyleTrack>();
+const tracks = cacheSlot(() => new WeakMap<readonly LayoutKeyframe[], StyleTrack>());
 
 function trackFor(keys: readonly LayoutKeyframe[], element: Element, aspect: Aspect): StyleTrack {
-  let track = tracks.get(keys);
+  let track = tracks().get(keys);
   if (!track) {
     track = new StyleTrack(keys);
-    tracks.set(keys, track);
+    tracks().set(keys, track);
   }
   if (track.element !== element || track.aspect !== aspect) {
     track.element = element;

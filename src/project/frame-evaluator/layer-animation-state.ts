@@ -1,4 +1,5 @@
 // A layer's (or a group's) entrance and exit at a frame of its span.
+import { cacheSlot } from './evaluator-caches';
 import { finiteOr } from '../../core/guards';
 import type { LayerAnimation } from '../layers/element';
 import { easeFunction, type EaseFunction } from '../layers/ease';
@@ -250,17 +251,17 @@ export class AnimationPlan {
   }
 }
 
-const plans = new WeakMap<object, AnimationPlan>();
+const plans = cacheSlot(() => new WeakMap<object, AnimationPlan>());
 const NO_ANIMATION: Partial<LayerAnimation> = {};
 
 export function animationPlanOf(
   animation: Partial<LayerAnimation> | null | undefined,
 ): AnimationPlan {
   const a: Partial<LayerAnimation> = animation ?? NO_ANIMATION;
-  let plan = plans.get(a);
+  let plan = plans().get(a);
   if (!plan) {
     plan = new AnimationPlan(a);
-    plans.set(a, plan);
+    plans().set(a, plan);
   }
   return plan;
 }

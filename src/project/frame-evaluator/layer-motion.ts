@@ -1,5 +1,6 @@
 // A layer's motion at a frame: entrance and exit, parallax settle and camera drift, motion
 // effect, and the CSS filter and clip path that go with them.
+import { cacheSlot } from './evaluator-caches';
 import { finiteOr } from '../../core/guards';
 import { Easing } from '../../core/maths/easing';
 import { interpolate } from '../../core/maths/interpolate';
@@ -276,25 +277,25 @@ class Memo {
 // inputs it was made from, so two layers that share an id only cost a recomputation. The
 // map holds at most MEMO_LIMIT layers, the oldest entered leaving first; elements without
 // an id are kept by identity.
-const memosById = new Map<string, Memo>();
-const memosByElement = new WeakMap<object, Memo>();
+const memosById = cacheSlot(() => new Map<string, Memo>());
+const memosByElement = cacheSlot(() => new WeakMap<object, Memo>());
 const MEMO_LIMIT = 4096;
 
 function memoFor(element: MotionElement & { id?: unknown }): Memo {
   const id = element.id;
   if (typeof id !== 'string') {
-    let memo = memosByElement.get(element);
+    let memo = memosByElement().get(element);
     if (!memo) {
       memo = new Memo();
-      memosByElement.set(element, memo);
+      memosByElement().set(element, memo);
     }
     return memo;
   }
-  let memo = memosById.get(id);
+  let memo = memosById().get(id);
   if (!memo) {
-    if (memosById.size >= MEMO_LIMIT) memosById.delete(memosById.keys().next().value!);
+    if (memosById().size >= MEMO_LIMIT) memosById().delete(memosById().keys().next().value!);
     memo = new Memo();
-    memosById.set(id, memo);
+    memosById().set(id, memo);
   }
   return memo;
 }

@@ -1,4 +1,5 @@
 // A layer's box at a frame from its stored layout and its keys.
+import { cacheSlot } from './evaluator-caches';
 import type { CornerPin, ElementLayout, LayoutCrop, LayoutKeyframe } from '../layers/element';
 import { CORNER_PIN_KEYS } from '../layers/element';
 import { KeyTrack } from './key-pair';
@@ -42,13 +43,15 @@ function layKeyOver(layout: ElementLayout, key: LayoutKeyframe): ElementLayout {
 
 // A layer at rest before its first key or after its last gets the same object on every
 // frame, so nothing downstream that is keyed by identity has to recompute.
-const heldLayouts = new WeakMap<LayoutKeyframe, { layout: ElementLayout; result: ElementLayout }>();
+const heldLayouts = cacheSlot(
+  () => new WeakMap<LayoutKeyframe, { layout: ElementLayout; result: ElementLayout }>(),
+);
 
 function held(layout: ElementLayout, key: LayoutKeyframe): ElementLayout {
-  const cached = heldLayouts.get(key);
+  const cached = heldLayouts().get(key);
   if (cached && cached.layout === layout) return cached.result;
   const result = layKeyOver(layout, key);
-  heldLayouts.set(key, { layout, result });
+  heldLayouts().set(key, { layout, result });
   return result;
 }
 
@@ -245,13 +248,13 @@ function samePins(a: CornerPin | undefined, b: CornerPin | undefined): boolean {
 }
 
 // Each key has one successor in its list, so the segment is kept on the earlier key.
-const segments = new WeakMap<LayoutKeyframe, Segment>();
+const segments = cacheSlot(() => new WeakMap<LayoutKeyframe, Segment>());
 
 function segmentFor(layout: ElementLayout, a: LayoutKeyframe, b: LayoutKeyframe): Segment {
-  let segment = segments.get(a);
+  let segment = segments().get(a);
   if (!segment || segment.b !== b || segment.layout !== layout) {
     segment = new Segment(layout, a, b);
-    segments.set(a, segment);
+    segments().set(a, segment);
   }
   return segment;
 }
@@ -265,13 +268,13 @@ class LayoutTrack extends KeyTrack<LayoutKeyframe> {
   segments: (Segment | undefined)[] = [];
 }
 
-const tracks = new WeakMap<readonly LayoutKeyframe[], LayoutTrack>();
+const tracks = cacheSlot(() => new WeakMap<readonly LayoutKeyframe[], LayoutTrack>());
 
 function trackFor(keys: readonly LayoutKeyframe[], layout: ElementLayout): LayoutTrack {
-  let track = tracks.get(keys);
+  let track = tracks().get(keys);
   if (!track) {
     track = new LayoutTrack(keys);
-    tracks.set(keys, track);
+    tracks().set(keys, track);
   }
   if (track.layout !== layout) {
     track.layout = layout;

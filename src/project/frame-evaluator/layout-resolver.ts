@@ -1,5 +1,6 @@
 // The final box of each layer at one frame: its own keyed box, re-expressed through its
 // parent chain, then moved by the groups that act on it.
+import { cacheSlot } from './evaluator-caches';
 import type { Aspect, Element, ElementLayout } from '../layers/element';
 import { applyGroupTransform } from './group-transform';
 import { entryTableOf, isSealedEntryMap, type GroupEntry } from './group-transforms';
@@ -61,11 +62,11 @@ interface Grouped {
   result: ElementLayout;
 }
 
-const slotsByList = new WeakMap<readonly Element[], ListSlots>();
+const slotsByList = cacheSlot(() => new WeakMap<readonly Element[], ListSlots>());
 let generation = 0;
 
 function slotsOf(elements: readonly Element[]): ListSlots {
-  let slots = slotsByList.get(elements);
+  let slots = slotsByList().get(elements);
   if (!slots) {
     const hasParents = elements.some((element) => typeof element.parentId === 'string');
     const indexOf = new Map<string, number>();
@@ -107,7 +108,7 @@ function slotsOf(elements: readonly Element[]): ListSlots {
       extended: new Array<readonly GroupEntry[] | undefined>(n).fill(undefined),
       grouped: new Array<Grouped | undefined>(n).fill(undefined),
     };
-    slotsByList.set(elements, slots);
+    slotsByList().set(elements, slots);
   }
   return slots;
 }
@@ -124,17 +125,16 @@ function restsOf(slots: ListSlots, aspect: Aspect): (ElementLayout | undefined)[
 
 // The group list of a child: its parent's list with the parent's own entry added. Entries
 // keep their identity while their group holds still, so the lists are kept per pair.
-const extendedLists = new WeakMap<
-  readonly GroupEntry[],
-  WeakMap<GroupEntry, readonly GroupEntry[]>
->();
+const extendedLists = cacheSlot(
+  () => new WeakMap<readonly GroupEntry[], WeakMap<GroupEntry, readonly GroupEntry[]>>(),
+);
 
 function withEntry(groups: readonly GroupEntry[], entry: GroupEntry): readonly GroupEntry[] {
   if (groups.includes(entry)) return groups;
-  let byEntry = extendedLists.get(groups);
+  let byEntry = extendedLists().get(groups);
   if (!byEntry) {
     byEntry = new WeakMap();
-    extendedLists.set(groups, byEntry);
+    extendedLists().set(groups, byEntry);
   }
   let list = byEntry.get(entry);
   if (!list) {
@@ -165,21 +165,20 @@ function moved(layout: ElementLayout, entry: GroupEntry | undefined): ElementLay
 }
 
 // Layers of a list without parents: the last group move per layer, by the same rule.
-const ungrouped = new WeakMap<
-  Element,
-  { own: ElementLayout; entry: GroupEntry; result: ElementLayout }
->();
+const ungrouped = cacheSlot(
+  () => new WeakMap<Element, { own: ElementLayout; entry: GroupEntry; result: ElementLayout }>(),
+);
 
 function movedOnce(element: Element, own: ElementLayout, entry: GroupEntry | undefined) {
   if (!entry) return own;
-  const last = ungrouped.get(element);
+  const last = ungrouped().get(element);
   if (last && last.own === own && last.entry === entry) return last.result;
   const result = moved(own, entry);
   if (last) {
     last.own = own;
     last.entry = entry;
     last.result = result;
-  } else ungrouped.set(element, { own, entry, result });
+  } else ungrouped().set(element, { own, entry, result });
   return result;
 }
 

@@ -1,4 +1,5 @@
 // Looping motion effects of a layer (shake, pulse, drift, …) as offsets at a frame.
+import { cacheSlot } from './evaluator-caches';
 import { finiteOr } from '../../core/guards';
 import type { MotionEffect } from '../layers/element';
 
@@ -157,13 +158,13 @@ const same = sameOffsets;
 // Written by a computation, then compared with the last result before anything is allocated.
 const scratch: OffsetsOut = { x: 0, y: 0, scale: 1, rotation: 0 };
 
-const plans = new WeakMap<object, EffectPlan>();
+const plans = cacheSlot(() => new WeakMap<object, EffectPlan>());
 
 export function effectPlanOf(effect: Partial<MotionEffect>): EffectPlan {
-  let plan = plans.get(effect);
+  let plan = plans().get(effect);
   if (!plan) {
     plan = new EffectPlan(effect);
-    plans.set(effect, plan);
+    plans().set(effect, plan);
   }
   return plan;
 }

@@ -1,22 +1,27 @@
 // A stroke drawn as drop shadows, for layers whose outline cannot be an SVG path
 // (pictures, motion graphics, clipped shapes): the picture's own shape grows by the width.
 import { colorWithOpacity } from '../masks/color-with-opacity';
+import { cacheSlot } from './evaluator-caches';
 
 // Colour texts with an opacity multiplied in, kept per colour and opacity: a layer's stroke
 // and shadow colours hold still while their widths and offsets move. The table is emptied
 // when it grows past its limit, so odd colours cannot make it grow without end.
-const withOpacity = new Map<string, Map<number, string>>();
 const WITH_OPACITY_LIMIT = 512;
-let withOpacitySize = 0;
+const withOpacityTable = cacheSlot(() => ({
+  byColor: new Map<string, Map<number, string>>(),
+  size: 0,
+}));
 
 export function cachedColorWithOpacity(color: string, opacity: number): string {
+  const table = withOpacityTable();
+  const withOpacity = table.byColor;
   let byOpacity = withOpacity.get(color);
   let text = byOpacity?.get(opacity);
   if (text === undefined) {
     text = colorWithOpacity(color, opacity);
-    if (withOpacitySize >= WITH_OPACITY_LIMIT) {
+    if (table.size >= WITH_OPACITY_LIMIT) {
       withOpacity.clear();
-      withOpacitySize = 0;
+      table.size = 0;
       byOpacity = undefined;
     }
     if (!byOpacity) {
@@ -24,7 +29,7 @@ export function cachedColorWithOpacity(color: string, opacity: number): string {
       withOpacity.set(color, byOpacity);
     }
     byOpacity.set(opacity, text);
-    withOpacitySize++;
+    table.size++;
   }
   return text;
 }

@@ -1,13 +1,14 @@
 // Blending two CSS colours of a layer's look between keys.
+import { cacheSlot } from './evaluator-caches';
 import { parseColor, unpackColor, type ColorChannels } from '../../core/maths/color-parser';
 import { interpolateSegment } from '../../core/maths/interpolate-segment';
 
 // The channels the runtime's colour parser reads from a colour text (null where it reads
 // none), kept per colour text: a key's colours are parsed once, not on every frame.
-const channels = new Map<string, ColorChannels | null>();
+const channels = cacheSlot(() => new Map<string, ColorChannels | null>());
 
 function channelsOf(value: string): ColorChannels | null {
-  let known = channels.get(value);
+  let known = channels().get(value);
   if (known === undefined) {
     try {
       known = unpackColor(parseColor(value));
@@ -15,7 +16,7 @@ function channelsOf(value: string): ColorChannels | null {
       if (!(error instanceof TypeError)) throw error;
       known = null;
     }
-    channels.set(value, known);
+    channels().set(value, known);
   }
   return known;
 }

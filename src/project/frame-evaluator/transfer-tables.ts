@@ -1,5 +1,6 @@
 // Per-channel lookup tables that carry a grade's photographic adjustments (exposure, white
 // balance, highlights, shadows, fade and tone curve) into a component-transfer filter.
+import { cacheSlot } from './evaluator-caches';
 import { clampToRange, type PartialImageFilters } from '../grades/image-filters';
 import { toneCurve } from './tone-curve';
 
@@ -68,8 +69,8 @@ function computeTables(grade: PartialImageFilters): GradeTransferTables {
 // changed in place), and by the eleven values they depend on, so a grade that changes only
 // in its simple adjustments (a contrast key, say) reuses the tables of the last one. The
 // value cache keeps its entries in least-recently-used order.
-const tableCache = new WeakMap<object, GradeTransferTables | null>();
-const byValues = new Map<string, GradeTransferTables>();
+const tableCache = cacheSlot(() => new WeakMap<object, GradeTransferTables | null>());
+const byValues = cacheSlot(() => new Map<string, GradeTransferTables>());
 const BY_VALUES_LIMIT = 64;
 
 const TABLE_FIELDS = [
@@ -95,28 +96,32 @@ function valuesKey(values: Float64Array): string {
 // The values of the grade asked last and its tables: a grade that changes from frame to
 // frame in its simple adjustments only hits this without building a key.
 const asked = new Float64Array(TABLE_FIELDS.length);
-const lastValues = new Float64Array(TABLE_FIELDS.length).fill(Number.NaN);
-let lastTables: GradeTransferTables | undefined;
+const lastAsked = cacheSlot(() => ({
+  values: new Float64Array(TABLE_FIELDS.length).fill(Number.NaN),
+  tables: undefined as GradeTransferTables | undefined,
+}));
 
 function tablesByValues(grade: PartialImageFilters): GradeTransferTables {
-  let same = lastTables !== undefined;
+  const last = lastAsked();
+  const lastValues = last.values;
+  let same = last.tables !== undefined;
   for (let i = 0; i < TABLE_FIELDS.length; i++) {
     const v = grade[TABLE_FIELDS[i]];
     asked[i] = typeof v === 'number' && Number.isFinite(v) ? v : 0;
     if (asked[i] !== lastValues[i]) same = false;
   }
-  if (same) return lastTables!;
+  if (same) return last.tables!;
   const key = valuesKey(asked);
-  let tables = byValues.get(key);
+  let tables = byValues().get(key);
   if (tables) {
-    byValues.delete(key);
+    byValues().delete(key);
   } else {
     tables = computeTables(grade);
-    if (byValues.size >= BY_VALUES_LIMIT) byValues.delete(byValues.keys().next().value!);
+    if (byValues().size >= BY_VALUES_LIMIT) byValues().delete(byValues().keys().next().value!);
   }
-  byValues.set(key, tables);
+  byValues().set(key, tables);
   lastValues.set(asked);
-  lastTables = tables;
+  last.tables = tables;
   return tables;
 }
 
@@ -124,10 +129,10 @@ export function gradeTransferTables(
   grade: PartialImageFilters | null | undefined,
 ): GradeTransferTables | undefined {
   if (!grade) return undefined;
-  let tables = tableCache.get(grade);
+  let tables = tableCache().get(grade);
   if (tables === undefined) {
     tables = gradeNeedsTables(grade) ? tablesByValues(grade) : null;
-    tableCache.set(grade, tables);
+    tableCache().set(grade, tables);
   }
   return tables ?? undefined;
 }
