@@ -22,11 +22,13 @@ describe('layoutAtFrame between keys that agree', () => {
   const layout = box({ x: 10, skewX: 4, anchorX: 0.2 });
   const keys = [key(0, { crop: 'contain' }, layout), key(10, { crop: 'cover' }, layout)];
 
-  it('hands out one box until the switch and one after it, equal to the blend', () => {
+  it('gives the blend at every frame and never changes a box it handed out', () => {
     const first = layoutAtFrame(layout, keys, 3);
-    expect(layoutAtFrame(layout, keys, 7)).toBe(first);
+    const seen = structuredClone(first);
     expect(first).toEqual({ ...layout, crop: 'contain' });
+    expect(layoutAtFrame(layout, keys, 7)).toEqual({ ...layout, crop: 'contain' });
     expect(layoutAtFrame(layout, keys, 10)).toEqual({ ...layout, crop: 'cover' });
+    expect(first).toEqual(seen);
   });
 
   it('keeps the sign of a -0 start at every progress', () => {
@@ -76,11 +78,14 @@ describe('createLayoutResolver with the entries of groupTransforms', () => {
 describe('layerMotionAt', () => {
   const layer = (fields: Partial<Element>) => element({ id: 'cached', type: 'image', ...fields });
 
-  it('hands out the same motion for the same element and reads a new one afresh', () => {
+  it('reads each element afresh, however many share its id', () => {
     const still = layer({ blurAmount: 2 });
-    const first = layerMotionAt(still, 5, 5, 30);
-    expect(layerMotionAt(still, 6, 6, 30)).toBe(first);
+    expect(layerMotionAt(still, 5, 5, 30).filter).toBe('blur(2.00px)');
     expect(layerMotionAt(layer({ blurAmount: 3 }), 6, 6, 30).filter).toBe('blur(3.00px)');
+    expect(layerMotionAt(still, 6, 6, 30).filter).toBe('blur(2.00px)');
+    expect(layerMotionAt(layer({ blurAmount: 4, id: undefined }), 6, 6, 30).filter).toBe(
+      'blur(4.00px)',
+    );
   });
 
   it('reads a stroke’s own fields over the defaults, as a spread does', () => {
