@@ -1,26 +1,9 @@
 // The colour-grade record: its numeric fields with defaults and stored ranges, and its normaliser.
 import { isRecord } from '../../core/guards';
+import type { GradeField } from './grade-field';
 import { isLookId } from './look-presets';
 
-export type GradeField =
-  | 'grayscale'
-  | 'saturation'
-  | 'contrast'
-  | 'brightness'
-  | 'sepia'
-  | 'hueRotate'
-  | 'blur'
-  | 'exposure'
-  | 'highlights'
-  | 'shadows'
-  | 'temperature'
-  | 'tint'
-  | 'fade'
-  | 'curve0'
-  | 'curve1'
-  | 'curve2'
-  | 'curve3'
-  | 'curve4';
+export type { GradeField } from './grade-field';
 
 export type ImageFilters = {
   enabled: boolean;
