@@ -128,7 +128,7 @@ export async function exportVideo(options: ExportVideoOptions): Promise<ExportRe
     const track = await renderSoundTrack({
       cues: audio.list(),
       fps: composition.fps,
-      durationInFrames: rangeLength(range),
+      trackFrames: rangeLength(range),
       startFrame: range.first,
       staticRoots: options.publicDirs ?? [PUBLIC_DIR],
       staticBase: STATIC_PREFIX.replace(/\/$/, ''),

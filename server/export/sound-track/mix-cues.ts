@@ -13,7 +13,7 @@ export interface MixSource {
 export interface MixInput {
   cues: readonly SoundCue[];
   fps: number;
-  durationInFrames: number;
+  trackFrames: number;
   sampleRate: number;
   source(src: string, playbackRate: number): MixSource;
 }
@@ -63,8 +63,8 @@ function sampleAt(channel: Float32Array, position: number, loop: boolean): numbe
  * silent past the source's end otherwise, with its volume ramped linearly to
  * the next frame's and its speaker gains folded to stereo.
  */
-export function mixCues({ cues, fps, durationInFrames, sampleRate, source }: MixInput): Pcm {
-  const total = Math.round((durationInFrames * sampleRate) / fps);
+export function mixCues({ cues, fps, trackFrames, sampleRate, source }: MixInput): Pcm {
+  const total = Math.round((trackFrames * sampleRate) / fps);
   const left = new Float32Array(total);
   const right = new Float32Array(total);
   const nextCue = nextCueFinder(cues, fps);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isRegisteringSource } from './registering-test';
+import { isRegisteringSource } from './registering-source';
 
 describe('isRegisteringSource', () => {
   it.each([
