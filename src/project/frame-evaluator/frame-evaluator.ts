@@ -30,19 +30,8 @@ export interface FrameEvaluator {
   imageFilterCss: typeof imageFilterCss;
 }
 
-// Rest parameters would allocate a list on every call of the hot path, so each function
-// is wrapped by its arity.
-function bind1<A, R>(caches: EvaluatorCaches, f: (a: A) => R): (a: A) => R {
-  return (a) => {
-    const previous = enterCaches(caches);
-    try {
-      return f(a);
-    } finally {
-      leaveCaches(previous);
-    }
-  };
-}
-
+// Rest parameters would allocate a list on every call of the hot path, so the wrapper
+// takes a fixed six.
 function bind6<A, B, C, D, E, F, R>(
   caches: EvaluatorCaches,
   f: (a: A, b: B, c: C, d: D, e: E, g: F) => R,
@@ -72,14 +61,11 @@ export function createFrameEvaluator(caches = createEvaluatorCaches()): FrameEva
     groupTransforms: wrap(caches, groupTransforms),
     // The resolver reads the caches when it is called, so it is bound too.
     createLayoutResolver: (elements, aspect, ownLayout, entries) =>
-      bind1<Parameters<LayoutResolver>[0], ReturnType<LayoutResolver>>(
-        caches,
-        resolverIn(elements, aspect, ownLayout, entries),
-      ),
+      wrap<LayoutResolver>(caches, resolverIn(elements, aspect, ownLayout, entries)),
     keyframedStyleAt: wrap(caches, keyframedStyleAt),
     layerMotionAt: wrap(caches, layerMotionAt),
     layerAnimationState: wrap(caches, layerAnimationState),
-    countingText: bind1(caches, countingText),
+    countingText: wrap(caches, countingText),
     // Any number of grades, so it takes its list as it is.
     combineGrades: (...grades) => {
       const previous = enterCaches(caches);
@@ -89,7 +75,7 @@ export function createFrameEvaluator(caches = createEvaluatorCaches()): FrameEva
         leaveCaches(previous);
       }
     },
-    gradeTransferTables: bind1(caches, gradeTransferTables),
+    gradeTransferTables: wrap(caches, gradeTransferTables),
     imageFilterCss: wrap(caches, imageFilterCss),
   };
 }

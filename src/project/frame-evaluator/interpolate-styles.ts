@@ -4,7 +4,8 @@ import { combineGrades } from './combine-grades';
 import { defaultGrade } from '../grades/image-filters';
 import type { ElementStyle, PathPoint, VectorMask } from '../layers/element';
 import { colourBlender, isBlendableColor } from './style-colour-blend';
-import { freezePoints, isPlainRecord } from './style-copy';
+import { freezePoints } from './style-copy';
+import { isRecord } from '../../core/guards';
 import {
   COLOR_STYLE_FIELDS,
   MERGED_SUB_RECORDS,
@@ -44,12 +45,7 @@ const NUMERIC_ENTRIES = Object.entries(NUMERIC_STYLE_FIELDS) as [
 
 function bothPoints(a: unknown, b: unknown): a is { x: number; y: number } {
   return (
-    isPlainRecord(a) &&
-    isPlainRecord(b) &&
-    isNumber(a.x) &&
-    isNumber(a.y) &&
-    isNumber(b.x) &&
-    isNumber(b.y)
+    isRecord(a) && isRecord(b) && isNumber(a.x) && isNumber(a.y) && isNumber(b.x) && isNumber(b.y)
   );
 }
 
@@ -93,13 +89,13 @@ function bakeGrade(grade: Loose): Loose {
 }
 
 function lookOf(grade: unknown): unknown {
-  return isPlainRecord(grade) && typeof grade.look === 'string' ? grade.look : '';
+  return isRecord(grade) && typeof grade.look === 'string' ? grade.look : '';
 }
 
 /** The two grades as they blend: baked to plain values when they name different looks. */
 function preparedGrades(a: unknown, b: unknown): [unknown, unknown] {
   if (lookOf(a) === lookOf(b)) return [a, b];
-  return [isPlainRecord(a) ? bakeGrade(a) : a, isPlainRecord(b) ? bakeGrade(b) : b];
+  return [isRecord(a) ? bakeGrade(a) : a, isRecord(b) ? bakeGrade(b) : b];
 }
 
 interface NumberStep {
@@ -154,8 +150,8 @@ function recordStep(
   b: unknown,
   rule: SubRecordRule,
 ): RecordStep | undefined {
-  const ra = isPlainRecord(a) ? a : undefined;
-  const rb = isPlainRecord(b) ? b : undefined;
+  const ra = isRecord(a) ? a : undefined;
+  const rb = isRecord(b) ? b : undefined;
   if (!ra && !rb) return undefined;
   const numbers: NumberStep[] = [];
   let color: ColorStep | undefined;
@@ -300,9 +296,9 @@ export class StyleBlend {
 
 function blendMask(a: unknown, b: unknown, p: number, switched: boolean): VectorMask | undefined {
   const chosen = switched ? b : a;
-  if (!isPlainRecord(chosen)) return undefined;
-  const ma = isPlainRecord(a) ? a : undefined;
-  const mb = isPlainRecord(b) ? b : undefined;
+  if (!isRecord(chosen)) return undefined;
+  const ma = isRecord(a) ? a : undefined;
+  const mb = isRecord(b) ? b : undefined;
   const mask: Loose = { ...chosen };
   const points = blendPoints(ma?.points, mb?.points, p, switched);
   mask.points = points ?? [];

@@ -5,7 +5,8 @@ import { normalizeImageCrop } from './image-crop';
 import { StyleBlend } from './interpolate-styles';
 import { KeyTrack } from './key-pair';
 import { resolveElementStyle, takesImageCrop } from './resolve-element-style';
-import { copyMask, copyPoints, freezeStyle, isPlainRecord } from './style-copy';
+import { copyMask, copyPoints, freezeStyle } from './style-copy';
+import { isRecord } from '../../core/guards';
 import { MERGED_SUB_RECORDS, STYLE_FIELDS } from '../layers/style-fields';
 
 export interface KeyedLook {
@@ -58,7 +59,7 @@ function baseLook(element: Element, aspect: Aspect): KeyedLook {
 function layKeyOver(element: Element, base: KeyedLook, key: LayoutKeyframe): KeyedLook {
   const stored = key.style;
   let style = base.style;
-  if (isPlainRecord(stored)) {
+  if (isRecord(stored)) {
     const out: Loose = { ...base.style };
     for (const field of STYLE_FIELDS) {
       const value = stored[field];
@@ -70,13 +71,13 @@ function layKeyOver(element: Element, base: KeyedLook, key: LayoutKeyframe): Key
         const mask = copyMask(value);
         if (mask) out[field] = mask;
       } else if (MERGED.has(field)) {
-        if (!isPlainRecord(value)) continue;
+        if (!isRecord(value)) continue;
         if (field === 'imageCrop' && !takesImageCrop(element)) continue;
         const under = out[field];
-        const merged = { ...(isPlainRecord(under) ? under : undefined), ...value };
+        const merged = { ...(isRecord(under) ? under : undefined), ...value };
         out[field] = field === 'imageCrop' ? normalizeImageCrop(merged) : merged;
       } else {
-        out[field] = isPlainRecord(value) ? { ...value } : value;
+        out[field] = isRecord(value) ? { ...value } : value;
       }
     }
     style = out as ElementStyle;

@@ -1,7 +1,8 @@
 // A layer's look in one aspect: its own style fields with the aspect's overrides on top.
 import type { Aspect, Element, ElementStyle } from '../layers/element';
 import { normalizeImageCrop } from './image-crop';
-import { copyMask, copyPoints, isPlainRecord } from './style-copy';
+import { copyMask, copyPoints } from './style-copy';
+import { isRecord } from '../../core/guards';
 import { STYLE_FIELDS } from '../layers/style-fields';
 
 const RECORD_FIELDS = new Set(['dropShadow', 'stroke', 'chromaKey', 'imageFilters', 'magnify']);
@@ -30,10 +31,10 @@ export function resolveElementStyle(element: Element, aspect: Aspect): ElementSt
         if (crop) style[field] = crop;
       }
     } else if (RECORD_FIELDS.has(field)) {
-      if (isPlainRecord(value)) style[field] = { ...value };
+      if (isRecord(value)) style[field] = { ...value };
     } else {
       // Plain values; a record where none belongs is copied all the same.
-      style[field] = isPlainRecord(value) ? { ...value } : value;
+      style[field] = isRecord(value) ? { ...value } : value;
     }
   }
   if (style.blurAmount === undefined) style.blurAmount = 0;

@@ -1,34 +1,31 @@
 // Independent copies of the parts of a look, so that no one who changes a resolved or
 // blended style can reach into the stored element.
+import { isRecord } from '../../core/guards';
 import type { PathPoint, VectorMask } from '../layers/element';
-
-export function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export function copyPoint(point: PathPoint): PathPoint {
   const copy: PathPoint = { ...point };
-  if (isPlainRecord(point.handleIn)) copy.handleIn = { ...point.handleIn };
-  if (isPlainRecord(point.handleOut)) copy.handleOut = { ...point.handleOut };
+  if (isRecord(point.handleIn)) copy.handleIn = { ...point.handleIn };
+  if (isRecord(point.handleOut)) copy.handleOut = { ...point.handleOut };
   return copy;
 }
 
 export function copyPoints(points: unknown): PathPoint[] | undefined {
   if (!Array.isArray(points)) return undefined;
-  return points.filter(isPlainRecord).map((point) => copyPoint(point as PathPoint));
+  return points.filter(isRecord).map((point) => copyPoint(point as PathPoint));
 }
 
 export function copyMask(mask: unknown): VectorMask | undefined {
-  if (!isPlainRecord(mask)) return undefined;
+  if (!isRecord(mask)) return undefined;
   return { ...mask, points: copyPoints(mask.points) ?? [] } as VectorMask;
 }
 
 export function freezePoints(points: unknown): void {
   if (!Array.isArray(points) || Object.isFrozen(points)) return;
   for (const point of points) {
-    if (!isPlainRecord(point)) continue;
-    if (isPlainRecord(point.handleIn)) Object.freeze(point.handleIn);
-    if (isPlainRecord(point.handleOut)) Object.freeze(point.handleOut);
+    if (!isRecord(point)) continue;
+    if (isRecord(point.handleIn)) Object.freeze(point.handleIn);
+    if (isRecord(point.handleOut)) Object.freeze(point.handleOut);
     Object.freeze(point);
   }
   Object.freeze(points);
@@ -45,7 +42,7 @@ export function freezeStyle<T extends object>(style: T): T {
   for (const key in record) {
     const value = record[key];
     if (key === 'customPathPoints') freezePoints(value);
-    else if (isPlainRecord(value) && !Object.isFrozen(value)) {
+    else if (isRecord(value) && !Object.isFrozen(value)) {
       if (key === 'mask') freezePoints(value.points);
       Object.freeze(value);
     }
