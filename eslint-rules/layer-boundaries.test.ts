@@ -11,7 +11,8 @@ async function boundaryMessages(filePath: string, source: string): Promise<strin
     .map((message) => message.message);
 }
 
-describe('layer boundaries', () => {
+// The first lint loads the whole config and its plugins, which takes a few seconds.
+describe('layer boundaries', { timeout: 60_000 }, () => {
   it.each([
     [
       'src/core/render/a.ts',
