@@ -4,11 +4,8 @@
 //   npx tsx scripts/bench-layers.ts
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
-import { combineGrades } from '../src/project/grades/combine-grades';
-import { gradeTransferTables } from '../src/project/grades/transfer-tables';
-import { imageFilterCss } from '../src/project/grades/image-filter-css';
 import type { ImageFilters } from '../src/project/grades/image-filters';
-import { countingText } from '../src/project/layers/counting-text';
+import { createFrameEvaluator } from '../src/project/frame-evaluator';
 import type {
   Element,
   ElementGroup,
@@ -16,11 +13,8 @@ import type {
   LayerAnimation,
   LayoutKeyframe,
 } from '../src/project/layers/element';
-import { groupTransforms } from '../src/project/layers/group-transforms';
-import { keyframedStyleAt, type KeyedLook } from '../src/project/layers/keyframed-style';
-import { layerMotionAt, type LayerMotion } from '../src/project/layers/layer-motion';
-import { createLayoutResolver } from '../src/project/layers/layout-resolver';
-import { layoutAtFrame } from '../src/project/layers/layout-at-frame';
+import type { KeyedLook } from '../src/project/frame-evaluator/keyframed-style';
+import type { LayerMotion } from '../src/project/frame-evaluator/layer-motion';
 
 setFlagsFromString('--expose-gc');
 const gc = runInNewContext('gc') as () => void;
@@ -178,6 +172,19 @@ function buildScene(): { elements: Element[]; elementGroups: ElementGroup[] } {
 }
 
 // ---- what the scene renderer does per frame ---------------------------------------------
+
+// The renderer owns one evaluator per scene.
+const {
+  combineGrades,
+  countingText,
+  createLayoutResolver,
+  gradeTransferTables,
+  groupTransforms,
+  imageFilterCss,
+  keyframedStyleAt,
+  layerMotionAt,
+  layoutAtFrame,
+} = createFrameEvaluator();
 
 const FILM_GRADE: ImageFilters = {
   enabled: true,

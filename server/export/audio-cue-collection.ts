@@ -1,4 +1,4 @@
-import type { CollectedAudioCue } from '../../src/core/render/render-audio';
+import type { CollectedAudioCue } from '../../src/export-page/export-page-protocol';
 import type { SoundCue } from './sound-track';
 
 /**

@@ -1,6 +1,6 @@
 import { writeFile } from 'node:fs/promises';
 import path from 'node:path';
-import type { CompositionSummary } from '../../src/export-page/bridge';
+import type { CompositionSummary } from '../../src/export-page/export-page-protocol';
 import { startExportSession, type ExportSource } from './export-session';
 import { findComposition } from './export-video';
 import { tempBeside } from './temp-output';

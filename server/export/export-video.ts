@@ -1,7 +1,9 @@
 import path from 'node:path';
-import type { RenderAudioCue } from '../../src/core/render/render-audio';
-import type { RenderWarning } from '../../src/core/render/page-globals';
-import type { CompositionSummary } from '../../src/export-page/bridge';
+import type {
+  CompositionSummary,
+  RenderAudioCue,
+  RenderWarning,
+} from '../../src/export-page/export-page-protocol';
 import { resolveFfmpegTools, type FfmpegTools } from '../tools/ffmpeg-tools';
 import { rename } from 'node:fs/promises';
 import { PUBLIC_DIR, STATIC_PREFIX } from './app-paths';
@@ -170,7 +172,7 @@ export async function exportVideo(options: ExportVideoOptions): Promise<ExportRe
     const track = await renderSoundTrack({
       cues: audio.list(),
       fps: composition.fps,
-      durationInFrames: rangeLength(range),
+      trackFrames: rangeLength(range),
       startFrame: range.first,
       staticRoots: options.publicDirs ?? [PUBLIC_DIR],
       staticBase: STATIC_BASE,

@@ -1,4 +1,4 @@
-import type { CompositionSummary } from '../../src/export-page/bridge';
+import type { CompositionSummary } from '../../src/export-page/export-page-protocol';
 import { startExportSession, type ExportSource } from './export-session';
 
 /** The compositions a module declares, as the export page reads them. */

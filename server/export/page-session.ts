@@ -1,6 +1,10 @@
 import type { Browser, Page } from 'playwright-core';
-import type { CompositionSummary, PageAnswer, RenderedFrame } from '../../src/export-page/bridge';
-import type { RenderWarning } from '../../src/core/render/page-globals';
+import type {
+  CompositionSummary,
+  PageAnswer,
+  RenderedFrame,
+  RenderWarning,
+} from '../../src/export-page/export-page-protocol';
 import { whileAnswering } from './page-liveness';
 
 export type CaptureFormat = 'jpeg' | 'png';

@@ -5,7 +5,8 @@ import {
   FILM_BUNDLE_FILE_NAME,
   FILM_BUNDLE_FORMAT,
   unsupportedFormatMessage,
-} from '../../src/core/bundle/bundle-format';
+} from '../../src/core/bundle';
+import { isRecord } from '../../src/core/guards';
 import {
   FileTooLargeError,
   INVALID_PROJECT_ID,
@@ -63,10 +64,6 @@ function decodeUtf8(bytes: Uint8Array): string | null {
   } catch {
     return null;
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }
 
 // Storage refusals are errors of the request; anything else that keeps the

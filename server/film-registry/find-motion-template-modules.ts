@@ -8,16 +8,13 @@ import {
   readFileSync,
 } from 'node:fs';
 import { join } from 'node:path';
+import { isRecord } from '../../src/core/guards';
 import { isValidProjectId, resolveProjectFolderSync } from '../project-folder';
 
 /** Film kits that the agent writes live here, below the application root. */
 export const FILMS_ROOT = 'data/films';
 const INDEX_FILE = /^index\.(?:ts|tsx|js|jsx)$/;
 const NO_FOLLOW = constants.O_NOFOLLOW ?? 0;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // Reads a project document through the storage rules; any refusal or failure
 // gives null, kept apart from a document that reads `null`.

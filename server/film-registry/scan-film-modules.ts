@@ -1,7 +1,7 @@
 import type { Dirent } from 'node:fs';
 import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { isRegisteringSource } from './registering-test';
+import { isRegisteringSource } from './registering-source';
 
 // The registry lives in the showreel root and is no film; tests and packages
 // never register. A depth limit of 2 admits film/index and film/v/index.

@@ -127,3 +127,11 @@ export type { VideoProps } from './media/video/video-props';
 export { PlayerVideo } from './media/video/player-video';
 export { ExportVideo } from './media/video/export-video';
 export { acquirePooledVideo, releasePooledVideo, type PooledVideo } from './media/video/video-pool';
+export {
+  loadFontFaces,
+  useFontFaces,
+  fontFormatOf,
+  type FontFaceDeclaration,
+  type FontFormat,
+} from './fonts';
+export { clamp, DEFAULT_FPS, finiteOr, isComponent, isFiniteNumber, isRecord } from './guards';

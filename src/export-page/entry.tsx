@@ -1,5 +1,5 @@
 import Compositions from 'virtual:tavrish-compositions';
-import { STAGE_ELEMENT_ID } from './bridge';
+import { STAGE_ELEMENT_ID } from './export-page-protocol';
 import { createExportPageBridge } from './export-page-bridge';
 
 const stage = document.getElementById(STAGE_ELEMENT_ID);

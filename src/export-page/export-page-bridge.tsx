@@ -9,7 +9,7 @@ import {
   type CollectedComposition,
 } from '../core/timeline/collect-compositions';
 import { createFrameStore } from '../core/timeline/frame-store';
-import type { CompositionSummary, ExportPageBridge, PageAnswer } from './bridge';
+import type { CompositionSummary, ExportPageBridge, PageAnswer } from './export-page-protocol';
 import { ExportStage } from './export-stage';
 import { frameReady } from './frame-readiness';
 

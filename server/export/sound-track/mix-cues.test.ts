@@ -36,19 +36,22 @@ function cues(
   }));
 }
 
-function mix(list: SoundCue[], sources: Record<string, MixSource>, durationInFrames = 10) {
+function mix(list: SoundCue[], sources: Record<string, MixSource>, trackFrames = 10) {
   const [left, right] = mixCues({
     cues: list,
     fps: FPS,
-    durationInFrames,
+    trackFrames,
     sampleRate: RATE,
     source: (src, rate) => sources[rate === 1 ? src : `${src}@${rate}`],
   }).channels;
   return { left: [...left], right: [...right] };
 }
 
-const near = (values: number[], expected: number[]) =>
-  values.forEach((value, i) => expect(value).toBeCloseTo(expected[i], 6));
+// Lengths first, so a slice that came out empty cannot pass.
+function near(values: ArrayLike<number>, expected: readonly number[]) {
+  expect(values).toHaveLength(expected.length);
+  Array.from(values).forEach((value, i) => expect(value).toBeCloseTo(expected[i], 6));
+}
 
 describe('mixCues', () => {
   it('places each cue at its frame and media time', () => {

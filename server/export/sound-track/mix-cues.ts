@@ -1,5 +1,4 @@
-import { foldToStereo } from '../../../src/project/audio-mix/fold-to-stereo';
-import type { StereoFold } from '../../../src/project/audio-mix/speaker-gains';
+import { foldToStereo, type StereoFold } from '../../../src/project/audio-mix';
 import { pcmFrames, type Pcm } from './pcm';
 import type { SoundCue } from './sound-cue';
 
@@ -14,7 +13,7 @@ export interface MixSource {
 export interface MixInput {
   cues: readonly SoundCue[];
   fps: number;
-  durationInFrames: number;
+  trackFrames: number;
   sampleRate: number;
   source(src: string, playbackRate: number): MixSource;
 }
@@ -64,8 +63,8 @@ function sampleAt(channel: Float32Array, position: number, loop: boolean): numbe
  * silent past the source's end otherwise, with its volume ramped linearly to
  * the next frame's and its speaker gains folded to stereo.
  */
-export function mixCues({ cues, fps, durationInFrames, sampleRate, source }: MixInput): Pcm {
-  const total = Math.round((durationInFrames * sampleRate) / fps);
+export function mixCues({ cues, fps, trackFrames, sampleRate, source }: MixInput): Pcm {
+  const total = Math.round((trackFrames * sampleRate) / fps);
   const left = new Float32Array(total);
   const right = new Float32Array(total);
   const nextCue = nextCueFinder(cues, fps);

@@ -17,7 +17,7 @@ const SAMPLES_PER_FRAME = RATE / FPS;
 const tools = resolveFfmpegTools();
 
 let folder: string;
-let base: Omit<SoundTrackOptions, 'cues' | 'durationInFrames'>;
+let base: Omit<SoundTrackOptions, 'cues' | 'trackFrames'>;
 
 beforeAll(async () => {
   folder = await mkdtemp(path.join(tmpdir(), 'tavrish-sound-track-'));
@@ -77,8 +77,8 @@ function play(
   }));
 }
 
-async function render(cues: SoundCue[], durationInFrames: number) {
-  const track = await renderSoundTrack({ ...base, cues, durationInFrames });
+async function render(cues: SoundCue[], trackFrames: number) {
+  const track = await renderSoundTrack({ ...base, cues, trackFrames });
   if (!track) throw new Error('no track');
   return decodeFloatWav(await readFile(track));
 }
@@ -92,7 +92,7 @@ function level(channel: Float32Array, frequency: number, from: number, to: numbe
 
 describe('renderSoundTrack', () => {
   it('gives nothing when no frame sounded', async () => {
-    expect(await renderSoundTrack({ ...base, cues: [], durationInFrames: 30 })).toBeNull();
+    expect(await renderSoundTrack({ ...base, cues: [], trackFrames: 30 })).toBeNull();
   });
 
   it('puts each tone over its frames at its volume, for the film’s exact length', async () => {
@@ -113,7 +113,7 @@ describe('renderSoundTrack', () => {
 
   it('places cues relative to the first exported frame of a part of the film', async () => {
     const cues = play('a440.wav', 100, 30);
-    const track = await renderSoundTrack({ ...base, cues, durationInFrames: 60, startFrame: 90 });
+    const track = await renderSoundTrack({ ...base, cues, trackFrames: 60, startFrame: 90 });
     const [left] = decodeFloatWav(await readFile(track!)).channels;
     expect(level(left, 440, 0, 10)).toBeLessThan(0.01);
     expect(level(left, 440, 10, 40)).toBeCloseTo(0.5, 2);
@@ -156,7 +156,7 @@ describe('renderSoundTrack', () => {
 
   it('fails the export with the address of a sound it cannot read', async () => {
     const cues = [...play('a440.wav', 0, 5), ...play('missing.wav', 0, 5)];
-    await expect(renderSoundTrack({ ...base, cues, durationInFrames: 5 })).rejects.toThrow(
+    await expect(renderSoundTrack({ ...base, cues, trackFrames: 5 })).rejects.toThrow(
       'Could not read the sound /static/sfx/missing.wav',
     );
   });
@@ -168,7 +168,7 @@ describe('renderSoundTrack', () => {
     const track = await renderSoundTrack({
       ...base,
       cues: play('a440.wav', 0, 30),
-      durationInFrames: 30,
+      trackFrames: 30,
     });
     const output = path.join(folder, `film.${container}`);
     const video = path.join(base.staticRoots[0], 'sfx', `silent.${container}`);

@@ -13,7 +13,7 @@ export interface SoundTrackOptions {
   cues: readonly SoundCue[];
   fps: number;
   /** Frames of the track: the length of the exported range. */
-  durationInFrames: number;
+  trackFrames: number;
   /** The composition frame at which the track starts (the first exported frame); 0 by default. */
   startFrame?: number;
   /** The folders behind the export page's static base, first match wins. */
@@ -34,7 +34,7 @@ const reasonOf = (error: unknown) => (error instanceof Error ? error.message : S
  * film's exact length. Gives null when nothing sounded.
  */
 export async function renderSoundTrack(options: SoundTrackOptions): Promise<string | null> {
-  const { fps, durationInFrames, tools, tmpDir } = options;
+  const { fps, trackFrames, tools, tmpDir } = options;
   const startFrame = options.startFrame ?? 0;
   const cues =
     startFrame === 0
@@ -43,9 +43,9 @@ export async function renderSoundTrack(options: SoundTrackOptions): Promise<stri
   if (!(fps > 0) || !Number.isFinite(fps)) {
     throw new RangeError(`renderSoundTrack() needs an fps above 0, but got ${fps}.`);
   }
-  if (!Number.isInteger(durationInFrames) || durationInFrames <= 0) {
+  if (!Number.isInteger(trackFrames) || trackFrames <= 0) {
     throw new RangeError(
-      `renderSoundTrack() needs a positive whole durationInFrames, but got ${durationInFrames}.`,
+      `renderSoundTrack() needs a positive whole trackFrames, but got ${trackFrames}.`,
     );
   }
   if (cues.length === 0) return null;
@@ -80,7 +80,7 @@ export async function renderSoundTrack(options: SoundTrackOptions): Promise<stri
   const mixed = mixCues({
     cues,
     fps,
-    durationInFrames,
+    trackFrames,
     sampleRate: SOUND_TRACK_SAMPLE_RATE,
     source: (src, rate) => sources.get(keyOf(src, rate))!,
   });

@@ -1,4 +1,4 @@
-import type { RenderAudioCue } from '../../../src/core/render/render-audio';
+import type { RenderAudioCue } from '../../../src/export-page/export-page-protocol';
 
 /**
  * One frame's sound of one source, as the export page collected it. `voice`

@@ -1,11 +1,8 @@
+import { isRecord } from '../guards/is-record';
 import { FILM_BUNDLE_FORMAT, unsupportedFormatMessage } from './bundle-format';
 
 /** A bundle's `modules`: "films/<film>/index" → that index module's exports. */
 export type FilmBundleModules = Readonly<Record<string, Readonly<Record<string, unknown>>>>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * Evaluates the text of a bundle that the server has verified and returns its

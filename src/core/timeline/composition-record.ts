@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { isComponent } from '../guards/is-component';
 
 /** One film composition as a `Composition` declares it. */
 export interface CompositionRecord<Props extends object = Record<string, unknown>> {
@@ -22,15 +23,6 @@ export function show(value: unknown): string {
 
 function isPositive(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value) && value > 0;
-}
-
-function isComponent(value: unknown): boolean {
-  // Function components and classes are functions; memo, forwardRef and lazy
-  // wrappers are objects tagged by React.
-  return (
-    typeof value === 'function' ||
-    (typeof value === 'object' && value !== null && '$$typeof' in value)
-  );
 }
 
 /** Fails at once on a record that could not be listed or drawn. */

@@ -38,5 +38,5 @@ export const CompositionContext = createContext<CompositionContextValue | null>(
 export const SequenceContext = createContext<SequenceContextValue | null>(null);
 export const VideoConfigContext = createContext<VideoConfig | null>(null);
 
-/** Frames per second that runtime readers take when no format is given. */
-export const DEFAULT_FPS = 30;
+// Frames per second that runtime readers take when no format is given.
+export { DEFAULT_FPS } from '../guards/default-fps';

@@ -25,14 +25,14 @@ describe('StillFrame', () => {
   it.each([
     [false, undefined],
     [true, true],
-  ])('draws one frame where nothing plays (still %s)', (still, prop) => {
+  ])('draws one frame where nothing plays (thumbnail %s)', (still, prop) => {
     render(
       <StillFrame
         component={Scene}
         inputProps={{ label: 'at' }}
         frame={12}
         config={CONFIG}
-        still={prop}
+        thumbnail={prop}
       />,
     );
     expect(screen.getByTestId('scene').textContent).toBe('at 12 1080x1920');

@@ -10,8 +10,8 @@ export interface StillFrameProps<Props extends object> {
   config: VideoConfig;
   /** A store its owner steps, for hosts that draw frame after frame. */
   frames?: FrameStore;
-  /** True for a thumbnail. */
-  still?: boolean;
+  /** True when drawing a thumbnail. */
+  thumbnail?: boolean;
 }
 
 /** Draws a composition where nothing plays: at one frame, or at the frames a host sets. */
@@ -21,7 +21,7 @@ export function StillFrame<Props extends object>({
   frame = 0,
   config,
   frames,
-  still = false,
+  thumbnail = false,
 }: StillFrameProps<Props>) {
   const composition = useMemo(
     () => ({
@@ -30,9 +30,9 @@ export function StillFrame<Props extends object>({
       playbackRate: 1,
       clock: null,
       buffer: null,
-      still,
+      still: thumbnail,
     }),
-    [frames, frame, still],
+    [frames, frame, thumbnail],
   );
   return (
     <VideoConfigContext.Provider value={config}>

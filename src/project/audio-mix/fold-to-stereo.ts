@@ -1,3 +1,4 @@
+import { finiteOr } from '../../core/guards';
 import type { SpeakerGains, StereoFold } from './speaker-gains';
 
 /**
@@ -12,8 +13,7 @@ type Weights = [number, number];
 /** Folds 5.1 speaker gains to a stereo matrix that keeps the summed power of L, R, C, Ls and Rs. */
 export function foldToStereo({ gains, mono }: SpeakerGains): StereoFold {
   const g = (index: number) => {
-    const value = gains[index];
-    return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+    return finiteOr(gains[index], 0);
   };
   const half = (value: number): Weights => [value / 2, value / 2];
   const left = (value: number): Weights => (mono ? half(value) : [value, 0]);

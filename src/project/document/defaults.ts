@@ -4,7 +4,7 @@ import type { GlobalBackground, SceneAppearance, SceneRender, SceneTransition } 
 
 export const SCHEMA_VERSION = 1;
 export const DEFAULT_PROJECT_TITLE = 'Untitled lesson';
-export const DEFAULT_FPS = 30;
+export { DEFAULT_FPS } from '../../core/guards';
 export const DEFAULT_ASPECT_RATIO: Aspect = 'portrait';
 /** The ground of a film without an enabled global background. */
 export const FILM_GROUND_COLOR = '#0b0c0c';

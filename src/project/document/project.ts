@@ -1,7 +1,7 @@
 // The project document (project.json) above the layers.
 import type { Aspect, Element, ElementGroup, ImageFilters } from '../layers/element';
 import type { AssetRequirement } from '../assets/asset-requirement';
-import type { SceneMotionTemplate } from '../templates/motion-template';
+import type { SceneMotionTemplate } from './scene-motion-template';
 import type { FilmLook } from './film-look';
 
 export interface GlobalBackground {

@@ -1,25 +1,9 @@
 // The colour-grade record: its numeric fields with defaults and stored ranges, and its normaliser.
+import { isRecord } from '../../core/guards';
+import type { GradeField } from './grade-field';
 import { isLookId } from './look-presets';
 
-export type GradeField =
-  | 'grayscale'
-  | 'saturation'
-  | 'contrast'
-  | 'brightness'
-  | 'sepia'
-  | 'hueRotate'
-  | 'blur'
-  | 'exposure'
-  | 'highlights'
-  | 'shadows'
-  | 'temperature'
-  | 'tint'
-  | 'fade'
-  | 'curve0'
-  | 'curve1'
-  | 'curve2'
-  | 'curve3'
-  | 'curve4';
+export type { GradeField } from './grade-field';
 
 export type ImageFilters = {
   enabled: boolean;
@@ -108,10 +92,6 @@ export function toNumber(value: unknown): number {
   if (typeof value === 'number') return value;
   if (typeof value === 'string' && value.trim() !== '') return Number(value);
   return Number.NaN;
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export function normalizeImageFilters(value: unknown): ImageFilters | undefined {

@@ -9,12 +9,12 @@ export {
   type PartialImageFilters,
 } from './image-filters';
 export { LOOK_PRESETS, lookPreset, isLookId, type LookPreset } from './look-presets';
-export { combineGrades } from './combine-grades';
-export { toneCurve, type ToneCurve } from './tone-curve';
+export { combineGrades } from '../frame-evaluator/combine-grades';
+export { toneCurve, type ToneCurve } from '../frame-evaluator/tone-curve';
 export {
   gradeNeedsTables,
   gradeTransferTables,
   TRANSFER_TABLE_LENGTH,
   type GradeTransferTables,
-} from './transfer-tables';
-export { imageFilterCss } from './image-filter-css';
+} from '../frame-evaluator/transfer-tables';
+export { imageFilterCss } from '../frame-evaluator/image-filter-css';

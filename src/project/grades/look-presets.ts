@@ -1,6 +1,6 @@
 // The fixed list of look presets. A look's values are offsets added to a grade's fields,
 // scaled by the grade's lookIntensity.
-import type { GradeField } from './image-filters';
+import type { GradeField } from './grade-field';
 
 export type LookPreset = {
   readonly id: string;

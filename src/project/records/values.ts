@@ -13,10 +13,9 @@ export function isRecord(value: unknown): value is UnknownRecord {
   return proto === null || Object.getPrototypeOf(proto) === null;
 }
 
-/** The valid-number test for frames, layers and lengths: a finite number, nothing else. */
-export function isFiniteNumber(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value);
-}
+import { isFiniteNumber } from '../../core/guards';
+
+export { clamp, finiteOr, isFiniteNumber } from '../../core/guards';
 
 /** A number, or a numeric text, as a finite number; anything else gives nothing. */
 export function toFiniteNumber(value: unknown): number | undefined {
@@ -26,20 +25,6 @@ export function toFiniteNumber(value: unknown): number | undefined {
     return Number.isFinite(n) ? n : undefined;
   }
   return undefined;
-}
-
-export function clamp(value: number, min: number, max: number): number {
-  return Math.min(max, Math.max(min, value));
-}
-
-/** The stored number when finite, else the fallback; then held to min..max. */
-export function finiteOr(
-  value: unknown,
-  fallback: number,
-  min = -Infinity,
-  max = Infinity,
-): number {
-  return clamp(isFiniteNumber(value) ? value : fallback, min, max);
 }
 
 /** The stored value when it is one of the allowed texts, else the fallback. */

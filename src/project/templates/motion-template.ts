@@ -4,6 +4,8 @@ import type { ComponentType } from 'react';
 import type { Aspect } from '../layers/element';
 import type { Project, Scene } from '../document/project';
 
+export type { SceneMotionTemplate, TemplateClip } from '../document/scene-motion-template';
+
 /** What a template's component receives: the project being drawn and the scene using it. */
 export interface MotionTemplateComponentProps {
   project: Project;
@@ -24,23 +26,6 @@ export interface MotionTemplateDefinition {
   portraitComponent?: MotionTemplateComponent;
   transparentComponent?: MotionTemplateComponent;
   transparentPortraitComponent?: MotionTemplateComponent;
-}
-
-/** A span of the scene in which the template plays. */
-export interface TemplateClip {
-  id: string;
-  startFrame: number;
-  endFrame: number;
-  sourceStartFrame: number;
-  [key: string]: unknown;
-}
-
-/** A scene's `motionTemplate`. */
-export interface SceneMotionTemplate {
-  id: string;
-  values?: Record<string, unknown>;
-  clips?: TemplateClip[];
-  [key: string]: unknown;
 }
 
 /** How the engine reaches the registered definitions. */

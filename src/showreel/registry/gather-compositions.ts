@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { FilmModuleMap } from './film-module-map';
-import { isComponent } from './is-component';
+import { isComponent } from '../../core';
 
 export interface CompositionsExport {
   /** The module path ("age/index"). */

@@ -1,6 +1,6 @@
 import type { MotionTemplateDefinition } from '../../project/templates/motion-template';
 import type { FilmModuleMap } from './film-module-map';
-import { isComponent } from './is-component';
+import { isComponent, isRecord } from '../../core';
 
 const TEMPLATE_LIST = /_TEMPLATES$/;
 const ASPECTS = new Set(['landscape', 'portrait']);
@@ -11,10 +11,6 @@ const OPTIONAL_COMPONENTS = [
 ] as const;
 
 type Entry = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Entry {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // Lists ending in _TEMPLATES hold one of three kinds, told apart per entry:
 // definitions carry `label` and `durationInSeconds`, the explainers' chapter

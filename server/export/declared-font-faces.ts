@@ -1,0 +1,93 @@
+import type { Dirent } from 'node:fs';
+import { readdir } from 'node:fs/promises';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+import type { FontFaceDeclaration } from '../../src/core';
+import { isRecord } from '../../src/core/guards';
+
+/** The one module name a kit or film declares its faces in. */
+export const FONT_FACES_MODULE = 'font-faces.ts';
+
+const SKIPPED_FOLDERS = new Set(['node_modules']);
+
+async function findModules(folder: string, found: string[]): Promise<string[]> {
+  let entries: Dirent[];
+  try {
+    entries = await readdir(folder, { withFileTypes: true });
+  } catch {
+    return found;
+  }
+  for (const entry of entries) {
+    if (entry.name.startsWith('.')) continue;
+    const entryPath = path.join(folder, entry.name);
+    if (entry.isDirectory() && !SKIPPED_FOLDERS.has(entry.name)) {
+      await findModules(entryPath, found);
+    } else if (entry.isFile() && entry.name === FONT_FACES_MODULE) {
+      found.push(entryPath);
+    }
+  }
+  return found;
+}
+
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+function isDeclaration(value: unknown): value is FontFaceDeclaration {
+  return (
+    isRecord(value) &&
+    isText(value.family) &&
+    isText(value.file) &&
+    isRecord(value.source) &&
+    isText(value.source.package) &&
+    isText(value.source.file)
+  );
+}
+
+// The generated files are ignored by git as the one folder public/fonts/, so
+// a declared file anywhere else would be committed by accident.
+function checkTarget(face: FontFaceDeclaration, module: string): void {
+  const segments = face.file.split('/');
+  if (
+    segments[0] !== 'fonts' ||
+    segments.length < 2 ||
+    segments.some((s) => s === '..' || s === '')
+  ) {
+    throw new Error(
+      `${module}: the font face ${face.family} must name a file under fonts/, but names "${face.file}".`,
+    );
+  }
+}
+
+/**
+ * Every face declared by a font-faces module under `sourceRoot`, one entry per
+ * target file. Two modules may declare one file only from the same source.
+ */
+export async function declaredFontFaces(sourceRoot: string): Promise<FontFaceDeclaration[]> {
+  const byFile = new Map<string, { face: FontFaceDeclaration; module: string }>();
+  for (const module of (await findModules(sourceRoot, [])).sort()) {
+    const exports = (await import(pathToFileURL(module).href)) as Record<string, unknown>;
+    const lists = Object.values(exports).filter(Array.isArray);
+    if (lists.length === 0) {
+      throw new Error(`${module} exports no list of font faces.`);
+    }
+    for (const face of lists.flat()) {
+      if (!isDeclaration(face)) {
+        throw new Error(
+          `${module} declares a font face without a family, file, source package and source file: ${JSON.stringify(face)}.`,
+        );
+      }
+      checkTarget(face, module);
+      const earlier = byFile.get(face.file);
+      if (
+        earlier !== undefined &&
+        (earlier.face.source.package !== face.source.package ||
+          earlier.face.source.file !== face.source.file)
+      ) {
+        throw new Error(
+          `${module} and ${earlier.module} unpack different sources into public/${face.file}.`,
+        );
+      }
+      byFile.set(face.file, earlier ?? { face, module });
+    }
+  }
+  return [...byFile.values()].map(({ face }) => face);
+}

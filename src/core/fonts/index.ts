@@ -1,0 +1,3 @@
+export { fontFormatOf, type FontFaceDeclaration, type FontFormat } from './font-face-declaration';
+export { loadFontFaces } from './load-font-faces';
+export { useFontFaces } from './use-font-faces';

@@ -1,0 +1,45 @@
+// What the export driver and the export page say to each other; the driver's one import of the page.
+import type { CollectedAudioCue } from '../core/render/render-audio';
+import type { RenderWarning } from '../core/render/page-globals';
+
+export type { CollectedAudioCue, RenderWarning };
+export type { RenderAudioCue } from '../core/render/render-audio';
+
+/** What the driver learns of a declared composition. */
+export interface CompositionSummary {
+  id: string;
+  folder: string | null;
+  width: number;
+  height: number;
+  fps: number;
+  durationInFrames: number;
+}
+
+/** Page answers never throw across the bridge: a failure comes back as its message. */
+export type PageAnswer<T> = { ok: true; value: T } | { ok: false; error: string };
+
+export interface RenderedFrame {
+  frame: number;
+  /** The sound cues registered while drawing this frame. */
+  audio: CollectedAudioCue[];
+}
+
+/** The export page's interface to its driver, at window.__tavrishExportPage. */
+export interface ExportPageBridge {
+  compositions(): PageAnswer<CompositionSummary[]>;
+  /** Mounts a composition at its first frame to export; the stage takes its size. */
+  open(id: string, firstFrame: number): Promise<PageAnswer<CompositionSummary>>;
+  /** Draws a frame and settles when it may be captured. */
+  renderFrame(frame: number): Promise<PageAnswer<RenderedFrame>>;
+  /** Sets the frame and returns at once, without waiting: the bare capture limit that exports are measured against. */
+  showFrame(frame: number): void;
+  warnings(): RenderWarning[];
+}
+
+export const STAGE_ELEMENT_ID = 'tavrish-export-stage';
+
+declare global {
+  interface Window {
+    __tavrishExportPage?: ExportPageBridge;
+  }
+}

@@ -1,0 +1,2 @@
+export { foldToStereo } from './fold-to-stereo';
+export { SPEAKERS, type Speaker, type SpeakerGains, type StereoFold } from './speaker-gains';

@@ -1,0 +1,20 @@
+// The numeric fields of a colour grade.
+export type GradeField =
+  | 'grayscale'
+  | 'saturation'
+  | 'contrast'
+  | 'brightness'
+  | 'sepia'
+  | 'hueRotate'
+  | 'blur'
+  | 'exposure'
+  | 'highlights'
+  | 'shadows'
+  | 'temperature'
+  | 'tint'
+  | 'fade'
+  | 'curve0'
+  | 'curve1'
+  | 'curve2'
+  | 'curve3'
+  | 'curve4';
