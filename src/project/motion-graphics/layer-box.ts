@@ -2,7 +2,7 @@
 import { fillMissingAspect } from '../aspect';
 import { defaultLayout } from '../layers/aspect-frame';
 import type { Aspect, Element } from '../layers/element';
-import { layoutAtFrame } from '../layers/layout-at-frame';
+import { layoutAtFrame } from '../frame-evaluator';
 
 export interface GraphicBox {
   width: number;
