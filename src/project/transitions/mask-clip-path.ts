@@ -12,7 +12,12 @@ function num(value: number): string {
 const pct = (value: number) => `${num(value)}%`;
 
 function polygon(points: readonly Point[]): string {
-  return `polygon(${points.map(([x, y]) => `${pct(x)} ${pct(y)}`).join(', ')})`;
+  let text = 'polygon(';
+  for (let i = 0; i < points.length; i++) {
+    if (i > 0) text += ', ';
+    text += num(points[i][0]) + '% ' + num(points[i][1]) + '%';
+  }
+  return text + ')';
 }
 
 function clockPoints(p: number): Point[] {
@@ -60,7 +65,7 @@ const STAR_UNIT: Point[] = Array.from({ length: 10 }, (_, i) => {
   return [radius * Math.cos(angle), radius * Math.sin(angle)];
 });
 
-const HEART_STEPS = 48;
+const HEART_STEPS = 36;
 const HEART_UNIT: Point[] = Array.from({ length: HEART_STEPS }, (_, i) => {
   const t = (i / HEART_STEPS) * 2 * Math.PI;
   const x = 16 * Math.sin(t) ** 3;
@@ -78,6 +83,21 @@ function scaled(unit: readonly Point[], s: number): Point[] {
  * shows, at 1 all of it. Any other kind gives no clip path.
  */
 export function maskTransitionClipPath(kind: string, p: number): string | undefined {
+  const key = `${kind} ${p}`;
+  const known = outlines.get(key);
+  if (known !== undefined) return known;
+  const outline = outlineOf(kind, p);
+  if (outline === undefined) return undefined;
+  // Clips of the same length and ease ask for the same outlines frame after frame.
+  if (outlines.size >= OUTLINE_CACHE_SIZE) outlines.clear();
+  outlines.set(key, outline);
+  return outline;
+}
+
+const OUTLINE_CACHE_SIZE = 2048;
+const outlines = new Map<string, string>();
+
+function outlineOf(kind: string, p: number): string | undefined {
   const n = (1 - p) * 100;
   switch (kind as MaskKind) {
     case 'wipe':

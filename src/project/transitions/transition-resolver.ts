@@ -32,6 +32,10 @@ interface Incoming {
   transition: ClipTransition;
   preset: TransitionPreset;
   start: number;
+  /** The incoming clip's state before its window, made on first use. */
+  before?: TransitionVisual;
+  /** The outgoing clip's state after the window, made on first use. */
+  after?: TransitionVisual;
 }
 
 interface Entry {
@@ -61,12 +65,24 @@ function progress(incoming: Incoming, frame: number): number {
   return (frame - incoming.start) / incoming.transition.durationInFrames;
 }
 
-const unit = (t: number) => (t <= 0 || Number.isNaN(t) ? 0 : t >= 1 ? 1 : t);
+/** Equal-power fade-in, so a crossfade of two clips keeps its loudness. */
+function fadeIn(p: number): number {
+  if (p >= 1) return 1;
+  if (!(p > 0)) return 0;
+  return Math.sin((p * Math.PI) / 2);
+}
 
 function incomingState(incoming: Incoming, frame: number): TransitionVisual {
   const { preset } = incoming;
-  let p = progress(incoming, frame);
+  const p = progress(incoming, frame);
   if (p >= 1) return NEUTRAL_TRANSITION;
+  // Before the window the state never changes: made once.
+  if (p <= 0) return (incoming.before ??= incomingAt(preset, 0));
+  return incomingAt(preset, p);
+}
+
+function incomingAt(preset: TransitionPreset, progress: number): TransitionVisual {
+  let p = progress;
   if (preset.split) {
     if (p < 0.5) return HIDDEN;
     p = 2 * p - 1;
@@ -83,7 +99,10 @@ function outgoingState(incoming: Incoming, frame: number): TransitionVisual {
   const { preset } = incoming;
   if (!preset.out) return NEUTRAL_TRANSITION;
   const p = progress(incoming, frame);
-  return transitionSideState(preset.out, transitionEase(preset.ease, preset.split ? 2 * p : p));
+  if (p <= 0) return NEUTRAL_TRANSITION;
+  const end = preset.split ? 0.5 : 1;
+  if (p >= end) return (incoming.after ??= transitionSideState(preset.out, 1));
+  return transitionSideState(preset.out, transitionEase(preset.ease, p / end));
 }
 
 /** Ranks two apart, so an incoming clip lifted by one never meets the next layer up. */
@@ -154,13 +173,9 @@ export function createTransitionResolver(scene: TransitionScene): TransitionReso
     layer: (element) => entryOf(element).layer,
     gain(element, frame) {
       const { gainIncoming, gainOutgoing } = entryOf(element);
-      // Equal-power curves, so a crossfade of two clips keeps its loudness.
       let gain = 1;
-      if (gainIncoming) gain *= Math.sin((unit(progress(gainIncoming, frame)) * Math.PI) / 2);
-      if (gainOutgoing) {
-        const p = unit(progress(gainOutgoing, frame));
-        gain *= p >= 1 ? 0 : Math.cos((p * Math.PI) / 2);
-      }
+      if (gainIncoming) gain *= fadeIn(progress(gainIncoming, frame));
+      if (gainOutgoing) gain *= fadeIn(1 - progress(gainOutgoing, frame));
       return gain;
     },
   };

@@ -5,20 +5,22 @@ import {
   type TransitionVisual,
 } from './transition-types';
 
+function at(value: number | undefined, neutral: number, w: number): number {
+  return value === undefined ? neutral : neutral + (value - neutral) * w;
+}
+
 /** The state of one side at weight w: 0 is neutral, 1 the side's values in full. */
 export function transitionSideState(side: TransitionSide | undefined, w: number): TransitionVisual {
   if (!side || !(w > 0)) return NEUTRAL_TRANSITION;
-  const at = (value: number | undefined, neutral: number) =>
-    value === undefined ? neutral : neutral + (value - neutral) * w;
   const fx: TransitionFx = {
-    x: at(side.x, 0),
-    y: at(side.y, 0),
-    scale: at(side.scale, 1),
-    rotate: at(side.rotate, 0),
-    turnX: at(side.turnX, 0),
-    turnY: at(side.turnY, 0),
-    blur: at(side.blur, 0),
-    brightness: at(side.brightness, 1),
+    x: at(side.x, 0, w),
+    y: at(side.y, 0, w),
+    scale: at(side.scale, 1, w),
+    rotate: at(side.rotate, 0, w),
+    turnX: at(side.turnX, 0, w),
+    turnY: at(side.turnY, 0, w),
+    blur: at(side.blur, 0, w),
+    brightness: at(side.brightness, 1, w),
   };
   const moved =
     fx.x !== 0 ||
@@ -29,7 +31,7 @@ export function transitionSideState(side: TransitionSide | undefined, w: number)
     fx.turnY !== 0 ||
     fx.blur !== 0 ||
     fx.brightness !== 1;
-  const opacity = at(side.opacity, 1);
+  const opacity = at(side.opacity, 1, w);
   return moved ? { opacity, fx } : { opacity };
 }
 
