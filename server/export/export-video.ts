@@ -132,6 +132,7 @@ export async function exportVideo(options: ExportVideoOptions): Promise<ExportRe
       staticBase: STATIC_PREFIX.replace(/\/$/, ''),
       tools,
       tmpDir: temp.dir,
+      clipAudio: session.clipAudio,
     });
     // A film in which nothing sounded gets no sound track at all.
     if (track) await muxSoundTrack({ tools, video: picture, soundTrack: track, output: temp.file });
