@@ -14,6 +14,8 @@ export interface ClipAudioSource {
   mediaPlaybackRate?: unknown;
   speedRamp?: unknown;
   audioEffects?: unknown;
+  /** The rest of the layer, which the sound does not depend on. */
+  [key: string]: unknown;
 }
 
 export interface ClipAudioResult {
