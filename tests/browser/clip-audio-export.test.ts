@@ -1,21 +1,15 @@
-import { execFile } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { promisify } from 'node:util';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { exportVideo, type ExportResult } from '../../server/export';
 import { createExportProgress } from '../../server/export/export-progress';
-import { toneAmplitude } from '../../server/export/sound-track/test-support/goertzel';
 import { writeToneWav } from '../../server/export/sound-track/test-support/tone-fixtures';
-import { resolveFfmpegTools } from '../../server/tools/ffmpeg-tools';
 import { scratchFolder } from './helpers/fixtures';
+import { PROBE_RATE as RATE, decodeSound, toneLevel } from './helpers/sound-probe';
 
-const run = promisify(execFile);
 const here = path.dirname(fileURLToPath(import.meta.url));
 const compositionsModule = path.resolve(here, '..', 'fixtures', 'clip-audio-compositions.tsx');
-const RATE = 48_000;
-const SAMPLES_PER_FRAME = RATE / 30;
 const scratch = scratchFolder();
 afterAll(() => scratch.remove());
 
@@ -30,7 +24,6 @@ describe('clip audio in an export', () => {
     mkdirSync(media, { recursive: true });
     writeToneWav(media, 'tone1k.wav', { frequency: 1000, seconds: 3, amplitude: 0.1 });
     writeToneWav(media, 'tone500.wav', { frequency: 500, seconds: 1, amplitude: 0.5 });
-    const tools = resolveFfmpegTools();
     const output = path.join(scratch.dir, 'clip-audio.mp4');
     result = await exportVideo({
       compositionsModule,
@@ -40,40 +33,10 @@ describe('clip audio in an export', () => {
       concurrency: 2,
       progress: createExportProgress({ quiet: true }),
     });
-    // What a viewer hears: the muxed AAC, decoded.
-    const { stdout } = await run(
-      tools.ffmpeg,
-      [
-        '-v',
-        'error',
-        '-i',
-        output,
-        '-map',
-        '0:a:0',
-        '-f',
-        'f32le',
-        '-ar',
-        String(RATE),
-        '-ac',
-        '2',
-        '-',
-      ],
-      { encoding: 'buffer', maxBuffer: 64 * 1024 * 1024 },
-    );
-    const samples = new Float32Array(stdout.buffer, stdout.byteOffset, stdout.byteLength / 4);
-    left = samples.filter((_, i) => i % 2 === 0);
-    right = samples.filter((_, i) => i % 2 === 1);
+    ({ left, right } = await decodeSound(output));
   });
 
-  /** Tone level over frames [from, to), two frames kept clear of each edge. */
-  const level = (channel: Float32Array, frequency: number, from: number, to: number) =>
-    toneAmplitude(
-      channel,
-      RATE,
-      frequency,
-      (from + 2) * SAMPLES_PER_FRAME,
-      (to - from - 4) * SAMPLES_PER_FRAME,
-    );
+  const level = toneLevel;
 
   it('hands the long clip to the export server and the short one over as a data address', () => {
     const sources = new Set(result.audio.map((cue) => cue.src.slice(0, 22)));
