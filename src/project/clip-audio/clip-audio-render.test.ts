@@ -14,6 +14,12 @@ const stereo = (): RampAudio => {
   return { channels: [left, Float32Array.from(left, (x) => x / 2)], rate: RATE };
 };
 
+/** Bit-identical samples (compared as bytes: a deep equality of long arrays is slow). */
+const same = (a: Float32Array, b: Float32Array) =>
+  Buffer.from(a.buffer, a.byteOffset, a.byteLength).equals(
+    Buffer.from(b.buffer, b.byteOffset, b.byteLength),
+  );
+
 describe('clipAudioSamples', () => {
   it('copies a plain clip sample for sample from its trim, silent past the source', async () => {
     const audio = stereo();
@@ -21,11 +27,11 @@ describe('clipAudioSamples', () => {
     const samples = await clipAudioSamples(audio, clip, 30);
     // 90 frames at 30 fps of a 48 kHz source.
     expect(samples.map((s) => s.length)).toEqual([144_000, 144_000]);
-    expect(samples[0]).toEqual(audio.channels[0].subarray(48_000, 192_000));
-    expect(samples[1]).toEqual(audio.channels[1].subarray(48_000, 192_000));
+    expect(same(samples[0], audio.channels[0].subarray(48_000, 192_000))).toBe(true);
+    expect(same(samples[1], audio.channels[1].subarray(48_000, 192_000))).toBe(true);
     expect(encodeWav(samples, RATE, true).byteLength).toBe(44 + 144_000 * 8);
     const late = await clipAudioSamples(audio, { ...clip, mediaStartFrame: 105 }, 30);
-    expect(late[0].subarray(0, 24_000)).toEqual(audio.channels[0].subarray(168_000));
+    expect(same(late[0].subarray(0, 24_000), audio.channels[0].subarray(168_000))).toBe(true);
     expect(late[0].subarray(24_000).every((x) => x === 0)).toBe(true);
   });
 
