@@ -2,6 +2,8 @@ import type { Browser } from 'playwright-core';
 import type { RouteHandler } from '../static/static-server';
 import { launchChromium } from '../tools/chromium';
 import { DEFAULT_COMPOSITIONS_MODULE } from './app-paths';
+import { createClipAudioStore, type ClipAudioStore } from './clip-audio-route';
+import { CLIP_AUDIO_UPLOAD_PATH } from '../../src/project/clip-audio/clip-audio-upload';
 import { startExportServer, type ExportServer } from './export-server';
 import { buildExportPage } from './page-build';
 import { loadExportPage, type ExportPage } from './page-session';
@@ -22,6 +24,8 @@ export interface ExportSource {
  */
 export interface ExportSession {
   server: ExportServer;
+  /** Clip audio the pages handed over instead of data addresses. */
+  clipAudio: ClipAudioStore;
   /** Starts browsers and loads the page in them ahead of need, up to `count` in all. */
   warm(count: number): void;
   /** A page of a browser of its own: a warmed one when there is one. */
@@ -62,17 +66,20 @@ export async function startExportSession(
   const early = launch();
   early.catch(() => {});
   let server: ExportServer;
+  let clipAudio: ClipAudioStore | undefined;
   try {
+    clipAudio = await createClipAudioStore();
     const pageDir = await buildExportPage({
       compositionsModule: source.compositionsModule ?? DEFAULT_COMPOSITIONS_MODULE,
     });
     server = await startExportServer({
       pageDir,
       publicDirs: source.publicDirs,
-      routes: source.routes,
+      routes: { ...source.routes, [CLIP_AUDIO_UPLOAD_PATH]: clipAudio.route },
     });
   } catch (error) {
     closed = true;
+    await clipAudio?.close();
     await early.then(({ browser }) => browser.close()).catch(() => {});
     throw error;
   }
@@ -87,8 +94,10 @@ export async function startExportSession(
   };
   ready[0] = keep(ready[0]);
   let closing: Promise<void> | undefined;
+  const store = clipAudio;
   return {
     server,
+    clipAudio: store,
     warm(count) {
       for (; started < count; started += 1) ready.push(keep(load(launch())));
     },
@@ -105,6 +114,7 @@ export async function startExportSession(
         await Promise.allSettled([early, ...ready]);
         await Promise.allSettled([...browsers].map((browser) => browser.close()));
         await server.close();
+        await store.close();
       })();
       return closing;
     },

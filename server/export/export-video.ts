@@ -178,6 +178,7 @@ export async function exportVideo(options: ExportVideoOptions): Promise<ExportRe
       staticBase: STATIC_BASE,
       tools,
       tmpDir: temp.dir,
+      clipAudio: session.clipAudio,
     });
     throwIfCancelled(signal);
     // A film in which nothing sounded gets no sound track at all.

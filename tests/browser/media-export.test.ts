@@ -1,25 +1,18 @@
-import { execFile } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { promisify } from 'node:util';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { exportVideo } from '../../server/export';
 import { createExportProgress } from '../../server/export/export-progress';
-import { toneAmplitude } from '../../server/export/sound-track/test-support/goertzel';
 import { writeToneWav } from '../../server/export/sound-track/test-support/tone-fixtures';
-import { resolveFfmpegTools } from '../../server/tools/ffmpeg-tools';
 import { decodeFrames } from './helpers/video-probe';
+import { decodeSound, toneLevel } from './helpers/sound-probe';
 import { readFrameIndex, writeIndexVideo, writeLateStart } from './media-support/index-video';
 
-const run = promisify(execFile);
 const here = path.dirname(fileURLToPath(import.meta.url));
 const compositionsModule = path.resolve(here, '..', 'fixtures', 'media-compositions.tsx');
-const tools = resolveFfmpegTools();
 const quiet = createExportProgress({ quiet: true });
-const RATE = 48_000;
-const SAMPLES_PER_FRAME = RATE / 30;
 
 let folder: string;
 let publicDir: string;
@@ -76,40 +69,10 @@ describe('the export’s sound track', () => {
       concurrency: 2,
       progress: quiet,
     });
-    // What a viewer hears: the muxed AAC, decoded.
-    const { stdout } = await run(
-      tools.ffmpeg,
-      [
-        '-v',
-        'error',
-        '-i',
-        film,
-        '-map',
-        '0:a:0',
-        '-f',
-        'f32le',
-        '-ar',
-        String(RATE),
-        '-ac',
-        '2',
-        '-',
-      ],
-      { encoding: 'buffer', maxBuffer: 64 * 1024 * 1024 },
-    );
-    const samples = new Float32Array(stdout.buffer, stdout.byteOffset, stdout.byteLength / 4);
-    left = samples.filter((_, i) => i % 2 === 0);
-    right = samples.filter((_, i) => i % 2 === 1);
+    ({ left, right } = await decodeSound(film));
   });
 
-  /** Tone level over frames [from, to), two frames kept clear of each edge. */
-  const level = (channel: Float32Array, frequency: number, from: number, to: number) =>
-    toneAmplitude(
-      channel,
-      RATE,
-      frequency,
-      (from + 2) * SAMPLES_PER_FRAME,
-      (to - from - 4) * SAMPLES_PER_FRAME,
-    );
+  const level = toneLevel;
 
   it('plays the 440 Hz tone over its frames only', () => {
     for (const channel of [left, right]) {

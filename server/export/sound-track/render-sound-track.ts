@@ -23,6 +23,8 @@ export interface SoundTrackOptions {
   tools: FfmpegTools;
   /** A folder of this export's own, for data sources and the track. */
   tmpDir: string;
+  /** Clip audio that the pages handed to the export server. */
+  clipAudio?: { prefix: string; dir: string };
 }
 
 const reasonOf = (error: unknown) => (error instanceof Error ? error.message : String(error));

@@ -1,4 +1,5 @@
 import { resolveStaticFile, StaticPathRefusal } from '../../static/safe-path';
+import { clipAudioFile } from '../clip-audio-route';
 import { writeDataAddress } from './data-address';
 
 export interface SoundSourceOptions {
@@ -8,6 +9,8 @@ export interface SoundSourceOptions {
   staticBase: string;
   /** Where data addresses are written out. */
   tmpDir: string;
+  /** Clip audio that the pages handed to the export server: its addresses and folder. */
+  clipAudio?: { prefix: string; dir: string };
 }
 
 const reasonOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -15,7 +18,7 @@ const reasonOf = (error: unknown) => (error instanceof Error ? error.message : S
 /**
  * The local file a cue's address names. Only files of the public folder
  * (by the static server's own rules: no traversal, no links) and data
- * addresses are read; nothing is ever fetched.
+ * addresses are read, and clip audio the export server keeps; nothing is ever fetched.
  */
 export async function resolveSoundSource(
   src: string,
@@ -25,6 +28,8 @@ export async function resolveSoundSource(
     const file = await writeDataAddress(src, options.tmpDir);
     if (file) return file;
   }
+  const kept = options.clipAudio ? clipAudioFile(options.clipAudio, src) : null;
+  if (kept) return kept;
   const base = options.staticBase.replace(/\/+$/, '');
   const prefix = `${base}/`;
   if (!src.startsWith(prefix) || src.startsWith('//')) {
