@@ -1,8 +1,8 @@
 import { readFile } from 'node:fs/promises';
 import { afterEach, describe, expect, it } from 'vitest';
 import { startStaticServer, type StaticServer } from '../static/static-server';
-import { CLIP_AUDIO_UPLOAD_PATH } from '../../src/project/clip-audio/clip-audio-upload';
-import { encodeWav } from '../../src/project/clip-audio/encode-wav';
+import { CLIP_AUDIO_UPLOAD_PATH } from '../../src/project/clip-audio';
+import { encodeWav } from '../../src/project/clip-audio';
 import { clipAudioFile, createClipAudioStore, type ClipAudioStore } from './clip-audio-route';
 
 let server: StaticServer | undefined;

@@ -10,7 +10,7 @@ import path from 'node:path';
 import { pipeline } from 'node:stream/promises';
 import { Transform } from 'node:stream';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { CLIP_AUDIO_UPLOAD_PATH } from '../../src/project/clip-audio/clip-audio-upload';
+import { CLIP_AUDIO_UPLOAD_PATH } from '../../src/project/clip-audio';
 import type { RouteHandler } from '../static/static-server';
 
 /** More than an hour of 48 kHz stereo float: anything larger is refused. */

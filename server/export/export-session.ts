@@ -3,7 +3,7 @@ import type { RouteHandler } from '../static/static-server';
 import { launchChromium } from '../tools/chromium';
 import { DEFAULT_COMPOSITIONS_MODULE } from './app-paths';
 import { createClipAudioStore, type ClipAudioStore } from './clip-audio-route';
-import { CLIP_AUDIO_UPLOAD_PATH } from '../../src/project/clip-audio/clip-audio-upload';
+import { CLIP_AUDIO_UPLOAD_PATH } from '../../src/project/clip-audio';
 import { startExportServer, type ExportServer } from './export-server';
 import { buildExportPage } from './page-build';
 import { loadExportPage, type ExportPage } from './page-session';
