@@ -35,7 +35,9 @@ describe('cornerPinTransform', () => {
     ['a pin that moves nothing', { cornerPin: pin({}) }, undefined],
     [
       'every corner moved alike',
-      { cornerPin: pin({ tlX: 10, trX: 10, brX: 10, blX: 10, tlY: 20, trY: 20, brY: 20, blY: 20 }) },
+      {
+        cornerPin: pin({ tlX: 10, trX: 10, brX: 10, blX: 10, tlY: 20, trY: 20, brY: 20, blY: 20 }),
+      },
       'matrix3d(1,0,0,0,0,1,0,0,0,0,1,0,10,20,0,1)',
     ],
     [
@@ -43,11 +45,7 @@ describe('cornerPinTransform', () => {
       { cornerPin: pin({ tlX: 10, trX: 10, brX: 10, blX: 10 }), skewY: -5 },
       'matrix3d(1,0,0,0,0,1,0,0,0,0,1,0,10,0,0,1) skew(0deg, -5deg)',
     ],
-    [
-      'corners folded onto a line',
-      { cornerPin: pin({ trX: -200, brX: -200 }) },
-      undefined,
-    ],
+    ['corners folded onto a line', { cornerPin: pin({ trX: -200, brX: -200 }) }, undefined],
   ])('%s', (_, layout, expected) => {
     expect(cornerPinTransform({ ...box, ...layout })).toBe(expected);
   });
@@ -125,7 +123,9 @@ describe('vectorMaskCss', () => {
     ['inverted at opacity 0.25', { inverted: true, opacity: 0.25 }, 191, 255],
   ])('%s: shape grey %d on ground %d', (_, fields, shape, ground) => {
     const svg = maskSvg(vectorMaskCss(mask(fields), 200, 100));
-    expect(svg).toContain(`<rect width="200" height="100" fill="rgb(${ground},${ground},${ground})"/>`);
+    expect(svg).toContain(
+      `<rect width="200" height="100" fill="rgb(${ground},${ground},${ground})"/>`,
+    );
     expect(svg).toContain(`fill="rgb(${shape},${shape},${shape})"`);
   });
 

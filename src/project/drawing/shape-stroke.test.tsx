@@ -19,9 +19,17 @@ describe('ShapeStroke', () => {
     const rect = outline(container)!;
     expect(rect.tagName).toBe('rect');
     expect(
-      ['x', 'y', 'width', 'height', 'rx', 'fill', 'stroke', 'stroke-linecap', 'stroke-linejoin'].map(
-        (name) => rect.getAttribute(name),
-      ),
+      [
+        'x',
+        'y',
+        'width',
+        'height',
+        'rx',
+        'fill',
+        'stroke',
+        'stroke-linecap',
+        'stroke-linejoin',
+      ].map((name) => rect.getAttribute(name)),
     ).toEqual(['5', '5', '290', '90', '45', 'none', 'rgba(255, 0, 0, 1)', 'round', 'round']);
   });
 
