@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { describe, expect, it } from 'vitest';
 import type { CornerPin, PathPoint } from '../layers/element';
 import { boxPath } from './box-path';
@@ -98,7 +99,7 @@ describe('boxPath', () => {
   });
 });
 
-function maskSvg(style: Record<string, unknown>): string {
+function maskSvg(style: CSSProperties): string {
   const image = style.maskImage as string;
   const prefix = 'url("data:image/svg+xml,';
   expect(image.startsWith(prefix)).toBe(true);
