@@ -1,5 +1,6 @@
 // The corner-blur filter: a blurred copy of the picture shown only toward the corners.
 import type { CSSProperties } from 'react';
+import { FrameFilter, MaskedBlur } from './frame-filter';
 
 export interface CornerBlurFilterProps {
   id: string;
@@ -47,29 +48,23 @@ export function CornerBlurFilter({ id, amount, width, height }: CornerBlurFilter
           height={height}
           fill={`url(#${id}-gradient)`}
         />
-        <filter
-          id={id}
-          x={0}
-          y={0}
-          width={width}
-          height={height}
-          filterUnits="userSpaceOnUse"
-          primitiveUnits="userSpaceOnUse"
-          colorInterpolationFilters="sRGB"
-        >
-          <feGaussianBlur
-            in="SourceGraphic"
-            stdDeviation={amount}
-            edgeMode="duplicate"
-            result="blur"
+        <FrameFilter id={id} width={width} height={height}>
+          <MaskedBlur
+            input="SourceGraphic"
+            amount={amount}
+            mask={
+              <feImage
+                href={`#${id}-mask`}
+                x={0}
+                y={0}
+                width={width}
+                height={height}
+                result="mask"
+              />
+            }
+            maskResult="mask"
           />
-          <feImage href={`#${id}-mask`} x={0} y={0} width={width} height={height} result="mask" />
-          <feComposite in="blur" in2="mask" operator="in" result="edges" />
-          <feMerge>
-            <feMergeNode in="SourceGraphic" />
-            <feMergeNode in="edges" />
-          </feMerge>
-        </filter>
+        </FrameFilter>
       </defs>
     </svg>
   );

@@ -33,6 +33,23 @@ const VENETIAN_BLINDS =
 const VIGNETTE =
   'radial-gradient(92% 82% at 50% 48%, transparent 55%, rgba(0,0,0,0.08) 68%, rgba(0,0,0,0.5) 100%)';
 
+interface OverlayProps {
+  name: string;
+  opacity: number;
+  blend?: CSSProperties['mixBlendMode'];
+  style?: CSSProperties;
+  children?: ReactNode;
+}
+
+/** A full-frame finishing layer that lets pointer input through. */
+function Overlay({ name, opacity, blend, style, children }: OverlayProps) {
+  return (
+    <div data-film-layer={name} style={{ ...OVERLAY, opacity, mixBlendMode: blend, ...style }}>
+      {children}
+    </div>
+  );
+}
+
 function FringeFilter({ id, offset }: { id: string; offset: number }) {
   return (
     <svg width={0} height={0} style={HIDDEN_SVG} aria-hidden>
@@ -95,53 +112,37 @@ export function FilmLookLayer({
         {drawn.fringe > 0 ? <FringeFilter id={fringeId} offset={drawn.fringe} /> : null}
         <div style={picture}>{children}</div>
         {switches.grain && !transparent ? (
-          <div
-            data-film-layer="grain"
-            style={{ ...OVERLAY, opacity: drawn.grainOpacity, mixBlendMode: 'multiply' }}
-          >
+          <Overlay name="grain" opacity={drawn.grainOpacity} blend="multiply">
             <Img
               src={staticFile('assets/grain.jpg')}
               style={{ ...COVER, filter: 'invert(1) brightness(1.35) contrast(1.02)' }}
             />
-          </div>
+          </Overlay>
         ) : null}
         {switches.grunge && !transparent ? (
-          <div
-            data-film-layer="grunge"
-            style={{ ...OVERLAY, opacity: drawn.grungeOpacity, mixBlendMode: 'color-burn' }}
-          >
+          <Overlay name="grunge" opacity={drawn.grungeOpacity} blend="color-burn">
             <Img src={staticFile('assets/grunge.jpg')} style={COVER} />
-          </div>
+          </Overlay>
         ) : null}
         {switches.scanLines ? (
-          <div
-            data-film-layer="scan-lines"
-            style={{
-              ...OVERLAY,
-              opacity: drawn.scanLineOpacity,
-              mixBlendMode: 'multiply',
-              background: SCAN_LINES,
-              filter: 'blur(0.7px)',
-            }}
+          <Overlay
+            name="scan-lines"
+            opacity={drawn.scanLineOpacity}
+            blend="multiply"
+            style={{ background: SCAN_LINES, filter: 'blur(0.7px)' }}
           />
         ) : null}
         {switches.venetianBlinds ? (
-          <div
-            data-film-layer="venetian-blinds"
-            style={{
-              ...OVERLAY,
-              opacity: drawn.venetianBlindsOpacity,
-              mixBlendMode: 'multiply',
-              background: VENETIAN_BLINDS,
-            }}
+          <Overlay
+            name="venetian-blinds"
+            opacity={drawn.venetianBlindsOpacity}
+            blend="multiply"
+            style={{ background: VENETIAN_BLINDS }}
           />
         ) : null}
       </div>
       {switches.vignette ? (
-        <div
-          data-film-layer="vignette"
-          style={{ ...OVERLAY, opacity: drawn.vignetteOpacity, background: VIGNETTE }}
-        />
+        <Overlay name="vignette" opacity={drawn.vignetteOpacity} style={{ background: VIGNETTE }} />
       ) : null}
     </div>
   );

@@ -3,6 +3,7 @@ import { useContext, type CSSProperties, type ReactNode } from 'react';
 import { useVideoConfig } from '../../core';
 import { PreviewTierContext } from '../preview-tier';
 import { HIDDEN_SVG } from './corner-blur-filter';
+import { FrameFilter, MaskedBlur } from './frame-filter';
 import { useInstanceId } from './instance-id';
 import { displacementMapUrl, displacementScale, edgeMaskUrl } from './lens-maps';
 
@@ -52,16 +53,7 @@ export function LensFinish({ settings, lite = false, children }: LensFinishProps
       {needed ? (
         <svg width={0} height={0} style={HIDDEN_SVG} aria-hidden>
           <defs>
-            <filter
-              id={id}
-              x={0}
-              y={0}
-              width={width}
-              height={height}
-              filterUnits="userSpaceOnUse"
-              primitiveUnits="userSpaceOnUse"
-              colorInterpolationFilters="sRGB"
-            >
+            <FrameFilter id={id} width={width} height={height}>
               {bending ? (
                 <>
                   <feImage
@@ -84,30 +76,24 @@ export function LensFinish({ settings, lite = false, children }: LensFinishProps
                 </>
               ) : null}
               {edge > 0 ? (
-                <>
-                  <feGaussianBlur
-                    in={source}
-                    stdDeviation={edge}
-                    edgeMode="duplicate"
-                    result="blur"
-                  />
-                  <feImage
-                    href={edgeMaskUrl()}
-                    x={0}
-                    y={0}
-                    width={width}
-                    height={height}
-                    preserveAspectRatio="none"
-                    result="edgeMask"
-                  />
-                  <feComposite in="blur" in2="edgeMask" operator="in" result="edges" />
-                  <feMerge>
-                    <feMergeNode in={source} />
-                    <feMergeNode in="edges" />
-                  </feMerge>
-                </>
+                <MaskedBlur
+                  input={source}
+                  amount={edge}
+                  mask={
+                    <feImage
+                      href={edgeMaskUrl()}
+                      x={0}
+                      y={0}
+                      width={width}
+                      height={height}
+                      preserveAspectRatio="none"
+                      result="edgeMask"
+                    />
+                  }
+                  maskResult="edgeMask"
+                />
               ) : null}
-            </filter>
+            </FrameFilter>
           </defs>
         </svg>
       ) : null}
