@@ -140,7 +140,14 @@ export async function exportVideo(options: ExportVideoOptions): Promise<ExportRe
           progress.tick();
         }
         await encoder.finish();
-        warnings.push(...(await open.warnings()));
+        // Every worker's page meets the same missing font: each warning is told once.
+        for (const warning of await open.warnings()) {
+          const same = (other: RenderWarning) =>
+            other.code === warning.code &&
+            other.message === warning.message &&
+            other.file === warning.file;
+          if (!warnings.some(same)) warnings.push(warning);
+        }
       } catch (error) {
         throw died(error);
       }

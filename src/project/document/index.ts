@@ -1,6 +1,12 @@
 export type * from './project';
 export type { FilmLook, FilmLookSwitches } from './film-look';
-export { FILM_LOOK_DEFAULTS, NEW_PROJECT_FILM_LOOK_SWITCHES, createFilmLook } from './film-look';
+export {
+  FILM_LOOK_DEFAULTS,
+  NEW_PROJECT_FILM_LOOK_SWITCHES,
+  createFilmLook,
+  DEFAULT_FILM_LOOK_SWITCHES,
+  normalizeFilmLook,
+} from './film-look';
 export * from './defaults';
 export { makeDocumentId, type DocumentOptions } from './document-options';
 export { createProject } from './create-project';

@@ -3,7 +3,7 @@ import { ListDraft, RecordDraft } from '../records/draft';
 import { MAX_FRAMES } from '../records/frame-bounds';
 import { clamp, isFiniteNumber, isRecord, type UnknownRecord } from '../records/values';
 import { isAspect } from '../layers/aspect-frame';
-import { createFilmLook } from './film-look';
+import { createFilmLook, normalizeFilmLook } from './film-look';
 import {
   createGlobalBackground,
   createSceneAppearance,
@@ -135,6 +135,7 @@ export function repairProject(value: unknown, options?: DocumentOptions): unknow
   const draft = new RecordDraft(value);
 
   applyDefaults(draft, PROJECT_DEFAULTS, resolved);
+  draft.set('filmLook', normalizeFilmLook(draft.get('filmLook')));
 
   for (const [field, substitute] of PROJECT_TEXT_FIELDS) {
     if (typeof value[field] === 'string') continue;

@@ -1,0 +1,149 @@
+// The film look drawn around a picture: grade, gate weave, colour fringe, grain, grunge,
+// stripes, corner blur and vignette.
+import type { CSSProperties, ReactNode } from 'react';
+import { Img, staticFile, useCurrentFrame, useVideoConfig } from '../../core';
+import { CornerBlurFilter, HIDDEN_SVG } from './corner-blur-filter';
+import { useInstanceId } from './instance-id';
+import { resolveFilmLook, type FilmLookValues } from './resolve-film-look';
+
+export interface FilmLookLayerProps extends FilmLookValues {
+  children?: ReactNode;
+  /** Extra style of the picture layer, after the look's own transform and filter. */
+  style?: CSSProperties;
+  /** The cheaper preview mode: grade, gate weave and vignette only. */
+  lite?: boolean;
+  /**
+   * A film exported without ground. The look's opaque parts, its dark ground behind the
+   * picture and the two full-frame picture overlays (grain and grunge, photographs that
+   * would cover the whole frame), are left out so the frame stays see-through; the grade,
+   * the weave, the fringe, the thin stripes and the vignette still finish the picture.
+   */
+  transparent?: boolean;
+}
+
+const GROUND = '#080706';
+const FULL: CSSProperties = { position: 'absolute', inset: 0 };
+const OVERLAY: CSSProperties = { ...FULL, pointerEvents: 'none' };
+const COVER: CSSProperties = { width: '100%', height: '100%', objectFit: 'cover' };
+
+const SCAN_LINES =
+  'repeating-linear-gradient(to right, rgba(0,0,0,0.16) 0px, rgba(0,0,0,0.16) 1.6px, transparent 1.6px, transparent 8px)';
+const VENETIAN_BLINDS =
+  'repeating-linear-gradient(to top, rgba(0,0,0,0.1) 0px, rgba(0,0,0,0.1) 3px, transparent 3px, transparent 11px)';
+const VIGNETTE =
+  'radial-gradient(92% 82% at 50% 48%, transparent 55%, rgba(0,0,0,0.08) 68%, rgba(0,0,0,0.5) 100%)';
+
+interface OverlayProps {
+  name: string;
+  opacity: number;
+  blend?: CSSProperties['mixBlendMode'];
+  style?: CSSProperties;
+  children?: ReactNode;
+}
+
+/** A full-frame finishing layer that lets pointer input through. */
+function Overlay({ name, opacity, blend, style, children }: OverlayProps) {
+  return (
+    <div data-film-layer={name} style={{ ...OVERLAY, opacity, mixBlendMode: blend, ...style }}>
+      {children}
+    </div>
+  );
+}
+
+function FringeFilter({ id, offset }: { id: string; offset: number }) {
+  return (
+    <svg width={0} height={0} style={HIDDEN_SVG} aria-hidden>
+      <defs>
+        <filter id={id} x="-5%" y="-5%" width="110%" height="110%" colorInterpolationFilters="sRGB">
+          <feOffset in="SourceGraphic" dx={offset} dy={0} result="right" />
+          <feColorMatrix
+            in="right"
+            type="matrix"
+            values="1 0 0 0 0  0 0 0 0 0  0 0 0 0 0  0 0 0 1 0"
+            result="red"
+          />
+          <feOffset in="SourceGraphic" dx={-offset} dy={0} result="left" />
+          <feColorMatrix
+            in="left"
+            type="matrix"
+            values="0 0 0 0 0  0 1 0 0 0  0 0 1 0 0  0 0 0 1 0"
+            result="cyan"
+          />
+          <feBlend in="red" in2="cyan" mode="screen" />
+        </filter>
+      </defs>
+    </svg>
+  );
+}
+
+export function FilmLookLayer({
+  children,
+  style,
+  lite = false,
+  transparent = false,
+  ...look
+}: FilmLookLayerProps) {
+  const frame = useCurrentFrame();
+  const { fps, width, height } = useVideoConfig();
+  const id = useInstanceId();
+  const fringeId = `optical-${id}`;
+  const cornerId = `corner-blur-${id}`;
+  const drawn = resolveFilmLook(look, frame / fps, lite, fringeId);
+  const { switches, cornerBlur } = drawn;
+  const ground = transparent ? undefined : GROUND;
+
+  const picture: CSSProperties = {
+    ...FULL,
+    transform: switches.gateWeave
+      ? `translate(${drawn.dx}px, ${drawn.dy}px) scale(${drawn.scale})`
+      : undefined,
+    filter: drawn.filter,
+    ...style,
+  };
+
+  return (
+    <div style={{ ...FULL, background: ground, overflow: 'hidden' }}>
+      {cornerBlur > 0 ? (
+        <CornerBlurFilter id={cornerId} amount={cornerBlur} width={width} height={height} />
+      ) : null}
+      <div
+        style={cornerBlur > 0 ? { ...FULL, background: ground, filter: `url(#${cornerId})` } : FULL}
+      >
+        {drawn.fringe > 0 ? <FringeFilter id={fringeId} offset={drawn.fringe} /> : null}
+        <div style={picture}>{children}</div>
+        {switches.grain && !transparent ? (
+          <Overlay name="grain" opacity={drawn.grainOpacity} blend="multiply">
+            <Img
+              src={staticFile('assets/grain.jpg')}
+              style={{ ...COVER, filter: 'invert(1) brightness(1.35) contrast(1.02)' }}
+            />
+          </Overlay>
+        ) : null}
+        {switches.grunge && !transparent ? (
+          <Overlay name="grunge" opacity={drawn.grungeOpacity} blend="color-burn">
+            <Img src={staticFile('assets/grunge.jpg')} style={COVER} />
+          </Overlay>
+        ) : null}
+        {switches.scanLines ? (
+          <Overlay
+            name="scan-lines"
+            opacity={drawn.scanLineOpacity}
+            blend="multiply"
+            style={{ background: SCAN_LINES, filter: 'blur(0.7px)' }}
+          />
+        ) : null}
+        {switches.venetianBlinds ? (
+          <Overlay
+            name="venetian-blinds"
+            opacity={drawn.venetianBlindsOpacity}
+            blend="multiply"
+            style={{ background: VENETIAN_BLINDS }}
+          />
+        ) : null}
+      </div>
+      {switches.vignette ? (
+        <Overlay name="vignette" opacity={drawn.vignetteOpacity} style={{ background: VIGNETTE }} />
+      ) : null}
+    </div>
+  );
+}

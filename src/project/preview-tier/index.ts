@@ -1,0 +1,1 @@
+export { PreviewTierContext } from './preview-tier-context';
