@@ -3,6 +3,7 @@ import { mkdir, readFile, rename, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { decompress } from 'wawoff2';
+import { METRO_FONT_FACES } from '../../src/kits/metro/font-faces';
 
 const require = createRequire(import.meta.url);
 
@@ -30,6 +31,11 @@ export const PAGE_FONT_FILES: readonly { from: string; to: string }[] = [
     from: '@fontsource/norwester/files/norwester-latin-400-normal.woff2',
     to: 'norwester-latin-400-normal.otf',
   },
+  // The Metro kit's faces, under the file names the kit declares.
+  ...METRO_FONT_FACES.map((face) => ({
+    from: `${face.source.package}/${face.source.file}`,
+    to: face.file.replace(/^fonts\//, ''),
+  })),
 ];
 
 /** Writes the page's font files that are missing from the public folder. */
