@@ -27,7 +27,7 @@ beforeAll(async () => {
 afterAll(() => rmSync(folder, { recursive: true, force: true }));
 
 // One frame of each shot, in both shapes.
-const FRAMES = [45, 130, 215, 320, 432, 478, 600, 690];
+const FRAMES = [45, 170, 230, 316, 432, 478, 600, 672];
 
 describe('the Metro kit showcase', () => {
   it('draws its shots as the committed reference stills, in 16:9 and 9:16', async () => {

@@ -14,7 +14,7 @@ export function CreditLine({ dark = false, side = 'left', children }: CreditLine
     <div
       style={{
         position: 'absolute',
-        bottom: 28,
+        bottom: 22,
         [side]: 40,
         maxWidth: '70%',
         fontFamily: SANS,

@@ -6,19 +6,23 @@ export interface ModelTagProps {
   dark?: boolean;
 }
 
-/** A small tag in the top right corner saying what a picture is ("ILLUSTRATION"). */
+/**
+ * A small tag saying what a picture is ("ILLUSTRATION"): at the foot on the
+ * right, in the band the lens keeps sharp, just above a credit line's row so
+ * the two never meet.
+ */
 export function ModelTag({ note, dark = false }: ModelTagProps) {
   return (
     <div
       style={{
         position: 'absolute',
-        top: 36,
+        bottom: 50,
         right: 40,
-        padding: '5px 10px 4px',
+        padding: '3px 8px 2px',
         borderRadius: 4,
         fontFamily: MONO,
         fontWeight: 500,
-        fontSize: 14,
+        fontSize: 13,
         letterSpacing: '0.12em',
         whiteSpace: 'nowrap',
         color: dark ? 'rgba(20,18,16,0.85)' : 'rgba(255,255,255,0.9)',

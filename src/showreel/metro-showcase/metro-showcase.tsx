@@ -1,4 +1,4 @@
-import { AbsoluteFill } from '../../core';
+import { AbsoluteFill, useVideoConfig } from '../../core';
 import {
   C,
   Captions,
@@ -21,7 +21,7 @@ import {
   PhraseScene,
   ScreenScene,
 } from './scenes';
-import { BEATS, CHUNKS, hide, pill, serif, tone } from './timing';
+import { BEATS, CHUNKS, captionY, hide, pill, serif, tone } from './timing';
 
 export interface MetroShowcaseProps {
   filmLook?: LensFilmLook;
@@ -31,7 +31,9 @@ export interface MetroShowcaseProps {
 export function MetroShowcase({ filmLook }: MetroShowcaseProps) {
   useMetroFonts();
   const t = useT();
+  const { width, height } = useVideoConfig();
   const lens = lensFromFilmLook(filmLook);
+  const y = captionY(height > width);
   const { open, archive, cutout, clip, paper, alarm, phrase, screen } = BEATS;
   return (
     <AbsoluteFill style={{ background: C.ink, overflow: 'hidden' }}>
@@ -76,7 +78,7 @@ export function MetroShowcase({ filmLook }: MetroShowcaseProps) {
         </Shot>
       </Fx>
       <FlashHit t={t} at={alarm[0]} />
-      <Captions t={t} chunks={CHUNKS} hide={hide} serif={serif} tone={tone} pill={pill} />
+      <Captions t={t} chunks={CHUNKS} hide={hide} serif={serif} tone={tone} pill={pill} y={y} />
       <MetroLens t={t} lens={lens} />
     </AbsoluteFill>
   );

@@ -112,6 +112,7 @@ export function PaperScene({ t, lt }: { t: number; lt: number }) {
   const card = { w: portrait ? width * 0.84 : width * 0.46, h: portrait ? 620 : 540 };
   const left = (width - card.w) / 2;
   const top = portrait ? height * 0.24 : height * 0.16;
+  const fontSize = portrait ? 38 : 34;
   const note = 'PROGRAM ALARM — restart, keep the essential jobs.';
   const code = scramble('1202', t, a + 1.2);
   return (
@@ -141,7 +142,7 @@ export function PaperScene({ t, lt }: { t: number; lt: number }) {
           padding: 48,
           boxSizing: 'border-box',
           fontFamily: COURIER,
-          fontSize: portrait ? 38 : 34,
+          fontSize,
           lineHeight: 1.5,
           color: '#1a1612',
         }}
@@ -156,7 +157,15 @@ export function PaperScene({ t, lt }: { t: number; lt: number }) {
           </span>
         </div>
       </div>
-      <CircleMark t={t} at={a + 1.7} cx={left + 140} cy={top + card.h - 110} rx={150} ry={70} />
+      {/* Around the highlighted code: padding, heading, two typed lines, then its line. */}
+      <CircleMark
+        t={t}
+        at={a + 1.7}
+        cx={left + 48 + 87}
+        cy={top + 48 + 36 + 24 + 2 * 1.5 * fontSize + 24 + 48}
+        rx={140}
+        ry={62}
+      />
       <PinMark x={left + card.w - 80} y={top + 70} />
       <ModelTag note="ILLUSTRATION" dark />
       <CreditLine dark>Memo: illustration · folder texture: stand-in</CreditLine>

@@ -62,3 +62,9 @@ export const hide = (word: Word) =>
 export const serif = (word: Word) => /\.$/.test(word.w);
 export const tone = (t: number) => (t >= BEATS.paper[0] && t < BEATS.paper[1] ? 'dark' : 'light');
 export const pill = (t: number) => t >= BEATS.clip[0] && t < BEATS.clip[1];
+
+/** The caption line: low on the frame, higher on 9:16 to clear the foot. */
+export const captionY = (portrait: boolean) => {
+  const y = portrait ? 0.76 : 0.84;
+  return () => y;
+};
