@@ -12,6 +12,12 @@ export interface ShakeWordProps {
   y?: number;
 }
 
+// The colour copies under the core: red moved left, blue moved right.
+const SPLIT_COPIES = [
+  [-1, 'rgba(255,40,60,0.75)'],
+  [1, 'rgba(40,180,255,0.75)'],
+] as const;
+
 /** The colour copies' split in px: 22 at `at`, settling to 4 with a shimmer. */
 export const shakeSplit = (t: number, at: number) =>
   (1 - clamp((t - at) / 0.25)) * 18 + 4 + Math.sin(t * 40) * 1.5;
@@ -31,26 +37,19 @@ export function ShakeWord({ t, at, text, size = 230, y = 0.5 }: ShakeWordProps) 
   };
   return (
     <AbsoluteFill style={{ pointerEvents: 'none' }}>
-      <div
-        style={{
-          ...line,
-          transform: `translate(${-split}px, -50%)`,
-          color: 'rgba(255,40,60,0.75)',
-          mixBlendMode: 'screen',
-        }}
-      >
-        {text}
-      </div>
-      <div
-        style={{
-          ...line,
-          transform: `translate(${split}px, -50%)`,
-          color: 'rgba(40,180,255,0.75)',
-          mixBlendMode: 'screen',
-        }}
-      >
-        {text}
-      </div>
+      {SPLIT_COPIES.map(([side, color]) => (
+        <div
+          key={side}
+          style={{
+            ...line,
+            transform: `translate(${side * split}px, -50%)`,
+            color,
+            mixBlendMode: 'screen',
+          }}
+        >
+          {text}
+        </div>
+      ))}
       <div
         style={{
           ...line,
