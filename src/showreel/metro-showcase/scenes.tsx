@@ -237,7 +237,7 @@ export function ScreenScene({ t, lt }: { t: number; lt: number }) {
             position: 'absolute',
             left: 0,
             right: 0,
-            bottom: portrait ? 300 : 160,
+            top: portrait ? 360 : 170,
             textAlign: 'center',
             fontFamily: SANS,
             fontWeight: 600,
