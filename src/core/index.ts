@@ -133,5 +133,6 @@ export {
   fontFormatOf,
   type FontFaceDeclaration,
   type FontFormat,
+  type FontLoadOptions,
 } from './fonts';
 export { clamp, DEFAULT_FPS, finiteOr, isComponent, isFiniteNumber, isRecord } from './guards';

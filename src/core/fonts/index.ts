@@ -1,3 +1,3 @@
 export { fontFormatOf, type FontFaceDeclaration, type FontFormat } from './font-face-declaration';
-export { loadFontFaces } from './load-font-faces';
+export { loadFontFaces, type FontLoadOptions } from './load-font-faces';
 export { useFontFaces } from './use-font-faces';

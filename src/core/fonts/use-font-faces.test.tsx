@@ -41,8 +41,16 @@ function installFontStubs() {
   return { added, made };
 }
 
-function Loader({ faces, label }: { faces: readonly FontFaceDeclaration[]; label: string }) {
-  useFontFaces(faces, label);
+function Loader({
+  faces,
+  label,
+  allOrNone,
+}: {
+  faces: readonly FontFaceDeclaration[];
+  label: string;
+  allOrNone?: boolean;
+}) {
+  useFontFaces(faces, label, { allOrNone });
   return null;
 }
 
@@ -92,6 +100,20 @@ describe('useFontFaces', () => {
       'Kinetic fonts: font Broken (fonts/Broken.ttf) could not load:',
       expect.any(Error),
     );
+    warn.mockRestore();
+  });
+
+  it.each([
+    { faces: ['Epsilon', 'Broken Zeta'], added: [] },
+    { faces: ['Eta', 'Theta'], added: ['Eta', 'Theta'] },
+  ])('adds $faces whole or not at all when asked: $added', async ({ faces, added: expected }) => {
+    const { added } = installFontStubs();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const scope = createRenderScope({ enforceTimeouts: () => false });
+    mount(scope, <Loader faces={faces.map(declaration)} label="Loading set" allOrNone />);
+    await settle();
+    expect(scope.isIdle()).toBe(true);
+    expect(added).toEqual(expected);
     warn.mockRestore();
   });
 

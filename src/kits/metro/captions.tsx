@@ -1,0 +1,88 @@
+import type { CSSProperties } from 'react';
+import { AbsoluteFill, useVideoConfig } from '../../core';
+import { captionWordLook, currentChunk } from './caption-look';
+import { SANS, SERIF } from './type-stacks';
+import type { CaptionChunk, Word } from './words';
+
+export interface CaptionsProps {
+  t: number;
+  chunks: readonly CaptionChunk[];
+  /** Words left out of the line (shown as hero type or labels instead). */
+  hide?: (word: Word) => boolean;
+  /** Words set in the italic serif. */
+  serif?: (word: Word) => boolean;
+  /** "dark" for near-black captions on a light picture. */
+  tone?: (t: number) => string;
+  /** Whether the line sits on a dark box. */
+  pill?: (t: number) => boolean;
+  /** The line's centre as a fraction of the frame height. */
+  y?: (t: number) => number;
+}
+
+const SHADOW = '0 0 16px rgba(0,0,0,0.55), 0 1px 3px rgba(0,0,0,0.45)';
+const SERIF_WORD: CSSProperties = {
+  fontFamily: SERIF,
+  fontStyle: 'italic',
+  fontWeight: 500,
+  fontSize: '1.14em',
+  letterSpacing: 0,
+};
+
+/** One caption line of the narration, word by word as each is spoken. */
+export function Captions({ t, chunks, hide, serif, tone, pill, y }: CaptionsProps) {
+  const { width, height } = useVideoConfig();
+  const chunk = currentChunk(chunks, t, 0.2);
+  if (!chunk) return null;
+  const shown = chunk.words.filter((word) => !hide?.(word) && word.s <= t);
+  if (shown.length === 0) return null;
+  const dark = tone?.(t) === 'dark';
+  const onPill = pill?.(t) === true;
+  const row: CSSProperties = {
+    display: 'flex',
+    gap: '0.28em',
+    alignItems: 'baseline',
+    whiteSpace: 'nowrap',
+    fontFamily: SANS,
+    fontWeight: 600,
+    fontSize: height > width ? 46 : 40,
+    letterSpacing: '-0.01em',
+    color: dark ? '#0d0d0d' : '#fff',
+    textShadow: dark || onPill ? 'none' : SHADOW,
+    padding: onPill ? '6px 16px 9px' : 0,
+    background: onPill ? 'rgba(28,24,20,0.62)' : 'transparent',
+    borderRadius: 10,
+  };
+  return (
+    <AbsoluteFill style={{ pointerEvents: 'none' }}>
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          top: height * (y?.(t) ?? 0.5),
+          transform: 'translateY(-50%)',
+          display: 'flex',
+          justifyContent: 'center',
+        }}
+      >
+        <div style={row}>
+          {shown.map((word, index) => {
+            const look = captionWordLook(t, word.s);
+            return (
+              <span
+                key={`${index}-${word.s}`}
+                style={{
+                  ...(serif?.(word) ? SERIF_WORD : null),
+                  opacity: look.opacity,
+                  filter: look.blur > 0 ? `blur(${look.blur}px)` : undefined,
+                }}
+              >
+                {word.w}
+              </span>
+            );
+          })}
+        </div>
+      </div>
+    </AbsoluteFill>
+  );
+}

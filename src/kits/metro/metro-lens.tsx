@@ -1,0 +1,32 @@
+import { AbsoluteFill, useVideoConfig } from '../../core';
+import { lensGrainSeed, lensLayers } from './lens-layers';
+import { LENS_PRESETS, type LensSettings } from './lens-settings';
+import { clamp } from './maths';
+import { NoiseImage } from './noise-image';
+
+export interface MetroLensProps {
+  t: number;
+  lens?: LensSettings;
+}
+
+/** The lens finish over the whole frame: the chapter's top layer, since its blurs read what lies beneath. */
+export function MetroLens({ t, lens = LENS_PRESETS.reference }: MetroLensProps) {
+  const { width, height } = useVideoConfig();
+  return (
+    <AbsoluteFill style={{ pointerEvents: 'none' }} data-metro-lens="">
+      {lensLayers(lens).map((layer) => (
+        <AbsoluteFill key={layer.key} style={layer.style} />
+      ))}
+      {lens.grain > 0 ? (
+        <NoiseImage
+          width={width}
+          height={height}
+          name="mg"
+          seed={lensGrainSeed(t)}
+          baseFrequency="0.95"
+          opacity={clamp(0.12 * lens.grain)}
+        />
+      ) : null}
+    </AbsoluteFill>
+  );
+}

@@ -1,0 +1,37 @@
+import { MONO } from './type-stacks';
+
+export interface ModelTagProps {
+  /** What kind of picture this is, or where its words come from. */
+  note: string;
+  dark?: boolean;
+}
+
+/**
+ * A small tag saying what a picture is ("ILLUSTRATION"): at the foot on the
+ * right, in the band the lens keeps sharp, just above a credit line's row so
+ * the two never meet.
+ */
+export function ModelTag({ note, dark = false }: ModelTagProps) {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        bottom: 50,
+        right: 40,
+        padding: '3px 8px 2px',
+        borderRadius: 4,
+        fontFamily: MONO,
+        fontWeight: 500,
+        fontSize: 13,
+        letterSpacing: '0.12em',
+        whiteSpace: 'nowrap',
+        color: dark ? 'rgba(20,18,16,0.85)' : 'rgba(255,255,255,0.9)',
+        background: dark ? 'rgba(255,255,255,0.55)' : 'rgba(10,9,8,0.55)',
+        border: `1px solid ${dark ? 'rgba(20,18,16,0.25)' : 'rgba(255,255,255,0.25)'}`,
+        pointerEvents: 'none',
+      }}
+    >
+      {note}
+    </div>
+  );
+}

@@ -1,0 +1,44 @@
+import type { CSSProperties } from 'react';
+import { AbsoluteFill } from '../../core';
+import { MONO } from './type-stacks';
+
+export interface VhsOverlayProps {
+  /** Seconds since the shot began. */
+  lt: number;
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** The tape counter at shot time lt: "00:00:SS:FF" at 30 frames a second. */
+export function vhsTimecode(lt: number): string {
+  return `00:00:${two(Math.floor(lt))}:${two(Math.floor(lt * 30) % 30)}`;
+}
+
+const TEXT: CSSProperties = {
+  position: 'absolute',
+  fontFamily: MONO,
+  fontWeight: 500,
+  color: 'rgba(255,255,255,0.88)',
+  letterSpacing: '0.06em',
+  textShadow: '2px 0 rgba(255,0,60,0.6), -2px 0 rgba(0,200,255,0.6)',
+  whiteSpace: 'nowrap',
+};
+
+/** A tape-playback overlay: scan lines, "PLAY ▶", the counter and "SP". */
+export function VhsOverlay({ lt }: VhsOverlayProps) {
+  return (
+    <AbsoluteFill style={{ pointerEvents: 'none' }}>
+      <AbsoluteFill
+        style={{
+          background:
+            'repeating-linear-gradient(to bottom, rgba(0,0,0,0.16) 0px, rgba(0,0,0,0.16) 2px, transparent 2px, transparent 5px)',
+        }}
+      />
+      <div style={{ ...TEXT, left: 90, top: 70, fontSize: 46 }}>PLAY ▶</div>
+      <div style={{ ...TEXT, right: 110, bottom: 90, fontSize: 40, opacity: 0.8 }}>
+        {vhsTimecode(lt)}
+      </div>
+      <div style={{ ...TEXT, left: 90, bottom: 90, fontSize: 30, opacity: 0.7 }}>SP</div>
+    </AbsoluteFill>
+  );
+}
