@@ -127,3 +127,25 @@ export type { VideoProps } from './media/video/video-props';
 export { PlayerVideo } from './media/video/player-video';
 export { ExportVideo } from './media/video/export-video';
 export { acquirePooledVideo, releasePooledVideo, type PooledVideo } from './media/video/video-pool';
+export {
+  MEDIA_ASSET_KINDS,
+  MEDIA_ASSET_ROOTS,
+  checkMediaAssetPath,
+  mediaAssetExtension,
+  mediaAssetSize,
+  mediaAssetStem,
+  type MediaAssetDeclaration,
+  type MediaAssetKind,
+  type SfxManifestEntry,
+} from './media-assets';
+export {
+  estimateWordsFile,
+  exactWordsFile,
+  formatWordsFile,
+  snapToFrame,
+  wordsChapterSeconds,
+  type PlannedWord,
+  type Word,
+  type WordsFile,
+  type WordsPlan,
+} from './words-file';
