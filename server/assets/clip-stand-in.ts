@@ -53,8 +53,8 @@ export async function writeClip(
   target: string,
 ): Promise<void> {
   const [W, H] = mediaAssetSize(asset);
-  const seconds = asset.seconds ?? 0;
   const extension = mediaAssetExtension(asset.path);
+  const seconds = asset.seconds ?? 0;
   const codecs = CODECS[extension];
   if (codecs === undefined) {
     throw new Error(
@@ -80,10 +80,11 @@ export async function writeClip(
     const period = Math.max(2, seconds).toFixed(3);
     const pixels = codec[codec.indexOf('-pix_fmt') + 1];
     // The picture is decoded and converted once, then repeated for every frame.
-    const still = `[0:v]format=${pixels},loop=loop=${frames}:size=1:start=0,setpts=N/${FPS}/TB[ground]`;
+    const still = `[0:v]format=${cutout ? 'rgba' : pixels},loop=loop=${frames}:size=1:start=0,setpts=N/${FPS}/TB[ground]`;
     const moving = cutout
-      ? // The figure drifts from side to side on an empty ground.
-        `color=c=black@0.0:s=${W}x${H}:r=${FPS},format=${pixels}[empty];[empty][ground]overlay=x='${Math.round(W * 0.15)}*sin(2*PI*t/${period})':y=0:format=auto`
+      ? // The figure drifts from side to side on an empty ground. The overlay
+        // runs on RGBA: on YUVA it gave different edges from run to run.
+        `color=c=black@0.0:s=${W}x${H}:r=${FPS},format=rgba[empty];[empty][ground]overlay=x='${Math.round(W * 0.15)}*sin(2*PI*t/${period})':y=0:format=rgb`
       : `[ground]crop=${W}:${H}:x='(iw-${W})*(0.5-0.5*cos(2*PI*t/${period}))':y='(ih-${H})*(0.5-0.5*cos(PI*t/${period}))'`;
     const marker = Math.round(H * 0.04);
     const filter = [
