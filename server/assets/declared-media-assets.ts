@@ -1,5 +1,3 @@
-import type { Dirent } from 'node:fs';
-import { readdir } from 'node:fs/promises';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import {
@@ -7,6 +5,7 @@ import {
   checkMediaAssetPath,
   type MediaAssetDeclaration,
 } from '../../src/core/media-assets';
+import { findFiles } from './find-files';
 
 /** The one module name a kit, film or starter declares its media in. */
 export const MEDIA_ASSETS_MODULE = 'media-assets.ts';
@@ -16,23 +15,6 @@ export interface DeclaredMediaAsset {
   asset: MediaAssetDeclaration;
   /** The declaring module's absolute path. */
   module: string;
-}
-
-async function findModules(folder: string, found: string[]): Promise<string[]> {
-  let entries: Dirent[];
-  try {
-    entries = await readdir(folder, { withFileTypes: true });
-  } catch (error) {
-    if ((error as NodeJS.ErrnoException).code === 'ENOENT') return found;
-    throw error;
-  }
-  for (const entry of entries) {
-    if (entry.name.startsWith('.') || entry.name === 'node_modules') continue;
-    const entryPath = path.join(folder, entry.name);
-    if (entry.isDirectory()) await findModules(entryPath, found);
-    else if (entry.isFile() && entry.name === MEDIA_ASSETS_MODULE) found.push(entryPath);
-  }
-  return found;
 }
 
 const isNumber = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
@@ -89,10 +71,9 @@ function checkDeclaration(value: unknown, module: string): MediaAssetDeclaration
  * entry per path, in path order. Two modules may declare one path only alike.
  */
 export async function declaredMediaAssets(roots: readonly string[]): Promise<DeclaredMediaAsset[]> {
-  const modules: string[] = [];
-  for (const root of roots) await findModules(root, modules);
+  const modules = await findFiles(roots, (name) => name === MEDIA_ASSETS_MODULE);
   const byPath = new Map<string, DeclaredMediaAsset>();
-  for (const module of modules.sort()) {
+  for (const module of modules) {
     const exports = (await import(pathToFileURL(module).href)) as Record<string, unknown>;
     const lists = Object.values(exports).filter(Array.isArray);
     if (lists.length === 0) throw new Error(`${module} exports no list of media assets.`);

@@ -1,9 +1,8 @@
-import type { Dirent } from 'node:fs';
-import { readdir, readFile } from 'node:fs/promises';
-import path from 'node:path';
+import { readFile } from 'node:fs/promises';
 import ts from 'typescript';
 import { MEDIA_ASSET_ROOTS } from '../../src/core/media-assets';
 import { MEDIA_ASSETS_MODULE } from './declared-media-assets';
+import { findFiles } from './find-files';
 
 /** A static path in code that no media-assets module declares. */
 export interface UndeclaredStaticPath {
@@ -15,25 +14,8 @@ export interface UndeclaredStaticPath {
 const CODE = /\.(?:tsx?|jsx?|mjs)$/;
 const MEDIA_FILE =
   /(?:^|\/)[^/\s]+\.(?:jpe?g|png|webp|gif|avif|svg|mp4|webm|mov|m4v|mkv|wav|mp3|m4a|aac|ogg|opus|flac)$/i;
-const SKIPPED = /(?:\.test\.[a-z]+$|^test-support$|^node_modules$|^\.)/;
-
-async function sourceFiles(folder: string, found: string[]): Promise<string[]> {
-  let entries: Dirent[];
-  try {
-    entries = await readdir(folder, { withFileTypes: true });
-  } catch (error) {
-    if ((error as NodeJS.ErrnoException).code === 'ENOENT') return found;
-    throw error;
-  }
-  for (const entry of entries) {
-    if (SKIPPED.test(entry.name) || entry.name === MEDIA_ASSETS_MODULE) continue;
-    const at = path.join(folder, entry.name);
-    if (entry.isDirectory()) await sourceFiles(at, found);
-    else if (entry.isFile() && (CODE.test(entry.name) || entry.name.endsWith('.json')))
-      found.push(at);
-  }
-  return found;
-}
+// Tests and their helpers may name missing files on purpose.
+const SKIPPED = /(?:\.test\.[a-z]+$|^test-support$)/;
 
 /** Every string in the code with its line: literals and the fixed pieces of templates. */
 function codeStrings(file: string, text: string): { text: string; line: number }[] {
@@ -106,10 +88,13 @@ export async function findUndeclaredStaticPaths(
 ): Promise<UndeclaredStaticPath[]> {
   const declared = new Set(declaredPaths);
   const tails = [...declared];
-  const files: string[] = [];
-  for (const root of roots) await sourceFiles(root, files);
+  const files = await findFiles(
+    roots,
+    (name) => name !== MEDIA_ASSETS_MODULE && (CODE.test(name) || name.endsWith('.json')),
+    (name) => SKIPPED.test(name),
+  );
   const undeclared: UndeclaredStaticPath[] = [];
-  for (const file of files.sort()) {
+  for (const file of files) {
     const text = await readFile(file, 'utf8');
     const strings = file.endsWith('.json') ? jsonStrings(file, text) : codeStrings(file, text);
     for (const { text: value, line } of strings) {
