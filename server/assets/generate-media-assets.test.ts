@@ -13,6 +13,8 @@ import { sha256File } from './stand-in-ledger';
 const FIXTURE = path.join(APP_ROOT, 'tests', 'fixtures', 'media-film');
 const DIR = 'assets/media-fixture';
 const tools = resolveFfmpegTools();
+// Few at once: the other unit tests run beside these.
+const concurrency = 2;
 const run = promisify(execFile);
 const temps: string[] = [];
 
@@ -72,7 +74,12 @@ describe('generateMediaAssets on the fixture film', { timeout: 180_000 }, () => 
 
   beforeAll(async () => {
     first = await fixtureCopy();
-    report = await generateMediaAssets({ roots: first.roots, publicDir: first.publicDir, tools });
+    report = await generateMediaAssets({
+      roots: first.roots,
+      publicDir: first.publicDir,
+      tools,
+      concurrency,
+    });
   }, 180_000);
 
   it('writes every declared file, each of its kind, and the measured manifest', async () => {
@@ -137,7 +144,12 @@ describe('generateMediaAssets on the fixture film', { timeout: 180_000 }, () => 
     });
     expect(again.unchanged).toBe(true);
     const second = await fixtureCopy();
-    await generateMediaAssets({ roots: second.roots, publicDir: second.publicDir, tools });
+    await generateMediaAssets({
+      roots: second.roots,
+      publicDir: second.publicDir,
+      tools,
+      concurrency,
+    });
     expect(await filesOf(second.publicDir)).toEqual(await filesOf(first.publicDir));
   });
 
@@ -155,7 +167,7 @@ describe('generateMediaAssets on the fixture film', { timeout: 180_000 }, () => 
         "kind: 'music', seconds: 4",
       ),
     );
-    const options = { roots: copy.roots, publicDir: copy.publicDir, tools };
+    const options = { roots: copy.roots, publicDir: copy.publicDir, tools, concurrency };
     const checked = await generateMediaAssets({ ...options, check: true });
     expect(checked.stale).toEqual([`${DIR}/music/bed-calm.mp3`]);
     expect(checked.missing).toEqual([]);
@@ -192,7 +204,7 @@ describe('generateMediaAssets on the fixture film', { timeout: 180_000 }, () => 
     });
     await symlink(elsewhere, path.join(copy.publicDir, 'assets'));
     await expect(
-      generateMediaAssets({ roots: copy.roots, publicDir: copy.publicDir, tools }),
+      generateMediaAssets({ roots: copy.roots, publicDir: copy.publicDir, tools, concurrency }),
     ).rejects.toThrow(/leads through the link/);
     expect(await readdir(elsewhere)).toEqual([]);
   });
