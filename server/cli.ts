@@ -18,6 +18,12 @@ const source = (options: SourceOptions): ExportSource => ({
   compositionsModule: options.compositions ? path.resolve(options.compositions) : undefined,
 });
 
+// The films' media stand-ins are part of every command's set-up that draws them.
+async function ensureMediaStandIns(): Promise<void> {
+  const { runAssetsCommand } = await import('./assets/assets-command');
+  await runAssetsCommand({ quiet: true });
+}
+
 const program = new Command()
   .name('./run')
   .description('Tavrish, a studio for narrated motion-graphics films.')
@@ -48,6 +54,7 @@ program
     const { createExportProgress } = await import('./export');
     const { cancelOnSignals } = await import('./export/cancel-on-signals');
     const { ExportCancelledError } = await import('./export/export-cancelled');
+    await ensureMediaStandIns();
     const cancel = cancelOnSignals();
     let result;
     try {
@@ -87,6 +94,7 @@ program
   .argument('<output>', 'a .png file')
   .option(...compositionsOption)
   .action(async (compositionId: string, frame: number, output: string, options) => {
+    await ensureMediaStandIns();
     const result = await exportStill({ ...source(options), compositionId, frame, output });
     console.log(`Wrote frame ${result.frame} of ${result.composition.id} to ${result.output}.`);
   });
@@ -122,10 +130,22 @@ program
   .option('--port <n>', 'port of the page (0 takes any free port)', '5173')
   .option(...compositionsOption)
   .action(async (options: { port: string; compositions?: string }) => {
+    await ensureMediaStandIns();
     const { runPreviewCommand } = await import('./preview/run-preview-command');
     const args = ['--port', options.port];
     if (options.compositions) args.push('--compositions', options.compositions);
     await runPreviewCommand(args);
+  });
+
+program
+  .command('assets')
+  .description("write stand-ins for the films' declared media files that are missing from public/")
+  .option('--film <folder>', 'only the media declared in this kit, film or starter folder')
+  .option('--check', 'only list what is missing or out of date; exit 1 if anything is')
+  .option('--quiet', 'print only kept files and what was written')
+  .action(async (options: { film?: string; check?: boolean; quiet?: boolean }) => {
+    const { runAssetsCommand } = await import('./assets/assets-command');
+    process.exitCode = await runAssetsCommand(options);
   });
 
 try {

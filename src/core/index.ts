@@ -136,3 +136,25 @@ export {
   type FontLoadOptions,
 } from './fonts';
 export { clamp, DEFAULT_FPS, finiteOr, isComponent, isFiniteNumber, isRecord } from './guards';
+export {
+  MEDIA_ASSET_KINDS,
+  MEDIA_ASSET_ROOTS,
+  checkMediaAssetPath,
+  mediaAssetExtension,
+  mediaAssetSize,
+  mediaAssetStem,
+  type MediaAssetDeclaration,
+  type MediaAssetKind,
+  type SfxManifestEntry,
+} from './media-assets';
+export {
+  estimateWordsFile,
+  exactWordsFile,
+  formatWordsFile,
+  snapToFrame,
+  wordsChapterSeconds,
+  type PlannedWord,
+  type Word,
+  type WordsFile,
+  type WordsPlan,
+} from './words-file';

@@ -1,0 +1,131 @@
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import {
+  mediaAssetExtension,
+  mediaAssetSize,
+  mediaAssetStem,
+  type MediaAssetDeclaration,
+} from '../../src/core/media-assets';
+import { runFfmpeg } from '../export/sound-track/run-ffmpeg';
+import type { FfmpegTools } from '../tools/ffmpeg-tools';
+import { renderPicture } from './picture-stand-in';
+
+const FONT = '/usr/share/fonts/truetype/dejavu/DejaVuSans.ttf';
+const FPS = 30;
+// The ground is drawn this much larger than the frame and panned across it.
+const PAN = 1.25;
+
+// Fast settings: a stand-in needs motion and a counter, not fine detail.
+// libvpx gives the same bytes twice only on one thread.
+const H264 = ['-c:v', 'libx264', '-preset', 'ultrafast', '-crf', '30', '-pix_fmt', 'yuv420p'];
+const VP9 = [
+  ...['-c:v', 'libvpx-vp9', '-b:v', '0', '-crf', '40', '-deadline', 'realtime'],
+  ...['-cpu-used', '8', '-threads', '1', '-row-mt', '0'],
+];
+
+const CODECS: Readonly<Record<string, { opaque: string[]; alpha?: string[] }>> = {
+  mp4: { opaque: [...H264, '-movflags', '+faststart'] },
+  m4v: { opaque: H264 },
+  mov: {
+    opaque: H264,
+    alpha: ['-c:v', 'prores_ks', '-profile:v', '4444', '-pix_fmt', 'yuva444p10le'],
+  },
+  webm: {
+    opaque: [...VP9, '-pix_fmt', 'yuv420p'],
+    alpha: [...VP9, '-pix_fmt', 'yuva420p', '-auto-alt-ref', '0'],
+  },
+};
+
+const drawText = (text: string, size: number, x: string, y: string) =>
+  `drawtext=fontfile=${FONT}:text='${text}':fontsize=${size}:fontcolor=white:borderw=2:bordercolor=black@0.6:x=${x}:y=${y}`;
+
+const escapeText = (text: string) => text.replace(/[\\':%,;[\]]/g, (c) => `\\${c}`);
+
+/**
+ * A clip stand-in: a seeded picture panned across the frame (a figure moving
+ * on a transparent ground for a cut-out clip), with a moving marker, the
+ * frame counter and the stem, for the declared seconds at 30 fps.
+ */
+export async function writeClip(
+  tools: FfmpegTools,
+  asset: MediaAssetDeclaration,
+  target: string,
+): Promise<void> {
+  const [W, H] = mediaAssetSize(asset);
+  const extension = mediaAssetExtension(asset.path);
+  const seconds = asset.seconds ?? 0;
+  const codecs = CODECS[extension];
+  if (codecs === undefined) {
+    throw new Error(
+      `public/${asset.path}: a clip must be ${Object.keys(CODECS)
+        .map((e) => `.${e}`)
+        .join(', ')}.`,
+    );
+  }
+  const cutout = asset.kind === 'cutout-clip';
+  // Only .webm and .mov carry transparency; a cut-out clip in another file shows its figure on black.
+  const codec = cutout && codecs.alpha ? codecs.alpha : codecs.opaque;
+  const folder = await mkdtemp(path.join(tmpdir(), 'tavrish-clip-'));
+  try {
+    const ground = path.join(folder, 'ground.png');
+    const gw = Math.round(W * (cutout ? 1 : PAN));
+    const gh = Math.round(H * (cutout ? 1 : PAN));
+    await writeFile(
+      ground,
+      await renderPicture(asset, { size: [gw, gh], unlabelled: true }, 'png'),
+    );
+    const size = Math.max(12, Math.round(H * 0.035));
+    const frames = Math.max(1, Math.round(seconds * FPS));
+    const period = Math.max(2, seconds).toFixed(3);
+    const pixels = codec[codec.indexOf('-pix_fmt') + 1];
+    // The picture is decoded and converted once, then repeated for every frame.
+    const still = `[0:v]format=${cutout ? 'rgba' : pixels},loop=loop=${frames}:size=1:start=0,setpts=N/${FPS}/TB[ground]`;
+    const moving = cutout
+      ? // The figure drifts from side to side on an empty ground. The overlay
+        // runs on RGBA: on YUVA it gave different edges from run to run.
+        `color=c=black@0.0:s=${W}x${H}:r=${FPS},format=rgba[empty];[empty][ground]overlay=x='${Math.round(W * 0.15)}*sin(2*PI*t/${period})':y=0:format=rgb`
+      : `[ground]crop=${W}:${H}:x='(iw-${W})*(0.5-0.5*cos(2*PI*t/${period}))':y='(ih-${H})*(0.5-0.5*cos(PI*t/${period}))'`;
+    const marker = Math.round(H * 0.04);
+    const filter = [
+      moving,
+      `drawbox=x='mod(t*${Math.round(W / 3)},${W - marker})':y=${Math.round(H * 0.08)}:w=${marker}:h=${marker}:color=white@0.8:t=fill`,
+      drawText('%{frame_num}', size * 2, `w-tw-${size}`, `${size}`),
+      drawText(
+        escapeText(`${mediaAssetStem(asset.path)} · stand-in`),
+        size,
+        `${size}`,
+        `h-th-${size}`,
+      ),
+      `format=${pixels}`,
+    ].join(',');
+    await runFfmpeg({
+      ffmpeg: tools.ffmpeg,
+      env: tools.env,
+      args: [
+        '-i',
+        ground,
+        '-filter_complex',
+        `${still};${filter}[out]`,
+        '-map',
+        '[out]',
+        '-frames:v',
+        String(frames),
+        '-r',
+        String(FPS),
+        '-map_metadata',
+        '-1',
+        '-fflags',
+        '+bitexact',
+        '-flags:v',
+        '+bitexact',
+        ...codec,
+        '-an',
+        '-y',
+        target,
+      ],
+    });
+  } finally {
+    await rm(folder, { recursive: true, force: true });
+  }
+}

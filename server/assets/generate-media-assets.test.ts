@@ -1,0 +1,211 @@
+import { execFile } from 'node:child_process';
+import { cp, mkdtemp, readFile, readdir, rm, symlink, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { promisify } from 'node:util';
+import sharp from 'sharp';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { APP_ROOT } from '../export/app-paths';
+import { resolveFfmpegTools } from '../tools/ffmpeg-tools';
+import { generateMediaAssets } from './generate-media-assets';
+import { sha256File } from './stand-in-ledger';
+
+const FIXTURE = path.join(APP_ROOT, 'tests', 'fixtures', 'media-film');
+const DIR = 'assets/media-fixture';
+const tools = resolveFfmpegTools();
+// Few at once: the other unit tests run beside these.
+const concurrency = 2;
+const run = promisify(execFile);
+const temps: string[] = [];
+
+async function temp(name: string): Promise<string> {
+  const folder = await mkdtemp(path.join(tmpdir(), `tavrish-${name}-`));
+  temps.push(folder);
+  return folder;
+}
+
+/** A copy of the fixture film, so manifests and edits stay out of the repository. */
+async function fixtureCopy(): Promise<{ roots: string[]; publicDir: string; film: string }> {
+  const root = await temp('media-film');
+  const film = path.join(root, 'media-film');
+  await cp(FIXTURE, film, { recursive: true });
+  await rm(path.join(film, 'sfx-manifest.json'));
+  return { roots: [root], publicDir: path.join(root, 'public'), film };
+}
+
+async function probe(file: string, entries: string): Promise<Record<string, string>> {
+  const { stdout } = await run(tools.ffprobe, [
+    '-v',
+    'error',
+    '-show_entries',
+    entries,
+    '-of',
+    'flat',
+    file,
+  ]);
+  return Object.fromEntries(
+    stdout
+      .trim()
+      .split('\n')
+      .map((line) => {
+        const [key, value] = line.split('=');
+        return [key.replace(/^.*\./, ''), value.replace(/"/g, '')];
+      }),
+  );
+}
+
+async function filesOf(folder: string): Promise<Map<string, string>> {
+  const out = new Map<string, string>();
+  for (const entry of await readdir(folder, { recursive: true, withFileTypes: true })) {
+    if (!entry.isFile() || entry.parentPath.includes('.stand-ins')) continue;
+    const file = path.join(entry.parentPath, entry.name);
+    out.set(path.relative(folder, file), await sha256File(file));
+  }
+  return out;
+}
+
+afterAll(async () => {
+  await Promise.all(temps.map((folder) => rm(folder, { recursive: true, force: true })));
+});
+
+describe('generateMediaAssets on the fixture film', { timeout: 180_000 }, () => {
+  let first: Awaited<ReturnType<typeof fixtureCopy>>;
+  let report: Awaited<ReturnType<typeof generateMediaAssets>>;
+
+  beforeAll(async () => {
+    first = await fixtureCopy();
+    report = await generateMediaAssets({
+      roots: first.roots,
+      publicDir: first.publicDir,
+      tools,
+      concurrency,
+    });
+  }, 180_000);
+
+  it('writes every declared file, each of its kind, and the measured manifest', async () => {
+    expect(report.written).toHaveLength(11);
+    expect(report.kept).toEqual([]);
+    const at = (p: string) => path.join(first.publicDir, p);
+    const photo = await sharp(at(`${DIR}/photos/keeper-on-the-quay.jpg`)).metadata();
+    expect([photo.format, photo.width, photo.height, photo.hasAlpha]).toEqual([
+      'jpeg',
+      320,
+      180,
+      false,
+    ]);
+    const cutout = await sharp(at(`${DIR}/cutouts/keeper-on-the-quay.png`)).stats();
+    // Transparent ground, opaque figure.
+    expect(cutout.channels[3].min).toBe(0);
+    expect(cutout.channels[3].max).toBe(255);
+    const clip = await probe(
+      at(`${DIR}/clips/waves-rolling.mp4`),
+      'stream=codec_name,width,height,nb_frames',
+    );
+    expect(clip).toMatchObject({
+      codec_name: 'h264',
+      width: '320',
+      height: '180',
+      nb_frames: '30',
+    });
+    const cutoutClip = await probe(
+      at(`${DIR}/clips/keeper-walking.webm`),
+      'stream=codec_name:stream_tags=alpha_mode',
+    );
+    expect(cutoutClip).toMatchObject({ codec_name: 'vp9', alpha_mode: '1' });
+    const boom = await probe(at(`${DIR}/sfx/boom.wav`), 'stream=sample_rate,channels');
+    expect(boom).toMatchObject({ sample_rate: '48000', channels: '1' });
+    const take = await probe(at('uploads/media-fixture/narration-ch01.mp3'), 'format=duration');
+    // The take runs to the words' end plus 0.6 s: the chapter's 6 s.
+    expect(Number(take.duration)).toBeCloseTo(6, 1);
+    const bed = await probe(at(`${DIR}/music/bed-calm.mp3`), 'format=duration');
+    expect(Number(bed.duration)).toBeCloseTo(6, 1);
+
+    const manifest = JSON.parse(await readFile(path.join(first.film, 'sfx-manifest.json'), 'utf8'));
+    expect(Object.keys(manifest)).toEqual(['boom', 'keys', 'whoosh']);
+    // A boom hits at once; a whoosh swells to its peak in the middle of its 0.9 s.
+    expect(manifest.boom.attack_s).toBeLessThan(0.01);
+    expect(manifest.whoosh.peak_s).toBeGreaterThan(0.3);
+    expect(manifest.whoosh.peak_s).toBeLessThan(0.6);
+    expect(manifest.whoosh.attack_s).toBeLessThan(manifest.whoosh.peak_s);
+    expect(manifest.boom.length_s).toBeLessThanOrEqual(1.6);
+  });
+
+  it('matches the manifest committed beside the fixture, byte for byte', async () => {
+    expect(await readFile(path.join(first.film, 'sfx-manifest.json'), 'utf8')).toBe(
+      await readFile(path.join(FIXTURE, 'sfx-manifest.json'), 'utf8'),
+    );
+  });
+
+  it('writes the same bytes in a second clean run, and a run with nothing to do is a no-op', async () => {
+    const again = await generateMediaAssets({
+      roots: first.roots,
+      publicDir: first.publicDir,
+      tools,
+    });
+    expect(again.unchanged).toBe(true);
+    const second = await fixtureCopy();
+    await generateMediaAssets({
+      roots: second.roots,
+      publicDir: second.publicDir,
+      tools,
+      concurrency,
+    });
+    expect(await filesOf(second.publicDir)).toEqual(await filesOf(first.publicDir));
+  });
+
+  it('keeps a file it did not write and remakes a stand-in whose declaration changed', async () => {
+    const copy = await fixtureCopy();
+    const photo = `${DIR}/photos/keeper-on-the-quay.jpg`;
+    const users = Buffer.from('a real photo');
+    await cp(first.publicDir, copy.publicDir, { recursive: true });
+    await writeFile(path.join(copy.publicDir, photo), users);
+    const declarations = path.join(copy.film, 'media-assets.ts');
+    await writeFile(
+      declarations,
+      (await readFile(declarations, 'utf8')).replace(
+        "kind: 'music', seconds: 6",
+        "kind: 'music', seconds: 4",
+      ),
+    );
+    const options = { roots: copy.roots, publicDir: copy.publicDir, tools, concurrency };
+    const checked = await generateMediaAssets({ ...options, check: true });
+    expect(checked.stale).toEqual([`${DIR}/music/bed-calm.mp3`]);
+    expect(checked.missing).toEqual([]);
+    const remade = await generateMediaAssets(options);
+    expect(remade.kept).toEqual([photo]);
+    expect(remade.written).toEqual([`${DIR}/music/bed-calm.mp3`]);
+    expect(await readFile(path.join(copy.publicDir, photo))).toEqual(users);
+    const bed = await probe(
+      path.join(copy.publicDir, `${DIR}/music/bed-calm.mp3`),
+      'format=duration',
+    );
+    expect(Number(bed.duration)).toBeCloseTo(4, 1);
+  });
+
+  it('with --check lists what is missing and writes nothing', async () => {
+    const copy = await fixtureCopy();
+    const checked = await generateMediaAssets({
+      roots: copy.roots,
+      publicDir: copy.publicDir,
+      tools,
+      check: true,
+    });
+    expect(checked.missing).toHaveLength(11);
+    expect(checked.written).toEqual([]);
+    await expect(readdir(path.join(copy.publicDir, 'assets'))).rejects.toThrow();
+  });
+
+  it('writes nothing through a link in public/', async () => {
+    const copy = await fixtureCopy();
+    const elsewhere = await temp('elsewhere');
+    await cp(first.publicDir, copy.publicDir, {
+      recursive: true,
+      filter: (src) => !src.includes('assets'),
+    });
+    await symlink(elsewhere, path.join(copy.publicDir, 'assets'));
+    await expect(
+      generateMediaAssets({ roots: copy.roots, publicDir: copy.publicDir, tools, concurrency }),
+    ).rejects.toThrow(/leads through the link/);
+    expect(await readdir(elsewhere)).toEqual([]);
+  });
+});

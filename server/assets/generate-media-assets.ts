@@ -1,0 +1,246 @@
+import { createHash } from 'node:crypto';
+import { existsSync } from 'node:fs';
+import { mkdir, readFile, rename, rm, stat } from 'node:fs/promises';
+import { availableParallelism } from 'node:os';
+import path from 'node:path';
+import { mediaAssetStem } from '../../src/core/media-assets';
+import type { WordsFile } from '../../src/core/words-file';
+import { resolveFfmpegTools, type FfmpegTools } from '../tools/ffmpeg-tools';
+import {
+  besideModule,
+  declaredMediaAssets,
+  type DeclaredMediaAsset,
+} from './declared-media-assets';
+import { manifestGroups, updateSfxManifests } from './sfx-manifests';
+import { runPool } from './run-pool';
+import { safeTarget } from './safe-target';
+import {
+  readLedger,
+  readStamp,
+  sha256File,
+  writeLedger,
+  writeStamp,
+  type Ledger,
+} from './stand-in-ledger';
+import type { StandInInputs } from './write-stand-in';
+
+/** Raised with every change to how stand-ins are drawn, so old ones are made again. */
+const GENERATOR_VERSION = 1;
+
+export interface MediaAssetOptions {
+  /** Folders searched for media-assets modules. */
+  roots: readonly string[];
+  publicDir: string;
+  /** Only the declarations of this folder (its name or its path). */
+  film?: string;
+  /** Report what is missing or out of date and write nothing. */
+  check?: boolean;
+  concurrency?: number;
+  tools?: FfmpegTools;
+}
+
+export interface MediaAssetReport {
+  /** True when the stamp said nothing changed since the last run. */
+  unchanged: boolean;
+  declared: number;
+  written: string[];
+  /** Files the generator did not write; they win over a stand-in. */
+  kept: string[];
+  /** --check: declared files that do not exist. */
+  missing: string[];
+  /** --check: stand-ins made from an older declaration. */
+  stale: string[];
+  /** Manifests written (or, with --check, out of date). */
+  manifests: string[];
+}
+
+interface Planned {
+  declared: DeclaredMediaAsset;
+  target: string;
+  key: string;
+  inputs: StandInInputs;
+}
+
+async function readWords(declared: DeclaredMediaAsset): Promise<WordsFile> {
+  const file = besideModule(declared, declared.asset.words!);
+  try {
+    return JSON.parse(await readFile(file, 'utf8')) as WordsFile;
+  } catch (error) {
+    throw new Error(
+      `${declared.module}: the words file ${file} of public/${declared.asset.path} cannot be read: ${(error as Error).message}`,
+      { cause: error },
+    );
+  }
+}
+
+function selectFilm(
+  all: DeclaredMediaAsset[],
+  film: string | undefined,
+  roots: readonly string[],
+): DeclaredMediaAsset[] {
+  if (film === undefined) return all;
+  const wanted = path.resolve(film);
+  const chosen = all.filter(({ module }) => {
+    const folder = path.dirname(module);
+    return folder === wanted || path.basename(folder) === film;
+  });
+  if (chosen.length === 0) {
+    const folders = [
+      ...new Set(all.map(({ module }) => path.basename(path.dirname(module)))),
+    ].sort();
+    throw new Error(
+      `No media-assets module in a folder ${film} under ${roots.join(', ')}; the folders with one: ${folders.join(', ') || 'none'}.`,
+    );
+  }
+  return chosen;
+}
+
+async function plan(declared: DeclaredMediaAsset[], publicDir: string): Promise<Planned[]> {
+  const cutoutStems = new Set(
+    declared.filter((d) => d.asset.kind === 'cutout').map((d) => mediaAssetStem(d.asset.path)),
+  );
+  return Promise.all(
+    declared.map(async (entry) => {
+      const inputs: StandInInputs = {};
+      if (entry.asset.kind === 'narration' && entry.asset.words !== undefined) {
+        const words = await readWords(entry);
+        inputs.words = words.words;
+        inputs.duration = words.duration;
+      }
+      if (entry.asset.kind === 'photo')
+        inputs.figure = cutoutStems.has(mediaAssetStem(entry.asset.path));
+      const key = createHash('sha256')
+        .update(JSON.stringify({ version: GENERATOR_VERSION, asset: entry.asset, inputs }))
+        .digest('hex');
+      return {
+        declared: entry,
+        target: await safeTarget(publicDir, entry.asset.path),
+        key,
+        inputs,
+      };
+    }),
+  );
+}
+
+/** Whether the file at the path is the one the ledger says the generator wrote. */
+async function isOurs(ledger: Ledger, relative: string, target: string): Promise<boolean> {
+  const entry = ledger[relative];
+  if (entry === undefined) return false;
+  const now = await stat(target);
+  if (now.size !== entry.size) return false;
+  if (now.mtimeMs === entry.mtimeMs) return true;
+  return (await sha256File(target)) === entry.sha256;
+}
+
+type ManifestGroups = ReturnType<typeof manifestGroups>;
+
+/**
+ * The stamp of a run: the declarations with what their stand-ins are made
+ * from, the sounds the manifests are measured from and the manifests
+ * themselves.
+ */
+async function stampOf(planned: readonly Planned[], groups: ManifestGroups): Promise<string> {
+  const sounds = await Promise.all(
+    [...groups.values()].flat().map(async ({ file }) => {
+      const s = await stat(file).catch(() => undefined);
+      return [file, s?.size, s?.mtimeMs];
+    }),
+  );
+  const manifests = await Promise.all(
+    [...groups.keys()].map((file) => readFile(file, 'utf8').catch(() => '')),
+  );
+  return createHash('sha256')
+    .update(JSON.stringify({ keys: planned.map((p) => [p.target, p.key]), sounds, manifests }))
+    .digest('hex');
+}
+
+/**
+ * Writes the stand-in of every declared media file that is missing or that
+ * it made from an older declaration; a file it did not write is kept. The
+ * stamp of the declarations makes a run with nothing to do a quick one.
+ */
+export async function generateMediaAssets(options: MediaAssetOptions): Promise<MediaAssetReport> {
+  const { publicDir, check = false } = options;
+  const concurrency = options.concurrency ?? availableParallelism();
+  const tools = options.tools ?? resolveFfmpegTools();
+  const declared = selectFilm(
+    await declaredMediaAssets(options.roots),
+    options.film,
+    options.roots,
+  );
+  const planned = await plan(declared, publicDir);
+  const groups = manifestGroups(
+    declared,
+    (entry) => planned.find((p) => p.declared === entry)!.target,
+  );
+  const report: MediaAssetReport = {
+    unchanged: false,
+    declared: planned.length,
+    written: [],
+    kept: [],
+    missing: [],
+    stale: [],
+    manifests: [],
+  };
+
+  const stamp = await stampOf(planned, groups);
+  const everyFile = planned.every((p) => existsSync(p.target));
+  if (options.film === undefined && everyFile && (await readStamp(publicDir)) === stamp) {
+    return { ...report, unchanged: true };
+  }
+
+  const ledger = await readLedger(publicDir);
+  const todo: Planned[] = [];
+  for (const item of planned) {
+    const relative = item.declared.asset.path;
+    if (!existsSync(item.target)) {
+      if (check) report.missing.push(relative);
+      else todo.push(item);
+    } else if (!(await isOurs(ledger, relative, item.target))) {
+      report.kept.push(relative);
+    } else if (ledger[relative].key !== item.key) {
+      if (check) report.stale.push(relative);
+      else todo.push(item);
+    }
+  }
+  if (!check) {
+    const { writeStandIn } = await import('./write-stand-in');
+    await runPool(todo, concurrency, async (item) => {
+      const relative = item.declared.asset.path;
+      await mkdir(path.dirname(item.target), { recursive: true });
+      // Written beside under the same extension (ffmpeg picks its muxer from it), then renamed.
+      const partial = path.join(
+        path.dirname(item.target),
+        `.${process.pid}.partial.${path.basename(item.target)}`,
+      );
+      try {
+        await writeStandIn(tools, item.declared.asset, item.inputs, partial);
+        await rename(partial, item.target);
+      } catch (error) {
+        await rm(partial, { force: true });
+        throw new Error(
+          `${item.declared.module}: the stand-in of public/${relative} failed: ${(error as Error).message}`,
+          { cause: error },
+        );
+      }
+      const written = await stat(item.target);
+      ledger[relative] = {
+        sha256: await sha256File(item.target),
+        key: item.key,
+        size: written.size,
+        mtimeMs: written.mtimeMs,
+      };
+      report.written.push(relative);
+    });
+    await writeLedger(publicDir, ledger);
+  }
+  const canMeasure = [...groups.values()].flat().every(({ file }) => existsSync(file));
+  if (canMeasure) {
+    const outcomes = await updateSfxManifests(tools, groups, concurrency, check);
+    report.manifests = outcomes.filter((o) => !o.current).map((o) => o.file);
+  }
+  report.written.sort();
+  if (!check && options.film === undefined)
+    await writeStamp(publicDir, await stampOf(planned, groups));
+  return report;
+}

@@ -1,0 +1,187 @@
+import sharp, { type OverlayOptions, type Sharp } from 'sharp';
+import {
+  mediaAssetExtension,
+  mediaAssetSize,
+  mediaAssetStem,
+  type MediaAssetDeclaration,
+} from '../../src/core/media-assets';
+import { seedOf, seededRandom } from './seeded-random';
+
+export interface PictureOptions {
+  /** Draw the subject's figure where a cut-out of the same stem shows it. */
+  figure?: boolean;
+  /** Draw at another size than the declared one (a clip's moving ground). */
+  size?: readonly [number, number];
+  /** Leave the label out (a clip writes its own). */
+  unlabelled?: boolean;
+}
+
+const escapeXml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+const hsl = (h: number, s: number, l: number) =>
+  `hsl(${Math.round(h)},${Math.round(s)}%,${Math.round(l)}%)`;
+
+/**
+ * The figure of a person standing at the focus point: head on (fx, fy),
+ * shoulders down to the lower edge. A photo and its cut-out share it.
+ */
+export function figurePath(width: number, height: number, fx: number, fy: number): string {
+  const r = height * 0.09;
+  const cx = fx * width;
+  const cy = fy * height;
+  const neck = cy + r * 1.1;
+  const shoulder = cy + r * 1.9;
+  const bottom = Math.max(height, shoulder + r * 2);
+  const f = (n: number) => n.toFixed(1);
+  return [
+    `M ${f(cx - r)} ${f(cy)} a ${f(r)} ${f(r * 1.15)} 0 1 1 ${f(2 * r)} 0 a ${f(r)} ${f(r * 1.15)} 0 1 1 ${f(-2 * r)} 0 Z`,
+    `M ${f(cx - r * 0.45)} ${f(neck)} L ${f(cx + r * 0.45)} ${f(neck)} L ${f(cx + r * 0.5)} ${f(shoulder - r * 0.2)}`,
+    `C ${f(cx + r * 2.2)} ${f(shoulder)} ${f(cx + r * 2.7)} ${f(shoulder + r * 0.4)} ${f(cx + r * 2.8)} ${f(bottom)}`,
+    `L ${f(cx - r * 2.8)} ${f(bottom)} C ${f(cx - r * 2.7)} ${f(shoulder + r * 0.4)} ${f(cx - r * 2.2)} ${f(shoulder)} ${f(cx - r * 0.5)} ${f(shoulder - r * 0.2)} Z`,
+  ].join(' ');
+}
+
+function label(text: string, width: number, height: number, light: boolean): string {
+  const size = Math.max(11, Math.round(Math.min(width, height) * 0.022));
+  const fill = light ? '#ffffff' : '#111111';
+  const shadow = light ? '#000000' : '#ffffff';
+  const y = height - Math.round(size * 0.9);
+  const x = Math.round(size * 0.9);
+  const body = `x="${x}" y="${y}" font-family="DejaVu Sans" font-size="${size}"`;
+  return (
+    `<text ${body} fill="${shadow}" fill-opacity="0.55" dx="1" dy="1">${escapeXml(text)}</text>` +
+    `<text ${body} fill="${fill}" fill-opacity="0.9">${escapeXml(text)}</text>`
+  );
+}
+
+// The tonal ground is drawn this many times smaller and scaled up, which
+// softens it like a blur at a fraction of the cost.
+const GROUND_SCALE = 8;
+
+/** The drawing of one picture as SVG: a seeded stand-in, never a real likeness. */
+function pictureSvg(
+  asset: MediaAssetDeclaration,
+  [W, H]: readonly [number, number],
+  options: PictureOptions,
+): { ground: string | null; sharp: string } {
+  const random = seededRandom(seedOf(asset.path));
+  const fx = asset.fx ?? 0.5;
+  const fy = asset.fy ?? 0.5;
+  const hue = random() * 360;
+  const ground: string[] = [];
+  const over: string[] = [];
+  const defs: string[] = [];
+  const transparent =
+    asset.kind === 'cutout' || asset.kind === 'cutout-clip' || asset.kind === 'brand';
+  if (!transparent) {
+    const angle = random() * 360;
+    defs.push(
+      `<linearGradient id="ground" gradientTransform="rotate(${angle.toFixed(1)} 0.5 0.5)">` +
+        `<stop offset="0" stop-color="${hsl(hue, 18 + random() * 25, 22 + random() * 30)}"/>` +
+        `<stop offset="1" stop-color="${hsl(hue + 40 + random() * 80, 12 + random() * 25, 8 + random() * 22)}"/></linearGradient>`,
+      `<radialGradient id="light"><stop offset="0" stop-color="${hsl(hue + 20, 35, 78)}" stop-opacity="0.75"/>` +
+        `<stop offset="1" stop-color="${hsl(hue + 20, 35, 78)}" stop-opacity="0"/></radialGradient>`,
+    );
+    ground.push(`<rect width="${W}" height="${H}" fill="url(#ground)"/>`);
+    const shapes = asset.kind === 'texture' ? 12 : 5;
+    for (let i = 0; i < shapes; i++) {
+      const x = (random() * W).toFixed(0);
+      const y = (random() * H).toFixed(0);
+      const tone = hsl(hue + random() * 120 - 60, 10 + random() * 30, 10 + random() * 60);
+      const look = `fill="${tone}" opacity="${(0.25 + random() * 0.45).toFixed(2)}"`;
+      if (random() < 0.5) {
+        const rx = (W * (0.05 + random() * 0.2)).toFixed(0);
+        const ry = (H * (0.05 + random() * 0.25)).toFixed(0);
+        ground.push(`<ellipse cx="${x}" cy="${y}" rx="${rx}" ry="${ry}" ${look}/>`);
+      } else {
+        const w = (W * (0.04 + random() * 0.25)).toFixed(0);
+        const h = (H * (0.1 + random() * 0.5)).toFixed(0);
+        const turn = (random() * 30 - 15).toFixed(1);
+        ground.push(
+          `<rect x="${x}" y="${y}" width="${w}" height="${h}" ${look} transform="rotate(${turn} ${x} ${y})"/>`,
+        );
+      }
+    }
+    // The light falls where the film looks: its focus point.
+    ground.push(
+      `<ellipse cx="${(fx * W).toFixed(0)}" cy="${(fy * H).toFixed(0)}" rx="${(W * 0.28).toFixed(0)}" ry="${(H * 0.32).toFixed(0)}" fill="url(#light)"/>`,
+    );
+  }
+  if (asset.kind === 'cutout' || asset.kind === 'cutout-clip') {
+    over.push(`<path d="${figurePath(W, H, fx, fy)}" fill="${hsl(hue, 22, 46)}"/>`);
+  } else if (options.figure) {
+    over.push(`<path d="${figurePath(W, H, fx, fy)}" fill="${hsl(hue, 20, 12)}" opacity="0.85"/>`);
+  }
+  if (asset.kind === 'brand') {
+    const r = Math.min(W, H) * 0.32;
+    over.push(
+      `<circle cx="${W / 2}" cy="${H / 2}" r="${r.toFixed(1)}" fill="${hsl(hue, 55, 50)}"/>`,
+      `<circle cx="${W / 2}" cy="${H / 2}" r="${(r * 0.55).toFixed(1)}" fill="none" stroke="#ffffff" stroke-width="${(r * 0.12).toFixed(1)}"/>`,
+    );
+  }
+  if (!options.unlabelled) over.push(label(`${mediaAssetStem(asset.path)} · stand-in`, W, H, true));
+  const svg = (width: number, height: number, body: string[], extra = '') =>
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${W} ${H}">${extra}${body.join('')}</svg>`;
+  return {
+    ground:
+      ground.length === 0
+        ? null
+        : svg(
+            Math.max(1, Math.round(W / GROUND_SCALE)),
+            Math.max(1, Math.round(H / GROUND_SCALE)),
+            ground,
+            `<defs>${defs.join('')}</defs>`,
+          ),
+    sharp: svg(W, H, over),
+  };
+}
+
+/** Grain: seeded grey noise around mid-grey, laid over the picture. */
+function grain(width: number, height: number, seed: number): Buffer {
+  const random = seededRandom(seed);
+  const pixels = Buffer.alloc(width * height);
+  for (let i = 0; i < pixels.length; i++) pixels[i] = 128 + Math.round((random() - 0.5) * 56);
+  return pixels;
+}
+
+/** The picture as an image of the given format's bytes ('png' when a clip asks). */
+export async function renderPicture(
+  asset: MediaAssetDeclaration,
+  options: PictureOptions = {},
+  format = mediaAssetExtension(asset.path),
+): Promise<Buffer> {
+  const size = options.size ?? mediaAssetSize(asset);
+  const [W, H] = size;
+  const drawing = pictureSvg(asset, size, options);
+  const opaque = drawing.ground !== null;
+  const layers: OverlayOptions[] = [{ input: Buffer.from(drawing.sharp) }];
+  let base: Sharp;
+  if (drawing.ground !== null) {
+    base = sharp(Buffer.from(drawing.ground)).resize(W, H, { kernel: 'cubic' });
+    const noise = await sharp(grain(W, H, seedOf(`${asset.path}#grain`)), {
+      raw: { width: W, height: H, channels: 1 },
+    })
+      .toColourspace('srgb')
+      .png({ compressionLevel: 0 })
+      .toBuffer();
+    layers.unshift({ input: noise, blend: 'overlay' });
+  } else {
+    base = sharp({ create: { width: W, height: H, channels: 4, background: '#00000000' } });
+  }
+  const image = sharp(await base.composite(layers).png({ compressionLevel: 0 }).toBuffer());
+  switch (format) {
+    case 'jpg':
+    case 'jpeg':
+      if (!opaque)
+        throw new Error(
+          `public/${asset.path}: a ${asset.kind} needs transparency; give it a .png or .webp name.`,
+        );
+      return image.flatten().jpeg({ quality: 86 }).toBuffer();
+    case 'png':
+      return image.png().toBuffer();
+    case 'webp':
+      return image.webp({ quality: 86 }).toBuffer();
+    default:
+      throw new Error(`public/${asset.path}: a picture must be .jpg, .jpeg, .png or .webp.`);
+  }
+}

@@ -1,0 +1,8 @@
+export { snapToFrame, wordsChapterSeconds, type Word, type WordsFile } from './words-file';
+export {
+  estimateWordsFile,
+  exactWordsFile,
+  formatWordsFile,
+  type PlannedWord,
+  type WordsPlan,
+} from './estimate-words-file';

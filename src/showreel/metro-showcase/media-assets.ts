@@ -1,0 +1,18 @@
+import type { MediaAssetDeclaration } from '../../core';
+
+// The showcase draws a few of the first Metro reel's pictures and one clip.
+const DIR = 'assets/orlaine-brisel-explainer-long';
+
+export const METRO_SHOWCASE_MEDIA: readonly MediaAssetDeclaration[] = [
+  { path: `${DIR}/photos/dsky-dfbw.jpg`, kind: 'photo', size: [1280, 800], subject: 'DSKY' },
+  {
+    path: `${DIR}/photos/mcc-s69-39600.jpg`,
+    kind: 'photo',
+    size: [1280, 800],
+    subject: 'Mission Control',
+  },
+  { path: `${DIR}/photos/brisel-1969.jpg`, kind: 'photo', size: [772, 960], subject: 'Brisel' },
+  { path: `${DIR}/cutouts/brisel-1969.png`, kind: 'cutout', size: [772, 960], subject: 'Brisel' },
+  { path: `${DIR}/clips/descent-low.mp4`, kind: 'clip', size: [640, 360], seconds: 8 },
+  { path: `${DIR}/textures/folder.png`, kind: 'texture', size: [700, 545] },
+];
