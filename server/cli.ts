@@ -11,10 +11,12 @@ function wholeNumber(name: string) {
 
 interface SourceOptions {
   compositions?: string;
+  webgl?: boolean;
 }
 
 const source = (options: SourceOptions): ExportSource => ({
   compositionsModule: options.compositions ? path.resolve(options.compositions) : undefined,
+  webgl: options.webgl ?? false,
 });
 
 const program = new Command()
@@ -27,12 +29,18 @@ const compositionsOption = [
   'module whose default export declares the compositions (default: every registered film)',
 ] as const;
 
+const webglOption = [
+  '--webgl',
+  'give the browsers software WebGL 2, for compositions with a 3D scene (slows other pages)',
+] as const;
+
 program
   .command('export')
   .description('export a composition to a video file')
   .argument('<composition-id>', 'the id of a declared composition')
   .argument('<output>', 'video file: .mp4, .mov, .m4v, .mkv or .webm')
   .option(...compositionsOption)
+  .option(...webglOption)
   .option('--frames <range>', 'export only these frames, such as 0-89')
   .option('--concurrency <workers>', 'browsers capturing at once', wholeNumber('--concurrency'))
   .option('--transparent', 'keep transparency: ProRes 4444 in .mov, VP9 with alpha in .webm')
@@ -64,6 +72,7 @@ program
   .argument('<frame>', 'the frame to draw', wholeNumber('<frame>'))
   .argument('<output>', 'a .png file')
   .option(...compositionsOption)
+  .option(...webglOption)
   .action(async (compositionId: string, frame: number, output: string, options) => {
     const result = await exportStill({ ...source(options), compositionId, frame, output });
     console.log(`Wrote frame ${result.frame} of ${result.composition.id} to ${result.output}.`);

@@ -14,6 +14,8 @@ export interface ExportSource {
   publicDirs?: string[];
   /** Extra exact routes beside the page (tests serve failing answers through them). */
   routes?: Record<string, RouteHandler>;
+  /** The compositions draw with WebGL (the 3D scene): the browsers get software WebGL 2. */
+  webgl?: boolean;
 }
 
 /**
@@ -33,7 +35,7 @@ export async function startExportSession(source: ExportSource = {}): Promise<Exp
   const browsers = new Set<Browser>();
   let closed = false;
   const launch = async () => {
-    const browser = await launchChromium();
+    const browser = await launchChromium(undefined, { webgl: source.webgl });
     browsers.add(browser);
     if (closed) {
       await browser.close();
