@@ -102,10 +102,10 @@ void shotCamera(out vec3 ro, out vec3 ta, out float fov) {
 }
 
 vec3 stars(vec3 rd) {
-  vec2 uv = vec2(atan(rd.x, rd.z) / (2.0 * PI), asin(clamp(rd.y, -1.0, 1.0)) / PI) * 3.0;
+  vec2 uv = vec2(atan(rd.x, rd.z) / (2.0 * PI), asin(clamp(rd.y, -1.0, 1.0)) / PI) * 14.0;
   vec2 n = texture(tex0, uv).rg;
-  float star = pow(n.x, 60.0) * 3.0 + pow(n.y, 90.0) * 2.0;
-  return vec3(0.85, 0.9, 1.0) * star + vec3(0.004, 0.005, 0.012);
+  float star = pow(n.x * n.y, 24.0) * 6.0;
+  return vec3(0.85, 0.9, 1.0) * star + vec3(0.0006, 0.0008, 0.002);
 }
 
 // After the impact: how much of the sky the dust has closed off, 0..1.
@@ -117,27 +117,29 @@ vec3 surface(vec3 n, vec3 rd, float age) {
   vec2 uv = vec2(atan(n.x, n.z) / (2.0 * PI) + 0.5, 0.5 - asin(clamp(n.y, -1.0, 1.0)) / PI);
   vec4 w = texture(tex1, uv);
   float land = smoothstep(0.35, 0.65, w.r);
-  vec3 ocean = vec3(0.01, 0.05, 0.16) + vec3(0.0, 0.03, 0.05) * w.b;
-  vec3 ground = mix(vec3(0.12, 0.2, 0.06), vec3(0.38, 0.3, 0.16), w.g);
+  vec3 ocean = vec3(0.004, 0.02, 0.08) + vec3(0.0, 0.015, 0.03) * w.b;
+  vec3 ground = mix(vec3(0.05, 0.1, 0.03), vec3(0.24, 0.17, 0.08), w.g);
   ground = mix(ground, vec3(0.85), smoothstep(0.8, 0.95, abs(n.y)));
   vec3 albedo = mix(ocean, ground, land);
   float cloud = smoothstep(0.5, 0.8, texture(tex1, uv * vec2(1.0, 1.0) + vec2(T * 0.0008, 0.013)).g);
-  albedo = mix(albedo, vec3(0.9), cloud * 0.65);
+  albedo = mix(albedo, vec3(0.7), cloud * 0.6);
   float veil = age > 0.0 ? dustVeil(age) : 0.0;
   albedo = mix(albedo, vec3(0.22, 0.18, 0.15), veil * 0.85);
   float light = max(dot(n, SUN), 0.0) * (1.0 - 0.9 * veil);
-  vec3 col = albedo * (light * 1.6 + 0.015);
+  vec3 col = albedo * (light * 1.2 + 0.004);
   float spec = pow(max(dot(reflect(rd, n), SUN), 0.0), 40.0) * (1.0 - land) * (1.0 - cloud);
   col += vec3(0.6, 0.55, 0.45) * spec * (1.0 - veil);
   if (age > 0.0) {
     float theta = acos(clamp(dot(n, SITE), -1.0, 1.0));
-    float crater = exp(-theta / 0.025) * (0.4 + 3.0 * exp(-age * 0.3));
+    float crater = exp(-theta / 0.02) * (0.3 + 2.0 * exp(-age * 0.3));
     col += vec3(1.0, 0.45, 0.12) * crater;
     float ring = 0.3 * sqrt(age);
-    col += vec3(1.0, 0.8, 0.6) * exp(-pow((theta - ring) / 0.015, 2.0)) * exp(-age / 14.0) * 1.5;
-    float reach = 0.06 * max(age - 6.0, 0.0);
-    float fire = smoothstep(reach, reach * 0.6, theta) * smoothstep(0.45, 0.75, w.g + 0.3 * land);
-    col += vec3(1.0, 0.3, 0.05) * fire * (0.9 + 0.6 * w.b) * (1.0 - 0.6 * smoothstep(60.0, 100.0, age));
+    col += vec3(1.0, 0.8, 0.6) * exp(-pow((theta - ring) / 0.012, 2.0)) * exp(-age / 14.0) * 0.8;
+    // Fires spread over the land from the site, in patches, and die down over the long night.
+    float reach = min(0.02 * max(age - 4.0, 0.0), 0.7) + 1e-3;
+    float patches = smoothstep(0.55, 0.8, texture(tex1, uv * 3.0).g);
+    float fire = (1.0 - smoothstep(reach * 0.6, reach, theta)) * patches * land;
+    col += vec3(1.0, 0.28, 0.04) * fire * 0.6 * (1.0 - 0.7 * smoothstep(60.0, 100.0, age));
   }
   return col;
 }
@@ -161,11 +163,11 @@ vec3 render(vec3 ro, vec3 rd) {
   if (inside) {
     vec3 up = normalize(ro);
     float h = max(dot(rd, up), 0.0);
-    vec3 sky = mix(vec3(0.55, 0.7, 0.95), vec3(0.12, 0.3, 0.75), sqrt(h)) * day;
+    vec3 sky = mix(vec3(0.4, 0.55, 0.8), vec3(0.06, 0.16, 0.45), sqrt(h)) * day;
     col = earth.x > 0.0 ? col : mix(col, sky * (1.0 - 0.8 * veil), 0.9 - 0.5 * h);
   } else {
     float glow = exp(-max(closest.x - 1.0, 0.0) / 0.022) * (earth.x > 0.0 ? 0.35 : 1.0);
-    col += air * glow * day * 0.9;
+    col += air * glow * day * 0.5;
   }
   // The asteroid, glowing as it enters the air.
   if (age < 0.0) {
@@ -192,7 +194,7 @@ vec3 render(vec3 ro, vec3 rd) {
     float top = 0.06 + 0.3 * smoothstep(0.0, 10.0, age);
     float d = rayToSegment(ro, rd, SITE, SITE * (1.0 + top));
     col += vec3(1.0, 0.55, 0.2) * plume * exp(-d / 0.02) * 1.5;
-    float flash = exp(-age * 2.2) * 4.0;
+    float flash = exp(-age * 2.2) * 3.0;
     col += vec3(1.0, 0.9, 0.75) * flash * exp(-rayPoint(ro, rd, SITE).x / 0.12);
   }
   return col;
@@ -209,7 +211,7 @@ void main() {
   vec2 p = (2.0 * gl_FragCoord.xy - res) / res.y;
   vec3 rd = normalize(forward + (p.x * right + p.y * up) * tan(radians(fov) * 0.5));
   vec3 col = render(ro, rd) * exp2(exposure);
-  col = 1.0 - exp(-col * 1.4);
+  col = 1.0 - exp(-col * 1.2);
   fragColor = vec4(pow(col, vec3(1.0 / 2.2)), 1.0);
 }
 `;
