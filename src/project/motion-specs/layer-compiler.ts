@@ -79,7 +79,13 @@ function transform(
   context: LayerContext,
 ) {
   const prop = (key: string, fallback: unknown, compile: CompileValue): LottieProperty =>
-    compileKeyframedProperty(layer[key] ?? fallback, anim[key], compile, context, `${place}.${key}`);
+    compileKeyframedProperty(
+      layer[key] ?? fallback,
+      anim[key],
+      compile,
+      context,
+      `${place}.${key}`,
+    );
   return {
     o: prop('opacity', 1, percent),
     r: prop('rotation', 0, asNumber),
@@ -171,7 +177,10 @@ function shapeItems(
       `${place}.cover.width`,
     );
     items.push(
-      stroked(paint('st', layer.cover.stroke, undefined, `${place}.cover.stroke`, context), coverWidth),
+      stroked(
+        paint('st', layer.cover.stroke, undefined, `${place}.cover.stroke`, context),
+        coverWidth,
+      ),
     );
   }
   if (layer.stroke !== undefined || anim.stroke !== undefined) {
@@ -252,7 +261,7 @@ function parentIndex(
   if (found === undefined) fail(`${place}.parent: no layer "${String(parent)}"`);
   // A parent chain that comes back to the layer would never end.
   const seen = new Set([index]);
-  for (let at: number | undefined = found; at !== undefined; ) {
+  for (let at: number | undefined = found; at !== undefined;) {
     if (seen.has(at)) fail(`${place}.parent: the parent chain comes back to this layer`);
     seen.add(at);
     const next: unknown = layers[at].parent;
@@ -296,7 +305,14 @@ export function compileLayers(layers: MotionSpecLayer[], context: LayerContext):
         const address = safeImageAddress(source);
         if (address === undefined) refusedImages.push(source);
         const id = `image_${index}`;
-        assets.push({ id, w, h, u: '', p: address ?? '', e: address && isPictureData(address) ? 1 : 0 });
+        assets.push({
+          id,
+          w,
+          h,
+          u: '',
+          p: address ?? '',
+          e: address && isPictureData(address) ? 1 : 0,
+        });
         return { ...base, ty: 2, refId: id };
       }
       default:

@@ -77,7 +77,8 @@ export function MotionSpecPlayer({ time, values, spec }: MotionGraphicProps) {
     };
   }, [data, delayRender, continueRender, cancelRender]);
 
-  if (!data) return <GraphicProblem message={`Motion spec: ${(result as { error: string }).error}`} />;
+  if (!data)
+    return <GraphicProblem message={`Motion spec: ${(result as { error: string }).error}`} />;
   return (
     <div style={{ ...FILL, position: 'relative' }}>
       <div ref={container} style={FILL} />
@@ -91,6 +92,8 @@ export function MotionSpecPlayer({ time, values, spec }: MotionGraphicProps) {
 }
 
 export function refusedMessage(sources: string[]): string {
-  const list = sources.map((source) => `"${source.length > 60 ? `${source.slice(0, 60)}…` : source}"`);
+  const list = sources.map(
+    (source) => `"${source.length > 60 ? `${source.slice(0, 60)}…` : source}"`,
+  );
   return `Motion spec: image ${list.join(', ')} not loaded: only files of the public folder and data:image addresses load.`;
 }

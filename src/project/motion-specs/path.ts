@@ -44,8 +44,7 @@ function tokenize(d: string): string[] {
   return tokens;
 }
 
-const isNumberToken = (token: string | undefined) =>
-  token !== undefined && /^-?\d/.test(token);
+const isNumberToken = (token: string | undefined) => token !== undefined && /^-?\d/.test(token);
 
 export function parseSvgPath(d: unknown, place: string): LottieOutline {
   const at = `${place}.d`;

@@ -20,7 +20,10 @@ export function compileShape(layer: MotionSpecLayer, place: string): LottieShape
         d: 1,
         s: { a: 0, k: checkPoint(layer.size, `${place}.size`) },
         p: { a: 0, k: [0, 0] },
-        r: { a: 0, k: layer.radius === undefined ? 0 : checkNumber(layer.radius, `${place}.radius`) },
+        r: {
+          a: 0,
+          k: layer.radius === undefined ? 0 : checkNumber(layer.radius, `${place}.radius`),
+        },
       };
     case 'ellipse':
       return {

@@ -45,10 +45,7 @@ interface Sample {
 
 function offset(sample: Sample, along: number, across: number): Point {
   const [dx, dy] = sample.direction;
-  return [
-    sample.centre[0] + dx * along + dy * across,
-    sample.centre[1] + dy * along - dx * across,
-  ];
+  return [sample.centre[0] + dx * along + dy * across, sample.centre[1] + dy * along - dx * across];
 }
 
 export function compileTaper(

@@ -1,14 +1,7 @@
 // The shapes of a motion spec as written on a layer, and of the Lottie JSON it compiles to.
 
 export type MotionSpecShape =
-  | 'rect'
-  | 'ellipse'
-  | 'star'
-  | 'polygon'
-  | 'path'
-  | 'text'
-  | 'image'
-  | 'group';
+  'rect' | 'ellipse' | 'star' | 'polygon' | 'path' | 'text' | 'image' | 'group';
 
 /** One keyframe: [seconds, value, ease]. */
 export type MotionSpecKeyframe = [number, unknown, string?];
@@ -96,5 +89,4 @@ export interface LottieAnimation {
 }
 
 export type MotionSpecResult =
-  | { data: LottieAnimation; refusedImages: string[] }
-  | { error: string };
+  { data: LottieAnimation; refusedImages: string[] } | { error: string };

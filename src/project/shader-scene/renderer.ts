@@ -10,7 +10,12 @@ import {
   WebGLRenderer,
   type IUniform,
 } from 'three';
-import { keyframedValue, SHADER_KEY_FPS, SHADER_UNIFORM_NAMES, shaderUniformKeyframes } from './keyframes';
+import {
+  keyframedValue,
+  SHADER_KEY_FPS,
+  SHADER_UNIFORM_NAMES,
+  shaderUniformKeyframes,
+} from './keyframes';
 import { FRAGMENT_SHADER, VERTEX_SHADER } from './scene-shader';
 import { shaderShot } from './shots';
 import { createShaderSceneTextures } from './textures';

@@ -2,6 +2,8 @@
 // from orbit, light to ship. Holes are inland seas cut out of the land.
 type Outline = readonly (readonly [number, number])[];
 
+// Kept as written: a pair per point would run to hundreds of lines.
+// prettier-ignore
 export const LAND_OUTLINES: readonly Outline[] = [
   // North America
   [
@@ -73,6 +75,7 @@ export const LAND_OUTLINES: readonly Outline[] = [
   ],
 ];
 
+// prettier-ignore
 export const HOLE_OUTLINES: readonly Outline[] = [
   // Hudson Bay
   [
