@@ -24,20 +24,27 @@ const TIMED = 60;
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
-/** Milliseconds from asking for a frame until it may be captured, without the capture. */
-async function frameTimes(): Promise<number[]> {
+/**
+ * Milliseconds from asking for a frame until it may be captured, and until it is captured:
+ * software GL does most of its work when the picture is read back.
+ */
+async function frameTimes(): Promise<{ drawn: number[]; captured: number[] }> {
   const session = await startExportSession(source);
   try {
     const page = await session.openPage();
     const open = await page.open(ID, { firstFrame: 0 });
     await open.renderFrame(0); // the context, the textures and the shader compile
-    const times: number[] = [];
+    await open.capture('jpeg');
+    const drawn: number[] = [];
+    const captured: number[] = [];
     for (let frame = 1; frame <= TIMED; frame += 1) {
       const started = performance.now();
       await open.renderFrame(frame);
-      times.push(performance.now() - started);
+      drawn.push(performance.now() - started);
+      await open.capture('jpeg');
+      captured.push(performance.now() - started);
     }
-    return times;
+    return { drawn, captured };
   } finally {
     await session.close();
   }
@@ -61,9 +68,9 @@ const counts =
     ? process.argv[asked + 1].split(',').map(Number)
     : [...new Set([1, defaultConcurrency(machineShare(FRAMES))])];
 
-const times = await frameTimes();
+const { drawn, captured } = await frameTimes();
 console.log(
-  `${ID}: one 1920×1080 frame drawn in ${median(times).toFixed(0)} ms (median of ${TIMED}; fastest ${Math.min(...times).toFixed(0)} ms)`,
+  `${ID}, one 1920×1080 frame (median of ${TIMED}): ready in ${median(drawn).toFixed(0)} ms, captured in ${median(captured).toFixed(0)} ms`,
 );
 const dir = await mkdtemp(path.join(tmpdir(), 'tavrish-bench-shader-'));
 try {

@@ -19,6 +19,7 @@ function compiled(value: unknown): LottieAnimation {
 
 describe('compileMotionSpec: invalid specs stop at their first problem', () => {
   const rect = { id: 'box', shape: 'rect', size: [10, 10] };
+  const arm = { rigs: { arm: [{ ...rect, id: 'upper' }] } };
   it.each<[string, unknown, string]>([
     ['no object', null, 'This layer has no motion spec.'],
     ['a list', [], 'This layer has no motion spec.'],
@@ -193,7 +194,7 @@ describe('compileMotionSpec: invalid specs stop at their first problem', () => {
     ['unknown rig', spec([{ id: 'hero', use: 'leg' }]), 'layer "hero": unknown rig "leg"'],
     [
       'set not an object',
-      spec([{ id: 'hero', use: 'arm', set: 3 }], { rigs: { arm: [{ id: 'upper', ...rect }] } }),
+      spec([{ id: 'hero', use: 'arm', set: 3 }], arm),
       'layer "hero".set: expected an object',
     ],
     [
@@ -217,7 +218,7 @@ describe('compileMotionSpec: invalid specs stop at their first problem', () => {
     ],
     [
       'colours not an object',
-      spec([{ id: 'hero', use: 'arm', colors: [] }], { rigs: { arm: [{ ...rect, id: 'upper' }] } }),
+      spec([{ id: 'hero', use: 'arm', colors: [] }], arm),
       'layer "hero".colors: expected an object',
     ],
     [
