@@ -1,7 +1,12 @@
 // The "3D scene · Asteroid impact" layer: the shared renderer draws the frame, and the layer
 // copies it into its own canvas synchronously, before the frame is shown.
 import { useCallback, useContext, useLayoutEffect, useRef, useState } from 'react';
-import { getRenderEnvironment, useDelayRenderScope, VideoConfigContext } from '../../core';
+import {
+  getRenderEnvironment,
+  reportRenderError,
+  useDelayRenderScope,
+  VideoConfigContext,
+} from '../../core';
 import { PreviewTierContext } from '../video-media/preview-tier';
 import { shaderRenderSize } from './render-size';
 import { drawShaderScene, releaseShaderScene, retainShaderScene } from './shared-renderer';
@@ -56,7 +61,7 @@ export function ShaderSceneLayer({
       return true;
     } catch (error) {
       if (isExport) {
-        scope.cancelRender(error);
+        reportRenderError(scope, error);
       } else {
         console.error(error);
         setFailed(true);
@@ -75,7 +80,12 @@ export function ShaderSceneLayer({
 
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%' }}>
-      <canvas ref={canvas} style={{ display: 'block', width: '100%', height: '100%' }} />
+      <canvas
+        ref={canvas}
+        width={size.width}
+        height={size.height}
+        style={{ display: 'block', width: '100%', height: '100%' }}
+      />
       {isExport ? null : (
         <div role="alert" hidden={!failed} style={FAILURE_BOX}>
           3D preview needs WebGL 2. Check hardware acceleration.{' '}
