@@ -1,9 +1,10 @@
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { exportStill } from '../../server/export';
 import { launchChromium } from '../../server/tools/chromium';
 import { compileMotionSpec } from '../../src/project/motion-specs';
-import { FIXTURES, testSource } from './helpers/fixtures';
+import { FIXTURES, scratchFolder, testSource } from './helpers/fixtures';
 import { captureStills, matchReference } from './helpers/reference-stills';
 
 const source = {
@@ -165,5 +166,21 @@ describe('motion spec and 3D scene exports', () => {
     expect(misses).toEqual([]);
     expect(repeated[0].png.equals(stills[4].png)).toBe(true);
     expect(repeated[1].png.equals(stills[1].png)).toBe(true);
+  });
+
+  it('fails with the size message when a frame is larger than the GPU draws', async () => {
+    const scratch = scratchFolder();
+    try {
+      await expect(
+        exportStill({
+          ...source,
+          compositionId: 'Shader-Too-Wide',
+          frame: 0,
+          output: path.join(scratch.dir, 'wide.png'),
+        }),
+      ).rejects.toThrow('WebGL could not render the requested 9000 × 1080 frame.');
+    } finally {
+      scratch.remove();
+    }
   });
 });

@@ -66,7 +66,6 @@ export function createShaderSceneRenderer(): ShaderSceneRenderer {
   const plane = new Mesh(geometry, material);
   plane.frustumCulled = false;
   const camera = new Camera();
-  const size = new Vector2();
 
   return {
     draw(target, values, time, width, height) {
@@ -86,8 +85,13 @@ export function createShaderSceneRenderer(): ShaderSceneRenderer {
       }
       renderer.render(plane, camera);
       if (shaderFailure !== null) throw new Error(`3D shader error: ${shaderFailure}`);
-      renderer.getDrawingBufferSize(size);
-      if (gl.isContextLost() || size.x !== width || size.y !== height) {
+      // The context's own numbers: the renderer reports the size it asked for, while a
+      // context clamps a buffer above the GPU's limit.
+      if (
+        gl.isContextLost() ||
+        gl.drawingBufferWidth !== width ||
+        gl.drawingBufferHeight !== height
+      ) {
         throw new Error(`WebGL could not render the requested ${width} × ${height} frame.`);
       }
       if (target.width !== width) target.width = width;
