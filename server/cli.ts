@@ -12,10 +12,12 @@ function wholeNumber(name: string) {
 
 interface SourceOptions {
   compositions?: string;
+  webgl?: boolean;
 }
 
 const source = (options: SourceOptions): ExportSource => ({
   compositionsModule: options.compositions ? path.resolve(options.compositions) : undefined,
+  webgl: options.webgl ?? false,
 });
 
 // The films' media stand-ins are part of every command's set-up that draws them.
@@ -34,12 +36,18 @@ const compositionsOption = [
   'module whose default export declares the compositions (default: every registered film)',
 ] as const;
 
+const webglOption = [
+  '--webgl',
+  'give the browsers software WebGL 2, for compositions with a 3D scene (slows other pages)',
+] as const;
+
 program
   .command('export')
   .description('export a composition to a video file')
   .argument('<composition-id>', 'the id of a declared composition')
   .argument('<output>', 'video file: .mp4, .mov, .m4v, .mkv or .webm')
   .option(...compositionsOption)
+  .option(...webglOption)
   .option('--frames <range>', 'export only these frames, such as 0-89')
   .option('--concurrency <workers>', 'browsers capturing at once', (value: string) => {
     try {
@@ -93,6 +101,7 @@ program
   .argument('<frame>', 'the frame to draw', wholeNumber('<frame>'))
   .argument('<output>', 'a .png file')
   .option(...compositionsOption)
+  .option(...webglOption)
   .action(async (compositionId: string, frame: number, output: string, options) => {
     await ensureMediaStandIns();
     const result = await exportStill({ ...source(options), compositionId, frame, output });

@@ -16,6 +16,8 @@ export interface ExportSource {
   publicDirs?: string[];
   /** Extra exact routes beside the page (tests serve failing answers through them). */
   routes?: Record<string, RouteHandler>;
+  /** The compositions draw with WebGL (the 3D scene): the browsers get software WebGL 2. */
+  webgl?: boolean;
 }
 
 /**
@@ -54,6 +56,7 @@ export async function startExportSession(
     const browser = await launchChromium(undefined, {
       callerHandlesSignals,
       onErrorLine: (line) => (lastError = line),
+      webgl: source.webgl,
     });
     browsers.add(browser);
     if (closed) {

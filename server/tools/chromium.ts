@@ -10,6 +10,18 @@ export const CHROMIUM_ARGS = [
   '--no-first-run',
 ];
 
+/**
+ * Software WebGL 2 for pages that draw 3D: SwiftShader through ANGLE, which a browser without
+ * a GPU does not offer on its own. Measured on the benchmark film, they cut a 2D export to
+ * less than half its speed, so only exports that ask for WebGL get them.
+ */
+export const WEBGL_CHROMIUM_ARGS = ['--use-angle=swiftshader', '--enable-unsafe-swiftshader'];
+
+export interface LaunchOptions {
+  /** The page draws with WebGL. */
+  webgl?: boolean;
+}
+
 function isExecutable(file: string): boolean {
   try {
     accessSync(file, constants.X_OK);
@@ -54,14 +66,14 @@ export interface LaunchOptions {
 /** Starts one headless browser; the sandbox is dropped only where it cannot run (as root). */
 export function launchChromium(
   executablePath = findChromium(),
-  { callerHandlesSignals = false, onErrorLine }: LaunchOptions = {},
+  { callerHandlesSignals = false, onErrorLine, webgl = false }: LaunchOptions = {},
 ): Promise<Browser> {
   const root = process.getuid?.() === 0;
   const handleSignals = !callerHandlesSignals;
   return chromium.launch({
     executablePath,
     headless: true,
-    args: CHROMIUM_ARGS,
+    args: webgl ? [...CHROMIUM_ARGS, ...WEBGL_CHROMIUM_ARGS] : CHROMIUM_ARGS,
     // Playwright adds --no-sandbox itself unless the sandbox is asked for.
     chromiumSandbox: !root,
     handleSIGINT: handleSignals,

@@ -3,7 +3,12 @@ import { describe, it } from 'vitest';
 import { FIXTURES, testSource } from './helpers/fixtures';
 import { expectStillsMatch } from './helpers/reference-stills';
 
-const source = { ...testSource, compositionsModule: path.join(FIXTURES, 'motion-graphics.tsx') };
+// The catalogue's 3D scene draws with WebGL.
+const source = {
+  ...testSource,
+  compositionsModule: path.join(FIXTURES, 'motion-graphics.tsx'),
+  webgl: true,
+};
 
 describe('motion graphics', () => {
   it('draws all ten catalogue entries side by side as the references show', async () => {

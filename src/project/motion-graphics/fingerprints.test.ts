@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MOTION_GRAPHICS } from './catalogue';
+import { MOTION_GRAPHICS, MOTION_SPEC_GRAPHIC_ID, SHADER_SCENE_GRAPHIC_ID } from './catalogue';
 import { svgText } from './test-support';
 
 // A few chosen times and values per graphic; the SVG text of each is pinned by a snapshot.
@@ -32,7 +32,11 @@ describe('graphic fingerprints', () => {
     expect(text).toMatchSnapshot();
   });
 
-  it.each(MOTION_GRAPHICS.map((e) => [e.id, e.component] as const))(
+  // The AI motion scene and the 3D scene draw through their own players, not as one SVG.
+  const svgGraphics = MOTION_GRAPHICS.filter(
+    (e) => e.id !== MOTION_SPEC_GRAPHIC_ID && e.id !== SHADER_SCENE_GRAPHIC_ID,
+  );
+  it.each(svgGraphics.map((e) => [e.id, e.component] as const))(
     '%s draws one SVG at every tenth of a second of its first 8 s, the same twice',
     (_, Graphic) => {
       for (let k = -2; k <= 80; k++) {

@@ -99,8 +99,8 @@ describe('MotionGraphicLayer', () => {
     );
     expect(
       draw(layer({ id: 'shader-scene' }), 60, undefined, { width: 640, height: 360 }),
-    ).toContain('viewBox="0 0 640 360"');
-    expect(draw(layer({ id: 'shader-scene' }), 60)).toContain('viewBox="0 0 400 200"');
+    ).toContain('<canvas width="640" height="360"');
+    expect(draw(layer({ id: 'shader-scene' }), 60)).toContain('<canvas width="400" height="200"');
   });
 
   it('lets only graphics marked so draw outside the box', () => {

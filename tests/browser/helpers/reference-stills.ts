@@ -46,7 +46,7 @@ export async function captureStills(
   requests: StillRequest[],
 ): Promise<Still[]> {
   const session = await startExportSession(source);
-  const browser = await launchChromium();
+  const browser = await launchChromium(undefined, { webgl: source.webgl });
   try {
     const stills: Still[] = [];
     // A page opens one composition: one page per run of requests of the same composition.
