@@ -127,10 +127,18 @@ export function CoverCard({
               whiteSpace: 'nowrap',
             }}
           >
-            <div style={{ ...RULE, background: `linear-gradient(90deg, transparent, ${COVER_COLORS.cyan})` }} />
+            <div
+              style={{
+                ...RULE,
+                background: `linear-gradient(90deg, transparent, ${COVER_COLORS.cyan})`,
+              }}
+            />
             <span>{kicker}</span>
             <div
-              style={{ ...RULE, background: `linear-gradient(90deg, ${COVER_COLORS.magenta}, transparent)` }}
+              style={{
+                ...RULE,
+                background: `linear-gradient(90deg, ${COVER_COLORS.magenta}, transparent)`,
+              }}
             />
           </div>
         )}
@@ -160,7 +168,9 @@ function TitleLine({
   };
   if (!line.accent) {
     return (
-      <div style={{ ...type, color: COVER_COLORS.title, textShadow: '0 8px 40px rgba(0,0,0,0.85)' }}>
+      <div
+        style={{ ...type, color: COVER_COLORS.title, textShadow: '0 8px 40px rgba(0,0,0,0.85)' }}
+      >
         {line.text}
       </div>
     );

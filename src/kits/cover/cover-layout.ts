@@ -17,8 +17,26 @@ export interface CoverLayout {
 }
 
 export const COVER_LAYOUTS: Readonly<Record<'landscape' | 'portrait', CoverLayout>> = {
-  landscape: { W: 1920, H: 1080, size: 150, maxW: 1500, titleCY: 600, logoY: 96, logoH: 128, kick: 30 },
-  portrait: { W: 1080, H: 1920, size: 136, maxW: 920, titleCY: 1060, logoY: 250, logoH: 160, kick: 32 },
+  landscape: {
+    W: 1920,
+    H: 1080,
+    size: 150,
+    maxW: 1500,
+    titleCY: 600,
+    logoY: 96,
+    logoH: 128,
+    kick: 30,
+  },
+  portrait: {
+    W: 1080,
+    H: 1920,
+    size: 136,
+    maxW: 920,
+    titleCY: 1060,
+    logoY: 250,
+    logoH: 160,
+    kick: 32,
+  },
 };
 
 /** Portrait only when the frame is taller than wide; a square frame is landscape. */

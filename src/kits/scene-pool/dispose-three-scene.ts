@@ -22,7 +22,10 @@ function disposeMaterial(material: Material, textures: Set<Texture>) {
 export function disposeThreeScene({ renderer, scene }: ThreeSceneEntry): void {
   const textures = new Set<Texture>();
   scene.traverse((node) => {
-    const mesh = node as Object3D & { geometry?: { dispose(): void }; material?: Material | Material[] };
+    const mesh = node as Object3D & {
+      geometry?: { dispose(): void };
+      material?: Material | Material[];
+    };
     mesh.geometry?.dispose();
     const materials = mesh.material === undefined ? [] : [mesh.material].flat();
     for (const material of materials) disposeMaterial(material, textures);

@@ -31,7 +31,9 @@ export function createScenePool<Entry extends PooledScene>({
   release,
 }: ScenePoolOptions<Entry>): ScenePool<Entry> {
   if (!Number.isInteger(limit) || limit < 0) {
-    throw new RangeError(`A scene pool's limit must be a whole number of at least 0, got ${limit}.`);
+    throw new RangeError(
+      `A scene pool's limit must be a whole number of at least 0, got ${limit}.`,
+    );
   }
   if (!Number.isFinite(idleMs) || idleMs < 0) {
     throw new RangeError(`A scene pool's idleMs must be a number of at least 0, got ${idleMs}.`);
