@@ -1,5 +1,6 @@
-import { AbsoluteFill, Composition, Folder, useVideoConfig } from '../../core';
+import { AbsoluteFill, Folder, useVideoConfig } from '../../core';
 import { CoverCard } from '../../kits/cover';
+import { InBothShapes } from '../showcase-shapes/in-both-shapes';
 
 /** A drawn hero, so the card shows over a picture without any media file. */
 function Skyline() {
@@ -49,22 +50,7 @@ function CoverShowcase() {
 export function CoverShowcaseCompositions() {
   return (
     <Folder name="Cover-Showcase">
-      <Composition
-        id="Cover-Showcase"
-        component={CoverShowcase}
-        durationInFrames={1}
-        fps={30}
-        width={1920}
-        height={1080}
-      />
-      <Composition
-        id="Cover-Showcase-9x16"
-        component={CoverShowcase}
-        durationInFrames={1}
-        fps={30}
-        width={1080}
-        height={1920}
-      />
+      <InBothShapes id="Cover-Showcase" component={CoverShowcase} durationInFrames={1} />
     </Folder>
   );
 }

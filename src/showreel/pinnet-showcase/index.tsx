@@ -1,4 +1,4 @@
-import { AbsoluteFill, Composition, Folder, useCurrentFrame, useVideoConfig } from '../../core';
+import { AbsoluteFill, Folder, useCurrentFrame, useVideoConfig } from '../../core';
 import {
   GameClip,
   Mascot,
@@ -9,6 +9,7 @@ import {
   usePinnetFonts,
   type MascotKind,
 } from '../../kits/pinnet';
+import { InBothShapes } from '../showcase-shapes/in-both-shapes';
 
 const KINDS: MascotKind[] = ['burst', 'cross', 'drop', 'blob', 'sprout', 'square'];
 const CREW: [MascotKind, string][] = [
@@ -117,22 +118,7 @@ function PinnetShowcase() {
 export function PinnetShowcaseCompositions() {
   return (
     <Folder name="Pinnet-Showcase">
-      <Composition
-        id="Pinnet-Showcase"
-        component={PinnetShowcase}
-        durationInFrames={150}
-        fps={30}
-        width={1920}
-        height={1080}
-      />
-      <Composition
-        id="Pinnet-Showcase-9x16"
-        component={PinnetShowcase}
-        durationInFrames={150}
-        fps={30}
-        width={1080}
-        height={1920}
-      />
+      <InBothShapes id="Pinnet-Showcase" component={PinnetShowcase} durationInFrames={150} />
     </Folder>
   );
 }

@@ -1,4 +1,4 @@
-import { AbsoluteFill, Composition, Folder, useCurrentFrame, useVideoConfig } from '../../core';
+import { AbsoluteFill, Folder, useCurrentFrame, useVideoConfig } from '../../core';
 import {
   AD_FONTS,
   AD_STAGE_H,
@@ -19,6 +19,7 @@ import {
   WordReveal,
   ZoomBlur,
 } from '../../kits/pinnet-v2';
+import { InBothShapes } from '../showcase-shapes/in-both-shapes';
 
 const GAME = {
   slug: 'grovanta',
@@ -185,22 +186,7 @@ function PinnetV2Showcase() {
 export function PinnetV2ShowcaseCompositions() {
   return (
     <Folder name="Pinnet-V2-Showcase">
-      <Composition
-        id="Pinnet-V2-Showcase"
-        component={PinnetV2Showcase}
-        durationInFrames={150}
-        fps={30}
-        width={1920}
-        height={1080}
-      />
-      <Composition
-        id="Pinnet-V2-Showcase-9x16"
-        component={PinnetV2Showcase}
-        durationInFrames={150}
-        fps={30}
-        width={1080}
-        height={1920}
-      />
+      <InBothShapes id="Pinnet-V2-Showcase" component={PinnetV2Showcase} durationInFrames={150} />
     </Folder>
   );
 }

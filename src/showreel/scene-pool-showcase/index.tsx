@@ -1,5 +1,6 @@
-import { AbsoluteFill, Composition, Folder, useCurrentFrame } from '../../core';
+import { AbsoluteFill, Folder, useCurrentFrame } from '../../core';
 import { PooledSolid } from './pooled-solid';
+import { InBothShapes } from '../showcase-shapes/in-both-shapes';
 
 const COLOURS = ['#ff6a3d', '#3fa9ff', '#46d37e', '#c084fc'];
 
@@ -23,22 +24,7 @@ function ScenePoolShowcase() {
 export function ScenePoolShowcaseCompositions() {
   return (
     <Folder name="Scene-Pool-Showcase">
-      <Composition
-        id="Scene-Pool-Showcase"
-        component={ScenePoolShowcase}
-        durationInFrames={120}
-        fps={30}
-        width={1920}
-        height={1080}
-      />
-      <Composition
-        id="Scene-Pool-Showcase-9x16"
-        component={ScenePoolShowcase}
-        durationInFrames={120}
-        fps={30}
-        width={1080}
-        height={1920}
-      />
+      <InBothShapes id="Scene-Pool-Showcase" component={ScenePoolShowcase} durationInFrames={120} />
     </Folder>
   );
 }
