@@ -1,0 +1,42 @@
+import type { CSSProperties } from 'react';
+import { EASE, ramp } from '../pinnet';
+
+export interface WordRevealProps {
+  t: number;
+  a: number;
+  text: string;
+  /** Seconds between two words' starts. */
+  step?: number;
+  /** Seconds each word takes. */
+  dur?: number;
+  style?: CSSProperties;
+  color?: (index: number) => string;
+}
+
+/** Words that arrive one after another, each unblurring and rising into place. */
+export function WordReveal({ t, a, text, step = 0.04, dur = 0.32, style, color }: WordRevealProps) {
+  const words = text.split(' ');
+  return (
+    <span style={style}>
+      {words.map((word, i) => {
+        const start = a + i * step;
+        const d = EASE.outCubic(ramp(t, start, start + dur));
+        return (
+          <span
+            key={i}
+            style={{
+              display: 'inline-block',
+              whiteSpace: 'pre',
+              opacity: d,
+              filter: `blur(${(1 - d) * 9}px)`,
+              transform: `translateY(${(1 - d) * 10}px)`,
+              color: color?.(i),
+            }}
+          >
+            {i < words.length - 1 ? `${word} ` : word}
+          </span>
+        );
+      })}
+    </span>
+  );
+}

@@ -1,0 +1,82 @@
+import { getRenderEnvironment } from '../../core';
+
+/** The one thing the pool needs of a scene: a renderer whose context can say it was lost. */
+export interface PooledScene {
+  renderer: { getContext(): { isContextLost(): boolean } };
+}
+
+export interface ScenePoolOptions<Entry extends PooledScene> {
+  /** Scenes kept after a request in the preview. */
+  limit: number;
+  /** Milliseconds without a request after which the preview releases every scene. */
+  idleMs: number;
+  /** Disposes one entry; called exactly once for each entry that leaves the pool. */
+  release: (entry: Entry) => void;
+}
+
+export interface ScenePool<Entry extends PooledScene> {
+  get(key: string, create: () => Entry): Entry;
+  size(): number;
+  clear(): void;
+}
+
+/**
+ * Keeps costly WebGL scenes between frames and components, most recent last. The preview
+ * trims it to `limit` and empties it when idle; an export never evicts, so a scene cannot
+ * vanish between two of its frames.
+ */
+export function createScenePool<Entry extends PooledScene>({
+  limit,
+  idleMs,
+  release,
+}: ScenePoolOptions<Entry>): ScenePool<Entry> {
+  if (!Number.isInteger(limit) || limit < 0) {
+    throw new RangeError(
+      `A scene pool's limit must be a whole number of at least 0, got ${limit}.`,
+    );
+  }
+  if (!Number.isFinite(idleMs) || idleMs < 0) {
+    throw new RangeError(`A scene pool's idleMs must be a number of at least 0, got ${idleMs}.`);
+  }
+  // A Map iterates in insertion order, so re-inserting a key makes it the most recent.
+  const entries = new Map<string, Entry>();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+
+  const drop = (key: string) => {
+    const entry = entries.get(key);
+    if (entry === undefined) return;
+    entries.delete(key);
+    release(entry);
+  };
+
+  const cancelTimer = () => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+  };
+
+  const clear = () => {
+    cancelTimer();
+    for (const key of [...entries.keys()]) drop(key);
+  };
+
+  const get = (key: string, create: () => Entry): Entry => {
+    const held = entries.get(key);
+    if (held !== undefined && held.renderer.getContext().isContextLost()) drop(key);
+    let entry = entries.get(key);
+    if (entry === undefined) entry = create();
+    else entries.delete(key);
+    entries.set(key, entry);
+    if (!getRenderEnvironment().isRendering) {
+      // A snapshot of the order, so releasing cannot disturb the walk.
+      for (const older of [...entries.keys()]) {
+        if (entries.size <= limit) break;
+        if (older !== key) drop(older);
+      }
+      cancelTimer();
+      timer = setTimeout(clear, idleMs);
+    }
+    return entry;
+  };
+
+  return { get, size: () => entries.size, clear };
+}

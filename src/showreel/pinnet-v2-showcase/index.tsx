@@ -1,0 +1,194 @@
+import { AbsoluteFill, Folder, useCurrentFrame, useVideoConfig } from '../../core';
+import {
+  AD_FONTS,
+  AD_STAGE_H,
+  AD_STAGE_W,
+  EASE,
+  PINNET2_COLORS,
+  type CameraTracks,
+} from '../../kits/pinnet';
+import {
+  BlurCamera,
+  BrowserMock,
+  CreamBackdrop,
+  GameCard,
+  IconPill,
+  NumberMascot,
+  TileBuild,
+  usePinnetFontsV2,
+  WordReveal,
+  ZoomBlur,
+} from '../../kits/pinnet-v2';
+import { InBothShapes } from '../showcase-shapes/in-both-shapes';
+
+const GAME = {
+  slug: 'grovanta',
+  tag: 'New',
+  title: 'Grovanta: Island Rally',
+  plays: '12.4k',
+  by: 'mira',
+};
+
+// A small picture of orange-to-plum stripes, one colour per tile.
+const TILE_COLS = 16;
+const TILE_ROWS = 8;
+const TILE_COLORS = Array.from({ length: TILE_COLS * TILE_ROWS }, (_, j) => {
+  const row = Math.floor(j / TILE_COLS);
+  const col = j % TILE_COLS;
+  return `hsl(${14 + row * 6 + col * 2}, 82%, ${46 + ((row + col) % 3) * 6}%)`;
+});
+
+/** Rests, whips right, pushes in, then settles back: frames 45–60 blur the most. */
+const CAMERA_KEYS: CameraTracks = {
+  x: [
+    [0, 960],
+    [1.2, 960],
+    [1.7, 1380, EASE.inOutCubic],
+    [3.4, 1380],
+    [4.2, 960],
+  ],
+  y: [
+    [0, 540],
+    [1.7, 560],
+  ],
+  s: [
+    [0, 1],
+    [1.7, 1],
+    [2.3, 1.25, EASE.outCubic],
+    [3.4, 1.25],
+    [4.2, 1],
+  ],
+};
+
+function PinnetV2Showcase() {
+  usePinnetFontsV2();
+  const frame = useCurrentFrame();
+  const { fps, width, height } = useVideoConfig();
+  const t = frame / fps;
+  // The camera works on the 1920 × 1080 ad stage; a 9:16 frame shows it scaled to its width.
+  const fit = Math.min(width / AD_STAGE_W, height / AD_STAGE_H);
+  const zoom = Math.max(0, 1 - Math.abs(t - 2) / 0.4);
+  return (
+    <AbsoluteFill style={{ fontFamily: AD_FONTS.ui }}>
+      <CreamBackdrop t={t} />
+      <div
+        style={{
+          position: 'absolute',
+          left: (width - AD_STAGE_W * fit) / 2,
+          top: (height - AD_STAGE_H * fit) / 2,
+          width: AD_STAGE_W,
+          height: AD_STAGE_H,
+          transformOrigin: '0 0',
+          transform: `scale(${fit})`,
+        }}
+      >
+        <BlurCamera id="showcase-camera" t={t} keys={CAMERA_KEYS}>
+          <ZoomBlur amount={zoom} origin="70% 50%">
+            <div
+              style={{
+                position: 'absolute',
+                left: 120,
+                top: 90,
+                fontFamily: '"OV2ArchivoBlack", sans-serif',
+                fontSize: 84,
+                color: PINNET2_COLORS.ink,
+              }}
+            >
+              <WordReveal
+                t={t}
+                a={0.2}
+                text="Ship a game before lunch"
+                color={(i) => (i === 2 ? PINNET2_COLORS.orange : PINNET2_COLORS.ink)}
+              />
+            </div>
+            <BrowserMock
+              t={t}
+              w={980}
+              h={620}
+              status={t < 3 ? 'Publishing' : 'Live'}
+              done={t >= 3}
+              style={{ position: 'absolute', left: 120, top: 260 }}
+            >
+              <div style={{ position: 'absolute', left: 40, top: 40 }}>
+                <GameCard game={GAME} w={420} />
+              </div>
+              <div style={{ position: 'absolute', left: 500, top: 40 }}>
+                <GameCard
+                  game={{
+                    ...GAME,
+                    slug: 'night-drift',
+                    tag: undefined,
+                    title: 'Night Drift at the Harbour Lights',
+                    plays: '3.1k',
+                  }}
+                  w={420}
+                />
+              </div>
+            </BrowserMock>
+            <div
+              style={{
+                position: 'absolute',
+                left: 1180,
+                top: 270,
+                width: 640,
+                height: 320,
+                borderRadius: 18,
+                overflow: 'hidden',
+              }}
+            >
+              <TileBuild
+                t={t}
+                a={0.5}
+                dur={1.4}
+                colors={TILE_COLORS}
+                cols={TILE_COLS}
+                rows={TILE_ROWS}
+                w={640}
+                h={320}
+              >
+                <AbsoluteFill
+                  style={{ background: 'linear-gradient(120deg, #ff7a2e, #c2385f 60%, #4b2a5e)' }}
+                />
+              </TileBuild>
+            </div>
+            <div
+              style={{
+                position: 'absolute',
+                left: 1180,
+                top: 640,
+                display: 'flex',
+                flexDirection: 'column',
+                gap: 24,
+              }}
+            >
+              <IconPill
+                t={t}
+                a={0.8}
+                icon={<NumberMascot n={2} size={84} t={t} seed={31} />}
+                text="Map agent is drawing"
+              />
+              <IconPill
+                t={t}
+                a={1.3}
+                icon={<NumberMascot n={7} size={84} t={t} seed={32} pop={1.3} />}
+                text="Sound is mixing"
+                dark
+              />
+            </div>
+          </ZoomBlur>
+        </BlurCamera>
+      </div>
+    </AbsoluteFill>
+  );
+}
+
+/** The second ad brand kit's showcase in both frame shapes. */
+export function PinnetV2ShowcaseCompositions() {
+  return (
+    <Folder name="Pinnet-V2-Showcase">
+      <InBothShapes id="Pinnet-V2-Showcase" component={PinnetV2Showcase} durationInFrames={150} />
+    </Folder>
+  );
+}
+
+export default PinnetV2ShowcaseCompositions;
