@@ -13,6 +13,7 @@ export default defineConfig({
           name: 'unit',
           include: [
             'src/**/*.test.{ts,tsx}',
+            'data/**/*.test.{ts,tsx}',
             'server/**/*.test.{ts,tsx}',
             'scripts/**/*.test.ts',
             'eslint-rules/**/*.test.ts',
