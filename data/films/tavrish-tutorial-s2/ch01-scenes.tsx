@@ -1,4 +1,5 @@
 // Chapter 1's mock studio: header, sign-in dialog, floating chat, canvas, inspector, timeline.
+import type { ReactNode } from 'react';
 import { Img } from '../../../src/core';
 import {
   Bars,
@@ -175,7 +176,17 @@ export function SignInDialog({ t }: { t: number }) {
   );
 }
 
-function FileChip({ name, accent, time, t }: { name: string; accent: string; time: number; t: number }) {
+function FileChip({
+  name,
+  accent,
+  time,
+  t,
+}: {
+  name: string;
+  accent: string;
+  time: number;
+  t: number;
+}) {
   if (t < time - 0.06) return null;
   const k = easeOutBack(clamp((t - (time - 0.06)) / 0.28));
   return (
@@ -201,7 +212,7 @@ function FileChip({ name, accent, time, t }: { name: string; accent: string; tim
   );
 }
 
-function Bubble({ y, mine, children }: { y: number; mine?: boolean; children: React.ReactNode }) {
+function Bubble({ y, mine, children }: { y: number; mine?: boolean; children: ReactNode }) {
   return (
     <Box
       x={mine ? 180 : 120}
@@ -253,22 +264,32 @@ export function FloatingChat({ t }: { t: number }) {
           boxShadow: '0 24px 60px rgba(0,0,0,0.6), 0 0 40px rgba(139,92,246,0.18)',
         }}
       />
-      <Box x={100} y={140} w={460} h={56} style={{ borderBottom: `1px solid ${C.border}`, padding: '16px 20px' }}>
+      <Box
+        x={100}
+        y={140}
+        w={460}
+        h={56}
+        style={{ borderBottom: `1px solid ${C.border}`, padding: '16px 20px' }}
+      >
         <Txt size={17} weight={800}>
           ✦ Agent · Claude
         </Txt>
       </Box>
-      {t >= 19.28 && <Bubble y={220} mine>{PROMPT_TEXT}</Bubble>}
-      {t >= 19.62 && (
-        <Bubble y={300}>On it: the intro now opens on a bold title. ✓</Bubble>
+      {t >= 19.28 && (
+        <Bubble y={220} mine>
+          {PROMPT_TEXT}
+        </Bubble>
       )}
+      {t >= 19.62 && <Bubble y={300}>On it: the intro now opens on a bold title. ✓</Bubble>}
       {filesSent && (
         <Bubble y={400} mine>
           4 files attached
         </Bubble>
       )}
       {t >= 23.92 && (
-        <Bubble y={470}>Read your script, brief, notes and footage. Point at anything to tweak it.</Bubble>
+        <Bubble y={470}>
+          Read your script, brief, notes and footage. Point at anything to tweak it.
+        </Bubble>
       )}
       {!filesSent && (
         <Box x={120} y={700} w={420} style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
@@ -289,11 +310,23 @@ export function FloatingChat({ t }: { t: number }) {
           padding: '16px 16px',
         }}
       >
-        <Txt size={17} color={shown ? C.ink : C.inkDim} style={{ whiteSpace: 'nowrap', overflow: 'hidden' }}>
+        <Txt
+          size={17}
+          color={shown ? C.ink : C.inkDim}
+          style={{ whiteSpace: 'nowrap', overflow: 'hidden' }}
+        >
           {shown || 'Describe what you want…'}
         </Txt>
       </Box>
-      <Btn cx={184} cy={882} w={110} h={40} label="📎 Attach" active={within(t, 19.95, 20.25)} size={15} />
+      <Btn
+        cx={184}
+        cy={882}
+        w={110}
+        h={40}
+        label="+ Attach"
+        active={within(t, 19.95, 20.25)}
+        size={15}
+      />
       <Btn
         cx={484}
         cy={882}
@@ -341,11 +374,10 @@ export function CanvasAndInspector({ t }: { t: number }) {
   const upd = updated ? pop(t, T.updates - 0.1, 0.42) : 0;
   const untouched = t >= T.untouched - 0.05 ? pop(t, T.untouched - 0.05, 0.42) : 0;
   const marquee = t >= 25.56 ? easeInOut(clamp((t - 25.56) / 1.18)) : -1;
-  const headline =
-    within(t, 13.6, T.describe - 0.05)
-      ? easeOut(fade(t, T.yourAssistant - 0.25, 0.42)) *
-        (1 - easeInOut(fade(t, T.describe - 0.42, 0.32)))
-      : 0;
+  const headline = within(t, 13.6, T.describe - 0.05)
+    ? easeOut(fade(t, T.yourAssistant - 0.25, 0.42)) *
+      (1 - easeInOut(fade(t, T.describe - 0.42, 0.32)))
+    : 0;
   return (
     <div style={{ position: 'absolute', inset: 0, transform: `translateX(${shift}px)` }}>
       <Box
@@ -353,7 +385,12 @@ export function CanvasAndInspector({ t }: { t: number }) {
         y={140}
         w={880}
         h={530}
-        style={{ borderRadius: 16, overflow: 'hidden', border: `1px solid ${C.border}`, background: '#000' }}
+        style={{
+          borderRadius: 16,
+          overflow: 'hidden',
+          border: `1px solid ${C.border}`,
+          background: '#000',
+        }}
       >
         <Img
           src={APOLLO_IMG}
@@ -361,7 +398,14 @@ export function CanvasAndInspector({ t }: { t: number }) {
         />
         <Img
           src={BRAND_BADGE}
-          style={{ position: 'absolute', right: 18, bottom: 18, width: 64, height: 64, objectFit: 'contain' }}
+          style={{
+            position: 'absolute',
+            right: 18,
+            bottom: 18,
+            width: 64,
+            height: 64,
+            objectFit: 'contain',
+          }}
         />
       </Box>
       {title > 0 && (
@@ -379,7 +423,9 @@ export function CanvasAndInspector({ t }: { t: number }) {
             fontSize: updated ? 46 : 44,
             lineHeight: 1.1,
             color: updated ? C.cyanBright : '#fff',
-            textShadow: updated ? `0 0 ${24 * clamp(upd)}px rgba(56,189,248,0.7)` : '0 4px 18px rgba(0,0,0,0.6)',
+            textShadow: updated
+              ? `0 0 ${24 * clamp(upd)}px rgba(56,189,248,0.7)`
+              : '0 4px 18px rgba(0,0,0,0.6)',
           }}
         >
           ONE GIANT LEAP
@@ -438,7 +484,13 @@ export function CanvasAndInspector({ t }: { t: number }) {
           ['Colour', updated ? 'Cyan glow' : 'White'],
           ['Entrance', updated ? 'Punch in' : 'Fade'],
         ].map(([k, v], i) => (
-          <Box key={k} x={18} y={50 + i * 56} w={314} style={{ display: 'flex', justifyContent: 'space-between' }}>
+          <Box
+            key={k}
+            x={18}
+            y={50 + i * 56}
+            w={314}
+            style={{ display: 'flex', justifyContent: 'space-between' }}
+          >
             <Txt size={16} color={C.inkDim}>
               {k}
             </Txt>
@@ -459,7 +511,14 @@ export function Timeline({ t }: { t: number }) {
     <>
       <Panel x={590} y={690} w={1260} h={320} title="TIMELINE" />
       {['Video', 'Title', 'Voice'].map((name, i) => (
-        <Box key={name} x={610} y={744 + i * 80} w={1220} h={64} style={{ display: 'flex', gap: 12 }}>
+        <Box
+          key={name}
+          x={610}
+          y={744 + i * 80}
+          w={1220}
+          h={64}
+          style={{ display: 'flex', gap: 12 }}
+        >
           <Txt size={13} mono weight={800} color={C.inkDim} style={{ width: 60, paddingTop: 22 }}>
             {name.toUpperCase()}
           </Txt>
@@ -467,7 +526,8 @@ export function Timeline({ t }: { t: number }) {
             style={{
               flex: 1,
               borderRadius: 10,
-              background: i === 2 ? 'rgba(56,189,248,0.1)' : i === 1 ? 'rgba(139,92,246,0.2)' : '#1a1f38',
+              background:
+                i === 2 ? 'rgba(56,189,248,0.1)' : i === 1 ? 'rgba(139,92,246,0.2)' : '#1a1f38',
               border: `1px solid ${i === 1 ? C.violetSoft : C.border}`,
               padding: i === 2 ? '8px 10px' : 0,
             }}
@@ -485,9 +545,18 @@ export function Timeline({ t }: { t: number }) {
         style={{ background: C.cyanBright, borderRadius: 3, transform: 'rotate(45deg)' }}
       />
       {pin > 0 && (
-        <Box x={786 - 16} y={824 - 40} w={32} h={40} style={{ transform: `scale(${pin})`, transformOrigin: '50% 100%' }}>
+        <Box
+          x={786 - 16}
+          y={824 - 40}
+          w={32}
+          h={40}
+          style={{ transform: `scale(${pin})`, transformOrigin: '50% 100%' }}
+        >
           <svg width={32} height={40} viewBox="0 0 32 40">
-            <path d="M16 39 C16 39 3 22 3 14 A13 13 0 0 1 29 14 C29 22 16 39 16 39 Z" fill={C.magenta} />
+            <path
+              d="M16 39 C16 39 3 22 3 14 A13 13 0 0 1 29 14 C29 22 16 39 16 39 Z"
+              fill={C.magenta}
+            />
             <circle cx={16} cy={14} r={5} fill="#fff" />
           </svg>
         </Box>

@@ -1,5 +1,5 @@
 // Chapter 1's tables: the provider cards, attached files, prompt, waveform, camera and pointer.
-import { UPLOAD, type CursorWaypoint, type TutorialCameraKey } from './kit';
+import { UPLOAD, cam, click, way, type CursorWaypoint, type TutorialCameraKey } from './kit';
 import { T } from './ch01-timing';
 
 export interface Provider {
@@ -66,74 +66,63 @@ export const WAVE_BARS = [
   62, 44, 80, 70, 48, 86, 64, 52, 78, 92, 44, 60, 82, 50, 68, 40, 58, 76, 44, 88, 66, 50, 74, 62,
 ] as const;
 
-const key = (t: number, scale: number, fx: number, fy: number): TutorialCameraKey => ({
-  t,
-  scale,
-  fx,
-  fy,
-});
-
 export const CAMERA_KEYS: readonly TutorialCameraKey[] = [
-  key(0, 1, 960, 540),
-  key(1.15, 1.24, 1290, 320),
-  key(1.72, 1.24, 1290, 320),
-  key(2.35, 1.14, 960, 478),
-  key(12.6, 1.14, 960, 478),
-  key(13.45, 1, 960, 540),
-  key(17.05, 1, 960, 540),
-  key(17.75, 1.4, 625, 675),
-  key(23.75, 1.4, 625, 675),
-  key(24.75, 1.32, 1055, 465),
-  key(26.85, 1.32, 1055, 465),
-  key(27.45, 1.28, 1010, 625),
-  key(28.45, 1.28, 1010, 625),
-  key(29.15, 1.22, 1165, 465),
-  key(30.15, 1.22, 1165, 465),
-  key(31.05, 1, 960, 540),
+  cam(0, 1, 960, 540),
+  cam(1.15, 1.24, 1290, 320),
+  cam(1.72, 1.24, 1290, 320),
+  cam(2.35, 1.14, 960, 478),
+  cam(12.6, 1.14, 960, 478),
+  cam(13.45, 1, 960, 540),
+  cam(17.05, 1, 960, 540),
+  cam(17.75, 1.4, 625, 675),
+  cam(23.75, 1.4, 625, 675),
+  cam(24.75, 1.32, 1055, 465),
+  cam(26.85, 1.32, 1055, 465),
+  cam(27.45, 1.28, 1010, 625),
+  cam(28.45, 1.28, 1010, 625),
+  cam(29.15, 1.22, 1165, 465),
+  cam(30.15, 1.22, 1165, 465),
+  cam(31.05, 1, 960, 540),
 ];
 
-const at = (t: number, x: number, y: number, bend?: number): CursorWaypoint =>
-  bend === undefined ? { t, x, y } : { t, x, y, bend };
-const click = (t: number, x: number, y: number): CursorWaypoint => ({ t, x, y, click: true });
-
 export const CURSOR_WAYPOINTS: readonly CursorWaypoint[] = [
-  at(0, 960, 460),
-  at(0.3, 1020, 410, -25),
-  at(1.35, 1668, 90, -75),
+  way(0, 960, 460),
+  way(0.3, 1020, 410, -25),
+  way(1.35, 1668, 90, -75),
   click(1.68, 1668, 90), // opens the sign-in dialog
-  at(2.95, 1160, 275, 45),
-  at(5.15, 1035, 364, 24),
-  at(5.62, 1035, 364),
-  at(5.92, 1035, 472, 20),
-  at(6.72, 1035, 472),
-  at(7.34, 1035, 580, 20),
-  at(8.38, 1035, 580),
-  at(9.35, 1242, 364, -65),
+  way(2.95, 1160, 275, 45),
+  way(5.15, 1035, 364, 24),
+  way(5.62, 1035, 364),
+  way(5.92, 1035, 472, 20),
+  way(6.72, 1035, 472),
+  way(7.34, 1035, 580, 20),
+  way(8.38, 1035, 580),
+  way(9.35, 1242, 364, -65),
   click(9.52, 1242, 364), // signs in
-  at(10.65, 1242, 364),
-  at(11.45, 1220, 722, 54),
-  at(12.52, 1220, 722),
+  way(10.65, 1242, 364),
+  way(11.45, 1220, 722, 54),
+  way(12.52, 1220, 722),
   click(12.62, 1220, 722), // opens the floating chat
-  at(14.35, 425, 168, -50),
-  at(15.85, 425, 168),
-  at(17.05, 280, 816, -45),
+  way(14.35, 425, 168, -50),
+  way(15.85, 425, 168),
+  way(17.05, 280, 816, -45),
   click(17.35, 280, 816), // focuses the prompt box
-  at(18.4, 382, 830, 12),
-  at(19.16, 484, 882, 18),
+  way(18.4, 382, 830, 12),
+  way(19.16, 484, 882, 18),
   click(19.28, 484, 882), // sends the prompt
-  at(20.04, 184, 882, -26),
+  way(20.04, 184, 882, -26),
   click(20.16, 184, 882), // attaches
-  at(20.7, 248, 884, 8),
-  at(22.95, 256, 882, 6),
-  at(23.48, 484, 882, -22),
+  way(20.7, 248, 884, 8),
+  way(22.95, 256, 882, 6),
+  way(23.48, 484, 882, -22),
   click(23.58, 484, 882), // sends the attachments
-  at(25.18, 622, 310, -82),
+  way(25.18, 622, 310, -82),
   click(25.56, 622, 310), // starts the marquee drag
-  at(26.74, 1040, 448, 14),
-  at(27, 1040, 448),
-  at(27.48, 786, 824, -44),
+  way(26.74, 1040, 448, 14),
+  way(27, 1040, 448),
+  way(27.48, 786, 824, -44),
   click(27.62, 786, 824), // drops the pin
-  at(28.5, 786, 824),
-  at(29.9, 1210, 495, 46),
-  at(32.5, 1235, 500, 8),
+  way(28.5, 786, 824),
+  way(29.9, 1210, 495, 46),
+  way(32.5, 1235, 500, 8),
 ];

@@ -14,8 +14,7 @@ export const easeOutBack = (k: number) => {
   const c3 = c1 + 1;
   return 1 + c3 * (k - 1) ** 3 + c1 * (k - 1) ** 2;
 };
-export const easeInOutQuint = (k: number) =>
-  k < 0.5 ? 16 * k ** 5 : 1 - (-2 * k + 2) ** 5 / 2;
+export const easeInOutQuint = (k: number) => (k < 0.5 ? 16 * k ** 5 : 1 - (-2 * k + 2) ** 5 / 2);
 
 /** The chapter time in seconds. */
 export function useT(): number {

@@ -54,7 +54,12 @@ function Glyph({ dragging }: { dragging: boolean }) {
     <svg width={38} height={44} viewBox="0 0 38 44" style={{ overflow: 'visible' }}>
       {dragging ? (
         <>
-          <path d="M16 3 L16 29 M3 16 L29 16" stroke="#07080f" strokeWidth={5} strokeLinecap="round" />
+          <path
+            d="M16 3 L16 29 M3 16 L29 16"
+            stroke="#07080f"
+            strokeWidth={5}
+            strokeLinecap="round"
+          />
           <path
             d="M16 3 L16 29 M3 16 L29 16"
             stroke={C.cyanBright}

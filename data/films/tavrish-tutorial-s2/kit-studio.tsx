@@ -3,8 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { C, clamp, easeOutBack } from './kit-basics';
 
 /** A pop: easeOutBack over dur from start (overshoot shows). */
-export const pop = (t: number, start: number, dur: number) =>
-  easeOutBack(clamp((t - start) / dur));
+export const pop = (t: number, start: number, dur: number) => easeOutBack(clamp((t - start) / dur));
 /** A linear ramp over dur from start. */
 export const fade = (t: number, start: number, dur: number) => clamp((t - start) / dur);
 export const within = (t: number, from: number, until: number) => t >= from && t < until;
@@ -26,7 +25,15 @@ export function Box({
 }) {
   return (
     <div
-      style={{ position: 'absolute', left: x, top: y, width: w, height: h, boxSizing: 'border-box', ...style }}
+      style={{
+        position: 'absolute',
+        left: x,
+        top: y,
+        width: w,
+        height: h,
+        boxSizing: 'border-box',
+        ...style,
+      }}
     >
       {children}
     </div>
@@ -98,7 +105,13 @@ export function Panel({
       }}
     >
       {title && (
-        <Txt size={13} weight={800} color={C.inkDim} mono style={{ letterSpacing: '0.14em', marginBottom: 12 }}>
+        <Txt
+          size={13}
+          weight={800}
+          color={C.inkDim}
+          mono
+          style={{ letterSpacing: '0.14em', marginBottom: 12 }}
+        >
           {title}
         </Txt>
       )}
@@ -224,7 +237,16 @@ export function Bars({
   style?: CSSProperties;
 }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap, width: '100%', height: '100%', ...style }}>
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap,
+        width: '100%',
+        height: '100%',
+        ...style,
+      }}
+    >
       {values.map((v, i) => (
         <div key={i} style={{ flex: 1, height: `${v}%`, borderRadius: 3, background: color }} />
       ))}

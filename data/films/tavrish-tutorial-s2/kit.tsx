@@ -26,4 +26,11 @@ export { CaptionPill, chunksOf, shownChunk, type Word } from './kit-captions';
 export { SaaSCursor } from './kit-pointer';
 export { StudioBackdrop } from './kit-backdrop';
 export { Bars, Box, Btn, Panel, StudioWindow, Txt, fade, pop, within } from './kit-studio';
-export { ChapterFrame, STAGE_H, STAGE_W, stagePlacement, type ChapterFrameProps } from './chapter-frame';
+export {
+  ChapterFrame,
+  STAGE_H,
+  STAGE_W,
+  stagePlacement,
+  type ChapterFrameProps,
+} from './chapter-frame';
+export { cam, click, way } from './kit-lists';
