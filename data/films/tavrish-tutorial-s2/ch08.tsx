@@ -7,8 +7,8 @@
 //   11.08  the shorts cut makes vertical clips
 //   13.2   the film renders to the computer
 //   T.thisTutorial  made in Tavrish; 19.25 "New project", after the last cue
-import {
 import type { ReactNode } from 'react';
+import {
   Box,
   Btn,
   C,
@@ -77,12 +77,29 @@ function Tool({
 }) {
   return (
     <>
-      <Panel x={cx - 250} y={200} w={500} h={440} title={title} style={{ border: `1.5px solid ${on ? C.cyanBright : C.border}` }}>
+      <Panel
+        x={cx - 250}
+        y={200}
+        w={500}
+        h={440}
+        title={title}
+        style={{ border: `1.5px solid ${on ? C.cyanBright : C.border}` }}
+      >
         <Box x={18} y={280} w={464}>
           {children}
         </Box>
       </Panel>
-      <Btn cx={cx} cy={420} w={240} h={52} label={on ? `✓ ${action}` : action} active={lit} filled={on} accent={C.cyanBright} size={17} />
+      <Btn
+        cx={cx}
+        cy={420}
+        w={240}
+        h={52}
+        label={on ? `✓ ${action}` : action}
+        active={lit}
+        filled={on}
+        accent={C.cyanBright}
+        size={17}
+      />
     </>
   );
 }
@@ -112,7 +129,13 @@ function Studio({ t }: { t: number }) {
           Strong hook · keep the first 3 s
         </Txt>
       </Tool>
-      <Tool cx={1520} title="SHORTS CUT" action="Make shorts" on={shorts} lit={within(t, 10.8, 11.3)}>
+      <Tool
+        cx={1520}
+        title="SHORTS CUT"
+        action="Make shorts"
+        on={shorts}
+        lit={within(t, 10.8, 11.3)}
+      >
         <div style={{ display: 'flex', gap: 10 }}>
           {[0, 1, 2].map((i) => (
             <div
@@ -121,7 +144,9 @@ function Studio({ t }: { t: number }) {
                 width: 52,
                 height: 92,
                 borderRadius: 8,
-                background: shorts ? `linear-gradient(160deg, ${C.violet}, ${C.cyanBright})` : C.panelHi,
+                background: shorts
+                  ? `linear-gradient(160deg, ${C.violet}, ${C.cyanBright})`
+                  : C.panelHi,
                 transform: `scale(${shorts ? pop(t, 11.2 + 0.15 * i, 0.3) : 1})`,
               }}
             />
@@ -129,14 +154,46 @@ function Studio({ t }: { t: number }) {
         </div>
       </Tool>
       <Panel x={170} y={700} w={1580} h={170} title="RENDER">
-        <Box x={18} y={60} w={1080} h={28} style={{ borderRadius: 14, background: C.panelHi, border: `1px solid ${C.border}` }}>
-          <div style={{ width: `${render * 100}%`, height: '100%', borderRadius: 14, background: `linear-gradient(90deg, ${C.violet}, ${C.emerald})` }} />
+        <Box
+          x={18}
+          y={60}
+          w={1080}
+          h={28}
+          style={{ borderRadius: 14, background: C.panelHi, border: `1px solid ${C.border}` }}
+        >
+          <div
+            style={{
+              width: `${render * 100}%`,
+              height: '100%',
+              borderRadius: 14,
+              background: `linear-gradient(90deg, ${C.violet}, ${C.emerald})`,
+            }}
+          />
         </Box>
-        <Txt size={15} mono weight={700} color={render >= 1 ? C.emerald : C.inkDim} style={{ marginTop: 52 }}>
-          {render >= 1 ? '✓ SAVED TO ~/Movies/quick-tutorial.mp4' : render > 0 ? 'RENDERING ON THIS COMPUTER…' : '1920 × 1080 · H.264'}
+        <Txt
+          size={15}
+          mono
+          weight={700}
+          color={render >= 1 ? C.emerald : C.inkDim}
+          style={{ marginTop: 52 }}
+        >
+          {render >= 1
+            ? '✓ SAVED TO ~/Movies/quick-tutorial.mp4'
+            : render > 0
+              ? 'RENDERING ON THIS COMPUTER…'
+              : '1920 × 1080 · H.264'}
         </Txt>
       </Panel>
-      <Btn cx={1470} cy={785} w={300} h={56} label="Render to computer" active={within(t, 12.95, 13.45)} accent={C.emerald} size={18} />
+      <Btn
+        cx={1470}
+        cy={785}
+        w={300}
+        h={56}
+        label="Render to computer"
+        active={within(t, 12.95, 13.45)}
+        accent={C.emerald}
+        size={18}
+      />
     </StudioWindow>
   );
 }
@@ -155,14 +212,30 @@ function Finale({ t }: { t: number }) {
           {t >= T.yourTurn ? 'Your turn.' : ' '}
         </Txt>
       </Box>
-      <Btn cx={960} cy={760} w={280} h={64} label="+ New project" active={t >= 18.6} filled={t >= 19.25} accent={C.cyanBright} size={20} />
+      <Btn
+        cx={960}
+        cy={760}
+        w={280}
+        h={64}
+        label="+ New project"
+        active={t >= 18.6}
+        filled={t >= 19.25}
+        accent={C.cyanBright}
+        size={20}
+      />
     </div>
   );
 }
 
 export function Ch08() {
   return (
-    <ChapterFrame chapterNum="08" chapterLabel="REVIEW, VIRALITY, SHORTS & EXPORT" camera={CAM} cursor={CURSOR} chunks={CHUNKS}>
+    <ChapterFrame
+      chapterNum="08"
+      chapterLabel="REVIEW, VIRALITY, SHORTS & EXPORT"
+      camera={CAM}
+      cursor={CURSOR}
+      chunks={CHUNKS}
+    >
       {(t) => (
         <>
           <Studio t={t} />
