@@ -176,10 +176,10 @@ export function Ch04() {
             </Panel>
             <Toggle cx={1245} cy={375} on={offline} />
             <Panel x={240} y={610} w={460} h={250} title="YOUR RECORDING">
-              <Txt size={20} weight={800}>
+              <Txt size={20} weight={800} style={{ marginTop: 96 }}>
                 my-take.wav
               </Txt>
-              <Box x={18} y={110} w={424} h={40}>
+              <Box x={18} y={180} w={424} h={40}>
                 <Bars values={BARS} color={C.cyan} gap={4} />
               </Box>
             </Panel>
