@@ -235,12 +235,20 @@ function Bubble({ y, mine, children }: { y: number; mine?: boolean; children: Re
   );
 }
 
+/** What the prompt box holds at t: typed from 17.42 s, whole from 18.97 s, sent at 19.28 s. */
+export function typedPrompt(t: number): string {
+  if (!within(t, 17.42, 19.28)) return '';
+  // The nudge keeps 18.97 − 17.42 = 1.5499… from losing the last character.
+  const k = clamp((t - 17.42) / 1.55 + 1e-9);
+  return PROMPT_TEXT.slice(0, Math.floor(k * PROMPT_TEXT.length));
+}
+
 export function FloatingChat({ t }: { t: number }) {
   const opacity = t < 13.02 ? 0 : fade(t, 13.02, 0.28);
   if (opacity <= 0.01) return null;
   const open = pop(t, 13.05, 0.42);
   const typing = within(t, 17.42, 19.28);
-  const shown = typing ? PROMPT_TEXT.slice(0, Math.floor(clamp((t - 17.42) / 1.55) * 41)) : '';
+  const shown = typedPrompt(t);
   const filesSent = t >= 23.58;
   return (
     <div
