@@ -14,6 +14,7 @@ export default defineConfig({
           include: [
             'src/**/*.test.{ts,tsx}',
             'data/**/*.test.{ts,tsx}',
+            'starter-projects/**/*.test.ts',
             'server/**/*.test.{ts,tsx}',
             'scripts/**/*.test.ts',
             'eslint-rules/**/*.test.ts',
