@@ -6,6 +6,7 @@ import {
   Box,
   Btn,
   C,
+  Dialog,
   Panel,
   StudioWindow,
   Txt,
@@ -117,24 +118,15 @@ export function SignInDialog({ t }: { t: number }) {
   if (opacity <= 0.01) return null;
   const banner = pop(t, T.tavrishFree - 0.1, 0.48);
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        opacity,
-        transformOrigin: '960px 478px',
-        transform: `scale(${lerp(0.9, 1, open)})`,
-      }}
-    >
-      <Box x={0} y={0} w={1920} h={1080} style={{ background: 'rgba(4, 5, 12, 0.55)' }} />
-      <Panel x={660} y={200} w={700} h={590} style={{ borderRadius: 22, background: '#0e1122' }}>
+    <Dialog opacity={opacity} open={open} x={660} y={200} w={700} h={590}>
+      <Box x={678} y={218}>
         <Txt size={30} weight={900}>
           Connect your AI agent
         </Txt>
         <Txt size={16} color={C.inkSoft} style={{ marginTop: 6 }}>
           Sign in with a subscription you already have.
         </Txt>
-      </Panel>
+      </Box>
       {PROVIDERS.map((p, i) => (
         <ProviderCard key={p.id} p={p} y={364 + 108 * i} t={t} />
       ))}
@@ -172,7 +164,7 @@ export function SignInDialog({ t }: { t: number }) {
           accent={C.emerald}
         />
       )}
-    </div>
+    </Dialog>
   );
 }
 

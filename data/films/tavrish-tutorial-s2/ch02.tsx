@@ -11,6 +11,7 @@ import {
   Btn,
   C,
   ChapterFrame,
+  Dialog,
   Panel,
   StudioWindow,
   Txt,
@@ -218,24 +219,15 @@ function NewProjectDialog({ t }: { t: number }) {
   const wide = within(t, 15.3, 16.85) || t >= 17.65;
   const tall = within(t, 16.85, 17.65);
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        opacity,
-        transformOrigin: '960px 495px',
-        transform: `scale(${lerp(0.9, 1, pop)})`,
-      }}
-    >
-      <Box x={0} y={0} w={1920} h={1080} style={{ background: 'rgba(4,5,12,0.5)' }} />
-      <Panel x={620} y={250} w={780} h={520} style={{ borderRadius: 22, background: '#0e1122' }}>
+    <Dialog opacity={opacity} open={pop} x={620} y={250} w={780} h={520}>
+      <Box x={638} y={268}>
         <Txt size={30} weight={900}>
           New project
         </Txt>
         <Txt size={16} color={C.inkSoft}>
           Pick the shape of your film.
         </Txt>
-      </Panel>
+      </Box>
       <Btn
         cx={875}
         cy={455}
@@ -265,7 +257,7 @@ function NewProjectDialog({ t }: { t: number }) {
         accent={C.violetSoft}
         size={18}
       />
-    </div>
+    </Dialog>
   );
 }
 

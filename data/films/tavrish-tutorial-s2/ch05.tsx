@@ -13,6 +13,7 @@ import {
   C,
   ChapterFrame,
   Panel,
+  ProgressBar,
   StudioWindow,
   Txt,
   cam,
@@ -194,22 +195,7 @@ function Makers({ t }: { t: number }) {
         <Txt size={24} weight={800}>
           Lunar lander, orbit camera
         </Txt>
-        <Box
-          x={18}
-          y={230}
-          w={644}
-          h={24}
-          style={{ borderRadius: 12, background: C.panelHi, border: `1px solid ${C.border}` }}
-        >
-          <div
-            style={{
-              width: `${render * 100}%`,
-              height: '100%',
-              borderRadius: 12,
-              background: `linear-gradient(90deg, ${C.violet}, ${C.cyanBright})`,
-            }}
-          />
-        </Box>
+        <ProgressBar x={18} y={230} w={644} h={24} k={render} to={C.cyanBright} />
         <Txt
           size={15}
           mono

@@ -14,6 +14,7 @@ import {
   C,
   ChapterFrame,
   Panel,
+  ProgressBar,
   StudioWindow,
   Txt,
   cam,
@@ -154,22 +155,7 @@ function Studio({ t }: { t: number }) {
         </div>
       </Tool>
       <Panel x={170} y={700} w={1580} h={170} title="RENDER">
-        <Box
-          x={18}
-          y={60}
-          w={1080}
-          h={28}
-          style={{ borderRadius: 14, background: C.panelHi, border: `1px solid ${C.border}` }}
-        >
-          <div
-            style={{
-              width: `${render * 100}%`,
-              height: '100%',
-              borderRadius: 14,
-              background: `linear-gradient(90deg, ${C.violet}, ${C.emerald})`,
-            }}
-          />
-        </Box>
+        <ProgressBar x={18} y={60} w={1080} h={28} k={render} to={C.emerald} />
         <Txt
           size={15}
           mono

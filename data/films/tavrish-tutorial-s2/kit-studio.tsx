@@ -253,3 +253,85 @@ export function Bars({
     </div>
   );
 }
+
+/** A modal dialog over a dimmed studio, opening from `open` (0..1) about its centre. */
+export function Dialog({
+  opacity,
+  open,
+  x,
+  y,
+  w,
+  h,
+  children,
+}: {
+  opacity: number;
+  open: number;
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+  children?: ReactNode;
+}) {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        opacity,
+        transformOrigin: `${x + w / 2}px ${y + h / 2}px`,
+        transform: `scale(${0.9 + 0.1 * open})`,
+      }}
+    >
+      <Box x={0} y={0} w={1920} h={1080} style={{ background: 'rgba(4, 5, 12, 0.55)' }} />
+      <Box
+        x={x}
+        y={y}
+        w={w}
+        h={h}
+        style={{
+          borderRadius: 22,
+          background: '#0e1122',
+          border: `1px solid ${C.border}`,
+          padding: 18,
+        }}
+      />
+      {children}
+    </div>
+  );
+}
+
+/** A rounded bar filled to `k` (0..1) with a gradient ending in `to`. */
+export function ProgressBar({
+  x,
+  y,
+  w,
+  h,
+  k,
+  to,
+}: {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+  k: number;
+  to: string;
+}) {
+  return (
+    <Box
+      x={x}
+      y={y}
+      w={w}
+      h={h}
+      style={{ borderRadius: h / 2, background: C.panelHi, border: `1px solid ${C.border}` }}
+    >
+      <div
+        style={{
+          width: `${k * 100}%`,
+          height: '100%',
+          borderRadius: h / 2,
+          background: `linear-gradient(90deg, ${C.violet}, ${to})`,
+        }}
+      />
+    </Box>
+  );
+}

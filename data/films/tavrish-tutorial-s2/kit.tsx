@@ -25,7 +25,19 @@ export { evalCamera, throughCamera, type CameraView, type TutorialCameraKey } fr
 export { CaptionPill, chunksOf, shownChunk, type Word } from './kit-captions';
 export { SaaSCursor } from './kit-pointer';
 export { StudioBackdrop } from './kit-backdrop';
-export { Bars, Box, Btn, Panel, StudioWindow, Txt, fade, pop, within } from './kit-studio';
+export {
+  Bars,
+  Box,
+  Btn,
+  Dialog,
+  Panel,
+  ProgressBar,
+  StudioWindow,
+  Txt,
+  fade,
+  pop,
+  within,
+} from './kit-studio';
 export {
   ChapterFrame,
   STAGE_H,
