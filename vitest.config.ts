@@ -15,6 +15,8 @@ export default defineConfig({
           testTimeout: 30_000,
           include: [
             'src/**/*.test.{ts,tsx}',
+            'data/**/*.test.{ts,tsx}',
+            'starter-projects/**/*.test.ts',
             'server/**/*.test.{ts,tsx}',
             'scripts/**/*.test.ts',
             'eslint-rules/**/*.test.ts',

@@ -6,6 +6,8 @@
 //   server/       reaches src/ only through a layer's public index (src/core, or a folder
 //                 index of src/core, src/project, src/kits or src/showreel) and the export
 //                 page's protocol module
+//   data/films    a film kit reaches only src/core's index: its bundle gets nothing else
+//                 from the runtime table
 // and a kit is imported from outside its folder only through its index module.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -28,6 +30,7 @@ function placeOf(file) {
   if (relative.startsWith('../')) return null;
   const [top, layer, ...rest] = relative.split('/');
   if (top === 'server') return { layer: 'server', rest: [layer, ...rest].filter(Boolean) };
+  if (top === 'data' && layer === 'films') return { layer: 'film-kit', rest, relative };
   if (top !== 'src' || layer === undefined) return null;
   return { layer, rest, relative };
 }
@@ -45,7 +48,14 @@ function stripExtension(relative) {
   return relative.replace(/\.(?:ts|tsx|js)$/, '');
 }
 
-function refusal(from, to) {
+function refusal(from, to, typeOnly) {
+  if (from.layer === 'film-kit') {
+    if (to.layer === 'film-kit' && to.rest[0] === from.rest[0]) return null;
+    if (to.layer === 'core' && to.rest.length === 0) return null;
+    // Types leave nothing in the bundle, so the engine's public types may be named.
+    if (typeOnly && to.layer === 'project' && isPublicIndex(to)) return null;
+    return `A film kit imports only its own folder and src/core, not ${to.relative}.`;
+  }
   if (from.layer === 'server') {
     if (to.layer === 'server') return null;
     if (to.layer === 'export-page' || to.layer === 'preview-page') {
@@ -89,7 +99,8 @@ export const layerBoundaries = {
       if (!source.value.startsWith('.')) return;
       const to = placeOf(path.resolve(path.dirname(file), source.value));
       if (to === null) return;
-      const message = refusal(from, to) ?? kitRefusal(from, to);
+      const typeOnly = node.importKind === 'type' || node.exportKind === 'type';
+      const message = refusal(from, to, typeOnly) ?? kitRefusal(from, to);
       if (message !== null) context.report({ node: source, message });
     }
     return {

@@ -70,6 +70,21 @@ describe('layer boundaries', { timeout: 60_000 }, () => {
       "import { x } from '../../src/export-page/frame-readiness';",
       'only through src/export-page/export-page-protocol',
     ],
+    [
+      'data/films/film/a.tsx',
+      "import { x } from '../../../src/core/timeline/hooks';",
+      'A film kit imports only its own folder and src/core',
+    ],
+    [
+      'data/films/film/a.tsx',
+      "import { x } from '../../../src/project/templates';",
+      'A film kit imports only its own folder and src/core',
+    ],
+    [
+      'data/films/film/a.tsx',
+      "import { x } from '../other/kit';",
+      'A film kit imports only its own folder and src/core',
+    ],
   ])('refuses in %s: %s', async (file, source, message) => {
     const messages = await boundaryMessages(file, source);
     expect(messages).toHaveLength(1);
@@ -95,6 +110,10 @@ describe('layer boundaries', { timeout: 60_000 }, () => {
     ['server/export/a.ts', "import { x } from '../../src/project/audio-mix';"],
     ['server/export/a.ts', "import type { X } from '../../src/export-page/export-page-protocol';"],
     ['server/export/a.ts', "import { x } from '../tools/chromium';\nimport { y } from 'node:fs';"],
+    [
+      'data/films/film/a.tsx',
+      "import { x } from '../../../src/core';\nimport { y } from './kit';\nimport type { Z } from '../../../src/project/templates';",
+    ],
   ])('admits in %s: %s', async (file, source) => {
     expect(await boundaryMessages(file, source)).toEqual([]);
   });
