@@ -32,7 +32,20 @@ export function makeShowcasePictures(dir = SHOWCASE_PICTURE_DIR): string[] {
   for (const [name, source] of Object.entries(PICTURES)) {
     const file = path.join(dir, name);
     if (existsSync(file)) continue;
-    execFileSync(ffmpeg, ['-v', 'error', '-f', 'lavfi', '-i', source, '-frames:v', '1', '-q:v', '3', '-y', file]);
+    execFileSync(ffmpeg, [
+      '-v',
+      'error',
+      '-f',
+      'lavfi',
+      '-i',
+      source,
+      '-frames:v',
+      '1',
+      '-q:v',
+      '3',
+      '-y',
+      file,
+    ]);
     made.push(file);
   }
   return made;

@@ -35,6 +35,21 @@ function ringPath(ring: Position[], project: Project): string {
   return `${d}Z`;
 }
 
+/**
+ * The ring with each longitude moved by whole turns to within 180° of the one before, so a ring
+ * that crosses the antimeridian runs on past 180° instead of jumping back across the sheet.
+ */
+function unwrapped(ring: Position[]): Position[] {
+  let previous = ring[0]?.[0] ?? 0;
+  return ring.map(([lon, lat]) => {
+    let next = lon;
+    while (next - previous > 180) next -= 360;
+    while (previous - next > 180) next += 360;
+    previous = next;
+    return [next, lat];
+  });
+}
+
 // A ring on the Pacific sheet is moved whole, by where most of it lies, so no outline is torn
 // at the sheet's cut.
 function pacificRing(ring: Position[]): Project {
@@ -59,11 +74,13 @@ function buildSheets(): { world: CountryPaths; pacific: CountryPaths } {
     if (geometry === null) continue;
     const id = country.id === undefined ? undefined : String(country.id);
     const key = (id && ALPHA3_BY_NUMERIC[id]) || ALPHA3_BY_NAME[country.properties.name];
-    if (key === undefined) continue;
+    // Antarctica lies far below both sheets' southern edge (about 14° S).
+    if (key === undefined || key === 'ATA') continue;
     let flat = '';
     let centred = '';
     for (const polygon of polygons(geometry)) {
-      for (const ring of polygon) {
+      for (const raw of polygon) {
+        const ring = unwrapped(raw);
         flat += ringPath(ring, mapPoint);
         centred += ringPath(ring, pacificRing(ring));
       }
