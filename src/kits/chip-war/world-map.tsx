@@ -34,7 +34,15 @@ function WorldMapSheet({
     <svg
       width={sheet.width}
       height={sheet.height}
-      style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible' }}
+      // Its own layer: a camera move then only places the drawn sheet, instead of drawing its
+      // thousands of outline points again on every frame.
+      style={{
+        position: 'absolute',
+        left: 0,
+        top: 0,
+        overflow: 'visible',
+        willChange: 'transform',
+      }}
     >
       <defs>
         <pattern id="cw-sea" width={22} height={22} patternUnits="userSpaceOnUse">

@@ -112,6 +112,9 @@ export function ArchivePrint({ placement, look }: { placement: PrintPlacement; l
         width: w,
         opacity: timing.fade,
         transform: `rotate(${rot * b}deg) translateY(${(1 - b) * 50}px)`,
+        // The print and its soft shadow move on their own layer, drawn once rather than on
+        // every frame of the spring; so does the slowly zooming picture.
+        willChange: 'transform',
       }}
     >
       <div
@@ -144,6 +147,7 @@ export function ArchivePrint({ placement, look }: { placement: PrintPlacement; l
               objectFit: 'cover',
               objectPosition: focus,
               transform: `scale(${timing.zoom})`,
+              willChange: 'transform',
               transformOrigin: focus,
               filter: look.filter,
             }}

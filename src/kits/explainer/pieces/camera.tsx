@@ -31,6 +31,8 @@ export function Camera({ f, keys, shake = 0, children, style }: CameraProps) {
         height: 1080,
         transformOrigin: '0 0',
         transform: cameraTransform(f, keys, shake),
+        // Its own layer, so a move places what is drawn instead of drawing it all again.
+        willChange: 'transform',
         ...style,
       }}
     >

@@ -26,8 +26,12 @@ export function DustMotes({
           key={i}
           style={{
             position: 'absolute',
-            left: mote.x,
-            top: mote.y,
+            left: 0,
+            top: 0,
+            // Placed by transform on a layer of its own: a drifting mote is moved, not drawn
+            // again, on every frame.
+            transform: `translate(${mote.x}px, ${mote.y}px)`,
+            willChange: 'transform',
             width: mote.d,
             height: mote.d,
             borderRadius: '50%',
