@@ -1,4 +1,4 @@
-import { MonoLabel, Reveal, springAt, tween } from '../explainer';
+import { MonoLabel, place, Reveal, springAt, tween } from '../explainer';
 import { CHIP_COLORS } from './chip-colors';
 
 export interface MapPinProps {
@@ -35,16 +35,7 @@ export function MapPin({
   const q = pinPulse(f, at);
   const right = side > 0;
   return (
-    <div
-      style={{
-        position: 'absolute',
-        left: x,
-        top: y,
-        width: 0,
-        height: 0,
-        transform: `scale(${scale})`,
-      }}
-    >
+    <div style={place(x, y, { width: 0, height: 0, transform: `scale(${scale})` })}>
       <div
         style={{
           position: 'absolute',

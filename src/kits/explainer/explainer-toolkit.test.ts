@@ -21,6 +21,9 @@ import {
 } from '.';
 
 const linear = (k: number) => k;
+// CSS texts with their numbers rounded to 6 places.
+const rounded = (texts: string[]) =>
+  texts.map((text) => text.replace(/[\d.]+/g, (n) => String(+(+n).toFixed(6))));
 
 describe('tween', () => {
   it.each([
@@ -85,15 +88,9 @@ describe('segmentLook', () => {
     const look = segmentLook({ f: t * 2 * 30, from: 0, to: 10, tin: kind, tout: 'none', din: 2 });
     expect(look).not.toBeNull();
     expect(look!.opacity).toBeCloseTo(opacity, 9);
-    expect(
-      look!.transforms.map((x) => x.replace(/[\d.]+/g, (n) => String(+(+n).toFixed(6)))),
-    ).toEqual(transforms);
-    expect(look!.filters.map((x) => x.replace(/[\d.]+/g, (n) => String(+(+n).toFixed(6))))).toEqual(
-      filters,
-    );
-    expect(look!.clips.map((x) => x.replace(/[\d.]+/g, (n) => String(+(+n).toFixed(6))))).toEqual(
-      clips,
-    );
+    expect(rounded(look!.transforms)).toEqual(transforms);
+    expect(rounded(look!.filters)).toEqual(filters);
+    expect(rounded(look!.clips)).toEqual(clips);
   });
 
   it('with "none" on both sides is a plain window from − 0.001 s to + 0.001 s', () => {

@@ -4,6 +4,7 @@ export type TransitionKind = 'fade' | 'zoom' | 'push' | 'drop' | 'blur' | 'iris'
 
 export interface SegmentTiming {
   f: number;
+  /** Seconds. */
   from: number;
   to: number;
   tin?: string;

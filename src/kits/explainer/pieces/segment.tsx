@@ -1,15 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { segmentLook } from './segment-look';
+import { segmentLook, type SegmentTiming } from './segment-look';
 
-export interface SegmentProps {
-  f: number;
-  /** Seconds. */
-  from: number;
-  to: number;
-  tin?: string;
-  tout?: string;
-  din?: number;
-  dout?: number;
+export interface SegmentProps extends SegmentTiming {
   children?: ReactNode;
   style?: CSSProperties;
 }
