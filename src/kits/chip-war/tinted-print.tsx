@@ -1,0 +1,34 @@
+import { ArchivePrint, type PrintLook, type PrintPlacement } from '../explainer';
+import { CHIP_COLORS } from './chip-colors';
+
+export interface TintedPrintProps extends PrintPlacement {
+  /** The colour the grey picture is cast in. */
+  tint?: string;
+  /** True keeps the picture in colour, untinted. */
+  color?: boolean;
+}
+
+const SHEEN = 'linear-gradient(90deg, transparent, rgba(230,255,200,0.25), transparent)';
+
+/** The tinted print's look: always on paper; grey under the tint, or in colour. */
+export function tintedPrintLook(tint: string, color: boolean, w: number): PrintLook {
+  return {
+    margin: Math.max(10, 0.022 * w),
+    filter: color
+      ? 'saturate(0.75) contrast(1.08)'
+      : 'grayscale(1) contrast(1.15) brightness(0.95)',
+    cast: color ? undefined : { color: tint, opacity: 0.28 },
+    sheen: SHEEN,
+    captionColor: CHIP_COLORS.ivory,
+    creditColor: CHIP_COLORS.mute,
+  };
+}
+
+/** An archive print in the chip-export film's tint. */
+export function TintedPrint({
+  tint = CHIP_COLORS.green,
+  color = false,
+  ...placement
+}: TintedPrintProps) {
+  return <ArchivePrint placement={placement} look={tintedPrintLook(tint, color, placement.w)} />;
+}

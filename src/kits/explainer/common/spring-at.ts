@@ -1,0 +1,15 @@
+import { spring } from '../../../core';
+import { FPS } from './curves';
+
+export interface SpringAtConfig {
+  damping: number;
+  stiffness: number;
+  mass?: number;
+}
+
+/** The runtime's spring from 0 to 1 started at second `at`; 0 before it. */
+export function springAt(f: number, at: number, config: SpringAtConfig): number {
+  const frame = f - at * FPS;
+  if (frame < 0) return 0;
+  return spring({ frame, fps: FPS, config });
+}

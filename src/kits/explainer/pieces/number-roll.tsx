@@ -1,0 +1,83 @@
+import { DISPLAY_FONT } from '../common';
+import { ENIGMA_COLORS } from '../explainer-colors';
+import { rollCells } from './number-roll-digits';
+
+export interface NumberRollProps {
+  text: string;
+  p: number;
+  /** Pixels. */
+  size: number;
+  color?: string;
+  stagger?: number;
+  /** Accepted and ignored: the roll's only clock is `p`. */
+  f?: number;
+}
+
+// 0 to 9 and a second 0, so the column passes from 9 to 0 without a jump.
+const COLUMN = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 0];
+
+/** Odometer digits that spin into place by progress `p`, neighbours out of step. */
+export function NumberRoll({
+  text,
+  p,
+  size,
+  color = ENIGMA_COLORS.ivory,
+  stagger = 0.04,
+}: NumberRollProps) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        fontFamily: DISPLAY_FONT,
+        fontSize: size,
+        lineHeight: 1,
+        color,
+        fontVariantNumeric: 'tabular-nums',
+      }}
+    >
+      {rollCells(text, p, stagger).map((cell, i) =>
+        cell.kind === 'other' ? (
+          <span key={i} style={{ opacity: cell.opacity, whiteSpace: 'pre' }}>
+            {cell.text}
+          </span>
+        ) : (
+          <span
+            key={i}
+            style={{
+              position: 'relative',
+              display: 'inline-block',
+              width: '0.62em',
+              height: size,
+              overflow: 'hidden',
+            }}
+          >
+            <span
+              style={{
+                position: 'absolute',
+                left: 0,
+                right: 0,
+                top: 0,
+                transform: `translateY(${-cell.position * size}px)`,
+                filter: cell.h > 0 && cell.h < 1 ? `blur(${(1 - cell.h) * 3}px)` : undefined,
+              }}
+            >
+              {COLUMN.map((digit, row) => (
+                <span
+                  key={row}
+                  style={{
+                    display: 'block',
+                    height: size,
+                    lineHeight: `${size}px`,
+                    textAlign: 'center',
+                  }}
+                >
+                  {digit}
+                </span>
+              ))}
+            </span>
+          </span>
+        ),
+      )}
+    </div>
+  );
+}
