@@ -5,7 +5,9 @@
 // the build, the render worker and the films command.
 
 import * as film0 from './demo/index';
+import * as film1 from './demo/templates';
 
 export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'demo/index': film0,
+  'demo/templates': film1,
 };

@@ -8,4 +8,4 @@ export {
   missingFontMessage,
   missingFontWarning,
   type UploadedFontFace,
-} from './font-faces';
+} from './uploaded-font-faces';

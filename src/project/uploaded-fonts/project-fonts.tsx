@@ -1,7 +1,7 @@
 // Mounts the loader of a project's uploaded fonts, when it has any that can load.
 import { useMemo } from 'react';
 import type { Project } from '../document/project';
-import { uploadedFontFaces } from './font-faces';
+import { uploadedFontFaces } from './uploaded-font-faces';
 import { UploadedFontLoader } from './uploaded-font-loader';
 
 export interface ProjectFontsProps {

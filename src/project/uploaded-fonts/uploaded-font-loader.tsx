@@ -7,7 +7,7 @@ import {
   missingFontMessage,
   missingFontWarning,
   type UploadedFontFace,
-} from './font-faces';
+} from './uploaded-font-faces';
 
 export interface UploadedFontLoaderProps {
   faces: readonly UploadedFontFace[];

@@ -3,7 +3,7 @@ import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createRenderScope, RenderScopeContext } from '../../core';
 import type { AssetMapping, CustomFont } from '../document/project';
-import { fontFileName, uploadedFontFaces } from './font-faces';
+import { fontFileName, uploadedFontFaces } from './uploaded-font-faces';
 import { ProjectFonts } from './project-fonts';
 
 describe('uploadedFontFaces', () => {
