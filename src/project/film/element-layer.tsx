@@ -292,7 +292,10 @@ export function ElementLayer(props: ElementLayerProps) {
   // Sound has no box; media layers keep their own span so they load ahead and stay in time.
   if (element.type === 'audio') return <AudioContent {...props} />;
   const shown = inSpan(element, props.pictureFrame);
-  if (!shown && element.type !== 'video') return null;
+  // Outside its span a layer draws nothing, except pictures and videos mounted ahead (the
+  // preview's pre-roll, a video's span) so they load before they are seen.
+  const loading = element.type === 'video' || (props.previewMode && element.type === 'image');
+  if (!shown && !loading) return null;
   const box = elementBoxStyle(props);
   if (!shown) box.visibility = 'hidden';
   return (
