@@ -69,7 +69,7 @@ function draw(props: ProjectFilmProps, frame: number, thumbnail = false) {
     />,
   ).container;
 }
-const layerIds = (root: Element | HTMLElement) =>
+const layerIds = (root: ParentNode) =>
   [...root.querySelectorAll('[data-layer-id]')].map((e) => e.getAttribute('data-layer-id'));
 const ground = (container: HTMLElement) =>
   (container.firstElementChild?.firstElementChild as HTMLElement).style.backgroundColor;
