@@ -31,7 +31,9 @@ export async function loadProjectDocument(target: string): Promise<LoadedProject
     );
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code === 'ENOENT') {
-      throw new Error(`The project folder ${resolved} has no ${PROJECT_DOCUMENT}.`);
+      throw new Error(`The project folder ${resolved} has no ${PROJECT_DOCUMENT}.`, {
+        cause: error,
+      });
     }
     throw error;
   }
@@ -41,6 +43,7 @@ export async function loadProjectDocument(target: string): Promise<LoadedProject
   } catch (error) {
     throw new Error(
       `The project document ${documentPath} is not valid JSON: ${(error as Error).message}`,
+      { cause: error },
     );
   }
   const project = normalizeProject(stored);
