@@ -4,7 +4,7 @@ import { createHash } from 'node:crypto';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { Project } from '../../src/project/document';
-import { filmDurationInFrames } from '../../src/project/film';
+import { filmDurationInFrames, projectFps } from '../../src/project/film';
 import { APP_ROOT, SCRATCH_DIR } from '../export/app-paths';
 
 export interface ProjectComposition {
@@ -56,7 +56,7 @@ export default function ProjectCompositions() {
       id=${JSON.stringify(compositionId)}
       component={ProjectFilm}
       durationInFrames={${filmDurationInFrames(project)}}
-      fps={${project.fps}}
+      fps={${projectFps(project)}}
       width={${width}}
       height={${height}}
       defaultProps={{ project, transparent: ${transparent} }}

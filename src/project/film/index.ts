@@ -16,6 +16,7 @@ export {
   scenesToPlay,
   filmDurationInFrames,
   scenePremount,
+  projectFps,
   isHeavyMotionTemplate,
   HEAVY_TEMPLATE_PREMOUNT_SECONDS,
   type ScenePlay,

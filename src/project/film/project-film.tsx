@@ -16,7 +16,7 @@ import { filmWideSoundSlots } from './film-wide-sound';
 import { filmGroundColor, globalBackgroundOf } from './global-background';
 import { MediaFill } from './media-fill';
 import { ProjectScene } from './project-scene';
-import { scenePremount, scenesToPlay } from './scene-plan';
+import { projectFps, scenePremount, scenesToPlay } from './scene-plan';
 
 export interface ProjectFilmProps {
   project: Project;
@@ -46,7 +46,7 @@ export function ProjectFilm({
   previewMode = false,
   previewQuality,
 }: ProjectFilmProps) {
-  const fps = project.fps;
+  const fps = projectFps(project);
   const background = globalBackgroundOf(project);
   const media =
     background.enabled && !transparent ? mappedAsset(project, background.assetSlotId) : undefined;

@@ -36,6 +36,7 @@ import {
   type SceneDrawing,
 } from './scene-drawing';
 import { sceneFrames, type SceneFrames } from './scene-frames';
+import { projectFps } from './scene-plan';
 
 export interface ProjectSceneProps {
   project: Project;
@@ -289,7 +290,7 @@ export function ProjectScene({
   if (!scene) return null;
 
   const aspect: Aspect = isAspect(project.aspectRatio) ? project.aspectRatio : 'landscape';
-  const fps = project.fps;
+  const fps = projectFps(project);
   const look = isRecord(scene.appearance) ? scene.appearance : {};
   const frames = sceneFrames(frame, fps, look.motionFrameRate);
   const thumbnailMode = previewMode && composition?.still === true;

@@ -1,6 +1,7 @@
 // The scenes to play, in order, laid end to end, and how far ahead each is mounted.
 import type { Project, Scene } from '../document/project';
 import type { SceneMotionTemplate } from '../document/scene-motion-template';
+import { DEFAULT_FPS, isValidFps } from '../document/defaults';
 import { isFiniteNumber, isRecord } from '../records/values';
 
 export interface ScenePlay {
@@ -65,4 +66,9 @@ export function scenePremount(play: ScenePlay, previewMode: boolean, fps: number
     return Math.round(HEAVY_TEMPLATE_PREMOUNT_SECONDS * fps);
   }
   return Math.min(SCENE_PREMOUNT_FRAMES, play.durationInFrames);
+}
+
+/** The film's frame rate: the project's, or the default where it stores none that counts. */
+export function projectFps(project: Pick<Project, 'fps'>): number {
+  return isValidFps(project.fps) ? project.fps : DEFAULT_FPS;
 }
