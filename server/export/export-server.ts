@@ -1,9 +1,4 @@
-import {
-  startStaticServer,
-  type RouteHandler,
-  type StaticMount,
-  type StaticServer,
-} from '../static/static-server';
+import { startStaticServer, type RouteHandler, type StaticServer } from '../static/static-server';
 import { APP_PREFIX, PUBLIC_DIR, STATIC_PREFIX } from './app-paths';
 
 export interface ExportServerOptions {
@@ -13,8 +8,6 @@ export interface ExportServerOptions {
   publicDirs?: string[];
   /** Extra exact routes (tests use them to serve answers a folder cannot). */
   routes?: Record<string, RouteHandler>;
-  /** Further folders under prefixes of their own (a project's uploads), before the public folder. */
-  mounts?: StaticMount[];
 }
 
 export interface ExportServer extends StaticServer {
@@ -28,13 +21,11 @@ export async function startExportServer({
   pageDir,
   publicDirs = [PUBLIC_DIR],
   routes,
-  mounts = [],
 }: ExportServerOptions): Promise<ExportServer> {
   const served = new Set<string>();
   const server = await startStaticServer({
     mounts: [
       { prefix: APP_PREFIX, root: pageDir },
-      ...mounts,
       ...publicDirs.map((root) => ({ prefix: STATIC_PREFIX, root })),
     ],
     routes,

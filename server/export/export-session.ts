@@ -1,5 +1,5 @@
 import type { Browser } from 'playwright-core';
-import type { RouteHandler, StaticMount } from '../static/static-server';
+import type { RouteHandler } from '../static/static-server';
 import { launchChromium } from '../tools/chromium';
 import { DEFAULT_COMPOSITIONS_MODULE } from './app-paths';
 import { createClipAudioStore, type ClipAudioStore } from './clip-audio-route';
@@ -16,8 +16,6 @@ export interface ExportSource {
   publicDirs?: string[];
   /** Extra exact routes beside the page (tests serve failing answers through them). */
   routes?: Record<string, RouteHandler>;
-  /** Further folders served under prefixes of their own (a project's uploads). */
-  mounts?: StaticMount[];
 }
 
 /**
@@ -77,7 +75,6 @@ export async function startExportSession(
     server = await startExportServer({
       pageDir,
       publicDirs: source.publicDirs,
-      mounts: source.mounts,
       routes: { ...source.routes, [CLIP_AUDIO_UPLOAD_PATH]: clipAudio.route },
     });
   } catch (error) {

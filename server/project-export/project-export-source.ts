@@ -1,10 +1,9 @@
 // Where a project's export draws from: its generated compositions module and its uploads.
-import { existsSync } from 'node:fs';
-import path from 'node:path';
 import type { ExportSource } from '../export';
 import { transparentExportError } from '../../src/project/templates';
 import { builtInFilmRegistry } from '../../src/showreel/registry';
-import { STATIC_PREFIX } from '../export/app-paths';
+import { PUBLIC_DIR } from '../export/app-paths';
+import { stageProjectUploads } from './stage-project-uploads';
 import { loadProjectDocument } from './load-project-document';
 import { writeProjectCompositionsModule } from './project-compositions-module';
 
@@ -26,9 +25,10 @@ export async function projectExportSource(
     transparent,
   );
   // The project's uploads are the static files uploads/<project id>/.
-  const uploads = path.join(folder, 'uploads');
-  const mounts = existsSync(uploads)
-    ? [{ prefix: `${STATIC_PREFIX}uploads/${encodeURIComponent(project.id)}/`, root: uploads }]
-    : [];
-  return { compositionsModule, compositionId, mounts };
+  const uploads = await stageProjectUploads(folder, project.id);
+  return {
+    compositionsModule,
+    compositionId,
+    publicDirs: uploads ? [uploads, PUBLIC_DIR] : [PUBLIC_DIR],
+  };
 }
