@@ -161,10 +161,12 @@ program
   .description('serve the preview page on 127.0.0.1 and print its address')
   .option('--port <n>', 'port of the page (0 takes any free port)', '5173')
   .option(...compositionsOption)
-  .action(async (options: { port: string; compositions?: string }) => {
+  .option('--project <project>', 'open a project folder or project.json in the project mode')
+  .action(async (options: { port: string; compositions?: string; project?: string }) => {
     const { runPreviewCommand } = await import('./preview/run-preview-command');
     const args = ['--port', options.port];
     if (options.compositions) args.push('--compositions', options.compositions);
+    if (options.project) args.push('--project', options.project);
     await runPreviewCommand(args);
   });
 
