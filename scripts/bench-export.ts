@@ -4,12 +4,9 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { exportVideo } from '../server/export';
 import { PUBLIC_DIR } from '../server/export/app-paths';
 import { defaultConcurrency, machineShare } from '../server/export/concurrency';
-import { createExportProgress } from '../server/export/export-progress';
-import { startExportSession } from '../server/export/export-session';
-import { splitFrameRange } from '../server/export/frame-range';
+import { bareCapture, fullExport } from './bench-support/capture-speed';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const fixtures = path.join(here, '..', 'tests', 'fixtures');
@@ -20,41 +17,8 @@ const source = {
 const ID = 'Bench-Film';
 const FRAMES = 300;
 
-/** The same pages stepped and captured with no runtime waits and no encoding. */
-async function bareCapture(workers: number): Promise<number> {
-  const started = performance.now();
-  const session = await startExportSession(source);
-  try {
-    const parts = splitFrameRange({ first: 0, last: FRAMES - 1 }, workers);
-    session.warm(workers);
-    await Promise.all(
-      parts.map(async (part) => {
-        const page = await session.openPage();
-        const open = await page.open(ID, { firstFrame: part.first });
-        await open.renderFrame(part.first); // pictures and fonts in, as an export would have them
-        for (let frame = part.first; frame <= part.last; frame += 1) {
-          await open.showFrame(frame);
-          await open.capture('jpeg');
-        }
-      }),
-    );
-  } finally {
-    await session.close();
-  }
-  return FRAMES / ((performance.now() - started) / 1000);
-}
-
-async function fullExport(workers: number, dir: string): Promise<number> {
-  const started = performance.now();
-  await exportVideo({
-    ...source,
-    compositionId: ID,
-    output: path.join(dir, `bench-${workers}.mp4`),
-    concurrency: workers,
-    progress: createExportProgress({ quiet: true }),
-  });
-  return FRAMES / ((performance.now() - started) / 1000);
-}
+const bare = (workers: number) => bareCapture(source, ID, FRAMES, workers);
+const full = (workers: number, dir: string) => fullExport(source, ID, FRAMES, workers, dir);
 
 const asked = process.argv.indexOf('--workers');
 const defaultWorkers = defaultConcurrency(machineShare(FRAMES));
@@ -64,16 +28,16 @@ const counts =
 const dir = await mkdtemp(path.join(tmpdir(), 'tavrish-bench-'));
 try {
   // One warm-up builds the page and fills the disk cache.
-  await bareCapture(1).catch(() => 0);
+  await bare(1).catch(() => 0);
   console.log(`Bench-Film: ${FRAMES} frames of 1920×1080; default workers here: ${defaultWorkers}`);
   console.log('workers | export fps | bare capture fps | export ÷ bare');
   const results: { workers: number; exported: number; bare: number }[] = [];
   for (const workers of counts) {
-    const bare = await bareCapture(workers);
-    const exported = await fullExport(workers, dir);
-    results.push({ workers, exported, bare });
+    const captured = await bare(workers);
+    const exported = await full(workers, dir);
+    results.push({ workers, exported, bare: captured });
     console.log(
-      `${String(workers).padStart(7)} | ${exported.toFixed(1).padStart(10)} | ${bare.toFixed(1).padStart(16)} | ${(exported / bare).toFixed(2).padStart(13)}`,
+      `${String(workers).padStart(7)} | ${exported.toFixed(1).padStart(10)} | ${captured.toFixed(1).padStart(16)} | ${(exported / captured).toFixed(2).padStart(13)}`,
     );
   }
   const single = results.find((result) => result.workers === 1);

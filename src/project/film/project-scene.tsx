@@ -124,8 +124,9 @@ function layersIn(elements: readonly Element[], aspect: Aspect): Element[] {
   return list;
 }
 
-/** The drawing of a layer list at the frames: resolvers, groups and adjustment grades. */
-function drawingOf(
+/** The drawing of a layer list at the frames: resolvers, groups and adjustment grades (also the
+ * layer benchmark's entry). */
+export function drawingOf(
   base: Omit<SceneDrawing, 'elements' | 'resolve' | 'groups' | 'adjustments' | 'frames'>,
   elements: readonly Element[],
   groupsOf: readonly unknown[] | undefined,
@@ -153,7 +154,7 @@ function drawingOf(
   };
 }
 
-function drawStacks(drawing: SceneDrawing): { own: ReactNode[]; overlay: ReactNode[] } {
+export function drawStacks(drawing: SceneDrawing): { own: ReactNode[]; overlay: ReactNode[] } {
   const own: ReactNode[] = [];
   const overlay: ReactNode[] = [];
   for (const element of stackOrder(drawing.elements)) {
