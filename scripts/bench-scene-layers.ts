@@ -1,7 +1,7 @@
 // The scene renderer's work per frame for a 200-layer scene: every layer's state (layout
 // through parents and groups, style keys, grade, motion, transition, clip gain, counting text)
 // and its ElementLayer element with the grade-filter definition, without React's commit.
-//   npx tsx scripts/bench-scene-layers.ts
+//   NODE_ENV=production npx tsx scripts/bench-scene-layers.ts   (React as the built pages run it)
 import { createTransitionResolver } from '../src/project/transitions';
 import { createFrameEvaluator } from '../src/project/frame-evaluator';
 import type { Element, ElementLayout, LayerAnimation } from '../src/project/layers/element';

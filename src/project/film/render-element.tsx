@@ -205,15 +205,15 @@ export function renderMagnifyLens(
   const { width, height } = drawing.stage;
   const { background } = drawing;
   const overlay = isOverlayLayer(shape);
-  const lower = stackOrder(
-    drawing.elements.filter((element) =>
+  const lower = [
+    ...stackOrder(drawing.elements).filter((element) =>
       element === shape
         ? false
         : overlay
           ? !isOverlayLayer(element) || element.layer < shape.layer
           : !isOverlayLayer(element) && element.layer < shape.layer,
     ),
-  ).sort((a, b) => Number(isOverlayLayer(a)) - Number(isOverlayLayer(b)));
+  ].sort((a, b) => Number(isOverlayLayer(a)) - Number(isOverlayLayer(b)));
   return (
     <div
       style={{

@@ -71,10 +71,17 @@ export function inSpan(element: Element, frame: number): boolean {
   return frame >= element.startFrame && frame < element.endFrame;
 }
 
-/** The layers of a stack in stacking order: by `layer`, ties in list order. */
+const orders = new WeakMap<readonly Element[], Element[]>();
+
+/** The layers in stacking order: by `layer`, ties in list order; made once per list. */
 export function stackOrder(elements: readonly Element[]): Element[] {
-  return elements
-    .map((element, index) => ({ element, index }))
-    .sort((a, b) => a.element.layer - b.element.layer || a.index - b.index)
-    .map(({ element }) => element);
+  let order = orders.get(elements);
+  if (!order) {
+    order = elements
+      .map((element, index) => ({ element, index }))
+      .sort((a, b) => a.element.layer - b.element.layer || a.index - b.index)
+      .map(({ element }) => element);
+    orders.set(elements, order);
+  }
+  return order;
 }
