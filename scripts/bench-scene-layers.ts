@@ -4,7 +4,12 @@
 //   NODE_ENV=production npx tsx scripts/bench-scene-layers.ts   (React as the built pages run it)
 import { createTransitionResolver } from '../src/project/transitions';
 import { createFrameEvaluator } from '../src/project/frame-evaluator';
-import type { Element, ElementLayout, LayerAnimation } from '../src/project/layers/element';
+import type { Element } from '../src/project/layers/element';
+import { animation as animationOf, box as boxOf, key } from './bench-support/layer-records';
+
+const box = (x: number, y: number, width = 200, height = 120) => boxOf(x, y, { width, height });
+const animation = (entrance: string) =>
+  animationOf({ entrance: entrance as never, exit: 'fade', entranceDuration: 20 });
 import type { Project, Scene } from '../src/project/document';
 import { createGradeCache, sceneFrames } from '../src/project/film';
 import { drawingOf, drawStacks } from '../src/project/film/project-scene';
@@ -12,29 +17,6 @@ import { drawingOf, drawStacks } from '../src/project/film/project-scene';
 const FPS = 30;
 const FRAMES = 300;
 const LAYERS = 200;
-
-const box = (x: number, y: number, w = 200, h = 120): ElementLayout => ({
-  x,
-  y,
-  width: w,
-  height: h,
-  rotation: 0,
-  opacity: 1,
-  scaleX: 1,
-  scaleY: 1,
-  crop: 'cover',
-  flipX: false,
-  flipY: false,
-});
-const animation = (entrance: LayerAnimation['entrance']): LayerAnimation => ({
-  entrance,
-  exit: 'fade',
-  entranceDuration: 20,
-  exitDuration: 15,
-  easing: 'ease-out',
-  entranceDistance: 100,
-  exitDistance: 100,
-});
 
 // Fifty groups of four: an image with a grade and a clip transition, a shape with a stroke
 // following it, a counting text and a motion graphic.
@@ -59,10 +41,7 @@ function buildScene(): Scene {
           : undefined,
       layouts: { landscape: box(x, y) },
       keyframes: {
-        landscape: [
-          { ...box(x, y), frame: 0, easing: 'ease-in-out' },
-          { ...box(x + 60, y, 240, 140), frame: 120, easing: 'ease-in-out' },
-        ],
+        landscape: [key(0, box(x, y)), key(120, box(x + 60, y, 240, 140))],
       },
     });
     elements.push({

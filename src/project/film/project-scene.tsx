@@ -33,6 +33,7 @@ import {
   stackOrder,
   type AdjustmentGrade,
   type SceneBackground,
+  stageFrameStyle,
   type SceneDrawing,
 } from './scene-drawing';
 import { sceneFrames, type SceneFrames } from './scene-frames';
@@ -198,15 +199,10 @@ function compoundRenderer(drawing: SceneDrawing) {
     return (
       <Sequence from={offset} layout="none">
         <div
-          style={{
-            position: 'absolute',
-            left: 0,
-            top: 0,
-            width,
-            height,
-            transformOrigin: '0 0',
-            transform: `scale(${props.layout.width / width}, ${props.layout.height / height})`,
-          }}
+          style={stageFrameStyle(
+            drawing.stage,
+            `scale(${props.layout.width / width}, ${props.layout.height / height})`,
+          )}
         >
           {own}
           {overlay}

@@ -12,7 +12,13 @@ import { GradeFilterDefinition, gradeFilterId } from './grade-filter';
 import { MediaFill } from './media-fill';
 import { mountedInPreview } from './preview-culling';
 import { resolveElementGrade } from './resolve-element-grade';
-import { inSpan, isOverlayLayer, stackOrder, type SceneDrawing } from './scene-drawing';
+import {
+  inSpan,
+  isOverlayLayer,
+  stackOrder,
+  stageFrameStyle,
+  type SceneDrawing,
+} from './scene-drawing';
 import { pinAnglesAt, poseSlotAt } from './puppet-frame';
 
 const NO_GRADES: readonly ImageFilters[] = [];
@@ -202,7 +208,6 @@ export function renderMagnifyLens(
 ): ReactNode {
   const cx = layout.x + layout.width / 2;
   const cy = layout.y + layout.height / 2;
-  const { width, height } = drawing.stage;
   const { background } = drawing;
   const overlay = isOverlayLayer(shape);
   const lower = [
@@ -216,15 +221,10 @@ export function renderMagnifyLens(
   ].sort((a, b) => Number(isOverlayLayer(a)) - Number(isOverlayLayer(b)));
   return (
     <div
-      style={{
-        position: 'absolute',
-        left: 0,
-        top: 0,
-        width,
-        height,
-        transformOrigin: '0 0',
-        transform: `translate(${layout.width / 2 - cx * zoom}px, ${layout.height / 2 - cy * zoom}px) scale(${zoom})`,
-      }}
+      style={stageFrameStyle(
+        drawing.stage,
+        `translate(${layout.width / 2 - cx * zoom}px, ${layout.height / 2 - cy * zoom}px) scale(${zoom})`,
+      )}
     >
       <div style={{ position: 'absolute', inset: 0, backgroundColor: background.color }} />
       {background.media ? (

@@ -1,6 +1,6 @@
 // What one scene's layers are drawn with at one frame: the scene's evaluator, resolvers and
 // grade cache, the frame numbers, and the lookups the layer props come from.
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { Project, Scene } from '../document/project';
 import type { ElementRenderProps } from './element-render-props';
 import type { FrameEvaluator } from '../frame-evaluator/frame-evaluator';
@@ -84,4 +84,20 @@ export function stackOrder(elements: readonly Element[]): Element[] {
     orders.set(elements, order);
   }
   return order;
+}
+
+/** A stage-sized layer from the top left, moved by `transform` (a lens, a compound's content). */
+export function stageFrameStyle(
+  stage: { width: number; height: number },
+  transform: string,
+): CSSProperties {
+  return {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: stage.width,
+    height: stage.height,
+    transformOrigin: '0 0',
+    transform,
+  };
 }
