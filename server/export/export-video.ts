@@ -19,7 +19,7 @@ import { checkFrameSize } from './frame-size';
 import { outputFormat } from './output-format';
 import { refuseOwnSource } from './own-sources';
 import { muxSoundTrack, renderSoundTrack } from './sound-track';
-import { resolveSoundSource } from './sound-track/resolve-sound-source';
+import { resolveSoundSource, type SoundSourceOptions } from './sound-track/resolve-sound-source';
 import type { ExportPage, PageSession } from './page-session';
 import { tempBeside } from './temp-output';
 import { workerDiedError } from './worker-failure';
@@ -171,7 +171,12 @@ export async function exportVideo(options: ExportVideoOptions): Promise<ExportRe
     throwIfCancelled(signal);
     await refuseOwnSource(options.output, [
       ...session.server.servedFiles(),
-      ...(await soundSourceFiles(audio.list(), options.publicDirs ?? [PUBLIC_DIR], temp.dir)),
+      ...(await soundSourceFiles(audio.list(), {
+        staticRoots: options.publicDirs ?? [PUBLIC_DIR],
+        staticBase: STATIC_BASE,
+        tmpDir: temp.dir,
+        clipAudio: session.clipAudio,
+      })),
     ]);
     const picture = path.join(temp.dir, `picture${extension}`);
     await joinParts(tools, partFiles, picture, format.finish);
@@ -221,11 +226,8 @@ const STATIC_BASE = STATIC_PREFIX.replace(/\/$/, '');
 /** The public files the registered sounds come from (data addresses are no files of the user). */
 async function soundSourceFiles(
   cues: readonly RenderAudioCue[],
-  staticRoots: string[],
-  tmpDir: string,
+  options: SoundSourceOptions,
 ): Promise<string[]> {
   const sources = [...new Set(cues.map((cue) => cue.src))].filter((src) => !/^data:/i.test(src));
-  return Promise.all(
-    sources.map((src) => resolveSoundSource(src, { staticRoots, staticBase: STATIC_BASE, tmpDir })),
-  );
+  return Promise.all(sources.map((src) => resolveSoundSource(src, options)));
 }
