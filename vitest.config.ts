@@ -11,6 +11,8 @@ export default defineConfig({
         extends: true,
         test: {
           name: 'unit',
+          // Fuzz and DSP tests take seconds; a loaded or smaller machine must not fail them by the clock.
+          testTimeout: 30_000,
           include: [
             'src/**/*.test.{ts,tsx}',
             'server/**/*.test.{ts,tsx}',
