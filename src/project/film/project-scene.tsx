@@ -164,7 +164,7 @@ export function drawStacks(drawing: SceneDrawing): { own: ReactNode[]; overlay: 
   return { own, overlay };
 }
 
-// A compound's content: its own layer list in a stage-sized frame scaled into its box, on
+// A compound's content: its own layer list in a stage-sized frame fitted into its box, on
 // a clock that starts with the compound, passing on its grades and its sound's gain.
 function compoundRenderer(drawing: SceneDrawing) {
   return (element: Element, props: ElementRenderProps, inherited: readonly ImageFilters[]) => {
@@ -196,12 +196,14 @@ function compoundRenderer(drawing: SceneDrawing) {
     inner.renderCompound = compoundRenderer(inner);
     const { own, overlay } = drawStacks(inner);
     const { width, height } = drawing.stage;
+    // The content keeps its shape: the stage is fitted into the box whole and centred.
+    const scale = Math.min(props.layout.width / width, props.layout.height / height);
     return (
       <Sequence from={offset} layout="none">
         <div
           style={stageFrameStyle(
             drawing.stage,
-            `scale(${props.layout.width / width}, ${props.layout.height / height})`,
+            `translate(${(props.layout.width - width * scale) / 2}px, ${(props.layout.height - height * scale) / 2}px) scale(${scale})`,
           )}
         >
           {own}
