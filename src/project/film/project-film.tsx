@@ -11,6 +11,7 @@ import {
 import { channelLayoutGains } from '../audio-mix/surround-placement';
 import { surroundEnabled } from '../audio-mix/speaker-gains-at';
 import type { Project } from '../document/project';
+import { ProjectFonts } from '../uploaded-fonts/project-fonts';
 import { mappedAsset } from './asset-address';
 import { filmWideSoundSlots } from './film-wide-sound';
 import { filmGroundColor, globalBackgroundOf } from './global-background';
@@ -54,6 +55,8 @@ export function ProjectFilm({
   const speakers = filmWideSpeakers(project);
   return (
     <AbsoluteFill>
+      {/* The project's uploaded fonts, installed once for every scene. */}
+      <ProjectFonts project={project} />
       <AbsoluteFill style={{ backgroundColor: filmGroundColor(background, transparent) }} />
       {media ? (
         <MediaFill
