@@ -6,14 +6,9 @@ import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import type { ImageFilters } from '../src/project/grades/image-filters';
 import { createFrameEvaluator } from '../src/project/frame-evaluator';
-import type {
-  Element,
-  ElementGroup,
-  ElementLayout,
-  LayerAnimation,
-  LayoutKeyframe,
-} from '../src/project/layers/element';
+import type { Element, ElementGroup, ElementLayout } from '../src/project/layers/element';
 import type { KeyedLook } from '../src/project/frame-evaluator/keyframed-style';
+import { animation, box, key } from './bench-support/layer-records';
 import type { LayerMotion } from '../src/project/frame-evaluator/layer-motion';
 
 setFlagsFromString('--expose-gc');
@@ -25,35 +20,6 @@ const LAYERS = 200;
 const ASPECT = 'landscape';
 
 // ---- the scene -------------------------------------------------------------------------
-
-const box = (x: number, y: number, fields: Partial<ElementLayout> = {}): ElementLayout => ({
-  x,
-  y,
-  width: 200,
-  height: 120,
-  rotation: 0,
-  opacity: 1,
-  scaleX: 1,
-  scaleY: 1,
-  crop: 'cover',
-  flipX: false,
-  flipY: false,
-  ...fields,
-});
-
-const key = (frame: number, layout: ElementLayout, fields: Partial<LayoutKeyframe> = {}) =>
-  ({ ...layout, frame, easing: 'ease-in-out', ...fields }) as LayoutKeyframe;
-
-const animation = (fields: Partial<LayerAnimation>): LayerAnimation => ({
-  entrance: 'none',
-  exit: 'none',
-  entranceDuration: 15,
-  exitDuration: 15,
-  easing: 'ease-out',
-  entranceDistance: 100,
-  exitDistance: 100,
-  ...fields,
-});
 
 // 50 chains of four: a moving shape, an image that follows it (graded, fading in and out),
 // a counting text under the image, and a shaking motion layer with a shadow under the text.

@@ -41,13 +41,40 @@ const webglOption = [
   'give the browsers software WebGL 2, for compositions with a 3D scene (slows other pages)',
 ] as const;
 
+const projectOption = [
+  '--project <project>',
+  'export a project document: its folder or its project.json (then give only the output)',
+] as const;
+
+/** The composition and its source: a project's film, or a declared composition by id. */
+async function chosenSource(
+  options: SourceOptions & { project?: string; transparent?: boolean },
+  args: string[],
+  needed: number,
+): Promise<{ source: ExportSource; compositionId: string; rest: string[] }> {
+  if (options.project) {
+    if (args.length !== needed)
+      throw new Error(
+        `With --project, give ${needed === 1 ? 'only the output' : 'the frame and the output'}.`,
+      );
+    const { projectExportSource } = await import('./project-export');
+    const { compositionId, ...projectSource } = await projectExportSource(options.project, {
+      transparent: options.transparent,
+    });
+    return { source: { ...projectSource, webgl: source(options).webgl }, compositionId, rest: args };
+  }
+  if (args.length !== needed + 1) throw new Error('Give the composition id, then the output.');
+  return { source: source(options), compositionId: args[0], rest: args.slice(1) };
+}
+
 program
   .command('export')
-  .description('export a composition to a video file')
-  .argument('<composition-id>', 'the id of a declared composition')
-  .argument('<output>', 'video file: .mp4, .mov, .m4v, .mkv or .webm')
+  .description('export a composition, or a project with --project, to a video file')
+  .argument('<composition-id-or-output>', 'the id of a declared composition')
+  .argument('[output]', 'video file: .mp4, .mov, .m4v, .mkv or .webm')
   .option(...compositionsOption)
   .option(...webglOption)
+  .option(...projectOption)
   .option('--frames <range>', 'export only these frames, such as 0-89')
   .option('--concurrency <workers>', 'browsers capturing at once', (value: string) => {
     try {
@@ -58,7 +85,10 @@ program
   })
   .option('--transparent', 'keep transparency: ProRes 4444 in .mov, VP9 with alpha in .webm')
   .option('--quiet', 'print nothing while exporting')
-  .action(async (compositionId: string, output: string, options) => {
+  .action(async (first: string, second: string | undefined, options) => {
+    const chosen = await chosenSource(options, second === undefined ? [first] : [first, second], 1);
+    const { compositionId } = chosen;
+    const [output] = chosen.rest;
     const { createExportProgress } = await import('./export');
     const { cancelOnSignals } = await import('./export/cancel-on-signals');
     const { ExportCancelledError } = await import('./export/export-cancelled');
@@ -67,7 +97,7 @@ program
     let result;
     try {
       result = await exportVideo({
-        ...source(options),
+        ...chosen.source,
         compositionId,
         output,
         frames: options.frames,
@@ -96,15 +126,25 @@ program
 
 program
   .command('still')
-  .description('export one frame as a PNG picture')
-  .argument('<composition-id>', 'the id of a declared composition')
-  .argument('<frame>', 'the frame to draw', wholeNumber('<frame>'))
-  .argument('<output>', 'a .png file')
+  .description('export one frame of a composition, or of a project with --project, as a PNG')
+  .argument(
+    '<args...>',
+    '<composition-id> <frame> <output.png>, or <frame> <output.png> with --project',
+  )
   .option(...compositionsOption)
   .option(...webglOption)
-  .action(async (compositionId: string, frame: number, output: string, options) => {
+  .option(...projectOption)
+  .action(async (args: string[], options) => {
     await ensureMediaStandIns();
-    const result = await exportStill({ ...source(options), compositionId, frame, output });
+    const chosen = await chosenSource(options, args, 2);
+    const frame = wholeNumber('<frame>')(chosen.rest[0]);
+    const output = chosen.rest[1];
+    const result = await exportStill({
+      ...chosen.source,
+      compositionId: chosen.compositionId,
+      frame,
+      output,
+    });
     console.log(`Wrote frame ${result.frame} of ${result.composition.id} to ${result.output}.`);
   });
 
@@ -138,11 +178,13 @@ program
   .description('serve the preview page on 127.0.0.1 and print its address')
   .option('--port <n>', 'port of the page (0 takes any free port)', '5173')
   .option(...compositionsOption)
-  .action(async (options: { port: string; compositions?: string }) => {
+  .option('--project <project>', 'open a project folder or project.json in the project mode')
+  .action(async (options: { port: string; compositions?: string; project?: string }) => {
     await ensureMediaStandIns();
     const { runPreviewCommand } = await import('./preview/run-preview-command');
     const args = ['--port', options.port];
     if (options.compositions) args.push('--compositions', options.compositions);
+    if (options.project) args.push('--project', options.project);
     await runPreviewCommand(args);
   });
 

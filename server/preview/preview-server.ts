@@ -4,7 +4,9 @@ import react from '@vitejs/plugin-react';
 import { createServer, type PluginOption } from 'vite';
 import { ensurePageFonts } from '../export/page-fonts';
 import { filmModuleMap } from '../film-registry/vite-plugin';
+import { loadProjectDocument } from '../project-export';
 import { previewCompositionsPlugin } from './preview-compositions-plugin';
+import { PROJECT_DOCUMENT_ROUTE, projectRoutePlugin } from './project-route-plugin';
 import { PREVIEW_PATHS } from './preview-paths';
 import { publicNoLinksPlugin } from './public-no-links-plugin';
 import { previewServedFolders } from './served-folders';
@@ -15,6 +17,8 @@ export interface PreviewServerOptions {
   host?: string;
   /** 0 takes any free port. */
   port?: number;
+  /** A project folder or project.json that the page opens in its project mode. */
+  project?: string;
 }
 
 export interface PreviewServer {
@@ -28,6 +32,7 @@ export async function startPreviewServer({
   compositionsModule,
   host = '127.0.0.1',
   port = 5173,
+  project,
 }: PreviewServerOptions = {}): Promise<PreviewServer> {
   // The films' font files are unpacked from their npm packages on first use.
   await ensurePageFonts(PREVIEW_PATHS.public);
@@ -36,6 +41,15 @@ export async function startPreviewServer({
     react(),
     filmModuleMap(),
   ];
+  let opening = '';
+  if (project !== undefined) {
+    // Refused here, before the server starts, when it cannot be played.
+    const loaded = await loadProjectDocument(project);
+    plugins.push(
+      projectRoutePlugin(project, loaded.project.id, path.join(loaded.folder, 'uploads')),
+    );
+    opening = `?project=${encodeURIComponent(PROJECT_DOCUMENT_ROUTE)}`;
+  }
   let modulePath: string | undefined;
   if (compositionsModule !== undefined) {
     modulePath = path.resolve(compositionsModule);
@@ -82,5 +96,5 @@ export async function startPreviewServer({
     await server.close();
     throw new Error('The preview server started without an address.');
   }
-  return { url, close: () => server.close() };
+  return { url: `${url}${opening}`, close: () => server.close() };
 }

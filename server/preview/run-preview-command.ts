@@ -1,7 +1,8 @@
 import { parseArgs } from 'node:util';
 import { startPreviewServer } from './preview-server';
 
-const USAGE = 'Usage: ./run preview [--port <port>] [--compositions <module>]';
+const USAGE =
+  'Usage: ./run preview [--port <port>] [--compositions <module>] [--project <folder or project.json>]';
 
 /**
  * `./run preview`: serves the preview page on 127.0.0.1, prints its address
@@ -13,6 +14,7 @@ export async function runPreviewCommand(args: string[]): Promise<void> {
     options: {
       port: { type: 'string', default: '5173' },
       compositions: { type: 'string' },
+      project: { type: 'string' },
     },
     strict: true,
   });
@@ -22,7 +24,11 @@ export async function runPreviewCommand(args: string[]): Promise<void> {
       `The port must be a whole number from 0 to 65535, but got ${values.port}.\n${USAGE}`,
     );
   }
-  const server = await startPreviewServer({ port, compositionsModule: values.compositions });
+  const server = await startPreviewServer({
+    port,
+    compositionsModule: values.compositions,
+    project: values.project,
+  });
   console.log(`Tavrish preview: ${server.url}`);
   await new Promise<void>((resolve) => {
     const stop = () => {

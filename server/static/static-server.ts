@@ -34,7 +34,8 @@ function plain(response: ServerResponse, status: number, text: string, headers =
   response.end(text);
 }
 
-async function serveFile(request: IncomingMessage, response: ServerResponse, file: string) {
+/** Answers a request with a file, honouring byte ranges. */
+export async function serveFile(request: IncomingMessage, response: ServerResponse, file: string) {
   const { size } = await stat(file);
   const type = mime.getType(file) ?? 'application/octet-stream';
   const headers: Record<string, string | number> = {

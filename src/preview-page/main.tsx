@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { collectCompositions, type CollectedComposition } from '../core';
 import Compositions from './compositions';
 import { PreviewApp } from './preview-app';
+import { projectFromAddress } from './project-composition';
 
 const root = createRoot(document.getElementById('root')!);
 
@@ -15,8 +16,16 @@ try {
   throw error;
 }
 
-root.render(
-  <StrictMode>
-    <PreviewApp compositions={compositions} />
-  </StrictMode>,
+// A project named in the address opens with the page.
+projectFromAddress(window.location.search).then(
+  (project) =>
+    root.render(
+      <StrictMode>
+        <PreviewApp compositions={compositions} project={project} />
+      </StrictMode>,
+    ),
+  (error: unknown) => {
+    console.error('The project could not be opened:', error);
+    root.render(<p role="alert">{error instanceof Error ? error.message : String(error)}</p>);
+  },
 );

@@ -1,12 +1,34 @@
+import { useState } from 'react';
 import type { CollectedComposition } from '../core';
+import { OpenProject } from './open-project';
+import { projectComposition } from './project-composition';
 import { CompositionList } from './composition-list';
 import { CompositionPreview } from './composition-preview';
 import { UnknownComposition } from './unknown-composition';
 import { useHashSelection } from './use-hash-selection';
 
 /** Lists the declared compositions and previews the chosen one. */
-export function PreviewApp({ compositions }: { compositions: CollectedComposition[] }) {
+export function PreviewApp({
+  compositions: declared,
+  project: initialProject = null,
+}: {
+  compositions: CollectedComposition[];
+  project?: CollectedComposition | null;
+}) {
   const [chosenId, choose] = useHashSelection();
+  const [project, setProject] = useState(initialProject);
+  const [problem, setProblem] = useState<string | null>(null);
+  const compositions = project ? [project, ...declared] : declared;
+  const open = (document: unknown) => {
+    try {
+      const opened = projectComposition(document);
+      setProject(opened);
+      setProblem(null);
+      choose(opened.id);
+    } catch (error) {
+      setProblem(error instanceof Error ? error.message : String(error));
+    }
+  };
   // A bare address shows the first composition; a named one only that one.
   const chosen = chosenId === '' ? compositions[0] : compositions.find((c) => c.id === chosenId);
   let content;
@@ -15,7 +37,11 @@ export function PreviewApp({ compositions }: { compositions: CollectedCompositio
   else content = <UnknownComposition id={chosenId} compositions={compositions} />;
   return (
     <div className="preview-layout">
-      <CompositionList compositions={compositions} chosen={chosen?.id} onChoose={choose} />
+      <div>
+        <CompositionList compositions={compositions} chosen={chosen?.id} onChoose={choose} />
+        <OpenProject onOpen={open} />
+        {problem ? <p role="alert">{problem}</p> : null}
+      </div>
       <main className="preview-main">{content}</main>
     </div>
   );

@@ -7,19 +7,21 @@
 import * as film0 from './chip-war-showcase/index';
 import * as film1 from './cover-showcase/index';
 import * as film2 from './demo/index';
-import * as film3 from './explainer-showcase/index';
-import * as film4 from './metro-showcase/index';
-import * as film5 from './pinnet-showcase/index';
-import * as film6 from './pinnet-v2-showcase/index';
-import * as film7 from './scene-pool-showcase/index';
+import * as film3 from './demo/templates';
+import * as film4 from './explainer-showcase/index';
+import * as film5 from './metro-showcase/index';
+import * as film6 from './pinnet-showcase/index';
+import * as film7 from './pinnet-v2-showcase/index';
+import * as film8 from './scene-pool-showcase/index';
 
 export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'chip-war-showcase/index': film0,
   'cover-showcase/index': film1,
   'demo/index': film2,
-  'explainer-showcase/index': film3,
-  'metro-showcase/index': film4,
-  'pinnet-showcase/index': film5,
-  'pinnet-v2-showcase/index': film6,
-  'scene-pool-showcase/index': film7,
+  'demo/templates': film3,
+  'explainer-showcase/index': film4,
+  'metro-showcase/index': film5,
+  'pinnet-showcase/index': film6,
+  'pinnet-v2-showcase/index': film7,
+  'scene-pool-showcase/index': film8,
 };

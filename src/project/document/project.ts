@@ -3,6 +3,8 @@ import type { Aspect, Element, ElementGroup, ImageFilters } from '../layers/elem
 import type { AssetRequirement } from '../assets/asset-requirement';
 import type { SceneMotionTemplate } from './scene-motion-template';
 import type { FilmLook } from './film-look';
+import type { SceneTransition } from '../transitions/transition-types';
+import type { AudioMix } from '../audio-mix/audio-mix';
 
 export interface GlobalBackground {
   enabled: boolean;
@@ -44,13 +46,9 @@ export interface SceneAppearance {
   [key: string]: unknown;
 }
 
-/** A scene's transition; presets and their maths live with the transitions. */
-export interface SceneTransition {
-  kind: string;
-  seconds?: number;
-  preset?: Record<string, unknown>;
-  [key: string]: unknown;
-}
+// The scene transition and the audio mix are defined by the modules that own them.
+export type { SceneTransition } from '../transitions/transition-types';
+export type { AudioMix } from '../audio-mix/audio-mix';
 
 export interface SceneRender {
   status: string;
@@ -87,9 +85,6 @@ export interface ShortClip {
   caption?: string;
   [key: string]: unknown;
 }
-
-/** The film's audio mix; its fields belong to the mixer. */
-export type AudioMix = Record<string, unknown>;
 
 export interface Project {
   schemaVersion: number;

@@ -2,6 +2,8 @@
 // Records are plain JSON objects; every record type leaves room for fields it does not
 // know, which repair keeps and copies along.
 import type { EasingCurve, EasingName } from './ease';
+import type { ClipTransition } from '../transitions/transition-types';
+import type { MotionGraphicRef } from '../motion-graphics/types';
 
 export type Aspect = 'landscape' | 'portrait';
 export const ASPECTS: readonly Aspect[] = ['landscape', 'portrait'];
@@ -361,19 +363,9 @@ export interface ElementGroup {
   [key: string]: unknown;
 }
 
-/** Clip transition carried by the incoming layer; its presets and maths are separate. */
-export interface ClipTransition {
-  kind: string;
-  fromClipId: string;
-  durationInFrames: number;
-  preset?: Record<string, unknown>;
-  [key: string]: unknown;
-}
-
-/** A motion layer's stored choice of motion graphic. */
-export interface MotionGraphicRef {
-  [key: string]: unknown;
-}
+// The records that one module owns are defined there.
+export type { ClipTransition } from '../transitions/transition-types';
+export type { MotionGraphicRef } from '../motion-graphics/types';
 
 export interface Element extends ElementStyle {
   id: string;

@@ -1,0 +1,53 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
+import { loadProjectDocument } from './load-project-document';
+
+const dir = mkdtempSync(path.join(tmpdir(), 'tavrish-project-'));
+afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+function folderWith(name: string, document: unknown): string {
+  const folder = path.join(dir, name);
+  rmSync(folder, { recursive: true, force: true });
+  writeFileSync(path.join(dir, `${name}.json`), JSON.stringify(document));
+  return path.join(dir, `${name}.json`);
+}
+
+describe('loadProjectDocument', () => {
+  it('reads and normalises a project.json, keeping mappings under the static base', async () => {
+    const file = folderWith('ok', {
+      id: 'p',
+      scenes: [],
+      assetMappings: { photo: { src: '/uploads/p/photo.jpg' } },
+    });
+    const { project, folder } = await loadProjectDocument(file);
+    expect(project.id).toBe('p');
+    expect(folder).toBe(dir);
+  });
+
+  it.each([['/uploads/../../../etc/passwd'], ['file:///etc/passwd']])(
+    'refuses a mapping to %s',
+    async (src) => {
+      const file = folderWith('outside', {
+        id: 'p',
+        scenes: [],
+        assetMappings: { photo: { src } },
+      });
+      await expect(loadProjectDocument(file)).rejects.toThrow(
+        `The asset mapping "photo" points outside the static files (${JSON.stringify(src)})`,
+      );
+    },
+  );
+
+  it('says what is wrong with a missing folder or a broken document', async () => {
+    await expect(loadProjectDocument(path.join(dir, 'nowhere'))).rejects.toThrow(
+      'There is no project at',
+    );
+    await expect(loadProjectDocument(dir)).rejects.toThrow(`has no project.json`);
+    writeFileSync(path.join(dir, 'broken.json'), '{');
+    await expect(loadProjectDocument(path.join(dir, 'broken.json'))).rejects.toThrow(
+      'is not valid JSON',
+    );
+  });
+});

@@ -1,0 +1,71 @@
+// The compositions module of a project's film: one composition drawing ProjectFilm with the
+// document, written beside a copy of it under the scratch folder so the page bundles both.
+import { createHash } from 'node:crypto';
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import type { Project } from '../../src/project/document';
+import { filmDurationInFrames, projectFps } from '../../src/project/film';
+import { APP_ROOT, SCRATCH_DIR } from '../export/app-paths';
+
+export interface ProjectComposition {
+  compositionsModule: string;
+  compositionId: string;
+}
+
+/** Project ids become composition ids; anything but letters, digits, "-" and "_" is dropped. */
+export function projectCompositionId(project: Project): string {
+  const id = String(project.id ?? '').replace(/[^A-Za-z0-9_-]/g, '');
+  return id === '' ? 'project' : id;
+}
+
+export function projectStage(project: Project): { width: number; height: number } {
+  return project.aspectRatio === 'portrait'
+    ? { width: 1080, height: 1920 }
+    : { width: 1920, height: 1080 };
+}
+
+async function writeIfChanged(file: string, text: string): Promise<void> {
+  const current = await readFile(file, 'utf8').catch(() => undefined);
+  if (current !== text) await writeFile(file, text);
+}
+
+export async function writeProjectCompositionsModule(
+  project: Project,
+  transparent: boolean,
+  scratchDir = path.join(SCRATCH_DIR, 'project-films'),
+): Promise<ProjectComposition> {
+  const json = JSON.stringify(project);
+  const key = createHash('sha256').update(json).digest('hex').slice(0, 16);
+  // One folder per project id and shape of export, so a changed document rebuilds in place.
+  const compositionId = projectCompositionId(project);
+  const dir = path.join(scratchDir, `${compositionId}-${transparent ? 'transparent' : 'opaque'}`);
+  await mkdir(dir, { recursive: true });
+  const { width, height } = projectStage(project);
+  const src = (...parts: string[]) => JSON.stringify(path.join(APP_ROOT, 'src', ...parts));
+  const module = `// Generated for an export of project ${JSON.stringify(project.id)} (${key}); do not edit.
+import { Composition } from ${src('core', 'index.ts')};
+import { ProjectFilm } from ${src('project', 'film', 'index.ts')};
+import { installFilmRegistry } from ${src('showreel', 'registry', 'index.ts')};
+import project from './project.json';
+
+installFilmRegistry();
+
+export default function ProjectCompositions() {
+  return (
+    <Composition
+      id=${JSON.stringify(compositionId)}
+      component={ProjectFilm}
+      durationInFrames={${filmDurationInFrames(project)}}
+      fps={${projectFps(project)}}
+      width={${width}}
+      height={${height}}
+      defaultProps={{ project, transparent: ${transparent} }}
+    />
+  );
+}
+`;
+  await writeIfChanged(path.join(dir, 'project.json'), json);
+  const compositionsModule = path.join(dir, 'compositions.tsx');
+  await writeIfChanged(compositionsModule, module);
+  return { compositionsModule, compositionId };
+}

@@ -1,0 +1,31 @@
+// A project's uploads as static files: its folder's uploads/ appears as uploads/<project id>/
+// under a root of the scratch folder, which the export serves beside the public folder.
+// Files are hard-linked where the file system allows (else copied); links are not followed.
+import { copyFile, link, lstat, mkdir, readdir, rm } from 'node:fs/promises';
+import path from 'node:path';
+import { SCRATCH_DIR } from '../export/app-paths';
+
+async function mirror(from: string, to: string): Promise<void> {
+  await mkdir(to, { recursive: true });
+  for (const entry of await readdir(from, { withFileTypes: true })) {
+    const source = path.join(from, entry.name);
+    const target = path.join(to, entry.name);
+    if (entry.isDirectory()) await mirror(source, target);
+    else if (entry.isFile()) await link(source, target).catch(() => copyFile(source, target));
+  }
+}
+
+/** The static root holding the project's uploads, or nothing when it has none. */
+export async function stageProjectUploads(
+  folder: string,
+  projectId: string,
+  scratchDir = path.join(SCRATCH_DIR, 'project-films'),
+): Promise<string | undefined> {
+  const uploads = path.join(folder, 'uploads');
+  const stats = await lstat(uploads).catch(() => undefined);
+  if (!stats?.isDirectory()) return undefined;
+  const root = path.join(scratchDir, `${projectId.replace(/[^A-Za-z0-9_-]/g, '')}-static`);
+  await rm(root, { recursive: true, force: true });
+  await mirror(uploads, path.join(root, 'uploads', projectId));
+  return root;
+}
