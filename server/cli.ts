@@ -61,7 +61,11 @@ async function chosenSource(
     const { compositionId, ...projectSource } = await projectExportSource(options.project, {
       transparent: options.transparent,
     });
-    return { source: { ...projectSource, webgl: source(options).webgl }, compositionId, rest: args };
+    return {
+      source: { ...projectSource, webgl: source(options).webgl },
+      compositionId,
+      rest: args,
+    };
   }
   if (args.length !== needed + 1) throw new Error('Give the composition id, then the output.');
   return { source: source(options), compositionId: args[0], rest: args.slice(1) };
