@@ -135,8 +135,22 @@ const CANDIDATES: Record<string, string[]> = {
   'superfast threads 2': x264('-preset', 'superfast', '-threads', '2'),
   'superfast threads 1': x264('-preset', 'superfast', '-threads', '1'),
   'ultrafast threads 1': x264('-preset', 'ultrafast', '-threads', '1'),
-  'veryfast lookahead 10 threads 2': x264('-preset', 'veryfast', '-rc-lookahead', '10', '-threads', '2'),
-  'veryfast animation threads 2': x264('-preset', 'veryfast', '-tune', 'animation', '-threads', '2'),
+  'veryfast lookahead 10 threads 2': x264(
+    '-preset',
+    'veryfast',
+    '-rc-lookahead',
+    '10',
+    '-threads',
+    '2',
+  ),
+  'veryfast animation threads 2': x264(
+    '-preset',
+    'veryfast',
+    '-tune',
+    'animation',
+    '-threads',
+    '2',
+  ),
   'superfast crf 16 threads 1': x264('-preset', 'superfast', '-threads', '1', '-crf', '16'),
 };
 

@@ -1,7 +1,10 @@
 import path from 'node:path';
 import { Command, InvalidArgumentError } from 'commander';
-import { exportStill, exportVideo, listCompositions, type ExportSource } from './export';
+import type { ExportSource } from './export';
 import { parseWorkerCount } from './export/worker-count-option';
+
+// Every command loads only what it runs: the export side pulls in the browser driver and the
+// page builder, which take longer to load than a short command takes to run.
 
 function wholeNumber(name: string) {
   return (value: string) => {
@@ -44,8 +47,9 @@ program
   })
   .option('--transparent', 'keep transparency: ProRes 4444 in .mov, VP9 with alpha in .webm')
   .option('--quiet', 'print nothing while exporting')
+  .option('--timings', 'print where the time went, stage by stage')
   .action(async (compositionId: string, output: string, options) => {
-    const { createExportProgress } = await import('./export');
+    const { createExportProgress, exportVideo } = await import('./export');
     const { cancelOnSignals } = await import('./export/cancel-on-signals');
     const { ExportCancelledError } = await import('./export/export-cancelled');
     const cancel = cancelOnSignals();
@@ -77,6 +81,10 @@ program
         `Exported ${frames} frames of ${result.composition.id} to ${result.output} in ${result.seconds.toFixed(1)} s (${(frames / result.seconds).toFixed(1)} fps, ${result.concurrency} workers).`,
       );
     }
+    if (options.timings) {
+      const { formatTimings } = await import('./export/export-timings');
+      console.log(`Timings: ${formatTimings(result.timings)}.`);
+    }
   });
 
 program
@@ -87,6 +95,7 @@ program
   .argument('<output>', 'a .png file')
   .option(...compositionsOption)
   .action(async (compositionId: string, frame: number, output: string, options) => {
+    const { exportStill } = await import('./export');
     const result = await exportStill({ ...source(options), compositionId, frame, output });
     console.log(`Wrote frame ${result.frame} of ${result.composition.id} to ${result.output}.`);
   });
@@ -96,6 +105,7 @@ program
   .description('list the declared compositions')
   .option(...compositionsOption)
   .action(async (options) => {
+    const { listCompositions } = await import('./export');
     const list = await listCompositions(source(options));
     for (const c of list) {
       const seconds = (c.durationInFrames / c.fps).toFixed(1);
