@@ -120,29 +120,26 @@ async function measure(encode: string[], parts: number, frames: Buffer[]): Promi
   }
 }
 
+// The export's H.264 arguments before this study, for comparison.
+const BEFORE = ['-c:v', 'libx264', '-preset', 'veryfast', '-crf', '18', '-pix_fmt', 'yuv420p'];
+const conversion = mp4.encode.slice(mp4.encode.indexOf('-vf'));
+
+/** The earlier arguments with the preset's place taken by `extra` (a CRF in it wins). */
 const x264 = (...extra: string[]) => {
-  const encode = [...mp4.encode];
-  const at = encode.indexOf('-preset');
-  encode.splice(at, 2, ...extra);
+  const encode = [...BEFORE, ...conversion];
+  if (extra.includes('-crf')) encode.splice(encode.indexOf('-crf'), 2);
+  encode.splice(encode.indexOf('-preset'), 2, ...extra);
   return encode;
 };
 
 const CANDIDATES: Record<string, string[]> = {
-  'veryfast (now)': x264('-preset', 'veryfast'),
+  'veryfast (before)': x264('-preset', 'veryfast'),
+  'chosen (the export now)': mp4.encode,
   'veryfast threads 2': x264('-preset', 'veryfast', '-threads', '2'),
   'veryfast threads 1': x264('-preset', 'veryfast', '-threads', '1'),
   'faster threads 2': x264('-preset', 'faster', '-threads', '2'),
-  'superfast threads 2': x264('-preset', 'superfast', '-threads', '2'),
   'superfast threads 1': x264('-preset', 'superfast', '-threads', '1'),
   'ultrafast threads 1': x264('-preset', 'ultrafast', '-threads', '1'),
-  'veryfast lookahead 10 threads 2': x264(
-    '-preset',
-    'veryfast',
-    '-rc-lookahead',
-    '10',
-    '-threads',
-    '2',
-  ),
   'veryfast animation threads 2': x264(
     '-preset',
     'veryfast',
@@ -151,7 +148,64 @@ const CANDIDATES: Record<string, string[]> = {
     '-threads',
     '2',
   ),
-  'superfast crf 16 threads 1': x264('-preset', 'superfast', '-threads', '1', '-crf', '16'),
+  'veryfast animation threads 1': x264(
+    '-preset',
+    'veryfast',
+    '-tune',
+    'animation',
+    '-threads',
+    '1',
+  ),
+  'veryfast crf 19 threads 1': x264('-preset', 'veryfast', '-threads', '1', '-crf', '19'),
+  'veryfast dia subme 1 threads 1': x264(
+    '-preset',
+    'veryfast',
+    '-threads',
+    '1',
+    '-x264-params',
+    'me=dia:subme=1',
+  ),
+  'superfast crf 20 threads 1': x264('-preset', 'superfast', '-threads', '1', '-crf', '20'),
+  'superfast crf 21 threads 1': x264('-preset', 'superfast', '-threads', '1', '-crf', '21'),
+  'superfast crf 22 threads 1': x264('-preset', 'superfast', '-threads', '1', '-crf', '22'),
+  'ultrafast crf 24 threads 1': x264('-preset', 'ultrafast', '-threads', '1', '-crf', '24'),
+  'ultrafast crf 26 threads 1': x264('-preset', 'ultrafast', '-threads', '1', '-crf', '26'),
+  'veryfast animation dia subme 1 threads 1': x264(
+    '-preset',
+    'veryfast',
+    '-tune',
+    'animation',
+    '-threads',
+    '1',
+    '-x264-params',
+    'me=dia:subme=1',
+  ),
+  'veryfast dia subme 1 threads 2': x264(
+    '-preset',
+    'veryfast',
+    '-threads',
+    '2',
+    '-x264-params',
+    'me=dia:subme=1',
+  ),
+  'veryfast dia subme 0 threads 1': x264(
+    '-preset',
+    'veryfast',
+    '-threads',
+    '1',
+    '-x264-params',
+    'me=dia:subme=0',
+  ),
+  'veryfast dia subme 1 crf 19 threads 1': x264(
+    '-preset',
+    'veryfast',
+    '-threads',
+    '1',
+    '-crf',
+    '19',
+    '-x264-params',
+    'me=dia:subme=1',
+  ),
 };
 
 const asked = process.argv.indexOf('--parts');

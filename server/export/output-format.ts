@@ -31,18 +31,17 @@ const BT709 = [
   'bt709',
 ];
 
-// Capturing a frame costs the browser several times what encoding it costs,
-// and both share the cores: "veryfast" keeps the encoders' share small, and
+// The browsers and the encoders share the cores, and the browsers need most of them, so each
+// part's encoder spends as little CPU per frame as it can for the quality (measured with
+// scripts/bench-x264.ts on the benchmark film): "veryfast" with the cheapest motion search
+// (diamond, sub-pixel level 1) and the animation tune's deblocking and fewer psy tweaks
+// costs half of plain "veryfast" and gives a smaller file of slightly higher PSNR; one
+// thread per part, as several parts run side by side and threads only add overhead.
 // CRF 18 keeps flat colour, gradients and text visually lossless.
 const H264 = [
-  '-c:v',
-  'libx264',
-  '-preset',
-  'veryfast',
-  '-crf',
-  '18',
-  '-pix_fmt',
-  'yuv420p',
+  ...['-c:v', 'libx264', '-preset', 'veryfast', '-tune', 'animation'],
+  ...['-x264-params', 'me=dia:subme=1', '-threads', '1'],
+  ...['-crf', '18', '-pix_fmt', 'yuv420p'],
   ...BT709,
 ];
 
