@@ -1,6 +1,6 @@
 // Encoder settings measured on the captured frames of the benchmark film: core-seconds per frame
 // with the parts encoded side by side as an export does, file size, and PSNR against the frames.
-//   npx tsx scripts/bench-x264.ts [--parts 7]
+//   npx tsx scripts/bench-x264.ts [--parts 7] [--only before,now,…]
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { mkdir, mkdtemp, readFile, rm, stat, writeFile } from 'node:fs/promises';
@@ -124,195 +124,73 @@ async function measure(encode: string[], parts: number, frames: Buffer[]): Promi
 const BEFORE = ['-c:v', 'libx264', '-preset', 'veryfast', '-crf', '18', '-pix_fmt', 'yuv420p'];
 const conversion = mp4.encode.slice(mp4.encode.indexOf('-vf'));
 
-/** The earlier arguments with the preset's place taken by `extra` (a CRF in it wins). */
-const x264 = (...extra: string[]) => {
-  const encode = [...BEFORE, ...conversion];
-  if (extra.includes('-crf')) encode.splice(encode.indexOf('-crf'), 2);
-  encode.splice(encode.indexOf('-preset'), 2, ...extra);
-  return encode;
-};
+interface Settings {
+  preset: string;
+  crf?: number;
+  tune?: string;
+  threads?: number;
+  params?: string;
+}
 
-const CANDIDATES: Record<string, string[]> = {
-  'veryfast (before)': x264('-preset', 'veryfast'),
-  'chosen (the export now)': mp4.encode,
-  'veryfast threads 2': x264('-preset', 'veryfast', '-threads', '2'),
-  'veryfast threads 1': x264('-preset', 'veryfast', '-threads', '1'),
-  'faster threads 2': x264('-preset', 'faster', '-threads', '2'),
-  'superfast threads 1': x264('-preset', 'superfast', '-threads', '1'),
-  'ultrafast threads 1': x264('-preset', 'ultrafast', '-threads', '1'),
-  'veryfast animation threads 2': x264(
-    '-preset',
-    'veryfast',
-    '-tune',
-    'animation',
-    '-threads',
-    '2',
-  ),
-  'veryfast animation threads 1': x264(
-    '-preset',
-    'veryfast',
-    '-tune',
-    'animation',
-    '-threads',
-    '1',
-  ),
-  'veryfast crf 19 threads 1': x264('-preset', 'veryfast', '-threads', '1', '-crf', '19'),
-  'veryfast dia subme 1 threads 1': x264(
-    '-preset',
-    'veryfast',
-    '-threads',
-    '1',
-    '-x264-params',
-    'me=dia:subme=1',
-  ),
-  'superfast crf 20 threads 1': x264('-preset', 'superfast', '-threads', '1', '-crf', '20'),
-  'superfast crf 21 threads 1': x264('-preset', 'superfast', '-threads', '1', '-crf', '21'),
-  'superfast crf 22 threads 1': x264('-preset', 'superfast', '-threads', '1', '-crf', '22'),
-  'ultrafast crf 24 threads 1': x264('-preset', 'ultrafast', '-threads', '1', '-crf', '24'),
-  'ultrafast crf 26 threads 1': x264('-preset', 'ultrafast', '-threads', '1', '-crf', '26'),
-  'ultrafast deblock crf 25 threads 1': x264(
-    '-preset',
-    'ultrafast',
-    '-threads',
-    '1',
-    '-crf',
-    '25',
-    '-x264-params',
-    'deblock=0,0',
-  ),
-  'ultrafast deblock cabac crf 24 threads 1': x264(
-    '-preset',
-    'ultrafast',
-    '-threads',
-    '1',
-    '-crf',
-    '24',
-    '-x264-params',
-    'deblock=0,0:cabac=1',
-  ),
-  'ultrafast deblock cabac crf 23 threads 1': x264(
-    '-preset',
-    'ultrafast',
-    '-threads',
-    '1',
-    '-crf',
-    '23',
-    '-x264-params',
-    'deblock=0,0:cabac=1',
-  ),
-  'ultrafast animation crf 26 threads 1': x264(
-    '-preset',
-    'ultrafast',
-    '-tune',
-    'animation',
-    '-threads',
-    '1',
-    '-crf',
-    '26',
-  ),
-  'ultrafast animation crf 25 threads 1': x264(
-    '-preset',
-    'ultrafast',
-    '-tune',
-    'animation',
-    '-threads',
-    '1',
-    '-crf',
-    '25',
-  ),
-  'ultrafast animation deblock crf 25 threads 1': x264(
-    '-preset',
-    'ultrafast',
-    '-tune',
-    'animation',
-    '-threads',
-    '1',
-    '-crf',
-    '25',
-    '-x264-params',
-    'deblock=1,1',
-  ),
-  'ultrafast animation deblock cabac crf 24 threads 1': x264(
-    '-preset',
-    'ultrafast',
-    '-tune',
-    'animation',
-    '-threads',
-    '1',
-    '-crf',
-    '24',
-    '-x264-params',
-    'deblock=1,1:cabac=1',
-  ),
-  'ultrafast animation deblock cabac crf 25 threads 1': x264(
-    '-preset',
-    'ultrafast',
-    '-tune',
-    'animation',
-    '-threads',
-    '1',
-    '-crf',
-    '25',
-    '-x264-params',
-    'deblock=1,1:cabac=1',
-  ),
-  'superfast animation crf 22 threads 1': x264(
-    '-preset',
-    'superfast',
-    '-tune',
-    'animation',
-    '-threads',
-    '1',
-    '-crf',
-    '22',
-  ),
-  'veryfast animation dia subme 1 threads 1': x264(
-    '-preset',
-    'veryfast',
-    '-tune',
-    'animation',
-    '-threads',
-    '1',
-    '-x264-params',
-    'me=dia:subme=1',
-  ),
-  'veryfast dia subme 1 threads 2': x264(
-    '-preset',
-    'veryfast',
-    '-threads',
-    '2',
-    '-x264-params',
-    'me=dia:subme=1',
-  ),
-  'veryfast dia subme 0 threads 1': x264(
-    '-preset',
-    'veryfast',
-    '-threads',
-    '1',
-    '-x264-params',
-    'me=dia:subme=0',
-  ),
-  'veryfast dia subme 1 crf 19 threads 1': x264(
-    '-preset',
-    'veryfast',
-    '-threads',
-    '1',
-    '-crf',
-    '19',
-    '-x264-params',
-    'me=dia:subme=1',
-  ),
-};
+/** The earlier arguments with other settings, and a name that lists them. */
+function candidate({ preset, crf = 18, tune, threads, params }: Settings): [string, string[]] {
+  const encode = ['-c:v', 'libx264', '-preset', preset, '-crf', String(crf), ...BEFORE.slice(6)];
+  const name = [preset, `crf ${crf}`];
+  const add = (label: string, ...args: string[]) => {
+    encode.push(...args);
+    name.push(label);
+  };
+  if (tune) add(tune, '-tune', tune);
+  if (params) add(params, '-x264-params', params);
+  if (threads) add(`threads ${threads}`, '-threads', String(threads));
+  return [name.join(' '), [...encode, ...conversion]];
+}
+
+const CANDIDATES = new Map<string, string[]>([
+  ['before', [...BEFORE, ...conversion]],
+  ['now', mp4.encode],
+  ...(
+    [
+      { preset: 'veryfast', threads: 2 },
+      { preset: 'veryfast', threads: 1 },
+      { preset: 'faster', threads: 2 },
+      { preset: 'superfast', threads: 1 },
+      { preset: 'superfast', threads: 1, crf: 22 },
+      { preset: 'veryfast', threads: 1, tune: 'animation' },
+      { preset: 'veryfast', threads: 1, params: 'me=dia:subme=1' },
+      { preset: 'veryfast', threads: 1, tune: 'animation', params: 'me=dia:subme=1' },
+      { preset: 'ultrafast', threads: 1, crf: 26 },
+      { preset: 'ultrafast', threads: 1, crf: 25, tune: 'animation' },
+      { preset: 'ultrafast', threads: 1, crf: 25, tune: 'animation', params: 'deblock=1,1' },
+      {
+        preset: 'ultrafast',
+        threads: 1,
+        crf: 24,
+        tune: 'animation',
+        params: 'deblock=1,1:cabac=1',
+      },
+      {
+        preset: 'ultrafast',
+        threads: 1,
+        crf: 25,
+        tune: 'animation',
+        params: 'deblock=1,1:cabac=1',
+      },
+    ] satisfies Settings[]
+  ).map(candidate),
+]);
 
 const asked = process.argv.indexOf('--parts');
 const parts = asked > 0 ? Number(process.argv[asked + 1]) : 7;
 const only = process.argv.indexOf('--only');
-const names = only > 0 ? process.argv[only + 1].split(',') : Object.keys(CANDIDATES);
+const names = only > 0 ? process.argv[only + 1].split(',') : [...CANDIDATES.keys()];
 const frames = await capturedFrames();
 console.log(`Bench-Film: ${FRAMES} captured frames, ${parts} parts encoded at once`);
 console.log('settings | core-s per frame | wall s | MB | PSNR dB');
 for (const name of names) {
-  const result = await measure(CANDIDATES[name], parts, frames);
+  const encode = CANDIDATES.get(name);
+  if (!encode) throw new Error(`No settings named "${name}".`);
+  const result = await measure(encode, parts, frames);
   console.log(
     `${name} | ${result.coreSecondsPerFrame.toFixed(4)} | ${result.seconds.toFixed(2)} | ${(result.bytes / 1e6).toFixed(2)} | ${result.psnr.toFixed(2)}`,
   );
