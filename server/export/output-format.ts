@@ -33,16 +33,16 @@ const BT709 = [
 
 // The browsers and the encoders share the cores and the browsers need most of them, so each
 // part's encoder spends as little CPU per frame as the quality allows (measured with
-// scripts/bench-x264.ts on the benchmark film's captured frames). "ultrafast" with the
-// deblocking filter and CABAC put back (flat colour and gradients need the one, the file size
-// the other) and the animation tune costs 0.03 core-seconds a frame, a third of "veryfast"
-// CRF 18, for a file of about the same size and a higher PSNR against the captured frames
-// (47.6 dB, not 46.7). One thread per part: several parts run side by side, and more threads
-// only add overhead.
+// scripts/bench-x264.ts on the benchmark film's captured frames): "veryfast" with the cheapest
+// motion search (diamond, sub-pixel level 1) and the animation tune costs half of plain
+// "veryfast" for a smaller file and a higher PSNR against the captured frames (47.1 dB, not
+// 46.7). The faster presets lose weighted prediction, which fades and moving grounds need.
+// One thread per part: several parts run side by side, and more threads only add overhead.
+// CRF 18 keeps flat colour, gradients and text visually lossless.
 const H264 = [
-  ...['-c:v', 'libx264', '-preset', 'ultrafast', '-tune', 'animation'],
-  ...['-x264-params', 'deblock=1,1:cabac=1', '-threads', '1'],
-  ...['-crf', '25', '-pix_fmt', 'yuv420p'],
+  ...['-c:v', 'libx264', '-preset', 'veryfast', '-tune', 'animation'],
+  ...['-x264-params', 'me=dia:subme=1', '-threads', '1'],
+  ...['-crf', '18', '-pix_fmt', 'yuv420p'],
   ...BT709,
 ];
 
