@@ -36,7 +36,8 @@ const BT709 = [
 // scripts/bench-x264.ts on the benchmark film's captured frames): "veryfast" with the cheapest
 // motion search (diamond, sub-pixel level 1) and the animation tune costs half of plain
 // "veryfast" for a smaller file and a higher PSNR against the captured frames (47.1 dB, not
-// 46.7). The faster presets lose weighted prediction, which fades and moving grounds need.
+// 46.7). "ultrafast" loses weighted prediction, which fades need; "superfast" needs a larger
+// file for the same PSNR.
 // One thread per part: several parts run side by side, and more threads only add overhead.
 // CRF 18 keeps flat colour, gradients and text visually lossless.
 const H264 = [
