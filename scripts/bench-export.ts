@@ -1,49 +1,78 @@
-// Export speed against the bare capture limit, for one worker and the default count.
-//   ./run bench   or   npx tsx scripts/bench-export.ts [--workers 1,4,8]
+// Export speed against the bare capture limit, film by film, with the CPU both spend.
+//   ./run bench [--workers 1,4,7] [--films Bench-Film,…]
+// Each run is a process of its own, measured with every browser and encoder it started.
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { PUBLIC_DIR } from '../server/export/app-paths';
-import { defaultConcurrency, machineShare } from '../server/export/concurrency';
-import { bareCapture, fullExport } from './export-speed';
+import { BENCH_FILMS, benchFilm } from './bench-export/films';
+import { measuredProcess } from './bench-export/measured-process';
+import type { RunReport } from './bench-export/run';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
-const fixtures = path.join(here, '..', 'tests', 'fixtures');
-const source = {
-  compositionsModule: path.join(fixtures, 'bench-film.tsx'),
-  publicDirs: [path.join(fixtures, 'public'), PUBLIC_DIR],
-};
-const FRAMES = 300;
-const subject = { source, id: 'Bench-Film', frames: FRAMES };
+const RUN = path.join(here, 'bench-export', 'run.ts');
 
-const asked = process.argv.indexOf('--workers');
-const defaultWorkers = defaultConcurrency(machineShare(FRAMES));
-const counts =
-  asked > 0 ? process.argv[asked + 1].split(',').map(Number) : [...new Set([1, defaultWorkers])];
+interface Run extends RunReport {
+  fps: number;
+  /** Core-seconds per frame of the run's process and every browser and encoder. */
+  coreSeconds: number;
+}
 
-const dir = await mkdtemp(path.join(tmpdir(), 'tavrish-bench-'));
+async function run(mode: 'bare' | 'export', id: string, workers: string, folder: string) {
+  const measured = await measuredProcess(process.execPath, [
+    '--import',
+    'tsx',
+    RUN,
+    mode,
+    id,
+    workers,
+    folder,
+  ]);
+  const report = JSON.parse(measured.stdout.trim().split('\n').at(-1)!) as RunReport;
+  return {
+    ...report,
+    fps: report.frames / report.seconds,
+    coreSeconds: (measured.cpuSeconds - report.startupCpuSeconds) / report.frames,
+  } satisfies Run;
+}
+
+function option(name: string): string[] | undefined {
+  const at = process.argv.indexOf(name);
+  return at > 0 ? process.argv[at + 1].split(',') : undefined;
+}
+
+const films = option('--films')?.map(benchFilm) ?? BENCH_FILMS;
+const askedWorkers = option('--workers');
+const cell = (value: number, width: number, digits = 1) => value.toFixed(digits).padStart(width);
+
+const folder = await mkdtemp(path.join(tmpdir(), 'tavrish-bench-'));
 try {
-  // One warm-up builds the page and fills the disk cache.
-  await bareCapture(subject, 1).catch(() => 0);
-  console.log(`Bench-Film: ${FRAMES} frames of 1920×1080; default workers here: ${defaultWorkers}`);
-  console.log('workers | export fps | bare capture fps | export ÷ bare');
-  const results: { workers: number; exported: number; bare: number }[] = [];
-  for (const workers of counts) {
-    const bare = await bareCapture(subject, workers);
-    const exported = await fullExport(subject, workers, dir);
-    results.push({ workers, exported, bare });
+  for (const film of films) {
+    // One warm-up builds the page and fills the disk cache.
+    const warm = await run('bare', film.id, 'default', folder);
     console.log(
-      `${String(workers).padStart(7)} | ${exported.toFixed(1).padStart(10)} | ${bare.toFixed(1).padStart(16)} | ${(exported / bare).toFixed(2).padStart(13)}`,
+      `${film.id}: ${warm.frames} frames of ${warm.size}; default workers here: ${warm.workers}`,
     );
-  }
-  const single = results.find((result) => result.workers === 1);
-  const widest = results.at(-1)!;
-  if (single && widest !== single) {
     console.log(
-      `${widest.workers} workers export ${(widest.exported / single.exported).toFixed(1)}× as fast as one.`,
+      'workers | export fps | bare fps | export ÷ bare | export core-s/frame | bare core-s/frame | ratio',
     );
+    const counts = askedWorkers ?? [...new Set(['1', '4', String(warm.workers)])];
+    for (const workers of counts) {
+      const bare = await run('bare', film.id, workers, folder);
+      const exported = await run('export', film.id, workers, folder);
+      console.log(
+        [
+          String(workers).padStart(7),
+          cell(exported.fps, 10),
+          cell(bare.fps, 8),
+          cell(exported.fps / bare.fps, 13, 2),
+          cell(exported.coreSeconds, 19, 3),
+          cell(bare.coreSeconds, 17, 3),
+          cell(exported.coreSeconds / bare.coreSeconds, 5, 2),
+        ].join(' | '),
+      );
+    }
   }
 } finally {
-  await rm(dir, { recursive: true, force: true });
+  await rm(folder, { recursive: true, force: true });
 }

@@ -1,7 +1,10 @@
 import path from 'node:path';
 import { Command, InvalidArgumentError } from 'commander';
-import { exportStill, exportVideo, listCompositions, type ExportSource } from './export';
+import type { ExportSource } from './export';
 import { parseWorkerCount } from './export/worker-count-option';
+
+// Every command loads only what it runs: the export side pulls in the browser driver and the
+// page builder, which take longer to load than a short command takes to run.
 
 function wholeNumber(name: string) {
   return (value: string) => {
@@ -89,11 +92,12 @@ program
   })
   .option('--transparent', 'keep transparency: ProRes 4444 in .mov, VP9 with alpha in .webm')
   .option('--quiet', 'print nothing while exporting')
+  .option('--timings', 'print where the time went, stage by stage')
   .action(async (first: string, second: string | undefined, options) => {
     const chosen = await chosenSource(options, second === undefined ? [first] : [first, second], 1);
     const { compositionId } = chosen;
     const [output] = chosen.rest;
-    const { createExportProgress } = await import('./export');
+    const { createExportProgress, exportVideo } = await import('./export');
     const { cancelOnSignals } = await import('./export/cancel-on-signals');
     const { ExportCancelledError } = await import('./export/export-cancelled');
     await ensureMediaStandIns();
@@ -126,6 +130,10 @@ program
         `Exported ${frames} frames of ${result.composition.id} to ${result.output} in ${result.seconds.toFixed(1)} s (${(frames / result.seconds).toFixed(1)} fps, ${result.concurrency} workers).`,
       );
     }
+    if (options.timings) {
+      const { formatTimings } = await import('./export/export-timings');
+      console.log(`Timings: ${formatTimings(result.timings)}.`);
+    }
   });
 
 program
@@ -143,6 +151,7 @@ program
     const chosen = await chosenSource(options, args, 2);
     const frame = wholeNumber('<frame>')(chosen.rest[0]);
     const output = chosen.rest[1];
+    const { exportStill } = await import('./export');
     const result = await exportStill({
       ...chosen.source,
       compositionId: chosen.compositionId,
@@ -157,6 +166,7 @@ program
   .description('list the declared compositions')
   .option(...compositionsOption)
   .action(async (options) => {
+    const { listCompositions } = await import('./export');
     const list = await listCompositions(source(options));
     for (const c of list) {
       const seconds = (c.durationInFrames / c.fps).toFixed(1);

@@ -32,12 +32,16 @@ export interface ExportSession {
   warm(count: number): void;
   /** A page of a browser of its own: a warmed one when there is one. */
   openPage(): Promise<ExportPage>;
+  /** Closes a page's browser once its work is done, beside the rest of the export. */
+  retire(page: ExportPage): void;
   close(): Promise<void>;
 }
 
 export interface ExportSessionOptions {
   /** The caller stops the session on SIGINT and SIGTERM; the browsers leave signals alone. */
   callerHandlesSignals?: boolean;
+  /** Browsers started at once, while the page builds (at least one). */
+  browsers?: number;
 }
 
 interface Launched {
@@ -47,9 +51,10 @@ interface Launched {
 
 export async function startExportSession(
   source: ExportSource = {},
-  { callerHandlesSignals = false }: ExportSessionOptions = {},
+  { callerHandlesSignals = false, browsers: earlyCount = 1 }: ExportSessionOptions = {},
 ): Promise<ExportSession> {
   const browsers = new Set<Browser>();
+  const owners = new Map<ExportPage, Browser>();
   let closed = false;
   const launch = async (): Promise<Launched> => {
     let lastError: string | undefined;
@@ -65,9 +70,9 @@ export async function startExportSession(
     }
     return { browser, lastError: () => lastError };
   };
-  // The first browser starts while the page builds.
-  const early = launch();
-  early.catch(() => {});
+  // Starting a browser takes about as long as checking or building the page: both at once.
+  const early = Array.from({ length: Math.max(1, earlyCount) }, launch);
+  for (const launched of early) launched.catch(() => {});
   let server: ExportServer;
   let clipAudio: ClipAudioStore | undefined;
   try {
@@ -83,19 +88,25 @@ export async function startExportSession(
   } catch (error) {
     closed = true;
     await clipAudio?.close();
-    await early.then(({ browser }) => browser.close()).catch(() => {});
+    await Promise.allSettled(
+      early.map((launched) => launched.then(({ browser }) => browser.close())),
+    );
     throw error;
   }
   const load = (launched: Promise<Launched>) =>
-    launched.then(({ browser, lastError }) => loadExportPage(browser, server.pageUrl, lastError));
-  const ready: Promise<ExportPage>[] = [load(early)];
-  let started = 1;
+    launched.then(async ({ browser, lastError }) => {
+      const page = await loadExportPage(browser, server.pageUrl, lastError);
+      owners.set(page, browser);
+      return page;
+    });
   const keep = (page: Promise<ExportPage>) => {
     // A warmed page that fails is reported when it is taken, not before.
     page.catch(() => {});
     return page;
   };
-  ready[0] = keep(ready[0]);
+  const ready = early.map((launched) => keep(load(launched)));
+  let started = early.length;
+  const retiring: Promise<void>[] = [];
   let closing: Promise<void> | undefined;
   const store = clipAudio;
   return {
@@ -110,11 +121,15 @@ export async function startExportSession(
       started += 1;
       return load(launch());
     },
+    retire(page) {
+      const browser = owners.get(page);
+      if (browser) retiring.push(browser.close());
+    },
     close() {
       // Once: a cancelled export closes the session early, and again on its way out.
       closing ??= (async () => {
         closed = true;
-        await Promise.allSettled([early, ...ready]);
+        await Promise.allSettled([...early, ...ready, ...retiring]);
         await Promise.allSettled([...browsers].map((browser) => browser.close()));
         await server.close();
         await store.close();

@@ -11,6 +11,7 @@ import { AudioCueCollection } from './audio-cue-collection';
 import { chooseConcurrency, machineShare } from './concurrency';
 import { ExportCancelledError, throwIfCancelled } from './export-cancelled';
 import { createExportProgress, type ExportProgress } from './export-progress';
+import { startExportClock, type ExportTimings } from './export-timings';
 import { startExportSession, type ExportSession, type ExportSource } from './export-session';
 import { startFrameEncoder, type FrameEncoder } from './frame-encoder';
 import { parseFrameRange, rangeLength, splitFrameRange, type FrameRange } from './frame-range';
@@ -50,6 +51,7 @@ export interface ExportResult {
   audio: RenderAudioCue[];
   warnings: RenderWarning[];
   seconds: number;
+  timings: ExportTimings;
 }
 
 export function findComposition(list: CompositionSummary[], id: string): CompositionSummary {
@@ -62,6 +64,7 @@ export function findComposition(list: CompositionSummary[], id: string): Composi
 /** Exports a composition to a video file, frame by frame, with several browsers at once. */
 export async function exportVideo(options: ExportVideoOptions): Promise<ExportResult> {
   const started = performance.now();
+  const clock = startExportClock();
   const { signal } = options;
   const format = outputFormat(options.output, options.transparent ?? false);
   const tools = options.tools ?? resolveFfmpegTools();
@@ -80,11 +83,13 @@ export async function exportVideo(options: ExportVideoOptions): Promise<ExportRe
   };
   signal?.addEventListener('abort', stop, { once: true });
   try {
-    session = await startExportSession(options, { callerHandlesSignals: signal !== undefined });
+    // Every worker's browser starts while the page builds; a short composition that needs
+    // fewer of them leaves the rest unused.
+    session = await startExportSession(options, {
+      callerHandlesSignals: signal !== undefined,
+      browsers: warmCount,
+    });
     throwIfCancelled(signal);
-    // The other workers' browsers start while the first page reads the compositions;
-    // a short composition that needs fewer of them leaves the rest unused.
-    session.warm(warmCount);
     const first = await session.openPage();
     const composition = findComposition(await first.compositions(), options.compositionId);
     checkFrameSize(composition, format);
@@ -115,15 +120,17 @@ export async function exportVideo(options: ExportVideoOptions): Promise<ExportRe
           lastBrowserError: page.lastBrowserError(),
         });
       };
+      let encoder: FrameEncoder;
       try {
         const open: PageSession = await page.open(composition.id, {
           transparent: options.transparent,
           firstFrame: part.first,
         });
-        const encoder = startFrameEncoder(tools, format, composition.fps, partFiles[index]);
+        encoder = startFrameEncoder(tools, format, composition.fps, partFiles[index]);
         encoders.add(encoder);
         for (; frame <= part.last; frame += 1) {
           if (failed) return;
+          clock.firstFrame();
           let rendered;
           try {
             rendered = await open.renderFrame(frame);
@@ -139,7 +146,7 @@ export async function exportVideo(options: ExportVideoOptions): Promise<ExportRe
           await encoder.write(await open.capture(format.capture));
           progress.tick();
         }
-        await encoder.finish();
+        clock.captured();
         // Every worker's page meets the same missing font: each warning is told once.
         for (const warning of await open.warnings()) {
           const same = (other: RenderWarning) =>
@@ -151,6 +158,9 @@ export async function exportVideo(options: ExportVideoOptions): Promise<ExportRe
       } catch (error) {
         throw died(error);
       }
+      // The browser closes while its encoder finishes and the other workers go on.
+      openSession.retire(page);
+      await encoder.finish();
     };
 
     progress.start(rangeLength(range));
@@ -168,6 +178,7 @@ export async function exportVideo(options: ExportVideoOptions): Promise<ExportRe
     } finally {
       progress.stop();
     }
+    clock.encoded();
     throwIfCancelled(signal);
     await refuseOwnSource(options.output, [
       ...session.server.servedFiles(),
@@ -179,25 +190,32 @@ export async function exportVideo(options: ExportVideoOptions): Promise<ExportRe
       })),
     ]);
     const picture = path.join(temp.dir, `picture${extension}`);
-    await joinParts(tools, partFiles, picture, format.finish);
+    // The sound is mixed while the parts are joined: neither needs the other.
+    const [joined, mixed] = await Promise.allSettled([
+      joinParts(tools, partFiles, picture, format.finish),
+      renderSoundTrack({
+        cues: audio.list(),
+        fps: composition.fps,
+        trackFrames: rangeLength(range),
+        startFrame: range.first,
+        staticRoots: options.publicDirs ?? [PUBLIC_DIR],
+        staticBase: STATIC_BASE,
+        tools,
+        tmpDir: temp.dir,
+        clipAudio: session.clipAudio,
+      }),
+    ]);
     throwIfCancelled(signal);
-    const track = await renderSoundTrack({
-      cues: audio.list(),
-      fps: composition.fps,
-      trackFrames: rangeLength(range),
-      startFrame: range.first,
-      staticRoots: options.publicDirs ?? [PUBLIC_DIR],
-      staticBase: STATIC_BASE,
-      tools,
-      tmpDir: temp.dir,
-      clipAudio: session.clipAudio,
-    });
-    throwIfCancelled(signal);
+    if (joined.status === 'rejected') throw joined.reason;
+    if (mixed.status === 'rejected') throw mixed.reason;
+    const track = mixed.value;
     // A film in which nothing sounded gets no sound track at all.
     if (track) await muxSoundTrack({ tools, video: picture, soundTrack: track, output: temp.file });
     else await rename(picture, temp.file);
     throwIfCancelled(signal);
     await temp.commit();
+    clock.written();
+    await session.close();
     return {
       output: path.resolve(options.output),
       composition,
@@ -206,6 +224,7 @@ export async function exportVideo(options: ExportVideoOptions): Promise<ExportRe
       audio: audio.list(),
       warnings,
       seconds: (performance.now() - started) / 1000,
+      timings: clock.timings(),
     };
   } catch (error) {
     // Whatever broke once the export was stopped is an echo of the stop.

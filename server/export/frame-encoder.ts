@@ -24,7 +24,10 @@ export function startFrameEncoder(
     tools.ffmpeg,
     [
       ['-hide_banner', '-loglevel', 'error', '-nostdin', '-y'],
-      ['-f', 'image2pipe', '-framerate', String(fps), '-c:v', inputCodec, '-i', 'pipe:0'],
+      // The codec and rate are given, so ffmpeg need not read ahead (megabytes of pictures)
+      // to learn them: it starts encoding with the first picture.
+      ['-f', 'image2pipe', '-probesize', '32', '-analyzeduration', '0'],
+      ['-framerate', String(fps), '-c:v', inputCodec, '-i', 'pipe:0'],
       format.encode,
       ['-an', output],
     ].flat(),

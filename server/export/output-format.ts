@@ -31,18 +31,19 @@ const BT709 = [
   'bt709',
 ];
 
-// Capturing a frame costs the browser several times what encoding it costs,
-// and both share the cores: "veryfast" keeps the encoders' share small, and
+// The browsers and the encoders share the cores and the browsers need most of them, so each
+// part's encoder spends as little CPU per frame as the quality allows (measured with
+// scripts/bench-x264.ts on the benchmark film's captured frames): "veryfast" with the cheapest
+// motion search (diamond, sub-pixel level 1) and the animation tune costs half of plain
+// "veryfast" for a smaller file and a higher PSNR against the captured frames (47.1 dB, not
+// 46.7). "ultrafast" loses weighted prediction, which fades need; "superfast" needs a larger
+// file for the same PSNR.
+// One thread per part: several parts run side by side, and more threads only add overhead.
 // CRF 18 keeps flat colour, gradients and text visually lossless.
 const H264 = [
-  '-c:v',
-  'libx264',
-  '-preset',
-  'veryfast',
-  '-crf',
-  '18',
-  '-pix_fmt',
-  'yuv420p',
+  ...['-c:v', 'libx264', '-preset', 'veryfast', '-tune', 'animation'],
+  ...['-x264-params', 'me=dia:subme=1', '-threads', '1'],
+  ...['-crf', '18', '-pix_fmt', 'yuv420p'],
   ...BT709,
 ];
 

@@ -2,8 +2,7 @@ import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { mkdir, readFile, rename, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
-import react from '@vitejs/plugin-react';
-import { build, version as viteVersion, type Plugin } from 'vite';
+import type { Plugin } from 'vite';
 import { APP_PREFIX, APP_ROOT, EXPORT_PAGE_DIR, PUBLIC_DIR, SCRATCH_DIR } from './app-paths';
 import { regenerateFilmModuleMap } from '../film-registry/film-module-map-file';
 import { compositionsModulePlugin } from './compositions-module-plugin';
@@ -82,8 +81,9 @@ export async function buildExportPage({
   await ensurePageFonts(PUBLIC_DIR);
   // The page bundles the film-module map, so it must list the film folders as they are now.
   await regenerateFilmModuleMap();
+  // The lock file pins the bundler's version with every other package's.
   const lock = (await hashFile(path.join(APP_ROOT, 'package-lock.json'))) ?? '';
-  const key = sha256(JSON.stringify([modulePath, viteVersion, lock])).slice(0, 16);
+  const key = sha256(JSON.stringify([modulePath, lock])).slice(0, 16);
   const dir = path.join(cacheDir, key);
   if (await stillValid(dir)) return dir;
 
@@ -93,6 +93,11 @@ export async function buildExportPage({
   );
   await mkdir(cacheDir, { recursive: true });
   try {
+    // Loaded only to build: an export of an unchanged film never needs the bundler.
+    const [{ build }, { default: react }] = await Promise.all([
+      import('vite'),
+      import('@vitejs/plugin-react'),
+    ]);
     await build({
       configFile: false,
       root: EXPORT_PAGE_DIR,

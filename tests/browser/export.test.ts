@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { exportStill, exportVideo, listCompositions, type ExportResult } from '../../server/export';
 import { createExportProgress } from '../../server/export/export-progress';
 import { PROBE_FRAMES, SQUARE, probeScene } from '../fixtures/probe-move';
-import { scratchFolder, testSource } from './helpers/fixtures';
+import { FIXTURES, KEEP_CAPTURES_FFMPEG, scratchFolder, testSource } from './helpers/fixtures';
 import {
   colourDistance,
   decodeFrames,
@@ -103,6 +103,39 @@ describe('export of a moving square', () => {
     expect(
       colourDistance(pixel(first, 1920, x + SQUARE / 2, y + SQUARE / 2), [255, 0, 0]),
     ).toBeLessThan(12);
+  });
+});
+
+describe('captured pictures', () => {
+  // The pictures as captured, end to end in frame order, instead of a video.
+  const keepCaptures = {
+    ffmpeg: KEEP_CAPTURES_FFMPEG,
+    ffprobe: 'ffprobe',
+    env: process.env,
+  };
+  const captured = async (concurrency: number) => {
+    const result = await exportVideo({
+      compositionsModule: path.join(FIXTURES, 'bench-film.tsx'),
+      publicDirs: testSource.publicDirs,
+      compositionId: 'Bench-Film',
+      output: out(`captured-${concurrency}.mp4`),
+      frames: '100-159',
+      concurrency,
+      progress: quiet,
+      tools: keepCaptures,
+    });
+    expect(result.concurrency).toBe(concurrency);
+    return readFileSync(result.output);
+  };
+
+  it('are the same bytes whichever worker drew each frame', async () => {
+    const single = await captured(1);
+    // Each JPEG's end marker is followed by the next one's start.
+    const boundaries = single.toString('latin1').split('\xff\xd9\xff\xd8').length;
+    expect(boundaries).toBe(60);
+    for (const workers of [3, 4]) {
+      expect((await captured(workers)).equals(single), `${workers} workers`).toBe(true);
+    }
   });
 });
 

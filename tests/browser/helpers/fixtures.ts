@@ -8,6 +8,8 @@ import { PUBLIC_DIR } from '../../../server/export/app-paths';
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const FIXTURES = path.resolve(here, '..', '..', 'fixtures');
 export const TEST_COMPOSITIONS = path.join(FIXTURES, 'compositions.tsx');
+/** An ffmpeg stand-in that keeps the captured pictures as they are (see the script). */
+export const KEEP_CAPTURES_FFMPEG = path.join(here, 'keep-captures-ffmpeg.mjs');
 
 /** The test source: the fixture compositions, with the fixture pictures over the app's public folder. */
 export const testSource = {
