@@ -1,0 +1,62 @@
+import { Composition, Folder } from '../../core';
+import { metroChapterTemplate } from '../../kits/metro-chapter';
+import { BriselMetroCh01, CH01_SECONDS } from './ch01';
+
+/** The reel's project id: its asset folder's name, as the other Metro reels do. */
+export const BRISEL_METRO_PROJECT_ID = 'orlaine-brisel-explainer-long';
+
+const chapter = (
+  number: number | 'outro',
+  title: string,
+  description: string,
+  seconds: number,
+  component: typeof BriselMetroCh01,
+) =>
+  metroChapterTemplate({
+    prefix: 'brisel-metro',
+    film: 'Brisel',
+    chapter: number,
+    title,
+    description,
+    projectId: BRISEL_METRO_PROJECT_ID,
+    seconds,
+    component,
+  });
+
+export const BRISEL_METRO_TEMPLATES = [
+  chapter(
+    1,
+    'An alarm above the Moon',
+    'Metro reel cut: Eagle hook, 16 mm descent film, DSKY PROG lamp, 1202, Tranquility Base map, HUD, document storm of the ALSJ transcript, AGC light room, evidence desk, Luminary code, evidence wall, push into the lamp, "recovery". Word-slot captions from the uploaded take.',
+    CH01_SECONDS,
+    BriselMetroCh01,
+  ),
+];
+
+const SHAPES = [
+  { suffix: '', width: 1920, height: 1080 },
+  { suffix: '-9x16', width: 1080, height: 1920 },
+];
+
+/** Each chapter as a composition of its own, in both shapes. */
+export function BriselMetroCompositions() {
+  return (
+    <Folder name="brisel-metro">
+      {BRISEL_METRO_TEMPLATES.flatMap((template) =>
+        SHAPES.map((shape) => (
+          <Composition
+            key={template.id + shape.suffix}
+            id={template.id + shape.suffix}
+            component={template.component}
+            durationInFrames={Math.round(template.durationInSeconds * 30)}
+            fps={30}
+            width={shape.width}
+            height={shape.height}
+          />
+        )),
+      )}
+    </Folder>
+  );
+}
+
+export default BriselMetroCompositions;
