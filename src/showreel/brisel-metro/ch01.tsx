@@ -148,10 +148,10 @@ export const AIR_GROUND_LINES: readonly [time: string, speaker: string, text: st
 export const PAPER_PAGES = ['paper-page-01.jpg', 'paper-page-02.jpg'];
 
 export const ALARM_PRINTS: readonly { src: string; dx: number; r: number; at: number }[] = [
-  { src: 'dsky-dfbw.jpg', dx: -540, r: -5, at: PRINT_TIMES[0] },
-  { src: 'mcc-s69-39600.jpg', dx: -180, r: 3, at: PRINT_TIMES[1] },
-  { src: 'lm-eagle-as11.jpg', dx: 180, r: -2, at: PRINT_TIMES[2] },
-  { src: 'agc-light-room.jpg', dx: 540, r: 4, at: PRINT_TIMES[3] },
+  { src: 'dsky-dfbw.jpg', dx: -480, r: -5, at: PRINT_TIMES[0] },
+  { src: 'mcc-s69-39600.jpg', dx: -160, r: 3, at: PRINT_TIMES[1] },
+  { src: 'lm-eagle-as11.jpg', dx: 160, r: -2, at: PRINT_TIMES[2] },
+  { src: 'agc-light-room.jpg', dx: 480, r: 4, at: PRINT_TIMES[3] },
 ];
 
 const WALL_SET = [
@@ -872,7 +872,7 @@ function LuminaryCode({ t, lt }: { t: number; lt: number }) {
   const size = portrait ? 30 : 34;
   return (
     <AbsoluteFill>
-      <TiltedPage s={portrait ? 0.95 : 1} x={width / 2} y={height * 0.42}>
+      <TiltedPage s={portrait ? 0.95 : 1} x={width / 2} y={height * (portrait ? 0.3 : 0.26)}>
         <div
           style={{
             width: portrait ? 920 : 1200,
