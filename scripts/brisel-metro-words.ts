@@ -43,6 +43,34 @@ const CHAPTERS: ChapterWords[] = [
     ],
     lastEnd: 45.64,
   },
+  {
+    file: 'words-ch02.json',
+    text:
+      'This photograph from 1969 shows a woman standing beside a stack of paper. The stack is ' +
+      'almost as tall as she is. It was taken at MIT, where she led the people writing the ' +
+      'software for the Apollo guidance computer, one of the first real software teams. The ' +
+      'pages are the flight program itself, printed line by line. A ' +
+      'spacecraft needs engines, fuel, structure and a launch. It also needs good instructions that ' +
+      'work in the right order, at the right moment. Those instructions have to do what they ' +
+      'say every single time, far from anyone who could fix them in flight. That promise, that ' +
+      'software behaves predictably, is the work she was leading.',
+    starts: [
+      ['This', 0],
+      ['stack', 3.44],
+      ['tall', 6.2],
+      ['MIT,', 8.7],
+      ['teams.', 14.36],
+      ['engines,', 25.4],
+      ['fuel,', 26.36],
+      ['structure', 27.22],
+      ['launch.', 28.52],
+      ['order,', 34.74],
+      ['moment.', 36.02],
+      ['Those', 37.18],
+      ['promise,', 44.98],
+    ],
+    lastEnd: 48.46,
+  },
 ];
 
 const round = (x: number) => Math.round(x * 100) / 100;

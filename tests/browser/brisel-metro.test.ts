@@ -25,6 +25,7 @@ afterAll(() => rmSync(folder, { recursive: true, force: true }));
 // Three frames of each chapter: an opening shot, one from the middle, one near the end.
 const CHAPTER_FRAMES: Record<string, number[]> = {
   'brisel-metro-ch01': [290, 600, 1280],
+  'brisel-metro-ch02': [200, 1010, 1100],
 };
 
 describe('the Apollo Metro reel', () => {

@@ -1,6 +1,7 @@
 import { Composition, Folder } from '../../core';
 import { metroChapterTemplate } from '../../kits/metro-chapter';
 import { BriselMetroCh01, CH01_SECONDS } from './ch01';
+import { BriselMetroCh02, CH02_SECONDS } from './ch02';
 
 /** The reel's project id: its asset folder's name, as the other Metro reels do. */
 export const BRISEL_METRO_PROJECT_ID = 'orlaine-brisel-explainer-long';
@@ -30,6 +31,13 @@ export const BRISEL_METRO_TEMPLATES = [
     'Metro reel cut: Eagle hook, 16 mm descent film, DSKY PROG lamp, 1202, Tranquility Base map, HUD, document storm of the ALSJ transcript, AGC light room, evidence desk, Luminary code, evidence wall, push into the lamp, "recovery". Word-slot captions from the uploaded take.',
     CH01_SECONDS,
     BriselMetroCh01,
+  ),
+  chapter(
+    2,
+    'The woman beside the code',
+    'Metro reel cut: the 1969 print, spotlight on Brisel then the stack, height bars, MIT 1969, pages dropping on the pile, typed role card, engines/fuel/structure/launch receipts, code typing, guidance schematic, P63→P64→P66, steady code card while the world swaps, the turn on "promise".',
+    CH02_SECONDS,
+    BriselMetroCh02,
   ),
 ];
 
