@@ -2,11 +2,14 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { afterAll, beforeAll, describe, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { exportVideo } from '../../server/export';
+import { createExportProgress } from '../../server/export/export-progress';
 import { PUBLIC_DIR } from '../../server/export/app-paths';
 import { ensurePageFonts } from '../../server/export/page-fonts';
 import { writeBriselMetroStandIns } from '../fixtures/brisel-metro-stand-ins';
 import { expectStillsMatch, type StillRequest } from './helpers/reference-stills';
+import { decodeSound, toneLevel } from './helpers/sound-probe';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const compositionsModule = path.resolve(here, '../../src/showreel/brisel-metro/index.tsx');
@@ -38,5 +41,25 @@ describe('the Apollo Metro reel', () => {
       { compositionsModule, publicDirs: [standIns, PUBLIC_DIR] },
       requests,
     );
+  });
+
+  it('carries a chapter cue at its frame in the reel sound track', async () => {
+    // Reel frames 1330–1359: chapter 1's closing boom (an 80 Hz stand-in) starts on its frame 1340.
+    const output = path.join(folder, 'reel.mp4');
+    await exportVideo({
+      compositionsModule,
+      publicDirs: [standIns, PUBLIC_DIR],
+      compositionId: 'brisel-metro-reel',
+      output,
+      frames: '1330-1359',
+      concurrency: 3,
+      progress: createExportProgress({ quiet: true }),
+    });
+    const { left } = await decodeSound(output);
+    const boomBefore = toneLevel(left, 80, 0, 10);
+    const boom = toneLevel(left, 80, 10, 30);
+    // The stand-in sine (amplitude 1/8) at the cue's gain 0.22 × master 0.6 × trim 0.5.
+    expect(boom).toBeGreaterThan(0.002);
+    expect(boom).toBeGreaterThan(10 * boomBefore);
   });
 });

@@ -2,6 +2,7 @@ import { Composition, Folder } from '../../core';
 import { metroChapterTemplate } from '../../kits/metro-chapter';
 import { BriselMetroCh01, CH01_SECONDS } from './ch01';
 import { BriselMetroCh02, CH02_SECONDS } from './ch02';
+import { BriselMetroReel, chapterFrames, reelLayout } from './reel';
 
 /** The reel's project id: its asset folder's name, as the other Metro reels do. */
 export const BRISEL_METRO_PROJECT_ID = 'orlaine-brisel-explainer-long';
@@ -46,7 +47,9 @@ const SHAPES = [
   { suffix: '-9x16', width: 1080, height: 1920 },
 ];
 
-/** Each chapter as a composition of its own, in both shapes. */
+const Reel = () => <BriselMetroReel templates={BRISEL_METRO_TEMPLATES} />;
+
+/** Each chapter as a composition of its own, and the whole reel, in both shapes. */
 export function BriselMetroCompositions() {
   return (
     <Folder name="brisel-metro">
@@ -56,13 +59,24 @@ export function BriselMetroCompositions() {
             key={template.id + shape.suffix}
             id={template.id + shape.suffix}
             component={template.component}
-            durationInFrames={Math.round(template.durationInSeconds * 30)}
+            durationInFrames={chapterFrames(template)}
             fps={30}
             width={shape.width}
             height={shape.height}
           />
         )),
       )}
+      {SHAPES.map((shape) => (
+        <Composition
+          key={`reel${shape.suffix}`}
+          id={`brisel-metro-reel${shape.suffix}`}
+          component={Reel}
+          durationInFrames={reelLayout(BRISEL_METRO_TEMPLATES).frames}
+          fps={30}
+          width={shape.width}
+          height={shape.height}
+        />
+      ))}
     </Folder>
   );
 }
