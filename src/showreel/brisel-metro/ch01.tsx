@@ -1,5 +1,4 @@
-import type { ReactNode } from 'react';
-import { AbsoluteFill, Img, useVideoConfig } from '../../core';
+import { AbsoluteFill, Img } from '../../core';
 import {
   C,
   CAPS,
@@ -8,7 +7,6 @@ import {
   CircleMark,
   CreditLine,
   FlashHit,
-  Fx,
   LightSweep,
   MONO,
   MetroClip,
@@ -17,7 +15,6 @@ import {
   PHOTO,
   CLIP,
   ShakeWord,
-  Shot,
   breakAtTime,
   chunksOf,
   clamp,
@@ -33,8 +30,10 @@ import {
 } from '../../kits/metro';
 import {
   MetroChapterFrame,
+  MetroCuts,
+  useStage,
+  type MetroCut,
   chapterSeconds,
-  isPortrait,
   snap,
   snapBeats,
   within,
@@ -171,11 +170,6 @@ const FIRST_PAGE = 12;
 const GO_TEXT = "We're Go";
 
 // ── Scenes ──────────────────────────────────────────────────────────────────
-
-const usePortrait = () => {
-  const { width, height } = useVideoConfig();
-  return { width, height, portrait: isPortrait(width, height) };
-};
 
 /** A transcript row's text, with the alarm or the "go" marked. */
 function RowText({ text, hi, goHi }: { text: string; hi: number; goHi: number }) {
@@ -541,7 +535,7 @@ export const alarmSolid = (t: number) => Math.floor((t - B.warnOn) * 4) % 2 === 
 
 /** The descent HUD overlay, without ground. */
 export function DescentHud({ t }: { t: number }) {
-  const { width, height, portrait } = usePortrait();
+  const { W: width, H: height, portrait } = useStage();
   const cx = width * (portrait ? 0.5 : 0.6);
   const cy = height * (portrait ? 0.3 : 0.33);
   const warn = t >= B.warnOn;
@@ -629,7 +623,7 @@ export function DescentHud({ t }: { t: number }) {
 
 /** The evidence desk: prints popping in on a red ground. */
 export function AlarmPrints({ t, lt }: { t: number; lt: number }) {
-  const { width, height, portrait } = usePortrait();
+  const { W: width, H: height, portrait } = useStage();
   return (
     <AbsoluteFill
       style={{
@@ -690,7 +684,7 @@ export function AlarmPrints({ t, lt }: { t: number; lt: number }) {
 
 /** A sliding 3D wall of photo panels. */
 export function EvidenceWall({ lt }: { lt: number }) {
-  const { portrait } = usePortrait();
+  const { portrait } = useStage();
   const k = lt / 2.62;
   const group = portrait
     ? `translateY(${lerp(320, -420, k)}px) rotateX(18deg) rotateY(-10deg)`
@@ -747,7 +741,7 @@ export function EvidenceWall({ lt }: { lt: number }) {
 
 /** The opening: the lunar module Eagle, named as it is spoken. */
 function EagleOpen({ t, k }: { t: number; k: number }) {
-  const { portrait } = usePortrait();
+  const { portrait } = useStage();
   return (
     <AbsoluteFill>
       <MetroPhoto src={PHOTO('lm-eagle-as11.jpg')} k={k} from={1.08} to={1.2} fy={0.45} />
@@ -787,7 +781,7 @@ function DescentFilm({ t, a, b, trim }: { t: number; a: number; b: number; trim:
 
 /** The DSKY with its PROG lamp coming on. */
 function DskyLamp({ t, k }: { t: number; k: number }) {
-  const { width, height } = usePortrait();
+  const { W: width, H: height } = useStage();
   const on = t >= B.warnOn;
   const glow = on ? 0.75 + 0.25 * Math.sin((t - B.warnOn) * 14) : 0;
   return (
@@ -813,7 +807,7 @@ function DskyLamp({ t, k }: { t: number; k: number }) {
 
 /** The alarm code as a hero word. */
 function Alarm1202({ t }: { t: number }) {
-  const { portrait } = usePortrait();
+  const { portrait } = useStage();
   return (
     <AbsoluteFill style={{ background: C.ink }}>
       <div
@@ -837,7 +831,7 @@ function Alarm1202({ t }: { t: number }) {
 
 /** The guidance computer in a dark room, a light moving over it. */
 function LightRoom({ k }: { k: number }) {
-  const { portrait } = usePortrait();
+  const { portrait } = useStage();
   return (
     <AbsoluteFill style={{ background: '#050505' }}>
       <MetroPhoto
@@ -868,7 +862,7 @@ const CODE_LINES = [
 
 /** The flight program's code, typed onto a card on the desk. */
 function LuminaryCode({ t, lt }: { t: number; lt: number }) {
-  const { width, height, portrait } = usePortrait();
+  const { W: width, H: height, portrait } = useStage();
   const size = portrait ? 30 : 34;
   return (
     <AbsoluteFill>
@@ -910,7 +904,7 @@ function LuminaryCode({ t, lt }: { t: number; lt: number }) {
 
 /** The real transcript, folded on the desk, its "go" being marked. */
 function GoStrip({ t }: { t: number }) {
-  const { width, height, portrait } = usePortrait();
+  const { W: width, H: height, portrait } = useStage();
   return (
     <TiltedPage s={1} x={width / 2} y={height * (portrait ? 0.34 : 0.3)} rot={-4}>
       <TranscriptStrip
@@ -926,7 +920,7 @@ function GoStrip({ t }: { t: number }) {
 
 /** The push into the PROG lamp, ringed once the warning is named, whiting out. */
 export function LampPush({ t, k }: { t: number; k: number }) {
-  const { width, height } = usePortrait();
+  const { W: width, H: height } = useStage();
   const m = lerp(1.2, 5.2, Math.pow(clamp(k), 1.6));
   return (
     <AbsoluteFill>
@@ -965,7 +959,7 @@ function RecoveryWord({ t }: { t: number }) {
 
 /** The map shot: pushing in on the landing site, the pin dropping. */
 function MapShot({ t, k }: { t: number; k: number }) {
-  const { width, height, portrait } = usePortrait();
+  const { W: width, H: height, portrait } = useStage();
   return (
     <MoonMap
       S={lerp(portrait ? 2200 : 1700, portrait ? 3000 : 2400, easeOut(clamp(k)))}
@@ -979,23 +973,13 @@ function MapShot({ t, k }: { t: number; k: number }) {
 
 // ── Root ────────────────────────────────────────────────────────────────────
 
-interface Cut {
-  a: number;
-  b: number;
-  enter: Parameters<typeof Fx>[0]['enter'];
-  exit?: Parameters<typeof Fx>[0]['exit'];
-  id: string;
-  hold?: number;
-  scene: (lt: number, k: number) => ReactNode;
-}
-
 /** Chapter 1: an alarm above the Moon. */
 export function BriselMetroCh01({ project }: Partial<MotionTemplateComponentProps>) {
   useMetroFonts();
   const t = useT();
-  const { portrait } = usePortrait();
+  const { portrait } = useStage();
   const lens = lensFromFilmLook(project?.filmLook);
-  const cuts: Cut[] = [
+  const cuts: MetroCut[] = [
     {
       a: 0,
       b: B.falling,
@@ -1090,13 +1074,7 @@ export function BriselMetroCh01({ project }: Partial<MotionTemplateComponentProp
   return (
     <MetroChapterFrame
       t={t}
-      scenes={cuts.map((cut) => (
-        <Fx key={cut.id} t={t} a={cut.a} b={cut.b} enter={cut.enter} exit={cut.exit} id={cut.id}>
-          <Shot t={t} a={cut.a} b={cut.b} hold={cut.hold}>
-            {cut.scene}
-          </Shot>
-        </Fx>
-      ))}
+      scenes={<MetroCuts t={t} cuts={cuts} />}
       hits={
         <>
           <FlashHit t={t} at={B.program} />

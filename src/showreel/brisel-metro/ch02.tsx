@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AbsoluteFill, Img, useVideoConfig } from '../../core';
+import { AbsoluteFill, Img } from '../../core';
 import {
   C,
   CAPS,
@@ -7,7 +7,6 @@ import {
   COURIER,
   ChromaWord,
   CreditLine,
-  Fx,
   MONO,
   MetroClip,
   MetroPhoto,
@@ -16,7 +15,6 @@ import {
   SANS,
   SerifTitle,
   ShakeWord,
-  Shot,
   TEX,
   breakAtTime,
   chunksOf,
@@ -33,8 +31,10 @@ import {
 } from '../../kits/metro';
 import {
   MetroChapterFrame,
+  MetroCuts,
+  useStage,
+  type MetroCut,
   chapterSeconds,
-  isPortrait,
   snap,
   snapBeats,
   within,
@@ -207,11 +207,6 @@ const CODE_LINES: readonly [text: string, mark?: 'A' | 'B'][] = [
 ];
 
 // ── Scenes ──────────────────────────────────────────────────────────────────
-
-const useStage = () => {
-  const { width, height } = useVideoConfig();
-  return { W: width, H: height, portrait: isPortrait(width, height) };
-};
 
 type Mapper = (p: number) => number;
 export interface PrintOverlay {
@@ -1013,23 +1008,13 @@ function CodeTyping({ t }: { t: number }) {
 
 // ── Root ────────────────────────────────────────────────────────────────────
 
-interface Cut {
-  a: number;
-  b: number;
-  enter: Parameters<typeof Fx>[0]['enter'];
-  exit?: Parameters<typeof Fx>[0]['exit'];
-  id: string;
-  hold?: number;
-  scene: (lt: number, k: number) => ReactNode;
-}
-
 /** Chapter 2: the woman beside the code. */
 export function BriselMetroCh02({ project }: Partial<MotionTemplateComponentProps>) {
   useMetroFonts();
   const t = useT();
   const { W, portrait } = useStage();
   const lens = lensFromFilmLook(project?.filmLook);
-  const cuts: Cut[] = [
+  const cuts: MetroCut[] = [
     {
       a: 0,
       b: B.mit,
@@ -1120,13 +1105,7 @@ export function BriselMetroCh02({ project }: Partial<MotionTemplateComponentProp
   return (
     <MetroChapterFrame
       t={t}
-      scenes={cuts.map((cut) => (
-        <Fx key={cut.id} t={t} a={cut.a} b={cut.b} enter={cut.enter} exit={cut.exit} id={cut.id}>
-          <Shot t={t} a={cut.a} b={cut.b} hold={cut.hold}>
-            {cut.scene}
-          </Shot>
-        </Fx>
-      ))}
+      scenes={<MetroCuts t={t} cuts={cuts} />}
       grain
       chunks={CH02_CHUNKS}
       hide={CH02_HIDE}
