@@ -109,24 +109,26 @@ export interface BriselSegment {
 
 const ms = (seconds: number) => Math.round(seconds * 1000) / 1000;
 
+// Narration starts, to the millisecond as the captions give them.
+const takeStarts = BRISEL_SCENES.map((s) => ms((s.startFrame + s.audioStartFrame) / FPS));
+
+// A caption belongs to the last take that has begun by its start.
+const takeOf = (caption: BriselCaption) =>
+  takeStarts.findLastIndex((start) => start <= caption.start);
+
 // No aligned word timings exist for the takes, so each caption's words are
 // spread evenly over its window: the captions are the narration's clock.
-function segmentOf(entry: BriselScene, index: number): BriselSegment {
-  const start = ms((entry.startFrame + entry.audioStartFrame) / FPS);
-  const next = BRISEL_SCENES[index + 1];
-  const end = next === undefined ? Infinity : next.startFrame / FPS;
-  const words = BRISEL_CAPTIONS.filter((c) => c.start >= start - 0.001 && c.start < end).flatMap(
-    (caption) => {
-      const texts = caption.text.split(/\s+/);
-      const step = (caption.end - caption.start) / texts.length;
-      return texts.map((text, i) => ({ text, start: ms(caption.start + i * step - start) }));
-    },
-  );
+function segmentOf(start: number, take: number): BriselSegment {
+  const words = BRISEL_CAPTIONS.filter((c) => takeOf(c) === take).flatMap((caption) => {
+    const texts = caption.text.split(/\s+/);
+    const step = (caption.end - caption.start) / texts.length;
+    return texts.map((text, i) => ({ text, start: ms(caption.start + i * step - start) }));
+  });
   return { start, words };
 }
 
 export const BRISEL_TIMING = {
   fps: FPS,
   duration: BRISEL_DURATION_FRAMES / FPS,
-  segments: BRISEL_SCENES.map(segmentOf),
+  segments: takeStarts.map(segmentOf),
 };
