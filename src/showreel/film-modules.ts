@@ -5,25 +5,29 @@
 // the build, the render worker and the films command.
 
 import * as film0 from './brisel-metro/index';
-import * as film1 from './chip-war-showcase/index';
-import * as film2 from './cover-showcase/index';
-import * as film3 from './demo/index';
-import * as film4 from './demo/templates';
-import * as film5 from './explainer-showcase/index';
-import * as film6 from './metro-showcase/index';
-import * as film7 from './pinnet-showcase/index';
-import * as film8 from './pinnet-v2-showcase/index';
-import * as film9 from './scene-pool-showcase/index';
+import * as film1 from './brisel/compositions';
+import * as film2 from './brisel/index';
+import * as film3 from './chip-war-showcase/index';
+import * as film4 from './cover-showcase/index';
+import * as film5 from './demo/index';
+import * as film6 from './demo/templates';
+import * as film7 from './explainer-showcase/index';
+import * as film8 from './metro-showcase/index';
+import * as film9 from './pinnet-showcase/index';
+import * as film10 from './pinnet-v2-showcase/index';
+import * as film11 from './scene-pool-showcase/index';
 
 export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'brisel-metro/index': film0,
-  'chip-war-showcase/index': film1,
-  'cover-showcase/index': film2,
-  'demo/index': film3,
-  'demo/templates': film4,
-  'explainer-showcase/index': film5,
-  'metro-showcase/index': film6,
-  'pinnet-showcase/index': film7,
-  'pinnet-v2-showcase/index': film8,
-  'scene-pool-showcase/index': film9,
+  'brisel/compositions': film1,
+  'brisel/index': film2,
+  'chip-war-showcase/index': film3,
+  'cover-showcase/index': film4,
+  'demo/index': film5,
+  'demo/templates': film6,
+  'explainer-showcase/index': film7,
+  'metro-showcase/index': film8,
+  'pinnet-showcase/index': film9,
+  'pinnet-v2-showcase/index': film10,
+  'scene-pool-showcase/index': film11,
 };
