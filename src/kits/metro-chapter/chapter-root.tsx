@@ -1,0 +1,64 @@
+import type { ComponentType, ReactNode } from 'react';
+import { AbsoluteFill } from '../../core';
+import {
+  C,
+  Captions,
+  MetroGrain,
+  MetroLens,
+  type CaptionChunk,
+  type CaptionsProps,
+  type LensSettings,
+} from '../metro';
+import type { SfxCue } from './sfx-cues';
+import type { SfxCuePlayerProps } from './sfx-cue-player';
+
+export interface MetroChapterFrameProps {
+  t: number;
+  /** The scenes, each a Shot (most inside an Fx), in time order. */
+  scenes: ReactNode;
+  /** One-off hits between the scenes (flashes, light sweeps). */
+  hits?: ReactNode;
+  grain?: boolean;
+  chunks: readonly CaptionChunk[];
+  hide?: CaptionsProps['hide'];
+  serif?: CaptionsProps['serif'];
+  tone?: CaptionsProps['tone'];
+  pill?: CaptionsProps['pill'];
+  y?: CaptionsProps['y'];
+  lens: LensSettings;
+  cues: readonly SfxCue[];
+  /** The film's own sound-cue player. */
+  player: ComponentType<SfxCuePlayerProps>;
+}
+
+/**
+ * A Metro chapter's layers, bottom to top: the ink ground, the scenes, the
+ * hits, the grain, the captions, the lens over all of it (captions take the
+ * same finish as the picture) and the sound cues.
+ */
+export function MetroChapterFrame({
+  t,
+  scenes,
+  hits,
+  grain = false,
+  chunks,
+  hide,
+  serif,
+  tone,
+  pill,
+  y,
+  lens,
+  cues,
+  player: Player,
+}: MetroChapterFrameProps) {
+  return (
+    <AbsoluteFill style={{ background: C.ink, overflow: 'hidden' }}>
+      {scenes}
+      {hits}
+      {grain && <MetroGrain t={t} />}
+      <Captions t={t} chunks={chunks} hide={hide} serif={serif} tone={tone} pill={pill} y={y} />
+      <MetroLens t={t} lens={lens} />
+      <Player cues={cues} />
+    </AbsoluteFill>
+  );
+}
