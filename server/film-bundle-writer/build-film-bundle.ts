@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { mkdir } from 'node:fs/promises';
+import { mkdir, readdir } from 'node:fs/promises';
 import path from 'node:path';
 import { build, type Plugin } from 'esbuild';
 import { FILM_BUNDLE_FORMAT, runtimeShimSource } from '../../src/core/bundle';
@@ -91,6 +91,10 @@ export async function buildFilmBundle(options: BuildFilmBundleOptions): Promise<
   if (!isValidProjectId(projectId)) throw new Error(`Project id "${projectId}" is not a valid id.`);
   const dataDir = options.dataDir ?? path.join(root, 'data');
   const filmDir = path.join(dataDir, 'films', filmId);
+  const names = await readdir(filmDir).catch(() => [] as string[]);
+  if (!names.some((name) => /^index\.(ts|tsx|js|jsx)$/.test(name))) {
+    throw new Error(`Film kit ${filmDir} has no index module to build.`);
+  }
   const result = await build({
     stdin: {
       contents: entrySource(filmId),
