@@ -91,7 +91,10 @@ export async function buildFilmBundle(options: BuildFilmBundleOptions): Promise<
   if (!isValidProjectId(projectId)) throw new Error(`Project id "${projectId}" is not a valid id.`);
   const dataDir = options.dataDir ?? path.join(root, 'data');
   const filmDir = path.join(dataDir, 'films', filmId);
-  const names = await readdir(filmDir).catch(() => [] as string[]);
+  const names = await readdir(filmDir).catch((error: NodeJS.ErrnoException) => {
+    if (error.code === 'ENOENT') return [] as string[];
+    throw error;
+  });
   if (!names.some((name) => /^index\.(ts|tsx|js|jsx)$/.test(name))) {
     throw new Error(`Film kit ${filmDir} has no index module to build.`);
   }
