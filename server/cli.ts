@@ -213,6 +213,40 @@ program
     process.exitCode = await runAssetsCommand(options);
   });
 
+program
+  .command('new-film')
+  .description("start a project's film kit in data/films/<film-id>/ from a film starter")
+  .argument('<film-id>', 'the kit id and folder name: lower-case words joined by hyphens')
+  .requiredOption('--project <id>', 'the project the film belongs to')
+  .requiredOption('--title <title>', "the film's title")
+  .requiredOption('--chapter-title <title>', "the first chapter's title")
+  .option('--starter <starter>', 'custom or metro', 'custom')
+  .action(async (filmId: string, options) => {
+    const { seedFilm } = await import('./film-starters/seed-film');
+    const { APP_ROOT } = await import('./export/app-paths');
+    const folder = await seedFilm({
+      dataDir: path.join(APP_ROOT, 'data'),
+      filmId,
+      projectId: options.project,
+      title: options.title,
+      chapterTitle: options.chapterTitle,
+      starter: options.starter,
+    });
+    console.log(`Film kit written to ${path.relative(APP_ROOT, folder)}`);
+  });
+
+program
+  .command('build-film')
+  .description("compile data/films/<film-id>/ into the project's film bundle")
+  .argument('<film-id>', 'the film kit to compile')
+  .requiredOption('--project <id>', 'the project whose film-bundle folder receives it')
+  .action(async (filmId: string, options: { project: string }) => {
+    const { buildFilmBundle } = await import('./film-bundle-writer');
+    const { APP_ROOT } = await import('./export/app-paths');
+    const built = await buildFilmBundle({ root: APP_ROOT, filmId, projectId: options.project });
+    console.log(`Film bundle written to ${path.relative(APP_ROOT, built.file)}`);
+  });
+
 try {
   await program.parseAsync(process.argv);
 } catch (error) {

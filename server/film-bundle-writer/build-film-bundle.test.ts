@@ -1,0 +1,67 @@
+import { createHash } from 'node:crypto';
+import { appendFileSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { APP_ROOT } from '../export/app-paths';
+import { seedFilm } from '../film-starters/seed-film';
+import { buildFilmBundle } from './build-film-bundle';
+
+let folder: string;
+let dataDir: string;
+
+beforeAll(() => {
+  folder = mkdtempSync(path.join(tmpdir(), 'tavrish-bundle-writer-'));
+  dataDir = path.join(folder, 'data');
+});
+
+afterAll(() => rmSync(folder, { recursive: true, force: true }));
+
+const seed = (filmId: string) =>
+  seedFilm({ dataDir, filmId, projectId: 'proj', title: 'T', chapterTitle: 'C', starter: 'metro' });
+
+describe('the film-bundle writer', () => {
+  it('writes a self-contained module named by its digest, with its manifest', async () => {
+    await seed('whole-film');
+    const built = await buildFilmBundle({
+      root: APP_ROOT,
+      dataDir,
+      filmId: 'whole-film',
+      projectId: 'proj',
+    });
+    const text = readFileSync(built.file, 'utf8');
+    const sha256 = createHash('sha256').update(text).digest('hex');
+    expect(path.basename(built.file)).toBe(`${sha256.slice(0, 16)}.mjs`);
+    expect(JSON.parse(readFileSync(built.manifest, 'utf8'))).toEqual({
+      format: 1,
+      file: path.basename(built.file),
+      sha256,
+    });
+    // No import of any module: the runtime's three come through shims of the runtime table.
+    expect(text).not.toMatch(/^\s*import\b/m);
+    expect(text.match(/^\/\/ tavrish-runtime:.*$/gm)?.sort()).toEqual([
+      '// tavrish-runtime:react',
+      '// tavrish-runtime:react/jsx-runtime',
+      '// tavrish-runtime:src/core',
+    ]);
+    for (const source of ['index.ts', 'ch01.tsx', 'kit.tsx', 'ch01-timing.ts', 'words-ch01.json']) {
+      expect(text).toContain(`// data/films/whole-film/${source}\n`);
+    }
+  });
+
+  it('refuses a kit that imports a package other than the runtime modules', async () => {
+    await seed('leaky-film');
+    appendFileSync(path.join(dataDir, 'films', 'leaky-film', 'kit.tsx'), "\nimport 'left-pad';\n");
+    await expect(
+      buildFilmBundle({ root: APP_ROOT, dataDir, filmId: 'leaky-film', projectId: 'proj' }),
+    ).rejects.toThrow('A film kit may import only its own files and the app\'s; not "left-pad".');
+  });
+
+  it('names the film kit it cannot find', async () => {
+    await expect(
+      buildFilmBundle({ root: APP_ROOT, dataDir, filmId: 'no-film', projectId: 'proj' }),
+    ).rejects.toThrow(
+      `Film kit ${path.join(dataDir, 'films', 'no-film')} has no index module to build.`,
+    );
+  });
+});

@@ -1,0 +1,5 @@
+export {
+  buildFilmBundle,
+  type BuildFilmBundleOptions,
+  type BuiltFilmBundle,
+} from './build-film-bundle';
