@@ -27,15 +27,22 @@ const FRAMES = Number(argument('--frames') ?? 40);
 const workers = defaultConcurrency(machineShare(46 * 30));
 const WIDE_FRAMES = workers * FRAMES;
 
-// Films to export whole, module#id#frames; the Demo-Title first, as the yardstick.
+// Films to export whole, module#id#frames[#swiftshader]; the Demo-Title first, as the
+// yardstick. "swiftshader" rasterises through SwiftShader's GPU path (the WebGL launch,
+// whose browser already rasterises on the GPU by Debian's default flags).
 const FILMS = [
   `src/showreel/demo/index.tsx#Demo-Title#150`,
   `src/showreel/metro-showcase/index.tsx#Metro-Showcase#240`,
+  `src/showreel/metro-showcase/index.tsx#Metro-Showcase#240#swiftshader`,
   ...(argument('--films')?.split(',') ?? []),
 ].map((entry): SpeedSubject => {
-  const [module, id, frames] = entry.split('#');
+  const [module, id, frames, raster] = entry.split('#');
   return {
-    source: { compositionsModule: path.resolve(root, module), publicDirs },
+    source: {
+      compositionsModule: path.resolve(root, module),
+      publicDirs,
+      webgl: raster === 'swiftshader',
+    },
     id,
     frames: Number(frames),
   };
@@ -48,7 +55,10 @@ async function costed(frames: number, job: () => Promise<number>) {
   return { fps, coreSeconds: cpu.stop() / frames };
 }
 
-const pages = ['Raster-Plain', ...Object.keys(RASTER_PAGES)];
+const pages = ['Raster-Plain', ...Object.keys(RASTER_PAGES)].map((id) => ({ id, webgl: false }));
+// The same pages through SwiftShader where the choice could matter: bare and the whole lens.
+pages.push({ id: 'Raster-Plain', webgl: true }, { id: 'Raster-Lens', webgl: true });
+const named = (id: string, webgl?: boolean) => (webgl ? `${id} (SwiftShader)` : id);
 const source = {
   compositionsModule: path.join(root, 'tests', 'fixtures', 'raster-bench-film.tsx'),
   publicDirs,
@@ -57,14 +67,14 @@ try {
   await bareCapture({ source, id: 'Raster-Plain', frames: 10 }, 1).catch(() => 0);
   console.log(`Finishing layers over one 1920×1080 photo page, ${FRAMES} frames captured`);
   console.log(`page | fps, one browser | fps, ${workers} browsers | core-s per frame`);
-  for (const id of pages) {
-    const subject = { source, id, frames: FRAMES };
+  for (const { id, webgl } of pages) {
+    const subject = { source: { ...source, webgl }, id, frames: FRAMES };
     const one = await bareCapture(subject, 1);
     const many = await costed(WIDE_FRAMES, () =>
       bareCapture({ ...subject, frames: WIDE_FRAMES }, workers),
     );
     console.log(
-      `${id} | ${one.toFixed(2)} | ${many.fps.toFixed(2)} | ${many.coreSeconds.toFixed(2)}`,
+      `${named(id, webgl)} | ${one.toFixed(2)} | ${many.fps.toFixed(2)} | ${many.coreSeconds.toFixed(2)}`,
     );
   }
   console.log('film | frames | workers | export fps | core-s per frame | ÷ Demo-Title');
@@ -75,7 +85,7 @@ try {
     const run = await costed(film.frames, () => fullExport(film, filmWorkers, dir));
     yardstick ||= run.fps;
     console.log(
-      `${film.id} | ${film.frames} | ${filmWorkers} | ${run.fps.toFixed(2)} | ${run.coreSeconds.toFixed(2)} | ${(run.fps / yardstick).toFixed(2)}`,
+      `${named(film.id, film.source.webgl)} | ${film.frames} | ${filmWorkers} | ${run.fps.toFixed(2)} | ${run.coreSeconds.toFixed(2)} | ${(run.fps / yardstick).toFixed(2)}`,
     );
   }
 } finally {
