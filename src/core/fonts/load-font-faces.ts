@@ -47,7 +47,8 @@ const wholeSets = new WeakMap<readonly FontFaceDeclaration[], Promise<void>>();
 function loadWholeSet(faces: readonly FontFaceDeclaration[], label: string): Promise<void> {
   let loading = wholeSets.get(faces);
   if (loading === undefined) {
-    loading = Promise.all(faces.map((face) => makeFace(face).load())).then(
+    // async: a face that cannot even be made (no FontFace here) is a failure like a missing file.
+    loading = Promise.all(faces.map(async (face) => makeFace(face).load())).then(
       (loadedFaces) => {
         for (const face of loadedFaces) document.fonts.add(face);
       },
