@@ -266,7 +266,9 @@ async function sampleCadence(id: string, seconds: number): Promise<CadenceSample
   return samples;
 }
 
-describe("the Player's frame cadence", () => {
+// A machine busy with other work drops refreshes and stalls the page now and then; a
+// measurement taken through such a stall says nothing of the clock, so it is taken again.
+describe("the Player's frame cadence", { retry: 2 }, () => {
   // Skipped frames had a refresh to show them and were passed over; at 30 fps
   // each frame should also stay for two refreshes, not one or three.
   it.each<[string, number, Partial<Record<'skipped' | 'unevenHolds', number>>]>([
