@@ -1,4 +1,4 @@
-// A motion spec, checked strictly and compiled to Lottie JSON once per spec object.
+// A motion description, checked strictly and compiled to Lottie JSON once per description object.
 import { checkNumber, isRecord } from './checks';
 import { compileLayers } from './layer-compiler';
 import { fail } from './motion-spec-error';

@@ -13,7 +13,7 @@ interface Entry {
 }
 
 export interface SmoothStatusStore {
-  /** Polls the spec's status while subscribed; returns the unsubscriber. */
+  /** Polls the bake's status while subscribed; returns the unsubscriber. */
   subscribe(spec: SmoothMotionSpec): () => void;
   status(name: string): SmoothStatus | null;
   /** Told of every change of any status. */

@@ -42,7 +42,7 @@ export function useSmoothManifest(
       live = false;
       continueRender(handle);
     };
-    // The spec object is kept while its name stays the same.
+    // The bake request object is kept while its name stays the same.
   }, [exporting, spec, delayRender, continueRender]);
   // Released once the status is committed, after what it draws has opened its own waits.
   useLayoutEffect(() => {
