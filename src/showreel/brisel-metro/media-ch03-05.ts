@@ -10,6 +10,13 @@ export const AGC_PHOTO = 'agc-jurvetson.jpg';
 /** The reel's 1989 NASA portrait of the engineer. */
 export const PORTRAIT_1989 = 'bris-1989-nasa.jpg';
 
+/** Chapter 4's concern cards: the NASA flyer photo of the engineer (about 1972) and the
+ * first-named crew member of Apollo 11 in a lunar module simulator (1969). */
+export const CONCERN_PHOTOS = {
+  software: 'brisel-flyer-1972.jpg',
+  astronaut: 'armstrong-lmsim-1969.jpg',
+} as const;
+
 /** Pixel sizes of the photos chapter 3 frames by their own aspect. */
 export const CH03_PHOTO_SIZES: Readonly<Record<string, readonly [number, number]>> = {
   'ch03-mit-bldg10.jpg': [1600, 1067],
@@ -42,4 +49,6 @@ export const BRISEL_METRO_CH03_05_MEDIA: readonly MediaAssetDeclaration[] = [
     photo(file, subject, CH03_PHOTO_SIZES[file]),
   ),
   photo(PORTRAIT_1989, 'Brisel, 1989', [960, 1200]),
+  photo(CONCERN_PHOTOS.software, 'Brisel, about 1972', [900, 1200]),
+  photo(CONCERN_PHOTOS.astronaut, 'an astronaut in the lunar module simulator', [1200, 1440]),
 ];
