@@ -50,5 +50,7 @@ export const BRISEL_METRO_CH03_05_MEDIA: readonly MediaAssetDeclaration[] = [
   ),
   photo(PORTRAIT_1989, 'Brisel, 1989', [960, 1200]),
   photo(CONCERN_PHOTOS.software, 'Brisel, about 1972', [900, 1200]),
+  photo('ch05-sim-s67-50585.jpg', 'the Apollo mission simulator', [1600, 1200]),
+  photo('ch05-earthrise-as08-14-2383.jpg', 'Earthrise from Apollo 8', [1600, 1600]),
   photo(CONCERN_PHOTOS.astronaut, 'an astronaut in the lunar module simulator', [1200, 1440]),
 ];
