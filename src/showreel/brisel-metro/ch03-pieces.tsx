@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { AbsoluteFill, Img } from '../../core';
-import { C, CAPS, MONO, PHOTO, clamp, hz, lerp, ramp, typed } from '../../kits/metro';
+import { C, CAPS, MONO, clamp, hz, lerp, ramp, typed } from '../../kits/metro';
 import { useStage } from '../../kits/metro-chapter';
+import { BlurredGround } from './blurred-ground';
 import { PAPER_TEXTURES } from './paper-textures';
 
 // Chapter 3's reusable pieces: photo framings, the typed caps title, the
@@ -125,18 +126,7 @@ export function LetterboxPhoto({
   const { ww, hh } = letterboxSize(W, H, aspect, s);
   return (
     <AbsoluteFill style={{ background: C.ink, overflow: 'hidden' }}>
-      <Img
-        src={src}
-        style={{
-          position: 'absolute',
-          left: -80,
-          top: -80,
-          width: W + 160,
-          height: H + 160,
-          objectFit: 'cover',
-          filter: 'blur(34px) brightness(0.32) grayscale(0.5)',
-        }}
-      />
+      <BlurredGround src={src} margin={80} filter="blur(34px) brightness(0.32) grayscale(0.5)" />
       <Img
         src={src}
         style={{
@@ -394,23 +384,5 @@ export function RadarScope({ t, cx, cy, rx, ry, blips = [] }: RadarScopeProps) {
         })}
       </g>
     </svg>
-  );
-}
-
-/** A photo of the reel covering its layer 60 px past every edge, dimmed and blurred. */
-export function BlurredGround({ src, filter }: { src: string; filter: string }) {
-  return (
-    <Img
-      src={PHOTO(src)}
-      style={{
-        position: 'absolute',
-        left: -60,
-        top: -60,
-        width: 'calc(100% + 120px)',
-        height: 'calc(100% + 120px)',
-        objectFit: 'cover',
-        filter,
-      }}
-    />
   );
 }

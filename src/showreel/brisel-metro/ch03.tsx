@@ -38,7 +38,6 @@ import {
 } from '../../kits/metro-chapter';
 import type { MotionTemplateComponentProps } from '../../project/templates';
 import {
-  BlurredGround,
   FocusZoomPhoto,
   LetterboxPhoto,
   ProgramCard,
@@ -47,6 +46,7 @@ import {
   linear,
   typedPlain,
 } from './ch03-pieces';
+import { BlurredGround } from './blurred-ground';
 import { AGC_PHOTO, CH03_PHOTO_SIZES } from './media-ch03-05';
 import { PAPER_TEXTURES } from './paper-textures';
 import { PopPrint } from './pop-print';
@@ -247,7 +247,8 @@ export function ProgramCardScene({ t, lt }: { t: number; lt: number }) {
   return (
     <AbsoluteFill style={{ background: C.ink, overflow: 'hidden' }}>
       <BlurredGround
-        src="ch03-mit-bldg10.jpg"
+        src={PHOTO('ch03-mit-bldg10.jpg')}
+        margin={60}
         filter="blur(14px) grayscale(0.8) brightness(0.45)"
       />
       <div

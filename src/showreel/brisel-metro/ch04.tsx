@@ -36,6 +36,7 @@ import {
 } from '../../kits/metro-chapter';
 import type { MotionTemplateComponentProps } from '../../project/templates';
 import { CUTOUT } from './assets';
+import { BlurredGround } from './blurred-ground';
 import { AGC_PHOTO, CONCERN_PHOTOS } from './media-ch03-05';
 import { PAPER_TEXTURES } from './paper-textures';
 import { PopPrint } from './pop-print';
@@ -241,17 +242,10 @@ export function SoftwareEngineeringHero({ t, k }: { t: number; k: number }) {
   );
   return (
     <AbsoluteFill style={{ background: C.ink, overflow: 'hidden' }}>
-      <Img
+      <BlurredGround
         src={PHOTO('brisel-1969.jpg')}
-        style={{
-          position: 'absolute',
-          left: -80,
-          top: -80,
-          width: W + 160,
-          height: H + 160,
-          objectFit: 'cover',
-          filter: `blur(30px) brightness(${portrait ? 0.4 : 0.45}) grayscale(0.4)`,
-        }}
+        margin={80}
+        filter={`blur(30px) brightness(${portrait ? 0.4 : 0.45}) grayscale(0.4)`}
       />
       {layer(PHOTO('brisel-1969.jpg'))}
       {portrait ? (

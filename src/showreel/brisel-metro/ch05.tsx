@@ -43,6 +43,7 @@ import {
   type SfxCue,
 } from '../../kits/metro-chapter';
 import type { MotionTemplateComponentProps } from '../../project/templates';
+import { linear } from './ch03-pieces';
 import { Highlighter } from './highlighter';
 import { PORTRAIT_1989 } from './media-ch03-05';
 import { PAPER_TEXTURES } from './paper-textures';
@@ -388,7 +389,7 @@ export function DskyPrelaunchScene({ t, lt }: { t: number; lt: number }) {
   const left = px - 0.56 * l;
   const top = py - 0.24 * h;
   const lit = dskyLampLit(t);
-  const label = ramp(t, B.prelaunch + 0.12, B.prelaunch + 0.24, (k) => k);
+  const label = ramp(t, B.prelaunch + 0.12, B.prelaunch + 0.24, linear);
   const onPhoto = (u: number, v: number): CSSProperties => ({
     position: 'absolute',
     left: left + u * l,
@@ -557,7 +558,7 @@ export function ProtectionRequestCard({ t }: { t: number }) {
         </div>
         <div style={{ ...line, fontSize: portrait ? 38 : 50, fontWeight: 700 }}>
           {t >= B.wanted + 2 ? (
-            <Highlighter k={ramp(t, B.wanted + 2, B.wanted + 2.4, (k) => k)}>{third}</Highlighter>
+            <Highlighter k={ramp(t, B.wanted + 2, B.wanted + 2.4, linear)}>{third}</Highlighter>
           ) : (
             third || ' '
           )}
@@ -639,7 +640,7 @@ export function OwnWordsQuote({ t }: { t: number }) {
           fontSize: portrait ? 20 : 18,
           letterSpacing: '0.16em',
           color: 'rgba(0,0,0,0.62)',
-          opacity: ramp(t, B.account + 0.5, B.account + 0.7, (k) => k),
+          opacity: ramp(t, B.account + 0.5, B.account + 0.7, linear),
         }}
       >
         {`BRISEL, IN HER OWN WORDS · ${ACCOUNT_SITE} (${LABORATORY})`}
@@ -771,7 +772,7 @@ export function badgeLook(t: number) {
 }
 
 /** The light of the Apollo 11 panel: dim until `a11`, full 0.25 s later. */
-export const apollo11Light = (t: number) => ramp(t, B.a11, B.a11 + 0.25, (k) => k);
+export const apollo11Light = (t: number) => ramp(t, B.a11, B.a11 + 0.25, linear);
 
 /** Apollo 8 against Apollo 11. */
 export function Apollo8Vs11Split({ t, lt }: { t: number; lt: number }) {
