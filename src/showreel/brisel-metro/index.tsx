@@ -2,6 +2,9 @@ import { Composition, Folder } from '../../core';
 import { metroChapterTemplate } from '../../kits/metro-chapter';
 import { BriselMetroCh01, CH01_SECONDS } from './ch01';
 import { BriselMetroCh02, CH02_SECONDS } from './ch02';
+import { BriselMetroCh03, CH03_SECONDS } from './ch03';
+import { BriselMetroCh04, CH04_SECONDS } from './ch04';
+import { BriselMetroCh05, CH05_SECONDS } from './ch05';
 import { BriselMetroReel, chapterFrames, reelLayout } from './reel';
 
 /** The reel's project id: its asset folder's name, as the other Metro reels do. */
@@ -25,6 +28,9 @@ const chapter = (
     component,
   });
 
+/** The description of every chapter after the second. */
+const METRO_CUT = 'Metro reel cut (vox-reel-collage-explainer → metro-reel).';
+
 export const BRISEL_METRO_TEMPLATES = [
   chapter(
     1,
@@ -40,6 +46,9 @@ export const BRISEL_METRO_TEMPLATES = [
     CH02_SECONDS,
     BriselMetroCh02,
   ),
+  chapter(3, 'Learning to trust a program', METRO_CUT, CH03_SECONDS, BriselMetroCh03),
+  chapter(4, 'Give software an engineering discipline', METRO_CUT, CH04_SECONDS, BriselMetroCh04),
+  chapter(5, 'The mistake nobody would make', METRO_CUT, CH05_SECONDS, BriselMetroCh05),
 ];
 
 const SHAPES = [
