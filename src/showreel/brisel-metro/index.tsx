@@ -2,10 +2,14 @@ import { Composition, Folder } from '../../core';
 import { metroChapterTemplate } from '../../kits/metro-chapter';
 import { BriselMetroCh01, CH01_SECONDS } from './ch01';
 import { BriselMetroCh02, CH02_SECONDS } from './ch02';
+import { BriselMetroCh06, CH06_SECONDS } from './ch06';
 import { BriselMetroReel, chapterFrames, reelLayout } from './reel';
 
 /** The reel's project id: its asset folder's name, as the other Metro reels do. */
 export const BRISEL_METRO_PROJECT_ID = 'orlaine-brisel-explainer-long';
+
+/** The description of every chapter after the second. */
+const METRO_REEL_CUT = 'Metro reel cut (vox-reel-collage-explainer → metro-reel).';
 
 const chapter = (
   number: number | 'outro',
@@ -40,6 +44,7 @@ export const BRISEL_METRO_TEMPLATES = [
     CH02_SECONDS,
     BriselMetroCh02,
   ),
+  chapter(6, 'A computer with limits', METRO_REEL_CUT, CH06_SECONDS, BriselMetroCh06),
 ];
 
 const SHAPES = [
