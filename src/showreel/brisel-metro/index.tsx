@@ -3,6 +3,7 @@ import { metroChapterTemplate } from '../../kits/metro-chapter';
 import { BriselMetroCh01, CH01_SECONDS } from './ch01';
 import { BriselMetroCh02, CH02_SECONDS } from './ch02';
 import { BriselMetroCh06, CH06_SECONDS } from './ch06';
+import { BriselMetroCh10, CH10_SECONDS } from './ch10';
 import { BriselMetroReel, chapterFrames, reelLayout } from './reel';
 
 /** The reel's project id: its asset folder's name, as the other Metro reels do. */
@@ -45,6 +46,7 @@ export const BRISEL_METRO_TEMPLATES = [
     BriselMetroCh02,
   ),
   chapter(6, 'A computer with limits', METRO_REEL_CUT, CH06_SECONDS, BriselMetroCh06),
+  chapter(10, 'People still had to say go', METRO_REEL_CUT, CH10_SECONDS, BriselMetroCh10),
 ];
 
 const SHAPES = [

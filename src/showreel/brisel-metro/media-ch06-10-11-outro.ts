@@ -12,4 +12,10 @@ const clip = (file: string, seconds: number) =>
 
 export const BRISEL_METRO_LATE_MEDIA: readonly MediaAssetDeclaration[] = [
   cutout('ch06-agc-dsky.png', 'the guidance computer with its display and keyboard', [2400, 1643]),
+  photo('ch10-guidance-officer.jpg', 'the guidance officer at his console'),
+  photo('ch10-crew-armstrong.jpg', 'the commander, from the crew portrait', [960, 1200]),
+  photo('ch10-crew-aldrin.jpg', 'the lunar module pilot, from the crew portrait', [960, 1200]),
+  photo('ch10-capcom-s69-39601.jpg', 'the CAPCOMs at their consoles'),
+  clip('ch10-approach.mp4', 24),
+  cutout('brisel-1995.png', 'the software engineer in 1995', [1501, 2000]),
 ];
