@@ -18,4 +18,8 @@ export const BRISEL_METRO_LATE_MEDIA: readonly MediaAssetDeclaration[] = [
   photo('ch10-capcom-s69-39601.jpg', 'the CAPCOMs at their consoles'),
   clip('ch10-approach.mp4', 24),
   cutout('brisel-1995.png', 'the software engineer in 1995', [1501, 2000]),
+  // The medal photo and its cut-out share one size, so the two register when placed alike.
+  photo('ch11-medal-2016.jpg', 'the medal ceremony, 2016'),
+  cutout('ch11-medal-main.png', 'the medal recipient, from the ceremony photo', [1280, 960]),
+  clip('liftoff.mp4', 45),
 ];
