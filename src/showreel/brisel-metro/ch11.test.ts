@@ -15,7 +15,6 @@ import {
   PEOPLE_TAKE,
   assumptionLine,
   panelShares,
-  popScale,
   rowStart,
   scanOpacity,
   scanProgress,
@@ -104,16 +103,6 @@ describe('chapter 11', () => {
     expect(scanOpacity(B.timing - 0.35)).toBe(1);
     expect(scanOpacity(B.timing + 0.15)).toBeCloseTo(0.2, 12);
     expect(scanOpacity(B.end)).toBeCloseTo(0.2, 12);
-  });
-
-  it.each([
-    [0, 0.6],
-    [0.75, 1.08],
-    [0.9, 1.08 - 0.32 * 0.15],
-    [1, 1],
-    [1.4, 1],
-  ])('pops a print at b = %s to scale %s', (b, scale) => {
-    expect(popScale(b)).toBeCloseTo(scale, 9);
   });
 
   it('crosses every assumption at stop, unreached lines too, the bars 0.07 s apart', () => {

@@ -45,6 +45,7 @@ import { CUTOUT } from './assets';
 import { Highlighter } from './highlighter';
 import { linearRamp } from './linear-ramp';
 import { PAPER_TEXTURES } from './paper-textures';
+import { popScale } from './pop-print';
 import { SfxCuePlayer } from './sfx';
 import wordsFile from './words-ch11.json';
 
@@ -418,13 +419,6 @@ export function CodeScanReveal({
       )}
     </>
   );
-}
-
-/** The pop of a print: over to 1.08, settling to 1. */
-export function popScale(b: number) {
-  if (b >= 1) return 1;
-  // Held at 1.08 from 0.75 on, so the settle lands on exactly 1 at b = 1.
-  return lerp(0.6, 1.08, easeOut(clamp(b / 0.75))) - (b > 0.75 ? 0.32 * (b - 0.75) : 0);
 }
 
 /** Numbered callouts on the stack, each with a print of what it names. */

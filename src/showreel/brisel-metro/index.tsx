@@ -5,6 +5,7 @@ import { BriselMetroCh02, CH02_SECONDS } from './ch02';
 import { BriselMetroCh06, CH06_SECONDS } from './ch06';
 import { BriselMetroCh10, CH10_SECONDS } from './ch10';
 import { BriselMetroCh11, CH11_SECONDS } from './ch11';
+import { BriselMetroOutro, OUTRO_SECONDS } from './outro';
 import { BriselMetroReel, chapterFrames, reelLayout } from './reel';
 
 /** The reel's project id: its asset folder's name, as the other Metro reels do. */
@@ -49,6 +50,7 @@ export const BRISEL_METRO_TEMPLATES = [
   chapter(6, 'A computer with limits', METRO_REEL_CUT, CH06_SECONDS, BriselMetroCh06),
   chapter(10, 'People still had to say go', METRO_REEL_CUT, CH10_SECONDS, BriselMetroCh10),
   chapter(11, 'The work behind the photograph', METRO_REEL_CUT, CH11_SECONDS, BriselMetroCh11),
+  chapter('outro', 'Protect what matters', METRO_REEL_CUT, OUTRO_SECONDS, BriselMetroOutro),
 ];
 
 const SHAPES = [

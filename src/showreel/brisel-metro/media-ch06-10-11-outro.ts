@@ -22,4 +22,5 @@ export const BRISEL_METRO_LATE_MEDIA: readonly MediaAssetDeclaration[] = [
   photo('ch11-medal-2016.jpg', 'the medal ceremony, 2016'),
   cutout('ch11-medal-main.png', 'the medal recipient, from the ceremony photo', [1280, 960]),
   clip('liftoff.mp4', 45),
+  { path: 'assets/brand/ostrevaneai/ostrevaneai-white.png', kind: 'brand', size: [1200, 300] },
 ];
