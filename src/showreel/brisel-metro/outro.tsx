@@ -400,7 +400,7 @@ export function BriselMetroOutro({ project }: Partial<MotionTemplateComponentPro
             t={t}
             at={B.protect}
             text="protect what matters"
-            size={portrait ? 110 : 150}
+            size={portrait ? 96 : 150}
           />
         </AbsoluteFill>
       ),
