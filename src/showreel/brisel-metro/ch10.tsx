@@ -38,6 +38,7 @@ import {
 } from '../../kits/metro-chapter';
 import type { MotionTemplateComponentProps } from '../../project/templates';
 import { CUTOUT } from './assets';
+import { BlurredGround } from './blurred-ground';
 import { Highlighter } from './highlighter';
 import { linearRamp } from './linear-ramp';
 import { SfxCuePlayer } from './sfx';
@@ -210,18 +211,7 @@ export function FramedPlate({
   const h = w / aspect;
   return (
     <AbsoluteFill style={{ background: C.ink, overflow: 'hidden' }}>
-      <Img
-        src={src}
-        style={{
-          position: 'absolute',
-          left: -80,
-          top: -80,
-          width: W + 160,
-          height: H + 160,
-          objectFit: 'cover',
-          filter: 'blur(36px) brightness(0.38)',
-        }}
-      />
+      <BlurredGround src={src} filter="blur(36px) brightness(0.38)" />
       <Img
         src={src}
         style={{

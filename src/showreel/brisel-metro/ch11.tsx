@@ -42,6 +42,7 @@ import {
 } from '../../kits/metro-chapter';
 import type { MotionTemplateComponentProps } from '../../project/templates';
 import { CUTOUT } from './assets';
+import { BlurredGround } from './blurred-ground';
 import { Highlighter } from './highlighter';
 import { linearRamp } from './linear-ramp';
 import { PAPER_TEXTURES } from './paper-textures';
@@ -252,25 +253,14 @@ export function OverlayPhoto(props: {
   overlay?: Overlay;
 }) {
   const { src, aspect, cx, s, fy = 0.5, dim = 0, push = 1, overlay } = props;
-  const { W, H } = useStage();
+  const { H } = useStage();
   const h = H * s * push;
   const w = h * aspect;
   const left = cx - w / 2;
   const top = fy * (H - h);
   return (
     <AbsoluteFill style={{ background: C.ink, overflow: 'hidden' }}>
-      <Img
-        src={src}
-        style={{
-          position: 'absolute',
-          left: -80,
-          top: -80,
-          width: W + 160,
-          height: H + 160,
-          objectFit: 'cover',
-          filter: 'blur(36px) brightness(0.32) grayscale(0.6)',
-        }}
-      />
+      <BlurredGround src={src} filter="blur(36px) brightness(0.32) grayscale(0.6)" />
       <Img
         src={src}
         style={{
@@ -517,10 +507,7 @@ export function StackCallouts({
                 <Img
                   src={PHOTO(item.src)}
                   style={{
-                    width: '100%',
-                    height: '100%',
-                    objectFit: 'cover',
-                    objectPosition: `${item.fx * 100}% ${item.fy * 100}%`,
+                    ...coverPlacement(item.fx, item.fy, 1),
                     filter: 'grayscale(0.25) contrast(1.05)',
                   }}
                 />
@@ -568,12 +555,7 @@ export function FourPanelJoin({ t, lt }: { t: number; lt: number }) {
               <Img
                 src={PHOTO(panel.src)}
                 style={{
-                  width: '100%',
-                  height: '100%',
-                  objectFit: 'cover',
-                  objectPosition: `${panel.fx * 100}% ${panel.fy * 100}%`,
-                  transformOrigin: `${panel.fx * 100}% ${panel.fy * 100}%`,
-                  transform: `scale(${lerp(1.04, 1.1, clamp((t - T) / 2.5))})`,
+                  ...coverPlacement(panel.fx, panel.fy, lerp(1.04, 1.1, clamp((t - T) / 2.5))),
                   filter: `grayscale(${1 - 0.85 * g}) contrast(1.1) brightness(0.82)`,
                 }}
               />
@@ -854,10 +836,7 @@ export function LifeFilmstrip({ t, lt, dur }: { t: number; lt: number; dur: numb
             <Img
               src={PHOTO(frame.src)}
               style={{
-                width: '100%',
-                height: '100%',
-                objectFit: 'cover',
-                objectPosition: `50% ${(frame.fy ?? 0.4) * 100}%`,
+                ...coverPlacement(0.5, frame.fy ?? 0.4, 1),
                 filter: 'grayscale(0.85) contrast(1.05) brightness(0.88) sepia(0.15)',
               }}
             />
@@ -1272,7 +1251,6 @@ export function WarningEssentialRespond({ t }: { t: number }) {
     overflow: 'hidden',
   });
   const dim = 1 - 0.7 * r;
-  const lampFocus = `${LAMP_SPOT.lu * 100}% ${LAMP_SPOT.lv * 100}%`;
   return (
     <AbsoluteFill style={{ background: '#070707', overflow: 'hidden', isolation: 'isolate' }}>
       {t >= B.warning && (
@@ -1280,12 +1258,7 @@ export function WarningEssentialRespond({ t }: { t: number }) {
           <Img
             src={PHOTO('dsky-dfbw.jpg')}
             style={{
-              width: '100%',
-              height: '100%',
-              objectFit: 'cover',
-              objectPosition: lampFocus,
-              transformOrigin: lampFocus,
-              transform: `scale(${g})`,
+              ...coverPlacement(LAMP_SPOT.lu, LAMP_SPOT.lv, g),
               filter: 'contrast(1.08) brightness(0.9)',
             }}
           />
@@ -1336,11 +1309,7 @@ export function WarningEssentialRespond({ t }: { t: number }) {
           <Img
             src={PHOTO('mcc-s69-39600.jpg')}
             style={{
-              width: '100%',
-              height: '100%',
-              objectFit: 'cover',
-              objectPosition: '50% 45%',
-              transform: `scale(${lerp(1.04, 1.1, clamp((t - B.respond) / 3))})`,
+              ...coverPlacement(0.5, 0.45, lerp(1.04, 1.1, clamp((t - B.respond) / 3))),
               filter: `contrast(1.06) brightness(${0.88 * lerp(0.22, 1, m)})${m < 1 ? ` blur(${8 * (1 - m)}px)` : ''}`,
             }}
           />

@@ -396,12 +396,7 @@ export function BriselMetroOutro({ project }: Partial<MotionTemplateComponentPro
       id: 'outro-protect',
       scene: () => (
         <AbsoluteFill style={{ background: C.ink }}>
-          <ChromaWord
-            t={t}
-            at={B.protect}
-            text="protect what matters"
-            size={portrait ? 96 : 150}
-          />
+          <ChromaWord t={t} at={B.protect} text="protect what matters" size={portrait ? 96 : 150} />
         </AbsoluteFill>
       ),
     },
