@@ -260,6 +260,208 @@ const CHAPTERS: ChapterWords[] = [
       ['day.', 54.3],
     ],
     lastEnd: 54.8,
+
+    file: 'words-ch06.json',
+    text:
+      'The machine itself. The Apollo Guidance Computer had to fit inside the spacecraft ' +
+      'under strict limits on size, memory, and computing capacity. Much of its program was ' +
+      'stored in core rope memory, woven by hand in patterns of wire through and around ' +
+      'tiny magnetic cores. Its working memory also had to serve multiple programs. For every job, ' +
+      'the computer had to keep two things in mind: space for its temporary information, ' +
+      'and time to carry out its calculations. Picture a workbench and a clock. You can run out of ' +
+      'room on the bench. You can run out of time before the work is finished. Apollo had to ' +
+      'manage both.',
+    starts: [
+      ['The', 0],
+      ['itself.', 1.14],
+      ['The', 2.52],
+      ['Apollo', 2.54],
+      ['Guidance', 2.92],
+      ['Computer', 3.42],
+      ['spacecraft', 5.04],
+      ['strict', 6.26],
+      ['size,', 7.38],
+      ['memory,', 8.28],
+      ['and', 8.86],
+      ['computing', 8.96],
+      ['capacity.', 9.4],
+      ['Much', 10.7],
+      ['core', 12.46],
+      ['rope', 12.82],
+      ['memory,', 13.12],
+      ['patterns', 14.56],
+      ['tiny', 16.7],
+      ['cores.', 17.62],
+      ['Its', 18.78],
+      ['memory', 19.34],
+      ['also', 19.7],
+      ['serve', 20.54],
+      ['multiple', 20.84],
+      ['programs.', 21.22],
+      ['For', 22.44],
+      ['mind:', 25.16],
+      ['space', 25.98],
+      ['time', 29.14],
+      ['calculations.', 30.58],
+      ['Picture', 32.14],
+      ['workbench', 32.54],
+      ['and', 33.06],
+      ['clock.', 33.54],
+      ['You', 34.42],
+      ['run', 34.66],
+      ['room', 35.16],
+      ['bench.', 35.68],
+      ['You', 36.56],
+      ['finished.', 39.34],
+      ['Apollo', 40.46],
+      ['both.', 42.1],
+    ],
+    lastEnd: 42.44,
+  },
+  {
+    file: 'words-ch10.json',
+    text:
+      'It was never only code. Mission Control was watching too. People on the ground had to read ' +
+      'every alarm and decide. Quickly. The landing was only minutes away. The guidance officer, ' +
+      'Steve Bales, had seconds to answer. Controllers checked the codes and called go. Alarms ' +
+      'recurred: 1202, 1201. Work continued anyway. Crew Armstrong and Aldrin flew the last minutes ' +
+      'by hand. Near the surface the fuel ran low. Every second counted. Then, contact. July 20, ' +
+      '1969. The Eagle had landed. A success that belonged to many people, not to one hero. ' +
+      'Engineers who wrote the restart code, controllers who knew their alarms. Crew who kept on ' +
+      'flying. Each did a part. Brisel called it what it was: a shared achievement.',
+    starts: [
+      ['It', 0],
+      ['code.', 1.58],
+      ['Mission', 2.24],
+      ['Control', 2.5],
+      ['People', 3.8],
+      ['Quickly.', 5.54],
+      ['The', 8.92],
+      ['Steve', 9.98],
+      ['Bales,', 10.44],
+      ['had', 10.94],
+      ['Controllers', 12.94],
+      ['and', 14.36],
+      ['go.', 15.16],
+      ['Alarms', 16.2],
+      ['1202,', 16.64],
+      ['1201.', 17.04],
+      ['Work', 17.6],
+      ['anyway.', 18.34],
+      ['Crew', 19.72],
+      ['Armstrong', 19.82],
+      ['Aldrin', 20.4],
+      ['flew', 20.78],
+      ['hand.', 22.08],
+      ['Near', 23.52],
+      ['low.', 24.74],
+      ['Then,', 27.3],
+      ['contact.', 27.6],
+      ['July', 29.82],
+      ['20,', 29.96],
+      ['1969.', 30.24],
+      ['The', 31.42],
+      ['landed.', 32.08],
+      ['A', 33.16],
+      ['not', 35.76],
+      ['hero.', 37.16],
+      ['Engineers', 38.14],
+      ['controllers', 41.24],
+      ['knew', 42.64],
+      ['alarms.', 43.76],
+      ['Crew', 44.98],
+      ['Each', 47.82],
+      ['part.', 48.44],
+      ['Brisel', 49.57],
+      ['shared', 52],
+      ['achievement.', 52.34],
+    ],
+    lastEnd: 53.0,
+  },
+  {
+    file: 'words-ch11.json',
+    text:
+      'Rewind to 1969 and look again at the photograph. Behind the stack of listings is code, and ' +
+      'in the code is timing, priority and restart. The engineer, the listings, the computer, the ' +
+      'landing: four pictures that belong together. In 2016 she received the Presidential Medal of ' +
+      'Freedom for that work. Her dates frame a working life spent asking what could fail. The ' +
+      'program was not planned around things going right. Every assumption on the list was allowed ' +
+      'to stop being true. A demonstration shows that the parts cooperate. A recovery design asks ' +
+      'what happens when they do not. That design was still there on the descent, when the crew ' +
+      'called out 1202. The warning came first. Essential work continued, so people could respond.',
+    starts: [
+      ['Rewind', 0],
+      ['1969', 1.1],
+      ['photograph.', 3.0],
+      ['Behind', 3.9],
+      ['code,', 5.4],
+      ['timing,', 6.9],
+      ['restart.', 8.4],
+      ['The', 9.4],
+      ['engineer,', 9.6],
+      ['listings,', 10.4],
+      ['computer,', 11.1],
+      ['landing:', 11.9],
+      ['four', 12.7],
+      ['together.', 14.1],
+      ['In', 16.4],
+      ['2016', 16.76],
+      ['she', 17.3],
+      ['work.', 20.6],
+      ['Her', 21.6],
+      ['dates', 21.9],
+      ['fail.', 25.2],
+      ['The', 26.0],
+      ['planned', 26.9],
+      ['right.', 28.8],
+      ['Every', 29.6],
+      ['stop', 32.4],
+      ['true.', 33.0],
+      ['A', 34.0],
+      ['cooperate.', 36.2],
+      ['A', 37.2],
+      ['recovery', 37.4],
+      ['not.', 40.0],
+      ['That', 40.8],
+      ['still', 41.6],
+      ['called', 44.8],
+      ['1202.', 45.62],
+      ['The', 46.6],
+      ['warning', 46.8],
+      ['first.', 47.8],
+      ['Essential', 48.6],
+      ['continued,', 49.6],
+      ['so', 50.5],
+      ['people', 51.24],
+      ['could', 51.6],
+      ['respond.', 51.9],
+    ],
+    lastEnd: 52.5,
+  },
+  {
+    file: 'words-outro.json',
+    text:
+      'Software now runs far more than spacecraft. It runs hospitals, power grids and the money in ' +
+      'your pocket. The lesson from Apollo still holds: plan for the moment things go wrong, and ' +
+      'protect what matters most. Thanks for watching. The pictures in this film come from these ' +
+      'sources.',
+    starts: [
+      ['Software', 0],
+      ['spacecraft.', 2.1],
+      ['It', 2.9],
+      ['pocket.', 6.2],
+      ['The', 7.1],
+      ['holds:', 9.0],
+      ['plan', 9.7],
+      ['wrong,', 11.9],
+      ['protect', 12.7],
+      ['most.', 13.9],
+      ['Thanks', 15.0],
+      ['watching.', 15.6],
+      ['The', 16.8],
+      ['sources.', 19.6],
+    ],
+    lastEnd: 20.2,
   },
 ];
 
@@ -286,7 +488,8 @@ for (const chapter of CHAPTERS) {
   const words = texts.map((w, i) => ({
     w,
     s: round(s[i]),
-    e: round(i + 1 < texts.length ? s[i + 1] - 0.04 : chapter.lastEnd),
+    // A word that starts a hair before the next never ends before it starts.
+    e: round(i + 1 < texts.length ? Math.max(s[i], s[i + 1] - 0.04) : chapter.lastEnd),
   }));
   writeFileSync(
     path.join(folder, chapter.file),

@@ -5,10 +5,17 @@ import { BriselMetroCh02, CH02_SECONDS } from './ch02';
 import { BriselMetroCh03, CH03_SECONDS } from './ch03';
 import { BriselMetroCh04, CH04_SECONDS } from './ch04';
 import { BriselMetroCh05, CH05_SECONDS } from './ch05';
+import { BriselMetroCh06, CH06_SECONDS } from './ch06';
+import { BriselMetroCh10, CH10_SECONDS } from './ch10';
+import { BriselMetroCh11, CH11_SECONDS } from './ch11';
+import { BriselMetroOutro, OUTRO_SECONDS } from './outro';
 import { BriselMetroReel, chapterFrames, reelLayout } from './reel';
 
 /** The reel's project id: its asset folder's name, as the other Metro reels do. */
 export const BRISEL_METRO_PROJECT_ID = 'orlaine-brisel-explainer-long';
+
+/** The description of every chapter after the second. */
+const METRO_REEL_CUT = 'Metro reel cut (vox-reel-collage-explainer → metro-reel).';
 
 const chapter = (
   number: number | 'outro',
@@ -28,9 +35,6 @@ const chapter = (
     component,
   });
 
-/** The description of every chapter after the second. */
-const METRO_CUT = 'Metro reel cut (vox-reel-collage-explainer → metro-reel).';
-
 export const BRISEL_METRO_TEMPLATES = [
   chapter(
     1,
@@ -46,9 +50,19 @@ export const BRISEL_METRO_TEMPLATES = [
     CH02_SECONDS,
     BriselMetroCh02,
   ),
-  chapter(3, 'Learning to trust a program', METRO_CUT, CH03_SECONDS, BriselMetroCh03),
-  chapter(4, 'Give software an engineering discipline', METRO_CUT, CH04_SECONDS, BriselMetroCh04),
-  chapter(5, 'The mistake nobody would make', METRO_CUT, CH05_SECONDS, BriselMetroCh05),
+  chapter(3, 'Learning to trust a program', METRO_REEL_CUT, CH03_SECONDS, BriselMetroCh03),
+  chapter(
+    4,
+    'Give software an engineering discipline',
+    METRO_REEL_CUT,
+    CH04_SECONDS,
+    BriselMetroCh04,
+  ),
+  chapter(5, 'The mistake nobody would make', METRO_REEL_CUT, CH05_SECONDS, BriselMetroCh05),
+  chapter(6, 'A computer with limits', METRO_REEL_CUT, CH06_SECONDS, BriselMetroCh06),
+  chapter(10, 'People still had to say go', METRO_REEL_CUT, CH10_SECONDS, BriselMetroCh10),
+  chapter(11, 'The work behind the photograph', METRO_REEL_CUT, CH11_SECONDS, BriselMetroCh11),
+  chapter('outro', 'Protect what matters', METRO_REEL_CUT, OUTRO_SECONDS, BriselMetroOutro),
 ];
 
 const SHAPES = [

@@ -13,6 +13,7 @@ export const METRO_SHOWCASE_MEDIA: readonly MediaAssetDeclaration[] = [
   },
   { path: `${DIR}/photos/brisel-1969.jpg`, kind: 'photo', size: [772, 960], subject: 'Brisel' },
   { path: `${DIR}/cutouts/brisel-1969.png`, kind: 'cutout', size: [772, 960], subject: 'Brisel' },
-  { path: `${DIR}/clips/descent-low.mp4`, kind: 'clip', size: [640, 360], seconds: 8 },
+  // 20 s: the reel's chapter 11 reads this clip from 13 s in.
+  { path: `${DIR}/clips/descent-low.mp4`, kind: 'clip', size: [640, 360], seconds: 20 },
   { path: `${DIR}/textures/folder.png`, kind: 'texture', size: [700, 545] },
 ];
