@@ -2,6 +2,7 @@ import { Composition, Folder } from '../../core';
 import { metroChapterTemplate } from '../../kits/metro-chapter';
 import { BriselMetroCh01, CH01_SECONDS } from './ch01';
 import { BriselMetroCh02, CH02_SECONDS } from './ch02';
+import { BriselMetroCh07, CH07_SECONDS } from './ch07';
 import { BriselMetroReel, chapterFrames, reelLayout } from './reel';
 
 /** The reel's project id: its asset folder's name, as the other Metro reels do. */
@@ -39,6 +40,13 @@ export const BRISEL_METRO_TEMPLATES = [
     'Metro reel cut: the 1969 print, spotlight on Brisel then the stack, height bars, MIT 1969, pages dropping on the pile, typed role card, engines/fuel/structure/launch receipts, code typing, guidance schematic, P63→P64→P66, steady code card while the world swaps, the turn on "promise".',
     CH02_SECONDS,
     BriselMetroCh02,
+  ),
+  chapter(
+    7,
+    'Some work cannot wait',
+    'Metro reel cut: computing-time ring over the guidance computer, the three kinds of work linked to it, guidance/control/other cards over their pictures, the time bar in slices, the workbench with its lane and gate, the squeezed bar, "priority" and the reorder, the set-aside card ringed, the laboratory engineer, guidance first.',
+    CH07_SECONDS,
+    BriselMetroCh07,
   ),
 ];
 

@@ -1,4 +1,5 @@
 import type { MediaAssetDeclaration } from '../../core';
+import { CH07_09_MEDIA } from './media-ch07-09';
 
 // The Apollo Metro reel's media (chapters 1 and 2 and the book stack so far). The first
 // Metro showcase declares the portrait, its cut-out and two of these photos too.
@@ -36,4 +37,5 @@ export const BRISEL_METRO_MEDIA: readonly MediaAssetDeclaration[] = [
   ...['whoosh', 'swish', 'glitch', 'shutter', 'paper', 'boom', 'tape', 'typing', 'beep', 'pin'].map(
     sfx,
   ),
+  ...CH07_09_MEDIA,
 ];
