@@ -129,7 +129,7 @@ export const CH07_CHUNKS = chunksOf(words, CH07_BREAKS);
 /** Shown as hero type at their moment, so left out of the line. */
 export const CH07_HIDE = wordTexts(['priority.', 'Orlaine', 'Brisel,']);
 export const CH07_SERIF = wordTexts(['wait.', 'going.', 'turn.', 'squeezed.', 'always.']);
-const captionY = (portrait: boolean) => () => (portrait ? 0.8 : 0.88);
+const captionY = (portrait: boolean) => () => (portrait ? 0.91 : 0.88);
 
 // ── Scene data ──────────────────────────────────────────────────────────────
 
@@ -660,7 +660,7 @@ export function BriselMetroCh07({ project }: Partial<MotionTemplateComponentProp
   const { portrait } = useStage();
   const lens = lensFromFilmLook(project?.filmLook);
   // The board is drawn for the wide stage; the tall one sees it smaller.
-  const F = portrait ? 0.6 : 1;
+  const F = portrait ? 0.85 : 1;
   const cuts: MetroCut[] = [
     {
       a: 0,
