@@ -3,6 +3,7 @@ import { metroChapterTemplate } from '../../kits/metro-chapter';
 import { BriselMetroCh01, CH01_SECONDS } from './ch01';
 import { BriselMetroCh02, CH02_SECONDS } from './ch02';
 import { BriselMetroCh07, CH07_SECONDS } from './ch07';
+import { BriselMetroCh08, CH08_SECONDS } from './ch08';
 import { BriselMetroReel, chapterFrames, reelLayout } from './reel';
 
 /** The reel's project id: its asset folder's name, as the other Metro reels do. */
@@ -47,6 +48,13 @@ export const BRISEL_METRO_TEMPLATES = [
     'Metro reel cut: computing-time ring over the guidance computer, the three kinds of work linked to it, guidance/control/other cards over their pictures, the time bar in slices, the workbench with its lane and gate, the squeezed bar, "priority" and the reorder, the set-aside card ringed, the laboratory engineer, guidance first.',
     CH07_SECONDS,
     BriselMetroCh07,
+  ),
+  chapter(
+    8,
+    'Less time, the same mission',
+    'Metro reel cut: the radar feed eating into the computing-time ring, "a switch left on" struck through, the ring filling, unfinished work piling up, core sets and VAC areas filling until a job finds no slot, 1202 and 1201 with the PROG lamp, the workbench replayed with the gate narrowed and the bench filling, other work shed, the running guidance card.',
+    CH08_SECONDS,
+    BriselMetroCh08,
   ),
 ];
 
