@@ -30,6 +30,7 @@ import {
   snapBeats,
   startsNear,
   useStage,
+  within,
   type MetroCut,
   type SfxCue,
 } from '../../kits/metro-chapter';
@@ -165,7 +166,13 @@ export const CH08_HIDE = startsNear(
   44.08,
 );
 export const CH08_SERIF = startsNear(6.06, 13.76, 17.78, 22.6, 31.26, 32.66);
-const captionY = (portrait: boolean) => () => (portrait ? 0.91 : 0.88);
+// In 9:16 the radar feed's label and the pile stand at the foot, so the line rises over them.
+const captionY = (portrait: boolean) => (t: number) =>
+  !portrait
+    ? 0.88
+    : within(t, 0, B.details) || within(t, B.less, B.executive) || within(t, B.serious, B.response)
+      ? 0.66
+      : 0.91;
 
 // ── Scene data ──────────────────────────────────────────────────────────────
 
@@ -677,7 +684,7 @@ function QueueBoard({ t, k, shed = 0, close = false }: { t: number; k: number; s
   const { portrait } = useStage();
   const F = portrait ? 0.85 : 1;
   const cam: BoardCamera = close
-    ? { x: lerp(1180, 1240, k), y: 560, s: F * lerp(1.25, 1.35, k), tilt: 30 }
+    ? { x: lerp(1240, 1300, k), y: 600, s: F * lerp(1.2, 1.3, k), tilt: 30 }
     : { x: lerp(900, 960, easeInOut(k)), y: lerp(560, 590, k), s: F * lerp(0.9, 0.98, easeInOut(k)), tilt: 34 };
   return (
     <AbsoluteFill>
