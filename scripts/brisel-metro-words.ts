@@ -180,8 +180,8 @@ const CHAPTERS: ChapterWords[] = [
   {
     file: 'words-ch09.json',
     text:
-      'When the alarms came, the system kept reporting them, and it also kept flying, to protect ' +
-      'the landing. The answer was already in the program. Only essential work would be kept: ' +
+      'The system kept reporting the alarms, and it also kept flying, to protect the landing. ' +
+      'The answer was already in the program. Only essential work would be kept: ' +
       'guidance and control. The people who wrote it had left comments on how it worked. Even a ' +
       'rescue during descent, a new program, was planned for. The ability came from restart ' +
       'groups and their phase registers. When the computer restarted, it selected its work ' +
@@ -189,10 +189,10 @@ const CHAPTERS: ChapterWords[] = [
       'then control, back on the rail, and the rest was set aside. Recovery was already in the ' +
       'code.',
     starts: [
-      ['When', 0],
-      ['system', 1.1],
-      ['also', 2.9],
-      ['protect', 4.4],
+      ['The', 0],
+      ['system', 0.22],
+      ['also', 2.5],
+      ['protect', 3.9],
       ['The', 5.5],
       ['Only', 7.6],
       ['essential', 7.9],

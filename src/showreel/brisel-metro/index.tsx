@@ -4,6 +4,7 @@ import { BriselMetroCh01, CH01_SECONDS } from './ch01';
 import { BriselMetroCh02, CH02_SECONDS } from './ch02';
 import { BriselMetroCh07, CH07_SECONDS } from './ch07';
 import { BriselMetroCh08, CH08_SECONDS } from './ch08';
+import { BriselMetroCh09, CH09_SECONDS } from './ch09';
 import { BriselMetroReel, chapterFrames, reelLayout } from './reel';
 
 /** The reel's project id: its asset folder's name, as the other Metro reels do. */
@@ -55,6 +56,13 @@ export const BRISEL_METRO_TEMPLATES = [
     'Metro reel cut: the radar feed eating into the computing-time ring, "a switch left on" struck through, the ring filling, unfinished work piling up, core sets and VAC areas filling until a job finds no slot, 1202 and 1201 with the PROG lamp, the workbench replayed with the gate narrowed and the bench filling, other work shed, the running guidance card.',
     CH08_SECONDS,
     BriselMetroCh08,
+  ),
+  chapter(
+    9,
+    'Recovery was already in the code',
+    'Metro reel cut: reporting and acting split over the 16 mm descent film, the printed restart program, computing time letterboxed with the essential cards, the restart comments and the 1972 print, a new program card, restart groups and phase registers, the picture tube restart, progress lines falling back to their restart points, what comes back and what is dropped, guidance and control resumed on the rail.',
+    CH09_SECONDS,
+    BriselMetroCh09,
   ),
 ];
 
