@@ -1033,7 +1033,8 @@ export function BriselMetroCh09({ project }: Partial<MotionTemplateComponentProp
       enter: 'none',
       id: 'ch09-progress',
       scene: () => (
-        <DesignStage cx={portrait ? 980 : 960}>
+        // The tall stage sees the plane a little smaller, cards to flags.
+        <DesignStage s={portrait ? 0.9 : 1} cx={portrait ? 935 : 960}>
           <RestartProgressScene t={t} />
         </DesignStage>
       ),
