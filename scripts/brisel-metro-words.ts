@@ -122,14 +122,14 @@ const CHAPTERS: ChapterWords[] = [
   {
     file: 'words-ch08.json',
     text:
-      'During the landing, an interface problem with the rendezvous radar consumed computing ' +
-      'time. The details are more complicated than that: leaving a switch on. The landing ' +
-      'computer paid for it in calculations. With less time left for each job, unfinished work ' +
-      'accumulated. The executive needs slots: core sets and VAC areas to schedule jobs. That ' +
-      'produced alarm 1202 and 1201. Watch the model again. The jobs keep arriving, but the gate ' +
-      'is narrowed. The bench fills. The warning means the computer has more work than time: ' +
-      'everything cannot run the normal way. That is a serious problem. It was not a crash but ' +
-      "the computer's response, built in.",
+      'During the powered landing, an electrical interface problem with the rendezvous radar ' +
+      'consumed precious computing time. The details are more complicated than just that: leaving a ' +
+      'switch on. The computer paid in calculations. With less time left for each job, ' +
+      'unfinished work accumulated. The executive needs free slots: core sets and VAC areas for ' +
+      'jobs. That produced alarm 1202 and 1201. Watch the task model again. The jobs keep on ' +
+      'arriving, but the gate is narrowed. The bench fills. The warning means too much work: ' +
+      'everything cannot run the normal way. That is a very serious problem. It was not a crash ' +
+      "but the computer's response, built in.",
     starts: [
       ['During', 0],
       ['an', 1.52],
