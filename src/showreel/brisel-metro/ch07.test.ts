@@ -99,7 +99,11 @@ describe('chapter 7', () => {
     for (const index of CH07_BREAKS) {
       expect(CH07_CHUNKS.some((chunk) => chunk.words[0] === words[index])).toBe(true);
     }
-    expect(words.filter(CH07_HIDE).map((word) => word.w)).toEqual(['priority.', 'Orlaine', 'Brisel,']);
+    expect(words.filter(CH07_HIDE).map((word) => word.w)).toEqual([
+      'priority.',
+      'Orlaine',
+      'Brisel,',
+    ]);
   });
 });
 
@@ -164,11 +168,17 @@ describe('the scenes of chapter 7', () => {
 
   it('shows other work in first place before the reorder, guidance after it', () => {
     const slotOf = (t: number) =>
-      Object.fromEntries(['guidance', 'control', 'other'].map((kind) => [kind, prioritySlot(t, REORDER, kind)]));
+      Object.fromEntries(
+        ['guidance', 'control', 'other'].map((kind) => [kind, prioritySlot(t, REORDER, kind)]),
+      );
     expect(slotOf(REORDER - 1 / 30)).toEqual({ control: 0, guidance: 1, other: 2 });
     expect(slotOf(REORDER + 0.35)).toEqual({ other: 0, control: 1, guidance: 2 });
     expect(slotOf(REORDER + 0.2).guidance).toBeNull();
-    expect(priorityMove(REORDER, REORDER).map((card) => card.kind)).toEqual(['control', 'guidance', 'other']);
+    expect(priorityMove(REORDER, REORDER).map((card) => card.kind)).toEqual([
+      'control',
+      'guidance',
+      'other',
+    ]);
     expect(() => prioritySlot(0, REORDER, 'telemetry')).toThrow('No card of kind "telemetry"');
   });
 

@@ -75,7 +75,9 @@ export const RING_CARD_AT = snap(0.48);
 /** Guidance, control, other: each kind's link draws as it is named. */
 export const LINK_TIMES = [4.3, 5.1, 5.9].map(snap);
 /** The bar's cursor steps one slice on each word of "shares one small computer's time, slice by slice, in turn". */
-export const SLICE_STEPS = [18.6, 18.96, 19.3, 19.64, 20.1, 20.5, 20.84, 21.04, 21.5, 21.76].map(snap);
+export const SLICE_STEPS = [18.6, 18.96, 19.3, 19.64, 20.1, 20.5, 20.84, 21.04, 21.5, 21.76].map(
+  snap,
+);
 /** The bar is squeezed from "guidance" to "squeezed.". */
 export const SQUEEZE = [27.8, 28.4].map(snap);
 /** Guidance moves to first place on "Guidance goes first". */

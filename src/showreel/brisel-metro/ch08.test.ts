@@ -207,7 +207,11 @@ describe('the scenes of chapter 8', () => {
       [1, 4],
       [0, 4],
     ]) {
-      expect(slotState(last, row, cell)).toMatchObject({ filled: true, full: true, border: '#ff6a55' });
+      expect(slotState(last, row, cell)).toMatchObject({
+        filled: true,
+        full: true,
+        border: '#ff6a55',
+      });
     }
   });
 

@@ -227,7 +227,15 @@ export function radarDot(h: number, n: number) {
 }
 
 /** The radar's data feed running into the computing-time ring. */
-export function RadarFeed({ t, from, label = 'RADAR INTERFACE' }: { t: number; from: number; label?: string }) {
+export function RadarFeed({
+  t,
+  from,
+  label = 'RADAR INTERFACE',
+}: {
+  t: number;
+  from: number;
+  label?: string;
+}) {
   const { W, H, portrait } = useStage();
   const { cy, R } = ringGeometry(W, H, portrait);
   const h = t - from;
@@ -442,7 +450,12 @@ export function ExecutiveSlotsScene({ t }: { t: number }) {
   const full = t >= EXECUTIVE_TIMES[9];
   const fullScale = lerp(1.4, 1, easeOut(clamp((t - EXECUTIVE_TIMES[9]) / 0.12)));
   const headingTop = (y: number) => y - (portrait ? 62 : 66);
-  const heading = { fontFamily: CAPS, fontWeight: 700, letterSpacing: '0.16em', whiteSpace: 'nowrap' as const };
+  const heading = {
+    fontFamily: CAPS,
+    fontWeight: 700,
+    letterSpacing: '0.16em',
+    whiteSpace: 'nowrap' as const,
+  };
   const cw = portrait ? 0.36 * W : 230;
   return (
     <AbsoluteFill
@@ -494,7 +507,9 @@ export function ExecutiveSlotsScene({ t }: { t: number }) {
                   height: 0.62 * r,
                   boxSizing: 'border-box',
                   border: `3px solid ${slot.border}`,
-                  background: slot.filled ? `rgba(255,210,122,${0.22 * slot.v})` : 'rgba(255,255,255,0.03)',
+                  background: slot.filled
+                    ? `rgba(255,210,122,${0.22 * slot.v})`
+                    : 'rgba(255,255,255,0.03)',
                   display: 'flex',
                   alignItems: 'center',
                   justifyContent: 'center',
@@ -545,7 +560,19 @@ export function alarmCodeCentres(t: number, portrait: boolean) {
   };
 }
 
-function AlarmCode({ t, at, code, meaning, y }: { t: number; at: number; code: string; meaning: string; y: number }) {
+function AlarmCode({
+  t,
+  at,
+  code,
+  meaning,
+  y,
+}: {
+  t: number;
+  at: number;
+  code: string;
+  meaning: string;
+  y: number;
+}) {
   const { H, portrait } = useStage();
   if (t < at) return null;
   const h = easeOut(clamp((t - at) / 0.18));
@@ -607,8 +634,20 @@ export function AlarmCodesScene({ t, k }: { t: number; k: number }) {
         fy={0.5}
         filter="grayscale(0.4) contrast(1.1) brightness(0.3)"
       />
-      <AlarmCode t={t} at={B.a1202} code="1202" meaning="EXECUTIVE OVERFLOW · NO CORE SETS" y={y.a1202} />
-      <AlarmCode t={t} at={B.a1201} code="1201" meaning="EXECUTIVE OVERFLOW · NO VAC AREAS" y={y.a1201} />
+      <AlarmCode
+        t={t}
+        at={B.a1202}
+        code="1202"
+        meaning="EXECUTIVE OVERFLOW · NO CORE SETS"
+        y={y.a1202}
+      />
+      <AlarmCode
+        t={t}
+        at={B.a1201}
+        code="1201"
+        meaning="EXECUTIVE OVERFLOW · NO VAC AREAS"
+        y={y.a1201}
+      />
       <CreditLine>Apollo DSKY · NASA EC96-43408-1 · alarm meanings: NASA ALSJ (Jones)</CreditLine>
     </AbsoluteFill>
   );
@@ -680,12 +719,27 @@ function PlacedLamp({ t, at, scale, y }: { t: number; at: number; scale: number;
 }
 
 /** The board of chapter 7, replayed with this chapter's queue. */
-function QueueBoard({ t, k, shed = 0, close = false }: { t: number; k: number; shed?: number; close?: boolean }) {
+function QueueBoard({
+  t,
+  k,
+  shed = 0,
+  close = false,
+}: {
+  t: number;
+  k: number;
+  shed?: number;
+  close?: boolean;
+}) {
   const { portrait } = useStage();
   const F = portrait ? 0.85 : 1;
   const cam: BoardCamera = close
     ? { x: lerp(1240, 1300, k), y: 600, s: F * lerp(1.2, 1.3, k), tilt: 30 }
-    : { x: lerp(900, 960, easeInOut(k)), y: lerp(560, 590, k), s: F * lerp(0.9, 0.98, easeInOut(k)), tilt: 34 };
+    : {
+        x: lerp(900, 960, easeInOut(k)),
+        y: lerp(560, 590, k),
+        s: F * lerp(0.9, 0.98, easeInOut(k)),
+        tilt: 34,
+      };
   return (
     <AbsoluteFill>
       <TaskBoard
@@ -771,7 +825,12 @@ export function BriselMetroCh08({ project }: Partial<MotionTemplateComponentProp
       scene: (_, k) => (
         <>
           <AlarmCodesScene t={t} k={k} />
-          <PlacedLamp t={t} at={B.produced + 0.2} scale={portrait ? 1.4 : 1.1} y={(portrait ? 0.66 : 0.78) * H} />
+          <PlacedLamp
+            t={t}
+            at={B.produced + 0.2}
+            scale={portrait ? 1.4 : 1.1}
+            y={(portrait ? 0.66 : 0.78) * H}
+          />
         </>
       ),
     },
@@ -796,7 +855,12 @@ export function BriselMetroCh08({ project }: Partial<MotionTemplateComponentProp
             to={1.3}
             filter="grayscale(0.4) contrast(1.1) brightness(0.25)"
           />
-          <PlacedLamp t={t} at={BEEP_AT} scale={portrait ? 3.4 : 3} y={(portrait ? 0.38 : 0.3) * H} />
+          <PlacedLamp
+            t={t}
+            at={BEEP_AT}
+            scale={portrait ? 3.4 : 3}
+            y={(portrait ? 0.38 : 0.3) * H}
+          />
         </AbsoluteFill>
       ),
     },

@@ -14,7 +14,14 @@ export interface DesignStageProps {
 }
 
 /** A 1920 × 1080 design plane fitted to the stage, its point (cx, cy) on the stage centre. */
-export function DesignStage({ s = 1, cx = 960, cy = 540, tilt = 0, children, bg }: DesignStageProps) {
+export function DesignStage({
+  s = 1,
+  cx = 960,
+  cy = 540,
+  tilt = 0,
+  children,
+  bg,
+}: DesignStageProps) {
   const { W, H, portrait } = useStage();
   const f = W / (portrait ? 1500 : 1920);
   return (

@@ -107,7 +107,8 @@ describe('chapter 9', () => {
 });
 
 describe('the scenes of chapter 9', () => {
-  it.each([
+  type Look = ReturnType<typeof restartLook>;
+  const looks: [number, Look][] = [
     [-0.01, null],
     [0, { sx: 1, sy: 1, b: 1 }],
     [0.16, { sx: 1, sy: 0.006, b: 3 }],
@@ -115,15 +116,16 @@ describe('the scenes of chapter 9', () => {
     [0.42, { sx: 1, sy: 0.006, b: 2.4 }],
     [0.75, { sx: 1, sy: 1, b: 1 }],
     [0.76, null],
-  ])('the picture tube %s s into its restart', (r, look) => {
+  ];
+  it.each(looks)('the picture tube %s s into its restart', (r, look) => {
     const got = restartLook(r);
-    if (look === null || look === 'dot') expect(got).toBe(look);
-    else {
-      expect(got).not.toBeNull();
-      for (const key of ['sx', 'sy', 'b'] as const) {
-        expect((got as Record<string, number>)[key]).toBeCloseTo(look[key], 9);
-      }
+    if (look === null || typeof look === 'string' || got === null || typeof got === 'string') {
+      expect(got).toBe(look);
+      return;
     }
+    expect(got.sx).toBeCloseTo(look.sx, 9);
+    expect(got.sy).toBeCloseTo(look.sy, 9);
+    expect(got.b).toBeCloseTo(look.b, 9);
   });
 
   it('starts every marker back on the frame of the restart + 0.06 s', () => {
@@ -161,7 +163,9 @@ describe('the scenes of chapter 9', () => {
   it('draws the 9:16 photo full frame whatever its aspect and centre', () => {
     const draw = (aspect: number, cx: number) =>
       renderToStaticMarkup(
-        <VideoConfigContext.Provider value={{ fps: 30, width: 1080, height: 1920, durationInFrames: 300 }}>
+        <VideoConfigContext.Provider
+          value={{ fps: 30, width: 1080, height: 1920, durationInFrames: 300 }}
+        >
           <AspectFitPhoto src="/a.jpg" aspect={aspect} k={0.5} cx={cx} />
         </VideoConfigContext.Provider>,
       );

@@ -243,7 +243,10 @@ export function RestartListingScene({ lt }: { lt: number }) {
           const [label, opcode, operand, comment] = row;
           const code = label || opcode || operand;
           return (
-            <div key={i} style={{ display: 'flex', height: 71.4, alignItems: 'center', whiteSpace: 'pre' }}>
+            <div
+              key={i}
+              style={{ display: 'flex', height: 71.4, alignItems: 'center', whiteSpace: 'pre' }}
+            >
               <span style={{ width: 90, flexShrink: 0, opacity: 0.4 }}>{listingNumber(i)}</span>
               {code && (
                 <>
@@ -453,7 +456,9 @@ export function AfterRestartList({ t }: { t: number }) {
         whiteSpace: 'nowrap',
       }}
     >
-      <div style={{ fontSize: 24, opacity: 0.75, letterSpacing: '0.16em' }}>AFTER THE RESTART · MODEL</div>
+      <div style={{ fontSize: 24, opacity: 0.75, letterSpacing: '0.16em' }}>
+        AFTER THE RESTART · MODEL
+      </div>
       {AFTER_ROWS.map((row, n) => {
         const fade = clamp((t - B.less - 0.12 * n) / 0.1);
         // The label is monospaced: 0.6 em and the spacing per character.
@@ -511,8 +516,20 @@ export function railCards(t: number): BoardCard[] {
   const Y = LANE_Y;
   return [
     { kind: 'other', x: lerp(700, 640, s), y: lerp(Y, Y + 330, s), rot: -6 * s, dim: 0.5 * s },
-    { kind: 'control', x: lerp(760, 1000, c), y: lerp(Y - 330, Y, c), rot: lerp(8, 0, c), lit: 0.7 * r },
-    { kind: 'guidance', x: lerp(1060, 1300, g), y: lerp(Y - 330, Y, g), rot: lerp(-8, 0, g), lit: 0.7 * r },
+    {
+      kind: 'control',
+      x: lerp(760, 1000, c),
+      y: lerp(Y - 330, Y, c),
+      rot: lerp(8, 0, c),
+      lit: 0.7 * r,
+    },
+    {
+      kind: 'guidance',
+      x: lerp(1060, 1300, g),
+      y: lerp(Y - 330, Y, g),
+      rot: lerp(-8, 0, g),
+      lit: 0.7 * r,
+    },
   ];
 }
 
@@ -548,7 +565,12 @@ export function RailResumeBoard({ t, cam }: { t: number; cam: BoardCamera }) {
         <>
           {r > 0 && label(860, LANE_Y - 270, r, 'RESUMED ON THE RAIL')}
           {s > 0.6 &&
-            label(820, LANE_Y + 310, ramp(t, B.aside + 0.35, B.aside + 0.55, linear), 'LOWER PRIORITY · ASIDE')}
+            label(
+              820,
+              LANE_Y + 310,
+              ramp(t, B.aside + 0.35, B.aside + 0.55, linear),
+              'LOWER PRIORITY · ASIDE',
+            )}
         </>
       }
     />
@@ -656,7 +678,14 @@ export function RestartGroupsScene({ t }: { t: number }) {
           whiteSpace: 'nowrap',
         }}
       >
-        <div style={{ fontSize: portrait ? 22 : 26, letterSpacing: '0.18em', opacity: 0.6, marginBottom: 26 }}>
+        <div
+          style={{
+            fontSize: portrait ? 22 : 26,
+            letterSpacing: '0.18em',
+            opacity: 0.6,
+            marginBottom: 26,
+          }}
+        >
           RESTART GROUPS · PHASE REGISTERS
         </div>
         {Array.from({ length: 6 }, (_, n) => {
@@ -674,7 +703,13 @@ export function RestartGroupsScene({ t }: { t: number }) {
                 opacity: lerp(0.6, 1, ramp(t, a, b, linear)),
               }}
             >
-              <span style={{ width: portrait ? 200 : 240, fontSize: portrait ? 28 : 34, letterSpacing: '0.1em' }}>
+              <span
+                style={{
+                  width: portrait ? 200 : 240,
+                  fontSize: portrait ? 28 : 34,
+                  letterSpacing: '0.1em',
+                }}
+              >
                 GROUP {n + 1}
               </span>
               {Array.from({ length: 5 }, (_, j) => (
@@ -754,10 +789,15 @@ export function NewProgramCard({ t, lt }: { t: number; lt: number }) {
         <div style={{ fontSize: 0.042 * r, letterSpacing: '0.1em', opacity: 0.6 }}>
           NEW PROGRAM · DURING DESCENT
         </div>
-        <div style={{ height: 2, background: '#2a2925', opacity: 0.3, margin: `${0.03 * r}px 0` }} />
+        <div
+          style={{ height: 2, background: '#2a2925', opacity: 0.3, margin: `${0.03 * r}px 0` }}
+        />
         <div style={{ fontSize: 0.05 * r, lineHeight: 1.2 }}>{programCursor(t)}</div>
         {Array.from({ length: 7 }, (_, i) => (
-          <div key={i} style={{ height: 0.052 * r, borderBottom: '1px solid rgba(42,41,37,0.18)' }} />
+          <div
+            key={i}
+            style={{ height: 0.052 * r, borderBottom: '1px solid rgba(42,41,37,0.18)' }}
+          />
         ))}
       </div>
       <ModelTag note="ILLUSTRATION" />
@@ -786,7 +826,9 @@ export function SourceListing({ title, lines, width, hi }: SourceListingProps) {
         color: '#23231f',
       }}
     >
-      <div style={{ fontSize: 22, letterSpacing: '0.12em', opacity: 0.6, marginBottom: 26 }}>{title}</div>
+      <div style={{ fontSize: 22, letterSpacing: '0.12em', opacity: 0.6, marginBottom: 26 }}>
+        {title}
+      </div>
       {lines.map((line, i) => (
         <div key={i} style={{ fontSize: 30, lineHeight: 1.7, whiteSpace: 'pre' }}>
           {hi(i) > 0 ? <Highlighter k={hi(i)}>{line}</Highlighter> : line || '\u00a0'}
@@ -861,7 +903,15 @@ export function AspectFitPhoto({ src, aspect, k, cx = 0.5 }: AspectFitPhotoProps
   const { W, H, portrait } = useStage();
   if (portrait) {
     return (
-      <MetroPhoto src={src} k={k} from={1} to={1.05} fx={0.5} fy={0.3} filter="contrast(1.06) brightness(0.86)" />
+      <MetroPhoto
+        src={src}
+        k={k}
+        from={1}
+        to={1.05}
+        fx={0.5}
+        fy={0.3}
+        filter="contrast(1.06) brightness(0.86)"
+      />
     );
   }
   const h = H * lerp(1, 1.05, k);
@@ -1063,7 +1113,11 @@ export function BriselMetroCh09({ project }: Partial<MotionTemplateComponentProp
       scene: (_, k) => (
         <>
           <AspectFitPhoto src={PHOTO('mcc-s69-39600.jpg')} aspect={1.6} k={k} />
-          <TimeLetterbox t={t} open={lerp(1, 0.42, ramp(t, B.essential, B.essential + 0.6))} chips />
+          <TimeLetterbox
+            t={t}
+            open={lerp(1, 0.42, ramp(t, B.essential, B.essential + 0.6))}
+            chips
+          />
         </>
       ),
     },
@@ -1103,7 +1157,12 @@ export function BriselMetroCh09({ project }: Partial<MotionTemplateComponentProp
       scene: (_, k) => (
         <RailResumeBoard
           t={t}
-          cam={{ x: lerp(980, 1040, easeInOut(k)), y: LANE_Y + 80, s: F * lerp(0.96, 1.04, k), tilt: 32 }}
+          cam={{
+            x: lerp(980, 1040, easeInOut(k)),
+            y: LANE_Y + 80,
+            s: F * lerp(0.96, 1.04, k),
+            tilt: 32,
+          }}
         />
       ),
     },
@@ -1112,7 +1171,9 @@ export function BriselMetroCh09({ project }: Partial<MotionTemplateComponentProp
       b: B.end + 1,
       enter: 'bloom',
       id: 'ch09-recovery',
-      scene: (_, k) => <AspectFitPhoto src={PHOTO('lm-eagle-as11-40-5927.jpg')} aspect={1.25} k={k} />,
+      scene: (_, k) => (
+        <AspectFitPhoto src={PHOTO('lm-eagle-as11-40-5927.jpg')} aspect={1.25} k={k} />
+      ),
     },
   ];
   return (

@@ -5,7 +5,8 @@ import { TaskCard, type TaskKind } from './task-card';
 
 /** The guidance computer photo the ring and the task links are drawn over. */
 export const AGC_PHOTO = 'agc-block2.jpg';
-export const AGC_CREDIT = 'Apollo LM guidance computer · photo: Wikimedia Commons contributor · CC BY 2.0';
+export const AGC_CREDIT =
+  'Apollo LM guidance computer · photo: Wikimedia Commons contributor · CC BY 2.0';
 export const AGC_FILTER = (brightness: number) =>
   `grayscale(0.5) contrast(1.15) brightness(${brightness})`;
 
@@ -29,7 +30,11 @@ export function ringArcs(P: number, busy: number, consumed: number) {
 }
 
 /** The flying card's centre, scale, turn, dim and glow at f (0 at its start, 1 in the ring). */
-export function ringCardFlight(f: number, from: { x: number; y: number }, to: { x: number; y: number }) {
+export function ringCardFlight(
+  f: number,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+) {
   return {
     x: lerp(from.x, to.x, f),
     y: lerp(from.y, to.y, f),

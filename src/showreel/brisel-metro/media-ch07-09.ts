@@ -4,7 +4,12 @@ import type { MediaAssetDeclaration } from '../../core';
 const DIR = 'assets/orlaine-brisel-explainer-long';
 
 export const CH07_09_MEDIA: readonly MediaAssetDeclaration[] = [
-  { path: `${DIR}/photos/ch03-mit-bldg10.jpg`, kind: 'photo', size: [1280, 960], subject: 'MIT Building 10' },
+  {
+    path: `${DIR}/photos/ch03-mit-bldg10.jpg`,
+    kind: 'photo',
+    size: [1280, 960],
+    subject: 'MIT Building 10',
+  },
   {
     path: `${DIR}/photos/brisel-flyer-1972.jpg`,
     kind: 'photo',

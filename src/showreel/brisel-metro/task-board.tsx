@@ -94,9 +94,27 @@ const mono = (size: number, spacing: string, color: string) => ({
 });
 
 /** Text centred on a board point. */
-function BoardLabel({ x, y, children, style }: { x: number; y: number; children: ReactNode; style: object }) {
+function BoardLabel({
+  x,
+  y,
+  children,
+  style,
+}: {
+  x: number;
+  y: number;
+  children: ReactNode;
+  style: object;
+}) {
   return (
-    <div style={{ position: 'absolute', left: x, top: y, transform: 'translate(-50%, -50%)', ...style }}>
+    <div
+      style={{
+        position: 'absolute',
+        left: x,
+        top: y,
+        transform: 'translate(-50%, -50%)',
+        ...style,
+      }}
+    >
       {children}
     </div>
   );
@@ -193,7 +211,14 @@ export function TaskBoard({
             <path d="M18 10 L42 30 L18 50" fill="none" stroke="white" strokeWidth={5} />
           </svg>
         ))}
-        <div style={{ position: 'absolute', left: 100, top: laneY - 260, ...mono(30, '0.18em', 'rgba(255,240,210,0.8)') }}>
+        <div
+          style={{
+            position: 'absolute',
+            left: 100,
+            top: laneY - 260,
+            ...mono(30, '0.18em', 'rgba(255,240,210,0.8)'),
+          }}
+        >
           WORKBENCH · SPACE
         </div>
         {plain.map(([y0, y1], i) => post(y0, y1, '#e9e5da', `plain-${i}`))}
@@ -202,7 +227,11 @@ export function TaskBoard({
           COMPUTING TIME
         </BoardLabel>
         {consumedLabel > 0 && (
-          <BoardLabel x={gx + 35} y={110} style={{ ...mono(30, '0.14em', '#ff6a55'), opacity: consumedLabel }}>
+          <BoardLabel
+            x={gx + 35}
+            y={110}
+            style={{ ...mono(30, '0.14em', '#ff6a55'), opacity: consumedLabel }}
+          >
             TIME CONSUMED
           </BoardLabel>
         )}
@@ -218,7 +247,11 @@ export function TaskBoard({
             borderRadius: 10,
           }}
         />
-        <BoardLabel x={gx + 295} y={laneY + 215} style={mono(26, '0.18em', 'rgba(255,255,255,0.4)')}>
+        <BoardLabel
+          x={gx + 295}
+          y={laneY + 215}
+          style={mono(26, '0.18em', 'rgba(255,255,255,0.4)')}
+        >
           RUNNING
         </BoardLabel>
         {cards.map((card, i) => {

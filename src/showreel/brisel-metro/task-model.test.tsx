@@ -92,12 +92,15 @@ describe('the task board', () => {
     expect(early?.opacity).toBeCloseTo(0.03, 6);
   });
 
-  it.each([BOARD.fullGate, BOARD.fullGate + 200])('a gate of %s px shows no red inserts', (gate) => {
-    expect(gatePosts(gate).striped).toEqual([]);
-    expect(draw(<TaskBoard cam={{ x: 960, y: 500, s: 1 }} cards={[]} gate={gate} />)).not.toContain(
-      '#b8281a',
-    );
-  });
+  it.each([BOARD.fullGate, BOARD.fullGate + 200])(
+    'a gate of %s px shows no red inserts',
+    (gate) => {
+      expect(gatePosts(gate).striped).toEqual([]);
+      expect(
+        draw(<TaskBoard cam={{ x: 960, y: 500, s: 1 }} cards={[]} gate={gate} />),
+      ).not.toContain('#b8281a');
+    },
+  );
 
   it.each([110, 200, 300])('a gate of %s px shows two striped inserts of equal height', (gate) => {
     const { striped, plain } = gatePosts(gate);
@@ -173,10 +176,24 @@ describe('ComputingTimeRing', () => {
   it('flies the card from its start into the ring, shrinking and lighting', () => {
     const from = { x: 288, y: 475 };
     const to = { x: 960, y: 475 };
-    expect(ringCardFlight(0, from, to)).toEqual({ x: 288, y: 475, scale: 1, rot: -6, dim: 1, lit: 0 });
-    expect(ringCardFlight(1, from, to)).toEqual({ x: 960, y: 475, scale: 0.6, rot: 0, dim: 0, lit: 0.6 });
-    expect(draw(<ComputingTimeRing t={5} lt={1} busy={0.5} card={{ kind: 'guidance', at: 1 }} />)).toContain(
-      'GUIDANCE',
-    );
+    expect(ringCardFlight(0, from, to)).toEqual({
+      x: 288,
+      y: 475,
+      scale: 1,
+      rot: -6,
+      dim: 1,
+      lit: 0,
+    });
+    expect(ringCardFlight(1, from, to)).toEqual({
+      x: 960,
+      y: 475,
+      scale: 0.6,
+      rot: 0,
+      dim: 0,
+      lit: 0.6,
+    });
+    expect(
+      draw(<ComputingTimeRing t={5} lt={1} busy={0.5} card={{ kind: 'guidance', at: 1 }} />),
+    ).toContain('GUIDANCE');
   });
 });
