@@ -31,6 +31,7 @@ import {
   snap,
   snapBeats,
   useStage,
+  within,
   wordTexts,
   type MetroCut,
   type SfxCue,
@@ -38,6 +39,7 @@ import {
 import type { MotionTemplateComponentProps } from '../../project/templates';
 import { AGC_CREDIT, AGC_FILTER, AGC_PHOTO, ComputingTimeRing } from './computing-time-ring';
 import { SfxCuePlayer } from './sfx';
+import { straight } from './straight';
 import { TaskBoard, boardToStage, type BoardCamera, type BoardCard } from './task-board';
 import { TaskCard, type TaskKind } from './task-card';
 import { TaskCardInset } from './task-card-inset';
@@ -132,11 +134,13 @@ export const CH07_CHUNKS = chunksOf(words, CH07_BREAKS);
 export const CH07_HIDE = wordTexts(['priority.', 'Orlaine', 'Brisel,']);
 export const CH07_SERIF = wordTexts(['wait.', 'going.', 'turn.', 'squeezed.', 'always.']);
 const captionY = (portrait: boolean) => () => (portrait ? 0.91 : 0.88);
+// In 9:16 the first-place slot stands at the foot, under the line: a box keeps it legible.
+const captionPill = (portrait: boolean) => (t: number) =>
+  portrait && within(t, B.answer, B.setAside);
 
 // ── Scene data ──────────────────────────────────────────────────────────────
 
 const KINDS = ['guidance', 'control', 'other'] as const;
-const linear = (k: number) => k;
 
 // The lane before "guidance goes first": other work at the front, guidance behind it. Over the
 // focus window guidance moves up and the other card is pushed out of the lane below the gate.
@@ -176,7 +180,7 @@ const guideMask = (to: number) =>
 export function linkState(t: number, mode: string, index: number) {
   if (mode === 'links') {
     const at = LINK_TIMES[index];
-    return { g: ramp(t, at, at + 0.2, linear), lit: 0.6 * ramp(t, at, at + 0.25, linear) };
+    return { g: ramp(t, at, at + 0.2, straight), lit: 0.6 * ramp(t, at, at + 0.25, straight) };
   }
   const on = index < 2 ? 1 : 0;
   return { g: on, lit: on };
@@ -438,7 +442,7 @@ export function prioritySlot(t: number, R: number, kind: TaskKind) {
 export function PriorityOrderScene({ t }: { t: number }) {
   const { W, H, portrait } = useStage();
   const R = REORDER;
-  const d = 1 - ramp(t, R - 0.05, R + 0.25, linear);
+  const d = 1 - ramp(t, R - 0.05, R + 0.25, straight);
   const slots = portrait
     ? [0.84, 0.67, 0.5].map((y) => ({ x: W / 2, y: y * H }))
     : [0.24, 0.48, 0.72].map((x) => ({ x: x * W, y: 0.6 * H }));
@@ -472,7 +476,7 @@ export function PriorityOrderScene({ t }: { t: number }) {
           letterSpacing: '0.16em',
           color: 'rgba(255,214,140,0.85)',
           whiteSpace: 'nowrap',
-          opacity: ramp(t, R, R + 0.2, linear),
+          opacity: ramp(t, R, R + 0.2, straight),
         }}
       >
         {portrait ? '▲ FIRST ATTENTION' : '▶ FIRST'}
@@ -495,7 +499,7 @@ export function PriorityOrderScene({ t }: { t: number }) {
               position: 'absolute',
               left: x - cw / 2,
               top: y - 0.31 * cw,
-              opacity: ramp(t, fade, fade + 0.15, linear),
+              opacity: ramp(t, fade, fade + 0.15, straight),
             }}
           />
         );
@@ -564,7 +568,7 @@ export function LabEngineerTitle({ t, at, k }: { t: number; at: number; k: numbe
             fontSize: 24,
             letterSpacing: '0.2em',
             color: 'rgba(255,255,255,0.8)',
-            opacity: ramp(t, at + 0.3, at + 0.5, linear),
+            opacity: ramp(t, at + 0.3, at + 0.5, straight),
             whiteSpace: 'nowrap',
           }}
         >
@@ -591,7 +595,7 @@ function boardCards(t: number, otherRot: number, guidanceLit: number): BoardCard
 
 /** The wide board shot: the lane, the gate, the cards. */
 function BoardWide({ t, k, F }: { t: number; k: number; F: number }) {
-  const f = ramp(t, FOCUS[0], FOCUS[1], linear);
+  const f = ramp(t, FOCUS[0], FOCUS[1], straight);
   const e = easeInOut(k);
   const cam: BoardCamera = {
     x: lerp(960, 1080, e),
@@ -777,6 +781,7 @@ export function BriselMetroCh07({ project }: Partial<MotionTemplateComponentProp
       chunks={CH07_CHUNKS}
       hide={CH07_HIDE}
       serif={CH07_SERIF}
+      pill={captionPill(portrait)}
       y={captionY(portrait)}
       lens={lens}
       cues={CH07_CUES}
