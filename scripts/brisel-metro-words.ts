@@ -462,6 +462,150 @@ const CHAPTERS: ChapterWords[] = [
       ['sources.', 19.6],
     ],
     lastEnd: 20.2,
+
+    file: 'words-ch07.json',
+    text:
+      'Some work cannot wait. Inside the computer, the work came in three kinds: guidance, ' +
+      'control and other work. Guidance works out where the spacecraft is going. Control fires ' +
+      'the engine and thrusters to follow it. Other work keeps the displays, the checks and the ' +
+      "crew's requests running. All of it shares one small computer's time, slice by slice, in " +
+      'turn. On the bench, the jobs wait in a lane for the gate. When time runs short, guidance ' +
+      'is squeezed. The answer was priority. Guidance goes first, control next, and other work ' +
+      'is set aside until there is time. A laboratory engineer, Orlaine Brisel, made sure that ' +
+      'order was written into the code. Guidance first, always.',
+    starts: [
+      ['Some', 0],
+      ['Inside', 1.9],
+      ['guidance,', 4.3],
+      ['control', 5.1],
+      ['other', 5.9],
+      ['Guidance', 7.0],
+      ['Control', 10.2],
+      ['Other', 13.6],
+      ['All', 18.0],
+      ['shares', 18.6],
+      ['one', 18.96],
+      ['small', 19.3],
+      ["computer's", 19.64],
+      ['time,', 20.1],
+      ['slice', 20.5],
+      ['by', 20.84],
+      ['slice,', 21.04],
+      ['in', 21.5],
+      ['turn.', 21.76],
+      ['On', 22.6],
+      ['lane', 24.8],
+      ['When', 26.6],
+      ['squeezed.', 28.4],
+      ['The', 29.4],
+      ['priority.', 30.3],
+      ['Guidance', 31.2],
+      ['other', 33.2],
+      ['aside', 34.54],
+      ['A', 36.6],
+      ['Orlaine', 37.9],
+      ['Brisel,', 38.36],
+      ['made', 38.9],
+      ['Guidance', 41.8],
+    ],
+    lastEnd: 43.2,
+  },
+  {
+    file: 'words-ch08.json',
+    text:
+      'During the powered landing, an electrical interface problem with the rendezvous radar ' +
+      'consumed precious computing time. The details are more complicated than just that: leaving a ' +
+      'switch on. The computer paid in calculations. With less time left for each job, ' +
+      'unfinished work accumulated. The executive needs free slots: core sets and VAC areas for ' +
+      'jobs. That produced alarm 1202 and 1201. Watch the task model again. The jobs keep on ' +
+      'arriving, but the gate is narrowed. The bench fills. The warning means too much work: ' +
+      'everything cannot run the normal way. That is a very serious problem. It was not a crash ' +
+      "but the computer's response, built in.",
+    starts: [
+      ['During', 0],
+      ['an', 1.52],
+      ['with', 3.24],
+      ['rendezvous', 4],
+      ['radar', 4.48],
+      ['consumed', 4.96],
+      ['time.', 6.06],
+      ['The', 7.16],
+      ['more', 8],
+      ['complicated', 8.3],
+      ['than', 9.26],
+      ['leaving', 10.34],
+      ['a', 10.8],
+      ['switch', 10.98],
+      ['on.', 11.2],
+      ['The', 12.02],
+      ['calculations.', 13.76],
+      ['With', 15.18],
+      ['unfinished', 17.02],
+      ['accumulated.', 17.78],
+      ['The', 19.12],
+      ['core', 20.72],
+      ['jobs.', 22.6],
+      ['That', 23.76],
+      ['1202', 24.68],
+      ['and', 25.36],
+      ['1201.', 25.66],
+      ['Watch', 27.62],
+      ['The', 28.82],
+      ['but', 30.34],
+      ['narrowed.', 31.26],
+      ['The', 32.24],
+      ['fills.', 32.66],
+      ['The', 33.9],
+      ['warning', 34.06],
+      ['everything', 36.42],
+      ['normal', 38.26],
+      ['way.', 38.52],
+      ['That', 39.4],
+      ['serious', 40.3],
+      ['It', 41.7],
+      ['response,', 44.08],
+      ['built', 44.42],
+    ],
+    lastEnd: 44.82,
+  },
+  {
+    file: 'words-ch09.json',
+    text:
+      'The system kept reporting the alarms, and it also kept flying, to protect the landing. ' +
+      'The answer was already in the program. Only essential work would be kept: ' +
+      'guidance and control. The people who wrote it had left comments on how it worked. Even a ' +
+      'rescue during descent, a new program, was planned for. The ability came from restart ' +
+      'groups and their phase registers. When the computer restarted, it selected its work ' +
+      'again from saved points. With less to do, other work was dropped. Guidance resumed first, ' +
+      'then control, back on the rail, and the rest was set aside. Recovery was already in the ' +
+      'code.',
+    starts: [
+      ['The', 0],
+      ['system', 0.22],
+      ['also', 2.5],
+      ['protect', 3.9],
+      ['The', 5.5],
+      ['Only', 7.6],
+      ['essential', 7.9],
+      ['The', 10.9],
+      ['people', 11.1],
+      ['Even', 14.4],
+      ['rescue', 14.8],
+      ['The', 18.0],
+      ['ability', 18.2],
+      ['When', 21.3],
+      ['restarted,', 22.1],
+      ['selected', 23.2],
+      ['With', 25.9],
+      ['less', 26.2],
+      ['dropped.', 27.9],
+      ['Guidance', 29.0],
+      ['control,', 30.5],
+      ['rail,', 31.6],
+      ['aside.', 33.3],
+      ['Recovery', 34.6],
+    ],
+    lastEnd: 36.8,
   },
 ];
 

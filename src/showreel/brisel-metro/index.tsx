@@ -6,6 +6,9 @@ import { BriselMetroCh03, CH03_SECONDS } from './ch03';
 import { BriselMetroCh04, CH04_SECONDS } from './ch04';
 import { BriselMetroCh05, CH05_SECONDS } from './ch05';
 import { BriselMetroCh06, CH06_SECONDS } from './ch06';
+import { BriselMetroCh07, CH07_SECONDS } from './ch07';
+import { BriselMetroCh08, CH08_SECONDS } from './ch08';
+import { BriselMetroCh09, CH09_SECONDS } from './ch09';
 import { BriselMetroCh10, CH10_SECONDS } from './ch10';
 import { BriselMetroCh11, CH11_SECONDS } from './ch11';
 import { BriselMetroOutro, OUTRO_SECONDS } from './outro';
@@ -60,6 +63,9 @@ export const BRISEL_METRO_TEMPLATES = [
   ),
   chapter(5, 'The mistake nobody would make', METRO_REEL_CUT, CH05_SECONDS, BriselMetroCh05),
   chapter(6, 'A computer with limits', METRO_REEL_CUT, CH06_SECONDS, BriselMetroCh06),
+  chapter(7, 'Some work cannot wait', METRO_REEL_CUT, CH07_SECONDS, BriselMetroCh07),
+  chapter(8, 'Less time, the same mission', METRO_REEL_CUT, CH08_SECONDS, BriselMetroCh08),
+  chapter(9, 'Recovery was already in the code', METRO_REEL_CUT, CH09_SECONDS, BriselMetroCh09),
   chapter(10, 'People still had to say go', METRO_REEL_CUT, CH10_SECONDS, BriselMetroCh10),
   chapter(11, 'The work behind the photograph', METRO_REEL_CUT, CH11_SECONDS, BriselMetroCh11),
   chapter('outro', 'Protect what matters', METRO_REEL_CUT, OUTRO_SECONDS, BriselMetroOutro),
