@@ -38,10 +38,20 @@ export function Badge({ k, x, label, name, icon }: BadgeProps) {
     >
       <div style={{ width: 76, height: 76, flex: 'none' }}>{icon}</div>
       <div>
-        <div style={{ fontFamily: F.mono, fontSize: 20, letterSpacing: 4, color: CREAM, opacity: 0.6 }}>
+        <div
+          style={{ fontFamily: F.mono, fontSize: 20, letterSpacing: 4, color: CREAM, opacity: 0.6 }}
+        >
           {label}
         </div>
-        <div style={{ fontFamily: F.sans, fontWeight: 800, fontSize: 46, color: CREAM, letterSpacing: -0.5 }}>
+        <div
+          style={{
+            fontFamily: F.sans,
+            fontWeight: 800,
+            fontSize: 46,
+            color: CREAM,
+            letterSpacing: -0.5,
+          }}
+        >
           {name}
         </div>
       </div>

@@ -11,7 +11,12 @@ export interface GrainProps {
 export const grainFilterId = (reactId: string) => `grain-${reactId.replace(/[^a-zA-Z0-9]/g, '')}`;
 
 /** Full-frame desaturated film grain. */
-export function Grain({ opacity = 0.18, frequency = 0.8, seed = 3, blend = 'multiply' }: GrainProps) {
+export function Grain({
+  opacity = 0.18,
+  frequency = 0.8,
+  seed = 3,
+  blend = 'multiply',
+}: GrainProps) {
   const id = grainFilterId(useId());
   return (
     <svg

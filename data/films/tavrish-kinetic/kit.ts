@@ -18,7 +18,18 @@ export {
   script,
   small,
 } from './kit-look';
-export { C, CH01_SECONDS, ESTIMATED, M, OUTRO_SECONDS, clean, s, snap, words, type Word } from './kit-timing';
+export {
+  C,
+  CH01_SECONDS,
+  ESTIMATED,
+  M,
+  OUTRO_SECONDS,
+  clean,
+  s,
+  snap,
+  words,
+  type Word,
+} from './kit-timing';
 export { Grain, grainFilterId, type GrainProps } from './kit-grain';
 export { Pop, popLook, type PopKind, type PopProps } from './kit-pop';
 export { Clip, clipWindow, type ClipProps } from './kit-clip';

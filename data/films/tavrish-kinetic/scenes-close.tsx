@@ -73,11 +73,7 @@ export function S7({ t }: SceneProps) {
           fill={BRAND}
           transform={`rotate(${rotation} 720 ${RING_Y})`}
         >
-          <textPath
-            href="#kt-ring"
-            textLength={2 * Math.PI * RING_R - 20}
-            lengthAdjust="spacing"
-          >
+          <textPath href="#kt-ring" textLength={2 * Math.PI * RING_R - 20} lengthAdjust="spacing">
             {ringText(t).toUpperCase()}
           </textPath>
         </text>
@@ -223,8 +219,28 @@ export function S9({ t }: SceneProps) {
           EVERY
         </Pop>
       </div>
-      <Card t={t} at={cards + 0.05} x={960} y={90} rot={4} done title="Captions" meta="412 / 412" w={400} />
-      <Card t={t} at={cards + 0.15} x={1000} y={230} rot={-3} done title="Cuts" meta="96 / 96" w={360} />
+      <Card
+        t={t}
+        at={cards + 0.05}
+        x={960}
+        y={90}
+        rot={4}
+        done
+        title="Captions"
+        meta="412 / 412"
+        w={400}
+      />
+      <Card
+        t={t}
+        at={cards + 0.15}
+        x={1000}
+        y={230}
+        rot={-3}
+        done
+        title="Cuts"
+        meta="96 / 96"
+        w={360}
+      />
       <Card
         t={t}
         at={cards + 0.25}
@@ -291,12 +307,26 @@ export function S10({ t }: SceneProps) {
           <Line
             t={t}
             idx={span(57, 58)}
-            style={{ position: 'absolute', left: 60, top: 70, ...small(), fontSize: 54, textShadow: lineShadow }}
+            style={{
+              position: 'absolute',
+              left: 60,
+              top: 70,
+              ...small(),
+              fontSize: 54,
+              textShadow: lineShadow,
+            }}
           />
           <Line
             t={t}
             idx={span(59, 61)}
-            style={{ position: 'absolute', left: 60, top: 134, ...small(), fontSize: 54, textShadow: lineShadow }}
+            style={{
+              position: 'absolute',
+              left: 60,
+              top: 134,
+              ...small(),
+              fontSize: 54,
+              textShadow: lineShadow,
+            }}
           />
           <div style={{ position: 'absolute', right: 50, top: 300, transform: 'rotate(-6deg)' }}>
             <Pop t={t} at={s(62)} kind="slam" style={cond(230)}>
@@ -306,7 +336,11 @@ export function S10({ t }: SceneProps) {
         </>
       ) : (
         <>
-          <Line t={t} idx={span(63, 66)} style={{ ...CENTRED, top: 560, ...small(), fontSize: 60 }} />
+          <Line
+            t={t}
+            idx={span(63, 66)}
+            style={{ ...CENTRED, top: 560, ...small(), fontSize: 60 }}
+          />
           <div style={{ ...CENTRED, top: 640 }}>
             <Pop
               t={t}

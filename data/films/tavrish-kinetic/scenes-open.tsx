@@ -72,7 +72,10 @@ export function S1({ t }: SceneProps) {
   const big = s(4);
   const echo = easeOut(clamp((t - big - 0.18) / 0.45));
   // The jump cut on the word: shot and cut-out scale together, so they stay registered.
-  const jump: CSSProperties = { transform: `scale(${t >= big ? 1.14 : 1})`, transformOrigin: '50% 22%' };
+  const jump: CSSProperties = {
+    transform: `scale(${t >= big ? 1.14 : 1})`,
+    transformOrigin: '50% 22%',
+  };
   const line: CSSProperties = { ...small(INK), fontSize: 58 };
   return (
     <Cam t={t} a={C.s1} b={C.s2} origin="50% 40%">
@@ -84,7 +87,9 @@ export function S1({ t }: SceneProps) {
         <Clip file={M.topCut} a={C.s1} b={C.s2} transparent />
       </AbsoluteFill>
       <TerabytesBlock t={t} echo={echo} front />
-      <div style={{ position: 'absolute', left: 0, right: 0, top: 70, textAlign: 'center', ...line }}>
+      <div
+        style={{ position: 'absolute', left: 0, right: 0, top: 70, textAlign: 'center', ...line }}
+      >
         {span(0, 3).map((i) => (
           <Pop key={i} t={t} at={i < 2 ? -1 : s(i)}>
             {`${words[i].w}${i < 3 ? ' ' : ''}`}
@@ -148,16 +153,20 @@ export function S2({ t }: SceneProps) {
         <div style={{ fontFamily: F.mono, fontSize: 19, letterSpacing: 3, opacity: 0.7 }}>
           DRIVE · RAW FOOTAGE
         </div>
-        <div
-          style={{ fontFamily: F.sans, fontWeight: 800, fontSize: 44, margin: '6px 0 14px' }}
-        >
-          {(2.2 * fill).toFixed(2)} TB{' '}
-          <span style={{ opacity: 0.5, fontSize: 26 }}>/ 2.20 TB</span>
+        <div style={{ fontFamily: F.sans, fontWeight: 800, fontSize: 44, margin: '6px 0 14px' }}>
+          {(2.2 * fill).toFixed(2)} TB <span style={{ opacity: 0.5, fontSize: 26 }}>/ 2.20 TB</span>
         </div>
         <div
-          style={{ height: 14, borderRadius: 7, background: 'rgba(255,255,255,.16)', overflow: 'hidden' }}
+          style={{
+            height: 14,
+            borderRadius: 7,
+            background: 'rgba(255,255,255,.16)',
+            overflow: 'hidden',
+          }}
         >
-          <div style={{ width: `${fill * 100}%`, height: '100%', borderRadius: 7, background: BRAND }} />
+          <div
+            style={{ width: `${fill * 100}%`, height: '100%', borderRadius: 7, background: BRAND }}
+          />
         </div>
         {fill > 0.9 ? (
           <div style={{ fontFamily: F.mono, fontSize: 18, color: BRAND, marginTop: 12 }}>
