@@ -162,6 +162,13 @@ export function wordFlash(i: number, t: number) {
   };
 }
 
+// The same three tasks, done, flying in one after another after "every".
+const DONE_CARDS = [
+  { after: 0.05, x: 960, y: 90, rot: 4, title: 'Captions', meta: '412 / 412', w: 400 },
+  { after: 0.15, x: 1000, y: 230, rot: -3, title: 'Cuts', meta: '96 / 96', w: 360 },
+  { after: 0.25, x: 70, y: 330, rot: -5, title: 'Motion graphics', meta: '38 / 38', w: 470 },
+] as const;
+
 const FLASHES = Array.from({ length: 22 }, (_, i) => i);
 
 export function S9({ t }: SceneProps) {
@@ -219,39 +226,9 @@ export function S9({ t }: SceneProps) {
           EVERY
         </Pop>
       </div>
-      <Card
-        t={t}
-        at={cards + 0.05}
-        x={960}
-        y={90}
-        rot={4}
-        done
-        title="Captions"
-        meta="412 / 412"
-        w={400}
-      />
-      <Card
-        t={t}
-        at={cards + 0.15}
-        x={1000}
-        y={230}
-        rot={-3}
-        done
-        title="Cuts"
-        meta="96 / 96"
-        w={360}
-      />
-      <Card
-        t={t}
-        at={cards + 0.25}
-        x={70}
-        y={330}
-        rot={-5}
-        done
-        title="Motion graphics"
-        meta="38 / 38"
-        w={470}
-      />
+      {DONE_CARDS.map((card) => (
+        <Card key={card.title} t={t} {...card} at={cards + card.after} done />
+      ))}
       <div
         style={{
           position: 'absolute',

@@ -29,6 +29,13 @@ import type { SceneProps } from './scenes-open';
 
 const HEAVY_SHADOW = '0 8px 30px rgba(0,0,0,.6)';
 
+// The to-do cards, each flying in on its list word; none is done yet.
+const TODO_CARDS = [
+  { word: 21, x: 60, y: 70, rot: -4, title: 'Captions', meta: '0 / 412 words' },
+  { word: 22, x: 84, y: 200, rot: 3, title: 'Cuts', meta: '0 / 96 cuts' },
+  { word: 23, x: 50, y: 330, rot: -2, title: 'Motion graphics', meta: '0 / 38 graphics', w: 520 },
+] as const;
+
 /** Which of the three list words scene 4 shows: one at a time, the latest spoken. */
 export function listKey(t: number): 0 | 1 | 2 {
   if (t >= s(23)) return 2;
@@ -45,18 +52,9 @@ export function S4({ t }: SceneProps) {
         <Shade o={0.22} />
         <Vignette />
       </Cam>
-      <Card t={t} at={s(21)} x={60} y={70} rot={-4} title="Captions" meta="0 / 412 words" />
-      <Card t={t} at={s(22)} x={84} y={200} rot={3} title="Cuts" meta="0 / 96 cuts" />
-      <Card
-        t={t}
-        at={s(23)}
-        x={50}
-        y={330}
-        rot={-2}
-        title="Motion graphics"
-        meta="0 / 38 graphics"
-        w={520}
-      />
+      {TODO_CARDS.map((card) => (
+        <Card key={card.title} t={t} {...card} at={s(card.word)} />
+      ))}
       <div
         style={{
           position: 'absolute',
@@ -170,6 +168,33 @@ export function deadlineShake(t: number): number {
   return t >= dl && t < dl + 0.35 ? (rand(Math.floor(t * 30)) - 0.5) * 16 : 0;
 }
 
+/** A round-capped stroke drawn on to the fraction k; nothing at all before it starts. */
+function DrawnPath({
+  d,
+  k,
+  stroke,
+  width,
+}: {
+  d: string;
+  k: number;
+  stroke: string;
+  width: number;
+}) {
+  return (
+    <path
+      d={d}
+      pathLength={1}
+      strokeDasharray="1 1"
+      strokeDashoffset={1 - k}
+      fill="none"
+      stroke={stroke}
+      strokeWidth={width}
+      strokeLinecap="round"
+      opacity={k > 0 ? 1 : 0}
+    />
+  );
+}
+
 const LOOP =
   'M 905 300 C 1010 270, 1090 330, 1080 420 C 1070 510, 950 540, 880 500 C 805 455, 820 330, 925 305';
 
@@ -198,17 +223,7 @@ export function S6({ t }: SceneProps) {
         style={{ position: 'absolute', inset: 0 }}
         aria-hidden
       >
-        <path
-          d={LOOP}
-          pathLength={1}
-          strokeDasharray="1 1"
-          strokeDashoffset={1 - circle}
-          fill="none"
-          stroke={BRAND}
-          strokeWidth={14}
-          strokeLinecap="round"
-          opacity={circle > 0 ? 1 : 0}
-        />
+        <DrawnPath d={LOOP} k={circle} stroke={BRAND} width={14} />
       </svg>
       <Line
         t={t}
@@ -265,17 +280,7 @@ export function S6({ t }: SceneProps) {
             style={{ position: 'absolute', left: 0, width: '100%', height: 40, bottom: -24 }}
             aria-hidden
           >
-            <path
-              d="M 10 28 C 180 8, 380 36, 590 14"
-              pathLength={1}
-              strokeDasharray="1 1"
-              strokeDashoffset={1 - under}
-              fill="none"
-              stroke={MAGENTA}
-              strokeWidth={10}
-              strokeLinecap="round"
-              opacity={under > 0 ? 1 : 0}
-            />
+            <DrawnPath d="M 10 28 C 180 8, 380 36, 590 14" k={under} stroke={MAGENTA} width={10} />
           </svg>
         </div>
       </div>
