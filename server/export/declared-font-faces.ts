@@ -58,12 +58,18 @@ function checkTarget(face: FontFaceDeclaration, module: string): void {
 }
 
 /**
- * Every face declared by a font-faces module under `sourceRoot`, one entry per
- * target file. Two modules may declare one file only from the same source.
+ * Every face declared by a font-faces module under the source roots, one entry
+ * per target file. Two modules may declare one file only from the same source.
  */
-export async function declaredFontFaces(sourceRoot: string): Promise<FontFaceDeclaration[]> {
+export async function declaredFontFaces(
+  sourceRoots: string | readonly string[],
+): Promise<FontFaceDeclaration[]> {
   const byFile = new Map<string, { face: FontFaceDeclaration; module: string }>();
-  for (const module of (await findModules(sourceRoot, [])).sort()) {
+  const modules: string[] = [];
+  for (const root of typeof sourceRoots === 'string' ? [sourceRoots] : sourceRoots) {
+    await findModules(root, modules);
+  }
+  for (const module of modules.sort()) {
     const exports = (await import(pathToFileURL(module).href)) as Record<string, unknown>;
     const lists = Object.values(exports).filter(Array.isArray);
     if (lists.length === 0) {

@@ -53,6 +53,19 @@ describe('declared font faces', () => {
     await expect(declaredFontFaces(root)).rejects.toThrow('unpack different sources');
   });
 
+  it('reads several source roots as one, so a film kit cannot clash with a kit of the app', async () => {
+    const app = sourceTree({
+      'kits/a/font-faces.ts': `export const A = [${face('fonts/a.otf')}];`,
+    });
+    const films = sourceTree({ 'k/font-faces.ts': `export const K = [${face('fonts/k.otf')}];` });
+    const faces = await declaredFontFaces([app, films]);
+    expect(faces.map((f) => f.file).sort()).toEqual(['fonts/a.otf', 'fonts/k.otf']);
+    const clash = sourceTree({
+      'k/font-faces.ts': `export const K = [${face('fonts/a.otf', 'files/other.woff2')}];`,
+    });
+    await expect(declaredFontFaces([app, clash])).rejects.toThrow('unpack different sources');
+  });
+
   it('unpacks the declared faces into outline files the page can load', async () => {
     const root = sourceTree({
       'showreel/demo/font-faces.ts': `export const FACES = [${face('fonts/n.otf')}, ${JSON.stringify(

@@ -9,16 +9,22 @@ import { declaredFontFaces } from './declared-font-faces';
 
 const require = createRequire(import.meta.url);
 
+/** Where kits and films keep their font-faces modules: the app's sources and the film kits. */
+export const FONT_SOURCE_ROOTS: readonly string[] = [
+  path.join(APP_ROOT, 'src'),
+  path.join(APP_ROOT, 'data', 'films'),
+];
+
 /**
- * Writes every face the kits and films declare (their src/**\/font-faces.ts)
- * that is missing from the public folder. The open fonts ship on npm only as
+ * Writes every face the kits and films declare (their font-faces.ts under
+ * src/ and data/films/) that is missing from the public folder. The open fonts ship on npm only as
  * WOFF2, so a face of another format is unpacked into its outline file.
  */
 export async function ensurePageFonts(
   publicDir: string,
-  sourceRoot = path.join(APP_ROOT, 'src'),
+  sourceRoots: string | readonly string[] = FONT_SOURCE_ROOTS,
 ): Promise<void> {
-  for (const face of await declaredFontFaces(sourceRoot)) {
+  for (const face of await declaredFontFaces(sourceRoots)) {
     const target = path.join(publicDir, ...face.file.split('/'));
     if (existsSync(target)) continue;
     const from = require.resolve(`${face.source.package}/${face.source.file}`);

@@ -19,6 +19,11 @@ export { Sequence, type SequenceProps } from './timeline/sequence';
 export { Freeze, type FreezeProps } from './timeline/freeze';
 export { staticFile } from './timeline/static-file';
 export { Composition, Folder, type FolderProps } from './timeline/composition';
+export {
+  ChapterCompositions,
+  type ChapterCompositionSource,
+  type ChapterCompositionsProps,
+} from './timeline/chapter-compositions';
 export { type CompositionRecord } from './timeline/composition-record';
 export { collectCompositions, type CollectedComposition } from './timeline/collect-compositions';
 export { StillFrame, type StillFrameProps } from './timeline/still-frame';
