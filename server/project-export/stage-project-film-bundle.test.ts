@@ -53,6 +53,16 @@ describe('stageProjectFilmBundle', () => {
     expect(readFileSync(path.join(staged!.staticRoot, staged!.bundle.path), 'utf8')).toBe(TEXT);
   });
 
+  it('stages the verified bytes again over a staged copy changed since', async () => {
+    writeBundle(TEXT);
+    const first = await stageProjectFilmBundle(starter, 'proj', scratch);
+    const copy = path.join(first!.staticRoot, first!.bundle.path);
+    writeFileSync(copy, TEXT.replace('format = 1', 'format = 2'));
+    const again = await stageProjectFilmBundle(starter, 'proj', scratch);
+    expect(again).toEqual(first);
+    expect(readFileSync(copy, 'utf8')).toBe(TEXT);
+  });
+
   it("fails with the loader's message on a bundle changed by one byte", async () => {
     writeBundle(TEXT.replace('format = 1', 'format = 2'));
     await expect(stageProjectFilmBundle(starter, 'proj', scratch)).rejects.toThrow(

@@ -1,7 +1,8 @@
 // A project's own film bundle for its export: verified by the loader, and the very bytes
 // checked put under a static root of the scratch folder, where the page fetches them.
 import { createHash } from 'node:crypto';
-import { mkdir, rm, writeFile } from 'node:fs/promises';
+import { existsSync } from 'node:fs';
+import { mkdir, readFile, rename, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { ProjectFilmBundle } from '../../src/showreel/registry';
 import { APP_ROOT, SCRATCH_DIR } from '../export/app-paths';
@@ -46,12 +47,26 @@ export async function stageProjectFilmBundle(
   }
   if ('error' in load) throw new Error(load.error);
   const name = path.basename(load.file);
-  const staticRoot = path.join(scratchDir, `${projectId}-bundle`);
-  const bundlePath = `film-bundles/${projectId}/${name}`;
-  await rm(staticRoot, { recursive: true, force: true });
-  await mkdir(path.join(staticRoot, 'film-bundles', projectId), { recursive: true });
-  await writeFile(path.join(staticRoot, bundlePath), load.bytes);
   // The digest of the bytes served, which the loader found equal to the manifest's.
   const sha256 = createHash('sha256').update(load.bytes).digest('hex');
+  // One root per bundle, written whole before it appears: exports of one project running
+  // side by side never see another's bundle half written or taken away.
+  const staticRoot = path.join(scratchDir, `${projectId}-bundle-${sha256.slice(0, 16)}`);
+  const bundlePath = `film-bundles/${projectId}/${name}`;
+  const staged = await readFile(path.join(staticRoot, bundlePath)).catch(() => undefined);
+  if (staged !== undefined && !staged.equals(load.bytes)) {
+    await rm(staticRoot, { recursive: true, force: true });
+  }
+  if (!existsSync(staticRoot)) {
+    const partial = `${staticRoot}.${process.pid}.partial`;
+    await rm(partial, { recursive: true, force: true });
+    await mkdir(path.join(partial, 'film-bundles', projectId), { recursive: true });
+    await writeFile(path.join(partial, bundlePath), load.bytes);
+    await rename(partial, staticRoot).catch(async (error: NodeJS.ErrnoException) => {
+      // Another export put the same bundle there first.
+      await rm(partial, { recursive: true, force: true });
+      if (!existsSync(staticRoot)) throw error;
+    });
+  }
   return { staticRoot, bundle: { path: bundlePath, sha256 } };
 }
