@@ -6,7 +6,18 @@ import globals from 'globals';
 import layers from './eslint-rules/layer-boundaries.js';
 
 export default tseslint.config(
-  { ignores: ['node_modules', 'dist', 'out', 'coverage', '.tavrish-tmp', 'public'] },
+  {
+    // Compiled film bundles are build output, checked by their digest, not by lint.
+    ignores: [
+      'node_modules',
+      'dist',
+      'out',
+      'coverage',
+      '.tavrish-tmp',
+      'public',
+      '**/film-bundle/*.mjs',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -247,6 +247,17 @@ program
     console.log(`Film bundle written to ${path.relative(APP_ROOT, built.file)}`);
   });
 
+program
+  .command('bundle-project')
+  .description("compile the films a project's films.json lists into the project's film bundle")
+  .argument('<project>', 'the project folder or its project.json')
+  .action(async (project: string) => {
+    const { buildProjectFilmBundle } = await import('./film-bundle-writer');
+    const { APP_ROOT } = await import('./export/app-paths');
+    const built = await buildProjectFilmBundle({ root: APP_ROOT, project });
+    console.log(`Film bundle written to ${path.relative(APP_ROOT, built.file)}`);
+  });
+
 try {
   await program.parseAsync(process.argv);
 } catch (error) {

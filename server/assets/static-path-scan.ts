@@ -15,7 +15,8 @@ const CODE = /\.(?:tsx?|jsx?|mjs)$/;
 const MEDIA_FILE =
   /(?:^|\/)[^/\s]+\.(?:jpe?g|png|webp|gif|avif|svg|mp4|webm|mov|m4v|mkv|wav|mp3|m4a|aac|ogg|opus|flac)$/i;
 // Tests and their helpers may name missing files on purpose.
-const SKIPPED = /(?:\.test\.[a-z]+$|^test-support$)/;
+// A project's film-bundle folder holds compiled kit code, not sources that address files.
+const SKIPPED = /(?:\.test\.[a-z]+$|^test-support$|^film-bundle$)/;
 
 /** Every string in the code with its line: literals and the fixed pieces of templates. */
 function codeStrings(file: string, text: string): { text: string; line: number }[] {

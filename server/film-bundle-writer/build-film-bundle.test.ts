@@ -1,8 +1,17 @@
 import { createHash } from 'node:crypto';
-import { appendFileSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import {
+  appendFileSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { fillAppFilmRuntime } from '../../src/core/bundle';
 import { APP_ROOT } from '../export/app-paths';
 import { seedFilm } from '../film-starters/seed-film';
 import { buildFilmBundle } from './build-film-bundle';
@@ -47,6 +56,27 @@ describe('the film-bundle writer', () => {
     for (const source of ['index.ts', 'ch01.tsx', 'kit.tsx', 'ch01-timing.ts', 'words-ch01.json']) {
       expect(text).toContain(`// data/films/whole-film/${source}\n`);
     }
+  });
+
+  it('compiles several kits into one bundle and drops the bundle it replaces', async () => {
+    await seed('first-film');
+    await seed('second-film');
+    const bundleDir = path.join(folder, 'elsewhere', 'film-bundle');
+    const options = { root: APP_ROOT, dataDir, projectId: 'proj', bundleDir };
+    const older = await buildFilmBundle({ ...options, filmId: 'first-film' });
+    const built = await buildFilmBundle({ ...options, filmIds: ['first-film', 'second-film'] });
+    expect(path.dirname(built.file)).toBe(bundleDir);
+    expect(readdirSync(bundleDir).sort()).toEqual([path.basename(built.file), 'manifest.json']);
+    expect(existsSync(older.file)).toBe(false);
+    // Evaluated on the app's own runtime table, as a page does.
+    fillAppFilmRuntime();
+    const { modules } = (await import(pathToFileURL(built.file).href)) as {
+      modules: Record<string, { FILM_ID: string }>;
+    };
+    expect(Object.entries(modules).map(([key, index]) => [key, index.FILM_ID])).toEqual([
+      ['films/first-film/index', 'first-film'],
+      ['films/second-film/index', 'second-film'],
+    ]);
   });
 
   it('refuses a kit that imports a package other than the runtime modules', async () => {

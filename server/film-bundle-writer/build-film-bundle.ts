@@ -1,8 +1,12 @@
 import { createHash } from 'node:crypto';
-import { mkdir, readdir } from 'node:fs/promises';
+import { mkdir, readdir, rm } from 'node:fs/promises';
 import path from 'node:path';
 import { build, type Plugin } from 'esbuild';
-import { FILM_BUNDLE_FORMAT, runtimeShimSource } from '../../src/core/bundle';
+import {
+  FILM_BUNDLE_FILE_NAME,
+  FILM_BUNDLE_FORMAT,
+  runtimeShimSource,
+} from '../../src/core/bundle';
 import { writeFileAtomic } from '../film-registry/write-file-atomic';
 import { isValidProjectId } from '../project-folder';
 
@@ -11,8 +15,12 @@ export interface BuildFilmBundleOptions {
   root: string;
   /** The application's data folder (default <root>/data), holding films/ and projects/. */
   dataDir?: string;
-  filmId: string;
+  /** The film kit to compile; `filmIds` compiles several into one bundle instead. */
+  filmId?: string;
+  filmIds?: readonly string[];
   projectId: string;
+  /** Where the bundle goes (default <dataDir>/projects/<project>/film-bundle). */
+  bundleDir?: string;
 }
 
 export interface BuiltFilmBundle {
@@ -28,7 +36,7 @@ const SHIM_NAMESPACE = 'tavrish-runtime';
 // element factory or the film runtime's index becomes a shim that reads the
 // runtime table. A kit reaches the app's sources as ../../../src/… from
 // data/films/<film>/, mapped to the app root so kits in any data folder build.
-function runtimeTablePlugin(root: string, filmDir: string): Plugin {
+function runtimeTablePlugin(root: string, filmDirs: readonly string[]): Plugin {
   const coreIndex = path.join(root, 'src', 'core', 'index.ts');
   return {
     name: 'tavrish-runtime-table',
@@ -49,7 +57,8 @@ function runtimeTablePlugin(root: string, filmDir: string): Plugin {
         }
         let request = args.path;
         let resolveDir = args.resolveDir;
-        if (args.importer.startsWith(filmDir + path.sep) && request.startsWith('../../../src/')) {
+        const inKit = filmDirs.some((dir) => args.importer.startsWith(dir + path.sep));
+        if (inKit && request.startsWith('../../../src/')) {
           request = `./${request.slice('../../../src/'.length)}`;
           resolveDir = path.join(root, 'src');
         }
@@ -71,13 +80,25 @@ function runtimeTablePlugin(root: string, filmDir: string): Plugin {
   };
 }
 
-/** The bundle's entry: the format and the kit's index exports under "films/<film>/index". */
-function entrySource(filmId: string): string {
+/** The bundle's entry: the format and each kit's index exports under "films/<film>/index". */
+function entrySource(filmIds: readonly string[]): string {
   return [
-    `import * as index from './index';`,
+    ...filmIds.map((id, i) => `import * as film${i} from ${JSON.stringify(`./${id}/index`)};`),
     `export const format = ${FILM_BUNDLE_FORMAT};`,
-    `export const modules = { ${JSON.stringify(`films/${filmId}/index`)}: index };`,
+    `export const modules = {`,
+    ...filmIds.map((id, i) => `  ${JSON.stringify(`films/${id}/index`)}: film${i},`),
+    `};`,
   ].join('\n');
+}
+
+async function checkKit(filmDir: string): Promise<void> {
+  const names = await readdir(filmDir).catch((error: NodeJS.ErrnoException) => {
+    if (error.code === 'ENOENT') return [] as string[];
+    throw error;
+  });
+  if (!names.some((name) => /^index\.(ts|tsx|js|jsx)$/.test(name))) {
+    throw new Error(`Film kit ${filmDir} has no index module to build.`);
+  }
 }
 
 /**
@@ -86,22 +107,21 @@ function entrySource(filmId: string): string {
  * manifest is written last, so a reader never finds it naming a missing file.
  */
 export async function buildFilmBundle(options: BuildFilmBundleOptions): Promise<BuiltFilmBundle> {
-  const { root, filmId, projectId } = options;
-  if (!isValidProjectId(filmId)) throw new Error(`Film id "${filmId}" is not a valid id.`);
+  const { root, projectId } = options;
+  const filmIds = options.filmIds ?? (options.filmId === undefined ? [] : [options.filmId]);
+  if (filmIds.length === 0) throw new Error('No film kit was named to build.');
+  for (const filmId of filmIds) {
+    if (!isValidProjectId(filmId)) throw new Error(`Film id "${filmId}" is not a valid id.`);
+  }
   if (!isValidProjectId(projectId)) throw new Error(`Project id "${projectId}" is not a valid id.`);
   const dataDir = options.dataDir ?? path.join(root, 'data');
-  const filmDir = path.join(dataDir, 'films', filmId);
-  const names = await readdir(filmDir).catch((error: NodeJS.ErrnoException) => {
-    if (error.code === 'ENOENT') return [] as string[];
-    throw error;
-  });
-  if (!names.some((name) => /^index\.(ts|tsx|js|jsx)$/.test(name))) {
-    throw new Error(`Film kit ${filmDir} has no index module to build.`);
-  }
+  const filmsDir = path.join(dataDir, 'films');
+  const filmDirs = filmIds.map((filmId) => path.join(filmsDir, filmId));
+  for (const filmDir of filmDirs) await checkKit(filmDir);
   const result = await build({
     stdin: {
-      contents: entrySource(filmId),
-      resolveDir: filmDir,
+      contents: entrySource(filmIds),
+      resolveDir: filmsDir,
       sourcefile: 'film-bundle-entry.js',
     },
     // Each source's comment line then reads data/films/<film>/….
@@ -115,12 +135,12 @@ export async function buildFilmBundle(options: BuildFilmBundleOptions): Promise<
     charset: 'utf8',
     legalComments: 'none',
     logLevel: 'silent',
-    plugins: [runtimeTablePlugin(root, filmDir)],
+    plugins: [runtimeTablePlugin(root, filmDirs)],
   });
   const text = result.outputFiles[0].text;
   const sha256 = createHash('sha256').update(text, 'utf8').digest('hex');
   const file = `${sha256.slice(0, 16)}.mjs`;
-  const bundleDir = path.join(dataDir, 'projects', projectId, 'film-bundle');
+  const bundleDir = options.bundleDir ?? path.join(dataDir, 'projects', projectId, 'film-bundle');
   await mkdir(bundleDir, { recursive: true });
   await writeFileAtomic(path.join(bundleDir, file), text);
   const manifest = path.join(bundleDir, 'manifest.json');
@@ -128,5 +148,10 @@ export async function buildFilmBundle(options: BuildFilmBundleOptions): Promise<
     manifest,
     `${JSON.stringify({ format: FILM_BUNDLE_FORMAT, file, sha256 }, null, 2)}\n`,
   );
+  // Earlier bundles go once the manifest names the new one; a reader that still
+  // followed the old manifest reads it afresh when its file has gone.
+  for (const name of await readdir(bundleDir)) {
+    if (name !== file && FILM_BUNDLE_FILE_NAME.test(name)) await rm(path.join(bundleDir, name));
+  }
   return { file: path.join(bundleDir, file), sha256, manifest };
 }

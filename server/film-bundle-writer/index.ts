@@ -3,3 +3,7 @@ export {
   type BuildFilmBundleOptions,
   type BuiltFilmBundle,
 } from './build-film-bundle';
+export {
+  buildProjectFilmBundle,
+  type BuildProjectFilmBundleOptions,
+} from './build-project-film-bundle';

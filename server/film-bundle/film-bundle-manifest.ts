@@ -11,6 +11,5 @@ export function bundleMissingMessage(file: string): string {
   return `Film bundle ${file} is missing.`;
 }
 
-export function bundleMismatchMessage(file: string): string {
-  return `Film bundle ${file} does not match its manifest and was not loaded.`;
-}
+// The page that fetches a verified bundle checks its digest again, with the same message.
+export { bundleMismatchMessage } from '../../src/core/bundle';

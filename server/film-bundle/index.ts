@@ -12,3 +12,9 @@ export {
   type FilmBundleLocation,
   type FilmBundleRefusal,
 } from './load-film-bundle';
+export {
+  PROJECT_FILMS_FILE,
+  projectBundleDir,
+  projectBundleProjectsRoot,
+  readProjectFilms,
+} from './project-bundle-location';

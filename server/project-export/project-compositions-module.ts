@@ -5,6 +5,7 @@ import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { Project } from '../../src/project/document';
 import { filmDurationInFrames, projectFps } from '../../src/project/film';
+import type { ProjectFilmBundle } from '../../src/showreel/registry';
 import { APP_ROOT, SCRATCH_DIR } from '../export/app-paths';
 
 export interface ProjectComposition {
@@ -33,6 +34,7 @@ export async function writeProjectCompositionsModule(
   project: Project,
   transparent: boolean,
   scratchDir = path.join(SCRATCH_DIR, 'project-films'),
+  bundle?: ProjectFilmBundle,
 ): Promise<ProjectComposition> {
   const json = JSON.stringify(project);
   const key = createHash('sha256').update(json).digest('hex').slice(0, 16);
@@ -42,9 +44,21 @@ export async function writeProjectCompositionsModule(
   await mkdir(dir, { recursive: true });
   const { width, height } = projectStage(project);
   const src = (...parts: string[]) => JSON.stringify(path.join(APP_ROOT, 'src', ...parts));
+  // A project with its own film bundle draws once the page has evaluated it.
+  const film = bundle
+    ? {
+        import: `import { BundledProjectFilm } from ${src('showreel', 'registry', 'bundled-project-film.tsx')};`,
+        component: 'BundledProjectFilm',
+        props: `, bundle: ${JSON.stringify(bundle)}`,
+      }
+    : {
+        import: `import { ProjectFilm } from ${src('project', 'film', 'index.ts')};`,
+        component: 'ProjectFilm',
+        props: '',
+      };
   const module = `// Generated for an export of project ${JSON.stringify(project.id)} (${key}); do not edit.
 import { Composition } from ${src('core', 'index.ts')};
-import { ProjectFilm } from ${src('project', 'film', 'index.ts')};
+${film.import}
 import { installFilmRegistry } from ${src('showreel', 'registry', 'index.ts')};
 import project from './project.json';
 
@@ -54,12 +68,12 @@ export default function ProjectCompositions() {
   return (
     <Composition
       id=${JSON.stringify(compositionId)}
-      component={ProjectFilm}
+      component={${film.component}}
       durationInFrames={${filmDurationInFrames(project)}}
       fps={${projectFps(project)}}
       width={${width}}
       height={${height}}
-      defaultProps={{ project, transparent: ${transparent} }}
+      defaultProps={{ project, transparent: ${transparent}${film.props} }}
     />
   );
 }

@@ -3,6 +3,7 @@ import type { ExportSource } from '../export';
 import { transparentExportError } from '../../src/project/templates';
 import { builtInFilmRegistry } from '../../src/showreel/registry';
 import { PUBLIC_DIR } from '../export/app-paths';
+import { stageProjectFilmBundle } from './stage-project-film-bundle';
 import { stageProjectUploads } from './stage-project-uploads';
 import { loadProjectDocument } from './load-project-document';
 import { writeProjectCompositionsModule } from './project-compositions-module';
@@ -20,15 +21,19 @@ export async function projectExportSource(
     const problem = transparentExportError(project, undefined, builtInFilmRegistry());
     if (problem) throw new Error(problem);
   }
+  // Scenes may use templates of the project's own films, from its verified bundle.
+  const staged = await stageProjectFilmBundle(folder, project.id);
   const { compositionsModule, compositionId } = await writeProjectCompositionsModule(
     project,
     transparent,
+    undefined,
+    staged?.bundle,
   );
   // The project's uploads are the static files uploads/<project id>/.
   const uploads = await stageProjectUploads(folder, project.id);
   return {
     compositionsModule,
     compositionId,
-    publicDirs: uploads ? [uploads, PUBLIC_DIR] : [PUBLIC_DIR],
+    publicDirs: [uploads, staged?.staticRoot, PUBLIC_DIR].filter((dir) => dir !== undefined),
   };
 }

@@ -37,4 +37,9 @@ describe('the tutorial starter project', () => {
     }
     expect(assets.filter((a) => a.kind === 'narration')).toHaveLength(8);
   });
+
+  it('keeps its cover picture in its own project folder', () => {
+    const cover = readFileSync(new URL(`./data/projects/${PROJECT_ID}/cover.jpg`, import.meta.url));
+    expect([...cover.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+  });
 });

@@ -8,3 +8,7 @@ export function unsupportedFormatMessage(format: unknown): string {
   const shown = format === undefined ? '?' : String(format);
   return `Film bundle format ${shown} is not supported by this app (wants ${FILM_BUNDLE_FORMAT}).`;
 }
+
+export function bundleMismatchMessage(file: string): string {
+  return `Film bundle ${file} does not match its manifest and was not loaded.`;
+}

@@ -2,8 +2,10 @@ export { fillAppFilmRuntime, APP_FILM_RUNTIME } from './app-film-runtime';
 export {
   FILM_BUNDLE_FILE_NAME,
   FILM_BUNDLE_FORMAT,
+  bundleMismatchMessage,
   unsupportedFormatMessage,
 } from './bundle-format';
+export { fetchFilmBundle, type FilmBundleAddress } from './fetch-film-bundle';
 export { evaluateFilmBundle, type FilmBundleModules } from './evaluate-film-bundle';
 export { RUNTIME_SHIM_PREFIX, runtimeShimModuleName, runtimeShimSource } from './runtime-shim';
 export { FILM_RUNTIME_GLOBAL, fillFilmRuntime, type FilmRuntimeModules } from './runtime-table';

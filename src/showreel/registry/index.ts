@@ -6,6 +6,7 @@ import { createFilmRegistry, type FilmRegistry } from './film-registry';
 export { createFilmRegistry, type FilmRegistry } from './film-registry';
 export type { CompositionsExport } from './gather-compositions';
 export type { FilmModuleMap } from './film-module-map';
+export type { ProjectFilmBundle } from './bundled-project-film';
 
 let builtIn: FilmRegistry | undefined;
 
