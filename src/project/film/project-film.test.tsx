@@ -228,6 +228,21 @@ describe('ProjectScene', () => {
     ]);
   });
 
+  it.each([
+    ['the film lens on a scene without its own', { enabled: true, barrel: 0.3 }, undefined, 1],
+    ['a scene switching the film lens off', { enabled: true, barrel: 0.3 }, { enabled: false }, 0],
+    ['a scene lens on a film without one', undefined, { enabled: true, blur: 6 }, 1],
+    ['no lens anywhere', undefined, undefined, 0],
+  ])('draws %s', (_, film, own, lenses) => {
+    const base = scene('a', 90, [layer('a-text')]);
+    const lensed = { ...base, appearance: own === undefined ? {} : { lensFinish: own } };
+    const container = draw({ project: project([lensed], { lensFinish: film }) }, 10);
+    const drawn = [...container.querySelectorAll('[data-lens-finish]')];
+    expect(drawn).toHaveLength(lenses);
+    // The scene's layers are inside the lens.
+    if (lenses) expect(layerIds(drawn[0])).toEqual(['a-text']);
+  });
+
   it('shows a counting text counting while its entrance runs', () => {
     const count = layer('count', {
       text: 'Raised $1,000 in 2019',
