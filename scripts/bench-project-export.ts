@@ -4,15 +4,11 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { defaultConcurrency, machineShare } from '../server/export/concurrency';
 import { loadProjectDocument, projectExportSource } from '../server/project-export';
 import { filmDurationInFrames } from '../src/project/film';
 import { bareCapture, fullExport } from './export-speed';
-import { makeSampleMedia } from './make-sample-media';
-
-const here = path.dirname(fileURLToPath(import.meta.url));
-const SAMPLE = path.join(here, '..', 'examples', 'sample-project');
+import { SAMPLE_PROJECT as SAMPLE, makeSampleMedia } from './make-sample-media';
 
 makeSampleMedia();
 const { compositionId, ...source } = await projectExportSource(SAMPLE);

@@ -8,7 +8,8 @@ import { fileURLToPath } from 'node:url';
 import { resolveFfmpegTools } from '../server/tools/ffmpeg-tools';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-export const SAMPLE_UPLOADS = path.join(ROOT, 'examples', 'sample-project', 'uploads');
+export const SAMPLE_PROJECT = path.join(ROOT, 'examples', 'sample-project');
+export const SAMPLE_UPLOADS = path.join(SAMPLE_PROJECT, 'uploads');
 
 // Each file: its name and ffmpeg's arguments after the inputs' -y.
 const MEDIA: [string, string[]][] = [

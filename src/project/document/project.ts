@@ -6,6 +6,16 @@ import type { FilmLook } from './film-look';
 import type { SceneTransition } from '../transitions/transition-types';
 import type { AudioMix } from '../audio-mix/audio-mix';
 
+/** The lens finish a film or a scene is drawn through (its barrel and edge blur). */
+export interface LensFinishRecord {
+  enabled?: boolean;
+  /** Edge blur in px for a frame whose shorter side is 1080 px. */
+  blur?: number;
+  /** Signed strength of the barrel distortion; 0 none. */
+  barrel?: number;
+  [key: string]: unknown;
+}
+
 export interface GlobalBackground {
   enabled: boolean;
   assetSlotId: string;
@@ -43,6 +53,8 @@ export interface SceneAppearance {
   backgroundPositionX?: number;
   backgroundPositionY?: number;
   backgroundOpacity?: number;
+  /** The scene's own lens finish, in place of the film's. */
+  lensFinish?: LensFinishRecord;
   [key: string]: unknown;
 }
 
@@ -107,6 +119,8 @@ export interface Project {
   scenes: Scene[];
   sceneAssetDefaults?: Record<string, unknown>;
   colorGrade?: ImageFilters;
+  /** The film's lens finish, for every scene that has none of its own. */
+  lensFinish?: LensFinishRecord;
   /** The audio mix is kept under its own name beside the other film-wide records. */
   audioMix?: AudioMix;
   /** Short cuts of the film live in the document they are cut from. */

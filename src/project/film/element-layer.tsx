@@ -12,7 +12,8 @@ import { colorWithOpacity } from '../masks/color-with-opacity';
 import { MotionGraphicLayer } from '../motion-graphics/motion-graphic-layer';
 import { OpticalFlowVideo } from '../optical-flow/optical-flow-video';
 import { PuppetLayer } from '../puppets/puppet-layer';
-import { clipPlaybackRate } from '../video-media/clip-media';
+import { SmoothMotion } from '../smooth-motion/smooth-motion';
+import { clipPlaybackRate, type VideoClip } from '../video-media/clip-media';
 import { LayerVideo } from '../video-media/layer-video';
 import { mappedAsset, type MappedAsset } from './asset-address';
 import { elementBoxStyle, maskedContentStyle } from './element-box';
@@ -117,24 +118,38 @@ function VideoContent(props: ElementRenderProps) {
   if (!media) return null;
   const objectFit = layout.crop === 'cover' ? 'cover' : 'contain';
   const style: CSSProperties = { ...FILL, objectFit, filter: props.gradeFilter };
-  const rate = clipPlaybackRate(element as { mediaPlaybackRate?: number });
-  const clip = { ...element, mediaStartFrame: num(element.mediaStartFrame, 0) };
+  const clip: Element & VideoClip = {
+    ...element,
+    mediaStartFrame: num(element.mediaStartFrame, 0),
+  };
+  const plain = (src: string, timed: VideoClip, silent: boolean) => (
+    <LayerVideo
+      src={src}
+      holdKey={element.id}
+      trimBefore={num(timed.mediaStartFrame, 0)}
+      playbackRate={clipPlaybackRate(timed)}
+      volume={props.audioGain}
+      muted={silent || visual.videoMuted === true || props.audioGain <= 0}
+      speakers={props.speakers}
+      speakerFold={foldToStereo}
+      objectFit={objectFit}
+      style={style}
+    />
+  );
+  // A slowed clip with optical flow: the local server's bake once it is ready (its frames are
+  // the clip's in-betweens, so it is drawn silent, as the in-page in-betweens are), the plain
+  // clip when no bake is needed, and in-between frames made in the page until then.
   const video =
-    element.opticalFlow === true && rate < 1 ? (
-      <OpticalFlowVideo src={media.src} clip={clip} style={style} />
+    element.opticalFlow === true && clipPlaybackRate(clip) < 1 ? (
+      <SmoothMotion
+        clip={clip}
+        source={media.src}
+        fallback={<OpticalFlowVideo src={media.src} clip={clip} style={style} />}
+      >
+        {(address, timed) => plain(address ?? media.src, timed, address !== null)}
+      </SmoothMotion>
     ) : (
-      <LayerVideo
-        src={media.src}
-        holdKey={element.id}
-        trimBefore={num(element.mediaStartFrame, 0)}
-        playbackRate={rate}
-        volume={props.audioGain}
-        muted={visual.videoMuted === true || props.audioGain <= 0}
-        speakers={props.speakers}
-        speakerFold={foldToStereo}
-        objectFit={objectFit}
-        style={style}
-      />
+      plain(media.src, clip, false)
     );
   return (
     <MediaSpan element={element} preRoll={props.previewMode ? props.fps : 0}>

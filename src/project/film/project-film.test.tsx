@@ -97,6 +97,25 @@ describe('ProjectFilm', () => {
     expect(layerIds(draw({ project: short }, 80))).toEqual(['a-text', 'b-text']);
   });
 
+  it('holds a scene at its last frame beneath the next one while that one comes in', () => {
+    const joined = project([
+      scene('a', 90, [layer('a-text')]),
+      { ...scene('b', 45, [layer('b-text')]), transition: { kind: 'push-left', seconds: 1 / 3 } },
+    ]);
+    // The scene's own box: the nearest one above the layer moved in percent of the frame.
+    const sceneShift = (container: HTMLElement, id: string) => {
+      let box = container.querySelector<HTMLElement>(`[data-layer-id="${id}"]`)?.parentElement;
+      while (box && !box.style.transform.includes('%')) box = box.parentElement;
+      return box?.style.transform;
+    };
+    const joining = draw({ project: joined }, 95);
+    expect(layerIds(joining)).toEqual(['a-text', 'b-text']);
+    // The held scene leaves to the left while the incoming one arrives from the right.
+    expect(sceneShift(joining, 'a-text')).toMatch(/^translate\(-\d/);
+    expect(sceneShift(joining, 'b-text')).toMatch(/^translate\(\d/);
+    expect(layerIds(draw({ project: joined }, 100))).toEqual(['b-text']);
+  });
+
   const background = {
     enabled: true,
     assetSlotId: 'backdrop',
@@ -207,6 +226,21 @@ describe('ProjectScene', () => {
       'own-5',
       'overlay-1',
     ]);
+  });
+
+  it.each([
+    ['the film lens on a scene without its own', { enabled: true, barrel: 0.3 }, undefined, 1],
+    ['a scene switching the film lens off', { enabled: true, barrel: 0.3 }, { enabled: false }, 0],
+    ['a scene lens on a film without one', undefined, { enabled: true, blur: 6 }, 1],
+    ['no lens anywhere', undefined, undefined, 0],
+  ])('draws %s', (_, film, own, lenses) => {
+    const base = scene('a', 90, [layer('a-text')]);
+    const lensed = { ...base, appearance: own === undefined ? {} : { lensFinish: own } };
+    const container = draw({ project: project([lensed], { lensFinish: film }) }, 10);
+    const drawn = [...container.querySelectorAll('[data-lens-finish]')];
+    expect(drawn).toHaveLength(lenses);
+    // The scene's layers are inside the lens.
+    if (lenses) expect(layerIds(drawn[0])).toEqual(['a-text']);
   });
 
   it('shows a counting text counting while its entrance runs', () => {

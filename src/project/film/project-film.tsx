@@ -1,6 +1,7 @@
 // The film of a project: its ground, the global background, the film-wide sound and the
 // scenes end to end.
-import { AbsoluteFill, Audio, Sequence } from '../../core';
+import type { ReactNode } from 'react';
+import { AbsoluteFill, Audio, Sequence, useCurrentFrame } from '../../core';
 import { foldToStereo } from '../audio-mix/fold-to-stereo';
 import {
   busSpeakers,
@@ -17,7 +18,13 @@ import { filmWideSoundSlots } from './film-wide-sound';
 import { filmGroundColor, globalBackgroundOf } from './global-background';
 import { MediaFill } from './media-fill';
 import { ProjectScene } from './project-scene';
-import { projectFps, scenePremount, scenesToPlay } from './scene-plan';
+import {
+  sceneEdgeVisual,
+  sceneEntryOf,
+  transitionVisualStyle,
+  type SceneEntry,
+} from './scene-edge';
+import { projectFps, scenePremount, scenesToPlay, type ScenePlay } from './scene-plan';
 
 export interface ProjectFilmProps {
   project: Project;
@@ -41,6 +48,39 @@ function filmWideSpeakers(project: Project) {
   return channelLayoutGains(busSpeakers(projectAudioMix(project), DEFAULT_AUDIO_BUS));
 }
 
+/** A scene at its joins: coming in by its own transition, held past its end for the next one's. */
+function SceneAtEdges({
+  play,
+  entry,
+  next,
+  premountFor,
+  children,
+}: {
+  play: ScenePlay;
+  entry: SceneEntry | undefined;
+  next: SceneEntry | undefined;
+  premountFor: number;
+  children: ReactNode;
+}) {
+  const frame = useCurrentFrame();
+  const end = play.from + play.durationInFrames + (next?.durationInFrames ?? 0);
+  if (frame < play.from - premountFor || frame >= end) return null;
+  return (
+    <div style={transitionVisualStyle(sceneEdgeVisual(play, entry, next, frame))}>
+      <Sequence
+        from={play.from}
+        durationInFrames={play.durationInFrames}
+        premountFor={premountFor}
+        postmountFor={next?.durationInFrames ?? 0}
+        layout="none"
+        name={`${play.id} · ${play.title}`}
+      >
+        {children}
+      </Sequence>
+    </div>
+  );
+}
+
 export function ProjectFilm({
   project,
   transparent = false,
@@ -53,6 +93,8 @@ export function ProjectFilm({
     background.enabled && !transparent ? mappedAsset(project, background.assetSlotId) : undefined;
   const volume = filmWideGain(project);
   const speakers = filmWideSpeakers(project);
+  const plays = scenesToPlay(project);
+  const entries = plays.map((play) => sceneEntryOf(play.transition, play.durationInFrames, fps));
   return (
     <AbsoluteFill>
       {/* The project's uploaded fonts, installed once for every scene. */}
@@ -80,14 +122,8 @@ export function ProjectFilm({
           />
         ) : null;
       })}
-      {scenesToPlay(project).map((play) => (
-        <Sequence
-          key={play.id}
-          from={play.from}
-          durationInFrames={play.durationInFrames}
-          premountFor={scenePremount(play, previewMode, fps)}
-          name={`${play.id} · ${play.title}`}
-        >
+      {plays.map((play, index) => {
+        const scene = (
           <ProjectScene
             project={project}
             sceneId={play.id}
@@ -96,8 +132,35 @@ export function ProjectFilm({
             previewMode={previewMode}
             previewQuality={previewQuality}
           />
-        </Sequence>
-      ))}
+        );
+        const premountFor = scenePremount(play, previewMode, fps);
+        const entry = entries[index];
+        const next = entries[index + 1];
+        if (entry || next) {
+          return (
+            <SceneAtEdges
+              key={play.id}
+              play={play}
+              entry={entry}
+              next={next}
+              premountFor={premountFor}
+            >
+              {scene}
+            </SceneAtEdges>
+          );
+        }
+        return (
+          <Sequence
+            key={play.id}
+            from={play.from}
+            durationInFrames={play.durationInFrames}
+            premountFor={premountFor}
+            name={`${play.id} · ${play.title}`}
+          >
+            {scene}
+          </Sequence>
+        );
+      })}
     </AbsoluteFill>
   );
 }

@@ -13,6 +13,7 @@ import { fillMissingAspect } from '../aspect/fill-missing-aspect';
 import { FILM_GROUND_COLOR } from '../document/defaults';
 import type { Project, Scene } from '../document/project';
 import { FilmLookLayer } from '../film-look/film-look-layer';
+import { LensFinish } from '../film-look/lens-finish';
 import { createFrameEvaluator, type FrameEvaluator } from '../frame-evaluator/frame-evaluator';
 import { defaultLayout, isAspect } from '../layers/aspect-frame';
 import type { Aspect, Element, ImageFilters } from '../layers/element';
@@ -37,6 +38,7 @@ import {
   type SceneDrawing,
 } from './scene-drawing';
 import { sceneFrames, type SceneFrames } from './scene-frames';
+import { sceneLensFinish } from './scene-lens';
 import { projectFps } from './scene-plan';
 
 export interface ProjectSceneProps {
@@ -334,19 +336,26 @@ export function ProjectScene({
   return (
     <AbsoluteFill>
       <FilmLookLayer {...filmLook} lite={litePlayback} transparent={transparent}>
-        <AbsoluteFill style={{ backgroundColor: background.color }} />
-        {background.media ? (
-          <MediaFill
-            media={background.media}
-            fit={background.fit}
-            positionX={background.positionX}
-            positionY={background.positionY}
-            opacity={background.opacity}
-            decoration={SCENE_DECORATION}
+        <LensFinish settings={sceneLensFinish(project, look)} lite={litePlayback}>
+          <AbsoluteFill style={{ backgroundColor: background.color }} />
+          {background.media ? (
+            <MediaFill
+              media={background.media}
+              fit={background.fit}
+              positionX={background.positionX}
+              positionY={background.positionY}
+              opacity={background.opacity}
+              decoration={SCENE_DECORATION}
+            />
+          ) : null}
+          <MotionTemplate
+            project={project}
+            scene={scene}
+            aspect={aspect}
+            transparent={transparent}
           />
-        ) : null}
-        <MotionTemplate project={project} scene={scene} aspect={aspect} transparent={transparent} />
-        <AbsoluteFill>{own}</AbsoluteFill>
+          <AbsoluteFill>{own}</AbsoluteFill>
+        </LensFinish>
       </FilmLookLayer>
       {overlay.length > 0 ? <AbsoluteFill>{overlay}</AbsoluteFill> : null}
     </AbsoluteFill>

@@ -11,6 +11,8 @@ export interface ScenePlay {
   from: number;
   durationInFrames: number;
   motionTemplate?: SceneMotionTemplate;
+  /** The scene's stored transition: how it comes in from the scene before. */
+  transition?: unknown;
 }
 
 const SCENE_PREMOUNT_FRAMES = 15;
@@ -46,6 +48,7 @@ export function scenesToPlay(project: Pick<Project, 'scenes'>): ScenePlay[] {
       from,
       durationInFrames,
       motionTemplate: isRecord(scene.motionTemplate) ? scene.motionTemplate : undefined,
+      transition: scene.transition,
     });
     from += durationInFrames;
   }

@@ -14,6 +14,8 @@ export {
 } from './normalize-transition';
 export {
   createTransitionResolver,
+  createTransitionTiming,
+  type TransitionTiming,
   type TransitionResolver,
   type TransitionScene,
 } from './transition-resolver';

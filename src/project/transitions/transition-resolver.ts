@@ -105,6 +105,28 @@ function outgoingState(incoming: Incoming, frame: number): TransitionVisual {
   return transitionSideState(preset.out, transitionEase(preset.ease, p / end));
 }
 
+/** Both sides of a transition of `durationInFrames` that starts at frame 0, at a frame. */
+export interface TransitionTiming {
+  incoming(frame: number): TransitionVisual;
+  outgoing(frame: number): TransitionVisual;
+}
+
+/** The timing of a transition outside a scene's clips (a scene's own entry). */
+export function createTransitionTiming(
+  preset: TransitionPreset,
+  durationInFrames: number,
+): TransitionTiming {
+  const incoming: Incoming = {
+    transition: { kind: preset.id, fromClipId: '', durationInFrames },
+    preset,
+    start: 0,
+  };
+  return {
+    incoming: (frame) => incomingState(incoming, frame),
+    outgoing: (frame) => outgoingState(incoming, frame),
+  };
+}
+
 /** Ranks two apart, so an incoming clip lifted by one never meets the next layer up. */
 function rankFunction(elements: readonly Element[]): (layer: number) => number {
   const layers = [...new Set(elements.map((element) => element.layer))].sort((a, b) => a - b);

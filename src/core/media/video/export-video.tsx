@@ -5,6 +5,7 @@ import { DEFAULT_FPS, VideoConfigContext } from '../../timeline/contexts';
 import { useCurrentFrame } from '../../timeline/hooks';
 import { trimOf } from '../audio/audio-props';
 import { exportSeekTarget } from './export-seek-target';
+import { openDecodedFrames, type DecodedFrames } from './decoded-frames';
 import { cachedLeadIn, probeLeadIn } from './lead-in';
 import { heldFrameTimestamp, snapshotVideoFrame } from './video-frame-snapshot';
 import { videoStyle, type VideoProps } from './video-props';
@@ -22,10 +23,18 @@ const SAME_TIME_SECONDS = 0.000001;
  */
 const STALE_FRAME_CHECKS = 4;
 
+interface LoadedVideo {
+  video: HTMLVideoElement;
+  /** The source decoded ahead in order; null where the element is sought instead. */
+  frames: DecodedFrames | null;
+}
+
 /**
- * The export body of Video: a hidden element is sought exactly to each
- * frame's time under a delay-render handle and painted into a canvas; the
- * clip's sound is registered frame by frame for the sound track.
+ * The export body of Video: each frame's picture, exactly at its time, is
+ * painted into a canvas under a delay-render handle: taken from the source
+ * decoded ahead in order where it can be (no seek to wait for), else from a
+ * hidden element sought there. The clip's sound is registered frame by frame
+ * for the sound track.
  */
 export function ExportVideo(props: VideoProps) {
   const { src, volume, muted, className, onError, onVideoFrame, crossOrigin, speakers } = props;
@@ -36,7 +45,7 @@ export function ExportVideo(props: VideoProps) {
   const { delayRender, continueRender, cancelRender } = useDelayRenderScope();
   const timeout = delayRenderTimeoutInMilliseconds ?? VIDEO_DELAY_RENDER_TIMEOUT_MS;
   const canvas = useRef<HTMLCanvasElement | null>(null);
-  const [video, setVideo] = useState<HTMLVideoElement | null>(null);
+  const [loaded, setLoaded] = useState<LoadedVideo | null>(null);
   const callbacks = useRef({ onError, onVideoFrame });
   useLayoutEffect(() => {
     callbacks.current = { onError, onVideoFrame };
@@ -52,12 +61,19 @@ export function ExportVideo(props: VideoProps) {
     if (crossOrigin !== undefined) element.crossOrigin = crossOrigin;
     const handle = delayRender(`Loading video ${src}`, { timeoutInMilliseconds: timeout });
     let current = true;
+    let frames: DecodedFrames | null = null;
     const onLoaded = () => {
-      probeLeadIn(src, crossOrigin).then(() => {
-        if (!current) return;
-        setVideo(element);
-        continueRender(handle);
-      });
+      const shown = snapshotVideoFrame(element);
+      const colorSpace = shown?.colorSpace.toJSON();
+      shown?.close();
+      probeLeadIn(src, crossOrigin)
+        .then((leadIn) => (colorSpace ? openDecodedFrames(src, leadIn, colorSpace) : null))
+        .then((opened) => {
+          if (!current) return opened?.dispose();
+          frames = opened;
+          setLoaded({ video: element, frames });
+          continueRender(handle);
+        });
     };
     const onFailure = () => {
       continueRender(handle);
@@ -74,15 +90,17 @@ export function ExportVideo(props: VideoProps) {
       element.removeEventListener('loadeddata', onLoaded);
       element.removeEventListener('error', onFailure);
       continueRender(handle);
+      frames?.dispose();
       // Without its source, and reloaded, the element lets go of the file.
       element.removeAttribute('src');
       element.load();
-      setVideo(null);
+      setLoaded(null);
     };
   }, [src, crossOrigin, delayRender, continueRender, cancelRender, timeout]);
 
   useLayoutEffect(() => {
-    if (!video) return;
+    if (!loaded) return;
+    const { video, frames } = loaded;
     const handle = delayRender(`Seeking video ${src} to frame ${frame}`, {
       timeoutInMilliseconds: timeout,
     });
@@ -97,9 +115,6 @@ export function ExportVideo(props: VideoProps) {
     });
     let done = false;
     let request: number | null = null;
-    // What the element showed before the seek: a busy page may report the seek
-    // done while still holding that picture, so it is awaited a few frames longer.
-    const before = heldFrameTimestamp(video);
     const paint = (picture: VideoFrame | null) => {
       if (done) {
         picture?.close();
@@ -122,6 +137,9 @@ export function ExportVideo(props: VideoProps) {
         continueRender(handle);
       }
     };
+    // What the element showed before the seek: a busy page may report the seek
+    // done while still holding that picture, so it is awaited a few frames longer.
+    let before: number | null = null;
     const settle = (attempt: number) => {
       request = null;
       if (done) return;
@@ -139,18 +157,29 @@ export function ExportVideo(props: VideoProps) {
       paint(picture);
     };
     // A seek finished before this one was asked for still reports; only the latest counts.
-    const onSeeked = () => {
+    function onSeeked() {
       if (!video.seeking) settle(0);
-    };
-    const settled =
-      Math.abs(video.currentTime - target) < SAME_TIME_SECONDS &&
-      video.readyState >= HAVE_CURRENT_DATA &&
-      !video.seeking;
-    if (settled) {
-      paint(snapshotVideoFrame(video));
-    } else {
+    }
+    const seekElement = () => {
+      if (done) return;
+      const settled =
+        Math.abs(video.currentTime - target) < SAME_TIME_SECONDS &&
+        video.readyState >= HAVE_CURRENT_DATA &&
+        !video.seeking;
+      if (settled) {
+        paint(snapshotVideoFrame(video));
+        return;
+      }
+      before = heldFrameTimestamp(video);
       video.addEventListener('seeked', onSeeked);
       video.currentTime = target;
+    };
+    if (frames) {
+      frames
+        .frameAt(target)
+        .then((picture) => (picture ? paint(picture) : seekElement()), seekElement);
+    } else {
+      seekElement();
     }
     return () => {
       done = true;
@@ -158,7 +187,7 @@ export function ExportVideo(props: VideoProps) {
       video.removeEventListener('seeked', onSeeked);
       continueRender(handle);
     };
-  }, [video, frame, trim, playbackRate, fps, loop, src, delayRender, continueRender, timeout]);
+  }, [loaded, frame, trim, playbackRate, fps, loop, src, delayRender, continueRender, timeout]);
 
   return <canvas ref={canvas} className={className} style={videoStyle(props)} />;
 }
