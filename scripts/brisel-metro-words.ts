@@ -260,7 +260,8 @@ const CHAPTERS: ChapterWords[] = [
       ['day.', 54.3],
     ],
     lastEnd: 54.8,
-
+  },
+  {
     file: 'words-ch06.json',
     text:
       'The machine itself. The Apollo Guidance Computer had to fit inside the spacecraft ' +
@@ -462,7 +463,8 @@ const CHAPTERS: ChapterWords[] = [
       ['sources.', 19.6],
     ],
     lastEnd: 20.2,
-
+  },
+  {
     file: 'words-ch07.json',
     text:
       'Some work cannot wait. Inside the computer, the work came in three kinds: guidance, ' +
