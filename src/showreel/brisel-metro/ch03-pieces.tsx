@@ -3,6 +3,7 @@ import { AbsoluteFill, Img } from '../../core';
 import { C, CAPS, MONO, clamp, hz, lerp, ramp, typed } from '../../kits/metro';
 import { useStage } from '../../kits/metro-chapter';
 import { BlurredGround } from './blurred-ground';
+import { linear } from './linear-ramp';
 import { PAPER_TEXTURES } from './paper-textures';
 
 // Chapter 3's reusable pieces: photo framings, the typed caps title, the
@@ -10,9 +11,6 @@ import { PAPER_TEXTURES } from './paper-textures';
 
 /** The four step lines of the program card; drawn with white space kept. */
 export const PROGRAM_STEPS = ['READ   INPUTS', 'COMPUTE', 'CHECK  RESULT', 'OUTPUT ANSWER'];
-
-/** A straight progress for ramps that must not ease. */
-export const linear = (k: number) => k;
 
 /** A typed line without the kit's cursor: only the prefix typed so far. */
 export function typedPlain(text: string, t: number, at: number, cps: number): string {

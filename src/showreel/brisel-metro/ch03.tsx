@@ -43,9 +43,9 @@ import {
   ProgramCard,
   RadarScope,
   TypedCapsTitle,
-  linear,
   typedPlain,
 } from './ch03-pieces';
+import { linear } from './linear-ramp';
 import { BlurredGround } from './blurred-ground';
 import { AGC_PHOTO, CH03_PHOTO_SIZES } from './media-ch03-05';
 import { PAPER_TEXTURES } from './paper-textures';

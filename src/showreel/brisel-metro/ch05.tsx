@@ -43,7 +43,7 @@ import {
   type SfxCue,
 } from '../../kits/metro-chapter';
 import type { MotionTemplateComponentProps } from '../../project/templates';
-import { linear } from './ch03-pieces';
+import { linear } from './linear-ramp';
 import { Highlighter } from './highlighter';
 import { PORTRAIT_1989 } from './media-ch03-05';
 import { PAPER_TEXTURES } from './paper-textures';

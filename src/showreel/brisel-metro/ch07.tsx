@@ -39,7 +39,7 @@ import {
 import type { MotionTemplateComponentProps } from '../../project/templates';
 import { AGC_CREDIT, AGC_FILTER, AGC_PHOTO, ComputingTimeRing } from './computing-time-ring';
 import { SfxCuePlayer } from './sfx';
-import { straight } from './straight';
+import { linear } from './linear-ramp';
 import { TaskBoard, boardToStage, type BoardCamera, type BoardCard } from './task-board';
 import { TaskCard, type TaskKind } from './task-card';
 import { TaskCardInset } from './task-card-inset';
@@ -180,7 +180,7 @@ const guideMask = (to: number) =>
 export function linkState(t: number, mode: string, index: number) {
   if (mode === 'links') {
     const at = LINK_TIMES[index];
-    return { g: ramp(t, at, at + 0.2, straight), lit: 0.6 * ramp(t, at, at + 0.25, straight) };
+    return { g: ramp(t, at, at + 0.2, linear), lit: 0.6 * ramp(t, at, at + 0.25, linear) };
   }
   const on = index < 2 ? 1 : 0;
   return { g: on, lit: on };
@@ -442,7 +442,7 @@ export function prioritySlot(t: number, R: number, kind: TaskKind) {
 export function PriorityOrderScene({ t }: { t: number }) {
   const { W, H, portrait } = useStage();
   const R = REORDER;
-  const d = 1 - ramp(t, R - 0.05, R + 0.25, straight);
+  const d = 1 - ramp(t, R - 0.05, R + 0.25, linear);
   const slots = portrait
     ? [0.84, 0.67, 0.5].map((y) => ({ x: W / 2, y: y * H }))
     : [0.24, 0.48, 0.72].map((x) => ({ x: x * W, y: 0.6 * H }));
@@ -476,7 +476,7 @@ export function PriorityOrderScene({ t }: { t: number }) {
           letterSpacing: '0.16em',
           color: 'rgba(255,214,140,0.85)',
           whiteSpace: 'nowrap',
-          opacity: ramp(t, R, R + 0.2, straight),
+          opacity: ramp(t, R, R + 0.2, linear),
         }}
       >
         {portrait ? '▲ FIRST ATTENTION' : '▶ FIRST'}
@@ -499,7 +499,7 @@ export function PriorityOrderScene({ t }: { t: number }) {
               position: 'absolute',
               left: x - cw / 2,
               top: y - 0.31 * cw,
-              opacity: ramp(t, fade, fade + 0.15, straight),
+              opacity: ramp(t, fade, fade + 0.15, linear),
             }}
           />
         );
@@ -568,7 +568,7 @@ export function LabEngineerTitle({ t, at, k }: { t: number; at: number; k: numbe
             fontSize: 24,
             letterSpacing: '0.2em',
             color: 'rgba(255,255,255,0.8)',
-            opacity: ramp(t, at + 0.3, at + 0.5, straight),
+            opacity: ramp(t, at + 0.3, at + 0.5, linear),
             whiteSpace: 'nowrap',
           }}
         >
@@ -595,7 +595,7 @@ function boardCards(t: number, otherRot: number, guidanceLit: number): BoardCard
 
 /** The wide board shot: the lane, the gate, the cards. */
 function BoardWide({ t, k, F }: { t: number; k: number; F: number }) {
-  const f = ramp(t, FOCUS[0], FOCUS[1], straight);
+  const f = ramp(t, FOCUS[0], FOCUS[1], linear);
   const e = easeInOut(k);
   const cam: BoardCamera = {
     x: lerp(960, 1080, e),

@@ -37,7 +37,7 @@ import {
 import type { MotionTemplateComponentProps } from '../../project/templates';
 import { ComputingTimeRing, ringGeometry } from './computing-time-ring';
 import { SfxCuePlayer } from './sfx';
-import { straight } from './straight';
+import { linear } from './linear-ramp';
 import { BOARD, TaskBoard, type BoardCamera, type BoardCard } from './task-board';
 import { TaskCard } from './task-card';
 import wordsFile from './words-ch08.json';
@@ -414,7 +414,7 @@ export function UnfinishedWorkPile({ t }: { t: number }) {
             letterSpacing: '0.16em',
             color: '#ffb0a3',
             whiteSpace: 'nowrap',
-            opacity: ramp(t, PILE_TIMES[2], PILE_TIMES[2] + 0.2, straight),
+            opacity: ramp(t, PILE_TIMES[2], PILE_TIMES[2] + 0.2, linear),
           }}
         >
           UNFINISHED WORK
@@ -747,7 +747,7 @@ function QueueBoard({
         cam={cam}
         cards={queueCardsAt(t, t >= B.fills, shed)}
         gate={gateAt(t)}
-        consumedLabel={ramp(t, B.arriving, B.arriving + 0.3, straight)}
+        consumedLabel={ramp(t, B.arriving, B.arriving + 0.3, linear)}
       />
       <ModelTag note="SIMPLIFIED MODEL · NOT TELEMETRY" />
     </AbsoluteFill>

@@ -40,7 +40,7 @@ import { Highlighter } from './highlighter';
 import { PAPER_TEXTURES } from './paper-textures';
 import { PopPrint } from './pop-print';
 import { SfxCuePlayer } from './sfx';
-import { straight } from './straight';
+import { linear } from './linear-ramp';
 import { BOARD, TaskBoard, type BoardCamera, type BoardCard } from './task-board';
 import { TaskCard, type TaskKind } from './task-card';
 import { TiltedPage } from './tilted-page';
@@ -307,7 +307,7 @@ export function RestartProgressScene({ t }: { t: number }) {
       </div>
       {PROGRESS_ROWS.map((row, n) => {
         const essential = row.kind === 'guidance' || row.kind === 'control';
-        const l = ramp(t, B.selected, B.selected + 0.25, straight);
+        const l = ramp(t, B.selected, B.selected + 0.25, linear);
         const L = essential ? 0 : l;
         const x = trackX(markerProgress(row, t));
         const pulse = PULSE_TIMES[Math.min(n, PULSE_TIMES.length - 1)];
@@ -416,7 +416,7 @@ export function RestartProgressScene({ t }: { t: number }) {
             left: trackX(0.58) + 34,
             top: 238,
             color: '#ffd84a',
-            opacity: ramp(t, firstPulse, firstPulse + 0.15, straight),
+            opacity: ramp(t, firstPulse, firstPulse + 0.15, linear),
           }}
         >
           RESTART POINT
@@ -510,7 +510,7 @@ export function AfterRestartList({ t }: { t: number }) {
 export function railCards(t: number): BoardCard[] {
   const g = ramp(t, B.guidance, B.guidance + 0.45, easeOut);
   const c = ramp(t, B.control, B.control + 0.45, easeOut);
-  const r = ramp(t, B.rail, B.rail + 0.2, straight);
+  const r = ramp(t, B.rail, B.rail + 0.2, linear);
   const s = ramp(t, B.aside, B.aside + 0.55, easeInOut);
   const Y = LANE_Y;
   return [
@@ -534,7 +534,7 @@ export function railCards(t: number): BoardCard[] {
 
 /** Guidance and control resumed through the narrowed gate; other work set aside. */
 export function RailResumeBoard({ t, cam }: { t: number; cam: BoardCamera }) {
-  const r = ramp(t, B.rail, B.rail + 0.2, straight);
+  const r = ramp(t, B.rail, B.rail + 0.2, linear);
   const s = ramp(t, B.aside, B.aside + 0.55, easeInOut);
   const label = (x: number, y: number, opacity: number, text: string) => (
     <div
@@ -567,7 +567,7 @@ export function RailResumeBoard({ t, cam }: { t: number; cam: BoardCamera }) {
             label(
               820,
               LANE_Y + 310,
-              ramp(t, B.aside + 0.35, B.aside + 0.55, straight),
+              ramp(t, B.aside + 0.35, B.aside + 0.55, linear),
               'LOWER PRIORITY · ASIDE',
             )}
         </>
@@ -699,7 +699,7 @@ export function RestartGroupsScene({ t }: { t: number }) {
                 display: 'flex',
                 alignItems: 'center',
                 height: rowH,
-                opacity: lerp(0.6, 1, ramp(t, a, b, straight)),
+                opacity: lerp(0.6, 1, ramp(t, a, b, linear)),
               }}
             >
               <span
@@ -842,7 +842,7 @@ export function commentHighlight(t: number, line: number) {
   const n = COMMENT_HIGHLIGHTS[line] ?? -1;
   if (n < 0) return 0;
   const T = HIGHLIGHT_TIMES[n];
-  return ramp(t, T, T + 0.35, straight);
+  return ramp(t, T, T + 0.35, linear);
 }
 
 /** The restart comments of the source, and the engineer with her colleagues in print. */
