@@ -34,6 +34,8 @@ export interface ExportSession {
   openPage(): Promise<ExportPage>;
   /** Closes a page's browser once its work is done, beside the rest of the export. */
   retire(page: ExportPage): void;
+  /** Closes the warmed browsers beyond the `needed` pages still to be opened, at once. */
+  keepWarm(needed: number): void;
   close(): Promise<void>;
 }
 
@@ -124,6 +126,13 @@ export async function startExportSession(
     retire(page) {
       const browser = owners.get(page);
       if (browser) retiring.push(browser.close());
+    },
+    keepWarm(needed) {
+      // A short export needs fewer browsers than were started; waiting to close the rest
+      // with the others held the finished file back most of a second.
+      for (const unused of ready.splice(Math.max(0, needed))) {
+        retiring.push(unused.then((page) => owners.get(page)?.close(), () => {}));
+      }
     },
     close() {
       // Once: a cancelled export closes the session early, and again on its way out.

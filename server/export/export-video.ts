@@ -106,6 +106,7 @@ export async function exportVideo(options: ExportVideoOptions): Promise<ExportRe
     const choice = chooseConcurrency(options.concurrency, machineShare(rangeLength(range)));
     if (choice.notice) options.onNotice?.(choice.notice);
     const parts = splitFrameRange(range, choice.workers);
+    session.keepWarm(parts.length - 1);
     const audio = new AudioCueCollection();
     const warnings: RenderWarning[] = [];
     const extension = path.extname(options.output);
