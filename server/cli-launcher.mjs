@@ -102,9 +102,8 @@ async function compile(dir) {
 }
 
 await mkdir(path.dirname(OUT_DIR), { recursive: true });
-// The films' media and font declarations are TypeScript modules found at run time: they load
-// through the TypeScript loader, which the bundle itself does not need.
-const { register } = await import('tsx/esm/api');
-register();
+// The films' media and font declarations are TypeScript modules found at run time; the bundle
+// registers the TypeScript loader for them when it first imports one (import-typescript.ts).
+process.env.TAVRISH_TYPESCRIPT_ON_DEMAND = '1';
 if (!(await stillValid(OUT_DIR))) await compile(OUT_DIR);
 await import(pathToFileURL(path.join(OUT_DIR, 'cli.js')).href);

@@ -1,9 +1,9 @@
 import type { Dirent } from 'node:fs';
 import { readdir } from 'node:fs/promises';
 import path from 'node:path';
-import { pathToFileURL } from 'node:url';
 import type { FontFaceDeclaration } from '../../src/core';
 import { isRecord } from '../../src/core/guards';
+import { importTypeScript } from '../tools/import-typescript';
 
 /** The one module name a kit or film declares its faces in. */
 export const FONT_FACES_MODULE = 'font-faces.ts';
@@ -64,7 +64,7 @@ function checkTarget(face: FontFaceDeclaration, module: string): void {
 export async function declaredFontFaces(sourceRoot: string): Promise<FontFaceDeclaration[]> {
   const byFile = new Map<string, { face: FontFaceDeclaration; module: string }>();
   for (const module of (await findModules(sourceRoot, [])).sort()) {
-    const exports = (await import(pathToFileURL(module).href)) as Record<string, unknown>;
+    const exports = await importTypeScript(module);
     const lists = Object.values(exports).filter(Array.isArray);
     if (lists.length === 0) {
       throw new Error(`${module} exports no list of font faces.`);
