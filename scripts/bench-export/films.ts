@@ -26,11 +26,11 @@ export const BENCH_FILMS: BenchFilm[] = [
     publicDirs: [path.join(FIXTURES, 'public'), PUBLIC_DIR],
   },
   // Photographs, blur and SVG filters under the Metro lens: about half a frame a second per
-  // browser, so 28 frames (whole parts for 1, 4 and 7 workers).
+  // browser, so 21 frames (whole parts for one and seven workers).
   // The cut-out shot: a person cut out of a photograph, between photograph plates.
-  { id: 'Metro-Showcase', frames: '180-207' },
+  { id: 'Metro-Showcase', frames: '180-200' },
   // The document storm: pages of the transcript flying over one another.
-  { id: 'brisel-metro-ch01', frames: '600-627' },
+  { id: 'brisel-metro-ch01', frames: '600-620' },
 ];
 
 export function benchFilm(id: string): BenchFilm {
