@@ -24,7 +24,9 @@ export function startJoin(tools: FfmpegTools, output: string, muxerOptions: stri
   const child = spawn(
     tools.ffmpeg,
     [
-      ['-hide_banner', '-loglevel', 'error', '-y'],
+      // A part that cannot be read fails the join: without -xerror ffmpeg writes the parts
+      // before it and exits as if it had joined them all.
+      ['-hide_banner', '-loglevel', 'error', '-xerror', '-y'],
       ['-f', 'concat', '-safe', '0', '-protocol_whitelist', 'file,pipe', '-i', 'pipe:0'],
       ['-c', 'copy', '-map', '0:v', ...muxerOptions, output],
     ].flat(),
