@@ -4,13 +4,17 @@
 //   node server/cli-launcher.mjs <command> [arguments]
 import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
-import { mkdir, readFile, rename, rm, stat, writeFile } from 'node:fs/promises';
+import { mkdir, readdir, readFile, rename, rm, stat, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const APP_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const ENTRY = path.join(APP_ROOT, 'server', 'cli.ts');
+// Each build has a folder of its own and `current` names the one in use: a command still
+// running from an older build keeps its chunks while a newer one is written.
 const OUT_DIR = path.join(APP_ROOT, '.tavrish-tmp', 'cli');
+const CURRENT_FILE = path.join(OUT_DIR, 'current');
+const KEPT_BUILDS = 2;
 const INPUTS_FILE = 'build-inputs.json';
 // The lock file pins the bundler and every package the bundle leaves to node.
 const LOCK_FILE = path.join(APP_ROOT, 'package-lock.json');
@@ -63,14 +67,23 @@ const ownModuleUrls = {
   },
 };
 
-async function compile(dir) {
+/** The folder of the build in use, or null before the first. */
+async function currentBuild() {
+  const name = await readFile(CURRENT_FILE, 'utf8').catch(() => null);
+  return name ? path.join(OUT_DIR, name.trim()) : null;
+}
+
+/** Compiles the CLI into a new build folder, makes it the current one and gives its folder. */
+async function compile() {
   const { build } = await import('esbuild');
-  const partial = `${dir}.${process.pid}.partial`;
+  // Names sort by age.
+  const name = `${String(Date.now()).padStart(15, '0')}-${process.pid}`;
+  const dir = path.join(OUT_DIR, name);
   try {
     const result = await build({
       entryPoints: [ENTRY],
       absWorkingDir: APP_ROOT,
-      outdir: partial,
+      outdir: dir,
       bundle: true,
       // Each command still loads only its own chunks.
       splitting: true,
@@ -90,20 +103,25 @@ async function compile(dir) {
     for (const file of [LOCK_FILE, ...inputs.sort()]) {
       files[file] = { stamp: stamp(await stat(file)), hash: await hashFile(file) };
     }
-    await writeFile(path.join(partial, INPUTS_FILE), JSON.stringify({ files }, null, 2));
-    await rm(dir, { recursive: true, force: true });
-    await rename(partial, dir);
+    await writeFile(path.join(dir, INPUTS_FILE), JSON.stringify({ files }, null, 2));
+    const pointer = `${CURRENT_FILE}.${process.pid}`;
+    await writeFile(pointer, name);
+    await rename(pointer, CURRENT_FILE);
   } catch (error) {
-    await rm(partial, { recursive: true, force: true });
-    // Another command may have put an equal bundle in place meanwhile.
-    if (await stillValid(dir)) return;
+    await rm(dir, { recursive: true, force: true });
     throw error;
   }
+  const builds = (await readdir(OUT_DIR)).filter((entry) => /^\d{15}-\d+$/.test(entry)).sort();
+  for (const old of builds.filter((entry) => entry !== name).slice(0, -(KEPT_BUILDS - 1))) {
+    await rm(path.join(OUT_DIR, old), { recursive: true, force: true });
+  }
+  return dir;
 }
 
-await mkdir(path.dirname(OUT_DIR), { recursive: true });
+await mkdir(OUT_DIR, { recursive: true });
 // The films' media and font declarations are TypeScript modules found at run time; the bundle
 // registers the TypeScript loader for them when it first imports one (import-typescript.ts).
 process.env.TAVRISH_TYPESCRIPT_ON_DEMAND = '1';
-if (!(await stillValid(OUT_DIR))) await compile(OUT_DIR);
-await import(pathToFileURL(path.join(OUT_DIR, 'cli.js')).href);
+let build = await currentBuild();
+if (!build || !(await stillValid(build))) build = await compile();
+await import(pathToFileURL(path.join(build, 'cli.js')).href);
