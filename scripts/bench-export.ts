@@ -65,8 +65,8 @@ try {
       console.log(
         [
           String(workers).padStart(7),
-          cell(exported.fps, 10),
-          cell(bare.fps, 8),
+          cell(exported.fps, 10, 2),
+          cell(bare.fps, 8, 2),
           cell(exported.fps / bare.fps, 13, 2),
           cell(exported.coreSeconds, 19, 3),
           cell(bare.coreSeconds, 17, 3),
