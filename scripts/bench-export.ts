@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { BENCH_FILMS, benchFilm } from './bench-export/films';
 import { measuredProcess } from './bench-export/measured-process';
 import type { RunReport } from './bench-export/run';
+import { runAssetsCommand } from '../server/assets/assets-command';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const RUN = path.join(here, 'bench-export', 'run.ts');
@@ -45,14 +46,15 @@ const films = option('--films')?.map(benchFilm) ?? BENCH_FILMS;
 const askedWorkers = option('--workers');
 const cell = (value: number, width: number, digits = 1) => value.toFixed(digits).padStart(width);
 
+// The registered films draw the stand-ins of their declared media.
+await runAssetsCommand({ quiet: true });
 const folder = await mkdtemp(path.join(tmpdir(), 'tavrish-bench-'));
 try {
   for (const film of films) {
     // One warm-up builds the page and fills the disk cache.
     const warm = await run('bare', film.id, 'default', folder);
-    console.log(
-      `${film.id}: ${warm.frames} frames of ${warm.size}; default workers here: ${warm.workers}`,
-    );
+    const frames = film.frames ? `frames ${film.frames}` : `${warm.frames} frames`;
+    console.log(`${film.id}: ${frames} of ${warm.size}; default workers here: ${warm.workers}`);
     console.log(
       'workers | export fps | bare fps | export ÷ bare | export core-s/frame | bare core-s/frame | ratio',
     );
@@ -63,8 +65,8 @@ try {
       console.log(
         [
           String(workers).padStart(7),
-          cell(exported.fps, 10),
-          cell(bare.fps, 8),
+          cell(exported.fps, 10, 2),
+          cell(bare.fps, 8, 2),
           cell(exported.fps / bare.fps, 13, 2),
           cell(exported.coreSeconds, 19, 3),
           cell(bare.coreSeconds, 17, 3),

@@ -100,7 +100,6 @@ program
     const { createExportProgress, exportVideo } = await import('./export');
     const { cancelOnSignals } = await import('./export/cancel-on-signals');
     const { ExportCancelledError } = await import('./export/export-cancelled');
-    await ensureMediaStandIns();
     const cancel = cancelOnSignals();
     let result;
     try {
@@ -114,6 +113,7 @@ program
         progress: createExportProgress({ quiet: options.quiet }),
         signal: cancel.signal,
         onNotice: (message) => console.warn(message),
+        mediaReady: ensureMediaStandIns(),
       });
     } catch (error) {
       if (!(error instanceof ExportCancelledError)) throw error;

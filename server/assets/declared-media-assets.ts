@@ -1,11 +1,11 @@
 import path from 'node:path';
-import { pathToFileURL } from 'node:url';
 import {
   MEDIA_ASSET_KINDS,
   checkMediaAssetPath,
   type MediaAssetDeclaration,
 } from '../../src/core/media-assets';
 import { findFiles } from './find-files';
+import { importTypeScript } from '../tools/import-typescript';
 
 /** The one module name a kit, film or starter declares its media in. */
 export const MEDIA_ASSETS_MODULE = 'media-assets.ts';
@@ -74,7 +74,7 @@ export async function declaredMediaAssets(roots: readonly string[]): Promise<Dec
   const modules = await findFiles(roots, (name) => name === MEDIA_ASSETS_MODULE);
   const byPath = new Map<string, DeclaredMediaAsset>();
   for (const module of modules) {
-    const exports = (await import(pathToFileURL(module).href)) as Record<string, unknown>;
+    const exports = await importTypeScript(module);
     const lists = Object.values(exports).filter(Array.isArray);
     if (lists.length === 0) throw new Error(`${module} exports no list of media assets.`);
     for (const value of lists.flat()) {

@@ -1,9 +1,9 @@
 import type { Dirent } from 'node:fs';
 import { readdir } from 'node:fs/promises';
 import path from 'node:path';
-import { pathToFileURL } from 'node:url';
 import type { FontFaceDeclaration } from '../../src/core';
 import { isRecord } from '../../src/core/guards';
+import { importTypeScript } from '../tools/import-typescript';
 
 /** The one module name a kit or film declares its faces in. */
 export const FONT_FACES_MODULE = 'font-faces.ts';
@@ -70,7 +70,7 @@ export async function declaredFontFaces(
     await findModules(root, modules);
   }
   for (const module of modules.sort()) {
-    const exports = (await import(pathToFileURL(module).href)) as Record<string, unknown>;
+    const exports = await importTypeScript(module);
     const lists = Object.values(exports).filter(Array.isArray);
     if (lists.length === 0) {
       throw new Error(`${module} exports no list of font faces.`);

@@ -6,7 +6,7 @@ import { createClipAudioStore, type ClipAudioStore } from './clip-audio-route';
 import { CLIP_AUDIO_UPLOAD_PATH } from '../../src/project/clip-audio';
 import { startExportServer, type ExportServer } from './export-server';
 import { buildExportPage } from './page-build';
-import { loadExportPage, type ExportPage } from './page-session';
+import { loadExportPage, openBlankPage, type BlankPage, type ExportPage } from './page-session';
 
 /** Where the compositions come from and what the page may load. */
 export interface ExportSource {
@@ -34,6 +34,8 @@ export interface ExportSession {
   openPage(): Promise<ExportPage>;
   /** Closes a page's browser once its work is done, beside the rest of the export. */
   retire(page: ExportPage): void;
+  /** Closes the warmed browsers beyond the `needed` pages still to be opened, at once. */
+  keepWarm(needed: number): void;
   close(): Promise<void>;
 }
 
@@ -47,6 +49,8 @@ export interface ExportSessionOptions {
 interface Launched {
   browser: Browser;
   lastError: () => string | undefined;
+  /** Its first page, opened at once (a new renderer takes a fifth of a second to start). */
+  blank: Promise<BlankPage>;
 }
 
 export async function startExportSession(
@@ -68,7 +72,10 @@ export async function startExportSession(
       await browser.close();
       throw new Error('The export was stopped.');
     }
-    return { browser, lastError: () => lastError };
+    const blank = openBlankPage(browser);
+    // Reported when the page is loaded, not before.
+    blank.catch(() => {});
+    return { browser, lastError: () => lastError, blank };
   };
   // Starting a browser takes about as long as checking or building the page: both at once.
   const early = Array.from({ length: Math.max(1, earlyCount) }, launch);
@@ -94,8 +101,8 @@ export async function startExportSession(
     throw error;
   }
   const load = (launched: Promise<Launched>) =>
-    launched.then(async ({ browser, lastError }) => {
-      const page = await loadExportPage(browser, server.pageUrl, lastError);
+    launched.then(async ({ browser, lastError, blank }) => {
+      const page = await loadExportPage(browser, server.pageUrl, lastError, blank);
       owners.set(page, browser);
       return page;
     });
@@ -124,6 +131,18 @@ export async function startExportSession(
     retire(page) {
       const browser = owners.get(page);
       if (browser) retiring.push(browser.close());
+    },
+    keepWarm(needed) {
+      // A short export needs fewer browsers than were started; waiting to close the rest
+      // with the others held the finished file back most of a second.
+      for (const unused of ready.splice(Math.max(0, needed))) {
+        retiring.push(
+          unused.then(
+            (page) => owners.get(page)?.close(),
+            () => {},
+          ),
+        );
+      }
     },
     close() {
       // Once: a cancelled export closes the session early, and again on its way out.

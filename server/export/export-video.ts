@@ -15,7 +15,7 @@ import { startExportClock, type ExportTimings } from './export-timings';
 import { startExportSession, type ExportSession, type ExportSource } from './export-session';
 import { startFrameEncoder, type FrameEncoder } from './frame-encoder';
 import { parseFrameRange, rangeLength, splitFrameRange, type FrameRange } from './frame-range';
-import { joinParts } from './join-parts';
+import { startJoin, type PartsJoin } from './join-parts';
 import { checkFrameSize } from './frame-size';
 import { outputFormat } from './output-format';
 import { refuseOwnSource } from './own-sources';
@@ -40,6 +40,11 @@ export interface ExportVideoOptions extends ExportSource {
   signal?: AbortSignal;
   /** Told what the export decided on the caller's behalf (a lowered worker count). */
   onNotice?: (message: string) => void;
+  /**
+   * Resolves once the media the pages draw is in place (the stand-ins written); the browsers
+   * start and the page builds meanwhile, and no composition opens before it.
+   */
+  mediaReady?: Promise<unknown>;
 }
 
 export interface ExportResult {
@@ -66,6 +71,8 @@ export async function exportVideo(options: ExportVideoOptions): Promise<ExportRe
   const started = performance.now();
   const clock = startExportClock();
   const { signal } = options;
+  // Awaited below; a failure while the session starts must not go unhandled meanwhile.
+  options.mediaReady?.catch(() => {});
   const format = outputFormat(options.output, options.transparent ?? false);
   const tools = options.tools ?? resolveFfmpegTools();
   const progress = options.progress ?? createExportProgress();
@@ -75,6 +82,7 @@ export async function exportVideo(options: ExportVideoOptions): Promise<ExportRe
   const temp = await tempBeside(options.output);
   const encoders = new Set<FrameEncoder>();
   let session: ExportSession | undefined;
+  let join: PartsJoin | undefined;
   let failed = false;
   const stop = () => {
     failed = true;
@@ -89,6 +97,7 @@ export async function exportVideo(options: ExportVideoOptions): Promise<ExportRe
       callerHandlesSignals: signal !== undefined,
       browsers: warmCount,
     });
+    await options.mediaReady;
     throwIfCancelled(signal);
     const first = await session.openPage();
     const composition = findComposition(await first.compositions(), options.compositionId);
@@ -97,10 +106,14 @@ export async function exportVideo(options: ExportVideoOptions): Promise<ExportRe
     const choice = chooseConcurrency(options.concurrency, machineShare(rangeLength(range)));
     if (choice.notice) options.onNotice?.(choice.notice);
     const parts = splitFrameRange(range, choice.workers);
+    session.keepWarm(parts.length - 1);
     const audio = new AudioCueCollection();
     const warnings: RenderWarning[] = [];
     const extension = path.extname(options.output);
     const partFiles = parts.map((_, index) => path.join(temp.dir, `part-${index}${extension}`));
+    const picture = path.join(temp.dir, `picture${extension}`);
+    join = startJoin(tools, picture, format.finish);
+    const partsJoin = join;
     const openSession = session;
 
     const exportPart = async (part: FrameRange, index: number) => {
@@ -189,10 +202,9 @@ export async function exportVideo(options: ExportVideoOptions): Promise<ExportRe
         clipAudio: session.clipAudio,
       })),
     ]);
-    const picture = path.join(temp.dir, `picture${extension}`);
     // The sound is mixed while the parts are joined: neither needs the other.
     const [joined, mixed] = await Promise.allSettled([
-      joinParts(tools, partFiles, picture, format.finish),
+      partsJoin.join(partFiles),
       renderSoundTrack({
         cues: audio.list(),
         fps: composition.fps,
@@ -235,6 +247,7 @@ export async function exportVideo(options: ExportVideoOptions): Promise<ExportRe
   } finally {
     signal?.removeEventListener('abort', stop);
     await Promise.all([...encoders].map((encoder) => encoder.abort()));
+    await join?.abort();
     await session?.close();
     await temp.discard();
   }

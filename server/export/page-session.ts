@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type {
   CompositionSummary,
   PageAnswer,
@@ -46,16 +46,27 @@ export interface PageSession {
   warnings(): Promise<RenderWarning[]>;
 }
 
-export async function loadExportPage(
-  browser: Browser,
-  pageUrl: string,
-  lastBrowserError: () => string | undefined = () => undefined,
-): Promise<ExportPage> {
+/** A browser's empty page, opened ahead while the export page is still being built. */
+export interface BlankPage {
+  context: BrowserContext;
+  page: Page;
+}
+
+export async function openBlankPage(browser: Browser): Promise<BlankPage> {
   const context = await browser.newContext({
     viewport: { width: 1920, height: 1080 },
     deviceScaleFactor: 1,
   });
-  const page = await context.newPage();
+  return { context, page: await context.newPage() };
+}
+
+export async function loadExportPage(
+  browser: Browser,
+  pageUrl: string,
+  lastBrowserError: () => string | undefined = () => undefined,
+  blank?: Promise<BlankPage>,
+): Promise<ExportPage> {
+  const { context, page } = await (blank ?? openBlankPage(browser));
   let failure: Error | null = null;
   page.on('pageerror', (error) => (failure ??= error));
   let crashed = false;

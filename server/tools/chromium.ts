@@ -1,6 +1,13 @@
 import { accessSync, constants } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
+
+// Required, not imported: through its ES module wrapper the driver takes a third of a second
+// longer to load (node scans the whole CommonJS bundle for its export names).
+const { chromium } = createRequire(import.meta.url)(
+  'playwright-core',
+) as typeof import('playwright-core');
 
 /** The browser's own chatter that an export never needs. */
 export const CHROMIUM_ARGS = [
