@@ -1,7 +1,7 @@
 // The tutorial starter project end to end: its eight chapters drawn through its own film
 // bundle, in 16:9 and, with the project's portrait setting, 9:16, over the uploads the
 // stand-in generator writes; and a stretch across a chapter cut exported with its sound.
-import { cpSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { runAssetsCommand } from '../../server/assets/assets-command';
@@ -12,6 +12,7 @@ import { projectExportSource } from '../../server/project-export';
 import { scratchFolder } from './helpers/fixtures';
 import { expectStillsMatch } from './helpers/reference-stills';
 import { decodeSound } from './helpers/sound-probe';
+import { portraitCopy } from './helpers/starter-projects';
 import { probeVideo } from './helpers/video-probe';
 
 const STARTER = path.join(APP_ROOT, 'starter-projects', 'tutorial');
@@ -66,13 +67,7 @@ describe('the tutorial starter project', () => {
   });
 
   it('draws them in 9:16 with the portrait setting', async () => {
-    const folder = path.join(scratch.dir, 'portrait');
-    cpSync(STARTER, folder, { recursive: true });
-    const project = JSON.parse(readFileSync(path.join(folder, 'project.json'), 'utf8')) as object;
-    writeFileSync(
-      path.join(folder, 'project.json'),
-      JSON.stringify({ ...project, aspectRatio: 'portrait' }),
-    );
+    const folder = portraitCopy(STARTER, scratch.dir);
     const { compositionId, ...source } = await projectExportSource(folder);
     expect(compositionId).toBe(PROJECT);
     await expectStillsMatch('tutorial-starter', source, requests(PORTRAIT, '9x16'));
