@@ -72,9 +72,19 @@ export function LensFilter({ id, width, height, strengths: n, seed }: LensFilter
       then(
         ring,
         <>
-          <feGaussianBlur in={input} stdDeviation={px} edgeMode="duplicate" result={`${ring}-blur`} />
+          <feGaussianBlur
+            in={input}
+            stdDeviation={px}
+            edgeMode="duplicate"
+            result={`${ring}-blur`}
+          />
           {frameImage(ringMaskUrl(ring, width, height), width, height, `${ring}-mask`)}
-          <feComposite in={`${ring}-blur`} in2={`${ring}-mask`} operator="in" result={`${ring}-edges`} />
+          <feComposite
+            in={`${ring}-blur`}
+            in2={`${ring}-mask`}
+            operator="in"
+            result={`${ring}-edges`}
+          />
           <feMerge result={ring}>
             <feMergeNode in={input} />
             <feMergeNode in={`${ring}-edges`} />

@@ -19,7 +19,10 @@ interface Ellipse {
 /** Per cent of the ellipse's radius at frame point (x, y), as a CSS radial gradient measures it. */
 const ellipseShare = (e: Ellipse, x: number, y: number, width: number, height: number) =>
   100 *
-  Math.hypot((x - (e.cx / 100) * width) / ((e.rx / 100) * width), (y - (e.cy / 100) * height) / ((e.ry / 100) * height));
+  Math.hypot(
+    (x - (e.cx / 100) * width) / ((e.rx / 100) * width),
+    (y - (e.cy / 100) * height) / ((e.ry / 100) * height),
+  );
 
 /** A black picture of the frame's shape whose alpha at each frame point is `alpha(x, y)`. */
 function alphaPicture(width: number, height: number, alpha: (x: number, y: number) => number) {
