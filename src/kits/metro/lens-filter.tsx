@@ -1,4 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
+import { FrameFilter } from '../../project/film-look';
 import { HALATION_FILTER, lensStrengths } from './lens-layers';
 import { ringMaskUrl, vignetteMaskUrl } from './lens-masks';
 
@@ -177,18 +178,9 @@ export function LensFilter({ id, width, height, strengths: n, seed }: LensFilter
   }
   return (
     <svg width={0} height={0} style={{ position: 'absolute' }} aria-hidden>
-      <filter
-        id={id}
-        x={0}
-        y={0}
-        width={width}
-        height={height}
-        filterUnits="userSpaceOnUse"
-        primitiveUnits="userSpaceOnUse"
-        colorInterpolationFilters="sRGB"
-      >
+      <FrameFilter id={id} width={width} height={height}>
         {steps}
-      </filter>
+      </FrameFilter>
     </svg>
   );
 }

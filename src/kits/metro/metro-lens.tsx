@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, type Ref } from 'react';
 import { AbsoluteFill, useVideoConfig } from '../../core';
 import { LensFilter } from './lens-filter';
 import { lensGrainSeed, lensLayers, lensStrengths } from './lens-layers';
@@ -49,19 +49,30 @@ export function MetroLens({ t, lens = LENS_PRESETS.reference }: MetroLensProps) 
       </AbsoluteFill>
     );
   }
+  return <LensLayers ref={marker} t={t} lens={lens} />;
+}
+
+/** The lens as a stack of its CSS layers over the frame, one backdrop filter per blur. */
+export function LensLayers({
+  t,
+  lens,
+  ref,
+}: Required<MetroLensProps> & { ref?: Ref<HTMLDivElement> }) {
+  const { width, height } = useVideoConfig();
+  const grain = lensStrengths(lens).grain;
   return (
-    <AbsoluteFill ref={marker} style={{ pointerEvents: 'none' }} data-metro-lens="">
+    <AbsoluteFill ref={ref} style={{ pointerEvents: 'none' }} data-metro-lens="">
       {lensLayers(lens).map((layer) => (
         <AbsoluteFill key={layer.key} style={layer.style} />
       ))}
-      {strengths.grain > 0 ? (
+      {grain > 0 ? (
         <NoiseImage
           width={width}
           height={height}
           name="mg"
           seed={lensGrainSeed(t)}
           baseFrequency="0.95"
-          opacity={strengths.grain}
+          opacity={grain}
         />
       ) : null}
     </AbsoluteFill>
