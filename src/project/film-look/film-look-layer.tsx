@@ -2,7 +2,6 @@
 // stripes, corner blur and vignette.
 import type { CSSProperties, ReactNode } from 'react';
 import { Img, staticFile, useCurrentFrame, useVideoConfig } from '../../core';
-import { blurredStripesGradient } from './blurred-stripes';
 import { CornerBlurFilter, HIDDEN_SVG } from './corner-blur-filter';
 import { useInstanceId } from './instance-id';
 import { resolveFilmLook, type FilmLookValues } from './resolve-film-look';
@@ -27,14 +26,8 @@ const FULL: CSSProperties = { position: 'absolute', inset: 0 };
 const OVERLAY: CSSProperties = { ...FULL, pointerEvents: 'none' };
 const COVER: CSSProperties = { width: '100%', height: '100%', objectFit: 'cover' };
 
-// One dark stripe of 1.6 px every 8 px, blurred by 0.7 px: the blur is worked into the
-// gradient, so the page runs no filter for it.
-const SCAN_LINES = blurredStripesGradient('to right', {
-  period: 8,
-  stripe: 1.6,
-  alpha: 0.16,
-  sigma: 0.7,
-});
+const SCAN_LINES =
+  'repeating-linear-gradient(to right, rgba(0,0,0,0.16) 0px, rgba(0,0,0,0.16) 1.6px, transparent 1.6px, transparent 8px)';
 const VENETIAN_BLINDS =
   'repeating-linear-gradient(to top, rgba(0,0,0,0.1) 0px, rgba(0,0,0,0.1) 3px, transparent 3px, transparent 11px)';
 const VIGNETTE =
@@ -136,7 +129,7 @@ export function FilmLookLayer({
             name="scan-lines"
             opacity={drawn.scanLineOpacity}
             blend="multiply"
-            style={{ background: SCAN_LINES }}
+            style={{ background: SCAN_LINES, filter: 'blur(0.7px)' }}
           />
         ) : null}
         {switches.venetianBlinds ? (

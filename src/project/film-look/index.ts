@@ -10,7 +10,6 @@ export {
 } from './lens-finish';
 export { resolveFilmLook, type FilmLookValues, type ResolvedFilmLook } from './resolve-film-look';
 export { encodePng, pngBytes } from './encode-png';
-export { FrameFilter, type FrameFilterProps } from './frame-filter';
 export {
   normalizeFilmLook,
   DEFAULT_FILM_LOOK_SWITCHES,
