@@ -8,7 +8,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { PUBLIC_DIR } from '../server/export/app-paths';
 import { defaultConcurrency, machineShare } from '../server/export/concurrency';
-import { writeMetroStandIns } from '../tests/fixtures/metro-stand-ins';
+import { writeBriselMetroStandIns } from '../tests/fixtures/brisel-metro-stand-ins';
 import { RASTER_PAGES } from '../tests/fixtures/raster-bench-film';
 import { watchDescendantCpu } from './bench-support/descendant-cpu';
 import { bareCapture, fullExport, type SpeedSubject } from './export-speed';
@@ -16,7 +16,8 @@ import { bareCapture, fullExport, type SpeedSubject } from './export-speed';
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.join(here, '..');
 const dir = await mkdtemp(path.join(tmpdir(), 'tavrish-bench-raster-'));
-const publicDirs = [writeMetroStandIns(path.join(dir, 'public')), PUBLIC_DIR];
+// The Apollo stand-ins hold the Metro kit's own.
+const publicDirs = [writeBriselMetroStandIns(path.join(dir, 'public')), PUBLIC_DIR];
 
 const argument = (name: string) => {
   const at = process.argv.indexOf(name);
@@ -34,6 +35,7 @@ const FILMS = [
   `src/showreel/demo/index.tsx#Demo-Title#150`,
   `src/showreel/metro-showcase/index.tsx#Metro-Showcase#240`,
   `src/showreel/metro-showcase/index.tsx#Metro-Showcase#240#swiftshader`,
+  `src/showreel/brisel-metro/index.tsx#brisel-metro-ch01#240`,
   ...(argument('--films')?.split(',') ?? []),
 ].map((entry): SpeedSubject => {
   const [module, id, frames, raster] = entry.split('#');
