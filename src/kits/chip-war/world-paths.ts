@@ -1,8 +1,7 @@
 // The country outlines of both world sheets as vector path texts, projected once when the module
 // loads: a frame only hands the finished texts to the map.
-import { feature } from 'topojson-client';
-import type { GeometryCollection, Topology } from 'topojson-specification';
-import type { MultiPolygon, Polygon, Position } from 'geojson';
+import { feature, type merge } from 'topojson-client';
+import type { FeatureCollection, Geometry, MultiPolygon, Polygon, Position } from 'geojson';
 import countries from 'world-atlas/countries-50m.json';
 import { ALPHA3_BY_NAME, ALPHA3_BY_NUMERIC } from './country-codes';
 import { mapPoint, PACIFIC_CUT, PACIFIC_SHEET, sheetPoint } from './world-sheet';
@@ -13,6 +12,10 @@ export type CountryPaths = Readonly<Record<string, string>>;
 const MAX_LATITUDE = 85;
 
 type Project = (lon: number, lat: number) => [number, number];
+
+// The atlas's TopoJSON shapes, as the TopoJSON reader takes them.
+type AtlasTopology = Parameters<typeof merge>[0];
+type AtlasCollection = Extract<Parameters<typeof merge>[1], { type: 'GeometryCollection' }>;
 
 // Points closer than this to the last kept one add nothing at the sheet's scale (a camera zooms
 // at most a few times), so rings are thinned to it and written in whole pixels.
@@ -63,10 +66,12 @@ function polygons(geometry: Polygon | MultiPolygon): Position[][][] {
 }
 
 function buildSheets(): { world: CountryPaths; pacific: CountryPaths } {
-  const topology = countries as unknown as Topology<{
-    countries: GeometryCollection<{ name: string }>;
-  }>;
-  const collection = feature(topology, topology.objects.countries);
+  const topology = countries as unknown as AtlasTopology;
+  // Every country of the atlas carries its name.
+  const collection = feature(
+    topology,
+    topology.objects.countries as AtlasCollection,
+  ) as FeatureCollection<Geometry, { name: string }>;
   const world: Record<string, string> = {};
   const pacific: Record<string, string> = {};
   for (const country of collection.features) {

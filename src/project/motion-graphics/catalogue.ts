@@ -109,7 +109,7 @@ export const MOTION_GRAPHICS: readonly MotionGraphicDefinition[] = [
     id: MOTION_SPEC_GRAPHIC_ID,
     label: 'AI motion scene',
     description:
-      'A vector animation written as code: the layer stores a motion spec (shapes, rigs, keyframes) and plays it live. Edit the spec in Motion spec below, or ask the agent to change it. It holds its last frame when the layer runs longer, unless Loop is on.',
+      'A vector animation written as code: the layer stores a motion spec (shapes, rigs, keyframes) and plays it live. Edit it in Motion spec below, or ask the agent to change it. It holds its last frame when the layer runs longer, unless Loop is on.',
     controls: [LOOP_CONTROL],
     component: MotionSpecPlayer,
   },
