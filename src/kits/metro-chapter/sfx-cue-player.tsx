@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Audio, Sequence, staticFile, useVideoConfig } from '../../core';
 import { placeCues, type SfxCue, type SfxSet } from './sfx-cues';
 
@@ -9,9 +10,14 @@ export interface SfxCuePlayerProps {
 export function createSfxCuePlayer(set: SfxSet) {
   return function SfxCuePlayer({ cues }: SfxCuePlayerProps) {
     const { fps, durationInFrames } = useVideoConfig();
+    // The placements are the same on every frame of the chapter.
+    const placed = useMemo(
+      () => placeCues(cues, set, fps, durationInFrames),
+      [cues, fps, durationInFrames],
+    );
     return (
       <>
-        {placeCues(cues, set, fps, durationInFrames).map((cue) => (
+        {placed.map((cue) => (
           <Sequence key={cue.key} from={cue.from} durationInFrames={cue.frames} layout="none">
             <Audio src={staticFile(cue.file)} volume={cue.volume} />
           </Sequence>
