@@ -31,7 +31,8 @@ beforeAll(async () => {
 
 afterAll(() => rmSync(folder, { recursive: true, force: true }));
 
-// Three frames of each chapter: an opening shot, one from the middle, one near the end.
+// Three frames of each chapter: an opening shot, one from the middle, one near the end, or
+// scenes the chapter's own code draws.
 /** The reel frame on which a chapter's first cue of a sound starts. */
 function reelCueFrame(id: string, cues: readonly SfxCue[], sound: string): number {
   const index = BRISEL_METRO_TEMPLATES.findIndex((template) => template.id === id);
@@ -45,19 +46,32 @@ function reelCueFrame(id: string, cues: readonly SfxCue[], sound: string): numbe
 const CHAPTER_FRAMES: Record<string, number[]> = {
   'brisel-metro-ch01': [290, 600, 1280],
   'brisel-metro-ch02': [200, 1010, 1100],
+  // The split's SAGE title, the answer stamped too late, the routines colliding.
+  'brisel-metro-ch03': [300, 1085, 1225],
+  // The hero words, the overwritten cell, the closing question.
+  'brisel-metro-ch04': [110, 1030, 1360],
+  // The incident folder, P01 keyed in, Apollo 8 against Apollo 11.
+  'brisel-metro-ch05': [100, 310, 1210],
 };
 
 describe('the Apollo Metro reel', () => {
-  it('draws its chapters as the committed reference stills, in 16:9 and 9:16', async () => {
-    const requests: StillRequest[] = Object.entries(CHAPTER_FRAMES).flatMap(([id, frames]) =>
-      [id, `${id}-9x16`].flatMap((composition) => frames.map((frame) => ({ composition, frame }))),
-    );
-    await expectStillsMatch(
-      'brisel-metro',
-      { compositionsModule, publicDirs: [standIns, PUBLIC_DIR] },
-      requests,
-    );
-  });
+  // Thirty lens-finished frames in one browser take longer than the project's default.
+  it(
+    'draws its chapters as the committed reference stills, in 16:9 and 9:16',
+    { timeout: 600_000 },
+    async () => {
+      const requests: StillRequest[] = Object.entries(CHAPTER_FRAMES).flatMap(([id, frames]) =>
+        [id, `${id}-9x16`].flatMap((composition) =>
+          frames.map((frame) => ({ composition, frame })),
+        ),
+      );
+      await expectStillsMatch(
+        'brisel-metro',
+        { compositionsModule, publicDirs: [standIns, PUBLIC_DIR] },
+        requests,
+      );
+    },
+  );
 
   // Cues of chapters far into the reel, so each chapter's clock is checked against its place.
   // [what, reel frame of the cue's first sample, stand-in tone in Hz]
