@@ -1,8 +1,10 @@
+import { existsSync } from 'node:fs';
 import type { Browser } from 'playwright-core';
 import type { RouteHandler } from '../static/static-server';
 import { launchChromium } from '../tools/chromium';
 import { DEFAULT_COMPOSITIONS_MODULE } from './app-paths';
 import { createClipAudioStore, type ClipAudioStore } from './clip-audio-route';
+import { compositionTablePath, recordCompositionTable } from './composition-table';
 import { CLIP_AUDIO_UPLOAD_PATH } from '../../src/project/clip-audio';
 import { startExportServer, type ExportServer } from './export-server';
 import { buildExportPage } from './page-build';
@@ -82,11 +84,15 @@ export async function startExportSession(
   for (const launched of early) launched.catch(() => {});
   let server: ExportServer;
   let clipAudio: ClipAudioStore | undefined;
+  let tableMissing = false;
+  let pageDir: string;
   try {
     clipAudio = await createClipAudioStore();
-    const pageDir = await buildExportPage({
+    const built = await buildExportPage({
       compositionsModule: source.compositionsModule ?? DEFAULT_COMPOSITIONS_MODULE,
     });
+    pageDir = built.dir;
+    tableMissing = built.splitByFilm && !existsSync(compositionTablePath(pageDir));
     server = await startExportServer({
       pageDir,
       publicDirs: source.publicDirs,
@@ -100,10 +106,12 @@ export async function startExportSession(
     );
     throw error;
   }
-  const load = (launched: Promise<Launched>) =>
+  const load = (launched: Promise<Launched>, recordTable = false) =>
     launched.then(async ({ browser, lastError, blank }) => {
       const page = await loadExportPage(browser, server.pageUrl, lastError, blank);
       owners.set(page, browser);
+      // The first page after a build loads every film anyway; its table spares later exports that.
+      if (recordTable) await recordCompositionTable(page, pageDir);
       return page;
     });
   const keep = (page: Promise<ExportPage>) => {
@@ -111,7 +119,7 @@ export async function startExportSession(
     page.catch(() => {});
     return page;
   };
-  const ready = early.map((launched) => keep(load(launched)));
+  const ready = early.map((launched, index) => keep(load(launched, index === 0 && tableMissing)));
   let started = early.length;
   const retiring: Promise<void>[] = [];
   let closing: Promise<void> | undefined;

@@ -3,9 +3,20 @@ import { existsSync } from 'node:fs';
 import { mkdir, readFile, rename, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { Plugin } from 'vite';
-import { APP_PREFIX, APP_ROOT, EXPORT_PAGE_DIR, PUBLIC_DIR, SCRATCH_DIR } from './app-paths';
-import { regenerateFilmModuleMap } from '../film-registry/film-module-map-file';
-import { compositionsModulePlugin } from './compositions-module-plugin';
+import {
+  APP_PREFIX,
+  APP_ROOT,
+  DEFAULT_COMPOSITIONS_MODULE,
+  EXPORT_PAGE_DIR,
+  PUBLIC_DIR,
+  SCRATCH_DIR,
+} from './app-paths';
+import {
+  FILM_MODULE_MAP_FILE,
+  regenerateFilmModuleMap,
+  SHOWREEL_ROOT,
+} from '../film-registry/film-module-map-file';
+import { compositionsModulePlugin, type FilmModules } from './compositions-module-plugin';
 import { ensurePageFonts } from './page-fonts';
 
 const INPUTS_FILE = 'build-inputs.json';
@@ -65,6 +76,12 @@ export interface ExportPageBuildOptions {
   cacheDir?: string;
 }
 
+export interface ExportPageBuild {
+  dir: string;
+  /** Every registered film is a chunk of its own, which a composition table lets the page skip. */
+  splitByFilm: boolean;
+}
+
 /**
  * The export page bundled with the chosen compositions module. Builds are
  * cached by the module and the content of every source file they bundled,
@@ -73,24 +90,33 @@ export interface ExportPageBuildOptions {
 export async function buildExportPage({
   compositionsModule,
   cacheDir = path.join(SCRATCH_DIR, 'export-page'),
-}: ExportPageBuildOptions): Promise<string> {
+}: ExportPageBuildOptions): Promise<ExportPageBuild> {
   const modulePath = path.resolve(compositionsModule);
   if (!existsSync(modulePath)) {
     throw new Error(`The compositions module ${modulePath} does not exist.`);
   }
   await ensurePageFonts(PUBLIC_DIR);
   // The page bundles the film-module map, so it must list the film folders as they are now.
-  await regenerateFilmModuleMap();
+  const { modulePaths } = await regenerateFilmModuleMap();
+  // Every registered film's compositions: each film a chunk of its own, so an export runs only
+  // the code of the film it draws, not that of every film.
+  const films: FilmModules | null =
+    modulePath === DEFAULT_COMPOSITIONS_MODULE
+      ? { root: path.join(APP_ROOT, SHOWREEL_ROOT), modulePaths }
+      : null;
+  const splitByFilm = films !== null;
   // The lock file pins the bundler's version with every other package's.
   const lock = (await hashFile(path.join(APP_ROOT, 'package-lock.json'))) ?? '';
   const key = sha256(JSON.stringify([modulePath, lock])).slice(0, 16);
   const dir = path.join(cacheDir, key);
-  if (await stillValid(dir)) return dir;
+  if (await stillValid(dir)) return { dir, splitByFilm };
 
   const partial = `${dir}.${process.pid}.${Date.now()}.partial`;
   const files = new Set<string>(
     ['index.html', 'export-page.css'].map((name) => path.join(EXPORT_PAGE_DIR, name)),
   );
+  // The split page lists the film modules itself: a film added or gone builds it again.
+  if (films) files.add(path.join(APP_ROOT, FILM_MODULE_MAP_FILE));
   await mkdir(cacheDir, { recursive: true });
   try {
     // Loaded only to build: an export of an unchanged film never needs the bundler.
@@ -104,7 +130,7 @@ export async function buildExportPage({
       base: APP_PREFIX,
       publicDir: false,
       logLevel: 'error',
-      plugins: [react(), compositionsModulePlugin(modulePath), recordInputs(files)],
+      plugins: [react(), compositionsModulePlugin(films ?? modulePath), recordInputs(files)],
       // A compositions module outside the project finds the runtime's packages here, and the
       // page keeps one copy of React whichever folder the film lives in.
       resolve: { dedupe: [...RUNTIME_PACKAGES] },
@@ -125,8 +151,8 @@ export async function buildExportPage({
   } catch (error) {
     await rm(partial, { recursive: true, force: true });
     // Another export may have put an equal build in place meanwhile.
-    if (await stillValid(dir)) return dir;
+    if (await stillValid(dir)) return { dir, splitByFilm };
     throw error;
   }
-  return dir;
+  return { dir, splitByFilm };
 }

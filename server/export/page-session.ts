@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type {
   CompositionSummary,
+  CompositionTableEntry,
   PageAnswer,
   RenderedFrame,
   RenderWarning,
@@ -26,6 +27,8 @@ export interface ExportPage {
   /** The last line the browser wrote to its error output, if it wrote any. */
   lastBrowserError(): string | undefined;
   compositions(): Promise<CompositionSummary[]>;
+  /** Every composition with the film module that declares it; the page loads every film. */
+  compositionTable(): Promise<CompositionTableEntry[]>;
   /** Opens a composition; the page can draw it frame by frame from then on. */
   open(
     compositionId: string,
@@ -107,6 +110,8 @@ export async function loadExportPage(
     },
     lastBrowserError,
     compositions,
+    compositionTable: async () =>
+      unwrap(await guard(page.evaluate(() => window.__tavrishExportPage!.compositionTable()))),
     async open(compositionId, { transparent = false, firstFrame = 0 } = {}) {
       const summaries = await compositions();
       const found = summaries.find((summary) => summary.id === compositionId);

@@ -1,26 +1,14 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { flushSync } from 'react-dom';
-import type { ComponentType } from 'react';
 import { getPageRenderScope } from '../core/render/page-render-scope';
 import { takeRenderAudioCues } from '../core/render/render-audio';
 import { toError } from '../core/render/render-error';
-import {
-  collectCompositions,
-  type CollectedComposition,
-} from '../core/timeline/collect-compositions';
 import { createFrameStore } from '../core/timeline/frame-store';
-import type { CompositionSummary, ExportPageBridge, PageAnswer } from './export-page-protocol';
+import type { CompositionCatalogue } from './composition-catalogue';
+import { summary } from './composition-summary';
+import type { ExportPageBridge, PageAnswer } from './export-page-protocol';
 import { ExportStage } from './export-stage';
 import { frameReady } from './frame-readiness';
-
-const summary = (record: CollectedComposition): CompositionSummary => ({
-  id: record.id,
-  folder: record.folder,
-  width: record.width,
-  height: record.height,
-  fps: record.fps,
-  durationInFrames: record.durationInFrames,
-});
 
 async function answer<T>(work: () => Promise<T> | T): Promise<PageAnswer<T>> {
   try {
@@ -30,17 +18,9 @@ async function answer<T>(work: () => Promise<T> | T): Promise<PageAnswer<T>> {
   }
 }
 
-function answerNow<T>(work: () => T): PageAnswer<T> {
-  try {
-    return { ok: true, value: work() };
-  } catch (error) {
-    return { ok: false, error: toError(error).message };
-  }
-}
-
 /** The driver's handle on this page: list, open, and draw one frame at a time. */
 export function createExportPageBridge(
-  Compositions: ComponentType,
+  catalogue: CompositionCatalogue,
   stage: HTMLElement,
 ): ExportPageBridge {
   const scope = getPageRenderScope();
@@ -48,20 +28,17 @@ export function createExportPageBridge(
   window.addEventListener('error', (event) => scope.cancelRender(event.error ?? event.message));
   window.addEventListener('unhandledrejection', (event) => scope.cancelRender(event.reason));
 
-  let records: CollectedComposition[] | null = null;
-  const list = () => (records ??= collectCompositions(<Compositions />));
   const frames = createFrameStore(0);
   let root: Root | null = null;
 
   return {
-    compositions: () => answerNow(() => list().map(summary)),
+    compositions: () => answer(() => catalogue.summaries()),
+    compositionTable: () => answer(() => catalogue.table()),
     open: (id, firstFrame) =>
       answer(async () => {
-        const record = list().find((candidate) => candidate.id === id);
+        const record = await catalogue.find(id);
         if (!record) {
-          const known = list()
-            .map((candidate) => candidate.id)
-            .join(', ');
+          const known = (await catalogue.summaries()).map((candidate) => candidate.id).join(', ');
           throw new Error(`No composition has the id "${id}". Declared: ${known || 'none'}.`);
         }
         if (root) throw new Error('This export page has already opened a composition.');

@@ -15,6 +15,16 @@ export interface CompositionSummary {
   durationInFrames: number;
 }
 
+/** Which source of the page declares a composition: the page loads only that source to open it. */
+export interface CompositionTableEntry {
+  /** The film module's path ("demo/index"). */
+  source: string;
+  composition: CompositionSummary;
+}
+
+/** The table of a page split by film, written beside its index.html once a page has read it. */
+export const COMPOSITION_TABLE_FILE = 'composition-table.json';
+
 /** Page answers never throw across the bridge: a failure comes back as its message. */
 export type PageAnswer<T> = { ok: true; value: T } | { ok: false; error: string };
 
@@ -26,7 +36,9 @@ export interface RenderedFrame {
 
 /** The export page's interface to its driver, at window.__tavrishExportPage. */
 export interface ExportPageBridge {
-  compositions(): PageAnswer<CompositionSummary[]>;
+  compositions(): Promise<PageAnswer<CompositionSummary[]>>;
+  /** Every composition with its source: the page loads all its sources to answer. */
+  compositionTable(): Promise<PageAnswer<CompositionTableEntry[]>>;
   /** Mounts a composition at its first frame to export; the stage takes its size. */
   open(id: string, firstFrame: number): Promise<PageAnswer<CompositionSummary>>;
   /** Draws a frame and settles when it may be captured. */
