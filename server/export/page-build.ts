@@ -95,7 +95,15 @@ export async function buildExportPage({
   if (!existsSync(modulePath)) {
     throw new Error(`The compositions module ${modulePath} does not exist.`);
   }
-  await ensurePageFonts(PUBLIC_DIR);
+  // The fonts are served beside the page, not bundled: they are written while it is checked.
+  const [, build] = await Promise.all([
+    ensurePageFonts(PUBLIC_DIR),
+    checkedOrBuilt(modulePath, cacheDir),
+  ]);
+  return build;
+}
+
+async function checkedOrBuilt(modulePath: string, cacheDir: string): Promise<ExportPageBuild> {
   // The page bundles the film-module map, so it must list the film folders as they are now.
   const { modulePaths } = await regenerateFilmModuleMap();
   // Every registered film's compositions: each film a chunk of its own, so an export runs only
