@@ -1,6 +1,13 @@
-import { rename, writeFile } from 'node:fs/promises';
+import { readFile, rename, writeFile } from 'node:fs/promises';
 import path from 'node:path';
-import { COMPOSITION_TABLE_FILE } from '../../src/export-page/export-page-protocol';
+import {
+  COMPOSITION_TABLE_FILE,
+  type CompositionSummary,
+  type CompositionTableEntry,
+} from '../../src/export-page/export-page-protocol';
+import { DEFAULT_COMPOSITIONS_MODULE } from './app-paths';
+import type { ExportSource } from './export-session';
+import { exportPageDir } from './page-build';
 import type { ExportPage } from './page-session';
 
 /** Where a built page keeps its composition table. */
@@ -23,4 +30,26 @@ export async function recordCompositionTable(page: ExportPage, pageDir: string):
     // Another export replaced the build meanwhile; that build gets its own table.
     if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
   }
+}
+
+/**
+ * The composition as the last build of its page listed it, read before any browser starts or
+ * the build is checked: a hint of its length, so no more browsers start than it needs. A table
+ * of an older build gives a wrong count at worst, which the export mends once the page answers.
+ */
+export async function listedComposition(
+  source: ExportSource,
+  compositionId: string,
+): Promise<CompositionSummary | undefined> {
+  const dir = await exportPageDir(source.compositionsModule ?? DEFAULT_COMPOSITIONS_MODULE);
+  let text: string;
+  try {
+    text = await readFile(compositionTablePath(dir), 'utf8');
+  } catch (error) {
+    // No table yet (a page of one module never has one): the count is chosen as before.
+    if ((error as NodeJS.ErrnoException).code === 'ENOENT') return undefined;
+    throw error;
+  }
+  const table = JSON.parse(text) as CompositionTableEntry[];
+  return table.find((entry) => entry.composition.id === compositionId)?.composition;
 }

@@ -8,6 +8,7 @@ import { resolveFfmpegTools, type FfmpegTools } from '../tools/ffmpeg-tools';
 import { rename } from 'node:fs/promises';
 import { PUBLIC_DIR, STATIC_PREFIX } from './app-paths';
 import { AudioCueCollection } from './audio-cue-collection';
+import { listedComposition } from './composition-table';
 import { chooseConcurrency, machineShare } from './concurrency';
 import { ExportCancelledError, throwIfCancelled } from './export-cancelled';
 import { createExportProgress, type ExportProgress } from './export-progress';
@@ -76,8 +77,17 @@ export async function exportVideo(options: ExportVideoOptions): Promise<ExportRe
   const format = outputFormat(options.output, options.transparent ?? false);
   const tools = options.tools ?? resolveFfmpegTools();
   const progress = options.progress ?? createExportProgress();
+  // The last build's table tells a whole composition's length before any browser starts; the
+  // browsers a shorter film cannot use would only slow the others' start.
+  const listed =
+    options.frames === undefined
+      ? await listedComposition(options, options.compositionId)
+      : undefined;
   // Checked before the asked count starts any browser.
-  const warmCount = chooseConcurrency(options.concurrency, machineShare(Infinity)).workers;
+  const warmCount = chooseConcurrency(
+    options.concurrency,
+    machineShare(listed?.durationInFrames ?? Infinity),
+  ).workers;
   throwIfCancelled(signal);
   const temp = await tempBeside(options.output);
   const encoders = new Set<FrameEncoder>();

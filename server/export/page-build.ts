@@ -76,6 +76,19 @@ export interface ExportPageBuildOptions {
   cacheDir?: string;
 }
 
+const DEFAULT_CACHE_DIR = path.join(SCRATCH_DIR, 'export-page');
+
+/** The folder the page of a compositions module is built in, whether it is built yet or not. */
+export async function exportPageDir(
+  compositionsModule: string,
+  cacheDir = DEFAULT_CACHE_DIR,
+): Promise<string> {
+  // The lock file pins the bundler's version with every other package's.
+  const lock = (await hashFile(path.join(APP_ROOT, 'package-lock.json'))) ?? '';
+  const key = sha256(JSON.stringify([path.resolve(compositionsModule), lock])).slice(0, 16);
+  return path.join(cacheDir, key);
+}
+
 export interface ExportPageBuild {
   dir: string;
   /** Every registered film is a chunk of its own, which a composition table lets the page skip. */
@@ -89,7 +102,7 @@ export interface ExportPageBuild {
  */
 export async function buildExportPage({
   compositionsModule,
-  cacheDir = path.join(SCRATCH_DIR, 'export-page'),
+  cacheDir = DEFAULT_CACHE_DIR,
 }: ExportPageBuildOptions): Promise<ExportPageBuild> {
   const modulePath = path.resolve(compositionsModule);
   if (!existsSync(modulePath)) {
@@ -113,10 +126,7 @@ async function checkedOrBuilt(modulePath: string, cacheDir: string): Promise<Exp
       ? { root: path.join(APP_ROOT, SHOWREEL_ROOT), modulePaths }
       : null;
   const splitByFilm = films !== null;
-  // The lock file pins the bundler's version with every other package's.
-  const lock = (await hashFile(path.join(APP_ROOT, 'package-lock.json'))) ?? '';
-  const key = sha256(JSON.stringify([modulePath, lock])).slice(0, 16);
-  const dir = path.join(cacheDir, key);
+  const dir = await exportPageDir(modulePath, cacheDir);
   if (await stillValid(dir)) return { dir, splitByFilm };
 
   const partial = `${dir}.${process.pid}.${Date.now()}.partial`;
