@@ -13,6 +13,8 @@ import type { ExportPage } from './page-session';
 /** Where a built page keeps its composition table. */
 export const compositionTablePath = (pageDir: string) => path.join(pageDir, COMPOSITION_TABLE_FILE);
 
+let tablesWritten = 0;
+
 /**
  * Writes the table of which film module declares which composition beside the built page, as
  * the loaded page reads it. The page is in the build's cache folder, so the table is built again
@@ -22,7 +24,7 @@ export async function recordCompositionTable(page: ExportPage, pageDir: string):
   const table = await page.compositionTable();
   const file = compositionTablePath(pageDir);
   // Written beside and renamed, so a page loading meanwhile reads the whole table or none.
-  const partial = `${file}.${process.pid}.partial`;
+  const partial = `${file}.${process.pid}.${(tablesWritten += 1)}.partial`;
   try {
     await writeFile(partial, JSON.stringify(table));
     await rename(partial, file);
