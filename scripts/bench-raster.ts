@@ -28,25 +28,28 @@ const FRAMES = Number(argument('--frames') ?? 40);
 const workers = defaultConcurrency(machineShare(46 * 30));
 const WIDE_FRAMES = workers * FRAMES;
 
-// Films to export whole, module#id#frames[#swiftshader]; the Demo-Title first, as the
-// yardstick. "swiftshader" rasterises through SwiftShader's GPU path (the WebGL launch,
-// whose browser already rasterises on the GPU by Debian's default flags).
+// Films to export, their first frames, module#id#frames[#swiftshader|#page]; the Demo-Title
+// first, as the yardstick. "swiftshader" rasterises through SwiftShader's GPU path (the WebGL
+// launch, whose browser already rasterises on the GPU by Debian's default flags); "page"
+// draws the finishes on the page, as before the encoder laid them.
 const FILMS = [
   `src/showreel/demo/index.tsx#Demo-Title#150`,
   `src/showreel/metro-showcase/index.tsx#Metro-Showcase#240`,
-  `src/showreel/metro-showcase/index.tsx#Metro-Showcase#240#swiftshader`,
+  `src/showreel/metro-showcase/index.tsx#Metro-Showcase#240#page`,
   `src/showreel/brisel-metro/index.tsx#brisel-metro-ch01#240`,
+  `src/showreel/brisel-metro/index.tsx#brisel-metro-ch01#240#page`,
   ...(argument('--films')?.split(',') ?? []),
 ].map((entry): SpeedSubject => {
-  const [module, id, frames, raster] = entry.split('#');
+  const [module, id, frames, variant] = entry.split('#');
   return {
     source: {
       compositionsModule: path.resolve(root, module),
       publicDirs,
-      webgl: raster === 'swiftshader',
+      webgl: variant === 'swiftshader',
     },
     id,
     frames: Number(frames),
+    finishes: variant === 'page' ? 'page' : 'encoder',
   };
 });
 
@@ -87,7 +90,7 @@ try {
     const run = await costed(film.frames, () => fullExport(film, filmWorkers, dir));
     yardstick ||= run.fps;
     console.log(
-      `${named(film.id, film.source.webgl)} | ${film.frames} | ${filmWorkers} | ${run.fps.toFixed(2)} | ${run.coreSeconds.toFixed(2)} | ${(run.fps / yardstick).toFixed(2)}`,
+      `${named(film.id, film.source.webgl)}${film.finishes === 'page' ? ' (lens on the page)' : ''} | ${film.frames} | ${filmWorkers} | ${run.fps.toFixed(2)} | ${run.coreSeconds.toFixed(2)} | ${(run.fps / yardstick).toFixed(2)}`,
     );
   }
 } finally {

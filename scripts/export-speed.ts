@@ -10,6 +10,8 @@ export interface SpeedSubject {
   source: ExportSource;
   id: string;
   frames: number;
+  /** Where an export draws full-frame finishes (the encoder by default). */
+  finishes?: 'encoder' | 'page';
 }
 
 /** The same pages stepped and captured with no runtime waits and no encoding, in frames a second. */
@@ -36,9 +38,9 @@ export async function bareCapture({ source, id, frames }: SpeedSubject, workers:
   return frames / ((performance.now() - started) / 1000);
 }
 
-/** A full export into dir, in frames a second. */
+/** A full export of the subject's first `frames` frames into dir, in frames a second. */
 export async function fullExport(
-  { source, id, frames }: SpeedSubject,
+  { source, id, frames, finishes }: SpeedSubject,
   workers: number,
   dir: string,
 ) {
@@ -46,8 +48,11 @@ export async function fullExport(
   await exportVideo({
     ...source,
     compositionId: id,
+    // Only the frames counted: a film longer than that would be measured too slow.
+    frames: `0-${frames - 1}`,
     output: path.join(dir, `${id}-${workers}.mp4`),
     concurrency: workers,
+    finishes,
     progress: createExportProgress({ quiet: true }),
   });
   return frames / ((performance.now() - started) / 1000);

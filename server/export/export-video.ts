@@ -1,8 +1,10 @@
 import path from 'node:path';
-import type {
-  CompositionSummary,
-  RenderAudioCue,
-  RenderWarning,
+import {
+  finishKey,
+  type CompositionSummary,
+  type FrameFinish,
+  type RenderAudioCue,
+  type RenderWarning,
 } from '../../src/export-page/export-page-protocol';
 import { resolveFfmpegTools, type FfmpegTools } from '../tools/ffmpeg-tools';
 import { rename } from 'node:fs/promises';
@@ -23,6 +25,8 @@ import { refuseOwnSource } from './own-sources';
 import { muxSoundTrack, renderSoundTrack } from './sound-track';
 import { resolveSoundSource, type SoundSourceOptions } from './sound-track/resolve-sound-source';
 import type { ExportPage, PageSession } from './page-session';
+import { createFinishSetups } from './finish/finish-setups';
+import { createGrainPictures } from './finish/grain-pictures';
 import { tempBeside } from './temp-output';
 import { workerDiedError } from './worker-failure';
 
@@ -46,6 +50,12 @@ export interface ExportVideoOptions extends ExportSource {
    * start and the page builds meanwhile, and no composition opens before it.
    */
   mediaReady?: Promise<unknown>;
+  /**
+   * Where full-frame finishes (the Metro lens) are drawn: by the encoder over the captured
+   * frames where the format allows (the default: the browsers' software raster spends most of
+   * a frame on them), or by the page, as the preview draws them.
+   */
+  finishes?: 'encoder' | 'page';
 }
 
 export interface ExportResult {
@@ -120,7 +130,18 @@ export async function exportVideo(options: ExportVideoOptions): Promise<ExportRe
     const audio = new AudioCueCollection();
     const warnings: RenderWarning[] = [];
     const extension = path.extname(options.output);
-    const partFiles = parts.map((_, index) => path.join(temp.dir, `part-${index}${extension}`));
+    // A part is written as one file per run of frames under the same finish, in order.
+    const partFiles: string[][] = parts.map(() => []);
+    const setups =
+      format.finished && options.finishes !== 'page'
+        ? createFinishSetups({
+            dir: temp.dir,
+            width: composition.width,
+            height: composition.height,
+            fromRgb: format.finished.fromRgb,
+          })
+        : null;
+    const grains = createGrainPictures();
     const picture = path.join(temp.dir, `picture${extension}`);
     join = startJoin(tools, picture, format.finish);
     const partsJoin = join;
@@ -143,14 +164,35 @@ export async function exportVideo(options: ExportVideoOptions): Promise<ExportRe
           lastBrowserError: page.lastBrowserError(),
         });
       };
-      let encoder: FrameEncoder;
+      // Set by encoderFor as frames come; read after the loop.
+      let segment = null as { key: string; encoder: FrameEncoder } | null;
+      const tails: Promise<void>[] = [];
+      const encoderFor = async (finish: FrameFinish | null) => {
+        const key = finish ? finishKey(finish) : '';
+        if (segment?.key === key) return segment.encoder;
+        if (segment) tails.push(segment.encoder.finish());
+        const file = path.join(temp.dir, `part-${index}-${partFiles[index].length}${extension}`);
+        partFiles[index].push(file);
+        const setup = finish ? await setups!.setup(finish) : undefined;
+        const encoder = startFrameEncoder(tools, format, composition.fps, file, setup);
+        encoders.add(encoder);
+        segment = { key, encoder };
+        return encoder;
+      };
+      let grainPage: Promise<ExportPage> | undefined;
+      const grainFor = (step: { seed: number; baseFrequency: string; opacity: number }) =>
+        grains.factor(step, async () => {
+          grainPage ??= openSession.openSidePage(page);
+          const { seed, baseFrequency, opacity } = step;
+          const { width, height } = composition;
+          return (await grainPage).grainFactor({ seed, baseFrequency, opacity, width, height });
+        });
       try {
         const open: PageSession = await page.open(composition.id, {
           transparent: options.transparent,
           firstFrame: part.first,
         });
-        encoder = startFrameEncoder(tools, format, composition.fps, partFiles[index]);
-        encoders.add(encoder);
+        if (setups) await open.leaveFinishesToEncoder();
         for (; frame <= part.last; frame += 1) {
           if (failed) return;
           clock.firstFrame();
@@ -165,8 +207,15 @@ export async function exportVideo(options: ExportVideoOptions): Promise<ExportRe
             );
           }
           audio.add(rendered.audio);
+          const encoder = await encoderFor(rendered.finish);
+          const grainStep = rendered.finish?.steps.find((step) => step.kind === 'grain');
+          // The grain is drawn on a page of its own while this one is captured.
+          const grainPlane = grainStep ? grainFor(grainStep) : undefined;
+          grainPlane?.catch(() => {});
+          const picture = await open.capture(format.capture);
+          const grain = await grainPlane;
           // Encoding runs beside the next capture; a write waits only when ffmpeg falls behind.
-          await encoder.write(await open.capture(format.capture));
+          await encoder.write(picture, grain);
           progress.tick();
         }
         clock.captured();
@@ -183,7 +232,7 @@ export async function exportVideo(options: ExportVideoOptions): Promise<ExportRe
       }
       // The browser closes while its encoder finishes and the other workers go on.
       openSession.retire(page);
-      await encoder.finish();
+      await Promise.all([...tails, segment?.encoder.finish()]);
     };
 
     progress.start(rangeLength(range));
@@ -214,7 +263,7 @@ export async function exportVideo(options: ExportVideoOptions): Promise<ExportRe
     ]);
     // The sound is mixed while the parts are joined: neither needs the other.
     const [joined, mixed] = await Promise.allSettled([
-      partsJoin.join(partFiles),
+      partsJoin.join(partFiles.flat()),
       renderSoundTrack({
         cues: audio.list(),
         fps: composition.fps,

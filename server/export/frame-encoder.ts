@@ -1,16 +1,30 @@
 import { spawn } from 'node:child_process';
+import type { Writable } from 'node:stream';
 import type { FfmpegTools } from '../tools/ffmpeg-tools';
+import type { FinishGraph } from './finish/finish-graph';
 import type { OutputFormat } from './output-format';
 import { collectStderr, waitForExit } from './process-output';
 
 /** One ffmpeg that turns a stream of captured pictures into one video part. */
 export interface FrameEncoder {
-  /** Queues a picture; resolves when the pipe can take more (backpressure). */
-  write(picture: Buffer): Promise<void>;
+  /**
+   * Queues a picture (and, for a finish with grain, the frame's grain factor plane);
+   * resolves when the pipes can take more (backpressure).
+   */
+  write(picture: Buffer, grain?: Buffer): Promise<void>;
   /** Ends the input and waits for the part to be written. */
   finish(): Promise<void>;
   /** Kills ffmpeg; resolves once it has exited and holds no file open. */
   abort(): Promise<void>;
+}
+
+/** A finish the encoder lays over every picture it is given. */
+export interface EncoderFinishSetup {
+  graph: FinishGraph;
+  /** The graph's still masks, written out, in its input order. */
+  maskFiles: string[];
+  width: number;
+  height: number;
 }
 
 export function startFrameEncoder(
@@ -18,8 +32,20 @@ export function startFrameEncoder(
   format: OutputFormat,
   fps: number,
   output: string,
+  finish?: EncoderFinishSetup,
 ): FrameEncoder {
   const inputCodec = format.capture === 'jpeg' ? 'mjpeg' : 'png';
+  if (finish && !format.finished)
+    throw new Error(`A ${format.codec} export takes no finish in its encoder.`);
+  const still = (file: string) => {
+    const size = `${finish!.width}x${finish!.height}`;
+    // Nothing to probe either: a read ahead on the grain's pipe would wait for frames that
+    // come only after the picture it goes with.
+    return [
+      ...['-f', 'rawvideo', '-probesize', '32', '-analyzeduration', '0', '-pix_fmt', 'gray'],
+      ...['-s', size, '-framerate', String(fps), '-i', file],
+    ];
+  };
   const child = spawn(
     tools.ffmpeg,
     [
@@ -28,10 +54,17 @@ export function startFrameEncoder(
       // to learn them: it starts encoding with the first picture.
       ['-f', 'image2pipe', '-probesize', '32', '-analyzeduration', '0'],
       ['-framerate', String(fps), '-c:v', inputCodec, '-i', 'pipe:0'],
-      format.encode,
+      finish
+        ? [
+            ...finish.maskFiles.flatMap(still),
+            ...(finish.graph.grain ? still('pipe:3') : []),
+            ...['-filter_complex', finish.graph.filter, '-map', '[out]'],
+            ...format.finished!.encode,
+          ]
+        : format.encode,
       ['-an', output],
     ].flat(),
-    { env: tools.env, stdio: ['pipe', 'ignore', 'pipe'] },
+    { env: tools.env, stdio: ['pipe', 'ignore', 'pipe', 'pipe'] },
   );
   const stderr = collectStderr(child);
   const exited = waitForExit(child, 'ffmpeg', stderr);
@@ -40,37 +73,55 @@ export function startFrameEncoder(
   exited.catch((error: Error) => (failure = error));
   const stdin = child.stdin!;
   stdin.on('error', () => {});
+  const grainPipe = child.stdio[3] as Writable;
+  grainPipe.on('error', () => {});
+
+  let grainQueued: Promise<void> = Promise.resolve();
+  const send = (pipe: Writable, data: Buffer): Promise<void> => {
+    if (pipe.write(data)) return Promise.resolve();
+    return new Promise((resolve, reject) => {
+      const onDrain = () => {
+        cleanup();
+        resolve();
+      };
+      const onClose = () => {
+        cleanup();
+        // Let the exit handler record why it stopped first.
+        setImmediate(() => reject(failure ?? new Error('ffmpeg stopped before its input ended.')));
+      };
+      const cleanup = () => {
+        pipe.off('drain', onDrain);
+        child.off('close', onClose);
+      };
+      pipe.on('drain', onDrain);
+      child.on('close', onClose);
+    });
+  };
 
   return {
-    write(picture) {
+    write(picture, grain) {
       if (failure) return Promise.reject(failure);
-      if (stdin.write(picture)) return Promise.resolve();
-      return new Promise((resolve, reject) => {
-        const onDrain = () => {
-          cleanup();
-          resolve();
-        };
-        const onClose = () => {
-          cleanup();
-          // Let the exit handler record why it stopped first.
-          setImmediate(() =>
-            reject(failure ?? new Error('ffmpeg stopped before its input ended.')),
-          );
-        };
-        const cleanup = () => {
-          stdin.off('drain', onDrain);
-          child.off('close', onClose);
-        };
-        stdin.on('drain', onDrain);
-        child.on('close', onClose);
-      });
+      if (Boolean(finish?.graph.grain) !== Boolean(grain)) {
+        return Promise.reject(
+          new Error('A finish with grain needs the grain of every frame, and only it.'),
+        );
+      }
+      if (!grain) return send(stdin, picture);
+      // ffmpeg reads the grain only once it has seen the start of the next picture (that ends
+      // the first one), so a frame's grain may still be queued while the next picture goes in.
+      const queued = grainQueued;
+      grainQueued = send(grainPipe, grain);
+      grainQueued.catch(() => {});
+      return Promise.all([send(stdin, picture), queued]).then(() => {});
     },
     async finish() {
       stdin.end();
+      grainPipe.end();
       await exited;
     },
     abort() {
       stdin.destroy();
+      grainPipe.destroy();
       child.kill('SIGKILL');
       return exited.catch(() => {});
     },

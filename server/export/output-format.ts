@@ -12,6 +12,11 @@ export interface OutputFormat {
   codec: string;
   /** 4:2:0 pictures (H.264, VP9) need an even width and height. */
   evenSize: boolean;
+  /**
+   * For formats whose frames may have a finish laid over them in the encoder: the output
+   * arguments without the picture conversion, and the conversion from planar RGB instead.
+   */
+  finished?: { encode: string[]; fromRgb: string };
 }
 
 // Captured JPEGs are full-range BT.601 YCbCr of sRGB pictures; they become
@@ -46,6 +51,13 @@ const H264 = [
   ...['-crf', '18', '-pix_fmt', 'yuv420p'],
   ...BT709,
 ];
+
+// A finish works on RGB; its result takes BT.709 like the captured JPEGs.
+const FROM_RGB = 'scale=out_color_matrix=bt709:out_range=tv,format=yuv420p';
+const withoutConversion = (encode: string[]) => {
+  const at = encode.indexOf('-vf');
+  return [...encode.slice(0, at), ...encode.slice(at + 2)];
+};
 
 // PNG frames are RGB with alpha; they take BT.709 like the opaque formats.
 const alphaBt709 = (pixelFormat: string) => [
@@ -102,13 +114,26 @@ export function outputFormat(file: string, transparent: boolean): OutputFormat {
       `A transparent export is written as .mov (ProRes 4444) or .webm (VP9 with alpha), not ${extension || 'a file without extension'}.`,
     );
   }
-  const h264 = { capture: 'jpeg', encode: H264, codec: 'H.264', evenSize: true } as const;
+  const h264 = {
+    capture: 'jpeg',
+    encode: H264,
+    codec: 'H.264',
+    evenSize: true,
+    finished: { encode: withoutConversion(H264), fromRgb: FROM_RGB },
+  } as const;
   if (extension === '.mp4' || extension === '.mov' || extension === '.m4v') {
     return { ...h264, finish: FASTSTART };
   }
   if (extension === '.mkv') return { ...h264, finish: [] };
   if (extension === '.webm') {
-    return { capture: 'jpeg', encode: VP9, finish: [], codec: 'VP9', evenSize: true };
+    return {
+      capture: 'jpeg',
+      encode: VP9,
+      finish: [],
+      codec: 'VP9',
+      evenSize: true,
+      finished: { encode: withoutConversion(VP9), fromRgb: FROM_RGB },
+    };
   }
   throw new Error(
     `Tavrish exports video as .mp4, .mov, .m4v, .mkv or .webm, not ${extension || 'a file without extension'}.`,

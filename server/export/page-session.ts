@@ -2,6 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type {
   CompositionSummary,
   CompositionTableEntry,
+  GrainFactorRequest,
   PageAnswer,
   RenderedFrame,
   RenderWarning,
@@ -34,6 +35,8 @@ export interface ExportPage {
     compositionId: string,
     options?: { transparent?: boolean; firstFrame?: number },
   ): Promise<PageSession>;
+  /** A grain's factor plane (see core/finish/grain-factor.ts), drawn on this page. */
+  grainFactor(grain: GrainFactorRequest): Promise<Buffer>;
   close(): Promise<void>;
 }
 
@@ -46,6 +49,8 @@ export interface PageSession {
   showFrame(frame: number): Promise<void>;
   /** The stage's pixels as they are now, through the browser's own screenshot call. */
   capture(format: CaptureFormat): Promise<Buffer>;
+  /** From the next frame on, finishes that can be are left to the encoder. */
+  leaveFinishesToEncoder(): Promise<void>;
   warnings(): Promise<RenderWarning[]>;
 }
 
@@ -164,7 +169,15 @@ export async function loadExportPage(
           return Buffer.from(data, 'base64');
         },
         warnings: () => guard(page.evaluate(() => window.__tavrishExportPage!.warnings())),
+        leaveFinishesToEncoder: () =>
+          guard(page.evaluate(() => window.__tavrishExportPage!.leaveFinishesToEncoder())),
       };
+    },
+    async grainFactor(grain) {
+      const answer = await guard(
+        page.evaluate((g) => window.__tavrishExportPage!.grainFactor(g), grain),
+      );
+      return Buffer.from(unwrap(answer), 'base64');
     },
     close: () => context.close(),
   };

@@ -163,3 +163,15 @@ export {
   type WordsFile,
   type WordsPlan,
 } from './words-file';
+export {
+  EncoderFinish,
+  FINISH_ATTRIBUTE,
+  finishKey,
+  TurbulenceGrain,
+  type EncoderFinishProps,
+  type FinishColourFilter,
+  type FinishRamp,
+  type FinishStep,
+  type FrameFinish,
+  type TurbulenceGrainProps,
+} from './finish';

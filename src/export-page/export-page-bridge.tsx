@@ -4,6 +4,10 @@ import { getPageRenderScope } from '../core/render/page-render-scope';
 import { takeRenderAudioCues } from '../core/render/render-audio';
 import { toError } from '../core/render/render-error';
 import { createFrameStore } from '../core/timeline/frame-store';
+import { collectFinish } from '../core/finish/collect-finish';
+import { createFinishModeStore } from '../core/finish/finish-mode';
+import type { FrameFinish } from '../core/finish/frame-finish';
+import { drawGrainFactor } from '../core/finish/draw-grain-factor';
 import type { CompositionCatalogue } from './composition-catalogue';
 import { summary } from './composition-summary';
 import type { ExportPageBridge, PageAnswer } from './export-page-protocol';
@@ -28,8 +32,13 @@ export function createExportPageBridge(
   window.addEventListener('error', (event) => scope.cancelRender(event.error ?? event.message));
   window.addEventListener('unhandledrejection', (event) => scope.cancelRender(event.reason));
 
+  const wantedMode = () => (finishesToEncoder ? 'encoder' : 'page');
   const frames = createFrameStore(0);
   let root: Root | null = null;
+  // Finishes are drawn by the page unless the driver leaves them to its encoder; a frame whose
+  // finish the encoder cannot stand in for is drawn with the page's own.
+  const finishes = createFinishModeStore('page');
+  let finishesToEncoder = false;
 
   return {
     compositions: () => answer(() => catalogue.summaries()),
@@ -50,7 +59,9 @@ export function createExportPageBridge(
         // Mounted straight at the first frame wanted: nothing of frame 0 loads for nothing.
         frames.set(firstFrame);
         const mounted = root;
-        flushSync(() => mounted.render(<ExportStage composition={record} frames={frames} />));
+        flushSync(() =>
+          mounted.render(<ExportStage composition={record} frames={frames} finishes={finishes} />),
+        );
         return summary(record);
       }),
     renderFrame: (frame) =>
@@ -61,11 +72,32 @@ export function createExportPageBridge(
         if (frames.get() !== frame) {
           // Sound of the frame left behind; what this frame's mount registered stays.
           takeRenderAudioCues();
-          flushSync(() => frames.set(frame));
+          flushSync(() => {
+            frames.set(frame);
+            finishes.set(wantedMode());
+          });
+        } else if (finishes.get() !== wantedMode()) {
+          flushSync(() => finishes.set(wantedMode()));
         }
         await frameReady(scope);
-        return { frame, audio: takeRenderAudioCues() };
+        const audio = takeRenderAudioCues();
+        let finish: FrameFinish | null = null;
+        if (finishesToEncoder) {
+          const found = collectFinish(stage);
+          if (found === 'unfit') {
+            flushSync(() => finishes.set('page'));
+            await frameReady(scope);
+            audio.push(...takeRenderAudioCues());
+          } else {
+            finish = found;
+          }
+        }
+        return { frame, audio, finish };
       }),
+    leaveFinishesToEncoder: () => {
+      finishesToEncoder = true;
+    },
+    grainFactor: (grain) => answer(() => drawGrainFactor(grain)),
     showFrame: (frame) => flushSync(() => frames.set(frame)),
     warnings: () => window.__tavrishWarnings ?? [],
   };

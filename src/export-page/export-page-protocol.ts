@@ -1,8 +1,12 @@
 // What the export driver and the export page say to each other; the driver's one import of the page.
 import type { CollectedAudioCue } from '../core/render/render-audio';
 import type { RenderWarning } from '../core/render/page-globals';
+import type { FrameFinish } from '../core/finish/frame-finish';
 
-export type { CollectedAudioCue, RenderWarning };
+export type { CollectedAudioCue, FrameFinish, RenderWarning };
+export type { FinishColourFilter, FinishRamp, FinishStep } from '../core/finish/frame-finish';
+export { finishKey } from '../core/finish/frame-finish';
+export { grainScale } from '../core/finish/grain-factor';
 export type { RenderAudioCue } from '../core/render/render-audio';
 
 /** What the driver learns of a declared composition. */
@@ -32,6 +36,16 @@ export interface RenderedFrame {
   frame: number;
   /** The sound cues registered while drawing this frame. */
   audio: CollectedAudioCue[];
+  /** The finish left to the encoder for this frame, once asked to leave finishes to it. */
+  finish: FrameFinish | null;
+}
+
+export interface GrainFactorRequest {
+  seed: number;
+  baseFrequency: string;
+  opacity: number;
+  width: number;
+  height: number;
 }
 
 /** The export page's interface to its driver, at window.__tavrishExportPage. */
@@ -43,6 +57,10 @@ export interface ExportPageBridge {
   open(id: string, firstFrame: number): Promise<PageAnswer<CompositionSummary>>;
   /** Draws a frame and settles when it may be captured. */
   renderFrame(frame: number): Promise<PageAnswer<RenderedFrame>>;
+  /** From the next frame on, finishes that can be are left to the encoder (see RenderedFrame.finish). */
+  leaveFinishesToEncoder(): void;
+  /** A grain step's factor plane at this size, base64 (see core/finish/grain-factor.ts). */
+  grainFactor(grain: GrainFactorRequest): Promise<PageAnswer<string>>;
   /** Sets the frame and returns at once, without waiting: the bare capture limit that exports are measured against. */
   showFrame(frame: number): void;
   warnings(): RenderWarning[];

@@ -1,12 +1,80 @@
 import type { CSSProperties } from 'react';
+import type { FinishRamp, FinishStep, FrameFinish } from '../../core';
 import type { LensSettings } from './lens-settings';
 import { clamp } from './maths';
 
-const FOOT_BAND = 'linear-gradient(to top, transparent 0px, transparent 78px, #000 118px)';
+// The edge rings stay off the frame's foot, where the captions sit.
+const FOOT = { clear: 78, solid: 118 };
+const ring = (from: number, to: number): FinishRamp => ({
+  cx: 50,
+  cy: 46,
+  rx: 74,
+  ry: 70,
+  from,
+  to,
+  foot: FOOT,
+});
+const VIGNETTE: FinishRamp = { cx: 50, cy: 47, rx: 78, ry: 72, from: 52, to: 100 };
+const HALATION_COLOUR = [
+  { fn: 'brightness', amount: 1.25 },
+  { fn: 'sepia', amount: 0.35 },
+  { fn: 'saturate', amount: 1.2 },
+] as const;
 
-/** The ring from a to b per cent of the lens ellipse, kept off the frame's foot. */
-function ringMask(a: number, b: number): CSSProperties {
-  const image = `radial-gradient(ellipse 74% 70% at 50% 46%, transparent ${a}%, #000 ${b}%), ${FOOT_BAND}`;
+/** The lens's steps at these strengths, bottom to top, leaving out those switched off. */
+function lensSteps(lens: LensSettings): { key: string; step: FinishStep }[] {
+  const steps: { key: string; step: FinishStep }[] = [];
+  if (lens.soft > 0) steps.push({ key: 'soft', step: { kind: 'blur', radius: 0.7 * lens.soft } });
+  if (lens.edge > 0) {
+    steps.push({
+      key: 'edge-inner',
+      step: { kind: 'blur', radius: 4 * lens.edge, ramp: ring(42, 78) },
+    });
+    steps.push({
+      key: 'edge-outer',
+      step: { kind: 'blur', radius: 11 * lens.edge, ramp: ring(68, 100) },
+    });
+  }
+  if (lens.halation > 0) {
+    steps.push({
+      key: 'halation',
+      step: {
+        kind: 'glow',
+        radius: 16,
+        colour: HALATION_COLOUR.map((filter) => ({ ...filter })),
+        opacity: clamp(0.22 * lens.halation),
+      },
+    });
+  }
+  if (lens.vignette > 0) {
+    steps.push({
+      key: 'vignette',
+      step: { kind: 'shade', ramp: VIGNETTE, opacity: clamp(0.42 * lens.vignette) },
+    });
+  }
+  const L = Math.round(25 * lens.lift);
+  if (L > 0) {
+    steps.push({
+      key: 'lift',
+      step: { kind: 'lighten', colour: [L, Math.round(0.88 * L), Math.round(0.8 * L)] },
+    });
+  }
+  if (lens.warm > 0) {
+    steps.push({
+      key: 'warm',
+      step: { kind: 'soft-light', colour: [255, 170, 100], opacity: 0.06 * lens.warm },
+    });
+  }
+  return steps;
+}
+
+const ellipse = (ramp: FinishRamp) => `ellipse ${ramp.rx}% ${ramp.ry}% at ${ramp.cx}% ${ramp.cy}%`;
+
+function rampMask(ramp: FinishRamp): CSSProperties {
+  const band = ramp.foot
+    ? `, linear-gradient(to top, transparent 0px, transparent ${ramp.foot.clear}px, #000 ${ramp.foot.solid}px)`
+    : '';
+  const image = `radial-gradient(${ellipse(ramp)}, transparent ${ramp.from}%, #000 ${ramp.to}%)${band}`;
   return {
     maskImage: image,
     WebkitMaskImage: image,
@@ -15,57 +83,65 @@ function ringMask(a: number, b: number): CSSProperties {
   };
 }
 
+const backdrop = (filter: string): CSSProperties => ({
+  backdropFilter: filter,
+  WebkitBackdropFilter: filter,
+});
+
+/** The page's drawing of one step. */
+function stepStyle(step: FinishStep): CSSProperties {
+  switch (step.kind) {
+    case 'blur':
+      return { ...backdrop(`blur(${step.radius}px)`), ...(step.ramp ? rampMask(step.ramp) : {}) };
+    case 'glow':
+      return {
+        ...backdrop(
+          [`blur(${step.radius}px)`, ...step.colour.map((c) => `${c.fn}(${c.amount})`)].join(' '),
+        ),
+        opacity: step.opacity,
+        mixBlendMode: 'screen',
+      };
+    case 'shade': {
+      const { ramp } = step;
+      return {
+        background: `radial-gradient(${ellipse(ramp)}, rgba(0,0,0,0) ${ramp.from}%, rgba(0,0,0,${step.opacity}) ${ramp.to}%)`,
+      };
+    }
+    case 'lighten':
+      return { background: `rgb(${step.colour.join(',')})`, mixBlendMode: 'lighten' };
+    case 'soft-light':
+      return {
+        background: `rgba(${step.colour.join(',')},${step.opacity})`,
+        mixBlendMode: 'soft-light',
+      };
+    case 'grain':
+      throw new Error('The lens draws its grain as a picture, not as a flat layer.');
+  }
+}
+
 /** The lens's flat layers at these strengths, bottom to top, leaving out those switched off. */
 export function lensLayers(lens: LensSettings): { key: string; style: CSSProperties }[] {
-  const layers: { key: string; style: CSSProperties }[] = [];
-  const blur = (px: number): CSSProperties => ({
-    backdropFilter: `blur(${px}px)`,
-    WebkitBackdropFilter: `blur(${px}px)`,
-  });
-  if (lens.soft > 0) layers.push({ key: 'soft', style: blur(0.7 * lens.soft) });
-  if (lens.edge > 0) {
-    layers.push({ key: 'edge-inner', style: { ...blur(4 * lens.edge), ...ringMask(42, 78) } });
-    layers.push({ key: 'edge-outer', style: { ...blur(11 * lens.edge), ...ringMask(68, 100) } });
-  }
-  if (lens.halation > 0) {
-    const filter = 'blur(16px) brightness(1.25) sepia(0.35) saturate(1.2)';
-    layers.push({
-      key: 'halation',
-      style: {
-        backdropFilter: filter,
-        WebkitBackdropFilter: filter,
-        opacity: clamp(0.22 * lens.halation),
-        mixBlendMode: 'screen',
-      },
-    });
-  }
-  if (lens.vignette > 0) {
-    const V = clamp(0.42 * lens.vignette);
-    layers.push({
-      key: 'vignette',
-      style: {
-        background: `radial-gradient(ellipse 78% 72% at 50% 47%, rgba(0,0,0,0) 52%, rgba(0,0,0,${V}) 100%)`,
-      },
-    });
-  }
-  const L = Math.round(25 * lens.lift);
-  if (L > 0) {
-    layers.push({
-      key: 'lift',
-      style: {
-        background: `rgb(${L},${Math.round(0.88 * L)},${Math.round(0.8 * L)})`,
-        mixBlendMode: 'lighten',
-      },
-    });
-  }
-  if (lens.warm > 0) {
-    layers.push({
-      key: 'warm',
-      style: { background: `rgba(255,170,100,${0.06 * lens.warm})`, mixBlendMode: 'soft-light' },
-    });
-  }
-  return layers;
+  return lensSteps(lens).map(({ key, step }) => ({ key, style: stepStyle(step) }));
 }
 
 /** The grain's seed: a new one every frame, repeating after 113 frames. */
 export const lensGrainSeed = (t: number) => Math.floor(t * 30) % 113;
+
+export const LENS_GRAIN_FREQUENCY = '0.95';
+
+/** The grain's opacity at this strength. */
+export const lensGrainOpacity = (lens: LensSettings) => clamp(0.12 * lens.grain);
+
+/** The whole lens at time t, as the encoder lays it over a captured frame. */
+export function lensFinish(lens: LensSettings, t: number): FrameFinish {
+  const steps = lensSteps(lens).map(({ step }) => step);
+  if (lens.grain > 0) {
+    steps.push({
+      kind: 'grain',
+      seed: lensGrainSeed(t),
+      baseFrequency: LENS_GRAIN_FREQUENCY,
+      opacity: lensGrainOpacity(lens),
+    });
+  }
+  return { steps };
+}

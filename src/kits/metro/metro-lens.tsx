@@ -1,7 +1,12 @@
-import { AbsoluteFill, useVideoConfig } from '../../core';
-import { lensGrainSeed, lensLayers } from './lens-layers';
+import { AbsoluteFill, EncoderFinish, useVideoConfig } from '../../core';
+import {
+  LENS_GRAIN_FREQUENCY,
+  lensFinish,
+  lensGrainOpacity,
+  lensGrainSeed,
+  lensLayers,
+} from './lens-layers';
 import { LENS_PRESETS, type LensSettings } from './lens-settings';
-import { clamp } from './maths';
 import { NoiseImage } from './noise-image';
 
 export interface MetroLensProps {
@@ -13,20 +18,22 @@ export interface MetroLensProps {
 export function MetroLens({ t, lens = LENS_PRESETS.reference }: MetroLensProps) {
   const { width, height } = useVideoConfig();
   return (
-    <AbsoluteFill style={{ pointerEvents: 'none' }} data-metro-lens="">
-      {lensLayers(lens).map((layer) => (
-        <AbsoluteFill key={layer.key} style={layer.style} />
-      ))}
-      {lens.grain > 0 ? (
-        <NoiseImage
-          width={width}
-          height={height}
-          name="mg"
-          seed={lensGrainSeed(t)}
-          baseFrequency="0.95"
-          opacity={clamp(0.12 * lens.grain)}
-        />
-      ) : null}
-    </AbsoluteFill>
+    <EncoderFinish finish={lensFinish(lens, t)}>
+      <AbsoluteFill style={{ pointerEvents: 'none' }} data-metro-lens="">
+        {lensLayers(lens).map((layer) => (
+          <AbsoluteFill key={layer.key} style={layer.style} />
+        ))}
+        {lens.grain > 0 ? (
+          <NoiseImage
+            width={width}
+            height={height}
+            name="mg"
+            seed={lensGrainSeed(t)}
+            baseFrequency={LENS_GRAIN_FREQUENCY}
+            opacity={lensGrainOpacity(lens)}
+          />
+        ) : null}
+      </AbsoluteFill>
+    </EncoderFinish>
   );
 }

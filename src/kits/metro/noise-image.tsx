@@ -1,3 +1,4 @@
+import { TurbulenceGrain } from '../../core';
 import { useScopedId } from './scoped-id';
 
 export interface NoiseImageProps {
@@ -14,21 +15,13 @@ export interface NoiseImageProps {
 export function NoiseImage({ width, height, name, seed, baseFrequency, opacity }: NoiseImageProps) {
   const id = useScopedId(`${name}${seed}`);
   return (
-    <svg
+    <TurbulenceGrain
       width={width}
       height={height}
-      style={{ position: 'absolute', left: 0, top: 0, opacity, mixBlendMode: 'overlay' }}
-    >
-      <filter id={id} x="0" y="0" width="100%" height="100%">
-        <feTurbulence
-          type="fractalNoise"
-          baseFrequency={baseFrequency}
-          numOctaves={2}
-          seed={seed}
-        />
-        <feColorMatrix type="saturate" values="0" />
-      </filter>
-      <rect width={width} height={height} filter={`url(#${id})`} />
-    </svg>
+      id={id}
+      seed={seed}
+      baseFrequency={baseFrequency}
+      style={{ opacity, mixBlendMode: 'overlay' }}
+    />
   );
 }

@@ -1,0 +1,180 @@
+import { execFile } from 'node:child_process';
+import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { promisify } from 'node:util';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { FinishStep } from '../../../src/export-page/export-page-protocol';
+import { grainFactorPlane } from '../../../src/core/finish';
+import { resolveFfmpegTools } from '../../tools/ffmpeg-tools';
+import { startFrameEncoder } from '../frame-encoder';
+import { outputFormat } from '../output-format';
+import { finishGraph } from './finish-graph';
+
+const run = promisify(execFile);
+const tools = resolveFfmpegTools();
+let dir: string;
+beforeAll(async () => (dir = await mkdtemp(path.join(tmpdir(), 'tavrish-finish-'))));
+afterAll(() => rm(dir, { recursive: true, force: true }));
+
+// Every backdrop value in each channel, the channels running apart: 256 × 1 pixels.
+const WIDTH = 256;
+const backdrop = Buffer.from(
+  Array.from({ length: WIDTH }, (_, i) => [i, 255 - i, (i * 7) % 256]).flat(),
+);
+
+/** A finish's graph run over the backdrop (and a grain factor plane), back as RGB. */
+async function throughGraph(steps: FinishStep[], grain?: Uint8Array): Promise<Buffer> {
+  const graph = finishGraph({ steps }, { width: WIDTH, height: 1 }, 'format=rgb24');
+  const input = (file: string, format: string) => [
+    ...['-f', 'rawvideo', '-pix_fmt', format, '-s', `${WIDTH}x1`, '-i', file],
+  ];
+  const files = [path.join(dir, 'backdrop.rgb')];
+  await writeFile(files[0], backdrop);
+  const args = input(files[0], 'rgb24');
+  for (const [index, mask] of graph.masks.entries()) {
+    const file = path.join(dir, `mask-${index}.gray`);
+    await writeFile(file, mask);
+    args.push(...input(file, 'gray'));
+  }
+  if (grain) {
+    const file = path.join(dir, 'grain.gray');
+    await writeFile(file, grain);
+    args.push(...input(file, 'gray'));
+  }
+  const out = path.join(dir, 'out.rgb');
+  await run(tools.ffmpeg, [
+    ...['-v', 'error', '-y', ...args, '-filter_complex', graph.filter, '-map', '[out]'],
+    ...['-f', 'rawvideo', out],
+  ]);
+  return readFile(out);
+}
+
+// The browser's blend formulas on 0–1 values.
+const softLight = (b: number, s: number) => {
+  if (s <= 0.5) return b - (1 - 2 * s) * b * (1 - b);
+  const d = b <= 0.25 ? ((16 * b - 12) * b + 4) * b : Math.sqrt(b);
+  return b + (2 * s - 1) * (d - b);
+};
+const overlay = (b: number, s: number) => (b <= 0.5 ? 2 * b * s : 1 - 2 * (1 - b) * (1 - s));
+
+function expectEveryValue(
+  actual: Buffer,
+  expected: (value: number, channel: number, pixel: number) => number,
+) {
+  let worst = 0;
+  for (let i = 0; i < actual.length; i += 1) {
+    const want = 255 * expected(backdrop[i] / 255, i % 3, Math.floor(i / 3));
+    worst = Math.max(worst, Math.abs(actual[i] - want));
+  }
+  // Half a level of rounding and half of the 8-bit steps between filters.
+  expect(worst).toBeLessThanOrEqual(1);
+}
+
+describe('the encoder finish graph', () => {
+  const lift = [25, 22, 20];
+  const warm = [255, 170, 100];
+  it.each<[string, FinishStep[], (b: number, c: number) => number]>([
+    [
+      'a lighten',
+      [{ kind: 'lighten', colour: [25, 22, 20] }],
+      (b, c) => Math.max(b, lift[c] / 255),
+    ],
+    [
+      'a soft light at 6 %',
+      [{ kind: 'soft-light', colour: [255, 170, 100], opacity: 0.06 }],
+      (b, c) => 0.94 * b + 0.06 * softLight(b, warm[c] / 255),
+    ],
+    [
+      'both in a row, as the lens lays them',
+      [
+        { kind: 'lighten', colour: [25, 22, 20] },
+        { kind: 'soft-light', colour: [255, 170, 100], opacity: 0.5 },
+      ],
+      (b, c) => {
+        const lifted = Math.max(b, lift[c] / 255);
+        return 0.5 * lifted + 0.5 * softLight(lifted, warm[c] / 255);
+      },
+    ],
+  ])('draws %s as the browser blends it', async (_, steps, expected) => {
+    expectEveryValue(await throughGraph(steps), expected);
+  });
+
+  it.each([0.12, 0.3])(
+    'lays grain at opacity %s as an overlay of the grain picture',
+    async (opacity) => {
+      // A grey and an alpha per pixel, as the page's canvas gives them (RGBA).
+      const grey = (i: number) => (i * 37) % 256;
+      const alpha = (i: number) => (i * 11 + 40) % 256;
+      const rgba = Array.from({ length: WIDTH }, (_, i) => [
+        grey(i),
+        grey(i),
+        grey(i),
+        alpha(i),
+      ]).flat();
+      const out = await throughGraph(
+        [{ kind: 'grain', seed: 1, baseFrequency: '0.95', opacity }],
+        grainFactorPlane(rgba, opacity),
+      );
+      expectEveryValue(out, (b, _, pixel) => {
+        const layer = (opacity * alpha(pixel)) / 255;
+        return (1 - layer) * b + layer * overlay(b, grey(pixel) / 255);
+      });
+    },
+  );
+
+  it('encodes frames with their grain through both pipes to the last frame', async () => {
+    // ffmpeg reads a frame's grain only after the start of the next picture: an encoder that
+    // waited for the grain's pipe before sending that picture never got past the first frame.
+    const size = { width: 1920, height: 1080 };
+    const { stdout: jpegs } = await run(
+      tools.ffmpeg,
+      [
+        ...[
+          '-v',
+          'error',
+          '-f',
+          'lavfi',
+          '-i',
+          'testsrc2=size=1920x1080:rate=30',
+          '-frames:v',
+          '3',
+        ],
+        ...['-f', 'image2pipe', '-c:v', 'mjpeg', '-'],
+      ],
+      { encoding: 'buffer' },
+    );
+    const pictures = splitJpegs(jpegs);
+    expect(pictures).toHaveLength(3);
+    const format = outputFormat('grain.mp4', false);
+    const output = path.join(dir, 'grain.mp4');
+    const graph = finishGraph(
+      { steps: [{ kind: 'grain', seed: 3, baseFrequency: '0.95', opacity: 0.12 }] },
+      size,
+      format.finished!.fromRgb,
+    );
+    const encoder = startFrameEncoder(tools, format, 30, output, {
+      graph,
+      maskFiles: [],
+      ...size,
+    });
+    // Planes of 2 MB, far more than a pipe holds.
+    const plane = Buffer.alloc(size.width * size.height, 128);
+    for (const picture of pictures) await encoder.write(picture, plane);
+    await encoder.finish();
+    const { stdout } = await run(tools.ffprobe, [
+      ...['-v', 'error', '-count_frames', '-select_streams', 'v:0'],
+      ...['-show_entries', 'stream=nb_read_frames', '-of', 'csv=p=0', output],
+    ]);
+    expect(Number(stdout.trim())).toBe(3);
+  });
+});
+
+/** A stream of JPEGs cut at each start-of-image marker. */
+function splitJpegs(stream: Buffer): Buffer[] {
+  const starts: number[] = [];
+  for (let i = 0; i + 2 < stream.length; i += 1) {
+    if (stream[i] === 0xff && stream[i + 1] === 0xd8 && stream[i + 2] === 0xff) starts.push(i);
+  }
+  return starts.map((start, index) => stream.subarray(start, starts[index + 1] ?? stream.length));
+}

@@ -1,0 +1,180 @@
+import type { FinishStep, FrameFinish } from '../../../src/export-page/export-page-protocol';
+import { channelMixer, colourFilterMatrix } from './colour-matrix';
+import { grainBlendExpression } from './grain-blend';
+import { flatMask, rampMask } from './ramp-mask';
+
+/** How the encoder lays one finish over the captured frames. */
+export interface FinishGraph {
+  /**
+   * ffmpeg's -filter_complex: reads the captured frames from input 0, then one still grey
+   * picture per entry of `masks`, then (when `grain`) one grain factor plane a frame (see
+   * grain-factor.ts); writes [out].
+   */
+  filter: string;
+  masks: Buffer[];
+  grain: { baseFrequency: string; opacity: number } | null;
+}
+
+export interface FinishGraphSize {
+  width: number;
+  height: number;
+}
+
+// Blurs wider than a few pixels are taken at a half or a quarter of the size and scaled back:
+// the result is the same within a level (the blurred picture has nothing finer to lose), at a
+// fraction of the cost. Below a pixel a 3 × 3 kernel is exact to a few thousandths.
+const reduction = (radius: number) => (radius >= 8 ? 4 : radius >= 3 ? 2 : 1);
+
+function gaussianKernel3(sigma: number): string {
+  const side = Math.exp(-1 / (2 * sigma * sigma));
+  const weights = [side, 1, side].map((w) => w / (1 + 2 * side));
+  const cells = weights.flatMap((a) => weights.map((b) => Math.round(a * b * 4096)));
+  // Whatever rounding took goes back to the centre, so flat colour stays flat.
+  cells[4] += 4096 - cells.reduce((sum, cell) => sum + cell, 0);
+  const matrix = cells.join(' ');
+  return `convolution=0m='${matrix}':1m='${matrix}':2m='${matrix}':0rdiv=1/4096:1rdiv=1/4096:2rdiv=1/4096`;
+}
+
+// The CSS blend formulas per channel, for ffmpeg's expressions on 0–255 values (x the
+// backdrop, or `val`; y the layer). ffmpeg's lut names planar RGB's planes c0 = r, c1 = g, c2 = b.
+function lutPlanes(expressions: [string, string, string]): string {
+  return expressions.map((expression, c) => `c${c}='${expression}'`).join(':');
+}
+
+const softLightOf = (b: string, s: number) => {
+  if (s <= 0.5) return `(${b}-(1-2*${s})*${b}*(1-${b}))`;
+  const d = `if(lte(${b},0.25),((16*${b}-12)*${b}+4)*${b},sqrt(${b}))`;
+  return `(${b}+(2*${s}-1)*(${d}-${b}))`;
+};
+
+/** lighten and soft-light steps in a row: one table per channel, built once. */
+function pointwise(steps: FinishStep[]): string {
+  const channels = [0, 1, 2].map((c) => {
+    let expression = 'st(0,val/255)';
+    for (const step of steps) {
+      if (step.kind === 'lighten') {
+        expression += `;st(0,max(ld(0),${step.colour[c] / 255}))`;
+      } else if (step.kind === 'soft-light') {
+        const blended = softLightOf('ld(0)', step.colour[c] / 255);
+        expression += `;st(0,${1 - step.opacity}*ld(0)+${step.opacity}*${blended})`;
+      }
+    }
+    // lut keeps the whole part of what the expression gives: the 0.5 rounds it.
+    return `${expression};255*ld(0)+0.5`.replace(/,/g, '\\,');
+  }) as [string, string, string];
+  return `lut=${lutPlanes(channels)}`;
+}
+
+/** The filter graph of a finish over frames of this size, ending in `output` (the encoder's conversion). */
+export function finishGraph(
+  finish: FrameFinish,
+  size: FinishGraphSize,
+  output: string,
+): FinishGraph {
+  const { width, height } = size;
+  const masks: Buffer[] = [];
+  const lines: string[] = [];
+  let grain: FinishGraph['grain'] = null;
+  let label = 0;
+  const next = () => `f${(label += 1)}`;
+  let current = next();
+  lines.push(`[0:v]format=gbrp[${current}]`);
+
+  const maskInput = (mask: Buffer) => {
+    masks.push(mask);
+    const name = next();
+    // One picture, converted once: a filter keeps an input's last picture for every frame after it.
+    lines.push(`[${masks.length}:v]format=gbrp[${name}]`);
+    return name;
+  };
+  const blurred = (source: string, radius: number, after = '') => {
+    const name = next();
+    const f = reduction(radius);
+    const w = Math.max(2, Math.round(width / f));
+    const h = Math.max(2, Math.round(height / f));
+    const blur = `gblur=sigma=${+(radius / f).toFixed(4)}:steps=3`;
+    lines.push(
+      f === 1
+        ? `[${source}]${blur}${after}[${name}]`
+        : `[${source}]scale=${w}:${h}:flags=area,${blur}${after},scale=${width}:${height}:flags=bilinear[${name}]`,
+    );
+    return name;
+  };
+  const split = (source: string) => {
+    const a = next();
+    const b = next();
+    lines.push(`[${source}]split[${a}][${b}]`);
+    return [a, b];
+  };
+  const merge = (base: string, over: string, mask: string) => {
+    const name = next();
+    lines.push(`[${base}][${over}][${mask}]maskedmerge[${name}]`);
+    return name;
+  };
+
+  const steps = finish.steps;
+  for (let i = 0; i < steps.length; i += 1) {
+    const step = steps[i];
+    switch (step.kind) {
+      case 'blur': {
+        if (step.radius <= 0) break;
+        if (!step.ramp && step.radius < 1) {
+          const name = next();
+          lines.push(`[${current}]${gaussianKernel3(step.radius)}[${name}]`);
+          current = name;
+          break;
+        }
+        if (!step.ramp) {
+          current = blurred(current, step.radius);
+          break;
+        }
+        const [base, source] = split(current);
+        const mask = maskInput(rampMask(step.ramp, width, height));
+        current = merge(base, blurred(source, step.radius), mask);
+        break;
+      }
+      case 'glow': {
+        const [base, source] = split(current);
+        const colour = step.colour.map((filter) => `,${channelMixer(colourFilterMatrix(filter))}`);
+        const glow = blurred(source, step.radius, colour.join(''));
+        current = merge(base, glow, maskInput(flatMask(width, height, step.opacity)));
+        break;
+      }
+      case 'shade': {
+        const black = maskInput(flatMask(width, height, 0));
+        current = merge(
+          current,
+          black,
+          maskInput(rampMask(step.ramp, width, height, step.opacity)),
+        );
+        break;
+      }
+      case 'lighten':
+      case 'soft-light': {
+        const run: FinishStep[] = [step];
+        while (steps[i + 1]?.kind === 'lighten' || steps[i + 1]?.kind === 'soft-light') {
+          run.push(steps[(i += 1)]);
+        }
+        const name = next();
+        lines.push(`[${current}]${pointwise(run)}[${name}]`);
+        current = name;
+        break;
+      }
+      case 'grain': {
+        if (grain) throw new Error('A finish lays one grain at most.');
+        grain = { baseFrequency: step.baseFrequency, opacity: step.opacity };
+        const factor = next();
+        const name = next();
+        const blend = grainBlendExpression(step.opacity);
+        lines.push(`[${masks.length + 1}:v]format=gbrp[${factor}]`);
+        lines.push(
+          `[${current}][${factor}]lut2=c0='${blend}':c1='${blend}':c2='${blend}'[${name}]`,
+        );
+        current = name;
+        break;
+      }
+    }
+  }
+  lines.push(`[${current}]${output}[out]`);
+  return { filter: lines.join(';'), masks, grain };
+}

@@ -1,0 +1,39 @@
+import type { CSSProperties } from 'react';
+
+/** The noise every grain is: two octaves of fractal noise, without colour. */
+export const GRAIN_NOISE = { type: 'fractalNoise', numOctaves: 2, saturate: '0' } as const;
+
+export interface TurbulenceGrainProps {
+  width: number;
+  height: number;
+  /** The filter's id, unique on the page. */
+  id: string;
+  seed: number;
+  baseFrequency: string;
+  style?: CSSProperties;
+}
+
+/** A frame of colourless fractal noise: the grain a finish lays over the picture. */
+export function TurbulenceGrain({
+  width,
+  height,
+  id,
+  seed,
+  baseFrequency,
+  style,
+}: TurbulenceGrainProps) {
+  return (
+    <svg width={width} height={height} style={{ position: 'absolute', left: 0, top: 0, ...style }}>
+      <filter id={id} x="0" y="0" width="100%" height="100%">
+        <feTurbulence
+          type={GRAIN_NOISE.type}
+          baseFrequency={baseFrequency}
+          numOctaves={GRAIN_NOISE.numOctaves}
+          seed={seed}
+        />
+        <feColorMatrix type="saturate" values={GRAIN_NOISE.saturate} />
+      </filter>
+      <rect width={width} height={height} filter={`url(#${id})`} />
+    </svg>
+  );
+}
