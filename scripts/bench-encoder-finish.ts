@@ -45,37 +45,16 @@ try {
     if (!steps)
       return coreSecondsPerFrame([...input, ...format.encode, '-an', path.join(dir, 'out.mp4')]);
     const graph = finishGraph({ steps }, size, format.finished!.fromRgb);
+    const grey = (file: string) => [
+      ...['-f', 'rawvideo', '-pix_fmt', 'gray', '-s', '1920x1080', '-framerate', '30', '-i', file],
+    ];
     const stills: string[] = [];
     for (const [index, mask] of graph.masks.entries()) {
       const file = path.join(dir, `mask-${index}.gray`);
       await writeFile(file, mask);
-      stills.push(
-        '-f',
-        'rawvideo',
-        '-pix_fmt',
-        'gray',
-        '-s',
-        '1920x1080',
-        '-framerate',
-        '30',
-        '-i',
-        file,
-      );
+      stills.push(...grey(file));
     }
-    if (graph.grain) {
-      stills.push(
-        '-f',
-        'rawvideo',
-        '-pix_fmt',
-        'gray',
-        '-s',
-        '1920x1080',
-        '-framerate',
-        '30',
-        '-i',
-        grain,
-      );
-    }
+    if (graph.grain) stills.push(...grey(grain));
     return coreSecondsPerFrame([
       ...input,
       ...stills,

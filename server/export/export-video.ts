@@ -180,13 +180,25 @@ export async function exportVideo(options: ExportVideoOptions): Promise<ExportRe
         return encoder;
       };
       let grainPage: Promise<ExportPage> | undefined;
-      const grainFor = (step: { seed: number; baseFrequency: string; opacity: number }) =>
+      type Grain = { seed: number; baseFrequency: string; opacity: number };
+      const drawGrain = (step: Grain) =>
         grains.factor(step, async () => {
           grainPage ??= openSession.openSidePage(page);
           const { seed, baseFrequency, opacity } = step;
           const { width, height } = composition;
           return (await grainPage).grainFactor({ seed, baseFrequency, opacity, width, height });
         });
+      let lastSeed: number | undefined;
+      const grainFor = (step: Grain) => {
+        const plane = drawGrain(step);
+        // Seeds that step by one a frame (the lens's do) are drawn a frame ahead, beside the
+        // next frame's capture; a guess that does not come true costs one drawing.
+        if (step.seed === (lastSeed ?? NaN) + 1) {
+          drawGrain({ ...step, seed: step.seed + 1 }).catch(() => {});
+        }
+        lastSeed = step.seed;
+        return plane;
+      };
       try {
         const open: PageSession = await page.open(composition.id, {
           transparent: options.transparent,
