@@ -8,6 +8,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import { finishGraph } from '../server/export/finish/finish-graph';
+import { greyPictureInput } from '../server/export/frame-encoder';
 import { outputFormat } from '../server/export/output-format';
 import { resolveFfmpegTools } from '../server/tools/ffmpeg-tools';
 import { lensFinish, LENS_PRESETS } from '../src/kits/metro';
@@ -45,9 +46,7 @@ try {
     if (!steps)
       return coreSecondsPerFrame([...input, ...format.encode, '-an', path.join(dir, 'out.mp4')]);
     const graph = finishGraph({ steps }, size, format.finished!.fromRgb);
-    const grey = (file: string) => [
-      ...['-f', 'rawvideo', '-pix_fmt', 'gray', '-s', '1920x1080', '-framerate', '30', '-i', file],
-    ];
+    const grey = (file: string) => greyPictureInput(file, size, 30);
     const stills: string[] = [];
     for (const [index, mask] of graph.masks.entries()) {
       const file = path.join(dir, `mask-${index}.gray`);

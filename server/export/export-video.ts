@@ -26,7 +26,7 @@ import { muxSoundTrack, renderSoundTrack } from './sound-track';
 import { resolveSoundSource, type SoundSourceOptions } from './sound-track/resolve-sound-source';
 import type { ExportPage, PageSession } from './page-session';
 import { createFinishSetups } from './finish/finish-setups';
-import { createGrainPictures } from './finish/grain-pictures';
+import { createGrainPictures, workerGrain } from './finish/grain-pictures';
 import { tempBeside } from './temp-output';
 import { workerDiedError } from './worker-failure';
 
@@ -179,26 +179,7 @@ export async function exportVideo(options: ExportVideoOptions): Promise<ExportRe
         segment = { key, encoder };
         return encoder;
       };
-      let grainPage: Promise<ExportPage> | undefined;
-      type Grain = { seed: number; baseFrequency: string; opacity: number };
-      const drawGrain = (step: Grain) =>
-        grains.factor(step, async () => {
-          grainPage ??= openSession.openSidePage(page);
-          const { seed, baseFrequency, opacity } = step;
-          const { width, height } = composition;
-          return (await grainPage).grainFactor({ seed, baseFrequency, opacity, width, height });
-        });
-      let lastSeed: number | undefined;
-      const grainFor = (step: Grain) => {
-        const plane = drawGrain(step);
-        // Seeds that step by one a frame (the lens's do) are drawn a frame ahead, beside the
-        // next frame's capture; a guess that does not come true costs one drawing.
-        if (step.seed === (lastSeed ?? NaN) + 1) {
-          drawGrain({ ...step, seed: step.seed + 1 }).catch(() => {});
-        }
-        lastSeed = step.seed;
-        return plane;
-      };
+      const grainFor = workerGrain(grains, () => openSession.openSidePage(page), composition);
       try {
         const open: PageSession = await page.open(composition.id, {
           transparent: options.transparent,

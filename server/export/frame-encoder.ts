@@ -27,6 +27,20 @@ export interface EncoderFinishSetup {
   height: number;
 }
 
+/** ffmpeg's input of raw grey pictures of this size: a finish's masks, or its grain on a pipe. */
+export function greyPictureInput(
+  file: string,
+  size: { width: number; height: number },
+  fps: number,
+): string[] {
+  // Nothing to probe: a read ahead on the grain's pipe would wait for frames that come only
+  // after the picture it goes with.
+  return [
+    ...['-f', 'rawvideo', '-probesize', '32', '-analyzeduration', '0', '-pix_fmt', 'gray'],
+    ...['-s', `${size.width}x${size.height}`, '-framerate', String(fps), '-i', file],
+  ];
+}
+
 export function startFrameEncoder(
   tools: FfmpegTools,
   format: OutputFormat,
@@ -37,15 +51,7 @@ export function startFrameEncoder(
   const inputCodec = format.capture === 'jpeg' ? 'mjpeg' : 'png';
   if (finish && !format.finished)
     throw new Error(`A ${format.codec} export takes no finish in its encoder.`);
-  const still = (file: string) => {
-    const size = `${finish!.width}x${finish!.height}`;
-    // Nothing to probe either: a read ahead on the grain's pipe would wait for frames that
-    // come only after the picture it goes with.
-    return [
-      ...['-f', 'rawvideo', '-probesize', '32', '-analyzeduration', '0', '-pix_fmt', 'gray'],
-      ...['-s', size, '-framerate', String(fps), '-i', file],
-    ];
-  };
+  const still = (file: string) => greyPictureInput(file, finish!, fps);
   const child = spawn(
     tools.ffmpeg,
     [
