@@ -122,6 +122,20 @@ describe('Video on the export page', () => {
     }
   });
 
+  it.each([
+    ['leaves a colour-only filter off the canvas element', 'contrast(1.1) sepia(0.5)', ''],
+    [
+      'keeps a filter with a blur on the canvas element',
+      'contrast(1.1) blur(2px)',
+      'contrast(1.1) blur(2px)',
+    ],
+  ])('%s', (_name, filter, onElement) => {
+    const { container } = renderVideo({ style: { filter, opacity: 0.5 } });
+    const canvas = container.querySelector('canvas')!;
+    expect(canvas.style.filter).toBe(onElement);
+    expect(canvas.style.opacity).toBe('0.5');
+  });
+
   it('lets go of its file and its handle when unmounted while loading', () => {
     const { unmount } = renderVideo();
     unmount();

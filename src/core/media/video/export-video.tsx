@@ -8,6 +8,7 @@ import { exportSeekTarget } from './export-seek-target';
 import { openDecodedFrames, type DecodedFrames } from './decoded-frames';
 import { cachedLeadIn, probeLeadIn } from './lead-in';
 import { heldFrameTimestamp, snapshotVideoFrame } from './video-frame-snapshot';
+import { splitCanvasFilter } from './canvas-colour-filter';
 import { videoStyle, type VideoProps } from './video-props';
 
 /** Loads and seeks may take this long on the export page unless the caller says otherwise. */
@@ -45,6 +46,9 @@ export function ExportVideo(props: VideoProps) {
   const { delayRender, continueRender, cancelRender } = useDelayRenderScope();
   const timeout = delayRenderTimeoutInMilliseconds ?? VIDEO_DELAY_RENDER_TIMEOUT_MS;
   const canvas = useRef<HTMLCanvasElement | null>(null);
+  // A colour-only filter is drawn into the canvas rather than left for the
+  // compositor to apply to the canvas's layer every frame.
+  const { style, drawFilter } = splitCanvasFilter(videoStyle(props));
   const [loaded, setLoaded] = useState<LoadedVideo | null>(null);
   const callbacks = useRef({ onError, onVideoFrame });
   useLayoutEffect(() => {
@@ -129,7 +133,10 @@ export function ExportVideo(props: VideoProps) {
           if (target.width !== video.videoWidth) target.width = video.videoWidth;
           if (target.height !== video.videoHeight) target.height = video.videoHeight;
           context.clearRect(0, 0, target.width, target.height);
+          // Set on every paint: resizing the canvas resets its context's state.
+          context.filter = drawFilter ?? 'none';
           context.drawImage(picture ?? video, 0, 0);
+          // The canvas holds the frame as shown: with a colour-only style filter drawn in.
           callbacks.current.onVideoFrame?.(target);
         }
       } finally {
@@ -187,7 +194,19 @@ export function ExportVideo(props: VideoProps) {
       video.removeEventListener('seeked', onSeeked);
       continueRender(handle);
     };
-  }, [loaded, frame, trim, playbackRate, fps, loop, src, delayRender, continueRender, timeout]);
+  }, [
+    loaded,
+    frame,
+    trim,
+    playbackRate,
+    fps,
+    loop,
+    src,
+    drawFilter,
+    delayRender,
+    continueRender,
+    timeout,
+  ]);
 
-  return <canvas ref={canvas} className={className} style={videoStyle(props)} />;
+  return <canvas ref={canvas} className={className} style={style} />;
 }

@@ -11,7 +11,11 @@ export interface VideoProps {
   /** Merged into the style ahead of the caller's style. */
   objectFit?: CSSProperties['objectFit'];
   onError?: (error: Error) => void;
-  /** Called with the element in the preview and with the painted canvas on the export page. */
+  /**
+   * Called with the element in the preview and with the painted canvas on the
+   * export page, which holds the frame as shown: a colour-only style filter is
+   * drawn into it, any other filter stays on the canvas element.
+   */
   onVideoFrame?: (frame: HTMLVideoElement | HTMLCanvasElement) => void;
   playbackRate?: number;
   loop?: boolean;
