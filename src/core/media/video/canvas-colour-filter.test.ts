@@ -1,37 +1,81 @@
 import { describe, expect, it } from 'vitest';
-import { colourOnlyFilter, splitCanvasFilter } from './canvas-colour-filter';
+import { colourFilterSteps, splitCanvasFilter } from './canvas-colour-filter';
 
-describe('colourOnlyFilter', () => {
+describe('colourFilterSteps', () => {
   it.each([
-    ['contrast(1.06) brightness(1.02) saturate(0.9)', true],
-    ['  grayscale(100%)  sepia(.4) ', true],
-    ['hue-rotate(-90deg) invert(1) opacity(50%)', true],
-    ['hue-rotate(0.25turn)', true],
-    ['Brightness(1.2)', true],
-    ['brightness()', true],
-    ['brightness(1e-1)', true],
-    ['contrast(1.1)saturate(2)', true],
-    ['blur(2px)', false],
-    ['contrast(1.1) blur(0.5px)', false],
-    ['drop-shadow(0 0 4px black)', false],
-    ['url(#grain)', false],
-    ['saturate(0.9) url(#grain)', false],
-    ['brightness(var(--lift))', false],
-    ['brightness(calc(1 + 0.1))', false],
-    ['brightness(1.2', false],
-    ['brightness(1 2)', false],
-    ['brightness(2em)', false],
-    ['brightness(1.2) junk', false],
-    ['none', false],
-    ['', false],
-    ['   ', false],
-  ])('%j is colour-only: %s', (filter, colourOnly) => {
-    expect(colourOnlyFilter(filter)).toBe(colourOnly ? filter.trim() : null);
+    ['contrast(1.06) brightness(1.02) saturate(0.9)', 3],
+    ['  grayscale(100%)  sepia(.4) ', 2],
+    ['hue-rotate(-90deg) invert(1) opacity(50%)', 3],
+    ['hue-rotate(0.25turn)', 1],
+    ['hue-rotate(0)', 1],
+    ['Brightness(1.2)', 1],
+    ['brightness()', 1],
+    ['brightness(1e-1)', 1],
+    ['contrast(1.1)saturate(2)', 2],
+    ['blur(2px)', null],
+    ['contrast(1.1) blur(0.5px)', null],
+    ['drop-shadow(0 0 4px black)', null],
+    ['url(#grain)', null],
+    ['saturate(0.9) url(#grain)', null],
+    ['brightness(var(--lift))', null],
+    ['brightness(calc(1 + 0.1))', null],
+    ['brightness(1.2', null],
+    ['brightness(1 2)', null],
+    ['brightness(2em)', null],
+    ['brightness(-1)', null],
+    ['hue-rotate(40)', null],
+    ['hue-rotate(40px)', null],
+    ['brightness(1.2) junk', null],
+    ['constructor(1)', null],
+    ['none', null],
+    ['', null],
+    ['   ', null],
+  ])('%j has %s colour steps', (filter, count) => {
+    expect(colourFilterSteps(filter)?.length ?? null).toBe(count);
   });
 
   it('takes only strings', () => {
-    expect(colourOnlyFilter(undefined)).toBeNull();
-    expect(colourOnlyFilter(2)).toBeNull();
+    expect(colourFilterSteps(undefined)).toBeNull();
+    expect(colourFilterSteps(2)).toBeNull();
+  });
+
+  // Red, green, blue and alpha of one colour through the steps' matrices.
+  const through = (filter: string, colour: number[]) =>
+    colourFilterSteps(filter)!.reduce((c, step) => {
+      if (step.type !== 'matrix') throw new Error(`${step.type} is the browser's own`);
+      const m = step.values;
+      return [0, 1, 2, 3].map(
+        (row) =>
+          m[row * 5] * c[0] +
+          m[row * 5 + 1] * c[1] +
+          m[row * 5 + 2] * c[2] +
+          m[row * 5 + 3] * c[3] +
+          m[row * 5 + 4],
+      );
+    }, colour);
+
+  it.each([
+    ['brightness(50%)', [0.4, 0.8, 1, 1], [0.2, 0.4, 0.5, 1]],
+    ['contrast(2)', [0.4, 0.8, 0.5, 1], [0.3, 1.1, 0.5, 1]],
+    ['contrast(0)', [0.1, 0.9, 0.3, 1], [0.5, 0.5, 0.5, 1]],
+    ['invert(1)', [0.25, 1, 0, 1], [0.75, 0, 1, 1]],
+    ['invert(250%)', [0.25, 1, 0, 1], [0.75, 0, 1, 1]],
+    ['opacity(0.25)', [0.5, 0.5, 0.5, 1], [0.5, 0.5, 0.5, 0.25]],
+    ['grayscale(1)', [1, 0, 0, 1], [0.2126, 0.2126, 0.2126, 1]],
+    ['grayscale(0)', [0.3, 0.6, 0.9, 1], [0.3, 0.6, 0.9, 1]],
+    ['sepia(1)', [1, 1, 1, 1], [1.351, 1.203, 0.937, 1]],
+  ])('%s takes %j to %j', (filter, colour, expected) => {
+    through(filter, colour).forEach((value, index) =>
+      expect(value).toBeCloseTo(expected[index], 6),
+    );
+  });
+
+  it('hands saturate and hue-rotate to the browser’s own matrices, angles in degrees', () => {
+    expect(colourFilterSteps('saturate(150%) hue-rotate(0.5turn) hue-rotate(1rad)')).toEqual([
+      { type: 'saturate', values: [1.5] },
+      { type: 'hueRotate', values: [180] },
+      { type: 'hueRotate', values: [180 / Math.PI] },
+    ]);
   });
 });
 

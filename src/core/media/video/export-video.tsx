@@ -9,6 +9,7 @@ import { openDecodedFrames, type DecodedFrames } from './decoded-frames';
 import { cachedLeadIn, probeLeadIn } from './lead-in';
 import { heldFrameTimestamp, snapshotVideoFrame } from './video-frame-snapshot';
 import { splitCanvasFilter } from './canvas-colour-filter';
+import { mountColourFilter } from './colour-filter-element';
 import { videoStyle, type VideoProps } from './video-props';
 
 /** Loads and seeks may take this long on the export page unless the caller says otherwise. */
@@ -49,6 +50,7 @@ export function ExportVideo(props: VideoProps) {
   // A colour-only filter is drawn into the canvas rather than left for the
   // compositor to apply to the canvas's layer every frame.
   const { style, drawFilter } = splitCanvasFilter(videoStyle(props));
+  const filterReference = useRef('none');
   const [loaded, setLoaded] = useState<LoadedVideo | null>(null);
   const callbacks = useRef({ onError, onVideoFrame });
   useLayoutEffect(() => {
@@ -102,6 +104,17 @@ export function ExportVideo(props: VideoProps) {
     };
   }, [src, crossOrigin, delayRender, continueRender, cancelRender, timeout]);
 
+  // Ahead of the paint below, which draws through it.
+  useLayoutEffect(() => {
+    if (drawFilter === null) return;
+    const mounted = mountColourFilter(drawFilter);
+    filterReference.current = mounted.reference;
+    return () => {
+      filterReference.current = 'none';
+      mounted.remove();
+    };
+  }, [drawFilter]);
+
   useLayoutEffect(() => {
     if (!loaded) return;
     const { video, frames } = loaded;
@@ -134,7 +147,7 @@ export function ExportVideo(props: VideoProps) {
           if (target.height !== video.videoHeight) target.height = video.videoHeight;
           context.clearRect(0, 0, target.width, target.height);
           // Set on every paint: resizing the canvas resets its context's state.
-          context.filter = drawFilter ?? 'none';
+          context.filter = filterReference.current;
           context.drawImage(picture ?? video, 0, 0);
           // The canvas holds the frame as shown: with a colour-only style filter drawn in.
           callbacks.current.onVideoFrame?.(target);
