@@ -43,64 +43,47 @@ const linear = (slope: number, intercept: number): ColourStep => ({
   ],
 });
 
-/** A 3×3 colour matrix, alpha kept. */
-const rgb = (m: number[]): ColourStep => ({
-  type: 'matrix',
-  values: [...m.slice(0, 3), 0, 0, ...m.slice(3, 6), 0, 0, ...m.slice(6, 9), 0, 0, 0, 0, 0, 1, 0],
-});
+const IDENTITY = [1, 0, 0, 0, 1, 0, 0, 0, 1];
+const GRAYSCALE = [0.2126, 0.7152, 0.0722, 0.2126, 0.7152, 0.0722, 0.2126, 0.7152, 0.0722];
+const SEPIA = [0.393, 0.769, 0.189, 0.349, 0.686, 0.168, 0.272, 0.534, 0.131];
 
-// The filter functions' own formulas; amounts above 1 count as 1 where the browser caps them.
-const STEPS = new Map<string, (argument: string) => ColourStep | null>(
-  Object.entries({
-    brightness: (text) => {
-      const a = amount(text, 1);
-      return a === null ? null : linear(a, 0);
-    },
-    contrast: (text) => {
-      const a = amount(text, 1);
-      return a === null ? null : linear(a, 0.5 - 0.5 * a);
-    },
-    invert: (text) => {
-      const a = amount(text, 1);
-      return a === null ? null : linear(1 - 2 * Math.min(a, 1), Math.min(a, 1));
-    },
-    opacity: (text) => {
-      const a = amount(text, 1);
-      if (a === null) return null;
-      const values = linear(1, 0).values;
-      values[18] = Math.min(a, 1);
-      return { type: 'matrix', values };
-    },
-    grayscale: (text) => {
-      const a = amount(text, 1);
-      if (a === null) return null;
-      const b = 1 - Math.min(a, 1);
-      return rgb([
-        ...[0.2126 + 0.7874 * b, 0.7152 - 0.7152 * b, 0.0722 - 0.0722 * b],
-        ...[0.2126 - 0.2126 * b, 0.7152 + 0.2848 * b, 0.0722 - 0.0722 * b],
-        ...[0.2126 - 0.2126 * b, 0.7152 - 0.7152 * b, 0.0722 + 0.9278 * b],
-      ]);
-    },
-    sepia: (text) => {
-      const a = amount(text, 1);
-      if (a === null) return null;
-      const b = 1 - Math.min(a, 1);
-      return rgb([
-        ...[0.393 + 0.607 * b, 0.769 - 0.769 * b, 0.189 - 0.189 * b],
-        ...[0.349 - 0.349 * b, 0.686 + 0.314 * b, 0.168 - 0.168 * b],
-        ...[0.272 - 0.272 * b, 0.534 - 0.534 * b, 0.131 + 0.869 * b],
-      ]);
-    },
-    saturate: (text) => {
-      const a = amount(text, 1);
-      return a === null ? null : { type: 'saturate', values: [a] };
-    },
-    'hue-rotate': (text) => {
-      const a = degrees(text);
-      return a === null ? null : { type: 'hueRotate', values: [a] };
-    },
-  }),
-);
+/** A share of the way from no change to a full 3×3 colour matrix, alpha kept. */
+function towards(full: number[], share: number): ColourStep {
+  const m = full.map((value, at) => IDENTITY[at] + (value - IDENTITY[at]) * share);
+  return {
+    type: 'matrix',
+    values: [...m.slice(0, 3), 0, 0, ...m.slice(3, 6), 0, 0, ...m.slice(6, 9), 0, 0, 0, 0, 0, 1, 0],
+  };
+}
+
+function opacity(a: number): ColourStep {
+  const values = linear(1, 0).values;
+  values[18] = a;
+  return { type: 'matrix', values };
+}
+
+// The filter functions' own formulas of their amount; capped ones count an amount above 1
+// as 1, as the browser does.
+const AMOUNT_STEPS = new Map<string, { capped: boolean; step: (a: number) => ColourStep }>([
+  ['brightness', { capped: false, step: (a) => linear(a, 0) }],
+  ['contrast', { capped: false, step: (a) => linear(a, 0.5 - 0.5 * a) }],
+  ['invert', { capped: true, step: (a) => linear(1 - 2 * a, a) }],
+  ['opacity', { capped: true, step: opacity }],
+  ['grayscale', { capped: true, step: (a) => towards(GRAYSCALE, a) }],
+  ['sepia', { capped: true, step: (a) => towards(SEPIA, a) }],
+  ['saturate', { capped: false, step: (a) => ({ type: 'saturate', values: [a] }) }],
+]);
+
+function stepOf(name: string, argument: string): ColourStep | null {
+  if (name === 'hue-rotate') {
+    const angle = degrees(argument);
+    return angle === null ? null : { type: 'hueRotate', values: [angle] };
+  }
+  const known = AMOUNT_STEPS.get(name);
+  const a = known ? amount(argument, 1) : null;
+  if (!known || a === null) return null;
+  return known.step(known.capped ? Math.min(a, 1) : a);
+}
 
 // One function with at most one argument free of parentheses: var(), calc(),
 // url() and drop-shadow's lists are left to the element.
@@ -118,7 +101,7 @@ export function colourFilterSteps(filter: unknown): ColourStep[] | null {
   const steps: ColourStep[] = [];
   while (rest !== '') {
     const match = FUNCTION.exec(rest);
-    const step = match && STEPS.get(match[1].toLowerCase())?.(match[2]);
+    const step = match && stepOf(match[1].toLowerCase(), match[2]);
     if (!match || !step) return null;
     steps.push(step);
     rest = rest.slice(match[0].length).trimStart();
