@@ -123,17 +123,22 @@ describe('Video on the export page', () => {
   });
 
   it.each([
-    ['leaves a colour-only filter off the canvas element', 'contrast(1.1) sepia(0.5)', ''],
+    ['draws a colour-only filter in, off the canvas element', 'contrast(1.1) sepia(0.5)', '', 2],
     [
       'keeps a filter with a blur on the canvas element',
       'contrast(1.1) blur(2px)',
       'contrast(1.1) blur(2px)',
+      0,
     ],
-  ])('%s', (_name, filter, onElement) => {
-    const { container } = renderVideo({ style: { filter, opacity: 0.5 } });
+  ])('%s', (_name, filter, onElement, matrices) => {
+    const { container, unmount } = renderVideo({ style: { filter, opacity: 0.5 } });
     const canvas = container.querySelector('canvas')!;
     expect(canvas.style.filter).toBe(onElement);
     expect(canvas.style.opacity).toBe('0.5');
+    // The page's SVG filter the frame is drawn through, gone with the clip.
+    expect(document.querySelectorAll('filter > feColorMatrix')).toHaveLength(matrices);
+    unmount();
+    expect(document.querySelectorAll('filter')).toHaveLength(0);
   });
 
   it('lets go of its file and its handle when unmounted while loading', () => {
