@@ -8,14 +8,18 @@ export const grainScale = (opacity: number) => 127 / Math.max(opacity, 1e-3);
 
 /** The factor plane of a grain picture given as unpremultiplied RGBA (its red read as its grey). */
 export function grainFactorPlane(rgba: ArrayLike<number>, opacity: number): Uint8Array {
+  // The factor depends on a pixel's grey and alpha only: a table of every pair, then a look-up
+  // a pixel (a 1920 × 1080 plane in a few milliseconds instead of tens).
+  const scale = grainScale(opacity);
+  const table = new Uint8Array(256 * 256);
+  for (let grey = 0; grey < 256; grey += 1) {
+    for (let alpha = 0; alpha < 256; alpha += 1) {
+      const spread = opacity * (alpha / 255) * ((2 * grey) / 255 - 1);
+      table[(grey << 8) | alpha] = Math.max(0, Math.min(255, Math.round(128 + spread * scale)));
+    }
+  }
   const pixels = rgba.length / 4;
   const plane = new Uint8Array(pixels);
-  const scale = grainScale(opacity);
-  for (let i = 0; i < pixels; i += 1) {
-    const grey = rgba[4 * i] / 255;
-    const alpha = rgba[4 * i + 3] / 255;
-    const spread = opacity * alpha * (2 * grey - 1);
-    plane[i] = Math.max(0, Math.min(255, Math.round(128 + spread * scale)));
-  }
+  for (let i = 0; i < pixels; i += 1) plane[i] = table[(rgba[4 * i] << 8) | rgba[4 * i + 3]];
   return plane;
 }
