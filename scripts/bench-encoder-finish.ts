@@ -53,7 +53,7 @@ try {
       await writeFile(file, mask);
       stills.push(...grey(file));
     }
-    if (graph.grain) stills.push(...grey(grain));
+    if (graph.grains.length > 0) stills.push(...grey(grain));
     return coreSecondsPerFrame([
       ...input,
       ...stills,

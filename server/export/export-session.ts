@@ -34,8 +34,6 @@ export interface ExportSession {
   warm(count: number): void;
   /** A page of a browser of its own: a warmed one when there is one. */
   openPage(): Promise<ExportPage>;
-  /** Another page in the browser of `page`, for work beside its frames; it closes with it. */
-  openSidePage(page: ExportPage): Promise<ExportPage>;
   /** Closes a page's browser once its work is done, beside the rest of the export. */
   retire(page: ExportPage): void;
   /** Closes the warmed browsers beyond the `needed` pages still to be opened, at once. */
@@ -137,11 +135,6 @@ export async function startExportSession(
       if (next) return next;
       started += 1;
       return load(launch());
-    },
-    async openSidePage(page) {
-      const browser = owners.get(page);
-      if (!browser) throw new Error('That page is not one of this export session.');
-      return loadExportPage(browser, server.pageUrl);
     },
     retire(page) {
       const browser = owners.get(page);

@@ -26,6 +26,7 @@ import { muxSoundTrack, renderSoundTrack } from './sound-track';
 import { resolveSoundSource, type SoundSourceOptions } from './sound-track/resolve-sound-source';
 import type { ExportPage, PageSession } from './page-session';
 import { createFinishSetups } from './finish/finish-setups';
+import { createGrainNoisePool } from './finish/grain-noise-pool';
 import { createGrainPictures, workerGrain } from './finish/grain-pictures';
 import { tempBeside } from './temp-output';
 import { workerDiedError } from './worker-failure';
@@ -103,6 +104,7 @@ export async function exportVideo(options: ExportVideoOptions): Promise<ExportRe
   const encoders = new Set<FrameEncoder>();
   let session: ExportSession | undefined;
   let join: PartsJoin | undefined;
+  const grainPool = createGrainNoisePool();
   let failed = false;
   const stop = () => {
     failed = true;
@@ -141,7 +143,7 @@ export async function exportVideo(options: ExportVideoOptions): Promise<ExportRe
             fromRgb: format.finished.fromRgb,
           })
         : null;
-    const grains = createGrainPictures();
+    const grains = createGrainPictures(grainPool, composition);
     const picture = path.join(temp.dir, `picture${extension}`);
     join = startJoin(tools, picture, format.finish);
     const partsJoin = join;
@@ -179,7 +181,7 @@ export async function exportVideo(options: ExportVideoOptions): Promise<ExportRe
         segment = { key, encoder };
         return encoder;
       };
-      const grainFor = workerGrain(grains, () => openSession.openSidePage(page), composition);
+      const grainFor = workerGrain(grains);
       try {
         const open: PageSession = await page.open(composition.id, {
           transparent: options.transparent,
@@ -201,12 +203,11 @@ export async function exportVideo(options: ExportVideoOptions): Promise<ExportRe
           }
           audio.add(rendered.audio);
           const encoder = await encoderFor(rendered.finish);
-          const grainStep = rendered.finish?.steps.find((step) => step.kind === 'grain');
-          // The grain is drawn on a page of its own while this one is captured.
-          const grainPlane = grainStep ? grainFor(grainStep) : undefined;
-          grainPlane?.catch(() => {});
+          // The grain is computed beside the capture.
+          const grainPlanes = grainFor(rendered.finish);
+          grainPlanes?.catch(() => {});
           const picture = await open.capture(format.capture);
-          const grain = await grainPlane;
+          const grain = await grainPlanes;
           // Encoding runs beside the next capture; a write waits only when ffmpeg falls behind.
           await encoder.write(picture, grain);
           progress.tick();
@@ -300,7 +301,7 @@ export async function exportVideo(options: ExportVideoOptions): Promise<ExportRe
     signal?.removeEventListener('abort', stop);
     await Promise.all([...encoders].map((encoder) => encoder.abort()));
     await join?.abort();
-    await session?.close();
+    await Promise.all([session?.close(), grainPool.close()]);
     await temp.discard();
   }
 }

@@ -8,8 +8,8 @@ import { collectStderr, waitForExit } from './process-output';
 /** One ffmpeg that turns a stream of captured pictures into one video part. */
 export interface FrameEncoder {
   /**
-   * Queues a picture (and, for a finish with grain, the frame's grain factor plane);
-   * resolves when the pipes can take more (backpressure).
+   * Queues a picture (and, for a finish with grain, the frame's grain factor planes one
+   * under the other); resolves when the pipes can take more (backpressure).
    */
   write(picture: Buffer, grain?: Buffer): Promise<void>;
   /** Ends the input and waits for the part to be written. */
@@ -63,7 +63,13 @@ export function startFrameEncoder(
       finish
         ? [
             ...finish.maskFiles.flatMap(still),
-            ...(finish.graph.grain ? still('pipe:3') : []),
+            ...(finish.graph.grains.length > 0
+              ? greyPictureInput(
+                  'pipe:3',
+                  { width: finish.width, height: finish.height * finish.graph.grains.length },
+                  fps,
+                )
+              : []),
             ...['-filter_complex', finish.graph.filter, '-map', '[out]'],
             ...format.finished!.encode,
           ]
@@ -107,7 +113,8 @@ export function startFrameEncoder(
   return {
     write(picture, grain) {
       if (failure) return Promise.reject(failure);
-      if (Boolean(finish?.graph.grain) !== Boolean(grain)) {
+      const planes = finish?.graph.grains.length ?? 0;
+      if (planes > 0 !== Boolean(grain)) {
         return Promise.reject(
           new Error('A finish with grain needs the grain of every frame, and only it.'),
         );

@@ -2,7 +2,6 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type {
   CompositionSummary,
   CompositionTableEntry,
-  GrainFactorRequest,
   PageAnswer,
   RenderedFrame,
   RenderWarning,
@@ -35,8 +34,6 @@ export interface ExportPage {
     compositionId: string,
     options?: { transparent?: boolean; firstFrame?: number },
   ): Promise<PageSession>;
-  /** A grain's factor plane (see core/finish/grain-factor.ts), drawn on this page. */
-  grainFactor(grain: GrainFactorRequest): Promise<Buffer>;
   close(): Promise<void>;
 }
 
@@ -172,12 +169,6 @@ export async function loadExportPage(
         leaveFinishesToEncoder: () =>
           guard(page.evaluate(() => window.__tavrishExportPage!.leaveFinishesToEncoder())),
       };
-    },
-    async grainFactor(grain) {
-      const answer = await guard(
-        page.evaluate((g) => window.__tavrishExportPage!.grainFactor(g), grain),
-      );
-      return Buffer.from(unwrap(answer), 'base64');
     },
     close: () => context.close(),
   };

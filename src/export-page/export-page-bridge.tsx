@@ -7,7 +7,6 @@ import { createFrameStore } from '../core/timeline/frame-store';
 import { collectFinish } from '../core/finish/collect-finish';
 import { createFinishModeStore } from '../core/finish/finish-mode';
 import type { FrameFinish } from '../core/finish/frame-finish';
-import { drawGrainFactor } from '../core/finish/draw-grain-factor';
 import type { CompositionCatalogue } from './composition-catalogue';
 import { summary } from './composition-summary';
 import type { ExportPageBridge, PageAnswer } from './export-page-protocol';
@@ -97,7 +96,6 @@ export function createExportPageBridge(
     leaveFinishesToEncoder: () => {
       finishesToEncoder = true;
     },
-    grainFactor: (grain) => answer(() => drawGrainFactor(grain)),
     showFrame: (frame) => flushSync(() => frames.set(frame)),
     warnings: () => window.__tavrishWarnings ?? [],
   };

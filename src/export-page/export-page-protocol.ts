@@ -6,7 +6,7 @@ import type { FrameFinish } from '../core/finish/frame-finish';
 export type { CollectedAudioCue, FrameFinish, RenderWarning };
 export type { FinishColourFilter, FinishRamp, FinishStep } from '../core/finish/frame-finish';
 export { finishKey } from '../core/finish/frame-finish';
-export { grainScale } from '../core/finish/grain-factor';
+export { GRAIN_NOISE, grainFactorTable, grainScale } from '../core/finish/grain-factor';
 export type { RenderAudioCue } from '../core/render/render-audio';
 
 /** What the driver learns of a declared composition. */
@@ -40,14 +40,6 @@ export interface RenderedFrame {
   finish: FrameFinish | null;
 }
 
-export interface GrainFactorRequest {
-  seed: number;
-  baseFrequency: string;
-  opacity: number;
-  width: number;
-  height: number;
-}
-
 /** The export page's interface to its driver, at window.__tavrishExportPage. */
 export interface ExportPageBridge {
   compositions(): Promise<PageAnswer<CompositionSummary[]>>;
@@ -59,8 +51,6 @@ export interface ExportPageBridge {
   renderFrame(frame: number): Promise<PageAnswer<RenderedFrame>>;
   /** From the next frame on, finishes that can be are left to the encoder (see RenderedFrame.finish). */
   leaveFinishesToEncoder(): void;
-  /** A grain step's factor plane at this size, base64 (see core/finish/grain-factor.ts). */
-  grainFactor(grain: GrainFactorRequest): Promise<PageAnswer<string>>;
   /** Sets the frame and returns at once, without waiting: the bare capture limit that exports are measured against. */
   showFrame(frame: number): void;
   warnings(): RenderWarning[];

@@ -65,14 +65,28 @@ describe('the lens laid over the frames by the encoder', () => {
     expect(meanDifference(encoder[7], page[7])).toBeGreaterThan(0.3);
   });
 
-  it('leaves a lens under a label to the page', async () => {
+  it.each([
+    ['a lens under a label', 'Finish-Covered'],
+    ['a blur that may lie over all under a label', 'Finish-Blur-Under-Label'],
+  ])('leaves %s to the page', async (_, id) => {
     const { encoder, page } = await bothWays(
       fixtures,
-      'Finish-Covered',
+      id,
       { width: 480, height: 270 },
       { concurrency: 2 },
     );
     encoder.forEach((frame, index) => expect(meanDifference(frame, page[index])).toBeLessThan(0.3));
+  });
+
+  it("lays MetroGrain's grain over the caption above it, then the lens", async () => {
+    const { encoder, page } = await bothWays(
+      fixtures,
+      'Finish-Grain-Under-Label',
+      { width: 480, height: 270 },
+      { concurrency: 2 },
+    );
+    expectSamePictures(encoder, page, 8);
+    expect(meanDifference(encoder[7], page[7])).toBeGreaterThan(0.3);
   });
 
   it("joins a part's frames with and without the lens into one H.264 film", async () => {

@@ -23,11 +23,11 @@ const backdrop = Buffer.from(
   Array.from({ length: WIDTH }, (_, i) => [i, 255 - i, (i * 7) % 256]).flat(),
 );
 
-/** A finish's graph run over the backdrop (and a grain factor plane), back as RGB. */
-async function throughGraph(steps: FinishStep[], grain?: Uint8Array): Promise<Buffer> {
+/** A finish's graph run over the backdrop (and its grain factor planes), back as RGB. */
+async function throughGraph(steps: FinishStep[], ...grains: Uint8Array[]): Promise<Buffer> {
   const graph = finishGraph({ steps }, { width: WIDTH, height: 1 }, 'format=rgb24');
-  const input = (file: string, format: string) => [
-    ...['-f', 'rawvideo', '-pix_fmt', format, '-s', `${WIDTH}x1`, '-i', file],
+  const input = (file: string, format: string, height = 1) => [
+    ...['-f', 'rawvideo', '-pix_fmt', format, '-s', `${WIDTH}x${height}`, '-i', file],
   ];
   const files = [path.join(dir, 'backdrop.rgb')];
   await writeFile(files[0], backdrop);
@@ -37,10 +37,10 @@ async function throughGraph(steps: FinishStep[], grain?: Uint8Array): Promise<Bu
     await writeFile(file, mask);
     args.push(...input(file, 'gray'));
   }
-  if (grain) {
+  if (grains.length > 0) {
     const file = path.join(dir, 'grain.gray');
-    await writeFile(file, grain);
-    args.push(...input(file, 'gray'));
+    await writeFile(file, Buffer.concat(grains));
+    args.push(...input(file, 'gray', grains.length));
   }
   const out = path.join(dir, 'out.rgb');
   await run(tools.ffmpeg, [
@@ -122,6 +122,39 @@ describe('the encoder finish graph', () => {
       });
     },
   );
+
+  it('lays two grains, each over what the steps before it left', async () => {
+    const grey = [(i: number) => (i * 37) % 256, (i: number) => (i * 53 + 9) % 256];
+    const alpha = [(i: number) => (i * 11 + 40) % 256, (i: number) => (i * 29 + 7) % 256];
+    const opacity = [0.09, 0.3];
+    const planes = [0, 1].map((g) =>
+      grainFactorPlane(
+        Array.from({ length: WIDTH }, (_, i) => [grey[g](i), 0, 0, alpha[g](i)]).flat(),
+        opacity[g],
+      ),
+    );
+    const out = await throughGraph(
+      [
+        { kind: 'grain', seed: 1, baseFrequency: '0.9', opacity: opacity[0] },
+        { kind: 'lighten', colour: [25, 22, 20] },
+        { kind: 'grain', seed: 2, baseFrequency: '0.95', opacity: opacity[1] },
+      ],
+      ...planes,
+    );
+    const grained = (g: number, b: number, pixel: number) => {
+      const layer = (opacity[g] * alpha[g](pixel)) / 255;
+      return (1 - layer) * b + layer * overlay(b, grey[g](pixel) / 255);
+    };
+    let worst = 0;
+    for (let i = 0; i < out.length; i += 1) {
+      const pixel = Math.floor(i / 3);
+      const first = Math.round(255 * grained(0, backdrop[i] / 255, pixel)) / 255;
+      const lifted = Math.max(first, lift[i % 3] / 255);
+      worst = Math.max(worst, Math.abs(out[i] - 255 * grained(1, lifted, pixel)));
+    }
+    // Each grain's own rounding and the one between them.
+    expect(worst).toBeLessThanOrEqual(1.5);
+  });
 
   it('encodes frames with their grain through both pipes to the last frame', async () => {
     // ffmpeg reads a frame's grain only after the start of the next picture: an encoder that

@@ -7,12 +7,12 @@ import { flatMask, rampMask } from './ramp-mask';
 export interface FinishGraph {
   /**
    * ffmpeg's -filter_complex: reads the captured frames from input 0, then one still grey
-   * picture per entry of `masks`, then (when `grain`) one grain factor plane a frame (see
-   * grain-factor.ts); writes [out].
+   * picture per entry of `masks`, then (when there are `grains`) a frame's grain factor planes
+   * (see grain-factor.ts) one under the other, in step order; writes [out].
    */
   filter: string;
   masks: Buffer[];
-  grain: { baseFrequency: string; opacity: number } | null;
+  grains: { baseFrequency: string; opacity: number }[];
 }
 
 export interface FinishGraphSize {
@@ -74,7 +74,7 @@ export function finishGraph(
   const { width, height } = size;
   const masks: Buffer[] = [];
   const lines: string[] = [];
-  let grain: FinishGraph['grain'] = null;
+  const grains: FinishGraph['grains'] = [];
   let label = 0;
   const next = () => `f${(label += 1)}`;
   let current = next();
@@ -161,12 +161,10 @@ export function finishGraph(
         break;
       }
       case 'grain': {
-        if (grain) throw new Error('A finish lays one grain at most.');
-        grain = { baseFrequency: step.baseFrequency, opacity: step.opacity };
-        const factor = next();
+        grains.push({ baseFrequency: step.baseFrequency, opacity: step.opacity });
+        const factor = `grain${grains.length}`;
         const name = next();
         const blend = grainBlendExpression(step.opacity);
-        lines.push(`[${masks.length + 1}:v]format=gbrp[${factor}]`);
         lines.push(
           `[${current}][${factor}]lut2=c0='${blend}':c1='${blend}':c2='${blend}'[${name}]`,
         );
@@ -176,5 +174,19 @@ export function finishGraph(
     }
   }
   lines.push(`[${current}]${output}[out]`);
-  return { filter: lines.join(';'), masks, grain };
+  // The planes come after the masks, whichever step used them first (ffmpeg links the chains
+  // by their labels, in any order).
+  if (grains.length > 0) {
+    const input = `[${masks.length + 1}:v]`;
+    if (grains.length === 1) {
+      lines.push(`${input}format=gbrp[grain1]`);
+    } else {
+      const parts = grains.map((_, i) => `[planes${i + 1}]`);
+      lines.push(`${input}split=${grains.length}${parts.join('')}`);
+      parts.forEach((part, i) => {
+        lines.push(`${part}crop=${width}:${height}:0:${i * height},format=gbrp[grain${i + 1}]`);
+      });
+    }
+  }
+  return { filter: lines.join(';'), masks, grains };
 }

@@ -1,20 +1,26 @@
-import { FINISH_ATTRIBUTE, type FrameFinish } from './frame-finish';
+import { FINISH_ATTRIBUTE, OVER_ALL_STEPS, type FrameFinish } from './frame-finish';
 
 /**
  * What the encoder is to lay over this frame: null when no finish was left to it, "unfit"
- * when one was but the encoder cannot stand in for the page's drawing (more than one, one
- * that does not cover the stage as it is, or one with something drawn above it). Then the
- * page must draw the frame's finish itself.
+ * when one was but the encoder cannot stand in for the page's drawing (one that does not cover
+ * the stage as it is, or one with something other than finishes drawn above it, unless it may
+ * lie over that too). Then the page must draw the frame's finishes itself. Several finishes
+ * come to one, their steps bottom to top.
  */
 export function collectFinish(stage: HTMLElement): FrameFinish | null | 'unfit' {
-  const marks = stage.querySelectorAll<HTMLElement>(`[${FINISH_ATTRIBUTE}]`);
+  const marks = [...stage.querySelectorAll<HTMLElement>(`[${FINISH_ATTRIBUTE}]`)];
   if (marks.length === 0) return null;
-  if (marks.length > 1) return 'unfit';
-  const mark = marks[0];
-  if (!coversStage(mark, stage) || !drawnAsIs(mark, stage) || drawnAbove(mark, stage)) {
-    return 'unfit';
-  }
-  return JSON.parse(mark.getAttribute(FINISH_ATTRIBUTE)!) as FrameFinish;
+  const finishes = marks.map(
+    (mark) => JSON.parse(mark.getAttribute(FINISH_ATTRIBUTE)!) as FrameFinish,
+  );
+  const fit = marks.every((mark, index) => {
+    const finish = finishes[index];
+    if (!coversStage(mark, stage) || !drawnAsIs(mark, stage)) return false;
+    if (finish.overAll) return finish.steps.every((step) => OVER_ALL_STEPS.has(step.kind));
+    return !drawnAbove(mark, stage);
+  });
+  if (!fit) return 'unfit';
+  return { steps: finishes.flatMap((finish) => finish.steps) };
 }
 
 function coversStage(mark: HTMLElement, stage: HTMLElement): boolean {
@@ -50,6 +56,11 @@ function drawnAbove(mark: HTMLElement, stage: HTMLElement): boolean {
   walker.currentNode = mark;
   let node: Node | null = walker.nextSibling() ?? nextOutside(walker, stage);
   while (node) {
+    // Another finish above is laid over this one in turn.
+    if ((node as Element).hasAttribute(FINISH_ATTRIBUTE)) {
+      node = walker.nextSibling() ?? nextOutside(walker, stage);
+      continue;
+    }
     const rects = (node as Element).getClientRects();
     for (const rect of rects) if (rect.width > 0 && rect.height > 0) return true;
     node = walker.nextNode();

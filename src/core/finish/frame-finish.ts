@@ -42,7 +42,16 @@ export type FinishStep =
 
 export interface FrameFinish {
   steps: FinishStep[];
+  /**
+   * The encoder may lay these steps over whatever the page draws above them as well (captions,
+   * say): only soft-light and grain, which leave black and white as they are, so white or
+   * black text above comes out the same and only its grey edges by a level or two.
+   */
+  overAll?: boolean;
 }
+
+/** The steps a finish laid over what lies above it may hold. */
+export const OVER_ALL_STEPS: ReadonlySet<FinishStep['kind']> = new Set(['soft-light', 'grain']);
 
 /** The attribute a finish left for the encoder carries its steps in. */
 export const FINISH_ATTRIBUTE = 'data-tavrish-finish';

@@ -1,7 +1,5 @@
 import type { CSSProperties } from 'react';
-
-/** The noise every grain is: two octaves of fractal noise, without colour. */
-export const GRAIN_NOISE = { type: 'fractalNoise', numOctaves: 2, saturate: '0' } as const;
+import { GRAIN_NOISE } from './grain-factor';
 
 export interface TurbulenceGrainProps {
   width: number;

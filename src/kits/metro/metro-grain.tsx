@@ -1,9 +1,23 @@
-import { AbsoluteFill, useVideoConfig } from '../../core';
+import { AbsoluteFill, EncoderFinish, useVideoConfig, type FrameFinish } from '../../core';
 import { NoiseImage } from './noise-image';
 
 export interface MetroGrainProps {
   t: number;
 }
+
+const WASH = { colour: [255, 170, 90], opacity: 0.05 } as const;
+const GRAIN = { baseFrequency: '0.9', opacity: 0.09 } as const;
+const grainSeed = (t: number) => Math.floor(t * 30) % 97;
+
+// The wash and the grain leave black and white as they are: an export may have its encoder lay
+// them over the captions above too.
+const grainFinish = (t: number): FrameFinish => ({
+  steps: [
+    { kind: 'soft-light', colour: [...WASH.colour], opacity: WASH.opacity },
+    { kind: 'grain', seed: grainSeed(t), ...GRAIN },
+  ],
+  overAll: true,
+});
 
 /** The simple finish of a shot: vignette, warm wash and grain, without settings. */
 export function MetroGrain({ t }: MetroGrainProps) {
@@ -16,15 +30,22 @@ export function MetroGrain({ t }: MetroGrainProps) {
             'radial-gradient(ellipse 75% 70% at 50% 50%, rgba(0,0,0,0) 50%, rgba(0,0,0,0.55) 100%)',
         }}
       />
-      <AbsoluteFill style={{ background: 'rgba(255,170,90,0.05)', mixBlendMode: 'soft-light' }} />
-      <NoiseImage
-        width={width}
-        height={height}
-        name="g"
-        seed={Math.floor(t * 30) % 97}
-        baseFrequency="0.9"
-        opacity={0.09}
-      />
+      <EncoderFinish finish={grainFinish(t)}>
+        <AbsoluteFill
+          style={{
+            background: `rgba(${WASH.colour.join(',')},${WASH.opacity})`,
+            mixBlendMode: 'soft-light',
+          }}
+        />
+        <NoiseImage
+          width={width}
+          height={height}
+          name="g"
+          seed={grainSeed(t)}
+          baseFrequency={GRAIN.baseFrequency}
+          opacity={GRAIN.opacity}
+        />
+      </EncoderFinish>
     </AbsoluteFill>
   );
 }
