@@ -8,7 +8,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import { finishGraph } from '../server/export/finish/finish-graph';
-import { greyPictureInput } from '../server/export/frame-encoder';
+import { FINISH_GRAPH_THREADS, greyPictureInput } from '../server/export/frame-encoder';
 import { outputFormat } from '../server/export/output-format';
 import { resolveFfmpegTools } from '../server/tools/ffmpeg-tools';
 import { lensFinish, LENS_PRESETS } from '../src/kits/metro';
@@ -57,6 +57,7 @@ try {
     return coreSecondsPerFrame([
       ...input,
       ...stills,
+      ...FINISH_GRAPH_THREADS,
       ...['-filter_complex', graph.filter, '-map', '[out]'],
       ...format.finished!.encode,
       ...['-an', path.join(dir, 'out.mp4')],

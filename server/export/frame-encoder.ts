@@ -41,6 +41,10 @@ export function greyPictureInput(
   ];
 }
 
+// One thread for a finish's graph, as for the encoding: with several parts side by side,
+// slicing each filter over every core cost the lens two thirds more CPU a frame.
+export const FINISH_GRAPH_THREADS = ['-filter_complex_threads', '1'];
+
 export function startFrameEncoder(
   tools: FfmpegTools,
   format: OutputFormat,
@@ -70,6 +74,7 @@ export function startFrameEncoder(
                   fps,
                 )
               : []),
+            ...FINISH_GRAPH_THREADS,
             ...['-filter_complex', finish.graph.filter, '-map', '[out]'],
             ...format.finished!.encode,
           ]
