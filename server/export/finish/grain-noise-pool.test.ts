@@ -29,9 +29,12 @@ describe('the grain noise pool', () => {
     expect(await pool.factor(request)).toHaveLength(64);
   });
 
-  it('refuses requests once closed', async () => {
+  it('fails the requests still open when closed, and refuses new ones', async () => {
     pool = createGrainNoisePool(1);
+    const request = { seed: 1, baseFrequency: '0.9', opacity: 0.1, width: 640, height: 360 };
+    const open = [pool.factor(request), pool.factor({ ...request, seed: 2 })];
     await pool.close();
+    for (const plane of open) await expect(plane).rejects.toThrow('The grain pool is closed.');
     await expect(
       pool.factor({ seed: 1, baseFrequency: '0.9', opacity: 0.1, width: 4, height: 4 }),
     ).rejects.toThrow('The grain pool is closed.');

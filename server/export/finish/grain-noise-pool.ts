@@ -94,7 +94,9 @@ export function createGrainNoisePool(threads = GRAIN_THREADS): GrainNoisePool {
     },
     async close() {
       closed = true;
-      for (const p of queue.splice(0)) p.reject(new Error('The grain pool is closed.'));
+      const waiting = [...busy.values(), ...queue.splice(0)];
+      busy.clear();
+      for (const p of waiting) p.reject(new Error('The grain pool is closed.'));
       await Promise.all(workers.map((worker) => worker.terminate()));
     },
   };
