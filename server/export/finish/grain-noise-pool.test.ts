@@ -32,9 +32,11 @@ describe('the grain noise pool', () => {
   it('fails the requests still open when closed, and refuses new ones', async () => {
     pool = createGrainNoisePool(1);
     const request = { seed: 1, baseFrequency: '0.9', opacity: 0.1, width: 640, height: 360 };
-    const open = [pool.factor(request), pool.factor({ ...request, seed: 2 })];
+    const open = [pool.factor(request), pool.factor({ ...request, seed: 2 })].map((plane) =>
+      expect(plane).rejects.toThrow('The grain pool is closed.'),
+    );
     await pool.close();
-    for (const plane of open) await expect(plane).rejects.toThrow('The grain pool is closed.');
+    await Promise.all(open);
     await expect(
       pool.factor({ seed: 1, baseFrequency: '0.9', opacity: 0.1, width: 4, height: 4 }),
     ).rejects.toThrow('The grain pool is closed.');
