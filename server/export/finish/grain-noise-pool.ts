@@ -1,7 +1,7 @@
 import { availableParallelism } from 'node:os';
 import { Worker } from 'node:worker_threads';
 import type { GrainNoiseRequest } from './grain-noise';
-import type { GrainNoiseAnswer, GrainNoiseJob } from './grain-noise-thread';
+import type { GrainNoiseAnswer } from './grain-noise-thread';
 
 /** Grain factor planes computed beside the export, off the thread that drives the browsers. */
 export interface GrainNoisePool {
@@ -18,7 +18,7 @@ export const GRAIN_THREADS = Math.max(1, Math.floor(availableParallelism() / 2))
 const THREAD_START = new URL('./grain-noise-thread-start.mjs', import.meta.url);
 
 interface Pending {
-  job: GrainNoiseJob;
+  request: GrainNoiseRequest;
   resolve: (plane: Buffer) => void;
   reject: (error: Error) => void;
 }
@@ -28,7 +28,6 @@ export function createGrainNoisePool(threads = GRAIN_THREADS): GrainNoisePool {
   const idle: Worker[] = [];
   const busy = new Map<Worker, Pending>();
   const workers: Worker[] = [];
-  let nextId = 0;
   let closed = false;
 
   const run = () => {
@@ -36,7 +35,7 @@ export function createGrainNoisePool(threads = GRAIN_THREADS): GrainNoisePool {
       const worker = idle.pop()!;
       const pending = queue.shift()!;
       busy.set(worker, pending);
-      worker.postMessage(pending.job);
+      worker.postMessage(pending.request);
     }
   };
   const start = () => {
@@ -88,7 +87,7 @@ export function createGrainNoisePool(threads = GRAIN_THREADS): GrainNoisePool {
       // Threads start as grains queue up: most exports have none.
       if (idle.length === 0 && workers.length < threads) start();
       return new Promise((resolve, reject) => {
-        queue.push({ job: { id: (nextId += 1), request }, resolve, reject });
+        queue.push({ request, resolve, reject });
         run();
       });
     },

@@ -1,21 +1,17 @@
-// A thread of the grain noise pool: computes one factor plane a message.
+// A thread of the grain noise pool: computes one factor plane a message (the pool gives each
+// thread one request at a time, so an answer needs no id).
 import { parentPort } from 'node:worker_threads';
 import { grainNoiseFactor, type GrainNoiseRequest } from './grain-noise';
 
-export interface GrainNoiseJob {
-  id: number;
-  request: GrainNoiseRequest;
-}
-
-export type GrainNoiseAnswer = { id: number; plane: Uint8Array } | { id: number; error: string };
+export type GrainNoiseAnswer = { plane: Uint8Array } | { error: string };
 
 const port = parentPort!;
-port.on('message', ({ id, request }: GrainNoiseJob) => {
+port.on('message', (request: GrainNoiseRequest) => {
   let answer: GrainNoiseAnswer;
   try {
-    answer = { id, plane: grainNoiseFactor(request) };
+    answer = { plane: grainNoiseFactor(request) };
   } catch (error) {
-    answer = { id, error: (error as Error).message };
+    answer = { error: (error as Error).message };
   }
   port.postMessage(answer, 'plane' in answer ? [answer.plane.buffer as ArrayBuffer] : []);
 });
