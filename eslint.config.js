@@ -39,6 +39,20 @@ export default tseslint.config(
     },
   },
   {
+    // One shared record test: a copy elsewhere drifts from it.
+    files: ['**/*.{ts,tsx}'],
+    ignores: ['src/core/guards/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: ':matches(FunctionDeclaration, VariableDeclarator)[id.name="isRecord"]',
+          message: 'Import isRecord from src/core/guards (isPlainRecord for stored records).',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: { ...globals.node } },
   },

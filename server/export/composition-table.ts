@@ -6,7 +6,6 @@ import {
   type CompositionTableEntry,
 } from '../../src/export-page/export-page-protocol';
 import { DEFAULT_COMPOSITIONS_MODULE } from './app-paths';
-import type { ExportSource } from './export-session';
 import { exportPageDir } from './page-build';
 import type { ExportPage } from './page-session';
 
@@ -40,7 +39,8 @@ export async function recordCompositionTable(page: ExportPage, pageDir: string):
  * of an older build gives a wrong count at worst, which the export mends once the page answers.
  */
 export async function listedComposition(
-  source: ExportSource,
+  // Only the module: the session that uses this table is not needed to read it.
+  source: { compositionsModule?: string },
   compositionId: string,
 ): Promise<CompositionSummary | undefined> {
   const dir = await exportPageDir(source.compositionsModule ?? DEFAULT_COMPOSITIONS_MODULE);

@@ -6,3 +6,4 @@ export {
   type PlannedWord,
   type WordsPlan,
 } from './estimate-words-file';
+export { spreadNarration, type NarrationPlan } from './narration-plan';

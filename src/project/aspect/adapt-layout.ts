@@ -1,7 +1,7 @@
 // Carrying a box authored in one aspect's frame over to the other aspect's frame.
 import { ASPECT_FRAMES, BASE_ASPECT, otherAspect } from '../layers/aspect-frame';
 import type { Aspect } from '../layers/element';
-import { isFiniteNumber, isRecord } from '../records/values';
+import { isFiniteNumber, isPlainRecord } from '../records/values';
 
 interface Box {
   x: number;
@@ -18,7 +18,7 @@ interface Box {
  * of the box's fields: one that is not a number is left as it is rather than made NaN.
  */
 export function adaptLayoutToAspect<B extends Box>(box: B, target: Aspect): B {
-  if (target === BASE_ASPECT || !isRecord(box)) return box;
+  if (target === BASE_ASPECT || !isPlainRecord(box)) return box;
   const source = ASPECT_FRAMES[otherAspect(target)];
   const frame = ASPECT_FRAMES[target];
   const { x, y, width, height } = box as Record<keyof Box, unknown>;

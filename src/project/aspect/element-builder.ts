@@ -8,7 +8,7 @@ import { oneKeyPerFrame } from '../records/one-key-per-frame';
 import {
   clamp,
   isFiniteNumber,
-  isRecord,
+  isPlainRecord,
   toFiniteNumber,
   type UnknownRecord,
 } from '../records/values';
@@ -32,13 +32,13 @@ const MIN_KEY_SIZE = 20;
 
 /** The loose input as a record; anything else has no fields to read. */
 function inputOf(builder: ElementBuilderInput): UnknownRecord {
-  return isRecord(builder.input) ? builder.input : {};
+  return isPlainRecord(builder.input) ? builder.input : {};
 }
 
 function storedLayout(builder: ElementBuilderInput, aspect: Aspect): UnknownRecord | undefined {
   const layouts = builder.layouts;
-  const layout = isRecord(layouts) ? layouts[aspect] : undefined;
-  return isRecord(layout) ? layout : undefined;
+  const layout = isPlainRecord(layouts) ? layouts[aspect] : undefined;
+  return isPlainRecord(layout) ? layout : undefined;
 }
 
 function firstBoolean(...values: unknown[]): boolean | undefined {
@@ -132,7 +132,7 @@ function buildKey(
     const anchor = [key[field], layout[field]].find(isValidAnchor);
     if (anchor !== undefined) result[field] = anchor;
   }
-  if (isRecord(key.style)) {
+  if (isPlainRecord(key.style)) {
     const style: UnknownRecord = { ...key.style };
     if (Object.hasOwn(style, 'mask')) {
       const mask = normalizeVectorMask(style.mask);
@@ -156,12 +156,12 @@ export function normalizeAspectKeyframes(
 ): LayoutKeyframe[] {
   const input = inputOf(builder);
   const keyframes = input.keyframes;
-  const stored = isRecord(keyframes) ? keyframes[aspect] : undefined;
+  const stored = isPlainRecord(keyframes) ? keyframes[aspect] : undefined;
   if (!Array.isArray(stored)) return [];
   const layout = normalizeAspectLayout(builder, aspect);
-  const windowed = isRecord(input.animationWindow);
+  const windowed = isPlainRecord(input.animationWindow);
   const keys = stored
-    .filter(isRecord)
+    .filter(isPlainRecord)
     .map((key) => buildKey(key, layout, builder.sceneLength, windowed));
   return oneKeyPerFrame(keys, 'first');
 }

@@ -1,6 +1,6 @@
 import { otherAspect } from '../layers/aspect-frame';
 import type { Aspect, Element } from '../layers/element';
-import { isRecord } from '../records/values';
+import { isPlainRecord } from '../records/values';
 import { adaptLayoutToAspect } from './adapt-layout';
 
 /**
@@ -9,14 +9,14 @@ import { adaptLayoutToAspect } from './adapt-layout';
  * nothing to derive from, and the element comes back as it is.
  */
 export function fillMissingAspect(element: Element, aspect: Aspect): Element {
-  if (!isRecord(element)) return element;
+  if (!isPlainRecord(element)) return element;
   const other = otherAspect(aspect);
-  const otherLayout = isRecord(element.layouts) ? element.layouts[other] : undefined;
-  if (!isRecord(otherLayout)) return element;
+  const otherLayout = isPlainRecord(element.layouts) ? element.layouts[other] : undefined;
+  if (!isPlainRecord(otherLayout)) return element;
 
   const layoutMissing = element.layouts?.[aspect] === undefined;
-  const keysMissing = !isRecord(element.keyframes) || element.keyframes[aspect] === undefined;
-  const styles = isRecord(element.aspectStyles) ? element.aspectStyles : undefined;
+  const keysMissing = !isPlainRecord(element.keyframes) || element.keyframes[aspect] === undefined;
+  const styles = isPlainRecord(element.aspectStyles) ? element.aspectStyles : undefined;
   const styleMissing =
     styles !== undefined && styles[other] !== undefined && styles[aspect] === undefined;
   if (!layoutMissing && !keysMissing && !styleMissing) return element;
@@ -26,11 +26,14 @@ export function fillMissingAspect(element: Element, aspect: Aspect): Element {
     next.layouts = { ...element.layouts, [aspect]: adaptLayoutToAspect(otherLayout, aspect) };
   }
   if (keysMissing) {
-    const otherKeys = isRecord(element.keyframes) ? element.keyframes[other] : undefined;
+    const otherKeys = isPlainRecord(element.keyframes) ? element.keyframes[other] : undefined;
     const keys = Array.isArray(otherKeys)
       ? otherKeys.map((key) => adaptLayoutToAspect(key, aspect))
       : [];
-    next.keyframes = { ...(isRecord(element.keyframes) ? element.keyframes : {}), [aspect]: keys };
+    next.keyframes = {
+      ...(isPlainRecord(element.keyframes) ? element.keyframes : {}),
+      [aspect]: keys,
+    };
   }
   if (styleMissing && styles) next.aspectStyles = { ...styles, [aspect]: styles[other] };
   return next;

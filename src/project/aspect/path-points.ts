@@ -1,12 +1,13 @@
 // Points of a custom-path outline or a vector mask, as fractions of the layer's box.
 import type { PathHandle, PathPoint } from '../layers/element';
-import { clamp, isFiniteNumber, isRecord, toFiniteNumber } from '../records/values';
+import { clamp, isFiniteNumber, isPlainRecord, toFiniteNumber } from '../records/values';
 
 export const PATH_POINT_LIMIT = 128;
 
 /** A handle counts only as a record of two finite numbers (text does not), held to 0..1. */
 function normalizeHandle(value: unknown): PathHandle | undefined {
-  if (!isRecord(value) || !isFiniteNumber(value.x) || !isFiniteNumber(value.y)) return undefined;
+  if (!isPlainRecord(value) || !isFiniteNumber(value.x) || !isFiniteNumber(value.y))
+    return undefined;
   const handle = { x: clamp(value.x, 0, 1), y: clamp(value.y, 0, 1) };
   return Object.is(handle.x, value.x) && Object.is(handle.y, value.y)
     ? (value as unknown as PathHandle)
@@ -14,7 +15,7 @@ function normalizeHandle(value: unknown): PathHandle | undefined {
 }
 
 function normalizePoint(value: unknown): PathPoint | undefined {
-  if (!isRecord(value)) return undefined;
+  if (!isPlainRecord(value)) return undefined;
   const x = toFiniteNumber(value.x);
   const y = toFiniteNumber(value.y);
   if (x === undefined || y === undefined) return undefined;

@@ -1,6 +1,6 @@
 // Skew and corner pin of a layout or key.
 import { CORNER_PIN_KEYS, type CornerPin } from '../layers/element';
-import { clamp, isRecord, toFiniteNumber } from '../records/values';
+import { clamp, isPlainRecord, toFiniteNumber } from '../records/values';
 
 export const SKEW_LIMIT = 80;
 export const CORNER_PIN_LIMIT = 5000;
@@ -22,7 +22,7 @@ export function normalizeSkew(value: unknown): number | undefined {
  * value is not a record or every offset is 0. A clean pin comes back as the same object.
  */
 export function normalizeCornerPin(value: unknown): CornerPin | undefined {
-  if (!isRecord(value)) return undefined;
+  if (!isPlainRecord(value)) return undefined;
   let clean = true;
   let moved = false;
   const pin = {} as CornerPin;
@@ -38,7 +38,7 @@ export function normalizeCornerPin(value: unknown): CornerPin | undefined {
 
 /** A record holding only the valid `skewX`, `skewY` and `cornerPin` of the value. */
 export function normalizeSkewAndCornerPin(value: unknown): SkewAndCornerPin {
-  if (!isRecord(value)) return {};
+  if (!isPlainRecord(value)) return {};
   const result: SkewAndCornerPin = {};
   const skewX = normalizeSkew(value.skewX);
   const skewY = normalizeSkew(value.skewY);

@@ -1,6 +1,6 @@
 // What kind of media fills an asset slot, told from its mapping: the stored media type
 // when there is one, else the media type of a data address, else the file extension.
-import { isRecord } from '../records/values';
+import { isPlainRecord } from '../records/values';
 
 export type MappingMediaKind = 'video' | 'animated-image' | 'image';
 
@@ -25,7 +25,7 @@ function extension(src: string): string {
 }
 
 export function mappingMediaKind(mapping: unknown): MappingMediaKind {
-  if (!isRecord(mapping)) return 'image';
+  if (!isPlainRecord(mapping)) return 'image';
   const type = mediaType(mapping);
   if (type !== undefined) {
     if (type.startsWith('video/')) return 'video';

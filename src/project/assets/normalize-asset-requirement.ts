@@ -1,6 +1,6 @@
 // Turns a loose slot description (from the user or the agent) into a complete requirement,
 // inferring what it does not say from its words.
-import { isRecord, oneOf, type UnknownRecord } from '../records/values';
+import { isPlainRecord, oneOf, type UnknownRecord } from '../records/values';
 import {
   ASSET_BACKGROUNDS,
   ASSET_EVIDENCE_ROLES,
@@ -75,7 +75,7 @@ export function normalizeAssetRequirement(
   sceneId?: string,
   index = 0,
 ): AssetRequirement {
-  const r: UnknownRecord = isRecord(value) ? value : {};
+  const r: UnknownRecord = isPlainRecord(value) ? value : {};
   const label = firstPresent(r, ['label', 'name', 'role', 'type']) ?? `Asset ${index + 1}`;
   const words = ['type', 'kind', 'name', 'label', 'description']
     .map((key) => looseText(r[key]).toLowerCase())
@@ -142,7 +142,7 @@ export function normalizeAssetRequirement(
   for (const key of OPTIONAL_FIELDS) {
     if (result[key] === undefined) delete result[key];
   }
-  return isRecord(value) && sameFields(value, result) ? (value as AssetRequirement) : result;
+  return isPlainRecord(value) && sameFields(value, result) ? (value as AssetRequirement) : result;
 }
 
 /** True when both records hold the same keys with the same values. */

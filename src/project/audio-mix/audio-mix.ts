@@ -1,6 +1,6 @@
 // The project's audio mix: a master, the engine's fixed buses with gain, mute and solo, an
 // optional loudness normalisation and an optional 5.1 output with a speaker list per bus.
-import { isFiniteNumber, isRecord } from '../records/values';
+import { isFiniteNumber, isPlainRecord } from '../records/values';
 import { SPEAKERS, type Speaker } from './speaker-gains';
 
 /** The engine's buses; "original" is the bus of every layer that names none. */
@@ -36,7 +36,7 @@ export interface AudioMix {
 const BUS_GAIN_MAX = 2;
 
 function normalizeBusMix(value: unknown): BusMix {
-  const record = isRecord(value) ? value : {};
+  const record = isPlainRecord(value) ? value : {};
   const gain = isFiniteNumber(record.gain) ? Math.min(BUS_GAIN_MAX, Math.max(0, record.gain)) : 1;
   return { gain, muted: record.muted === true, solo: record.solo === true };
 }
@@ -58,9 +58,9 @@ export function isAudioBus(value: unknown): value is AudioBus {
 
 /** The mix with every field present; an unchanged mix comes back as the same object. */
 export function normalizeAudioMix(value: unknown): AudioMix {
-  const record = isRecord(value) ? value : {};
-  const storedBuses = isRecord(record.buses) ? record.buses : {};
-  const storedSpeakers = isRecord(record.speakers) ? record.speakers : {};
+  const record = isPlainRecord(value) ? value : {};
+  const storedBuses = isPlainRecord(record.buses) ? record.buses : {};
+  const storedSpeakers = isPlainRecord(record.speakers) ? record.speakers : {};
   const buses = {} as Record<AudioBus, BusMix>;
   const speakers: Partial<Record<AudioBus, Speaker[]>> = {};
   let anySpeakers = false;
@@ -86,7 +86,7 @@ const EMPTY_MIX = normalizeAudioMix(undefined);
 /** The normalised mix of a project, made once per stored mix object. */
 export function projectAudioMix(project: { audioMix?: unknown }): AudioMix {
   const stored = project.audioMix;
-  if (!isRecord(stored)) return EMPTY_MIX;
+  if (!isPlainRecord(stored)) return EMPTY_MIX;
   let mix = mixes.get(stored);
   if (!mix) {
     mix = normalizeAudioMix(stored);

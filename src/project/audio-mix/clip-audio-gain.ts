@@ -1,7 +1,7 @@
 // A clip's own gain at a frame: mute, fades inside the fade window and the volume envelope.
 import type { Element } from '../layers/element';
 import { oneKeyPerFrame } from '../records/one-key-per-frame';
-import { isFiniteNumber, isRecord } from '../records/values';
+import { isFiniteNumber, isPlainRecord } from '../records/values';
 
 /** A point of a clip's volume envelope: a clip frame and the gain there. */
 export interface VolumePoint {
@@ -17,7 +17,8 @@ export function normalizeVolumePoints(value: unknown): VolumePoint[] {
   if (!Array.isArray(value)) return [];
   const points: VolumePoint[] = [];
   for (const point of value) {
-    if (!isRecord(point) || !isFiniteNumber(point.frame) || !isFiniteNumber(point.volume)) continue;
+    if (!isPlainRecord(point) || !isFiniteNumber(point.frame) || !isFiniteNumber(point.volume))
+      continue;
     points.push({
       frame: Math.round(point.frame),
       volume: Math.min(VOLUME_MAX, Math.max(0, point.volume)),
@@ -61,7 +62,7 @@ export function fade(progress: number): number {
 function fadeWindow(element: Element): { startFrame: number; endFrame: number } {
   const stored = element.audioFadeWindow;
   if (
-    isRecord(stored) &&
+    isPlainRecord(stored) &&
     isFiniteNumber(stored.startFrame) &&
     isFiniteNumber(stored.endFrame) &&
     stored.endFrame > stored.startFrame

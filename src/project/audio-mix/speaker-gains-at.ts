@@ -1,7 +1,7 @@
 // A clip's speaker gains at a frame, from its named place or its placement keyframes.
 import type { Element } from '../layers/element';
 import { oneKeyPerFrame } from '../records/one-key-per-frame';
-import { isFiniteNumber, isRecord } from '../records/values';
+import { isFiniteNumber, isPlainRecord } from '../records/values';
 import {
   DEFAULT_AUDIO_BUS,
   busSpeakers,
@@ -32,7 +32,7 @@ export function normalizePlacementKeys(value: unknown): PlacementKey[] {
   if (!Array.isArray(value)) return [];
   const keys: PlacementKey[] = [];
   for (const key of value) {
-    if (!isRecord(key) || !isFiniteNumber(key.frame)) continue;
+    if (!isPlainRecord(key) || !isFiniteNumber(key.frame)) continue;
     keys.push({ frame: Math.round(key.frame), place: placeOf(key.place) });
   }
   return oneKeyPerFrame(keys, 'last');

@@ -1,6 +1,6 @@
 // A clip's audio effects (layer field `audioEffects`): a three-band equaliser and a
 // compressor with a peak limiter.
-import { finiteOr, isRecord } from '../records/values';
+import { finiteOr, isPlainRecord } from '../records/values';
 
 export interface EqualizerSettings {
   enabled: boolean;
@@ -34,9 +34,9 @@ export interface AudioEffects {
 
 /** Every field present; a value that is not a record counts as an empty one. */
 export function normalizeAudioEffects(value: unknown): AudioEffects {
-  const record = isRecord(value) ? value : {};
-  const eq = isRecord(record.eq) ? record.eq : {};
-  const dynamics = isRecord(record.dynamics) ? record.dynamics : {};
+  const record = isPlainRecord(value) ? value : {};
+  const eq = isPlainRecord(record.eq) ? record.eq : {};
+  const dynamics = isPlainRecord(record.dynamics) ? record.dynamics : {};
   return {
     eq: {
       enabled: eq.enabled === true,

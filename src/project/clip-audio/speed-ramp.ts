@@ -2,7 +2,7 @@
 // counted in output frames from the clip's start and the speed a factor of the clip's
 // `mediaPlaybackRate`. Between entries the speed changes in a straight line; before the
 // first and after the last it holds.
-import { isFiniteNumber, isRecord } from '../records/values';
+import { isFiniteNumber, isPlainRecord } from '../records/values';
 
 export interface SpeedRampEntry {
   frame: number;
@@ -17,7 +17,8 @@ export function normalizeSpeedRamp(value: unknown): SpeedRampEntry[] {
   if (!Array.isArray(value)) return [];
   const byFrame = new Map<number, SpeedRampEntry>();
   for (const entry of value) {
-    if (!isRecord(entry) || !isFiniteNumber(entry.frame) || !isFiniteNumber(entry.speed)) continue;
+    if (!isPlainRecord(entry) || !isFiniteNumber(entry.frame) || !isFiniteNumber(entry.speed))
+      continue;
     const speed = Math.min(SPEED_MAX, Math.max(SPEED_MIN, entry.speed));
     byFrame.set(entry.frame, { frame: entry.frame, speed });
   }

@@ -1,11 +1,11 @@
 import { ListDraft } from '../records/draft';
-import { isFiniteNumber, isRecord, type UnknownRecord } from '../records/values';
+import { isFiniteNumber, isPlainRecord, type UnknownRecord } from '../records/values';
 import { DEFAULT_SCENE_LOOK, PREVIOUS_DEFAULT_SCENE_LOOK, SCENE_LOOK_VERSION } from './defaults';
 
 /** A scene's appearance is still on the old default look when every look field matches it. */
 function hasPreviousDefaultLook(appearance: unknown): boolean {
   // A scene that stores no appearance never left the default look of its day.
-  if (!isRecord(appearance)) return true;
+  if (!isPlainRecord(appearance)) return true;
   return Object.entries(PREVIOUS_DEFAULT_SCENE_LOOK).every(
     ([field, look]) => appearance[field] === look,
   );
@@ -16,21 +16,21 @@ function hasPreviousDefaultLook(appearance: unknown): boolean {
  * previous default look gets the new one, except scenes that show the global background.
  */
 export function migrateSceneLook(value: unknown): unknown {
-  if (!isRecord(value) || !Array.isArray(value.scenes)) return value;
+  if (!isPlainRecord(value) || !Array.isArray(value.scenes)) return value;
   const version = value.sceneLookVersion;
   if (isFiniteNumber(version) && version >= SCENE_LOOK_VERSION) return value;
 
   const background = value.globalBackground;
   const globalInUse =
-    isRecord(background) &&
+    isPlainRecord(background) &&
     background.enabled === true &&
     typeof background.assetSlotId === 'string' &&
     background.assetSlotId !== '';
 
   const scenes = new ListDraft<unknown>(value.scenes);
   value.scenes.forEach((scene: unknown, index) => {
-    if (!isRecord(scene) || !hasPreviousDefaultLook(scene.appearance)) return;
-    const appearance: UnknownRecord = isRecord(scene.appearance) ? scene.appearance : {};
+    if (!isPlainRecord(scene) || !hasPreviousDefaultLook(scene.appearance)) return;
+    const appearance: UnknownRecord = isPlainRecord(scene.appearance) ? scene.appearance : {};
     if (globalInUse && appearance.useGlobalBackground !== false) return;
     scenes.set(index, { ...scene, appearance: { ...appearance, ...DEFAULT_SCENE_LOOK } });
   });

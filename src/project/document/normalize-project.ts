@@ -1,6 +1,6 @@
 import { ListDraft } from '../records/draft';
 import { MAX_FRAMES } from '../records/frame-bounds';
-import { isFiniteNumber, isRecord } from '../records/values';
+import { isFiniteNumber, isPlainRecord } from '../records/values';
 import type { DocumentOptions } from './document-options';
 import type { Project, Scene } from './project';
 import { repairElementList, repairScene, type SeenSet } from './repair-scene';
@@ -17,7 +17,8 @@ export interface NormalizeProjectOptions extends DocumentOptions {
 function filmLength(scenes: readonly unknown[]): number {
   let total = 0;
   for (const scene of scenes) {
-    if (isRecord(scene) && isFiniteNumber(scene.durationInFrames)) total += scene.durationInFrames;
+    if (isPlainRecord(scene) && isFiniteNumber(scene.durationInFrames))
+      total += scene.durationInFrames;
   }
   return Math.min(Math.max(1, total), MAX_FRAMES);
 }
@@ -29,11 +30,11 @@ function filmLength(scenes: readonly unknown[]): number {
 export function normalizeProject(value: unknown, options: NormalizeProjectOptions = {}): Project {
   const { live = false, seen } = options;
   const project = repairProject(value, options);
-  if (!isRecord(project) || !Array.isArray(project.scenes)) return project as Project;
+  if (!isPlainRecord(project) || !Array.isArray(project.scenes)) return project as Project;
 
   const scenes = new ListDraft<unknown>(project.scenes);
   project.scenes.forEach((scene: unknown, index) => {
-    if (!isRecord(scene) || !Array.isArray(scene.elements) || seen?.has(scene)) return;
+    if (!isPlainRecord(scene) || !Array.isArray(scene.elements) || seen?.has(scene)) return;
     scenes.set(index, repairScene(scene as Scene, live, seen));
   });
 

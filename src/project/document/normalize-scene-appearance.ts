@@ -1,5 +1,5 @@
 import type { ImageFilters } from '../layers/element';
-import { clamp, isFiniteNumber, isRecord } from '../records/values';
+import { clamp, isFiniteNumber, isPlainRecord } from '../records/values';
 import { normalizeImageFilters } from '../grades';
 import {
   CORNER_BLUR_DEFAULT,
@@ -18,7 +18,7 @@ export function normalizeSceneAppearance(
   defaults: Partial<SceneAppearance> = {},
 ): SceneAppearance {
   const base: SceneAppearance = { ...SCENE_APPEARANCE_DEFAULTS, ...defaults };
-  if (!isRecord(stored)) return base;
+  if (!isPlainRecord(stored)) return base;
   const result: SceneAppearance = { ...base, ...stored };
   if (Object.hasOwn(stored, 'colorGrade')) {
     const grade: ImageFilters | undefined = normalizeImageFilters(stored.colorGrade);

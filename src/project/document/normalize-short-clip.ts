@@ -1,5 +1,5 @@
 import { RecordDraft } from '../records/draft';
-import { cutText, isRecord, toFiniteNumber } from '../records/values';
+import { cutText, isPlainRecord, toFiniteNumber } from '../records/values';
 import { SHORT_CLIP_CAPTION_LIMIT, SHORT_CLIP_HOOK_LIMIT } from './defaults';
 import type { ShortClip } from './project';
 
@@ -10,7 +10,7 @@ const HOOK_POSITIONS: readonly unknown[] = ['top', 'middle', 'lower'];
  * of 0 seconds or later. A clean clip comes back as the same object; unknown fields stay.
  */
 export function normalizeShortClip(value: unknown): ShortClip | undefined {
-  if (!isRecord(value) || typeof value.sourceSceneId !== 'string') return undefined;
+  if (!isPlainRecord(value) || typeof value.sourceSceneId !== 'string') return undefined;
   const start = toFiniteNumber(value.startSeconds);
   const end = toFiniteNumber(value.endSeconds);
   if (start === undefined || end === undefined || start < 0 || end <= start) return undefined;

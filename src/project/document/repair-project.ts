@@ -1,7 +1,7 @@
 // Repair of the project record and of each scene record's own fields (not its layers).
 import { ListDraft, RecordDraft } from '../records/draft';
 import { MAX_FRAMES } from '../records/frame-bounds';
-import { clamp, isFiniteNumber, isRecord, type UnknownRecord } from '../records/values';
+import { clamp, isFiniteNumber, isPlainRecord, type UnknownRecord } from '../records/values';
 import { isAspect } from '../layers/aspect-frame';
 import { createFilmLook, normalizeFilmLook } from './film-look';
 import {
@@ -31,7 +31,7 @@ interface DefaultEntry {
 }
 
 const notList = (value: unknown) => !Array.isArray(value);
-const notRecord = (value: unknown) => !isRecord(value);
+const notRecord = (value: unknown) => !isPlainRecord(value);
 const notIdText = (value: unknown) => typeof value !== 'string' || value === '';
 
 const PROJECT_DEFAULTS: readonly DefaultEntry[] = [
@@ -130,7 +130,7 @@ function repairShortClips(list: readonly unknown[]): ShortClip[] {
  * each scene's own fields. Layers are left to `normalizeProject`.
  */
 export function repairProject(value: unknown, options?: DocumentOptions): unknown {
-  if (!isRecord(value)) return value;
+  if (!isPlainRecord(value)) return value;
   const resolved = resolveDocumentOptions(options);
   const draft = new RecordDraft(value);
 
@@ -149,11 +149,11 @@ export function repairProject(value: unknown, options?: DocumentOptions): unknow
   }
   if (typeof draft.get('updatedAt') !== 'string') draft.set('updatedAt', draft.get('createdAt'));
 
-  if (draft.has('sceneAssetDefaults') && !isRecord(value.sceneAssetDefaults)) {
+  if (draft.has('sceneAssetDefaults') && !isPlainRecord(value.sceneAssetDefaults)) {
     draft.set('sceneAssetDefaults', {});
   }
   for (const field of PROJECT_OPTIONAL_RECORDS) {
-    if (draft.has(field) && !isRecord(value[field])) draft.delete(field);
+    if (draft.has(field) && !isPlainRecord(value[field])) draft.delete(field);
   }
   if (draft.has('shortClips')) {
     if (Array.isArray(value.shortClips))
@@ -165,7 +165,7 @@ export function repairProject(value: unknown, options?: DocumentOptions): unknow
   const scenes = draft.get('scenes') as unknown[];
   const sceneList = new ListDraft(scenes);
   scenes.forEach((scene, index) => {
-    if (isRecord(scene)) sceneList.set(index, repairSceneFields(scene, fps, resolved));
+    if (isPlainRecord(scene)) sceneList.set(index, repairSceneFields(scene, fps, resolved));
   });
   draft.set('scenes', sceneList.result());
 

@@ -1,7 +1,7 @@
 import type { Element } from '../layers/element';
 import { repairElement } from '../layers/repair-element';
 import { RecordDraft } from '../records/draft';
-import { isFiniteNumber, isRecord } from '../records/values';
+import { isFiniteNumber, isPlainRecord } from '../records/values';
 import type { Scene } from './project';
 import { uniqueElementIds } from './unique-element-ids';
 
@@ -9,7 +9,7 @@ import { uniqueElementIds } from './unique-element-ids';
 export type SeenSet = Set<object>;
 
 export function isKeptElement(value: unknown): value is Element {
-  return isRecord(value) && typeof value.id === 'string';
+  return isPlainRecord(value) && typeof value.id === 'string';
 }
 
 /**
@@ -40,7 +40,7 @@ export function repairElementList(
 /** A scene, or a repaired copy sharing every untouched part. */
 export function repairScene(scene: Scene, live = false, seen?: SeenSet): Scene {
   // What an earlier pass returned is trusted as it is; a value that is no record is no scene.
-  if (!isRecord(scene) || seen?.has(scene)) return scene;
+  if (!isPlainRecord(scene) || seen?.has(scene)) return scene;
   const draft = new RecordDraft(scene);
   if (Array.isArray(scene.elements)) {
     const length = isFiniteNumber(scene.durationInFrames) ? scene.durationInFrames : 1;
@@ -51,7 +51,7 @@ export function repairScene(scene: Scene, live = false, seen?: SeenSet): Scene {
   }
   if (draft.has('motionTemplate')) {
     const template: unknown = scene.motionTemplate;
-    if (!isRecord(template) || typeof template.id !== 'string') draft.delete('motionTemplate');
+    if (!isPlainRecord(template) || typeof template.id !== 'string') draft.delete('motionTemplate');
   }
   const result = draft.result();
   seen?.add(result);

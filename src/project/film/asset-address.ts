@@ -2,7 +2,7 @@
 import { staticFile } from '../../core';
 import { mappingMediaKind, type MappingMediaKind } from '../assets/mapping-media-kind';
 import type { Project } from '../document/project';
-import { isRecord } from '../records/values';
+import { isPlainRecord } from '../records/values';
 
 // Addresses that carry their own bytes or their own host are loaded as they are.
 const OWN_ADDRESS = /^(?:https?:|data:|blob:)/i;
@@ -59,18 +59,19 @@ export function mappedAsset(
   slotId: string | undefined,
 ): MappedAsset | undefined {
   if (!slotId) return undefined;
-  const mappings = isRecord(project.assetMappings) ? project.assetMappings : {};
+  const mappings = isPlainRecord(project.assetMappings) ? project.assetMappings : {};
   const mapping = Object.hasOwn(mappings, slotId) ? mappings[slotId] : undefined;
-  if (!isRecord(mapping) || typeof mapping.src !== 'string' || mapping.src === '') return undefined;
+  if (!isPlainRecord(mapping) || typeof mapping.src !== 'string' || mapping.src === '')
+    return undefined;
   return { src: assetAddress(slotId, mapping.src), kind: mappingMediaKind(mapping) };
 }
 
 /** Every mapping of the project that cannot be loaded, with its message. */
 export function assetMappingProblems(project: Pick<Project, 'assetMappings'>): string[] {
-  const mappings = isRecord(project.assetMappings) ? project.assetMappings : {};
+  const mappings = isPlainRecord(project.assetMappings) ? project.assetMappings : {};
   const problems: string[] = [];
   for (const [slotId, mapping] of Object.entries(mappings)) {
-    if (!isRecord(mapping)) continue;
+    if (!isPlainRecord(mapping)) continue;
     const problem = assetMappingProblem(slotId, mapping.src);
     if (problem) problems.push(problem);
   }

@@ -1,6 +1,6 @@
 // The film-wide music and audio: the film's sound slots less those a scene plays itself.
 import type { Project } from '../document/project';
-import { isRecord } from '../records/values';
+import { isPlainRecord } from '../records/values';
 
 const FILM_WIDE_KINDS = new Set(['music', 'audio']);
 
@@ -8,13 +8,15 @@ const FILM_WIDE_KINDS = new Set(['music', 'audio']);
 export function slotsPlayedByScenes(project: Pick<Project, 'scenes' | 'globalElements'>) {
   const globals = new Map<string, string>();
   for (const element of Array.isArray(project.globalElements) ? project.globalElements : []) {
-    if (isRecord(element) && typeof element.assetSlotId === 'string') {
+    if (isPlainRecord(element) && typeof element.assetSlotId === 'string') {
       globals.set(element.id, element.assetSlotId);
     }
   }
   const played = new Set<string>();
   for (const scene of Array.isArray(project.scenes) ? project.scenes : []) {
-    for (const element of isRecord(scene) && Array.isArray(scene.elements) ? scene.elements : []) {
+    for (const element of isPlainRecord(scene) && Array.isArray(scene.elements)
+      ? scene.elements
+      : []) {
       if (element.type !== 'audio' || element.useGlobalAsset !== true) continue;
       const slot = element.sourceGlobalId ? globals.get(element.sourceGlobalId) : undefined;
       if (slot !== undefined) played.add(slot);
@@ -32,6 +34,6 @@ export function filmWideSoundSlots(
     ? project.globalAssetRequirements
     : [];
   return requirements
-    .filter((r) => isRecord(r) && FILM_WIDE_KINDS.has(r.kind) && !played.has(r.id))
+    .filter((r) => isPlainRecord(r) && FILM_WIDE_KINDS.has(r.kind) && !played.has(r.id))
     .map((r) => r.id);
 }

@@ -1,14 +1,14 @@
 // The film's global background: the defaults with the project's record laid over them.
 import { createGlobalBackground, FILM_GROUND_COLOR } from '../document/defaults';
 import type { GlobalBackground, Project } from '../document/project';
-import { isRecord } from '../records/values';
+import { isPlainRecord } from '../records/values';
 
 const backgrounds = new WeakMap<object, GlobalBackground>();
 const DEFAULT_BACKGROUND = createGlobalBackground();
 
 export function globalBackgroundOf(project: Pick<Project, 'globalBackground'>): GlobalBackground {
   const stored = project.globalBackground;
-  if (!isRecord(stored)) return DEFAULT_BACKGROUND;
+  if (!isPlainRecord(stored)) return DEFAULT_BACKGROUND;
   let background = backgrounds.get(stored);
   if (!background) {
     background = { ...DEFAULT_BACKGROUND, ...stored };

@@ -18,7 +18,7 @@ import { createFrameEvaluator, type FrameEvaluator } from '../frame-evaluator/fr
 import { defaultLayout, isAspect } from '../layers/aspect-frame';
 import type { Aspect, Element, ImageFilters } from '../layers/element';
 import { PreviewTierContext } from '../preview-tier/preview-tier-context';
-import { isRecord } from '../records/values';
+import { isPlainRecord } from '../records/values';
 import { motionTemplateLookup } from '../templates/motion-template-lookup';
 import { transparentComponentFor } from '../templates/transparent-export';
 import { createTransitionResolver } from '../transitions/transition-resolver';
@@ -66,7 +66,7 @@ function sceneBackground(
   suppressGlobal: boolean,
   transparent: boolean,
 ): SceneBackground {
-  const look = isRecord(scene.appearance) ? scene.appearance : {};
+  const look = isPlainRecord(scene.appearance) ? scene.appearance : {};
   if (look.useGlobalBackground === true) {
     const global = globalBackgroundOf(project);
     const drawn = global.enabled && !suppressGlobal && !transparent;
@@ -94,7 +94,7 @@ function sceneBackground(
 }
 
 const enabledGrade = (grade: unknown): ImageFilters | undefined =>
-  isRecord(grade) && grade.enabled === true ? (grade as ImageFilters) : undefined;
+  isPlainRecord(grade) && grade.enabled === true ? (grade as ImageFilters) : undefined;
 
 /** The adjustment layers of a stack shown at the frame, with their grades. */
 function activeAdjustments(
@@ -228,7 +228,7 @@ function MotionTemplate({
   transparent: boolean;
 }) {
   const template = scene.motionTemplate;
-  if (!isRecord(template) || typeof template.id !== 'string') return null;
+  if (!isPlainRecord(template) || typeof template.id !== 'string') return null;
   const definition = motionTemplateLookup().findMotionTemplate(template.id);
   if (!definition) return null;
   const Component = transparent
@@ -292,7 +292,7 @@ export function ProjectScene({
 
   const aspect: Aspect = isAspect(project.aspectRatio) ? project.aspectRatio : 'landscape';
   const fps = projectFps(project);
-  const look = isRecord(scene.appearance) ? scene.appearance : {};
+  const look = isPlainRecord(scene.appearance) ? scene.appearance : {};
   const frames = sceneFrames(frame, fps, look.motionFrameRate);
   const thumbnailMode = previewMode && composition?.still === true;
   const litePlayback =

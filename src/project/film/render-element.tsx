@@ -4,7 +4,7 @@ import { clipAudioGain } from '../audio-mix/clip-audio-gain';
 import { speakerGainsAt } from '../audio-mix/speaker-gains-at';
 import { trackMatteCss } from '../drawing/track-matte-css';
 import type { Element, ElementLayout, ImageFilters } from '../layers/element';
-import { isRecord } from '../records/values';
+import { isPlainRecord } from '../records/values';
 import { mappedAsset } from './asset-address';
 import { ElementLayer } from './element-layer';
 import type { ElementRenderProps } from './element-render-props';
@@ -71,7 +71,7 @@ function matteCssOf(
   layout: ElementLayout,
 ): CSSProperties | undefined {
   const matte = element.matte;
-  if (!isRecord(matte)) return undefined;
+  if (!isPlainRecord(matte)) return undefined;
   // The matte's picture is the asset its slot names; its box is the layer it names, else
   // the matted layer's own box.
   const slot = typeof matte.assetSlotId === 'string' ? matte.assetSlotId : undefined;

@@ -7,7 +7,7 @@
 // scene comes in over the film's ground. Sound is not faded: the scene before has ended, and
 // its sound with it.
 import type { CSSProperties } from 'react';
-import { isRecord } from '../records/values';
+import { isPlainRecord } from '../records/values';
 import { normalizeSceneTransition } from '../transitions/normalize-transition';
 import { builtInTransitionPreset } from '../transitions/transition-presets';
 import { createTransitionTiming, type TransitionTiming } from '../transitions/transition-resolver';
@@ -31,7 +31,7 @@ export function sceneEntryOf(
   sceneLength: number,
   fps: number,
 ): SceneEntry | undefined {
-  if (!isRecord(transition)) return undefined;
+  if (!isPlainRecord(transition)) return undefined;
   const key = `${sceneLength}/${fps}`;
   const cached = entries.get(transition);
   if (cached?.key === key) return cached.entry;

@@ -2,7 +2,7 @@
 import type { Project, Scene } from '../document/project';
 import type { SceneMotionTemplate } from '../document/scene-motion-template';
 import { DEFAULT_FPS, isValidFps } from '../document/defaults';
-import { isFiniteNumber, isRecord } from '../records/values';
+import { isFiniteNumber, isPlainRecord } from '../records/values';
 
 export interface ScenePlay {
   id: string;
@@ -40,14 +40,14 @@ export function scenesToPlay(project: Pick<Project, 'scenes'>): ScenePlay[] {
   const plan: ScenePlay[] = [];
   let from = 0;
   for (const scene of scenes) {
-    if (!isRecord(scene) || typeof scene.id !== 'string') continue;
+    if (!isPlainRecord(scene) || typeof scene.id !== 'string') continue;
     const durationInFrames = sceneLength(scene);
     plan.push({
       id: scene.id,
       title: typeof scene.title === 'string' ? scene.title : '',
       from,
       durationInFrames,
-      motionTemplate: isRecord(scene.motionTemplate) ? scene.motionTemplate : undefined,
+      motionTemplate: isPlainRecord(scene.motionTemplate) ? scene.motionTemplate : undefined,
       transition: scene.transition,
     });
     from += durationInFrames;

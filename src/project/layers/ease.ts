@@ -1,7 +1,7 @@
 // The ease list of layout keys, layer animations and group keys, with the shape of each
 // ease and the custom curve form. Keeping names, shapes and both normalisers in one module
 // means the layout, motion and style modules can never disagree on what a stored ease means.
-import { isRecord, toFiniteNumber } from '../records/values';
+import { isPlainRecord, toFiniteNumber } from '../records/values';
 
 export type EasingName =
   | 'linear'
@@ -122,7 +122,7 @@ const CURVE_Y_MAX = 3;
  * y2 to -2..3. Anything else gives no curve. A clean curve comes back as the same object.
  */
 export function normalizeEasingCurve(value: unknown): EasingCurve | undefined {
-  if (!isRecord(value)) return undefined;
+  if (!isPlainRecord(value)) return undefined;
   const x1 = toFiniteNumber(value.x1);
   const y1 = toFiniteNumber(value.y1);
   const x2 = toFiniteNumber(value.x2);

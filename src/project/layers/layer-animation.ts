@@ -1,6 +1,6 @@
 // The entrance and exit record of a layer or a group.
 import { RecordDraft } from '../records/draft';
-import { isRecord, oneOf, toFiniteNumber } from '../records/values';
+import { isPlainRecord, oneOf, toFiniteNumber } from '../records/values';
 import { DEFAULT_EASING, normalizeEasing } from './ease';
 import { LAYER_ENTRANCES, LAYER_EXITS, type LayerAnimation } from './element';
 
@@ -28,7 +28,7 @@ const NUMBER_FIELDS = [
  * comes back as the same object.
  */
 export function normalizeLayerAnimation(value: unknown): LayerAnimation | undefined {
-  if (!isRecord(value)) return undefined;
+  if (!isPlainRecord(value)) return undefined;
   const draft = new RecordDraft(value);
   draft.set('entrance', oneOf(value.entrance, LAYER_ENTRANCES, 'none'));
   draft.set('exit', oneOf(value.exit, LAYER_EXITS, 'none'));

@@ -2,7 +2,7 @@
 import { RecordDraft } from '../records/draft';
 import { boundFrame, MAX_FRAMES } from '../records/frame-bounds';
 import { oneKeyPerFrame } from '../records/one-key-per-frame';
-import { isFiniteNumber, isRecord, type UnknownRecord } from '../records/values';
+import { isFiniteNumber, isPlainRecord, type UnknownRecord } from '../records/values';
 import { isAspect } from './aspect-frame';
 import type { Element } from './element';
 import { normalizeLayerAnimation } from './layer-animation';
@@ -51,7 +51,9 @@ function repairKeyframes(keyframes: UnknownRecord): UnknownRecord {
       continue;
     }
     const kept = keys
-      .filter((k): k is UnknownRecord & { frame: number } => isRecord(k) && isFiniteNumber(k.frame))
+      .filter(
+        (k): k is UnknownRecord & { frame: number } => isPlainRecord(k) && isFiniteNumber(k.frame),
+      )
       .map(wholeFrameKey);
     const ordered = oneKeyPerFrame(kept, 'last');
     const same = ordered.length === keys.length && ordered.every((k, i) => k === keys[i]);
@@ -64,7 +66,7 @@ function repairKeyframes(keyframes: UnknownRecord): UnknownRecord {
 function repairAspectStyles(styles: UnknownRecord): UnknownRecord {
   const draft = new RecordDraft(styles);
   for (const key of Object.keys(styles)) {
-    if (isAspect(key) && !isRecord(styles[key])) draft.delete(key);
+    if (isAspect(key) && !isPlainRecord(styles[key])) draft.delete(key);
   }
   return draft.result();
 }
@@ -81,7 +83,7 @@ export function repairElement(
   live = false,
 ): Element {
   // Only records are layers; anything else is not this step's to mend.
-  if (!isRecord(element)) return element;
+  if (!isPlainRecord(element)) return element;
   const draft = new RecordDraft<UnknownRecord>(element);
 
   if (typeof element.name !== 'string') {
@@ -103,11 +105,11 @@ export function repairElement(
   if (typeof element.hidden !== 'boolean') draft.set('hidden', false);
 
   for (const key of ELEMENT_OPTIONAL_RECORDS) {
-    if (draft.has(key) && !isRecord(element[key])) draft.delete(key);
+    if (draft.has(key) && !isPlainRecord(element[key])) draft.delete(key);
   }
-  if (isRecord(element.layouts)) draft.set('layouts', repairLayouts(element.layouts));
-  if (isRecord(element.keyframes)) draft.set('keyframes', repairKeyframes(element.keyframes));
-  if (isRecord(element.aspectStyles)) {
+  if (isPlainRecord(element.layouts)) draft.set('layouts', repairLayouts(element.layouts));
+  if (isPlainRecord(element.keyframes)) draft.set('keyframes', repairKeyframes(element.keyframes));
+  if (isPlainRecord(element.aspectStyles)) {
     draft.set('aspectStyles', repairAspectStyles(element.aspectStyles));
   }
 

@@ -1,7 +1,7 @@
 // Repair of the stored per-aspect boxes of one layer.
 import { normalizeCornerPin, normalizeSkew } from '../aspect/skew-corner-pin';
 import { RecordDraft } from '../records/draft';
-import { finiteOr, isRecord, type UnknownRecord } from '../records/values';
+import { finiteOr, isPlainRecord, type UnknownRecord } from '../records/values';
 import { defaultLayout, isAspect, isValidAnchor } from './aspect-frame';
 import type { Aspect, ElementLayout } from './element';
 
@@ -53,7 +53,7 @@ export function repairLayouts(layouts: UnknownRecord): UnknownRecord {
   for (const key of Object.keys(layouts)) {
     if (!isAspect(key)) continue;
     const entry = layouts[key];
-    if (isRecord(entry)) draft.set(key, repairLayout(entry, key));
+    if (isPlainRecord(entry)) draft.set(key, repairLayout(entry, key));
     else draft.delete(key);
   }
   return draft.result();

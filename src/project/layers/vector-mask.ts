@@ -1,7 +1,7 @@
 // The vector mask normaliser, shared by layer styles and layout keys.
 import { normalizeCustomPathPoints } from '../aspect/path-points';
 import { RecordDraft } from '../records/draft';
-import { finiteOr, isRecord } from '../records/values';
+import { finiteOr, isPlainRecord } from '../records/values';
 import type { VectorMask } from './element';
 
 // Feather and expansion are px of the layer's box; beyond a stage's size they mean nothing.
@@ -12,7 +12,7 @@ const MASK_PX_LIMIT = 2000;
  * on only when `enabled` is stored as true; a clean mask comes back as the same object.
  */
 export function normalizeVectorMask(value: unknown): VectorMask | undefined {
-  if (!isRecord(value)) return undefined;
+  if (!isPlainRecord(value)) return undefined;
   const draft = new RecordDraft(value);
   draft.set('enabled', value.enabled === true);
   draft.set('points', normalizeCustomPathPoints(value.points) ?? []);

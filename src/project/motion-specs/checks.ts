@@ -3,10 +3,6 @@ import { fail } from './motion-spec-error';
 
 export type Point = [number, number];
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 export function checkNumber(value: unknown, place: string): number {
   if (typeof value !== 'number' || !Number.isFinite(value)) {
     fail(`${place}: expected a number, got ${describe(value)}`);

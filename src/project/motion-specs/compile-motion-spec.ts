@@ -1,5 +1,6 @@
 // A motion description, checked strictly and compiled to Lottie JSON once per description object.
-import { checkNumber, isRecord } from './checks';
+import { isRecord } from '../../core/guards';
+import { checkNumber } from './checks';
 import { compileLayers } from './layer-compiler';
 import { fail } from './motion-spec-error';
 import { expandRigs } from './rigs';

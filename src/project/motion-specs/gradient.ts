@@ -1,5 +1,6 @@
 // A linear or radial gradient fill.
-import { checkColour, checkPoint, isRecord } from './checks';
+import { isRecord } from '../../core/guards';
+import { checkColour, checkPoint } from './checks';
 import { fail } from './motion-spec-error';
 import type { LottieShapeItem } from './types';
 

@@ -1,6 +1,7 @@
 // Spec layers (rigs already placed) to Lottie layers: transforms, parenting, styles, text and
 // images. The first layer of a spec is drawn first, so it ends up last in Lottie's list.
-import { checkColour, checkNumber, checkPoint, checkText, isRecord } from './checks';
+import { isRecord } from '../../core/guards';
+import { checkColour, checkNumber, checkPoint, checkText } from './checks';
 import { compileGradient } from './gradient';
 import { compileKeyframedProperty, type CompileValue } from './keyframed-property';
 import { expandLoop, loopStep } from './loop';

@@ -1,5 +1,5 @@
 // Rig uses replaced by a group layer followed by the rig's parts.
-import { isRecord } from './checks';
+import { isRecord } from '../../core/guards';
 import { fail } from './motion-spec-error';
 import type { MotionSpecLayer } from './types';
 

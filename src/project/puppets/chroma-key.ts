@@ -1,6 +1,6 @@
 // The engine's chroma keyer: makes the pixels near a key colour transparent.
 import type { ChromaKey } from '../layers/element';
-import { clamp, isFiniteNumber, isRecord } from '../records/values';
+import { clamp, isFiniteNumber, isPlainRecord } from '../records/values';
 import { smoothStep } from './smooth-step';
 
 export interface ChromaKeySettings {
@@ -28,7 +28,7 @@ const amount = (value: unknown, fallback: number) =>
   clamp(isFiniteNumber(value) ? value : fallback, 0, 100);
 
 export function normalizeChromaKey(value: ChromaKey | unknown): ChromaKeySettings {
-  const stored = isRecord(value) ? value : {};
+  const stored = isPlainRecord(value) ? value : {};
   return {
     enabled: stored.enabled === true,
     color: parseKeyColor(stored.color)

@@ -1,7 +1,7 @@
 // Puppet rigs, pin keyframes, poses and pose keyframes as an image layer stores them.
 import { normalizeEasing, type EasingName } from '../layers/ease';
 import { oneKeyPerFrame } from '../records/one-key-per-frame';
-import { clamp, cutText, isFiniteNumber, isRecord } from '../records/values';
+import { clamp, cutText, isFiniteNumber, isPlainRecord } from '../records/values';
 
 export type RigPoint = [number, number];
 
@@ -59,7 +59,7 @@ export const PIN_HALF_WIDTH = 30;
 export function normalizeRigPoint(value: unknown): RigPoint | undefined {
   const [x, y] = Array.isArray(value)
     ? value
-    : isRecord(value)
+    : isPlainRecord(value)
       ? [value.x, value.y]
       : [undefined, undefined];
   return isFiniteNumber(x) && isFiniteNumber(y) ? [x, y] : undefined;
@@ -98,7 +98,7 @@ export function normalizePinKeyframes(value: unknown): PinKeyframe[] | undefined
   if (!Array.isArray(value)) return undefined;
   const keys: PinKeyframe[] = [];
   for (const entry of value.slice(0, KEYFRAME_LIMIT)) {
-    if (!isRecord(entry) || !isFiniteNumber(entry.frame)) continue;
+    if (!isPlainRecord(entry) || !isFiniteNumber(entry.frame)) continue;
     keys.push({
       frame: Math.max(0, Math.round(entry.frame)),
       angle: angleOf(entry.angle, 0),
@@ -124,7 +124,7 @@ interface StoredPin extends PuppetPin {
 }
 
 function normalizePin(value: unknown, position: number, taken: Set<string>): StoredPin | undefined {
-  if (!isRecord(value)) return undefined;
+  if (!isPlainRecord(value)) return undefined;
   const pivot = normalizeRigPoint(value.pivot);
   const tip = normalizeRigPoint(value.tip);
   if (!pivot || !tip) return undefined;
@@ -181,7 +181,7 @@ function resolveParents(pins: StoredPin[]): PuppetPin[] {
 }
 
 export function normalizePuppetRig(value: unknown): PuppetRig | undefined {
-  if (!isRecord(value)) return undefined;
+  if (!isPlainRecord(value)) return undefined;
   const pick = (a: unknown, b: unknown) => (isFiniteNumber(a) ? a : isFiniteNumber(b) ? b : NaN);
   const width = pick(value.width, value.w);
   const height = pick(value.height, value.h);
@@ -202,7 +202,7 @@ export function normalizeRigPoses(value: unknown): RigPose[] | undefined {
   const ids = new Set<string>();
   for (const entry of value) {
     if (poses.length >= POSE_LIMIT) break;
-    if (!isRecord(entry)) continue;
+    if (!isPlainRecord(entry)) continue;
     const id = cutText(entry.id, Infinity);
     const assetSlotId = cutText(entry.assetSlotId, Infinity);
     if (!id || !assetSlotId || ids.has(id)) continue;
@@ -224,7 +224,7 @@ export function normalizePoseKeyframes(
   const known = new Set(poses.map((pose) => pose.id));
   const keys: PoseKeyframe[] = [];
   for (const entry of value.slice(0, KEYFRAME_LIMIT)) {
-    if (!isRecord(entry) || !isFiniteNumber(entry.frame)) continue;
+    if (!isPlainRecord(entry) || !isFiniteNumber(entry.frame)) continue;
     const poseId = entry.poseId;
     if (poseId !== null && !(typeof poseId === 'string' && known.has(poseId))) continue;
     keys.push({ frame: Math.max(0, Math.round(entry.frame)), poseId });

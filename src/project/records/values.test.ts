@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cutText, isRecord, toFiniteNumber } from './values';
+import { cutText, isPlainRecord, toFiniteNumber } from './values';
 
 describe('record value tests', () => {
   it.each([
@@ -11,8 +11,8 @@ describe('record value tests', () => {
     [new Date(0), false],
     [new Map(), false],
     ['{}', false],
-  ])('isRecord(%j) is %s', (value, expected) => {
-    expect(isRecord(value)).toBe(expected);
+  ])('isPlainRecord(%j) is %s', (value, expected) => {
+    expect(isPlainRecord(value)).toBe(expected);
   });
 
   it.each([

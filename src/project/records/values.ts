@@ -7,7 +7,7 @@ export type UnknownRecord = Record<string, unknown>;
  * Tested by prototype shape rather than identity, so records from another realm (an iframe,
  * a worker's structured clone) still count.
  */
-export function isRecord(value: unknown): value is UnknownRecord {
+export function isPlainRecord(value: unknown): value is UnknownRecord {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
   const proto: object | null = Object.getPrototypeOf(value) as object | null;
   return proto === null || Object.getPrototypeOf(proto) === null;

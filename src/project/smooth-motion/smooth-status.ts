@@ -1,3 +1,5 @@
+import { isRecord } from '../../core/guards';
+
 export interface SmoothBake {
   startSeconds: number;
   stepSeconds: number;
@@ -9,9 +11,6 @@ export type SmoothStatus =
   | { state: 'working'; progress: number }
   | { state: 'unneeded' }
   | { state: 'unavailable'; reason: string };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A bake state from whatever the server or a manifest said. */
 export function normalizeSmoothStatus(answer: unknown): SmoothStatus {

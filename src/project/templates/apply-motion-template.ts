@@ -1,7 +1,7 @@
 import { DEFAULT_FPS, isValidFps } from '../document/defaults';
 import type { Scene } from '../document/project';
 import type { Element } from '../layers/element';
-import { isFiniteNumber, isRecord } from '../records/values';
+import { isFiniteNumber, isPlainRecord } from '../records/values';
 import type { MotionTemplateLookup, SceneMotionTemplate } from './motion-template';
 import { motionTemplateLookup } from './motion-template-lookup';
 
@@ -22,7 +22,7 @@ export function applyMotionTemplate(
   fps: number,
   lookup: MotionTemplateLookup = motionTemplateLookup(),
 ): Scene {
-  if (!isRecord(scene)) return scene;
+  if (!isPlainRecord(scene)) return scene;
   const definition = lookup.findMotionTemplate(id);
   if (!definition) return withoutTemplate(scene);
 
@@ -39,12 +39,12 @@ export function applyMotionTemplate(
 
   const current: unknown = scene.motionTemplate;
   const motionTemplate: SceneMotionTemplate =
-    isRecord(current) && current.id === id ? (current as SceneMotionTemplate) : { id };
+    isPlainRecord(current) && current.id === id ? (current as SceneMotionTemplate) : { id };
 
   const elements = Array.isArray(scene.elements) ? scene.elements : [];
   const followed = elements.map((element: unknown): Element => {
     // A stored list may still hold entries that are not layers; they stay as they are.
-    if (!isRecord(element) || element.type !== 'audio') return element as Element;
+    if (!isPlainRecord(element) || element.type !== 'audio') return element as Element;
     const end = element.endFrame;
     if (typeof end !== 'number' || !(end >= oldLength)) return element as Element;
     const start = element.startFrame;

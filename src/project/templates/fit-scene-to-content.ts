@@ -1,7 +1,7 @@
 import { DEFAULT_FPS, isValidFps } from '../document/defaults';
 import type { Scene } from '../document/project';
 import type { Element } from '../layers/element';
-import { isFiniteNumber, isRecord } from '../records/values';
+import { isFiniteNumber, isPlainRecord } from '../records/values';
 import type { SceneMotionTemplate, TemplateClip } from './motion-template';
 
 const BRAND_ROLES: readonly unknown[] = ['brand-logo', 'brand-text'];
@@ -12,11 +12,11 @@ function isOverlay(element: Element): boolean {
 
 // A stored list may still hold entries that are not layers or clips: they count for
 // nothing and are kept as they are.
-const isLayer = (value: unknown): value is Element => isRecord(value);
+const isLayer = (value: unknown): value is Element => isPlainRecord(value);
 
 function sceneTemplate(scene: Scene): SceneMotionTemplate | undefined {
-  const template: unknown = isRecord(scene) ? scene.motionTemplate : undefined;
-  return isRecord(template) && typeof template.id === 'string'
+  const template: unknown = isPlainRecord(scene) ? scene.motionTemplate : undefined;
+  return isPlainRecord(template) && typeof template.id === 'string'
     ? (template as SceneMotionTemplate)
     : undefined;
 }
@@ -52,11 +52,11 @@ function endAt(element: Element, end: number): Element {
  * adjustment layers that ran to the old end.
  */
 export function fitSceneToContent(scene: Scene, fps: number, previous: Scene = scene): Scene {
-  if (!isRecord(scene)) return scene;
-  const before = isRecord(previous) ? previous : scene;
+  if (!isPlainRecord(scene)) return scene;
+  const before = isPlainRecord(previous) ? previous : scene;
   const rate = isValidFps(fps) ? fps : DEFAULT_FPS;
   const template = templateWithClips(scene, before);
-  const clips = (Array.isArray(template?.clips) ? template.clips : []).filter(isRecord);
+  const clips = (Array.isArray(template?.clips) ? template.clips : []).filter(isPlainRecord);
   const elements: unknown[] = Array.isArray(scene.elements) ? scene.elements : [];
   const layers = elements.filter(isLayer);
   const content = layers.filter((element) => !isOverlay(element));

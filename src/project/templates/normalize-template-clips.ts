@@ -1,4 +1,4 @@
-import { clamp, isRecord, toFiniteNumber } from '../records/values';
+import { clamp, isPlainRecord, toFiniteNumber } from '../records/values';
 import type { TemplateClip } from './motion-template';
 
 function frameOf(value: unknown, fallback: number): number {
@@ -22,7 +22,7 @@ export function normalizeTemplateClips(value: unknown, length: number): Template
   const taken = new Set<string>();
   const clips: TemplateClip[] = [];
   value.forEach((entry: unknown, index) => {
-    if (!isRecord(entry)) return;
+    if (!isPlainRecord(entry)) return;
     const startFrame = clamp(frameOf(entry.startFrame, 0), 0, sceneLength - 1);
     const endFrame = clamp(frameOf(entry.endFrame, sceneLength), startFrame + 1, sceneLength);
     const sourceStartFrame = Math.max(0, frameOf(entry.sourceStartFrame, 0));

@@ -2,7 +2,7 @@ import { DEFAULT_ASPECT_RATIO } from '../document/defaults';
 import type { Project } from '../document/project';
 import { isAspect } from '../layers/aspect-frame';
 import type { Aspect } from '../layers/element';
-import { isRecord } from '../records/values';
+import { isPlainRecord } from '../records/values';
 import type {
   MotionTemplateComponent,
   MotionTemplateDefinition,
@@ -39,18 +39,18 @@ export function transparentExportError(
   lookup: MotionTemplateLookup = motionTemplateLookup(),
 ): string | undefined {
   const scenes: unknown[] =
-    isRecord(project) && Array.isArray(project.scenes) ? project.scenes : [];
+    isPlainRecord(project) && Array.isArray(project.scenes) ? project.scenes : [];
   // Anything but a list of ids chooses no subset: every scene is chosen.
   const subset: readonly unknown[] | undefined = Array.isArray(ids) ? ids : undefined;
   const chosen = scenes.filter(
-    (scene) => isRecord(scene) && (subset === undefined || subset.includes(scene.id)),
+    (scene) => isPlainRecord(scene) && (subset === undefined || subset.includes(scene.id)),
   ) as Record<string, unknown>[];
   if (chosen.length === 0) return 'There is no scene to render.';
 
   const aspect: Aspect = isAspect(project.aspectRatio) ? project.aspectRatio : DEFAULT_ASPECT_RATIO;
   const failed = chosen.filter((scene) => {
     const template = scene.motionTemplate;
-    if (!isRecord(template) || typeof template.id !== 'string') return true;
+    if (!isPlainRecord(template) || typeof template.id !== 'string') return true;
     const definition = lookup.findMotionTemplate(template.id);
     return !definition || !transparentComponentFor(definition, aspect);
   }).length;

@@ -1,6 +1,6 @@
 // Normalisers of the stored transition records. They never throw: anything unusable
 // normalises to nothing and the clip (or scene) simply cuts.
-import { cutText, isFiniteNumber, isRecord } from '../records/values';
+import { cutText, isFiniteNumber, isPlainRecord } from '../records/values';
 import { isKnownTransitionKind } from './transition-presets';
 import {
   MASK_KINDS,
@@ -34,7 +34,7 @@ const SIDE_FIELDS = Object.keys(SIDE_RANGES) as (keyof TransitionSide)[];
 
 /** A custom side: its finite numeric fields, held to range; nothing when none is left. */
 function normalizeTransitionSide(raw: unknown): TransitionSide | undefined {
-  if (!isRecord(raw)) return undefined;
+  if (!isPlainRecord(raw)) return undefined;
   const side: TransitionSide = {};
   let any = false;
   for (const field of SIDE_FIELDS) {
@@ -52,7 +52,7 @@ function isOneOf<T extends string>(value: unknown, list: readonly T[]): value is
 }
 
 export function normalizeTransitionPreset(raw: unknown): TransitionPreset | undefined {
-  if (!isRecord(raw)) return undefined;
+  if (!isPlainRecord(raw)) return undefined;
   const id = cutText(raw.id, ID_LIMIT);
   if (!id) return undefined;
   const preset: TransitionPreset = { id, label: cutText(raw.label, LABEL_LIMIT) || id };
@@ -76,7 +76,7 @@ function kindOf(raw: Record<string, unknown>, preset: TransitionPreset | undefin
 }
 
 export function normalizeClipTransition(raw: unknown): ClipTransition | undefined {
-  if (!isRecord(raw)) return undefined;
+  if (!isPlainRecord(raw)) return undefined;
   const preset = normalizeTransitionPreset(raw.preset);
   const kind = kindOf(raw, preset);
   const { fromClipId, durationInFrames } = raw;
@@ -93,7 +93,7 @@ export function normalizeClipTransition(raw: unknown): ClipTransition | undefine
 }
 
 export function normalizeSceneTransition(raw: unknown): SceneTransition | undefined {
-  if (!isRecord(raw)) return undefined;
+  if (!isPlainRecord(raw)) return undefined;
   const preset = normalizeTransitionPreset(raw.preset);
   const kind = kindOf(raw, preset);
   if (kind === undefined) return undefined;

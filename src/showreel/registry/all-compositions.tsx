@@ -1,4 +1,4 @@
-import { builtInFilmRegistry } from './index';
+import { builtInFilmRegistry } from './installed-registry';
 import { RegistryCompositions } from './registry-compositions';
 
 /** Every built-in film's compositions: the export side's default composition list. */

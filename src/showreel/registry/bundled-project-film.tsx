@@ -5,7 +5,8 @@ import { useEffect, useState } from 'react';
 import { cancelRender, continueRender, delayRender, staticFile } from '../../core';
 import { fetchFilmBundle } from '../../core/bundle';
 import { ProjectFilm, type ProjectFilmProps } from '../../project/film';
-import { installFilmRegistry, type FilmRegistry } from './index';
+import type { FilmRegistry } from './film-registry';
+import { installFilmRegistry } from './installed-registry';
 
 export interface ProjectFilmBundle {
   /** The bundle file as a static path, such as film-bundles/<project>/<file>. */

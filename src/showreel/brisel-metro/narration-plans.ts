@@ -1,21 +1,8 @@
-// Writes the Apollo Metro reel's words files from each chapter's narration
-// text where only some word starts are known: the known words sit at their
-// starts, the others are spread evenly between them, and the file says it is
-// estimated. Run: npx tsx scripts/brisel-metro-words.ts
-import { writeFileSync } from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import type { NarrationPlan } from '../../core';
 
-interface ChapterWords {
-  file: string;
-  text: string;
-  /** Known starts in order: [word as written, second]; the first word's comes first. */
-  starts: [string, number][];
-  /** The last word's end. */
-  lastEnd: number;
-}
-
-const CHAPTERS: ChapterWords[] = [
+// The reel's narration as written, with the word starts known so far; the words files are
+// written from these by `npx tsx scripts/words-files.ts brisel-metro` until the takes are aligned.
+export const NARRATION_PLANS: readonly NarrationPlan[] = [
   {
     file: 'words-ch01.json',
     text:
@@ -610,36 +597,3 @@ const CHAPTERS: ChapterWords[] = [
     lastEnd: 36.8,
   },
 ];
-
-const round = (x: number) => Math.round(x * 100) / 100;
-const here = path.dirname(fileURLToPath(import.meta.url));
-const folder = path.resolve(here, '../src/showreel/brisel-metro');
-
-for (const chapter of CHAPTERS) {
-  const texts = chapter.text.split(' ');
-  let from = 0;
-  const known = chapter.starts.map(([text, start]) => {
-    const index = texts.indexOf(text, from);
-    if (index < 0) throw new Error(`${chapter.file}: no "${text}" after word ${from}`);
-    from = index + 1;
-    return [index, start] as const;
-  });
-  if (known[0]?.[0] !== 0) throw new Error(`${chapter.file}: the first word's start is not given`);
-  const s = new Array<number>(texts.length);
-  known.forEach(([index, start], n) => {
-    const [nextIndex, nextStart] = known[n + 1] ?? [texts.length, chapter.lastEnd + 0.04];
-    const step = (nextStart - start) / (nextIndex - index);
-    for (let i = index; i < nextIndex; i += 1) s[i] = start + (i - index) * step;
-  });
-  const words = texts.map((w, i) => ({
-    w,
-    s: round(s[i]),
-    // A word that starts a hair before the next never ends before it starts.
-    e: round(i + 1 < texts.length ? Math.max(s[i], s[i + 1] - 0.04) : chapter.lastEnd),
-  }));
-  writeFileSync(
-    path.join(folder, chapter.file),
-    `${JSON.stringify({ words, estimated: true }, null, 2)}\n`,
-  );
-  console.log(`${chapter.file}: ${words.length} words`);
-}
