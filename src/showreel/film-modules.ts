@@ -9,14 +9,15 @@ import * as film1 from './brisel-metro/index';
 import * as film2 from './brisel/compositions';
 import * as film3 from './brisel/index';
 import * as film4 from './chip-war-showcase/index';
-import * as film5 from './cover-showcase/index';
-import * as film6 from './demo/index';
-import * as film7 from './demo/templates';
-import * as film8 from './explainer-showcase/index';
-import * as film9 from './metro-showcase/index';
-import * as film10 from './pinnet-showcase/index';
-import * as film11 from './pinnet-v2-showcase/index';
-import * as film12 from './scene-pool-showcase/index';
+import * as film5 from './countdown/index';
+import * as film6 from './cover-showcase/index';
+import * as film7 from './demo/index';
+import * as film8 from './demo/templates';
+import * as film9 from './explainer-showcase/index';
+import * as film10 from './metro-showcase/index';
+import * as film11 from './pinnet-showcase/index';
+import * as film12 from './pinnet-v2-showcase/index';
+import * as film13 from './scene-pool-showcase/index';
 
 export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'brisel-metro/Cover': film0,
@@ -24,12 +25,13 @@ export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'brisel/compositions': film2,
   'brisel/index': film3,
   'chip-war-showcase/index': film4,
-  'cover-showcase/index': film5,
-  'demo/index': film6,
-  'demo/templates': film7,
-  'explainer-showcase/index': film8,
-  'metro-showcase/index': film9,
-  'pinnet-showcase/index': film10,
-  'pinnet-v2-showcase/index': film11,
-  'scene-pool-showcase/index': film12,
+  'countdown/index': film5,
+  'cover-showcase/index': film6,
+  'demo/index': film7,
+  'demo/templates': film8,
+  'explainer-showcase/index': film9,
+  'metro-showcase/index': film10,
+  'pinnet-showcase/index': film11,
+  'pinnet-v2-showcase/index': film12,
+  'scene-pool-showcase/index': film13,
 };
