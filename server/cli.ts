@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { Command, InvalidArgumentError } from 'commander';
 import type { ExportSource } from './export';
+import { parseRenderInputs } from './export/render-inputs-option';
 import { parseWorkerCount } from './export/worker-count-option';
 
 // Every command loads only what it runs: the export side pulls in the browser driver and the
@@ -42,6 +43,18 @@ const compositionsOption = [
 const webglOption = [
   '--webgl',
   'give the browsers software WebGL 2, for compositions with a 3D scene (slows other pages)',
+] as const;
+
+const propsOption = [
+  '--props <json>',
+  'input props drawn over the default props, read by readRenderInputs(): a JSON object or a .json file',
+  (value: string) => {
+    try {
+      return parseRenderInputs(value);
+    } catch (error) {
+      throw new InvalidArgumentError((error as Error).message);
+    }
+  },
 ] as const;
 
 const projectOption = [
@@ -90,6 +103,7 @@ program
       throw new InvalidArgumentError((error as Error).message);
     }
   })
+  .option(...propsOption)
   .option('--transparent', 'keep transparency: ProRes 4444 in .mov, VP9 with alpha in .webm')
   .option('--quiet', 'print nothing while exporting')
   .option('--timings', 'print where the time went, stage by stage')
@@ -110,6 +124,7 @@ program
         frames: options.frames,
         concurrency: options.concurrency,
         transparent: options.transparent ?? false,
+        inputProps: options.props,
         progress: createExportProgress({ quiet: options.quiet }),
         signal: cancel.signal,
         onNotice: (message) => console.warn(message),
@@ -146,6 +161,7 @@ program
   .option(...compositionsOption)
   .option(...webglOption)
   .option(...projectOption)
+  .option(...propsOption)
   .action(async (args: string[], options) => {
     await ensureMediaStandIns();
     const chosen = await chosenSource(options, args, 2);
@@ -157,6 +173,7 @@ program
       compositionId: chosen.compositionId,
       frame,
       output,
+      inputProps: options.props,
     });
     console.log(`Wrote frame ${result.frame} of ${result.composition.id} to ${result.output}.`);
   });

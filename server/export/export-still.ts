@@ -3,12 +3,15 @@ import path from 'node:path';
 import type { CompositionSummary } from '../../src/export-page/export-page-protocol';
 import { startExportSession, type ExportSource } from './export-session';
 import { findComposition } from './export-video';
+import type { RenderInputProps } from './page-session';
 import { tempBeside } from './temp-output';
 
 export interface ExportStillOptions extends ExportSource {
   compositionId: string;
   frame: number;
   output: string;
+  /** Input props drawn over the composition's default props. */
+  inputProps?: RenderInputProps;
 }
 
 export interface StillResult {
@@ -36,7 +39,11 @@ export async function exportStill(options: ExportStillOptions): Promise<StillRes
         `Frame ${frame} is not a frame of "${composition.id}" (0 to ${composition.durationInFrames - 1}).`,
       );
     }
-    const open = await page.open(composition.id, { transparent: true, firstFrame: frame });
+    const open = await page.open(composition.id, {
+      transparent: true,
+      firstFrame: frame,
+      inputProps: options.inputProps,
+    });
     try {
       await open.renderFrame(frame);
     } catch (error) {

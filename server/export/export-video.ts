@@ -24,7 +24,7 @@ import { outputFormat } from './output-format';
 import { refuseOwnSource } from './own-sources';
 import { muxSoundTrack, renderSoundTrack } from './sound-track';
 import { resolveSoundSource, type SoundSourceOptions } from './sound-track/resolve-sound-source';
-import type { ExportPage, PageSession } from './page-session';
+import type { ExportPage, PageSession, RenderInputProps } from './page-session';
 import { createFinishSetups } from './finish/finish-setups';
 import { createGrainNoisePool } from './finish/grain-noise-pool';
 import { createGrainPictures, workerGrain } from './finish/grain-pictures';
@@ -40,6 +40,8 @@ export interface ExportVideoOptions extends ExportSource {
   concurrency?: number;
   /** Keep the page's transparency (ProRes 4444 .mov or VP9 .webm). */
   transparent?: boolean;
+  /** Input props every worker's page draws over the composition's default props. */
+  inputProps?: RenderInputProps;
   progress?: ExportProgress;
   tools?: FfmpegTools;
   /** Stops the export: browsers and encoders end, temp files go, and it fails as cancelled. */
@@ -186,6 +188,7 @@ export async function exportVideo(options: ExportVideoOptions): Promise<ExportRe
         const open: PageSession = await page.open(composition.id, {
           transparent: options.transparent,
           firstFrame: part.first,
+          inputProps: options.inputProps,
         });
         if (setups) await open.leaveFinishesToEncoder();
         for (; frame <= part.last; frame += 1) {

@@ -10,6 +10,9 @@ import { whileAnswering } from './page-liveness';
 
 export type CaptureFormat = 'jpeg' | 'png';
 
+/** An export's input props: a JSON object, as --props gives it. */
+export type RenderInputProps = Record<string, unknown>;
+
 const PAGE_LOAD_TIMEOUT_MS = 60_000;
 // Quality 92 keeps gradients and small text clean before the H.264 pass.
 export const JPEG_QUALITY = 92;
@@ -29,10 +32,13 @@ export interface ExportPage {
   compositions(): Promise<CompositionSummary[]>;
   /** Every composition with the film module that declares it; the page loads every film. */
   compositionTable(): Promise<CompositionTableEntry[]>;
-  /** Opens a composition; the page can draw it frame by frame from then on. */
+  /**
+   * Opens a composition; the page can draw it frame by frame from then on. `inputProps` are
+   * drawn over its default props and are what `readRenderInputs()` returns on the page.
+   */
   open(
     compositionId: string,
-    options?: { transparent?: boolean; firstFrame?: number },
+    options?: { transparent?: boolean; firstFrame?: number; inputProps?: RenderInputProps },
   ): Promise<PageSession>;
   close(): Promise<void>;
 }
@@ -114,7 +120,7 @@ export async function loadExportPage(
     compositions,
     compositionTable: async () =>
       unwrap(await guard(page.evaluate(() => window.__tavrishExportPage!.compositionTable()))),
-    async open(compositionId, { transparent = false, firstFrame = 0 } = {}) {
+    async open(compositionId, { transparent = false, firstFrame = 0, inputProps } = {}) {
       const summaries = await compositions();
       const found = summaries.find((summary) => summary.id === compositionId);
       if (found) await page.setViewportSize({ width: found.width, height: found.height });
@@ -127,10 +133,10 @@ export async function loadExportPage(
       const composition = unwrap(
         await whileAnswering(
           guard(
-            page.evaluate(([id, first]) => window.__tavrishExportPage!.open(id, first), [
-              compositionId,
-              firstFrame,
-            ] as const),
+            page.evaluate(
+              ([id, first, inputs]) => window.__tavrishExportPage!.open(id, first, inputs),
+              [compositionId, firstFrame, inputProps] as const,
+            ),
           ),
           ping,
           'opening the composition',

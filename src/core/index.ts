@@ -47,6 +47,7 @@ export {
   type RenderScope,
 } from './render/render-scope';
 export { delayRender, continueRender, cancelRender } from './render/delay-render';
+export { readRenderInputs, type RenderInputs } from './render/render-inputs';
 export {
   RenderScopeContext,
   useDelayRenderScope,

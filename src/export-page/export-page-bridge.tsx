@@ -2,6 +2,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { flushSync } from 'react-dom';
 import { getPageRenderScope } from '../core/render/page-render-scope';
 import { takeRenderAudioCues } from '../core/render/render-audio';
+import { readRenderInputs, setRenderInputs } from '../core/render/render-inputs';
 import { toError } from '../core/render/render-error';
 import { createFrameStore } from '../core/timeline/frame-store';
 import { collectFinish } from '../core/finish/collect-finish';
@@ -42,7 +43,7 @@ export function createExportPageBridge(
   return {
     compositions: () => answer(() => catalogue.summaries()),
     compositionTable: () => answer(() => catalogue.table()),
-    open: (id, firstFrame) =>
+    open: (id, firstFrame, inputProps) =>
       answer(async () => {
         const record = await catalogue.find(id);
         if (!record) {
@@ -50,6 +51,7 @@ export function createExportPageBridge(
           throw new Error(`No composition has the id "${id}". Declared: ${known || 'none'}.`);
         }
         if (root) throw new Error('This export page has already opened a composition.');
+        setRenderInputs(inputProps);
         stage.style.width = `${record.width}px`;
         stage.style.height = `${record.height}px`;
         // Errors that a film's own boundary catches are its to show (a graphic that
@@ -59,7 +61,14 @@ export function createExportPageBridge(
         frames.set(firstFrame);
         const mounted = root;
         flushSync(() =>
-          mounted.render(<ExportStage composition={record} frames={frames} finishes={finishes} />),
+          mounted.render(
+            <ExportStage
+              composition={record}
+              inputProps={readRenderInputs()}
+              frames={frames}
+              finishes={finishes}
+            />,
+          ),
         );
         return summary(record);
       }),

@@ -45,8 +45,15 @@ export interface ExportPageBridge {
   compositions(): Promise<PageAnswer<CompositionSummary[]>>;
   /** Every composition with its source: the page loads all its sources to answer. */
   compositionTable(): Promise<PageAnswer<CompositionTableEntry[]>>;
-  /** Mounts a composition at its first frame to export; the stage takes its size. */
-  open(id: string, firstFrame: number): Promise<PageAnswer<CompositionSummary>>;
+  /**
+   * Mounts a composition at its first frame to export; the stage takes its size. The input
+   * props are drawn over the composition's default props and read by `readRenderInputs()`.
+   */
+  open(
+    id: string,
+    firstFrame: number,
+    inputProps?: Record<string, unknown>,
+  ): Promise<PageAnswer<CompositionSummary>>;
   /** Draws a frame and settles when it may be captured. */
   renderFrame(frame: number): Promise<PageAnswer<RenderedFrame>>;
   /** From the next frame on, finishes that can be are left to the encoder (see RenderedFrame.finish). */

@@ -7,19 +7,21 @@ import { SuspenseHold } from './suspense-hold';
 
 export interface ExportStageProps {
   composition: CollectedComposition;
+  /** The export's input props, drawn over the composition's default props. */
+  inputProps?: Readonly<Record<string, unknown>>;
   frames: FrameStore;
   finishes: FinishModeStore;
 }
 
 /** The composition at the frame being exported; nothing plays here, so there is no clock. */
-export function ExportStage({ composition, frames, finishes }: ExportStageProps) {
+export function ExportStage({ composition, inputProps, frames, finishes }: ExportStageProps) {
   const { component, defaultProps, fps, width, height, durationInFrames } = composition;
   return (
     <FinishModeContext.Provider value={finishes}>
       <Suspense fallback={<SuspenseHold />}>
         <StillFrame
           component={component}
-          inputProps={defaultProps ?? {}}
+          inputProps={{ ...defaultProps, ...inputProps }}
           config={{ fps, width, height, durationInFrames }}
           frames={frames}
         />

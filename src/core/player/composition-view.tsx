@@ -1,10 +1,12 @@
 import {
   Suspense,
+  useEffect,
   type ComponentType,
   type CSSProperties,
   type ReactNode,
   type RefObject,
 } from 'react';
+import { showPageFailuresIn } from '../render/page-render-scope';
 import { RenderScopeContext } from '../render/render-scope-context';
 import {
   CompositionContext,
@@ -59,6 +61,7 @@ export function CompositionView<P extends object>({
   children,
 }: CompositionViewProps<P>) {
   const scope = usePreviewRenderScope();
+  useEffect(() => showPageFailuresIn(scope), [scope]);
   const picture = <Drawn {...(inputProps ?? ({} as P))} />;
   const containerStyle: CSSProperties = {
     ...BASE,

@@ -5,6 +5,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { FakeAudioContext } from '../clock/test-support/fake-audio';
 import { currentSharedAudioContext } from '../clock/shared-audio-context';
 import {
+  cancelRender,
   CompositionContext,
   reportRenderError,
   useCurrentFrame,
@@ -45,6 +46,15 @@ function FailsToLoad() {
   useEffect(() => {
     reportRenderError(scope, new Error('Error loading image with src: /static/gone.png'));
   }, [scope]);
+  return <div>loading</div>;
+}
+
+/** Cancels through the free-standing function, as a film's font loader does on a failed load. */
+function CancelsFreely() {
+  useEffect(() => {
+    const timer = setTimeout(() => cancelRender(new Error('Loading reel fonts failed')), 0);
+    return () => clearTimeout(timer);
+  }, []);
   return <div>loading</div>;
 }
 
@@ -341,6 +351,16 @@ describe('Player error view', () => {
     expect(console.error).not.toHaveBeenCalledWith(
       expect.stringContaining('The render was cancelled'),
     );
+    fireEvent.click(screen.getByRole('button', { name: 'Play' }));
+    expect(handle().isPlaying()).toBe(true);
+  });
+
+  it('shows a failure handed to the free-standing cancelRender', async () => {
+    const { handle } = renderPlayer({ component: CancelsFreely as never, controls: true });
+    expect(screen.getByText('loading')).toBeTruthy();
+    await advance(10);
+    const view = screen.getByText('Loading reel fonts failed');
+    expect(view.style.background).toBe('rgb(11, 12, 12)');
     fireEvent.click(screen.getByRole('button', { name: 'Play' }));
     expect(handle().isPlaying()).toBe(true);
   });

@@ -4,7 +4,7 @@ export { METRO_FONT_FACES } from './font-faces';
 export { useMetroFonts } from './use-metro-fonts';
 export { SANS, SERIF, CAPS, MONO, COURIER } from './type-stacks';
 export { C } from './palette';
-export { clamp, lerp, easeOut, easeInOut, ramp } from './maths';
+export { clamp, lerp, easeOut, easeInOut, ramp, linear } from './maths';
 export { hz } from './hz';
 export { useT } from './use-t';
 export { PHOTO, CLIP, TEX } from './assets';
@@ -48,5 +48,6 @@ export { CurvedScreen, type CurvedScreenProps } from './curved-screen';
 export { LightSweep, type LightSweepProps } from './light-sweep';
 
 export { CreditLine, type CreditLineProps } from './credit-line';
-export { ModelTag, type ModelTagProps } from './model-tag';
+export { ModelTag, NoteTag, type ModelTagProps, type NoteTagProps } from './model-tag';
+export { PushPin, type PushPinProps } from './push-pin';
 export { PinMark, type PinMarkProps } from './pin-mark';

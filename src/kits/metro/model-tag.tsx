@@ -35,3 +35,7 @@ export function ModelTag({ note, dark = false }: ModelTagProps) {
     </div>
   );
 }
+
+/** The same tag under the name some films give it. */
+export const NoteTag = ModelTag;
+export type NoteTagProps = ModelTagProps;

@@ -6,7 +6,8 @@ export interface ShotProps {
   b: number;
   /** Seconds the picture stays after b, under the next shot's entry. */
   hold?: number;
-  children: (lt: number, k: number) => ReactNode;
+  /** The picture, or a function of the shot's local seconds and its progress. */
+  children: ReactNode | ((lt: number, k: number) => ReactNode);
 }
 
 /**
@@ -16,5 +17,5 @@ export interface ShotProps {
  */
 export function Shot({ t, a, b, hold = 0, children }: ShotProps) {
   if (t < a || t >= b + hold) return null;
-  return <>{children(t - a, (t - a) / (b - a))}</>;
+  return <>{typeof children === 'function' ? children(t - a, (t - a) / (b - a)) : children}</>;
 }

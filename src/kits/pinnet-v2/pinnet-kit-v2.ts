@@ -23,4 +23,5 @@ export { BrowserMock, type BrowserMockProps } from './browser-mock';
 export { GameCard, type GameCardProps, type GameRecord } from './game-card';
 export { IconPill, type IconPillProps } from './icon-pill';
 export { Spinner, TagPill } from './small-pieces';
+export { BrandMark, type BrandMarkProps } from './brand-mark';
 export { gamePictureSrc, numberMascotSrc, PLATFORM_DOMAIN_SUFFIX } from './v2-assets';

@@ -10,7 +10,8 @@ export interface WordRevealProps {
   /** Seconds each word takes. */
   dur?: number;
   style?: CSSProperties;
-  color?: (index: number) => string;
+  /** The word's colour by its index; nothing keeps the run's own colour. */
+  color?: (index: number) => string | null | undefined | void;
 }
 
 /** Words that arrive one after another, each unblurring and rising into place. */
@@ -30,7 +31,7 @@ export function WordReveal({ t, a, text, step = 0.04, dur = 0.32, style, color }
               opacity: d,
               filter: `blur(${(1 - d) * 9}px)`,
               transform: `translateY(${(1 - d) * 10}px)`,
-              color: color?.(i),
+              color: color?.(i) ?? undefined,
             }}
           >
             {i < words.length - 1 ? `${word} ` : word}

@@ -2,6 +2,9 @@
 
 export const clamp = (x: number, lo = 0, hi = 1) => Math.min(hi, Math.max(lo, x));
 
+/** a + (b − a) × k; k is not limited, so springs that overshoot carry it past b. */
+export const lerp = (a: number, b: number, k: number) => a + (b - a) * k;
+
 /** 0 up to a, 1 from b on, straight in between. */
 export function ramp(t: number, a: number, b: number): number {
   if (b === a) return t < a ? 0 : 1;
@@ -18,6 +21,12 @@ export const EASE = {
   outCubic: (k: number) => 1 - (1 - k) ** 3,
   inOutCubic: (k: number) => (k < 0.5 ? 4 * k * k * k : 1 - (-2 * k + 2) ** 3 / 2),
   outBack: (k: number) => 1 + (BACK + 1) * (k - 1) ** 3 + BACK * (k - 1) ** 2,
+  outQuint: (k: number) => 1 - (1 - k) ** 5,
+  // The exponential curves are pinned at their ends: 2^(−10k) never reaches 0 on its own.
+  inExpo: (k: number) => (k <= 0 ? 0 : k >= 1 ? 1 : 2 ** (10 * k - 10)),
+  outExpo: (k: number) => (k <= 0 ? 0 : k >= 1 ? 1 : 1 - 2 ** (-10 * k)),
+  inOutExpo: (k: number) =>
+    k <= 0 ? 0 : k >= 1 ? 1 : k < 0.5 ? 2 ** (20 * k - 10) / 2 : (2 - 2 ** (-20 * k + 10)) / 2,
 } as const satisfies Record<string, Curve>;
 
 const bits = new DataView(new ArrayBuffer(8));

@@ -1,9 +1,9 @@
 // A still picture drawn with a crop and a chroma key, once its size is known.
 import { useLayoutEffect, useState, type CSSProperties } from 'react';
-import { CanvasImage, useDelayRenderScope, type PictureEffectDefinition } from '../../core';
+import { CanvasImage, useDelayRenderScope } from '../../core';
 import type { PictureFit } from '../../core';
 import type { ChromaKey, ImageCrop } from '../layers/element';
-import { applyChromaKey } from '../puppets/chroma-key';
+import { chromaKeyEffect } from './chroma-key-effect';
 import {
   cachedPictureSize,
   keyedCanvasSize,
@@ -19,20 +19,6 @@ export interface KeyedImageProps {
   chroma?: ChromaKey;
   style?: CSSProperties;
 }
-
-/** The chroma-key step of the picture chain: the picture's pixels keyed on a fresh canvas. */
-export const CHROMA_KEY_EFFECT: PictureEffectDefinition<ChromaKey, null> = {
-  setup: () => null,
-  apply({ source, target, width, height, params }) {
-    const context = target.getContext('2d', { willReadFrequently: true });
-    if (!context) throw new Error('Could not key the picture: no 2D canvas.');
-    context.drawImage(source, 0, 0);
-    const pixels = context.getImageData(0, 0, width, height);
-    applyChromaKey(pixels.data, params);
-    context.putImageData(pixels, 0, 0);
-  },
-  cleanup: () => {},
-};
 
 type SizeState = { src: string; size: PictureSize | null };
 
@@ -71,9 +57,7 @@ export function KeyedImage({ id, src, fit = 'contain', crop, chroma, style }: Ke
       cropRight={crop?.right}
       cropTop={crop?.top}
       cropBottom={crop?.bottom}
-      effects={[
-        { definition: CHROMA_KEY_EFFECT, params: chroma ?? {}, disabled: chroma?.enabled !== true },
-      ]}
+      effects={[chromaKeyEffect({ ...chroma, disabled: chroma?.enabled !== true })]}
       style={{ ...style, objectFit: fit }}
     />
   );

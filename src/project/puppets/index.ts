@@ -36,4 +36,6 @@ export {
   CHROMA_KEY_DEFAULTS,
   type ChromaKeySettings,
 } from './chroma-key';
+export { chromaKeyEffect, type ChromaKeyEffectSettings } from '../drawing/chroma-key-effect';
+export type { ChromaKey } from '../layers/element';
 export { createLatestWinsRunner, type LatestWinsRunner } from './latest-wins-runner';

@@ -27,13 +27,16 @@ export function pointAlong(pts: readonly Point[], p: number): Point {
   return pts[pts.length - 1];
 }
 
+/** Points of an arc when the caller gives no count: smooth enough for a route across a map. */
+export const ARC_POINTS = 40;
+
 /**
  * `n` points on a curve from `a` to `b` bowed sideways by `bend` times the chord length: a
  * quadratic Bézier whose control point stands 2 × bend × chord off the chord's middle, so the
  * curve's middle lies bend × chord off it. A positive bend bows to the left of the way from a
  * to b in stage coordinates (y down).
  */
-export function arcPoints(a: Point, b: Point, bend: number, n: number): Point[] {
+export function arcPoints(a: Point, b: Point, bend: number, n: number = ARC_POINTS): Point[] {
   const count = Math.max(2, Math.round(n));
   const [ax, ay] = a;
   const [bx, by] = b;

@@ -1,8 +1,10 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { clamp } from './curves';
 
 export interface RevealProps {
   p: number;
+  /** Merged onto the wrapper (margins in the flow). */
+  style?: CSSProperties;
   children?: ReactNode;
 }
 
@@ -10,7 +12,7 @@ export interface RevealProps {
  * Wipes its children in from the left as `p` goes from 0 to 1, rising 6 px into place. The block
  * keeps its size while hidden, so the lines below it stay put.
  */
-export function Reveal({ p, children }: RevealProps) {
+export function Reveal({ p, style, children }: RevealProps) {
   const k = clamp(p);
   return (
     <div
@@ -19,6 +21,7 @@ export function Reveal({ p, children }: RevealProps) {
         opacity: clamp(k * 2),
         transform: `translateY(${(1 - k) * 6}px)`,
         visibility: k <= 0 ? 'hidden' : undefined,
+        ...style,
       }}
     >
       {children}

@@ -1,0 +1,179 @@
+// @vitest-environment jsdom
+import { cleanup, render } from '@testing-library/react';
+import { useContext } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { StillFrame } from '../../core';
+import {
+  arcPoints,
+  AspectContext,
+  ChipIcon,
+  ColorFlash,
+  colorFlashStrength,
+  COLOR_FLASH_DUR,
+  DotGrid,
+  dotCentre,
+  ENIGMA_COLORS,
+  FlipText,
+  flipProgress,
+  Headline,
+  PersonIcon,
+  place,
+  Reveal,
+  springAt,
+  TypeOn,
+  typedCount,
+  useFilmFrame,
+} from '.';
+
+afterEach(cleanup);
+
+describe('the explainer helpers as the films call them', () => {
+  it('gives arcPoints a default count for three-argument calls', () => {
+    const points = arcPoints([0, 0], [400, 0], -0.15);
+    expect(points).toHaveLength(40);
+    expect(points[0]).toEqual([0, 0]);
+    expect(points[39][0]).toBeCloseTo(400, 10);
+    expect(points[39][1]).toBeCloseTo(0, 10);
+    expect(Math.abs(points[20][1])).toBeGreaterThan(50);
+  });
+
+  it.each([
+    ['no config', undefined],
+    ['damping only', { damping: 12 }],
+    ['all three', { damping: 11, stiffness: 320, mass: 0.6 }],
+  ])('springAt with %s: 0 before the cue, settling on 1', (_, config) => {
+    expect(springAt(29, 1, config)).toBe(0);
+    expect(springAt(600, 1, config)).toBeCloseTo(1, 2);
+  });
+
+  it.each([
+    [100, 200, { left: 100, top: 200 }],
+    ['100%', '50%', { left: '100%', top: '50%' }],
+  ])('place(%j, %j) positions a box absolutely', (x, y, expected) => {
+    expect(place(x, y, { width: 10 })).toEqual({ position: 'absolute', ...expected, width: 10 });
+  });
+
+  it('merges Reveal’s style onto its wrapper', () => {
+    const wrapper = render(
+      <Reveal p={1} style={{ marginTop: 12 }}>
+        x
+      </Reveal>,
+    ).container.firstChild as HTMLElement;
+    expect(wrapper.style.marginTop).toBe('12px');
+  });
+});
+
+describe('FlipText', () => {
+  it.each([
+    ['YOU LAUNCH?', -0.8, 0.02],
+    ['WHAT WOULD YOU LAUNCH?', -1, 0.02],
+    ['STARSHIP', -1, 0.01],
+    ['ONE MORE THING', -1, 0],
+    ['“YOU CAN’T CHOKE US OFF.”', -0.8, 0.015],
+  ])('%j started at %d s (stagger %d) is complete at frame 0', (text, at, stagger) => {
+    expect(flipProgress(0, text, at, stagger).every((k) => k === 1)).toBe(true);
+    const letters = render(<FlipText f={0} text={text} at={at} stagger={stagger} />).container
+      .firstChild!.childNodes;
+    expect(letters).toHaveLength(Array.from(text).length);
+    for (const letter of letters) {
+      expect((letter as HTMLElement).style.opacity).toBe('1');
+      expect((letter as HTMLElement).style.transform).toBe('');
+    }
+  });
+
+  it('brings the letters in one after another from its second', () => {
+    const progress = flipProgress(36, 'ABCD', 1, 0.1);
+    expect(progress[0]).toBeGreaterThan(progress[1]);
+    expect(progress.slice(2)).toEqual([0, 0]);
+    const letters = render(<FlipText f={33} text="AB" at={1} from="scale" />).container.firstChild!
+      .childNodes;
+    expect((letters[0] as HTMLElement).style.transform).toMatch(/^scale\(/);
+  });
+});
+
+describe('TypeOn', () => {
+  const caret = (cursor?: boolean, f = 45) =>
+    render(<TypeOn f={f} at={1} text="Export controls" cps={10} cursor={cursor} />).container;
+
+  it('types cps characters a second from its second', () => {
+    expect([
+      typedCount(29, 1, 15, 10),
+      typedCount(45, 1, 15, 10),
+      typedCount(900, 1, 15, 10),
+    ]).toEqual([0, 5, 15]);
+    expect(caret().textContent).toBe('Expor');
+  });
+
+  it('shows a caret unless cursor is false', () => {
+    expect(caret().querySelector('[data-caret]')).not.toBeNull();
+    cleanup();
+    expect(caret(false).querySelector('[data-caret]')).toBeNull();
+    cleanup();
+    expect(caret(true, 20).querySelector('[data-caret]')).toBeNull();
+  });
+});
+
+describe('ColorFlash', () => {
+  it.each([
+    [59, 0.4, undefined, 0],
+    [60, 0.4, undefined, 0.4],
+    [60 + COLOR_FLASH_DUR * 30, 0.4, undefined, 0],
+    [66, 0.5, 0.4, 0.5 * 0.5 ** 2],
+  ])('at frame %d with amt %d and dur %s is %d', (f, amt, dur, expected) => {
+    expect(colorFlashStrength(f, 2, amt, dur)).toBeCloseTo(expected, 10);
+  });
+
+  it('draws nothing outside its window', () => {
+    expect(render(<ColorFlash f={10} at={2} color="#fff" amt={0.4} />).container.innerHTML).toBe(
+      '',
+    );
+  });
+});
+
+describe('the stage pieces', () => {
+  function FrameProbe() {
+    return <i>{`${useFilmFrame()} ${useContext(AspectContext)}`}</i>;
+  }
+  it.each([
+    [30, 45, '45 landscape'],
+    [60, 45, '22.5 landscape'],
+  ])('useFilmFrame at %d fps, frame %d: %s', (fps, frame, expected) => {
+    const { container } = render(
+      <StillFrame
+        component={FrameProbe}
+        inputProps={{}}
+        frame={frame}
+        config={{ fps, width: 1920, height: 1080, durationInFrames: 300 }}
+      />,
+    );
+    expect(container.textContent).toBe(expected);
+  });
+
+  it('sizes the grid, its people and headlines as asked', () => {
+    expect([dotCentre(0, 40, 20, 6), dotCentre(41, 40, 20, 6)]).toEqual([
+      [6, 6],
+      [26, 26],
+    ]);
+    const canvas = render(
+      <DotGrid cols={40} rows={25} gap={20} r={6} p={() => 1} color={() => '#fff'} />,
+    ).container.querySelector('canvas')!;
+    expect([canvas.width, canvas.height]).toEqual([792, 492]);
+    const person = render(<PersonIcon h={200} color="#fff" />).container.querySelector('svg')!;
+    expect([person.getAttribute('width'), person.getAttribute('height')]).toEqual(['80', '200']);
+    const headline = render(<Headline size={120}>CHIPS</Headline>).container.firstChild;
+    expect((headline as HTMLElement).style.color).toBe('rgb(239, 230, 210)');
+    expect(ENIGMA_COLORS.ivory).toBe('#efe6d2');
+  });
+
+  it('draws a chip with or without its kind and glow', () => {
+    const plain = render(<ChipIcon f={0} size={200} label="GPU" />).container.querySelector('svg')!;
+    expect(plain.getAttribute('width')).toBe('200');
+    expect(plain.style.filter).toMatch(/^drop-shadow/);
+    cleanup();
+    const dark = render(
+      <ChipIcon f={9} size={110} label="H20" kind="grey" lit={0} glow={0} cut={0.55} seed={3} />,
+    ).container;
+    expect(dark.querySelector('svg')!.style.filter).toBe('');
+    expect(dark.textContent).toBe('H20');
+  });
+});
