@@ -14,10 +14,11 @@ import * as film6 from './cover-showcase/index';
 import * as film7 from './demo/index';
 import * as film8 from './demo/templates';
 import * as film9 from './explainer-showcase/index';
-import * as film10 from './metro-showcase/index';
-import * as film11 from './pinnet-showcase/index';
-import * as film12 from './pinnet-v2-showcase/index';
-import * as film13 from './scene-pool-showcase/index';
+import * as film10 from './kovessi-metro/index';
+import * as film11 from './metro-showcase/index';
+import * as film12 from './pinnet-showcase/index';
+import * as film13 from './pinnet-v2-showcase/index';
+import * as film14 from './scene-pool-showcase/index';
 
 export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'brisel-metro/Cover': film0,
@@ -30,8 +31,9 @@ export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'demo/index': film7,
   'demo/templates': film8,
   'explainer-showcase/index': film9,
-  'metro-showcase/index': film10,
-  'pinnet-showcase/index': film11,
-  'pinnet-v2-showcase/index': film12,
-  'scene-pool-showcase/index': film13,
+  'kovessi-metro/index': film10,
+  'metro-showcase/index': film11,
+  'pinnet-showcase/index': film12,
+  'pinnet-v2-showcase/index': film13,
+  'scene-pool-showcase/index': film14,
 };

@@ -25,6 +25,11 @@ describe('spreadNarration', () => {
     ]);
   });
 
+  it('writes the take duration when the plan gives one, and leaves it out otherwise', () => {
+    expect(spreadNarration(plan({ duration: 5.5 })).duration).toBe(5.5);
+    expect(spreadNarration(plan({}))).not.toHaveProperty('duration');
+  });
+
   it('finds a repeated word at its next place after the known word before it', () => {
     const { words } = spreadNarration(
       plan({
@@ -72,6 +77,7 @@ describe('spreadNarration', () => {
     ],
     [{ lastEnd: 3 }, 'the last end 3 s is not after 3 s'],
     [{ text: 'one  two' }, 'word 2 is empty'],
+    [{ duration: 0 }, "the take's duration 0 s is not above 0"],
   ] as [Partial<NarrationPlan>, string][])('refuses %j: %s', (over, message) => {
     expect(() => spreadNarration(plan(over))).toThrow(`words-ch01.json: ${message}`);
   });

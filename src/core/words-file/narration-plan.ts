@@ -13,6 +13,8 @@ export interface NarrationPlan {
   starts: readonly (readonly [string, number])[];
   /** The last word's end, in seconds. */
   lastEnd: number;
+  /** The take's length in seconds, written into the file for films whose length reads it. */
+  duration?: number;
 }
 
 // A word ends this much before the next starts, so no two words touch.
@@ -55,5 +57,7 @@ export function spreadNarration(plan: NarrationPlan): WordsFile {
     // A word that starts a hair before the next never ends before it starts.
     e: twoDecimals(i + 1 < texts.length ? Math.max(starts[i], starts[i + 1] - GAP) : plan.lastEnd),
   }));
-  return { words, estimated: true };
+  if (plan.duration === undefined) return { words, estimated: true };
+  if (!(plan.duration > 0)) fail(`the take's duration ${plan.duration} s is not above 0`);
+  return { words, estimated: true, duration: plan.duration };
 }

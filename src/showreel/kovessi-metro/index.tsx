@@ -1,0 +1,101 @@
+import type { ComponentType } from 'react';
+import { Composition, Folder, Sequence } from '../../core';
+import { metroChapterTemplate } from '../../kits/metro-chapter';
+import type { MotionTemplateComponent, MotionTemplateDefinition } from '../../project/templates';
+
+/** The film's project id: its asset folder's name. */
+export const KOVESSI_PROJECT_ID = 'kovessi-twice-bombed';
+
+/** A chapter's template record: both shapes, laid out natively for 9:16. */
+export const kovessiChapter = (
+  number: number,
+  title: string,
+  description: string,
+  seconds: number,
+  component: MotionTemplateComponent,
+) =>
+  metroChapterTemplate({
+    prefix: 'kovessi-metro',
+    film: 'Kovessi',
+    chapter: number,
+    title,
+    description,
+    projectId: KOVESSI_PROJECT_ID,
+    seconds,
+    component,
+  });
+
+/** The chapters that have landed, in chapter order. */
+export const KOVESSI_METRO_TEMPLATES: MotionTemplateDefinition[] = [];
+
+const FPS = 30;
+const frames = (template: MotionTemplateDefinition) => Math.round(template.durationInSeconds * FPS);
+
+/** Where each chapter starts in the whole film, and the film's length, in frames. */
+export function kovessiFilmLayout(templates: readonly MotionTemplateDefinition[]) {
+  let from = 0;
+  const starts = templates.map((template) => {
+    const start = from;
+    from += frames(template);
+    return start;
+  });
+  return { starts, frames: from };
+}
+
+/** The chapters end to end, each on its own clock from its frame 0. */
+export function KovessiMetroFilm() {
+  const { starts } = kovessiFilmLayout(KOVESSI_METRO_TEMPLATES);
+  return (
+    <>
+      {KOVESSI_METRO_TEMPLATES.map((template, i) => {
+        const Chapter = template.component as ComponentType;
+        return (
+          <Sequence key={template.id} from={starts[i]} durationInFrames={frames(template)}>
+            <Chapter />
+          </Sequence>
+        );
+      })}
+    </>
+  );
+}
+
+const SHAPES = [
+  { suffix: '', width: 1920, height: 1080 },
+  { suffix: '-9x16', width: 1080, height: 1920 },
+];
+
+/** Each chapter as a composition of its own, and the whole film, in both shapes. */
+export function KovessiMetroCompositions() {
+  const film = kovessiFilmLayout(KOVESSI_METRO_TEMPLATES).frames;
+  return (
+    <Folder name="kovessi-metro">
+      {KOVESSI_METRO_TEMPLATES.flatMap((template) =>
+        SHAPES.map((shape) => (
+          <Composition
+            key={template.id + shape.suffix}
+            id={template.id + shape.suffix}
+            component={template.component}
+            durationInFrames={frames(template)}
+            fps={FPS}
+            width={shape.width}
+            height={shape.height}
+          />
+        )),
+      )}
+      {film > 0 &&
+        SHAPES.map((shape) => (
+          <Composition
+            key={`film${shape.suffix}`}
+            id={`kovessi-metro-film${shape.suffix}`}
+            component={KovessiMetroFilm}
+            durationInFrames={film}
+            fps={FPS}
+            width={shape.width}
+            height={shape.height}
+          />
+        ))}
+    </Folder>
+  );
+}
+
+export default KovessiMetroCompositions;

@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { Shot } from '../../kits/metro';
+import { MetroCuts, type MetroCut } from '../../kits/metro-chapter';
+
+/** A shot of a chapter root: in its Fx, or a bare time window when it has no id. */
+export type KovessiShot =
+  | MetroCut
+  | {
+      bare: true;
+      a: number;
+      b: number;
+      hold?: number;
+      scene: (lt: number, k: number) => ReactNode;
+    };
+
+/** The chapter's shots in order; a later one draws over an earlier one. */
+export function KovessiShots({ t, shots }: { t: number; shots: readonly KovessiShot[] }) {
+  return (
+    <>
+      {shots.map((shot, i) =>
+        'bare' in shot ? (
+          <Shot key={`bare-${i}`} t={t} a={shot.a} b={shot.b} hold={shot.hold}>
+            {shot.scene}
+          </Shot>
+        ) : (
+          <MetroCuts key={shot.id} t={t} cuts={[shot]} />
+        ),
+      )}
+    </>
+  );
+}
+
+/** The windows of the shots, for checking that they tile the chapter. */
+export const shotWindows = (shots: readonly KovessiShot[]) =>
+  shots.map((shot) => [shot.a, shot.b, shot.hold ?? 0] as const);
