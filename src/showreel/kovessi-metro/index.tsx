@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { Composition, Folder, Sequence } from '../../core';
 import { metroChapterTemplate } from '../../kits/metro-chapter';
 import type { MotionTemplateComponent, MotionTemplateDefinition } from '../../project/templates';
+import { KOVESSI_CH03_SECONDS, KovessiMetroCh03 } from './ch03';
 
 /** The film's project id: its asset folder's name. */
 export const KOVESSI_PROJECT_ID = 'kovessi-twice-bombed';
@@ -26,7 +27,15 @@ export const kovessiChapter = (
   });
 
 /** The chapters that have landed, in chapter order. */
-export const KOVESSI_METRO_TEMPLATES: MotionTemplateDefinition[] = [];
+export const KOVESSI_METRO_TEMPLATES: MotionTemplateDefinition[] = [
+  kovessiChapter(
+    3,
+    'Hiroshima, 08:15',
+    'Metro reel chapter: the clock at 08:15, the cloud from the strike aircraft, the distance schematic, the flash over the street, the blast, the dark, his injuries, the wrecked shipyard, his colleagues, the shelter, the flattened city and home 300 km away.',
+    KOVESSI_CH03_SECONDS,
+    KovessiMetroCh03,
+  ),
+];
 
 const FPS = 30;
 const frames = (template: MotionTemplateDefinition) => Math.round(template.durationInSeconds * FPS);

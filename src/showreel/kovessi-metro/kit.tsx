@@ -737,14 +737,17 @@ export function KovessiPhotoPrint({
 
 // ── Film-wide pieces ─────────────────────────────────────────────────────────
 
-/** A small tag saying what a picture is; it sits in the top-right corner, inside the safe area. */
+/**
+ * A small tag saying what a picture is. It sits bottom right, inside the safe area, in the band
+ * the lens keeps sharp; the credit line takes the bottom left.
+ */
 export function KovessiDisclosureTag({ text, dark = false }: { text: string; dark?: boolean }) {
   return (
     <div
       data-kovessi-tag=""
       style={{
         position: 'absolute',
-        top: '5.6%',
+        bottom: '5.6%',
         right: '5.6%',
         padding: '5px 10px',
         fontFamily: MONO,

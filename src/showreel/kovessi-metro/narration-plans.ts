@@ -1,0 +1,78 @@
+import type { NarrationPlan } from '../../core';
+
+// The film's narration as written, with the word starts its cuts, captions and marks sit on;
+// the words files are written from these by `npx tsx scripts/words-files.ts kovessi-metro`
+// until the takes are aligned. duration is the take's length, which the chapter length reads.
+export const NARRATION_PLANS: readonly NarrationPlan[] = [
+  {
+    file: 'words-ch03.json',
+    text:
+      'Eight fifteen, Monday the sixth of August. A bomb bursts over Hiroshima, the first ' +
+      'atomic bomb ever used in war. He is standing about three kilometres from the burst. ' +
+      'Later he would describe it: like a huge magnesium flare lit in the sky. A flash, and a ' +
+      'moment later a second blinding flash. The blast throws him to the ground. He opens his ' +
+      'eyes, and everything is dark. Dust and smoke hide the sun. When it clears, he finds ' +
+      'what the blast has done. His left eardrum has burst. He can barely hear. His eyes have ' +
+      'lost their sight for a while. His upper body, on the left side, is badly burned, his ' +
+      'face too, and both arms. Over the city a cloud rises miles high. The shipyard lies in ' +
+      'wreckage. He finds his two colleagues, alive and hurt. They spend the night in an ' +
+      'air-raid shelter. In the morning the city is flattened. Tens of thousands are dead. ' +
+      'Bandaged and half deaf, he has one thought: to go home, to Nagasaki, three hundred ' +
+      'kilometres away.',
+    starts: [
+      ['Eight', 0.06],
+      ['fifteen,', 0.4],
+      ['Monday', 0.7],
+      ['A', 1.46],
+      ['bomb', 1.64],
+      ['the', 2.7],
+      ['He', 4.16],
+      ['three', 5.36],
+      ['kilometres', 5.54],
+      ['Later', 7.28],
+      ['like', 8.14],
+      ['A', 9.26],
+      ['and', 10.46],
+      ['a', 11.46],
+      ['The', 12.98],
+      ['throws', 13.44],
+      ['He', 15.24],
+      ['opens', 15.5],
+      ['dark.', 16.74],
+      ['Dust', 18.4],
+      ['hide', 18.94],
+      ['When', 20.6],
+      ['he', 21.24],
+      ['His', 22.76],
+      ['eardrum', 23.3],
+      ['He', 23.74],
+      ['His', 25],
+      ['have', 25.6],
+      ['His', 27],
+      ['on', 27.64],
+      ['is', 28.48],
+      ['burned,', 29.16],
+      ['his', 29.78],
+      ['face', 30.02],
+      ['and', 30.54],
+      ['arms.', 30.92],
+      ['Over', 32.18],
+      ['The', 35.16],
+      ['He', 37.5],
+      ['his', 38.16],
+      ['alive', 39.3],
+      ['They', 40.84],
+      ['in', 42.2],
+      ['In', 43.5],
+      ['Tens', 46.3],
+      ['Bandaged', 47.48],
+      ['he', 48.34],
+      ['one', 49],
+      ['to', 50.1],
+      ['to', 51.26],
+      ['three', 52.86],
+    ],
+    lastEnd: 54.9,
+    duration: 54.988,
+  },
+];

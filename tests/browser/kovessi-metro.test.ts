@@ -1,0 +1,38 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { beforeAll, describe, it } from 'vitest';
+import { PUBLIC_DIR } from '../../server/export/app-paths';
+import { ensurePageFonts } from '../../server/export/page-fonts';
+import { expectStillsMatch, type StillRequest } from './helpers/reference-stills';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const compositionsModule = path.resolve(here, '../../src/showreel/kovessi-metro/index.tsx');
+
+beforeAll(async () => {
+  await ensurePageFonts(PUBLIC_DIR);
+});
+
+// Three frames of each chapter that has landed.
+const CHAPTER_FRAMES: Record<string, number[]> = {
+  // The distance schematic, the burn callouts, the home board.
+  'kovessi-metro-ch03': [200, 935, 1600],
+};
+
+describe('the survivor film', () => {
+  it(
+    'draws its chapters as the committed reference stills, in 16:9 and 9:16',
+    { timeout: 600_000 },
+    async () => {
+      const requests: StillRequest[] = Object.entries(CHAPTER_FRAMES).flatMap(([id, frames]) =>
+        [id, `${id}-9x16`].flatMap((composition) =>
+          frames.map((frame) => ({ composition, frame })),
+        ),
+      );
+      await expectStillsMatch(
+        'kovessi-metro',
+        { compositionsModule, publicDirs: [PUBLIC_DIR] },
+        requests,
+      );
+    },
+  );
+});
