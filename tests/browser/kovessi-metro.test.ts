@@ -16,6 +16,8 @@ beforeAll(async () => {
 const CHAPTER_FRAMES: Record<string, number[]> = {
   // The distance schematic, the burn callouts, the home board.
   'kovessi-metro-ch03': [200, 935, 1600],
+  // The tick card on the pinned print, the black rain, the two cities side by side.
+  'kovessi-metro-ch07': [400, 440, 1100],
 };
 
 describe('the survivor film', () => {

@@ -3,6 +3,7 @@ import { Composition, Folder, Sequence } from '../../core';
 import { metroChapterTemplate } from '../../kits/metro-chapter';
 import type { MotionTemplateComponent, MotionTemplateDefinition } from '../../project/templates';
 import { KOVESSI_CH03_SECONDS, KovessiMetroCh03 } from './ch03';
+import { KOVESSI_CH07_SECONDS, KovessiMetroCh07 } from './ch07';
 
 /** The film's project id: its asset folder's name. */
 export const KOVESSI_PROJECT_ID = 'kovessi-twice-bombed';
@@ -34,6 +35,13 @@ export const KOVESSI_METRO_TEMPLATES: MotionTemplateDefinition[] = [
     'Metro reel chapter: the clock at 08:15, the cloud from the strike aircraft, the distance schematic, the flash over the street, the blast, the dark, his injuries, the wrecked shipyard, his colleagues, the shelter, the flattened city and home 300 km away.',
     KOVESSI_CH03_SECONDS,
     KovessiMetroCh03,
+  ),
+  kovessiChapter(
+    7,
+    'Home across a second city',
+    "Metro reel chapter: the burning city, his way home, two cities in four days, the pinned print of his wife and son with its tick card, the black rain, the fallout schematic, their daughter's card, the shelter, the fever, 15 August 1945, the surrender, the two ruined cities side by side and the survivor who was not one of the dead.",
+    KOVESSI_CH07_SECONDS,
+    KovessiMetroCh07,
   ),
 ];
 

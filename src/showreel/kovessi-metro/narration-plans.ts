@@ -75,4 +75,51 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     lastEnd: 54.9,
     duration: 54.988,
   },
+  {
+    file: 'words-ch07.json',
+    text:
+      'The city is burning again. He makes his way home through the fires, across the ruined ' +
+      'streets. Two cities in four days. He finds his house destroyed, but his wife Hisako and ' +
+      'their baby son are alive. Then a black rain falls. It is fallout, radioactive dust ' +
+      'falling on the ground after the blast. Their daughter would say decades later that her ' +
+      'mother Hisako was soaked through. They spend a week in a shelter. He has a high fever, and ' +
+      "he is sick, vomiting for days. On August fifteenth, 1945, Japan surrenders. By the year's " +
+      "end the two bombs have killed two hundred thousand people. He wasn't one of them.",
+    starts: [
+      ['The', 0.08],
+      ['He', 2.3],
+      ['Two', 6.2],
+      ['He', 8.3],
+      ['but', 10.0],
+      ['his', 10.4],
+      ['are', 12.3],
+      ['alive.', 12.7],
+      ['Then', 13.8],
+      ['black', 14.3],
+      ['It', 15.6],
+      ['radioactive', 16.5],
+      ['after', 18.4],
+      ['Their', 19.7],
+      ['would', 20.4],
+      ['her', 22.0],
+      ['soaked', 23.3],
+      ['through.', 23.8],
+      ['They', 25.0],
+      ['week', 25.8],
+      ['He', 27.0],
+      ['and', 28.2],
+      ['vomiting', 29.0],
+      ['On', 30.4],
+      ['August', 30.7],
+      ['fifteenth,', 31.1],
+      ['1945,', 31.6],
+      ['Japan', 32.3],
+      ['By', 33.9],
+      ['killed', 35.8],
+      ['He', 38.9],
+      ["wasn't", 39.3],
+    ],
+    lastEnd: 41.18,
+    duration: 41.0,
+  },
 ];

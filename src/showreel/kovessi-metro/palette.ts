@@ -37,6 +37,6 @@ export const KOVESSI_PEOPLE = {
   given: 'Tomu',
   /** The two kanji of the surname, as his seal carries them. */
   sealKanji: '古島',
-  wife: 'Hisa',
+  wife: 'Hisako',
   born: 1916,
 } as const;
