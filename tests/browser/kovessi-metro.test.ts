@@ -18,6 +18,8 @@ const CHAPTER_FRAMES: Record<string, number[]> = {
   'kovessi-metro-ch03': [200, 935, 1600],
   // The tick card on the pinned print, the black rain, the two cities side by side.
   'kovessi-metro-ch07': [400, 440, 1100],
+  // The grid filling under the counter, the one figure lit gold, the record pressed with the seal.
+  'kovessi-metro-ch10': [600, 760, 1080],
 };
 
 describe('the survivor film', () => {

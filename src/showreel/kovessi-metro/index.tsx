@@ -4,6 +4,7 @@ import { metroChapterTemplate } from '../../kits/metro-chapter';
 import type { MotionTemplateComponent, MotionTemplateDefinition } from '../../project/templates';
 import { KOVESSI_CH03_SECONDS, KovessiMetroCh03 } from './ch03';
 import { KOVESSI_CH07_SECONDS, KovessiMetroCh07 } from './ch07';
+import { KOVESSI_CH10_SECONDS, KovessiMetroCh10 } from './ch10';
 
 /** The film's project id: its asset folder's name. */
 export const KOVESSI_PROJECT_ID = 'kovessi-twice-bombed';
@@ -42,6 +43,13 @@ export const KOVESSI_METRO_TEMPLATES: MotionTemplateDefinition[] = [
     "Metro reel chapter: the burning city, his way home, two cities in four days, the pinned print of his wife and son with its tick card, the black rain, the fallout schematic, their daughter's card, the shelter, the fever, 15 August 1945, the surrender, the two ruined cities side by side and the survivor who was not one of the dead.",
     KOVESSI_CH07_SECONDS,
     KovessiMetroCh07,
+  ),
+  kovessiChapter(
+    10,
+    'One of 165',
+    'Metro reel chapter: his portrait dissolving into his silhouette, rows of other survivors, the documentary shown at the UN with the two clouds on its screen, a grid filling while the counter settles on 165, one figure lit gold, and the completed record pressed with his name seal.',
+    KOVESSI_CH10_SECONDS,
+    KovessiMetroCh10,
   ),
 ];
 

@@ -122,4 +122,43 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     lastEnd: 41.18,
     duration: 41.0,
   },
+  {
+    file: 'words-ch10.json',
+    text:
+      'This is the young man who lived through both bombs. He was not the only one. Others had ' +
+      'fled Hiroshima for Nagasaki, and lived. In 2006 a documentary about them was shown at the ' +
+      'United Nations. It followed people caught in both cities, Hiroshima and Nagasaki. The ' +
+      "film's makers found one hundred and sixty-five of them. He was one of them. In March 2009 " +
+      'Japan recognised him as a survivor of both bombs, the only person it ever recognised ' +
+      'twice. His name is on the record, and his seal.',
+    starts: [
+      ['This', 0.08],
+      ['He', 3.4],
+      ['only', 4.6],
+      ['Others', 5.9],
+      ['In', 8.2],
+      ['2006', 8.5],
+      ['shown', 10.2],
+      ['It', 12.6],
+      ['both', 14.4],
+      ['Hiroshima', 15.3],
+      ['The', 17.6],
+      ['found', 18.8],
+      ['one', 19.6],
+      ['hundred', 20.1],
+      ['and', 20.7],
+      ['sixty-five', 21.2],
+      ['He', 23.4],
+      ['one', 24.2],
+      ['In', 26.4],
+      ['Japan', 27.6],
+      ['survivor', 29.0],
+      ['the', 30.6],
+      ['twice.', 32.2],
+      ['His', 33.0],
+      ['seal.', 34.9],
+    ],
+    lastEnd: 35.7,
+    duration: 35.9,
+  },
 ];
