@@ -17,6 +17,8 @@ const CHAPTER_FRAMES: Record<string, number[]> = {
   // The distance schematic, the burn callouts, the home board.
   'kovessi-metro-ch03': [200, 935, 1600],
   // The tick card on the pinned print, the black rain, the two cities side by side.
+  // The train on its way, the dressings with their note, the push onto the ninth.
+  'kovessi-metro-ch04': [400, 580, 790],
   'kovessi-metro-ch07': [400, 440, 1100],
   // The grid filling under the counter, the one figure lit gold, the record pressed with the seal.
   'kovessi-metro-ch10': [600, 760, 1080],

@@ -3,6 +3,7 @@ import { Composition, Folder, Sequence } from '../../core';
 import { metroChapterTemplate } from '../../kits/metro-chapter';
 import type { MotionTemplateComponent, MotionTemplateDefinition } from '../../project/templates';
 import { KOVESSI_CH03_SECONDS, KovessiMetroCh03 } from './ch03';
+import { KOVESSI_CH04_SECONDS, KovessiMetroCh04 } from './ch04';
 import { KOVESSI_CH07_SECONDS, KovessiMetroCh07 } from './ch07';
 import { KOVESSI_CH10_SECONDS, KovessiMetroCh10 } from './ch10';
 
@@ -36,6 +37,13 @@ export const KOVESSI_METRO_TEMPLATES: MotionTemplateDefinition[] = [
     'Metro reel chapter: the clock at 08:15, the cloud from the strike aircraft, the distance schematic, the flash over the street, the blast, the dark, his injuries, the wrecked shipyard, his colleagues, the shelter, the flattened city and home 300 km away.',
     KOVESSI_CH03_SECONDS,
     KovessiMetroCh03,
+  ),
+  kovessiChapter(
+    4,
+    'The way home',
+    'Metro reel chapter: 7 August 1945, the walk to Hiroshima Station past fires, the Aioi Bridge, the train to Nagasaki, bandaged and half deaf, fresh dressings, home, the days strip with its empty slot, and the target card naming Kokura.',
+    KOVESSI_CH04_SECONDS,
+    KovessiMetroCh04,
   ),
   kovessiChapter(
     7,

@@ -161,4 +161,48 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     lastEnd: 35.7,
     duration: 35.9,
   },
+  {
+    file: 'words-ch04.json',
+    text:
+      'August seventh. The morning after, he and his two colleagues walk through the ruins ' +
+      'toward Hiroshima Station, past fires, collapsed buildings and the dead. A train is ' +
+      'running, and they get on. On August eighth he reaches Nagasaki. Bandaged and half deaf, ' +
+      'he has his burns dressed, and he is home again. He has lived through the impossible. ' +
+      'What he cannot know is that on the same day, on an island in the Pacific, a second bomb ' +
+      'is ready, meant for another city.',
+    starts: [
+      ['August', 0.12],
+      ['The', 1.3],
+      ['he', 2.4],
+      ['toward', 5.2],
+      ['past', 6.9],
+      ['collapsed', 8.2],
+      ['dead.', 9.6],
+      ['A', 10.6],
+      ['On', 12.4],
+      ['August', 12.7],
+      ['eighth', 13.1],
+      ['Nagasaki.', 14.2],
+      ['Bandaged', 15.4],
+      ['deaf,', 16.6],
+      ['he', 17.2],
+      ['burns', 17.9],
+      ['dressed,', 18.3],
+      ['and', 18.9],
+      ['he', 19.4],
+      ['home', 20.1],
+      ['He', 21.6],
+      ['impossible.', 23.0],
+      ['What', 23.9],
+      ['same', 25.6],
+      ['on', 26.7],
+      ['Pacific,', 28.0],
+      ['a', 28.6],
+      ['ready,', 29.8],
+      ['meant', 30.6],
+      ['another', 31.4],
+    ],
+    lastEnd: 32.42,
+    duration: 32.679,
+  },
 ];
