@@ -31,6 +31,10 @@ export const BENCH_FILMS: BenchFilm[] = [
   { id: 'Metro-Showcase', frames: '180-200' },
   // The document storm: pages of the transcript flying over one another.
   { id: 'brisel-metro-ch01', frames: '600-620' },
+  // The survivor film: the distance schematic and the street flash under grain and lens.
+  { id: 'kovessi-metro-ch03', frames: '190-210' },
+  // Six 40 px blurred haze blobs over the whole frame, under grain and lens.
+  { id: 'kovessi-metro-ch04', frames: '10-30' },
   // A few white glyphs fading on a transparent ground (exported opaque here).
   { id: 'Countdown-10m-16x9' },
 ];
