@@ -14,6 +14,8 @@ beforeAll(async () => {
 
 // Three frames of each chapter that has landed.
 const CHAPTER_FRAMES: Record<string, number[]> = {
+  // The tag stamped HIROSHIMA, the papers with the word hanko, the sight locked on the plane.
+  'kovessi-metro-ch02': [370, 900, 1430],
   // The distance schematic, the burn callouts, the home board.
   'kovessi-metro-ch03': [200, 935, 1600],
   // The tick card on the pinned print, the black rain, the two cities side by side.

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { Composition, Folder, Sequence } from '../../core';
 import { metroChapterTemplate } from '../../kits/metro-chapter';
 import type { MotionTemplateComponent, MotionTemplateDefinition } from '../../project/templates';
+import { KOVESSI_CH02_SECONDS, KovessiMetroCh02 } from './ch02';
 import { KOVESSI_CH03_SECONDS, KovessiMetroCh03 } from './ch03';
 import { KOVESSI_CH04_SECONDS, KovessiMetroCh04 } from './ch04';
 import { KOVESSI_CH07_SECONDS, KovessiMetroCh07 } from './ch07';
@@ -31,6 +32,13 @@ export const kovessiChapter = (
 
 /** The chapters that have landed, in chapter order. */
 export const KOVESSI_METRO_TEMPLATES: MotionTemplateDefinition[] = [
+  kovessiChapter(
+    2,
+    'The last day in Hiroshima',
+    'Metro reel chapter: a tape rewinding over the four days, Monday 6 August 1945, his identity card, the tanker profile, the company tag, the way home, the calendar, the harbour and the family print, the walk to the station, the forgotten seal, the turn back alone, 08:15 and a plane very high in the clear sky.',
+    KOVESSI_CH02_SECONDS,
+    KovessiMetroCh02,
+  ),
   kovessiChapter(
     3,
     'Hiroshima, 08:15',

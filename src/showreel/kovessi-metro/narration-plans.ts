@@ -5,6 +5,78 @@ import type { NarrationPlan } from '../../core';
 // until the takes are aligned. duration is the take's length, which the chapter length reads.
 export const NARRATION_PLANS: readonly NarrationPlan[] = [
   {
+    file: 'words-ch02.json',
+    text:
+      'Three days earlier. Monday, August sixth, 1945. Kovessi, twenty nine, designing oil tanker' +
+      's. His employer, Mitsubishi. For three months he has been working away, here in Hiroshima.' +
+      ' Nagasaki, three hundred kilometres away, home. Today is his last day. Tomorrow he goes ho' +
+      'me to his wife Hisako and their baby son in Nagasaki. That morning, with two colleagues, h' +
+      'e walks out. Three men together. He forgot the papers needed his hanko, a personal name se' +
+      'al, pressed onto documents instead of signing. Without it, nothing is valid. So he turns b' +
+      'ack, alone, walking toward the shipyard once more. Eight fifteen, and the sky is clear and' +
+      ' blue. A plane flies over the city, very high up.',
+    starts: [
+      ['Three', 0.08],
+      ['days', 0.6],
+      ['earlier.', 0.84],
+      ['Monday,', 1.88],
+      ['August', 2.68],
+      ['sixth,', 3.06],
+      ['1945.', 3.24],
+      ['Kovessi,', 4.28],
+      ['twenty', 5.0],
+      ['nine,', 5.2],
+      ['designing', 6.44],
+      ['oil', 6.54],
+      ['His', 7.12],
+      ['Mitsubishi.', 8.0],
+      ['For', 9.38],
+      ['three', 9.58],
+      ['months', 9.86],
+      ['Hiroshima.', 12.0],
+      ['Nagasaki,', 13.06],
+      ['three', 13.38],
+      ['hundred', 13.62],
+      ['kilometres', 13.86],
+      ['home.', 14.78],
+      ['Today', 15.76],
+      ['his', 16.48],
+      ['last', 16.72],
+      ['Tomorrow', 18.24],
+      ['home', 19.52],
+      ['to', 19.74],
+      ['and', 21.04],
+      ['That', 23.76],
+      ['with', 24.56],
+      ['two', 24.72],
+      ['colleagues,', 25.34],
+      ['Three', 25.92],
+      ['He', 27.54],
+      ['needed', 28.92],
+      ['hanko,', 29.56],
+      ['a', 30.56],
+      ['personal', 31.2],
+      ['documents', 32.2],
+      ['instead', 32.36],
+      ['Without', 33.84],
+      ['it,', 34.4],
+      ['So', 35.86],
+      ['turns', 36.46],
+      ['alone,', 37.48],
+      ['walking', 38.32],
+      ['toward', 38.5],
+      ['shipyard', 39.12],
+      ['Eight', 40.74],
+      ['fifteen,', 41.02],
+      ['is', 42.56],
+      ['A', 44.32],
+      ['high', 46.82],
+      ['up.', 47.16],
+    ],
+    lastEnd: 47.42,
+    duration: 47.3,
+  },
+  {
     file: 'words-ch03.json',
     text:
       'Eight fifteen, Monday the sixth of August. A bomb bursts over Hiroshima, the first ' +
