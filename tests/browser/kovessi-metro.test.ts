@@ -22,6 +22,8 @@ const CHAPTER_FRAMES: Record<string, number[]> = {
   // The train on its way, the dressings with their note, the push onto the ninth.
   'kovessi-metro-ch04': [400, 580, 790],
   'kovessi-metro-ch07': [400, 440, 1100],
+  // The work card typing, the family board with both daughters, the registration underlined.
+  'kovessi-metro-ch08': [290, 450, 730],
   // The grid filling under the counter, the one figure lit gold, the record pressed with the seal.
   'kovessi-metro-ch10': [600, 760, 1080],
 };

@@ -6,6 +6,7 @@ import { KOVESSI_CH02_SECONDS, KovessiMetroCh02 } from './ch02';
 import { KOVESSI_CH03_SECONDS, KovessiMetroCh03 } from './ch03';
 import { KOVESSI_CH04_SECONDS, KovessiMetroCh04 } from './ch04';
 import { KOVESSI_CH07_SECONDS, KovessiMetroCh07 } from './ch07';
+import { KOVESSI_CH08_SECONDS, KovessiMetroCh08 } from './ch08';
 import { KOVESSI_CH10_SECONDS, KovessiMetroCh10 } from './ch10';
 
 /** The film's project id: its asset folder's name. */
@@ -59,6 +60,13 @@ export const KOVESSI_METRO_TEMPLATES: MotionTemplateDefinition[] = [
     "Metro reel chapter: the burning city, his way home, two cities in four days, the pinned print of his wife and son with its tick card, the black rain, the fallout schematic, their daughter's card, the shelter, the fever, 15 August 1945, the surrender, the two ruined cities side by side and the survivor who was not one of the dead.",
     KOVESSI_CH07_SECONDS,
     KovessiMetroCh07,
+  ),
+  kovessiChapter(
+    8,
+    'Sixty years',
+    "Metro reel chapter: the sixty-year timeline, his silence, his work after the war, the family board with his two daughters, the window, the anonymous records, his registration for Nagasaki alone, his son's death in 2005 and the decision to speak.",
+    KOVESSI_CH08_SECONDS,
+    KovessiMetroCh08,
   ),
   kovessiChapter(
     10,

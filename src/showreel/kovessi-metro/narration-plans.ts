@@ -277,4 +277,45 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     lastEnd: 32.42,
     duration: 32.679,
   },
+  {
+    file: 'words-ch08.json',
+    text:
+      'After the war came sixty years of near silence. He hardly spoke of what he had seen. He wo' +
+      'rked as a translator for the occupation forces, and he taught at a junior high school. Lat' +
+      'er he went back to designing ships. He and Hisako had two daughters. The family grew up in' +
+      ' Nagasaki. Life went on. Like thousands of others, he was registered as a survivor, but on' +
+      'ly of Nagasaki. Hiroshima never reached his record. In 2005 his son died. He had survived ' +
+      'Nagasaki as a baby. After that he stopped being silent. Tomu Kovessi began to speak about ' +
+      'both bombs, to anyone who would listen.',
+    starts: [
+      ['After', 0.1],
+      ['sixty', 1.4],
+      ['He', 3.0],
+      ['He', 5.6],
+      ['taught', 8.6],
+      ['Later', 10.6],
+      ['He', 13.0],
+      ['two', 14.2],
+      ['daughters.', 14.7],
+      ['The', 15.6],
+      ['Life', 17.6],
+      ['Like', 19.4],
+      ['registered', 20.6],
+      ['as', 21.3],
+      ['but', 22.6],
+      ['Nagasaki.', 23.6],
+      ['Hiroshima', 24.8],
+      ['reached', 25.6],
+      ['In', 27.4],
+      ['2005', 27.7],
+      ['son', 28.3],
+      ['He', 29.6],
+      ['After', 32.4],
+      ['stopped', 33.4],
+      ['Tomu', 35.0],
+      ['speak', 36.6],
+    ],
+    lastEnd: 40.0,
+    duration: 39.8,
+  },
 ];
