@@ -5,6 +5,7 @@ import type { MotionTemplateComponent, MotionTemplateDefinition } from '../../pr
 import { KOVESSI_CH02_SECONDS, KovessiMetroCh02 } from './ch02';
 import { KOVESSI_CH03_SECONDS, KovessiMetroCh03 } from './ch03';
 import { KOVESSI_CH04_SECONDS, KovessiMetroCh04 } from './ch04';
+import { KOVESSI_CH06_SECONDS, KovessiMetroCh06 } from './ch06';
 import { KOVESSI_CH07_SECONDS, KovessiMetroCh07 } from './ch07';
 import { KOVESSI_CH08_SECONDS, KovessiMetroCh08 } from './ch08';
 import { KOVESSI_CH10_SECONDS, KovessiMetroCh10 } from './ch10';
@@ -53,6 +54,13 @@ export const KOVESSI_METRO_TEMPLATES: MotionTemplateDefinition[] = [
     'Metro reel chapter: 7 August 1945, the walk to Hiroshima Station past fires, the Aioi Bridge, the train to Nagasaki, bandaged and half deaf, fresh dressings, home, the days strip with its empty slot, and the target card naming Kokura.',
     KOVESSI_CH04_SECONDS,
     KovessiMetroCh04,
+  ),
+  kovessiChapter(
+    6,
+    'Nagasaki, 11:02',
+    'Metro reel chapter: his burns in the Nagasaki office, the Mitsubishi shipyard, Hiroshima on an old screen, the question note, the bomber turned from Kokura, the gap in the cloud, 11:0 and its cursor, about 3 km both times, the blast, not hurt, and the pinned photo of home dimming.',
+    KOVESSI_CH06_SECONDS,
+    KovessiMetroCh06,
   ),
   kovessiChapter(
     7,

@@ -784,3 +784,7 @@ export function KovessiBoard({ children }: { children?: ReactNode }) {
 /** The survivor's surname in capitals, as the labels give it. */
 export const SURNAME = KOVESSI_PEOPLE.surname.toUpperCase();
 export { DOC_INK, docInk };
+
+/** The film's archive-photo look: black and white at a contrast and a brightness. */
+export const kovessiToneFilter = (contrast: number, brightness: number) =>
+  `grayscale(1) sepia(0.08) contrast(${contrast}) brightness(${brightness})`;

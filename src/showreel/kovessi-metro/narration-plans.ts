@@ -318,4 +318,43 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     lastEnd: 40.0,
     duration: 39.8,
   },
+  {
+    file: 'words-ch06.json',
+    text:
+      'Bandaged and burned on his left side three days before, he is back at work in Nagasaki. In' +
+      ' the Mitsubishi shipyard office he tells his boss about Hiroshima. One bomb, one flash, th' +
+      'en darkness. His boss cannot believe it. How could one bomb destroy a whole city? Meanwhil' +
+      'e the bomber, turned away from Kokura, flies on to Nagasaki. Through a gap in the cloud th' +
+      "e crew sees the city. At eleven o'clock and two minutes the bomb bursts, once again about " +
+      'three kilometres from him. The blast throws him to the floor. This time Kovessi was not hu' +
+      'rt. At home his wife Hisako and their baby son are somewhere in the city.',
+    starts: [
+      ['Bandaged', 0.1],
+      ['he', 3.6],
+      ['In', 5.6],
+      ['Mitsubishi', 5.9],
+      ['he', 7.4],
+      ['One', 9.8],
+      ['darkness.', 11.4],
+      ['His', 12.4],
+      ['How', 13.8],
+      ['destroy', 15.4],
+      ['Meanwhile', 17.6],
+      ['Through', 22.2],
+      ['gap', 22.7],
+      ['At', 25.8],
+      ['eleven', 26.1],
+      ['the', 28.4],
+      ['once', 29.4],
+      ['three', 30.5],
+      ['kilometres', 30.8],
+      ['The', 32.4],
+      ['This', 34.8],
+      ['not', 36.4],
+      ['At', 38.2],
+      ['wife', 39.2],
+    ],
+    lastEnd: 42.6,
+    duration: 42.9,
+  },
 ];
