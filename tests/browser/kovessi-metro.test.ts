@@ -21,6 +21,8 @@ const CHAPTER_FRAMES: Record<string, number[]> = {
   // The tick card on the pinned print, the black rain, the two cities side by side.
   // The train on its way, the dressings with their note, the push onto the ninth.
   'kovessi-metro-ch04': [400, 580, 790],
+  // The strike orders stamped, the three runs over Kokura, the fuel gauge low.
+  'kovessi-metro-ch05': [625, 730, 900],
   // The question note over the office, the gap in the cloud, "not hurt."
   'kovessi-metro-ch06': [480, 700, 1110],
   'kovessi-metro-ch07': [400, 440, 1100],

@@ -5,6 +5,7 @@ import type { MotionTemplateComponent, MotionTemplateDefinition } from '../../pr
 import { KOVESSI_CH02_SECONDS, KovessiMetroCh02 } from './ch02';
 import { KOVESSI_CH03_SECONDS, KovessiMetroCh03 } from './ch03';
 import { KOVESSI_CH04_SECONDS, KovessiMetroCh04 } from './ch04';
+import { KOVESSI_CH05_SECONDS, KovessiMetroCh05 } from './ch05';
 import { KOVESSI_CH06_SECONDS, KovessiMetroCh06 } from './ch06';
 import { KOVESSI_CH07_SECONDS, KovessiMetroCh07 } from './ch07';
 import { KOVESSI_CH08_SECONDS, KovessiMetroCh08 } from './ch08';
@@ -54,6 +55,13 @@ export const KOVESSI_METRO_TEMPLATES: MotionTemplateDefinition[] = [
     'Metro reel chapter: 7 August 1945, the walk to Hiroshima Station past fires, the Aioi Bridge, the train to Nagasaki, bandaged and half deaf, fresh dressings, home, the days strip with its empty slot, and the target card naming Kokura.',
     KOVESSI_CH04_SECONDS,
     KovessiMetroCh04,
+  ),
+  kovessiChapter(
+    5,
+    'The flight of 9 August',
+    'Metro reel chapter: Bockscar leaving Tinian, an even more powerful bomb, smoke drifting over Kokura, the visual-only order, three runs in nearly an hour, fuel running low, the turn to Nagasaki and the survivor walking into work.',
+    KOVESSI_CH05_SECONDS,
+    KovessiMetroCh05,
   ),
   kovessiChapter(
     6,

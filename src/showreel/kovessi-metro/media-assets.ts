@@ -31,6 +31,7 @@ const KOVESSI_SOUNDS = [
 
 export const KOVESSI_METRO_MEDIA: readonly MediaAssetDeclaration[] = [
   photo('s-hiroshima-cloud-strike-aircraft.jpg', 'the Hiroshima cloud from the strike aircraft'),
+  photo('s-tinian-airfields-1945.jpg', 'North Field on Tinian, 1945'),
   photo('s-hiroshima-pre-mosaic.jpg', 'the pre-attack mosaic of Hiroshima'),
   photo('s-hiroshima-post-mosaic.jpg', 'the post-attack mosaic of Hiroshima'),
   photo('s-nagasaki-harbor-aug1-1945.jpg', 'Nagasaki harbour, 1 August 1945'),

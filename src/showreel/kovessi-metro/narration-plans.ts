@@ -357,4 +357,43 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     lastEnd: 42.6,
     duration: 42.9,
   },
+  {
+    file: 'words-ch05.json',
+    text:
+      'Thursday, August ninth, 1945. Before dawn a B-29 called Bockscar takes off from Tinian. It' +
+      ' carries a bomb even more powerful than the one dropped on Hiroshima three days before. It' +
+      's target is Kokura. But smoke from a firebombing raid on Yawata, next door, drifts across ' +
+      'the city. Their orders: drop only if you can see it. They make three runs, one, two, three' +
+      '. Nearly an hour goes by over Kokura. Fuel is running low. They turn away toward the secon' +
+      'd target, Nagasaki. There, Kovessi is walking into work at the shipyard, bandaged, three d' +
+      'ays after Hiroshima, not knowing what is coming.',
+    starts: [
+      ['Thursday,', 0.08],
+      ['August', 0.9],
+      ['Bockscar', 3.0],
+      ['It', 5.6],
+      ['powerful', 7.8],
+      ['Its', 10.6],
+      ['But', 12.0],
+      ['drifts', 15.0],
+      ['Their', 17.2],
+      ['drop', 18.4],
+      ['see', 20.2],
+      ['They', 21.4],
+      ['one,', 22.4],
+      ['two,', 23.2],
+      ['three.', 24.0],
+      ['Nearly', 25.4],
+      ['an', 25.9],
+      ['Fuel', 28.0],
+      ['low.', 29.0],
+      ['They', 31.0],
+      ['away', 31.8],
+      ['second', 33.4],
+      ['There,', 35.8],
+      ['is', 36.6],
+    ],
+    lastEnd: 42.38,
+    duration: 42.2,
+  },
 ];
