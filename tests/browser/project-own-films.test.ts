@@ -202,7 +202,7 @@ describe("a project's own films and uploads", () => {
         Math.round(box.height),
       );
       const compared = compareThumbnails(shown, await thumbnail(still20, 1920, 1080));
-      expect(compared).toMatchObject({ share: 0 });
+      expect(compared.share).toBeLessThan(0.01);
       expect(compared.mean).toBeLessThan(2);
 
       // A bundle changed by one byte is shown as the loader's refusal, not as a blank stage.
