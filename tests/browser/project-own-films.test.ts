@@ -6,7 +6,7 @@
 // bundle's template keeps its alpha, and one with a scene without a transparent version is
 // refused naming that scene.
 import { execFile } from 'node:child_process';
-import { mkdirSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import path from 'node:path';
 import { promisify } from 'node:util';
@@ -184,6 +184,13 @@ describe("a project's own films and uploads", () => {
 
       // The preview draws the bundle's template as the export does.
       preview = await startPreviewServer({ port: 0, project: starter });
+      // The preview serves the project's uploads by the same rules.
+      const previewOrigin = new URL(preview.url).origin;
+      expect(await status(previewOrigin, `/uploads/${PROJECT}/swatch.png`)).toBe(200);
+      expect(await status(previewOrigin, `/uploads/${PROJECT}/linked.txt`)).toBe(403);
+      expect(await status(previewOrigin, `/uploads/${PROJECT}/%2e%2e/${PROJECT}/swatch.png`)).toBe(
+        403,
+      );
       const view: Page = await browser.newPage({ viewport: { width: 1400, height: 1000 } });
       await view.goto(preview.url);
       const stage = view.locator('[data-preview-player] [data-tavrish-stage]');
@@ -240,6 +247,7 @@ describe("a project's own films and uploads", () => {
       (error: Error) => error.message,
     );
     expect(failure).toContain('Without one: scene "scene-02" (template "demo-title-card").');
+    expect(existsSync(output)).toBe(false);
   });
 
   it("exports the bundle's transparent version with alpha", async () => {
