@@ -67,11 +67,11 @@ export function projectRoutePlugin({ target, folder, projectId, uploads }: Proje
     roots: readonly string[],
     rest: string,
   ) => {
-    layeredFile(roots, rest).then(
-      (file) => (file === undefined ? next() : serveFile(request, response, file)),
-      (error: unknown) =>
+    layeredFile(roots, rest)
+      .then((file) => (file === undefined ? next() : serveFile(request, response, file)))
+      .catch((error: unknown) =>
         error instanceof StaticPathRefusal ? refused(response, error) : next(error),
-    );
+      );
   };
   return {
     name: 'tavrish-project-routes',
@@ -88,9 +88,10 @@ export function projectRoutePlugin({ target, folder, projectId, uploads }: Proje
           return;
         }
         if (rawPath.startsWith(bundlePrefix)) {
+          // Only the bytes of the last check; never the page's fallback in their place.
           const roots = bundleRoot === undefined ? [] : [bundleRoot];
-          const rest = rawPath.slice(1);
-          return serveFrom(request, response, next, roots, rest);
+          const notFound = () => refused(response, new StaticPathRefusal(404, 'Not found.'));
+          return serveFrom(request, response, notFound, roots, rawPath.slice(1));
         }
         // The project's own uploads win over the app's public files of the same name; below
         // uploads/<projectId>/ only the project's own folders are reached.
