@@ -41,11 +41,12 @@ export async function resolveSoundSource(
   const encodedPath = src.slice(prefix.length).split(/[?#]/, 1)[0];
   let reason = 'no public folder is served.';
   for (const entry of options.staticRoots) {
+    // A folder served at a path answers only for addresses below that path.
+    if (typeof entry !== 'string' && !encodedPath.startsWith(entry.path)) continue;
     const [root, below] =
       typeof entry === 'string'
         ? [entry, encodedPath]
         : [entry.root, encodedPath.slice(entry.path.length)];
-    if (typeof entry !== 'string' && !encodedPath.startsWith(entry.path)) continue;
     try {
       return await resolveStaticFile(root, below);
     } catch (error) {
