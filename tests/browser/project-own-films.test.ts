@@ -152,7 +152,15 @@ describe("a project's own films and uploads", () => {
     ]);
     const { compositionId, notices, ...source } = await projectExportSource(starter);
     expect(notices).toEqual([]);
-    const session = await startExportSession(source, { browsers: 1 });
+    // A public folder ahead of the app's with a swatch of another colour under the same name:
+    // the project's own file still wins.
+    const decoy = path.join(scratch.dir, 'decoy-public');
+    mkdirSync(path.join(decoy, 'uploads', PROJECT), { recursive: true });
+    await png([200, 40, 40], path.join(decoy, 'uploads', PROJECT, 'swatch.png'));
+    const session = await startExportSession(
+      { ...source, publicDirs: [decoy, ...(source.publicDirs ?? [])] },
+      { browsers: 1 },
+    );
     try {
       const page = await session.openPage();
       const open = await page.open(compositionId, { firstFrame: 20 });
