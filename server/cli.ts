@@ -74,9 +74,11 @@ async function chosenSource(
         `With --project, give ${needed === 1 ? 'only the output' : 'the frame and the output'}.`,
       );
     const { projectExportSource } = await import('./project-export');
-    const { compositionId, ...projectSource } = await projectExportSource(options.project, {
-      transparent: options.transparent,
-    });
+    const { compositionId, notices, ...projectSource } = await projectExportSource(
+      options.project,
+      { transparent: options.transparent },
+    );
+    for (const notice of notices) console.warn(notice);
     return {
       source: { ...projectSource, webgl: source(options).webgl },
       compositionId,

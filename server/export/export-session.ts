@@ -10,12 +10,21 @@ import { startExportServer, type ExportServer } from './export-server';
 import { buildExportPage } from './page-build';
 import { loadExportPage, openBlankPage, type BlankPage, type ExportPage } from './page-session';
 
+/** A folder served at a path below the public folder, such as "uploads/<project>/". */
+export interface PublicMount {
+  /** The path below the public folder, ending in "/". */
+  path: string;
+  root: string;
+}
+
 /** Where the compositions come from and what the page may load. */
 export interface ExportSource {
   /** Module whose default export declares the compositions; the demo films by default. */
   compositionsModule?: string;
   /** Folders served as the public folder, first match wins; the app's public/ by default. */
   publicDirs?: string[];
+  /** Folders served at a path below the public folder, ahead of publicDirs (a project's uploads). */
+  publicMounts?: PublicMount[];
   /** Extra exact routes beside the page (tests serve failing answers through them). */
   routes?: Record<string, RouteHandler>;
   /** The compositions draw with WebGL (the 3D scene): the browsers get software WebGL 2. */
@@ -96,6 +105,7 @@ export async function startExportSession(
     server = await startExportServer({
       pageDir,
       publicDirs: source.publicDirs,
+      publicMounts: source.publicMounts,
       routes: { ...source.routes, [CLIP_AUDIO_UPLOAD_PATH]: clipAudio.route },
     });
   } catch (error) {

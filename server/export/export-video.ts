@@ -252,7 +252,7 @@ export async function exportVideo(options: ExportVideoOptions): Promise<ExportRe
     await refuseOwnSource(options.output, [
       ...session.server.servedFiles(),
       ...(await soundSourceFiles(audio.list(), {
-        staticRoots: options.publicDirs ?? [PUBLIC_DIR],
+        staticRoots: [...(options.publicMounts ?? []), ...(options.publicDirs ?? [PUBLIC_DIR])],
         staticBase: STATIC_BASE,
         tmpDir: temp.dir,
         clipAudio: session.clipAudio,
@@ -266,7 +266,7 @@ export async function exportVideo(options: ExportVideoOptions): Promise<ExportRe
         fps: composition.fps,
         trackFrames: rangeLength(range),
         startFrame: range.first,
-        staticRoots: options.publicDirs ?? [PUBLIC_DIR],
+        staticRoots: [...(options.publicMounts ?? []), ...(options.publicDirs ?? [PUBLIC_DIR])],
         staticBase: STATIC_BASE,
         tools,
         tmpDir: temp.dir,

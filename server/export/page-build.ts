@@ -57,6 +57,21 @@ function recordInputs(files: Set<string>): Plugin {
   };
 }
 
+const SHOWREEL_DIR = path.join(APP_ROOT, SHOWREEL_ROOT);
+
+/** "assets/film-demo-templates-<hash>.js" for the film module demo/templates. */
+export function filmChunkName(chunk: { facadeModuleId: string | null }): string {
+  const id = chunk.facadeModuleId?.split('?', 1)[0];
+  if (!id || !id.startsWith(SHOWREEL_DIR + path.sep)) return 'assets/[name]-[hash].js';
+  const modulePath = path
+    .relative(SHOWREEL_DIR, id)
+    .replace(/\.[jt]sx?$/, '')
+    .replace(/[^A-Za-z0-9]+/g, '-');
+  return `assets/${FILM_CHUNK_PREFIX}${modulePath}-[hash].js`;
+}
+
+export const FILM_CHUNK_PREFIX = 'film-';
+
 async function stillValid(dir: string): Promise<boolean> {
   let inputs: BuildInputs;
   try {
@@ -159,6 +174,8 @@ async function checkedOrBuilt(modulePath: string, cacheDir: string): Promise<Exp
         minify: false,
         reportCompressedSize: false,
         chunkSizeWarningLimit: 100_000,
+        // A film's chunk carries its module path in its name, so what a page fetched can be told.
+        rollupOptions: { output: { chunkFileNames: filmChunkName } },
       },
     });
     const inputs: BuildInputs = { files: {} };

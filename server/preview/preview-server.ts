@@ -6,7 +6,12 @@ import { ensurePageFonts } from '../export/page-fonts';
 import { filmModuleMap } from '../film-registry/vite-plugin';
 import { loadProjectDocument } from '../project-export';
 import { previewCompositionsPlugin } from './preview-compositions-plugin';
-import { PROJECT_DOCUMENT_ROUTE, projectRoutePlugin } from './project-route-plugin';
+import { projectUploads } from '../project-export/project-uploads';
+import {
+  PROJECT_DOCUMENT_ROUTE,
+  PROJECT_FILM_BUNDLE_ROUTE,
+  projectRoutePlugin,
+} from './project-route-plugin';
 import { PREVIEW_PATHS } from './preview-paths';
 import { publicNoLinksPlugin } from './public-no-links-plugin';
 import { previewServedFolders } from './served-folders';
@@ -24,6 +29,8 @@ export interface PreviewServerOptions {
 export interface PreviewServer {
   /** The page's address, with a trailing slash. */
   url: string;
+  /** What the preview tells the user once (the project's uploads that win). */
+  notices: string[];
   close(): Promise<void>;
 }
 
@@ -42,13 +49,23 @@ export async function startPreviewServer({
     filmModuleMap(),
   ];
   let opening = '';
+  const notices: string[] = [];
   if (project !== undefined) {
     // Refused here, before the server starts, when it cannot be played.
     const loaded = await loadProjectDocument(project);
+    const uploads = await projectUploads(loaded.folder, loaded.project.id);
+    notices.push(...uploads.notices);
     plugins.push(
-      projectRoutePlugin(project, loaded.project.id, path.join(loaded.folder, 'uploads')),
+      projectRoutePlugin({
+        target: project,
+        folder: loaded.folder,
+        projectId: loaded.project.id,
+        uploads: uploads.mounts,
+      }),
     );
-    opening = `?project=${encodeURIComponent(PROJECT_DOCUMENT_ROUTE)}`;
+    opening =
+      `?project=${encodeURIComponent(PROJECT_DOCUMENT_ROUTE)}` +
+      `&filmBundle=${encodeURIComponent(PROJECT_FILM_BUNDLE_ROUTE)}`;
   }
   let modulePath: string | undefined;
   if (compositionsModule !== undefined) {
@@ -96,5 +113,5 @@ export async function startPreviewServer({
     await server.close();
     throw new Error('The preview server started without an address.');
   }
-  return { url: `${url}${opening}`, close: () => server.close() };
+  return { url: `${url}${opening}`, notices, close: () => server.close() };
 }

@@ -29,6 +29,7 @@ export async function runPreviewCommand(args: string[]): Promise<void> {
     compositionsModule: values.compositions,
     project: values.project,
   });
+  for (const notice of server.notices) console.warn(notice);
   console.log(`Tavrish preview: ${server.url}`);
   await new Promise<void>((resolve) => {
     const stop = () => {

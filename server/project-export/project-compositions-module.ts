@@ -4,8 +4,9 @@ import { createHash } from 'node:crypto';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { Project } from '../../src/project/document';
+import { isRecord } from '../../src/core/guards';
 import { filmDurationInFrames, projectFps } from '../../src/project/film';
-import type { ProjectFilmBundle } from '../../src/showreel/registry';
+import { builtInTemplateModules, type ProjectFilmBundle } from '../../src/showreel/registry';
 import { APP_ROOT, SCRATCH_DIR } from '../export/app-paths';
 
 export interface ProjectComposition {
@@ -23,6 +24,14 @@ export function projectStage(project: Project): { width: number; height: number 
   return project.aspectRatio === 'portrait'
     ? { width: 1080, height: 1920 }
     : { width: 1920, height: 1080 };
+}
+
+/** The motion-template ids the project's scenes draw, in scene order. */
+export function sceneTemplateIds(project: Project): string[] {
+  const ids = (Array.isArray(project.scenes) ? project.scenes : []).map((scene) =>
+    isRecord(scene) && isRecord(scene.motionTemplate) ? scene.motionTemplate.id : undefined,
+  );
+  return [...new Set(ids.filter((id): id is string => typeof id === 'string'))];
 }
 
 async function writeIfChanged(file: string, text: string): Promise<void> {
@@ -44,36 +53,33 @@ export async function writeProjectCompositionsModule(
   await mkdir(dir, { recursive: true });
   const { width, height } = projectStage(project);
   const src = (...parts: string[]) => JSON.stringify(path.join(APP_ROOT, 'src', ...parts));
-  // A project with its own film bundle draws once the page has evaluated it.
-  const film = bundle
-    ? {
-        import: `import { BundledProjectFilm } from ${src('showreel', 'registry', 'bundled-project-film.tsx')};`,
-        component: 'BundledProjectFilm',
-        props: `, bundle: ${JSON.stringify(bundle)}`,
-      }
-    : {
-        import: `import { ProjectFilm } from ${src('project', 'film', 'index.ts')};`,
-        component: 'ProjectFilm',
-        props: '',
-      };
+  // Only the built-in films whose templates the scenes draw are loaded, each as a chunk of
+  // its own; the project's own templates come from its verified bundle.
+  const showreel = path.join(APP_ROOT, 'src', 'showreel');
+  const films = builtInTemplateModules(sceneTemplateIds(project)).map(
+    (modulePath) =>
+      `  [${JSON.stringify(modulePath)}, () => import(${JSON.stringify(path.join(showreel, modulePath))})],`,
+  );
+  const bundleProp = bundle ? `, bundle: ${JSON.stringify(bundle)}` : '';
   const module = `// Generated for an export of project ${JSON.stringify(project.id)} (${key}); do not edit.
 import { Composition } from ${src('core', 'index.ts')};
-${film.import}
-import { installFilmRegistry } from ${src('showreel', 'registry', 'index.ts')};
+import { ProjectFilmRoot } from ${src('showreel', 'registry', 'project-film-root.tsx')};
 import project from './project.json';
 
-installFilmRegistry();
+const films = [
+${films.join('\n')}
+] as const;
 
 export default function ProjectCompositions() {
   return (
     <Composition
       id=${JSON.stringify(compositionId)}
-      component={${film.component}}
+      component={ProjectFilmRoot}
       durationInFrames={${filmDurationInFrames(project)}}
       fps={${projectFps(project)}}
       width={${width}}
       height={${height}}
-      defaultProps={{ project, transparent: ${transparent}${film.props} }}
+      defaultProps={{ project, transparent: ${transparent}, films${bundleProp} }}
     />
   );
 }

@@ -171,7 +171,7 @@ describe('renderSoundTrack', () => {
       trackFrames: 30,
     });
     const output = path.join(folder, `film.${container}`);
-    const video = path.join(base.staticRoots[0], 'sfx', `silent.${container}`);
+    const video = path.join(base.staticRoots[0] as string, 'sfx', `silent.${container}`);
     await muxSoundTrack({ tools, video, soundTrack: track!, output });
     const streams = execFileSync(tools.ffprobe, [
       ...['-v', 'error', '-show_entries', 'stream=codec_name', '-of', 'csv=p=0', output],
