@@ -1,6 +1,12 @@
 import { startStaticServer, type RouteHandler, type StaticServer } from '../static/static-server';
-import type { PublicMount } from './export-session';
 import { APP_PREFIX, PUBLIC_DIR, STATIC_PREFIX } from './app-paths';
+
+/** A folder served at a path below the public folder. */
+export interface PublicMount {
+  /** The path below the public folder, ending in "/". */
+  path: string;
+  root: string;
+}
 
 export interface ExportServerOptions {
   /** The built export page. */

@@ -6,16 +6,12 @@ import { DEFAULT_COMPOSITIONS_MODULE } from './app-paths';
 import { createClipAudioStore, type ClipAudioStore } from './clip-audio-route';
 import { compositionTablePath, recordCompositionTable } from './composition-table';
 import { CLIP_AUDIO_UPLOAD_PATH } from '../../src/project/clip-audio';
-import { startExportServer, type ExportServer } from './export-server';
+import { startExportServer, type ExportServer, type PublicMount } from './export-server';
 import { buildExportPage } from './page-build';
 import { loadExportPage, openBlankPage, type BlankPage, type ExportPage } from './page-session';
 
 /** A folder served at a path below the public folder, such as "uploads/<project>/". */
-export interface PublicMount {
-  /** The path below the public folder, ending in "/". */
-  path: string;
-  root: string;
-}
+export type { PublicMount } from './export-server';
 
 /** Where the compositions come from and what the page may load. */
 export interface ExportSource {
