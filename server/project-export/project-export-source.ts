@@ -1,8 +1,9 @@
 // Where a project's export draws from: its generated compositions module and its uploads.
+import path from 'node:path';
 import type { ExportSource } from '../export';
 import { transparentExportError } from '../../src/project/templates';
-import { builtInFilmRegistry } from '../../src/showreel/registry';
 import { PUBLIC_DIR } from '../export/app-paths';
+import { SAMPLE_PROJECT, makeSampleMedia } from '../../scripts/make-sample-media';
 import { stageProjectFilmBundle } from './stage-project-film-bundle';
 import { stageProjectUploads } from './stage-project-uploads';
 import { loadProjectDocument } from './load-project-document';
@@ -17,7 +18,11 @@ export async function projectExportSource(
   { transparent = false }: { transparent?: boolean } = {},
 ): Promise<ProjectExportSource> {
   const { project, folder } = await loadProjectDocument(target);
+  // The sample project's media are made with ffmpeg, not kept in git: a fresh clone has none.
+  if (path.resolve(folder) === SAMPLE_PROJECT) makeSampleMedia();
   if (transparent) {
+    // Loaded only here: the registry imports every film, which an opaque export never runs in Node.
+    const { builtInFilmRegistry } = await import('../../src/showreel/registry');
     const problem = transparentExportError(project, undefined, builtInFilmRegistry());
     if (problem) throw new Error(problem);
   }
