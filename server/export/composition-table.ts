@@ -49,6 +49,7 @@ export async function listedComposition(
   compositionId: string,
 ): Promise<CompositionSummary | undefined> {
   const dir = await exportPageDir(source.compositionsModule ?? DEFAULT_COMPOSITIONS_MODULE);
+  if (dir === null) return undefined;
   let text: string;
   try {
     text = await readFile(compositionTablePath(dir), 'utf8');

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
-import { mkdir, readFile, rename, rm, writeFile } from 'node:fs/promises';
+import { readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { Plugin } from 'vite';
 import {
@@ -17,6 +17,7 @@ import {
   SHOWREEL_ROOT,
 } from '../film-registry/film-module-map-file';
 import { compositionsModulePlugin, type FilmModules } from './compositions-module-plugin';
+import { addBuild, currentBuild, pageKeyDir, holdBuild } from './page-cache';
 import { ensurePageFonts } from './page-fonts';
 
 const INPUTS_FILE = 'build-inputs.json';
@@ -78,15 +79,20 @@ export interface ExportPageBuildOptions {
 
 const DEFAULT_CACHE_DIR = path.join(SCRATCH_DIR, 'export-page');
 
-/** The folder the page of a compositions module is built in, whether it is built yet or not. */
-export async function exportPageDir(
-  compositionsModule: string,
-  cacheDir = DEFAULT_CACHE_DIR,
-): Promise<string> {
+/** The folder of a compositions module's page builds. */
+async function exportPageKeyDir(compositionsModule: string, cacheDir: string): Promise<string> {
   // The lock file pins the bundler's version with every other package's.
   const lock = (await hashFile(path.join(APP_ROOT, 'package-lock.json'))) ?? '';
   const key = sha256(JSON.stringify([path.resolve(compositionsModule), lock])).slice(0, 16);
-  return path.join(cacheDir, key);
+  return pageKeyDir(cacheDir, key);
+}
+
+/** The folder of the last build of a compositions module's page, or null before its first. */
+export async function exportPageDir(
+  compositionsModule: string,
+  cacheDir = DEFAULT_CACHE_DIR,
+): Promise<string | null> {
+  return currentBuild(await exportPageKeyDir(compositionsModule, cacheDir));
 }
 
 export interface ExportPageBuild {
@@ -126,17 +132,19 @@ async function checkedOrBuilt(modulePath: string, cacheDir: string): Promise<Exp
       ? { root: path.join(APP_ROOT, SHOWREEL_ROOT), modulePaths }
       : null;
   const splitByFilm = films !== null;
-  const dir = await exportPageDir(modulePath, cacheDir);
-  if (await stillValid(dir)) return { dir, splitByFilm };
+  const keyDir = await exportPageKeyDir(modulePath, cacheDir);
+  const last = await currentBuild(keyDir);
+  if (last && (await stillValid(last)) && (await holdBuild(cacheDir, last))) {
+    return { dir: last, splitByFilm };
+  }
 
-  const partial = `${dir}.${process.pid}.${Date.now()}.partial`;
   const files = new Set<string>(
     ['index.html', 'export-page.css'].map((name) => path.join(EXPORT_PAGE_DIR, name)),
   );
   // The split page lists the film modules itself: a film added or gone builds it again.
   if (films) files.add(path.join(APP_ROOT, FILM_MODULE_MAP_FILE));
-  await mkdir(cacheDir, { recursive: true });
-  try {
+  // A build of its own folder: one that an export running meanwhile reads stays as it is.
+  const dir = await addBuild(cacheDir, keyDir, async (outDir) => {
     // Loaded only to build: an export of an unchanged film never needs the bundler.
     const [{ build }, { default: react }] = await Promise.all([
       import('vite'),
@@ -153,7 +161,7 @@ async function checkedOrBuilt(modulePath: string, cacheDir: string): Promise<Exp
       // page keeps one copy of React whichever folder the film lives in.
       resolve: { dedupe: [...RUNTIME_PACKAGES] },
       build: {
-        outDir: partial,
+        outDir,
         emptyOutDir: true,
         // Readable stacks matter more here than a few kilobytes of page.
         minify: false,
@@ -163,14 +171,7 @@ async function checkedOrBuilt(modulePath: string, cacheDir: string): Promise<Exp
     });
     const inputs: BuildInputs = { files: {} };
     for (const file of [...files].sort()) inputs.files[file] = (await hashFile(file)) ?? '';
-    await writeFile(path.join(partial, INPUTS_FILE), JSON.stringify(inputs, null, 2));
-    await rm(dir, { recursive: true, force: true });
-    await rename(partial, dir);
-  } catch (error) {
-    await rm(partial, { recursive: true, force: true });
-    // Another export may have put an equal build in place meanwhile.
-    if (await stillValid(dir)) return { dir, splitByFilm };
-    throw error;
-  }
+    await writeFile(path.join(outDir, INPUTS_FILE), JSON.stringify(inputs, null, 2));
+  });
   return { dir, splitByFilm };
 }
