@@ -17,7 +17,7 @@ import {
   SHOWREEL_ROOT,
 } from '../film-registry/film-module-map-file';
 import { compositionsModulePlugin, type FilmModules } from './compositions-module-plugin';
-import { addBuild, currentBuild, pageKeyDir, holdBuild } from './page-cache';
+import { currentBuild, currentOrBuilt, pageKeyDir } from './page-cache';
 import { ensurePageFonts } from './page-fonts';
 
 const INPUTS_FILE = 'build-inputs.json';
@@ -133,18 +133,13 @@ async function checkedOrBuilt(modulePath: string, cacheDir: string): Promise<Exp
       : null;
   const splitByFilm = films !== null;
   const keyDir = await exportPageKeyDir(modulePath, cacheDir);
-  const last = await currentBuild(keyDir);
-  if (last && (await stillValid(last)) && (await holdBuild(cacheDir, last))) {
-    return { dir: last, splitByFilm };
-  }
-
   const files = new Set<string>(
     ['index.html', 'export-page.css'].map((name) => path.join(EXPORT_PAGE_DIR, name)),
   );
   // The split page lists the film modules itself: a film added or gone builds it again.
   if (films) files.add(path.join(APP_ROOT, FILM_MODULE_MAP_FILE));
   // A build of its own folder: one that an export running meanwhile reads stays as it is.
-  const dir = await addBuild(cacheDir, keyDir, async (outDir) => {
+  const dir = await currentOrBuilt(cacheDir, keyDir, stillValid, async (outDir) => {
     // Loaded only to build: an export of an unchanged film never needs the bundler.
     const [{ build }, { default: react }] = await Promise.all([
       import('vite'),

@@ -11,7 +11,7 @@ import {
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { addBuild, currentBuild, holdBuild, trimPageCache } from './page-cache';
+import { addBuild, currentBuild, currentOrBuilt, holdBuild, trimPageCache } from './page-cache';
 
 let cacheDir: string;
 let sleeper: ChildProcess | undefined;
@@ -91,5 +91,28 @@ describe('the export page cache', () => {
     expect(await currentBuild(keyDir)).toBe(second);
     expect(await holdBuild(cacheDir, second)).toBe(true);
     expect(await holdBuild(cacheDir, path.join(keyDir, build(5)))).toBe(false);
+  });
+
+  it('builds a key once for commands asking together, and again once its build is stale', async () => {
+    cacheDir = mkdtempSync(path.join(tmpdir(), 'tavrish-page-cache-'));
+    const keyDir = path.join(cacheDir, 'k');
+    let written = 0;
+    let fresh = true;
+    const write = async (dir: string) => {
+      written += 1;
+      mkdirSync(dir);
+      writeFileSync(path.join(dir, 'index.html'), String(written));
+    };
+    const valid = () => Promise.resolve(fresh);
+    const dirs = await Promise.all(
+      [1, 2, 3].map(() => currentOrBuilt(cacheDir, keyDir, valid, write)),
+    );
+    expect(written).toBe(1);
+    expect(new Set(dirs).size).toBe(1);
+    fresh = false;
+    const next = await currentOrBuilt(cacheDir, keyDir, valid, write);
+    expect(written).toBe(2);
+    expect(next).not.toBe(dirs[0]);
+    expect(existsSync(path.join(keyDir, 'build.lock'))).toBe(false);
   });
 });

@@ -24,6 +24,7 @@ export const KEPT_PAGES = 6;
 const CURRENT = 'current';
 const RUNS = 'runs';
 const LOCK = 'cache.lock';
+const BUILD_LOCK = 'build.lock';
 const DOOMED = '.doomed-';
 const BUILD_NAME = /^\d{15}-\d+-\d+$/;
 
@@ -36,10 +37,9 @@ function alive(pid: number): boolean {
   }
 }
 
-/** Runs `job` holding the cache's lock; a lock left by a command that died is taken over. */
-async function withCacheLock<T>(cacheDir: string, job: () => Promise<T>): Promise<T> {
-  const lock = path.join(cacheDir, LOCK);
-  await mkdir(cacheDir, { recursive: true });
+/** Runs `job` holding a lock file; a lock left by a command that died is taken over. */
+async function withLock<T>(lock: string, job: () => Promise<T>): Promise<T> {
+  await mkdir(path.dirname(lock), { recursive: true });
   for (;;) {
     try {
       const handle = await open(lock, 'wx');
@@ -60,6 +60,9 @@ async function withCacheLock<T>(cacheDir: string, job: () => Promise<T>): Promis
     await unlink(lock).catch(() => undefined);
   }
 }
+
+const withCacheLock = <T>(cacheDir: string, job: () => Promise<T>) =>
+  withLock(path.join(cacheDir, LOCK), job);
 
 // What this process uses, per cache folder; its file goes when the process ends.
 const leases = new Map<string, Set<string>>();
@@ -126,6 +129,33 @@ export async function holdBuild(cacheDir: string, build: string): Promise<boolea
   return kept;
 }
 
+/**
+ * The key's current build when `valid` holds for it, or else a new one written by `write`. Builds
+ * of one key are made one at a time: commands started together after a change build once.
+ */
+export async function currentOrBuilt(
+  cacheDir: string,
+  keyDir: string,
+  valid: (dir: string) => Promise<boolean>,
+  write: (dir: string) => Promise<void>,
+): Promise<string> {
+  const usable = async () => {
+    const dir = await currentBuild(keyDir);
+    return dir && (await valid(dir)) && (await holdBuild(cacheDir, dir)) ? dir : null;
+  };
+  const found = await usable();
+  if (found) return found;
+  // Marked before its lock is made in it, so no trim takes the key meanwhile.
+  await withCacheLock(cacheDir, async () => {
+    await mkdir(keyDir, { recursive: true });
+    await lease(cacheDir, keyDir);
+  });
+  return withLock(
+    path.join(keyDir, BUILD_LOCK),
+    async () => (await usable()) ?? (await addBuild(cacheDir, keyDir, write)),
+  );
+}
+
 let builds = 0;
 
 /**
@@ -189,7 +219,10 @@ export async function trimPageCache(cacheDir: string, kept = KEPT_PAGES): Promis
         // Beside the builds, an older cache's flat build is cleared; a build under way stays.
         const stale = BUILD_NAME.test(name)
           ? build !== current && !inUse(build)
-          : current !== null && !name.startsWith(CURRENT) && !name.endsWith('.partial');
+          : current !== null &&
+            !name.startsWith(CURRENT) &&
+            !name.endsWith('.partial') &&
+            name !== BUILD_LOCK;
         if (stale) await doom(build);
       }
     }
