@@ -42,6 +42,8 @@ interface Row {
   video?: { file: string; frames: number; sound: boolean };
   still?: { file: string; size: [number, number] };
   stdout?: RegExp;
+  /** A refusal: its exit code and message. */
+  refused?: RegExp;
 }
 
 const ROWS: Row[] = [
@@ -67,6 +69,12 @@ const ROWS: Row[] = [
       video: { file, frames: 4, sound: true },
     };
   }),
+  {
+    // The refusal is worked out in node from every film's templates: all of them load there.
+    name: 'export --project --transparent of a project that cannot be',
+    args: ['export', '--project', 'examples/sample-project', out('clear.mov'), '--transparent'],
+    refused: /^3 of 3 scenes have no transparent version/m,
+  },
   {
     name: 'still of a composition',
     args: ['still', 'Demo-Title', '40', out('demo.png')],
@@ -98,7 +106,8 @@ describe('./run, one row per command family', () => {
       expect(first.code, described(row.before, first)).toBe(0);
     }
     const result = await runCommand(row.args);
-    expect(result.code, described(row.args, result)).toBe(0);
+    expect(result.code, described(row.args, result)).toBe(row.refused ? 1 : 0);
+    if (row.refused) expect(result.stderr).toMatch(row.refused);
     if (row.stdout) expect(result.stdout).toMatch(row.stdout);
     if (row.video) {
       const facts = await probeStreams(row.video.file);
