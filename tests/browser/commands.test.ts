@@ -124,11 +124,14 @@ describe('./run, one row per command family', () => {
 
   test.concurrent('preview starts, answers its page and stops on SIGTERM', async () => {
     const preview = startCommand(['preview', '--port', '0']);
-    const url = await printedAddress(preview);
-    const page = await fetch(url);
-    expect(page.status).toBe(200);
-    expect(await page.text()).toMatch(/<html/i);
-    preview.child.kill('SIGTERM');
+    try {
+      const url = await printedAddress(preview);
+      const page = await fetch(url);
+      expect(page.status).toBe(200);
+      expect(await page.text()).toMatch(/<html/i);
+    } finally {
+      preview.child.kill('SIGTERM');
+    }
     const result = await preview.done;
     // It ends by itself, as done or as stopped by the signal (128 + 15).
     expect([0, 143], described(['preview'], result)).toContain(result.code);
@@ -176,20 +179,23 @@ describe('./run, one row per command family', () => {
       const builds = () => readdirSync(cliDir).filter((name) => /^\d{15}-\d+$/.test(name));
       const current = () => readFileSync(path.join(cliDir, 'current'), 'utf8');
       const preview = startCommand(['preview', '--port', '0'], { checkout: copy });
-      const url = await printedAddress(preview);
-      const first = current();
+      try {
+        const url = await printedAddress(preview);
+        const first = current();
 
-      appendFileSync(path.join(copy, 'server', 'cli.ts'), '\n// Changed by the test.\n');
-      const runs = await Promise.all(
-        [1, 2, 3, 4, 5].map(() => runCommand(['compositions'], { checkout: copy })),
-      );
-      for (const result of runs) expect(result.code, described(['compositions'], result)).toBe(0);
-      expect(new Set(runs.map((result) => result.stdout)).size).toBe(1);
-      expect(runs[0].stdout).toMatch(/^Demo\/Demo-Title /m);
-      // One new build, and the preview's own is still there for it.
-      expect(builds().sort()).toEqual([first, current()].sort());
-      expect((await fetch(url)).status).toBe(200);
-      preview.child.kill('SIGTERM');
+        appendFileSync(path.join(copy, 'server', 'cli.ts'), '\n// Changed by the test.\n');
+        const runs = await Promise.all(
+          [1, 2, 3, 4, 5].map(() => runCommand(['compositions'], { checkout: copy })),
+        );
+        for (const result of runs) expect(result.code, described(['compositions'], result)).toBe(0);
+        expect(new Set(runs.map((result) => result.stdout)).size).toBe(1);
+        expect(runs[0].stdout).toMatch(/^Demo\/Demo-Title /m);
+        // One new build, and the preview's own is still there for it.
+        expect(builds().sort()).toEqual([first, current()].sort());
+        expect((await fetch(url)).status).toBe(200);
+      } finally {
+        preview.child.kill('SIGTERM');
+      }
       expect([0, 143]).toContain((await preview.done).code);
       const pages = path.join(copy, '.tavrish-tmp', 'export-page');
       const keys = readdirSync(pages).filter((name) => /^[0-9a-f]{16}$/.test(name));

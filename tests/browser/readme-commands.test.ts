@@ -107,18 +107,21 @@ const RUNNABLE = readmeLines(README)
 
 async function served(args: string[], checkout?: string): Promise<CommandResult> {
   const server = startCommand(args, { checkout });
-  let url: string | undefined;
-  while (url === undefined) {
-    url = /Tavrish preview: (http\S+)/.exec(server.output())?.[1];
-    const ended = await Promise.race([
-      server.done,
-      new Promise<null>((resolve) => setTimeout(() => resolve(null), 100)),
-    ]);
-    if (ended) return ended;
+  try {
+    let url: string | undefined;
+    while (url === undefined) {
+      url = /Tavrish preview: (http\S+)/.exec(server.output())?.[1];
+      const ended = await Promise.race([
+        server.done,
+        new Promise<null>((resolve) => setTimeout(() => resolve(null), 100)),
+      ]);
+      if (ended) return ended;
+    }
+    const page = await fetch(url);
+    expect(page.status).toBe(200);
+  } finally {
+    server.child.kill('SIGTERM');
   }
-  const page = await fetch(url);
-  expect(page.status).toBe(200);
-  server.child.kill('SIGTERM');
   const result = await server.done;
   // Stopped by the signal it handles: it ends by itself, as 0 or as 128 + 15.
   return { ...result, code: result.code === 143 ? 0 : result.code };
