@@ -30,6 +30,7 @@ const CURRENT_FILE = path.join(OUT_DIR, 'current');
 const RUNS_DIR = path.join(OUT_DIR, 'runs');
 const LOCK = path.join(OUT_DIR, 'build.lock');
 const BUILD_NAME = /^\d{15}-\d+$/;
+const STALE_LOCK_MS = 5 * 60_000;
 const INPUTS_FILE = 'build-inputs.json';
 // The lock file pins the bundler and every package the bundle leaves to node.
 const LOCK_FILE = path.join(APP_ROOT, 'package-lock.json');
@@ -222,9 +223,15 @@ async function withBuildLock(job) {
     } catch (error) {
       if (error.code !== 'EEXIST') throw error;
       const owner = Number(await readFile(LOCK, 'utf8').catch(() => ''));
-      // An empty file is a lock just being taken.
-      if (owner > 0 && !alive(owner)) await unlink(LOCK).catch(() => undefined);
-      else await sleep(50);
+      const since = await stat(LOCK).then(
+        (stats) => Date.now() - stats.mtimeMs,
+        () => 0,
+      );
+      // An empty file is a lock just being taken; one older than any compile is a dead one's
+      // whose pid was given to another process.
+      if ((owner > 0 && !alive(owner)) || since > STALE_LOCK_MS) {
+        await unlink(LOCK).catch(() => undefined);
+      } else await sleep(50);
     }
   }
   try {

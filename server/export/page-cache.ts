@@ -27,6 +27,7 @@ const LOCK = 'cache.lock';
 const BUILD_LOCK = 'build.lock';
 const DOOMED = '.doomed-';
 const BUILD_NAME = /^\d{15}-\d+-\d+$/;
+const STALE_LOCK_MS = 30 * 60_000;
 
 function alive(pid: number): boolean {
   try {
@@ -49,9 +50,15 @@ async function withLock<T>(lock: string, job: () => Promise<T>): Promise<T> {
     } catch (error) {
       if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
       const owner = Number(await readFile(lock, 'utf8').catch(() => ''));
-      // An empty file is a lock just being taken.
-      if (owner > 0 && !alive(owner)) await unlink(lock).catch(() => undefined);
-      else await sleep(20);
+      const since = await stat(lock).then(
+        (stats) => Date.now() - stats.mtimeMs,
+        () => 0,
+      );
+      // An empty file is a lock just being taken; one older than any build is a dead one's
+      // whose pid was given to another process.
+      if ((owner > 0 && !alive(owner)) || since > STALE_LOCK_MS) {
+        await unlink(lock).catch(() => undefined);
+      } else await sleep(20);
     }
   }
   try {
