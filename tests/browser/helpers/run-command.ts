@@ -1,6 +1,6 @@
 // Commands as a user types them: `./run …` on a checkout, the compiled CLI and its cache included.
 import { execFile, spawn, type ChildProcess } from 'node:child_process';
-import { cpSync, existsSync, symlinkSync, utimesSync } from 'node:fs';
+import { cpSync, existsSync, statSync, symlinkSync, utimesSync } from 'node:fs';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import { APP_ROOT } from '../../../server/export/app-paths';
@@ -13,11 +13,26 @@ export interface CommandResult {
   stderr: string;
 }
 
+// ./run installs the packages when its lock file is newer than the install: commands started
+// together would each run `npm ci` over the same folder.
+function checkInstalled(checkout: string): void {
+  const installed = statSync(path.join(checkout, 'node_modules', '.package-lock.json'), {
+    throwIfNoEntry: false,
+  });
+  if (
+    !installed ||
+    statSync(path.join(checkout, 'package-lock.json')).mtimeMs > installed.mtimeMs
+  ) {
+    throw new Error('The packages are not installed as package-lock.json says: run ./run setup.');
+  }
+}
+
 /** Starts `<checkout>/run <args>`; the caller waits for `done` or stops it. */
 export function startCommand(
   args: readonly string[],
   { checkout = APP_ROOT, env = {} }: { checkout?: string; env?: NodeJS.ProcessEnv } = {},
 ): { child: ChildProcess; done: Promise<CommandResult>; output: () => string } {
+  checkInstalled(checkout);
   const child = spawn(path.join(checkout, 'run'), args, {
     cwd: checkout,
     env: { ...process.env, ...env },
