@@ -10,7 +10,7 @@ import { resolveFfmpegTools, type FfmpegTools } from '../tools/ffmpeg-tools';
 import { rename } from 'node:fs/promises';
 import { PUBLIC_DIR, STATIC_PREFIX } from './app-paths';
 import { AudioCueCollection } from './audio-cue-collection';
-import { listedComposition } from './composition-table';
+import { listedComposition, namesComposition } from './composition-table';
 import { chooseConcurrency, machineShare } from './concurrency';
 import { ExportCancelledError, throwIfCancelled } from './export-cancelled';
 import { createExportProgress, type ExportProgress } from './export-progress';
@@ -74,7 +74,7 @@ export interface ExportResult {
 }
 
 export function findComposition(list: CompositionSummary[], id: string): CompositionSummary {
-  const found = list.find((composition) => composition.id === id);
+  const found = list.find((composition) => namesComposition(composition, id));
   if (found) return found;
   const known = list.map((composition) => composition.id).join(', ') || 'none';
   throw new Error(`No composition has the id "${id}". Declared: ${known}.`);

@@ -1,7 +1,7 @@
 // The compositions module of a project's film: one composition drawing ProjectFilm with the
 // document, written beside a copy of it under the scratch folder so the page bundles both.
 import { createHash } from 'node:crypto';
-import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { mkdir, readFile, rename, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { Project } from '../../src/project/document';
 import { isRecord } from '../../src/core/guards';
@@ -34,9 +34,15 @@ export function sceneTemplateIds(project: Project): string[] {
   return [...new Set(ids.filter((id): id is string => typeof id === 'string'))];
 }
 
+let written = 0;
+
+// Written beside and renamed: exports of one project started together read whole files.
 async function writeIfChanged(file: string, text: string): Promise<void> {
   const current = await readFile(file, 'utf8').catch(() => undefined);
-  if (current !== text) await writeFile(file, text);
+  if (current === text) return;
+  const partial = `${file}.${process.pid}.${(written += 1)}.partial`;
+  await writeFile(partial, text);
+  await rename(partial, file);
 }
 
 export async function writeProjectCompositionsModule(

@@ -1,9 +1,11 @@
 // Where a project's export draws from: its generated compositions module, its own film
 // bundle and its uploads.
+import path from 'node:path';
 import type { ExportSource } from '../export';
 import { transparentExportRefusal } from '../../src/project/templates';
 import { builtInFilmRegistry } from '../../src/showreel/registry';
 import { PUBLIC_DIR } from '../export/app-paths';
+import { SAMPLE_PROJECT, makeSampleMedia } from '../../scripts/make-sample-media';
 import { stageProjectFilmBundle } from './stage-project-film-bundle';
 import { projectUploads } from './project-uploads';
 import { loadProjectDocument } from './load-project-document';
@@ -20,6 +22,8 @@ export async function projectExportSource(
   { transparent = false }: { transparent?: boolean } = {},
 ): Promise<ProjectExportSource> {
   const { project, folder } = await loadProjectDocument(target);
+  // The sample project's media are made with ffmpeg, not kept in git: a fresh clone has none.
+  if (path.resolve(folder) === SAMPLE_PROJECT) makeSampleMedia();
   // Scenes may use templates of the project's own films, from its verified bundle.
   const staged = await stageProjectFilmBundle(folder, project.id);
   // Without a bundle every template is a built-in one and the refusal comes before any

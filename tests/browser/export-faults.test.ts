@@ -1,8 +1,6 @@
-import { execFile } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { promisify } from 'node:util';
 import { afterAll, describe, expect, it } from 'vitest';
 import { exportVideo, type ExportVideoOptions } from '../../server/export';
 import { APP_ROOT } from '../../server/export/app-paths';
@@ -10,6 +8,7 @@ import { createExportProgress, type ExportProgress } from '../../server/export/e
 import { FIXTURES, runningBrowsers, scratchFolder } from './helpers/fixtures';
 import { descendants } from './helpers/marked-processes';
 import { writeIndexVideo } from './media-support/index-video';
+import { runCommand } from './helpers/run-command';
 
 const scratch = scratchFolder();
 afterAll(() => scratch.remove());
@@ -95,19 +94,10 @@ describe('the worker count', () => {
   });
 
   it('--concurrency 0 makes the command exit non-zero with the reason', async () => {
-    const run = promisify(execFile)(
-      process.execPath,
-      [
-        ...['--import', 'tsx', path.join(APP_ROOT, 'server', 'cli.ts')],
-        ...['export', 'Short-Count', path.join(scratch.dir, 'cli.mp4')],
-        ...['--compositions', compositionsModule, '--quiet', '--concurrency', '0'],
-      ],
-      { cwd: APP_ROOT },
-    );
-    const failure = await run.then(
-      () => null,
-      (error: { code: number; stderr: string }) => error,
-    );
+    const failure = await runCommand([
+      ...['export', 'Short-Count', path.join(scratch.dir, 'cli.mp4')],
+      ...['--compositions', compositionsModule, '--quiet', '--concurrency', '0'],
+    ]);
     expect(failure?.code).toBe(1);
     expect(failure?.stderr).toContain('--concurrency must be at least 1, not 0.');
   });

@@ -1,13 +1,12 @@
-import { execFile } from 'node:child_process';
 import { mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { promisify } from 'node:util';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { APP_ROOT } from '../../server/export/app-paths';
 import { PREVIEW_PATHS } from '../../server/preview/preview-paths';
 import { startPreviewServer, type PreviewServer } from '../../server/preview/preview-server';
+import { runCommand } from './helpers/run-command';
 
 const outside = mkdtempSync(path.join(tmpdir(), 'tavrish-preview-faults-'));
 const secret = path.join(outside, 'secret.txt');
@@ -64,20 +63,7 @@ describe('./run preview on a busy port', () => {
   afterAll(() => new Promise<void>((resolve) => busy.close(() => resolve())));
 
   it('says the port is in use and exits non-zero', async () => {
-    const run = promisify(execFile)(
-      process.execPath,
-      [
-        path.join(APP_ROOT, 'node_modules', 'tsx', 'dist', 'cli.mjs'),
-        path.join(APP_ROOT, 'server', 'cli.ts'),
-        ...['preview', '--port', String(port)],
-      ],
-      { cwd: APP_ROOT, timeout: 60_000 },
-    );
-    const failure = await run.then(
-      () => null,
-      (error: { code: number | null; killed: boolean; stderr: string }) => error,
-    );
-    expect(failure?.killed).toBe(false);
+    const failure = await runCommand(['preview', '--port', String(port)]);
     expect(failure?.code).toBe(1);
     expect(failure?.stderr).toContain(`Port ${port} of 127.0.0.1 is already in use`);
   });

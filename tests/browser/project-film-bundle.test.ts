@@ -1,10 +1,8 @@
 // A project whose scene uses its own film's chapter exports through ./run export --project:
 // the kit seeded and built into a bundle, the page drawing the chapter from that bundle
 // once verified; a bundle changed by one byte afterwards is refused with the loader's message.
-import { execFile } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { promisify } from 'node:util';
 import { afterAll, describe, expect, it } from 'vitest';
 import { APP_ROOT } from '../../server/export/app-paths';
 import { bundleMismatchMessage } from '../../server/film-bundle';
@@ -12,6 +10,7 @@ import { buildFilmBundle } from '../../server/film-bundle-writer';
 import { seedFilm } from '../../server/film-starters/seed-film';
 import { scratchFolder } from './helpers/fixtures';
 import { matchReference } from './helpers/reference-stills';
+import { described, runCommand } from './helpers/run-command';
 import { probeVideo } from './helpers/video-probe';
 
 const scratch = scratchFolder();
@@ -21,16 +20,11 @@ const FILM = 'bundle-film';
 const PROJECT = 'bundle-proj';
 const FRAMES = 60;
 
-function cli(...args: string[]) {
-  return promisify(execFile)(
-    process.execPath,
-    [
-      path.join(APP_ROOT, 'node_modules', 'tsx', 'dist', 'cli.mjs'),
-      path.join(APP_ROOT, 'server', 'cli.ts'),
-      ...args,
-    ],
-    { cwd: APP_ROOT },
-  );
+/** The command as a user types it; rejects with its result when it fails. */
+async function cli(...args: string[]) {
+  const result = await runCommand(args);
+  if (result.code !== 0) throw Object.assign(new Error(described(args, result)), result);
+  return result;
 }
 
 describe('a project scene using its own film chapter', () => {
