@@ -20,6 +20,11 @@ export interface ExportSource {
   routes?: Record<string, RouteHandler>;
   /** The compositions draw with WebGL (the 3D scene): the browsers get software WebGL 2. */
   webgl?: boolean;
+  /**
+   * Files the export reads that its server serves under other names (a project's uploads,
+   * staged as copies): an output that is one of them is refused before anything starts.
+   */
+  sourceFiles?: string[];
 }
 
 /**

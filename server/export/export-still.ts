@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { CompositionSummary } from '../../src/export-page/export-page-protocol';
 import { startExportSession, type ExportSource } from './export-session';
 import { findComposition } from './export-video';
+import { refuseOwnSource } from './own-sources';
 import { tempBeside } from './temp-output';
 
 export interface ExportStillOptions extends ExportSource {
@@ -22,6 +23,7 @@ export async function exportStill(options: ExportStillOptions): Promise<StillRes
   if (path.extname(options.output).toLowerCase() !== '.png') {
     throw new Error(`A still is written as a .png file, not ${path.basename(options.output)}.`);
   }
+  await refuseOwnSource(options.output, options.sourceFiles ?? []);
   const session = await startExportSession(options);
   const temp = await tempBeside(options.output).catch(async (error: unknown) => {
     await session.close();
@@ -46,6 +48,7 @@ export async function exportStill(options: ExportStillOptions): Promise<StillRes
       );
     }
     await writeFile(temp.file, await open.capture('png'));
+    await refuseOwnSource(options.output, session.server.servedFiles());
     await temp.commit();
     return { output: path.resolve(options.output), composition, frame };
   } finally {

@@ -100,6 +100,8 @@ export async function exportVideo(options: ExportVideoOptions): Promise<ExportRe
     machineShare(listed?.durationInFrames ?? Infinity),
   ).workers;
   throwIfCancelled(signal);
+  const sourceFiles = options.sourceFiles ?? [];
+  await refuseOwnSource(options.output, sourceFiles);
   const temp = await tempBeside(options.output);
   const encoders = new Set<FrameEncoder>();
   let session: ExportSession | undefined;
@@ -247,6 +249,7 @@ export async function exportVideo(options: ExportVideoOptions): Promise<ExportRe
     clock.encoded();
     throwIfCancelled(signal);
     await refuseOwnSource(options.output, [
+      ...sourceFiles,
       ...session.server.servedFiles(),
       ...(await soundSourceFiles(audio.list(), {
         staticRoots: options.publicDirs ?? [PUBLIC_DIR],

@@ -2,7 +2,9 @@
 import type { ExportSource } from '../export';
 import { transparentExportError } from '../../src/project/templates';
 import { builtInFilmRegistry } from '../../src/showreel/registry';
+import path from 'node:path';
 import { PUBLIC_DIR } from '../export/app-paths';
+import { filesBelow } from '../export/own-sources';
 import { stageProjectFilmBundle } from './stage-project-film-bundle';
 import { stageProjectUploads } from './stage-project-uploads';
 import { loadProjectDocument } from './load-project-document';
@@ -34,6 +36,8 @@ export async function projectExportSource(
   return {
     compositionsModule,
     compositionId,
+    // The originals, which the scratch copies (or links) stand for.
+    sourceFiles: await filesBelow(path.join(folder, 'uploads')),
     publicDirs: [uploads, staged?.staticRoot, PUBLIC_DIR].filter((dir) => dir !== undefined),
   };
 }
