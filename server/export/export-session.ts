@@ -47,7 +47,7 @@ export interface ExportSession {
 }
 
 export interface ExportSessionOptions {
-  /** The caller stops the session on SIGINT and SIGTERM; the browsers leave signals alone. */
+  /** The caller stops the session on SIGHUP, SIGINT and SIGTERM; the browsers leave them alone. */
   callerHandlesSignals?: boolean;
   /** Browsers started at once, while the page builds (at least one). */
   browsers?: number;
