@@ -147,7 +147,18 @@ export async function exportVideo(options: ExportVideoOptions): Promise<ExportRe
         : null;
     const grains = createGrainPictures(grainPool, composition);
     const picture = path.join(temp.dir, `picture${extension}`);
-    join = startJoin(tools, picture, format.finish);
+    // Every ffmpeg is watched: one that dies while the pages capture stops the export at once,
+    // named, rather than when its next picture comes or when the parts are joined.
+    let reportDeath: (error: Error) => void = () => {};
+    const death = new Promise<never>((_resolve, reject) => (reportDeath = reject));
+    death.catch(() => {});
+    const onDeath = (error: Error) => {
+      if (failed || signal?.aborted) return;
+      failed = true;
+      for (const encoder of encoders) void encoder.abort();
+      reportDeath(error);
+    };
+    join = startJoin(tools, picture, format.finish, { onDeath });
     const partsJoin = join;
     const openSession = session;
 
@@ -178,7 +189,10 @@ export async function exportVideo(options: ExportVideoOptions): Promise<ExportRe
         const file = path.join(temp.dir, `part-${index}-${partFiles[index].length}${extension}`);
         partFiles[index].push(file);
         const setup = finish ? await setups!.setup(finish) : undefined;
-        const encoder = startFrameEncoder(tools, format, composition.fps, file, setup);
+        const encoder = startFrameEncoder(tools, format, composition.fps, file, setup, {
+          label: `the encoder of part ${index + 1} of ${parts.length}, frames ${part.first}-${part.last}`,
+          onDeath,
+        });
         encoders.add(encoder);
         segment = { key, encoder };
         return encoder;
@@ -233,16 +247,19 @@ export async function exportVideo(options: ExportVideoOptions): Promise<ExportRe
 
     progress.start(rangeLength(range));
     try {
-      await Promise.all(
-        parts.map((part, index) =>
-          exportPart(part, index).catch((error: unknown) => {
-            // The first failure stops every worker; later ones are its echoes.
-            failed = true;
-            for (const encoder of encoders) void encoder.abort();
-            throw error;
-          }),
+      await Promise.race([
+        Promise.all(
+          parts.map((part, index) =>
+            exportPart(part, index).catch((error: unknown) => {
+              // The first failure stops every worker; later ones are its echoes.
+              failed = true;
+              for (const encoder of encoders) void encoder.abort();
+              throw error;
+            }),
+          ),
         ),
-      );
+        death,
+      ]);
     } finally {
       progress.stop();
     }

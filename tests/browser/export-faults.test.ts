@@ -1,5 +1,13 @@
 import { execFile } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
@@ -171,6 +179,10 @@ describe('a browser that dies mid-export', () => {
       () => descendants(browserPids()[0], /--type=renderer(?!.*--top-chrome-webui)/),
     ],
   ])('when %s is killed names the worker, its frames and its frame', async (_case, victims) => {
+    // A temporary folder of this case's own: what the browsers leave in it is theirs.
+    const systemTemp = mkdtempSync(path.join(tmpdir(), 'tavrish-died-tmp-'));
+    const userTemp = process.env.TMPDIR;
+    process.env.TMPDIR = systemTemp;
     let ticks = 0;
     let killed = false;
     const progress: ExportProgress = {
@@ -184,12 +196,59 @@ describe('a browser that dies mid-export', () => {
       },
     };
     const output = path.join(scratch.dir, 'died.mp4');
+    try {
+      await expect(
+        exportFault({ compositionId: 'Long-Count', output, concurrency: 2, progress }),
+      ).rejects.toThrow(
+        /^Worker [12] of 2 \(frames \d+-\d+ of "Long-Count"\) stopped at frame \d+: its (browser stopped|page crashed) \([^\n]*\)\. The browser (wrote no error\.|'s last error: [^\n]+)$/,
+      );
+    } finally {
+      if (userTemp === undefined) delete process.env.TMPDIR;
+      else process.env.TMPDIR = userTemp;
+    }
+    expect(killed).toBe(true);
+    expect(existsSync(output)).toBe(false);
+    expectNothingLeft();
+    // Chromium's socket folder, which a killed browser never removes itself.
+    expect(readdirSync(systemTemp).filter((name) => /org\.chromium|^tavrish-/.test(name))).toEqual(
+      [],
+    );
+    rmSync(systemTemp, { recursive: true, force: true });
+  });
+});
+
+describe('an encoder that dies mid-export', () => {
+  it.each([
+    [
+      'the join, waiting for the parts',
+      /\bconcat\b/,
+      /^ffmpeg \(the join of the parts\) failed \(SIGKILL\): no output$/,
+    ],
+    [
+      "a part's encoder",
+      /\bimage2pipe\b/,
+      /^ffmpeg \(the encoder of part [12] of 2, frames \d+-\d+\) failed \(SIGKILL\): no output$/,
+    ],
+  ])('when %s is killed fails at once, naming it', async (_case, victim, message) => {
+    let ticks = 0;
+    let killedAt = -1;
+    const progress: ExportProgress = {
+      start() {},
+      stop() {},
+      tick() {
+        ticks += 1;
+        if (ticks < 20 || killedAt >= 0) return;
+        killedAt = ticks;
+        process.kill(descendants(process.pid, victim)[0], 'SIGKILL');
+      },
+    };
+    const output = path.join(scratch.dir, 'encoder-died.mp4');
     await expect(
       exportFault({ compositionId: 'Long-Count', output, concurrency: 2, progress }),
-    ).rejects.toThrow(
-      /^Worker [12] of 2 \(frames \d+-\d+ of "Long-Count"\) stopped at frame \d+: its (browser stopped|page crashed) \([^\n]*\)\. The browser (wrote no error\.|'s last error: [^\n]+)$/,
-    );
-    expect(killed).toBe(true);
+    ).rejects.toThrow(message);
+    // At once: a few frames in flight at most, not the rest of the 100,000.
+    expect(killedAt).toBeGreaterThan(0);
+    expect(ticks - killedAt).toBeLessThan(50);
     expect(existsSync(output)).toBe(false);
     expectNothingLeft();
   });
