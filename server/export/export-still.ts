@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { CompositionSummary } from '../../src/export-page/export-page-protocol';
 import { startExportSession, type ExportSource } from './export-session';
 import { findComposition } from './export-video';
+import { explainNoSpace } from './no-space';
 import { refuseOwnSource } from './own-sources';
 import { tempBeside } from './temp-output';
 
@@ -51,6 +52,8 @@ export async function exportStill(options: ExportStillOptions): Promise<StillRes
     await refuseOwnSource(options.output, session.server.servedFiles());
     await temp.commit();
     return { output: path.resolve(options.output), composition, frame };
+  } catch (error) {
+    throw await explainNoSpace(error, options.output);
   } finally {
     await session.close();
     await temp.discard();

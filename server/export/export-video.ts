@@ -21,6 +21,7 @@ import { parseFrameRange, rangeLength, splitFrameRange, type FrameRange } from '
 import { startJoin, type PartsJoin } from './join-parts';
 import { checkFrameSize } from './frame-size';
 import { outputFormat } from './output-format';
+import { explainNoSpace } from './no-space';
 import { refuseOwnSource } from './own-sources';
 import { muxSoundTrack, renderSoundTrack } from './sound-track';
 import { resolveSoundSource, type SoundSourceOptions } from './sound-track/resolve-sound-source';
@@ -316,7 +317,7 @@ export async function exportVideo(options: ExportVideoOptions): Promise<ExportRe
     if (signal?.aborted && !(error instanceof ExportCancelledError)) {
       throw new ExportCancelledError({ cause: error });
     }
-    throw error;
+    throw await explainNoSpace(error, options.output);
   } finally {
     signal?.removeEventListener('abort', stop);
     await Promise.all([...encoders].map((encoder) => encoder.abort()));

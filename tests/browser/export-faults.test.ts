@@ -1,4 +1,4 @@
-import { execFile } from 'node:child_process';
+import { execFile, execFileSync } from 'node:child_process';
 import {
   existsSync,
   mkdirSync,
@@ -118,6 +118,43 @@ describe('the worker count', () => {
     );
     expect(failure?.code).toBe(1);
     expect(failure?.stderr).toContain('--concurrency must be at least 1, not 0.');
+  });
+});
+
+// A file system of its own, a few kilobytes small, mounted where only the export sees it.
+const canMountTmpfs = (() => {
+  try {
+    execFileSync('unshare', ['-rm', 'true'], { stdio: 'ignore' });
+    return true;
+  } catch {
+    return false;
+  }
+})();
+
+describe('an export to a full disk', () => {
+  it.skipIf(!canMountTmpfs)('says so, naming the output, and leaves nothing', async () => {
+    const disk = path.join(scratch.dir, 'full-disk');
+    mkdirSync(disk);
+    const output = path.join(disk, 'film.mp4');
+    const exportCommand = [
+      process.execPath,
+      ...['--import', 'tsx', path.join(APP_ROOT, 'server', 'cli.ts')],
+      ...['export', 'Long-Count', output, '--frames', '0-299'],
+      ...['--compositions', compositionsModule, '--quiet', '--concurrency', '2'],
+    ];
+    const script = `mount -t tmpfs -o size=8k tmpfs "$1" && shift && "$@"; code=$?; ls -A "${disk}"; exit $code`;
+    const failure = await promisify(execFile)(
+      'unshare',
+      ['-rm', 'sh', '-c', script, 'sh', disk, ...exportCommand],
+      { cwd: APP_ROOT },
+    ).then(
+      () => null,
+      (error: { code: number; stdout: string; stderr: string }) => error,
+    );
+    expect(failure?.code).toBe(1);
+    expect(failure?.stderr.trim()).toBe(`No space left on device while writing ${output}.`);
+    // Listed inside, before the little disk went away with its namespace.
+    expect(failure?.stdout).toBe('');
   });
 });
 
