@@ -17,7 +17,13 @@ import { createExportProgress, type ExportProgress } from './export-progress';
 import { startExportClock, type ExportTimings } from './export-timings';
 import { startExportSession, type ExportSession, type ExportSource } from './export-session';
 import { startFrameEncoder, type FrameEncoder } from './frame-encoder';
-import { parseFrameRange, rangeLength, splitFrameRange, type FrameRange } from './frame-range';
+import {
+  checkExportLength,
+  parseFrameRange,
+  rangeLength,
+  splitFrameRange,
+  type FrameRange,
+} from './frame-range';
 import { startJoin, type PartsJoin } from './join-parts';
 import { checkFrameSize } from './frame-size';
 import { outputFormat } from './output-format';
@@ -128,6 +134,7 @@ export async function exportVideo(options: ExportVideoOptions): Promise<ExportRe
     const composition = findComposition(await first.compositions(), options.compositionId);
     checkFrameSize(composition, format);
     const range = parseFrameRange(options.frames, composition.durationInFrames);
+    checkExportLength(range, composition.fps, composition.id);
     const choice = chooseConcurrency(options.concurrency, machineShare(rangeLength(range)));
     if (choice.notice) options.onNotice?.(choice.notice);
     const parts = splitFrameRange(range, choice.workers);
