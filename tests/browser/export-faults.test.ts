@@ -43,13 +43,13 @@ describe('an export refused before it captures', () => {
       'an odd width',
       'Odd-Width',
       'out.mp4',
-      '"Odd-Width" is 161×90: H.264 video needs an even width and height',
+      '"Odd-Width" is 161×90: H.264 video needs an even whole number of pixels for the width and the height. Make the composition 162×90.',
     ],
     [
       'an odd height',
       'Odd-Height',
       'out.webm',
-      '"Odd-Height" is 160×91: VP9 video needs an even width and height',
+      '"Odd-Height" is 160×91: VP9 video needs an even whole number of pixels for the width and the height. Make the composition 160×92.',
     ],
     [
       'a size no encoder takes',
