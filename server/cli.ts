@@ -3,6 +3,7 @@ import { Command, InvalidArgumentError } from 'commander';
 import type { ExportSource } from './export';
 import { parseRenderInputs } from './export/render-inputs-option';
 import { parseWorkerCount } from './export/worker-count-option';
+import { plainErrorMessage } from './tools/plain-error';
 
 // Every command loads only what it runs: the export side pulls in the browser driver and the
 // page builder, which take longer to load than a short command takes to run.
@@ -280,6 +281,6 @@ program
 try {
   await program.parseAsync(process.argv);
 } catch (error) {
-  console.error(error instanceof Error ? error.message : String(error));
+  console.error(plainErrorMessage(error));
   process.exitCode = 1;
 }

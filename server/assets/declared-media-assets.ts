@@ -18,6 +18,9 @@ export interface DeclaredMediaAsset {
 }
 
 const isNumber = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
+// The longest stand-in written: far beyond any clip or music bed, and short enough that
+// writing it takes seconds, where ffmpeg would otherwise fail on a length like 1e9.
+export const MAX_STAND_IN_SECONDS = 3600;
 const OPTIONAL_TEXT = ['subject', 'note', 'words', 'sound', 'manifest'] as const;
 
 /** Throws with the module's name and the entry when a declaration is malformed. */
@@ -42,8 +45,12 @@ function checkDeclaration(value: unknown, module: string): MediaAssetDeclaration
       fail('the size must be [width, height] in whole pixels up to 8192');
     }
   }
-  if (asset.seconds !== undefined && !(isNumber(asset.seconds) && (asset.seconds as number) > 0)) {
-    fail('the seconds must be a number above 0');
+  const seconds = asset.seconds as number;
+  if (
+    asset.seconds !== undefined &&
+    !(isNumber(seconds) && seconds > 0 && seconds <= MAX_STAND_IN_SECONDS)
+  ) {
+    fail(`the seconds must be a number above 0 and at most ${MAX_STAND_IN_SECONDS} (an hour)`);
   }
   for (const key of ['fx', 'fy'] as const) {
     const v = asset[key];

@@ -25,6 +25,11 @@ export interface ExportSource {
   routes?: Record<string, RouteHandler>;
   /** The compositions draw with WebGL (the 3D scene): the browsers get software WebGL 2. */
   webgl?: boolean;
+  /**
+   * Files the export reads that its server serves under other names (a project's uploads,
+   * staged as copies): an output that is one of them is refused before anything starts.
+   */
+  sourceFiles?: string[];
 }
 
 /**
@@ -47,7 +52,7 @@ export interface ExportSession {
 }
 
 export interface ExportSessionOptions {
-  /** The caller stops the session on SIGINT and SIGTERM; the browsers leave signals alone. */
+  /** The caller stops the session on SIGHUP, SIGINT and SIGTERM; the browsers leave them alone. */
   callerHandlesSignals?: boolean;
   /** Browsers started at once, while the page builds (at least one). */
   browsers?: number;

@@ -17,10 +17,17 @@ import { createExportProgress, type ExportProgress } from './export-progress';
 import { startExportClock, type ExportTimings } from './export-timings';
 import { startExportSession, type ExportSession, type ExportSource } from './export-session';
 import { startFrameEncoder, type FrameEncoder } from './frame-encoder';
-import { parseFrameRange, rangeLength, splitFrameRange, type FrameRange } from './frame-range';
+import {
+  checkExportLength,
+  parseFrameRange,
+  rangeLength,
+  splitFrameRange,
+  type FrameRange,
+} from './frame-range';
 import { startJoin, type PartsJoin } from './join-parts';
 import { checkFrameSize } from './frame-size';
 import { outputFormat } from './output-format';
+import { explainNoSpace } from './no-space';
 import { refuseOwnSource } from './own-sources';
 import { muxSoundTrack, renderSoundTrack } from './sound-track';
 import { resolveSoundSource, type SoundSourceOptions } from './sound-track/resolve-sound-source';
@@ -102,6 +109,8 @@ export async function exportVideo(options: ExportVideoOptions): Promise<ExportRe
     machineShare(listed?.durationInFrames ?? Infinity),
   ).workers;
   throwIfCancelled(signal);
+  const sourceFiles = options.sourceFiles ?? [];
+  await refuseOwnSource(options.output, sourceFiles);
   const temp = await tempBeside(options.output);
   const encoders = new Set<FrameEncoder>();
   let session: ExportSession | undefined;
@@ -127,6 +136,7 @@ export async function exportVideo(options: ExportVideoOptions): Promise<ExportRe
     const composition = findComposition(await first.compositions(), options.compositionId);
     checkFrameSize(composition, format);
     const range = parseFrameRange(options.frames, composition.durationInFrames);
+    checkExportLength(range, composition.fps, composition.id);
     const choice = chooseConcurrency(options.concurrency, machineShare(rangeLength(range)));
     if (choice.notice) options.onNotice?.(choice.notice);
     const parts = splitFrameRange(range, choice.workers);
@@ -147,7 +157,18 @@ export async function exportVideo(options: ExportVideoOptions): Promise<ExportRe
         : null;
     const grains = createGrainPictures(grainPool, composition);
     const picture = path.join(temp.dir, `picture${extension}`);
-    join = startJoin(tools, picture, format.finish);
+    // Every ffmpeg is watched: one that dies while the pages capture stops the export at once,
+    // named, rather than when its next picture comes or when the parts are joined.
+    let reportDeath: (error: Error) => void = () => {};
+    const death = new Promise<never>((_resolve, reject) => (reportDeath = reject));
+    death.catch(() => {});
+    const onDeath = (error: Error) => {
+      if (failed || signal?.aborted) return;
+      failed = true;
+      for (const encoder of encoders) void encoder.abort();
+      reportDeath(error);
+    };
+    join = startJoin(tools, picture, format.finish, { onDeath });
     const partsJoin = join;
     const openSession = session;
 
@@ -178,7 +199,10 @@ export async function exportVideo(options: ExportVideoOptions): Promise<ExportRe
         const file = path.join(temp.dir, `part-${index}-${partFiles[index].length}${extension}`);
         partFiles[index].push(file);
         const setup = finish ? await setups!.setup(finish) : undefined;
-        const encoder = startFrameEncoder(tools, format, composition.fps, file, setup);
+        const encoder = startFrameEncoder(tools, format, composition.fps, file, setup, {
+          label: `the encoder of part ${index + 1} of ${parts.length}, frames ${part.first}-${part.last}`,
+          onDeath,
+        });
         encoders.add(encoder);
         segment = { key, encoder };
         return encoder;
@@ -234,22 +258,26 @@ export async function exportVideo(options: ExportVideoOptions): Promise<ExportRe
 
     progress.start(rangeLength(range));
     try {
-      await Promise.all(
-        parts.map((part, index) =>
-          exportPart(part, index).catch((error: unknown) => {
-            // The first failure stops every worker; later ones are its echoes.
-            failed = true;
-            for (const encoder of encoders) void encoder.abort();
-            throw error;
-          }),
+      await Promise.race([
+        Promise.all(
+          parts.map((part, index) =>
+            exportPart(part, index).catch((error: unknown) => {
+              // The first failure stops every worker; later ones are its echoes.
+              failed = true;
+              for (const encoder of encoders) void encoder.abort();
+              throw error;
+            }),
+          ),
         ),
-      );
+        death,
+      ]);
     } finally {
       progress.stop();
     }
     clock.encoded();
     throwIfCancelled(signal);
     await refuseOwnSource(options.output, [
+      ...sourceFiles,
       ...session.server.servedFiles(),
       ...(await soundSourceFiles(audio.list(), {
         staticRoots: [...(options.publicMounts ?? []), ...(options.publicDirs ?? [PUBLIC_DIR])],
@@ -299,7 +327,7 @@ export async function exportVideo(options: ExportVideoOptions): Promise<ExportRe
     if (signal?.aborted && !(error instanceof ExportCancelledError)) {
       throw new ExportCancelledError({ cause: error });
     }
-    throw error;
+    throw await explainNoSpace(error, options.output);
   } finally {
     signal?.removeEventListener('abort', stop);
     await Promise.all([...encoders].map((encoder) => encoder.abort()));

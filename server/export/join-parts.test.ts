@@ -82,7 +82,7 @@ describe('startJoin', () => {
   it("fails with ffmpeg's words when a part is missing", async () => {
     const join = startJoin(tools, path.join(folder, 'broken.mp4'), FAST_START);
     await expect(join.join([...parts(), path.join(folder, 'missing.mp4')])).rejects.toThrow(
-      /ffmpeg failed/,
+      /^ffmpeg \(the join of the parts\) failed \(exit 1\): /,
     );
   });
 

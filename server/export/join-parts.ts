@@ -8,6 +8,8 @@ import { collectStderr, waitForExit } from './process-output';
 const listLine = (file: string) =>
   `file '${`file:${path.resolve(file)}`.replaceAll("'", "'\\''")}'`;
 
+const JOIN_LABEL = 'the join of the parts';
+
 /** A join of parts encoded alike, started ahead of them. */
 export interface PartsJoin {
   /** Joins the parts into one file without encoding again, once every part is written. */
@@ -20,7 +22,12 @@ export interface PartsJoin {
  * Starts the ffmpeg that joins the parts: it waits for their list on its input, so starting
  * it (a tenth of a second and more on a busy machine) overlaps the parts' encoding.
  */
-export function startJoin(tools: FfmpegTools, output: string, muxerOptions: string[]): PartsJoin {
+export function startJoin(
+  tools: FfmpegTools,
+  output: string,
+  muxerOptions: string[],
+  { onDeath }: { onDeath?: (error: Error) => void } = {},
+): PartsJoin {
   const child = spawn(
     tools.ffmpeg,
     [
@@ -32,17 +39,31 @@ export function startJoin(tools: FfmpegTools, output: string, muxerOptions: stri
     ].flat(),
     { env: tools.env, stdio: ['pipe', 'ignore', 'pipe'] },
   );
-  const exited = waitForExit(child, 'ffmpeg', collectStderr(child));
-  // A failure is reported by join(); one before it (or without it) is not left unhandled.
-  exited.catch(() => {});
+  const exited = waitForExit(child, `ffmpeg (${JOIN_LABEL})`, collectStderr(child));
+  // While it waits for the list it should not exit at all: a death is told at once, not
+  // once every part has been captured. After join() the caller hears of it from join().
+  let joining = false;
+  let aborted = false;
+  exited.then(
+    () => {
+      if (!joining && !aborted) {
+        onDeath?.(new Error(`ffmpeg (${JOIN_LABEL}) stopped before it was given the parts.`));
+      }
+    },
+    (error: Error) => {
+      if (!joining && !aborted) onDeath?.(error);
+    },
+  );
   const stdin = child.stdin!;
   stdin.on('error', () => {});
   return {
     async join(parts) {
+      joining = true;
       stdin.end(`${parts.map(listLine).join('\n')}\n`);
       await exited;
     },
     abort() {
+      aborted = true;
       stdin.destroy();
       child.kill('SIGKILL');
       return exited.catch(() => {});

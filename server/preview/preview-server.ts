@@ -13,7 +13,7 @@ import {
   projectRoutePlugin,
 } from './project-route-plugin';
 import { PREVIEW_PATHS } from './preview-paths';
-import { publicNoLinksPlugin } from './public-no-links-plugin';
+import { noLinksPlugin } from './no-links-plugin';
 import { previewServedFolders } from './served-folders';
 
 export interface PreviewServerOptions {
@@ -43,11 +43,7 @@ export async function startPreviewServer({
 }: PreviewServerOptions = {}): Promise<PreviewServer> {
   // The films' font files are unpacked from their npm packages on first use.
   await ensurePageFonts(PREVIEW_PATHS.public);
-  const plugins: PluginOption[] = [
-    publicNoLinksPlugin(PREVIEW_PATHS.public),
-    react(),
-    filmModuleMap(),
-  ];
+  const plugins: PluginOption[] = [react(), filmModuleMap()];
   let opening = '';
   const notices: string[] = [];
   if (project !== undefined) {
@@ -75,6 +71,10 @@ export async function startPreviewServer({
     }
     plugins.push(previewCompositionsPlugin(modulePath));
   }
+  const served = previewServedFolders(modulePath);
+  plugins.unshift(
+    noLinksPlugin({ pageRoot: PREVIEW_PATHS.page, publicDir: PREVIEW_PATHS.public, served }),
+  );
   const server = await createServer({
     configFile: false,
     root: PREVIEW_PATHS.page,
@@ -87,7 +87,7 @@ export async function startPreviewServer({
       host,
       port,
       strictPort: true,
-      fs: { strict: true, allow: previewServedFolders(modulePath) },
+      fs: { strict: true, allow: served },
     },
     // Found up front, so a first visit never stops to re-bundle and reload.
     optimizeDeps: {

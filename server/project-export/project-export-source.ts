@@ -6,6 +6,7 @@ import { transparentExportRefusal } from '../../src/project/templates';
 import { builtInFilmRegistry } from '../../src/showreel/registry';
 import { PUBLIC_DIR } from '../export/app-paths';
 import { SAMPLE_PROJECT, makeSampleMedia } from '../../scripts/make-sample-media';
+import { filesBelow } from '../export/own-sources';
 import { stageProjectFilmBundle } from './stage-project-film-bundle';
 import { projectUploads } from './project-uploads';
 import { loadProjectDocument } from './load-project-document';
@@ -46,5 +47,7 @@ export async function projectExportSource(
     publicMounts: uploads.mounts,
     publicDirs: [staged?.staticRoot, PUBLIC_DIR].filter((dir) => dir !== undefined),
     notices: uploads.notices,
+    // The originals the served uploads are, for the check that an export does not overwrite one.
+    sourceFiles: (await Promise.all(uploads.mounts.map((mount) => filesBelow(mount.root)))).flat(),
   };
 }

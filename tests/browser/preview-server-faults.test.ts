@@ -13,6 +13,10 @@ const secret = path.join(outside, 'secret.txt');
 const tag = `preview-faults-${process.pid}`;
 const link = path.join(PREVIEW_PATHS.public, `${tag}-link.txt`);
 const plainFile = path.join(PREVIEW_PATHS.public, `${tag}.txt`);
+// A folder link under public/ and a file link among the page's sources.
+const folderLink = path.join(PREVIEW_PATHS.public, `${tag}-folder`);
+const sourceLink = path.join(PREVIEW_PATHS.page, `${tag}-link.ts`);
+const long = 'a'.repeat(300);
 
 let server: PreviewServer;
 beforeAll(async () => {
@@ -20,10 +24,14 @@ beforeAll(async () => {
   writeFileSync(secret, 'the secret');
   writeFileSync(plainFile, 'public text');
   symlinkSync(secret, link);
+  symlinkSync(outside, folderLink);
+  symlinkSync(secret, sourceLink);
 });
 afterAll(async () => {
   await server.close();
   rmSync(link, { force: true });
+  rmSync(folderLink, { force: true });
+  rmSync(sourceLink, { force: true });
   rmSync(plainFile, { force: true });
   rmSync(outside, { recursive: true, force: true });
 });
@@ -36,10 +44,28 @@ describe('the preview server', () => {
     ['a server source', at(path.join(APP_ROOT, 'server', 'cli.ts'))],
     ['a file of node_modules', at(path.join(APP_ROOT, 'node_modules', 'react', 'package.json'))],
     ['a link in public/ to a file outside', `${tag}-link.txt`],
+    ['a link in public/, through /@fs/', at(link)],
+    [
+      'a file below a folder link in public/, through /@fs/',
+      at(path.join(folderLink, 'secret.txt')),
+    ],
+    ['a link among the page sources', `${tag}-link.ts`],
+    ['a link among the page sources, through /@fs/', at(sourceLink)],
   ])('refuses %s', async (_case, address) => {
     const answer = await fetch(`${server.url}${address}`);
     expect(answer.status).toBe(403);
     expect(await answer.text()).not.toMatch(/the secret|"name"|import /);
+  });
+
+  it.each([
+    ['the root URL', long],
+    ['the root URL, as a module', `${long}.ts`],
+    ['/@fs/ in the sources', at(path.join(APP_ROOT, 'src', `${long}.ts`))],
+    ['/@fs/ in public/', at(path.join(PREVIEW_PATHS.public, long))],
+  ])('answers a 300-character name on %s with a plain 404', async (_case, address) => {
+    const answer = await fetch(`${server.url}${address}`);
+    expect(answer.status).toBe(404);
+    expect(await answer.text()).toBe('Not found.');
   });
 
   it.each([
