@@ -225,12 +225,16 @@ export function fitWords(
   });
 }
 
-/** The filter graph that lays every fitted word at its start, at 48 kHz. */
-function layingGraph(fits: readonly WordFit[], takeSamples: number): string {
-  const laid = fits.filter((f) => f.limit > 0);
-  if (laid.length === 0)
+/**
+ * The filter graph that lays every fitted word at its start, at 48 kHz: input
+ * i is the i-th laid word's stretch. (Split from one input, every branch would
+ * see the whole take, which costs ten times as much.)
+ */
+function layingGraph(laid: readonly WordFit[], takeSamples: number): string {
+  if (laid.length === 0) {
     return `anullsrc=r=${SAMPLE_RATE}:cl=mono,atrim=end_sample=${takeSamples}[out]`;
-  const lines = [`[0:a]asplit=${laid.length}${laid.map((_, i) => `[s${i}]`).join('')}`];
+  }
+  const lines: string[] = [];
   const parts: string[] = [];
   const lead = laid[0].at;
   if (lead > 0) {
@@ -242,9 +246,8 @@ function layingGraph(fits: readonly WordFit[], takeSamples: number): string {
     const span = i + 1 < laid.length ? laid[i + 1].at - fit.at : takeSamples - fit.at;
     const tempo = Math.abs(fit.tempo - 1) < 1e-6 ? '' : `atempo=${fit.tempo.toFixed(6)},`;
     lines.push(
-      `[s${i}]atrim=start_sample=${fit.from}:end_sample=${fit.to},asetpts=PTS-STARTPTS,${tempo}` +
-        `aresample=${SAMPLE_RATE},atrim=end_sample=${fit.limit},apad=whole_len=${span},` +
-        `atrim=end_sample=${span}[w${i}]`,
+      `[${i}:a]${tempo}aresample=${SAMPLE_RATE},atrim=end_sample=${fit.limit},` +
+        `apad=whole_len=${span},atrim=end_sample=${span}[w${i}]`,
     );
     parts.push(`[w${i}]`);
   });
@@ -300,20 +303,23 @@ export async function speakNarration(
     env,
   );
   const fits = fitWords(spoken, stretches, takeSamples);
+  const laid = fits.filter((f) => f.limit > 0);
   // The graph of a long take outgrows one command-line argument, so it goes through a file.
   const folder = await mkdtemp(path.join(tmpdir(), 'tavrish-speech-'));
   try {
+    const inputs: string[] = [];
+    for (const [i, fit] of laid.entries()) {
+      const file = path.join(folder, `${i}.wav`);
+      await writeFile(file, wav16(samples.subarray(fit.from, fit.to), SPEECH_RATE));
+      inputs.push('-i', file);
+    }
     const script = path.join(folder, 'graph.txt');
-    await writeFile(script, layingGraph(fits, takeSamples));
+    await writeFile(script, layingGraph(laid, takeSamples));
     const raw = await runFfmpeg({
       ffmpeg: tools.ffmpeg,
       env: tools.env,
-      input: wav16(samples, SPEECH_RATE),
       args: [
-        '-f',
-        'wav',
-        '-i',
-        'pipe:0',
+        ...inputs,
         '-filter_complex_script',
         script,
         '-map',
@@ -327,12 +333,12 @@ export async function speakNarration(
         'pipe:1',
       ],
     });
-    const laid = new Float32Array(
+    const heard = new Float32Array(
       raw.buffer.slice(raw.byteOffset, raw.byteOffset + raw.byteLength),
     );
     const out = new Float32Array(takeSamples);
     const gain = SPEECH_GAIN * voice.level;
-    for (let i = 0; i < Math.min(out.length, laid.length); i++) out[i] = laid[i] * gain;
+    for (let i = 0; i < Math.min(out.length, heard.length); i++) out[i] = heard[i] * gain;
     return { samples: out, cut: fits.filter((f) => f.cut).length };
   } finally {
     await rm(folder, { recursive: true, force: true });
