@@ -303,7 +303,8 @@ export async function speakNarration(
     env,
   );
   const fits = fitWords(spoken, stretches, takeSamples);
-  const laid = fits.filter((f) => f.limit > 0);
+  // A word espeak-ng gave no sound, or one with no room, leaves its slot silent.
+  const laid = fits.filter((f) => f.limit > 0 && f.to > f.from);
   // The graph of a long take outgrows one command-line argument, so it goes through a file.
   const folder = await mkdtemp(path.join(tmpdir(), 'tavrish-speech-'));
   try {
