@@ -228,7 +228,8 @@ program
   .option('--film <folder>', 'only the media declared in this kit, film or starter folder')
   .option('--check', 'only list what is missing or out of date; exit 1 if anything is')
   .option('--quiet', 'print only kept files and what was written')
-  .action(async (options: { film?: string; check?: boolean; quiet?: boolean }) => {
+  .option('--hum', 'without espeak-ng installed, hum the narration takes instead of speaking them')
+  .action(async (options: { film?: string; check?: boolean; quiet?: boolean; hum?: boolean }) => {
     const { runAssetsCommand } = await import('./assets/assets-command');
     process.exitCode = await runAssetsCommand(options);
   });

@@ -5,6 +5,11 @@ import {
   type MediaAssetDeclaration,
 } from '../../src/core/media-assets';
 import { findFiles } from './find-files';
+import {
+  DEFAULT_NARRATION_VOICE,
+  NARRATION_VOICE_EXPORT,
+  type NarrationVoice,
+} from './speech-synth';
 import { importTypeScript } from '../tools/import-typescript';
 
 /** The one module name a kit, film or starter declares its media in. */
@@ -15,6 +20,8 @@ export interface DeclaredMediaAsset {
   asset: MediaAssetDeclaration;
   /** The declaring module's absolute path. */
   module: string;
+  /** The voice the module's film speaks its narration stand-ins in. */
+  voice: NarrationVoice;
 }
 
 const isNumber = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
@@ -73,6 +80,28 @@ function checkDeclaration(value: unknown, module: string): MediaAssetDeclaration
   return asset as unknown as MediaAssetDeclaration;
 }
 
+/** The film's narration voice: the module's own setting over the default. */
+function voiceOf(exports: Record<string, unknown>, module: string): NarrationVoice {
+  const value = exports[NARRATION_VOICE_EXPORT];
+  if (value === undefined) return DEFAULT_NARRATION_VOICE;
+  const fail = (why: string): never => {
+    throw new TypeError(`${module}: ${NARRATION_VOICE_EXPORT} ${why}: ${JSON.stringify(value)}.`);
+  };
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) fail('is not a record');
+  const voice = { ...DEFAULT_NARRATION_VOICE, ...(value as Partial<NarrationVoice>) };
+  if (typeof voice.voice !== 'string' || !/^[\w+-]+$/.test(voice.voice)) {
+    fail('needs a voice name such as "en-us"');
+  }
+  // espeak-ng's own range of speeds.
+  if (!(isNumber(voice.rate) && voice.rate >= 80 && voice.rate <= 450)) {
+    fail('needs a rate from 80 to 450 words a minute');
+  }
+  if (!(isNumber(voice.level) && voice.level > 0 && voice.level <= 4)) {
+    fail('needs a level above 0 and at most 4');
+  }
+  return voice;
+}
+
 /**
  * Every media asset declared by a media-assets module under the roots, one
  * entry per path, in path order. Two modules may declare one path only alike.
@@ -82,13 +111,14 @@ export async function declaredMediaAssets(roots: readonly string[]): Promise<Dec
   const byPath = new Map<string, DeclaredMediaAsset>();
   for (const module of modules) {
     const exports = await importTypeScript(module);
+    const voice = voiceOf(exports, module);
     const lists = Object.values(exports).filter(Array.isArray);
     if (lists.length === 0) throw new Error(`${module} exports no list of media assets.`);
     for (const value of lists.flat()) {
       const asset = checkDeclaration(value, module);
       const earlier = byPath.get(asset.path);
       if (earlier === undefined) {
-        byPath.set(asset.path, { asset, module });
+        byPath.set(asset.path, { asset, module, voice });
       } else if (JSON.stringify(earlier.asset) !== JSON.stringify(asset)) {
         throw new Error(
           `${module} and ${earlier.module} declare public/${asset.path} differently.`,

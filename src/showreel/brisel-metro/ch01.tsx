@@ -45,6 +45,7 @@ import { GENERATED } from './assets';
 import { FoldedPaper } from './folded-paper';
 import { Highlighter } from './highlighter';
 import { PopPrint } from './pop-print';
+import { narrationTake } from './narration';
 import { SfxCuePlayer } from './sfx';
 import { TiltedPage } from './tilted-page';
 import wordsFile from './words-ch01.json';
@@ -1090,6 +1091,7 @@ export function BriselMetroCh01({ project }: Partial<MotionTemplateComponentProp
       lens={lens}
       cues={CH01_CUES}
       player={SfxCuePlayer}
+      narration={narrationTake('ch01')}
     />
   );
 }

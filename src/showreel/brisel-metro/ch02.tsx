@@ -46,6 +46,7 @@ import { CUTOUT } from './assets';
 import { Highlighter } from './highlighter';
 import { PAPER_TEXTURES } from './paper-textures';
 import { PopPrint } from './pop-print';
+import { narrationTake } from './narration';
 import { SfxCuePlayer } from './sfx';
 import wordsFile from './words-ch02.json';
 
@@ -1115,6 +1116,7 @@ export function BriselMetroCh02({ project }: Partial<MotionTemplateComponentProp
       lens={lens}
       cues={CH02_CUES}
       player={SfxCuePlayer}
+      narration={narrationTake('ch02')}
     />
   );
 }

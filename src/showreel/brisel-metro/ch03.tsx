@@ -50,6 +50,7 @@ import { BlurredGround } from './blurred-ground';
 import { AGC_PHOTO, CH03_PHOTO_SIZES } from './media-ch03-05';
 import { PAPER_TEXTURES } from './paper-textures';
 import { PopPrint } from './pop-print';
+import { narrationTake } from './narration';
 import { SfxCuePlayer } from './sfx';
 import wordsFile from './words-ch03.json';
 
@@ -1287,6 +1288,7 @@ export function BriselMetroCh03({ project }: Partial<MotionTemplateComponentProp
       lens={lens}
       cues={CH03_CUES}
       player={SfxCuePlayer}
+      narration={narrationTake('ch03')}
     />
   );
 }

@@ -48,6 +48,7 @@ import { Highlighter } from './highlighter';
 import { PORTRAIT_1989 } from './media-ch03-05';
 import { PAPER_TEXTURES } from './paper-textures';
 import { PopPrint } from './pop-print';
+import { narrationTake } from './narration';
 import { SfxCuePlayer } from './sfx';
 import wordsFile from './words-ch05.json';
 
@@ -1118,6 +1119,7 @@ export function BriselMetroCh05({ project }: Partial<MotionTemplateComponentProp
       lens={lens}
       cues={CH05_CUES}
       player={SfxCuePlayer}
+      narration={narrationTake('ch05')}
     />
   );
 }

@@ -38,6 +38,7 @@ import {
 } from '../../kits/metro-chapter';
 import type { MotionTemplateComponentProps } from '../../project/templates';
 import { AGC_CREDIT, AGC_FILTER, AGC_PHOTO, ComputingTimeRing } from './computing-time-ring';
+import { narrationTake } from './narration';
 import { SfxCuePlayer } from './sfx';
 import { linear } from './linear-ramp';
 import { TaskBoard, boardToStage, type BoardCamera, type BoardCard } from './task-board';
@@ -786,6 +787,7 @@ export function BriselMetroCh07({ project }: Partial<MotionTemplateComponentProp
       lens={lens}
       cues={CH07_CUES}
       player={SfxCuePlayer}
+      narration={narrationTake('ch07')}
     />
   );
 }
