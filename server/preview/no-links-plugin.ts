@@ -8,12 +8,12 @@ const MAX_NAME_BYTES = 255;
 const isWithin = (file: string, folder: string) =>
   file === folder || file.startsWith(folder + path.sep);
 
-const isLink = async (file: string) => (await lstat(file).catch(() => undefined))?.isSymbolicLink();
-
-/** Whether `file`, below `folder`, is reached through a link: each entry inspected in turn. */
+/**
+ * Whether `file`, below `folder`, is reached through a link: each entry below the folder
+ * inspected in turn. The folder itself may be a link, as the export server takes its roots.
+ */
 async function throughLink(folder: string, file: string): Promise<boolean> {
   let current = folder;
-  if (await isLink(current)) return true;
   for (const segment of path.relative(folder, file).split(path.sep)) {
     if (segment === '') continue;
     current = path.join(current, segment);

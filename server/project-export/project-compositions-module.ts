@@ -53,9 +53,11 @@ export async function writeProjectCompositionsModule(
 ): Promise<ProjectComposition> {
   const json = JSON.stringify(project);
   const key = createHash('sha256').update(json).digest('hex').slice(0, 16);
-  // One folder per project id and shape of export, so a changed document rebuilds in place.
+  // One folder per document and shape of export: two exports of one project id drawing
+  // different documents at once (an edit while an export runs) must not swap modules.
   const compositionId = projectCompositionId(project);
-  const dir = path.join(scratchDir, `${compositionId}-${transparent ? 'transparent' : 'opaque'}`);
+  const shape = transparent ? 'transparent' : 'opaque';
+  const dir = path.join(scratchDir, `${compositionId}-${shape}-${key}`);
   await mkdir(dir, { recursive: true });
   const { width, height } = projectStage(project);
   const src = (...parts: string[]) => JSON.stringify(path.join(APP_ROOT, 'src', ...parts));

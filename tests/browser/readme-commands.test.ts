@@ -2,6 +2,7 @@
 // the checkout: a README line that stops working fails here. Lines holding a placeholder
 // (<…>, […], …) are forms, not commands. Outputs are written to a scratch folder, and the few
 // changes a test run needs (a short range of a long film, a free port) are made per command.
+import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, describe, expect, test } from 'vitest';
@@ -46,13 +47,32 @@ const ADJUSTMENTS: Record<string, (args: string[]) => string[]> = {
 const OUTPUT = /\.(?:mp4|mov|m4v|mkv|webm|png)$/i;
 const VIDEO = /\.(?:mp4|mov|m4v|mkv|webm)$/i;
 
+const commandOf = (line: string) => line.trim().split(/\s+/)[1];
+
+/** The README's code blocks, each as its lines. */
+function codeBlocks(text: string): string[][] {
+  const blocks: string[][] = [];
+  let block: string[] | undefined;
+  for (const line of text.split('\n')) {
+    if (/^\s*```/.test(line)) {
+      if (block) blocks.push(block);
+      block = block ? undefined : [];
+    } else block?.push(line);
+  }
+  return blocks;
+}
+
+/** A block whose commands build on one another (a film made, then built, then exported). */
+const isScript = (block: string[]) =>
+  block.some((line) => /^\s*\.\/run\s/.test(line) && IN_COPY.has(commandOf(line)));
+
 /** The README's `./run` lines: those of its code blocks, and its inline code spans. */
 function readmeLines(text: string): string[] {
   const lines: string[] = [];
-  let inBlock = false;
-  for (const line of text.split('\n')) {
-    if (/^\s*```/.test(line)) inBlock = !inBlock;
-    else if (inBlock && /^\s*\.\/run\s/.test(line)) lines.push(line.replace(/\s+#.*$/, '').trim());
+  for (const block of codeBlocks(text).filter((block) => !isScript(block))) {
+    for (const line of block) {
+      if (/^\s*\.\/run\s/.test(line)) lines.push(line.replace(/\s+#.*$/, '').trim());
+    }
   }
   const prose = text.replace(/```[\s\S]*?```/g, '').replace(/\s*\n\s*/g, ' ');
   for (const [, span] of prose.matchAll(/`(\.\/run\s[^`]+)`/g)) lines.push(span.trim());
@@ -105,6 +125,44 @@ const RUNNABLE = readmeLines(README)
   .map(planned)
   .filter((planned) => !NOT_RUN.has(planned.command));
 
+interface ReadmeScript {
+  index: number;
+  /** The block's first line, naming the test. */
+  name: string;
+  text: string;
+  outputs: { file: string; frames?: number }[];
+}
+
+/**
+ * A script block run whole, as a user pastes it, in a copy of the checkout: its export lines
+ * get the same short range, and their outputs go to the scratch folder.
+ */
+function plannedScript(block: string[], index: number): ReadmeScript {
+  const outputs: ReadmeScript['outputs'] = [];
+  const lines = block.map((line) => {
+    if (!/^\s*\.\/run\s+export\s/.test(line)) return line;
+    const words = line
+      .replace(/\s+#.*$/, '')
+      .trim()
+      .split(/\s+/);
+    const args = ADJUSTMENTS.export(words.slice(1)).map((word) => {
+      if (!OUTPUT.test(word)) return word;
+      const file = path.join(scratch.dir, `script-${index}-${path.basename(word)}`);
+      outputs.push({ file, frames: Number(SHORT_RANGE[1]) - Number(SHORT_RANGE[0]) + 1 });
+      return file;
+    });
+    return ['./run', ...args].join(' ');
+  });
+  return {
+    index,
+    name: block.find((line) => line.trim() !== '')!.trim(),
+    text: lines.join('\n'),
+    outputs,
+  };
+}
+
+const SCRIPTS = codeBlocks(README).filter(isScript).map(plannedScript);
+
 async function served(args: string[], checkout?: string): Promise<CommandResult> {
   const server = startCommand(args, { checkout });
   try {
@@ -130,6 +188,26 @@ async function served(args: string[], checkout?: string): Promise<CommandResult>
 describe('the README’s ./run lines', () => {
   test('the README has lines to run', () => {
     expect(RUNNABLE.map((planned) => planned.line)).not.toEqual([]);
+  });
+
+  test.concurrent.each(SCRIPTS)('the block starting $name', async ({ index, text, outputs }) => {
+    const copy = checkoutCopy(path.join(scratch.dir, `script-copy-${index}`));
+    const result = await new Promise<CommandResult>((resolve, reject) => {
+      const child = spawn('bash', ['-euo', 'pipefail', '-c', text], {
+        cwd: copy,
+        stdio: ['ignore', 'pipe', 'pipe'],
+      });
+      let stdout = '';
+      let stderr = '';
+      child.stdout.setEncoding('utf8').on('data', (chunk: string) => (stdout += chunk));
+      child.stderr.setEncoding('utf8').on('data', (chunk: string) => (stderr += chunk));
+      child.on('error', reject);
+      child.on('close', (code, signal) => resolve({ code, signal, stdout, stderr }));
+    });
+    expect(result.code, described(['(the block)', text], result)).toBe(0);
+    for (const { file, frames } of outputs) {
+      expect((await probeStreams(file)).video?.frames).toBe(frames);
+    }
   });
 
   test.concurrent.each(RUNNABLE)('$line', async ({ index, command, args, outputs, frames }) => {
