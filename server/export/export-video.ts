@@ -39,7 +39,7 @@ export async function exportVideo(options: ExportVideoOptions): Promise<ExportRe
       output: path.resolve(options.output),
       composition: prepared.composition,
       frames: prepared.range,
-      concurrency: prepared.parts.length,
+      concurrency: prepared.workers,
       audio: captured.audio.list(),
       warnings: captured.warnings,
       seconds: (performance.now() - started) / 1000,

@@ -3,24 +3,58 @@ import path from 'node:path';
 import type { FfmpegTools } from '../tools/ffmpeg-tools';
 import { collectStderr, waitForExit } from './process-output';
 
+/** One encoded file of an export and how many frames it holds. */
+export interface JoinPart {
+  file: string;
+  frames: number;
+}
+
 // The concat list quotes each path; a quote inside one is written as '\''. The list is read
 // from a pipe, so each path names its protocol: ffmpeg would take it as relative to the pipe.
-const listLine = (file: string) =>
-  `file '${`file:${path.resolve(file)}`.replaceAll("'", "'\\''")}'`;
+const quoted = (file: string) => `'${`file:${path.resolve(file)}`.replaceAll("'", "'\\''")}'`;
+
+// Each part's length is given, to the microsecond: read from the file, it is the container's
+// rounded duration (0.267 s for 8 frames at 30 fps), and every join shifted the frames after it
+// by the difference.
+const listLines = (parts: readonly JoinPart[], fps: number) =>
+  parts
+    .map(({ file, frames }) => {
+      const seconds = (Math.round((frames * 1e6) / fps) / 1e6).toFixed(6);
+      return `file ${quoted(file)}\nduration ${seconds}\n`;
+    })
+    .join('');
+
+/**
+ * Puts every packet back on the frame grid, n / fps: the microsecond lengths of the parts
+ * still add up to a few ticks of the video's time base over a long export. Only for the MP4
+ * family, whose time base holds the grid exactly; Matroska's is a millisecond.
+ */
+const snapToFrames = (fps: number) => {
+  const frame = (ts: string) => `round(${ts}*TB*${fps})/(TB*${fps})`;
+  return ['-bsf:v', `setts=pts=${frame('PTS')}:dts=${frame('DTS')}`];
+};
+
+const MP4_FAMILY = new Set(['.mp4', '.mov', '.m4v']);
 
 /** A join of parts encoded alike, started ahead of them. */
 export interface PartsJoin {
   /** Joins the parts into one file without encoding again, once every part is written. */
-  join(parts: string[]): Promise<void>;
+  join(parts: readonly JoinPart[]): Promise<void>;
   /** Kills the join; resolves once it has exited and holds no file open. */
   abort(): Promise<void>;
 }
 
 /**
  * Starts the ffmpeg that joins the parts: it waits for their list on its input, so starting
- * it (a tenth of a second and more on a busy machine) overlaps the parts' encoding.
+ * it (a tenth of a second and more on a busy machine) overlaps the parts' encoding. Every
+ * frame of the joined file is at n / fps.
  */
-export function startJoin(tools: FfmpegTools, output: string, muxerOptions: string[]): PartsJoin {
+export function startJoin(
+  tools: FfmpegTools,
+  output: string,
+  { muxerOptions, fps }: { muxerOptions: string[]; fps: number },
+): PartsJoin {
+  const exact = MP4_FAMILY.has(path.extname(output).toLowerCase()) ? snapToFrames(fps) : [];
   const child = spawn(
     tools.ffmpeg,
     [
@@ -28,7 +62,7 @@ export function startJoin(tools: FfmpegTools, output: string, muxerOptions: stri
       // before it and exits as if it had joined them all.
       ['-hide_banner', '-loglevel', 'error', '-xerror', '-y'],
       ['-f', 'concat', '-safe', '0', '-protocol_whitelist', 'file,pipe', '-i', 'pipe:0'],
-      ['-c', 'copy', '-map', '0:v', ...muxerOptions, output],
+      ['-c', 'copy', '-map', '0:v', ...exact, ...muxerOptions, output],
     ].flat(),
     { env: tools.env, stdio: ['pipe', 'ignore', 'pipe'] },
   );
@@ -39,7 +73,7 @@ export function startJoin(tools: FfmpegTools, output: string, muxerOptions: stri
   stdin.on('error', () => {});
   return {
     async join(parts) {
-      stdin.end(`${parts.map(listLine).join('\n')}\n`);
+      stdin.end(listLines(parts, fps));
       await exited;
     },
     abort() {

@@ -2,6 +2,7 @@ import type { RenderWarning } from '../../../src/export-page/export-page-protoco
 import { AudioCueCollection } from '../audio-cue-collection';
 import { workerGrain } from '../finish/grain-pictures';
 import { rangeLength, type FrameRange } from '../frame-range';
+import type { JoinPart } from '../join-parts';
 import type { ExportPage, PageSession } from '../page-session';
 import { workerDiedError } from '../worker-failure';
 import { startPartEncoding } from './encode';
@@ -10,7 +11,7 @@ import type { PreparedExport } from './prepare';
 
 /** What the workers left for the join: the encoded files in frame order, and the sound. */
 export interface CapturedExport {
-  files: string[];
+  files: JoinPart[];
   audio: AudioCueCollection;
   warnings: RenderWarning[];
 }
@@ -20,25 +21,26 @@ interface WorkerOptions {
   signal?: AbortSignal;
 }
 
-/** Draws, captures and encodes every frame, each worker its own browser and encoders. */
+/**
+ * Draws, captures and encodes every frame, each worker its own browser: a free worker takes
+ * the next chunk of frames, so the costly scenes are shared out as they come.
+ */
 export async function captureFrames(
   prepared: PreparedExport,
   run: ExportRun,
   options: WorkerOptions,
 ): Promise<CapturedExport> {
-  const { parts } = prepared;
   const captured: CapturedExport = {
     files: [],
     audio: new AudioCueCollection(),
     warnings: [],
   };
-  const partFiles: string[][] = parts.map(() => []);
+  const chunkFiles: JoinPart[][] = [];
   run.progress.start(rangeLength(prepared.range));
   try {
     await Promise.all(
-      parts.map((part, index) =>
-        captureWorker(prepared, run, options, captured, part, index).then(
-          (files) => void (partFiles[index] = files),
+      Array.from({ length: prepared.workers }, (_, worker) =>
+        captureWorker(prepared, run, options, captured, chunkFiles, worker).catch(
           (error: unknown) => {
             // The first failure stops every worker; later ones are its echoes.
             run.halt();
@@ -51,69 +53,90 @@ export async function captureFrames(
     run.progress.stop();
   }
   run.clock.encoded();
-  captured.files = partFiles.flat();
+  captured.files = chunkFiles.flat();
   return captured;
 }
 
-/** One worker: its page draws its part frame by frame; returns the part's files in order. */
+/** One worker: its page draws chunk after chunk, each chunk's files kept at its place. */
 async function captureWorker(
   prepared: PreparedExport,
   run: ExportRun,
   options: WorkerOptions,
   captured: CapturedExport,
-  part: FrameRange,
-  index: number,
-): Promise<string[]> {
-  const { composition, format, session, parts } = prepared;
-  const page: ExportPage = index === 0 ? prepared.first : await session.openPage();
-  let frame = part.first;
+  chunkFiles: JoinPart[][],
+  worker: number,
+): Promise<void> {
+  const { composition, format, session } = prepared;
+  let next = prepared.chunks.next();
+  // A short export may hand out its frames before this worker's browser is asked for.
+  if (!next) return;
+  const page: ExportPage = worker === 0 ? prepared.first : await session.openPage();
+  let chunk: FrameRange = next.chunk;
+  let frame = chunk.first;
   const died = (error: unknown) => {
     const gone = page.gone();
     if (!gone || options.signal?.aborted) return error;
     return workerDiedError({
       compositionId: composition.id,
-      worker: index,
-      workers: parts.length,
-      part,
+      worker,
+      workers: prepared.workers,
+      part: chunk,
       frame,
       gone,
       cause: error,
       lastBrowserError: page.lastBrowserError(),
     });
   };
-  const encoding = startPartEncoding(prepared, run, `part-${index}`);
   const grainFor = workerGrain(prepared.grains);
+  const encoded: Promise<void>[] = [];
+  let started: number | undefined;
   try {
     const open: PageSession = await page.open(composition.id, {
       transparent: options.transparent,
-      firstFrame: part.first,
+      firstFrame: chunk.first,
     });
     if (prepared.setups) await open.leaveFinishesToEncoder();
-    for (; frame <= part.last; frame += 1) {
-      if (run.stopped()) return encoding.files;
-      run.clock.firstFrame();
-      let rendered;
-      try {
-        rendered = await open.renderFrame(frame);
-      } catch (error) {
-        if (page.gone()) throw error;
-        throw new Error(
-          `The export of "${composition.id}" failed at frame ${frame}: ${(error as Error).message}`,
-          { cause: error },
-        );
+    chunks: for (; next; next = prepared.chunks.next()) {
+      chunk = next.chunk;
+      const encoding = startPartEncoding(prepared, run, `part-${next.index}`);
+      chunkFiles[next.index] = encoding.files;
+      for (frame = chunk.first; frame <= chunk.last; frame += 1) {
+        // A stop ends the drawing; an encoder's failure is still told below.
+        if (run.stopped()) break chunks;
+        run.clock.firstFrame();
+        started ??= performance.now();
+        let rendered;
+        try {
+          rendered = await open.renderFrame(frame);
+        } catch (error) {
+          if (page.gone()) throw error;
+          throw new Error(
+            `The export of "${composition.id}" failed at frame ${frame}: ${(error as Error).message}`,
+            { cause: error },
+          );
+        }
+        captured.audio.add(rendered.audio);
+        const encoder = await encoding.encoderFor(rendered.finish);
+        // The grain is computed beside the capture.
+        const grainPlanes = grainFor(rendered.finish);
+        grainPlanes?.catch(() => {});
+        const picture = await open.capture(format.capture);
+        const grain = await grainPlanes;
+        // Encoding runs beside the next capture; a write waits only when ffmpeg falls behind.
+        await encoder.write(picture, grain);
+        run.progress.tick();
       }
-      captured.audio.add(rendered.audio);
-      const encoder = await encoding.encoderFor(rendered.finish);
-      // The grain is computed beside the capture.
-      const grainPlanes = grainFor(rendered.finish);
-      grainPlanes?.catch(() => {});
-      const picture = await open.capture(format.capture);
-      const grain = await grainPlanes;
-      // Encoding runs beside the next capture; a write waits only when ffmpeg falls behind.
-      await encoder.write(picture, grain);
-      run.progress.tick();
+      // The chunk's encoder finishes while the next chunk is drawn.
+      const finished = encoding.finish();
+      finished.catch(() => run.halt());
+      encoded.push(finished);
+    }
+    if (run.stopped()) {
+      await Promise.all(encoded);
+      return;
     }
     run.clock.captured();
+    run.clock.worker(started!, performance.now());
     // Every worker's page meets the same missing font: each warning is told once.
     for (const warning of await open.warnings()) {
       const same = (other: RenderWarning) =>
@@ -125,8 +148,7 @@ async function captureWorker(
   } catch (error) {
     throw died(error);
   }
-  // The browser closes while its encoder finishes and the other workers go on.
+  // The browser closes while its encoders finish and the other workers go on.
   session.retire(page);
-  await encoding.finish();
-  return encoding.files;
+  await Promise.all(encoded);
 }

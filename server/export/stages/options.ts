@@ -14,7 +14,7 @@ export interface ExportVideoOptions extends ExportSource {
   output: string;
   /** "a-b" or a single frame; the whole composition by default. */
   frames?: string;
-  /** Browser-and-encoder pairs, each exporting one contiguous part. */
+  /** Browser-and-encoder pairs drawing at once, each taking the next chunk of frames. */
   concurrency?: number;
   /** Keep the page's transparency (ProRes 4444 .mov or VP9 .webm). */
   transparent?: boolean;

@@ -6,7 +6,8 @@ import { throwIfCancelled } from '../export-cancelled';
 import { startExportSession, type ExportSession } from '../export-session';
 import { createFinishSetups, type FinishSetups } from '../finish/finish-setups';
 import { createGrainPictures, type GrainPictures } from '../finish/grain-pictures';
-import { parseFrameRange, rangeLength, splitFrameRange, type FrameRange } from '../frame-range';
+import { frameChunks, type FrameChunks } from '../frame-chunks';
+import { parseFrameRange, rangeLength, type FrameRange } from '../frame-range';
 import { checkFrameSize } from '../frame-size';
 import { startJoin } from '../join-parts';
 import type { OutputFormat } from '../output-format';
@@ -22,7 +23,10 @@ export interface PreparedExport {
   composition: CompositionSummary;
   format: OutputFormat;
   range: FrameRange;
-  parts: FrameRange[];
+  /** Browser-and-encoder pairs drawing at once. */
+  workers: number;
+  /** The frames, handed out chunk by chunk to whichever worker is free. */
+  chunks: FrameChunks;
   /** The encoder set-ups of the finishes the encoder lays, or null where the page draws them. */
   setups: FinishSetups | null;
   grains: GrainPictures;
@@ -74,8 +78,8 @@ export async function prepareExport(
   const range = parseFrameRange(options.frames, composition.durationInFrames);
   const choice = chooseConcurrency(options.concurrency, machineShare(rangeLength(range)));
   if (choice.notice) options.onNotice?.(choice.notice);
-  const parts = splitFrameRange(range, choice.workers);
-  session.keepWarm(parts.length - 1);
+  const workers = Math.min(choice.workers, rangeLength(range));
+  session.keepWarm(workers - 1);
   const setups =
     format.finished && options.finishes !== 'page'
       ? createFinishSetups({
@@ -86,14 +90,18 @@ export async function prepareExport(
         })
       : null;
   const picture = path.join(run.temp.dir, `picture${path.extname(options.output)}`);
-  run.join = startJoin(run.tools, picture, format.finish);
+  run.join = startJoin(run.tools, picture, {
+    muxerOptions: format.finish,
+    fps: composition.fps,
+  });
   return {
     session,
     first,
     composition,
     format,
     range,
-    parts,
+    workers,
+    chunks: frameChunks(range, workers),
     setups,
     grains: createGrainPictures(run.grainPool, composition),
     picture,
