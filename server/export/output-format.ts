@@ -52,8 +52,11 @@ const H264 = [
   ...BT709,
 ];
 
-// A finish works on RGB; its result takes BT.709 like the captured JPEGs.
-const FROM_RGB = 'scale=out_color_matrix=bt709:out_range=tv,format=yuv420p';
+// A finish works on RGB; its result takes BT.709 by the captured JPEGs' own road: back to
+// full-range BT.601 at full size, then the same change of matrix and range. Straight to
+// limited-range BT.709, swscale left red and blue three quarters of a level low and green a
+// third high against the page's frames through the same encode (6 ms more CPU a frame).
+const FROM_RGB = `format=yuvj444p,${BT709[1]}`;
 const withoutConversion = (encode: string[]) => {
   const at = encode.indexOf('-vf');
   return [...encode.slice(0, at), ...encode.slice(at + 2)];
