@@ -57,16 +57,18 @@ async function bareCapture(film: BenchFilm, asked: number | undefined, onlyFirst
         let next = chunks.next();
         if (!next) return;
         const page = worker === 0 ? first : await session.openPage();
-        const open = await page.open(film.id, { firstFrame: next.chunk.first });
+        const open = await page.open(film.id, { firstFrame: next.first });
         await open.leaveFinishesToEncoder();
         const started = performance.now();
         for (; next; next = chunks.next()) {
           // Pictures and fonts in, the finish left to the encoder, as an export has them.
-          await open.renderFrame(next.chunk.first);
-          for (let frame = next.chunk.first; frame <= next.chunk.last; frame += 1) {
+          await open.renderFrame(next.first);
+          for (let frame = next.first; frame <= next.last; frame += 1) {
+            chunks.drawing(next, frame);
             await open.showFrame(frame);
             await open.capture('jpeg');
           }
+          chunks.done(next);
         }
         spans.push({ first: started, last: performance.now() });
       }),

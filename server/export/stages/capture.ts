@@ -1,7 +1,8 @@
 import type { RenderWarning } from '../../../src/export-page/export-page-protocol';
 import { AudioCueCollection } from '../audio-cue-collection';
 import { workerGrain } from '../finish/grain-pictures';
-import { rangeLength, type FrameRange } from '../frame-range';
+import type { FrameChunk } from '../frame-chunks';
+import { rangeLength } from '../frame-range';
 import type { JoinPart } from '../join-parts';
 import type { ExportPage, PageSession } from '../page-session';
 import { workerDiedError } from '../worker-failure';
@@ -35,7 +36,8 @@ export async function captureFrames(
     audio: new AudioCueCollection(),
     warnings: [],
   };
-  const chunkFiles: JoinPart[][] = [];
+  // Each chunk's files under its first frame: a shared tail comes after the chunk it left.
+  const chunkFiles: { first: number; files: JoinPart[] }[] = [];
   run.progress.start(rangeLength(prepared.range));
   try {
     await Promise.all(
@@ -53,7 +55,7 @@ export async function captureFrames(
     run.progress.stop();
   }
   run.clock.encoded();
-  captured.files = chunkFiles.flat();
+  captured.files = chunkFiles.sort((a, b) => a.first - b.first).flatMap((chunk) => chunk.files);
   return captured;
 }
 
@@ -63,7 +65,7 @@ async function captureWorker(
   run: ExportRun,
   options: WorkerOptions,
   captured: CapturedExport,
-  chunkFiles: JoinPart[][],
+  chunkFiles: { first: number; files: JoinPart[] }[],
   worker: number,
 ): Promise<void> {
   const { composition, format, session } = prepared;
@@ -71,7 +73,7 @@ async function captureWorker(
   // A short export may hand out its frames before this worker's browser is asked for.
   if (!next) return;
   const page: ExportPage = worker === 0 ? prepared.first : await session.openPage();
-  let chunk: FrameRange = next.chunk;
+  let chunk: FrameChunk = next;
   let frame = chunk.first;
   const died = (error: unknown) => {
     const gone = page.gone();
@@ -93,14 +95,16 @@ async function captureWorker(
   try {
     const open: PageSession = await page.open(composition.id, {
       transparent: options.transparent,
-      firstFrame: chunk.first,
+      firstFrame: next.first,
     });
     if (prepared.setups) await open.leaveFinishesToEncoder();
     chunks: for (; next; next = prepared.chunks.next()) {
-      chunk = next.chunk;
-      const encoding = startPartEncoding(prepared, run, `part-${next.index}`);
-      chunkFiles[next.index] = encoding.files;
+      chunk = next;
+      const encoding = startPartEncoding(prepared, run, `part-${chunk.first}`);
+      chunkFiles.push({ first: chunk.first, files: encoding.files });
+      // The chunk's last frame is read anew each time: another worker may take its tail.
       for (frame = chunk.first; frame <= chunk.last; frame += 1) {
+        prepared.chunks.drawing(chunk, frame);
         // A stop ends the drawing; an encoder's failure is still told below.
         if (run.stopped()) break chunks;
         run.clock.firstFrame();
@@ -126,6 +130,7 @@ async function captureWorker(
         await encoder.write(picture, grain);
         run.progress.tick();
       }
+      prepared.chunks.done(chunk);
       // The chunk's encoder finishes while the next chunk is drawn.
       const finished = encoding.finish();
       finished.catch(() => run.halt());
