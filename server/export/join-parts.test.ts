@@ -28,11 +28,15 @@ beforeAll(async () => {
   folder = path.join(await mkdtemp(path.join(tmpdir(), 'tavrish-join-')), "it's parts");
   await mkdir(folder);
   const source = ['-f', 'lavfi', '-i', 'testsrc=size=96x64:rate=30:duration=1'];
-  // The same frames cut in three parts, each encoded on its own as an export's workers do.
+  // The same frames cut in five parts, each encoded on its own as an export's workers do.
+  // Parts of a frame or two have no B-frames: their decode times start where a longer part's
+  // presentation does.
   for (const [index, [from, frames]] of [
     [0, 10],
-    [10, 12],
-    [22, 8],
+    [10, 2],
+    [12, 8],
+    [20, 1],
+    [21, 9],
   ].entries()) {
     ffmpeg(
       ...source,
@@ -61,10 +65,10 @@ const packetTimes = (file: string) => {
 };
 
 describe('startJoin', () => {
-  const FRAMES = [10, 12, 8];
+  const FRAMES = [10, 2, 8, 1, 9];
   const parts = () =>
     FRAMES.map((frames, index) => ({ file: path.join(folder, `part-${index}.mp4`), frames }));
-  const options = { muxerOptions: FAST_START, fps: 30 };
+  const options = { muxerOptions: FAST_START, fps: 30, decodeDelay: 2 };
 
   it('joins the parts in order, frame for frame, every frame at n / fps', async () => {
     const output = path.join(folder, 'joined.mp4');

@@ -25,13 +25,17 @@ const listLines = (parts: readonly JoinPart[], fps: number) =>
     .join('');
 
 /**
- * Puts every packet back on the frame grid, n / fps: the microsecond lengths of the parts
- * still add up to a few ticks of the video's time base over a long export. Only for the MP4
- * family, whose time base holds the grid exactly; Matroska's is a millisecond.
+ * Puts every frame back on the frame grid, n / fps: the microsecond lengths of the parts still
+ * add up to a few ticks of the video's time base over a long export. The decode times are laid
+ * anew too, the n-th packet's at (n - delay) / fps: a part of a frame or two has no B-frames,
+ * so its decode times start `delay` frames later than a longer part's and the next part's
+ * would go back in time. Only for the MP4 family, whose time base holds the grid exactly
+ * (Matroska's is a millisecond).
  */
-const snapToFrames = (fps: number) => {
-  const frame = (ts: string) => `round(${ts}*TB*${fps})/(TB*${fps})`;
-  return ['-bsf:v', `setts=pts=${frame('PTS')}:dts=${frame('DTS')}`];
+const snapToFrames = (fps: number, delay: number) => {
+  const frame = `(TB*${fps})`;
+  const dts = delay > 0 ? `:dts=(N-${delay})/${frame}` : '';
+  return ['-bsf:v', `setts=pts=round(PTS*${frame})/${frame}${dts}`];
 };
 
 const MP4_FAMILY = new Set(['.mp4', '.mov', '.m4v']);
@@ -52,9 +56,20 @@ export interface PartsJoin {
 export function startJoin(
   tools: FfmpegTools,
   output: string,
-  { muxerOptions, fps }: { muxerOptions: string[]; fps: number },
+  {
+    muxerOptions,
+    fps,
+    decodeDelay = 0,
+  }: {
+    muxerOptions: string[];
+    fps: number;
+    /** Frames by which the parts' decode order runs ahead of their presentation (B-frames). */
+    decodeDelay?: number;
+  },
 ): PartsJoin {
-  const exact = MP4_FAMILY.has(path.extname(output).toLowerCase()) ? snapToFrames(fps) : [];
+  const exact = MP4_FAMILY.has(path.extname(output).toLowerCase())
+    ? snapToFrames(fps, decodeDelay)
+    : [];
   const child = spawn(
     tools.ffmpeg,
     [

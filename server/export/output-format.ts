@@ -12,6 +12,8 @@ export interface OutputFormat {
   codec: string;
   /** 4:2:0 pictures (H.264, VP9) need an even width and height. */
   evenSize: boolean;
+  /** Frames by which the encoder's decode order may run ahead of presentation (B-frames). */
+  decodeDelay?: number;
   /**
    * For formats whose frames may have a finish laid over them in the encoder: the output
    * arguments without the picture conversion, and the conversion from planar RGB instead.
@@ -122,6 +124,8 @@ export function outputFormat(file: string, transparent: boolean): OutputFormat {
     encode: H264,
     codec: 'H.264',
     evenSize: true,
+    // x264's B-frames with their pyramid reorder by up to two frames.
+    decodeDelay: 2,
     finished: { encode: withoutConversion(H264), fromRgb: FROM_RGB },
   } as const;
   if (extension === '.mp4' || extension === '.mov' || extension === '.m4v') {

@@ -93,6 +93,7 @@ export async function prepareExport(
   run.join = startJoin(run.tools, picture, {
     muxerOptions: format.finish,
     fps: composition.fps,
+    decodeDelay: format.decodeDelay,
   });
   return {
     session,
