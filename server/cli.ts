@@ -144,8 +144,12 @@ program
     for (const warning of result.warnings) console.warn(`Warning: ${warning.message}`);
     if (!options.quiet) {
       const frames = result.frames.last - result.frames.first + 1;
+      // The wait counts from the command's start (the process's, as ./run execs it): the
+      // program's own start-up is time the user waits too. The capture rate is told apart.
+      const waited = performance.now() / 1000;
+      const { capture } = result.timings;
       console.log(
-        `Exported ${frames} frames of ${result.composition.id} to ${result.output} in ${result.seconds.toFixed(1)} s (${(frames / result.seconds).toFixed(1)} fps, ${result.concurrency} workers).`,
+        `Exported ${frames} frames of ${result.composition.id} to ${result.output} in ${waited.toFixed(1)} s from the command's start (${(frames / waited).toFixed(1)} fps); capture ${capture.toFixed(1)} s at ${(frames / Math.max(capture, 0.001)).toFixed(1)} fps, ${result.concurrency} workers.`,
       );
     }
     if (options.timings) {

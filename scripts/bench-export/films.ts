@@ -14,6 +14,8 @@ export interface BenchFilm extends ExportSource {
    * many minutes; the whole composition by default.
    */
   frames?: string;
+  /** The worker counts to run, "default" among them; 1, 4 and the default if not given. */
+  workers?: string[];
 }
 
 // One entry per film. A registered film needs only its id: the default compositions module
@@ -25,12 +27,12 @@ export const BENCH_FILMS: BenchFilm[] = [
     compositionsModule: path.join(FIXTURES, 'bench-film.tsx'),
     publicDirs: [path.join(FIXTURES, 'public'), PUBLIC_DIR],
   },
-  // Photographs, blur and SVG filters under the Metro lens: about half a frame a second per
-  // browser, so 21 frames (whole parts for one and seven workers).
-  // The cut-out shot: a person cut out of a photograph, between photograph plates.
-  { id: 'Metro-Showcase', frames: '180-200' },
-  // The document storm: pages of the transcript flying over one another.
-  { id: 'brisel-metro-ch01', frames: '600-620' },
+  // Photographs, blur and SVG filters under the Metro lens, whole: the bench's short ranges of
+  // them ran at twice or half the whole film's speed, so a row of them said little of an export.
+  // The cut-out shot: a person cut out of a photograph, between photograph plates (720 frames).
+  { id: 'Metro-Showcase', workers: ['default'] },
+  // The first Apollo chapter (1387 frames), the document storm in its middle.
+  { id: 'brisel-metro-ch01', workers: ['default'] },
   // A few white glyphs fading on a transparent ground (exported opaque here).
   { id: 'Countdown-10m-16x9' },
 ];

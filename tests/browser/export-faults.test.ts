@@ -256,7 +256,7 @@ describe('an encoder that dies mid-export', () => {
     [
       "a part's encoder",
       /\bimage2pipe\b/,
-      /^ffmpeg \(the encoder of part [12] of 2, frames \d+-\d+\) failed \(SIGKILL\): no output$/,
+      /^ffmpeg \(the encoder of worker [12] of 2, frames \d+-\d+\) failed \(SIGKILL\): no output$/,
     ],
   ])('when %s is killed fails at once, naming it', async (_case, victim, message) => {
     let ticks = 0;
