@@ -1,0 +1,62 @@
+import type { MediaAssetDeclaration } from '../../core';
+import { N1_PROJECT_ID } from './project-id';
+
+// The moon-rocket film's media. Stand-ins are written for every file until the real ones are
+// put under public/; the sounds are measured into sfx-manifest.json by the set-up step.
+const DIR = `assets/${N1_PROJECT_ID}`;
+
+const photo = (
+  file: string,
+  subject: string,
+  size: readonly [number, number] = [1600, 1000],
+  focus: { fx?: number; fy?: number } = {},
+): MediaAssetDeclaration => ({ path: `${DIR}/photos/${file}`, kind: 'photo', size, subject, ...focus });
+
+/** The sounds the film's cues name. */
+const N1_SOUNDS = [
+  'beep',
+  'boom',
+  'glitch',
+  'paper',
+  'shutter',
+  'stamp',
+  'swish',
+  'tape',
+  'typing',
+  'whoosh',
+] as const;
+
+export const N1_METRO_MEDIA: readonly MediaAssetDeclaration[] = [
+  { path: `${DIR}/textures/folder.jpg`, kind: 'texture', size: [1200, 900] },
+  // Chapter 7.
+  photo('ch07-us-embassy-moscow-1979.jpg', 'the US embassy in Moscow, 1979'),
+  photo('ch07-borman-nasa-portrait-1964.jpg', 'the Apollo 8 commander, 1964', [800, 1000], {
+    fy: 0.35,
+  }),
+  photo('s-kh8-n1-pad-1968.jpg', 'KH-8 frame of the N1 pad, 1968', [1600, 1200], {
+    fx: 0.47,
+    fy: 0.41,
+  }),
+  photo('ch07-corona-1969-08-11-strip-region.jpg', 'CORONA strip, 11 Aug 1969', [4800, 1200], {
+    fx: 0.585,
+  }),
+  photo('s-corona-1969-08-11-site110-probable-crop.jpg', 'CORONA crop of Site 110', [1600, 1200]),
+  photo(
+    's-corona-1969-08-11-site110-upper-pad-probable-crop-3x.jpg',
+    'CORONA close-up of the upper pad',
+    [1600, 1200],
+  ),
+  photo('s-apollo11-liftoff-gpn.jpg', 'Apollo 11 lift-off', [1000, 1400], { fy: 0.4 }),
+  photo('s-kh9-tyuratam-1984-nro.jpg', 'KH-9 frame of Tyuratam, 1984'),
+  photo('s-kh9-baikonur-1972-11-16.jpg', 'KH-9 frame of Baikonur, 16 Nov 1972'),
+  photo('s-nasa-n1-development-drawing.jpg', 'NASA drawing of the N1', [1600, 1200]),
+  photo('s-corona-1972-04-22-site110-probable-crop.jpg', 'CORONA crop, 22 Apr 1972', [1600, 1200]),
+  photo('s-kh9-1972-site110-probable-crop.jpg', 'KH-9 crop of Site 110, 1972', [1600, 1200]),
+  ...N1_SOUNDS.map(
+    (sound): MediaAssetDeclaration => ({
+      path: `${DIR}/sfx/${sound}.wav`,
+      kind: 'sfx',
+      manifest: 'sfx-manifest.json',
+    }),
+  ),
+];
