@@ -31,6 +31,9 @@ export const BENCH_FILMS: BenchFilm[] = [
   { id: 'Metro-Showcase', frames: '180-200' },
   // The document storm: pages of the transcript flying over one another.
   { id: 'brisel-metro-ch01', frames: '600-620' },
+  // The daily brief under its highlights, then the month card: paper, multiply blends, an SVG
+  // underline and a sprocket strip.
+  { id: 'n1-metro-ch07', frames: '640-660' },
   // A few white glyphs fading on a transparent ground (exported opaque here).
   { id: 'Countdown-10m-16x9' },
 ];

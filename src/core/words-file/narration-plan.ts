@@ -13,6 +13,13 @@ export interface NarrationPlan {
   starts: readonly (readonly [string, number])[];
   /** The last word's end, in seconds. */
   lastEnd: number;
+  /**
+   * Known ends in spoken order, each of a word whose start is known: [word as written,
+   * seconds]. An end equal to the start makes a word of no length.
+   */
+  ends?: readonly (readonly [string, number])[];
+  /** Known voiced onsets in spoken order: [word as written, seconds], after the word's start. */
+  onsets?: readonly (readonly [string, number])[];
 }
 
 // A word ends this much before the next starts, so no two words touch.
@@ -49,11 +56,40 @@ export function spreadNarration(plan: NarrationPlan): WordsFile {
     const step = (nextStart - start) / (nextIndex - index);
     for (let i = index; i < nextIndex; i += 1) starts[i] = start + (i - index) * step;
   });
+  const knownStart = new Set(known.map(([index]) => index));
+  // Finds each listed word in spoken order, like the starts.
+  const place = (list: readonly (readonly [string, number])[], what: string) => {
+    let after = 0;
+    return list.map(([text, seconds]) => {
+      const index = texts.indexOf(text, after);
+      if (index < 0) fail(`no "${text}" for its ${what} after word ${after}`);
+      after = index + 1;
+      return [index, seconds] as const;
+    });
+  };
+  const ends = new Map(place(plan.ends ?? [], 'end'));
+  for (const [index, end] of ends) {
+    if (!knownStart.has(index)) fail(`"${texts[index]}" has a known end but no known start`);
+    if (end < starts[index]) fail(`"${texts[index]}" ends at ${end} s, before its start`);
+    if (index + 1 < texts.length && end > starts[index + 1]) {
+      fail(`"${texts[index]}" ends at ${end} s, after the next word starts`);
+    }
+  }
   const words: Word[] = texts.map((w, i) => ({
     w,
     s: twoDecimals(starts[i]),
     // A word that starts a hair before the next never ends before it starts.
-    e: twoDecimals(i + 1 < texts.length ? Math.max(starts[i], starts[i + 1] - GAP) : plan.lastEnd),
+    e: twoDecimals(
+      ends.get(i) ??
+        (i + 1 < texts.length ? Math.max(starts[i], starts[i + 1] - GAP) : plan.lastEnd),
+    ),
   }));
+  for (const [index, onset] of place(plan.onsets ?? [], 'onset')) {
+    const word = words[index];
+    if (!(onset > word.s && onset <= word.e)) {
+      fail(`the onset ${onset} s of "${word.w}" is not within ${word.s} to ${word.e} s`);
+    }
+    word.o = onset;
+  }
   return { words, estimated: true };
 }

@@ -61,7 +61,9 @@ export function DocumentGrid({
 }: DocumentGridProps) {
   const { width: W, height: H } = useVideoConfig();
   const portrait = H > W;
-  const order = N1_FLIGHTS.map((_, i) => i).sort((a, b) => (a === focus ? 1 : b === focus ? -1 : 0));
+  const order = N1_FLIGHTS.map((_, i) => i).sort((a, b) =>
+    a === focus ? 1 : b === focus ? -1 : 0,
+  );
   return (
     <>
       {order.map((i) => {
@@ -260,7 +262,16 @@ export function GroundFiringCard({
         </div>
         {neverAt !== undefined && (
           <div style={{ position: 'absolute', left: '100%', top: '50%' }}>
-            <RubberStamp t={t} at={neverAt} text="NEVER" x={130 / W} y={0} size={70} rot={-9} seed={11} />
+            <RubberStamp
+              t={t}
+              at={neverAt}
+              text="NEVER"
+              x={130 / W}
+              y={0}
+              size={70}
+              rot={-9}
+              seed={11}
+            />
           </div>
         )}
       </div>

@@ -166,7 +166,9 @@ export function EngineCluster({
               opacity={s.a}
               transform={`translate(${px} ${py}) scale(${lerp(0.4, 1, s.a)})`}
             >
-              {G > 0 && <circle r={2.3 * m * flicker} fill={`url(#${glowId})`} opacity={0.85 * G} />}
+              {G > 0 && (
+                <circle r={2.3 * m * flicker} fill={`url(#${glowId})`} opacity={0.85 * G} />
+              )}
               <circle r={m} fill={fill} fillOpacity={fillOpacity} stroke={rim} strokeWidth={2} />
               <circle r={0.55 * m} fill="none" stroke="rgba(225,230,230,0.22)" strokeWidth={1} />
               {s.off > 0 && s.off < 1 && (

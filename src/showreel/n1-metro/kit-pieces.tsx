@@ -105,7 +105,12 @@ export function N1Profile({
           ))}
       </g>
       {saturn && (
-        <g transform={`translate(${sx} ${foot})`} fill="none" stroke={N1_COLORS.steel} strokeWidth={2}>
+        <g
+          transform={`translate(${sx} ${foot})`}
+          fill="none"
+          stroke={N1_COLORS.steel}
+          strokeWidth={2}
+        >
           <path d={outlinePath(SATURN_OUTLINE, u)} fill="rgba(143,177,214,0.05)" />
         </g>
       )}
@@ -177,7 +182,16 @@ export function OddsSheet({
         color: '#1b1a17',
       }}
     >
-      <div style={{ position: 'absolute', left: 56, top: 56, fontWeight: 700, fontSize: 24, letterSpacing: '0.2em' }}>
+      <div
+        style={{
+          position: 'absolute',
+          left: 56,
+          top: 56,
+          fontWeight: 700,
+          fontSize: 24,
+          letterSpacing: '0.2em',
+        }}
+      >
         RELIABILITY ESTIMATE
       </div>
       <div style={{ position: 'absolute', left: 56, top: 96, fontSize: 18 }}>
@@ -219,7 +233,10 @@ export function OddsSheet({
         const struck = excludeAt[i] !== undefined && t >= excludeAt[i];
         const k = struck ? easeOut(clamp((t - excludeAt[i]) / 0.25)) : 0;
         return (
-          <div key={entry} style={{ position: 'absolute', left: 56, top: 400 + 64 * i, fontSize: 24 }}>
+          <div
+            key={entry}
+            style={{ position: 'absolute', left: 56, top: 400 + 64 * i, fontSize: 24 }}
+          >
             {entry}
             {struck && (
               <>
@@ -233,7 +250,9 @@ export function OddsSheet({
                     background: N1_COLORS.red,
                   }}
                 />
-                <span style={{ marginLeft: 18, color: N1_COLORS.red, fontWeight: 700, fontSize: 18 }}>
+                <span
+                  style={{ marginLeft: 18, color: N1_COLORS.red, fontWeight: 700, fontSize: 18 }}
+                >
                   EXCLUDED
                 </span>
               </>
@@ -267,8 +286,9 @@ export function PictureNote({ text, dark = false }: { text: string; dark?: boole
     <div
       style={{
         position: 'absolute',
-        top: portrait ? 120 : 64,
-        right: portrait ? 56 : 64,
+        // Above the model tag's row at the foot, clear of the titles at the top.
+        bottom: portrait ? 120 : 84,
+        right: 40,
         padding: '4px 9px 3px',
         borderRadius: 3,
         fontFamily: MONO,
@@ -318,7 +338,8 @@ export function N1AccentHit({ t, at }: { t: number; at: number }) {
   return (
     <AbsoluteFill
       style={{
-        background: 'radial-gradient(ellipse at 50% 50%, rgba(255,140,60,0.35), rgba(255,106,31,0) 70%)',
+        background:
+          'radial-gradient(ellipse at 50% 50%, rgba(255,140,60,0.35), rgba(255,106,31,0) 70%)',
         mixBlendMode: 'screen',
         opacity: 0.8 * o,
         pointerEvents: 'none',

@@ -123,7 +123,13 @@ describe('engine cluster', () => {
     ['litAt lights the engine', 5, { litAt: 1 }, 1, 1],
     ['a failed engine never glows', 5, { lit: (): boolean => true, failAt: { 3: 4 } }, 1, 0],
     ['a shut-down engine goes dark', 5, { lit: (): boolean => true, offAt: { 3: 4 } }, 1, 0],
-    ['half way through its shut-down', 4.175, { lit: (): boolean => true, offAt: { 3: 4 } }, 1, 0.5],
+    [
+      'half way through its shut-down',
+      4.175,
+      { lit: (): boolean => true, offAt: { 3: 4 } },
+      1,
+      0.5,
+    ],
   ])('%s', (_, t, props, a, glow) => {
     const state = engineState(3, t, props);
     expect(state.a).toBe(a);

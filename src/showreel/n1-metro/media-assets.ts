@@ -10,7 +10,13 @@ const photo = (
   subject: string,
   size: readonly [number, number] = [1600, 1000],
   focus: { fx?: number; fy?: number } = {},
-): MediaAssetDeclaration => ({ path: `${DIR}/photos/${file}`, kind: 'photo', size, subject, ...focus });
+): MediaAssetDeclaration => ({
+  path: `${DIR}/photos/${file}`,
+  kind: 'photo',
+  size,
+  subject,
+  ...focus,
+});
 
 /** The sounds the film's cues name. */
 const N1_SOUNDS = [
@@ -52,11 +58,9 @@ export const N1_METRO_MEDIA: readonly MediaAssetDeclaration[] = [
   photo('s-nasa-n1-development-drawing.jpg', 'NASA drawing of the N1', [1600, 1200]),
   photo('s-corona-1972-04-22-site110-probable-crop.jpg', 'CORONA crop, 22 Apr 1972', [1600, 1200]),
   photo('s-kh9-1972-site110-probable-crop.jpg', 'KH-9 crop of Site 110, 1972', [1600, 1200]),
-  ...N1_SOUNDS.map(
-    (sound): MediaAssetDeclaration => ({
-      path: `${DIR}/sfx/${sound}.wav`,
-      kind: 'sfx',
-      manifest: 'sfx-manifest.json',
-    }),
-  ),
+  ...N1_SOUNDS.map((sound): MediaAssetDeclaration => ({
+    path: `${DIR}/sfx/${sound}.wav`,
+    kind: 'sfx',
+    manifest: 'sfx-manifest.json',
+  })),
 ];

@@ -1,0 +1,79 @@
+import { Composition, Folder } from '../../core';
+import { metroChapterTemplate } from '../../kits/metro-chapter';
+import type { MotionTemplateComponent } from '../../project/templates';
+import { BriselMetroReel, chapterFrames, reelLayout } from '../brisel-metro/reel';
+import { N1MetroCh07, N1_CH07_SECONDS } from './ch07';
+import { N1_PROJECT_ID } from './project-id';
+
+export { N1_PROJECT_ID };
+
+const chapter = (
+  number: number,
+  title: string,
+  description: string,
+  seconds: number,
+  component: MotionTemplateComponent,
+) =>
+  metroChapterTemplate({
+    prefix: 'n1-metro',
+    film: 'N1',
+    chapter: number,
+    title,
+    description,
+    projectId: N1_PROJECT_ID,
+    seconds,
+    component,
+  });
+
+/** The moon-rocket film's chapters as templates, in chapter order (those built so far). */
+export const N1_METRO_TEMPLATES = [
+  chapter(
+    7,
+    'The embassy party and the spy photographs',
+    'Metro reel cut: the Fourth of July invitation, the guests who had seen the blast, the KH-8 pad frame, the president’s daily brief highlighted line by line, the CORONA strip under a loupe, "Holy cow!", Apollo 11 against the official line stamped "MYTH", twenty years of silence, the next flight.',
+    N1_CH07_SECONDS,
+    N1MetroCh07,
+  ),
+];
+
+const SHAPES = [
+  { suffix: '', width: 1920, height: 1080 },
+  { suffix: '-9x16', width: 1080, height: 1920 },
+];
+
+const Reel = () => <BriselMetroReel templates={N1_METRO_TEMPLATES} />;
+
+/** Each chapter as a composition of its own, and the whole reel, in both shapes. */
+export function N1MetroCompositions() {
+  return (
+    <Folder name="n1-metro">
+      {N1_METRO_TEMPLATES.flatMap((template) =>
+        SHAPES.map((shape) => (
+          <Composition
+            key={template.id + shape.suffix}
+            id={template.id + shape.suffix}
+            component={template.component}
+            durationInFrames={chapterFrames(template)}
+            fps={30}
+            width={shape.width}
+            height={shape.height}
+          />
+        )),
+      )}
+      {N1_METRO_TEMPLATES.length > 0 &&
+        SHAPES.map((shape) => (
+          <Composition
+            key={`reel${shape.suffix}`}
+            id={`n1-metro-reel${shape.suffix}`}
+            component={Reel}
+            durationInFrames={reelLayout(N1_METRO_TEMPLATES).frames}
+            fps={30}
+            width={shape.width}
+            height={shape.height}
+          />
+        ))}
+    </Folder>
+  );
+}
+
+export default N1MetroCompositions;

@@ -1,0 +1,29 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { beforeAll, describe, it } from 'vitest';
+import { PUBLIC_DIR } from '../../server/export/app-paths';
+import { ensurePageFonts } from '../../server/export/page-fonts';
+import { expectStillsMatch, type StillRequest } from './helpers/reference-stills';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const compositionsModule = path.resolve(here, '../../src/showreel/n1-metro/index.tsx');
+
+beforeAll(async () => {
+  await ensurePageFonts(PUBLIC_DIR);
+});
+
+// Three frames of each chapter built so far.
+// Chapter 7: the brief with both highlights and the underline; the exclamation over the
+// darkened CORONA close-up; the official line stamped "MYTH".
+const CHAPTER_FRAMES: Record<string, number[]> = {
+  'n1-metro-ch07': [660, 905, 1110],
+};
+
+describe('the moon-rocket film', () => {
+  it('draws as the committed reference stills, in 16:9 and 9:16', async () => {
+    const requests: StillRequest[] = Object.entries(CHAPTER_FRAMES).flatMap(([id, frames]) =>
+      [id, `${id}-9x16`].flatMap((composition) => frames.map((frame) => ({ composition, frame }))),
+    );
+    await expectStillsMatch('n1-metro', { compositionsModule, publicDirs: [PUBLIC_DIR] }, requests);
+  });
+});
