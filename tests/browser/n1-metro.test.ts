@@ -13,9 +13,12 @@ beforeAll(async () => {
 });
 
 // Three frames of each chapter built so far.
+// Chapter 2: the decree with its aim underlined; the lander on the Moon under the waiting
+// orbiter; the two designers, the engine builder stamped "NO".
 // Chapter 7: the brief with both highlights and the underline; the exclamation over the
 // darkened CORONA close-up; the official line stamped "MYTH".
 const CHAPTER_FRAMES: Record<string, number[]> = {
+  'n1-metro-ch02': [660, 1052, 1372],
   'n1-metro-ch07': [660, 905, 1110],
 };
 

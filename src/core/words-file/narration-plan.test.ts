@@ -108,12 +108,12 @@ describe('spreadNarration', () => {
     [
       'an end without a known start',
       { ends: [['two', 1.5]] },
-      /"two" has a known end but no known start/,
+      /no "two" with a known start at or before its end 1.5 s/,
     ],
     [
       'an end before the start',
       { ends: [['four', 2.5]] },
-      /"four" ends at 2.5 s, before its start/,
+      /no "four" with a known start at or before its end 2.5 s/,
     ],
     [
       'an end past the next start',
@@ -125,5 +125,25 @@ describe('spreadNarration', () => {
     ['an onset of a missing word', { onsets: [['six', 1]] }, /no "six" for its onset/],
   ] as const)('refuses %s', (_, over, message) => {
     expect(() => spreadNarration(plan(over as Partial<NarrationPlan>))).toThrow(message);
+  });
+
+  it('gives an end to the timed occurrence of a word that recurs', () => {
+    const { words } = spreadNarration(
+      plan({
+        text: 'a b a b',
+        starts: [
+          ['a', 0],
+          ['a', 2],
+        ],
+        ends: [['a', 2]],
+        lastEnd: 4,
+      }),
+    );
+    expect(words.map((word) => [word.s, word.e])).toEqual([
+      [0, 0.96],
+      [1, 1.96],
+      [2, 2],
+      [3.02, 4],
+    ]);
   });
 });

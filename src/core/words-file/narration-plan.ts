@@ -56,24 +56,17 @@ export function spreadNarration(plan: NarrationPlan): WordsFile {
     const step = (nextStart - start) / (nextIndex - index);
     for (let i = index; i < nextIndex; i += 1) starts[i] = start + (i - index) * step;
   });
-  const knownStart = new Set(known.map(([index]) => index));
-  // Finds each listed word in spoken order, like the starts.
-  const place = (list: readonly (readonly [string, number])[], what: string) => {
-    let after = 0;
-    return list.map(([text, seconds]) => {
-      const index = texts.indexOf(text, after);
-      if (index < 0) fail(`no "${text}" for its ${what} after word ${after}`);
-      after = index + 1;
-      return [index, seconds] as const;
-    });
-  };
-  const ends = new Map(place(plan.ends ?? [], 'end'));
-  for (const [index, end] of ends) {
-    if (!knownStart.has(index)) fail(`"${texts[index]}" has a known end but no known start`);
-    if (end < starts[index]) fail(`"${texts[index]}" ends at ${end} s, before its start`);
+  // An end belongs to the last word of its text whose start is known and not after it, so a
+  // short word that recurs finds the occurrence the plan times.
+  const ends = new Map<number, number>();
+  for (const [text, end] of plan.ends ?? []) {
+    const timed = known.filter(([index, start]) => texts[index] === text && start <= end);
+    const index = timed[timed.length - 1]?.[0];
+    if (index === undefined) fail(`no "${text}" with a known start at or before its end ${end} s`);
     if (index + 1 < texts.length && end > starts[index + 1]) {
-      fail(`"${texts[index]}" ends at ${end} s, after the next word starts`);
+      fail(`"${text}" ends at ${end} s, after the next word starts`);
     }
+    ends.set(index, end);
   }
   const words: Word[] = texts.map((w, i) => ({
     w,
@@ -84,7 +77,12 @@ export function spreadNarration(plan: NarrationPlan): WordsFile {
         (i + 1 < texts.length ? Math.max(starts[i], starts[i + 1] - GAP) : plan.lastEnd),
     ),
   }));
-  for (const [index, onset] of place(plan.onsets ?? [], 'onset')) {
+  let after = 0;
+  for (const [text, onset] of plan.onsets ?? []) {
+    // Onsets are found in spoken order, like the starts.
+    const index = texts.indexOf(text, after);
+    if (index < 0) fail(`no "${text}" for its onset after word ${after}`);
+    after = index + 1;
     const word = words[index];
     if (!(onset > word.s && onset <= word.e)) {
       fail(`the onset ${onset} s of "${word.w}" is not within ${word.s} to ${word.e} s`);

@@ -2,6 +2,7 @@ import { Composition, Folder } from '../../core';
 import { metroChapterTemplate } from '../../kits/metro-chapter';
 import type { MotionTemplateComponent } from '../../project/templates';
 import { BriselMetroReel, chapterFrames, reelLayout } from '../brisel-metro/reel';
+import { N1MetroCh02, N1_CH02_SECONDS } from './ch02';
 import { N1MetroCh07, N1_CH07_SECONDS } from './ch07';
 import { N1_PROJECT_ID } from './project-id';
 
@@ -27,6 +28,13 @@ const chapter = (
 
 /** The moon-rocket film's chapters as templates, in chapter order (those built so far). */
 export const N1_METRO_TEMPLATES = [
+  chapter(
+    2,
+    'The secret order',
+    'Metro reel cut: three years from the president’s Moon speech to the secret decree of 3 August 1964, a crew of two (one waits in orbit, one lands alone), the first spacewalk on a stamp, and the engine builder who said no.',
+    N1_CH02_SECONDS,
+    N1MetroCh02,
+  ),
   chapter(
     7,
     'The embassy party and the spy photographs',

@@ -34,6 +34,29 @@ const N1_SOUNDS = [
 
 export const N1_METRO_MEDIA: readonly MediaAssetDeclaration[] = [
   { path: `${DIR}/textures/folder.jpg`, kind: 'texture', size: [1200, 900] },
+  // Chapter 2.
+  photo(
+    'ch02-kennedy-congress-1961-s70-18218.jpg',
+    'the president addressing Congress, 1961',
+    [1600, 1100],
+    {
+      fy: 0.62,
+    },
+  ),
+  photo('s-nasa-lok-drawing-mir13.jpg', 'NASA drawing of the LOK orbiter', [456, 316]),
+  {
+    path: `${DIR}/photos/s-nasa-lk-ascent-drawing.png`,
+    kind: 'photo',
+    size: [1252, 1796],
+    subject: 'NASA drawing of the LK lander',
+  },
+  photo('ch02-moon-nearside-lro.jpg', 'the Moon, near side', [1600, 1600]),
+  photo('s-cosmonaut-group-1965-rian.jpg', 'the cosmonaut group, 1965', [1600, 1100], {
+    fx: 0.35,
+    fy: 0.36,
+  }),
+  photo('ch02-stamp-1965-first-spacewalk.jpg', 'the 1965 first-spacewalk stamp', [1200, 800]),
+  photo('ch02-glushko-stamp-2008.jpg', 'the engine designer, 2008 stamp', [800, 1000], { fy: 0.4 }),
   // Chapter 7.
   photo('ch07-us-embassy-moscow-1979.jpg', 'the US embassy in Moscow, 1979'),
   photo('ch07-borman-nasa-portrait-1964.jpg', 'the Apollo 8 commander, 1964', [800, 1000], {

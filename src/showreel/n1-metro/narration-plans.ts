@@ -5,6 +5,78 @@ import type { NarrationPlan } from '../../core';
 // until the takes are aligned.
 export const NARRATION_PLANS: readonly NarrationPlan[] = [
   {
+    file: 'words-ch02.json',
+    text:
+      'It was a race the Soviet Union did not answer at once. In May 1961 the American president ' +
+      'asked Congress for a Moon landing within the decade, landing a man on the Moon and returning ' +
+      'him safely to the Earth. Three years passed. Then, on 3 August 1964, came the order, secret, ' +
+      'with a deadline, a Soviet crew on the Moon by 1968, under a chief designer whose name nobody ' +
+      'could print. Two men would fly there. One would wait in orbit. The other would go down alone. ' +
+      'A year later one of them took the first step into open space. But first, the rocket needed ' +
+      'engines, and the country’s best engine builder said no.',
+    starts: [
+      ['It', 0],
+      ['at', 4.82],
+      ['once.', 4.9],
+      ['In', 5.5],
+      ['Congress', 7.9],
+      ['decade,', 9.3],
+      ['landing', 9.7],
+      ['Earth.', 13.1],
+      ['Three', 13.7],
+      ['Then,', 14.9],
+      ['order,', 17.36],
+      ['secret,', 18.4],
+      ['deadline,', 19.6],
+      ['a', 20.3],
+      ['crew', 21],
+      ['1968,', 25.1],
+      ['under', 25.9],
+      ['a', 26.3],
+      ['chief', 26.4],
+      ['print.', 27.7],
+      ['Two', 28.88],
+      ['orbit.', 32.76],
+      ['The', 33.3],
+      ['other', 33.6],
+      ['alone.', 35],
+      ['A', 35.6],
+      ['one', 36.2],
+      ['first', 36.96],
+      ['step', 38.34],
+      ['But', 39.98],
+      ['first,', 40.14],
+      ['engines,', 41.66],
+      ['builder', 43.7],
+      ['no.', 45.12],
+    ],
+    ends: [
+      ['It', 0.16],
+      ['at', 4.82],
+      ['a', 26.3],
+      ['print.', 28.18],
+    ],
+    onsets: [
+      ['It', 0.08],
+      ['Soviet', 2.47],
+      ['May', 5.9],
+      ['Congress', 7.96],
+      ['returning', 11.74],
+      ['Three', 13.76],
+      ['August', 16.01],
+      ['Soviet', 20.71],
+      ['chief', 26.46],
+      ['Two', 28.99],
+      ['men', 29.37],
+      ['wait', 31.96],
+      ['other', 33.66],
+      ['first', 37.12],
+      ['rocket', 40.96],
+      ['country’s', 42.74],
+    ],
+    lastEnd: 45.48,
+  },
+  {
     file: 'words-ch07.json',
     text:
       'The next evening in Moscow, the embassy’s Fourth of July party went ahead. ' +
