@@ -17,9 +17,12 @@ beforeAll(async () => {
 // orbiter; the two designers, the engine builder stamped "NO".
 // Chapter 7: the brief with both highlights and the underline; the exclamation over the
 // darkened CORONA close-up; the official line stamped "MYTH".
+// Chapter 9: the successor stamped "DISMISSED"; the quote card as it catches fire; the
+// walls of crates under "≈ 150".
 const CHAPTER_FRAMES: Record<string, number[]> = {
   'n1-metro-ch02': [660, 1052, 1372],
   'n1-metro-ch07': [660, 905, 1110],
+  'n1-metro-ch09': [330, 842, 1262],
 };
 
 describe('the moon-rocket film', () => {

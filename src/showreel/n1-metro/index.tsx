@@ -4,6 +4,7 @@ import type { MotionTemplateComponent } from '../../project/templates';
 import { BriselMetroReel, chapterFrames, reelLayout } from '../brisel-metro/reel';
 import { N1MetroCh02, N1_CH02_SECONDS } from './ch02';
 import { N1MetroCh07, N1_CH07_SECONDS } from './ch07';
+import { N1MetroCh09, N1_CH09_SECONDS } from './ch09';
 import { N1_PROJECT_ID } from './project-id';
 
 export { N1_PROJECT_ID };
@@ -41,6 +42,13 @@ export const N1_METRO_TEMPLATES = [
     'Metro reel cut: the Fourth of July invitation, the guests who had seen the blast, the KH-8 pad frame, the president’s daily brief highlighted line by line, the CORONA strip under a loupe, "Holy cow!", Apollo 11 against the official line stamped "MYTH", twenty years of silence, the next flight.',
     N1_CH07_SECONDS,
     N1MetroCh07,
+  ),
+  chapter(
+    9,
+    'Suspended, cut up and hidden',
+    'Metro reel cut: the better engine for two rockets that never flew, the chief designer dismissed, the whip pan across the stamp sheet, the engine builder in charge, "SUSPENDED", the rockets cut in three, papers burning, four billion rubles, the destroy order struck through, the shutter down, about 150 engines in crates, twenty years later.',
+    N1_CH09_SECONDS,
+    N1MetroCh09,
   ),
 ];
 

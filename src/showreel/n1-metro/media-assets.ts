@@ -57,6 +57,19 @@ export const N1_METRO_MEDIA: readonly MediaAssetDeclaration[] = [
   }),
   photo('ch02-stamp-1965-first-spacewalk.jpg', 'the 1965 first-spacewalk stamp', [1200, 800]),
   photo('ch02-glushko-stamp-2008.jpg', 'the engine designer, 2008 stamp', [800, 1000], { fy: 0.4 }),
+  // Chapter 9.
+  photo('s-nk33-nk43-maks-2011.jpg', 'NK-33 and NK-43 engines, MAKS 2011', [1600, 1100], {
+    fx: 0.35,
+    fy: 0.3,
+  }),
+  photo(
+    'ch09-korolev-glushko-stamp-sheet-2007.jpg',
+    'the two designers, 2007 stamp sheet',
+    [1193, 786],
+  ),
+  photo('s-n1-model-cosmonautics-museum.jpg', 'N1 model, Museum of Cosmonautics', [900, 1600], {
+    fy: 0.12,
+  }),
   // Chapter 7.
   photo('ch07-us-embassy-moscow-1979.jpg', 'the US embassy in Moscow, 1979'),
   photo('ch07-borman-nasa-portrait-1964.jpg', 'the Apollo 8 commander, 1964', [800, 1000], {
