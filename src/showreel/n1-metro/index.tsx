@@ -5,6 +5,7 @@ import { BriselMetroReel, chapterFrames, reelLayout } from '../brisel-metro/reel
 import { N1MetroCh02, N1_CH02_SECONDS } from './ch02';
 import { N1MetroCh07, N1_CH07_SECONDS } from './ch07';
 import { N1MetroCh09, N1_CH09_SECONDS } from './ch09';
+import { N1MetroCh13, N1_CH13_SECONDS } from './ch13';
 import { N1_PROJECT_ID } from './project-id';
 
 export { N1_PROJECT_ID };
@@ -49,6 +50,13 @@ export const N1_METRO_TEMPLATES = [
     'Metro reel cut: the better engine for two rockets that never flew, the chief designer dismissed, the whip pan across the stamp sheet, the engine builder in charge, "SUSPENDED", the rockets cut in three, papers burning, four billion rubles, the destroy order struck through, the shutter down, about 150 engines in crates, twenty years later.',
     N1_CH09_SECONDS,
     N1MetroCh09,
+  ),
+  chapter(
+    13,
+    'Sign-off',
+    'Metro reel cut: the maker’s logo with a warm glint, the board of the four launches with their FAILED stamps, the N1’s 30 engines beside Super Heavy’s 33, and the visual-source credits.',
+    N1_CH13_SECONDS,
+    N1MetroCh13,
   ),
 ];
 

@@ -34,6 +34,8 @@ const N1_SOUNDS = [
 
 export const N1_METRO_MEDIA: readonly MediaAssetDeclaration[] = [
   { path: `${DIR}/textures/folder.jpg`, kind: 'texture', size: [1200, 900] },
+  // The sign-off's brand files, ostrevaneai-white.png and brain-white.png, are shared with the
+  // Apollo reel and the cover kit, which declare them.
   // Chapter 2.
   photo(
     'ch02-kennedy-congress-1961-s70-18218.jpg',

@@ -242,4 +242,25 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     ],
     lastEnd: 46.18,
   },
+  {
+    file: 'words-ch13.json',
+    text:
+      'Made by OstrevaneAI. If you liked it, subscribe, and tell us which rocket we should take ' +
+      'apart next. Thanks for watching. Every picture’s source is listed here.',
+    starts: [
+      ['Made', 0],
+      ['OstrevaneAI.', 0.76],
+      ['If', 1.9],
+      ['subscribe,', 2.8],
+      ['which', 4.06],
+      ['should', 4.74],
+      ['take', 5.32],
+      ['next.', 5.78],
+      ['Thanks', 6.6],
+      ['Every', 7.9],
+    ],
+    ends: [['OstrevaneAI.', 1.6]],
+    onsets: [['subscribe,', 2.86]],
+    lastEnd: 10.4,
+  },
 ];
