@@ -161,10 +161,12 @@ export function EngineCluster({
                 ? ['#2a1d16', 'rgba(255,106,31,0.45)', 1]
                 : ['#15171a', 'rgba(225,230,230,0.55)', 1];
           return (
+            // A group with an opacity is drawn off screen first: only engines still popping in
+            // take one, so a full cluster draws straight onto the stage.
             <g
               key={i}
-              opacity={s.a}
-              transform={`translate(${px} ${py}) scale(${lerp(0.4, 1, s.a)})`}
+              opacity={s.a < 1 ? s.a : undefined}
+              transform={`translate(${px} ${py})${s.a < 1 ? ` scale(${lerp(0.4, 1, s.a)})` : ''}`}
             >
               {G > 0 && (
                 <circle r={2.3 * m * flicker} fill={`url(#${glowId})`} opacity={0.85 * G} />
