@@ -33,6 +33,11 @@ export const BENCH_FILMS: BenchFilm[] = [
   { id: 'Metro-Showcase', workers: ['default'] },
   // The first Apollo chapter (1387 frames), the document storm in its middle.
   { id: 'brisel-metro-ch01', workers: ['default'] },
+  // The daily brief under its highlights, then the month card: paper, multiply blends, an SVG
+  // underline and a sprocket strip.
+  { id: 'n1-metro-ch07', frames: '640-660' },
+  // Both engine clusters lit: 63 glowing gradients on one stage.
+  { id: 'n1-metro-ch13', frames: '170-190' },
   // A few white glyphs fading on a transparent ground (exported opaque here).
   { id: 'Countdown-10m-16x9' },
 ];

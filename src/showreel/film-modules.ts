@@ -15,9 +15,10 @@ import * as film7 from './demo/index';
 import * as film8 from './demo/templates';
 import * as film9 from './explainer-showcase/index';
 import * as film10 from './metro-showcase/index';
-import * as film11 from './pinnet-showcase/index';
-import * as film12 from './pinnet-v2-showcase/index';
-import * as film13 from './scene-pool-showcase/index';
+import * as film11 from './n1-metro/index';
+import * as film12 from './pinnet-showcase/index';
+import * as film13 from './pinnet-v2-showcase/index';
+import * as film14 from './scene-pool-showcase/index';
 
 export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'brisel-metro/Cover': film0,
@@ -31,7 +32,8 @@ export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'demo/templates': film8,
   'explainer-showcase/index': film9,
   'metro-showcase/index': film10,
-  'pinnet-showcase/index': film11,
-  'pinnet-v2-showcase/index': film12,
-  'scene-pool-showcase/index': film13,
+  'n1-metro/index': film11,
+  'pinnet-showcase/index': film12,
+  'pinnet-v2-showcase/index': film13,
+  'scene-pool-showcase/index': film14,
 };
