@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
-import { mkdir, readFile, rename, rm, writeFile } from 'node:fs/promises';
+import { mkdir, readFile, rename, rm, stat, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { Plugin } from 'vite';
 import {
@@ -128,14 +128,74 @@ async function checkedOrBuilt(modulePath: string, cacheDir: string): Promise<Exp
   const splitByFilm = films !== null;
   const dir = await exportPageDir(modulePath, cacheDir);
   if (await stillValid(dir)) return { dir, splitByFilm };
+  await mkdir(cacheDir, { recursive: true });
+  // One builder per page at a time: a second build renamed over the first would pull the
+  // folder away from under the exports already serving it.
+  const release = await takeBuildLock(dir);
+  try {
+    if (await stillValid(dir)) return { dir, splitByFilm };
+    await buildInto(dir, modulePath, films);
+  } finally {
+    await release();
+  }
+  return { dir, splitByFilm };
+}
 
+const LOCK_POLL_MS = 100;
+// A build takes seconds; a lock this old was left by a process whose pid has been reused.
+const LOCK_STALE_MS = 10 * 60_000;
+let locksTaken = 0;
+
+function processAlive(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return (error as NodeJS.ErrnoException).code === 'EPERM';
+  }
+}
+
+async function lockAbandoned(lock: string): Promise<boolean> {
+  try {
+    const [owner, info] = await Promise.all([
+      readFile(path.join(lock, 'owner'), 'utf8'),
+      stat(lock),
+    ]);
+    const pid = Number(owner.split(' ', 1)[0]);
+    return !processAlive(pid) || Date.now() - info.mtimeMs > LOCK_STALE_MS;
+  } catch {
+    // Taken but its owner not written yet, or released meanwhile: not abandoned.
+    return false;
+  }
+}
+
+/** A lock folder beside the build (mkdir is atomic), held by this process until released. */
+async function takeBuildLock(dir: string): Promise<() => Promise<void>> {
+  const lock = `${dir}.lock`;
+  const token = `${process.pid} ${(locksTaken += 1)}`;
+  for (;;) {
+    try {
+      await mkdir(lock);
+      await writeFile(path.join(lock, 'owner'), token);
+      return () => rm(lock, { recursive: true, force: true });
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+    }
+    if (await lockAbandoned(lock)) {
+      await rm(lock, { recursive: true, force: true });
+      continue;
+    }
+    await new Promise((resolve) => setTimeout(resolve, LOCK_POLL_MS));
+  }
+}
+
+async function buildInto(dir: string, modulePath: string, films: FilmModules | null) {
   const partial = `${dir}.${process.pid}.${Date.now()}.partial`;
   const files = new Set<string>(
     ['index.html', 'export-page.css'].map((name) => path.join(EXPORT_PAGE_DIR, name)),
   );
   // The split page lists the film modules itself: a film added or gone builds it again.
   if (films) files.add(path.join(APP_ROOT, FILM_MODULE_MAP_FILE));
-  await mkdir(cacheDir, { recursive: true });
   try {
     // Loaded only to build: an export of an unchanged film never needs the bundler.
     const [{ build }, { default: react }] = await Promise.all([
@@ -168,9 +228,6 @@ async function checkedOrBuilt(modulePath: string, cacheDir: string): Promise<Exp
     await rename(partial, dir);
   } catch (error) {
     await rm(partial, { recursive: true, force: true });
-    // Another export may have put an equal build in place meanwhile.
-    if (await stillValid(dir)) return { dir, splitByFilm };
     throw error;
   }
-  return { dir, splitByFilm };
 }

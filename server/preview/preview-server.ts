@@ -19,6 +19,11 @@ export interface PreviewServerOptions {
   port?: number;
   /** A project folder or project.json that the page opens in its project mode. */
   project?: string;
+  /**
+   * Vite's dependency cache; the app's scratch folder by default. Servers started at once need
+   * one each: a second server's first optimisation replaces the folder the first is serving.
+   */
+  cacheDir?: string;
 }
 
 export interface PreviewServer {
@@ -33,6 +38,7 @@ export async function startPreviewServer({
   host = '127.0.0.1',
   port = 5173,
   project,
+  cacheDir = PREVIEW_PATHS.viteCache,
 }: PreviewServerOptions = {}): Promise<PreviewServer> {
   // The films' font files are unpacked from their npm packages on first use.
   await ensurePageFonts(PREVIEW_PATHS.public);
@@ -62,7 +68,7 @@ export async function startPreviewServer({
     configFile: false,
     root: PREVIEW_PATHS.page,
     publicDir: PREVIEW_PATHS.public,
-    cacheDir: PREVIEW_PATHS.viteCache,
+    cacheDir,
     plugins,
     clearScreen: false,
     logLevel: 'warn',
@@ -70,7 +76,7 @@ export async function startPreviewServer({
       host,
       port,
       strictPort: true,
-      fs: { strict: true, allow: previewServedFolders(modulePath) },
+      fs: { strict: true, allow: previewServedFolders(modulePath, cacheDir) },
     },
     // Found up front, so a first visit never stops to re-bundle and reload.
     optimizeDeps: {

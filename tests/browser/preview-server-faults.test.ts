@@ -8,8 +8,11 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { APP_ROOT } from '../../server/export/app-paths';
 import { PREVIEW_PATHS } from '../../server/preview/preview-paths';
 import { startPreviewServer, type PreviewServer } from '../../server/preview/preview-server';
+import { scratchFolder } from './helpers/fixtures';
 
 const outside = mkdtempSync(path.join(tmpdir(), 'tavrish-preview-faults-'));
+// Its own dependency cache, apart from the folder the server must refuse.
+const viteCache = scratchFolder();
 const secret = path.join(outside, 'secret.txt');
 const tag = `preview-faults-${process.pid}`;
 const link = path.join(PREVIEW_PATHS.public, `${tag}-link.txt`);
@@ -17,7 +20,7 @@ const plainFile = path.join(PREVIEW_PATHS.public, `${tag}.txt`);
 
 let server: PreviewServer;
 beforeAll(async () => {
-  server = await startPreviewServer({ port: 0 });
+  server = await startPreviewServer({ port: 0, cacheDir: path.join(viteCache.dir, 'vite') });
   writeFileSync(secret, 'the secret');
   writeFileSync(plainFile, 'public text');
   symlinkSync(secret, link);
@@ -27,6 +30,7 @@ afterAll(async () => {
   rmSync(link, { force: true });
   rmSync(plainFile, { force: true });
   rmSync(outside, { recursive: true, force: true });
+  viteCache.remove();
 });
 
 const at = (file: string) => `@fs${file}`;

@@ -24,7 +24,11 @@ beforeAll(async () => {
   folder = mkdtempSync(path.join(tmpdir(), 'tavrish-video-layer-'));
   writeIndexVideo(folder, 'clip.mp4', 30);
   media = await startScriptedMediaServer(folder);
-  preview = await startPreviewServer({ port: 0, compositionsModule: fixtures });
+  preview = await startPreviewServer({
+    port: 0,
+    compositionsModule: fixtures,
+    cacheDir: path.join(folder, 'vite'),
+  });
   browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
