@@ -1,7 +1,7 @@
 import { availableParallelism, totalmem } from 'node:os';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { LongestFirstSequencer } from './tests/support/longest-first-sequencer';
+import { LongestFirstSequencer } from './tests/support/longest-first-sequencer.ts';
 
 // Test files run side by side, browser files too: each worker is one test file with its own
 // browser (an export test starts up to four), about 1.5 GB at its height. One core is left to

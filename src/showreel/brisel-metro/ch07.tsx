@@ -312,8 +312,12 @@ export function barSlices(swell: number, A: number) {
   );
 }
 
-/** Where each kind's card stands under the bar (its centre, in bar px). */
-export function barCardCentres(swell: number, A: number) {
+/**
+ * Where each kind's card stands under the bar (its centre, in bar px). In 9:16 a slice is
+ * narrower than a card, so the cards spread along the whole bar, a card's width apart.
+ */
+export function barCardCentres(swell: number, A: number, portrait = false) {
+  if (portrait) return { guidance: A / 6, control: A / 2, other: (5 * A) / 6 };
   if (swell > 0) return { guidance: 0.12 * A, control: 0.36 * A, other: 0.66 * A };
   const slices = barSlices(0, A);
   const centre = (i: number) => slices[i].left + slices[i].width / 2;
@@ -335,7 +339,7 @@ export function TimeShareBar({ t, swell }: { t: number; swell: number }) {
   const top = (portrait ? 0.42 : 0.5) * H - bh / 2;
   const cursor = swell === 0 ? sliceCursor(t) : -1;
   const cw = portrait ? 0.26 * W : 230;
-  const centres = barCardCentres(swell, A);
+  const centres = barCardCentres(swell, A, portrait);
   const mono = { fontFamily: MONO, fontSize: portrait ? 22 : 20, whiteSpace: 'nowrap' as const };
   return (
     <AbsoluteFill
