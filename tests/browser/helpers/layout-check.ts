@@ -4,7 +4,7 @@
 import type { CompositionSummary } from '../../../src/export-page/export-page-protocol';
 import { STAGE_ELEMENT_ID } from '../../../src/export-page/export-page-protocol';
 import { builtInFilmRegistry } from '../../../src/showreel/registry';
-import { startExportSession } from '../../../server/export/export-session';
+import { startExportSession, type ExportSource } from '../../../server/export/export-session';
 import { loadExportPage } from '../../../server/export/page-session';
 import { launchChromium } from '../../../server/tools/chromium';
 
@@ -50,6 +50,18 @@ export interface TextBox {
   exception: string | null;
   /** The figure marked keep-clear that holds this text, if any. */
   figure: number | null;
+  /** The cards (boxes with a ground of their own) this text is drawn on, innermost first. */
+  plates: number[];
+}
+
+/** A card some text is drawn on: a box with a ground of its own, smaller than the frame. */
+export interface PlateBox {
+  /** Its first text, to name it by. */
+  text: string;
+  x: number;
+  y: number;
+  w: number;
+  h: number;
 }
 
 /** A figure marked keep-clear, as its box is drawn. */
@@ -64,6 +76,7 @@ export interface FigureBox {
 export interface FrameBoxes {
   texts: TextBox[];
   figures: FigureBox[];
+  plates: PlateBox[];
 }
 
 export interface LayoutFinding {
@@ -186,6 +199,14 @@ function readTextBoxes([stageId, attribute, keepClear, minOpacity]: [
   });
   const blocks = new Map<Element, number>();
   const boxes: TextBox[] = [];
+  const plates = new Map<Element, number>();
+  const plateBoxes: PlateBox[] = [];
+  const stageArea = origin.width * origin.height;
+  const grounded = (style: CSSStyleDeclaration) => {
+    if (style.backgroundImage !== 'none') return true;
+    const alpha = style.backgroundColor.match(/rgba\([^)]*,\s*([\d.]+)\)/);
+    return style.backgroundColor !== 'transparent' && (alpha ? Number(alpha[1]) >= 0.5 : true);
+  };
   const walker = document.createTreeWalker(stage, NodeFilter.SHOW_TEXT);
   let node = -1;
   for (let text = walker.nextNode(); text; text = walker.nextNode()) {
@@ -198,9 +219,14 @@ function readTextBoxes([stageId, attribute, keepClear, minOpacity]: [
     let block: Element | null = null;
     let exception: string | null = null;
     let clip = { left: -Infinity, top: -Infinity, right: Infinity, bottom: Infinity };
+    const onPlates: Element[] = [];
     for (let element: Element | null = parent; element && element !== stage;) {
       const style = getComputedStyle(element);
       opacity *= Number(style.opacity);
+      if (grounded(style)) {
+        const box = element.getBoundingClientRect();
+        if (box.width * box.height < 0.5 * stageArea) onPlates.push(element);
+      }
       if (!block && !style.display.startsWith('inline') && style.display !== 'contents') {
         block = element;
       }
@@ -221,6 +247,21 @@ function readTextBoxes([stageId, attribute, keepClear, minOpacity]: [
       element = element.parentElement;
     }
     if (opacity < minOpacity) continue;
+    // A card inside a marked exception is part of what the mark excuses.
+    const plateIds = (exception === null ? onPlates : []).map((plate) => {
+      if (!plates.has(plate)) {
+        const box = plate.getBoundingClientRect();
+        plates.set(plate, plateBoxes.length);
+        plateBoxes.push({
+          text: words.length > 40 ? `${words.slice(0, 39)}…` : words,
+          x: box.left - origin.left,
+          y: box.top - origin.top,
+          w: box.width,
+          h: box.height,
+        });
+      }
+      return plates.get(plate)!;
+    });
     const holder = parent.closest(`[${keepClear}]`);
     const figure = holder ? figureElements.indexOf(holder) : -1;
     block ??= stage;
@@ -246,10 +287,11 @@ function readTextBoxes([stageId, attribute, keepClear, minOpacity]: [
         block: blocks.get(block)!,
         exception,
         figure: figure >= 0 ? figure : null,
+        plates: plateIds,
       });
     }
   }
-  return { texts: boxes, figures };
+  return { texts: boxes, figures, plates: plateBoxes };
 }
 
 const px = (value: number) => `${Math.round(value)} px`;
@@ -262,7 +304,7 @@ const ink = (box: TextBox): TextBox => ({
 
 /** What is wrong with a frame's text boxes: each problem with the exception that excuses it. */
 export function layoutProblems(
-  { texts: boxes, figures }: FrameBoxes,
+  { texts: boxes, figures, plates }: FrameBoxes,
   width: number,
   height: number,
 ): { problem: string; exception: string | null }[] {
@@ -317,6 +359,21 @@ export function layoutProblems(
       });
     });
   }
+  // Text on another text's card: the cards are stacked, or the text spills onto its neighbour.
+  const onCards = new Set<string>();
+  for (const box of boxes) {
+    const text = ink(box);
+    plates.forEach((plate, index) => {
+      const key = `${box.node}:${index}`;
+      if (box.plates.includes(index) || onCards.has(key)) return;
+      if (coverOf(text, plate) < OVERLAP_SHARE * text.w * text.h) return;
+      onCards.add(key);
+      problems.push({
+        problem: `"${box.text}" runs onto the card of "${plate.text}"`,
+        exception: box.exception,
+      });
+    });
+  }
   const reported = new Set<string>();
   for (let i = 0; i < boxes.length; i += 1) {
     for (let j = i + 1; j < boxes.length; j += 1) {
@@ -347,13 +404,14 @@ export function layoutProblems(
 export async function checkLayout(
   targets: readonly LayoutTarget[],
   shape: LayoutShape,
+  source: ExportSource = {},
 ): Promise<{ findings: LayoutFinding[]; honoured: HonouredException[]; frames: number }> {
   const findings: LayoutFinding[] = [];
   const honoured: HonouredException[] = [];
   let frames = 0;
   const mine = targets.filter((target) => shapeOf(target.composition) === shape);
   if (mine.length === 0) return { findings, honoured, frames };
-  const session = await startExportSession({});
+  const session = await startExportSession(source);
   const browser = await launchChromium();
   try {
     for (const { composition, frames: list } of mine) {
