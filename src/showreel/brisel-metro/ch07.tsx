@@ -447,10 +447,12 @@ export function PriorityOrderScene({ t }: { t: number }) {
   const { W, H, portrait } = useStage();
   const R = REORDER;
   const d = 1 - ramp(t, R - 0.05, R + 0.25, linear);
+  // In 9:16 the column of cards stays a card's height apart, below "priority" and clear of
+  // the caption's band.
   const slots = portrait
-    ? [0.84, 0.67, 0.5].map((y) => ({ x: W / 2, y: y * H }))
+    ? [0.78, 0.63, 0.48].map((y) => ({ x: W / 2, y: y * H }))
     : [0.24, 0.48, 0.72].map((x) => ({ x: x * W, y: 0.6 * H }));
-  const cw = portrait ? 0.5 * W : 320;
+  const cw = portrait ? 0.4 * W : 320;
   return (
     <AbsoluteFill
       style={{ background: 'radial-gradient(ellipse 80% 70% at 50% 40%, #12161c, #040506 80%)' }}
@@ -473,7 +475,7 @@ export function PriorityOrderScene({ t }: { t: number }) {
         style={{
           position: 'absolute',
           left: portrait ? W / 2 : 0.88 * W,
-          top: (portrait ? 0.43 : 0.6) * H,
+          top: (portrait ? 0.345 : 0.6) * H,
           transform: portrait ? 'translate(-50%, -50%)' : 'translate(-10%, -50%)',
           fontFamily: MONO,
           fontSize: 18,

@@ -38,8 +38,8 @@ export function layoutCheckShare(share: number, shares: number): void {
           ].join('\n  '),
         );
         const { unexpected, mended } = againstKnownFaults(findings, ids);
-        expect(unexpected, 'New layout findings: mend them, or mark an intended one').toEqual([]);
-        expect(mended, 'Mended: take these out of the known layout faults').toEqual([]);
+        // New findings are mended or marked; mended known faults are taken off the list.
+        expect({ unexpected, mended }).toEqual({ unexpected: [], mended: [] });
       },
     );
   });
