@@ -738,8 +738,10 @@ export function PhaseTriptych({ t }: { t: number }) {
               <div
                 style={{
                   position: 'absolute',
-                  left: portrait ? 34 : 26,
-                  top: portrait ? 26 : 34,
+                  // Inside the title-safe area: the first panel's label keeps off the frame's
+                  // edge, every label off the edge the three panels share.
+                  left: portrait ? 60 : c === 0 ? 100 : 26,
+                  top: portrait ? (c === 0 ? 100 : 26) : 60,
                   opacity: clamp((t - PHASE_TIMES[c]) / 0.12),
                 }}
               >
