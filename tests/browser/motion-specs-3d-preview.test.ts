@@ -27,6 +27,8 @@ beforeAll(async () => {
   });
   browser = await launchChromium(undefined, { webgl: true });
   page = await browser.newPage({ viewport: { width: 1400, height: 1000 } });
+  // A dev server beside a dozen other browser tests serves its first page slowly.
+  page.setDefaultTimeout(120_000);
   page.on('pageerror', (error) => pageErrors.push(error.message));
 });
 

@@ -57,6 +57,8 @@ beforeAll(async () => {
     chromiumSandbox: process.getuid?.() !== 0,
   });
   page = await browser.newPage({ viewport: { width: 1400, height: 1000 } });
+  // A dev server beside a dozen other browser tests serves its first page slowly.
+  page.setDefaultTimeout(120_000);
   page.on('pageerror', (error) => pageErrors.push(error.message));
 });
 
@@ -148,7 +150,7 @@ describe('the Player in the preview page', () => {
     await open('Counter');
     await seekBar().fill('285');
     await button().click();
-    await expect.poll(() => button().getAttribute('aria-label'), { timeout: 3000 }).toBe('Play');
+    await expect.poll(() => button().getAttribute('aria-label')).toBe('Play');
     expect(await playerFrame()).toBe(299);
     expect(await events()).toBe('play pause ended');
   });
@@ -210,7 +212,7 @@ describe('the Player in the preview page', () => {
     const view = page
       .locator(`${PLAYER} [data-tavrish-stage]`)
       .getByText('Error loading image with src: /no-such-picture.png');
-    await expect.poll(() => view.count(), { timeout: 5000 }).toBe(1);
+    await expect.poll(() => view.count()).toBe(1);
     expect(await page.locator(`${PLAYER} img`).count()).toBe(0);
   });
 });

@@ -75,7 +75,7 @@ describe('./run preview on a busy port', () => {
         path.join(APP_ROOT, 'server', 'cli.ts'),
         ...['preview', '--port', String(port)],
       ],
-      { cwd: APP_ROOT, timeout: 60_000 },
+      { cwd: APP_ROOT, timeout: 170_000 },
     );
     const failure = await run.then(
       () => null,
