@@ -24,6 +24,11 @@ export interface PreviewServerOptions {
   port?: number;
   /** A project folder or project.json that the page opens in its project mode. */
   project?: string;
+  /**
+   * Vite's dependency cache; the app's scratch folder by default. Servers started at once need
+   * one each: a second server's first optimisation replaces the folder the first is serving.
+   */
+  cacheDir?: string;
 }
 
 export interface PreviewServer {
@@ -40,6 +45,7 @@ export async function startPreviewServer({
   host = '127.0.0.1',
   port = 5173,
   project,
+  cacheDir = PREVIEW_PATHS.viteCache,
 }: PreviewServerOptions = {}): Promise<PreviewServer> {
   // The films' font files are unpacked from their npm packages on first use.
   await ensurePageFonts(PREVIEW_PATHS.public);
@@ -71,7 +77,7 @@ export async function startPreviewServer({
     }
     plugins.push(previewCompositionsPlugin(modulePath));
   }
-  const served = previewServedFolders(modulePath);
+  const served = previewServedFolders(modulePath, cacheDir);
   plugins.unshift(
     noLinksPlugin({ pageRoot: PREVIEW_PATHS.page, publicDir: PREVIEW_PATHS.public, served }),
   );
@@ -79,7 +85,7 @@ export async function startPreviewServer({
     configFile: false,
     root: PREVIEW_PATHS.page,
     publicDir: PREVIEW_PATHS.public,
-    cacheDir: PREVIEW_PATHS.viteCache,
+    cacheDir,
     plugins,
     clearScreen: false,
     logLevel: 'warn',

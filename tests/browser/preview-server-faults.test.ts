@@ -6,9 +6,12 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { APP_ROOT } from '../../server/export/app-paths';
 import { PREVIEW_PATHS } from '../../server/preview/preview-paths';
 import { startPreviewServer, type PreviewServer } from '../../server/preview/preview-server';
+import { scratchFolder } from './helpers/fixtures';
 import { runCommand } from './helpers/run-command';
 
 const outside = mkdtempSync(path.join(tmpdir(), 'tavrish-preview-faults-'));
+// Its own dependency cache, apart from the folder the server must refuse.
+const viteCache = scratchFolder();
 const secret = path.join(outside, 'secret.txt');
 const tag = `preview-faults-${process.pid}`;
 const link = path.join(PREVIEW_PATHS.public, `${tag}-link.txt`);
@@ -20,7 +23,7 @@ const long = 'a'.repeat(300);
 
 let server: PreviewServer;
 beforeAll(async () => {
-  server = await startPreviewServer({ port: 0 });
+  server = await startPreviewServer({ port: 0, cacheDir: path.join(viteCache.dir, 'vite') });
   writeFileSync(secret, 'the secret');
   writeFileSync(plainFile, 'public text');
   symlinkSync(secret, link);
@@ -34,6 +37,7 @@ afterAll(async () => {
   rmSync(sourceLink, { force: true });
   rmSync(plainFile, { force: true });
   rmSync(outside, { recursive: true, force: true });
+  viteCache.remove();
 });
 
 const at = (file: string) => `@fs${file}`;

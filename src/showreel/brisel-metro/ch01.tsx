@@ -397,6 +397,7 @@ export function DocumentStorm({ lt, dur }: { lt: number; dur: number }) {
       }}
     >
       <div
+        data-layout-exception="The transcript pages fly past the camera as a storm: a texture, not text to read."
         style={{
           position: 'absolute',
           left: '50%',
@@ -570,6 +571,7 @@ export function DescentHud({ t }: { t: number }) {
         </g>
       </svg>
       <div
+        data-layout-exception="The HUD's readout sits in its corner of the display, as an instrument's does."
         style={{
           position: 'absolute',
           left: 44,
