@@ -18,6 +18,7 @@ import * as film10 from './metro-showcase/index';
 import * as film11 from './pinnet-showcase/index';
 import * as film12 from './pinnet-v2-showcase/index';
 import * as film13 from './scene-pool-showcase/index';
+import * as film14 from './xerox-metro/index';
 
 export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'brisel-metro/Cover': film0,
@@ -34,4 +35,5 @@ export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'pinnet-showcase/index': film11,
   'pinnet-v2-showcase/index': film12,
   'scene-pool-showcase/index': film13,
+  'xerox-metro/index': film14,
 };
