@@ -162,13 +162,15 @@ export function XeroxClickWindow({
                   paddingLeft: col > 0 ? 4 : 0,
                 }}
               >
-                {[70, 55, 80, 45, 65, 50].map((w, i) =>
-                  bar(w, barH, 0.014 * l, {
-                    background: col === 0 && i === 1 ? '#000' : '#333',
-                    opacity: 1,
-                    outline: col === 0 && i === 1 ? '4px solid #000' : undefined,
-                  }),
-                )}
+                {[70, 55, 80, 45, 65, 50].map((w, i) => (
+                  <div key={i}>
+                    {bar(w, barH, 0.014 * l, {
+                      background: col === 0 && i === 1 ? '#000' : '#333',
+                      opacity: 1,
+                      outline: col === 0 && i === 1 ? '4px solid #000' : undefined,
+                    })}
+                  </div>
+                ))}
               </div>
             ))}
           </div>
