@@ -31,6 +31,8 @@ export const BENCH_FILMS: BenchFilm[] = [
   { id: 'Metro-Showcase', frames: '180-200' },
   // The document storm: pages of the transcript flying over one another.
   { id: 'brisel-metro-ch01', frames: '600-620' },
+  // The lettered bitmap screen: 675 lit cells as one vector path, a scan bar, the lens.
+  { id: 'xerox-metro-ch07', frames: '120-140' },
   // A few white glyphs fading on a transparent ground (exported opaque here).
   { id: 'Countdown-10m-16x9' },
 ];

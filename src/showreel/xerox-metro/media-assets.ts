@@ -37,9 +37,11 @@ const texture = (file: string, size: [number, number]): MediaAssetDeclaration =>
   kind: 'texture',
   size,
 });
+// The set-up step measures each sound into sfx-manifest.json, which the cue player reads.
 const sfx = (sound: string): MediaAssetDeclaration => ({
   path: `${DIR}/sfx/${sound}.wav`,
   kind: 'sfx',
+  manifest: 'sfx-manifest.json',
 });
 
 export const XEROX_METRO_MEDIA: readonly MediaAssetDeclaration[] = [

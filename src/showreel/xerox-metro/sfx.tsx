@@ -1,26 +1,10 @@
 import { createSfxCuePlayer, type SfxCue, type SfxManifestEntry } from '../../kits/metro-chapter';
 import { XEROX_ASSET_DIR } from './kit/base';
 import { XEROX_CH07_CUES } from './ch07-timing';
+import measured from './sfx-manifest.json';
 
-const sound = (attack_s: number, peak_s: number, length_s: number, peak_dbfs: number) => ({
-  onset_s: attack_s,
-  length_s,
-  peak_dbfs,
-  peak_s,
-  attack_s,
-});
-
-/** The film's sounds (stand-in measurements until the real files are in). */
-export const XEROX_SFX_MANIFEST: Record<string, SfxManifestEntry> = {
-  whoosh: sound(0.02, 0.42, 0.9, -4),
-  swish: sound(0.01, 0.22, 0.5, -6),
-  click: sound(0, 0.01, 0.2, -6),
-  stamp: sound(0, 0.03, 0.5, -3),
-  typing: sound(0, 0.04, 1.2, -9),
-  shutter: sound(0, 0.02, 0.3, -3),
-  paper: sound(0.01, 0.08, 0.6, -8),
-  boom: sound(0, 0.06, 1.6, -2),
-};
+/** The film's sounds as measured by the set-up step (onset, attack and peak of each file). */
+export const XEROX_SFX_MANIFEST: Readonly<Record<string, SfxManifestEntry>> = measured;
 export const XEROX_SFX_SOUNDS = Object.keys(XEROX_SFX_MANIFEST);
 
 export const XEROX_SFX_MASTER = 0.6;
