@@ -1,6 +1,7 @@
-import { Composition, Folder, Sequence, staticFile } from '../../core';
+import { Composition, Folder, Sequence } from '../../core';
 import type { MotionTemplateComponent, MotionTemplateDefinition } from '../../project/templates';
 import { XeroxMetroCh07, XEROX_CH07_SECONDS } from './ch07';
+import { XeroxMetroCta, XEROX_CTA_SECONDS } from './cta';
 
 /** The film's project id: its asset folder's name. */
 export const XEROX_PROJECT_ID = 'xerox-parc-apple';
@@ -41,66 +42,22 @@ export const XEROX_METRO_TEMPLATES: MotionTemplateDefinition[] = [
     XEROX_CH07_SECONDS,
     XeroxMetroCh07 as MotionTemplateComponent,
   ),
+  xeroxTemplate(
+    'xerox-metro-cta',
+    'Xerox (Metro) CTA: Subscribe and suggest the next story',
+    METRO_REEL_CUT,
+    XEROX_CTA_SECONDS,
+    XeroxMetroCta as MotionTemplateComponent,
+  ),
 ];
 
-/** One credited visual source of the call to action. */
-export interface CreditItem {
-  subject: string;
-  creator: string;
-  licence: string;
-  host: string;
-}
-
-const items: CreditItem[] = [
-  {
-    subject: 'Xerox Alto',
-    creator: 'Computer History Museum',
-    licence: 'CC BY-SA 4.0',
-    host: 'Wikimedia Commons',
-  },
-  {
-    subject: 'Apple Lisa',
-    creator: 'Unknown photographer',
-    licence: 'CC BY-SA 4.0',
-    host: 'Wikimedia Commons',
-  },
-  {
-    subject: 'Macintosh 128K',
-    creator: 'Unknown photographer',
-    licence: 'CC BY-SA 4.0',
-    host: 'Wikimedia Commons',
-  },
-  {
-    subject: 'Xerox Alto mouse',
-    creator: 'M. Sarvel',
-    licence: 'CC BY-SA 4.0',
-    host: 'Wikimedia Commons',
-  },
-  {
-    subject: 'Smalltalk-76 screen',
-    creator: 'Emulator capture',
-    licence: 'CC BY 4.0',
-    host: 'Wikimedia Commons',
-  },
-];
-
-export const XEROX_SOURCES = {
-  items,
-  footer: [
-    'Generated images: ImagineArt (props only, no people)',
-    'Narration: OstrevaneAi',
-    'Sources: see description',
-  ],
-  notes: [
-    'Recreations, models and illustrations are labelled on screen',
-    'Logos are trademarks of their owners',
-  ],
-};
-export const XEROX_CREDIT_ITEMS = XEROX_SOURCES.items;
-export const XEROX_CREDIT_LINES = [...XEROX_SOURCES.footer, ...XEROX_SOURCES.notes];
-
-/** The maker's brand artwork. */
-export const brandAsset = (file: string) => staticFile(`assets/brand/ostrevaneai/${file}`);
+export {
+  XEROX_SOURCES,
+  XEROX_CREDIT_ITEMS,
+  XEROX_CREDIT_LINES,
+  brandAsset,
+  type CreditItem,
+} from './sources';
 
 const FPS = 30;
 const framesOf = (template: MotionTemplateDefinition) =>

@@ -2,6 +2,7 @@ import type { MediaAssetDeclaration } from '../../core';
 
 // The personal-computer film's pictures and sounds: stand-ins are generated from these until
 // the real files are in.
+// The maker's brand pictures of the call to action are declared by the Apollo reel and the cover kit.
 const DIR = 'assets/xerox-parc-apple';
 
 const photo = (

@@ -79,4 +79,20 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     ],
     lastEnd: 45.52,
   },
+  {
+    file: 'words-cta.json',
+    text:
+      'If history like this matters to you, subscribe. Then suggest the story we should tell ' +
+      'next. Thanks for watching OstrevaneAi. Every picture we used is credited here, with its ' +
+      'source and its licence.',
+    starts: [
+      ['If', 0],
+      ['history', 0.42],
+      ['Then', 3.06],
+      ['Thanks', 5.36],
+      ['OstrevaneAi.', 6.4],
+      ['Every', 7.7],
+    ],
+    lastEnd: 13.4,
+  },
 ];
