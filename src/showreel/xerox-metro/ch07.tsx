@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { AbsoluteFill, Img } from '../../core';
 import type { MotionTemplateComponentProps } from '../../project/templates';
 import {
@@ -9,14 +8,13 @@ import {
   XEROX_COLORS,
   XeroxCaptions,
   XeroxCreditLine,
-  XeroxFx,
+  XeroxCuts,
   XeroxKindBadge,
   XeroxLeadTitle,
   XeroxLens,
   XeroxMarkerLine,
   XeroxNameCaption,
   XeroxPhoto,
-  XeroxShot,
   assetCredit,
   clamp,
   easeOut,
@@ -27,8 +25,7 @@ import {
   useXeroxStage,
   xeroxCutoutSrc,
   xeroxPhotoSrc,
-  type FxEnter,
-  type FxExit,
+  type XeroxCut,
 } from './kit';
 import {
   XEROX_CH07_BEATS as B,
@@ -196,17 +193,8 @@ function PlainDesk({ lt }: { lt: number }) {
   );
 }
 
-interface Cut {
-  a: number;
-  b: number;
-  enter: FxEnter;
-  exit?: FxExit;
-  id: string;
-  scene: (lt: number, k: number) => ReactNode;
-}
-
 /** The chapter's windows in the order the story runs. */
-function ch07Cuts(t: number): Cut[] {
+function ch07Cuts(t: number): XeroxCut[] {
   return [
     { a: 0, b: B.lisaScreen, enter: 'none', id: 'c7-open', scene: () => <Opening t={t} /> },
     {
@@ -374,21 +362,7 @@ export function XeroxMetroCh07({ project }: Partial<MotionTemplateComponentProps
   const lens = lensFromFilmLook(project?.filmLook);
   return (
     <AbsoluteFill style={{ background: XEROX_COLORS.ink, overflow: 'hidden' }}>
-      {ch07Cuts(t).map((cut) => (
-        <XeroxFx
-          key={cut.id}
-          t={t}
-          a={cut.a}
-          b={cut.b}
-          enter={cut.enter}
-          exit={cut.exit}
-          id={cut.id}
-        >
-          <XeroxShot t={t} a={cut.a} b={cut.b}>
-            {cut.scene}
-          </XeroxShot>
-        </XeroxFx>
-      ))}
+      <XeroxCuts t={t} cuts={ch07Cuts(t)} />
       <XeroxCaptions
         t={t}
         chunks={XEROX_CH07_CHUNKS}

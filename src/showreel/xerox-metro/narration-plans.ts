@@ -4,6 +4,88 @@ import type { NarrationPlan } from '../../core';
 // are written from these by `npx tsx scripts/words-files.ts xerox-metro` until the takes are aligned.
 export const NARRATION_PLANS: readonly NarrationPlan[] = [
   {
+    file: 'words-ch04.json',
+    text:
+      'In November 1977, Xerox threw a party. Its managers flew to Florida, to a resort in ' +
+      'Boca Raton, and on the last morning PARC had the stage: Futures Day. Dozens of Altos ' +
+      'had been flown in. The leaders of a copier company touched the future with their own ' +
+      'hands. But the people most excited were the wives. Most of the men backed away from ' +
+      "the keyboard. Typing was a secretary's job. Their wives typed all day, and they " +
+      'watched text appear as it would print. I’ve never seen a man type that fast. There was ' +
+      'a reason the men were careful. In 1969 Xerox had bought Scientific Data Systems, a ' +
+      'computer company. Over six years it lost 264 million dollars. In 1975 Xerox switched ' +
+      'those computers off. Paper was what Xerox knew, and PARC had a laser printer printing ' +
+      'it. The Xerox 9700 would earn billions. The Alto itself went back to the lab. Two ' +
+      'years later, Apple came asking to see it.',
+    starts: [
+      ['In', 0],
+      ['November', 0.22],
+      ['1977,', 0.6],
+      ['Its', 2.64],
+      ['Florida,', 4.8],
+      ['to', 5.42],
+      ['Boca', 6.18],
+      ['and', 7.92],
+      ['last', 8.2],
+      ['PARC', 9.42],
+      ['Futures', 11.18],
+      ['Day.', 11.46],
+      ['Dozens', 12.58],
+      ['The', 15.62],
+      ['touched', 17.48],
+      ['But', 19.6],
+      ['were', 21.32],
+      ['the', 21.78],
+      ['wives.', 21.92],
+      ['Most', 22.88],
+      ['backed', 23.84],
+      ['Typing', 25.56],
+      ['Their', 27.72],
+      ['typed', 28.6],
+      ['day,', 29.24],
+      ['and', 30.16],
+      ['watched', 30.62],
+      ['I’ve', 33.26],
+      ['never', 33.44],
+      ['seen', 33.72],
+      ['a', 33.94],
+      ['man', 34.08],
+      ['type', 34.26],
+      ['that', 34.52],
+      ['fast.', 34.74],
+      ['There', 36.28],
+      ['reason', 36.88],
+      ['men', 37.52],
+      ['In', 38.42],
+      ['1969', 38.58],
+      ['Scientific', 39.8],
+      ['a', 40.54],
+      ['Over', 41.96],
+      ['six', 42.2],
+      ['264', 42.84],
+      ['dollars.', 43.9],
+      ['In', 44.56],
+      ['Xerox', 45.28],
+      ['those', 46.68],
+      ['Paper', 47.46],
+      ['had', 50.36],
+      ['printing', 51.44],
+      ['The', 52.48],
+      ['Xerox', 52.6],
+      ['would', 53.34],
+      ['billions.', 54.94],
+      ['The', 56.28],
+      ['itself', 57.58],
+      ['went', 58.08],
+      ['the', 59.04],
+      ['Two', 60.02],
+      ['Apple', 61.26],
+      ['came', 61.54],
+      ['asking', 61.92],
+    ],
+    lastEnd: 63.4,
+  },
+  {
     file: 'words-ch07.json',
     text:
       'So stolen? Not quite. Apple already had a bitmapped screen, graphical, built for the ' +

@@ -31,13 +31,11 @@ export const XEROX_COLORS = {
   hi: '#f5d628',
 } as const;
 
-/** Paper grounds: the warm sheet, its shadowed edge and the typed ink on it. */
-export const XEROX_PAPER_TONES = {
-  sheet: '#f3ecdc',
-  shade: '#d9cfb8',
-  ink: '#1c1a16',
-} as const;
-export const paper = XEROX_PAPER_TONES;
+/** The film's off-white paper tones. */
+export const XEROX_PAPER_TONES = ['#f3ecdc', '#ece3cf', '#f6f1e4', '#e6dcc6'] as const;
+
+/** A paper tone for any whole index, negative ones included. */
+export const paper = (index: number) => XEROX_PAPER_TONES[((Math.round(index) % 4) + 4) % 4];
 
 /** The film's static folder; every picture and sound sits under it. */
 export const XEROX_ASSET_DIR = 'assets/xerox-parc-apple';

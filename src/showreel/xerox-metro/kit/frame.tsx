@@ -3,6 +3,7 @@ import { AbsoluteFill, Img } from '../../../core';
 import {
   CreditLine,
   CutoutHero,
+  EchoWord,
   Fx as MetroFx,
   LeadTitle,
   MetroLens as KitLens,
@@ -134,6 +135,7 @@ export function XeroxLens({ t, lens = XEROX_LENS_PRESETS.reference }: XeroxLensP
 export const MetroLens = XeroxLens;
 
 export const XeroxLeadTitle = LeadTitle;
+export { EchoWord };
 export const XeroxPhoto = MetroPhoto;
 export const XeroxCutoutHero = CutoutHero;
 export const XeroxSerifTitle = SerifTitle;
@@ -141,3 +143,37 @@ export const XeroxCreditLine = CreditLine;
 export { CreditLine };
 export const XeroxKindBadge = ModelTag;
 export const SourceNote = ModelTag;
+
+/** One window of a chapter root: its span, transition and scene. */
+export interface XeroxCut {
+  a: number;
+  b: number;
+  enter: FxEnter;
+  exit?: FxExit;
+  /** Unique within the chapter: it names the transition's blur filter. */
+  id: string;
+  scene: (lt: number, k: number) => ReactNode;
+}
+
+/** A chapter's windows in time order, each an XeroxFx around an XeroxShot of the same span. */
+export function XeroxCuts({ t, cuts }: { t: number; cuts: readonly XeroxCut[] }) {
+  return (
+    <>
+      {cuts.map((cut) => (
+        <XeroxFx
+          key={cut.id}
+          t={t}
+          a={cut.a}
+          b={cut.b}
+          enter={cut.enter}
+          exit={cut.exit}
+          id={cut.id}
+        >
+          <XeroxShot t={t} a={cut.a} b={cut.b}>
+            {cut.scene}
+          </XeroxShot>
+        </XeroxFx>
+      ))}
+    </>
+  );
+}
