@@ -74,6 +74,11 @@ export const XEROX_ASSET_MANIFEST: readonly AssetManifestEntry[] = [
   { id: 'alto-desk-melrin', credit: 'Photo: T. Melrin, CC BY-SA 3.0, Wikimedia Commons' },
   { id: 'alto-lcm-tarso', credit: 'Photo: P. Tarso, CC BY 2.0, Flickr' },
   { id: 'xerox-parc-logo', credit: 'Logo: Xerox PARC' },
+  {
+    id: 'ethernet-connector-signed',
+    credit: 'Photo: signed 3Com transceiver, CC BY-SA 4.0, Wikimedia Commons',
+  },
+  { id: 'alto-mirdane', credit: 'Photo: K. Mirdane, CC BY-SA 4.0, Wikimedia Commons' },
   { id: 'ibm-logo-1972', credit: 'Logo: IBM' },
   { id: 'apple-1977', credit: 'Logo: Apple' },
   { id: 'microsoft-logo-1987', credit: 'Logo: Microsoft' },

@@ -3,6 +3,7 @@ import type { MotionTemplateComponent, MotionTemplateDefinition } from '../../pr
 import { XeroxMetroCh04, XEROX_CH04_SECONDS } from './ch04';
 import { XeroxMetroCh07, XEROX_CH07_SECONDS } from './ch07';
 import { XeroxMetroCta, XEROX_CTA_SECONDS } from './cta';
+import { XeroxMetroOutro, XEROX_OUTRO_SECONDS } from './outro';
 
 /** The film's project id: its asset folder's name. */
 export const XEROX_PROJECT_ID = 'xerox-parc-apple';
@@ -49,6 +50,13 @@ export const XEROX_METRO_TEMPLATES: MotionTemplateDefinition[] = [
     METRO_REEL_CUT,
     XEROX_CH07_SECONDS,
     XeroxMetroCh07 as MotionTemplateComponent,
+  ),
+  xeroxTemplate(
+    'xerox-metro-outro',
+    'Xerox (Metro) Outro: One more thing',
+    METRO_REEL_CUT,
+    XEROX_OUTRO_SECONDS,
+    XeroxMetroOutro as MotionTemplateComponent,
   ),
   xeroxTemplate(
     'xerox-metro-cta',

@@ -177,4 +177,32 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     ],
     lastEnd: 13.4,
   },
+  {
+    file: 'words-outro.json',
+    text:
+      'One more thing. Windows, Ethernet, and a small idea that travelled further than any of ' +
+      'them. Every time you select a line, cut it, and paste it somewhere else, you are using ' +
+      'an idea from PARC. Corrough and a colleague built it into Gypsy, an editor for the Alto, ' +
+      'in the seventies. By 1980 the idea took the short road down the hill to Apple.',
+    starts: [
+      ['One', 0],
+      ['Windows,', 1.2],
+      ['Ethernet,', 1.9],
+      ['and', 2.8],
+      ['that', 3.6],
+      ['Every', 5],
+      ['select', 5.8],
+      ['cut', 6.9],
+      ['paste', 7.9],
+      ['you', 9.4],
+      ['Corrough', 10.2],
+      ['Gypsy,', 12],
+      ['seventies.', 13.5],
+      ['By', 15.6],
+      ['1980', 15.9],
+      ['took', 16.8],
+      ['Apple.', 18.6],
+    ],
+    lastEnd: 19.3,
+  },
 ];

@@ -3,6 +3,7 @@ import { XEROX_ASSET_DIR } from './kit/base';
 import { XEROX_CH04_CUES } from './ch04-timing';
 import { XEROX_CH07_CUES } from './ch07-timing';
 import { XEROX_CTA_CUES } from './cta-timing';
+import { XEROX_OUTRO_CUES } from './outro-timing';
 import measured from './sfx-manifest.json';
 
 /** The film's sounds as measured by the set-up step (onset, attack and peak of each file). */
@@ -26,6 +27,7 @@ const CuePlayer = createSfxCuePlayer(XEROX_SFX_SET);
 export const XEROX_CUES: Readonly<Record<string, readonly SfxCue[]>> = {
   ch04: XEROX_CH04_CUES,
   ch07: XEROX_CH07_CUES,
+  outro: XEROX_OUTRO_CUES,
   cta: XEROX_CTA_CUES,
 };
 
