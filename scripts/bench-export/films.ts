@@ -38,6 +38,8 @@ export const BENCH_FILMS: BenchFilm[] = [
   { id: 'n1-metro-ch07', frames: '640-660' },
   // Both engine clusters lit: 63 glowing gradients on one stage.
   { id: 'n1-metro-ch13', frames: '170-190' },
+  // The lettered bitmap screen: 675 lit cells as one vector path, a scan bar, the lens.
+  { id: 'xerox-metro-ch07', frames: '120-140' },
   // A few white glyphs fading on a transparent ground (exported opaque here).
   { id: 'Countdown-10m-16x9' },
 ];

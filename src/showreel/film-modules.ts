@@ -19,6 +19,7 @@ import * as film11 from './n1-metro/index';
 import * as film12 from './pinnet-showcase/index';
 import * as film13 from './pinnet-v2-showcase/index';
 import * as film14 from './scene-pool-showcase/index';
+import * as film15 from './xerox-metro/index';
 
 export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'brisel-metro/Cover': film0,
@@ -36,4 +37,5 @@ export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'pinnet-showcase/index': film12,
   'pinnet-v2-showcase/index': film13,
   'scene-pool-showcase/index': film14,
+  'xerox-metro/index': film15,
 };
