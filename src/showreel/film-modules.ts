@@ -18,6 +18,9 @@ import * as film10 from './metro-showcase/index';
 import * as film11 from './pinnet-showcase/index';
 import * as film12 from './pinnet-v2-showcase/index';
 import * as film13 from './scene-pool-showcase/index';
+import * as film14 from './vienna-metro/Cover';
+import * as film15 from './vienna-metro/compositions';
+import * as film16 from './vienna-metro/index';
 
 export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'brisel-metro/Cover': film0,
@@ -34,4 +37,7 @@ export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'pinnet-showcase/index': film11,
   'pinnet-v2-showcase/index': film12,
   'scene-pool-showcase/index': film13,
+  'vienna-metro/Cover': film14,
+  'vienna-metro/compositions': film15,
+  'vienna-metro/index': film16,
 };
