@@ -12,10 +12,12 @@ beforeAll(async () => {
   await ensurePageFonts(PUBLIC_DIR);
 });
 
-// Three frames of each chapter: the title, the zoom onto the stamped portrait, the bomb map
-// with the four faces round Vienna.
+// Three frames of each chapter. Chapter 1: the title, the zoom onto the stamped portrait, the
+// bomb map with the four faces round Vienna. Chapter 2: the dive out of chapter 1's last
+// picture, the fuse burning from Sarajevo, the four men on their routes.
 const CHAPTER_FRAMES: Record<string, number[]> = {
   'vienna-metro-ch01': [90, 800, 2560],
+  'vienna-metro-ch02': [8, 1215, 1390],
 };
 
 describe('the Vienna 1913 Metro reel', () => {

@@ -13,6 +13,11 @@ export interface NarrationPlan {
   starts: readonly (readonly [string, number])[];
   /** The last word's end, in seconds. */
   lastEnd: number;
+  /**
+   * Voiced onsets known so far, where the take starts a word later than its start: [word as
+   * written, seconds] in spoken order, found like the starts.
+   */
+  onsets?: readonly (readonly [string, number])[];
 }
 
 // A word ends this much before the next starts, so no two words touch.
@@ -55,5 +60,12 @@ export function spreadNarration(plan: NarrationPlan): WordsFile {
     // A word that starts a hair before the next never ends before it starts.
     e: twoDecimals(i + 1 < texts.length ? Math.max(starts[i], starts[i + 1] - GAP) : plan.lastEnd),
   }));
+  let after = 0;
+  for (const [text, onset] of plan.onsets ?? []) {
+    const index = texts.indexOf(text, after);
+    if (index < 0) fail(`no "${text}" for an onset after word ${after}`);
+    words[index].o = twoDecimals(onset);
+    after = index + 1;
+  }
   return { words, estimated: true };
 }

@@ -43,13 +43,15 @@ import { VIENNA_PHOTO_FILTER } from './palette';
 import { ViennaPortraitGrid } from './portrait-grid';
 import { SfxCuePlayer } from './sfx';
 
-/** The parliament on the Ring: the picture chapter 1 ends on and chapter 2 opens from. */
-export const PARLIAMENT_PHOTO = 's-parlament-1900.jpg';
-export const PARLIAMENT_CREDIT =
+/** The Franzensring with the parliament: the picture chapter 1 ends on and chapter 2 opens from. */
+export const PARLIAMENT_PHOTO = 's-franzensring-1890.jpg';
+export const VIENNA_CH01_LAST_CREDIT =
   'Franzensring with the Parliament, Vienna, c. 1890 · LoC Photochrom · public domain';
+/** The chapter-1 second at which chapter 2 takes its last picture over. */
+export const VIENNA_CH02_OPEN_AT = END.arrive;
 
-/** The last shot: the map gives way to the parliament, the push arriving at 89.3 s. */
-export function ViennaCh01ArrivalScene({ t }: { t: number }) {
+/** The last shot's picture: the map gives way to the parliament, the push arriving at 89.3 s. */
+export function ViennaCh01LastPicture({ t, credit = true }: { t: number; credit?: boolean }) {
   const k = easeInOut(clamp((t - END.start) / (END.arrive - END.start)));
   return (
     <AbsoluteFill>
@@ -58,13 +60,19 @@ export function ViennaCh01ArrivalScene({ t }: { t: number }) {
         k={k}
         from={1.3}
         to={1.08}
-        fx={0.5}
-        fy={0.45}
+        fx={0.26}
+        fy={0.5}
         filter={VIENNA_PHOTO_FILTER}
       />
-      <CreditLine>{PARLIAMENT_CREDIT}</CreditLine>
+      {credit && <CreditLine>{VIENNA_CH01_LAST_CREDIT}</CreditLine>}
     </AbsoluteFill>
   );
+}
+export const ViennaCh01ArrivalScene = ViennaCh01LastPicture;
+
+/** The parliament's front in the last picture: the window chapter 2 dives into. */
+export function ch01ZoomRect(_t: number, W: number, H: number) {
+  return { x: 0.12 * W, y: 0.3 * H, w: 0.34 * W, h: 0.36 * H, r: 18 };
 }
 
 /** The two men named at the samovar: the grid, focused on each as his name is said. */

@@ -4,6 +4,8 @@ import { metroChapterTemplate } from '../../kits/metro-chapter';
 import type { MotionTemplateComponent } from '../../project/templates';
 import { ViennaMetroCh01 } from './ch01';
 import { VIENNA_CH01_SECONDS } from './ch01-timing';
+import { ViennaMetroCh02 } from './ch02';
+import { VIENNA_CH02_SECONDS } from './ch02-timing';
 
 /** The film's project id: its asset folder's name, as the other Metro reels do. */
 export const VIENNA_PROJECT_ID = 'vienna-1913';
@@ -31,4 +33,5 @@ const chapter = (
 // The chapters built so far, in chapter order; the later ones join as they land.
 export const VIENNA_METRO_TEMPLATES = [
   chapter(1, 'Cold open: the samovar', VIENNA_CH01_SECONDS, ViennaMetroCh01),
+  chapter(2, 'The bomb', VIENNA_CH02_SECONDS, ViennaMetroCh02),
 ];
