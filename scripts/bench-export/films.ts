@@ -31,6 +31,8 @@ export const BENCH_FILMS: BenchFilm[] = [
   { id: 'Metro-Showcase', frames: '180-200' },
   // The document storm: pages of the transcript flying over one another.
   { id: 'brisel-metro-ch01', frames: '600-620' },
+  // The 1914 map under a moving camera with the burning fuse: the map's one static SVG.
+  { id: 'vienna-metro-ch02', frames: '1200-1220' },
   // A few white glyphs fading on a transparent ground (exported opaque here).
   { id: 'Countdown-10m-16x9' },
 ];
