@@ -112,8 +112,10 @@ function FourScene({ t }: { t: number }) {
   );
 }
 
+// Over the title the line sits between the title box and the date; after it low in both
+// shapes, under the polaroids and prints that reach down to 0.82 H in 9:16.
 const captionY = (portrait: boolean) => (t: number) =>
-  t < B.tea ? (portrait ? 0.66 : 0.76) : portrait ? 0.8 : 0.86;
+  t < B.tea ? (portrait ? 0.66 : 0.76) : 0.86;
 
 /** Chapter 1, the cold open: the samovar. */
 export function ViennaMetroCh01({ project }: Partial<MotionTemplateComponentProps>) {

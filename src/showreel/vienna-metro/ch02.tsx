@@ -1,7 +1,7 @@
 import { AbsoluteFill } from '../../core';
 import { CreditLine } from '../../kits/europe-1914';
 import { MetroPhoto, lensFromFilmLook, useMetroFonts, useT } from '../../kits/metro';
-import { MetroChapterFrame, MetroCuts, useStage, type MetroCut } from '../../kits/metro-chapter';
+import { MetroChapterFrame, MetroCuts, type MetroCut } from '../../kits/metro-chapter';
 import type { MotionTemplateComponentProps } from '../../project/templates';
 import { viennaAsset } from './assets';
 import { VIENNA_MARKET_PHOTOS, ViennaHofburgPlate } from './ch02-data';
@@ -33,13 +33,13 @@ import { VIENNA_PHOTO_FILTER } from './palette';
 import { ViennaPortraitGrid } from './portrait-grid';
 import { SfxCuePlayer } from './sfx';
 
-const captionY = (portrait: boolean) => () => (portrait ? 0.8 : 0.86);
+// Low in both shapes, under the scenes' own type.
+const captionY = () => 0.86;
 
 /** Chapter 2: the bomb. */
 export function ViennaMetroCh02({ project }: Partial<MotionTemplateComponentProps>) {
   useMetroFonts();
   const t = useT();
-  const { portrait } = useStage();
   const lens = lensFromFilmLook(project?.filmLook);
   const cuts: MetroCut[] = [
     {
@@ -185,7 +185,7 @@ export function ViennaMetroCh02({ project }: Partial<MotionTemplateComponentProp
       chunks={VIENNA_CH02_CHUNKS}
       hide={vienna02Hide}
       serif={vienna02Serif}
-      y={captionY(portrait)}
+      y={captionY}
       lens={lens}
       cues={VIENNA_CH02_CUES}
       player={SfxCuePlayer}
