@@ -40,6 +40,8 @@ export const BENCH_FILMS: BenchFilm[] = [
   { id: 'n1-metro-ch13', frames: '170-190' },
   // The lettered bitmap screen: 675 lit cells as one vector path, a scan bar, the lens.
   { id: 'xerox-metro-ch07', frames: '120-140' },
+  // The 1914 map under a moving camera with the burning fuse: the map's one static SVG.
+  { id: 'vienna-metro-ch02', frames: '1200-1220' },
   // A few white glyphs fading on a transparent ground (exported opaque here).
   { id: 'Countdown-10m-16x9' },
 ];

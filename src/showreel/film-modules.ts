@@ -19,7 +19,10 @@ import * as film11 from './n1-metro/index';
 import * as film12 from './pinnet-showcase/index';
 import * as film13 from './pinnet-v2-showcase/index';
 import * as film14 from './scene-pool-showcase/index';
-import * as film15 from './xerox-metro/index';
+import * as film15 from './vienna-metro/Cover';
+import * as film16 from './vienna-metro/compositions';
+import * as film17 from './vienna-metro/index';
+import * as film18 from './xerox-metro/index';
 
 export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'brisel-metro/Cover': film0,
@@ -37,5 +40,8 @@ export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'pinnet-showcase/index': film12,
   'pinnet-v2-showcase/index': film13,
   'scene-pool-showcase/index': film14,
-  'xerox-metro/index': film15,
+  'vienna-metro/Cover': film15,
+  'vienna-metro/compositions': film16,
+  'vienna-metro/index': film17,
+  'xerox-metro/index': film18,
 };

@@ -13,6 +13,29 @@ const plan = (over: Partial<NarrationPlan>): NarrationPlan => ({
 });
 
 describe('spreadNarration', () => {
+  it('gives the words with a known onset their o, in spoken order', () => {
+    const file = spreadNarration({
+      file: 'words-ch02.json',
+      text: 'a held b held c',
+      starts: [['a', 0]],
+      lastEnd: 5,
+      onsets: [
+        ['held', 1.1],
+        ['held', 3.2],
+      ],
+    });
+    expect(file.words.map((word) => word.o)).toEqual([undefined, 1.1, undefined, 3.2, undefined]);
+    expect(() =>
+      spreadNarration({
+        file: 'words-ch02.json',
+        text: 'a b',
+        starts: [['a', 0]],
+        lastEnd: 2,
+        onsets: [['c', 1]],
+      }),
+    ).toThrow('no "c" for an onset after word 0');
+  });
+
   it('keeps the known starts, spreads the rest and ends each word before the next', () => {
     const file = spreadNarration(plan({}));
     expect(file.estimated).toBe(true);
