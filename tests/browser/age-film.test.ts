@@ -13,9 +13,11 @@ beforeAll(async () => {
 });
 
 // Three frames per chapter: chapter 1's title and "Fair question.", the field cards being
-// crossed on the desk, the copies fanning out of the clerk's desk.
+// crossed on the desk, the copies fanning out of the clerk's desk; chapter 2's document losing
+// its fields, the three answers with the stamp down, the laptop that got a yes.
 const CHAPTER_FRAMES: Record<string, number[]> = {
   ch01: [90, 490, 1200],
+  ch02: [450, 860, 1050],
 };
 
 describe('the age-assurance film', () => {

@@ -2,6 +2,17 @@ import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { collectCompositions } from '../../core';
 import { AGE_CH01_BEATS, AGE_CH01_CUES, ch01ScenesAt, fieldCardState, phoneDive } from './ch01';
+import {
+  AGE_CH02_BEATS,
+  AGE_CH02_CUES,
+  AGE_CH02_END,
+  answersLine,
+  ch02ScenesAt,
+  documentFields,
+  doorDive,
+  hangTagText,
+  laptopTagState,
+} from './ch02';
 import { ageSpring } from './look';
 import { chapterFrameState, chromeOpacity, shownCaptionChunk } from './frame';
 import { AGE_TEMPLATES, AgeCompositions } from './index';
@@ -38,7 +49,9 @@ describe('registration', () => {
   it('registers the built chapters in both shapes, then the covers, in the folder', () => {
     expect(compositions.map((c) => c.id)).toEqual([
       'Age-ch01',
+      'Age-ch02',
       'Age-v-ch01',
+      'Age-v-ch02',
       'Age-Cover-16x9',
       'Age-Cover-9x16',
       'Age-Thumb-a',
@@ -223,6 +236,103 @@ describe('chapter 1', () => {
       Math.round((B.hiding + 0.9) * 30),
       Math.round((B.privacy - 0.1) * 30),
       Math.round((B.track - 0.1) * 30),
+    ]);
+  });
+});
+
+describe('chapter 2', () => {
+  const B = AGE_CH02_BEATS;
+
+  it('has its beats in the spoken order, ending by the closing second inside the chapter', () => {
+    const times = Object.values(B);
+    expect(Object.keys(B)).toEqual([
+      'picture',
+      'fictional',
+      'alex',
+      'alex2',
+      'is22',
+      'enter',
+      'restricted',
+      'full',
+      'name',
+      'photo',
+      'dob',
+      'all',
+      'doesnt',
+      'decision',
+      'exact',
+      'range',
+      'above',
+      'things',
+      'any',
+      'website',
+      'who',
+    ]);
+    expect(times.every((t, i) => i === 0 || t > times[i - 1])).toBe(true);
+    expect(B.picture).toBeGreaterThan(0.9);
+    expect(B.who + 0.3).toBeLessThan(AGE_CH02_END);
+    expect(AGE_CH02_END).toBeLessThanOrEqual(chapterSeconds('chapter-02'));
+  });
+
+  it.each([
+    [0.5, ['door dive']],
+    [1.0, ['venue', 'door dive']],
+    [1.2, ['venue']],
+    [B.full - 0.2, ['venue', 'document']],
+    [B.decision, ['document', 'threshold question']],
+    [B.exact - 0.2, ['threshold question', 'three answers']],
+    [B.any, ['three answers', 'laptop']],
+    [36, ['laptop']],
+  ])('at %f s mounts %j', (s, names) => {
+    expect(ch02ScenesAt(s)).toEqual(names);
+  });
+
+  it('darkens and deepens the door dive, which is drawn over the venue at 1 s', () => {
+    const dive = doorDive(30, false);
+    expect(dive.scale).toBeGreaterThan(3);
+    expect(dive.brightness).toBeLessThan(0.8);
+    expect(doorDive(1.15 * 30, false).scale).toBeCloseTo(7.6, 6);
+  });
+
+  it.each([
+    [B.is22 - 0.05, ['FICTIONAL'], '?'],
+    [B.is22 + 0.05, ['FICTIONAL', 'AGE'], '22'],
+  ])('hangs the tag at %f s reading %j and "%s"', (s, lines, big) => {
+    expect(hangTagText(s)).toEqual({ lines, big });
+  });
+
+  it.each([
+    [B.all - 0.6, []],
+    [B.all - 0.4, ['name']],
+    [B.all - 0.2, ['name', 'photo']],
+    [B.all + 0.1, ['name', 'photo', 'number']],
+    [B.all + 0.3, ['name', 'photo', 'number', 'address']],
+  ])('loses the card’s fields one by one: at %f s %j are gone', (s, gone) => {
+    expect(documentFields(s).gone).toEqual(gone);
+  });
+
+  it.each([
+    [B.exact + 0.5, 'Your exact age…'],
+    [B.range + 0.1, 'an age range…'],
+    [B.above + 0.1, 'above a threshold…'],
+  ])('changes the one answers line at %f s to "%s"', (s, text) => {
+    expect(answersLine(s)).toBe(text);
+  });
+
+  it('drops the laptop tag from website + 0.2 on, even before its flight ends', () => {
+    const f = (B.website + 0.2) * 30;
+    expect(laptopTagState(f).shown).toBe(false);
+    expect(laptopTagState(f - 3).shown).toBe(true);
+  });
+
+  it('places its cues on its beats', () => {
+    expect(AGE_CH02_CUES.map((c) => c.at)).toEqual([
+      B.fictional - 0.05,
+      B.full - 0.2,
+      B.all - 0.5,
+      B.exact - 0.2,
+      B.above + 0.45,
+      B.website + 0.1,
     ]);
   });
 });

@@ -1,6 +1,7 @@
 import { Composition, Folder } from '../../core';
 import { attachPortraits, type FilmTemplate, type PortraitMap } from '../../kits/chaptered';
 import { AgeCh01, AgeCh01Portrait } from './ch01';
+import { AgeCh02, AgeCh02Portrait } from './ch02';
 import { AgeCover } from './Cover';
 import { chapterSeconds } from './timing';
 
@@ -15,10 +16,20 @@ const RECORDS: FilmTemplate[] = [
       'An app asks one question; a face or an ID answers far more; the answer needed is one fact, stamped YES; who establishes it and how it reaches the app decides privacy or tracking.',
     component: AgeCh01,
   },
+  {
+    id: 'age-ch02',
+    sceneId: 'chapter-02',
+    title: 'Alex and the threshold',
+    seconds: chapterSeconds('chapter-02'),
+    description:
+      'Alex, fictional and 22, at an 18+ door; a full identity document shows name, photo and birthday; the exact age, a range or only above a threshold; the site gets a yes, not who Alex is.',
+    component: AgeCh02,
+  },
 ];
 
 export const AGE_PORTRAIT: PortraitMap = {
   'age-ch01': AgeCh01Portrait,
+  'age-ch02': AgeCh02Portrait,
 };
 
 export const AGE_TEMPLATES: readonly FilmTemplate[] = attachPortraits(RECORDS, AGE_PORTRAIT);
