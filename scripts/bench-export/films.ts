@@ -31,6 +31,10 @@ export const BENCH_FILMS: BenchFilm[] = [
   { id: 'Metro-Showcase', frames: '180-200' },
   // The document storm: pages of the transcript flying over one another.
   { id: 'brisel-metro-ch01', frames: '600-620' },
+  // The age film's grade (weave, scan lines, grain and grunge blends) over its field cards
+  // being crossed, in 16:9; and its 9:16 document shot with the caption strip.
+  { id: 'Age-ch01', frames: '480-500' },
+  { id: 'Age-v-ch02', frames: '440-460' },
   // A few white glyphs fading on a transparent ground (exported opaque here).
   { id: 'Countdown-10m-16x9' },
 ];
