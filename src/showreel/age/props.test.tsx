@@ -3,6 +3,14 @@ import { cleanup, render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { StillFrame } from '../../core';
+import { AGE_LIGHT, AGE_MARIGOLD } from './look';
+import {
+  AgeHandlingForm,
+  AgeRuler,
+  pinStringPath,
+  rulerTickOpacity,
+  toneColours,
+} from './paper-props';
 import { AgeTextReveal, revealState } from './pieces';
 import { AgeFactTag, AgeIdentityCard } from './props';
 
@@ -79,5 +87,37 @@ describe('AgeIdentityCard', () => {
       (d) => d.style.background !== '',
     );
     expect(lit.map((d) => d.textContent)).toEqual(['14 · 03 · 2004']);
+  });
+});
+
+describe('the paper props', () => {
+  it('sweeps the ruler ticks in from the left: at 0.5, ages 10 to 20, the 11th half shown', () => {
+    expect([10, 19, 20, 21].map((age) => rulerTickOpacity(0.5, age))).toEqual([1, 1, 0.5, 0]);
+    const root = draw(AgeRuler, { w: 800, ticks: 0.5, only18: true });
+    const numbers = [...root.querySelectorAll<HTMLElement>('div')].filter(
+      (d) => d.style.fontSize === '24px',
+    );
+    expect(numbers.map((d) => d.textContent)).toEqual(['18']);
+  });
+
+  it('sags a string pinned at one point by its sag alone', () => {
+    expect(pinStringPath([100, 100], [100, 100], 40).length).toBe(40);
+  });
+
+  it('ticks the handling form row by row, turning a word red past half its tick', () => {
+    const root = draw(AgeHandlingForm, { ticks: [1, 0.4, 0] });
+    const word = (text: string) =>
+      [...root.querySelectorAll<HTMLElement>('div')].filter((d) => d.textContent === text).at(-1)!;
+    expect(word('RETAINED?').style.color).toBe('rgb(217, 69, 43)');
+    expect(word('REUSED?').style.color).toBe('rgb(42, 37, 32)');
+    expect(root.querySelectorAll('svg')).toHaveLength(2);
+  });
+
+  it.each([
+    ['teal', '#1f8f84'],
+    ['marigold', AGE_MARIGOLD],
+    ['cream', AGE_LIGHT],
+  ])('gives a %s tone label its ground', (tone, ground) => {
+    expect(toneColours(tone)[0]).toBe(ground);
   });
 });
