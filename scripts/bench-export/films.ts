@@ -42,6 +42,10 @@ export const BENCH_FILMS: BenchFilm[] = [
   { id: 'xerox-metro-ch07', frames: '120-140' },
   // The 1914 map under a moving camera with the burning fuse: the map's one static SVG.
   { id: 'vienna-metro-ch02', frames: '1200-1220' },
+  // The age film's grade (weave, scan lines, grain and grunge blends) over its field cards
+  // being crossed, in 16:9; and its 9:16 document shot with the caption strip.
+  { id: 'Age-ch01', frames: '480-500' },
+  { id: 'Age-v-ch02', frames: '440-460' },
   // A few white glyphs fading on a transparent ground (exported opaque here).
   { id: 'Countdown-10m-16x9' },
 ];
