@@ -17,7 +17,8 @@ import * as film9 from './explainer-showcase/index';
 import * as film10 from './metro-showcase/index';
 import * as film11 from './pinnet-showcase/index';
 import * as film12 from './pinnet-v2-showcase/index';
-import * as film13 from './scene-pool-showcase/index';
+import * as film13 from './plague-metro/index';
+import * as film14 from './scene-pool-showcase/index';
 
 export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'brisel-metro/Cover': film0,
@@ -33,5 +34,6 @@ export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'metro-showcase/index': film10,
   'pinnet-showcase/index': film11,
   'pinnet-v2-showcase/index': film12,
-  'scene-pool-showcase/index': film13,
+  'plague-metro/index': film13,
+  'scene-pool-showcase/index': film14,
 };

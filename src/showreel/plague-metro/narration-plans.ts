@@ -1,0 +1,48 @@
+import type { NarrationPlan } from '../../core';
+
+// The film's narration as written, with a few sentence starts placed; the words files are
+// written from these by `npx tsx scripts/words-files.ts plague-metro` until the takes are
+// aligned. "on to" is spoken as two words, as the word timing splits it.
+export const NARRATION_PLANS: readonly NarrationPlan[] = [
+  {
+    file: 'words-ch02.json',
+    text:
+      'So what is plague? Not a virus. A bacterium, Yersinia pestis. And if you want to ' +
+      'understand it, you want to know where it lives. It lives in wild rodents: marmots, ' +
+      'gerbils, ground squirrels, prairie dogs. Fleas carry it from burrow to burrow, and on to ' +
+      'the next animal. Humans are just an accident. A flea feeds on a dead rodent, then it ' +
+      'lands on a person and bites. The bacteria pour into the skin and travel to the lymph ' +
+      'nodes. The nodes in the groin, the armpit, the neck swell up, hard and agonising. They ' +
+      "are called buboes. That's bubonic plague. Untreated, about half of the sick die. If it " +
+      "reaches the blood, the bloodstream carries it everywhere, and it's septicaemic plague. " +
+      'Fingers and toes turn black, and death comes faster. And if it reaches the lungs, it ' +
+      'becomes pneumonic plague. Now, it no longer needs a flea. You cough, I breathe, and dead ' +
+      'in two or three days, unless treated immediately. That third form is the one that ' +
+      'frightened Siberia. Hold on to that, because the strange part is not how it kills. ' +
+      "It's how old it is.",
+    starts: [
+      ['So', 0],
+      ['Not', 1.9],
+      ['A', 3.1],
+      ['And', 5.6],
+      ['It', 10.4],
+      ['Fleas', 15.6],
+      ['Humans', 20.2],
+      ['A', 22.4],
+      ['The', 26.8],
+      ['The', 30.9],
+      ['They', 36.4],
+      ["That's", 38.0],
+      ['Untreated,', 39.9],
+      ['If', 42.6],
+      ['Fingers', 48.2],
+      ['And', 52.2],
+      ['Now,', 56.0],
+      ['You', 58.7],
+      ['That', 64.6],
+      ['Hold', 68.6],
+      ["It's", 73.4],
+    ],
+    lastEnd: 75.1,
+  },
+];
