@@ -45,7 +45,14 @@ export function PlagueCh02FormList({ t, big, mark }: { t: number; big: boolean; 
         const at = form.at();
         if (t < at) return null;
         const x = big ? W / 2 : P ? 0.5 * W : 0.12 * W;
-        const y = big ? H * (0.36 + 0.12 * d) : H * (P ? 0.06 + 0.035 * d : 0.09 + 0.055 * d);
+        // The portrait list's first entry would touch the title-safe margin; it is held 24u
+        // (half a label) inside it.
+        const y = big
+          ? H * (0.36 + 0.12 * d)
+          : Math.max(
+              H * (P ? 0.06 + 0.035 * d : 0.09 + 0.055 * d),
+              0.05 * H + 24 * u + 0.035 * H * d,
+            );
         return (
           <div key={form.text}>
             <PlagueLabel
@@ -194,7 +201,8 @@ function SepticShot({ t }: { t: number }) {
         at={B.black + 0.2}
         text="darkening: diagram"
         x={P ? 0.5 * W : 0.82 * W}
-        y={P ? 0.84 * H : 0.82 * H}
+        // Raised in portrait, where 0.84 H would sit on the caption box at 0.86 H.
+        y={P ? 0.815 * H : 0.82 * H}
         size={26}
         rot={1.5}
       />

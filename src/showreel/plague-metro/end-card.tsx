@@ -200,7 +200,10 @@ export function PlagueEndCard() {
   return (
     <AbsoluteFill style={{ background: '#cdcdca', overflow: 'hidden' }}>
       <PlagueGhostPhoto t={t} ghost={plaguePhoto('world-map-1794.jpg')} ghostOpacity={0.08}>
-        <div style={{ position: 'absolute', left: W / 2 - c / 2, width: c, top, height: T }}>
+        <div
+          data-layout-exception="The credit roll runs through the frame's edges, fading in at the foot and out at the head."
+          style={{ position: 'absolute', left: W / 2 - c / 2, width: c, top, height: T }}
+        >
           {blocks.map((block, i) =>
             block.node === null ? null : (
               <div key={i} style={{ position: 'absolute', left: 0, right: 0, top: block.top }}>
