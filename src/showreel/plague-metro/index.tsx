@@ -3,6 +3,8 @@ import { metroChapterTemplate } from '../../kits/metro-chapter';
 import type { MotionTemplateComponent } from '../../project/templates';
 import { PLAGUE_CH02_SECONDS } from './ch02';
 import { PlagueMetroCh02 } from './ch02-scene';
+import { PLAGUE_CH07_SECONDS } from './ch07';
+import { PlagueMetroCh07 } from './ch07-scene';
 import { PLAGUE_END_SECONDS, PLAGUE_PROJECT_ID, PlagueMetroEnd } from './end-card';
 import { PlagueMetroReel, plagueChapterFrames, plagueReelFrames } from './reel';
 
@@ -50,6 +52,13 @@ export const PLAGUE_METRO_TEMPLATES = [
     'Paper desk: "not a virus" stamp, the bacterium, its rodent hosts and fleas, buboes, the half grid, the septicaemic engraving, the three forms.',
     PLAGUE_CH02_SECONDS,
     PlagueMetroCh02,
+  ),
+  chapter(
+    7,
+    'Today',
+    'Paper desk: the Altai map, "a high fever", quarantine, the regulator\'s note cards with "FALSE" stamped, the WHO asking Moscow to verify, the spreading washes.',
+    PLAGUE_CH07_SECONDS,
+    PlagueMetroCh07,
   ),
   endCard,
 ];

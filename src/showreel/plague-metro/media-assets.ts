@@ -32,6 +32,13 @@ export const PLAGUE_METRO_MEDIA: readonly MediaAssetDeclaration[] = [
   photo('ch02-marmot.jpg', [1600, 1200], 'a marmot at its burrow'),
   photo('ch02-bubo.jpg', [1600, 1200], 'a swollen lymph node'),
   photo('ch02-siberia.jpg', [1600, 1200], 'the Siberian steppe'),
+  photo('who-hq-2022.jpg', [1600, 1200], 'the World Health Organization headquarters'),
+  {
+    path: `${PLAGUE_ASSETS}/cutouts/rospotrebnadzor-photo.png`,
+    kind: 'cutout',
+    size: [1924, 1929],
+    subject: "the health regulator's building",
+  },
   ...PLAGUE_SFX.map((sound): MediaAssetDeclaration => ({
     path: `${PLAGUE_ASSETS}/sfx/${sound}.wav`,
     kind: 'sfx',

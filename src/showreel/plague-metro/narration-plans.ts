@@ -45,4 +45,30 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     ],
     lastEnd: 75.1,
   },
+  {
+    file: 'words-ch07.json',
+    text:
+      'This autumn, news came from the Altai mountains. A worker at a research station fell ' +
+      'ill with a high fever. Nearly everyone thought of the same word. Then came quarantine ' +
+      'for the station, and samples went to the lab. Why it matters: pneumonic plague passes ' +
+      'from person to person. But the first tests pointed to strep throat. Officially, ' +
+      "Russia's health regulator said the cause was a pneumonia of unknown etiology, with no " +
+      'pathogen found. Reports of a second sick employee were called false information. On 7 ' +
+      'October, the World Health Organization asked Moscow to verify, and to reply formally. ' +
+      'Is it plague? We are still waiting.',
+    starts: [
+      ['This', 0],
+      ['A', 3.2],
+      ['Nearly', 7.4],
+      ['Then', 10.2],
+      ['Why', 15.1],
+      ['But', 19.6],
+      ['Officially,', 23.0],
+      ['Reports', 31.4],
+      ['On', 35.8],
+      ['Is', 43.2],
+      ['We', 44.9],
+    ],
+    lastEnd: 46.6,
+  },
 ];

@@ -817,15 +817,17 @@ export function cardFrame(x: number, y: number, h: number, aspect: number, pad: 
 export const mapPoint = (box: MapBox, w: number, h: number, lon: number, lat: number) =>
   fitMapBox(box, w, h).toPx(lon, lat);
 
-function MapMask({ id }: { id: string }) {
+// The plate fades out at its rim: an ellipse over the view box, opaque to 62 % of its radius.
+function MapMask({ id, vb }: { id: string; vb: readonly number[] }) {
+  const [x, y, w, h] = vb;
   return (
     <>
       <radialGradient id={`${id}-g`} cx="0.5" cy="0.5" r="0.5">
         <stop offset="0.62" stopColor="#fff" />
         <stop offset="1" stopColor="#fff" stopOpacity={0} />
       </radialGradient>
-      <mask id={`${id}-m`} maskContentUnits="objectBoundingBox">
-        <ellipse cx={0.5} cy={0.5} rx={0.36} ry={0.34} fill={`url(#${id}-g)`} />
+      <mask id={`${id}-m`} maskUnits="userSpaceOnUse" x={x} y={y} width={w} height={h}>
+        <ellipse cx={x + w / 2} cy={y + h / 2} rx={0.36 * w} ry={0.34 * h} fill={`url(#${id}-g)`} />
       </mask>
     </>
   );
@@ -890,7 +892,7 @@ export function PlaguePaperMap({
   return (
     <svg width={w} height={h} viewBox={vb.join(' ')} style={{ display: 'block' }}>
       <defs>
-        <MapMask id={id} />
+        <MapMask id={id} vb={vb} />
         <clipPath id={`${id}-land`}>
           <path d={PLAGUE_MAP_PATHS.d} />
         </clipPath>
@@ -1003,7 +1005,7 @@ export function PlagueRouteMap({
       style={{ display: 'block', overflow: 'hidden' }}
     >
       <defs>
-        <MapMask id={id} />
+        <MapMask id={id} vb={vb} />
         <filter id={`${id}-sh`} x="-10%" y="-10%" width="120%" height="120%">
           <feDropShadow
             dx={0}
