@@ -31,6 +31,9 @@ export const BENCH_FILMS: BenchFilm[] = [
   { id: 'Metro-Showcase', frames: '180-200' },
   // The document storm: pages of the transcript flying over one another.
   { id: 'brisel-metro-ch01', frames: '600-620' },
+  // Paper under the lens: grained prints, turbulence filters and a dotted map plate; the
+  // regulator's note cards and stamp of the plague film's chapter 7.
+  { id: 'plague-metro-ch07', frames: '1050-1070' },
   // A few white glyphs fading on a transparent ground (exported opaque here).
   { id: 'Countdown-10m-16x9' },
 ];
