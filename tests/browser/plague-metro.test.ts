@@ -13,10 +13,12 @@ beforeAll(async () => {
 });
 
 // Three frames of each chapter: the hosts, the septicaemic engraving darkened, the three forms;
+// chapter 3 with "ymt missing", the steppe marked, the map glided west;
 // chapter 7 under quarantine, the regulator stamped "FALSE", the WHO asking;
 // the end card at rest before its roll, mid-roll and held at its end.
 const FRAMES: Record<string, number[]> = {
   'plague-metro-ch02': [450, 1500, 1990],
+  'plague-metro-ch03': [200, 950, 1200],
   'plague-metro-ch07': [340, 1060, 1290],
   'plague-metro-end': [20, 600, 1190],
 };

@@ -3,6 +3,8 @@ import { metroChapterTemplate } from '../../kits/metro-chapter';
 import type { MotionTemplateComponent } from '../../project/templates';
 import { PLAGUE_CH02_SECONDS } from './ch02';
 import { PlagueMetroCh02 } from './ch02-scene';
+import { PLAGUE_CH03_SECONDS } from './ch03';
+import { PlagueMetroCh03 } from './ch03-scene';
 import { PLAGUE_CH07_SECONDS } from './ch07';
 import { PlagueMetroCh07 } from './ch07-scene';
 import { PLAGUE_END_SECONDS, PLAGUE_PROJECT_ID, PlagueMetroEnd } from './end-card';
@@ -52,6 +54,13 @@ export const PLAGUE_METRO_TEMPLATES = [
     'Paper desk: "not a virus" stamp, the bacterium, its rodent hosts and fleas, buboes, the half grid, the septicaemic engraving, the three forms.',
     PLAGUE_CH02_SECONDS,
     PlagueMetroCh02,
+  ),
+  chapter(
+    3,
+    'Where it was born',
+    'Paper desk: a gene strip in which "ymt" is first missing and then present, and the Central Asian steppe on a paper map with the ymt find, plague foci and a capital, before the map glides west.',
+    PLAGUE_CH03_SECONDS,
+    PlagueMetroCh03,
   ),
   chapter(
     7,

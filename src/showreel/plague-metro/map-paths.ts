@@ -1,6 +1,6 @@
 import { BORDERS_PATH, LAND_PATH } from './map-data';
 
-// Lakes and rivers are a small hand-drawn set for the places the chapters show, written in
+// The Caspian is a hole in the land outline already. Lakes and rivers are a small hand-drawn set for the places the chapters show, written in
 // degrees [lon, lat] and turned into map units (10 a degree, north up) when the module loads.
 type Line = readonly (readonly [number, number])[];
 
@@ -15,21 +15,6 @@ const LAKES: Line[] = [
     [109.2, 55.4],
     [107.2, 53.7],
     [105.0, 52.4],
-  ],
-  // the Caspian Sea
-  [
-    [47.0, 44.8],
-    [49.5, 46.6],
-    [52.8, 47.0],
-    [53.2, 45.3],
-    [51.2, 44.4],
-    [52.8, 41.8],
-    [53.9, 40.0],
-    [53.9, 37.4],
-    [51.0, 36.7],
-    [49.0, 37.6],
-    [49.5, 40.3],
-    [47.5, 42.8],
   ],
   // the Aral Sea
   [

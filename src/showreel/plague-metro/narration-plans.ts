@@ -71,4 +71,28 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     ],
     lastEnd: 46.6,
   },
+  {
+    file: 'words-ch03.json',
+    text:
+      'Where was plague born? Scientists read its genes. Early strains lack one gene, ymt, ' +
+      'that lets it live inside a flea. Later strains have it. Without ymt, plague could not ' +
+      'ride fleas from host to host. The oldest strain with it was found in the biggest ' +
+      'grassland on Earth, the Central Asian steppe, about 3,800 years ago. Plague foci have ' +
+      'lived there ever since then, in marmot country. Some even ask whether a capital of the ' +
+      'steppe helped it travel. When the old trade routes broke open, it moved. But which way ' +
+      'did it go first?',
+    starts: [
+      ['Where', 0],
+      ['Scientists', 1.9],
+      ['Early', 4.1],
+      ['Later', 8.6],
+      ['Without', 10.4],
+      ['The', 14.6],
+      ['Plague', 24.2],
+      ['Some', 29.0],
+      ['When', 33.4],
+      ['But', 37.6],
+    ],
+    lastEnd: 40.2,
+  },
 ];
