@@ -29,8 +29,6 @@ import {
   windowProgress,
 } from './paper-kit';
 
-const photo = (name: string) => plaguePhoto(`ch02-${name}`);
-
 const FORMS = [
   { text: '1 · Bubonic', at: () => B.bubonicW },
   { text: '2 · Septicaemic', at: () => B.septicW },
@@ -155,7 +153,7 @@ function SepticShot({ t }: { t: number }) {
           <PlaguePhotoCard
             t={t}
             at={B.blood}
-            src={photo('veins-figures-1568.jpg')}
+            src={plaguePhoto('ch02-veins-figures-1568.jpg')}
             x={F.x}
             y={F.y}
             w={F.w}
@@ -243,7 +241,7 @@ function Card({
     <PlaguePhotoCard
       t={t}
       at={at}
-      src={photo(name)}
+      src={plaguePhoto(name)}
       x={W / 2}
       y={H * y}
       w={w}
@@ -299,7 +297,7 @@ export function PlagueCh02Scene() {
       id: 'c2-bacterium',
       scene: () => (
         <>
-          <Card t={t} at={B.bacterium} name="yersinia-pestis.jpg" y={0.42} rot={-1.5} />
+          <Card t={t} at={B.bacterium} name="ch02-yersinia-pestis.jpg" y={0.42} rot={-1.5} />
           <PlagueLabel
             t={t}
             at={B.yersinia}
@@ -319,7 +317,7 @@ export function PlagueCh02Scene() {
       id: 'c2-hosts',
       scene: () => (
         <>
-          <Card t={t} at={B.want} name="marmot.jpg" y={P ? 0.3 : 0.3} share={0.4} rot={1.2} />
+          <Card t={t} at={B.want} name="ch02-marmot.jpg" y={P ? 0.3 : 0.3} share={0.4} rot={1.2} />
           {hosts.map(([text, at], i) => (
             <PlagueLabel
               key={text}
@@ -342,7 +340,7 @@ export function PlagueCh02Scene() {
       id: 'c2-flea',
       scene: () => (
         <>
-          <Card t={t} at={B.fleas} name="flea.jpg" aspect={fw / fh} y={0.42} rot={-1} />
+          <Card t={t} at={B.fleas} name="ch02-flea.jpg" aspect={fw / fh} y={0.42} rot={-1} />
           <PlagueBigWord
             t={t}
             at={B.accident}
@@ -370,7 +368,7 @@ export function PlagueCh02Scene() {
       id: 'c2-buboes',
       scene: () => (
         <>
-          <Card t={t} at={B.nodes} name="bubo.jpg" y={0.44} share={0.46} rot={1} />
+          <Card t={t} at={B.nodes} name="ch02-bubo.jpg" y={0.44} share={0.46} rot={1} />
           {[
             ['groin', B.groin],
             ['armpit', B.armpit],
@@ -493,7 +491,7 @@ export function PlagueCh02Scene() {
           <Card
             t={t}
             at={B.because}
-            name="siberia.jpg"
+            name="ch02-siberia.jpg"
             y={P ? 0.3 : 0.34}
             share={0.46}
             rot={-1.2}
@@ -512,7 +510,7 @@ export function PlagueCh02Scene() {
   ];
   return (
     <AbsoluteFill>
-      <PlagueGhostPhoto t={t} ghost={photo('veins-figures-1568.jpg')}>
+      <PlagueGhostPhoto t={t} ghost={plaguePhoto('ch02-veins-figures-1568.jpg')}>
         {cuts.map((cut) => (
           <Fx key={cut.id} t={t} a={cut.a} b={cut.b} enter={cut.enter} id={cut.id} glare={false}>
             <Shot t={t} a={cut.a} b={cut.b}>
