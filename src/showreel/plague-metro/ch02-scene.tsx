@@ -204,7 +204,6 @@ function SepticShot({ t }: { t: number }) {
         size={26}
         rot={1.5}
       />
-      <PlagueCh02FormList t={t} big={false} />
     </>
   );
 }
@@ -392,7 +391,6 @@ export function PlagueCh02Scene() {
             y={P ? 0.2 : 0.15}
             size={P ? 110 : 100}
           />
-          <PlagueCh02FormList t={t} big={false} />
         </>
       ),
     },
@@ -412,7 +410,6 @@ export function PlagueCh02Scene() {
             block
           />
           <PlagueCh02HalfGrid t={t} />
-          <PlagueCh02FormList t={t} big={false} />
         </>
       ),
     },
@@ -457,7 +454,6 @@ export function PlagueCh02Scene() {
               rot={i === 0 ? -2 : 2}
             />
           ))}
-          <PlagueCh02FormList t={t} big={false} />
         </>
       ),
     },
@@ -518,6 +514,8 @@ export function PlagueCh02Scene() {
             </Shot>
           </Fx>
         ))}
+        {/* The running list stays in its corner across the shots rather than entering with each. */}
+        {t < B.third && <PlagueCh02FormList t={t} big={false} />}
       </PlagueGhostPhoto>
       <PlagueGrainOverlay t={t} />
       <PlagueCaptions
