@@ -46,6 +46,9 @@ export const BENCH_FILMS: BenchFilm[] = [
   // being crossed, in 16:9; and its 9:16 document shot with the caption strip.
   { id: 'Age-ch01', frames: '480-500' },
   { id: 'Age-v-ch02', frames: '440-460' },
+  // Paper under the lens: grained prints, turbulence filters and a dotted map plate; the
+  // regulator's note cards and stamp of the plague film's chapter 7.
+  { id: 'plague-metro-ch07', frames: '1050-1070' },
   // A few white glyphs fading on a transparent ground (exported opaque here).
   { id: 'Countdown-10m-16x9' },
 ];

@@ -21,11 +21,12 @@ import * as film13 from './metro-showcase/index';
 import * as film14 from './n1-metro/index';
 import * as film15 from './pinnet-showcase/index';
 import * as film16 from './pinnet-v2-showcase/index';
-import * as film17 from './scene-pool-showcase/index';
-import * as film18 from './vienna-metro/Cover';
-import * as film19 from './vienna-metro/compositions';
-import * as film20 from './vienna-metro/index';
-import * as film21 from './xerox-metro/index';
+import * as film17 from './plague-metro/index';
+import * as film18 from './scene-pool-showcase/index';
+import * as film19 from './vienna-metro/Cover';
+import * as film20 from './vienna-metro/compositions';
+import * as film21 from './vienna-metro/index';
+import * as film22 from './xerox-metro/index';
 
 export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'age/Thumbs': film0,
@@ -45,9 +46,10 @@ export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'n1-metro/index': film14,
   'pinnet-showcase/index': film15,
   'pinnet-v2-showcase/index': film16,
-  'scene-pool-showcase/index': film17,
-  'vienna-metro/Cover': film18,
-  'vienna-metro/compositions': film19,
-  'vienna-metro/index': film20,
-  'xerox-metro/index': film21,
+  'plague-metro/index': film17,
+  'scene-pool-showcase/index': film18,
+  'vienna-metro/Cover': film19,
+  'vienna-metro/compositions': film20,
+  'vienna-metro/index': film21,
+  'xerox-metro/index': film22,
 };
