@@ -1,8 +1,11 @@
 // Export speed against the bare capture limit, film by film, with the CPU both spend.
 //   ./run bench [--workers 1,4,7] [--films Bench-Film,…]
-// Each run is a process of its own, measured with every browser and encoder it started.
+// Each run is a process of its own, measured with every browser and encoder it started. The
+// bare capture draws the pages as the export does (finishes the encoder lays left out of both);
+// the encoder's own core-seconds are a column apart, and the idle column is the longest any
+// worker sat without frames, as a share of the run's wall time.
 import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+import os, { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { BENCH_FILMS, benchFilm } from './bench-export/films';
@@ -17,9 +20,12 @@ interface Run extends RunReport {
   fps: number;
   /** Core-seconds per frame of the run's process and every browser and encoder. */
   coreSeconds: number;
+  /** Of which the encoders', per frame. */
+  encoderCoreSeconds: number;
+  idleShare: number;
 }
 
-async function run(mode: 'bare' | 'export', id: string, workers: string, folder: string) {
+async function run(mode: 'bare' | 'export' | 'warm', id: string, workers: string, folder: string) {
   const measured = await measuredProcess(process.execPath, [
     '--import',
     'tsx',
@@ -34,6 +40,8 @@ async function run(mode: 'bare' | 'export', id: string, workers: string, folder:
     ...report,
     fps: report.frames / report.seconds,
     coreSeconds: (measured.cpuSeconds - report.startupCpuSeconds) / report.frames,
+    encoderCoreSeconds: report.encoderCpuSeconds / report.frames,
+    idleShare: report.mostIdleSeconds / report.seconds,
   } satisfies Run;
 }
 
@@ -45,6 +53,7 @@ function option(name: string): string[] | undefined {
 const films = option('--films')?.map(benchFilm) ?? BENCH_FILMS;
 const askedWorkers = option('--workers');
 const cell = (value: number, width: number, digits = 1) => value.toFixed(digits).padStart(width);
+const percent = (share: number) => `${(share * 100).toFixed(0)} %`;
 
 // The registered films draw the stand-ins of their declared media.
 await runAssetsCommand({ quiet: true });
@@ -52,14 +61,16 @@ const folder = await mkdtemp(path.join(tmpdir(), 'tavrish-bench-'));
 try {
   for (const film of films) {
     // One warm-up builds the page and fills the disk cache.
-    const warm = await run('bare', film.id, 'default', folder);
+    const warm = await run('warm', film.id, 'default', folder);
     const frames = film.frames ? `frames ${film.frames}` : `${warm.frames} frames`;
     console.log(`${film.id}: ${frames} of ${warm.size}; default workers here: ${warm.workers}`);
     console.log(
-      'workers | export fps | bare fps | export ÷ bare | export core-s/frame | bare core-s/frame | ratio',
+      'workers | export fps | bare fps | export ÷ bare | export core-s/frame | bare core-s/frame | ratio | encoder core-s/frame | most idle (export, bare) | load',
     );
-    const counts = askedWorkers ?? [...new Set(['1', '4', String(warm.workers)])];
-    for (const workers of counts) {
+    const counts = (askedWorkers ?? film.workers ?? ['1', '4', 'default']).map((count) =>
+      count === 'default' ? String(warm.workers) : count,
+    );
+    for (const workers of [...new Set(counts)]) {
       const bare = await run('bare', film.id, workers, folder);
       const exported = await run('export', film.id, workers, folder);
       console.log(
@@ -71,6 +82,9 @@ try {
           cell(exported.coreSeconds, 19, 3),
           cell(bare.coreSeconds, 17, 3),
           cell(exported.coreSeconds / bare.coreSeconds, 5, 2),
+          cell(exported.encoderCoreSeconds, 20, 3),
+          `${percent(exported.idleShare)}, ${percent(bare.idleShare)}`.padStart(24),
+          os.loadavg()[0].toFixed(1),
         ].join(' | '),
       );
     }

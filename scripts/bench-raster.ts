@@ -1,7 +1,8 @@
 // The raster cost of each finishing layer on the export page: fps of one browser and
 // core-seconds per frame at the default concurrency, then whole films exported at the
 // default concurrency against the Demo-Title.
-//   npx tsx scripts/bench-raster.ts [--frames n] [--films module#id#frames,…]
+//   npx tsx scripts/bench-raster.ts [--frames n] [--films module#id#frames,…] [--pages id,…]
+// With --pages only those pages are measured, and no film.
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -60,9 +61,14 @@ async function costed(frames: number, job: () => Promise<number>) {
   return { fps, coreSeconds: cpu.stop() / frames };
 }
 
-const pages = ['Raster-Plain', ...Object.keys(RASTER_PAGES)].map((id) => ({ id, webgl: false }));
+const askedPages = argument('--pages')?.split(',');
+const pages = (askedPages ?? ['Raster-Plain', ...Object.keys(RASTER_PAGES)]).map((id) => ({
+  id,
+  webgl: false,
+}));
 // The same pages through SwiftShader where the choice could matter: bare and the whole lens.
-pages.push({ id: 'Raster-Plain', webgl: true }, { id: 'Raster-Lens', webgl: true });
+if (!askedPages)
+  pages.push({ id: 'Raster-Plain', webgl: true }, { id: 'Raster-Lens', webgl: true });
 const named = (id: string, webgl?: boolean) => (webgl ? `${id} (SwiftShader)` : id);
 const source = {
   compositionsModule: path.join(root, 'tests', 'fixtures', 'raster-bench-film.tsx'),
@@ -82,16 +88,18 @@ try {
       `${named(id, webgl)} | ${one.toFixed(2)} | ${many.fps.toFixed(2)} | ${many.coreSeconds.toFixed(2)}`,
     );
   }
-  console.log('film | frames | workers | export fps | core-s per frame | ÷ Demo-Title');
-  let yardstick = 0;
-  for (const film of FILMS) {
-    const filmWorkers = defaultConcurrency(machineShare(film.frames));
-    await bareCapture({ ...film, frames: 10 }, 1).catch(() => 0);
-    const run = await costed(film.frames, () => fullExport(film, filmWorkers, dir));
-    yardstick ||= run.fps;
-    console.log(
-      `${named(film.id, film.source.webgl)}${film.finishes === 'page' ? ' (lens on the page)' : ''} | ${film.frames} | ${filmWorkers} | ${run.fps.toFixed(2)} | ${run.coreSeconds.toFixed(2)} | ${(run.fps / yardstick).toFixed(2)}`,
-    );
+  if (!askedPages) {
+    console.log('film | frames | workers | export fps | core-s per frame | ÷ Demo-Title');
+    let yardstick = 0;
+    for (const film of FILMS) {
+      const filmWorkers = defaultConcurrency(machineShare(film.frames));
+      await bareCapture({ ...film, frames: 10 }, 1).catch(() => 0);
+      const run = await costed(film.frames, () => fullExport(film, filmWorkers, dir));
+      yardstick ||= run.fps;
+      console.log(
+        `${named(film.id, film.source.webgl)}${film.finishes === 'page' ? ' (lens on the page)' : ''} | ${film.frames} | ${filmWorkers} | ${run.fps.toFixed(2)} | ${run.coreSeconds.toFixed(2)} | ${(run.fps / yardstick).toFixed(2)}`,
+      );
+    }
   }
 } finally {
   await rm(dir, { recursive: true, force: true });

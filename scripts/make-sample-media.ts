@@ -2,7 +2,7 @@
 // the film's music and a chime, under examples/sample-project/uploads/ (git-ignored).
 //   npx tsx scripts/make-sample-media.ts
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, renameSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { resolveFfmpegTools } from '../server/tools/ffmpeg-tools';
@@ -86,7 +86,18 @@ export function makeSampleMedia({ force = false } = {}): string[] {
   for (const [name, args] of MEDIA) {
     const file = path.join(SAMPLE_UPLOADS, name);
     if (existsSync(file) && !force) continue;
-    execFileSync(ffmpeg, ['-hide_banner', '-loglevel', 'error', '-y', ...args, file]);
+    // Written beside and renamed: an export or test reading the folder meanwhile sees whole files.
+    const ext = path.extname(name);
+    const partial = path.join(
+      SAMPLE_UPLOADS,
+      `${path.basename(name, ext)}.${process.pid}.partial${ext}`,
+    );
+    try {
+      execFileSync(ffmpeg, ['-hide_banner', '-loglevel', 'error', '-y', ...args, partial]);
+      renameSync(partial, file);
+    } finally {
+      rmSync(partial, { force: true });
+    }
     made.push(name);
   }
   return made;

@@ -3,18 +3,34 @@
 // commands take to run (a second and more before an export could start its browsers).
 //   node server/cli-launcher.mjs <command> [arguments]
 import { createHash } from 'node:crypto';
-import { existsSync } from 'node:fs';
-import { mkdir, readdir, readFile, rename, rm, stat, writeFile } from 'node:fs/promises';
+import { existsSync, unlinkSync } from 'node:fs';
+import {
+  mkdir,
+  open,
+  readdir,
+  readFile,
+  rename,
+  rm,
+  stat,
+  unlink,
+  writeFile,
+} from 'node:fs/promises';
+import { createRequire } from 'node:module';
 import path from 'node:path';
+import { setTimeout as sleep } from 'node:timers/promises';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const APP_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const ENTRY = path.join(APP_ROOT, 'server', 'cli.ts');
-// Each build has a folder of its own and `current` names the one in use: a command still
-// running from an older build keeps its chunks while a newer one is written.
+// Each build has a folder of its own, written once, and `current` names the newest: a command
+// still running from an older build keeps its chunks while a newer one is written. Each running
+// command leaves a file under runs/ naming its build, and no build named there is removed.
 const OUT_DIR = path.join(APP_ROOT, '.tavrish-tmp', 'cli');
 const CURRENT_FILE = path.join(OUT_DIR, 'current');
-const KEPT_BUILDS = 2;
+const RUNS_DIR = path.join(OUT_DIR, 'runs');
+const LOCK = path.join(OUT_DIR, 'build.lock');
+const BUILD_NAME = /^\d{15}-\d+$/;
+const STALE_LOCK_MS = 5 * 60_000;
 const INPUTS_FILE = 'build-inputs.json';
 // The lock file pins the bundler and every package the bundle leaves to node.
 const LOCK_FILE = path.join(APP_ROOT, 'package-lock.json');
@@ -46,6 +62,22 @@ async function stillValid(dir) {
 }
 
 /**
+ * A package's JSON file is bundled rather than left to node, which loads JSON only when the
+ * import says so: the sources import it bare, as the TypeScript loader and the page bundler let
+ * them.
+ */
+const packageJson = {
+  name: 'tavrish-package-json',
+  setup(build) {
+    build.onResolve({ filter: /\.json$/ }, (args) => {
+      if (args.path.startsWith('.') || path.isAbsolute(args.path)) return undefined;
+      if (args.importer.includes(`${path.sep}node_modules${path.sep}`)) return undefined;
+      return { path: createRequire(args.importer).resolve(args.path) };
+    });
+  },
+};
+
+/**
  * Each source keeps its own import.meta.url: the modules find the application's folders
  * from where they lie, not from where the bundle does.
  */
@@ -67,18 +99,80 @@ const ownModuleUrls = {
   },
 };
 
-/** The folder of the build in use, or null before the first. */
-async function currentBuild() {
-  const name = await readFile(CURRENT_FILE, 'utf8').catch(() => null);
-  return name ? path.join(OUT_DIR, name.trim()) : null;
+/** The name of the build `current` names, or null before the first. */
+const currentName = () =>
+  readFile(CURRENT_FILE, 'utf8').then(
+    (text) => text.trim() || null,
+    () => null,
+  );
+
+const buildDir = (name) => path.join(OUT_DIR, name);
+
+function alive(pid) {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return error.code === 'EPERM';
+  }
 }
 
-/** Compiles the CLI into a new build folder, makes it the current one and gives its folder. */
+const runFile = path.join(RUNS_DIR, String(process.pid));
+let leased = false;
+
+/** Marks the build as used by this command until it exits. */
+async function lease(name) {
+  await mkdir(RUNS_DIR, { recursive: true });
+  await writeFile(runFile, name);
+  leased = true;
+}
+
+process.on('exit', () => {
+  if (leased) {
+    try {
+      unlinkSync(runFile);
+    } catch {
+      // Already gone.
+    }
+  }
+});
+
+/** The builds running commands use. */
+async function leasedBuilds() {
+  const names = new Set();
+  const runs = await readdir(RUNS_DIR).catch(() => []);
+  for (const run of runs) {
+    const pid = Number(run);
+    if (!Number.isInteger(pid) || pid === process.pid) continue;
+    const name = await readFile(path.join(RUNS_DIR, run), 'utf8').catch(() => null);
+    if (name === null) continue;
+    if (alive(pid)) names.add(name.trim());
+    else await rm(path.join(RUNS_DIR, run), { force: true });
+  }
+  return names;
+}
+
+/**
+ * Removes every build but the current one and those running commands use. Called after
+ * `current` moved on: a command that read the old name before then, and leased it after the
+ * leases were read here, sees the new name when it reads `current` again, and takes that one.
+ */
+async function prune(keep) {
+  const inUse = await leasedBuilds();
+  const builds = (await readdir(OUT_DIR)).filter((entry) => BUILD_NAME.test(entry));
+  for (const name of builds) {
+    if (name !== keep && !inUse.has(name)) {
+      await rm(buildDir(name), { recursive: true, force: true });
+    }
+  }
+}
+
+/** Compiles the CLI into a new build folder, makes it the current one and gives its name. */
 async function compile() {
   const { build } = await import('esbuild');
   // Names sort by age.
   const name = `${String(Date.now()).padStart(15, '0')}-${process.pid}`;
-  const dir = path.join(OUT_DIR, name);
+  const dir = buildDir(name);
   try {
     const result = await build({
       entryPoints: [ENTRY],
@@ -94,12 +188,12 @@ async function compile() {
       packages: 'external',
       metafile: true,
       logLevel: 'error',
-      plugins: [ownModuleUrls],
+      plugins: [packageJson, ownModuleUrls],
     });
     const files = {};
-    const inputs = Object.keys(result.metafile.inputs).map((input) =>
-      path.resolve(APP_ROOT, input),
-    );
+    const inputs = Object.keys(result.metafile.inputs)
+      .filter((input) => !input.includes('node_modules/'))
+      .map((input) => path.resolve(APP_ROOT, input));
     for (const file of [LOCK_FILE, ...inputs.sort()]) {
       files[file] = { stamp: stamp(await stat(file)), hash: await hashFile(file) };
     }
@@ -111,17 +205,65 @@ async function compile() {
     await rm(dir, { recursive: true, force: true });
     throw error;
   }
-  const builds = (await readdir(OUT_DIR)).filter((entry) => /^\d{15}-\d+$/.test(entry)).sort();
-  for (const old of builds.filter((entry) => entry !== name).slice(0, -(KEPT_BUILDS - 1))) {
-    await rm(path.join(OUT_DIR, old), { recursive: true, force: true });
+  return name;
+}
+
+/**
+ * Runs `job` holding the build lock, so commands started together after a change compile once.
+ * A lock left by a command that died is taken over; should two commands ever build at once,
+ * each writes its own folder and the later one is current, which is still sound.
+ */
+async function withBuildLock(job) {
+  for (;;) {
+    try {
+      const handle = await open(LOCK, 'wx');
+      await handle.writeFile(String(process.pid));
+      await handle.close();
+      break;
+    } catch (error) {
+      if (error.code !== 'EEXIST') throw error;
+      const owner = Number(await readFile(LOCK, 'utf8').catch(() => ''));
+      const since = await stat(LOCK).then(
+        (stats) => Date.now() - stats.mtimeMs,
+        () => 0,
+      );
+      // An empty file is a lock just being taken; one older than any compile is a dead one's
+      // whose pid was given to another process.
+      if ((owner > 0 && !alive(owner)) || since > STALE_LOCK_MS) {
+        await unlink(LOCK).catch(() => undefined);
+      } else await sleep(50);
+    }
   }
-  return dir;
+  try {
+    return await job();
+  } finally {
+    await unlink(LOCK).catch(() => undefined);
+  }
+}
+
+/** The name of an up-to-date build, compiled first when there is none. */
+async function upToDateBuild() {
+  const name = await currentName();
+  if (name && (await stillValid(buildDir(name)))) return name;
+  return withBuildLock(async () => {
+    // Another command may have compiled it while this one waited.
+    const now = await currentName();
+    if (now && (await stillValid(buildDir(now)))) return now;
+    const built = await compile();
+    await prune(built);
+    return built;
+  });
 }
 
 await mkdir(OUT_DIR, { recursive: true });
 // The films' media and font declarations are TypeScript modules found at run time; the bundle
 // registers the TypeScript loader for them when it first imports one (import-typescript.ts).
 process.env.TAVRISH_TYPESCRIPT_ON_DEMAND = '1';
-let build = await currentBuild();
-if (!build || !(await stillValid(build))) build = await compile();
-await import(pathToFileURL(path.join(build, 'cli.js')).href);
+let name = await upToDateBuild();
+await lease(name);
+// A build replaced between reading its name and leasing it may be removed: take the new one.
+for (let now = await currentName(); now !== name; now = await currentName()) {
+  name = now && (await stillValid(buildDir(now))) ? now : await upToDateBuild();
+  await lease(name);
+}
+await import(pathToFileURL(path.join(buildDir(name), 'cli.js')).href);

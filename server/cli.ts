@@ -3,6 +3,7 @@ import { Command, InvalidArgumentError } from 'commander';
 import type { ExportSource } from './export';
 import { parseRenderInputs } from './export/render-inputs-option';
 import { parseWorkerCount } from './export/worker-count-option';
+import { plainErrorMessage } from './tools/plain-error';
 
 // Every command loads only what it runs: the export side pulls in the browser driver and the
 // page builder, which take longer to load than a short command takes to run.
@@ -74,9 +75,11 @@ async function chosenSource(
         `With --project, give ${needed === 1 ? 'only the output' : 'the frame and the output'}.`,
       );
     const { projectExportSource } = await import('./project-export');
-    const { compositionId, ...projectSource } = await projectExportSource(options.project, {
-      transparent: options.transparent,
-    });
+    const { compositionId, notices, ...projectSource } = await projectExportSource(
+      options.project,
+      { transparent: options.transparent },
+    );
+    for (const notice of notices) console.warn(notice);
     return {
       source: { ...projectSource, webgl: source(options).webgl },
       compositionId,
@@ -141,8 +144,12 @@ program
     for (const warning of result.warnings) console.warn(`Warning: ${warning.message}`);
     if (!options.quiet) {
       const frames = result.frames.last - result.frames.first + 1;
+      // The wait counts from the command's start (the process's, as ./run execs it): the
+      // program's own start-up is time the user waits too. The capture rate is told apart.
+      const waited = performance.now() / 1000;
+      const { capture } = result.timings;
       console.log(
-        `Exported ${frames} frames of ${result.composition.id} to ${result.output} in ${result.seconds.toFixed(1)} s (${(frames / result.seconds).toFixed(1)} fps, ${result.concurrency} workers).`,
+        `Exported ${frames} frames of ${result.composition.id} to ${result.output} in ${waited.toFixed(1)} s from the command's start (${(frames / waited).toFixed(1)} fps); capture ${capture.toFixed(1)} s at ${(frames / Math.max(capture, 0.001)).toFixed(1)} fps, ${result.concurrency} workers.`,
       );
     }
     if (options.timings) {
@@ -225,7 +232,8 @@ program
   .option('--film <folder>', 'only the media declared in this kit, film or starter folder')
   .option('--check', 'only list what is missing or out of date; exit 1 if anything is')
   .option('--quiet', 'print only kept files and what was written')
-  .action(async (options: { film?: string; check?: boolean; quiet?: boolean }) => {
+  .option('--hum', 'without espeak-ng installed, hum the narration takes instead of speaking them')
+  .action(async (options: { film?: string; check?: boolean; quiet?: boolean; hum?: boolean }) => {
     const { runAssetsCommand } = await import('./assets/assets-command');
     process.exitCode = await runAssetsCommand(options);
   });
@@ -278,6 +286,6 @@ program
 try {
   await program.parseAsync(process.argv);
 } catch (error) {
-  console.error(error instanceof Error ? error.message : String(error));
+  console.error(plainErrorMessage(error));
   process.exitCode = 1;
 }

@@ -14,6 +14,8 @@ export interface BenchFilm extends ExportSource {
    * many minutes; the whole composition by default.
    */
   frames?: string;
+  /** The worker counts to run, "default" among them; 1, 4 and the default if not given. */
+  workers?: string[];
 }
 
 // One entry per film. A registered film needs only its id: the default compositions module
@@ -25,16 +27,32 @@ export const BENCH_FILMS: BenchFilm[] = [
     compositionsModule: path.join(FIXTURES, 'bench-film.tsx'),
     publicDirs: [path.join(FIXTURES, 'public'), PUBLIC_DIR],
   },
-  // Photographs, blur and SVG filters under the Metro lens: about half a frame a second per
-  // browser, so 21 frames (whole parts for one and seven workers).
-  // The cut-out shot: a person cut out of a photograph, between photograph plates.
-  { id: 'Metro-Showcase', frames: '180-200' },
-  // The document storm: pages of the transcript flying over one another.
-  { id: 'brisel-metro-ch01', frames: '600-620' },
   // The survivor film: the distance schematic and the street flash under grain and lens.
   { id: 'kovessi-metro-ch03', frames: '190-210' },
   // Six 40 px blurred haze blobs over the whole frame, under grain and lens.
   { id: 'kovessi-metro-ch04', frames: '10-30' },
+  // Photographs, blur and SVG filters under the Metro lens, whole: the bench's short ranges of
+  // them ran at twice or half the whole film's speed, so a row of them said little of an export.
+  // The cut-out shot: a person cut out of a photograph, between photograph plates (720 frames).
+  { id: 'Metro-Showcase', workers: ['default'] },
+  // The first Apollo chapter (1387 frames), the document storm in its middle.
+  { id: 'brisel-metro-ch01', workers: ['default'] },
+  // The daily brief under its highlights, then the month card: paper, multiply blends, an SVG
+  // underline and a sprocket strip.
+  { id: 'n1-metro-ch07', frames: '640-660' },
+  // Both engine clusters lit: 63 glowing gradients on one stage.
+  { id: 'n1-metro-ch13', frames: '170-190' },
+  // The lettered bitmap screen: 675 lit cells as one vector path, a scan bar, the lens.
+  { id: 'xerox-metro-ch07', frames: '120-140' },
+  // The 1914 map under a moving camera with the burning fuse: the map's one static SVG.
+  { id: 'vienna-metro-ch02', frames: '1200-1220' },
+  // The age film's grade (weave, scan lines, grain and grunge blends) over its field cards
+  // being crossed, in 16:9; and its 9:16 document shot with the caption strip.
+  { id: 'Age-ch01', frames: '480-500' },
+  { id: 'Age-v-ch02', frames: '440-460' },
+  // Paper under the lens: grained prints, turbulence filters and a dotted map plate; the
+  // regulator's note cards and stamp of the plague film's chapter 7.
+  { id: 'plague-metro-ch07', frames: '1050-1070' },
   // A few white glyphs fading on a transparent ground (exported opaque here).
   { id: 'Countdown-10m-16x9' },
 ];

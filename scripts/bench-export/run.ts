@@ -1,18 +1,17 @@
 // One measured run of the export benchmark, in a process of its own:
-//   node --import tsx scripts/bench-export/run.ts <bare|export> <film id> <workers|default> <folder>
-// Prints what it did as one line of JSON. With "default" the bare capture takes the worker count
+//   node --import tsx scripts/bench-export/run.ts <bare|export|warm> <film id> <workers|default> <folder>
+// Prints what it did as one line of JSON. "warm" is a bare capture of the first frames only: it
+// builds the page and fills the disk cache, and tells the film's length and default workers. With "default" the bare capture takes the worker count
 // an export of the whole film gets (the bench's warm-up asks for it), even over a few frames.
+import { chmod, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { exportVideo, findComposition } from '../../server/export/export-video';
 import { defaultConcurrency, machineShare } from '../../server/export/concurrency';
 import { createExportProgress } from '../../server/export/export-progress';
 import { startExportSession } from '../../server/export/export-session';
-import {
-  parseFrameRange,
-  rangeLength,
-  splitFrameRange,
-  type FrameRange,
-} from '../../server/export/frame-range';
+import { frameChunks } from '../../server/export/frame-chunks';
+import { parseFrameRange, rangeLength, type FrameRange } from '../../server/export/frame-range';
+import { resolveFfmpegTools } from '../../server/tools/ffmpeg-tools';
 import { benchFilm, type BenchFilm } from './films';
 
 export interface RunReport {
@@ -23,10 +22,18 @@ export interface RunReport {
   seconds: number;
   /** Core-seconds this process had spent before the work began (its own start-up). */
   startupCpuSeconds: number;
+  /** Core-seconds of every ffmpeg the export ran (its encoders, the join, the sound). */
+  encoderCpuSeconds: number;
+  /** The longest a worker sat without frames while others drew, in seconds. */
+  mostIdleSeconds: number;
 }
 
-/** The same pages stepped and captured with no runtime waits and no encoding. */
-async function bareCapture(film: BenchFilm, asked: number | undefined) {
+/**
+ * The pages the export draws, stepped and captured with no runtime waits and no encoding: the
+ * finishes the encoder lays are left out here too, and the frames are shared out in the
+ * export's chunks.
+ */
+async function bareCapture(film: BenchFilm, asked: number | undefined, onlyFirst = Infinity) {
   const session = await startExportSession(film, {
     browsers: asked ?? defaultConcurrency(machineShare(Infinity)),
   });
@@ -34,48 +41,118 @@ async function bareCapture(film: BenchFilm, asked: number | undefined) {
     const first = await session.openPage();
     const composition = findComposition(await first.compositions(), film.id);
     const range = parseFrameRange(film.frames, composition.durationInFrames);
-    const workers = asked ?? defaultConcurrency(machineShare(composition.durationInFrames));
-    const parts = splitFrameRange(range, workers);
-    // As an export does: browsers no part needs close at once.
-    session.keepWarm(parts.length - 1);
+    const workers = Math.min(
+      asked ?? defaultConcurrency(machineShare(composition.durationInFrames)),
+      rangeLength(range),
+    );
+    const chunks = frameChunks(
+      { first: range.first, last: Math.min(range.last, range.first + onlyFirst - 1) },
+      workers,
+    );
+    // As an export does: browsers no worker needs close at once.
+    session.keepWarm(workers - 1);
+    const spans: { first: number; last: number }[] = [];
     await Promise.all(
-      parts.map(async (part, index) => {
-        const page = index === 0 ? first : await session.openPage();
-        const open = await page.open(film.id, { firstFrame: part.first });
-        await open.renderFrame(part.first); // pictures and fonts in, as an export would have them
-        for (let frame = part.first; frame <= part.last; frame += 1) {
-          await open.showFrame(frame);
-          await open.capture('jpeg');
+      Array.from({ length: workers }, async (_, worker) => {
+        let next = chunks.next();
+        if (!next) return;
+        const page = worker === 0 ? first : await session.openPage();
+        const open = await page.open(film.id, { firstFrame: next.first });
+        await open.leaveFinishesToEncoder();
+        const started = performance.now();
+        for (; next; next = chunks.next()) {
+          // Pictures and fonts in, the finish left to the encoder, as an export has them.
+          await open.renderFrame(next.first);
+          for (let frame = next.first; frame <= next.last; frame += 1) {
+            chunks.drawing(next, frame);
+            await open.showFrame(frame);
+            await open.capture('jpeg');
+          }
+          chunks.done(next);
         }
+        spans.push({ first: started, last: performance.now() });
       }),
     );
-    return { composition, range, workers: parts.length };
+    return { composition, range, workers, mostIdle: mostIdle(spans) };
   } finally {
     await session.close();
   }
 }
 
+function mostIdle(spans: { first: number; last: number }[]): number {
+  const start = Math.min(...spans.map((span) => span.first));
+  const end = Math.max(...spans.map((span) => span.last));
+  return Math.max(...spans.map((span) => span.first - start + end - span.last)) / 1000;
+}
+
+// Each ffmpeg runs under a wrapper that adds its core-seconds to a log once it ends.
+async function countedFfmpeg(folder: string) {
+  const log = path.join(folder, `ffmpeg-cpu-${process.pid}.log`);
+  const wrapper = path.join(folder, `ffmpeg-counted-${process.pid}`);
+  const tools = resolveFfmpegTools();
+  await writeFile(log, '');
+  await writeFile(
+    wrapper,
+    `#!/usr/bin/perl
+my $pid = fork() // die "fork: $!\\n";
+if ($pid == 0) { exec { ${JSON.stringify(tools.ffmpeg)} } 'ffmpeg', @ARGV or die "exec: $!\\n" }
+waitpid($pid, 0);
+my $status = $?;
+my @t = times;
+open(my $log, '>>', ${JSON.stringify(log)}) or die "log: $!\\n";
+print $log ($t[2] + $t[3]), "\\n";
+close $log;
+exit($status >> 8 || ($status & 127 ? 1 : 0));
+`,
+  );
+  await chmod(wrapper, 0o755);
+  return {
+    tools: { ...tools, ffmpeg: wrapper },
+    cpuSeconds: async () =>
+      (await readFile(log, 'utf8'))
+        .split('\n')
+        .filter(Boolean)
+        .reduce((sum, line) => sum + Number(line), 0),
+  };
+}
+
 async function fullExport(film: BenchFilm, asked: number | undefined, folder: string) {
-  const { id, frames, ...source } = film;
+  const { id, frames, workers: _workers, ...source } = film;
+  const counted = await countedFfmpeg(folder);
   const result = await exportVideo({
     ...source,
     compositionId: id,
     output: path.join(folder, `${id}-${asked ?? 'default'}.mp4`),
     frames,
     concurrency: asked,
+    tools: counted.tools,
     progress: createExportProgress({ quiet: true }),
   });
-  return { composition: result.composition, range: result.frames, workers: result.concurrency };
+  return {
+    composition: result.composition,
+    range: result.frames,
+    workers: result.concurrency,
+    encoderCpuSeconds: await counted.cpuSeconds(),
+    mostIdle: result.timings.mostIdle,
+  };
 }
 
+const WARM_FRAMES = 60;
 const [mode, id, workersArg, folder] = process.argv.slice(2);
 const film = benchFilm(id);
 const asked = workersArg === 'default' ? undefined : Number(workersArg);
 const usage = process.cpuUsage();
 const startupCpuSeconds = (usage.user + usage.system) / 1e6;
 const started = performance.now();
-let done: { composition: { width: number; height: number }; range: FrameRange; workers: number };
+let done: {
+  composition: { width: number; height: number };
+  range: FrameRange;
+  workers: number;
+  encoderCpuSeconds?: number;
+  mostIdle: number;
+};
 if (mode === 'bare') done = await bareCapture(film, asked);
+else if (mode === 'warm') done = await bareCapture(film, asked, WARM_FRAMES);
 else if (mode === 'export') done = await fullExport(film, asked, folder);
 else throw new Error(`Unknown bench run "${mode}": bare or export.`);
 const report: RunReport = {
@@ -84,5 +161,7 @@ const report: RunReport = {
   workers: done.workers,
   seconds: (performance.now() - started) / 1000,
   startupCpuSeconds,
+  encoderCpuSeconds: done.encoderCpuSeconds ?? 0,
+  mostIdleSeconds: done.mostIdle,
 };
 console.log(JSON.stringify(report));

@@ -5,6 +5,8 @@ import { MEDIA_ASSET_SOURCE_ROOTS } from './media-asset-roots';
 export interface AssetsCommandOptions {
   film?: string;
   check?: boolean;
+  /** Hum the narration takes where no speech synthesiser is installed. */
+  hum?: boolean;
   /** Print only what the user must know: kept files and failures. */
   quiet?: boolean;
   log?: (line: string) => void;
@@ -25,6 +27,7 @@ export async function runAssetsCommand(options: AssetsCommandOptions = {}): Prom
     publicDir: PUBLIC_DIR,
     film: options.film,
     check: options.check,
+    hum: options.hum,
   });
   const seconds = ((performance.now() - started) / 1000).toFixed(1);
   if (options.check) {
@@ -46,5 +49,11 @@ export async function runAssetsCommand(options: AssetsCommandOptions = {}): Prom
     );
   }
   listed('Sound manifests written from their files:', report.manifests, log);
+  for (const take of report.cut) {
+    log(
+      `public/${take.path}: ${take.words} ${take.words === 1 ? 'word was' : 'words were'} too long for ${take.words === 1 ? 'its slot' : 'their slots'} at twice the speed, so cut at ${take.words === 1 ? 'its' : 'their'} end.`,
+    );
+  }
+  listed('Narration takes hummed, no speech synthesiser being installed:', report.hummed, log);
   return 0;
 }

@@ -5,6 +5,11 @@ import {
   type MediaAssetDeclaration,
 } from '../../src/core/media-assets';
 import { findFiles } from './find-files';
+import {
+  DEFAULT_NARRATION_VOICE,
+  NARRATION_VOICE_EXPORT,
+  type NarrationVoice,
+} from './speech-synth';
 import { importTypeScript } from '../tools/import-typescript';
 
 /** The one module name a kit, film or starter declares its media in. */
@@ -15,9 +20,14 @@ export interface DeclaredMediaAsset {
   asset: MediaAssetDeclaration;
   /** The declaring module's absolute path. */
   module: string;
+  /** The voice the module's film speaks its narration stand-ins in. */
+  voice: NarrationVoice;
 }
 
 const isNumber = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
+// The longest stand-in written: far beyond any clip or music bed, and short enough that
+// writing it takes seconds, where ffmpeg would otherwise fail on a length like 1e9.
+export const MAX_STAND_IN_SECONDS = 3600;
 const OPTIONAL_TEXT = ['subject', 'note', 'words', 'sound', 'manifest'] as const;
 
 /** Throws with the module's name and the entry when a declaration is malformed. */
@@ -42,8 +52,12 @@ function checkDeclaration(value: unknown, module: string): MediaAssetDeclaration
       fail('the size must be [width, height] in whole pixels up to 8192');
     }
   }
-  if (asset.seconds !== undefined && !(isNumber(asset.seconds) && (asset.seconds as number) > 0)) {
-    fail('the seconds must be a number above 0');
+  const seconds = asset.seconds as number;
+  if (
+    asset.seconds !== undefined &&
+    !(isNumber(seconds) && seconds > 0 && seconds <= MAX_STAND_IN_SECONDS)
+  ) {
+    fail(`the seconds must be a number above 0 and at most ${MAX_STAND_IN_SECONDS} (an hour)`);
   }
   for (const key of ['fx', 'fy'] as const) {
     const v = asset[key];
@@ -66,6 +80,28 @@ function checkDeclaration(value: unknown, module: string): MediaAssetDeclaration
   return asset as unknown as MediaAssetDeclaration;
 }
 
+/** The film's narration voice: the module's own setting over the default. */
+function voiceOf(exports: Record<string, unknown>, module: string): NarrationVoice {
+  const value = exports[NARRATION_VOICE_EXPORT];
+  if (value === undefined) return DEFAULT_NARRATION_VOICE;
+  const fail = (why: string): never => {
+    throw new TypeError(`${module}: ${NARRATION_VOICE_EXPORT} ${why}: ${JSON.stringify(value)}.`);
+  };
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) fail('is not a record');
+  const voice = { ...DEFAULT_NARRATION_VOICE, ...(value as Partial<NarrationVoice>) };
+  if (typeof voice.voice !== 'string' || !/^[\w+-]+$/.test(voice.voice)) {
+    fail('needs a voice name such as "en-us"');
+  }
+  // espeak-ng's own range of speeds.
+  if (!(isNumber(voice.rate) && voice.rate >= 80 && voice.rate <= 450)) {
+    fail('needs a rate from 80 to 450 words a minute');
+  }
+  if (!(isNumber(voice.level) && voice.level > 0 && voice.level <= 4)) {
+    fail('needs a level above 0 and at most 4');
+  }
+  return voice;
+}
+
 /**
  * Every media asset declared by a media-assets module under the roots, one
  * entry per path, in path order. Two modules may declare one path only alike.
@@ -75,13 +111,14 @@ export async function declaredMediaAssets(roots: readonly string[]): Promise<Dec
   const byPath = new Map<string, DeclaredMediaAsset>();
   for (const module of modules) {
     const exports = await importTypeScript(module);
+    const voice = voiceOf(exports, module);
     const lists = Object.values(exports).filter(Array.isArray);
     if (lists.length === 0) throw new Error(`${module} exports no list of media assets.`);
     for (const value of lists.flat()) {
       const asset = checkDeclaration(value, module);
       const earlier = byPath.get(asset.path);
       if (earlier === undefined) {
-        byPath.set(asset.path, { asset, module });
+        byPath.set(asset.path, { asset, module, voice });
       } else if (JSON.stringify(earlier.asset) !== JSON.stringify(asset)) {
         throw new Error(
           `${module} and ${earlier.module} declare public/${asset.path} differently.`,

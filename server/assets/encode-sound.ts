@@ -15,17 +15,22 @@ const ENCODERS: Readonly<Record<string, readonly string[]>> = {
   opus: ['-c:a', 'libopus', '-b:a', '128k', '-f', 'ogg'],
 };
 
-/** Writes mono samples at 48 kHz as the file `name` says: WAV as is, others through ffmpeg. */
+/**
+ * Writes mono samples at 48 kHz as the file `name` says: WAV as is, others
+ * through ffmpeg, as is a WAV that carries tags.
+ */
 export async function writeSound(
   tools: FfmpegTools,
   samples: Float32Array,
   name: string,
   target: string,
+  tags: Readonly<Record<string, string>> = {},
 ): Promise<void> {
   const wav = encodeFloatWav({ channels: [samples], sampleRate: SAMPLE_RATE });
   const extension = mediaAssetExtension(name);
-  if (extension === 'wav') return writeFile(target, wav);
-  const encoder = ENCODERS[extension];
+  const tagged = Object.keys(tags).length > 0;
+  if (extension === 'wav' && !tagged) return writeFile(target, wav);
+  const encoder = extension === 'wav' ? ['-c:a', 'pcm_f32le', '-f', 'wav'] : ENCODERS[extension];
   if (encoder === undefined) {
     throw new Error(
       `public/${name}: a sound must be .wav, ${Object.keys(ENCODERS)
@@ -48,6 +53,7 @@ export async function writeSound(
       '+bitexact',
       '-flags:a',
       '+bitexact',
+      ...Object.entries(tags).flatMap(([key, value]) => ['-metadata', `${key}=${value}`]),
       ...encoder,
       '-y',
       target,

@@ -114,9 +114,14 @@ describe('generateMediaAssets on the fixture film', { timeout: 180_000 }, () => 
     expect(cutoutClip).toMatchObject({ codec_name: 'vp9', alpha_mode: '1' });
     const boom = await probe(at(`${DIR}/sfx/boom.wav`), 'stream=sample_rate,channels');
     expect(boom).toMatchObject({ sample_rate: '48000', channels: '1' });
-    const take = await probe(at('uploads/media-fixture/narration-ch01.mp3'), 'format=duration');
+    const take = await probe(
+      at('uploads/media-fixture/narration-ch01.mp3'),
+      'format=duration:format_tags=comment',
+    );
     // The take runs to the words' end plus 0.6 s: the chapter's 6 s.
     expect(Number(take.duration)).toBeCloseTo(6, 1);
+    // Its tag tells it from a recording put in its place.
+    expect(take.comment).toMatch(/^stand-in: synthesised by eSpeak NG .*voice en-us/);
     const bed = await probe(at(`${DIR}/music/bed-calm.mp3`), 'format=duration');
     expect(Number(bed.duration)).toBeCloseTo(6, 1);
 
@@ -180,6 +185,31 @@ describe('generateMediaAssets on the fixture film', { timeout: 180_000 }, () => 
       'format=duration',
     );
     expect(Number(bed.duration)).toBeCloseTo(4, 1);
+  });
+
+  it('without a speech synthesiser refuses to hum the takes unless asked, and then says so', async () => {
+    const copy = await fixtureCopy();
+    const take = 'uploads/media-fixture/narration-ch01.mp3';
+    const options = {
+      roots: copy.roots,
+      publicDir: copy.publicDir,
+      tools,
+      concurrency,
+      speech: { version: undefined },
+    };
+    await expect(generateMediaAssets(options)).rejects.toThrow(
+      /not installed \(public\/uploads\/media-fixture\/narration-ch01\.mp3\)\. Install it with: sudo apt-get install espeak-ng .*--hum/,
+    );
+    await expect(readdir(path.join(copy.publicDir, 'uploads'))).rejects.toThrow();
+    const hummed = await generateMediaAssets({ ...options, hum: true });
+    expect(hummed.hummed).toEqual([take]);
+    expect(hummed.cut).toEqual([]);
+    const tags = await probe(path.join(copy.publicDir, take), 'format_tags=comment');
+    expect(tags.comment).toMatch(/^stand-in: hummed/);
+    // Asked once, the hums stay until a synthesiser is installed, which speaks them.
+    expect((await generateMediaAssets(options)).written).toEqual([]);
+    const spoken = await generateMediaAssets({ ...options, speech: undefined });
+    expect(spoken.written).toEqual([take]);
   });
 
   it('with --check lists what is missing and writes nothing', async () => {

@@ -14,6 +14,7 @@ import {
 import { manifestGroups, updateSfxManifests } from './sfx-manifests';
 import { runPool } from './run-pool';
 import { safeTarget } from './safe-target';
+import { SPEECH_PACKAGE, speechVersion } from './speech-synth';
 import {
   readLedger,
   readStamp,
@@ -22,7 +23,7 @@ import {
   writeStamp,
   type Ledger,
 } from './stand-in-ledger';
-import type { StandInInputs } from './write-stand-in';
+import type { NarrationSpeech, StandInInputs } from './write-stand-in';
 
 /** Raised with every change to how stand-ins are drawn, so old ones are made again. */
 const GENERATOR_VERSION = 1;
@@ -37,6 +38,10 @@ export interface MediaAssetOptions {
   check?: boolean;
   concurrency?: number;
   tools?: FfmpegTools;
+  /** Hum the narration takes when no speech synthesiser is installed, rather than fail. */
+  hum?: boolean;
+  /** The synthesiser's version; found by running it when absent, undefined when none is installed. */
+  speech?: { version: string | undefined };
 }
 
 export interface MediaAssetReport {
@@ -52,6 +57,10 @@ export interface MediaAssetReport {
   stale: string[];
   /** Manifests written (or, with --check, out of date). */
   manifests: string[];
+  /** Narration takes written with words too long for their slots, and how many. */
+  cut: { path: string; words: number }[];
+  /** Narration takes written as hums, asked for where no synthesiser is installed. */
+  hummed: string[];
 }
 
 interface Planned {
@@ -95,7 +104,11 @@ function selectFilm(
   return chosen;
 }
 
-async function plan(declared: DeclaredMediaAsset[], publicDir: string): Promise<Planned[]> {
+async function plan(
+  declared: DeclaredMediaAsset[],
+  publicDir: string,
+  engine: string | undefined,
+): Promise<Planned[]> {
   const cutoutStems = new Set(
     declared.filter((d) => d.asset.kind === 'cutout').map((d) => mediaAssetStem(d.asset.path)),
   );
@@ -106,6 +119,10 @@ async function plan(declared: DeclaredMediaAsset[], publicDir: string): Promise<
         const words = await readWords(entry);
         inputs.words = words.words;
         inputs.duration = words.duration;
+        // Part of the key: a take hummed without a synthesiser is spoken once one is installed.
+        const speech: NarrationSpeech =
+          engine === undefined ? { engine: 'hum' } : { engine, ...entry.voice };
+        if (words.words.length > 0) inputs.speech = speech;
       }
       if (entry.asset.kind === 'photo')
         inputs.figure = cutoutStems.has(mediaAssetStem(entry.asset.path));
@@ -168,7 +185,9 @@ export async function generateMediaAssets(options: MediaAssetOptions): Promise<M
     options.film,
     options.roots,
   );
-  const planned = await plan(declared, publicDir);
+  const needsSpeech = declared.some((d) => d.asset.kind === 'narration' && d.asset.words);
+  const engine = needsSpeech ? (options.speech ?? { version: speechVersion() }).version : undefined;
+  const planned = await plan(declared, publicDir, engine);
   const groups = manifestGroups(
     declared,
     (entry) => planned.find((p) => p.declared === entry)!.target,
@@ -181,6 +200,8 @@ export async function generateMediaAssets(options: MediaAssetOptions): Promise<M
     missing: [],
     stale: [],
     manifests: [],
+    cut: [],
+    hummed: [],
   };
 
   const stamp = await stampOf(planned, groups);
@@ -203,6 +224,15 @@ export async function generateMediaAssets(options: MediaAssetOptions): Promise<M
       else todo.push(item);
     }
   }
+  const toHum = todo.filter((item) => item.inputs.speech?.engine === 'hum');
+  if (toHum.length > 0 && !options.hum) {
+    throw new Error(
+      `The narration stand-ins are spoken by ${SPEECH_PACKAGE}, which is not installed (${toHum
+        .map((item) => `public/${item.declared.asset.path}`)
+        .join(', ')}). Install it with: sudo apt-get install ${SPEECH_PACKAGE}` +
+        ` (./run does so when run as root), or write hums in their place with: ./run assets --hum`,
+    );
+  }
   if (!check) {
     const { writeStandIn } = await import('./write-stand-in');
     await runPool(todo, concurrency, async (item) => {
@@ -214,8 +244,10 @@ export async function generateMediaAssets(options: MediaAssetOptions): Promise<M
         `.${process.pid}.partial.${path.basename(item.target)}`,
       );
       try {
-        await writeStandIn(tools, item.declared.asset, item.inputs, partial);
+        const outcome = await writeStandIn(tools, item.declared.asset, item.inputs, partial);
         await rename(partial, item.target);
+        if (outcome.cut) report.cut.push({ path: relative, words: outcome.cut });
+        if (item.inputs.speech?.engine === 'hum') report.hummed.push(relative);
       } catch (error) {
         await rm(partial, { force: true });
         throw new Error(
@@ -240,6 +272,8 @@ export async function generateMediaAssets(options: MediaAssetOptions): Promise<M
     report.manifests = outcomes.filter((o) => !o.current).map((o) => o.file);
   }
   report.written.sort();
+  report.hummed.sort();
+  report.cut.sort((a, b) => (a.path < b.path ? -1 : 1));
   if (!check && options.film === undefined)
     await writeStamp(publicDir, await stampOf(planned, groups));
   return report;

@@ -153,6 +153,12 @@ export async function renderPicture(
   const size = options.size ?? mediaAssetSize(asset);
   const [W, H] = size;
   const drawing = pictureSvg(asset, size, options);
+  // A vector logo stands in as the drawing itself, transparent around its shapes.
+  if (format === 'svg') {
+    if (drawing.ground !== null)
+      throw new Error(`public/${asset.path}: only a cut-out or brand picture can be an .svg.`);
+    return Buffer.from(drawing.sharp);
+  }
   const opaque = drawing.ground !== null;
   const layers: OverlayOptions[] = [{ input: Buffer.from(drawing.sharp) }];
   let base: Sharp;
@@ -182,6 +188,8 @@ export async function renderPicture(
     case 'webp':
       return image.webp({ quality: 86 }).toBuffer();
     default:
-      throw new Error(`public/${asset.path}: a picture must be .jpg, .jpeg, .png or .webp.`);
+      throw new Error(
+        `public/${asset.path}: a picture must be .jpg, .jpeg, .png, .webp or (a cut-out) .svg.`,
+      );
   }
 }

@@ -1,5 +1,6 @@
-// The exit codes of a program ended by SIGINT and SIGTERM: 128 + the signal's number.
-const EXIT_CODES = { SIGINT: 130, SIGTERM: 143 } as const;
+// The exit codes of a program ended by these signals: 128 + the signal's number. SIGHUP is
+// what a closed terminal sends; it stops the job as SIGTERM does.
+const EXIT_CODES = { SIGHUP: 129, SIGINT: 130, SIGTERM: 143 } as const;
 
 type StopSignal = keyof typeof EXIT_CODES;
 
@@ -11,7 +12,7 @@ export interface SignalCancel {
 }
 
 /**
- * Turns the first SIGINT or SIGTERM into a cancellation the job cleans up after; a second
+ * Turns the first SIGHUP, SIGINT or SIGTERM into a cancellation the job cleans up after; a second
  * one ends the process at once, as it would have without the job.
  */
 export function cancelOnSignals(): SignalCancel {

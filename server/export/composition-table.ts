@@ -12,6 +12,11 @@ import type { ExportPage } from './page-session';
 /** Where a built page keeps its composition table. */
 export const compositionTablePath = (pageDir: string) => path.join(pageDir, COMPOSITION_TABLE_FILE);
 
+/** Whether `name` names the composition: its id, or `Folder/Id` as `./run compositions` lists it. */
+export const namesComposition = (composition: CompositionSummary, name: string) =>
+  composition.id === name ||
+  (composition.folder !== null && `${composition.folder}/${composition.id}` === name);
+
 let tablesWritten = 0;
 
 /**
@@ -44,6 +49,7 @@ export async function listedComposition(
   compositionId: string,
 ): Promise<CompositionSummary | undefined> {
   const dir = await exportPageDir(source.compositionsModule ?? DEFAULT_COMPOSITIONS_MODULE);
+  if (dir === null) return undefined;
   let text: string;
   try {
     text = await readFile(compositionTablePath(dir), 'utf8');
@@ -53,5 +59,5 @@ export async function listedComposition(
     throw error;
   }
   const table = JSON.parse(text) as CompositionTableEntry[];
-  return table.find((entry) => entry.composition.id === compositionId)?.composition;
+  return table.find((entry) => namesComposition(entry.composition, compositionId))?.composition;
 }

@@ -1,4 +1,4 @@
-/** The export was stopped from outside (SIGINT, SIGTERM); everything it started is gone. */
+/** The export was stopped from outside (SIGHUP, SIGINT, SIGTERM); everything it started is gone. */
 export class ExportCancelledError extends Error {
   constructor(options?: ErrorOptions) {
     super('Export cancelled', options);

@@ -1,10 +1,32 @@
 import { describe, expect, it } from 'vitest';
 import { AudioCueCollection } from './audio-cue-collection';
 import { defaultConcurrency } from './concurrency';
-import { parseFrameRange, splitFrameRange } from './frame-range';
+import { checkExportLength, parseFrameRange, splitFrameRange } from './frame-range';
 import { outputFormat } from './output-format';
 
 const GB = 1024 ** 3;
+
+describe('the length of an export', () => {
+  it.each([
+    [{ first: 0, last: 24 * 3600 * 30 - 1 }, 30, null],
+    [
+      { first: 0, last: 24 * 3600 * 30 },
+      30,
+      'The export of "Film" would be 2592001 frames long (24.0 hours at 30 fps); an export lasts at most 24 hours (2592000 frames). Choose the frames to export with --frames.',
+    ],
+    [
+      // Three scenes of the longest length, as stored lengths of 1e308 become.
+      { first: 0, last: 3 * (2 ** 31 - 1) - 1 },
+      30,
+      'The export of "Film" would be 6442450941 frames long (6.81 years at 30 fps); an export lasts at most 24 hours (2592000 frames).',
+    ],
+    [{ first: 100, last: 100 + 24 * 3600 * 240 - 1 }, 240, null],
+  ])('of frames %j at %d fps', (range, fps, message) => {
+    const check = () => checkExportLength(range, fps, 'Film');
+    if (message === null) expect(check).not.toThrow();
+    else expect(check).toThrow(message);
+  });
+});
 
 describe('frame ranges', () => {
   it.each([

@@ -1,11 +1,20 @@
 import { startStaticServer, type RouteHandler, type StaticServer } from '../static/static-server';
 import { APP_PREFIX, PUBLIC_DIR, STATIC_PREFIX } from './app-paths';
 
+/** A folder served at a path below the public folder. */
+export interface PublicMount {
+  /** The path below the public folder, ending in "/". */
+  path: string;
+  root: string;
+}
+
 export interface ExportServerOptions {
   /** The built export page. */
   pageDir: string;
   /** Folders served as the public folder, first match wins; the app's public/ by default. */
   publicDirs?: string[];
+  /** Folders served at paths below the public folder, ahead of publicDirs. */
+  publicMounts?: PublicMount[];
   /** Extra exact routes (tests use them to serve answers a folder cannot). */
   routes?: Record<string, RouteHandler>;
 }
@@ -20,12 +29,14 @@ export interface ExportServer extends StaticServer {
 export async function startExportServer({
   pageDir,
   publicDirs = [PUBLIC_DIR],
+  publicMounts = [],
   routes,
 }: ExportServerOptions): Promise<ExportServer> {
   const served = new Set<string>();
   const server = await startStaticServer({
     mounts: [
       { prefix: APP_PREFIX, root: pageDir },
+      ...publicMounts.map(({ path, root }) => ({ prefix: `${STATIC_PREFIX}${path}`, root })),
       ...publicDirs.map((root) => ({ prefix: STATIC_PREFIX, root })),
     ],
     routes,

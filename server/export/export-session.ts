@@ -6,9 +6,12 @@ import { DEFAULT_COMPOSITIONS_MODULE } from './app-paths';
 import { createClipAudioStore, type ClipAudioStore } from './clip-audio-route';
 import { compositionTablePath, recordCompositionTable } from './composition-table';
 import { CLIP_AUDIO_UPLOAD_PATH } from '../../src/project/clip-audio';
-import { startExportServer, type ExportServer } from './export-server';
+import { startExportServer, type ExportServer, type PublicMount } from './export-server';
 import { buildExportPage } from './page-build';
 import { loadExportPage, openBlankPage, type BlankPage, type ExportPage } from './page-session';
+
+/** A folder served at a path below the public folder, such as "uploads/<project>/". */
+export type { PublicMount } from './export-server';
 
 /** Where the compositions come from and what the page may load. */
 export interface ExportSource {
@@ -16,10 +19,17 @@ export interface ExportSource {
   compositionsModule?: string;
   /** Folders served as the public folder, first match wins; the app's public/ by default. */
   publicDirs?: string[];
+  /** Folders served at a path below the public folder, ahead of publicDirs (a project's uploads). */
+  publicMounts?: PublicMount[];
   /** Extra exact routes beside the page (tests serve failing answers through them). */
   routes?: Record<string, RouteHandler>;
   /** The compositions draw with WebGL (the 3D scene): the browsers get software WebGL 2. */
   webgl?: boolean;
+  /**
+   * Files the export reads that its server serves under other names (a project's uploads,
+   * staged as copies): an output that is one of them is refused before anything starts.
+   */
+  sourceFiles?: string[];
 }
 
 /**
@@ -42,7 +52,7 @@ export interface ExportSession {
 }
 
 export interface ExportSessionOptions {
-  /** The caller stops the session on SIGINT and SIGTERM; the browsers leave signals alone. */
+  /** The caller stops the session on SIGHUP, SIGINT and SIGTERM; the browsers leave them alone. */
   callerHandlesSignals?: boolean;
   /** Browsers started at once, while the page builds (at least one). */
   browsers?: number;
@@ -96,6 +106,7 @@ export async function startExportSession(
     server = await startExportServer({
       pageDir,
       publicDirs: source.publicDirs,
+      publicMounts: source.publicMounts,
       routes: { ...source.routes, [CLIP_AUDIO_UPLOAD_PATH]: clipAudio.route },
     });
   } catch (error) {

@@ -4,6 +4,8 @@ import type { CompositionSummary } from '../../src/export-page/export-page-proto
 import { startExportSession, type ExportSource } from './export-session';
 import { findComposition } from './export-video';
 import type { RenderInputProps } from './page-session';
+import { explainNoSpace } from './no-space';
+import { refuseOwnSource } from './own-sources';
 import { tempBeside } from './temp-output';
 
 export interface ExportStillOptions extends ExportSource {
@@ -25,6 +27,7 @@ export async function exportStill(options: ExportStillOptions): Promise<StillRes
   if (path.extname(options.output).toLowerCase() !== '.png') {
     throw new Error(`A still is written as a .png file, not ${path.basename(options.output)}.`);
   }
+  await refuseOwnSource(options.output, options.sourceFiles ?? []);
   const session = await startExportSession(options);
   const temp = await tempBeside(options.output).catch(async (error: unknown) => {
     await session.close();
@@ -53,8 +56,11 @@ export async function exportStill(options: ExportStillOptions): Promise<StillRes
       );
     }
     await writeFile(temp.file, await open.capture('png'));
+    await refuseOwnSource(options.output, session.server.servedFiles());
     await temp.commit();
     return { output: path.resolve(options.output), composition, frame };
+  } catch (error) {
+    throw await explainNoSpace(error, options.output);
   } finally {
     await session.close();
     await temp.discard();

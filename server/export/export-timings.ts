@@ -12,6 +12,11 @@ export interface ExportTimings {
   finishing: number;
   /** Waiting for the browsers to close once the file is in place. */
   closing: number;
+  /**
+   * The longest any worker had no frame to draw during the capture: before its first frame
+   * and after its last, while others were still drawing.
+   */
+  mostIdle: number;
 }
 
 /** The moments an export passes, stamped as they happen. */
@@ -20,6 +25,8 @@ export interface ExportClock {
   captured(): void;
   encoded(): void;
   written(): void;
+  /** One worker's first frame started and its last one captured, on performance.now(). */
+  worker(first: number, last: number): void;
   timings(): ExportTimings;
 }
 
@@ -30,6 +37,7 @@ export function startExportClock(): ExportClock {
   let captured = started;
   let encoded = started;
   let written = started;
+  const workers: { first: number; last: number }[] = [];
   const seconds = (from: number, to: number) => Math.max(0, to - from) / 1000;
   return {
     firstFrame: () => void (firstFrame ??= performance.now()),
@@ -37,8 +45,10 @@ export function startExportClock(): ExportClock {
     captured: () => void (captured = performance.now()),
     encoded: () => void (encoded = performance.now()),
     written: () => void (written = performance.now()),
+    worker: (first, last) => void workers.push({ first, last }),
     timings() {
       const drawn = firstFrame ?? captured;
+      const idle = workers.map((span) => seconds(drawn, span.first) + seconds(span.last, captured));
       return {
         startup: started / 1000,
         preparing: seconds(started, drawn),
@@ -46,6 +56,7 @@ export function startExportClock(): ExportClock {
         encoderTail: seconds(captured, encoded),
         finishing: seconds(encoded, written),
         closing: seconds(written, performance.now()),
+        mostIdle: Math.max(0, ...idle),
       };
     },
   };
@@ -63,5 +74,6 @@ export function formatTimings(timings: ExportTimings): string {
     `finishing ${s(timings.finishing)}`,
     `closing ${s(timings.closing)}`,
     `outside capture and encoding ${s(outside)}`,
+    `most idle worker ${s(timings.mostIdle)}`,
   ].join(', ');
 }

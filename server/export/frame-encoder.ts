@@ -18,6 +18,16 @@ export interface FrameEncoder {
   abort(): Promise<void>;
 }
 
+export interface FrameEncoderWatch {
+  /** Which encoder this is, as its failure names it ("the encoder of part 2 of 4, frames …"). */
+  label?: string;
+  /**
+   * Told at once when ffmpeg dies or fails while it is fed, or fails while it finishes,
+   * rather than at the next picture it is given; never after an abort.
+   */
+  onDeath?: (error: Error) => void;
+}
+
 /** A finish the encoder lays over every picture it is given. */
 export interface EncoderFinishSetup {
   graph: FinishGraph;
@@ -51,6 +61,7 @@ export function startFrameEncoder(
   fps: number,
   output: string,
   finish?: EncoderFinishSetup,
+  { label, onDeath }: FrameEncoderWatch = {},
 ): FrameEncoder {
   const inputCodec = format.capture === 'jpeg' ? 'mjpeg' : 'png';
   if (finish && !format.finished)
@@ -84,10 +95,23 @@ export function startFrameEncoder(
     { env: tools.env, stdio: ['pipe', 'ignore', 'pipe', 'pipe'] },
   );
   const stderr = collectStderr(child);
-  const exited = waitForExit(child, 'ffmpeg', stderr);
+  const exited = waitForExit(child, label ? `ffmpeg (${label})` : 'ffmpeg', stderr);
   // A failure is kept until the driver asks, so it never goes unhandled.
   let failure: Error | null = null;
-  exited.catch((error: Error) => (failure = error));
+  let ending = false;
+  let aborted = false;
+  exited.then(
+    () => {
+      if (!ending && !aborted) {
+        failure = new Error(`ffmpeg (${label ?? 'an encoder'}) stopped before its input ended.`);
+        onDeath?.(failure);
+      }
+    },
+    (error: Error) => {
+      failure = error;
+      if (!aborted) onDeath?.(error);
+    },
+  );
   const stdin = child.stdin!;
   stdin.on('error', () => {});
   const grainPipe = child.stdio[3] as Writable;
@@ -133,11 +157,13 @@ export function startFrameEncoder(
       return Promise.all([send(stdin, picture), queued]).then(() => {});
     },
     async finish() {
+      ending = true;
       stdin.end();
       grainPipe.end();
       await exited;
     },
     abort() {
+      aborted = true;
       stdin.destroy();
       grainPipe.destroy();
       child.kill('SIGKILL');

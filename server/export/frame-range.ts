@@ -36,3 +36,23 @@ export function splitFrameRange(range: FrameRange, parts: number): FrameRange[] 
   }
   return ranges;
 }
+
+/** The longest export taken: a day of film. Longer is a stored length gone wrong, not a film. */
+export const MAX_EXPORT_HOURS = 24;
+
+function spoken(seconds: number): string {
+  if (seconds >= 86_400 * 365) return `${(seconds / (86_400 * 365)).toPrecision(3)} years`;
+  if (seconds >= 2 * 86_400) return `${(seconds / 86_400).toPrecision(3)} days`;
+  if (seconds >= 3600) return `${(seconds / 3600).toPrecision(3)} hours`;
+  return `${(seconds / 60).toPrecision(3)} minutes`;
+}
+
+/** Refuses a range longer than a day at the composition's rate, naming its length. */
+export function checkExportLength(range: FrameRange, fps: number, compositionId: string): void {
+  const frames = rangeLength(range);
+  const limit = Math.floor(MAX_EXPORT_HOURS * 3600 * fps);
+  if (frames <= limit) return;
+  throw new Error(
+    `The export of "${compositionId}" would be ${frames} frames long (${spoken(frames / fps)} at ${fps} fps); an export lasts at most ${MAX_EXPORT_HOURS} hours (${limit} frames). Choose the frames to export with --frames.`,
+  );
+}

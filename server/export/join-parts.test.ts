@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -28,11 +28,15 @@ beforeAll(async () => {
   folder = path.join(await mkdtemp(path.join(tmpdir(), 'tavrish-join-')), "it's parts");
   await mkdir(folder);
   const source = ['-f', 'lavfi', '-i', 'testsrc=size=96x64:rate=30:duration=1'];
-  // The same frames cut in three parts, each encoded on its own as an export's workers do.
+  // The same frames cut in five parts, each encoded on its own as an export's workers do.
+  // Parts of a frame or two have no B-frames: their decode times start where a longer part's
+  // presentation does.
   for (const [index, [from, frames]] of [
     [0, 10],
-    [10, 12],
-    [22, 8],
+    [10, 2],
+    [12, 8],
+    [20, 1],
+    [21, 9],
   ].entries()) {
     ffmpeg(
       ...source,
@@ -44,51 +48,51 @@ beforeAll(async () => {
 
 afterAll(() => rm(path.dirname(folder), { recursive: true, force: true }));
 
-describe('startJoin', () => {
-  const parts = () => [0, 1, 2].map((index) => path.join(folder, `part-${index}.mp4`));
+/** Every video packet's presentation time in ticks, in order, and the stream's time base. */
+const packetTimes = (file: string) => {
+  const probe = (entries: string) =>
+    execFileSync(
+      tools.ffprobe,
+      ['-v', 'error', '-select_streams', 'v:0', '-show_entries', entries, '-of', 'csv=p=0', file],
+      { encoding: 'utf8' },
+    ).trim();
+  const [timeBase, duration] = probe('stream=time_base,duration').split(',');
+  const pts = probe('packet=pts')
+    .split('\n')
+    .map(Number)
+    .sort((a, b) => a - b);
+  return { timeBase, duration: Number(duration), pts };
+};
 
-  it('joins the parts in order, frame for frame, as a join from a list file does', async () => {
+describe('startJoin', () => {
+  const FRAMES = [10, 2, 8, 1, 9];
+  const parts = () =>
+    FRAMES.map((frames, index) => ({ file: path.join(folder, `part-${index}.mp4`), frames }));
+  const options = { muxerOptions: FAST_START, fps: 30, decodeDelay: 2 };
+
+  it('joins the parts in order, frame for frame, every frame at n / fps', async () => {
     const output = path.join(folder, 'joined.mp4');
-    const join = startJoin(tools, output, FAST_START);
+    const join = startJoin(tools, output, options);
     await join.join(parts());
-    expect(frameSums(output)).toEqual(parts().flatMap((part) => frameSums(part)));
-    expect(frameSums(output)).toHaveLength(30);
-    // The same join with the list in a file, as ffmpeg is usually given it: the same bytes.
-    const listFile = path.join(folder, 'list.txt');
-    await writeFile(
-      listFile,
-      parts()
-        .map((part) => `file '${part.replaceAll("'", "'\\''")}'`)
-        .join('\n'),
-    );
-    const reference = path.join(folder, 'reference.mp4');
-    ffmpeg(
-      '-f',
-      'concat',
-      '-safe',
-      '0',
-      '-i',
-      listFile,
-      '-c',
-      'copy',
-      '-map',
-      '0:v',
-      ...FAST_START,
-      reference,
-    );
-    expect((await readFile(output)).equals(await readFile(reference))).toBe(true);
+    expect(frameSums(output)).toEqual(parts().flatMap((part) => frameSums(part.file)));
+    const { timeBase, duration, pts } = packetTimes(output);
+    expect(timeBase).toBe('1/15360');
+    // 512 ticks a frame: read from the files, each join added 10 ticks (0.65 ms) more.
+    expect(pts).toEqual(pts.map((_, n) => n * 512));
+    expect(pts).toHaveLength(30);
+    expect(duration).toBe(1);
   });
 
   it("fails with ffmpeg's words when a part is missing", async () => {
-    const join = startJoin(tools, path.join(folder, 'broken.mp4'), FAST_START);
-    await expect(join.join([...parts(), path.join(folder, 'missing.mp4')])).rejects.toThrow(
-      /ffmpeg failed/,
-    );
+    const join = startJoin(tools, path.join(folder, 'broken.mp4'), options);
+    await expect(
+      join.join([...parts(), { file: path.join(folder, 'missing.mp4'), frames: 1 }]),
+    ).rejects.toThrow(/^ffmpeg \(the join of the parts\) failed \(exit 1\): /);
   });
 
   it('leaves no file when it is stopped before the parts are written', async () => {
     const output = path.join(folder, 'stopped.mp4');
-    const join = startJoin(tools, output, FAST_START);
+    const join = startJoin(tools, output, options);
     await join.abort();
     expect(existsSync(output)).toBe(false);
   });

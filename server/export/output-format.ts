@@ -12,6 +12,8 @@ export interface OutputFormat {
   codec: string;
   /** 4:2:0 pictures (H.264, VP9) need an even width and height. */
   evenSize: boolean;
+  /** Frames by which the encoder's decode order may run ahead of presentation (B-frames). */
+  decodeDelay?: number;
   /**
    * For formats whose frames may have a finish laid over them in the encoder: the output
    * arguments without the picture conversion, and the conversion from planar RGB instead.
@@ -52,8 +54,11 @@ const H264 = [
   ...BT709,
 ];
 
-// A finish works on RGB; its result takes BT.709 like the captured JPEGs.
-const FROM_RGB = 'scale=out_color_matrix=bt709:out_range=tv,format=yuv420p';
+// A finish works on RGB; its result takes BT.709 by the captured JPEGs' own road: back to
+// full-range BT.601 at full size, then the same change of matrix and range. Straight to
+// limited-range BT.709, swscale left red and blue three quarters of a level low and green a
+// third high against the page's frames through the same encode (6 ms more CPU a frame).
+const FROM_RGB = `format=yuvj444p,${BT709[1]}`;
 const withoutConversion = (encode: string[]) => {
   const at = encode.indexOf('-vf');
   return [...encode.slice(0, at), ...encode.slice(at + 2)];
@@ -119,6 +124,8 @@ export function outputFormat(file: string, transparent: boolean): OutputFormat {
     encode: H264,
     codec: 'H.264',
     evenSize: true,
+    // x264's B-frames with their pyramid reorder by up to two frames.
+    decodeDelay: 2,
     finished: { encode: withoutConversion(H264), fromRgb: FROM_RGB },
   } as const;
   if (extension === '.mp4' || extension === '.mov' || extension === '.m4v') {

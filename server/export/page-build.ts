@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
-import { mkdir, readFile, rename, rm, writeFile } from 'node:fs/promises';
+import { readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { Plugin } from 'vite';
 import {
@@ -17,6 +17,7 @@ import {
   SHOWREEL_ROOT,
 } from '../film-registry/film-module-map-file';
 import { compositionsModulePlugin, type FilmModules } from './compositions-module-plugin';
+import { currentBuild, currentOrBuilt, pageKeyDir } from './page-cache';
 import { ensurePageFonts } from './page-fonts';
 
 const INPUTS_FILE = 'build-inputs.json';
@@ -57,6 +58,21 @@ function recordInputs(files: Set<string>): Plugin {
   };
 }
 
+const SHOWREEL_DIR = path.join(APP_ROOT, SHOWREEL_ROOT);
+
+/** "assets/film-demo-templates-<hash>.js" for the film module demo/templates. */
+export function filmChunkName(chunk: { facadeModuleId: string | null }): string {
+  const id = chunk.facadeModuleId?.split('?', 1)[0];
+  if (!id || !id.startsWith(SHOWREEL_DIR + path.sep)) return 'assets/[name]-[hash].js';
+  const modulePath = path
+    .relative(SHOWREEL_DIR, id)
+    .replace(/\.[jt]sx?$/, '')
+    .replace(/[^A-Za-z0-9]+/g, '-');
+  return `assets/${FILM_CHUNK_PREFIX}${modulePath}-[hash].js`;
+}
+
+export const FILM_CHUNK_PREFIX = 'film-';
+
 async function stillValid(dir: string): Promise<boolean> {
   let inputs: BuildInputs;
   try {
@@ -78,15 +94,20 @@ export interface ExportPageBuildOptions {
 
 const DEFAULT_CACHE_DIR = path.join(SCRATCH_DIR, 'export-page');
 
-/** The folder the page of a compositions module is built in, whether it is built yet or not. */
-export async function exportPageDir(
-  compositionsModule: string,
-  cacheDir = DEFAULT_CACHE_DIR,
-): Promise<string> {
+/** The folder of a compositions module's page builds. */
+async function exportPageKeyDir(compositionsModule: string, cacheDir: string): Promise<string> {
   // The lock file pins the bundler's version with every other package's.
   const lock = (await hashFile(path.join(APP_ROOT, 'package-lock.json'))) ?? '';
   const key = sha256(JSON.stringify([path.resolve(compositionsModule), lock])).slice(0, 16);
-  return path.join(cacheDir, key);
+  return pageKeyDir(cacheDir, key);
+}
+
+/** The folder of the last build of a compositions module's page, or null before its first. */
+export async function exportPageDir(
+  compositionsModule: string,
+  cacheDir = DEFAULT_CACHE_DIR,
+): Promise<string | null> {
+  return currentBuild(await exportPageKeyDir(compositionsModule, cacheDir));
 }
 
 export interface ExportPageBuild {
@@ -126,17 +147,14 @@ async function checkedOrBuilt(modulePath: string, cacheDir: string): Promise<Exp
       ? { root: path.join(APP_ROOT, SHOWREEL_ROOT), modulePaths }
       : null;
   const splitByFilm = films !== null;
-  const dir = await exportPageDir(modulePath, cacheDir);
-  if (await stillValid(dir)) return { dir, splitByFilm };
-
-  const partial = `${dir}.${process.pid}.${Date.now()}.partial`;
+  const keyDir = await exportPageKeyDir(modulePath, cacheDir);
   const files = new Set<string>(
     ['index.html', 'export-page.css'].map((name) => path.join(EXPORT_PAGE_DIR, name)),
   );
   // The split page lists the film modules itself: a film added or gone builds it again.
   if (films) files.add(path.join(APP_ROOT, FILM_MODULE_MAP_FILE));
-  await mkdir(cacheDir, { recursive: true });
-  try {
+  // A build of its own folder: one that an export running meanwhile reads stays as it is.
+  const dir = await currentOrBuilt(cacheDir, keyDir, stillValid, async (outDir) => {
     // Loaded only to build: an export of an unchanged film never needs the bundler.
     const [{ build }, { default: react }] = await Promise.all([
       import('vite'),
@@ -153,24 +171,19 @@ async function checkedOrBuilt(modulePath: string, cacheDir: string): Promise<Exp
       // page keeps one copy of React whichever folder the film lives in.
       resolve: { dedupe: [...RUNTIME_PACKAGES] },
       build: {
-        outDir: partial,
+        outDir,
         emptyOutDir: true,
         // Readable stacks matter more here than a few kilobytes of page.
         minify: false,
         reportCompressedSize: false,
         chunkSizeWarningLimit: 100_000,
+        // A film's chunk carries its module path in its name, so what a page fetched can be told.
+        rollupOptions: { output: { chunkFileNames: filmChunkName } },
       },
     });
     const inputs: BuildInputs = { files: {} };
     for (const file of [...files].sort()) inputs.files[file] = (await hashFile(file)) ?? '';
-    await writeFile(path.join(partial, INPUTS_FILE), JSON.stringify(inputs, null, 2));
-    await rm(dir, { recursive: true, force: true });
-    await rename(partial, dir);
-  } catch (error) {
-    await rm(partial, { recursive: true, force: true });
-    // Another export may have put an equal build in place meanwhile.
-    if (await stillValid(dir)) return { dir, splitByFilm };
-    throw error;
-  }
+    await writeFile(path.join(outDir, INPUTS_FILE), JSON.stringify(inputs, null, 2));
+  });
   return { dir, splitByFilm };
 }

@@ -8,6 +8,7 @@ import { APP_ROOT } from './app-paths';
 import { declaredFontFaces } from './declared-font-faces';
 
 const require = createRequire(import.meta.url);
+let partialsWritten = 0;
 
 /** Where kits and films keep their font-faces modules: the app's sources and the film kits. */
 export const FONT_SOURCE_ROOTS: readonly string[] = [
@@ -29,8 +30,9 @@ export async function ensurePageFonts(
     if (existsSync(target)) continue;
     const from = require.resolve(`${face.source.package}/${face.source.file}`);
     await mkdir(path.dirname(target), { recursive: true });
-    // Written beside and renamed, so a concurrent export never reads half a file.
-    const partial = `${target}.${process.pid}.partial`;
+    // Written beside and renamed, so a concurrent export never reads half a file; numbered, as
+    // two exports of one process may write the same face at once.
+    const partial = `${target}.${process.pid}.${(partialsWritten += 1)}.partial`;
     if (from.endsWith('.woff2') && fontFormatOf(face) !== 'woff2') {
       await writeFile(partial, await decompress(await readFile(from)));
     } else {

@@ -14,6 +14,8 @@ export interface TempOutput {
   discard(): Promise<void>;
 }
 
+const UNWRITABLE = new Set(['EACCES', 'EPERM', 'EROFS', 'ENOENT']);
+
 export async function tempBeside(destination: string): Promise<TempOutput> {
   const target = path.resolve(destination);
   const folder = path.dirname(target);
@@ -27,7 +29,18 @@ export async function tempBeside(destination: string): Promise<TempOutput> {
   );
   if (kind === 'missing') throw new Error(`The folder ${folder} does not exist.`);
   if (kind === 'file') throw new Error(`${folder} is a file, not a folder.`);
-  const dir = await mkdtemp(path.join(folder, `.${path.basename(target)}.tavrish-`));
+  const dir = await mkdtemp(path.join(folder, `.${path.basename(target)}.tavrish-`)).catch(
+    (error: NodeJS.ErrnoException) => {
+      // A read-only or special folder (EROFS, EACCES, EPERM; ENOENT in /proc).
+      if (UNWRITABLE.has(error.code ?? '')) {
+        throw new Error(
+          `The folder ${folder} cannot be written to (${error.code}); write the output to another folder.`,
+          { cause: error },
+        );
+      }
+      throw error;
+    },
+  );
   const file = path.join(dir, `output${path.extname(target)}`);
   return {
     dir,

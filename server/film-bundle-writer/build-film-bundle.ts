@@ -8,7 +8,7 @@ import {
   runtimeShimSource,
 } from '../../src/core/bundle';
 import { writeFileAtomic } from '../film-registry/write-file-atomic';
-import { isValidProjectId } from '../project-folder';
+import { idProblem } from '../project-folder';
 
 export interface BuildFilmBundleOptions {
   /** The application root, holding src/. */
@@ -110,10 +110,9 @@ export async function buildFilmBundle(options: BuildFilmBundleOptions): Promise<
   const { root, projectId } = options;
   const filmIds = options.filmIds ?? (options.filmId === undefined ? [] : [options.filmId]);
   if (filmIds.length === 0) throw new Error('No film kit was named to build.');
-  for (const filmId of filmIds) {
-    if (!isValidProjectId(filmId)) throw new Error(`Film id "${filmId}" is not a valid id.`);
+  for (const problem of [...filmIds.map((id) => idProblem(id, 'film')), idProblem(projectId)]) {
+    if (problem) throw new Error(problem);
   }
-  if (!isValidProjectId(projectId)) throw new Error(`Project id "${projectId}" is not a valid id.`);
   const dataDir = options.dataDir ?? path.join(root, 'data');
   const filmsDir = path.join(dataDir, 'films');
   const filmDirs = filmIds.map((filmId) => path.join(filmsDir, filmId));

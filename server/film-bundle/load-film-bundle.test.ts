@@ -32,9 +32,6 @@ vi.mock('../project-folder/read-regular-file', async (importOriginal) => {
   };
 });
 
-const A = '46f9349a2886a4c9.mjs';
-const B = 'fb5bd1aefe65feff.mjs';
-const C = '0123456789abcdef.mjs';
 const TEXT =
   'export const format = 1;\nexport const modules = { "films/kit/index": { FILM_ID: "kit" } };\n// “quoted”\n';
 
@@ -43,6 +40,11 @@ let bundleFolder: string;
 const location = () => ({ root, projectId: 'demo' });
 
 const sha256 = (data: string | Uint8Array) => createHash('sha256').update(data).digest('hex');
+// Bundle files are named by their digest.
+const named = (data: string | Uint8Array) => `${sha256(data).slice(0, 16)}.mjs`;
+const A = named(TEXT);
+const OLD = named('old');
+const C = named('other');
 
 async function writeManifest(manifest: unknown): Promise<void> {
   const text = typeof manifest === 'string' ? manifest : JSON.stringify(manifest);
@@ -147,17 +149,28 @@ describe('loadFilmBundle: refusals', () => {
     await truncate(join(bundleFolder, A), 3 * 1024 ** 3);
     await writeManifest({ format: 1, file: A, sha256: sha256(TEXT) });
     expect(await loadFilmBundle(location())).toMatchObject({
-      error: `Film bundle ${A} does not match its manifest and was not loaded.`,
+      error: `Film bundle ${A} is larger than any film bundle (over 64 MiB) and was not loaded.`,
     });
     expect(hooks.reads.filter((path) => path.endsWith(A))).toHaveLength(1);
   });
 
   it('refuses bytes that match the digest but are not UTF-8 text', async () => {
     const bytes = Uint8Array.from([0x2f, 0x2f, 0xc3, 0x28]);
-    await writeBundle(A, bytes);
-    await writeManifest({ format: 1, file: A, sha256: sha256(bytes) });
+    await writeBundle(named(bytes), bytes);
+    await writeManifest({ format: 1, file: named(bytes), sha256: sha256(bytes) });
     expect(await loadFilmBundle(location())).toMatchObject({
-      error: `Film bundle ${A} does not match its manifest and was not loaded.`,
+      error: `Film bundle ${named(bytes)} is not UTF-8 text and was not loaded.`,
+    });
+  });
+
+  it('refuses and runs no bundle renamed from its digest, though its bytes match', async () => {
+    const renamed = '0123456789abcdef.mjs';
+    await writeBundle(renamed, TEXT);
+    const manifest = { format: 1, file: renamed, sha256: sha256(TEXT) };
+    await writeManifest(manifest);
+    expect(await loadFilmBundle(location())).toEqual({
+      manifest,
+      error: `Film bundle ${renamed} is not named by its digest (it should be ${A}) and was not loaded.`,
     });
   });
 
@@ -181,15 +194,15 @@ describe('loadFilmBundle: refusals', () => {
 
 describe('loadFilmBundle: retry with a manifest rewritten between reads', () => {
   it('follows the file that the fresh manifest names', async () => {
-    await writeManifest({ format: 1, file: A, sha256: sha256('old') });
-    await writeBundle(B, TEXT);
+    await writeManifest({ format: 1, file: OLD, sha256: sha256('old') });
+    await writeBundle(A, TEXT);
     hooks.onFailedRead = async (path) => {
-      if (path.endsWith(A)) await writeManifest({ format: 1, file: B, sha256: sha256(TEXT) });
+      if (path.endsWith(OLD)) await writeManifest({ format: 1, file: A, sha256: sha256(TEXT) });
     };
     const result = await loadFilmBundle(location());
     expect(result).toEqual({
-      manifest: { format: 1, file: B, sha256: sha256(TEXT) },
-      file: join(bundleFolder, B),
+      manifest: { format: 1, file: A, sha256: sha256(TEXT) },
+      file: join(bundleFolder, A),
       text: TEXT,
       bytes: new Uint8Array(Buffer.from(TEXT)),
     });
@@ -198,10 +211,10 @@ describe('loadFilmBundle: retry with a manifest rewritten between reads', () => 
   it('names the file of the second manifest when that one is missing too', async () => {
     await writeManifest({ format: 1, file: A, sha256: sha256(TEXT) });
     hooks.onFailedRead = async (path) => {
-      if (path.endsWith(A)) await writeManifest({ format: 1, file: C, sha256: sha256(TEXT) });
+      if (path.endsWith(A)) await writeManifest({ format: 1, file: C, sha256: sha256('other') });
     };
     expect(await loadFilmBundle(location())).toEqual({
-      manifest: { format: 1, file: C, sha256: sha256(TEXT) },
+      manifest: { format: 1, file: C, sha256: sha256('other') },
       error: `Film bundle ${C} is missing.`,
     });
   });

@@ -2,6 +2,10 @@ import { createHash } from 'node:crypto';
 import { lstat } from 'node:fs/promises';
 import { join } from 'node:path';
 import {
+  bundleFileName,
+  bundleMisnamedMessage,
+  bundleNotTextMessage,
+  bundleTooLargeMessage,
   FILM_BUNDLE_FILE_NAME,
   FILM_BUNDLE_FORMAT,
   unsupportedFormatMessage,
@@ -115,8 +119,9 @@ async function readManifest(folder: string): Promise<{ manifest: FilmBundleManif
 
 /**
  * Hands out a project's film bundle only when it matches its manifest: the
- * supported format, a well-formed file name and digest, and the SHA-256 of the
- * very bytes returned. Null when the project has no readable manifest.
+ * supported format, a well-formed digest, a file named by it, and the SHA-256 of
+ * the very bytes returned, which are UTF-8 text. Null when the project has no
+ * readable manifest.
  */
 export async function loadFilmBundle(
   location: FilmBundleLocation,
@@ -143,6 +148,10 @@ export async function loadFilmBundle(
   ) {
     return { manifest, error: MANIFEST_MALFORMED };
   }
+  // The writer names each bundle by its digest; a file renamed since is not the one built.
+  if (file !== bundleFileName(sha256)) {
+    return { manifest, error: bundleMisnamedMessage(file, sha256) };
+  }
 
   const path = join(folder, file);
   let bytes: Uint8Array;
@@ -150,16 +159,18 @@ export async function loadFilmBundle(
     bytes = await readRegularFile(path, { maxBytes: MAX_FILM_BUNDLE_BYTES });
   } catch (error) {
     if (error instanceof ProjectStorageError) throw error;
-    // Too large to be any film, so it cannot match: refused as such, unread.
-    if (error instanceof FileTooLargeError) return { manifest, error: bundleMismatchMessage(file) };
+    // Too large to be any film: refused as such, unread.
+    if (error instanceof FileTooLargeError) {
+      return { manifest, error: bundleTooLargeMessage(file, MAX_FILM_BUNDLE_BYTES) };
+    }
     // The file may have been replaced between the two reads: follow the manifest afresh.
     if (retry) return loadFilmBundle(location, { retry: false });
     return { manifest, error: bundleMissingMessage(file) };
   }
 
   const digest = createHash('sha256').update(bytes).digest('hex');
-  // The digest is of a text, so bytes that are not UTF-8 cannot match it.
-  const text = digest === sha256 ? decodeUtf8(bytes) : null;
-  if (text === null) return { manifest, error: bundleMismatchMessage(file) };
+  if (digest !== sha256) return { manifest, error: bundleMismatchMessage(file) };
+  const text = decodeUtf8(bytes);
+  if (text === null) return { manifest, error: bundleNotTextMessage(file) };
   return { manifest, file: path, text, bytes };
 }

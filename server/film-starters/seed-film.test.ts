@@ -130,11 +130,16 @@ describe('seeding a film kit from a starter', () => {
   });
 
   it.each([
-    ['../escape', 'p', 'Film id "../escape" must be'],
-    ['2-film', 'p', 'Film id "2-film" must be'],
-    ['My-Film', 'p', 'Film id "My-Film" must be'],
-    ['film', 'a/b', 'Project id "a/b" must be'],
-    ['film', '', 'Project id "" must be'],
+    ['../escape', 'p', 'Invalid film id "../escape": an id is lower-case letters and digits'],
+    ['2-film', 'p', 'Invalid film id "2-film": a film id begins with a letter.'],
+    ['My-Film', 'p', 'Invalid film id "My-Film": an id is lower-case letters and digits'],
+    [
+      'f'.repeat(300),
+      'p',
+      `Invalid film id "${'f'.repeat(40)}…": it is 300 characters long; an id has at most 64.`,
+    ],
+    ['film', 'a/b', 'Invalid project id "a/b": an id is lower-case letters and digits'],
+    ['film', '', 'Invalid project id "": an id is'],
   ])('refuses film id %j with project %j', async (filmId, projectId, message) => {
     await expect(
       seedFilm({ dataDir, filmId, projectId, title: 'T', chapterTitle: 'C' }),

@@ -1,7 +1,7 @@
 import { cp, mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { isValidProjectId } from '../project-folder';
+import { idProblem } from '../project-folder';
 
 export const FILM_STARTERS = ['custom', 'metro'] as const;
 export type FilmStarter = (typeof FILM_STARTERS)[number];
@@ -39,14 +39,14 @@ function fillTitles(text: string, titles: Record<string, string>): string {
 
 function checkIds(filmId: string, projectId: string): void {
   // The film id also names an export, so it must begin with a letter.
-  if (!isValidProjectId(filmId) || !/^[a-z]/.test(filmId)) {
-    throw new Error(
-      `Film id "${filmId}" must be lower-case words joined by hyphens, beginning with a letter.`,
-    );
-  }
-  if (!isValidProjectId(projectId)) {
-    throw new Error(`Project id "${projectId}" must be lower-case words joined by hyphens.`);
-  }
+  const filmProblem =
+    idProblem(filmId, 'film') ??
+    (/^[a-z]/.test(filmId)
+      ? undefined
+      : `Invalid film id "${filmId}": a film id begins with a letter.`);
+  if (filmProblem) throw new Error(filmProblem);
+  const projectProblem = idProblem(projectId);
+  if (projectProblem) throw new Error(projectProblem);
 }
 
 /** Copies a starter into <dataDir>/films/<filmId>/ with its placeholders filled; never overwrites. */

@@ -6,9 +6,14 @@ import { ensurePageFonts } from '../export/page-fonts';
 import { filmModuleMap } from '../film-registry/vite-plugin';
 import { loadProjectDocument } from '../project-export';
 import { previewCompositionsPlugin } from './preview-compositions-plugin';
-import { PROJECT_DOCUMENT_ROUTE, projectRoutePlugin } from './project-route-plugin';
+import { projectUploads } from '../project-export/project-uploads';
+import {
+  PROJECT_DOCUMENT_ROUTE,
+  PROJECT_FILM_BUNDLE_ROUTE,
+  projectRoutePlugin,
+} from './project-route-plugin';
 import { PREVIEW_PATHS } from './preview-paths';
-import { publicNoLinksPlugin } from './public-no-links-plugin';
+import { noLinksPlugin } from './no-links-plugin';
 import { previewServedFolders } from './served-folders';
 
 export interface PreviewServerOptions {
@@ -19,11 +24,18 @@ export interface PreviewServerOptions {
   port?: number;
   /** A project folder or project.json that the page opens in its project mode. */
   project?: string;
+  /**
+   * Vite's dependency cache; the app's scratch folder by default. Servers started at once need
+   * one each: a second server's first optimisation replaces the folder the first is serving.
+   */
+  cacheDir?: string;
 }
 
 export interface PreviewServer {
   /** The page's address, with a trailing slash. */
   url: string;
+  /** What the preview tells the user once (the project's uploads that win). */
+  notices: string[];
   close(): Promise<void>;
 }
 
@@ -33,22 +45,29 @@ export async function startPreviewServer({
   host = '127.0.0.1',
   port = 5173,
   project,
+  cacheDir = PREVIEW_PATHS.viteCache,
 }: PreviewServerOptions = {}): Promise<PreviewServer> {
   // The films' font files are unpacked from their npm packages on first use.
   await ensurePageFonts(PREVIEW_PATHS.public);
-  const plugins: PluginOption[] = [
-    publicNoLinksPlugin(PREVIEW_PATHS.public),
-    react(),
-    filmModuleMap(),
-  ];
+  const plugins: PluginOption[] = [react(), filmModuleMap()];
   let opening = '';
+  const notices: string[] = [];
   if (project !== undefined) {
     // Refused here, before the server starts, when it cannot be played.
     const loaded = await loadProjectDocument(project);
+    const uploads = await projectUploads(loaded.folder, loaded.project.id);
+    notices.push(...uploads.notices);
     plugins.push(
-      projectRoutePlugin(project, loaded.project.id, path.join(loaded.folder, 'uploads')),
+      projectRoutePlugin({
+        target: project,
+        folder: loaded.folder,
+        projectId: loaded.project.id,
+        uploads: uploads.mounts,
+      }),
     );
-    opening = `?project=${encodeURIComponent(PROJECT_DOCUMENT_ROUTE)}`;
+    opening =
+      `?project=${encodeURIComponent(PROJECT_DOCUMENT_ROUTE)}` +
+      `&filmBundle=${encodeURIComponent(PROJECT_FILM_BUNDLE_ROUTE)}`;
   }
   let modulePath: string | undefined;
   if (compositionsModule !== undefined) {
@@ -58,11 +77,15 @@ export async function startPreviewServer({
     }
     plugins.push(previewCompositionsPlugin(modulePath));
   }
+  const served = previewServedFolders(modulePath, cacheDir);
+  plugins.unshift(
+    noLinksPlugin({ pageRoot: PREVIEW_PATHS.page, publicDir: PREVIEW_PATHS.public, served }),
+  );
   const server = await createServer({
     configFile: false,
     root: PREVIEW_PATHS.page,
     publicDir: PREVIEW_PATHS.public,
-    cacheDir: PREVIEW_PATHS.viteCache,
+    cacheDir,
     plugins,
     clearScreen: false,
     logLevel: 'warn',
@@ -70,7 +93,7 @@ export async function startPreviewServer({
       host,
       port,
       strictPort: true,
-      fs: { strict: true, allow: previewServedFolders(modulePath) },
+      fs: { strict: true, allow: served },
     },
     // Found up front, so a first visit never stops to re-bundle and reload.
     optimizeDeps: {
@@ -96,5 +119,5 @@ export async function startPreviewServer({
     await server.close();
     throw new Error('The preview server started without an address.');
   }
-  return { url: `${url}${opening}`, close: () => server.close() };
+  return { url: `${url}${opening}`, notices, close: () => server.close() };
 }

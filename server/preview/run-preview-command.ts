@@ -8,6 +8,9 @@ const USAGE =
  * `./run preview`: serves the preview page on 127.0.0.1, prints its address
  * and runs until interrupted.
  */
+// A closed terminal (SIGHUP) stops the preview as Ctrl-C does.
+const STOP_SIGNALS = ['SIGHUP', 'SIGINT', 'SIGTERM'] as const;
+
 export async function runPreviewCommand(args: string[]): Promise<void> {
   const { values } = parseArgs({
     args,
@@ -29,17 +32,16 @@ export async function runPreviewCommand(args: string[]): Promise<void> {
     compositionsModule: values.compositions,
     project: values.project,
   });
+  for (const notice of server.notices) console.warn(notice);
   console.log(`Tavrish preview: ${server.url}`);
   await new Promise<void>((resolve) => {
     const stop = () => {
-      process.off('SIGINT', stop);
-      process.off('SIGTERM', stop);
+      for (const name of STOP_SIGNALS) process.off(name, stop);
       server.close().then(resolve, (error: unknown) => {
         console.error('The preview server did not close cleanly:', error);
         resolve();
       });
     };
-    process.on('SIGINT', stop);
-    process.on('SIGTERM', stop);
+    for (const name of STOP_SIGNALS) process.on(name, stop);
   });
 }

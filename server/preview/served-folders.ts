@@ -11,8 +11,11 @@ const isWithin = (folder: string, parent: string) =>
  * dependency cache, public/ and the chosen compositions module. Never the project root as a
  * whole: package.json, server sources and node_modules stay unserved.
  */
-export function previewServedFolders(compositionsModule?: string): string[] {
-  const folders = [SOURCES, PREVIEW_PATHS.viteCache, PREVIEW_PATHS.public];
+export function previewServedFolders(
+  compositionsModule?: string,
+  viteCache: string = PREVIEW_PATHS.viteCache,
+): string[] {
+  const folders = [SOURCES, viteCache, PREVIEW_PATHS.public];
   if (compositionsModule === undefined || isWithin(compositionsModule, SOURCES)) return folders;
   // A module's siblings are its own sources, unless its folder holds the whole project.
   const folder = path.dirname(compositionsModule);

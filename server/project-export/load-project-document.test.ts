@@ -50,4 +50,27 @@ describe('loadProjectDocument', () => {
       'is not valid JSON',
     );
   });
+
+  it.each([
+    [
+      'a 5,000-deep list in an unknown field',
+      `{"id":"p","scenes":[],"junk":${'['.repeat(5000)}${']'.repeat(5000)}}`,
+      true,
+    ],
+    [
+      'objects 300 deep',
+      `{"id":"p","scenes":[],"junk":${'{"a":'.repeat(300)}1${'}'.repeat(300)}}`,
+      true,
+    ],
+    ['brackets inside text', `{"id":"p","scenes":[],"title":"${'['.repeat(5000)}\\"{{"}`, false],
+  ])('walks %s without recursing', async (_case, text, refused) => {
+    const file = path.join(dir, 'deep.json');
+    writeFileSync(file, text);
+    const loading = loadProjectDocument(file);
+    if (refused) {
+      await expect(loading).rejects.toThrow(
+        `The project document ${file} nests lists and objects more than 256 levels deep; a project needs far fewer, so it was not read.`,
+      );
+    } else await expect(loading).resolves.toMatchObject({ project: { id: 'p' } });
+  });
 });

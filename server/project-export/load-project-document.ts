@@ -4,7 +4,8 @@ import { stat } from 'node:fs/promises';
 import path from 'node:path';
 import { normalizeProject, type Project } from '../../src/project/document';
 import { assetMappingProblems } from '../../src/project/film';
-import { PROJECT_DOCUMENT, readRegularFile } from '../project-folder';
+import { idProblem, PROJECT_DOCUMENT, readRegularFile } from '../project-folder';
+import { jsonNestingDepth, MAX_DOCUMENT_NESTING } from './json-nesting';
 
 export interface LoadedProject {
   project: Project;
@@ -37,6 +38,11 @@ export async function loadProjectDocument(target: string): Promise<LoadedProject
     }
     throw error;
   }
+  if (jsonNestingDepth(text, MAX_DOCUMENT_NESTING) > MAX_DOCUMENT_NESTING) {
+    throw new Error(
+      `The project document ${documentPath} nests lists and objects more than ${MAX_DOCUMENT_NESTING} levels deep; a project needs far fewer, so it was not read.`,
+    );
+  }
   let stored: unknown;
   try {
     stored = JSON.parse(text);
@@ -50,6 +56,10 @@ export async function loadProjectDocument(target: string): Promise<LoadedProject
   if (typeof project !== 'object' || project === null || !Array.isArray(project.scenes)) {
     throw new Error(`The project document ${documentPath} holds no project.`);
   }
+  // The id names folders of the scratch space and the uploads' static path: checked before
+  // anything is written, by the rule the project storage uses.
+  const idRefusal = idProblem(project.id);
+  if (idRefusal) throw new Error(`${idRefusal} Change the "id" of ${documentPath}.`);
   const problems = assetMappingProblems(project);
   if (problems.length > 0) throw new Error(problems[0]);
   return { project, folder: path.dirname(documentPath), documentPath };

@@ -1,11 +1,12 @@
 // The compositions module of a project's film: one composition drawing ProjectFilm with the
 // document, written beside a copy of it under the scratch folder so the page bundles both.
 import { createHash } from 'node:crypto';
-import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { mkdir, readFile, rename, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { Project } from '../../src/project/document';
+import { isRecord } from '../../src/core/guards';
 import { filmDurationInFrames, projectFps } from '../../src/project/film';
-import type { ProjectFilmBundle } from '../../src/showreel/registry';
+import { builtInTemplateModules, type ProjectFilmBundle } from '../../src/showreel/registry';
 import { APP_ROOT, SCRATCH_DIR } from '../export/app-paths';
 
 export interface ProjectComposition {
@@ -25,9 +26,23 @@ export function projectStage(project: Project): { width: number; height: number 
     : { width: 1920, height: 1080 };
 }
 
+/** The motion-template ids the project's scenes draw, in scene order. */
+export function sceneTemplateIds(project: Project): string[] {
+  const ids = (Array.isArray(project.scenes) ? project.scenes : []).map((scene) =>
+    isRecord(scene) && isRecord(scene.motionTemplate) ? scene.motionTemplate.id : undefined,
+  );
+  return [...new Set(ids.filter((id): id is string => typeof id === 'string'))];
+}
+
+let written = 0;
+
+// Written beside and renamed: exports of one project started together read whole files.
 async function writeIfChanged(file: string, text: string): Promise<void> {
   const current = await readFile(file, 'utf8').catch(() => undefined);
-  if (current !== text) await writeFile(file, text);
+  if (current === text) return;
+  const partial = `${file}.${process.pid}.${(written += 1)}.partial`;
+  await writeFile(partial, text);
+  await rename(partial, file);
 }
 
 export async function writeProjectCompositionsModule(
@@ -38,42 +53,41 @@ export async function writeProjectCompositionsModule(
 ): Promise<ProjectComposition> {
   const json = JSON.stringify(project);
   const key = createHash('sha256').update(json).digest('hex').slice(0, 16);
-  // One folder per project id and shape of export, so a changed document rebuilds in place.
+  // One folder per document and shape of export: two exports of one project id drawing
+  // different documents at once (an edit while an export runs) must not swap modules.
   const compositionId = projectCompositionId(project);
-  const dir = path.join(scratchDir, `${compositionId}-${transparent ? 'transparent' : 'opaque'}`);
+  const shape = transparent ? 'transparent' : 'opaque';
+  const dir = path.join(scratchDir, `${compositionId}-${shape}-${key}`);
   await mkdir(dir, { recursive: true });
   const { width, height } = projectStage(project);
   const src = (...parts: string[]) => JSON.stringify(path.join(APP_ROOT, 'src', ...parts));
-  // A project with its own film bundle draws once the page has evaluated it.
-  const film = bundle
-    ? {
-        import: `import { BundledProjectFilm } from ${src('showreel', 'registry', 'bundled-project-film.tsx')};`,
-        component: 'BundledProjectFilm',
-        props: `, bundle: ${JSON.stringify(bundle)}`,
-      }
-    : {
-        import: `import { ProjectFilm } from ${src('project', 'film', 'index.ts')};`,
-        component: 'ProjectFilm',
-        props: '',
-      };
+  // Only the built-in films whose templates the scenes draw are loaded, each as a chunk of
+  // its own; the project's own templates come from its verified bundle.
+  const showreel = path.join(APP_ROOT, 'src', 'showreel');
+  const films = builtInTemplateModules(sceneTemplateIds(project)).map(
+    (modulePath) =>
+      `  [${JSON.stringify(modulePath)}, () => import(${JSON.stringify(path.join(showreel, modulePath))})],`,
+  );
+  const bundleProp = bundle ? `, bundle: ${JSON.stringify(bundle)}` : '';
   const module = `// Generated for an export of project ${JSON.stringify(project.id)} (${key}); do not edit.
 import { Composition } from ${src('core', 'index.ts')};
-${film.import}
-import { installFilmRegistry } from ${src('showreel', 'registry', 'index.ts')};
+import { ProjectFilmRoot } from ${src('showreel', 'registry', 'project-film-root.tsx')};
 import project from './project.json';
 
-installFilmRegistry();
+const films = [
+${films.join('\n')}
+] as const;
 
 export default function ProjectCompositions() {
   return (
     <Composition
       id=${JSON.stringify(compositionId)}
-      component={${film.component}}
+      component={ProjectFilmRoot}
       durationInFrames={${filmDurationInFrames(project)}}
       fps={${projectFps(project)}}
       width={${width}}
       height={${height}}
-      defaultProps={{ project, transparent: ${transparent}${film.props} }}
+      defaultProps={{ project, transparent: ${transparent}, films${bundleProp} }}
     />
   );
 }

@@ -1,15 +1,21 @@
-// Where a project's export draws from: its generated compositions module and its uploads.
+// Where a project's export draws from: its generated compositions module, its own film
+// bundle and its uploads.
+import path from 'node:path';
 import type { ExportSource } from '../export';
-import { transparentExportError } from '../../src/project/templates';
+import { transparentExportRefusal } from '../../src/project/templates';
 import { builtInFilmRegistry } from '../../src/showreel/registry';
 import { PUBLIC_DIR } from '../export/app-paths';
+import { SAMPLE_PROJECT, makeSampleMedia } from '../../scripts/make-sample-media';
+import { filesBelow } from '../export/own-sources';
 import { stageProjectFilmBundle } from './stage-project-film-bundle';
-import { stageProjectUploads } from './stage-project-uploads';
+import { projectUploads } from './project-uploads';
 import { loadProjectDocument } from './load-project-document';
 import { writeProjectCompositionsModule } from './project-compositions-module';
 
 export interface ProjectExportSource extends ExportSource {
   compositionId: string;
+  /** What the command tells the user once before it draws (the uploads that win). */
+  notices: string[];
 }
 
 export async function projectExportSource(
@@ -17,23 +23,31 @@ export async function projectExportSource(
   { transparent = false }: { transparent?: boolean } = {},
 ): Promise<ProjectExportSource> {
   const { project, folder } = await loadProjectDocument(target);
-  if (transparent) {
-    const problem = transparentExportError(project, undefined, builtInFilmRegistry());
-    if (problem) throw new Error(problem);
-  }
+  // The sample project's media are made with ffmpeg, not kept in git: a fresh clone has none.
+  if (path.resolve(folder) === SAMPLE_PROJECT) makeSampleMedia();
   // Scenes may use templates of the project's own films, from its verified bundle.
   const staged = await stageProjectFilmBundle(folder, project.id);
+  // Without a bundle every template is a built-in one and the refusal comes before any
+  // browser starts; a bundle's templates are known once the page has evaluated it, which
+  // then refuses in the same words.
+  if (transparent && !staged) {
+    const refusal = transparentExportRefusal(project, builtInFilmRegistry());
+    if (refusal) throw new Error(refusal);
+  }
   const { compositionsModule, compositionId } = await writeProjectCompositionsModule(
     project,
     transparent,
     undefined,
     staged?.bundle,
   );
-  // The project's uploads are the static files uploads/<project id>/.
-  const uploads = await stageProjectUploads(folder, project.id);
+  const uploads = await projectUploads(folder, project.id);
   return {
     compositionsModule,
     compositionId,
-    publicDirs: [uploads, staged?.staticRoot, PUBLIC_DIR].filter((dir) => dir !== undefined),
+    publicMounts: uploads.mounts,
+    publicDirs: [staged?.staticRoot, PUBLIC_DIR].filter((dir) => dir !== undefined),
+    notices: uploads.notices,
+    // The originals the served uploads are, for the check that an export does not overwrite one.
+    sourceFiles: (await Promise.all(uploads.mounts.map((mount) => filesBelow(mount.root)))).flat(),
   };
 }

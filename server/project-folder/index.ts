@@ -1,4 +1,4 @@
-export { isValidProjectId } from './project-id';
+export { idProblem, isValidProjectId, MAX_PROJECT_ID_LENGTH } from './project-id';
 export {
   INVALID_PROJECT_ID,
   NOT_A_REAL_FOLDER,

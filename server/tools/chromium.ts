@@ -1,4 +1,5 @@
-import { accessSync, constants } from 'node:fs';
+import { accessSync, constants, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
@@ -70,15 +71,44 @@ export interface LaunchOptions {
   onErrorLine?: (line: string) => void;
 }
 
-/** Starts one headless browser; the sandbox is dropped only where it cannot run (as root). */
-export function launchChromium(
+/**
+ * Starts one headless browser; the sandbox is dropped only where it cannot run (as root).
+ * The browser gets a temporary folder of its own, removed once it is gone: a browser killed
+ * outright leaves its socket folder there, which would pile up in the user's.
+ */
+export async function launchChromium(
   executablePath = findChromium(),
   { callerHandlesSignals = false, onErrorLine, webgl = false }: LaunchOptions = {},
 ): Promise<Browser> {
   const root = process.getuid?.() === 0;
   const handleSignals = !callerHandlesSignals;
+  const ownTemp = mkdtempSync(path.join(tmpdir(), 'tavrish-chromium-'));
+  const removeTemp = () => rmSync(ownTemp, { recursive: true, force: true });
+  let browser: Browser;
+  try {
+    browser = await launch(executablePath, ownTemp, { handleSignals, root, onErrorLine, webgl });
+  } catch (error) {
+    removeTemp();
+    throw error;
+  }
+  browser.on('disconnected', removeTemp);
+  return browser;
+}
+
+function launch(
+  executablePath: string,
+  ownTemp: string,
+  options: {
+    handleSignals: boolean;
+    root: boolean;
+    onErrorLine?: (line: string) => void;
+    webgl: boolean;
+  },
+): Promise<Browser> {
+  const { handleSignals, root, onErrorLine, webgl } = options;
   return chromium.launch({
     executablePath,
+    env: { ...process.env, TMPDIR: ownTemp },
     headless: true,
     args: webgl ? [...CHROMIUM_ARGS, ...WEBGL_CHROMIUM_ARGS] : CHROMIUM_ARGS,
     // Playwright adds --no-sandbox itself unless the sandbox is asked for.

@@ -2,7 +2,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { flushSync } from 'react-dom';
 import { getPageRenderScope } from '../core/render/page-render-scope';
 import { takeRenderAudioCues } from '../core/render/render-audio';
-import { readRenderInputs, setRenderInputs } from '../core/render/render-inputs';
+import { setRenderInputs } from '../core/render/render-inputs';
 import { toError } from '../core/render/render-error';
 import { createFrameStore } from '../core/timeline/frame-store';
 import { collectFinish } from '../core/finish/collect-finish';
@@ -51,7 +51,7 @@ export function createExportPageBridge(
           throw new Error(`No composition has the id "${id}". Declared: ${known || 'none'}.`);
         }
         if (root) throw new Error('This export page has already opened a composition.');
-        setRenderInputs(inputProps);
+        const inputs = setRenderInputs(inputProps);
         stage.style.width = `${record.width}px`;
         stage.style.height = `${record.height}px`;
         // Errors that a film's own boundary catches are its to show (a graphic that
@@ -64,7 +64,7 @@ export function createExportPageBridge(
           mounted.render(
             <ExportStage
               composition={record}
-              inputProps={readRenderInputs()}
+              inputProps={inputs}
               frames={frames}
               finishes={finishes}
             />,

@@ -25,7 +25,15 @@ projectFromAddress(window.location.search).then(
       </StrictMode>,
     ),
   (error: unknown) => {
+    // The declared compositions stay listed; the project's place shows why it is not there.
     console.error('The project could not be opened:', error);
-    root.render(<p role="alert">{error instanceof Error ? error.message : String(error)}</p>);
+    root.render(
+      <StrictMode>
+        <PreviewApp
+          compositions={compositions}
+          projectProblem={error instanceof Error ? error.message : String(error)}
+        />
+      </StrictMode>,
+    );
   },
 );

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type CSSProperties } from 'react';
 import type { CollectedComposition } from '../core';
 import { OpenProject } from './open-project';
 import { projectComposition } from './project-composition';
@@ -7,13 +7,18 @@ import { CompositionPreview } from './composition-preview';
 import { UnknownComposition } from './unknown-composition';
 import { useHashSelection } from './use-hash-selection';
 
+const PROBLEM_TITLE: CSSProperties = { margin: 0, fontSize: 20, fontWeight: 600 };
+
 /** Lists the declared compositions and previews the chosen one. */
 export function PreviewApp({
   compositions: declared,
   project: initialProject = null,
+  projectProblem,
 }: {
   compositions: CollectedComposition[];
   project?: CollectedComposition | null;
+  /** Why the project named in the address could not be opened (a refused film bundle). */
+  projectProblem?: string;
 }) {
   const [chosenId, choose] = useHashSelection();
   const [project, setProject] = useState(initialProject);
@@ -32,7 +37,14 @@ export function PreviewApp({
   // A bare address shows the first composition; a named one only that one.
   const chosen = chosenId === '' ? compositions[0] : compositions.find((c) => c.id === chosenId);
   let content;
-  if (compositions.length === 0) content = <p>No compositions are declared.</p>;
+  if (projectProblem !== undefined && !project && chosenId === '') {
+    content = (
+      <section role="alert" data-preview-project-problem="">
+        <h1 style={PROBLEM_TITLE}>The project could not be opened.</h1>
+        <p>{projectProblem}</p>
+      </section>
+    );
+  } else if (compositions.length === 0) content = <p>No compositions are declared.</p>;
   else if (chosen) content = <CompositionPreview key={chosen.id} composition={chosen} />;
   else content = <UnknownComposition id={chosenId} compositions={compositions} />;
   return (

@@ -1,18 +1,15 @@
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { FIXTURES } from './helpers/fixtures';
-import { captureStills, expectStillsMatch } from './helpers/reference-stills';
+import { captureStills, itDrawsStills } from './helpers/reference-stills';
 
 const source = { compositionsModule: path.join(FIXTURES, 'brisel-film.tsx') };
 
 describe('the second Apollo explainer', () => {
-  it('draws the lander, the task boxes, the restart and the landing as before', async () => {
-    await expectStillsMatch('brisel', source, [
-      { composition: 'Brisel-Explainer', frame: 100 },
-      { composition: 'Brisel-Explainer', frame: 980 },
-      { composition: 'Brisel-Explainer', frame: 1500 },
-      { composition: 'Brisel-Explainer', frame: 2150 },
-    ]);
+  itDrawsStills('draws the lander, the task boxes, the restart and the landing as before', {
+    suite: 'brisel',
+    source,
+    shapes: { '16:9': { 'Brisel-Explainer': [100, 980, 1500, 2150] } },
   });
 
   it('shows on the restart template frame 0 what the film shows on frame 1049', async () => {

@@ -2,12 +2,12 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { afterAll, beforeAll, describe, it } from 'vitest';
+import { afterAll, beforeAll, describe } from 'vitest';
 import { PUBLIC_DIR } from '../../server/export/app-paths';
 import { ensurePageFonts } from '../../server/export/page-fonts';
 import { writeBriselMetroStandIns } from '../fixtures/brisel-metro-stand-ins';
 import { writeStandIns, type StandIn } from '../fixtures/metro-stand-ins';
-import { expectStillsMatch, type StillRequest } from './helpers/reference-stills';
+import { inBothShapes, itDrawsStills } from './helpers/reference-stills';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const compositionsModule = path.resolve(here, '../../src/showreel/brisel-metro/index.tsx');
@@ -56,14 +56,9 @@ const CHAPTER_FRAMES: Record<string, number[]> = {
 };
 
 describe('chapters 7 to 9 of the Apollo Metro reel', () => {
-  it('draw as the committed reference stills, in 16:9 and 9:16', async () => {
-    const requests: StillRequest[] = Object.entries(CHAPTER_FRAMES).flatMap(([id, frames]) =>
-      [id, `${id}-9x16`].flatMap((composition) => frames.map((frame) => ({ composition, frame }))),
-    );
-    await expectStillsMatch(
-      'brisel-metro-ch07-09',
-      { compositionsModule, publicDirs: [standIns, PUBLIC_DIR] },
-      requests,
-    );
+  itDrawsStills('draw as the committed reference stills', {
+    suite: 'brisel-metro-ch07-09',
+    source: () => ({ compositionsModule, publicDirs: [standIns, PUBLIC_DIR] }),
+    shapes: inBothShapes(CHAPTER_FRAMES),
   });
 });

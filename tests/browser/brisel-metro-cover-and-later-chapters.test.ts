@@ -1,9 +1,9 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { beforeAll, describe, it } from 'vitest';
+import { beforeAll, describe } from 'vitest';
 import { PUBLIC_DIR } from '../../server/export/app-paths';
 import { ensurePageFonts } from '../../server/export/page-fonts';
-import { expectStillsMatch, type StillRequest } from './helpers/reference-stills';
+import { inBothShapes, itDrawsStills } from './helpers/reference-stills';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const compositionsModule = path.resolve(here, '../fixtures/brisel-metro-cover-and-chapters.tsx');
@@ -22,16 +22,12 @@ const FRAMES: Record<string, number[]> = {
 };
 
 describe('the Apollo Metro reel cover, chapters 6, 10, 11 and the outro', () => {
-  // Twenty-six lens-finished frames in one browser take longer than the project's default.
-  it('draw as the committed reference stills, in 16:9 and 9:16', { timeout: 600_000 }, async () => {
-    const requests: StillRequest[] = Object.entries(FRAMES).flatMap(([id, frames]) =>
-      [id, `${id}-9x16`].flatMap((composition) => frames.map((frame) => ({ composition, frame }))),
-    );
-    // The media are the set-up step's stand-ins under public/.
-    await expectStillsMatch(
-      'brisel-metro',
-      { compositionsModule, publicDirs: [PUBLIC_DIR] },
-      requests,
-    );
+  // Thirteen lens-finished frames a shape take longer than the project's default. The media
+  // are the set-up step's stand-ins under public/.
+  itDrawsStills('draw as the committed reference stills', {
+    suite: 'brisel-metro',
+    source: { compositionsModule, publicDirs: [PUBLIC_DIR] },
+    shapes: inBothShapes(FRAMES),
+    timeout: 600_000,
   });
 });

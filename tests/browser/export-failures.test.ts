@@ -1,12 +1,10 @@
-import { execFile } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
-import { promisify } from 'node:util';
 import { afterAll, describe, expect, it } from 'vitest';
 import { exportVideo } from '../../server/export';
-import { APP_ROOT } from '../../server/export/app-paths';
 import { createExportProgress } from '../../server/export/export-progress';
 import { TEST_COMPOSITIONS, runningBrowsers, scratchFolder, testSource } from './helpers/fixtures';
+import { runCommand } from './helpers/run-command';
 
 const scratch = scratchFolder();
 afterAll(() => scratch.remove());
@@ -52,20 +50,10 @@ describe('a failing export', () => {
 
   it('makes the command exit non-zero with the message', async () => {
     const output = path.join(scratch.dir, 'cli.mp4');
-    const run = promisify(execFile)(
-      process.execPath,
-      [
-        path.join(APP_ROOT, 'node_modules', 'tsx', 'dist', 'cli.mjs'),
-        path.join(APP_ROOT, 'server', 'cli.ts'),
-        ['export', 'Handle-Timeout', output],
-        ['--compositions', TEST_COMPOSITIONS, '--quiet', '--concurrency', '1'],
-      ].flat(),
-      { cwd: APP_ROOT },
-    );
-    const failure = await run.then(
-      () => null,
-      (error: { code: number; stderr: string }) => error,
-    );
+    const failure = await runCommand([
+      ...['export', 'Handle-Timeout', output],
+      ...['--compositions', TEST_COMPOSITIONS, '--quiet', '--concurrency', '1'],
+    ]);
     expect(failure?.code).toBe(1);
     expect(failure?.stderr).toContain('Waiting for the fixture that never comes');
     expect(existsSync(output)).toBe(false);

@@ -1,5 +1,13 @@
-import { execFile } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { execFile, execFileSync } from 'node:child_process';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
@@ -10,6 +18,7 @@ import { createExportProgress, type ExportProgress } from '../../server/export/e
 import { FIXTURES, runningBrowsers, scratchFolder } from './helpers/fixtures';
 import { descendants } from './helpers/marked-processes';
 import { writeIndexVideo } from './media-support/index-video';
+import { runCommand } from './helpers/run-command';
 
 const scratch = scratchFolder();
 afterAll(() => scratch.remove());
@@ -35,13 +44,13 @@ describe('an export refused before it captures', () => {
       'an odd width',
       'Odd-Width',
       'out.mp4',
-      '"Odd-Width" is 161×90: H.264 video needs an even width and height',
+      '"Odd-Width" is 161×90: H.264 video needs an even whole number of pixels for the width and the height. Make the composition 162×90.',
     ],
     [
       'an odd height',
       'Odd-Height',
       'out.webm',
-      '"Odd-Height" is 160×91: VP9 video needs an even width and height',
+      '"Odd-Height" is 160×91: VP9 video needs an even whole number of pixels for the width and the height. Make the composition 160×92.',
     ],
     [
       'a size no encoder takes',
@@ -95,21 +104,49 @@ describe('the worker count', () => {
   });
 
   it('--concurrency 0 makes the command exit non-zero with the reason', async () => {
-    const run = promisify(execFile)(
-      process.execPath,
-      [
-        ...['--import', 'tsx', path.join(APP_ROOT, 'server', 'cli.ts')],
-        ...['export', 'Short-Count', path.join(scratch.dir, 'cli.mp4')],
-        ...['--compositions', compositionsModule, '--quiet', '--concurrency', '0'],
-      ],
-      { cwd: APP_ROOT },
-    );
-    const failure = await run.then(
-      () => null,
-      (error: { code: number; stderr: string }) => error,
-    );
+    const failure = await runCommand([
+      ...['export', 'Short-Count', path.join(scratch.dir, 'cli.mp4')],
+      ...['--compositions', compositionsModule, '--quiet', '--concurrency', '0'],
+    ]);
     expect(failure?.code).toBe(1);
     expect(failure?.stderr).toContain('--concurrency must be at least 1, not 0.');
+  });
+});
+
+// A file system of its own, a few kilobytes small, mounted where only the export sees it.
+const canMountTmpfs = (() => {
+  try {
+    execFileSync('unshare', ['-rm', 'true'], { stdio: 'ignore' });
+    return true;
+  } catch {
+    return false;
+  }
+})();
+
+describe('an export to a full disk', () => {
+  it.skipIf(!canMountTmpfs)('says so, naming the output, and leaves nothing', async () => {
+    const disk = path.join(scratch.dir, 'full-disk');
+    mkdirSync(disk);
+    const output = path.join(disk, 'film.mp4');
+    const exportCommand = [
+      process.execPath,
+      ...['--import', 'tsx', path.join(APP_ROOT, 'server', 'cli.ts')],
+      ...['export', 'Long-Count', output, '--frames', '0-299'],
+      ...['--compositions', compositionsModule, '--quiet', '--concurrency', '2'],
+    ];
+    const script = `mount -t tmpfs -o size=8k tmpfs "$1" && shift && "$@"; code=$?; ls -A "${disk}"; exit $code`;
+    const failure = await promisify(execFile)(
+      'unshare',
+      ['-rm', 'sh', '-c', script, 'sh', disk, ...exportCommand],
+      { cwd: APP_ROOT },
+    ).then(
+      () => null,
+      (error: { code: number; stdout: string; stderr: string }) => error,
+    );
+    expect(failure?.code).toBe(1);
+    expect(failure?.stderr.trim()).toBe(`No space left on device while writing ${output}.`);
+    // Listed inside, before the little disk went away with its namespace.
+    expect(failure?.stdout).toBe('');
   });
 });
 
@@ -171,6 +208,10 @@ describe('a browser that dies mid-export', () => {
       () => descendants(browserPids()[0], /--type=renderer(?!.*--top-chrome-webui)/),
     ],
   ])('when %s is killed names the worker, its frames and its frame', async (_case, victims) => {
+    // A temporary folder of this case's own: what the browsers leave in it is theirs.
+    const systemTemp = mkdtempSync(path.join(tmpdir(), 'tavrish-died-tmp-'));
+    const userTemp = process.env.TMPDIR;
+    process.env.TMPDIR = systemTemp;
     let ticks = 0;
     let killed = false;
     const progress: ExportProgress = {
@@ -184,12 +225,59 @@ describe('a browser that dies mid-export', () => {
       },
     };
     const output = path.join(scratch.dir, 'died.mp4');
+    try {
+      await expect(
+        exportFault({ compositionId: 'Long-Count', output, concurrency: 2, progress }),
+      ).rejects.toThrow(
+        /^Worker [12] of 2 \(frames \d+-\d+ of "Long-Count"\) stopped at frame \d+: its (browser stopped|page crashed) \([^\n]*\)\. The browser (wrote no error\.|'s last error: [^\n]+)$/,
+      );
+    } finally {
+      if (userTemp === undefined) delete process.env.TMPDIR;
+      else process.env.TMPDIR = userTemp;
+    }
+    expect(killed).toBe(true);
+    expect(existsSync(output)).toBe(false);
+    expectNothingLeft();
+    // Chromium's socket folder, which a killed browser never removes itself.
+    expect(readdirSync(systemTemp).filter((name) => /org\.chromium|^tavrish-/.test(name))).toEqual(
+      [],
+    );
+    rmSync(systemTemp, { recursive: true, force: true });
+  });
+});
+
+describe('an encoder that dies mid-export', () => {
+  it.each([
+    [
+      'the join, waiting for the parts',
+      /\bconcat\b/,
+      /^ffmpeg \(the join of the parts\) failed \(SIGKILL\): no output$/,
+    ],
+    [
+      "a part's encoder",
+      /\bimage2pipe\b/,
+      /^ffmpeg \(the encoder of worker [12] of 2, frames \d+-\d+\) failed \(SIGKILL\): no output$/,
+    ],
+  ])('when %s is killed fails at once, naming it', async (_case, victim, message) => {
+    let ticks = 0;
+    let killedAt = -1;
+    const progress: ExportProgress = {
+      start() {},
+      stop() {},
+      tick() {
+        ticks += 1;
+        if (ticks < 20 || killedAt >= 0) return;
+        killedAt = ticks;
+        process.kill(descendants(process.pid, victim)[0], 'SIGKILL');
+      },
+    };
+    const output = path.join(scratch.dir, 'encoder-died.mp4');
     await expect(
       exportFault({ compositionId: 'Long-Count', output, concurrency: 2, progress }),
-    ).rejects.toThrow(
-      /^Worker [12] of 2 \(frames \d+-\d+ of "Long-Count"\) stopped at frame \d+: its (browser stopped|page crashed) \([^\n]*\)\. The browser (wrote no error\.|'s last error: [^\n]+)$/,
-    );
-    expect(killed).toBe(true);
+    ).rejects.toThrow(message);
+    // At once: a few frames in flight at most, not the rest of the 100,000.
+    expect(killedAt).toBeGreaterThan(0);
+    expect(ticks - killedAt).toBeLessThan(50);
     expect(existsSync(output)).toBe(false);
     expectNothingLeft();
   });

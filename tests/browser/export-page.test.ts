@@ -11,6 +11,7 @@ import {
   decodePicture,
   decodeRgba,
   pixel,
+  streamTimes,
 } from './helpers/video-probe';
 
 const scratch = scratchFolder();
@@ -74,9 +75,15 @@ describe('sound on the export page', () => {
       ...testSource,
       compositionId: 'Sounds',
       output: path.join(scratch.dir, 'sounds.mp4'),
-      concurrency: 3,
+      concurrency: 4,
       progress: quiet,
     });
+    // Four parts joined: every frame at n / fps, the picture as long as its frames and the sound.
+    const video = await streamTimes(result.output, 'v');
+    expect(video.timeBase).toBe('1/15360');
+    expect(video.pts).toEqual(Array.from({ length: 12 }, (_, n) => n * 512));
+    expect(video.duration).toBe(12 / 30);
+    expect((await streamTimes(result.output, 'a')).duration).toBe(12 / 30);
     expect(result.audio).toEqual(
       [4, 5, 6, 7, 8, 9].map((frame) => ({
         src: '/static/sounds/voice.wav',

@@ -33,6 +33,7 @@ describe('./run export stopped by a signal', () => {
   it.each([
     ['SIGTERM to the wrapper, as a process manager sends it', 'SIGTERM', 'wrapper', 143],
     ['SIGINT to the whole process group, as Ctrl-C sends it', 'SIGINT', 'group', 130],
+    ['SIGHUP to the whole process group, as a closed terminal sends it', 'SIGHUP', 'group', 129],
   ] as const)('%s', async (_case, signal, target, code) => {
     const name = `${signal}-${target}`;
     const folder = path.join(scratch.dir, name);

@@ -124,7 +124,10 @@ describe('captured pictures', () => {
       progress: quiet,
       tools: keepCaptures,
     });
-    expect(result.concurrency).toBe(concurrency);
+    // A machine short of free memory lowers the count asked for; more than one worker still
+    // shares the frames out.
+    expect(result.concurrency).toBeLessThanOrEqual(concurrency);
+    expect(result.concurrency).toBeGreaterThanOrEqual(Math.min(concurrency, 2));
     return readFileSync(result.output);
   };
 

@@ -10,7 +10,7 @@ import { startExportSession } from '../../server/export/export-session';
 import { ensurePageFonts } from '../../server/export/page-fonts';
 import { METRO_FONT_FACES } from '../../src/kits/metro/font-faces';
 import { writeMetroStandIns } from '../fixtures/metro-stand-ins';
-import { expectStillsMatch, type StillRequest } from './helpers/reference-stills';
+import { itDrawsStills } from './helpers/reference-stills';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const compositionsModule = path.resolve(here, '../../src/showreel/metro-showcase/index.tsx');
@@ -30,15 +30,10 @@ afterAll(() => rmSync(folder, { recursive: true, force: true }));
 const FRAMES = [45, 170, 230, 316, 432, 478, 600, 672];
 
 describe('the Metro kit showcase', () => {
-  it('draws its shots as the committed reference stills, in 16:9 and 9:16', async () => {
-    const requests: StillRequest[] = ['Metro-Showcase', 'Metro-Showcase-9x16'].flatMap(
-      (composition) => FRAMES.map((frame) => ({ composition, frame })),
-    );
-    await expectStillsMatch(
-      'metro-showcase',
-      { compositionsModule, publicDirs: [standIns, PUBLIC_DIR] },
-      requests,
-    );
+  itDrawsStills('draws its shots as the committed reference stills', {
+    suite: 'metro-showcase',
+    source: () => ({ compositionsModule, publicDirs: [standIns, PUBLIC_DIR] }),
+    shapes: { '16:9': { 'Metro-Showcase': FRAMES }, '9:16': { 'Metro-Showcase-9x16': FRAMES } },
   });
 
   it('releases the font wait, adds no Metro face and still exports with a font file missing', async () => {

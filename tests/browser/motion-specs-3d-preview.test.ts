@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { startPreviewServer, type PreviewServer } from '../../server/preview/preview-server';
 import { launchChromium } from '../../server/tools/chromium';
-import { FIXTURES } from './helpers/fixtures';
+import { FIXTURES, scratchFolder } from './helpers/fixtures';
 
 let server: PreviewServer;
 let browser: Browser;
@@ -11,6 +11,7 @@ let page: Page;
 const pageErrors: string[] = [];
 
 const PLAYER = '[data-preview-player]';
+const scratch = scratchFolder();
 
 async function open(id: string) {
   await page.goto('about:blank');
@@ -22,15 +23,19 @@ beforeAll(async () => {
   server = await startPreviewServer({
     port: 0,
     compositionsModule: path.join(FIXTURES, 'motion-specs-3d.tsx'),
+    cacheDir: path.join(scratch.dir, 'vite'),
   });
   browser = await launchChromium(undefined, { webgl: true });
   page = await browser.newPage({ viewport: { width: 1400, height: 1000 } });
+  // A dev server beside a dozen other browser tests serves its first page slowly.
+  page.setDefaultTimeout(120_000);
   page.on('pageerror', (error) => pageErrors.push(error.message));
 });
 
 afterAll(async () => {
   await browser?.close();
   await server?.close();
+  scratch.remove();
 });
 
 describe('motion specs and the 3D scene in the preview', () => {

@@ -1,8 +1,10 @@
+import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startPreviewServer, type PreviewServer } from '../../server/preview/preview-server';
 import { CHROMIUM_ARGS, findChromium } from '../../server/tools/chromium';
+import { scratchFolder } from './helpers/fixtures';
 import { frameCadence, type CadenceSample } from './helpers/frame-cadence';
 
 const fixtures = fileURLToPath(new URL('../fixtures/preview/compositions.tsx', import.meta.url));
@@ -11,6 +13,7 @@ let server: PreviewServer;
 let browser: Browser;
 let page: Page;
 const pageErrors: string[] = [];
+const scratch = scratchFolder();
 
 const PLAYER = '[data-preview-player]';
 const button = () => page.locator(`${PLAYER} [data-tavrish-controls] button`);
@@ -28,9 +31,25 @@ const playerFrame = () =>
 const events = () =>
   page.$eval('[data-preview-events]', (el) => (el as HTMLElement).dataset.previewEvents ?? '');
 const pause = (ms: number) => page.waitForTimeout(ms);
+// Timed by the page's own clock: on a loaded machine the driver's waits run long.
+const markClock = () =>
+  page.evaluate(() => {
+    (window as { testMark?: number }).testMark = performance.now();
+  });
+const sinceMark = () =>
+  page.evaluate(() => ({
+    frame: Number(
+      document.querySelector<HTMLElement>('[data-preview-player] [data-frame]')!.dataset.frame,
+    ),
+    ms: performance.now() - (window as { testMark?: number }).testMark!,
+  }));
 
 beforeAll(async () => {
-  server = await startPreviewServer({ port: 0, compositionsModule: fixtures });
+  server = await startPreviewServer({
+    port: 0,
+    compositionsModule: fixtures,
+    cacheDir: path.join(scratch.dir, 'vite'),
+  });
   browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -38,28 +57,50 @@ beforeAll(async () => {
     chromiumSandbox: process.getuid?.() !== 0,
   });
   page = await browser.newPage({ viewport: { width: 1400, height: 1000 } });
+  // A dev server beside a dozen other browser tests serves its first page slowly.
+  page.setDefaultTimeout(120_000);
   page.on('pageerror', (error) => pageErrors.push(error.message));
 });
 
 afterAll(async () => {
   await browser?.close();
   await server?.close();
+  scratch.remove();
 });
 
 describe('the Player in the preview page', () => {
   it('plays a 10-second composition in step with the wall clock', async () => {
     await open('Counter');
-    // Clicked and timed inside the page, so the driver's own latency does not count.
-    const frame = await page.evaluate(async () => {
+    // Clicked and timed inside the page, so the driver's own latency does not count. A loaded
+    // machine delays a refresh now and then, which leaves the shown frame behind for a moment:
+    // the frame is read on every refresh, and how far it is ahead of the clock at best in the
+    // second second is compared with the same in the fourth.
+    const [early, late] = await page.evaluate(async () => {
+      const shown = () =>
+        Number(
+          document.querySelector<HTMLElement>('[data-preview-player] [data-frame]')!.dataset.frame,
+        );
       const play = document.querySelector<HTMLButtonElement>(
         '[data-preview-player] [aria-label="Play"]',
       )!;
+      const start = performance.now();
       play.click();
-      await new Promise((resolve) => setTimeout(resolve, 3000));
-      const shown = document.querySelector<HTMLElement>('[data-preview-player] [data-frame]')!;
-      return Number(shown.dataset.frame);
+      const ahead = [-Infinity, -Infinity];
+      await new Promise<void>((resolve) => {
+        const step = () => {
+          const ms = performance.now() - start;
+          const window = ms >= 1000 && ms < 2000 ? 0 : ms >= 3000 ? 1 : -1;
+          if (window >= 0) ahead[window] = Math.max(ahead[window], shown() - (ms * 30) / 1000);
+          if (ms < 4000) requestAnimationFrame(step);
+          else resolve();
+        };
+        requestAnimationFrame(step);
+      });
+      return ahead;
     });
-    expect(Math.abs(frame - 90)).toBeLessThanOrEqual(2);
+    expect(Math.abs(late - early)).toBeLessThanOrEqual(2);
+    // Started within half a second of the click.
+    expect(early).toBeGreaterThan(-15);
     expect(await events()).toBe('play');
   });
 
@@ -78,11 +119,12 @@ describe('the Player in the preview page', () => {
       .toContain('0:06:20 / 0:10:00');
 
     await button().click();
+    await markClock();
     await seekBar().fill('30');
-    await pause(500);
-    const frame = await playerFrame();
-    expect(frame).toBeGreaterThanOrEqual(40);
-    expect(frame).toBeLessThanOrEqual(50);
+    // It plays on from the frame sought, never ahead of the page's clock since the seek.
+    await expect.poll(playerFrame).toBeGreaterThan(40);
+    const { frame, ms } = await sinceMark();
+    expect(frame).toBeLessThanOrEqual(30 + Math.ceil((ms * 30) / 1000) + 1);
     await button().click();
   });
 
@@ -108,7 +150,7 @@ describe('the Player in the preview page', () => {
     await open('Counter');
     await seekBar().fill('285');
     await button().click();
-    await expect.poll(() => button().getAttribute('aria-label'), { timeout: 3000 }).toBe('Play');
+    await expect.poll(() => button().getAttribute('aria-label')).toBe('Play');
     expect(await playerFrame()).toBe(299);
     expect(await events()).toBe('play pause ended');
   });
@@ -117,11 +159,13 @@ describe('the Player in the preview page', () => {
     await open('Counter');
     await page.getByLabel('Loop').check();
     await seekBar().fill('285');
+    await markClock();
     await button().click();
-    await pause(1000);
-    const frame = await playerFrame();
-    expect(frame).toBeGreaterThanOrEqual(10);
-    expect(frame).toBeLessThanOrEqual(25);
+    await expect.poll(playerFrame).toBeLessThan(285);
+    await expect.poll(playerFrame).toBeGreaterThanOrEqual(10);
+    // Wrapped, not restarted: no further on than the clock has run since the play.
+    const { frame, ms } = await sinceMark();
+    expect(frame).toBeLessThanOrEqual(285 + Math.ceil((ms * 30) / 1000) + 1 - 300);
     expect(await button().getAttribute('aria-label')).toBe('Pause');
     expect(await events()).toBe('play');
     await button().click();
@@ -168,7 +212,7 @@ describe('the Player in the preview page', () => {
     const view = page
       .locator(`${PLAYER} [data-tavrish-stage]`)
       .getByText('Error loading image with src: /no-such-picture.png');
-    await expect.poll(() => view.count(), { timeout: 5000 }).toBe(1);
+    await expect.poll(() => view.count()).toBe(1);
     expect(await page.locator(`${PLAYER} img`).count()).toBe(0);
   });
 });

@@ -24,7 +24,11 @@ beforeAll(async () => {
   folder = mkdtempSync(path.join(tmpdir(), 'tavrish-video-layer-'));
   writeIndexVideo(folder, 'clip.mp4', 30);
   media = await startScriptedMediaServer(folder);
-  preview = await startPreviewServer({ port: 0, compositionsModule: fixtures });
+  preview = await startPreviewServer({
+    port: 0,
+    compositionsModule: fixtures,
+    cacheDir: path.join(folder, 'vite'),
+  });
   browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -32,6 +36,8 @@ beforeAll(async () => {
     chromiumSandbox: process.getuid?.() !== 0,
   });
   page = await browser.newPage({ viewport: { width: 1200, height: 900 } });
+  // A dev server beside a dozen other browser tests serves its first page slowly.
+  page.setDefaultTimeout(120_000);
 });
 
 afterAll(async () => {
@@ -76,7 +82,7 @@ describe('a video layer in the preview', () => {
 
     media.scriptProxy('clip.mp4', ['copy']);
     await expect
-      .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentSrc), { timeout: 10_000 })
+      .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentSrc))
       .toMatch(/\/api\/media\/proxy\/clip\.mp4\?made$/);
     expect(
       await page.evaluate(
@@ -84,9 +90,7 @@ describe('a video layer in the preview', () => {
       ),
     ).toBe(true);
     // Gone once the copy draws its first frame.
-    await expect
-      .poll(() => page.locator(`${STAGE} [data-video-hold]`).count(), { timeout: 10_000 })
-      .toBe(0);
+    await expect.poll(() => page.locator(`${STAGE} [data-video-hold]`).count()).toBe(0);
     // A made copy is never asked about again.
     const heads = proxyHeads();
     await page.waitForTimeout(1500);
@@ -98,16 +102,16 @@ describe('a video layer in the preview', () => {
     const placeholder = page.locator(
       `${STAGE} [data-media-unavailable][title="Video unavailable"]`,
     );
-    await expect.poll(() => placeholder.count(), { timeout: 15_000 }).toBe(1);
+    await expect.poll(() => placeholder.count()).toBe(1);
     expect(await page.locator(`${STAGE} video`).count()).toBe(0);
   });
 
   it('draws an optical-flow clip into its preview canvas', async () => {
     await open('Flow-Preview');
     const canvas = page.locator(`${STAGE} canvas[data-optical-flow-preview]`);
-    await expect.poll(() => canvas.count(), { timeout: 15_000 }).toBe(1);
+    await expect.poll(() => canvas.count()).toBe(1);
     await expect
-      .poll(() => canvas.evaluate((c) => c.hasAttribute('data-still-loading')), { timeout: 15_000 })
+      .poll(() => canvas.evaluate((c) => c.hasAttribute('data-still-loading')))
       .toBe(false);
     expect(await canvas.evaluate((c: HTMLCanvasElement) => [c.width, c.height])).toEqual([
       320, 180,

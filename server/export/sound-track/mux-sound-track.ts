@@ -1,6 +1,7 @@
 import path from 'node:path';
 import type { FfmpegTools } from '../../tools/ffmpeg-tools';
 import { runFfmpeg } from './run-ffmpeg';
+import { SOUND_TRACK_SAMPLE_RATE } from './sound-cue';
 
 export interface MuxOptions {
   tools: FfmpegTools;
@@ -22,8 +23,16 @@ export function soundCodecArgs(output: string): string[] {
   const extension = path.extname(output).toLowerCase();
   if (extension === '.webm') return ['-c:a', 'libopus', '-b:a', WEBM_SOUND_TRACK_BITRATE];
   const aac = ['-c:a', 'aac', '-b:a', SOUND_TRACK_BITRATE];
-  // Index up front, so a player can start before the whole file has arrived.
-  return ['.mp4', '.m4v', '.mov'].includes(extension) ? [...aac, '-movflags', '+faststart'] : aac;
+  if (!['.mp4', '.m4v', '.mov'].includes(extension)) return aac;
+  return [
+    ...aac,
+    // Index up front, so a player can start before the whole file has arrived.
+    ...['-movflags', '+faststart'],
+    // The edit lists count in the movie's time scale, a millisecond by default: the sound of
+    // 1387 frames at 30 fps ended 16 samples short of the picture. At the sample rate both
+    // end exactly, as does every frame rate that divides it.
+    ...['-movie_timescale', String(SOUND_TRACK_SAMPLE_RATE)],
+  ];
 }
 
 /** Puts the sound track beside the picture, which is copied as it is (transparency included). */

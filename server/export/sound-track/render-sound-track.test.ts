@@ -171,11 +171,36 @@ describe('renderSoundTrack', () => {
       trackFrames: 30,
     });
     const output = path.join(folder, `film.${container}`);
-    const video = path.join(base.staticRoots[0], 'sfx', `silent.${container}`);
+    const video = path.join(base.staticRoots[0] as string, 'sfx', `silent.${container}`);
     await muxSoundTrack({ tools, video, soundTrack: track!, output });
     const streams = execFileSync(tools.ffprobe, [
       ...['-v', 'error', '-show_entries', 'stream=codec_name', '-of', 'csv=p=0', output],
     ]).toString();
     expect(streams.trim().split('\n').sort()).toEqual([sound, picture].sort());
+  });
+
+  it('ends the sound with the picture, to the sample, in an MP4', async () => {
+    // 1387 frames: in the default millisecond time scale the sound ended 16 samples short.
+    const frames = 1387;
+    const video = path.join(folder, 'long-picture.mp4');
+    execFileSync(tools.ffmpeg, [
+      ...['-hide_banner', '-v', 'error', '-y', '-f', 'lavfi', '-i', 'color=c=black:s=16x16:r=30'],
+      ...['-frames:v', String(frames), '-c:v', 'libx264', '-pix_fmt', 'yuv420p', video],
+    ]);
+    const track = await renderSoundTrack({
+      ...base,
+      cues: play('a440.wav', 0, 10),
+      trackFrames: frames,
+    });
+    const output = path.join(folder, 'long-film.mp4');
+    await muxSoundTrack({ tools, video, soundTrack: track!, output });
+    const durations = execFileSync(tools.ffprobe, [
+      ...['-v', 'error', '-show_entries', 'stream=codec_type,duration', '-of', 'csv=p=0', output],
+    ])
+      .toString()
+      .trim()
+      .split('\n')
+      .sort();
+    expect(durations).toEqual(['audio,46.233333', 'video,46.233333']);
   });
 });

@@ -5,7 +5,7 @@ import { decodeSoundFile, stretchPcm } from './decode-sound';
 import { limitPeaks } from './limiter';
 import { mixCues, type MixSource } from './mix-cues';
 import { pcmFrames } from './pcm';
-import { resolveSoundSource } from './resolve-sound-source';
+import { resolveSoundSource, type SoundSourceOptions } from './resolve-sound-source';
 import { SOUND_TRACK_SAMPLE_RATE, type SoundCue } from './sound-cue';
 import { encodeFloatWav } from './wav-file';
 
@@ -17,7 +17,7 @@ export interface SoundTrackOptions {
   /** The composition frame at which the track starts (the first exported frame); 0 by default. */
   startFrame?: number;
   /** The folders behind the export page's static base, first match wins. */
-  staticRoots: readonly string[];
+  staticRoots: SoundSourceOptions['staticRoots'];
   /** The export page's `__tavrishStaticBase` ("" or a prefix such as "/static"). */
   staticBase: string;
   tools: FfmpegTools;

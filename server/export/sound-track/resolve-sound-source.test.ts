@@ -40,6 +40,24 @@ describe('resolveSoundSource', () => {
     expect(file.endsWith(path.join('second', 'only-here.wav'))).toBe(true);
   });
 
+  it("takes a project's uploads from the folder served at their path, and nothing else there", async () => {
+    const own = path.join(folder, 'own');
+    await mkdir(own);
+    await writeFile(path.join(own, 'take.wav'), 'RIFF');
+    const mounted = {
+      ...options,
+      staticRoots: [{ path: 'uploads/p/', root: own }, ...options.staticRoots],
+    };
+    const file = await resolveSoundSource('/static/uploads/p/take.wav', mounted);
+    expect(file.endsWith(path.join('own', 'take.wav'))).toBe(true);
+    await expect(resolveSoundSource('/static/uploads/p/../../secret.wav', mounted)).rejects.toThrow(
+      'Path leaves the served folder.',
+    );
+    expect(path.basename(await resolveSoundSource('/static/only-here.wav', mounted))).toBe(
+      'only-here.wav',
+    );
+  });
+
   it('finds it with an empty static base too', async () => {
     const file = await resolveSoundSource('/assets/sfx/hit%20one.wav', {
       ...options,

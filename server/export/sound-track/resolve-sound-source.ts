@@ -3,8 +3,8 @@ import { clipAudioFile } from '../clip-audio-route';
 import { writeDataAddress } from './data-address';
 
 export interface SoundSourceOptions {
-  /** The folders served as the public folder, first match wins. */
-  staticRoots: readonly string[];
+  /** The folders served as the public folder, or at a path below it; first match wins. */
+  staticRoots: readonly (string | { path: string; root: string })[];
   /** The export page's static base ("" or a prefix such as "/static"). */
   staticBase: string;
   /** Where data addresses are written out. */
@@ -40,9 +40,15 @@ export async function resolveSoundSource(
   // As the static server does, the raw path is checked: no query or fragment takes part.
   const encodedPath = src.slice(prefix.length).split(/[?#]/, 1)[0];
   let reason = 'no public folder is served.';
-  for (const root of options.staticRoots) {
+  for (const entry of options.staticRoots) {
+    // A folder served at a path answers only for addresses below that path.
+    if (typeof entry !== 'string' && !encodedPath.startsWith(entry.path)) continue;
+    const [root, below] =
+      typeof entry === 'string'
+        ? [entry, encodedPath]
+        : [entry.root, encodedPath.slice(entry.path.length)];
     try {
-      return await resolveStaticFile(root, encodedPath);
+      return await resolveStaticFile(root, below);
     } catch (error) {
       reason = reasonOf(error);
       // Only a file missing from one folder lets the next one answer.

@@ -17,16 +17,22 @@ afterEach(() => {
 
 describe('fetchFilmBundle', () => {
   it.each([
-    ['another text', TEXT.replace('format = 1', 'format = 2'), sha256(TEXT)],
+    [
+      'another text',
+      TEXT.replace('format = 1', 'format = 2'),
+      sha256(TEXT),
+      'does not match its manifest',
+    ],
     [
       'bytes that are not UTF-8',
       Uint8Array.from([0x2f, 0x2f, 0xc3, 0x28]),
       sha256(Uint8Array.from([0x2f, 0x2f, 0xc3, 0x28])),
+      'is not UTF-8 text',
     ],
-  ])('refuses %s under the digest, running none of it', async (_case, body, digest) => {
+  ])('refuses %s under the digest, running none of it', async (_case, body, digest, reason) => {
     serve(body);
     await expect(fetchFilmBundle({ address: ADDRESS, sha256: digest })).rejects.toThrow(
-      'Film bundle 0123456789abcdef.mjs does not match its manifest and was not loaded.',
+      `Film bundle 0123456789abcdef.mjs ${reason} and was not loaded.`,
     );
     expect((globalThis as { evaluated?: boolean }).evaluated).toBeUndefined();
   });

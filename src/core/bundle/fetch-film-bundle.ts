@@ -1,5 +1,5 @@
 import { fillAppFilmRuntime } from './app-film-runtime';
-import { bundleMismatchMessage } from './bundle-format';
+import { bundleMismatchMessage, bundleNotTextMessage } from './bundle-format';
 import { evaluateFilmBundle, type FilmBundleModules } from './evaluate-film-bundle';
 
 /** Where a page finds a project's bundle: its static address and the manifest's digest. */
@@ -33,7 +33,7 @@ export async function fetchFilmBundle({
   try {
     text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
   } catch {
-    throw new Error(bundleMismatchMessage(file));
+    throw new Error(bundleNotTextMessage(file));
   }
   fillAppFilmRuntime();
   return evaluateFilmBundle(text);

@@ -2,7 +2,11 @@ export { fillAppFilmRuntime, APP_FILM_RUNTIME } from './app-film-runtime';
 export {
   FILM_BUNDLE_FILE_NAME,
   FILM_BUNDLE_FORMAT,
+  bundleFileName,
   bundleMismatchMessage,
+  bundleMisnamedMessage,
+  bundleNotTextMessage,
+  bundleTooLargeMessage,
   unsupportedFormatMessage,
 } from './bundle-format';
 export { fetchFilmBundle, type FilmBundleAddress } from './fetch-film-bundle';

@@ -7,12 +7,16 @@ export type RenderInputs = Readonly<Record<string, unknown>>;
 const NONE: RenderInputs = Object.freeze({});
 let current: RenderInputs = NONE;
 
-/** Set by the export page before it mounts the composition it opens. */
-export function setRenderInputs(inputs: unknown): void {
+/**
+ * Set by the export page before it mounts the composition it opens; returns them as stored, for
+ * the page's own drawing (a page made to pass for a preview still draws with them).
+ */
+export function setRenderInputs(inputs: unknown): RenderInputs {
   if (inputs !== undefined && !isRecord(inputs)) {
     throw new TypeError('The render inputs must be an object of props.');
   }
   current = inputs === undefined ? NONE : Object.freeze({ ...inputs });
+  return current;
 }
 
 /**

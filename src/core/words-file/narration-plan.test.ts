@@ -13,6 +13,29 @@ const plan = (over: Partial<NarrationPlan>): NarrationPlan => ({
 });
 
 describe('spreadNarration', () => {
+  it('gives the words with a known onset their o, in spoken order', () => {
+    const file = spreadNarration({
+      file: 'words-ch02.json',
+      text: 'a held b held c',
+      starts: [['a', 0]],
+      lastEnd: 5,
+      onsets: [
+        ['held', 1.1],
+        ['held', 3.2],
+      ],
+    });
+    expect(file.words.map((word) => word.o)).toEqual([undefined, 1.1, undefined, 3.2, undefined]);
+    expect(() =>
+      spreadNarration({
+        file: 'words-ch02.json',
+        text: 'a b',
+        starts: [['a', 0]],
+        lastEnd: 2,
+        onsets: [['c', 1]],
+      }),
+    ).toThrow('no "c" for an onset after word 0');
+  });
+
   it('keeps the known starts, spreads the rest and ends each word before the next', () => {
     const file = spreadNarration(plan({}));
     expect(file.estimated).toBe(true);
@@ -80,5 +103,76 @@ describe('spreadNarration', () => {
     [{ duration: 0 }, "the take's duration 0 s is not above 0"],
   ] as [Partial<NarrationPlan>, string][])('refuses %j: %s', (over, message) => {
     expect(() => spreadNarration(plan(over))).toThrow(`words-ch01.json: ${message}`);
+  });
+
+  it('keeps known ends, words of no length and voiced onsets', () => {
+    const { words } = spreadNarration(
+      plan({
+        text: 'one two three four five',
+        starts: [
+          ['one', 0],
+          ['two', 1],
+          ['three', 2],
+          ['four', 3],
+        ],
+        ends: [
+          ['one', 0.4],
+          ['two', 1],
+        ],
+        onsets: [
+          ['one', 0.1],
+          ['four', 3.5],
+        ],
+      }),
+    );
+    expect(words.slice(0, 4)).toEqual([
+      { w: 'one', s: 0, e: 0.4, o: 0.1 },
+      { w: 'two', s: 1, e: 1 },
+      { w: 'three', s: 2, e: 2.96 },
+      { w: 'four', s: 3, e: 3.98, o: 3.5 },
+    ]);
+  });
+
+  it.each([
+    [
+      'an end without a known start',
+      { ends: [['two', 1.5]] },
+      /no "two" with a known start at or before its end 1.5 s/,
+    ],
+    [
+      'an end before the start',
+      { ends: [['four', 2.5]] },
+      /no "four" with a known start at or before its end 2.5 s/,
+    ],
+    [
+      'an end past the next start',
+      { ends: [['four', 4.5]] },
+      /"four" ends at 4.5 s, after the next/,
+    ],
+    ['an onset at the start', { onsets: [['four', 3]] }, /the onset 3 s of "four" is not within/],
+    ['an onset past the end', { onsets: [['one', 0.99]] }, /the onset 0.99 s of "one"/],
+    ['an onset of a missing word', { onsets: [['six', 1]] }, /no "six" for its onset/],
+  ] as const)('refuses %s', (_, over, message) => {
+    expect(() => spreadNarration(plan(over as Partial<NarrationPlan>))).toThrow(message);
+  });
+
+  it('gives an end to the timed occurrence of a word that recurs', () => {
+    const { words } = spreadNarration(
+      plan({
+        text: 'a b a b',
+        starts: [
+          ['a', 0],
+          ['a', 2],
+        ],
+        ends: [['a', 2]],
+        lastEnd: 4,
+      }),
+    );
+    expect(words.map((word) => [word.s, word.e])).toEqual([
+      [0, 0.96],
+      [1, 1.96],
+      [2, 2],
+      [3.02, 4],
+    ]);
   });
 });

@@ -15,6 +15,13 @@ export interface NarrationPlan {
   lastEnd: number;
   /** The take's length in seconds, written into the file for films whose length reads it. */
   duration?: number;
+  /**
+   * Known ends in spoken order, each of a word whose start is known: [word as written,
+   * seconds]. An end equal to the start makes a word of no length.
+   */
+  ends?: readonly (readonly [string, number])[];
+  /** Known voiced onsets in spoken order: [word as written, seconds], after the word's start. */
+  onsets?: readonly (readonly [string, number])[];
 }
 
 // A word ends this much before the next starts, so no two words touch.
@@ -51,12 +58,39 @@ export function spreadNarration(plan: NarrationPlan): WordsFile {
     const step = (nextStart - start) / (nextIndex - index);
     for (let i = index; i < nextIndex; i += 1) starts[i] = start + (i - index) * step;
   });
+  // An end belongs to the last word of its text whose start is known and not after it, so a
+  // short word that recurs finds the occurrence the plan times.
+  const ends = new Map<number, number>();
+  for (const [text, end] of plan.ends ?? []) {
+    const timed = known.filter(([index, start]) => texts[index] === text && start <= end);
+    const index = timed[timed.length - 1]?.[0];
+    if (index === undefined) fail(`no "${text}" with a known start at or before its end ${end} s`);
+    if (index + 1 < texts.length && end > starts[index + 1]) {
+      fail(`"${text}" ends at ${end} s, after the next word starts`);
+    }
+    ends.set(index, end);
+  }
   const words: Word[] = texts.map((w, i) => ({
     w,
     s: twoDecimals(starts[i]),
     // A word that starts a hair before the next never ends before it starts.
-    e: twoDecimals(i + 1 < texts.length ? Math.max(starts[i], starts[i + 1] - GAP) : plan.lastEnd),
+    e: twoDecimals(
+      ends.get(i) ??
+        (i + 1 < texts.length ? Math.max(starts[i], starts[i + 1] - GAP) : plan.lastEnd),
+    ),
   }));
+  let after = 0;
+  for (const [text, onset] of plan.onsets ?? []) {
+    // Onsets are found in spoken order, like the starts.
+    const index = texts.indexOf(text, after);
+    if (index < 0) fail(`no "${text}" for its onset after word ${after}`);
+    after = index + 1;
+    const word = words[index];
+    if (!(onset > word.s && onset <= word.e)) {
+      fail(`the onset ${onset} s of "${word.w}" is not within ${word.s} to ${word.e} s`);
+    }
+    word.o = onset;
+  }
   if (plan.duration === undefined) return { words, estimated: true };
   if (!(plan.duration > 0)) fail(`the take's duration ${plan.duration} s is not above 0`);
   return { words, estimated: true, duration: plan.duration };

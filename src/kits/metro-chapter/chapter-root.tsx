@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import { AbsoluteFill } from '../../core';
+import { AbsoluteFill, Audio, staticFile } from '../../core';
 import {
   C,
   Captions,
@@ -29,12 +29,14 @@ export interface MetroChapterFrameProps {
   cues: readonly SfxCue[];
   /** The film's own sound-cue player. */
   player: ComponentType<SfxCuePlayerProps>;
+  /** The chapter's narration take under public/, played from the chapter's start. */
+  narration?: string;
 }
 
 /**
  * A Metro chapter's layers, bottom to top: the ink ground, the scenes, the
  * hits, the grain, the captions, the lens over all of it (captions take the
- * same finish as the picture) and the sound cues.
+ * same finish as the picture), the narration and the sound cues.
  */
 export function MetroChapterFrame({
   t,
@@ -50,6 +52,7 @@ export function MetroChapterFrame({
   lens,
   cues,
   player: Player,
+  narration,
 }: MetroChapterFrameProps) {
   return (
     <AbsoluteFill style={{ background: C.ink, overflow: 'hidden' }}>
@@ -58,6 +61,7 @@ export function MetroChapterFrame({
       {grain && <MetroGrain t={t} />}
       <Captions t={t} chunks={chunks} hide={hide} serif={serif} tone={tone} pill={pill} y={y} />
       <MetroLens t={t} lens={lens} />
+      {narration !== undefined && <Audio src={staticFile(narration)} />}
       <Player cues={cues} />
     </AbsoluteFill>
   );

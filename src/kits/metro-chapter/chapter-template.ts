@@ -12,6 +12,8 @@ export interface MetroChapterTemplate {
   projectId: string;
   seconds: number;
   component: MotionTemplateComponent;
+  /** The chapter's snapped beats. */
+  beats?: Readonly<Record<string, number>>;
 }
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -31,5 +33,6 @@ export function metroChapterTemplate(chapter: MetroChapterTemplate): MotionTempl
     aspectRatios: ['landscape', 'portrait'],
     nativePortrait: true,
     component: chapter.component,
+    ...(chapter.beats && { beats: chapter.beats }),
   };
 }

@@ -14,3 +14,4 @@ export { createSfxCuePlayer, type SfxCuePlayerProps } from './sfx-cue-player';
 export { MetroChapterFrame, type MetroChapterFrameProps } from './chapter-root';
 export { metroChapterTemplate, type MetroChapterTemplate } from './chapter-template';
 export { MetroCuts, useStage, type MetroCut } from './cuts';
+export { MetroReel, chapterFrames, reelLayout } from './reel';

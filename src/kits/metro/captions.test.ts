@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { captionWordLook, currentChunk } from './caption-look';
-import { breakAtTime, chunksOf } from './chunks';
+import { breakAtTime, chunksAt, chunksOf } from './chunks';
 import { estWidth } from './est-width';
 import { phraseCentres } from './phrase-layout';
 import type { CaptionChunk, Word } from './words';
@@ -28,6 +28,17 @@ describe('chunksOf', () => {
     [[], ['one two three four five six']],
   ])('breaks %j', (breaks, expected) => {
     expect(texts(chunksOf(list, breaks))).toEqual(expected);
+  });
+
+  it('cuts only at the breaks with chunksAt, however long or punctuated the line', () => {
+    const long = words(
+      'It failed. Then Czechs, Poles, Croats, Hungarians, Ukrainians, Serbs and Jews',
+    );
+    expect(texts(chunksAt(long, [0, 3, 3, 99]))).toEqual([
+      'It failed. Then',
+      'Czechs, Poles, Croats, Hungarians, Ukrainians, Serbs and Jews',
+    ]);
+    expect(chunksOf(long, [3]).length).toBeGreaterThan(2);
   });
 
   it('starts and ends each chunk on its words', () => {

@@ -45,6 +45,19 @@ export function chunksOf(words: readonly Word[], breaks: readonly number[]): Cap
   return chunks;
 }
 
+/**
+ * The caption chunks cut at the break indices only, for chapters whose every line is fixed
+ * (a line of words the scenes set as type may then run as wide as it likes: it is hidden).
+ */
+export function chunksAt(words: readonly Word[], breaks: readonly number[]): CaptionChunk[] {
+  const starts = [0, ...breaks.filter((index) => index > 0 && index < words.length), words.length];
+  const unique = [...new Set(starts)].sort((a, b) => a - b);
+  return unique
+    .slice(0, -1)
+    .map((from, i) => chunk(words.slice(from, unique[i + 1])))
+    .filter((line) => line.words.length > 0);
+}
+
 /** For each time, the index of the first word starting within 0.02 s of it, else −1. */
 export function breakAtTime(words: readonly Word[], ...times: number[]): number[] {
   return times.map((time) => words.findIndex((word) => startsAt(word, time)));

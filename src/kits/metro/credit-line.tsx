@@ -12,6 +12,7 @@ export interface CreditLineProps {
 export function CreditLine({ dark = false, side = 'left', children }: CreditLineProps) {
   return (
     <div
+      data-layout-exception="A picture credit sits in the foot margin, outside the title-safe area, as credits do."
       style={{
         position: 'absolute',
         bottom: 22,

@@ -14,6 +14,7 @@ export interface ModelTagProps {
 export function ModelTag({ note, dark = false }: ModelTagProps) {
   return (
     <div
+      data-layout-exception="A picture's note sits in the foot corner, outside the title-safe area, as credits do."
       style={{
         position: 'absolute',
         bottom: 50,

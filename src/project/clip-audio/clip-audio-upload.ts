@@ -32,7 +32,14 @@ export async function uploadClipAudio(bytes: Uint8Array, signal?: AbortSignal): 
     signal,
   });
   if (!response.ok) {
-    throw new Error(`The export could not take the clip audio (${response.status}).`);
+    // The server says why (the store is full, the clip too large) where it can.
+    const said = await response
+      .json()
+      .then((body: { error?: unknown }) => (typeof body.error === 'string' ? body.error : ''))
+      .catch(() => '');
+    throw new Error(
+      `The export could not take the clip audio (${response.status})${said ? `: ${said}` : '.'}`,
+    );
   }
   const { url } = (await response.json()) as { url?: unknown };
   if (typeof url !== 'string' || url === '') {

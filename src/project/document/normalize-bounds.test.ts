@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Element } from '../layers/element';
 import { MAX_FRAMES } from '../records/frame-bounds';
 import { cleanElement, cleanProject, cleanScene, fixedOptions } from '../test-support/fixtures';
+import { projectFps } from '../film';
 import { normalizeProject } from './normalize-project';
 import type { Scene } from './project';
 import { uniqueElementIds } from './unique-element-ids';
@@ -36,6 +37,39 @@ describe('normalizeProject: frames and lengths stay finite', () => {
     expect(Number.isFinite(layer.startFrame)).toBe(true);
     expect(Number.isFinite(layer.endFrame)).toBe(true);
     expect(layer.endFrame).toBeGreaterThan(layer.startFrame);
+  });
+
+  it.each([
+    ['1e308', 1e308, MAX_FRAMES],
+    ['-1e308', -1e308, -MAX_FRAMES],
+    ['the largest number', Number.MAX_VALUE, MAX_FRAMES],
+  ])(
+    'a keyframe at frame %s is held within the bounds, as scene frames are',
+    (_case, frame, held) => {
+      const key = { frame, x: 1 };
+      const scene = normalizedScene({
+        elements: [cleanElement({ keyframes: { landscape: [key] } } as Partial<Element>)],
+      });
+      expect(scene.elements[0].keyframes?.landscape?.[0].frame).toBe(held);
+    },
+  );
+
+  it.each([
+    ['"NaN"', 'NaN'],
+    ['NaN', Number.NaN],
+    ['0', 0],
+    ['1e308', 1e308],
+  ])('a film stored at %s fps is timed and exported at 30', (_case, fps) => {
+    const project = normalizeProject(
+      stored({
+        ...cleanProject(),
+        fps,
+        scenes: [{ ...cleanScene(), durationInSeconds: 2, durationInFrames: undefined }],
+      }),
+      fixedOptions(),
+    );
+    expect(projectFps(project)).toBe(30);
+    expect(project.scenes[0].durationInFrames).toBe(60);
   });
 
   it('holds a film-wide layer within a film of many longest scenes', () => {

@@ -31,9 +31,9 @@ export const ELEMENT_OPTIONAL_RECORDS = [
   'imageCrop',
 ] as const;
 
-/** The key with a whole frame; the same key when its frame already is one. */
+/** The key with a whole frame within the bounds; the same key when its frame already is one. */
 function wholeFrameKey(key: UnknownRecord & { frame: number }): UnknownRecord & { frame: number } {
-  const frame = Math.round(key.frame);
+  const frame = boundFrame(Math.round(key.frame));
   return frame === key.frame ? key : { ...key, frame };
 }
 

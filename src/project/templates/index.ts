@@ -3,4 +3,9 @@ export { motionTemplateLookup, provideMotionTemplateLookup } from './motion-temp
 export { applyMotionTemplate } from './apply-motion-template';
 export { fitSceneToContent } from './fit-scene-to-content';
 export { normalizeTemplateClips } from './normalize-template-clips';
-export { transparentComponentFor, transparentExportError } from './transparent-export';
+export {
+  transparentComponentFor,
+  transparentExportError,
+  transparentExportRefusal,
+  type OpaqueScene,
+} from './transparent-export';

@@ -26,6 +26,11 @@ export interface MotionTemplateDefinition {
   portraitComponent?: MotionTemplateComponent;
   transparentComponent?: MotionTemplateComponent;
   transparentPortraitComponent?: MotionTemplateComponent;
+  /**
+   * The named moments of the template's timing block, in seconds from its start: the layout
+   * check looks at the middle between each and the next.
+   */
+  beats?: Readonly<Record<string, number>>;
 }
 
 /** How the engine reaches the registered definitions. */

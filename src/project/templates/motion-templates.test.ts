@@ -7,7 +7,7 @@ import { applyMotionTemplate } from './apply-motion-template';
 import { fitSceneToContent } from './fit-scene-to-content';
 import type { MotionTemplateDefinition, MotionTemplateLookup } from './motion-template';
 import { normalizeTemplateClips } from './normalize-template-clips';
-import { transparentExportError } from './transparent-export';
+import { transparentExportError, transparentExportRefusal } from './transparent-export';
 
 const Picture = () => null;
 const definition = (id: string, extra: Partial<MotionTemplateDefinition> = {}) => ({
@@ -298,5 +298,14 @@ describe('transparentExportError', () => {
     const error = transparentExportError(input as Project, ids as string[] | undefined, lookup);
     if (message instanceof RegExp) expect(error).toMatch(message);
     else expect(error).toEqual(message);
+  });
+
+  it('names the scenes that stop a whole project, with their templates', () => {
+    expect(
+      transparentExportRefusal(project('landscape', ['earth', 'short', undefined]), lookup),
+    ).toBe(
+      '2 of 3 scenes have no transparent version (only motion templates built for it can render without a background). Without one: scene "s1" (template "short"), scene "s2" (no motion template).',
+    );
+    expect(transparentExportRefusal(project('landscape', ['earth']), lookup)).toBeUndefined();
   });
 });

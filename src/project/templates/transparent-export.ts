@@ -29,6 +29,52 @@ export function transparentComponentFor(
   return definition.transparentComponent;
 }
 
+export interface OpaqueScene {
+  sceneId: string;
+  /** The scene's motion template id, or null when it draws none. */
+  templateId: string | null;
+}
+
+function withoutTransparentVersion(
+  project: Project,
+  scenes: readonly Record<string, unknown>[],
+  lookup: MotionTemplateLookup,
+): OpaqueScene[] {
+  const aspect: Aspect = isAspect(project.aspectRatio) ? project.aspectRatio : DEFAULT_ASPECT_RATIO;
+  const failed: OpaqueScene[] = [];
+  for (const scene of scenes) {
+    const template = scene.motionTemplate;
+    const templateId =
+      isPlainRecord(template) && typeof template.id === 'string' ? template.id : null;
+    const definition = templateId === null ? undefined : lookup.findMotionTemplate(templateId);
+    if (!definition || !transparentComponentFor(definition, aspect)) {
+      failed.push({ sceneId: String(scene.id ?? ''), templateId });
+    }
+  }
+  return failed;
+}
+
+/**
+ * A transparent export's refusal for the whole project: the reason, then the scenes that
+ * stop it with the templates they draw, so the user knows what to change.
+ */
+export function transparentExportRefusal(
+  project: Project,
+  lookup: MotionTemplateLookup = motionTemplateLookup(),
+): string | undefined {
+  const problem = transparentExportError(project, undefined, lookup);
+  if (problem === undefined) return undefined;
+  const scenes = isPlainRecord(project) && Array.isArray(project.scenes) ? project.scenes : [];
+  const failed = withoutTransparentVersion(project, scenes.filter(isPlainRecord), lookup);
+  if (failed.length === 0) return problem;
+  const named = failed.map(({ sceneId, templateId }) =>
+    templateId === null
+      ? `scene "${sceneId}" (no motion template)`
+      : `scene "${sceneId}" (template "${templateId}")`,
+  );
+  return `${problem} Without one: ${named.join(', ')}.`;
+}
+
 /**
  * Why the chosen scenes (all when no ids are given) cannot be exported without a
  * background, or nothing when every one of them can.
@@ -47,13 +93,7 @@ export function transparentExportError(
   ) as Record<string, unknown>[];
   if (chosen.length === 0) return 'There is no scene to render.';
 
-  const aspect: Aspect = isAspect(project.aspectRatio) ? project.aspectRatio : DEFAULT_ASPECT_RATIO;
-  const failed = chosen.filter((scene) => {
-    const template = scene.motionTemplate;
-    if (!isPlainRecord(template) || typeof template.id !== 'string') return true;
-    const definition = lookup.findMotionTemplate(template.id);
-    return !definition || !transparentComponentFor(definition, aspect);
-  }).length;
+  const failed = withoutTransparentVersion(project, chosen, lookup).length;
 
   if (failed === 0) return undefined;
   if (chosen.length === 1) {

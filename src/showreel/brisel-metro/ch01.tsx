@@ -45,6 +45,7 @@ import { GENERATED } from './assets';
 import { FoldedPaper } from './folded-paper';
 import { Highlighter } from './highlighter';
 import { PopPrint } from './pop-print';
+import { narrationTake } from './narration';
 import { SfxCuePlayer } from './sfx';
 import { TiltedPage } from './tilted-page';
 import wordsFile from './words-ch01.json';
@@ -396,6 +397,7 @@ export function DocumentStorm({ lt, dur }: { lt: number; dur: number }) {
       }}
     >
       <div
+        data-layout-exception="The transcript pages fly past the camera as a storm: a texture, not text to read."
         style={{
           position: 'absolute',
           left: '50%',
@@ -569,6 +571,7 @@ export function DescentHud({ t }: { t: number }) {
         </g>
       </svg>
       <div
+        data-layout-exception="The HUD's readout sits in its corner of the display, as an instrument's does."
         style={{
           position: 'absolute',
           left: 44,
@@ -1090,6 +1093,7 @@ export function BriselMetroCh01({ project }: Partial<MotionTemplateComponentProp
       lens={lens}
       cues={CH01_CUES}
       player={SfxCuePlayer}
+      narration={narrationTake('ch01')}
     />
   );
 }

@@ -46,6 +46,7 @@ import { CUTOUT } from './assets';
 import { Highlighter } from './highlighter';
 import { PAPER_TEXTURES } from './paper-textures';
 import { PopPrint } from './pop-print';
+import { narrationTake } from './narration';
 import { SfxCuePlayer } from './sfx';
 import wordsFile from './words-ch02.json';
 
@@ -141,9 +142,13 @@ export const CH02_HIDE = wordTexts([
 ]);
 export const CH02_SERIF = wordTexts(['is.', 'right.', 'moment.', 'flight.', 'leading.']);
 const tone = (t: number) => (within(t, B.work, B.order) ? 'dark' : 'light');
-// In 9:16 the closing word takes the caption's place, so the line drops below it.
-const captionY = (portrait: boolean) => (t: number) =>
-  portrait ? (t >= B.promise ? 0.91 : 0.76) : 0.86;
+// In 9:16 the closing word takes the caption's place, so the line drops below it; over the
+// listing pile, which fills the lower third there, it rises into the dark above the pile.
+const captionY = (portrait: boolean) => (t: number) => {
+  if (!portrait) return 0.86;
+  if (t >= B.promise) return 0.91;
+  return within(t, B.apollo, B.printed) ? 0.56 : 0.76;
+};
 
 // ── Scene data ──────────────────────────────────────────────────────────────
 
@@ -274,11 +279,17 @@ export interface HeightBarProps {
 /** The head tick and the label show once the bar has all but reached its top. */
 export const barTopped = (k: number) => k > 0.98;
 
-/** A red measuring bar, growing from its foot. */
+/**
+ * A red measuring bar, growing from its foot. Its label stands beside the head tick, outwards;
+ * in 9:16 the print fills the width, so it stands above the tick, running inwards.
+ */
 export function HeightBar({ x, y0, y1, k, label, side }: HeightBarProps) {
-  const { W, H } = useStage();
+  const { W, H, portrait } = useStage();
   const top = lerp(y0, y1, easeOut(clamp(k)));
   const left = side === 'left';
+  const labelAt: { x: number; y: number; anchor: 'start' | 'end' } = portrait
+    ? { x, y: y1 - 22, anchor: left ? 'start' : 'end' }
+    : { x: left ? x - 28 : x + 28, y: y1 + 30, anchor: left ? 'end' : 'start' };
   return (
     <svg width={W} height={H} style={{ position: 'absolute', inset: 0 }}>
       <g stroke={C.red} strokeWidth={6} strokeLinecap="round">
@@ -288,9 +299,9 @@ export function HeightBar({ x, y0, y1, k, label, side }: HeightBarProps) {
       </g>
       {barTopped(k) && (
         <text
-          x={left ? x - 28 : x + 28}
-          y={y1 + 30}
-          textAnchor={left ? 'end' : 'start'}
+          x={labelAt.x}
+          y={labelAt.y}
+          textAnchor={labelAt.anchor}
           fontFamily="MetroPlex, monospace"
           fontSize={22}
           letterSpacing={2}
@@ -413,6 +424,7 @@ export function ListingPile({ t }: { t: number }) {
         return (
           <div
             key={l}
+            data-layout-keep-clear="the bright listing pile"
             style={{
               position: 'absolute',
               left: W / 2 - P / 2 + (hz(5, l) - 0.5) * 24,
@@ -727,8 +739,10 @@ export function PhaseTriptych({ t }: { t: number }) {
               <div
                 style={{
                   position: 'absolute',
-                  left: portrait ? 34 : 26,
-                  top: portrait ? 26 : 34,
+                  // Inside the title-safe area: the first panel's label keeps off the frame's
+                  // edge, every label off the edge the three panels share.
+                  left: portrait ? 60 : c === 0 ? 100 : 26,
+                  top: portrait ? (c === 0 ? 100 : 26) : 60,
                   opacity: clamp((t - PHASE_TIMES[c]) / 0.12),
                 }}
               >
@@ -1115,6 +1129,7 @@ export function BriselMetroCh02({ project }: Partial<MotionTemplateComponentProp
       lens={lens}
       cues={CH02_CUES}
       player={SfxCuePlayer}
+      narration={narrationTake('ch02')}
     />
   );
 }

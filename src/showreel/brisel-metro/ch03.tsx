@@ -50,6 +50,7 @@ import { BlurredGround } from './blurred-ground';
 import { AGC_PHOTO, CH03_PHOTO_SIZES } from './media-ch03-05';
 import { PAPER_TEXTURES } from './paper-textures';
 import { PopPrint } from './pop-print';
+import { narrationTake } from './narration';
 import { SfxCuePlayer } from './sfx';
 import wordsFile from './words-ch03.json';
 
@@ -225,6 +226,9 @@ export const CALCULATION_LINES = [
 const GREEN = '#1d8a3a';
 const LINK_YELLOW = '#ffd84a';
 const CARD_INK = '#1f1c17';
+/** A picture's note sits in the corner margin, outside the title-safe area, as credits do. */
+const CORNER_NOTE_REASON =
+  "A picture's note sits in the corner margin, outside the title-safe area, as credits do.";
 const CORNER_NOTE: CSSProperties = {
   position: 'absolute',
   right: 44,
@@ -633,6 +637,7 @@ export function TooLateScene({ t }: { t: number }) {
       </div>
       {t >= h && (
         <div
+          data-layout-exception="The stamp lands across the late answer it marks."
           style={{
             position: 'absolute',
             left: right - l / 2,
@@ -652,7 +657,9 @@ export function TooLateScene({ t }: { t: number }) {
           TOO LATE
         </div>
       )}
-      <div style={CORNER_NOTE}>MODEL · SIMPLIFIED</div>
+      <div style={CORNER_NOTE} data-layout-exception={CORNER_NOTE_REASON}>
+        MODEL · SIMPLIFIED
+      </div>
       <ModelTag note="EXPLANATORY MODEL · NOT TELEMETRY" />
     </AbsoluteFill>
   );
@@ -808,7 +815,9 @@ export function RoutineConflictScene({ t }: { t: number }) {
         size={portrait ? 150 : 170}
         y={portrait ? 0.66 : 0.83}
       />
-      <div style={CORNER_NOTE}>HYPOTHETICAL · ILLUSTRATION</div>
+      <div style={CORNER_NOTE} data-layout-exception={CORNER_NOTE_REASON}>
+        HYPOTHETICAL · ILLUSTRATION
+      </div>
       <ModelTag note="EXPLANATORY MODEL" />
     </AbsoluteFill>
   );
@@ -1287,6 +1296,7 @@ export function BriselMetroCh03({ project }: Partial<MotionTemplateComponentProp
       lens={lens}
       cues={CH03_CUES}
       player={SfxCuePlayer}
+      narration={narrationTake('ch03')}
     />
   );
 }

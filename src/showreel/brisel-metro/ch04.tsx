@@ -40,6 +40,7 @@ import { BlurredGround } from './blurred-ground';
 import { AGC_PHOTO, CONCERN_PHOTOS } from './media-ch03-05';
 import { PAPER_TEXTURES } from './paper-textures';
 import { PopPrint } from './pop-print';
+import { narrationTake } from './narration';
 import { SfxCuePlayer } from './sfx';
 import wordsFile from './words-ch04.json';
 
@@ -676,6 +677,7 @@ export function BriselMetroCh04({ project }: Partial<MotionTemplateComponentProp
       lens={lens}
       cues={CH04_CUES}
       player={SfxCuePlayer}
+      narration={narrationTake('ch04')}
     />
   );
 }

@@ -48,6 +48,7 @@ import { Highlighter } from './highlighter';
 import { PORTRAIT_1989 } from './media-ch03-05';
 import { PAPER_TEXTURES } from './paper-textures';
 import { PopPrint } from './pop-print';
+import { narrationTake } from './narration';
 import { SfxCuePlayer } from './sfx';
 import wordsFile from './words-ch05.json';
 
@@ -800,7 +801,10 @@ export function Apollo8Vs11Split({ t, lt }: { t: number; lt: number }) {
     portrait
       ? { left: 0, width: W, top: i === 0 ? 0 : q * H, height: (i === 0 ? q : 1 - q) * H }
       : { top: 0, height: H, left: i === 0 ? 0 : q * W, width: (i === 0 ? q : 1 - q) * W };
-  const inset = portrait ? 40 : 44;
+  // Each panel's label inside the title-safe area: off the frame's edges, at its own
+  // panel's corner beside the split.
+  const labelAt = (i: number) =>
+    portrait ? { left: 60, top: i === 0 ? 100 : 40 } : { left: i === 0 ? 100 : 44, top: 60 };
   return (
     <AbsoluteFill style={{ background: C.ink, overflow: 'hidden' }}>
       {panels.map((panel, i) => (
@@ -821,8 +825,7 @@ export function Apollo8Vs11Split({ t, lt }: { t: number; lt: number }) {
           <div
             style={{
               position: 'absolute',
-              left: inset,
-              top: portrait ? 40 : 46,
+              ...labelAt(i),
               opacity: 0.35 + 0.65 * panel.v,
               color: 'white',
             }}
@@ -1118,6 +1121,7 @@ export function BriselMetroCh05({ project }: Partial<MotionTemplateComponentProp
       lens={lens}
       cues={CH05_CUES}
       player={SfxCuePlayer}
+      narration={narrationTake('ch05')}
     />
   );
 }

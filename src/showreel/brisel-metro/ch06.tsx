@@ -37,6 +37,7 @@ import {
 import type { MotionTemplateComponentProps } from '../../project/templates';
 import { CUTOUT } from './assets';
 import { PAPER_TEXTURES } from './paper-textures';
+import { narrationTake } from './narration';
 import { SfxCuePlayer } from './sfx';
 import wordsFile from './words-ch06.json';
 
@@ -884,6 +885,7 @@ export function BriselMetroCh06({ project }: Partial<MotionTemplateComponentProp
       lens={lens}
       cues={CH06_CUES}
       player={SfxCuePlayer}
+      narration={narrationTake('ch06')}
     />
   );
 }

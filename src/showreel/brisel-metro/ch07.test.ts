@@ -164,6 +164,14 @@ describe('the scenes of chapter 7', () => {
         other: 0.66 * A,
       });
     }
+    // In 9:16 the bar is 950 px and a card 281 px: spread along the bar, whatever the swell.
+    for (const swell of [0, 1]) {
+      expect(barCardCentres(swell, 950, true)).toEqual({
+        guidance: 950 / 6,
+        control: 475,
+        other: (5 * 950) / 6,
+      });
+    }
   });
 
   it('shows other work in first place before the reorder, guidance after it', () => {

@@ -38,6 +38,7 @@ import {
 } from '../../kits/metro-chapter';
 import type { MotionTemplateComponentProps } from '../../project/templates';
 import { AGC_CREDIT, AGC_FILTER, AGC_PHOTO, ComputingTimeRing } from './computing-time-ring';
+import { narrationTake } from './narration';
 import { SfxCuePlayer } from './sfx';
 import { linear } from './linear-ramp';
 import { TaskBoard, boardToStage, type BoardCamera, type BoardCard } from './task-board';
@@ -312,8 +313,12 @@ export function barSlices(swell: number, A: number) {
   );
 }
 
-/** Where each kind's card stands under the bar (its centre, in bar px). */
-export function barCardCentres(swell: number, A: number) {
+/**
+ * Where each kind's card stands under the bar (its centre, in bar px). In 9:16 a slice is
+ * narrower than a card, so the cards spread along the whole bar, a card's width apart.
+ */
+export function barCardCentres(swell: number, A: number, portrait = false) {
+  if (portrait) return { guidance: A / 6, control: A / 2, other: (5 * A) / 6 };
   if (swell > 0) return { guidance: 0.12 * A, control: 0.36 * A, other: 0.66 * A };
   const slices = barSlices(0, A);
   const centre = (i: number) => slices[i].left + slices[i].width / 2;
@@ -335,7 +340,7 @@ export function TimeShareBar({ t, swell }: { t: number; swell: number }) {
   const top = (portrait ? 0.42 : 0.5) * H - bh / 2;
   const cursor = swell === 0 ? sliceCursor(t) : -1;
   const cw = portrait ? 0.26 * W : 230;
-  const centres = barCardCentres(swell, A);
+  const centres = barCardCentres(swell, A, portrait);
   const mono = { fontFamily: MONO, fontSize: portrait ? 22 : 20, whiteSpace: 'nowrap' as const };
   return (
     <AbsoluteFill
@@ -443,10 +448,12 @@ export function PriorityOrderScene({ t }: { t: number }) {
   const { W, H, portrait } = useStage();
   const R = REORDER;
   const d = 1 - ramp(t, R - 0.05, R + 0.25, linear);
+  // In 9:16 the column of cards stays a card's height apart, below "priority" and clear of
+  // the caption's band.
   const slots = portrait
-    ? [0.84, 0.67, 0.5].map((y) => ({ x: W / 2, y: y * H }))
+    ? [0.78, 0.63, 0.48].map((y) => ({ x: W / 2, y: y * H }))
     : [0.24, 0.48, 0.72].map((x) => ({ x: x * W, y: 0.6 * H }));
-  const cw = portrait ? 0.5 * W : 320;
+  const cw = portrait ? 0.4 * W : 320;
   return (
     <AbsoluteFill
       style={{ background: 'radial-gradient(ellipse 80% 70% at 50% 40%, #12161c, #040506 80%)' }}
@@ -469,7 +476,7 @@ export function PriorityOrderScene({ t }: { t: number }) {
         style={{
           position: 'absolute',
           left: portrait ? W / 2 : 0.88 * W,
-          top: (portrait ? 0.43 : 0.6) * H,
+          top: (portrait ? 0.345 : 0.6) * H,
           transform: portrait ? 'translate(-50%, -50%)' : 'translate(-10%, -50%)',
           fontFamily: MONO,
           fontSize: 18,
@@ -786,6 +793,7 @@ export function BriselMetroCh07({ project }: Partial<MotionTemplateComponentProp
       lens={lens}
       cues={CH07_CUES}
       player={SfxCuePlayer}
+      narration={narrationTake('ch07')}
     />
   );
 }

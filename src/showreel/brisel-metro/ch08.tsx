@@ -36,6 +36,7 @@ import {
 } from '../../kits/metro-chapter';
 import type { MotionTemplateComponentProps } from '../../project/templates';
 import { ComputingTimeRing, ringGeometry } from './computing-time-ring';
+import { narrationTake } from './narration';
 import { SfxCuePlayer } from './sfx';
 import { linear } from './linear-ramp';
 import { BOARD, TaskBoard, type BoardCamera, type BoardCard } from './task-board';
@@ -905,6 +906,7 @@ export function BriselMetroCh08({ project }: Partial<MotionTemplateComponentProp
       lens={lens}
       cues={CH08_CUES}
       player={SfxCuePlayer}
+      narration={narrationTake('ch08')}
     />
   );
 }

@@ -39,6 +39,7 @@ import { DesignStage, ScreenRestart } from './ch09-restart';
 import { Highlighter } from './highlighter';
 import { PAPER_TEXTURES } from './paper-textures';
 import { PopPrint } from './pop-print';
+import { narrationTake } from './narration';
 import { SfxCuePlayer } from './sfx';
 import { linear } from './linear-ramp';
 import { BOARD, TaskBoard, type BoardCamera, type BoardCard } from './task-board';
@@ -1195,6 +1196,7 @@ export function BriselMetroCh09({ project }: Partial<MotionTemplateComponentProp
       lens={lens}
       cues={CH09_CUES}
       player={SfxCuePlayer}
+      narration={narrationTake('ch09')}
     />
   );
 }

@@ -41,6 +41,7 @@ import { CUTOUT } from './assets';
 import { BlurredGround } from './blurred-ground';
 import { Highlighter } from './highlighter';
 import { linearRamp } from './linear-ramp';
+import { narrationTake } from './narration';
 import { SfxCuePlayer } from './sfx';
 import wordsFile from './words-ch10.json';
 
@@ -787,6 +788,7 @@ export function BriselMetroCh10({ project }: Partial<MotionTemplateComponentProp
       lens={lens}
       cues={CH10_CUES}
       player={SfxCuePlayer}
+      narration={narrationTake('ch10')}
     />
   );
 }

@@ -47,6 +47,7 @@ import { Highlighter } from './highlighter';
 import { linearRamp } from './linear-ramp';
 import { PAPER_TEXTURES } from './paper-textures';
 import { popScale } from './pop-print';
+import { narrationTake } from './narration';
 import { SfxCuePlayer } from './sfx';
 import wordsFile from './words-ch11.json';
 
@@ -1484,6 +1485,7 @@ export function BriselMetroCh11({ project }: Partial<MotionTemplateComponentProp
       lens={lens}
       cues={CH11_CUES}
       player={SfxCuePlayer}
+      narration={narrationTake('ch11')}
     />
   );
 }

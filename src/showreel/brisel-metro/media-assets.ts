@@ -2,6 +2,7 @@ import type { MediaAssetDeclaration } from '../../core';
 import { BRISEL_METRO_CH03_05_MEDIA } from './media-ch03-05';
 import { BRISEL_METRO_LATE_MEDIA } from './media-ch06-10-11-outro';
 import { CH07_09_MEDIA } from './media-ch07-09';
+import { BRISEL_METRO_NARRATION } from './narration';
 
 // The Apollo Metro reel's media (chapters 1 and 2 and the book stack so far). The first
 // Metro showcase declares the portrait, its cut-out and two of these photos too.
@@ -42,4 +43,5 @@ export const BRISEL_METRO_MEDIA: readonly MediaAssetDeclaration[] = [
   ...BRISEL_METRO_CH03_05_MEDIA,
   ...BRISEL_METRO_LATE_MEDIA,
   ...CH07_09_MEDIA,
+  ...BRISEL_METRO_NARRATION,
 ];

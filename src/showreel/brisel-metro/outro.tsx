@@ -33,6 +33,7 @@ import {
 } from '../../kits/metro-chapter';
 import type { MotionTemplateComponentProps } from '../../project/templates';
 import { linearRamp } from './linear-ramp';
+import { narrationTake } from './narration';
 import { SfxCuePlayer } from './sfx';
 import wordsFile from './words-outro.json';
 
@@ -431,6 +432,7 @@ export function BriselMetroOutro({ project }: Partial<MotionTemplateComponentPro
       lens={lens}
       cues={OUTRO_CUES}
       player={SfxCuePlayer}
+      narration={narrationTake('outro')}
     />
   );
 }

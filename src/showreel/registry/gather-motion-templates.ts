@@ -44,6 +44,14 @@ function definitionProblem(entry: Entry): string | null {
     return 'a projectId that is not text';
   }
   if (!isComponent(entry.component)) return 'no component';
+  const beats = entry.beats;
+  if (
+    beats !== undefined &&
+    (!isRecord(beats) ||
+      !Object.values(beats).every((at) => typeof at === 'number' && Number.isFinite(at)))
+  ) {
+    return 'beats that are not a record of seconds';
+  }
   for (const name of OPTIONAL_COMPONENTS) {
     if (entry[name] !== undefined && !isComponent(entry[name]))
       return `a ${name} that is no component`;

@@ -2,6 +2,7 @@ import { execFile } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { it } from 'vitest';
 import { startExportSession, type ExportSource } from '../../../server/export/export-session';
 import {
   loadExportPage,
@@ -195,4 +196,55 @@ export async function expectStillsMatch(
     if (!result.ok) misses.push(result.message);
   }
   if (misses.length > 0) throw new Error(misses.join('\n'));
+}
+
+/** The frames drawn of each composition of one shape, by composition id. */
+export type ShapeFrames = Readonly<Record<string, readonly number[]>>;
+
+export type Shape = '16:9' | '9:16';
+
+/** A film's reference stills: the table its still test is. */
+export interface FilmStills {
+  /** The references' folder under tests/references/. */
+  suite: string;
+  /** Where the compositions come from; a function when it is ready only once beforeAll ran. */
+  source: ExportSource | (() => ExportSource);
+  shapes: Partial<Record<Shape, ShapeFrames>>;
+  tolerance?: Tolerance;
+  /** For a shape of many finished frames; the project's browser time-out otherwise. */
+  timeout?: number;
+}
+
+/** Frames given as seconds of each composition: [composition id, second] rows. */
+export function framesAtSeconds(rows: readonly [string, number][], fps = 30): ShapeFrames {
+  const frames: Record<string, number[]> = {};
+  for (const [id, seconds] of rows) (frames[id] ??= []).push(Math.round(seconds * fps));
+  return frames;
+}
+
+/** The same frames of every composition in 16:9 and as its `-9x16` twin. */
+export function inBothShapes(frames: ShapeFrames): Partial<Record<Shape, ShapeFrames>> {
+  const portrait = Object.fromEntries(
+    Object.entries(frames).map(([id, list]) => [`${id}-9x16`, list]),
+  );
+  return { '16:9': frames, '9:16': portrait };
+}
+
+/**
+ * One test per shape, the shapes side by side: each its own browser, stepping through the
+ * frames of one composition after another, every still checked against its reference.
+ */
+export function itDrawsStills(title: string, stills: FilmStills): void {
+  const shapes = (Object.entries(stills.shapes) as [Shape, ShapeFrames][]).filter(
+    ([, frames]) => Object.keys(frames).length > 0,
+  );
+  for (const [shape, frames] of shapes) {
+    it.concurrent(`${title} (${shape})`, { timeout: stills.timeout }, async () => {
+      const source = typeof stills.source === 'function' ? stills.source() : stills.source;
+      const requests = Object.entries(frames).flatMap(([composition, list]) =>
+        list.map((frame) => ({ composition, frame })),
+      );
+      await expectStillsMatch(stills.suite, source, requests, stills.tolerance);
+    });
+  }
 }

@@ -1,13 +1,10 @@
 // Generated stand-ins for the tutorial starter's uploads (the real photos, logo and takes are
-// not in the repository), written once into a git-ignored public folder for the tests.
+// not in the repository), written into a test's own scratch public folder.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { resolveFfmpegTools } from '../../../server/tools/ffmpeg-tools';
 
-const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..', '..');
-export const TUTORIAL_STAND_INS = path.join(ROOT, '.tavrish-tmp', 'tutorial-public');
 const PROJECT = 'tavrish-quick-tutorial-made-entirely-in-tavrish';
 
 const PICTURES: [file: string, c0: string, c1: string, size: string][] = [
@@ -18,9 +15,9 @@ const PICTURES: [file: string, c0: string, c1: string, size: string][] = [
   ['brand-logo.png', '0x7c3aed', '0x38bdf8', '256x256'],
 ];
 
-/** Makes the missing stand-ins and returns the public folder that holds them. */
-export function tutorialStandIns(): string {
-  const dir = path.join(TUTORIAL_STAND_INS, 'uploads', PROJECT);
+/** Makes the missing stand-ins in the public folder given and returns it. */
+export function tutorialStandIns(publicDir: string): string {
+  const dir = path.join(publicDir, 'uploads', PROJECT);
   mkdirSync(dir, { recursive: true });
   const { ffmpeg } = resolveFfmpegTools();
   for (const [file, c0, c1, size] of PICTURES) {
@@ -30,5 +27,5 @@ export function tutorialStandIns(): string {
     const graph = `gradients=s=${size}:c0=${c0}:c1=${c1}:seed=7:duration=1,drawtext=text='${stem} (stand-in)':x=16:y=h-32:fontsize=18:fontcolor=white@0.8`;
     execFileSync(ffmpeg, ['-v', 'error', '-y', '-f', 'lavfi', '-i', graph, '-frames:v', '1', out]);
   }
-  return TUTORIAL_STAND_INS;
+  return publicDir;
 }

@@ -40,6 +40,32 @@ export async function probeVideo(file: string): Promise<VideoFacts> {
   };
 }
 
+export interface StreamTimes {
+  /** The stream's time base, as "1/15360". */
+  timeBase: string;
+  /** Its length in seconds, as the container records it. */
+  duration: number;
+  /** Every packet's presentation time in time-base ticks, in presentation order. */
+  pts: number[];
+}
+
+/** The packet times of a file's first stream of a kind ("v" or "a"). */
+export async function streamTimes(file: string, kind: 'v' | 'a'): Promise<StreamTimes> {
+  const probe = async (entries: string) =>
+    (
+      await run(tools.ffprobe, [
+        ...['-v', 'error', '-select_streams', `${kind}:0`, '-show_entries', entries],
+        ...['-of', 'csv=p=0', file],
+      ])
+    ).stdout.trim();
+  const [timeBase, duration] = (await probe('stream=time_base,duration')).split(',');
+  const pts = (await probe('packet=pts'))
+    .split('\n')
+    .map(Number)
+    .sort((a, b) => a - b);
+  return { timeBase, duration: Number(duration), pts };
+}
+
 /** Every frame decoded to RGB at the given size, one buffer per frame. */
 export async function decodeFrames(file: string, width: number, height: number): Promise<Buffer[]> {
   const { stdout } = await run(

@@ -1,0 +1,38 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
+import { declaredMediaAssets } from './declared-media-assets';
+
+const root = mkdtempSync(path.join(tmpdir(), 'tavrish-declared-media-'));
+afterAll(() => rmSync(root, { recursive: true, force: true }));
+
+function declaring(name: string, asset: object): string {
+  const folder = path.join(root, name);
+  mkdirSync(folder);
+  const module = path.join(folder, 'media-assets.ts');
+  writeFileSync(module, `export const MEDIA = [${JSON.stringify(asset)}];\n`);
+  return folder;
+}
+
+describe('declaredMediaAssets', () => {
+  it.each([
+    ['1e9 seconds', 1e9],
+    ['no length at all', 0],
+    ['an hour and a second', 3601],
+  ])('refuses a clip of %s, saying the bound', async (_case, seconds) => {
+    const folder = declaring(`clip-${seconds}`, {
+      path: 'assets/a/clip.mp4',
+      kind: 'clip',
+      seconds,
+    });
+    await expect(declaredMediaAssets([folder])).rejects.toThrow(
+      `${path.join(folder, 'media-assets.ts')}: the seconds must be a number above 0 and at most 3600 (an hour): `,
+    );
+  });
+
+  it('takes a clip of an hour', async () => {
+    const folder = declaring('hour', { path: 'assets/a/hour.mp4', kind: 'clip', seconds: 3600 });
+    expect(await declaredMediaAssets([folder])).toHaveLength(1);
+  });
+});

@@ -1,0 +1,39 @@
+import { writeFile } from 'node:fs/promises';
+import { describe, expect, it } from 'vitest';
+import { explainNoSpace } from './no-space';
+
+const output = '/videos/film.mp4';
+const NO_SPACE = 'No space left on device while writing /videos/film.mp4.';
+const free = (bytes: number) => () => Promise.resolve(bytes);
+const ffmpegFailed = new Error('ffmpeg failed (exit 1): moov atom not found');
+
+describe('explainNoSpace', () => {
+  it.each<[string, () => Promise<unknown>, number, string | null]>([
+    ['a cut-short part on a full disk', async () => ffmpegFailed, 0, NO_SPACE],
+    ['a cut-short part with room left', async () => ffmpegFailed, 10 * 1024 ** 3, null],
+    ['a refusal on a full disk', async () => new Error('No composition has the id "x".'), 0, null],
+    [
+      "node's own write to a full device",
+      () => writeFile('/dev/full', 'x').catch((error: unknown) => error),
+      10 * 1024 ** 3,
+      NO_SPACE,
+    ],
+    [
+      "ffmpeg's word for it",
+      async () =>
+        new Error(
+          'ffmpeg failed (exit 1): Could not write header for output file #0: No space left on device',
+        ),
+      10 * 1024 ** 3,
+      NO_SPACE,
+    ],
+  ])('says %s plainly', async (_case, fail, bytes, message) => {
+    const error = await fail();
+    const explained = await explainNoSpace(error, output, free(bytes));
+    if (message === null) expect(explained).toBe(error);
+    else {
+      expect((explained as Error).message).toBe(message);
+      expect((explained as Error).cause).toBe(error);
+    }
+  });
+});

@@ -1,0 +1,43 @@
+import { statfs } from 'node:fs/promises';
+import path from 'node:path';
+
+// Less than this free on the output's file system, and a failure is taken to be the full disk.
+const NEARLY_FULL_BYTES = 1024 * 1024;
+
+/** Free bytes on the file system of `folder` for this process (root may use the reserve). */
+export type FreeSpace = (folder: string) => Promise<number | undefined>;
+
+const freeSpace: FreeSpace = async (folder) => {
+  const stats = await statfs(folder).catch(() => undefined);
+  if (!stats) return undefined;
+  const blocks = process.getuid?.() === 0 ? stats.bfree : stats.bavail;
+  return blocks * stats.bsize;
+};
+
+function saysNoSpace(error: unknown): boolean {
+  for (let cause = error; cause instanceof Error; cause = cause.cause) {
+    if ((cause as NodeJS.ErrnoException).code === 'ENOSPC') return true;
+    if (/No space left on device/i.test(cause.message)) return true;
+  }
+  return false;
+}
+
+/**
+ * A failure while writing `output` that a full disk caused, said as such: the tools report it
+ * by what broke next ("moov atom not found" from a part cut short), so the disk is asked too.
+ * Any other failure comes back as it was.
+ */
+export async function explainNoSpace(
+  error: unknown,
+  output: string,
+  free: FreeSpace = freeSpace,
+): Promise<unknown> {
+  const target = path.resolve(output);
+  // Only a tool's or the file system's failure is put down to the disk, never a refusal.
+  const written = error instanceof Error && (/^ffmpeg\b/.test(error.message) || 'code' in error);
+  const full =
+    saysNoSpace(error) ||
+    (written && ((await free(path.dirname(target))) ?? Infinity) < NEARLY_FULL_BYTES);
+  if (!full) return error;
+  return new Error(`No space left on device while writing ${target}.`, { cause: error });
+}

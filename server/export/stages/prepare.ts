@@ -1,0 +1,112 @@
+import path from 'node:path';
+import type { CompositionSummary } from '../../../src/export-page/export-page-protocol';
+import { listedComposition, namesComposition } from '../composition-table';
+import { chooseConcurrency, machineShare } from '../concurrency';
+import { throwIfCancelled } from '../export-cancelled';
+import { startExportSession, type ExportSession } from '../export-session';
+import { createFinishSetups, type FinishSetups } from '../finish/finish-setups';
+import { createGrainPictures, type GrainPictures } from '../finish/grain-pictures';
+import { frameChunks, type FrameChunks } from '../frame-chunks';
+import { checkExportLength, parseFrameRange, rangeLength, type FrameRange } from '../frame-range';
+import { checkFrameSize } from '../frame-size';
+import { startJoin } from '../join-parts';
+import type { OutputFormat } from '../output-format';
+import type { ExportPage } from '../page-session';
+import type { ExportRun } from './export-run';
+import type { ExportVideoOptions } from './options';
+
+/** Everything the capture needs, decided before the first frame is drawn. */
+export interface PreparedExport {
+  session: ExportSession;
+  /** The page that told the composition: the first worker's. */
+  first: ExportPage;
+  composition: CompositionSummary;
+  format: OutputFormat;
+  range: FrameRange;
+  /** Browser-and-encoder pairs drawing at once. */
+  workers: number;
+  /** The frames, handed out chunk by chunk to whichever worker is free. */
+  chunks: FrameChunks;
+  /** The encoder set-ups of the finishes the encoder lays, or null where the page draws them. */
+  setups: FinishSetups | null;
+  grains: GrainPictures;
+  /** The joined picture, without sound, in the scratch folder. */
+  picture: string;
+}
+
+export function findComposition(list: CompositionSummary[], id: string): CompositionSummary {
+  const found = list.find((composition) => namesComposition(composition, id));
+  if (found) return found;
+  const known = list.map((composition) => composition.id).join(', ') || 'none';
+  throw new Error(`No composition has the id "${id}". Declared: ${known}.`);
+}
+
+/**
+ * Builds the page and starts the browsers, opens the composition's first page and decides the
+ * frames, the workers and the finishes; the join is started ahead of its parts.
+ */
+export async function prepareExport(
+  options: ExportVideoOptions,
+  format: OutputFormat,
+  run: ExportRun,
+): Promise<PreparedExport> {
+  const { signal } = options;
+  // The last build's table tells a whole composition's length before any browser starts; the
+  // browsers a shorter film cannot use would only slow the others' start.
+  const listed =
+    options.frames === undefined
+      ? await listedComposition(options, options.compositionId)
+      : undefined;
+  // Checked before the asked count starts any browser.
+  const warmCount = chooseConcurrency(
+    options.concurrency,
+    machineShare(listed?.durationInFrames ?? Infinity),
+  ).workers;
+  throwIfCancelled(signal);
+  // Every worker's browser starts while the page builds; a short composition that needs
+  // fewer of them leaves the rest unused.
+  const session = await startExportSession(options, {
+    callerHandlesSignals: signal !== undefined,
+    browsers: warmCount,
+  });
+  run.session = session;
+  await options.mediaReady;
+  throwIfCancelled(signal);
+  const first = await session.openPage();
+  const composition = findComposition(await first.compositions(), options.compositionId);
+  checkFrameSize(composition, format);
+  const range = parseFrameRange(options.frames, composition.durationInFrames);
+  checkExportLength(range, composition.fps, composition.id);
+  const choice = chooseConcurrency(options.concurrency, machineShare(rangeLength(range)));
+  if (choice.notice) options.onNotice?.(choice.notice);
+  const workers = Math.min(choice.workers, rangeLength(range));
+  session.keepWarm(workers - 1);
+  const setups =
+    format.finished && options.finishes !== 'page'
+      ? createFinishSetups({
+          dir: run.temp.dir,
+          width: composition.width,
+          height: composition.height,
+          fromRgb: format.finished.fromRgb,
+        })
+      : null;
+  const picture = path.join(run.temp.dir, `picture${path.extname(options.output)}`);
+  run.join = startJoin(run.tools, picture, {
+    muxerOptions: format.finish,
+    fps: composition.fps,
+    decodeDelay: format.decodeDelay,
+    onDeath: run.onDeath,
+  });
+  return {
+    session,
+    first,
+    composition,
+    format,
+    range,
+    workers,
+    chunks: frameChunks(range, workers),
+    setups,
+    grains: createGrainPictures(run.grainPool, composition),
+    picture,
+  };
+}

@@ -1,0 +1,83 @@
+// A project's uploads as static files uploads/<projectId>/…: a starter project ships them in
+// its own public/uploads/<projectId>/, a project folder may keep them in uploads/. Each is
+// served straight from its folder by the static server's rules (no "..", no link followed),
+// and only that project's folder is reachable below its address.
+import { lstat, readdir } from 'node:fs/promises';
+import path from 'node:path';
+import type { PublicMount } from '../export';
+import { PUBLIC_DIR } from '../export/app-paths';
+import { isValidProjectId } from '../project-folder';
+
+export interface ProjectUploads {
+  /** Served ahead of the app's public folder, first match wins. */
+  mounts: PublicMount[];
+  /** Said once by the command: the project's files that stand in for the app's. */
+  notices: string[];
+}
+
+/** The folders that hold a project's uploads, in the order they win. */
+export function projectUploadFolders(folder: string, projectId: string): string[] {
+  const resolved = path.resolve(folder);
+  return [path.join(resolved, 'public', 'uploads', projectId), path.join(resolved, 'uploads')];
+}
+
+// Every level from the project folder down is looked at without following links: a link
+// anywhere on the way would serve files from outside the project.
+async function realFolder(folder: string, below: string): Promise<boolean> {
+  let current = below;
+  for (const part of path.relative(below, folder).split(path.sep)) {
+    current = path.join(current, part);
+    const stats = await lstat(current).catch((error: NodeJS.ErrnoException) => {
+      if (error.code === 'ENOENT' || error.code === 'ENOTDIR') return undefined;
+      throw error;
+    });
+    if (stats === undefined) return false;
+    if (stats.isSymbolicLink() || !stats.isDirectory()) {
+      throw new Error(`The project's uploads folder ${current} must be a real local folder.`);
+    }
+  }
+  return true;
+}
+
+async function filesBelow(folder: string, prefix = ''): Promise<string[]> {
+  const found: string[] = [];
+  for (const entry of await readdir(folder, { withFileTypes: true })) {
+    const relative = prefix === '' ? entry.name : `${prefix}/${entry.name}`;
+    if (entry.isDirectory())
+      found.push(...(await filesBelow(path.join(folder, entry.name), relative)));
+    else if (entry.isFile()) found.push(relative);
+  }
+  return found;
+}
+
+const SHOWN = 5;
+
+export async function projectUploads(
+  folder: string,
+  projectId: string,
+  publicDir = PUBLIC_DIR,
+): Promise<ProjectUploads> {
+  // An id no folder can be named by has no uploads of its own.
+  if (!isValidProjectId(projectId)) return { mounts: [], notices: [] };
+  const at = `uploads/${projectId}/`;
+  const mounts: PublicMount[] = [];
+  const own = new Set<string>();
+  for (const root of projectUploadFolders(folder, projectId)) {
+    if (!(await realFolder(root, path.resolve(folder)))) continue;
+    mounts.push({ path: at, root });
+    for (const file of await filesBelow(root)) own.add(file);
+  }
+  const app = path.join(publicDir, 'uploads', projectId);
+  const shadowed = (await realFolder(app, publicDir).catch(() => false))
+    ? (await filesBelow(app)).filter((file) => own.has(file)).sort()
+    : [];
+  const notices: string[] = [];
+  if (shadowed.length > 0) {
+    const names = shadowed.slice(0, SHOWN).map((file) => `${at}${file}`);
+    if (shadowed.length > SHOWN) names.push(`and ${shadowed.length - SHOWN} more`);
+    notices.push(
+      `The project's own uploads are drawn in place of ${shadowed.length} file${shadowed.length === 1 ? '' : 's'} of the same name in the app's public folder: ${names.join(', ')}.`,
+    );
+  }
+  return { mounts, notices };
+}

@@ -1,0 +1,85 @@
+import { Composition, Folder } from '../../core';
+import { attachPortraits, type FilmTemplate, type PortraitMap } from '../../kits/chaptered';
+import { AgeCh01, AgeCh01Portrait } from './ch01';
+import { AgeCh02, AgeCh02Portrait } from './ch02';
+import { AgeCover } from './Cover';
+import { chapterSeconds } from './timing';
+
+/** The chapters built so far; the rest join this list as they are made. */
+const RECORDS: FilmTemplate[] = [
+  {
+    id: 'age-ch01',
+    sceneId: 'chapter-01',
+    title: 'One question',
+    seconds: chapterSeconds('chapter-01'),
+    description:
+      'An app asks one question; a face or an ID answers far more; the answer needed is one fact, stamped YES; who establishes it and how it reaches the app decides privacy or tracking.',
+    component: AgeCh01,
+  },
+  {
+    id: 'age-ch02',
+    sceneId: 'chapter-02',
+    title: 'Alex and the threshold',
+    seconds: chapterSeconds('chapter-02'),
+    description:
+      'Alex, fictional and 22, at an 18+ door; a full identity document shows name, photo and birthday; the exact age, a range or only above a threshold; the site gets a yes, not who Alex is.',
+    component: AgeCh02,
+  },
+];
+
+export const AGE_PORTRAIT: PortraitMap = {
+  'age-ch01': AgeCh01Portrait,
+  'age-ch02': AgeCh02Portrait,
+};
+
+export const AGE_TEMPLATES: readonly FilmTemplate[] = attachPortraits(RECORDS, AGE_PORTRAIT);
+
+const frames = (record: FilmTemplate) => Math.round(record.seconds * 30);
+
+/** The film's folder: each chapter in 16:9, then in 9:16, then the two covers. */
+export function AgeCompositions() {
+  return (
+    <Folder name="AgeAssurance">
+      {AGE_TEMPLATES.map((record) => (
+        <Composition
+          key={record.id}
+          id={record.id.replace(/^age-/, 'Age-')}
+          component={record.component}
+          durationInFrames={frames(record)}
+          fps={30}
+          width={1920}
+          height={1080}
+        />
+      ))}
+      {AGE_TEMPLATES.map((record) => (
+        <Composition
+          key={`${record.id}-v`}
+          id={record.id.replace(/^age-/, 'Age-v-')}
+          component={AGE_PORTRAIT[record.id]}
+          durationInFrames={frames(record)}
+          fps={30}
+          width={1080}
+          height={1920}
+        />
+      ))}
+      <Composition
+        id="Age-Cover-16x9"
+        component={AgeCover}
+        durationInFrames={1}
+        fps={30}
+        width={1920}
+        height={1080}
+      />
+      <Composition
+        id="Age-Cover-9x16"
+        component={AgeCover}
+        durationInFrames={1}
+        fps={30}
+        width={1080}
+        height={1920}
+      />
+    </Folder>
+  );
+}
+
+export default AgeCompositions;

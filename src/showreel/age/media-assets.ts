@@ -1,0 +1,36 @@
+import type { MediaAssetDeclaration } from '../../core';
+
+// The age film's media, all under assets/age/. Sizes are given where a layout constant
+// (a screen rectangle, a slot point, a crop) is measured on the picture.
+const DIR = 'assets/age';
+
+const photo = (file: string, subject: string, size: [number, number] = [1920, 1080]) =>
+  ({ path: `${DIR}/photos/${file}`, kind: 'photo', size, subject }) as const;
+const paper = (file: string, size: [number, number], subject: string) =>
+  ({ path: `${DIR}/props/${file}`, kind: 'texture', size, subject }) as const;
+
+/** The film's sounds: the chapter whoosh and the cue sounds. */
+const AGE_SOUNDS = ['whoosh', 'swish', 'paper', 'stamp', 'pop', 'glitch', 'click'] as const;
+
+export const AGE_MEDIA: readonly MediaAssetDeclaration[] = [
+  photo('alex-phone.jpg', 'a hand holding a phone'),
+  photo('alex-face.jpg', 'a face looking into a phone camera'),
+  photo('desk.jpg', 'a wooden desk seen from above'),
+  photo('door-slot.jpg', 'a door with a letter slot'),
+  photo('door-inside.jpg', 'the inside of a door, a floor under the slot'),
+  photo('clerk.jpg', 'a clerk at a desk under a lamp'),
+  photo('alex-venue.jpg', 'a person at the door of a venue'),
+  photo('blotter.jpg', 'a leather desk blotter'),
+  photo('laptop.jpg', 'a laptop on a table'),
+  paper('id-blank.png', [1400, 884], 'a blank identity card'),
+  paper('alex-idphoto.jpg', [340, 424], 'an identity photo'),
+  paper('tag-blank.png', [527, 1400], 'a blank luggage tag'),
+  paper('card-blank.png', [1400, 953], 'a blank paper card'),
+  paper('polaroid-blank.png', [1000, 1200], 'a blank polaroid frame'),
+  { path: `${DIR}/film/grain.jpg`, kind: 'texture', size: [1280, 720], subject: 'film grain' },
+  { path: `${DIR}/film/grunge.jpg`, kind: 'texture', size: [1920, 1080], subject: 'film grunge' },
+  ...AGE_SOUNDS.map((name): MediaAssetDeclaration => ({
+    path: `${DIR}/sfx/${name}.wav`,
+    kind: 'sfx',
+  })),
+];

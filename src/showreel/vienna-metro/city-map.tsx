@@ -1,0 +1,212 @@
+import type { ReactNode } from 'react';
+import { AbsoluteFill, useVideoConfig } from '../../core';
+import { lerpView, viewProjector, type MapView } from '../../kits/europe-1914';
+import { CAPS, SANS, clamp, easeOut } from '../../kits/metro';
+import {
+  VIENNA_DANUBE,
+  VIENNA_CITY_MAP,
+  VIENNA_DISTRICT_CENTRES,
+  VIENNA_PLACES,
+  type CityPoint,
+  type ViennaPlace,
+} from './city-plan';
+import { VIENNA_COLORS } from './palette';
+
+export interface CityFill {
+  n: number;
+  color: string;
+  at?: number;
+  opacity?: number;
+}
+
+export interface CityPin {
+  at: ViennaPlace | CityPoint;
+  t0?: number;
+  label: string;
+  sub?: string;
+  side?: 'left' | 'right';
+  color?: string;
+}
+
+export interface CityRoute {
+  from: ViennaPlace | CityPoint;
+  to: ViennaPlace;
+  t0: number;
+  dur: number;
+}
+
+export interface ViennaCityMapProps {
+  t: number;
+  view: MapView;
+  fills?: readonly CityFill[];
+  pins?: readonly CityPin[];
+  routes?: readonly CityRoute[];
+  children?: (project: (place: ViennaPlace | CityPoint) => [number, number]) => ReactNode;
+}
+
+/** The city-map view between two, held at the ends outside 0 to 1. */
+export const lerpCityView = lerpView;
+
+const point = (place: ViennaPlace | CityPoint): CityPoint =>
+  typeof place === 'string' ? VIENNA_PLACES[place] : place;
+
+/** The city of Vienna with its numbered districts under a camera view. */
+export function ViennaCityMap({
+  t,
+  view,
+  fills = [],
+  pins = [],
+  routes = [],
+  children,
+}: ViennaCityMapProps) {
+  const { width: W, height: H } = useVideoConfig();
+  const { viewBox, toStage, scale } = viewProjector(view, W, H);
+  const project = (place: ViennaPlace | CityPoint) => toStage(point(place));
+  const ui = Math.min(W, H) / 1080;
+  return (
+    <AbsoluteFill style={{ background: '#16140f', overflow: 'hidden' }}>
+      <svg
+        width={W}
+        height={H}
+        viewBox={viewBox}
+        preserveAspectRatio="none"
+        style={{ position: 'absolute', inset: 0 }}
+      >
+        {Object.entries(VIENNA_CITY_MAP.districts).map(([n, d]) => (
+          <path
+            key={n}
+            d={d}
+            fill="#2a2620"
+            stroke="rgba(239,232,216,0.28)"
+            strokeWidth={1.2}
+            vectorEffect="non-scaling-stroke"
+          />
+        ))}
+        {fills
+          .filter((fill) => fill.at === undefined || t >= fill.at)
+          .map((fill) => (
+            <path
+              key={fill.n}
+              d={VIENNA_CITY_MAP.districts[fill.n]}
+              fill={fill.color}
+              opacity={
+                (fill.opacity ?? 0.6) *
+                (fill.at === undefined ? 1 : easeOut(clamp((t - fill.at) / 0.3)))
+              }
+            />
+          ))}
+        <polyline
+          points={VIENNA_DANUBE.map(([x, y]) => `${x},${y}`).join(' ')}
+          fill="none"
+          stroke="#3d5566"
+          strokeWidth={14 * ui}
+          strokeLinecap="round"
+          vectorEffect="non-scaling-stroke"
+          opacity={0.8}
+        />
+      </svg>
+      {Object.entries(VIENNA_DISTRICT_CENTRES).map(([n, centre]) => {
+        const [x, y] = toStage(centre);
+        return (
+          <div
+            key={n}
+            style={{
+              position: 'absolute',
+              left: x,
+              top: y,
+              transform: 'translate(-50%, -50%)',
+              fontFamily: SANS,
+              fontWeight: 600,
+              fontSize: Math.max(12, Math.min(30, 26 * scale)) * ui,
+              color: 'rgba(239,232,216,0.32)',
+            }}
+          >
+            {n}
+          </div>
+        );
+      })}
+      <svg width={W} height={H} style={{ position: 'absolute', inset: 0, overflow: 'visible' }}>
+        {routes.map((route, i) => {
+          if (t < route.t0) return null;
+          const [ax, ay] = project(route.from);
+          const [bx, by] = project(route.to);
+          const k = easeOut(clamp((t - route.t0) / route.dur));
+          return (
+            <line
+              key={i}
+              x1={ax}
+              y1={ay}
+              x2={ax + (bx - ax) * k}
+              y2={ay + (by - ay) * k}
+              stroke={VIENNA_COLORS.cream}
+              strokeWidth={4 * ui}
+              strokeDasharray={`${12 * ui} ${9 * ui}`}
+            />
+          );
+        })}
+      </svg>
+      {pins.map((pin, i) => {
+        if (pin.t0 !== undefined && t < pin.t0) return null;
+        const [x, y] = project(pin.at);
+        const p = pin.t0 === undefined ? 1 : easeOut(clamp((t - pin.t0) / 0.2));
+        const left = pin.side === 'left';
+        const color = pin.color ?? VIENNA_COLORS.red;
+        return (
+          <div key={i} style={{ position: 'absolute', left: x, top: y, opacity: p }}>
+            <div
+              style={{
+                position: 'absolute',
+                left: -11 * ui,
+                top: -11 * ui,
+                width: 22 * ui,
+                height: 22 * ui,
+                borderRadius: '50%',
+                background: color,
+                border: `${4 * ui}px solid ${VIENNA_COLORS.cream}`,
+                boxSizing: 'border-box',
+                transform: `scale(${1.8 - 0.8 * p})`,
+                boxShadow: '0 3px 10px rgba(0,0,0,0.6)',
+              }}
+            />
+            <div
+              style={{
+                position: 'absolute',
+                top: -22 * ui,
+                ...(left ? { right: 26 * ui, textAlign: 'right' as const } : { left: 26 * ui }),
+                whiteSpace: 'nowrap',
+                color: VIENNA_COLORS.cream,
+                textShadow: '0 2px 10px rgba(0,0,0,0.9)',
+              }}
+            >
+              <div
+                style={{
+                  fontFamily: CAPS,
+                  fontWeight: 700,
+                  fontSize: 34 * ui,
+                  letterSpacing: '0.16em',
+                  lineHeight: 1.1,
+                }}
+              >
+                {pin.label}
+              </div>
+              {pin.sub && (
+                <div
+                  style={{
+                    fontFamily: SANS,
+                    fontWeight: 500,
+                    fontSize: 21 * ui,
+                    opacity: 0.8,
+                    marginTop: 4 * ui,
+                  }}
+                >
+                  {pin.sub}
+                </div>
+              )}
+            </div>
+          </div>
+        );
+      })}
+      {children?.(project)}
+    </AbsoluteFill>
+  );
+}

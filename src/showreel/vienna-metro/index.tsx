@@ -1,0 +1,37 @@
+// The film's index: its template list and project id, and nothing else (the compositions and
+// the cover are modules of their own).
+import { metroChapterTemplate } from '../../kits/metro-chapter';
+import type { MotionTemplateComponent } from '../../project/templates';
+import { ViennaMetroCh01 } from './ch01';
+import { VIENNA_CH01_SECONDS } from './ch01-timing';
+import { ViennaMetroCh02 } from './ch02';
+import { VIENNA_CH02_SECONDS } from './ch02-timing';
+
+/** The film's project id: its asset folder's name, as the other Metro reels do. */
+export const VIENNA_PROJECT_ID = 'vienna-1913';
+
+const DESCRIPTION =
+  'Metro reel cut (vox-reel-collage-explainer → metro-reel), timed to the VOX Narrator take.';
+
+const chapter = (
+  number: number,
+  title: string,
+  seconds: number,
+  component: MotionTemplateComponent,
+) =>
+  metroChapterTemplate({
+    prefix: 'vienna-metro',
+    film: 'Vienna 1913',
+    chapter: number,
+    title,
+    description: DESCRIPTION,
+    projectId: VIENNA_PROJECT_ID,
+    seconds,
+    component,
+  });
+
+// The chapters built so far, in chapter order; the later ones join as they land.
+export const VIENNA_METRO_TEMPLATES = [
+  chapter(1, 'Cold open: the samovar', VIENNA_CH01_SECONDS, ViennaMetroCh01),
+  chapter(2, 'The bomb', VIENNA_CH02_SECONDS, ViennaMetroCh02),
+];

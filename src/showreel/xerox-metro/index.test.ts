@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest';
+import {
+  XEROX_CREDIT_LINES,
+  XEROX_METRO_TEMPLATES,
+  XEROX_PROJECT_ID,
+  XEROX_SOURCES,
+  brandAsset,
+  xeroxTemplate,
+} from './index';
+
+describe('the film index', () => {
+  it('makes records of both shapes under the film project', () => {
+    for (const template of XEROX_METRO_TEMPLATES) {
+      expect(template).toMatchObject({
+        projectId: 'xerox-parc-apple',
+        aspectRatios: ['landscape', 'portrait'],
+        nativePortrait: true,
+      });
+      expect(template).not.toHaveProperty('portraitComponent');
+    }
+    expect(XEROX_PROJECT_ID).toBe('xerox-parc-apple');
+    const made = xeroxTemplate('x', 'X', 'd', 2, () => null);
+    expect(made).toMatchObject({ id: 'x', label: 'X', description: 'd', durationInSeconds: 2 });
+  });
+
+  it('lists chapter 7 at 1384 frames', () => {
+    const ch07 = XEROX_METRO_TEMPLATES.find((t) => t.id === 'xerox-metro-ch07');
+    expect(ch07?.label).toBe('Xerox (Metro) Ch.07: Not exactly');
+    expect(ch07?.durationInSeconds).toBe(1384 / 30);
+  });
+
+  it('keeps the credit lines footer first, then the notes', () => {
+    expect(XEROX_CREDIT_LINES).toEqual([...XEROX_SOURCES.footer, ...XEROX_SOURCES.notes]);
+    expect(XEROX_CREDIT_LINES).toHaveLength(5);
+    expect(
+      XEROX_SOURCES.items.every((row) => row.subject && row.creator && row.licence && row.host),
+    ).toBe(true);
+  });
+
+  it('addresses the brand artwork under its folder', () => {
+    expect(brandAsset('brain-white.png')).toMatch(/assets\/brand\/ostrevaneai\/brain-white\.png$/);
+  });
+});

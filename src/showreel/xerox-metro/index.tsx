@@ -1,0 +1,147 @@
+import { Composition, Folder, Sequence } from '../../core';
+import type { MotionTemplateComponent, MotionTemplateDefinition } from '../../project/templates';
+import { XeroxMetroCh04, XEROX_CH04_SECONDS } from './ch04';
+import { XeroxMetroCh07, XEROX_CH07_SECONDS } from './ch07';
+import { XeroxMetroCta, XEROX_CTA_SECONDS } from './cta';
+import { XeroxMetroOutro, XEROX_OUTRO_SECONDS } from './outro';
+
+/** The film's project id: its asset folder's name. */
+export const XEROX_PROJECT_ID = 'xerox-parc-apple';
+
+/** A chapter's template record: both shapes, laid out natively for 9:16. */
+export function xeroxTemplate(
+  id: string,
+  label: string,
+  description: string,
+  durationInSeconds: number,
+  component: MotionTemplateComponent,
+): MotionTemplateDefinition {
+  return {
+    id,
+    label,
+    description,
+    projectId: XEROX_PROJECT_ID,
+    durationInSeconds,
+    aspectRatios: ['landscape', 'portrait'],
+    nativePortrait: true,
+    component,
+  };
+}
+
+/** The description of every chapter after the first. */
+export const METRO_REEL_CUT = 'Metro reel cut (vox-reel-collage-explainer → metro-reel).';
+
+/** The cold open's pictures in order: the first chapter's description. */
+export const XEROX_CH01_DESCRIPTION =
+  'Metro reel cold open: the Alto in a dark lab (DECEMBER 1979), KESTRIN behind his cutout, Alto-style screen + real mouse, the Apple logo struck through, XEROX over the copier with its light bar, 1973 ··· 1979, PARC door of light, ON PURPOSE, the share certificate, MACINTOSH, the Star to ash, red myth stamps struck, "wasn\'t robbed", the four open loops (Boca Raton badge, redaction bars, the hidden window corner, the 1989 complaint), copier scan into Palo Alto.';
+
+// The chapters built so far, in the film's order; the rest join as they are finished.
+export const XEROX_METRO_TEMPLATES: MotionTemplateDefinition[] = [
+  xeroxTemplate(
+    'xerox-metro-ch04',
+    'Xerox (Metro) Ch.04: Futures Day',
+    METRO_REEL_CUT,
+    XEROX_CH04_SECONDS,
+    XeroxMetroCh04 as MotionTemplateComponent,
+  ),
+  xeroxTemplate(
+    'xerox-metro-ch07',
+    'Xerox (Metro) Ch.07: Not exactly',
+    METRO_REEL_CUT,
+    XEROX_CH07_SECONDS,
+    XeroxMetroCh07 as MotionTemplateComponent,
+  ),
+  xeroxTemplate(
+    'xerox-metro-outro',
+    'Xerox (Metro) Outro: One more thing',
+    METRO_REEL_CUT,
+    XEROX_OUTRO_SECONDS,
+    XeroxMetroOutro as MotionTemplateComponent,
+  ),
+  xeroxTemplate(
+    'xerox-metro-cta',
+    'Xerox (Metro) CTA: Subscribe and suggest the next story',
+    METRO_REEL_CUT,
+    XEROX_CTA_SECONDS,
+    XeroxMetroCta as MotionTemplateComponent,
+  ),
+];
+
+export {
+  XEROX_SOURCES,
+  XEROX_CREDIT_ITEMS,
+  XEROX_CREDIT_LINES,
+  brandAsset,
+  type CreditItem,
+} from './sources';
+
+const FPS = 30;
+const framesOf = (template: MotionTemplateDefinition) =>
+  Math.round(template.durationInSeconds * FPS);
+
+/** Where each chapter starts in the reel, and the reel's length, in frames. */
+export function xeroxReelLayout(templates: readonly MotionTemplateDefinition[]) {
+  const starts: number[] = [];
+  let frames = 0;
+  for (const template of templates) {
+    starts.push(frames);
+    frames += framesOf(template);
+  }
+  return { starts, frames };
+}
+
+/** The chapters end to end, each on its own clock. */
+function XeroxMetroReel() {
+  const { starts } = xeroxReelLayout(XEROX_METRO_TEMPLATES);
+  return (
+    <>
+      {XEROX_METRO_TEMPLATES.map((template, i) => {
+        const Chapter = template.component as React.ComponentType;
+        return (
+          <Sequence key={template.id} from={starts[i]} durationInFrames={framesOf(template)}>
+            <Chapter />
+          </Sequence>
+        );
+      })}
+    </>
+  );
+}
+
+const SHAPES = [
+  { suffix: '', width: 1920, height: 1080 },
+  { suffix: '-9x16', width: 1080, height: 1920 },
+];
+
+/** Each chapter as a composition of its own, and the whole reel, in both shapes. */
+export function XeroxMetroCompositions() {
+  return (
+    <Folder name="xerox-metro">
+      {XEROX_METRO_TEMPLATES.flatMap((template) =>
+        SHAPES.map((shape) => (
+          <Composition
+            key={template.id + shape.suffix}
+            id={template.id + shape.suffix}
+            component={template.component}
+            durationInFrames={framesOf(template)}
+            fps={FPS}
+            width={shape.width}
+            height={shape.height}
+          />
+        )),
+      )}
+      {SHAPES.map((shape) => (
+        <Composition
+          key={`reel${shape.suffix}`}
+          id={`xerox-metro-reel${shape.suffix}`}
+          component={XeroxMetroReel}
+          durationInFrames={xeroxReelLayout(XEROX_METRO_TEMPLATES).frames}
+          fps={FPS}
+          width={shape.width}
+          height={shape.height}
+        />
+      ))}
+    </Folder>
+  );
+}
+
+export default XeroxMetroCompositions;

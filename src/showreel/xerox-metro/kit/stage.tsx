@@ -1,0 +1,63 @@
+import { useVideoConfig } from '../../../core';
+import { CAPS, MONO, XEROX_COLORS, clamp, easeOut } from './base';
+
+/** The stage: size, portrait flag and the unit min(W, H) / 1080. */
+export function useXeroxStage() {
+  const { width: W, height: H } = useVideoConfig();
+  return { W, H, P: H > W, u: Math.min(W, H) / 1080 };
+}
+
+/** A person's name and a sub-line sliding in at the top left. */
+export function XeroxNameCaption({
+  t,
+  at,
+  name,
+  sub,
+}: {
+  t: number;
+  at: number;
+  name: string;
+  sub: string;
+}) {
+  const { W, H, P, u } = useXeroxStage();
+  const e = easeOut(clamp((t - at) / 0.25));
+  if (e <= 0) return null;
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        left: (P ? 0.07 : 0.05) * W,
+        top: (P ? 0.09 : 0.1) * H,
+        opacity: e,
+        transform: `translateX(${-30 * (1 - e)}px)`,
+      }}
+    >
+      <div
+        style={{
+          fontFamily: CAPS,
+          fontWeight: 700,
+          fontSize: (P ? 60 : 68) * u,
+          lineHeight: 1,
+          color: '#fff',
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {name}
+      </div>
+      <div
+        style={{
+          marginTop: 10 * u,
+          fontFamily: MONO,
+          fontSize: 21 * u,
+          color: XEROX_COLORS.amber,
+          letterSpacing: '0.08em',
+        }}
+      >
+        {sub}
+      </div>
+    </div>
+  );
+}
+
+/** typed() without its cursor, for names that appear letter by letter. */
+export const bare = (text: string) => text.replace(/[_\u00a0]$/, '');

@@ -1,0 +1,40 @@
+import { createSfxCuePlayer, type SfxCue, type SfxManifestEntry } from '../../kits/metro-chapter';
+import { XEROX_ASSET_DIR } from './kit/base';
+import { XEROX_CH04_CUES } from './ch04-timing';
+import { XEROX_CH07_CUES } from './ch07-timing';
+import { XEROX_CTA_CUES } from './cta-timing';
+import { XEROX_OUTRO_CUES } from './outro-timing';
+import measured from './sfx-manifest.json';
+
+/** The film's sounds as measured by the set-up step (onset, attack and peak of each file). */
+export const XEROX_SFX_MANIFEST: Readonly<Record<string, SfxManifestEntry>> = measured;
+export const XEROX_SFX_SOUNDS = Object.keys(XEROX_SFX_MANIFEST);
+
+export const XEROX_SFX_MASTER = 0.6;
+// The boom carries the most low end; taken down so it sits under the voice.
+export const XEROX_SFX_TRIM: Record<string, number> = { boom: 0.5 };
+
+export const XEROX_SFX_SET = {
+  folder: `${XEROX_ASSET_DIR}/sfx`,
+  manifest: XEROX_SFX_MANIFEST,
+  master: XEROX_SFX_MASTER,
+  trim: XEROX_SFX_TRIM,
+};
+
+const CuePlayer = createSfxCuePlayer(XEROX_SFX_SET);
+
+/** Each chapter's cues by its key; a key without cues plays nothing. */
+export const XEROX_CUES: Readonly<Record<string, readonly SfxCue[]>> = {
+  ch04: XEROX_CH04_CUES,
+  ch07: XEROX_CH07_CUES,
+  outro: XEROX_OUTRO_CUES,
+  cta: XEROX_CTA_CUES,
+};
+
+const NONE: readonly SfxCue[] = [];
+
+/** The chapter's sound cues; drawn last in a chapter root. */
+export function XeroxSfxCuePlayer({ ch }: { ch: string }) {
+  return <CuePlayer cues={XEROX_CUES[ch] ?? NONE} />;
+}
+export const ChapterSound = XeroxSfxCuePlayer;

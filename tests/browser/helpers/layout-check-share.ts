@@ -1,0 +1,66 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { KNOWN_LAYOUT_FAULTS } from '../layout-known-faults';
+import {
+  checkLayout,
+  describeFindings,
+  describeHonoured,
+  layoutShare,
+  shapeOf,
+  type LayoutShape,
+  type LayoutTarget,
+} from './layout-check';
+
+/**
+ * One share of the layout check as a test file: each shape a test of its own browser, the
+ * two side by side. Every registered composition falls in one share, so a new film needs no
+ * test of its own.
+ */
+export function layoutCheckShare(share: number, shares: number): void {
+  describe(`the layout of the registered films (share ${share + 1} of ${shares})`, () => {
+    let targets: LayoutTarget[];
+    beforeAll(async () => {
+      targets = await layoutShare(share, shares);
+    });
+
+    it.concurrent.each<LayoutShape>(['16:9', '9:16'])(
+      'keeps text inside the frame and title-safe, and apart, in %s',
+      async (shape) => {
+        const { findings, honoured, frames } = await checkLayout(targets, shape);
+        const ids = targets
+          .filter((target) => shapeOf(target.composition) === shape)
+          .map((target) => target.composition.id);
+        console.info(
+          [
+            `Layout ${shape}, share ${share + 1}/${shares}: ${frames} frames of ${ids.join(', ')}.`,
+            ...(honoured.length > 0
+              ? ['Marked exceptions honoured:', ...describeHonoured(honoured)]
+              : []),
+          ].join('\n  '),
+        );
+        const { unexpected, mended } = againstKnownFaults(findings, ids);
+        // New findings are mended or marked; mended known faults are taken off the list.
+        expect({ unexpected, mended }).toEqual({ unexpected: [], mended: [] });
+      },
+    );
+  });
+}
+
+/** A finding as the known faults list it: without the pixels, which move as layouts are tuned. */
+const faultKey = (line: string) => line.replace(/ \([^()]*\)$/, '');
+
+/** The findings that are not known faults, and the known faults of these compositions gone. */
+function againstKnownFaults(
+  findings: Parameters<typeof describeFindings>[0],
+  compositions: readonly string[],
+): { unexpected: string[]; mended: string[] } {
+  const known = new Set(KNOWN_LAYOUT_FAULTS);
+  const found = describeFindings(findings);
+  const seen = new Set(found.map(faultKey));
+  const mine = new Set(compositions);
+  return {
+    unexpected: found.filter((line) => !known.has(faultKey(line))),
+    mended: KNOWN_LAYOUT_FAULTS.filter(
+      (key) => mine.has(key.slice(0, key.indexOf(' frame '))) && !seen.has(key),
+    ),
+  };
+}

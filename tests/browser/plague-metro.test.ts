@@ -1,0 +1,44 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { beforeAll, describe, it } from 'vitest';
+import { PUBLIC_DIR } from '../../server/export/app-paths';
+import { ensurePageFonts } from '../../server/export/page-fonts';
+import { expectStillsMatch, type StillRequest } from './helpers/reference-stills';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const compositionsModule = path.resolve(here, '../../src/showreel/plague-metro/index.tsx');
+
+beforeAll(async () => {
+  await ensurePageFonts(PUBLIC_DIR);
+});
+
+// Three frames of each chapter: the hosts, the septicaemic engraving darkened, the three forms;
+// chapter 3 with "ymt missing", the steppe marked, the map glided west;
+// chapter 7 under quarantine, the regulator stamped "FALSE", the WHO asking;
+// the end card at rest before its roll, mid-roll and held at its end.
+const FRAMES: Record<string, number[]> = {
+  'plague-metro-ch02': [450, 1500, 1990],
+  'plague-metro-ch03': [200, 950, 1200],
+  'plague-metro-ch07': [340, 1060, 1290],
+  'plague-metro-end': [20, 600, 1190],
+};
+
+describe('the plague-origins Metro film', () => {
+  it(
+    'draws as the committed reference stills, in 16:9 and 9:16',
+    { timeout: 600_000 },
+    async () => {
+      const requests: StillRequest[] = Object.entries(FRAMES).flatMap(([id, frames]) =>
+        [id, `${id}-9x16`].flatMap((composition) =>
+          frames.map((frame) => ({ composition, frame })),
+        ),
+      );
+      // The media are the set-up step's stand-ins under public/.
+      await expectStillsMatch(
+        'plague-metro',
+        { compositionsModule, publicDirs: [PUBLIC_DIR] },
+        requests,
+      );
+    },
+  );
+});

@@ -1,0 +1,98 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { exportVideo } from '../../server/export';
+import { createExportProgress } from '../../server/export/export-progress';
+import { placeCues } from '../../src/kits/metro-chapter';
+import { VIENNA_CH02_CUES } from '../../src/showreel/vienna-metro/ch02-timing';
+import { VIENNA_SFX } from '../../src/showreel/vienna-metro/sfx';
+import { PUBLIC_DIR } from '../../server/export/app-paths';
+import { ensurePageFonts } from '../../server/export/page-fonts';
+import { expectStillsMatch, type StillRequest } from './helpers/reference-stills';
+import { decodeSound, PROBE_RATE } from './helpers/sound-probe';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const compositionsModule = path.resolve(here, '../fixtures/vienna-metro-compositions.tsx');
+
+let folder: string;
+
+beforeAll(async () => {
+  folder = mkdtempSync(path.join(tmpdir(), 'tavrish-vienna-metro-'));
+  await ensurePageFonts(PUBLIC_DIR);
+});
+
+afterAll(() => rmSync(folder, { recursive: true, force: true }));
+
+/** Root mean square of a channel over frames [from, to) at 30 fps. */
+function rms(channel: Float32Array, from: number, to: number): number {
+  const perFrame = PROBE_RATE / 30;
+  let sum = 0;
+  let n = 0;
+  for (let i = Math.round(from * perFrame); i < Math.round(to * perFrame); i += 1) {
+    sum += channel[i] * channel[i];
+    n += 1;
+  }
+  return Math.sqrt(sum / n);
+}
+
+// Three frames of each chapter. Chapter 1: the title, the zoom onto the stamped portrait, the
+// bomb map with the four faces round Vienna. Chapter 2: the dive out of chapter 1's last
+// picture, the fuse burning from Sarajevo, the four men on their routes.
+const CHAPTER_FRAMES: Record<string, number[]> = {
+  'vienna-metro-ch01': [90, 800, 2560],
+  'vienna-metro-ch02': [8, 1215, 1390],
+};
+
+describe('the Vienna 1913 Metro reel', () => {
+  it(
+    'draws its chapters, cover and the 1914 map as the committed reference stills, in 16:9 and 9:16',
+    { timeout: 600_000 },
+    async () => {
+      const requests: StillRequest[] = [
+        ...Object.entries(CHAPTER_FRAMES).flatMap(([id, frames]) =>
+          [id, `${id}-9x16`].flatMap((composition) =>
+            frames.map((frame) => ({ composition, frame })),
+          ),
+        ),
+        // Mid-move: fills, labels, pins and both routes half drawn.
+        { composition: 'europe-1914-map', frame: 24 },
+        { composition: 'vienna-metro-cover', frame: 0 },
+        { composition: 'vienna-metro-cover-9x16', frame: 0 },
+      ];
+      await expectStillsMatch(
+        'vienna-metro',
+        { compositionsModule, publicDirs: [PUBLIC_DIR] },
+        requests,
+      );
+    },
+  );
+
+  // The pin as the empire map's Vienna pin lands: after a stretch with no cue sounding.
+  it(
+    'plays the pin of the vienna mark at its frame in chapter 2',
+    { timeout: 300_000 },
+    async () => {
+      const pin = placeCues(VIENNA_CH02_CUES, VIENNA_SFX, 30, 1500).find(
+        (cue) => cue.sound === 'pin',
+      );
+      if (!pin) throw new Error('chapter 2 has no pin cue');
+      const output = path.join(folder, 'ch02-pin.mp4');
+      await exportVideo({
+        compositionsModule,
+        publicDirs: [PUBLIC_DIR],
+        compositionId: 'vienna-metro-ch02',
+        output,
+        frames: `${pin.from - 10}-${pin.from + 9}`,
+        concurrency: 3,
+        progress: createExportProgress({ quiet: true }),
+      });
+      const { left } = await decodeSound(output);
+      const before = rms(left, 1, 9);
+      const cue = rms(left, 10, 14);
+      expect(cue).toBeGreaterThan(0.002);
+      expect(cue).toBeGreaterThan(10 * before);
+    },
+  );
+});

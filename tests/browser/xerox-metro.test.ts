@@ -1,0 +1,102 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { exportVideo } from '../../server/export';
+import { PUBLIC_DIR } from '../../server/export/app-paths';
+import { createExportProgress } from '../../server/export/export-progress';
+import { ensurePageFonts } from '../../server/export/page-fonts';
+import { XEROX_CH07_BEATS, XEROX_CH07_MARKS } from '../../src/showreel/xerox-metro/ch07-timing';
+import { expectStillsMatch, type StillRequest } from './helpers/reference-stills';
+import { decodeSound, PROBE_RATE } from './helpers/sound-probe';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const compositionsModule = path.resolve(here, '../../src/showreel/xerox-metro/index.tsx');
+
+let folder: string;
+
+beforeAll(async () => {
+  folder = mkdtempSync(path.join(tmpdir(), 'tavrish-xerox-metro-'));
+  await ensurePageFonts(PUBLIC_DIR);
+});
+
+afterAll(() => rmSync(folder, { recursive: true, force: true }));
+
+/** The level over 5 ms from `t` seconds. */
+function level(samples: Float32Array, t: number): number {
+  const from = Math.round(t * PROBE_RATE);
+  const n = PROBE_RATE / 200;
+  let sum = 0;
+  for (let i = from; i < from + n; i++) sum += (samples[i] ?? 0) ** 2;
+  return Math.sqrt(sum / n);
+}
+
+/**
+ * Where a cue's attack lands between `from` and `to` seconds: the first point within 12 dB of
+ * the window's peak, as the cue player aligns it; null in silence.
+ */
+function attackAfter(samples: Float32Array, from: number, to: number): number | null {
+  let peak = 0;
+  for (let t = from; t < to; t += 0.005) peak = Math.max(peak, level(samples, t));
+  if (peak < 0.01) return null;
+  for (let t = from; t < to; t += 0.005) if (level(samples, t) >= peak / 4) return t;
+  return null;
+}
+
+// Three frames of each chapter: chapter 4's day cards, remark and loss; chapter 7's lettered screen, its timeline, the two prices;
+// the outro's idea cards, the Gypsy screen on the Alto and the road to Apple; the call to
+// action's mark, its revealed band and the credits table.
+const FRAMES: Record<string, number[]> = {
+  'xerox-metro-ch04': [300, 1040, 1345],
+  'xerox-metro-ch07': [140, 300, 1030],
+  'xerox-metro-outro': [80, 430, 565],
+  'xerox-metro-cta': [100, 215, 300],
+};
+
+describe('the personal-computer film', () => {
+  it(
+    'draws as the committed reference stills, in 16:9 and 9:16',
+    { timeout: 600_000 },
+    async () => {
+      const requests: StillRequest[] = Object.entries(FRAMES).flatMap(([id, frames]) =>
+        [id, `${id}-9x16`].flatMap((composition) =>
+          frames.map((frame) => ({ composition, frame })),
+        ),
+      );
+      // The media are the set-up step's stand-ins under public/.
+      await expectStillsMatch(
+        'xerox-metro',
+        { compositionsModule, publicDirs: [PUBLIC_DIR] },
+        requests,
+      );
+    },
+  );
+
+  it(
+    "plays chapter 7's cues where its beats and marks put them",
+    { timeout: 300_000 },
+    async () => {
+      // Frames 236 to 305: the swish on the timeline cut and the click on the third node, and
+      // nothing between them.
+      const first = 236;
+      const output = path.join(folder, 'ch07.mp4');
+      await exportVideo({
+        compositionsModule,
+        compositionId: 'xerox-metro-ch07',
+        output,
+        frames: `${first}-305`,
+        concurrency: 2,
+        progress: createExportProgress({ quiet: true }),
+      });
+      const { left } = await decodeSound(output);
+      const local = (chapterSeconds: number) => chapterSeconds - first / 30;
+      const swish = attackAfter(left, 0, local(8.6));
+      expect(swish).not.toBeNull();
+      expect(Math.abs((swish as number) - local(XEROX_CH07_BEATS.timeline))).toBeLessThan(0.05);
+      const click = attackAfter(left, local(XEROX_CH07_MARKS.visit - 0.3), local(10.1));
+      expect(click).not.toBeNull();
+      expect(Math.abs((click as number) - local(XEROX_CH07_MARKS.visit))).toBeLessThan(0.05);
+    },
+  );
+});

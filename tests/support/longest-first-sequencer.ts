@@ -1,0 +1,48 @@
+import { relative } from 'node:path';
+import { BaseSequencer, type TestSpecification } from 'vitest/node';
+
+/**
+ * Seconds the slowest browser test files took in one run of the whole suite on the shared
+ * 15-core machine (loaded, so only their order counts), for a clone that has no timings of its
+ * own yet: started first, they leave the run a short tail. Vitest's own record of the last run
+ * takes over once there is one.
+ */
+const MEASURED_SECONDS: Record<string, number> = {
+  'tests/browser/encoder-finish.test.ts': 285,
+  'tests/browser/player.test.ts': 200,
+  'tests/browser/project-film-bundle.test.ts': 180,
+  'tests/browser/brisel-metro.test.ts': 168,
+  'tests/browser/tutorial-starter.test.ts': 154,
+  'tests/browser/export.test.ts': 143,
+  'tests/browser/kinetic-starter.test.ts': 143,
+  'tests/browser/brisel-metro-reel-cues.test.ts': 140,
+  'tests/browser/metro-kit.test.ts': 133,
+  'tests/browser/project-film.test.ts': 110,
+  'tests/browser/kit-showcases.test.ts': 99,
+  'tests/browser/export-faults.test.ts': 94,
+  'tests/browser/video-layer.test.ts': 85,
+  'tests/browser/drawing.test.ts': 83,
+  'tests/browser/brisel-metro-ch07-09.test.ts': 81,
+};
+
+/** Browser files before unit files, each project's files longest first. */
+export class LongestFirstSequencer extends BaseSequencer {
+  override async sort(files: TestSpecification[]): Promise<TestSpecification[]> {
+    const sorted = await super.sort(files);
+    const root = this.ctx.config.root;
+    const seconds = (spec: TestSpecification) => {
+      const file = relative(root, spec.moduleId);
+      const last = this.ctx.cache.getFileTestResults(`${spec.project.name}:${file}`);
+      return last ? last.duration / 1000 : (MEASURED_SECONDS[file] ?? 0);
+    };
+    const browserFirst = (spec: TestSpecification) => (spec.project.name === 'browser' ? 0 : 1);
+    // Stable: files of equal estimate keep the base order (larger files first).
+    return sorted
+      .map((spec, index) => ({ spec, index, seconds: seconds(spec) }))
+      .sort(
+        (a, b) =>
+          browserFirst(a.spec) - browserFirst(b.spec) || b.seconds - a.seconds || a.index - b.index,
+      )
+      .map(({ spec }) => spec);
+  }
+}
