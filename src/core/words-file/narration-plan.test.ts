@@ -33,7 +33,7 @@ describe('spreadNarration', () => {
         lastEnd: 2,
         onsets: [['c', 1]],
       }),
-    ).toThrow('no "c" for an onset after word 0');
+    ).toThrow('no "c" for its onset after word 0');
   });
 
   it('keeps the known starts, spreads the rest and ends each word before the next', () => {
