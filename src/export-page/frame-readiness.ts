@@ -1,5 +1,6 @@
 import { unstable_IdlePriority, unstable_scheduleCallback } from 'scheduler';
 import type { RenderScope } from '../core/render/render-scope';
+import { stylePictureLoads } from './style-pictures';
 
 // An idle-priority task of React's own scheduler runs only once every render
 // and effect React has queued (including work queued by that work) is done.
@@ -18,7 +19,7 @@ const nextScopeChange = (scope: RenderScope) =>
 
 /**
  * Settles once the committed frame may be captured: React has nothing left to
- * do, every font the frame uses has loaded and no handle of the scope is open,
+ * do, every font and style picture the frame uses has loaded and no handle of the scope is open,
  * with nothing opened or released during the last pass. Handles opened in
  * effects after the commit are seen because effects run before React is idle.
  */
@@ -36,6 +37,11 @@ export async function frameReady(scope: RenderScope): Promise<void> {
     }
     if (!scope.isIdle()) {
       await nextScopeChange(scope);
+      continue;
+    }
+    const pictures = stylePictureLoads(document.body);
+    if (pictures.length > 0) {
+      await Promise.all(pictures);
       continue;
     }
     if (scope.version() === version) return;

@@ -46,6 +46,25 @@ describe('pictures on the export page', () => {
     expect(colourDistance(seen, [0x33, 0xaa, 0x55])).toBeLessThanOrEqual(3);
   });
 
+  it('waits for the pictures that styles draw, as a background or a mask', async () => {
+    const square = readFileSync(path.join(FIXTURES, 'public', 'pictures', 'square.png'));
+    // Answered late: a capture that does not wait finds neither picture in.
+    const slow = (_request: IncomingMessage, response: ServerResponse) => {
+      setTimeout(() => response.writeHead(200, { 'Content-Type': 'image/png' }).end(square), 1500);
+    };
+    const still = await exportStill({
+      ...testSource,
+      routes: { '/slow/square.png': slow },
+      compositionId: 'Style-Picture-Slow',
+      frame: 0,
+      output: path.join(scratch.dir, 'style-picture.png'),
+    });
+    const picture = await decodePicture(still.output);
+    expect(colourDistance(pixel(picture, 320, 80, 90), [0x33, 0xaa, 0x55])).toBeLessThanOrEqual(3);
+    // The square is opaque, so the white layer shows whole through its mask.
+    expect(colourDistance(pixel(picture, 320, 240, 90), [255, 255, 255])).toBeLessThanOrEqual(3);
+  });
+
   it('shows the frame of an animated picture that belongs to each composition frame', async () => {
     const video = await exportVideo({
       ...testSource,

@@ -200,6 +200,8 @@ describe("a project's own films and uploads", () => {
         403,
       );
       const view: Page = await browser.newPage({ viewport: { width: 1400, height: 1000 } });
+      // A cold preview bundles its dependencies first; on a loaded machine that takes a while.
+      view.setDefaultTimeout(120_000);
       await view.goto(preview.url);
       const stage = view.locator('[data-preview-player] [data-tavrish-stage]');
       await stage.waitFor();

@@ -209,10 +209,8 @@ export function TranscriptPage({
   const ground = real
     ? {}
     : paper
-      ? {
-          background: `url(${GENERATED(PAPER_PAGES[seed % PAPER_PAGES.length])}) center / 100% 100%`,
-          filter: 'drop-shadow(0 26px 30px rgba(0,0,0,0.4))',
-        }
+      ? // The paper is an Img below the text, not a CSS background: an export waits for it.
+        { filter: 'drop-shadow(0 26px 30px rgba(0,0,0,0.4))' }
       : { background: C.sheet, boxShadow: '0 30px 60px rgba(0,0,0,0.35)' };
   const sheet = (
     <div
@@ -228,6 +226,12 @@ export function TranscriptPage({
         ...ground,
       }}
     >
+      {paper && !real && (
+        <Img
+          src={GENERATED(PAPER_PAGES[seed % PAPER_PAGES.length])}
+          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', zIndex: -1 }}
+        />
+      )}
       <div style={{ fontSize: 22 * a, fontWeight: 700, letterSpacing: '0.04em' }}>
         APOLLO 11 · POWERED DESCENT
       </div>
