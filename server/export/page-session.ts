@@ -63,6 +63,9 @@ export interface BlankPage {
   page: Page;
 }
 
+// How long after "load" the page's script may take to install its bridge.
+const BRIDGE_TIMEOUT_MS = 30_000;
+
 export async function openBlankPage(browser: Browser): Promise<BlankPage> {
   const context = await browser.newContext({
     viewport: { width: 1920, height: 1080 },
@@ -99,9 +102,20 @@ export async function loadExportPage(
   const ping = () => page.evaluate(() => true);
 
   await page.goto(pageUrl, { waitUntil: 'load', timeout: PAGE_LOAD_TIMEOUT_MS });
-  // Module scripts run before "load", so by now the bridge is there or never will be.
   check();
-  if (!(await page.evaluate(() => window.__tavrishExportPage !== undefined))) {
+  // The entry module may still be evaluating at "load" on a loaded machine: its bridge is
+  // waited for, and a page error while it evaluates is told as itself.
+  const bridged = await page
+    .waitForFunction(() => window.__tavrishExportPage !== undefined, null, {
+      timeout: BRIDGE_TIMEOUT_MS,
+      polling: 50,
+    })
+    .then(
+      () => true,
+      () => false,
+    );
+  check();
+  if (!bridged) {
     throw new Error('The export page loaded without its script; see the page build.');
   }
 
