@@ -191,7 +191,12 @@ describe("a project's own films and uploads", () => {
       expect(await status(session.server.origin, `${at}/%2e%2e/${PROJECT}/swatch.png`)).toBe(403);
 
       // The preview draws the bundle's template as the export does.
-      preview = await startPreviewServer({ port: 0, project: starter });
+      // Its own dependency cache: previews started beside it optimise theirs meanwhile.
+      preview = await startPreviewServer({
+        port: 0,
+        project: starter,
+        cacheDir: path.join(scratch.dir, 'vite-cache'),
+      });
       // The preview serves the project's uploads by the same rules.
       const previewOrigin = new URL(preview.url).origin;
       expect(await status(previewOrigin, `/uploads/${PROJECT}/swatch.png`)).toBe(200);
