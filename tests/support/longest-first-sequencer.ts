@@ -1,5 +1,8 @@
 import { relative } from 'node:path';
-import { BaseSequencer, type TestSpecification } from 'vitest/node';
+import { BaseSequencer } from 'vitest/node';
+
+/** A test file as Vitest hands it to the sequencer. */
+type TestFile = Parameters<BaseSequencer['sort']>[0][number];
 
 /**
  * Seconds the slowest browser test files took in one run of the whole suite on the shared
@@ -23,26 +26,35 @@ const MEASURED_SECONDS: Record<string, number> = {
   'tests/browser/video-layer.test.ts': 85,
   'tests/browser/drawing.test.ts': 83,
   'tests/browser/brisel-metro-ch07-09.test.ts': 81,
+  // The films landed later, timed alone on the loaded machine.
+  'tests/browser/kovessi-metro.test.ts': 120,
+  'tests/browser/n1-metro.test.ts': 80,
+  'tests/browser/xerox-metro.test.ts': 75,
+  'tests/browser/plague-metro.test.ts': 70,
+  'tests/browser/age-film.test.ts': 40,
+  'tests/browser/vienna-metro.test.ts': 40,
 };
 
 /** Browser files before unit files, each project's files longest first. */
 export class LongestFirstSequencer extends BaseSequencer {
-  override async sort(files: TestSpecification[]): Promise<TestSpecification[]> {
+  override async sort(files: TestFile[]): Promise<TestFile[]> {
     const sorted = await super.sort(files);
     const root = this.ctx.config.root;
-    const seconds = (spec: TestSpecification) => {
-      const file = relative(root, spec.moduleId);
-      const last = this.ctx.cache.getFileTestResults(`${spec.project.name}:${file}`);
+    const seconds = (entry: TestFile) => {
+      const file = relative(root, entry.moduleId);
+      const last = this.ctx.cache.getFileTestResults(`${entry.project.name}:${file}`);
       return last ? last.duration / 1000 : (MEASURED_SECONDS[file] ?? 0);
     };
-    const browserFirst = (spec: TestSpecification) => (spec.project.name === 'browser' ? 0 : 1);
+    const browserFirst = (entry: TestFile) => (entry.project.name === 'browser' ? 0 : 1);
     // Stable: files of equal estimate keep the base order (larger files first).
     return sorted
-      .map((spec, index) => ({ spec, index, seconds: seconds(spec) }))
+      .map((entry, index) => ({ entry, index, seconds: seconds(entry) }))
       .sort(
         (a, b) =>
-          browserFirst(a.spec) - browserFirst(b.spec) || b.seconds - a.seconds || a.index - b.index,
+          browserFirst(a.entry) - browserFirst(b.entry) ||
+          b.seconds - a.seconds ||
+          a.index - b.index,
       )
-      .map(({ spec }) => spec);
+      .map(({ entry }) => entry);
   }
 }
