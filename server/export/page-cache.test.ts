@@ -46,6 +46,15 @@ function marked(pid: number, dirs: string[]) {
 }
 
 describe('the export page cache', () => {
+  it('keeps pages used in the last minutes beyond the kept ones', async () => {
+    cacheDir = mkdtempSync(path.join(tmpdir(), 'tavrish-page-cache-'));
+    const recent = key('recent', [1], 1, 30);
+    const old = key('old', [1], 1, 3600);
+    await trimPageCache(cacheDir, 0);
+    expect(existsSync(path.join(recent, build(1)))).toBe(true);
+    expect(existsSync(old)).toBe(false);
+  });
+
   it('keeps the current builds of the last used keys and whatever a running command uses', async () => {
     cacheDir = mkdtempSync(path.join(tmpdir(), 'tavrish-page-cache-'));
     sleeper = spawn('sleep', ['300']);
@@ -59,7 +68,7 @@ describe('the export page cache', () => {
     marked(sleeper.pid!, [path.join(a, build(1)), path.join(c, build(1))]);
     marked(999_999_999, [path.join(a, build(2)), path.join(d, build(1))]); // a command that died
 
-    await trimPageCache(cacheDir, 2);
+    await trimPageCache(cacheDir, 2, 0);
 
     expect(existsSync(path.join(a, build(1)))).toBe(true);
     expect(existsSync(path.join(a, build(2)))).toBe(false);

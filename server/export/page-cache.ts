@@ -202,7 +202,20 @@ export async function addBuild(
  * `KEPT_PAGES` used, keeping all that a running command has marked. Removed folders are
  * renamed aside holding the lock and deleted after it, so a check made holding it is exact.
  */
-export async function trimPageCache(cacheDir: string, kept = KEPT_PAGES): Promise<void> {
+// How long a page used or built stays, beyond the kept ones and the marks.
+const RECENT_USE_MS = 15 * 60_000;
+
+const madeRecently = async (dir: string, recentMs: number) =>
+  stat(dir).then(
+    (info) => Date.now() - info.mtimeMs < recentMs,
+    () => false,
+  );
+
+export async function trimPageCache(
+  cacheDir: string,
+  kept = KEPT_PAGES,
+  recentMs = RECENT_USE_MS,
+): Promise<void> {
   const doomed = await withCacheLock(cacheDir, async () => {
     const marked = await leased(cacheDir);
     const inUse = (dir: string) =>
@@ -225,7 +238,7 @@ export async function trimPageCache(cacheDir: string, kept = KEPT_PAGES): Promis
         const build = path.join(dir, name);
         // Beside the builds, an older cache's flat build is cleared; a build under way stays.
         const stale = BUILD_NAME.test(name)
-          ? build !== current && !inUse(build)
+          ? build !== current && !inUse(build) && !(await madeRecently(build, recentMs))
           : current !== null &&
             !name.startsWith(CURRENT) &&
             !name.endsWith('.partial') &&
@@ -234,9 +247,13 @@ export async function trimPageCache(cacheDir: string, kept = KEPT_PAGES): Promis
       }
     }
     keys.sort((a, b) => b.used - a.used);
-    // A key without a current build is a failed build's or an older cache's.
+    // A key without a current build is a failed build's or an older cache's. A key used in the
+    // last minutes stays whatever the marks say: commands started together (a test run, a
+    // batch of exports) use more pages at once than are kept.
+    const now = Date.now();
     for (const [index, key] of keys.entries()) {
-      if ((index >= kept || key.used === 0) && !inUse(key.dir)) await doom(key.dir);
+      const recent = key.used > 0 && now - key.used < recentMs;
+      if ((index >= kept || key.used === 0) && !recent && !inUse(key.dir)) await doom(key.dir);
     }
     return aside;
   });

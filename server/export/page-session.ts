@@ -101,6 +101,20 @@ export async function loadExportPage(
   };
   const ping = () => page.evaluate(() => true);
 
+  // A script that did not load is told by its address and answer, not left unexplained.
+  const scriptFailures: string[] = [];
+  const onResponse = (response: { url(): string; status(): number }) => {
+    if (response.status() >= 400 && /\.m?js(?:\?|$)/.test(response.url())) {
+      scriptFailures.push(`${response.url()} answered ${response.status()}`);
+    }
+  };
+  const onRequestFailed = (request: { url(): string; failure(): { errorText: string } | null }) => {
+    if (/\.m?js(?:\?|$)/.test(request.url())) {
+      scriptFailures.push(`${request.url()} failed: ${request.failure()?.errorText ?? 'unknown'}`);
+    }
+  };
+  page.on('response', onResponse);
+  page.on('requestfailed', onRequestFailed);
   await page.goto(pageUrl, { waitUntil: 'load', timeout: PAGE_LOAD_TIMEOUT_MS });
   check();
   // The entry module may still be evaluating at "load" on a loaded machine: its bridge is
@@ -115,8 +129,11 @@ export async function loadExportPage(
       () => false,
     );
   check();
+  page.off('response', onResponse);
+  page.off('requestfailed', onRequestFailed);
   if (!bridged) {
-    throw new Error('The export page loaded without its script; see the page build.');
+    const why = scriptFailures.length > 0 ? ` (${scriptFailures.join('; ')})` : '';
+    throw new Error(`The export page loaded without its script${why}; see the page build.`);
   }
 
   const compositions = async () =>
