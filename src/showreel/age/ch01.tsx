@@ -558,6 +558,18 @@ export function SlotScene({ f, L }: SceneProps) {
   const w = L.portrait ? 200 : 230;
   const h = (w * 1400) / 527;
   // The tag lies on its side: its turned box is h wide and w high.
+  const turned = (
+    <div
+      style={{
+        position: 'absolute',
+        left: (h - w) / 2,
+        top: (w - h) / 2,
+        transform: 'rotate(90deg)',
+      }}
+    >
+      <AgeFactTag w={w} stamp={1} />
+    </div>
+  );
   const tag = L.portrait ? (
     <div
       style={{
@@ -571,16 +583,7 @@ export function SlotScene({ f, L }: SceneProps) {
         transform: `scale(${lerp(1, 0.8, through)}, ${lerp(1, 0.8, through) * lerp(1, 0.1, through ** 2)})`,
       }}
     >
-      <div
-        style={{
-          position: 'absolute',
-          left: (h - w) / 2,
-          top: (w - h) / 2,
-          transform: 'rotate(90deg)',
-        }}
-      >
-        <AgeFactTag w={w} stamp={1} />
-      </div>
+      {turned}
     </div>
   ) : (
     <div
@@ -595,16 +598,7 @@ export function SlotScene({ f, L }: SceneProps) {
         transform: `scale(${lerp(1, 0.55, through)}, ${lerp(1, 0.55, through) * lerp(1, 0.1, through ** 2)})`,
       }}
     >
-      <div
-        style={{
-          position: 'absolute',
-          left: (h - w) / 2,
-          top: (w - h) / 2,
-          transform: 'rotate(90deg)',
-        }}
-      >
-        <AgeFactTag w={w} stamp={1} />
-      </div>
+      {turned}
     </div>
   );
   return (
