@@ -11,7 +11,7 @@ export interface FrameCadence {
   neverShown: number;
   /** Frames passed over although a refresh was there to show them (dropped refreshes excused). */
   skipped: number;
-  /** Frames shown on fewer or more refreshes than the composition asks for. */
+  /** Frames shown on fewer or more refreshes than the composition asks for (dropped refreshes excused). */
   unevenHolds: number;
   /** How many frames stayed on screen for 1, 2, 3, … refreshes. */
   holds: Record<number, number>;
@@ -47,16 +47,21 @@ export function frameCadence(samples: CadenceSample[], fps: number): FrameCadenc
   );
 
   // A frame's hold runs from its first refresh to the next frame's; the first
-  // and last frames are cut by the window and do not count.
+  // and last frames are cut by the window and do not count. A hold that a dropped
+  // refresh begins, ends or falls within cannot be measured (the frame may have
+  // changed on the refresh nobody saw), so it is left out of the holds.
   const holds: Record<number, number> = {};
   let since = 0;
   let runs = 0;
+  let start = 0;
   for (let i = 1; i < frames.length; i++) {
     since += steps[i - 1];
     if (frames[i] === frames[i - 1]) continue;
-    if (runs > 0) holds[since] = (holds[since] ?? 0) + 1;
+    const seen = steps.slice(Math.max(0, start - 1), i).every((k) => k === 1);
+    if (runs > 0 && seen) holds[since] = (holds[since] ?? 0) + 1;
     runs += 1;
     since = 0;
+    start = i;
   }
   const expected = Math.round(refreshHz / fps);
   const unevenHolds = Object.entries(holds)
