@@ -146,6 +146,9 @@ export async function layoutShare(share: number, shares: number): Promise<Layout
   } finally {
     await session.close();
   }
+  // While a film is being built its author checks only its own compositions.
+  const only = process.env.TAVRISH_LAYOUT_ONLY;
+  if (only) summaries = summaries.filter((composition) => composition.id.startsWith(only));
   // Each shape is split on its own: the two shapes of a share run side by side.
   const mine: LayoutTarget[] = [];
   for (const shape of ['16:9', '9:16'] as const) {
