@@ -46,6 +46,8 @@ export const BENCH_FILMS: BenchFilm[] = [
   { id: 'xerox-metro-ch07', frames: '120-140' },
   // The 1914 map under a moving camera with the burning fuse: the map's one static SVG.
   { id: 'vienna-metro-ch02', frames: '1200-1220' },
+  // The war film's calendar strip panning and zooming over its 38 cells, the stamp slammed on.
+  { id: 'ww1-metro-ch01', frames: '440-460' },
   // The age film's grade (weave, scan lines, grain and grunge blends) over its field cards
   // being crossed, in 16:9; and its 9:16 document shot with the caption strip.
   { id: 'Age-ch01', frames: '480-500' },

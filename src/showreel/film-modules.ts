@@ -27,7 +27,10 @@ import * as film19 from './scene-pool-showcase/index';
 import * as film20 from './vienna-metro/Cover';
 import * as film21 from './vienna-metro/compositions';
 import * as film22 from './vienna-metro/index';
-import * as film23 from './xerox-metro/index';
+import * as film23 from './ww1-metro/Cover';
+import * as film24 from './ww1-metro/compositions';
+import * as film25 from './ww1-metro/index';
+import * as film26 from './xerox-metro/index';
 
 export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'age/Thumbs': film0,
@@ -53,5 +56,8 @@ export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'vienna-metro/Cover': film20,
   'vienna-metro/compositions': film21,
   'vienna-metro/index': film22,
-  'xerox-metro/index': film23,
+  'ww1-metro/Cover': film23,
+  'ww1-metro/compositions': film24,
+  'ww1-metro/index': film25,
+  'xerox-metro/index': film26,
 };

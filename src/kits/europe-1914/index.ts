@@ -36,12 +36,12 @@ export {
   CreditLine,
   PinMark,
   NoteTag as NoteBadge,
-  Captions as ReelCaptions,
   type CreditLineProps,
   type PinMarkProps,
   type NoteTagProps as NoteBadgeProps,
-  type CaptionsProps as ReelCaptionsProps,
 } from '../metro';
+
+export { ReelCaptions, type ReelCaptionsProps } from './reel-captions';
 
 /** `projectLonLat` under the Vienna scenes' name. */
 export { projectLonLat as europeLonLat } from './projection';

@@ -25,6 +25,7 @@ export interface MetroChapterFrameProps {
   tone?: CaptionsProps['tone'];
   pill?: CaptionsProps['pill'];
   y?: CaptionsProps['y'];
+  reveal?: CaptionsProps['reveal'];
   lens: LensSettings;
   cues: readonly SfxCue[];
   /** The film's own sound-cue player. */
@@ -49,6 +50,7 @@ export function MetroChapterFrame({
   tone,
   pill,
   y,
+  reveal,
   lens,
   cues,
   player: Player,
@@ -59,7 +61,16 @@ export function MetroChapterFrame({
       {scenes}
       {hits}
       {grain && <MetroGrain t={t} />}
-      <Captions t={t} chunks={chunks} hide={hide} serif={serif} tone={tone} pill={pill} y={y} />
+      <Captions
+        t={t}
+        chunks={chunks}
+        hide={hide}
+        serif={serif}
+        tone={tone}
+        pill={pill}
+        y={y}
+        reveal={reveal}
+      />
       <MetroLens t={t} lens={lens} />
       {narration !== undefined && <Audio src={staticFile(narration)} />}
       <Player cues={cues} />

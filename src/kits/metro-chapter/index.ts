@@ -5,6 +5,7 @@ export { snap, chapterSeconds, snapBeats } from './timing';
 export { startsNear, wordTexts, within, isPortrait, type WordTest } from './predicates';
 export {
   placeCues,
+  checkedCues,
   type SfxCue,
   type SfxManifestEntry,
   type SfxSet,

@@ -63,3 +63,22 @@ export function placeCues(
   });
   return placements;
 }
+
+/**
+ * A chapter's cue list, refused when a cue names a sound the film has no entry for: the slip
+ * shows when the chapter module loads, naming the chapter, rather than on its first frame.
+ */
+export function checkedCues(
+  chapter: string,
+  manifest: Readonly<Record<string, SfxManifestEntry>>,
+  cues: readonly SfxCue[],
+): readonly SfxCue[] {
+  cues.forEach(([, sound], i) => {
+    if (!(sound in manifest)) {
+      throw new Error(
+        `${chapter}: cue ${i} names the sound "${sound}", not one of ${Object.keys(manifest).join(', ')}.`,
+      );
+    }
+  });
+  return cues;
+}

@@ -17,7 +17,11 @@ export interface CaptionsProps {
   pill?: (t: number) => boolean;
   /** The line's centre as a fraction of the frame height. */
   y?: (t: number) => number;
+  /** When a word shows: its start unless a film reads its voiced onset (`revealTime`). */
+  reveal?: (word: Word) => number;
 }
+
+const atStart = (word: Word) => word.s;
 
 const SHADOW = '0 0 16px rgba(0,0,0,0.55), 0 1px 3px rgba(0,0,0,0.45)';
 const SERIF_WORD: CSSProperties = {
@@ -29,11 +33,20 @@ const SERIF_WORD: CSSProperties = {
 };
 
 /** One caption line of the narration, word by word as each is spoken. */
-export function Captions({ t, chunks, hide, serif, tone, pill, y }: CaptionsProps) {
+export function Captions({
+  t,
+  chunks,
+  hide,
+  serif,
+  tone,
+  pill,
+  y,
+  reveal = atStart,
+}: CaptionsProps) {
   const { width, height } = useVideoConfig();
   const chunk = currentChunk(chunks, t, 0.2);
   if (!chunk) return null;
-  const shown = chunk.words.filter((word) => !hide?.(word) && word.s <= t);
+  const shown = chunk.words.filter((word) => !hide?.(word) && reveal(word) <= t);
   if (shown.length === 0) return null;
   const dark = tone?.(t) === 'dark';
   const onPill = pill?.(t) === true;
@@ -67,7 +80,7 @@ export function Captions({ t, chunks, hide, serif, tone, pill, y }: CaptionsProp
       >
         <div style={row}>
           {shown.map((word, index) => {
-            const look = captionWordLook(t, word.s);
+            const look = captionWordLook(t, reveal(word));
             return (
               <span
                 key={`${index}-${word.s}`}

@@ -14,6 +14,7 @@ export { Fx, type FxProps } from './fx';
 export { HBlur, type HBlurProps } from './h-blur';
 
 export type { CaptionChunk, Word } from './words';
+export { revealTime } from './words';
 export { chunksOf, chunksAt, breakAtTime } from './chunks';
 export { CAP_PX, estWidth } from './est-width';
 export { Captions, type CaptionsProps } from './captions';

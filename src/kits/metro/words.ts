@@ -16,3 +16,6 @@ export interface CaptionChunk {
 
 /** A word matches a time when its start lies strictly within 0.02 s of it. */
 export const startsAt = (word: Word, time: number) => Math.abs(word.s - time) < 0.02;
+
+/** When a caption shows a word: its voiced onset, never before its start nor after its end. */
+export const revealTime = (word: Word) => Math.min(word.e, Math.max(word.s, word.o ?? word.s));

@@ -48,7 +48,10 @@ export function DayStrip({
   const placed = marks.map((mark) => ({ mark, index: ww1DayIndex(mark.day) }));
   const x = (i: number) => W / 2 + (i - focus) * c;
   return (
-    <AbsoluteFill style={{ background: paper ? WW1_COLORS.grey : C.ink }}>
+    <AbsoluteFill
+      style={{ background: paper ? WW1_COLORS.grey : C.ink }}
+      data-layout-exception="the calendar's cells pan through the frame's edges"
+    >
       {cells.map(({ i, x: cx }) => {
         const mark = placed.find((entry) => entry.index === i)?.mark;
         const k = mark ? fadeWindow(t, mark.at, mark.until, MARK_FADE) : 0;

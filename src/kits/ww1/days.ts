@@ -24,7 +24,11 @@ export function ww1DayIndex(day: string): number {
   const month = match ? Number(match[1]) : 0;
   const date = match ? Number(match[2]) : 0;
   const time = Date.UTC(1914, month - 1, date);
-  if (!match || new Date(time).getUTCMonth() !== month - 1 || new Date(time).getUTCDate() !== date) {
+  if (
+    !match ||
+    new Date(time).getUTCMonth() !== month - 1 ||
+    new Date(time).getUTCDate() !== date
+  ) {
     throw new Error(`"${day}" is not a day of 1914 written as MM-DD, such as "07-28".`);
   }
   return Math.round((time - FIRST_DAY) / DAY_MS);

@@ -12,7 +12,14 @@ export interface SerifTitleCardProps {
 }
 
 /** A full-frame italic serif title settling in from a faint blur, over a growing rule. */
-export function SerifTitleCard({ t, at, text, sub, ground = C.ink, dark = false }: SerifTitleCardProps) {
+export function SerifTitleCard({
+  t,
+  at,
+  text,
+  sub,
+  ground = C.ink,
+  dark = false,
+}: SerifTitleCardProps) {
   const { width: W, height: H } = useVideoConfig();
   const portrait = H > W;
   const L = easeOut(clamp((t - at) / 0.3));
