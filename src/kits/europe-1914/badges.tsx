@@ -6,6 +6,10 @@ export interface BadgeProps {
   dark?: boolean;
 }
 
+// The badges share the credits' foot band, outside title-safe as credits are.
+const FOOT_BAND =
+  'A badge sits in the foot band above the credits, outside title-safe as credits do.';
+
 function badgeStyle(dark: boolean, bottom: number, side: 'left' | 'right') {
   return {
     position: 'absolute' as const,
@@ -31,10 +35,18 @@ function badgeStyle(dark: boolean, bottom: number, side: 'left' | 'right') {
  * of the credit lines, in the band the lens keeps sharp.
  */
 export function KindBadge({ text, dark = false }: BadgeProps) {
-  return <div style={badgeStyle(dark, 50, 'right')}>{text}</div>;
+  return (
+    <div data-layout-exception={FOOT_BAND} style={badgeStyle(dark, 50, 'right')}>
+      {text}
+    </div>
+  );
 }
 
 /** A place or date of the picture ("Vienna · 1890"): at the foot on the left, above the credit. */
 export function PlaceTag({ text, dark = false }: BadgeProps) {
-  return <div style={badgeStyle(dark, 50, 'left')}>{text}</div>;
+  return (
+    <div data-layout-exception={FOOT_BAND} style={badgeStyle(dark, 50, 'left')}>
+      {text}
+    </div>
+  );
 }

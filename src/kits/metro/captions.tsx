@@ -86,6 +86,8 @@ export function Captions({
                 key={`${index}-${word.s}`}
                 style={{
                   ...(serif?.(word) ? SERIF_WORD : null),
+                  // A word spoken as a suffix ("-Hungary") sits against the word before it.
+                  ...(index > 0 && word.w.startsWith('-') ? { marginLeft: '-0.28em' } : null),
                   opacity: look.opacity,
                   filter: look.blur > 0 ? `blur(${look.blur}px)` : undefined,
                 }}

@@ -5,6 +5,8 @@ import type { MotionTemplateComponent } from '../../project/templates';
 import { WW1_PROJECT_ID } from './assets';
 import { Ww1MetroCh01 } from './ch01';
 import { WW1_CH01_SECONDS } from './ch01-timing';
+import { Ww1MetroCh02 } from './ch02';
+import { WW1_CH02_SECONDS } from './ch02-timing';
 
 export { WW1_PROJECT_ID } from './assets';
 
@@ -31,4 +33,5 @@ const chapter = (
 // The chapters built so far, in chapter order; the later ones join as they land.
 export const WW1_METRO_TEMPLATES = [
   chapter(1, 'The murder and the mystery', WW1_CH01_SECONDS, Ww1MetroCh01),
+  chapter(2, 'Meet the gunman', WW1_CH02_SECONDS, Ww1MetroCh02),
 ];
