@@ -626,8 +626,8 @@ export function TraysScene({ f, L }: SceneProps) {
             fontSize: P ? 24 : 21,
             letterSpacing: '0.12em',
             boxShadow: '5px 7px 0 rgba(0,0,0,0.4)',
-            transform: `rotate(${P ? n * -1.5 - 2 : n * 1.5}deg)`,
-            opacity: trayLabelOpacity(mf, n + 1),
+            transform: `rotate(${P ? (n - 1) * -1.5 - 2 : (n - 1) * 1.5}deg)`,
+            opacity: trayLabelOpacity(mf, n),
           }}
         >
           {tray.label}
