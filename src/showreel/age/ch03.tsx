@@ -352,8 +352,8 @@ export function BirthdayBoxScene({ f, L }: SceneProps) {
         out={B.britain - 0.3}
         x={P ? 540 : 960}
         y={P ? 1090 : 760}
-        size={68}
-        w={P ? 980 : 1700}
+        size={P ? 64 : 68}
+        w={P ? 940 : 1700}
         align="center"
       >
         Age checks have moved beyond…
@@ -407,7 +407,7 @@ export function BritainScene({ f, L }: SceneProps) {
       <AgeTextReveal
         f={f}
         at={B.britain}
-        x={P ? 70 : 90}
+        x={P ? 70 : 110}
         y={P ? 1170 : 820}
         size={P ? 124 : 96}
         weight={600}
@@ -488,7 +488,7 @@ export function OfcomScene({ f, L }: SceneProps) {
   );
   const texts = P
     ? { x: 70, ys: [1010, 1090, 1170], sizes: [62, 62, 84], w: 960 }
-    : { x: 90, ys: [690, 770, 850], sizes: [56, 56, 68], w: 960 };
+    : { x: 110, ys: [690, 770, 850], sizes: [56, 56, 68], w: 960 };
   return (
     <AbsoluteFill style={ageSceneTransition(mf, B.porn, B.other)}>
       {P ? (
@@ -657,7 +657,7 @@ export function TraysScene({ f, L }: SceneProps) {
       <div
         style={{
           position: 'absolute',
-          left: P ? 800 : 1640,
+          left: P ? 800 : 1600,
           top: P ? 160 : 960,
           opacity: tween(mf, B.other + 0.6, B.other + 1),
           background: 'rgba(15,12,10,0.7)',
@@ -713,7 +713,7 @@ export function TraysScene({ f, L }: SceneProps) {
         f={f}
         at={B.isnt}
         out={B.us - 0.3}
-        x={P ? 540 : 90}
+        x={P ? 540 : 110}
         y={P ? 1250 : 860}
         size={74}
         w={1000}
@@ -762,7 +762,7 @@ export function UnitedStatesScene({ f, L }: SceneProps) {
       <AgeTextReveal
         f={f}
         at={B.us}
-        x={P ? 70 : 90}
+        x={P ? 70 : 110}
         y={P ? 1170 : 820}
         size={P ? 124 : 96}
         weight={600}
@@ -794,7 +794,7 @@ export function CoppaScene({ f, L }: SceneProps) {
   const { print, folder, file, fileFade, notBan, strike, blur } = coppaState(f);
   const texts = P
     ? { x: 70, ys: [1060, 1190, 1170, 1200], sizes: [104, 60, 66, 68], ws: [940, 960, 960, 960] }
-    : { x: 90, ys: [760, 870, 860, 860], sizes: [90, 60, 64, 64], ws: [1200, 1150, 1000, 1000] };
+    : { x: 110, ys: [760, 870, 860, 860], sizes: [90, 60, 64, 64], ws: [1200, 1150, 1000, 1000] };
   return (
     <AbsoluteFill style={ageSceneTransition(mf, B.coppa, B.laws)}>
       <Graded filter="brightness(0.7) sepia(0.2)">
@@ -906,19 +906,21 @@ export function CoppaScene({ f, L }: SceneProps) {
         </div>
       ) : null}
       {notBan > 0.001 ? (
-        <At
-          x={lerp(P ? 1200 : 1300, P ? 360 : 1090, notBan)}
-          y={lerp(P ? 1500 : 1200, P ? 900 : 600, notBan)}
-          rot={lerp(14, -3, notBan)}
-        >
-          <AgeNoteCard
-            w={P ? 660 : 560}
-            size={P ? 44 : 32}
-            label="NOT"
-            text="a ban on teenagers online"
-            strike={strike}
-          />
-        </At>
+        <div data-layout-exception="the card's label and its line are turned together">
+          <At
+            x={lerp(P ? 1200 : 1300, P ? 360 : 1090, notBan)}
+            y={lerp(P ? 1500 : 1200, P ? 900 : 600, notBan)}
+            rot={lerp(14, -3, notBan)}
+          >
+            <AgeNoteCard
+              w={P ? 660 : 560}
+              size={P ? 44 : 32}
+              label="NOT"
+              text="a ban on teenagers online"
+              strike={strike}
+            />
+          </At>
+        </div>
       ) : null}
       <AgeSourceLabel
         f={f}

@@ -131,7 +131,7 @@ interface Ch04Layout {
 }
 
 /** Points on "provider-booth.jpg": the tray, the lamp, the hatch; the 9:16 window's centre x. */
-export const BOOTH = { tray: [960, 700], lamp: [1500, 150], hatch: [1620, 420], windowX: 1100 };
+export const BOOTH = { tray: [1000, 480], lamp: [1500, 150], hatch: [1620, 420], windowX: 1100 };
 /** The phone's screen on "alex-phone.jpg": top-left, size and turn. */
 export const PHONE_SCREEN = { x: 860, y: 220, w: 300, h: 560, r: -4 };
 /** Face landmarks on "alex-face.jpg": brows, eyes, nose, mouth, jaw. */
@@ -389,7 +389,7 @@ export function AgeCh04BoardOverlay({ f, L, mode }: SceneProps & { mode: BoardMo
         f={f}
         at={open ? B.route1 : B.another}
         out={open ? B.provider - 0.8 : B.software - 0.7}
-        x={P ? 60 : 90}
+        x={P ? 60 : 110}
         y={P ? 1250 : 900}
         size={P ? 70 : 66}
         w={P ? 960 : 1100}
@@ -535,7 +535,7 @@ export function AgeCh04Booth({ f, L, mode }: SceneProps & { mode: BoothMode }) {
       f={f}
       at={at}
       out={out}
-      x={P ? 70 : 80}
+      x={P ? 70 : 110}
       y={P ? py : ly}
       size={P ? psize : lsize}
       w={P ? 960 : lw}
@@ -702,7 +702,7 @@ export function AgeCh04Lightbox({ f, L }: SceneProps) {
         swing={1.2}
         scale={P ? 0.8 : 1}
       />
-      <div style={{ position: 'absolute', left: P ? 40 : 44, top: P ? 185 : 470 }}>
+      <div style={{ position: 'absolute', left: P ? 60 : 110, top: P ? 185 : 470 }}>
         <AgeTapeLabel text="PROVIDER’S DESK" size={P ? 24 : 20} rot={-4} />
       </div>
       <At x={cx} y={cy} rot={lerp(-3, -5, st.i)}>
@@ -864,7 +864,7 @@ export function AgeCh04Phone({ f, L }: SceneProps) {
         f={f}
         at={B.reduces}
         out={B.doesnt - 0.2}
-        x={P ? 70 : 90}
+        x={P ? 70 : 110}
         y={P ? 1200 : 760}
         size={P ? 74 : 76}
         w={P ? 960 : 720}
@@ -956,7 +956,7 @@ export function AgeCh04Face({ f, L }: SceneProps) {
       )}
       {card > 0.001 ? (
         <At
-          x={lerp(P ? 1200 : 2000, P ? 580 : 1370, card)}
+          x={lerp(P ? 1200 : 2000, P ? 560 : 1330, card)}
           y={P ? 1110 : 640}
           rot={lerp(20, 4, card)}
         >
@@ -970,7 +970,7 @@ export function AgeCh04Face({ f, L }: SceneProps) {
         f={f}
         at={B.software}
         out={B.task - 0.3}
-        x={P ? 540 : 80}
+        x={P ? 540 : 110}
         y={P ? 170 : 800}
         size={P ? 68 : 64}
         w={P ? 980 : 560}

@@ -246,14 +246,14 @@ export function AgeCh05Nist({ f, L }: SceneProps) {
           />
         ) : null}
       </AbsoluteFill>
-      <AgeSourceLabel f={f} at={2} out={B.performance}>
+      <AgeSourceLabel f={f} at={2} out={B.performance} x={P ? 60 : 110}>
         {NIST_SOURCE}
       </AgeSourceLabel>
       <AgeTextReveal
         f={f}
         at={1.7}
         out={B.performance - 0.2}
-        x={P ? 60 : 90}
+        x={P ? 60 : 110}
         y={P ? 1000 : 760}
         size={P ? 78 : 76}
         w={P ? 960 : 1300}
@@ -264,7 +264,7 @@ export function AgeCh05Nist({ f, L }: SceneProps) {
         f={f}
         at={B.nist - 0.3}
         out={B.performance - 0.2}
-        x={P ? 60 : 90}
+        x={P ? 60 : 110}
         y={P ? 1100 : 860}
         size={P ? 78 : 76}
         w={P ? 960 : 1300}
@@ -365,7 +365,7 @@ export function AgeCh05Factors({ f, L }: SceneProps) {
           </At>
         ) : null}
       </AbsoluteFill>
-      <AgeSourceLabel f={f} at={B.performance} out={B.important - 0.2}>
+      <AgeSourceLabel f={f} at={B.performance} out={B.important - 0.2} x={P ? 60 : 110}>
         {NIST_SOURCE}
       </AgeSourceLabel>
       <AgeTextReveal
@@ -592,7 +592,7 @@ export function AgeCh05Hatch({ f, L }: SceneProps) {
         f={f}
         at={B.responsible}
         out={B.instead - 0.2}
-        x={P ? 60 : 90}
+        x={P ? 60 : 110}
         y={P ? 170 : 240}
         size={P ? 66 : 62}
         w={P ? 960 : 640}
@@ -605,7 +605,7 @@ export function AgeCh05Hatch({ f, L }: SceneProps) {
         f={f}
         at={B.instead}
         out={B.ofcom - 0.3}
-        x={P ? 60 : 90}
+        x={P ? 60 : 110}
         y={P ? 170 : 240}
         size={P ? 66 : 62}
         w={P ? 960 : 640}
@@ -776,7 +776,7 @@ export function AgeCh05Third({ f, L }: SceneProps) {
         f={f}
         at={B.third - 0.1}
         out={B.real - 0.3}
-        x={P ? 60 : 90}
+        x={P ? 60 : 110}
         y={P ? 1200 : 760}
         size={P ? 70 : 68}
         w={P ? 960 : 980}

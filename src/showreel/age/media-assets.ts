@@ -52,6 +52,7 @@ export const AGE_MEDIA: readonly MediaAssetDeclaration[] = [
   paper('alex-idphoto.jpg', [340, 424], 'an identity photo'),
   paper('tag-blank.png', [527, 1400], 'a blank luggage tag'),
   paper('card-blank.png', [1400, 953], 'a blank paper card'),
+  paper('record-card.png', [1400, 1050], 'a blank paper record card'),
   paper('polaroid-blank.png', [1000, 1200], 'a blank polaroid frame'),
   { path: `${DIR}/film/grain.jpg`, kind: 'texture', size: [1280, 720], subject: 'film grain' },
   { path: `${DIR}/film/grunge.jpg`, kind: 'texture', size: [1920, 1080], subject: 'film grunge' },

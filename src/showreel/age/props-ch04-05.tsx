@@ -2,7 +2,7 @@
 // window, the bank record, the upright age chart and the small pins, cards, stamps and shades.
 import type { CSSProperties, ReactNode } from 'react';
 import { AbsoluteFill, Img } from '../../core';
-import { AgeEstimateCard } from './estimate-card';
+import { AGE_RECORD_CARD, AgeEstimateCard, RECORD_CARD_ASPECT } from './estimate-card';
 import {
   AGE_ALERT,
   AGE_HEAVY_FONT,
@@ -30,8 +30,7 @@ export { AgeEstimateCard };
 const LABEL_INK = '#6d6558';
 const DARK_INK = '#2a2520';
 const RECORD_INK = '#23201d';
-// The paper-card picture is 1400 × 953.
-const CARD_ASPECT = 953 / 1400;
+const CARD_ASPECT = RECORD_CARD_ASPECT;
 
 /** The dial's band progress and needle angle (degrees clockwise from 12 o'clock) at frame f. */
 export function gaugeState(f: number, at: number) {
@@ -260,7 +259,7 @@ const label = (size: number, extra: CSSProperties = {}): CSSProperties => ({
 export function AgeBankRecord({ w = 500, children }: { w?: number; children?: ReactNode }) {
   const n = w / 500;
   return (
-    <AgePaperSheet src={agePropAsset('card-blank.png')} w={w} h={w * CARD_ASPECT}>
+    <AgePaperSheet src={agePropAsset(AGE_RECORD_CARD)} w={w} h={w * CARD_ASPECT}>
       <div
         style={label(24 * n, {
           left: 48 * n,
@@ -331,7 +330,7 @@ export function AgeVerticalRuler({
   return (
     <div style={{ position: 'relative', width: x + w, height: y + h }}>
       <div style={{ position: 'absolute', left: x, top: y }}>
-        <AgePaperSheet src={agePropAsset('card-blank.png')} w={w} h={h} />
+        <AgePaperSheet src={agePropAsset(AGE_RECORD_CARD)} w={w} h={h} />
       </div>
       <div
         style={label(22, {

@@ -95,6 +95,7 @@ export function AgeIdentityCard({
       {AGE_ID_FIELDS.filter((field) => !gone.includes(field.key)).map((field) => (
         <div
           key={field.key}
+          data-layout-exception="the card's own printed fields, turned and lit with the card"
           style={{ position: 'absolute', left: 300 * i, top: field.top * i, whiteSpace: 'nowrap' }}
         >
           <div
