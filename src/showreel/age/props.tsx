@@ -135,6 +135,7 @@ export function AgeFactTag({ w = 230, stamp = 0 }: { w?: number; stamp?: number 
     <div style={{ position: 'relative', width: w, height: h, filter: SHADOW }}>
       <Img src={agePropAsset('tag-blank.png')} style={fill} />
       <div
+        data-layout-exception="the tag's printed lines, turned with the tag"
         style={{
           position: 'absolute',
           left: 0,
