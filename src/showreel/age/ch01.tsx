@@ -246,7 +246,7 @@ export function TitleScene({ f, L }: SceneProps) {
         [1140, 520],
         [1500, 1500],
       ];
-  const x = L.portrait ? 64 : 90;
+  const x = L.portrait ? 64 : 110;
   return (
     <AbsoluteFill>
       {L.portrait ? (
@@ -353,7 +353,7 @@ export function FaceScene({ f, L }: SceneProps) {
   const [from, to, w] = L.portrait
     ? [[1000, 2000], [500, 860], 540]
     : [[1500, 1200], [1080, 470], 720];
-  const x = L.portrait ? 64 : 90;
+  const x = L.portrait ? 64 : 110;
   return (
     <AbsoluteFill>
       <AbsoluteFill
@@ -705,7 +705,7 @@ export function ClerkScene({ f, L, copies = false }: SceneProps & { copies?: boo
         [9, 12],
       ])
     : '';
-  const x = L.portrait ? 64 : 90;
+  const x = L.portrait ? 64 : 110;
   return (
     <AbsoluteFill style={{ filter: glitch || undefined }}>
       <Ground L={L} crop={L.crops.clerk}>
