@@ -57,6 +57,10 @@ export const BENCH_FILMS: BenchFilm[] = [
   { id: 'plague-metro-ch07', frames: '1050-1070' },
   // A few white glyphs fading on a transparent ground (exported opaque here).
   { id: 'Countdown-10m-16x9' },
+  // The age film's chapter 4 lightbox (two scan sweeps over the identity card, a pinned string,
+  // the grade) in 16:9; its chapter 5 bank in 9:16: two photo crops, a zigzag seam, stamps.
+  { id: 'Age-ch04', frames: '500-520' },
+  { id: 'Age-v-ch05', frames: '1490-1510' },
 ];
 
 export function benchFilm(id: string): BenchFilm {

@@ -40,10 +40,15 @@ const loudest = (samples: Float32Array, a: number, b: number) => {
 
 // Three frames per chapter: chapter 1's title and "Fair question.", the field cards being
 // crossed on the desk, the copies fanning out of the clerk's desk; chapter 2's document losing
-// its fields, the three answers with the stamp down, the laptop that got a yes.
+// its fields, the three answers with the stamp down, the laptop that got a yes; chapter 3's
+// Ofcom print, the trays with the struck rule, the three labelled documents; chapter 4's
+// lightbox match, the phone's one fact, the dial; chapter 5's hatch, the two errors, the bank.
 const CHAPTER_FRAMES: Record<string, number[]> = {
   ch01: [90, 490, 1200],
   ch02: [450, 860, 1050],
+  ch03: [450, 775, 1560],
+  ch04: [520, 880, 1600],
+  ch05: [620, 1150, 1500],
 };
 
 describe('the age-assurance film', () => {

@@ -246,7 +246,7 @@ export function TitleScene({ f, L }: SceneProps) {
         [1140, 520],
         [1500, 1500],
       ];
-  const x = L.portrait ? 64 : 90;
+  const x = L.portrait ? 64 : 110;
   return (
     <AbsoluteFill>
       {L.portrait ? (
@@ -311,7 +311,14 @@ export function TitleScene({ f, L }: SceneProps) {
           />
         </>
       ) : null}
-      <AgeTextReveal f={f} at={B.fair} out={B.face - 0.3} x={x} y={300} size={84}>
+      <AgeTextReveal
+        f={f}
+        at={B.fair}
+        out={B.face - 0.3}
+        x={x}
+        y={L.portrait ? 196 : 300}
+        size={84}
+      >
         Fair question.
       </AgeTextReveal>
     </AbsoluteFill>
@@ -346,7 +353,7 @@ export function FaceScene({ f, L }: SceneProps) {
   const [from, to, w] = L.portrait
     ? [[1000, 2000], [500, 860], 540]
     : [[1500, 1200], [1080, 470], 720];
-  const x = L.portrait ? 64 : 90;
+  const x = L.portrait ? 64 : 110;
   return (
     <AbsoluteFill>
       <AbsoluteFill
@@ -452,7 +459,7 @@ export function DeskScene({ f, L }: SceneProps) {
       at: B.howMuch,
       out: B.surprising - 0.1,
       l: [70, 76, 1600],
-      p: [190, 84, 1000],
+      p: [190, 80, 960],
       under: B.identity,
     },
     {
@@ -698,7 +705,7 @@ export function ClerkScene({ f, L, copies = false }: SceneProps & { copies?: boo
         [9, 12],
       ])
     : '';
-  const x = L.portrait ? 64 : 90;
+  const x = L.portrait ? 64 : 110;
   return (
     <AbsoluteFill style={{ filter: glitch || undefined }}>
       <Ground L={L} crop={L.crops.clerk}>
@@ -835,12 +842,13 @@ export function ClerkScene({ f, L, copies = false }: SceneProps & { copies?: boo
 }
 
 /** The fact tag falling from the slot to the floor of the door-inside photo, in its pixels. */
-export function AgeFallenTag({ drop }: { drop: number }) {
+export function AgeFallenTag({ drop, portrait = false }: { drop: number; portrait?: boolean }) {
+  // In 9:16 it lands higher and turned the other way, inside the crop and above the captions.
   return (
     <At
-      x={lerp(800, 820, drop)}
-      y={lerp(300, 790, drop)}
-      rot={lerp(0, 78, drop)}
+      x={lerp(800, portrait ? 760 : 820, drop)}
+      y={lerp(300, portrait ? 700 : 790, drop)}
+      rot={lerp(0, portrait ? -78 : 78, drop)}
       scale={0.62}
       origin="0 0"
     >
@@ -872,7 +880,7 @@ export function DoorScene({ f, L, follow = false }: SceneProps & { follow?: bool
             to={B.follow + 2}
             zoom={[1, 1.06]}
           />
-          <AgeFallenTag drop={drop} />
+          <AgeFallenTag drop={drop} portrait={L.portrait} />
         </Ground>
       </AbsoluteFill>
       {follow ? (

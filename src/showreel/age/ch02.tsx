@@ -272,7 +272,7 @@ export function VenueScene({ f, L }: SceneProps) {
         f={f}
         at={B.picture + 0.2}
         out={B.alex2 - 0.1}
-        x={P ? 64 : 90}
+        x={P ? 64 : 110}
         y={P ? 175 : 640}
         size={P ? 78 : 80}
         w={P ? 720 : 1200}
@@ -283,7 +283,7 @@ export function VenueScene({ f, L }: SceneProps) {
         f={f}
         at={B.alex}
         out={B.alex2 - 0.1}
-        x={P ? 64 : 90}
+        x={P ? 64 : 110}
         y={P ? 1150 : 740}
         size={P ? 150 : 110}
         weight={600}
@@ -294,7 +294,7 @@ export function VenueScene({ f, L }: SceneProps) {
         f={f}
         at={B.alex2}
         out={B.full - 0.4}
-        x={P ? 64 : 90}
+        x={P ? 64 : 110}
         y={P ? 175 : 640}
         size={P ? 96 : 80}
         w={P ? 720 : 1200}
@@ -305,7 +305,7 @@ export function VenueScene({ f, L }: SceneProps) {
         f={f}
         at={B.enter}
         out={B.full - 0.4}
-        x={P ? 64 : 90}
+        x={P ? 64 : 110}
         y={P ? 1160 : 740}
         size={P ? 76 : 72}
         w={P ? 980 : 1200}
@@ -786,7 +786,7 @@ export function LaptopScene({ f, L }: SceneProps) {
         ) : null}
         {card > 0.001 ? (
           <At
-            x={lerp(P ? -700 : -600, P ? 40 : 90, card)}
+            x={lerp(P ? -700 : -600, P ? 70 : 110, card)}
             y={P ? 1090 : 800}
             rot={lerp(-30, P ? -7 : -9, card)}
           >
@@ -833,7 +833,7 @@ export function LaptopScene({ f, L }: SceneProps) {
         f={f}
         at={B.any}
         out={B.who - 0.6}
-        x={P ? 64 : 80}
+        x={P ? 64 : 110}
         y={P ? 190 : 150}
         size={P ? 80 : 68}
         w={P ? 960 : 900}
@@ -844,7 +844,7 @@ export function LaptopScene({ f, L }: SceneProps) {
         f={f}
         at={B.who - 0.5}
         out={AGE_CH02_END - 0.3}
-        x={P ? 64 : 80}
+        x={P ? 64 : 110}
         y={P ? 175 : 150}
         size={P ? 74 : 64}
         w={P ? 960 : 1150}

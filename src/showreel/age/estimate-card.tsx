@@ -2,8 +2,10 @@ import { Img } from '../../core';
 import { AGE_ALERT, AGE_LABEL_FONT, AGE_MARIGOLD, AGE_SERIF, agePropAsset } from './look';
 
 const INK = '#2a2520';
-// The paper-card picture is 1400 × 953.
-const CARD_ASPECT = 953 / 1400;
+// The record-card picture is 1400 × 1050: tall enough that the title clears the scale's "18".
+export const AGE_RECORD_CARD = 'record-card.png';
+export const RECORD_CARD_ASPECT = 1050 / 1400;
+const CARD_ASPECT = RECORD_CARD_ASPECT;
 
 /** The illustrative age-estimate card: a 10–30 scale with the 18 tick and an estimate band. */
 export function AgeEstimateCard({
@@ -29,7 +31,7 @@ export function AgeEstimateCard({
       }}
     >
       <Img
-        src={agePropAsset('card-blank.png')}
+        src={agePropAsset(AGE_RECORD_CARD)}
         style={{ position: 'absolute', inset: 0, width: w, height: h }}
       />
       <div

@@ -163,6 +163,7 @@ export function ChapterFrame({
       {c > 0 ? (
         <>
           <div
+            data-layout-exception="the chapter chrome sits in the corner the film's frame fixes for it"
             style={{
               position: 'absolute',
               left: cx,

@@ -2,6 +2,9 @@ import { Composition, Folder } from '../../core';
 import { attachPortraits, type FilmTemplate, type PortraitMap } from '../../kits/chaptered';
 import { AgeCh01, AgeCh01Portrait } from './ch01';
 import { AgeCh02, AgeCh02Portrait } from './ch02';
+import { AgeCh03, AgeCh03Portrait } from './ch03';
+import { AgeCh04, AgeCh04Portrait } from './ch04';
+import { AgeCh05, AgeCh05Portrait } from './ch05';
 import { AgeCover } from './Cover';
 import { chapterSeconds } from './timing';
 
@@ -25,11 +28,41 @@ const RECORDS: FilmTemplate[] = [
       'Alex, fictional and 22, at an 18+ door; a full identity document shows name, photo and birthday; the exact age, a range or only above a threshold; the site gets a yes, not who Alex is.',
     component: AgeCh02,
   },
+  {
+    id: 'age-ch03',
+    sceneId: 'chapter-03',
+    title: 'Different laws, different jobs',
+    seconds: chapterSeconds('chapter-03'),
+    description:
+      'Age checks moved beyond the birthday box; Britain asks highly effective checks of porn services and other duties by risk; COPPA guards under-13s’ data, no teen ban; three documents, three jobs.',
+    component: AgeCh03,
+  },
+  {
+    id: 'age-ch04',
+    sceneId: 'chapter-04',
+    title: 'Documents and faces',
+    seconds: chapterSeconds('chapter-04'),
+    description:
+      'Two routes: a provider reads the birth date from an ID, matches a selfie and returns an age result, not the document, yet stays in the process; or software estimates an age from a face.',
+    component: AgeCh04,
+  },
+  {
+    id: 'age-ch05',
+    sceneId: 'chapter-05',
+    title: 'The boundary and the bank',
+    seconds: chapterSeconds('chapter-05'),
+    description:
+      'NIST found performance varied with factors; near 18 an estimate is no certainty, so ask for other evidence; both errors matter; a bank keeps the evidence and only the answer travels.',
+    component: AgeCh05,
+  },
 ];
 
 export const AGE_PORTRAIT: PortraitMap = {
   'age-ch01': AgeCh01Portrait,
   'age-ch02': AgeCh02Portrait,
+  'age-ch03': AgeCh03Portrait,
+  'age-ch04': AgeCh04Portrait,
+  'age-ch05': AgeCh05Portrait,
 };
 
 export const AGE_TEMPLATES: readonly FilmTemplate[] = attachPortraits(RECORDS, AGE_PORTRAIT);

@@ -9,6 +9,31 @@ const photo = (file: string, subject: string, size: [number, number] = [1920, 10
 const paper = (file: string, size: [number, number], subject: string) =>
   ({ path: `${DIR}/props/${file}`, kind: 'texture', size, subject }) as const;
 
+/** Chapters 3 to 5: their photos, public photos, document captures and cut-out props. */
+const AGE_MEDIA_CH03_05: readonly MediaAssetDeclaration[] = [
+  photo('crt.jpg', 'an old computer monitor on a desk'),
+  photo('uk-parliament.jpg', 'the Houses of Parliament in London'),
+  photo('closed-door.jpg', 'a closed door with a small sign'),
+  photo('trays.jpg', 'three sorting trays on a table'),
+  photo('us-capitol.jpg', 'the Capitol in Washington at dusk'),
+  photo('ftc-building.jpg', 'the Federal Trade Commission building'),
+  photo('desk-long.jpg', 'a long wooden desk under a lamp'),
+  photo('ofcom-age-checks.png', 'a page of a regulator guidance document', [1400, 704]),
+  photo('ftc-coppa.png', 'a page of a federal rule', [1400, 700]),
+  photo('ico-childrens-code.png', 'a page of a privacy code', [1400, 700]),
+  photo('passports.png', 'a small stack of passports', [760, 560]),
+  photo('folder.png', 'a manila folder with a tab', [1120, 860]),
+  photo('corkboard.jpg', 'a corkboard on a wall'),
+  photo('provider-booth.jpg', 'a booth with a counter, a tray and a hatch'),
+  photo('lightbox.jpg', 'a lightbox on a desk'),
+  photo('two-desks.jpg', 'two desks side by side'),
+  photo('hatch.jpg', 'a service hatch with a shutter'),
+  photo('two-doors.jpg', 'two doors side by side'),
+  photo('bank-counter.jpg', 'a bank counter'),
+  photo('nist.jpg', 'a research campus building'),
+  photo('nist-age-estimation.png', 'a page of an evaluation report', [1400, 700]),
+];
+
 /** The film's sounds: the chapter whoosh and the cue sounds. */
 const AGE_SOUNDS = ['whoosh', 'swish', 'paper', 'stamp', 'pop', 'glitch', 'click'] as const;
 
@@ -22,10 +47,12 @@ export const AGE_MEDIA: readonly MediaAssetDeclaration[] = [
   photo('alex-venue.jpg', 'a person at the door of a venue'),
   photo('blotter.jpg', 'a leather desk blotter'),
   photo('laptop.jpg', 'a laptop on a table'),
+  ...AGE_MEDIA_CH03_05,
   paper('id-blank.png', [1400, 884], 'a blank identity card'),
   paper('alex-idphoto.jpg', [340, 424], 'an identity photo'),
   paper('tag-blank.png', [527, 1400], 'a blank luggage tag'),
   paper('card-blank.png', [1400, 953], 'a blank paper card'),
+  paper('record-card.png', [1400, 1050], 'a blank paper record card'),
   paper('polaroid-blank.png', [1000, 1200], 'a blank polaroid frame'),
   { path: `${DIR}/film/grain.jpg`, kind: 'texture', size: [1280, 720], subject: 'film grain' },
   { path: `${DIR}/film/grunge.jpg`, kind: 'texture', size: [1920, 1080], subject: 'film grunge' },

@@ -95,6 +95,7 @@ export function AgeIdentityCard({
       {AGE_ID_FIELDS.filter((field) => !gone.includes(field.key)).map((field) => (
         <div
           key={field.key}
+          data-layout-exception="the card's own printed fields, turned and lit with the card"
           style={{ position: 'absolute', left: 300 * i, top: field.top * i, whiteSpace: 'nowrap' }}
         >
           <div
@@ -134,6 +135,7 @@ export function AgeFactTag({ w = 230, stamp = 0 }: { w?: number; stamp?: number 
     <div style={{ position: 'relative', width: w, height: h, filter: SHADOW }}>
       <Img src={agePropAsset('tag-blank.png')} style={fill} />
       <div
+        data-layout-exception="the tag's printed lines, turned with the tag"
         style={{
           position: 'absolute',
           left: 0,

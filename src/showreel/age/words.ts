@@ -2,6 +2,9 @@ import { createCueLookup, type WordTable, type WordTuple } from '../../kits/chap
 import type { Word } from '../../project/portrait-caption';
 import ch01 from './words-ch01.json';
 import ch02 from './words-ch02.json';
+import ch03 from './words-ch03.json';
+import ch04 from './words-ch04.json';
+import ch05 from './words-ch05.json';
 
 /** One chapter's words file: display words for the captions, normalised ones for the cues. */
 interface WordsFile {
@@ -14,6 +17,9 @@ interface WordsFile {
 const FILES: Record<string, WordsFile> = {
   'chapter-01': ch01 as WordsFile,
   'chapter-02': ch02 as WordsFile,
+  'chapter-03': ch03 as WordsFile,
+  'chapter-04': ch04 as WordsFile,
+  'chapter-05': ch05 as WordsFile,
 };
 
 export const AGE_WORDS: WordTable = Object.fromEntries(

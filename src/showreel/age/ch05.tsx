@@ -1,0 +1,1189 @@
+// Chapter 5, "The boundary and the bank": NIST's 2024 evaluation found performance varied with
+// factors; an estimate near the boundary is no certainty, so a careful process asks for other
+// evidence; both errors matter; and a bank shows the evidence staying while the answer travels.
+import type { ReactNode } from 'react';
+import { AbsoluteFill } from '../../core';
+import { AgeSfxCuePlayer, ChapterFrame, type AgeSfxCue } from './frame';
+import { useAgeFrame } from './fonts';
+import {
+  AGE_ALERT,
+  AGE_INK,
+  AGE_LABEL_FONT,
+  AGE_LIGHT,
+  AGE_MARIGOLD,
+  AGE_SECONDARY,
+  AGE_SERIF,
+  ageAsset,
+  ageMotionFrame,
+  ageSpring,
+  ageStampSpring,
+  ageSway,
+  ageWobble,
+  clamp01,
+  enterEase,
+  exitEase,
+  FPS,
+  lerp,
+  moveEase,
+  tween,
+} from './look';
+import { AgeDocPrint, AgePinString, AgePolaroid, AgeRuler } from './paper-props';
+import { AgeLightLeak, AgePhotoZoom, AgeSourceLabel, AgeTextReveal } from './pieces';
+import {
+  AgeBankRecord,
+  AgeCaptionShade,
+  AgeEstimateCard,
+  AgeIndexCard,
+  AgePhotoCrop,
+  AgePushPin,
+  AgeStampText,
+  AgeTapeLabel,
+  AgeVerticalRuler,
+  AgeZigzagSeam,
+} from './props-ch04-05';
+import { AgeFactTag, AgeIdentityCard, At } from './props';
+import { makeCue } from './words';
+
+const cue = makeCue('chapter-05');
+
+export const AGE_CH05_BEATS = {
+  nist: cue('NIST'),
+  performance: cue('performance varied'),
+  factors: cue('factors'),
+  image: cue('image quality'),
+  age: cue('age'),
+  demo: cue('demographics'),
+  snapshot: cue('snapshot'),
+  verdict: cue('verdict'),
+  important: cue('important'),
+  responsible: cue('responsible'),
+  another: cue('another kind'),
+  instead: cue('instead'),
+  certainty: cue('certainty'),
+  ofcom: cue('Ofcom'),
+  both: cue('Both errors'),
+  letting: cue('letting'),
+  wrongly: cue('wrongly'),
+  adult: cue('adult'),
+  third: cue('third'),
+  real: cue('real bank'),
+  separating: cue('Separating'),
+  answer: cue('answer'),
+} as const;
+const B = AGE_CH05_BEATS;
+
+export const AGE_CH05_CUES: readonly AgeSfxCue[] = [
+  { at: 0.3, sound: 'paper', volume: 0.4 },
+  { at: 1.15, sound: 'swish', volume: 0.4 },
+  { at: B.performance - 0.55, sound: 'paper', volume: 0.4 },
+  { at: B.image - 0.1, sound: 'pop', volume: 0.35 },
+  { at: B.age - 0.1, sound: 'pop', volume: 0.35 },
+  { at: B.demo - 0.1, sound: 'pop', volume: 0.35 },
+  { at: B.snapshot + 0.7, sound: 'stamp', volume: 0.5 },
+  { at: B.another - 0.4, sound: 'click', volume: 0.4 },
+  { at: B.certainty - 0.05, sound: 'stamp', volume: 0.5 },
+  { at: B.letting + 0.2, sound: 'stamp', volume: 0.45 },
+  { at: B.wrongly + 0.3, sound: 'stamp', volume: 0.45 },
+  { at: B.separating + 0.3, sound: 'stamp', volume: 0.45 },
+  { at: B.answer, sound: 'stamp', volume: 0.5 },
+];
+
+interface FactorCard {
+  k: 'image' | 'age' | 'demo';
+  x: number;
+  y: number;
+  r: number;
+  t: string;
+  w?: number;
+}
+
+interface Ch05Layout {
+  portrait: boolean;
+  report: { x: number; y: number; w: number };
+  factors: readonly FactorCard[];
+  hatch: { x: number; y: number; w: number; h: number; ledge: number };
+  /** Portrait bank scene: the phone picture's crop. */
+  phone: { iw: number; cx: number; cy: number };
+}
+
+/** The split of the portrait bank scene: the phone above this y, the counter below. */
+export const BANK_SPLIT_Y = 900;
+const FACTOR_CARD_W = 400;
+const NIST_SOURCE = 'NIST campus, Gaithersburg, Maryland · public photo · US';
+
+export const CH05_LANDSCAPE: Ch05Layout = {
+  portrait: false,
+  report: { x: 120, y: 130, w: 640 },
+  factors: [
+    { k: 'image', x: 900, y: 110, r: -4, t: 'Image quality' },
+    { k: 'age', x: 1320, y: 190, r: 3, t: 'Age' },
+    { k: 'demo', x: 960, y: 420, r: -2, t: 'Demographics' },
+  ],
+  hatch: { x: 1150, y: 260, w: 520, h: 420, ledge: 700 },
+  phone: { iw: 1920, cx: 0.6, cy: 0.5 },
+};
+
+export const CH05_PORTRAIT: Ch05Layout = {
+  portrait: true,
+  report: { x: 60, y: 300, w: 620 },
+  factors: [
+    { k: 'image', x: 560, y: 700, r: 4, t: 'Image quality' },
+    { k: 'age', x: 80, y: 760, r: -3, t: 'Age', w: 420 },
+    { k: 'demo', x: 120, y: 1090, r: 2, t: 'Demographics' },
+  ],
+  hatch: { x: 420, y: 520, w: 520, h: 440, ledge: 960 },
+  phone: { iw: 2100, cx: 0.6, cy: 0.5 },
+};
+
+interface SceneProps {
+  f: number;
+  L: Ch05Layout;
+}
+
+const H = (P: boolean) => (P ? 1920 : 1080);
+
+/** The opening's progress values (fixed times): scatter, card exit, print drop, dive. */
+export function openingState(f: number) {
+  const mf = ageMotionFrame(f);
+  return {
+    n: tween(mf, 0.15, 0.7, 0, 1, exitEase),
+    i: tween(mf, 0.5, 1.0, 0, 1, exitEase),
+    o: ageSpring(f, 0.3),
+    r: tween(mf, 1.15, 1.8, 0, 1, exitEase),
+  };
+}
+
+export function AgeCh05Opening({ f, L }: SceneProps) {
+  const P = L.portrait;
+  const { n, i, o, r } = openingState(f);
+  const box = P ? { x: 60, y: 520, w: 960 } : { x: 560, y: 240, w: 800 };
+  const dive = (P ? 2.8 : 2.6) ** r;
+  const blur = r > 0.02 ? 6 * Math.sin(Math.PI * r) : 0;
+  return (
+    <AbsoluteFill
+      style={{
+        transformOrigin: `${box.x + box.w / 2}px ${box.y + 0.31 * box.w}px`,
+        transform: `scale(${dive})`,
+        filter: blur > 0.05 ? `blur(${blur}px)` : undefined,
+      }}
+    >
+      <AbsoluteFill style={{ filter: 'brightness(0.55)' }}>
+        <AgePhotoZoom
+          src={ageAsset('two-desks.jpg')}
+          f={f}
+          from={0}
+          to={1}
+          zoom={[1.06, 1.06]}
+          blur={7}
+        />
+      </AbsoluteFill>
+      {n < 1 ? (
+        <At x={300 - 1100 * n} y={P ? 180 : 250} rot={-4 - 20 * n}>
+          <AgeIdentityCard w={P ? 440 : 400} />
+        </At>
+      ) : null}
+      {n < 1 ? (
+        <div
+          style={{
+            position: 'absolute',
+            left: P ? 460 + 900 * n : 840 - 1300 * n,
+            top: P ? 700 : 400,
+            fontFamily: AGE_SERIF,
+            fontWeight: 800,
+            fontSize: 200,
+            lineHeight: 1,
+            color: AGE_ALERT,
+            textShadow: '6px 8px 0 rgba(0,0,0,0.4)',
+          }}
+        >
+          ≠
+        </div>
+      ) : null}
+      {i < 1 ? (
+        <At x={(P ? 230 : 1080) + 1000 * i} y={P ? 920 : 380} rot={3 + 20 * i} filter="blur(1.2px)">
+          <AgeEstimateCard w={P ? 600 : 560} />
+        </At>
+      ) : null}
+      {o > 0.001 ? (
+        <At x={box.x} y={lerp(P ? -800 : -700, box.y, o)} rot={lerp(-14, 0, o) * (1 - r)}>
+          <div style={{ position: 'relative' }}>
+            <AgeDocPrint src={ageAsset('nist.jpg')} w={box.w} ratio={0.5625} />
+            <div style={{ position: 'absolute', left: 0.06 * box.w, top: 0.5 * box.w }}>
+              <AgeTapeLabel text="NIST · GAITHERSBURG · US" size={P ? 24 : 18} rot={-2} />
+            </div>
+          </div>
+        </At>
+      ) : null}
+    </AbsoluteFill>
+  );
+}
+
+export function AgeCh05Nist({ f, L }: SceneProps) {
+  const mf = ageMotionFrame(f);
+  const P = L.portrait;
+  const n = tween(mf, B.performance - 0.5, B.performance, 0, 1, exitEase);
+  return (
+    <AbsoluteFill>
+      <AbsoluteFill
+        style={{
+          transform: `translateY(${-(P ? 300 : 200) * n}px) scale(${1 + 0.05 * n})`,
+          filter: n > 0.003 ? `blur(${8 * n}px)` : undefined,
+        }}
+      >
+        <AgePhotoZoom
+          src={ageAsset('nist.jpg')}
+          f={f}
+          from={1.6}
+          to={B.performance}
+          zoom={[1, 1.08]}
+          focus="50% 45%"
+        />
+        {P ? (
+          <AbsoluteFill
+            style={{
+              background: 'linear-gradient(180deg, rgba(10,8,6,0) 45%, rgba(10,8,6,0.55) 75%)',
+            }}
+          />
+        ) : null}
+      </AbsoluteFill>
+      <AgeSourceLabel f={f} at={2} out={B.performance} x={P ? 60 : 110}>
+        {NIST_SOURCE}
+      </AgeSourceLabel>
+      <AgeTextReveal
+        f={f}
+        at={1.7}
+        out={B.performance - 0.2}
+        x={P ? 60 : 110}
+        y={P ? 1000 : 760}
+        size={P ? 78 : 76}
+        w={P ? 960 : 1300}
+      >
+        In its 2024 evaluation,
+      </AgeTextReveal>
+      <AgeTextReveal
+        f={f}
+        at={B.nist - 0.3}
+        out={B.performance - 0.2}
+        x={P ? 60 : 110}
+        y={P ? 1100 : 860}
+        size={P ? 78 : 76}
+        w={P ? 960 : 1300}
+        under={B.nist}
+      >
+        the U.S. standards agency NIST…
+      </AgeTextReveal>
+    </AbsoluteFill>
+  );
+}
+
+/** A factor card's drop and its string's draw-on: the card's spring 0.1 s before the beat. */
+export function factorCardState(f: number, beat: number) {
+  const mf = ageMotionFrame(f);
+  return { c: ageSpring(f, beat - 0.1), string: tween(mf, beat, beat + 0.4) };
+}
+
+export function AgeCh05Factors({ f, L }: SceneProps) {
+  const mf = ageMotionFrame(f);
+  const P = L.portrait;
+  const n = ageSpring(f, B.performance - 0.55);
+  const o = ageSpring(f, B.snapshot - 0.1);
+  const r = ageStampSpring(f, B.snapshot + 0.7);
+  const a = tween(mf, B.important - 0.45, B.important + 0.05, 0, 1, exitEase);
+  const sway = ageSway(f, 5, 0.003, 0.2);
+  const { x, y, w } = L.report;
+  const from: [number, number] = P ? [x + w - 60, y + 470] : [x + w - 30, y + 60];
+  return (
+    <AbsoluteFill
+      style={{
+        transform: `translateY(${-H(P) * a}px)`,
+        filter: a > 0.02 ? `blur(${8 * Math.sin(Math.PI * a)}px)` : undefined,
+      }}
+    >
+      <AbsoluteFill style={{ transform: `scale(${sway.s})` }}>
+        <AgePhotoZoom
+          src={ageAsset('corkboard.jpg')}
+          f={f}
+          from={B.performance}
+          to={B.important}
+          zoom={[1.02, 1.07]}
+          focus={P ? '30% 40%' : '40% 40%'}
+        />
+        <AgeLightLeak x={P ? 60 : 70} y={P ? 60 : 40} f={f} on={0.55} swing={1} />
+        {n > 0.001 ? (
+          <At x={x} y={lerp(P ? 2000 : 1200, y, n)} rot={lerp(8, -1.5, n)}>
+            <div style={{ position: 'relative' }}>
+              <AgeDocPrint src={ageAsset('nist-age-estimation.png')} w={w} ratio={0.5} />
+              <AgePushPin x={w / 2 + 18} y={14} />
+            </div>
+          </At>
+        ) : null}
+        {L.factors.map((card) => {
+          const beat = B[card.k];
+          const { c, string } = factorCardState(f, beat);
+          if (c <= 0.001) return null;
+          const cw = P ? (card.w ?? FACTOR_CARD_W) : 340;
+          return (
+            <div key={card.k}>
+              <AgePinString
+                a={from}
+                b={[card.x + cw / 2, card.y + 18]}
+                p={string}
+                sag={30}
+                color={AGE_MARIGOLD}
+                width={P ? 3 : 2.5}
+              />
+              <At
+                x={P ? card.x : lerp(2100, card.x, c)}
+                y={P ? lerp(2100, card.y, c) : card.y}
+                rot={lerp(25, card.r, c)}
+              >
+                <div style={{ position: 'relative' }}>
+                  <AgeIndexCard w={cw} kicker="FACTOR" title={card.t} sub="performance varied" />
+                  <AgePushPin x={cw / 2} y={18} />
+                </div>
+              </At>
+            </div>
+          );
+        })}
+        {o > 0.001 ? (
+          <At
+            x={lerp(P ? 1300 : 2100, P ? 700 : 1500, o)}
+            y={lerp(P ? -300 : -200, P ? 990 : 470, o)}
+            rot={lerp(40, 6, o)}
+          >
+            <div style={{ position: 'relative' }}>
+              <AgePolaroid
+                src={ageAsset('nist.jpg')}
+                w={P ? 250 : 270}
+                label="snapshot"
+                focus="50% 50%"
+              />
+              <div style={{ position: 'absolute', left: P ? 30 : 40, top: P ? 130 : 150 }}>
+                <AgeStampText s={r} text="2024" color={AGE_ALERT} size={P ? 56 : 52} rot={-12} />
+              </div>
+            </div>
+          </At>
+        ) : null}
+      </AbsoluteFill>
+      <AgeSourceLabel f={f} at={B.performance} out={B.important - 0.2} x={P ? 60 : 110}>
+        {NIST_SOURCE}
+      </AgeSourceLabel>
+      <AgeTextReveal
+        f={f}
+        at={B.performance}
+        out={B.snapshot - 0.2}
+        x={P ? 60 : 110}
+        y={P ? 168 : 720}
+        size={P ? 64 : 62}
+        w={P ? 960 : 1300}
+        under={B.factors}
+      >
+        Performance varied with factors.
+      </AgeTextReveal>
+      <AgeTextReveal
+        f={f}
+        at={B.snapshot}
+        out={B.important - 0.3}
+        x={P ? 60 : 110}
+        y={P ? 168 : 720}
+        size={P ? 64 : 66}
+        w={P ? 960 : 1250}
+        under={B.verdict + 0.1}
+      >
+        {P ? 'A snapshot, not a verdict.' : 'A snapshot, not a verdict on every system today.'}
+      </AgeTextReveal>
+    </AbsoluteFill>
+  );
+}
+
+type BoundaryMode = 'boundary' | 'challenge';
+
+/**
+ * The age chart: near the boundary the estimate band straddles 18 (boundary); a challenge age
+ * well above it shows where a careful service would ask for more (challenge).
+ */
+export function boundaryState(f: number, mode: BoundaryMode) {
+  const mf = ageMotionFrame(f);
+  const start = mode === 'boundary' ? B.important : B.ofcom;
+  const end = mode === 'boundary' ? B.responsible : B.both;
+  return {
+    inK: tween(mf, start - 0.4, start + 0.2, 0, 1, enterEase),
+    out: tween(mf, end - 0.45, end - 0.05, 0, 1, exitEase),
+    ticks: mode === 'boundary' ? tween(mf, B.important - 0.2, B.important + 0.6) : 1,
+    band:
+      mode === 'boundary' ? tween(mf, B.important + 0.3, B.important + 1.1, 0, 1, enterEase) : 1,
+    line18:
+      mode === 'boundary' ? tween(mf, B.important + 0.8, B.important + 1.4, 0, 1, moveEase) : 1,
+    challenge: mode === 'challenge' ? tween(mf, B.ofcom + 0.3, B.ofcom + 1.1, 0, 1, moveEase) : 0,
+  };
+}
+
+export function AgeCh05Boundary({ f, L, mode }: SceneProps & { mode: BoundaryMode }) {
+  const P = L.portrait;
+  const st = boundaryState(f, mode);
+  const blur = (1 - st.inK) * 10 + 10 * st.out;
+  return (
+    <AbsoluteFill
+      style={{
+        transform: `translateX(${(1 - st.inK) * 400 - 400 * st.out}px)`,
+        filter: blur > 0.05 ? `blur(${blur}px)` : undefined,
+        opacity: Math.min(1, st.inK * 2),
+      }}
+    >
+      <AbsoluteFill style={{ filter: 'brightness(0.6)' }}>
+        <AgePhotoZoom
+          src={ageAsset('two-desks.jpg')}
+          f={f}
+          from={mode === 'boundary' ? B.important : B.ofcom}
+          to={mode === 'boundary' ? B.responsible : B.both}
+          zoom={[1.04, 1.1]}
+          blur={5}
+        />
+      </AbsoluteFill>
+      {P ? (
+        <div style={{ position: 'absolute', left: 350, top: 300 }}>
+          <AgeVerticalRuler
+            band={st.band}
+            ticks={st.ticks}
+            line18={st.line18}
+            challenge={st.challenge}
+          />
+        </div>
+      ) : (
+        <div
+          style={{
+            position: 'absolute',
+            left: 160,
+            top: 240,
+            width: 1600,
+            height: 380,
+            background: 'rgba(244,236,220,0.92)',
+            boxShadow: '12px 18px 24px rgba(0,0,0,0.5)',
+            transform: 'rotate(-1deg)',
+          }}
+        >
+          <div style={{ position: 'absolute', left: 100, top: 110 }}>
+            <AgeRuler
+              w={1400}
+              band={st.band}
+              ticks={st.ticks}
+              line18={st.line18}
+              challenge={st.challenge}
+            />
+          </div>
+        </div>
+      )}
+      {P ? <AgeCaptionShade from={1150} a={0.6} /> : null}
+      <AgeTextReveal
+        f={f}
+        at={mode === 'boundary' ? B.important : B.ofcom + 0.2}
+        out={mode === 'boundary' ? B.responsible - 0.3 : B.both - 0.3}
+        x={P ? 540 : 960}
+        y={P ? 1230 : 800}
+        size={P ? 68 : 70}
+        w={P ? 980 : 1700}
+        align="center"
+        weight={600}
+        under={mode === 'boundary' ? B.important + 0.8 : B.ofcom + 1}
+        underColor={mode === 'boundary' ? AGE_ALERT : AGE_SECONDARY}
+      >
+        {mode === 'boundary'
+          ? 'Near the boundary, it matters most.'
+          : 'A challenge age, set well above 18.'}
+      </AgeTextReveal>
+    </AbsoluteFill>
+  );
+}
+
+/** The hatch's progress values: entry, exit, shutter, card drop, estimate drop, stamp. */
+export function hatchState(f: number) {
+  const mf = ageMotionFrame(f);
+  const i = tween(mf, B.another - 0.4, B.another + 0.4, 0, 1, moveEase);
+  return {
+    n: tween(mf, B.responsible - 0.4, B.responsible + 0.2, 0, 1, enterEase),
+    l: tween(mf, B.ofcom - 0.45, B.ofcom - 0.05, 0, 1, exitEase),
+    i,
+    cardOpacity: clamp01(2 * i),
+    o: ageSpring(f, B.another + 0.3),
+    d: ageSpring(f, B.responsible + 0.2),
+    a: ageStampSpring(f, B.certainty - 0.05),
+  };
+}
+
+export function AgeCh05Hatch({ f, L }: SceneProps) {
+  const P = L.portrait;
+  const st = hatchState(f);
+  const { x, y, w, h, ledge } = L.hatch;
+  const blur = (1 - st.n) * 10 + 12 * st.l;
+  // The lamp of "hatch.jpg" at (1357, 416), in portrait where the cover fit puts it.
+  const leak = P ? [(1080 - 3413) * 0.75 + 1357 * (1920 / 1080), 416 * (1920 / 1080)] : [1357, 416];
+  return (
+    <AbsoluteFill
+      style={{
+        transform: `translateX(${lerp(500, 0, st.n) - 500 * st.l}px)`,
+        filter: blur > 0.05 ? `blur(${blur}px)` : undefined,
+      }}
+    >
+      <AgePhotoZoom
+        src={ageAsset('hatch.jpg')}
+        f={f}
+        from={B.responsible}
+        to={B.ofcom}
+        zoom={[1, 1.05]}
+        focus={P ? '75% 50%' : '60% 50%'}
+      />
+      <AgeLightLeak
+        x={leak[0]}
+        y={leak[1]}
+        f={f}
+        on={0.15 + 0.6 * st.i}
+        swing={0.3}
+        scale={P ? 1.4 : 1}
+      />
+      <div
+        style={{
+          position: 'absolute',
+          left: x,
+          top: y,
+          width: w,
+          height: h * (1 - st.i),
+          background: P
+            ? 'repeating-linear-gradient(180deg, #3a2a1e 0 36px, #22180f 36px 42px)'
+            : 'repeating-linear-gradient(180deg, #3a2a1e 0 22px, #22180f 22px 26px)',
+          boxShadow: '0 10px 18px rgba(0,0,0,0.6)',
+        }}
+      />
+      {st.cardOpacity > 0 ? (
+        <At
+          x={P ? 470 : x + 70}
+          y={P ? lerp(y - 400, ledge - 0.68 * 520 - 8, st.o) : lerp(y - 300, ledge - 262, st.o)}
+          rot={lerp(-15, -2, st.o)}
+          opacity={st.cardOpacity}
+        >
+          <AgeIndexCard
+            w={P ? 520 : 400}
+            kicker="SECOND STEP"
+            title="Show another kind of evidence"
+            sub="e.g. a document check"
+          />
+        </At>
+      ) : null}
+      {st.d > 0.001 ? (
+        <At
+          x={P ? lerp(-700, 80, st.d) : lerp(-600, 90, st.d)}
+          y={P ? 1050 : 640}
+          rot={lerp(-20, -5, st.d)}
+        >
+          <div style={{ position: 'relative' }}>
+            <AgeEstimateCard w={P ? 460 : 440} />
+            <div style={{ position: 'absolute', left: P ? 30 : 40, top: P ? 120 : 110 }}>
+              <AgeStampText
+                s={st.a}
+                text="NOT A CERTAINTY"
+                color={AGE_ALERT}
+                size={P ? 44 : 40}
+                rot={-10}
+              />
+            </div>
+          </div>
+        </At>
+      ) : null}
+      <AgeTextReveal
+        f={f}
+        at={B.responsible}
+        out={B.instead - 0.2}
+        x={P ? 60 : 110}
+        y={P ? 170 : 240}
+        size={P ? 66 : 62}
+        w={P ? 960 : 640}
+      >
+        {P
+          ? 'Ask for another kind of evidence…'
+          : 'A responsible process may ask for another kind of evidence…'}
+      </AgeTextReveal>
+      <AgeTextReveal
+        f={f}
+        at={B.instead}
+        out={B.ofcom - 0.3}
+        x={P ? 60 : 110}
+        y={P ? 170 : 240}
+        size={P ? 66 : 62}
+        w={P ? 960 : 640}
+        under={B.certainty}
+        underColor={AGE_ALERT}
+      >
+        {P ? '…not the estimate as certainty.' : '…instead of treating the estimate as certainty.'}
+      </AgeTextReveal>
+    </AbsoluteFill>
+  );
+}
+
+/** The two stamps and their ERROR labels, which fade in at twice the stamps' speed. */
+export function errorsState(f: number) {
+  const i = ageStampSpring(f, B.letting + 0.2);
+  const o = ageStampSpring(f, B.wrongly + 0.3);
+  return { i, o, label1: clamp01(2 * i), label2: clamp01(2 * o) };
+}
+
+export function AgeCh05Errors({ f, L }: SceneProps) {
+  const mf = ageMotionFrame(f);
+  const P = L.portrait;
+  const n = tween(mf, B.both - 0.3, B.both + 0.3, 0, 1, enterEase);
+  const r = tween(mf, B.third - 0.45, B.third - 0.05, 0, 1, exitEase);
+  const { i, o, label1, label2 } = errorsState(f);
+  const blur = (1 - n) * 10 + 12 * r;
+  const mark = (
+    s: number,
+    text: string,
+    size: number,
+    rot: number,
+    at: [number, number],
+    tag: string,
+    tagAt: [number, number],
+    tagOpacity: number,
+  ) => (
+    <>
+      {s > 0 ? (
+        <div style={{ position: 'absolute', left: at[0], top: at[1] }}>
+          <AgeStampText s={s} text={text} color={AGE_ALERT} size={size} rot={rot} />
+        </div>
+      ) : null}
+      {tagOpacity > 0 ? (
+        <div style={{ position: 'absolute', left: tagAt[0], top: tagAt[1], opacity: tagOpacity }}>
+          <AgeTapeLabel text={tag} size={P ? 24 : 20} />
+        </div>
+      ) : null}
+    </>
+  );
+  return (
+    <AbsoluteFill
+      style={{
+        transform: `scale(${lerp(1.08, 1, n) + tween(mf, B.both, B.third) * 0.04})`,
+        filter: blur > 0.05 ? `blur(${blur}px)` : undefined,
+      }}
+    >
+      {P ? (
+        <AbsoluteFill style={{ background: '#0d0b0a' }}>
+          <AgePhotoCrop
+            src={ageAsset('two-doors.jpg')}
+            f={f}
+            from={B.both}
+            to={B.third}
+            x={0}
+            y={0}
+            w={1080}
+            h={790}
+            iw={2300}
+            cx={0.25}
+            cy={0.5}
+            zoom={[1, 1.04]}
+          />
+          <AgePhotoCrop
+            src={ageAsset('two-doors.jpg')}
+            f={f}
+            from={B.both}
+            to={B.third}
+            x={0}
+            y={790}
+            w={1080}
+            h={1130}
+            iw={2050}
+            cx={0.72}
+            cy={0.5}
+            zoom={[1.04, 1]}
+          />
+          <AgeZigzagSeam y={790} opacity={n} />
+        </AbsoluteFill>
+      ) : (
+        <AgePhotoZoom src={ageAsset('two-doors.jpg')} f={f} from={0} to={1} zoom={[1, 1]} />
+      )}
+      {P ? (
+        <>
+          {mark(i, 'CHILD LET THROUGH', 56, -6, [60, 190], 'ERROR 1', [70, 300], label1)}
+          {mark(o, 'ADULT KEPT OUT', 56, 5, [470, 840], 'ERROR 2', [500, 950], label2)}
+          <AgeCaptionShade from={1150} a={0.6} />
+        </>
+      ) : (
+        <>
+          {mark(i, 'CHILD LET THROUGH', 50, -6, [250, 110], 'ERROR 1', [250, 200], label1)}
+          {mark(o, 'ADULT KEPT OUT', 50, 5, [1080, 110], 'ERROR 2', [1080, 200], label2)}
+        </>
+      )}
+      <AgeTextReveal
+        f={f}
+        at={B.both}
+        x={P ? 540 : 960}
+        y={P ? 1230 : 880}
+        size={P ? 96 : 80}
+        w={P ? 1000 : 1700}
+        align="center"
+        weight={600}
+        under={B.adult}
+      >
+        Both errors matter.
+      </AgeTextReveal>
+    </AbsoluteFill>
+  );
+}
+
+/** A third route: a record that already exists, pinned up before the bank is shown. */
+export function AgeCh05Third({ f, L }: SceneProps) {
+  const mf = ageMotionFrame(f);
+  const P = L.portrait;
+  const n = tween(mf, B.third - 0.3, B.third + 0.3, 0, 1, enterEase);
+  const r = tween(mf, B.real - 0.45, B.real - 0.05, 0, 1, exitEase);
+  const drop = ageSpring(f, B.third + 0.4);
+  const tag = ageStampSpring(f, B.third + 1.2);
+  const blur = (1 - n) * 10 + 12 * r;
+  return (
+    <AbsoluteFill
+      style={{
+        transform: `translateY(${(1 - n) * 300}px)`,
+        filter: blur > 0.05 ? `blur(${blur}px)` : undefined,
+        opacity: Math.min(1, 2 * n),
+      }}
+    >
+      <AbsoluteFill style={{ filter: 'brightness(0.75)' }}>
+        <AgePhotoZoom
+          src={ageAsset('bank-counter.jpg')}
+          f={f}
+          from={B.third}
+          to={B.real}
+          zoom={[1.1, 1.04]}
+          focus={P ? '56% 45%' : '50% 50%'}
+        />
+      </AbsoluteFill>
+      {drop > 0.001 ? (
+        <At x={P ? 300 : 1200} y={lerp(-500, P ? 520 : 260, drop)} rot={lerp(-15, -4, drop)}>
+          <div style={{ position: 'relative' }}>
+            <AgeBankRecord w={P ? 560 : 520} />
+            {tag > 0 ? (
+              <div style={{ position: 'absolute', left: 40, top: P ? 400 : 370 }}>
+                <AgeStampText
+                  s={tag}
+                  text="ALREADY ON FILE"
+                  color={AGE_SECONDARY}
+                  size={40}
+                  rot={-5}
+                />
+              </div>
+            ) : null}
+          </div>
+        </At>
+      ) : null}
+      {P ? <AgeCaptionShade from={1100} a={0.65} /> : null}
+      <AgeTextReveal
+        f={f}
+        at={B.third - 0.1}
+        out={B.real - 0.3}
+        x={P ? 60 : 110}
+        y={P ? 1200 : 760}
+        size={P ? 70 : 68}
+        w={P ? 960 : 980}
+      >
+        A third way: a record that already exists.
+      </AgeTextReveal>
+    </AbsoluteFill>
+  );
+}
+
+/** The bank scene's progress values: entry, tag drop, the two stamps, the YES button. */
+export function bankState(f: number) {
+  const mf = ageMotionFrame(f);
+  const i = ageSpring(f, B.separating - 0.2);
+  const r = ageStampSpring(f, B.answer);
+  return {
+    n: tween(mf, B.real - 0.3, B.real + 0.4, 0, 1, enterEase),
+    i,
+    o: ageStampSpring(f, B.separating + 0.3),
+    r,
+    yes: clamp01(3 * r + i),
+  };
+}
+
+/** The app's screen in the bank scene, 168 × 292 units: it receives one fact, nothing else. */
+function BankScreen({ yes }: { yes: number }) {
+  return (
+    <div
+      style={{
+        width: 168,
+        height: 292,
+        background: '#fbfaf7',
+        borderRadius: 16,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 14,
+      }}
+    >
+      <div
+        style={{
+          fontFamily: AGE_LABEL_FONT,
+          fontSize: 17,
+          letterSpacing: '0.12em',
+          color: '#8a8580',
+          textAlign: 'center',
+          lineHeight: 1.2,
+        }}
+      >
+        SERVICE RECEIVES
+      </div>
+      <div
+        style={{
+          fontFamily: AGE_LABEL_FONT,
+          fontWeight: 800,
+          fontSize: 42,
+          color: AGE_INK,
+          lineHeight: 1,
+        }}
+      >
+        Over 18?
+      </div>
+      <div
+        style={{
+          width: '82%',
+          height: 64,
+          borderRadius: 12,
+          border: `3px solid ${AGE_SECONDARY}`,
+          background: '#dff2ef',
+          color: AGE_SECONDARY,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          fontFamily: AGE_LABEL_FONT,
+          fontWeight: 700,
+          fontSize: 26,
+          opacity: yes,
+        }}
+      >
+        ✓ YES
+      </div>
+      <div
+        style={{
+          fontFamily: AGE_LABEL_FONT,
+          fontSize: 15,
+          letterSpacing: '0.06em',
+          color: '#8a8580',
+          textAlign: 'center',
+          lineHeight: 1.2,
+        }}
+      >
+        no birthday · nothing else
+      </div>
+    </div>
+  );
+}
+
+function ScreenGlow({ w, h }: { w: number; h: number }) {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        left: -40,
+        top: -40,
+        width: w + 80,
+        height: h + 80,
+        background:
+          'radial-gradient(closest-side, rgba(255,255,255,0.35), rgba(255,255,255,0) 70%)',
+        mixBlendMode: 'screen',
+      }}
+    />
+  );
+}
+
+/** Where the bank scene's phone crop puts the screen centre, and its unit. */
+export function bankScreenSpot({ iw, cx, cy }: Ch05Layout['phone'], ys = BANK_SPLIT_Y) {
+  const pictureH = 0.5625 * iw;
+  const top = Math.min(0, Math.max(ys - pictureH, 470 - cy * pictureH));
+  return {
+    x: (1176 / 1920) * iw + 540 - cx * iw,
+    y: (564 / 1080) * pictureH + top,
+    unit: iw / 1920,
+  };
+}
+
+export function AgeCh05Bank({ f, L }: SceneProps) {
+  const P = L.portrait;
+  const st = bankState(f);
+  const ys = BANK_SPLIT_Y;
+  const { iw, cx, cy } = L.phone;
+  const spot = bankScreenSpot(L.phone, ys);
+  const tagWobble = ageWobble(f, B.separating + 0.4, 6, 0.5, 0.05);
+  if (!P) return <BankLandscape f={f} L={L} />;
+  return (
+    <AbsoluteFill style={{ background: '#0d0b0a' }}>
+      <AbsoluteFill style={{ transform: `translateY(${-300 * (1 - st.n)}px)` }}>
+        <AgePhotoCrop
+          src={ageAsset('alex-phone.jpg')}
+          f={f}
+          from={0}
+          to={1}
+          w={1080}
+          h={ys}
+          iw={iw}
+          cx={cx}
+          cy={cy - 20 / (0.5625 * iw)}
+          zoom={[1, 1]}
+        >
+          <div
+            style={{
+              position: 'absolute',
+              left: spot.x - 84,
+              top: spot.y - 146,
+              width: 168,
+              height: 292,
+              transform: `rotate(3.2deg) scale(${spot.unit})`,
+            }}
+          >
+            <BankScreen yes={st.yes} />
+            <ScreenGlow w={168} h={292} />
+          </div>
+        </AgePhotoCrop>
+        {st.r > 0 ? (
+          <div style={{ position: 'absolute', left: 70, top: 560, opacity: clamp01(3 * st.r) }}>
+            <AgeStampText
+              s={st.r}
+              text="THE ANSWER · TRAVELS"
+              color={AGE_MARIGOLD}
+              size={40}
+              rot={3}
+            />
+          </div>
+        ) : null}
+        {st.i > 0.001 ? (
+          <At
+            x={lerp(1300, 760, st.i)}
+            y={lerp(-500, 250, st.i)}
+            rot={lerp(40, 8, st.i) + tagWobble}
+            origin="50% 5%"
+          >
+            <AgeFactTag w={150} stamp={1} />
+          </At>
+        ) : null}
+      </AbsoluteFill>
+      <AbsoluteFill style={{ transform: `translateY(${300 * (1 - st.n)}px)` }}>
+        <AgePhotoCrop
+          src={ageAsset('bank-counter.jpg')}
+          f={f}
+          from={B.real}
+          to={B.answer + 1}
+          x={0}
+          y={ys}
+          w={1080}
+          h={1920 - ys}
+          iw={1950}
+          cx={0.56}
+          cy={0.45}
+          zoom={[1, 1.05]}
+        />
+        <At x={300} y={ys + 130} rot={-4}>
+          <AgeBankRecord w={480} />
+        </At>
+        {st.o > 0 ? (
+          <div
+            style={{ position: 'absolute', left: 110, top: ys + 40, opacity: clamp01(3 * st.o) }}
+          >
+            <AgeStampText
+              s={st.o}
+              text="THE EVIDENCE · STAYS"
+              color={AGE_SECONDARY}
+              size={40}
+              rot={-4}
+            />
+          </div>
+        ) : null}
+      </AbsoluteFill>
+      <AgeZigzagSeam y={ys} opacity={st.n} />
+      <AgeTextReveal
+        f={f}
+        at={B.real}
+        x={540}
+        y={680}
+        size={62}
+        w={1000}
+        align="center"
+        under={B.answer}
+      >
+        Separating the evidence from the answer.
+      </AgeTextReveal>
+    </AbsoluteFill>
+  );
+}
+
+/** The landscape bank: the phone on the left, the counter on the right, a seam between. */
+function BankLandscape({ f }: SceneProps) {
+  const st = bankState(f);
+  const tagWobble = ageWobble(f, B.separating + 0.4, 6, 0.5, 0.05);
+  const u = 1.5;
+  return (
+    <AbsoluteFill style={{ background: '#0d0b0a' }}>
+      <AbsoluteFill style={{ transform: `translateX(${-300 * (1 - st.n)}px)` }}>
+        <AgePhotoCrop
+          src={ageAsset('alex-phone.jpg')}
+          f={f}
+          from={0}
+          to={1}
+          w={960}
+          h={1080}
+          iw={1920}
+          cx={0.6}
+          cy={0.5}
+          zoom={[1, 1]}
+        >
+          <div
+            style={{
+              position: 'absolute',
+              left: 504 - 84,
+              top: 520 - 146,
+              width: 168,
+              height: 292,
+              transform: `rotate(3.2deg) scale(${u})`,
+            }}
+          >
+            <BankScreen yes={st.yes} />
+            <ScreenGlow w={168} h={292} />
+          </div>
+        </AgePhotoCrop>
+        {st.r > 0 ? (
+          <div style={{ position: 'absolute', left: 100, top: 120, opacity: clamp01(3 * st.r) }}>
+            <AgeStampText
+              s={st.r}
+              text="THE ANSWER · TRAVELS"
+              color={AGE_MARIGOLD}
+              size={40}
+              rot={3}
+            />
+          </div>
+        ) : null}
+        {st.i > 0.001 ? (
+          <At
+            x={lerp(1100, 720, st.i)}
+            y={lerp(-500, 260, st.i)}
+            rot={lerp(40, 8, st.i) + tagWobble}
+            origin="50% 5%"
+          >
+            <AgeFactTag w={150} stamp={1} />
+          </At>
+        ) : null}
+      </AbsoluteFill>
+      <AbsoluteFill style={{ transform: `translateX(${300 * (1 - st.n)}px)` }}>
+        <AgePhotoCrop
+          src={ageAsset('bank-counter.jpg')}
+          f={f}
+          from={B.real}
+          to={B.answer + 1}
+          x={960}
+          y={0}
+          w={960}
+          h={1080}
+          iw={1950}
+          cx={0.56}
+          cy={0.45}
+          zoom={[1, 1.05]}
+        />
+        <At x={1220} y={300} rot={-4}>
+          <AgeBankRecord w={480} />
+        </At>
+        {st.o > 0 ? (
+          <div style={{ position: 'absolute', left: 1180, top: 150, opacity: clamp01(3 * st.o) }}>
+            <AgeStampText
+              s={st.o}
+              text="THE EVIDENCE · STAYS"
+              color={AGE_SECONDARY}
+              size={40}
+              rot={-4}
+            />
+          </div>
+        ) : null}
+      </AbsoluteFill>
+      <div
+        style={{
+          position: 'absolute',
+          left: 957,
+          top: 0,
+          width: 5,
+          height: 1080,
+          background: AGE_LIGHT,
+          opacity: st.n,
+        }}
+      />
+      <AgeTextReveal
+        f={f}
+        at={B.real}
+        x={960}
+        y={860}
+        size={62}
+        w={1700}
+        align="center"
+        under={B.answer}
+      >
+        Separating the evidence from the answer.
+      </AgeTextReveal>
+    </AbsoluteFill>
+  );
+}
+
+interface Window {
+  name: string;
+  from: number;
+  to: number;
+  draw: (props: SceneProps) => ReactNode;
+}
+
+// One window table for both roots, in drawing order.
+export const CH05_WINDOWS: readonly Window[] = [
+  { name: 'opening', from: -Infinity, to: 1.85, draw: (p) => <AgeCh05Opening {...p} /> },
+  { name: 'NIST', from: 1.6, to: B.performance, draw: (p) => <AgeCh05Nist {...p} /> },
+  {
+    name: 'factors',
+    from: B.performance - 0.6,
+    to: B.important + 0.05,
+    draw: (p) => <AgeCh05Factors {...p} />,
+  },
+  {
+    name: 'boundary',
+    from: B.important - 0.4,
+    to: B.responsible,
+    draw: (p) => <AgeCh05Boundary {...p} mode="boundary" />,
+  },
+  {
+    name: 'hatch',
+    from: B.responsible - 0.4,
+    to: B.ofcom - 0.05,
+    draw: (p) => <AgeCh05Hatch {...p} />,
+  },
+  {
+    name: 'challenge',
+    from: B.ofcom - 0.3,
+    to: B.both - 0.05,
+    draw: (p) => <AgeCh05Boundary {...p} mode="challenge" />,
+  },
+  { name: 'errors', from: B.both - 0.3, to: B.third - 0.05, draw: (p) => <AgeCh05Errors {...p} /> },
+  { name: 'third', from: B.third - 0.3, to: B.real - 0.05, draw: (p) => <AgeCh05Third {...p} /> },
+  { name: 'bank', from: B.real - 0.3, to: Infinity, draw: (p) => <AgeCh05Bank {...p} /> },
+];
+
+export const ch05ScenesAt = (s: number) =>
+  CH05_WINDOWS.filter((w) => s >= w.from && s < w.to).map((w) => w.name);
+
+function Ch05Root({ L }: { L: Ch05Layout }) {
+  const f = useAgeFrame();
+  const s = ageMotionFrame(f) / FPS;
+  return (
+    <ChapterFrame f={f} scene="chapter-05" num="05" title="The boundary and the bank">
+      {CH05_WINDOWS.filter((w) => s >= w.from && s < w.to).map(({ name, draw }) => (
+        <AbsoluteFill key={name}>{draw({ f, L })}</AbsoluteFill>
+      ))}
+      <AgeSfxCuePlayer cues={AGE_CH05_CUES} />
+    </ChapterFrame>
+  );
+}
+
+export function AgeCh05() {
+  return <Ch05Root L={CH05_LANDSCAPE} />;
+}
+
+export function AgeCh05Portrait() {
+  return <Ch05Root L={CH05_PORTRAIT} />;
+}
