@@ -50,8 +50,10 @@ describe('registration', () => {
     expect(compositions.map((c) => c.id)).toEqual([
       'Age-ch01',
       'Age-ch02',
+      'Age-ch07',
       'Age-v-ch01',
       'Age-v-ch02',
+      'Age-v-ch07',
       'Age-Cover-16x9',
       'Age-Cover-9x16',
       'Age-Thumb-a',

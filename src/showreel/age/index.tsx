@@ -2,6 +2,7 @@ import { Composition, Folder } from '../../core';
 import { attachPortraits, type FilmTemplate, type PortraitMap } from '../../kits/chaptered';
 import { AgeCh01, AgeCh01Portrait } from './ch01';
 import { AgeCh02, AgeCh02Portrait } from './ch02';
+import { AgeCh07, AgeCh07Portrait } from './ch07';
 import { AgeCover } from './Cover';
 import { chapterSeconds } from './timing';
 
@@ -25,11 +26,21 @@ const RECORDS: FilmTemplate[] = [
       'Alex, fictional and 22, at an 18+ door; a full identity document shows name, photo and birthday; the exact age, a range or only above a threshold; the site gets a yes, not who Alex is.',
     component: AgeCh02,
   },
+  {
+    id: 'age-ch07',
+    sceneId: 'chapter-07',
+    title: 'Who is holding the device?',
+    seconds: chapterSeconds('chapter-07'),
+    description:
+      'An adult’s credential is no proof of who holds the phone now; proof is issued, protected, presented; Ofcom examines how Aylo relies on Apple’s signals, no finding; a passed signal proves nothing whole.',
+    component: AgeCh07,
+  },
 ];
 
 export const AGE_PORTRAIT: PortraitMap = {
   'age-ch01': AgeCh01Portrait,
   'age-ch02': AgeCh02Portrait,
+  'age-ch07': AgeCh07Portrait,
 };
 
 export const AGE_TEMPLATES: readonly FilmTemplate[] = attachPortraits(RECORDS, AGE_PORTRAIT);
