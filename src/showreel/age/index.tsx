@@ -3,6 +3,7 @@ import { attachPortraits, type FilmTemplate, type PortraitMap } from '../../kits
 import { AgeCh01, AgeCh01Portrait } from './ch01';
 import { AgeCh02, AgeCh02Portrait } from './ch02';
 import { AgeCh07, AgeCh07Portrait } from './ch07';
+import { AgeCh08, AgeCh08Portrait } from './ch08';
 import { AgeCover } from './Cover';
 import { chapterSeconds } from './timing';
 
@@ -35,12 +36,22 @@ const RECORDS: FilmTemplate[] = [
       'An adult’s credential is no proof of who holds the phone now; proof is issued, protected, presented; Ofcom examines how Aylo relies on Apple’s signals, no finding; a passed signal proves nothing whole.',
     component: AgeCh07,
   },
+  {
+    id: 'age-ch08',
+    sceneId: 'chapter-08',
+    title: 'Keep the question narrow',
+    seconds: chapterSeconds('chapter-08'),
+    description:
+      '“We only check your age” meets three questions: who sees the evidence, what survives, can it be linked; the ICO and the FTC’s conditional policy; sometimes enough; only the YES tag goes through the door.',
+    component: AgeCh08,
+  },
 ];
 
 export const AGE_PORTRAIT: PortraitMap = {
   'age-ch01': AgeCh01Portrait,
   'age-ch02': AgeCh02Portrait,
   'age-ch07': AgeCh07Portrait,
+  'age-ch08': AgeCh08Portrait,
 };
 
 export const AGE_TEMPLATES: readonly FilmTemplate[] = attachPortraits(RECORDS, AGE_PORTRAIT);

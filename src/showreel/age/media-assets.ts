@@ -30,6 +30,20 @@ export const AGE_MEDIA: readonly MediaAssetDeclaration[] = [
   photo('hand-chain.jpg', 'a row of hands reaching to each other'),
   photo('ofcom-hq.jpg', 'a regulator’s office building'),
   photo('ofcom-aylo.png', 'a regulator’s investigation page', [1400, 750]),
+  // Chapter 8.
+  photo('phone-promise.jpg', 'a hand holding a phone with an app open'),
+  photo('drawer.jpg', 'an open filing drawer'),
+  photo('shred-cabinet.jpg', 'a filing cabinet beside a shredder'),
+  photo('string-board.jpg', 'a cork board with pins and red string'),
+  photo('ftc-building.jpg', 'a government building in Washington'),
+  photo('ico-age-assurance.png', 'a privacy regulator’s guidance page', [1400, 700]),
+  photo('ftc-age-verification-policy.png', 'a policy statement page', [1400, 700]),
+  {
+    path: `${DIR}/photos/closing-mark.png`,
+    kind: 'cutout',
+    size: [760, 300],
+    subject: 'the film’s mark',
+  },
   {
     path: `${DIR}/photos/magnifier.png`,
     kind: 'cutout',

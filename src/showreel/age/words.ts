@@ -3,6 +3,7 @@ import type { Word } from '../../project/portrait-caption';
 import ch01 from './words-ch01.json';
 import ch02 from './words-ch02.json';
 import ch07 from './words-ch07.json';
+import ch08 from './words-ch08.json';
 
 /** One chapter's words file: display words for the captions, normalised ones for the cues. */
 interface WordsFile {
@@ -16,6 +17,7 @@ const FILES: Record<string, WordsFile> = {
   'chapter-01': ch01 as WordsFile,
   'chapter-02': ch02 as WordsFile,
   'chapter-07': ch07 as WordsFile,
+  'chapter-08': ch08 as WordsFile,
 };
 
 export const AGE_WORDS: WordTable = Object.fromEntries(
