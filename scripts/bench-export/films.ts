@@ -55,6 +55,11 @@ export const BENCH_FILMS: BenchFilm[] = [
   { id: 'plague-metro-ch07', frames: '1050-1070' },
   // A few white glyphs fading on a transparent ground (exported opaque here).
   { id: 'Countdown-10m-16x9' },
+  // The age film's 9:16 evidence desk: a second copy of the examined card magnified in the lens,
+  // the string, the stamp and the caption strip, under chapter 7's own grade.
+  { id: 'Age-v-ch07', frames: '990-1010' },
+  // Its 16:9 door: the tag squeezed through the turning flap, a clipped photo copy, light spill.
+  { id: 'Age-ch08', frames: '2220-2240' },
 ];
 
 export function benchFilm(id: string): BenchFilm {
