@@ -50,10 +50,12 @@ describe('registration', () => {
     expect(compositions.map((c) => c.id)).toEqual([
       'Age-ch01',
       'Age-ch02',
+      'Age-ch06',
       'Age-ch07',
       'Age-ch08',
       'Age-v-ch01',
       'Age-v-ch02',
+      'Age-v-ch06',
       'Age-v-ch07',
       'Age-v-ch08',
       'Age-Cover-16x9',

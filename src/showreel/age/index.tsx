@@ -2,6 +2,7 @@ import { Composition, Folder } from '../../core';
 import { attachPortraits, type FilmTemplate, type PortraitMap } from '../../kits/chaptered';
 import { AgeCh01, AgeCh01Portrait } from './ch01';
 import { AgeCh02, AgeCh02Portrait } from './ch02';
+import { AgeCh06, AgeCh06Portrait } from './ch06';
 import { AgeCh07, AgeCh07Portrait } from './ch07';
 import { AgeCh08, AgeCh08Portrait } from './ch08';
 import { AgeCover } from './Cover';
@@ -28,6 +29,15 @@ const RECORDS: FilmTemplate[] = [
     component: AgeCh02,
   },
   {
+    id: 'age-ch06',
+    sceneId: 'chapter-06',
+    title: 'The wristband that can’t be tracked',
+    seconds: chapterSeconds('chapter-06'),
+    description:
+      'The answer carried like a wristband: an issuer checks, the device holds a credential and presents proof; a copy is worthless, a fixed number links visits; zero-knowledge proofs; feature-ready is no guarantee.',
+    component: AgeCh06,
+  },
+  {
     id: 'age-ch07',
     sceneId: 'chapter-07',
     title: 'Who is holding the device?',
@@ -50,6 +60,7 @@ const RECORDS: FilmTemplate[] = [
 export const AGE_PORTRAIT: PortraitMap = {
   'age-ch01': AgeCh01Portrait,
   'age-ch02': AgeCh02Portrait,
+  'age-ch06': AgeCh06Portrait,
   'age-ch07': AgeCh07Portrait,
   'age-ch08': AgeCh08Portrait,
 };

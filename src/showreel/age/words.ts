@@ -2,6 +2,7 @@ import { createCueLookup, type WordTable, type WordTuple } from '../../kits/chap
 import type { Word } from '../../project/portrait-caption';
 import ch01 from './words-ch01.json';
 import ch02 from './words-ch02.json';
+import ch06 from './words-ch06.json';
 import ch07 from './words-ch07.json';
 import ch08 from './words-ch08.json';
 
@@ -16,6 +17,7 @@ interface WordsFile {
 const FILES: Record<string, WordsFile> = {
   'chapter-01': ch01 as WordsFile,
   'chapter-02': ch02 as WordsFile,
+  'chapter-06': ch06 as WordsFile,
   'chapter-07': ch07 as WordsFile,
   'chapter-08': ch08 as WordsFile,
 };
