@@ -12,7 +12,6 @@ import {
   AGE_MARIGOLD,
   AGE_STAMP_FONT,
   agePropAsset,
-  ageSpring,
   clamp01,
   lerp,
 } from './look';
@@ -409,9 +408,3 @@ export function AgeHighlighter({
     />
   );
 }
-
-/** A prop that drops in on a spring: nothing while the spring is at most 0.001. */
-export const dropped = (f: number, at: number) => {
-  const k = ageSpring(f, at);
-  return k > 0.001 ? k : 0;
-};
