@@ -31,7 +31,7 @@ const MEASURED_SECONDS: Record<string, number> = {
   'tests/browser/n1-metro.test.ts': 80,
   'tests/browser/xerox-metro.test.ts': 75,
   'tests/browser/plague-metro.test.ts': 70,
-  'tests/browser/age-film.test.ts': 40,
+  'tests/browser/age-film.test.ts': 175,
   'tests/browser/vienna-metro.test.ts': 40,
 };
 
