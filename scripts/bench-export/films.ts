@@ -61,6 +61,11 @@ export const BENCH_FILMS: BenchFilm[] = [
   // the grade) in 16:9; its chapter 5 bank in 9:16: two photo crops, a zigzag seam, stamps.
   { id: 'Age-ch04', frames: '500-520' },
   { id: 'Age-v-ch05', frames: '1490-1510' },
+  // The age film's 9:16 evidence desk: a second copy of the examined card magnified in the lens,
+  // the string, the stamp and the caption strip, under chapter 7's own grade.
+  { id: 'Age-v-ch07', frames: '990-1010' },
+  // Its 16:9 door: the tag squeezed through the turning flap, a clipped photo copy, light spill.
+  { id: 'Age-ch08', frames: '2220-2240' },
 ];
 
 export function benchFilm(id: string): BenchFilm {

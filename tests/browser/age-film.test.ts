@@ -42,13 +42,19 @@ const loudest = (samples: Float32Array, a: number, b: number) => {
 // crossed on the desk, the copies fanning out of the clerk's desk; chapter 2's document losing
 // its fields, the three answers with the stamp down, the laptop that got a yes; chapter 3's
 // Ofcom print, the trays with the struck rule, the three labelled documents; chapter 4's
-// lightbox match, the phone's one fact, the dial; chapter 5's hatch, the two errors, the bank.
+// lightbox match, the phone's one fact, the dial; chapter 5's hatch, the two errors, the bank;
+// chapter 6's credential arriving on the phone, the linked visits, the feature-ready verdict;
+// chapter 7's three step tags, the examined card under the lens with its stamp, the chain pulled
+// back; chapter 8's string board, the conditions under the NOT card, the closing title.
 const CHAPTER_FRAMES: Record<string, number[]> = {
   ch01: [90, 490, 1200],
   ch02: [450, 860, 1050],
   ch03: [450, 775, 1560],
   ch04: [520, 880, 1600],
   ch05: [620, 1150, 1500],
+  ch06: [430, 1050, 2050],
+  ch07: [420, 1000, 1400],
+  ch08: [530, 1350, 2460],
 };
 
 describe('the age-assurance film', () => {

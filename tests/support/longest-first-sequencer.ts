@@ -32,7 +32,7 @@ const MEASURED_SECONDS: Record<string, number> = {
   'tests/browser/n1-metro.test.ts': 80,
   'tests/browser/xerox-metro.test.ts': 75,
   'tests/browser/plague-metro.test.ts': 70,
-  'tests/browser/age-film.test.ts': 100,
+  'tests/browser/age-film.test.ts': 200,
   'tests/browser/vienna-metro.test.ts': 40,
 };
 

@@ -5,6 +5,9 @@ import { AgeCh02, AgeCh02Portrait } from './ch02';
 import { AgeCh03, AgeCh03Portrait } from './ch03';
 import { AgeCh04, AgeCh04Portrait } from './ch04';
 import { AgeCh05, AgeCh05Portrait } from './ch05';
+import { AgeCh06, AgeCh06Portrait } from './ch06';
+import { AgeCh07, AgeCh07Portrait } from './ch07';
+import { AgeCh08, AgeCh08Portrait } from './ch08';
 import { AgeCover } from './Cover';
 import { chapterSeconds } from './timing';
 
@@ -54,6 +57,24 @@ const RECORDS: FilmTemplate[] = [
     description:
       'NIST found performance varied with factors; near 18 an estimate is no certainty, so ask for other evidence; both errors matter; a bank keeps the evidence and only the answer travels.',
     component: AgeCh05,
+    id: 'age-ch06',
+    sceneId: 'chapter-06',
+    title: 'The wristband that can’t be tracked',
+    seconds: chapterSeconds('chapter-06'),
+      'The answer carried like a wristband: an issuer checks, the device holds a credential and presents proof; a copy is worthless, a fixed number links visits; zero-knowledge proofs; feature-ready is no guarantee.',
+    component: AgeCh06,
+    id: 'age-ch07',
+    sceneId: 'chapter-07',
+    title: 'Who is holding the device?',
+    seconds: chapterSeconds('chapter-07'),
+      'An adult’s credential is no proof of who holds the phone now; proof is issued, protected, presented; Ofcom examines how Aylo relies on Apple’s signals, no finding; a passed signal proves nothing whole.',
+    component: AgeCh07,
+    id: 'age-ch08',
+    sceneId: 'chapter-08',
+    title: 'Keep the question narrow',
+    seconds: chapterSeconds('chapter-08'),
+      '“We only check your age” meets three questions: who sees the evidence, what survives, can it be linked; the ICO and the FTC’s conditional policy; sometimes enough; only the YES tag goes through the door.',
+    component: AgeCh08,
   },
 ];
 
@@ -63,6 +84,9 @@ export const AGE_PORTRAIT: PortraitMap = {
   'age-ch03': AgeCh03Portrait,
   'age-ch04': AgeCh04Portrait,
   'age-ch05': AgeCh05Portrait,
+  'age-ch06': AgeCh06Portrait,
+  'age-ch07': AgeCh07Portrait,
+  'age-ch08': AgeCh08Portrait,
 };
 
 export const AGE_TEMPLATES: readonly FilmTemplate[] = attachPortraits(RECORDS, AGE_PORTRAIT);

@@ -5,6 +5,9 @@ import ch02 from './words-ch02.json';
 import ch03 from './words-ch03.json';
 import ch04 from './words-ch04.json';
 import ch05 from './words-ch05.json';
+import ch06 from './words-ch06.json';
+import ch07 from './words-ch07.json';
+import ch08 from './words-ch08.json';
 
 /** One chapter's words file: display words for the captions, normalised ones for the cues. */
 interface WordsFile {
@@ -20,6 +23,9 @@ const FILES: Record<string, WordsFile> = {
   'chapter-03': ch03 as WordsFile,
   'chapter-04': ch04 as WordsFile,
   'chapter-05': ch05 as WordsFile,
+  'chapter-06': ch06 as WordsFile,
+  'chapter-07': ch07 as WordsFile,
+  'chapter-08': ch08 as WordsFile,
 };
 
 export const AGE_WORDS: WordTable = Object.fromEntries(
