@@ -57,22 +57,31 @@ const RECORDS: FilmTemplate[] = [
     description:
       'NIST found performance varied with factors; near 18 an estimate is no certainty, so ask for other evidence; both errors matter; a bank keeps the evidence and only the answer travels.',
     component: AgeCh05,
+  },
+  {
     id: 'age-ch06',
     sceneId: 'chapter-06',
     title: 'The wristband that can’t be tracked',
     seconds: chapterSeconds('chapter-06'),
+    description:
       'The answer carried like a wristband: an issuer checks, the device holds a credential and presents proof; a copy is worthless, a fixed number links visits; zero-knowledge proofs; feature-ready is no guarantee.',
     component: AgeCh06,
+  },
+  {
     id: 'age-ch07',
     sceneId: 'chapter-07',
     title: 'Who is holding the device?',
     seconds: chapterSeconds('chapter-07'),
+    description:
       'An adult’s credential is no proof of who holds the phone now; proof is issued, protected, presented; Ofcom examines how Aylo relies on Apple’s signals, no finding; a passed signal proves nothing whole.',
     component: AgeCh07,
+  },
+  {
     id: 'age-ch08',
     sceneId: 'chapter-08',
     title: 'Keep the question narrow',
     seconds: chapterSeconds('chapter-08'),
+    description:
       '“We only check your age” meets three questions: who sees the evidence, what survives, can it be linked; the ICO and the FTC’s conditional policy; sometimes enough; only the YES tag goes through the door.',
     component: AgeCh08,
   },
