@@ -56,7 +56,6 @@ export const AGE_MEDIA: readonly MediaAssetDeclaration[] = [
   photo('copier.jpg', 'a photocopier with its output tray'),
   photo('seal-macro.jpg', 'an embossed seal close up'),
   photo('berlaymont.jpg', 'the European Commission’s building'),
-  photo('corkboard.jpg', 'a cork board'),
   photo('ec-age-verification.png', 'a page about an age-verification app', [1400, 845]),
   photo('age-verification-portal.png', 'a technical portal’s page', [1400, 700]),
   {
@@ -90,7 +89,6 @@ export const AGE_MEDIA: readonly MediaAssetDeclaration[] = [
   photo('drawer.jpg', 'an open filing drawer'),
   photo('shred-cabinet.jpg', 'a filing cabinet beside a shredder'),
   photo('string-board.jpg', 'a cork board with pins and red string'),
-  photo('ftc-building.jpg', 'a government building in Washington'),
   photo('ico-age-assurance.png', 'a privacy regulator’s guidance page', [1400, 700]),
   photo('ftc-age-verification-policy.png', 'a policy statement page', [1400, 700]),
   {
