@@ -55,6 +55,9 @@ export const BENCH_FILMS: BenchFilm[] = [
   { id: 'plague-metro-ch07', frames: '1050-1070' },
   // A few white glyphs fading on a transparent ground (exported opaque here).
   { id: 'Countdown-10m-16x9' },
+  // Vienna chapter 3's dealers' board: cork texture, two typed cards and red threads under a
+  // moving camera.
+  { id: 'vienna-metro-ch03', frames: '1255-1275' },
 ];
 
 export function benchFilm(id: string): BenchFilm {

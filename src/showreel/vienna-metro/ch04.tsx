@@ -186,6 +186,13 @@ function EvidenceBody({ t, lt }: { t: number; lt: number }) {
   );
 }
 
+// The portrait card is 900 px on a 1080 px stage: a smaller push keeps its edges in frame.
+function CloseAnswerBody({ t, k }: { t: number; k: number }) {
+  const { P } = useViennaStage();
+  const zoom = P ? lerp(1.1, 1.15, k) : lerp(1.3, 1.38, k);
+  return <ViennaCh04AnswerScene t={t} zoom={zoom} close rot={1} />;
+}
+
 /** Chapter 4: the man of steel. */
 export function ViennaMetroCh04({ project }: Partial<MotionTemplateComponentProps>) {
   useMetroFonts();
@@ -267,7 +274,7 @@ export function ViennaMetroCh04({ project }: Partial<MotionTemplateComponentProp
       b: B.samovarShot,
       enter: 'none',
       id: 'fx04-answer-close',
-      scene: (_, k) => <ViennaCh04AnswerScene t={t} zoom={lerp(1.3, 1.38, k)} close rot={1} />,
+      scene: (_, k) => <CloseAnswerBody t={t} k={k} />,
     },
     {
       a: B.samovarShot,
