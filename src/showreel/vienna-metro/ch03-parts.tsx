@@ -232,9 +232,11 @@ export function ViennaCh03ExamSheet(props: ExamSheetProps) {
           textAlign: 'center',
           fontFamily: CAPS,
           fontWeight: 700,
-          fontSize: 0.04 * w,
+          // One line between the margins: the spaced capitals would wrap at 0.04 w.
+          fontSize: 0.032 * w,
           letterSpacing: '0.18em',
           lineHeight: 1.1,
+          whiteSpace: 'nowrap',
         }}
       >
         K. K. AKADEMIE DER BILDENDEN KÜNSTE

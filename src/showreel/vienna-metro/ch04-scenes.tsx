@@ -447,7 +447,14 @@ export function ViennaCh04Stamp({ t, at, x, y, text, sub, size = 92 }: Ch04Stamp
     >
       <div style={{ fontSize: size, letterSpacing: '0.14em', lineHeight: 1 }}>{text}</div>
       {sub !== undefined && (
-        <div style={{ fontSize: 0.28 * size, letterSpacing: '0.22em', marginTop: 0.08 * size }}>
+        <div
+          style={{
+            fontSize: 0.28 * size,
+            letterSpacing: '0.22em',
+            lineHeight: 1,
+            marginTop: 0.08 * size,
+          }}
+        >
           {sub}
         </div>
       )}
@@ -1086,7 +1093,9 @@ export function ViennaCh04SamovarScene({ t, lt }: { t: number; lt: number }) {
           </div>
         </div>
       )}
-      <PlaceTag text="C. 1910" />
+      <div data-layout-exception="A photo's date tag sits in the foot corner, as credits do.">
+        <PlaceTag text="C. 1910" />
+      </div>
       <CreditLine>{samovarCredit(t)}</CreditLine>
     </AbsoluteFill>
   );

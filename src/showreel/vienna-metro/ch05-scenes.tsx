@@ -669,6 +669,7 @@ export function ViennaCh05SplitPanel({
         }}
       />
       <div
+        data-layout-exception="A photo's year sits in its half's top corner, as the split stage sets it."
         style={{
           position: 'absolute',
           top: 30,

@@ -140,7 +140,14 @@ function LegendNameBody({ t, lt }: { t: number; lt: number }) {
         y={H / 2 + (P ? -0.04 * H : 4)}
         transform={`scale(${1 + 0.02 * lt})`}
       >
-        <ViennaCh05LegendCard t={t} w={(P ? 0.96 : 0.88) * W} hiName={M.hiName + 0.2} rot={-0.6} />
+        <div data-layout-exception="The legend card is framed close: the shot reads its lines, not its edges.">
+          <ViennaCh05LegendCard
+            t={t}
+            w={(P ? 0.96 : 0.88) * W}
+            hiName={M.hiName + 0.2}
+            rot={-0.6}
+          />
+        </div>
       </At>
       <NoteBadge note="wording as told" />
     </AbsoluteFill>
@@ -162,13 +169,15 @@ function LegendCafeBody({ t, lt }: { t: number; lt: number }) {
         y={H / 2 + (P ? -0.04 * H : 0)}
         transform={`rotateY(${-14 + 3 * lt}deg) rotateX(${8 - 2 * lt}deg) translateY(${-12 * lt}px)`}
       >
-        <ViennaCh05LegendCard
-          t={t}
-          w={(P ? 0.94 : 0.78) * W}
-          hiName={-10}
-          hiCafe={M.hiCafe}
-          rot={-1}
-        />
+        <div data-layout-exception="The legend card is framed close: the shot reads its lines, not its edges.">
+          <ViennaCh05LegendCard
+            t={t}
+            w={(P ? 0.94 : 0.78) * W}
+            hiName={-10}
+            hiCafe={M.hiCafe}
+            rot={-1}
+          />
+        </div>
       </At>
       <NoteBadge note="wording as told" />
     </AbsoluteFill>
