@@ -213,6 +213,7 @@ export function ViennaCh03ExamSheet(props: ExamSheetProps) {
   );
   return (
     <div
+      data-layout-exception="The sheet lies turned: its lines' boxes tilt with it, the lines stay apart."
       style={{
         position: 'relative',
         width: w,

@@ -77,7 +77,7 @@ const views = (P: boolean) => ({
   A: P ? { cx: -334, cy: 311, w: 700 } : { cx: -334, cy: 311, w: 900 },
   B: P ? { cx: -150, cy: -10, w: 1100 } : { cx: -150, cy: -10, w: 1500 },
   C: P ? { cx: 36.5, cy: -343.1, w: 700 } : { cx: 36.5, cy: -343.1, w: 900 },
-  D: P ? { cx: -250, cy: 0, w: 1300 } : { cx: -300, cy: 60, w: 2400 },
+  D: P ? { cx: -250, cy: 0, w: 1300 } : { cx: -300, cy: 30, w: 2400 },
 });
 
 function RegimentBody({ lt, t }: { lt: number; t: number }) {

@@ -428,6 +428,7 @@ export function ViennaCh04Stamp({ t, at, x, y, text, sub, size = 92 }: Ch04Stamp
   const l = easeOut(clamp((t - at) / 0.12));
   return (
     <div
+      data-layout-exception="The stamp is turned: the boxes of its two lines tilt into each other, the lines do not."
       style={{
         position: 'absolute',
         left: x,

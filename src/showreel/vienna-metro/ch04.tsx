@@ -109,9 +109,9 @@ function JournalBody({ t, lt }: { t: number; lt: number }) {
   const e = easeInOut(clamp((lt - 2.6) / 1.6));
   const cam = {
     x: lerp(0.36, 0.36, e),
-    y: lerp(0.5, 0.68, e),
+    y: lerp(0.5, 0.62, e),
     // In 9:16 the page must stay narrower than the stage: no closer than z 1.45.
-    z: P ? lerp(1.55, 1.45, e) : lerp(1.08, 0.62, e),
+    z: P ? lerp(1.55, 1.45, e) : lerp(1.08, 0.78, e),
     rot: -1.5,
   };
   return <ViennaCh04JournalScene t={t} cam={cam} circleAt={M.signature} />;

@@ -48,7 +48,9 @@ import { ViennaPortraitGrid, portraitGridLayout } from './portrait-grid';
 import { SfxCuePlayer } from './sfx';
 import { useViennaStage } from './stage';
 
-const captionY = () => 0.86;
+// Over the split stage the line goes where neither half has its card: above them in 16:9, over
+// the upper photo in 9:16.
+const captionY = (P: boolean) => (t: number) => (t < B.paper ? (P ? 0.4 : 0.13) : 0.86);
 const WARM = '#fbf7ee';
 
 function SplitBody({ t, lt }: { t: number; lt: number }) {
@@ -209,6 +211,7 @@ function NameBody({ t, k }: { t: number; k: number }) {
           }}
         />
         <div
+          data-layout-exception="The photo's year sits in the panel's top corner, as the split stage sets it."
           style={{
             position: 'absolute',
             top: 30,
@@ -327,6 +330,7 @@ export function ViennaMetroCh05({ project }: Partial<MotionTemplateComponentProp
   useMetroFonts();
   const t = useT();
   const lens = lensFromFilmLook(project?.filmLook);
+  const { P } = useViennaStage();
   const cuts: MetroCut[] = [
     {
       a: 0,
@@ -400,7 +404,7 @@ export function ViennaMetroCh05({ project }: Partial<MotionTemplateComponentProp
       chunks={VIENNA_CH05_CHUNKS}
       hide={vienna05Hide}
       serif={vienna05Serif}
-      y={captionY}
+      y={captionY(P)}
       lens={lens}
       cues={VIENNA_CH05_CUES}
       player={SfxCuePlayer}
