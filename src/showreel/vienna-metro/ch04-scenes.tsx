@@ -498,6 +498,7 @@ export function ViennaCh04JournalScene({
     <AbsoluteFill style={{ background: VIENNA_CH04_GROUND, overflow: 'hidden' }}>
       <AbsoluteFill style={{ transform: `rotate(${cam.rot ?? 0}deg)` }}>
         <div
+          data-layout-exception="The camera pushes in on the signature: the masthead leaves the frame as it should."
           style={{
             position: 'absolute',
             left: x,

@@ -651,9 +651,7 @@ export function ViennaCh05SplitPanel({
   const pw = box.width as number;
   const ph = box.height as number;
   return (
-    <div
-      style={{ position: 'absolute', ...box, overflow: 'hidden', background: VIENNA_COLORS.ink }}
-    >
+    <div style={{ position: 'absolute', ...box, overflow: 'hidden' }}>
       <Img
         src={src}
         style={{
