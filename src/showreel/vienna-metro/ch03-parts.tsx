@@ -295,7 +295,14 @@ export function ViennaCh03ExamSheet(props: ExamSheetProps) {
       )}
       {line(
         0.56,
-        { fontFamily: COURIER, fontWeight: 700, fontSize: 0.05 * w, lineHeight: 1.3 },
+        // Tracked in a little so the longer verdict of 1908 fits its one line at 0.05 w.
+        {
+          fontFamily: COURIER,
+          fontWeight: 700,
+          fontSize: 0.05 * w,
+          lineHeight: 1.3,
+          letterSpacing: '-0.03em',
+        },
         typedPrefix(line2, t, typeAt, cps),
       )}
       {line(

@@ -40,7 +40,7 @@ export const VIENNA_CH04_MARKS = {
   pinGarden: at('Schönbrunn.'),
   signature: snap(at('signed') + 0.3),
   bukharin: at('Nikolai'),
-  grey: at('shot'),
+  grey: at('March'),
   stalinWord: at('Stalin.'),
   steelWord: at('steel.'),
   diary: at('diary,'),

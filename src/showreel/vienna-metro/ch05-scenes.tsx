@@ -363,7 +363,16 @@ export function ViennaCh05FolderScene({ t, lt }: { t: number; lt: number }) {
         y={H / 2 + (P ? 0 : 0.02 * H)}
         transform={`rotate(-2deg) scale(${1 + 0.05 * clamp(lt / 1.8)})`}
       >
-        <div style={{ position: 'relative', width: fw, height: fh, transformStyle: 'preserve-3d' }}>
+        <div
+          style={{
+            position: 'relative',
+            width: fw,
+            height: fh,
+            // The stage's perspective does not reach through the turned layer: the folder keeps its own.
+            perspective: 1600,
+            transformStyle: 'preserve-3d',
+          }}
+        >
           <div style={folder(0.78)} />
           <div
             style={{
