@@ -66,6 +66,9 @@ export const BENCH_FILMS: BenchFilm[] = [
   { id: 'Age-v-ch07', frames: '990-1010' },
   // Its 16:9 door: the tag squeezed through the turning flap, a clipped photo copy, light spill.
   { id: 'Age-ch08', frames: '2220-2240' },
+  // Vienna chapter 3's dealers' board: cork texture, two typed cards and red threads under a
+  // moving camera.
+  { id: 'vienna-metro-ch03', frames: '1255-1275' },
 ];
 
 export function benchFilm(id: string): BenchFilm {

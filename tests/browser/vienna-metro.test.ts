@@ -43,6 +43,12 @@ function rms(channel: Float32Array, from: number, to: number): number {
 const CHAPTER_FRAMES: Record<string, number[]> = {
   'vienna-metro-ch01': [90, 800, 2560],
   'vienna-metro-ch02': [8, 1215, 1390],
+  // Chapter 3: both academy sheets stamped, the dealers' board mid-move, the park map's "?".
+  'vienna-metro-ch03': [525, 1266, 2200],
+  // Chapter 4: the journal's signature ringed, the struck-out evidence, his answer close up.
+  'vienna-metro-ch04': [450, 1128, 1350],
+  // Chapter 5: the source card answered, the struck birth name, the crack on the fourth man.
+  'vienna-metro-ch05': [945, 1065, 1240],
 };
 
 describe('the Vienna 1913 Metro reel', () => {

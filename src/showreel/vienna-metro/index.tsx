@@ -6,6 +6,12 @@ import { ViennaMetroCh01 } from './ch01';
 import { VIENNA_CH01_SECONDS } from './ch01-timing';
 import { ViennaMetroCh02 } from './ch02';
 import { VIENNA_CH02_SECONDS } from './ch02-timing';
+import { ViennaMetroCh03 } from './ch03';
+import { VIENNA_CH03_SECONDS } from './ch03-timing';
+import { ViennaMetroCh04 } from './ch04';
+import { VIENNA_CH04_SECONDS } from './ch04-timing';
+import { ViennaMetroCh05 } from './ch05';
+import { VIENNA_CH05_SECONDS } from './ch05-timing';
 
 /** The film's project id: its asset folder's name, as the other Metro reels do. */
 export const VIENNA_PROJECT_ID = 'vienna-1913';
@@ -34,4 +40,7 @@ const chapter = (
 export const VIENNA_METRO_TEMPLATES = [
   chapter(1, 'Cold open: the samovar', VIENNA_CH01_SECONDS, ViennaMetroCh01),
   chapter(2, 'The bomb', VIENNA_CH02_SECONDS, ViennaMetroCh02),
+  chapter(3, 'Hitler: the student who failed', VIENNA_CH03_SECONDS, ViennaMetroCh03),
+  chapter(4, 'Stalin: the man of steel', VIENNA_CH04_SECONDS, ViennaMetroCh04),
+  chapter(5, 'Trotsky: the man in the café', VIENNA_CH05_SECONDS, ViennaMetroCh05),
 ];

@@ -1,4 +1,7 @@
 import type { MediaAssetDeclaration } from '../../core';
+import { VIENNA_CH03_MEDIA } from './ch03-data';
+import { VIENNA_CH04_MEDIA } from './ch04-data';
+import { VIENNA_CH05_MEDIA } from './ch05-data';
 import { VIENNA_MEN } from './men';
 import { VIENNA_SOUNDS } from './sfx';
 
@@ -54,6 +57,9 @@ export const VIENNA_METRO_MEDIA: readonly MediaAssetDeclaration[] = [
   clip('s-austrian-landwehr-1914.mp4', 'the Austrian Landwehr marching'),
   clip('s-emperor-walking-1910.mp4', 'the emperor walking'),
   clip('s-austrian-officers-oath-1914.mp4', 'officers taking their oath'),
+  ...VIENNA_CH03_MEDIA,
+  ...VIENNA_CH04_MEDIA,
+  ...VIENNA_CH05_MEDIA,
   ...VIENNA_SOUNDS.map((sound): MediaAssetDeclaration => ({
     path: `${DIR}/sfx/${sound}.wav`,
     kind: 'sfx',

@@ -151,4 +151,179 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     ],
     lastEnd: 49.4,
   },
+  {
+    file: 'words-ch03.json',
+    text:
+      'The third man came to Vienna to be a painter. Adolf Hitler, here in a regiment photo ' +
+      'of 1914. Twice he sat the entrance exam of the Academy of Fine Arts. In October 1907 ' +
+      'his test drawing was unsatisfactory. In 1908 he was not even admitted. His money ran ' +
+      'out. In late 1909 he slept in a homeless shelter in Meidling, then moved across the ' +
+      "city to a men's hostel in Brigittenau. He lived there from February 1910 to May 1913. " +
+      'He copied postcard views of the city as watercolours and sold them. And here is the ' +
+      'irony. The dealers who bought his paintings were Jewish: Samuel Morgenstern and Jakob ' +
+      'Altenberg. The mayor, Karl Lueger, won his elections by attacking the Jews, and Hitler ' +
+      'admired him. Twelve years later he called Vienna the hardest, though most thorough, ' +
+      'school of his life. So whose country is this? In the hostel his friend was Josef ' +
+      'Neumann, a Jewish copper polisher. Later he wrote that Vienna made him hate the Jews. ' +
+      'Historians doubt it. And the park? His hostel stood in the north, Schönbrunn in the ' +
+      'south-west. Did he ever walk there? Nobody knows. In May 1913 the student who failed ' +
+      'left for Munich.',
+    starts: [
+      ['The', 0],
+      ['Adolf', 2.9],
+      ['Hitler,', 3.3],
+      ['Twice', 6.4],
+      ['Academy', 8.9],
+      ['October', 10.9],
+      ['unsatisfactory.', 13.1],
+      ['1908', 15.2],
+      ['admitted.', 16.9],
+      ['His', 18.2],
+      ['late', 20.2],
+      ['shelter', 21.7],
+      ['Meidling,', 22.6],
+      ['moved', 23.9],
+      ['hostel', 26.1],
+      ['Brigittenau.', 26.6],
+      ['He', 27.8],
+      ['February', 29.1],
+      ['He', 31.6],
+      ['postcard', 32.2],
+      ['watercolours', 34.2],
+      ['sold', 35.4],
+      ['here', 36.6],
+      ['irony.', 37.5],
+      ['The', 38.4],
+      ['dealers', 38.6],
+      ['Samuel', 41.3],
+      ['Jakob', 42.8],
+      ['Altenberg.', 43.2],
+      ['The', 44.3],
+      ['Karl', 45],
+      ['Lueger,', 45.4],
+      ['won', 46.2],
+      ['admired', 49],
+      ['Twelve', 50],
+      ['called', 51.2],
+      ['hardest,', 52.4],
+      ['So', 55.8],
+      ['whose', 56.2],
+      ['In', 58.3],
+      ['Josef', 59.9],
+      ['Later', 63.3],
+      ['Historians', 66.4],
+      ['And', 67.9],
+      ['His', 69.1],
+      ['Schönbrunn', 70.5],
+      ['Did', 72.3],
+      ['Nobody', 73.8],
+      ['In', 75],
+      ['student', 76.5],
+      ['left', 77.5],
+    ],
+    lastEnd: 78.5,
+  },
+  {
+    file: 'words-ch04.json',
+    text:
+      'The second man came to Vienna in January 1913, on a false passport. He lodged by the ' +
+      'palace gardens of Schönbrunn. In a few weeks he wrote a long article on the national ' +
+      'question, and signed it with a new name. The man who helped him read the German books ' +
+      'was Nikolai Bukharin. Moscow, March 1938: Bukharin is shot on his orders. The new name ' +
+      'was Stalin. In Russian, steel. Stalin and Hitler lived a few kilometres apart in the ' +
+      'same city, in the same months. Did they ever meet? There is no diary, no letter, no ' +
+      'record. Nothing. And his answer to the question? Nations are real. The party decides ' +
+      'what they get. In Vienna he met the man at the samovar only once.',
+    starts: [
+      ['The', 0],
+      ['Vienna', 1.4],
+      ['January', 2.1],
+      ['false', 4.2],
+      ['He', 5.6],
+      ['palace', 6.6],
+      ['Schönbrunn.', 7.6],
+      ['In', 9],
+      ['article', 10.6],
+      ['signed', 13.2],
+      ['name.', 14.6],
+      ['The', 15.3],
+      ['Nikolai', 18],
+      ['Moscow,', 19.6],
+      ['March', 20.4],
+      ['shot', 22.3],
+      ['The', 24],
+      ['Stalin.', 25],
+      ['In', 25.9],
+      ['steel.', 26.6],
+      ['Stalin', 27.8],
+      ['same', 30.4],
+      ['Did', 32.4],
+      ['There', 33.9],
+      ['diary,', 34.6],
+      ['letter,', 35.5],
+      ['record.', 36.4],
+      ['Nothing.', 37.4],
+      ['And', 38.6],
+      ['answer', 39.3],
+      ['Nations', 42.08],
+      ['The', 43.62],
+      ['party', 43.85],
+      ['what', 44.7],
+      ['In', 46],
+      ['samovar', 48.6],
+    ],
+    lastEnd: 49.6,
+  },
+  {
+    file: 'words-ch05.json',
+    text:
+      'The first man was the one at the samovar, Leon Trotsky. In Vienna he edited a ' +
+      'newspaper: Pravda, Truth, smuggled into Russia. He lived in Vienna from October 1907 ' +
+      'to August 1914, almost seven years. And there is a story. As the story goes, a ' +
+      'minister was told a revolution was coming in Russia, and laughed: who will make it? ' +
+      'Herr Bronstein, who sits all day over chess at the Café Central? Who said it, and ' +
+      'when? Nobody knows. There is no reliable source. Bronstein was his real name. Trotsky ' +
+      'was a pen name, from 1902. And the fourth man? He was the only one of them who would ' +
+      'break with Stalin, and live.',
+    starts: [
+      ['The', 0],
+      ['Leon', 2.5],
+      ['In', 3.7],
+      ['newspaper:', 5],
+      ['Pravda,', 5.8],
+      ['Truth,', 6.5],
+      ['smuggled', 7.1],
+      ['He', 8.6],
+      ['October', 10.3],
+      ['August', 11.9],
+      ['almost', 13.2],
+      ['And', 14.6],
+      ['story.', 15.6],
+      ['As', 16.3],
+      ['minister', 17.4],
+      ['revolution', 18.6],
+      ['laughed:', 20.3],
+      ['who', 21],
+      ['Herr', 22.4],
+      ['Bronstein,', 22.8],
+      ['who', 23.6],
+      ['chess', 24.6],
+      ['Café', 25.2],
+      ['Who', 26.8],
+      ['Nobody', 28.6],
+      ['There', 29.6],
+      ['source.', 31],
+      ['Bronstein', 32],
+      ['Trotsky', 34],
+      ['pen', 34.9],
+      ['from', 35.4],
+      ['And', 36.5],
+      ['fourth', 37],
+      ['He', 38.2],
+      ['break', 40.2],
+      ['Stalin,', 40.9],
+      ['live.', 41.8],
+    ],
+    lastEnd: 42.4,
+  },
 ];
