@@ -6,6 +6,12 @@ import { ViennaMetroCh01 } from './ch01';
 import { VIENNA_CH01_SECONDS } from './ch01-timing';
 import { ViennaMetroCh02 } from './ch02';
 import { VIENNA_CH02_SECONDS } from './ch02-timing';
+import { ViennaMetroCh06 } from './ch06';
+import { VIENNA_CH06_SECONDS } from './ch06-timing';
+import { ViennaMetroCh07 } from './ch07';
+import { VIENNA_CH07_SECONDS } from './ch07-timing';
+import { ViennaMetroCh08 } from './ch08';
+import { VIENNA_CH08_SECONDS } from './ch08-timing';
 
 /** The film's project id: its asset folder's name, as the other Metro reels do. */
 export const VIENNA_PROJECT_ID = 'vienna-1913';
@@ -34,4 +40,7 @@ const chapter = (
 export const VIENNA_METRO_TEMPLATES = [
   chapter(1, 'Cold open: the samovar', VIENNA_CH01_SECONDS, ViennaMetroCh01),
   chapter(2, 'The bomb', VIENNA_CH02_SECONDS, ViennaMetroCh02),
+  chapter(6, "Tito: the one who wasn't there", VIENNA_CH06_SECONDS, ViennaMetroCh06),
+  chapter(7, 'The explosion', VIENNA_CH07_SECONDS, ViennaMetroCh07),
+  chapter(8, 'Outro: your take + credits', VIENNA_CH08_SECONDS, ViennaMetroCh08),
 ];

@@ -1,4 +1,5 @@
 import type { MediaAssetDeclaration } from '../../core';
+import { VIENNA_LATE_MEDIA } from './media-late';
 import { VIENNA_MEN } from './men';
 import { VIENNA_SOUNDS } from './sfx';
 
@@ -54,6 +55,7 @@ export const VIENNA_METRO_MEDIA: readonly MediaAssetDeclaration[] = [
   clip('s-austrian-landwehr-1914.mp4', 'the Austrian Landwehr marching'),
   clip('s-emperor-walking-1910.mp4', 'the emperor walking'),
   clip('s-austrian-officers-oath-1914.mp4', 'officers taking their oath'),
+  ...VIENNA_LATE_MEDIA,
   ...VIENNA_SOUNDS.map((sound): MediaAssetDeclaration => ({
     path: `${DIR}/sfx/${sound}.wav`,
     kind: 'sfx',
