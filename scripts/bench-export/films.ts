@@ -55,6 +55,9 @@ export const BENCH_FILMS: BenchFilm[] = [
   { id: 'plague-metro-ch07', frames: '1050-1070' },
   // A few white glyphs fading on a transparent ground (exported opaque here).
   { id: 'Countdown-10m-16x9' },
+  // The world sheet under a moving camera: the empire's fill, two routes drawing on, two
+  // snapshot prints popping in and their red tags.
+  { id: 'vienna-metro-ch07', frames: '1700-1720' },
 ];
 
 export function benchFilm(id: string): BenchFilm {

@@ -43,6 +43,13 @@ function rms(channel: Float32Array, from: number, to: number): number {
 const CHAPTER_FRAMES: Record<string, number[]> = {
   'vienna-metro-ch01': [90, 800, 2560],
   'vienna-metro-ch02': [8, 1215, 1390],
+  // Chapter 6: the split under "1948", the note with its last phrase underlined, the four men
+  // under Sarajevo. Chapter 7: the board pulled back with its pin, the men's cards round the
+  // question, the world map to Petrograd. Chapter 8: the card wall, the viewer's typed card,
+  // the sources roll.
+  'vienna-metro-ch06': [570, 1790, 2380],
+  'vienna-metro-ch07': [1000, 1150, 1790],
+  'vienna-metro-ch08': [120, 400, 930],
 };
 
 describe('the Vienna 1913 Metro reel', () => {

@@ -32,7 +32,7 @@ const MEASURED_SECONDS: Record<string, number> = {
   'tests/browser/xerox-metro.test.ts': 75,
   'tests/browser/plague-metro.test.ts': 70,
   'tests/browser/age-film.test.ts': 40,
-  'tests/browser/vienna-metro.test.ts': 40,
+  'tests/browser/vienna-metro.test.ts': 90,
 };
 
 /** Browser files before unit files, each project's files longest first. */

@@ -3,10 +3,8 @@ import { AbsoluteFill, Img } from '../../core';
 import {
   CreditLine,
   EuropeMap,
-  KindBadge,
   MAP_CREDIT,
   NoteBadge,
-  PlaceTag,
   lerpView,
   type MapView,
 } from '../../kits/europe-1914';
@@ -37,7 +35,7 @@ import {
 import { VIENNA_MEN, VIENNA_MEN_ORDER } from './men';
 import { VIENNA_COLORS, VIENNA_PAPER } from './palette';
 import { ViennaMenGrid } from './portrait-grid';
-import { ViennaCh06Tag, useViennaStage } from './vienna-stage';
+import { ViennaCh06Tag, ViennaKindBadge, ViennaPlaceTag, useViennaStage } from './vienna-stage';
 
 /** The chapter's photos by role. */
 export const VIENNA_CH06_PHOTOS = {
@@ -262,6 +260,8 @@ export function ViennaCh06NotThere({ t }: { t: number }) {
         t={t}
         at={B.winter - 0.25}
         gap={0.14}
+        // The focused card grows past the frame's safe edge with its year on; the names suffice.
+        showYear={false}
         focus={t >= M.focus ? 'tito' : undefined}
         marks={[{ id: 'tito', text: 'NOT IN VIENNA THAT WINTER', at: M.stamp, grey: true }]}
       />
@@ -534,7 +534,7 @@ export function ViennaCh06Historian({ t, lt }: { t: number; lt: number }) {
           {cursor ? '_' : ''}
         </div>
       </div>
-      <PlaceTag text="PHOTO 2005" />
+      <ViennaPlaceTag text="PHOTO 2005" />
       <CreditLine>{VIENNA_CH06_CREDITS.medvedev}</CreditLine>
     </AbsoluteFill>
   );
@@ -702,7 +702,7 @@ export function ViennaCh06Drawer({ t, lt }: { t: number; lt: number }) {
         bg={CREAM}
         fg="#141414"
       />
-      <KindBadge text="Reconstruction" />
+      <ViennaKindBadge text="Reconstruction" />
     </AbsoluteFill>
   );
 }

@@ -9,7 +9,6 @@ import {
   EuropeMap,
   MAP_CREDIT,
   PinMark,
-  PlaceTag,
   lerpView,
   type MapPoint,
   type MapView,
@@ -41,6 +40,7 @@ import { VIENNA_MEN, VIENNA_MEN_ORDER, type ViennaManId } from './men';
 import { VIENNA_COLORS } from './palette';
 import {
   ViennaCh07Tag,
+  ViennaPlaceTag,
   lerpPhotoCam,
   useViennaStage,
   viennaSamovarLayout,
@@ -80,10 +80,10 @@ export interface BoardSlot {
   r: number;
 }
 export const VIENNA_BOARD_LAYOUT: Readonly<Record<string, BoardSlot>> = {
-  cafe: { x: -470, y: -230, r: -3 },
-  park: { x: 430, y: -250, r: 2.5 },
-  city: { x: -430, y: 250, r: 1.5 },
-  samovar: { x: 460, y: 240, r: -2 },
+  cafe: { x: -470, y: -260, r: -3 },
+  park: { x: 430, y: -270, r: 2.5 },
+  city: { x: -430, y: 200, r: 1.5 },
+  samovar: { x: 460, y: 190, r: -2 },
 };
 export const VIENNA_BOARD_LAYOUT_PORTRAIT: Readonly<Record<string, BoardSlot>> = {
   cafe: { x: -220, y: -330, r: -3 },
@@ -560,7 +560,10 @@ export function ViennaCh07MemeBoard({ t }: { t: number }) {
   const road = clamp((t - M.road) / 0.2);
   const city = L.city;
   return (
-    <AbsoluteFill style={{ background: '#0b0a09', overflow: 'hidden' }}>
+    <AbsoluteFill
+      style={{ background: '#0b0a09', overflow: 'hidden' }}
+      data-layout-exception="The board runs past the frame under its camera: the card in view is the one read."
+    >
       <div
         style={{
           position: 'absolute',
@@ -1116,7 +1119,7 @@ export function ViennaCh07RegimentScene({ t, b }: { t: number; b: number }) {
         k={(t - M.munich) / 0.2}
         size={P ? 26 : 28}
       />
-      <PlaceTag text="1914" />
+      <ViennaPlaceTag text="1914" />
       <CreditLine>{VIENNA_CH07_CREDITS.regiment}</CreditLine>
     </AbsoluteFill>
   );
@@ -1178,7 +1181,7 @@ export const NEW_YORK: MapPoint = [530, 246.4];
 
 export const VIENNA_CH07_SIBERIA_VIEWS = {
   landscape: { f: { cx: 1195, cy: 150, w: 720 }, g: { cx: 935, cy: 185, w: 1040 } },
-  portrait: { f: { cx: 1195, cy: 160, w: 440 }, g: { cx: 935, cy: 190, w: 960 } },
+  portrait: { f: { cx: 1230, cy: 160, w: 440 }, g: { cx: 1000, cy: 190, w: 1300 } },
 } as const satisfies Record<string, { f: MapView; g: MapView }>;
 
 /** The man of steel freed from Siberia and the man in the café back from New York. */
@@ -1283,11 +1286,13 @@ export function ViennaCh07SiberiaScene({
                   k: clamp((t - M.trotskyRoute - 0.3) / 0.16),
                   note: `${VIENNA_MEN.trotsky.name} · 1918`,
                 },
-                nx,
+                // In 9:16 New York sits near the left edge: the print and tag lean right of it.
+                nx + (P ? 90 : 0),
                 ny - 40,
               )}
               <ViennaCh07Tag
-                x={nx}
+                x={P ? nx - 40 : nx}
+                anchor={P ? 'left' : 'center'}
                 y={ny + 44}
                 text={`${VIENNA_MEN.trotsky.name} RETURNS · MAY 1917`}
                 k={(t - M.trotskyRoute - 0.6) / 0.2}

@@ -26,9 +26,9 @@ import {
 import { SfxCuePlayer } from './sfx';
 import { useViennaStage } from './vienna-stage';
 
-// Low under the scenes; lower still while the men's cards fill the corners of the wide frame.
+// Low under the scenes; lower still while the board or the men's cards fill the wide frame.
 const captionY = (portrait: boolean) => (t: number) =>
-  !portrait && within(t, B.fanShot, B.lives) ? 0.93 : 0.86;
+  !portrait && within(t, B.board, B.lives) ? 0.93 : 0.86;
 
 /** Chapter 7: the explosion. */
 export function ViennaMetroCh07({ project }: Partial<MotionTemplateComponentProps>) {

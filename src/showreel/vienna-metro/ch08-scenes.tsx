@@ -156,6 +156,9 @@ export function ViennaCh08CardWall({ t, recede }: { t: number; recede: number })
         transformOrigin: '50% 50%',
         filter: recede > 0 ? `blur(${7 * recede}px) brightness(${1 - 0.55 * recede})` : undefined,
       }}
+      data-layout-exception={
+        recede > 0 ? 'The wall stands blurred and set back behind the viewer’s card.' : undefined
+      }
     >
       {VIENNA_WALL_CARDS.map((card, i) => {
         const [x, y] = wallCardPosition(i, W, H, P);
@@ -479,6 +482,7 @@ export function ViennaCh08Credits({
   return (
     <AbsoluteFill style={{ background: '#070707', overflow: 'hidden' }}>
       <div
+        data-layout-exception="The sources roll spans the frame as end credits do, past the title-safe margin."
         style={{
           position: 'absolute',
           left: (W - layout.width) / 2,

@@ -42,9 +42,9 @@ export const VIENNA_WALL_CARDS: readonly { id: string; at: number }[] = [
 ];
 export const VIENNA_WALL_TILTS: readonly number[] = [-2.5, 2, -1.5, 3];
 
-export const wallCardWidth = (portrait: boolean) => (portrait ? 440 : 520);
+export const wallCardWidth = (portrait: boolean) => (portrait ? 440 : 480);
 /** The start scale puts card 2's face on the samovar window's mount. */
-export const wallStartScale = (portrait: boolean) => (portrait ? 2.24 : 2.23);
+export const wallStartScale = (portrait: boolean) => (portrait ? 2.24 : 2.42);
 
 /** A card's centre on the wall: two rows of two. */
 export function wallCardPosition(
@@ -53,11 +53,11 @@ export function wallCardPosition(
   H: number,
   portrait: boolean,
 ): [number, number] {
-  const dx = portrait ? 250 : 300;
-  const dy = portrait ? 200 : 200;
+  const dx = portrait ? 250 : 290;
+  const dy = portrait ? 200 : 180;
   const col = index % 2 === 0 ? -1 : 1;
   const row = index < 2 ? -1 : 1;
-  return [W / 2 + col * dx, H / 2 - (portrait ? 60 : 30) + row * dy];
+  return [W / 2 + col * dx, H / 2 - 60 + row * dy];
 }
 
 /** Each card floats a little, out of step with the others. */

@@ -1,5 +1,5 @@
 import { AbsoluteFill } from '../../core';
-import { CreditLine, PlaceTag } from '../../kits/europe-1914';
+import { CreditLine } from '../../kits/europe-1914';
 import {
   LENS_PRESETS,
   clamp,
@@ -8,6 +8,7 @@ import {
   lerp,
   useMetroFonts,
   useT,
+  type LensSettings,
 } from '../../kits/metro';
 import { MetroChapterFrame, MetroCuts, type MetroCut } from '../../kits/metro-chapter';
 import type { MotionTemplateComponentProps } from '../../project/templates';
@@ -35,7 +36,7 @@ import {
 } from './ch08-timing';
 import { ViennaMenGrid } from './portrait-grid';
 import { SfxCuePlayer } from './sfx';
-import { useViennaStage } from './vienna-stage';
+import { ViennaPlaceTag, useViennaStage } from './vienna-stage';
 
 /** The captions' height: low over the wall, lower over the grid, above the logo's horizon. */
 export const ch08CaptionY = (portrait: boolean) => (t: number) => {
@@ -43,6 +44,10 @@ export const ch08CaptionY = (portrait: boolean) => (t: number) => {
   if (t < B.subscribe) return portrait ? 0.93 : 0.905;
   return portrait ? 0.75 : 0.79;
 };
+
+/** The project's lens until the credits, none over them: it switches from one frame to the next. */
+export const ch08LensAt = (t: number, lens: LensSettings): LensSettings =>
+  t >= B.credits ? LENS_PRESETS.off : lens;
 
 function CardsWindow({ t }: { t: number }) {
   const { H, P } = useViennaStage();
@@ -70,7 +75,7 @@ function CardsWindow({ t }: { t: number }) {
         </div>
       )}
       <AbsoluteFill style={{ opacity: clamp((t - 0.2) / 0.3) }}>
-        <PlaceTag text="Vienna · 1890" />
+        <ViennaPlaceTag text="Vienna · 1890" />
         <CreditLine>{VIENNA_CH08_BACKDROP_CREDIT}</CreditLine>
       </AbsoluteFill>
     </AbsoluteFill>
@@ -139,7 +144,7 @@ export function ViennaMetroCh08({ project }: Partial<MotionTemplateComponentProp
       hide={VIENNA_CH08_HIDE}
       serif={VIENNA_CH08_SERIF}
       y={ch08CaptionY(P)}
-      lens={t >= B.credits ? LENS_PRESETS.off : lens}
+      lens={ch08LensAt(t, lens)}
       cues={VIENNA_CH08_CUES}
       player={SfxCuePlayer}
     />

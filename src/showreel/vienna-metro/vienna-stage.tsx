@@ -1,6 +1,7 @@
 // Pieces chapters 6 to 8 share: the stage, the caps tag, the samovar window's layout, the photo
 // camera's blend and the maker's brand pictures.
 import { staticFile } from '../../core';
+import { KindBadge, PlaceTag, type BadgeProps } from '../../kits/europe-1914';
 import { CAPS, Fx, MetroLens, clamp, easeInOut, easeOut, lerp } from '../../kits/metro';
 import { useStage } from '../../kits/metro-chapter';
 import { VIENNA_COLORS } from './palette';
@@ -14,6 +15,25 @@ export function useViennaStage() {
 /** The film's transition wrapper and lens finish are the Metro kit's. */
 export const ViennaFx = Fx;
 export const ViennaLens = MetroLens;
+
+const FOOT =
+  'A picture’s place or kind sits in the foot corner, outside the title-safe area, as credits do.';
+
+/** The foot badges, excused from the title-safe area as the credit lines are. */
+export function ViennaPlaceTag(props: BadgeProps) {
+  return (
+    <div data-layout-exception={FOOT}>
+      <PlaceTag {...props} />
+    </div>
+  );
+}
+export function ViennaKindBadge(props: BadgeProps) {
+  return (
+    <div data-layout-exception={FOOT}>
+      <KindBadge {...props} />
+    </div>
+  );
+}
 
 /** The maker's brand pictures, in the folder the other reels' sign-offs read too. */
 export const viennaBrandAsset = (file: string) => staticFile(`assets/brand/ostrevaneai/${file}`);
