@@ -16,6 +16,7 @@ import {
   SerifTitle,
   clamp,
   easeOut,
+  estWidth,
   hz,
   lerp,
   scramble,
@@ -855,14 +856,14 @@ export function ViennaCh06Outlived({ t, lt }: { t: number; lt: number }) {
         <div
           style={{
             position: 'absolute',
-            left: '50%',
-            // Above the card: under it the axis carries the years and the figure.
+            // Above the card (under it the axis carries the years and the figure), kept inside
+            // the title-safe width where the card stands near the frame's edge.
+            left: labelLeft(label, x(year)) - (x(year) - cardW / 2),
             bottom: 1.2 * cardW + 14,
-            transform: 'translateX(-50%)',
             whiteSpace: 'nowrap',
             fontFamily: CAPS,
             fontWeight: 700,
-            fontSize: P ? 26 : 24,
+            fontSize: labelSize,
             letterSpacing: '0.1em',
             color: CREAM,
           }}
@@ -871,6 +872,11 @@ export function ViennaCh06Outlived({ t, lt }: { t: number; lt: number }) {
         </div>
       </div>
     );
+  };
+  const labelSize = P ? 26 : 24;
+  const labelLeft = (text: string, centre: number) => {
+    const width = estWidth(text, labelSize) * 1.15;
+    return clamp(centre - width / 2, 0.06 * W, 0.94 * W - width);
   };
   const years = Array.from({ length: 34 }, (_, i) => 1950 + i);
   return (
