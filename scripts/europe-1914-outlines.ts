@@ -110,14 +110,26 @@ function thin(points: [number, number][], tolerance: number): [number, number][]
 
 const fixed = (x: number) => String(Math.round(x * 10) / 10);
 
+// Half the world sheet's width (5 units a degree): no edge of a real ring is this long.
+const HALF_WORLD = 900;
+
+/**
+ * A ring merged across the antimeridian (Chukotka joined to the rest of Russia) jumps from one
+ * edge of the sheet to the other, which fills a band round the whole world; such a ring is
+ * drawn on past the eastern edge instead.
+ */
+export function unwrapRing(points: [number, number][]): [number, number][] {
+  const jumps = points.some(([x], i) => i > 0 && Math.abs(x - points[i - 1][0]) > HALF_WORLD);
+  if (!jumps) return points;
+  return points.map(([x, y]) => [x < HALF_WORLD ? x + 2 * HALF_WORLD : x, y]);
+}
+
 function ringPath(ring: Position[], project: Project, tolerance: number): string {
-  const points = thin(
-    ring.map(([lon, lat]) => {
-      const [x, y] = project(lon, lat);
-      return [x, y] as [number, number];
-    }),
-    tolerance,
-  );
+  const projected = ring.map(([lon, lat]) => {
+    const [x, y] = project(lon, lat);
+    return [x, y] as [number, number];
+  });
+  const points = thin(project === worldLonLat ? unwrapRing(projected) : projected, tolerance);
   if (points.length < 4) return '';
   return `${points.map(([x, y], i) => `${i === 0 ? 'M' : 'L'}${fixed(x)} ${fixed(y)}`).join('')}Z`;
 }

@@ -69,6 +69,9 @@ export const BENCH_FILMS: BenchFilm[] = [
   // Vienna chapter 3's dealers' board: cork texture, two typed cards and red threads under a
   // moving camera.
   { id: 'vienna-metro-ch03', frames: '1255-1275' },
+  // The world sheet under a moving camera: the empire's fill, two routes drawing on, two
+  // snapshot prints popping in and their red tags.
+  { id: 'vienna-metro-ch07', frames: '1700-1720' },
 ];
 
 export function benchFilm(id: string): BenchFilm {

@@ -10,7 +10,7 @@ import { VIENNA_CH02_CUES } from '../../src/showreel/vienna-metro/ch02-timing';
 import { VIENNA_SFX } from '../../src/showreel/vienna-metro/sfx';
 import { PUBLIC_DIR } from '../../server/export/app-paths';
 import { ensurePageFonts } from '../../server/export/page-fonts';
-import { expectStillsMatch, type StillRequest } from './helpers/reference-stills';
+import { itDrawsStills } from './helpers/reference-stills';
 import { decodeSound, PROBE_RATE } from './helpers/sound-probe';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -49,31 +49,36 @@ const CHAPTER_FRAMES: Record<string, number[]> = {
   'vienna-metro-ch04': [450, 1128, 1350],
   // Chapter 5: the source card answered, the struck birth name, the crack on the fourth man.
   'vienna-metro-ch05': [945, 1065, 1240],
+  // Chapter 6: the split under "1948", the note with its last phrase underlined, the four men
+  // under Sarajevo. Chapter 7: the board pulled back with its pin, the men's cards round the
+  // question, the world map to Petrograd. Chapter 8: the card wall, the viewer's typed card,
+  // the sources roll.
+  'vienna-metro-ch06': [570, 1790, 2380],
+  'vienna-metro-ch07': [1000, 1150, 1790],
+  'vienna-metro-ch08': [120, 400, 930],
 };
 
 describe('the Vienna 1913 Metro reel', () => {
-  it(
-    'draws its chapters, cover and the 1914 map as the committed reference stills, in 16:9 and 9:16',
-    { timeout: 600_000 },
-    async () => {
-      const requests: StillRequest[] = [
-        ...Object.entries(CHAPTER_FRAMES).flatMap(([id, frames]) =>
-          [id, `${id}-9x16`].flatMap((composition) =>
-            frames.map((frame) => ({ composition, frame })),
-          ),
-        ),
+  // The two shapes side by side, each in a browser of its own.
+  itDrawsStills('draws its chapters, cover and the 1914 map as the committed reference stills', {
+    suite: 'vienna-metro',
+    source: { compositionsModule, publicDirs: [PUBLIC_DIR] },
+    timeout: 600_000,
+    shapes: {
+      '16:9': {
+        ...CHAPTER_FRAMES,
         // Mid-move: fills, labels, pins and both routes half drawn.
-        { composition: 'europe-1914-map', frame: 24 },
-        { composition: 'vienna-metro-cover', frame: 0 },
-        { composition: 'vienna-metro-cover-9x16', frame: 0 },
-      ];
-      await expectStillsMatch(
-        'vienna-metro',
-        { compositionsModule, publicDirs: [PUBLIC_DIR] },
-        requests,
-      );
+        'europe-1914-map': [24],
+        'vienna-metro-cover': [0],
+      },
+      '9:16': {
+        ...Object.fromEntries(
+          Object.entries(CHAPTER_FRAMES).map(([id, frames]) => [`${id}-9x16`, frames]),
+        ),
+        'vienna-metro-cover-9x16': [0],
+      },
     },
-  );
+  });
 
   // The pin as the empire map's Vienna pin lands: after a stretch with no cue sounding.
   it(

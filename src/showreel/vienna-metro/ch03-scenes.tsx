@@ -35,7 +35,7 @@ import {
 } from './ch03-parts';
 import { VIENNA_CH03_BEATS as B, VIENNA_CH03_MARKS as M } from './ch03-timing';
 import { VIENNA_COLORS } from './palette';
-import { useViennaStage } from './stage';
+import { useViennaStage } from './vienna-stage';
 
 const P3 = VIENNA_CH03_PHOTOS;
 const WARM = '#fbf7ee';

@@ -56,7 +56,7 @@ import { ViennaCityMap, lerpCityView } from './city-map';
 import { CITY_MAP_CREDIT } from './city-plan';
 import { VIENNA_COLORS } from './palette';
 import { SfxCuePlayer } from './sfx';
-import { useViennaStage } from './stage';
+import { useViennaStage } from './vienna-stage';
 
 const WARM = '#fbf7ee';
 const RING = '#c4271b';

@@ -32,7 +32,7 @@ import { ViennaTelegram } from './cards';
 import { VIENNA_MEN, type ViennaManId } from './men';
 import { VIENNA_MEN_CARDS } from './men-cards';
 import { VIENNA_COLORS, VIENNA_PAPER } from './palette';
-import { useViennaStage } from './stage';
+import { useViennaStage } from './vienna-stage';
 
 const WARM = '#f6f1e7';
 const GREY_FILTER = 'grayscale(1) contrast(1.08) brightness(0.95)';

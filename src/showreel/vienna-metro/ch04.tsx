@@ -33,7 +33,7 @@ import { ViennaCityMap, lerpCityView } from './city-map';
 import { CITY_MAP_CREDIT, VIENNA_PLACES } from './city-plan';
 import { VIENNA_COLORS } from './palette';
 import { SfxCuePlayer } from './sfx';
-import { useViennaStage } from './stage';
+import { useViennaStage } from './vienna-stage';
 
 const captionY = () => 0.86;
 

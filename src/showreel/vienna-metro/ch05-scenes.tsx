@@ -13,7 +13,7 @@ import {
 import { ViennaTelegram } from './cards';
 import type { ViennaManCard } from './men-cards';
 import { VIENNA_COLORS, VIENNA_PAPER } from './palette';
-import { useViennaStage } from './stage';
+import { useViennaStage } from './vienna-stage';
 
 const INK = '#1b1814';
 const NEAR_BLACK = '#141210';

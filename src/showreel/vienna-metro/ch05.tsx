@@ -46,7 +46,7 @@ import { VIENNA_MEN_CARDS } from './men-cards';
 import { VIENNA_COLORS } from './palette';
 import { ViennaPortraitGrid, portraitGridLayout } from './portrait-grid';
 import { SfxCuePlayer } from './sfx';
-import { useViennaStage } from './stage';
+import { useViennaStage } from './vienna-stage';
 
 // Over the split stage the line goes where neither half has its card: above them in 16:9, over
 // the upper photo in 9:16.

@@ -12,6 +12,12 @@ import { ViennaMetroCh04 } from './ch04';
 import { VIENNA_CH04_SECONDS } from './ch04-timing';
 import { ViennaMetroCh05 } from './ch05';
 import { VIENNA_CH05_SECONDS } from './ch05-timing';
+import { ViennaMetroCh06 } from './ch06';
+import { VIENNA_CH06_SECONDS } from './ch06-timing';
+import { ViennaMetroCh07 } from './ch07';
+import { VIENNA_CH07_SECONDS } from './ch07-timing';
+import { ViennaMetroCh08 } from './ch08';
+import { VIENNA_CH08_SECONDS } from './ch08-timing';
 
 /** The film's project id: its asset folder's name, as the other Metro reels do. */
 export const VIENNA_PROJECT_ID = 'vienna-1913';
@@ -43,4 +49,7 @@ export const VIENNA_METRO_TEMPLATES = [
   chapter(3, 'Hitler: the student who failed', VIENNA_CH03_SECONDS, ViennaMetroCh03),
   chapter(4, 'Stalin: the man of steel', VIENNA_CH04_SECONDS, ViennaMetroCh04),
   chapter(5, 'Trotsky: the man in the café', VIENNA_CH05_SECONDS, ViennaMetroCh05),
+  chapter(6, "Tito: the one who wasn't there", VIENNA_CH06_SECONDS, ViennaMetroCh06),
+  chapter(7, 'The explosion', VIENNA_CH07_SECONDS, ViennaMetroCh07),
+  chapter(8, 'Outro: your take + credits', VIENNA_CH08_SECONDS, ViennaMetroCh08),
 ];

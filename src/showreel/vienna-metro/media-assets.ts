@@ -2,6 +2,7 @@ import type { MediaAssetDeclaration } from '../../core';
 import { VIENNA_CH03_MEDIA } from './ch03-data';
 import { VIENNA_CH04_MEDIA } from './ch04-data';
 import { VIENNA_CH05_MEDIA } from './ch05-data';
+import { VIENNA_LATE_MEDIA } from './media-late';
 import { VIENNA_MEN } from './men';
 import { VIENNA_SOUNDS } from './sfx';
 
@@ -60,6 +61,7 @@ export const VIENNA_METRO_MEDIA: readonly MediaAssetDeclaration[] = [
   ...VIENNA_CH03_MEDIA,
   ...VIENNA_CH04_MEDIA,
   ...VIENNA_CH05_MEDIA,
+  ...VIENNA_LATE_MEDIA,
   ...VIENNA_SOUNDS.map((sound): MediaAssetDeclaration => ({
     path: `${DIR}/sfx/${sound}.wav`,
     kind: 'sfx',

@@ -326,4 +326,129 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     ],
     lastEnd: 42.4,
   },
+  {
+    file: 'words-ch06.json',
+    text:
+      "In the winter of 1913 the fourth man was not in Vienna. Tito is the one who wasn't " +
+      'there. The claim that all four shared one city holds for only three of them. His road ' +
+      "crosses Stalin's later, and far from here. In 1948 Tito broke with Moscow. Yugoslavia " +
+      'went its own way, and Moscow called him a traitor. Stalin sent agents to kill him: one ' +
+      'plot, then another, then a third, and every one of them failed. The Soviet historian Roy ' +
+      'Medvedev, who spent years on the record of those times, tells what happened next. After ' +
+      'Stalin died, in March 1953, a note was found in his desk drawer. It came from Tito. ' +
+      "\"Stop sending people to kill me. We've already captured five of them. If you don't stop " +
+      "sending killers, I'll send one to Moscow, and I won't have to send a second.\" Stalin " +
+      'died in 1953. Tito lived until 1980: twenty-seven years longer. But in 1913 all four ' +
+      'lived inside one empire, and it was a bomb. Its capital was Vienna. Its fuse ran south, ' +
+      "to Sarajevo, where the four men's century began.",
+    starts: [
+      ['In', 0],
+      ['winter', 0.57],
+      ['Tito', 4.52],
+      ["wasn't", 6.09],
+      ['claim', 7.62],
+      ['three', 11.34],
+      ['His', 12.77],
+      ['1948', 17.11],
+      ['broke', 17.84],
+      ['Yugoslavia', 19.48],
+      ['Stalin', 24.34],
+      ['one', 26.98],
+      ['another,', 28.2],
+      ['third,', 29.47],
+      ['The', 32.6],
+      ['Roy', 34.01],
+      ['After', 40.67],
+      ['died,', 41.56],
+      ['note', 43.53],
+      ['desk', 45.2],
+      ['"Stop', 48.17],
+      ['If', 53.66],
+      ['and', 58.09],
+      ['I', 58.41],
+      ['Stalin', 61.04],
+      ['Tito', 62.89],
+      ['twenty-seven', 64.85],
+      ['But', 66.86],
+      ['Vienna.', 73.34],
+      ['south,', 75.19],
+      ['Sarajevo,', 76.04],
+      ['four', 77.53],
+    ],
+    lastEnd: 79.21,
+  },
+  {
+    file: 'words-ch07.json',
+    text:
+      'Sarajevo is where it blows up. But first, the meme, checked claim by claim. One city, ' +
+      'one winter: true for three of them, and the fourth worked fifty kilometres away. The ' +
+      'same café, the same chess table? No evidence. Walks in the same park? Unproven. The ' +
+      'samovar? Only one man wrote it down, years later, and he was there: Trotsky. So the ' +
+      'point is not whether they met. The point is smaller, and bigger. Four men took four ' +
+      'answers to one question out of Vienna: whose country is this? Their lives ran through ' +
+      'two world wars. In August 1914 Hitler stood in a Munich crowd, cheering the war. Trotsky ' +
+      'left Vienna for Zurich. In March 1917 Stalin was freed from Siberia, and in May Trotsky ' +
+      'came back from New York. Both headed for Petrograd. And the empire they had all lived in ' +
+      'broke apart, and was gone. Which brings us back to one table, and one glass of tea.',
+    starts: [
+      ['Sarajevo', 0],
+      ['But', 2.68],
+      ['One', 6.59],
+      ['true', 8.69],
+      ['fourth', 11.31],
+      ['The', 14.22],
+      ['No', 17.4],
+      ['evidence.', 17.67],
+      ['Walks', 18.67],
+      ['Unproven.', 20.86],
+      ['The', 21.86],
+      ['Only', 23.13],
+      ['wrote', 24.16],
+      ['Trotsky.', 28.23],
+      ['So', 29.17],
+      ['smaller,', 33.0],
+      ['bigger.', 34.9],
+      ['Four', 36.0],
+      ['answers', 37.3],
+      ['whose', 40.3],
+      ['Their', 42.14],
+      ['In', 45.42],
+      ['Hitler', 46.56],
+      ['Munich', 47.97],
+      ['Trotsky', 50.73],
+      ['Vienna', 51.65],
+      ['Zurich.', 52.47],
+      ['In', 53.36],
+      ['freed', 55.26],
+      ['Siberia,', 56.07],
+      ['Trotsky', 57.72],
+      ['And', 62.76],
+      ['empire', 63.41],
+      ['gone.', 67.33],
+      ['Which', 68.11],
+    ],
+    lastEnd: 72.58,
+  },
+  {
+    file: 'words-ch08.json',
+    text:
+      'Four claims, one meme: some true, some invented, one told by a witness. Which part had ' +
+      "you heard before? Tell us in the comments: I'd heard about the... and finish the line. " +
+      'History holds up better than the meme, once you check it. Four men, one city, every ' +
+      'claim checked. Subscribe for the next story. There is more to come. Here are our ' +
+      'sources, and thank you for watching to the end.',
+    starts: [
+      ['Four', 0],
+      ['witness.', 5.44],
+      ['Tell', 9.18],
+      ["I'd", 11.42],
+      ['History', 15.21],
+      ['Four', 20.02],
+      ['checked.', 22.66],
+      ['Subscribe', 23.61],
+      ['more', 26.83],
+      ['Here', 28.26],
+    ],
+    lastEnd: 32.95,
+  },
 ];
