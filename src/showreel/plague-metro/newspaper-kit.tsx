@@ -1008,7 +1008,8 @@ export function PlagueHeadline({
   const lines = text.split('\n');
   const longest = Math.max(...lines.map((line) => line.length));
   // Estimated from the face's average advance, so the clip path has a size to cut.
-  const w = longest * size * 0.56 + 48 * u;
+  // The display serif's heavy capitals run wider than its lower case: sized for those.
+  const w = longest * size * 0.64 + 48 * u;
   const h = lines.length * size * 1.08 + 36 * u;
   return (
     <div
