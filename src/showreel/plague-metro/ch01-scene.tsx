@@ -97,6 +97,7 @@ function Page({
   cam = 1,
   masthead,
   dateline = PLAGUE_CH01_DATELINE,
+  foot,
   children,
 }: {
   era?: PlagueEra;
@@ -104,18 +105,23 @@ function Page({
   cam?: number;
   masthead?: string;
   dateline?: string;
+  /** Credit lines and notes: over the page, outside its camera, so a push never crops them. */
+  foot?: ReactNode;
   children: ReactNode;
 }) {
   return (
-    <PlagueNewspaperPage
-      era={era}
-      seed={seed}
-      masthead={masthead}
-      dateline={dateline}
-      cam={{ s: cam }}
-    >
-      {children}
-    </PlagueNewspaperPage>
+    <>
+      <PlagueNewspaperPage
+        era={era}
+        seed={seed}
+        masthead={masthead}
+        dateline={dateline}
+        cam={{ s: cam }}
+      >
+        {children}
+      </PlagueNewspaperPage>
+      {foot}
+    </>
   );
 }
 
@@ -211,9 +217,9 @@ function ShotSiberia({ t, k }: { t: number; k: number }) {
       <MapPanel
         t={t}
         x={0.5 * W}
-        y={(P ? 0.56 : 0.62) * H}
+        y={(P ? 0.56 : 0.6) * H}
         w={(P ? 0.9 : 0.62) * W}
-        h={(P ? 0.45 : 0.56) * H}
+        h={(P ? 0.45 : 0.52) * H}
         rot={1.5}
         seed={21}
         box={lerpBox([20, 78, 165, 18], [78, 64, 130, 38], easeOut(clamp(k)))}
@@ -277,6 +283,11 @@ function ShotWoodcut({ lt, k }: { lt: number; k: number }) {
       masthead="The Chronicle of the World"
       dateline="NUREMBERG · ANNO DOMINI 1493"
       cam={1 + 0.03 * lt}
+      foot={
+        <CreditLine dark>
+          {['Nuremberg Chronicle, 1493', 'Michael Wolgemut', 'The Met'].join(' · ')}
+        </CreditLine>
+      }
     >
       <PlagueCutoutPhoto
         x={0.5 * W}
@@ -294,9 +305,6 @@ function ShotWoodcut({ lt, k }: { lt: number; k: number }) {
         fy={0.495}
         zoom={lerp(1.4, 1.48, clamp(k))}
       />
-      <CreditLine dark>
-        {['Nuremberg Chronicle, 1493', 'Michael Wolgemut', 'The Met'].join(' · ')}
-      </CreditLine>
     </Page>
   );
 }
@@ -347,10 +355,14 @@ function ShotQuarantine({ t }: { t: number }) {
   const { W, H, P, u } = usePlagueLayout();
   const n = plagueCh01Count(t);
   const w = (P ? 0.86 : 0.62) * W;
-  const h = (P ? 0.42 : 0.6) * H;
+  // A little shorter than the page allows in landscape, so the caption stays off the panel.
+  const h = (P ? 0.42 : 0.56) * H;
   return (
-    <Page seed={11}>
-      <PlagueCutoutPhoto x={0.5 * W} y={0.59 * H} w={w} h={h} rot={-1} seed={111}>
+    <Page
+      seed={11}
+      foot={<CreditLine dark>At least 197 contacts · The Moscow Times, Oct. 2, 2026</CreditLine>}
+    >
+      <PlagueCutoutPhoto x={0.5 * W} y={(P ? 0.59 : 0.56) * H} w={w} h={h} rot={-1} seed={111}>
         <div
           style={{
             position: 'absolute',
@@ -407,8 +419,8 @@ function ShotQuarantine({ t }: { t: number }) {
         y={0.36 * H}
         size={P ? 66 : 80}
         rot={-7}
+        exception="The stamp is slammed on the count it puts under quarantine."
       />
-      <CreditLine dark>At least 197 contacts · The Moscow Times, Oct. 2, 2026</CreditLine>
     </Page>
   );
 }
@@ -420,7 +432,7 @@ export const plagueCh01Quote = (t: number) =>
 function ShotWatching({ t, k }: { t: number; k: number }) {
   const { W, H, P, u } = usePlagueLayout();
   return (
-    <Page seed={12}>
+    <Page seed={12} foot={<CreditLine dark>The White House, 2020 (public domain)</CreditLine>}>
       <PlagueCutoutPhoto
         x={(P ? 0.5 : 0.36) * W}
         y={(P ? 0.4 : 0.58) * H}
@@ -480,7 +492,6 @@ function ShotWatching({ t, k }: { t: number; k: number }) {
           </div>
         </div>
       </PlagueCutoutPhoto>
-      <CreditLine dark>The White House, 2020 (public domain)</CreditLine>
     </Page>
   );
 }
@@ -488,7 +499,10 @@ function ShotWatching({ t, k }: { t: number; k: number }) {
 function ShotNotPlague({ t }: { t: number }) {
   const { W, H, P, u } = usePlagueLayout();
   return (
-    <Page seed={13}>
+    <Page
+      seed={13}
+      foot={<NoteTag dark note="wording from Rospotrebnadzor via Euronews, Oct. 2026" />}
+    >
       <PlagueCutoutPhoto
         x={0.5 * W}
         y={0.58 * H}
@@ -529,8 +543,8 @@ function ShotNotPlague({ t }: { t: number }) {
         y={0.66 * H}
         size={P ? 84 : 104}
         rot={-10}
+        exception="The stamp is slammed on the statement it answers."
       />
-      <NoteTag dark note="wording from Rospotrebnadzor via Euronews, Oct. 2026" />
     </Page>
   );
 }
@@ -546,7 +560,11 @@ function ShotPress({ t, lt }: { t: number; lt: number }) {
   const { W, H, P, u } = usePlagueLayout();
   return (
     // The creep holds after 3 s: the sentence runs long and a steady push would crop the page.
-    <Page seed={14} cam={1 + 0.04 * Math.min(lt, 3)}>
+    <Page
+      seed={14}
+      cam={1 + 0.04 * Math.min(lt, 3)}
+      foot={<NoteTag dark note="headlines paraphrased from press reports" />}
+    >
       {HEADLINES.map((line, i) => {
         const [x, y, rot] = P ? line.p : line.l;
         return (
@@ -564,7 +582,6 @@ function ShotPress({ t, lt }: { t: number; lt: number }) {
           />
         );
       })}
-      <NoteTag dark note="headlines paraphrased from press reports" />
     </Page>
   );
 }
@@ -576,9 +593,9 @@ function ShotIrkutsk({ t, k }: { t: number; k: number }) {
       <MapPanel
         t={t}
         x={0.5 * W}
-        y={(P ? 0.56 : 0.63) * H}
+        y={(P ? 0.56 : 0.6) * H}
         w={(P ? 0.9 : 0.66) * W}
-        h={(P ? 0.48 : 0.58) * H}
+        h={(P ? 0.48 : 0.52) * H}
         rot={-1.5}
         seed={151}
         box={lerpBox([88, 62, 122, 42], [97, 57.5, 114, 47.5], easeOut(clamp(k)))}
@@ -816,9 +833,9 @@ export const plagueCh01Line = (t: number) => easeInOut(clamp((t - B.closer) / 0.
 export function PlagueCh01HidingShot({ t, lt }: { t: number; lt: number }) {
   const { W, H, P, u } = usePlagueLayout();
   const cx = 0.5 * W;
-  const cy = (P ? 0.46 : 0.57) * H;
+  const cy = (P ? 0.46 : 0.53) * H;
   const pw = (P ? 0.94 : 0.88) * W;
-  const ph = (P ? 0.5 : 0.72) * H;
+  const ph = (P ? 0.5 : 0.66) * H;
   const ww = pw - 20 * u;
   const wh = ph - 20 * u;
   const wl = cx - ww / 2;
@@ -831,7 +848,19 @@ export function PlagueCh01HidingShot({ t, lt }: { t: number; lt: number }) {
   const z = plagueCh01Line(t);
   const c = easeOut(clamp((t - B.hiding) / 0.45));
   return (
-    <Page seed={20} cam={1 + 0.012 * lt}>
+    <Page
+      seed={20}
+      cam={1 + 0.012 * lt}
+      foot={
+        <>
+          {t >= B.hiding && (
+            <CreditLine dark>
+              Tarbagan marmot · illustration (ImagineArt) · position illustrative
+            </CreditLine>
+          )}
+        </>
+      }
+    >
       <PlagueCutoutPhoto x={cx} y={cy} w={pw} h={ph} rot={-0.8} seed={201}>
         <PlagueWorldMap
           w={ww}
@@ -890,11 +919,6 @@ export function PlagueCh01HidingShot({ t, lt }: { t: number; lt: number }) {
           t={t}
           at={B.lab}
         />
-      )}
-      {t >= B.hiding && (
-        <CreditLine dark>
-          Tarbagan marmot · illustration (ImagineArt) · position illustrative
-        </CreditLine>
       )}
     </Page>
   );

@@ -63,9 +63,9 @@ export const PLAGUE_CH01_MARMOT = { lon: 100.4, lat: 49.6 } as const;
 
 export const PLAGUE_CH01_PLACES: readonly PlaguePlace[] = [
   // Places kept within the closest view in both shapes, clear of the Irkutsk label.
-  { lon: 101.6, lat: 56.6, text: 'Bratsk', size: 22 },
   { lon: 109.6, lat: 55.9, text: 'Lake Baikal', italic: true, size: 22 },
-  { lon: 103.0, lat: 46.5, text: 'MONGOLIA', size: 24 },
+  { lon: 106.9, lat: 47.9, text: 'Ulaanbaatar', size: 22 },
+  { lon: 100.5, lat: 45.8, text: 'MONGOLIA', size: 24 },
 ];
 
 /** The contacts counted, as the montage's "197" tile: up while "quarantine" is said. */

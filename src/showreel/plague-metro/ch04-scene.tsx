@@ -43,6 +43,13 @@ interface LonLat {
   lat: number;
 }
 
+/** The chapter's plate box in stage pixels. */
+export function plagueCh04Plate(W: number, H: number, P: boolean, fit: boolean) {
+  const w = (P ? (fit ? 0.98 : 1.15) : 0.94) * W;
+  const h = (P ? 0.5 : 0.78) * H;
+  return { w, h, left: W / 2 - w / 2, top: (P ? 0.18 : 0.08) * H };
+}
+
 /** The chapter's map plate, and a route drawn over it from route.at. */
 export function PlagueCh04RouteMap({
   t,
@@ -58,10 +65,7 @@ export function PlagueCh04RouteMap({
   route?: { from: LonLat; to: LonLat; at: number; bend?: number };
 }) {
   const { W, H, P, u } = usePlagueLayout();
-  const w = (P ? (fit ? 0.98 : 1.15) : 0.94) * W;
-  const h = (P ? 0.5 : 0.78) * H;
-  const left = W / 2 - w / 2;
-  const top = (P ? 0.18 : 0.08) * H;
+  const { w, h, left, top } = plagueCh04Plate(W, H, P, fit);
   const { toPx } = fitMapBox(box, w, h);
   let curve: ReactNode = null;
   if (route && t >= route.at) {
@@ -206,8 +210,41 @@ function FlareYears({ t }: { t: number }) {
   );
 }
 
+/**
+ * A place's name on the stage above its pin: the plate fades out towards its rim, which would
+ * swallow a name drawn in the map near its edge.
+ */
+function PlaceLabel({
+  t,
+  at,
+  box,
+  place,
+  text,
+}: {
+  t: number;
+  at: number;
+  box: MapBox;
+  place: LonLat;
+  text: string;
+}) {
+  const { W, H, P, u } = usePlagueLayout();
+  const plate = plagueCh04Plate(W, H, P, true);
+  const p = fitMapBox(box, plate.w, plate.h).toPx(place.lon, place.lat);
+  return (
+    <PlagueLabel
+      t={t}
+      at={at + 0.1}
+      text={text}
+      x={plate.left + p.x}
+      y={plate.top + p.y - 44 * u}
+      size={P ? 32 : 30}
+      rot={-1}
+    />
+  );
+}
+
 const DELTA: MapBox = [14, 47, 44, 27];
-const STEPPE_ROAD: MapBox = [18, 56, 92, 26];
+const STEPPE_ROAD: MapBox = [6, 62, 102, 20];
 
 interface Cut {
   a: number;
@@ -243,17 +280,25 @@ export function PlagueCh04Scene() {
             box={DELTA}
             fit
             pins={[
-              { ...L.pelusium, at: B.pelusium, label: 'Pelusium' },
-              { ...L.constantinople, at: B.constantinople, label: 'Constantinople' },
+              { ...L.pelusium, at: B.pelusium },
+              { ...L.constantinople, at: B.constantinople },
             ]}
             route={{ from: L.pelusium, to: L.constantinople, at: B.within }}
+          />
+          <PlaceLabel t={t} at={B.pelusium} box={DELTA} place={L.pelusium} text="Pelusium" />
+          <PlaceLabel
+            t={t}
+            at={B.constantinople}
+            box={DELTA}
+            place={L.constantinople}
+            text="Constantinople"
           />
           <PlagueLabel
             t={t}
             at={B.grain}
             text="grain ships from Egypt"
             x={W / 2}
-            y={H * (P ? 0.14 : 0.9)}
+            y={H * (P ? 0.14 : 0.1)}
             size={P ? 38 : 34}
             rot={-1.5}
           />
@@ -447,25 +492,42 @@ export function PlagueCh04Scene() {
     {
       a: B.travelled,
       b: B.then,
-      enter: 'smear',
+      // A bloom, not a smear: the smear's sideways entry would carry the far pin off the frame.
+      enter: 'bloom',
       id: 'c4-road',
       scene: () => (
-        <PlagueCh04RouteMap
-          t={t}
-          box={STEPPE_ROAD}
-          fit={false}
-          pins={[
-            { ...L.centralAsia, at: B.travelled, label: 'Central Asia' },
-            { ...L.constantinople, at: B.east, label: 'Constantinople', side: 'l' },
-          ]}
-          route={{ from: L.centralAsia, to: L.constantinople, at: B.east, bend: 0 }}
-        />
+        <>
+          <PlagueCh04RouteMap
+            t={t}
+            box={STEPPE_ROAD}
+            fit
+            pins={[
+              { ...L.centralAsia, at: B.travelled },
+              { ...L.constantinople, at: B.east },
+            ]}
+            route={{ from: L.centralAsia, to: L.constantinople, at: B.east, bend: 0 }}
+          />
+          <PlaceLabel
+            t={t}
+            at={B.travelled}
+            box={STEPPE_ROAD}
+            place={L.centralAsia}
+            text="Central Asia"
+          />
+          <PlaceLabel
+            t={t}
+            at={B.east}
+            box={STEPPE_ROAD}
+            place={L.constantinople}
+            text="Constantinople"
+          />
+        </>
       ),
     },
     {
       a: B.then,
       b: B.end,
-      enter: 'bloom',
+      enter: 'focus',
       id: 'c4-quiet',
       scene: () => (
         <PlagueBigWord t={t} at={B.years600} text="600 years" y={0.4} size={P ? 150 : 140} block />

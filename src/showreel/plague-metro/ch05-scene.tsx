@@ -148,7 +148,7 @@ function TheoryLabels({
         at={B.for700}
         text="700 years of argument"
         x={W / 2}
-        y={H * (P ? 0.12 : 0.06)}
+        y={H * (P ? 0.12 : 0.1)}
         size={P ? 40 : 36}
         rot={1}
       />
@@ -248,7 +248,8 @@ export function PlagueCh05DeathBar({ t }: { t: number }) {
             position: 'absolute',
             left: left + label.f * w,
             top: top + h + 12 * u,
-            transform: 'translateX(-50%)',
+            // The last label ends at the bar's end, so it stays inside the frame's safe area.
+            transform: label.f === 1 ? 'translateX(-100%)' : 'translateX(-50%)',
             opacity: label.o,
             fontFamily: PLAGUE_CAPS,
             fontWeight: 700,

@@ -277,6 +277,9 @@ const LAYERS = [
   { fill: 'url(#ch06-gauze)', name: 'gauze', dy: 62 },
 ] as const;
 
+// A layer's name starts at 268, or further left where a long one would run off the plate.
+const nameX = (name: string) => Math.min(268, 394 - 11.5 * name.length - 6);
+
 /** How far the mask's layers have come apart: 0 until splitAt, 1 half a second later. */
 export const plagueCh06Split = (t: number, splitAt: number) =>
   easeInOut(clamp((animT(t) - splitAt) / 0.5));
@@ -326,7 +329,7 @@ export function PlagueCh06Mask({
               )}
               {i === 1 && (
                 <rect
-                  x={262}
+                  x={nameX(layer.name) - 6}
                   y={226}
                   width={11.5 * layer.name.length + 12}
                   height={24}
@@ -335,7 +338,7 @@ export function PlagueCh06Mask({
                 />
               )}
               <text
-                x={268}
+                x={nameX(layer.name)}
                 y={244}
                 fontFamily={PLAGUE_COURIER}
                 fontSize={19}
@@ -445,6 +448,7 @@ export function PlagueCh06IrkutskShot({ t }: { t: number }) {
           y={(P ? 0.68 : 0.77) * H}
           size={P ? 66 : 60}
           paper
+          exception="The LOCKED slip is pasted on the institute's card."
         />
       )}
       {t >= B.brings && (
@@ -514,7 +518,7 @@ export function PlagueCh06Scene() {
             at={B.third}
             text="the third pandemic"
             x={W / 2}
-            y={H * (P ? 0.1 : 0.06)}
+            y={H * 0.1}
             size={P ? 44 : 40}
             rot={-1.5}
           />
@@ -573,7 +577,7 @@ export function PlagueCh06Scene() {
             box={OCEANS}
             pins={[
               { ...L.hongKong, at: B.rode },
-              { ...L.bombay, at: B.india, label: 'Bombay', side: 'l' },
+              { ...L.bombay, at: B.india, label: 'Bombay' },
               { ...L.sanFrancisco, at: B.sanFrancisco, label: 'San Francisco', side: 'l' },
             ]}
             routes={[
@@ -586,7 +590,7 @@ export function PlagueCh06Scene() {
             at={B.twelve}
             text="India: 12 million dead"
             x={W * (P ? 0.5 : 0.3)}
-            y={H * (P ? 0.1 : 0.06)}
+            y={H * 0.1}
             size={P ? 40 : 36}
             rot={-1}
           />
@@ -632,7 +636,7 @@ export function PlagueCh06Scene() {
             box={MANCHURIA}
             pins={[
               { ...L.irkutsk, at: B.siberia, label: 'Irkutsk', dim: true },
-              { ...L.manchuriaEast, at: B.manchuria, label: 'Manchuria, 1910' },
+              { ...L.manchuriaEast, at: B.manchuria, label: 'Manchuria, 1910', side: 'l' },
             ]}
             routes={[{ pts: R.manchuria, at: B.manchuria + 0.2, dur: 1 }]}
             belt={{ at: B.siberia, dur: 1.2 }}
@@ -663,7 +667,7 @@ export function PlagueCh06Scene() {
             at={B.spike}
             text="fur prices ↑"
             x={(P ? 0.5 : 0.3) * W}
-            y={H * (P ? 0.06 : 0.08)}
+            y={H * (P ? 0.075 : 0.08)}
             size={38}
             rot={1.5}
           />
