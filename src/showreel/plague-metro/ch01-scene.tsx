@@ -53,6 +53,14 @@ import {
   type MapBox,
   type PlagueEra,
 } from './newspaper-kit';
+import {
+  PlagueGhostPhoto,
+  PlagueGrainOverlay,
+  PlagueLabel,
+  PlaguePenStroke,
+  PlaguePhotoCard,
+  animT,
+} from './paper-kit';
 
 // No cut-out pictures ship with the film, so the tube and the marmot are the kit's drawings.
 function Tube({
@@ -1055,3 +1063,69 @@ export function PlagueCh01ColdOpen() {
 }
 
 export const PlagueMetroCh01 = plagueChapter(PlagueCh01ColdOpen, PLAGUE_CH01_CUES);
+
+const MONTAGE = [
+  { src: 'test-tube-hand-2021.jpg', dx: -0.9, dy: -0.5, rot: -6 },
+  { src: 'white-house-snow-2020.jpg', dx: 0.5, dy: -0.7, rot: 4 },
+  { src: 'rospotrebnadzor-moscow-2016.jpg', dx: 1.1, dy: 0.25, rot: -3 },
+  { src: 'irkutsk-angara-winter-2016.jpg', dx: -0.7, dy: 0.55, rot: 3 },
+  { src: 'ypestis-dfa-phil1917.jpg', dx: 0.2, dy: 0.15, rot: -2 },
+] as const;
+
+/** How far the paper montage has receded from `missing`: 0 before it, 1 after 1.1 s. */
+export const plagueCh01Recede = (t: number) => easeInOut(clamp((animT(t) - B.missing) / 1.1));
+
+/**
+ * Chapter 1's "today" montage in the paper look, on the same beats as the newspaper scene.
+ * The chapter draws the newspaper scene; this one is the paper desk's take on its montage.
+ */
+export function PlagueCh01PaperScene() {
+  return <PlagueCh01PaperMontage t={usePlagueT()} />;
+}
+
+export function PlagueCh01PaperMontage({ t }: { t: number }) {
+  const { W, H, P } = usePlagueLayout();
+  const k = (P ? 0.36 : 0.17) * W;
+  const cx = W / 2;
+  const cy = 0.48 * H;
+  const b = plagueCh01Recede(t);
+  const loop =
+    `M${cx - 1.7 * k} ${cy}C${cx - 1.7 * k} ${cy - 1.5 * k} ${cx + 1.9 * k} ${cy - 1.5 * k} ` +
+    `${cx + 1.8 * k} ${cy}S${cx - 1.2 * k} ${cy + 1.45 * k} ${cx - 1.8 * k} ${cy - 0.2 * k}`;
+  return (
+    <PlagueGhostPhoto t={t}>
+      <AbsoluteFill
+        style={{
+          transform: `translateY(${-b * 0.25 * H}px) scale(${1 - 0.35 * b})`,
+          opacity: 1 - 0.85 * b,
+          filter: b > 0 ? `blur(${6 * b}px)` : undefined,
+        }}
+      >
+        {MONTAGE.map((card, i) => (
+          <PlaguePhotoCard
+            key={card.src}
+            t={t}
+            at={B.but + 0.18 * i}
+            src={plaguePhoto(card.src)}
+            tone="today"
+            x={cx + card.dx * 0.85 * k}
+            y={cy + card.dy * 0.8 * k}
+            w={k}
+            h={0.75 * k}
+            rot={card.rot}
+          />
+        ))}
+        <PlaguePenStroke t={t} at={B.laboratory} d={loop} width={8} />
+        <PlagueLabel
+          t={t}
+          at={B.laboratory + 0.3}
+          text="one laboratory"
+          x={cx}
+          y={cy + 1.15 * k}
+          size={34}
+        />
+      </AbsoluteFill>
+      <PlagueGrainOverlay t={t} />
+    </PlagueGhostPhoto>
+  );
+}

@@ -12,6 +12,8 @@ import {
 } from './ch01';
 import {
   PlagueCh01HidingShot,
+  PlagueCh01PaperMontage,
+  plagueCh01Recede,
   plagueCh01Count,
   plagueCh01Fall,
   plagueCh01Line,
@@ -158,5 +160,31 @@ describe('plague chapter 1', () => {
     expect(plagueCh01Line(B.closer + 0.7)).toBe(1);
     expect(frame(B.hiding - 0.05)).not.toContain('Tarbagan marmot');
     expect(frame(B.hiding + 0.5)).toContain('Tarbagan marmot');
+  });
+
+  const montage = (t: number) =>
+    renderToStaticMarkup(
+      <VideoConfigContext.Provider
+        value={{ fps: 30, width: 1920, height: 1080, durationInFrames: frames }}
+      >
+        <PlagueCh01PaperMontage t={t} />
+      </VideoConfigContext.Provider>,
+    );
+  it.each([
+    [B.but - 0.01, 0, false, false],
+    [B.but + 0.37, 3, false, false],
+    [B.laboratory + 0.1, 5, true, false],
+    [B.laboratory + 0.3, 5, true, true],
+  ])('the paper montage at %s s: %s cards, loop %s, label %s', (t, cards, loop, label) => {
+    const html = montage(t);
+    expect(new Set(html.match(/[\w-]+\.jpg/g)).size).toBe(cards);
+    expect(html.includes('stroke-width="8"')).toBe(loop);
+    expect(html.includes('one laboratory')).toBe(label);
+  });
+
+  it('recedes the paper montage over 1.1 s from "missing"', () => {
+    expect(plagueCh01Recede(B.missing)).toBe(0);
+    expect(plagueCh01Recede(B.missing + 0.55)).toBeCloseTo(0.5, 9);
+    expect(plagueCh01Recede(B.missing + 1.1)).toBe(1);
   });
 });
