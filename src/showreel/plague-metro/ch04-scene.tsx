@@ -557,3 +557,6 @@ export function PlagueCh04Scene() {
 }
 
 export const PlagueMetroCh04 = plagueChapter(PlagueCh04Scene, PLAGUE_CH04_CUES);
+
+// The paper kit's loop and card frame, offered under the chapter as its scenes name them.
+export { cardFrame, loopPath } from './paper-kit';
