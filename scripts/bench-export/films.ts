@@ -55,6 +55,10 @@ export const BENCH_FILMS: BenchFilm[] = [
   // Paper under the lens: grained prints, turbulence filters and a dotted map plate; the
   // regulator's note cards and stamp of the plague film's chapter 7.
   { id: 'plague-metro-ch07', frames: '1050-1070' },
+  // Chapter 2's desk of photo prints under their halftone and grain; chapter 6's microscope
+  // porthole (a blurred, toned photo in a vignette) beside a grained print.
+  { id: 'plague-metro-ch02', frames: '440-460' },
+  { id: 'plague-metro-ch06', frames: '370-390' },
   // A few white glyphs fading on a transparent ground (exported opaque here).
   { id: 'Countdown-10m-16x9' },
   // The age film's chapter 4 lightbox (two scan sweeps over the identity card, a pinned string,

@@ -31,7 +31,9 @@ const MEASURED_SECONDS: Record<string, number> = {
   'tests/browser/ww1-metro.test.ts': 55,
   'tests/browser/n1-metro.test.ts': 80,
   'tests/browser/xerox-metro.test.ts': 75,
-  'tests/browser/plague-metro.test.ts': 70,
+  // Seven chapters and the end card, 48 stills; timed at a load of about 40.
+  'tests/browser/plague-metro.test.ts': 240,
+  'tests/browser/plague-metro-export.test.ts': 30,
   'tests/browser/age-film.test.ts': 200,
   'tests/browser/vienna-metro.test.ts': 200,
 };

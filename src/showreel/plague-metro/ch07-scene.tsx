@@ -99,6 +99,7 @@ function RegulatorShot({ t }: { t: number }) {
         size={P ? 56 : 52}
         rot={-8}
         paper
+        exception="The FALSE slip is pasted across the corner of the report it answers."
       />
       <PlaguePhotoCard
         t={t}

@@ -5,6 +5,127 @@ import type { NarrationPlan } from '../../core';
 // aligned. "on to" is spoken as two words, as the word timing splits it.
 export const NARRATION_PLANS: readonly NarrationPlan[] = [
   {
+    file: 'words-ch01.json',
+    text:
+      'This autumn, far away in Siberia, a laboratory worker dropped a test tube. The tube ' +
+      'broke. For anyone who knows its history, from the woodcuts of the Black Death to the ' +
+      'map of Europe turning dark, one word comes to mind. Nearly two hundred people went into ' +
+      'quarantine. In Washington, officials said they were watching. In Russia, the official ' +
+      "line was that it wasn't plague. The headlines piled up: a dead worker, nearly 200 " +
+      'people under watch, plague fears, and a promise that the situation was under control. ' +
+      'The lab is in Irkutsk. And the question is whether plague could come back. The ' +
+      'official story? Maybe. But something is missing. It all leads back to one laboratory. ' +
+      'By the end of this film you will know what plague is, where it was born, and why it ' +
+      'still hides in Siberia. Because the truth is closer than you think: plague is hiding ' +
+      'in the wild, a few hundred kilometres from that lab.',
+    starts: [
+      ['This', 0],
+      ['The', 5.6],
+      ['For', 7.4],
+      ['Nearly', 16.2],
+      ['In', 19.4],
+      ['In', 22.6],
+      ['The', 26.4],
+      ['The', 35.8],
+      ['And', 37.8],
+      ['The', 41.2],
+      ['But', 43.6],
+      ['It', 45.6],
+      ['By', 48.2],
+      ['Because', 56.4],
+    ],
+    lastEnd: 63.4,
+  },
+  {
+    file: 'words-ch04.json',
+    text:
+      'The year was 541. At Pelusium, on the Nile delta, where the grain ships docked, it ' +
+      'came off the boats, bound for Constantinople. Something was wrong. Within a year it ' +
+      'was in the capital of the Roman Empire. The historian Procopius was there. He wrote of ' +
+      'families burying their own. 5 ,000 dead a day, and then 10 ,000. Then, the counting ' +
+      'stopped. They tore the roofs off the towers of the city walls, and stacked the bodies ' +
+      'inside. The emperor Justinian caught it, and survived. His empire never fully regained ' +
+      'its strength. The disease flared again and again for 200 years, then vanished from the ' +
+      "record. 15 centuries later, DNA from victims' teeth revealed a strain whose closest " +
+      'living relatives live in rodents of Central Asia. It travelled from east to west along ' +
+      'trade routes. Then it went quiet for 600 years.',
+    starts: [
+      ['The', 0],
+      ['At', 2.2],
+      ['Something', 8.4],
+      ['Within', 9.8],
+      ['The', 13.6],
+      ['He', 16.2],
+      ['5', 19.0],
+      ['Then,', 22.6],
+      ['They', 24.4],
+      ['The', 30.0],
+      ['His', 33.2],
+      ['The', 36.2],
+      ['15', 42.4],
+      ['It', 51.2],
+      ['Then', 55.0],
+    ],
+    lastEnd: 58.2,
+  },
+  {
+    file: 'words-ch05.json',
+    text:
+      'Six centuries later came the Black Death. Within a few years it killed a third of ' +
+      'Europe, in some places up to a half. For 700 years people have argued over where it ' +
+      'came from. China? The Crimea? A Mongol siege of Caffa in 1346? The answer came from ' +
+      'graves near Lake Issyk-Kul, in Kyrgyzstan. Their strain sits at the root of the tree, ' +
+      'the ancestor of the plague that followed. Then the tree split. That strain, from ' +
+      'Kara-Djigach in 1338, fathered four lineages, and all four are still alive today.',
+    starts: [
+      ['Six', 0],
+      ['Within', 2.8],
+      ['For', 8.6],
+      ['China?', 12.6],
+      ['The', 14.0],
+      ['A', 15.4],
+      ['The', 19.2],
+      ['Their', 23.4],
+      ['Then', 29.0],
+      ['That', 31.0],
+    ],
+    lastEnd: 38.6,
+  },
+  {
+    file: 'words-ch06.json',
+    text:
+      'So it kept coming. The third pandemic began in China in the 1850s. It reached Hong ' +
+      'Kong in 1894, where a young doctor, Alexandre Yersin, first saw the bacterium under a ' +
+      'microscope. It rode steamships to India, where it killed 12 million people, and across ' +
+      'the Pacific to San Francisco, where it seeded the ground squirrels of the American ' +
+      'West. It still lives there today. But on the edge of Siberia, in 1910, in Manchuria, ' +
+      'something else happened. Fur prices spike. Inexperienced hunters start trapping ' +
+      'tarbagan marmots, the sick ones too. The plague gets into the lungs. Pneumonic. No ' +
+      'fleas needed. It kills 60 ,000 people in a single winter. A Malaysian -born doctor, Wu ' +
+      'Lien-teh, works out that it spreads by breath, and invents a layered gauze mask. A ' +
+      'senior French doctor refuses it, examines patients barefaced, and is dead within a ' +
+      'week. That is where this story ends: in Irkutsk, at an anti-plague Institute behind ' +
+      'locked doors. Which brings us to a broken tube.',
+    starts: [
+      ['So', 0],
+      ['The', 1.6],
+      ['It', 5.2],
+      ['It', 13.6],
+      ['It', 25.8],
+      ['But', 28.2],
+      ['Fur', 34.6],
+      ['Inexperienced', 36.4],
+      ['The', 41.2],
+      ['Pneumonic.', 43.6],
+      ['It', 46.2],
+      ['A', 50.0],
+      ['A', 59.2],
+      ['That', 66.0],
+      ['Which', 73.4],
+    ],
+    lastEnd: 76.6,
+  },
+  {
     file: 'words-ch02.json',
     text:
       'So what is plague? Not a virus. A bacterium, Yersinia pestis. And if you want to ' +

@@ -440,6 +440,7 @@ export function PlagueStamp({
   size = 96,
   rot = -9,
   color = '#c8171e',
+  exception,
 }: {
   t: number;
   at: number;
@@ -449,6 +450,8 @@ export function PlagueStamp({
   size?: number;
   rot?: number;
   color?: string;
+  /** Why the stamp may lie on another piece's card: the layout check's marked exception. */
+  exception?: string;
 }) {
   const { u } = usePlagueLayout();
   if (t < at) return null;
@@ -456,6 +459,7 @@ export function PlagueStamp({
   const id = `st${Math.round(x)}${Math.round(y)}`;
   return (
     <div
+      data-layout-exception={exception}
       style={{
         position: 'absolute',
         left: x,
@@ -901,6 +905,9 @@ export function PlaguePopWord({
   );
 }
 
+const PRINT_NOTE =
+  "The page's masthead and dateline are print in its top margin; the page's camera may carry them past the title-safe line.";
+
 /** The sheet a scene is laid on: grained paper, a masthead and columns of copy. */
 export function PlagueNewspaperPage({
   era,
@@ -917,9 +924,11 @@ export function PlagueNewspaperPage({
   cam?: { s: number };
   children?: ReactNode;
 }) {
-  const { W, H, u } = usePlagueLayout();
+  const { W, H, P, u } = usePlagueLayout();
   const margin = 0.06 * Math.min(W, H);
   const top = masthead ? margin + 150 * u : margin;
+  // The masthead's line fits the narrow sheet too.
+  const mastSize = (P ? 62 : 92) * u;
   return (
     <AbsoluteFill style={{ background: BACKING[era], overflow: 'hidden' }}>
       <AbsoluteFill style={{ transform: `scale(${cam?.s ?? 1})` }}>
@@ -938,6 +947,7 @@ export function PlagueNewspaperPage({
         </svg>
         {masthead && (
           <div
+            data-layout-exception={PRINT_NOTE}
             style={{
               position: 'absolute',
               left: margin,
@@ -946,7 +956,7 @@ export function PlagueNewspaperPage({
               textAlign: 'center',
               fontFamily: PLAGUE_SERIF,
               fontWeight: 900,
-              fontSize: 92 * u,
+              fontSize: mastSize,
               lineHeight: 1.1,
               color: PLAGUE_ERA_COLORS[era].ink,
               borderBottom: `${3 * u}px double ${PLAGUE_ERA_COLORS[era].rule}`,
@@ -958,6 +968,7 @@ export function PlagueNewspaperPage({
         )}
         {dateline && (
           <div
+            data-layout-exception={PRINT_NOTE}
             style={{
               position: 'absolute',
               left: margin,
@@ -1008,7 +1019,8 @@ export function PlagueHeadline({
   const lines = text.split('\n');
   const longest = Math.max(...lines.map((line) => line.length));
   // Estimated from the face's average advance, so the clip path has a size to cut.
-  const w = longest * size * 0.56 + 48 * u;
+  // The display serif's heavy capitals run wider than its lower case: sized for those.
+  const w = longest * size * 0.64 + 48 * u;
   const h = lines.length * size * 1.08 + 36 * u;
   return (
     <div

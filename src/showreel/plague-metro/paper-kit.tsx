@@ -659,6 +659,7 @@ export function PlagueInkStamp({
   size = 64,
   rot = -8,
   paper = false,
+  exception,
 }: {
   t: number;
   at: number;
@@ -668,12 +669,15 @@ export function PlagueInkStamp({
   size?: number;
   rot?: number;
   paper?: boolean;
+  /** Why the stamp may lie on another piece's card: the layout check's marked exception. */
+  exception?: string;
 }) {
   const { u } = usePlagueLayout();
   if (t < at) return null;
   const c = easeOut(clamp((animT(t) - at) / 0.17));
   return (
     <div
+      data-layout-exception={exception}
       style={{
         position: 'absolute',
         left: x,
