@@ -9,7 +9,7 @@ import { createExportProgress } from '../../server/export/export-progress';
 import { ensurePageFonts } from '../../server/export/page-fonts';
 import { AGE_CH02_CUES } from '../../src/showreel/age/ch02';
 import { decodeSound, PROBE_RATE } from './helpers/sound-probe';
-import { expectStillsMatch, type StillRequest } from './helpers/reference-stills';
+import { itDrawsStills } from './helpers/reference-stills';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const compositionsModule = path.resolve(here, '../fixtures/age-film.tsx');
@@ -58,19 +58,26 @@ const CHAPTER_FRAMES: Record<string, number[]> = {
 };
 
 describe('the age-assurance film', () => {
-  it('draws its chapters, covers and thumbnails as the committed reference stills', async () => {
-    const requests: StillRequest[] = [
-      ...Object.entries(CHAPTER_FRAMES).flatMap(([chapter, frames]) =>
-        [`Age-${chapter}`, `Age-v-${chapter}`].flatMap((composition) =>
-          frames.map((frame) => ({ composition, frame })),
-        ),
-      ),
-      ...['Age-Cover-16x9', 'Age-Cover-9x16', 'Age-Thumb-a', 'Age-Thumb-b', 'Age-Thumb-c'].map(
-        (composition) => ({ composition, frame: 0 }),
-      ),
-    ];
-    await expectStillsMatch('age-film', { compositionsModule, publicDirs: [PUBLIC_DIR] }, requests);
-  }, 600_000);
+  const named = (prefix: string) =>
+    Object.fromEntries(
+      Object.entries(CHAPTER_FRAMES).map(([chapter, frames]) => [`${prefix}${chapter}`, frames]),
+    );
+  // The two shapes side by side, each in a browser of its own.
+  itDrawsStills('draws its chapters, covers and thumbnails as the committed reference stills', {
+    suite: 'age-film',
+    source: { compositionsModule, publicDirs: [PUBLIC_DIR] },
+    timeout: 600_000,
+    shapes: {
+      '16:9': {
+        ...named('Age-'),
+        'Age-Cover-16x9': [0],
+        'Age-Thumb-a': [0],
+        'Age-Thumb-b': [0],
+        'Age-Thumb-c': [0],
+      },
+      '9:16': { ...named('Age-v-'), 'Age-Cover-9x16': [0] },
+    },
+  });
 
   it('plays chapter 2’s whoosh from its first frame and its first cue at its beat', async () => {
     const output = path.join(folder, 'ch02.mp4');

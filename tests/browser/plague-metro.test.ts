@@ -1,9 +1,9 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { beforeAll, describe, it } from 'vitest';
+import { beforeAll, describe } from 'vitest';
 import { PUBLIC_DIR } from '../../server/export/app-paths';
 import { ensurePageFonts } from '../../server/export/page-fonts';
-import { expectStillsMatch, type StillRequest } from './helpers/reference-stills';
+import { framesInBothShapes, itDrawsStills } from './helpers/reference-stills';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const compositionsModule = path.resolve(here, '../../src/showreel/plague-metro/index.tsx');
@@ -31,21 +31,11 @@ const FRAMES: Record<string, number[]> = {
 };
 
 describe('the plague-origins Metro film', () => {
-  it(
-    'draws as the committed reference stills, in 16:9 and 9:16',
-    { timeout: 600_000 },
-    async () => {
-      const requests: StillRequest[] = Object.entries(FRAMES).flatMap(([id, frames]) =>
-        [id, `${id}-9x16`].flatMap((composition) =>
-          frames.map((frame) => ({ composition, frame })),
-        ),
-      );
-      // The media are the set-up step's stand-ins under public/.
-      await expectStillsMatch(
-        'plague-metro',
-        { compositionsModule, publicDirs: [PUBLIC_DIR] },
-        requests,
-      );
-    },
-  );
+  // The media are the set-up step's stand-ins under public/; the two shapes side by side.
+  itDrawsStills('draws as the committed reference stills', {
+    suite: 'plague-metro',
+    source: { compositionsModule, publicDirs: [PUBLIC_DIR] },
+    timeout: 600_000,
+    shapes: framesInBothShapes(FRAMES),
+  });
 });

@@ -10,7 +10,7 @@ import { VIENNA_CH02_CUES } from '../../src/showreel/vienna-metro/ch02-timing';
 import { VIENNA_SFX } from '../../src/showreel/vienna-metro/sfx';
 import { PUBLIC_DIR } from '../../server/export/app-paths';
 import { ensurePageFonts } from '../../server/export/page-fonts';
-import { itDrawsStills } from './helpers/reference-stills';
+import { framesInBothShapes, itDrawsStills } from './helpers/reference-stills';
 import { decodeSound, PROBE_RATE } from './helpers/sound-probe';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -71,12 +71,7 @@ describe('the Vienna 1913 Metro reel', () => {
         'europe-1914-map': [24],
         'vienna-metro-cover': [0],
       },
-      '9:16': {
-        ...Object.fromEntries(
-          Object.entries(CHAPTER_FRAMES).map(([id, frames]) => [`${id}-9x16`, frames]),
-        ),
-        'vienna-metro-cover-9x16': [0],
-      },
+      '9:16': { ...framesInBothShapes(CHAPTER_FRAMES)['9:16'], 'vienna-metro-cover-9x16': [0] },
     },
   });
 

@@ -10,7 +10,7 @@ import { ensurePageFonts } from '../../server/export/page-fonts';
 import { placeCues } from '../../src/kits/metro-chapter';
 import { WW1_CH01_CUES } from '../../src/showreel/ww1-metro/ch01-timing';
 import { WW1_SFX } from '../../src/showreel/ww1-metro/sfx';
-import { itDrawsStills } from './helpers/reference-stills';
+import { framesInBothShapes, itDrawsStills } from './helpers/reference-stills';
 import { decodeSound, PROBE_RATE } from './helpers/sound-probe';
 import { probeVideo } from './helpers/video-probe';
 
@@ -53,10 +53,7 @@ describe('the war film', () => {
     timeout: 600_000,
     shapes: {
       '16:9': { ...CHAPTER_FRAMES, 'Ww1-Cover-16x9': [0] },
-      '9:16': {
-        ...Object.fromEntries(Object.entries(CHAPTER_FRAMES).map(([id, f]) => [`${id}-9x16`, f])),
-        'Ww1-Cover-9x16': [0],
-      },
+      '9:16': { ...framesInBothShapes(CHAPTER_FRAMES)['9:16'], 'Ww1-Cover-9x16': [0] },
     },
   });
 

@@ -215,6 +215,14 @@ export interface FilmStills {
   timeout?: number;
 }
 
+/** The same frames of each composition in 16:9 and of its "-9x16" twin in 9:16. */
+export function framesInBothShapes(frames: ShapeFrames): Record<Shape, ShapeFrames> {
+  return {
+    '16:9': frames,
+    '9:16': Object.fromEntries(Object.entries(frames).map(([id, list]) => [`${id}-9x16`, list])),
+  };
+}
+
 /** Frames given as seconds of each composition: [composition id, second] rows. */
 export function framesAtSeconds(rows: readonly [string, number][], fps = 30): ShapeFrames {
   const frames: Record<string, number[]> = {};
