@@ -823,6 +823,7 @@ export function LifeFilmstrip({ t, lt, dur }: { t: number; lt: number; dur: numb
       {FILMSTRIP_FRAMES.map((frame, i) => (
         <div
           key={i}
+          data-layout-exception="The film strip scrolls through the frame, its frames entering and leaving at the edges, each captioned on its picture."
           style={{
             position: 'absolute',
             left: left + i * (a + gap) + gap / 2,
