@@ -1061,6 +1061,7 @@ function IncomingScope({ t }: { t: number }) {
         blips={INCOMING_TIMES}
       />
       <div
+        data-layout-exception={CORNER_NOTE_REASON}
         style={{
           ...CORNER_NOTE,
           right: undefined,
