@@ -240,9 +240,4 @@ export const KNOWN_LAYOUT_FAULTS: readonly string[] = [
   'vienna-metro-reel-9x16 frame 351: "Reconstruction" leaves the title-safe area',
   'xerox-metro-ch07-9x16 frame 1038: "AS KESTRIN TOLD THE DESIGNERS" leaves the title-safe area',
   'xerox-metro-ch07-9x16 frame 346: "TOMAS AMBRE" leaves the title-safe area',
-  'xerox-metro-outro frame 249: "cut," leaves the title-safe area',
-  'xerox-metro-outro frame 249: "it" runs onto the card of "memo"',
-  'xerox-metro-outro frame 249: "paste" runs onto the card of "memo"',
-  'xerox-metro-outro frame 249: "paste." leaves the title-safe area',
-  'xerox-metro-outro frame 249: "select," leaves the title-safe area',
 ];
