@@ -79,8 +79,6 @@ export const KNOWN_LAYOUT_FAULTS: readonly string[] = [
   'brisel-metro-ch11-9x16 frame 1431: "01 · WARNING" leaves the title-safe area',
   'brisel-metro-ch11-9x16 frame 315: "THE ENGINEER" leaves the title-safe area',
   'brisel-metro-ch11-9x16 frame 315: "THE LISTINGS" leaves the title-safe area',
-  'brisel-metro-reel frame 9592: "WORKBENCH · SPACE" leaves the title-safe area',
-  'brisel-metro-reel-9x16 frame 9592: "WORKBENCH · SPACE" leaves the title-safe area',
   // The films landed since, their layouts not mended yet: each film's own issue lists them.
   'Age-Cover-16x9 frame 0: "14 · 03 · 2004" overlaps "One question."',
   'Age-Cover-16x9 frame 0: "ADDRESS" overlaps "How much of you?"',

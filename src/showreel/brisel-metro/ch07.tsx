@@ -684,8 +684,9 @@ export function BriselMetroCh07({ project }: Partial<MotionTemplateComponentProp
   const t = useT();
   const { portrait } = useStage();
   const lens = lensFromFilmLook(project?.filmLook);
-  // The board is drawn for the wide stage; the tall one sees it smaller.
-  const F = portrait ? BOARD_PORTRAIT_FACTOR : 1;
+  // The board is drawn for the wide stage; the tall one sees it smaller. The wide shot pushes
+  // in to 1.06: a little under 1 keeps the bench's caption title-safe at the end of the push.
+  const F = 0.92 * (portrait ? BOARD_PORTRAIT_FACTOR : 1);
   const cuts: MetroCut[] = [
     {
       a: 0,
