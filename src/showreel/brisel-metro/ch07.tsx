@@ -262,19 +262,26 @@ export function TaskLinksScene({ t, lt, mode }: { t: number; lt: number; mode: s
           const x = aside ? 0.9 * W : slot.x;
           const y = aside ? slot.y + 0.08 * H : slot.y;
           return (
-            <TaskCard
+            <div
               key={kind}
-              kind={kind}
-              w={cw}
-              lit={linkState(t, mode, i).lit}
-              dim={aside ? 0.85 : 0}
-              style={{
-                position: 'absolute',
-                left: x - cw / 2,
-                top: y - 0.31 * cw,
-                transform: aside ? 'rotate(7deg) scale(0.86)' : undefined,
-              }}
-            />
+              data-layout-exception={
+                aside ? "The other work is set aside, dimmed, at the frame's edge." : undefined
+              }
+              style={{ display: 'contents' }}
+            >
+              <TaskCard
+                kind={kind}
+                w={cw}
+                lit={linkState(t, mode, i).lit}
+                dim={aside ? 0.85 : 0}
+                style={{
+                  position: 'absolute',
+                  left: x - cw / 2,
+                  top: y - 0.31 * cw,
+                  transform: aside ? 'rotate(7deg) scale(0.86)' : undefined,
+                }}
+              />
+            </div>
           );
         })}
       </AbsoluteFill>

@@ -968,6 +968,7 @@ export function ReportingActingSplit({ t, lt }: { t: number; lt: number }) {
   const d = portrait ? 0.2 * W : 210;
   const title = (x: number, text: string) => (
     <div
+      data-layout-exception="The split's labels head their panels from the top, as the scene lays them out."
       style={{
         position: 'absolute',
         left: x,
