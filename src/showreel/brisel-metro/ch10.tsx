@@ -408,7 +408,11 @@ export function CrewSplit({ t, k }: { t: number; k: number }) {
           : { left: c * (W / 2 + 3), top: 0, width: W / 2 - 3, height: H };
         const reveal = c === 0 ? { brightness: 1, blur: 0 } : panelReveal(t, CREW_NAMES[1], 0.3);
         return (
-          <div key={member.surname} style={{ position: 'absolute', ...box, overflow: 'hidden' }}>
+          <div
+            key={member.surname}
+            data-layout-exception="The split's panels run to the frame's edges, each headed by its crew member's name from its own top."
+            style={{ position: 'absolute', ...box, overflow: 'hidden' }}
+          >
             <MetroPhoto
               src={PHOTO(member.photo)}
               k={k}
