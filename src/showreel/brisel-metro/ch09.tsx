@@ -865,18 +865,20 @@ export function RestartCommentsScene({ t, k }: { t: number; k: number }) {
   const shown = t >= B.people + 0.05;
   return (
     <AbsoluteFill>
-      <TiltedPage
-        s={portrait ? lerp(0.65, 0.67, k) : lerp(1.06, 1.1, k)}
-        x={W / 2}
-        y={(portrait ? 0.24 : 0.3) * H}
-      >
-        <SourceListing
-          title="LUMINARY 099 · FRESH_START_AND_RESTART.agc · PAGES 215–218 (EXCERPTS)"
-          lines={COMMENT_LINES}
-          width={1600}
-          hi={(line) => commentHighlight(t, line)}
-        />
-      </TiltedPage>
+      <AbsoluteFill data-layout-exception="The source page is filmed tipped back, as wide as the tall frame.">
+        <TiltedPage
+          s={portrait ? lerp(0.65, 0.67, k) : lerp(1.06, 1.1, k)}
+          x={W / 2}
+          y={(portrait ? 0.24 : 0.3) * H}
+        >
+          <SourceListing
+            title="LUMINARY 099 · FRESH_START_AND_RESTART.agc · PAGES 215–218 (EXCERPTS)"
+            lines={COMMENT_LINES}
+            width={1600}
+            hi={(line) => commentHighlight(t, line)}
+          />
+        </TiltedPage>
+      </AbsoluteFill>
       {shown && (
         <div
           style={{
