@@ -243,7 +243,7 @@ describe('chapter 3 scenes', () => {
   it('sets the world prints at fixed points in 9:16, ignoring their offsets', () => {
     const [W, H] = [1080, 1920];
     const hubY = 0.4 * H;
-    expect(worldPrintPoint(0, W, H, true)).toEqual([W / 2, hubY - 0.2 * H]);
+    expect(worldPrintPoint(0, W, H, true)).toEqual([W / 2, hubY - 0.23 * H]);
     expect(worldPrintPoint(1, W, H, true)).toEqual([W / 2 - 0.23 * W, hubY + 0.19 * H]);
     expect(worldPrintPoint(2, W, H, true)).toEqual([W / 2 + 0.23 * W, hubY + 0.19 * H]);
     expect(worldPrintPoint(0, 1920, 1080, false)[0]).toBeCloseTo(960 - 0.31 * 0.95 * 1920, 9);

@@ -325,6 +325,7 @@ export function WeatherAirDefenseSplit({ t, lt, dur }: { t: number; lt: number; 
         }}
       />
       <div
+        data-layout-exception="The program card travels across the split, in 9:16 from one edge of the frame to the other."
         style={{
           position: 'absolute',
           left: lerp(0.22, 0.78, a) * W,
@@ -349,7 +350,8 @@ export function worldPrintPoint(
   const hubY = (portrait ? 0.4 : 0.3) * H;
   if (portrait) {
     const points: [number, number][] = [
-      [W / 2, hubY - 0.2 * H],
+      // High enough for its label to clear the program card.
+      [W / 2, hubY - 0.23 * H],
       [W / 2 - 0.23 * W, hubY + 0.19 * H],
       [W / 2 + 0.23 * W, hubY + 0.19 * H],
     ];
@@ -1061,6 +1063,7 @@ function IncomingScope({ t }: { t: number }) {
         blips={INCOMING_TIMES}
       />
       <div
+        data-layout-exception={CORNER_NOTE_REASON}
         style={{
           ...CORNER_NOTE,
           right: undefined,

@@ -186,6 +186,11 @@ function HeroWord({ t, text, at, size, y, left }: HeroWordProps) {
   const aligned = left !== undefined;
   return (
     <div
+      data-layout-exception={
+        aligned
+          ? 'The hero words are set large at the left margin, behind the person, as the scene lays them out.'
+          : undefined
+      }
       style={{
         position: 'absolute',
         left: aligned ? left * W : 0,

@@ -193,6 +193,6 @@ describe('the scenes of chapter 7', () => {
   it('moves the cards on the board only over the focus window', () => {
     expect(cardPositions(0)).toEqual(cardPositions(FOCUS[0]));
     expect(cardPositions(FOCUS[1])).toEqual(cardPositions(CH07_SECONDS));
-    expect(cardPositions(FOCUS[1]).other).toEqual({ x: 1150, y: 770 });
+    expect(cardPositions(FOCUS[1]).other).toEqual({ x: 1020, y: 740 });
   });
 });

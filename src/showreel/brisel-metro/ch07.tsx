@@ -41,7 +41,13 @@ import { AGC_CREDIT, AGC_FILTER, AGC_PHOTO, ComputingTimeRing } from './computin
 import { narrationTake } from './narration';
 import { SfxCuePlayer } from './sfx';
 import { linear } from './linear-ramp';
-import { TaskBoard, boardToStage, type BoardCamera, type BoardCard } from './task-board';
+import {
+  BOARD_PORTRAIT_FACTOR,
+  TaskBoard,
+  boardToStage,
+  type BoardCamera,
+  type BoardCard,
+} from './task-board';
 import { TaskCard, type TaskKind } from './task-card';
 import { TaskCardInset } from './task-card-inset';
 import wordsFile from './words-ch07.json';
@@ -154,9 +160,10 @@ const CARD_PATHS: Record<(typeof KINDS)[number], [from: [number, number], to: [n
     [420, 500],
     [620, 500],
   ],
+  // Set aside clear of the "COMPUTING TIME" label under the gate.
   other: [
     [1080, 500],
-    [1150, 770],
+    [1020, 740],
   ],
 };
 
@@ -255,19 +262,26 @@ export function TaskLinksScene({ t, lt, mode }: { t: number; lt: number; mode: s
           const x = aside ? 0.9 * W : slot.x;
           const y = aside ? slot.y + 0.08 * H : slot.y;
           return (
-            <TaskCard
+            <div
               key={kind}
-              kind={kind}
-              w={cw}
-              lit={linkState(t, mode, i).lit}
-              dim={aside ? 0.85 : 0}
-              style={{
-                position: 'absolute',
-                left: x - cw / 2,
-                top: y - 0.31 * cw,
-                transform: aside ? 'rotate(7deg) scale(0.86)' : undefined,
-              }}
-            />
+              data-layout-exception={
+                aside ? "The other work is set aside, dimmed, at the frame's edge." : undefined
+              }
+              style={{ display: 'contents' }}
+            >
+              <TaskCard
+                kind={kind}
+                w={cw}
+                lit={linkState(t, mode, i).lit}
+                dim={aside ? 0.85 : 0}
+                style={{
+                  position: 'absolute',
+                  left: x - cw / 2,
+                  top: y - 0.31 * cw,
+                  transform: aside ? 'rotate(7deg) scale(0.86)' : undefined,
+                }}
+              />
+            </div>
           );
         })}
       </AbsoluteFill>
@@ -618,6 +632,9 @@ function BoardWide({ t, k, F }: { t: number; k: number; F: number }) {
   );
 }
 
+const CLOSE_SHOT_CROP =
+  'The close shot frames the set-aside card: the rest of the bench runs off the frame.';
+
 /** The close shot on the set-aside card, ringed once it is named. */
 function BoardClose({ t, k, F }: { t: number; k: number; F: number }) {
   const { W, H } = useStage();
@@ -631,7 +648,9 @@ function BoardClose({ t, k, F }: { t: number; k: number; F: number }) {
   const mark = boardToStage(cam, other.x, other.y, W, H);
   return (
     <AbsoluteFill>
-      <TaskBoard cam={cam} cards={boardCards(t, 5, 0.7)} />
+      <AbsoluteFill data-layout-exception={CLOSE_SHOT_CROP}>
+        <TaskBoard cam={cam} cards={boardCards(t, 5, 0.7)} />
+      </AbsoluteFill>
       <CircleMark
         t={t}
         at={MARK_AT}
@@ -672,8 +691,9 @@ export function BriselMetroCh07({ project }: Partial<MotionTemplateComponentProp
   const t = useT();
   const { portrait } = useStage();
   const lens = lensFromFilmLook(project?.filmLook);
-  // The board is drawn for the wide stage; the tall one sees it smaller.
-  const F = portrait ? 0.85 : 1;
+  // The board is drawn for the wide stage; the tall one sees it smaller. The wide shot pushes
+  // in to 1.06: a little under 1 keeps the bench's caption title-safe at the end of the push.
+  const F = 0.92 * (portrait ? BOARD_PORTRAIT_FACTOR : 1);
   const cuts: MetroCut[] = [
     {
       a: 0,

@@ -39,7 +39,13 @@ import { ComputingTimeRing, ringGeometry } from './computing-time-ring';
 import { narrationTake } from './narration';
 import { SfxCuePlayer } from './sfx';
 import { linear } from './linear-ramp';
-import { BOARD, TaskBoard, type BoardCamera, type BoardCard } from './task-board';
+import {
+  BOARD,
+  BOARD_PORTRAIT_FACTOR,
+  TaskBoard,
+  type BoardCamera,
+  type BoardCard,
+} from './task-board';
 import { TaskCard } from './task-card';
 import wordsFile from './words-ch08.json';
 
@@ -285,7 +291,8 @@ export function RadarFeed({
           whiteSpace: 'nowrap',
           ...(portrait
             ? { left: 0, right: 0, top: 0.9 * H + 18, textAlign: 'center' }
-            : { left: 0.04 * W, top: cy - 62 }),
+            : // At the title-safe edge, a little in from where the line starts.
+              { left: 0.05 * W, top: cy - 62 }),
         }}
       >
         {label}
@@ -384,25 +391,27 @@ export function UnfinishedWorkPile({ t }: { t: number }) {
   const base = (portrait ? 0.8 : 0.62) * H;
   return (
     <AbsoluteFill>
-      {PILE_KINDS.map((kind, n) => {
-        if (t < PILE_TIMES[n]) return null;
-        const d = easeOut(clamp((t - PILE_TIMES[n]) / 0.2));
-        return (
-          <TaskCard
-            key={n}
-            kind={kind}
-            w={c}
-            dim={0.15}
-            style={{
-              position: 'absolute',
-              left: px - c / 2 + (hz(41, n) - 0.5) * 0.3 * c,
-              top: base - 0.12 * c * n - 160 * (1 - d),
-              transform: `rotate(${(hz(42, n) - 0.5) * 18}deg)`,
-              opacity: clamp(3 * d),
-            }}
-          />
-        );
-      })}
+      <AbsoluteFill data-layout-exception="The unfinished work piles up, card over card.">
+        {PILE_KINDS.map((kind, n) => {
+          if (t < PILE_TIMES[n]) return null;
+          const d = easeOut(clamp((t - PILE_TIMES[n]) / 0.2));
+          return (
+            <TaskCard
+              key={n}
+              kind={kind}
+              w={c}
+              dim={0.15}
+              style={{
+                position: 'absolute',
+                left: px - c / 2 + (hz(41, n) - 0.5) * 0.3 * c,
+                top: base - 0.12 * c * n - 160 * (1 - d),
+                transform: `rotate(${(hz(42, n) - 0.5) * 18}deg)`,
+                opacity: clamp(3 * d),
+              }}
+            />
+          );
+        })}
+      </AbsoluteFill>
       {t >= PILE_TIMES[2] && (
         <div
           style={{
@@ -733,7 +742,7 @@ function QueueBoard({
   close?: boolean;
 }) {
   const { portrait } = useStage();
-  const F = portrait ? 0.85 : 1;
+  const F = portrait ? BOARD_PORTRAIT_FACTOR : 1;
   const cam: BoardCamera = close
     ? { x: lerp(1240, 1300, k), y: 600, s: F * lerp(1.2, 1.3, k), tilt: 30 }
     : {
@@ -744,12 +753,21 @@ function QueueBoard({
       };
   return (
     <AbsoluteFill>
-      <TaskBoard
-        cam={cam}
-        cards={queueCardsAt(t, t >= B.fills, shed)}
-        gate={gateAt(t)}
-        consumedLabel={ramp(t, B.arriving, B.arriving + 0.3, linear)}
-      />
+      <AbsoluteFill
+        data-layout-exception={
+          close
+            ? 'The close shot frames the gate: the rest of the bench runs off the frame.'
+            : undefined
+        }
+      >
+        <TaskBoard
+          cam={cam}
+          cards={queueCardsAt(t, t >= B.fills, shed)}
+          gate={gateAt(t)}
+          consumedLabel={ramp(t, B.arriving, B.arriving + 0.3, linear)}
+          overlap="The unfinished work piles up on the bench, card over card."
+        />
+      </AbsoluteFill>
       <ModelTag note="SIMPLIFIED MODEL · NOT TELEMETRY" />
     </AbsoluteFill>
   );

@@ -42,7 +42,13 @@ import { PopPrint } from './pop-print';
 import { narrationTake } from './narration';
 import { SfxCuePlayer } from './sfx';
 import { linear } from './linear-ramp';
-import { BOARD, TaskBoard, type BoardCamera, type BoardCard } from './task-board';
+import {
+  BOARD,
+  BOARD_PORTRAIT_FACTOR,
+  TaskBoard,
+  type BoardCamera,
+  type BoardCard,
+} from './task-board';
 import { TaskCard, type TaskKind } from './task-card';
 import { TiltedPage } from './tilted-page';
 import wordsFile from './words-ch09.json';
@@ -223,6 +229,7 @@ export function RestartListingScene({ lt }: { lt: number }) {
       }}
     >
       <div
+        data-layout-exception="The listing is filmed close and tipped back: its lines run off the frame."
         style={{
           position: 'absolute',
           left: W / 2 - A,
@@ -587,13 +594,18 @@ export function TimeLetterbox({ t, open, chips }: { t: number; open: number; chi
     if (t < at) return null;
     const x = lerp(-1.2 * c, W + 0.2 * c, easeInOut(clamp((t - at) / 1.9)));
     return (
-      <TaskCard
+      <div
         key={kind}
-        kind={kind}
-        w={c}
-        lit={0.6}
-        style={{ position: 'absolute', left: x, top: H / 2 - 0.325 * c }}
-      />
+        data-layout-exception="The essential work's cards slide across the frame, edge to edge."
+        style={{ display: 'contents' }}
+      >
+        <TaskCard
+          kind={kind}
+          w={c}
+          lit={0.6}
+          style={{ position: 'absolute', left: x, top: H / 2 - 0.325 * c }}
+        />
+      </div>
     );
   };
   return (
@@ -853,18 +865,20 @@ export function RestartCommentsScene({ t, k }: { t: number; k: number }) {
   const shown = t >= B.people + 0.05;
   return (
     <AbsoluteFill>
-      <TiltedPage
-        s={portrait ? lerp(0.65, 0.67, k) : lerp(1.06, 1.1, k)}
-        x={W / 2}
-        y={(portrait ? 0.24 : 0.3) * H}
-      >
-        <SourceListing
-          title="LUMINARY 099 · FRESH_START_AND_RESTART.agc · PAGES 215–218 (EXCERPTS)"
-          lines={COMMENT_LINES}
-          width={1600}
-          hi={(line) => commentHighlight(t, line)}
-        />
-      </TiltedPage>
+      <AbsoluteFill data-layout-exception="The source page is filmed tipped back, as wide as the tall frame.">
+        <TiltedPage
+          s={portrait ? lerp(0.65, 0.67, k) : lerp(1.06, 1.1, k)}
+          x={W / 2}
+          y={(portrait ? 0.24 : 0.3) * H}
+        >
+          <SourceListing
+            title="LUMINARY 099 · FRESH_START_AND_RESTART.agc · PAGES 215–218 (EXCERPTS)"
+            lines={COMMENT_LINES}
+            width={1600}
+            hi={(line) => commentHighlight(t, line)}
+          />
+        </TiltedPage>
+      </AbsoluteFill>
       {shown && (
         <div
           style={{
@@ -956,6 +970,7 @@ export function ReportingActingSplit({ t, lt }: { t: number; lt: number }) {
   const d = portrait ? 0.2 * W : 210;
   const title = (x: number, text: string) => (
     <div
+      data-layout-exception="The split's labels head their panels from the top, as the scene lays them out."
       style={{
         position: 'absolute',
         left: x,
@@ -987,19 +1002,21 @@ export function ReportingActingSplit({ t, lt }: { t: number; lt: number }) {
           background: 'rgba(255,255,255,0.4)',
         }}
       />
-      {(['guidance', 'control'] as const).map((kind, n) => (
-        <TaskCard
-          key={kind}
-          kind={kind}
-          w={d}
-          lit={0.5}
-          style={{
-            position: 'absolute',
-            left: 0.54 * W + ((90 * lt + n * (d + 40)) % (0.5 * W)) - 0.2 * d,
-            top: R - 0.65 * d - 8,
-          }}
-        />
-      ))}
+      <AbsoluteFill data-layout-exception="The essential work's cards run along the rail and off the right edge.">
+        {(['guidance', 'control'] as const).map((kind, n) => (
+          <TaskCard
+            key={kind}
+            kind={kind}
+            w={d}
+            lit={0.5}
+            style={{
+              position: 'absolute',
+              left: 0.54 * W + ((90 * lt + n * (d + 40)) % (0.5 * W)) - 0.2 * d,
+              top: R - 0.65 * d - 8,
+            }}
+          />
+        ))}
+      </AbsoluteFill>
       {title(0.55 * W, 'ACTING')}
       <div
         style={{
@@ -1027,7 +1044,10 @@ export function ReportingActingSplit({ t, lt }: { t: number; lt: number }) {
           borderRight: r < 0.999 ? '3px solid white' : undefined,
         }}
       >
-        <AbsoluteFill style={{ width: W, transform: `translateX(${-(1 - r) * 0.25 * W}px)` }}>
+        <AbsoluteFill
+          data-layout-exception="The reporting panel narrows, pushing its picture and labels off to the left."
+          style={{ width: W, transform: `translateX(${-(1 - r) * 0.25 * W}px)` }}
+        >
           <MetroClip
             src={CLIP('descent-low.mp4')}
             a={B.system}
@@ -1068,7 +1088,7 @@ export function BriselMetroCh09({ project }: Partial<MotionTemplateComponentProp
   const t = useT();
   const { portrait } = useStage();
   const lens = lensFromFilmLook(project?.filmLook);
-  const F = portrait ? 0.85 : 1;
+  const F = portrait ? BOARD_PORTRAIT_FACTOR : 1;
   const restartCuts: MetroCut[] = [
     {
       a: B.ability,
@@ -1083,8 +1103,9 @@ export function BriselMetroCh09({ project }: Partial<MotionTemplateComponentProp
       enter: 'none',
       id: 'ch09-progress',
       scene: () => (
-        // The tall stage sees the plane a little smaller, cards to flags.
-        <DesignStage s={portrait ? 0.9 : 1} cx={portrait ? 935 : 960}>
+        // The tall stage sees the plane smaller, small enough to keep the cards and the
+        // tracks' ends inside the title-safe columns.
+        <DesignStage s={portrait ? 0.8 : 1} cx={portrait ? 935 : 960}>
           <RestartProgressScene t={t} />
         </DesignStage>
       ),

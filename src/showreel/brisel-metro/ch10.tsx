@@ -408,7 +408,11 @@ export function CrewSplit({ t, k }: { t: number; k: number }) {
           : { left: c * (W / 2 + 3), top: 0, width: W / 2 - 3, height: H };
         const reveal = c === 0 ? { brightness: 1, blur: 0 } : panelReveal(t, CREW_NAMES[1], 0.3);
         return (
-          <div key={member.surname} style={{ position: 'absolute', ...box, overflow: 'hidden' }}>
+          <div
+            key={member.surname}
+            data-layout-exception="The split's panels run to the frame's edges, each headed by its crew member's name from its own top."
+            style={{ position: 'absolute', ...box, overflow: 'hidden' }}
+          >
             <MetroPhoto
               src={PHOTO(member.photo)}
               k={k}
@@ -503,7 +507,11 @@ export function SharedAchievement({ t, lt }: { t: number; lt: number }) {
           : { left: p * (W / 3 + 3), top: 0, width: W / 3 - 3, height: H };
         const blur = g < 1 ? ` blur(${(1 - g) * 8}px)` : '';
         return (
-          <div key={panel.label} style={{ position: 'absolute', ...box, overflow: 'hidden' }}>
+          <div
+            key={panel.label}
+            data-layout-exception="The triptych's panels run to the frame's edges, each headed by its label and laid out from its own edges."
+            style={{ position: 'absolute', ...box, overflow: 'hidden' }}
+          >
             <AbsoluteFill style={{ filter: `brightness(${m * lerp(0.22, 1, g)})${blur}` }}>
               {p === 0 && <RestartSheet t={t} lt={lt} />}
               {p === 1 && (

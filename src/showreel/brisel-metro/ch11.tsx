@@ -521,6 +521,10 @@ export function StackCallouts({
   );
 }
 
+/** The panels' tags sit in their corners, as the panels run to the frame's edges. */
+const PANEL_TAG_REASON =
+  "A panel's tag sits in its corner, as the panels are laid out to the frame's edges.";
+
 /** Four pictures cutting in, then joining into one frame under a crosshair. */
 export function FourPanelJoin({ t, lt }: { t: number; lt: number }) {
   const { W, H } = useStage();
@@ -561,6 +565,7 @@ export function FourPanelJoin({ t, lt }: { t: number; lt: number }) {
                 }}
               />
               <div
+                data-layout-exception={PANEL_TAG_REASON}
                 style={{
                   position: 'absolute',
                   left: 22,
@@ -823,6 +828,7 @@ export function LifeFilmstrip({ t, lt, dur }: { t: number; lt: number; dur: numb
       {FILMSTRIP_FRAMES.map((frame, i) => (
         <div
           key={i}
+          data-layout-exception="The film strip scrolls through the frame, its frames entering and leaving at the edges, each captioned on its picture."
           style={{
             position: 'absolute',
             left: left + i * (a + gap) + gap / 2,
@@ -1026,6 +1032,7 @@ export function DemonstrationRecoverySplit({ t }: { t: number }) {
           fy={0.5}
         />
         <div
+          data-layout-exception={PANEL_TAG_REASON}
           style={{
             position: 'absolute',
             left: portrait ? 40 : 44,
@@ -1227,6 +1234,7 @@ export function WarningEssentialRespond({ t }: { t: number }) {
   const L = LAMP_SPOT.lampHalf * Math.max(p0.w / LAMP_SPOT.iw, p0.h / LAMP_SPOT.ih) * g;
   const tag = (i: number, text: string, fade = 1): ReactNode => (
     <div
+      data-layout-exception={PANEL_TAG_REASON}
       style={{
         position: 'absolute',
         left: 18,

@@ -38,6 +38,12 @@ export const BOARD = {
 } as const;
 
 const PERSPECTIVE = 1700;
+
+/**
+ * The board's scale in 9:16 against 16:9: the bench is drawn for the wide stage, and the tall
+ * one must see it small enough to keep its labels and queue inside the title-safe columns.
+ */
+export const BOARD_PORTRAIT_FACTOR = 0.52;
 const CARD_W = 300;
 
 /** A board card's drawing: nothing at p ≤ 0; it drops 140 px and settles from 1.25 to 1. */
@@ -131,6 +137,8 @@ export interface TaskBoardProps {
   extra?: ReactNode;
   /** Opacity of the "TIME CONSUMED" label. */
   consumedLabel?: number;
+  /** Why the cards may lie over each other (a pile), for the layout check; absent, they may not. */
+  overlap?: string;
 }
 
 /** The tilted workbench: a queue lane, the gate into computing time and the running box. */
@@ -140,6 +148,7 @@ export function TaskBoard({
   gate = BOARD.fullGate,
   extra,
   consumedLabel = 0,
+  overlap,
 }: TaskBoardProps) {
   const { W, H } = useStage();
   const { gateX: gx, laneY } = BOARD;
@@ -258,21 +267,22 @@ export function TaskBoard({
           const place = boardCardPlacement(card);
           if (!place) return null;
           return (
-            <TaskCard
-              key={i}
-              kind={card.kind}
-              w={CARD_W}
-              down={card.down}
-              lit={card.lit}
-              dim={card.dim}
-              style={{
-                position: 'absolute',
-                left: place.left,
-                top: place.top,
-                transform: `rotate(${place.rot}deg) scale(${place.scale})`,
-                opacity: place.opacity,
-              }}
-            />
+            <div key={i} data-layout-exception={overlap} style={{ display: 'contents' }}>
+              <TaskCard
+                kind={card.kind}
+                w={CARD_W}
+                down={card.down}
+                lit={card.lit}
+                dim={card.dim}
+                style={{
+                  position: 'absolute',
+                  left: place.left,
+                  top: place.top,
+                  transform: `rotate(${place.rot}deg) scale(${place.scale})`,
+                  opacity: place.opacity,
+                }}
+              />
+            </div>
           );
         })}
         {extra}

@@ -35,7 +35,7 @@ const SEA_ROUTE = arcPoints(VELDHOVEN, HSINCHU, -0.12, 30);
 
 const CAMERA: CameraKey[] = [
   { t: 0, x: SANTA_CLARA[0] + 300, y: 600, s: 0.9 },
-  { t: 2.5, x: 1900, y: 560, s: 0.5 },
+  { t: 2.5, x: 1780, y: 560, s: 0.5 },
   { t: 5.5, x: HSINCHU[0] - 200, y: HSINCHU[1] - 40, s: 1.3 },
 ];
 
@@ -105,7 +105,7 @@ export function ChipWarShowcase() {
           src={SHOWCASE_PICTURES.factory}
           at={6.2}
           x={1140}
-          y={170}
+          y={110}
           w={600}
           h={450}
           rot={3}
@@ -159,6 +159,7 @@ export function ChipWarPacificShowcase() {
           x={PACIFIC_PLACES.santaClara[0]}
           y={PACIFIC_PLACES.santaClara[1]}
           label="Santa Clara"
+          side={-1}
           scale={1.6}
         />
         <MapPin
@@ -176,7 +177,6 @@ export function ChipWarPacificShowcase() {
           x={PACIFIC_PLACES.kualaLumpur[0]}
           y={PACIFIC_PLACES.kualaLumpur[1]}
           label="Kuala Lumpur"
-          side={-1}
           scale={1.6}
         />
       </Camera>

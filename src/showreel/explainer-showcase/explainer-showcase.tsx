@@ -40,13 +40,13 @@ export function ExplainerShowcase() {
     <AbsoluteFill style={{ background: '#0c1015', overflow: 'hidden' }}>
       <Camera f={f} keys={CAMERA} shake={shake}>
         <Segment f={f} from={0} to={4} tin="fade" tout="push">
-          <div style={place(160, 170)}>
+          <div style={place(280, 170)}>
             <MonoLabel color={ENIGMA_COLORS.amber} size={22}>
               Case file 07 · decoded
             </MonoLabel>
           </div>
           <div
-            style={place(160, 220, {
+            style={place(280, 220, {
               fontFamily: DISPLAY_FONT,
               fontSize: 110,
               color: ENIGMA_COLORS.ivory,
@@ -60,10 +60,10 @@ export function ExplainerShowcase() {
               churnColor={ENIGMA_COLORS.amber}
             />
           </div>
-          <div style={place(160, 420)}>
+          <div style={place(280, 420)}>
             <NumberRoll text="1,000,000" p={tween(f, 0.8, 2.8, 0, 1, linear)} size={150} />
           </div>
-          <div style={place(170, 600)}>
+          <div style={place(290, 600)}>
             <MonoLabel color={ENIGMA_COLORS.mute} size={18}>
               Settings a day
             </MonoLabel>
@@ -71,7 +71,7 @@ export function ExplainerShowcase() {
           <div style={place(1240, 300)}>
             <Stamp f={f} at={1.4} text="CLASSIFIED" size={84} />
           </div>
-          <CornerBrackets x={140} y={400} w={780} h={190} p={tween(f, 1.2, 2)} />
+          <CornerBrackets x={260} y={400} w={780} h={190} p={tween(f, 1.2, 2)} />
         </Segment>
         <Segment f={f} from={3.6} to={8} tin="push" tout="iris">
           <PhotoPrint
@@ -124,7 +124,7 @@ export function ExplainerShowcase() {
             border={false}
             dir="right"
           />
-          <div style={place(200, 330)}>
+          <div style={place(350, 330)}>
             <NumberRoll
               text="-42.7%"
               p={tween(f, 8, 9.5, 0, 1, linear)}
@@ -132,7 +132,7 @@ export function ExplainerShowcase() {
               color={ENIGMA_COLORS.amber}
             />
           </div>
-          <div style={place(230, 560)}>
+          <div style={place(380, 560)}>
             <Stamp f={f} at={9} text="BROKEN" color={ENIGMA_COLORS.hot} rot={6} size={72} />
           </div>
           <Callout f={f} at={9.6} x={1370} y={510} dx={0} dy={260} label="Bombe output" />

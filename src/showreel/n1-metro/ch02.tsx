@@ -440,13 +440,16 @@ export function TimelineScene({ lt }: { lt: number }) {
   const R = centre + o / 2;
   const y0 = 0.48 * H;
   const d = easeOut(clamp((lt - 0.18) / 0.4));
+  // Each end's label is centred under its end, but kept inside the title-safe columns: in
+  // 9:16 the slid span puts its right end too near the edge for a centred label.
+  const safe = 0.05 * W;
   const end = (x: number, date: string, line: string, colour: string) => (
     <div
       style={{
         position: 'absolute',
         left: x,
         top: y0 + 34,
-        transform: 'translateX(-50%)',
+        transform: `translateX(clamp(${safe - x}px, -50%, calc(${W - safe - x}px - 100%)))`,
         textAlign: 'center',
         whiteSpace: 'nowrap',
       }}
@@ -555,7 +558,8 @@ export function QuoteScene({ t, k }: { t: number; k: number }) {
       <div
         style={{
           position: 'absolute',
-          left: pick(portrait, 60, 70),
+          // Inside the title-safe area (5 % a side) in both shapes.
+          left: pick(portrait, 60, 96),
           top: pick(portrait, 110, 90),
           width: pick(portrait, W - 120, 560),
           opacity: ramp(t, M.quoteAt - 0.1, M.quoteAt + 0.15),
@@ -633,6 +637,7 @@ export function DecreeScene({ t }: { t: number }) {
   return (
     <AbsoluteFill style={{ background: '#e6dfcb', overflow: 'hidden' }}>
       <div
+        data-layout-exception="The camera films the decree close, its lines running off the frame."
         style={{
           position: 'absolute',
           left: W / 2 - cam.cx * cam.s,

@@ -238,6 +238,7 @@ export function CornerSlug({
   const e = ease(clamp((t - at) / 0.25));
   return (
     <div
+      data-layout-exception="A corner slug sits in the top corner, outside the title-safe area, as credits do."
       style={{
         position: 'absolute',
         left: pick(portrait, 64, 56),
@@ -1319,9 +1320,12 @@ export function LandingDate({ t }: { t: number }) {
 
 const MOON_FOCUS = n1Ch07SpanCentre(...N1_CH07_MOON_SPAN);
 
-/** Captions sit low; over the brief sheet and the flight grid in 9:16 they drop below them. */
+/**
+ * Captions sit low; under the brief sheet (drawn small enough in 16:9 to leave them room) and
+ * the flight grid in 9:16 they drop below them.
+ */
 const captionY = (portrait: boolean) => (t: number) =>
-  portrait && (within(t, B.date5, B.month) || t >= B.launching) ? 0.9 : portrait ? 0.8 : 0.86;
+  within(t, B.date5, B.month) || (portrait && t >= B.launching) ? 0.9 : portrait ? 0.8 : 0.86;
 /** A backing box over the light grounds and the busy frames. */
 const captionPill = (t: number) =>
   within(t, B.date5, B.month) ||
@@ -1335,7 +1339,7 @@ export function N1MetroCh07({ project }: Partial<MotionTemplateComponentProps>) 
   const { portrait } = useStage();
   const lens = lensFromFilmLook(project?.filmLook);
   // The brief is read whole first, then close on the second line as it is highlighted.
-  const overview: Pair = [450, 590];
+  const overview: Pair = [450, portrait ? 590 : 640];
   const close: Pair = [450, MOON_FOCUS[1]];
   const cuts: MetroCut[] = [
     {
@@ -1396,7 +1400,7 @@ export function N1MetroCh07({ project }: Partial<MotionTemplateComponentProps>) 
       id: 'fx07-brief',
       scene: () => (
         <>
-          <DailyBriefShot t={t} focus={overview} s={pick(portrait, 0.8, 0.9)} credit={false} />
+          <DailyBriefShot t={t} focus={overview} s={pick(portrait, 0.7, 0.9)} credit={false} />
           <CornerSlug text="FOR THE PRESIDENT · RICHARD NIXON" t={t} at={M.nixonName} dark />
         </>
       ),

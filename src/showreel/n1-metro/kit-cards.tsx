@@ -576,6 +576,7 @@ export function EngineCrate({
       />
       {slip > 0 && (
         <div
+          data-layout-exception="The order slip is pinned on the crate, over its stencil."
           style={{
             position: 'absolute',
             right: -0.04 * p,

@@ -284,6 +284,7 @@ export function PictureNote({ text, dark = false }: { text: string; dark?: boole
   const portrait = H > W;
   return (
     <div
+      data-layout-exception="A picture's note sits in the foot corner, outside the title-safe area, as credits do."
       style={{
         position: 'absolute',
         // Above the model tag's row at the foot, clear of the titles at the top.
@@ -313,6 +314,7 @@ export function SourceNote({ note }: { note: string }) {
   const portrait = H > W;
   return (
     <div
+      data-layout-exception="A source note sits in the top corner, outside the title-safe area, as credits do."
       style={{
         position: 'absolute',
         left: portrait ? 56 : 64,

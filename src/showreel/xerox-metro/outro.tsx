@@ -143,7 +143,9 @@ export function FlyingCard({ t, at }: { t: number; at: number }) {
 
 export function EditorDemo({ t }: { t: number }) {
   const { W, H, P } = useXeroxStage();
-  const w = P ? 0.8 * W : (0.8 * H * 606) / 808;
+  // In 16:9 the screen leaves room above it for the words, inside the title-safe area, and
+  // below it for the captions.
+  const w = P ? 0.8 * W : (0.64 * H * 606) / 808;
   const h = (w * 808) / 606;
   return (
     <AbsoluteFill style={{ background: WARM }}>
@@ -151,7 +153,7 @@ export function EditorDemo({ t }: { t: number }) {
         style={{
           position: 'absolute',
           left: W / 2 - w / 2,
-          top: (P ? 0.5 : 0.54) * H - h / 2,
+          top: 0.5 * H - h / 2,
           boxShadow: '0 0 0 14px #2b2924, 0 0 0 16px #555, 0 40px 90px rgba(0,0,0,0.6)',
         }}
       >
@@ -165,7 +167,7 @@ export function EditorDemo({ t }: { t: number }) {
           { w: 'paste.', s: M.paste },
         ]}
         size={P ? 70 : 56}
-        y={P ? 0.1 : 0.07}
+        y={0.1}
       />
       <XeroxKindBadge note="RECREATION · GYPSY EDITOR" />
     </AbsoluteFill>
