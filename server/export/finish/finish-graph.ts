@@ -28,11 +28,19 @@ const reduction = (radius: number) => (radius >= 8 ? 4 : radius >= 3 ? 2 : 1);
 // Sizes and formats change through zimg rather than swscale: on planar RGB swscale took 7 ms a
 // 1920 × 1080 frame to scale down, 6 to scale up and 12 to go back to YUV; zimg takes a third
 // of that for values within a level. The input's matrix and range are the captured JPEGs'
-// (an RGB input passes as it is).
-const TO_RGB = 'zscale=min=470bg:rin=full,format=gbrp';
+// (an RGB input passes as it is); its chroma is repeated, not interpolated, so that the way
+// back to 4:2:0 gives the captured chroma again wherever the finish leaves the colour as it was
+// (interpolated, the round trip put the frames a dB further from the page's).
+const TO_RGB = 'zscale=min=470bg:rin=full:f=point,format=gbrp';
 const resized = (width: number, height: number) => `zscale=${width}:${height}:f=bilinear`;
 // A grey picture as three equal planes: a copy, where a conversion cost 4 ms a frame.
 const GREY_TO_RGB = 'mergeplanes=0x000000:gbrp';
+
+// The browsers raster in software, where Skia blurs with three box passes of
+// ⌊σ · 3√(2π) / 4 + ½⌋ pixels: below this σ that is one pixel, and the page's blur leaves the
+// picture as it is (the lens's 0.7 px softness among them; a 3 × 3 kernel for it took the
+// encoder's frames 1 to 5 dB further from the page's).
+const SKIA_LEAST_BLUR = 1.5 / ((3 * Math.sqrt(2 * Math.PI)) / 4);
 
 function gaussianKernel3(sigma: number): string {
   const side = Math.exp(-1 / (2 * sigma * sigma));
@@ -150,7 +158,7 @@ export function finishGraph(
     const step = steps[i];
     switch (step.kind) {
       case 'blur': {
-        if (step.radius <= 0) break;
+        if (step.radius < SKIA_LEAST_BLUR) break;
         if (!step.ramp && step.radius < 1) {
           const name = next();
           lines.push(`[${current}]${gaussianKernel3(step.radius)}[${name}]`);
