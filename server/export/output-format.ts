@@ -57,8 +57,9 @@ const H264 = [
 // A finish works on RGB; its result takes BT.709 by the captured JPEGs' own road: back to
 // full-range BT.601 at full size, then the same change of matrix and range. Straight to
 // limited-range BT.709, swscale left red and blue three quarters of a level low and green a
-// third high against the page's frames through the same encode (6 ms more CPU a frame).
-const FROM_RGB = `format=yuvj444p,${BT709[1]}`;
+// third high against the page's frames through the same encode. zimg takes the first step
+// (4 ms a 1920 × 1080 frame, where swscale took 12) to within a hundredth of a level of it.
+const FROM_RGB = `zscale=m=470bg:r=full,format=yuvj444p,${BT709[1]}`;
 const withoutConversion = (encode: string[]) => {
   const at = encode.indexOf('-vf');
   return [...encode.slice(0, at), ...encode.slice(at + 2)];

@@ -1,9 +1,15 @@
 import path from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { exportVideo } from '../../server/export';
+import { exportStill, exportVideo } from '../../server/export';
 import { createExportProgress } from '../../server/export/export-progress';
 import { FIXTURES, scratchFolder, testSource } from './helpers/fixtures';
-import { decodeFrames, differingPixels, meanDifference, probeVideo } from './helpers/video-probe';
+import {
+  decodeFrames,
+  decodePicture,
+  differingPixels,
+  meanDifference,
+  probeVideo,
+} from './helpers/video-probe';
 
 const quiet = createExportProgress({ quiet: true });
 const scratch = scratchFolder();
@@ -19,16 +25,16 @@ async function bothWays(
   source: typeof testSource | Record<string, never>,
   compositionId: string,
   size: { width: number; height: number },
-  options: { frames?: string; concurrency: number },
+  options: { frames?: string; concurrency: number; exact?: boolean },
 ) {
   const decoded = [];
   for (const finishes of ['encoder', 'page'] as const) {
     const output = path.join(
       scratch.dir,
-      `${compositionId}-${finishes}-${options.concurrency}.mp4`,
+      `${compositionId}-${finishes}-${options.concurrency}${options.frames ? `-${options.frames}` : ''}.mp4`,
     );
     await exportVideo({ ...source, compositionId, output, ...options, finishes, progress: quiet });
-    decoded.push(await decodeFrames(output, size.width, size.height));
+    decoded.push(await decodeFrames(output, size.width, size.height, options.exact));
   }
   return { encoder: decoded[0], page: decoded[1] };
 }
@@ -46,6 +52,22 @@ function expectSamePictures(encoder: Buffer[], page: Buffer[], frames: number) {
       `frame ${index}`,
     ).toBeLessThan(0.01);
   });
+}
+
+/** Against the page-drawn still: the mean signed difference per channel (r, g, b) and the PSNR. */
+function againstStill(frame: Buffer, still: Buffer) {
+  const sums = [0, 0, 0];
+  let squares = 0;
+  for (let index = 0; index < frame.length; index += 1) {
+    const difference = frame[index] - still[index];
+    sums[index % 3] += difference;
+    squares += difference * difference;
+  }
+  const pixels = frame.length / 3;
+  return {
+    mean: sums.map((sum) => sum / pixels),
+    psnr: 10 * Math.log10((255 * 255) / (squares / frame.length)),
+  };
 }
 
 describe('the lens laid over the frames by the encoder', () => {
@@ -87,6 +109,32 @@ describe('the lens laid over the frames by the encoder', () => {
     );
     expectSamePictures(encoder, page, 8);
     expect(meanDifference(encoder[7], page[7])).toBeGreaterThan(0.3);
+  });
+
+  // The page's own lens through the same encode is the measure: the encoder's frames come about
+  // as near the page-drawn still (before: 6 to 7 dB further, the chroma interpolated on the way
+  // to RGB and a 0.7 px blur the browser does not draw) and not much darker.
+  it.each([
+    ['the lens alone', 'Finish-Lens'],
+    ['grain, a caption above it, the lens', 'Finish-Grain-Under-Label'],
+  ])('comes as near the page-drawn still as the page: %s', async (_, id) => {
+    const frame = 7;
+    const still = path.join(scratch.dir, `${id}-${frame}.png`);
+    await exportStill({ ...fixtures, compositionId: id, frame, output: still });
+    const size = { width: 480, height: 270 };
+    const { encoder, page } = await bothWays(fixtures, id, size, {
+      frames: String(frame),
+      concurrency: 1,
+      exact: true,
+    });
+    const drawn = await decodePicture(still);
+    const ours = againstStill(encoder[0], drawn);
+    const theirs = againstStill(page[0], drawn);
+    // Here: 0.4 and 0.8 dB short, g and b 0.2 to 0.85 of a level darker than the page's.
+    expect(ours.psnr).toBeGreaterThan(theirs.psnr - 1.5);
+    ours.mean.forEach((mean, channel) => {
+      expect(mean - theirs.mean[channel], `channel ${channel}`).toBeGreaterThan(-1.2);
+    });
   });
 
   it("joins a part's frames with and without the lens into one H.264 film", async () => {

@@ -1,6 +1,6 @@
 import type { FinishStep, FrameFinish } from '../../../src/export-page/export-page-protocol';
 import { channelMixer, colourFilterMatrix } from './colour-matrix';
-import { grainBlendExpression } from './grain-blend';
+import { grainBlendExpression, grainBlendOf } from './grain-blend';
 import { flatMask, rampMask } from './ramp-mask';
 
 /** How the encoder lays one finish over the captured frames. */
@@ -25,6 +25,23 @@ export interface FinishGraphSize {
 // fraction of the cost. Below a pixel a 3 × 3 kernel is exact to a few thousandths.
 const reduction = (radius: number) => (radius >= 8 ? 4 : radius >= 3 ? 2 : 1);
 
+// Sizes and formats change through zimg rather than swscale: on planar RGB swscale took 7 ms a
+// 1920 × 1080 frame to scale down, 6 to scale up and 12 to go back to YUV; zimg takes a third
+// of that for values within a level. The input's matrix and range are the captured JPEGs'
+// (an RGB input passes as it is); its chroma is repeated, not interpolated, so that the way
+// back to 4:2:0 gives the captured chroma again wherever the finish leaves the colour as it was
+// (interpolated, the round trip put the frames a dB further from the page's).
+const TO_RGB = 'zscale=min=470bg:rin=full:f=point,format=gbrp';
+const resized = (width: number, height: number) => `zscale=${width}:${height}:f=bilinear`;
+// A grey picture as three equal planes: a copy, where a conversion cost 4 ms a frame.
+const GREY_TO_RGB = 'mergeplanes=0x000000:gbrp';
+
+// The browsers raster in software, where Skia blurs with three box passes of
+// ⌊σ · 3√(2π) / 4 + ½⌋ pixels: below this σ that is one pixel, and the page's blur leaves the
+// picture as it is (the lens's 0.7 px softness among them; a 3 × 3 kernel for it took the
+// encoder's frames 1 to 5 dB further from the page's).
+const SKIA_LEAST_BLUR = 1.5 / ((3 * Math.sqrt(2 * Math.PI)) / 4);
+
 function gaussianKernel3(sigma: number): string {
   const side = Math.exp(-1 / (2 * sigma * sigma));
   const weights = [side, 1, side].map((w) => w / (1 + 2 * side));
@@ -47,22 +64,42 @@ const softLightOf = (b: string, s: number) => {
   return `(${b}+(2*${s}-1)*(${d}-${b}))`;
 };
 
+/** lighten and soft-light steps in a row, per channel on 0–255 values in `input`: their expression. */
+function pointwiseExpression(steps: FinishStep[], c: number, input: string): string {
+  let expression = `st(0,${input}/255)`;
+  for (const step of steps) {
+    if (step.kind === 'lighten') {
+      expression += `;st(0,max(ld(0),${step.colour[c] / 255}))`;
+    } else if (step.kind === 'soft-light') {
+      const blended = softLightOf('ld(0)', step.colour[c] / 255);
+      expression += `;st(0,${1 - step.opacity}*ld(0)+${step.opacity}*${blended})`;
+    }
+  }
+  return expression;
+}
+
 /** lighten and soft-light steps in a row: one table per channel, built once. */
 function pointwise(steps: FinishStep[]): string {
-  const channels = [0, 1, 2].map((c) => {
-    let expression = 'st(0,val/255)';
-    for (const step of steps) {
-      if (step.kind === 'lighten') {
-        expression += `;st(0,max(ld(0),${step.colour[c] / 255}))`;
-      } else if (step.kind === 'soft-light') {
-        const blended = softLightOf('ld(0)', step.colour[c] / 255);
-        expression += `;st(0,${1 - step.opacity}*ld(0)+${step.opacity}*${blended})`;
-      }
-    }
+  const channels = [0, 1, 2].map((c) =>
     // lut keeps the whole part of what the expression gives: the 0.5 rounds it.
-    return `${expression};255*ld(0)+0.5`.replace(/,/g, '\\,');
-  }) as [string, string, string];
+    `${pointwiseExpression(steps, c, 'val')};255*ld(0)+0.5`.replace(/,/g, '\\,'),
+  ) as [string, string, string];
   return `lut=${lutPlanes(channels)}`;
+}
+
+/**
+ * Such steps and the grain right after them as one table over (backdrop, grain): the same
+ * values as the two passes, the steps' result rounded to a level in between, for one pass
+ * over the frame fewer (3.5 ms a 1920 × 1080 frame).
+ */
+function pointwiseThenGrain(steps: FinishStep[], opacity: number): string {
+  const channels = [0, 1, 2].map((c) => {
+    const rounded = `${pointwiseExpression(steps, c, 'x')};st(1,floor(255*ld(0)+0.5))`;
+    return `${rounded};${grainBlendOf('ld(1)', opacity)}`.replace(/,/g, '\\,');
+  }) as [string, string, string];
+  // lut2 names planes as they lie, and planar RGB lies g, b, r.
+  const [r, g, b] = channels;
+  return `c0='${g}':c1='${b}':c2='${r}'`;
 }
 
 /** The filter graph of a finish over frames of this size, ending in `output` (the encoder's conversion). */
@@ -78,7 +115,7 @@ export function finishGraph(
   let label = 0;
   const next = () => `f${(label += 1)}`;
   let current = next();
-  lines.push(`[0:v]format=gbrp[${current}]`);
+  lines.push(`[0:v]${TO_RGB}[${current}]`);
 
   const maskInput = (mask: Buffer) => {
     masks.push(mask);
@@ -96,7 +133,7 @@ export function finishGraph(
     lines.push(
       f === 1
         ? `[${source}]${blur}${after}[${name}]`
-        : `[${source}]scale=${w}:${h}:flags=area,${blur}${after},scale=${width}:${height}:flags=bilinear[${name}]`,
+        : `[${source}]${resized(w, h)},${blur}${after},${resized(width, height)}[${name}]`,
     );
     return name;
   };
@@ -105,6 +142,10 @@ export function finishGraph(
     const b = next();
     lines.push(`[${source}]split[${a}][${b}]`);
     return [a, b];
+  };
+  const addGrain = (step: { baseFrequency: string; opacity: number }) => {
+    grains.push({ baseFrequency: step.baseFrequency, opacity: step.opacity });
+    return `grain${grains.length}`;
   };
   const merge = (base: string, over: string, mask: string) => {
     const name = next();
@@ -117,7 +158,7 @@ export function finishGraph(
     const step = steps[i];
     switch (step.kind) {
       case 'blur': {
-        if (step.radius <= 0) break;
+        if (step.radius < SKIA_LEAST_BLUR) break;
         if (!step.ramp && step.radius < 1) {
           const name = next();
           lines.push(`[${current}]${gaussianKernel3(step.radius)}[${name}]`);
@@ -156,13 +197,20 @@ export function finishGraph(
           run.push(steps[(i += 1)]);
         }
         const name = next();
-        lines.push(`[${current}]${pointwise(run)}[${name}]`);
+        const grain = steps[i + 1];
+        if (grain?.kind === 'grain') {
+          i += 1;
+          const factor = addGrain(grain);
+          const tables = pointwiseThenGrain(run, grain.opacity);
+          lines.push(`[${current}][${factor}]lut2=${tables}[${name}]`);
+        } else {
+          lines.push(`[${current}]${pointwise(run)}[${name}]`);
+        }
         current = name;
         break;
       }
       case 'grain': {
-        grains.push({ baseFrequency: step.baseFrequency, opacity: step.opacity });
-        const factor = `grain${grains.length}`;
+        const factor = addGrain(step);
         const name = next();
         const blend = grainBlendExpression(step.opacity);
         lines.push(
@@ -179,12 +227,12 @@ export function finishGraph(
   if (grains.length > 0) {
     const input = `[${masks.length + 1}:v]`;
     if (grains.length === 1) {
-      lines.push(`${input}format=gbrp[grain1]`);
+      lines.push(`${input}${GREY_TO_RGB}[grain1]`);
     } else {
       const parts = grains.map((_, i) => `[planes${i + 1}]`);
       lines.push(`${input}split=${grains.length}${parts.join('')}`);
       parts.forEach((part, i) => {
-        lines.push(`${part}crop=${width}:${height}:0:${i * height},format=gbrp[grain${i + 1}]`);
+        lines.push(`${part}crop=${width}:${height}:0:${i * height},${GREY_TO_RGB}[grain${i + 1}]`);
       });
     }
   }

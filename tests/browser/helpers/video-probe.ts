@@ -66,13 +66,22 @@ export async function streamTimes(file: string, kind: 'v' | 'a'): Promise<Stream
   return { timeBase, duration: Number(duration), pts };
 }
 
-/** Every frame decoded to RGB at the given size, one buffer per frame. */
-export async function decodeFrames(file: string, width: number, height: number): Promise<Buffer[]> {
+/**
+ * Every frame decoded to RGB at the given size, one buffer per frame; `exact` rounds the
+ * conversion accurately (swscale's fast one is a level off on some channels).
+ */
+export async function decodeFrames(
+  file: string,
+  width: number,
+  height: number,
+  exact = false,
+): Promise<Buffer[]> {
+  const flags = exact ? 'bicubic+accurate_rnd+full_chroma_int' : 'area';
   const { stdout } = await run(
     tools.ffmpeg,
     [
       ['-v', 'error', '-i', file],
-      ['-vf', `scale=${width}:${height}:flags=area,format=rgb24`],
+      ['-vf', `scale=${width}:${height}:flags=${flags},format=rgb24`],
       ['-f', 'rawvideo', '-'],
     ].flat(),
     { encoding: 'buffer', maxBuffer: 1024 ** 3 },
