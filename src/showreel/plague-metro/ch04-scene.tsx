@@ -36,8 +36,6 @@ import {
   type PaperPin,
 } from './paper-kit';
 
-const photo = (name: string) => plaguePhoto(`ch04-${name}`);
-
 interface LonLat {
   lon: number;
   lat: number;
@@ -315,7 +313,7 @@ export function PlagueCh04Scene() {
           <PlaguePhotoCard
             t={t}
             at={B.historian}
-            src={photo('hagia-sophia.jpg')}
+            src={plaguePhoto('ch04-hagia-sophia.jpg')}
             tone="past"
             x={(P ? 0.5 : 0.32) * W}
             y={(P ? 0.3 : 0.45) * H}
@@ -369,7 +367,7 @@ export function PlagueCh04Scene() {
           <PlaguePhotoCard
             t={t}
             at={B.tore}
-            src={photo('theodosian-walls.jpg')}
+            src={plaguePhoto('ch04-theodosian-walls.jpg')}
             tone="past"
             x={W / 2}
             y={(P ? 0.36 : 0.42) * H}
@@ -399,7 +397,7 @@ export function PlagueCh04Scene() {
           <PlaguePhotoCard
             t={t}
             at={B.emperor}
-            src={photo('justinian-mosaic.jpg')}
+            src={plaguePhoto('ch04-justinian-mosaic.jpg')}
             tone="past"
             x={(P ? 0.5 : 0.34) * W}
             y={(P ? 0.3 : 0.45) * H}
@@ -466,7 +464,7 @@ export function PlagueCh04Scene() {
           <PlaguePhotoCard
             t={t}
             at={B.fifteen}
-            src={photo('teeth-dna.jpg')}
+            src={plaguePhoto('ch04-teeth-dna.jpg')}
             tone="today"
             x={(P ? 0.5 : 0.3) * W}
             y={(P ? 0.3 : 0.45) * H}

@@ -41,8 +41,6 @@ import {
   type PlagueTone,
 } from './paper-kit';
 
-const photo = (name: string) => plaguePhoto(`ch06-${name}`);
-
 /** The porthole's and the full-frame photo's tones: the archive in sepia, today as shot. */
 export const PLAGUE_CH06_TONE_FILTERS: Record<PlagueTone, string> = {
   past: 'grayscale(1) sepia(0.32) contrast(1.14) brightness(0.96)',
@@ -535,7 +533,7 @@ export function PlagueCh06Scene() {
           <PlaguePhotoCard
             t={t}
             at={B.alexandre - 0.3}
-            src={photo('yersin-1894.jpg')}
+            src={plaguePhoto('ch06-yersin-1894.jpg')}
             tone="past"
             x={(P ? 0.5 : 0.27) * W}
             y={(P ? 0.24 : 0.44) * H}
@@ -546,7 +544,7 @@ export function PlagueCh06Scene() {
           <PlagueCh06Porthole
             t={t}
             at={B.first}
-            src={photo('yersinia-microscope.jpg')}
+            src={plaguePhoto('ch06-yersinia-microscope.jpg')}
             tone="past"
             x={(P ? 0.5 : 0.66) * W}
             y={(P ? 0.6 : 0.44) * H}
@@ -608,7 +606,7 @@ export function PlagueCh06Scene() {
             t={t}
             a={B.stillLives}
             b={B.but}
-            src={photo('ground-squirrel.jpg')}
+            src={plaguePhoto('ch06-ground-squirrel.jpg')}
             tone="today"
             snap={B.stillLives + 0.1}
           />
@@ -654,7 +652,7 @@ export function PlagueCh06Scene() {
           <PlaguePhotoCard
             t={t}
             at={B.fur}
-            src={photo('fur-traders-1910.jpg')}
+            src={plaguePhoto('ch06-fur-traders-1910.jpg')}
             tone="past"
             x={(P ? 0.5 : 0.3) * W}
             y={(P ? 0.22 : 0.34) * H}
@@ -674,7 +672,7 @@ export function PlagueCh06Scene() {
           <PlaguePhotoCard
             t={t}
             at={B.tarbagan}
-            src={photo('tarbagan.jpg')}
+            src={plaguePhoto('ch06-tarbagan.jpg')}
             tone="today"
             x={(P ? 0.5 : 0.7) * W}
             y={(P ? 0.46 : 0.36) * H}
@@ -743,7 +741,7 @@ export function PlagueCh06Scene() {
           <PlaguePhotoCard
             t={t}
             at={B.malaysian}
-            src={photo('wu-lien-teh.jpg')}
+            src={plaguePhoto('ch06-wu-lien-teh.jpg')}
             tone="past"
             x={(P ? 0.5 : 0.26) * W}
             y={(P ? 0.22 : 0.34) * H}
@@ -782,7 +780,7 @@ export function PlagueCh06Scene() {
             t={t}
             a={B.senior}
             b={B.thatIs}
-            src={photo('harbin-1911.jpg')}
+            src={plaguePhoto('ch06-harbin-1911.jpg')}
             tone="past"
             snap={B.senior + 0.2}
           />
