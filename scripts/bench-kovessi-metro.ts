@@ -36,22 +36,30 @@ try {
   const last = Math.round(KOVESSI_CH04_SECONDS * 30) - 1;
   const hazeEnd = Math.round(KOVESSI_CH04_BEATS.station * 30);
   const all: number[] = [];
-  const haze: number[] = [];
+  const haze: [number, number][] = [];
   for (let frame = 1; frame <= last; frame += 3) {
     const ms = await cost(frame);
     all.push(ms);
-    if (frame < hazeEnd) haze.push(ms);
+    if (frame < hazeEnd) haze.push([frame, ms]);
   }
   // Medians, since single frames swing widely on a shared machine; the worst is shown too.
   const m = median(all);
-  const h = median(haze);
-  const worst = Math.max(...haze);
+  const h = median(haze.map(([, ms]) => ms));
+  const worst = Math.max(...haze.map(([, ms]) => ms));
   console.log(
     `kovessi-metro-ch04: median frame ${m.toFixed(1)} ms over ${all.length} frames; haze ` +
       `(frames 1–${hazeEnd - 1}, ${haze.length} of them) median ${h.toFixed(1)} ms, worst ` +
       `${worst.toFixed(1)} ms; haze median ÷ chapter median ${(h / m).toFixed(2)}, worst ÷ ` +
       `median ${(worst / m).toFixed(2)} (aim: at most 2)`,
   );
+  // A haze frame over the aim is drawn three times more: a frame that stays over it is costly
+  // in itself, one that falls back was caught by the machine's other work.
+  for (const [frame, ms] of haze.filter(([, ms]) => ms > 2 * m)) {
+    const again = [await cost(frame), await cost(frame), await cost(frame)];
+    console.log(
+      `  frame ${frame}: ${ms.toFixed(1)} ms, drawn again ${again.map((x) => x.toFixed(1)).join(', ')} ms (median ÷ chapter median ${(median(again) / m).toFixed(2)})`,
+    );
+  }
 } finally {
   await session.close();
 }
