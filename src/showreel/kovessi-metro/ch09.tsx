@@ -121,7 +121,7 @@ export const quoteWords = (from: number, to: number): Word[] =>
 /**
  * The card's "Hiroshima, too.", the form's typed line, the march and years lines (the pushed card
  * and the heading over it say them, and the card leaves no room for a line), "both", the quote on
- * screen, the director's name and the age.
+ * screen, the director's name and the age ("aged" too: the line would lie over the print).
  */
 export const KOVESSI_CH09_HIDE_STARTS = [
   8.3,
@@ -138,6 +138,7 @@ export const KOVESSI_CH09_HIDE_STARTS = [
   ...quoteWords(B.quote, B.close).map((w) => w.s),
   43.2,
   43.52,
+  50.6,
   51.0,
 ];
 export const KOVESSI_CH09_HIDE = hideStarts(KOVESSI_CH09_HIDE_STARTS);
