@@ -52,10 +52,15 @@ try {
       `${worst.toFixed(1)} ms; haze median ÷ chapter median ${(h / m).toFixed(2)}, worst ÷ ` +
       `median ${(worst / m).toFixed(2)} (aim: at most 2)`,
   );
-  // A haze frame over the aim is drawn three times more: a frame that stays over it is costly
+  // A haze frame over the aim is drawn three times more, each after its neighbour (a frame drawn
+  // twice in a row changes nothing the second time): a frame that stays over the aim is costly
   // in itself, one that falls back was caught by the machine's other work.
+  const redraw = async (frame: number) => {
+    await cost(frame - 1);
+    return cost(frame);
+  };
   for (const [frame, ms] of haze.filter(([, ms]) => ms > 2 * m)) {
-    const again = [await cost(frame), await cost(frame), await cost(frame)];
+    const again = [await redraw(frame), await redraw(frame), await redraw(frame)];
     console.log(
       `  frame ${frame}: ${ms.toFixed(1)} ms, drawn again ${again.map((x) => x.toFixed(1)).join(', ')} ms (median ÷ chapter median ${(median(again) / m).toFixed(2)})`,
     );
