@@ -785,7 +785,8 @@ export function KovessiCh01RecordScene({ t, lt, k }: { t: number; lt: number; k:
             position: 'absolute',
             left: 0,
             right: 0,
-            top: 0.06 * H,
+            // From 0.06 H the numerals' tops stand above the title-safe line.
+            top: 0.075 * H,
             textAlign: 'center',
             color: ink,
             whiteSpace: 'nowrap',
