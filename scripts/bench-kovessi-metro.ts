@@ -34,6 +34,9 @@ try {
   };
   await cost(0); // pictures and fonts in
   const last = Math.round(KOVESSI_CH04_SECONDS * 30) - 1;
+  // A warm-up pass over the chapter first: the haze frames come first in the measured pass, and
+  // measured cold they carried the page's warm-up (run 3: 2.09 × the median, 0.5–1.1 × redrawn).
+  for (let frame = 5; frame <= last; frame += 10) await cost(frame);
   const hazeEnd = Math.round(KOVESSI_CH04_BEATS.station * 30);
   const all: number[] = [];
   const haze: [number, number][] = [];
