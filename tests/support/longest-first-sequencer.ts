@@ -27,7 +27,7 @@ const MEASURED_SECONDS: Record<string, number> = {
   'tests/browser/drawing.test.ts': 83,
   'tests/browser/brisel-metro-ch07-09.test.ts': 81,
   // The films landed later, timed alone on the loaded machine.
-  'tests/browser/kovessi-metro.test.ts': 120,
+  'tests/browser/kovessi-metro.test.ts': 240,
   'tests/browser/ww1-metro.test.ts': 55,
   'tests/browser/n1-metro.test.ts': 80,
   'tests/browser/xerox-metro.test.ts': 75,

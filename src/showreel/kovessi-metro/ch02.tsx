@@ -1221,7 +1221,8 @@ export function KovessiCh02PapersScene({
 }) {
   const { W, H, portrait } = useStage();
   const pw = 0.46 * W;
-  const ph = 0.82 * H;
+  // The sheet ends at 0.8 H, clear of the caption line at 0.88 H.
+  const ph = 0.7 * H;
   const q = 0.2 * pw;
   const box = { x: 0.4 * W + 0.66 * pw, y: 0.1 * H + 0.5 * ph };
   const Q = { x: box.x + q / 2, y: box.y + q / 2 };
@@ -1693,7 +1694,8 @@ export function ch02Shots(t: number): KovessiShot[] {
     shot('forgot', B.forgot, B.stamp, 'focus', (_, k) => <KovessiCh02PapersScene t={t} k={k} />),
     shot('stamp', B.stamp, B.cant, 'card', (_, k) => <KovessiCh02SealScene t={t} k={k} />),
     shot('cant', B.cant, B.turns, 'focus', (_, k) => <KovessiCh02PapersScene t={t} k={k} push />),
-    shot('turns', B.turns, B.walk, 'smear', (_, k) => (
+    // No slide in: the 420 px smear carried the shot's tag out of the title-safe area.
+    shot('turns', B.turns, B.walk, 'bloom', (_, k) => (
       <KovessiCh02ColleaguesScene t={t} k={k} turning />
     )),
     shot('walk', B.walk, B.clock, 'focus', (_, k) => <KovessiCh02RouteScene t={t} k={k} back />),

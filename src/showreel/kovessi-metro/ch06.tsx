@@ -1,5 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { AbsoluteFill, Img } from '../../core';
+import { AbsoluteFill } from '../../core';
 import {
   CAPS,
   CreditLine,
@@ -38,7 +37,17 @@ import {
   kovessiToneFilter,
   useKovessiT,
 } from './kit';
-import { HOME_CAPTION, HomePrint, Zoom, prog, px, useKovessiFonts } from './pieces';
+import {
+  HOME_CAPTION,
+  HomePrint,
+  Wall,
+  Window,
+  Zoom,
+  bar,
+  prog,
+  px,
+  useKovessiFonts,
+} from './pieces';
 import { KovessiShots, type KovessiShot } from './shots';
 import { hideStarts, kovessiChunks, kovessiSeconds, type KovessiWordsFile } from './timing';
 import wordsFile from './words-ch06.json';
@@ -114,61 +123,6 @@ const CLOUD_CREDIT =
 const HARBOUR = 'Nagasaki harbour, 1 Aug 1945 · photo: US Army Air Forces (PD)';
 
 // ── The office ──────────────────────────────────────────────────────────────
-
-function Wall({ darker = false }: { darker?: boolean }) {
-  return (
-    <AbsoluteFill
-      style={{
-        background: darker
-          ? 'linear-gradient(180deg, #2c2822 0%, #1c1915 60%, #0f0d0b 100%)'
-          : 'linear-gradient(180deg, #3a342c 0%, #24201b 60%, #14110e 100%)',
-      }}
-    />
-  );
-}
-
-function Window({
-  filter,
-  style,
-  children,
-}: {
-  filter: string;
-  style?: CSSProperties;
-  children?: ReactNode;
-}) {
-  const { W, H } = useStage();
-  return (
-    <div
-      style={{
-        position: 'absolute',
-        left: 0.14 * W,
-        top: 0.08 * H,
-        width: 0.72 * W,
-        height: 0.7 * H,
-        overflow: 'hidden',
-        boxSizing: 'border-box',
-        ...style,
-      }}
-    >
-      <Img
-        src={kovessiAsset('s-nagasaki-harbor-aug1-1945.jpg')}
-        style={{
-          width: '100%',
-          height: '100%',
-          objectFit: 'cover',
-          objectPosition: '30% 40%',
-          filter,
-        }}
-      />
-      <AbsoluteFill style={{ background: 'rgba(255,246,228,0.22)' }} />
-      {children}
-    </div>
-  );
-}
-
-const bar = (style: CSSProperties, color: string) => (
-  <div style={{ position: 'absolute', background: color, ...style }} />
-);
 
 export function KovessiCh06BurnScene({ t, k }: { t: number; k: number }) {
   const { W, H } = useStage();
@@ -294,7 +248,11 @@ export function KovessiCh06FlashbackScene({ t, lt }: { t: number; lt: number }) 
             filter={kovessiToneFilter(0.95, 1.15)}
           />
         </AbsoluteFill>
-        <VhsOverlay lt={lt} />
+        {/* The overlay's corner marks sit at fixed pixels from the edges; inset, they keep to the
+            title-safe area in both shapes. */}
+        <div style={{ position: 'absolute', inset: '3%' }}>
+          <VhsOverlay lt={lt} />
+        </div>
         <KovessiLabel
           t={t}
           at={B.flash + 0.3}
@@ -855,7 +813,8 @@ export function ch06Shots(t: number): KovessiShot[] {
     {
       a: B.office,
       b: B.told,
-      enter: 'focus',
+      // Bloom, not focus: the focus over-scale carried the tag out of the title-safe area.
+      enter: 'bloom',
       id: 'y06-office',
       scene: (_, k) => <KovessiCh06OfficeScene t={t} k={k} brand />,
     },

@@ -491,7 +491,7 @@ export function KovessiCh07BlackRainScene({ t, k }: { t: number; k: number }) {
 export const falloutProgress = (t: number) => clamp((t - B.fallout) / (M.after - B.fallout + 0.4));
 
 export function KovessiCh07FalloutScene({ t, k }: { t: number; k: number }) {
-  const { W, H } = useStage();
+  const { W, H, portrait } = useStage();
   const f = falloutProgress(t);
   const r = easeOut(clamp((t - M.radio) / 0.35));
   const g = 0.8 * H;
@@ -548,11 +548,12 @@ export function KovessiCh07FalloutScene({ t, k }: { t: number; k: number }) {
         <div
           style={{
             position: 'absolute',
-            left: 0.76 * W,
+            // At 54 px from 0.76 W the label runs off the 9:16 stage.
+            left: (portrait ? 0.66 : 0.76) * W,
             top: 0.38 * H,
             fontFamily: CAPS,
             fontWeight: 600,
-            fontSize: 54,
+            fontSize: portrait ? 38 : 54,
             letterSpacing: '0.16em',
             lineHeight: 1.05,
             color: '#fff',

@@ -114,7 +114,8 @@ const paperShot = (t: number) =>
   within(t, B.work, B.family) || within(t, B.records, B.recede) || within(t, B.registered, B.son);
 export const ch08Tone = (t: number) => (paperShot(t) ? 'dark' : 'light');
 export const ch08Pill = (t: number) => !paperShot(t);
-const captionY = () => 0.88;
+// The record card reaches 0.89 H in the registered shots; the line goes under it there.
+const captionY = (t: number) => (within(t, B.registered, B.son) ? 0.925 : 0.88);
 
 /** The harbour photo's credit. */
 export const KOVESSI_HARBOUR_CREDIT =
@@ -313,12 +314,15 @@ export function KovessiHarbourPrint({
   w,
   rot = -2.5,
   dim = 0,
+  passed,
 }: {
   x: number;
   y: number;
   w: number;
   rot?: number;
   dim?: number;
+  /** Why the caption may leave the frame: a camera pushing past the print. */
+  passed?: string;
 }) {
   return (
     <div
@@ -346,6 +350,7 @@ export function KovessiHarbourPrint({
         }}
       />
       <div
+        data-layout-exception={passed}
         style={{
           position: 'absolute',
           left: 0.06 * w,
@@ -370,12 +375,15 @@ export function KovessiCh08DaughterPrint({
   w,
   rot,
   show,
+  passed,
 }: {
   x: number;
   y: number;
   w: number;
   rot: number;
   show: number;
+  /** Why the caption may leave the frame: a camera pushing past the print. */
+  passed?: string;
 }) {
   const ph = 1.35 * w;
   return (
@@ -406,6 +414,7 @@ export function KovessiCh08DaughterPrint({
         <KovessiFigure x={0.43 * w} y={0.78 * ph} h={0.58 * ph} tone="#cfc5b2" />
       </div>
       <div
+        data-layout-exception={passed}
         style={{
           position: 'absolute',
           left: 0,
@@ -442,16 +451,26 @@ export function KovessiCh08FamilyScene({
   const s1 = printDrop(t, M.two);
   const s2 = printDrop(t, M.daughters);
   const pushed = push > 0;
+  const passed = pushed
+    ? 'The push onto the first daughter carries the other prints out of the frame.'
+    : undefined;
   return (
     <KovessiBoard>
       <Zoom
         s={lerp(1, 1.05, k) * lerp(1, 2.1, easeInOut(push))}
         origin={pushed ? px(P1.x, P1.y + 0.6 * dw) : '45% 45%'}
       >
-        <KovessiHarbourPrint x={0.34 * W} y={0.14 * H} w={0.3 * W} />
+        <KovessiHarbourPrint x={0.34 * W} y={0.14 * H} w={0.3 * W} passed={passed} />
         <PushPin x={0.34 * W} y={0.17 * H} />
         <KovessiCh08DaughterPrint x={P1.x} y={P1.y} w={dw} rot={2.5} show={pushed ? 1 : s1} />
-        <KovessiCh08DaughterPrint x={P2.x} y={P2.y} w={dw} rot={-3} show={pushed ? 1 : s2} />
+        <KovessiCh08DaughterPrint
+          x={P2.x}
+          y={P2.y}
+          w={dw}
+          rot={-3}
+          show={pushed ? 1 : s2}
+          passed={passed}
+        />
         {(pushed || t >= M.two) && <PushPin x={P1.x} y={P1.y + 14} />}
         {(pushed || t >= M.daughters) && <PushPin x={P2.x} y={P2.y + 14} />}
         <div

@@ -1,20 +1,24 @@
 import type { FontFaceDeclaration } from '../../core';
 
-/** The stack the seal's kanji are set in. */
+/** The stack the seal's kanji and the memoir's title are set in. */
 export const KOVESSI_JP = "'Noto Serif JP', 'Yu Mincho', 'MS Mincho', serif";
 
-// npm splits the Japanese face into numbered subsets; number 112 holds both kanji of the
-// survivor's surname (古 and 島), so the export's chromium draws the seal with it.
-export const KOVESSI_FONT_FACES: readonly FontFaceDeclaration[] = [
-  {
-    family: 'Noto Serif JP',
-    file: 'fonts/NotoSerifJP-Bold-112.woff2',
-    weight: '700',
-    style: 'normal',
-    format: 'woff2',
-    source: {
-      package: '@fontsource/noto-serif-jp',
-      file: 'files/noto-serif-jp-112-700-normal.woff2',
-    },
+/** A numbered subset of the bold Japanese face, as npm ships it. */
+const jpSubset = (n: number): FontFaceDeclaration => ({
+  family: 'Noto Serif JP',
+  file: `fonts/NotoSerifJP-Bold-${n}.woff2`,
+  weight: '700',
+  style: 'normal',
+  format: 'woff2',
+  source: {
+    package: '@fontsource/noto-serif-jp',
+    file: `files/noto-serif-jp-${n}-700-normal.woff2`,
   },
-];
+});
+
+// Only the subsets holding the film's Japanese characters, so the export's chromium has them:
+// 112 the kanji of the surname (古 and 島); 104 (命), 117 (生) and 119 (the kana) the memoir's
+// title 生かされている命.
+export const KOVESSI_FONT_FACES: readonly FontFaceDeclaration[] = [112, 104, 117, 119].map(
+  jpSubset,
+);

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { Composition, Folder, Sequence } from '../../core';
 import { metroChapterTemplate } from '../../kits/metro-chapter';
 import type { MotionTemplateComponent, MotionTemplateDefinition } from '../../project/templates';
+import { KOVESSI_CH01_SECONDS, KovessiMetroCh01 } from './ch01';
 import { KOVESSI_CH02_SECONDS, KovessiMetroCh02 } from './ch02';
 import { KOVESSI_CH03_SECONDS, KovessiMetroCh03 } from './ch03';
 import { KOVESSI_CH04_SECONDS, KovessiMetroCh04 } from './ch04';
@@ -9,6 +10,7 @@ import { KOVESSI_CH05_SECONDS, KovessiMetroCh05 } from './ch05';
 import { KOVESSI_CH06_SECONDS, KovessiMetroCh06 } from './ch06';
 import { KOVESSI_CH07_SECONDS, KovessiMetroCh07 } from './ch07';
 import { KOVESSI_CH08_SECONDS, KovessiMetroCh08 } from './ch08';
+import { KOVESSI_CH09_SECONDS, KovessiMetroCh09 } from './ch09';
 import { KOVESSI_CH10_SECONDS, KovessiMetroCh10 } from './ch10';
 
 /** The film's project id: its asset folder's name. */
@@ -35,6 +37,13 @@ export const kovessiChapter = (
 
 /** The chapters that have landed, in chapter order. */
 export const KOVESSI_METRO_TEMPLATES: MotionTemplateDefinition[] = [
+  kovessiChapter(
+    1,
+    'Three days, two bombs',
+    'Metro reel chapter: the two atomic clouds, 11:0 in Nagasaki on 9 August 1945, the bandaged ship designer back in his office, "hear.", one bomb and one flash, Hiroshima before and after, the note asking how, his name card, both clouds side by side, 63 years on the record, his name seal and the pinned print of home.',
+    KOVESSI_CH01_SECONDS,
+    KovessiMetroCh01,
+  ),
   kovessiChapter(
     2,
     'The last day in Hiroshima',
@@ -83,6 +92,13 @@ export const KOVESSI_METRO_TEMPLATES: MotionTemplateDefinition[] = [
     "Metro reel chapter: the sixty-year timeline, his silence, his work after the war, the family board with his two daughters, the window, the anonymous records, his registration for Nagasaki alone, his son's death in 2005 and the decision to speak.",
     KOVESSI_CH08_SECONDS,
     KovessiMetroCh08,
+  ),
+  kovessiChapter(
+    9,
+    'Recognised for both',
+    'Metro reel chapter: his memoir, his portrait, the request of January 2009 to add Hiroshima, the record ringed, completed and stamped in March 2009 after 63 years, both clouds, his words to the press, a film director at his bedside, the film strip, the calendar turning to 4 January 2010 and his name at 93.',
+    KOVESSI_CH09_SECONDS,
+    KovessiMetroCh09,
   ),
   kovessiChapter(
     10,

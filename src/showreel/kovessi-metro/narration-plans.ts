@@ -5,6 +5,66 @@ import type { NarrationPlan } from '../../core';
 // until the takes are aligned. duration is the take's length, which the chapter length reads.
 export const NARRATION_PLANS: readonly NarrationPlan[] = [
   {
+    file: 'words-ch01.json',
+    text:
+      'Three days. Two bombs. August ninth, 1945. Nagasaki. Eleven in the morning. At the ' +
+      'Mitsubishi shipyard, a ship designer is back at his desk. He is badly hurt. Burned and ' +
+      'bandaged, he tells his colleague what he saw, and he can barely hear. Three days ago one ' +
+      'bomb, one flash, and a whole city was gone. His colleagues cannot believe him. One bomb? ' +
+      'A whole city? His name is Tomu Kovessi. He is twenty-nine. And he lived through both. ' +
+      'For sixty-three years only one of them was on his record. His own name seal would ' +
+      'finish it. But first, home, where his wife and baby son are waiting.',
+    starts: [
+      ['Three', 0.08],
+      ['days.', 0.5],
+      ['Two', 1.2],
+      ['bombs.', 1.55],
+      ['August', 2.4],
+      ['ninth,', 2.9],
+      ['1945.', 3.3],
+      ['Nagasaki.', 5.0],
+      ['Eleven', 6.0],
+      ['At', 7.8],
+      ['Mitsubishi', 8.3],
+      ['a', 9.7],
+      ['He', 12.2],
+      ['Burned', 13.6],
+      ['bandaged,', 14.1],
+      ['and', 16.2],
+      ['can', 16.8],
+      ['Three', 18.6],
+      ['one', 19.7],
+      ['one', 20.7],
+      ['and', 21.8],
+      ['gone.', 23.0],
+      ['His', 24.0],
+      ['One', 26.8],
+      ['bomb?', 27.2],
+      ['A', 28.7],
+      ['whole', 28.95],
+      ['city?', 29.3],
+      ['His', 30.6],
+      ['Tomu', 31.5],
+      ['Kovessi.', 31.9],
+      ['He', 33.0],
+      ['twenty-nine.', 33.5],
+      ['And', 34.6],
+      ['both.', 35.8],
+      ['For', 37.0],
+      ['sixty-three', 37.4],
+      ['years', 38.2],
+      ['only', 38.8],
+      ['record.', 40.4],
+      ['His', 41.6],
+      ['seal', 42.6],
+      ['But', 44.4],
+      ['home,', 45.0],
+      ['where', 45.6],
+    ],
+    lastEnd: 48.0,
+    duration: 47.8,
+  },
+  {
     file: 'words-ch02.json',
     text:
       'Three days earlier. Monday, August sixth, 1945. Kovessi, twenty nine, designing oil tanker' +
@@ -395,5 +455,62 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     ],
     lastEnd: 42.38,
     duration: 42.2,
+  },
+  {
+    file: 'words-ch09.json',
+    text:
+      'Late in life he wrote a memoir, Ikasarete Iru Inochi. For sixty years he had kept silent. ' +
+      'Then he asked for Hiroshima too. In January 2009 he wrote to the city: add Hiroshima to ' +
+      'my record. A ring round Hiroshima, then a tick. In March 2009 the record was complete, ' +
+      'and stamped. Sixty-three years after the bombs. He is the only person Japan has ever ' +
+      'recognised as a survivor of both bombs. He told reporters, "My double radiation exposure ' +
+      'is now an official government record. It can tell the younger generation the horrible ' +
+      'history of the atomic bombings, even after I die." That December he was dying of ' +
+      'cancer. The film director James Cameron came to his bedside, to talk about a film of ' +
+      'the bombings. He died on the fourth of January 2010, aged ninety-three.',
+    starts: [
+      ['Late', 0.08],
+      ['memoir,', 1.3],
+      ['Ikasarete', 2.0],
+      ['For', 4.2],
+      ['Then', 7.0],
+      ['Hiroshima', 8.3],
+      ['In', 9.6],
+      ['January', 9.8],
+      ['2009', 10.4],
+      ['add', 12.0],
+      ['A', 13.8],
+      ['Hiroshima,', 14.4],
+      ['then', 15.2],
+      ['tick.', 15.7],
+      ['In', 16.4],
+      ['March', 16.6],
+      ['2009', 17.0],
+      ['the', 17.6],
+      ['and', 18.8],
+      ['stamped.', 19.2],
+      ['Sixty-three', 20.2],
+      ['years', 20.9],
+      ['He', 22.4],
+      ['recognised', 24.0],
+      ['both', 25.4],
+      ['bombs.', 25.8],
+      ['He', 26.6],
+      ['"My', 28.0],
+      ['It', 32.6],
+      ['die."', 38.4],
+      ['That', 39.4],
+      ['The', 42.0],
+      ['James', 43.2],
+      ['bedside,', 44.8],
+      ['to', 45.6],
+      ['He', 47.6],
+      ['fourth', 48.4],
+      ['2010,', 49.4],
+      ['aged', 50.6],
+      ['ninety-three.', 51.0],
+    ],
+    lastEnd: 52.2,
+    duration: 52.0,
   },
 ];

@@ -248,3 +248,61 @@ export function Skyline({
     </svg>
   );
 }
+
+/** The office wall behind the window. */
+export function Wall({ darker = false }: { darker?: boolean }) {
+  return (
+    <AbsoluteFill
+      style={{
+        background: darker
+          ? 'linear-gradient(180deg, #2c2822 0%, #1c1915 60%, #0f0d0b 100%)'
+          : 'linear-gradient(180deg, #3a342c 0%, #24201b 60%, #14110e 100%)',
+      }}
+    />
+  );
+}
+
+/** The office window onto the harbour, its frame and bars given by the caller. */
+export function Window({
+  filter,
+  style,
+  children,
+}: {
+  filter: string;
+  style?: CSSProperties;
+  children?: ReactNode;
+}) {
+  const { W, H } = useStage();
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        left: 0.14 * W,
+        top: 0.08 * H,
+        width: 0.72 * W,
+        height: 0.7 * H,
+        overflow: 'hidden',
+        boxSizing: 'border-box',
+        ...style,
+      }}
+    >
+      <Img
+        src={kovessiAsset('s-nagasaki-harbor-aug1-1945.jpg')}
+        style={{
+          width: '100%',
+          height: '100%',
+          objectFit: 'cover',
+          objectPosition: '30% 40%',
+          filter,
+        }}
+      />
+      <AbsoluteFill style={{ background: 'rgba(255,246,228,0.22)' }} />
+      {children}
+    </div>
+  );
+}
+
+/** A flat bar of the window frame. */
+export const bar = (style: CSSProperties, color: string) => (
+  <div style={{ position: 'absolute', background: color, ...style }} />
+);
