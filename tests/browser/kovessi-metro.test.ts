@@ -1,9 +1,9 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { beforeAll, describe, it } from 'vitest';
+import { beforeAll, describe } from 'vitest';
 import { PUBLIC_DIR } from '../../server/export/app-paths';
 import { ensurePageFonts } from '../../server/export/page-fonts';
-import { expectStillsMatch, type StillRequest } from './helpers/reference-stills';
+import { framesInBothShapes, itDrawsStills } from './helpers/reference-stills';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const compositionsModule = path.resolve(here, '../../src/showreel/kovessi-metro/index.tsx');
@@ -37,20 +37,10 @@ const CHAPTER_FRAMES: Record<string, number[]> = {
 };
 
 describe('the survivor film', () => {
-  it(
-    'draws its chapters as the committed reference stills, in 16:9 and 9:16',
-    { timeout: 600_000 },
-    async () => {
-      const requests: StillRequest[] = Object.entries(CHAPTER_FRAMES).flatMap(([id, frames]) =>
-        [id, `${id}-9x16`].flatMap((composition) =>
-          frames.map((frame) => ({ composition, frame })),
-        ),
-      );
-      await expectStillsMatch(
-        'kovessi-metro',
-        { compositionsModule, publicDirs: [PUBLIC_DIR] },
-        requests,
-      );
-    },
-  );
+  itDrawsStills('draws its chapters as the committed reference stills', {
+    suite: 'kovessi-metro',
+    source: { compositionsModule, publicDirs: [PUBLIC_DIR] },
+    timeout: 600_000,
+    shapes: framesInBothShapes(CHAPTER_FRAMES),
+  });
 });

@@ -1,9 +1,9 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { beforeAll, describe, it } from 'vitest';
+import { beforeAll, describe } from 'vitest';
 import { PUBLIC_DIR } from '../../server/export/app-paths';
 import { ensurePageFonts } from '../../server/export/page-fonts';
-import { expectStillsMatch, type StillRequest } from './helpers/reference-stills';
+import { framesInBothShapes, itDrawsStills } from './helpers/reference-stills';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const compositionsModule = path.resolve(here, '../../src/showreel/n1-metro/index.tsx');
@@ -28,10 +28,10 @@ const CHAPTER_FRAMES: Record<string, number[]> = {
 };
 
 describe('the moon-rocket film', () => {
-  it('draws as the committed reference stills, in 16:9 and 9:16', async () => {
-    const requests: StillRequest[] = Object.entries(CHAPTER_FRAMES).flatMap(([id, frames]) =>
-      [id, `${id}-9x16`].flatMap((composition) => frames.map((frame) => ({ composition, frame }))),
-    );
-    await expectStillsMatch('n1-metro', { compositionsModule, publicDirs: [PUBLIC_DIR] }, requests);
+  itDrawsStills('draws as the committed reference stills', {
+    suite: 'n1-metro',
+    source: { compositionsModule, publicDirs: [PUBLIC_DIR] },
+    timeout: 600_000,
+    shapes: framesInBothShapes(CHAPTER_FRAMES),
   });
 });
