@@ -17,11 +17,15 @@ import {
 } from './props';
 import { CH01_LANDSCAPE } from './ch01';
 
+// A thumbnail is a still shown small beside others, not a picture on a screen's edge: its title
+// is set larger and nearer the edge than video's title-safe margin, and over the picture.
 function Title({ lines, x, y, size }: { lines: string[]; x: number; y: number; size: number }) {
   return (
     <>
       <AgeThumbScrim side="left" />
-      <AgeTitleLines lines={lines} x={x} y={y} size={size} under={1} />
+      <div data-layout-exception="a thumbnail's title, set large near the edge over its picture">
+        <AgeTitleLines lines={lines} x={x} y={y} size={size} under={1} />
+      </div>
     </>
   );
 }

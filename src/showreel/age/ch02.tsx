@@ -787,7 +787,7 @@ export function LaptopScene({ f, L }: SceneProps) {
         {card > 0.001 ? (
           <At
             x={lerp(P ? -700 : -600, P ? 70 : 110, card)}
-            y={P ? 1090 : 800}
+            y={P ? 1170 : 800}
             rot={lerp(-30, P ? -7 : -9, card)}
           >
             <div

@@ -227,7 +227,10 @@ function CoverHero({ portrait }: { portrait: boolean }) {
     );
   }
   return (
-    <AbsoluteFill style={{ maskImage: FADE, WebkitMaskImage: FADE }}>
+    <AbsoluteFill
+      style={{ maskImage: FADE, WebkitMaskImage: FADE }}
+      data-layout-exception="the cover's question is laid over the men's portraits"
+    >
       {VIENNA_COVER_MEN.map((m, i) => (
         <ViennaCoverFaceCard
           key={m.name}

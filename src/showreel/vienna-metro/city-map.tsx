@@ -110,6 +110,7 @@ export function ViennaCityMap({
         return (
           <div
             key={n}
+            data-layout-exception="a district's number is printed on the plan and leaves the frame with it"
             style={{
               position: 'absolute',
               left: x,

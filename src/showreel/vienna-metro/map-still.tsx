@@ -10,7 +10,7 @@ import { VIENNA_COLORS } from './palette';
 export function EuropeMapStill() {
   useMetroFonts();
   const t = useT();
-  const view = lerpView({ cx: 300, cy: 0, w: 3600 }, { cx: 150, cy: 60, w: 2400 }, t / 2);
+  const view = lerpView({ cx: 300, cy: 0, w: 3600 }, { cx: 150, cy: -20, w: 2400 }, t / 2);
   return (
     <AbsoluteFill>
       <EuropeMap

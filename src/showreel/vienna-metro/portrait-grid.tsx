@@ -133,6 +133,7 @@ export function ViennaPortraitGrid({
               </div>
               {showYear && (
                 <div
+                  data-layout-exception="the photo's year sits in its card's corner, which a focused portrait card pushes to the edge"
                   style={{
                     position: 'absolute',
                     top: 8,
