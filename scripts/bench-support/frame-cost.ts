@@ -1,6 +1,6 @@
 // A costly stretch of a chapter against the chapter's median frame: main-thread time per frame on
-// the export page (drawn and captured), every third frame of the chapter and every frame of the
-// stretch. The aim the films set: the stretch's median within twice the chapter's.
+// the export page (drawn and captured), over the chapter and over the stretch. The aim the films
+// set: the stretch's median within twice the chapter's.
 import { fileURLToPath } from 'node:url';
 import { PUBLIC_DIR } from '../../server/export/app-paths';
 import { startExportSession, type ExportSource } from '../../server/export/export-session';
@@ -52,15 +52,19 @@ export async function measureFrameCosts(run: FrameCostRun): Promise<void> {
     await cost(0); // pictures and fonts in
     const last = run.frames - 1;
     // A warm-up pass first: measured cold, whatever came first carried the page's warm-up.
-    for (let frame = 5; frame <= last; frame += 10) await cost(frame);
+    // About 300 frames of the chapter and 60 of a stretch: enough for a median, and a long
+    // chapter still measures in minutes on a loaded machine.
+    const step = Math.max(3, Math.ceil(run.frames / 300));
+    for (let frame = 5; frame <= last; frame += 3 * step) await cost(frame);
     const all: number[] = [];
-    for (let frame = 1; frame <= last; frame += 3) all.push(await cost(frame));
+    for (let frame = 1; frame <= last; frame += step) all.push(await cost(frame));
     // Medians, since single frames swing widely on a shared machine; the worst is shown too.
     const m = median(all);
     console.log(`${run.composition}: median frame ${m.toFixed(1)} ms over ${all.length} frames`);
     for (const stretch of run.stretches) {
       const costs: [number, number][] = [];
-      for (let frame = stretch.from; frame <= stretch.to; frame += 1)
+      const every = Math.max(1, Math.ceil((stretch.to - stretch.from + 1) / 60));
+      for (let frame = stretch.from; frame <= stretch.to; frame += every)
         costs.push([frame, await cost(frame)]);
       const s = median(costs.map(([, ms]) => ms));
       const worst = Math.max(...costs.map(([, ms]) => ms));
