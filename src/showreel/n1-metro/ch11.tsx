@@ -1754,6 +1754,8 @@ const FLIGHT1_AT = snap(41.3);
 export const n1Ch11CaptionY = (portrait: boolean) => (t: number) => {
   if (portrait) {
     if (within(t, B.fired, B.record) || within(t, B.flew, B.sept)) return 0.9;
+    // Under the ground-firings panel.
+    if (within(t, B.never, FLIGHT1_AT)) return 0.88;
     if (t >= B.mistake) return 0.7;
     return 0.8;
   }
