@@ -553,7 +553,7 @@ function PanelLabel({ text, color, lt }: { text: string; color: string; lt: numb
       style={{
         position: 'absolute',
         left: pick(portrait, SAFE_LEFT, 54),
-        top: pick(portrait, 70, 96),
+        top: pick(portrait, 70, 104),
         fontFamily: CAPS,
         fontWeight: 700,
         fontSize: pick(portrait, 50, 44),
@@ -1760,6 +1760,8 @@ export const n1Ch11CaptionY = (portrait: boolean) => (t: number) => {
     return 0.8;
   }
   if (within(t, B.promise, B.thirty)) return 0.92;
+  // Above the two cards, which end at the foot of the frame.
+  if (t >= B.mistake) return 0.7;
   return 0.86;
 };
 /** A backing box over the bright photos and the paper. */
@@ -1810,7 +1812,7 @@ export function N1MetroCh11({ project }: Partial<MotionTemplateComponentProps>) 
     {
       a: B.record,
       b: B.stand,
-      enter: 'card',
+      enter: 'focus',
       id: 'fx11-record',
       scene: (lt) => <N1Ch11RecordScene t={t} lt={lt} />,
     },
