@@ -121,6 +121,20 @@ export const N1_METRO_MEDIA: readonly MediaAssetDeclaration[] = [
     seconds: 10,
     subject: 'Starship Flight 6 seen from the ISS',
   },
+  // Chapter 12.
+  photo('ch12-site110-from-site112-2026.jpg', 'Site 110 seen from Site 112, 2026', [1600, 1067]),
+  photo(
+    'ch12-dia-buran-launch-1984.jpg',
+    'DIA artist’s concept of a Buran launch, 1984',
+    [1600, 1200],
+  ),
+  photo(
+    'ch12-site112-collapsed-2026.jpg',
+    'the collapsed Site 112 assembly building, 2026',
+    [1600, 1067],
+  ),
+  photo('ch12-baikonur-hangar-2017.jpg', 'a Baikonur assembly hangar, 2017', [1600, 1067]),
+  photo('ch12-buran-an225-paris-1989.jpg', 'Buran on the An-225, Paris, 1989', [1600, 1100]),
   ...N1_SOUNDS.map((sound): MediaAssetDeclaration => ({
     path: `${DIR}/sfx/${sound}.wav`,
     kind: 'sfx',

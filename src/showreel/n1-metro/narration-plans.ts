@@ -327,6 +327,73 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     lastEnd: 82.2,
   },
   {
+    file: 'words-ch12.json',
+    text:
+      'One more thing. The N1, on its pad in 1968, seen from orbit. Behind it today lies ' +
+      'Baikonur, in Kazakhstan, and the same pad. In 1988 the Soviet Union flew its own shuttle, ' +
+      'Buran, on the Energia rocket. It flew two orbits, uncrewed, and landed on its own. Its ' +
+      'rocket left from the N1’s old pad, rebuilt by 1984. Two launch pads, built for the Moon ' +
+      'rocket, served Buran. Buran was stored in the hall built for the N1, at Site 112. On 12 May ' +
+      '2002 the roof fell in. Buran was under it. In 2017 the hangar stood quiet. There it lay: ' +
+      'the shuttle that once rode to Paris on the world’s biggest plane.',
+    starts: [
+      ['One', 0],
+      ['more', 0.35],
+      ['thing.', 0.7],
+      ['The', 1.6],
+      ['N1,', 1.8],
+      ['pad', 2.7],
+      ['orbit.', 4.4],
+      ['Behind', 5.4],
+      ['Baikonur,', 6.7],
+      ['pad.', 8.9],
+      ['In', 10],
+      ['shuttle,', 12.5],
+      ['Buran,', 13.2],
+      ['rocket.', 14.6],
+      ['It', 15.6],
+      ['own.', 18.5],
+      ['Its', 19.5],
+      ['from', 20.4],
+      ['pad,', 21.4],
+      ['1984.', 22.5],
+      ['Two', 23.6],
+      ['launch', 23.8],
+      ['Buran.', 26.4],
+      ['Buran', 27.4],
+      ['stored', 28],
+      ['hall', 28.8],
+      ['built', 29.2],
+      ['112.', 30.9],
+      ['On', 32],
+      ['roof', 33.7],
+      ['Buran', 35],
+      ['In', 36.9],
+      ['2017', 37.1],
+      ['quiet.', 38.8],
+      ['There', 39.8],
+      ['lay:', 40.2],
+      ['plane.', 43.9],
+    ],
+    ends: [
+      ['thing.', 1.2],
+      ['orbit.', 4.9],
+      ['pad.', 9.4],
+      ['rocket.', 15.1],
+      ['own.', 19],
+      ['1984.', 23.1],
+      ['Buran.', 26.9],
+      ['112.', 31.5],
+      ['quiet.', 39.3],
+    ],
+    onsets: [
+      ['One', 0.06],
+      ['Baikonur,', 6.76],
+      ['Buran,', 13.26],
+    ],
+    lastEnd: 44.5,
+  },
+  {
     file: 'words-ch13.json',
     text:
       'Made by OstrevaneAI. If you liked it, subscribe, and tell us which rocket we should take ' +
