@@ -19,11 +19,17 @@ beforeAll(async () => {
 // darkened CORONA close-up; the official line stamped "MYTH".
 // Chapter 9: the successor stamped "DISMISSED"; the quote card as it catches fire; the
 // walls of crates under "≈ 150".
+// Chapter 11: 31 of 33 engines lit with the two dark ones marked; the N1's 30 struck through
+// under the record; the remark lit word by word beside the N1 cluster going dark.
+// Chapter 12: the year axis arriving at 1988; Buran's two orbits round the globe; the assembly
+// hall in the 1972 frame with its three lines.
 // Chapter 13: the glint on the logo; both clusters lit; the credits.
 const CHAPTER_FRAMES: Record<string, number[]> = {
   'n1-metro-ch02': [660, 1052, 1372],
   'n1-metro-ch07': [660, 905, 1110],
   'n1-metro-ch09': [330, 842, 1262],
+  'n1-metro-ch11': [510, 858, 1797],
+  'n1-metro-ch12': [360, 540, 920],
   'n1-metro-ch13': [95, 185, 280],
 };
 

@@ -662,6 +662,9 @@ export function DailyBriefShot({
   return (
     <AbsoluteFill style={{ background: '#e6dfcb', overflow: 'hidden' }}>
       <div
+        data-layout-exception={
+          s > 1 ? 'The camera is close on the brief, its head running off the frame.' : undefined
+        }
         style={{
           position: 'absolute',
           left: W / 2 - focus[0] * s,

@@ -5,6 +5,8 @@ import { BriselMetroReel, chapterFrames, reelLayout } from '../brisel-metro/reel
 import { N1MetroCh02, N1_CH02_SECONDS } from './ch02';
 import { N1MetroCh07, N1_CH07_SECONDS } from './ch07';
 import { N1MetroCh09, N1_CH09_SECONDS } from './ch09';
+import { N1MetroCh11, N1_CH11_SECONDS } from './ch11';
+import { N1MetroCh12, N1_CH12_SECONDS } from './ch12';
 import { N1MetroCh13, N1_CH13_SECONDS } from './ch13';
 import { N1_PROJECT_ID } from './project-id';
 
@@ -50,6 +52,20 @@ export const N1_METRO_TEMPLATES = [
     'Metro reel cut: the better engine for two rockets that never flew, the chief designer dismissed, the whip pan across the stamp sheet, the engine builder in charge, "SUSPENDED", the rockets cut in three, papers burning, four billion rubles, the destroy order struck through, the shutter down, about 150 engines in crates, twenty years later.',
     N1_CH09_SECONDS,
     N1MetroCh09,
+  ),
+  chapter(
+    11,
+    'The 33-engine booster',
+    'Metro reel cut: the N1 beside Super Heavy, 31 of 33 engines lit on the ground at Starbase, the record rows with the N1’s 30 struck through, the ground-firing card ticked against the N1’s none, Flight 1 losing three engines, the FAA letter, the founder’s remark over a failing cluster, the first orbit, and two ground-firing cards under the N1 lighting in the night.',
+    N1_CH11_SECONDS,
+    N1MetroCh11,
+  ),
+  chapter(
+    12,
+    'What became of the ground',
+    'Metro reel cut: the N1 on its pad seen from orbit in 1968, the same pad from the ground today, the jump to 1988 and Buran’s two uncrewed orbits, the pad rebuilt by 1984, the assembly hall seen from orbit in 1972, the roof that fell on 12 May 2002, the quiet hangar, and Buran on the An-225.',
+    N1_CH12_SECONDS,
+    N1MetroCh12,
   ),
   chapter(
     13,

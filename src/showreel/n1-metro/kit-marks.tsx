@@ -215,6 +215,9 @@ export interface ReconFrameProps {
 const RECON_FILTER =
   'grayscale(1) contrast(1.12) brightness(0.92) sepia(0.12) hue-rotate(160deg) saturate(0.6)';
 
+const RECON_EDGE_NOTE =
+  'The film frame prints its header and counter in its edge band, outside the title-safe area, as credits do.';
+
 /** A reconnaissance-film frame: cold grade, sprocket strip, header and film counter. */
 export function ReconFrame({ t, header, frame = 'DS1107-2298', children }: ReconFrameProps) {
   const { width: W, height: H } = useVideoConfig();
@@ -262,8 +265,13 @@ export function ReconFrame({ t, header, frame = 'DS1107-2298', children }: Recon
           );
         })}
       </div>
-      <div style={{ ...type, left: hx, top: hy }}>{header}</div>
-      <div style={{ ...type, right: 44, top: hy, opacity: 0.8 }}>
+      <div data-layout-exception={RECON_EDGE_NOTE} style={{ ...type, left: hx, top: hy }}>
+        {header}
+      </div>
+      <div
+        data-layout-exception={RECON_EDGE_NOTE}
+        style={{ ...type, right: 44, top: hy, opacity: 0.8 }}
+      >
         {frame} · {reconCounter(t)}
       </div>
     </AbsoluteFill>

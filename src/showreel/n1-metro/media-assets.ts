@@ -96,6 +96,45 @@ export const N1_METRO_MEDIA: readonly MediaAssetDeclaration[] = [
   photo('s-nasa-n1-development-drawing.jpg', 'NASA drawing of the N1', [1600, 1200]),
   photo('s-corona-1972-04-22-site110-probable-crop.jpg', 'CORONA crop, 22 Apr 1972', [1600, 1200]),
   photo('s-kh9-1972-site110-probable-crop.jpg', 'KH-9 crop of Site 110, 1972', [1600, 1200]),
+  // Chapter 11.
+  photo('s-superheavy-catch-approach-2024.jpg', 'Super Heavy on Flight 5, 2024', [1000, 1500]),
+  photo(
+    's-booster7-launch-mount-feb-2023.jpg',
+    'Booster 7 on the launch mount, Feb 2023',
+    [1600, 1067],
+  ),
+  photo('s-superheavy-sunset-starbase.jpg', 'Super Heavy on its stand at sunset', [1600, 1067]),
+  photo('s-superheavy-underside-nasa-2021.jpg', 'Super Heavy in the high bay, 2021', [1600, 1067]),
+  photo('s-starship-sn20-static-fire-2021.jpg', 'Starship Ship 20 static fire, 2021', [1600, 1067]),
+  photo('s-starship-ift1-engines-out.jpg', 'Flight 1 engines at lift-off, 2023', [1280, 720]),
+  photo('ch11-founder-2019.jpg', 'the booster maker’s founder, 2019', [1200, 1500]),
+  {
+    path: `${DIR}/docs/ch11-faa-closes-mishap-2023.jpg`,
+    kind: 'photo',
+    size: [1920, 2485],
+    subject: 'FAA letter closing the Flight 1 mishap investigation',
+  },
+  {
+    path: `${DIR}/clips/s-iss-flight6-plume-rise.mp4`,
+    kind: 'clip',
+    size: [1280, 720],
+    seconds: 10,
+    subject: 'Starship Flight 6 seen from the ISS',
+  },
+  // Chapter 12.
+  photo('ch12-site110-from-site112-2026.jpg', 'Site 110 seen from Site 112, 2026', [1600, 1067]),
+  photo(
+    'ch12-dia-buran-launch-1984.jpg',
+    'DIA artist’s concept of a Buran launch, 1984',
+    [1600, 1200],
+  ),
+  photo(
+    'ch12-site112-collapsed-2026.jpg',
+    'the collapsed Site 112 assembly building, 2026',
+    [1600, 1067],
+  ),
+  photo('ch12-baikonur-hangar-2017.jpg', 'a Baikonur assembly hangar, 2017', [1600, 1067]),
+  photo('ch12-buran-an225-paris-1989.jpg', 'Buran on the An-225, Paris, 1989', [1600, 1100]),
   ...N1_SOUNDS.map((sound): MediaAssetDeclaration => ({
     path: `${DIR}/sfx/${sound}.wav`,
     kind: 'sfx',

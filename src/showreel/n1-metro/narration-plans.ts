@@ -243,6 +243,157 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     lastEnd: 46.18,
   },
   {
+    file: 'words-ch11.json',
+    text:
+      'The gamble came back. SpaceX’s Super Heavy bets on even more engines than the N1: ' +
+      'thirty-three. On February 9, 2023, at Starbase, in Boca Chica, Texas, SpaceX set booster 7 ' +
+      'on its launch mount and fired it. Thirty-one of its thirty-three engines lit together, on ' +
+      'the ground. It was a record. The most engines ever lit at once had been the N1’s thirty, in ' +
+      'flight, on 27 June 1971. Now thirty-one. And the booster was tested on a stand, like every ' +
+      'stage SpaceX flies. First-stage ground firing: done. The N1’s first stage was never fired on ' +
+      'the ground. Not once. Flight 1, on 20 April 2023, lost three of its thirty-three engines at ' +
+      'lift-off. SpaceX fixed what failed, the FAA closed its mishap investigation, and the rocket ' +
+      'flew again. In 2024 its founder wrote: the problem with N-1 was that a failure of any ' +
+      'engine caused failure of all. On September 28, 2026, on its fourteenth flight, the ship ' +
+      'reached orbit for the first time. The N1 had flown on a promise: a signed estimate of ' +
+      'sixty-seven percent. Thirty engines were not the mistake. The mistake was the test stand. ' +
+      'The booster’s first stage was fired on the ground. The N1’s never was, until it flew.',
+    starts: [
+      ['The', 0],
+      ['back.', 1],
+      ['SpaceX’s', 1.7],
+      ['engines', 4.1],
+      ['N1:', 5],
+      ['thirty-three.', 5.5],
+      ['On', 6.9],
+      ['at', 9],
+      ['Starbase,', 9.2],
+      ['Texas,', 10.8],
+      ['SpaceX', 11.6],
+      ['on', 13.2],
+      ['fired', 14.4],
+      ['Thirty-one', 15.4],
+      ['ground.', 19],
+      ['It', 20.1],
+      ['The', 21.4],
+      ['N1’s', 23.9],
+      ['1971.', 26.8],
+      ['Now', 27.8],
+      ['And', 29.4],
+      ['flies.', 33.1],
+      ['First-stage', 34.1],
+      ['done.', 35.6],
+      ['The', 36.6],
+      ['never', 38.1],
+      ['Not', 40],
+      ['Flight', 41.3],
+      ['lost', 43.8],
+      ['three', 44.1],
+      ['lift-off.', 45.9],
+      ['SpaceX', 47],
+      ['closed', 49.3],
+      ['flew', 51.9],
+      ['In', 53.2],
+      ['the', 55.2],
+      ['engine', 58],
+      ['all.', 59.5],
+      ['On', 60.8],
+      ['September', 61],
+      ['fourteenth', 63.3],
+      ['orbit', 65.2],
+      ['The', 67.4],
+      ['sixty-seven', 70.7],
+      ['Thirty', 72.4],
+      ['not', 73.5],
+      ['The', 75.1],
+      ['The', 77],
+      ['The', 79.9],
+      ['flew.', 81.7],
+    ],
+    ends: [
+      ['thirty-three.', 6.3],
+      ['ground.', 19.5],
+      ['all.', 60.1],
+    ],
+    onsets: [
+      ['SpaceX’s', 1.76],
+      ['Thirty-one', 15.46],
+      ['Now', 27.86],
+      ['three', 44.16],
+      ['engine', 58.06],
+      ['September', 61.06],
+      ['orbit', 65.26],
+    ],
+    lastEnd: 82.2,
+  },
+  {
+    file: 'words-ch12.json',
+    text:
+      'One more thing. The N1, on its pad in 1968, seen from orbit. Behind it today lies ' +
+      'Baikonur, in Kazakhstan, and the same pad. In 1988 the Soviet Union flew its own shuttle, ' +
+      'Buran, on the Energia rocket. It flew two orbits, uncrewed, and landed on its own. Its ' +
+      'rocket left from the N1’s old pad, rebuilt by 1984. Two launch pads, built for the Moon ' +
+      'rocket, served Buran. Buran was stored in the hall built for the N1, at Site 112. On 12 May ' +
+      '2002 the roof fell in. Buran was under it. In 2017 the hangar stood quiet. There it lay: ' +
+      'the shuttle that once rode to Paris on the world’s biggest plane.',
+    starts: [
+      ['One', 0],
+      ['more', 0.35],
+      ['thing.', 0.7],
+      ['The', 1.6],
+      ['N1,', 1.8],
+      ['pad', 2.7],
+      ['orbit.', 4.4],
+      ['Behind', 5.4],
+      ['Baikonur,', 6.7],
+      ['pad.', 8.9],
+      ['In', 10],
+      ['shuttle,', 12.5],
+      ['Buran,', 13.2],
+      ['rocket.', 14.6],
+      ['It', 15.6],
+      ['own.', 18.5],
+      ['Its', 19.5],
+      ['from', 20.4],
+      ['pad,', 21.4],
+      ['1984.', 22.5],
+      ['Two', 23.6],
+      ['launch', 23.8],
+      ['Buran.', 26.4],
+      ['Buran', 27.4],
+      ['stored', 28],
+      ['hall', 28.8],
+      ['built', 29.2],
+      ['112.', 30.9],
+      ['On', 32],
+      ['roof', 33.7],
+      ['Buran', 35],
+      ['In', 36.9],
+      ['2017', 37.1],
+      ['quiet.', 38.8],
+      ['There', 39.8],
+      ['lay:', 40.2],
+      ['plane.', 43.9],
+    ],
+    ends: [
+      ['thing.', 1.2],
+      ['orbit.', 4.9],
+      ['pad.', 9.4],
+      ['rocket.', 15.1],
+      ['own.', 19],
+      ['1984.', 23.1],
+      ['Buran.', 26.9],
+      ['112.', 31.5],
+      ['quiet.', 39.3],
+    ],
+    onsets: [
+      ['One', 0.06],
+      ['Baikonur,', 6.76],
+      ['Buran,', 13.26],
+    ],
+    lastEnd: 44.5,
+  },
+  {
     file: 'words-ch13.json',
     text:
       'Made by OstrevaneAI. If you liked it, subscribe, and tell us which rocket we should take ' +
