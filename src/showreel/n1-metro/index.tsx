@@ -3,6 +3,7 @@ import { metroChapterTemplate } from '../../kits/metro-chapter';
 import type { MotionTemplateComponent } from '../../project/templates';
 import { BriselMetroReel, chapterFrames, reelLayout } from '../brisel-metro/reel';
 import { N1MetroCh02, N1_CH02_SECONDS } from './ch02';
+import { N1MetroCh03, N1_CH03_SECONDS } from './ch03';
 import { N1MetroCh07, N1_CH07_SECONDS } from './ch07';
 import { N1MetroCh09, N1_CH09_SECONDS } from './ch09';
 import { N1MetroCh13, N1_CH13_SECONDS } from './ch13';
@@ -36,6 +37,13 @@ export const N1_METRO_TEMPLATES = [
     'Metro reel cut: three years from the president’s Moon speech to the secret decree of 3 August 1964, a crew of two (one waits in orbit, one lands alone), the first spacewalk on a stamp, and the engine builder who said no.',
     N1_CH02_SECONDS,
     N1MetroCh02,
+  ),
+  chapter(
+    3,
+    'The devil’s venom',
+    'Metro reel cut: the two designers on one stamp sheet, the toxic pair against kerosene and liquid oxygen, "devil’s venom", "DILETTANTISM.", the engine designer stamped "NO", the outsider from Kuibyshev, the NK-15 at a quarter of an F-1, thirty engines against five, one engine’s plumbing times thirty, more than 3,000 pipe connections, the museum model and the ground-firing card.',
+    N1_CH03_SECONDS,
+    N1MetroCh03,
   ),
   chapter(
     7,
