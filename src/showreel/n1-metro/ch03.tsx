@@ -805,17 +805,19 @@ export function TwoCardsScene({ t, lt, phase }: { t: number; lt: number; phase: 
           rot={-2.5}
         />
         <CardHighlight t={t} at={chiefHighlight} chars={24} x={x1} y={y1} w={w} rot={-2.5} />
-        <FlipCard
-          t={t}
-          at={B.kerosene - 2}
-          {...ENGINE_CARD}
-          x={x2}
-          y={y2}
-          w={w}
-          rot={2.5}
-          stamp="NO"
-          stampAt={M.no}
-        />
+        <AbsoluteFill data-layout-exception="The NO stamp is struck across the engine designer's card.">
+          <FlipCard
+            t={t}
+            at={B.kerosene - 2}
+            {...ENGINE_CARD}
+            x={x2}
+            y={y2}
+            w={w}
+            rot={2.5}
+            stamp="NO"
+            stampAt={M.no}
+          />
+        </AbsoluteFill>
         <CardHighlight t={t} at={B.kerosene - 2} chars={21} photo x={x2} y={y2} w={w} rot={2.5} />
       </AbsoluteFill>
     </AbsoluteFill>
@@ -1463,7 +1465,8 @@ export function PlumbingGridScene({ t }: { t: number }) {
         t={t}
         at={M.pipesX30 + 0.35}
         text="× 30"
-        y={pp(portrait, 0.11, 0.07)}
+        // 0.085 rather than 0.07 of a 16:9 height: the sign's top stays title-safe.
+        y={pp(portrait, 0.11, 0.085)}
         size={pp(portrait, 64, 56)}
         color={N1_COLORS.flame}
       />
@@ -1726,7 +1729,7 @@ export function N1MetroCh03({ project }: Partial<MotionTemplateComponentProps>) 
     {
       a: CUT.verdict,
       b: CUT.refusal,
-      enter: 'focus',
+      enter: 'bloom',
       id: 'fx03-07-verdict',
       scene: (lt) => <DilettantismScene t={t} lt={lt} />,
     },
@@ -1754,7 +1757,7 @@ export function N1MetroCh03({ project }: Partial<MotionTemplateComponentProps>) 
     {
       a: CUT.bars,
       b: CUT.rings,
-      enter: 'screen',
+      enter: 'bloom',
       id: 'fx03-11-bars',
       scene: () => <ThrustBarsScene t={t} />,
     },
