@@ -70,6 +70,16 @@ export const N1_METRO_MEDIA: readonly MediaAssetDeclaration[] = [
   photo('ch03-glushko-stamp-2008.jpg', 'the engine designer, 2008 stamp', [1203, 861]),
   photo('ch03-f1-engine-1963.jpg', 'an F-1 engine, 1963', [1200, 1500]),
   photo('s-lk-block-e-engine.jpg', 'the LK’s Block E engine unit', [1600, 1200]),
+  // Chapter 4.
+  photo('s-apollo11-rollout-1969.jpg', 'Apollo 11 rollout, 20 May 1969', [1600, 1100]),
+  photo('ch04-korolev-dog-1960.jpg', 'the chief designer with a flight dog, 1960', [768, 1104], {
+    fy: 0.2,
+  }),
+  photo(
+    's-corona-1967-09-23-site110-probable-crop.jpg',
+    'CORONA crop of Site 110, 23 Sep 1967',
+    [1600, 1200],
+  ),
   // Chapter 9.
   photo('s-nk33-nk43-maks-2011.jpg', 'NK-33 and NK-43 engines, MAKS 2011', [1600, 1100], {
     fx: 0.35,
