@@ -507,7 +507,6 @@ export function PlumbingUnit({
     strokeLinejoin: 'round' as const,
     strokeDasharray: 160,
     strokeDashoffset: 160 * (1 - p),
-    vectorEffect: 'non-scaling-stroke' as const,
   };
   const lp = clamp((p - 0.7) / 0.3);
   return (
@@ -1674,7 +1673,7 @@ const CUT = N1_CH03_CUTS;
 
 /** Captions sit low; under the 9:16 cards and sheets they move to the foot. */
 const captionY = (portrait: boolean) => (t: number) =>
-  portrait ? (within(t, CUT.card, CUT.outsider + 4.6) ? 0.86 : 0.8) : 0.88;
+  portrait ? (within(t, CUT.card, CUT.book) ? 0.86 : 0.8) : 0.88;
 /** A backing box over the photographs and the paper. */
 const captionPill = (t: number) => within(t, CUT.venom, CUT.book + 4) || t >= CUT.museum;
 
