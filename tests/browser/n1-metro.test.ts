@@ -15,6 +15,10 @@ beforeAll(async () => {
 // Three frames of each chapter built so far.
 // Chapter 2: the decree with its aim underlined; the lander on the Moon under the waiting
 // orbiter; the two designers, the engine builder stamped "NO".
+// Chapter 3: "devil’s venom" over the darkened loading photo; the outer ring of 24 lit; the
+// pipe connections counting towards 3,000.
+// Chapter 4: the test-stand sheet stamped "NO FUNDS"; two engines of the batch test-fired on
+// the stand; the camera on engine 7 as KORD shuts it down.
 // Chapter 7: the brief with both highlights and the underline; the exclamation over the
 // darkened CORONA close-up; the official line stamped "MYTH".
 // Chapter 9: the successor stamped "DISMISSED"; the quote card as it catches fire; the
@@ -26,6 +30,8 @@ beforeAll(async () => {
 // Chapter 13: the glint on the logo; both clusters lit; the credits.
 const CHAPTER_FRAMES: Record<string, number[]> = {
   'n1-metro-ch02': [660, 1052, 1372],
+  'n1-metro-ch03': [480, 1250, 1500],
+  'n1-metro-ch04': [480, 1160, 1440],
   'n1-metro-ch07': [660, 905, 1110],
   'n1-metro-ch09': [330, 842, 1262],
   'n1-metro-ch11': [510, 858, 1797],

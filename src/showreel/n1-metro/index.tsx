@@ -3,6 +3,8 @@ import { metroChapterTemplate } from '../../kits/metro-chapter';
 import type { MotionTemplateComponent } from '../../project/templates';
 import { BriselMetroReel, chapterFrames, reelLayout } from '../brisel-metro/reel';
 import { N1MetroCh02, N1_CH02_SECONDS } from './ch02';
+import { N1MetroCh03, N1_CH03_SECONDS } from './ch03';
+import { N1MetroCh04, N1_CH04_SECONDS } from './ch04';
 import { N1MetroCh07, N1_CH07_SECONDS } from './ch07';
 import { N1MetroCh09, N1_CH09_SECONDS } from './ch09';
 import { N1MetroCh11, N1_CH11_SECONDS } from './ch11';
@@ -38,6 +40,20 @@ export const N1_METRO_TEMPLATES = [
     'Metro reel cut: three years from the president’s Moon speech to the secret decree of 3 August 1964, a crew of two (one waits in orbit, one lands alone), the first spacewalk on a stamp, and the engine builder who said no.',
     N1_CH02_SECONDS,
     N1MetroCh02,
+  ),
+  chapter(
+    3,
+    'The devil’s venom',
+    'Metro reel cut: the two designers on one stamp sheet, the toxic pair against kerosene and liquid oxygen, "devil’s venom", "DILETTANTISM.", the engine designer stamped "NO", the outsider from Kuibyshev, the NK-15 at a quarter of an F-1, thirty engines against five, one engine’s plumbing times thirty, more than 3,000 pipe connections, the museum model and the ground-firing card.',
+    N1_CH03_SECONDS,
+    N1MetroCh03,
+  ),
+  chapter(
+    4,
+    'Thirty engines and no test stand',
+    'Metro reel cut: the museum model, thirty engines popping in, Block A on the NASA drawing, the ground-firing card stamped "NEVER", the test stand that was never built for want of funds, the base seventeen metres across, the chief designer’s words remembered by his deputy, two engines in six test-fired and four flown unfired, the KORD monitor shutting down engine 7 and its opposite, a pressure spike and the blank future, the pad seen from orbit in 1967, a minefield.',
+    N1_CH04_SECONDS,
+    N1MetroCh04,
   ),
   chapter(
     7,

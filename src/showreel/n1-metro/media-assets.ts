@@ -59,6 +59,27 @@ export const N1_METRO_MEDIA: readonly MediaAssetDeclaration[] = [
   }),
   photo('ch02-stamp-1965-first-spacewalk.jpg', 'the 1965 first-spacewalk stamp', [1200, 800]),
   photo('ch02-glushko-stamp-2008.jpg', 'the engine designer, 2008 stamp', [800, 1000], { fy: 0.4 }),
+  // Chapter 3.
+  photo('ch03-glushko-portrait.jpg', 'the engine designer, portrait', [800, 1000], { fy: 0.3 }),
+  photo(
+    's-nasa-saturnv-vs-n1-scale-mir68.jpg',
+    'NASA scale drawing of the N1 and the Saturn V',
+    [1230, 2560],
+  ),
+  photo('ch03-sdo-propellant-loading.jpg', 'technicians in sealed suits loading fuel, 2010'),
+  photo('ch03-glushko-stamp-2008.jpg', 'the engine designer, 2008 stamp', [1203, 861]),
+  photo('ch03-f1-engine-1963.jpg', 'an F-1 engine, 1963', [1200, 1500]),
+  photo('s-lk-block-e-engine.jpg', 'the LK’s Block E engine unit', [1600, 1200]),
+  // Chapter 4.
+  photo('s-apollo11-rollout-1969.jpg', 'Apollo 11 rollout, 20 May 1969', [1600, 1100]),
+  photo('ch04-korolev-dog-1960.jpg', 'the chief designer with a flight dog, 1960', [768, 1104], {
+    fy: 0.2,
+  }),
+  photo(
+    's-corona-1967-09-23-site110-probable-crop.jpg',
+    'CORONA crop of Site 110, 23 Sep 1967',
+    [1600, 1200],
+  ),
   // Chapter 9.
   photo('s-nk33-nk43-maks-2011.jpg', 'NK-33 and NK-43 engines, MAKS 2011', [1600, 1100], {
     fx: 0.35,
