@@ -19,11 +19,14 @@ beforeAll(async () => {
 // darkened CORONA close-up; the official line stamped "MYTH".
 // Chapter 9: the successor stamped "DISMISSED"; the quote card as it catches fire; the
 // walls of crates under "≈ 150".
+// Chapter 10: the crate's light rising from the open lid; the "’60s" circled in the interview;
+// the Orb-3 pair beside the last N1 under "42 YEARS LATER".
 // Chapter 13: the glint on the logo; both clusters lit; the credits.
 const CHAPTER_FRAMES: Record<string, number[]> = {
   'n1-metro-ch02': [660, 1052, 1372],
   'n1-metro-ch07': [660, 905, 1110],
   'n1-metro-ch09': [330, 842, 1262],
+  'n1-metro-ch10': [174, 918, 2085],
   'n1-metro-ch13': [95, 185, 280],
 };
 

@@ -5,6 +5,7 @@ import { BriselMetroReel, chapterFrames, reelLayout } from '../brisel-metro/reel
 import { N1MetroCh02, N1_CH02_SECONDS } from './ch02';
 import { N1MetroCh07, N1_CH07_SECONDS } from './ch07';
 import { N1MetroCh09, N1_CH09_SECONDS } from './ch09';
+import { N1MetroCh10, N1_CH10_SECONDS } from './ch10';
 import { N1MetroCh13, N1_CH13_SECONDS } from './ch13';
 import { N1_PROJECT_ID } from './project-id';
 
@@ -50,6 +51,13 @@ export const N1_METRO_TEMPLATES = [
     'Metro reel cut: the better engine for two rockets that never flew, the chief designer dismissed, the whip pan across the stamp sheet, the engine builder in charge, "SUSPENDED", the rockets cut in three, papers burning, four billion rubles, the destroy order struck through, the shutter down, about 150 engines in crates, twenty years later.',
     N1_CH09_SECONDS,
     N1MetroCh09,
+  ),
+  chapter(
+    10,
+    'The engines in storage',
+    'Metro reel cut: the crate opened in the 1990s, 36 NK-33s bought by Aerojet, 21 years on a ruler of years, "the punch line to a joke", the AJ26 pair on Wallops Pad 0A, Orb-3 failing 15 seconds after lift-off, three credible causes, the knowledge that was lacking, the papers destroyed in 1974, and the last N1 lost the same way 42 years earlier.',
+    N1_CH10_SECONDS,
+    N1MetroCh10,
   ),
   chapter(
     13,

@@ -96,6 +96,20 @@ export const N1_METRO_MEDIA: readonly MediaAssetDeclaration[] = [
   photo('s-nasa-n1-development-drawing.jpg', 'NASA drawing of the N1', [1600, 1200]),
   photo('s-corona-1972-04-22-site110-probable-crop.jpg', 'CORONA crop, 22 Apr 1972', [1600, 1200]),
   photo('s-kh9-1972-site110-probable-crop.jpg', 'KH-9 crop of Site 110, 1972', [1600, 1200]),
+  // Chapter 10.
+  photo(
+    's-nk33-samara-plant-2012.jpg',
+    'an NK-33 at the engine plant in Samara, 2012',
+    [1600, 1100],
+  ),
+  photo('ch10-musk-2015.jpg', 'the rocket entrepreneur, 2015', [1000, 1400], { fy: 0.3 }),
+  photo('s-wallops-marss-aerial-2012.jpg', 'Wallops Pad 0A from the air, 2012', [2469, 1562], {
+    fx: 0.47,
+    fy: 0.6,
+  }),
+  photo('s-aj26-stennis-e1-stand.jpg', 'an AJ26 in the Stennis E-1 test stand, 2010'),
+  photo('s-antares-orb3-on-pad-2014.jpg', 'Antares Orb-3 on its pad, 2014', [1600, 1100]),
+  photo('s-antares-orb3-failure-0012.jpg', 'the Orb-3 launch failure, 2014', [1600, 1100]),
   ...N1_SOUNDS.map((sound): MediaAssetDeclaration => ({
     path: `${DIR}/sfx/${sound}.wav`,
     kind: 'sfx',
