@@ -17,6 +17,8 @@ beforeAll(async () => {
 // orbiter; the two designers, the engine builder stamped "NO".
 // Chapter 7: the brief with both highlights and the underline; the exclamation over the
 // darkened CORONA close-up; the official line stamped "MYTH".
+// Chapter 8: the roll torque at the base against the steering; the 6L clock stopped red at
+// T+48 S; "7 SECONDS" over the burn that stops short of staging.
 // Chapter 9: the successor stamped "DISMISSED"; the quote card as it catches fire; the
 // walls of crates under "≈ 150".
 // Chapter 10: the crate's light rising from the open lid; the "’60s" circled in the interview;
@@ -25,6 +27,7 @@ beforeAll(async () => {
 const CHAPTER_FRAMES: Record<string, number[]> = {
   'n1-metro-ch02': [660, 1052, 1372],
   'n1-metro-ch07': [660, 905, 1110],
+  'n1-metro-ch08': [525, 1344, 2208],
   'n1-metro-ch09': [330, 842, 1262],
   'n1-metro-ch10': [174, 918, 2085],
   'n1-metro-ch13': [95, 185, 280],

@@ -4,6 +4,7 @@ import type { MotionTemplateComponent } from '../../project/templates';
 import { BriselMetroReel, chapterFrames, reelLayout } from '../brisel-metro/reel';
 import { N1MetroCh02, N1_CH02_SECONDS } from './ch02';
 import { N1MetroCh07, N1_CH07_SECONDS } from './ch07';
+import { N1MetroCh08, N1_CH08_SECONDS } from './ch08';
 import { N1MetroCh09, N1_CH09_SECONDS } from './ch09';
 import { N1MetroCh10, N1_CH10_SECONDS } from './ch10';
 import { N1MetroCh13, N1_CH13_SECONDS } from './ch13';
@@ -44,6 +45,13 @@ export const N1_METRO_TEMPLATES = [
     'Metro reel cut: the Fourth of July invitation, the guests who had seen the blast, the KH-8 pad frame, the president’s daily brief highlighted line by line, the CORONA strip under a loupe, "Holy cow!", Apollo 11 against the official line stamped "MYTH", twenty years of silence, the next flight.',
     N1_CH07_SECONDS,
     N1MetroCh07,
+  ),
+  chapter(
+    8,
+    'Thirty engines and the first two flights',
+    'Metro reel cut: the June 1971 estimate, thirty engines lit together, air drawn in between the exhausts, a roll torque past the limit of control, 3L and 5L, the 6L eyewitness and its telemetry stopping at T+48, the pad from orbit a week before 7L, the new flight computer, 13,000 sensors and fire extinguishers, seven seconds short of staging, engine No. 4 and Protocol No. 38.',
+    N1_CH08_SECONDS,
+    N1MetroCh08,
   ),
   chapter(
     9,
