@@ -215,6 +215,9 @@ export interface ReconFrameProps {
 const RECON_FILTER =
   'grayscale(1) contrast(1.12) brightness(0.92) sepia(0.12) hue-rotate(160deg) saturate(0.6)';
 
+const RECON_SLUG =
+  'A reconnaissance frame’s header and counter sit in its corners, as on the film.';
+
 /** A reconnaissance-film frame: cold grade, sprocket strip, header and film counter. */
 export function ReconFrame({ t, header, frame = 'DS1107-2298', children }: ReconFrameProps) {
   const { width: W, height: H } = useVideoConfig();
@@ -262,8 +265,10 @@ export function ReconFrame({ t, header, frame = 'DS1107-2298', children }: Recon
           );
         })}
       </div>
-      <div style={{ ...type, left: hx, top: hy }}>{header}</div>
-      <div style={{ ...type, right: 44, top: hy, opacity: 0.8 }}>
+      <div data-layout-exception={RECON_SLUG} style={{ ...type, left: hx, top: hy }}>
+        {header}
+      </div>
+      <div data-layout-exception={RECON_SLUG} style={{ ...type, right: 44, top: hy, opacity: 0.8 }}>
         {frame} · {reconCounter(t)}
       </div>
     </AbsoluteFill>
