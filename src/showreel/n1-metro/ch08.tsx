@@ -2783,8 +2783,8 @@ export function PipeTheoryScene({ t, lt }: { t: number; lt: number }) {
       </AbsoluteFill>
       <CreditLine>
         {portrait
-          ? 'Kuznetsov engine plant, Samara · photo: Dmitry Mottl · CC BY-SA 4.0'
-          : 'Behind: the Kuznetsov engine plant, Samara, 2012 · photo: Dmitry Mottl · CC BY-SA 4.0'}
+          ? 'Kuznetsov engine plant, Samara · photo: Wikimedia Commons · CC BY-SA 4.0'
+          : 'Behind: the Kuznetsov engine plant, Samara, 2012 · photo: Wikimedia Commons · CC BY-SA 4.0'}
       </CreditLine>
       <PictureNote text="MODEL · Kuznetsov's theory, simplified" />
     </AbsoluteFill>
@@ -2874,8 +2874,8 @@ export function ProtocolScene({ t, lt }: { t: number; lt: number }) {
       )}
       <CreditLine>
         {portrait
-          ? 'NK-33 and NK-43, MAKS 2011 · engines of the Kuznetsov bureau · photo: Dmitry Mottl · public domain · illustrative'
-          : 'NK-33 and NK-43, successors of the N1’s NK-15, MAKS 2011 · engines of the Kuznetsov bureau · photo: Dmitry Mottl · public domain · illustrative'}
+          ? 'NK-33 and NK-43, MAKS 2011 · engines of the Kuznetsov bureau · photo: Wikimedia Commons · public domain · illustrative'
+          : 'NK-33 and NK-43, successors of the N1’s NK-15, MAKS 2011 · engines of the Kuznetsov bureau · photo: Wikimedia Commons · public domain · illustrative'}
       </CreditLine>
       <SourceNote note="text: Protocol No. 38, after A. Zak" />
     </AbsoluteFill>

@@ -727,7 +727,7 @@ export function N1Ch10CrateScene({ t, lt, close }: { t: number; lt: number; clos
 
 const PLANT = n1Photo('s-nk33-samara-plant-2012.jpg');
 const PLANT_CREDIT =
-  'NK-33 at the Kuznetsov plant, Samara, 2012 · photo: Dmitry Mottl · CC BY-SA 4.0';
+  'NK-33 at the Kuznetsov plant, Samara, 2012 · photo: Wikimedia Commons · CC BY-SA 4.0';
 
 /** The place of engine icon i in the grid of 36: its row and column. */
 export const engineGridCell = (i: number, portrait: boolean) => {
@@ -1644,8 +1644,7 @@ export function N1Ch10ClockScene({ t, lt }: { t: number; lt: number }) {
         {settled ? 'T + 15 S' : scramble('T + 15 S', t, B.later, M.count15 - B.later)}
       </div>
       <CreditLine>
-        Orb-3 on Pad 0A, 2014 · photo: NASA/Joel Kowsky · public domain · timing: NASA Orb-3 IRT
-        summary
+        Orb-3 on Pad 0A, 2014 · photo: NASA · public domain · timing: NASA Orb-3 IRT summary
       </CreditLine>
     </AbsoluteFill>
   );
@@ -1941,9 +1940,7 @@ export function N1Ch10FortyTwoScene({ t, lt }: { t: number; lt: number }) {
         subAt={M.later42}
         subSize={30}
       />
-      <CreditLine>
-        Orb-3 launch failure, 28 Oct 2014 · photo: NASA/Joel Kowsky · public domain
-      </CreditLine>
+      <CreditLine>Orb-3 launch failure, 28 Oct 2014 · photo: NASA · public domain</CreditLine>
       <N1ModelTag text="MODEL · simplified · engine numbering illustrative" />
     </AbsoluteFill>
   );
