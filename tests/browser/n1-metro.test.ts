@@ -21,8 +21,12 @@ beforeAll(async () => {
 // the stand; the camera on engine 7 as KORD shuts it down.
 // Chapter 7: the brief with both highlights and the underline; the exclamation over the
 // darkened CORONA close-up; the official line stamped "MYTH".
+// Chapter 8: the roll torque at the base against the steering; the 6L clock stopped red at
+// T+48 S; "7 SECONDS" over the burn that stops short of staging.
 // Chapter 9: the successor stamped "DISMISSED"; the quote card as it catches fire; the
 // walls of crates under "≈ 150".
+// Chapter 10: the crate's light rising from the open lid; the "’60s" circled in the interview;
+// the Orb-3 pair beside the last N1 under "42 YEARS LATER".
 // Chapter 11: 31 of 33 engines lit with the two dark ones marked; the N1's 30 struck through
 // under the record; the remark lit word by word beside the N1 cluster going dark.
 // Chapter 12: the year axis arriving at 1988; Buran's two orbits round the globe; the assembly
@@ -33,7 +37,9 @@ const CHAPTER_FRAMES: Record<string, number[]> = {
   'n1-metro-ch03': [480, 1250, 1500],
   'n1-metro-ch04': [480, 1160, 1440],
   'n1-metro-ch07': [660, 905, 1110],
+  'n1-metro-ch08': [525, 1344, 2208],
   'n1-metro-ch09': [330, 842, 1262],
+  'n1-metro-ch10': [174, 918, 2085],
   'n1-metro-ch11': [510, 858, 1797],
   'n1-metro-ch12': [360, 540, 920],
   'n1-metro-ch13': [95, 185, 280],

@@ -6,7 +6,9 @@ import { N1MetroCh02, N1_CH02_SECONDS } from './ch02';
 import { N1MetroCh03, N1_CH03_SECONDS } from './ch03';
 import { N1MetroCh04, N1_CH04_SECONDS } from './ch04';
 import { N1MetroCh07, N1_CH07_SECONDS } from './ch07';
+import { N1MetroCh08, N1_CH08_SECONDS } from './ch08';
 import { N1MetroCh09, N1_CH09_SECONDS } from './ch09';
+import { N1MetroCh10, N1_CH10_SECONDS } from './ch10';
 import { N1MetroCh11, N1_CH11_SECONDS } from './ch11';
 import { N1MetroCh12, N1_CH12_SECONDS } from './ch12';
 import { N1MetroCh13, N1_CH13_SECONDS } from './ch13';
@@ -63,11 +65,25 @@ export const N1_METRO_TEMPLATES = [
     N1MetroCh07,
   ),
   chapter(
+    8,
+    'Thirty engines and the first two flights',
+    'Metro reel cut: the June 1971 estimate, thirty engines lit together, air drawn in between the exhausts, a roll torque past the limit of control, 3L and 5L, the 6L eyewitness and its telemetry stopping at T+48, the pad from orbit a week before 7L, the new flight computer, 13,000 sensors and fire extinguishers, seven seconds short of staging, engine No. 4 and Protocol No. 38.',
+    N1_CH08_SECONDS,
+    N1MetroCh08,
+  ),
+  chapter(
     9,
     'Suspended, cut up and hidden',
     'Metro reel cut: the better engine for two rockets that never flew, the chief designer dismissed, the whip pan across the stamp sheet, the engine builder in charge, "SUSPENDED", the rockets cut in three, papers burning, four billion rubles, the destroy order struck through, the shutter down, about 150 engines in crates, twenty years later.',
     N1_CH09_SECONDS,
     N1MetroCh09,
+  ),
+  chapter(
+    10,
+    'The engines in storage',
+    'Metro reel cut: the crate opened in the 1990s, 36 NK-33s bought by Aerojet, 21 years on a ruler of years, "the punch line to a joke", the AJ26 pair on Wallops Pad 0A, Orb-3 failing 15 seconds after lift-off, three credible causes, the knowledge that was lacking, the papers destroyed in 1974, and the last N1 lost the same way 42 years earlier.',
+    N1_CH10_SECONDS,
+    N1MetroCh10,
   ),
   chapter(
     11,

@@ -599,8 +599,9 @@ export function EngineCrate({
               marginTop: 6,
               fontFamily: CAPS,
               fontWeight: 700,
-              fontSize: 0.05 * p,
-              letterSpacing: '0.1em',
+              // Sized to keep "DESTROY · 1974" on the slip, whose width is 0.3 of the crate's.
+              fontSize: 0.032 * p,
+              letterSpacing: '0.08em',
               color: N1_COLORS.red,
               whiteSpace: 'nowrap',
             }}

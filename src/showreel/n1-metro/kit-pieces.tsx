@@ -2,9 +2,9 @@ import { AbsoluteFill, useVideoConfig } from '../../core';
 import { CAPS, COURIER, MONO, SERIF, clamp, easeOut, lerp } from '../../kits/metro';
 import { N1_COLORS, N1_PAPER } from './kit-data';
 
-// Half-widths of the N1 from its foot (units of its 105-unit height): the cone of its three
+// Half-widths of the N1 from its foot (units of its 105-unit height, so metres): the cone of its three
 // stages, the lunar stack and the escape tower.
-const N1_OUTLINE: readonly (readonly [number, number])[] = [
+export const N1_OUTLINE: readonly (readonly [number, number])[] = [
   [0, 8.4],
   [4, 8.6],
   [30, 7.4],

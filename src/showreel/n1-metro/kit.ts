@@ -84,6 +84,7 @@ export {
   N1ModelTag,
   SourceNote,
   N1AccentHit,
+  N1_OUTLINE,
   type N1ProfileProps,
   type OddsSheetProps,
 } from './kit-pieces';

@@ -117,6 +117,49 @@ export const N1_METRO_MEDIA: readonly MediaAssetDeclaration[] = [
   photo('s-nasa-n1-development-drawing.jpg', 'NASA drawing of the N1', [1600, 1200]),
   photo('s-corona-1972-04-22-site110-probable-crop.jpg', 'CORONA crop, 22 Apr 1972', [1600, 1200]),
   photo('s-kh9-1972-site110-probable-crop.jpg', 'KH-9 crop of Site 110, 1972', [1600, 1200]),
+  // Chapter 8.
+  {
+    path: `${DIR}/docs/s-doc-nie-11-1-71-p16.png`,
+    kind: 'photo',
+    size: [1275, 1650],
+    subject: 'page 16 of the estimate NIE 11-1-71',
+  },
+  photo('s-kh9-tyuratam-1972-11-16.jpg', 'KH-9 frame of Tyuratam, 16 Nov 1972', [3840, 2509], {
+    fx: 0.66,
+    fy: 0.2,
+  }),
+  photo(
+    's-kh9-1972-site110-pad-probable-crop-2x.jpg',
+    'KH-9 crop of the Site 110 pad, 1972',
+    [2000, 1124],
+    { fx: 0.27, fy: 0.58 },
+  ),
+  {
+    path: `${DIR}/photos/s-nasa-rp1357-n1-drawing.png`,
+    kind: 'photo',
+    size: [2030, 2900],
+    subject: 'NASA drawing of the N1 (RP-1357)',
+  },
+  {
+    path: `${DIR}/clips/s-a11-track-staging.mp4`,
+    kind: 'clip',
+    seconds: 8,
+    subject: 'Saturn V staging',
+  },
+  // Chapter 10.
+  photo(
+    's-nk33-samara-plant-2012.jpg',
+    'an NK-33 at the engine plant in Samara, 2012',
+    [1600, 1100],
+  ),
+  photo('ch10-musk-2015.jpg', 'the rocket entrepreneur, 2015', [1000, 1400], { fy: 0.3 }),
+  photo('s-wallops-marss-aerial-2012.jpg', 'Wallops Pad 0A from the air, 2012', [2469, 1562], {
+    fx: 0.47,
+    fy: 0.6,
+  }),
+  photo('s-aj26-stennis-e1-stand.jpg', 'an AJ26 in the Stennis E-1 test stand, 2010'),
+  photo('s-antares-orb3-on-pad-2014.jpg', 'Antares Orb-3 on its pad, 2014', [1600, 1100]),
+  photo('s-antares-orb3-failure-0012.jpg', 'the Orb-3 launch failure, 2014', [1600, 1100]),
   // Chapter 11.
   photo('s-superheavy-catch-approach-2024.jpg', 'Super Heavy on Flight 5, 2024', [1000, 1500]),
   photo(

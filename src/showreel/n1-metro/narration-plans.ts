@@ -335,6 +335,102 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     lastEnd: 42.3,
   },
   {
+    file: 'words-ch08.json',
+    text:
+      'By June 1971, American intelligence had counted the failures. Four flights, four ' +
+      'losses, and one cause ran through them: thirty engines firing together. Seen from below, ' +
+      'the exhausts drew air in between them, and it swirled at the base. That swirl twisted ' +
+      'the whole rocket, a roll torque larger than the steering could correct. The first two ' +
+      'flights showed it. In February 1969 two engines shut down at lift-off; in July, one blew ' +
+      'up on the pad. Where the two were dead, air rushed in through the gaps. On 27 June 1971 ' +
+      'the third rocket flew. A witness watched it turn around its axis. It bent, and broke ' +
+      'apart. Forty-eight seconds into the flight, the roll was too much. Then the Americans ' +
+      'watched the pad. In November 1972, a week before the fourth launch, a satellite ' +
+      'photographed it again. On 23 November 7L climbed, and for a while everything was ' +
+      'perfect. It carried a new flight computer, 13,000 sensors, and fire extinguishers in the ' +
+      'tail. How long would the first stage burn? Saturn V dropped its first stage after about ' +
+      'two minutes. 7L never got there. It failed 7 seconds short. The commission wrote it ' +
+      'down: 106.93 seconds of clean flight, then, 7 seconds before staging, the oxidizer pump ' +
+      'of engine No. 4 disintegrated. Kuznetsov, the engine designer, blamed the plumbing: a ' +
+      'pressure shock in an oxygen line. Protocol No. 38 named engine 4.',
+    starts: [
+      ['By', 0],
+      ['intelligence', 1.9],
+      ['failures.', 3.6],
+      ['Four', 4.6],
+      ['one', 6.6],
+      ['thirty', 8.8],
+      ['together.', 10],
+      ['Seen', 11],
+      ['air', 12.6],
+      ['That', 15.4],
+      ['twisted', 15.9],
+      ['larger', 18.2],
+      ['The', 20.8],
+      ['first', 21.1],
+      ['In', 22.6],
+      ['in', 25.6],
+      ['Where', 28.4],
+      ['dead,', 29.4],
+      ['air', 29.9],
+      ['On', 32.4],
+      ['A', 35.4],
+      ['turn', 37],
+      ['It', 38.8],
+      ['bent,', 39],
+      ['broke', 39.9],
+      ['Forty-eight', 41],
+      ['much.', 44.4],
+      ['Then', 45.4],
+      ['pad.', 47.2],
+      ['In', 47.8],
+      ['November', 48.1],
+      ['satellite', 51.2],
+      ['photographed', 51.8],
+      ['again.', 52.7],
+      ['On', 53.6],
+      ['everything', 56.6],
+      ['perfect.', 57.4],
+      ['It', 58.6],
+      ['new', 59.1],
+      ['flight', 59.4],
+      ['13,000', 60.6],
+      ['fire', 61.9],
+      ['extinguishers', 62.3],
+      ['How', 64],
+      ['Saturn', 66.4],
+      ['two', 69],
+      ['7L', 70.4],
+      ['7', 72.5],
+      ['short.', 73.4],
+      ['The', 74.4],
+      ['106.93', 76],
+      ['7', 78.4],
+      ['oxidizer', 80],
+      ['pump', 80.6],
+      ['disintegrated.', 82.2],
+      ['Kuznetsov,', 83.8],
+      ['shock', 87.4],
+      ['Protocol', 90],
+      ['engine', 91.3],
+    ],
+    ends: [
+      ['failures.', 4.2],
+      ['together.', 10.6],
+      ['perfect.', 58.2],
+      ['disintegrated.', 83.3],
+    ],
+    onsets: [
+      ['By', 0.06],
+      ['thirty', 8.88],
+      ['twisted', 15.98],
+      ['Forty-eight', 41.08],
+      ['perfect.', 57.48],
+      ['Kuznetsov,', 83.87],
+    ],
+    lastEnd: 92.4,
+  },
+  {
     file: 'words-ch09.json',
     text:
       'Kuznetsov had already built a better engine, the NK-33, for the next two rockets, 8L and ' +
@@ -408,6 +504,86 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
       ['Twenty', 43.44],
     ],
     lastEnd: 46.18,
+  },
+  {
+    file: 'words-ch10.json',
+    text:
+      'In 1974 the engines were ordered destroyed. But someone kept them, sealed in crates. In ' +
+      'the 1990s, a crate was opened. Inside stood NK-33s, never flown. Aerojet bought 36 of ' +
+      'them. After 21 years in storage, in 1995, they were test-fired, and they worked. Then ' +
+      'came Elon Musk. In 2012 he told Wired their rocket honestly sounded like the punch line ' +
+      'to a joke. They start with engines that were literally made in the sixties. Two of ' +
+      'them, as the AJ26, lifted Antares off Pad 0A at Wallops Island, Virginia. On 28 October ' +
+      '2014, Orb-3 lifted off. Fifteen seconds later, the oxygen pump of engine 1 failed. ' +
+      'NASA’s review named three credible causes. But the engines were designed and built in ' +
+      'the early 1970s, for the N1. And the operators lacked design and operational knowledge, ' +
+      'and failure history knowledge. That history was in the papers destroyed in 1974. The ' +
+      'last N1 had failed the same way: engine 4, its oxidizer pump. Forty-two years earlier.',
+    starts: [
+      ['In', 0],
+      ['But', 3],
+      ['crates.', 5],
+      ['In', 6],
+      ['1990s,', 6.4],
+      ['Inside', 9],
+      ['NK-33s,', 9.8],
+      ['Aerojet', 11.8],
+      ['After', 14],
+      ['storage,', 15.2],
+      ['1995,', 16.4],
+      ['Then', 19.6],
+      ['Musk.', 20.4],
+      ['In', 21.4],
+      ['punch', 25.2],
+      ['joke.', 26.6],
+      ['They', 27.5],
+      ['literally', 28.9],
+      ['sixties.', 29.9],
+      ['Two', 31],
+      ['lifted', 32.8],
+      ['Pad', 34.6],
+      ['Wallops', 36.32],
+      ['On', 38],
+      ['Fifteen', 41],
+      ['later,', 41.8],
+      ['oxygen', 42.6],
+      ['pump', 43.1],
+      ['failed.', 44],
+      ['NASA’s', 45.2],
+      ['three', 46.2],
+      ['credible', 46.9],
+      ['causes.', 47.5],
+      ['But', 48.4],
+      ['early', 50.8],
+      ['And', 52.8],
+      ['operators', 53.4],
+      ['design', 54.6],
+      ['knowledge,', 56.1],
+      ['and', 56.85],
+      ['failure', 57.2],
+      ['That', 59.4],
+      ['destroyed', 61.2],
+      ['The', 63.2],
+      ['last', 63.5],
+      ['engine', 65.6],
+      ['Forty-two', 67.8],
+      ['years', 68.6],
+    ],
+    ends: [
+      ['joke.', 27.02],
+      ['sixties.', 30.44],
+      ['failed.', 44.6],
+      ['knowledge,', 56.7],
+    ],
+    onsets: [
+      ['In', 0.07],
+      ['1990s,', 6.48],
+      ['storage,', 15.26],
+      ['Fifteen', 41.08],
+      ['design', 54.67],
+      ['Forty-two', 67.88],
+    ],
+    lastEnd: 69.6,
   },
   {
     file: 'words-ch11.json',
