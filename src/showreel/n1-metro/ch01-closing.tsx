@@ -33,7 +33,11 @@ import {
 // The closing scenes of the prologue: the case file, the two designers, the crate, Wallops,
 // the 33 against the 30 and the four flights.
 
-export const ENGINE_DESIGNER = { name: 'VALENTIN GLUSHKO', surname: 'GLUSHKO', full: 'Valentin Glushko' };
+export const ENGINE_DESIGNER = {
+  name: 'VALENTIN GLUSHKO',
+  surname: 'GLUSHKO',
+  full: 'Valentin Glushko',
+};
 export const CHIEF_DESIGNER = { surname: 'KOROLEV' };
 export const STAMP_PHOTO = n1Asset('ch01-glushko-stamp-2008-russia.jpg');
 export const STAMP_FACE = n1Asset('ch02-glushko-stamp-2008.jpg');
@@ -78,7 +82,8 @@ const POLAROID_SLOTS = {
 export const polaroidScale = (t: number, at: number) =>
   t < at ? undefined : lerp(1.25, 1, easeOut(clamp((t - at) / 0.13)));
 /** The push into the first polaroid over the last half second before the builder beat. */
-export const caseFilePush = (t: number) => lerp(1, 1.6, easeInOut(clamp((t - (B.builder - 0.5)) / 0.5)));
+export const caseFilePush = (t: number) =>
+  lerp(1, 1.6, easeInOut(clamp((t - (B.builder - 0.5)) / 0.5)));
 
 export function PrologueCaseFile({
   t,
@@ -279,7 +284,14 @@ export function TwoDesignerCards({ t }: { t: number }) {
           transform: `translate(${(W / 2 - P.x) * o}px, ${(0.45 * H - P.y) * o}px) scale(${lerp(1, pick(portrait, 1.3, 1.12), o)})`,
         }}
       >
-        <AbsoluteFill style={{ opacity: 1 - 0.75 * o, filter: o > 0 ? `blur(${6 * o}px)` : undefined }}>
+        <AbsoluteFill
+          data-layout-exception={
+            o > 0
+              ? 'The first card gives way, faded and blurred, as the view moves onto the second.'
+              : undefined
+          }
+          style={{ opacity: 1 - 0.75 * o, filter: o > 0 ? `blur(${6 * o}px)` : undefined }}
+        >
           <FlipCard
             t={t}
             at={B.cards}
@@ -324,7 +336,8 @@ export function PrologueTwoDesigners({ t }: { t: number }) {
   return (
     <AbsoluteFill
       style={{
-        background: 'radial-gradient(ellipse 70% 65% at 50% 45%, #232528 0%, #0d0e10 70%, #060607 100%)',
+        background:
+          'radial-gradient(ellipse 70% 65% at 50% 45%, #232528 0%, #0d0e10 70%, #060607 100%)',
         overflow: 'hidden',
       }}
     >
@@ -410,7 +423,11 @@ export function PrologueWallops({ t, k }: { t: number; k: number }) {
           <svg
             width={44}
             height={60}
-            style={{ display: 'block', overflow: 'visible', filter: 'drop-shadow(0 4px 6px rgba(0,0,0,0.6))' }}
+            style={{
+              display: 'block',
+              overflow: 'visible',
+              filter: 'drop-shadow(0 4px 6px rgba(0,0,0,0.6))',
+            }}
           >
             <path
               d="M 22 58 C 22 58 2 32 2 21 A 20 20 0 0 1 42 21 C 42 32 22 58 22 58 Z"
@@ -475,7 +492,9 @@ export function PrologueWallops({ t, k }: { t: number; k: number }) {
           October 28, 2014
         </div>
       )}
-      <CreditLine>Wallops Island, Virginia, 2012 · NASA Wallops Flight Facility · public domain</CreditLine>
+      <CreditLine>
+        Wallops Island, Virginia, 2012 · NASA Wallops Flight Facility · public domain
+      </CreditLine>
     </AbsoluteFill>
   );
 }
@@ -552,6 +571,8 @@ export function PrologueThirtyThree({ t, lt }: { t: number; lt: number }) {
 }
 
 export const CORONA_1969 = n1Asset('s-corona-1969-08-11-site110-probable-crop.jpg');
+export const GROWING_CARD =
+  "The second flight's card grows over the others until it fills the frame, its texts with it.";
 /** The second flight's card grows between once and corona until it fills the frame. */
 export const tallyFocus = (t: number) => easeInOut(clamp((t - B.once) / (B.corona - B.once)));
 
@@ -560,11 +581,15 @@ export function PrologueFlightsTally({ t, lt }: { t: number; lt: number }) {
   return (
     <AbsoluteFill
       style={{
-        background: 'radial-gradient(ellipse 75% 75% at 50% 48%, #3a3631 0%, #1c1a18 60%, #0c0b0a 100%)',
+        background:
+          'radial-gradient(ellipse 75% 75% at 50% 48%, #3a3631 0%, #1c1a18 60%, #0c0b0a 100%)',
         overflow: 'hidden',
       }}
     >
-      <AbsoluteFill style={{ transform: `scale(${lerp(1, 1.04, clamp(lt / 3.8)) * (1 - 0.04 * h)})` }}>
+      <AbsoluteFill
+        data-layout-exception={h > 0 ? GROWING_CARD : undefined}
+        style={{ transform: `scale(${lerp(1, 1.04, clamp(lt / 3.8)) * (1 - 0.04 * h)})` }}
+      >
         <DocumentGrid
           t={t}
           at={B.tally + 0.05}

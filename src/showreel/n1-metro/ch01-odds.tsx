@@ -72,7 +72,11 @@ export function PrologueOnePercent({ t }: { t: number }) {
         <AnnotationBox
           t={t}
           at={-1}
-          box={pick(portrait, [0.395, 0.09, 0.14, 0.79] as const, [0.36, 0.17, 0.22, 0.47] as const)}
+          box={pick(
+            portrait,
+            [0.395, 0.09, 0.14, 0.79] as const,
+            [0.36, 0.17, 0.22, 0.47] as const,
+          )}
           label="TYURATAM · SITE 110"
           sub="KH-8 GAMBIT · 19 SEP 1968"
         />
@@ -148,6 +152,8 @@ export function PrologueOnePercent({ t }: { t: number }) {
   );
 }
 
+// The institute's label starts at the title-safe edge rather than 4 % in, where it was cut.
+export const INSTITUTE_LABEL_X = 0.05;
 export const GUM_PHOTO = n1Asset('ch01-gum-red-square-winter-1964.jpg');
 export const GUM_PHOTOGRAPHER = 'Commons contributor';
 
@@ -175,14 +181,16 @@ export function PrologueInstitute({ t, k }: { t: number; k: number }) {
         at={B.soviet + 0.66}
         text="TsNIIMASH"
         sub="THE ROCKET INDUSTRY'S CENTRAL RESEARCH INSTITUTE"
-        x={pick(portrait, 0.04, 0.5)}
+        x={pick(portrait, INSTITUTE_LABEL_X, 0.5)}
         y={pick(portrait, 0.1, 0.12)}
         align={pick(portrait, 'left', 'center')}
       />
       <CreditLine>
-        {['GUM, Red Square, Moscow, winter 1964', GUM_PHOTOGRAPHER, 'CC BY-SA 4.0 · illustrative'].join(
-          ' · ',
-        )}
+        {[
+          'GUM, Red Square, Moscow, winter 1964',
+          GUM_PHOTOGRAPHER,
+          'CC BY-SA 4.0 · illustrative',
+        ].join(' · ')}
       </CreditLine>
     </AbsoluteFill>
   );
@@ -472,7 +480,13 @@ export function PrologueExcludedReports({ t, lt }: { t: number; lt: number }) {
             transform: `translateX(${lerp(0, pick(portrait, -120, -20), l)}px) rotate(${lerp(-3, -4.5, l)}deg)`,
           }}
         >
-          <FailureReportCard t={t} no="041" cause="QUALITY OF MANUFACTURE" stampAt={M.exclude1} seed={1} />
+          <FailureReportCard
+            t={t}
+            no="041"
+            cause="QUALITY OF MANUFACTURE"
+            stampAt={M.exclude1}
+            seed={1}
+          />
         </div>
         {t >= F.report2 && (
           <div
@@ -483,7 +497,13 @@ export function PrologueExcludedReports({ t, lt }: { t: number; lt: number }) {
                 : `translate(${lerp(700, 0, l)}px, ${lerp(120, 0, l)}px) rotate(${lerp(9, 2.5, l)}deg)`,
             }}
           >
-            <FailureReportCard t={t} no="058" cause="OPERATOR ERROR" stampAt={M.exclude2} seed={2} />
+            <FailureReportCard
+              t={t}
+              no="058"
+              cause="OPERATOR ERROR"
+              stampAt={M.exclude2}
+              seed={2}
+            />
           </div>
         )}
       </AbsoluteFill>
@@ -607,7 +627,9 @@ export function DecisionSheet({
       <div style={{ marginTop: 14, fontSize: pick(portrait, 30, 26) }}>
         RELIABILITY ESTIMATE: <b>≈ 67 %</b>
       </div>
-      <div style={{ position: 'absolute', left: inset, top: 260, fontSize: pick(portrait, 28, 24) }}>
+      <div
+        style={{ position: 'absolute', left: inset, top: 260, fontSize: pick(portrait, 28, 24) }}
+      >
         APPROVED FOR LAUNCH:
       </div>
       <div

@@ -1,16 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AbsoluteFill, Img, Sequence, Video, useCurrentFrame, useVideoConfig } from '../../core';
-import {
-  C,
-  CAPS,
-  COURIER,
-  MONO,
-  MetroPhoto,
-  clamp,
-  easeOut,
-  hz,
-  lerp,
-} from '../../kits/metro';
+import { C, CAPS, COURIER, MONO, MetroPhoto, clamp, easeOut, hz, lerp } from '../../kits/metro';
 import { useStage } from '../../kits/metro-chapter';
 import { N1_COLORS, N1_PAPER, RubberStamp } from './kit';
 
@@ -112,7 +102,8 @@ export function TallPhotoPlate({
   filter?: string;
 }) {
   const { W, H, portrait } = useStage();
-  if (portrait) return <MetroPhoto src={src} k={k} from={from} to={to} fx={pfx} fy={fy} filter={filter} />;
+  if (portrait)
+    return <MetroPhoto src={src} k={k} from={from} to={to} fx={pfx} fy={fy} filter={filter} />;
   const w = H * aspect;
   return (
     <AbsoluteFill style={{ background: C.ink, overflow: 'hidden' }}>

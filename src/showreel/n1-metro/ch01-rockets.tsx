@@ -183,7 +183,9 @@ export function PrologueThrust({ t, lt }: { t: number; lt: number }) {
   const look: ThrustLook = {
     glow: 0.35,
     profile: portrait ? { h: 0.42, x: 0.44, base: 0.58 } : { h: 0.7, x: 0.24, base: 0.86 },
-    column: portrait ? { left: 0.14, width: 0.72, top: 0.68 } : { left: 0.56, width: 0.36, top: 0.36 },
+    column: portrait
+      ? { left: 0.14, width: 0.72, top: 0.68 }
+      : { left: 0.56, width: 0.36, top: 0.36 },
     heading: { size: 18, color: 'rgba(243,234,216,0.75)', above: portrait ? 70 : 80 },
     row: { size: 30, spacing: '0.2em', bar: 26, below: 10, radius: 2, pitch: 100 },
     note: 'RECONSTRUCTION · after NASA RP-1357',
@@ -525,7 +527,9 @@ export function PrologueDrawingThirty({ t, lt }: { t: number; lt: number }) {
         appearAt={M.ring30}
         label="N1 · 30"
       />
-      <CreditLine>Drawing: NASA (N1-L3 test vehicles 3L, 1969 and 7L, 1972) · public domain</CreditLine>
+      <CreditLine>
+        Drawing: NASA (N1-L3 test vehicles 3L, 1969 and 7L, 1972) · public domain
+      </CreditLine>
     </AbsoluteFill>
   );
 }
@@ -545,7 +549,8 @@ export function PrologueMistake({ t, lt }: { t: number; lt: number }) {
   return (
     <AbsoluteFill
       style={{
-        background: 'radial-gradient(ellipse 60% 60% at 50% 45%, #241510 0%, #0b0807 70%, #050404 100%)',
+        background:
+          'radial-gradient(ellipse 60% 60% at 50% 45%, #241510 0%, #0b0807 70%, #050404 100%)',
         overflow: 'hidden',
       }}
     >

@@ -26,6 +26,7 @@ import {
 import {
   AssurancesSheet,
   DecisionSheet,
+  INSTITUTE_LABEL_X,
   EstimateText,
   MACRO_VIGNETTE,
   PAD_PHOTO,
@@ -57,7 +58,12 @@ import {
   ThrustScene,
   type ThrustLook,
 } from './ch01-rockets';
-import { N1_CH01_BEATS as B, N1_CH01_FIXED as F, N1_CH01_MOMENTS as M, N1_CH01_SIGNATURE_TIMES } from './ch01-timing';
+import {
+  N1_CH01_BEATS as B,
+  N1_CH01_FIXED as F,
+  N1_CH01_MOMENTS as M,
+  N1_CH01_SIGNATURE_TIMES,
+} from './ch01-timing';
 import {
   AnnotationBox,
   EngineCluster,
@@ -169,11 +175,13 @@ export function PrologueNewsreel({ t }: { t: number }) {
         at={B.soviet + 0.66}
         text="TsNIIMASH"
         sub="THE ROCKET INDUSTRY'S CENTRAL RESEARCH INSTITUTE"
-        x={pick(portrait, 0.04, 0.5)}
+        x={pick(portrait, INSTITUTE_LABEL_X, 0.5)}
         y={pick(portrait, 0.1, 0.12)}
         align={pick(portrait, 'left', 'center')}
       />
-      <CreditLine>Moscow, April 1961 · Universal Newsreel · public domain · illustrative</CreditLine>
+      <CreditLine>
+        Moscow, April 1961 · Universal Newsreel · public domain · illustrative
+      </CreditLine>
     </AbsoluteFill>
   );
 }
@@ -226,7 +234,8 @@ export function PrologueReliabilitySheet({ t, lt }: { t: number; lt: number }) {
           width: W + 120,
           height: H + 80,
           boxSizing: 'border-box',
-          padding: pick(portrait, '250px 170px', '520px 80px'),
+          // In 9:16 the lines start 150 px in: at 80 px the turn and push cut their first letters.
+          padding: pick(portrait, '250px 170px', '520px 150px'),
           background: `${N1_PAPER.paper(2)}, #ece6d6`,
           transformOrigin: '22% 62%',
           transform: `rotate(-1.2deg) scale(${lerp(1, 1.08, easeInOut(clamp(lt / 1.9)))})`,
@@ -348,6 +357,7 @@ export function PrologueDecisionClose({ t, lt }: { t: number; lt: number }) {
   return (
     <AbsoluteFill style={{ background: WARM_GROUND, overflow: 'hidden' }}>
       <AbsoluteFill
+        data-layout-exception="The close-up magnifies the decision sheet past the frame's edges to hold its signature line."
         style={{
           transformOrigin: `${W / 2}px ${T + 340}px`,
           transform: `translateY(${0.5 * H - (T + 340)}px) scale(${pick(portrait, 1.62, 1.25)})`,
@@ -469,7 +479,8 @@ export function PrologueEnginesStand({ t }: { t: number }) {
   return (
     <AbsoluteFill
       style={{
-        background: 'radial-gradient(ellipse 65% 65% at 70% 45%, #34302b 0%, #181614 62%, #0a0908 100%)',
+        background:
+          'radial-gradient(ellipse 65% 65% at 70% 45%, #34302b 0%, #181614 62%, #0a0908 100%)',
         overflow: 'hidden',
       }}
     >
@@ -509,7 +520,9 @@ export function PrologueEnginesStand({ t }: { t: number }) {
               durationInFrames={Math.round((B.tally - M.never) * fps)}
               layout="none"
             >
-              <AbsoluteFill style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <AbsoluteFill
+                style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+              >
                 <Video
                   src={SATURN_STAGE_CLIP}
                   muted
@@ -527,7 +540,9 @@ export function PrologueEnginesStand({ t }: { t: number }) {
               </AbsoluteFill>
             </Sequence>
             <AbsoluteFill
-              style={{ background: 'linear-gradient(180deg, rgba(0,0,0,0.75) 0%, rgba(0,0,0,0) 30%)' }}
+              style={{
+                background: 'linear-gradient(180deg, rgba(0,0,0,0.75) 0%, rgba(0,0,0,0) 30%)',
+              }}
             />
           </div>
           <AbsoluteFill style={{ width: W, height: H }}>
@@ -560,7 +575,9 @@ export function PrologueEnginesStand({ t }: { t: number }) {
         scale={pick(portrait, 0.72, 0.92)}
       />
       {a > 0 && (
-        <CreditLine>Saturn V S-IC static firing, Mississippi Test Facility · NASA · public domain</CreditLine>
+        <CreditLine>
+          Saturn V S-IC static firing, Mississippi Test Facility · NASA · public domain
+        </CreditLine>
       )}
       <PictureNoteFull text="ENGINES: MODEL · simplified" />
     </AbsoluteFill>
@@ -636,7 +653,9 @@ export function PrologueTwoDesignersPad({ t }: { t: number }) {
         }}
       />
       <TwoDesignerCards t={t} />
-      <CreditLine>Ground: KH-9 HEXAGON, Tyuratam, 16 Nov 1972 · NRO / USGS · public domain</CreditLine>
+      <CreditLine>
+        Ground: KH-9 HEXAGON, Tyuratam, 16 Nov 1972 · NRO / USGS · public domain
+      </CreditLine>
       <PictureNoteFull text="MODEL · simplified" />
     </AbsoluteFill>
   );
@@ -648,7 +667,11 @@ export const PLANT_PHOTO = n1Asset('ch01-kuznetsov-plant-samara-2012.jpg');
 export function PrologueCratePlant({ t, lt }: { t: number; lt: number }) {
   return (
     <AbsoluteFill
-      style={{ background: '#060505', transform: `translateY(${crateShake(t)}px)`, overflow: 'hidden' }}
+      style={{
+        background: '#060505',
+        transform: `translateY(${crateShake(t)}px)`,
+        overflow: 'hidden',
+      }}
     >
       <MetroPhoto
         src={PLANT_PHOTO}
@@ -668,9 +691,11 @@ export function PrologueCratePlant({ t, lt }: { t: number; lt: number }) {
       <CrateOnly t={t} lt={lt} />
       <SourceNoteFull note="symbolic" />
       <CreditLine>
-        {[`Ground: ${ENGINE_PLANT.name}, Samara, 2012`, ENGINE_PLANT.photographer, 'CC BY-SA 4.0'].join(
-          ' · ',
-        )}
+        {[
+          `Ground: ${ENGINE_PLANT.name}, Samara, 2012`,
+          ENGINE_PLANT.photographer,
+          'CC BY-SA 4.0',
+        ].join(' · ')}
       </CreditLine>
     </AbsoluteFill>
   );
@@ -723,6 +748,24 @@ export function reconCell(d: number, W: number, H: number, portrait: boolean, b:
   };
 }
 
+const FOCUS_GROWS = 'The focused flight grows over the others until it fills the frame.';
+
+/**
+ * A cell's text insets: 34 px from its left, 26 px from its top and 20 px from its bottom, or
+ * more where the cell meets the frame's edge, so that the texts stay inside the title-safe area.
+ */
+export function reconInset(
+  cell: { left: number; top: number; width: number; height: number },
+  W: number,
+  H: number,
+) {
+  return {
+    left: Math.max(34, 0.05 * W - cell.left),
+    top: Math.max(26, 0.05 * H - cell.top),
+    bottom: Math.max(20, cell.top + cell.height - 0.95 * H),
+  };
+}
+
 export function PrologueReconGrid({
   t,
   at,
@@ -739,7 +782,10 @@ export function PrologueReconGrid({
   const { W, H, portrait } = useStage();
   const order = [0, 1, 2, 3].sort((x, y) => (x === focus ? 1 : y === focus ? -1 : 0));
   return (
-    <AbsoluteFill style={{ background: '#0b0c0c', overflow: 'hidden' }}>
+    <AbsoluteFill
+      data-layout-exception={focusK > 0 ? FOCUS_GROWS : undefined}
+      style={{ background: '#0b0c0c', overflow: 'hidden' }}
+    >
       {order.map((d) => {
         const flight = N1_FLIGHTS[d];
         const photo = N1_CH01_LAUNCH_PHOTOS[d];
@@ -747,6 +793,7 @@ export function PrologueReconGrid({
         const b = d === focus ? focusK : 0;
         const cell = reconCell(d, W, H, portrait, b);
         const veil = 1 - b;
+        const inset = reconInset(cell, W, H);
         return (
           <div
             key={flight.id}
@@ -779,7 +826,15 @@ export function PrologueReconGrid({
                 opacity: veil,
               }}
             />
-            <div style={{ position: 'absolute', left: 34, top: 26, opacity: veil, whiteSpace: 'nowrap' }}>
+            <div
+              style={{
+                position: 'absolute',
+                left: inset.left,
+                top: inset.top,
+                opacity: veil,
+                whiteSpace: 'nowrap',
+              }}
+            >
               <div
                 style={{
                   fontFamily: CAPS,
@@ -807,8 +862,8 @@ export function PrologueReconGrid({
             <div
               style={{
                 position: 'absolute',
-                left: 34,
-                bottom: 20,
+                left: inset.left,
+                bottom: inset.bottom,
                 fontFamily: MONO,
                 fontSize: 13,
                 letterSpacing: '0.1em',
@@ -819,7 +874,9 @@ export function PrologueReconGrid({
             >
               {photo.note}
             </div>
-            <div style={{ position: 'absolute', left: 0, top: 0, width: W, height: H, opacity: veil }}>
+            <div
+              style={{ position: 'absolute', left: 0, top: 0, width: W, height: H, opacity: veil }}
+            >
               <RubberStamp
                 t={t}
                 at={stampAt[d]}

@@ -116,9 +116,32 @@ describe('chapter 1 moments', () => {
   it('has every moment on the frame grid, two of them lists of four', () => {
     expect(Object.keys(M).sort()).toEqual(
       [
-        'circle', 'exclude1', 'exclude2', 'penLift', 'n1caps', 'thrust', 'checkLine', 'never',
-        'quote', 'years', 'ring33', 'ring30', 'lit', 'mistake', 'tearStamp', 'polaroids',
-        'flipTease', 'erase', 'no', 'crateLand', 'slip', 'pin', 'date', 'box', 'spacex', 'stamps',
+        'circle',
+        'exclude1',
+        'exclude2',
+        'penLift',
+        'n1caps',
+        'thrust',
+        'checkLine',
+        'never',
+        'quote',
+        'years',
+        'ring33',
+        'ring30',
+        'lit',
+        'mistake',
+        'tearStamp',
+        'polaroids',
+        'flipTease',
+        'erase',
+        'no',
+        'crateLand',
+        'slip',
+        'pin',
+        'date',
+        'box',
+        'spacex',
+        'stamps',
       ].sort(),
     );
     for (const value of Object.values(M).flat()) expect(onFrame(value)).toBe(true);
@@ -155,10 +178,34 @@ describe('chapter 1 data', () => {
 
   it('holds one picture a flight for the recon grid, in flight order', () => {
     expect(N1_CH01_LAUNCH_PHOTOS.map((p) => [p.src, p.fx, p.fy, p.filter, p.note])).toEqual([
-      ['s-nasa-n1-development-drawing.jpg', 0.22, 0.62, 'invert(1) contrast(1.25) brightness(0.78)', 'NASA DRAWING · TEST VEHICLE 3L'],
-      ['s-corona-1969-08-11-site110-probable-crop.jpg', 0.56, 0.6, 'grayscale(1) contrast(1.12) brightness(0.7)', 'CORONA · 11 AUG 1969 · SITE 110 (PROBABLE)'],
-      ['s-corona-1972-04-22-site110-probable-crop.jpg', 0.5, 0.5, 'grayscale(1) contrast(1.12) brightness(0.66)', 'CORONA · 22 APR 1972 · SITE 110 (PROBABLE)'],
-      ['s-kh9-1972-site110-probable-crop.jpg', 0.5, 0.4, 'grayscale(1) contrast(1.12) brightness(0.66)', 'KH-9 · 16 NOV 1972 · SITE 110 (PROBABLE)'],
+      [
+        's-nasa-n1-development-drawing.jpg',
+        0.22,
+        0.62,
+        'invert(1) contrast(1.25) brightness(0.78)',
+        'NASA DRAWING · TEST VEHICLE 3L',
+      ],
+      [
+        's-corona-1969-08-11-site110-probable-crop.jpg',
+        0.56,
+        0.6,
+        'grayscale(1) contrast(1.12) brightness(0.7)',
+        'CORONA · 11 AUG 1969 · SITE 110 (PROBABLE)',
+      ],
+      [
+        's-corona-1972-04-22-site110-probable-crop.jpg',
+        0.5,
+        0.5,
+        'grayscale(1) contrast(1.12) brightness(0.66)',
+        'CORONA · 22 APR 1972 · SITE 110 (PROBABLE)',
+      ],
+      [
+        's-kh9-1972-site110-probable-crop.jpg',
+        0.5,
+        0.4,
+        'grayscale(1) contrast(1.12) brightness(0.66)',
+        'KH-9 · 16 NOV 1972 · SITE 110 (PROBABLE)',
+      ],
     ]);
   });
 
@@ -203,7 +250,7 @@ describe('chapter 1 sound cues', () => {
   });
 
   it('stamps each of the four flights as it is marked FAILED', () => {
-    const stamps = N1_CH01_CUES.filter(([, sound, , ]) => sound === 'stamp').map(([at]) => at);
+    const stamps = N1_CH01_CUES.filter(([, sound, ,]) => sound === 'stamp').map(([at]) => at);
     for (const at of M.stamps) expect(stamps).toContain(at);
   });
 });
@@ -342,9 +389,24 @@ describe('chapter 1 scene motion', () => {
   it('grows the second flight to the frame between once and corona', () => {
     expect(tallyFocus(B.once)).toBe(0);
     expect(tallyFocus(B.corona)).toBe(1);
-    expect(reconCell(1, 1920, 1080, false, 1)).toEqual({ left: 0, top: 0, width: 1920, height: 1080 });
-    expect(reconCell(1, 1920, 1080, false, 0)).toEqual({ left: 964, top: 0, width: 956, height: 536 });
-    expect(reconCell(3, 1080, 1920, true, 0)).toEqual({ left: 0, top: 1446, width: 1080, height: 474 });
+    expect(reconCell(1, 1920, 1080, false, 1)).toEqual({
+      left: 0,
+      top: 0,
+      width: 1920,
+      height: 1080,
+    });
+    expect(reconCell(1, 1920, 1080, false, 0)).toEqual({
+      left: 964,
+      top: 0,
+      width: 956,
+      height: 536,
+    });
+    expect(reconCell(3, 1080, 1920, true, 0)).toEqual({
+      left: 0,
+      top: 1446,
+      width: 1080,
+      height: 474,
+    });
   });
 });
 

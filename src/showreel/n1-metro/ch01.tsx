@@ -80,15 +80,33 @@ export {
   DeskGround,
   ZoomFrame,
 } from './ch01-parts';
-export { N1_CH01_LAUNCH_PHOTOS, N1_CH01_PREVIEW_PHOTOS, RECON_PHOTOS, CASE_FILE_PHOTOS } from './ch01-v2';
+export {
+  N1_CH01_LAUNCH_PHOTOS,
+  N1_CH01_PREVIEW_PHOTOS,
+  RECON_PHOTOS,
+  CASE_FILE_PHOTOS,
+} from './ch01-v2';
 
 // The prologue's two roots on one narration: the first variant (papers on a desk, stills) and
 // the second (documents filling the frame, archive clips).
 
-/** Captions sit low; over the full-frame paper and the grids they get a backing box. */
-const captionY = (portrait: boolean) => () => (portrait ? 0.8 : 0.86);
+/**
+ * Captions sit low. In 9:16 they drop below the opening figure, the booster clusters, the
+ * flight grid and the final comparison; in the second variant's engine shot they sit in the
+ * gap between the clip panel and the cluster, and over the flight grid in the free band of its
+ * third cell.
+ */
+const captionY = (portrait: boolean, second: boolean) => (t: number) => {
+  if (!portrait) return 0.86;
+  if (second && within(t, M.never, B.days)) return 0.5;
+  if (second && within(t, S.tally, B.final)) return 0.69;
+  return t < B.sheet || within(t, S.booster, S.mistake) || t >= S.tally ? 0.9 : 0.8;
+};
 const captionPill = (t: number) =>
-  within(t, B.calc, B.model) || within(t, S.historian, B.half) || within(t, S.caseFile, B.cards) || t >= S.tally;
+  within(t, B.calc, B.model) ||
+  within(t, S.historian, B.half) ||
+  within(t, S.caseFile, B.cards) ||
+  t >= S.tally;
 
 type Cut = MetroCut;
 const cut = (a: number, b: number, enter: Cut['enter'], id: string, scene: Cut['scene']): Cut => ({
@@ -106,7 +124,9 @@ function firstCuts(t: number): Cut[] {
     cut(B.rocket, B.calc, 'card', 'p1-drawing', (lt) => <PrologueLunarDrawing lt={lt} />),
     cut(B.calc, S.storm, 'card', 'p1-estimate', (lt) => <PrologueReliabilityCard t={t} lt={lt} />),
     cut(S.storm, S.reports, 'smear', 'p1-storm', (lt) => <PrologueReportStorm lt={lt} />),
-    cut(S.reports, B.odds2, 'card', 'p1-reports', (lt) => <PrologueExcludedReports t={t} lt={lt} />),
+    cut(S.reports, B.odds2, 'card', 'p1-reports', (lt) => (
+      <PrologueExcludedReports t={t} lt={lt} />
+    )),
     cut(B.odds2, S.decision, 'bloom', 'p1-67', (lt) => <PrologueSixtySeven t={t} lt={lt} />),
     cut(S.decision, S.assurances, 'card', 'p1-decision', (lt) => (
       <PrologueLaunchDecision t={t} lt={lt} />
@@ -194,7 +214,8 @@ function secondCuts(t: number): Cut[] {
 function PrologueRoot({
   project,
   cuts,
-}: Partial<MotionTemplateComponentProps> & { cuts: (t: number) => Cut[] }) {
+  second,
+}: Partial<MotionTemplateComponentProps> & { cuts: (t: number) => Cut[]; second: boolean }) {
   useMetroFonts();
   const t = useT();
   const { portrait } = useStage();
@@ -207,7 +228,7 @@ function PrologueRoot({
         chunks={N1_CH01_CHUNKS}
         hide={N1_CH01_HIDE}
         serif={N1_CH01_SERIF}
-        y={captionY(portrait)}
+        y={captionY(portrait, second)}
         pill={captionPill}
       />
       <MetroLens t={t} lens={lens} />
@@ -218,10 +239,10 @@ function PrologueRoot({
 
 /** The prologue, first variant. */
 export function N1MetroCh01({ project }: Partial<MotionTemplateComponentProps>) {
-  return <PrologueRoot project={project} cuts={firstCuts} />;
+  return <PrologueRoot project={project} cuts={firstCuts} second={false} />;
 }
 
 /** The prologue, second variant. */
 export function N1MetroCh01Alt({ project }: Partial<MotionTemplateComponentProps>) {
-  return <PrologueRoot project={project} cuts={secondCuts} />;
+  return <PrologueRoot project={project} cuts={secondCuts} second />;
 }
