@@ -13,6 +13,9 @@ beforeAll(async () => {
 });
 
 // Three frames of each chapter built so far.
+// Chapter 1: the two failure reports stamped "EXCLUDED"; the 30 engines over the ground-firing
+// card; the engine builder's card stamped "NO". Its second variant: the split screen of the two
+// reports; the historian's card across the frame; the four flights stamped "FAILED".
 // Chapter 2: the decree with its aim underlined; the lander on the Moon under the waiting
 // orbiter; the two designers, the engine builder stamped "NO".
 // Chapter 7: the brief with both highlights and the underline; the exclamation over the
@@ -21,6 +24,8 @@ beforeAll(async () => {
 // walls of crates under "≈ 150".
 // Chapter 13: the glint on the logo; both clusters lit; the credits.
 const CHAPTER_FRAMES: Record<string, number[]> = {
+  'n1-metro-ch01': [417, 954, 1674],
+  'n1-metro-ch01-v2': [417, 1110, 1959],
   'n1-metro-ch02': [660, 1052, 1372],
   'n1-metro-ch07': [660, 905, 1110],
   'n1-metro-ch09': [330, 842, 1262],

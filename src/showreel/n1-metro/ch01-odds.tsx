@@ -461,8 +461,11 @@ export const secondReport = (t: number) => easeOut(clamp((t - F.report2) / 0.3))
 export function PrologueExcludedReports({ t, lt }: { t: number; lt: number }) {
   const { W, H, portrait } = useStage();
   const l = secondReport(t);
-  const r = pick(portrait, 860, 0.86 * W);
+  // In 9:16 the reports are 0.8 of the width: at 0.86 the turned first one loses its left edge.
+  const r = pick(portrait, 860, 0.8 * W);
   const h = 1.05 * r;
+  // In 9:16 the stamp sits further in, where it stays inside the frame.
+  const stampInset = pick(portrait, [70, 120] as const, [220, 120] as const);
   const box = (cx: number, cy: number): CSSProperties => ({
     position: 'absolute',
     left: cx * W - r / 2,
@@ -486,6 +489,7 @@ export function PrologueExcludedReports({ t, lt }: { t: number; lt: number }) {
             cause="QUALITY OF MANUFACTURE"
             stampAt={M.exclude1}
             seed={1}
+            stampInset={stampInset}
           />
         </div>
         {t >= F.report2 && (
@@ -503,6 +507,7 @@ export function PrologueExcludedReports({ t, lt }: { t: number; lt: number }) {
               cause="OPERATOR ERROR"
               stampAt={M.exclude2}
               seed={2}
+              stampInset={stampInset}
             />
           </div>
         )}

@@ -334,12 +334,17 @@ export function FailureReportCard({
   cause,
   stampAt,
   seed,
+  padding = '50px 56px',
+  stampInset = [70, 120],
 }: {
   t: number;
   no: string;
   cause: string;
   stampAt: number;
   seed: number;
+  padding?: string;
+  /** The stamp's centre, in px from the card's right and bottom edges. */
+  stampInset?: readonly [number, number];
 }) {
   const { W, H } = useStage();
   const grow = easeOut(clamp((t - (stampAt - 0.45)) / 0.3));
@@ -350,7 +355,7 @@ export function FailureReportCard({
         inset: 0,
         background: `${N1_PAPER.paper((seed % 3) as 0 | 1 | 2)}, #ece6d6`,
         boxShadow: '0 30px 60px rgba(0,0,0,0.55)',
-        padding: '50px 56px',
+        padding,
         fontFamily: COURIER,
         color: '#1b1a17',
         boxSizing: 'border-box',
@@ -389,7 +394,7 @@ export function FailureReportCard({
           }}
         />
       ))}
-      <StampAt right={70} bottom={120} W={W} H={H}>
+      <StampAt right={stampInset[0]} bottom={stampInset[1]} W={W} H={H}>
         <RubberStamp
           t={t}
           at={stampAt}

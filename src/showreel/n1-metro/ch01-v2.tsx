@@ -85,7 +85,10 @@ import {
 export const PrologueLabelFull = PrologueLabel;
 export const PrologueTypedTitleFull = PrologueTypedTitle;
 export const PenSquiggleFull = PenSquiggle;
-export const FailureReportCardFull = FailureReportCard;
+// The full-frame reports overhang the frame, so their type starts further in.
+export const FailureReportCardFull = (props: Parameters<typeof FailureReportCard>[0]) => (
+  <FailureReportCard padding="120px 110px" stampInset={[280, 300]} {...props} />
+);
 export const SourceNoteFull = SourceNote;
 export const PictureNoteFull = PictureNote;
 
@@ -448,7 +451,9 @@ export function PrologueThrustFull({ t, lt }: { t: number; lt: number }) {
   const { portrait } = useStage();
   const look: ThrustLook = {
     glow: 0.45,
-    profile: portrait ? { h: 0.46, x: 0.42, base: 0.58 } : { h: 0.84, x: 0.2, base: 0.94 },
+    // In 16:9 the rockets stand on 0.86 of the height, not 0.94: lower, their names fall off the
+    // frame's foot.
+    profile: portrait ? { h: 0.46, x: 0.42, base: 0.58 } : { h: 0.84, x: 0.2, base: 0.86 },
     column: portrait ? { left: 0.1, width: 0.8, top: 0.66 } : { left: 0.44, width: 0.5, top: 0.34 },
     heading: { size: 24, color: 'rgba(243,234,216,0.8)', above: portrait ? 70 : 90 },
     row: {
