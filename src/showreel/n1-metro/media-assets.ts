@@ -49,7 +49,11 @@ export const N1_METRO_MEDIA: readonly MediaAssetDeclaration[] = [
   photo('s-apollo11-saturnv-pad-closeup.jpg', 'Apollo 11 on Pad 39A', [1200, 1500]),
   photo('s-site110-today-2023.jpg', 'Site 110, Baikonur, 2023'),
   photo('s-starship-ift1-engines-out.jpg', 'Super Heavy engine base, IFT-1'),
-  photo('ch01-glushko-stamp-2008-russia.jpg', 'the engine designer, 2008 Russian stamp', [1203, 861]),
+  photo(
+    'ch01-glushko-stamp-2008-russia.jpg',
+    'the engine designer, 2008 Russian stamp',
+    [1203, 861],
+  ),
   photo('s-nk33-nozzle-maks-2013.jpg', 'NK-33 nozzle, MAKS 2013'),
   photo('s-antares-orb3-failure-0012.jpg', 'Antares Orb-3 failure, Wallops 2014'),
   photo('s-starship-ift1-liftoff.jpg', 'Starship IFT-1 lift-off', [1200, 1500]),
