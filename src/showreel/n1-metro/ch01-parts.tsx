@@ -153,6 +153,7 @@ export function PrologueTypedTitle({
   color = N1_COLORS.cream,
   sub,
   subColor = 'rgba(243,234,216,0.82)',
+  subSize,
 }: {
   t: number;
   at: number;
@@ -163,6 +164,8 @@ export function PrologueTypedTitle({
   color?: string;
   sub?: string;
   subColor?: string;
+  /** The sub line's largest size in px. */
+  subSize?: number;
 }) {
   const { W, H } = useStage();
   if (t < at) return null;
@@ -202,7 +205,7 @@ export function PrologueTypedTitle({
           style={{
             marginTop: 10,
             fontFamily: MONO,
-            fontSize: Math.max(16, 0.2 * size),
+            fontSize: Math.min(subSize ?? Infinity, Math.max(16, 0.2 * size)),
             letterSpacing: '0.16em',
             color: subColor,
             opacity: clamp((t - at - 0.2) / 0.15),

@@ -83,7 +83,10 @@ import {
 
 // The second variant's own copies of the chapter's pieces; they look as the first variant's.
 export const PrologueLabelFull = PrologueLabel;
-export const PrologueTypedTitleFull = PrologueTypedTitle;
+// Its sub line is held to 40 px: at a fifth of the 260 px title it ran into the frame's edge.
+export const PrologueTypedTitleFull = (props: Parameters<typeof PrologueTypedTitle>[0]) => (
+  <PrologueTypedTitle subSize={40} {...props} />
+);
 export const PenSquiggleFull = PenSquiggle;
 // The full-frame reports overhang the frame, so their type starts further in.
 export const FailureReportCardFull = (props: Parameters<typeof FailureReportCard>[0]) => (

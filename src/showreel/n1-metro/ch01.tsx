@@ -92,7 +92,7 @@ export {
 
 /**
  * Captions sit low. In 9:16 they drop below the opening figure, the booster clusters, the
- * flight grid and the final comparison; in the second variant's engine shot they sit in the
+ * flight grid and the final comparison (in the second variant also below the thrust bars); in the second variant's engine shot they sit in the
  * gap between the clip panel and the cluster, and over the flight grid in the free band of its
  * third cell.
  */
@@ -100,7 +100,8 @@ const captionY = (portrait: boolean, second: boolean) => (t: number) => {
   if (!portrait) return 0.86;
   if (second && within(t, M.never, B.days)) return 0.5;
   if (second && within(t, S.tally, B.final)) return 0.69;
-  return t < B.sheet || within(t, S.booster, S.mistake) || t >= S.tally ? 0.9 : 0.8;
+  if (second && within(t, S.thrust, B.ring)) return 0.9;
+  return t < B.sheet + 0.25 || within(t, S.booster, S.mistake) || t >= S.tally ? 0.9 : 0.8;
 };
 const captionPill = (t: number) =>
   within(t, B.calc, B.model) ||
