@@ -91,9 +91,10 @@ export const N1_CH01_SHOTS = {
   drawing: B.tried + 0.3,
   mistake: B.tried + 1.6,
   caseFile: B.tried + 4.3,
-  crate: B.cards + 2.8,
+  // The crate shot opens just before the crate drops in, the grid just before it lays out.
+  crate: B.crate - 0.4,
   wallops: B.crate + 2,
-  tally: B.tally - 0.7,
+  tally: B.tally - 0.2,
 };
 
 export const N1_CH01_CUES: SfxCue[] = [

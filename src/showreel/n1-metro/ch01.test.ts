@@ -12,6 +12,8 @@ import {
   N1_CH01_SIGNATURE_TIMES,
   N1_CH01_WORDS,
   SIGN_TIMES,
+  firstCuts,
+  secondCuts,
 } from './ch01';
 import {
   caseFilePush,
@@ -407,6 +409,35 @@ describe('chapter 1 scene motion', () => {
       width: 1080,
       height: 474,
     });
+  });
+});
+
+describe('chapter 1 shots', () => {
+  it.each([
+    ['first', firstCuts],
+    ['second', secondCuts],
+  ] as const)(
+    'the %s variant runs its 26 shots end to end from 0 to a second past the end',
+    (_, cuts) => {
+      const list = cuts(0);
+      expect(list).toHaveLength(26);
+      expect(list[0].a).toBe(0);
+      for (let i = 1; i < list.length; i++) {
+        expect(list[i].a).toBeCloseTo(list[i - 1].b, 9);
+        expect(list[i].b).toBeGreaterThan(list[i].a);
+      }
+      expect(list[list.length - 1].b).toBeCloseTo(B.end + 1, 9);
+      expect(new Set(list.map((shot) => shot.id)).size).toBe(list.length);
+    },
+  );
+
+  it('gives each clip of the second variant a shot that covers the start of its window', () => {
+    const list = secondCuts(0);
+    const at = (id: string) => list.find((shot) => shot.id === id)!;
+    expect(at('p2-newsreel')).toMatchObject({ a: B.soviet, b: B.rocket });
+    expect(at('p2-spectators').a).toBeLessThanOrEqual(B.asked);
+    expect(at('p2-engines').a).toBeLessThanOrEqual(M.never);
+    expect(at('p2-ascent')).toMatchObject({ a: B.final });
   });
 });
 

@@ -118,7 +118,7 @@ const cut = (a: number, b: number, enter: Cut['enter'], id: string, scene: Cut['
   scene,
 });
 
-function firstCuts(t: number): Cut[] {
+export function firstCuts(t: number): Cut[] {
   return [
     cut(0, B.soviet, 'none', 'p1-odds', () => <PrologueOnePercent t={t} />),
     cut(B.soviet, B.rocket, 'focus', 'p1-institute', (_, k) => <PrologueInstitute t={t} k={k} />),
@@ -159,7 +159,7 @@ function firstCuts(t: number): Cut[] {
   ];
 }
 
-function secondCuts(t: number): Cut[] {
+export function secondCuts(t: number): Cut[] {
   return [
     cut(0, B.soviet, 'none', 'p2-odds', () => <PrologueOnePercent t={t} />),
     cut(B.soviet, B.rocket, 'focus', 'p2-newsreel', () => <PrologueNewsreel t={t} />),
