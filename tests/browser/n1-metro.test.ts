@@ -13,6 +13,9 @@ beforeAll(async () => {
 });
 
 // Three frames of each chapter built so far.
+// Chapter 1: the two failure reports stamped "EXCLUDED"; the 30 engines over the ground-firing
+// card; the engine builder's card stamped "NO". Its second variant: the split screen of the two
+// reports; the historian's card across the frame; the four flights stamped "FAILED".
 // Chapter 2: the decree with its aim underlined; the lander on the Moon under the waiting
 // orbiter; the two designers, the engine builder stamped "NO".
 // Chapter 3: "devil’s venom" over the darkened loading photo; the outer ring of 24 lit; the
@@ -33,6 +36,8 @@ beforeAll(async () => {
 // hall in the 1972 frame with its three lines.
 // Chapter 13: the glint on the logo; both clusters lit; the credits.
 const CHAPTER_FRAMES: Record<string, number[]> = {
+  'n1-metro-ch01': [417, 954, 1674],
+  'n1-metro-ch01-v2': [417, 1110, 1959],
   'n1-metro-ch02': [660, 1052, 1372],
   'n1-metro-ch03': [480, 1250, 1500],
   'n1-metro-ch04': [480, 1160, 1440],

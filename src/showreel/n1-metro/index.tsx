@@ -2,6 +2,7 @@ import { Composition, Folder } from '../../core';
 import { metroChapterTemplate } from '../../kits/metro-chapter';
 import type { MotionTemplateComponent } from '../../project/templates';
 import { BriselMetroReel, chapterFrames, reelLayout } from '../brisel-metro/reel';
+import { N1MetroCh01, N1MetroCh01Alt, N1_CH01_SECONDS } from './ch01';
 import { N1MetroCh02, N1_CH02_SECONDS } from './ch02';
 import { N1MetroCh03, N1_CH03_SECONDS } from './ch03';
 import { N1MetroCh04, N1_CH04_SECONDS } from './ch04';
@@ -36,6 +37,13 @@ const chapter = (
 
 /** The moon-rocket film's chapters as templates, in chapter order (those built so far). */
 export const N1_METRO_TEMPLATES = [
+  chapter(
+    1,
+    'Prologue: the odds',
+    'Metro reel cut: about one percent, recalculated to about 67 % with the failure reports left out, six personal assurances, 30 engines never fired together on the ground, thirteen days before Apollo 11, the historian, Site 110 today, the engines crated and flown at Wallops in 2014, 33 engines against 30 and four flights stamped FAILED.',
+    N1_CH01_SECONDS,
+    N1MetroCh01,
+  ),
   chapter(
     2,
     'The secret order',
@@ -132,6 +140,18 @@ export function N1MetroCompositions() {
           />
         )),
       )}
+      {/* The prologue's second variant plays on the same narration; it is no template. */}
+      {SHAPES.map((shape) => (
+        <Composition
+          key={`ch01-v2${shape.suffix}`}
+          id={`n1-metro-ch01-v2${shape.suffix}`}
+          component={N1MetroCh01Alt}
+          durationInFrames={Math.round(N1_CH01_SECONDS * 30)}
+          fps={30}
+          width={shape.width}
+          height={shape.height}
+        />
+      ))}
       {N1_METRO_TEMPLATES.length > 0 &&
         SHAPES.map((shape) => (
           <Composition

@@ -18,6 +18,13 @@ const photo = (
   ...focus,
 });
 
+const clip = (file: string, seconds: number): MediaAssetDeclaration => ({
+  path: `${DIR}/clips/${file}`,
+  kind: 'clip',
+  size: [1280, 720],
+  seconds,
+});
+
 /** The sounds the film's cues name. */
 const N1_SOUNDS = [
   'beep',
@@ -36,6 +43,23 @@ export const N1_METRO_MEDIA: readonly MediaAssetDeclaration[] = [
   { path: `${DIR}/textures/folder.jpg`, kind: 'texture', size: [1200, 900] },
   // The sign-off's brand files, ostrevaneai-white.png and brain-white.png, are shared with the
   // Apollo reel and the cover kit, which declare them.
+  // Chapter 1.
+  photo('ch01-gum-red-square-winter-1964.jpg', 'GUM on Red Square, winter 1964'),
+  photo('s-nasa-n1-lunar-config-mir15.jpg', 'NASA drawing of the Soviet lunar rocket', [363, 1632]),
+  photo('s-apollo11-saturnv-pad-closeup.jpg', 'Apollo 11 on Pad 39A', [1200, 1500]),
+  photo('s-site110-today-2023.jpg', 'Site 110, Baikonur, 2023'),
+  photo(
+    'ch01-glushko-stamp-2008-russia.jpg',
+    'the engine designer, 2008 Russian stamp',
+    [1203, 861],
+  ),
+  photo('s-nk33-nozzle-maks-2013.jpg', 'NK-33 nozzle, MAKS 2013'),
+  photo('s-starship-ift1-liftoff.jpg', 'Starship IFT-1 lift-off', [1200, 1500]),
+  photo('ch01-kuznetsov-plant-samara-2012.jpg', 'the engine plant in Samara, 2012'),
+  clip('s-nr1961-moscow-portraits.mp4', 4),
+  clip('s-sic-engines-from-below.mp4', 8),
+  clip('s-ift3-spectators.mp4', 6),
+  clip('s-ift2-nasa-ascent-plume.mp4', 8),
   // Chapter 2.
   photo(
     'ch02-kennedy-congress-1961-s70-18218.jpg',

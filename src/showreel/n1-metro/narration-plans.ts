@@ -5,6 +5,84 @@ import type { NarrationPlan } from '../../core';
 // until the takes are aligned.
 export const NARRATION_PLANS: readonly NarrationPlan[] = [
   {
+    file: 'words-ch01.json',
+    text:
+      'In 1969 the Soviet Moon rocket had odds of about one percent. The figure came from the ' +
+      'rocket industry’s own institute, for the N1. Then it ran the numbers again. Hundreds of ' +
+      'failure reports, and it left some out. Quality of manufacture: excluded. Operator error: ' +
+      'excluded. Now the same rocket came out at sixty-seven percent. Nobody put a signature under ' +
+      'that figure. Instead the chief designers gave personal assurances, one by one. The rocket ' +
+      'was the N1, with more lift-off thrust than Saturn V, from thirty engines in its first ' +
+      'stage, never once fired together on the ground. Thirteen days before Apollo 11, it tried ' +
+      'a second time. One historian wrote the whole story down. Half a century later, the launch ' +
+      'site is still a ruin. People asked why anyone would trust so many engines. SpaceX tried ' +
+      'thirty-three. So was the mistake the engines? Open the case file, and they come back. The ' +
+      'best engine builder refused to build them. Two designers, two fuels, and one word: no. ' +
+      'The engines that came next went into crates, with an order to destroy them. Decades later ' +
+      'they flew from Virginia, on October 28, 2014. The N1 flew four times. It failed four ' +
+      'times. In July 1969 it fell back onto its own pad, and a spy satellite saw the ruins. ' +
+      'Today a booster with thirty-three engines flies. This is the story of the thirty.',
+    starts: [
+      ['In', 0],
+      ['about', 2.3],
+      ['The', 3.8],
+      ['came', 4.4],
+      ['N1.', 6.6],
+      ['Then', 7.2],
+      ['ran', 7.6],
+      ['Hundreds', 9.9],
+      ['Quality', 11.3],
+      ['excluded.', 12.3],
+      ['Operator', 12.8],
+      ['excluded.', 13.7],
+      ['Now', 14.5],
+      ['sixty-seven', 15.9],
+      ['Nobody', 17.3],
+      ['signature', 18.3],
+      ['Instead', 19.7],
+      ['personal', 20.6],
+      ['one', 21.5],
+      ['The', 22.8],
+      ['N1,', 24.2],
+      ['thrust', 25.9],
+      ['thirty', 28.4],
+      ['never', 30],
+      ['ground.', 31.1],
+      ['Thirteen', 31.9],
+      ['One', 35.4],
+      ['historian', 35.7],
+      ['Half', 38],
+      ['century', 38.5],
+      ['People', 41],
+      ['asked', 41.4],
+      ['SpaceX', 43.7],
+      ['tried', 44.2],
+      ['So', 45.8],
+      ['mistake', 46.5],
+      ['engines?', 47.5],
+      ['Open', 48.5],
+      ['The', 50.8],
+      ['builder', 51.7],
+      ['Two', 53.2],
+      ['no.', 55.4],
+      ['The', 56],
+      ['crates,', 57.5],
+      ['destroy', 58.7],
+      ['Decades', 59.5],
+      ['Virginia,', 60.6],
+      ['October', 61.2],
+      ['The', 62.8],
+      ['four', 63.5],
+      ['It', 64.2],
+      ['In', 65.4],
+      ['spy', 67.8],
+      ['Today', 69],
+      ['engines', 70.4],
+      ['This', 71.4],
+    ],
+    lastEnd: 73.2,
+  },
+  {
     file: 'words-ch02.json',
     text:
       'It was a race the Soviet Union did not answer at once. In May 1961 the American president ' +
