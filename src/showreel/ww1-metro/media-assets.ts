@@ -51,6 +51,17 @@ export const WW1_METRO_MEDIA: readonly MediaAssetDeclaration[] = [
   clip('s-cavalry-1914.mp4', 'cavalry on a road'),
   clip('s-artillery-1914.mp4', 'a field gun drawn by horses'),
   clip('s-reservists-1914.mp4', 'reservists reporting'),
+  // Chapter 9.
+  clip('s-aif-embark-albany-1914.mp4', 'troops embarking at Albany, 1914'),
+  photo('s-farewell-family-1914.jpg', 'a soldier saying goodbye to his family, 1914', [2400, 1600]),
+  photo(
+    's-recruiting-poster-1914.jpg',
+    'a recruiting poster on a weekly’s cover, 1914',
+    [3840, 5717],
+  ),
+  photo('s-indian-troops-train-1914.jpg', 'Indian troops on a train in France, 1914', [2243, 1320]),
+  clip('s-belgian-refugees-faces-1914.mp4', 'Belgian refugees on a road, 1914'),
+  clip('s-aif-ship-crowd-1914.mp4', 'soldiers crowding a troopship’s deck, 1914'),
   ...WW1_SOUNDS.map((sound): MediaAssetDeclaration => ({
     path: `${DIR}/sfx/${sound}.wav`,
     kind: 'sfx',
