@@ -35,6 +35,19 @@ const stage = (width: number, height: number, node: React.ReactNode) =>
   );
 
 describe('chapter 10 of the war film', () => {
+  it('lists the built chapters in chapter order, each under its title', () => {
+    const numbers = WW1_METRO_TEMPLATES.map((template) => Number(template.id.slice(-2)));
+    expect(numbers).toEqual([...numbers].sort((a, b) => a - b));
+    expect(new Set(numbers).size).toBe(numbers.length);
+    const label = (id: string) => WW1_METRO_TEMPLATES.find((template) => template.id === id)?.label;
+    expect(label('ww1-metro-ch08')).toBe('WWI (Metro) Ch.08: Who actually started it?');
+    expect(label('ww1-metro-ch09')).toBe('WWI (Metro) Ch.09: The human consequence');
+    for (const template of WW1_METRO_TEMPLATES) {
+      expect(template.aspectRatios).toEqual(['landscape', 'portrait']);
+      expect(template.nativePortrait).toBe(true);
+    }
+  });
+
   it('lasts 420 frames, 0.6 s after the sign-off ends', () => {
     expect(WW1_CH10_WORDS.at(-1)).toMatchObject({ w: 'OstrevaneAI.', e: 13.4 });
     expect(WW1_CH10_SECONDS * 30).toBe(420);
