@@ -300,7 +300,22 @@ function halves(W: number, H: number, portrait: boolean) {
       ];
 }
 
-function PanelLabel({ text, size, top }: { text: string; size: number; top: number }) {
+/**
+ * A panel's label, top pixels into the panel; a panel at the stage's edge keeps its label
+ * inside title-safe, which lies deeper than the panels' own inset.
+ */
+function PanelLabel({
+  text,
+  size,
+  top,
+  panelTop,
+}: {
+  text: string;
+  size: number;
+  top: number;
+  panelTop: number;
+}) {
+  const { H } = useStage();
   return (
     <div
       style={{
@@ -308,7 +323,7 @@ function PanelLabel({ text, size, top }: { text: string; size: number; top: numb
         position: 'absolute',
         left: 0,
         right: 0,
-        top,
+        top: Math.max(top, 0.05 * H + 8 - panelTop),
         textAlign: 'center',
         fontSize: size,
       }}
@@ -338,7 +353,7 @@ export function Ww1Ch09Departures({ lt }: { lt: number }) {
           bw={one.width}
           bh={one.height}
         />
-        <PanelLabel text="PARIS · 2 AUG 1914" size={34} top={labelTop} />
+        <PanelLabel text="PARIS · 2 AUG 1914" size={34} top={labelTop} panelTop={one.top} />
       </div>
       <div
         style={{
@@ -357,7 +372,12 @@ export function Ww1Ch09Departures({ lt }: { lt: number }) {
           trim={0.4}
           scale={[1.06, 1.12]}
         />
-        <PanelLabel text="ALBANY, AUSTRALIA · 1 NOV 1914" size={34} top={labelTop} />
+        <PanelLabel
+          text="ALBANY, AUSTRALIA · 1 NOV 1914"
+          size={34}
+          top={labelTop}
+          panelTop={two.top}
+        />
       </div>
       <CreditLine>
         Gare de l’Est, Paris, 2 Aug 1914 · Agence Rol, BnF · Albany, 1 Nov 1914 · Australian War
@@ -631,7 +651,7 @@ export function Ww1Ch09Consequences({ lt }: { lt: number }) {
             }}
           >
             {content}
-            <PanelLabel text={labels[d]} size={portrait ? 26 : 30} top={50} />
+            <PanelLabel text={labels[d]} size={portrait ? 26 : 30} top={50} panelTop={box.top} />
           </div>
         );
       })}
