@@ -323,7 +323,8 @@ function PanelLabel({
         position: 'absolute',
         left: 0,
         right: 0,
-        top: Math.max(top, 0.05 * H + 8 - panelTop),
+        // Clear of the edge by enough that the shot's focus entrance does not carry it out.
+        top: Math.max(top, 0.05 * H + 24 - panelTop),
         textAlign: 'center',
         fontSize: size,
       }}
@@ -686,6 +687,7 @@ export function Ww1Ch09YearsBar({ t, lt }: { t: number; lt: number }) {
   return (
     <AbsoluteFill style={{ background: C.ink, overflow: 'hidden' }}>
       <AbsoluteFill
+        data-layout-exception="The years settle in from a slight zoom and dive into 1914 at the end: the wide bar's cells pass the title-safe edges and the frame as they do."
         style={{
           transform: `scale(${scale})`,
           transformOrigin: `${L + Y / 2}px ${c + height / 2}px`,
