@@ -1,4 +1,5 @@
 import { projectLonLat, worldLonLat, type MapPoint } from './projection';
+import { WORLD_PLACE_NAMES, worldPlacePoint } from './world-cities';
 
 const PLACES = {
   vienna: [16.37, 48.21],
@@ -47,10 +48,11 @@ const byName = new Map<string, CityKey>(
 export function placePoint(place: Place, world = false): MapPoint {
   if (typeof place !== 'string') return place;
   const key = byName.get(place.toLowerCase().replace(/[\s.]/g, ''));
+  const far = key === undefined && world ? worldPlacePoint(place) : undefined;
+  if (far) return far;
   if (key === undefined) {
-    throw new Error(
-      `The 1914 map knows no city "${place}"; known: ${Object.keys(PLACES).join(', ')}.`,
-    );
+    const known = [...Object.keys(PLACES), ...(world ? WORLD_PLACE_NAMES : [])];
+    throw new Error(`The 1914 map knows no city "${place}"; known: ${known.join(', ')}.`);
   }
   return (world ? WORLD_CITY_POINTS : CITY_POINTS)[key];
 }

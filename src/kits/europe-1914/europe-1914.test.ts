@@ -14,6 +14,7 @@ import {
   placePoint,
   projectLonLat,
   viewProjector,
+  worldLonLat,
   type MapPoint,
 } from '.';
 
@@ -134,6 +135,14 @@ describe('the 1914 map data', () => {
 
   it('refuses a city it does not know', () => {
     expect(() => placePoint('Atlantis')).toThrow(/no city "Atlantis"/);
+  });
+
+  it('places the far capitals on the world map only, at 5 units a degree', () => {
+    expect(placePoint('Cape Town', true)).toEqual([(18.42 + 180) * 5, (90 + 33.92) * 5]);
+    expect(placePoint('capetown', true)).toEqual(placePoint('Cape Town', true));
+    // A European city keeps its own point on the world map.
+    expect(placePoint('Paris', true)).toEqual(worldLonLat(2.35, 48.86));
+    expect(() => placePoint('Delhi')).toThrow(/no city "Delhi"/);
   });
 
   it('says the borders are approximated', () => {

@@ -11,6 +11,7 @@ export {
   type CityKey,
   type Place,
 } from './cities';
+export { WORLD_PLACE_NAMES, worldPlacePoint } from './world-cities';
 export {
   EUROPE_COUNTRIES,
   EUROPE_PATHS,

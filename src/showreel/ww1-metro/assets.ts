@@ -12,3 +12,5 @@ export const ww1Cutout = (file: string) => staticFile(`${ASSET_DIR}/cutouts/${fi
 export const ww1Clip = (file: string) => staticFile(`${ASSET_DIR}/clips/${file}`);
 /** A prop picture (under props/), such as the case folder "folder.png". */
 export const ww1Prop = (file: string) => staticFile(`${ASSET_DIR}/props/${file}`);
+/** The maker's brand pictures, which lie apart from the film's folder. */
+export const ww1BrandAsset = (name: string) => staticFile(`assets/brand/ostrevaneai/${name}`);

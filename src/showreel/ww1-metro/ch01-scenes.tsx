@@ -566,6 +566,9 @@ export function Ww1Ch01TwoPhotos({ t }: { t: number }) {
     { id: 'mobilise', at: M.mobilise, rot: 5 },
   ];
   const tw = P ? 640 : 520;
+  // The photos reach nearer the edges than title-safe: their labels keep inside it.
+  const labelInset = P ? 0 : 0.05 * W - first.left + 2;
+  const labelTop = 0.05 * H + 8;
   return (
     <AbsoluteFill style={{ background: C.ink }}>
       <div
@@ -630,8 +633,8 @@ export function Ww1Ch01TwoPhotos({ t }: { t: number }) {
           <div
             style={{
               ...PHOTO_LABEL(P),
-              left: first.left - slide * (1 - in1b) + apart1[0],
-              top: first.top - 54 + apart1[1],
+              left: first.left + labelInset - slide * (1 - in1b) + apart1[0],
+              top: Math.max(first.top - 54, labelTop) + apart1[1],
               opacity: 1 - out,
             }}
           >
@@ -654,7 +657,7 @@ export function Ww1Ch01TwoPhotos({ t }: { t: number }) {
           <div
             style={{
               ...PHOTO_LABEL(P),
-              right: W - (second.left + second.width) - slide * (1 - in2) - apart2[0],
+              right: W - (second.left + second.width) + labelInset - slide * (1 - in2) - apart2[0],
               top: second.top - 54 + apart2[1],
               opacity: 1 - out,
             }}

@@ -7,6 +7,12 @@ import { Ww1MetroCh01 } from './ch01';
 import { WW1_CH01_SECONDS } from './ch01-timing';
 import { Ww1MetroCh02 } from './ch02';
 import { WW1_CH02_SECONDS } from './ch02-timing';
+import { Ww1MetroCh08 } from './ch08';
+import { WW1_CH08_SECONDS } from './ch08-timing';
+import { Ww1MetroCh09 } from './ch09';
+import { WW1_CH09_SECONDS } from './ch09-timing';
+import { Ww1MetroCh10 } from './ch10';
+import { WW1_CH10_SECONDS } from './ch10-timing';
 
 export { WW1_PROJECT_ID } from './assets';
 
@@ -34,4 +40,7 @@ const chapter = (
 export const WW1_METRO_TEMPLATES = [
   chapter(1, 'The murder and the mystery', WW1_CH01_SECONDS, Ww1MetroCh01),
   chapter(2, 'Meet the gunman', WW1_CH02_SECONDS, Ww1MetroCh02),
+  chapter(8, 'Who actually started it?', WW1_CH08_SECONDS, Ww1MetroCh08),
+  chapter(9, 'The human consequence', WW1_CH09_SECONDS, Ww1MetroCh09),
+  chapter(10, 'OstrevaneAI outro', WW1_CH10_SECONDS, Ww1MetroCh10),
 ];

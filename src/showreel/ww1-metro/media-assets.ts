@@ -51,6 +51,38 @@ export const WW1_METRO_MEDIA: readonly MediaAssetDeclaration[] = [
   clip('s-cavalry-1914.mp4', 'cavalry on a road'),
   clip('s-artillery-1914.mp4', 'a field gun drawn by horses'),
   clip('s-reservists-1914.mp4', 'reservists reporting'),
+  // Chapter 8.
+  photo('s-doc-telegram-1914-07-28.jpg', 'a telegram of 28 July 1914'),
+  photo('s-paris-mobilisation-posters-1914.jpg', 'mobilisation posters on a Paris wall, 1914'),
+  photo('s-doc-mobilisation-berlin-1914-08-01.jpg', 'the Berlin mobilisation order, August 1914'),
+  photo(
+    's-doc-declaration-draft-1914-07-27.jpg',
+    'a draft of 27 July 1914, words struck out',
+    [1336, 2000],
+  ),
+  photo(
+    's-portrait-austria-foreign-minister-1914.jpg',
+    'the Austro-Hungarian foreign minister',
+    [800, 1000],
+  ),
+  photo('s-portrait-german-emperor-1914.jpg', 'the German emperor', [800, 1000]),
+  photo('s-portrait-german-chancellor-1914.jpg', 'the German chancellor', [800, 1000]),
+  photo('s-portrait-tsar-1914.jpg', 'the tsar', [800, 1000]),
+  photo('s-portrait-russia-foreign-minister-1914.jpg', 'the Russian foreign minister', [800, 1000]),
+  photo('s-portrait-french-president-1914.jpg', 'the French president', [800, 1000]),
+  photo('s-portrait-foreign-secretary-1914.jpg', 'the British foreign secretary', [800, 1000]),
+  photo('s-portrait-prime-minister-1914.jpg', 'the British prime minister', [800, 1000]),
+  // Chapter 9.
+  clip('s-aif-embark-albany-1914.mp4', 'troops embarking at Albany, 1914'),
+  photo('s-farewell-family-1914.jpg', 'a soldier saying goodbye to his family, 1914', [2400, 1600]),
+  photo(
+    's-recruiting-poster-1914.jpg',
+    'a recruiting poster on a weekly’s cover, 1914',
+    [3840, 5717],
+  ),
+  photo('s-indian-troops-train-1914.jpg', 'Indian troops on a train in France, 1914', [2243, 1320]),
+  clip('s-belgian-refugees-faces-1914.mp4', 'Belgian refugees on a road, 1914'),
+  clip('s-aif-ship-crowd-1914.mp4', 'soldiers crowding a troopship’s deck, 1914'),
   ...WW1_SOUNDS.map((sound): MediaAssetDeclaration => ({
     path: `${DIR}/sfx/${sound}.wav`,
     kind: 'sfx',
