@@ -7,6 +7,8 @@ import { Ww1MetroCh01 } from './ch01';
 import { WW1_CH01_SECONDS } from './ch01-timing';
 import { Ww1MetroCh02 } from './ch02';
 import { WW1_CH02_SECONDS } from './ch02-timing';
+import { Ww1MetroCh03 } from './ch03';
+import { WW1_CH03_SECONDS } from './ch03-timing';
 
 export { WW1_PROJECT_ID } from './assets';
 
@@ -34,4 +36,5 @@ const chapter = (
 export const WW1_METRO_TEMPLATES = [
   chapter(1, 'The murder and the mystery', WW1_CH01_SECONDS, Ww1MetroCh01),
   chapter(2, 'Meet the gunman', WW1_CH02_SECONDS, Ww1MetroCh02),
+  chapter(3, 'Why Europe was vulnerable', WW1_CH03_SECONDS, Ww1MetroCh03),
 ];

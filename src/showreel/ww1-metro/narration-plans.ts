@@ -258,4 +258,85 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
       ['How', 59.76],
     ],
   },
+  {
+    file: 'words-ch03.json',
+    text:
+      'In 1914, Europe was ruled by a handful of governments. Each looked at its neighbours with ' +
+      'suspicion. All across Europe, old empires lived with old fears. Austria-Hungary was the ' +
+      'most fragile of all. Its people spoke more than ten languages, and many wanted out. To the ' +
+      "south, Serbia was the threat. Belgrade pressed on Bosnia, and the empire's fault lines " +
+      'began to crack. In Vienna, some wanted to crush Serbia before it grew stronger. Its chief ' +
+      'of staff was ready to confront the Serbian king. But Serbia had a protector: the tsar of ' +
+      'Russia. And Germany had a fear of its own. France in the west, Russia in the east, two ' +
+      "allies closing in from both sides. Germany's opponents could strike at once. Its plans " +
+      'depended on moving quickly. Every railway timetable was worked out in advance by the ' +
+      'government. One push could tip the whole row, and the tension would run all the way down. ' +
+      'Morocco, Bosnia, Morocco again, the Balkan wars: every crisis had been survived. But the ' +
+      'alliances had made Europe dangerous. One quarrel could drag in all the others. It only ' +
+      'needed a spark. And the next decisions would be made in Vienna and in Berlin.',
+    starts: [
+      ['In', 0],
+      ['governments.', 2.0],
+      ['Each', 3.0],
+      ['looked', 3.3],
+      ['All', 5.2],
+      ['Europe,', 5.7],
+      ['fears.', 7.3],
+      ['Austria-Hungary', 8.2],
+      ['Its', 10.3],
+      ['languages,', 11.9],
+      ['To', 13.9],
+      ['Serbia', 14.7],
+      ['threat.', 15.4],
+      ['Belgrade', 16.0],
+      ['pressed', 16.5],
+      ['crack.', 19.2],
+      ['In', 20.0],
+      ['crush', 21.4],
+      ['Its', 23.6],
+      ['confront', 25.0],
+      ['But', 26.8],
+      ['protector:', 27.6],
+      ['tsar', 28.3],
+      ['And', 29.5],
+      ['France', 31.3],
+      ['west,', 31.9],
+      ['Russia', 32.3],
+      ['east,', 32.9],
+      ['two', 33.5],
+      ['allies', 33.8],
+      ['both', 35.0],
+      ["Germany's", 35.9],
+      ['opponents', 36.4],
+      ['Its', 38.2],
+      ['quickly.', 39.5],
+      ['Every', 40.2],
+      ['government.', 42.9],
+      ['One', 43.6],
+      ['tip', 44.3],
+      ['tension', 45.6],
+      ['Morocco,', 47.2],
+      ['Bosnia,', 48.0],
+      ['Morocco', 48.7],
+      ['Balkan', 49.7],
+      ['every', 50.5],
+      ['But', 52.4],
+      ['dangerous.', 54.0],
+      ['One', 54.9],
+      ['others.', 56.6],
+      ['It', 57.4],
+      ['spark.', 58.3],
+      ['And', 59.2],
+      ['decisions', 59.7],
+      ['Vienna', 61.0],
+      ['Berlin.', 62.0],
+    ],
+    lastEnd: 62.6,
+    onsets: [
+      ['In', 0.06],
+      ['Austria-Hungary', 8.25],
+      ['But', 26.85],
+      ['Morocco,', 47.25],
+    ],
+  },
 ];
