@@ -9,6 +9,8 @@ import { Ww1MetroCh02 } from './ch02';
 import { WW1_CH02_SECONDS } from './ch02-timing';
 import { Ww1MetroCh03 } from './ch03';
 import { WW1_CH03_SECONDS } from './ch03-timing';
+import { Ww1MetroCh04 } from './ch04';
+import { WW1_CH04_SECONDS } from './ch04-timing';
 
 export { WW1_PROJECT_ID } from './assets';
 
@@ -37,4 +39,5 @@ export const WW1_METRO_TEMPLATES = [
   chapter(1, 'The murder and the mystery', WW1_CH01_SECONDS, Ww1MetroCh01),
   chapter(2, 'Meet the gunman', WW1_CH02_SECONDS, Ww1MetroCh02),
   chapter(3, 'Why Europe was vulnerable', WW1_CH03_SECONDS, Ww1MetroCh03),
+  chapter(4, 'The assassination becomes an opportunity', WW1_CH04_SECONDS, Ww1MetroCh04),
 ];

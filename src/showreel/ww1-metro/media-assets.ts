@@ -66,6 +66,19 @@ export const WW1_METRO_MEDIA: readonly MediaAssetDeclaration[] = [
   clip('s-french-president-verdun-1916.mp4', 'the French president at Verdun, 1916'),
   clip('s-tsar-moscow-parade-1912.mp4', 'the tsar at a Moscow parade, 1912'),
   clip('s-german-bridge-meuse-1914.mp4', 'a troop train on a Meuse bridge, 1914'),
+  // Chapter 4.
+  photo('s-ballhausplatz-2012.jpg', 'the foreign ministry on the Ballhausplatz, Vienna, today'),
+  photo('s-german-chancellor-1914.jpg', 'the German chancellor, 1914', [1200, 1600]),
+  photo('s-foreign-minister-austria-1914.jpg', "Austria-Hungary's foreign minister", [1200, 1600]),
+  photo('s-hungarian-pm-1914.jpg', 'the Hungarian prime minister, 1914', [1200, 1600]),
+  photo('s-doc-nyt-1914-07-24.jpg', 'a newspaper page, 24 July 1914', [1920, 2419]),
+  clip('s-emperor-germany-cruise-1914.mp4', 'the German emperor on his summer cruise, 1914'),
+  {
+    path: `${DIR}/props/folder.png`,
+    kind: 'texture',
+    size: [1400, 1089],
+    subject: 'a manila case folder, its tab at the top right',
+  },
   ...WW1_SOUNDS.map((sound): MediaAssetDeclaration => ({
     path: `${DIR}/sfx/${sound}.wav`,
     kind: 'sfx',

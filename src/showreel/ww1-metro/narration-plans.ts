@@ -339,4 +339,79 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
       ['Morocco,', 47.25],
     ],
   },
+  {
+    file: 'words-ch04.json',
+    text:
+      'In Vienna, at the foreign ministry on the Ballhausplatz, the murder was more than a ' +
+      'tragedy. It was an opportunity: a chance to settle with Serbia for good. But Serbia had a ' +
+      'powerful friend in the east. What would happen if Russia intervened? Vienna needed ' +
+      'Germany. The emperor sent a sealed letter to Berlin. On July 5 and 6, Berlin answered. If ' +
+      'Vienna struck Serbia, Germany would stand behind it. Historians call it a blank cheque. ' +
+      "Vienna's mood swung from caution to confidence. Caution was quietly dropped. In Berlin, " +
+      'the emperor left on his summer cruise, as if nothing were wrong. His chancellor knew what ' +
+      "the promise meant. Germany and Austria-Hungary stood together. Germany's calculation was " +
+      'simple: a strong ally in Vienna, and Russia growing stronger every year. Within a few ' +
+      "years Russia's army would be too big to beat. A future war, the generals argued, was " +
+      'better fought now. And Sarajevo gave Vienna its case: a file that tied Serbia to the ' +
+      "murder. The balance had tipped towards war. On July 24 the papers reported Vienna's note " +
+      'to Belgrade, with a clock already running.',
+    starts: [
+      ['In', 0],
+      ['Ballhausplatz,', 2.5],
+      ['It', 4.8],
+      ['opportunity:', 5.4],
+      ['Serbia', 6.3],
+      ['But', 7.9],
+      ['powerful', 8.5],
+      ['east.', 9.6],
+      ['What', 11.02],
+      ['would', 11.12],
+      ['happen', 11.26],
+      ['if', 11.64],
+      ['Russia', 11.8],
+      ['intervened?', 12.1],
+      ['Vienna', 13.2],
+      ['The', 14.5],
+      ['sealed', 15.6],
+      ['On', 17.5],
+      ['5', 18.2],
+      ['6,', 19.0],
+      ['If', 20.9],
+      ['Serbia,', 22.0],
+      ['Germany', 22.6],
+      ['Historians', 24.5],
+      ['blank', 26.3],
+      ['cheque.', 26.7],
+      ["Vienna's", 27.7],
+      ['caution', 29.2],
+      ['Caution', 31.0],
+      ['dropped.', 32.4],
+      ['In', 33.4],
+      ['His', 37.8],
+      ['Germany', 40.9],
+      ['Austria-Hungary', 41.92],
+      ['together.', 42.84],
+      ["Germany's", 44.0],
+      ['a', 45.0],
+      ['and', 46.6],
+      ['Within', 48.8],
+      ['few', 49.2],
+      ['future', 50.08],
+      ['And', 52.5],
+      ['Sarajevo', 52.8],
+      ['case:', 54.3],
+      ['The', 56.7],
+      ['tipped', 57.9],
+      ['On', 59.2],
+      ['to', 61.3],
+      ['clock', 62.6],
+    ],
+    lastEnd: 63.9,
+    onsets: [
+      ['In', 0.06],
+      ['What', 11.05],
+      ['Historians', 24.55],
+      ['Caution', 31.04],
+    ],
+  },
 ];
