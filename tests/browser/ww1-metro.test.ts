@@ -42,12 +42,14 @@ function rms(channel: Float32Array, from: number, to: number): number {
 // the three telegrams typing. Chapter 2: the surname behind the gunman, Bosnia's outline drawn
 // on the map, the evidence board with its strings. Chapter 3: the governments on their capitals,
 // the mobilisation timetable over the troop train, the crisis cards stamped. Chapter 4: the
-// question and its last word, the blank cheque, the case folder with its strings.
+// question and its last word, the blank cheque, the case folder with its strings. Chapter 5: the
+// paper storm, the note table stamped with point six tinted, the telegram card on its sheet.
 const CHAPTER_FRAMES: Record<string, number[]> = {
   'ww1-metro-ch01': [60, 430, 760],
   'ww1-metro-ch02': [60, 520, 1030],
   'ww1-metro-ch03': [150, 1275, 1515],
   'ww1-metro-ch04': [378, 804, 1650],
+  'ww1-metro-ch05': [60, 555, 1590],
 };
 
 describe('the war film', () => {

@@ -11,6 +11,8 @@ import { Ww1MetroCh03 } from './ch03';
 import { WW1_CH03_SECONDS } from './ch03-timing';
 import { Ww1MetroCh04 } from './ch04';
 import { WW1_CH04_SECONDS } from './ch04-timing';
+import { Ww1MetroCh05 } from './ch05';
+import { WW1_CH05_SECONDS } from './ch05-timing';
 
 export { WW1_PROJECT_ID } from './assets';
 
@@ -40,4 +42,5 @@ export const WW1_METRO_TEMPLATES = [
   chapter(2, 'Meet the gunman', WW1_CH02_SECONDS, Ww1MetroCh02),
   chapter(3, 'Why Europe was vulnerable', WW1_CH03_SECONDS, Ww1MetroCh03),
   chapter(4, 'The assassination becomes an opportunity', WW1_CH04_SECONDS, Ww1MetroCh04),
+  chapter(5, 'The 48-hour deadline', WW1_CH05_SECONDS, Ww1MetroCh05),
 ];

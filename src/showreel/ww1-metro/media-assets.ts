@@ -79,6 +79,10 @@ export const WW1_METRO_MEDIA: readonly MediaAssetDeclaration[] = [
     size: [1400, 1089],
     subject: 'a manila case folder, its tab at the top right',
   },
+  // Chapter 5.
+  photo('s-topo-zemun-belgrade.jpg', 'a topographic sheet of Zemun and Belgrade', [2800, 2000]),
+  photo('s-doc-telegram-1914-07-28.jpg', 'the telegram of 28 July 1914 on its sheet', [1440, 2000]),
+  photo('s-belgrade-1914.jpg', 'a Belgrade street, 1914'),
   ...WW1_SOUNDS.map((sound): MediaAssetDeclaration => ({
     path: `${DIR}/sfx/${sound}.wav`,
     kind: 'sfx',

@@ -414,4 +414,71 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
       ['Caution', 31.04],
     ],
   },
+  {
+    file: 'words-ch05.json',
+    text:
+      'On July 23, 1914, Vienna handed its note to Belgrade. Belgrade looked across the river at ' +
+      'hostile Zemun. The rivers were the border. Serbia was small, and the note reached deep ' +
+      'inside its territory. Serbia answered point by point, and accepted almost everything. ' +
+      'Except point six: Austrian officials in its own investigation. And Serbia left a gap: it ' +
+      'offered The Hague, or the great powers. The real question: who controlled its own ' +
+      'state? What came next was bigger than a quarrel. Behind each side stood the great ' +
+      'powers, tied by lines that could shatter the peace. At six in the evening, the reply was ' +
+      "handed over in person. Vienna's envoy read it and called it insufficient. Time was up. " +
+      'He broke off relations and left Belgrade that evening. On July 28, 1914, ' +
+      'Austria-Hungary declared war on Serbia, by telegram. One month after Sarajevo, thirty ' +
+      'days had run out.',
+    starts: [
+      ['On', 0],
+      ['Belgrade', 4.0],
+      ['hostile', 5.9],
+      ['The', 7.2],
+      ['border.', 8.2],
+      ['Serbia', 9.1],
+      ['territory.', 12.0],
+      ['Serbia', 13.0],
+      ['Except', 17.0],
+      ['six:', 17.9],
+      ['And', 20.7],
+      ['gap:', 22.0],
+      ['it', 22.6],
+      ['Hague,', 23.6],
+      ['great', 24.6],
+      ['The', 25.9],
+      ['who', 26.9],
+      ['controlled', 27.2],
+      ['its', 27.8],
+      ['own', 28.0],
+      ['state?', 28.3],
+      ['What', 29.3],
+      ['next', 30.1],
+      ['quarrel.', 31.4],
+      ['Behind', 32.4],
+      ['powers,', 34.2],
+      ['lines', 35.4],
+      ['shatter', 36.7],
+      ['At', 38.3],
+      ["Vienna's", 41.9],
+      ['insufficient.', 44.3],
+      ['Time', 45.5],
+      ['up.', 46.0],
+      ['He', 46.8],
+      ['relations', 47.7],
+      ['On', 50.3],
+      ['July', 50.5],
+      ['Austria-Hungary', 51.8],
+      ['declared', 52.3],
+      ['war', 52.8],
+      ['telegram.', 54.0],
+      ['One', 55.0],
+      ['month', 55.3],
+      ['thirty', 56.8],
+    ],
+    lastEnd: 58.6,
+    onsets: [
+      ['On', 0.06],
+      ['Except', 17.05],
+      ['At', 38.34],
+    ],
+  },
 ];
