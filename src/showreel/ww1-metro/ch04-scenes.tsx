@@ -83,7 +83,8 @@ export function Ww1Ch04NameTag({
         position: 'absolute',
         left: P ? 34 : 44,
         top: P ? (pY === undefined ? 100 : pY * H) : 44,
-        padding: '14px 60px 14px 20px',
+        // The band starts at the corner; its type keeps inside title-safe.
+        padding: `14px 60px 14px ${P ? 20 : 54}px`,
         background: 'linear-gradient(90deg, rgba(8,7,6,0.62), rgba(8,7,6,0.42) 70%, rgba(8,7,6,0))',
         opacity: c,
         transform: `translateX(${-24 * (1 - c)}px)`,
