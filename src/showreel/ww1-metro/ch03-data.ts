@@ -157,8 +157,7 @@ const V = (cx: number, cy: number, w: number): MapView => ({ cx, cy, w });
 
 /** The map cameras, each composed for its shape. */
 export const WW1_CH03_VIEWS: Readonly<Record<Views, (portrait: boolean) => MapView>> = {
-  // North of about y −1000 the sheet's land runs out in a flat edge: the views keep south of it.
-  wide: (p) => (p ? V(20, 620, 1820) : V(-60, 160, 4000)),
+  wide: (p) => (p ? V(0, 200, 2400) : V(-60, 160, 4000)),
   europe: (p) => (p ? V(0, 340, 1500) : V(-80, -130, 2600)),
   ah: (p) => (p ? V(110, 170, 760) : V(110, 150, 1500)),
   balkans: (p) => (p ? V(190, 300, 520) : V(180, 285, 880)),
