@@ -132,3 +132,12 @@ export const ww1Ch04Pill = (t: number) =>
 /** Lower under the letter's envelope and the calculation card. */
 export const ww1Ch04CaptionY = (t: number) =>
   within(t, B.letter, B.calendar) ? 0.92 : within(t, B.calc, B.graph) ? 0.88 : 0.86;
+
+/**
+ * When a caption word shows: its voiced onset, else its start. A word revealed at 0.001 s or
+ * earlier is put a second before the clock, so it stands fully faded in from the first frame.
+ */
+export function ww1Ch04Reveal(word: Word): number {
+  const at = Math.max(word.s, word.o ?? word.s);
+  return at <= 0.001 ? -1 : at;
+}

@@ -23,6 +23,7 @@ import {
   WW1_CH04_SERIF_TIMES,
   WW1_CH04_WORDS,
   ww1Ch04Hide,
+  ww1Ch04Reveal,
   ww1Ch04Serif,
   ww1Ch04Tone,
 } from './ch04-timing';
@@ -128,6 +129,19 @@ describe('chapter 4 of the war film', () => {
       'Caution',
     ]);
     expect(WW1_CH04_WORDS.filter(ww1Ch04Serif).map((w) => w.s)).toEqual([...WW1_CH04_SERIF_TIMES]);
+  });
+
+  it.each([
+    ['its onset when it has one', { w: 'a', s: 1, e: 1.3, o: 1.1 }, 1.1],
+    ['its start without one', { w: 'a', s: 1, e: 1.3 }, 1],
+  ])('reveals a caption word at %s', (_, word, at) => {
+    expect(ww1Ch04Reveal(word)).toBe(at);
+  });
+
+  it('shows a word revealed at 0 fully from the first frame', () => {
+    // The fade in takes 0.1 s from the reveal: it is over before the first frame.
+    expect(ww1Ch04Reveal({ w: 'In', s: 0, e: 0.2 })).toBeLessThanOrEqual(-0.1);
+    expect(ww1Ch04Reveal({ w: 'In', s: 0.002, e: 0.2 })).toBe(0.002);
   });
 
   it('sets dark type on the cheque and the folder only', () => {

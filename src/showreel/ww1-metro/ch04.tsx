@@ -18,7 +18,6 @@ import {
   lensFromFilmLook,
   lerp,
   ramp,
-  revealTime,
   useMetroFonts,
   useT,
 } from '../../kits/metro';
@@ -52,6 +51,7 @@ import {
   WW1_CH04_CUES,
   ww1Ch04CaptionY,
   ww1Ch04Hide,
+  ww1Ch04Reveal,
   ww1Ch04Pill,
   ww1Ch04Serif,
   ww1Ch04Tone,
@@ -437,7 +437,7 @@ export function Ww1MetroCh04({ project }: Partial<MotionTemplateComponentProps>)
       tone={ww1Ch04Tone}
       pill={ww1Ch04Pill}
       y={ww1Ch04CaptionY}
-      reveal={revealTime}
+      reveal={ww1Ch04Reveal}
       lens={lens}
       cues={WW1_CH04_CUES}
       player={SfxCuePlayer}
