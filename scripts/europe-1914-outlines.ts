@@ -113,15 +113,25 @@ const fixed = (x: number) => String(Math.round(x * 10) / 10);
 // Half the world sheet's width (5 units a degree): no edge of a real ring is this long.
 const HALF_WORLD = 900;
 
+// The European sheet's width round the globe, and the meridian (90° W) west of which a ring's
+// points are carried round to the east: only Chukotka lies out there.
+const EUROPE_AROUND = projectLonLat(180, 0)[0] - projectLonLat(-180, 0)[0];
+const EUROPE_CUT = projectLonLat(-90, 0)[0];
+
 /**
  * A ring merged across the antimeridian (Chukotka joined to the rest of Russia) jumps from one
  * edge of the sheet to the other, which fills a band round the whole world; such a ring is
- * drawn on past the eastern edge instead.
+ * drawn on past the eastern edge instead. around is the sheet's width round the globe; the
+ * points west of cut are the ones carried round.
  */
-export function unwrapRing(points: [number, number][]): [number, number][] {
-  const jumps = points.some(([x], i) => i > 0 && Math.abs(x - points[i - 1][0]) > HALF_WORLD);
+export function unwrapRing(
+  points: [number, number][],
+  around = 2 * HALF_WORLD,
+  cut = HALF_WORLD,
+): [number, number][] {
+  const jumps = points.some(([x], i) => i > 0 && Math.abs(x - points[i - 1][0]) > around / 2);
   if (!jumps) return points;
-  return points.map(([x, y]) => [x < HALF_WORLD ? x + 2 * HALF_WORLD : x, y]);
+  return points.map(([x, y]) => [x < cut ? x + around : x, y]);
 }
 
 function ringPath(ring: Position[], project: Project, tolerance: number): string {
@@ -129,7 +139,11 @@ function ringPath(ring: Position[], project: Project, tolerance: number): string
     const [x, y] = project(lon, lat);
     return [x, y] as [number, number];
   });
-  const points = thin(project === worldLonLat ? unwrapRing(projected) : projected, tolerance);
+  const unwrapped =
+    project === worldLonLat
+      ? unwrapRing(projected)
+      : unwrapRing(projected, EUROPE_AROUND, EUROPE_CUT);
+  const points = thin(unwrapped, tolerance);
   if (points.length < 4) return '';
   return `${points.map(([x, y], i) => `${i === 0 ? 'M' : 'L'}${fixed(x)} ${fixed(y)}`).join('')}Z`;
 }

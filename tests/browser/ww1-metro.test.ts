@@ -40,14 +40,20 @@ function rms(channel: Float32Array, from: number, to: number): number {
 
 // Chapter 1: the title over the gunman, the calendar running with the SARAJEVO day lit, two of
 // the three telegrams typing. Chapter 2: the surname behind the gunman, Bosnia's outline drawn
-// on the map, the evidence board with its strings. Chapter 8: the three cards opened into
-// panels, the domino front running, the board twice as two readings. Chapter 9: Paris beside
-// Albany, the Somme's toll, the day strip lit from the shooting to the declaration. Chapter 10:
-// the telegram to the viewer over the receding wall, the lines to the capitals under the logo,
-// the sources roll.
+// on the map, the evidence board with its strings. Chapter 3: the governments on their capitals,
+// the mobilisation timetable over the troop train, the crisis cards stamped. Chapter 4: the
+// question and its last word, the blank cheque, the case folder with its strings. Chapter 5: the
+// paper storm, the note table stamped with point six tinted, the telegram card on its sheet.
+// Chapter 8: the three cards opened into panels, the domino front running, the board twice as
+// two readings. Chapter 9: Paris beside Albany, the Somme's toll, the day strip lit from the
+// shooting to the declaration. Chapter 10: the telegram to the viewer over the receding wall,
+// the lines to the capitals under the logo, the sources roll.
 const CHAPTER_FRAMES: Record<string, number[]> = {
   'ww1-metro-ch01': [60, 430, 760],
   'ww1-metro-ch02': [60, 520, 1030],
+  'ww1-metro-ch03': [150, 1275, 1515],
+  'ww1-metro-ch04': [378, 804, 1650],
+  'ww1-metro-ch05': [60, 555, 1590],
   'ww1-metro-ch08': [200, 1230, 1450],
   'ww1-metro-ch09': [280, 620, 1228],
   'ww1-metro-ch10': [175, 300, 390],

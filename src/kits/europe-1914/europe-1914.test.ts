@@ -149,6 +149,19 @@ describe('the 1914 map data', () => {
     expect(MAP_CREDIT).toMatch(/approximated/);
   });
 
+  it('draws Russia without a band round the sheet: no edge spans half the globe', () => {
+    for (const key of ['russia', 'Russian Empire'] as const) {
+      let widest = 0;
+      for (const ring of EUROPE_PATHS[key].split('M').slice(1)) {
+        const nums = (ring.match(/-?\d+(\.\d+)?/g) ?? []).map(Number);
+        for (let i = 2; i < nums.length; i += 2) {
+          widest = Math.max(widest, Math.abs(nums[i] - nums[i - 2]));
+        }
+      }
+      expect(widest, key).toBeLessThan(2000);
+    }
+  });
+
   it('is the committed module the outline script writes', () => {
     expect(readFileSync(path.join(here, 'outlines-1914.ts'), 'utf8')).toBe(outlinesModule());
   });

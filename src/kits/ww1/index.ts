@@ -5,3 +5,4 @@ export { WW1_DAYS, ww1DayIndex, ww1DayLabel, fadeWindow, type DayMark } from './
 export { SerifTitleCard, type SerifTitleCardProps } from './serif-title-card';
 export { DayStrip, dayStripCells, type DayStripProps } from './day-strip';
 export { Telegram, telegramCharacters, type TelegramProps } from './telegram';
+export { ww1MixColor } from './mix-color';

@@ -7,6 +7,12 @@ import { Ww1MetroCh01 } from './ch01';
 import { WW1_CH01_SECONDS } from './ch01-timing';
 import { Ww1MetroCh02 } from './ch02';
 import { WW1_CH02_SECONDS } from './ch02-timing';
+import { Ww1MetroCh03 } from './ch03';
+import { WW1_CH03_SECONDS } from './ch03-timing';
+import { Ww1MetroCh04 } from './ch04';
+import { WW1_CH04_SECONDS } from './ch04-timing';
+import { Ww1MetroCh05 } from './ch05';
+import { WW1_CH05_SECONDS } from './ch05-timing';
 import { Ww1MetroCh08 } from './ch08';
 import { WW1_CH08_SECONDS } from './ch08-timing';
 import { Ww1MetroCh09 } from './ch09';
@@ -40,6 +46,9 @@ const chapter = (
 export const WW1_METRO_TEMPLATES = [
   chapter(1, 'The murder and the mystery', WW1_CH01_SECONDS, Ww1MetroCh01),
   chapter(2, 'Meet the gunman', WW1_CH02_SECONDS, Ww1MetroCh02),
+  chapter(3, 'Why Europe was vulnerable', WW1_CH03_SECONDS, Ww1MetroCh03),
+  chapter(4, 'The assassination becomes an opportunity', WW1_CH04_SECONDS, Ww1MetroCh04),
+  chapter(5, 'The 48-hour deadline', WW1_CH05_SECONDS, Ww1MetroCh05),
   chapter(8, 'Who actually started it?', WW1_CH08_SECONDS, Ww1MetroCh08),
   chapter(9, 'The human consequence', WW1_CH09_SECONDS, Ww1MetroCh09),
   chapter(10, 'OstrevaneAI outro', WW1_CH10_SECONDS, Ww1MetroCh10),

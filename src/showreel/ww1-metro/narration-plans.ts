@@ -259,6 +259,229 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     ],
   },
   {
+    file: 'words-ch03.json',
+    text:
+      'In 1914, Europe was ruled by a handful of governments. Each looked at its neighbours with ' +
+      'suspicion. All across Europe, old empires lived with old fears. Austria-Hungary was the ' +
+      'most fragile of all. Its people spoke more than ten languages, and many wanted out. To the ' +
+      "south, Serbia was the threat. Belgrade pressed on Bosnia, and the empire's fault lines " +
+      'began to crack. In Vienna, some wanted to crush Serbia before it grew stronger. Its chief ' +
+      'of staff was ready to confront the Serbian king. But Serbia had a protector: the tsar of ' +
+      'Russia. And Germany had a fear of its own. France in the west, Russia in the east, two ' +
+      "allies closing in from both sides. Germany's opponents could strike at once. Its plans " +
+      'depended on moving quickly. Every railway timetable was worked out in advance by the ' +
+      'government. One push could tip the whole row, and the tension would run all the way down. ' +
+      'Morocco, Bosnia, Morocco again, the Balkan wars: every crisis had been survived. But the ' +
+      'alliances had made Europe dangerous. One quarrel could drag in all the others. It only ' +
+      'needed a spark. And the next decisions would be made in Vienna and in Berlin.',
+    starts: [
+      ['In', 0],
+      ['governments.', 2.0],
+      ['Each', 3.0],
+      ['looked', 3.3],
+      ['All', 5.2],
+      ['Europe,', 5.7],
+      ['fears.', 7.3],
+      ['Austria-Hungary', 8.2],
+      ['Its', 10.3],
+      ['languages,', 11.9],
+      ['To', 13.9],
+      ['Serbia', 14.7],
+      ['threat.', 15.4],
+      ['Belgrade', 16.0],
+      ['pressed', 16.5],
+      ['crack.', 19.2],
+      ['In', 20.0],
+      ['crush', 21.4],
+      ['Its', 23.6],
+      ['confront', 25.0],
+      ['But', 26.8],
+      ['protector:', 27.6],
+      ['tsar', 28.3],
+      ['And', 29.5],
+      ['France', 31.3],
+      ['west,', 31.9],
+      ['Russia', 32.3],
+      ['east,', 32.9],
+      ['two', 33.5],
+      ['allies', 33.8],
+      ['both', 35.0],
+      ["Germany's", 35.9],
+      ['opponents', 36.4],
+      ['Its', 38.2],
+      ['quickly.', 39.5],
+      ['Every', 40.2],
+      ['government.', 42.9],
+      ['One', 43.6],
+      ['tip', 44.3],
+      ['tension', 45.6],
+      ['Morocco,', 47.2],
+      ['Bosnia,', 48.0],
+      ['Morocco', 48.7],
+      ['Balkan', 49.7],
+      ['every', 50.5],
+      ['But', 52.4],
+      ['dangerous.', 54.0],
+      ['One', 54.9],
+      ['others.', 56.6],
+      ['It', 57.4],
+      ['spark.', 58.3],
+      ['And', 59.2],
+      ['decisions', 59.7],
+      ['Vienna', 61.0],
+      ['Berlin.', 62.0],
+    ],
+    lastEnd: 62.6,
+    onsets: [
+      ['In', 0.06],
+      ['Austria-Hungary', 8.25],
+      ['But', 26.85],
+      ['Morocco,', 47.25],
+    ],
+  },
+  {
+    file: 'words-ch04.json',
+    text:
+      'In Vienna, at the foreign ministry on the Ballhausplatz, the murder was more than a ' +
+      'tragedy. It was an opportunity: a chance to settle with Serbia for good. But Serbia had a ' +
+      'powerful friend in the east. What would happen if Russia intervened? Vienna needed ' +
+      'Germany. The emperor sent a sealed letter to Berlin. On July 5 and 6, Berlin answered. If ' +
+      'Vienna struck Serbia, Germany would stand behind it. Historians call it a blank cheque. ' +
+      "Vienna's mood swung from caution to confidence. Caution was quietly dropped. In Berlin, " +
+      'the emperor left on his summer cruise, as if nothing were wrong. His chancellor knew what ' +
+      "the promise meant. Germany and Austria-Hungary stood together. Germany's calculation was " +
+      'simple: a strong ally in Vienna, and Russia growing stronger every year. Within a few ' +
+      "years Russia's army would be too big to beat. A future war, the generals argued, was " +
+      'better fought now. And Sarajevo gave Vienna its case: a file that tied Serbia to the ' +
+      "murder. The balance had tipped towards war. On July 24 the papers reported Vienna's note " +
+      'to Belgrade, with a clock already running.',
+    starts: [
+      ['In', 0],
+      ['Ballhausplatz,', 2.5],
+      ['It', 4.8],
+      ['opportunity:', 5.4],
+      ['Serbia', 6.3],
+      ['But', 7.9],
+      ['powerful', 8.5],
+      ['east.', 9.6],
+      ['What', 11.02],
+      ['would', 11.12],
+      ['happen', 11.26],
+      ['if', 11.64],
+      ['Russia', 11.8],
+      ['intervened?', 12.1],
+      ['Vienna', 13.2],
+      ['The', 14.5],
+      ['sealed', 15.6],
+      ['On', 17.5],
+      ['5', 18.2],
+      ['6,', 19.0],
+      ['If', 20.9],
+      ['Serbia,', 22.0],
+      ['Germany', 22.6],
+      ['Historians', 24.5],
+      ['blank', 26.3],
+      ['cheque.', 26.7],
+      ["Vienna's", 27.7],
+      ['caution', 29.2],
+      ['Caution', 31.0],
+      ['dropped.', 32.4],
+      ['In', 33.4],
+      ['His', 37.8],
+      ['Germany', 40.9],
+      ['Austria-Hungary', 41.92],
+      ['together.', 42.84],
+      ["Germany's", 44.0],
+      ['a', 45.0],
+      ['and', 46.6],
+      ['Within', 48.8],
+      ['few', 49.2],
+      ['future', 50.08],
+      ['And', 52.5],
+      ['Sarajevo', 52.8],
+      ['case:', 54.3],
+      ['The', 56.7],
+      ['tipped', 57.9],
+      ['On', 59.2],
+      ['to', 61.3],
+      ['clock', 62.6],
+    ],
+    lastEnd: 63.9,
+    onsets: [
+      ['In', 0.06],
+      ['What', 11.05],
+      ['Historians', 24.55],
+      ['Caution', 31.04],
+    ],
+  },
+  {
+    file: 'words-ch05.json',
+    text:
+      'On July 23, 1914, Vienna handed its note to Belgrade. Belgrade looked across the river at ' +
+      'hostile Zemun. The rivers were the border. Serbia was small, and the note reached deep ' +
+      'inside its territory. Serbia answered point by point, and accepted almost everything. ' +
+      'Except point six: Austrian officials in its own investigation. And Serbia left a gap: it ' +
+      'offered The Hague, or the great powers. The real question: who controlled its own ' +
+      'state? What came next was bigger than a quarrel. Behind each side stood the great ' +
+      'powers, tied by lines that could shatter the peace. At six in the evening, the reply was ' +
+      "handed over in person. Vienna's envoy read it and called it insufficient. Time was up. " +
+      'He broke off relations and left Belgrade that evening. On July 28, 1914, ' +
+      'Austria-Hungary declared war on Serbia, by telegram. One month after Sarajevo, thirty ' +
+      'days had run out.',
+    starts: [
+      ['On', 0],
+      ['Belgrade', 4.0],
+      ['hostile', 5.9],
+      ['The', 7.2],
+      ['border.', 8.2],
+      ['Serbia', 9.1],
+      ['territory.', 12.0],
+      ['Serbia', 13.0],
+      ['Except', 17.0],
+      ['six:', 17.9],
+      ['And', 20.7],
+      ['gap:', 22.0],
+      ['it', 22.6],
+      ['Hague,', 23.6],
+      ['great', 24.6],
+      ['The', 25.9],
+      ['who', 26.9],
+      ['controlled', 27.2],
+      ['its', 27.8],
+      ['own', 28.0],
+      ['state?', 28.3],
+      ['What', 29.3],
+      ['next', 30.1],
+      ['quarrel.', 31.4],
+      ['Behind', 32.4],
+      ['powers,', 34.2],
+      ['lines', 35.4],
+      ['shatter', 36.7],
+      ['At', 38.3],
+      ["Vienna's", 41.9],
+      ['insufficient.', 44.3],
+      ['Time', 45.5],
+      ['up.', 46.0],
+      ['He', 46.8],
+      ['relations', 47.7],
+      ['On', 50.3],
+      ['July', 50.5],
+      ['Austria-Hungary', 51.8],
+      ['declared', 52.3],
+      ['war', 52.8],
+      ['telegram.', 54.0],
+      ['One', 55.0],
+      ['month', 55.3],
+      ['thirty', 56.8],
+    ],
+    lastEnd: 58.6,
+    onsets: [
+      ['On', 0.06],
+      ['Except', 17.05],
+      ['At', 38.34],
+    ],
+  },
+  {
     file: 'words-ch08.json',
     text:
       'So who actually started it? Historians give three answers. Turn the cards: the ' +

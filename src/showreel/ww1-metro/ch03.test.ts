@@ -1,0 +1,204 @@
+import { describe, expect, it } from 'vitest';
+import { ww1Ch03OpeningView, ww1Ch03Pulse } from './ch03';
+import { WW1_CH03_DOMINOES, WW1_CH03_FLASHPOINTS, WW1_CH03_TIMETABLE } from './ch03-data';
+import {
+  capitalRingStart,
+  germanyWidth,
+  ww1Ch03BoardClock,
+  ww1Ch03BoardRow,
+  ww1Ch03DominoAngle,
+  ww1Ch03DominoLabel,
+} from './ch03-scenes';
+import {
+  WW1_CH03_BEATS,
+  WW1_CH03_BREAK_TIMES,
+  WW1_CH03_CHUNKS,
+  WW1_CH03_CUES,
+  WW1_CH03_HIDE_TIMES,
+  WW1_CH03_MARKS,
+  WW1_CH03_SECONDS,
+  WW1_CH03_SERIF_TIMES,
+  WW1_CH03_WORDS,
+  ww1Ch03Hide,
+  ww1Ch03Serif,
+} from './ch03-timing';
+import { SFX_MANIFEST } from './sfx';
+
+const B = WW1_CH03_BEATS;
+const M = WW1_CH03_MARKS;
+const onGrid = (x: number) => Math.abs(x * 30 - Math.round(x * 30)) < 1e-9;
+const starts = new Set(WW1_CH03_WORDS.map((w) => w.s));
+
+describe('chapter 3 of the war film', () => {
+  it('lasts from its last word plus 0.6 s, on the frame grid', () => {
+    expect(WW1_CH03_WORDS.at(-1)!.e).toBe(62.6);
+    expect(WW1_CH03_SECONDS).toBe(1896 / 30);
+  });
+
+  it('has every beat the scenes read, on the grid, in order, each cut point a word start', () => {
+    const { board, crises, ...cuts } = B;
+    for (const name of [
+      'govts',
+      'look',
+      'europeOn',
+      'fears',
+      'legend',
+      'tension',
+      'tip',
+      'press',
+      'crack',
+      'crush',
+      'bothSides',
+      'opponents',
+      'dangerous',
+      'others',
+      'spark',
+      'decisions',
+      'vienna',
+      'berlin',
+    ]) {
+      expect(cuts, name).toHaveProperty(name);
+    }
+    expect(board).toHaveLength(WW1_CH03_TIMETABLE.length);
+    expect(crises).toHaveLength(WW1_CH03_FLASHPOINTS.length);
+    const values = Object.values(cuts);
+    for (const value of [...values, ...board, ...crises])
+      expect(onGrid(value), String(value)).toBe(true);
+    expect(cuts.start).toBe(0);
+    expect(cuts.end).toBe(WW1_CH03_SECONDS);
+    // The sort is the spoken order but for tip and tension, which share the domino shot.
+    const { tip, tension, ...rest } = cuts;
+    const ordered = Object.values(rest);
+    expect(ordered).toEqual([...ordered].sort((a, b) => a - b));
+    expect(tip).toBeLessThan(tension);
+    for (const time of [...crises, cuts.govts, cuts.crush, cuts.dangerous, cuts.spark]) {
+      expect(
+        starts.has(time) || [...starts].some((s) => Math.abs(s - time) < 0.02),
+        String(time),
+      ).toBe(true);
+    }
+  });
+
+  it('has its eight word marks, the scenes in the order the narration needs them', () => {
+    expect(Object.keys(M).sort()).toEqual(
+      ['aust', 'threat', 'confront', 'west', 'east', 'allies', 'quickly', 'government'].sort(),
+    );
+    for (const value of Object.values(M)) expect(onGrid(value)).toBe(true);
+    expect(B.fears).toBeLessThan(M.aust);
+    expect(M.aust).toBeLessThan(B.legend - 0.3);
+    expect(M.threat).toBeLessThan(B.press);
+    expect(B.press).toBeLessThan(B.crack);
+    expect(M.west).toBeLessThan(M.east);
+    expect(M.east).toBeLessThan(M.allies);
+    expect(M.quickly).toBeLessThan(B.board[0]);
+    expect(B.board.at(-1)!).toBeLessThan(M.government);
+    expect(B.dangerous).toBeLessThan(B.others);
+    expect(B.others).toBeLessThan(B.spark);
+    expect(B.decisions).toBeLessThan(B.vienna);
+    expect(B.vienna).toBeLessThan(B.berlin);
+  });
+
+  it('cues only sounds of the manifest, in order, stamping each crisis card', () => {
+    const times = WW1_CH03_CUES.map(([at]) => at);
+    expect(times).toEqual([...times].sort((a, b) => a - b));
+    for (const [, sound] of WW1_CH03_CUES) expect(SFX_MANIFEST).toHaveProperty(sound);
+    expect(WW1_CH03_CUES).toEqual(
+      expect.arrayContaining([
+        ...B.crises.map((at) => [at + 0.32, 'stamp', 0.16]),
+        [B.crush, 'boom', 0.22],
+        [B.spark, 'boom', 0.2],
+        [M.quickly, 'typing', 0.16],
+      ]),
+    );
+    for (const [, sound, , align] of WW1_CH03_CUES) {
+      expect(align === 'peak', sound).toBe(sound === 'swish' || sound === 'whoosh');
+    }
+  });
+
+  it('breaks its lines, hides and sets in serif exactly the listed words', () => {
+    const chunkStarts = WW1_CH03_CHUNKS.map((chunk) => chunk.words[0].s);
+    for (const time of WW1_CH03_BREAK_TIMES) expect(chunkStarts, String(time)).toContain(time);
+    expect(WW1_CH03_WORDS.filter(ww1Ch03Hide).map((w) => w.w)).toEqual([
+      'Austria-Hungary',
+      'dangerous.',
+    ]);
+    expect(WW1_CH03_WORDS.filter(ww1Ch03Hide).map((w) => w.s)).toEqual([...WW1_CH03_HIDE_TIMES]);
+    expect(WW1_CH03_WORDS.filter(ww1Ch03Serif).map((w) => w.w)).toEqual(['fears.', 'spark.']);
+    expect(WW1_CH03_WORDS.filter(ww1Ch03Serif).map((w) => w.s)).toEqual([...WW1_CH03_SERIF_TIMES]);
+  });
+
+  it.each([
+    ['upright before tip', B.tip - 0.01, 0, 0],
+    ['leaning 12° at tip + 0.28 s', B.tip + 0.28, 0, 12],
+    [
+      'rocked back near upright later',
+      B.tip + 1.5,
+      0,
+      12 * Math.exp(-4.2 * 1.22) * Math.cos(9 * 1.22),
+    ],
+    ['a later domino still before its tremble', B.tension + 0.03, 1, 0],
+  ])('a domino is %s', (_, t, i, angle) => {
+    expect(ww1Ch03DominoAngle(t, i)).toBeCloseTo(angle, 6);
+  });
+
+  it('lets the later dominoes only tremble and settle', () => {
+    for (let i = 1; i < WW1_CH03_DOMINOES.length; i += 1) {
+      for (let t = B.tension; t < B.tension + 3; t += 0.05) {
+        expect(Math.abs(ww1Ch03DominoAngle(t, i))).toBeLessThanOrEqual(2.2);
+      }
+      expect(Math.abs(ww1Ch03DominoAngle(B.tension + 4, i))).toBeLessThan(0.01);
+    }
+  });
+
+  it.each([
+    [false, 'AUSTRIA-HUNGARY'],
+    [true, 'AUSTRIA-H.'],
+  ])('labels the first domino (portrait %s) as %s, no other shortened', (portrait, label) => {
+    expect(ww1Ch03DominoLabel('AUSTRIA-HUNGARY', portrait)).toBe(label);
+    for (const other of WW1_CH03_DOMINOES.slice(1)) {
+      expect(ww1Ch03DominoLabel(other, portrait)).toBe(other);
+    }
+  });
+
+  it.each([
+    ['04 until quickly', M.quickly - 1, '04'],
+    ['05 a little after', M.quickly + 0.6, '05'],
+    ['08 from quickly + 2.2 on', M.quickly + 2.2, '08'],
+  ])('runs the board clock %s', (_, t, hour) => {
+    expect(ww1Ch03BoardClock(t).slice(0, 2)).toBe(hour);
+  });
+
+  it('spins the board minutes on the chapter clock and dots a row until its beat', () => {
+    expect(ww1Ch03BoardClock(1).slice(3)).toBe('37');
+    const row = WW1_CH03_TIMETABLE[0];
+    expect(ww1Ch03BoardRow(B.board[0] - 0.01, 0)).toBe('·'.repeat(row.length));
+    expect(ww1Ch03BoardRow(B.board[0] + 0.28, 0)).toBe(row);
+  });
+
+  it('rings Vienna and Berlin from look and the others as Europe comes on', () => {
+    expect([0, 1, 2, 3, 4].map(capitalRingStart)).toEqual([
+      B.look,
+      B.look + 0.04,
+      B.europeOn + 0.08,
+      B.europeOn,
+      B.europeOn + 0.04,
+    ]);
+  });
+
+  it('draws GERMANY at 64 % of its width with both fronts in', () => {
+    expect(germanyWidth(1, 1)).toBeCloseTo(0.64, 9);
+  });
+
+  it('pulses Germany only from bothSides', () => {
+    expect(ww1Ch03Pulse(B.bothSides - 0.01)).toBe(0);
+    expect(ww1Ch03Pulse(B.bothSides)).toBeCloseTo(0, 9);
+    expect(ww1Ch03Pulse(B.bothSides + Math.PI / 12)).toBeCloseTo(1, 9);
+  });
+
+  it.each([false, true])('moves the opening camera without a jump at aust (portrait %s)', (p) => {
+    const before = ww1Ch03OpeningView(M.aust - 1e-6, p);
+    const at = ww1Ch03OpeningView(M.aust, p);
+    expect(at.cx).toBeCloseTo(before.cx, 3);
+    expect(at.w).toBeCloseTo(before.w, 1);
+  });
+});
