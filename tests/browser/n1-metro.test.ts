@@ -15,6 +15,8 @@ beforeAll(async () => {
 // Three frames of each chapter built so far.
 // Chapter 2: the decree with its aim underlined; the lander on the Moon under the waiting
 // orbiter; the two designers, the engine builder stamped "NO".
+// Chapter 5: the chief designer's surname sinking over his dates; the certification stamped
+// "NOT REQUIRED"; the KORD cables burnt through, sparks flying from the box.
 // Chapter 7: the brief with both highlights and the underline; the exclamation over the
 // darkened CORONA close-up; the official line stamped "MYTH".
 // Chapter 9: the successor stamped "DISMISSED"; the quote card as it catches fire; the
@@ -22,6 +24,7 @@ beforeAll(async () => {
 // Chapter 13: the glint on the logo; both clusters lit; the credits.
 const CHAPTER_FRAMES: Record<string, number[]> = {
   'n1-metro-ch02': [660, 1052, 1372],
+  'n1-metro-ch05': [150, 1020, 1740],
   'n1-metro-ch07': [660, 905, 1110],
   'n1-metro-ch09': [330, 842, 1262],
   'n1-metro-ch13': [95, 185, 280],

@@ -3,6 +3,7 @@ import { metroChapterTemplate } from '../../kits/metro-chapter';
 import type { MotionTemplateComponent } from '../../project/templates';
 import { BriselMetroReel, chapterFrames, reelLayout } from '../brisel-metro/reel';
 import { N1MetroCh02, N1_CH02_SECONDS } from './ch02';
+import { N1MetroCh05, N1_CH05_SECONDS } from './ch05';
 import { N1MetroCh07, N1_CH07_SECONDS } from './ch07';
 import { N1MetroCh09, N1_CH09_SECONDS } from './ch09';
 import { N1MetroCh13, N1_CH13_SECONDS } from './ch13';
@@ -36,6 +37,13 @@ export const N1_METRO_TEMPLATES = [
     'Metro reel cut: three years from the president’s Moon speech to the secret decree of 3 August 1964, a crew of two (one waits in orbit, one lands alone), the first spacewalk on a stamp, and the engine builder who said no.',
     N1_CH02_SECONDS,
     N1MetroCh02,
+  ),
+  chapter(
+    5,
+    'The successor and flight one',
+    'Metro reel cut: the chief designer’s death and his deputy’s card, the deadline years, Apollo 8 round the Moon, the signed odds and the certification, flight one of 21 February 1969: two engines shut down by KORD, the false signal, the tail fire burning through its cables, all engines off at T+68.7 s, the successor’s verdict, the CIA estimate that missed it, the next rocket on the pad.',
+    N1_CH05_SECONDS,
+    N1MetroCh05,
   ),
   chapter(
     7,

@@ -72,6 +72,28 @@ export const N1_METRO_MEDIA: readonly MediaAssetDeclaration[] = [
   photo('s-n1-model-cosmonautics-museum.jpg', 'N1 model, Museum of Cosmonautics', [900, 1600], {
     fy: 0.12,
   }),
+  // Chapter 5.
+  photo(
+    'ch05-korolev-gagarin-1960.jpg',
+    'the chief designer with the first cosmonaut, 1960',
+    [1600, 1100],
+    {
+      fx: 0.7,
+      fy: 0.06,
+    },
+  ),
+  photo('ch05-korolev-dog-1960.jpg', 'the chief designer with a space dog, 1960', [768, 1104], {
+    fy: 0.22,
+  }),
+  photo('s-apollo8-earthrise-1968.jpg', 'Earthrise, 24 Dec 1968', [1600, 1600]),
+  { path: `${DIR}/clips/s-a8-launch.mp4`, kind: 'clip', size: [640, 360], seconds: 6 },
+  { path: `${DIR}/clips/s-a8-lunar-surface-orbit.mp4`, kind: 'clip', size: [640, 360], seconds: 6 },
+  {
+    path: `${DIR}/docs/s-doc-nie-11-1-69-p18.png`,
+    kind: 'photo',
+    size: [1551, 2000],
+    subject: 'CIA estimate NIE 11-1-69, page 18',
+  },
   // Chapter 7.
   photo('ch07-us-embassy-moscow-1979.jpg', 'the US embassy in Moscow, 1979'),
   photo('ch07-borman-nasa-portrait-1964.jpg', 'the Apollo 8 commander, 1964', [800, 1000], {

@@ -77,6 +77,98 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     lastEnd: 45.48,
   },
   {
+    file: 'words-ch05.json',
+    text:
+      'In January 1966, the chief designer, Sergei Korolev, died during routine surgery. ' +
+      'His first deputy, Vasily Mishin, took over. He inherited a rocket that had never flown, ' +
+      'and a deadline that would not move. By Christmas 1968, Apollo 8 had three men in orbit. ' +
+      'The Moon turned below them ten times. Within weeks, in Moscow, the first N1, vehicle 3L, ' +
+      'was ready to fly. Its odds were put on paper, circled, and signed. Officers of the ' +
+      'programme signed the final certification. The test officers’ checks were marked not ' +
+      'required. On February 21, 1969, flight one lifted off. At liftoff, the engine control ' +
+      'system, KORD, shut down two engines. Both had been running normally. The signal was ' +
+      'false: electrical noise. The rocket flew on with 28 engines. At T plus 54 seconds, a ' +
+      'fire broke out in the tail section. It reached the cables of KORD. Its wiring caught ' +
+      'fire and burned through. At T plus 68 seconds, KORD switched every engine off. Mishin’s ' +
+      'verdict: the rocket could fly. It needed more work. That summer, a CIA estimate did not ' +
+      'mention the flight at all. And in July, the next rocket, 5L, stood on the pad.',
+    starts: [
+      ['In', 0],
+      ['January', 0.3],
+      ['1966,', 0.9],
+      ['the', 1.7],
+      ['Sergei', 2.8],
+      ['Korolev,', 3.3],
+      ['died', 4.0],
+      ['His', 5.9],
+      ['deputy,', 6.9],
+      ['Vasily', 7.5],
+      ['Mishin,', 8.0],
+      ['He', 9.4],
+      ['never', 10.9],
+      ['and', 12.0],
+      ['By', 14.3],
+      ['Christmas', 14.6],
+      ['1968,', 15.2],
+      ['Apollo', 16.0],
+      ['had', 17.0],
+      ['orbit.', 18.2],
+      ['The', 19.0],
+      ['Moon', 19.2],
+      ['ten', 20.4],
+      ['Within', 21.7],
+      ['weeks,', 22.0],
+      ['in', 22.6],
+      ['N1,', 23.7],
+      ['vehicle', 24.2],
+      ['was', 25.2],
+      ['ready', 25.4],
+      ['Its', 26.6],
+      ['odds', 26.8],
+      ['circled,', 28.1],
+      ['signed.', 28.9],
+      ['Officers', 29.8],
+      ['The', 32.0],
+      ['not', 33.6],
+      ['On', 34.8],
+      ['February', 35.0],
+      ['21,', 35.6],
+      ['1969,', 36.1],
+      ['flight', 36.9],
+      ['At', 38.8],
+      ['system,', 40.2],
+      ['KORD,', 40.7],
+      ['shut', 41.3],
+      ['Both', 43.2],
+      ['The', 44.9],
+      ['false:', 45.6],
+      ['The', 47.2],
+      ['28', 48.4],
+      ['At', 50.0],
+      ['54', 50.6],
+      ['a', 51.4],
+      ['fire', 51.6],
+      ['It', 53.7],
+      ['reached', 53.9],
+      ['Its', 55.8],
+      ['wiring', 56.0],
+      ['burned', 57.4],
+      ['At', 58.8],
+      ['68', 59.4],
+      ['KORD', 60.6],
+      ['every', 61.3],
+      ['Mishin’s', 62.8],
+      ['the', 64.0],
+      ['It', 65.3],
+      ['That', 67.0],
+      ['a', 67.8],
+      ['And', 70.9],
+      ['in', 71.1],
+      ['the', 72.0],
+    ],
+    lastEnd: 74.2,
+  },
+  {
     file: 'words-ch07.json',
     text:
       'The next evening in Moscow, the embassy’s Fourth of July party went ahead. ' +
