@@ -17,6 +17,8 @@ beforeAll(async () => {
 // orbiter; the two designers, the engine builder stamped "NO".
 // Chapter 5: the chief designer's surname sinking over his dates; the certification stamped
 // "NOT REQUIRED"; the KORD cables burnt through, sparks flying from the box.
+// Chapter 6: the findings card with "PROBABLY" ringed; KORD's shutdowns on the cluster with
+// their pair lines and timer; the kerosene quote with its marked words.
 // Chapter 7: the brief with both highlights and the underline; the exclamation over the
 // darkened CORONA close-up; the official line stamped "MYTH".
 // Chapter 9: the successor stamped "DISMISSED"; the quote card as it catches fire; the
@@ -25,6 +27,7 @@ beforeAll(async () => {
 const CHAPTER_FRAMES: Record<string, number[]> = {
   'n1-metro-ch02': [660, 1052, 1372],
   'n1-metro-ch05': [150, 1020, 1740],
+  'n1-metro-ch06': [575, 830, 1250],
   'n1-metro-ch07': [660, 905, 1110],
   'n1-metro-ch09': [330, 842, 1262],
   'n1-metro-ch13': [95, 185, 280],

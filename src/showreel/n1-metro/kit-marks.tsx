@@ -215,6 +215,11 @@ export interface ReconFrameProps {
 const RECON_FILTER =
   'grayscale(1) contrast(1.12) brightness(0.92) sepia(0.12) hue-rotate(160deg) saturate(0.6)';
 
+// The header and counter are printed on the film's edge beside the sprockets, as on the
+// original frames, so they sit in the margin outside the title-safe area.
+const FILM_EDGE =
+  "A recon frame's header and counter are printed on the film's edge, as on the original frames.";
+
 /** A reconnaissance-film frame: cold grade, sprocket strip, header and film counter. */
 export function ReconFrame({ t, header, frame = 'DS1107-2298', children }: ReconFrameProps) {
   const { width: W, height: H } = useVideoConfig();
@@ -262,8 +267,10 @@ export function ReconFrame({ t, header, frame = 'DS1107-2298', children }: Recon
           );
         })}
       </div>
-      <div style={{ ...type, left: hx, top: hy }}>{header}</div>
-      <div style={{ ...type, right: 44, top: hy, opacity: 0.8 }}>
+      <div data-layout-exception={FILM_EDGE} style={{ ...type, left: hx, top: hy }}>
+        {header}
+      </div>
+      <div data-layout-exception={FILM_EDGE} style={{ ...type, right: 44, top: hy, opacity: 0.8 }}>
         {frame} · {reconCounter(t)}
       </div>
     </AbsoluteFill>

@@ -94,6 +94,15 @@ export const N1_METRO_MEDIA: readonly MediaAssetDeclaration[] = [
     size: [1551, 2000],
     subject: 'CIA estimate NIE 11-1-69, page 18',
   },
+  // Chapter 6.
+  photo(
+    's-nasa-n1-lunar-config-mir15.jpg',
+    'NASA drawing of the N1 in lunar configuration',
+    [363, 1632],
+  ),
+  photo('s-kh7-pad110-construction-1966.jpg', 'KH-7 frame of Pad 110 under construction, 1966'),
+  photo('ch06-barmin-1960s.jpg', 'the launch complex designer, 1960s', [800, 1000], { fy: 0.25 }),
+  photo('s-site110-today-2023.jpg', 'Site 110 in 2023', [1600, 1067]),
   // Chapter 7.
   photo('ch07-us-embassy-moscow-1979.jpg', 'the US embassy in Moscow, 1979'),
   photo('ch07-borman-nasa-portrait-1964.jpg', 'the Apollo 8 commander, 1964', [800, 1000], {
