@@ -2533,7 +2533,7 @@ export function N1MetroCh05({ project }: Partial<MotionTemplateComponentProps>) 
     {
       a: B.ready,
       b: B.odds,
-      enter: 'focus',
+      enter: 'smear',
       id: 'fx05-10-punch',
       scene: (lt) => <DevelopmentDrawingShot t={t} lt={lt} punch={1} />,
     },
