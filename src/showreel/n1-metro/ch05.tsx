@@ -742,10 +742,11 @@ interface FirePatchProps {
   seed: number;
 }
 
-/** A flickering patch of fire, tongues of flame in seeded sizes that lick upward. */
+/** A flickering patch of fire: a glowing bed and overlapping tongues of seeded sizes licking upward. */
 export function FirePatch({ t, cx, cy, w, h, k, seed }: FirePatchProps) {
   if (k <= 0) return null;
-  const n = 9;
+  const n = 7;
+  const step = w / n;
   return (
     <div
       style={{
@@ -759,22 +760,36 @@ export function FirePatch({ t, cx, cy, w, h, k, seed }: FirePatchProps) {
         pointerEvents: 'none',
       }}
     >
+      <div
+        style={{
+          position: 'absolute',
+          left: -0.1 * w,
+          right: -0.1 * w,
+          bottom: -0.1 * h,
+          height: 0.45 * h,
+          borderRadius: '50%',
+          background:
+            'radial-gradient(ellipse at 50% 60%, rgba(255,200,120,0.9), rgba(255,106,31,0.5) 50%, rgba(212,42,38,0) 75%)',
+          filter: 'blur(10px)',
+        }}
+      />
       {Array.from({ length: n }, (_, i) => {
-        const flick = 0.8 + 0.2 * hz(seed + i, Math.floor(18 * t));
-        const tall = h * k * (0.45 + 0.55 * hz(seed, i)) * flick;
+        const flick = 0.75 + 0.25 * hz(seed + i, Math.floor(18 * t));
+        const tall = h * k * (0.5 + 0.5 * hz(seed, i)) * flick;
+        const wide = step * (1.8 + 1.2 * hz(seed, i + 20));
         return (
           <div
             key={i}
             style={{
               position: 'absolute',
-              left: (w * (i + 0.5)) / n - (w / n) * 0.9,
+              left: step * (i + 0.5) - wide / 2 + 0.15 * step * Math.sin(7 * t + i),
               bottom: 0,
-              width: (w / n) * 1.8,
+              width: wide,
               height: tall,
-              borderRadius: '50% 50% 40% 40% / 70% 70% 30% 30%',
+              borderRadius: '50% 50% 45% 45% / 80% 80% 20% 20%',
               background:
-                'radial-gradient(ellipse 50% 60% at 50% 80%, #fff2c0, rgba(255,106,31,0.85) 45%, rgba(212,42,38,0) 80%)',
-              filter: 'blur(6px)',
+                'radial-gradient(ellipse 45% 65% at 50% 85%, #fff2c0, rgba(255,150,60,0.85) 40%, rgba(255,106,31,0.45) 65%, rgba(212,42,38,0) 85%)',
+              filter: 'blur(7px)',
             }}
           />
         );
