@@ -22,6 +22,10 @@ beforeAll(async () => {
 // pipe connections counting towards 3,000.
 // Chapter 4: the test-stand sheet stamped "NO FUNDS"; two engines of the batch test-fired on
 // the stand; the camera on engine 7 as KORD shuts it down.
+// Chapter 5: the chief designer's surname sinking over his dates; the certification stamped
+// "NOT REQUIRED"; the KORD cables burnt through, sparks flying from the box.
+// Chapter 6: the findings card with "PROBABLY" ringed; KORD's shutdowns on the cluster with
+// their pair lines and timer; the kerosene quote with its marked words.
 // Chapter 7: the brief with both highlights and the underline; the exclamation over the
 // darkened CORONA close-up; the official line stamped "MYTH".
 // Chapter 8: the roll torque at the base against the steering; the 6L clock stopped red at
@@ -41,6 +45,8 @@ const CHAPTER_FRAMES: Record<string, number[]> = {
   'n1-metro-ch02': [660, 1052, 1372],
   'n1-metro-ch03': [480, 1250, 1500],
   'n1-metro-ch04': [480, 1160, 1440],
+  'n1-metro-ch05': [150, 1020, 1740],
+  'n1-metro-ch06': [575, 830, 1250],
   'n1-metro-ch07': [660, 905, 1110],
   'n1-metro-ch08': [525, 1344, 2208],
   'n1-metro-ch09': [330, 842, 1262],

@@ -29,7 +29,7 @@ const MEASURED_SECONDS: Record<string, number> = {
   // The films landed later, timed alone on the loaded machine.
   'tests/browser/kovessi-metro.test.ts': 240,
   'tests/browser/ww1-metro.test.ts': 55,
-  'tests/browser/n1-metro.test.ts': 80,
+  'tests/browser/n1-metro.test.ts': 150,
   'tests/browser/xerox-metro.test.ts': 75,
   // Seven chapters and the end card, 48 stills; timed at a load of about 40.
   'tests/browser/plague-metro.test.ts': 240,

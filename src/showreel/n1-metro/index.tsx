@@ -6,6 +6,8 @@ import { N1MetroCh01, N1MetroCh01Alt, N1_CH01_SECONDS } from './ch01';
 import { N1MetroCh02, N1_CH02_SECONDS } from './ch02';
 import { N1MetroCh03, N1_CH03_SECONDS } from './ch03';
 import { N1MetroCh04, N1_CH04_SECONDS } from './ch04';
+import { N1MetroCh05, N1_CH05_SECONDS } from './ch05';
+import { N1MetroCh06, N1_CH06_SECONDS } from './ch06';
 import { N1MetroCh07, N1_CH07_SECONDS } from './ch07';
 import { N1MetroCh08, N1_CH08_SECONDS } from './ch08';
 import { N1MetroCh09, N1_CH09_SECONDS } from './ch09';
@@ -64,6 +66,20 @@ export const N1_METRO_TEMPLATES = [
     'Metro reel cut: the museum model, thirty engines popping in, Block A on the NASA drawing, the ground-firing card stamped "NEVER", the test stand that was never built for want of funds, the base seventeen metres across, the chief designer’s words remembered by his deputy, two engines in six test-fired and four flown unfired, the KORD monitor shutting down engine 7 and its opposite, a pressure spike and the blank future, the pad seen from orbit in 1967, a minefield.',
     N1_CH04_SECONDS,
     N1MetroCh04,
+  ),
+  chapter(
+    5,
+    'The successor and flight one',
+    'Metro reel cut: the chief designer’s death and his deputy’s card, the deadline years, Apollo 8 round the Moon, the signed odds and the certification, flight one of 21 February 1969: two engines shut down by KORD, the false signal, the tail fire burning through its cables, all engines off at T+68.7 s, the successor’s verdict, the CIA estimate that missed it, the next rocket on the pad.',
+    N1_CH05_SECONDS,
+    N1MetroCh05,
+  ),
+  chapter(
+    6,
+    'The launch of 3 July 1969 and the pad explosion',
+    'Metro reel cut: the launch clock over Site 110, the second of the four flights singled out, the pad before, a quarter of a second to liftoff and engine 8’s pump destroyed, the commission’s "PROBABLY", the climb beside the tower, KORD shutting engines down until only engine 18 runs, the escape rocket, the fall and the fireball, the witnesses’ words, the pad from construction to today.',
+    N1_CH06_SECONDS,
+    N1MetroCh06,
   ),
   chapter(
     7,

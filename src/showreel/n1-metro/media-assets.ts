@@ -47,7 +47,6 @@ export const N1_METRO_MEDIA: readonly MediaAssetDeclaration[] = [
   photo('ch01-gum-red-square-winter-1964.jpg', 'GUM on Red Square, winter 1964'),
   photo('s-nasa-n1-lunar-config-mir15.jpg', 'NASA drawing of the Soviet lunar rocket', [363, 1632]),
   photo('s-apollo11-saturnv-pad-closeup.jpg', 'Apollo 11 on Pad 39A', [1200, 1500]),
-  photo('s-site110-today-2023.jpg', 'Site 110, Baikonur, 2023'),
   photo(
     'ch01-glushko-stamp-2008-russia.jpg',
     'the engine designer, 2008 Russian stamp',
@@ -117,6 +116,32 @@ export const N1_METRO_MEDIA: readonly MediaAssetDeclaration[] = [
   photo('s-n1-model-cosmonautics-museum.jpg', 'N1 model, Museum of Cosmonautics', [900, 1600], {
     fy: 0.12,
   }),
+  // Chapter 5.
+  photo(
+    'ch05-korolev-gagarin-1960.jpg',
+    'the chief designer with the first cosmonaut, 1960',
+    [1600, 1100],
+    {
+      fx: 0.7,
+      fy: 0.06,
+    },
+  ),
+  photo('ch05-korolev-dog-1960.jpg', 'the chief designer with a space dog, 1960', [768, 1104], {
+    fy: 0.22,
+  }),
+  photo('s-apollo8-earthrise-1968.jpg', 'Earthrise, 24 Dec 1968', [1600, 1600]),
+  { path: `${DIR}/clips/s-a8-launch.mp4`, kind: 'clip', size: [640, 360], seconds: 6 },
+  { path: `${DIR}/clips/s-a8-lunar-surface-orbit.mp4`, kind: 'clip', size: [640, 360], seconds: 6 },
+  {
+    path: `${DIR}/docs/s-doc-nie-11-1-69-p18.png`,
+    kind: 'photo',
+    size: [1551, 2000],
+    subject: 'CIA estimate NIE 11-1-69, page 18',
+  },
+  // Chapter 6.
+  photo('s-kh7-pad110-construction-1966.jpg', 'KH-7 frame of Pad 110 under construction, 1966'),
+  photo('ch06-barmin-1960s.jpg', 'the launch complex designer, 1960s', [800, 1000], { fy: 0.25 }),
+  photo('s-site110-today-2023.jpg', 'Site 110 in 2023', [1600, 1067]),
   // Chapter 7.
   photo('ch07-us-embassy-moscow-1979.jpg', 'the US embassy in Moscow, 1979'),
   photo('ch07-borman-nasa-portrait-1964.jpg', 'the Apollo 8 commander, 1964', [800, 1000], {
