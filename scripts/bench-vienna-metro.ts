@@ -7,7 +7,7 @@ import { filmSource, measureFrameCosts } from './bench-support/frame-cost';
 const frame = (seconds: number) => Math.round(seconds * 30);
 const B = VIENNA_CH02_BEATS;
 await measureFrameCosts({
-  source: filmSource('vienna-metro'),
+  source: filmSource('vienna-metro', 'compositions.tsx'),
   composition: 'vienna-metro-ch02',
   frames: frame(VIENNA_CH02_SECONDS),
   stretches: [

@@ -23,10 +23,10 @@ export interface FrameCostRun {
 
 const median = (list: number[]) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
 
-/** A built-in film's own module: its page loads that film only. */
-export const filmSource = (folder: string): ExportSource => ({
+/** A built-in film's own compositions module: its page loads that film only. */
+export const filmSource = (folder: string, module = 'index.tsx'): ExportSource => ({
   compositionsModule: fileURLToPath(
-    new URL(`../../src/showreel/${folder}/index.tsx`, import.meta.url),
+    new URL(`../../src/showreel/${folder}/${module}`, import.meta.url),
   ),
   publicDirs: [PUBLIC_DIR],
 });
