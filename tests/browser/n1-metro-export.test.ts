@@ -28,11 +28,12 @@ const cueFrame = (n: number) => {
   return Math.round((at - (align === 'peak' ? entry.peak_s : entry.attack_s)) * 30);
 };
 
-// Two short ranges of chapter 7, each opening in silence a few frames before its cue: the
-// shutter of cue 1 on "party" and the boom of cue 8 on the date.
+// Three short ranges of chapter 7, each opening in silence a few frames before its cue: the
+// shutter of cue 1 on "party", the boom of cue 8 on the date and the stamp of cue 19.
 const RANGES = [
   { cue: 1, first: 88, last: 100 },
   { cue: 8, first: 420, last: 434 },
+  { cue: 19, first: 1080, last: 1094 },
 ];
 
 describe('chapter 7 exported with its sound track', () => {
