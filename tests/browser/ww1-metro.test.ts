@@ -44,6 +44,8 @@ function rms(channel: Float32Array, from: number, to: number): number {
 const CHAPTER_FRAMES: Record<string, number[]> = {
   'ww1-metro-ch01': [60, 430, 760],
   'ww1-metro-ch02': [60, 520, 1030],
+  // Chapter 6: the alliance map settled on Germany, the calendar at 3 August, Belgium lit.
+  'ww1-metro-ch06': [1095, 1960, 2220],
 };
 
 describe('the war film', () => {

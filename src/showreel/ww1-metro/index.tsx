@@ -7,6 +7,8 @@ import { Ww1MetroCh01 } from './ch01';
 import { WW1_CH01_SECONDS } from './ch01-timing';
 import { Ww1MetroCh02 } from './ch02';
 import { WW1_CH02_SECONDS } from './ch02-timing';
+import { Ww1MetroCh06 } from './ch06';
+import { WW1_CH06_SECONDS } from './ch06-timing';
 
 export { WW1_PROJECT_ID } from './assets';
 
@@ -34,4 +36,5 @@ const chapter = (
 export const WW1_METRO_TEMPLATES = [
   chapter(1, 'The murder and the mystery', WW1_CH01_SECONDS, Ww1MetroCh01),
   chapter(2, 'Meet the gunman', WW1_CH02_SECONDS, Ww1MetroCh02),
+  chapter(6, 'A regional war expands', WW1_CH06_SECONDS, Ww1MetroCh06),
 ];

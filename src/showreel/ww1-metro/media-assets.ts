@@ -51,6 +51,17 @@ export const WW1_METRO_MEDIA: readonly MediaAssetDeclaration[] = [
   clip('s-cavalry-1914.mp4', 'cavalry on a road'),
   clip('s-artillery-1914.mp4', 'a field gun drawn by horses'),
   clip('s-reservists-1914.mp4', 'reservists reporting'),
+  // Chapter 6.
+  photo('s-nicholas-ii-1914.jpg', 'the tsar of Russia, c. 1914', [1200, 1600]),
+  photo('s-berlin-unter-den-linden-1914.jpg', 'Unter den Linden, Berlin, 1914'),
+  photo('s-wilhelm-ii-review-1914.jpg', 'the German emperor at a review, 1914'),
+  cutout('wilhelm-ii-review-1914.png', 'the German emperor at a review, 1914', [1600, 1067]),
+  photo('s-franz-joseph-1914.jpg', 'the Austro-Hungarian emperor, c. 1914', [1200, 1600]),
+  photo('s-wilhelm-ii-1914.jpg', 'the German emperor, c. 1914', [1200, 1600]),
+  photo('s-poincare-1914.jpg', 'the French president, 1914', [1200, 1600]),
+  clip('s-poincare-verdun-1916.mp4', 'the French president at Verdun, 1916'),
+  clip('s-tsar-motorcar-1914.mp4', 'the tsar in a motorcar, April 1914'),
+  clip('s-german-wagons-border-1914.mp4', 'German wagons at the Russian border, 1914'),
   ...WW1_SOUNDS.map((sound): MediaAssetDeclaration => ({
     path: `${DIR}/sfx/${sound}.wav`,
     kind: 'sfx',
