@@ -221,7 +221,8 @@ export function Ww1Ch06TwoFrontPlan({ t }: { t: number }) {
         ]}
         labels={[
           { text: 'GERMANY', at: [-20, -230], size, serif: false },
-          { text: 'FRANCE', at: [-560, 200], size, serif: false },
+          // In 9:16 France's label moves in, off the left edge of the widest view.
+          { text: 'FRANCE', at: P ? [-470, 200] : [-560, 200], size, serif: false },
           { text: 'RUSSIA', at: [430, -300], t0: B.modelE, size, serif: false },
           {
             text: '1 · FRANCE FIRST',
@@ -279,7 +280,8 @@ export function Ww1Ch06ChainMap({ t }: { t: number }) {
   const { v } = ww1Ch06CameraPath(t, [
     [B.serbia, ww1Ch06View({ cx: 210, cy: 330, w: 1000 }, P, 0.62)],
     [B.serbia + 0.02, ww1Ch06View({ cx: 200, cy: 320, w: 860 }, P, 0.62), 2.4],
-    [B.pull, ww1Ch06View({ cx: -160, cy: 120, w: 2100 }, P, 0.55), 1.1],
+    // In 9:16 aimed a little east, so Belgrade's label keeps inside title-safe.
+    [B.pull, ww1Ch06View({ cx: P ? -125 : -160, cy: 120, w: 2100 }, P, 0.55), 1.1],
   ]);
   return (
     <AbsoluteFill>

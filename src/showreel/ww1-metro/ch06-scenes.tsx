@@ -688,59 +688,64 @@ export function Ww1Ch06TwoFronts({ t }: { t: number }) {
   const pulse = t >= M.squeeze ? 0.15 * Math.sin(10 * (t - M.squeeze)) : 0;
   return (
     <AbsoluteFill style={{ background: C.ink, overflow: 'hidden' }}>
-      <div style={panel(-1)}>
-        <MetroClip
-          src={ww1Clip('s-poincare-verdun-1916.mp4')}
-          a={B.split}
-          b={B.modelW}
-          trim={2.6}
-          scale={[1.08, 1.16]}
-          fx={0.75}
-          filter="grayscale(1) contrast(1.08)"
-        />
-        <div style={{ ...title(1), ...(P ? { left: 60, top: 230 } : { top: 120, right: 50 }) }}>
-          WEST · FRANCE
-        </div>
-      </div>
-      <div style={panel(1)}>
-        <MetroClip
-          src={ww1Clip('s-tsar-motorcar-1914.mp4')}
-          a={B.split}
-          b={B.modelW}
-          trim={0.2}
-          scale={[1.06, 1.16]}
-          filter={`grayscale(1) contrast(1.06) brightness(${lerp(0.22, 0.95, q)}) blur(${(1 - q) * 6}px)`}
-        />
-        <div style={{ ...title(q), ...(P ? { left: 60, top: 40 } : { top: 120, left: 50 }) }}>
-          EAST · RUSSIA
-        </div>
-      </div>
       <div
-        style={{
-          position: 'absolute',
-          ...(P
-            ? { left: 0, width: W, top: H / 2 - band / 2, height: band }
-            : { top: 0, height: H, left: W / 2 - band / 2, width: band }),
-          background: RED,
-          opacity: clamp(0.6 + 0.4 * a + pulse),
-          boxShadow: `0 0 ${40 + 60 * a}px rgba(180,40,20,${0.4 + 0.4 * a})`,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
+        data-layout-exception="The split screen's panels and band fill the frame edge to edge; the caption crosses them as it crosses a full-frame picture."
+        style={full}
       >
+        <div style={panel(-1)}>
+          <MetroClip
+            src={ww1Clip('s-poincare-verdun-1916.mp4')}
+            a={B.split}
+            b={B.modelW}
+            trim={2.6}
+            scale={[1.08, 1.16]}
+            fx={0.75}
+            filter="grayscale(1) contrast(1.08)"
+          />
+          <div style={{ ...title(1), ...(P ? { left: 60, top: 230 } : { top: 120, right: 50 }) }}>
+            WEST · FRANCE
+          </div>
+        </div>
+        <div style={panel(1)}>
+          <MetroClip
+            src={ww1Clip('s-tsar-motorcar-1914.mp4')}
+            a={B.split}
+            b={B.modelW}
+            trim={0.2}
+            scale={[1.06, 1.16]}
+            filter={`grayscale(1) contrast(1.06) brightness(${lerp(0.22, 0.95, q)}) blur(${(1 - q) * 6}px)`}
+          />
+          <div style={{ ...title(q), ...(P ? { left: 60, top: 40 } : { top: 120, left: 50 }) }}>
+            EAST · RUSSIA
+          </div>
+        </div>
         <div
           style={{
-            fontFamily: CAPS,
-            fontWeight: 700,
-            fontSize: P ? 44 : 40,
-            letterSpacing: '0.3em',
-            color: '#fff3ea',
-            whiteSpace: 'nowrap',
-            transform: P ? undefined : 'rotate(-90deg)',
+            position: 'absolute',
+            ...(P
+              ? { left: 0, width: W, top: H / 2 - band / 2, height: band }
+              : { top: 0, height: H, left: W / 2 - band / 2, width: band }),
+            background: RED,
+            opacity: clamp(0.6 + 0.4 * a + pulse),
+            boxShadow: `0 0 ${40 + 60 * a}px rgba(180,40,20,${0.4 + 0.4 * a})`,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
           }}
         >
-          GERMANY
+          <div
+            style={{
+              fontFamily: CAPS,
+              fontWeight: 700,
+              fontSize: P ? 44 : 40,
+              letterSpacing: '0.3em',
+              color: '#fff3ea',
+              whiteSpace: 'nowrap',
+              transform: P ? undefined : 'rotate(-90deg)',
+            }}
+          >
+            GERMANY
+          </div>
         </div>
       </div>
       <CreditLine>
@@ -1057,7 +1062,8 @@ export function Ww1Ch06DelayClock({ t, lt }: { t: number; lt: number }) {
             position: 'absolute',
             left: 0,
             right: 0,
-            top: cy - R - 80,
+            // 80 px above the face, or as high as title-safe allows over the 16:9 clock.
+            top: Math.max(cy - R - 80, 0.05 * H + 32),
             transform: 'translateY(-50%)',
             textAlign: 'center',
             paddingLeft: '0.3em',
@@ -1206,6 +1212,7 @@ export function Ww1Ch06TimetableWindow({ t, lt }: { t: number; lt: number }) {
   return (
     <AbsoluteFill style={{ background: 'radial-gradient(circle at 50% 45%, #29241d, #070605)' }}>
       <div
+        data-layout-exception="The timetable runs on under the shutters to the frame's edges; only the window between them is read."
         style={{
           position: 'absolute',
           left: W / 2 - width / 2,
