@@ -46,6 +46,8 @@ const CHAPTER_FRAMES: Record<string, number[]> = {
   'ww1-metro-ch02': [60, 520, 1030],
   // Chapter 6: the alliance map settled on Germany, the calendar at 3 August, Belgium lit.
   'ww1-metro-ch06': [1095, 1960, 2220],
+  // Chapter 7: the scales tipped, the empire's regions with their prints, the question.
+  'ww1-metro-ch07': [940, 1560, 2110],
 };
 
 describe('the war film', () => {

@@ -535,7 +535,7 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
       'empire. Soldiers came from every corner of it, and labourers too. India, Canada, ' +
       'Australia, New Zealand, South Africa, the Caribbean. Millions served, brought across the ' +
       'seas in convoys. A shot in Sarajevo now reached every continent. From Sarajevo to ' +
-      'London, one decision led to the next. Each step made the next harder to stop. So who ' +
+      'London, one decision led to the next. Each step made the next harder to stop. Who ' +
       'really started it?',
     starts: [
       ['Belgium', 0],
@@ -720,8 +720,7 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
       ['harder', 65.6],
       ['to', 66.0],
       ['stop.', 66.1],
-      ['So', 68.6],
-      ['who', 69.0],
+      ['Who', 69.0],
       ['really', 69.35],
       ['started', 69.75],
       ['it?', 70.2],
