@@ -103,9 +103,9 @@ export function Ww1Ch06AllianceMap({ t }: { t: number }) {
             { country: 'france', color: STEEL, at: B.west + 0.1 },
           ]}
           labels={[
-            { text: 'RUSSIA', at: east, t0: B.east + 0.15, size: P ? 54 : 64, serif: false },
-            { text: 'FRANCE', at: [-470, 150], t0: B.west + 0.12, size: P ? 46 : 58, serif: false },
-            { text: 'GERMANY', at: [-60, -40], t0: M.germany, size: P ? 36 : 44, serif: false },
+            { text: 'RUSSIA', at: east, t0: B.east + 0.15, size: P ? 54 : 64 },
+            { text: 'FRANCE', at: [-470, 150], t0: B.west + 0.12, size: P ? 46 : 58 },
+            { text: 'GERMANY', at: [-60, -40], t0: M.germany, size: P ? 36 : 44 },
             {
               text: 'EAST',
               at: [east[0], -230],
@@ -122,17 +122,33 @@ export function Ww1Ch06AllianceMap({ t }: { t: number }) {
               size: 26,
               color: EAST_WEST,
             },
+            ...(P
+              ? [
+                  {
+                    text: 'ST PETERSBURG',
+                    at: [470, -660] as const,
+                    t0: M.pinPeter,
+                    size: 24,
+                    serif: false,
+                  },
+                ]
+              : []),
             {
               text: 'ALLIES SINCE 1894',
               at: [0, P ? -430 : -380],
               t0: (P ? M.germany : M.ally) + 0.3,
               size: 22,
               color: 'rgba(239,232,216,0.8)',
-              serif: false,
             },
           ]}
           pins={[
-            { at: 'St Petersburg', t0: M.pinPeter, label: 'ST PETERSBURG', color: CREAM },
+            // In 9:16 the city sits near the right edge: its name stands above it instead.
+            {
+              at: 'St Petersburg',
+              t0: M.pinPeter,
+              label: P ? undefined : 'ST PETERSBURG',
+              color: CREAM,
+            },
             { at: 'Paris', t0: M.pinParis, label: 'PARIS', color: CREAM },
             { at: 'Berlin', t0: M.germany + 0.1, color: CREAM, ring: true },
           ]}
@@ -220,17 +236,16 @@ export function Ww1Ch06TwoFrontPlan({ t }: { t: number }) {
           { country: 'france', color: '#c7d3de', opacity: 0.35, at: M.quick, until: M.quick + 0.6 },
         ]}
         labels={[
-          { text: 'GERMANY', at: [-20, -230], size, serif: false },
+          { text: 'GERMANY', at: [-20, -230], size },
           // In 9:16 France's label moves in, off the left edge of the widest view.
-          { text: 'FRANCE', at: P ? [-470, 200] : [-560, 200], size, serif: false },
-          { text: 'RUSSIA', at: [430, -300], t0: B.modelE, size, serif: false },
+          { text: 'FRANCE', at: P ? [-470, 200] : [-560, 200], size },
+          { text: 'RUSSIA', at: [430, -300], t0: B.modelE, size },
           {
             text: '1 · FRANCE FIRST',
             at: P ? [-400, -310] : [-430, -125],
             t0: M.arrowW + 0.5,
             size: planLabel,
             color: '#ffd9cf',
-            serif: false,
           },
           {
             text: '2 · THEN TURN EAST',
@@ -238,7 +253,6 @@ export function Ww1Ch06TwoFrontPlan({ t }: { t: number }) {
             t0: M.arrowE + 0.9,
             size: planLabel,
             color: '#ffd9cf',
-            serif: false,
           },
         ]}
         routes={WW1_CH06_PLAN_ROUTES.map((route) => ({ ...route, arrow: false }))}
@@ -295,13 +309,12 @@ export function Ww1Ch06ChainMap({ t }: { t: number }) {
           { country: 'france', color: STEEL, at: M.routeSF + 0.5 },
         ]}
         labels={[
-          { text: 'SERBIA', at: [250, 380], t0: M.pinBelgrade, size: P ? 44 : 52, serif: false },
+          { text: 'SERBIA', at: [250, 380], t0: M.pinBelgrade, size: P ? 44 : 52 },
           {
             text: 'FRANCE',
             at: [-500, 170],
             t0: M.routeSF + 0.6,
             size: P ? 40 : 48,
-            serif: false,
           },
         ]}
         pins={[
@@ -385,14 +398,13 @@ export function Ww1Ch06BelgiumMap({ t }: { t: number }) {
           { country: 'belgium', color: MUSTARD, at: B.belgium },
         ]}
         labels={[
-          { text: 'GERMANY', at: P ? [-235, -110] : [-180, -100], size, serif: false },
-          { text: 'FRANCE', at: [-500, 75], size, serif: false },
+          { text: 'GERMANY', at: P ? [-235, -110] : [-180, -100], size },
+          { text: 'FRANCE', at: [-500, 75], size },
           {
             text: 'NETHERLANDS',
             at: [-330, -150],
             size: 20,
             color: 'rgba(239,232,216,0.55)',
-            serif: false,
           },
           {
             text: 'LUXEMBOURG · OCCUPIED 2 AUG',
@@ -401,7 +413,6 @@ export function Ww1Ch06BelgiumMap({ t }: { t: number }) {
             t1: B.belgium,
             size: 20,
             color: 'rgba(239,232,216,0.9)',
-            serif: false,
           },
           {
             text: 'BELGIUM',
@@ -409,7 +420,6 @@ export function Ww1Ch06BelgiumMap({ t }: { t: number }) {
             t0: B.belgium,
             size: P ? 62 : 74,
             color: '#fffbe8',
-            serif: false,
           },
         ]}
         pins={[

@@ -270,16 +270,15 @@ export function Ww1Ch07BelgiumMap({ t, P }: { t: number; P: boolean }) {
         view={view}
         fills={WW1_CH07_OPEN_FILLS}
         labels={[
-          { text: 'BELGIUM', at: [-372, -62], size: P ? 40 : 46, t0: -10, serif: false },
+          { text: 'BELGIUM', at: [-372, -62], size: P ? 40 : 46, t0: -10 },
           {
             text: 'GERMANY',
             at: [-170, -30],
             size: 30,
             color: LABEL_CREAM,
             t0: -10,
-            serif: false,
           },
-          { text: 'FRANCE', at: [-470, 30], size: 30, color: LABEL_CREAM, t0: -10, serif: false },
+          { text: 'FRANCE', at: [-470, 30], size: 30, color: LABEL_CREAM, t0: -10 },
         ]}
       />
       <CreditLine>{MAP_CREDIT}</CreditLine>
@@ -306,14 +305,13 @@ export function Ww1Ch07Crossing({ t, lt, P }: { t: number; lt: number; P: boolea
           { country: 'france', color: STEEL, at: -10 },
         ]}
         labels={[
-          { text: 'BELGIUM', at: [-352, -40], size: 34, t0: -10, serif: false },
+          { text: 'BELGIUM', at: [-352, -40], size: 34, t0: -10 },
           {
             text: 'GERMANY',
             at: [-292, -24],
             size: 30,
             color: 'rgba(239,232,216,0.85)',
             t0: -10,
-            serif: false,
           },
           {
             text: 'NETHERLANDS',
@@ -321,7 +319,6 @@ export function Ww1Ch07Crossing({ t, lt, P }: { t: number; lt: number; P: boolea
             size: 22,
             color: 'rgba(239,232,216,0.6)',
             t0: -10,
-            serif: false,
           },
         ]}
         pins={[
@@ -396,7 +393,6 @@ export function Ww1Ch07ChannelModel({ t, lt, P }: { t: number; lt: number; P: bo
     size: 32,
     t0: -10,
     t1: WW1_CH07_CHANNEL_AT,
-    serif: false,
   });
   return (
     <AbsoluteFill>
@@ -542,9 +538,9 @@ export function Ww1Ch07EntenteMap({ t, lt, P }: { t: number; lt: number; P: bool
           { country: 'austria', color: RED, opacity: 0.55, at: -10 },
         ]}
         labels={[
-          { text: 'BRITAIN', at: [-600, -260], size: 30, t0: -10, serif: false },
-          { text: 'FRANCE', at: [-520, 90], size: 30, t0: -10, serif: false },
-          { text: 'RUSSIA', at: [560, -330], size: 34, t0: -10, serif: false },
+          { text: 'BRITAIN', at: [-600, -260], size: 30, t0: -10 },
+          { text: 'FRANCE', at: [-520, 90], size: 30, t0: -10 },
+          { text: 'RUSSIA', at: [560, -330], size: 34, t0: -10 },
         ]}
         routes={[
           { pts: ['London', 'Paris'], t0: first, dur: 0.45, width: 6, dashed: true, curve: 0.25 },
@@ -1254,7 +1250,6 @@ export function Ww1Ch07EmpireRegions({ t, P }: { t: number; P: boolean }) {
                 at: region.label,
                 t0: WW1_CH07_REGION_TIMES[i],
                 size: 30,
-                serif: false,
               }))
         }
       >
