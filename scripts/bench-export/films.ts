@@ -48,6 +48,9 @@ export const BENCH_FILMS: BenchFilm[] = [
   { id: 'vienna-metro-ch02', frames: '1200-1220' },
   // The war film's calendar strip panning and zooming over its 38 cells, the stamp slammed on.
   { id: 'ww1-metro-ch01', frames: '440-460' },
+  // Chapter 6's calendar strip moving to 3 August, cut to the Belgium map pushing in under its
+  // camera with the invasion route drawing on.
+  { id: 'ww1-metro-ch06', frames: '2000-2020' },
   // The age film's grade (weave, scan lines, grain and grunge blends) over its field cards
   // being crossed, in 16:9; and its 9:16 document shot with the caption strip.
   { id: 'Age-ch01', frames: '480-500' },

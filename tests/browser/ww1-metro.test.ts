@@ -54,6 +54,10 @@ const CHAPTER_FRAMES: Record<string, number[]> = {
   'ww1-metro-ch03': [150, 1275, 1515],
   'ww1-metro-ch04': [378, 804, 1650],
   'ww1-metro-ch05': [60, 555, 1590],
+  // Chapter 6: the alliance map settled on Germany, the calendar at 3 August, Belgium lit.
+  'ww1-metro-ch06': [1095, 1960, 2220],
+  // Chapter 7: the scales tipped, the empire's regions with their prints, the question.
+  'ww1-metro-ch07': [940, 1560, 2110],
   'ww1-metro-ch08': [200, 1230, 1450],
   'ww1-metro-ch09': [280, 620, 1228],
   'ww1-metro-ch10': [175, 300, 390],

@@ -1,5 +1,6 @@
 import { projectLonLat, worldLonLat, type MapPoint } from './projection';
 import { WORLD_PLACE_NAMES, worldPlacePoint } from './world-cities';
+import { WAR_PLACES } from './war-places';
 
 const PLACES = {
   vienna: [16.37, 48.21],
@@ -18,6 +19,7 @@ const PLACES = {
   zurich: [8.54, 47.37],
   moscow: [37.62, 55.76],
   'St Petersburg': [30.32, 59.94],
+  ...WAR_PLACES,
 } as const satisfies Record<string, readonly [number, number]>;
 
 export type CityKey = keyof typeof PLACES;

@@ -192,12 +192,13 @@ export function EuropeMap({
             opacity={0.62 * clamp(dimOthers)}
           />
         )}
-        {activeFills.map((fill) => {
+        {activeFills.map((fill, i) => {
           const fade =
             fill.at === undefined || fill.at <= -10 ? 1 : easeOut(clamp((t - fill.at) / 0.3));
           return (
             <path
-              key={fill.country}
+              // One country may take two fills at once (a flash over its colour).
+              key={`${fill.country}-${i}`}
               d={outline(fill.country, world)}
               fill={fill.color}
               opacity={(fill.opacity ?? 1) * fade}

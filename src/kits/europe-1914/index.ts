@@ -43,6 +43,7 @@ export {
 } from '../metro';
 
 export { ReelCaptions, type ReelCaptionsProps } from './reel-captions';
+export { WAR_PLACES } from './war-places';
 
 /** `projectLonLat` under the Vienna scenes' name. */
 export { projectLonLat as europeLonLat } from './projection';

@@ -18,6 +18,7 @@ const WORLD_PLACES = {
   'Dar es Salaam': [39.28, -6.79],
   Tokyo: [139.69, 35.69],
   Washington: [-77.04, 38.9],
+  Cairo: [31.24, 30.04],
 } as const satisfies Record<string, readonly [number, number]>;
 
 const normal = (name: string) => name.toLowerCase().replace(/[\s.]/g, '');
