@@ -83,6 +83,74 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     lastEnd: 70.5,
   },
   {
+    file: 'words-ch02.json',
+    text:
+      'In Palo Alto, in 1970, Xerox opened a research centre. It was called PARC. Its ' +
+      'director, Rowan Pell, was handed one brief by head office: invent the paperless ' +
+      'office. So Pell hired the sharpest people he could find. One of them had a saying. In ' +
+      '1971 he put it like this: The best way to predict the future is to invent it. Aldo ' +
+      'Kerran. Forty miles south, at SRI, an engineer named Dag Ostlund had built the first ' +
+      'mouse. A wooden box, with one button on top, and two wheels underneath, at right ' +
+      "angles. In 1971 the ideas moved. PARC hired from SRI, and several of Ostlund's team " +
+      'came over. The mouse itself was patented, filed in 1967. SRI licensed it to Xerox, ' +
+      'for a small fee. Now PARC had the pieces: the mouse, the screen, the network, the ' +
+      'printer, and the people who built them. What it needed now was one big, simple idea, ' +
+      'and Kerran had it: One person, one computer. Not a machine shared by a whole office, ' +
+      'but one on every desk, for one ' +
+      'person. At PARC, that idea got a name: the Alto.',
+    starts: [
+      ['In', 0],
+      ['1970,', 1.3],
+      ['It', 3.0],
+      ['PARC.', 4.2],
+      ['Its', 5.2],
+      ['Rowan', 5.9],
+      ['head', 8.9],
+      ['invent', 9.51],
+      ['the', 9.85],
+      ['paperless', 10.1],
+      ['office.', 10.5],
+      ['So', 11.2],
+      ['hired', 11.6],
+      ['sharpest', 12.1],
+      ['he', 12.6],
+      ['find.', 13.1],
+      ['One', 14.38],
+      ['In', 16.4],
+      ['The', 18.09],
+      ['it.', 20.61],
+      ['Aldo', 20.88],
+      ['Forty', 22.2],
+      ['Dag', 24.0],
+      ['the', 25.6],
+      ['A', 26.8],
+      ['one', 27.7],
+      ['two', 28.9],
+      ['wheels', 29.2],
+      ['underneath,', 29.5],
+      ['In', 31.0],
+      ['hired', 32.4],
+      ['several', 33.4],
+      ['The', 35.0],
+      ['filed', 36.2],
+      ['SRI', 37.6],
+      ['Xerox,', 39.0],
+      ['Now', 40.6],
+      ['and', 44.6],
+      ['What', 46.1],
+      ['One', 50.17],
+      ['person,', 50.5],
+      ['one', 50.85],
+      ['computer.', 51.05],
+      ['Not', 51.9],
+      ['one', 54.4],
+      ['one', 56.0],
+      ['person.', 56.3],
+      ['At', 56.8],
+    ],
+    lastEnd: 59.6,
+  },
+  {
     file: 'words-ch04.json',
     text:
       'In November 1977, Xerox threw a party. Its managers flew to Florida, to a resort in ' +
