@@ -44,10 +44,13 @@ function attackAfter(samples: Float32Array, from: number, to: number): number | 
   return null;
 }
 
-// Three frames of each chapter: chapter 4's day cards, remark and loss; chapter 7's lettered screen, its timeline, the two prices;
+// Three frames of each chapter: chapter 1's years cards, share certificate and conference badge;
+// chapter 2's portrait grid, the hiring move and the serif line over the Alto; chapter 4's day cards, remark and loss; chapter 7's lettered screen, its timeline, the two prices;
 // the outro's idea cards, the Gypsy screen on the Alto and the road to Apple; the call to
 // action's mark, its revealed band and the credits table.
 const FRAMES: Record<string, number[]> = {
+  'xerox-metro-ch01': [500, 720, 1100],
+  'xerox-metro-ch02': [440, 1010, 1530],
   'xerox-metro-ch04': [300, 1040, 1345],
   'xerox-metro-ch07': [140, 300, 1030],
   'xerox-metro-outro': [80, 430, 565],

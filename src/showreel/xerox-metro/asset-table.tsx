@@ -85,6 +85,42 @@ export const XEROX_ASSET_MANIFEST: readonly AssetManifestEntry[] = [
   { id: 'adobe-logo-1982', credit: 'Logo: Adobe' },
   { id: '3com-logo-old', credit: 'Logo: 3Com' },
   { id: 'xerox-logo-1968', credit: 'Logo: Xerox' },
+  {
+    id: 'ch02-pell-1970',
+    credit: 'Photo: PARC staff photo, 1970, CC BY-SA 3.0, Wikimedia Commons',
+  },
+  { id: 'ch02-parc-sign-2006', credit: 'Photo: R. Lindqvist, 2006, CC BY-SA 2.0, Flickr' },
+  { id: 'ch02-grid-larch', credit: 'Photo: conference portrait, CC BY-SA 3.0, Wikimedia Commons' },
+  { id: 'ch02-grid-moyes', credit: 'Photo: university portrait, CC BY 2.0, Flickr' },
+  { id: 'ch02-grid-tavel', credit: 'Photo: press portrait, CC BY-SA 4.0, Wikimedia Commons' },
+  { id: 'ch02-grid-kerran', credit: 'Photo: lecture portrait, CC BY 2.0, Flickr' },
+  { id: 'ch02-kerran-stage-2008', credit: 'Photo: conference stage, 2008, CC BY-SA 2.0, Flickr' },
+  {
+    id: 'ch02-ostlund-sri-1968',
+    credit: 'Photo: SRI International, 1968, CC BY-SA 3.0, Wikimedia Commons',
+  },
+  { id: 'sri-first-mouse', credit: 'Photo: SRI International, CC BY-SA 3.0, Wikimedia Commons' },
+  {
+    id: 'first-mouse-replica-chm',
+    credit: 'Photo: replica at the Computer History Museum, CC BY-SA 4.0, Wikimedia Commons',
+  },
+  {
+    id: 'first-mouse-bottom',
+    credit: 'Photo: the replica opened, CC BY-SA 4.0, Wikimedia Commons',
+  },
+  {
+    id: 'ch02-us3541541-sheet1',
+    credit: 'Patent drawing: US 3,541,541, sheet 1, public domain, USPTO',
+  },
+  {
+    id: 'ch02-nls-demo-1968',
+    credit: 'Photo: the 1968 demonstration, SRI International, CC BY-SA 3.0, Wikimedia Commons',
+  },
+  { id: 'ch02-alto-mouse-1973', credit: 'Photo: Alto mouse, CC BY-SA 4.0, Wikimedia Commons' },
+  {
+    id: 'ch02-alto-chm-2023',
+    credit: 'Photo: Computer History Museum, 2023, CC BY-SA 4.0, Wikimedia Commons',
+  },
 ];
 
 /** The manifest by id; a later entry with the same id wins. */

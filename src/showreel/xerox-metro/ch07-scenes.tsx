@@ -497,7 +497,7 @@ export function XeroxCh07TypedPortrait({ t, k }: { t: number; k: number }) {
       <div
         style={{
           position: 'absolute',
-          top: (P ? 0.05 : 0.3) * H,
+          top: (P ? 0.06 : 0.3) * H,
           ...(P ? { left: 0, right: 0, textAlign: 'center' as const } : { left: 0.06 * W }),
         }}
       >

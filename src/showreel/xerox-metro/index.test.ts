@@ -23,6 +23,20 @@ describe('the film index', () => {
     expect(made).toMatchObject({ id: 'x', label: 'X', description: 'd', durationInSeconds: 2 });
   });
 
+  it('keeps the chapters in the film order, the cold open first', () => {
+    const order = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]
+      .map((n) => `xerox-metro-ch${String(n).padStart(2, '0')}`)
+      .concat('xerox-metro-outro', 'xerox-metro-cta');
+    const ids = XEROX_METRO_TEMPLATES.map((template) => template.id);
+    expect(ids).toEqual(order.filter((id) => ids.includes(id)));
+    expect(XEROX_METRO_TEMPLATES[0]).toMatchObject({
+      id: 'xerox-metro-ch01',
+      label: 'Xerox (Metro) Ch.01: The day Xerox opened the door',
+      durationInSeconds: 2133 / 30,
+    });
+    expect(XEROX_METRO_TEMPLATES[0].description).toMatch(/^Metro reel cold open: the Alto/);
+  });
+
   it('lists chapter 7 at 1384 frames', () => {
     const ch07 = XEROX_METRO_TEMPLATES.find((t) => t.id === 'xerox-metro-ch07');
     expect(ch07?.label).toBe('Xerox (Metro) Ch.07: Not exactly');

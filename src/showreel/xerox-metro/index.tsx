@@ -1,5 +1,7 @@
 import { Composition, Folder, Sequence } from '../../core';
 import type { MotionTemplateComponent, MotionTemplateDefinition } from '../../project/templates';
+import { XeroxMetroCh01, XEROX_CH01_SECONDS } from './ch01';
+import { XeroxMetroCh02, XEROX_CH02_SECONDS } from './ch02';
 import { XeroxMetroCh04, XEROX_CH04_SECONDS } from './ch04';
 import { XeroxMetroCh07, XEROX_CH07_SECONDS } from './ch07';
 import { XeroxMetroCta, XEROX_CTA_SECONDS } from './cta';
@@ -37,6 +39,20 @@ export const XEROX_CH01_DESCRIPTION =
 
 // The chapters built so far, in the film's order; the rest join as they are finished.
 export const XEROX_METRO_TEMPLATES: MotionTemplateDefinition[] = [
+  xeroxTemplate(
+    'xerox-metro-ch01',
+    'Xerox (Metro) Ch.01: The day Xerox opened the door',
+    XEROX_CH01_DESCRIPTION,
+    XEROX_CH01_SECONDS,
+    XeroxMetroCh01 as MotionTemplateComponent,
+  ),
+  xeroxTemplate(
+    'xerox-metro-ch02',
+    'Xerox (Metro) Ch.02: The office of the future',
+    METRO_REEL_CUT,
+    XEROX_CH02_SECONDS,
+    XeroxMetroCh02 as MotionTemplateComponent,
+  ),
   xeroxTemplate(
     'xerox-metro-ch04',
     'Xerox (Metro) Ch.04: Futures Day',

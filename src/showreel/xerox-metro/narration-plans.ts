@@ -4,6 +4,153 @@ import type { NarrationPlan } from '../../core';
 // are written from these by `npx tsx scripts/words-files.ts xerox-metro` until the takes are aligned.
 export const NARRATION_PLANS: readonly NarrationPlan[] = [
   {
+    file: 'words-ch01.json',
+    text:
+      "December 1979. Apple's founder walks into Xerox PARC. Davor Kestrin, twenty-four, is " +
+      'about to see the future. A living screen, windows that overlap, and a mouse that ' +
+      'points. The legend says Apple simply stole it from under their noses. But the machine ' +
+      'came from a company that sold copiers: Xerox. The copier king. It built the Alto in ' +
+      '1973, and for six long years, until 1979, almost nobody saw it. Then Xerox opened the ' +
+      'door. On purpose. Xerox took Apple shares worth a million dollars. Apple built the ' +
+      'Macintosh. Xerox built the Star, and it flopped. Stolen. Copied. Robbed. But the real ' +
+      "story is stranger: Xerox wasn't robbed. And four things still don't add up. One: " +
+      'Xerox showed the Alto to its own bosses, at a glittering party, years before Apple ' +
+      'ever saw it, at a resort in Boca Raton, 1977. They walked right past it. Two: the ' +
+      'paper trail. Whole pages of it are still blacked out, line by line. Three: a single ' +
+      'corner of one window, tucked under another. Who drew it first, and why? Four: in ' +
+      '1989 Xerox finally sued Apple for 150 million dollars, but it never claims what the ' +
+      'legend says: that anything was stolen. It starts with copiers, and a dream in Palo ' +
+      'Alto. In 1970 Xerox set out to build the office of the future.',
+    starts: [
+      ['December', 0],
+      ['1979.', 0.46],
+      ["Apple's", 1.1],
+      ['Davor', 2.76],
+      ['A', 5.46],
+      ['living', 5.92],
+      ['mouse', 7.44],
+      ['points.', 7.92],
+      ['The', 8.4],
+      ['stole', 9.7],
+      ['But', 11.0],
+      ['Xerox.', 13.14],
+      ['It', 14.6],
+      ['1973,', 15.8],
+      ['1979,', 18.02],
+      ['Then', 19.6],
+      ['door.', 21.1],
+      ['On', 21.64],
+      ['purpose.', 21.78],
+      ['Xerox', 22.66],
+      ['million', 24.0],
+      ['Apple', 24.6],
+      ['Xerox', 25.7],
+      ['flopped.', 26.7],
+      ['Stolen.', 27.22],
+      ['Copied.', 27.46],
+      ['Robbed.', 27.68],
+      ['But', 28.56],
+      ['real', 29.32],
+      ['robbed.', 31.82],
+      ['One:', 33.9],
+      ['showed', 34.86],
+      ['Boca', 41.44],
+      ['Raton,', 41.76],
+      ['1977.', 42.18],
+      ['past', 43.64],
+      ['Two:', 44.6],
+      ['paper', 45.1],
+      ['Whole', 46.12],
+      ['it', 46.9],
+      ['blacked', 47.6],
+      ['line', 48.3],
+      ['Three:', 49.06],
+      ['Who', 52.02],
+      ['drew', 52.38],
+      ['Four:', 54.1],
+      ['150', 56.9],
+      ['but', 58.28],
+      ['claims', 60.1],
+      ['It', 62.98],
+      ['dream', 64.68],
+      ['In', 66.28],
+      ['the', 68.96],
+      ['office', 69.14],
+      ['of', 69.52],
+      ['the', 69.8],
+      ['future.', 69.94],
+    ],
+    lastEnd: 70.5,
+  },
+  {
+    file: 'words-ch02.json',
+    text:
+      'In Palo Alto, in 1970, Xerox opened a research centre. It was called PARC. Its ' +
+      'director, Rowan Pell, was handed one brief by head office: invent the paperless ' +
+      'office. So Pell hired the sharpest people he could find. One of them had a saying. In ' +
+      '1971 he put it like this: The best way to predict the future is to invent it. Aldo ' +
+      'Kerran. Forty miles south, at SRI, an engineer named Dag Ostlund had built the first ' +
+      'mouse. A wooden box, with one button on top, and two wheels underneath, at right ' +
+      "angles. In 1971 the ideas moved. PARC hired from SRI, and several of Ostlund's team " +
+      'came over. The mouse itself was patented, filed in 1967. SRI licensed it to Xerox, ' +
+      'for a small fee. Now PARC had the pieces: the mouse, the screen, the network, the ' +
+      'printer, and the people who built them. What it needed now was one big, simple idea, ' +
+      'and Kerran had it: One person, one computer. Not a machine shared by a whole office, ' +
+      'but one on every desk, for one ' +
+      'person. At PARC, that idea got a name: the Alto.',
+    starts: [
+      ['In', 0],
+      ['1970,', 1.3],
+      ['It', 3.0],
+      ['PARC.', 4.2],
+      ['Its', 5.2],
+      ['Rowan', 5.9],
+      ['head', 8.9],
+      ['invent', 9.51],
+      ['the', 9.85],
+      ['paperless', 10.1],
+      ['office.', 10.5],
+      ['So', 11.2],
+      ['hired', 11.6],
+      ['sharpest', 12.1],
+      ['he', 12.6],
+      ['find.', 13.1],
+      ['One', 14.38],
+      ['In', 16.4],
+      ['The', 18.09],
+      ['it.', 20.61],
+      ['Aldo', 20.88],
+      ['Forty', 22.2],
+      ['Dag', 24.0],
+      ['the', 25.6],
+      ['A', 26.8],
+      ['one', 27.7],
+      ['two', 28.9],
+      ['wheels', 29.2],
+      ['underneath,', 29.5],
+      ['In', 31.0],
+      ['hired', 32.4],
+      ['several', 33.4],
+      ['The', 35.0],
+      ['filed', 36.2],
+      ['SRI', 37.6],
+      ['Xerox,', 39.0],
+      ['Now', 40.6],
+      ['and', 44.6],
+      ['What', 46.1],
+      ['One', 50.17],
+      ['person,', 50.5],
+      ['one', 50.85],
+      ['computer.', 51.05],
+      ['Not', 51.9],
+      ['one', 54.4],
+      ['one', 56.0],
+      ['person.', 56.3],
+      ['At', 56.8],
+    ],
+    lastEnd: 59.6,
+  },
+  {
     file: 'words-ch04.json',
     text:
       'In November 1977, Xerox threw a party. Its managers flew to Florida, to a resort in ' +

@@ -42,11 +42,14 @@ function RetroWindow(props: {
   title: string;
   l: number;
   inverted?: boolean;
+  /** Why this window may lie over another. */
+  over?: string;
   children: ReactNode;
 }) {
-  const { x, y, w, h, title, l, inverted, children } = props;
+  const { x, y, w, h, title, l, inverted, over, children } = props;
   return (
     <div
+      data-layout-exception={over}
       style={{
         position: 'absolute',
         left: x,
@@ -150,6 +153,7 @@ export function XeroxClickWindow({
           h={b.h}
           title="Smalltalk — Browser"
           l={l}
+          over="The browser window rises over the memo window, as windows on the screen overlap."
           inverted={clickInverted(t, clickAt)}
         >
           <div style={{ display: 'flex', gap: 0.015 * l }}>
@@ -202,6 +206,7 @@ function DeskWindow({
   h,
   title,
   a,
+  over,
 }: {
   x: number;
   y: number;
@@ -209,9 +214,11 @@ function DeskWindow({
   h: number;
   title: string;
   a: number;
+  over?: string;
 }) {
   return (
     <div
+      data-layout-exception={over}
       style={{
         position: 'absolute',
         left: x,
@@ -291,10 +298,17 @@ export function XeroxPulseWindow({ t, at, pulseAt }: { t: number; at: number; pu
           color: '#000',
         }}
       >
-        {['File', 'Edit', 'View', 'Special'].join(NB)}
+        <span data-layout-exception="The menu bar runs along the mock desktop's top edge, as on the screen it copies.">
+          {['File', 'Edit', 'View', 'Special'].join(NB)}
+        </span>
       </div>
       <DeskWindow {...memo} title="Memo" a={a} />
-      <DeskWindow {...draw} title="Drawing" a={a} />
+      <DeskWindow
+        {...draw}
+        title="Drawing"
+        a={a}
+        over="The drawing window covers the memo window's corner: the corner it hides is the point."
+      />
       <div
         style={{
           position: 'absolute',
@@ -308,6 +322,7 @@ export function XeroxPulseWindow({ t, at, pulseAt }: { t: number; at: number; pu
         }}
       />
       <div
+        data-layout-exception="The question mark marks the hidden corner, where the two windows overlap."
         style={{
           position: 'absolute',
           left: corner.x + corner.w / 2 - 30 * a,
