@@ -45,6 +45,12 @@ export const XEROX_ASSET_MANIFEST: readonly AssetManifestEntry[] = [
     id: 'ambrecht-1999',
     credit: 'Photo: Ambrecht with a Canon Cat, CC BY-SA 3.0, Wikimedia Commons',
   },
+  { id: 'apple-ii', credit: 'Photo: Apple II, CC BY-SA 2.0, Wikimedia Commons' },
+  {
+    id: 'parc-sign-2006',
+    credit: 'Photo: PARC sign, Coyote Hill Road, 2006, CC BY-SA 3.0, Wikimedia Commons',
+  },
+  { id: 'pellarin-2007', credit: 'Photo: conference portrait, 2007, CC BY-SA 2.0, Flickr' },
   { id: 'haddeley-2012', credit: 'Photo: conference portrait, 2012, CC BY-SA 2.0, Flickr' },
   { id: 'corrough-2007', credit: 'Photo: conference portrait, CC BY 2.0, Flickr' },
   {
@@ -85,6 +91,7 @@ export const XEROX_ASSET_MANIFEST: readonly AssetManifestEntry[] = [
   { id: 'adobe-logo-1982', credit: 'Logo: Adobe' },
   { id: '3com-logo-old', credit: 'Logo: 3Com' },
   { id: 'xerox-logo-1968', credit: 'Logo: Xerox' },
+  { id: 'apple-wordmark', credit: 'Logo: Apple wordmark' },
 ];
 
 /** The manifest by id; a later entry with the same id wins. */
