@@ -298,7 +298,7 @@ export function XeroxCh05EmployeeBadge({ t }: { t: number }) {
           >
             ?
           </div>
-          <div>
+          <div style={{ whiteSpace: 'nowrap' }}>
             <div
               style={{
                 fontFamily: CAPS,
