@@ -52,6 +52,8 @@ const FRAMES: Record<string, number[]> = {
   'xerox-metro-ch01': [500, 720, 1100],
   'xerox-metro-ch02': [440, 1010, 1530],
   'xerox-metro-ch04': [300, 1040, 1345],
+  // Chapter 5's pinned cards, the researcher's warning and the typed remark.
+  'xerox-metro-ch05': [480, 1290, 1700],
   'xerox-metro-ch07': [140, 300, 1030],
   'xerox-metro-outro': [80, 430, 565],
   'xerox-metro-cta': [100, 215, 300],

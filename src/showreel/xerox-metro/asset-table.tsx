@@ -45,6 +45,12 @@ export const XEROX_ASSET_MANIFEST: readonly AssetManifestEntry[] = [
     id: 'ambrecht-1999',
     credit: 'Photo: Ambrecht with a Canon Cat, CC BY-SA 3.0, Wikimedia Commons',
   },
+  { id: 'apple-ii', credit: 'Photo: Apple II, CC BY-SA 2.0, Wikimedia Commons' },
+  {
+    id: 'parc-sign-2006',
+    credit: 'Photo: PARC sign, Coyote Hill Road, 2006, CC BY-SA 3.0, Wikimedia Commons',
+  },
+  { id: 'pellarin-2007', credit: 'Photo: conference portrait, 2007, CC BY-SA 2.0, Flickr' },
   { id: 'haddeley-2012', credit: 'Photo: conference portrait, 2012, CC BY-SA 2.0, Flickr' },
   { id: 'corrough-2007', credit: 'Photo: conference portrait, CC BY 2.0, Flickr' },
   {
@@ -89,7 +95,7 @@ export const XEROX_ASSET_MANIFEST: readonly AssetManifestEntry[] = [
     id: 'ch02-pell-1970',
     credit: 'Photo: PARC staff photo, 1970, CC BY-SA 3.0, Wikimedia Commons',
   },
-  { id: 'ch02-parc-sign-2006', credit: 'Photo: R. Lindqvist, 2006, CC BY-SA 2.0, Flickr' },
+  { id: 'ch02-parc-sign-2006', credit: 'Photo: 2006, CC BY-SA 2.0, Flickr' },
   { id: 'ch02-grid-larch', credit: 'Photo: conference portrait, CC BY-SA 3.0, Wikimedia Commons' },
   { id: 'ch02-grid-moyes', credit: 'Photo: university portrait, CC BY 2.0, Flickr' },
   { id: 'ch02-grid-tavel', credit: 'Photo: press portrait, CC BY-SA 4.0, Wikimedia Commons' },
@@ -121,6 +127,7 @@ export const XEROX_ASSET_MANIFEST: readonly AssetManifestEntry[] = [
     id: 'ch02-alto-chm-2023',
     credit: 'Photo: Computer History Museum, 2023, CC BY-SA 4.0, Wikimedia Commons',
   },
+  { id: 'apple-wordmark', credit: 'Logo: Apple wordmark' },
 ];
 
 /** The manifest by id; a later entry with the same id wins. */

@@ -3,6 +3,7 @@ import type { MotionTemplateComponent, MotionTemplateDefinition } from '../../pr
 import { XeroxMetroCh01, XEROX_CH01_SECONDS } from './ch01';
 import { XeroxMetroCh02, XEROX_CH02_SECONDS } from './ch02';
 import { XeroxMetroCh04, XEROX_CH04_SECONDS } from './ch04';
+import { XeroxMetroCh05, XEROX_CH05_SECONDS } from './ch05';
 import { XeroxMetroCh07, XEROX_CH07_SECONDS } from './ch07';
 import { XeroxMetroCta, XEROX_CTA_SECONDS } from './cta';
 import { XeroxMetroOutro, XEROX_OUTRO_SECONDS } from './outro';
@@ -59,6 +60,13 @@ export const XEROX_METRO_TEMPLATES: MotionTemplateDefinition[] = [
     METRO_REEL_CUT,
     XEROX_CH04_SECONDS,
     XeroxMetroCh04 as MotionTemplateComponent,
+  ),
+  xeroxTemplate(
+    'xerox-metro-ch05',
+    'Xerox (Metro) Ch.05: The deal',
+    METRO_REEL_CUT,
+    XEROX_CH05_SECONDS,
+    XeroxMetroCh05 as MotionTemplateComponent,
   ),
   xeroxTemplate(
     'xerox-metro-ch07',

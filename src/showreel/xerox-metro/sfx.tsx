@@ -3,6 +3,7 @@ import { XEROX_ASSET_DIR } from './kit/base';
 import { XEROX_CH01_CUES } from './ch01-timing';
 import { XEROX_CH02_CUES } from './ch02-timing';
 import { XEROX_CH04_CUES } from './ch04-timing';
+import { XEROX_CH05_CUES } from './ch05-timing';
 import { XEROX_CH07_CUES } from './ch07-timing';
 import { XEROX_CTA_CUES } from './cta-timing';
 import { XEROX_OUTRO_CUES } from './outro-timing';
@@ -30,6 +31,7 @@ export const XEROX_CUES: Readonly<Record<string, readonly SfxCue[]>> = {
   ch01: XEROX_CH01_CUES,
   ch02: XEROX_CH02_CUES,
   ch04: XEROX_CH04_CUES,
+  ch05: XEROX_CH05_CUES,
   ch07: XEROX_CH07_CUES,
   outro: XEROX_OUTRO_CUES,
   cta: XEROX_CTA_CUES,
