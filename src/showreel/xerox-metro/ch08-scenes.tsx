@@ -1420,3 +1420,6 @@ export function XeroxLisaHero({ t, k }: { t: number; k: number }) {
     </>
   );
 }
+
+/** Chapter 9's price hangs on the same tag. */
+export const HangingPriceTag = XeroxHangingTag;

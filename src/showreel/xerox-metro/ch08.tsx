@@ -11,7 +11,6 @@ import {
   lerp,
   useMetroFonts,
   useT,
-  useXeroxStage,
   type XeroxCut,
 } from './kit';
 import {
@@ -139,16 +138,12 @@ function ch08Cuts(t: number): XeroxCut[] {
   ];
 }
 
-/** Low by default; lifted over the scenes whose own type sits in the caption band. */
-const captionY = (portrait: boolean) => (t: number) => {
-  if (portrait && t >= B.menus && t < B.demo) return 0.5;
-  return 0.86;
-};
+/** Low in both shapes: no scene of the chapter sets its own type in the caption band. */
+const captionY = () => 0.86;
 
 export function XeroxMetroCh08({ project }: Partial<MotionTemplateComponentProps>) {
   useMetroFonts();
   const t = useT();
-  const { P } = useXeroxStage();
   const lens = lensFromFilmLook(project?.filmLook);
   return (
     <AbsoluteFill style={{ background: XEROX_COLORS.ink, overflow: 'hidden' }}>
@@ -158,7 +153,7 @@ export function XeroxMetroCh08({ project }: Partial<MotionTemplateComponentProps
         chunks={XEROX_CH08_CHUNKS}
         hide={xeroxCh08Hide}
         serif={xeroxCh08Serif}
-        y={captionY(P)}
+        y={captionY}
       />
       <XeroxLens t={t} lens={lens} />
       <XeroxSfxCuePlayer ch="ch08" />
