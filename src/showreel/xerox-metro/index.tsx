@@ -5,6 +5,7 @@ import { XeroxMetroCh02, XEROX_CH02_SECONDS } from './ch02';
 import { XeroxMetroCh04, XEROX_CH04_SECONDS } from './ch04';
 import { XeroxMetroCh05, XEROX_CH05_SECONDS } from './ch05';
 import { XeroxMetroCh07, XEROX_CH07_SECONDS } from './ch07';
+import { XeroxMetroCh08, XEROX_CH08_SECONDS } from './ch08';
 import { XeroxMetroCta, XEROX_CTA_SECONDS } from './cta';
 import { XeroxMetroOutro, XEROX_OUTRO_SECONDS } from './outro';
 
@@ -74,6 +75,13 @@ export const XEROX_METRO_TEMPLATES: MotionTemplateDefinition[] = [
     METRO_REEL_CUT,
     XEROX_CH07_SECONDS,
     XeroxMetroCh07 as MotionTemplateComponent,
+  ),
+  xeroxTemplate(
+    'xerox-metro-ch08',
+    "Xerox (Metro) Ch.08: The trick that didn't exist",
+    METRO_REEL_CUT,
+    XEROX_CH08_SECONDS,
+    XeroxMetroCh08 as MotionTemplateComponent,
   ),
   xeroxTemplate(
     'xerox-metro-outro',

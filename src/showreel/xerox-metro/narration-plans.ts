@@ -407,6 +407,71 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     lastEnd: 45.52,
   },
   {
+    file: 'words-ch08.json',
+    text:
+      'On the Alto, Haddeley saw windows overlap, the one behind redrawn only where it showed. ' +
+      "He was sure Xerox had solved it. It hadn't. Xerox hadn't, and Smalltalk couldn't. So he " +
+      'kept thinking about what he thought he saw, for months, and invented it: regions, the ' +
+      'visible part of a window as a shape. He drew the outline by hand. He thought he was ' +
+      "copying Xerox. But the trick he copied didn't exist. Then the Lisa team went further. " +
+      'They added pull-down menus, and one menu bar across the top. The PARC demo had lasted an ' +
+      'hour and a half. Later he put it plainly: because I thought they had done it, I figured ' +
+      'out how to do it. And Xerox already had a machine of its own: the Star.',
+    starts: [
+      ['On', 0],
+      ['windows', 1.24],
+      ['behind', 2.36],
+      ['He', 4.6],
+      ['solved', 5.5],
+      ['It', 6.9],
+      ["hadn't.", 7.1],
+      ['Xerox', 7.7],
+      ['Smalltalk', 8.6],
+      ['So', 10.2],
+      ['months,', 12.9],
+      ['and', 13.6],
+      ['visible', 15],
+      ['He', 17.4],
+      ['He', 19.2],
+      ['thought', 19.4],
+      ['he', 19.7],
+      ['was', 19.9],
+      ['copying', 20.1],
+      ['Xerox.', 20.7],
+      ['But', 21.6],
+      ['the', 21.8],
+      ['trick', 22],
+      ['he', 22.4],
+      ['copied', 22.6],
+      ["didn't", 23],
+      ['exist.', 23.4],
+      ['Then', 25],
+      ['Lisa', 25.3],
+      ['They', 27.2],
+      ['pull-down', 27.8],
+      ['one', 29.4],
+      ['The', 31.6],
+      ['hour', 32.9],
+      ['Later', 34.8],
+      ['because', 36],
+      ['I', 36.3],
+      ['thought', 36.5],
+      ['they', 36.8],
+      ['had', 37.2],
+      ['done', 37.4],
+      ['it,', 37.6],
+      ['I', 38],
+      ['figured', 38.2],
+      ['out', 38.5],
+      ['how', 38.7],
+      ['to', 38.9],
+      ['do', 39.1],
+      ['it.', 39.3],
+      ['And', 40.6],
+    ],
+    lastEnd: 43.2,
+  },
+  {
     file: 'words-cta.json',
     text:
       'If history like this matters to you, subscribe. Then suggest the story we should tell ' +
