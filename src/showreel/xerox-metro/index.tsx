@@ -2,6 +2,7 @@ import { Composition, Folder, Sequence } from '../../core';
 import type { MotionTemplateComponent, MotionTemplateDefinition } from '../../project/templates';
 import { XeroxMetroCh04, XEROX_CH04_SECONDS } from './ch04';
 import { XeroxMetroCh07, XEROX_CH07_SECONDS } from './ch07';
+import { XeroxMetroCh11, XEROX_CH11_SECONDS } from './ch11';
 import { XeroxMetroCta, XEROX_CTA_SECONDS } from './cta';
 import { XeroxMetroOutro, XEROX_OUTRO_SECONDS } from './outro';
 
@@ -50,6 +51,13 @@ export const XEROX_METRO_TEMPLATES: MotionTemplateDefinition[] = [
     METRO_REEL_CUT,
     XEROX_CH07_SECONDS,
     XeroxMetroCh07 as MotionTemplateComponent,
+  ),
+  xeroxTemplate(
+    'xerox-metro-ch11',
+    'Xerox (Metro) Ch.11: The copier company',
+    METRO_REEL_CUT,
+    XEROX_CH11_SECONDS,
+    XeroxMetroCh11 as MotionTemplateComponent,
   ),
   xeroxTemplate(
     'xerox-metro-outro',
