@@ -353,7 +353,8 @@ export function FuturesDayScene({ t, lt, k }: { t: number; lt: number; k: number
           position: 'absolute',
           left: 0,
           right: 0,
-          top: (P ? 0.07 : 0.12) * H,
+          // The upper print covers the top of a portrait stage; the headline sits between the prints.
+          top: (P ? 0.43 : 0.12) * H,
           textAlign: 'center',
           fontFamily: CAPS,
           fontWeight: 500,
@@ -826,8 +827,9 @@ export function StanfordScene({ t, lt }: { t: number; lt: number }) {
 /** The rewind's strength o seconds in: full at 0, none at 0.55, absent outside. */
 export function rewindLook(t: number, at: number) {
   const o = t - at;
-  if (o < 0 || o > 0.55) return null;
-  return { o, r: 1 - o / 0.55, n: Math.floor(30 * o) };
+  // Chapter seconds are frame ÷ 30, so the last instant may land a rounding error past 0.55.
+  if (o < 0 || o > 0.55 + 1e-9) return null;
+  return { o, r: Math.max(0, 1 - o / 0.55), n: Math.floor(30 * o) };
 }
 
 /** A 0.55 s tape-rewind glitch over whatever lies beneath. */

@@ -170,9 +170,14 @@ function ch11Cuts(t: number): XeroxCut[] {
 // The rewind straddles the cut from the institute to the price.
 const REWIND_AT = B.cheap - 0.2;
 
+/** Low by default; lower still in portrait while the title fills the band above it. */
+const captionY = (portrait: boolean) => (t: number) =>
+  portrait && t >= B.night && t < B.then ? 0.9 : 0.86;
+
 export function XeroxMetroCh11({ project }: Partial<MotionTemplateComponentProps>) {
   useMetroFonts();
   const t = useT();
+  const { P } = useXeroxStage();
   const lens = lensFromFilmLook(project?.filmLook);
   return (
     <AbsoluteFill style={{ background: XEROX_COLORS.ink, overflow: 'hidden' }}>
