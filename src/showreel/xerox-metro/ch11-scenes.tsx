@@ -438,6 +438,7 @@ function QuestionBadge({ a, c }: { a: number; c: number }) {
   const d = 0.3 * a;
   return (
     <div
+      data-layout-exception="The question badge hangs over the print's corner, its mark on the print by design."
       style={{
         position: 'absolute',
         right: -0.1 * a,

@@ -170,9 +170,9 @@ function ch11Cuts(t: number): XeroxCut[] {
 // The rewind straddles the cut from the institute to the price.
 const REWIND_AT = B.cheap - 0.2;
 
-/** Low by default; lower still in portrait while the title fills the band above it. */
+/** Low by default; lower still in portrait where a print or the title reaches into the band. */
 const captionY = (portrait: boolean) => (t: number) =>
-  portrait && t >= B.night && t < B.then ? 0.9 : 0.86;
+  portrait && ((t >= B.execs && t < B.billions) || (t >= B.night && t < B.then)) ? 0.9 : 0.86;
 
 export function XeroxMetroCh11({ project }: Partial<MotionTemplateComponentProps>) {
   useMetroFonts();
@@ -183,7 +183,13 @@ export function XeroxMetroCh11({ project }: Partial<MotionTemplateComponentProps
     <AbsoluteFill style={{ background: XEROX_COLORS.ink, overflow: 'hidden' }}>
       <XeroxCuts t={t} cuts={ch11Cuts(t)} />
       <RewindFlash t={t} at={REWIND_AT} />
-      <XeroxCaptions t={t} chunks={XEROX_CH11_CHUNKS} hide={xeroxCh11Hide} serif={xeroxCh11Serif} />
+      <XeroxCaptions
+        t={t}
+        chunks={XEROX_CH11_CHUNKS}
+        hide={xeroxCh11Hide}
+        serif={xeroxCh11Serif}
+        y={captionY(P)}
+      />
       <XeroxLens t={t} lens={lens} />
       <XeroxSfxCuePlayer ch="ch11" />
     </AbsoluteFill>
