@@ -488,6 +488,59 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     lastEnd: 13.4,
   },
   {
+    file: 'words-ch11.json',
+    text:
+      'Years later, Kestrin was blunt about the people who ran Xerox. Copier heads. And it is ' +
+      'easy to stop there. Look at the industry that grew out of one lab. Every one of these ' +
+      'companies took something from PARC, and today Xerox is the smallest name on the wall. ' +
+      'Yet the executives were not fools. At Futures Day they understood the laser printer at ' +
+      'once. The Alto left them cold. Xerox machines put out pages by the billions. The printer ' +
+      'used paper, and Xerox bet on paper. The Alto would replace it. Many of the ideas were ' +
+      'older still, from the Stanford Research Institute in the sixties. When the Star finally ' +
+      'came out in 1981, it was anything but cheap. The Macintosh would sell for a fraction of ' +
+      'it. Some say Xerox let it all go on purpose. It had bought a hundred thousand Apple ' +
+      'shares for about a million dollars. Then the door closed, and the window walked out ' +
+      'with Apple.',
+    starts: [
+      ['Years', 0],
+      ['Copier', 4.3],
+      ['heads.', 4.72],
+      ['And', 6.2],
+      ['there.', 7.9],
+      ['Look', 8.9],
+      ['Every', 11.9],
+      ['and', 14.7],
+      ['today', 15],
+      ['Xerox', 15.3],
+      ['Yet', 17.8],
+      ['At', 19.9],
+      ['understood', 21.1],
+      ['The', 23.3],
+      ['Xerox', 25],
+      ['billions.', 27],
+      ['The', 28],
+      ['used', 28.5],
+      ['and', 29.3],
+      ['bet', 29.8],
+      ['The', 31.2],
+      ['replace', 32.1],
+      ['Many', 33.6],
+      ['Stanford', 35.8],
+      ['When', 38.5],
+      ['cheap.', 41.6],
+      ['The', 42.5],
+      ['Some', 45.4],
+      ['purpose.', 47],
+      ['It', 48],
+      ['million', 51],
+      ['Then', 52.3],
+      ['closed,', 52.8],
+      ['walked', 54],
+      ['Apple.', 55],
+    ],
+    lastEnd: 55.5,
+  },
+  {
     file: 'words-outro.json',
     text:
       'One more thing. Windows, Ethernet, and a small idea that travelled further than any of ' +
