@@ -2,6 +2,7 @@ import { Composition, Folder, Sequence } from '../../core';
 import type { MotionTemplateComponent, MotionTemplateDefinition } from '../../project/templates';
 import { XeroxMetroCh04, XEROX_CH04_SECONDS } from './ch04';
 import { XeroxMetroCh07, XEROX_CH07_SECONDS } from './ch07';
+import { XeroxMetroCh10, XEROX_CH10_SECONDS } from './ch10';
 import { XeroxMetroCta, XEROX_CTA_SECONDS } from './cta';
 import { XeroxMetroOutro, XEROX_OUTRO_SECONDS } from './outro';
 
@@ -50,6 +51,13 @@ export const XEROX_METRO_TEMPLATES: MotionTemplateDefinition[] = [
     METRO_REEL_CUT,
     XEROX_CH07_SECONDS,
     XeroxMetroCh07 as MotionTemplateComponent,
+  ),
+  xeroxTemplate(
+    'xerox-metro-ch10',
+    'Xerox (Metro) Ch.10: The rich neighbor',
+    METRO_REEL_CUT,
+    XEROX_CH10_SECONDS,
+    XeroxMetroCh10 as MotionTemplateComponent,
   ),
   xeroxTemplate(
     'xerox-metro-outro',

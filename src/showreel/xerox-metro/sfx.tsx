@@ -2,6 +2,7 @@ import { createSfxCuePlayer, type SfxCue, type SfxManifestEntry } from '../../ki
 import { XEROX_ASSET_DIR } from './kit/base';
 import { XEROX_CH04_CUES } from './ch04-timing';
 import { XEROX_CH07_CUES } from './ch07-timing';
+import { XEROX_CH10_CUES } from './ch10-timing';
 import { XEROX_CTA_CUES } from './cta-timing';
 import { XEROX_OUTRO_CUES } from './outro-timing';
 import measured from './sfx-manifest.json';
@@ -27,6 +28,7 @@ const CuePlayer = createSfxCuePlayer(XEROX_SFX_SET);
 export const XEROX_CUES: Readonly<Record<string, readonly SfxCue[]>> = {
   ch04: XEROX_CH04_CUES,
   ch07: XEROX_CH07_CUES,
+  ch10: XEROX_CH10_CUES,
   outro: XEROX_OUTRO_CUES,
   cta: XEROX_CTA_CUES,
 };
