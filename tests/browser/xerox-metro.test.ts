@@ -45,11 +45,13 @@ function attackAfter(samples: Float32Array, from: number, to: number): number | 
 }
 
 // Three frames of each chapter: chapter 4's day cards, remark and loss; chapter 7's lettered screen, its timeline, the two prices;
+// chapter 10's two prints under the spoken quote, the two screens with the overlapping window, the struck counts;
 // the outro's idea cards, the Gypsy screen on the Alto and the road to Apple; the call to
 // action's mark, its revealed band and the credits table.
 const FRAMES: Record<string, number[]> = {
   'xerox-metro-ch04': [300, 1040, 1345],
   'xerox-metro-ch07': [140, 300, 1030],
+  'xerox-metro-ch10': [700, 1240, 2060],
   'xerox-metro-outro': [80, 430, 565],
   'xerox-metro-cta': [100, 215, 300],
 };

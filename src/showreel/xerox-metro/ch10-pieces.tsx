@@ -439,6 +439,7 @@ export function QuoteSource() {
   const { width: W, height: H } = useVideoConfig();
   return (
     <div
+      data-layout-exception="The quotation's source sits in the foot margin, as credits do."
       style={{
         position: 'absolute',
         left: 44,
@@ -587,6 +588,7 @@ export function MarkerSpan({
   const band = `linear-gradient(${XEROX_COLORS.hi}, ${XEROX_COLORS.hi})`;
   return (
     <span
+      data-layout-exception="A highlighter band under the words it marks, not a card; wrapped, its box spans the lines."
       style={{
         backgroundImage: f > 0 ? band : undefined,
         backgroundRepeat: 'no-repeat',

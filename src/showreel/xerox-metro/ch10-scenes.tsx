@@ -668,11 +668,19 @@ export function AgreementSheet({
       </div>
     </div>
   );
-  if (!sign) return <AbsoluteFill>{sheet}</AbsoluteFill>;
+  if (!sign) {
+    return (
+      <AbsoluteFill data-layout-exception="The agreement page is taller than the frame, its foot past the bottom edge; the captions pass over it.">
+        {sheet}
+      </AbsoluteFill>
+    );
+  }
   return (
     <AbsoluteFill style={{ background: '#e6e0d1', overflow: 'hidden' }}>
       <PaperGrain seed={1} />
-      {sheet}
+      <AbsoluteFill data-layout-exception="The signature view frames the foot of the page; the rest of the sheet runs past the frame.">
+        {sheet}
+      </AbsoluteFill>
       <SourceNote note="SIGNATURE: ILLUSTRATION · AGREEMENT OF NOV 1985" dark />
     </AbsoluteFill>
   );
@@ -1212,7 +1220,10 @@ export function AgreementWinsScene({ t, lt }: { t: number; lt: number }) {
     <AbsoluteFill style={{ background: radial('50% 40%', '#2f2c27', '#0b0a09') }}>
       <AgreementSheet t={t} lt={lt} zoom={1} focus="page" sigAt={M.signed} />
       {r < 1 ? (
-        <AbsoluteFill style={{ perspective: 1600, perspectiveOrigin: '50% 100%' }}>
+        <AbsoluteFill
+          data-layout-exception="The 1988 complaint lies over the agreement until it falls away."
+          style={{ perspective: 1600, perspectiveOrigin: '50% 100%' }}
+        >
           <AbsoluteFill
             style={{
               transformOrigin: '50% 100%',
@@ -1363,7 +1374,8 @@ export function RegistrationsScene({ t, lt, zoom }: { t: number; lt: number; zoo
             position: 'absolute',
             left: 0,
             right: 0,
-            top: (P ? 0.1 : 0.115) * H,
+            // Set a little higher than the cards' tops so the tilted, rising cards never reach it.
+            top: (P ? 0.07 : 0.09) * H,
             textAlign: 'center',
             fontFamily: MONO,
             fontWeight: 500,
@@ -1576,7 +1588,8 @@ export function OpinionTextScene({ t, lt, close }: { t: number; lt: number; clos
           top: (P ? 0.2 : 0.12) * H,
           width: (P ? 1 : 0.88) * W,
           boxSizing: 'border-box',
-          padding: `0 ${P ? 50 : 80}px`,
+          // 96 px at the sides in 9:16: with 50 the push-in takes its lines out of title-safe.
+          padding: `0 ${P ? 96 : 80}px`,
           color: '#1c1a16',
           transform: `scale(${zoom})`,
           transformOrigin: origin,

@@ -80,7 +80,7 @@ function SummonedTitle({ t, k }: { t: number; k: number }) {
         ih={2287}
         text="NOVEMBER 1983"
         k={k}
-        size={P ? 150 : 260}
+        size={P ? 120 : 200}
         nameY={P ? 0.5 : 0.3}
       />
       <XeroxCreditLine>{XEROX_ASSETS.kestrinCredit}</XeroxCreditLine>
