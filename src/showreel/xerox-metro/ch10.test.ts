@@ -122,9 +122,9 @@ describe('chapter 10 timing', () => {
   });
 
   it('places every cue inside the chapter', () => {
-    const placed = placeCues(XEROX_CH10_CUES, XEROX_SFX_SET, 30);
+    const placed = placeCues(XEROX_CH10_CUES, XEROX_SFX_SET, 30, 2544);
     expect(placed).toHaveLength(XEROX_CH10_CUES.length);
-    for (const [at] of XEROX_CH10_CUES) expect(at).toBeLessThan(XEROX_CH10_SECONDS);
+    expect(placed.every((cue) => cue.from >= 0 && cue.from + cue.frames <= 2544)).toBe(true);
   });
 });
 
