@@ -51,7 +51,7 @@ function attackAfter(samples: Float32Array, from: number, to: number): number | 
 const FRAMES: Record<string, number[]> = {
   'xerox-metro-ch04': [300, 1040, 1345],
   'xerox-metro-ch07': [140, 300, 1030],
-  'xerox-metro-ch10': [700, 1240, 2060],
+  'xerox-metro-ch10': [650, 1240, 2060],
   'xerox-metro-outro': [80, 430, 565],
   'xerox-metro-cta': [100, 215, 300],
 };
