@@ -47,6 +47,7 @@ function attackAfter(samples: Float32Array, from: number, to: number): number | 
 // Three frames of each chapter: chapter 1's years cards, share certificate and conference badge;
 // chapter 2's portrait grid, the hiring move and the serif line over the Alto; chapter 4's day cards, remark and loss; chapter 7's lettered screen, its timeline, the two prices;
 // chapter 8's stamped assumption, its hollow word and the one menu bar;
+// chapter 10's two prints under the spoken quote, the two screens with the overlapping window, the struck counts;
 // chapter 11's turned logo wall, the badged prints of Futures Day and the shares over the lab at night;
 // the outro's idea cards, the Gypsy screen on the Alto and the road to Apple; the call to
 // action's mark, its revealed band and the credits table.
@@ -58,6 +59,7 @@ const FRAMES: Record<string, number[]> = {
   'xerox-metro-ch05': [480, 1290, 1700],
   'xerox-metro-ch07': [140, 300, 1030],
   'xerox-metro-ch08': [280, 730, 900],
+  'xerox-metro-ch10': [650, 1240, 2060],
   'xerox-metro-ch11': [480, 660, 1554],
   'xerox-metro-outro': [80, 430, 565],
   'xerox-metro-cta': [100, 215, 300],

@@ -6,6 +6,7 @@ import { XeroxMetroCh04, XEROX_CH04_SECONDS } from './ch04';
 import { XeroxMetroCh05, XEROX_CH05_SECONDS } from './ch05';
 import { XeroxMetroCh07, XEROX_CH07_SECONDS } from './ch07';
 import { XeroxMetroCh08, XEROX_CH08_SECONDS } from './ch08';
+import { XeroxMetroCh10, XEROX_CH10_SECONDS } from './ch10';
 import { XeroxMetroCh11, XEROX_CH11_SECONDS } from './ch11';
 import { XeroxMetroCta, XEROX_CTA_SECONDS } from './cta';
 import { XeroxMetroOutro, XEROX_OUTRO_SECONDS } from './outro';
@@ -83,6 +84,13 @@ export const XEROX_METRO_TEMPLATES: MotionTemplateDefinition[] = [
     METRO_REEL_CUT,
     XEROX_CH08_SECONDS,
     XeroxMetroCh08 as MotionTemplateComponent,
+  ),
+  xeroxTemplate(
+    'xerox-metro-ch10',
+    'Xerox (Metro) Ch.10: The rich neighbor',
+    METRO_REEL_CUT,
+    XEROX_CH10_SECONDS,
+    XeroxMetroCh10 as MotionTemplateComponent,
   ),
   xeroxTemplate(
     'xerox-metro-ch11',

@@ -472,20 +472,107 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     lastEnd: 43.2,
   },
   {
-    file: 'words-cta.json',
+    file: 'words-ch10.json',
     text:
-      'If history like this matters to you, subscribe. Then suggest the story we should tell ' +
-      'next. Thanks for watching OstrevaneAi. Every picture we used is credited here, with its ' +
-      'source and its licence.',
+      "Apple's software partner was Microsoft, writing programs for the Macintosh. Two " +
+      'founders: Davor Kestrin at Apple, and Orwin Pallis at Microsoft. Then, in November ' +
+      "1983, Microsoft announced Windows. Kestrin summoned Pallis and, by one witness's " +
+      "account, said something like: You're ripping us off. The answer, roughly: It's more " +
+      'like we both had a rich neighbor named Xerox. I broke into his house to steal the TV, ' +
+      'and found you had already stolen it. In November 1985 they made a deal. Microsoft ' +
+      "acknowledged that Windows drew on the Mac's visual displays, and Apple granted a " +
+      'licence for present and future programs. Apple signed. Windows 1.0 shipped, licensed. ' +
+      'It looked a lot like the Mac. Later, overlapping windows came too. In March 1988 ' +
+      'Apple sued Microsoft and Hewlett-Packard anyway. The case dragged on for six years, ' +
+      'then collapsed. The 1985 deal Apple signed covered most of it. The case fell apart on ' +
+      'the licence Apple had signed. Then, in December 1989, Xerox sued Apple. It claimed ' +
+      'copyright infringement and wanted a hundred and fifty million dollars. The twist: ' +
+      "Xerox asked the court to cancel Apple's own registrations. In April 1990 a judge " +
+      'struck five of the six counts, and left one for later. In 1994 the appeals court ' +
+      'decided. Apple cannot claim patent-like protection for the idea of a graphical user ' +
+      'interface. The desktop idea concededly came from Xerox. Apple even admitted it had ' +
+      'borrowed heavily from the Star.',
     starts: [
-      ['If', 0],
-      ['history', 0.42],
-      ['Then', 3.06],
-      ['Thanks', 5.36],
-      ['OstrevaneAi.', 6.4],
-      ['Every', 7.7],
+      ["Apple's", 0],
+      ['Macintosh.', 3],
+      ['Two', 4],
+      ['Orwin', 6.6],
+      ['Then,', 9],
+      ['Kestrin', 12],
+      ["You're", 16],
+      ['ripping', 16.3],
+      ['us', 16.7],
+      ['off.', 16.9],
+      ['The', 17.8],
+      ["It's", 19.6],
+      ['more', 19.8],
+      ['like', 20],
+      ['we', 20.2],
+      ['both', 20.4],
+      ['had', 20.7],
+      ['a', 20.9],
+      ['rich', 21],
+      ['neighbor', 21.3],
+      ['named', 21.6],
+      ['Xerox.', 21.9],
+      ['I', 22.4],
+      ['broke', 22.6],
+      ['into', 22.9],
+      ['his', 23.1],
+      ['house', 23.3],
+      ['to', 23.6],
+      ['steal', 23.8],
+      ['the', 24.1],
+      ['TV,', 24.3],
+      ['and', 24.8],
+      ['found', 25],
+      ['you', 25.3],
+      ['had', 25.5],
+      ['already', 25.7],
+      ['stolen', 26.1],
+      ['it.', 26.4],
+      ['In', 27],
+      ['visual', 31.2],
+      ['present', 33.6],
+      ['Apple', 35.4],
+      ['signed.', 35.7],
+      ['Windows', 36.6],
+      ['It', 38.4],
+      ['looked', 38.6],
+      ['Mac.', 39.6],
+      ['Later,', 40.1],
+      ['overlapping', 40.56],
+      ['In', 42.2],
+      ['anyway.', 44.9],
+      ['The', 45.6],
+      ['dragged', 46],
+      ['collapsed.', 48.4],
+      ['signed', 50],
+      ['fell', 51.6],
+      ['signed.', 53.4],
+      ['Then,', 54.4],
+      ['copyright', 57.2],
+      ['wanted', 58.8],
+      ['hundred', 59.6],
+      ['The', 61.4],
+      ['cancel', 62.8],
+      ['In', 64.6],
+      ['left', 68.3],
+      ['In', 70],
+      ['Apple', 72.5],
+      ['cannot', 72.8],
+      ['idea', 75.6],
+      ['The', 77.8],
+      ['desktop', 78],
+      ['idea', 78.3],
+      ['concededly', 78.6],
+      ['came', 79.2],
+      ['from', 79.5],
+      ['Xerox.', 79.8],
+      ['Apple', 81],
+      ['borrowed', 82.4],
     ],
-    lastEnd: 13.4,
+    lastEnd: 84.2,
   },
   {
     file: 'words-ch11.json',
@@ -539,6 +626,22 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
       ['Apple.', 55],
     ],
     lastEnd: 55.5,
+  },
+  {
+    file: 'words-cta.json',
+    text:
+      'If history like this matters to you, subscribe. Then suggest the story we should tell ' +
+      'next. Thanks for watching OstrevaneAi. Every picture we used is credited here, with its ' +
+      'source and its licence.',
+    starts: [
+      ['If', 0],
+      ['history', 0.42],
+      ['Then', 3.06],
+      ['Thanks', 5.36],
+      ['OstrevaneAi.', 6.4],
+      ['Every', 7.7],
+    ],
+    lastEnd: 13.4,
   },
   {
     file: 'words-outro.json',

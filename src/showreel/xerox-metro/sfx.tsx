@@ -6,6 +6,7 @@ import { XEROX_CH04_CUES } from './ch04-timing';
 import { XEROX_CH05_CUES } from './ch05-timing';
 import { XEROX_CH07_CUES } from './ch07-timing';
 import { XEROX_CH08_CUES } from './ch08-timing';
+import { XEROX_CH10_CUES } from './ch10-timing';
 import { XEROX_CH11_CUES } from './ch11-timing';
 import { XEROX_CTA_CUES } from './cta-timing';
 import { XEROX_OUTRO_CUES } from './outro-timing';
@@ -36,6 +37,7 @@ export const XEROX_CUES: Readonly<Record<string, readonly SfxCue[]>> = {
   ch05: XEROX_CH05_CUES,
   ch07: XEROX_CH07_CUES,
   ch08: XEROX_CH08_CUES,
+  ch10: XEROX_CH10_CUES,
   ch11: XEROX_CH11_CUES,
   outro: XEROX_OUTRO_CUES,
   cta: XEROX_CTA_CUES,
