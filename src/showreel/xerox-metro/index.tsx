@@ -1,5 +1,6 @@
 import { Composition, Folder, Sequence } from '../../core';
 import type { MotionTemplateComponent, MotionTemplateDefinition } from '../../project/templates';
+import { XeroxMetroCh03, XEROX_CH03_SECONDS } from './ch03';
 import { XeroxMetroCh04, XEROX_CH04_SECONDS } from './ch04';
 import { XeroxMetroCh07, XEROX_CH07_SECONDS } from './ch07';
 import { XeroxMetroCta, XEROX_CTA_SECONDS } from './cta';
@@ -37,6 +38,13 @@ export const XEROX_CH01_DESCRIPTION =
 
 // The chapters built so far, in the film's order; the rest join as they are finished.
 export const XEROX_METRO_TEMPLATES: MotionTemplateDefinition[] = [
+  xeroxTemplate(
+    'xerox-metro-ch03',
+    'Xerox (Metro) Ch.03: The Alto',
+    METRO_REEL_CUT,
+    XEROX_CH03_SECONDS,
+    XeroxMetroCh03 as MotionTemplateComponent,
+  ),
   xeroxTemplate(
     'xerox-metro-ch04',
     'Xerox (Metro) Ch.04: Futures Day',

@@ -1,5 +1,6 @@
 import { createSfxCuePlayer, type SfxCue, type SfxManifestEntry } from '../../kits/metro-chapter';
 import { XEROX_ASSET_DIR } from './kit/base';
+import { XEROX_CH03_CUES } from './ch03-timing';
 import { XEROX_CH04_CUES } from './ch04-timing';
 import { XEROX_CH07_CUES } from './ch07-timing';
 import { XEROX_CTA_CUES } from './cta-timing';
@@ -25,6 +26,7 @@ const CuePlayer = createSfxCuePlayer(XEROX_SFX_SET);
 
 /** Each chapter's cues by its key; a key without cues plays nothing. */
 export const XEROX_CUES: Readonly<Record<string, readonly SfxCue[]>> = {
+  ch03: XEROX_CH03_CUES,
   ch04: XEROX_CH04_CUES,
   ch07: XEROX_CH07_CUES,
   outro: XEROX_OUTRO_CUES,
