@@ -44,10 +44,11 @@ function attackAfter(samples: Float32Array, from: number, to: number): number | 
   return null;
 }
 
-// Three frames of each chapter: chapter 4's day cards, remark and loss; chapter 7's lettered screen, its timeline, the two prices;
+// Three frames of each chapter: chapter 3's title, screen beside page and count; chapter 4's day cards, remark and loss; chapter 7's lettered screen, its timeline, the two prices;
 // the outro's idea cards, the Gypsy screen on the Alto and the road to Apple; the call to
 // action's mark, its revealed band and the credits table.
 const FRAMES: Record<string, number[]> = {
+  'xerox-metro-ch03': [170, 520, 1370],
   'xerox-metro-ch04': [300, 1040, 1345],
   'xerox-metro-ch07': [140, 300, 1030],
   'xerox-metro-outro': [80, 430, 565],

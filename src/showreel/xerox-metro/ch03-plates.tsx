@@ -829,7 +829,7 @@ export function InventorCard({ t, cw }: { t: number; cw: number }) {
           whiteSpace: 'nowrap',
         }}
       >
-        ETHERNET’S INVENTOR, 2004
+        INVENTOR, 2004
       </div>
     </div>
   );

@@ -1062,13 +1062,16 @@ export function XeroxCh03LogoAndAlto({ t, lt }: { t: number; lt: number }) {
           }}
         />
         <Img
+          // The wordmark is wide: a box a third of its width tall keeps it above the card.
           src={xeroxLogoSrc('xerox-logo-1968.svg')}
           style={{
             position: 'absolute',
             left: W / 2 - lw / 2,
             top: (P ? 0.2 : 0.17) * H,
             width: lw,
+            height: lw / 3,
             objectFit: 'contain',
+            objectPosition: '50% 0%',
           }}
         />
         {t >= M.showWord - 0.02 && (

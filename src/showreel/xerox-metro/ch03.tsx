@@ -283,12 +283,18 @@ function ch03Cuts(t: number): XeroxCut[] {
   ];
 }
 
-// Paper grounds and the page shots keep the captions at the foot; the count's number sits high.
-const captionY = (t: number) => (t >= B.word && t < B.memo ? 0.9 : 0.86);
+// The page shots keep the captions at the foot, except in 9:16 where the printed page slides
+// down there; the wordmark's rising card takes the foot of the last shot.
+const captionY = (P: boolean) => (t: number) => {
+  if (t >= B.logo) return 0.1;
+  if (P && t >= B.exactly && t < B.memo) return 0.47;
+  return t >= B.word && t < B.memo ? 0.9 : 0.86;
+};
 
 export function XeroxMetroCh03({ project }: Partial<MotionTemplateComponentProps>) {
   useMetroFonts();
   const t = useT();
+  const { P } = useXeroxStage();
   const lens = lensFromFilmLook(project?.filmLook);
   return (
     <AbsoluteFill style={{ background: XEROX_COLORS.ink, overflow: 'hidden' }}>
@@ -298,7 +304,7 @@ export function XeroxMetroCh03({ project }: Partial<MotionTemplateComponentProps
         chunks={XEROX_CH03_CHUNKS}
         hide={xeroxCh03Hide}
         serif={xeroxCh03Serif}
-        y={captionY}
+        y={captionY(P)}
       />
       <XeroxLens t={t} lens={lens} />
       <XeroxSfxCuePlayer ch="ch03" />
