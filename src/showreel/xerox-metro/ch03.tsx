@@ -287,7 +287,7 @@ function ch03Cuts(t: number): XeroxCut[] {
 // down there; the wordmark's rising card takes the foot of the last shot.
 const captionY = (P: boolean) => (t: number) => {
   if (t >= B.logo) return 0.1;
-  if (P && t >= B.exactly && t < B.memo) return 0.47;
+  if (P && t >= B.exactly && t < B.memo) return 0.484;
   return t >= B.word && t < B.memo ? 0.9 : 0.86;
 };
 
