@@ -42,6 +42,8 @@ export const BENCH_FILMS: BenchFilm[] = [
   { id: 'n1-metro-ch07', frames: '640-660' },
   // Both engine clusters lit: 63 glowing gradients on one stage.
   { id: 'n1-metro-ch13', frames: '170-190' },
+  // The Alto count: 2,000 icons as two vector paths (lit and unlit), the scrambling number.
+  { id: 'xerox-metro-ch03', frames: '1310-1340' },
   // The lettered bitmap screen: 675 lit cells as one vector path, a scan bar, the lens.
   { id: 'xerox-metro-ch07', frames: '120-140' },
   // The 1914 map under a moving camera with the burning fuse: the map's one static SVG.

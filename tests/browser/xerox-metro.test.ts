@@ -45,7 +45,8 @@ function attackAfter(samples: Float32Array, from: number, to: number): number | 
 }
 
 // Three frames of each chapter: chapter 1's years cards, share certificate and conference badge;
-// chapter 2's portrait grid, the hiring move and the serif line over the Alto; chapter 4's day cards, remark and loss; chapter 7's lettered screen, its timeline, the two prices;
+// chapter 2's portrait grid, the hiring move and the serif line over the Alto; chapter 3's title,
+// screen beside page and count; chapter 4's day cards, remark and loss; chapter 7's lettered screen, its timeline, the two prices;
 // chapter 8's stamped assumption, its hollow word and the one menu bar;
 // chapter 10's two prints under the spoken quote, the two screens with the overlapping window, the struck counts;
 // chapter 11's turned logo wall, the badged prints of Futures Day and the shares over the lab at night;
@@ -54,6 +55,7 @@ function attackAfter(samples: Float32Array, from: number, to: number): number | 
 const FRAMES: Record<string, number[]> = {
   'xerox-metro-ch01': [500, 720, 1100],
   'xerox-metro-ch02': [440, 1010, 1530],
+  'xerox-metro-ch03': [170, 520, 1370],
   'xerox-metro-ch04': [300, 1040, 1345],
   // Chapter 5's pinned cards, the researcher's warning and the typed remark.
   'xerox-metro-ch05': [480, 1290, 1700],

@@ -79,6 +79,28 @@ export const XEROX_ASSET_MANIFEST: readonly AssetManifestEntry[] = [
   { id: 'sds-sigma-5', credit: 'Photo: Sigma 5 panel, 2009, CC BY 2.0, Flickr' },
   { id: 'alto-desk-melrin', credit: 'Photo: T. Melrin, CC BY-SA 3.0, Wikimedia Commons' },
   { id: 'alto-lcm-tarso', credit: 'Photo: P. Tarso, CC BY 2.0, Flickr' },
+  {
+    id: 'alto-chm-2023',
+    credit: 'Photo: Computer History Museum, 2023, CC BY-SA 4.0, Wikimedia Commons',
+  },
+  {
+    id: 'ethernet-memo-1973',
+    credit: 'Photo: the Ethernet memo, 1973, CC BY-SA 4.0, Wikimedia Commons',
+  },
+  { id: 'ethernet-inventor-2004', credit: 'Photo: conference portrait, 2004, CC BY 2.0, Flickr' },
+  {
+    id: 'copier-914-museum',
+    credit: 'Photo: Xerox 914 in a museum, 2016, CC BY-SA 4.0, Wikimedia Commons',
+  },
+  {
+    id: 'alto-neptune-screen',
+    credit: 'Screenshot: Alto file manager on an emulator, CC BY 4.0, Wikimedia Commons',
+  },
+  {
+    id: 'alto-trek-screen',
+    credit: 'Screenshot: Alto game on an emulator, CC BY 4.0, Wikimedia Commons',
+  },
+  { id: 'alto-2008', credit: 'Photo: Xerox Alto, 2008, CC BY-SA 2.0, Flickr' },
   { id: 'xerox-parc-logo', credit: 'Logo: Xerox PARC' },
   {
     id: 'ethernet-connector-signed',

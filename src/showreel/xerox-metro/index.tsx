@@ -2,6 +2,7 @@ import { Composition, Folder, Sequence } from '../../core';
 import type { MotionTemplateComponent, MotionTemplateDefinition } from '../../project/templates';
 import { XeroxMetroCh01, XEROX_CH01_SECONDS } from './ch01';
 import { XeroxMetroCh02, XEROX_CH02_SECONDS } from './ch02';
+import { XeroxMetroCh03, XEROX_CH03_SECONDS } from './ch03';
 import { XeroxMetroCh04, XEROX_CH04_SECONDS } from './ch04';
 import { XeroxMetroCh05, XEROX_CH05_SECONDS } from './ch05';
 import { XeroxMetroCh07, XEROX_CH07_SECONDS } from './ch07';
@@ -56,6 +57,13 @@ export const XEROX_METRO_TEMPLATES: MotionTemplateDefinition[] = [
     METRO_REEL_CUT,
     XEROX_CH02_SECONDS,
     XeroxMetroCh02 as MotionTemplateComponent,
+  ),
+  xeroxTemplate(
+    'xerox-metro-ch03',
+    'Xerox (Metro) Ch.03: The Alto',
+    METRO_REEL_CUT,
+    XEROX_CH03_SECONDS,
+    XeroxMetroCh03 as MotionTemplateComponent,
   ),
   xeroxTemplate(
     'xerox-metro-ch04',

@@ -151,6 +151,75 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     lastEnd: 59.6,
   },
   {
+    file: 'words-ch03.json',
+    text:
+      'In 1973 PARC finished a machine for one person, working at a desk. They called it the ' +
+      'Alto. Its screen stood upright, the size of a sheet of paper. You typed, and the page ' +
+      'filled in, line by line. It printed exactly as it looked. What came out was what you ' +
+      'saw on screen. That same year, a young researcher wrote a memo. He called his network ' +
+      'the Ether. Every Alto went on one line, all talking together. Next door, a copier ' +
+      'became a laser printer. Soon hundreds of Altos filled PARC. You pointed at files on ' +
+      'the screen, and you clicked with a mouse. You sent mail to the next desk. PARC was ' +
+      'working this way in the seventies. Everyone else waited more than a decade. About two ' +
+      'thousand Altos were built. Not one was ever sold. They stayed at Xerox, a show of what ' +
+      'was coming.',
+    starts: [
+      ['In', 0],
+      ['1973', 0.3],
+      ['for', 2.6],
+      ['working', 3.5],
+      ['They', 4.9],
+      ['called', 5.1],
+      ['it', 5.4],
+      ['the', 5.5],
+      ['Alto.', 5.6],
+      ['Its', 6.6],
+      ['the', 8.1],
+      ['sheet', 8.7],
+      ['paper.', 9.2],
+      ['You', 10.2],
+      ['filled', 11.6],
+      ['line', 12.2],
+      ['It', 13.4],
+      ['exactly', 14],
+      ['What', 15.6],
+      ['out', 16],
+      ['saw', 16.8],
+      ['That', 18.1],
+      ['researcher', 19.3],
+      ['He', 21.1],
+      ['Ether.', 22.4],
+      ['Every', 23.3],
+      ['line,', 24.5],
+      ['all', 25.2],
+      ['together.', 25.8],
+      ['Next', 26.8],
+      ['laser', 28.6],
+      ['Soon', 29.9],
+      ['hundreds', 30.2],
+      ['You', 32.4],
+      ['and', 34.3],
+      ['clicked', 34.6],
+      ['You', 36],
+      ['sent', 36.2],
+      ['desk.', 37.3],
+      ['PARC', 38.4],
+      ['Everyone', 40.8],
+      ['decade.', 42.3],
+      ['About', 43.3],
+      ['two', 43.6],
+      ['thousand', 43.9],
+      ['were', 44.9],
+      ['built.', 45.1],
+      ['Not', 46.1],
+      ['sold.', 47],
+      ['They', 48],
+      ['a', 49.2],
+      ['show', 49.3],
+    ],
+    lastEnd: 50.8,
+  },
+  {
     file: 'words-ch04.json',
     text:
       'In November 1977, Xerox threw a party. Its managers flew to Florida, to a resort in ' +

@@ -2,6 +2,7 @@ import { createSfxCuePlayer, type SfxCue, type SfxManifestEntry } from '../../ki
 import { XEROX_ASSET_DIR } from './kit/base';
 import { XEROX_CH01_CUES } from './ch01-timing';
 import { XEROX_CH02_CUES } from './ch02-timing';
+import { XEROX_CH03_CUES } from './ch03-timing';
 import { XEROX_CH04_CUES } from './ch04-timing';
 import { XEROX_CH05_CUES } from './ch05-timing';
 import { XEROX_CH07_CUES } from './ch07-timing';
@@ -33,6 +34,7 @@ const CuePlayer = createSfxCuePlayer(XEROX_SFX_SET);
 export const XEROX_CUES: Readonly<Record<string, readonly SfxCue[]>> = {
   ch01: XEROX_CH01_CUES,
   ch02: XEROX_CH02_CUES,
+  ch03: XEROX_CH03_CUES,
   ch04: XEROX_CH04_CUES,
   ch05: XEROX_CH05_CUES,
   ch07: XEROX_CH07_CUES,
