@@ -8,7 +8,7 @@ import { PUBLIC_DIR } from '../../server/export/app-paths';
 import { createExportProgress } from '../../server/export/export-progress';
 import { ensurePageFonts } from '../../server/export/page-fonts';
 import { XEROX_CH07_BEATS, XEROX_CH07_MARKS } from '../../src/showreel/xerox-metro/ch07-timing';
-import { expectStillsMatch, type StillRequest } from './helpers/reference-stills';
+import { framesInBothShapes, itDrawsStills } from './helpers/reference-stills';
 import { decodeSound, PROBE_RATE } from './helpers/sound-probe';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -68,23 +68,13 @@ const FRAMES: Record<string, number[]> = {
 };
 
 describe('the personal-computer film', () => {
-  it(
-    'draws as the committed reference stills, in 16:9 and 9:16',
-    { timeout: 600_000 },
-    async () => {
-      const requests: StillRequest[] = Object.entries(FRAMES).flatMap(([id, frames]) =>
-        [id, `${id}-9x16`].flatMap((composition) =>
-          frames.map((frame) => ({ composition, frame })),
-        ),
-      );
-      // The media are the set-up step's stand-ins under public/.
-      await expectStillsMatch(
-        'xerox-metro',
-        { compositionsModule, publicDirs: [PUBLIC_DIR] },
-        requests,
-      );
-    },
-  );
+  // The media are the set-up step's stand-ins under public/.
+  itDrawsStills('draws as the committed reference stills', {
+    suite: 'xerox-metro',
+    source: { compositionsModule, publicDirs: [PUBLIC_DIR] },
+    timeout: 600_000,
+    shapes: framesInBothShapes(FRAMES),
+  });
 
   it(
     "plays chapter 7's cues where its beats and marks put them",

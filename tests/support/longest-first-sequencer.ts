@@ -27,15 +27,15 @@ const MEASURED_SECONDS: Record<string, number> = {
   'tests/browser/drawing.test.ts': 83,
   'tests/browser/brisel-metro-ch07-09.test.ts': 81,
   // The films landed later, timed alone on the loaded machine.
-  'tests/browser/kovessi-metro.test.ts': 240,
-  'tests/browser/ww1-metro.test.ts': 55,
-  'tests/browser/n1-metro.test.ts': 150,
-  'tests/browser/xerox-metro.test.ts': 75,
+  'tests/browser/kovessi-metro.test.ts': 75,
+  'tests/browser/ww1-metro.test.ts': 105,
+  'tests/browser/n1-metro.test.ts': 115,
+  'tests/browser/xerox-metro.test.ts': 95,
   // Seven chapters and the end card, 48 stills; timed at a load of about 40.
   'tests/browser/plague-metro.test.ts': 240,
   'tests/browser/plague-metro-export.test.ts': 30,
   'tests/browser/age-film.test.ts': 200,
-  'tests/browser/vienna-metro.test.ts': 200,
+  'tests/browser/vienna-metro.test.ts': 95,
 };
 
 /** Browser files before unit files, each project's files longest first. */
