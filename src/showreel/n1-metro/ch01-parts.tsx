@@ -1,8 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { AbsoluteFill, Img, Sequence, Video, useCurrentFrame, useVideoConfig } from '../../core';
-import { C, CAPS, COURIER, MONO, MetroPhoto, clamp, easeOut, hz, lerp } from '../../kits/metro';
+import { AbsoluteFill, Sequence, Video, useCurrentFrame, useVideoConfig } from '../../core';
+import { C, CAPS, COURIER, MONO, clamp, easeOut, hz, lerp } from '../../kits/metro';
 import { useStage } from '../../kits/metro-chapter';
 import { N1_COLORS, N1_PAPER, RubberStamp } from './kit';
+import { N1TallPhotoPlate, type N1TallPhotoPlateProps } from './kit-tall-photo';
 
 // The prologue's own pieces: its labels, titles, plates and documents.
 
@@ -80,62 +81,8 @@ export function PrologueClip({
 }
 
 /** An upright photo at its own aspect over its blurred copy; in 9:16 it fills the frame. */
-export function TallPhotoPlate({
-  src,
-  aspect,
-  k,
-  x = 0.5,
-  from = 1.02,
-  to = 1.08,
-  fy = 0.4,
-  pfx = 0.5,
-  filter = 'contrast(1.05) brightness(0.92)',
-}: {
-  src: string;
-  aspect: number;
-  k: number;
-  x?: number;
-  from?: number;
-  to?: number;
-  fy?: number;
-  pfx?: number;
-  filter?: string;
-}) {
-  const { W, H, portrait } = useStage();
-  if (portrait)
-    return <MetroPhoto src={src} k={k} from={from} to={to} fx={pfx} fy={fy} filter={filter} />;
-  const w = H * aspect;
-  return (
-    <AbsoluteFill style={{ background: C.ink, overflow: 'hidden' }}>
-      <Img
-        src={src}
-        style={{
-          position: 'absolute',
-          left: -60,
-          top: -60,
-          width: W + 120,
-          height: H + 120,
-          objectFit: 'cover',
-          filter: 'blur(30px) brightness(0.3)',
-        }}
-      />
-      <Img
-        src={src}
-        style={{
-          position: 'absolute',
-          left: x * W - w / 2,
-          top: 0,
-          width: w,
-          height: H,
-          objectFit: 'cover',
-          transformOrigin: `50% ${fy * 100}%`,
-          transform: `scale(${lerp(from, to, k)})`,
-          filter,
-          boxShadow: '0 0 80px rgba(0,0,0,0.7)',
-        }}
-      />
-    </AbsoluteFill>
-  );
+export function TallPhotoPlate(props: Omit<N1TallPhotoPlateProps, 'filter'> & { filter?: string }) {
+  return <N1TallPhotoPlate fy={0.4} filter={'contrast(1.05) brightness(0.92)'} {...props} />;
 }
 
 /** How many letters of a typed title show: 1.6 letters a frame from its time. */

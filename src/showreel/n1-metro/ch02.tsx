@@ -45,6 +45,7 @@ import {
   n1Asset,
   useT,
 } from './kit';
+import { N1TallPhotoPlate, type N1TallPhotoPlateProps } from './kit-tall-photo';
 import wordsFile from './words-ch02.json';
 
 // ── Timing block ────────────────────────────────────────────────────────────
@@ -270,61 +271,8 @@ export function FadeLabel({
   );
 }
 
-export function TallPhotoPlate({
-  src,
-  aspect,
-  k,
-  x = 0.5,
-  from = 1.02,
-  to = 1.08,
-  fy = 0.35,
-  pfx = 0.5,
-  filter = N1_CH02_PHOTO_FILTER,
-}: {
-  src: string;
-  aspect: number;
-  k: number;
-  x?: number;
-  from?: number;
-  to?: number;
-  fy?: number;
-  pfx?: number;
-  filter?: string;
-}) {
-  const { W, H, portrait } = useStage();
-  if (portrait)
-    return <MetroPhoto src={src} k={k} from={from} to={to} fx={pfx} fy={fy} filter={filter} />;
-  return (
-    <AbsoluteFill style={{ background: N1_COLORS.ink, overflow: 'hidden' }}>
-      <Img
-        src={src}
-        style={{
-          position: 'absolute',
-          left: -60,
-          top: -60,
-          width: W + 120,
-          height: H + 120,
-          objectFit: 'cover',
-          filter: 'blur(30px) brightness(0.3) grayscale(1)',
-        }}
-      />
-      <Img
-        src={src}
-        style={{
-          position: 'absolute',
-          top: 0,
-          height: H,
-          width: H * aspect,
-          left: x * W - (H * aspect) / 2,
-          objectFit: 'cover',
-          transform: `scale(${lerp(from, to, k)})`,
-          transformOrigin: `50% ${fy * 100}%`,
-          filter,
-          boxShadow: '0 0 80px rgba(0,0,0,0.7)',
-        }}
-      />
-    </AbsoluteFill>
-  );
+export function TallPhotoPlate(props: Omit<N1TallPhotoPlateProps, 'filter'> & { filter?: string }) {
+  return <N1TallPhotoPlate filter={N1_CH02_PHOTO_FILTER} {...props} />;
 }
 
 export function PhotoCard({

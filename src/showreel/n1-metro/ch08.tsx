@@ -58,6 +58,7 @@ import {
   n1Doc,
   useT,
 } from './kit';
+import { N1TallPhotoPlate, type N1TallPhotoPlateProps } from './kit-tall-photo';
 import wordsFile from './words-ch08.json';
 
 // ── Timing block ────────────────────────────────────────────────────────────
@@ -206,62 +207,15 @@ const MARKER = 'rgba(255,106,31,0.42)';
 const SHADOW = '0 4px 24px rgba(0,0,0,0.6)';
 
 /** A tall picture at the full stage height over a blurred copy in 16:9; a full-frame photo in 9:16. */
-export function TallPhotoPlate({
-  src,
-  aspect,
-  k,
-  x = 0.5,
-  from = 1,
-  to = 1.06,
-  fy = 0.5,
-  pfx = 0.5,
-  filter = 'contrast(1.05) brightness(0.95)',
-}: {
-  src: string;
-  aspect: number;
-  k: number;
-  x?: number;
-  from?: number;
-  to?: number;
-  fy?: number;
-  pfx?: number;
-  filter?: string;
-}) {
-  const { W, H, portrait } = useStage();
-  if (portrait) {
-    return <MetroPhoto src={src} k={k} from={from} to={to} fx={pfx} fy={fy} filter={filter} />;
-  }
-  const w = H * aspect;
+export function TallPhotoPlate(props: Omit<N1TallPhotoPlateProps, 'filter'> & { filter?: string }) {
   return (
-    <AbsoluteFill style={{ background: N1_COLORS.ink, overflow: 'hidden' }}>
-      <Img
-        src={src}
-        style={{
-          position: 'absolute',
-          left: -60,
-          top: -60,
-          width: W + 120,
-          height: H + 120,
-          objectFit: 'cover',
-          filter: 'blur(30px) brightness(0.42) saturate(0.7)',
-        }}
-      />
-      <Img
-        src={src}
-        style={{
-          position: 'absolute',
-          left: x * W - w / 2,
-          top: 0,
-          width: w,
-          height: H,
-          objectFit: 'cover',
-          transform: `scale(${lerp(from, to, k)})`,
-          transformOrigin: `50% ${fy * 100}%`,
-          filter,
-          boxShadow: '0 0 80px rgba(0,0,0,0.6)',
-        }}
-      />
-    </AbsoluteFill>
+    <N1TallPhotoPlate
+      from={1}
+      to={1.06}
+      fy={0.5}
+      filter={'contrast(1.05) brightness(0.95)'}
+      {...props}
+    />
   );
 }
 

@@ -1,95 +1,18 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { AbsoluteFill, Img } from '../../core';
-import {
-  CAPS,
-  SERIF,
-  clamp,
-  easeOut,
-  lerp,
-  photoAsset,
-  useXeroxStage,
-  xeroxTextureSrc,
-} from './kit';
+import { Img } from '../../core';
+import { CAPS, SERIF, clamp, photoAsset, useXeroxStage, xeroxTextureSrc } from './kit';
 import { XEROX_CH11_FIXED, spokenBetween } from './ch11-timing';
+import { printLook } from './ch10-pieces';
 
-// The plates, prints, logos and quotation lines the chapter's scenes share.
-
-export interface Ch11FocusPhotoProps {
-  src: string;
-  iw: number;
-  ih: number;
-  k: number;
-  from?: number;
-  to?: number;
-  fx?: number;
-  fy?: number;
-  filter?: string;
-  pixel?: boolean;
-  children?: ReactNode;
-}
-
-/** The cover box of a picture on the stage, placed so that its focus decides the crop. */
-export function focusBox(W: number, H: number, iw: number, ih: number, fx: number, fy: number) {
-  const scale = Math.max(W / iw, H / ih);
-  const w = iw * scale;
-  const h = ih * scale;
-  const left = (W - w) * fx;
-  const top = (H - h) * fy;
-  return { w, h, left, top, originX: fx * W - left, originY: fy * H - top };
-}
-
-/** A full-frame photo plate that pushes in about its focus point. */
-export function Ch11FocusPhoto({
-  src,
-  iw,
-  ih,
-  k,
-  from = 1.04,
-  to = 1.12,
-  fx = 0.5,
-  fy = 0.5,
-  filter = 'contrast(1.05) brightness(0.96)',
-  pixel = false,
-  children,
-}: Ch11FocusPhotoProps) {
-  const { W, H } = useXeroxStage();
-  const box = focusBox(W, H, iw, ih, fx, fy);
-  return (
-    <AbsoluteFill style={{ overflow: 'hidden' }}>
-      <div
-        style={{
-          position: 'absolute',
-          left: box.left,
-          top: box.top,
-          width: box.w,
-          height: box.h,
-          transform: `scale(${lerp(from, to, k)})`,
-          transformOrigin: `${box.originX}px ${box.originY}px`,
-        }}
-      >
-        <Img
-          src={photoAsset(src)}
-          style={{
-            position: 'absolute',
-            inset: 0,
-            width: '100%',
-            height: '100%',
-            filter,
-            imageRendering: pixel ? 'pixelated' : undefined,
-          }}
-        />
-        {children}
-      </div>
-    </AbsoluteFill>
-  );
-}
-
-/** The print's pop: up to 1.08 at k 0.75, settling to 1 at k 1. */
-export function printLook(k: number) {
-  const scale =
-    k >= 1 ? 1 : lerp(0.6, 1.08, easeOut(clamp(k / 0.75))) - (k > 0.75 ? (k - 0.75) * 0.32 : 0);
-  return { scale, opacity: clamp(4 * k) };
-}
+// The plates, prints, logos and quotation lines the chapter's scenes share; the focus photo, the
+// print's pop and the tinted logo are chapter 10's.
+export {
+  FocusPhoto as Ch11FocusPhoto,
+  TintedLogo as Ch11TintedLogo,
+  focusPhotoBox as focusBox,
+  printLook,
+  type FocusPhotoProps as Ch11FocusPhotoProps,
+} from './ch10-pieces';
 
 export interface Ch11LabelledPrintProps {
   src: string;
@@ -156,40 +79,6 @@ export function Ch11LabelledPrint({
         </div>
       ) : null}
     </div>
-  );
-}
-
-/** A logo as one flat colour: the file masks a fill of that colour. */
-export function Ch11TintedLogo({
-  src,
-  w,
-  ar,
-  x,
-  y,
-  color,
-}: {
-  src: string;
-  w: number;
-  ar: number;
-  x: number;
-  y: number;
-  color: string;
-}) {
-  const h = w / ar;
-  const mask = `url("${src}") center / contain no-repeat`;
-  return (
-    <div
-      style={{
-        position: 'absolute',
-        left: x - w / 2,
-        top: y - h / 2,
-        width: w,
-        height: h,
-        background: color,
-        WebkitMask: mask,
-        mask,
-      }}
-    />
   );
 }
 
