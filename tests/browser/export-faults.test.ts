@@ -123,6 +123,8 @@ const canMountTmpfs = (() => {
   }
 })();
 
+const LEFT = '--- left on the disk:';
+
 describe('an export to a full disk', () => {
   it.skipIf(!canMountTmpfs)('says so, naming the output, and leaves nothing', async () => {
     const disk = path.join(scratch.dir, 'full-disk');
@@ -134,7 +136,9 @@ describe('an export to a full disk', () => {
       ...['export', 'Long-Count', output, '--frames', '0-299'],
       ...['--compositions', compositionsModule, '--quiet', '--concurrency', '2'],
     ];
-    const script = `mount -t tmpfs -o size=8k tmpfs "$1" && shift && "$@"; code=$?; ls -A "${disk}"; exit $code`;
+    // What the disk holds afterwards is listed after a marker: the export may print set-up
+    // notices of its own before it.
+    const script = `mount -t tmpfs -o size=8k tmpfs "$1" && shift && "$@"; code=$?; echo "${LEFT}"; ls -A "${disk}"; exit $code`;
     const failure = await promisify(execFile)(
       'unshare',
       ['-rm', 'sh', '-c', script, 'sh', disk, ...exportCommand],
@@ -146,7 +150,7 @@ describe('an export to a full disk', () => {
     expect(failure?.code).toBe(1);
     expect(failure?.stderr.trim()).toBe(`No space left on device while writing ${output}.`);
     // Listed inside, before the little disk went away with its namespace.
-    expect(failure?.stdout).toBe('');
+    expect(failure?.stdout.split(`${LEFT}\n`)[1]).toBe('');
   });
 });
 
