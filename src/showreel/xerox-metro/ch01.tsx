@@ -7,6 +7,7 @@ import {
   XeroxClickWindow,
   XeroxComplaintPage,
   XeroxCreditLine,
+  XeroxCreditPlate,
   XeroxCutoutHero,
   XeroxCuts,
   XeroxKindBadge,
@@ -16,7 +17,6 @@ import {
   XeroxLightSweep,
   XeroxLogoPlate,
   XeroxMarkerLine,
-  XeroxPhoto,
   XeroxPulseWindow,
   XeroxStamp,
   assetCredit,
@@ -52,29 +52,7 @@ export { XEROX_CH01_SECONDS } from './ch01-timing';
 
 const DARK = 'radial-gradient(ellipse at 50% 45%, #2a2420, #070605)';
 
-/** A full-stage photo plate with its credit line. */
-function Plate({
-  src,
-  k,
-  fx = 0.5,
-  fy = 0.5,
-  credit,
-  filter,
-}: {
-  src: string;
-  k: number;
-  fx?: number;
-  fy?: number;
-  credit: string;
-  filter?: string;
-}) {
-  return (
-    <AbsoluteFill style={{ background: XEROX_COLORS.ink }}>
-      <XeroxPhoto src={xeroxPhotoSrc(src)} k={k} fx={fx} fy={fy} filter={filter} />
-      <XeroxCreditLine>{credit}</XeroxCreditLine>
-    </AbsoluteFill>
-  );
-}
+const Plate = XeroxCreditPlate;
 
 /** The Alto-style screen with the real mouse lying beside it (below it in portrait). */
 function ScreenAndMouse({ t }: { t: number }) {

@@ -5,15 +5,14 @@ import {
   XEROX_COLORS,
   XeroxCaptions,
   XeroxCreditLine,
+  XeroxCreditPlate,
   XeroxCuts,
   XeroxLeadTitle,
   XeroxLens,
-  XeroxPhoto,
   lensFromFilmLook,
   useMetroFonts,
   useT,
   useXeroxStage,
-  xeroxPhotoSrc,
   type XeroxCut,
 } from './kit';
 import {
@@ -48,29 +47,7 @@ export { XEROX_CH04_SECONDS } from './ch04-timing';
 
 const DARK = 'radial-gradient(ellipse at 50% 45%, #2a2420, #070605)';
 
-/** A full-stage photo plate with its credit line. */
-function Plate({
-  src,
-  k,
-  fx = 0.5,
-  fy = 0.5,
-  credit,
-  filter,
-}: {
-  src: string;
-  k: number;
-  fx?: number;
-  fy?: number;
-  credit: string;
-  filter?: string;
-}) {
-  return (
-    <AbsoluteFill style={{ background: XEROX_COLORS.ink }}>
-      <XeroxPhoto src={xeroxPhotoSrc(src)} k={k} fx={fx} fy={fy} filter={filter} />
-      <XeroxCreditLine>{credit}</XeroxCreditLine>
-    </AbsoluteFill>
-  );
-}
+const Plate = XeroxCreditPlate;
 
 /** Words of the narration set as a serif line on the dark ground, each from its start. */
 function SpokenLine({

@@ -23,7 +23,7 @@ import {
   type LensSettings,
   type Word,
 } from '../../../kits/metro';
-import { metroChunksOf, xeroxTextureSrc } from './base';
+import { XEROX_COLORS, metroChunksOf, xeroxPhotoSrc, xeroxTextureSrc } from './base';
 
 export { ENTER_DUR, EXIT_DUR, lensFromFilmLook, type FxEnter, type FxExit, type LensSettings };
 
@@ -140,6 +140,30 @@ export const XeroxPhoto = MetroPhoto;
 export const XeroxCutoutHero = CutoutHero;
 export const XeroxSerifTitle = SerifTitle;
 export const XeroxCreditLine = CreditLine;
+
+/** A full-stage photo plate with its credit line. */
+export function XeroxCreditPlate({
+  src,
+  k,
+  fx = 0.5,
+  fy = 0.5,
+  credit,
+  filter,
+}: {
+  src: string;
+  k: number;
+  fx?: number;
+  fy?: number;
+  credit: string;
+  filter?: string;
+}) {
+  return (
+    <AbsoluteFill style={{ background: XEROX_COLORS.ink }}>
+      <XeroxPhoto src={xeroxPhotoSrc(src)} k={k} fx={fx} fy={fy} filter={filter} />
+      <XeroxCreditLine>{credit}</XeroxCreditLine>
+    </AbsoluteFill>
+  );
+}
 export { CreditLine };
 export const XeroxKindBadge = ModelTag;
 export const SourceNote = ModelTag;
