@@ -47,6 +47,7 @@ import { HOME_CAPTION, HomePrint, Wall, Window, Zoom, bar, px, useKovessiFonts }
 import { KovessiShots, type KovessiShot } from './shots';
 import { hideStarts, kovessiChunks, kovessiSeconds, type KovessiWordsFile } from './timing';
 import wordsFile from './words-ch01.json';
+import { KovessiClockScene, cursorOn } from './ch06';
 
 const K = KOVESSI_COLORS;
 
@@ -219,48 +220,10 @@ export function KovessiCh01ColdOpenScene({ t }: { t: number }) {
 }
 
 /** The clock's cursor: 0.4 s on, 0.4 s off from the clock beat. */
-export const ch01Cursor = (t: number) => Math.floor((t - B.clock) * 2.5) % 2 === 0;
+export const ch01Cursor = (t: number) => cursorOn(t, B.clock);
 
 export function KovessiCh01ClockScene({ t }: { t: number }) {
-  const { H } = useStage();
-  return (
-    <AbsoluteFill
-      style={{
-        background: `radial-gradient(ellipse at 50% 45%, #22201c 0%, ${K.ink} 100%)`,
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <div
-        style={{
-          fontFamily: MONO,
-          fontWeight: 500,
-          fontSize: 260,
-          letterSpacing: '0.04em',
-          lineHeight: 1,
-          color: K.cream,
-          whiteSpace: 'nowrap',
-        }}
-      >
-        11:0<span style={{ color: K.gold, opacity: ch01Cursor(t) ? 1 : 0 }}>_</span>
-      </div>
-      <div
-        style={{
-          position: 'absolute',
-          top: 0.66 * H,
-          left: 0,
-          right: 0,
-          textAlign: 'center',
-          fontFamily: MONO,
-          fontSize: 28,
-          letterSpacing: '0.22em',
-          color: 'rgba(255,255,255,.7)',
-        }}
-      >
-        NAGASAKI · THURSDAY 9 AUGUST 1945
-      </div>
-    </AbsoluteFill>
-  );
+  return <KovessiClockScene t={t} from={B.clock} />;
 }
 
 export interface KovessiCh01OfficeSceneProps {

@@ -531,9 +531,13 @@ export function KovessiCh06GapScene({ t, k }: { t: number; k: number }) {
 }
 
 /** The clock's cursor: on for 0.4 s, off for 0.4 s, phased on the eleven beat. */
-export const clockCursor = (t: number) => Math.floor((t - B.eleven) * 2.5) % 2 === 0;
+export const clockCursor = (t: number) => cursorOn(t, B.eleven);
 
-export function KovessiCh06ClockScene({ t }: { t: number }) {
+/** A cursor on for 0.4 s, off for 0.4 s, from `from`. */
+export const cursorOn = (t: number, from: number) => Math.floor((t - from) * 2.5) % 2 === 0;
+
+/** The clock at 11:0_ with its cursor blinking from `from`, the date under it. */
+export function KovessiClockScene({ t, from }: { t: number; from: number }) {
   const { H } = useStage();
   return (
     <AbsoluteFill
@@ -554,7 +558,8 @@ export function KovessiCh06ClockScene({ t }: { t: number }) {
           whiteSpace: 'nowrap',
         }}
       >
-        11:0<span style={{ color: K.gold, opacity: clockCursor(t) ? 1 : 0 }}>_</span>
+        11:0
+        <span style={{ color: K.gold, opacity: cursorOn(t, from) ? 1 : 0 }}>_</span>
       </div>
       <div
         style={{
@@ -573,6 +578,10 @@ export function KovessiCh06ClockScene({ t }: { t: number }) {
       </div>
     </AbsoluteFill>
   );
+}
+
+export function KovessiCh06ClockScene({ t }: { t: number }) {
+  return <KovessiClockScene t={t} from={B.eleven} />;
 }
 
 function DistanceRow({ label, hot, y, p }: { label: string; hot: boolean; y: number; p: number }) {
