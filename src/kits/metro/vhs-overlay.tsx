@@ -24,10 +24,13 @@ const TEXT: CSSProperties = {
   whiteSpace: 'nowrap',
 };
 
+// A tape deck prints its status in the picture's corners, past where titles are kept.
+const CORNER_TEXT = "The tape deck's status sits in the frame's corners, as a deck prints it.";
+
 /** A tape-playback overlay: scan lines, "PLAY ▶", the counter and "SP". */
 export function VhsOverlay({ lt }: VhsOverlayProps) {
   return (
-    <AbsoluteFill style={{ pointerEvents: 'none' }}>
+    <AbsoluteFill style={{ pointerEvents: 'none' }} data-layout-exception={CORNER_TEXT}>
       <AbsoluteFill
         style={{
           background:

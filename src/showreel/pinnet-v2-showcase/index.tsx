@@ -38,27 +38,43 @@ const TILE_COLORS = Array.from({ length: TILE_COLS * TILE_ROWS }, (_, j) => {
   return `hsl(${14 + row * 6 + col * 2}, 82%, ${46 + ((row + col) % 3) * 6}%)`;
 });
 
-/** Rests, whips right, pushes in, then settles back: frames 45–60 blur the most. */
+// The camera's moves: it whips right and pushes in, holds, then settles back.
+const WHIP = 1.2;
+const HELD = 2.3;
+const RETURN = 3.4;
+const RESTED = 4.2;
+
+/**
+ * Rests, whips right, pushes in, then settles back: frames 45–60 blur the most. Pushed in it
+ * frames the second card, the tiles and the pills, the headline above the frame.
+ */
 const CAMERA_KEYS: CameraTracks = {
   x: [
     [0, 960],
-    [1.2, 960],
-    [1.7, 1380, EASE.inOutCubic],
-    [3.4, 1380],
-    [4.2, 960],
+    [WHIP, 960],
+    [1.7, 1300, EASE.inOutCubic],
+    [RETURN, 1300],
+    [RESTED, 960],
   ],
   y: [
     [0, 540],
     [1.7, 560],
+    [HELD, 640, EASE.outCubic],
+    [RETURN, 640],
+    [RESTED, 560],
   ],
   s: [
     [0, 1],
     [1.7, 1],
-    [2.3, 1.25, EASE.outCubic],
-    [3.4, 1.25],
-    [4.2, 1],
+    [HELD, 1.25, EASE.outCubic],
+    [RETURN, 1.25],
+    [RESTED, 1],
   ],
 };
+
+const MOVING =
+  'The camera is moving: the headline and the cards pass through the frame’s edge with it.';
+const cameraMoving = (t: number) => (t > WHIP && t < HELD) || (t > RETURN && t < RESTED);
 
 function PinnetV2Showcase() {
   usePinnetFontsV2();
@@ -85,46 +101,51 @@ function PinnetV2Showcase() {
         <BlurCamera id="showcase-camera" t={t} keys={CAMERA_KEYS}>
           <ZoomBlur amount={zoom} origin="70% 50%">
             <div
-              style={{
-                position: 'absolute',
-                left: 120,
-                top: 90,
-                fontFamily: '"OV2ArchivoBlack", sans-serif',
-                fontSize: 84,
-                color: PINNET2_COLORS.ink,
-              }}
+              data-layout-exception={cameraMoving(t) ? MOVING : undefined}
+              style={{ display: 'contents' }}
             >
-              <WordReveal
-                t={t}
-                a={0.2}
-                text="Ship a game before lunch"
-                color={(i) => (i === 2 ? PINNET2_COLORS.orange : PINNET2_COLORS.ink)}
-              />
-            </div>
-            <BrowserMock
-              t={t}
-              w={980}
-              h={620}
-              status={t < 3 ? 'Publishing' : 'Live'}
-              done={t >= 3}
-              style={{ position: 'absolute', left: 120, top: 260 }}
-            >
-              <div style={{ position: 'absolute', left: 40, top: 40 }}>
-                <GameCard game={GAME} w={420} />
-              </div>
-              <div style={{ position: 'absolute', left: 500, top: 40 }}>
-                <GameCard
-                  game={{
-                    ...GAME,
-                    slug: 'night-drift',
-                    tag: undefined,
-                    title: 'Night Drift at the Harbour Lights',
-                    plays: '3.1k',
-                  }}
-                  w={420}
+              <div
+                style={{
+                  position: 'absolute',
+                  left: 120,
+                  top: 90,
+                  fontFamily: '"OV2ArchivoBlack", sans-serif',
+                  fontSize: 84,
+                  color: PINNET2_COLORS.ink,
+                }}
+              >
+                <WordReveal
+                  t={t}
+                  a={0.2}
+                  text="Ship a game before lunch"
+                  color={(i) => (i === 2 ? PINNET2_COLORS.orange : PINNET2_COLORS.ink)}
                 />
               </div>
-            </BrowserMock>
+              <BrowserMock
+                t={t}
+                w={980}
+                h={620}
+                status={t < 3 ? 'Publishing' : 'Live'}
+                done={t >= 3}
+                style={{ position: 'absolute', left: 120, top: 260 }}
+              >
+                <div style={{ position: 'absolute', left: 40, top: 40 }}>
+                  <GameCard game={GAME} w={420} />
+                </div>
+                <div style={{ position: 'absolute', left: 500, top: 40 }}>
+                  <GameCard
+                    game={{
+                      ...GAME,
+                      slug: 'night-drift',
+                      tag: undefined,
+                      title: 'Night Drift at the Harbour Lights',
+                      plays: '3.1k',
+                    }}
+                    w={420}
+                  />
+                </div>
+              </BrowserMock>
+            </div>
             <div
               style={{
                 position: 'absolute',
