@@ -398,9 +398,14 @@ export function ListingPage({ w }: { w: number }) {
 /** A page's fall onto the pile: 0 before it drops, 1 once it rests. */
 export const dropProgress = (t: number, drop: number) => easeOut(clamp((t - drop) / 0.16));
 
+const FALLING_PAGE = 'A listing page falls past the title onto the pile.';
+
 /** Listing pages dropping onto a pile, with the "APOLLO" title. */
 export function ListingPile({ t }: { t: number }) {
   const { W, H } = useStage();
+  // A dropping page starts half a frame above the pile, behind the title, for a few frames.
+  const falling = PAGE_DROPS.some((drop) => t >= drop && dropProgress(t, drop) < 1);
+  const exception = falling ? FALLING_PAGE : undefined;
   const P = Math.min(0.46 * W, 860);
   const m = Math.min(W, H);
   const pages = [
@@ -439,6 +444,7 @@ export function ListingPile({ t }: { t: number }) {
         );
       })}
       <div
+        data-layout-exception={exception}
         style={{
           position: 'absolute',
           top: 0.13 * H,
@@ -455,6 +461,7 @@ export function ListingPile({ t }: { t: number }) {
         APOLLO
       </div>
       <div
+        data-layout-exception={exception}
         style={{
           position: 'absolute',
           top: 0.13 * H + 0.09 * m,

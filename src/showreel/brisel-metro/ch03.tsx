@@ -831,7 +831,8 @@ export function SimulatorLinksScene({ t, lt }: { t: number; lt: number }) {
   const cx = W / 2;
   const cy = (portrait ? 0.42 : 0.45) * H;
   const rx = (portrait ? 0.34 : 0.36) * W;
-  const ry = (portrait ? 0.3 : 0.34) * H;
+  // In 16:9 the ring is flat enough that its lowest print and label stay above the caption line.
+  const ry = 0.3 * H;
   const n = SIMULATOR_LINKS.length;
   const at = (i: number): [number, number] => {
     const angle = -Math.PI / 2 + (i / n) * 2 * Math.PI + 0.05 * lt;

@@ -644,7 +644,10 @@ export function OwnWordsQuote({ t }: { t: number }) {
           opacity: ramp(t, B.account + 0.5, B.account + 0.7, linear),
         }}
       >
-        {`BRISEL, IN HER OWN WORDS · ${ACCOUNT_SITE} (${LABORATORY})`}
+        {/* One line is wider than the tall frame: there the laboratory takes a line of its own. */}
+        {`BRISEL, IN HER OWN WORDS · ${ACCOUNT_SITE}`}
+        {portrait ? <br /> : ' '}
+        {`(${LABORATORY})`}
       </div>
     </AbsoluteFill>
   );

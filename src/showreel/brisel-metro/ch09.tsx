@@ -1024,7 +1024,8 @@ export function ReportingActingSplit({ t, lt }: { t: number; lt: number }) {
           left: 0.55 * W,
           top: R + 30,
           fontFamily: MONO,
-          fontSize: 20,
+          // At 20 px the line runs past the tall frame's title-safe edge.
+          fontSize: portrait ? 18 : 20,
           letterSpacing: '0.12em',
           color: 'rgba(255,255,255,0.7)',
           whiteSpace: 'nowrap',

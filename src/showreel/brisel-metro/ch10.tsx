@@ -595,7 +595,8 @@ function MissionControl({ t, k }: { t: number; k: number }) {
           top: portrait ? '42%' : '40%',
           width: '100%',
           opacity: easeOut(clamp((t - B.mc) / 0.2)),
-          ...capsLabel(portrait ? 96 : 120),
+          // Tracked this wide, the name fits the tall frame's title-safe width at 90 px.
+          ...capsLabel(portrait ? 90 : 120),
         }}
       >
         MISSION CONTROL

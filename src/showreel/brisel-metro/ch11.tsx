@@ -1142,7 +1142,9 @@ export function TypedTranscriptSheet({ t, lt }: { t: number; lt: number }) {
           transform: `translate(-50%, -50%) rotate(-1deg) scale(${lerp(1, 1.05, clamp(lt / 3.6))})`,
           background: PAPER_TEXTURES.paper(0),
           boxSizing: 'border-box',
-          padding: portrait ? '40px 40px 46px' : '50px 74px 56px',
+          // In 9:16 the sheet is nearly the frame's width: a slightly deeper side margin keeps
+          // its heading title-safe once the sheet has grown.
+          padding: portrait ? '40px 44px 46px' : '50px 74px 56px',
           boxShadow: '0 30px 60px rgba(0,0,0,0.45)',
           fontFamily: COURIER,
           color: '#1b1a17',
@@ -1361,8 +1363,10 @@ function RewindOpen({ t }: { t: number }) {
 
 /** The stack photo with its code scanned and the three callouts. */
 function StackShot({ t }: { t: number }) {
-  const { W, portrait } = useStage();
+  const { W, H, portrait } = useStage();
   const { x0, x1, y0, y1 } = PHOTO_LAYOUT.stack;
+  // In 16:9 the stack runs down to the caption line (0.86 H): its code stops above the line.
+  const foot = (v: number) => (portrait ? v : Math.min(v, 0.8 * H));
   return (
     <OverlayPhoto
       src={PHOTO(STACK_PHOTO.src)}
@@ -1372,7 +1376,7 @@ function StackShot({ t }: { t: number }) {
       fy={portrait ? 0.06 : 0.5}
       overlay={(xOf, yOf) => (
         <>
-          <CodeScanReveal t={t} x0={xOf(x0)} x1={xOf(x1)} y0={yOf(y0)} y1={yOf(y1)} />
+          <CodeScanReveal t={t} x0={xOf(x0)} x1={xOf(x1)} y0={yOf(y0)} y1={foot(yOf(y1))} />
           <StackCallouts t={t} px={xOf} py={yOf} />
         </>
       )}
