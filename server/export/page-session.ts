@@ -33,7 +33,8 @@ export interface ExportPage {
   /** Every composition with the film module that declares it; the page loads every film. */
   compositionTable(): Promise<CompositionTableEntry[]>;
   /**
-   * Opens a composition; the page can draw it frame by frame from then on. `inputProps` are
+   * Opens a composition (another once the last is closed); the page can draw it frame by
+   * frame from then on. `inputProps` are
    * drawn over its default props and are what `readRenderInputs()` returns on the page.
    */
   open(
@@ -55,6 +56,8 @@ export interface PageSession {
   /** From the next frame on, finishes that can be are left to the encoder. */
   leaveFinishesToEncoder(): Promise<void>;
   warnings(): Promise<RenderWarning[]>;
+  /** Unmounts the composition; its page may then open another. */
+  close(): Promise<void>;
 }
 
 /** A browser's empty page, opened ahead while the export page is still being built. */
@@ -136,6 +139,7 @@ export async function loadExportPage(
     throw new Error(`The export page loaded without its script${why}; see the page build.`);
   }
 
+  let wasTransparent = false;
   const compositions = async () =>
     unwrap(await guard(page.evaluate(() => window.__tavrishExportPage!.compositions())));
 
@@ -160,7 +164,11 @@ export async function loadExportPage(
         await cdp.send('Emulation.setDefaultBackgroundColorOverride', {
           color: { r: 0, g: 0, b: 0, a: 0 },
         });
+      } else if (wasTransparent) {
+        // Without a colour the override is lifted: the page's own white ground again.
+        await cdp.send('Emulation.setDefaultBackgroundColorOverride', {});
       }
+      wasTransparent = transparent;
       const composition = unwrap(
         await whileAnswering(
           guard(
@@ -205,6 +213,10 @@ export async function loadExportPage(
         warnings: () => guard(page.evaluate(() => window.__tavrishExportPage!.warnings())),
         leaveFinishesToEncoder: () =>
           guard(page.evaluate(() => window.__tavrishExportPage!.leaveFinishesToEncoder())),
+        async close() {
+          unwrap(await guard(page.evaluate(() => window.__tavrishExportPage!.close())));
+          await cdp.detach();
+        },
       };
     },
     close: () => context.close(),

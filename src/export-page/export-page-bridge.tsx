@@ -72,6 +72,19 @@ export function createExportPageBridge(
         );
         return summary(record);
       }),
+    close: () =>
+      answer(() => {
+        // A page that failed stays failed: nothing drawn on it after that is to be trusted.
+        const failure = scope.failure();
+        if (failure) throw failure;
+        if (!root) throw new Error('No composition is open on this export page.');
+        root.unmount();
+        root = null;
+        takeRenderAudioCues();
+        finishesToEncoder = false;
+        finishes.set('page');
+        return null;
+      }),
     renderFrame: (frame) =>
       answer(async () => {
         const failure = scope.failure();

@@ -54,6 +54,11 @@ export interface ExportPageBridge {
     firstFrame: number,
     inputProps?: Record<string, unknown>,
   ): Promise<PageAnswer<CompositionSummary>>;
+  /**
+   * Unmounts the open composition so that the page can open another: a page that draws many
+   * compositions (stills, checks) loads its fonts and film modules once.
+   */
+  close(): Promise<PageAnswer<null>>;
   /** Draws a frame and settles when it may be captured. */
   renderFrame(frame: number): Promise<PageAnswer<RenderedFrame>>;
   /** From the next frame on, finishes that can be are left to the encoder (see RenderedFrame.finish). */

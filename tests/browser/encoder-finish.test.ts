@@ -91,13 +91,17 @@ describe('the lens laid over the frames by the encoder', () => {
     ['a lens under a label', 'Finish-Covered'],
     ['a blur that may lie over all under a label', 'Finish-Blur-Under-Label'],
   ])('leaves %s to the page', async (_, id) => {
+    // One worker: with two, a loaded machine may split the frames between their H.264 parts
+    // differently in the two exports, and the same pictures come out encoded apart.
     const { encoder, page } = await bothWays(
       fixtures,
       id,
       { width: 480, height: 270 },
-      { concurrency: 2 },
+      { concurrency: 1 },
     );
-    encoder.forEach((frame, index) => expect(meanDifference(frame, page[index])).toBeLessThan(0.3));
+    encoder.forEach((frame, index) =>
+      expect(meanDifference(frame, page[index]), `frame ${index}`).toBeLessThan(0.3),
+    );
   });
 
   it("lays MetroGrain's grain over the caption above it, then the lens", async () => {

@@ -69,7 +69,7 @@ describe('the war film', () => {
     source: { compositionsModule, publicDirs: [PUBLIC_DIR] },
     timeout: 600_000,
     shapes: {
-      '16:9': { ...CHAPTER_FRAMES, 'Ww1-Cover-16x9': [0] },
+      '16:9': { ...CHAPTER_FRAMES, 'Ww1-Cover-16x9': [0], 'Ww1-Cover-square': [0] },
       '9:16': { ...framesInBothShapes(CHAPTER_FRAMES)['9:16'], 'Ww1-Cover-9x16': [0] },
     },
   });

@@ -17,10 +17,21 @@ describe('cover layout', () => {
   it.each([
     [1920, 1080, 'landscape'],
     [1080, 1920, 'portrait'],
-    [1080, 1080, 'landscape'],
-    [1079, 1080, 'portrait'],
   ] as const)('%i × %i takes the %s layout', (w, h, shape) => {
     expect(coverLayout(w, h)).toBe(COVER_LAYOUTS[shape]);
+  });
+
+  it.each([
+    // A square stage is landscape, its column narrowed to the stage.
+    [1080, 1080, { W: 1080, H: 1080, size: 84.375, maxW: 843.75, titleCY: 600, logoY: 96 }],
+    [1079, 1080, { W: 1079, H: 1080, maxW: 919.148, titleCY: 596.25, logoY: 140.625 }],
+    [3840, 2160, { W: 3840, H: 2160, size: 300, maxW: 3000, titleCY: 1200, logoH: 256 }],
+  ] as const)('%i × %i fits the layout to the stage', (w, h, expected) => {
+    const layout = coverLayout(w, h);
+    for (const [key, value] of Object.entries(expected)) {
+      expect(layout[key as keyof typeof layout], key).toBeCloseTo(value, 2);
+    }
+    expect((layout.W - layout.maxW) / 2).toBeGreaterThan(0);
   });
 
   it.each(['landscape', 'portrait'] as const)(

@@ -42,8 +42,26 @@ export const COVER_LAYOUTS: Readonly<Record<'landscape' | 'portrait', CoverLayou
 /** Portrait only when the frame is taller than wide; a square frame is landscape. */
 export const isPortraitFrame = (width: number, height: number) => height > width;
 
+/**
+ * The shape's layout fitted to the stage: across by its width, down by its height, sizes by
+ * the smaller of the two, so a square stage keeps the title inside its frame.
+ */
 export function coverLayout(width: number, height: number): CoverLayout {
-  return COVER_LAYOUTS[isPortraitFrame(width, height) ? 'portrait' : 'landscape'];
+  const base = COVER_LAYOUTS[isPortraitFrame(width, height) ? 'portrait' : 'landscape'];
+  if (width === base.W && height === base.H) return base;
+  const across = width / base.W;
+  const down = height / base.H;
+  const sizes = Math.min(across, down);
+  return {
+    W: width,
+    H: height,
+    size: base.size * sizes,
+    maxW: base.maxW * across,
+    titleCY: base.titleCY * down,
+    logoY: base.logoY * down,
+    logoH: base.logoH * sizes,
+    kick: base.kick * sizes,
+  };
 }
 
 export interface CoverLine {

@@ -169,7 +169,7 @@ export function EngineCluster({
               transform={`translate(${px} ${py})${s.a < 1 ? ` scale(${lerp(0.4, 1, s.a)})` : ''}`}
             >
               {G > 0 && (
-                <circle r={2.3 * m * flicker} fill={`url(#${glowId})`} opacity={0.85 * G} />
+                <circle r={2.3 * m * flicker} fill={`url(#${glowId})`} fillOpacity={0.85 * G} />
               )}
               <circle r={m} fill={fill} fillOpacity={fillOpacity} stroke={rim} strokeWidth={2} />
               <circle r={0.55 * m} fill="none" stroke="rgba(225,230,230,0.22)" strokeWidth={1} />

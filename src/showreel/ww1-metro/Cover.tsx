@@ -62,19 +62,36 @@ export const WW1_COVER_CUTOUTS: readonly (CoverCutout & { byWidth?: true })[] = 
 /** Opaque down to 70 % of the picture's height, clear by 97 %. */
 const FOOT_FADE = 'linear-gradient(180deg, #000 70%, transparent 97%)';
 
-/** A cut-out's box on the stage: width and height from its placement. */
-export function coverCutoutBox(cutout: (typeof WW1_COVER_CUTOUTS)[number], portrait: boolean) {
+/**
+ * A cut-out's box on the stage: placed on the full-size frame of its shape, then that frame
+ * fitted and centred on the stage (a square stage holds the landscape picture).
+ */
+export function coverCutoutBox(
+  cutout: (typeof WW1_COVER_CUTOUTS)[number],
+  stageWidth: number,
+  stageHeight: number,
+) {
+  const portrait = isPortrait(stageWidth, stageHeight);
   const place = portrait ? cutout.portrait : cutout.landscape;
+  const [frameWidth, frameHeight] = portrait ? [1080, 1920] : [1920, 1080];
+  const scale = Math.min(stageWidth / frameWidth, stageHeight / frameHeight);
   const width = cutout.byWidth ? place.size : place.size * cutout.ratio;
   const height = cutout.byWidth ? place.size / cutout.ratio : place.size;
-  return { left: place.left, top: place.top, width, height, opacity: place.opacity };
+  return {
+    left: place.left * scale + (stageWidth - frameWidth * scale) / 2,
+    top: place.top * scale + (stageHeight - frameHeight * scale) / 2,
+    width: width * scale,
+    height: height * scale,
+    opacity: place.opacity,
+  };
 }
 
-function CoverHero({ portrait }: { portrait: boolean }) {
+function CoverHero() {
+  const { width, height } = useVideoConfig();
   return (
     <AbsoluteFill>
       {WW1_COVER_CUTOUTS.map((cutout) => {
-        const box = coverCutoutBox(cutout, portrait);
+        const box = coverCutoutBox(cutout, width, height);
         const style: CSSProperties = {
           position: 'absolute',
           ...box,
@@ -110,13 +127,13 @@ export function Ww1Cover() {
     <CoverCard
       accent={WW1_COVER_ACCENT}
       kicker="SARAJEVO · 1914"
-      hero={<CoverHero portrait={portrait} />}
+      hero={<CoverHero />}
       lines={ww1CoverLines(portrait)}
     />
   );
 }
 
-/** The cover as one-frame stills, 1920 × 1080 and 1080 × 1920. */
+/** The cover as one-frame stills, 1920 × 1080 and 1080 × 1920 (and a square one, in tests). */
 export function Ww1CoverCompositions() {
   return (
     <Folder name="Ww1Metro">

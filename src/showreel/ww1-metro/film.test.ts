@@ -95,11 +95,17 @@ describe('the war film', () => {
 
   it('places the cover cut-outs by height, the gunman by width, and sets the title per shape', () => {
     const gunman = WW1_COVER_CUTOUTS[3];
-    expect(coverCutoutBox(gunman, false)).toMatchObject({ left: -260, top: 300, width: 900 });
-    expect(coverCutoutBox(gunman, false).height).toBeCloseTo((900 * 1211) / 1388, 9);
-    expect(coverCutoutBox(WW1_COVER_CUTOUTS[0], true)).toMatchObject({
+    expect(coverCutoutBox(gunman, 1920, 1080)).toMatchObject({ left: -260, top: 300, width: 900 });
+    expect(coverCutoutBox(gunman, 1920, 1080).height).toBeCloseTo((900 * 1211) / 1388, 9);
+    expect(coverCutoutBox(WW1_COVER_CUTOUTS[0], 1080, 1920)).toMatchObject({
       height: 640,
       opacity: 0.42,
+    });
+    // A square stage holds the landscape picture at 0.5625, centred down the frame.
+    expect(coverCutoutBox(gunman, 1080, 1080)).toMatchObject({
+      left: -146.25,
+      top: 405,
+      width: 506.25,
     });
     expect(ww1CoverLines(true).map((line) => line.text)).toEqual([
       'Who really',

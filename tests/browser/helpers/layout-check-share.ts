@@ -22,6 +22,8 @@ export function layoutCheckShare(share: number, shares: number): void {
       targets = await layoutShare(share, shares);
     });
 
+    // A share steps through some hundred frames: on a machine loaded by the whole suite it
+    // may take several times what it takes alone.
     it.concurrent.each<LayoutShape>(['16:9', '9:16'])(
       'keeps text inside the frame and title-safe, and apart, in %s',
       async (shape) => {
@@ -41,6 +43,7 @@ export function layoutCheckShare(share: number, shares: number): void {
         // New findings are mended or marked; mended known faults are taken off the list.
         expect({ unexpected, mended }).toEqual({ unexpected: [], mended: [] });
       },
+      420_000,
     );
   });
 }

@@ -401,7 +401,7 @@ export function layoutProblems(
 }
 
 /**
- * Steps one browser through the frames of each composition of a shape, a page for each, and
+ * Steps one page through the frames of each composition of a shape, one after another, and
  * returns what it found and the marked exceptions that excused a finding.
  */
 export async function checkLayout(
@@ -417,10 +417,11 @@ export async function checkLayout(
   const session = await startExportSession(source);
   const browser = await launchChromium();
   try {
+    // One page for the shape, its fonts and film modules loaded once.
+    const page = await loadExportPage(browser, session.server.pageUrl);
     for (const { composition, frames: list } of mine) {
-      const page = await loadExportPage(browser, session.server.pageUrl);
+      const open = await page.open(composition.id, { firstFrame: list[0] });
       try {
-        const open = await page.open(composition.id, { firstFrame: list[0] });
         // No picture is taken: the encoder's finishes spare the page the lens and grain.
         await open.leaveFinishesToEncoder();
         for (const frame of list) {
@@ -442,7 +443,7 @@ export async function checkLayout(
           }
         }
       } finally {
-        await page.close();
+        await open.close();
       }
     }
   } finally {

@@ -4,11 +4,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { it } from 'vitest';
 import { startExportSession, type ExportSource } from '../../../server/export/export-session';
-import {
-  loadExportPage,
-  type ExportPage,
-  type PageSession,
-} from '../../../server/export/page-session';
+import { loadExportPage, type PageSession } from '../../../server/export/page-session';
 import { launchChromium } from '../../../server/tools/chromium';
 import { resolveFfmpegTools } from '../../../server/tools/ffmpeg-tools';
 
@@ -39,8 +35,8 @@ export const stillName = (request: StillRequest) =>
   request.name ?? `${request.composition}-${request.frame}`;
 
 /**
- * Draws each requested frame through the export page, one browser for all of
- * them, and returns the PNGs in request order.
+ * Draws each requested frame through the export page, one page for all of them, and returns
+ * the PNGs in request order.
  */
 export async function captureStills(
   source: ExportSource,
@@ -50,14 +46,15 @@ export async function captureStills(
   const browser = await launchChromium(undefined, { webgl: source.webgl });
   try {
     const stills: Still[] = [];
-    // A page opens one composition: one page per run of requests of the same composition.
-    let current: { id: string; page: ExportPage; open: PageSession } | undefined;
+    // One page draws them all, its fonts and film modules loaded once: each run of requests
+    // of one composition opens it, the next composition closes it.
+    const page = await loadExportPage(browser, session.server.pageUrl);
+    let current: { id: string; open: PageSession } | undefined;
     for (const request of requests) {
       if (!current || current.id !== request.composition) {
-        if (current) await current.page.close();
-        const page = await loadExportPage(browser, session.server.pageUrl);
+        if (current) await current.open.close();
         const open = await page.open(request.composition, { firstFrame: request.frame });
-        current = { id: request.composition, page, open };
+        current = { id: request.composition, open };
       }
       await current.open.renderFrame(request.frame);
       stills.push({
