@@ -48,6 +48,4 @@ export const KNOWN_LAYOUT_FAULTS: readonly string[] = [
   'brisel-metro-ch11 frame 162: "stack" runs onto the card of "BAILOUT TC ALARM #"',
   'brisel-metro-ch11 frame 162: "the" runs onto the card of "BAILOUT TC ALARM #"',
   'brisel-metro-ch11-9x16 frame 1326: "APOLLO 11 · POWERED DESCENT · AIR-TO-GR…" leaves the title-safe area',
-  // The films landed since, their layouts not mended yet: each film's own issue lists them.
-  'xerox-metro-ch07-9x16 frame 1038: "AS KESTRIN TOLD THE DESIGNERS" leaves the title-safe area',
 ];

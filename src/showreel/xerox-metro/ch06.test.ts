@@ -152,7 +152,7 @@ describe('chapter 6 timing', () => {
   });
 
   it('places its cues on the film sounds, in time order within the chapter', () => {
-    const placed = placeCues(XEROX_CH06_CUES, XEROX_SFX_SET);
+    const placed = placeCues(XEROX_CH06_CUES, XEROX_SFX_SET, 30, 2046);
     expect(placed).toHaveLength(XEROX_CH06_CUES.length);
     const times = XEROX_CH06_CUES.map(([at]) => at);
     expect(times).toEqual([...times].sort((a, b) => a - b));

@@ -759,6 +759,9 @@ export function LisaPrice({ t, lt }: { t: number; lt: number }) {
             left: cx - logoW / 2,
             top: (P ? 0.54 : 0.14) * H,
             width: logoW,
+            // The wordmark is wide: a square file is held to a wordmark's height.
+            height: 0.3 * logoW,
+            objectFit: 'contain',
             opacity: logo,
           }}
         />
@@ -1177,6 +1180,9 @@ export function RivalLogo({ t, lt }: { t: number; lt: number }) {
             left: lx - logoW / 2,
             top: ly - 0.07 * logoW,
             width: logoW,
+            // The wordmark is wide: a square file is held to a wordmark's height.
+            height: 0.3 * logoW,
+            objectFit: 'contain',
             opacity: logo,
             transform: `scale(${lerp(0.96, 1, clamp(lt / 0.4))})`,
             filter: 'brightness(0) invert(1) drop-shadow(0 0 18px rgba(0,0,0,0.8))',

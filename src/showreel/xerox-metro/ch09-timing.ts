@@ -67,7 +67,7 @@ const M = XEROX_CH09_MARKS;
 export const DESK_TIMES = [15.9, 16.2, 16.5, 17.1, 17.6, M.several] as const;
 
 export const XEROX_CH09_BREAK_TIMES = [
-  3.8, 6.8, 9.8, 11, 15.6, 18.4, 22.2, 25.6, 26.6, 33, 35.6, 39.4, 42, 44.2, 47.4, 52, 56.4, 59.2,
+  3.8, 6.8, 9.8, 11, 15.6, 18.4, 22.2, 25.6, 26.6, 33, 35.6, 39.4, 42, 44.2, 47.4, 52, 56.4, 60,
   61.6, 63.8, 64.8,
 ];
 export const XEROX_CH09_BREAKS = breakAtTime(XEROX_CH09_WORDS, ...XEROX_CH09_BREAK_TIMES);

@@ -178,11 +178,9 @@ function ch09Cuts(t: number): XeroxCut[] {
   ];
 }
 
-/** Low by default; lifted off the scenes whose own type sits in the caption band. */
-const captionY = (portrait: boolean) => (t: number) => {
-  if (portrait) return 0.9;
-  return 0.9;
-};
+/** Low by default; lifted under the Macintosh poster in 9:16, where its price stamp sits low. */
+const captionY = (portrait: boolean) => (t: number) =>
+  portrait && t >= B.mac && t < B.sixth ? 0.5 : 0.9;
 
 export function XeroxMetroCh09({ project }: Partial<MotionTemplateComponentProps>) {
   useMetroFonts();
