@@ -1750,6 +1750,7 @@ export function XeroxCh06YearsReel({ t, k }: { t: number; k: number }) {
         return (
           <div
             key={year}
+            data-layout-exception="The reel of years runs past the frame's sides as it turns."
             style={{
               position: 'absolute',
               left: cx,
