@@ -99,7 +99,9 @@ describe('chapter 9 timing', () => {
   });
 
   it('places its cues on the film sounds, in time order within the chapter', () => {
-    expect(placeCues(XEROX_CH09_CUES, XEROX_SFX_SET, 30, 2034)).toHaveLength(XEROX_CH09_CUES.length);
+    expect(placeCues(XEROX_CH09_CUES, XEROX_SFX_SET, 30, 2034)).toHaveLength(
+      XEROX_CH09_CUES.length,
+    );
     const times = XEROX_CH09_CUES.map(([at]) => at);
     expect(times).toEqual([...times].sort((a, b) => a - b));
     expect(times.every((at) => at >= 0 && at < XEROX_CH09_SECONDS)).toBe(true);

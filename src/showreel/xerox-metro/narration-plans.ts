@@ -405,7 +405,7 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
       'December 1979, Palo Alto. Much of what Apple came to see was no secret: the Alto and ' +
       'its mouse had both been shown in public. Still, when Tomas Ambrecht and Kestrin first ' +
       'came in, they were given the tourist version. Kestrin picked up the phone and called ' +
-      'Xerox headquarters. He wanted the real demo. On the Alto\'s screen a page of text ' +
+      "Xerox headquarters. He wanted the real demo. On the Alto's screen a page of text " +
       'scrolled a line at a time. A researcher changed one line of code, and the same page ' +
       'now scrolled smoothly, like paper. Kestrin told the story on television years later. ' +
       '"They showed me really three things. But I was so blinded by the first one, I didn\'t ' +
