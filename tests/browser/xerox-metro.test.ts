@@ -61,7 +61,7 @@ const FRAMES: Record<string, number[]> = {
   'xerox-metro-ch04': [300, 1040, 1345],
   // Chapter 5's pinned cards, the researcher's warning and the typed remark.
   'xerox-metro-ch05': [480, 1290, 1700],
-  'xerox-metro-ch06': [180, 1040, 1600],
+  'xerox-metro-ch06': [215, 1040, 1600],
   'xerox-metro-ch07': [140, 300, 1030],
   'xerox-metro-ch08': [280, 730, 900],
   'xerox-metro-ch09': [222, 520, 1520],

@@ -1089,14 +1089,15 @@ export function XeroxCh06ThreeCards({
   t,
   reveal,
   lift,
-  blur = [3, 3, 3],
+  blur,
   glow1 = 0,
   credit = true,
 }: {
   t: number;
   reveal: readonly [number, number, number];
   lift?: number;
-  blur?: readonly [number, number, number];
+  /** Each card's blur in px; 0.3 or less leaves a card sharp. */
+  blur: readonly [number, number, number];
   glow1?: number;
   credit?: boolean;
 }) {
