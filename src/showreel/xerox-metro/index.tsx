@@ -44,7 +44,7 @@ export const METRO_REEL_CUT = 'Metro reel cut (vox-reel-collage-explainer → me
 export const XEROX_CH01_DESCRIPTION =
   'Metro reel cold open: the Alto in a dark lab (DECEMBER 1979), KESTRIN behind his cutout, Alto-style screen + real mouse, the Apple logo struck through, XEROX over the copier with its light bar, 1973 ··· 1979, PARC door of light, ON PURPOSE, the share certificate, MACINTOSH, the Star to ash, red myth stamps struck, "wasn\'t robbed", the four open loops (Boca Raton badge, redaction bars, the hidden window corner, the 1989 complaint), copier scan into Palo Alto.';
 
-// The chapters built so far, in the film's order; the rest join as they are finished.
+// The film's thirteen pieces in order: the eleven chapters, the outro and the call to action.
 export const XEROX_METRO_TEMPLATES: MotionTemplateDefinition[] = [
   xeroxTemplate(
     'xerox-metro-ch01',
