@@ -111,7 +111,7 @@ export function scrollLineWidth(i: number): number {
 }
 
 export const XEROX_CH06_BREAK_TIMES = [
-  2.2, 4.6, 8.2, 12.1, 13.6, 16.6, 18.4, 22.2, 24.8, 28, 31.2, 33, 37.6, 39.4, 42.8, 45, 47.2, 49.8,
+  2.2, 4.6, 8.2, 11.9, 13.6, 16.6, 18.4, 22.2, 24.8, 28, 31.2, 33, 37.6, 39.4, 42.8, 45, 47.2, 49.8,
   52.2, 55.6, 58.4, 62.4, 65.6,
 ];
 export const XEROX_CH06_BREAKS = breakAtTime(XEROX_CH06_WORDS, ...XEROX_CH06_BREAK_TIMES);
@@ -124,13 +124,18 @@ export const XEROX_CH06_CHUNKS = chunksOf(XEROX_CH06_WORDS, XEROX_CH06_BREAKS, {
 const startsWithin = ([a, b]: readonly [number, number]) =>
   XEROX_CH06_WORDS.filter((word) => word.s >= a - 0.01 && word.s < b).map((word) => word.s);
 
-/** The quotations are set on screen word by word, and the typed line of code is its own text. */
+/** "the tourist version." as the title sets it, and the typed line of code. */
+export const XEROX_CH06_TITLE_SPAN = [11.9, 13.6] as const;
+export const XEROX_CH06_TYPED_SPAN = [23.2, 24.8] as const;
+
+/** The quotations are set on screen word by word; the title and the typed line are their own text. */
 export const XEROX_CH06_HIDE_TIMES = [
+  ...startsWithin(XEROX_CH06_TITLE_SPAN),
+  ...startsWithin(XEROX_CH06_TYPED_SPAN),
   ...startsWithin(XEROX_CH06_QUOTE_A),
   ...startsWithin(XEROX_CH06_QUOTE_B),
-  ...startsWithin([23.2, 24.8]),
 ];
-export const XEROX_CH06_SERIF_TIMES = [12.1, 26.2, 48.6];
+export const XEROX_CH06_SERIF_TIMES = [26.2, 48.6];
 export const xeroxCh06Hide = startsNear(...XEROX_CH06_HIDE_TIMES);
 export const xeroxCh06Serif = startsNear(...XEROX_CH06_SERIF_TIMES);
 

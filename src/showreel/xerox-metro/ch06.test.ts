@@ -104,12 +104,15 @@ describe('chapter 6 timing', () => {
     expect(inSpan(span).join(' ')).toBe(text);
   });
 
-  it('hides the quotations and the typed line of code from the captions, nothing else', () => {
+  it('hides the title, the typed line of code and the quotations from the captions, nothing else', () => {
     const hidden = words.filter((word) =>
       XEROX_CH06_HIDE_TIMES.some((s) => Math.abs(s - word.s) < 0.02),
     );
     expect(hidden.map((word) => word.w).join(' ')).toBe(
       [
+        'the',
+        'tourist',
+        'version.',
         'one',
         'line',
         'of',

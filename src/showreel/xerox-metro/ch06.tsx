@@ -194,8 +194,11 @@ function ch06Cuts(t: number): XeroxCut[] {
   ];
 }
 
-/** Low by default; lowered under the stamp of the public cards. */
-const captionY = (t: number) => (t >= B.publicTech && t < B.macFounder ? 0.925 : 0.86);
+/** Low by default; lowered under the stamp of the public cards and the code browser's foot. */
+const captionY = (t: number) => {
+  if (t >= B.publicTech && t < B.macFounder) return 0.925;
+  return t >= B.edit && t < B.smooth ? 0.9 : 0.86;
+};
 
 export function XeroxMetroCh06({ project }: Partial<MotionTemplateComponentProps>) {
   useMetroFonts();

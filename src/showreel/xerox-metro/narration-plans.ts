@@ -425,6 +425,7 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
       ['Still,', 8.2],
       ['Tomas', 9],
       ['Kestrin', 10.2],
+      ['the', 11.9],
       ['tourist', 12.1],
       ['Kestrin', 13.6],
       ['phone', 14.5],
