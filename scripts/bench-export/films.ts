@@ -46,6 +46,12 @@ export const BENCH_FILMS: BenchFilm[] = [
   { id: 'xerox-metro-ch03', frames: '1310-1340' },
   // The lettered bitmap screen: 675 lit cells as one vector path, a scan bar, the lens.
   { id: 'xerox-metro-ch07', frames: '120-140' },
+  { id: 'xerox-metro-ch07-9x16', frames: '120-140' },
+  // Chapter 2's ink burst over the engineer's photo, and the grain on it.
+  { id: 'xerox-metro-ch02', frames: '667-687' },
+  // The personal-computer reel in both shapes, over its cold open's click window and copier.
+  { id: 'xerox-metro-reel', frames: '500-520' },
+  { id: 'xerox-metro-reel-9x16', frames: '500-520' },
   // The 1914 map under a moving camera with the burning fuse: the map's one static SVG.
   { id: 'vienna-metro-ch02', frames: '1200-1220' },
   // The war film's calendar strip panning and zooming over its 38 cells, the stamp slammed on.

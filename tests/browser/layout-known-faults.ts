@@ -2,7 +2,4 @@
 // these pass and fails on any other, and fails too once one is mended and still listed here,
 // so the list only shrinks. A finding that is intended is marked on its element instead
 // (data-layout-exception with the reason), never listed here.
-export const KNOWN_LAYOUT_FAULTS: readonly string[] = [
-  // The films landed since, their layouts not mended yet: each film's own issue lists them.
-  'xerox-metro-ch07-9x16 frame 1038: "AS KESTRIN TOLD THE DESIGNERS" leaves the title-safe area',
-];
+export const KNOWN_LAYOUT_FAULTS: readonly string[] = [];

@@ -48,6 +48,8 @@ function attackAfter(samples: Float32Array, from: number, to: number): number | 
 // chapter 2's portrait grid, the hiring move and the serif line over the Alto; chapter 3's title,
 // screen beside page and count; chapter 4's day cards, remark and loss; chapter 7's lettered screen, its timeline, the two prices;
 // chapter 8's stamped assumption, its hollow word and the one menu bar;
+// chapter 6's public cards under their stamp, the three things and the ten-minute clock;
+// chapter 9's Star screen with the pointer on its icon, the office of desks and the price chart;
 // chapter 10's two prints under the spoken quote, the two screens with the overlapping window, the struck counts;
 // chapter 11's turned logo wall, the badged prints of Futures Day and the shares over the lab at night;
 // the outro's idea cards, the Gypsy screen on the Alto and the road to Apple; the call to
@@ -59,8 +61,10 @@ const FRAMES: Record<string, number[]> = {
   'xerox-metro-ch04': [300, 1040, 1345],
   // Chapter 5's pinned cards, the researcher's warning and the typed remark.
   'xerox-metro-ch05': [480, 1290, 1700],
+  'xerox-metro-ch06': [215, 1040, 1600],
   'xerox-metro-ch07': [140, 300, 1030],
   'xerox-metro-ch08': [280, 730, 900],
+  'xerox-metro-ch09': [222, 520, 1520],
   'xerox-metro-ch10': [650, 1240, 2060],
   'xerox-metro-ch11': [480, 660, 1554],
   'xerox-metro-outro': [80, 430, 565],

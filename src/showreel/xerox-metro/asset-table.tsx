@@ -150,6 +150,7 @@ export const XEROX_ASSET_MANIFEST: readonly AssetManifestEntry[] = [
     credit: 'Photo: Computer History Museum, 2023, CC BY-SA 4.0, Wikimedia Commons',
   },
   { id: 'apple-wordmark', credit: 'Logo: Apple wordmark' },
+  { id: 'apple-lisa-logo', credit: 'Logo: Apple' },
 ];
 
 /** The manifest by id; a later entry with the same id wins. */

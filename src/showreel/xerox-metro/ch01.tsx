@@ -372,7 +372,12 @@ function ch01Cuts(t: number, P: boolean): XeroxCut[] {
       id: 'c1-complaint',
       scene: (lt) => (
         <AbsoluteFill style={{ background: DARK }}>
-          <XeroxComplaintPage t={t} lt={lt} moneyAt={M.money} boxAt={M.claims} />
+          {/* In 16:9 the page would fill the height: held to four fifths so the captions sit under it. */}
+          <AbsoluteFill
+            style={P ? undefined : { transform: 'scale(0.8)', transformOrigin: '50% 7%' }}
+          >
+            <XeroxComplaintPage t={t} lt={lt} moneyAt={M.money} boxAt={M.claims} />
+          </AbsoluteFill>
           <XeroxKindBadge note="COMPLAINT PAGE: RECREATION" />
         </AbsoluteFill>
       ),

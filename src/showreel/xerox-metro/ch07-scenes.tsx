@@ -1189,7 +1189,7 @@ export function XeroxCh07PriceSplit({ t, lt }: { t: number; lt: number }) {
             position: 'absolute',
             left: 0,
             right: 0,
-            top: (P ? 0.04 : 0.07) * H,
+            top: (P ? 0.065 : 0.07) * H,
             textAlign: 'center',
             ...text(MONO, 24 * u, '#fff', { letterSpacing: '0.1em' }),
           }}

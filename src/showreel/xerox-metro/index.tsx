@@ -5,8 +5,10 @@ import { XeroxMetroCh02, XEROX_CH02_SECONDS } from './ch02';
 import { XeroxMetroCh03, XEROX_CH03_SECONDS } from './ch03';
 import { XeroxMetroCh04, XEROX_CH04_SECONDS } from './ch04';
 import { XeroxMetroCh05, XEROX_CH05_SECONDS } from './ch05';
+import { XeroxMetroCh06, XEROX_CH06_SECONDS } from './ch06';
 import { XeroxMetroCh07, XEROX_CH07_SECONDS } from './ch07';
 import { XeroxMetroCh08, XEROX_CH08_SECONDS } from './ch08';
+import { XeroxMetroCh09, XEROX_CH09_SECONDS } from './ch09';
 import { XeroxMetroCh10, XEROX_CH10_SECONDS } from './ch10';
 import { XeroxMetroCh11, XEROX_CH11_SECONDS } from './ch11';
 import { XeroxMetroCta, XEROX_CTA_SECONDS } from './cta';
@@ -42,7 +44,7 @@ export const METRO_REEL_CUT = 'Metro reel cut (vox-reel-collage-explainer → me
 export const XEROX_CH01_DESCRIPTION =
   'Metro reel cold open: the Alto in a dark lab (DECEMBER 1979), KESTRIN behind his cutout, Alto-style screen + real mouse, the Apple logo struck through, XEROX over the copier with its light bar, 1973 ··· 1979, PARC door of light, ON PURPOSE, the share certificate, MACINTOSH, the Star to ash, red myth stamps struck, "wasn\'t robbed", the four open loops (Boca Raton badge, redaction bars, the hidden window corner, the 1989 complaint), copier scan into Palo Alto.';
 
-// The chapters built so far, in the film's order; the rest join as they are finished.
+// The film's thirteen pieces in order: the eleven chapters, the outro and the call to action.
 export const XEROX_METRO_TEMPLATES: MotionTemplateDefinition[] = [
   xeroxTemplate(
     'xerox-metro-ch01',
@@ -80,6 +82,13 @@ export const XEROX_METRO_TEMPLATES: MotionTemplateDefinition[] = [
     XeroxMetroCh05 as MotionTemplateComponent,
   ),
   xeroxTemplate(
+    'xerox-metro-ch06',
+    'Xerox (Metro) Ch.06: Ten minutes',
+    METRO_REEL_CUT,
+    XEROX_CH06_SECONDS,
+    XeroxMetroCh06 as MotionTemplateComponent,
+  ),
+  xeroxTemplate(
     'xerox-metro-ch07',
     'Xerox (Metro) Ch.07: Not exactly',
     METRO_REEL_CUT,
@@ -92,6 +101,13 @@ export const XEROX_METRO_TEMPLATES: MotionTemplateDefinition[] = [
     METRO_REEL_CUT,
     XEROX_CH08_SECONDS,
     XeroxMetroCh08 as MotionTemplateComponent,
+  ),
+  xeroxTemplate(
+    'xerox-metro-ch09',
+    'Xerox (Metro) Ch.09: The Star',
+    METRO_REEL_CUT,
+    XEROX_CH09_SECONDS,
+    XeroxMetroCh09 as MotionTemplateComponent,
   ),
   xeroxTemplate(
     'xerox-metro-ch10',

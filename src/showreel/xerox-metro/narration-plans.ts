@@ -400,6 +400,77 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     lastEnd: 59.9,
   },
   {
+    file: 'words-ch06.json',
+    text:
+      'December 1979, Palo Alto. Much of what Apple came to see was no secret: the Alto and ' +
+      'its mouse had both been shown in public. Still, when Tomas Ambrecht and Kestrin first ' +
+      'came in, they were given the tourist version. Kestrin picked up the phone and called ' +
+      "Xerox headquarters. He wanted the real demo. On the Alto's screen a page of text " +
+      'scrolled a line at a time. A researcher changed one line of code, and the same page ' +
+      'now scrolled smoothly, like paper. Kestrin told the story on television years later. ' +
+      '"They showed me really three things. But I was so blinded by the first one, I didn\'t ' +
+      'even really see the other two." One: a graphical interface. Two: objects. Three: a ' +
+      'network. More than a hundred Altos, on one network, sending each other e-mail. But he ' +
+      'only had eyes for the first one. "Within ten minutes it was obvious to me that all ' +
+      'computers would work like this some day." The whole demo took about an hour. Apple\'s ' +
+      'visitors included Kestrin, Haddeley and Ambrecht. Turning that hour into a product ' +
+      'would take years. So was it simply copied?',
+    starts: [
+      ['December', 0],
+      ['Palo', 1.1],
+      ['Much', 2.2],
+      ['the', 4.6],
+      ['mouse', 5.6],
+      ['public.', 6.8],
+      ['Still,', 8.2],
+      ['Tomas', 9],
+      ['Kestrin', 10.2],
+      ['the', 11.9],
+      ['tourist', 12.1],
+      ['Kestrin', 13.6],
+      ['phone', 14.5],
+      ['headquarters.', 15.5],
+      ['He', 16.6],
+      ['On', 18.4],
+      ['line', 20.6],
+      ['A', 22.2],
+      ['one', 23.2],
+      ['and', 24.8],
+      ['smoothly,', 26.2],
+      ['Kestrin', 28],
+      ['"They', 31.2],
+      ['three', 32.2],
+      ['But', 33],
+      ['blinded', 34],
+      ['other', 36.4],
+      ['One:', 37.6],
+      ['Two:', 39.4],
+      ['Three:', 40.6],
+      ['network.', 41.4],
+      ['More', 42.8],
+      ['Altos,', 43.8],
+      ['sending', 45],
+      ['e-mail.', 45.9],
+      ['But', 47.2],
+      ['first', 48.6],
+      ['"Within', 49.8],
+      ['minutes', 50.5],
+      ['all', 52.2],
+      ['The', 55.6],
+      ['hour.', 56.9],
+      ["Apple's", 58.4],
+      ['Kestrin,', 59.5],
+      ['Haddeley', 60.2],
+      ['Ambrecht.', 61],
+      ['Turning', 62.4],
+      ['years.', 64.2],
+      ['So', 65.6],
+      ['simply', 66.2],
+      ['copied?', 66.8],
+    ],
+    lastEnd: 67.6,
+  },
+  {
     file: 'words-ch07.json',
     text:
       'So stolen? Not quite. Apple already had a bitmapped screen, graphical, built for the ' +
@@ -539,6 +610,66 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
       ['And', 40.6],
     ],
     lastEnd: 43.2,
+  },
+  {
+    file: 'words-ch09.json',
+    text:
+      'In 1981 Xerox put its own machine on sale: the Star. Its screen was a desktop of ' +
+      'little pictures. Point at one, click, and a window opened. The price? Sixteen ' +
+      'thousand, five hundred and ninety-five dollars, for a single desk. And one desk was ' +
+      'never enough: an office needed several of them, plus servers to share the files. Few ' +
+      'offices bought one, and the Star faded. But Apple saw it. When the Star went on public ' +
+      'show at its launch, Apple moved the Lisa to an icon desktop. The Lisa arrived in ' +
+      'January 1983, at nine thousand, nine hundred and ninety-five dollars. It did not sell ' +
+      'either. A year later came the Macintosh, at two thousand, four hundred and ' +
+      'ninety-five. Side by side, the Mac cost about a sixth of a Star. Xerox had built the ' +
+      'future, and priced it for almost no one. Its people started walking out, many of them ' +
+      'to Apple, taking the ideas with them. And there was one more player: Microsoft. ' +
+      'Kestrin would later say it had no taste.',
+    starts: [
+      ['In', 0],
+      ['Star.', 2.6],
+      ['Its', 3.8],
+      ['desktop', 4.9],
+      ['Point', 6.8],
+      ['click,', 7.7],
+      ['The', 9.8],
+      ['Sixteen', 11],
+      ['desk.', 14.6],
+      ['And', 15.6],
+      ['several', 18.4],
+      ['plus', 19.6],
+      ['servers', 20],
+      ['Few', 22.2],
+      ['faded.', 24.3],
+      ['But', 25.6],
+      ['Apple', 25.9],
+      ['When', 26.6],
+      ['launch,', 28.8],
+      ['The', 33],
+      ['Lisa', 33.2],
+      ['January', 34],
+      ['nine', 35.6],
+      ['It', 39.4],
+      ['sell', 40.2],
+      ['A', 42],
+      ['Macintosh,', 43.2],
+      ['two', 44.2],
+      ['Side', 47.4],
+      ['sixth', 49.6],
+      ['Star.', 50.3],
+      ['Xerox', 52],
+      ['future,', 53.2],
+      ['one.', 55],
+      ['Its', 56.4],
+      ['walking', 57.4],
+      ['taking', 60],
+      ['And', 61.6],
+      ['Microsoft.', 63.8],
+      ['Kestrin', 64.8],
+      ['taste.', 66.6],
+    ],
+    lastEnd: 67.2,
   },
   {
     file: 'words-ch10.json',

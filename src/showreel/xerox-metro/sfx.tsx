@@ -5,8 +5,10 @@ import { XEROX_CH02_CUES } from './ch02-timing';
 import { XEROX_CH03_CUES } from './ch03-timing';
 import { XEROX_CH04_CUES } from './ch04-timing';
 import { XEROX_CH05_CUES } from './ch05-timing';
+import { XEROX_CH06_CUES } from './ch06-timing';
 import { XEROX_CH07_CUES } from './ch07-timing';
 import { XEROX_CH08_CUES } from './ch08-timing';
+import { XEROX_CH09_CUES } from './ch09-timing';
 import { XEROX_CH10_CUES } from './ch10-timing';
 import { XEROX_CH11_CUES } from './ch11-timing';
 import { XEROX_CTA_CUES } from './cta-timing';
@@ -37,8 +39,10 @@ export const XEROX_CUES: Readonly<Record<string, readonly SfxCue[]>> = {
   ch03: XEROX_CH03_CUES,
   ch04: XEROX_CH04_CUES,
   ch05: XEROX_CH05_CUES,
+  ch06: XEROX_CH06_CUES,
   ch07: XEROX_CH07_CUES,
   ch08: XEROX_CH08_CUES,
+  ch09: XEROX_CH09_CUES,
   ch10: XEROX_CH10_CUES,
   ch11: XEROX_CH11_CUES,
   outro: XEROX_OUTRO_CUES,
