@@ -233,7 +233,8 @@ describe('a browser that dies mid-export', () => {
       await expect(
         exportFault({ compositionId: 'Long-Count', output, concurrency: 2, progress }),
       ).rejects.toThrow(
-        /^Worker [12] of 2 \(frames \d+-\d+ of "Long-Count"\) stopped at frame \d+: its (browser stopped|page crashed) \([^\n]*\)\. The browser (wrote no error\.|'s last error: [^\n]+)$/,
+        // Two workers are asked for; a machine short of memory gives the export one.
+        /^Worker [12] of [12] \(frames \d+-\d+ of "Long-Count"\) stopped at frame \d+: its (browser stopped|page crashed) \([^\n]*\)\. The browser (wrote no error\.|'s last error: [^\n]+)$/,
       );
     } finally {
       if (userTemp === undefined) delete process.env.TMPDIR;

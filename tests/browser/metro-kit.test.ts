@@ -34,6 +34,8 @@ describe('the Metro kit showcase', () => {
     suite: 'metro-showcase',
     source: () => ({ compositionsModule, publicDirs: [standIns, PUBLIC_DIR] }),
     shapes: { '16:9': { 'Metro-Showcase': FRAMES }, '9:16': { 'Metro-Showcase-9x16': FRAMES } },
+    // The kit's showcase is where the lens and grain are seen as the page draws them.
+    finishes: 'page',
   });
 
   it('releases the font wait, adds no Metro face and still exports with a font file missing', async () => {

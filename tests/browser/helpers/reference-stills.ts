@@ -35,12 +35,20 @@ export const stillName = (request: StillRequest) =>
   request.name ?? `${request.composition}-${request.frame}`;
 
 /**
+ * Who draws the full-frame finishes (the Metro lens and grain) of a still: the page, or
+ * nobody, as when an export leaves them to its encoder. A frame whose finish the encoder
+ * could not lay is drawn with the page's own either way.
+ */
+export type StillFinishes = 'page' | 'encoder';
+
+/**
  * Draws each requested frame through the export page, one page for all of them, and returns
  * the PNGs in request order.
  */
 export async function captureStills(
   source: ExportSource,
   requests: StillRequest[],
+  finishes: StillFinishes = 'page',
 ): Promise<Still[]> {
   const session = await startExportSession(source);
   const browser = await launchChromium(undefined, { webgl: source.webgl });
@@ -54,6 +62,7 @@ export async function captureStills(
       if (!current || current.id !== request.composition) {
         if (current) await current.open.close();
         const open = await page.open(request.composition, { firstFrame: request.frame });
+        if (finishes === 'encoder') await open.leaveFinishesToEncoder();
         current = { id: request.composition, open };
       }
       await current.open.renderFrame(request.frame);
@@ -185,8 +194,9 @@ export async function expectStillsMatch(
   source: ExportSource,
   requests: StillRequest[],
   tolerance?: Tolerance,
+  finishes: StillFinishes = 'page',
 ): Promise<void> {
-  const stills = await captureStills(source, requests);
+  const stills = await captureStills(source, requests, finishes);
   const misses: string[] = [];
   for (const still of stills) {
     const result = await matchReference(suite, still, tolerance);
@@ -208,6 +218,12 @@ export interface FilmStills {
   source: ExportSource | (() => ExportSource);
   shapes: Partial<Record<Shape, ShapeFrames>>;
   tolerance?: Tolerance;
+  /**
+   * 'encoder' unless given: a film's stills leave out the lens and grain an export's encoder
+   * lays, as rastering them is most of a still's time (a quarter of it without them) and a
+   * thumbnail barely shows them; the Metro kit's own stills draw them on the page.
+   */
+  finishes?: StillFinishes;
   /** For a shape of many finished frames; the project's browser time-out otherwise. */
   timeout?: number;
 }
@@ -249,7 +265,13 @@ export function itDrawsStills(title: string, stills: FilmStills): void {
       const requests = Object.entries(frames).flatMap(([composition, list]) =>
         list.map((frame) => ({ composition, frame })),
       );
-      await expectStillsMatch(stills.suite, source, requests, stills.tolerance);
+      await expectStillsMatch(
+        stills.suite,
+        source,
+        requests,
+        stills.tolerance,
+        stills.finishes ?? 'encoder',
+      );
     });
   }
 }
