@@ -261,7 +261,8 @@ describe('an encoder that dies mid-export', () => {
     [
       "a part's encoder",
       /\bimage2pipe\b/,
-      /^ffmpeg \(the encoder of worker [12] of 2, frames \d+-\d+\) failed \(SIGKILL\): no output$/,
+      // Two workers are asked for; a machine short of memory gives the export one.
+      /^ffmpeg \(the encoder of worker [12] of [12], frames \d+-\d+\) failed \(SIGKILL\): no output$/,
     ],
   ])('when %s is killed fails at once, naming it', async (_case, victim, message) => {
     let ticks = 0;
