@@ -14,6 +14,9 @@ export const agiCutout = (name: string): string => staticFile(`${DIR}/cutouts/${
 /** An archive photo. */
 export const agiPhoto = (key: string): string => staticFile(`${DIR}/photos/${key}.jpg`);
 
+/** A company logo, on a transparent ground. */
+export const agiLogo = (name: string): string => staticFile(`${DIR}/logos/${name}.png`);
+
 /** Width ÷ height of each cut-out picture, as declared in the film's media. */
 export const AGI_CUTOUT_ASPECT: Readonly<Record<string, number>> = {
   gorilla: 1100 / 1400,
