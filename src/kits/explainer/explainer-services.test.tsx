@@ -13,6 +13,7 @@ import {
   DotGrid,
   dotCentre,
   ENIGMA_COLORS,
+  FilmStage,
   FlipText,
   flipProgress,
   Headline,
@@ -147,6 +148,30 @@ describe('the stage pieces', () => {
       />,
     );
     expect(container.textContent).toBe(expected);
+  });
+
+  it('grounds a chapter in its tint, under its layers, with a texture that follows the frame', () => {
+    const stage = (f: number, tint?: string) =>
+      render(
+        <FilmStage f={f} tint={tint}>
+          <b>layer</b>
+        </FilmStage>,
+      ).container.firstChild as HTMLElement;
+    const layers = (root: HTMLElement) => [...root.children] as HTMLElement[];
+    const first = stage(10, '#0b1520');
+    expect(first.style.background).toBe('rgb(11, 21, 32)');
+    expect(layers(first).at(-1)!.tagName).toBe('B');
+    const look = (root: HTMLElement) => layers(root).map((layer) => layer.getAttribute('style'));
+    const at10 = look(first);
+    cleanup();
+    // One frame, one picture; the flicker holds for two frames, then changes.
+    const at11 = look(stage(11, '#0b1520'));
+    cleanup();
+    const at12 = look(stage(12, '#0b1520'));
+    cleanup();
+    expect(look(stage(10, '#0b1520'))).toEqual(at10);
+    expect(at11[2]).toBe(at10[2]);
+    expect(at12[2]).not.toBe(at10[2]);
   });
 
   it('sizes the grid, its people and headlines as asked', () => {

@@ -1,0 +1,28 @@
+import { staticFile } from '../../core';
+
+// The film's static files, all under assets/agi/.
+const DIR = 'assets/agi';
+
+/** The film's sounds: the chapter whoosh and the closing swell. */
+export type AgiSoundName = 'whoosh' | 'swell';
+
+export const agiSound = (name: AgiSoundName): string => staticFile(`${DIR}/sfx/${name}.wav`);
+
+/** A transparent cut-out picture. */
+export const agiCutout = (name: string): string => staticFile(`${DIR}/cutouts/${name}.png`);
+
+/** An archive photo. */
+export const agiPhoto = (key: string): string => staticFile(`${DIR}/photos/${key}.jpg`);
+
+/** A company logo, on a transparent ground. */
+export const agiLogo = (name: string): string => staticFile(`${DIR}/logos/${name}.png`);
+
+/** Width ÷ height of each cut-out picture, as declared in the film's media. */
+export const AGI_CUTOUT_ASPECT: Readonly<Record<string, number>> = {
+  gorilla: 1100 / 1400,
+};
+
+/** The credit line of each photo and cut-out. */
+export const AGI_ATTRIBUTIONS: Readonly<Record<string, string>> = {
+  gorilla: 'Photo: stand-in picture',
+};

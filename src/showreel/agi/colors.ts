@@ -1,0 +1,22 @@
+/** The AGI film's palette; chapters append two hex digits of alpha to glass, signal and red. */
+export const AGI_COLORS = {
+  /** Ground: dark text on light plates, the outer colour of a chapter's tint. */
+  bg: '#070b10',
+  /** The cool accent: chrome, progress, dust, the light sweep, the machine's side. */
+  glass: '#7fd3ff',
+  /** The hot accent: highlights, gauges, the countdown ring, lit cells, the escaping AI. */
+  signal: '#ffb23f',
+  /** Danger and the off switch. */
+  red: '#ff4b3e',
+  /** Main text and paper plates. */
+  ivory: '#f2ecdf',
+  /** Secondary text: labels, the chrome's title, credits, sources. */
+  mute: '#8a96a6',
+  /** The "running" light. */
+  ok: '#4fd18b',
+} as const;
+
+export type AgiColor = keyof typeof AGI_COLORS;
+
+/** The ground every chapter frame stands on; a chapter tint other than it draws a tint layer. */
+export const AGI_GROUND = '#0b1520';

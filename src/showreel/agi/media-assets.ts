@@ -1,0 +1,19 @@
+import type { MediaAssetDeclaration } from '../../core';
+
+// The AGI film's media, all under assets/agi/. Cut-out sizes give `AGI_CUTOUT_ASPECT`.
+export const AGI_MEDIA: readonly MediaAssetDeclaration[] = [
+  { path: 'assets/agi/sfx/whoosh.wav', kind: 'sfx' },
+  // A slow rise under each chapter's last seconds.
+  { path: 'assets/agi/sfx/swell.wav', kind: 'sfx', sound: 'riser' },
+  {
+    path: 'assets/agi/cutouts/gorilla.png',
+    kind: 'cutout',
+    size: [1100, 1400],
+    subject: 'a gorilla, seated',
+  },
+  // Logos the chapters' tiles show.
+  { path: 'assets/agi/logos/huggingface.png', kind: 'brand', size: [1000, 240] },
+  { path: 'assets/agi/logos/openai-wordmark.png', kind: 'brand', size: [1000, 270] },
+  { path: 'assets/agi/logos/openai.png', kind: 'brand', size: [600, 600] },
+  { path: 'assets/agi/logos/anthropic.png', kind: 'brand', size: [1200, 140] },
+];

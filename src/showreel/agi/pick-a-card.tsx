@@ -1,0 +1,139 @@
+import {
+  BODY_FONT,
+  clamp,
+  DISPLAY_FONT,
+  exitEase,
+  FPS,
+  lerp,
+  springAt,
+  tween,
+} from '../../kits/explainer';
+import { AGI_COLORS } from './colors';
+
+/** One answer card: its letter or short label, its answer, the second it springs in. */
+export type PickItem = readonly [label: string, text: string, at: number];
+
+export interface PickACardProps {
+  f: number;
+  items: readonly PickItem[];
+  /** Index of the card the reveal turns over. */
+  pick: number;
+  /** Seconds. */
+  reveal: number;
+  /** Seconds from which the countdown ring is drawn; no ring without it. */
+  countFrom?: number;
+  /** Width of each card, px. */
+  w?: number;
+}
+
+const CARD_H = 300;
+const RING = 327; // the ring's circumference, 2π × 52
+
+/** How far card d has come: entry spring k, flip g, fall-away q, reveal progress x. */
+export function cardMotion(f: number, d: number, at: number, pick: number, reveal: number) {
+  const k = springAt(f, at, { damping: 14, stiffness: 170 });
+  const x = tween(f, reveal, reveal + 0.35);
+  const picked = d === pick;
+  const q = picked ? 0 : tween(f, reveal, reveal + 0.5, 0, 1, exitEase);
+  return { k, x, g: picked ? x : 0, q, picked };
+}
+
+/** The whole seconds the ring shows, or null while it is not drawn. */
+export function ringSeconds(f: number, reveal: number, countFrom?: number): number | null {
+  const T = f / FPS;
+  if (countFrom === undefined || T < countFrom || T >= reveal) return null;
+  // A hair below the second, so a frame that lands exactly on one is not counted up.
+  return Math.max(1, Math.ceil(reveal - T - 1e-9));
+}
+
+/**
+ * A multiple-choice question: the cards spring in one after another, a ring counts the last
+ * seconds down, and at the reveal the picked card flips to red and grows while the others fall.
+ * A centred row; the caller gives it the stage width and places its top.
+ */
+export function PickACard({ f, items, pick, reveal, countFrom, w = 480 }: PickACardProps) {
+  const seconds = ringSeconds(f, reveal, countFrom);
+  return (
+    <div style={{ position: 'relative', display: 'flex', justifyContent: 'center', gap: 36 }}>
+      {items.map(([label, text, at], d) => {
+        const { k, x, g, q, picked } = cardMotion(f, d, at, pick, reveal);
+        const face = g > 0.5;
+        const turn = g < 0.5 ? g * 180 : (g - 1) * 180;
+        return (
+          <div
+            key={d}
+            data-card={d}
+            style={{
+              width: w,
+              height: CARD_H,
+              boxSizing: 'border-box',
+              flex: 'none',
+              borderRadius: 24,
+              padding: 36,
+              display: 'flex',
+              flexDirection: 'column',
+              justifyContent: 'space-between',
+              background: face ? AGI_COLORS.red : '#111821',
+              boxShadow: `inset 0 0 0 3px ${face ? AGI_COLORS.red : '#2b3644'}, 0 30px 80px rgba(0,0,0,0.6)`,
+              transform: `translateY(${(1 - k) * 120 + q * 700}px) rotate(${q * (d - 1) * 18}deg) perspective(900px) rotateY(${turn}deg) scale(${picked ? lerp(1, 1.08, x) : 1})`,
+              opacity: clamp(2 * k) * (1 - q),
+            }}
+          >
+            <div
+              style={{
+                fontFamily: DISPLAY_FONT,
+                fontSize: 90,
+                lineHeight: 1,
+                color: face ? '#ffffff' : AGI_COLORS.signal,
+              }}
+            >
+              {label}
+            </div>
+            <div
+              style={{
+                fontFamily: BODY_FONT,
+                fontWeight: 700,
+                fontSize: 46,
+                lineHeight: 1.1,
+                color: AGI_COLORS.ivory,
+              }}
+            >
+              {text}
+            </div>
+          </div>
+        );
+      })}
+      {seconds === null ? null : (
+        <svg
+          data-ring=""
+          width={120}
+          height={120}
+          style={{ position: 'absolute', left: 'calc(50% - 60px)', top: -170 }}
+        >
+          <circle cx={60} cy={60} r={52} fill="none" stroke="#2b3644" strokeWidth={8} />
+          <circle
+            cx={60}
+            cy={60}
+            r={52}
+            fill="none"
+            stroke={AGI_COLORS.signal}
+            strokeWidth={8}
+            strokeDasharray={RING}
+            strokeDashoffset={RING * tween(f, countFrom!, reveal, 0, 1, (p) => p)}
+            transform="rotate(-90 60 60)"
+          />
+          <text
+            x={60}
+            y={78}
+            textAnchor="middle"
+            fontFamily={DISPLAY_FONT}
+            fontSize={52}
+            fill={AGI_COLORS.ivory}
+          >
+            {seconds}
+          </text>
+        </svg>
+      )}
+    </div>
+  );
+}
