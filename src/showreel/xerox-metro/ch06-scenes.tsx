@@ -13,6 +13,8 @@ import {
   XeroxPhoto,
   XeroxStamp,
   assetCredit,
+  stampLook,
+  type XeroxStampProps,
   clamp,
   easeInOut,
   easeOut,
@@ -138,29 +140,10 @@ function CoverImg({
   );
 }
 
-/** The red stamp for dark grounds: lands from 1.7 times its size within 0.12 s. */
-export function glowStampLook(t: number, at: number) {
-  const c = clamp((t - at) / 0.12);
-  return { scale: c < 1 ? lerp(1.7, 1, easeOut(c)) : 1, opacity: 0.94 * clamp(3 * c) };
-}
+/** The red stamp for dark grounds: lands as the paper stamp does, a little more ink. */
+export const glowStampLook = (t: number, at: number) => stampLook(t, at, 0.94);
 
-export function XeroxCh06GlowStamp({
-  t,
-  at,
-  text,
-  x,
-  y,
-  r,
-  size,
-}: {
-  t: number;
-  at: number;
-  text: string;
-  x: number;
-  y: number;
-  r: number;
-  size: number;
-}) {
+export function XeroxCh06GlowStamp({ t, at, text, x, y, r, size }: Omit<XeroxStampProps, 'local'>) {
   const { W, H } = useXeroxStage();
   if (t < at) return null;
   const { scale, opacity } = glowStampLook(t, at);

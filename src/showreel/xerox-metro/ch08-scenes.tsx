@@ -18,10 +18,12 @@ import {
   easeInOut,
   easeOut,
   lerp,
+  stampLook,
   useXeroxStage,
   xeroxLogoSrc,
   xeroxMatteSrc,
   xeroxPhotoSrc,
+  type XeroxStampProps,
 } from './kit';
 import {
   XEROX_CH08_BEATS as B,
@@ -375,27 +377,10 @@ export function XeroxTracedWindows({ t, lt }: { t: number; lt: number }) {
 }
 
 /** A stamp slammed onto a paper label. */
-export function XeroxStampCard({
-  t,
-  at,
-  text,
-  x,
-  y,
-  r,
-  size,
-}: {
-  t: number;
-  at: number;
-  text: string;
-  x: number;
-  y: number;
-  r: number;
-  size: number;
-}) {
+export function XeroxStampCard({ t, at, text, x, y, r, size }: Omit<XeroxStampProps, 'local'>) {
   const { W, H } = useXeroxStage();
   if (t < at) return null;
-  const d = clamp((t - at) / 0.12);
-  const scale = d < 1 ? lerp(1.7, 1, easeOut(d)) : 1;
+  const { scale, opacity } = stampLook(t, at, 1);
   return (
     <div
       style={{
@@ -403,7 +388,7 @@ export function XeroxStampCard({
         left: x * W,
         top: y * H,
         transform: `translate(-50%, -50%) rotate(${r}deg) scale(${scale})`,
-        opacity: clamp(3 * d),
+        opacity,
         background: 'rgba(238,230,214,0.9)',
         boxShadow: '0 14px 30px rgba(0,0,0,0.45)',
         padding: `${0.16 * size}px ${0.22 * size}px`,

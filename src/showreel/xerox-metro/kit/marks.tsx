@@ -94,10 +94,10 @@ export function XeroxMarkerLine({
   );
 }
 
-/** The stamp's landing: scale 1.7 → 1 in 0.12 s, full ink (0.9) a third of the way in. */
-export function stampLook(t: number, at: number) {
+/** The stamp's landing: scale 1.7 → 1 in 0.12 s, full ink (0.9 by default) a third of the way in. */
+export function stampLook(t: number, at: number, ink = 0.9) {
   const d = clamp((t - at) / 0.12);
-  return { scale: d < 1 ? lerp(1.7, 1, easeOut(d)) : 1, opacity: clamp(3 * d) * 0.9 };
+  return { scale: d < 1 ? lerp(1.7, 1, easeOut(d)) : 1, opacity: clamp(3 * d) * ink };
 }
 
 export interface XeroxStampProps {
