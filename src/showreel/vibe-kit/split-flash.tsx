@@ -10,8 +10,9 @@ export interface SplitFlashProps {
 /** An RGB-split hit over its children for 0.16 s from at. */
 export function SplitFlash({ g, at, children }: SplitFlashProps) {
   const i = g - at;
-  if (i < 0 || i > 0.16) return <>{children}</>;
-  const left = 1 - i / 0.16;
+  // A hair of tolerance, so a frame landing on at + 0.16 by sums of seconds still splits.
+  if (i < 0 || i > 0.16 + 1e-9) return <>{children}</>;
+  const left = Math.max(0, 1 - i / 0.16);
   const o = left * 24;
   return (
     <AbsoluteFill>
