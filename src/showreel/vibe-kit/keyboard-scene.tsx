@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { AbsoluteFill, useVideoConfig } from '../../core';
 import { SANS, hz, lerp } from '../../kits/metro';
 import { KEY_ROWS } from './code';
@@ -30,7 +31,7 @@ function Key({ label, width = KEY }: { label: string; width?: number }) {
 /** A keyboard in warm light seen from above, with dust sinking through the light. */
 export function KeyboardScene({ g, k }: { g: number; k: number }) {
   const { width: W, height: H } = useVideoConfig();
-  const row = (i: number, indent: number, keys: React.ReactNode) => (
+  const row = (i: number, indent: number, keys: ReactNode) => (
     <div
       key={i}
       style={{ display: 'flex', gap: GAP, marginLeft: indent, marginTop: i === 0 ? 0 : GAP }}
