@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, render } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RenderScopeContext, createRenderScope, type RenderScope } from '../../core';
 import { PuppetPhoto } from './puppet-photo';
@@ -78,6 +78,17 @@ describe('PuppetPhoto', () => {
     await settle();
     expect(scope.isIdle()).toBe(true);
     expect(drawn).toHaveLength(0);
+  });
+
+  it('leaves no handle open when mounted twice over, as the preview does', async () => {
+    const scope = scopeOf();
+    render(
+      <StrictMode>{inScope(scope, <PuppetPhoto src="b.png" w={200} h={300} t={0} />)}</StrictMode>,
+    );
+    expect(scope.openLabels()).toEqual(['Puppet photo']);
+    pending.get('b.png')!.resolve(picture('b'));
+    await settle();
+    expect(scope.isIdle()).toBe(true);
   });
 
   it('keeps drawing the old photo when a reload fails', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { useDelayRenderScope } from '../../core';
 import { loadKitImage } from './load-kit-image';
 import { PUPPET_RIG, deformRigPoint, type PuppetRig } from './puppet-rig';
@@ -69,28 +69,38 @@ export function PuppetPhoto({
   style,
 }: PuppetPhotoProps) {
   const { delayRender, continueRender } = useDelayRenderScope();
-  // One handle per instance: the export waits for the first picture only.
-  const [handle] = useState(() => delayRender('Puppet photo'));
   const [image, setImage] = useState<HTMLImageElement | null>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
+  const firstLoad = useRef(true);
   const [pw, ph] = puppetCanvasSize(w, h);
 
-  useEffect(() => {
+  // The export waits for the first picture only; later pictures swap in when they arrive.
+  // The handle is opened as the instance mounts, before any frame can be captured, and not
+  // in render, where a twice-run initialiser would leave a second handle open.
+  useLayoutEffect(() => {
     let mounted = true;
+    const handle = firstLoad.current ? delayRender('Puppet photo') : null;
+    // Until a first picture has come (or failed), a remount or new src holds the frame again.
+    const release = () => {
+      if (handle !== null) continueRender(handle);
+    };
+    const settled = () => {
+      firstLoad.current = false;
+      release();
+    };
     loadKitImage(src).then(
       (loaded) => {
         if (mounted) setImage(loaded);
-        continueRender(handle);
+        settled();
       },
       // A picture that cannot load leaves the canvas blank (or the last photo) and holds nothing.
-      () => continueRender(handle),
+      settled,
     );
     return () => {
       mounted = false;
+      release();
     };
-  }, [src, handle, continueRender]);
-
-  useEffect(() => () => continueRender(handle), [handle, continueRender]);
+  }, [src, delayRender, continueRender]);
 
   useLayoutEffect(() => {
     if (image === null) return;
