@@ -1,0 +1,25 @@
+import { MONO } from '../../kits/metro';
+
+/**
+ * A small line saying what kind of picture is shown, at the top right, clear of the credit
+ * row the Metro kit keeps at the foot.
+ */
+export function DisclosureLabel({ text, dark = false }: { text: string; dark?: boolean }) {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        right: 48,
+        top: 40,
+        fontFamily: MONO,
+        fontSize: 18,
+        letterSpacing: '0.16em',
+        whiteSpace: 'nowrap',
+        color: dark ? 'rgba(20, 20, 20, 0.72)' : 'rgba(255, 255, 255, 0.82)',
+        textShadow: dark ? undefined : '0 0 8px rgba(0, 0, 0, 0.8)',
+      }}
+    >
+      {text}
+    </div>
+  );
+}

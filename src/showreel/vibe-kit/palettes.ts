@@ -1,0 +1,30 @@
+// The vibe films' palettes. The accents are the hues of the fixed washes the pieces draw
+// around them (amber 255 181 71, red 224 65 47, mint 126 224 161).
+export const VIBE_DARK = {
+  ink: '#0f1113',
+  amber: '#ffb547',
+  red: '#e0412f',
+  mint: '#7ee0a1',
+  bar: '#3a3f45',
+  barLight: '#e3e1dc',
+  sheet: '#f3ead8',
+} as const;
+
+export const VIBE_LIGHT = {
+  ink: '#111111',
+  hi: '#ffe14d',
+  amber: '#f0a22e',
+  green: '#1f9d55',
+  paper: '#f4f1ea',
+  red: '#d93a2b',
+} as const;
+
+/** The translucent washes around the accents. */
+export const amberWash = (a: number) => `rgba(255, 181, 71, ${a})`;
+export const redWash = (a: number) => `rgba(224, 65, 47, ${a})`;
+export const mintWash = (a: number) => `rgba(126, 224, 161, ${a})`;
+/** Black at alpha a, the shadows' colour. */
+export const shade = (a: number) => `rgba(0, 0, 0, ${a})`;
+
+/** The kit's heavy display stack, bold condensed type set at weight 800. */
+export const HEAVY = '"VibeHeavy", "Barlow Condensed", "Arial Narrow", sans-serif';

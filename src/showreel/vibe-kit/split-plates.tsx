@@ -1,0 +1,95 @@
+import { AbsoluteFill, useVideoConfig } from '../../core';
+import { clamp, easeOut, lerp } from '../../kits/metro';
+import type { CastPlacement } from './cast-entry';
+import { PlateShot } from './plate-shot';
+
+/** One side of a split. */
+export interface PlateSide {
+  plate: string;
+  cast: readonly CastPlacement[];
+  bw?: boolean;
+  label?: string;
+}
+
+export interface SplitPlatesProps {
+  g: number;
+  a: number;
+  b: number;
+  left: PlateSide;
+  right: PlateSide;
+  at2: number;
+}
+
+const LABEL_STACK = '"VibeHeavy", "Barlow Condensed", "Arial Narrow", sans-serif';
+
+/** Two plate shots side by side, the second wiping in from the right at at2. */
+export function SplitPlates({ g, a, b, left, right, at2 }: SplitPlatesProps) {
+  const { width: W, height: H } = useVideoConfig();
+  const L = easeOut(clamp((g - at2) / 0.45));
+  const c = lerp(W, W / 2, L);
+  const label = (text: string | undefined, cx: number, opacity: number) =>
+    text === undefined ? null : (
+      <div
+        style={{
+          position: 'absolute',
+          left: cx,
+          top: 0.1 * H,
+          transform: 'translateX(-50%)',
+          fontFamily: LABEL_STACK,
+          fontWeight: 800,
+          fontSize: 120,
+          color: '#fff',
+          textShadow: '0 6px 30px rgba(0, 0, 0, 0.5)',
+          whiteSpace: 'nowrap',
+          opacity,
+        }}
+      >
+        {text}
+      </div>
+    );
+  // Both shots end a second late, so neither plays its exit push inside [a, b].
+  return (
+    <AbsoluteFill style={{ background: '#000', overflow: 'hidden' }}>
+      <AbsoluteFill style={{ transform: `translateX(${(c - W) / 2}px)` }}>
+        <PlateShot g={g} a={a} b={b + 1} plate={left.plate} cast={left.cast} bw={left.bw} />
+      </AbsoluteFill>
+      {L > 0 && (
+        <>
+          <div
+            style={{
+              position: 'absolute',
+              left: c,
+              top: 0,
+              width: W - c,
+              height: H,
+              overflow: 'hidden',
+            }}
+          >
+            <AbsoluteFill style={{ width: W, transform: `translateX(${(W - c) / 2 - W / 2}px)` }}>
+              <PlateShot
+                g={g}
+                a={at2}
+                b={b + 1}
+                plate={right.plate}
+                cast={right.cast}
+                bw={right.bw}
+              />
+            </AbsoluteFill>
+          </div>
+          <div
+            style={{
+              position: 'absolute',
+              left: c - 3,
+              top: 0,
+              width: 6,
+              height: H,
+              background: '#fff',
+            }}
+          />
+        </>
+      )}
+      {label(left.label, c / 2, 1)}
+      {L > 0.5 && label(right.label, c + (W - c) / 2, clamp(2 * (L - 0.5)))}
+    </AbsoluteFill>
+  );
+}
