@@ -59,10 +59,16 @@ export function ProjectFilmRoot({
   films,
   ...props
 }: ProjectFilmProps & ProjectFilmSources) {
-  const [handle] = useState(() => delayRender(FILM_BUNDLE_WAIT));
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    let live = true;
+    // Opened by the mount, not the render: a render may run twice (the preview's StrictMode)
+    // and an unmount before the load must let go of what it opened.
+    const handle = delayRender(FILM_BUNDLE_WAIT);
+    let open = true;
+    const release = () => {
+      if (open) continueRender(handle);
+      open = false;
+    };
     loadProjectFilms({ bundle, films }).then(
       (registry) => {
         // Only the page knows every template of the project's own bundle: a transparent
@@ -71,18 +77,17 @@ export function ProjectFilmRoot({
           ? transparentExportRefusal(props.project, registry)
           : undefined;
         if (refusal !== undefined) cancelRender(new Error(refusal));
-        else if (live) setReady(true);
+        else if (open) {
+          // The film's own waits open as it mounts, before the page is idle again.
+          setReady(true);
+          release();
+        }
       },
       (error: unknown) => cancelRender(error),
     );
-    return () => {
-      live = false;
-    };
+    return release;
     // The sources and the document are fixed for the life of the export page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bundle?.path, bundle?.sha256]);
-  useEffect(() => {
-    if (ready) continueRender(handle);
-  }, [ready, handle]);
   return ready ? <ProjectFilm {...props} /> : null;
 }
