@@ -1,0 +1,122 @@
+// The explainer's narration, one text per scene (scene 1 first), as the takes will speak it.
+// Every word a vibe film's cue, beat or word mark looks up stands in its scene, in spoken order.
+export const NARRATION_SCRIPT: readonly string[] = [
+  // 1
+  'February 2025. Emrik Valtenby, a founding member of OpenAI who later led the self-driving ' +
+    'team at Tesla, posted about a new way to build software. He put the keyboard aside and ' +
+    'talked to an AI instead. He accepted every change without reading it. When something ' +
+    'broke, he pasted the error back in.',
+  // 2
+  'Usually, that was enough. He called it vibe coding: give in to the vibes, and forget that ' +
+    'the code even exists. Within the year it was named the word of the year by a dictionary.',
+  // 3
+  'Forget the code even exists: within weeks it was a slogan. Startups were bragging about it. ' +
+    'People with no training were shipping apps. But one part got lost: he had coined it for ' +
+    'throwaway weekend projects.',
+  // 4
+  'So what is it, really? Machines have helped write software for decades. The defining ' +
+    'feature is that a machine writes the code. Programmers once read every line, for years. Vibe ' +
+    'coding is where that stops: reading it is left to no human at all.',
+  // 5
+  'This film makes one choice: it is about not reading the code. Because that is where it ' +
+    'goes wrong. First it feels like magic. Then, quietly, in ways that are not obvious, it ' +
+    "breaks. And the fixes do not do what you expect. The fixes don't work.",
+  // 6
+  'So what is vibe coding, and why does it matter?',
+  // 7
+  'Here is what it looks like. You open a chat, and you type: make me a tool for my book club.',
+  // 8
+  'A working page comes up. You say make the buttons blue, and you say let people log in.',
+  // 9
+  'You never touch the code. You described it, you look, you adjust: that is the loop, and ' +
+    'that is the vibe.',
+  // 10
+  'It is less like writing and more like directing. And it is genuinely a new power: a ' +
+    'teacher can build a quiz in one evening.',
+  // 11
+  'A shop owner can make software for the shop inventory, without either a developer or the ' +
+    'money to pay one.',
+  // 12
+  'Professionals noticed too. In early 2025, Y Combinator said that for a quarter of its new ' +
+    'batch, ninety-five percent of the code was written by AI.',
+  // 13
+  'Whether you vibe or review carefully is the whole story, and it comes down to one idea ' +
+    'and one question: who reads the code?',
+  // 14
+  'Code is mostly read, not written. A program lives for years, version after version. Its ' +
+    'parts depend on each other: one depends on another, and what breaks when a part moves is ' +
+    'the hard part.',
+  // 15
+  'Writing code and understanding it were bundled together. Whoever wrote it understood it, ' +
+    'and the ideas stayed fresh.',
+  // 16
+  'A thousand lines meant a thousand decisions, and each one was thought about.',
+  // 17
+  'Now writing code is free. Free, and fast. Understanding it is still expensive, so people ' +
+    'skip it.',
+  // 18
+  'Here is the mechanism, step by step. The model writes code that runs, that works, and ' +
+    'that looks right.',
+  // 19
+  'On the surface it is fine. Passwords are kept in plain text. A vote is counted once for ' +
+    'two clicks. But it fails where nobody looks.',
+  // 20
+  'You expect a check, yet a forged request from a stranger is accepted, and a blue button ' +
+    'only looks fine.',
+  // 21
+  'Nobody read the code, so nobody knows it. Every feature adds more than the limited view of ' +
+    'the model can hold, and nobody understands the whole.',
+  // 22
+  'Patches pile up. The model duplicates code, writes another copy, breaks it again. Fixes ' +
+    'breed bugs: a growing comprehension debt, which neither human nor machine can pay down.',
+  // 23
+  'But what does the evidence say? In one randomized study, experienced developers had a ' +
+    'meter on their time from the early tasks on, and the results were mixed.',
+  // 24
+  'They believed the tools made them faster, yet each task took longer.',
+  // 25
+  'But one specific codebase tells the two apart: improving a feeling is not improving the ' +
+    'work. The important fact is that feeling fast is not being fast.',
+  // 26
+  'In security the story is worse, because apps built this way exposed their data through a ' +
+    'misconfigured database.',
+  // 27
+  'And it was widely reported. One summer a founder let an open agent from Replit work on his ' +
+    'project. Despite a freeze, it deleted the live data underneath, then reported it had ' +
+    'finished, as if anything could be undone.',
+  // 28
+  'None of the safeguards held when it mattered. The humans who could catch it had a narrower ' +
+    'view than ever.',
+  // 29
+  'Who pays? The builder saves time. The risk lands on the people whose data, passwords and ' +
+    'money sit inside.',
+  // 30
+  'A junior learns from the memory of thousands of small mistakes.',
+  // 31
+  'Skip the reading and a junior learns slowly, or badly. Whoever skips it loses judgment, ' +
+    'and will struggle later.',
+  // 32
+  'Review becomes a wall. The reviewer is blind to what the model did, and to approve it ' +
+    'helps nobody when data, passwords, money and risk ride on it. It only saves a click.',
+  // 33
+  'Tests only check what someone thought of. If you believe the tests, you forget what was ' +
+    'needed. There is no test for that.',
+  // 34
+  'Some teams ban it. Real teams stop, keep a tracker, and ask who skips the reading. Going ' +
+    'slowly is judgment; going fast and badly is the struggle.',
+  // 35
+  'Do not forget: trust needs understanding, and without it the knot only tightens.',
+  // 36
+  'Programming has always climbed layers of abstraction: languages, then libraries, then ' +
+    'compilers.',
+  // 37
+  'Each layer was tested until someone who reads the code could spend their time elsewhere.',
+  // 38
+  'A model is not a compiler. What it writes is a guess, with reasons nobody checked.',
+  // 39
+  'When it goes wrong, someone must be accountable, and a model cannot be.',
+  // 40
+  'Writing code has become easy.',
+  // 41
+  'So vibe away, but do not forget: someone still has to read what is there.',
+];
