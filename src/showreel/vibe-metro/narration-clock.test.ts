@@ -7,6 +7,7 @@ import {
   WORD_MARKS,
   lookupForm,
   sceneId,
+  sceneSpokenWord,
   sceneWord,
   sceneWordTime,
 } from './narration-clock';
@@ -283,6 +284,69 @@ const SCENE_LOOKUPS: readonly (readonly [number, string, number])[] = [
   [5, 'code', 1],
 ];
 
+// Cues of the collage chapters that ask for a word as spoken, punctuation kept:
+// [narration scene, word, nth].
+const SPOKEN_CUES: readonly (readonly [number, string, number])[] = [
+  // chapter 6 (scenes 29 to 32): the receipt's time saved and risk carried
+  [29, 'costs', 1],
+  [29, 'saves', 1],
+  [29, 'carry', 1],
+  // chapter 8 (scenes 36 to 39)
+  [36, "isn't", 1],
+  [36, 'history', 1],
+  [36, 'early', 1],
+  [36, 'languages', 1],
+  [36, 'forget', 1],
+  [36, 'libraries', 1],
+  [37, 'forgotten', 1],
+  [37, 'progress.', 1],
+  [37, 'almost', 1],
+  [37, 'nobody', 1],
+  [37, 'reads', 1],
+  [37, 'compiler', 1],
+  [37, 'a', 1],
+  [37, 'same', 1],
+  [37, 'every', 1],
+  [37, 'time,', 1],
+  [37, 'tested', 1],
+  [38, 'trustworthy.', 1],
+  [38, 'vibe', 1],
+  [38, 'earned', 1],
+  [38, 'model', 1],
+  [38, 'different', 1],
+  [38, 'answer', 1],
+  [38, 'request.', 1],
+  [39, 'confidently', 1],
+  [39, 'wrong.', 1],
+  [39, 'so', 1],
+  [39, 'question', 1],
+  [39, 'never', 1],
+  [39, 'code.', 1],
+  [39, 'allowed', 1],
+  [39, 'understanding,', 1],
+  [39, 'accountable', 1],
+  [39, 'fails.', 1],
+  // chapter 9 (scenes 40 and 41)
+  [40, 'coined', 1],
+  [40, 'understand', 1],
+  [40, 'start.', 1],
+  [40, 'said', 1],
+  [40, 'projects.', 1],
+  [40, 'for', 1],
+  [40, 'weekend', 2],
+  [40, 'easy:', 1],
+  [40, 'away.', 1],
+  [41, 'app', 1],
+  [41, "stranger's", 1],
+  [41, 'someone', 1],
+  [41, 'read.', 1],
+  [41, 'vibe', 1],
+  [41, 'job.', 1],
+  [41, 'it', 1],
+  [41, 'forget', 1],
+  [41, 'there.', 1],
+];
+
 const narrationScene = (film: 'stage' | 'film', chapter: number, position: number) => {
   const [first, last] = CHAPTERS[film][chapter];
   expect(first + position - 1, `${film} ch${chapter} has no scene ${position}`).toBeLessThanOrEqual(
@@ -313,6 +377,26 @@ describe('the narration scenes', () => {
 
   it.each(SCENE_LOOKUPS)('scene %i holds "%s" #%i', (scene, word, nth) => {
     expect(() => sceneWord(scene, word, nth)).not.toThrow();
+  });
+
+  it('finds the spoken-form cues in their scenes and, per chapter, in the order listed', () => {
+    let last = -Infinity;
+    let chapterOf = 0;
+    for (const [scene, word, nth] of SPOKEN_CUES) {
+      const at = SCENE_START[sceneId(scene)] + sceneSpokenWord(scene, word, nth).s;
+      const chapter = scene < 36 ? 6 : scene < 40 ? 8 : 9;
+      if (chapter !== chapterOf) [last, chapterOf] = [-Infinity, chapter];
+      expect(at, `scene ${scene} "${word}" #${nth}`).toBeGreaterThan(last);
+      last = at;
+    }
+  });
+
+  it('tells a spoken form from the bare word', () => {
+    expect(sceneSpokenWord(39, 'wrong.').w).toBe('wrong.');
+    expect(() => sceneSpokenWord(39, 'wrong')).toThrow(
+      'Narration scene-39 has no "wrong" #1 as spoken.',
+    );
+    expect(sceneSpokenWord(38, 'vibe').w).toBe('Vibe');
   });
 
   it('puts the word marks in the order the films show them', () => {

@@ -126,6 +126,21 @@ export function sceneWord(scene: number, word: string, nth = 1): Word {
   return found;
 }
 
+/**
+ * The nth occurrence (from 1) of a word as spoken, punctuation and all, in a narration scene:
+ * the form in which cues that tell "runs." from "runs" ask for their word. Only case is ignored.
+ */
+export function sceneSpokenWord(scene: number, spoken: string, nth = 1): Word {
+  const file = SCENE_FILES[scene - 1];
+  if (file === undefined) throw new RangeError(`No narration scene ${scene}.`);
+  const wanted = spoken.toLowerCase();
+  const found = file.words.filter((w) => w.w.toLowerCase() === wanted)[nth - 1];
+  if (found === undefined) {
+    throw new Error(`Narration ${sceneId(scene)} has no "${spoken}" #${nth} as spoken.`);
+  }
+  return found;
+}
+
 /** The film second at which the nth occurrence of a word in a narration scene starts. */
 export const sceneWordTime = (scene: number, word: string, nth = 1) =>
   SCENE_START[sceneId(scene)] + sceneWord(scene, word, nth).s;

@@ -88,8 +88,8 @@ export const NARRATION_SCRIPT: readonly string[] = [
   'None of the safeguards held when it mattered. The humans who could catch it had a narrower ' +
     'view than ever.',
   // 29
-  'Who pays? The builder saves time. The risk lands on the people whose data, passwords and ' +
-    'money sit inside.',
+  'Who pays? It costs less up front: the builder saves time. The users carry the risk, and it ' +
+    'lands on the people whose data, passwords and money sit inside.',
   // 30
   'A junior learns from the memory of thousands of small mistakes.',
   // 31
@@ -107,16 +107,22 @@ export const NARRATION_SCRIPT: readonly string[] = [
   // 35
   'Do not forget: trust needs understanding, and without it the knot only tightens.',
   // 36
-  'Programming has always climbed layers of abstraction: languages, then libraries, then ' +
-    'compilers.',
+  "This isn't new. The history of programming is layers: early on, languages let you forget " +
+    'the machine, then libraries did the rest.',
   // 37
-  'Each layer was tested until someone who reads the code could spend their time elsewhere.',
+  'What we have forgotten is its own kind of progress. Today almost nobody reads what the compiler ' +
+    'writes. It is a tool that does the same thing every time, and it was tested over and over.',
   // 38
-  'A model is not a compiler. What it writes is a guess, with reasons nobody checked.',
+  'Layers like that became trustworthy. Vibe coding wants the same trust without having earned ' +
+    'it. A model is different from a compiler: it can give a new answer to the same request.',
   // 39
-  'When it goes wrong, someone must be accountable, and a model cannot be.',
+  'It can be confidently wrong. So the question was never who writes the code. It is who is ' +
+    'allowed to ship it without understanding, and who is accountable when it fails.',
   // 40
-  'Writing code has become easy.',
+  'He coined the phrase, but to understand it, go back to the start. He said it suited ' +
+    'throwaway projects. For a weekend project, fine: a weekend hack is easy: let it go, throw ' +
+    'it away.',
   // 41
-  'So vibe away, but do not forget: someone still has to read what is there.',
+  "But once an app holds a stranger's data, someone has to read. Vibe all you like; reading " +
+    'is the job. Make it yours, and do not forget who is there.',
 ];
