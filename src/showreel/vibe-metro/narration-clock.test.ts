@@ -287,6 +287,65 @@ const SCENE_LOOKUPS: readonly (readonly [number, string, number])[] = [
 // Cues of the collage chapters that ask for a word as spoken, punctuation kept:
 // [narration scene, word, nth].
 const SPOKEN_CUES: readonly (readonly [number, string, number])[] = [
+  // chapter 4 (scenes 18 to 22)
+  [18, 'mechanism,', 1],
+  [18, 'step', 1],
+  [18, 'the', 2],
+  [18, 'generates', 1],
+  [18, 'looks', 1],
+  [18, 'right,', 1],
+  [18, 'learned', 1],
+  [18, 'enormous', 1],
+  [18, 'it', 2],
+  [18, 'runs.', 1],
+  [18, 'on', 1],
+  [18, 'works.', 1],
+  [19, 'judge', 1],
+  [19, 'surface,', 1],
+  [19, 'click.', 1],
+  [19, 'but', 1],
+  [19, 'places', 1],
+  [19, 'see.', 1],
+  [19, 'in', 2],
+  [19, 'passwords.', 1],
+  [19, 'in', 3],
+  [19, 'two', 1],
+  [19, 'once.', 1],
+  [20, 'stranger', 1],
+  [20, 'send', 1],
+  [20, 'request', 1],
+  [20, 'never', 1],
+  [20, 'expect.', 1],
+  [20, 'none', 1],
+  [20, 'blue', 1],
+  [21, 'nobody', 1],
+  [21, 'knows', 1],
+  [21, 'there.', 1],
+  [21, 'then', 1],
+  [21, 'grows.', 1],
+  [21, 'every', 1],
+  [21, 'request', 1],
+  [21, 'adds', 1],
+  [21, 'more', 1],
+  [21, 'code', 2],
+  [21, 'top', 1],
+  [21, 'code', 3],
+  [21, 'understands.', 1],
+  [21, 'model', 1],
+  [21, 'limited', 1],
+  [21, 'whole', 1],
+  [22, 'patches.', 1],
+  [22, 'duplicates.', 1],
+  [22, 'fixes', 1],
+  [22, 'introducing', 1],
+  [22, 'another.', 1],
+  [22, 'you', 1],
+  [22, 'paste', 1],
+  [22, 'patches', 2],
+  [22, 'you', 2],
+  [22, 'debt:', 1],
+  [22, 'growing', 1],
+  [22, 'understands.', 1],
   // chapter 6 (scenes 29 to 32): the receipt's time saved and risk carried
   [29, 'costs', 1],
   [29, 'saves', 1],
@@ -384,7 +443,7 @@ describe('the narration scenes', () => {
     let chapterOf = 0;
     for (const [scene, word, nth] of SPOKEN_CUES) {
       const at = SCENE_START[sceneId(scene)] + sceneSpokenWord(scene, word, nth).s;
-      const chapter = scene < 36 ? 6 : scene < 40 ? 8 : 9;
+      const chapter = scene < 23 ? 4 : scene < 36 ? 6 : scene < 40 ? 8 : 9;
       if (chapter !== chapterOf) [last, chapterOf] = [-Infinity, chapter];
       expect(at, `scene ${scene} "${word}" #${nth}`).toBeGreaterThan(last);
       last = at;

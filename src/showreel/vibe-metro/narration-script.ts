@@ -55,20 +55,25 @@ export const NARRATION_SCRIPT: readonly string[] = [
   'Now writing code is free. Free, and fast. Understanding it is still expensive, so people ' +
     'skip it.',
   // 18
-  'Here is the mechanism, step by step. The model writes code that runs, that works, and ' +
-    'that looks right.',
+  'Here is the mechanism, step by step. The model generates code that looks right, because it ' +
+    'learned from an enormous pile of it. It compiles, it runs. Click on it, and it works.',
   // 19
-  'On the surface it is fine. Passwords are kept in plain text. A vote is counted once for ' +
-    'two clicks. But it fails where nobody looks.',
+  'You judge it by its surface, by what happens when you click. But the flaws sit in places ' +
+    'you cannot see. In one app, anyone can read the passwords. In another, two clicks count ' +
+    'once. And it fails where nobody looks.',
   // 20
-  'You expect a check, yet a forged request from a stranger is accepted, and a blue button ' +
-    'only looks fine.',
+  'A stranger can send a forged request that the app should never accept. It accepts it ' +
+    'anyway, more than you would expect. It checks none of that, and a blue button only looks ' +
+    'fine.',
   // 21
-  'Nobody read the code, so nobody knows it. Every feature adds more than the limited view of ' +
-    'the model can hold, and nobody understands the whole.',
+  'Nobody read the code, so nobody knows what is in there. Then the app grows. Every request ' +
+    'adds more code and more code on top until the code is something nobody understands. The ' +
+    'model has a limited view and never sees the whole of it.',
   // 22
-  'Patches pile up. The model duplicates code, writes another copy, breaks it again. Fixes ' +
-    'breed bugs: a growing comprehension debt, which neither human nor machine can pay down.',
+  'So the model patches. It duplicates. It fixes one thing while introducing another. You ' +
+    'paste the error in, it patches patches on patches, and you are left with a debt: a growing ' +
+    'comprehension debt that no human understands. The machine cannot pay it down either, and ' +
+    'it starts again.',
   // 23
   'But what does the evidence say? In one randomized study, experienced developers had a ' +
     'meter on their time from the early tasks on, and the results were mixed.',
