@@ -350,6 +350,29 @@ const SPOKEN_CUES: readonly (readonly [number, string, number])[] = [
   [29, 'costs', 1],
   [29, 'saves', 1],
   [29, 'carry', 1],
+  // chapter 7 (scenes 33 to 35)
+  [33, 'obvious', 1],
+  [33, 'fixes', 1],
+  [33, 'just', 1],
+  [33, 'review', 1],
+  [33, 'catch', 1],
+  [33, 'but', 1],
+  [33, 'approve', 1],
+  [33, 'believe', 1],
+  [33, 'just', 2],
+  [33, 'tests', 1],
+  [33, 'excellent', 1],
+  [33, 'check', 1],
+  [33, 'needed', 1],
+  [34, 'ban', 1],
+  [34, 'teacher', 1],
+  [34, 'shop', 1],
+  [34, 'genuine', 1],
+  [34, 'building', 1],
+  [35, 'fixes', 1],
+  [35, 'trust', 1],
+  [35, 'knot', 1],
+  [35, 'now', 1],
   // chapter 8 (scenes 36 to 39)
   [36, "isn't", 1],
   [36, 'history', 1],
@@ -443,7 +466,7 @@ describe('the narration scenes', () => {
     let chapterOf = 0;
     for (const [scene, word, nth] of SPOKEN_CUES) {
       const at = SCENE_START[sceneId(scene)] + sceneSpokenWord(scene, word, nth).s;
-      const chapter = scene < 23 ? 4 : scene < 36 ? 6 : scene < 40 ? 8 : 9;
+      const chapter = scene < 23 ? 4 : scene < 33 ? 6 : scene < 36 ? 7 : scene < 40 ? 8 : 9;
       if (chapter !== chapterOf) [last, chapterOf] = [-Infinity, chapter];
       expect(at, `scene ${scene} "${word}" #${nth}`).toBeGreaterThan(last);
       last = at;

@@ -104,13 +104,17 @@ export const NARRATION_SCRIPT: readonly string[] = [
   'Review becomes a wall. The reviewer is blind to what the model did, and to approve it ' +
     'helps nobody when data, passwords, money and risk ride on it. It only saves a click.',
   // 33
-  'Tests only check what someone thought of. If you believe the tests, you forget what was ' +
-    'needed. There is no test for that.',
+  'The obvious fixes are these. Just review the code and catch the mistakes. But people ' +
+    'approve what they believe is fine. Or just let tests decide. Tests are excellent at one ' +
+    'thing: they check what someone thought of. If you lean on them, you forget what was ' +
+    'needed in the first place. There is no test for that.',
   // 34
-  'Some teams ban it. Real teams stop, keep a tracker, and ask who skips the reading. Going ' +
-    'slowly is judgment; going fast and badly is the struggle.',
+  'Some teams ban it. But a teacher or a shop owner gets genuine value from building things. ' +
+    'Real teams stop, keep a tracker, and ask who skips the reading. Going slowly is judgment; ' +
+    'going fast and badly is the struggle.',
   // 35
-  'Do not forget: trust needs understanding, and without it the knot only tightens.',
+  'None of these fixes work alone. Do not forget: trust needs understanding, and without it ' +
+    'the knot only tightens, now more than ever.',
   // 36
   "This isn't new. The history of programming is layers: early on, languages let you forget " +
     'the machine, then libraries did the rest.',
