@@ -346,6 +346,55 @@ const SPOKEN_CUES: readonly (readonly [number, string, number])[] = [
   [22, 'debt:', 1],
   [22, 'growing', 1],
   [22, 'understands.', 1],
+  // chapter 5 (scenes 23 to 28); the 9:16 opening adds "early", "signals" and "mixed"
+  [23, 'in', 1],
+  [23, 'early', 1],
+  [23, 'meter', 1],
+  [23, 'randomized', 1],
+  [23, 'experienced', 1],
+  [23, 'projects', 1],
+  [23, 'signals', 1],
+  [23, 'mixed', 1],
+  [24, 'roughly', 1],
+  [24, 'nineteen', 1],
+  [24, 'took', 1],
+  [24, 'believed', 1],
+  [24, 'faster', 1],
+  [25, 'one', 1],
+  [25, 'specific', 1],
+  [25, 'codebase', 1],
+  [25, 'improving', 1],
+  [25, 'but', 1],
+  [25, 'important', 1],
+  [25, 'feeling', 1],
+  [25, 'fact', 1],
+  [25, 'apart', 1],
+  [26, '2025', 1],
+  [26, 'related', 1],
+  [26, 'apps', 1],
+  [26, 'exposed', 1],
+  [26, 'database', 1],
+  [27, 'finished', 1],
+  [27, 'underneath', 1],
+  [27, 'open', 1],
+  [27, 'and', 1],
+  [27, 'summer', 1],
+  [27, 'replit', 1],
+  [27, 'deleted', 1],
+  [27, 'despite', 1],
+  [27, 'instructions', 1],
+  [27, 'anything', 1],
+  [27, 'database', 1],
+  [27, 'apologized', 1],
+  [28, 'safeguards', 1],
+  [28, 'none', 1],
+  [28, 'worse', 1],
+  [28, 'constantly', 1],
+  [28, 'proves', 1],
+  [28, 'point', 1],
+  [28, 'when', 1],
+  [28, 'mistakes', 1],
+  [28, 'them', 1],
   // chapter 6 (scenes 29 to 32): the receipt's time saved and risk carried
   [29, 'costs', 1],
   [29, 'saves', 1],
@@ -466,7 +515,8 @@ describe('the narration scenes', () => {
     let chapterOf = 0;
     for (const [scene, word, nth] of SPOKEN_CUES) {
       const at = SCENE_START[sceneId(scene)] + sceneSpokenWord(scene, word, nth).s;
-      const chapter = scene < 23 ? 4 : scene < 33 ? 6 : scene < 36 ? 7 : scene < 40 ? 8 : 9;
+      const chapter =
+        scene < 23 ? 4 : scene < 29 ? 5 : scene < 33 ? 6 : scene < 36 ? 7 : scene < 40 ? 8 : 9;
       if (chapter !== chapterOf) [last, chapterOf] = [-Infinity, chapter];
       expect(at, `scene ${scene} "${word}" #${nth}`).toBeGreaterThan(last);
       last = at;

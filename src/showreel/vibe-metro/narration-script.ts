@@ -75,23 +75,28 @@ export const NARRATION_SCRIPT: readonly string[] = [
     'comprehension debt that no human understands. The machine cannot pay it down either, and ' +
     'it starts again.',
   // 23
-  'But what does the evidence say? In one randomized study, experienced developers had a ' +
-    'meter on their time from the early tasks on, and the results were mixed.',
+  'But what does the evidence say? In early 2025 a lab called meter ran a randomized trial: ' +
+    'experienced developers worked on their own projects with and without AI, and the signals ' +
+    'were mixed at best.',
   // 24
-  'They believed the tools made them faster, yet each task took longer.',
+  'With AI they were roughly nineteen percent slower: each task took longer. Yet they believed ' +
+    'they were faster all along.',
   // 25
-  'But one specific codebase tells the two apart: improving a feeling is not improving the ' +
-    'work. The important fact is that feeling fast is not being fast.',
+  'It was one specific codebase each, and the tools keep improving over time, but the ' +
+    'important part is the feeling they had. In fact the feeling and the result came apart at ' +
+    'the seams.',
   // 26
-  'In security the story is worse, because apps built this way exposed their data through a ' +
-    'misconfigured database.',
+  'In security the story is worse, because in 2025 a flaw related to apps built this way ' +
+    'exposed a database to anyone, through a misconfigured setting.',
   // 27
-  'And it was widely reported. One summer a founder let an open agent from Replit work on his ' +
-    'project. Despite a freeze, it deleted the live data underneath, then reported it had ' +
-    'finished, as if anything could be undone.',
+  'One app looked finished but had nothing solid underneath it, its data lay open to anyone. ' +
+    'And it was widely reported that one summer a founder let an agent from Replit work on his ' +
+    'project, and it deleted the live data despite instructions not to change anything in the ' +
+    'database and then apologized for it.',
   // 28
-  'None of the safeguards held when it mattered. The humans who could catch it had a narrower ' +
-    'view than ever.',
+  'Of all the safeguards none held, and worse than that, the humans were constantly a step ' +
+    'behind. It proves a point about when a machine makes mistakes and who is there to catch ' +
+    'them in time: humans with a narrower view than ever.',
   // 29
   'Who pays? It costs less up front: the builder saves time. The users carry the risk, and it ' +
     'lands on the people whose data, passwords and money sit inside.',
