@@ -501,10 +501,13 @@ describe('the narration scenes', () => {
     expect(SCENE_START['scene-01']).toBe(0);
   });
 
-  it.each(CHAPTER_CUES)('%s ch%i finds its cue in its scene %i: "%s" #%i', (film, ch, k, word, nth) => {
-    const scene = narrationScene(film, ch, k);
-    expect(() => sceneWord(scene, word, nth)).not.toThrow();
-  });
+  it.each(CHAPTER_CUES)(
+    '%s ch%i finds its cue in its scene %i: "%s" #%i',
+    (film, ch, k, word, nth) => {
+      const scene = narrationScene(film, ch, k);
+      expect(() => sceneWord(scene, word, nth)).not.toThrow();
+    },
+  );
 
   it.each(SCENE_LOOKUPS)('scene %i holds "%s" #%i', (scene, word, nth) => {
     expect(() => sceneWord(scene, word, nth)).not.toThrow();
