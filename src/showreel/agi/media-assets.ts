@@ -2,6 +2,8 @@ import type { MediaAssetDeclaration } from '../../core';
 
 // The AGI film's media, all under assets/agi/. Cut-out sizes give `AGI_CUTOUT_ASPECT`.
 export const AGI_MEDIA: readonly MediaAssetDeclaration[] = [
+  // Narration stand-ins, one per words file, as long as the chapter.
+  { path: 'assets/agi/narration/chapter-01.wav', kind: 'narration', seconds: 75 },
   { path: 'assets/agi/sfx/whoosh.wav', kind: 'sfx' },
   // A slow rise under each chapter's last seconds.
   { path: 'assets/agi/sfx/swell.wav', kind: 'sfx', sound: 'riser' },
