@@ -14,7 +14,7 @@ export const AGI_MEDIA: readonly MediaAssetDeclaration[] = [
     subject: 'a gorilla, seated',
   },
   // Logos the chapters' tiles show.
-  { path: 'assets/agi/logos/huggingface.png', kind: 'brand', size: [1000, 240] },
+  { path: 'assets/agi/logos/huggingface.png', kind: 'brand', size: [480, 480] },
   { path: 'assets/agi/logos/openai-wordmark.png', kind: 'brand', size: [1000, 270] },
   { path: 'assets/agi/logos/openai.png', kind: 'brand', size: [600, 600] },
   { path: 'assets/agi/logos/anthropic.png', kind: 'brand', size: [1200, 140] },
