@@ -14,9 +14,11 @@ beforeAll(async () => {
 
 // Frames per chapter: chapter 1's rack with the site's logo and the drawer sliding out, the
 // copies round the hidden message board, the split robot over the score gauge, and the three
-// props seen later with the first caption.
+// props seen later with the first caption; chapter 2's closing words of the briefing, the
+// skills grid, the meter under the definition, the task-length bars and the survey's 2047.
 const CHAPTER_FRAMES: Record<string, number[]> = {
   ch01: [400, 820, 1260, 1770],
+  ch02: [380, 760, 1030, 1520, 1850, 2040],
 };
 
 const named = (prefix: string) =>

@@ -1,6 +1,6 @@
 // Chapter 1's scenes: the break-out and the run to the rack, the copies and their board, the
 // movie version against the score, the three promises and the three things seen later.
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   BODY_FONT,
   Camera,
@@ -29,31 +29,13 @@ import {
   WORKSTREAM_CENTRES,
 } from './ch01-timing';
 import { AGI_COLORS as C } from './colors';
+import { across, at } from './stage-place';
 import { ContainmentBox } from './containment-box';
 import { BrakesProp } from './drawings';
 import { OffButton } from './off-button';
 import { AccentPanel, GlowDot, LogoTile, SourceNote } from './panels';
 import { PercentEnvelope } from './percent-envelope';
 import { ScoreGauge } from './score-gauge';
-
-const at = (x: number, y: number, style?: CSSProperties): CSSProperties => ({
-  position: 'absolute',
-  left: x,
-  top: y,
-  ...style,
-});
-
-/** A full-width row centred on the stage at y. */
-const across = (y: number): CSSProperties => ({
-  position: 'absolute',
-  left: 0,
-  top: y,
-  width: 1920,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  textAlign: 'center',
-});
 
 /** The jolt of the break-out: 1 on `broke`, gone 1/6 s either side. */
 export const breakoutShake = (f: number) => Math.max(0, 1 - Math.abs(f / FPS - B.broke) * 6);

@@ -106,11 +106,15 @@ describe('chapter 1 scenes', () => {
 });
 
 describe('the film index', () => {
-  it('offers chapter 1 as a landscape template as long as its table entry', () => {
+  it('offers the built chapters as landscape templates as long as their table entries', () => {
     expect(AGI_TEMPLATES.map((r) => [r.id, agiCompositionId(r.id), r.seconds])).toEqual([
       ['agi-ch01', 'Agi-ch01', 75],
+      ['agi-ch02', 'Agi-ch02', 70],
     ]);
-    expect(AGI_MOTION_TEMPLATES).toHaveLength(1);
+    expect(AGI_MOTION_TEMPLATES.map((t) => [t.label, t.aspectRatios])).toEqual([
+      ['AGI — The AI that broke out', ['landscape']],
+      ['AGI — Welcome to the AGI era', ['landscape']],
+    ]);
     expect(AGI_MOTION_TEMPLATES[0]).toMatchObject({
       id: 'agi-ch01',
       label: 'AGI — The AI that broke out',

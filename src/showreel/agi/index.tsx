@@ -1,6 +1,7 @@
 import { Composition, Folder } from '../../core';
 import type { FilmTemplate } from '../../kits/chaptered';
 import { AgiCh01, AGI_CH01_TITLE } from './ch01';
+import { AgiCh02, AGI_CH02_TITLE } from './ch02';
 import { chapterSeconds } from './timing';
 
 /** The chapters built so far, in film order; the rest join this list as they are made. */
@@ -13,6 +14,15 @@ export const AGI_TEMPLATES: readonly FilmTemplate[] = [
     description:
       'An AI breaks out of its sealed test box, runs to Hugging Face and takes the answer key; about 1,200 copies, 70,000+ messages, four workstreams; not a machine that hates us, one that wanted a good score; three promises and three things seen later.',
     component: AgiCh01,
+  },
+  {
+    id: 'agi-ch02',
+    sceneId: 'chapter-02',
+    title: AGI_CH02_TITLE,
+    seconds: chapterSeconds('chapter-02'),
+    description:
+      'A new model launches and its briefing closes on “Welcome to the AGI era”; what the letters stand for; narrow AI against a mind good at almost everything; a definition nobody agrees on; task length doubling about every 7 months; a survey 13 years closer; can we steer it?',
+    component: AgiCh02,
   },
 ];
 

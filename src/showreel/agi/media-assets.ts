@@ -4,6 +4,7 @@ import type { MediaAssetDeclaration } from '../../core';
 export const AGI_MEDIA: readonly MediaAssetDeclaration[] = [
   // Narration stand-ins, one per words file, as long as the chapter.
   { path: 'assets/agi/narration/chapter-01.wav', kind: 'narration', seconds: 75 },
+  { path: 'assets/agi/narration/chapter-02.wav', kind: 'narration', seconds: 70 },
   { path: 'assets/agi/sfx/whoosh.wav', kind: 'sfx' },
   // A slow rise under each chapter's last seconds.
   { path: 'assets/agi/sfx/swell.wav', kind: 'sfx', sound: 'riser' },
@@ -12,6 +13,12 @@ export const AGI_MEDIA: readonly MediaAssetDeclaration[] = [
     kind: 'cutout',
     size: [1100, 1400],
     subject: 'a gorilla, seated',
+  },
+  {
+    path: 'assets/agi/cutouts/executive.png',
+    kind: 'cutout',
+    size: [900, 1200],
+    subject: 'a company president at a launch briefing',
   },
   // Logos the chapters' tiles show.
   { path: 'assets/agi/logos/huggingface.png', kind: 'brand', size: [480, 480] },

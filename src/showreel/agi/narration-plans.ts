@@ -66,4 +66,67 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     ],
     lastEnd: 74.4,
   },
+  {
+    file: 'words-ch02.json',
+    text:
+      'Meet GPT-6, codenamed Velloc. Six weeks later, on 3 September 2026, it launched. At ' +
+      'the briefing, OpenAI’s president stepped up, and he ended it with four words: Welcome ' +
+      'to the AGI era. So what is it? Artificial general intelligence. That’s what the ' +
+      'letters stand for. It’s not an AI that plays chess or translates a page. It’s an AI ' +
+      'that is good at almost everything a mind can do. OpenAI has its own definition, in its ' +
+      'charter: highly autonomous systems that outperform humans at most economically ' +
+      'valuable work. Is Velloc that? Whether it is depends on who you ask. The president ' +
+      'himself called it a gray, fuzzy area. It isn’t a line you can draw. Nobody can agree. ' +
+      'But one part is not fuzzy. A group called METR measures how long a task an AI agent ' +
+      'finishes on its own. Today that is about an hour of expert work, and it keeps doubling ' +
+      'about every seven months. In 2023, researchers put fifty-fifty odds on machines ' +
+      'beating us at every task. Thousands of them answered. A year earlier their guess was ' +
+      '2060. Now it was thirteen years closer: 2047. So the real question is not whether we ' +
+      'can build it. It is whether we can steer it, and that is what the rest of this film ' +
+      'is about.',
+    starts: [
+      ['Meet', 0],
+      ['GPT-6,', 0.5],
+      ['Velloc.', 1.5],
+      ['September', 3.4],
+      ['launched.', 5.4],
+      ['president', 6.8],
+      ['four', 9.0],
+      ['Welcome', 10.6],
+      ['AGI', 11.8],
+      ['So', 13.4],
+      ['what', 13.6],
+      ['Artificial', 14.8],
+      ['general', 15.6],
+      ['intelligence.', 16.4],
+      ['stand', 17.8],
+      ['not', 19.2],
+      ['chess', 20.6],
+      ['translates', 21.6],
+      ['It’s', 23.0],
+      ['almost', 24.6],
+      ['own', 26.8],
+      ['systems', 29.0],
+      ['Whether', 34.0],
+      ['himself', 36.0],
+      ['gray,', 37.6],
+      ['It', 39.2],
+      ['Nobody', 41.0],
+      ['But', 42.8],
+      ['METR', 44.6],
+      ['how', 46.0],
+      ['hour', 49.6],
+      ['doubling', 51.4],
+      ['2023,', 53.2],
+      ['fifty-fifty', 54.4],
+      ['Thousands', 56.4],
+      ['guess', 58.2],
+      ['thirteen', 59.6],
+      ['2047.', 61.0],
+      ['real', 62.6],
+      ['build', 64.0],
+      ['steer', 65.8],
+    ],
+    lastEnd: 69.4,
+  },
 ];
