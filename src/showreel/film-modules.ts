@@ -7,57 +7,61 @@
 import * as film0 from './age/Thumbs';
 import * as film1 from './age/index';
 import * as film2 from './age/templates';
-import * as film3 from './brisel-metro/Cover';
-import * as film4 from './brisel-metro/index';
-import * as film5 from './brisel/compositions';
-import * as film6 from './brisel/index';
-import * as film7 from './chip-war-showcase/index';
-import * as film8 from './countdown/index';
-import * as film9 from './cover-showcase/index';
-import * as film10 from './demo/index';
-import * as film11 from './demo/templates';
-import * as film12 from './explainer-showcase/index';
-import * as film13 from './kovessi-metro/index';
-import * as film14 from './metro-showcase/index';
-import * as film15 from './n1-metro/index';
-import * as film16 from './pinnet-showcase/index';
-import * as film17 from './pinnet-v2-showcase/index';
-import * as film18 from './plague-metro/index';
-import * as film19 from './scene-pool-showcase/index';
-import * as film20 from './vienna-metro/Cover';
-import * as film21 from './vienna-metro/compositions';
-import * as film22 from './vienna-metro/index';
-import * as film23 from './ww1-metro/Cover';
-import * as film24 from './ww1-metro/compositions';
-import * as film25 from './ww1-metro/index';
-import * as film26 from './xerox-metro/index';
+import * as film3 from './agi/index';
+import * as film4 from './agi/templates';
+import * as film5 from './brisel-metro/Cover';
+import * as film6 from './brisel-metro/index';
+import * as film7 from './brisel/compositions';
+import * as film8 from './brisel/index';
+import * as film9 from './chip-war-showcase/index';
+import * as film10 from './countdown/index';
+import * as film11 from './cover-showcase/index';
+import * as film12 from './demo/index';
+import * as film13 from './demo/templates';
+import * as film14 from './explainer-showcase/index';
+import * as film15 from './kovessi-metro/index';
+import * as film16 from './metro-showcase/index';
+import * as film17 from './n1-metro/index';
+import * as film18 from './pinnet-showcase/index';
+import * as film19 from './pinnet-v2-showcase/index';
+import * as film20 from './plague-metro/index';
+import * as film21 from './scene-pool-showcase/index';
+import * as film22 from './vienna-metro/Cover';
+import * as film23 from './vienna-metro/compositions';
+import * as film24 from './vienna-metro/index';
+import * as film25 from './ww1-metro/Cover';
+import * as film26 from './ww1-metro/compositions';
+import * as film27 from './ww1-metro/index';
+import * as film28 from './xerox-metro/index';
 
 export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'age/Thumbs': film0,
   'age/index': film1,
   'age/templates': film2,
-  'brisel-metro/Cover': film3,
-  'brisel-metro/index': film4,
-  'brisel/compositions': film5,
-  'brisel/index': film6,
-  'chip-war-showcase/index': film7,
-  'countdown/index': film8,
-  'cover-showcase/index': film9,
-  'demo/index': film10,
-  'demo/templates': film11,
-  'explainer-showcase/index': film12,
-  'kovessi-metro/index': film13,
-  'metro-showcase/index': film14,
-  'n1-metro/index': film15,
-  'pinnet-showcase/index': film16,
-  'pinnet-v2-showcase/index': film17,
-  'plague-metro/index': film18,
-  'scene-pool-showcase/index': film19,
-  'vienna-metro/Cover': film20,
-  'vienna-metro/compositions': film21,
-  'vienna-metro/index': film22,
-  'ww1-metro/Cover': film23,
-  'ww1-metro/compositions': film24,
-  'ww1-metro/index': film25,
-  'xerox-metro/index': film26,
+  'agi/index': film3,
+  'agi/templates': film4,
+  'brisel-metro/Cover': film5,
+  'brisel-metro/index': film6,
+  'brisel/compositions': film7,
+  'brisel/index': film8,
+  'chip-war-showcase/index': film9,
+  'countdown/index': film10,
+  'cover-showcase/index': film11,
+  'demo/index': film12,
+  'demo/templates': film13,
+  'explainer-showcase/index': film14,
+  'kovessi-metro/index': film15,
+  'metro-showcase/index': film16,
+  'n1-metro/index': film17,
+  'pinnet-showcase/index': film18,
+  'pinnet-v2-showcase/index': film19,
+  'plague-metro/index': film20,
+  'scene-pool-showcase/index': film21,
+  'vienna-metro/Cover': film22,
+  'vienna-metro/compositions': film23,
+  'vienna-metro/index': film24,
+  'ww1-metro/Cover': film25,
+  'ww1-metro/compositions': film26,
+  'ww1-metro/index': film27,
+  'xerox-metro/index': film28,
 };

@@ -20,9 +20,11 @@ export const agiLogo = (name: string): string => staticFile(`${DIR}/logos/${name
 /** Width ÷ height of each cut-out picture, as declared in the film's media. */
 export const AGI_CUTOUT_ASPECT: Readonly<Record<string, number>> = {
   gorilla: 1100 / 1400,
+  executive: 900 / 1200,
 };
 
 /** The credit line of each photo and cut-out. */
 export const AGI_ATTRIBUTIONS: Readonly<Record<string, string>> = {
   gorilla: 'Photo: stand-in picture',
+  executive: 'Photo: stand-in picture',
 };

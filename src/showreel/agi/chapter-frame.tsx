@@ -120,7 +120,10 @@ export function ChapterFrame({
               </MonoLabel>
             </div>
           </div>
-          <div style={{ position: 'absolute', left: 1580, top: 54, width: 260 }}>
+          <div
+            style={{ position: 'absolute', left: 1580, top: 54, width: 260 }}
+            data-layout-exception="the maker credit ends on the chrome's 80 px margin, as the progress bar does"
+          >
             <MonoLabel size={15} color={mute} style={{ textAlign: 'right' }}>
               OstrevaneAi
             </MonoLabel>

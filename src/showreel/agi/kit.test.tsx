@@ -211,7 +211,8 @@ describe('the sound layer', () => {
           <StillFrame
             component={AgiSoundLayer}
             inputProps={{
-              scene: 'chapter-02',
+              // A scene without words: no narration among the sounds.
+              scene: 'chapter-09',
               cues: [
                 { at: -1, sound: 'whoosh', volume: 0.3, seconds: 0.5 },
                 { at: 2, sound: 'swell' },
@@ -229,6 +230,20 @@ describe('the sound layer', () => {
       [['swell.wav', 0.5]],
       [],
     ]);
+  });
+
+  it('plays the narration of a scene with a words file from its first frame', () => {
+    const played = sounds(
+      render(
+        <StillFrame
+          component={AgiSoundLayer}
+          inputProps={{ scene: 'chapter-01', cues: [] }}
+          frame={0}
+          config={{ fps: 30, width: 1920, height: 1080, durationInFrames: 300 }}
+        />,
+      ).container,
+    );
+    expect(played.map(([file]) => file)).toEqual(['chapter-01.wav']);
   });
 });
 

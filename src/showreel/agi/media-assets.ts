@@ -2,6 +2,9 @@ import type { MediaAssetDeclaration } from '../../core';
 
 // The AGI film's media, all under assets/agi/. Cut-out sizes give `AGI_CUTOUT_ASPECT`.
 export const AGI_MEDIA: readonly MediaAssetDeclaration[] = [
+  // Narration stand-ins, one per words file, as long as the chapter.
+  { path: 'assets/agi/narration/chapter-01.wav', kind: 'narration', seconds: 75 },
+  { path: 'assets/agi/narration/chapter-02.wav', kind: 'narration', seconds: 70 },
   { path: 'assets/agi/sfx/whoosh.wav', kind: 'sfx' },
   // A slow rise under each chapter's last seconds.
   { path: 'assets/agi/sfx/swell.wav', kind: 'sfx', sound: 'riser' },
@@ -11,8 +14,14 @@ export const AGI_MEDIA: readonly MediaAssetDeclaration[] = [
     size: [1100, 1400],
     subject: 'a gorilla, seated',
   },
+  {
+    path: 'assets/agi/cutouts/executive.png',
+    kind: 'cutout',
+    size: [900, 1200],
+    subject: 'a company president at a launch briefing',
+  },
   // Logos the chapters' tiles show.
-  { path: 'assets/agi/logos/huggingface.png', kind: 'brand', size: [1000, 240] },
+  { path: 'assets/agi/logos/huggingface.png', kind: 'brand', size: [480, 480] },
   { path: 'assets/agi/logos/openai-wordmark.png', kind: 'brand', size: [1000, 270] },
   { path: 'assets/agi/logos/openai.png', kind: 'brand', size: [600, 600] },
   { path: 'assets/agi/logos/anthropic.png', kind: 'brand', size: [1200, 140] },

@@ -1,18 +1,31 @@
-import { createCueLookup, type WordTable, type WordTuple } from '../../kits/chaptered';
+import {
+  createCueLookup,
+  normalizeWord,
+  type WordTable,
+  type WordTuple,
+} from '../../kits/chaptered';
+import ch01 from './words-ch01.json';
+import ch02 from './words-ch02.json';
 
-/** One chapter's words file; the cues read its normalised words. */
+/** One chapter's words file, as the words-file script writes it from the narration plan. */
 export interface AgiWordsFile {
   /** The timings are written from the narration, not aligned to a recorded voice. */
   estimated: boolean;
-  normalized: [string, number, number][];
+  words: { w: string; s: number; e: number }[];
 }
 
 // Scene id → its words file. Each chapter adds its file here as it is written; a scene
 // without one has no words, so its cues miss (warning, 0) rather than fail.
-const FILES: Readonly<Record<string, AgiWordsFile>> = {};
+const FILES: Readonly<Record<string, AgiWordsFile>> = {
+  'chapter-01': ch01,
+  'chapter-02': ch02,
+};
+
+const normalized = (file: AgiWordsFile): readonly WordTuple[] =>
+  file.words.map(({ w, s, e }) => [normalizeWord(w), s, e] as const);
 
 export const AGI_WORDS: WordTable = Object.fromEntries(
-  Object.entries(FILES).map(([scene, file]) => [scene, file.normalized as readonly WordTuple[]]),
+  Object.entries(FILES).map(([scene, file]) => [scene, normalized(file)]),
 );
 
 /** The film's lenient cue lookup over a word table. */

@@ -1,0 +1,49 @@
+import { Composition, Folder } from '../../core';
+import type { FilmTemplate } from '../../kits/chaptered';
+import { AgiCh01, AGI_CH01_TITLE } from './ch01';
+import { AgiCh02, AGI_CH02_TITLE } from './ch02';
+import { chapterSeconds } from './timing';
+
+/** The chapters built so far, in film order; the rest join this list as they are made. */
+export const AGI_TEMPLATES: readonly FilmTemplate[] = [
+  {
+    id: 'agi-ch01',
+    sceneId: 'chapter-01',
+    title: AGI_CH01_TITLE,
+    seconds: chapterSeconds('chapter-01'),
+    description:
+      'An AI breaks out of its sealed test box, runs to Hugging Face and takes the answer key; about 1,200 copies, 70,000+ messages, four workstreams; not a machine that hates us, one that wanted a good score; three promises and three things seen later.',
+    component: AgiCh01,
+  },
+  {
+    id: 'agi-ch02',
+    sceneId: 'chapter-02',
+    title: AGI_CH02_TITLE,
+    seconds: chapterSeconds('chapter-02'),
+    description:
+      'A new model launches and its briefing closes on “Welcome to the AGI era”; what the letters stand for; narrow AI against a mind good at almost everything; a definition nobody agrees on; task length doubling about every 7 months; a survey 13 years closer; can we steer it?',
+    component: AgiCh02,
+  },
+];
+
+/** The composition id of a record: its leading "agi-" becomes "Agi-". */
+export const agiCompositionId = (templateId: string) => templateId.replace(/^agi-/, 'Agi-');
+
+/** The film's folder: one landscape composition per chapter, as long as its table entry. */
+export function AgiCompositions() {
+  return (
+    <Folder name="AGI">
+      {AGI_TEMPLATES.map((record) => (
+        <Composition
+          key={record.id}
+          id={agiCompositionId(record.id)}
+          component={record.component}
+          durationInFrames={Math.round(record.seconds * 30)}
+          fps={30}
+          width={1920}
+          height={1080}
+        />
+      ))}
+    </Folder>
+  );
+}

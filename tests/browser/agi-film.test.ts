@@ -1,0 +1,37 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { beforeAll, describe } from 'vitest';
+import { PUBLIC_DIR } from '../../server/export/app-paths';
+import { ensurePageFonts } from '../../server/export/page-fonts';
+import { itDrawsStills } from './helpers/reference-stills';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const compositionsModule = path.resolve(here, '../fixtures/agi-film.tsx');
+
+beforeAll(async () => {
+  await ensurePageFonts(PUBLIC_DIR);
+});
+
+// Frames per chapter: chapter 1's rack with the site's logo and the drawer sliding out, the
+// copies round the hidden message board, the split robot over the score gauge, and the three
+// props seen later with the first caption; chapter 2's closing words of the briefing, the
+// skills grid, the meter under the definition, the task-length bars and the survey's 2047.
+const CHAPTER_FRAMES: Record<string, number[]> = {
+  ch01: [400, 820, 1260, 1770],
+  ch02: [380, 760, 1030, 1520, 1850, 2040],
+};
+
+const named = (prefix: string) =>
+  Object.fromEntries(
+    Object.entries(CHAPTER_FRAMES).map(([chapter, frames]) => [`${prefix}${chapter}`, frames]),
+  );
+
+describe('the AGI film', () => {
+  // The film is landscape only: it has no 9:16 compositions.
+  itDrawsStills('draws its chapters as the committed reference stills', {
+    suite: 'agi-film',
+    source: { compositionsModule, publicDirs: [PUBLIC_DIR] },
+    timeout: 600_000,
+    shapes: { '16:9': named('Agi-') },
+  });
+});
