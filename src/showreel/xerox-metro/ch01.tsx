@@ -3,16 +3,13 @@ import type { MotionTemplateComponentProps } from '../../project/templates';
 import {
   XEROX_ASSETS,
   XEROX_COLORS,
-  XeroxCaptions,
   XeroxClickWindow,
   XeroxComplaintPage,
   XeroxCreditLine,
   XeroxCreditPlate,
   XeroxCutoutHero,
-  XeroxCuts,
   XeroxKindBadge,
   XeroxLeadTitle,
-  XeroxLens,
   XeroxLightFlood,
   XeroxLightSweep,
   XeroxLogoPlate,
@@ -22,15 +19,13 @@ import {
   assetCredit,
   clamp,
   easeOut,
-  lensFromFilmLook,
-  useMetroFonts,
-  useT,
   useXeroxStage,
   xeroxCutoutSrc,
   xeroxMatteSrc,
   xeroxPhotoSrc,
   type XeroxCut,
 } from './kit';
+import { XeroxChapterRoot } from './chapter-root';
 import {
   XEROX_CH01_BEATS as B,
   XEROX_CH01_CHUNKS,
@@ -46,7 +41,6 @@ import {
   XeroxStarToAsh,
   XeroxYearsCards,
 } from './ch01-scenes';
-import { XeroxSfxCuePlayer } from './sfx';
 
 export { XEROX_CH01_SECONDS } from './ch01-timing';
 
@@ -402,22 +396,13 @@ const captionY = (P: boolean) => (t: number) => {
 };
 
 export function XeroxMetroCh01({ project }: Partial<MotionTemplateComponentProps>) {
-  useMetroFonts();
-  const t = useT();
-  const { P } = useXeroxStage();
-  const lens = lensFromFilmLook(project?.filmLook);
   return (
-    <AbsoluteFill style={{ background: XEROX_COLORS.ink, overflow: 'hidden' }}>
-      <XeroxCuts t={t} cuts={ch01Cuts(t, P)} />
-      <XeroxCaptions
-        t={t}
-        chunks={XEROX_CH01_CHUNKS}
-        hide={xeroxCh01Hide}
-        serif={xeroxCh01Serif}
-        y={captionY(P)}
-      />
-      <XeroxLens t={t} lens={lens} />
-      <XeroxSfxCuePlayer ch="ch01" />
-    </AbsoluteFill>
+    <XeroxChapterRoot
+      project={project}
+      ch="ch01"
+      cuts={(t, { P }) => ch01Cuts(t, P)}
+      captions={{ chunks: XEROX_CH01_CHUNKS, hide: xeroxCh01Hide, serif: xeroxCh01Serif }}
+      captionY={captionY}
+    />
   );
 }

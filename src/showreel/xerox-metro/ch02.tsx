@@ -4,18 +4,12 @@ import {
   XEROX_ASSETS,
   XEROX_COLORS,
   XeroxPhoto,
-  XeroxCaptions,
   XeroxCreditLine,
-  XeroxCuts,
-  XeroxLens,
   assetCredit,
-  lensFromFilmLook,
-  useMetroFonts,
-  useT,
-  useXeroxStage,
   xeroxPhotoSrc,
   type XeroxCut,
 } from './kit';
+import { XeroxChapterRoot } from './chapter-root';
 import {
   XEROX_CH02_BEATS as B,
   XEROX_CH02_CHUNKS,
@@ -39,7 +33,6 @@ import {
   XeroxStageQuote,
   XeroxTypedWords,
 } from './ch02-scenes';
-import { XeroxSfxCuePlayer } from './sfx';
 
 export { XEROX_CH02_SECONDS } from './ch02-timing';
 
@@ -202,22 +195,13 @@ const captionY = (P: boolean) => (t: number) => {
 };
 
 export function XeroxMetroCh02({ project }: Partial<MotionTemplateComponentProps>) {
-  useMetroFonts();
-  const t = useT();
-  const { P } = useXeroxStage();
-  const lens = lensFromFilmLook(project?.filmLook);
   return (
-    <AbsoluteFill style={{ background: XEROX_COLORS.ink, overflow: 'hidden' }}>
-      <XeroxCuts t={t} cuts={ch02Cuts(t, P)} />
-      <XeroxCaptions
-        t={t}
-        chunks={XEROX_CH02_CHUNKS}
-        hide={xeroxCh02Hide}
-        serif={xeroxCh02Serif}
-        y={captionY(P)}
-      />
-      <XeroxLens t={t} lens={lens} />
-      <XeroxSfxCuePlayer ch="ch02" />
-    </AbsoluteFill>
+    <XeroxChapterRoot
+      project={project}
+      ch="ch02"
+      cuts={(t, { P }) => ch02Cuts(t, P)}
+      captions={{ chunks: XEROX_CH02_CHUNKS, hide: xeroxCh02Hide, serif: xeroxCh02Serif }}
+      captionY={captionY}
+    />
   );
 }

@@ -1,23 +1,17 @@
 import { AbsoluteFill } from '../../core';
 import type { MotionTemplateComponentProps } from '../../project/templates';
 import {
-  XEROX_COLORS,
-  XeroxCaptions,
   XeroxCreditLine,
-  XeroxCuts,
-  XeroxLens,
   XeroxSerifTitle,
   assetCredit,
   easeOut,
-  lensFromFilmLook,
   lerp,
   ramp,
-  useMetroFonts,
-  useT,
   useXeroxStage,
   xeroxPhotoSrc,
   type XeroxCut,
 } from './kit';
+import { XeroxChapterRoot } from './chapter-root';
 import {
   XEROX_CH03_BEATS as B,
   XEROX_CH03_CHUNKS,
@@ -52,7 +46,6 @@ import {
   XeroxCh03NeverSold,
   XeroxCh03Timeline,
 } from './ch03-scenes';
-import { XeroxSfxCuePlayer } from './sfx';
 
 export { XEROX_CH03_SECONDS } from './ch03-timing';
 
@@ -292,22 +285,13 @@ const captionY = (P: boolean) => (t: number) => {
 };
 
 export function XeroxMetroCh03({ project }: Partial<MotionTemplateComponentProps>) {
-  useMetroFonts();
-  const t = useT();
-  const { P } = useXeroxStage();
-  const lens = lensFromFilmLook(project?.filmLook);
   return (
-    <AbsoluteFill style={{ background: XEROX_COLORS.ink, overflow: 'hidden' }}>
-      <XeroxCuts t={t} cuts={ch03Cuts(t)} />
-      <XeroxCaptions
-        t={t}
-        chunks={XEROX_CH03_CHUNKS}
-        hide={xeroxCh03Hide}
-        serif={xeroxCh03Serif}
-        y={captionY(P)}
-      />
-      <XeroxLens t={t} lens={lens} />
-      <XeroxSfxCuePlayer ch="ch03" />
-    </AbsoluteFill>
+    <XeroxChapterRoot
+      project={project}
+      ch="ch03"
+      cuts={ch03Cuts}
+      captions={{ chunks: XEROX_CH03_CHUNKS, hide: xeroxCh03Hide, serif: xeroxCh03Serif }}
+      captionY={captionY}
+    />
   );
 }

@@ -3,18 +3,13 @@ import type { MotionTemplateComponentProps } from '../../project/templates';
 import {
   XEROX_ASSETS,
   XEROX_COLORS,
-  XeroxCaptions,
   XeroxCreditLine,
   XeroxCreditPlate,
-  XeroxCuts,
   XeroxLeadTitle,
-  XeroxLens,
-  lensFromFilmLook,
-  useMetroFonts,
-  useT,
   useXeroxStage,
   type XeroxCut,
 } from './kit';
+import { XeroxChapterRoot } from './chapter-root';
 import {
   XEROX_CH04_BEATS as B,
   XEROX_CH04_CHUNKS,
@@ -41,7 +36,6 @@ import {
   XeroxSizedPhoto,
   XeroxWordLine,
 } from './ch04-scenes';
-import { XeroxSfxCuePlayer } from './sfx';
 
 export { XEROX_CH04_SECONDS } from './ch04-timing';
 
@@ -337,22 +331,13 @@ function ch04Cuts(t: number, P: boolean): XeroxCut[] {
 const captionY = (t: number) => (t >= B.quote && t < B.careful ? 0.88 : 0.86);
 
 export function XeroxMetroCh04({ project }: Partial<MotionTemplateComponentProps>) {
-  useMetroFonts();
-  const t = useT();
-  const { P } = useXeroxStage();
-  const lens = lensFromFilmLook(project?.filmLook);
   return (
-    <AbsoluteFill style={{ background: XEROX_COLORS.ink, overflow: 'hidden' }}>
-      <XeroxCuts t={t} cuts={ch04Cuts(t, P)} />
-      <XeroxCaptions
-        t={t}
-        chunks={XEROX_CH04_CHUNKS}
-        hide={xeroxCh04Hide}
-        serif={xeroxCh04Serif}
-        y={captionY}
-      />
-      <XeroxLens t={t} lens={lens} />
-      <XeroxSfxCuePlayer ch="ch04" />
-    </AbsoluteFill>
+    <XeroxChapterRoot
+      project={project}
+      ch="ch04"
+      cuts={(t, { P }) => ch04Cuts(t, P)}
+      captions={{ chunks: XEROX_CH04_CHUNKS, hide: xeroxCh04Hide, serif: xeroxCh04Serif }}
+      captionY={() => captionY}
+    />
   );
 }

@@ -3,22 +3,16 @@ import type { MotionTemplateComponentProps } from '../../project/templates';
 import {
   XEROX_ASSETS,
   XEROX_COLORS,
-  XeroxCaptions,
   XeroxCreditLine,
-  XeroxCuts,
   XeroxLeadTitle,
-  XeroxLens,
   XeroxLogoPlate,
   XeroxNameCaption,
   assetCredit,
   easeOut,
-  lensFromFilmLook,
   ramp,
-  useMetroFonts,
-  useT,
-  useXeroxStage,
   type XeroxCut,
 } from './kit';
+import { XeroxChapterRoot } from './chapter-root';
 import {
   XEROX_CH05_BEATS as B,
   XEROX_CH05_CHUNKS,
@@ -44,7 +38,6 @@ import {
   XeroxPushPhoto,
 } from './ch05-scenes';
 import { XeroxWordLine } from './ch04-scenes';
-import { XeroxSfxCuePlayer } from './sfx';
 
 export { XEROX_CH05_SECONDS } from './ch05-timing';
 
@@ -424,22 +417,13 @@ function ch05Cuts(t: number, P: boolean): XeroxCut[] {
 const captionY = (t: number) => (t >= B.wanted && t < B.employee ? 0.88 : 0.86);
 
 export function XeroxMetroCh05({ project }: Partial<MotionTemplateComponentProps>) {
-  useMetroFonts();
-  const t = useT();
-  const { P } = useXeroxStage();
-  const lens = lensFromFilmLook(project?.filmLook);
   return (
-    <AbsoluteFill style={{ background: XEROX_COLORS.ink, overflow: 'hidden' }}>
-      <XeroxCuts t={t} cuts={ch05Cuts(t, P)} />
-      <XeroxCaptions
-        t={t}
-        chunks={XEROX_CH05_CHUNKS}
-        hide={xeroxCh05Hide}
-        serif={xeroxCh05Serif}
-        y={captionY}
-      />
-      <XeroxLens t={t} lens={lens} />
-      <XeroxSfxCuePlayer ch="ch05" />
-    </AbsoluteFill>
+    <XeroxChapterRoot
+      project={project}
+      ch="ch05"
+      cuts={(t, { P }) => ch05Cuts(t, P)}
+      captions={{ chunks: XEROX_CH05_CHUNKS, hide: xeroxCh05Hide, serif: xeroxCh05Serif }}
+      captionY={() => captionY}
+    />
   );
 }

@@ -3,18 +3,13 @@ import type { MotionTemplateComponentProps } from '../../project/templates';
 import {
   XEROX_ASSETS,
   XEROX_COLORS,
-  XeroxCaptions,
   XeroxCreditLine,
-  XeroxCuts,
-  XeroxLens,
   XeroxNameCaption,
   XeroxPhoto,
-  lensFromFilmLook,
-  useMetroFonts,
-  useT,
   xeroxPhotoSrc,
   type XeroxCut,
 } from './kit';
+import { XeroxChapterRoot } from './chapter-root';
 import {
   XEROX_CH06_BEATS as B,
   XEROX_CH06_CHUNKS,
@@ -39,7 +34,6 @@ import {
   XeroxCh06Visitors,
   XeroxCh06YearsReel,
 } from './ch06-scenes';
-import { XeroxSfxCuePlayer } from './sfx';
 
 export { XEROX_CH06_SECONDS } from './ch06-timing';
 
@@ -201,21 +195,13 @@ const captionY = (t: number) => {
 };
 
 export function XeroxMetroCh06({ project }: Partial<MotionTemplateComponentProps>) {
-  useMetroFonts();
-  const t = useT();
-  const lens = lensFromFilmLook(project?.filmLook);
   return (
-    <AbsoluteFill style={{ background: XEROX_COLORS.ink, overflow: 'hidden' }}>
-      <XeroxCuts t={t} cuts={ch06Cuts(t)} />
-      <XeroxCaptions
-        t={t}
-        chunks={XEROX_CH06_CHUNKS}
-        hide={xeroxCh06Hide}
-        serif={xeroxCh06Serif}
-        y={captionY}
-      />
-      <XeroxLens t={t} lens={lens} />
-      <XeroxSfxCuePlayer ch="ch06" />
-    </AbsoluteFill>
+    <XeroxChapterRoot
+      project={project}
+      ch="ch06"
+      cuts={ch06Cuts}
+      captions={{ chunks: XEROX_CH06_CHUNKS, hide: xeroxCh06Hide, serif: xeroxCh06Serif }}
+      captionY={() => captionY}
+    />
   );
 }

@@ -6,27 +6,22 @@ import {
   SANS,
   XEROX_ASSETS,
   XEROX_COLORS,
-  XeroxCaptions,
   XeroxCreditLine,
-  XeroxCuts,
   XeroxKindBadge,
   XeroxLeadTitle,
-  XeroxLens,
   XeroxMarkerLine,
   XeroxNameCaption,
   XeroxPhoto,
   assetCredit,
   clamp,
   easeOut,
-  lensFromFilmLook,
   lerp,
-  useMetroFonts,
-  useT,
   useXeroxStage,
   xeroxCutoutSrc,
   xeroxPhotoSrc,
   type XeroxCut,
 } from './kit';
+import { XeroxChapterRoot } from './chapter-root';
 import {
   XEROX_CH07_BEATS as B,
   XEROX_CH07_CHUNKS,
@@ -55,7 +50,6 @@ import {
   XeroxCh07TwoWeeks,
   XeroxCh07TypedPortrait,
 } from './ch07-scenes';
-import { XeroxSfxCuePlayer } from './sfx';
 
 export { XEROX_CH07_SECONDS } from './ch07-timing';
 
@@ -356,22 +350,13 @@ const captionY = (portrait: boolean) => (t: number) => {
 };
 
 export function XeroxMetroCh07({ project }: Partial<MotionTemplateComponentProps>) {
-  useMetroFonts();
-  const t = useT();
-  const { P } = useXeroxStage();
-  const lens = lensFromFilmLook(project?.filmLook);
   return (
-    <AbsoluteFill style={{ background: XEROX_COLORS.ink, overflow: 'hidden' }}>
-      <XeroxCuts t={t} cuts={ch07Cuts(t)} />
-      <XeroxCaptions
-        t={t}
-        chunks={XEROX_CH07_CHUNKS}
-        hide={xeroxCh07Hide}
-        serif={xeroxCh07Serif}
-        y={captionY(P)}
-      />
-      <XeroxLens t={t} lens={lens} />
-      <XeroxSfxCuePlayer ch="ch07" />
-    </AbsoluteFill>
+    <XeroxChapterRoot
+      project={project}
+      ch="ch07"
+      cuts={ch07Cuts}
+      captions={{ chunks: XEROX_CH07_CHUNKS, hide: xeroxCh07Hide, serif: xeroxCh07Serif }}
+      captionY={captionY}
+    />
   );
 }

@@ -1,18 +1,6 @@
-import { AbsoluteFill } from '../../core';
 import type { MotionTemplateComponentProps } from '../../project/templates';
-import {
-  XEROX_COLORS,
-  XeroxCaptions,
-  XeroxCuts,
-  XeroxLens,
-  clamp,
-  easeInOut,
-  lensFromFilmLook,
-  lerp,
-  useMetroFonts,
-  useT,
-  type XeroxCut,
-} from './kit';
+import { clamp, easeInOut, lerp, type XeroxCut } from './kit';
+import { XeroxChapterRoot } from './chapter-root';
 import {
   XEROX_CH08_BEATS as B,
   XEROX_CH08_CHUNKS,
@@ -33,7 +21,6 @@ import {
   XeroxTracedWindows,
   XeroxTwoPartQuote,
 } from './ch08-scenes';
-import { XeroxSfxCuePlayer } from './sfx';
 
 export { XEROX_CH08_SECONDS } from './ch08-timing';
 
@@ -142,21 +129,13 @@ function ch08Cuts(t: number): XeroxCut[] {
 const captionY = () => 0.86;
 
 export function XeroxMetroCh08({ project }: Partial<MotionTemplateComponentProps>) {
-  useMetroFonts();
-  const t = useT();
-  const lens = lensFromFilmLook(project?.filmLook);
   return (
-    <AbsoluteFill style={{ background: XEROX_COLORS.ink, overflow: 'hidden' }}>
-      <XeroxCuts t={t} cuts={ch08Cuts(t)} />
-      <XeroxCaptions
-        t={t}
-        chunks={XEROX_CH08_CHUNKS}
-        hide={xeroxCh08Hide}
-        serif={xeroxCh08Serif}
-        y={captionY}
-      />
-      <XeroxLens t={t} lens={lens} />
-      <XeroxSfxCuePlayer ch="ch08" />
-    </AbsoluteFill>
+    <XeroxChapterRoot
+      project={project}
+      ch="ch08"
+      cuts={ch08Cuts}
+      captions={{ chunks: XEROX_CH08_CHUNKS, hide: xeroxCh08Hide, serif: xeroxCh08Serif }}
+      captionY={() => captionY}
+    />
   );
 }

@@ -1,18 +1,7 @@
 import { AbsoluteFill } from '../../core';
 import type { MotionTemplateComponentProps } from '../../project/templates';
-import {
-  XEROX_COLORS,
-  XeroxCaptions,
-  XeroxCreditLine,
-  XeroxCuts,
-  XeroxLens,
-  lerp,
-  lensFromFilmLook,
-  useMetroFonts,
-  useT,
-  useXeroxStage,
-  type XeroxCut,
-} from './kit';
+import { XeroxCreditLine, lerp, useXeroxStage, type XeroxCut } from './kit';
+import { XeroxChapterRoot } from './chapter-root';
 import {
   XEROX_CH09_BEATS as B,
   XEROX_CH09_CHUNKS,
@@ -38,7 +27,6 @@ import {
   StarTitle,
   type ShowroomItem,
 } from './ch09-scenes';
-import { XeroxSfxCuePlayer } from './sfx';
 
 export { XEROX_CH09_SECONDS } from './ch09-timing';
 
@@ -183,22 +171,13 @@ const captionY = (portrait: boolean) => (t: number) =>
   portrait && t >= B.mac && t < B.sixth ? 0.5 : 0.9;
 
 export function XeroxMetroCh09({ project }: Partial<MotionTemplateComponentProps>) {
-  useMetroFonts();
-  const t = useT();
-  const { P } = useXeroxStage();
-  const lens = lensFromFilmLook(project?.filmLook);
   return (
-    <AbsoluteFill style={{ background: XEROX_COLORS.ink, overflow: 'hidden' }}>
-      <XeroxCuts t={t} cuts={ch09Cuts(t)} />
-      <XeroxCaptions
-        t={t}
-        chunks={XEROX_CH09_CHUNKS}
-        hide={xeroxCh09Hide}
-        serif={xeroxCh09Serif}
-        y={captionY(P)}
-      />
-      <XeroxLens t={t} lens={lens} />
-      <XeroxSfxCuePlayer ch="ch09" />
-    </AbsoluteFill>
+    <XeroxChapterRoot
+      project={project}
+      ch="ch09"
+      cuts={ch09Cuts}
+      captions={{ chunks: XEROX_CH09_CHUNKS, hide: xeroxCh09Hide, serif: xeroxCh09Serif }}
+      captionY={captionY}
+    />
   );
 }

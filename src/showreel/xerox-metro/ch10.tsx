@@ -5,21 +5,16 @@ import {
   SourceNote,
   XEROX_ASSETS,
   XEROX_COLORS,
-  XeroxCaptions,
   XeroxCreditLine,
-  XeroxCuts,
-  XeroxLens,
   cutoutAsset,
   easeInOut,
-  lensFromFilmLook,
   lerp,
   photoAsset,
   ramp,
-  useMetroFonts,
-  useT,
   useXeroxStage,
   type XeroxCut,
 } from './kit';
+import { XeroxChapterRoot } from './chapter-root';
 import {
   XEROX_CH10_BEATS as B,
   XEROX_CH10_CHUNKS,
@@ -50,7 +45,6 @@ import {
   WindowsVsMacScene,
   beamPlace,
 } from './ch10-scenes';
-import { XeroxSfxCuePlayer } from './sfx';
 
 export { XEROX_CH10_SECONDS } from './ch10-timing';
 
@@ -350,22 +344,13 @@ const captionY = (portrait: boolean) => (t: number) => {
 };
 
 export function XeroxMetroCh10({ project }: Partial<MotionTemplateComponentProps>) {
-  useMetroFonts();
-  const t = useT();
-  const { W, H, P } = useXeroxStage();
-  const lens = lensFromFilmLook(project?.filmLook);
   return (
-    <AbsoluteFill style={{ background: XEROX_COLORS.ink, overflow: 'hidden' }}>
-      <XeroxCuts t={t} cuts={ch10Cuts(t, W, H, P)} />
-      <XeroxCaptions
-        t={t}
-        chunks={XEROX_CH10_CHUNKS}
-        hide={xeroxCh10Hide}
-        serif={xeroxCh10Serif}
-        y={captionY(P)}
-      />
-      <XeroxLens t={t} lens={lens} />
-      <XeroxSfxCuePlayer ch="ch10" />
-    </AbsoluteFill>
+    <XeroxChapterRoot
+      project={project}
+      ch="ch10"
+      cuts={(t, { W, H, P }) => ch10Cuts(t, W, H, P)}
+      captions={{ chunks: XEROX_CH10_CHUNKS, hide: xeroxCh10Hide, serif: xeroxCh10Serif }}
+      captionY={captionY}
+    />
   );
 }

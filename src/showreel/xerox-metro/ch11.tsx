@@ -3,18 +3,13 @@ import type { MotionTemplateComponentProps } from '../../project/templates';
 import {
   XEROX_ASSETS,
   XEROX_COLORS,
-  XeroxCaptions,
   XeroxCreditLine,
-  XeroxCuts,
-  XeroxLens,
   XeroxPhoto,
-  lensFromFilmLook,
-  useMetroFonts,
-  useT,
   useXeroxStage,
   xeroxPhotoSrc,
   type XeroxCut,
 } from './kit';
+import { XeroxChapterRoot } from './chapter-root';
 import {
   XEROX_CH11_BEATS as B,
   XEROX_CH11_CHUNKS,
@@ -35,7 +30,6 @@ import {
   WouldReplaceItScene,
 } from './ch11-scenes';
 import { TrailingQuote } from './ch11-pieces';
-import { XeroxSfxCuePlayer } from './sfx';
 
 export { XEROX_CH11_SECONDS } from './ch11-timing';
 
@@ -175,23 +169,14 @@ const captionY = (portrait: boolean) => (t: number) =>
   portrait && ((t >= B.execs && t < B.billions) || (t >= B.night && t < B.then)) ? 0.9 : 0.86;
 
 export function XeroxMetroCh11({ project }: Partial<MotionTemplateComponentProps>) {
-  useMetroFonts();
-  const t = useT();
-  const { P } = useXeroxStage();
-  const lens = lensFromFilmLook(project?.filmLook);
   return (
-    <AbsoluteFill style={{ background: XEROX_COLORS.ink, overflow: 'hidden' }}>
-      <XeroxCuts t={t} cuts={ch11Cuts(t)} />
-      <RewindFlash t={t} at={REWIND_AT} />
-      <XeroxCaptions
-        t={t}
-        chunks={XEROX_CH11_CHUNKS}
-        hide={xeroxCh11Hide}
-        serif={xeroxCh11Serif}
-        y={captionY(P)}
-      />
-      <XeroxLens t={t} lens={lens} />
-      <XeroxSfxCuePlayer ch="ch11" />
-    </AbsoluteFill>
+    <XeroxChapterRoot
+      project={project}
+      ch="ch11"
+      cuts={ch11Cuts}
+      over={(t) => <RewindFlash t={t} at={REWIND_AT} />}
+      captions={{ chunks: XEROX_CH11_CHUNKS, hide: xeroxCh11Hide, serif: xeroxCh11Serif }}
+      captionY={captionY}
+    />
   );
 }

@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { AbsoluteFill } from '../../core';
+import type { MotionTemplateComponentProps } from '../../project/templates';
+import {
+  XEROX_COLORS,
+  XeroxCaptions,
+  XeroxCuts,
+  XeroxLens,
+  lensFromFilmLook,
+  useMetroFonts,
+  useT,
+  useXeroxStage,
+  type XeroxCaptionsProps,
+  type XeroxCut,
+} from './kit';
+import { XeroxSfxCuePlayer } from './sfx';
+
+export interface XeroxChapterRootProps extends Partial<MotionTemplateComponentProps> {
+  /** The chapter's key in the film's cue list ("ch04"). */
+  ch: string;
+  /** The chapter's cuts at t, on this stage. */
+  cuts: (t: number, stage: ReturnType<typeof useXeroxStage>) => readonly XeroxCut[];
+  captions: Omit<XeroxCaptionsProps, 't' | 'y'>;
+  /** Where the captions sit, by the stage's shape. */
+  captionY: (portrait: boolean) => XeroxCaptionsProps['y'];
+  /** Drawn over the cuts, under the captions. */
+  over?: (t: number) => ReactNode;
+}
+
+/** Every chapter's root: its cuts, the captions, the lens and the chapter's sound cues. */
+export function XeroxChapterRoot({
+  project,
+  ch,
+  cuts,
+  captions,
+  captionY,
+  over,
+}: XeroxChapterRootProps) {
+  useMetroFonts();
+  const t = useT();
+  const stage = useXeroxStage();
+  const lens = lensFromFilmLook(project?.filmLook);
+  return (
+    <AbsoluteFill style={{ background: XEROX_COLORS.ink, overflow: 'hidden' }}>
+      <XeroxCuts t={t} cuts={cuts(t, stage)} />
+      {over?.(t)}
+      <XeroxCaptions t={t} {...captions} y={captionY(stage.P)} />
+      <XeroxLens t={t} lens={lens} />
+      <XeroxSfxCuePlayer ch={ch} />
+    </AbsoluteFill>
+  );
+}
