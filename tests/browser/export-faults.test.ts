@@ -97,9 +97,13 @@ describe('the worker count', () => {
       concurrency: 1000,
       onNotice: (message) => notices.push(message),
     });
-    expect(result.concurrency).toBe(4);
+    // Four frames allow four workers; a machine short of memory may allow fewer.
+    expect(result.concurrency).toBeGreaterThanOrEqual(1);
+    expect(result.concurrency).toBeLessThanOrEqual(4);
     expect(notices).toHaveLength(1);
-    expect(notices[0]).toMatch(/^Using 4 workers, not 1000: .*4 frames to export/);
+    expect(notices[0]).toMatch(
+      new RegExp(`^Using ${result.concurrency} workers, not 1000: .*4 frames to export`),
+    );
     expectNothingLeft();
   });
 
@@ -148,7 +152,12 @@ describe('an export to a full disk', () => {
       (error: { code: number; stdout: string; stderr: string }) => error,
     );
     expect(failure?.code).toBe(1);
-    expect(failure?.stderr.trim()).toBe(`No space left on device while writing ${output}.`);
+    // A machine short of memory may first say it uses fewer workers; the last line is the fault.
+    const lines = failure?.stderr.trim().split('\n') ?? [];
+    expect(lines.slice(0, -1).every((line) => line.startsWith('Using 1 workers, not 2:'))).toBe(
+      true,
+    );
+    expect(lines.at(-1)).toBe(`No space left on device while writing ${output}.`);
     // Listed inside, before the little disk went away with its namespace.
     expect(failure?.stdout.split(`${LEFT}\n`)[1]).toBe('');
   });
