@@ -72,6 +72,9 @@ export const BENCH_FILMS: BenchFilm[] = [
   { id: 'plague-metro-ch06', frames: '370-390' },
   // A few white glyphs fading on a transparent ground (exported opaque here).
   { id: 'Countdown-10m-16x9' },
+  // The canvas drawing beside its reference clip, whole: 2D-canvas painters (the helix's 1,160
+  // sorted strokes, the flock's 2,400, the planet's 3,000) next to a 1080p video seeked per frame.
+  { id: 'VellocDrawing', workers: ['default'] },
   // The age film's chapter 4 lightbox (two scan sweeps over the identity card, a pinned string,
   // the grade) in 16:9; its chapter 5 bank in 9:16: two photo crops, a zigzag seam, stamps.
   { id: 'Age-ch04', frames: '500-520' },
