@@ -75,6 +75,9 @@ export const BENCH_FILMS: BenchFilm[] = [
   // The canvas drawing beside its reference clip, whole: 2D-canvas painters (the helix's 1,160
   // sorted strokes, the flock's 2,400, the planet's 3,000) next to a 1080p video seeked per frame.
   { id: 'VellocDrawing', workers: ['default'] },
+  // The AI-medicine film's screening chapter: SVG visuals under the chrome, the clinic phone's
+  // metal gradient, the screening panel and the 48-figure grid, over the first 20 s.
+  { id: 'AiCures-ch04', frames: '0-599', workers: ['default'] },
   // The age film's chapter 4 lightbox (two scan sweeps over the identity card, a pinned string,
   // the grade) in 16:9; its chapter 5 bank in 9:16: two photo crops, a zigzag seam, stamps.
   { id: 'Age-ch04', frames: '500-520' },

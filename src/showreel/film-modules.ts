@@ -9,31 +9,32 @@ import * as film1 from './age/index';
 import * as film2 from './age/templates';
 import * as film3 from './agi/index';
 import * as film4 from './agi/templates';
-import * as film5 from './brisel-metro/Cover';
-import * as film6 from './brisel-metro/index';
-import * as film7 from './brisel/compositions';
-import * as film8 from './brisel/index';
-import * as film9 from './chip-war-showcase/index';
-import * as film10 from './countdown/index';
-import * as film11 from './cover-showcase/index';
-import * as film12 from './demo/index';
-import * as film13 from './demo/templates';
-import * as film14 from './explainer-showcase/index';
-import * as film15 from './kovessi-metro/index';
-import * as film16 from './metro-showcase/index';
-import * as film17 from './n1-metro/index';
-import * as film18 from './pinnet-showcase/index';
-import * as film19 from './pinnet-v2-showcase/index';
-import * as film20 from './plague-metro/index';
-import * as film21 from './scene-pool-showcase/index';
-import * as film22 from './velloc-drawing/index';
-import * as film23 from './vienna-metro/Cover';
-import * as film24 from './vienna-metro/compositions';
-import * as film25 from './vienna-metro/index';
-import * as film26 from './ww1-metro/Cover';
-import * as film27 from './ww1-metro/compositions';
-import * as film28 from './ww1-metro/index';
-import * as film29 from './xerox-metro/index';
+import * as film5 from './aicures/index';
+import * as film6 from './brisel-metro/Cover';
+import * as film7 from './brisel-metro/index';
+import * as film8 from './brisel/compositions';
+import * as film9 from './brisel/index';
+import * as film10 from './chip-war-showcase/index';
+import * as film11 from './countdown/index';
+import * as film12 from './cover-showcase/index';
+import * as film13 from './demo/index';
+import * as film14 from './demo/templates';
+import * as film15 from './explainer-showcase/index';
+import * as film16 from './kovessi-metro/index';
+import * as film17 from './metro-showcase/index';
+import * as film18 from './n1-metro/index';
+import * as film19 from './pinnet-showcase/index';
+import * as film20 from './pinnet-v2-showcase/index';
+import * as film21 from './plague-metro/index';
+import * as film22 from './scene-pool-showcase/index';
+import * as film23 from './velloc-drawing/index';
+import * as film24 from './vienna-metro/Cover';
+import * as film25 from './vienna-metro/compositions';
+import * as film26 from './vienna-metro/index';
+import * as film27 from './ww1-metro/Cover';
+import * as film28 from './ww1-metro/compositions';
+import * as film29 from './ww1-metro/index';
+import * as film30 from './xerox-metro/index';
 
 export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'age/Thumbs': film0,
@@ -41,29 +42,30 @@ export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'age/templates': film2,
   'agi/index': film3,
   'agi/templates': film4,
-  'brisel-metro/Cover': film5,
-  'brisel-metro/index': film6,
-  'brisel/compositions': film7,
-  'brisel/index': film8,
-  'chip-war-showcase/index': film9,
-  'countdown/index': film10,
-  'cover-showcase/index': film11,
-  'demo/index': film12,
-  'demo/templates': film13,
-  'explainer-showcase/index': film14,
-  'kovessi-metro/index': film15,
-  'metro-showcase/index': film16,
-  'n1-metro/index': film17,
-  'pinnet-showcase/index': film18,
-  'pinnet-v2-showcase/index': film19,
-  'plague-metro/index': film20,
-  'scene-pool-showcase/index': film21,
-  'velloc-drawing/index': film22,
-  'vienna-metro/Cover': film23,
-  'vienna-metro/compositions': film24,
-  'vienna-metro/index': film25,
-  'ww1-metro/Cover': film26,
-  'ww1-metro/compositions': film27,
-  'ww1-metro/index': film28,
-  'xerox-metro/index': film29,
+  'aicures/index': film5,
+  'brisel-metro/Cover': film6,
+  'brisel-metro/index': film7,
+  'brisel/compositions': film8,
+  'brisel/index': film9,
+  'chip-war-showcase/index': film10,
+  'countdown/index': film11,
+  'cover-showcase/index': film12,
+  'demo/index': film13,
+  'demo/templates': film14,
+  'explainer-showcase/index': film15,
+  'kovessi-metro/index': film16,
+  'metro-showcase/index': film17,
+  'n1-metro/index': film18,
+  'pinnet-showcase/index': film19,
+  'pinnet-v2-showcase/index': film20,
+  'plague-metro/index': film21,
+  'scene-pool-showcase/index': film22,
+  'velloc-drawing/index': film23,
+  'vienna-metro/Cover': film24,
+  'vienna-metro/compositions': film25,
+  'vienna-metro/index': film26,
+  'ww1-metro/Cover': film27,
+  'ww1-metro/compositions': film28,
+  'ww1-metro/index': film29,
+  'xerox-metro/index': film30,
 };

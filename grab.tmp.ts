@@ -1,0 +1,10 @@
+import { writeFileSync, mkdirSync } from 'node:fs';
+import { PUBLIC_DIR } from './server/export/app-paths';
+import { ensurePageFonts } from './server/export/page-fonts';
+import { captureStills } from './tests/browser/helpers/reference-stills';
+const [module, out, ...rest] = process.argv.slice(2);
+await ensurePageFonts(PUBLIC_DIR);
+const requests = rest.map((r) => { const [composition, frame] = r.split(':'); return { composition, frame: Number(frame) }; });
+mkdirSync(out, { recursive: true });
+const stills = await captureStills({ compositionsModule: module, publicDirs: [PUBLIC_DIR] }, requests);
+stills.forEach((s, i) => writeFileSync(`${out}/${String(i).padStart(3, '0')}-${requests[i].composition}-${requests[i].frame}.png`, s.png));

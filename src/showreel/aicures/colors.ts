@@ -1,0 +1,17 @@
+/** The film's palette: dark grounds carry light text, light grounds carry ink. */
+export const AI_CURES_COLORS = {
+  mint: '#8fe3c0',
+  red: '#e5484d',
+  navy: '#0d2a2e',
+  ink: '#10262a',
+  paper: '#f2ede2',
+  muted: '#7f9a92',
+  gold: '#e9b949',
+  teal: '#1f7a72',
+  white: '#ffffff',
+} as const;
+
+export const DISPLAY_FONT = 'Norwester, "DejaVu Sans Condensed", sans-serif';
+export const SERIF_FONT = 'ReelBitter, "DejaVu Serif", serif';
+// Menlo is named first, as the film's chrome asks; machines without it take DejaVu Sans Mono.
+export const MONO_FONT = 'Menlo, "DejaVu Sans Mono", monospace';
