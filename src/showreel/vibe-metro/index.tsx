@@ -1,10 +1,7 @@
 // The vibe-coding explainer's Metro cut: one template per narration scene it tells, each
 // drawing the cut on the film clock from that scene's start, and the whole cut end to end.
 import { Composition, Folder } from '../../core';
-import type {
-  MotionTemplateComponent,
-  MotionTemplateDefinition,
-} from '../../project/templates';
+import type { MotionTemplateComponent, MotionTemplateDefinition } from '../../project/templates';
 import { VibeMetroScene } from './metro-root';
 import { METRO_END, METRO_SCENES, METRO_SPANS, sceneFrames, sceneSeconds } from './metro-timing';
 import { SCENE_START, sceneId } from './narration-clock';
@@ -33,23 +30,23 @@ const sceneComponent = (scene: number): MotionTemplateComponent => {
   return Scene;
 };
 
-const VibeMetroFilm: MotionTemplateComponent = ({ project }) => <VibeMetroScene project={project} />;
+const VibeMetroFilm: MotionTemplateComponent = ({ project }) => (
+  <VibeMetroScene project={project} />
+);
 
 /** The cut's templates: scene 1 to 6, then the whole cut. */
 export const VIBE_METRO_TEMPLATES: readonly MotionTemplateDefinition[] = [
-  ...METRO_SCENES.map(
-    (scene): MotionTemplateDefinition => ({
-      id: `vibe-metro-s${two(scene)}`,
-      label: `Vibe coding (Metro) Scene ${two(scene)}`,
-      description:
-        'Metro reel cut of the vibe-coding explainer, drawn on the film clock from this narration scene’s start.',
-      projectId: VIBE_METRO_PROJECT_ID,
-      durationInSeconds: sceneFrames(scene) / 30,
-      aspectRatios: ['landscape'],
-      component: sceneComponent(scene),
-      beats: sceneBeats(scene),
-    }),
-  ),
+  ...METRO_SCENES.map((scene): MotionTemplateDefinition => ({
+    id: `vibe-metro-s${two(scene)}`,
+    label: `Vibe coding (Metro) Scene ${two(scene)}`,
+    description:
+      'Metro reel cut of the vibe-coding explainer, drawn on the film clock from this narration scene’s start.',
+    projectId: VIBE_METRO_PROJECT_ID,
+    durationInSeconds: sceneFrames(scene) / 30,
+    aspectRatios: ['landscape'],
+    component: sceneComponent(scene),
+    beats: sceneBeats(scene),
+  })),
   {
     id: 'vibe-metro-film',
     label: 'Vibe coding (Metro) Whole film',

@@ -10,11 +10,11 @@ export const ANSWER = 'Done. I changed 6 files.';
 
 /** The error message; the first two lines are the ones pasted back. */
 export const ERROR_LINES: readonly string[] = [
-  "TypeError: Cannot read properties of undefined (reading 'votes')",
+  "TypeError: Cannot read 'votes' of undefined",
   '    at tally (src/votes.ts:14:22)',
   '    at BookList (src/App.tsx:31:9)',
-  '    at renderWithHooks (react-dom.development.js:16305)',
-  '    at mountIndeterminateComponent (react-dom.development.js:20074)',
+  '    at renderWithHooks (react-dom.js:16305)',
+  '    at mountComponent (react-dom.js:20074)',
 ];
 
 /** The ticker's months of 2025, from the post to the dictionary's announcement. */

@@ -102,9 +102,12 @@ export function BlurredFeed({ g }: { g: number }) {
   );
 }
 
-/** Characters of a company name shown at g: 48 a second, the first exactly at `at`. */
+/**
+ * Characters of a company name shown at g: 48 a second, the first exactly at `at`. The small
+ * guard keeps floating error from holding a character back on the frame it is due.
+ */
 export const cardShown = (g: number, at: number) =>
-  g < at ? 0 : Math.floor(Math.max(0, g - at) * 30 * 1.6) + 1;
+  g < at ? 0 : Math.floor(Math.max(0, g - at) * 30 * 1.6 + 1e-6) + 1;
 
 export interface CompanyCardProps {
   text: string;
@@ -251,9 +254,7 @@ export function AssistantPanel({ g, grow, children }: AssistantPanelProps) {
           </div>
         )}
         {r > 0.6 && (
-          <div
-            style={{ position: 'absolute', inset: 0, opacity: clamp((r - 0.6) / 0.4) }}
-          >
+          <div style={{ position: 'absolute', inset: 0, opacity: clamp((r - 0.6) / 0.4) }}>
             <div
               style={{
                 height: 70,

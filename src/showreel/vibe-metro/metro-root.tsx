@@ -40,7 +40,13 @@ import {
   WeekendFragmentScene,
   YearScene,
 } from './metro-scenes-2';
-import { METRO_CUES, METRO_SCENES, METRO_SPANS, type MetroSceneName } from './metro-timing';
+import {
+  METRO_CUES,
+  METRO_SCENES,
+  METRO_SPANS,
+  WORD_MARKS,
+  type MetroSceneName,
+} from './metro-timing';
 import { SCENE_FILES, SCENE_START, sceneId } from './narration-clock';
 
 type Render = (g: number, k: number) => ReactNode;
@@ -114,8 +120,12 @@ const PAPER: ReadonlySet<MetroSceneName> = new Set([
 export const shotAt = (g: number) =>
   METRO_SPANS.find(({ a, b }) => a <= g && g < b) ?? METRO_SPANS[METRO_SPANS.length - 1];
 
-/** Dark captions on paper, except where the term's dark-out covers the post. */
-export const captionTone = (g: number) => (PAPER.has(shotAt(g).name) ? 'dark' : 'light');
+/** Dark captions on paper; the term's post is paper until its dark-out has set in. */
+export function captionTone(g: number): 'dark' | 'light' {
+  const { name } = shotAt(g);
+  const paper = PAPER.has(name) || (name === 'TermZoomScene' && g < WORD_MARKS.vibe + 0.7);
+  return paper ? 'dark' : 'light';
+}
 
 /** The caption line's height: low, clear of the scenes' labels. */
 export const CAPTION_Y = 0.925;
@@ -141,12 +151,7 @@ export function VibeMetroScene({ sceneKey, project }: VibeMetroSceneProps) {
   return (
     <AbsoluteFill style={{ background: VIBE_DARK.ink, overflow: 'hidden' }}>
       <MetroCuts t={g} cuts={METRO_CUTS(g)} />
-      <Captions
-        t={g}
-        chunks={METRO_CHUNKS}
-        tone={captionTone}
-        y={() => CAPTION_Y}
-      />
+      <Captions t={g} chunks={METRO_CHUNKS} tone={captionTone} y={() => CAPTION_Y} />
       <MetroLens t={g} lens={metroLens(project?.filmLook)} />
       <VibeSfxCuePlayer cues={METRO_CUES} g0={g0} />
     </AbsoluteFill>

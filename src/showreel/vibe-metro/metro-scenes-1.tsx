@@ -152,7 +152,9 @@ export function CareerSplit({ g }: G) {
   const s = lerp(W, W / 2, i);
   return (
     <AbsoluteFill style={{ background: VIBE_DARK.ink }}>
-      <div style={{ position: 'absolute', left: 0, top: 0, width: s, height: H, overflow: 'hidden' }}>
+      <div
+        style={{ position: 'absolute', left: 0, top: 0, width: s, height: H, overflow: 'hidden' }}
+      >
         <CompanyCard
           text="OPENAI"
           sub="FOUNDING MEMBER · 2015"
@@ -227,7 +229,15 @@ export function PostScene({ g, k }: GK) {
       >
         <QuotedPost x={(W - 1080) / 2} y={0.09 * H} w={1080} rot={-1.2} typing={typing} />
       </AbsoluteFill>
-      <RuleLabel t={g} at={B.post + 0.4} text="2 FEB 2025 · X" x={0.06} y={0.1} dark color={VIBE_DARK.red} />
+      <RuleLabel
+        t={g}
+        at={B.post + 0.4}
+        text="2 FEB 2025 · X"
+        x={0.06}
+        y={0.1}
+        dark
+        color={VIBE_DARK.red}
+      />
       <DisclosureTag text="RECREATION · FRAGMENTS QUOTED" dark />
     </LightGround>
   );
@@ -321,8 +331,7 @@ export function AcceptAllScene({ g }: G) {
           fontSize: 30,
           color: '#062012',
           background: clicked ? '#2b8a57' : VIBE_DARK.mint,
-          boxShadow:
-            clicked && g < c + 0.15 ? '0 0 0 10px rgba(126, 224, 161, 0.35)' : 'none',
+          boxShadow: clicked && g < c + 0.15 ? '0 0 0 10px rgba(126, 224, 161, 0.35)' : 'none',
           transform: `scale(${clicked && g < c + 0.1 ? 0.94 : 1})`,
           whiteSpace: 'nowrap',
         }}
@@ -362,11 +371,20 @@ export function AcceptAllScene({ g }: G) {
           gap: 26,
         }}
       >
-        <span style={{ color: VIBE_DARK.mint }}>+{clicked ? '412' : scramble('412', g, B.accepted, 0.3)}</span>
+        <span style={{ color: VIBE_DARK.mint }}>
+          +{clicked ? '412' : scramble('412', g, B.accepted, 0.3)}
+        </span>
         <span style={{ color: VIBE_DARK.red }}>−87</span>
       </div>
       {L > 0.3 && (
-        <RuleLabel t={g} at={M.unread + 0.3} text="REVIEWED · 0 LINES" x={0.12} y={0.86} color={VIBE_DARK.red} />
+        <RuleLabel
+          t={g}
+          at={M.unread + 0.3}
+          text="REVIEWED · 0 LINES"
+          x={0.12}
+          y={0.86}
+          color={VIBE_DARK.red}
+        />
       )}
       <DisclosureTag text="ILLUSTRATION" />
     </EditorGround>
@@ -391,7 +409,6 @@ export function ErrorScene({ g }: G) {
           position: 'absolute',
           left: 0.06 * W,
           top: 0.18 * H,
-          width: 0.52 * W,
           fontFamily: MONO,
           fontSize: 34,
           lineHeight: 1.6,
@@ -412,7 +429,7 @@ export function ErrorScene({ g }: G) {
           <div
             key={j}
             style={{
-              whiteSpace: 'pre-wrap',
+              whiteSpace: 'pre',
               visibility: i > 0.1 + 0.12 * j ? 'visible' : 'hidden',
               color: j >= 2 ? 'rgba(255, 139, 122, 0.55)' : undefined,
             }}

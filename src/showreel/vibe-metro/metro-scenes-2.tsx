@@ -64,7 +64,14 @@ export function CodeDissolveScene({ g }: G) {
         )}
       </EditorWindow>
       {o > 0 && (
-        <div style={{ position: 'absolute', inset: 0, opacity: o, transform: `translateY(${40 * (1 - o)}px)` }}>
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            opacity: o,
+            transform: `translateY(${40 * (1 - o)}px)`,
+          }}
+        >
           <BookClubApp x={0.32 * W} y={0.2 * H} w={0.36 * W} ok={1} />
         </div>
       )}
@@ -144,7 +151,11 @@ export function YearScene({ g }: G) {
                 height: 12,
                 borderRadius: '50%',
                 background:
-                  j === current ? VIBE_DARK.amber : j < current ? '#fff' : 'rgba(255, 255, 255, 0.25)',
+                  j === current
+                    ? VIBE_DARK.amber
+                    : j < current
+                      ? '#fff'
+                      : 'rgba(255, 255, 255, 0.25)',
               }}
             />
             <div
@@ -200,7 +211,13 @@ export function DictionaryScene({ g, k }: GK) {
               vibe coding{' '}
             </span>
             <span
-              style={{ fontFamily: SERIF, fontStyle: 'italic', fontWeight: 400, fontSize: 44, color: '#555' }}
+              style={{
+                fontFamily: SERIF,
+                fontStyle: 'italic',
+                fontWeight: 400,
+                fontSize: 44,
+                color: '#555',
+              }}
             >
               noun
             </span>
@@ -218,8 +235,24 @@ export function DictionaryScene({ g, k }: GK) {
           </div>
         </div>
       </AbsoluteFill>
-      <InkStamp t={g} at={M.wordOfYear} x={0.66 * W} y={0.7 * H} text="WORD OF THE YEAR" sub="2025" size={78} />
-      <RuleLabel t={g} at={M.dictionary} text="ANNOUNCED 6 NOV 2025" x={0.06} y={0.08} dark color={VIBE_DARK.red} />
+      <InkStamp
+        t={g}
+        at={M.wordOfYear}
+        x={0.66 * W}
+        y={0.7 * H}
+        text="WORD OF THE YEAR"
+        sub="2025"
+        size={78}
+      />
+      <RuleLabel
+        t={g}
+        at={M.dictionary}
+        text="ANNOUNCED 6 NOV 2025"
+        x={0.06}
+        y={0.08}
+        dark
+        color={VIBE_DARK.red}
+      />
       <DisclosureTag text="RECREATION · DEFINITION PARAPHRASED" dark />
     </LightGround>
   );
@@ -334,7 +367,13 @@ export function AppsShippedScene({ g }: G) {
       <div style={{ position: 'absolute', left: 0.07 * W, top: 0.24 * H, width: 0.36 * W }}>
         <div style={{ ...label, color: 'rgba(255, 255, 255, 0.7)' }}>LINES OF CODE WRITTEN</div>
         <div
-          style={{ fontFamily: CAPS, fontWeight: 700, fontSize: 280, lineHeight: 1, color: '#f6f0e2' }}
+          style={{
+            fontFamily: CAPS,
+            fontWeight: 700,
+            fontSize: 280,
+            lineHeight: 1,
+            color: '#f6f0e2',
+          }}
         >
           0
         </div>
@@ -528,7 +567,13 @@ export function ThrowawayQuoteScene({ g, k }: GK) {
         </div>
         {g >= M.weekend && (
           <div
-            style={{ position: 'absolute', left: 0.56 * W, top: 0.55 * H, display: 'flex', gap: 28 }}
+            style={{
+              position: 'absolute',
+              left: 0.56 * W,
+              top: 0.55 * H,
+              display: 'flex',
+              gap: 28,
+            }}
           >
             {DAYS.map((day) => (
               <div
@@ -553,7 +598,14 @@ export function ThrowawayQuoteScene({ g, k }: GK) {
           </div>
         )}
       </AbsoluteFill>
-      <CircleMark t={g} at={M.weekend + 0.2} cx={0.56 * W + 282} cy={0.55 * H + 60} rx={168} ry={92} />
+      <CircleMark
+        t={g}
+        at={M.weekend + 0.2}
+        cx={0.56 * W + 282}
+        cy={0.55 * H + 60}
+        rx={168}
+        ry={92}
+      />
       <CreditLine dark>{AUTHOR_CREDIT}</CreditLine>
       <DisclosureTag text="RECREATION · FRAGMENT QUOTED" dark />
     </LightGround>
@@ -634,7 +686,14 @@ export function AutocompleteScene({ g, k }: GK) {
           a machine writes the code
         </div>
       </AbsoluteFill>
-      <DrawnLine t={g} at={M.machine + 0.75} x1={0.13 * W} y1={0.645 * H} x2={0.82 * W} y2={0.625 * H} />
+      <DrawnLine
+        t={g}
+        at={M.machine + 0.75}
+        x1={0.13 * W}
+        y1={0.645 * H}
+        x2={0.82 * W}
+        y2={0.625 * H}
+      />
       <DisclosureTag text="ILLUSTRATION" />
     </EditorGround>
   );
@@ -742,7 +801,15 @@ export function HumanReadsScene({ g }: G) {
   return (
     <EditorGround g={g}>
       <EditorWindow x={0.42 * W} y={0.08 * H} w={0.52 * W} h={0.8 * H}>
-        <CodeLines x={44} y={26} size={26} count={14} reading={line} readingOn={1 - close} unread={c} />
+        <CodeLines
+          x={44}
+          y={26}
+          size={26}
+          count={14}
+          reading={line}
+          readingOn={1 - close}
+          unread={c}
+        />
       </EditorWindow>
       <DrawnEye cx={0.21 * W} cy={0.42 * H} w={0.28 * W} close={close} look={look} />
       <RuleLabel
