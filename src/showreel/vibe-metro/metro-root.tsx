@@ -127,6 +127,10 @@ export function captionTone(g: number): 'dark' | 'light' {
   return paper ? 'dark' : 'light';
 }
 
+/** Over the wall of launches the caption rides on its own band, over the nearest cards. */
+export const captionPill = (g: number) => shotAt(g).name === 'StartupWall';
+const WALL_CAPTION = 'The caption rides on its band over the receding wall’s nearest cards.';
+
 /** The caption line's height: low, clear of the scenes' labels. */
 export const CAPTION_Y = 0.925;
 
@@ -148,10 +152,22 @@ export function VibeMetroScene({ sceneKey, project }: VibeMetroSceneProps) {
   const g0 = sceneKey === undefined ? 0 : SCENE_START[sceneKey];
   if (g0 === undefined) throw new Error(`vibe-metro: no narration scene "${sceneKey}".`);
   const g = t + g0;
+  const overWall = captionPill(g);
   return (
     <AbsoluteFill style={{ background: VIBE_DARK.ink, overflow: 'hidden' }}>
       <MetroCuts t={g} cuts={METRO_CUTS(g)} />
-      <Captions t={g} chunks={METRO_CHUNKS} tone={captionTone} y={() => CAPTION_Y} />
+      <div
+        data-layout-exception={overWall ? WALL_CAPTION : undefined}
+        style={{ display: 'contents' }}
+      >
+        <Captions
+          t={g}
+          chunks={METRO_CHUNKS}
+          tone={captionTone}
+          pill={captionPill}
+          y={() => CAPTION_Y}
+        />
+      </div>
       <MetroLens t={g} lens={metroLens(project?.filmLook)} />
       <VibeSfxCuePlayer cues={METRO_CUES} g0={g0} />
     </AbsoluteFill>

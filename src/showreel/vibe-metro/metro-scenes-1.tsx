@@ -359,6 +359,7 @@ export function AcceptAllScene({ g }: G) {
         />
       </svg>
       <div
+        data-layout-exception="The diff's line counts sit in the top margin, above the editor window."
         style={{
           position: 'absolute',
           right: 0.12 * W,
@@ -535,6 +536,9 @@ export function TermZoomScene({ g }: G) {
   return (
     <LightGround>
       <AbsoluteFill
+        data-layout-exception={
+          a > 0 ? 'The post lies blurred under the dark-out, behind the term it names.' : undefined
+        }
         style={{
           transform: `scale(${lerp(1, 1.55, r)})`,
           transformOrigin: `${0.5 * W}px ${0.36 * H}px`,

@@ -40,6 +40,9 @@ interface GK extends G {
 
 const PAPER = '#fbfaf7';
 
+// The working app's pass mark is stamped over its first row.
+const PASS_MARK = 'The pass mark is stamped over the app’s first row.';
+
 /** The code blows away and the app works. */
 export function CodeDissolveScene({ g }: G) {
   const { width: W, height: H } = useVideoConfig();
@@ -49,7 +52,13 @@ export function CodeDissolveScene({ g }: G) {
   return (
     <EditorGround g={g}>
       <EditorWindow x={0.1 * W} y={0.06 * H} w={0.8 * W} h={0.76 * H}>
-        <CodeLines x={48} y={24} size={28} dissolve={i} />
+        <div
+          data-layout-exception={
+            i > 0 ? 'The characters blowing away cross one another.' : undefined
+          }
+        >
+          <CodeLines x={48} y={24} size={28} dissolve={i} />
+        </div>
         {i > 0.95 && Math.floor(2.5 * g) % 2 === 0 && (
           <div
             style={{
@@ -72,7 +81,9 @@ export function CodeDissolveScene({ g }: G) {
             transform: `translateY(${40 * (1 - o)}px)`,
           }}
         >
-          <BookClubApp x={0.32 * W} y={0.2 * H} w={0.36 * W} ok={1} />
+          <div data-layout-exception={PASS_MARK}>
+            <BookClubApp x={0.32 * W} y={0.2 * H} w={0.36 * W} ok={1} />
+          </div>
         </div>
       )}
       <DisclosureTag text="ILLUSTRATION" />
@@ -235,15 +246,17 @@ export function DictionaryScene({ g, k }: GK) {
           </div>
         </div>
       </AbsoluteFill>
-      <InkStamp
-        t={g}
-        at={M.wordOfYear}
-        x={0.66 * W}
-        y={0.7 * H}
-        text="WORD OF THE YEAR"
-        sub="2025"
-        size={78}
-      />
+      <div data-layout-exception="The stamp's year sits tight under its words: their line boxes touch, the ink does not.">
+        <InkStamp
+          t={g}
+          at={M.wordOfYear}
+          x={0.66 * W}
+          y={0.7 * H}
+          text="WORD OF THE YEAR"
+          sub="2025"
+          size={78}
+        />
+      </div>
       <RuleLabel
         t={g}
         at={M.dictionary}
@@ -966,7 +979,8 @@ export function ThreeStagesScene({ g, k }: GK) {
               <div
                 style={{
                   position: 'absolute',
-                  left: 30,
+                  // 8 px further in than the screen, so the push-in keeps it title-safe.
+                  left: 38,
                   top: 26,
                   fontFamily: MONO,
                   fontSize: 22,
@@ -990,7 +1004,9 @@ export function ThreeStagesScene({ g, k }: GK) {
               >
                 {j === 0 && (
                   <>
-                    <BookClubApp x={0.08 * a} y={0.07 * L} w={0.68 * a} ok={1} />
+                    <div data-layout-exception={PASS_MARK}>
+                      <BookClubApp x={0.08 * a} y={0.07 * L} w={0.68 * a} ok={1} />
+                    </div>
                     {Array.from({ length: 14 }, (_, q) => (
                       <div
                         key={q}
