@@ -93,6 +93,10 @@ export const BENCH_FILMS: BenchFilm[] = [
   // The world sheet under a moving camera: the empire's fill, two routes drawing on, two
   // snapshot prints popping in and their red tags.
   { id: 'vienna-metro-ch07', frames: '1700-1720' },
+  // The vibe-coding Metro cut's scene 1 on the film clock, whole (672 frames): the portrait
+  // plates, the typed cards, the post, the chat panel, the diff scrolling under its washed rows
+  // as the code turns to bars, the error, all under the lens.
+  { id: 'vibe-metro-s01', workers: ['default'] },
 ];
 
 export function benchFilm(id: string): BenchFilm {

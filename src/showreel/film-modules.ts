@@ -28,13 +28,14 @@ import * as film20 from './pinnet-v2-showcase/index';
 import * as film21 from './plague-metro/index';
 import * as film22 from './scene-pool-showcase/index';
 import * as film23 from './velloc-drawing/index';
-import * as film24 from './vienna-metro/Cover';
-import * as film25 from './vienna-metro/compositions';
-import * as film26 from './vienna-metro/index';
-import * as film27 from './ww1-metro/Cover';
-import * as film28 from './ww1-metro/compositions';
-import * as film29 from './ww1-metro/index';
-import * as film30 from './xerox-metro/index';
+import * as film24 from './vibe-metro/index';
+import * as film25 from './vienna-metro/Cover';
+import * as film26 from './vienna-metro/compositions';
+import * as film27 from './vienna-metro/index';
+import * as film28 from './ww1-metro/Cover';
+import * as film29 from './ww1-metro/compositions';
+import * as film30 from './ww1-metro/index';
+import * as film31 from './xerox-metro/index';
 
 export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'age/Thumbs': film0,
@@ -61,11 +62,12 @@ export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'plague-metro/index': film21,
   'scene-pool-showcase/index': film22,
   'velloc-drawing/index': film23,
-  'vienna-metro/Cover': film24,
-  'vienna-metro/compositions': film25,
-  'vienna-metro/index': film26,
-  'ww1-metro/Cover': film27,
-  'ww1-metro/compositions': film28,
-  'ww1-metro/index': film29,
-  'xerox-metro/index': film30,
+  'vibe-metro/index': film24,
+  'vienna-metro/Cover': film25,
+  'vienna-metro/compositions': film26,
+  'vienna-metro/index': film27,
+  'ww1-metro/Cover': film28,
+  'ww1-metro/compositions': film29,
+  'ww1-metro/index': film30,
+  'xerox-metro/index': film31,
 };
