@@ -35,7 +35,7 @@ export function sampleManifestValue(value: ManifestValue, frame: number): number
   if (frame <= value[0][0]) return value[0][1];
   if (frame >= value[last][0]) return value[last][1];
   let i = 0;
-  while (value[i + 1][0] < frame) i += 1;
+  while (value[i + 1][0] <= frame) i += 1;
   const [f0, v0] = value[i];
   const [f1, v1] = value[i + 1];
   return f1 === f0 ? v1 : v0 + ((v1 - v0) * (frame - f0)) / (f1 - f0);
