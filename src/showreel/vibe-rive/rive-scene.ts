@@ -94,6 +94,12 @@ function sceneOf(
     draw(seconds) {
       if (disposed) return;
       if (instance && timing) {
+        // The runtime's drawn shapes keep a trace of the pose before (their edges land a
+        // fraction of a pixel apart), so every frame is posed from the animation's start
+        // first: the picture then depends on this frame's time alone.
+        instance.time = riveAnimationSeconds(timing, 0);
+        instance.apply(1);
+        artboard.advance(0);
         instance.time = riveAnimationSeconds(timing, seconds);
         instance.apply(1);
       }
