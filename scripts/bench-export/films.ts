@@ -87,6 +87,9 @@ export const BENCH_FILMS: BenchFilm[] = [
   // The world sheet under a moving camera: the empire's fill, two routes drawing on, two
   // snapshot prints popping in and their red tags.
   { id: 'vienna-metro-ch07', frames: '1700-1720' },
+  // A Rive chapter whole: two beats, each its own runtime objects and canvas renderer drawing a
+  // design-stage artboard every frame, the second fading in, their texts over them.
+  { id: 'vibe-rive-ch03', workers: ['default'] },
 ];
 
 export function benchFilm(id: string): BenchFilm {
