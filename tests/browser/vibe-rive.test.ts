@@ -8,6 +8,8 @@ import { generateMediaAssets } from '../../server/assets/generate-media-assets';
 import { MEDIA_ASSET_SOURCE_ROOTS } from '../../server/assets/media-asset-roots';
 import { renderRiveStandIn } from '../../server/assets/rive-stand-in';
 import { PUBLIC_DIR } from '../../server/export/app-paths';
+import { startExportSession } from '../../server/export/export-session';
+import { loadExportPage, openBlankPage } from '../../server/export/page-session';
 import { ensurePageFonts } from '../../server/export/page-fonts';
 import { startStaticServer } from '../../server/static/static-server';
 import { launchChromium } from '../../server/tools/chromium';
@@ -193,6 +195,43 @@ describe('the Rive film', () => {
       // And the animation does move: a frame a second later is another picture.
       const later = await at([frame + 30]);
       expect(later.equals(cold)).toBe(false);
+    },
+  );
+
+  it(
+    'loads the runtime its own page serves, and reaches nothing beyond the export server',
+    {
+      timeout: 300_000,
+    },
+    async () => {
+      const session = await startExportSession(source);
+      const browser = await launchChromium();
+      try {
+        const blank = await openBlankPage(browser);
+        const urls: string[] = [];
+        blank.page.on('request', (request) => urls.push(request.url()));
+        const page = await loadExportPage(
+          browser,
+          session.server.pageUrl,
+          undefined,
+          Promise.resolve(blank),
+        );
+        const open = await page.open('vibe-rive-ch06', { firstFrame: 60 });
+        await open.renderFrame(60);
+        const origin = new URL(session.server.pageUrl).origin;
+        expect(urls.filter((url) => !url.startsWith(origin))).toEqual([]);
+        expect(urls.filter((url) => url.endsWith('.wasm'))).toEqual([
+          expect.stringMatching(new RegExp(`^${origin}/__tavrish/app/.*rive[^/]*\\.wasm$`)),
+        ]);
+        expect(urls.filter((url) => url.endsWith('.riv'))).toEqual([
+          `${origin}/static/assets/what-is-vibe-coding/rive-film/ch06/beat-01.riv`,
+        ]);
+        await open.close();
+        await page.close();
+      } finally {
+        await browser.close();
+        await session.close();
+      }
     },
   );
 });

@@ -159,3 +159,38 @@ describe('useVibeRiveFonts', () => {
     expect(added).toEqual([]);
   });
 });
+
+describe('RivePlayer', () => {
+  it('draws each frame at its own second, releases on the first draw, and frees it all on unmount', async () => {
+    const drawn: number[] = [];
+    const dispose = vi.fn();
+    vi.doMock('./rive-scene', () => ({
+      openRiveScene: vi.fn(async () => ({ draw: (s: number) => drawn.push(s), dispose })),
+    }));
+    const { RivePlayer } = await import('./rive-player');
+    const onLoad = vi.fn();
+    const scope = newScope();
+    const view = mount(scope, <RivePlayer src="/a.riv" fit="cover" onLoad={onLoad} />, 45);
+    await settle();
+    expect(drawn).toEqual([1.5]);
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    view.unmount();
+    expect(dispose).toHaveBeenCalledTimes(1);
+    vi.doUnmock('./rive-scene');
+  });
+
+  it('frees a file that finishes loading after its beat has gone', async () => {
+    const dispose = vi.fn();
+    let finish: (scene: unknown) => void = () => {};
+    vi.doMock('./rive-scene', () => ({
+      openRiveScene: vi.fn(() => new Promise((resolve) => (finish = resolve))),
+    }));
+    const { RivePlayer } = await import('./rive-player');
+    const view = mount(newScope(), <RivePlayer src="/a.riv" fit="cover" />);
+    view.unmount();
+    finish({ draw: vi.fn(), dispose });
+    await settle();
+    expect(dispose).toHaveBeenCalledTimes(1);
+    vi.doUnmock('./rive-scene');
+  });
+});
