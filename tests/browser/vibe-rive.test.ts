@@ -234,4 +234,34 @@ describe('the Rive film', () => {
       }
     },
   );
+
+  it(
+    "cancels the render with its message when the runtime refuses a beat's file",
+    {
+      timeout: 300_000,
+    },
+    async () => {
+      const broken = '/static/assets/what-is-vibe-coding/rive-film/ch06/beat-01.riv';
+      const session = await startExportSession({
+        ...source,
+        routes: {
+          [broken]: (_, response) => {
+            response.writeHead(200, { 'Content-Type': 'application/octet-stream' });
+            response.end(Buffer.from('RIVE but not a Rive file'));
+          },
+        },
+      });
+      const browser = await launchChromium();
+      try {
+        const page = await loadExportPage(browser, session.server.pageUrl);
+        const open = await page.open('vibe-rive-ch06', { firstFrame: 10 });
+        await expect(open.renderFrame(10)).rejects.toThrow(
+          `The Rive file ${broken} could not be read`,
+        );
+      } finally {
+        await browser.close();
+        await session.close();
+      }
+    },
+  );
 });
