@@ -13,7 +13,7 @@ export const RIVE_STAND_IN_FPS = 30;
 /** The name of the stand-in's one animation. */
 export const RIVE_STAND_IN_ANIMATION = 'beat';
 
-/** One linear, two holding keyframes: a value at the start and at the end of the beat. */
+/** Keyframe interpolation "linear": each shape moves evenly from its first pose to its last. */
 const LINEAR = 1;
 /** Loop mode "one shot": the beat plays once, as long as its file. */
 const ONE_SHOT = 0;

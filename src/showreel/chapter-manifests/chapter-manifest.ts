@@ -34,11 +34,12 @@ export function sampleManifestValue(value: ManifestValue, frame: number): number
   const last = value.length - 1;
   if (frame <= value[0][0]) return value[0][1];
   if (frame >= value[last][0]) return value[last][1];
+  // The last key at or before the frame: of two keys at one frame the later wins, a step.
   let i = 0;
   while (value[i + 1][0] <= frame) i += 1;
   const [f0, v0] = value[i];
   const [f1, v1] = value[i + 1];
-  return f1 === f0 ? v1 : v0 + ((v1 - v0) * (frame - f0)) / (f1 - f0);
+  return v0 + ((v1 - v0) * (frame - f0)) / (f1 - f0);
 }
 
 /** One beat of a chapter told as Rive animation beats. */
