@@ -97,6 +97,9 @@ export const BENCH_FILMS: BenchFilm[] = [
   // plates, the typed cards, the post, the chat panel, the diff scrolling under its washed rows
   // as the code turns to bars, the error, all under the lens.
   { id: 'vibe-metro-s01', workers: ['default'] },
+  // A Rive chapter whole: two beats, each its own runtime objects and canvas renderer drawing a
+  // design-stage artboard every frame, the second fading in, their texts over them.
+  { id: 'vibe-rive-ch03', workers: ['default'] },
 ];
 
 export function benchFilm(id: string): BenchFilm {

@@ -69,7 +69,10 @@ function checkDeclaration(value: unknown, module: string): MediaAssetDeclaration
     if (asset[key] !== undefined && typeof asset[key] !== 'string') fail(`${key} must be text`);
   }
   if (
-    (asset.kind === 'clip' || asset.kind === 'cutout-clip' || asset.kind === 'music') &&
+    (asset.kind === 'clip' ||
+      asset.kind === 'cutout-clip' ||
+      asset.kind === 'music' ||
+      asset.kind === 'rive') &&
     asset.seconds === undefined
   ) {
     fail(`a ${asset.kind as string} needs its length in seconds`);

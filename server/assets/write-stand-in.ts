@@ -5,6 +5,7 @@ import type { FfmpegTools } from '../tools/ffmpeg-tools';
 import { writeClip } from './clip-stand-in';
 import { writeSound } from './encode-sound';
 import { renderPicture } from './picture-stand-in';
+import { renderRiveStandIn } from './rive-stand-in';
 import { synthesiseSfx } from './sfx-synth';
 import { speakNarration, type NarrationVoice } from './speech-synth';
 import { synthesiseMusic, synthesiseNarration } from './voice-synth';
@@ -56,6 +57,9 @@ export async function writeStandIn(
     case 'clip':
     case 'cutout-clip':
       await writeClip(tools, asset, target);
+      return {};
+    case 'rive':
+      await writeFile(target, renderRiveStandIn(asset));
       return {};
     case 'sfx':
       await writeSound(tools, synthesiseSfx(asset), asset.path, target);

@@ -9,6 +9,7 @@ export const MEDIA_ASSET_KINDS = [
   'narration',
   'music',
   'brand',
+  'rive',
 ] as const;
 
 export type MediaAssetKind = (typeof MEDIA_ASSET_KINDS)[number];
@@ -22,9 +23,12 @@ export interface MediaAssetDeclaration {
   /** Under public/: 'assets/<film asset folder>/…' or 'uploads/<project>/…'. */
   path: string;
   kind: MediaAssetKind;
-  /** Pictures and clips: [width, height] in pixels; 1920 × 1080 when absent. */
+  /** Pictures and clips: [width, height] in pixels; Rive files: the artboard's. 1920 × 1080 when absent. */
   size?: readonly [width: number, height: number];
-  /** Clips and music: the length the film reads, in seconds. Narration: defaults to its words. */
+  /**
+   * Clips, music and Rive files (their animation): the length the film reads, in seconds.
+   * Narration: defaults to its words.
+   */
   seconds?: number;
   /** What stands in the picture; the file's stem when absent. */
   subject?: string;

@@ -5,6 +5,7 @@ import {
   NEON_CH09,
   chapterFolder,
   placeBeats,
+  sampleManifestValue,
   type ManifestBeat,
 } from './index';
 
@@ -58,6 +59,27 @@ describe('chapter manifests', () => {
     // Each beat begins where the one before it ends.
     const placed = placeBeats(EDITOR_CHAPTER_MANIFESTS, 30);
     placed.slice(1).forEach((next, i) => expect(next.from).toBe(placed[i].from + placed[i].frames));
+  });
+
+  const track = [
+    [10, 0],
+    [20, 100],
+    [20, 50],
+    [30, 60],
+  ] as const;
+  it.each([
+    ['a constant', 7, 99, 7],
+    ['before the first key: held', track, 0, 0],
+    ['between two keys: linear', track, 15, 50],
+    ['on two keys at one frame: the later', track, 20, 50],
+    ['after the last key: held', track, 45, 60],
+    ['a one-key track', [[5, 3]] as const, 0, 3],
+  ])('samples %s', (_, value, frame, expected) => {
+    expect(sampleManifestValue(value, frame)).toBe(expected);
+  });
+
+  it('refuses a keyframe track without keys', () => {
+    expect(() => sampleManifestValue([], 0)).toThrow('A keyframe track needs at least one key.');
   });
 
   it("is not listed in the export page's film-module map", () => {

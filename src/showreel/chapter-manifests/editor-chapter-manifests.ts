@@ -1,13 +1,44 @@
-import type { ChapterManifest, ManifestBeat } from './chapter-manifest';
+import type { ChapterManifest, ManifestBeat, ManifestText } from './chapter-manifest';
 
 // The manifests' clock runs at 30 frames a second.
 const FPS = 30;
 
-/** Beats laid end to end from a chapter's start: [frames, file, texts] each. */
+/**
+ * A beat's lines as overlays: the first a serif title, the rest sans lines under it, each
+ * rising into place as it fades in, a little after the one before. Even beats centre their
+ * lines on the stage; odd ones set them from the left margin.
+ */
+function overlays(lines: readonly string[], beat: number): ManifestText[] {
+  const left = beat % 2 === 1;
+  return lines.map((text, i) => {
+    const y = 540 + (i - (lines.length - 1) / 2) * 130;
+    const at = 6 + i * 12;
+    return {
+      text,
+      x: left ? 160 : 960,
+      y: [
+        [at, y + 28],
+        [at + 16, y],
+      ],
+      rot: 0,
+      opacity: [
+        [at, 0],
+        [at + 16, 1],
+      ],
+      size: i === 0 ? 104 : 56,
+      align: left ? 'left' : 'center',
+      color: i === 0 ? '#fff6e8' : '#ffd166',
+      weight: i === 0 ? 600 : 700,
+      font: i === 0 ? 'serif' : 'sans',
+    };
+  });
+}
+
+/** Beats laid end to end from a chapter's start: [frames, file, lines] each. */
 function inRow(start: number, beats: readonly [number, string, string[]][]): ManifestBeat[] {
   let at = start;
-  return beats.map(([frames, file, texts]) => {
-    const beat = { start: at, frames, file, texts };
+  return beats.map(([frames, file, lines], i) => {
+    const beat = { start: at, frames, file, texts: overlays(lines, i) };
     at += frames / FPS;
     return beat;
   });

@@ -5,8 +5,12 @@ export {
   chapterFolder,
   placeBeats,
   RIVE_FILM_FOLDER,
+  sampleManifestValue,
   type ChapterManifest,
   type ManifestBeat,
+  type ManifestKey,
+  type ManifestText,
+  type ManifestValue,
   type PlacedBeat,
 } from './chapter-manifest';
 export { EDITOR_CHAPTER_MANIFESTS, NEON_CH09 } from './editor-chapter-manifests';

@@ -1,0 +1,16 @@
+// The film's Rive files, one per beat of its manifests: a stand-in as long as its beat, with
+// an artboard of the design stage.
+import type { MediaAssetDeclaration } from '../../core/media-assets';
+import { placeBeats } from '../chapter-manifests';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from './design-stage';
+import { VIBE_RIVE_FPS, VIBE_RIVE_MANIFESTS } from './manifests';
+
+export const VIBE_RIVE_MEDIA_ASSETS: readonly MediaAssetDeclaration[] = placeBeats(
+  VIBE_RIVE_MANIFESTS,
+  VIBE_RIVE_FPS,
+).map((beat) => ({
+  path: beat.src,
+  kind: 'rive',
+  size: [DESIGN_WIDTH, DESIGN_HEIGHT],
+  seconds: beat.frames / VIBE_RIVE_FPS,
+}));
