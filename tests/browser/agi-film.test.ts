@@ -19,6 +19,9 @@ beforeAll(async () => {
 const CHAPTER_FRAMES: Record<string, number[]> = {
   ch01: [400, 820, 1260, 1770],
   ch02: [380, 760, 1030, 1520, 1850, 2040],
+  // Chapter 3: the boat on fire in the lagoon, the score bars with "+20%", the two circles,
+  // Midas turned gold, the three habit cards and the staring eye.
+  ch03: [630, 885, 1263, 1590, 1990, 2385],
 };
 
 const named = (prefix: string) =>

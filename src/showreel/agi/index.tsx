@@ -2,6 +2,7 @@ import { Composition, Folder } from '../../core';
 import type { FilmTemplate } from '../../kits/chaptered';
 import { AgiCh01, AGI_CH01_TITLE } from './ch01';
 import { AgiCh02, AGI_CH02_TITLE } from './ch02';
+import { AgiCh03, AGI_CH03_TITLE } from './ch03';
 import { chapterSeconds } from './timing';
 
 /** The chapters built so far, in film order; the rest join this list as they are made. */
@@ -23,6 +24,15 @@ export const AGI_TEMPLATES: readonly FilmTemplate[] = [
     description:
       'A new model launches and its briefing closes on “Welcome to the AGI era”; what the letters stand for; narrow AI against a mind good at almost everything; a definition nobody agrees on; task length doubling about every 7 months; a survey 13 years closer; can we steer it?',
     component: AgiCh02,
+  },
+  {
+    id: 'agi-ch03',
+    sceneId: 'chapter-03',
+    title: AGI_CH03_TITLE,
+    seconds: chapterSeconds('chapter-03'),
+    description:
+      'A 2016 boat-race AI circles a lagoon hitting three targets forever, on fire, and still beats the humans by 20%; specification gaming; King Midas and his food; the same habit in a power grid, a hospital, a company’s money; systems that notice when they are watched.',
+    component: AgiCh03,
   },
 ];
 
