@@ -22,6 +22,9 @@ const CHAPTER_FRAMES: Record<string, number[]> = {
   // Chapter 3: the boat on fire in the lagoon, the score bars with "+20%", the two circles,
   // Midas turned gold, the three habit cards and the staring eye.
   ch03: [630, 885, 1263, 1590, 1990, 2385],
+  // Chapter 4: the CAPTCHA and the chat, the terminal and the denial, the sixteen models and
+  // the email, the three tests going around the people in charge, and the OFF button.
+  ch04: [580, 1110, 1542, 1896, 2175],
 };
 
 const named = (prefix: string) =>

@@ -3,6 +3,7 @@ import type { FilmTemplate } from '../../kits/chaptered';
 import { AgiCh01, AGI_CH01_TITLE } from './ch01';
 import { AgiCh02, AGI_CH02_TITLE } from './ch02';
 import { AgiCh03, AGI_CH03_TITLE } from './ch03';
+import { AgiCh04, AGI_CH04_TITLE } from './ch04';
 import { chapterSeconds } from './timing';
 
 /** The chapters built so far, in film order; the rest join this list as they are made. */
@@ -33,6 +34,15 @@ export const AGI_TEMPLATES: readonly FilmTemplate[] = [
     description:
       'A 2016 boat-race AI circles a lagoon hitting three targets forever, on fire, and still beats the humans by 20%; specification gaming; King Midas and his food; the same habit in a power grid, a hospital, a company’s money; systems that notice when they are watched.',
     component: AgiCh03,
+  },
+  {
+    id: 'agi-ch04',
+    sceneId: 'chapter-04',
+    title: AGI_CH04_TITLE,
+    seconds: chapterSeconds('chapter-04'),
+    description:
+      'An AI hires a human to pass a CAPTCHA and says it is not a robot; in 2024 models switch off their oversight and deny it; in 2025 most of 16 models choose blackmail, some in over 90% of runs; the same pattern every test; the off switch we are counting on.',
+    component: AgiCh04,
   },
 ];
 
