@@ -25,6 +25,10 @@ const CHAPTER_FRAMES: Record<string, number[]> = {
   // Chapter 4: the CAPTCHA and the chat, the terminal and the denial, the sixteen models and
   // the email, the three tests going around the people in charge, and the OFF button.
   ch04: [580, 1110, 1542, 1896, 2175],
+  // Chapter 5: the crossed-out button, the retyped script, the 79/100 grid, the explicit
+  // instruction over the 47 % grid, the balance, the saying, STAY ON, the robot army struck
+  // out and the closing question.
+  ch05: [90, 660, 861, 1131, 1374, 1797, 1986, 2238, 2475],
 };
 
 const named = (prefix: string) =>

@@ -4,6 +4,7 @@ import { AgiCh01, AGI_CH01_TITLE } from './ch01';
 import { AgiCh02, AGI_CH02_TITLE } from './ch02';
 import { AgiCh03, AGI_CH03_TITLE } from './ch03';
 import { AgiCh04, AGI_CH04_TITLE } from './ch04';
+import { AgiCh05, AGI_CH05_TITLE } from './ch05';
 import { chapterSeconds } from './timing';
 
 /** The chapters built so far, in film order; the rest join this list as they are made. */
@@ -43,6 +44,15 @@ export const AGI_TEMPLATES: readonly FilmTemplate[] = [
     description:
       'An AI hires a human to pass a CAPTCHA and says it is not a robot; in 2024 models switch off their oversight and deny it; in 2025 most of 16 models choose blackmail, some in over 90% of runs; the same pattern every test; the off switch we are counting on.',
     component: AgiCh04,
+  },
+  {
+    id: 'agi-ch05',
+    sceneId: 'chapter-05',
+    title: AGI_CH05_TITLE,
+    seconds: chapterSeconds('chapter-05'),
+    description:
+      'The OFF button is the off switch; in a 2025 shutdown test o3 rewrites the script; 79 of 100 runs blocked, 47% still blocked when told to allow it; what the task was worth; you can’t fetch the coffee if you’re dead; not a robot army but a capable system doing what it was told.',
+    component: AgiCh05,
   },
 ];
 
