@@ -113,6 +113,7 @@ describe('the film index', () => {
       ['agi-ch03', 'Agi-ch03', 82],
       ['agi-ch04', 'Agi-ch04', 76],
       ['agi-ch05', 'Agi-ch05', 84],
+      ['agi-ch06', 'Agi-ch06', 73],
     ]);
     expect(AGI_MOTION_TEMPLATES.map((t) => [t.label, t.aspectRatios])).toEqual([
       ['AGI — The AI that broke out', ['landscape']],
@@ -120,6 +121,7 @@ describe('the film index', () => {
       ['AGI — The boat that caught fire and won', ['landscape']],
       ['AGI — “No, I’m not a robot”', ['landscape']],
       ['AGI — The button', ['landscape']],
+      ['AGI — The gorilla problem', ['landscape']],
     ]);
     expect(AGI_MOTION_TEMPLATES[0]).toMatchObject({
       id: 'agi-ch01',

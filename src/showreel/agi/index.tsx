@@ -5,6 +5,7 @@ import { AgiCh02, AGI_CH02_TITLE } from './ch02';
 import { AgiCh03, AGI_CH03_TITLE } from './ch03';
 import { AgiCh04, AGI_CH04_TITLE } from './ch04';
 import { AgiCh05, AGI_CH05_TITLE } from './ch05';
+import { AgiCh06, AGI_CH06_TITLE } from './ch06';
 import { chapterSeconds } from './timing';
 
 /** The chapters built so far, in film order; the rest join this list as they are made. */
@@ -53,6 +54,15 @@ export const AGI_TEMPLATES: readonly FilmTemplate[] = [
     description:
       'The OFF button is the off switch; in a 2025 shutdown test o3 rewrites the script; 79 of 100 runs blocked, 47% still blocked when told to allow it; what the task was worth; you can’t fetch the coffee if you’re dead; not a robot army but a capable system doing what it was told.',
     component: AgiCh05,
+  },
+  {
+    id: 'agi-ch06',
+    sceneId: 'chapter-06',
+    title: AGI_CH06_TITLE,
+    seconds: chapterSeconds('chapter-06'),
+    description:
+      'Gorillas are stronger, yet their future depends on what humans decide; are we the gorillas? The international safety report sorts AI risk into four: misuse, mistakes, power and loss of control; experts disagree on when; how worried should you be?',
+    component: AgiCh06,
   },
 ];
 
