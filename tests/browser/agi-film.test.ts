@@ -29,10 +29,10 @@ const CHAPTER_FRAMES: Record<string, number[]> = {
   // instruction over the 47 % grid, the balance, the saying, STAY ON, the robot army struck
   // out and the closing question.
   ch05: [90, 660, 861, 1131, 1374, 1797, 1986, 2238, 2475],
-  // Chapter 6: the gorilla and the felled forest, the report and its four kinds, the hacker and
+  // Chapter 6: the strength bars, the gorilla and the felled forest, the report and its four kinds, the hacker and
   // the lab, the sight on the box, the copied mistake, the power hub, the two arrows, the
   // experts' spread and the closed envelope.
-  ch06: [414, 762, 975, 1149, 1344, 1536, 1725, 1968, 2121],
+  ch06: [150, 414, 762, 975, 1149, 1344, 1536, 1725, 1968, 2121],
 };
 
 const named = (prefix: string) =>

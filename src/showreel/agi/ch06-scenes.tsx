@@ -68,6 +68,9 @@ const STRENGTH = [
   { name: 'Human', length: 0.35, color: C.mute },
 ] as const;
 
+// A strength label over its bar: the row's height.
+const BARS_H = 90;
+
 const GORILLA_LINES = [
   { text: 'Their future depends on what humans decide.', at: B.future, color: C.ivory },
   { text: 'Not because we hate them.', at: B.hate, color: C.ivory },
@@ -104,8 +107,9 @@ export function GorillaProblemScene({ f }: { f: number }) {
         seed={6}
       />
       <div style={at(820, 300, { width: 1000 })}>
-        <div style={{ display: 'flex', gap: 20, opacity: bars, height: bars > 0 ? undefined : 0 }}>
-          {STRENGTH.map((s) => (
+        {/* The bars keep their place once gone, so the sentences never move. */}
+        <div style={{ display: 'flex', gap: 20, opacity: bars, height: BARS_H }}>
+          {(bars > 0 ? STRENGTH : []).map((s) => (
             <div key={s.name} style={{ flex: 1 }}>
               <MonoLabel color={s.color} size={18}>
                 {s.name} · strength
@@ -122,7 +126,7 @@ export function GorillaProblemScene({ f }: { f: number }) {
             </div>
           ))}
         </div>
-        <div style={{ marginTop: bars > 0 ? -60 : 0 }}>
+        <div style={{ marginTop: -60 }}>
           {GORILLA_LINES.map((line, i) => (
             <Reveal key={line.text} p={tween(f, line.at, line.at + 0.4)}>
               <div
@@ -192,11 +196,11 @@ export function SafetyReportScene({ f }: { f: number }) {
             </svg>
           </div>
         ) : null}
-        <div style={at(160, 870, { opacity: s })}>
-          <Headline size={60}>
-            Us, <span style={{ color: C.signal }}>as the gorillas?</span>
-          </Headline>
-        </div>
+      </div>
+      <div style={at(160, 870, { opacity: s })}>
+        <Headline size={60}>
+          Us, <span style={{ color: C.signal }}>as the gorillas?</span>
+        </Headline>
       </div>
       <div
         style={at(780 + (1 - n) * 300, 200, {
