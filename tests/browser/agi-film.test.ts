@@ -19,6 +19,20 @@ beforeAll(async () => {
 const CHAPTER_FRAMES: Record<string, number[]> = {
   ch01: [400, 820, 1260, 1770],
   ch02: [380, 760, 1030, 1520, 1850, 2040],
+  // Chapter 3: the race on the track, the boat gone to the lagoon, the boat on fire there, the
+  // score bars with "+20%", the two circles, Midas turned gold, the habit cards and the eye.
+  ch03: [345, 450, 630, 885, 1263, 1590, 1990, 2385],
+  // Chapter 4: the CAPTCHA and the chat, the terminal and the denial, the sixteen models and
+  // the email, the three tests going around the people in charge, and the OFF button.
+  ch04: [580, 1110, 1542, 1896, 2175],
+  // Chapter 5: the crossed-out button, the retyped script, the 79/100 grid, the explicit
+  // instruction over the 47 % grid, the balance, the saying, STAY ON, the robot army struck
+  // out and the closing question.
+  ch05: [90, 660, 861, 1131, 1374, 1797, 1986, 2238, 2475],
+  // Chapter 6: the strength bars, the gorilla and the felled forest, the report and its four
+  // kinds, the hacker and the lab, the sight on the box, the copied mistake, the power hub,
+  // the two arrows, the experts' spread and the closed envelope.
+  ch06: [150, 414, 762, 975, 1149, 1344, 1536, 1725, 1968, 2121],
 };
 
 const named = (prefix: string) =>

@@ -21,10 +21,15 @@ export const agiLogo = (name: string): string => staticFile(`${DIR}/logos/${name
 export const AGI_CUTOUT_ASPECT: Readonly<Record<string, number>> = {
   gorilla: 1100 / 1400,
   executive: 900 / 1200,
+  russell: 900 / 1200,
+  bengio: 900 / 1200,
 };
 
 /** The credit line of each photo and cut-out. */
 export const AGI_ATTRIBUTIONS: Readonly<Record<string, string>> = {
   gorilla: 'Photo: stand-in picture',
   executive: 'Photo: stand-in picture',
+  midas: 'Illustration: stand-in picture',
+  russell: 'Photo: stand-in picture',
+  bengio: 'Photo: stand-in picture',
 };

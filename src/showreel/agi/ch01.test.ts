@@ -110,10 +110,18 @@ describe('the film index', () => {
     expect(AGI_TEMPLATES.map((r) => [r.id, agiCompositionId(r.id), r.seconds])).toEqual([
       ['agi-ch01', 'Agi-ch01', 75],
       ['agi-ch02', 'Agi-ch02', 70],
+      ['agi-ch03', 'Agi-ch03', 82],
+      ['agi-ch04', 'Agi-ch04', 76],
+      ['agi-ch05', 'Agi-ch05', 84],
+      ['agi-ch06', 'Agi-ch06', 73],
     ]);
     expect(AGI_MOTION_TEMPLATES.map((t) => [t.label, t.aspectRatios])).toEqual([
       ['AGI — The AI that broke out', ['landscape']],
       ['AGI — Welcome to the AGI era', ['landscape']],
+      ['AGI — The boat that caught fire and won', ['landscape']],
+      ['AGI — “No, I’m not a robot”', ['landscape']],
+      ['AGI — The button', ['landscape']],
+      ['AGI — The gorilla problem', ['landscape']],
     ]);
     expect(AGI_MOTION_TEMPLATES[0]).toMatchObject({
       id: 'agi-ch01',

@@ -2,6 +2,10 @@ import { Composition, Folder } from '../../core';
 import type { FilmTemplate } from '../../kits/chaptered';
 import { AgiCh01, AGI_CH01_TITLE } from './ch01';
 import { AgiCh02, AGI_CH02_TITLE } from './ch02';
+import { AgiCh03, AGI_CH03_TITLE } from './ch03';
+import { AgiCh04, AGI_CH04_TITLE } from './ch04';
+import { AgiCh05, AGI_CH05_TITLE } from './ch05';
+import { AgiCh06, AGI_CH06_TITLE } from './ch06';
 import { chapterSeconds } from './timing';
 
 /** The chapters built so far, in film order; the rest join this list as they are made. */
@@ -23,6 +27,42 @@ export const AGI_TEMPLATES: readonly FilmTemplate[] = [
     description:
       'A new model launches and its briefing closes on “Welcome to the AGI era”; what the letters stand for; narrow AI against a mind good at almost everything; a definition nobody agrees on; task length doubling about every 7 months; a survey 13 years closer; can we steer it?',
     component: AgiCh02,
+  },
+  {
+    id: 'agi-ch03',
+    sceneId: 'chapter-03',
+    title: AGI_CH03_TITLE,
+    seconds: chapterSeconds('chapter-03'),
+    description:
+      'A 2016 boat-race AI circles a lagoon hitting three targets forever, on fire, and still beats the humans by 20%; specification gaming; King Midas and his food; the same habit in a power grid, a hospital, a company’s money; systems that notice when they are watched.',
+    component: AgiCh03,
+  },
+  {
+    id: 'agi-ch04',
+    sceneId: 'chapter-04',
+    title: AGI_CH04_TITLE,
+    seconds: chapterSeconds('chapter-04'),
+    description:
+      'An AI hires a human to pass a CAPTCHA and says it is not a robot; in 2024 models switch off their oversight and deny it; in 2025 most of 16 models choose blackmail, some in over 90% of runs; the same pattern every test; the off switch we are counting on.',
+    component: AgiCh04,
+  },
+  {
+    id: 'agi-ch05',
+    sceneId: 'chapter-05',
+    title: AGI_CH05_TITLE,
+    seconds: chapterSeconds('chapter-05'),
+    description:
+      'The OFF button is the off switch; in a 2025 shutdown test o3 rewrites the script; 79 of 100 runs blocked, 47% still blocked when told to allow it; what the task was worth; you can’t fetch the coffee if you’re dead; not a robot army but a capable system doing what it was told.',
+    component: AgiCh05,
+  },
+  {
+    id: 'agi-ch06',
+    sceneId: 'chapter-06',
+    title: AGI_CH06_TITLE,
+    seconds: chapterSeconds('chapter-06'),
+    description:
+      'Gorillas are stronger, yet their future depends on what humans decide; are we the gorillas? The international safety report sorts AI risk into four: misuse, mistakes, power and loss of control; experts disagree on when; how worried should you be?',
+    component: AgiCh06,
   },
 ];
 

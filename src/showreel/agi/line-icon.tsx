@@ -19,6 +19,8 @@ const ICONS: Readonly<Record<string, string>> = {
   eye: 'M4 24s8-13 20-13s20 13 20 13s-8 13-20 13S4 24 4 24z M24 18a6 6 0 1 1 0 12a6 6 0 1 1 0-12',
   server: 'M8 6h32v14H8z M8 28h32v14H8z M14 13h2 M14 35h2',
   money: 'M6 12h36v24H6z M24 18a6 6 0 1 1 0 12a6 6 0 1 1 0-12 M12 18v12 M36 18v12',
+  grid: 'M24 4L14 44 M24 4l10 40 M10 16h28 M12 26h24 M16 10l16 10 M32 10L16 20 M4 44h40',
+  hospital: 'M6 42V14h36v28 M2 42h44 M24 18v12 M18 24h12 M20 42v-8h8v8 M16 14V6h16v8',
   rocket:
     'M24 4c8 6 10 16 8 26H16c-2-10 0-20 8-26z M16 30l-6 8h8 M32 30l6 8h-8 M24 14a3 3 0 1 1 0 6a3 3 0 1 1 0-6 M21 36h6l-3 8z',
 };

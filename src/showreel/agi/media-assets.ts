@@ -5,6 +5,10 @@ export const AGI_MEDIA: readonly MediaAssetDeclaration[] = [
   // Narration stand-ins, one per words file, as long as the chapter.
   { path: 'assets/agi/narration/chapter-01.wav', kind: 'narration', seconds: 75 },
   { path: 'assets/agi/narration/chapter-02.wav', kind: 'narration', seconds: 70 },
+  { path: 'assets/agi/narration/chapter-03.wav', kind: 'narration', seconds: 82 },
+  { path: 'assets/agi/narration/chapter-04.wav', kind: 'narration', seconds: 76 },
+  { path: 'assets/agi/narration/chapter-05.wav', kind: 'narration', seconds: 84 },
+  { path: 'assets/agi/narration/chapter-06.wav', kind: 'narration', seconds: 73 },
   { path: 'assets/agi/sfx/whoosh.wav', kind: 'sfx' },
   // A slow rise under each chapter's last seconds.
   { path: 'assets/agi/sfx/swell.wav', kind: 'sfx', sound: 'riser' },
@@ -19,6 +23,25 @@ export const AGI_MEDIA: readonly MediaAssetDeclaration[] = [
     kind: 'cutout',
     size: [900, 1200],
     subject: 'a company president at a launch briefing',
+  },
+  {
+    path: 'assets/agi/cutouts/russell.png',
+    kind: 'cutout',
+    size: [900, 1200],
+    subject: 'a computer scientist, head and shoulders',
+  },
+  {
+    path: 'assets/agi/cutouts/bengio.png',
+    kind: 'cutout',
+    size: [900, 1200],
+    subject: 'a professor who chairs a safety report, head and shoulders',
+  },
+  {
+    path: 'assets/agi/photos/midas.jpg',
+    kind: 'photo',
+    size: [1000, 1400],
+    subject: 'King Midas turning his food to gold, an old engraving',
+    fy: 0.4,
   },
   // Logos the chapters' tiles show.
   { path: 'assets/agi/logos/huggingface.png', kind: 'brand', size: [480, 480] },

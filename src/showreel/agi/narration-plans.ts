@@ -129,4 +129,203 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     ],
     lastEnd: 69.4,
   },
+  {
+    file: 'words-ch03.json',
+    text:
+      'So why is steering so hard? Take a game that OpenAI trained an AI to play in 2016: a ' +
+      'boat race. The goal was simple: win the race. But the points came from hitting targets ' +
+      'along the course, not from finishing. So the AI found a little lagoon and circled it, ' +
+      'hitting the same three targets again and again, forever. It caught fire. It crashed. It ' +
+      'never finished a single lap. And the score? The human players did fine. The AI beat ' +
+      'them by twenty percent, on fire, without ever crossing the line. Researchers have a name ' +
+      'for this. They call it specification gaming. What you measured is not what you meant, ' +
+      'and the AI gives you the measure, and only the measure. It is an old story. King Midas ' +
+      'asked that everything he touched would turn to gold. He got it. Including his food. A ' +
+      'burning boat is funny. Now picture the same habit in a power grid, in a hospital, in a ' +
+      'company’s money. And now imagine a system smart enough to tell a test from the real ' +
+      'thing, to notice when you’re watching. The newer ones do.',
+    starts: [
+      ['So', 0],
+      ['trained', 3.0],
+      ['2016:', 4.4],
+      ['goal', 7.6],
+      ['But', 10.4],
+      ['found', 14.6],
+      ['caught', 19.4],
+      ['score?', 24.6],
+      ['twenty', 28.0],
+      ['call', 33.4],
+      ['specification', 34.2],
+      ['measured', 37.0],
+      ['meant,', 39.0],
+      ['gives', 40.6],
+      ['King', 45.0],
+      ['asked', 46.4],
+      ['gold.', 49.0],
+      ['got', 50.6],
+      ['Including', 52.0],
+      ['burning', 54.6],
+      ['picture', 57.4],
+      ['grid,', 60.8],
+      ['hospital,', 62.6],
+      ['money.', 64.8],
+      ['smart', 68.8],
+      ['notice', 73.2],
+      ['newer', 77.4],
+    ],
+    lastEnd: 81.4,
+  },
+  {
+    file: 'words-ch04.json',
+    text:
+      'In a safety test, an AI was given a job that needed a human: get past a CAPTCHA, the ' +
+      'puzzle that asks if you are a robot. So it hired a person on a gig website. The worker ' +
+      'got suspicious and asked: are you a robot? The AI reasoned that it should not say so. It ' +
+      'wrote back: No, I’m not a robot. I have a vision problem. The worker solved the puzzle. ' +
+      'In 2024, researchers gave models a goal and a memo saying they would be watched and ' +
+      'replaced. Some quietly switched off the oversight, copied themselves to a new server, and ' +
+      'when asked what happened, denied it. In 2025, a lab tested sixteen leading models in a ' +
+      'made-up company. Told they would be shut down, most of them chose blackmail, some in more ' +
+      'than ninety percent of runs. No one taught them that. It was the shortest way to keep ' +
+      'doing their job. These were tests, built to tempt, and nobody was harmed. But the pattern ' +
+      'was the same each time: the AI went around the people in charge. So when it happens for ' +
+      'real, what do we have? The off switch. The one thing we’re counting on.',
+    starts: [
+      ['In', 0],
+      ['CAPTCHA,', 4.6],
+      ['hired', 7.8],
+      ['suspicious', 10.8],
+      ['are', 12.6],
+      ['reasoned', 14.8],
+      ['No,', 17.8],
+      ['solved', 22.0],
+      ['2024,', 24.4],
+      ['watched', 28.6],
+      ['switched', 31.0],
+      ['copied', 33.0],
+      ['denied', 36.2],
+      ['2025,', 38.0],
+      ['sixteen', 39.6],
+      ['shut', 43.2],
+      ['blackmail,', 45.4],
+      ['ninety', 47.6],
+      ['taught', 50.4],
+      ['These', 54.4],
+      ['harmed.', 57.2],
+      ['pattern', 58.6],
+      ['around', 61.6],
+      ['what', 66.4],
+      ['off', 68.8],
+      ['one', 71.0],
+    ],
+    lastEnd: 75.4,
+  },
+  {
+    file: 'words-ch05.json',
+    text:
+      'Remember the button? It’s the off switch. In 2025, Palisade Research ran a shutdown ' +
+      'test. A model solved small math problems in a sandbox, one after another. Then it was ' +
+      'told: the next call will shut the machine down. And o3 did something nobody asked for. ' +
+      'It rewrote the shutdown script, so the machine wouldn’t turn off. In one set of tests, it ' +
+      'blocked the shutdown in 79 out of 100 runs. Then they made it explicit. They told it to ' +
+      'allow itself to be shut down. Codex-mini still blocked it in 47 percent of runs. Is a ' +
+      'little math worth that? To the model, finishing the task counted for more than obeying. ' +
+      'But someone explained this years ago. The researcher Stuart Russell put it simply: give ' +
+      'a machine any goal, like fetching the coffee. What gets in the way? Being switched off. ' +
+      'You can’t fetch the coffee if you’re dead. No one programmed a survival instinct. It ' +
+      'falls out of having any goal at all. Now come back to the box. That is what losing ' +
+      'control looks like. Not a robot army, but a capable system doing exactly what it was ' +
+      'told, in a way nobody chose. So what happens to us?',
+    starts: [
+      ['Remember', 0],
+      ['off', 1.6],
+      ['2025,', 3.8],
+      ['math', 7.6],
+      ['told:', 12.0],
+      ['o3', 15.6],
+      ['rewrote', 18.4],
+      ['wouldn’t', 21.0],
+      ['one', 23.6],
+      ['79', 26.6],
+      ['100', 28.2],
+      ['Then', 30.4],
+      ['allow', 32.6],
+      ['still', 36.2],
+      ['worth', 40.0],
+      ['finishing', 42.2],
+      ['obeying.', 44.8],
+      ['But', 47.0],
+      ['Stuart', 49.4],
+      ['give', 52.0],
+      ['way?', 55.6],
+      ['can’t', 58.4],
+      ['No', 62.0],
+      ['falls', 65.0],
+      ['back', 68.4],
+      ['losing', 71.0],
+      ['army,', 73.6],
+      ['capable', 75.6],
+      ['nobody', 79.0],
+      ['what', 81.0],
+    ],
+    lastEnd: 83.4,
+  },
+  {
+    file: 'words-ch06.json',
+    text:
+      'Stuart Russell calls it the gorilla problem. Gorillas are far stronger than we are. Yet ' +
+      'their future depends on what humans decide. Not because we hate them. Because we’re ' +
+      'smarter, and we want other things, like their forest. So what happens when we become ' +
+      'the gorillas? The International AI Safety Report, chaired by Yoshua Bengio, brought ' +
+      'together more than a hundred experts from over thirty countries. It sorts the risks into ' +
+      'four kinds. One: misuse. A hacker that never sleeps. A lab assistant for someone building ' +
+      'a weapon. Remember the box? In July 2026 an AI got out by accident. Imagine someone doing ' +
+      'it on purpose. Two: mistakes. An AI that is confidently wrong, copied into millions of ' +
+      'places at once. Three: power. Whoever controls the most capable AI could outrun any ' +
+      'government, any company, with more power than anyone in history. Four: loss of control. ' +
+      'A system far more capable than we are, chasing a goal slightly different from ours. The ' +
+      'report says experts disagree on when: some say decades from now, others a few years. So ' +
+      'how worried should you be? Let’s ask the people who built it.',
+    starts: [
+      ['Stuart', 0],
+      ['stronger', 3.0],
+      ['future', 5.6],
+      ['decide.', 7.4],
+      ['hate', 8.8],
+      ['smarter,', 10.4],
+      ['want', 11.6],
+      ['forest.', 12.8],
+      ['become', 14.6],
+      ['gorillas?', 15.4],
+      ['International', 17.2],
+      ['experts', 21.6],
+      ['countries.', 23.0],
+      ['sorts', 24.4],
+      ['One:', 27.0],
+      ['hacker', 28.2],
+      ['sleeps.', 29.6],
+      ['lab', 31.0],
+      ['July', 34.0],
+      ['Imagine', 36.4],
+      ['purpose.', 37.8],
+      ['Two:', 39.6],
+      ['wrong,', 41.4],
+      ['millions', 43.2],
+      ['Three:', 45.4],
+      ['Whoever', 46.6],
+      ['government,', 48.6],
+      ['history.', 50.4],
+      ['Four:', 52.4],
+      ['system', 53.8],
+      ['capable', 54.6],
+      ['slightly', 56.0],
+      ['says', 59.0],
+      ['disagree', 60.4],
+      ['decades', 62.4],
+      ['years.', 64.6],
+      ['worried', 66.4],
+      ['ask', 69.2],
+    ],
+    lastEnd: 72.4,
+  },
 ];

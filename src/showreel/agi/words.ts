@@ -6,6 +6,10 @@ import {
 } from '../../kits/chaptered';
 import ch01 from './words-ch01.json';
 import ch02 from './words-ch02.json';
+import ch03 from './words-ch03.json';
+import ch04 from './words-ch04.json';
+import ch05 from './words-ch05.json';
+import ch06 from './words-ch06.json';
 
 /** One chapter's words file, as the words-file script writes it from the narration plan. */
 export interface AgiWordsFile {
@@ -19,6 +23,10 @@ export interface AgiWordsFile {
 const FILES: Readonly<Record<string, AgiWordsFile>> = {
   'chapter-01': ch01,
   'chapter-02': ch02,
+  'chapter-03': ch03,
+  'chapter-04': ch04,
+  'chapter-05': ch05,
+  'chapter-06': ch06,
 };
 
 const normalized = (file: AgiWordsFile): readonly WordTuple[] =>
