@@ -1,5 +1,6 @@
 import { SANS_FAMILY } from './rig-type';
-import { firstSpoken, spokenAt } from './narration';
+import type { Word } from '../../core';
+import { RIG_WORDS, firstSpoken, spokenAt } from './narration';
 import type {
   CastKick,
   PropKind,
@@ -51,6 +52,7 @@ function buildShot(
   shot: RigShot,
   byId: ReadonlyMap<string, RigShot>,
   sets: RigSetTable,
+  words: readonly Word[],
 ): RigFilmShot | null {
   const { id, from, to } = shot;
   if (shot.kind === 'card') return { id, from, to, kind: 'card', lines: shot.lines ?? [] };
@@ -75,7 +77,9 @@ function buildShot(
   const props = entries.map(({ entry, role, behind }): RigLayer => {
     const layer = set.layers[entry.id];
     const at =
-      entry.hit === undefined ? undefined : firstSpoken(shot.hitWord ?? entry.hit.word, from, to);
+      entry.hit === undefined
+        ? undefined
+        : firstSpoken(shot.hitWord ?? entry.hit.word, from, to, words);
     if (at !== undefined) times.push(at);
     const kind = entry.hit?.kind;
     return {
@@ -104,7 +108,7 @@ function buildShot(
     };
   });
   if (shot.hitWord !== undefined) {
-    const at = firstSpoken(shot.hitWord, from, to);
+    const at = firstSpoken(shot.hitWord, from, to, words);
     if (at !== undefined) times.push(at);
   }
   const flash = shot.hitFlash ?? 0.28;
@@ -114,7 +118,7 @@ function buildShot(
     .map((at) => ({ at, flash, glints: 5 }));
   if (shot.tint) {
     hits.push({
-      at: spokenAt(shot.tint.word, from, to),
+      at: spokenAt(shot.tint.word, from, to, words),
       flash: 0.45,
       glints: 0,
       color: shot.tint.color,
@@ -146,13 +150,13 @@ function buildShot(
     hits,
     bubbles: (shot.bubbles ?? []).map(({ word, ...bubble }) => ({
       ...bubble,
-      at: spokenAt(word, from, to),
+      at: spokenAt(word, from, to, words),
     })),
     ...(shot.punch
       ? {
           punch: {
             text: shot.punch.text,
-            at: spokenAt(shot.punch.word, from, to),
+            at: spokenAt(shot.punch.word, from, to, words),
             ...(shot.punch.size !== undefined ? { size: shot.punch.size } : {}),
             ...(shot.punch.y !== undefined ? { y: shot.punch.y } : {}),
           },
@@ -161,7 +165,7 @@ function buildShot(
     ...(shot.marker
       ? {
           lasso: {
-            at: spokenAt(shot.marker.word, from, to),
+            at: spokenAt(shot.marker.word, from, to, words),
             x: shot.marker.x,
             y: shot.marker.y,
             rx: shot.marker.rx,
@@ -182,7 +186,11 @@ function pick(shot: RigShot): Partial<RigFilmShot> {
 }
 
 /** Every shot of a chapter built against its set table; shots that yield nothing are dropped. */
-export function buildRigShots(chapter: RigChapter, sets: RigSetTable): RigFilmShot[] {
+export function buildRigShots(
+  chapter: RigChapter,
+  sets: RigSetTable,
+  words: readonly Word[] = RIG_WORDS,
+): RigFilmShot[] {
   const byId = new Map(chapter.shots.map((shot) => [shot.id, shot]));
-  return chapter.shots.flatMap((shot) => buildShot(shot, byId, sets) ?? []);
+  return chapter.shots.flatMap((shot) => buildShot(shot, byId, sets, words) ?? []);
 }
