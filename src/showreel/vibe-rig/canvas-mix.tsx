@@ -449,6 +449,7 @@ export function makeCanvasMix(
         </AbsoluteFill>
         <MixFinish g={g} />
         <div
+          data-layout-exception="The disclosure and credit line sits in the frame's foot band, under the title-safe margin."
           style={{
             position: 'absolute',
             right: 30,

@@ -17,6 +17,11 @@ const RigFilm = makeRigFilm(VIBE_RIG_SHOTS);
 const RigCanvasPilot = makeCanvasMix(VIBE_RIG_SHOTS, PILOT_SPAN);
 const RigFilmWide = makeRigFilm(toWideShots(VIBE_RIG_SHOTS), { wide: true });
 
+/** Each shot's start by its id: the moments a look at the film steps through. */
+const shotBeats = (shots: readonly { id: string; from: number }[]) =>
+  Object.fromEntries(shots.map((shot) => [shot.id, shot.from]));
+const PILOT_SHOTS = VIBE_RIG_SHOTS.filter((s) => s.to > PILOT_SPAN[0] && s.from < PILOT_SPAN[1]);
+
 export const VIBE_RIG_TEMPLATES: MotionTemplateDefinition[] = [
   {
     id: 'vibe-rig-film',
@@ -28,6 +33,7 @@ export const VIBE_RIG_TEMPLATES: MotionTemplateDefinition[] = [
     aspectRatios: ['portrait'],
     nativePortrait: true,
     component: RigFilm,
+    beats: shotBeats(VIBE_RIG_SHOTS),
   },
   {
     id: 'vibe-rig-canvas-pilot',
@@ -39,6 +45,7 @@ export const VIBE_RIG_TEMPLATES: MotionTemplateDefinition[] = [
     aspectRatios: ['portrait'],
     nativePortrait: true,
     component: RigCanvasPilot,
+    beats: { ...shotBeats(PILOT_SHOTS), after: PILOT_SPAN[1] },
   },
   {
     id: 'vibe-rig-film-16x9',
@@ -49,6 +56,7 @@ export const VIBE_RIG_TEMPLATES: MotionTemplateDefinition[] = [
     durationInSeconds: VIBE_RIG_SECONDS,
     aspectRatios: ['landscape'],
     component: RigFilmWide,
+    beats: shotBeats(VIBE_RIG_SHOTS),
   },
 ];
 

@@ -32,6 +32,7 @@ export const VALTENBY_CREDIT =
 export function ValtenbyCredit(_: RigOverlayProps) {
   return (
     <div
+      data-layout-exception="A credit line sits in the frame's foot band, under the title-safe margin, as every photo credit does."
       style={{
         position: 'absolute',
         left: 30,
