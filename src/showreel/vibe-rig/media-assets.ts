@@ -18,7 +18,7 @@ export const VIBE_RIG_MEDIA: readonly MediaAssetDeclaration[] = [
   },
   {
     path: 'assets/what-is-vibe-coding/rig/img/crowd-green.png',
-    kind: 'photo',
+    kind: 'cutout',
     size: [1200, 560],
     subject: 'heads and shoulders of a crowd on green',
   },

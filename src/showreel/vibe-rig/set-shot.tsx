@@ -49,7 +49,6 @@ export function frameShot(
       size,
       map: IDENTITY,
       native: false,
-      ...(shot.frontMatte !== undefined ? {} : {}),
       stage: {
         W,
         H,
