@@ -10,38 +10,77 @@ import {
 /** The narration's end on the rig film's clock; the end card follows. */
 export const RIG_NARRATION_END = 17030 / 30;
 
-// The rig film is cut to its own edit of the narration: the chapters it holds fixed start and
-// end on these seconds, and the words between two marks are spread evenly over the rig's span
+// The rig film is cut to its own edit of the narration: each narration scene starts on the rig
+// clock at its own second, and the words between two marks are spread evenly over the rig's span
 // for them. A take's words files stay as they are; only their placement on this clock differs.
-// Chapter 9's shots are timed on their words, so its words are marked one by one.
+// Marking every scene keeps a change to one take from moving the words of the others. Chapters
+// 2 and 9 start and end where the edit fixes them (77.633, 168.433, 542.067 s); chapter 9's
+// shots are timed on their words, so its words are marked one by one.
 type ClockMark = readonly [narrationSecond: number, rigSecond: number];
 
-const sceneMark = (scene: number, rigSecond: number): ClockMark => [
-  SCENE_START[sceneId(scene)],
-  rigSecond,
+/** The rig second at which each narration scene starts, scene 1 first. */
+export const RIG_SCENE_STARTS: readonly number[] = [
+  0,
+  18.42,
+  29.915,
+  42.814,
+  58.178,
+  74.076,
+  2329 / 30,
+  89.039,
+  99.512,
+  112.295,
+  126.398,
+  138.133,
+  154.704,
+  5053 / 30,
+  184.184,
+  193.569,
+  200.021,
+  208.755,
+  223.834,
+  241.942,
+  256.68,
+  275.588,
+  298.228,
+  314.129,
+  323.865,
+  338.443,
+  350.547,
+  373.699,
+  391.732,
+  404.796,
+  410.224,
+  419.63,
+  433.931,
+  459.237,
+  477.036,
+  488.031,
+  498.77,
+  513.934,
+  528.342,
+  16262 / 30,
+  16585 / 30,
 ];
+
 const wordMark = (scene: number, word: string, rigSecond: number): ClockMark => [
   sceneWordTime(scene, word),
   rigSecond,
 ];
 
-export const RIG_CLOCK_MARKS: readonly ClockMark[] = [
-  [0, 0],
-  // Chapter 2, "What it looks like", scenes 07-13.
-  sceneMark(7, 2329 / 30),
-  sceneMark(14, 5053 / 30),
-  // Chapter 9, "Someone still has to read", scenes 40-41.
-  sceneMark(40, 16262 / 30),
-  wordMark(40, 'weekend', 546.3),
-  wordMark(40, 'away', 550.4),
-  sceneMark(41, 16585 / 30),
-  wordMark(41, "stranger's", 554),
-  wordMark(41, 'read', 556.3),
-  wordMark(41, 'job', 559),
-  wordMark(41, 'forget', 561.6),
-  wordMark(41, 'there', 564.6),
-  [NARRATION_END, RIG_NARRATION_END],
-];
+export const RIG_CLOCK_MARKS: readonly ClockMark[] = (
+  [
+    ...RIG_SCENE_STARTS.map((rig, i): ClockMark => [SCENE_START[sceneId(i + 1)], rig]),
+    wordMark(40, 'weekend', 546.3),
+    wordMark(40, 'away', 550.4),
+    wordMark(41, "stranger's", 554),
+    wordMark(41, 'read', 556.3),
+    wordMark(41, 'job', 559),
+    wordMark(41, 'forget', 561.6),
+    wordMark(41, 'there', 564.6),
+    [NARRATION_END, RIG_NARRATION_END] as ClockMark,
+  ] as ClockMark[]
+).sort((a, b) => a[0] - b[0]);
 
 for (let i = 1; i < RIG_CLOCK_MARKS.length; i++) {
   const [a, b] = [RIG_CLOCK_MARKS[i - 1], RIG_CLOCK_MARKS[i]];
