@@ -429,3 +429,13 @@ describe('toWideShots', () => {
     });
   });
 });
+
+describe('the rig clock', () => {
+  it('keeps the narration in order, chapter 2 from 77.633 s and the last word before the end', () => {
+    expect(RIG_WORDS.every((w, i) => i === 0 || w.s > RIG_WORDS[i - 1].s)).toBe(true);
+    expect(RIG_WORDS.every((w) => w.e > w.s)).toBe(true);
+    expect(spokenAt('here', 77.633, 78)).toBeCloseTo(77.633, 3);
+    expect(spokenAt('he', 542.067, 543)).toBeCloseTo(542.067, 3);
+    expect(RIG_WORDS.at(-1)!.e).toBeLessThan(17030 / 30);
+  });
+});
