@@ -18,13 +18,16 @@ beforeAll(async () => {
 const FILM_FRAMES = [230, 16700, 17180];
 
 describe('the cut-out rig film', () => {
-  itDrawsStills('draws the film, its pilot and its 16:9 version as the committed reference stills', {
-    suite: 'vibe-rig-film',
-    source: { compositionsModule, publicDirs: [PUBLIC_DIR] },
-    timeout: 600_000,
-    shapes: {
-      '9:16': { 'vibe-rig-film': FILM_FRAMES, 'vibe-rig-canvas-pilot': [60, 268, 640] },
-      '16:9': { 'vibe-rig-film-16x9': FILM_FRAMES },
+  itDrawsStills(
+    'draws the film, its pilot and its 16:9 version as the committed reference stills',
+    {
+      suite: 'vibe-rig-film',
+      source: { compositionsModule, publicDirs: [PUBLIC_DIR] },
+      timeout: 600_000,
+      shapes: {
+        '9:16': { 'vibe-rig-film': FILM_FRAMES, 'vibe-rig-canvas-pilot': [60, 268, 640] },
+        '16:9': { 'vibe-rig-film-16x9': FILM_FRAMES },
+      },
     },
-  });
+  );
 });
