@@ -5,6 +5,7 @@ import { spokenAt } from './narration';
 import { ValtenbyCredit } from './shot-builder';
 import { RigPostCard, RigSheets, RigDust } from './overlays';
 import { RigPuppet } from './bone-puppet';
+import { useRigStage } from './rig-stage';
 import type { CastKick, RigCamera, RigFilmShot, RigLayer, RigOverlayProps, XY } from './types';
 
 type Span = readonly [from: number, to: number];
@@ -121,12 +122,20 @@ function CoinedOverlay(props: RigOverlayProps) {
   return <ValtenbyCredit {...props} />;
 }
 function MachineOverlay({ t }: RigOverlayProps) {
+  const { place, k } = useRigStage();
+  const [x, y] = place(640, 1120);
   return (
     <RigPuppet
       id="desk-robot"
       t={t}
       motion={{ armL: { amp: 9, period: 1.6 }, head: { amp: 4, period: 2.2, nod: 3 } }}
-      style={{ position: 'absolute', left: 640, top: 1120 }}
+      style={{
+        position: 'absolute',
+        left: x,
+        top: y,
+        transformOrigin: '0 0',
+        transform: `scale(${k})`,
+      }}
     />
   );
 }
