@@ -78,7 +78,11 @@ function SetShotFrame({ shot, t, wide }: { shot: RigFilmShot; t: number; wide: b
   );
 }
 
-/** The film over a shot list: each frame draws the shot playing at its second. */
+/**
+ * The film over a shot list: each frame draws the shot playing at its second. Shots cut into
+ * each other (a landing camera gives a cut its blur or drop); a shot's exit move is carried in
+ * its record but not drawn, since every shot is cut away from.
+ */
 export function makeRigFilm(shots: readonly RigFilmShot[], wideOptions?: RigWideOptions) {
   const wide = wideOptions?.wide === true;
   return function RigFilm() {
