@@ -70,6 +70,9 @@ export const BENCH_FILMS: BenchFilm[] = [
   // porthole (a blurred, toned photo in a vignette) beside a grained print.
   { id: 'plague-metro-ch02', frames: '440-460' },
   { id: 'plague-metro-ch06', frames: '370-390' },
+  // The cut-out rig film's first 30 s: the photo figure's pin-warped mesh (keyed once) over its
+  // set, cut-out layers under the landing camera, the post card, paper cards and captions.
+  { id: 'vibe-rig-film', frames: '0-899', workers: ['default'] },
   // A few white glyphs fading on a transparent ground (exported opaque here).
   { id: 'Countdown-10m-16x9' },
   // The canvas drawing beside its reference clip, whole: 2D-canvas painters (the helix's 1,160

@@ -1,0 +1,52 @@
+import type { FontFaceDeclaration } from '../../core';
+
+// The rig film's faces: an italic and an upright display serif, a sans, and the pilot's soft serif.
+export const RIG_FONT_FACES: readonly FontFaceDeclaration[] = [
+  {
+    family: 'RigPlayfair',
+    file: 'fonts/PlayfairDisplay-Italic-VariableFont_wght.ttf',
+    weight: '400 900',
+    style: 'italic',
+    format: 'truetype',
+    source: {
+      package: '@fontsource-variable/playfair-display',
+      file: 'files/playfair-display-latin-wght-italic.woff2',
+    },
+  },
+  {
+    family: 'RigPlayfair',
+    file: 'fonts/PlayfairDisplay-VariableFont_wght.ttf',
+    weight: '400 900',
+    style: 'normal',
+    format: 'truetype',
+    source: {
+      package: '@fontsource-variable/playfair-display',
+      file: 'files/playfair-display-latin-wght-normal.woff2',
+    },
+  },
+  {
+    family: 'RigArchivo',
+    file: 'fonts/Archivo-VariableFont.ttf',
+    weight: '100 900',
+    style: 'normal',
+    format: 'truetype',
+    source: {
+      package: '@fontsource-variable/archivo',
+      file: 'files/archivo-latin-standard-normal.woff2',
+    },
+  },
+];
+
+/** The canvas-mix pilot's soft serif, with its optical-size, softness and wonk axes. */
+export const RIG_MIX_FONT_FACES: readonly FontFaceDeclaration[] = [
+  {
+    family: 'RigFraunces',
+    file: 'fonts/fraunces-latin-full-normal.ttf',
+    weight: '100 900',
+    style: 'normal',
+    source: {
+      package: '@fontsource-variable/fraunces',
+      file: 'files/fraunces-latin-full-normal.woff2',
+    },
+  },
+];
