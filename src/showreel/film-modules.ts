@@ -27,13 +27,14 @@ import * as film19 from './pinnet-v2-showcase/index';
 import * as film20 from './plague-metro/index';
 import * as film21 from './scene-pool-showcase/index';
 import * as film22 from './vibe-collage/index';
-import * as film23 from './vienna-metro/Cover';
-import * as film24 from './vienna-metro/compositions';
-import * as film25 from './vienna-metro/index';
-import * as film26 from './ww1-metro/Cover';
-import * as film27 from './ww1-metro/compositions';
-import * as film28 from './ww1-metro/index';
-import * as film29 from './xerox-metro/index';
+import * as film23 from './vibe-docu/index';
+import * as film24 from './vienna-metro/Cover';
+import * as film25 from './vienna-metro/compositions';
+import * as film26 from './vienna-metro/index';
+import * as film27 from './ww1-metro/Cover';
+import * as film28 from './ww1-metro/compositions';
+import * as film29 from './ww1-metro/index';
+import * as film30 from './xerox-metro/index';
 
 export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'age/Thumbs': film0,
@@ -59,11 +60,12 @@ export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'plague-metro/index': film20,
   'scene-pool-showcase/index': film21,
   'vibe-collage/index': film22,
-  'vienna-metro/Cover': film23,
-  'vienna-metro/compositions': film24,
-  'vienna-metro/index': film25,
-  'ww1-metro/Cover': film26,
-  'ww1-metro/compositions': film27,
-  'ww1-metro/index': film28,
-  'xerox-metro/index': film29,
+  'vibe-docu/index': film23,
+  'vienna-metro/Cover': film24,
+  'vienna-metro/compositions': film25,
+  'vienna-metro/index': film26,
+  'ww1-metro/Cover': film27,
+  'ww1-metro/compositions': film28,
+  'ww1-metro/index': film29,
+  'xerox-metro/index': film30,
 };

@@ -1,16 +1,13 @@
 import type { MotionTemplateDefinition } from '../../project/templates';
 import { WORD_MARKS } from './film-clock';
 import { VibeCollageScene } from './scene';
-import { sceneFolder, sceneTemplates, type SceneFilm } from './scene-templates';
+import { VIBE_PROJECT_ID, sceneFolder, sceneTemplates, type SceneFilm } from './scene-templates';
 import { COLLAGE_BEATS, COLLAGE_SHOT_STARTS } from './timing';
 
 export { VibeCollageScene } from './scene';
 export { COLLAGE_BEATS, COLLAGE_CUES, COLLAGE_CHUNKS } from './timing';
 export { COLLAGE_SHOTS } from './shots';
 export { AUTHOR_CUTOUT } from './assets';
-
-/** The vibe films' project id: their asset folder's name. */
-export const VIBE_PROJECT_ID = 'what-is-vibe-coding';
 
 const COLLAGE_FILM: SceneFilm = {
   prefix: 'vibe-collage',

@@ -8,6 +8,9 @@ import { FILM_FRAMES, FILM_SCENES, sceneBeats, sceneFrames, sceneId } from './fi
 
 const FPS = 30;
 
+/** The vibe films' project id: their asset folder's name. */
+export const VIBE_PROJECT_ID = 'what-is-vibe-coding';
+
 /** What a film cut to the narration gives its scene templates. */
 export interface SceneFilm {
   /** Id prefix: "vibe-collage" gives "vibe-collage-s01" … and "vibe-collage-film". */
