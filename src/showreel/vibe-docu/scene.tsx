@@ -23,7 +23,7 @@ export interface VibeDocuSceneProps {
 }
 
 /** Dark captions over paper, but never dark inside the band: a boxed line is light. */
-const captionDark = (g: number) => docuDark(g) && !docuBoxed(g);
+export const captionDark = (g: number) => docuDark(g) && !docuBoxed(g);
 
 /** One narration scene of the documentary, drawn on the film clock from the scene's start. */
 export function VibeDocuScene({ scene, project }: VibeDocuSceneProps) {
