@@ -129,5 +129,8 @@ export const collageDark = (g: number) => PAGE_SPANS.some(([a, b]) => g >= a && 
 /** The black band behind the words while the redacted listing is shown. */
 export const collageBoxed = (g: number) => g >= WORD_MARKS.unread && g < B.broke;
 
-/** The caption line's height: low on the frame, clear of the pictures' own type. */
-export const collageCaptionY = () => 0.9;
+/**
+ * The caption line's height: low on the frame, clear of the pictures' own type; while the app
+ * tiles ring "APPS" it sits between the word and the lowest tiles.
+ */
+export const collageCaptionY = (g: number) => (g >= B.shipping && g < B.but ? 0.74 : 0.9);
