@@ -248,15 +248,17 @@ export function CollageAcceptAll({ g }: { g: number }) {
           fy={0.4}
           roll={-1.5}
         >
-          <RedactedDoc
-            t={g}
-            x={0.18 * W}
-            y={0.04 * H}
-            w={1150}
-            lines={LISTING_LINES}
-            redactAt={unread + 0.05}
-            survivors={SURVIVORS}
-          />
+          <div data-layout-exception="The listing is pushed in past the frame's edges, a sheet seen close.">
+            <RedactedDoc
+              t={g}
+              x={0.18 * W}
+              y={0.04 * H}
+              w={1150}
+              lines={LISTING_LINES}
+              redactAt={unread + 0.05}
+              survivors={SURVIVORS}
+            />
+          </div>
         </PushIn>
         <DisclosureLabel text="ILLUSTRATION" dark />
       </CollagePage>
@@ -344,6 +346,7 @@ export function CollageForgetCode({ g }: { g: number }) {
           }}
         />
         <div
+          data-layout-exception="The code is part of the desk still: skewed onto its monitor and blown away behind the giant words."
           style={{
             position: 'absolute',
             left: 0.27 * W,

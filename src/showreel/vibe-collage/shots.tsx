@@ -39,7 +39,7 @@ function PasteShot({ g, g0 }: { g: number; g0: number }) {
   const slide = easeInOut(clamp((g - (B.paste + 0.1)) / 0.5));
   return (
     <>
-      <SceneClip id="c09-key-press" a={B.paste} b={B.works} g0={g0} g={g} from={1} to={1.08} />
+      <SceneClip id="c09-key-press" a={S.paste} b={S.kitchen} g0={g0} g={g} from={1} to={1.08} />
       <div
         style={{
           position: 'absolute',

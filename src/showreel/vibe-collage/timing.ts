@@ -88,7 +88,8 @@ export const COLLAGE_SHOT_STARTS = {
   opening: 0,
   career: B.openai,
   acceptAll: B.accepted,
-  paste: B.paste,
+  // The key press starts as "When something broke," ends: the listing's band ends with it.
+  paste: B.broke,
   kitchen: B.works,
   forgetCode: B.called,
   year: B.year,
@@ -119,7 +120,7 @@ export const collageHidden = (word: Word) => HIDDEN.some(([a, b]) => word.s >= a
 
 // The light page's shots take dark captions; clips, the desk still and the dark stage light.
 const PAGE_SPANS: readonly (readonly [number, number])[] = [
-  [0, B.paste],
+  [0, B.broke],
   [B.wordyear, B.but],
   [B.choice, B.because],
 ];

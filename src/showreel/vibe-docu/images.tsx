@@ -13,11 +13,12 @@ const SCREEN_QUADS: Readonly<Record<string, Quad>> = {
     [998, 606],
     [518, 648],
   ],
+  // The phone's screen ends above the caption line even at the end of its push.
   'g03-phone': [
-    [880, 200],
-    [1190, 215],
-    [1175, 1000],
-    [865, 990],
+    [900, 150],
+    [1180, 162],
+    [1168, 760],
+    [888, 750],
   ],
   'g08-red-monitor': [
     [1000, 180],

@@ -447,15 +447,17 @@ export function DocuDictionary({ g, k }: DocuShotProps) {
           using AI, prompted in everyday language, to help write computer code
         </div>
       </div>
-      <InkStamp
-        t={g}
-        at={WORD_MARKS.wordOfYear}
-        x={0.67 * W}
-        y={0.68 * H}
-        text="WORD OF THE YEAR"
-        sub="2025 · ANNOUNCED 6 NOV"
-        size={66}
-      />
+      <div data-layout-exception="The stamp's two lines are turned together: their turned boxes overlap, not their letters.">
+        <InkStamp
+          t={g}
+          at={WORD_MARKS.wordOfYear}
+          x={0.67 * W}
+          y={0.68 * H}
+          text="WORD OF THE YEAR"
+          sub="2025 · ANNOUNCED 6 NOV"
+          size={66}
+        />
+      </div>
       <DocuLabel text="RECREATION · DEFINITION PARAPHRASED · BACKGROUND AI-GENERATED" />
     </AbsoluteFill>
   );

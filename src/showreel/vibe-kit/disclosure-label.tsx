@@ -7,6 +7,7 @@ import { MONO } from '../../kits/metro';
 export function DisclosureLabel({ text, dark = false }: { text: string; dark?: boolean }) {
   return (
     <div
+      data-layout-exception="A disclosure line sits in the corner margin, outside the title-safe area, as credits do."
       style={{
         position: 'absolute',
         right: 48,
