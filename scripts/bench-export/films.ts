@@ -87,6 +87,9 @@ export const BENCH_FILMS: BenchFilm[] = [
   // The world sheet under a moving camera: the empire's fill, two routes drawing on, two
   // snapshot prints popping in and their red tags.
   { id: 'vienna-metro-ch07', frames: '1700-1720' },
+  // The vibe collage's desk at night pushed in: a still, the monitor's code listing blowing
+  // away character by character (some 500 moving glyphs) under the giant words and the lens.
+  { id: 'vibe-collage-s02', frames: '200-220' },
 ];
 
 export function benchFilm(id: string): BenchFilm {
