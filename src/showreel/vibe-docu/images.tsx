@@ -13,12 +13,13 @@ const SCREEN_QUADS: Readonly<Record<string, Quad>> = {
     [998, 606],
     [518, 648],
   ],
-  // The phone's screen ends above the caption line even at the end of its push.
+  // The phone's screen holds the post in its upper part, which the push keeps in frame, under
+  // the disclosure line.
   'g03-phone': [
-    [900, 150],
-    [1180, 162],
-    [1168, 760],
-    [888, 750],
+    [905, 330],
+    [1175, 342],
+    [1160, 960],
+    [890, 950],
   ],
   'g08-red-monitor': [
     [1000, 180],

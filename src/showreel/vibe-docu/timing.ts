@@ -133,5 +133,11 @@ export const docuDark = (g: number) => within(PAPER_SPANS, g);
 /** A band behind the words over the blacked-out listing. */
 export const docuBoxed = (g: number) => g >= WORD_MARKS.unread && g < B.broke;
 
-/** The caption line's height: low on the frame, above the microphone's waveform. */
-export const docuCaptionY = (g: number) => (g >= B.talked && g < B.accepted ? 0.74 : 0.86);
+/**
+ * The caption line's height: low on the frame; above the microphone's waveform; at the top
+ * while the phone fills the middle of the frame from its foot.
+ */
+export function docuCaptionY(g: number) {
+  if (g >= B.post && g < B.keyboard) return 0.12;
+  return g >= B.talked && g < B.accepted ? 0.74 : 0.86;
+}
