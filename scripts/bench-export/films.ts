@@ -103,6 +103,9 @@ export const BENCH_FILMS: BenchFilm[] = [
   // A Rive chapter whole: two beats, each its own runtime objects and canvas renderer drawing a
   // design-stage artboard every frame, the second fading in, their texts over them.
   { id: 'vibe-rive-ch03', workers: ['default'] },
+  // The vibe collage's desk at night pushed in: a still, the monitor's code listing blowing
+  // away character by character (some 500 moving glyphs) under the giant words and the lens.
+  { id: 'vibe-collage-s02', frames: '200-220' },
 ];
 
 export function benchFilm(id: string): BenchFilm {

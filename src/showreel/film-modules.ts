@@ -28,16 +28,18 @@ import * as film20 from './pinnet-v2-showcase/index';
 import * as film21 from './plague-metro/index';
 import * as film22 from './scene-pool-showcase/index';
 import * as film23 from './velloc-drawing/index';
-import * as film24 from './vibe-metro/index';
-import * as film25 from './vibe-rig/index';
-import * as film26 from './vibe-rive/index';
-import * as film27 from './vienna-metro/Cover';
-import * as film28 from './vienna-metro/compositions';
-import * as film29 from './vienna-metro/index';
-import * as film30 from './ww1-metro/Cover';
-import * as film31 from './ww1-metro/compositions';
-import * as film32 from './ww1-metro/index';
-import * as film33 from './xerox-metro/index';
+import * as film24 from './vibe-collage/index';
+import * as film25 from './vibe-docu/index';
+import * as film26 from './vibe-metro/index';
+import * as film27 from './vibe-rig/index';
+import * as film28 from './vibe-rive/index';
+import * as film29 from './vienna-metro/Cover';
+import * as film30 from './vienna-metro/compositions';
+import * as film31 from './vienna-metro/index';
+import * as film32 from './ww1-metro/Cover';
+import * as film33 from './ww1-metro/compositions';
+import * as film34 from './ww1-metro/index';
+import * as film35 from './xerox-metro/index';
 
 export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'age/Thumbs': film0,
@@ -64,14 +66,16 @@ export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'plague-metro/index': film21,
   'scene-pool-showcase/index': film22,
   'velloc-drawing/index': film23,
-  'vibe-metro/index': film24,
-  'vibe-rig/index': film25,
-  'vibe-rive/index': film26,
-  'vienna-metro/Cover': film27,
-  'vienna-metro/compositions': film28,
-  'vienna-metro/index': film29,
-  'ww1-metro/Cover': film30,
-  'ww1-metro/compositions': film31,
-  'ww1-metro/index': film32,
-  'xerox-metro/index': film33,
+  'vibe-collage/index': film24,
+  'vibe-docu/index': film25,
+  'vibe-metro/index': film26,
+  'vibe-rig/index': film27,
+  'vibe-rive/index': film28,
+  'vienna-metro/Cover': film29,
+  'vienna-metro/compositions': film30,
+  'vienna-metro/index': film31,
+  'ww1-metro/Cover': film32,
+  'ww1-metro/compositions': film33,
+  'ww1-metro/index': film34,
+  'xerox-metro/index': film35,
 };

@@ -20,3 +20,6 @@ export const plateSrc = (name: string) =>
   name.startsWith('pl-') ? staticFile(`${VIBE_ASSET_DIR}/plates/${name}.jpg`) : genSrc(name);
 /** A cast member's cut-out (under cast/). */
 export const castFile = (id: string) => staticFile(`${VIBE_ASSET_DIR}/cast/${id}.png`);
+
+/** The portrait's credit line, shown under every picture made from it. */
+export const AUTHOR_CREDIT = 'Emrik Valtenby · photo courtesy of the subject';

@@ -1,7 +1,15 @@
 // The vibe kit: the shared pieces of the vibe-coding films. Films import from this module
 // only; the paper-document kit is its neighbour module paper-kit.
 export { VIBE_DARK, VIBE_LIGHT, HEAVY, amberWash, redWash, mintWash } from './palettes';
-export { VIBE_ASSET_DIR, AUTHOR_PHOTO, clipSrc, cutoutSrc, genSrc, plateSrc } from './assets';
+export {
+  VIBE_ASSET_DIR,
+  AUTHOR_PHOTO,
+  AUTHOR_CREDIT,
+  clipSrc,
+  cutoutSrc,
+  genSrc,
+  plateSrc,
+} from './assets';
 export { VIBE_CODE, KEY_ROWS, lineText, type CodeLine, type CodeRun } from './code';
 export { RuleLabel, type RuleLabelProps } from './rule-label';
 export { EditorGround, type EditorGroundProps } from './editor-ground';
@@ -29,6 +37,7 @@ export { CountUp, countValue, type CountUpProps } from './count-up';
 export { HighlightScroll, type HighlightScrollProps } from './highlight-scroll';
 export { SplitFlash, type SplitFlashProps } from './split-flash';
 export { DisclosureLabel } from './disclosure-label';
+export { VoiceWave, waveBar, type VoiceWaveProps } from './voice-wave';
 export { useVibeFonts } from './use-vibe-fonts';
 export { VIBE_FONT_FACES } from './font-faces';
 

@@ -7,6 +7,7 @@ import type { CaptionChunk } from '../../kits/metro';
 import {
   RedactedDoc,
   SerifLines,
+  TornPhoto,
   plateCover,
   platePush,
   redactedLine,
@@ -149,6 +150,19 @@ describe('TornPhoto and PaperPlate', () => {
     expect(tear.slice(0, 19).every(([, y]) => y >= 0 && y < 2.2)).toBe(true);
     expect(tear.slice(19).every(([, y]) => y > 97.8 && y <= 100)).toBe(true);
     expect([tear[18][0], tear[19][0], tear[37][0]]).toEqual([100, 100, 0]);
+  });
+
+  it.each([
+    [0, '0', 'rotate(-3deg) scale(1.25)', '0px'],
+    [1 / 3, '1', undefined, '200px'],
+    [1, '1', 'rotate(-3deg) scale(1)', '400px'],
+  ])('enters a print at k %d with opacity %s', (k, opacity, transform, bar) => {
+    HTMLImageElement.prototype.decode ??= () => Promise.resolve();
+    const print = onStage(<TornPhoto src="print.jpg" x={0} y={0} w={400} h={500} rot={-3} k={k} />)
+      .firstElementChild as HTMLElement;
+    expect(print.style.opacity).toBe(opacity);
+    if (transform) expect(print.style.transform).toBe(transform);
+    expect((print.lastElementChild as HTMLElement).style.width).toBe(bar);
   });
 
   it('keeps an oversized still at its left edge with fx 0', () => {

@@ -1,8 +1,10 @@
 // The Metro cut's texts and tables: the error the user pastes back, the year's months, the
 // invented launches, the app icons' colours and the three milestones.
 
-/** The portrait's credit, under every shot that shows it. */
-export const AUTHOR_CREDIT = 'EMRIK VALTENBY · PHOTO COURTESY OF THE SUBJECT';
+import { AUTHOR_CREDIT as KIT_AUTHOR_CREDIT } from '../vibe-kit';
+
+/** The portrait's credit under every shot that shows it, in the Metro cut's capitals. */
+export const AUTHOR_CREDIT = KIT_AUTHOR_CREDIT.toUpperCase();
 
 /** What the user asks of the assistant, and its answer. */
 export const REQUEST = 'let people vote on next month’s book';
