@@ -6,7 +6,7 @@ import { createExportProgress } from '../../server/export/export-progress';
 import { ensurePageFonts } from '../../server/export/page-fonts';
 import { FIXTURES, scratchFolder } from './helpers/fixtures';
 import { itDrawsStills } from './helpers/reference-stills';
-import { PROBE_RATE, decodeSound, toneLevel } from './helpers/sound-probe';
+import { PROBE_RATE, decodeSound, onsetFrame, toneLevel } from './helpers/sound-probe';
 
 const source = {
   compositionsModule: path.join(FIXTURES, 'aicures-film.tsx'),
@@ -68,9 +68,8 @@ describe('the AI-medicine film', () => {
       expect(toneLevel(silent, 1318.5, 0, 24)).toBeGreaterThan(
         20 * toneLevel(silent, 1318.5, 92, 118),
       );
+      expect(onsetFrame(silent, 0)).toBeLessThan(1);
       const perFrame = PROBE_RATE / 30;
-      const onset = silent.findIndex((sample) => Math.abs(sample) > 0.002) / perFrame;
-      expect(onset).toBeLessThan(1);
       // The narration adds its words over the same frames.
       const energy = (channel: Float32Array) => {
         let sum = 0;

@@ -10,7 +10,7 @@ import { ensurePageFonts } from '../../server/export/page-fonts';
 import { placeCues } from '../../src/kits/metro-chapter';
 import { KOVESSI_CH04_CUES, KOVESSI_CH04_MARKS } from '../../src/showreel/kovessi-metro/ch04';
 import { KOVESSI_SFX } from '../../src/showreel/kovessi-metro/sfx';
-import { PROBE_RATE, decodeSound } from './helpers/sound-probe';
+import { decodeSound, onsetFrame } from './helpers/sound-probe';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const compositionsModule = path.resolve(here, '../../src/showreel/kovessi-metro/index.tsx');
@@ -23,15 +23,6 @@ beforeAll(async () => {
 });
 
 afterAll(() => rmSync(folder, { recursive: true, force: true }));
-
-/** The first sample from `from` on that is louder than the floor, in frames of the file. */
-function onsetFrame(channel: Float32Array, from: number, floor = 0.002): number {
-  const perFrame = PROBE_RATE / 30;
-  for (let i = Math.round(from * perFrame); i < channel.length; i++) {
-    if (Math.abs(channel[i]) > floor) return i / perFrame;
-  }
-  return Infinity;
-}
 
 describe('the survivor film exported', () => {
   it(

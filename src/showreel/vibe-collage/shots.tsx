@@ -6,6 +6,7 @@ import {
   GiantLines,
   HEAVY,
   HighlightBar,
+  MONTHS,
   SceneClip,
   VIBE_LIGHT,
 } from '../vibe-kit';
@@ -116,19 +117,6 @@ function KitchenShot({ g, g0 }: { g: number; g0: number }) {
     </>
   );
 }
-
-export const MONTHS = [
-  'FEB',
-  'MAR',
-  'APR',
-  'MAY',
-  'JUN',
-  'JUL',
-  'AUG',
-  'SEP',
-  'OCT',
-  'NOV',
-] as const;
 
 /** The month the counter shows at g: February until year + 0.15, November 1.2 s later on. */
 export const counterMonth = (g: number) =>

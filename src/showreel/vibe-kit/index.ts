@@ -63,3 +63,4 @@ export { CastEntry, type CastEntryProps, type CastPlacement } from './cast-entry
 export { PlateShot, type PlateShotProps, type GiantSet } from './plate-shot';
 export { SplitPlates, type SplitPlatesProps, type PlateSide } from './split-plates';
 export { SkylineCutoutShot, type SkylineCutoutShotProps } from './skyline-cutout-shot';
+export { MONTHS } from './months';

@@ -19,19 +19,8 @@ export const ERROR_LINES: readonly string[] = [
   '    at mountComponent (react-dom.js:20074)',
 ];
 
-/** The ticker's months of 2025, from the post to the dictionary's announcement. */
-export const MONTHS: readonly string[] = [
-  'FEB',
-  'MAR',
-  'APR',
-  'MAY',
-  'JUN',
-  'JUL',
-  'AUG',
-  'SEP',
-  'OCT',
-  'NOV',
-];
+/** The ticker's months, the kit's months of 2025. */
+export { MONTHS } from '../vibe-kit';
 
 /** Invented start-ups: [name, card ground, accent]. */
 export const LAUNCH_CARDS: readonly (readonly [string, string, string])[] = [

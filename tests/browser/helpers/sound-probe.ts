@@ -47,3 +47,12 @@ export function toneLevel(channel: Float32Array, frequency: number, from: number
     (to - from - 4) * perFrame,
   );
 }
+
+/** The first sample from frame `from` on that is louder than the floor, in frames of the file. */
+export function onsetFrame(channel: Float32Array, from: number, floor = 0.002, fps = 30): number {
+  const perFrame = PROBE_RATE / fps;
+  for (let i = Math.round(from * perFrame); i < channel.length; i++) {
+    if (Math.abs(channel[i]) > floor) return i / perFrame;
+  }
+  return Infinity;
+}
