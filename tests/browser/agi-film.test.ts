@@ -19,6 +19,7 @@ beforeAll(async () => {
 const CHAPTER_FRAMES: Record<string, number[]> = {
   ch01: [400, 820, 1260, 1770],
   ch02: [380, 760, 1030, 1520, 1850, 2040],
+  ch07: [560, 740, 880, 1310, 1690, 1950],
 };
 
 const named = (prefix: string) =>

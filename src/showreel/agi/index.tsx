@@ -2,6 +2,7 @@ import { Composition, Folder } from '../../core';
 import type { FilmTemplate } from '../../kits/chaptered';
 import { AgiCh01, AGI_CH01_TITLE } from './ch01';
 import { AgiCh02, AGI_CH02_TITLE } from './ch02';
+import { AgiCh07, AGI_CH07_TITLE } from './ch07';
 import { chapterSeconds } from './timing';
 
 /** The chapters built so far, in film order; the rest join this list as they are made. */
@@ -23,6 +24,15 @@ export const AGI_TEMPLATES: readonly FilmTemplate[] = [
     description:
       'A new model launches and its briefing closes on “Welcome to the AGI era”; what the letters stand for; narrow AI against a mind good at almost everything; a definition nobody agrees on; task length doubling about every 7 months; a survey 13 years closer; can we steer it?',
     component: AgiCh02,
+  },
+  {
+    id: 'agi-ch07',
+    sceneId: 'chapter-07',
+    title: AGI_CH07_TITLE,
+    seconds: chapterSeconds('chapter-07'),
+    description:
+      'Guess the chance of an AI catastrophe: a quiz and a countdown, then the typical researcher’s one in twenty over 2,778 dots; a pioneer calls 10% not unreasonable; a safety lead’s own view, over 10% in ten years; would you board a plane one in ten engineers think might crash?',
+    component: AgiCh07,
   },
 ];
 

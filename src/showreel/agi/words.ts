@@ -6,6 +6,10 @@ import {
 } from '../../kits/chaptered';
 import ch01 from './words-ch01.json';
 import ch02 from './words-ch02.json';
+import ch07 from './words-ch07.json';
+import ch08 from './words-ch08.json';
+import ch09 from './words-ch09.json';
+import outro from './words-outro.json';
 
 /** One chapter's words file, as the words-file script writes it from the narration plan. */
 export interface AgiWordsFile {
@@ -19,6 +23,10 @@ export interface AgiWordsFile {
 const FILES: Readonly<Record<string, AgiWordsFile>> = {
   'chapter-01': ch01,
   'chapter-02': ch02,
+  'chapter-07': ch07,
+  'chapter-08': ch08,
+  'chapter-09': ch09,
+  outro,
 };
 
 const normalized = (file: AgiWordsFile): readonly WordTuple[] =>
