@@ -3,6 +3,7 @@ import type { FilmTemplate } from '../../kits/chaptered';
 import { AgiCh01, AGI_CH01_TITLE } from './ch01';
 import { AgiCh02, AGI_CH02_TITLE } from './ch02';
 import { AgiCh07, AGI_CH07_TITLE } from './ch07';
+import { AgiCh08, AGI_CH08_TITLE } from './ch08';
 import { chapterSeconds } from './timing';
 
 /** The chapters built so far, in film order; the rest join this list as they are made. */
@@ -33,6 +34,15 @@ export const AGI_TEMPLATES: readonly FilmTemplate[] = [
     description:
       'Guess the chance of an AI catastrophe: a quiz and a countdown, then the typical researcher’s one in twenty over 2,778 dots; a pioneer calls 10% not unreasonable; a safety lead’s own view, over 10% in ten years; would you board a plane one in ten engineers think might crash?',
     component: AgiCh07,
+  },
+  {
+    id: 'agi-ch08',
+    sceneId: 'chapter-08',
+    title: AGI_CH08_TITLE,
+    seconds: chapterSeconds('chapter-08'),
+    description:
+      'The upside is real: a Nobel for an AI that folds proteins; scale it to every disease, material and scientific problem, around the clock, for cures, clean energy and abundance; the labs race; a bet on a card table, and who decides how big it is and whether anyone can pull the brakes.',
+    component: AgiCh08,
   },
 ];
 
