@@ -4,6 +4,7 @@ import { AgiCh01, AGI_CH01_TITLE } from './ch01';
 import { AgiCh02, AGI_CH02_TITLE } from './ch02';
 import { AgiCh07, AGI_CH07_TITLE } from './ch07';
 import { AgiCh08, AGI_CH08_TITLE } from './ch08';
+import { AgiCh09, AGI_CH09_TITLE } from './ch09';
 import { chapterSeconds } from './timing';
 
 /** The chapters built so far, in film order; the rest join this list as they are made. */
@@ -43,6 +44,15 @@ export const AGI_TEMPLATES: readonly FilmTemplate[] = [
     description:
       'The upside is real: a Nobel for an AI that folds proteins; scale it to every disease, material and scientific problem, around the clock, for cures, clean energy and abundance; the labs race; a bet on a card table, and who decides how big it is and whether anyone can pull the brakes.',
     component: AgiCh08,
+  },
+  {
+    id: 'agi-ch09',
+    sceneId: 'chapter-09',
+    title: AGI_CH09_TITLE,
+    seconds: chapterSeconds('chapter-09'),
+    description:
+      'The brakes that exist: California’s SB 53 and the EU AI Act with their duties ticked off; a proposed AI Kill Switch Act and its off switch thrown; every rule works on companies, none on a model that has decided; tools to read inside a model and tests it can’t game.',
+    component: AgiCh09,
   },
 ];
 
