@@ -5,6 +5,7 @@ import { AgiCh02, AGI_CH02_TITLE } from './ch02';
 import { AgiCh07, AGI_CH07_TITLE } from './ch07';
 import { AgiCh08, AGI_CH08_TITLE } from './ch08';
 import { AgiCh09, AGI_CH09_TITLE } from './ch09';
+import { AgiOutro, AGI_OUTRO_TITLE } from './outro';
 import { chapterSeconds } from './timing';
 
 /** The chapters built so far, in film order; the rest join this list as they are made. */
@@ -53,6 +54,15 @@ export const AGI_TEMPLATES: readonly FilmTemplate[] = [
     description:
       'The brakes that exist: California’s SB 53 and the EU AI Act with their duties ticked off; a proposed AI Kill Switch Act and its off switch thrown; every rule works on companies, none on a model that has decided; tools to read inside a model and tests it can’t game.',
     component: AgiCh09,
+  },
+  {
+    id: 'agi-outro',
+    sceneId: 'outro',
+    title: AGI_OUTRO_TITLE,
+    seconds: chapterSeconds('outro'),
+    description:
+      'Can we control AGI? Today, mostly: found, patched, paused; the worry is the one that gets out and leaves no trail; one question for any AI assistant that wants your email, files and bank: what is it trying to score?; watch next; the sign-off, “Stay curious.”',
+    component: AgiOutro,
   },
 ];
 
