@@ -87,6 +87,9 @@ export const BENCH_FILMS: BenchFilm[] = [
   // The world sheet under a moving camera: the empire's fill, two routes drawing on, two
   // snapshot prints popping in and their red tags.
   { id: 'vienna-metro-ch07', frames: '1700-1720' },
+  // The AGI chapter frame's entry: its content scaled and blurred in under the light sweep,
+  // with its full-frame dust and grain, over chapter 7's opening.
+  { id: 'Agi-ch07', frames: '0-20' },
 ];
 
 export function benchFilm(id: string): BenchFilm {

@@ -16,6 +16,11 @@ beforeAll(async () => {
 // copies round the hidden message board, the split robot over the score gauge, and the three
 // props seen later with the first caption; chapter 2's closing words of the briefing, the
 // skills grid, the meter under the definition, the task-length bars and the survey's 2047.
+// Chapter 7's quiz under its countdown, the opened envelope, the red share of the dots, the
+// pioneer's strap, the safety lead's quote and the plane; chapter 8's year counter, AlphaFold,
+// the three named cards, the prize words, the race, the chip stacks and the brakes; chapter 9's
+// opening, the two law cards, the off switch, the rule rows, the lens and the locked box; the
+// outro's patched box, the trail, the dialog and gauge, the boat, the next film and the sign-off.
 const CHAPTER_FRAMES: Record<string, number[]> = {
   ch01: [400, 820, 1260, 1770],
   ch02: [380, 760, 1030, 1520, 1850, 2040],
