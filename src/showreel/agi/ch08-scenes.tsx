@@ -298,7 +298,7 @@ export function ScaleUpScene({ f }: { f: number }) {
           })}
         </div>
         <div
-          style={at(1580, 800, {
+          style={at(1580, 820, {
             width: 180,
             display: 'flex',
             flexDirection: 'column',
