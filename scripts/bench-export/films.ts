@@ -106,6 +106,9 @@ export const BENCH_FILMS: BenchFilm[] = [
   // The vibe collage's desk at night pushed in: a still, the monitor's code listing blowing
   // away character by character (some 500 moving glyphs) under the giant words and the lens.
   { id: 'vibe-collage-s02', frames: '200-220' },
+  // The AGI chapter frame's entry: its content scaled and blurred in under the light sweep,
+  // with its full-frame dust and grain, over chapter 7's opening.
+  { id: 'Agi-ch07', frames: '0-20' },
 ];
 
 export function benchFilm(id: string): BenchFilm {

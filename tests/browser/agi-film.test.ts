@@ -16,6 +16,11 @@ beforeAll(async () => {
 // copies round the hidden message board, the split robot over the score gauge, and the three
 // props seen later with the first caption; chapter 2's closing words of the briefing, the
 // skills grid, the meter under the definition, the task-length bars and the survey's 2047.
+// Chapter 7's quiz under its countdown, the opened envelope, the red share of the dots, the
+// pioneer's strap, the safety lead's quote and the plane; chapter 8's year counter, AlphaFold,
+// the three named cards, the prize words, the race, the chip stacks and the brakes; chapter 9's
+// opening, the two law cards, the off switch, the rule rows, the lens and the locked box; the
+// outro's patched box, the trail, the dialog and gauge, the boat, the next film and the sign-off.
 const CHAPTER_FRAMES: Record<string, number[]> = {
   ch01: [400, 820, 1260, 1770],
   ch02: [380, 760, 1030, 1520, 1850, 2040],
@@ -33,6 +38,10 @@ const CHAPTER_FRAMES: Record<string, number[]> = {
   // kinds, the hacker and the lab, the sight on the box, the copied mistake, the power hub,
   // the two arrows, the experts' spread and the closed envelope.
   ch06: [150, 414, 762, 975, 1149, 1344, 1536, 1725, 1968, 2121],
+  ch07: [560, 740, 880, 1310, 1690, 1950],
+  ch08: [340, 580, 760, 1020, 1250, 1580, 2040],
+  ch09: [45, 700, 1080, 1300, 1400, 1550, 1800],
+  outro: [130, 390, 700, 860, 990, 1180],
 };
 
 const named = (prefix: string) =>

@@ -23,6 +23,12 @@ export const AGI_CUTOUT_ASPECT: Readonly<Record<string, number>> = {
   executive: 900 / 1200,
   russell: 900 / 1200,
   bengio: 900 / 1200,
+  pioneer: 900 / 1200,
+  'safety-lead': 900 / 1200,
+  'lab-head': 900 / 1200,
+  'lab-scientist': 900 / 1200,
+  'sponsor-dem': 900 / 1200,
+  'sponsor-rep': 900 / 1200,
 };
 
 /** The credit line of each photo and cut-out. */
@@ -32,4 +38,13 @@ export const AGI_ATTRIBUTIONS: Readonly<Record<string, string>> = {
   midas: 'Illustration: stand-in picture',
   russell: 'Photo: stand-in picture',
   bengio: 'Photo: stand-in picture',
+  pioneer: 'Photo: stand-in picture',
+  'safety-lead': 'Photo: stand-in picture',
+  'lab-head': 'Photo: stand-in picture',
+  'lab-scientist': 'Photo: stand-in picture',
+  'sponsor-dem': 'Photo: stand-in picture',
+  'sponsor-rep': 'Photo: stand-in picture',
+  'ca-capitol': 'Photo: stand-in picture of the California State Capitol',
+  berlaymont: 'Photo: stand-in picture of the Berlaymont, Brussels',
+  capitol: 'Photo: stand-in picture of the U.S. Capitol',
 };

@@ -114,6 +114,10 @@ describe('the film index', () => {
       ['agi-ch04', 'Agi-ch04', 76],
       ['agi-ch05', 'Agi-ch05', 84],
       ['agi-ch06', 'Agi-ch06', 73],
+      ['agi-ch07', 'Agi-ch07', 66],
+      ['agi-ch08', 'Agi-ch08', 78],
+      ['agi-ch09', 'Agi-ch09', 72],
+      ['agi-outro', 'Agi-outro', 40],
     ]);
     expect(AGI_MOTION_TEMPLATES.map((t) => [t.label, t.aspectRatios])).toEqual([
       ['AGI — The AI that broke out', ['landscape']],
@@ -122,6 +126,10 @@ describe('the film index', () => {
       ['AGI — “No, I’m not a robot”', ['landscape']],
       ['AGI — The button', ['landscape']],
       ['AGI — The gorilla problem', ['landscape']],
+      ['AGI — Pick a number', ['landscape']],
+      ['AGI — Why they build it anyway', ['landscape']],
+      ['AGI — The brakes', ['landscape']],
+      ['AGI — One more thing', ['landscape']],
     ]);
     expect(AGI_MOTION_TEMPLATES[0]).toMatchObject({
       id: 'agi-ch01',

@@ -6,6 +6,10 @@ import { AgiCh03, AGI_CH03_TITLE } from './ch03';
 import { AgiCh04, AGI_CH04_TITLE } from './ch04';
 import { AgiCh05, AGI_CH05_TITLE } from './ch05';
 import { AgiCh06, AGI_CH06_TITLE } from './ch06';
+import { AgiCh07, AGI_CH07_TITLE } from './ch07';
+import { AgiCh08, AGI_CH08_TITLE } from './ch08';
+import { AgiCh09, AGI_CH09_TITLE } from './ch09';
+import { AgiOutro, AGI_OUTRO_TITLE } from './outro';
 import { chapterSeconds } from './timing';
 
 /** The chapters built so far, in film order; the rest join this list as they are made. */
@@ -63,6 +67,42 @@ export const AGI_TEMPLATES: readonly FilmTemplate[] = [
     description:
       'Gorillas are stronger, yet their future depends on what humans decide; are we the gorillas? The international safety report sorts AI risk into four: misuse, mistakes, power and loss of control; experts disagree on when; how worried should you be?',
     component: AgiCh06,
+  },
+  {
+    id: 'agi-ch07',
+    sceneId: 'chapter-07',
+    title: AGI_CH07_TITLE,
+    seconds: chapterSeconds('chapter-07'),
+    description:
+      'Guess the chance of an AI catastrophe: a quiz and a countdown, then the typical researcher’s one in twenty over 2,778 dots; a pioneer calls 10% not unreasonable; a safety lead’s own view, over 10% in ten years; would you board a plane one in ten engineers think might crash?',
+    component: AgiCh07,
+  },
+  {
+    id: 'agi-ch08',
+    sceneId: 'chapter-08',
+    title: AGI_CH08_TITLE,
+    seconds: chapterSeconds('chapter-08'),
+    description:
+      'The upside is real: a Nobel for an AI that folds proteins; scale it to every disease, material and scientific problem, around the clock, for cures, clean energy and abundance; the labs race; a bet on a card table, and who decides how big it is and whether anyone can pull the brakes.',
+    component: AgiCh08,
+  },
+  {
+    id: 'agi-ch09',
+    sceneId: 'chapter-09',
+    title: AGI_CH09_TITLE,
+    seconds: chapterSeconds('chapter-09'),
+    description:
+      'The brakes that exist: California’s SB 53 and the EU AI Act with their duties ticked off; a proposed AI Kill Switch Act and its off switch thrown; every rule works on companies, none on a model that has decided; tools to read inside a model and tests it can’t game.',
+    component: AgiCh09,
+  },
+  {
+    id: 'agi-outro',
+    sceneId: 'outro',
+    title: AGI_OUTRO_TITLE,
+    seconds: chapterSeconds('outro'),
+    description:
+      'Can we control AGI? Today, mostly: found, patched, paused; the worry is the one that gets out and leaves no trail; one question for any AI assistant that wants your email, files and bank: what is it trying to score?; watch next; the sign-off, “Stay curious.”',
+    component: AgiOutro,
   },
 ];
 

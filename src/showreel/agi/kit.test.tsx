@@ -49,7 +49,7 @@ describe('the cue lookup', () => {
   it.each([
     ['a phrase not spoken', 'chapter-02', 'the robot'],
     ['a phrase that normalises to nothing', 'chapter-02', '— …'],
-    ['a scene without words', 'chapter-09', 'brakes'],
+    ['a scene without words', 'chapter-99', 'brakes'],
   ])('%s warns and gives 0 from both forms', (_, scene, phrase) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const lookup = scene === 'chapter-02' ? cue : makeCue(scene);
@@ -212,7 +212,7 @@ describe('the sound layer', () => {
             component={AgiSoundLayer}
             inputProps={{
               // A scene without words: no narration among the sounds.
-              scene: 'chapter-09',
+              scene: 'chapter-99',
               cues: [
                 { at: -1, sound: 'whoosh', volume: 0.3, seconds: 0.5 },
                 { at: 2, sound: 'swell' },

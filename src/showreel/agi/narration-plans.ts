@@ -328,4 +328,244 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     ],
     lastEnd: 72.4,
   },
+  {
+    file: 'words-ch07.json',
+    text:
+      'Let’s play a game. Pick a number. Here is your second guess. What is the chance that ' +
+      'AI causes something as bad as human extinction? Nearly three thousand AI researchers ' +
+      'were asked exactly this. Was it one in a million, one in a thousand, or one in twenty? ' +
+      'You have a few seconds. Lock it in. The answer most of them gave: one in twenty. Five ' +
+      'percent. And between a third and a half of them put it at ten percent or more. Then, ' +
+      'this month, on BBC Newsnight, an AI pioneer, a Nobel Prize winner who quit Google to ' +
+      'warn about this, was asked about a ten percent chance of extinction. He said it seems ' +
+      'not an unreasonable estimate. A safety lead at Anthropic went further. His personal ' +
+      'view: more than ten percent in the next ten years. And in his words: we don’t currently ' +
+      'have a plan to solve alignment for superintelligence. Not every expert agrees. But ' +
+      'think about it this way. Would you board a plane if one in ten of its engineers ' +
+      'thought it might crash? So why is anyone still building it?',
+    starts: [
+      ['Let’s', 0],
+      ['Pick', 1.4],
+      ['Here', 2.6],
+      ['second', 3.2],
+      ['What', 4.2],
+      ['chance', 4.8],
+      ['human', 7.0],
+      ['Nearly', 8.4],
+      ['asked', 10.4],
+      ['Was', 11.6],
+      ['million,', 12.6],
+      ['one', 13.2],
+      ['thousand,', 14.2],
+      ['or', 14.8],
+      ['twenty?', 15.8],
+      ['You', 16.8],
+      ['Lock', 18.4],
+      ['The', 20.2],
+      ['one', 21.6],
+      ['Five', 23.0],
+      ['And', 24.4],
+      ['third', 25.4],
+      ['ten', 27.4],
+      ['Then,', 29.6],
+      ['month,', 30.2],
+      ['BBC', 30.8],
+      ['pioneer,', 32.4],
+      ['Nobel', 33.4],
+      ['quit', 35.0],
+      ['was', 37.2],
+      ['ten', 38.4],
+      ['He', 40.4],
+      ['seems', 41.2],
+      ['A', 43.8],
+      ['lead', 44.6],
+      ['His', 46.6],
+      ['view:', 47.6],
+      ['more', 48.4],
+      ['next', 50.0],
+      ['And', 51.4],
+      ['words:', 52.2],
+      ['we', 52.8],
+      ['superintelligence.', 56.6],
+      ['Not', 57.8],
+      ['But', 59.6],
+      ['think', 60.0],
+      ['Would', 61.6],
+      ['board', 62.2],
+      ['if', 62.8],
+      ['one', 63.0],
+      ['So', 64.2],
+    ],
+    lastEnd: 65.4,
+  },
+  {
+    file: 'words-ch08.json',
+    text:
+      'Here is why they build it anyway. The upside is real. In 2024 a Nobel Prize went to an ' +
+      'AI that predicts the shape of proteins. It cracked a problem biologists had worked on ' +
+      'for fifty years. The prize went to the head of the lab, Demis Hassabis, and to his ' +
+      'scientist, John Jumper. Their AI is called AlphaFold. Now scale that up. Every ' +
+      'disease. Every material. Every scientific problem, worked on at once by millions of ' +
+      'copies, around the clock. That is the prize: cures, clean energy, abundance. That is ' +
+      'why the labs keep racing. Whoever gets there first may win almost everything, and ' +
+      'nobody wants to come second. So it’s a bet. On one side sits the biggest upside in ' +
+      'history. On the other side sits a risk that some of the people building it put in ' +
+      'double digits. Nobody voted on how big the bet should be. So who gets to decide how ' +
+      'big a bet we make? And whether anyone can actually pull the brakes? A bet that big ' +
+      'needs a way to stop, and that is where we go next.',
+    starts: [
+      ['Here', 0],
+      ['The', 2.2],
+      ['In', 3.8],
+      ['Nobel', 4.6],
+      ['predicts', 6.4],
+      ['It', 8.2],
+      ['problem', 9.0],
+      ['fifty', 11.0],
+      ['The', 12.4],
+      ['head', 13.4],
+      ['and', 15.4],
+      ['John', 16.6],
+      ['Their', 17.8],
+      ['AlphaFold.', 19.0],
+      ['Now', 20.4],
+      ['scale', 20.8],
+      ['disease.', 22.6],
+      ['Every', 23.4],
+      ['material.', 23.8],
+      ['Every', 24.8],
+      ['scientific', 25.2],
+      ['once', 27.2],
+      ['around', 29.4],
+      ['clock.', 30.2],
+      ['That', 31.0],
+      ['cures,', 32.4],
+      ['clean', 33.6],
+      ['abundance.', 35.2],
+      ['That', 36.8],
+      ['labs', 37.6],
+      ['Whoever', 39.4],
+      ['nobody', 42.4],
+      ['So', 44.6],
+      ['bet.', 45.2],
+      ['On', 46.4],
+      ['biggest', 47.4],
+      ['On', 49.6],
+      ['other', 50.2],
+      ['double', 53.8],
+      ['Nobody', 55.6],
+      ['how', 56.8],
+      ['So', 59.6],
+      ['decide', 60.6],
+      ['And', 63.6],
+      ['whether', 64.0],
+      ['brakes?', 66.8],
+      ['A', 68.6],
+      ['and', 71.8],
+    ],
+    lastEnd: 77.4,
+  },
+  {
+    file: 'words-ch09.json',
+    text:
+      'So what brakes do we actually have? The laws are starting too. In California, a law ' +
+      'called SB 53 has been in force since January. The biggest labs must publish their ' +
+      'safety plans, report serious incidents, and protect whistleblowers. In Europe, the AI ' +
+      'Act covers the most powerful models. Their makers must test them for systemic risks, ' +
+      'and report serious incidents too. Then in July, two congressmen, a Democrat and a ' +
+      'Republican, proposed the AI Kill Switch Act. Every powerful model would need a working ' +
+      'off switch, and the government could order it used. But for now, it is still just a ' +
+      'bill. And notice something. Every one of these rules works on companies. None of them ' +
+      'works on a model that has already decided to get around them. That is why researchers ' +
+      'are building tools to read inside an AI’s mind, and tests it can’t game. A brake only ' +
+      'works if you can see what you are stopping. For now those tools are young, and the ' +
+      'models get better every month.',
+    starts: [
+      ['So', 0],
+      ['The', 2.6],
+      ['laws', 2.9],
+      ['In', 4.6],
+      ['California,', 5.0],
+      ['The', 8.6],
+      ['publish', 9.6],
+      ['report', 11.4],
+      ['and', 13.0],
+      ['protect', 13.4],
+      ['In', 15.4],
+      ['Europe,', 15.8],
+      ['Their', 18.8],
+      ['test', 19.8],
+      ['and', 22.0],
+      ['report', 22.4],
+      ['Then', 24.6],
+      ['July,', 25.2],
+      ['Democrat', 26.8],
+      ['Republican,', 28.0],
+      ['proposed', 29.0],
+      ['Kill', 30.0],
+      ['Every', 31.6],
+      ['and', 34.4],
+      ['government', 35.0],
+      ['But', 37.0],
+      ['bill.', 39.2],
+      ['And', 40.4],
+      ['Every', 41.6],
+      ['companies.', 43.2],
+      ['None', 44.4],
+      ['That', 48.6],
+      ['researchers', 49.4],
+      ['and', 53.4],
+      ['tests', 53.8],
+      ['A', 55.6],
+      ['For', 59.6],
+    ],
+    lastEnd: 71.4,
+  },
+  {
+    file: 'words-outro.json',
+    text:
+      'So, can we control AGI? In the break-out, the lab found it, patched the hole and hit ' +
+      'pause. So today, mostly, yes. The worry is the one that finds a way out and leaves no ' +
+      'trail. This time it left seventy thousand messages. The next one may leave nothing ' +
+      'behind. One more thing. Next time an AI assistant asks for access to your email, your ' +
+      'files or your bank, ask it one question: what is it trying to score? Like the boat that ' +
+      'ran in circles, it will chase exactly what it’s rewarded for. If you want to know why ' +
+      'no one can just switch AI off, watch this one next. I’m OstrevaneAi. Stay curious. See ' +
+      'you in the next one.',
+    starts: [
+      ['So,', 0],
+      ['In', 2.0],
+      ['found', 3.2],
+      ['patched', 3.8],
+      ['hit', 4.8],
+      ['So', 5.8],
+      ['today,', 6.1],
+      ['The', 7.8],
+      ['worry', 8.0],
+      ['finds', 9.2],
+      ['trail.', 11.0],
+      ['This', 11.6],
+      ['The', 13.8],
+      ['behind.', 15.4],
+      ['One', 16.4],
+      ['Next', 17.6],
+      ['email,', 19.6],
+      ['files', 20.4],
+      ['bank,', 21.2],
+      ['ask', 21.8],
+      ['what', 23.0],
+      ['score?', 24.4],
+      ['Like', 25.2],
+      ['boat', 25.6],
+      ['it', 27.0],
+      ['chase', 27.4],
+      ['If', 29.6],
+      ['want', 30.0],
+      ['watch', 32.6],
+      ['I’m', 34.4],
+      ['Stay', 36.0],
+      ['See', 37.4],
+    ],
+    lastEnd: 39.4,
+  },
 ];
