@@ -1,0 +1,50 @@
+import { Composition, Folder } from '../../core';
+import type { MotionTemplateDefinition } from '../../project/templates/motion-template';
+import { CH1, CH1_SHOTS, CH1_TEMPLATES } from './ch01';
+import { chapterEntries, type StageEntry } from './chapter-entries';
+
+/** The stage film's compositions: per chapter its narration scenes, then the whole chapter. */
+export const STAGE_ENTRIES: readonly StageEntry[] = [
+  ...chapterEntries(
+    CH1,
+    CH1_TEMPLATES,
+    CH1_SHOTS,
+    'The post, the keyboard put aside, every change accepted unread; the name, word of the year, the slogan; a machine writes the code and nobody reads it; fixes that do not work.',
+  ),
+];
+
+export const VIBE_STAGE_PROJECT_ID = 'vibe-stage';
+
+export const VIBE_STAGE_TEMPLATES: readonly MotionTemplateDefinition[] = STAGE_ENTRIES.map(
+  (entry) => ({
+    id: entry.id,
+    label: entry.label,
+    description: entry.description,
+    projectId: VIBE_STAGE_PROJECT_ID,
+    durationInSeconds: entry.frames / 30,
+    aspectRatios: ['landscape'],
+    component: entry.component,
+    beats: entry.beats,
+  }),
+);
+
+/** Every entry as a landscape composition of its own length. */
+export function VibeStageCompositions() {
+  return (
+    <Folder name="vibe-stage">
+      {STAGE_ENTRIES.map((entry) => (
+        <Composition
+          key={entry.id}
+          id={entry.id}
+          component={entry.component}
+          durationInFrames={entry.frames}
+          fps={30}
+          width={1920}
+          height={1080}
+        />
+      ))}
+    </Folder>
+  );
+}
+
+export default VibeStageCompositions;

@@ -1,0 +1,29 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { beforeAll, describe } from 'vitest';
+import { PUBLIC_DIR } from '../../server/export/app-paths';
+import { ensurePageFonts } from '../../server/export/page-fonts';
+import { itDrawsStills } from './helpers/reference-stills';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const compositionsModule = path.resolve(here, '../fixtures/vibe-stage.tsx');
+
+beforeAll(async () => {
+  await ensurePageFonts(PUBLIC_DIR);
+});
+
+// Three frames of each whole chapter. Chapter 1: the accept-all button just clicked, the
+// living-room set under "VIBE CODING", the three fixes stamped as failing.
+const CHAPTER_FRAMES: Record<string, number[]> = {
+  'vibe-stage-ch01': [480, 840, 2760],
+};
+
+describe('the stage film', () => {
+  // The film is landscape only.
+  itDrawsStills('draws its chapters as the committed reference stills', {
+    suite: 'vibe-stage',
+    source: { compositionsModule, publicDirs: [PUBLIC_DIR] },
+    timeout: 600_000,
+    shapes: { '16:9': CHAPTER_FRAMES },
+  });
+});
