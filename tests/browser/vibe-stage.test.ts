@@ -13,9 +13,11 @@ beforeAll(async () => {
 });
 
 // Three frames of each whole chapter. Chapter 1: the accept-all button just clicked, the
-// living-room set under "VIBE CODING", the three fixes stamped as failing.
+// living-room set under "VIBE CODING", the three fixes stamped as failing. Chapter 2: the
+// generated page, the old gatekeeper's two sides, the 95 % count.
 const CHAPTER_FRAMES: Record<string, number[]> = {
   'vibe-stage-ch01': [480, 840, 2760],
+  'vibe-stage-ch02': [300, 1380, 1800],
 };
 
 describe('the stage film', () => {

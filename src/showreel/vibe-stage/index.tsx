@@ -1,6 +1,7 @@
 import { Composition, Folder } from '../../core';
 import type { MotionTemplateDefinition } from '../../project/templates/motion-template';
 import { CH1, CH1_SHOTS, CH1_TEMPLATES } from './ch01';
+import { CH2, CH2_SHOTS, CH2_TEMPLATES } from './ch02';
 import { chapterEntries, type StageEntry } from './chapter-entries';
 
 /** The stage film's compositions: per chapter its narration scenes, then the whole chapter. */
@@ -10,6 +11,12 @@ export const STAGE_ENTRIES: readonly StageEntry[] = [
     CH1_TEMPLATES,
     CH1_SHOTS,
     'The post, the keyboard put aside, every change accepted unread; the name, word of the year, the slogan; a machine writes the code and nobody reads it; fixes that do not work.',
+  ),
+  ...chapterEntries(
+    CH2,
+    CH2_TEMPLATES,
+    CH2_SHOTS,
+    'A chat opens and a request is typed; a page comes up and is changed by asking; describe, look, adjust; directing, not writing; a teacher and a shop owner build their own tools; the gatekeeper becomes a text box; a quarter of a startup batch with 95 % of its code by AI; vibing or reviewing.',
   ),
 ];
 
