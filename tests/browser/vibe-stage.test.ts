@@ -18,6 +18,7 @@ beforeAll(async () => {
 const CHAPTER_FRAMES: Record<string, number[]> = {
   'vibe-stage-ch01': [480, 840, 2760],
   'vibe-stage-ch02': [300, 1380, 1800],
+  'vibe-stage-ch05': [780, 1540, 2280],
 };
 
 describe('the stage film', () => {

@@ -2,6 +2,7 @@ import { Composition, Folder } from '../../core';
 import type { MotionTemplateDefinition } from '../../project/templates/motion-template';
 import { CH1, CH1_SHOTS, CH1_TEMPLATES } from './ch01';
 import { CH2, CH2_SHOTS, CH2_TEMPLATES } from './ch02';
+import { CH5, CH5_SHOTS, CH5_TEMPLATES } from './ch05';
 import { chapterEntries, type StageEntry } from './chapter-entries';
 
 /** The stage film's compositions: per chapter its narration scenes, then the whole chapter. */
@@ -17,6 +18,12 @@ export const STAGE_ENTRIES: readonly StageEntry[] = [
     CH2_TEMPLATES,
     CH2_SHOTS,
     'A chat opens and a request is typed; a page comes up and is changed by asking; describe, look, adjust; directing, not writing; a teacher and a shop owner build their own tools; the gatekeeper becomes a text box; a quarter of a startup batch with 95 % of its code by AI; vibing or reviewing.',
+  ),
+  ...chapterEntries(
+    CH5,
+    CH5_TEMPLATES,
+    CH5_SHOTS,
+    'What the evidence says: a randomized study of experienced developers, slower while feeling faster; its caveats; apps left open to anyone; an agent that deleted a live database; safeguards, humans too, and no one to catch the mistakes.',
   ),
 ];
 
