@@ -14,10 +14,13 @@ beforeAll(async () => {
 
 // Three frames of each whole chapter. Chapter 1: the accept-all button just clicked, the
 // living-room set under "VIBE CODING", the three fixes stamped as failing. Chapter 2: the
-// generated page, the old gatekeeper's two sides, the 95 % count.
+// generated page, the old gatekeeper's two sides, the 95 % count. Chapter 4: the forged request,
+// "PATCH" over the pipe, the debt bar. Chapter 5: the slower chart, the open apps, the deleted
+// database.
 const CHAPTER_FRAMES: Record<string, number[]> = {
   'vibe-stage-ch01': [480, 840, 2760],
   'vibe-stage-ch02': [300, 1380, 1800],
+  'vibe-stage-ch04': [1140, 2000, 2550],
   'vibe-stage-ch05': [780, 1540, 2280],
 };
 

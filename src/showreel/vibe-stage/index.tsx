@@ -2,6 +2,7 @@ import { Composition, Folder } from '../../core';
 import type { MotionTemplateDefinition } from '../../project/templates/motion-template';
 import { CH1, CH1_SHOTS, CH1_TEMPLATES } from './ch01';
 import { CH2, CH2_SHOTS, CH2_TEMPLATES } from './ch02';
+import { CH4, CH4_SHOTS, CH4_TEMPLATES } from './ch04';
 import { CH5, CH5_SHOTS, CH5_TEMPLATES } from './ch05';
 import { chapterEntries, type StageEntry } from './chapter-entries';
 
@@ -18,6 +19,12 @@ export const STAGE_ENTRIES: readonly StageEntry[] = [
     CH2_TEMPLATES,
     CH2_SHOTS,
     'A chat opens and a request is typed; a page comes up and is changed by asking; describe, look, adjust; directing, not writing; a teacher and a shop owner build their own tools; the gatekeeper becomes a text box; a quarter of a startup batch with 95 % of its code by AI; vibing or reviewing.',
+  ),
+  ...chapterEntries(
+    CH4,
+    CH4_TEMPLATES,
+    CH4_SHOTS,
+    'The mechanism: code that looks right, runs and works; the surface and what fails where nobody looks (plain passwords, a double vote, a forged request); nobody knows; features pile up past what the model sees; patches on patches, and comprehension debt.',
   ),
   ...chapterEntries(
     CH5,
