@@ -39,6 +39,9 @@ export function StageTalkToAI({ g }: { g: number }) {
 /** Code bar L's width as a fraction of the stage. */
 export const acceptBarWidth = (L: number) => 0.28 + ((37 * L) % 30) / 100;
 
+/** The second at which code bar L (0..8) turns black. */
+export const acceptBarBlackAt = (L: number) => cue(1, 'without') + 0.05 * L;
+
 /** The button's look at g, clicked at c: pressed for 0.12 s, dark green and then relabelled. */
 export function acceptButton(g: number, c: number) {
   const r = easeOut(clamp((g - c) / 0.25));
@@ -53,7 +56,6 @@ export function acceptButton(g: number, c: number) {
 export function StageAcceptAll({ g }: { g: number }) {
   const { width: W, height: H } = useVideoConfig();
   const c = B1.accepted + 0.35;
-  const without = cue(1, 'without');
   const button = acceptButton(g, c);
   return (
     <>
@@ -80,7 +82,7 @@ export function StageAcceptAll({ g }: { g: number }) {
             width: acceptBarWidth(L) * W,
             height: 26,
             borderRadius: 4,
-            background: g >= without + 0.05 * L ? '#151515' : '#d8d5ce',
+            background: g >= acceptBarBlackAt(L) ? '#151515' : '#d8d5ce',
           }}
         />
       ))}

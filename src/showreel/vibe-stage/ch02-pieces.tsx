@@ -575,8 +575,9 @@ export function StageGatekeeper({ g }: { g: number }) {
 }
 
 /** Characters of "a text box" typed by g: all ten 0.6 s after "a". */
+// The tiny nudge keeps a time that lands on a character's second, less rounding, on it.
 export const textBoxTyped = (g: number) =>
-  'a text box'.slice(0, Math.floor(clamp((g - cue(6, 'a')) / 0.6) * 10));
+  'a text box'.slice(0, Math.floor(clamp((g - cue(6, 'a')) / 0.6) * 10 + 1e-9));
 
 /** The new gatekeeper: a text box, typed into. */
 export function StageTextBox({ g, k }: { g: number; k: number }) {

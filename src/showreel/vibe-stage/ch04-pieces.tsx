@@ -261,8 +261,9 @@ export function StageDoubleVote({ g }: { g: number }) {
 export const FORGED_LINE = 'POST /api/votes  {"book": 2, "votes": 9999}';
 
 /** Characters of the forged request typed by g: all 43 in 0.9 s. */
+// The tiny nudge keeps a time that lands on a character's second, less rounding, on it.
 export const forgedTyped = (g: number) =>
-  FORGED_LINE.slice(0, Math.floor(clamp((g - B4.request) / 0.9) * FORGED_LINE.length));
+  FORGED_LINE.slice(0, Math.floor(clamp((g - B4.request) / 0.9) * FORGED_LINE.length + 1e-9));
 
 /** A stranger's forged request, typed and accepted. */
 export function StageForgedRequest({ g }: { g: number }) {

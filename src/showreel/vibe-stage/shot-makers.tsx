@@ -25,6 +25,9 @@ export interface CastPopEntry {
   at?: number;
 }
 
+/** The second a `who` figure pops up in a shot starting at a. */
+export const popAt = (entry: CastPopEntry, a: number) => entry.at ?? a;
+
 /** The `who` figures of a shot, drawn over its piece. */
 export function WhoPops({ g, a, who }: { g: number; a: number; who: readonly CastPopEntry[] }) {
   return (
@@ -34,7 +37,7 @@ export function WhoPops({ g, a, who }: { g: number; a: number; who: readonly Cas
           key={i}
           id={entry.id}
           g={g}
-          at={entry.at ?? a}
+          at={popAt(entry, a)}
           x={entry.x}
           y={entry.y}
           h={entry.h}
