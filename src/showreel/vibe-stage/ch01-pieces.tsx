@@ -166,6 +166,7 @@ export function StagePasteError({ g }: { g: number }) {
         />
       </div>
       <div
+        data-layout-exception="The error is pasted into the chat window."
         style={{
           position: 'absolute',
           left: lerp(0.06 * W, 0.4 * W, i),
@@ -212,7 +213,9 @@ export function StageCodeDissolve({ g }: { g: number }) {
   const d = easeInOut(clamp((g - from) / (cue(2, 'exists', 1, 'e') - from)));
   return (
     <>
-      <CodeLines x={0.06 * W} y={0.1 * H} size={30} dissolve={d} />
+      <div data-layout-exception="The listing's letters fly apart and over each other as it dissolves.">
+        <CodeLines x={0.06 * W} y={0.1 * H} size={30} dissolve={d} />
+      </div>
       <GiantLines
         g={g}
         at={cue(2, 'exists')}

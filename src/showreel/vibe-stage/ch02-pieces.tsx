@@ -294,6 +294,7 @@ export function StagePage({ g }: { g: number }) {
       </div>
       {login > 0 && (
         <div
+          data-layout-exception="The log-in box pops up over the page it is added to."
           style={{
             position: 'absolute',
             left: 0.44 * W,
@@ -341,8 +342,10 @@ export function StagePage({ g }: { g: number }) {
           </div>
         </div>
       )}
-      <PromptBubble x={0.6 * W} y={0.06 * H} text="make the buttons blue" k={blue} />
-      <PromptBubble x={0.6 * W} y={0.16 * H} text="let people log in" k={login} />
+      <div data-layout-exception="The requests float over the page they change.">
+        <PromptBubble x={0.56 * W} y={0.13 * H} text="make the buttons blue" k={blue} />
+        <PromptBubble x={0.56 * W} y={0.22 * H} text="let people log in" k={login} />
+      </div>
     </>
   );
 }
@@ -527,9 +530,9 @@ export function StageGatekeeper({ g }: { g: number }) {
         g={g}
         at={either}
         lines={['A DEVELOPER']}
-        size={130}
+        size={120}
         align="left"
-        x={0.06}
+        x={0.1}
         y={0.76}
       />
       <div
@@ -564,7 +567,7 @@ export function StageGatekeeper({ g }: { g: number }) {
         g={g}
         at={money}
         lines={['OR THE MONEY']}
-        size={130}
+        size={120}
         align="left"
         x={0.56}
         y={0.76}
@@ -676,7 +679,7 @@ export function StageStartupGrid({ g }: { g: number }) {
           />
         );
       })}
-      <GiantLines g={g} at={cue(6, 'quarter')} lines={['A QUARTER']} size={160} y={0.86} />
+      <GiantLines g={g} at={cue(6, 'quarter')} lines={['A QUARTER']} size={160} y={0.82} />
     </>
   );
 }

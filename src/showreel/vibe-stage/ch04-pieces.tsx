@@ -213,7 +213,7 @@ export function StageDoubleVote({ g }: { g: number }) {
   const counted = g >= once + 0.1;
   return (
     <>
-      <AppWindow x={0.18 * W} y={0.12 * H} w={0.64 * W} h={0.62 * H} k={1}>
+      <AppWindow x={0.18 * W} y={0.12 * H} w={0.64 * W} h={0.5 * H} k={1}>
         <BookList votes={counted ? [8, 4, 2] : [7, 4, 2]} lit={counted ? 0 : -1} />
       </AppWindow>
       <Pointer
@@ -242,7 +242,7 @@ export function StageDoubleVote({ g }: { g: number }) {
             position: 'absolute',
             left: 0,
             width: W,
-            top: 0.045 * H,
+            top: 0.66 * H,
             textAlign: 'center',
             fontFamily: MONO,
             fontSize: 38,

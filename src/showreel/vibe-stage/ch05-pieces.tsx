@@ -37,31 +37,33 @@ export function StageEvidence({ g }: { g: number }) {
   const { width: W, height: H } = useVideoConfig();
   return (
     <>
-      {[0, 1, 2].map((i) => (
-        <SheetCard
-          key={i}
-          x={W * (0.3 + 0.03 * i)}
-          y={H * (0.16 + 0.02 * i)}
-          w={0.36 * W}
-          h={0.62 * H}
-          rot={-3 + 3 * i}
-          k={clamp((g - B5.evidence - 0.1 * i) / 0.25)}
-        >
-          <div style={label(26, '0.2em', '#777')}>EVIDENCE</div>
-          {[90, 70, 80, 50, 85, 60, 75].map((p, n) => (
-            <div
-              key={n}
-              style={{
-                width: `${p}%`,
-                height: 12,
-                marginTop: 22,
-                borderRadius: 6,
-                background: '#ddd',
-              }}
-            />
-          ))}
-        </SheetCard>
-      ))}
+      <div data-layout-exception="Three sheets of evidence are stacked on each other.">
+        {[0, 1, 2].map((i) => (
+          <SheetCard
+            key={i}
+            x={W * (0.3 + 0.03 * i)}
+            y={H * (0.16 + 0.02 * i)}
+            w={0.36 * W}
+            h={0.56 * H}
+            rot={-3 + 3 * i}
+            k={clamp((g - B5.evidence - 0.1 * i) / 0.25)}
+          >
+            <div style={label(26, '0.2em', '#777')}>EVIDENCE</div>
+            {[90, 70, 80, 50, 85, 60, 75].map((p, n) => (
+              <div
+                key={n}
+                style={{
+                  width: `${p}%`,
+                  height: 12,
+                  marginTop: 22,
+                  borderRadius: 6,
+                  background: '#ddd',
+                }}
+              />
+            ))}
+          </SheetCard>
+        ))}
+      </div>
       {g >= B5.evidence + 0.3 && (
         <CastCutout
           id="k-researcher"
@@ -428,7 +430,7 @@ export function StageDeletedDatabase({ g }: { g: number }) {
           position: 'absolute',
           left: 0.1 * W,
           width: 0.36 * W,
-          top: 0.06 * H,
+          top: 0.1 * H,
           textAlign: 'center',
           ...label(30, '0.2em', '#555'),
         }}
@@ -440,7 +442,7 @@ export function StageDeletedDatabase({ g }: { g: number }) {
         style={{
           position: 'absolute',
           left: 0.1 * W,
-          top: 0.12 * H,
+          top: 0.16 * H,
           width: 0.36 * W,
           height: 0.6 * H,
         }}
@@ -528,7 +530,7 @@ export function StageBalance({ g }: { g: number }) {
   const { width: W, height: H } = useVideoConfig();
   if (g < B5.none) return null;
   const tilt = beamTilt(g);
-  const half = 0.32 * W;
+  const half = 0.3 * W;
   const rad = (tilt * Math.PI) / 180;
   const pan = (side: -1 | 1, text: string) => {
     const x = W / 2 + side * half * Math.cos(rad);

@@ -31,6 +31,7 @@ export function SlamStamp({
   const d = easeOut(clamp((g - at) / 0.12));
   return (
     <div
+      data-layout-exception="A stamp is slammed onto the card or window beneath it."
       style={{
         position: 'absolute',
         left: W * x,
