@@ -87,6 +87,9 @@ export const BENCH_FILMS: BenchFilm[] = [
   // The world sheet under a moving camera: the empire's fill, two routes drawing on, two
   // snapshot prints popping in and their red tags.
   { id: 'vienna-metro-ch07', frames: '1700-1720' },
+  // The stage film's living-room set: a blurred plate pushed in, a puppet cut-out walking in,
+  // drifting clouds in screen blend and the giant words, under the lens.
+  { id: 'vibe-stage-ch01', frames: '800-880' },
 ];
 
 export function benchFilm(id: string): BenchFilm {
