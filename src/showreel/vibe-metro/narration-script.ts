@@ -95,20 +95,16 @@ export const NARRATION_SCRIPT: readonly string[] = [
   'Skip the reading and a junior learns slowly, or badly. Whoever skips it loses judgment, ' +
     'and will struggle later.',
   // 32
-  'Review becomes a wall. The reviewer is blind to what the model did, and to approve it ' +
-    'helps nobody when data, passwords, money and risk ride on it. It only saves a click.',
+  'The obvious fixes all run into the same wall. Fix one: let the AI review itself. It catches some problems, and it helps, but author and reviewer share a blind spot, and the reviewer will approve what the author missed.',
   // 33
   'The obvious fixes are these. Just review the code and catch the mistakes. But people ' +
     'approve what they believe is fine. Or just let tests decide. Tests are excellent at one ' +
     'thing: they check what someone thought of. If you lean on them, you forget what was ' +
     'needed in the first place. There is no test for that.',
   // 34
-  'Some teams ban it. But a teacher or a shop owner gets genuine value from building things. ' +
-    'Real teams stop, keep a tracker, and ask who skips the reading. Going slowly is judgment; ' +
-    'going fast and badly is the struggle.',
+  "Fix three: some teams just ban it. But that ignores what's real: a teacher builds a quiz tool, a shop owner gets genuine value from a tracker. They will not stop building things, so pretend all you like.",
   // 35
-  'None of these fixes work alone. Do not forget: trust needs understanding, and without it ' +
-    'the knot only tightens, now more than ever.',
+  'None of these fixes work alone: trust needs understanding, and without it the knot only tightens, now more than ever. Remember the phrase: forget that the code even exists.',
   // 36
   "This isn't new. The history of programming is layers: early on, languages let you forget " +
     'the machine, then libraries did the rest.',
