@@ -6,6 +6,7 @@ import { B1, CH1, CH1_CUES, CH1_SHOTS, CH1_TEMPLATES } from './ch01';
 import { B2, CH2, CH2_CUES, CH2_SHOTS, CH2_TEMPLATES } from './ch02';
 import { B4, CH4, CH4_CUES, CH4_SHOTS, CH4_TEMPLATES } from './ch04';
 import { B5, CH5, CH5_CUES, CH5_SHOTS, CH5_TEMPLATES } from './ch05';
+import { B7, CH7, CH7_CUES, CH7_SHOTS, CH7_TEMPLATES } from './ch07';
 import { STAGE_ENTRIES, VIBE_STAGE_TEMPLATES } from './index';
 
 interface ChapterCase {
@@ -86,6 +87,21 @@ const CHAPTERS: readonly ChapterCase[] = [
     sceneBeats: { evidence: 1, when: 2, one: 3, security: 4, looked: 5, company: 6 },
     hidden: [5, 6, 10, 12, 13],
     shotCount: 18,
+  },
+  {
+    name: 'chapter 7',
+    chapter: CH7,
+    beats: B7,
+    shots: CH7_SHOTS,
+    cues: CH7_CUES,
+    templates: CH7_TEMPLATES,
+    title: 'The obvious fixes',
+    scenes: ['scene-32', 'scene-33', 'scene-34', 'scene-35'],
+    frames: [515, 730, 486, 407],
+    start: [0, 17.1667, 41.5, 57.7],
+    sceneBeats: { wall: 1, decide: 2, ban: 3, every: 4 },
+    hidden: [2, 5, 11],
+    shotCount: 12,
   },
 ];
 

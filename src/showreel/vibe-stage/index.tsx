@@ -4,6 +4,7 @@ import { CH1, CH1_SHOTS, CH1_TEMPLATES } from './ch01';
 import { CH2, CH2_SHOTS, CH2_TEMPLATES } from './ch02';
 import { CH4, CH4_SHOTS, CH4_TEMPLATES } from './ch04';
 import { CH5, CH5_SHOTS, CH5_TEMPLATES } from './ch05';
+import { CH7, CH7_SHOTS, CH7_TEMPLATES } from './ch07';
 import { chapterEntries, type StageEntry } from './chapter-entries';
 
 /** The stage film's compositions: per chapter its narration scenes, then the whole chapter. */
@@ -31,6 +32,12 @@ export const STAGE_ENTRIES: readonly StageEntry[] = [
     CH5_TEMPLATES,
     CH5_SHOTS,
     'What the evidence says: a randomized study of experienced developers, slower while feeling faster; its caveats; apps left open to anyone; an agent that deleted a live database; safeguards, humans too, and no one to catch the mistakes.',
+  ),
+  ...chapterEntries(
+    CH7,
+    CH7_TEMPLATES,
+    CH7_SHOTS,
+    'The obvious fixes and the same wall: the AI reviewing itself shares its blind spot, tests check what the AI thought, a ban ignores what people build; trust needs understanding; the phrase, quoted.',
   ),
 ];
 

@@ -178,7 +178,7 @@ export function quoteShot(
     b,
     paper: true,
     render: (t) => (
-      <AbsoluteFill>
+      <AbsoluteFill data-layout-exception="The quoted sentence scrolls through the frame.">
         <HighlightScroll g={t} a={a} b={b} words={words} above={o.above} size={o.size} />
         {o.tag !== undefined && <DisclosureLabel text={o.tag} dark />}
       </AbsoluteFill>
