@@ -6,7 +6,9 @@ import { B1, CH1, CH1_CUES, CH1_SHOTS, CH1_TEMPLATES } from './ch01';
 import { B2, CH2, CH2_CUES, CH2_SHOTS, CH2_TEMPLATES } from './ch02';
 import { B4, CH4, CH4_CUES, CH4_SHOTS, CH4_TEMPLATES } from './ch04';
 import { B5, CH5, CH5_CUES, CH5_SHOTS, CH5_TEMPLATES } from './ch05';
+import { B6, CH6, CH6_CUES, CH6_SHOTS, CH6_TEMPLATES } from './ch06';
 import { B7, CH7, CH7_CUES, CH7_SHOTS, CH7_TEMPLATES } from './ch07';
+import { B9, CH9, CH9_CUES, CH9_SHOTS, CH9_TEMPLATES } from './ch09';
 import { STAGE_ENTRIES, VIBE_STAGE_TEMPLATES } from './index';
 
 interface ChapterCase {
@@ -89,6 +91,21 @@ const CHAPTERS: readonly ChapterCase[] = [
     shotCount: 18,
   },
   {
+    name: 'chapter 6',
+    chapter: CH6,
+    beats: B6,
+    shots: CH6_SHOTS,
+    cues: CH6_CUES,
+    templates: CH6_TEMPLATES,
+    title: 'Who pays',
+    scenes: ['scene-29', 'scene-30', 'scene-31'],
+    frames: [386, 171, 283],
+    start: [0, 12.8667, 18.5667],
+    sceneBeats: { pays: 1, junior: 2, skip: 3 },
+    hidden: [],
+    shotCount: 4,
+  },
+  {
     name: 'chapter 7',
     chapter: CH7,
     beats: B7,
@@ -102,6 +119,21 @@ const CHAPTERS: readonly ChapterCase[] = [
     sceneBeats: { wall: 1, decide: 2, ban: 3, every: 4 },
     hidden: [2, 5, 11],
     shotCount: 12,
+  },
+  {
+    name: 'chapter 9',
+    chapter: CH9,
+    beats: B9,
+    shots: CH9_SHOTS,
+    cues: CH9_CUES,
+    templates: CH9_TEMPLATES,
+    title: 'Who reads the code',
+    scenes: ['scene-40', 'scene-41'],
+    frames: [455, 376],
+    start: [0, 15.1667],
+    sceneBeats: { start: 1, once: 2 },
+    hidden: [],
+    shotCount: 5,
   },
 ];
 

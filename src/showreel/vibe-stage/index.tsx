@@ -4,7 +4,9 @@ import { CH1, CH1_SHOTS, CH1_TEMPLATES } from './ch01';
 import { CH2, CH2_SHOTS, CH2_TEMPLATES } from './ch02';
 import { CH4, CH4_SHOTS, CH4_TEMPLATES } from './ch04';
 import { CH5, CH5_SHOTS, CH5_TEMPLATES } from './ch05';
+import { CH6, CH6_SHOTS, CH6_TEMPLATES } from './ch06';
 import { CH7, CH7_SHOTS, CH7_TEMPLATES } from './ch07';
+import { CH9, CH9_SHOTS, CH9_TEMPLATES } from './ch09';
 import { chapterEntries, type StageEntry } from './chapter-entries';
 
 /** The stage film's compositions: per chapter its narration scenes, then the whole chapter. */
@@ -34,10 +36,22 @@ export const STAGE_ENTRIES: readonly StageEntry[] = [
     'What the evidence says: a randomized study of experienced developers, slower while feeling faster; its caveats; apps left open to anyone; an agent that deleted a live database; safeguards, humans too, and no one to catch the mistakes.',
   ),
   ...chapterEntries(
+    CH6,
+    CH6_TEMPLATES,
+    CH6_SHOTS,
+    'Who pays: the builder saves time up front, the people who use it carry the risk to their data, passwords and money; a junior learns from thousands of small mistakes, and the ladder loses its middle rungs.',
+  ),
+  ...chapterEntries(
     CH7,
     CH7_TEMPLATES,
     CH7_SHOTS,
     'The obvious fixes and the same wall: the AI reviewing itself shares its blind spot, tests check what the AI thought, a ban ignores what people build; trust needs understanding; the phrase, quoted.',
+  ),
+  ...chapterEntries(
+    CH9,
+    CH9_TEMPLATES,
+    CH9_SHOTS,
+    'Back to the start: the term was meant for throwaway projects; once an app holds a stranger’s data someone has to read; the desk at night, easy to forget, fading to the maker’s logo.',
   ),
 ];
 
