@@ -4,10 +4,12 @@ import type { VibeChapter, VibeShot } from '../vibe-chapters';
 import type { SfxCue } from '../../kits/metro-chapter';
 import { B1, CH1, CH1_CUES, CH1_SHOTS, CH1_TEMPLATES } from './ch01';
 import { B2, CH2, CH2_CUES, CH2_SHOTS, CH2_TEMPLATES } from './ch02';
+import { B3, CH3, CH3_CUES, CH3_SHOTS, CH3_TEMPLATES } from './ch03';
 import { B4, CH4, CH4_CUES, CH4_SHOTS, CH4_TEMPLATES } from './ch04';
 import { B5, CH5, CH5_CUES, CH5_SHOTS, CH5_TEMPLATES } from './ch05';
 import { B6, CH6, CH6_CUES, CH6_SHOTS, CH6_TEMPLATES } from './ch06';
 import { B7, CH7, CH7_CUES, CH7_SHOTS, CH7_TEMPLATES } from './ch07';
+import { B8, CH8, CH8_CUES, CH8_SHOTS, CH8_TEMPLATES } from './ch08';
 import { B9, CH9, CH9_CUES, CH9_SHOTS, CH9_TEMPLATES } from './ch09';
 import { STAGE_ENTRIES, VIBE_STAGE_TEMPLATES } from './index';
 
@@ -59,6 +61,21 @@ const CHAPTERS: readonly ChapterCase[] = [
     sceneBeats: { look: 1, page: 2, never: 3, writing: 4, shop: 5, gate: 6, whether: 7 },
     hidden: [1, 3, 8, 13, 14, 16],
     shotCount: 20,
+  },
+  {
+    name: 'chapter 3',
+    chapter: CH3,
+    beats: B3,
+    shots: CH3_SHOTS,
+    cues: CH3_CUES,
+    templates: CH3_TEMPLATES,
+    title: 'Code is read',
+    scenes: ['scene-14', 'scene-15', 'scene-16', 'scene-17'],
+    frames: [461, 282, 200, 264],
+    start: [0, 15.3667, 24.7667, 31.4333],
+    sceneBeats: { read: 1, bundled: 2, thousand: 3, free: 4 },
+    hidden: [],
+    shotCount: 7,
   },
   {
     name: 'chapter 4',
@@ -119,6 +136,21 @@ const CHAPTERS: readonly ChapterCase[] = [
     sceneBeats: { wall: 1, decide: 2, ban: 3, every: 4 },
     hidden: [2, 5, 11],
     shotCount: 12,
+  },
+  {
+    name: 'chapter 8',
+    chapter: CH8,
+    beats: B8,
+    shots: CH8_SHOTS,
+    cues: CH8_CUES,
+    templates: CH8_TEMPLATES,
+    title: 'Layers',
+    scenes: ['scene-36', 'scene-37', 'scene-38', 'scene-39'],
+    frames: [320, 445, 423, 404],
+    start: [0, 10.6667, 25.5, 39.6],
+    sceneBeats: { isnt: 1, compiler: 2, trust: 3, wrong: 4 },
+    hidden: [],
+    shotCount: 9,
   },
   {
     name: 'chapter 9',

@@ -2,10 +2,12 @@ import { Composition, Folder } from '../../core';
 import type { MotionTemplateDefinition } from '../../project/templates/motion-template';
 import { CH1, CH1_SHOTS, CH1_TEMPLATES } from './ch01';
 import { CH2, CH2_SHOTS, CH2_TEMPLATES } from './ch02';
+import { CH3, CH3_SHOTS, CH3_TEMPLATES } from './ch03';
 import { CH4, CH4_SHOTS, CH4_TEMPLATES } from './ch04';
 import { CH5, CH5_SHOTS, CH5_TEMPLATES } from './ch05';
 import { CH6, CH6_SHOTS, CH6_TEMPLATES } from './ch06';
 import { CH7, CH7_SHOTS, CH7_TEMPLATES } from './ch07';
+import { CH8, CH8_SHOTS, CH8_TEMPLATES } from './ch08';
 import { CH9, CH9_SHOTS, CH9_TEMPLATES } from './ch09';
 import { chapterEntries, type StageEntry } from './chapter-entries';
 
@@ -22,6 +24,12 @@ export const STAGE_ENTRIES: readonly StageEntry[] = [
     CH2_TEMPLATES,
     CH2_SHOTS,
     'A chat opens and a request is typed; a page comes up and is changed by asking; describe, look, adjust; directing, not writing; a teacher and a shop owner build their own tools; the gatekeeper becomes a text box; a quarter of a startup batch with 95 % of its code by AI; vibing or reviewing.',
+  ),
+  ...chapterEntries(
+    CH3,
+    CH3_TEMPLATES,
+    CH3_SHOTS,
+    'Code is mostly read, not written: a program lives for years, its parts depend on each other; writing and understanding were bundled; a thousand lines, a thousand decisions; now writing is free and understanding is skipped.',
   ),
   ...chapterEntries(
     CH4,
@@ -46,6 +54,12 @@ export const STAGE_ENTRIES: readonly StageEntry[] = [
     CH7_TEMPLATES,
     CH7_SHOTS,
     'The obvious fixes and the same wall: the AI reviewing itself shares its blind spot, tests check what the AI thought, a ban ignores what people build; trust needs understanding; the phrase, quoted.',
+  ),
+  ...chapterEntries(
+    CH8,
+    CH8_TEMPLATES,
+    CH8_SHOTS,
+    'Layers: languages and libraries let programmers forget the machine; nobody reads the compiler, a tested tool that does the same thing every time; a model gives a new answer and can be confidently wrong; who ships it, and who answers for it.',
   ),
   ...chapterEntries(
     CH9,
