@@ -27,14 +27,22 @@ import * as film19 from './pinnet-v2-showcase/index';
 import * as film20 from './plague-metro/index';
 import * as film21 from './scene-pool-showcase/index';
 import * as film22 from './vibe-stage/ch01';
-import * as film23 from './vibe-stage/index';
-import * as film24 from './vienna-metro/Cover';
-import * as film25 from './vienna-metro/compositions';
-import * as film26 from './vienna-metro/index';
-import * as film27 from './ww1-metro/Cover';
-import * as film28 from './ww1-metro/compositions';
-import * as film29 from './ww1-metro/index';
-import * as film30 from './xerox-metro/index';
+import * as film23 from './vibe-stage/ch02';
+import * as film24 from './vibe-stage/ch03';
+import * as film25 from './vibe-stage/ch04';
+import * as film26 from './vibe-stage/ch05';
+import * as film27 from './vibe-stage/ch06';
+import * as film28 from './vibe-stage/ch07';
+import * as film29 from './vibe-stage/ch08';
+import * as film30 from './vibe-stage/ch09';
+import * as film31 from './vibe-stage/index';
+import * as film32 from './vienna-metro/Cover';
+import * as film33 from './vienna-metro/compositions';
+import * as film34 from './vienna-metro/index';
+import * as film35 from './ww1-metro/Cover';
+import * as film36 from './ww1-metro/compositions';
+import * as film37 from './ww1-metro/index';
+import * as film38 from './xerox-metro/index';
 
 export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'age/Thumbs': film0,
@@ -60,12 +68,20 @@ export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'plague-metro/index': film20,
   'scene-pool-showcase/index': film21,
   'vibe-stage/ch01': film22,
-  'vibe-stage/index': film23,
-  'vienna-metro/Cover': film24,
-  'vienna-metro/compositions': film25,
-  'vienna-metro/index': film26,
-  'ww1-metro/Cover': film27,
-  'ww1-metro/compositions': film28,
-  'ww1-metro/index': film29,
-  'xerox-metro/index': film30,
+  'vibe-stage/ch02': film23,
+  'vibe-stage/ch03': film24,
+  'vibe-stage/ch04': film25,
+  'vibe-stage/ch05': film26,
+  'vibe-stage/ch06': film27,
+  'vibe-stage/ch07': film28,
+  'vibe-stage/ch08': film29,
+  'vibe-stage/ch09': film30,
+  'vibe-stage/index': film31,
+  'vienna-metro/Cover': film32,
+  'vienna-metro/compositions': film33,
+  'vienna-metro/index': film34,
+  'ww1-metro/Cover': film35,
+  'ww1-metro/compositions': film36,
+  'ww1-metro/index': film37,
+  'xerox-metro/index': film38,
 };
