@@ -6,6 +6,19 @@ import { STAGE_HEAVY } from './look';
 
 const { cue } = CH1;
 
+// The words the pieces are timed by, looked up as the module loads: a missing one fails at
+// once.
+const AI1 = cue(1, 'ai');
+const WITHOUT1 = cue(1, 'without');
+const PASTED1 = cue(1, 'pasted');
+const BACK1 = cue(1, 'back');
+const FORGET2 = cue(2, 'forget');
+const EXISTS2_END = cue(2, 'exists', 1, 'e');
+const EXISTS2 = cue(2, 'exists');
+const SHIPPING3 = cue(3, 'shipping');
+const DONT5 = cue(5, "don't");
+const FIXES5 = cue(5, 'fixes');
+
 /** The voice as 26 bars growing in after "talked", under "AN AI". */
 export function StageTalkToAI({ g }: { g: number }) {
   const { width: W, height: H } = useVideoConfig();
@@ -31,7 +44,7 @@ export function StageTalkToAI({ g }: { g: number }) {
           />
         );
       })}
-      <GiantLines g={g} at={cue(1, 'ai')} lines={['AN AI']} size={200} y={0.2} />
+      <GiantLines g={g} at={AI1} lines={['AN AI']} size={200} y={0.2} />
     </>
   );
 }
@@ -40,7 +53,7 @@ export function StageTalkToAI({ g }: { g: number }) {
 export const acceptBarWidth = (L: number) => 0.28 + ((37 * L) % 30) / 100;
 
 /** The second at which code bar L (0..8) turns black. */
-export const acceptBarBlackAt = (L: number) => cue(1, 'without') + 0.05 * L;
+export const acceptBarBlackAt = (L: number) => WITHOUT1 + 0.05 * L;
 
 /** The button's look at g, clicked at c: pressed for 0.12 s, dark green and then relabelled. */
 export function acceptButton(g: number, c: number) {
@@ -123,8 +136,8 @@ export function StageAcceptAll({ g }: { g: number }) {
 /** The error pasted back into the chat, and the paste keys. */
 export function StagePasteError({ g }: { g: number }) {
   const { width: W, height: H } = useVideoConfig();
-  const i = easeInOut(clamp((g - cue(1, 'pasted')) / 0.5));
-  const back = cue(1, 'back');
+  const i = easeInOut(clamp((g - PASTED1) / 0.5));
+  const back = BACK1;
   const slam = easeOut(clamp((g - back) / 0.15));
   return (
     <>
@@ -209,8 +222,8 @@ export function StagePasteError({ g }: { g: number }) {
 /** The listing dissolving from "forget" to the end of "exists". */
 export function StageCodeDissolve({ g }: { g: number }) {
   const { width: W, height: H } = useVideoConfig();
-  const from = cue(2, 'forget');
-  const d = easeInOut(clamp((g - from) / (cue(2, 'exists', 1, 'e') - from)));
+  const from = FORGET2;
+  const d = easeInOut(clamp((g - from) / (EXISTS2_END - from)));
   return (
     <>
       <div data-layout-exception="The listing's letters fly apart and over each other as it dissolves.">
@@ -218,7 +231,7 @@ export function StageCodeDissolve({ g }: { g: number }) {
       </div>
       <GiantLines
         g={g}
-        at={cue(2, 'exists')}
+        at={EXISTS2}
         lines={['EVEN EXISTS?']}
         size={170}
         align="left"
@@ -234,7 +247,7 @@ const TILE_COLORS = ['#2f6fed', '#f26522', '#1f9d55', '#d6301f', '#8e44ad', '#f0
 /** App tiles dropping into two columns as the apps ship. */
 export function StageShippingApps({ g }: { g: number }) {
   const { width: W, height: H } = useVideoConfig();
-  const s = cue(3, 'shipping');
+  const s = SHIPPING3;
   return (
     <>
       {TILE_COLORS.map((color, a) => {
@@ -263,12 +276,12 @@ export function StageShippingApps({ g }: { g: number }) {
 }
 
 /** The second at which card n (1..3) gets its stamp. */
-export const failStampAt = (n: number) => cue(5, "don't") + 0.15 * (n - 1);
+export const failStampAt = (n: number) => DONT5 + 0.15 * (n - 1);
 
 /** Three fixes dropping in, each stamped as failing. */
 export function StageFixesFail({ g }: { g: number }) {
   const { width: W, height: H } = useVideoConfig();
-  const fixes = cue(5, 'fixes');
+  const fixes = FIXES5;
   return (
     <>
       {[1, 2, 3].map((n) => {
@@ -318,7 +331,7 @@ export function StageFixesFail({ g }: { g: number }) {
       })}
       <GiantLines
         g={g}
-        at={cue(5, "don't")}
+        at={DONT5}
         lines={["DON'T WORK"]}
         size={190}
         align="left"

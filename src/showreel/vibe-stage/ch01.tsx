@@ -16,6 +16,15 @@ export { CH1, B1, CH1_CUES };
 
 const { cue, start } = CH1;
 
+// The words the shots' layers are timed by, looked up as the module loads: a missing one fails
+// at once.
+const REALLY4 = cue(4, 'really');
+const STOPS4 = cue(4, 'stops');
+const HUMAN4 = cue(4, 'human');
+const WHERE5 = cue(5, 'where');
+const VIBE6 = cue(6, 'vibe');
+const WHY6 = cue(6, 'why');
+
 export const CH1_SHOTS: readonly VibeShot[] = [
   // Scene 1: the post, the keyboard put aside, every change accepted, the error pasted back.
   giantShot(B1.open, B1.posted, {
@@ -112,7 +121,7 @@ export const CH1_SHOTS: readonly VibeShot[] = [
       size={190}
       color="#fff"
       y={0.42}
-      stagger={cue(4, 'really') - B1.really - 0.1}
+      stagger={REALLY4 - B1.really - 0.1}
     />
   )),
   plateShot(B1.feature, B1.programmers, {
@@ -130,7 +139,7 @@ export const CH1_SHOTS: readonly VibeShot[] = [
     <>
       <GiantLines
         g={t}
-        at={cue(4, 'stops')}
+        at={STOPS4}
         lines={['THAT STOPS']}
         size={240}
         color={VIBE_LIGHT.amber}
@@ -138,7 +147,7 @@ export const CH1_SHOTS: readonly VibeShot[] = [
       />
       <GiantLines
         g={t}
-        at={cue(4, 'human')}
+        at={HUMAN4}
         lines={['NO HUMAN READS IT']}
         size={110}
         color="#fff"
@@ -159,7 +168,7 @@ export const CH1_SHOTS: readonly VibeShot[] = [
   darkShot(B1.because, B1.first, (t) => (
     <GiantLines
       g={t}
-      at={cue(5, 'where')}
+      at={WHERE5}
       lines={['WHERE IT', 'GOES WRONG']}
       size={210}
       color="#fff"
@@ -190,11 +199,11 @@ export const CH1_SHOTS: readonly VibeShot[] = [
         size={200}
         color={VIBE_LIGHT.amber}
         y={0.36}
-        stagger={cue(6, 'vibe') - B1.matter - 0.1}
+        stagger={VIBE6 - B1.matter - 0.1}
       />
       <GiantLines
         g={t}
-        at={cue(6, 'why')}
+        at={WHY6}
         lines={['AND WHY DOES IT MATTER?']}
         size={90}
         color="#fff"

@@ -7,6 +7,18 @@ import { STAGE_HEAVY } from './look';
 
 const { cue, between } = CH2;
 
+// The words the pieces are timed by, looked up as the module loads: a missing one fails at
+// once.
+const TOOL1 = cue(1, 'tool');
+const MAKE1 = cue(1, 'make');
+const BLUE2 = cue(2, 'blue');
+const LOG2 = cue(2, 'log');
+const VIBE3 = cue(3, 'vibe');
+const EITHER5 = cue(5, 'either');
+const MONEY5 = cue(5, 'money');
+const A6 = cue(6, 'a');
+const QUARTER6 = cue(6, 'quarter');
+
 /** Cursors of this chapter blink 0.4 s on, 0.4 s off. */
 const blinkOn = (g: number) => Math.floor(g * 2.5) % 2 === 1;
 
@@ -63,7 +75,7 @@ export function PromptBubble({ x, y, text, k }: { x: number; y: number; text: st
 /** The chat window opening, a tool window behind it, the pointer clicking into the input. */
 export function StageChatWindow({ g }: { g: number }) {
   const { width: W, height: H } = useVideoConfig();
-  const o = easeOut(clamp((g - cue(1, 'tool')) / 0.35));
+  const o = easeOut(clamp((g - TOOL1) / 0.35));
   const i = easeOut(clamp((g - B2.open) / 0.3));
   return (
     <>
@@ -161,7 +173,7 @@ export function StageChatWindow({ g }: { g: number }) {
 
 /** The request's words shown at g: one per narrated word since "make", never more than it has. */
 export function promptText(g: number) {
-  const spoken = between(cue(1, 'make'), B2.page).filter((word) => word.s <= g).length;
+  const spoken = between(MAKE1, B2.page).filter((word) => word.s <= g).length;
   return BOOK_CLUB_PROMPT.split(' ').slice(0, spoken).join(' ');
 }
 
@@ -221,8 +233,8 @@ export function StagePrompt({ g, k }: { g: number; k: number }) {
 export function StagePage({ g }: { g: number }) {
   const { width: W, height: H } = useVideoConfig();
   const up = easeOut(clamp((g - B2.page) / 0.35));
-  const blue = easeOut(clamp((g - cue(2, 'blue')) / 0.3));
-  const login = easeOut(clamp((g - cue(2, 'log')) / 0.3));
+  const blue = easeOut(clamp((g - BLUE2) / 0.3));
+  const login = easeOut(clamp((g - LOG2) / 0.3));
   const button = `rgb(${lerp(120, 47, blue)}, ${lerp(120, 111, blue)}, ${lerp(120, 237, blue)})`;
   const books = ['The Left Hand of Darkness', 'Piranesi', 'Klara and the Sun'];
   return (
@@ -434,13 +446,15 @@ export function StageStepCards({ g }: { g: number }) {
 /** The loop's dot angle in radians at g (clockwise on screen): one turn in about 2.6 s. */
 export const loopAngle = (g: number) => (g - B2.loop) * 2.4;
 
+/** The seconds the loop's labels come in: on "described", "look" and "adjust". */
+const LOOP_LABEL_AT = [cue(3, 'described'), cue(3, 'look'), cue(3, 'adjust')];
+
 /** The describe-look-adjust loop going round, with "VIBE CODING" at its heart. */
 export function StageLoop({ g }: { g: number }) {
   const { width: W, height: H } = useVideoConfig();
   const R = 0.32 * H;
   const cx = W / 2;
   const cy = H / 2;
-  const words = ['described', 'look', 'adjust'] as const;
   return (
     <>
       <svg width={W} height={H} style={{ position: 'absolute', inset: 0 }}>
@@ -462,7 +476,7 @@ export function StageLoop({ g }: { g: number }) {
       </svg>
       {LOOP_STEPS.map(([, label], n) => {
         const angle = ((-90 + 120 * n) * Math.PI) / 180;
-        const x = easeOut(clamp((g - cue(3, words[n])) / 0.25));
+        const x = easeOut(clamp((g - LOOP_LABEL_AT[n]) / 0.25));
         return (
           <div
             key={label}
@@ -485,7 +499,7 @@ export function StageLoop({ g }: { g: number }) {
           </div>
         );
       })}
-      <GiantLines g={g} at={cue(3, 'vibe')} lines={['VIBE', 'CODING']} size={170} y={0.5} />
+      <GiantLines g={g} at={VIBE3} lines={['VIBE', 'CODING']} size={170} y={0.5} />
     </>
   );
 }
@@ -493,8 +507,8 @@ export function StageLoop({ g }: { g: number }) {
 /** What software used to ask for: a developer on one side, the money on the other. */
 export function StageGatekeeper({ g }: { g: number }) {
   const { width: W, height: H } = useVideoConfig();
-  const either = cue(5, 'either');
-  const money = cue(5, 'money');
+  const either = EITHER5;
+  const money = MONEY5;
   const inAt = (at: number) => easeOut(clamp((g - at) / 0.3));
   return (
     <>
@@ -580,7 +594,7 @@ export function StageGatekeeper({ g }: { g: number }) {
 /** Characters of "a text box" typed by g: all ten 0.6 s after "a". */
 // The tiny nudge keeps a time that lands on a character's second, less rounding, on it.
 export const textBoxTyped = (g: number) =>
-  'a text box'.slice(0, Math.floor(clamp((g - cue(6, 'a')) / 0.6) * 10 + 1e-9));
+  'a text box'.slice(0, Math.floor(clamp((g - A6) / 0.6) * 10 + 1e-9));
 
 /** The new gatekeeper: a text box, typed into. */
 export function StageTextBox({ g, k }: { g: number; k: number }) {
@@ -640,7 +654,7 @@ export function StageStartupGrid({ g }: { g: number }) {
   const { width: W, height: H } = useVideoConfig();
   const gap = 18;
   const side = (0.74 * W - 9 * gap) / 10;
-  const lit = g >= cue(6, 'quarter');
+  const lit = g >= QUARTER6;
   return (
     <>
       <div
@@ -679,7 +693,7 @@ export function StageStartupGrid({ g }: { g: number }) {
           />
         );
       })}
-      <GiantLines g={g} at={cue(6, 'quarter')} lines={['A QUARTER']} size={160} y={0.82} />
+      <GiantLines g={g} at={QUARTER6} lines={['A QUARTER']} size={160} y={0.82} />
     </>
   );
 }

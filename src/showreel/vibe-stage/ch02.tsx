@@ -20,6 +20,10 @@ export { CH2, B2, CH2_CUES };
 
 const { cue } = CH2;
 
+// The words the shots' layers are timed by, looked up as the module loads: a missing one fails
+// at once.
+const ONE7_2 = cue(7, 'one', 2);
+
 export const CH2_SHOTS: readonly VibeShot[] = [
   plateShot(B2.look, B2.open, {
     plate: 'pl-livingroom',
@@ -135,7 +139,7 @@ export const CH2_SHOTS: readonly VibeShot[] = [
       <DarkStage>
         <GiantLines
           g={t}
-          at={cue(7, 'one', 2)}
+          at={ONE7_2}
           lines={['ONE IDEA']}
           size={260}
           color={VIBE_LIGHT.amber}

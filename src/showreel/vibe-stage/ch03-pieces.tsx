@@ -6,6 +6,11 @@ import { STAGE_HEAVY } from './look';
 
 const { cue } = CH3;
 
+// The words the pieces are timed by, looked up as the module loads: a missing one fails at
+// once.
+const MOVES1 = cue(1, 'moves');
+const BREAKS1 = cue(1, 'breaks');
+
 // The parts of a program as boxes on the page (fractions of the stage) and the links between.
 const PARTS: readonly (readonly [string, number, number])[] = [
   ['login', 0.16, 0.22],
@@ -30,9 +35,9 @@ export const BROKEN: readonly number[] = [0, 3, 4];
 /** A program's parts depending on each other: one moves and its neighbours break. */
 export function StageDependencies({ g }: { g: number }) {
   const { width: W, height: H } = useVideoConfig();
-  const move = easeInOut(clamp((g - cue(1, 'moves')) / 0.4));
+  const move = easeInOut(clamp((g - MOVES1) / 0.4));
   // The narration names what breaks before the part that moves: the break shows once it has moved.
-  const broke = g >= Math.max(cue(1, 'breaks'), cue(1, 'moves') + 0.3);
+  const broke = g >= Math.max(BREAKS1, MOVES1 + 0.3);
   const bw = 0.2 * W;
   const bh = 110;
   const place = (i: number) => {

@@ -9,6 +9,11 @@ export { CH3, B3, CH3_CUES };
 
 const { cue } = CH3;
 
+// The words the shots' layers are timed by, looked up as the module loads: a missing one fails
+// at once.
+const THOUSAND3 = cue(3, 'thousand');
+const THOUSAND3_2 = cue(3, 'thousand', 2);
+
 export const CH3_SHOTS: readonly VibeShot[] = [
   giantShot(B3.read, B3.lives, {
     lead: 'code is mostly',
@@ -37,17 +42,10 @@ export const CH3_SHOTS: readonly VibeShot[] = [
   }),
   darkShot(B3.thousand, B3.free, (t) => (
     <>
+      <GiantLines g={t} at={THOUSAND3} lines={['1,000 LINES']} size={200} color="#fff" y={0.34} />
       <GiantLines
         g={t}
-        at={cue(3, 'thousand')}
-        lines={['1,000 LINES']}
-        size={200}
-        color="#fff"
-        y={0.34}
-      />
-      <GiantLines
-        g={t}
-        at={cue(3, 'thousand', 2)}
+        at={THOUSAND3_2}
         lines={['1,000 DECISIONS']}
         size={200}
         color={VIBE_LIGHT.amber}

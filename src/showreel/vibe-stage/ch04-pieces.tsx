@@ -9,6 +9,20 @@ import { SlamStamp } from './slam-stamp';
 
 const { cue } = CH4;
 
+// The words the pieces are timed by, looked up as the module loads: a missing one fails at
+// once.
+const RUNS1 = cue(1, 'runs');
+const WORKS1 = cue(1, 'works');
+const PASSWORDS2 = cue(2, 'passwords');
+const ONCE2 = cue(2, 'once');
+const EXPECT3 = cue(3, 'expect');
+const BLUE3 = cue(3, 'blue');
+const UNDERSTANDS4 = cue(4, 'understands');
+const LIMITED4 = cue(4, 'limited');
+const GROWING5 = cue(5, 'growing');
+const HUMAN5 = cue(5, 'human');
+const MACHINE5 = cue(5, 'machine');
+
 const APP_BLUE = '#2f6fed';
 const blinkOn = (g: number) => Math.floor(g * 2.5) % 2 === 1;
 
@@ -103,7 +117,7 @@ export function StageRunsWorks({ g }: { g: number }) {
       </AppWindow>
       <SlamStamp
         g={g}
-        at={cue(1, 'runs')}
+        at={RUNS1}
         text="✓ RUNS"
         x={0.06}
         y={0.62}
@@ -113,7 +127,7 @@ export function StageRunsWorks({ g }: { g: number }) {
       />
       <SlamStamp
         g={g}
-        at={cue(1, 'works')}
+        at={WORKS1}
         text="✓ WORKS"
         x={0.64}
         y={0.66}
@@ -135,7 +149,7 @@ const ACCOUNTS: readonly (readonly [string, string])[] = [
 /** Invented accounts whose passwords lie in plain text. */
 export function StagePasswords({ g }: { g: number }) {
   const { width: W, height: H } = useVideoConfig();
-  const sweep = easeOut(clamp((g - cue(2, 'passwords')) / 0.3));
+  const sweep = easeOut(clamp((g - PASSWORDS2) / 0.3));
   const cell = { flex: 1, padding: '18px 30px' } as const;
   return (
     <>
@@ -196,7 +210,7 @@ export function StagePasswords({ g }: { g: number }) {
       </div>
       <GiantLines
         g={g}
-        at={cue(2, 'passwords') + 0.25}
+        at={PASSWORDS2 + 0.25}
         lines={['PLAIN TEXT']}
         size={170}
         y={0.72}
@@ -209,7 +223,7 @@ export function StagePasswords({ g }: { g: number }) {
 /** Two clicks at once, one vote counted. */
 export function StageDoubleVote({ g }: { g: number }) {
   const { width: W, height: H } = useVideoConfig();
-  const once = cue(2, 'once');
+  const once = ONCE2;
   const counted = g >= once + 0.1;
   return (
     <>
@@ -268,7 +282,7 @@ export const forgedTyped = (g: number) =>
 /** A stranger's forged request, typed and accepted. */
 export function StageForgedRequest({ g }: { g: number }) {
   const { width: W, height: H } = useVideoConfig();
-  const expect = cue(3, 'expect');
+  const expect = EXPECT3;
   return (
     <>
       <div
@@ -315,7 +329,7 @@ export function StageForgedRequest({ g }: { g: number }) {
 /** The blue button that only looks fine, growing and breathing. */
 export function StageVoteButton({ g, k }: { g: number; k: number }) {
   const { width: W, height: H } = useVideoConfig();
-  const blue = cue(3, 'blue');
+  const blue = BLUE3;
   const p = 1 + 0.015 * Math.sin((g - blue) * 5);
   return (
     <>
@@ -409,7 +423,7 @@ export function StageFeatureStack({ g }: { g: number }) {
           fontSize: 132,
           lineHeight: 0.9,
           color: VIBE_LIGHT.ink,
-          opacity: clamp((g - cue(4, 'understands')) / 0.15),
+          opacity: clamp((g - UNDERSTANDS4) / 0.15),
         }}
       >
         NO ONE
@@ -474,7 +488,7 @@ export function StageContext({ g }: { g: number }) {
           fontSize: 30,
           letterSpacing: '0.24em',
           color: VIBE_LIGHT.amber,
-          opacity: clamp((g - cue(4, 'limited')) / 0.3),
+          opacity: clamp((g - LIMITED4) / 0.3),
         }}
       >
         WHAT THE MODEL CAN SEE AT ONCE
@@ -486,7 +500,7 @@ export function StageContext({ g }: { g: number }) {
 /** The debt bar filling until 0.4 s before the chapter ends; neither human nor machine pays. */
 export function StageDebt({ g }: { g: number }) {
   const { width: W, height: H } = useVideoConfig();
-  const growing = cue(5, 'growing');
+  const growing = GROWING5;
   const o = easeInOut(clamp((g - growing) / (B4.end - growing - 0.4)));
   const card = {
     fontFamily: STAGE_HEAVY,
@@ -530,22 +544,10 @@ export function StageDebt({ g }: { g: number }) {
           }}
         />
       </div>
-      <SheetCard
-        x={0.12 * W}
-        y={0.4 * H}
-        w={0.34 * W}
-        rot={-2}
-        k={clamp((g - cue(5, 'human')) / 0.25)}
-      >
+      <SheetCard x={0.12 * W} y={0.4 * H} w={0.34 * W} rot={-2} k={clamp((g - HUMAN5) / 0.25)}>
         <div style={card}>HUMAN ✗</div>
       </SheetCard>
-      <SheetCard
-        x={0.54 * W}
-        y={0.4 * H}
-        w={0.34 * W}
-        rot={2}
-        k={clamp((g - cue(5, 'machine')) / 0.25)}
-      >
+      <SheetCard x={0.54 * W} y={0.4 * H} w={0.34 * W} rot={2} k={clamp((g - MACHINE5) / 0.25)}>
         <div style={card}>MACHINE ✗</div>
       </SheetCard>
     </>

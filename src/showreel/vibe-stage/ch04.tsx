@@ -19,6 +19,15 @@ export { CH4, B4, CH4_CUES };
 
 const { cue } = CH4;
 
+// The words the shots' layers are timed by, looked up as the module loads: a missing one fails
+// at once.
+const FAILS2 = cue(2, 'fails');
+const NOBODY4 = cue(4, 'nobody');
+const KNOWS4 = cue(4, 'knows');
+const DUPLICATES5 = cue(5, 'duplicates');
+const FIXES5 = cue(5, 'fixes');
+const ANOTHER5 = cue(5, 'another');
+
 export const CH4_SHOTS: readonly VibeShot[] = [
   giantShot(B4.here, B4.model, {
     lead: "here's",
@@ -51,7 +60,7 @@ export const CH4_SHOTS: readonly VibeShot[] = [
     over: (t) => (
       <GiantLines
         g={t}
-        at={cue(2, 'fails')}
+        at={FAILS2}
         lines={['WHERE YOU', "CAN'T SEE"]}
         size={190}
         y={0.66}
@@ -93,8 +102,8 @@ export const CH4_SHOTS: readonly VibeShot[] = [
       <DarkStage>
         <GiantLines
           g={t}
-          at={cue(4, 'nobody')}
-          until={cue(4, 'knows')}
+          at={NOBODY4}
+          until={KNOWS4}
           lines={['NOBODY READ IT']}
           size={200}
           color="#fff"
@@ -102,7 +111,7 @@ export const CH4_SHOTS: readonly VibeShot[] = [
         />
         <GiantLines
           g={t}
-          at={cue(4, 'knows')}
+          at={KNOWS4}
           lines={['NOBODY KNOWS']}
           size={200}
           color={VIBE_LIGHT.amber}
@@ -125,8 +134,8 @@ export const CH4_SHOTS: readonly VibeShot[] = [
       <>
         <GiantLines
           g={t}
-          at={cue(5, 'duplicates')}
-          until={cue(5, 'fixes')}
+          at={DUPLICATES5}
+          until={FIXES5}
           lines={['DUPLICATE']}
           size={260}
           color="#fff"
@@ -134,7 +143,7 @@ export const CH4_SHOTS: readonly VibeShot[] = [
         />
         <GiantLines
           g={t}
-          at={cue(5, 'another')}
+          at={ANOTHER5}
           lines={['ONE BUG → ANOTHER']}
           size={170}
           color="#fff"

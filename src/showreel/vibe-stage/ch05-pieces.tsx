@@ -8,6 +8,24 @@ import { SlamStamp } from './slam-stamp';
 
 const { cue } = CH5;
 
+// The words the pieces are timed by, looked up as the module loads: a missing one fails at
+// once.
+const EARLY1 = cue(1, 'early');
+const MIXED1 = cue(1, 'mixed');
+const LONGER2 = cue(2, 'longer');
+const BELIEVED2 = cue(2, 'believed');
+const APART3 = cue(3, 'apart');
+const FEELING3 = cue(3, 'feeling');
+const IMPORTANT3 = cue(3, 'important');
+const FACT3 = cue(3, 'fact');
+const EXPOSED4 = cue(4, 'exposed');
+const MISCONFIGURED4 = cue(4, 'misconfigured');
+const SUMMER5 = cue(5, 'summer');
+const REPLIT5 = cue(5, 'replit');
+const DELETED5 = cue(5, 'deleted');
+const DESPITE5 = cue(5, 'despite');
+const ANYTHING5 = cue(5, 'anything');
+
 const label = (size: number, spacing: string, color: string) =>
   ({
     fontFamily: MONO,
@@ -73,8 +91,8 @@ export function StageEvidence({ g }: { g: number }) {
           style={{ left: 0.7 * W, top: 0.3 * H }}
         />
       )}
-      <SlamStamp g={g} at={cue(1, 'early')} text="EARLY" x={0.08} y={0.3} rot={-12} />
-      <SlamStamp g={g} at={cue(1, 'mixed')} text="MIXED" x={0.5} y={0.66} rot={8} />
+      <SlamStamp g={g} at={EARLY1} text="EARLY" x={0.08} y={0.3} rot={-12} />
+      <SlamStamp g={g} at={MIXED1} text="MIXED" x={0.5} y={0.66} rot={8} />
     </>
   );
 }
@@ -82,8 +100,8 @@ export function StageEvidence({ g }: { g: number }) {
 /** Time to finish a task: the bar with AI growing 19 % taller, and what they believed. */
 export function StageSlowerChart({ g }: { g: number }) {
   const { width: W, height: H } = useVideoConfig();
-  const grow = easeInOut(clamp((g - cue(2, 'longer')) / 0.6));
-  const belief = easeOut(clamp((g - cue(2, 'believed')) / 0.4));
+  const grow = easeInOut(clamp((g - LONGER2) / 0.6));
+  const belief = easeOut(clamp((g - BELIEVED2) / 0.4));
   const bar = (x: number, c: number, color: string, name: string, value?: string, vo = 0) => (
     <>
       <div
@@ -169,21 +187,22 @@ export function StageSlowerChart({ g }: { g: number }) {
   );
 }
 
+const CAVEATS: readonly (readonly [string, number])[] = [
+  ['1 STUDY', cue(3, 'one')],
+  ['16 EXPERIENCED DEVELOPERS', cue(3, 'specific')],
+  ['THEIR OWN LARGE CODEBASES', cue(3, 'codebase')],
+  ['TOOLS KEEP IMPROVING', cue(3, 'improving')],
+];
+
 /** What one study shows, line by line. */
 export function StageCaveats({ g }: { g: number }) {
   const { width: W, height: H } = useVideoConfig();
-  const lines: readonly (readonly [string, string])[] = [
-    ['1 STUDY', 'one'],
-    ['16 EXPERIENCED DEVELOPERS', 'specific'],
-    ['THEIR OWN LARGE CODEBASES', 'codebase'],
-    ['TOOLS KEEP IMPROVING', 'improving'],
-  ];
   return (
     <SheetCard x={0.18 * W} y={0.14 * H} w={0.64 * W} h={0.62 * H} rot={-1.5} k={1}>
       <div style={label(28, '0.24em', VIBE_LIGHT.red)}>CAVEATS</div>
       <div style={{ ...heavy(96), lineHeight: 1.15, marginTop: 12 }}>
-        {lines.map(([text, word]) => (
-          <LineIn key={text} g={g} at={cue(3, word)}>
+        {CAVEATS.map(([text, at]) => (
+          <LineIn key={text} g={g} at={at}>
             {text}
           </LineIn>
         ))}
@@ -195,7 +214,7 @@ export function StageCaveats({ g }: { g: number }) {
 /** The feeling of speed and the fact of it, drifting apart. */
 export function StageFeelingFact({ g }: { g: number }) {
   const { width: W, height: H } = useVideoConfig();
-  const apart = easeInOut(clamp((g - cue(3, 'apart')) / 0.5));
+  const apart = easeInOut(clamp((g - APART3) / 0.5));
   const card = (s: number, word: string, color: string, at: number) => {
     const d = easeOut(clamp((g - at) / 0.25));
     return (
@@ -225,14 +244,14 @@ export function StageFeelingFact({ g }: { g: number }) {
       <GiantLines
         g={g}
         at={shows + 0.1}
-        until={cue(3, 'feeling')}
+        until={FEELING3}
         lines={['SOMETHING', 'IMPORTANT']}
         size={200}
         y={0.46}
-        stagger={Math.max(0.25, cue(3, 'important') - shows - 0.1)}
+        stagger={Math.max(0.25, IMPORTANT3 - shows - 0.1)}
       />
-      {card(-1, 'FEELING', VIBE_LIGHT.green, cue(3, 'feeling'))}
-      {card(1, 'FACT', VIBE_LIGHT.red, cue(3, 'fact'))}
+      {card(-1, 'FEELING', VIBE_LIGHT.green, FEELING3)}
+      {card(1, 'FACT', VIBE_LIGHT.red, FACT3)}
     </>
   );
 }
@@ -254,13 +273,12 @@ function Padlock({ size, open, color }: { size: number; open: boolean; color: st
 }
 
 /** Whether tile r of the app grid is breached at g: two of every three, column by column. */
-export const tileBreached = (g: number, r: number) =>
-  r % 3 !== 1 && g >= cue(4, 'exposed') + 0.05 * (r % 6);
+export const tileBreached = (g: number, r: number) => r % 3 !== 1 && g >= EXPOSED4 + 0.05 * (r % 6);
 
 /** Apps built this way, most of them with their data left open. */
 export function StageExposedApps({ g }: { g: number }) {
   const { width: W, height: H } = useVideoConfig();
-  const exposed = cue(4, 'exposed');
+  const exposed = EXPOSED4;
   const gap = 24;
   const w = (0.8 * W - 5 * gap) / 6;
   return (
@@ -312,7 +330,7 @@ export function StageExposedApps({ g }: { g: number }) {
 /** The access rule that lets anyone read the users' table. */
 export function StageAccessRule({ g }: { g: number }) {
   const { width: W, height: H } = useVideoConfig();
-  const sweep = clamp((g - cue(4, 'misconfigured')) / 0.3);
+  const sweep = clamp((g - MISCONFIGURED4) / 0.3);
   return (
     <>
       <div
@@ -352,7 +370,7 @@ export function StageAccessRule({ g }: { g: number }) {
       </div>
       <GiantLines
         g={g}
-        at={cue(4, 'misconfigured')}
+        at={MISCONFIGURED4}
         lines={['MISCONFIGURED']}
         size={170}
         y={0.72}
@@ -362,14 +380,15 @@ export function StageAccessRule({ g }: { g: number }) {
   );
 }
 
+const INCIDENT: readonly (readonly [string, number])[] = [
+  ['WIDELY SHARED', cue(5, 'widely')],
+  ['A STARTUP FOUNDER', cue(5, 'founder')],
+  ['AN AI CODING AGENT', cue(5, 'agent')],
+];
+
 /** The incident as the founder reported it. */
 export function StageIncident({ g }: { g: number }) {
   const { width: W, height: H } = useVideoConfig();
-  const lines: readonly (readonly [string, string])[] = [
-    ['WIDELY SHARED', 'widely'],
-    ['A STARTUP FOUNDER', 'founder'],
-    ['AN AI CODING AGENT', 'agent'],
-  ];
   return (
     <>
       <SheetCard
@@ -382,8 +401,8 @@ export function StageIncident({ g }: { g: number }) {
       >
         <div style={label(28, '0.24em', VIBE_LIGHT.red)}>INCIDENT</div>
         <div style={{ ...heavy(84), lineHeight: 1.1, marginTop: 18, display: 'grid', gap: 18 }}>
-          {lines.map(([text, word]) => (
-            <LineIn key={text} g={g} at={cue(5, word)}>
+          {INCIDENT.map(([text, at]) => (
+            <LineIn key={text} g={g} at={at}>
               {text}
             </LineIn>
           ))}
@@ -391,7 +410,7 @@ export function StageIncident({ g }: { g: number }) {
       </SheetCard>
       <SlamStamp
         g={g}
-        at={cue(5, 'summer')}
+        at={SUMMER5}
         text="JULY 2025"
         x={0.34}
         y={0.08}
@@ -401,7 +420,7 @@ export function StageIncident({ g }: { g: number }) {
       />
       <GiantLines
         g={g}
-        at={cue(5, 'replit')}
+        at={REPLIT5}
         lines={['REPLIT']}
         size={250}
         align="left"
@@ -419,10 +438,10 @@ export const recordFill = (drain: number, a: number) => clamp(1 - 1.5 * drain + 
 /** The live database draining away despite the note not to touch anything. */
 export function StageDeletedDatabase({ g }: { g: number }) {
   const { width: W, height: H } = useVideoConfig();
-  const deleted = cue(5, 'deleted');
+  const deleted = DELETED5;
   const drain = easeInOut(clamp((g - deleted) / 0.8));
-  const despite = cue(5, 'despite');
-  const strike = clamp((g - cue(5, 'anything')) / 0.3);
+  const despite = DESPITE5;
+  const strike = clamp((g - ANYTHING5) / 0.3);
   return (
     <>
       <div

@@ -20,6 +20,10 @@ export { CH5, B5, CH5_CUES };
 
 const { cue } = CH5;
 
+// The words the shots' layers are timed by, looked up as the module loads: a missing one fails
+// at once.
+const OPEN5 = cue(5, 'open');
+
 export const CH5_SHOTS: readonly VibeShot[] = [
   drawnShot(B5.evidence, B5.signals, (t) => <StageEvidence g={t} />, { s1: 1.12, hide: false }),
   { a: B5.signals, b: B5.metr, mid: true, render: () => <DarkStage /> },
@@ -76,7 +80,7 @@ export const CH5_SHOTS: readonly VibeShot[] = [
       until: cue(5, 'underneath'),
     },
     over: (t) => (
-      <GiantLines g={t} at={cue(5, 'open')} lines={['DOORS OPEN']} size={250} color="#fff" shadow />
+      <GiantLines g={t} at={OPEN5} lines={['DOORS OPEN']} size={250} color="#fff" shadow />
     ),
   }),
   drawnShot(B5.incident, B5.deleted, (t) => <StageIncident g={t} />, {

@@ -7,6 +7,13 @@ import { STAGE_HEAVY } from './look';
 
 const { cue } = CH6;
 
+// The words the pieces are timed by, looked up as the module loads: a missing one fails at
+// once.
+const SAVES1 = cue(1, 'saves');
+const RISK1 = cue(1, 'risk');
+const STRUGGLE3 = cue(3, 'struggle');
+const JUDGMENT3 = cue(3, 'judgment');
+
 const heavy = (size: number, color: string) =>
   ({
     fontFamily: STAGE_HEAVY,
@@ -25,7 +32,7 @@ export const tagDrop = (g: number, at: number) => easeOut(clamp((g - at) / 0.2))
 export function StageBuilderRisk({ g }: { g: number }) {
   const { width: W, height: H } = useVideoConfig();
   const a = easeInOut(clamp((g - B6.people) / 0.5));
-  const saves = cue(1, 'saves');
+  const saves = SAVES1;
   const tags: readonly (readonly [string, string])[] = [
     ['DATA', 'data'],
     ['PASSWORDS', 'passwords'],
@@ -102,7 +109,7 @@ export function StageBuilderRisk({ g }: { g: number }) {
             style={{ left: (420 - 240 * castAspect('k-crowd')) / 2, top: 0 }}
           />
         </div>
-        <div style={{ opacity: fadeFrom(g, cue(1, 'risk')), ...heavy(84, VIBE_LIGHT.red) }}>
+        <div style={{ opacity: fadeFrom(g, RISK1), ...heavy(84, VIBE_LIGHT.red) }}>
           CARRY THE RISK
         </div>
         <div style={{ display: 'flex', gap: 18, marginTop: 20 }}>
@@ -154,8 +161,8 @@ export const rungAt = (c: number) => Math.min(cue(3, RUNGS[c][1]), B6.machine);
 /** How juniors learn: a ladder whose middle rungs are knocked out. */
 export function StageJuniorLadder({ g }: { g: number }) {
   const { width: W, height: H } = useVideoConfig();
-  const knock = easeInOut(clamp((g - cue(3, 'struggle')) / 0.5));
-  const judgment = cue(3, 'judgment');
+  const knock = easeInOut(clamp((g - STRUGGLE3) / 0.5));
+  const judgment = JUDGMENT3;
   return (
     <>
       {[0.3 * W, 0.7 * W - 16].map((x) => (

@@ -9,6 +9,17 @@ import { SlamStamp } from './slam-stamp';
 
 const { cue } = CH7;
 
+// The words the pieces are timed by, looked up as the module loads: a missing one fails at
+// once.
+const BLIND1 = cue(1, 'blind');
+const APPROVE1 = cue(1, 'approve');
+const THOUGHT2 = cue(2, 'thought');
+const NEEDED2 = cue(2, 'needed');
+const IF2 = cue(2, 'if');
+const TRUST4 = cue(4, 'trust');
+const UNDERSTANDING4 = cue(4, 'understanding');
+const KNOT4 = cue(4, 'knot');
+
 const heavy = (size: number, color: string = VIBE_LIGHT.ink) =>
   ({
     fontFamily: STAGE_HEAVY,
@@ -56,8 +67,8 @@ export const bugAcross = (b: number, p: number) => p + 0.3 - b;
 /** Author and reviewer, both the AI, over the band of their shared blind spot. */
 export function StageBlindSpot({ g }: { g: number }) {
   const { width: W, height: H } = useVideoConfig();
-  const b = cue(1, 'blind');
-  const p = cue(1, 'approve');
+  const b = BLIND1;
+  const p = APPROVE1;
   const band = easeOut(clamp((g - b) / 0.25));
   const bugX = lerp(0.08 * W, 0.86 * W, easeInOut(clamp((g - b) / bugAcross(b, p))));
   const figure = (x: number, id: string, label: string, lead: number) => (
@@ -187,9 +198,9 @@ function Target({ x, color, label, k }: { x: number; color: string; label: strin
 /** Tests that all pass, aimed at what the AI thought rather than what was needed. */
 export function StageTestTargets({ g }: { g: number }) {
   const { width: W, height: H } = useVideoConfig();
-  const thought = cue(2, 'thought');
-  const needed = cue(2, 'needed');
-  const iff = cue(2, 'if');
+  const thought = THOUGHT2;
+  const needed = NEEDED2;
+  const iff = IF2;
   const flight = easeOut(clamp((g - thought - 0.2) / 0.35));
   return (
     <>
@@ -264,9 +275,9 @@ export function StageTestTargets({ g }: { g: number }) {
 /** The fixes falling away, trust and understanding tied into one knot. */
 export function StageTrustKnot({ g }: { g: number }) {
   const { width: W, height: H } = useVideoConfig();
-  const trust = cue(4, 'trust');
-  const understanding = cue(4, 'understanding');
-  const knot = cue(4, 'knot');
+  const trust = TRUST4;
+  const understanding = UNDERSTANDING4;
+  const knot = KNOT4;
   const tie = easeInOut(clamp((g - knot) / 0.6));
   const fall = clamp((g - (trust - 0.2)) / 0.3);
   const path = [

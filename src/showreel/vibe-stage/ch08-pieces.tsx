@@ -6,15 +6,21 @@ import { STAGE_HEAVY } from './look';
 
 const { cue } = CH8;
 
+// The words the pieces are timed by, looked up as the module loads: a missing one fails at
+// once.
+const LANGUAGES1 = cue(1, 'languages');
+const LIBRARIES1 = cue(1, 'libraries');
+const FORGET1 = cue(1, 'forget');
+
 /** The layers of programming stacking up, each on its word; the machine at the bottom. */
 export function StageLayers({ g }: { g: number }) {
   const { width: W, height: H } = useVideoConfig();
   const layers: readonly (readonly [string, number, string])[] = [
     ['THE MACHINE', B8.history, '#3a3f45'],
-    ['LANGUAGES', cue(1, 'languages'), VIBE_LIGHT.amber],
-    ['LIBRARIES', cue(1, 'libraries'), VIBE_LIGHT.green],
+    ['LANGUAGES', LANGUAGES1, VIBE_LIGHT.amber],
+    ['LIBRARIES', LIBRARIES1, VIBE_LIGHT.green],
   ];
-  const forget = clamp((g - cue(1, 'forget')) / 0.4);
+  const forget = clamp((g - FORGET1) / 0.4);
   return (
     <>
       <div

@@ -9,6 +9,11 @@ export { CH8, B8, CH8_CUES };
 
 const { cue } = CH8;
 
+// The words the shots' layers are timed by, looked up as the module loads: a missing one fails
+// at once.
+const ALLOWED4 = cue(4, 'allowed');
+const ACCOUNTABLE4 = cue(4, 'accountable');
+
 export const CH8_SHOTS: readonly VibeShot[] = [
   darkShot(B8.isnt, B8.history, (t) => (
     <GiantLines
@@ -64,17 +69,10 @@ export const CH8_SHOTS: readonly VibeShot[] = [
   }),
   darkShot(B8.ship, B8.end, (t) => (
     <>
+      <GiantLines g={t} at={ALLOWED4} lines={['WHO SHIPS IT?']} size={200} color="#fff" y={0.34} />
       <GiantLines
         g={t}
-        at={cue(4, 'allowed')}
-        lines={['WHO SHIPS IT?']}
-        size={200}
-        color="#fff"
-        y={0.34}
-      />
-      <GiantLines
-        g={t}
-        at={cue(4, 'accountable')}
+        at={ACCOUNTABLE4}
         lines={['WHO ANSWERS FOR IT?']}
         size={150}
         color={VIBE_LIGHT.amber}

@@ -5,6 +5,11 @@ import { B9, CH9 } from './ch09-timing';
 
 const { cue } = CH9;
 
+// The words the pieces are timed by, looked up as the module loads: a missing one fails at
+// once.
+const THERE2_END = cue(2, 'there', 1, 'e');
+const FORGET2 = cue(2, 'forget');
+
 /** The logo's opacity at g: in over 0.4 s from 0.6 s after "there", out over the last 0.5 s. */
 export const logoOpacity = (g: number, e: number) =>
   clamp((g - e - 0.6) / 0.4) * (1 - clamp((g - B9.end + 0.5) / 0.5));
@@ -12,7 +17,7 @@ export const logoOpacity = (g: number, e: number) =>
 /** The film's last shot: the desk at night fading to black, then the maker's logo. */
 export function StageClosing({ g }: { g: number }) {
   const { width: W } = useVideoConfig();
-  const e = cue(2, 'there', 1, 'e');
+  const e = THERE2_END;
   const black = easeInOut(clamp((g - e - 0.2) / 0.6));
   return (
     <AbsoluteFill style={{ background: '#000' }}>
@@ -22,7 +27,7 @@ export function StageClosing({ g }: { g: number }) {
         b={B9.end + 5}
         plate="pl-desk-night"
         cast={[{ id: 'k-robot-type', x: 0.7, h: 0.82, from: 'right' }]}
-        giant={{ lines: ['EASY TO', 'FORGET'], at: cue(2, 'forget'), size: 230, stagger: 0.3 }}
+        giant={{ lines: ['EASY TO', 'FORGET'], at: FORGET2, size: 230, stagger: 0.3 }}
       />
       <AbsoluteFill style={{ background: '#000', opacity: black }} />
       <Img

@@ -9,6 +9,10 @@ export { CH9, B9, CH9_CUES };
 
 const { cue } = CH9;
 
+// The words the shots' layers are timed by, looked up as the module loads: a missing one fails
+// at once.
+const READING2 = cue(2, 'reading');
+
 export const CH9_SHOTS: readonly VibeShot[] = [
   giantShot(B9.start, B9.said, {
     lead: 'he coined the phrase, but',
@@ -29,7 +33,7 @@ export const CH9_SHOTS: readonly VibeShot[] = [
   darkShot(B9.job, B9.easy, (t) => (
     <GiantLines
       g={t}
-      at={cue(2, 'reading')}
+      at={READING2}
       lines={['READING IS', 'THE JOB']}
       size={220}
       color={VIBE_LIGHT.amber}
