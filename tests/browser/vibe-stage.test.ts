@@ -29,7 +29,7 @@ const CHAPTER_FRAMES: Record<string, number[]> = {
   'vibe-stage-ch06': [300, 500, 800],
   'vibe-stage-ch07': [420, 1020, 2100],
   'vibe-stage-ch08': [240, 700, 1500],
-  'vibe-stage-ch09': [200, 650, 760],
+  'vibe-stage-ch09': [200, 650, 880],
 };
 
 describe('the stage film', () => {

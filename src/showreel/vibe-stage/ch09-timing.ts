@@ -1,7 +1,9 @@
 import type { SfxCue } from '../../kits/metro-chapter';
 import { makeVibeChapter } from './chapter-records';
 
-export const CH9 = makeVibeChapter(9, 'Who reads the code', 40, 41);
+// Three seconds of tail on the last scene: the fade to black and the maker's logo come after the
+// last word, and the logo needs a moment on screen before the film ends.
+export const CH9 = makeVibeChapter(9, 'Who reads the code', 40, 41, 3);
 
 const { cue, start, end } = CH9;
 

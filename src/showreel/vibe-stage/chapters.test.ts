@@ -161,7 +161,7 @@ const CHAPTERS: readonly ChapterCase[] = [
     templates: CH9_TEMPLATES,
     title: 'Who reads the code',
     scenes: ['scene-40', 'scene-41'],
-    frames: [455, 376],
+    frames: [455, 466],
     start: [0, 15.1667],
     sceneBeats: { start: 1, once: 2 },
     hidden: [],

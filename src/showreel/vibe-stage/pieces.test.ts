@@ -10,6 +10,11 @@ import { CH4_SHOTS } from './ch04';
 import { beamTilt, recordFill, tileBreached } from './ch05-pieces';
 import { B5, CH5 } from './ch05-timing';
 import { CH5_SHOTS } from './ch05';
+import { rungAt } from './ch06-pieces';
+import { B6, CH6 } from './ch06-timing';
+import { bugAcross } from './ch07-pieces';
+import { logoOpacity } from './ch09-pieces';
+import { B9, CH9 } from './ch09-timing';
 import { leadEnd, leadWordStart, strikeTop } from './giant-words';
 import { popAt } from './shot-makers';
 
@@ -131,5 +136,23 @@ describe('chapter 5’s pieces', () => {
     const rules = captionRules(CH5, CH5_SHOTS);
     expect([B5.signals - 0.01, B5.signals, B5.metr].map(rules.y)).toEqual([0.84, 0.5, 0.84]);
     expect(CH5_SHOTS[0].hide).toBe(false);
+  });
+});
+
+describe('chapters 6, 7 and 9’s pieces', () => {
+  it('shows a rung whose word comes after `machine` at `machine`', () => {
+    expect(rungAt(3)).toBe(B6.machine);
+    expect(rungAt(2)).toBe(Math.min(CH6.cue(3, 'slowly'), B6.machine));
+  });
+
+  it('lets the bug cross in 1.3 s when "approve" comes 1 s after "blind"', () => {
+    expect(bugAcross(10, 11)).toBeCloseTo(1.3, 9);
+  });
+
+  it('keeps the logo away until 0.6 s after "there" ends, and gone at the chapter’s end', () => {
+    const e = CH9.cue(2, 'there', 1, 'e');
+    expect(logoOpacity(e + 0.6, e)).toBeCloseTo(0, 9);
+    expect(logoOpacity(e + 1, e)).toBe(1);
+    expect(logoOpacity(B9.end, e)).toBe(0);
   });
 });
