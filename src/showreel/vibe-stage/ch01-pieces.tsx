@@ -270,7 +270,7 @@ export function StageShippingApps({ g }: { g: number }) {
           />
         );
       })}
-      <GiantLines g={g} at={s} lines={['SHIPPING APPS']} size={170} y={0.86} />
+      <GiantLines g={g} at={s} lines={['SHIPPING APPS']} size={170} y={0.83} />
     </>
   );
 }

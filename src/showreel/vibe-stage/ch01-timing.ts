@@ -20,7 +20,7 @@ export const B1 = {
   by: cue(2, 'by'),
   slogan: start[2],
   startups: cue(3, 'startups'),
-  people: cue(3, 'people'),
+  shipping: cue(3, 'shipping'),
   but: cue(3, 'but'),
   really: start[3],
   feature: cue(4, 'the'),

@@ -91,13 +91,14 @@ export const CH1_SHOTS: readonly VibeShot[] = [
     giant: { lines: ['A SLOGAN'], at: cue(3, 'slogan'), size: 240 },
     lead: 'within weeks it was',
   }),
-  giantShot(B1.startups, B1.people, {
+  giantShot(B1.startups, B1.shipping, {
     lead: 'startups were',
     giant: { lines: ['BRAGGING'], at: cue(3, 'bragging'), size: 270 },
     who: [{ id: 'k-devexp', x: 0.8, y: 0.36, h: 0.6 }],
   }),
-  drawnShot(B1.people, B1.but, (t) => <StageShippingApps g={t} />, {
+  drawnShot(B1.shipping, B1.but, (t) => <StageShippingApps g={t} />, {
     s1: 1.04,
+    fy: 0.86,
     hide: true,
     who: [{ id: 'k-student', x: 0.06, y: 0.12, h: 0.58 }],
   }),
