@@ -109,6 +109,9 @@ export const BENCH_FILMS: BenchFilm[] = [
   // The AGI chapter frame's entry: its content scaled and blurred in under the light sweep,
   // with its full-frame dust and grain, over chapter 7's opening.
   { id: 'Agi-ch07', frames: '0-20' },
+  // The stage film's living-room set: a blurred plate pushed in, a puppet cut-out walking in,
+  // drifting clouds in screen blend and the giant words, under the lens.
+  { id: 'vibe-stage-ch01', frames: '800-880' },
 ];
 
 export function benchFilm(id: string): BenchFilm {

@@ -33,13 +33,23 @@ import * as film25 from './vibe-docu/index';
 import * as film26 from './vibe-metro/index';
 import * as film27 from './vibe-rig/index';
 import * as film28 from './vibe-rive/index';
-import * as film29 from './vienna-metro/Cover';
-import * as film30 from './vienna-metro/compositions';
-import * as film31 from './vienna-metro/index';
-import * as film32 from './ww1-metro/Cover';
-import * as film33 from './ww1-metro/compositions';
-import * as film34 from './ww1-metro/index';
-import * as film35 from './xerox-metro/index';
+import * as film29 from './vibe-stage/ch01';
+import * as film30 from './vibe-stage/ch02';
+import * as film31 from './vibe-stage/ch03';
+import * as film32 from './vibe-stage/ch04';
+import * as film33 from './vibe-stage/ch05';
+import * as film34 from './vibe-stage/ch06';
+import * as film35 from './vibe-stage/ch07';
+import * as film36 from './vibe-stage/ch08';
+import * as film37 from './vibe-stage/ch09';
+import * as film38 from './vibe-stage/index';
+import * as film39 from './vienna-metro/Cover';
+import * as film40 from './vienna-metro/compositions';
+import * as film41 from './vienna-metro/index';
+import * as film42 from './ww1-metro/Cover';
+import * as film43 from './ww1-metro/compositions';
+import * as film44 from './ww1-metro/index';
+import * as film45 from './xerox-metro/index';
 
 export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'age/Thumbs': film0,
@@ -71,11 +81,21 @@ export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'vibe-metro/index': film26,
   'vibe-rig/index': film27,
   'vibe-rive/index': film28,
-  'vienna-metro/Cover': film29,
-  'vienna-metro/compositions': film30,
-  'vienna-metro/index': film31,
-  'ww1-metro/Cover': film32,
-  'ww1-metro/compositions': film33,
-  'ww1-metro/index': film34,
-  'xerox-metro/index': film35,
+  'vibe-stage/ch01': film29,
+  'vibe-stage/ch02': film30,
+  'vibe-stage/ch03': film31,
+  'vibe-stage/ch04': film32,
+  'vibe-stage/ch05': film33,
+  'vibe-stage/ch06': film34,
+  'vibe-stage/ch07': film35,
+  'vibe-stage/ch08': film36,
+  'vibe-stage/ch09': film37,
+  'vibe-stage/index': film38,
+  'vienna-metro/Cover': film39,
+  'vienna-metro/compositions': film40,
+  'vienna-metro/index': film41,
+  'ww1-metro/Cover': film42,
+  'ww1-metro/compositions': film43,
+  'ww1-metro/index': film44,
+  'xerox-metro/index': film45,
 };
