@@ -28,8 +28,8 @@ export const NARRATION_SCRIPT: readonly string[] = [
   // 8
   'A working page comes up. You say make the buttons blue, and you say let people log in.',
   // 9
-  'You never touch the code. You described it, you look, you adjust: that is the loop, and ' +
-    'that is the vibe.',
+  'You never touch the code. You described it, you judged it, you asked for changes. That is ' +
+    'the loop: describe, look, adjust, and that is the vibe.',
   // 10
   'It is less like writing and more like directing. And it is genuinely a new power: a ' +
     'teacher can build a quiz in one evening.',
