@@ -37,8 +37,8 @@ export const NARRATION_SCRIPT: readonly string[] = [
   'A shop owner can make software for the shop inventory, without either a developer or the ' +
     'money to pay one.',
   // 12
-  'Professionals noticed too. In early 2025, Y Combinator said that for a quarter of its new ' +
-    'batch, ninety-five percent of the code was written by AI.',
+  'Now the gatekeeper is a text box. Professionals noticed too. In early 2025, Y Combinator ' +
+    'said that for a quarter of its new batch, ninety-five percent of the code was written by AI.',
   // 13
   'Whether you vibe or review carefully is the whole story, and it comes down to one idea ' +
     'and one question: who reads the code?',
