@@ -26,13 +26,15 @@ import * as film18 from './pinnet-showcase/index';
 import * as film19 from './pinnet-v2-showcase/index';
 import * as film20 from './plague-metro/index';
 import * as film21 from './scene-pool-showcase/index';
-import * as film22 from './vienna-metro/Cover';
-import * as film23 from './vienna-metro/compositions';
-import * as film24 from './vienna-metro/index';
-import * as film25 from './ww1-metro/Cover';
-import * as film26 from './ww1-metro/compositions';
-import * as film27 from './ww1-metro/index';
-import * as film28 from './xerox-metro/index';
+import * as film22 from './vibe-film/ch02';
+import * as film23 from './vibe-film/index';
+import * as film24 from './vienna-metro/Cover';
+import * as film25 from './vienna-metro/compositions';
+import * as film26 from './vienna-metro/index';
+import * as film27 from './ww1-metro/Cover';
+import * as film28 from './ww1-metro/compositions';
+import * as film29 from './ww1-metro/index';
+import * as film30 from './xerox-metro/index';
 
 export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'age/Thumbs': film0,
@@ -57,11 +59,13 @@ export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'pinnet-v2-showcase/index': film19,
   'plague-metro/index': film20,
   'scene-pool-showcase/index': film21,
-  'vienna-metro/Cover': film22,
-  'vienna-metro/compositions': film23,
-  'vienna-metro/index': film24,
-  'ww1-metro/Cover': film25,
-  'ww1-metro/compositions': film26,
-  'ww1-metro/index': film27,
-  'xerox-metro/index': film28,
+  'vibe-film/ch02': film22,
+  'vibe-film/index': film23,
+  'vienna-metro/Cover': film24,
+  'vienna-metro/compositions': film25,
+  'vienna-metro/index': film26,
+  'ww1-metro/Cover': film27,
+  'ww1-metro/compositions': film28,
+  'ww1-metro/index': film29,
+  'xerox-metro/index': film30,
 };

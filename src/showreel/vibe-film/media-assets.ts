@@ -1,0 +1,46 @@
+import type { MediaAssetDeclaration } from '../../core';
+import { VIBE_ASSET_DIR as DIR } from '../vibe-kit/assets';
+
+/** Each generated clip the film plays and the seconds its longest shot reads of it. */
+export const VIBE_FILM_CLIPS: Readonly<
+  Record<string, readonly [seconds: number, subject: string]>
+> = {
+  'c40-open-laptop': [4, 'a laptop opened on a kitchen table'],
+  'c41-eyes-screen': [3, 'eyes lit by a screen'],
+  'c43-switch': [3, 'a hand flipping a switch'],
+  'c44-teacher': [4, 'a teacher at a desk in the evening'],
+  'c45-shop-owner': [3, 'a shop owner among shelves'],
+  'c11-sofa': [8, 'someone on a sofa with a laptop'],
+  'c47-reviewer': [8, 'a reviewer reading code closely'],
+};
+
+// Stand-ins of the generated clips and of the paper cut-outs and still the chapters drop in.
+export const VIBE_FILM_MEDIA: readonly MediaAssetDeclaration[] = [
+  ...Object.entries(VIBE_FILM_CLIPS).map(([id, [seconds, subject]]): MediaAssetDeclaration => ({
+    path: `${DIR}/clips/${id}.mp4`,
+    kind: 'clip',
+    size: [1280, 720],
+    seconds,
+    subject,
+  })),
+  ...(
+    [
+      ['p-cap', [900, 700], 'a paper cut-out of a graduation cap'],
+      ['p-cash', [1000, 640], 'a paper cut-out of a bundle of banknotes'],
+      ['p-magnifier', [1000, 1000], 'a paper cut-out of a magnifying glass'],
+    ] as const
+  ).map(([id, size, subject]): MediaAssetDeclaration => ({
+    path: `${DIR}/cutouts/${id}.png`,
+    kind: 'cutout',
+    size,
+    subject,
+  })),
+  {
+    path: `${DIR}/gen/g01-desk-night.png`,
+    kind: 'photo',
+    size: [1920, 1080],
+    subject: 'a desk with a laptop at night, generated',
+    fx: 0.4,
+    fy: 0.43,
+  },
+];
