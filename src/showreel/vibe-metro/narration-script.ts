@@ -58,7 +58,7 @@ export const NARRATION_SCRIPT: readonly string[] = [
   'Here is the mechanism, step by step. The model generates code that looks right, because it ' +
     'learned from an enormous pile of it. It compiles, it runs. Click on it, and it works.',
   // 19
-  'You judge it by its surface, by what happens when you click. But the flaws sit in places ' +
+  'You judge it by its surface, by what happens when you click. But it fails in places ' +
     'you cannot see. In one app, anyone can read the passwords. In another, two clicks count ' +
     'once. And it fails where nobody looks.',
   // 20
@@ -71,7 +71,7 @@ export const NARRATION_SCRIPT: readonly string[] = [
     'model has a limited view and never sees the whole of it.',
   // 22
   'So the model patches. It duplicates. It fixes one thing while introducing another. You ' +
-    'paste the error in, it patches patches on patches, and you are left with a debt: a growing ' +
+    'paste the error in again, it patches patches on patches, and you are left with a debt: a growing ' +
     'comprehension debt that no human understands. The machine cannot pay it down either, and ' +
     'it starts again.',
   // 23
