@@ -71,8 +71,8 @@ export const NARRATION_SCRIPT: readonly string[] = [
     'model has a limited view and never sees the whole of it.',
   // 22
   'So the model patches. It duplicates. It fixes one thing while introducing another. You ' +
-    'paste the error in again, it patches patches on patches, and you are left with the result: ' +
-    'comprehension debt, a growing pile of code that no human understands. The machine cannot ' +
+    'paste the error in again, it patches patches on patches, and you are left with ' +
+    'comprehension debt: a growing pile of code that no human understands. The machine cannot ' +
     'pay it down either, and it starts again.',
   // 23
   'But what does the evidence say? In early 2025 a lab called meter ran a randomized trial: ' +
