@@ -27,14 +27,17 @@ import * as film19 from './pinnet-v2-showcase/index';
 import * as film20 from './plague-metro/index';
 import * as film21 from './scene-pool-showcase/index';
 import * as film22 from './vibe-film/ch02';
-import * as film23 from './vibe-film/index';
-import * as film24 from './vienna-metro/Cover';
-import * as film25 from './vienna-metro/compositions';
-import * as film26 from './vienna-metro/index';
-import * as film27 from './ww1-metro/Cover';
-import * as film28 from './ww1-metro/compositions';
-import * as film29 from './ww1-metro/index';
-import * as film30 from './xerox-metro/index';
+import * as film23 from './vibe-film/ch03';
+import * as film24 from './vibe-film/ch04';
+import * as film25 from './vibe-film/ch05';
+import * as film26 from './vibe-film/index';
+import * as film27 from './vienna-metro/Cover';
+import * as film28 from './vienna-metro/compositions';
+import * as film29 from './vienna-metro/index';
+import * as film30 from './ww1-metro/Cover';
+import * as film31 from './ww1-metro/compositions';
+import * as film32 from './ww1-metro/index';
+import * as film33 from './xerox-metro/index';
 
 export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'age/Thumbs': film0,
@@ -60,12 +63,15 @@ export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'plague-metro/index': film20,
   'scene-pool-showcase/index': film21,
   'vibe-film/ch02': film22,
-  'vibe-film/index': film23,
-  'vienna-metro/Cover': film24,
-  'vienna-metro/compositions': film25,
-  'vienna-metro/index': film26,
-  'ww1-metro/Cover': film27,
-  'ww1-metro/compositions': film28,
-  'ww1-metro/index': film29,
-  'xerox-metro/index': film30,
+  'vibe-film/ch03': film23,
+  'vibe-film/ch04': film24,
+  'vibe-film/ch05': film25,
+  'vibe-film/index': film26,
+  'vienna-metro/Cover': film27,
+  'vienna-metro/compositions': film28,
+  'vienna-metro/index': film29,
+  'ww1-metro/Cover': film30,
+  'ww1-metro/compositions': film31,
+  'ww1-metro/index': film32,
+  'xerox-metro/index': film33,
 };

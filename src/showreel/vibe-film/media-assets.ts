@@ -5,13 +5,18 @@ import { VIBE_ASSET_DIR as DIR } from '../vibe-kit/assets';
 export const VIBE_FILM_CLIPS: Readonly<
   Record<string, readonly [seconds: number, subject: string]>
 > = {
-  'c40-open-laptop': [4, 'a laptop opened on a kitchen table'],
+  'c40-open-laptop': [3, 'a laptop opened on a kitchen table'],
   'c41-eyes-screen': [3, 'eyes lit by a screen'],
   'c43-switch': [3, 'a hand flipping a switch'],
-  'c44-teacher': [4, 'a teacher at a desk in the evening'],
-  'c45-shop-owner': [3, 'a shop owner among shelves'],
-  'c11-sofa': [8, 'someone on a sofa with a laptop'],
-  'c47-reviewer': [8, 'a reviewer reading code closely'],
+  'c44-teacher': [5, 'a teacher at a desk in the evening'],
+  'c45-shop-owner': [2, 'a shop owner among shelves'],
+  'c11-sofa': [4, 'someone on a sofa with a laptop'],
+  'c47-reviewer': [4, 'a reviewer reading code closely'],
+  'c53-datacenter': [7, 'rows of servers in a data centre'],
+  'c54-iceberg': [8, 'an iceberg above and below the waterline'],
+  'c55-stranger': [5, 'a hooded stranger at a keyboard'],
+  'c56-pipe': [7, 'a leaking pipe wrapped in tape'],
+  'c09-key-press': [5, 'a finger pressing the enter key'],
 };
 
 // Stand-ins of the generated clips and of the paper cut-outs and still the chapters drop in.

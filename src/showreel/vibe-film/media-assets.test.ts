@@ -1,0 +1,22 @@
+import { describe, expect, it } from 'vitest';
+import { CH2_SHOTS } from './ch02';
+import { CH3_SHOTS } from './ch03';
+import { CH4_SHOTS } from './ch04';
+import { VIBE_FILM_CLIPS } from './media-assets';
+import type { FilmShot } from './shots';
+
+const SHOTS: readonly FilmShot[] = [...CH2_SHOTS, ...CH3_SHOTS, ...CH4_SHOTS];
+
+describe('the generated clips', () => {
+  const played = SHOTS.flatMap((shot) => (shot.clips ?? []).map((id) => [id, shot] as const));
+
+  it.each(played)('declares %s at least as long as the shot that plays it', (id, shot) => {
+    expect(VIBE_FILM_CLIPS[id], id).toBeDefined();
+    expect(VIBE_FILM_CLIPS[id][0]).toBeGreaterThanOrEqual(shot.b - shot.a);
+  });
+
+  it('declares no clip that no shot plays', () => {
+    const used = new Set(played.map(([id]) => id));
+    expect(Object.keys(VIBE_FILM_CLIPS).filter((id) => !used.has(id))).toEqual([]);
+  });
+});

@@ -1,0 +1,37 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { beforeAll, describe } from 'vitest';
+import { PUBLIC_DIR } from '../../server/export/app-paths';
+import { ensurePageFonts } from '../../server/export/page-fonts';
+import { itDrawsStills } from './helpers/reference-stills';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const compositionsModule = path.resolve(here, '../fixtures/vibe-film.tsx');
+
+beforeAll(async () => {
+  await ensurePageFonts(PUBLIC_DIR);
+});
+
+// Three frames of each whole chapter, on its chapter clock.
+const CHAPTER_FRAMES: Record<string, number[]> = {
+  // The chat window with the pointer, the loop's labels round the dot, Y Combinator stamped.
+  ch02: [95, 830, 1660],
+  // The parts breaking as one moves, the bond with both checks, the two price tags crossed.
+  ch03: [400, 700, 1150],
+  // RUNS and WORKS stamped on the app, two clicks counted once, the features piling up.
+  ch04: [400, 820, 1700],
+};
+
+describe('the chaptered vibe film', () => {
+  // The film is landscape only.
+  itDrawsStills('draws its chapters as the committed reference stills', {
+    suite: 'vibe-film',
+    source: { compositionsModule, publicDirs: [PUBLIC_DIR] },
+    timeout: 600_000,
+    shapes: {
+      '16:9': Object.fromEntries(
+        Object.entries(CHAPTER_FRAMES).map(([chapter, frames]) => [`vibe-film-${chapter}`, frames]),
+      ),
+    },
+  });
+});
