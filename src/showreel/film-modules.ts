@@ -30,14 +30,18 @@ import * as film22 from './vibe-film/ch02';
 import * as film23 from './vibe-film/ch03';
 import * as film24 from './vibe-film/ch04';
 import * as film25 from './vibe-film/ch05';
-import * as film26 from './vibe-film/index';
-import * as film27 from './vienna-metro/Cover';
-import * as film28 from './vienna-metro/compositions';
-import * as film29 from './vienna-metro/index';
-import * as film30 from './ww1-metro/Cover';
-import * as film31 from './ww1-metro/compositions';
-import * as film32 from './ww1-metro/index';
-import * as film33 from './xerox-metro/index';
+import * as film26 from './vibe-film/ch06';
+import * as film27 from './vibe-film/ch07';
+import * as film28 from './vibe-film/ch08';
+import * as film29 from './vibe-film/ch09';
+import * as film30 from './vibe-film/index';
+import * as film31 from './vienna-metro/Cover';
+import * as film32 from './vienna-metro/compositions';
+import * as film33 from './vienna-metro/index';
+import * as film34 from './ww1-metro/Cover';
+import * as film35 from './ww1-metro/compositions';
+import * as film36 from './ww1-metro/index';
+import * as film37 from './xerox-metro/index';
 
 export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'age/Thumbs': film0,
@@ -66,12 +70,16 @@ export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'vibe-film/ch03': film23,
   'vibe-film/ch04': film24,
   'vibe-film/ch05': film25,
-  'vibe-film/index': film26,
-  'vienna-metro/Cover': film27,
-  'vienna-metro/compositions': film28,
-  'vienna-metro/index': film29,
-  'ww1-metro/Cover': film30,
-  'ww1-metro/compositions': film31,
-  'ww1-metro/index': film32,
-  'xerox-metro/index': film33,
+  'vibe-film/ch06': film26,
+  'vibe-film/ch07': film27,
+  'vibe-film/ch08': film28,
+  'vibe-film/ch09': film29,
+  'vibe-film/index': film30,
+  'vienna-metro/Cover': film31,
+  'vienna-metro/compositions': film32,
+  'vienna-metro/index': film33,
+  'ww1-metro/Cover': film34,
+  'ww1-metro/compositions': film35,
+  'ww1-metro/index': film36,
+  'xerox-metro/index': film37,
 };

@@ -3,6 +3,10 @@ import { CH2, CH2_TEMPLATES } from './ch02';
 import { CH3, CH3_TEMPLATES } from './ch03';
 import { CH4, CH4_TEMPLATES } from './ch04';
 import { CH5, CH5_TEMPLATES } from './ch05';
+import { CH6, CH6_TEMPLATES } from './ch06';
+import { CH7, CH7_TEMPLATES } from './ch07';
+import { CH8, CH8_TEMPLATES } from './ch08';
+import { CH9, CH9_TEMPLATES } from './ch09';
 import { chapterTemplates, type FilmChapter } from './film-chapters';
 
 /** The chapters built so far, in film order. */
@@ -30,6 +34,30 @@ export const VIBE_FILM_CHAPTERS: readonly FilmChapter[] = [
     scenes: CH5_TEMPLATES,
     description:
       'The evidence: early, mixed signals; one study in which experienced developers took 19 % longer with AI tools while believing they were faster, and its caveats; the feeling and the fact of speed apart; exposed user data behind a misconfigured rule; an AI agent that deleted a live database; not proven worse.',
+  },
+  {
+    chapter: CH6,
+    scenes: CH6_TEMPLATES,
+    description:
+      'Who pays: the builder saves time up front while the people who use the app carry the risk to their data, passwords and money; pages nobody remembers add up to twelve thousand lines; juniors lose the rungs by which they learn, from writing it badly to judgment.',
+  },
+  {
+    chapter: CH7,
+    scenes: CH7_TEMPLATES,
+    description:
+      'The obvious fixes: an AI reviewing its own code shares its blind spot and a bug walks through to approval; tests pass because they hit what the AI thought, not what was needed; bans cost real value; fixes restore trust but not understanding, and the knot tightens.',
+  },
+  {
+    chapter: CH8,
+    scenes: CH8_TEMPLATES,
+    description:
+      'Layers of trust: each layer of abstraction landed on the one below and earned trust; vibe coding arrives as a dashed layer not yet earned; a compiler gives the same output every time and almost nobody reads it, a model answers differently on every run and can be confidently wrong; two questions remain.',
+  },
+  {
+    chapter: CH9,
+    scenes: CH9_TEMPLATES,
+    description:
+      'Easy to forget: back to the start, a term coined for throwaway weekend projects; a desk at night, the words EASY TO FORGET, a fade to black and the maker’s logo.',
   },
 ];
 

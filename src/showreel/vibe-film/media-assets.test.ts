@@ -2,10 +2,24 @@ import { describe, expect, it } from 'vitest';
 import { CH2_SHOTS } from './ch02';
 import { CH3_SHOTS } from './ch03';
 import { CH4_SHOTS } from './ch04';
+import { CH5_SHOTS } from './ch05';
+import { CH6_SHOTS } from './ch06';
+import { CH7_SHOTS } from './ch07';
+import { CH8_SHOTS } from './ch08';
+import { CH9_SHOTS } from './ch09';
 import { VIBE_FILM_CLIPS } from './media-assets';
 import type { FilmShot } from './shots';
 
-const SHOTS: readonly FilmShot[] = [...CH2_SHOTS, ...CH3_SHOTS, ...CH4_SHOTS];
+const SHOTS: readonly FilmShot[] = [
+  ...CH2_SHOTS,
+  ...CH3_SHOTS,
+  ...CH4_SHOTS,
+  ...CH5_SHOTS,
+  ...CH6_SHOTS,
+  ...CH7_SHOTS,
+  ...CH8_SHOTS,
+  ...CH9_SHOTS,
+];
 
 describe('the generated clips', () => {
   const played = SHOTS.flatMap((shot) => (shot.clips ?? []).map((id) => [id, shot] as const));
