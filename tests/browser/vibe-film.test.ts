@@ -20,6 +20,16 @@ const CHAPTER_FRAMES: Record<string, number[]> = {
   ch03: [400, 700, 1150],
   // RUNS and WORKS stamped on the app, two clicks counted once, the features piling up.
   ch04: [400, 820, 1700],
+  // The chart of the slower study, the breached apps, the database draining under its note.
+  ch05: [700, 1380, 2150],
+  // The builder and the people at risk, the forgotten pages, the ladder losing its rungs.
+  ch06: [300, 500, 780],
+  // The bug crossing the blind spot, the two targets, the knot between trust and understanding.
+  ch07: [380, 1000, 1950],
+  // The three layers, the dashed layer not yet earned, the two questions.
+  ch08: [250, 900, 1500],
+  // Back to the start, the desk at night with its words, the logo after the fade.
+  ch09: [130, 770, 880],
 };
 
 describe('the chaptered vibe film', () => {

@@ -31,7 +31,12 @@ export const CH5_SHOTS: readonly FilmShot[] = [
     lead: 'in security',
     giant: { lines: ['WORSE'], at: cue(4, 'worse'), size: 300 },
   }),
-  drawnShot(b.reported, b.rules, (t) => <ExposedApps g={t} />, { s1: 1.06, tag: 'SCHEMATIC' }),
+  // The push-in keeps the headline at the top in frame.
+  drawnShot(b.reported, b.rules, (t) => <ExposedApps g={t} />, {
+    s1: 1.06,
+    fy: 0.05,
+    tag: 'SCHEMATIC',
+  }),
   drawnShot(b.rules, b.looked, (t) => <AccessRuleScene g={t} />, {
     s1: 1.12,
     hide: true,

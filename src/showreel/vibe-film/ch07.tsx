@@ -13,8 +13,9 @@ export const CH7_SHOTS: readonly FilmShot[] = [
     lead: 'review becomes',
     giant: { lines: ['A WALL'], at: cue(1, 'wall'), size: 280 },
   }),
+  // A gentle push: the band and its label run to the frame's edges.
   drawnShot(b.blind, b.fixes, (t) => <SharedBlindSpot g={t} />, {
-    s1: 1.08,
+    s1: 1.03,
     hide: true,
     tag: 'SCHEMATIC',
   }),
