@@ -14,7 +14,7 @@ export const B3 = {
   bundled: c(2, 'understanding'),
   couldnt: CH3.start[2],
   now: CH3.start[3],
-  snap: CH3.start[3] + 0.05,
+  snap: c(4, 'writing'),
   they: c(4, 'is'),
   end: CH3.end,
 } as const;
