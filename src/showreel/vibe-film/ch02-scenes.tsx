@@ -4,6 +4,7 @@ import { BookClubApp, CountUp, CutoutDrop, GiantLines, Pointer, VIBE_LIGHT } fro
 import { B2, CH2, REQUEST_TEXT, STEP_CARDS, cue2 as cue } from './ch02-timing';
 import { FILM_HEAVY } from './film-heavy';
 import { cursorOn } from './film-bits';
+import { Intended } from './film-tag';
 import { SheetCard } from './sheet-card';
 
 const BAR_WIDTHS = [70, 50, 82, 40, 66, 55];
@@ -170,33 +171,9 @@ export function PromptBar({ g, k }: { g: number; k: number }) {
 
 export function GeneratedPage({ g }: { g: number }) {
   const { width: W, height: H } = useVideoConfig();
-  const w = 1120;
-  const login = easeOut(clamp((g - cue(2, 'log')) / 0.25));
-  return (
-    <>
-      <BookClubApp x={(W - w) / 2} y={0.14 * H} w={w} ok={clamp((g - cue(2, 'blue')) / 0.2)} />
-      {login > 0 && (
-        <div
-          style={{
-            position: 'absolute',
-            left: (W + w) / 2 - 250,
-            top: 0.14 * H + 26,
-            padding: '10px 30px',
-            borderRadius: 999,
-            background: '#fff',
-            color: '#2f6fed',
-            fontFamily: SANS,
-            fontWeight: 700,
-            fontSize: 36,
-            opacity: login,
-            transform: `scale(${lerp(1.3, 1, login)})`,
-          }}
-        >
-          Log in
-        </div>
-      )}
-    </>
-  );
+  const w = 1000;
+  // Kept clear of the captions' row however far the shot pushes in.
+  return <BookClubApp x={(W - w) / 2} y={0.1 * H} w={w} />;
 }
 
 export function StepCards({ g }: { g: number }) {
@@ -334,15 +311,17 @@ export function GatekeeperScene({ g }: { g: number }) {
         rot={-8}
         fromX={-300}
       />
-      <GiantLines
-        g={g}
-        at={either}
-        lines={['YEARS OF', 'TRAINING']}
-        size={150}
-        align="left"
-        x={0.08}
-        y={0.7}
-      />
+      <Intended>
+        <GiantLines
+          g={g}
+          at={either}
+          lines={['YEARS OF', 'TRAINING']}
+          size={150}
+          align="left"
+          x={0.08}
+          y={0.7}
+        />
+      </Intended>
       <div
         style={{
           position: 'absolute',
@@ -479,7 +458,9 @@ export function StartupGrid({ g }: { g: number }) {
           />
         );
       })}
-      <GiantLines g={g} at={quarter} lines={['A QUARTER']} size={160} y={0.86} />
+      <Intended>
+        <GiantLines g={g} at={quarter} lines={['A QUARTER']} size={160} y={0.86} />
+      </Intended>
     </>
   );
 }

@@ -4,6 +4,10 @@ import { CodeLines, CountUp, GiantLines, VIBE_LIGHT } from '../vibe-kit';
 import { B3, GRAPH_EDGES, GRAPH_NODES, cue3 as cue } from './ch03-timing';
 import { FILM_HEAVY } from './film-heavy';
 import { SheetCard } from './sheet-card';
+import { Intended } from './film-tag';
+
+const FANNED = 'The version cards lie fanned out, each over the one before.';
+const BACKDROP = 'The listing is a backdrop that runs under the blank sheet and off the frame.';
 
 const heavy = (size: number, color: string = VIBE_LIGHT.ink) =>
   ({ fontFamily: FILM_HEAVY, fontWeight: 800, fontSize: size, color, lineHeight: 1 }) as const;
@@ -16,31 +20,32 @@ export function VersionStack({ g }: { g: number }) {
   return (
     <>
       {Array.from({ length: 9 }, (_, r) => (
-        <SheetCard
-          key={r}
-          x={0.08 * W + 0.085 * W * r}
-          y={0.2 * H + 30 * Math.sin(1.7 * r)}
-          w={300}
-          h={380}
-          rot={(r % 3) - 1}
-          k={easeOut(clamp((g - versionStart(r)) / 0.22))}
-        >
-          <div style={{ fontFamily: MONO, fontSize: 30, color: '#555' }}>app.js</div>
-          <div
-            style={{
-              ...heavy(120, r === 8 ? VIBE_LIGHT.red : VIBE_LIGHT.ink),
-              margin: '10px 0 18px',
-            }}
+        <Intended key={r} why={FANNED}>
+          <SheetCard
+            x={0.08 * W + 0.085 * W * r}
+            y={0.2 * H + 30 * Math.sin(1.7 * r)}
+            w={300}
+            h={380}
+            rot={(r % 3) - 1}
+            k={easeOut(clamp((g - versionStart(r)) / 0.22))}
           >
-            v{r + 1}
-          </div>
-          {[80, 60, 90, 50].map((w, i) => (
+            <div style={{ fontFamily: MONO, fontSize: 30, color: '#555' }}>app.js</div>
             <div
-              key={i}
-              style={{ width: `${w}%`, height: 10, background: '#ddd', marginBottom: 16 }}
-            />
-          ))}
-        </SheetCard>
+              style={{
+                ...heavy(120, r === 8 ? VIBE_LIGHT.red : VIBE_LIGHT.ink),
+                margin: '10px 0 18px',
+              }}
+            >
+              v{r + 1}
+            </div>
+            {[80, 60, 90, 50].map((w, i) => (
+              <div
+                key={i}
+                style={{ width: `${w}%`, height: 10, background: '#ddd', marginBottom: 16 }}
+              />
+            ))}
+          </SheetCard>
+        </Intended>
       ))}
       <GiantLines g={g} at={cue(1, 'years')} lines={['FOR YEARS']} size={180} y={0.84} />
     </>
@@ -252,7 +257,9 @@ export function WriteUnderstandBond({ g, snap }: { g: number; snap?: number }) {
           </div>
         </>
       ) : (
-        <GiantLines g={g} at={snap + 0.1} lines={['BROKE']} size={250} y={0.8} color={red} />
+        <Intended>
+          <GiantLines g={g} at={snap + 0.1} lines={['BROKE']} size={250} y={0.8} color={red} />
+        </Intended>
       )}
     </>
   );
@@ -263,6 +270,7 @@ export function ThousandLines({ g, k }: { g: number; k: number }) {
   return (
     <>
       <div
+        data-layout-exception={BACKDROP}
         style={{
           position: 'absolute',
           left: 0.04 * W - 30,
@@ -456,7 +464,9 @@ export function PriceTags({ g }: { g: number }) {
           ))}
         </svg>
       )}
-      <GiantLines g={g} at={skip} lines={['SKIP IT']} size={190} y={0.84} />
+      <Intended>
+        <GiantLines g={g} at={skip} lines={['SKIP IT']} size={190} y={0.84} />
+      </Intended>
     </>
   );
 }

@@ -27,7 +27,7 @@ export const GRAPH_NODES: readonly (readonly [number, number, string])[] = [
   [0.2, 0.7, 'db.js'],
   [0.8, 0.7, 'email.js'],
   [0.5, 0.84, 'api.js'],
-  [0.36, 0.08, 'users.js'],
+  [0.36, 0.14, 'users.js'],
 ];
 
 /** Which part leans on which. */

@@ -4,7 +4,8 @@ import { GiantLines, Pointer, VIBE_LIGHT } from '../vibe-kit';
 import { APP_BLUE, AppHeader, AppWindow, BookList } from './ch04-app';
 import { B4, cue4 as cue } from './ch04-timing';
 import { FILM_HEAVY } from './film-heavy';
-import { Slam, cursorOn } from './film-bits';
+import { STAMPED, Slam, cursorOn } from './film-bits';
+import { EDGE_LABEL } from './film-tag';
 import { SheetCard } from './sheet-card';
 
 const centred = (W: number, H: number, y: number) =>
@@ -30,6 +31,7 @@ export function RunsWorksScene({ g }: { g: number }) {
         g={g}
         at={cue(1, 'runs')}
         text="✓ RUNS"
+        exception={STAMPED}
         left={0.06 * W}
         top={0.62 * H}
         color={VIBE_LIGHT.green}
@@ -40,6 +42,7 @@ export function RunsWorksScene({ g }: { g: number }) {
         g={g}
         at={cue(1, 'works')}
         text="✓ WORKS"
+        exception={STAMPED}
         left={0.64 * W}
         top={0.66 * H}
         color={VIBE_LIGHT.green}
@@ -213,6 +216,7 @@ export function ForgedRequestScene({ g }: { g: number }) {
         <span style={{ opacity: cursorOn(g) ? 1 : 0 }}>▌</span>
       </div>
       <div
+        data-layout-exception={EDGE_LABEL}
         style={{
           position: 'absolute',
           left: 0.08 * W,
@@ -439,6 +443,7 @@ export function DebtBarScene({ g }: { g: number }) {
   return (
     <>
       <div
+        data-layout-exception={EDGE_LABEL}
         style={{
           position: 'absolute',
           left: 0.08 * W,

@@ -3,7 +3,10 @@ import { MONO, SANS, clamp, easeInOut, easeOut, lerp } from '../../kits/metro';
 import { CutoutDrop, GiantLines, VIBE_LIGHT } from '../vibe-kit';
 import { B5, cue5 as cue } from './ch05-timing';
 import { FILM_HEAVY } from './film-heavy';
-import { Slam } from './film-bits';
+import { STAMPED, Slam } from './film-bits';
+import { EDGE_LABEL, Intended } from './film-tag';
+
+const STACKED = 'The evidence sheets lie stacked, each over the one before.';
 import { SheetCard } from './sheet-card';
 
 const heavy = (size: number, color: string = VIBE_LIGHT.ink) =>
@@ -50,7 +53,17 @@ export function SlamStamp({
 }: SlamStampProps) {
   const { width: W, height: H } = useVideoConfig();
   return (
-    <Slam g={g} at={at} text={text} left={W * x} top={H * y} color={color} rot={rot} size={size} />
+    <Slam
+      g={g}
+      at={at}
+      text={text}
+      left={W * x}
+      top={H * y}
+      color={color}
+      rot={rot}
+      size={size}
+      exception={STAMPED}
+    />
   );
 }
 
@@ -75,23 +88,24 @@ export function EvidenceScene({ g }: { g: number }) {
   return (
     <>
       {[0, 1, 2].map((i) => (
-        <SheetCard
-          key={i}
-          x={W * (0.3 + 0.03 * i)}
-          y={H * (0.16 + 0.02 * i)}
-          w={0.36 * W}
-          h={0.62 * H}
-          rot={-3 + 3 * i}
-          k={clamp((g - B5.evidence - 0.1 * i) / 0.25)}
-        >
-          <div style={label(26, '0.2em', '#777')}>EVIDENCE</div>
-          {[90, 70, 80, 50, 85, 60, 75].map((w, n) => (
-            <div
-              key={n}
-              style={{ width: `${w}%`, height: 12, background: '#ddd', marginTop: 22 }}
-            />
-          ))}
-        </SheetCard>
+        <Intended key={i} why={STACKED}>
+          <SheetCard
+            x={W * (0.3 + 0.03 * i)}
+            y={H * (0.16 + 0.02 * i)}
+            w={0.36 * W}
+            h={0.62 * H}
+            rot={-3 + 3 * i}
+            k={clamp((g - B5.evidence - 0.1 * i) / 0.25)}
+          >
+            <div style={label(26, '0.2em', '#777')}>EVIDENCE</div>
+            {[90, 70, 80, 50, 85, 60, 75].map((w, n) => (
+              <div
+                key={n}
+                style={{ width: `${w}%`, height: 12, background: '#ddd', marginTop: 22 }}
+              />
+            ))}
+          </SheetCard>
+        </Intended>
       ))}
       <CutoutDrop
         id="p-magnifier"
@@ -260,8 +274,8 @@ export function FeelingFactCards({ g }: { g: number }) {
           opacity: d,
         }}
       >
-        <div style={label(28, '0.2em', '#666')}>OF SPEED</div>
-        <div style={heavy(130, color)}>{word}</div>
+        <div style={{ ...label(28, '0.2em', '#666'), marginBottom: 16 }}>OF SPEED</div>
+        <div style={{ ...heavy(130, color), lineHeight: 1.1 }}>{word}</div>
       </div>
     );
   };
@@ -320,6 +334,7 @@ export function ExposedApps({ g }: { g: number }) {
         );
       })}
       <div
+        data-layout-exception={EDGE_LABEL}
         style={{
           ...centred(W, H, 0.035),
           ...label(30, '0.22em', VIBE_LIGHT.red),
@@ -459,6 +474,7 @@ export function DeletedDatabase({ g }: { g: number }) {
   return (
     <>
       <div
+        data-layout-exception={EDGE_LABEL}
         style={{
           position: 'absolute',
           left: 0.1 * W,
@@ -541,14 +557,16 @@ export function DeletedDatabase({ g }: { g: number }) {
           )}
         </div>
       )}
-      <GiantLines
-        g={g}
-        at={deleted}
-        lines={['DELETED']}
-        size={220}
-        y={0.86}
-        color={VIBE_LIGHT.red}
-      />
+      <Intended>
+        <GiantLines
+          g={g}
+          at={deleted}
+          lines={['DELETED']}
+          size={220}
+          y={0.86}
+          color={VIBE_LIGHT.red}
+        />
+      </Intended>
     </>
   );
 }

@@ -19,7 +19,8 @@ export { CH5, B5, CH5_CUES };
 const b = B5;
 
 export const CH5_SHOTS: readonly FilmShot[] = [
-  drawnShot(b.evidence, b.when, (t) => <EvidenceScene g={t} />, { s1: 1.12 }),
+  // The sheets reach down to the captions' row.
+  drawnShot(b.evidence, b.when, (t) => <EvidenceScene g={t} />, { s1: 1.12, hide: true }),
   drawnShot(b.when, b.one, (t) => <SlowerChart g={t} />, {
     s1: 1.08,
     hide: true,

@@ -4,6 +4,7 @@ import { MONO, SANS, clamp, easeInOut, easeOut, lerp } from '../../kits/metro';
 import { CountUp, VIBE_LIGHT } from '../vibe-kit';
 import { B6, cue6 as cue } from './ch06-timing';
 import { FILM_HEAVY } from './film-heavy';
+import { EDGE_LABEL, Intended } from './film-tag';
 import { SheetCard } from './sheet-card';
 
 const heavy = (size: number, color: string = VIBE_LIGHT.ink) =>
@@ -35,6 +36,11 @@ export function VibePersonFigure({
   );
 }
 
+/** Why a page's "?" may stand off the frame's top or under the count's band. */
+const PAGE_MARK =
+  'The pages drift up past the frame top and lie under the black band of the count.';
+const KNOCKED = 'A knocked-out rung flies off the frame.';
+
 const TAGS = ['DATA', 'PASSWORDS', 'MONEY'] as const;
 const CROWD = [150, 170, 140, 165, 150] as const;
 
@@ -52,7 +58,9 @@ export function BuilderRisk({ g }: { g: number }) {
         rot={-2}
         k={clamp((g - B6.person) / 0.25)}
       >
-        <div style={label(28, '0.2em', '#666')}>THE BUILDER</div>
+        <div data-layout-exception={EDGE_LABEL} style={label(28, '0.2em', '#666')}>
+          THE BUILDER
+        </div>
         <div style={{ display: 'flex', justifyContent: 'center', marginTop: 20 }}>
           <VibePersonFigure size={200} />
         </div>
@@ -180,6 +188,7 @@ export function ForgottenPages({ g, k }: { g: number; k: number }) {
             ))}
             {g >= questionAt(a) && (
               <div
+                data-layout-exception={PAGE_MARK}
                 style={{ position: 'absolute', right: 10, top: -6, ...heavy(80, VIBE_LIGHT.red) }}
               >
                 ?
@@ -232,6 +241,7 @@ export function LearningLadder({ g }: { g: number }) {
   return (
     <>
       <div
+        data-layout-exception={EDGE_LABEL}
         style={{
           position: 'absolute',
           left: 0.04 * W,
@@ -262,6 +272,7 @@ export function LearningLadder({ g }: { g: number }) {
         return (
           <div
             key={text}
+            data-layout-exception={side === 0 ? undefined : KNOCKED}
             style={{
               position: 'absolute',
               left: 0.3 * W + side * 900 * out,

@@ -20,7 +20,6 @@ export const CH6_SHOTS: readonly FilmShot[] = [
   drawnShot(b.faces, b.ladder, (t, k) => <ForgottenPages g={t} k={k} />, {
     s1: 1.05,
     hide: true,
-    tag: 'ILLUSTRATION',
   }),
   drawnShot(b.ladder, b.end, (t) => <LearningLadder g={t} />, { s1: 1.06, tag: 'ILLUSTRATION' }),
 ];

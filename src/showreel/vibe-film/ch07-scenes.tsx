@@ -3,7 +3,8 @@ import { MONO, clamp, easeInOut, easeOut, lerp } from '../../kits/metro';
 import { GiantLines, VIBE_LIGHT } from '../vibe-kit';
 import { B7, cue7 as cue } from './ch07-timing';
 import { FILM_HEAVY } from './film-heavy';
-import { Slam } from './film-bits';
+import { EDGE_LABEL, Intended } from './film-tag';
+import { STAMPED, Slam } from './film-bits';
 
 const heavy = (size: number, color: string = VIBE_LIGHT.ink) =>
   ({ fontFamily: FILM_HEAVY, fontWeight: 800, fontSize: size, color, lineHeight: 1 }) as const;
@@ -74,6 +75,7 @@ export function SharedBlindSpot({ g }: { g: number }) {
         </div>
       ))}
       <div
+        data-layout-exception={EDGE_LABEL}
         style={{
           position: 'absolute',
           left: 0.04 * W,
@@ -102,6 +104,7 @@ export function SharedBlindSpot({ g }: { g: number }) {
         g={g}
         at={cue(1, 'approve')}
         text="APPROVED"
+        exception={STAMPED}
         left={0.56 * W}
         top={0.5 * H}
         color={VIBE_LIGHT.green}
@@ -298,7 +301,9 @@ export function TrustKnot({ g }: { g: number }) {
       )}
       {card(-1, 'TRUST', '✓ restored', VIBE_LIGHT.green, trust)}
       {card(1, 'UNDERSTANDING', '✗ not restored', VIBE_LIGHT.red, understanding)}
-      <GiantLines g={g} at={cue(4, 'knot')} lines={['THE KNOT']} size={200} y={0.86} />
+      <Intended>
+        <GiantLines g={g} at={cue(4, 'knot')} lines={['THE KNOT']} size={200} y={0.86} />
+      </Intended>
     </>
   );
 }

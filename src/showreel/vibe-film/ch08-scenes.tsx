@@ -3,7 +3,10 @@ import { MONO, SANS, clamp, easeOut } from '../../kits/metro';
 import { GiantLines, VIBE_LIGHT } from '../vibe-kit';
 import { ABSTRACTION_LAYERS, B8, cue8 as cue, type AbstractionLayer } from './ch08-timing';
 import { FILM_HEAVY } from './film-heavy';
-import { Slam } from './film-bits';
+import { STAMPED, Slam } from './film-bits';
+import { EDGE_LABEL, Intended } from './film-tag';
+
+const ACROSS = 'PROGRESS is set across the stack it names.';
 import { SheetCard } from './sheet-card';
 
 const heavy = (size: number, color: string = VIBE_LIGHT.ink) =>
@@ -138,6 +141,7 @@ export function AbstractionStack({ g, vibe, stamps, earned, progress }: StackPro
           g={g}
           at={earned}
           text="NOT YET EARNED"
+          exception={STAMPED}
           left={left + width + 40 - 420}
           top={top(3) - 30}
           color={VIBE_LIGHT.red}
@@ -149,14 +153,16 @@ export function AbstractionStack({ g, vibe, stamps, earned, progress }: StackPro
         />
       )}
       {progress !== undefined && (
-        <GiantLines
-          g={g}
-          at={progress}
-          lines={['PROGRESS']}
-          size={260}
-          y={0.46}
-          color={VIBE_LIGHT.red}
-        />
+        <Intended why={ACROSS}>
+          <GiantLines
+            g={g}
+            at={progress}
+            lines={['PROGRESS']}
+            size={260}
+            y={0.46}
+            color={VIBE_LIGHT.red}
+          />
+        </Intended>
       )}
     </>
   );
@@ -196,7 +202,9 @@ export function CompilerOutput({ g, k }: { g: number; k: number }) {
         }}
       >
         <div style={{ fontSize: 26, color: '#888' }}>you write</div>
-        <div style={{ whiteSpace: 'nowrap' }}>votes = votes + 1</div>
+        <div data-layout-exception={EDGE_LABEL} style={{ whiteSpace: 'nowrap' }}>
+          votes = votes + 1
+        </div>
       </div>
       <div style={{ position: 'absolute', left: 0.42 * W, top: 0.24 * H, ...heavy(90) }}>→</div>
       <div
@@ -217,7 +225,9 @@ export function CompilerOutput({ g, k }: { g: number; k: number }) {
           filter: `blur(${clamp((g - reads) / 0.5) * 5}px)`,
         }}
       >
-        <div style={{ fontSize: 26, color: '#888' }}>the compiler produces</div>
+        <div data-layout-exception={EDGE_LABEL} style={{ fontSize: 26, color: '#888' }}>
+          the compiler produces
+        </div>
         {ASSEMBLY.map((line) => (
           <div key={line}>{line}</div>
         ))}
@@ -250,6 +260,7 @@ export function ThreeRuns({ g, model }: { g: number; model: boolean }) {
   return (
     <>
       <div
+        data-layout-exception={EDGE_LABEL}
         style={{
           position: 'absolute',
           left: 0.05 * W,
@@ -279,6 +290,7 @@ export function ThreeRuns({ g, model }: { g: number; model: boolean }) {
         return (
           <div key={a} style={{ opacity: p }}>
             <div
+              data-layout-exception={EDGE_LABEL}
               style={{
                 ...box,
                 left: 0.05 * W,
@@ -317,7 +329,9 @@ export function ThreeRuns({ g, model }: { g: number; model: boolean }) {
         );
       })}
       {!model && (
-        <GiantLines g={g} at={cue(2, 'time')} lines={['SAME. EVERY. TIME.']} size={150} y={0.9} />
+        <Intended>
+          <GiantLines g={g} at={cue(2, 'time')} lines={['SAME. EVERY. TIME.']} size={150} y={0.9} />
+        </Intended>
       )}
     </>
   );

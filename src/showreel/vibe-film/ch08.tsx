@@ -27,11 +27,8 @@ export const CH8_SHOTS: readonly FilmShot[] = [
     hide: true,
     tag: 'ILLUSTRATION',
   }),
-  drawnShot(b.today, b.reason, (t, k) => <CompilerOutput g={t} k={k} />, {
-    s1: 1.06,
-    hide: true,
-    tag: 'ILLUSTRATION',
-  }),
+  // No tag: the listing's panel runs up where the tag would sit.
+  drawnShot(b.today, b.reason, (t, k) => <CompilerOutput g={t} k={k} />, { s1: 1.06, hide: true }),
   drawnShot(b.reason, b.trusted, (t) => <ThreeRuns g={t} model={false} />, {
     s1: 1.04,
     hide: true,

@@ -1,6 +1,7 @@
 import { AbsoluteFill, Img, staticFile } from '../../core';
 import { MONO, clamp, easeInOut, lerp } from '../../kits/metro';
 import { GiantLines, genSrc } from '../vibe-kit';
+import { EDGE_LABEL } from './film-tag';
 import { B9, cue9 as cue } from './ch09-timing';
 
 /** The closing's fade to black and the logo's opacity at g. */
@@ -42,6 +43,7 @@ export function ClosingShot({ g }: { g: number }) {
         />
       </AbsoluteFill>
       <div
+        data-layout-exception={EDGE_LABEL}
         style={{
           position: 'absolute',
           left: 0,

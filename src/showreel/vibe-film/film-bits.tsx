@@ -23,7 +23,12 @@ export interface SlamProps {
   border?: number;
   background?: string;
   multiply?: boolean;
+  /** Why the stamp may land over other text, when it does by intent. */
+  exception?: string;
 }
+
+/** Why a stamp may cover what it lands on. */
+export const STAMPED = 'The stamp slams down over what it judges.';
 
 /** An ink stamp slammed down from 1.7 times its size over 0.12 s; nothing before at. */
 export function Slam({
@@ -38,11 +43,13 @@ export function Slam({
   border = 8,
   background,
   multiply = true,
+  exception,
 }: SlamProps) {
   if (g < at) return null;
   const d = easeOut(clamp((g - at) / 0.12));
   return (
     <div
+      data-layout-exception={exception}
       style={{
         position: 'absolute',
         left,

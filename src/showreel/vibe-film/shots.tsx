@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { AbsoluteFill } from '../../core';
 import { easeInOut, lerp } from '../../kits/metro';
-import { DisclosureLabel, SceneClip } from '../vibe-kit';
+import { SceneClip } from '../vibe-kit';
+import { FilmTag } from './film-tag';
 import type { VibeShot } from '../vibe-chapters';
 import { DarkStage, LightPage } from './film-grounds';
 import { drawGiant, type GiantSet } from './giant-set';
@@ -27,7 +28,7 @@ export function giantShot(a: number, b: number, o: GiantWordOptions): VibeShot {
     render: (t) => (
       <LightPage>
         <GiantWordShot g={t} a={a} o={o} />
-        {o.tag !== undefined && <DisclosureLabel text={o.tag} dark />}
+        {o.tag !== undefined && <FilmTag text={o.tag} dark />}
       </LightPage>
     ),
   };
@@ -51,7 +52,7 @@ export function clipShot(id: string, a: number, b: number, o: ClipOptions = {}):
         <SceneClip id={id} a={a} b={b} g0={g0} g={t} />
         {o.giant !== undefined && drawGiant(t, o.giant, false)}
         {o.over?.(t)}
-        <DisclosureLabel text="AI-GENERATED FOOTAGE" />
+        <FilmTag text="AI-GENERATED FOOTAGE" />
       </>
     ),
   };
@@ -91,7 +92,7 @@ export function drawnShot(
         >
           {render(t, k)}
         </AbsoluteFill>
-        {o.tag !== undefined && <DisclosureLabel text={o.tag} dark />}
+        {o.tag !== undefined && <FilmTag text={o.tag} dark />}
       </LightPage>
     ),
   };

@@ -1,6 +1,7 @@
 import { AbsoluteFill, useVideoConfig } from '../../core';
 import { clamp, easeOut, lerp } from '../../kits/metro';
-import { DisclosureLabel, SceneClip } from '../vibe-kit';
+import { SceneClip } from '../vibe-kit';
+import { FilmTag } from './film-tag';
 import { FILM_HEAVY } from './film-heavy';
 
 export interface SplitClipsProps {
@@ -91,7 +92,7 @@ export function SplitClips({ left, right, a, b, g, g0, labels, at2 }: SplitClips
           {labels[1]}
         </div>
       )}
-      <DisclosureLabel text="AI-GENERATED FOOTAGE" />
+      <FilmTag text="AI-GENERATED FOOTAGE" />
     </AbsoluteFill>
   );
 }
