@@ -70,6 +70,9 @@ export const BENCH_FILMS: BenchFilm[] = [
   // porthole (a blurred, toned photo in a vignette) beside a grained print.
   { id: 'plague-metro-ch02', frames: '440-460' },
   { id: 'plague-metro-ch06', frames: '370-390' },
+  // The chaptered vibe film's chapter 4: the features piling up under a drawn push-in on the
+  // light page, with the captions and the lens, one scene composition among the chapter's.
+  { id: 'vibe-film-ch04', frames: '1560-1580' },
   // A few white glyphs fading on a transparent ground (exported opaque here).
   { id: 'Countdown-10m-16x9' },
   // The age film's chapter 4 lightbox (two scan sweeps over the identity card, a pinned string,
