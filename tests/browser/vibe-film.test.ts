@@ -14,6 +14,8 @@ beforeAll(async () => {
 
 // Three frames of each whole chapter, on its chapter clock.
 const CHAPTER_FRAMES: Record<string, number[]> = {
+  // The post's card, the slogan cards of the first weeks, the code no human reads.
+  ch01: [200, 1300, 2100],
   // The chat window with the pointer, the loop's labels round the dot, Y Combinator stamped.
   ch02: [95, 830, 1660],
   // The parts breaking as one moves, the bond with both checks, the two price tags crossed.

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { placeVibeCues } from '../vibe-kit';
 import { SCENE_FILES } from '../vibe-metro/narration-clock';
+import { CH1_SHOTS } from './ch01-shots';
+import { B1, CH1, CH1_CUES } from './ch01-timing';
 import { B2, CH2, CH2_CUES, CH2_SHOTS } from './ch02';
 import { B3, CH3, CH3_CUES, CH3_SHOTS } from './ch03';
 import { B4, CH4, CH4_CUES, CH4_SHOTS } from './ch04';
@@ -13,6 +15,7 @@ import { VIBE_FILM_CHAPTERS, VIBE_FILM_TEMPLATES } from './index';
 
 // Each chapter: its record, first and last narration scene, tail, beats, shots and cues.
 const CHAPTERS = [
+  [CH1, 1, 6, 0, B1, CH1_SHOTS, CH1_CUES],
   [CH2, 7, 13, 0, B2, CH2_SHOTS, CH2_CUES],
   [CH3, 14, 17, 0, B3, CH3_SHOTS, CH3_CUES],
   [CH4, 18, 22, 0, B4, CH4_SHOTS, CH4_CUES],
@@ -90,8 +93,8 @@ describe.each(CHAPTERS)('chapter %#', (ch, first, last, tail, beats, shots, cues
 });
 
 describe('the chapters', () => {
-  it('are chapters 2 to 9 in order', () => {
-    expect(VIBE_FILM_CHAPTERS.map((c) => c.chapter.n)).toEqual([2, 3, 4, 5, 6, 7, 8, 9]);
+  it('are chapters 1 to 9 in order', () => {
+    expect(VIBE_FILM_CHAPTERS.map((c) => c.chapter.n)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
   });
 
   it('name a missing cue word with the film, chapter, scene and occurrence', () => {

@@ -1,5 +1,8 @@
 import { Composition, Folder } from '../../core';
+import { CH1, CH1_CUES } from './ch01-timing';
+import { CH1_SHOTS } from './ch01-shots';
 import { CH2, CH2_TEMPLATES } from './ch02';
+import { sceneCompositions } from './chapter-record';
 import { CH3, CH3_TEMPLATES } from './ch03';
 import { CH4, CH4_TEMPLATES } from './ch04';
 import { CH5, CH5_TEMPLATES } from './ch05';
@@ -9,8 +12,17 @@ import { CH8, CH8_TEMPLATES } from './ch08';
 import { CH9, CH9_TEMPLATES } from './ch09';
 import { chapterTemplates, type FilmChapter } from './film-chapters';
 
-/** The chapters built so far, in film order. */
+// Chapter 1 has no module of its own: its scene components are made here.
+const CH1_SCENES = sceneCompositions(CH1, CH1_SHOTS, CH1_CUES);
+
+/** The film's chapters, in film order. */
 export const VIBE_FILM_CHAPTERS: readonly FilmChapter[] = [
+  {
+    chapter: CH1,
+    scenes: CH1_SCENES,
+    description:
+      'A new way to build software: February 2025, a founding member of OpenAI talks to an AI and accepts every change without reading it; vibe coding, word of the year; a slogan within weeks, its throwaway-weekend origin lost; a machine writes the code and no human reads it; it feels like magic, then it breaks.',
+  },
   {
     chapter: CH2,
     scenes: CH2_TEMPLATES,

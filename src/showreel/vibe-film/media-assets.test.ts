@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { CH1_SHOTS } from './ch01-shots';
 import { CH2_SHOTS } from './ch02';
 import { CH3_SHOTS } from './ch03';
 import { CH4_SHOTS } from './ch04';
@@ -11,6 +12,7 @@ import { VIBE_FILM_CLIPS } from './media-assets';
 import type { FilmShot } from './shots';
 
 const SHOTS: readonly FilmShot[] = [
+  ...CH1_SHOTS,
   ...CH2_SHOTS,
   ...CH3_SHOTS,
   ...CH4_SHOTS,
