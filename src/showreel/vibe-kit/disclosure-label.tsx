@@ -1,3 +1,4 @@
+import { useVideoConfig } from '../../core';
 import { MONO } from '../../kits/metro';
 
 /**
@@ -5,12 +6,14 @@ import { MONO } from '../../kits/metro';
  * row the Metro kit keeps at the foot.
  */
 export function DisclosureLabel({ text, dark = false }: { text: string; dark?: boolean }) {
+  const { width: W, height: H } = useVideoConfig();
+  // Inside the title-safe area, 5 % from the frame's top and right edges.
   return (
     <div
       style={{
         position: 'absolute',
-        right: 48,
-        top: 40,
+        right: 0.05 * W,
+        top: 0.05 * H,
         fontFamily: MONO,
         fontSize: 18,
         letterSpacing: '0.16em',

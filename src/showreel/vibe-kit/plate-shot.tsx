@@ -111,7 +111,10 @@ export function PlateShot({
       {tint !== undefined && (
         <AbsoluteFill style={{ background: tint, mixBlendMode: 'multiply' }} />
       )}
-      <AbsoluteFill style={{ transform: `translateX(${-(110 * w + 160 * (1 - i))}px)` }}>
+      <AbsoluteFill
+        style={{ transform: `translateX(${-(110 * w + 160 * (1 - i))}px)` }}
+        data-layout-exception="The set's words slide in from the right and drift left with the push-in, past the margin."
+      >
         {lead !== undefined && (
           <div
             style={{

@@ -27,6 +27,10 @@ export function SplitPlates({ g, a, b, left, right, at2 }: SplitPlatesProps) {
   const { width: W, height: H } = useVideoConfig();
   const L = easeOut(clamp((g - at2) / 0.45));
   const c = lerp(W, W / 2, L);
+  // A label keeps to 80 % of its half of the frame (its face runs about 0.78 em a letter),
+  // so a long one stays inside the title-safe area.
+  const labelSize = (text: string) => Math.min(120, (0.8 * (W / 2)) / (0.78 * text.length));
+  const labelWidth = (text: string) => 0.78 * text.length * labelSize(text);
   const label = (text: string | undefined, cx: number, opacity: number) =>
     text === undefined ? null : (
       <div
@@ -37,7 +41,7 @@ export function SplitPlates({ g, a, b, left, right, at2 }: SplitPlatesProps) {
           transform: 'translateX(-50%)',
           fontFamily: LABEL_STACK,
           fontWeight: 800,
-          fontSize: 120,
+          fontSize: labelSize(text),
           color: '#fff',
           textShadow: '0 6px 30px rgba(0, 0, 0, 0.5)',
           whiteSpace: 'nowrap',
@@ -89,7 +93,13 @@ export function SplitPlates({ g, a, b, left, right, at2 }: SplitPlatesProps) {
         </>
       )}
       {label(left.label, c / 2, 1)}
-      {L > 0.5 && label(right.label, c + (W - c) / 2, clamp(2 * (L - 0.5)))}
+      {L > 0.5 &&
+        label(
+          right.label,
+          // Centred on the right part, but held inside the title-safe area while the wipe runs.
+          Math.min(c + (W - c) / 2, 0.95 * W - labelWidth(right.label ?? '') / 2),
+          clamp(2 * (L - 0.5)),
+        )}
     </AbsoluteFill>
   );
 }
