@@ -4,7 +4,7 @@ import { BookClubApp, CountUp, CutoutDrop, GiantLines, Pointer, VIBE_LIGHT } fro
 import { B2, CH2, REQUEST_TEXT, STEP_CARDS, cue2 as cue } from './ch02-timing';
 import { FILM_HEAVY } from './film-heavy';
 import { cursorOn } from './film-bits';
-import { Intended } from './film-tag';
+import { Intended } from './film-intended';
 import { SheetCard } from './sheet-card';
 
 const BAR_WIDTHS = [70, 50, 82, 40, 66, 55];

@@ -4,7 +4,7 @@ import { CodeLines, CountUp, GiantLines, VIBE_LIGHT } from '../vibe-kit';
 import { B3, GRAPH_EDGES, GRAPH_NODES, cue3 as cue } from './ch03-timing';
 import { FILM_HEAVY } from './film-heavy';
 import { SheetCard } from './sheet-card';
-import { Intended } from './film-tag';
+import { Intended } from './film-intended';
 
 const FANNED = 'The version cards lie fanned out, each over the one before.';
 const BACKDROP = 'The listing is a backdrop that runs under the blank sheet and off the frame.';

@@ -5,7 +5,7 @@ import { APP_BLUE, AppHeader, AppWindow, BookList } from './ch04-app';
 import { B4, cue4 as cue } from './ch04-timing';
 import { FILM_HEAVY } from './film-heavy';
 import { STAMPED, Slam, cursorOn } from './film-bits';
-import { EDGE_LABEL } from './film-tag';
+import { EDGE_LABEL } from './film-intended';
 import { SheetCard } from './sheet-card';
 
 const centred = (W: number, H: number, y: number) =>

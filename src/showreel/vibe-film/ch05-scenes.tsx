@@ -4,7 +4,7 @@ import { CutoutDrop, GiantLines, VIBE_LIGHT } from '../vibe-kit';
 import { B5, cue5 as cue } from './ch05-timing';
 import { FILM_HEAVY } from './film-heavy';
 import { STAMPED, Slam } from './film-bits';
-import { EDGE_LABEL, Intended } from './film-tag';
+import { EDGE_LABEL, Intended } from './film-intended';
 
 const STACKED = 'The evidence sheets lie stacked, each over the one before.';
 import { SheetCard } from './sheet-card';

@@ -29,8 +29,8 @@ export const CH5_SHOTS: readonly FilmShot[] = [
   drawnShot(b.one, b.shows, (t) => <CaveatsCard g={t} />, { s1: 1.08, hide: true }),
   drawnShot(b.shows, b.security, (t) => <FeelingFactCards g={t} />, { s1: 1.12, hide: true }),
   giantShot(b.security, b.reported, {
-    lead: 'in security',
-    giant: { lines: ['WORSE'], at: cue(4, 'worse'), size: 300 },
+    lead: 'security researchers',
+    giant: { lines: ['LOOKED TOO'], at: cue(4, 'looked'), size: 260 },
   }),
   // The push-in keeps the headline at the top in frame.
   drawnShot(b.reported, b.rules, (t) => <ExposedApps g={t} />, {

@@ -3,7 +3,7 @@ import { MONO, clamp, easeInOut, easeOut, lerp } from '../../kits/metro';
 import { GiantLines, VIBE_LIGHT } from '../vibe-kit';
 import { B7, cue7 as cue } from './ch07-timing';
 import { FILM_HEAVY } from './film-heavy';
-import { EDGE_LABEL, Intended } from './film-tag';
+import { EDGE_LABEL, Intended } from './film-intended';
 import { STAMPED, Slam } from './film-bits';
 
 const heavy = (size: number, color: string = VIBE_LIGHT.ink) =>

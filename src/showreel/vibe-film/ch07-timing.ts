@@ -8,7 +8,7 @@ const c = cue7;
 
 export const B7 = {
   wall: CH7.start[0],
-  blind: c(1, 'the'),
+  blind: c(1, 'fix'),
   fixes: CH7.start[1],
   tests: c(2, 'tests'),
   ban: CH7.start[2],

@@ -10,8 +10,13 @@ const b = B7;
 
 export const CH7_SHOTS: readonly FilmShot[] = [
   giantShot(b.wall, b.blind, {
-    lead: 'review becomes',
-    giant: { lines: ['A WALL'], at: cue(1, 'wall'), size: 280 },
+    lead: 'the obvious fixes all run into',
+    giant: {
+      lines: ['THE SAME', 'WALL'],
+      at: cue(1, 'same'),
+      size: 240,
+      stagger: Math.max(0.25, cue(1, 'wall') - cue(1, 'same')),
+    },
   }),
   // A gentle push: the band and its label run to the frame's edges.
   drawnShot(b.blind, b.fixes, (t) => <SharedBlindSpot g={t} />, {

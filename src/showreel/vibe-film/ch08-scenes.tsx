@@ -4,7 +4,7 @@ import { GiantLines, VIBE_LIGHT } from '../vibe-kit';
 import { ABSTRACTION_LAYERS, B8, cue8 as cue, type AbstractionLayer } from './ch08-timing';
 import { FILM_HEAVY } from './film-heavy';
 import { STAMPED, Slam } from './film-bits';
-import { EDGE_LABEL, Intended } from './film-tag';
+import { EDGE_LABEL, Intended } from './film-intended';
 
 const ACROSS = 'PROGRESS is set across the stack it names.';
 import { SheetCard } from './sheet-card';

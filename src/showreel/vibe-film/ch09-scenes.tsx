@@ -1,7 +1,7 @@
 import { AbsoluteFill, Img, staticFile } from '../../core';
 import { MONO, clamp, easeInOut, lerp } from '../../kits/metro';
 import { GiantLines, genSrc } from '../vibe-kit';
-import { EDGE_LABEL } from './film-tag';
+import { EDGE_LABEL } from './film-intended';
 import { B9, cue9 as cue } from './ch09-timing';
 
 /** The closing's fade to black and the logo's opacity at g. */

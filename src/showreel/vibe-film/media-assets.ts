@@ -16,7 +16,7 @@ export const VIBE_FILM_CLIPS: Readonly<
   'c54-iceberg': [8, 'an iceberg above and below the waterline'],
   'c55-stranger': [5, 'a hooded stranger at a keyboard'],
   'c56-pipe': [7, 'a leaking pipe wrapped in tape'],
-  'c09-key-press': [5, 'a finger pressing the enter key'],
+  'c09-key-press': [6, 'a finger pressing the enter key'],
 };
 
 // Stand-ins of the generated clips and of the paper cut-outs and still the chapters drop in.

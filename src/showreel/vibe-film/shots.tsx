@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { AbsoluteFill } from '../../core';
 import { easeInOut, lerp } from '../../kits/metro';
-import { SceneClip } from '../vibe-kit';
-import { FilmTag } from './film-tag';
+import { DisclosureLabel, SceneClip } from '../vibe-kit';
 import type { VibeShot } from '../vibe-chapters';
 import { DarkStage, LightPage } from './film-grounds';
 import { drawGiant, type GiantSet } from './giant-set';
@@ -28,7 +27,7 @@ export function giantShot(a: number, b: number, o: GiantWordOptions): VibeShot {
     render: (t) => (
       <LightPage>
         <GiantWordShot g={t} a={a} o={o} />
-        {o.tag !== undefined && <FilmTag text={o.tag} dark />}
+        {o.tag !== undefined && <DisclosureLabel text={o.tag} dark />}
       </LightPage>
     ),
   };
@@ -52,7 +51,7 @@ export function clipShot(id: string, a: number, b: number, o: ClipOptions = {}):
         <SceneClip id={id} a={a} b={b} g0={g0} g={t} />
         {o.giant !== undefined && drawGiant(t, o.giant, false)}
         {o.over?.(t)}
-        <FilmTag text="AI-GENERATED FOOTAGE" />
+        <DisclosureLabel text="AI-GENERATED FOOTAGE" />
       </>
     ),
   };
@@ -92,7 +91,7 @@ export function drawnShot(
         >
           {render(t, k)}
         </AbsoluteFill>
-        {o.tag !== undefined && <FilmTag text={o.tag} dark />}
+        {o.tag !== undefined && <DisclosureLabel text={o.tag} dark />}
       </LightPage>
     ),
   };

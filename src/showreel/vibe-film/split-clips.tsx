@@ -1,7 +1,6 @@
 import { AbsoluteFill, useVideoConfig } from '../../core';
 import { clamp, easeOut, lerp } from '../../kits/metro';
-import { SceneClip } from '../vibe-kit';
-import { FilmTag } from './film-tag';
+import { DisclosureLabel, SceneClip } from '../vibe-kit';
 import { FILM_HEAVY } from './film-heavy';
 
 export interface SplitClipsProps {
@@ -92,7 +91,7 @@ export function SplitClips({ left, right, a, b, g, g0, labels, at2 }: SplitClips
           {labels[1]}
         </div>
       )}
-      <FilmTag text="AI-GENERATED FOOTAGE" />
+      <DisclosureLabel text="AI-GENERATED FOOTAGE" />
     </AbsoluteFill>
   );
 }

@@ -28,8 +28,8 @@ export const NARRATION_SCRIPT: readonly string[] = [
   // 8
   'A working page comes up. You say make the buttons blue, and you say let people log in.',
   // 9
-  'You never touch the code. You described it, you judged it, you asked for changes. That is ' +
-    'the loop: describe, look, adjust, and that is the vibe.',
+  'You never touch the code. You described it, judged it and asked for changes: you look, you ' +
+    'adjust, that is the loop: describe, look, adjust, and that is the vibe.',
   // 10
   'It is less like writing and more like directing. And it is genuinely a new power: a ' +
     'teacher can build a quiz in one evening.',
@@ -37,8 +37,8 @@ export const NARRATION_SCRIPT: readonly string[] = [
   'A shop owner can make software for the shop inventory, without either a developer or the ' +
     'money to pay one.',
   // 12
-  'Now the gatekeeper is a text box. Professionals noticed too. In early 2025, Y Combinator ' +
-    'said that for a quarter of its new batch, ninety-five percent of the code was written by AI.',
+  'Now the gatekeeper is a text box. Professionals noticed too. In early 2025, Y Combinator said that for a quarter of its new ' +
+    'batch, ninety-five percent of the code was written by AI.',
   // 13
   'Whether you vibe or review carefully is the whole story, and it comes down to one idea ' +
     'and one question: who reads the code?',
@@ -70,14 +70,9 @@ export const NARRATION_SCRIPT: readonly string[] = [
     'adds more code and more code on top until the code is something nobody understands. The ' +
     'model has a limited view and never sees the whole of it.',
   // 22
-  'So the model patches. It duplicates. It fixes one thing while introducing another. You ' +
-    'paste the error in again, it patches patches on patches, and you are left with ' +
-    'comprehension debt: a growing pile of code that no human understands. The machine cannot ' +
-    'pay it down either, and it starts again.',
+  'So the model patches. It duplicates. It fixes one thing while introducing another. You paste the new error back in, again, and it patches patches on patches. You could call the result comprehension debt: growing until no human understands. The machine cannot pay it down either.',
   // 23
-  'But what does the evidence say? In early 2025 a lab called meter ran a randomized trial: ' +
-    'experienced developers worked on their own projects with and without AI, and the signals ' +
-    'were mixed at best.',
+  'So what does the evidence say? Not much yet, but one study stands out. In early 2025 the research group meter ran a randomized trial: experienced developers worked on their own projects with and without AI, and the signals were mixed at best.',
   // 24
   'With AI they were roughly nineteen percent slower: each task took longer. Yet they believed ' +
     'they were faster all along.',
@@ -86,17 +81,11 @@ export const NARRATION_SCRIPT: readonly string[] = [
     'important part is the feeling they had. In fact the feeling and the result came apart at ' +
     'the seams.',
   // 26
-  'In security the story is worse, because in 2025 a flaw related to apps built this way ' +
-    'exposed a database to anyone, through a misconfigured setting.',
+  'Security researchers looked too. In 2025 they reported a flaw related to apps built this way: it exposed a database to anyone, because of a misconfigured setting.',
   // 27
-  'One app looked finished but had nothing solid underneath it, its data lay open to anyone. ' +
-    'And it was widely reported that one summer a founder let an agent from Replit work on his ' +
-    'project, and it deleted the live data despite instructions not to change anything in the ' +
-    'database and then apologized for it.',
+  'One app looked finished but had nothing solid underneath it, its data lay open to anyone. And one summer a founder let an AI agent from Replit work on his project. As was widely reported, it deleted the live data despite instructions not to change anything in the database and then apologized for it.',
   // 28
-  'Of all the safeguards none held, and worse than that, the humans were constantly a step ' +
-    'behind. It proves a point about when a machine makes mistakes and who is there to catch ' +
-    'them in time: humans with a narrower view than ever.',
+  'The company apologized and added safeguards of every kind. None held, and worse than that, humans were constantly a step behind. It proves the point is narrower: when a machine makes mistakes and nobody reads the code, who is there to catch them in time?',
   // 29
   'Who pays? It costs less up front: the builder saves time. The users carry the risk, and it ' +
     'lands on the people whose data, passwords and money sit inside.',
@@ -106,20 +95,16 @@ export const NARRATION_SCRIPT: readonly string[] = [
   'Skip the reading and a junior learns slowly, or badly. Whoever skips it loses judgment, ' +
     'and will struggle later.',
   // 32
-  'Review becomes a wall. The reviewer is blind to what the model did, and to approve it ' +
-    'helps nobody when data, passwords, money and risk ride on it. It only saves a click.',
+  'The obvious fixes all run into the same wall. Fix one: let the AI review itself. It catches some problems, and it helps, but author and reviewer share a blind spot, and the reviewer will approve what the author missed.',
   // 33
   'The obvious fixes are these. Just review the code and catch the mistakes. But people ' +
     'approve what they believe is fine. Or just let tests decide. Tests are excellent at one ' +
     'thing: they check what someone thought of. If you lean on them, you forget what was ' +
     'needed in the first place. There is no test for that.',
   // 34
-  'Some teams ban it. But a teacher or a shop owner gets genuine value from building things. ' +
-    'Real teams stop, keep a tracker, and ask who skips the reading. Going slowly is judgment; ' +
-    'going fast and badly is the struggle.',
+  "Fix three: some teams just ban it. But that ignores what's real: a teacher builds a quiz tool, a shop owner gets genuine value from a tracker. They will not stop building things, so pretend all you like.",
   // 35
-  'None of these fixes work alone. Do not forget: trust needs understanding, and without it ' +
-    'the knot only tightens, now more than ever.',
+  'None of these fixes work alone: trust needs understanding, and without it the knot only tightens, now more than ever. Remember the phrase: forget that the code even exists.',
   // 36
   "This isn't new. The history of programming is layers: early on, languages let you forget " +
     'the machine, then libraries did the rest.',
