@@ -17,19 +17,19 @@ const CHAPTER_FRAMES: Record<string, number[]> = {
   // The post's card, the slogan cards of the first weeks, the code no human reads.
   ch01: [200, 1300, 2100],
   // The chat window with the pointer, the loop's labels round the dot, Y Combinator stamped.
-  ch02: [95, 830, 1660],
+  ch02: [95, 863, 1679],
   // The parts breaking as one moves, the bond with both checks, the two price tags crossed.
-  ch03: [400, 700, 1150],
+  ch03: [342, 626, 1158],
   // RUNS and WORKS stamped on the app, two clicks counted once, the features piling up.
-  ch04: [400, 820, 1700],
+  ch04: [399, 843, 1754],
   // The chart of the slower study, the breached apps, the database draining under its note.
-  ch05: [700, 1380, 2150],
+  ch05: [757, 1518, 2212],
   // The builder and the people at risk, the forgotten pages, the ladder losing its rungs.
   ch06: [300, 500, 780],
   // The bug crossing the blind spot, the two targets, the knot between trust and understanding.
-  ch07: [380, 1000, 1950],
+  ch07: [424, 1095, 1906],
   // The three layers, the dashed layer not yet earned, the two questions.
-  ch08: [250, 900, 1500],
+  ch08: [243, 952, 1511],
   // Back to the start, the desk at night with its words, the logo after the fade.
   ch09: [130, 770, 880],
 };

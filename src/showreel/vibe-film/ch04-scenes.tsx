@@ -167,9 +167,11 @@ export function DoubleVoteScene({ g }: { g: number }) {
         size={64}
       />
       {counted && (
+        // Lower than the top edge: the push-in towards the pointers lifts it 1.2 times as far.
         <div
+          data-layout-exception={EDGE_LABEL}
           style={{
-            ...centred(W, H, 0.045),
+            ...centred(W, H, 0.1),
             fontFamily: MONO,
             fontSize: 38,
             color: VIBE_LIGHT.red,
