@@ -172,8 +172,20 @@ export function PromptBar({ g, k }: { g: number; k: number }) {
 export function GeneratedPage({ g }: { g: number }) {
   const { width: W, height: H } = useVideoConfig();
   const w = 1000;
-  // Kept clear of the captions' row however far the shot pushes in.
-  return <BookClubApp x={(W - w) / 2} y={0.1 * H} w={w} />;
+  const up = easeOut(clamp((g - B2.page) / 0.35));
+  // Kept clear of the captions' row however far the shot pushes in; it comes up as it loads.
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        opacity: up,
+        transform: `translateY(${60 * (1 - up)}px)`,
+      }}
+    >
+      <BookClubApp x={(W - w) / 2} y={0.1 * H} w={w} />
+    </div>
+  );
 }
 
 export function StepCards({ g }: { g: number }) {

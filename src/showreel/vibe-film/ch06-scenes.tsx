@@ -4,7 +4,7 @@ import { MONO, SANS, clamp, easeInOut, easeOut, lerp } from '../../kits/metro';
 import { CountUp, VIBE_LIGHT } from '../vibe-kit';
 import { B6, cue6 as cue } from './ch06-timing';
 import { FILM_HEAVY } from './film-heavy';
-import { EDGE_LABEL, Intended } from './film-intended';
+import { EDGE_LABEL } from './film-intended';
 import { SheetCard } from './sheet-card';
 
 const heavy = (size: number, color: string = VIBE_LIGHT.ink) =>
