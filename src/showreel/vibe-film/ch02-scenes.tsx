@@ -368,9 +368,10 @@ export function GatekeeperScene({ g }: { g: number }) {
   );
 }
 
-/** The characters of "a text box" typed by g: all ten in 0.6 s from the word "a". */
+/** The characters of "a text box" typed by g: all ten in 0.6 s from the word "a" (the epsilon
+ * keeps a whole count from rounding down a character). */
 export const typedBox = (g: number) =>
-  'a text box'.slice(0, Math.floor(clamp((g - cue(6, 'a')) / 0.6) * 10));
+  'a text box'.slice(0, Math.floor(clamp((g - cue(6, 'a')) / 0.6) * 10 + 1e-9));
 
 export function TextBoxGate({ g, k }: { g: number; k: number }) {
   const { width: W, height: H } = useVideoConfig();

@@ -190,7 +190,7 @@ export const FORGED_LINE = 'POST /api/votes  {"book": 2, "votes": 9999}';
 
 /** The part of the forged request shown at g: all of it 0.9 s after request. */
 export const typedForgery = (g: number) =>
-  FORGED_LINE.slice(0, Math.floor(clamp((g - B4.request) / 0.9) * FORGED_LINE.length));
+  FORGED_LINE.slice(0, Math.floor(clamp((g - B4.request) / 0.9) * FORGED_LINE.length + 1e-9));
 
 export function ForgedRequestScene({ g }: { g: number }) {
   const { width: W, height: H } = useVideoConfig();
