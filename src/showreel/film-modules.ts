@@ -26,22 +26,23 @@ import * as film18 from './pinnet-showcase/index';
 import * as film19 from './pinnet-v2-showcase/index';
 import * as film20 from './plague-metro/index';
 import * as film21 from './scene-pool-showcase/index';
-import * as film22 from './vibe-film/ch02';
-import * as film23 from './vibe-film/ch03';
-import * as film24 from './vibe-film/ch04';
-import * as film25 from './vibe-film/ch05';
-import * as film26 from './vibe-film/ch06';
-import * as film27 from './vibe-film/ch07';
-import * as film28 from './vibe-film/ch08';
-import * as film29 from './vibe-film/ch09';
-import * as film30 from './vibe-film/index';
-import * as film31 from './vienna-metro/Cover';
-import * as film32 from './vienna-metro/compositions';
-import * as film33 from './vienna-metro/index';
-import * as film34 from './ww1-metro/Cover';
-import * as film35 from './ww1-metro/compositions';
-import * as film36 from './ww1-metro/index';
-import * as film37 from './xerox-metro/index';
+import * as film22 from './vibe-canvas/index';
+import * as film23 from './vibe-film/ch02';
+import * as film24 from './vibe-film/ch03';
+import * as film25 from './vibe-film/ch04';
+import * as film26 from './vibe-film/ch05';
+import * as film27 from './vibe-film/ch06';
+import * as film28 from './vibe-film/ch07';
+import * as film29 from './vibe-film/ch08';
+import * as film30 from './vibe-film/ch09';
+import * as film31 from './vibe-film/index';
+import * as film32 from './vienna-metro/Cover';
+import * as film33 from './vienna-metro/compositions';
+import * as film34 from './vienna-metro/index';
+import * as film35 from './ww1-metro/Cover';
+import * as film36 from './ww1-metro/compositions';
+import * as film37 from './ww1-metro/index';
+import * as film38 from './xerox-metro/index';
 
 export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'age/Thumbs': film0,
@@ -66,20 +67,21 @@ export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'pinnet-v2-showcase/index': film19,
   'plague-metro/index': film20,
   'scene-pool-showcase/index': film21,
-  'vibe-film/ch02': film22,
-  'vibe-film/ch03': film23,
-  'vibe-film/ch04': film24,
-  'vibe-film/ch05': film25,
-  'vibe-film/ch06': film26,
-  'vibe-film/ch07': film27,
-  'vibe-film/ch08': film28,
-  'vibe-film/ch09': film29,
-  'vibe-film/index': film30,
-  'vienna-metro/Cover': film31,
-  'vienna-metro/compositions': film32,
-  'vienna-metro/index': film33,
-  'ww1-metro/Cover': film34,
-  'ww1-metro/compositions': film35,
-  'ww1-metro/index': film36,
-  'xerox-metro/index': film37,
+  'vibe-canvas/index': film22,
+  'vibe-film/ch02': film23,
+  'vibe-film/ch03': film24,
+  'vibe-film/ch04': film25,
+  'vibe-film/ch05': film26,
+  'vibe-film/ch06': film27,
+  'vibe-film/ch07': film28,
+  'vibe-film/ch08': film29,
+  'vibe-film/ch09': film30,
+  'vibe-film/index': film31,
+  'vienna-metro/Cover': film32,
+  'vienna-metro/compositions': film33,
+  'vienna-metro/index': film34,
+  'ww1-metro/Cover': film35,
+  'ww1-metro/compositions': film36,
+  'ww1-metro/index': film37,
+  'xerox-metro/index': film38,
 };

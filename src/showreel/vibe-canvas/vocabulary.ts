@@ -134,10 +134,12 @@ export interface CanvasPhoto {
 
 /** Words that call up a photo plate, with the cut-out standing in it. */
 export const PHOTO_RULES: readonly (readonly [RegExp, CanvasPhoto])[] = [
-  [/^(tesla|openai|founding)$/, { plate: 'g30-sf-plate', cast: 'valtenby' }],
-  [/^(startups?|professionals)$/, { plate: 'g30-sf-plate', cast: 'k-crowd' }],
+  [/^(tesla|openai|founding)$/, { plate: 'g30-sf-plate' }],
+  [/^(startups?|professionals)$/, { plate: 'pl-office', cast: 'k-crowd' }],
   [/^(teacher)$/, { plate: 'pl-classroom', cast: 'k-teacher' }],
-  [/^(researchers?|study)$/, { plate: 'pl-lab', cast: 'k-researcher' }],
+  [/^(shop)$/, { plate: 'pl-shop', cast: 'k-shopowner' }],
+  [/^(researchers?|study)$/, { plate: 'pl-office', cast: 'k-researcher' }],
+  [/^(stranger)$/, { plate: 'pl-alley', cast: 'k-stranger' }],
 ];
 
 /** The scenes (from 0) whose frames may sweep. */
