@@ -154,6 +154,13 @@ export function CanvasObject({
   );
 }
 
+/** Whether a frame's objects orbit: exactly three, in the slots t, br and bl. */
+export const orbits = (objs: readonly { slot: string }[]) =>
+  objs.length === 3 && ['t', 'br', 'bl'].every((slot) => objs.some((o) => o.slot === slot));
+
+/** A photo's cut-out height as a share of H: the crowd stands lower than a person. */
+export const photoCastHeight = (cast: string) => (cast === 'k-crowd' ? 0.62 : 0.92);
+
 const CLOUDS = staticFile(`${VIBE_ASSET_DIR}/gen/g31-clouds-black.png`);
 
 export function CanvasFrame({
@@ -174,8 +181,7 @@ export function CanvasFrame({
   const L = PHRASES[f.chain].s - LEAD;
   const next = PHRASES[i + 1]?.s ?? CANVAS.end;
   const gold = f.lines.flatMap((l) => l.words).find((w) => w.tone === 'gold');
-  const orbit =
-    f.objs.length === 3 && ['t', 'br', 'bl'].every((slot) => f.objs.some((o) => o.slot === slot));
+  const orbit = orbits(f.objs);
   return (
     <div style={{ position: 'absolute', left: -W / 2, top: -H / 2, width: W, height: H }}>
       {f.photo ? (
@@ -229,7 +235,7 @@ export function CanvasFrame({
               <CastCutout
                 id={f.photo.cast}
                 t={g}
-                h={(f.photo.cast === 'k-crowd' ? 0.62 : 0.92) * H}
+                h={photoCastHeight(f.photo.cast) * H}
                 shadow={false}
               />
             </div>
