@@ -19,7 +19,8 @@ export const VIBE_FILM_CLIPS: Readonly<
   'c09-key-press': [6, 'a finger pressing the enter key'],
 };
 
-// Stand-ins of the generated clips and of the paper cut-outs and still the chapters drop in.
+// Stand-ins of the generated clips and of the paper cut-outs the chapters drop in. The closing
+// still, gen/g01-desk-night.png, is the collage film's declaration.
 export const VIBE_FILM_MEDIA: readonly MediaAssetDeclaration[] = [
   ...Object.entries(VIBE_FILM_CLIPS).map(([id, [seconds, subject]]): MediaAssetDeclaration => ({
     path: `${DIR}/clips/${id}.mp4`,
@@ -40,12 +41,4 @@ export const VIBE_FILM_MEDIA: readonly MediaAssetDeclaration[] = [
     size,
     subject,
   })),
-  {
-    path: `${DIR}/gen/g01-desk-night.png`,
-    kind: 'photo',
-    size: [1920, 1080],
-    subject: 'a desk with a laptop at night, generated',
-    fx: 0.4,
-    fy: 0.43,
-  },
 ];
