@@ -8,7 +8,7 @@ import { CH6_SHOTS } from './ch06';
 import { CH7_SHOTS } from './ch07';
 import { CH8_SHOTS } from './ch08';
 import { CH9_SHOTS } from './ch09';
-import { VIBE_FILM_CLIPS } from './media-assets';
+import { SHARED_CLIPS, VIBE_FILM_CLIPS } from './media-assets';
 import type { FilmShot } from './shots';
 
 const SHOTS: readonly FilmShot[] = [
@@ -27,8 +27,9 @@ describe('the generated clips', () => {
   const played = SHOTS.flatMap((shot) => (shot.clips ?? []).map((id) => [id, shot] as const));
 
   it.each(played)('declares %s at least as long as the shot that plays it', (id, shot) => {
-    expect(VIBE_FILM_CLIPS[id], id).toBeDefined();
-    expect(VIBE_FILM_CLIPS[id][0]).toBeGreaterThanOrEqual(shot.b - shot.a);
+    const seconds = VIBE_FILM_CLIPS[id]?.[0] ?? SHARED_CLIPS[id];
+    expect(seconds, id).toBeDefined();
+    expect(seconds).toBeGreaterThanOrEqual(shot.b - shot.a);
   });
 
   it('declares no clip that no shot plays', () => {

@@ -1,7 +1,10 @@
 import type { MediaAssetDeclaration } from '../../core';
 import { VIBE_ASSET_DIR as DIR } from '../vibe-kit/assets';
 
-/** Each generated clip the film plays and the seconds its longest shot reads of it. */
+/**
+ * Each generated clip the film plays and the seconds its longest shot reads of it; the key-press
+ * clip is the collage film's declaration (`SHARED_CLIPS`).
+ */
 export const VIBE_FILM_CLIPS: Readonly<
   Record<string, readonly [seconds: number, subject: string]>
 > = {
@@ -16,8 +19,10 @@ export const VIBE_FILM_CLIPS: Readonly<
   'c54-iceberg': [8, 'an iceberg above and below the waterline'],
   'c55-stranger': [5, 'a hooded stranger at a keyboard'],
   'c56-pipe': [7, 'a leaking pipe wrapped in tape'],
-  'c09-key-press': [6, 'a finger pressing the enter key'],
 };
+
+/** Clips the film plays that another vibe film declares, with the seconds this film reads. */
+export const SHARED_CLIPS: Readonly<Record<string, number>> = { 'c09-key-press': 6 };
 
 // Stand-ins of the generated clips and of the paper cut-outs the chapters drop in. The closing
 // still, gen/g01-desk-night.png, is the collage film's declaration.
