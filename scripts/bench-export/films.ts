@@ -73,6 +73,12 @@ export const BENCH_FILMS: BenchFilm[] = [
   // The cut-out rig film's first 30 s: the photo figure's pin-warped mesh (keyed once) over its
   // set, cut-out layers under the landing camera, the post card, paper cards and captions.
   { id: 'vibe-rig-film', frames: '0-899', workers: ['default'] },
+  // The chaptered vibe film's chapter 4: the features piling up under a drawn push-in on the
+  // light page, with the captions and the lens, one scene composition among the chapter's.
+  { id: 'vibe-film-ch04', frames: '1560-1580' },
+  // The canvas vibe film: kinetic serif type, three floating cut-outs and motes on the dark
+  // canvas under its halftone, grain tile and vignette, across a camera pan (aim: 0.6).
+  { id: 'vibe-canvas', frames: '5990-6010' },
   // A few white glyphs fading on a transparent ground (exported opaque here).
   { id: 'Countdown-10m-16x9' },
   // The canvas drawing beside its reference clip, whole: 2D-canvas painters (the helix's 1,160

@@ -28,28 +28,38 @@ import * as film20 from './pinnet-v2-showcase/index';
 import * as film21 from './plague-metro/index';
 import * as film22 from './scene-pool-showcase/index';
 import * as film23 from './velloc-drawing/index';
-import * as film24 from './vibe-collage/index';
-import * as film25 from './vibe-docu/index';
-import * as film26 from './vibe-metro/index';
-import * as film27 from './vibe-rig/index';
-import * as film28 from './vibe-rive/index';
-import * as film29 from './vibe-stage/ch01';
-import * as film30 from './vibe-stage/ch02';
-import * as film31 from './vibe-stage/ch03';
-import * as film32 from './vibe-stage/ch04';
-import * as film33 from './vibe-stage/ch05';
-import * as film34 from './vibe-stage/ch06';
-import * as film35 from './vibe-stage/ch07';
-import * as film36 from './vibe-stage/ch08';
-import * as film37 from './vibe-stage/ch09';
-import * as film38 from './vibe-stage/index';
-import * as film39 from './vienna-metro/Cover';
-import * as film40 from './vienna-metro/compositions';
-import * as film41 from './vienna-metro/index';
-import * as film42 from './ww1-metro/Cover';
-import * as film43 from './ww1-metro/compositions';
-import * as film44 from './ww1-metro/index';
-import * as film45 from './xerox-metro/index';
+import * as film24 from './vibe-canvas/index';
+import * as film25 from './vibe-collage/index';
+import * as film26 from './vibe-docu/index';
+import * as film27 from './vibe-film/ch02';
+import * as film28 from './vibe-film/ch03';
+import * as film29 from './vibe-film/ch04';
+import * as film30 from './vibe-film/ch05';
+import * as film31 from './vibe-film/ch06';
+import * as film32 from './vibe-film/ch07';
+import * as film33 from './vibe-film/ch08';
+import * as film34 from './vibe-film/ch09';
+import * as film35 from './vibe-film/index';
+import * as film36 from './vibe-metro/index';
+import * as film37 from './vibe-rig/index';
+import * as film38 from './vibe-rive/index';
+import * as film39 from './vibe-stage/ch01';
+import * as film40 from './vibe-stage/ch02';
+import * as film41 from './vibe-stage/ch03';
+import * as film42 from './vibe-stage/ch04';
+import * as film43 from './vibe-stage/ch05';
+import * as film44 from './vibe-stage/ch06';
+import * as film45 from './vibe-stage/ch07';
+import * as film46 from './vibe-stage/ch08';
+import * as film47 from './vibe-stage/ch09';
+import * as film48 from './vibe-stage/index';
+import * as film49 from './vienna-metro/Cover';
+import * as film50 from './vienna-metro/compositions';
+import * as film51 from './vienna-metro/index';
+import * as film52 from './ww1-metro/Cover';
+import * as film53 from './ww1-metro/compositions';
+import * as film54 from './ww1-metro/index';
+import * as film55 from './xerox-metro/index';
 
 export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'age/Thumbs': film0,
@@ -76,26 +86,36 @@ export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'plague-metro/index': film21,
   'scene-pool-showcase/index': film22,
   'velloc-drawing/index': film23,
-  'vibe-collage/index': film24,
-  'vibe-docu/index': film25,
-  'vibe-metro/index': film26,
-  'vibe-rig/index': film27,
-  'vibe-rive/index': film28,
-  'vibe-stage/ch01': film29,
-  'vibe-stage/ch02': film30,
-  'vibe-stage/ch03': film31,
-  'vibe-stage/ch04': film32,
-  'vibe-stage/ch05': film33,
-  'vibe-stage/ch06': film34,
-  'vibe-stage/ch07': film35,
-  'vibe-stage/ch08': film36,
-  'vibe-stage/ch09': film37,
-  'vibe-stage/index': film38,
-  'vienna-metro/Cover': film39,
-  'vienna-metro/compositions': film40,
-  'vienna-metro/index': film41,
-  'ww1-metro/Cover': film42,
-  'ww1-metro/compositions': film43,
-  'ww1-metro/index': film44,
-  'xerox-metro/index': film45,
+  'vibe-canvas/index': film24,
+  'vibe-collage/index': film25,
+  'vibe-docu/index': film26,
+  'vibe-film/ch02': film27,
+  'vibe-film/ch03': film28,
+  'vibe-film/ch04': film29,
+  'vibe-film/ch05': film30,
+  'vibe-film/ch06': film31,
+  'vibe-film/ch07': film32,
+  'vibe-film/ch08': film33,
+  'vibe-film/ch09': film34,
+  'vibe-film/index': film35,
+  'vibe-metro/index': film36,
+  'vibe-rig/index': film37,
+  'vibe-rive/index': film38,
+  'vibe-stage/ch01': film39,
+  'vibe-stage/ch02': film40,
+  'vibe-stage/ch03': film41,
+  'vibe-stage/ch04': film42,
+  'vibe-stage/ch05': film43,
+  'vibe-stage/ch06': film44,
+  'vibe-stage/ch07': film45,
+  'vibe-stage/ch08': film46,
+  'vibe-stage/ch09': film47,
+  'vibe-stage/index': film48,
+  'vienna-metro/Cover': film49,
+  'vienna-metro/compositions': film50,
+  'vienna-metro/index': film51,
+  'ww1-metro/Cover': film52,
+  'ww1-metro/compositions': film53,
+  'ww1-metro/index': film54,
+  'xerox-metro/index': film55,
 };

@@ -55,7 +55,8 @@ export const VIBE_COLLAGE_MEDIA: readonly MediaAssetDeclaration[] = [
     path: 'assets/what-is-vibe-coding/clips/c09-key-press.mp4',
     kind: 'clip',
     size: [1280, 720],
-    seconds: 4,
+    // The chaptered film's chapter 4 reads 5.6 s of it.
+    seconds: 6,
     subject: 'a finger pressing a key',
   },
   {

@@ -29,7 +29,7 @@ export const NARRATION_SCRIPT: readonly string[] = [
   'A working page comes up. You say make the buttons blue, and you say let people log in.',
   // 9
   'You never touch the code. You described it, judged it and asked for changes: you look, you ' +
-    'adjust, that is the loop, and that is the vibe.',
+    'adjust, that is the loop: describe, look, adjust, and that is the vibe.',
   // 10
   'It is less like writing and more like directing. And it is genuinely a new power: a ' +
     'teacher can build a quiz in one evening.',
