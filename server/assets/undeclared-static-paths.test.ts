@@ -21,9 +21,15 @@ async function undeclaredIn(roots: readonly string[]): Promise<string[]> {
 }
 
 describe('static paths under assets/ and uploads/', () => {
-  it('are all declared by the kits, films and starters in the tree', async () => {
-    expect(await undeclaredIn(MEDIA_ASSET_SOURCE_ROOTS)).toEqual([]);
-  });
+  // It reads every source file and every media list of the tree: seconds alone, far more beside
+  // the whole suite.
+  it(
+    'are all declared by the kits, films and starters in the tree',
+    { timeout: 180_000 },
+    async () => {
+      expect(await undeclaredIn(MEDIA_ASSET_SOURCE_ROOTS)).toEqual([]);
+    },
+  );
 
   it('are all declared by the fixture film', async () => {
     expect(await undeclaredIn([FIXTURE_ROOT])).toEqual([]);

@@ -63,7 +63,8 @@ describe('the Rive runtime', () => {
     const { VibeRiveBeat } = await import('./vibe-rive-beat');
     const scope = newScope();
     mount(scope, <VibeRiveBeat dir="ch01" file="beat-01.riv" texts={[]} fadeIn={false} />);
-    await settle();
+    // The runtime is imported on first draw: a loaded machine takes more than a tick for it.
+    await vi.waitFor(() => expect(scope.failure()).toBeTruthy());
     expect(scope.failure()?.message).toBe('The Rive runtime could not load: wasm 404');
     expect(scope.openLabels()).toEqual([
       'Rive file /assets/what-is-vibe-coding/rive-film/ch01/beat-01.riv',
@@ -79,7 +80,7 @@ describe('the Rive runtime', () => {
     const { VibeRiveBeat } = await import('./vibe-rive-beat');
     const scope = newScope();
     mount(scope, <VibeRiveBeat dir="neon/ch02" file="x.riv" texts={[]} fadeIn />);
-    await settle();
+    await vi.waitFor(() => expect(scope.failure()).toBeTruthy());
     expect(scope.failure()?.message).toBe(
       'The Rive file /assets/what-is-vibe-coding/rive-film/neon/ch02/x.riv could not be fetched: HTTP 404',
     );
