@@ -7,7 +7,7 @@ import { TintedPrint } from './tinted-print';
 import { WavingFlag } from './waving-flag';
 import { WorldMap } from './world-map';
 
-export { CHIP_COLORS } from './chip-colors';
+export { CHIP_COLORS, type ChipColor } from './chip-colors';
 export {
   mapPoint,
   pacificPoint,
