@@ -1,4 +1,4 @@
-import { clamp, enterEase, FPS, lerp } from '../explainer/common/curves';
+import { clamp, enterEase, FPS, lerp } from '../explainer';
 import type { ChapterFrameTable } from './frame-table';
 
 /** Everything a chaptered film's chapter frame draws that moves, at chapter frame f of a scene. */
