@@ -37,3 +37,4 @@ export const ChipWarKit = {
   TintedPrint,
   CrashChart,
 } as const;
+export { EuvMachine, type EuvMachineProps } from './euv-machine';

@@ -52,3 +52,4 @@ export const ExplainerKit = {
   GrainVignette,
   PhotoPrint,
 } as const;
+export { TornCutout, type TornCutoutColors, type TornCutoutProps } from './pieces/torn-cutout';

@@ -37,3 +37,27 @@ export { ChipLogoMark, type ChipLogoMarkProps } from './logo-mark';
 export { CHIP_GROUND, chipFrameLook, markerX } from './frame-look';
 export { FrameSounds, frameSoundFrames } from './frame-sounds';
 export { ChapterFrame, type ChapterFrameProps } from './chapter-frame';
+export {
+  CUTOUT_ASPECT,
+  CutoutSticker,
+  cutoutWidth,
+  type CutoutStickerProps,
+} from './cutout-sticker';
+export { ServerBox, barcodeBar, gluesShown, stickerPeel, type ServerBoxProps } from './server-box';
+export { HairDryer, airLine, type HairDryerProps } from './hair-dryer';
+export { FENCE_POSTS, FenceLine, type FenceLineProps } from './fence-line';
+export {
+  ClipboardFigure,
+  legSwing,
+  tickedRows,
+  type ClipboardFigureProps,
+} from './clipboard-figure';
+export {
+  CloudShape,
+  LogoTile,
+  PriceTag,
+  SourceNote,
+  type LogoTileProps,
+  type PriceTagProps,
+} from './film-props';
+export { EuvMachine, type EuvMachineProps } from '../../kits/chip-war';

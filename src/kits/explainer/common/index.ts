@@ -43,3 +43,4 @@ export { TypeOn, typedCount, TYPE_ON_CPS, type TypeOnProps } from './type-on';
 export { ChipIcon, type ChipIconProps } from './chip-icon';
 export { PersonIcon, type PersonIconProps } from './person-icon';
 export { DotGrid, dotCentre, type DotGridProps } from './dot-grid';
+export { tornEdge } from './torn-edge';
