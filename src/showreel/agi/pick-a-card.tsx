@@ -1,14 +1,16 @@
 import {
   BODY_FONT,
+  cardMotion,
   clamp,
   DISPLAY_FONT,
-  exitEase,
-  FPS,
   lerp,
-  springAt,
+  ringSeconds,
   tween,
 } from '../../kits/explainer';
 import { AGI_COLORS } from './colors';
+
+// The cards' motion is the explainer kit's, shared with the chip-export film's 9:16 quiz.
+export { cardMotion, ringSeconds };
 
 /** One answer card: its letter or short label, its answer, the second it springs in. */
 export type PickItem = readonly [label: string, text: string, at: number];
@@ -28,23 +30,6 @@ export interface PickACardProps {
 
 const CARD_H = 300;
 const RING = 327; // the ring's circumference, 2π × 52
-
-/** How far card d has come: entry spring k, flip g, fall-away q, reveal progress x. */
-export function cardMotion(f: number, d: number, at: number, pick: number, reveal: number) {
-  const k = springAt(f, at, { damping: 14, stiffness: 170 });
-  const x = tween(f, reveal, reveal + 0.35);
-  const picked = d === pick;
-  const q = picked ? 0 : tween(f, reveal, reveal + 0.5, 0, 1, exitEase);
-  return { k, x, g: picked ? x : 0, q, picked };
-}
-
-/** The whole seconds the ring shows, or null while it is not drawn. */
-export function ringSeconds(f: number, reveal: number, countFrom?: number): number | null {
-  const T = f / FPS;
-  if (countFrom === undefined || T < countFrom || T >= reveal) return null;
-  // A hair below the second, so a frame that lands exactly on one is not counted up.
-  return Math.max(1, Math.ceil(reveal - T - 1e-9));
-}
 
 /**
  * A multiple-choice question: the cards spring in one after another, a ring counts the last

@@ -44,3 +44,10 @@ export { ChipIcon, type ChipIconProps } from './chip-icon';
 export { PersonIcon, type PersonIconProps } from './person-icon';
 export { DotGrid, dotCentre, type DotGridProps } from './dot-grid';
 export { tornEdge } from './torn-edge';
+export {
+  groupCaptionWords,
+  type CaptionChunk,
+  type CaptionLineLimits,
+  type CaptionWord,
+} from './caption-lines';
+export { cardMotion, ringSeconds } from './pick-motion';
