@@ -15,28 +15,32 @@ import * as film7 from './brisel-metro/index';
 import * as film8 from './brisel/compositions';
 import * as film9 from './brisel/index';
 import * as film10 from './chip-war-showcase/index';
-import * as film11 from './countdown/index';
-import * as film12 from './cover-showcase/index';
-import * as film13 from './demo/index';
-import * as film14 from './demo/templates';
-import * as film15 from './explainer-showcase/index';
-import * as film16 from './kovessi-metro/index';
-import * as film17 from './metro-showcase/index';
-import * as film18 from './n1-metro/index';
-import * as film19 from './pinnet-showcase/index';
-import * as film20 from './pinnet-v2-showcase/index';
-import * as film21 from './plague-metro/index';
-import * as film22 from './scene-pool-showcase/index';
-import * as film23 from './velloc-drawing/index';
-import * as film24 from './vibe-metro/index';
-import * as film25 from './vibe-rive/index';
-import * as film26 from './vienna-metro/Cover';
-import * as film27 from './vienna-metro/compositions';
-import * as film28 from './vienna-metro/index';
-import * as film29 from './ww1-metro/Cover';
-import * as film30 from './ww1-metro/compositions';
-import * as film31 from './ww1-metro/index';
-import * as film32 from './xerox-metro/index';
+import * as film11 from './chipwar/index';
+import * as film12 from './chipwar/templates';
+import * as film13 from './chipwar/v/index';
+import * as film14 from './chipwar/v/templates';
+import * as film15 from './countdown/index';
+import * as film16 from './cover-showcase/index';
+import * as film17 from './demo/index';
+import * as film18 from './demo/templates';
+import * as film19 from './explainer-showcase/index';
+import * as film20 from './kovessi-metro/index';
+import * as film21 from './metro-showcase/index';
+import * as film22 from './n1-metro/index';
+import * as film23 from './pinnet-showcase/index';
+import * as film24 from './pinnet-v2-showcase/index';
+import * as film25 from './plague-metro/index';
+import * as film26 from './scene-pool-showcase/index';
+import * as film27 from './velloc-drawing/index';
+import * as film28 from './vibe-metro/index';
+import * as film29 from './vibe-rive/index';
+import * as film30 from './vienna-metro/Cover';
+import * as film31 from './vienna-metro/compositions';
+import * as film32 from './vienna-metro/index';
+import * as film33 from './ww1-metro/Cover';
+import * as film34 from './ww1-metro/compositions';
+import * as film35 from './ww1-metro/index';
+import * as film36 from './xerox-metro/index';
 
 export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'age/Thumbs': film0,
@@ -50,26 +54,30 @@ export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'brisel/compositions': film8,
   'brisel/index': film9,
   'chip-war-showcase/index': film10,
-  'countdown/index': film11,
-  'cover-showcase/index': film12,
-  'demo/index': film13,
-  'demo/templates': film14,
-  'explainer-showcase/index': film15,
-  'kovessi-metro/index': film16,
-  'metro-showcase/index': film17,
-  'n1-metro/index': film18,
-  'pinnet-showcase/index': film19,
-  'pinnet-v2-showcase/index': film20,
-  'plague-metro/index': film21,
-  'scene-pool-showcase/index': film22,
-  'velloc-drawing/index': film23,
-  'vibe-metro/index': film24,
-  'vibe-rive/index': film25,
-  'vienna-metro/Cover': film26,
-  'vienna-metro/compositions': film27,
-  'vienna-metro/index': film28,
-  'ww1-metro/Cover': film29,
-  'ww1-metro/compositions': film30,
-  'ww1-metro/index': film31,
-  'xerox-metro/index': film32,
+  'chipwar/index': film11,
+  'chipwar/templates': film12,
+  'chipwar/v/index': film13,
+  'chipwar/v/templates': film14,
+  'countdown/index': film15,
+  'cover-showcase/index': film16,
+  'demo/index': film17,
+  'demo/templates': film18,
+  'explainer-showcase/index': film19,
+  'kovessi-metro/index': film20,
+  'metro-showcase/index': film21,
+  'n1-metro/index': film22,
+  'pinnet-showcase/index': film23,
+  'pinnet-v2-showcase/index': film24,
+  'plague-metro/index': film25,
+  'scene-pool-showcase/index': film26,
+  'velloc-drawing/index': film27,
+  'vibe-metro/index': film28,
+  'vibe-rive/index': film29,
+  'vienna-metro/Cover': film30,
+  'vienna-metro/compositions': film31,
+  'vienna-metro/index': film32,
+  'ww1-metro/Cover': film33,
+  'ww1-metro/compositions': film34,
+  'ww1-metro/index': film35,
+  'xerox-metro/index': film36,
 };

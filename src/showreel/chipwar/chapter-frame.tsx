@@ -10,6 +10,7 @@ import {
   GrainVignette,
   MonoLabel,
   STAGE_W,
+  useExplainerFonts,
 } from '../../kits/explainer';
 import { CHIP_COLORS } from './chip-colors';
 import { CHIP_GROUND, chipFrameLook, markerX } from './frame-look';
@@ -45,6 +46,7 @@ export function ChapterFrame({
   children,
 }: ChapterFrameProps) {
   const portrait = useContext(AspectContext) === 'portrait';
+  useExplainerFonts();
   const look = chipFrameLook(f, scene);
   return (
     <FilmStage f={look.filmFrame} tint={CHIP_GROUND}>

@@ -2,7 +2,13 @@
 // always drawn and the narration's captions in a band above the progress bar.
 import type { ReactNode } from 'react';
 import { AbsoluteFill } from '../../../core';
-import { DustMotes, enterEase, FilmStage, MonoLabel } from '../../../kits/explainer';
+import {
+  DustMotes,
+  enterEase,
+  FilmStage,
+  MonoLabel,
+  useExplainerFonts,
+} from '../../../kits/explainer';
 import { CHIP_COLORS } from '../chip-colors';
 import { CHIP_GROUND, chipFrameLook, markerX } from '../frame-look';
 import { FrameSounds } from '../frame-sounds';
@@ -42,6 +48,7 @@ export function ChapterFrame({
   hideCaptions = 0,
   children,
 }: ChapterFrameVProps) {
+  useExplainerFonts();
   const look = chipFrameLook(f, scene);
   return (
     <FilmStage f={look.filmFrame} tint={CHIP_GROUND}>
