@@ -13,7 +13,11 @@ beforeAll(async () => {
 });
 
 // Frames per chapter, the same in both shapes (they share their cut points).
-const CHAPTER_FRAMES: Record<string, number[]> = {};
+const CHAPTER_FRAMES: Record<string, number[]> = {
+  // Chapter 1: the auditor in the warehouse, the route reaching China, the AI network over
+  // the struck-out trade war.
+  ch01: [400, 1610, 2650],
+};
 
 const named = (prefix: string) =>
   Object.fromEntries(

@@ -53,3 +53,9 @@ export const ExplainerKit = {
   PhotoPrint,
 } as const;
 export { TornCutout, type TornCutoutColors, type TornCutoutProps } from './pieces/torn-cutout';
+export {
+  PickACard,
+  type PickACardColors,
+  type PickACardProps,
+  type PickItem,
+} from './pieces/pick-a-card';

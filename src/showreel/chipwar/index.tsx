@@ -1,9 +1,22 @@
 import { Composition, Folder } from '../../core';
 import type { FilmTemplate } from '../../kits/chaptered';
+import { ChipWarCh01 } from './ch01';
+import { CH01_TITLE } from './ch01-timing';
 import { ChipWarCover, ChipWarThumb } from './cover';
+import { chapterSeconds } from './timing';
 
 /** The chapters built so far, in film order; the rest join this list as they are made. */
-export const CHIPWAR_TEMPLATES: readonly FilmTemplate[] = [];
+export const CHIPWAR_TEMPLATES: readonly FilmTemplate[] = [
+  {
+    id: 'chipwar-ch01',
+    sceneId: 'chapter-01',
+    title: CH01_TITLE,
+    seconds: chapterSeconds('chapter-01'),
+    description:
+      'Why would a smuggler need a hair dryer? Heat loosens the barcode stickers moved from real servers onto thousands of empty boxes; $2.5 billion of servers sent to China; not a trade war but a fight over AI; three questions and three threads.',
+    component: ChipWarCh01,
+  },
+];
 
 /** The composition id of a record: its leading "chipwar-" becomes "Chip-". */
 export const chipCompositionId = (templateId: string) => templateId.replace(/^chipwar-/, 'Chip-');

@@ -18,6 +18,12 @@ const STAND_IN: Readonly<Record<ChipSoundName, string>> = {
 
 // The chip-export film's media, all under assets/chipwar/.
 export const CHIPWAR_MEDIA: readonly MediaAssetDeclaration[] = [
+  // Narration stand-ins, one per words file, shaped by its timings.
+  {
+    path: 'assets/chipwar/narration/chapter-01.wav',
+    kind: 'narration',
+    words: './words-ch01.json',
+  },
   ...CHIP_SOUNDS.map((sound): MediaAssetDeclaration => ({
     path: `${CHIP_SFX_FOLDER}/${sound}.wav`,
     kind: 'sfx',

@@ -4,6 +4,7 @@ import {
   type WordTable,
   type WordTuple,
 } from '../../kits/chaptered';
+import ch01 from './words-ch01.json';
 
 /** One scene's words file, as the words-file script writes it from the narration plan. */
 export interface ChipWordsFile {
@@ -14,7 +15,9 @@ export interface ChipWordsFile {
 
 // Scene id → its words file. Each chapter adds its file here as it is written; a scene
 // without one has no words, so its cues miss (warning, 0) rather than fail.
-const FILES: Readonly<Record<string, ChipWordsFile>> = {};
+const FILES: Readonly<Record<string, ChipWordsFile>> = {
+  'chapter-01': ch01,
+};
 
 const table = (word: (w: string) => string): WordTable =>
   Object.fromEntries(

@@ -1,8 +1,21 @@
 import { Composition, Folder } from '../../../core';
 import type { FilmTemplate } from '../../../kits/chaptered';
+import { CH01_TITLE } from '../ch01-timing';
+import { chapterSeconds } from '../timing';
+import { ChipWarVCh01 } from './ch01';
 
 /** The 9:16 chapters built so far, in film order. */
-export const CHIPWAR_V_TEMPLATES: readonly FilmTemplate[] = [];
+export const CHIPWAR_V_TEMPLATES: readonly FilmTemplate[] = [
+  {
+    id: 'chipwar-v-ch01',
+    sceneId: 'chapter-01',
+    title: CH01_TITLE,
+    seconds: chapterSeconds('chapter-01'),
+    description:
+      'The hair-dryer case on the tall stage: the stickers moved onto empty boxes, the route to China, $2.5 billion, the fight over AI, three questions and three threads; word captions above the bar.',
+    component: ChipWarVCh01,
+  },
+];
 
 /** The composition id of a record: its leading "chipwar-v-" becomes "ChipV-". */
 export const chipVCompositionId = (templateId: string) =>
