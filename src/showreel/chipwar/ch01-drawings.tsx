@@ -31,7 +31,7 @@ export function CctvOverlay({ f, label }: { f: number; label?: string }) {
       <div
         style={{
           position: 'absolute',
-          right: 70,
+          right: 100,
           top: 110,
           display: 'flex',
           alignItems: 'center',
@@ -57,7 +57,7 @@ export function CctvOverlay({ f, label }: { f: number; label?: string }) {
         <div
           style={{
             position: 'absolute',
-            right: 70,
+            right: 100,
             top: 140,
             fontFamily: MONO_FONT,
             fontSize: 16,

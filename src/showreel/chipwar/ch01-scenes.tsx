@@ -157,6 +157,7 @@ export function WarehouseAudit({ f }: { f: number }) {
   return (
     <>
       <div
+        data-layout-exception="the warehouse's boxes run past the frame while the view zooms out"
         style={{
           position: 'absolute',
           inset: 0,
@@ -199,6 +200,8 @@ export function WarehouseAudit({ f }: { f: number }) {
       </div>
       {s >= B.auditor - 0.2 ? (
         <div
+          data-layout-exception="the auditor walks in from beyond the left edge"
+
           style={place(lerp(-240, 150, arrive), 470, {
             opacity: tween(f, B.auditor - 0.2, B.auditor + 0.2),
           })}
@@ -360,6 +363,8 @@ export function StickerSwap({ f }: { f: number }) {
         }}
       >
         <div
+          data-layout-exception="the footage's boxes run past the frame as the camera zooms"
+
           style={{
             position: 'absolute',
             inset: 0,
@@ -681,7 +686,10 @@ export function AllegedTotal({ f }: { f: number }) {
           </Reveal>
         </div>
       </div>
-      <div style={place(1440, 600)}>
+      <div
+        style={place(1440, 600)}
+        data-layout-exception="the stamp lands askew across the column's edge"
+      >
         <Stamp f={f} at={B.charged} text="CHARGED" size={96} rot={-10} />
         <div style={{ marginTop: 46, opacity: tween(f, B.charged + 0.6, B.charged + 1) }}>
           <MonoLabel size={16} color={mute}>

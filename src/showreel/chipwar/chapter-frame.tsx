@@ -89,6 +89,7 @@ export function ChapterFrame({
       {portrait ? null : (
         <div data-layer="chrome" style={{ opacity: 1 - hideChrome }}>
           <div
+            data-layout-exception="the chapter label shares the chrome's 50 px line with the maker credit"
             style={{
               position: 'absolute',
               left: 80,

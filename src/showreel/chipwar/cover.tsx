@@ -27,10 +27,12 @@ const turned = (x: number, y: number, deg: number): CSSProperties => ({
   transformOrigin: '0 0',
 });
 
+const HERO_BEHIND = 'the hero’s drawings lie behind the title, under the scrim';
+
 /** The cover's hero: the glow, the chip, the hair dryer and the server box. */
 function CoverHero({ portrait }: { portrait: boolean }) {
   return portrait ? (
-    <AbsoluteFill data-hero="" style={{ opacity: 1 }}>
+    <AbsoluteFill data-hero="" data-layout-exception={HERO_BEHIND} style={{ opacity: 1 }}>
       <div style={glowStyle(120, 1150, 840, 560, '50% 50%')} />
       <div style={{ position: 'absolute', left: 320, top: 1215 }}>
         <ChipIcon f={0} size={440} label="GPU" sub="MADE IN TAIWAN" kind="us" glow={1.3} />
@@ -43,7 +45,7 @@ function CoverHero({ portrait }: { portrait: boolean }) {
       </div>
     </AbsoluteFill>
   ) : (
-    <AbsoluteFill data-hero="" style={{ opacity: 0.38 }}>
+    <AbsoluteFill data-hero="" data-layout-exception={HERO_BEHIND} style={{ opacity: 0.38 }}>
       <div style={glowStyle(560, 230, 800, 700, '50% 55%')} />
       <div style={{ position: 'absolute', left: 700, top: 330 }}>
         <ChipIcon f={0} size={520} label="GPU" sub="MADE IN TAIWAN" kind="us" glow={1.2} />

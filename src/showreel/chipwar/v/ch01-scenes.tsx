@@ -135,6 +135,7 @@ export function WarehouseAuditV({ f }: { f: number }) {
   return (
     <>
       <div
+        data-layout-exception="the warehouse's boxes run past the frame while the view zooms out"
         style={{
           position: 'absolute',
           inset: 0,

@@ -105,6 +105,7 @@ export function ChapterFrame({
       <PortraitGrainVignette f={look.filmFrame} />
       <div data-layer="chrome" style={{ opacity: 1 - hideChrome }}>
         <div
+          data-layout-exception="the chapter label shares the chrome's 74 px line with the maker credit"
           style={{
             position: 'absolute',
             left: 60,
