@@ -100,6 +100,10 @@ export const BENCH_FILMS: BenchFilm[] = [
   // A Rive chapter whole: two beats, each its own runtime objects and canvas renderer drawing a
   // design-stage artboard every frame, the second fading in, their texts over them.
   { id: 'vibe-rive-ch03', workers: ['default'] },
+  // The chip-export route scene: the Pacific world map under a moving camera, three routes
+  // glowing on, pins pulsing and China's fill switching, in both shapes.
+  { id: 'Chip-ch01', frames: '1500-1540', workers: ['default'] },
+  { id: 'ChipV-ch01', frames: '1500-1540', workers: ['default'] },
 ];
 
 export function benchFilm(id: string): BenchFilm {
