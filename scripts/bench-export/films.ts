@@ -118,6 +118,10 @@ export const BENCH_FILMS: BenchFilm[] = [
   // The stage film's living-room set: a blurred plate pushed in, a puppet cut-out walking in,
   // drifting clouds in screen blend and the giant words, under the lens.
   { id: 'vibe-stage-ch01', frames: '800-880' },
+  // The chip-export route scene: the Pacific world map under a moving camera, three routes
+  // glowing on, pins pulsing and China's fill switching, in both shapes.
+  { id: 'Chip-ch01', frames: '1500-1540', workers: ['default'] },
+  { id: 'ChipV-ch01', frames: '1500-1540', workers: ['default'] },
 ];
 
 export function benchFilm(id: string): BenchFilm {

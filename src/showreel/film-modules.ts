@@ -15,51 +15,55 @@ import * as film7 from './brisel-metro/index';
 import * as film8 from './brisel/compositions';
 import * as film9 from './brisel/index';
 import * as film10 from './chip-war-showcase/index';
-import * as film11 from './countdown/index';
-import * as film12 from './cover-showcase/index';
-import * as film13 from './demo/index';
-import * as film14 from './demo/templates';
-import * as film15 from './explainer-showcase/index';
-import * as film16 from './kovessi-metro/index';
-import * as film17 from './metro-showcase/index';
-import * as film18 from './n1-metro/index';
-import * as film19 from './pinnet-showcase/index';
-import * as film20 from './pinnet-v2-showcase/index';
-import * as film21 from './plague-metro/index';
-import * as film22 from './scene-pool-showcase/index';
-import * as film23 from './velloc-drawing/index';
-import * as film24 from './vibe-canvas/index';
-import * as film25 from './vibe-collage/index';
-import * as film26 from './vibe-docu/index';
-import * as film27 from './vibe-film/ch02';
-import * as film28 from './vibe-film/ch03';
-import * as film29 from './vibe-film/ch04';
-import * as film30 from './vibe-film/ch05';
-import * as film31 from './vibe-film/ch06';
-import * as film32 from './vibe-film/ch07';
-import * as film33 from './vibe-film/ch08';
-import * as film34 from './vibe-film/ch09';
-import * as film35 from './vibe-film/index';
-import * as film36 from './vibe-metro/index';
-import * as film37 from './vibe-rig/index';
-import * as film38 from './vibe-rive/index';
-import * as film39 from './vibe-stage/ch01';
-import * as film40 from './vibe-stage/ch02';
-import * as film41 from './vibe-stage/ch03';
-import * as film42 from './vibe-stage/ch04';
-import * as film43 from './vibe-stage/ch05';
-import * as film44 from './vibe-stage/ch06';
-import * as film45 from './vibe-stage/ch07';
-import * as film46 from './vibe-stage/ch08';
-import * as film47 from './vibe-stage/ch09';
-import * as film48 from './vibe-stage/index';
-import * as film49 from './vienna-metro/Cover';
-import * as film50 from './vienna-metro/compositions';
-import * as film51 from './vienna-metro/index';
-import * as film52 from './ww1-metro/Cover';
-import * as film53 from './ww1-metro/compositions';
-import * as film54 from './ww1-metro/index';
-import * as film55 from './xerox-metro/index';
+import * as film11 from './chipwar/index';
+import * as film12 from './chipwar/templates';
+import * as film13 from './chipwar/v/index';
+import * as film14 from './chipwar/v/templates';
+import * as film15 from './countdown/index';
+import * as film16 from './cover-showcase/index';
+import * as film17 from './demo/index';
+import * as film18 from './demo/templates';
+import * as film19 from './explainer-showcase/index';
+import * as film20 from './kovessi-metro/index';
+import * as film21 from './metro-showcase/index';
+import * as film22 from './n1-metro/index';
+import * as film23 from './pinnet-showcase/index';
+import * as film24 from './pinnet-v2-showcase/index';
+import * as film25 from './plague-metro/index';
+import * as film26 from './scene-pool-showcase/index';
+import * as film27 from './velloc-drawing/index';
+import * as film28 from './vibe-canvas/index';
+import * as film29 from './vibe-collage/index';
+import * as film30 from './vibe-docu/index';
+import * as film31 from './vibe-film/ch02';
+import * as film32 from './vibe-film/ch03';
+import * as film33 from './vibe-film/ch04';
+import * as film34 from './vibe-film/ch05';
+import * as film35 from './vibe-film/ch06';
+import * as film36 from './vibe-film/ch07';
+import * as film37 from './vibe-film/ch08';
+import * as film38 from './vibe-film/ch09';
+import * as film39 from './vibe-film/index';
+import * as film40 from './vibe-metro/index';
+import * as film41 from './vibe-rig/index';
+import * as film42 from './vibe-rive/index';
+import * as film43 from './vibe-stage/ch01';
+import * as film44 from './vibe-stage/ch02';
+import * as film45 from './vibe-stage/ch03';
+import * as film46 from './vibe-stage/ch04';
+import * as film47 from './vibe-stage/ch05';
+import * as film48 from './vibe-stage/ch06';
+import * as film49 from './vibe-stage/ch07';
+import * as film50 from './vibe-stage/ch08';
+import * as film51 from './vibe-stage/ch09';
+import * as film52 from './vibe-stage/index';
+import * as film53 from './vienna-metro/Cover';
+import * as film54 from './vienna-metro/compositions';
+import * as film55 from './vienna-metro/index';
+import * as film56 from './ww1-metro/Cover';
+import * as film57 from './ww1-metro/compositions';
+import * as film58 from './ww1-metro/index';
+import * as film59 from './xerox-metro/index';
 
 export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'age/Thumbs': film0,
@@ -73,49 +77,53 @@ export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'brisel/compositions': film8,
   'brisel/index': film9,
   'chip-war-showcase/index': film10,
-  'countdown/index': film11,
-  'cover-showcase/index': film12,
-  'demo/index': film13,
-  'demo/templates': film14,
-  'explainer-showcase/index': film15,
-  'kovessi-metro/index': film16,
-  'metro-showcase/index': film17,
-  'n1-metro/index': film18,
-  'pinnet-showcase/index': film19,
-  'pinnet-v2-showcase/index': film20,
-  'plague-metro/index': film21,
-  'scene-pool-showcase/index': film22,
-  'velloc-drawing/index': film23,
-  'vibe-canvas/index': film24,
-  'vibe-collage/index': film25,
-  'vibe-docu/index': film26,
-  'vibe-film/ch02': film27,
-  'vibe-film/ch03': film28,
-  'vibe-film/ch04': film29,
-  'vibe-film/ch05': film30,
-  'vibe-film/ch06': film31,
-  'vibe-film/ch07': film32,
-  'vibe-film/ch08': film33,
-  'vibe-film/ch09': film34,
-  'vibe-film/index': film35,
-  'vibe-metro/index': film36,
-  'vibe-rig/index': film37,
-  'vibe-rive/index': film38,
-  'vibe-stage/ch01': film39,
-  'vibe-stage/ch02': film40,
-  'vibe-stage/ch03': film41,
-  'vibe-stage/ch04': film42,
-  'vibe-stage/ch05': film43,
-  'vibe-stage/ch06': film44,
-  'vibe-stage/ch07': film45,
-  'vibe-stage/ch08': film46,
-  'vibe-stage/ch09': film47,
-  'vibe-stage/index': film48,
-  'vienna-metro/Cover': film49,
-  'vienna-metro/compositions': film50,
-  'vienna-metro/index': film51,
-  'ww1-metro/Cover': film52,
-  'ww1-metro/compositions': film53,
-  'ww1-metro/index': film54,
-  'xerox-metro/index': film55,
+  'chipwar/index': film11,
+  'chipwar/templates': film12,
+  'chipwar/v/index': film13,
+  'chipwar/v/templates': film14,
+  'countdown/index': film15,
+  'cover-showcase/index': film16,
+  'demo/index': film17,
+  'demo/templates': film18,
+  'explainer-showcase/index': film19,
+  'kovessi-metro/index': film20,
+  'metro-showcase/index': film21,
+  'n1-metro/index': film22,
+  'pinnet-showcase/index': film23,
+  'pinnet-v2-showcase/index': film24,
+  'plague-metro/index': film25,
+  'scene-pool-showcase/index': film26,
+  'velloc-drawing/index': film27,
+  'vibe-canvas/index': film28,
+  'vibe-collage/index': film29,
+  'vibe-docu/index': film30,
+  'vibe-film/ch02': film31,
+  'vibe-film/ch03': film32,
+  'vibe-film/ch04': film33,
+  'vibe-film/ch05': film34,
+  'vibe-film/ch06': film35,
+  'vibe-film/ch07': film36,
+  'vibe-film/ch08': film37,
+  'vibe-film/ch09': film38,
+  'vibe-film/index': film39,
+  'vibe-metro/index': film40,
+  'vibe-rig/index': film41,
+  'vibe-rive/index': film42,
+  'vibe-stage/ch01': film43,
+  'vibe-stage/ch02': film44,
+  'vibe-stage/ch03': film45,
+  'vibe-stage/ch04': film46,
+  'vibe-stage/ch05': film47,
+  'vibe-stage/ch06': film48,
+  'vibe-stage/ch07': film49,
+  'vibe-stage/ch08': film50,
+  'vibe-stage/ch09': film51,
+  'vibe-stage/index': film52,
+  'vienna-metro/Cover': film53,
+  'vienna-metro/compositions': film54,
+  'vienna-metro/index': film55,
+  'ww1-metro/Cover': film56,
+  'ww1-metro/compositions': film57,
+  'ww1-metro/index': film58,
+  'xerox-metro/index': film59,
 };

@@ -47,6 +47,11 @@ export interface FilmMotionTemplateOptions {
    * its one component, marked `nativePortrait`, and no portrait component is given.
    */
   nativePortrait?: boolean;
+  /**
+   * The chapter roots are drawn for 9:16 only (a film's separate tall set): every template
+   * offers "portrait" alone and is marked `nativePortrait`.
+   */
+  portraitOnly?: boolean;
 }
 
 // The engine hands a template's component the project and the scene; the chapter roots take
@@ -64,7 +69,7 @@ function wrapRoot(root: ChapterRoot, name: string): MotionTemplateComponent {
  */
 export function filmMotionTemplates(
   templates: readonly FilmTemplate[],
-  { filmTitle, projectId, nativePortrait = false }: FilmMotionTemplateOptions,
+  { filmTitle, projectId, nativePortrait = false, portraitOnly = false }: FilmMotionTemplateOptions,
 ): MotionTemplateDefinition[] {
   return templates.map((record) => {
     const definition: MotionTemplateDefinition = {
@@ -73,10 +78,14 @@ export function filmMotionTemplates(
       description: record.description ?? '',
       projectId,
       durationInSeconds: record.seconds,
-      aspectRatios: nativePortrait || record.portrait ? ['landscape', 'portrait'] : ['landscape'],
+      aspectRatios: portraitOnly
+        ? ['portrait']
+        : nativePortrait || record.portrait
+          ? ['landscape', 'portrait']
+          : ['landscape'],
       component: wrapRoot(record.component, `${record.id} template`),
     };
-    if (nativePortrait) definition.nativePortrait = true;
+    if (nativePortrait || portraitOnly) definition.nativePortrait = true;
     else if (record.portrait) {
       definition.portraitComponent = wrapRoot(record.portrait, `${record.id} portrait template`);
     }

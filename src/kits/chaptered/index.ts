@@ -11,3 +11,9 @@ export {
   type FilmTemplate,
   type PortraitMap,
 } from './film-templates';
+export {
+  chapterFrameLookIn,
+  frameTableSpan,
+  type ChapterFrameLook,
+  type FrameLookTable,
+} from './chapter-frame-look';

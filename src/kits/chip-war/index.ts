@@ -7,7 +7,7 @@ import { TintedPrint } from './tinted-print';
 import { WavingFlag } from './waving-flag';
 import { WorldMap } from './world-map';
 
-export { CHIP_COLORS } from './chip-colors';
+export { CHIP_COLORS, type ChipColor } from './chip-colors';
 export {
   mapPoint,
   pacificPoint,
@@ -37,3 +37,4 @@ export const ChipWarKit = {
   TintedPrint,
   CrashChart,
 } as const;
+export { EuvMachine, type EuvMachineProps } from './euv-machine';

@@ -52,3 +52,10 @@ export const ExplainerKit = {
   GrainVignette,
   PhotoPrint,
 } as const;
+export { TornCutout, type TornCutoutColors, type TornCutoutProps } from './pieces/torn-cutout';
+export {
+  PickACard,
+  type PickACardColors,
+  type PickACardProps,
+  type PickItem,
+} from './pieces/pick-a-card';

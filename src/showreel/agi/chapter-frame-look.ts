@@ -1,47 +1,11 @@
-import { clamp, enterEase, FPS, lerp } from '../../kits/explainer';
-import { sceneSpan, TOTAL_FRAMES } from './timing';
+// The look is shared by the chaptered films' frames; the AGI frame reads it over its own table.
+import { chapterFrameLookIn, type ChapterFrameLook } from '../../kits/chaptered';
+import { CHAPTER_FRAMES, CHAPTER_STARTS, TOTAL_FRAMES } from './timing';
 
-/** Everything a chapter frame draws that moves, at chapter frame f of a scene. */
-export interface ChapterFrameLook {
-  /** The frame of the whole film: dust, grain and the progress bar run on it. */
-  filmFrame: number;
-  /** Chapter length in seconds. */
-  seconds: number;
-  first: boolean;
-  last: boolean;
-  scale: number;
-  /** px; 0 when too small to draw. */
-  blur: number;
-  /** 0..1 across the light sweep; 1 once it has passed (and always in the first chapter). */
-  sweep: number;
-  /** 0..1 of the chrome title's rise. */
-  titleRise: number;
-  /** Share of the whole film shown so far. */
-  progress: number;
-  /** Opacity of a chapter tint: in over the first 1.2 s, out over the last second. */
-  tint: number;
-}
+export type { ChapterFrameLook };
+
+const TABLE = { CHAPTER_FRAMES, CHAPTER_STARTS, TOTAL_FRAMES };
 
 export function chapterFrameLook(f: number, scene: string): ChapterFrameLook {
-  const { frames, start } = sceneSpan(scene);
-  const t = f / FPS;
-  const seconds = frames / 30;
-  const first = scene === 'chapter-01';
-  const last = scene === 'outro';
-  const enter = first ? 1 : enterEase(clamp(t / 0.55));
-  const exit = last ? 0 : clamp((t - (seconds - 0.4)) / 0.4);
-  const blur = (1 - enter) * 6 + exit * exit * 4;
-  const filmFrame = f + start * (FPS / 30);
-  return {
-    filmFrame,
-    seconds,
-    first,
-    last,
-    scale: lerp(1.06, 1, enter) * lerp(1, 0.965, exit * exit),
-    blur: blur > 0.05 ? blur : 0,
-    sweep: first ? 1 : clamp(t / 0.5),
-    titleRise: first ? 1 : enterEase(clamp((t - 0.1) / 0.4)),
-    progress: clamp(filmFrame / ((TOTAL_FRAMES * FPS) / 30)),
-    tint: Math.min(clamp(t / 1.2), 1 - clamp((t - (seconds - 1)) / 1)),
-  };
+  return chapterFrameLookIn(TABLE, f, scene);
 }

@@ -1,2 +1,2 @@
-// The chip-export film's palette and its world sheet's projection, shared with the chip-export kit.
-export { CHIP_COLORS, mapPoint, WORLD_SHEET } from '../../kits/chip-war';
+// The film's palette is the chip-export kit's, one record for both.
+export { CHIP_COLORS, type ChipColor } from '../../kits/chip-war';

@@ -43,3 +43,11 @@ export { TypeOn, typedCount, TYPE_ON_CPS, type TypeOnProps } from './type-on';
 export { ChipIcon, type ChipIconProps } from './chip-icon';
 export { PersonIcon, type PersonIconProps } from './person-icon';
 export { DotGrid, dotCentre, type DotGridProps } from './dot-grid';
+export { tornEdge } from './torn-edge';
+export {
+  groupCaptionWords,
+  type CaptionChunk,
+  type CaptionLineLimits,
+  type CaptionWord,
+} from './caption-lines';
+export { cardMotion, ringSeconds } from './pick-motion';

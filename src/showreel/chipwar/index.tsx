@@ -1,0 +1,81 @@
+import { Composition, Folder } from '../../core';
+import type { FilmTemplate } from '../../kits/chaptered';
+import { ChipWarCh01 } from './ch01';
+import { CH01_TITLE } from './ch01-timing';
+import { ChipWarCover, ChipWarThumb } from './cover';
+import { chapterSeconds } from './timing';
+
+/** The chapters built so far, in film order; the rest join this list as they are made. */
+export const CHIPWAR_TEMPLATES: readonly FilmTemplate[] = [
+  {
+    id: 'chipwar-ch01',
+    sceneId: 'chapter-01',
+    title: CH01_TITLE,
+    seconds: chapterSeconds('chapter-01'),
+    description:
+      'Why would a smuggler need a hair dryer? Heat loosens the barcode stickers moved from real servers onto thousands of empty boxes; $2.5 billion of servers sent to China; not a trade war but a fight over AI; three questions and three threads.',
+    component: ChipWarCh01,
+  },
+];
+
+/** The composition id of a record: its leading "chipwar-" becomes "Chip-". */
+export const chipCompositionId = (templateId: string) => templateId.replace(/^chipwar-/, 'Chip-');
+
+const VARIANTS = ['a', 'b'] as const;
+
+/** The film's folder: its chapters, then the thumbnails in both shapes, then the covers. */
+export function ChipWarCompositions() {
+  return (
+    <Folder name="ChipWar">
+      {CHIPWAR_TEMPLATES.map((record) => (
+        <Composition
+          key={record.id}
+          id={chipCompositionId(record.id)}
+          component={record.component}
+          durationInFrames={Math.round(record.seconds * 30)}
+          fps={30}
+          width={1920}
+          height={1080}
+        />
+      ))}
+      {VARIANTS.flatMap((variant) => [
+        <Composition
+          key={`thumb-${variant}`}
+          id={`Chip-Thumb-${variant}`}
+          component={ChipWarThumb}
+          durationInFrames={1}
+          fps={30}
+          width={1920}
+          height={1080}
+          defaultProps={{ variant, portrait: false }}
+        />,
+        <Composition
+          key={`thumb-${variant}-9x16`}
+          id={`Chip-Thumb-${variant}-9x16`}
+          component={ChipWarThumb}
+          durationInFrames={1}
+          fps={30}
+          width={1080}
+          height={1920}
+          defaultProps={{ variant, portrait: true }}
+        />,
+      ])}
+      <Composition
+        id="Chip-Cover-16x9"
+        component={ChipWarCover}
+        durationInFrames={1}
+        fps={30}
+        width={1920}
+        height={1080}
+      />
+      <Composition
+        id="Chip-Cover-9x16"
+        component={ChipWarCover}
+        durationInFrames={1}
+        fps={30}
+        width={1080}
+        height={1920}
+      />
+    </Folder>
+  );
+}

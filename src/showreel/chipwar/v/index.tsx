@@ -1,0 +1,41 @@
+import { Composition, Folder } from '../../../core';
+import type { FilmTemplate } from '../../../kits/chaptered';
+import { CH01_TITLE } from '../ch01-timing';
+import { chapterSeconds } from '../timing';
+import { ChipWarVCh01 } from './ch01';
+
+/** The 9:16 chapters built so far, in film order. */
+export const CHIPWAR_V_TEMPLATES: readonly FilmTemplate[] = [
+  {
+    id: 'chipwar-v-ch01',
+    sceneId: 'chapter-01',
+    title: CH01_TITLE,
+    seconds: chapterSeconds('chapter-01'),
+    description:
+      'The hair-dryer case on the tall stage: the stickers moved onto empty boxes, the route to China, $2.5 billion, the fight over AI, three questions and three threads; word captions above the bar.',
+    component: ChipWarVCh01,
+  },
+];
+
+/** The composition id of a record: its leading "chipwar-v-" becomes "ChipV-". */
+export const chipVCompositionId = (templateId: string) =>
+  templateId.replace(/^chipwar-v-/, 'ChipV-');
+
+/** The 9:16 film's folder: one 1080 × 1920 composition per chapter. */
+export function ChipWarVCompositions() {
+  return (
+    <Folder name="ChipWar-9x16">
+      {CHIPWAR_V_TEMPLATES.map((record) => (
+        <Composition
+          key={record.id}
+          id={chipVCompositionId(record.id)}
+          component={record.component}
+          durationInFrames={Math.round(record.seconds * 30)}
+          fps={30}
+          width={1080}
+          height={1920}
+        />
+      ))}
+    </Folder>
+  );
+}
