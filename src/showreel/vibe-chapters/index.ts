@@ -1,4 +1,4 @@
-import { createElement, type ComponentType, type ReactNode } from 'react';
+import { createElement, type FunctionComponent, type ReactNode } from 'react';
 import { AbsoluteFill } from '../../core';
 import {
   MetroLens,
@@ -66,7 +66,7 @@ export interface VibeChapter {
   between: (from: number, to: number) => Word[];
 }
 
-export type SceneComponent = ComponentType<Partial<MotionTemplateComponentProps>>;
+export type SceneComponent = FunctionComponent<Partial<MotionTemplateComponentProps>>;
 
 /** What a film binds the machinery to. */
 export interface VibeChapterFilm {
