@@ -1,0 +1,38 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { beforeAll, describe } from 'vitest';
+import { PUBLIC_DIR } from '../../server/export/app-paths';
+import { ensurePageFonts } from '../../server/export/page-fonts';
+import { itDrawsStills } from './helpers/reference-stills';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const compositionsModule = path.resolve(here, '../fixtures/vibe-vox.tsx');
+
+beforeAll(async () => {
+  await ensurePageFonts(PUBLIC_DIR);
+});
+
+// Three frames per chapter and shape. Chapter 8: the three floors under LAYERS, the compiler's
+// printout with EVERY TIME stamped, CONFIDENTLY WRONG. Chapter 9: the man who coined it with the
+// typed quote, the sheet being read beside the stranger's data, the credits over the desk.
+const LANDSCAPE: Record<string, number[]> = {
+  'vibe-vox-ch08-s01': [240],
+  'vibe-vox-ch08-s02': [330],
+  'vibe-vox-ch08-s04': [60],
+  'vibe-vox-ch09-s01': [200],
+  'vibe-vox-ch09-s02': [120, 400],
+};
+
+const PORTRAIT: Record<string, number[]> = {
+  'vibe-vox-ch08-9x16': [240, 650, 1250],
+  'vibe-vox-ch09-9x16': [200, 575, 935],
+};
+
+describe('the VOX film collage', () => {
+  itDrawsStills('draws its chapters as the committed reference stills', {
+    suite: 'vibe-vox',
+    source: { compositionsModule, publicDirs: [PUBLIC_DIR] },
+    timeout: 600_000,
+    shapes: { '16:9': LANDSCAPE, '9:16': PORTRAIT },
+  });
+});
