@@ -1,11 +1,11 @@
 import { Fragment } from 'react';
 import { moveEase, tween } from '../../kits/explainer';
-import { animFrame, swingAngle } from './clock';
+import { animFrame } from './clock';
 import { C, END, FLOOR_AT } from './ch08-timing';
 import { VOX_MINT, VOX_RED, voxGenSrc } from './look';
 import { PinDrop, VoxHeadline, VoxMarkerCircle, VoxStamp, VoxTypedStrip } from './overlays';
 import { VoxPlate } from './plate';
-import { VoxIndexCard, VoxLabelCard, VoxPrintout, VoxShade, VoxTag, VoxTapeLabel } from './props';
+import { VoxIndexCard, VoxLabelCard, VoxPrintout, VoxShade, VoxTapeLabel } from './props';
 import { per, type VoxShape } from './shape';
 import type { VoxShot } from './switcher';
 
@@ -24,15 +24,15 @@ const QUESTIONS = [
 ] as const;
 
 /** A red bar striking through a label, growing with k. */
-function Strike({ k, w }: { k: number; w: number }) {
+function Strike({ k }: { k: number }) {
   if (k <= 0) return null;
   return (
     <div
       style={{
         position: 'absolute',
-        left: -12,
+        left: '-5%',
         top: '46%',
-        width: w * 1.1 * k,
+        width: `${110 * k}%`,
         height: 10,
         borderRadius: 5,
         background: VOX_RED,
@@ -209,10 +209,10 @@ export function ch08Shots(shape: VoxShape): VoxShot[] {
           </PinDrop>
           {land ? (
             <>
-              <VoxHeadline f={f} at={C.almost + 0.1} out={C.same - 0.15} under={C.reads} u="CO">
+              <VoxHeadline f={f} at={C.almost + 0.1} out={C.a2 - 0.1} under={C.reads} u="CO">
                 nobody reads what the compiler writes
               </VoxHeadline>
-              <VoxHeadline f={f} at={C.a2 - 0.1} out={C.s38 + 0.1}>
+              <VoxHeadline f={f} at={C.a2} out={C.s38 + 0.1}>
                 a tool that does the same thing
               </VoxHeadline>
             </>
@@ -399,36 +399,38 @@ export function ch08Shots(shape: VoxShape): VoxShot[] {
               key={text}
               f={f}
               at={at}
-              x={per(shape, 1360, 600)}
-              y={per(shape, 260 + 190 * i, 420 + 260 * i)}
+              x={per(shape, 1400, 540)}
+              y={per(shape, 280 + 180 * i, 420 + 220 * i)}
               r={-3 + 3 * i}
-              from={[0, -200, -8]}
+              from={[0, 160, 6]}
               seed={20 + i}
               z={12 + i}
             >
-              <div style={{ position: 'relative' }}>
-                <VoxTag w={per(shape, 440, 520)} swing={swingAngle(f, at, 10)}>
-                  {text}
-                </VoxTag>
+              <div style={{ position: 'relative', display: 'inline-block' }}>
+                <VoxTapeLabel size={per(shape, 46, 54)}>{text}</VoxTapeLabel>
                 {i === 0 ? (
-                  <Strike
-                    k={tween(animFrame(f), C.never, C.never + 0.4, 0, 1, moveEase)}
-                    w={per(shape, 440, 520)}
-                  />
+                  <Strike k={tween(animFrame(f), C.never, C.never + 0.4, 0, 1, moveEase)} />
                 ) : null}
               </div>
             </PinDrop>
           ))}
           {land ? (
             <Fragment>
-              <VoxHeadline f={f} at={C.so + 0.1} out={C.allowed - 0.2} x={90} align="left" w={1000}>
+              <VoxHeadline
+                f={f}
+                at={C.so + 0.1}
+                out={C.allowed - 0.2}
+                x={130}
+                align="left"
+                w={1000}
+              >
                 never who writes the code
               </VoxHeadline>
               <VoxHeadline
                 f={f}
                 at={C.accountable - 0.2}
                 out={END + 1}
-                x={90}
+                x={130}
                 align="left"
                 w={1000}
                 under={C.fails}

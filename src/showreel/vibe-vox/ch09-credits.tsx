@@ -24,6 +24,21 @@ export function creditsLevels(f: number) {
   };
 }
 
+/** The desk's cards, which the credits card comes to cover. */
+export function UnderCredits({ f, children }: { f: number; children: ReactNode }) {
+  const covered = creditsLevels(f).r > 0;
+  return (
+    <div
+      style={{ display: 'contents' }}
+      data-layout-exception={
+        covered ? 'The credits card comes in over the last picture.' : undefined
+      }
+    >
+      {children}
+    </div>
+  );
+}
+
 /** The credits card over the last landscape picture. */
 export function CreditsCard({ f }: { f: number }) {
   const { r, d, logo } = creditsLevels(f);
@@ -208,15 +223,23 @@ export function DeskNightBackdrop({
       />
       <VoxGlow x={330} y={250} f={f} scale={0.9} on={lamp} />
       <VoxShade o={0.45} at="50% 45%" />
-      <PinDrop f={f} at={-1} x={540} y={610} r={-2.5} seed={1}>
-        <VoxPostCard w={880} hi={hi} />
-      </PinDrop>
-      <PinDrop f={f} at={-1} x={800} y={290} r={5} seed={3}>
-        <VoxTapeLabel size={40}>FEB 2025</VoxTapeLabel>
-      </PinDrop>
-      <PinDrop f={f} at={-1} x={190} y={940} r={-7} seed={2}>
-        <VoxPhotoCard src={VOX_AUTHOR_PHOTO} w={220} h={298} label="E. VALTENBY" focus="50% 30%" />
-      </PinDrop>
+      <UnderCredits f={f}>
+        <PinDrop f={f} at={-1} x={540} y={610} r={-2.5} seed={1}>
+          <VoxPostCard w={880} hi={hi} />
+        </PinDrop>
+        <PinDrop f={f} at={-1} x={800} y={290} r={5} seed={3}>
+          <VoxTapeLabel size={40}>FEB 2025</VoxTapeLabel>
+        </PinDrop>
+        <PinDrop f={f} at={-1} x={190} y={940} r={-7} seed={2}>
+          <VoxPhotoCard
+            src={VOX_AUTHOR_PHOTO}
+            w={220}
+            h={298}
+            label="E. VALTENBY"
+            focus="50% 30%"
+          />
+        </PinDrop>
+      </UnderCredits>
       {children}
     </>
   );

@@ -5,6 +5,7 @@ import {
   CreditsCard,
   CreditsCardPortrait,
   DeskNightBackdrop,
+  UnderCredits,
   VOX_AUTHOR_PHOTO,
 } from './ch09-credits';
 import { VOX_PAPER_SHADOW, voxGenSrc } from './look';
@@ -71,7 +72,10 @@ function StrangersApp({ f }: { f: number }) {
   return (
     <div style={{ position: 'relative' }}>
       <VoxAppWindow w={320} blue />
-      <div style={{ position: 'absolute', left: -20, top: 350, opacity: level }}>
+      <div
+        style={{ position: 'absolute', left: -20, top: 350, opacity: level }}
+        data-layout-exception="The label is taped onto the app window."
+      >
         <VoxTapeLabel size={30} ink="#f08a78" tape="#2a211b">
           A STRANGER’S DATA
         </VoxTapeLabel>
@@ -352,23 +356,25 @@ export function ch09Shots(): VoxShot[] {
             />
             <VoxGlow x={560} y={200} f={f} on={lamp} />
             <VoxShade o={0.45} at="50% 45%" />
-            <PinDrop f={f} at={-1} x={760} y={430} r={-2.5} seed={1}>
-              <VoxPostCard w={760} hi={ease(f, C.forget, C.there + 0.3)} />
-            </PinDrop>
-            <PinDrop f={f} at={-1} x={1130} y={190} r={5} seed={3}>
-              <VoxTapeLabel size={36}>FEB 2025</VoxTapeLabel>
-            </PinDrop>
-            <PinDrop f={f} at={-1} x={1450} y={470} r={-7} seed={2}>
-              <div style={{ filter: VOX_PAPER_SHADOW }}>
-                <VoxPhotoCard
-                  src={VOX_AUTHOR_PHOTO}
-                  w={240}
-                  h={325}
-                  label="E. VALTENBY"
-                  focus="50% 30%"
-                />
-              </div>
-            </PinDrop>
+            <UnderCredits f={f}>
+              <PinDrop f={f} at={-1} x={760} y={430} r={-2.5} seed={1}>
+                <VoxPostCard w={760} hi={ease(f, C.forget, C.there + 0.3)} />
+              </PinDrop>
+              <PinDrop f={f} at={-1} x={1130} y={190} r={5} seed={3}>
+                <VoxTapeLabel size={36}>FEB 2025</VoxTapeLabel>
+              </PinDrop>
+              <PinDrop f={f} at={-1} x={1450} y={470} r={-7} seed={2}>
+                <div style={{ filter: VOX_PAPER_SHADOW }}>
+                  <VoxPhotoCard
+                    src={VOX_AUTHOR_PHOTO}
+                    w={240}
+                    h={325}
+                    label="E. VALTENBY"
+                    focus="50% 30%"
+                  />
+                </div>
+              </PinDrop>
+            </UnderCredits>
             <PinDrop
               f={f}
               at={C.vibe + 0.4}

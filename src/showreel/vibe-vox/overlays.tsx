@@ -199,6 +199,7 @@ export function VoxCredit({
       : { left: x, top: y ?? 1012 };
   return (
     <div
+      data-layout-exception="A credit line sits in the corner margin, outside the title-safe area, as credits do."
       style={{
         position: 'absolute',
         ...where,

@@ -187,6 +187,7 @@ export function VoxPostCard({ w, hi }: { w: number; hi: number }) {
   const k = w / 700;
   return (
     <div
+      data-layout-exception="The highlight is drawn over the post's own line."
       style={{
         width: w,
         boxSizing: 'border-box',
@@ -349,6 +350,7 @@ export function VoxPrintout({
   });
   return (
     <div
+      data-layout-exception="A printout's marks and bars are its drawing, not lines of text."
       style={{
         position: 'relative',
         width: w,
@@ -711,7 +713,10 @@ export function VoxAppWindow({
 export function VoxDiffPile({ n, w = 340, read }: { n: number; w?: number; read?: ReactNode }) {
   const s = 1.38 * w;
   return (
-    <div style={{ position: 'relative', width: w + 60, height: s + 9 * n }}>
+    <div
+      data-layout-exception="The sheets of a pile lie on each other."
+      style={{ position: 'relative', width: w + 60, height: s + 9 * n }}
+    >
       {Array.from({ length: n }, (_, r) => (
         <div
           key={r}
