@@ -18,13 +18,13 @@ beforeAll(async () => {
 const LANDSCAPE: Record<string, number[]> = {
   'vibe-vox-ch08-s01': [240],
   'vibe-vox-ch08-s02': [330],
-  'vibe-vox-ch08-s04': [60],
+  'vibe-vox-ch08-s04': [48],
   'vibe-vox-ch09-s01': [200],
   'vibe-vox-ch09-s02': [120, 400],
 };
 
 const PORTRAIT: Record<string, number[]> = {
-  'vibe-vox-ch08-9x16': [240, 650, 1250],
+  'vibe-vox-ch08-9x16': [240, 650, 1236],
   'vibe-vox-ch09-9x16': [200, 575, 935],
 };
 
