@@ -106,9 +106,9 @@ export const BENCH_FILMS: BenchFilm[] = [
   // The vibe collage's desk at night pushed in: a still, the monitor's code listing blowing
   // away character by character (some 500 moving glyphs) under the giant words and the lens.
   { id: 'vibe-collage-s02', frames: '200-220' },
-  // The VOX collage's chapter 8, scene 2 whole (446 frames): the compiler's printout sliding
-  // in, the typed strip, stamps and tape, under the film grade; then the 9:16 cut's third
-  // minute of the chapter, the portal dive into WRONG and the questions under the subtitles.
+  // The VOX collage's chapter 8, scene 2 whole (445 frames): the compiler's printout sliding
+  // in, the typed strip, stamps and tape, under the film grade; then the 9:16 cut from
+  // 36.7 s to 46.7 s, the portal dive into WRONG and the questions under the subtitles.
   { id: 'vibe-vox-ch08-s02', workers: ['default'] },
   { id: 'vibe-vox-ch08-9x16', frames: '1100-1400', workers: ['default'] },
   // The VOX film grade alone over a still plate: weave, stripes, grain and grunge moved by
