@@ -4,6 +4,11 @@ import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { VideoConfigContext } from '../../core';
 import { placeVibeCues } from '../vibe-kit/sfx';
+import * as ch07 from './ch07';
+import { CH07 } from './ch07-timing';
+import { ch07Shots } from './ch07-scenes';
+import { CH07_PORTRAIT } from './ch07-portrait';
+import { targetMark } from './ch07-parts';
 import * as ch08 from './ch08';
 import { CH08 } from './ch08-timing';
 import { ch08Shots } from './ch08-scenes';
@@ -35,11 +40,13 @@ describe('the chapter modules', () => {
   it.each([
     ['ch08', ch08, ['C', 'CH08_TEMPLATES', 'END', 'FLOOR_AT', 'SFX']],
     ['ch09', ch09, ['C', 'CH09_TEMPLATES', 'CREDITS', 'CREDITS_AT', 'END', 'SFX']],
+    ['ch07', ch07, ['C', 'CH07_TEMPLATES', 'Checklist', 'END', 'SFX', 'TESTS', 'Target']],
   ])('%s exports exactly its names', (_, module, names) => {
     expect(Object.keys(module).sort()).toEqual(names);
   });
 
   it.each([
+    [CH07, ch07.CH07_TEMPLATES, 3],
     [CH08, ch08.CH08_TEMPLATES, 4],
     [CH09, ch09.CH09_TEMPLATES, 2],
   ])(
@@ -134,6 +141,8 @@ describe('the chapter modules', () => {
 
 describe('shots, templates and sound', () => {
   it.each([
+    ['ch07 landscape', ch07Shots('landscape'), CH07.end],
+    ['ch07 9:16', ch07Shots('portrait'), CH07.end],
     ['ch08 landscape', ch08Shots('landscape'), CH08.end],
     ['ch08 9:16', ch08Shots('portrait'), CH08.end],
     ['ch09 landscape', ch09Shots(), CH09.end],
@@ -158,6 +167,7 @@ describe('shots, templates and sound', () => {
   });
 
   it.each([
+    ['chapter 7', ch07.SFX, ch07.CH07_TEMPLATES, CH07_PORTRAIT],
     ['chapter 8', ch08.SFX, ch08.CH08_TEMPLATES, CH08_PORTRAIT],
     ['chapter 9', ch09.SFX, ch09.CH09_TEMPLATES, CH09_PORTRAIT],
   ])(
@@ -174,7 +184,8 @@ describe('shots, templates and sound', () => {
           (cue) => cue.key === key,
         )!;
         const here = inPortrait.find((cue) => cue.key === key)!;
-        expect(there.from + F(scene.g0)).toBe(here.from);
+        // A sound whose attack comes before its scene's first frame starts on that frame.
+        expect(there.from + F(scene.g0)).toBe(Math.max(here.from, F(scene.g0)));
         expect(at).toBeGreaterThanOrEqual(scene.g0);
       });
     },
@@ -193,6 +204,10 @@ describe('shots, templates and sound', () => {
 
   it('the index names each scene, the 9:16 cuts, and their lengths', () => {
     expect(VOX_ENTRIES.map((entry) => entry.id)).toEqual([
+      'vibe-vox-ch07-s01',
+      'vibe-vox-ch07-s02',
+      'vibe-vox-ch07-s03',
+      'vibe-vox-ch07-9x16',
       'vibe-vox-ch08-s01',
       'vibe-vox-ch08-s02',
       'vibe-vox-ch08-s03',
@@ -202,12 +217,52 @@ describe('shots, templates and sound', () => {
       'vibe-vox-ch09-s02',
       'vibe-vox-ch09-9x16',
     ]);
-    expect(VIBE_VOX_TEMPLATES[0].durationInSeconds).toBe(CH08.frames[0] / 30);
-    expect(VIBE_VOX_TEMPLATES[4]).toMatchObject({
+    expect(VIBE_VOX_TEMPLATES[4].durationInSeconds).toBe(CH08.frames[0] / 30);
+    expect(VIBE_VOX_TEMPLATES[8]).toMatchObject({
       durationInSeconds: F(CH08.end) / 30,
       aspectRatios: ['portrait'],
       nativePortrait: true,
     });
+  });
+});
+
+describe('chapter 7', () => {
+  it('keeps its 24 beats on the narration, its scene starts among them', () => {
+    expect(Object.keys(ch07.C)).toHaveLength(24);
+    expect([ch07.C.s34, ch07.C.s35]).toEqual([CH07.start[1], CH07.start[2]]);
+    expect(ch07.C.justTests).toBe(CH07.cue(1, 'just', 2));
+    expect(ch07.C.fixes35).toBe(CH07.cue(3, 'fixes'));
+  });
+
+  it.each([
+    [1, 'obvious', 0, 'page', 0.3],
+    [4, 'just', 0, 'page', 0.5, 'peak'],
+    [10, 'justTests', 0.1, 'swish', 0.45, 'peak'],
+    [11, 'tests', 0.05, 'switch', 0.25],
+    [12, 'tests', 0.35, 'switch', 0.25],
+    [13, 'tests', 0.65, 'switch', 0.25],
+    [16, 'needed', -0.2, 'glass', 0.25],
+    [18, 'ban', 0, 'stamp', 0.75],
+    [23, 's35', -0.2, 'whoosh', 0.45, 'peak'],
+    [27, 'now', 0, 'whoosh', 0.35, 'peak'],
+  ] as const)('cue %i', (n, key, offset, sound, volume, align?) => {
+    const at = (ch07.C as Record<string, number>)[key] + offset;
+    expect(ch07.SFX).toHaveLength(27);
+    expect(ch07.SFX[n - 1]).toEqual(
+      align === undefined ? [at, sound, volume] : [at, sound, volume, align],
+    );
+  });
+
+  it.each([
+    [-0.05, 0, false, false],
+    [0.2, 0.256, true, false],
+    [0.5, 1, true, true],
+  ])('the target %d s after needed: mark %d', (dt, n, loop, words) => {
+    const f = F(ch07.C.needed + dt);
+    expect(targetMark(f, ch07.C.needed)).toBeCloseTo(n, 3);
+    const view = stage(<ch07.Target f={f} needed={ch07.C.needed} />, 1920, 1080);
+    expect(view.querySelector('svg') !== null).toBe(loop);
+    expect(view.textContent?.includes('what you needed')).toBe(words);
   });
 });
 

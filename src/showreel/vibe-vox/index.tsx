@@ -1,6 +1,8 @@
 import { Composition, Folder, Sequence } from '../../core';
 import type { MotionTemplateDefinition } from '../../project/templates/motion-template';
 import { VIBE_PROJECT_ID } from '../vibe-collage/scene-templates';
+import { CH07_TEMPLATES } from './ch07';
+import { CH07_PORTRAIT } from './ch07-portrait';
 import { CH08_TEMPLATES } from './ch08';
 import { CH08_PORTRAIT } from './ch08-portrait';
 import { CH09_TEMPLATES } from './ch09';
@@ -18,6 +20,14 @@ interface VoxChapterEntry {
 
 /** The chapters in film order. */
 export const VOX_CHAPTERS: readonly VoxChapterEntry[] = [
+  {
+    n: 7,
+    title: 'The obvious fixes',
+    scenes: CH07_TEMPLATES,
+    portrait: CH07_PORTRAIT,
+    description:
+      'VOX collage: the obvious fixes on swinging tags, review stamped APPROVED, tests ticked beside the target of what you needed, BANNED against the people who build anyway, and trust tied to understanding.',
+  },
   {
     n: 8,
     title: 'Layers and trust',

@@ -22,6 +22,12 @@ export const VIBE_VOX_MEDIA: readonly MediaAssetDeclaration[] = [
     subject: 'a blank ruled index card',
   },
   {
+    path: 'assets/what-is-vibe-coding/vox/cutouts/m-target.png',
+    kind: 'cutout',
+    size: [900, 900],
+    subject: 'a paper archery target',
+  },
+  {
     path: 'assets/what-is-vibe-coding/gen/g60-compiler.png',
     kind: 'photo',
     subject: 'a compiler printout on an old terminal desk',
