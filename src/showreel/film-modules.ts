@@ -33,17 +33,18 @@ import * as film25 from './vibe-docu/index';
 import * as film26 from './vibe-metro/index';
 import * as film27 from './vibe-rig/index';
 import * as film28 from './vibe-rive/index';
-import * as film29 from './vibe-vox/ch07';
-import * as film30 from './vibe-vox/ch08';
-import * as film31 from './vibe-vox/ch09';
-import * as film32 from './vibe-vox/index';
-import * as film33 from './vienna-metro/Cover';
-import * as film34 from './vienna-metro/compositions';
-import * as film35 from './vienna-metro/index';
-import * as film36 from './ww1-metro/Cover';
-import * as film37 from './ww1-metro/compositions';
-import * as film38 from './ww1-metro/index';
-import * as film39 from './xerox-metro/index';
+import * as film29 from './vibe-vox/ch06';
+import * as film30 from './vibe-vox/ch07';
+import * as film31 from './vibe-vox/ch08';
+import * as film32 from './vibe-vox/ch09';
+import * as film33 from './vibe-vox/index';
+import * as film34 from './vienna-metro/Cover';
+import * as film35 from './vienna-metro/compositions';
+import * as film36 from './vienna-metro/index';
+import * as film37 from './ww1-metro/Cover';
+import * as film38 from './ww1-metro/compositions';
+import * as film39 from './ww1-metro/index';
+import * as film40 from './xerox-metro/index';
 
 export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'age/Thumbs': film0,
@@ -75,15 +76,16 @@ export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'vibe-metro/index': film26,
   'vibe-rig/index': film27,
   'vibe-rive/index': film28,
-  'vibe-vox/ch07': film29,
-  'vibe-vox/ch08': film30,
-  'vibe-vox/ch09': film31,
-  'vibe-vox/index': film32,
-  'vienna-metro/Cover': film33,
-  'vienna-metro/compositions': film34,
-  'vienna-metro/index': film35,
-  'ww1-metro/Cover': film36,
-  'ww1-metro/compositions': film37,
-  'ww1-metro/index': film38,
-  'xerox-metro/index': film39,
+  'vibe-vox/ch06': film29,
+  'vibe-vox/ch07': film30,
+  'vibe-vox/ch08': film31,
+  'vibe-vox/ch09': film32,
+  'vibe-vox/index': film33,
+  'vienna-metro/Cover': film34,
+  'vienna-metro/compositions': film35,
+  'vienna-metro/index': film36,
+  'ww1-metro/Cover': film37,
+  'ww1-metro/compositions': film38,
+  'ww1-metro/index': film39,
+  'xerox-metro/index': film40,
 };

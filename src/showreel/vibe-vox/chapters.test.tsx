@@ -4,6 +4,11 @@ import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { VideoConfigContext } from '../../core';
 import { placeVibeCues } from '../vibe-kit/sfx';
+import * as ch06 from './ch06';
+import { CH06 } from './ch06-timing';
+import { ch06Shots } from './ch06-scenes';
+import { CH06_PORTRAIT } from './ch06-portrait';
+import { RECEIPT_ROWS, receiptHeight, rowLevel, rungPose } from './ch06-parts';
 import * as ch07 from './ch07';
 import { CH07 } from './ch07-timing';
 import { ch07Shots } from './ch07-scenes';
@@ -40,12 +45,14 @@ describe('the chapter modules', () => {
   it.each([
     ['ch08', ch08, ['C', 'CH08_TEMPLATES', 'END', 'FLOOR_AT', 'SFX']],
     ['ch09', ch09, ['C', 'CH09_TEMPLATES', 'CREDITS', 'CREDITS_AT', 'END', 'SFX']],
+    ['ch06', ch06, ['C', 'CH06_TEMPLATES', 'END', 'SFX']],
     ['ch07', ch07, ['C', 'CH07_TEMPLATES', 'Checklist', 'END', 'SFX', 'TESTS', 'Target']],
   ])('%s exports exactly its names', (_, module, names) => {
     expect(Object.keys(module).sort()).toEqual(names);
   });
 
   it.each([
+    [CH06, ch06.CH06_TEMPLATES, 4],
     [CH07, ch07.CH07_TEMPLATES, 3],
     [CH08, ch08.CH08_TEMPLATES, 4],
     [CH09, ch09.CH09_TEMPLATES, 2],
@@ -141,6 +148,8 @@ describe('the chapter modules', () => {
 
 describe('shots, templates and sound', () => {
   it.each([
+    ['ch06 landscape', ch06Shots('landscape'), CH06.end],
+    ['ch06 9:16', ch06Shots('portrait'), CH06.end],
     ['ch07 landscape', ch07Shots('landscape'), CH07.end],
     ['ch07 9:16', ch07Shots('portrait'), CH07.end],
     ['ch08 landscape', ch08Shots('landscape'), CH08.end],
@@ -167,6 +176,7 @@ describe('shots, templates and sound', () => {
   });
 
   it.each([
+    ['chapter 6', ch06.SFX, ch06.CH06_TEMPLATES, CH06_PORTRAIT],
     ['chapter 7', ch07.SFX, ch07.CH07_TEMPLATES, CH07_PORTRAIT],
     ['chapter 8', ch08.SFX, ch08.CH08_TEMPLATES, CH08_PORTRAIT],
     ['chapter 9', ch09.SFX, ch09.CH09_TEMPLATES, CH09_PORTRAIT],
@@ -204,6 +214,11 @@ describe('shots, templates and sound', () => {
 
   it('the index names each scene, the 9:16 cuts, and their lengths', () => {
     expect(VOX_ENTRIES.map((entry) => entry.id)).toEqual([
+      'vibe-vox-ch06-s01',
+      'vibe-vox-ch06-s02',
+      'vibe-vox-ch06-s03',
+      'vibe-vox-ch06-s04',
+      'vibe-vox-ch06-9x16',
       'vibe-vox-ch07-s01',
       'vibe-vox-ch07-s02',
       'vibe-vox-ch07-s03',
@@ -217,12 +232,45 @@ describe('shots, templates and sound', () => {
       'vibe-vox-ch09-s02',
       'vibe-vox-ch09-9x16',
     ]);
-    expect(VIBE_VOX_TEMPLATES[4].durationInSeconds).toBe(CH08.frames[0] / 30);
-    expect(VIBE_VOX_TEMPLATES[8]).toMatchObject({
+    expect(VIBE_VOX_TEMPLATES[9].durationInSeconds).toBe(CH08.frames[0] / 30);
+    expect(VIBE_VOX_TEMPLATES[13]).toMatchObject({
       durationInSeconds: F(CH08.end) / 30,
       aspectRatios: ['portrait'],
       nativePortrait: true,
     });
+  });
+});
+
+describe('chapter 6', () => {
+  const { C } = ch06;
+  it.each([
+    [C.costs - 0.3, 160],
+    [C.costs - 0.2, 160],
+    [C.carry + 0.6, 430],
+    [C.carry + 2, 430],
+  ])('the receipt at %d s is %d px high', (t, h) => {
+    expect(receiptHeight(F(t))).toBeCloseTo(h, 6);
+  });
+
+  it.each(RECEIPT_ROWS.map(([label, , at]) => [label, at] as const))(
+    'the row %s is clear until 0.1 s before its beat and whole 0.2 s after',
+    (_, at) => {
+      expect(rowLevel(F(at - 0.1) - 1, at)).toBe(0);
+      expect(rowLevel(F(at + 0.2), at)).toBeCloseTo(1, 6);
+    },
+  );
+
+  it.each([
+    [0, 2, { y1: 164, y2: 164, alpha: 1 }],
+    [0.15, 2, { y1: 164 + 57, y2: 164 + 57 - 9, alpha: 1 }],
+    [0.15, 3, { y1: 226, y2: 226, alpha: 1 }],
+    [1.3, 4, { alpha: 0 }],
+    [1.3, 5, { y1: 350, y2: 350, alpha: 1 }],
+  ])('the ladder at gone %d: rung %i', (gone, n, pose) => {
+    const got = rungPose(n, gone);
+    for (const [key, value] of Object.entries(pose)) {
+      expect(got[key as keyof typeof got]).toBeCloseTo(value, 6);
+    }
   });
 });
 

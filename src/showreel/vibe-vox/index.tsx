@@ -1,6 +1,8 @@
 import { Composition, Folder, Sequence } from '../../core';
 import type { MotionTemplateDefinition } from '../../project/templates/motion-template';
 import { VIBE_PROJECT_ID } from '../vibe-collage/scene-templates';
+import { CH06_TEMPLATES } from './ch06';
+import { CH06_PORTRAIT } from './ch06-portrait';
 import { CH07_TEMPLATES } from './ch07';
 import { CH07_PORTRAIT } from './ch07-portrait';
 import { CH08_TEMPLATES } from './ch08';
@@ -20,6 +22,14 @@ interface VoxChapterEntry {
 
 /** The chapters in film order. */
 export const VOX_CHAPTERS: readonly VoxChapterEntry[] = [
+  {
+    n: 6,
+    title: 'Who pays',
+    scenes: CH06_TEMPLATES,
+    portrait: CH06_PORTRAIT,
+    description:
+      'VOX collage: the receipt of costs printing TIME SAVED to the builder and RISK to the users, the ladder of judgment a junior climbs by small mistakes, its middle rungs falling as the reading is SKIPPED, and review running into a wall.',
+  },
   {
     n: 7,
     title: 'The obvious fixes',

@@ -28,6 +28,11 @@ export const VIBE_VOX_MEDIA: readonly MediaAssetDeclaration[] = [
     subject: 'a paper archery target',
   },
   {
+    path: 'assets/what-is-vibe-coding/gen/g49-wall.png',
+    kind: 'photo',
+    subject: 'a bare concrete wall',
+  },
+  {
     path: 'assets/what-is-vibe-coding/gen/g60-compiler.png',
     kind: 'photo',
     subject: 'a compiler printout on an old terminal desk',

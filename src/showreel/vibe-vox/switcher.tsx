@@ -127,7 +127,13 @@ export function VoxShotSwitcher({ f, shots }: VoxShotSwitcherProps) {
           overflow: 'hidden',
         };
         return (
-          <AbsoluteFill key={i} style={style}>
+          <AbsoluteFill
+            key={i}
+            style={style}
+            data-layout-exception={
+              f / 30 >= shot.b ? 'The next shot slides or wipes in over this one.' : undefined
+            }
+          >
             <VoxPortalContext.Provider value={layer.portal}>
               {shot.render(f)}
             </VoxPortalContext.Provider>
