@@ -122,6 +122,19 @@ export const BENCH_FILMS: BenchFilm[] = [
   // glowing on, pins pulsing and China's fill switching, in both shapes.
   { id: 'Chip-ch01', frames: '1500-1540', workers: ['default'] },
   { id: 'ChipV-ch01', frames: '1500-1540', workers: ['default'] },
+  // The VOX collage's chapter 8, scene 2 whole (445 frames): the compiler's printout sliding
+  // in, the typed strip, stamps and tape, under the film grade; then the 9:16 cut from
+  // 36.7 s to 46.7 s, the portal dive into WRONG and the questions under the subtitles.
+  { id: 'vibe-vox-ch08-s02', workers: ['default'] },
+  { id: 'vibe-vox-ch08-9x16', frames: '1100-1400', workers: ['default'] },
+  // The VOX film grade alone over a still plate: weave, stripes, grain and grunge moved by
+  // offsets, and the vignette.
+  {
+    id: 'Vox-Film-Grade',
+    compositionsModule: path.join(FIXTURES, 'vox-grade-bench.tsx'),
+    publicDirs: [PUBLIC_DIR],
+    workers: ['default'],
+  },
 ];
 
 export function benchFilm(id: string): BenchFilm {

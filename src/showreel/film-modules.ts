@@ -57,13 +57,18 @@ import * as film49 from './vibe-stage/ch07';
 import * as film50 from './vibe-stage/ch08';
 import * as film51 from './vibe-stage/ch09';
 import * as film52 from './vibe-stage/index';
-import * as film53 from './vienna-metro/Cover';
-import * as film54 from './vienna-metro/compositions';
-import * as film55 from './vienna-metro/index';
-import * as film56 from './ww1-metro/Cover';
-import * as film57 from './ww1-metro/compositions';
-import * as film58 from './ww1-metro/index';
-import * as film59 from './xerox-metro/index';
+import * as film53 from './vibe-vox/ch06';
+import * as film54 from './vibe-vox/ch07';
+import * as film55 from './vibe-vox/ch08';
+import * as film56 from './vibe-vox/ch09';
+import * as film57 from './vibe-vox/index';
+import * as film58 from './vienna-metro/Cover';
+import * as film59 from './vienna-metro/compositions';
+import * as film60 from './vienna-metro/index';
+import * as film61 from './ww1-metro/Cover';
+import * as film62 from './ww1-metro/compositions';
+import * as film63 from './ww1-metro/index';
+import * as film64 from './xerox-metro/index';
 
 export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'age/Thumbs': film0,
@@ -119,11 +124,16 @@ export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'vibe-stage/ch08': film50,
   'vibe-stage/ch09': film51,
   'vibe-stage/index': film52,
-  'vienna-metro/Cover': film53,
-  'vienna-metro/compositions': film54,
-  'vienna-metro/index': film55,
-  'ww1-metro/Cover': film56,
-  'ww1-metro/compositions': film57,
-  'ww1-metro/index': film58,
-  'xerox-metro/index': film59,
+  'vibe-vox/ch06': film53,
+  'vibe-vox/ch07': film54,
+  'vibe-vox/ch08': film55,
+  'vibe-vox/ch09': film56,
+  'vibe-vox/index': film57,
+  'vienna-metro/Cover': film58,
+  'vienna-metro/compositions': film59,
+  'vienna-metro/index': film60,
+  'ww1-metro/Cover': film61,
+  'ww1-metro/compositions': film62,
+  'ww1-metro/index': film63,
+  'xerox-metro/index': film64,
 };

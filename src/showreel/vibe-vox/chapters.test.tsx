@@ -1,0 +1,360 @@
+// @vitest-environment jsdom
+import { render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { VideoConfigContext } from '../../core';
+import { placeVibeCues } from '../vibe-kit/sfx';
+import * as ch06 from './ch06';
+import { CH06 } from './ch06-timing';
+import { ch06Shots } from './ch06-scenes';
+import { CH06_PORTRAIT } from './ch06-portrait';
+import { RECEIPT_ROWS, receiptHeight, rowLevel, rungPose } from './ch06-parts';
+import * as ch07 from './ch07';
+import { CH07 } from './ch07-timing';
+import { ch07Shots } from './ch07-scenes';
+import { CH07_PORTRAIT } from './ch07-portrait';
+import { targetMark } from './ch07-parts';
+import * as ch08 from './ch08';
+import { CH08 } from './ch08-timing';
+import { ch08Shots } from './ch08-scenes';
+import { CH08_PORTRAIT } from './ch08-portrait';
+import * as ch09 from './ch09';
+import { CH09, VOX_AUTHOR_CREDIT } from './ch09-timing';
+import { CreditsCard, CreditsCardPortrait, creditsLevels } from './ch09-credits';
+import { ch09PortraitShots, ch09Shots, readingSheet } from './ch09-scenes';
+import { CH09_PORTRAIT } from './ch09-portrait';
+import { VIBE_VOX_TEMPLATES, VOX_ENTRIES } from './index';
+import { makeVibeChapter } from './chapter-records';
+import { voxTemplates } from './templates';
+
+vi.mock('../../core', async (original) => ({
+  ...(await original<typeof import('../../core')>()),
+  Img: ({ src, style }: { src: string; style?: object }) => <img src={src} style={style} />,
+}));
+
+const stage = (node: ReactNode, width: number, height: number) =>
+  render(
+    <VideoConfigContext.Provider value={{ fps: 30, width, height, durationInFrames: 3000 }}>
+      {node}
+    </VideoConfigContext.Provider>,
+  ).container;
+
+const F = (t: number) => Math.round(t * 30);
+
+describe('the chapter modules', () => {
+  it.each([
+    ['ch08', ch08, ['C', 'CH08_TEMPLATES', 'END', 'FLOOR_AT', 'SFX']],
+    ['ch09', ch09, ['C', 'CH09_TEMPLATES', 'CREDITS', 'CREDITS_AT', 'END', 'SFX']],
+    ['ch06', ch06, ['C', 'CH06_TEMPLATES', 'END', 'SFX']],
+    ['ch07', ch07, ['C', 'CH07_TEMPLATES', 'Checklist', 'END', 'SFX', 'TESTS', 'Target']],
+  ])('%s exports exactly its names', (_, module, names) => {
+    expect(Object.keys(module).sort()).toEqual(names);
+  });
+
+  it.each([
+    [CH06, ch06.CH06_TEMPLATES, 4],
+    [CH07, ch07.CH07_TEMPLATES, 3],
+    [CH08, ch08.CH08_TEMPLATES, 4],
+    [CH09, ch09.CH09_TEMPLATES, 2],
+  ])(
+    'a chapter of k scenes has k starts and k scene compositions tiling it',
+    (record, scenes, k) => {
+      expect(record.start).toHaveLength(k);
+      expect(scenes).toHaveLength(k);
+      scenes.forEach((scene, i) => expect(scene.g0).toBe(record.start[i]));
+      expect(scenes.reduce((sum, scene) => sum + scene.frames, 0)).toBe(F(record.end));
+    },
+  );
+
+  it('chapter 8 keeps 37 beats, its scene starts among them, and the floors on three of them', () => {
+    const { C, FLOOR_AT } = ch08;
+    expect(Object.keys(C)).toHaveLength(37);
+    expect([C.s37, C.s38, C.s39]).toEqual([CH08.start[1], CH08.start[2], CH08.start[3]]);
+    expect(FLOOR_AT).toEqual([C.early, C.languages, C.libraries]);
+    const words = Object.entries(C).filter(([key]) => !/^s\d\d$/.test(key));
+    expect(words).toHaveLength(34);
+  });
+
+  it.each([
+    [ch08.C, 'time', 2, 'time,'],
+    [ch08.C, 'wrong', 4, 'wrong.'],
+    [ch09.C, 'strangers', 2, "stranger's"],
+    [ch09.C, 'weekend2', 1, 'weekend'],
+  ] as const)('beat %s… lands on its spoken word', (C, key, scene, word) => {
+    const record = scene === 2 && key === 'strangers' ? CH09 : key === 'weekend2' ? CH09 : CH08;
+    const spoken = record.words.find(
+      (w) => Math.abs(w.s - (C as Record<string, number>)[key]) < 0.02,
+    );
+    expect(spoken?.w.toLowerCase().replace('’', "'")).toBe(word);
+  });
+
+  it('matches cue words with their punctuation, and names the film when one is not spoken', () => {
+    expect(() => CH08.cue(2, 'time')).toThrow('vibe-vox ch8 cue missing: scene scene-37 "time" #1');
+    expect(CH08.cue(2, 'time,')).toBe(ch08.C.time);
+    expect(() => makeVibeChapter(8, 'x', 36, 39).cue(5, 'x')).toThrow(/no scene 5/);
+  });
+
+  it.each([
+    [1, 0, 'whoosh', 0.35, 'peak'],
+    [2, 'early', 'page', 0.35],
+    [6, ['almost', -0.2], 'whoosh', 0.45, 'peak'],
+    [10, 'time', 'stamp', 0.65],
+    [14, ['vibe', 0.1], 'swish', 0.45, 'peak'],
+    [18, ['different', 0.3], 'page', 0.25],
+    [21, 'wrong', 'stamp', 0.7],
+    [26, ['accountable', -0.2], 'low-hit', 0.4],
+  ] as const)('chapter 8 cue %i', (n, at, sound, volume, align?) => {
+    const C = ch08.C as Record<string, number>;
+    const second = typeof at === 'number' ? at : typeof at === 'string' ? C[at] : C[at[0]] + at[1];
+    expect(ch08.SFX).toHaveLength(26);
+    expect(ch08.SFX[n - 1]).toEqual(
+      align === undefined ? [second, sound, volume] : [second, sound, volume, align],
+    );
+  });
+
+  it.each([
+    [2, 'coined', 'shutter', 0.35],
+    [4, ['for2', -0.2], 'whoosh', 0.45, 'peak'],
+    [8, ['s41', 0.1], 'low-hit', 0.35],
+    [12, 'read', 'stamp', 0.75],
+    [14, ['there', 0.2], 'switch', 0.35],
+  ] as const)('chapter 9 cue %i', (n, at, sound, volume, align?) => {
+    const C = ch09.C as Record<string, number>;
+    const second = typeof at === 'string' ? C[at] : C[at[0]] + at[1];
+    expect(ch09.SFX).toHaveLength(15);
+    expect(ch09.SFX[n - 1]).toEqual(
+      align === undefined ? [second, sound, volume] : [second, sound, volume, align],
+    );
+    expect(ch09.SFX[14]).toEqual([ch09.CREDITS_AT, 'low-hit', 0.3]);
+  });
+
+  it('chapter 9 holds 19 beats and its credits', () => {
+    expect(Object.keys(ch09.C)).toHaveLength(19);
+    expect(ch09.C.s41).toBe(CH09.start[1]);
+    expect(ch09.CREDITS_AT).toBe(ch09.C.there + 1);
+    expect(ch09.CREDITS.map(([label]) => label)).toEqual([
+      'Narration',
+      'Sound effects',
+      'Illustrative photographs',
+      'Emrik Valtenby photo',
+      'Sources',
+    ]);
+    expect(ch09.CREDITS[3][1]).toBe(VOX_AUTHOR_CREDIT);
+    expect(ch09.CREDITS[4][1].split('\n')).toHaveLength(4);
+    // The logo comes after the card, and the card holds a while before the end.
+    expect(ch09.END - 1.6).toBeGreaterThan(ch09.CREDITS_AT + 0.6);
+  });
+});
+
+describe('shots, templates and sound', () => {
+  it.each([
+    ['ch06 landscape', ch06Shots('landscape'), CH06.end],
+    ['ch06 9:16', ch06Shots('portrait'), CH06.end],
+    ['ch07 landscape', ch07Shots('landscape'), CH07.end],
+    ['ch07 9:16', ch07Shots('portrait'), CH07.end],
+    ['ch08 landscape', ch08Shots('landscape'), CH08.end],
+    ['ch08 9:16', ch08Shots('portrait'), CH08.end],
+    ['ch09 landscape', ch09Shots(), CH09.end],
+    ['ch09 9:16', ch09PortraitShots(), CH09.end],
+  ])(
+    '%s: shots follow each other from 0, the last ending a second past the end',
+    (_, shots, end) => {
+      expect(shots[0].a).toBe(0);
+      shots.slice(1).forEach((shot, i) => expect(shot.a).toBe(shots[i].b));
+      expect(shots[shots.length - 1].b).toBe(end + 1);
+    },
+  );
+
+  it('chapter 9 in 9:16 has the given windows and moves', () => {
+    const { C, END } = { C: ch09.C, END: ch09.END };
+    expect(ch09PortraitShots().map(({ a, b, mv, portal }) => [a, b, mv, portal])).toEqual([
+      [0, C.for2, 'portal', [540, 1060]],
+      [C.for2, C.s41, 'portal', [700, 1050]],
+      [C.s41, C.vibe, 'portal', undefined],
+      [C.vibe, END + 1, 'pull', undefined],
+    ]);
+  });
+
+  it.each([
+    ['chapter 6', ch06.SFX, ch06.CH06_TEMPLATES, CH06_PORTRAIT],
+    ['chapter 7', ch07.SFX, ch07.CH07_TEMPLATES, CH07_PORTRAIT],
+    ['chapter 8', ch08.SFX, ch08.CH08_TEMPLATES, CH08_PORTRAIT],
+    ['chapter 9', ch09.SFX, ch09.CH09_TEMPLATES, CH09_PORTRAIT],
+  ])(
+    '%s: every cue sounds in one landscape scene and at its second in the 9:16 cut',
+    (_, sfx, scenes, portrait) => {
+      const inPortrait = placeVibeCues(sfx, portrait.g0, 30, portrait.frames);
+      sfx.forEach(([at], key) => {
+        const hits = scenes.filter((scene) =>
+          placeVibeCues(sfx, scene.g0, 30, scene.frames).some((cue) => cue.key === key),
+        );
+        expect(hits).toHaveLength(1);
+        const [scene] = hits;
+        const there = placeVibeCues(sfx, scene.g0, 30, scene.frames).find(
+          (cue) => cue.key === key,
+        )!;
+        const here = inPortrait.find((cue) => cue.key === key)!;
+        // A sound whose attack comes before its scene's first frame starts on that frame.
+        expect(there.from + F(scene.g0)).toBe(Math.max(here.from, F(scene.g0)));
+        expect(at).toBeGreaterThanOrEqual(scene.g0);
+      });
+    },
+  );
+
+  it('a cue at chapter second 12.4 lands at 12.4 in its scene and in the 9:16 cut', () => {
+    const sfx = [[12.4, 'page', 0.3]] as const;
+    const shots = ch08Shots('landscape');
+    const scenes = voxTemplates(CH08.start, shots, sfx);
+    const [scene] = scenes.filter((s) => placeVibeCues(sfx, s.g0, 30, s.frames).length === 1);
+    expect(scene.g0).toBe(CH08.start[1]);
+    const local = placeVibeCues(sfx, scene.g0, 30, scene.frames)[0];
+    const whole = placeVibeCues(sfx, 0, 30, F(CH08.end))[0];
+    expect(local.from + F(scene.g0)).toBe(whole.from);
+  });
+
+  it('the index names each scene, the 9:16 cuts, and their lengths', () => {
+    expect(VOX_ENTRIES.map((entry) => entry.id)).toEqual([
+      'vibe-vox-ch06-s01',
+      'vibe-vox-ch06-s02',
+      'vibe-vox-ch06-s03',
+      'vibe-vox-ch06-s04',
+      'vibe-vox-ch06-9x16',
+      'vibe-vox-ch07-s01',
+      'vibe-vox-ch07-s02',
+      'vibe-vox-ch07-s03',
+      'vibe-vox-ch07-9x16',
+      'vibe-vox-ch08-s01',
+      'vibe-vox-ch08-s02',
+      'vibe-vox-ch08-s03',
+      'vibe-vox-ch08-s04',
+      'vibe-vox-ch08-9x16',
+      'vibe-vox-ch09-s01',
+      'vibe-vox-ch09-s02',
+      'vibe-vox-ch09-9x16',
+    ]);
+    expect(VIBE_VOX_TEMPLATES[9].durationInSeconds).toBe(CH08.frames[0] / 30);
+    expect(VIBE_VOX_TEMPLATES[13]).toMatchObject({
+      durationInSeconds: F(CH08.end) / 30,
+      aspectRatios: ['portrait'],
+      nativePortrait: true,
+    });
+  });
+});
+
+describe('chapter 6', () => {
+  const { C } = ch06;
+  it.each([
+    [C.costs - 0.3, 160],
+    [C.costs - 0.2, 160],
+    [C.carry + 0.6, 430],
+    [C.carry + 2, 430],
+  ])('the receipt at %d s is %d px high', (t, h) => {
+    expect(receiptHeight(F(t))).toBeCloseTo(h, 6);
+  });
+
+  it.each(RECEIPT_ROWS.map(([label, , at]) => [label, at] as const))(
+    'the row %s is clear until 0.1 s before its beat and whole 0.2 s after',
+    (_, at) => {
+      expect(rowLevel(F(at - 0.1) - 1, at)).toBe(0);
+      expect(rowLevel(F(at + 0.2), at)).toBeCloseTo(1, 6);
+    },
+  );
+
+  it.each([
+    [0, 2, { y1: 164, y2: 164, alpha: 1 }],
+    [0.15, 2, { y1: 164 + 57, y2: 164 + 57 - 9, alpha: 1 }],
+    [0.15, 3, { y1: 226, y2: 226, alpha: 1 }],
+    [1.3, 4, { alpha: 0 }],
+    [1.3, 5, { y1: 350, y2: 350, alpha: 1 }],
+  ])('the ladder at gone %d: rung %i', (gone, n, pose) => {
+    const got = rungPose(n, gone);
+    for (const [key, value] of Object.entries(pose)) {
+      expect(got[key as keyof typeof got]).toBeCloseTo(value, 6);
+    }
+  });
+});
+
+describe('chapter 7', () => {
+  it('keeps its 24 beats on the narration, its scene starts among them', () => {
+    expect(Object.keys(ch07.C)).toHaveLength(24);
+    expect([ch07.C.s34, ch07.C.s35]).toEqual([CH07.start[1], CH07.start[2]]);
+    expect(ch07.C.justTests).toBe(CH07.cue(1, 'just', 2));
+    expect(ch07.C.fixes35).toBe(CH07.cue(3, 'fixes'));
+  });
+
+  it.each([
+    [1, 'obvious', 0, 'page', 0.3],
+    [4, 'just', 0, 'page', 0.5, 'peak'],
+    [10, 'justTests', 0.1, 'swish', 0.45, 'peak'],
+    [11, 'tests', 0.05, 'switch', 0.25],
+    [12, 'tests', 0.35, 'switch', 0.25],
+    [13, 'tests', 0.65, 'switch', 0.25],
+    [16, 'needed', -0.2, 'glass', 0.25],
+    [18, 'ban', 0, 'stamp', 0.75],
+    [23, 's35', -0.2, 'whoosh', 0.45, 'peak'],
+    [27, 'now', 0, 'whoosh', 0.35, 'peak'],
+  ] as const)('cue %i', (n, key, offset, sound, volume, align?) => {
+    const at = (ch07.C as Record<string, number>)[key] + offset;
+    expect(ch07.SFX).toHaveLength(27);
+    expect(ch07.SFX[n - 1]).toEqual(
+      align === undefined ? [at, sound, volume] : [at, sound, volume, align],
+    );
+  });
+
+  it.each([
+    [-0.05, 0, false, false],
+    [0.2, 0.256, true, false],
+    [0.5, 1, true, true],
+  ])('the target %d s after needed: mark %d', (dt, n, loop, words) => {
+    const f = F(ch07.C.needed + dt);
+    expect(targetMark(f, ch07.C.needed)).toBeCloseTo(n, 3);
+    const view = stage(<ch07.Target f={f} needed={ch07.C.needed} />, 1920, 1080);
+    expect(view.querySelector('svg') !== null).toBe(loop);
+    expect(view.textContent?.includes('what you needed')).toBe(words);
+  });
+});
+
+describe('the credits', () => {
+  const { CREDITS_AT, END } = ch09;
+  it.each([
+    [CREDITS_AT - 0.05, 0, 0],
+    [CREDITS_AT + 0.6, 1, 0],
+    [END - 1.6, 1, 0],
+    [END - 1, 1, 1],
+  ])('at %d the card is at %d and the logo at %d', (t, card, logo) => {
+    const levels = creditsLevels(t * 30);
+    expect(levels.r).toBeCloseTo(card, 6);
+    expect(levels.logo).toBeCloseTo(logo, 6);
+  });
+
+  it('draws no card before CREDITS_AT, in either shape', () => {
+    const f = F(CREDITS_AT) - 1;
+    expect(stage(<CreditsCard f={f} />, 1920, 1080).innerHTML).toBe('');
+    expect(stage(<CreditsCardPortrait f={f} />, 1080, 1920).innerHTML).toBe('');
+    expect(stage(<CreditsCard f={f + 1} />, 1920, 1080).innerHTML).toBe('');
+    expect(stage(<CreditsCard f={f + 2} />, 1920, 1080).innerHTML).not.toBe('');
+  });
+
+  it('puts the licence on a line of its own in 9:16 only', () => {
+    const f = F(END - 0.5);
+    const land = stage(<CreditsCard f={f} />, 1920, 1080).textContent!;
+    const tall = stage(<CreditsCardPortrait f={f} />, 1080, 1920).textContent!;
+    expect(land).toContain('Commons · CC BY 3.0');
+    expect(tall).toContain('Commons\nCC BY 3.0');
+    expect(
+      stage(<CreditsCard f={f} />, 1920, 1080)
+        .querySelector('img')
+        ?.getAttribute('src'),
+    ).toMatch(/ostrevaneai-white\.png$/);
+    expect(stage(<CreditsCard f={F(END - 1.7)} />, 1920, 1080).querySelector('img')).toBeNull();
+  });
+
+  it('the sheet being read waits for C.s41 + 0.3 and grows to 1.25 times', () => {
+    expect(readingSheet(F(ch09.C.s41 + 0.3) - 1, 'portrait')).toBeNull();
+    expect(readingSheet(F(ch09.C.someone + 0.8), 'portrait')).toMatchObject({
+      x: 360,
+      y: 760,
+      s: 1.25,
+    });
+  });
+});
