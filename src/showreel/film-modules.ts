@@ -10,33 +10,35 @@ import * as film2 from './age/templates';
 import * as film3 from './agi/index';
 import * as film4 from './agi/templates';
 import * as film5 from './aicures/index';
-import * as film6 from './brisel-metro/Cover';
-import * as film7 from './brisel-metro/index';
-import * as film8 from './brisel/compositions';
-import * as film9 from './brisel/index';
-import * as film10 from './chip-war-showcase/index';
-import * as film11 from './countdown/index';
-import * as film12 from './cover-showcase/index';
-import * as film13 from './demo/index';
-import * as film14 from './demo/templates';
-import * as film15 from './explainer-showcase/index';
-import * as film16 from './kovessi-metro/index';
-import * as film17 from './metro-showcase/index';
-import * as film18 from './n1-metro/index';
-import * as film19 from './pinnet-showcase/index';
-import * as film20 from './pinnet-v2-showcase/index';
-import * as film21 from './plague-metro/index';
-import * as film22 from './scene-pool-showcase/index';
-import * as film23 from './velloc-drawing/index';
-import * as film24 from './vibe-metro/index';
-import * as film25 from './vibe-rive/index';
-import * as film26 from './vienna-metro/Cover';
-import * as film27 from './vienna-metro/compositions';
-import * as film28 from './vienna-metro/index';
-import * as film29 from './ww1-metro/Cover';
-import * as film30 from './ww1-metro/compositions';
-import * as film31 from './ww1-metro/index';
-import * as film32 from './xerox-metro/index';
+import * as film6 from './berlin/index';
+import * as film7 from './berlin/templates';
+import * as film8 from './brisel-metro/Cover';
+import * as film9 from './brisel-metro/index';
+import * as film10 from './brisel/compositions';
+import * as film11 from './brisel/index';
+import * as film12 from './chip-war-showcase/index';
+import * as film13 from './countdown/index';
+import * as film14 from './cover-showcase/index';
+import * as film15 from './demo/index';
+import * as film16 from './demo/templates';
+import * as film17 from './explainer-showcase/index';
+import * as film18 from './kovessi-metro/index';
+import * as film19 from './metro-showcase/index';
+import * as film20 from './n1-metro/index';
+import * as film21 from './pinnet-showcase/index';
+import * as film22 from './pinnet-v2-showcase/index';
+import * as film23 from './plague-metro/index';
+import * as film24 from './scene-pool-showcase/index';
+import * as film25 from './velloc-drawing/index';
+import * as film26 from './vibe-metro/index';
+import * as film27 from './vibe-rive/index';
+import * as film28 from './vienna-metro/Cover';
+import * as film29 from './vienna-metro/compositions';
+import * as film30 from './vienna-metro/index';
+import * as film31 from './ww1-metro/Cover';
+import * as film32 from './ww1-metro/compositions';
+import * as film33 from './ww1-metro/index';
+import * as film34 from './xerox-metro/index';
 
 export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'age/Thumbs': film0,
@@ -45,31 +47,33 @@ export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'agi/index': film3,
   'agi/templates': film4,
   'aicures/index': film5,
-  'brisel-metro/Cover': film6,
-  'brisel-metro/index': film7,
-  'brisel/compositions': film8,
-  'brisel/index': film9,
-  'chip-war-showcase/index': film10,
-  'countdown/index': film11,
-  'cover-showcase/index': film12,
-  'demo/index': film13,
-  'demo/templates': film14,
-  'explainer-showcase/index': film15,
-  'kovessi-metro/index': film16,
-  'metro-showcase/index': film17,
-  'n1-metro/index': film18,
-  'pinnet-showcase/index': film19,
-  'pinnet-v2-showcase/index': film20,
-  'plague-metro/index': film21,
-  'scene-pool-showcase/index': film22,
-  'velloc-drawing/index': film23,
-  'vibe-metro/index': film24,
-  'vibe-rive/index': film25,
-  'vienna-metro/Cover': film26,
-  'vienna-metro/compositions': film27,
-  'vienna-metro/index': film28,
-  'ww1-metro/Cover': film29,
-  'ww1-metro/compositions': film30,
-  'ww1-metro/index': film31,
-  'xerox-metro/index': film32,
+  'berlin/index': film6,
+  'berlin/templates': film7,
+  'brisel-metro/Cover': film8,
+  'brisel-metro/index': film9,
+  'brisel/compositions': film10,
+  'brisel/index': film11,
+  'chip-war-showcase/index': film12,
+  'countdown/index': film13,
+  'cover-showcase/index': film14,
+  'demo/index': film15,
+  'demo/templates': film16,
+  'explainer-showcase/index': film17,
+  'kovessi-metro/index': film18,
+  'metro-showcase/index': film19,
+  'n1-metro/index': film20,
+  'pinnet-showcase/index': film21,
+  'pinnet-v2-showcase/index': film22,
+  'plague-metro/index': film23,
+  'scene-pool-showcase/index': film24,
+  'velloc-drawing/index': film25,
+  'vibe-metro/index': film26,
+  'vibe-rive/index': film27,
+  'vienna-metro/Cover': film28,
+  'vienna-metro/compositions': film29,
+  'vienna-metro/index': film30,
+  'ww1-metro/Cover': film31,
+  'ww1-metro/compositions': film32,
+  'ww1-metro/index': film33,
+  'xerox-metro/index': film34,
 };

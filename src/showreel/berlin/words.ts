@@ -5,6 +5,7 @@ import {
   type WordTable,
   type WordTuple,
 } from '../../kits/chaptered';
+import ch03 from './words-ch03.json';
 
 /** One scene's words file, as the words-file script writes it from the narration plan. */
 export interface BerlinWordsFile {
@@ -14,7 +15,9 @@ export interface BerlinWordsFile {
 }
 
 // Scene id → its words file; each chapter adds its file here as it is written.
-const FILES: Readonly<Record<string, BerlinWordsFile>> = {};
+const FILES: Readonly<Record<string, BerlinWordsFile>> = {
+  'chapter-03': ch03,
+};
 
 /** The film's word normaliser: the chaptered films' one. */
 export const berlinNormalizeWord = normalizeWord;

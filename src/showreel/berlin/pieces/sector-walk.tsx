@@ -57,7 +57,6 @@ interface DrawProps {
   cam: MapCamera;
   walk: number;
   bar: number;
-  notes: number;
   labels: number;
   streetNote: number;
   ahead: number;
@@ -72,7 +71,6 @@ function SectorScene({
   cam,
   walk,
   bar,
-  notes,
   labels,
   streetNote,
   ahead,
@@ -193,7 +191,7 @@ export function SectorLineWalk({
 }: SectorLineWalkProps) {
   return (
     <SectorScene
-      {...{ f, cam, walk, bar, notes, step, closedNote }}
+      {...{ f, cam, walk, bar, step, closedNote }}
       labels={notes}
       streetNote={notes}
       ahead={notes}
@@ -219,7 +217,6 @@ export function SectorLineStill({
       cam={cam}
       walk={1}
       bar={1}
-      notes={1}
       labels={1}
       streetNote={1}
       ahead={1}
@@ -239,7 +236,11 @@ export function SectorLineWalkB({
 }: SectorLineWalkProps & { walkerO?: number }) {
   return (
     <SectorScene
-      {...props}
+      f={props.f}
+      cam={props.cam}
+      walk={props.walk}
+      bar={props.bar}
+      closedNote={props.closedNote}
       step={step}
       labels={props.notes}
       streetNote={props.notes}

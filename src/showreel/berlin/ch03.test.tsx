@@ -1,0 +1,95 @@
+import { createElement } from 'react';
+import { describe, expect, it } from 'vitest';
+import { collectCompositions } from '../../core';
+import { BERLIN_BEATS_03 as B, focusStageAt } from './ch03-timing';
+import { BERLIN_TEMPLATES, BerlinCompositions } from './index';
+import { BERLIN_MOTION_TEMPLATES } from './templates';
+import { CHAPTER_FRAMES } from './timing';
+import { voxFrameLook } from './vox/chapter-frame';
+import words from './words-ch03.json';
+
+describe('chapter 3 timing', () => {
+  it('reads estimated words that end within the chapter', () => {
+    expect(words.estimated).toBe(true);
+    expect(words.words.at(-1)!.e).toBeLessThan(CHAPTER_FRAMES['chapter-03'] / 30);
+  });
+
+  it.each([
+    ['sunday', 0.4],
+    ['twoDays', 16],
+    ['guardName', 22],
+    ['nineteen', 25],
+    ['jumped', 30.6],
+    ['into', 31.8],
+    ['stagesIntro', 36.4],
+    ['fully', 37.8],
+    ['walls', 46.4],
+    ['expanding', 50.6],
+    ['until', 54],
+  ] as const)('%s is at %s s', (key, s) => {
+    expect(B[key]).toBeCloseTo(s, 6);
+  });
+
+  it('orders the stage cut points as the stages show', () => {
+    expect(B.fully).toBeLessThan(B.night);
+    expect(B.night).toBeLessThan(B.walls);
+    expect(B.walls).toBeLessThan(B.expanding);
+    expect([B.night - 0.1, B.night, B.walls, B.expanding].map(focusStageAt)).toEqual([-1, 0, 1, 2]);
+  });
+
+  it('plays the whoosh from frame 0, chapter 3 not being the opening', () => {
+    expect(voxFrameLook(0, 'chapter-03').whoosh).toBe(true);
+  });
+});
+
+describe('the film index', () => {
+  const compositions = collectCompositions(createElement(BerlinCompositions));
+
+  it.each([
+    ['Berlin-Cover-16x9', 1, 1920, 1080],
+    ['Berlin-Cover-9x16', 1, 1080, 1920],
+    ['Berlin-CoverB-16x9', 1, 1920, 1080],
+    ['Berlin-CoverB-9x16', 1, 1080, 1920],
+    ['Berlin-CoverC-16x9', 1, 1920, 1080],
+    ['Berlin-CoverC-9x16', 1, 1080, 1920],
+    ['Berlin-x-ch03', 1717, 1920, 1080],
+    ['Berlin-ch03', 1717, 1920, 1080],
+    ['Berlin-v-ch03', 1717, 1080, 1920],
+  ])('holds %s, %s frames at %s × %s', (id, frames, width, height) => {
+    const found = compositions.find((c) => c.id === id);
+    expect(found).toMatchObject({
+      durationInFrames: frames,
+      width,
+      height,
+      fps: 30,
+      folder: 'BerlinWall',
+    });
+  });
+
+  it('lists the compositions in the film order', () => {
+    expect(compositions.map((c) => c.id)).toEqual([
+      'Berlin-Cover-16x9',
+      'Berlin-Cover-9x16',
+      'Berlin-CoverB-16x9',
+      'Berlin-CoverB-9x16',
+      'Berlin-CoverC-16x9',
+      'Berlin-CoverC-9x16',
+      'Berlin-x-ch03',
+      'Berlin-ch03',
+      'Berlin-v-ch03',
+    ]);
+  });
+
+  it('offers each record as a motion template of the project, in both shapes where it has a portrait', () => {
+    expect(BERLIN_MOTION_TEMPLATES).toHaveLength(BERLIN_TEMPLATES.length);
+    expect(BERLIN_MOTION_TEMPLATES[0]).toMatchObject({
+      id: 'berlin-ch03',
+      label: 'Berlin Wall — August 1961',
+      projectId: 'berlin-wall-rise-and-fall-review-v1',
+      durationInSeconds: 1717 / 30,
+      aspectRatios: ['landscape', 'portrait'],
+    });
+    expect(BERLIN_MOTION_TEMPLATES[0].portraitComponent).toBeDefined();
+    expect(BERLIN_MOTION_TEMPLATES[0].nativePortrait).toBeUndefined();
+  });
+});

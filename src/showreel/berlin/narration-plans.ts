@@ -1,0 +1,45 @@
+import type { NarrationPlan } from '../../core';
+
+// The film's narration as written, each cut point's word placed; the words files are written
+// from these by `npx tsx scripts/words-files.ts berlin` until the takes are aligned.
+export const NARRATION_PLANS: readonly NarrationPlan[] = [
+  {
+    file: 'words-ch03.json',
+    text:
+      'Sunday, the thirteenth of August 1961. Berliners woke to soldiers at the sector border ' +
+      'and barbed wire across their streets. Trains stopped at the line. Families were cut off ' +
+      'in a single morning. Two days later, at Bernauer Strasse, a young guard stood at the ' +
+      'wire. His name was Conrad Schumann. He was nineteen, a GDR border policeman. He looked ' +
+      'around, ran, and jumped the wire into West Berlin, and a camera caught him in mid-air. ' +
+      'The wall was not built fully in a day. It came in three stages. First, wire, strung ' +
+      'across the city in one night. Then walls of concrete blocks, raised within days. And ' +
+      'then a system, expanding for years: a second wall, a death strip, towers and lamps, ' +
+      'until Berlin was one city with a border through its heart.',
+    starts: [
+      ['Sunday,', 0.4],
+      ['Berliners', 4.0],
+      ['Trains', 10.0],
+      ['Families', 12.4],
+      ['Two', 16.0],
+      ['His', 21.0],
+      ['Conrad', 22.0],
+      ['He', 24.2],
+      ['nineteen,', 25.0],
+      ['He', 28.6],
+      ['jumped', 30.6],
+      ['into', 31.8],
+      ['and', 33.6],
+      ['The', 36.4],
+      ['fully', 37.8],
+      ['It', 39.6],
+      ['First,', 42.0],
+      ['night.', 45.2],
+      ['Then', 46.0],
+      ['walls', 46.4],
+      ['And', 49.4],
+      ['expanding', 50.6],
+      ['until', 54.0],
+    ],
+    lastEnd: 56.6,
+  },
+];
