@@ -37,6 +37,7 @@ export function CornerLabel({
   else box = { left: x ?? 72, top: y ?? 990 };
   return (
     <div
+      data-layout-exception="A corner label is a small credit set in the frame's margin, as on a press photo."
       style={{
         position: 'absolute',
         ...box,

@@ -115,6 +115,7 @@ export function VoxChapterFrame({
       {look.chrome > 0 ? (
         <>
           <div
+            data-layout-exception="The chapter label is the frame's chrome, set in the margin above the title-safe area."
             style={place(portrait ? 60 : 64, portrait ? 72 : 44, {
               display: 'flex',
               alignItems: 'center',

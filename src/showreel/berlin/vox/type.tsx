@@ -60,6 +60,8 @@ export function BoxedHeadline({
         top: y,
         width: w,
         textAlign: align,
+        // A written line break breaks the headline; blanks still collapse.
+        whiteSpace: 'pre-line',
         opacity: p * q,
         transform: `translateY(${(1 - p) * 10}px)`,
         fontFamily: VOX_SERIF,
