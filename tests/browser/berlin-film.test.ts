@@ -16,6 +16,8 @@ beforeAll(async () => {
 // card typed beside the print, and the three stages with the blocks circled.
 const CHAPTER_FRAMES: Record<string, number[]> = {
   ch03: [420, 1020, 1560],
+  // The outro: the traced line with the years boxed, the cobbles noted, the circled call.
+  outro: [120, 300, 640],
 };
 
 const named = (prefix: string) =>

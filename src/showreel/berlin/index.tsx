@@ -2,6 +2,7 @@ import { Composition, Folder } from '../../core';
 import { attachPortraits, type FilmTemplate, type PortraitMap } from '../../kits/chaptered';
 import { BERLIN_CH03_SECONDS, BERLIN_CH03_TITLE, BerlinVCh03, BerlinXCh03 } from './ch03';
 import { BerlinCover, BerlinCoverB, BerlinCoverC } from './covers';
+import { BERLIN_OUTRO_SECONDS, BERLIN_OUTRO_TITLE, BerlinVOutro, BerlinXOutro } from './outro';
 
 /** The chapters built so far; the rest join this list as they are made. */
 const RECORDS: FilmTemplate[] = [
@@ -14,10 +15,20 @@ const RECORDS: FilmTemplate[] = [
       'Sunday, 13 August 1961: wire across the streets; the nineteen-year-old guard who jumped it into West Berlin; the wall in three stages, wire, concrete blocks, then a system.',
     component: BerlinXCh03,
   },
+  {
+    id: 'berlin-outro',
+    sceneId: 'outro-cta',
+    title: BERLIN_OUTRO_TITLE,
+    seconds: BERLIN_OUTRO_SECONDS,
+    description:
+      'Twenty-eight years of a city cut in two; the wall’s line traced through Berlin today, two rows of cobblestones; subscribe, and which side would you have grown up on?',
+    component: BerlinXOutro,
+  },
 ];
 
 const BERLIN_PORTRAIT: PortraitMap = {
   'berlin-ch03': BerlinVCh03,
+  'berlin-outro': BerlinVOutro,
 };
 
 export const BERLIN_TEMPLATES: readonly FilmTemplate[] = attachPortraits(RECORDS, BERLIN_PORTRAIT);
@@ -26,6 +37,7 @@ const frames = (seconds: number) => Math.round(seconds * 30);
 
 /** The "x" cut, in the film's composition order (the outro straight after chapter 1). */
 const X_SET: readonly { id: string; component: () => React.JSX.Element; seconds: number }[] = [
+  { id: 'Berlin-x-outro', component: BerlinXOutro, seconds: BERLIN_OUTRO_SECONDS },
   { id: 'Berlin-x-ch03', component: BerlinXCh03, seconds: BERLIN_CH03_SECONDS },
 ];
 

@@ -42,4 +42,26 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     ],
     lastEnd: 56.6,
   },
+  {
+    file: 'words-outro.json',
+    text:
+      'For twenty-eight years the wall cut Berlin in two. Today a double row of cobblestones ' +
+      'traces its line through the city, and you can walk it in an afternoon. If this story ' +
+      'helped you see the wall, subscribe for the next one, and tell us in the comments: ' +
+      'which side would you have grown up on?',
+    starts: [
+      ['For', 0.3],
+      ['twenty-eight', 0.7],
+      ['wall', 2.4],
+      ['Today', 4.6],
+      ['cobblestones', 6.2],
+      ['traces', 7.4],
+      ['walk', 10.4],
+      ['If', 13.0],
+      ['subscribe', 16.0],
+      ['tell', 18.2],
+      ['which', 20.6],
+    ],
+    lastEnd: 23.2,
+  },
 ];

@@ -6,6 +6,7 @@ import {
   type WordTuple,
 } from '../../kits/chaptered';
 import ch03 from './words-ch03.json';
+import outro from './words-outro.json';
 
 /** One scene's words file, as the words-file script writes it from the narration plan. */
 export interface BerlinWordsFile {
@@ -17,6 +18,7 @@ export interface BerlinWordsFile {
 // Scene id → its words file; each chapter adds its file here as it is written.
 const FILES: Readonly<Record<string, BerlinWordsFile>> = {
   'chapter-03': ch03,
+  'outro-cta': outro,
 };
 
 /** The film's word normaliser: the chaptered films' one. */

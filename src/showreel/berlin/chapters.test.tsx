@@ -7,6 +7,8 @@ import { BERLIN_MOTION_TEMPLATES } from './templates';
 import { CHAPTER_FRAMES } from './timing';
 import { voxFrameLook } from './vox/chapter-frame';
 import words from './words-ch03.json';
+import outroWords from './words-outro.json';
+import { BERLIN_BEATS_OUTRO } from './outro-timing';
 
 describe('chapter 3 timing', () => {
   it('reads estimated words that end within the chapter', () => {
@@ -42,6 +44,23 @@ describe('chapter 3 timing', () => {
   });
 });
 
+describe('the outro', () => {
+  it.each([
+    ['years', 0.7],
+    ['today', 4.6],
+    ['cobblestones', 6.2],
+    ['subscribe', 16],
+    ['side', 20.6],
+  ] as const)('%s is at %s s', (key, s) => {
+    expect(BERLIN_BEATS_OUTRO[key]).toBeCloseTo(s, 6);
+  });
+
+  it('ends at scale 1 and plays the whoosh from frame 0', () => {
+    expect(voxFrameLook(718, 'outro-cta')).toMatchObject({ k: 1, whoosh: true });
+    expect(outroWords.estimated).toBe(true);
+  });
+});
+
 describe('the film index', () => {
   const compositions = collectCompositions(createElement(BerlinCompositions));
 
@@ -52,7 +71,10 @@ describe('the film index', () => {
     ['Berlin-CoverB-9x16', 1, 1080, 1920],
     ['Berlin-CoverC-16x9', 1, 1920, 1080],
     ['Berlin-CoverC-9x16', 1, 1080, 1920],
+    ['Berlin-x-outro', 719, 1920, 1080],
     ['Berlin-x-ch03', 1717, 1920, 1080],
+    ['Berlin-outro', 719, 1920, 1080],
+    ['Berlin-v-outro', 719, 1080, 1920],
     ['Berlin-ch03', 1717, 1920, 1080],
     ['Berlin-v-ch03', 1717, 1080, 1920],
   ])('holds %s, %s frames at %s × %s', (id, frames, width, height) => {
@@ -74,9 +96,12 @@ describe('the film index', () => {
       'Berlin-CoverB-9x16',
       'Berlin-CoverC-16x9',
       'Berlin-CoverC-9x16',
+      'Berlin-x-outro',
       'Berlin-x-ch03',
       'Berlin-ch03',
+      'Berlin-outro',
       'Berlin-v-ch03',
+      'Berlin-v-outro',
     ]);
   });
 
