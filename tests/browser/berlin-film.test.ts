@@ -1,16 +1,39 @@
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { beforeAll, describe } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { exportVideo } from '../../server/export';
 import { PUBLIC_DIR } from '../../server/export/app-paths';
+import { createExportProgress } from '../../server/export/export-progress';
 import { ensurePageFonts } from '../../server/export/page-fonts';
+import { decodeSound, PROBE_RATE } from './helpers/sound-probe';
 import { itDrawsStills } from './helpers/reference-stills';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const compositionsModule = path.resolve(here, '../fixtures/berlin-film.tsx');
 
+let folder: string;
+
 beforeAll(async () => {
+  folder = mkdtempSync(path.join(tmpdir(), 'tavrish-berlin-film-'));
   await ensurePageFonts(PUBLIC_DIR);
 });
+
+afterAll(() => rmSync(folder, { recursive: true, force: true }));
+
+/** The loudest 5 ms level between a and b seconds. */
+function loudest(samples: Float32Array, a: number, b: number): number {
+  const n = PROBE_RATE / 200;
+  let peak = 0;
+  for (let from = Math.round(a * PROBE_RATE); from < b * PROBE_RATE; from += n) {
+    let sum = 0;
+    for (let i = from; i < from + n; i++) sum += (samples[i] ?? 0) ** 2;
+    peak = Math.max(peak, Math.sqrt(sum / n));
+  }
+  return peak;
+}
 
 // Frames per chapter. Chapter 3: the wire under the boxed date with the stamp, the guard's
 // card typed beside the print, and the three stages with the blocks circled.
@@ -45,4 +68,34 @@ describe('the Berlin Wall film', () => {
       },
     },
   });
+});
+
+describe('the Berlin outro export', () => {
+  it('is 719 frames long with the whoosh heard from its first frame', async () => {
+    const output = path.join(folder, 'outro.mp4');
+    await exportVideo({
+      compositionsModule,
+      compositionId: 'Berlin-x-outro',
+      output,
+      progress: createExportProgress({ quiet: true }),
+    });
+    const frames = execFileSync('ffprobe', [
+      '-v',
+      'error',
+      '-select_streams',
+      'v:0',
+      '-count_packets',
+      '-show_entries',
+      'stream=nb_read_packets',
+      '-of',
+      'csv=p=0',
+      output,
+    ]).toString();
+    expect(Number(frames.trim())).toBe(719);
+    const { left } = await decodeSound(output);
+    expect(loudest(left, 0, 0.05)).toBeGreaterThan(0.0001);
+    expect(loudest(left, 0.1, 0.8)).toBeGreaterThan(0.005);
+    // Past its two seconds the whoosh is gone: the outro has no other sound.
+    expect(loudest(left, 3, 6)).toBeLessThan(0.0005);
+  }, 600_000);
 });
