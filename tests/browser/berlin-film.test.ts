@@ -38,6 +38,9 @@ function loudest(samples: Float32Array, a: number, b: number): number {
 // Frames per chapter. Chapter 3: the wire under the boxed date with the stamp, the guard's
 // card typed beside the print, and the three stages with the blocks circled.
 const CHAPTER_FRAMES: Record<string, number[]> = {
+  // Chapter 2: the ruins under the boxed date, the alliance torn with the blockade stamped,
+  // and the walker at the open sector line.
+  ch02: [150, 660, 1500],
   ch03: [420, 1020, 1560],
   // The outro: the traced line with the years boxed, the cobbles noted, the circled call.
   outro: [120, 300, 640],

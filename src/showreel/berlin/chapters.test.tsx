@@ -9,6 +9,8 @@ import { voxFrameLook } from './vox/chapter-frame';
 import words from './words-ch03.json';
 import outroWords from './words-outro.json';
 import { BERLIN_BEATS_OUTRO } from './outro-timing';
+import { BERLIN_BEATS_02 } from './ch02-timing';
+import { allianceTear, walkProgress } from './ch02-scenes';
 
 describe('chapter 3 timing', () => {
   it('reads estimated words that end within the chapter', () => {
@@ -44,6 +46,29 @@ describe('chapter 3 timing', () => {
   });
 });
 
+describe('chapter 2 timing', () => {
+  it.each([
+    ['may', 0.3],
+    ['split', 17.83],
+    ['blockaded', 20.2],
+    ['twoStates', 28.4],
+    ['sector', 34.8],
+    ['potsdamer', 47.4],
+    ['between', 52.6],
+    ['closed', 63.6],
+  ] as const)('%s is near %s s', (key, s) => {
+    expect(BERLIN_BEATS_02[key]).toBeCloseTo(s, 1);
+  });
+
+  it('tears the alliance on "split" and walks from "cross it" to "Between"', () => {
+    expect(allianceTear(Math.round((BERLIN_BEATS_02.split - 0.3) * 30))).toBe(0);
+    expect(allianceTear(Math.round((BERLIN_BEATS_02.split + 1.5) * 30))).toBe(1);
+    expect(walkProgress(Math.ceil(BERLIN_BEATS_02.between * 30)).walk).toBe(1);
+    expect(walkProgress(Math.floor(BERLIN_BEATS_02.cross * 30)).walk).toBe(0);
+    expect(voxFrameLook(0, 'chapter-02')).toMatchObject({ k: 1.05, whoosh: true });
+  });
+});
+
 describe('the outro', () => {
   it.each([
     ['years', 0.7],
@@ -72,7 +97,10 @@ describe('the film index', () => {
     ['Berlin-CoverC-16x9', 1, 1920, 1080],
     ['Berlin-CoverC-9x16', 1, 1080, 1920],
     ['Berlin-x-outro', 719, 1920, 1080],
+    ['Berlin-x-ch02', 2014, 1920, 1080],
     ['Berlin-x-ch03', 1717, 1920, 1080],
+    ['Berlin-ch02', 2014, 1920, 1080],
+    ['Berlin-v-ch02', 2014, 1080, 1920],
     ['Berlin-outro', 719, 1920, 1080],
     ['Berlin-v-outro', 719, 1080, 1920],
     ['Berlin-ch03', 1717, 1920, 1080],
@@ -97,9 +125,12 @@ describe('the film index', () => {
       'Berlin-CoverC-16x9',
       'Berlin-CoverC-9x16',
       'Berlin-x-outro',
+      'Berlin-x-ch02',
       'Berlin-x-ch03',
+      'Berlin-ch02',
       'Berlin-ch03',
       'Berlin-outro',
+      'Berlin-v-ch02',
       'Berlin-v-ch03',
       'Berlin-v-outro',
     ]);
@@ -107,14 +138,14 @@ describe('the film index', () => {
 
   it('offers each record as a motion template of the project, in both shapes where it has a portrait', () => {
     expect(BERLIN_MOTION_TEMPLATES).toHaveLength(BERLIN_TEMPLATES.length);
-    expect(BERLIN_MOTION_TEMPLATES[0]).toMatchObject({
+    expect(BERLIN_MOTION_TEMPLATES[1]).toMatchObject({
       id: 'berlin-ch03',
       label: 'Berlin Wall — August 1961',
       projectId: 'berlin-wall-rise-and-fall-review-v1',
       durationInSeconds: 1717 / 30,
       aspectRatios: ['landscape', 'portrait'],
     });
-    expect(BERLIN_MOTION_TEMPLATES[0].portraitComponent).toBeDefined();
-    expect(BERLIN_MOTION_TEMPLATES[0].nativePortrait).toBeUndefined();
+    expect(BERLIN_MOTION_TEMPLATES[1].portraitComponent).toBeDefined();
+    expect(BERLIN_MOTION_TEMPLATES[1].nativePortrait).toBeUndefined();
   });
 });

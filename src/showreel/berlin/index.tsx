@@ -1,11 +1,21 @@
 import { Composition, Folder } from '../../core';
 import { attachPortraits, type FilmTemplate, type PortraitMap } from '../../kits/chaptered';
+import { BERLIN_CH02_SECONDS, BERLIN_CH02_TITLE, BerlinVCh02, BerlinXCh02 } from './ch02';
 import { BERLIN_CH03_SECONDS, BERLIN_CH03_TITLE, BerlinVCh03, BerlinXCh03 } from './ch03';
 import { BerlinCover, BerlinCoverB, BerlinCoverC } from './covers';
 import { BERLIN_OUTRO_SECONDS, BERLIN_OUTRO_TITLE, BerlinVOutro, BerlinXOutro } from './outro';
 
 /** The chapters built so far; the rest join this list as they are made. */
 const RECORDS: FilmTemplate[] = [
+  {
+    id: 'berlin-ch02',
+    sceneId: 'chapter-02',
+    title: BERLIN_CH02_TITLE,
+    seconds: BERLIN_CH02_SECONDS,
+    description:
+      'Berlin in ruins, shared out among the victors; the wartime alliance tears, the blockade and the airlift; two German states and an open sector line at Potsdamer Platz, crossed by millions until it closed.',
+    component: BerlinXCh02,
+  },
   {
     id: 'berlin-ch03',
     sceneId: 'chapter-03',
@@ -27,6 +37,7 @@ const RECORDS: FilmTemplate[] = [
 ];
 
 const BERLIN_PORTRAIT: PortraitMap = {
+  'berlin-ch02': BerlinVCh02,
   'berlin-ch03': BerlinVCh03,
   'berlin-outro': BerlinVOutro,
 };
@@ -38,6 +49,7 @@ const frames = (seconds: number) => Math.round(seconds * 30);
 /** The "x" cut, in the film's composition order (the outro straight after chapter 1). */
 const X_SET: readonly { id: string; component: () => React.JSX.Element; seconds: number }[] = [
   { id: 'Berlin-x-outro', component: BerlinXOutro, seconds: BERLIN_OUTRO_SECONDS },
+  { id: 'Berlin-x-ch02', component: BerlinXCh02, seconds: BERLIN_CH02_SECONDS },
   { id: 'Berlin-x-ch03', component: BerlinXCh03, seconds: BERLIN_CH03_SECONDS },
 ];
 

@@ -4,6 +4,50 @@ import type { NarrationPlan } from '../../core';
 // from these by `npx tsx scripts/words-files.ts berlin` until the takes are aligned.
 export const NARRATION_PLANS: readonly NarrationPlan[] = [
   {
+    file: 'words-ch02.json',
+    text:
+      'May 1945. Berlin lay in ruins, and the city was shared out among the powers that had ' +
+      'beaten Hitler. The United States, Britain and France took the west of the city. The ' +
+      'Soviet Union took the east. On paper they were allies. Within three years the alliance ' +
+      'had split. The Soviets blockaded West Berlin, and the Western allies answered with an ' +
+      'airlift that fed two million people from the sky. By 1949 there were two German states, ' +
+      'and Berlin sat deep inside the East, divided by a sector line that ran through streets, ' +
+      'squares and courtyards. For years you could still cross it. A worker from the East could ' +
+      'take the train to a job in the West and walk back at night. At Potsdamer Platz the line ' +
+      'ran straight across the busiest square in Europe. Between 1949 and 1961, more than two ' +
+      'and a half million people used that open line to leave the East for good. The route ' +
+      'stayed open, until the day it closed.',
+    starts: [
+      ['May', 0.3],
+      ['Berlin', 1.6],
+      ['and', 3.4],
+      ['The', 7.6],
+      ['Soviet', 11.2],
+      ['On', 13.6],
+      ['Within', 16.0],
+      ['split.', 18.2],
+      ['The', 19.4],
+      ['blockaded', 20.2],
+      ['and', 21.8],
+      ['airlift', 24.4],
+      ['By', 28.4],
+      ['and', 31.2],
+      ['divided', 33.6],
+      ['sector', 34.8],
+      ['For', 39.0],
+      ['cross', 40.6],
+      ['A', 41.8],
+      ['At', 47.0],
+      ['Potsdamer', 47.4],
+      ['Between', 52.6],
+      ['leave', 57.0],
+      ['The', 60.4],
+      ['until', 62.4],
+      ['closed.', 64.0],
+    ],
+    lastEnd: 64.6,
+  },
+  {
     file: 'words-ch03.json',
     text:
       'Sunday, the thirteenth of August 1961. Berliners woke to soldiers at the sector border ' +

@@ -5,6 +5,7 @@ import {
   type WordTable,
   type WordTuple,
 } from '../../kits/chaptered';
+import ch02 from './words-ch02.json';
 import ch03 from './words-ch03.json';
 import outro from './words-outro.json';
 
@@ -17,6 +18,7 @@ export interface BerlinWordsFile {
 
 // Scene id → its words file; each chapter adds its file here as it is written.
 const FILES: Readonly<Record<string, BerlinWordsFile>> = {
+  'chapter-02': ch02,
   'chapter-03': ch03,
   'outro-cta': outro,
 };

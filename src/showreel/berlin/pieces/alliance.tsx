@@ -176,6 +176,7 @@ function Torn({
     return (
       <div
         data-tear={side}
+        data-layout-exception="The card is drawn twice, each copy clipped to its side of the tear: every text lies over its hidden twin."
         style={{
           position: 'absolute',
           left: 0,
