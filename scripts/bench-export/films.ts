@@ -63,6 +63,9 @@ export const BENCH_FILMS: BenchFilm[] = [
   // being crossed, in 16:9; and its 9:16 document shot with the caption strip.
   { id: 'Age-ch01', frames: '480-500' },
   { id: 'Age-v-ch02', frames: '440-460' },
+  // The Berlin film's collage: the three wall stages on paper with pen circles boiling under
+  // turbulence and displacement filters, over the grain's multiply and the dust layer.
+  { id: 'Berlin-x-ch03', frames: '1540-1560' },
   // Paper under the lens: grained prints, turbulence filters and a dotted map plate; the
   // regulator's note cards and stamp of the plague film's chapter 7.
   { id: 'plague-metro-ch07', frames: '1050-1070' },

@@ -10,65 +10,67 @@ import * as film2 from './age/templates';
 import * as film3 from './agi/index';
 import * as film4 from './agi/templates';
 import * as film5 from './aicures/index';
-import * as film6 from './brisel-metro/Cover';
-import * as film7 from './brisel-metro/index';
-import * as film8 from './brisel/compositions';
-import * as film9 from './brisel/index';
-import * as film10 from './chip-war-showcase/index';
-import * as film11 from './chipwar/index';
-import * as film12 from './chipwar/templates';
-import * as film13 from './chipwar/v/index';
-import * as film14 from './chipwar/v/templates';
-import * as film15 from './countdown/index';
-import * as film16 from './cover-showcase/index';
-import * as film17 from './demo/index';
-import * as film18 from './demo/templates';
-import * as film19 from './explainer-showcase/index';
-import * as film20 from './kovessi-metro/index';
-import * as film21 from './metro-showcase/index';
-import * as film22 from './n1-metro/index';
-import * as film23 from './pinnet-showcase/index';
-import * as film24 from './pinnet-v2-showcase/index';
-import * as film25 from './plague-metro/index';
-import * as film26 from './scene-pool-showcase/index';
-import * as film27 from './velloc-drawing/index';
-import * as film28 from './vibe-canvas/index';
-import * as film29 from './vibe-collage/index';
-import * as film30 from './vibe-docu/index';
-import * as film31 from './vibe-film/ch02';
-import * as film32 from './vibe-film/ch03';
-import * as film33 from './vibe-film/ch04';
-import * as film34 from './vibe-film/ch05';
-import * as film35 from './vibe-film/ch06';
-import * as film36 from './vibe-film/ch07';
-import * as film37 from './vibe-film/ch08';
-import * as film38 from './vibe-film/ch09';
-import * as film39 from './vibe-film/index';
-import * as film40 from './vibe-metro/index';
-import * as film41 from './vibe-rig/index';
-import * as film42 from './vibe-rive/index';
-import * as film43 from './vibe-stage/ch01';
-import * as film44 from './vibe-stage/ch02';
-import * as film45 from './vibe-stage/ch03';
-import * as film46 from './vibe-stage/ch04';
-import * as film47 from './vibe-stage/ch05';
-import * as film48 from './vibe-stage/ch06';
-import * as film49 from './vibe-stage/ch07';
-import * as film50 from './vibe-stage/ch08';
-import * as film51 from './vibe-stage/ch09';
-import * as film52 from './vibe-stage/index';
-import * as film53 from './vibe-vox/ch06';
-import * as film54 from './vibe-vox/ch07';
-import * as film55 from './vibe-vox/ch08';
-import * as film56 from './vibe-vox/ch09';
-import * as film57 from './vibe-vox/index';
-import * as film58 from './vienna-metro/Cover';
-import * as film59 from './vienna-metro/compositions';
-import * as film60 from './vienna-metro/index';
-import * as film61 from './ww1-metro/Cover';
-import * as film62 from './ww1-metro/compositions';
-import * as film63 from './ww1-metro/index';
-import * as film64 from './xerox-metro/index';
+import * as film6 from './berlin/index';
+import * as film7 from './berlin/templates';
+import * as film8 from './brisel-metro/Cover';
+import * as film9 from './brisel-metro/index';
+import * as film10 from './brisel/compositions';
+import * as film11 from './brisel/index';
+import * as film12 from './chip-war-showcase/index';
+import * as film13 from './chipwar/index';
+import * as film14 from './chipwar/templates';
+import * as film15 from './chipwar/v/index';
+import * as film16 from './chipwar/v/templates';
+import * as film17 from './countdown/index';
+import * as film18 from './cover-showcase/index';
+import * as film19 from './demo/index';
+import * as film20 from './demo/templates';
+import * as film21 from './explainer-showcase/index';
+import * as film22 from './kovessi-metro/index';
+import * as film23 from './metro-showcase/index';
+import * as film24 from './n1-metro/index';
+import * as film25 from './pinnet-showcase/index';
+import * as film26 from './pinnet-v2-showcase/index';
+import * as film27 from './plague-metro/index';
+import * as film28 from './scene-pool-showcase/index';
+import * as film29 from './velloc-drawing/index';
+import * as film30 from './vibe-canvas/index';
+import * as film31 from './vibe-collage/index';
+import * as film32 from './vibe-docu/index';
+import * as film33 from './vibe-film/ch02';
+import * as film34 from './vibe-film/ch03';
+import * as film35 from './vibe-film/ch04';
+import * as film36 from './vibe-film/ch05';
+import * as film37 from './vibe-film/ch06';
+import * as film38 from './vibe-film/ch07';
+import * as film39 from './vibe-film/ch08';
+import * as film40 from './vibe-film/ch09';
+import * as film41 from './vibe-film/index';
+import * as film42 from './vibe-metro/index';
+import * as film43 from './vibe-rig/index';
+import * as film44 from './vibe-rive/index';
+import * as film45 from './vibe-stage/ch01';
+import * as film46 from './vibe-stage/ch02';
+import * as film47 from './vibe-stage/ch03';
+import * as film48 from './vibe-stage/ch04';
+import * as film49 from './vibe-stage/ch05';
+import * as film50 from './vibe-stage/ch06';
+import * as film51 from './vibe-stage/ch07';
+import * as film52 from './vibe-stage/ch08';
+import * as film53 from './vibe-stage/ch09';
+import * as film54 from './vibe-stage/index';
+import * as film55 from './vibe-vox/ch06';
+import * as film56 from './vibe-vox/ch07';
+import * as film57 from './vibe-vox/ch08';
+import * as film58 from './vibe-vox/ch09';
+import * as film59 from './vibe-vox/index';
+import * as film60 from './vienna-metro/Cover';
+import * as film61 from './vienna-metro/compositions';
+import * as film62 from './vienna-metro/index';
+import * as film63 from './ww1-metro/Cover';
+import * as film64 from './ww1-metro/compositions';
+import * as film65 from './ww1-metro/index';
+import * as film66 from './xerox-metro/index';
 
 export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'age/Thumbs': film0,
@@ -77,63 +79,65 @@ export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'agi/index': film3,
   'agi/templates': film4,
   'aicures/index': film5,
-  'brisel-metro/Cover': film6,
-  'brisel-metro/index': film7,
-  'brisel/compositions': film8,
-  'brisel/index': film9,
-  'chip-war-showcase/index': film10,
-  'chipwar/index': film11,
-  'chipwar/templates': film12,
-  'chipwar/v/index': film13,
-  'chipwar/v/templates': film14,
-  'countdown/index': film15,
-  'cover-showcase/index': film16,
-  'demo/index': film17,
-  'demo/templates': film18,
-  'explainer-showcase/index': film19,
-  'kovessi-metro/index': film20,
-  'metro-showcase/index': film21,
-  'n1-metro/index': film22,
-  'pinnet-showcase/index': film23,
-  'pinnet-v2-showcase/index': film24,
-  'plague-metro/index': film25,
-  'scene-pool-showcase/index': film26,
-  'velloc-drawing/index': film27,
-  'vibe-canvas/index': film28,
-  'vibe-collage/index': film29,
-  'vibe-docu/index': film30,
-  'vibe-film/ch02': film31,
-  'vibe-film/ch03': film32,
-  'vibe-film/ch04': film33,
-  'vibe-film/ch05': film34,
-  'vibe-film/ch06': film35,
-  'vibe-film/ch07': film36,
-  'vibe-film/ch08': film37,
-  'vibe-film/ch09': film38,
-  'vibe-film/index': film39,
-  'vibe-metro/index': film40,
-  'vibe-rig/index': film41,
-  'vibe-rive/index': film42,
-  'vibe-stage/ch01': film43,
-  'vibe-stage/ch02': film44,
-  'vibe-stage/ch03': film45,
-  'vibe-stage/ch04': film46,
-  'vibe-stage/ch05': film47,
-  'vibe-stage/ch06': film48,
-  'vibe-stage/ch07': film49,
-  'vibe-stage/ch08': film50,
-  'vibe-stage/ch09': film51,
-  'vibe-stage/index': film52,
-  'vibe-vox/ch06': film53,
-  'vibe-vox/ch07': film54,
-  'vibe-vox/ch08': film55,
-  'vibe-vox/ch09': film56,
-  'vibe-vox/index': film57,
-  'vienna-metro/Cover': film58,
-  'vienna-metro/compositions': film59,
-  'vienna-metro/index': film60,
-  'ww1-metro/Cover': film61,
-  'ww1-metro/compositions': film62,
-  'ww1-metro/index': film63,
-  'xerox-metro/index': film64,
+  'berlin/index': film6,
+  'berlin/templates': film7,
+  'brisel-metro/Cover': film8,
+  'brisel-metro/index': film9,
+  'brisel/compositions': film10,
+  'brisel/index': film11,
+  'chip-war-showcase/index': film12,
+  'chipwar/index': film13,
+  'chipwar/templates': film14,
+  'chipwar/v/index': film15,
+  'chipwar/v/templates': film16,
+  'countdown/index': film17,
+  'cover-showcase/index': film18,
+  'demo/index': film19,
+  'demo/templates': film20,
+  'explainer-showcase/index': film21,
+  'kovessi-metro/index': film22,
+  'metro-showcase/index': film23,
+  'n1-metro/index': film24,
+  'pinnet-showcase/index': film25,
+  'pinnet-v2-showcase/index': film26,
+  'plague-metro/index': film27,
+  'scene-pool-showcase/index': film28,
+  'velloc-drawing/index': film29,
+  'vibe-canvas/index': film30,
+  'vibe-collage/index': film31,
+  'vibe-docu/index': film32,
+  'vibe-film/ch02': film33,
+  'vibe-film/ch03': film34,
+  'vibe-film/ch04': film35,
+  'vibe-film/ch05': film36,
+  'vibe-film/ch06': film37,
+  'vibe-film/ch07': film38,
+  'vibe-film/ch08': film39,
+  'vibe-film/ch09': film40,
+  'vibe-film/index': film41,
+  'vibe-metro/index': film42,
+  'vibe-rig/index': film43,
+  'vibe-rive/index': film44,
+  'vibe-stage/ch01': film45,
+  'vibe-stage/ch02': film46,
+  'vibe-stage/ch03': film47,
+  'vibe-stage/ch04': film48,
+  'vibe-stage/ch05': film49,
+  'vibe-stage/ch06': film50,
+  'vibe-stage/ch07': film51,
+  'vibe-stage/ch08': film52,
+  'vibe-stage/ch09': film53,
+  'vibe-stage/index': film54,
+  'vibe-vox/ch06': film55,
+  'vibe-vox/ch07': film56,
+  'vibe-vox/ch08': film57,
+  'vibe-vox/ch09': film58,
+  'vibe-vox/index': film59,
+  'vienna-metro/Cover': film60,
+  'vienna-metro/compositions': film61,
+  'vienna-metro/index': film62,
+  'ww1-metro/Cover': film63,
+  'ww1-metro/compositions': film64,
+  'ww1-metro/index': film65,
+  'xerox-metro/index': film66,
 };

@@ -1,0 +1,123 @@
+import { Composition, Folder } from '../../core';
+import { attachPortraits, type FilmTemplate, type PortraitMap } from '../../kits/chaptered';
+import { BERLIN_CH02_SECONDS, BERLIN_CH02_TITLE, BerlinVCh02, BerlinXCh02 } from './ch02';
+import { BERLIN_CH03_SECONDS, BERLIN_CH03_TITLE, BerlinVCh03, BerlinXCh03 } from './ch03';
+import { BerlinCover, BerlinCoverB, BerlinCoverC } from './covers';
+import { BERLIN_OUTRO_SECONDS, BERLIN_OUTRO_TITLE, BerlinVOutro, BerlinXOutro } from './outro';
+
+/** The chapters built so far; the rest join this list as they are made. */
+const RECORDS: FilmTemplate[] = [
+  {
+    id: 'berlin-ch02',
+    sceneId: 'chapter-02',
+    title: BERLIN_CH02_TITLE,
+    seconds: BERLIN_CH02_SECONDS,
+    description:
+      'Berlin in ruins, shared out among the victors; the wartime alliance tears, the blockade and the airlift; two German states and an open sector line at Potsdamer Platz, crossed by millions until it closed.',
+    component: BerlinXCh02,
+  },
+  {
+    id: 'berlin-ch03',
+    sceneId: 'chapter-03',
+    title: BERLIN_CH03_TITLE,
+    seconds: BERLIN_CH03_SECONDS,
+    description:
+      'Sunday, 13 August 1961: wire across the streets; the nineteen-year-old guard who jumped it into West Berlin; the wall in three stages, wire, concrete blocks, then a system.',
+    component: BerlinXCh03,
+  },
+  {
+    id: 'berlin-outro',
+    sceneId: 'outro-cta',
+    title: BERLIN_OUTRO_TITLE,
+    seconds: BERLIN_OUTRO_SECONDS,
+    description:
+      'Twenty-eight years of a city cut in two; the wall’s line traced through Berlin today, two rows of cobblestones; subscribe, and which side would you have grown up on?',
+    component: BerlinXOutro,
+  },
+];
+
+const BERLIN_PORTRAIT: PortraitMap = {
+  'berlin-ch02': BerlinVCh02,
+  'berlin-ch03': BerlinVCh03,
+  'berlin-outro': BerlinVOutro,
+};
+
+export const BERLIN_TEMPLATES: readonly FilmTemplate[] = attachPortraits(RECORDS, BERLIN_PORTRAIT);
+
+const frames = (seconds: number) => Math.round(seconds * 30);
+
+/** The "x" cut, in the film's composition order (the outro straight after chapter 1). */
+const X_SET: readonly { id: string; component: () => React.JSX.Element; seconds: number }[] = [
+  { id: 'Berlin-x-outro', component: BerlinXOutro, seconds: BERLIN_OUTRO_SECONDS },
+  { id: 'Berlin-x-ch02', component: BerlinXCh02, seconds: BERLIN_CH02_SECONDS },
+  { id: 'Berlin-x-ch03', component: BerlinXCh03, seconds: BERLIN_CH03_SECONDS },
+];
+
+const COVERS = [
+  ['Berlin-Cover', BerlinCover],
+  ['Berlin-CoverB', BerlinCoverB],
+  ['Berlin-CoverC', BerlinCoverC],
+] as const;
+
+/** The film's folder: the covers in both shapes, the "x" cut, then the template chapters. */
+export function BerlinCompositions() {
+  return (
+    <Folder name="BerlinWall">
+      {COVERS.flatMap(([id, component]) => [
+        <Composition
+          key={`${id}-16x9`}
+          id={`${id}-16x9`}
+          component={component}
+          durationInFrames={1}
+          fps={30}
+          width={1920}
+          height={1080}
+        />,
+        <Composition
+          key={`${id}-9x16`}
+          id={`${id}-9x16`}
+          component={component}
+          durationInFrames={1}
+          fps={30}
+          width={1080}
+          height={1920}
+        />,
+      ])}
+      {X_SET.map((chapter) => (
+        <Composition
+          key={chapter.id}
+          id={chapter.id}
+          component={chapter.component}
+          durationInFrames={frames(chapter.seconds)}
+          fps={30}
+          width={1920}
+          height={1080}
+        />
+      ))}
+      {BERLIN_TEMPLATES.map((record) => (
+        <Composition
+          key={record.id}
+          id={record.id.replace(/^berlin-/, 'Berlin-')}
+          component={record.component}
+          durationInFrames={frames(record.seconds)}
+          fps={30}
+          width={1920}
+          height={1080}
+        />
+      ))}
+      {BERLIN_TEMPLATES.filter((record) => record.portrait).map((record) => (
+        <Composition
+          key={`${record.id}-v`}
+          id={record.id.replace(/^berlin-/, 'Berlin-v-')}
+          component={record.portrait!}
+          durationInFrames={frames(record.seconds)}
+          fps={30}
+          width={1080}
+          height={1920}
+        />
+      ))}
+    </Folder>
+  );
+}
+
+export default BerlinCompositions;
