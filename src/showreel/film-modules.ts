@@ -28,15 +28,16 @@ import * as film20 from './pinnet-v2-showcase/index';
 import * as film21 from './plague-metro/index';
 import * as film22 from './scene-pool-showcase/index';
 import * as film23 from './velloc-drawing/index';
-import * as film24 from './vibe-metro/index';
-import * as film25 from './vibe-rive/index';
-import * as film26 from './vienna-metro/Cover';
-import * as film27 from './vienna-metro/compositions';
-import * as film28 from './vienna-metro/index';
-import * as film29 from './ww1-metro/Cover';
-import * as film30 from './ww1-metro/compositions';
-import * as film31 from './ww1-metro/index';
-import * as film32 from './xerox-metro/index';
+import * as film24 from './vibe-kurz/index';
+import * as film25 from './vibe-metro/index';
+import * as film26 from './vibe-rive/index';
+import * as film27 from './vienna-metro/Cover';
+import * as film28 from './vienna-metro/compositions';
+import * as film29 from './vienna-metro/index';
+import * as film30 from './ww1-metro/Cover';
+import * as film31 from './ww1-metro/compositions';
+import * as film32 from './ww1-metro/index';
+import * as film33 from './xerox-metro/index';
 
 export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'age/Thumbs': film0,
@@ -63,13 +64,14 @@ export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'plague-metro/index': film21,
   'scene-pool-showcase/index': film22,
   'velloc-drawing/index': film23,
-  'vibe-metro/index': film24,
-  'vibe-rive/index': film25,
-  'vienna-metro/Cover': film26,
-  'vienna-metro/compositions': film27,
-  'vienna-metro/index': film28,
-  'ww1-metro/Cover': film29,
-  'ww1-metro/compositions': film30,
-  'ww1-metro/index': film31,
-  'xerox-metro/index': film32,
+  'vibe-kurz/index': film24,
+  'vibe-metro/index': film25,
+  'vibe-rive/index': film26,
+  'vienna-metro/Cover': film27,
+  'vienna-metro/compositions': film28,
+  'vienna-metro/index': film29,
+  'ww1-metro/Cover': film30,
+  'ww1-metro/compositions': film31,
+  'ww1-metro/index': film32,
+  'xerox-metro/index': film33,
 };
