@@ -142,7 +142,9 @@ export function createPlayer(scenes: KzScenes): KzFilm {
       const b = beats[i];
       const mode = b.tr ?? (beats[i - 1].d[0] === b.d[0] ? 'continue' : 'dissolve');
       const k = (s - b.t) / DISSOLVE;
-      if (mode === 'dissolve' && k >= 0 && k < 1) {
+      // The tolerance keeps a frame that lands on 0.3 s (2.3 − 2 = 0.29999…) from drawing an
+      // invisible outgoing beat.
+      if (mode === 'dissolve' && k >= 0 && k < 1 - 1e-9) {
         const { canvas, ctx: off } = surface(ctx.canvas.width, ctx.canvas.height);
         off.setTransform(1, 0, 0, 1, 0, 0);
         off.globalAlpha = 1;

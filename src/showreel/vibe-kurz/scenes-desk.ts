@@ -1,18 +1,5 @@
 // The opening scenes: Pip coding at the desk at night, Emrik's name card, and his post.
-import {
-  C,
-  type Ctx,
-  type Pt,
-  clamp,
-  easeBack,
-  easeIO,
-  hex,
-  lerp,
-  pop,
-  rng,
-  seg,
-  state,
-} from './core';
+import { C, type Pt, clamp, easeBack, easeIO, hex, lerp, pop, rng, seg, state } from './core';
 import { box, circ, fillC, fillR, glow, line, rr, sparkle, squiggles } from './draw';
 import { bgGrad, bloom, bokeh, contact, dust, lightPool, rays, vignette } from './atmosphere';
 import { bigWord, codeBlock, codeStream, noteCard, pill, speech, text, textW } from './text';
