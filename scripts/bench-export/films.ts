@@ -100,6 +100,10 @@ export const BENCH_FILMS: BenchFilm[] = [
   // A Rive chapter whole: two beats, each its own runtime objects and canvas renderer drawing a
   // design-stage artboard every frame, the second fading in, their texts over them.
   { id: 'vibe-rive-ch03', workers: ['default'] },
+  // The cartoon's heaviest stretch: the strangers' letters dissolving into Pip reading the code
+  // wall, two lit figures, twelve glowing blocks, the lantern's light and two blooms a frame.
+  { id: 'VibeKurz', frames: '1244-1264' },
+  { id: 'VibeKurz-9x16', frames: '1244-1264' },
 ];
 
 export function benchFilm(id: string): BenchFilm {

@@ -9,7 +9,7 @@ export type Arm = string | readonly number[];
 // Named arm poses as [upper, fore] in degrees from straight down, positive forwards.
 export const ARM_POSES: Record<string, readonly number[]> = {
   down: [10, 6],
-  wave: [150, 170],
+  wave: [110, 160],
   talk: [40, 100],
   point: [80, 90],
   reach: [72, 84],
@@ -20,7 +20,7 @@ export const ARM_POSES: Record<string, readonly number[]> = {
   chin: [30, 160],
   back: [-150, 170],
   hip: [-40, 30],
-  cheer: [160, 175],
+  cheer: [120, 150],
   shrug: [-30, 100],
   pull: [60, 60],
 };
