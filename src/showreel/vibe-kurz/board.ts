@@ -2,81 +2,107 @@
 import type { KzWord } from './core';
 import type { KzBeat, KzBoard } from './player';
 
-type Line = readonly [start: number, end: number, text: string];
-
-// The narration, one line per beat. Its words are spread evenly over their line's span: the
-// mascot's "voice" only needs to know when a word is being spoken.
-const NARRATION: readonly Line[] = [
-  [0.3, 3.2, 'Meet Pip. Pip codes at night, headphones on, eyes shut.'],
-  [3.8, 6.8, 'Then Pip switches on the lamp, and reads.'],
-  [7.4, 10.2, 'Mostly, though, the feet go up.'],
-  [10.8, 13.7, 'Pip talks, and the Quill writes.'],
-  [14.3, 17.1, 'Something cracks. An error flies out.'],
-  [17.7, 20.6, 'Ask again, and it works. Good enough.'],
-  [
-    21.2,
-    26.2,
-    'The name comes from Emrik Valtenby, a founding member of OpenAI and former head of AI at Tesla.',
-  ],
-  [26.6, 29.2, 'He knows what he is talking about.'],
-  [29.8, 33.3, 'In February 2025 he posted this.'],
-  [33.8, 37.8, 'Fully give in to the vibes, and forget that the code even exists.'],
-  [38.4, 41.2, 'Strangers trust an app with their letters.'],
-  [41.8, 44.2, 'Someone has to read the code.'],
-  [44.8, 51.0, 'Vibe code the weekend project. Read the one that matters.'],
-];
-
-function wordsOf(lines: readonly Line[]): KzWord[] {
-  return lines.flatMap(([s, e, text]) => {
-    const words = text.split(' ');
-    const step = (e - s) / words.length;
-    return words.map((w, i) => ({ w, s: s + i * step, e: s + (i + 0.8) * step }));
-  });
+interface Shot {
+  len: number;
+  d: KzBeat['d'];
+  /** The narration spoken over the beat, from 0.3 s in to 0.4 s before its end. */
+  says: string;
+  extra?: Partial<Omit<KzBeat, 't' | 'end' | 'd'>>;
 }
 
-const B = (t: number, end: number, d: KzBeat['d'], extra: Partial<KzBeat> = {}): KzBeat => ({
-  t,
-  end,
-  d,
-  ...extra,
-});
-
-export const KZ_BOARD: KzBoard = {
-  beats: [
-    B(0, 3.6, ['desk', { step: 'open' }]),
-    B(3.6, 7.2, ['desk', { step: 'lamp' }]),
-    B(7.2, 10.6, ['desk', { step: 'feet' }]),
-    B(10.6, 14.1, ['desk', { step: 'talk' }]),
-    B(14.1, 17.5, ['desk', { step: 'break' }], { tr: 'dissolve' }),
-    B(17.5, 21, ['desk', { step: 'enough' }]),
-    B(21, 26.4, ['namecard', {}]),
-    B(26.4, 29.6, ['namecard', { back: true }], { tr: 'dissolve' }),
-    B(29.6, 33.6, ['post', {}]),
-    B(
-      33.6,
-      38.2,
-      [
-        'post',
-        {
-          step: 'quote',
-          quote: 'fully give in to the vibes and forget that the code even exists',
-          ul: 'code',
-        },
-      ],
+const SHOTS: readonly Shot[] = [
+  {
+    len: 3.6,
+    d: ['desk', { step: 'open' }],
+    says: 'Meet Pip. Pip codes at night, headphones on, eyes shut.',
+  },
+  { len: 3.6, d: ['desk', { step: 'lamp' }], says: 'Then Pip switches on the lamp, and reads.' },
+  { len: 3.4, d: ['desk', { step: 'feet' }], says: 'Mostly, though, the feet go up.' },
+  { len: 3.5, d: ['desk', { step: 'talk' }], says: 'Pip talks, and the Quill writes.' },
+  {
+    len: 3.4,
+    d: ['desk', { step: 'break' }],
+    says: 'Something cracks. An error flies out.',
+    extra: { tr: 'dissolve' },
+  },
+  { len: 3.5, d: ['desk', { step: 'enough' }], says: 'Ask again, and it works. Good enough.' },
+  {
+    len: 5.4,
+    d: ['namecard', {}],
+    says: 'The name comes from Emrik Valtenby, a founding member of OpenAI and former head of AI at Tesla.',
+  },
+  {
+    len: 3.2,
+    d: ['namecard', { back: true }],
+    says: 'He knows what he is talking about.',
+    extra: { tr: 'dissolve' },
+  },
+  { len: 4, d: ['post', {}], says: 'In February 2025 he posted this.' },
+  {
+    len: 4.6,
+    d: [
+      'post',
       {
-        pv: [
-          [0, 640, 360, 640],
-          [3.6, 640, 330, 560],
-        ],
+        step: 'quote',
+        quote: 'fully give in to the vibes and forget that the code even exists',
+        ul: 'code',
       },
-    ),
-    B(38.2, 41.6, ['stranger', {}]),
-    B(41.6, 44.6, ['stranger', { read: true }], { tr: 'dissolve' }),
-    B(44.6, 52, ['endcard', {}]),
-  ],
-  words: wordsOf(NARRATION),
-};
+    ],
+    says: 'Fully give in to the vibes, and forget that the code even exists.',
+    extra: {
+      pv: [
+        [0, 640, 360, 640],
+        [3.6, 640, 330, 560],
+      ],
+    },
+  },
+  { len: 3.2, d: ['accept', {}], says: 'Accept all. Accept all again.' },
+  { len: 2.6, d: ['vibes', { word: true }], says: 'Vibe coding.' },
+  { len: 2.4, d: ['vibes', {}], says: 'Just the vibes.' },
+  { len: 2.4, d: ['vibes', { fade: true }], says: 'And the code melts away.' },
+  { len: 3, d: ['rockets', {}], says: 'The phrase took off like a rocket.' },
+  { len: 4, d: ['boats', {}], says: 'Everyone sent their little apps out to sea.' },
+  { len: 3.2, d: ['fog', {}], says: 'Some sailed on into the fog.' },
+  { len: 3, d: ['beach', {}], says: 'A weekend project is a sandcastle.' },
+  {
+    len: 3,
+    d: ['beach', { tide: 0.6, wash: true, cheer: true }],
+    says: 'When the tide takes it, you wave.',
+  },
+  { len: 3.4, d: ['stranger', {}], says: 'Strangers trust an app with their letters.' },
+  {
+    len: 3,
+    d: ['stranger', { read: true }],
+    says: 'Someone has to read the code.',
+    extra: { tr: 'dissolve' },
+  },
+  {
+    len: 7.4,
+    d: ['endcard', {}],
+    says: 'Vibe code the weekend project. Read the one that matters.',
+  },
+];
+
+function build(shots: readonly Shot[]): KzBoard {
+  const beats: KzBeat[] = [];
+  const words: KzWord[] = [];
+  let t = 0;
+  for (const shot of shots) {
+    const end = Math.round((t + shot.len) * 1000) / 1000;
+    beats.push({ t, end, d: shot.d, ...(shot.extra ?? {}) });
+    // Words are spread evenly over their line: the mascot's "voice" only needs to know when a
+    // word is being spoken.
+    const list = shot.says.split(' ');
+    const s = t + 0.3;
+    const step = (shot.len - 0.7) / list.length;
+    list.forEach((w, i) => words.push({ w, s: s + i * step, e: s + (i + 0.8) * step }));
+    t = end;
+  }
+  return { beats, words };
+}
+
+export const KZ_BOARD: KzBoard = build(SHOTS);
 
 /** The shortened cut ends on the post's quote. */
 export const KZ_LAST_BEAT = 9;
-export const KZ_SHORT_END = 38.2;
+export const KZ_SHORT_END = KZ_BOARD.beats[KZ_LAST_BEAT].end;

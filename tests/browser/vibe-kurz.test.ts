@@ -1,0 +1,34 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { beforeAll, describe } from 'vitest';
+import { PUBLIC_DIR } from '../../server/export/app-paths';
+import { ensurePageFonts } from '../../server/export/page-fonts';
+import { itDrawsStills } from './helpers/reference-stills';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const compositionsModule = path.resolve(here, '../fixtures/vibe-kurz-film.tsx');
+
+beforeAll(async () => {
+  await ensurePageFonts(PUBLIC_DIR);
+});
+
+// Pip typing with eyes shut under the code stream; the name card with its first tag; the hand
+// on the pressed button; the words over Pip floating; the boats leaving the pier; the endcard
+// once both lines are in.
+const FRAMES = [45, 24 * 30, 1203, 1287, 1644, 2262];
+const SHEETS = ['pip', 'pipface', 'mascot', 'quill', 'extras', 'emrik', 'emrik-face', 'motion'];
+
+describe('the vibe-coding cartoon', () => {
+  itDrawsStills('draws its board and cast sheets as the committed reference stills', {
+    suite: 'vibe-kurz',
+    source: { compositionsModule, publicDirs: [PUBLIC_DIR] },
+    timeout: 600_000,
+    shapes: {
+      '16:9': {
+        VibeKurz: FRAMES,
+        ...Object.fromEntries(SHEETS.map((id) => [`VibeKurz-cast-${id}`, [40]])),
+      },
+      '9:16': { 'VibeKurz-9x16': FRAMES },
+    },
+  });
+});
