@@ -13,9 +13,10 @@ beforeAll(async () => {
 });
 
 // Pip typing with eyes shut under the code stream; the name card with its first tag; the hand
-// on the pressed button; the words over Pip floating; the boats leaving the pier; the endcard
-// once both lines are in.
-const FRAMES = [45, 24 * 30, 1203, 1287, 1644, 2262];
+// on the pressed button; the words over Pip floating; the boats leaving the pier; the three
+// helper panels; the eye reflecting code; the conveyor in the dark; the three windows under
+// the title; the endcard once both lines are in.
+const FRAMES = [45, 720, 1203, 1287, 1644, 2100, 2187, 2436, 2706, 3030];
 const SHEETS = ['pip', 'pipface', 'mascot', 'quill', 'extras', 'emrik', 'emrik-face', 'motion'];
 
 describe('the vibe-coding cartoon', () => {

@@ -69,6 +69,18 @@ const SHOTS: readonly Shot[] = [
     d: ['beach', { tide: 0.6, wash: true, cheer: true }],
     says: 'When the tide takes it, you wave.',
   },
+  { len: 3.4, d: ['history', {}], says: 'Help with code is nothing new.' },
+  { len: 3, d: ['helpers', {}], says: 'Punched cards, then suggestions, then robots.' },
+  { len: 3.4, d: ['eye', {}], says: 'But watch the eye. It stops reading.' },
+  { len: 3, d: ['eye', { gold: true }], says: 'Even when the code turns gold.' },
+  { len: 4, d: ['dark', {}], says: 'In the dark, one line becomes a conveyor of code.' },
+  { len: 3, d: ['windows', { n: 1 }], says: 'Sometimes it is a party.' },
+  { len: 2.4, d: ['windows', { n: 2 }], says: 'Sometimes it cracks.' },
+  {
+    len: 3.4,
+    d: ['windows', { n: 3, title: true }],
+    says: 'Sometimes it leaks. So, what is vibe coding?',
+  },
   { len: 3.4, d: ['stranger', {}], says: 'Strangers trust an app with their letters.' },
   {
     len: 3,
