@@ -16,9 +16,11 @@ beforeAll(async () => {
 // on the pressed button; the words over Pip floating; the boats leaving the pier; the three
 // helper panels; the eye reflecting code; the conveyor in the dark; the three windows under
 // the title; the lit window; the request being typed; the login card; the code under the app;
-// the loop's third station; the director talking; the endcard once both lines are in.
+// the loop's third station; the director talking; the toolbox open; the shop counting; the
+// people walking through the fallen gate; the endcard once both lines are in.
 const FRAMES = [
-  45, 720, 1203, 1287, 1644, 2100, 2187, 2436, 2706, 2808, 3000, 3351, 3417, 3603, 3813, 4158,
+  45, 720, 1203, 1287, 1644, 2100, 2187, 2436, 2706, 2808, 3000, 3351, 3417, 3603, 3813, 3936, 4140,
+  4389, 4734,
 ];
 const SHEETS = ['pip', 'pipface', 'mascot', 'quill', 'extras', 'emrik', 'emrik-face', 'motion'];
 

@@ -96,6 +96,11 @@ const SHOTS: readonly Shot[] = [
   { len: 5, d: ['loop', {}], says: 'Describe it. Look at it. Adjust it. Again.' },
   { len: 3.6, d: ['loop', { center: true }], says: 'That loop is vibe coding.' },
   { len: 4, d: ['director', {}], says: 'Pip directs. The Quill writes. Nobody reads.' },
+  { len: 3.8, d: ['power', {}], says: 'The toolbox bursts open for everyone.' },
+  { len: 3, d: ['teacher', {}], says: 'A teacher builds a quiz.' },
+  { len: 4.8, d: ['shop', {}], says: 'A shop owner counts every jar on the shelves.' },
+  { len: 4, d: ['gate', {}], says: 'The gate was a degree and money.' },
+  { len: 3.6, d: ['gate', { fall: true }], says: 'Now it falls, and anyone can ask.' },
   { len: 3.4, d: ['stranger', {}], says: 'Strangers trust an app with their letters.' },
   {
     len: 3,

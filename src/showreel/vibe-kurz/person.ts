@@ -362,7 +362,8 @@ export function person(ctx: Ctx, x: number, y: number, sc = 1, o: PersonOptions 
   };
   if (o.raw) drawIt(ctx);
   else {
-    const w = (300 + 2 * pad) * sc;
+    // A held thing reaches out in front of the figure, so the padding counts double sideways.
+    const w = (300 + 4 * pad) * sc;
     charLayer(ctx, [x - w / 2, y - (260 + pad) * sc, w, (400 + 2 * pad) * sc], drawIt);
   }
 }
