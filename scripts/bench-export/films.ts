@@ -102,8 +102,8 @@ export const BENCH_FILMS: BenchFilm[] = [
   { id: 'vibe-rive-ch03', workers: ['default'] },
   // The cartoon's heaviest stretch: the strangers' letters dissolving into Pip reading the code
   // wall, two lit figures, twelve glowing blocks, the lantern's light and two blooms a frame.
-  { id: 'VibeKurz', frames: '4520-4540' },
-  { id: 'VibeKurz-9x16', frames: '4520-4540' },
+  { id: 'VibeKurz', frames: '5180-5200' },
+  { id: 'VibeKurz-9x16', frames: '5180-5200' },
 ];
 
 export function benchFilm(id: string): BenchFilm {

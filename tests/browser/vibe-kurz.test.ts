@@ -17,10 +17,11 @@ beforeAll(async () => {
 // helper panels; the eye reflecting code; the conveyor in the dark; the three windows under
 // the title; the lit window; the request being typed; the login card; the code under the app;
 // the loop's third station; the director talking; the toolbox open; the shop counting; the
-// people walking through the fallen gate; the endcard once both lines are in.
+// people walking through the fallen gate; two rockets rising; the figure on the button; the
+// wipe to the reader; the lens reading a block; the endcard once both lines are in.
 const FRAMES = [
   45, 720, 1203, 1287, 1644, 2100, 2187, 2436, 2706, 2808, 3000, 3351, 3417, 3603, 3813, 3936, 4140,
-  4389, 4734,
+  4389, 4599, 4692, 4974, 5037, 5394,
 ];
 const SHEETS = ['pip', 'pipface', 'mascot', 'quill', 'extras', 'emrik', 'emrik-face', 'motion'];
 

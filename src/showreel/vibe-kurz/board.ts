@@ -101,6 +101,20 @@ const SHOTS: readonly Shot[] = [
   { len: 4.8, d: ['shop', {}], says: 'A shop owner counts every jar on the shelves.' },
   { len: 4, d: ['gate', {}], says: 'The gate was a degree and money.' },
   { len: 3.6, d: ['gate', { fall: true }], says: 'Now it falls, and anyone can ask.' },
+  { len: 3.4, d: ['launch', {}], says: 'Look at one startup batch.' },
+  { len: 3.6, d: ['launch', { lit: true }], says: 'About a quarter of it took off this way.' },
+  {
+    len: 3.4,
+    d: ['stat', { big: '25%', sub: 'of the batch', label: 'code mostly written by AI' }],
+    says: 'Twenty-five percent.',
+  },
+  {
+    len: 3,
+    d: ['stat', { col: 'coral', big: '19%', sub: 'slower', label: 'experienced developers' }],
+    says: 'Yet some got slower.',
+  },
+  { len: 5.6, d: ['split', {}], says: 'One vibes with eyes shut. Another reads every line.' },
+  { len: 3, d: ['lens', {}], says: 'Reading turns the code gold.' },
   { len: 3.4, d: ['stranger', {}], says: 'Strangers trust an app with their letters.' },
   {
     len: 3,
