@@ -138,6 +138,10 @@ export const BENCH_FILMS: BenchFilm[] = [
     publicDirs: [PUBLIC_DIR],
     workers: ['default'],
   },
+  // The cartoon's heaviest stretch: the strangers' letters dissolving into Pip reading the code
+  // wall, two lit figures, twelve glowing blocks, the lantern's light and two blooms a frame.
+  { id: 'VibeKurz', frames: '5180-5200' },
+  { id: 'VibeKurz-9x16', frames: '5180-5200' },
 ];
 
 export function benchFilm(id: string): BenchFilm {

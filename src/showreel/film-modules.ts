@@ -46,31 +46,32 @@ import * as film38 from './vibe-film/ch07';
 import * as film39 from './vibe-film/ch08';
 import * as film40 from './vibe-film/ch09';
 import * as film41 from './vibe-film/index';
-import * as film42 from './vibe-metro/index';
-import * as film43 from './vibe-rig/index';
-import * as film44 from './vibe-rive/index';
-import * as film45 from './vibe-stage/ch01';
-import * as film46 from './vibe-stage/ch02';
-import * as film47 from './vibe-stage/ch03';
-import * as film48 from './vibe-stage/ch04';
-import * as film49 from './vibe-stage/ch05';
-import * as film50 from './vibe-stage/ch06';
-import * as film51 from './vibe-stage/ch07';
-import * as film52 from './vibe-stage/ch08';
-import * as film53 from './vibe-stage/ch09';
-import * as film54 from './vibe-stage/index';
-import * as film55 from './vibe-vox/ch06';
-import * as film56 from './vibe-vox/ch07';
-import * as film57 from './vibe-vox/ch08';
-import * as film58 from './vibe-vox/ch09';
-import * as film59 from './vibe-vox/index';
-import * as film60 from './vienna-metro/Cover';
-import * as film61 from './vienna-metro/compositions';
-import * as film62 from './vienna-metro/index';
-import * as film63 from './ww1-metro/Cover';
-import * as film64 from './ww1-metro/compositions';
-import * as film65 from './ww1-metro/index';
-import * as film66 from './xerox-metro/index';
+import * as film42 from './vibe-kurz/index';
+import * as film43 from './vibe-metro/index';
+import * as film44 from './vibe-rig/index';
+import * as film45 from './vibe-rive/index';
+import * as film46 from './vibe-stage/ch01';
+import * as film47 from './vibe-stage/ch02';
+import * as film48 from './vibe-stage/ch03';
+import * as film49 from './vibe-stage/ch04';
+import * as film50 from './vibe-stage/ch05';
+import * as film51 from './vibe-stage/ch06';
+import * as film52 from './vibe-stage/ch07';
+import * as film53 from './vibe-stage/ch08';
+import * as film54 from './vibe-stage/ch09';
+import * as film55 from './vibe-stage/index';
+import * as film56 from './vibe-vox/ch06';
+import * as film57 from './vibe-vox/ch07';
+import * as film58 from './vibe-vox/ch08';
+import * as film59 from './vibe-vox/ch09';
+import * as film60 from './vibe-vox/index';
+import * as film61 from './vienna-metro/Cover';
+import * as film62 from './vienna-metro/compositions';
+import * as film63 from './vienna-metro/index';
+import * as film64 from './ww1-metro/Cover';
+import * as film65 from './ww1-metro/compositions';
+import * as film66 from './ww1-metro/index';
+import * as film67 from './xerox-metro/index';
 
 export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'age/Thumbs': film0,
@@ -115,29 +116,30 @@ export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'vibe-film/ch08': film39,
   'vibe-film/ch09': film40,
   'vibe-film/index': film41,
-  'vibe-metro/index': film42,
-  'vibe-rig/index': film43,
-  'vibe-rive/index': film44,
-  'vibe-stage/ch01': film45,
-  'vibe-stage/ch02': film46,
-  'vibe-stage/ch03': film47,
-  'vibe-stage/ch04': film48,
-  'vibe-stage/ch05': film49,
-  'vibe-stage/ch06': film50,
-  'vibe-stage/ch07': film51,
-  'vibe-stage/ch08': film52,
-  'vibe-stage/ch09': film53,
-  'vibe-stage/index': film54,
-  'vibe-vox/ch06': film55,
-  'vibe-vox/ch07': film56,
-  'vibe-vox/ch08': film57,
-  'vibe-vox/ch09': film58,
-  'vibe-vox/index': film59,
-  'vienna-metro/Cover': film60,
-  'vienna-metro/compositions': film61,
-  'vienna-metro/index': film62,
-  'ww1-metro/Cover': film63,
-  'ww1-metro/compositions': film64,
-  'ww1-metro/index': film65,
-  'xerox-metro/index': film66,
+  'vibe-kurz/index': film42,
+  'vibe-metro/index': film43,
+  'vibe-rig/index': film44,
+  'vibe-rive/index': film45,
+  'vibe-stage/ch01': film46,
+  'vibe-stage/ch02': film47,
+  'vibe-stage/ch03': film48,
+  'vibe-stage/ch04': film49,
+  'vibe-stage/ch05': film50,
+  'vibe-stage/ch06': film51,
+  'vibe-stage/ch07': film52,
+  'vibe-stage/ch08': film53,
+  'vibe-stage/ch09': film54,
+  'vibe-stage/index': film55,
+  'vibe-vox/ch06': film56,
+  'vibe-vox/ch07': film57,
+  'vibe-vox/ch08': film58,
+  'vibe-vox/ch09': film59,
+  'vibe-vox/index': film60,
+  'vienna-metro/Cover': film61,
+  'vienna-metro/compositions': film62,
+  'vienna-metro/index': film63,
+  'ww1-metro/Cover': film64,
+  'ww1-metro/compositions': film65,
+  'ww1-metro/index': film66,
+  'xerox-metro/index': film67,
 };

@@ -1,0 +1,154 @@
+// The cartoon's board: its beats in story order and the narration words on the board clock.
+import type { KzWord } from './core';
+import type { KzBeat, KzBoard } from './player';
+
+interface Shot {
+  len: number;
+  d: KzBeat['d'];
+  /** The narration spoken over the beat, from 0.3 s in to 0.4 s before its end. */
+  says: string;
+  extra?: Partial<Omit<KzBeat, 't' | 'end' | 'd'>>;
+}
+
+const SHOTS: readonly Shot[] = [
+  {
+    len: 3.6,
+    d: ['desk', { step: 'open' }],
+    says: 'Meet Pip. Pip codes at night, headphones on, eyes shut.',
+  },
+  { len: 3.6, d: ['desk', { step: 'lamp' }], says: 'Then Pip switches on the lamp, and reads.' },
+  { len: 3.4, d: ['desk', { step: 'feet' }], says: 'Mostly, though, the feet go up.' },
+  { len: 3.5, d: ['desk', { step: 'talk' }], says: 'Pip talks, and the Quill writes.' },
+  {
+    len: 3.4,
+    d: ['desk', { step: 'break' }],
+    says: 'Something cracks. An error flies out.',
+    extra: { tr: 'dissolve' },
+  },
+  { len: 3.5, d: ['desk', { step: 'enough' }], says: 'Ask again, and it works. Good enough.' },
+  {
+    len: 5.4,
+    d: ['namecard', {}],
+    says: 'The name comes from Emrik Valtenby, a founding member of OpenAI and former head of AI at Tesla.',
+  },
+  {
+    len: 3.2,
+    d: ['namecard', { back: true }],
+    says: 'He knows what he is talking about.',
+    extra: { tr: 'dissolve' },
+  },
+  { len: 4, d: ['post', {}], says: 'In February 2025 he posted this.' },
+  {
+    len: 4.6,
+    d: [
+      'post',
+      {
+        step: 'quote',
+        quote: 'fully give in to the vibes and forget that the code even exists',
+        ul: 'code',
+      },
+    ],
+    says: 'Fully give in to the vibes, and forget that the code even exists.',
+    extra: {
+      pv: [
+        [0, 640, 360, 640],
+        [3.6, 640, 330, 560],
+      ],
+    },
+  },
+  { len: 3.2, d: ['accept', {}], says: 'Accept all. Accept all again.' },
+  { len: 2.6, d: ['vibes', { word: true }], says: 'Vibe coding.' },
+  { len: 2.4, d: ['vibes', {}], says: 'Just the vibes.' },
+  { len: 2.4, d: ['vibes', { fade: true }], says: 'And the code melts away.' },
+  { len: 3, d: ['rockets', {}], says: 'The phrase took off like a rocket.' },
+  { len: 4, d: ['boats', {}], says: 'Everyone sent their little apps out to sea.' },
+  { len: 3.2, d: ['fog', {}], says: 'Some sailed on into the fog.' },
+  { len: 3, d: ['beach', {}], says: 'A weekend project is a sandcastle.' },
+  {
+    len: 3,
+    d: ['beach', { tide: 0.6, wash: true, cheer: true }],
+    says: 'When the tide takes it, you wave.',
+  },
+  { len: 3.4, d: ['history', {}], says: 'Help with code is nothing new.' },
+  { len: 3, d: ['helpers', {}], says: 'Punched cards, then suggestions, then robots.' },
+  { len: 3.4, d: ['eye', {}], says: 'But watch the eye. It stops reading.' },
+  { len: 3, d: ['eye', { gold: true }], says: 'Even when the code turns gold.' },
+  { len: 4, d: ['dark', {}], says: 'In the dark, one line becomes a conveyor of code.' },
+  { len: 3, d: ['windows', { n: 1 }], says: 'Sometimes it is a party.' },
+  { len: 2.4, d: ['windows', { n: 2 }], says: 'Sometimes it cracks.' },
+  {
+    len: 3.4,
+    d: ['windows', { n: 3, title: true }],
+    says: 'Sometimes it leaks. So, what is vibe coding?',
+  },
+  { len: 4, d: ['house', {}], says: 'Picture a house at night, one window lit.' },
+  { len: 2.4, d: ['chat', { step: 'open' }], says: 'Inside, someone opens a chat.' },
+  {
+    len: 3.6,
+    d: ['chat', { step: 'type' }],
+    says: 'Make me a website where my book club can vote.',
+  },
+  { len: 2.6, d: ['chat', { step: 'page' }], says: 'A page appears.' },
+  { len: 3, d: ['chat', { step: 'parts' }], says: 'Buttons, a list, a form.' },
+  { len: 3, d: ['chat', { step: 'blue' }], says: 'Make it blue.' },
+  { len: 3.2, d: ['chat', { step: 'login' }], says: 'Let people log in.' },
+  { len: 3.2, d: ['backstage', {}], says: 'Under the page, the code streams on, unread.' },
+  { len: 5, d: ['loop', {}], says: 'Describe it. Look at it. Adjust it. Again.' },
+  { len: 3.6, d: ['loop', { center: true }], says: 'That loop is vibe coding.' },
+  { len: 4, d: ['director', {}], says: 'Pip directs. The Quill writes. Nobody reads.' },
+  { len: 3.8, d: ['power', {}], says: 'The toolbox bursts open for everyone.' },
+  { len: 3, d: ['teacher', {}], says: 'A teacher builds a quiz.' },
+  { len: 4.8, d: ['shop', {}], says: 'A shop owner counts every jar on the shelves.' },
+  { len: 4, d: ['gate', {}], says: 'The gate was a degree and money.' },
+  { len: 3.6, d: ['gate', { fall: true }], says: 'Now it falls, and anyone can ask.' },
+  { len: 3.4, d: ['launch', {}], says: 'Look at one startup batch.' },
+  { len: 3.6, d: ['launch', { lit: true }], says: 'About a quarter of it took off this way.' },
+  {
+    len: 3.4,
+    d: ['stat', { big: '25%', sub: 'of the batch', label: 'code mostly written by AI' }],
+    says: 'Twenty-five percent.',
+  },
+  {
+    len: 3,
+    d: ['stat', { col: 'coral', big: '19%', sub: 'slower', label: 'experienced developers' }],
+    says: 'Yet some got slower.',
+  },
+  { len: 5.6, d: ['split', {}], says: 'One vibes with eyes shut. Another reads every line.' },
+  { len: 3, d: ['lens', {}], says: 'Reading turns the code gold.' },
+  { len: 3.4, d: ['stranger', {}], says: 'Strangers trust an app with their letters.' },
+  {
+    len: 3,
+    d: ['stranger', { read: true }],
+    says: 'Someone has to read the code.',
+    extra: { tr: 'dissolve' },
+  },
+  {
+    len: 7.4,
+    d: ['endcard', {}],
+    says: 'Vibe code the weekend project. Read the one that matters.',
+  },
+];
+
+function build(shots: readonly Shot[]): KzBoard {
+  const beats: KzBeat[] = [];
+  const words: KzWord[] = [];
+  let t = 0;
+  for (const shot of shots) {
+    const end = Math.round((t + shot.len) * 1000) / 1000;
+    beats.push({ t, end, d: shot.d, ...(shot.extra ?? {}) });
+    // Words are spread evenly over their line: the mascot's "voice" only needs to know when a
+    // word is being spoken.
+    const list = shot.says.split(' ');
+    const s = t + 0.3;
+    const step = (shot.len - 0.7) / list.length;
+    list.forEach((w, i) => words.push({ w, s: s + i * step, e: s + (i + 0.8) * step }));
+    t = end;
+  }
+  return { beats, words };
+}
+
+export const KZ_BOARD: KzBoard = build(SHOTS);
+
+/** The shortened cut ends on the post's quote. */
+export const KZ_LAST_BEAT = 9;
+export const KZ_SHORT_END = KZ_BOARD.beats[KZ_LAST_BEAT].end;

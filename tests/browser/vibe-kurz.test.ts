@@ -1,0 +1,41 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { beforeAll, describe } from 'vitest';
+import { PUBLIC_DIR } from '../../server/export/app-paths';
+import { ensurePageFonts } from '../../server/export/page-fonts';
+import { itDrawsStills } from './helpers/reference-stills';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const compositionsModule = path.resolve(here, '../fixtures/vibe-kurz-film.tsx');
+
+beforeAll(async () => {
+  await ensurePageFonts(PUBLIC_DIR);
+});
+
+// Pip typing with eyes shut under the code stream; the name card with its first tag; the hand
+// on the pressed button; the words over Pip floating; the boats leaving the pier; the three
+// helper panels; the eye reflecting code; the conveyor in the dark; the three windows under
+// the title; the lit window; the request being typed; the login card; the code under the app;
+// the loop's third station; the director talking; the toolbox open; the shop counting; the
+// people walking through the fallen gate; two rockets rising; the figure on the button; the
+// wipe to the reader; the lens reading a block; the endcard once both lines are in.
+const FRAMES = [
+  45, 720, 1203, 1287, 1644, 2100, 2187, 2436, 2706, 2808, 3000, 3351, 3417, 3603, 3813, 3936, 4140,
+  4389, 4599, 4692, 4974, 5037, 5394,
+];
+const SHEETS = ['pip', 'pipface', 'mascot', 'quill', 'extras', 'emrik', 'emrik-face', 'motion'];
+
+describe('the vibe-coding cartoon', () => {
+  itDrawsStills('draws its board and cast sheets as the committed reference stills', {
+    suite: 'vibe-kurz',
+    source: { compositionsModule, publicDirs: [PUBLIC_DIR] },
+    timeout: 600_000,
+    shapes: {
+      '16:9': {
+        VibeKurz: FRAMES,
+        ...Object.fromEntries(SHEETS.map((id) => [`VibeKurz-cast-${id}`, [40]])),
+      },
+      '9:16': { 'VibeKurz-9x16': FRAMES },
+    },
+  });
+});
