@@ -54,6 +54,7 @@ export function CountFigure({
   const p = tween(f, at, at + dur, 0, 1, enterEase);
   return (
     <div
+      data-count=""
       style={{
         fontFamily: DISPLAY_FONT,
         fontSize: size,
