@@ -17,29 +17,31 @@ import * as film9 from './brisel/index';
 import * as film10 from './chip-war-showcase/index';
 import * as film11 from './countdown/index';
 import * as film12 from './cover-showcase/index';
-import * as film13 from './demo/index';
-import * as film14 from './demo/templates';
-import * as film15 from './explainer-showcase/index';
-import * as film16 from './kovessi-metro/index';
-import * as film17 from './metro-showcase/index';
-import * as film18 from './n1-metro/index';
-import * as film19 from './pinnet-showcase/index';
-import * as film20 from './pinnet-v2-showcase/index';
-import * as film21 from './plague-metro/index';
-import * as film22 from './scene-pool-showcase/index';
-import * as film23 from './velloc-drawing/index';
-import * as film24 from './vibe-collage/index';
-import * as film25 from './vibe-docu/index';
-import * as film26 from './vibe-metro/index';
-import * as film27 from './vibe-rig/index';
-import * as film28 from './vibe-rive/index';
-import * as film29 from './vienna-metro/Cover';
-import * as film30 from './vienna-metro/compositions';
-import * as film31 from './vienna-metro/index';
-import * as film32 from './ww1-metro/Cover';
-import * as film33 from './ww1-metro/compositions';
-import * as film34 from './ww1-metro/index';
-import * as film35 from './xerox-metro/index';
+import * as film13 from './cures/index';
+import * as film14 from './cures/templates';
+import * as film15 from './demo/index';
+import * as film16 from './demo/templates';
+import * as film17 from './explainer-showcase/index';
+import * as film18 from './kovessi-metro/index';
+import * as film19 from './metro-showcase/index';
+import * as film20 from './n1-metro/index';
+import * as film21 from './pinnet-showcase/index';
+import * as film22 from './pinnet-v2-showcase/index';
+import * as film23 from './plague-metro/index';
+import * as film24 from './scene-pool-showcase/index';
+import * as film25 from './velloc-drawing/index';
+import * as film26 from './vibe-collage/index';
+import * as film27 from './vibe-docu/index';
+import * as film28 from './vibe-metro/index';
+import * as film29 from './vibe-rig/index';
+import * as film30 from './vibe-rive/index';
+import * as film31 from './vienna-metro/Cover';
+import * as film32 from './vienna-metro/compositions';
+import * as film33 from './vienna-metro/index';
+import * as film34 from './ww1-metro/Cover';
+import * as film35 from './ww1-metro/compositions';
+import * as film36 from './ww1-metro/index';
+import * as film37 from './xerox-metro/index';
 
 export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'age/Thumbs': film0,
@@ -55,27 +57,29 @@ export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'chip-war-showcase/index': film10,
   'countdown/index': film11,
   'cover-showcase/index': film12,
-  'demo/index': film13,
-  'demo/templates': film14,
-  'explainer-showcase/index': film15,
-  'kovessi-metro/index': film16,
-  'metro-showcase/index': film17,
-  'n1-metro/index': film18,
-  'pinnet-showcase/index': film19,
-  'pinnet-v2-showcase/index': film20,
-  'plague-metro/index': film21,
-  'scene-pool-showcase/index': film22,
-  'velloc-drawing/index': film23,
-  'vibe-collage/index': film24,
-  'vibe-docu/index': film25,
-  'vibe-metro/index': film26,
-  'vibe-rig/index': film27,
-  'vibe-rive/index': film28,
-  'vienna-metro/Cover': film29,
-  'vienna-metro/compositions': film30,
-  'vienna-metro/index': film31,
-  'ww1-metro/Cover': film32,
-  'ww1-metro/compositions': film33,
-  'ww1-metro/index': film34,
-  'xerox-metro/index': film35,
+  'cures/index': film13,
+  'cures/templates': film14,
+  'demo/index': film15,
+  'demo/templates': film16,
+  'explainer-showcase/index': film17,
+  'kovessi-metro/index': film18,
+  'metro-showcase/index': film19,
+  'n1-metro/index': film20,
+  'pinnet-showcase/index': film21,
+  'pinnet-v2-showcase/index': film22,
+  'plague-metro/index': film23,
+  'scene-pool-showcase/index': film24,
+  'velloc-drawing/index': film25,
+  'vibe-collage/index': film26,
+  'vibe-docu/index': film27,
+  'vibe-metro/index': film28,
+  'vibe-rig/index': film29,
+  'vibe-rive/index': film30,
+  'vienna-metro/Cover': film31,
+  'vienna-metro/compositions': film32,
+  'vienna-metro/index': film33,
+  'ww1-metro/Cover': film34,
+  'ww1-metro/compositions': film35,
+  'ww1-metro/index': film36,
+  'xerox-metro/index': film37,
 };

@@ -33,6 +33,7 @@ const draw = (node: ReactElement, width = 1920, height = 1080) =>
   render(
     <StillFrame
       component={() => node}
+      inputProps={{}}
       frame={0}
       config={{ fps: 30, width, height, durationInFrames: 900 }}
     />,
