@@ -36,8 +36,8 @@ export function mixColor(a: string, b: string, k: number): string {
 /** The chrome's layout for a stage shape. */
 export function chromeLayout(portrait: boolean) {
   return portrait
-    ? { left: 70, top: 90, width: 940, barTop: 1860, size: 20 }
-    : { left: 80, top: 54, width: 1760, barTop: 1030, size: 16 };
+    ? { left: 70, top: 110, width: 940, barTop: 1860, size: 20 }
+    : { left: 100, top: 58, width: 1720, barTop: 1030, size: 16 };
 }
 
 export function ChapterFrame({

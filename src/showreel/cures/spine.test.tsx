@@ -188,8 +188,8 @@ describe('the chapter frame', () => {
   });
 
   it.each([
-    [1920, 1080, '80px', '54px'],
-    [1080, 1920, '70px', '90px'],
+    [1920, 1080, '100px', '58px'],
+    [1080, 1920, '70px', '110px'],
   ])('lays its chrome out for %i×%i', (width, height, left, top) => {
     const chrome = draw(width, height).querySelector<HTMLElement>('[data-label]')?.parentElement;
     expect([chrome?.style.left, chrome?.style.top]).toEqual([left, top]);
