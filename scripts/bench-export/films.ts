@@ -106,6 +106,10 @@ export const BENCH_FILMS: BenchFilm[] = [
   // The vibe collage's desk at night pushed in: a still, the monitor's code listing blowing
   // away character by character (some 500 moving glyphs) under the giant words and the lens.
   { id: 'vibe-collage-s02', frames: '200-220' },
+  // The health-future film's shatter second: the 2045 picture drawn once per shard (64 clipped,
+  // moving copies of its watch and title) under the crack lines, in both shapes.
+  { id: 'Cures-ch01', frames: '1090-1110' },
+  { id: 'Cures-v-ch01', frames: '1090-1110' },
 ];
 
 export function benchFilm(id: string): BenchFilm {
