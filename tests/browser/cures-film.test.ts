@@ -16,6 +16,9 @@ beforeAll(async () => {
 // head's quote, the doubled lifespan, the badge rolling its numbers and the first stop.
 const CHAPTER_FRAMES: Record<string, number[]> = {
   ch01: [420, 1104, 1575, 2040, 2490, 3130],
+  // Chapter 2: the wrist panel's alarm, the turn to TODAY in bands, the study's 63 % with its
+  // grid, the globe of heart disease and the bell ringing.
+  ch02: [330, 478, 1000, 1560, 2080],
 };
 
 const named = (prefix: string) =>

@@ -4,6 +4,8 @@ import type { FilmTemplate } from '../../kits/chaptered';
 import { useFilmFrame } from '../../kits/explainer';
 import { ch01Accent, CH01_TITLE, CuresCh01 } from './ch01';
 import { CuresCh01Portrait } from './ch01-portrait';
+import { ch02Accent, CH02_TITLE, CuresCh02 } from './ch02';
+import { CuresCh02Portrait } from './ch02-portrait';
 import { PortraitCaptions } from './captions';
 import { CuresCover, CuresThumb } from './cover';
 import { chapterSeconds, CHAPTER_FRAMES, type CuresScene } from './timing';
@@ -38,6 +40,16 @@ export const CURES_TEMPLATES: readonly FilmTemplate[] = [
       'A watch in 2045 knows its wearer is coming down with something; a year with two sniffly days and no “It’s too late”; the picture shatters back to 2025, where lab heads call ending disease within reach; take them seriously, pick a number, and set off for 2030.',
     component: CuresCh01,
     portrait: withPortraitCaptions(CuresCh01Portrait, 'chapter-01', ch01Accent),
+  },
+  {
+    id: 'cures-ch02',
+    sceneId: 'chapter-02',
+    title: CH02_TITLE,
+    seconds: chapterSeconds('chapter-02'),
+    description:
+      'In 2030 a wrist wearable notices its wearer falling ill before they feel it; a small 2020 study flagged 63 % of COVID cases before symptoms; heart disease kills nine million a year; an imagined alarm turns into one of the biggest AI alarms in medicine.',
+    component: CuresCh02,
+    portrait: withPortraitCaptions(CuresCh02Portrait, 'chapter-02', ch02Accent),
   },
 ];
 

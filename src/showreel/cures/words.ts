@@ -5,6 +5,7 @@ import {
   type WordTuple,
 } from '../../kits/chaptered';
 import ch01 from './words-chapter-01.json';
+import ch02 from './words-chapter-02.json';
 
 export { normalizeWord };
 
@@ -18,6 +19,7 @@ export interface CuresWordsFile {
 // Scene id → its words file. A scene without one has no words, so its cues miss (warning, 0).
 const FILES: Readonly<Record<string, CuresWordsFile>> = {
   'chapter-01': ch01,
+  'chapter-02': ch02,
 };
 
 const table = (map: (w: string) => string): WordTable =>
