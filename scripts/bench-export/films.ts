@@ -110,6 +110,9 @@ export const BENCH_FILMS: BenchFilm[] = [
   // moving copies of its watch and title) under the crack lines, in both shapes.
   { id: 'Cures-ch01', frames: '1090-1110' },
   { id: 'Cures-v-ch01', frames: '1090-1110' },
+  // Its chapter 2's turn to TODAY: both scenes drawn once per sliding band under the sweep.
+  { id: 'Cures-ch02', frames: '470-490' },
+  { id: 'Cures-v-ch02', frames: '470-490' },
 ];
 
 export function benchFilm(id: string): BenchFilm {
