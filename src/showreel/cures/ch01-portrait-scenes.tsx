@@ -30,6 +30,7 @@ import {
   HealthNowScreen,
   morningScreen,
   StopIcon,
+  wellDayColor,
   YearBlocks,
 } from './ch01-scenes';
 import { CURES_COLORS, CURES_PORTRAIT } from './colors';
@@ -353,28 +354,22 @@ export function AlmostNeverSickScenePortrait({ f }: { f: number }) {
   );
 }
 
-/** The future picture of 2045 inside the portrait shatter. */
+/** The future picture of 2045 inside the portrait shatter: flat, as it is drawn per shard. */
 export function CrackingFutureScenePortrait({ f }: { f: number }) {
   return (
     <AbsoluteFill
       style={{ background: 'radial-gradient(ellipse 90% 60% at 50% 40%, #0b3a48 0%, #061018 75%)' }}
     >
       <div style={place(X0, 200)}>
-        <EyebrowLabel f={-1} at={-1} size={24}>
+        <EyebrowLabel f={f} at={-1} size={24}>
           2045 · a year of well days
         </EyebrowLabel>
-        <Headline
-          size={200}
-          color={C.future}
-          style={{ marginTop: 20, textShadow: `0 0 60px ${C.future}55` }}
-        >
+        <Headline size={200} color={C.future} style={{ marginTop: 20 }}>
           2045
         </Headline>
       </div>
-      <div style={place(CX - 190, 560)}>
-        <SmartwatchModel w={380} f={f} tilt={-6}>
-          <HealthNowScreen f={f} wakeP={1} msgP={1} flagP={0} thu={1} />
-        </SmartwatchModel>
+      <div style={place(78, 620)}>
+        <DotGrid cols={25} rows={15} gap={37} r={10.5} p={() => 1} color={wellDayColor} />
       </div>
     </AbsoluteFill>
   );

@@ -294,21 +294,24 @@ export function AlmostNeverSickScene({ f }: { f: number }) {
   );
 }
 
-/** The future picture the narration calls fiction, about to crack. */
+/** The days of the 2045 year, two of them sniffly, as the future picture shows them. */
+export const wellDayColor = (l: number) =>
+  l >= 365 ? 'transparent' : l === 41 || l === 212 ? C.promise : C.future;
+
+/**
+ * The future picture the narration calls fiction, about to crack. It is drawn once per shard
+ * while it breaks, so it keeps to flat fills, text and one canvas: no filters or glows.
+ */
 export function CrackingFutureScene({ f }: { f: number }) {
   return (
     <AbsoluteFill
       style={{ background: 'radial-gradient(ellipse 80% 70% at 60% 45%, #0b3a48 0%, #061018 75%)' }}
     >
       <div style={place(110, 150)}>
-        <EyebrowLabel f={-1} at={-1} size={22}>
+        <EyebrowLabel f={f} at={-1} size={22}>
           2045 · a year of well days
         </EyebrowLabel>
-        <Headline
-          size={150}
-          color={C.future}
-          style={{ marginTop: 20, textShadow: `0 0 60px ${C.future}55` }}
-        >
+        <Headline size={150} color={C.future} style={{ marginTop: 20 }}>
           2045
         </Headline>
         <Headline size={72} style={{ marginTop: 10 }}>
@@ -316,10 +319,8 @@ export function CrackingFutureScene({ f }: { f: number }) {
         </Headline>
         <Headline size={72}>“IT’S TOO LATE”</Headline>
       </div>
-      <div style={place(1120, 30)}>
-        <SmartwatchModel w={420} f={f} tilt={-6}>
-          <HealthNowScreen f={f} wakeP={1} msgP={1} flagP={0} thu={1} />
-        </SmartwatchModel>
+      <div style={place(980, 150)}>
+        <DotGrid cols={21} rows={18} gap={40} r={11} p={() => 1} color={wellDayColor} />
       </div>
     </AbsoluteFill>
   );
