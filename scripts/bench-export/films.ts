@@ -142,6 +142,13 @@ export const BENCH_FILMS: BenchFilm[] = [
   // wall, two lit figures, twelve glowing blocks, the lantern's light and two blooms a frame.
   { id: 'VibeKurz', frames: '5180-5200' },
   { id: 'VibeKurz-9x16', frames: '5180-5200' },
+  // The health-future film's shatter second: the 2045 picture drawn once per shard (64 clipped,
+  // moving copies of its watch and title) under the crack lines, in both shapes.
+  { id: 'Cures-ch01', frames: '1090-1110' },
+  { id: 'Cures-v-ch01', frames: '1090-1110' },
+  // Its chapter 2's turn to TODAY: both scenes drawn once per sliding band under the sweep.
+  { id: 'Cures-ch02', frames: '470-490' },
+  { id: 'Cures-v-ch02', frames: '470-490' },
 ];
 
 export function benchFilm(id: string): BenchFilm {

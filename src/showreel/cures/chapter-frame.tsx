@@ -1,0 +1,133 @@
+// The film's chapter frame: the ground, the chapter's pieces, grain and the chrome (label,
+// title and the film-wide progress bar), laid out by the stage's shape.
+import type { ReactNode } from 'react';
+import { AbsoluteFill, useVideoConfig } from '../../core';
+import { FilmStage, GrainVignette, lerp, MONO_FONT } from '../../kits/explainer';
+import { CURES_COLORS } from './colors';
+import { CHAPTER_FRAMES, CHAPTER_STARTS, TOTAL_FRAMES, type CuresScene } from './timing';
+
+export interface ChapterFrameProps {
+  f: number;
+  scene: CuresScene;
+  num: string;
+  title: string;
+  /** 0 the future's look, 1 today's. */
+  warm: number;
+  accent: string;
+  /** 0..1: fades the chrome out by that fraction. */
+  hideChrome?: number;
+  children?: ReactNode;
+}
+
+const hex = (c: string) => [1, 3, 5].map((i) => parseInt(c.slice(i, i + 2), 16));
+
+/** The mix of two #rrggbb colours, as #rrggbb. */
+export function mixColor(a: string, b: string, k: number): string {
+  const [x, y] = [hex(a), hex(b)];
+  return `#${x
+    .map((v, i) =>
+      Math.round(lerp(v, y[i], k))
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')}`;
+}
+
+/** The chrome's layout for a stage shape. */
+export function chromeLayout(portrait: boolean) {
+  return portrait
+    ? { left: 70, top: 110, width: 940, barTop: 1860, size: 20 }
+    : { left: 100, top: 58, width: 1720, barTop: 1030, size: 16 };
+}
+
+export function ChapterFrame({
+  f,
+  scene,
+  num,
+  title,
+  warm,
+  accent,
+  hideChrome = 0,
+  children,
+}: ChapterFrameProps) {
+  const { width, height } = useVideoConfig();
+  const portrait = height > width;
+  const look = chromeLayout(portrait);
+  // The ground warms from deep teal towards a dark amber in the TODAY passages.
+  const ground = mixColor('#061018', '#140d06', warm);
+  const glow = mixColor(CURES_COLORS.futureDeep, '#3a2208', warm);
+  const progress = (CHAPTER_STARTS[scene] + Math.min(f, CHAPTER_FRAMES[scene])) / TOTAL_FRAMES;
+  return (
+    <FilmStage f={f} tint={ground}>
+      <AbsoluteFill
+        style={{
+          background: `radial-gradient(ellipse 80% 70% at 60% 40%, ${glow}aa 0%, transparent 72%)`,
+        }}
+      />
+      <AbsoluteFill data-layer="content">{children}</AbsoluteFill>
+      <GrainVignette f={f} vignette={0.8} />
+      <div
+        data-layer="chrome"
+        style={{ position: 'absolute', inset: 0, opacity: 1 - hideChrome, pointerEvents: 'none' }}
+      >
+        <div
+          style={{
+            position: 'absolute',
+            left: look.left,
+            top: look.top,
+            display: 'flex',
+            flexDirection: portrait ? 'column' : 'row',
+            gap: portrait ? 6 : 18,
+            alignItems: portrait ? 'flex-start' : 'center',
+          }}
+        >
+          <div
+            data-label=""
+            style={{
+              fontFamily: MONO_FONT,
+              fontWeight: 700,
+              fontSize: look.size,
+              letterSpacing: '0.2em',
+              color: accent,
+              whiteSpace: 'nowrap',
+              textShadow: `0 0 12px ${accent}66`,
+            }}
+          >
+            {num}
+          </div>
+          <div
+            style={{
+              fontFamily: MONO_FONT,
+              fontSize: look.size,
+              letterSpacing: '0.12em',
+              color: CURES_COLORS.mute,
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {title}
+          </div>
+        </div>
+        <div
+          style={{
+            position: 'absolute',
+            left: look.left,
+            top: look.barTop,
+            width: look.width,
+            height: 2,
+            background: 'rgba(255,255,255,0.08)',
+          }}
+        >
+          <div
+            data-progress=""
+            style={{
+              width: `${progress * 100}%`,
+              height: 2,
+              background: accent,
+              boxShadow: `0 0 10px ${accent}`,
+            }}
+          />
+        </div>
+      </div>
+    </FilmStage>
+  );
+}

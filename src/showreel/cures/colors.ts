@@ -1,0 +1,33 @@
+/** The film's palette; every value #rrggbb, as pieces append alpha digits to it. */
+export const CURES_COLORS = {
+  future: '#3fd8e8',
+  futureHot: '#8ff4ff',
+  futureDeep: '#0b3a48',
+  promise: '#ffb547',
+  flag: '#ff4d5e',
+  flagDeep: '#3a0b12',
+  proven: '#45e08f',
+  dna: '#b995ff',
+  ivory: '#f2efe6',
+  mute: '#8a97a6',
+  paper: '#efe6d2',
+  ink: '#1a1712',
+  bg: '#060b12',
+} as const;
+
+export type CuresColor = (typeof CURES_COLORS)[keyof typeof CURES_COLORS];
+
+/**
+ * The 9:16 layout constants. The cameras centre their focus a little above the middle so the
+ * caption band below (from CAP_Y) stays clear of the picture's subject.
+ */
+export const CURES_PORTRAIT = {
+  W: 1080,
+  H: 1920,
+  CX: 540,
+  CY: 800,
+  X0: 80,
+  X1: 1000,
+  CAP_Y: 1560,
+  CAP_H: 220,
+} as const;

@@ -1,0 +1,116 @@
+import type { ComponentType } from 'react';
+import { Composition, Folder } from '../../core';
+import type { FilmTemplate } from '../../kits/chaptered';
+import { useFilmFrame } from '../../kits/explainer';
+import { ch01Accent, CH01_TITLE, CuresCh01 } from './ch01';
+import { CuresCh01Portrait } from './ch01-portrait';
+import { ch02Accent, CH02_TITLE, CuresCh02 } from './ch02';
+import { CuresCh02Portrait } from './ch02-portrait';
+import { PortraitCaptions } from './captions';
+import { CuresCover, CuresThumb } from './cover';
+import { chapterSeconds, CHAPTER_FRAMES, type CuresScene } from './timing';
+
+/** A 9:16 root with the scene's narration captions over it, in the chapter's accent. */
+export function withPortraitCaptions(
+  Root: ComponentType,
+  scene: CuresScene,
+  accentAt: (f: number) => string,
+): ComponentType {
+  function Captioned() {
+    const f = useFilmFrame();
+    return (
+      <>
+        <Root />
+        <PortraitCaptions f={f} scene={scene} accent={accentAt(f)} />
+      </>
+    );
+  }
+  Captioned.displayName = `${Root.displayName ?? Root.name} with captions`;
+  return Captioned;
+}
+
+/** The chapters built so far, in film order; the rest join this list as they are made. */
+export const CURES_TEMPLATES: readonly FilmTemplate[] = [
+  {
+    id: 'cures-ch01',
+    sceneId: 'chapter-01',
+    title: CH01_TITLE,
+    seconds: chapterSeconds('chapter-01'),
+    description:
+      'A watch in 2045 knows its wearer is coming down with something; a year with two sniffly days and no “It’s too late”; the picture shatters back to 2025, where lab heads call ending disease within reach; take them seriously, pick a number, and set off for 2030.',
+    component: CuresCh01,
+    portrait: withPortraitCaptions(CuresCh01Portrait, 'chapter-01', ch01Accent),
+  },
+  {
+    id: 'cures-ch02',
+    sceneId: 'chapter-02',
+    title: CH02_TITLE,
+    seconds: chapterSeconds('chapter-02'),
+    description:
+      'In 2030 a wrist wearable notices its wearer falling ill before they feel it; a small 2020 study flagged 63 % of COVID cases before symptoms; heart disease kills nine million a year; an imagined alarm turns into one of the biggest AI alarms in medicine.',
+    component: CuresCh02,
+    portrait: withPortraitCaptions(CuresCh02Portrait, 'chapter-02', ch02Accent),
+  },
+];
+
+const suffix = (record: FilmTemplate) => record.id.replace(/^cures-/, '');
+
+/** The film's folder: both shapes of every chapter, the covers and the thumbnails. */
+export function CuresCompositions() {
+  return (
+    <Folder name="Cures">
+      {CURES_TEMPLATES.map((record) => (
+        <Composition
+          key={record.id}
+          id={`Cures-${suffix(record)}`}
+          component={record.component}
+          durationInFrames={CHAPTER_FRAMES[record.sceneId as CuresScene]}
+          fps={30}
+          width={1920}
+          height={1080}
+        />
+      ))}
+      {CURES_TEMPLATES.map((record) =>
+        record.portrait ? (
+          <Composition
+            key={`${record.id}-v`}
+            id={`Cures-v-${suffix(record)}`}
+            component={record.portrait}
+            durationInFrames={CHAPTER_FRAMES[record.sceneId as CuresScene]}
+            fps={30}
+            width={1080}
+            height={1920}
+          />
+        ) : null,
+      )}
+      <Composition
+        id="Cures-Cover-16x9"
+        component={CuresCover}
+        durationInFrames={1}
+        fps={30}
+        width={1920}
+        height={1080}
+      />
+      <Composition
+        id="Cures-Cover-9x16"
+        component={CuresCover}
+        durationInFrames={1}
+        fps={30}
+        width={1080}
+        height={1920}
+      />
+      {(['a', 'b', 'c'] as const).map((variant) => (
+        <Composition
+          key={variant}
+          id={`Cures-Thumb-${variant}`}
+          component={CuresThumb}
+          defaultProps={{ variant }}
+          durationInFrames={1}
+          fps={30}
+          width={1920}
+          height={1080}
+        />
+      ))}
+    </Folder>
+  );
+}

@@ -1,0 +1,43 @@
+import {
+  createCueLookup,
+  normalizeWord,
+  type WordTable,
+  type WordTuple,
+} from '../../kits/chaptered';
+import ch01 from './words-chapter-01.json';
+import ch02 from './words-chapter-02.json';
+
+export { normalizeWord };
+
+/** One scene's words file, as the words-file script writes it from the narration plan. */
+export interface CuresWordsFile {
+  /** The timings are written from the narration, not aligned to a recorded voice. */
+  estimated: boolean;
+  words: { w: string; s: number; e: number }[];
+}
+
+// Scene id → its words file. A scene without one has no words, so its cues miss (warning, 0).
+const FILES: Readonly<Record<string, CuresWordsFile>> = {
+  'chapter-01': ch01,
+  'chapter-02': ch02,
+};
+
+const table = (map: (w: string) => string): WordTable =>
+  Object.fromEntries(
+    Object.entries(FILES).map(([scene, file]) => [
+      scene,
+      file.words.map(({ w, s, e }): WordTuple => [map(w), s, e]),
+    ]),
+  );
+
+/** Scene id → its words, normalised, as the cue lookup compares them. */
+export const CURES_WORDS: WordTable = table(normalizeWord);
+
+/** Scene id → its words as written (capitals and punctuation kept), for the captions. */
+export const CURES_CAPTIONS: WordTable = table((w) => w);
+
+/** The film's cue lookup over a word table: a miss warns "[cures] cue not found in …" and gives 0. */
+export const curesCueLookup = (words: WordTable) => createCueLookup({ tag: 'cures', words });
+
+/** A scene's cue over `CURES_WORDS`; every call searches afresh. */
+export const makeCue = curesCueLookup(CURES_WORDS);
