@@ -56,6 +56,9 @@ describe('the Berlin Wall film', () => {
     suite: 'berlin-film',
     source: { compositionsModule, publicDirs: [PUBLIC_DIR] },
     timeout: 600_000,
+    // The dust and grain stand-ins wash every frame: a machine that makes them afresh shifts the
+    // whole picture by a few levels while no pixel is far off.
+    tolerance: { mean: 6, share: 0.02 },
     shapes: {
       '16:9': {
         ...named('Berlin-x-'),
