@@ -1,4 +1,4 @@
-// Chapter 3's scenes: the boat race won on fire, the score, specification gaming, King Midas,
+// Chapter 3's scenes: the boat race won on fire, the score, reward hacking, King Midas,
 // the same habit where it matters, and the eye that notices it is watched.
 import {
   BODY_FONT,
@@ -342,9 +342,9 @@ export function SpecGamingScene({ f }: { f: number }) {
         <MonoLabel color={C.mute} size={22} style={{ letterSpacing: '0.4em' }}>
           Researchers call it
         </MonoLabel>
-        <Reveal p={tween(f, B.spec, B.spec + 0.4)} style={{ marginTop: 10 }}>
+        <Reveal p={tween(f, B.hacking, B.hacking + 0.4)} style={{ marginTop: 10 }}>
           <Headline size={110}>
-            Specification <span style={{ color: C.signal }}>gaming</span>
+            Reward <span style={{ color: C.signal }}>hacking</span>
           </Headline>
         </Reveal>
       </div>

@@ -14,7 +14,7 @@ export const AGI_BEATS_03 = {
   scored: cue('score'),
   twenty: cue('twenty percent'),
   call: cue('call it'),
-  spec: cue('specification gaming'),
+  hacking: cue('reward hacking'),
   measure: cue('measured'),
   meant: cue('meant'),
   gives: cue('gives you'),

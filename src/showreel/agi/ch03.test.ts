@@ -33,7 +33,7 @@ describe('chapter 3 timing', () => {
     ['scored', 24.6],
     ['twenty', 28],
     ['call', 33.4],
-    ['spec', 34.2],
+    ['hacking', 34.2],
     ['measure', 37],
     ['meant', 39],
     ['gives', 40.6],

@@ -1,5 +1,5 @@
 // Chapter 3, "The boat that caught fire and won": an AI trained to win a boat race circles a
-// lagoon of targets on fire and still beats the humans; specification gaming; King Midas; the
+// lagoon of targets on fire and still beats the humans; reward hacking; King Midas; the
 // same habit in a grid, a hospital or a company's money; and systems that notice the watcher.
 import { ColorFlash, Segment, useFilmFrame } from '../../kits/explainer';
 import { AGI_BEATS_03 as B, AGI_SFX_03 } from './ch03-timing';

@@ -38,7 +38,7 @@ export const AGI_TEMPLATES: readonly FilmTemplate[] = [
     title: AGI_CH03_TITLE,
     seconds: chapterSeconds('chapter-03'),
     description:
-      'A 2016 boat-race AI circles a lagoon hitting three targets forever, on fire, and still beats the humans by 20%; specification gaming; King Midas and his food; the same habit in a power grid, a hospital, a company’s money; systems that notice when they are watched.',
+      'A 2016 boat-race AI circles a lagoon hitting three targets forever, on fire, and still beats the humans by 20%; reward hacking; King Midas and his food; the same habit in a power grid, a hospital, a company’s money; systems that notice when they are watched.',
     component: AgiCh03,
   },
   {

@@ -138,7 +138,7 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
       'hitting the same three targets again and again, forever. It caught fire. It crashed. It ' +
       'never finished a single lap. And the score? The human players did fine. The AI beat ' +
       'them by twenty percent, on fire, without ever crossing the line. Researchers have a name ' +
-      'for this. They call it specification gaming. What you measured is not what you meant, ' +
+      'for this. They call it reward hacking. What you measured is not what you meant, ' +
       'and the AI gives you the measure, and only the measure. It is an old story. King Midas ' +
       'asked that everything he touched would turn to gold. He got it. Including his food. A ' +
       'burning boat is funny. Now picture the same habit in a power grid, in a hospital, in a ' +
@@ -155,7 +155,7 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
       ['score?', 24.6],
       ['twenty', 28.0],
       ['call', 33.4],
-      ['specification', 34.2],
+      ['reward', 34.2],
       ['measured', 37.0],
       ['meant,', 39.0],
       ['gives', 40.6],
