@@ -1,6 +1,7 @@
 import { availableParallelism, totalmem } from 'node:os';
-import { defineConfig } from 'vitest/config';
+import { configDefaults, defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { isolatedUnitFiles } from './tests/support/isolated-unit-files.ts';
 import { LongestFirstSequencer } from './tests/support/longest-first-sequencer.ts';
 
 // Test files run side by side, browser files too: each worker is one test file with its own
@@ -11,6 +12,25 @@ const TEST_WORKERS = Math.max(
   1,
   Math.min(availableParallelism() - 1, Math.floor(totalmem() / (1.5 * GB))),
 );
+
+const UNIT_FILES = [
+  'src/**/*.test.{ts,tsx}',
+  'data/**/*.test.{ts,tsx}',
+  'starter-projects/**/*.test.ts',
+  'server/**/*.test.{ts,tsx}',
+  'scripts/**/*.test.ts',
+  'eslint-rules/**/*.test.ts',
+];
+const ISOLATED_UNIT_FILES = isolatedUnitFiles(import.meta.dirname, [
+  'src',
+  'data',
+  'starter-projects',
+  'server',
+  'scripts',
+  'eslint-rules',
+]);
+// Fuzz and DSP tests take seconds; a loaded or smaller machine must not fail them by the clock.
+const UNIT_TIMEOUT = 30_000;
 
 // Unit tests run in Node (DOM tests opt into jsdom with a docblock);
 // browser tests drive a real chromium and get longer time-outs.
@@ -25,16 +45,21 @@ export default defineConfig({
         extends: true,
         test: {
           name: 'unit',
-          // Fuzz and DSP tests take seconds; a loaded or smaller machine must not fail them by the clock.
-          testTimeout: 30_000,
-          include: [
-            'src/**/*.test.{ts,tsx}',
-            'data/**/*.test.{ts,tsx}',
-            'starter-projects/**/*.test.ts',
-            'server/**/*.test.{ts,tsx}',
-            'scripts/**/*.test.ts',
-            'eslint-rules/**/*.test.ts',
-          ],
+          // One module graph per worker: most files import the same film modules, and
+          // importing them afresh for every file was most of the unit tests' time.
+          isolate: false,
+          testTimeout: UNIT_TIMEOUT,
+          include: UNIT_FILES,
+          exclude: [...configDefaults.exclude, ...ISOLATED_UNIT_FILES],
+          environment: 'node',
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'unit-isolated',
+          testTimeout: UNIT_TIMEOUT,
+          include: ISOLATED_UNIT_FILES,
           environment: 'node',
         },
       },

@@ -139,6 +139,24 @@ async function plan(
   );
 }
 
+/**
+ * A rough cost of writing a stand-in: a narration take speaks every word and a clip encodes
+ * every second, where a picture takes a fraction of a second.
+ */
+function standInCost({ declared, inputs }: Planned): number {
+  const { kind, seconds = 0 } = declared.asset;
+  if (kind === 'narration') return 1_000 + (inputs.words?.length ?? seconds * 3);
+  if (kind === 'clip' || kind === 'cutout-clip' || kind === 'music') return 500 + seconds;
+  return 0;
+}
+
+/** The costliest first, so the pool does not end waiting on one long take. */
+const longestFirst = (todo: readonly Planned[]) =>
+  todo
+    .map((item, index) => ({ item, index, cost: standInCost(item) }))
+    .sort((a, b) => b.cost - a.cost || a.index - b.index)
+    .map(({ item }) => item);
+
 /** Whether the file at the path is the one the ledger says the generator wrote. */
 async function isOurs(ledger: Ledger, relative: string, target: string): Promise<boolean> {
   const entry = ledger[relative];
@@ -235,7 +253,7 @@ export async function generateMediaAssets(options: MediaAssetOptions): Promise<M
   }
   if (!check) {
     const { writeStandIn } = await import('./write-stand-in');
-    await runPool(todo, concurrency, async (item) => {
+    await runPool(longestFirst(todo), concurrency, async (item) => {
       const relative = item.declared.asset.path;
       await mkdir(path.dirname(item.target), { recursive: true });
       // Written beside under the same extension (ffmpeg picks its muxer from it), then renamed.

@@ -6,6 +6,7 @@ import type { Word } from '../../src/core/words-file';
 import { runFfmpeg } from '../export/sound-track/run-ffmpeg';
 import type { FfmpegTools } from '../tools/ffmpeg-tools';
 import { SAMPLE_RATE } from './sound-shapes';
+import { runPool } from './run-pool';
 
 /** The Debian package, and program, that speaks the narration stand-ins. */
 export const SPEECH_PACKAGE = 'espeak-ng';
@@ -172,16 +173,21 @@ async function speakBatch(
 // espeak-ng drops some of the pauses of a long run of words; runs of this many
 // split cleanly, and cost little more than one run for the whole take.
 const BATCH = 24;
+/** espeak-ng runs one take keeps going at once. */
+const SPEAKERS = 4;
 
 async function speakWords(
   texts: readonly string[],
   voice: NarrationVoice,
   env?: NodeJS.ProcessEnv,
 ): Promise<Spoken> {
-  const parts: Spoken[] = [];
-  for (let i = 0; i < texts.length; i += BATCH) {
-    parts.push(await speakBatch(texts.slice(i, i + BATCH), voice, env));
-  }
+  const batches: string[][] = [];
+  for (let i = 0; i < texts.length; i += BATCH) batches.push(texts.slice(i, i + BATCH));
+  // A long take is hundreds of words: its batches are spoken side by side, joined in order.
+  const parts: Spoken[] = new Array(batches.length);
+  await runPool([...batches.keys()], SPEAKERS, async (i) => {
+    parts[i] = await speakBatch(batches[i], voice, env);
+  });
   return joined(parts);
 }
 
