@@ -11,6 +11,107 @@ import outroWords from './words-outro.json';
 import { BERLIN_BEATS_OUTRO } from './outro-timing';
 import { BERLIN_BEATS_02 } from './ch02-timing';
 import { allianceTear, walkProgress } from './ch02-scenes';
+import { BERLIN_BEATS_01 } from './ch01-timing';
+import ch01Words from './words-ch01.json';
+import { BERLIN_BEATS_04, stripLayersAt } from './ch04-timing';
+import ch04Words from './words-ch04.json';
+import { BERLIN_BEATS_05 } from './ch05-timing';
+import ch05Words from './words-ch05.json';
+
+describe('chapter 1 timing', () => {
+  it('reads estimated words that end within the chapter', () => {
+    expect(ch01Words.estimated).toBe(true);
+    expect(ch01Words.words.at(-1)!.e).toBeLessThan(CHAPTER_FRAMES['chapter-01'] / 30);
+  });
+
+  it.each([
+    ['november', 1.6],
+    ['midnight', 4],
+    ['guards', 12.3],
+    ['morning', 15.6],
+    ['generation', 22.2],
+    ['length', 28],
+    ['died', 37.8],
+    ['how', 39.6],
+    ['story', 47.8],
+    ['ruins', 50.4],
+    ['opened', 52.53],
+  ] as const)('%s is at %s s', (key, s) => {
+    expect(BERLIN_BEATS_01[key]).toBeCloseTo(s, 2);
+  });
+
+  it('opens without the whoosh, at scale 1, its chrome hidden until 2.2 s', () => {
+    expect(voxFrameLook(0, 'chapter-01')).toMatchObject({ k: 1, whoosh: false, chrome: 0 });
+    expect(voxFrameLook(66, 'chapter-01').chrome).toBe(0);
+    expect(voxFrameLook(90, 'chapter-01').chrome).toBe(1);
+  });
+});
+
+describe('chapter 4 timing', () => {
+  it('reads estimated words that end within the chapter', () => {
+    expect(ch04Words.estimated).toBe(true);
+    expect(ch04Words.words.at(-1)!.e).toBeLessThan(CHAPTER_FRAMES['chapter-04'] / 30);
+  });
+
+  it.each([
+    ['machine', 2.11],
+    ['hinterland', 5.8],
+    ['signal', 7.6],
+    ['front', 21.35],
+    ['shooting', 29.09],
+    ['august', 32],
+    ['fechter', 35],
+    ['trying', 43.9],
+    ['tunnels', 45.6],
+    ['fiveThousand', 53.2],
+    ['families', 56.2],
+    ['grave', 63.63],
+  ] as const)('%s is at %s s', (key, s) => {
+    expect(BERLIN_BEATS_04[key]).toBeCloseTo(s, 2);
+  });
+
+  it('builds the strip east to west, each part on its word', () => {
+    const B = BERLIN_BEATS_04;
+    expect(Object.values(stripLayersAt(B.hinterland - 0.1)).every((v) => v === 0)).toBe(true);
+    expect(stripLayersAt(B.signal)).toMatchObject({ hinterland: 1, signal: 0, front: 0 });
+    expect(stripLayersAt(B.strip + 0.25)).toMatchObject({ road: 1, strip: 0.5, front: 0 });
+    expect(Object.values(stripLayersAt(B.front + 0.5)).every((v) => v === 1)).toBe(true);
+  });
+
+  it('plays the whoosh from frame 0', () => {
+    expect(voxFrameLook(0, 'chapter-04')).toMatchObject({ k: 1.05, whoosh: true });
+  });
+});
+
+describe('chapter 5 timing', () => {
+  it('reads estimated words that end within the chapter', () => {
+    expect(ch05Words.estimated).toBe(true);
+    expect(ch05Words.words.at(-1)!.e).toBeLessThan(CHAPTER_FRAMES['chapter-05'] / 30);
+  });
+
+  it.each([
+    ['october', 4],
+    ['tanks', 6.6],
+    ['checkpoint', 8.2],
+    ['hours', 11.4],
+    ['june63', 13.6],
+    ['berliner', 21.6],
+    ['shopWindow', 26.2],
+    ['sealed', 31],
+    ['decades', 35],
+    ['june87', 38.6],
+    ['gorbachev', 45.4],
+    ['few', 49.8],
+    ['twoYears', 60.6],
+  ] as const)('%s is at %s s', (key, s) => {
+    expect(BERLIN_BEATS_05[key]).toBeCloseTo(s, 2);
+  });
+
+  it('plays the whoosh from frame 0 and pushes in on its last frame', () => {
+    expect(voxFrameLook(0, 'chapter-05').whoosh).toBe(true);
+    expect(voxFrameLook(CHAPTER_FRAMES['chapter-05'] - 1, 'chapter-05').k).toBeCloseTo(1.033, 3);
+  });
+});
 
 describe('chapter 3 timing', () => {
   it('reads estimated words that end within the chapter', () => {
@@ -96,6 +197,16 @@ describe('the film index', () => {
     ['Berlin-CoverB-9x16', 1, 1080, 1920],
     ['Berlin-CoverC-16x9', 1, 1920, 1080],
     ['Berlin-CoverC-9x16', 1, 1080, 1920],
+    ['Berlin-x-ch01', 1659, 1920, 1080],
+    ['Berlin-c-ch01', 1659, 1920, 1080],
+    ['Berlin-ch01', 1659, 1920, 1080],
+    ['Berlin-v-ch01', 1659, 1080, 1920],
+    ['Berlin-x-ch04', 2113, 1920, 1080],
+    ['Berlin-ch04', 2113, 1920, 1080],
+    ['Berlin-v-ch04', 2113, 1080, 1920],
+    ['Berlin-x-ch05', 2057, 1920, 1080],
+    ['Berlin-ch05', 2057, 1920, 1080],
+    ['Berlin-v-ch05', 2057, 1080, 1920],
     ['Berlin-x-outro', 719, 1920, 1080],
     ['Berlin-x-ch02', 2014, 1920, 1080],
     ['Berlin-x-ch03', 1717, 1920, 1080],
@@ -124,28 +235,38 @@ describe('the film index', () => {
       'Berlin-CoverB-9x16',
       'Berlin-CoverC-16x9',
       'Berlin-CoverC-9x16',
+      'Berlin-x-ch01',
       'Berlin-x-outro',
       'Berlin-x-ch02',
       'Berlin-x-ch03',
+      'Berlin-x-ch04',
+      'Berlin-x-ch05',
+      'Berlin-c-ch01',
+      'Berlin-ch01',
       'Berlin-ch02',
       'Berlin-ch03',
+      'Berlin-ch04',
+      'Berlin-ch05',
       'Berlin-outro',
+      'Berlin-v-ch01',
       'Berlin-v-ch02',
       'Berlin-v-ch03',
+      'Berlin-v-ch04',
+      'Berlin-v-ch05',
       'Berlin-v-outro',
     ]);
   });
 
   it('offers each record as a motion template of the project, in both shapes where it has a portrait', () => {
     expect(BERLIN_MOTION_TEMPLATES).toHaveLength(BERLIN_TEMPLATES.length);
-    expect(BERLIN_MOTION_TEMPLATES[1]).toMatchObject({
+    expect(BERLIN_MOTION_TEMPLATES[2]).toMatchObject({
       id: 'berlin-ch03',
       label: 'Berlin Wall — August 1961',
       projectId: 'berlin-wall-rise-and-fall-review-v1',
       durationInSeconds: 1717 / 30,
       aspectRatios: ['landscape', 'portrait'],
     });
-    expect(BERLIN_MOTION_TEMPLATES[1].portraitComponent).toBeDefined();
-    expect(BERLIN_MOTION_TEMPLATES[1].nativePortrait).toBeUndefined();
+    expect(BERLIN_MOTION_TEMPLATES[2].portraitComponent).toBeDefined();
+    expect(BERLIN_MOTION_TEMPLATES[2].nativePortrait).toBeUndefined();
   });
 });

@@ -4,6 +4,51 @@ import type { NarrationPlan } from '../../core';
 // from these by `npx tsx scripts/words-files.ts berlin` until the takes are aligned.
 export const NARRATION_PLANS: readonly NarrationPlan[] = [
   {
+    file: 'words-ch01.json',
+    text:
+      'Thursday, the ninth of November 1989. Just before midnight, thousands of East Berliners ' +
+      'pushed up to a checkpoint in a wall that had held them in for twenty-eight years, and ' +
+      'the guards opened the gate. By morning people were dancing on top of the wall and ' +
+      'chipping at it with hammers. For a generation this wall had been the front line of the ' +
+      'Cold War: a hundred and fifty-five kilometres of concrete, wire and watchtowers, closing ' +
+      'West Berlin off from the country around it. At least a hundred and forty people died ' +
+      'at it. So how does a city end up with a wall through its heart? And how does that wall ' +
+      'fall in a single night? This is the story of the Berlin Wall, from the ruins of 1945 to ' +
+      'the night the border opened.',
+    starts: [
+      ['Thursday,', 0.4],
+      ['ninth', 1.6],
+      ['Just', 4.0],
+      ['thousands', 5.4],
+      ['checkpoint', 7.6],
+      ['twenty-eight', 10.8],
+      ['guards', 12.8],
+      ['By', 15.6],
+      ['dancing', 17.0],
+      ['chipping', 19.0],
+      ['For', 22.2],
+      ['front', 24.6],
+      ['a', 27.0],
+      ['fifty-five', 28.0],
+      ['concrete,', 29.6],
+      ['watchtowers,', 31.0],
+      ['closing', 32.0],
+      ['At', 35.4],
+      ['forty', 37.0],
+      ['died', 37.8],
+      ['So', 39.6],
+      ['wall', 41.6],
+      ['And', 44.0],
+      ['fall', 45.2],
+      ['This', 47.8],
+      ['Berlin', 49.0],
+      ['ruins', 50.4],
+      ['the', 52.0],
+      ['border', 52.8],
+    ],
+    lastEnd: 54.0,
+  },
+  {
     file: 'words-ch02.json',
     text:
       'May 1945. Berlin lay in ruins, and the city was shared out among the powers that had ' +
@@ -85,6 +130,104 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
       ['until', 54.0],
     ],
     lastEnd: 56.6,
+  },
+  {
+    file: 'words-ch04.json',
+    text:
+      'Over the years the wall became a machine. On the eastern side stood a hinterland wall, ' +
+      'then a signal fence that raised the alarm at a touch. Behind it came watchtowers, ' +
+      'floodlights and a patrol road, then a strip of raked sand where every footprint showed. ' +
+      'Only then came the front wall, the one West Berliners saw and painted. Guards had orders ' +
+      'to stop anyone who tried to cross, by shooting if they had to. In August 1962, an ' +
+      'eighteen-year-old named Peter Fechter was shot in the strip and left to bleed for an ' +
+      'hour, in full view of the West. Still, people kept trying. They dug tunnels under the ' +
+      'strip, hid in the boots of cars, flew over it in home-made balloons. Around five ' +
+      'thousand got through. For the families on either side, the wall was a daily grief: a ' +
+      'wave across the wire, a wedding watched from a window, a grave they could not visit.',
+    starts: [
+      ['Over', 0.4],
+      ['machine.', 2.8],
+      ['On', 4.2],
+      ['hinterland', 5.8],
+      ['signal', 7.6],
+      ['alarm', 9.4],
+      ['Behind', 11.6],
+      ['watchtowers,', 12.4],
+      ['floodlights', 13.4],
+      ['patrol', 14.6],
+      ['strip', 16.0],
+      ['footprint', 18.4],
+      ['Only', 20.6],
+      ['front', 21.6],
+      ['painted.', 24.4],
+      ['Guards', 26.0],
+      ['shooting', 29.4],
+      ['In', 32.0],
+      ['eighteen-year-old', 33.6],
+      ['Peter', 35.0],
+      ['shot', 36.4],
+      ['bleed', 38.0],
+      ['full', 39.8],
+      ['Still,', 42.8],
+      ['They', 45.0],
+      ['tunnels', 45.6],
+      ['boots', 47.6],
+      ['flew', 49.2],
+      ['balloons.', 51.0],
+      ['Around', 52.6],
+      ['five', 53.2],
+      ['For', 56.2],
+      ['daily', 58.6],
+      ['wave', 60.0],
+      ['wedding', 61.8],
+      ['grave', 64.0],
+      ['visit.', 66.0],
+    ],
+    lastEnd: 66.6,
+  },
+  {
+    file: 'words-ch05.json',
+    text:
+      'The wall made Berlin the stage of the Cold War. In October 1961, American and Soviet ' +
+      'tanks faced each other at Checkpoint Charlie, barely a hundred metres apart, for sixteen ' +
+      'hours. In June 1963, President Kennedy stood before the wall and told a crowd of hundreds of ' +
+      'thousands: Ich bin ein Berliner. West Berlin became a shop window of the West, lit up ' +
+      'and loud, while the East sealed itself in behind the concrete. Two decades on, the wall ' +
+      'was still there. In June 1987, Ronald Reagan stood at the Brandenburg Gate and called ' +
+      'across it: Mr. Gorbachev, tear down this wall! Few who heard it believed it would ' +
+      'happen. Yet in Moscow, Gorbachev was already loosening the grip on Eastern Europe, and ' +
+      'the wall had only two years left.',
+    starts: [
+      ['The', 0.4],
+      ['stage', 2.0],
+      ['In', 4.0],
+      ['tanks', 6.6],
+      ['Checkpoint', 8.2],
+      ['sixteen', 11.4],
+      ['In', 13.6],
+      ['Kennedy', 15.6],
+      ['told', 17.8],
+      ['Ich', 21.6],
+      ['West', 24.6],
+      ['shop', 26.2],
+      ['lit', 28.2],
+      ['while', 29.8],
+      ['sealed', 31.0],
+      ['Two', 35.0],
+      ['In', 38.6],
+      ['Ronald', 40.0],
+      ['Brandenburg', 42.2],
+      ['called', 43.6],
+      ['Mr.', 45.4],
+      ['tear', 46.8],
+      ['Few', 49.8],
+      ['Yet', 53.4],
+      ['Moscow,', 54.0],
+      ['loosening', 56.2],
+      ['and', 59.0],
+      ['two', 60.6],
+    ],
+    lastEnd: 62.0,
   },
   {
     file: 'words-outro.json',
