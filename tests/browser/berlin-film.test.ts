@@ -51,6 +51,9 @@ const CHAPTER_FRAMES: Record<string, number[]> = {
   // Chapter 5: the tanks face to face, Kennedy's words typed on the broadcast, the West lit
   // beside the sealed East.
   ch05: [390, 690, 990],
+  // Chapter 6: the map zoomed on the cut Hungarian border, the collage with the demands
+  // typed, and the half million on Alexanderplatz.
+  ch06: [330, 1140, 1680],
   // The outro: the traced line with the years boxed, the cobbles noted, the circled call.
   outro: [120, 300, 640],
 };

@@ -17,6 +17,10 @@ import { BERLIN_BEATS_04, stripLayersAt } from './ch04-timing';
 import ch04Words from './words-ch04.json';
 import { BERLIN_BEATS_05 } from './ch05-timing';
 import ch05Words from './words-ch05.json';
+import { BERLIN_BEATS_06 } from './ch06-timing';
+import { autumnMapProgress } from './ch06-scenes';
+import ch06Words from './words-ch06.json';
+import { autumnCamera, AUTUMN_CAMERA } from './pieces/autumn';
 
 describe('chapter 1 timing', () => {
   it('reads estimated words that end within the chapter', () => {
@@ -110,6 +114,50 @@ describe('chapter 5 timing', () => {
   it('plays the whoosh from frame 0 and pushes in on its last frame', () => {
     expect(voxFrameLook(0, 'chapter-05').whoosh).toBe(true);
     expect(voxFrameLook(CHAPTER_FRAMES['chapter-05'] - 1, 'chapter-05').k).toBeCloseTo(1.033, 3);
+  });
+});
+
+describe('chapter 6 timing', () => {
+  const B = BERLIN_BEATS_06;
+
+  it('reads estimated words that end within the chapter', () => {
+    expect(ch06Words.estimated).toBe(true);
+    expect(ch06Words.words.at(-1)!.e).toBeLessThan(CHAPTER_FRAMES['chapter-06'] / 30);
+  });
+
+  it.each([
+    ['wider', 3.4],
+    ['hungary', 7.6],
+    ['austria', 10.87],
+    ['another', 17.52],
+    ['thousands', 20.6],
+    ['spread', 24.4],
+    ['democratic', 33.6],
+    ['leadership', 38.6],
+    ['stood', 45.6],
+    ['months', 47],
+    ['halfMillion', 52.6],
+  ] as const)('%s is at %s s', (key, s) => {
+    expect(B[key]).toBeCloseTo(s, 2);
+  });
+
+  it('orders the collage cut points as the pieces need them', () => {
+    // The demands are typed before they fade for the circle, the notes clear at "months".
+    const order = [B.spread, B.demanded, B.pressure, B.democratic, B.travel, B.leadership];
+    expect([...order].sort((a, b) => a - b)).toEqual(order);
+    expect(B.leadership).toBeLessThan(B.stood - 0.4);
+    expect(B.system).toBeLessThan(B.retreating);
+    expect(B.retreating).toBeLessThan(B.stood);
+    expect(B.stood).toBeLessThan(B.months);
+    expect(B.months).toBeLessThan(B.ordinary);
+  });
+
+  it('opens the map wide and cuts the border between "Hungary" and "Austria"', () => {
+    expect(autumnCamera(0, B)).toEqual(AUTUMN_CAMERA.OPEN);
+    expect(autumnMapProgress(Math.floor(B.hungary * 30)).opened).toBe(0);
+    expect(autumnMapProgress(Math.ceil((B.austria + 0.4) * 30)).opened).toBe(1);
+    expect(autumnMapProgress(Math.ceil((B.thousands + 1.6) * 30)).route).toBe(1);
+    expect(voxFrameLook(0, 'chapter-06').whoosh).toBe(true);
   });
 });
 
@@ -207,6 +255,9 @@ describe('the film index', () => {
     ['Berlin-x-ch05', 2057, 1920, 1080],
     ['Berlin-ch05', 2057, 1920, 1080],
     ['Berlin-v-ch05', 2057, 1080, 1920],
+    ['Berlin-x-ch06', 2024, 1920, 1080],
+    ['Berlin-ch06', 2024, 1920, 1080],
+    ['Berlin-v-ch06', 2024, 1080, 1920],
     ['Berlin-x-outro', 719, 1920, 1080],
     ['Berlin-x-ch02', 2014, 1920, 1080],
     ['Berlin-x-ch03', 1717, 1920, 1080],
@@ -241,18 +292,21 @@ describe('the film index', () => {
       'Berlin-x-ch03',
       'Berlin-x-ch04',
       'Berlin-x-ch05',
+      'Berlin-x-ch06',
       'Berlin-c-ch01',
       'Berlin-ch01',
       'Berlin-ch02',
       'Berlin-ch03',
       'Berlin-ch04',
       'Berlin-ch05',
+      'Berlin-ch06',
       'Berlin-outro',
       'Berlin-v-ch01',
       'Berlin-v-ch02',
       'Berlin-v-ch03',
       'Berlin-v-ch04',
       'Berlin-v-ch05',
+      'Berlin-v-ch06',
       'Berlin-v-outro',
     ]);
   });

@@ -7,6 +7,7 @@ import { BERLIN_CH03_SECONDS, BERLIN_CH03_TITLE, BerlinVCh03, BerlinXCh03 } from
 import { BerlinCover, BerlinCoverB, BerlinCoverC } from './covers';
 import { BERLIN_CH04_SECONDS, BERLIN_CH04_TITLE, BerlinVCh04, BerlinXCh04 } from './ch04';
 import { BERLIN_CH05_SECONDS, BERLIN_CH05_TITLE, BerlinVCh05, BerlinXCh05 } from './ch05';
+import { BERLIN_CH06_SECONDS, BERLIN_CH06_TITLE, BerlinVCh06, BerlinXCh06 } from './ch06';
 import { BERLIN_OUTRO_SECONDS, BERLIN_OUTRO_TITLE, BerlinVOutro, BerlinXOutro } from './outro';
 
 /** The chapters built so far; the rest join this list as they are made. */
@@ -57,6 +58,15 @@ const RECORDS: FilmTemplate[] = [
     component: BerlinXCh05,
   },
   {
+    id: 'berlin-ch06',
+    sceneId: 'chapter-06',
+    title: BERLIN_CH06_TITLE,
+    seconds: BERLIN_CH06_SECONDS,
+    description:
+      'The autumn of 1989: the map of the bloc, Hungary cutting its fence to Austria and thousands driving west; the protests at home, their demands typed, the system retreating, the wall still standing; half a million on Alexanderplatz.',
+    component: BerlinXCh06,
+  },
+  {
     id: 'berlin-outro',
     sceneId: 'outro-cta',
     title: BERLIN_OUTRO_TITLE,
@@ -73,6 +83,7 @@ const BERLIN_PORTRAIT: PortraitMap = {
   'berlin-ch03': BerlinVCh03,
   'berlin-ch04': BerlinVCh04,
   'berlin-ch05': BerlinVCh05,
+  'berlin-ch06': BerlinVCh06,
   'berlin-outro': BerlinVOutro,
 };
 
@@ -88,6 +99,7 @@ const X_SET: readonly { id: string; component: () => React.JSX.Element; seconds:
   { id: 'Berlin-x-ch03', component: BerlinXCh03, seconds: BERLIN_CH03_SECONDS },
   { id: 'Berlin-x-ch04', component: BerlinXCh04, seconds: BERLIN_CH04_SECONDS },
   { id: 'Berlin-x-ch05', component: BerlinXCh05, seconds: BERLIN_CH05_SECONDS },
+  { id: 'Berlin-x-ch06', component: BerlinXCh06, seconds: BERLIN_CH06_SECONDS },
   // The second cut of the opening closes the set, as long as its "x" chapter.
   { id: 'Berlin-c-ch01', component: BerlinCCh01, seconds: BERLIN_C_CH01_SECONDS },
 ];

@@ -230,6 +230,56 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     lastEnd: 62.0,
   },
   {
+    file: 'words-ch06.json',
+    text:
+      'In 1989 the world around the wall began to move. Look wider, and the whole Eastern bloc ' +
+      'was shifting. In May, Hungary began to cut down the fence on its border with Austria, ' +
+      'and the Iron Curtain was giving way. East Germans on holiday there saw one chance, and ' +
+      'then another: in September Hungary let them go, and thousands drove west through ' +
+      'Austria. At home, protest spread. Every Monday in Leipzig, crowds demanded change, and ' +
+      'the pressure grew week by week. They wanted democratic freedoms and the right to ' +
+      'travel. In October the party leadership changed. The system behind the wall was ' +
+      'retreating, yet the wall itself still stood. For months ordinary people had filled the ' +
+      'streets, and on the fourth of November half a million of them gathered on ' +
+      'Alexanderplatz. The state had lost its grip, and no one yet knew how the wall would go.',
+    starts: [
+      ['In', 0.4],
+      ['Look', 3.4],
+      ['shifting.', 5.6],
+      ['In', 6.6],
+      ['Hungary', 7.6],
+      ['Austria,', 11.2],
+      ['giving', 13.4],
+      ['East', 15.0],
+      ['another:', 17.8],
+      ['thousands', 20.6],
+      ['At', 23.6],
+      ['spread.', 24.8],
+      ['Every', 25.8],
+      ['demanded', 28.4],
+      ['pressure', 30.4],
+      ['They', 32.6],
+      ['democratic', 33.6],
+      ['travel.', 36.0],
+      ['In', 37.0],
+      ['leadership', 38.6],
+      ['The', 40.6],
+      ['system', 41.0],
+      ['retreating,', 43.0],
+      ['still', 45.6],
+      ['stood.', 46.0],
+      ['For', 47.0],
+      ['months', 47.4],
+      ['ordinary', 48.0],
+      ['on', 51.0],
+      ['half', 52.6],
+      ['Alexanderplatz.', 55.0],
+      ['The', 56.6],
+      ['no', 59.0],
+    ],
+    lastEnd: 62.0,
+  },
+  {
     file: 'words-outro.json',
     text:
       'For twenty-eight years the wall cut Berlin in two. Today a double row of cobblestones ' +
