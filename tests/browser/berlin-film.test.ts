@@ -54,6 +54,11 @@ const CHAPTER_FRAMES: Record<string, number[]> = {
   // Chapter 6: the map zoomed on the cut Hungarian border, the collage with the demands
   // typed, and the half million on Alexanderplatz.
   ch06: [330, 1140, 1680],
+  // Chapter 7: the answer typed on the broadcast, the crowd with the gate stamped open, the
+  // welcome in the West.
+  ch07: [600, 1230, 1500],
+  // Chapter 8: the tags over the half-drawn timeline, the treaties marked, one country again.
+  ch08: [540, 1140, 1560],
   // The outro: the traced line with the years boxed, the cobbles noted, the circled call.
   outro: [120, 300, 640],
 };

@@ -136,13 +136,14 @@ export function TankStandoff({ f, portrait }: { f: number; portrait: boolean }) 
 }
 
 /** A broadcast on an old set: the photo on its screen, a line typed across its foot. */
-function Broadcast({
+export function Broadcast({
   f,
   portrait,
   at,
   kicker,
   line,
   photo,
+  size,
 }: {
   f: number;
   portrait: boolean;
@@ -150,6 +151,8 @@ function Broadcast({
   kicker: string;
   line: string;
   photo: ReturnType<typeof lookupVoxPhoto>;
+  /** The typed line's size, for a line longer than the screen's usual two. */
+  size?: number;
 }) {
   const w = portrait ? 960 : 1240;
   const h = portrait ? 620 : 660;
@@ -208,7 +211,7 @@ function Broadcast({
               f={f}
               at={at}
               text={line}
-              size={portrait ? 54 : 64}
+              size={size ?? (portrait ? 54 : 64)}
               bold
               cps={16}
               style={{ whiteSpace: 'pre-wrap' }}

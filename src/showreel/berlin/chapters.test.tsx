@@ -20,6 +20,11 @@ import ch05Words from './words-ch05.json';
 import { BERLIN_BEATS_06 } from './ch06-timing';
 import { autumnMapProgress } from './ch06-scenes';
 import ch06Words from './words-ch06.json';
+import { BERLIN_BEATS_07 } from './ch07-timing';
+import ch07Words from './words-ch07.json';
+import { BERLIN_BEATS_08 } from './ch08-timing';
+import { unityProgress } from './ch08-scenes';
+import ch08Words from './words-ch08.json';
 import { autumnCamera, AUTUMN_CAMERA } from './pieces/autumn';
 
 describe('chapter 1 timing', () => {
@@ -161,6 +166,63 @@ describe('chapter 6 timing', () => {
   });
 });
 
+describe.each([
+  ['chapter-07', ch07Words],
+  ['chapter-08', ch08Words],
+] as const)('%s words', (scene, file) => {
+  it('are estimated and end within the chapter, which opens on the whoosh', () => {
+    expect(file.estimated).toBe(true);
+    expect(file.words.at(-1)!.e).toBeLessThan(CHAPTER_FRAMES[scene] / 30);
+    expect(voxFrameLook(0, scene).whoosh).toBe(true);
+  });
+});
+
+describe('chapter 7 timing', () => {
+  it.each([
+    ['ninth', 2],
+    ['reporter', 11],
+    ['farAsIKnow', 16.4],
+    ['hours', 21.6],
+    ['bornholmer', 29.8],
+    ['opened', 40.2],
+    ['streamed', 42],
+    ['divided', 56],
+    ['open', 60.07],
+  ] as const)('%s is at %s s', (key, s) => {
+    expect(BERLIN_BEATS_07[key]).toBeCloseTo(s, 2);
+  });
+});
+
+describe('chapter 8 timing', () => {
+  const B = BERLIN_BEATS_08;
+
+  it.each([
+    ['fallen', 1.07],
+    ['march', 5.2],
+    ['money', 17.92],
+    ['crews', 19.8],
+    ['treaties', 25.6],
+    ['october', 41.6],
+    ['oneCountry', 49],
+  ] as const)('%s is at %s s', (key, s) => {
+    expect(B[key]).toBeCloseTo(s, 2);
+  });
+
+  it('drives the timeline card on the narration: nothing before "fallen", all of it by October', () => {
+    expect(unityProgress(0)).toEqual({ line: 0, open: 0, demo: 0, treaty: 0, reun: 0 });
+    const mid = unityProgress(Math.round((B.treaties - 1) * 30));
+    expect(mid).toMatchObject({ line: 1, open: 1, treaty: 0, reun: 0 });
+    expect(mid.demo).toBeGreaterThan(0);
+    expect(unityProgress(Math.ceil((B.october + 0.5) * 30))).toEqual({
+      line: 1,
+      open: 1,
+      demo: 1,
+      treaty: 1,
+      reun: 1,
+    });
+  });
+});
+
 describe('chapter 3 timing', () => {
   it('reads estimated words that end within the chapter', () => {
     expect(words.estimated).toBe(true);
@@ -258,6 +320,12 @@ describe('the film index', () => {
     ['Berlin-x-ch06', 2024, 1920, 1080],
     ['Berlin-ch06', 2024, 1920, 1080],
     ['Berlin-v-ch06', 2024, 1080, 1920],
+    ['Berlin-x-ch07', 1931, 1920, 1080],
+    ['Berlin-ch07', 1931, 1920, 1080],
+    ['Berlin-v-ch07', 1931, 1080, 1920],
+    ['Berlin-x-ch08', 1955, 1920, 1080],
+    ['Berlin-ch08', 1955, 1920, 1080],
+    ['Berlin-v-ch08', 1955, 1080, 1920],
     ['Berlin-x-outro', 719, 1920, 1080],
     ['Berlin-x-ch02', 2014, 1920, 1080],
     ['Berlin-x-ch03', 1717, 1920, 1080],
@@ -293,6 +361,8 @@ describe('the film index', () => {
       'Berlin-x-ch04',
       'Berlin-x-ch05',
       'Berlin-x-ch06',
+      'Berlin-x-ch07',
+      'Berlin-x-ch08',
       'Berlin-c-ch01',
       'Berlin-ch01',
       'Berlin-ch02',
@@ -300,6 +370,8 @@ describe('the film index', () => {
       'Berlin-ch04',
       'Berlin-ch05',
       'Berlin-ch06',
+      'Berlin-ch07',
+      'Berlin-ch08',
       'Berlin-outro',
       'Berlin-v-ch01',
       'Berlin-v-ch02',
@@ -307,6 +379,8 @@ describe('the film index', () => {
       'Berlin-v-ch04',
       'Berlin-v-ch05',
       'Berlin-v-ch06',
+      'Berlin-v-ch07',
+      'Berlin-v-ch08',
       'Berlin-v-outro',
     ]);
   });

@@ -8,6 +8,8 @@ import { BerlinCover, BerlinCoverB, BerlinCoverC } from './covers';
 import { BERLIN_CH04_SECONDS, BERLIN_CH04_TITLE, BerlinVCh04, BerlinXCh04 } from './ch04';
 import { BERLIN_CH05_SECONDS, BERLIN_CH05_TITLE, BerlinVCh05, BerlinXCh05 } from './ch05';
 import { BERLIN_CH06_SECONDS, BERLIN_CH06_TITLE, BerlinVCh06, BerlinXCh06 } from './ch06';
+import { BERLIN_CH07_SECONDS, BERLIN_CH07_TITLE, BerlinVCh07, BerlinXCh07 } from './ch07';
+import { BERLIN_CH08_SECONDS, BERLIN_CH08_TITLE, BerlinVCh08, BerlinXCh08 } from './ch08';
 import { BERLIN_OUTRO_SECONDS, BERLIN_OUTRO_TITLE, BerlinVOutro, BerlinXOutro } from './outro';
 
 /** The chapters built so far; the rest join this list as they are made. */
@@ -67,6 +69,24 @@ const RECORDS: FilmTemplate[] = [
     component: BerlinXCh06,
   },
   {
+    id: 'berlin-ch07',
+    sceneId: 'chapter-07',
+    title: BERLIN_CH07_TITLE,
+    seconds: BERLIN_CH07_SECONDS,
+    description:
+      'The evening of 9 November 1989: Schabowski’s “immediately, without delay” read out live; twenty thousand at Bornholmer Strasse, guards without orders, the gate opened; the welcome in the West and the border open after 28 years.',
+    component: BerlinXCh07,
+  },
+  {
+    id: 'berlin-ch08',
+    sceneId: 'chapter-08',
+    title: BERLIN_CH08_TITLE,
+    seconds: BERLIN_CH08_SECONDS,
+    description:
+      'From the open wall to one Germany in under a year: the free election, one currency, the wall taken apart, the two treaties, and 3 October 1990 on a hand-drawn timeline.',
+    component: BerlinXCh08,
+  },
+  {
     id: 'berlin-outro',
     sceneId: 'outro-cta',
     title: BERLIN_OUTRO_TITLE,
@@ -84,6 +104,8 @@ const BERLIN_PORTRAIT: PortraitMap = {
   'berlin-ch04': BerlinVCh04,
   'berlin-ch05': BerlinVCh05,
   'berlin-ch06': BerlinVCh06,
+  'berlin-ch07': BerlinVCh07,
+  'berlin-ch08': BerlinVCh08,
   'berlin-outro': BerlinVOutro,
 };
 
@@ -100,6 +122,8 @@ const X_SET: readonly { id: string; component: () => React.JSX.Element; seconds:
   { id: 'Berlin-x-ch04', component: BerlinXCh04, seconds: BERLIN_CH04_SECONDS },
   { id: 'Berlin-x-ch05', component: BerlinXCh05, seconds: BERLIN_CH05_SECONDS },
   { id: 'Berlin-x-ch06', component: BerlinXCh06, seconds: BERLIN_CH06_SECONDS },
+  { id: 'Berlin-x-ch07', component: BerlinXCh07, seconds: BERLIN_CH07_SECONDS },
+  { id: 'Berlin-x-ch08', component: BerlinXCh08, seconds: BERLIN_CH08_SECONDS },
   // The second cut of the opening closes the set, as long as its "x" chapter.
   { id: 'Berlin-c-ch01', component: BerlinCCh01, seconds: BERLIN_C_CH01_SECONDS },
 ];

@@ -280,6 +280,93 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     lastEnd: 62.0,
   },
   {
+    file: 'words-ch07.json',
+    text:
+      'On the evening of the ninth of November, the party spokesman, Günter Schabowski, read ' +
+      'out new travel rules at a press conference broadcast live. A reporter asked when they ' +
+      'would take effect. Schabowski shuffled his papers and said: as far as I know, ' +
+      'immediately, without delay. Within hours, thousands of East Berliners were at the ' +
+      'border crossings, waving their identity cards and demanding to be let through. At ' +
+      'Bornholmer Strasse the crowd grew to twenty thousand. The guards had no orders. Shortly ' +
+      'before midnight, their commander gave in and opened the gate. People streamed across ' +
+      'the bridge into the West, where strangers hugged them and handed out flowers and beer. ' +
+      'Other crossings followed. By morning, Berliners were standing on the wall at the ' +
+      'Brandenburg Gate, and the border that had divided the city for twenty-eight years was ' +
+      'open.',
+    starts: [
+      ['On', 0.4],
+      ['ninth', 2.0],
+      ['Günter', 4.6],
+      ['travel', 6.8],
+      ['press', 8.4],
+      ['A', 11.0],
+      ['Schabowski', 14.2],
+      ['as', 16.4],
+      ['immediately,', 18.2],
+      ['without', 19.4],
+      ['Within', 21.6],
+      ['border', 24.4],
+      ['identity', 26.2],
+      ['At', 29.8],
+      ['twenty', 32.4],
+      ['The', 34.0],
+      ['Shortly', 36.2],
+      ['commander', 38.4],
+      ['opened', 40.2],
+      ['People', 42.0],
+      ['strangers', 45.4],
+      ['flowers', 47.4],
+      ['Other', 49.6],
+      ['By', 51.6],
+      ['Brandenburg', 54.8],
+      ['border', 56.4],
+      ['twenty-eight', 59.0],
+      ['open.', 60.6],
+    ],
+    lastEnd: 61.4,
+  },
+  {
+    file: 'words-ch08.json',
+    text:
+      'The wall had fallen, but the state behind it was still standing. In March 1990, East ' +
+      'Germans voted in their first free election, and chose a fast road to unity. Over the ' +
+      'summer the two German states joined their economies and their money, and crews began to ' +
+      'take the wall apart, segment by segment. Two treaties sealed it: the unification treaty ' +
+      'of the thirty-first of August, and on the twelfth of September the treaty in which the ' +
+      'four wartime powers gave up their rights in Germany. On the third of October 1990, at ' +
+      'midnight, the GDR ceased to exist, and Germany was one country again. Less than a year ' +
+      'had passed since the night the border opened.',
+    starts: [
+      ['The', 0.4],
+      ['fallen,', 1.4],
+      ['state', 2.8],
+      ['In', 5.2],
+      ['first', 8.2],
+      ['fast', 10.8],
+      ['Over', 13.6],
+      ['joined', 16.0],
+      ['money,', 18.4],
+      ['crews', 19.8],
+      ['apart,', 22.0],
+      ['segment', 22.6],
+      ['Two', 25.6],
+      ['unification', 28.0],
+      ['thirty-first', 29.8],
+      ['twelfth', 32.8],
+      ['four', 35.6],
+      ['rights', 38.0],
+      ['On', 41.0],
+      ['third', 41.6],
+      ['midnight,', 44.4],
+      ['ceased', 46.0],
+      ['one', 49.0],
+      ['Less', 51.6],
+      ['night', 54.6],
+      ['opened.', 56.0],
+    ],
+    lastEnd: 56.8,
+  },
+  {
     file: 'words-outro.json',
     text:
       'For twenty-eight years the wall cut Berlin in two. Today a double row of cobblestones ' +
