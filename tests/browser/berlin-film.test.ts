@@ -38,10 +38,27 @@ function loudest(samples: Float32Array, a: number, b: number): number {
 // Frames per chapter. Chapter 3: the wire under the boxed date with the stamp, the guard's
 // card typed beside the print, and the three stages with the blocks circled.
 const CHAPTER_FRAMES: Record<string, number[]> = {
+  // Chapter 1: the crowd under the boxed date with the gate stamped, the front line's strip
+  // with its tags, and the title sheet with the two prints.
+  ch01: [420, 900, 1600],
   // Chapter 2: the ruins under the boxed date, the alliance torn with the blockade stamped,
   // and the walker at the open sector line.
   ch02: [150, 660, 1500],
   ch03: [420, 1020, 1560],
+  // Chapter 4: the strip built up part by part, the typed card of August 1962, the escape
+  // cards under the count.
+  ch04: [600, 1230, 1620],
+  // Chapter 5: the tanks face to face, Kennedy's words typed on the broadcast, the West lit
+  // beside the sealed East.
+  ch05: [390, 690, 990],
+  // Chapter 6: the map zoomed on the cut Hungarian border, the collage with the demands
+  // typed, and the half million on Alexanderplatz.
+  ch06: [330, 1140, 1680],
+  // Chapter 7: the answer typed on the broadcast, the crowd with the gate stamped open, the
+  // welcome in the West.
+  ch07: [600, 1230, 1500],
+  // Chapter 8: the tags over the half-drawn timeline, the treaties marked, one country again.
+  ch08: [540, 1140, 1560],
   // The outro: the traced line with the years boxed, the cobbles noted, the circled call.
   outro: [120, 300, 640],
 };

@@ -5,8 +5,14 @@ import {
   type WordTable,
   type WordTuple,
 } from '../../kits/chaptered';
+import ch01 from './words-ch01.json';
 import ch02 from './words-ch02.json';
 import ch03 from './words-ch03.json';
+import ch04 from './words-ch04.json';
+import ch05 from './words-ch05.json';
+import ch06 from './words-ch06.json';
+import ch07 from './words-ch07.json';
+import ch08 from './words-ch08.json';
 import outro from './words-outro.json';
 
 /** One scene's words file, as the words-file script writes it from the narration plan. */
@@ -18,8 +24,14 @@ export interface BerlinWordsFile {
 
 // Scene id → its words file; each chapter adds its file here as it is written.
 const FILES: Readonly<Record<string, BerlinWordsFile>> = {
+  'chapter-01': ch01,
   'chapter-02': ch02,
   'chapter-03': ch03,
+  'chapter-04': ch04,
+  'chapter-05': ch05,
+  'chapter-06': ch06,
+  'chapter-07': ch07,
+  'chapter-08': ch08,
   'outro-cta': outro,
 };
 

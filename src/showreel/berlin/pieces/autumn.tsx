@@ -226,6 +226,7 @@ function Collage({ f, beats: b, rise = 1, portrait }: AutumnCollageProps & { por
           {portrait ? (
             <>
               <div
+                data-layout-exception="The side labels hang outside the narrow section, at the card's edges."
                 style={place(section.x - 4, section.y + G + 26 * section.scale, {
                   transform: 'translateX(-100%)',
                   ...TAG,
@@ -233,7 +234,10 @@ function Collage({ f, beats: b, rise = 1, portrait }: AutumnCollageProps & { por
               >
                 ◀ EAST
               </div>
-              <div style={place(card.w - section.x + 4, section.y + G + 26 * section.scale, TAG)}>
+              <div
+                data-layout-exception="The side labels hang outside the narrow section, at the card's edges."
+                style={place(card.w - section.x + 4, section.y + G + 26 * section.scale, TAG)}
+              >
                 WEST ▶
               </div>
             </>
@@ -300,6 +304,7 @@ function Collage({ f, beats: b, rise = 1, portrait }: AutumnCollageProps & { por
           <div
             key={k}
             data-autumn-photo={k}
+            data-layout-exception="The four prints are dropped into a pile: each lands over the ones before, captions and the card included."
             style={place(photo.x, photo.y, {
               transform:
                 `translateY(${lerp(portrait ? -1100 : -900, 0, d[k]) + (k < 3 ? (portrait ? 50 : 110) * p : 0)}px)` +

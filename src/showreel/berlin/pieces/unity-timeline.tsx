@@ -180,7 +180,9 @@ function Timeline({
         c={treaty}
         style={
           b
-            ? { ...place(X(TICK_TREATY_A) - 330, y + 26), fontSize: size, fontWeight: 400 }
+            ? // On the narrow card this line would run over the demolition label beside it: it
+              // goes one line lower, under the axis the treaty lines leave free.
+              { ...place(X(TICK_TREATY_A) - 330, y + 56), fontSize: size, fontWeight: 400 }
             : { right: 30, top: y + 52, fontSize: size, fontWeight: 400 }
         }
       >

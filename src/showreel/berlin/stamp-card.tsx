@@ -1,0 +1,32 @@
+import { VoxStamp } from './vox/type';
+import { span01, VOX_PAPER } from './vox/look';
+
+/** A stamp on a scrap of paper; the scrap shows only with its stamp, not as an empty chip before. */
+export function StampCard({
+  f,
+  at,
+  text,
+  rot = 0,
+  paperRot = 0,
+}: {
+  f: number;
+  at: number;
+  text: string;
+  rot?: number;
+  paperRot?: number;
+}) {
+  const on = span01(f, at, at + 0.15);
+  if (on <= 0) return null;
+  return (
+    <div
+      style={{
+        background: VOX_PAPER,
+        padding: '6px 10px',
+        transform: `rotate(${paperRot}deg)`,
+        opacity: on,
+      }}
+    >
+      <VoxStamp f={f} at={at} text={text} rot={rot} />
+    </div>
+  );
+}
