@@ -1044,11 +1044,11 @@ export function StrokeScenePortrait({ f }: Scene) {
             <PhoneShell w={240} glow={C.promise}>
               <div style={{ padding: 18, paddingTop: 44 }}>
                 <MonoLabel color={C.promise} size={17}>
-                  Stroke specialist
+                  Stroke team
                 </MonoLabel>
                 <div style={{ marginTop: 14, opacity: tween(f, B.phone, B.phone + 0.3) }}>
                   <MonoLabel color={C.ivory} size={19}>
-                    New scan · review now
+                    New scan
                   </MonoLabel>
                 </div>
               </div>

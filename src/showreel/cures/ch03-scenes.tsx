@@ -74,8 +74,15 @@ import {
 const linear = (k: number) => k;
 type Scene = { f: number };
 
+// The opening's camera starts at 1.06 and ends at 1.04: its column keeps 160 px in from the left
+// and its timeline runs from 190 to 1690, so the zoom never pushes a label out of the
+// title-safe area.
+export const OPENING_X = 160;
+const NIGHT_X0 = 190;
+const NIGHT_W = 1500;
+
 /** The night timeline's x of an hour between 02:00 and 06:00. */
-export const nightX = (h: number) => 110 + ((h - 2) / 4) * 1700;
+export const nightX = (h: number) => NIGHT_X0 + ((h - 2) / 4) * NIGHT_W;
 
 /** The opening's values at frame f, shared by both shapes. */
 export function openingValues(f: number) {
@@ -113,7 +120,7 @@ export function AlarmBeforeCallScene({ f }: Scene) {
         ]}
       >
         <div
-          style={place(110, lerp(210, 120, q), {
+          style={place(OPENING_X, lerp(210, 120, q), {
             transformOrigin: '0 0',
             transform: `scale(${lerp(0.85, 0.5, q)})`,
             opacity: 1 - q,
@@ -130,19 +137,19 @@ export function AlarmBeforeCallScene({ f }: Scene) {
             kicker="LET’S SAY IT’S"
           />
         </div>
-        <div style={place(110, 140, { width: 900, opacity: q })}>
+        <div style={place(OPENING_X, 140, { width: 900, opacity: q })}>
           <EyebrowLabel f={f} at={B.whatIf - 0.1} size={22}>
             What if · 2032
           </EyebrowLabel>
         </div>
-        <div style={place(110, 210, { width: 900, opacity: q })}>
+        <div style={place(OPENING_X, 210, { width: 900, opacity: q })}>
           <LeadLine f={f} at={B.whatIf + 0.05} size={54}>
             What if, in an <Accent color={C.flag}>emergency</Accent>…
           </LeadLine>
         </div>
         <TitleLines
           f={f}
-          x={110}
+          x={OPENING_X}
           y={330}
           size={112}
           glow
@@ -151,19 +158,19 @@ export function AlarmBeforeCallScene({ f }: Scene) {
             ['BEFORE THE CALL.', B.before, C.future],
           ]}
         />
-        <div style={place(1080, 140)}>
+        <div style={place(1040, 140)}>
           <VitalsPanel f={f} p={tween(f, -0.6, 0.5)} alarm={alarm} scan={scan} />
         </div>
         <div style={{ opacity: line }}>
-          <div style={place(110, 750)}>
+          <div style={place(NIGHT_X0, 750)}>
             <MonoLabel color={C.mute} size={15}>
               Tonight · imagined
             </MonoLabel>
           </div>
-          <div style={place(110, 830, { width: 1700, height: 3, background: '#24384a' })} />
+          <div style={place(NIGHT_X0, 830, { width: NIGHT_W, height: 3, background: '#24384a' })} />
           <div
-            style={place(110, 829, {
-              width: 1700 * progress,
+            style={place(NIGHT_X0, 829, {
+              width: NIGHT_W * progress,
               height: 5,
               background: C.future,
               boxShadow: `0 0 12px ${C.future}`,
@@ -330,10 +337,10 @@ export function SepsisScene({ f }: Scene) {
       </div>
       {toll > 0 ? (
         <div
-          style={place(110, 730, {
+          style={place(110, 700, {
             display: 'flex',
-            alignItems: 'baseline',
-            gap: 28,
+            flexDirection: 'column',
+            gap: 6,
             opacity: clamp(3 * toll),
             transform: `translateY(${(1 - toll) * 40}px)`,
           })}
@@ -341,7 +348,7 @@ export function SepsisScene({ f }: Scene) {
           <Headline size={150} color={C.flag} style={{ textShadow: `0 0 50px ${C.flag}55` }}>
             1 IN 5
           </Headline>
-          <div style={{ width: 340 }}>
+          <div>
             <MonoLabel color={C.ivory} size={22}>
               deaths worldwide are linked to sepsis
             </MonoLabel>
@@ -628,8 +635,8 @@ export function FallingDots({
 export const michiganTurn = (f: number) => tween(f, B.wentOff - 0.2, B.wentOff + 0.3);
 
 // The display face runs wider than the block allows at 110 px: its lines keep to one line each
-// beside the people grid at 100 px.
-const B_SIZE = 100;
+// beside the people grid at 84 px.
+const B_SIZE = 84;
 
 /** Today: the check found the alarm missed two of three and went off for one in five. */
 export function MichiganCheckScene({ f }: Scene) {
@@ -1067,7 +1074,7 @@ export function StrokeScene({ f }: Scene) {
         <div style={place(110, 210, { width: 860, opacity: part.scan })}>
           <TitleLines
             f={f}
-            size={76}
+            size={68}
             lines={[
               ['ENGLAND’S STROKE UNITS', B.england, C.ivory],
               ['AI READS BRAIN SCANS', B.reads, C.promise],
@@ -1160,11 +1167,11 @@ export function StrokeScene({ f }: Scene) {
             <PhoneShell w={220} glow={C.promise}>
               <div style={{ padding: 18, paddingTop: 40 }}>
                 <MonoLabel color={C.promise} size={15}>
-                  Stroke specialist
+                  Stroke team
                 </MonoLabel>
                 <div style={{ marginTop: 14, opacity: tween(f, B.phone, B.phone + 0.3) }}>
                   <MonoLabel color={C.ivory} size={17}>
-                    New scan · review now
+                    New scan
                   </MonoLabel>
                 </div>
               </div>
@@ -1183,7 +1190,7 @@ export function StrokeScene({ f }: Scene) {
           />
         </div>
       ) : null}
-      <div style={place(1540, 840)}>
+      <div style={place(1240, 790)}>
         <EvidenceStamp
           f={f}
           at={B.seventy + 0.5}
@@ -1458,7 +1465,7 @@ export function WorldHospitalsScene({ f }: Scene) {
           </Reveal>
         </div>
         <div
-          style={place(1440, 130, {
+          style={place(1420, 130, {
             width: 400,
             display: 'flex',
             justifyContent: 'flex-end',

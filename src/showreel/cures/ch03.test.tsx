@@ -173,9 +173,9 @@ describe('chapter 3’s pieces', () => {
     expect([0, 1, 2].map((k) => vitalValue(k, s))).toEqual(values);
   });
 
-  it('puts the alarm and the call 1020 px apart on the night timeline', () => {
-    expect(nightX(3.2)).toBe(620);
-    expect(nightX(5.6) - nightX(3.2)).toBeCloseTo(1020, 9);
+  it('puts the alarm at 03:12 and the call at 05:36 on the night timeline', () => {
+    expect(nightX(3.2) - nightX(2)).toBeCloseTo(0.3 * (nightX(6) - nightX(2)), 9);
+    expect(nightX(5.6) - nightX(2)).toBeCloseTo(0.9 * (nightX(6) - nightX(2)), 9);
   });
 
   it.each([
