@@ -146,7 +146,11 @@ export function VitalsPanelPortrait(props: { f: number; p: number; alarm: number
   return <VitalsPanel {...props} look={VITALS_LOOK_PORTRAIT} />;
 }
 
-const nightXPortrait = (h: number) => X0 + ((h - 2) / 4) * 920;
+// The tall opening's timeline runs from 120 to 960 and its camera moves by at most 3 %, so the
+// hour labels and the text column stay in the title-safe area.
+const NIGHT_X0_PORTRAIT = 120;
+const NIGHT_W_PORTRAIT = 840;
+const nightXPortrait = (h: number) => NIGHT_X0_PORTRAIT + ((h - 2) / 4) * NIGHT_W_PORTRAIT;
 
 /** 2032 on the tall stage: the monitor over the night timeline. */
 export function AlarmBeforeCallScenePortrait({ f }: Scene) {
@@ -166,9 +170,9 @@ export function AlarmBeforeCallScenePortrait({ f }: Scene) {
       <PortraitCamera
         f={f}
         keys={[
-          { t: 0, x: CX, y: CY, s: 1.06 },
+          { t: 0, x: CX, y: CY, s: 1.03 },
           { t: B.whatIf, x: CX, y: CY, s: 1 },
-          { t: B.take, x: CX + 10, y: CY, s: 1.04 },
+          { t: B.take, x: CX, y: CY, s: 1.02 },
         ]}
       >
         <div
@@ -203,7 +207,7 @@ export function AlarmBeforeCallScenePortrait({ f }: Scene) {
           f={f}
           x={X0}
           y={360}
-          size={110}
+          size={100}
           glow
           lines={[
             ['THE ALARM', B.raised, C.ivory],
@@ -214,15 +218,21 @@ export function AlarmBeforeCallScenePortrait({ f }: Scene) {
           <VitalsPanelPortrait f={f} p={tween(f, -0.6, 0.5)} alarm={alarm} scan={scan} />
         </div>
         <div style={{ opacity: line }}>
-          <div style={place(X0, 1250)}>
+          <div style={place(NIGHT_X0_PORTRAIT, 1250)}>
             <MonoLabel color={C.mute} size={20}>
               Tonight · imagined
             </MonoLabel>
           </div>
-          <div style={place(X0, 1400, { width: 920, height: 3, background: '#24384a' })} />
           <div
-            style={place(X0, 1399, {
-              width: 920 * progress,
+            style={place(NIGHT_X0_PORTRAIT, 1400, {
+              width: NIGHT_W_PORTRAIT,
+              height: 3,
+              background: '#24384a',
+            })}
+          />
+          <div
+            style={place(NIGHT_X0_PORTRAIT, 1399, {
+              width: NIGHT_W_PORTRAIT * progress,
               height: 5,
               background: C.future,
               boxShadow: `0 0 12px ${C.future}`,
@@ -832,6 +842,9 @@ export function HopkinsScenePortrait({ f }: Scene) {
 }
 
 /** Same idea, opposite results, split top and bottom. */
+// The display face sets "OPPOSITE RESULTS." wider than the tall stage's safe area at 110 px.
+const SAME_IDEA_SIZE = 96;
+
 export function SameIdeaScenePortrait({ f }: Scene) {
   const { split, stamp, end, keep } = sameIdeaValues(f);
   const colY = (side: 0 | 1) => lerp(560, side === 0 ? 500 : 970, split);
@@ -853,12 +866,12 @@ export function SameIdeaScenePortrait({ f }: Scene) {
       />
       <div style={place(0, 184, { width: 1080, textAlign: 'center', opacity: keep })}>
         <Reveal p={tween(f, B.same - 0.1, B.same + 0.25)}>
-          <Headline size={110} color={C.ivory}>
+          <Headline size={SAME_IDEA_SIZE} color={C.ivory}>
             SAME IDEA.
           </Headline>
         </Reveal>
         <Reveal p={tween(f, B.opposite - 0.1, B.opposite + 0.25)}>
-          <Headline size={110} color={C.promise}>
+          <Headline size={SAME_IDEA_SIZE} color={C.promise}>
             OPPOSITE RESULTS.
           </Headline>
         </Reveal>
