@@ -1197,6 +1197,9 @@ export function TestedScenePortrait({ f }: Scene) {
   );
 }
 
+// The display face sets "MUCH OF THE WORLD" wider than the tall column at 96 px.
+const CLOSING_SIZE = 84;
+
 /** The closing map on the tall stage, diving into Manila. */
 export function WorldHospitalsScenePortrait({ f }: Scene) {
   const { S, X, Y } = WORLD_MAP_PORTRAIT;
@@ -1266,12 +1269,12 @@ export function WorldHospitalsScenePortrait({ f }: Scene) {
         </div>
         <div style={place(X0, 1196, { width: 960 })}>
           <Reveal p={tween(f, B.much - 0.1, B.much + 0.3)}>
-            <Headline size={96} color={C.flag} style={{ whiteSpace: 'nowrap' }}>
+            <Headline size={CLOSING_SIZE} color={C.flag} style={{ whiteSpace: 'nowrap' }}>
               MUCH OF THE WORLD
             </Headline>
           </Reveal>
           <Reveal p={tween(f, B.doesnt - 0.15, B.doesnt + 0.2)}>
-            <Headline size={96} color={C.flag}>
+            <Headline size={CLOSING_SIZE} color={C.flag}>
               DOESN’T.
             </Headline>
           </Reveal>
