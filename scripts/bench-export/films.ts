@@ -149,6 +149,9 @@ export const BENCH_FILMS: BenchFilm[] = [
   // Its chapter 2's turn to TODAY: both scenes drawn once per sliding band under the sweep.
   { id: 'Cures-ch02', frames: '470-490' },
   { id: 'Cures-v-ch02', frames: '470-490' },
+  // Its chapter 3's flip to TODAY: the opening and the sepsis card both drawn on a turning card.
+  { id: 'Cures-ch03', frames: '272-292' },
+  { id: 'Cures-v-ch03', frames: '272-292' },
 ];
 
 export function benchFilm(id: string): BenchFilm {

@@ -19,6 +19,9 @@ const CHAPTER_FRAMES: Record<string, number[]> = {
   // Chapter 2: the wrist panel's alarm, the turn to TODAY in bands, the study's 63 % with its
   // grid, the globe of heart disease and the bell ringing.
   ch02: [330, 478, 1000, 1560, 2080],
+  // Chapter 3: the ward monitor's alarm before the call, the Michigan check's falling patients
+  // and the dive into Manila over the world's city hospitals.
+  ch03: [150, 1000, 2800],
 };
 
 const named = (prefix: string) =>

@@ -6,6 +6,8 @@ import { ch01Accent, CH01_TITLE, CuresCh01 } from './ch01';
 import { CuresCh01Portrait } from './ch01-portrait';
 import { ch02Accent, CH02_TITLE, CuresCh02 } from './ch02';
 import { CuresCh02Portrait } from './ch02-portrait';
+import { ch03Accent, CH03_TITLE, CuresCh03 } from './ch03';
+import { CuresCh03Portrait } from './ch03-portrait';
 import { PortraitCaptions } from './captions';
 import { CuresCover, CuresThumb } from './cover';
 import { chapterSeconds, CHAPTER_FRAMES, type CuresScene } from './timing';
@@ -50,6 +52,16 @@ export const CURES_TEMPLATES: readonly FilmTemplate[] = [
       'In 2030 a wrist wearable notices its wearer falling ill before they feel it; a small 2020 study flagged 63 % of COVID cases before symptoms; heart disease kills nine million a year; an imagined alarm turns into one of the biggest AI alarms in medicine.',
     component: CuresCh02,
     portrait: withPortraitCaptions(CuresCh02Portrait, 'chapter-02', ch02Accent),
+  },
+  {
+    id: 'cures-ch03',
+    sceneId: 'chapter-03',
+    title: CH03_TITLE,
+    seconds: chapterSeconds('chapter-03'),
+    description:
+      'In 2032 an AI on the ward raises a sepsis alarm hours before anyone calls for help; today one widely used alarm missed two of three sepsis patients while a tested one at Johns Hopkins cut deaths by about 18 %; stroke units read scans in minutes; the future runs on one boring word, tested, and on a hospital nearby.',
+    component: CuresCh03,
+    portrait: withPortraitCaptions(CuresCh03Portrait, 'chapter-03', ch03Accent),
   },
 ];
 
