@@ -1,6 +1,8 @@
 import { Composition, Folder, Sequence } from '../../core';
 import type { MotionTemplateDefinition } from '../../project/templates/motion-template';
 import { VIBE_PROJECT_ID } from '../vibe-collage/scene-templates';
+import { CH01_TEMPLATES } from './ch01';
+import { CH01_PORTRAIT } from './ch01-portrait';
 import { CH06_TEMPLATES } from './ch06';
 import { CH06_PORTRAIT } from './ch06-portrait';
 import { CH07_TEMPLATES } from './ch07';
@@ -22,6 +24,14 @@ interface VoxChapterEntry {
 
 /** The chapters in film order. */
 export const VOX_CHAPTERS: readonly VoxChapterEntry[] = [
+  {
+    n: 1,
+    title: 'A new kind of coding',
+    scenes: CH01_TEMPLATES,
+    portrait: CH01_PORTRAIT,
+    description:
+      'VOX collage: the post lifting off the phone, the error PASTED BACK IN, usually enough, the throwaway weekend projects falling away, the diff stamped UNREAD, the fixes on swinging tags and the title "What is vibe coding?".',
+  },
   {
     n: 6,
     title: 'Who pays',
