@@ -14,6 +14,8 @@ beforeAll(async () => {
 
 // Three frames per chapter and shape. Chapter 1: the post's quote over the phone, the error
 // taped to the chat card under PASTED BACK IN, the fixes on their tags under the film's title.
+// Chapter 3 (landscape only): WRITTEN struck beside READ over the version cards, the three
+// questions with the red string pulled taut, the price tags with UNDERSTANDING SKIPPED.
 // Chapter 6, before its last narration scene: the receipt
 // printing RISK to the users, the ladder beside the small mistakes, its middle rungs falling
 // under SKIPPED. Chapter 7, all in its first narration scene: the three
@@ -25,6 +27,8 @@ const LANDSCAPE: Record<string, number[]> = {
   'vibe-vox-ch01-s01': [300],
   'vibe-vox-ch01-s02': [160],
   'vibe-vox-ch01-s06': [245],
+  'vibe-vox-ch03-s01': [402, 623],
+  'vibe-vox-ch03-s04': [396],
   'vibe-vox-ch06-s01': [200],
   'vibe-vox-ch06-s02': [90],
   'vibe-vox-ch06-s03': [200],
