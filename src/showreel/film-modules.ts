@@ -62,18 +62,20 @@ import * as film54 from './vibe-stage/ch07';
 import * as film55 from './vibe-stage/ch08';
 import * as film56 from './vibe-stage/ch09';
 import * as film57 from './vibe-stage/index';
-import * as film58 from './vibe-vox/ch06';
-import * as film59 from './vibe-vox/ch07';
-import * as film60 from './vibe-vox/ch08';
-import * as film61 from './vibe-vox/ch09';
-import * as film62 from './vibe-vox/index';
-import * as film63 from './vienna-metro/Cover';
-import * as film64 from './vienna-metro/compositions';
-import * as film65 from './vienna-metro/index';
-import * as film66 from './ww1-metro/Cover';
-import * as film67 from './ww1-metro/compositions';
-import * as film68 from './ww1-metro/index';
-import * as film69 from './xerox-metro/index';
+import * as film58 from './vibe-vox/ch01';
+import * as film59 from './vibe-vox/ch03';
+import * as film60 from './vibe-vox/ch06';
+import * as film61 from './vibe-vox/ch07';
+import * as film62 from './vibe-vox/ch08';
+import * as film63 from './vibe-vox/ch09';
+import * as film64 from './vibe-vox/index';
+import * as film65 from './vienna-metro/Cover';
+import * as film66 from './vienna-metro/compositions';
+import * as film67 from './vienna-metro/index';
+import * as film68 from './ww1-metro/Cover';
+import * as film69 from './ww1-metro/compositions';
+import * as film70 from './ww1-metro/index';
+import * as film71 from './xerox-metro/index';
 
 export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'age/Thumbs': film0,
@@ -134,16 +136,18 @@ export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'vibe-stage/ch08': film55,
   'vibe-stage/ch09': film56,
   'vibe-stage/index': film57,
-  'vibe-vox/ch06': film58,
-  'vibe-vox/ch07': film59,
-  'vibe-vox/ch08': film60,
-  'vibe-vox/ch09': film61,
-  'vibe-vox/index': film62,
-  'vienna-metro/Cover': film63,
-  'vienna-metro/compositions': film64,
-  'vienna-metro/index': film65,
-  'ww1-metro/Cover': film66,
-  'ww1-metro/compositions': film67,
-  'ww1-metro/index': film68,
-  'xerox-metro/index': film69,
+  'vibe-vox/ch01': film58,
+  'vibe-vox/ch03': film59,
+  'vibe-vox/ch06': film60,
+  'vibe-vox/ch07': film61,
+  'vibe-vox/ch08': film62,
+  'vibe-vox/ch09': film63,
+  'vibe-vox/index': film64,
+  'vienna-metro/Cover': film65,
+  'vienna-metro/compositions': film66,
+  'vienna-metro/index': film67,
+  'ww1-metro/Cover': film68,
+  'ww1-metro/compositions': film69,
+  'ww1-metro/index': film70,
+  'xerox-metro/index': film71,
 };

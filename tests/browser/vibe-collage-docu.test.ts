@@ -24,10 +24,10 @@ describe('the vibe collage and documentary', () => {
     shapes: {
       '16:9': {
         'vibe-collage-s01': [459],
-        'vibe-collage-s02': [221],
-        'vibe-collage-s03': [228],
+        'vibe-collage-s02': [393],
+        'vibe-collage-s03': [372],
         'vibe-docu-s01': [150],
-        'vibe-docu-s02': [224],
+        'vibe-docu-s02': [396],
         'vibe-docu-s05': [96],
       },
     },

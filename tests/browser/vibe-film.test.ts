@@ -15,11 +15,11 @@ beforeAll(async () => {
 // Three frames of each whole chapter, on its chapter clock.
 const CHAPTER_FRAMES: Record<string, number[]> = {
   // The post's card, the slogan cards of the first weeks, the code no human reads.
-  ch01: [200, 1300, 2100],
+  ch01: [200, 1586, 2501],
   // The chat window with the pointer, the loop's labels round the dot, Y Combinator stamped.
   ch02: [95, 863, 1679],
   // The parts breaking as one moves, the bond with both checks, the two price tags crossed.
-  ch03: [342, 626, 1158],
+  ch03: [620, 959, 1760],
   // RUNS and WORKS stamped on the app, two clicks counted once, the features piling up.
   ch04: [399, 843, 1754],
   // The chart of the slower study, the breached apps, the database draining under its note.

@@ -17,8 +17,8 @@ beforeAll(async () => {
 // sparks, and the throwaway fragment highlighted beside the instant photo and the weekend ring.
 const SCENE_FRAMES: Record<string, number[]> = {
   'vibe-metro-s01': [525],
-  'vibe-metro-s02': [170],
-  'vibe-metro-s03': [432],
+  'vibe-metro-s02': [342],
+  'vibe-metro-s03': [576],
 };
 
 describe('the vibe-coding Metro cut', () => {

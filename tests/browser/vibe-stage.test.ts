@@ -21,9 +21,9 @@ beforeAll(async () => {
 // knocked-out ladder. Chapter 7: the shared blind spot, the test targets, the quoted phrase.
 // Chapter 8: the layers, the same thing every time, the struck question. Chapter 9: the throwaway projects, "READING IS THE JOB", the closing set.
 const CHAPTER_FRAMES: Record<string, number[]> = {
-  'vibe-stage-ch01': [480, 840, 2760],
+  'vibe-stage-ch01': [480, 1012, 3161],
   'vibe-stage-ch02': [300, 1380, 1800],
-  'vibe-stage-ch03': [300, 840, 1150],
+  'vibe-stage-ch03': [300, 1173, 1752],
   'vibe-stage-ch04': [1140, 2000, 2550],
   'vibe-stage-ch05': [780, 1540, 2280],
   'vibe-stage-ch06': [300, 500, 800],

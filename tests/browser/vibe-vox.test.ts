@@ -12,7 +12,11 @@ beforeAll(async () => {
   await ensurePageFonts(PUBLIC_DIR);
 });
 
-// Three frames per chapter and shape. Chapter 6, before its last narration scene: the receipt
+// Three frames per chapter and shape. Chapter 1: the post's quote over the phone, the error
+// taped to the chat card under PASTED BACK IN, the fixes on their tags under the film's title.
+// Chapter 3 (landscape only): WRITTEN struck beside READ over the version cards, the three
+// questions with the red string pulled taut, the price tags with UNDERSTANDING SKIPPED.
+// Chapter 6, before its last narration scene: the receipt
 // printing RISK to the users, the ladder beside the small mistakes, its middle rungs falling
 // under SKIPPED. Chapter 7, all in its first narration scene: the three
 // fixes on their tags, APPROVED under the marker, the ticked tests beside the target with
@@ -20,6 +24,11 @@ beforeAll(async () => {
 // printout with EVERY TIME stamped, CONFIDENTLY WRONG. Chapter 9: the man who coined it with the
 // typed quote, the sheet being read beside the stranger's data, the credits over the desk.
 const LANDSCAPE: Record<string, number[]> = {
+  'vibe-vox-ch01-s01': [300],
+  'vibe-vox-ch01-s02': [160],
+  'vibe-vox-ch01-s06': [245],
+  'vibe-vox-ch03-s01': [402, 623],
+  'vibe-vox-ch03-s04': [396],
   'vibe-vox-ch06-s01': [200],
   'vibe-vox-ch06-s02': [90],
   'vibe-vox-ch06-s03': [200],
@@ -32,6 +41,7 @@ const LANDSCAPE: Record<string, number[]> = {
 };
 
 const PORTRAIT: Record<string, number[]> = {
+  'vibe-vox-ch01-9x16': [300, 851, 3440],
   'vibe-vox-ch06-9x16': [200, 476, 756],
   'vibe-vox-ch07-9x16': [60, 250, 600],
   'vibe-vox-ch08-9x16': [240, 650, 1236],

@@ -8,10 +8,10 @@ import { VIBE_COLLAGE_TEMPLATES } from './index';
 // Each scene composition: its narration scene, where it starts on the film clock, its frames.
 const SCENES: readonly (readonly [string, string, number, number])[] = [
   ['s01', 'scene-01', 0, 673],
-  ['s02', 'scene-02', 22.42, 419],
-  ['s03', 'scene-03', 36.41, 471],
-  ['s04', 'scene-04', 52.11, 561],
-  ['s05', 'scene-05', 70.81, 581],
+  ['s02', 'scene-02', 22.42, 591],
+  ['s03', 'scene-03', 42.14, 700],
+  ['s04', 'scene-04', 65.46, 561],
+  ['s05', 'scene-05', 84.16, 580],
 ];
 
 describe.each([
@@ -31,6 +31,6 @@ describe.each([
 
   it('covers the film, the scenes end to end', () => {
     expect(templates.map((template) => template.id)).toEqual(SCENES.map(([id]) => `${film}-${id}`));
-    expect(FILM_FRAMES).toBe(2705);
+    expect(FILM_FRAMES).toBe(3105);
   });
 });

@@ -47,7 +47,8 @@ export function VersionStack({ g }: { g: number }) {
           </SheetCard>
         </Intended>
       ))}
-      <GiantLines g={g} at={cue(1, 'years')} lines={['FOR YEARS']} size={180} y={0.84} />
+      {/* High enough that the slow push-in over the longer take keeps it title-safe. */}
+      <GiantLines g={g} at={cue(1, 'years')} lines={['FOR YEARS']} size={180} y={0.8} />
     </>
   );
 }

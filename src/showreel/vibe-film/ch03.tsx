@@ -18,7 +18,12 @@ export const CH3_SHOTS: readonly FilmShot[] = [
     lead: 'code is mostly',
     giant: { lines: ['READ', 'NOT WRITTEN'], at: cue(1, 'read'), size: 220, stagger: 0.45 },
   }),
-  drawnShot(b.program, b.what, (t) => <VersionStack g={t} />, { s1: 1.08, tag: 'ILLUSTRATION' }),
+  // "FOR YEARS" stands where the captions would.
+  drawnShot(b.program, b.what, (t) => <VersionStack g={t} />, {
+    s1: 1.08,
+    hide: true,
+    tag: 'ILLUSTRATION',
+  }),
   drawnShot(b.what, b.bond, (t) => <DependencyGraph g={t} />, {
     s1: 1.1,
     hide: true,

@@ -36,7 +36,8 @@ describe('a scene composition', () => {
     const s02 = drawn('vibe-metro-s02', 0);
     expect(s02).not.toContain('He stopped');
     expect(s02).toContain('AI assistant');
-    expect(s02).toContain('Usually,');
+    // Its caption opens on the scene's first word.
+    expect(s02.endsWith('It')).toBe(true);
   });
 
   it('draws what the whole cut draws at the same film second', () => {

@@ -7,12 +7,15 @@ export const NARRATION_SCRIPT: readonly string[] = [
     'talked to an AI instead. He accepted every change without reading it. When something ' +
     'broke, he pasted the error back in.',
   // 2
-  'Usually, that was enough. He called it vibe coding: give in to the vibes, and forget that ' +
+  'It kept happening, again and again: whatever broke got pasted straight back in. Usually, ' +
+    'that was enough. ' +
+    'He called it vibe coding: give in to the vibes, and forget that ' +
     'the code even exists. Within the year it was named the word of the year by a dictionary.',
   // 3
-  'Forget the code even exists: within weeks it was a slogan. Startups were bragging about it. ' +
-    'People with no training were shipping apps. But one part got lost: he had coined it for ' +
-    'throwaway weekend projects.',
+  'Usually enough, and soon it was called a movement. Forget the code even exists: within ' +
+    'weeks it was a slogan. Startups were bragging about it, one by one. People with no training ' +
+    'were shipping apps. But one part got lost: he had coined it for throwaway weekend projects. ' +
+    'Not for software a person depends on.',
   // 4
   'So what is it, really? Machines have helped write software for decades. The defining ' +
     'feature is that a machine writes the code. Programmers once read every line, for years. Vibe ' +
@@ -22,7 +25,8 @@ export const NARRATION_SCRIPT: readonly string[] = [
     'goes wrong. First it feels like magic. Then, quietly, in ways that are not obvious, it ' +
     "breaks. And the fixes do not do what you expect. The fixes don't work.",
   // 6
-  'So what is vibe coding, and why does it matter?',
+  'Here is the catch. And the obvious fixes, review and tests and bans, do not work the way ' +
+    'you expect. So what is vibe coding, and why does it matter?',
   // 7
   'Here is what it looks like. You open a chat, and you type: make me a tool for my book club.',
   // 8
@@ -43,17 +47,22 @@ export const NARRATION_SCRIPT: readonly string[] = [
   'Whether you vibe or review carefully is the whole story, and it comes down to one idea ' +
     'and one question: who reads the code?',
   // 14
-  'Code is mostly read, not written. A program lives for years, version after version. Its ' +
-    'parts depend on each other: one depends on another, and what breaks when a part moves is ' +
-    'the hard part.',
+  'Code is mostly read, not written. A program lives for years, version after version, and ' +
+    'it is read again and again. Its parts depend on each other as the program is changed for ' +
+    'years on end. ' +
+    'And every change needs someone to understand what it does, what depends on it, and what ' +
+    'breaks when a part moves. That is the hard part.',
   // 15
-  'Writing code and understanding it were bundled together. Whoever wrote it understood it, ' +
-    'and the ideas stayed fresh.',
+  'Writing code and understanding it were, for decades, bundled together. Whoever wrote it ' +
+    'understood it, and the ideas stayed fresh.',
   // 16
-  'A thousand lines meant a thousand decisions, and each one was thought about.',
+  'A thousand lines meant a thousand decisions, and each one was thought about. It was slow, ' +
+    'and the slowness helped: you knew the code, so when a large change broke something, you ' +
+    'knew where to look.',
   // 17
   'Now writing code is free. Free, and fast. Understanding it is still expensive, so people ' +
-    'skip it.',
+    'skip it. The machines take over the writing for free, and vibe coding lets you skip the ' +
+    'understanding entirely.',
   // 18
   'Here is the mechanism, step by step. The model generates code that looks right, because it ' +
     'learned from an enormous pile of it. It compiles, it runs. Click on it, and it works.',

@@ -71,6 +71,18 @@ const wordMark = (scene: number, word: string, rigSecond: number): ClockMark => 
 export const RIG_CLOCK_MARKS: readonly ClockMark[] = (
   [
     ...RIG_SCENE_STARTS.map((rig, i): ClockMark => [SCENE_START[sceneId(i + 1)], rig]),
+    // The edit keeps only a breath of the lines the takes of scenes 2, 3, 6, 16 and 17 gained
+    // (said again for the VOX collage's chapters), so the rig's shots stay on their words.
+    wordMark(2, 'usually', 18.54),
+    wordMark(3, 'forget', 30.035),
+    wordMark(3, 'not', 42.35),
+    wordMark(6, 'so', 74.196),
+    wordMark(14, 'and', 174.6),
+    wordMark(14, 'its', 175.173),
+    wordMark(14, 'breaks', 180.068),
+    wordMark(14, 'that', 181.88),
+    wordMark(16, 'it', 199.6),
+    wordMark(17, 'the', 208.3),
     wordMark(40, 'weekend', 546.3),
     wordMark(40, 'away', 550.4),
     wordMark(41, "stranger's", 554),

@@ -41,8 +41,8 @@ const CHAPTERS: readonly ChapterCase[] = [
     templates: CH1_TEMPLATES,
     title: 'Giving in to the vibes',
     scenes: ['scene-01', 'scene-02', 'scene-03', 'scene-04', 'scene-05', 'scene-06'],
-    frames: [691, 438, 489, 579, 599, 148],
-    start: [0, 23.0333, 37.6333, 53.9333, 73.2333, 93.2],
+    frames: [691, 610, 718, 579, 599, 379],
+    start: [0, 23.0333, 43.3667, 67.3, 86.6, 106.5667],
     sceneBeats: { open: 1, enough: 2, slogan: 3, really: 4, choice: 5, matter: 6 },
     hidden: [5, 9, 13, 23],
     shotCount: 24,
@@ -71,8 +71,8 @@ const CHAPTERS: readonly ChapterCase[] = [
     templates: CH3_TEMPLATES,
     title: 'Code is read',
     scenes: ['scene-14', 'scene-15', 'scene-16', 'scene-17'],
-    frames: [461, 282, 200, 264],
-    start: [0, 15.3667, 24.7667, 31.4333],
+    frames: [760, 316, 468, 477],
+    start: [0, 25.3333, 35.8667, 51.4667],
     sceneBeats: { read: 1, bundled: 2, thousand: 3, free: 4 },
     hidden: [],
     shotCount: 7,
@@ -226,7 +226,7 @@ describe.each(CHAPTERS)('the stage film’s $name', (c) => {
 
 describe('the stage film’s records', () => {
   it('offers every composition as a landscape template of the same id and length', () => {
-    expect(VIBE_STAGE_TEMPLATES.map((t) => [t.id, t.durationInSeconds * 30])).toEqual(
+    expect(VIBE_STAGE_TEMPLATES.map((t) => [t.id, Math.round(t.durationInSeconds * 30)])).toEqual(
       STAGE_ENTRIES.map((entry) => [entry.id, entry.frames]),
     );
     expect(new Set(VIBE_STAGE_TEMPLATES.flatMap((t) => t.aspectRatios))).toEqual(

@@ -4,6 +4,13 @@ import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { VideoConfigContext } from '../../core';
 import { placeVibeCues } from '../vibe-kit/sfx';
+import * as ch01 from './ch01';
+import { CH01 } from './ch01-timing';
+import { ch01Shots, enoughShot, errorPose, quotePose, titleShot } from './ch01-scenes';
+import { CH01_PORTRAIT } from './ch01-portrait';
+import * as ch03 from './ch03';
+import { CH03 } from './ch03-timing';
+import { CARDS, ch03Shots, redSag, writingTag, writtenStrike } from './ch03-scenes';
 import * as ch06 from './ch06';
 import { CH06 } from './ch06-timing';
 import { ch06Shots } from './ch06-scenes';
@@ -45,6 +52,8 @@ describe('the chapter modules', () => {
   it.each([
     ['ch08', ch08, ['C', 'CH08_TEMPLATES', 'END', 'FLOOR_AT', 'SFX']],
     ['ch09', ch09, ['C', 'CH09_TEMPLATES', 'CREDITS', 'CREDITS_AT', 'END', 'SFX']],
+    ['ch01', ch01, ['C', 'CH01_TEMPLATES', 'END', 'SFX']],
+    ['ch03', ch03, ['C', 'CH03_TEMPLATES', 'PriceTag', 'Q', 'Rev', 'SFX', 'Tally', 'Two']],
     ['ch06', ch06, ['C', 'CH06_TEMPLATES', 'END', 'SFX']],
     ['ch07', ch07, ['C', 'CH07_TEMPLATES', 'Checklist', 'END', 'SFX', 'TESTS', 'Target']],
   ])('%s exports exactly its names', (_, module, names) => {
@@ -52,6 +61,8 @@ describe('the chapter modules', () => {
   });
 
   it.each([
+    [CH01, ch01.CH01_TEMPLATES, 6],
+    [CH03, ch03.CH03_TEMPLATES, 4],
     [CH06, ch06.CH06_TEMPLATES, 4],
     [CH07, ch07.CH07_TEMPLATES, 3],
     [CH08, ch08.CH08_TEMPLATES, 4],
@@ -148,6 +159,9 @@ describe('the chapter modules', () => {
 
 describe('shots, templates and sound', () => {
   it.each([
+    ['ch01 landscape', ch01Shots('landscape'), CH01.end],
+    ['ch01 9:16', ch01Shots('portrait'), CH01.end],
+    ['ch03 landscape', ch03Shots(), CH03.end],
     ['ch06 landscape', ch06Shots('landscape'), CH06.end],
     ['ch06 9:16', ch06Shots('portrait'), CH06.end],
     ['ch07 landscape', ch07Shots('landscape'), CH07.end],
@@ -176,6 +190,7 @@ describe('shots, templates and sound', () => {
   });
 
   it.each([
+    ['chapter 1', ch01.SFX, ch01.CH01_TEMPLATES, CH01_PORTRAIT],
     ['chapter 6', ch06.SFX, ch06.CH06_TEMPLATES, CH06_PORTRAIT],
     ['chapter 7', ch07.SFX, ch07.CH07_TEMPLATES, CH07_PORTRAIT],
     ['chapter 8', ch08.SFX, ch08.CH08_TEMPLATES, CH08_PORTRAIT],
@@ -214,6 +229,17 @@ describe('shots, templates and sound', () => {
 
   it('the index names each scene, the 9:16 cuts, and their lengths', () => {
     expect(VOX_ENTRIES.map((entry) => entry.id)).toEqual([
+      'vibe-vox-ch01-s01',
+      'vibe-vox-ch01-s02',
+      'vibe-vox-ch01-s03',
+      'vibe-vox-ch01-s04',
+      'vibe-vox-ch01-s05',
+      'vibe-vox-ch01-s06',
+      'vibe-vox-ch01-9x16',
+      'vibe-vox-ch03-s01',
+      'vibe-vox-ch03-s02',
+      'vibe-vox-ch03-s03',
+      'vibe-vox-ch03-s04',
       'vibe-vox-ch06-s01',
       'vibe-vox-ch06-s02',
       'vibe-vox-ch06-s03',
@@ -232,12 +258,236 @@ describe('shots, templates and sound', () => {
       'vibe-vox-ch09-s02',
       'vibe-vox-ch09-9x16',
     ]);
-    expect(VIBE_VOX_TEMPLATES[9].durationInSeconds).toBe(CH08.frames[0] / 30);
-    expect(VIBE_VOX_TEMPLATES[13]).toMatchObject({
+    const byId = (id: string) => VIBE_VOX_TEMPLATES.find((template) => template.id === id);
+    expect(byId('vibe-vox-ch08-s01')?.durationInSeconds).toBe(CH08.frames[0] / 30);
+    expect(byId('vibe-vox-ch08-9x16')).toMatchObject({
       durationInSeconds: F(CH08.end) / 30,
       aspectRatios: ['portrait'],
       nativePortrait: true,
     });
+  });
+});
+
+describe('chapter 1', () => {
+  const { C, END } = ch01;
+
+  it.each([
+    ['posted', 'posted'],
+    ['newWay', 'new'],
+    ['and', 'and'],
+    ['broke', 'broke'],
+    ['pasted', 'pasted'],
+    ['back', 'back'],
+    ['enough', 'enough,'],
+    ['called', 'called'],
+    ['forget', 'forget'],
+    ['exists', 'exists:'],
+    ['by', 'by'],
+    ['but', 'but'],
+    ['lost', 'lost:'],
+    ['person', 'person'],
+    ['the2', 'the'],
+    ['human', 'human'],
+    ['reading5', 'reading'],
+    ['and6', 'and'],
+    ['obvious', 'obvious'],
+    ['fixes', 'fixes,'],
+    ['work', 'work'],
+    ['expect', 'expect.'],
+  ] as const)('beat %s lands on the spoken "%s"', (key, word) => {
+    const spoken = CH01.words.find((w) => Math.abs(w.s - C[key]) < 0.02);
+    expect(spoken?.w.toLowerCase()).toBe(word);
+  });
+
+  it('keeps its beats in the order the shots need them, each in its scene', () => {
+    const order = [
+      C.posted,
+      C.newWay,
+      C.s2,
+      C.and,
+      C.broke,
+      C.pasted,
+      C.back,
+      C.s3,
+      C.enough,
+      C.called,
+      C.forget,
+      C.exists,
+      C.by,
+      C.but,
+      C.lost,
+      C.person,
+      C.the2,
+      C.human,
+      C.reading5,
+      C.s6,
+      C.and6,
+      C.obvious,
+      C.fixes,
+      C.work,
+      C.expect,
+      END,
+    ];
+    order.slice(1).forEach((t, i) => expect(t).toBeGreaterThan(order[i]));
+    expect([C.s2, C.s3, C.s6]).toEqual([CH01.start[1], CH01.start[2], CH01.start[5]]);
+    expect(C.reading5).toBeGreaterThan(CH01.start[4]);
+  });
+
+  it.each([
+    ['landscape', C.posted, { x: 1040, y: 640, r: -25 }],
+    ['landscape', C.posted + 1, { x: 760, y: 330, r: -4 }],
+    ['portrait', C.posted, { x: 540, y: 1000, r: -20 }],
+    ['portrait', C.posted + 1, { x: 540, y: 470, r: -4 }],
+  ] as const)('the quote in %s at %f rests, then lifts off the phone', (shape, t, pose) => {
+    expect(quotePose(F(t), shape)).toEqual(pose);
+  });
+
+  it.each([
+    ['landscape', C.broke, { x: 1300, y: 330, r: 4 }],
+    ['landscape', C.pasted, { x: 1300, y: 330, r: 4 }],
+    ['landscape', C.pasted + 0.6, { x: 590, y: 600, r: -6 }],
+    ['portrait', C.pasted + 0.6, { x: 540, y: 960, r: -5 }],
+  ] as const)('the error in %s at %f waits, then is pasted', (shape, t, pose) => {
+    const got = errorPose(F(t), shape);
+    expect(got.x).toBeCloseTo(pose.x, 0);
+    expect(got.y).toBeCloseTo(pose.y, 0);
+    expect(got.r).toBeCloseTo(pose.r, 1);
+  });
+
+  it('shot 3 drops its label after called + 0.3 and darkens to 0.5 by called + 0.6', () => {
+    expect(enoughShot(F(C.called + 0.2), 'landscape').label).toBe(true);
+    expect(enoughShot(F(C.called + 0.4), 'landscape').label).toBe(false);
+    expect(enoughShot(F(C.called - 0.1), 'landscape').dark).toBeCloseTo(0.18);
+    expect(enoughShot(F(C.called + 0.6), 'landscape').dark).toBeCloseTo(0.5);
+    expect(enoughShot(F(C.called + 0.6), 'portrait').dark).toBeCloseTo(0.45);
+  });
+
+  it('shot 6 deepens its shade from 0.35 to 0.6 as the title comes in', () => {
+    expect(titleShot(F(C.expect))).toEqual({ n: 0, shade: 0.35 });
+    const done = titleShot(F(C.expect + 0.8));
+    expect(done.n).toBe(1);
+    expect(done.shade).toBeCloseTo(0.6);
+  });
+
+  it('cuts its given shots on their beats', () => {
+    const windows = ch01Shots('landscape').map(({ a, b }) => [a, b]);
+    expect(windows).toEqual([
+      [0, C.posted],
+      [C.posted, C.s2],
+      [C.s2, C.and],
+      [C.and, C.s3],
+      [C.s3, C.by],
+      [C.by, C.but],
+      [C.but, C.person],
+      [C.person, C.the2],
+      [C.the2, C.s6],
+      [C.s6, C.and6],
+      [C.and6, END + 1],
+    ]);
+  });
+});
+
+describe('chapter 3', () => {
+  const { C } = ch03;
+  const start = CH03.start;
+
+  it('keeps its 29 beats in spoken order, each in the scene its shot needs', () => {
+    const order = [
+      C.written,
+      C.read,
+      C.its,
+      C.program,
+      C.changed,
+      C.years,
+      C.every,
+      C.understand,
+      C.does,
+      C.depends,
+      C.what3,
+      C.breaks,
+      start[1],
+      C.writing,
+      C.understanding,
+      C.for,
+      C.bundled,
+      C.fresh,
+      start[2],
+      C.slow,
+      C.slowness,
+      C.you3,
+      C.large,
+      C.broke,
+      start[3],
+      C.writing4,
+      C.understanding4,
+      C.take,
+      C.free,
+      C.vibe,
+      C.skip,
+      C.entirely,
+      CH03.end,
+    ];
+    expect(Object.keys(C)).toHaveLength(29);
+    // Scene 15 opens on "writing": that beat is the scene's start.
+    order.slice(1).forEach((t, i) => expect(t).toBeGreaterThanOrEqual(order[i]));
+    expect(C.writing).toBe(start[1]);
+    expect(C.written - 0.15).toBeGreaterThan(1);
+  });
+
+  it.each([
+    ['read', 'read'],
+    ['does', 'does,'],
+    ['what3', 'what'],
+    ['fresh', 'fresh.'],
+    ['slow', 'slow,'],
+    ['free', 'free,'],
+    ['entirely', 'entirely.'],
+  ] as const)('beat %s lands on the spoken "%s"', (key, word) => {
+    const spoken = CH03.words.find((w) => Math.abs(w.s - C[key]) < 0.02);
+    expect(spoken?.w.toLowerCase()).toBe(word);
+  });
+
+  it.each([
+    [1, 0.1, 'page', 0.4],
+    [2, 0.8, 'whoosh', 0.45, 'peak'],
+    [3, C.written - 0.1, 'switch', 0.3],
+    [12, C.breaks + 0.05, 'low-hit', 0.4],
+    [13, start[1], 'page', 0.5, 'peak'],
+    [19, start[2] + 0.1, 'swish', 0.45, 'peak'],
+    [24, C.broke + 0.05, 'low-hit', 0.5],
+    [28, C.take, 'whoosh', 0.3, 'peak'],
+    [29, C.skip, 'stamp', 0.7],
+  ] as const)('cue %i', (n, at, sound, volume, align?) => {
+    expect(ch03.SFX).toHaveLength(29);
+    expect(ch03.SFX[n - 1]).toEqual(
+      align === undefined ? [at, sound, volume] : [at, sound, volume, align],
+    );
+  });
+
+  it('strikes WRITTEN only from "its", to 45 % opacity and 108 % of its width', () => {
+    expect(writtenStrike(F(C.its) - 1).width).toBe(0);
+    const done = writtenStrike(F(C.its + 0.4) + 1);
+    expect(done.opacity).toBeCloseTo(0.45);
+    expect(done.width).toBeCloseTo(108);
+  });
+
+  it('pulls the red string from a 120 px sag to 4 px as "breaks" is spoken', () => {
+    expect(redSag(F(C.breaks) - 1)).toBe(120);
+    expect(redSag(F(C.breaks + 0.5) + 1)).toBe(4);
+  });
+
+  it('carries the WRITING tag 1000 px up from "take" and drops it after take + 0.8', () => {
+    expect(writingTag(F(C.take) - 1)).toEqual({ x: 640, y: 420 });
+    expect(writingTag(F(C.take + 0.8) - 1)?.y).toBeCloseTo(-580, -1);
+    expect(writingTag(F(C.take + 0.8) + 1)).toBeNull();
+  });
+
+  it('does not draw the v9 card before years − 0.1', () => {
+    const shot = ch03Shots()[1];
+    const html = (t: number) => stage(shot.render(F(t)), 1920, 1080).innerHTML;
+    expect(html(C.years - 0.2)).not.toContain('v9');
+    expect(html(C.years + 0.2)).toContain('v9');
+    expect(Object.keys(CARDS)).toEqual(['does', 'depends', 'breaks']);
   });
 });
 

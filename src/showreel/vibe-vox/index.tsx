@@ -1,6 +1,9 @@
 import { Composition, Folder, Sequence } from '../../core';
 import type { MotionTemplateDefinition } from '../../project/templates/motion-template';
 import { VIBE_PROJECT_ID } from '../vibe-collage/scene-templates';
+import { CH01_TEMPLATES } from './ch01';
+import { CH01_PORTRAIT } from './ch01-portrait';
+import { CH03_TEMPLATES } from './ch03';
 import { CH06_TEMPLATES } from './ch06';
 import { CH06_PORTRAIT } from './ch06-portrait';
 import { CH07_TEMPLATES } from './ch07';
@@ -16,12 +19,28 @@ interface VoxChapterEntry {
   n: number;
   title: string;
   scenes: readonly VoxComponent[];
-  portrait: VoxComponent;
+  /** The chapter's 9:16 cut; chapter 3 has none. */
+  portrait?: VoxComponent;
   description: string;
 }
 
 /** The chapters in film order. */
 export const VOX_CHAPTERS: readonly VoxChapterEntry[] = [
+  {
+    n: 1,
+    title: 'A new kind of coding',
+    scenes: CH01_TEMPLATES,
+    portrait: CH01_PORTRAIT,
+    description:
+      'VOX collage: the post lifting off the phone, the error PASTED BACK IN, usually enough, the throwaway weekend projects falling away, the diff stamped UNREAD, the fixes on swinging tags and the title "What is vibe coding?".',
+  },
+  {
+    n: 3,
+    title: 'Code is read',
+    scenes: CH03_TEMPLATES,
+    description:
+      'VOX collage: WRITTEN struck out beside READ over the version cards, the questions of what it does, what depends on it and what breaks, writing and understanding tied together, the slow tally of decisions, and the price tags of writing at $0 and understanding SKIPPED.',
+  },
   {
     n: 6,
     title: 'Who pays',
@@ -70,20 +89,24 @@ export interface VoxEntry {
 
 /** Every composition of the film: per chapter its narration scenes, then its 9:16 cut. */
 export const VOX_ENTRIES: readonly VoxEntry[] = VOX_CHAPTERS.flatMap((chapter) => [
-  ...chapter.scenes.map((component, k) => ({
+  ...chapter.scenes.map((component, k): VoxEntry => ({
     id: `vibe-vox-ch${two(chapter.n)}-s${two(k + 1)}`,
     label: `Vibe VOX — ${chapter.n}. ${chapter.title}, scene ${k + 1}`,
     description: chapter.description,
     component,
     portrait: false,
   })),
-  {
-    id: `vibe-vox-ch${two(chapter.n)}-9x16`,
-    label: `Vibe VOX — ${chapter.n}. ${chapter.title} (9:16)`,
-    description: chapter.description,
-    component: chapter.portrait,
-    portrait: true,
-  },
+  ...(chapter.portrait === undefined
+    ? []
+    : [
+        {
+          id: `vibe-vox-ch${two(chapter.n)}-9x16`,
+          label: `Vibe VOX — ${chapter.n}. ${chapter.title} (9:16)`,
+          description: chapter.description,
+          component: chapter.portrait,
+          portrait: true,
+        },
+      ]),
 ]);
 
 export const VIBE_VOX_TEMPLATES: readonly MotionTemplateDefinition[] = VOX_ENTRIES.map((entry) => ({
@@ -121,7 +144,8 @@ const FILM = endToEnd(
   'VibeVoxFilm',
 );
 const FILM_9X16 = endToEnd(
-  VOX_CHAPTERS.map((chapter) => chapter.portrait),
+  // Chapter 3 has no 9:16 set: the tall film goes on from chapter 2 to chapter 4 without it.
+  VOX_CHAPTERS.flatMap((chapter) => (chapter.portrait === undefined ? [] : [chapter.portrait])),
   'VibeVoxFilm9x16',
 );
 

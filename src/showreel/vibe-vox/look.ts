@@ -25,8 +25,8 @@ export const voxTextureSrc = (name: string) => staticFile(`${DIR}/vox/textures/$
 export const voxCutoutSrc = (id: string) => staticFile(`${DIR}/vox/cutouts/${id}.png`);
 /** A generated plate ("g03-phone"). */
 export const voxGenSrc = (id: string) => staticFile(`${DIR}/gen/${id}.png`);
-/** A photographed plate ("pl-desk-night"). */
-export const voxPlateSrc = (id: string) => staticFile(`${DIR}/plates/${id}.png`);
+/** An illustrated plate of the vibe kit ("pl-desk-night"); the kit declares them as JPEGs. */
+export const voxPlateSrc = (id: string) => staticFile(`${DIR}/plates/${id}.jpg`);
 
 /** Clips standing in for plates, by plate name: the clip's file stem and length. */
 export const VOX_CLIPS: Readonly<Record<string, { clip: string; seconds: number }>> = {
@@ -41,7 +41,7 @@ export const voxClipLastSrc = (clip: string) => staticFile(`${DIR}/clips/last/${
 
 /** The plate name of a plate address, or undefined for an address of another form. */
 export function plateName(src: string): string | undefined {
-  return /\/(?:gen|plates)\/([a-z0-9-]+)\.png$/.exec(src)?.[1];
+  return /\/(?:gen|plates)\/([a-z0-9-]+)\.(?:png|jpg)$/.exec(src)?.[1];
 }
 
 /** Whether clips replace plates, and the chapter second of the composition's frame 0. */

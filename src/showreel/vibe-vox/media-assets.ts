@@ -43,6 +43,11 @@ export const VIBE_VOX_MEDIA: readonly MediaAssetDeclaration[] = [
     subject: 'a developer reviewing code at a desk',
   },
   {
+    path: 'assets/what-is-vibe-coding/gen/g71-code-binder.png',
+    kind: 'photo',
+    subject: 'a thick binder of printed code open on a desk',
+  },
+  {
     path: 'assets/what-is-vibe-coding/gen/g66-reader.png',
     kind: 'photo',
     subject: 'someone reading printed code at night',
