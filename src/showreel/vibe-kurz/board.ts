@@ -154,6 +154,13 @@ const SHOTS: readonly Shot[] = [
     d: ['skip', {}],
     says: 'So you grab the free code and skip the expensive part.',
   },
+  { len: 3.2, d: ['watch', {}], says: 'Open the hatch. Gears turn inside.' },
+  {
+    len: 6.4,
+    d: ['galaxy', {}],
+    says: 'Inside is a galaxy of code. One block checks out, and then all of them do.',
+  },
+  { len: 4.4, d: ['runs', {}], says: 'And the app runs. Someone votes.' },
   { len: 3.4, d: ['stranger', {}], says: 'Strangers trust an app with their letters.' },
   {
     len: 3,
