@@ -160,7 +160,35 @@ const SHOTS: readonly Shot[] = [
     d: ['galaxy', {}],
     says: 'Inside is a galaxy of code. One block checks out, and then all of them do.',
   },
-  { len: 4.4, d: ['runs', {}], says: 'And the app runs. Someone votes.' },
+  { len: 4.47, d: ['runs', {}], says: 'And the app runs. Someone votes.' },
+  {
+    // The iceberg runs on the board clock: this beat spans 238.07 to 263.42 s.
+    len: 25.35,
+    d: ['iceberg', {}],
+    says: 'The app works. Click, and it answers. But it stands on the tip of an iceberg. Under the water, cracks. A key that leaked. Bugs nobody saw. A door left open. Up top, another click, and everyone is happy. Until the whole berg shows.',
+    extra: { tr: 'dissolve' },
+  },
+  { len: 3.2, d: ['tower', {}], says: 'Each prompt adds a block.' },
+  {
+    len: 3.4,
+    d: ['tower', { n: 8, paste: true }],
+    says: 'Errors get pasted back, unread.',
+  },
+  {
+    len: 3.4,
+    d: ['tower', { n: 10, patch: true }],
+    says: 'Patches on patches, bugs under tape.',
+  },
+  {
+    len: 4,
+    d: ['tower', { n: 14, debt: true }],
+    says: 'The tower leans. That is comprehension debt.',
+  },
+  {
+    len: 3.4,
+    d: ['tower', { n: 14, flash: true }],
+    says: 'Shine a light on it, and read.',
+  },
   { len: 3.4, d: ['stranger', {}], says: 'Strangers trust an app with their letters.' },
   {
     len: 3,
