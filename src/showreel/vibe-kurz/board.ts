@@ -189,6 +189,28 @@ const SHOTS: readonly Shot[] = [
     d: ['tower', { n: 14, flash: true }],
     says: 'Shine a light on it, and read.',
   },
+  { len: 5.2, d: ['evidence', {}], says: 'The evidence so far is early, and mixed.' },
+  { len: 3.4, d: ['flares', {}], says: 'Three warning flares went up.' },
+  {
+    len: 7.6,
+    d: ['race', { step: 'lab' }],
+    says: 'One randomized study timed experienced developers on their own code.',
+  },
+  {
+    len: 3,
+    d: ['race', { step: 'believe' }],
+    says: 'They believed the tool made them faster.',
+  },
+  {
+    len: 4.2,
+    d: ['race', { step: 'apart' }],
+    says: 'In fact they were slower. Feeling is not fact.',
+  },
+  {
+    len: 7.6,
+    d: ['caveat', {}],
+    says: 'One study. Specific experts. Specific codebases. And the tools keep improving.',
+  },
   { len: 3.4, d: ['stranger', {}], says: 'Strangers trust an app with their letters.' },
   {
     len: 3,
