@@ -18,10 +18,18 @@ beforeAll(async () => {
 // the title; the lit window; the request being typed; the login card; the code under the app;
 // the loop's third station; the director talking; the toolbox open; the shop counting; the
 // people walking through the fallen gate; two rockets rising; the figure on the button; the
-// wipe to the reader; the lens reading a block; the endcard once both lines are in.
+// wipe to the reader; the lens reading a block; the townsfolk shrugging at the sealed letter;
+// the lantern on the tipped balance; the reader lighting the rings; the broken box of the
+// mobile; the stone slammed down; the coder slowing under the clock; the fire hose with its
+// flipped tag and the stone's price; the hop over the stone; the dive into the hatch's gears;
+// the galaxy with its ticked core block; the vote pressed; the click on the iceberg's tip; the
+// bugs under the water; the leaning tower of comprehension debt; the beam on the tower; the
+// unsettled balance with its sprouts; the three flares; the belief running from the fact; the
+// ticked caveats; the endcard once both lines are in.
 const FRAMES = [
   45, 720, 1203, 1287, 1644, 2100, 2187, 2436, 2706, 2808, 3000, 3351, 3417, 3603, 3813, 3936, 4140,
-  4389, 4599, 4692, 4974, 5037, 5394,
+  4389, 4599, 4692, 4974, 5037, 5200, 5350, 5568, 5718, 5906, 6270, 6548, 6680, 6804, 6882, 7104,
+  7251, 7485, 8300, 8380, 8515, 8641, 9091, 9337, 9667,
 ];
 const SHEETS = ['pip', 'pipface', 'mascot', 'quill', 'extras', 'emrik', 'emrik-face', 'motion'];
 

@@ -68,6 +68,8 @@ export const easeOut = (x: number): number => 1 - (1 - x) ** 3;
 export function easeBack(x: number): number {
   const c1 = 1.70158;
   const c3 = c1 + 1;
+  // Exactly 0 at the start: the sum leaves a rounding crumb there, and scenes draw while it is > 0.
+  if (x <= 0) return 0;
   return 1 + c3 * (x - 1) ** 3 + c1 * (x - 1) ** 2;
 }
 /** An elastic-ish pop: 0 at 0, over 1 near 0.7, settled at 1. */

@@ -105,3 +105,17 @@ export function recordingContext(width = 1280, height = 720): RecordingContext {
   }) as unknown as CanvasRenderingContext2D;
   return { ctx, calls, named: (name) => calls.filter((c) => c.name === name) };
 }
+
+/** Offscreen canvases that record too, so lit figures can be drawn outside a browser. */
+export class RecordingOffscreenCanvas {
+  readonly recording: RecordingContext;
+  constructor(
+    public width: number,
+    public height: number,
+  ) {
+    this.recording = recordingContext(width, height);
+  }
+  getContext(): CanvasRenderingContext2D {
+    return this.recording.ctx;
+  }
+}

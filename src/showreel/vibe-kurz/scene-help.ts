@@ -728,4 +728,9 @@ export function createSceneHelp() {
   };
 }
 
-export type KzSceneHelp = ReturnType<typeof createSceneHelp>;
+/** Drawings the later scene scripts add once their scenes are registered. */
+export interface KzLaterHelp {
+  bundleObj: typeof import('./scenes-cost').bundleObj;
+}
+
+export type KzSceneHelp = ReturnType<typeof createSceneHelp> & Partial<KzLaterHelp>;
