@@ -17,6 +17,9 @@ const CHAPTER_FRAMES: Record<string, number[]> = {
   // Chapter 1: the auditor in the warehouse, the route reaching China, the AI network over
   // the struck-out trade war.
   ch01: [400, 1610, 2650],
+  // Chapter 2: the grid of 50,000 chips, Nvidia's China share at zero beside the quarter
+  // pie, and the government's line under "When?" and "Why?".
+  ch02: [860, 1572, 1995],
 };
 
 const named = (prefix: string) =>

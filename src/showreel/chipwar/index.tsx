@@ -2,6 +2,8 @@ import { Composition, Folder } from '../../core';
 import type { FilmTemplate } from '../../kits/chaptered';
 import { ChipWarCh01 } from './ch01';
 import { CH01_TITLE } from './ch01-timing';
+import { ChipWarCh02 } from './ch02';
+import { CH02_TITLE } from './ch02-timing';
 import { ChipWarCover, ChipWarThumb } from './cover';
 import { chapterSeconds } from './timing';
 
@@ -15,6 +17,15 @@ export const CHIPWAR_TEMPLATES: readonly FilmTemplate[] = [
     description:
       'Why would a smuggler need a hair dryer? Heat loosens the barcode stickers moved from real servers onto thousands of empty boxes; $2.5 billion of servers sent to China; not a trade war but a fight over AI; three questions and three threads.',
     component: ChipWarCh01,
+  },
+  {
+    id: 'chipwar-ch02',
+    sceneId: 'chapter-02',
+    title: CH02_TITLE,
+    seconds: chapterSeconds('chapter-02'),
+    description:
+      'What sits inside an AI server: the GPU, born drawing video games, doing thousands of sums at once; tens of thousands of chips for one model; the new oil; Nvidia’s share of China’s AI chips falling from 95 % to zero, because a government drew a line.',
+    component: ChipWarCh02,
   },
 ];
 

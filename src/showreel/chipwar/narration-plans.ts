@@ -90,4 +90,73 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     ],
     lastEnd: 119.4,
   },
+  {
+    file: 'words-ch02.json',
+    text:
+      'Let’s see what’s actually inside the box. A board of chips. Every AI you’ve ever used ' +
+      'was trained on chips like this one. This is a GPU, a graphics processing unit. It ' +
+      'started life drawing video games, and it was perfect for them, because it does ' +
+      'thousands of small sums at once, where a normal processor works one after another. ' +
+      'Building a top AI model takes tens of thousands of these chips, running for months. ' +
+      'More chips, bigger models, smarter AI. That’s why chips are sometimes called the new ' +
+      'oil. And almost all the best ones come from one American company: Nvidia. A few years ' +
+      'ago, Nvidia sold about ninety-five percent of the advanced AI chips bought in China. ' +
+      'Now: zero. And China had been up to a quarter of its data-center sales. Its boss said ' +
+      'so himself: ninety-five percent, down to zero. Nobody made a better chip. Nobody ' +
+      'undercut the price. A government drew a line. When? And why?',
+    starts: [
+      ['Let’s', 0.7],
+      ['see', 1.0],
+      ['inside', 2.5],
+      ['A', 3.8],
+      ['Every', 5.4],
+      ['was', 7.3],
+      ['trained', 7.6],
+      ['this', 9.0],
+      ['This', 10.0],
+      ['graphics', 11.2],
+      ['It', 13.4],
+      ['started', 13.6],
+      ['video', 14.8],
+      ['perfect', 16.4],
+      ['thousands', 17.6],
+      ['at', 19.1],
+      ['where', 20.2],
+      ['Building', 23.0],
+      ['tens', 25.3],
+      ['running', 27.6],
+      ['More', 29.6],
+      ['bigger', 30.6],
+      ['smarter', 31.6],
+      ['That’s', 33.2],
+      ['sometimes', 34.1],
+      ['new', 35.4],
+      ['And', 37.0],
+      ['almost', 37.3],
+      ['American', 39.2],
+      ['Nvidia.', 40.6],
+      ['A', 42.0],
+      ['Nvidia', 43.2],
+      ['ninety-five', 44.4],
+      ['bought', 46.4],
+      ['Now:', 48.2],
+      ['zero.', 48.8],
+      ['And', 50.0],
+      ['a', 51.3],
+      ['data-center', 52.4],
+      ['Its', 54.4],
+      ['ninety-five', 56.0],
+      ['zero.', 57.6],
+      ['Nobody', 59.2],
+      ['Nobody', 60.8],
+      ['undercut', 61.2],
+      ['the', 61.8],
+      ['A', 63.0],
+      ['drew', 64.0],
+      ['When?', 65.6],
+      ['And', 66.2],
+      ['why?', 66.4],
+    ],
+    lastEnd: 67.2,
+  },
 ];

@@ -1,8 +1,10 @@
 import { Composition, Folder } from '../../../core';
 import type { FilmTemplate } from '../../../kits/chaptered';
 import { CH01_TITLE } from '../ch01-timing';
+import { CH02_TITLE } from '../ch02-timing';
 import { chapterSeconds } from '../timing';
 import { ChipWarVCh01 } from './ch01';
+import { ChipWarVCh02 } from './ch02';
 
 /** The 9:16 chapters built so far, in film order. */
 export const CHIPWAR_V_TEMPLATES: readonly FilmTemplate[] = [
@@ -14,6 +16,15 @@ export const CHIPWAR_V_TEMPLATES: readonly FilmTemplate[] = [
     description:
       'The hair-dryer case on the tall stage: the stickers moved onto empty boxes, the route to China, $2.5 billion, the fight over AI, three questions and three threads; word captions above the bar.',
     component: ChipWarVCh01,
+  },
+  {
+    id: 'chipwar-v-ch02',
+    sceneId: 'chapter-02',
+    title: CH02_TITLE,
+    seconds: chapterSeconds('chapter-02'),
+    description:
+      'What is inside an AI server, on the tall stage: the GPU and its sums, the count of chips for one model, the new oil, Nvidia’s China share falling to zero, and the government’s line.',
+    component: ChipWarVCh02,
   },
 ];
 
