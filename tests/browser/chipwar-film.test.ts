@@ -20,6 +20,9 @@ const CHAPTER_FRAMES: Record<string, number[]> = {
   // Chapter 2: the grid of 50,000 chips, Nvidia's China share at zero beside the quarter
   // pie, and the government's line under "When?" and "Why?".
   ch02: [860, 1572, 1995],
+  // Chapter 3: the official reason marked, the China versions banned over the dropped line,
+  // and the suppliers' routes to China with the factory.
+  ch03: [920, 1790, 2520],
 };
 
 const named = (prefix: string) =>

@@ -4,6 +4,8 @@ import { ChipWarCh01 } from './ch01';
 import { CH01_TITLE } from './ch01-timing';
 import { ChipWarCh02 } from './ch02';
 import { CH02_TITLE } from './ch02-timing';
+import { ChipWarCh03 } from './ch03';
+import { CH03_TITLE } from './ch03-timing';
 import { ChipWarCover, ChipWarThumb } from './cover';
 import { chapterSeconds } from './timing';
 
@@ -26,6 +28,15 @@ export const CHIPWAR_TEMPLATES: readonly FilmTemplate[] = [
     description:
       'What sits inside an AI server: the GPU, born drawing video games, doing thousands of sums at once; tens of thousands of chips for one model; the new oil; Nvidia’s share of China’s AI chips falling from 95 % to zero, because a government drew a line.',
     component: ChipWarCh02,
+  },
+  {
+    id: 'chipwar-ch03',
+    sceneId: 'chapter-03',
+    title: CH03_TITLE,
+    seconds: chapterSeconds('chapter-03'),
+    description:
+      'October 7th, 2022: the Commerce Department’s rules and their blunt reason; a small yard with a high fence; Nvidia’s China chips tuned under the line until the line moved; and whether China could buy elsewhere or build its own.',
+    component: ChipWarCh03,
   },
 ];
 

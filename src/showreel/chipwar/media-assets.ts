@@ -29,6 +29,11 @@ export const CHIPWAR_MEDIA: readonly MediaAssetDeclaration[] = [
     kind: 'narration',
     words: './words-ch02.json',
   },
+  {
+    path: 'assets/chipwar/narration/chapter-03.wav',
+    kind: 'narration',
+    words: './words-ch03.json',
+  },
   ...CHIP_SOUNDS.map((sound): MediaAssetDeclaration => ({
     path: `${CHIP_SFX_FOLDER}/${sound}.wav`,
     kind: 'sfx',

@@ -159,4 +159,86 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     ],
     lastEnd: 67.2,
   },
+  {
+    file: 'words-ch03.json',
+    text:
+      'Flip back to twenty twenty-two. That autumn, new rules came out of the US Commerce ' +
+      'Department. The date: October seventh. Rules most people never heard of. It cut China ' +
+      'off from the best American AI chips, and from the tools to make them. And not just ' +
+      'American companies: anyone using American technology. The official reason was blunt. ' +
+      'These chips are critical for weapons of mass destruction, advanced weapons systems, and ' +
+      'AI that speeds up military decision-making, planning and logistics. The White House ' +
+      'called it a small yard, high fence. Protect only a few things, but protect them ' +
+      'completely. So Nvidia built slower chips: the A800 and the H800, just for China, tuned ' +
+      'to land right under the line. That worked for a year. Then, in October twenty ' +
+      'twenty-three, the line moved down. Both were banned. So Nvidia made the H20: slower ' +
+      'again, and legal again. That’s the chip war, in miniature. The government draws a line. ' +
+      'The industry builds right up to it. Then the line moves. But how can one country stop ' +
+      'chips being sold by everyone? Could China just buy them somewhere else? Or build its ' +
+      'own? To find out, follow the chips to where they are made.',
+    starts: [
+      ['Flip', 0.6],
+      ['twenty', 1.6],
+      ['That', 2.4],
+      ['new', 3.2],
+      ['Commerce', 4.9],
+      ['The', 6.6],
+      ['October', 7.3],
+      ['Rules', 8.8],
+      ['never', 9.7],
+      ['It', 11.4],
+      ['American', 13.0],
+      ['and', 14.6],
+      ['the', 15.0],
+      ['And', 16.8],
+      ['anyone', 18.6],
+      ['The', 21.2],
+      ['blunt.', 22.5],
+      ['These', 23.4],
+      ['weapons', 25.0],
+      ['advanced', 26.4],
+      ['and', 28.0],
+      ['military', 29.4],
+      ['logistics.', 31.5],
+      ['The', 33.2],
+      ['small', 35.0],
+      ['high', 36.6],
+      ['Protect', 38.4],
+      ['but', 40.2],
+      ['completely.', 41.2],
+      ['So', 43.6],
+      ['the', 45.6],
+      ['A800', 45.9],
+      ['the', 47.0],
+      ['H800,', 47.2],
+      ['just', 48.4],
+      ['tuned', 49.6],
+      ['line.', 51.3],
+      ['That', 52.6],
+      ['Then,', 54.6],
+      ['the', 56.6],
+      ['Both', 58.4],
+      ['banned.', 58.9],
+      ['So', 60.0],
+      ['H20:', 61.0],
+      ['slower', 62.0],
+      ['and', 62.9],
+      ['legal', 63.2],
+      ['That’s', 64.8],
+      ['miniature.', 66.1],
+      ['The', 67.6],
+      ['The', 70.0],
+      ['Then', 72.6],
+      ['moves.', 73.4],
+      ['But', 75.0],
+      ['how', 75.3],
+      ['chips', 77.0],
+      ['Could', 79.4],
+      ['buy', 80.2],
+      ['Or', 82.2],
+      ['own?', 83.0],
+      ['To', 84.4],
+    ],
+    lastEnd: 86.6,
+  },
 ];

@@ -6,6 +6,7 @@ import {
 } from '../../kits/chaptered';
 import ch01 from './words-ch01.json';
 import ch02 from './words-ch02.json';
+import ch03 from './words-ch03.json';
 
 /** One scene's words file, as the words-file script writes it from the narration plan. */
 export interface ChipWordsFile {
@@ -19,6 +20,7 @@ export interface ChipWordsFile {
 const FILES: Readonly<Record<string, ChipWordsFile>> = {
   'chapter-01': ch01,
   'chapter-02': ch02,
+  'chapter-03': ch03,
 };
 
 const table = (word: (w: string) => string): WordTable =>

@@ -2,9 +2,11 @@ import { Composition, Folder } from '../../../core';
 import type { FilmTemplate } from '../../../kits/chaptered';
 import { CH01_TITLE } from '../ch01-timing';
 import { CH02_TITLE } from '../ch02-timing';
+import { CH03_TITLE } from '../ch03-timing';
 import { chapterSeconds } from '../timing';
 import { ChipWarVCh01 } from './ch01';
 import { ChipWarVCh02 } from './ch02';
+import { ChipWarVCh03 } from './ch03';
 
 /** The 9:16 chapters built so far, in film order. */
 export const CHIPWAR_V_TEMPLATES: readonly FilmTemplate[] = [
@@ -25,6 +27,15 @@ export const CHIPWAR_V_TEMPLATES: readonly FilmTemplate[] = [
     description:
       'What is inside an AI server, on the tall stage: the GPU and its sums, the count of chips for one model, the new oil, Nvidia’s China share falling to zero, and the government’s line.',
     component: ChipWarVCh02,
+  },
+  {
+    id: 'chipwar-v-ch03',
+    sceneId: 'chapter-03',
+    title: CH03_TITLE,
+    seconds: chapterSeconds('chapter-03'),
+    description:
+      'October 7th, 2022 on the tall stage: the rules and their reason, the small yard and high fence, the China chips under a moving line, and China’s other ways on the map.',
+    component: ChipWarVCh03,
   },
 ];
 
