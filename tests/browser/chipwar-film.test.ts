@@ -23,6 +23,9 @@ const CHAPTER_FRAMES: Record<string, number[]> = {
   // Chapter 3: the official reason marked, the China versions banned over the dropped line,
   // and the suppliers' routes to China with the factory.
   ch03: [920, 1790, 2520],
+  // Chapter 4: the three steps on the map, the bus-sized machine over its crates, and the
+  // red line through the factories.
+  ch04: [640, 1420, 2180],
 };
 
 const named = (prefix: string) =>

@@ -6,6 +6,8 @@ import { ChipWarCh02 } from './ch02';
 import { CH02_TITLE } from './ch02-timing';
 import { ChipWarCh03 } from './ch03';
 import { CH03_TITLE } from './ch03-timing';
+import { ChipWarCh04 } from './ch04';
+import { CH04_TITLE } from './ch04-timing';
 import { ChipWarCover, ChipWarThumb } from './cover';
 import { chapterSeconds } from './timing';
 
@@ -37,6 +39,15 @@ export const CHIPWAR_TEMPLATES: readonly FilmTemplate[] = [
     description:
       'October 7th, 2022: the Commerce Department’s rules and their blunt reason; a small yard with a high fence; Nvidia’s China chips tuned under the line until the line moved; and whether China could buy elsewhere or build its own.',
     component: ChipWarCh03,
+  },
+  {
+    id: 'chipwar-ch04',
+    sceneId: 'chapter-04',
+    title: CH04_TITLE,
+    seconds: chapterSeconds('chapter-04'),
+    description:
+      'Why China cannot just build its own: design, factory and the one machine, drawn with extreme ultraviolet light, the size of a bus and over €150 million; China has none, American rules reach every step, and the line runs through every factory: the chokepoint.',
+    component: ChipWarCh04,
   },
 ];
 

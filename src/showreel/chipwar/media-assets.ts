@@ -34,6 +34,11 @@ export const CHIPWAR_MEDIA: readonly MediaAssetDeclaration[] = [
     kind: 'narration',
     words: './words-ch03.json',
   },
+  {
+    path: 'assets/chipwar/narration/chapter-04.wav',
+    kind: 'narration',
+    words: './words-ch04.json',
+  },
   ...CHIP_SOUNDS.map((sound): MediaAssetDeclaration => ({
     path: `${CHIP_SFX_FOLDER}/${sound}.wav`,
     kind: 'sfx',

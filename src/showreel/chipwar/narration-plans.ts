@@ -241,4 +241,77 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     ],
     lastEnd: 86.6,
   },
+  {
+    file: 'words-ch04.json',
+    text:
+      'So could China just build its own? Not so fast. To make a cutting-edge AI chip, you need ' +
+      'three things. A design: that’s Nvidia, in California. A factory: that’s TSMC, in Taiwan. ' +
+      'One company makes most of the world’s most advanced chips. And a machine. That’s where ' +
+      'it gets strange. To draw circuits that small, thousands of times thinner than a hair, ' +
+      'you need extreme ultraviolet light. Only one company on Earth makes that machine: ASML, ' +
+      'in the Netherlands. Each one is the size of a bus. It ships in dozens of crates, and ' +
+      'costs more than a hundred and fifty million euros. China doesn’t have a single one. The ' +
+      'Dutch government has not let them ship there since twenty nineteen. And American rules ' +
+      'reach all of it, because every step depends on something American: US software, US ' +
+      'designs, US parts. So the line doesn’t run along America’s border. It runs through every ' +
+      'factory that touches American technology, anywhere on Earth. That’s the chokepoint. So ' +
+      'China was stuck. Right?',
+    starts: [
+      ['So', 0.6],
+      ['own?', 2.1],
+      ['Not', 2.8],
+      ['To', 4.2],
+      ['three', 6.6],
+      ['A', 7.8],
+      ['Nvidia,', 9.0],
+      ['A', 11.2],
+      ['TSMC,', 12.6],
+      ['One', 14.4],
+      ['makes', 15.2],
+      ['And', 18.6],
+      ['machine.', 19.2],
+      ['That’s', 20.6],
+      ['To', 23.4],
+      ['thousands', 25.8],
+      ['you', 28.2],
+      ['extreme', 29.0],
+      ['Only', 32.4],
+      ['ASML,', 35.4],
+      ['Netherlands.', 36.6],
+      ['Each', 37.8],
+      ['the', 38.8],
+      ['a', 40.0],
+      ['It', 41.4],
+      ['dozens', 42.0],
+      ['and', 43.8],
+      ['costs', 44.2],
+      ['million', 46.4],
+      ['China', 48.8],
+      ['a', 50.4],
+      ['The', 52.2],
+      ['since', 55.0],
+      ['And', 56.8],
+      ['American', 57.2],
+      ['reach', 58.4],
+      ['because', 59.4],
+      ['something', 61.0],
+      ['US', 62.6],
+      ['US', 63.8],
+      ['US', 65.0],
+      ['So', 66.4],
+      ['line', 66.8],
+      ['America’s', 68.2],
+      ['It', 69.6],
+      ['runs', 69.8],
+      ['that', 71.2],
+      ['touches', 71.5],
+      ['American', 72.0],
+      ['anywhere', 72.9],
+      ['That’s', 74.6],
+      ['chokepoint.', 75.0],
+      ['So', 76.2],
+      ['Right?', 77.6],
+    ],
+    lastEnd: 78.2,
+  },
 ];
