@@ -17,6 +17,15 @@ const CHAPTER_FRAMES: Record<string, number[]> = {
   // Chapter 1: the auditor in the warehouse, the route reaching China, the AI network over
   // the struck-out trade war.
   ch01: [400, 1610, 2650],
+  // Chapter 2: the grid of 50,000 chips, Nvidia's China share at zero beside the quarter
+  // pie, and the government's line under "When?" and "Why?".
+  ch02: [860, 1572, 1995],
+  // Chapter 3: the official reason marked, the China versions banned over the dropped line,
+  // and the suppliers' routes to China with the factory.
+  ch03: [920, 1790, 2520],
+  // Chapter 4: the three steps on the map, the bus-sized machine over its crates, and the
+  // red line through the factories.
+  ch04: [640, 1420, 2180],
 };
 
 const named = (prefix: string) =>

@@ -2,6 +2,12 @@ import { Composition, Folder } from '../../core';
 import type { FilmTemplate } from '../../kits/chaptered';
 import { ChipWarCh01 } from './ch01';
 import { CH01_TITLE } from './ch01-timing';
+import { ChipWarCh02 } from './ch02';
+import { CH02_TITLE } from './ch02-timing';
+import { ChipWarCh03 } from './ch03';
+import { CH03_TITLE } from './ch03-timing';
+import { ChipWarCh04 } from './ch04';
+import { CH04_TITLE } from './ch04-timing';
 import { ChipWarCover, ChipWarThumb } from './cover';
 import { chapterSeconds } from './timing';
 
@@ -15,6 +21,33 @@ export const CHIPWAR_TEMPLATES: readonly FilmTemplate[] = [
     description:
       'Why would a smuggler need a hair dryer? Heat loosens the barcode stickers moved from real servers onto thousands of empty boxes; $2.5 billion of servers sent to China; not a trade war but a fight over AI; three questions and three threads.',
     component: ChipWarCh01,
+  },
+  {
+    id: 'chipwar-ch02',
+    sceneId: 'chapter-02',
+    title: CH02_TITLE,
+    seconds: chapterSeconds('chapter-02'),
+    description:
+      'What sits inside an AI server: the GPU, born drawing video games, doing thousands of sums at once; tens of thousands of chips for one model; the new oil; Nvidia’s share of China’s AI chips falling from 95 % to zero, because a government drew a line.',
+    component: ChipWarCh02,
+  },
+  {
+    id: 'chipwar-ch03',
+    sceneId: 'chapter-03',
+    title: CH03_TITLE,
+    seconds: chapterSeconds('chapter-03'),
+    description:
+      'October 7th, 2022: the Commerce Department’s rules and their blunt reason; a small yard with a high fence; Nvidia’s China chips tuned under the line until the line moved; and whether China could buy elsewhere or build its own.',
+    component: ChipWarCh03,
+  },
+  {
+    id: 'chipwar-ch04',
+    sceneId: 'chapter-04',
+    title: CH04_TITLE,
+    seconds: chapterSeconds('chapter-04'),
+    description:
+      'Why China cannot just build its own: design, factory and the one machine, drawn with extreme ultraviolet light, the size of a bus and over €150 million; China has none, American rules reach every step, and the line runs through every factory: the chokepoint.',
+    component: ChipWarCh04,
   },
 ];
 

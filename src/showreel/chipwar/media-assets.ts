@@ -24,6 +24,21 @@ export const CHIPWAR_MEDIA: readonly MediaAssetDeclaration[] = [
     kind: 'narration',
     words: './words-ch01.json',
   },
+  {
+    path: 'assets/chipwar/narration/chapter-02.wav',
+    kind: 'narration',
+    words: './words-ch02.json',
+  },
+  {
+    path: 'assets/chipwar/narration/chapter-03.wav',
+    kind: 'narration',
+    words: './words-ch03.json',
+  },
+  {
+    path: 'assets/chipwar/narration/chapter-04.wav',
+    kind: 'narration',
+    words: './words-ch04.json',
+  },
   ...CHIP_SOUNDS.map((sound): MediaAssetDeclaration => ({
     path: `${CHIP_SFX_FOLDER}/${sound}.wav`,
     kind: 'sfx',

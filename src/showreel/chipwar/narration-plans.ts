@@ -90,4 +90,228 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     ],
     lastEnd: 119.4,
   },
+  {
+    file: 'words-ch02.json',
+    text:
+      'Let’s see what’s actually inside the box. A board of chips. Every AI you’ve ever used ' +
+      'was trained on chips like this one. This is a GPU, a graphics processing unit. It ' +
+      'started life drawing video games, and it was perfect for them, because it does ' +
+      'thousands of small sums at once, where a normal processor works one after another. ' +
+      'Building a top AI model takes tens of thousands of these chips, running for months. ' +
+      'More chips, bigger models, smarter AI. That’s why chips are sometimes called the new ' +
+      'oil. And almost all the best ones come from one American company: Nvidia. A few years ' +
+      'ago, Nvidia sold about ninety-five percent of the advanced AI chips bought in China. ' +
+      'Now: zero. And China had been up to a quarter of its data-center sales. Its boss said ' +
+      'so himself: ninety-five percent, down to zero. Nobody made a better chip. Nobody ' +
+      'undercut the price. A government drew a line. When? And why?',
+    starts: [
+      ['Let’s', 0.7],
+      ['see', 1.0],
+      ['inside', 2.5],
+      ['A', 3.8],
+      ['Every', 5.4],
+      ['was', 7.3],
+      ['trained', 7.6],
+      ['this', 9.0],
+      ['This', 10.0],
+      ['graphics', 11.2],
+      ['It', 13.4],
+      ['started', 13.6],
+      ['video', 14.8],
+      ['perfect', 16.4],
+      ['thousands', 17.6],
+      ['at', 19.1],
+      ['where', 20.2],
+      ['Building', 23.0],
+      ['tens', 25.3],
+      ['running', 27.6],
+      ['More', 29.6],
+      ['bigger', 30.6],
+      ['smarter', 31.6],
+      ['That’s', 33.2],
+      ['sometimes', 34.1],
+      ['new', 35.4],
+      ['And', 37.0],
+      ['almost', 37.3],
+      ['American', 39.2],
+      ['Nvidia.', 40.6],
+      ['A', 42.0],
+      ['Nvidia', 43.2],
+      ['ninety-five', 44.4],
+      ['bought', 46.4],
+      ['Now:', 48.2],
+      ['zero.', 48.8],
+      ['And', 50.0],
+      ['a', 51.3],
+      ['data-center', 52.4],
+      ['Its', 54.4],
+      ['ninety-five', 56.0],
+      ['zero.', 57.6],
+      ['Nobody', 59.2],
+      ['Nobody', 60.8],
+      ['undercut', 61.2],
+      ['the', 61.8],
+      ['A', 63.0],
+      ['drew', 64.0],
+      ['When?', 65.6],
+      ['And', 66.2],
+      ['why?', 66.4],
+    ],
+    lastEnd: 67.2,
+  },
+  {
+    file: 'words-ch03.json',
+    text:
+      'Flip back to twenty twenty-two. That autumn, new rules came out of the US Commerce ' +
+      'Department. The date: October seventh. Rules most people never heard of. It cut China ' +
+      'off from the best American AI chips, and from the tools to make them. And not just ' +
+      'American companies: anyone using American technology. The official reason was blunt. ' +
+      'These chips are critical for weapons of mass destruction, advanced weapons systems, and ' +
+      'AI that speeds up military decision-making, planning and logistics. The White House ' +
+      'called it a small yard, high fence. Protect only a few things, but protect them ' +
+      'completely. So Nvidia built slower chips: the A800 and the H800, just for China, tuned ' +
+      'to land right under the line. That worked for a year. Then, in October twenty ' +
+      'twenty-three, the line moved down. Both were banned. So Nvidia made the H20: slower ' +
+      'again, and legal again. That’s the chip war, in miniature. The government draws a line. ' +
+      'The industry builds right up to it. Then the line moves. But how can one country stop ' +
+      'chips being sold by everyone? Could China just buy them somewhere else? Or build its ' +
+      'own? To find out, follow the chips to where they are made.',
+    starts: [
+      ['Flip', 0.6],
+      ['twenty', 1.6],
+      ['That', 2.4],
+      ['new', 3.2],
+      ['Commerce', 4.9],
+      ['The', 6.6],
+      ['October', 7.3],
+      ['Rules', 8.8],
+      ['never', 9.7],
+      ['It', 11.4],
+      ['American', 13.0],
+      ['and', 14.6],
+      ['the', 15.0],
+      ['And', 16.8],
+      ['anyone', 18.6],
+      ['The', 21.2],
+      ['blunt.', 22.5],
+      ['These', 23.4],
+      ['weapons', 25.0],
+      ['advanced', 26.4],
+      ['and', 28.0],
+      ['military', 29.4],
+      ['logistics.', 31.5],
+      ['The', 33.2],
+      ['small', 35.0],
+      ['high', 36.6],
+      ['Protect', 38.4],
+      ['but', 40.2],
+      ['completely.', 41.2],
+      ['So', 43.6],
+      ['the', 45.6],
+      ['A800', 45.9],
+      ['the', 47.0],
+      ['H800,', 47.2],
+      ['just', 48.4],
+      ['tuned', 49.6],
+      ['line.', 51.3],
+      ['That', 52.6],
+      ['Then,', 54.6],
+      ['the', 56.6],
+      ['Both', 58.4],
+      ['banned.', 58.9],
+      ['So', 60.0],
+      ['H20:', 61.0],
+      ['slower', 62.0],
+      ['and', 62.9],
+      ['legal', 63.2],
+      ['That’s', 64.8],
+      ['miniature.', 66.1],
+      ['The', 67.6],
+      ['The', 70.0],
+      ['Then', 72.6],
+      ['moves.', 73.4],
+      ['But', 75.0],
+      ['how', 75.3],
+      ['chips', 77.0],
+      ['Could', 79.4],
+      ['buy', 80.2],
+      ['Or', 82.2],
+      ['own?', 83.0],
+      ['To', 84.4],
+    ],
+    lastEnd: 86.6,
+  },
+  {
+    file: 'words-ch04.json',
+    text:
+      'So could China just build its own? Not so fast. To make a cutting-edge AI chip, you need ' +
+      'three things. A design: that’s Nvidia, in California. A factory: that’s TSMC, in Taiwan. ' +
+      'One company makes most of the world’s most advanced chips. And a machine. That’s where ' +
+      'it gets strange. To draw circuits that small, thousands of times thinner than a hair, ' +
+      'you need extreme ultraviolet light. Only one company on Earth makes that machine: ASML, ' +
+      'in the Netherlands. Each one is the size of a bus. It ships in dozens of crates, and ' +
+      'costs more than a hundred and fifty million euros. China doesn’t have a single one. The ' +
+      'Dutch government has not let them ship there since twenty nineteen. And American rules ' +
+      'reach all of it, because every step depends on something American: US software, US ' +
+      'designs, US parts. So the line doesn’t run along America’s border. It runs through every ' +
+      'factory that touches American technology, anywhere on Earth. That’s the chokepoint. So ' +
+      'China was stuck. Right?',
+    starts: [
+      ['So', 0.6],
+      ['own?', 2.1],
+      ['Not', 2.8],
+      ['To', 4.2],
+      ['three', 6.6],
+      ['A', 7.8],
+      ['Nvidia,', 9.0],
+      ['A', 11.2],
+      ['TSMC,', 12.6],
+      ['One', 14.4],
+      ['makes', 15.2],
+      ['And', 18.6],
+      ['machine.', 19.2],
+      ['That’s', 20.6],
+      ['To', 23.4],
+      ['thousands', 25.8],
+      ['you', 28.2],
+      ['extreme', 29.0],
+      ['Only', 32.4],
+      ['ASML,', 35.4],
+      ['Netherlands.', 36.6],
+      ['Each', 37.8],
+      ['the', 38.8],
+      ['a', 40.0],
+      ['It', 41.4],
+      ['dozens', 42.0],
+      ['and', 43.8],
+      ['costs', 44.2],
+      ['million', 46.4],
+      ['China', 48.8],
+      ['a', 50.4],
+      ['The', 52.2],
+      ['since', 55.0],
+      ['And', 56.8],
+      ['American', 57.2],
+      ['reach', 58.4],
+      ['because', 59.4],
+      ['something', 61.0],
+      ['US', 62.6],
+      ['US', 63.8],
+      ['US', 65.0],
+      ['So', 66.4],
+      ['line', 66.8],
+      ['America’s', 68.2],
+      ['It', 69.6],
+      ['runs', 69.8],
+      ['that', 71.2],
+      ['touches', 71.5],
+      ['American', 72.0],
+      ['anywhere', 72.9],
+      ['That’s', 74.6],
+      ['chokepoint.', 75.0],
+      ['So', 76.2],
+      ['Right?', 77.6],
+    ],
+    lastEnd: 78.2,
+  },
 ];

@@ -5,6 +5,9 @@ import {
   type WordTuple,
 } from '../../kits/chaptered';
 import ch01 from './words-ch01.json';
+import ch02 from './words-ch02.json';
+import ch03 from './words-ch03.json';
+import ch04 from './words-ch04.json';
 
 /** One scene's words file, as the words-file script writes it from the narration plan. */
 export interface ChipWordsFile {
@@ -17,6 +20,9 @@ export interface ChipWordsFile {
 // without one has no words, so its cues miss (warning, 0) rather than fail.
 const FILES: Readonly<Record<string, ChipWordsFile>> = {
   'chapter-01': ch01,
+  'chapter-02': ch02,
+  'chapter-03': ch03,
+  'chapter-04': ch04,
 };
 
 const table = (word: (w: string) => string): WordTable =>

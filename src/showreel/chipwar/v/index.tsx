@@ -1,8 +1,14 @@
 import { Composition, Folder } from '../../../core';
 import type { FilmTemplate } from '../../../kits/chaptered';
 import { CH01_TITLE } from '../ch01-timing';
+import { CH02_TITLE } from '../ch02-timing';
+import { CH03_TITLE } from '../ch03-timing';
+import { CH04_TITLE } from '../ch04-timing';
 import { chapterSeconds } from '../timing';
 import { ChipWarVCh01 } from './ch01';
+import { ChipWarVCh02 } from './ch02';
+import { ChipWarVCh03 } from './ch03';
+import { ChipWarVCh04 } from './ch04';
 
 /** The 9:16 chapters built so far, in film order. */
 export const CHIPWAR_V_TEMPLATES: readonly FilmTemplate[] = [
@@ -14,6 +20,33 @@ export const CHIPWAR_V_TEMPLATES: readonly FilmTemplate[] = [
     description:
       'The hair-dryer case on the tall stage: the stickers moved onto empty boxes, the route to China, $2.5 billion, the fight over AI, three questions and three threads; word captions above the bar.',
     component: ChipWarVCh01,
+  },
+  {
+    id: 'chipwar-v-ch02',
+    sceneId: 'chapter-02',
+    title: CH02_TITLE,
+    seconds: chapterSeconds('chapter-02'),
+    description:
+      'What is inside an AI server, on the tall stage: the GPU and its sums, the count of chips for one model, the new oil, Nvidia’s China share falling to zero, and the government’s line.',
+    component: ChipWarVCh02,
+  },
+  {
+    id: 'chipwar-v-ch03',
+    sceneId: 'chapter-03',
+    title: CH03_TITLE,
+    seconds: chapterSeconds('chapter-03'),
+    description:
+      'October 7th, 2022 on the tall stage: the rules and their reason, the small yard and high fence, the China chips under a moving line, and China’s other ways on the map.',
+    component: ChipWarVCh03,
+  },
+  {
+    id: 'chipwar-v-ch04',
+    sceneId: 'chapter-04',
+    title: CH04_TITLE,
+    seconds: chapterSeconds('chapter-04'),
+    description:
+      'The machine nobody else can build, on the tall stage: the three steps on the map, the EUV light, the bus-sized machine in its crates, China’s zero, the rules’ reach and the chokepoint.',
+    component: ChipWarVCh04,
   },
 ];
 
