@@ -4,7 +4,15 @@ import { staticFile } from '../../core';
 export const ELECTRICITY_DIR = 'assets/electricity';
 
 /** The frame's whoosh and swell, and the sounds the chapters' cue lists name. */
-export const ELECTRICITY_SOUNDS = ['whoosh', 'swell', 'stamp', 'hit', 'pop', 'click', 'paper'] as const;
+export const ELECTRICITY_SOUNDS = [
+  'whoosh',
+  'swell',
+  'stamp',
+  'hit',
+  'pop',
+  'click',
+  'paper',
+] as const;
 
 export type ElectricitySound = (typeof ELECTRICITY_SOUNDS)[number];
 

@@ -34,9 +34,13 @@ const LEAD = 0.15;
 const HOLD = 1.2;
 
 /** The line shown at second t, if any. */
-export function currentLine<L extends CaptionChunk<WordTuple>>(lines: readonly L[], t: number): L | undefined {
+export function currentLine<L extends CaptionChunk<WordTuple>>(
+  lines: readonly L[],
+  t: number,
+): L | undefined {
   const i = lines.findIndex(
-    (line, n) => line.start <= t + LEAD && (n === lines.length - 1 || lines[n + 1].start > t + LEAD),
+    (line, n) =>
+      line.start <= t + LEAD && (n === lines.length - 1 || lines[n + 1].start > t + LEAD),
   );
   if (i < 0) return undefined;
   const line = lines[i];
@@ -44,7 +48,10 @@ export function currentLine<L extends CaptionChunk<WordTuple>>(lines: readonly L
 }
 
 /** Per word: spoken once t reaches its start − 0.05; the current one is the last spoken. */
-export function wordStates(line: CaptionChunk<WordTuple>, t: number): ('current' | 'spoken' | 'coming')[] {
+export function wordStates(
+  line: CaptionChunk<WordTuple>,
+  t: number,
+): ('current' | 'spoken' | 'coming')[] {
   const spoken = line.words.map(([, start]) => t >= start - 0.05);
   return spoken.map((said, i) => {
     if (!said) return 'coming';

@@ -25,7 +25,17 @@ import {
   CH01_HOUSEHOLD_ROWS,
   CH01_OPENING_ROWS,
 } from './ch01-timing';
-import { clamp, ELECTRICITY_COLORS as C, Emphasis, ModeLabel, modeColor, SerifLine, StackHeadline, TraceLine, type Mode } from './kit';
+import {
+  clamp,
+  ELECTRICITY_COLORS as C,
+  Emphasis,
+  ModeLabel,
+  modeColor,
+  SerifLine,
+  StackHeadline,
+  TraceLine,
+  type Mode,
+} from './kit';
 import {
   BillCard,
   ContractCard,
@@ -192,7 +202,12 @@ export function Ch01SwitchOnPortrait({ f }: SceneProps) {
         w={980}
         size={92}
         rule={0}
-        lines={['Before it can', <Emphasis key="b" mode="signal">switch on…</Emphasis>]}
+        lines={[
+          'Before it can',
+          <Emphasis key="b" mode="signal">
+            switch on…
+          </Emphasis>,
+        ]}
       />
       {k > 0 ? (
         <At x={60} y={420}>
@@ -233,11 +248,24 @@ export function Ch01SwitchOnPortrait({ f }: SceneProps) {
         labelAt={0.25}
         p={tween(f, B.build - 0.1, B.build + 0.9, 0, 1, moveEase)}
       />
-      <At x={340} y={880} style={{ opacity: hot, transform: `scale(${upgradeLanding(f)})`, transformOrigin: '50% 100%' }}>
+      <At
+        x={340}
+        y={880}
+        style={{
+          opacity: hot,
+          transform: `scale(${upgradeLanding(f)})`,
+          transformOrigin: '50% 100%',
+        }}
+      >
         <Substation w={230} label="NETWORK UPGRADE" hot={hot} />
       </At>
       <At x={580} y={880} style={{ opacity: tween(f, B.switchOn - 0.4, B.switchOn) }}>
-        <DataCentreBlock w={440} f={f} label="DATA CENTRE" lights={tween(f, B.switchOn, B.switchOn + 0.5)} />
+        <DataCentreBlock
+          w={440}
+          f={f}
+          label="DATA CENTRE"
+          lights={tween(f, B.switchOn, B.switchOn + 0.5)}
+        />
       </At>
       <At x={60} y={1200}>
         <HouseRow f={f} n={9} w={92} gap={14} />
@@ -290,11 +318,38 @@ export function Ch01NeverArrivesPortrait({ f }: SceneProps) {
   );
 }
 
-function TallBox({ x, mode, label, size, inset, width }: { x: number; mode: Mode; label: string; size: number; inset: [number, number]; width?: number }) {
+function TallBox({
+  x,
+  mode,
+  label,
+  size,
+  inset,
+  width,
+}: {
+  x: number;
+  mode: Mode;
+  label: string;
+  size: number;
+  inset: [number, number];
+  width?: number;
+}) {
   const tone = modeColor(mode);
   return (
-    <At x={x} y={580} style={{ width: 460, height: 760, boxShadow: `inset 0 0 0 3px ${tone}`, background: `${tone}0c` }}>
-      <ModeLabel mode={mode} size={size} style={{ position: 'absolute', left: inset[0], top: inset[1], width }}>
+    <At
+      x={x}
+      y={580}
+      style={{
+        width: 460,
+        height: 760,
+        boxShadow: `inset 0 0 0 3px ${tone}`,
+        background: `${tone}0c`,
+      }}
+    >
+      <ModeLabel
+        mode={mode}
+        size={size}
+        style={{ position: 'absolute', left: inset[0], top: inset[1], width }}
+      >
         {label}
       </ModeLabel>
     </At>
@@ -354,7 +409,14 @@ export function Ch01HouseholdPortrait({ f }: SceneProps) {
             ]}
           />
           <TallBox x={60} mode="evidence" label="The company" size={26} inset={[30, 26]} />
-          <TallBox x={560} mode="signal" label="Everyone on the grid" size={24} inset={[26, 26]} width={400} />
+          <TallBox
+            x={560}
+            mode="signal"
+            label="Everyone on the grid"
+            size={24}
+            inset={[26, 26]}
+            width={400}
+          />
           {CH01_COST_ITEMS_PORTRAIT.map((label, n) => {
             const s = springAt(f, B.belongCo - 0.4 + 0.5 * n, { damping: 13, stiffness: 150 });
             return (
@@ -407,6 +469,7 @@ export function Ch01ThreeBillsPortrait({ f }: SceneProps) {
               label={label}
               title={title}
               mode={mode}
+              fanned={m > 0}
               look={{ w: 300, h: 360, margin: 26, label: 20, title: 50, bar: [100, 9], never: 26 }}
             />
           </At>

@@ -43,7 +43,17 @@ interface SceneProps {
 }
 
 /** An absolutely placed box. */
-export function At({ x, y, style, children }: { x: number; y: number; style?: CSSProperties; children?: ReactNode }) {
+export function At({
+  x,
+  y,
+  style,
+  children,
+}: {
+  x: number;
+  y: number;
+  style?: CSSProperties;
+  children?: ReactNode;
+}) {
   return <div style={{ position: 'absolute', left: x, top: y, ...style }}>{children}</div>;
 }
 
@@ -58,7 +68,11 @@ export const openingHeadlineFrame = (f: number): number => (f < 0.5 * FPS ? 30 :
 export const openingLineProgress = (f: number): number =>
   f < 0.5 * FPS ? 1 : tween(f, 0.2, 0.9, 0, 1, moveEase);
 
-export const HEADLINE_TYPE: CSSProperties = { fontFamily: HEADLINE_FONT, fontWeight: 900, lineHeight: 1.05 };
+export const HEADLINE_TYPE: CSSProperties = {
+  fontFamily: HEADLINE_FONT,
+  fontWeight: 900,
+  lineHeight: 1.05,
+};
 
 export function Ch01OpeningScene({ f }: SceneProps) {
   return (
@@ -203,7 +217,9 @@ export function Ch01AnswerScene({ f }: SceneProps) {
               <ElectricMeter size={170} f={f} />
             </At>
             <At x={1030} y={760} style={{ opacity: tween(f, B.pays - 0.1, B.pays + 0.2) }}>
-              <div style={{ ...HEADLINE_TYPE, fontSize: 56, color: C.evidence }}>electricity: paid</div>
+              <div style={{ ...HEADLINE_TYPE, fontSize: 56, color: C.evidence }}>
+                electricity: paid
+              </div>
               <ModeLabel mode="evidence" style={{ marginTop: 8 }}>
                 what it uses, under its contract
               </ModeLabel>
@@ -261,19 +277,46 @@ export interface PowerBarsLook {
 }
 
 /** Three bars on one baseline: a home, a street and the data centre's growing demand. */
-export function PowerBars({ k, look, children }: { k: number; look: PowerBarsLook; children?: ReactNode }) {
+export function PowerBars({
+  k,
+  look,
+  children,
+}: {
+  k: number;
+  look: PowerBarsLook;
+  children?: ReactNode;
+}) {
   const subject = modeColor('subject');
   const bars: [string, number, number, string, number, Mode][] = [
     ['a home', look.home[0], look.home[1], C.ivory, 1, 'ivory'],
     ['a street', look.street[0], look.street[1], C.ivory, look.street[2], 'ivory'],
-    ['a data centre', look.centre[0], lerp(look.centre[1], look.centre[2], k), subject, 1, 'subject'],
+    [
+      'a data centre',
+      look.centre[0],
+      lerp(look.centre[1], look.centre[2], k),
+      subject,
+      1,
+      'subject',
+    ],
   ];
   return (
     <div style={{ opacity: clamp(2 * k) }}>
       {children}
-      <div style={{ display: 'flex', gap: look.gap, alignItems: 'flex-end', height: look.rowH }}>
+      <div
+        style={{
+          display: 'flex',
+          gap: look.gap,
+          alignItems: 'flex-end',
+          height: look.rowH + look.labelGap + Math.ceil(look.labelSize * 1.25),
+        }}
+      >
         {bars.map(([label, w, h, color, opacity, mode], i) => (
-          <div key={label} style={{ position: 'relative', width: w, height: h }}>
+          // Each column is as wide as its bar or its label, so a label never runs under the
+          // next bar's.
+          <div
+            key={label}
+            style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
+          >
             <div
               style={{
                 width: w,
@@ -286,7 +329,7 @@ export function PowerBars({ k, look, children }: { k: number; look: PowerBarsLoo
             <ModeLabel
               mode={mode}
               size={look.labelSize}
-              style={{ position: 'absolute', left: 0, top: h + look.labelGap, whiteSpace: 'nowrap' }}
+              style={{ marginTop: look.labelGap, whiteSpace: 'nowrap' }}
             >
               {label}
             </ModeLabel>
@@ -298,7 +341,8 @@ export function PowerBars({ k, look, children }: { k: number; look: PowerBarsLoo
 }
 
 /** The equipment's scale as it lands, about its bottom centre. */
-export const upgradeLanding = (f: number) => lerp(0.6, 1, springAt(f, B.upgrade, { damping: 12, stiffness: 160 }));
+export const upgradeLanding = (f: number) =>
+  lerp(0.6, 1, springAt(f, B.upgrade, { damping: 12, stiffness: 160 }));
 
 export function Ch01SwitchOnScene({ f }: SceneProps) {
   const hot = tween(f, B.upgrade - 0.1, B.upgrade + 0.6);
@@ -345,7 +389,11 @@ export function Ch01SwitchOnScene({ f }: SceneProps) {
       <At
         x={880}
         y={540}
-        style={{ opacity: hot, transform: `scale(${upgradeLanding(f)})`, transformOrigin: '50% 100%' }}
+        style={{
+          opacity: hot,
+          transform: `scale(${upgradeLanding(f)})`,
+          transformOrigin: '50% 100%',
+        }}
       >
         <Substation w={220} label="NETWORK UPGRADE" hot={hot} />
       </At>
@@ -378,7 +426,8 @@ export function Ch01SwitchOnScene({ f }: SceneProps) {
 }
 
 /** The data centre's label as it turns into a ghost. */
-export const ghostLabel = (ghost: number, before: string) => (ghost > 0.5 ? 'NEVER ARRIVES' : before);
+export const ghostLabel = (ghost: number, before: string) =>
+  ghost > 0.5 ? 'NEVER ARRIVES' : before;
 
 /** The who-pays block's entry, and its scale on a spring. */
 export function WhoPays({ f, size, spacing }: { f: number; size: number; spacing: string }) {
@@ -438,7 +487,12 @@ export function Ch01NeverArrivesScene({ f }: SceneProps) {
           <Substation w={240} hot={1} label="EQUIPMENT · STILL HERE" />
         </At>
         <At x={1300} y={500}>
-          <DataCentreBlock w={500} f={f} ghost={ghost} label={ghostLabel(ghost, 'NEW DATA CENTRE')} />
+          <DataCentreBlock
+            w={500}
+            f={f}
+            ghost={ghost}
+            label={ghostLabel(ghost, 'NEW DATA CENTRE')}
+          />
         </At>
       </Camera>
       <At x={120} y={150}>
@@ -471,7 +525,9 @@ export function CostChip({ label, size, mark }: { label: string; size: number; m
       }}
     >
       <NotchMark size={20} mode="subject" glow={0} />
-      <span style={{ fontFamily: SERIF_FONT, fontWeight: 800, fontSize: size, color: C.ink }}>{label}</span>
+      <span style={{ fontFamily: SERIF_FONT, fontWeight: 800, fontSize: size, color: C.ink }}>
+        {label}
+      </span>
       <span style={{ ...HEADLINE_TYPE, fontSize: mark, color: C.question }}>?</span>
     </div>
   );
@@ -566,7 +622,12 @@ function Board({ x, mode, label }: { x: number; mode: Mode; label: string }) {
     <At
       x={x}
       y={0}
-      style={{ width: 760, height: 480, boxShadow: `inset 0 0 0 3px ${tone}`, background: `${tone}0c` }}
+      style={{
+        width: 760,
+        height: 480,
+        boxShadow: `inset 0 0 0 3px ${tone}`,
+        background: `${tone}0c`,
+      }}
     >
       <ModeLabel mode={mode} size={26} style={{ position: 'absolute', left: 40, top: 30 }}>
         {label}
@@ -586,11 +647,26 @@ export interface BillFaceLook {
 }
 
 /** One of the three bills: its label, title, bar and, on the subject card, the caveat. */
-export function BillFace({ f, label, title, mode, look }: { f: number; label: string; title: string; mode: Mode; look: BillFaceLook }) {
+export function BillFace({
+  f,
+  label,
+  title,
+  mode,
+  look,
+  fanned,
+}: {
+  f: number;
+  label: string;
+  title: string;
+  mode: Mode;
+  look: BillFaceLook;
+  fanned: boolean;
+}) {
   const subject = mode === 'subject';
   const tone = modeColor(mode);
   return (
     <div
+      data-layout-exception={fanned ? 'the regrouped bills lie fanned over one another' : undefined}
       style={{
         width: look.w,
         height: look.h,
@@ -604,7 +680,14 @@ export function BillFace({ f, label, title, mode, look }: { f: number; label: st
       <ModeLabel mode={mode} size={look.label}>
         {label}
       </ModeLabel>
-      <div style={{ ...HEADLINE_TYPE, fontSize: look.title, color: subject ? C.ivory : C.ink, margin: '14px 0' }}>
+      <div
+        style={{
+          ...HEADLINE_TYPE,
+          fontSize: look.title,
+          color: subject ? C.ivory : C.ink,
+          margin: '14px 0',
+        }}
+      >
         {title}
       </div>
       <div style={{ width: look.bar[0], height: look.bar[1], background: tone }} />
@@ -689,6 +772,7 @@ export function Ch01ThreeBillsScene({ f }: SceneProps) {
               label={label}
               title={title}
               mode={mode}
+              fanned={m > 0}
               look={{ w: 440, h: 360, margin: 34, label: 22, title: 64, bar: [120, 10], never: 30 }}
             />
           </At>

@@ -86,18 +86,24 @@ export const CH01_COST_ITEMS_PORTRAIT: readonly string[] = [
 ];
 
 /** The three bills the film follows: label, title, mode and place. */
-export const CH01_BILLS: readonly (readonly [label: string, title: string, mode: Mode, index: 0 | 1 | 2])[] = [
+export const CH01_BILLS: readonly (readonly [
+  label: string,
+  title: string,
+  mode: Mode,
+  index: 0 | 1 | 2,
+])[] = [
   ['Bill one', 'Electricity', 'evidence', 0],
   ['Bill two', 'The network', 'signal', 1],
   ['Bill three', 'A promise', 'subject', 2],
 ];
 
 /** The portrait bills: a card's place and beat follow its position. */
-export const CH01_BILLS_PORTRAIT: readonly (readonly [label: string, title: string, mode: Mode])[] = [
-  ['Bill one', 'Electricity', 'evidence'],
-  ['Bill two', 'Network', 'signal'],
-  ['Bill three', 'A promise', 'subject'],
-];
+export const CH01_BILLS_PORTRAIT: readonly (readonly [label: string, title: string, mode: Mode])[] =
+  [
+    ['Bill one', 'Electricity', 'evidence'],
+    ['Bill two', 'Network', 'signal'],
+    ['Bill three', 'A promise', 'subject'],
+  ];
 
 /** The opening bill's rows: the network line is the open question. */
 export const CH01_OPENING_ROWS = [

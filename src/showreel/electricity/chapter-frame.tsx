@@ -35,7 +35,15 @@ export function chapterPlace(scene: string) {
 }
 
 /** Every chapter's wrapper: the stage and chrome, the captions in portrait, whoosh and swell. */
-export function ChapterFrame({ f, scene, num, title, warmth = 0, hideChrome = 0, children }: ChapterFrameProps) {
+export function ChapterFrame({
+  f,
+  scene,
+  num,
+  title,
+  warmth = 0,
+  hideChrome = 0,
+  children,
+}: ChapterFrameProps) {
   const { fps } = useVideoConfig();
   const { portrait } = useStageSize();
   const { len, start, first, last } = chapterPlace(scene);

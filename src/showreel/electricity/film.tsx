@@ -12,7 +12,11 @@ export function filmRoot(templates: readonly FilmTemplate[], portrait: boolean) 
           const Root = portrait ? record.portrait : record.component;
           if (Root === undefined) return null;
           return (
-            <Sequence key={record.id} from={CHAPTER_STARTS[scene]} durationInFrames={CHAPTER_FRAMES[scene]}>
+            <Sequence
+              key={record.id}
+              from={CHAPTER_STARTS[scene]}
+              durationInFrames={CHAPTER_FRAMES[scene]}
+            >
               <Root />
             </Sequence>
           );

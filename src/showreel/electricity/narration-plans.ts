@@ -63,10 +63,13 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
       ['one', 78.0],
       ['one', 80.0],
       ['never', 82.0],
+      ['true.', 82.7],
       ['When', 84.5],
       ['the', 88.0],
       ['Let’s', 90.5],
     ],
     lastEnd: 91.4,
+    // A breath after the promise, while the bills regroup.
+    ends: [['true.', 83.1]],
   },
 ];

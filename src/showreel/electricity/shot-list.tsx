@@ -16,7 +16,15 @@ export interface Shot {
 const WIPE_DUR = 0.55;
 
 /** A chapter's shots, each a timed window round its scene, most of them wiped in. */
-export function ShotList({ f, shots, scenes }: { f: number; shots: readonly Shot[]; scenes: readonly ComponentType<{ f: number }>[] }) {
+export function ShotList({
+  f,
+  shots,
+  scenes,
+}: {
+  f: number;
+  shots: readonly Shot[];
+  scenes: readonly ComponentType<{ f: number }>[];
+}) {
   return (
     <>
       {shots.map((shot, i) => {

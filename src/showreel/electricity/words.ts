@@ -1,4 +1,9 @@
-import { createCueLookup, normalizeWord, type WordTable, type WordTuple } from '../../kits/chaptered';
+import {
+  createCueLookup,
+  normalizeWord,
+  type WordTable,
+  type WordTuple,
+} from '../../kits/chaptered';
 import ch01 from './words-ch01.json';
 
 export { normalizeWord };

@@ -101,6 +101,7 @@ export function ChapterStage({
       ) : null}
       <div
         data-layer="chrome"
+        data-layout-exception="the chapter chrome keeps the film's fixed row above the title-safe line"
         style={{
           position: 'absolute',
           left: chrome.x,
@@ -126,7 +127,13 @@ export function ChapterStage({
           {num}
         </div>
         <div style={{ overflow: 'hidden' }}>
-          <ModeLabel size={20} style={{ transform: `translateY(${(1 - look.titleRise) * 28}px)`, whiteSpace: 'nowrap' }}>
+          <ModeLabel
+            size={20}
+            style={{
+              transform: `translateY(${(1 - look.titleRise) * 28}px)`,
+              whiteSpace: 'nowrap',
+            }}
+          >
             {title}
           </ModeLabel>
         </div>
@@ -142,7 +149,16 @@ export function ChapterStage({
           opacity: 1 - hideChrome,
         }}
       >
-        <div style={{ position: 'absolute', left: 0, top: 8, width: bar.len, height: 3, background: C.rule }} />
+        <div
+          style={{
+            position: 'absolute',
+            left: 0,
+            top: 8,
+            width: bar.len,
+            height: 3,
+            background: C.rule,
+          }}
+        />
         <div
           data-part="fill"
           style={{
@@ -155,8 +171,21 @@ export function ChapterStage({
             boxShadow: `0 0 10px ${C.evidence}`,
           }}
         />
-        <div style={{ position: 'absolute', left: -2, top: 2, width: 4, height: 16, background: C.evidence }} />
-        <NotchMark size={20} mode="evidence" style={{ position: 'absolute', left: bar.len * q - 10, top: -1 }} />
+        <div
+          style={{
+            position: 'absolute',
+            left: -2,
+            top: 2,
+            width: 4,
+            height: 16,
+            background: C.evidence,
+          }}
+        />
+        <NotchMark
+          size={20}
+          mode="evidence"
+          style={{ position: 'absolute', left: bar.len * q - 10, top: -1 }}
+        />
       </div>
       {overlay}
       {sound}

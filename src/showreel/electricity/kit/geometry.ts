@@ -1,7 +1,15 @@
 // Numbers and polylines of the film's drawings.
-import { pointAlong, polylineLength, type Point } from '../../../kits/explainer';
+import { polylineLength, type Point } from '../../../kits/explainer';
 
-export { FPS, STAGE_W, clamp, place, pointAlong, polylineLength, type Point } from '../../../kits/explainer';
+export {
+  FPS,
+  STAGE_W,
+  clamp,
+  place,
+  pointAlong,
+  polylineLength,
+  type Point,
+} from '../../../kits/explainer';
 
 /** A fixed number in [0, 1) for n: the fractional part of a large sine. */
 export function sineHash(n: number): number {
@@ -42,4 +50,3 @@ export function jaggedEdgePoints(w: number, h: number, seed: number, amp = 9): s
   points.push(`0,${h}`);
   return points.join(' ');
 }
-

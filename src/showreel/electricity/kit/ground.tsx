@@ -12,7 +12,7 @@ export interface IdentityGroundProps {
 }
 
 /** Twelve grain patterns, a new one every second film frame. */
-export const grainSeed = (g: number): number => (((Math.floor(g / 2) % 12) + 12) % 12);
+export const grainSeed = (g: number): number => ((Math.floor(g / 2) % 12) + 12) % 12;
 
 /** The film's ground: radial light, warm wash, grid, the children, vignette and grain. */
 export function IdentityGround({ g, children, grid = 1, warmth = 0 }: IdentityGroundProps) {

@@ -1,6 +1,13 @@
 // The electricity film's kit: palette and modes, faces, the film clock, geometry and the
 // drawing and type primitives every chapter is composed of.
-export { ELECTRICITY_COLORS, MODES, modeColor, setSubjectAccent, type ElectricityColor, type Mode } from './colors';
+export {
+  ELECTRICITY_COLORS,
+  MODES,
+  modeColor,
+  setSubjectAccent,
+  type ElectricityColor,
+  type Mode,
+} from './colors';
 export {
   HEADLINE_AXES,
   HEADLINE_FONT,
@@ -39,6 +46,12 @@ export {
   type SerifLineProps,
   type StackHeadlineProps,
 } from './type';
-export { PhotoBackdrop, PhotoCard, type PhotoBackdropProps, type PhotoCardProps, type PhotoGrade } from './photo';
+export {
+  PhotoBackdrop,
+  PhotoCard,
+  type PhotoBackdropProps,
+  type PhotoCardProps,
+  type PhotoGrade,
+} from './photo';
 export { WipeReveal, wipeClip, type WipeDir, type WipeRevealProps } from './wipe-reveal';
 export { ChapterStage, stageLook, type ChapterStageProps } from './chapter-stage';

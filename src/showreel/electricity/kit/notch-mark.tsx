@@ -10,7 +10,13 @@ export interface NotchMarkProps {
 }
 
 /** The film's mark: a square with its top-right corner cut and a square hole. */
-export function NotchMark({ size = 22, mode = 'evidence', glow = 1, hollow = false, style }: NotchMarkProps) {
+export function NotchMark({
+  size = 22,
+  mode = 'evidence',
+  glow = 1,
+  hollow = false,
+  style,
+}: NotchMarkProps) {
   const color = modeColor(mode);
   const a = 0.34 * size;
   const outline = `0,0 ${size - a},0 ${size},${a} ${size},${size} 0,${size}`;
@@ -30,7 +36,13 @@ export function NotchMark({ size = 22, mode = 'evidence', glow = 1, hollow = fal
       ) : (
         <>
           <polygon points={outline} fill={color} />
-          <rect x={0.3 * size} y={0.36 * size} width={0.34 * size} height={0.34 * size} fill={C.ground} />
+          <rect
+            x={0.3 * size}
+            y={0.36 * size}
+            width={0.34 * size}
+            height={0.34 * size}
+            fill={C.ground}
+          />
         </>
       )}
     </svg>

@@ -78,7 +78,11 @@ export function PhotoCard({
         transform: `translateY(${(1 - s) * -50}px) rotate(${rot + (1 - s) * 5}deg) scale(${lerp(1.12, 1, s)})`,
       }}
     >
-      <svg width={w} height={h} style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible' }}>
+      <svg
+        width={w}
+        height={h}
+        style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible' }}
+      >
         <polygon points={edge} fill="rgba(0,0,0,0.5)" transform="translate(10 14)" />
         <polygon points={edge} fill={C.paper} />
       </svg>

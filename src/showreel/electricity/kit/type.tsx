@@ -73,7 +73,9 @@ export function StackHeadline({
   const r = tween(f, at + stagger * n, at + stagger * n + 0.5, 0, 1, moveEase);
   const tone = modeColor(mode);
   return (
-    <div style={{ position: 'absolute', left: x, top: y, width: w, textAlign: align, opacity: fade }}>
+    <div
+      style={{ position: 'absolute', left: x, top: y, width: w, textAlign: align, opacity: fade }}
+    >
       {lines.map((line, m) => {
         const k = tween(f, at + m * stagger, at + m * stagger + 0.45, 0, 1, enterEase);
         return (
@@ -215,7 +217,15 @@ export interface SerifLineProps {
 }
 
 /** One line of serif text rising out of a mask. */
-export function SerifLine({ f, at, children, size = 44, color = C.ivory, italic = true, style }: SerifLineProps) {
+export function SerifLine({
+  f,
+  at,
+  children,
+  size = 44,
+  color = C.ivory,
+  italic = true,
+  style,
+}: SerifLineProps) {
   const k = tween(f, at, at + 0.4, 0, 1, enterEase);
   return (
     <div style={{ overflow: 'hidden', ...style }}>

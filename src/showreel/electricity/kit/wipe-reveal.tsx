@@ -27,7 +27,15 @@ export function wipeClip(dir: WipeDir, k: number): string | undefined {
 }
 
 /** Shows its children by a wipe with a glowing edge. */
-export function WipeReveal({ f, at, dur = 0.6, dir = 'right', mode = 'evidence', children, until }: WipeRevealProps) {
+export function WipeReveal({
+  f,
+  at,
+  dur = 0.6,
+  dir = 'right',
+  mode = 'evidence',
+  children,
+  until,
+}: WipeRevealProps) {
   const { w, h } = useStageSize();
   const t = f / FPS;
   if (t < at || (until !== undefined && t > until)) return null;
@@ -42,7 +50,15 @@ export function WipeReveal({ f, at, dur = 0.6, dir = 'right', mode = 'evidence',
           data-layer="wipe-edge"
           style={
             dir === 'up'
-              ? { position: 'absolute', left: 0, width: w, top: h * (1 - k) - 3, height: 6, background: color, boxShadow: glow }
+              ? {
+                  position: 'absolute',
+                  left: 0,
+                  width: w,
+                  top: h * (1 - k) - 3,
+                  height: 6,
+                  background: color,
+                  boxShadow: glow,
+                }
               : {
                   position: 'absolute',
                   top: 0,

@@ -1,5 +1,14 @@
 import { lerp } from '../../../kits/explainer';
-import { clamp, ELECTRICITY_COLORS as C, HEADLINE_FONT, LABEL_FONT, modeColor, SERIF_FONT, STAMP_FONT, type Mode } from '../kit';
+import {
+  clamp,
+  ELECTRICITY_COLORS as C,
+  HEADLINE_FONT,
+  LABEL_FONT,
+  modeColor,
+  SERIF_FONT,
+  STAMP_FONT,
+  type Mode,
+} from '../kit';
 
 /** A bill row: label, mode ("none" for a neutral row) and an optional value. */
 export type BillRow = readonly [label: string, mode: Mode | 'none', value?: string];
@@ -22,7 +31,10 @@ export interface BillCardProps {
 }
 
 /** The PAID stamp's scale and opacity: it slams down from twice its size, opaque from 1/3. */
-export const paidStampLook = (paid: number) => ({ scale: lerp(2, 1, paid), opacity: clamp(3 * paid) });
+export const paidStampLook = (paid: number) => ({
+  scale: lerp(2, 1, paid),
+  opacity: clamp(3 * paid),
+});
 
 /** The household bill: a paper sheet with a header, three rows and an optional PAID stamp. */
 export function BillCard({
@@ -111,7 +123,14 @@ export function BillCard({
               background: i === hi ? `${tone ?? C.paper2}33` : undefined,
             }}
           >
-            <div style={{ width: 0.035 * w, height: 0.035 * w, flexShrink: 0, background: tone ?? C.inkMute }} />
+            <div
+              style={{
+                width: 0.035 * w,
+                height: 0.035 * w,
+                flexShrink: 0,
+                background: tone ?? C.inkMute,
+              }}
+            />
             <div style={{ flex: 1, position: 'relative', minWidth: 0 }}>
               <div
                 style={{

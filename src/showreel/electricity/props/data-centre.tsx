@@ -14,7 +14,13 @@ export const slotLit = (k: number, c: number, f: number): boolean =>
   sineHash(31 * k + 7 * c + Math.floor(f / 9)) > 0.35;
 
 /** The new data centre: a hall of light slots, turning to a dashed ghost as ghost reaches 1. */
-export function DataCentreBlock({ w = 520, f = 0, ghost = 0, lights = 1, label = 'NEW DATA CENTRE' }: DataCentreBlockProps) {
+export function DataCentreBlock({
+  w = 520,
+  f = 0,
+  ghost = 0,
+  lights = 1,
+  label = 'NEW DATA CENTRE',
+}: DataCentreBlockProps) {
   const r = 0.46 * w;
   const slotW = (0.9 * w) / 14 - 8;
   const slots = [];
@@ -36,14 +42,41 @@ export function DataCentreBlock({ w = 520, f = 0, ghost = 0, lights = 1, label =
   }
   return (
     <div data-prop="data-centre" style={{ position: 'relative', width: w, height: r + 40 }}>
-      <svg width={w} height={r + 4} style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible' }}>
+      <svg
+        width={w}
+        height={r + 4}
+        style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible' }}
+      >
         <g opacity={1 - ghost}>
-          <rect x={0} y={0.18 * r} width={w} height={0.82 * r} fill={C.panel} stroke={PROP_STROKE} strokeWidth={3} />
-          <rect x={0.06 * w} y={0} width={0.22 * w} height={0.18 * r} fill={C.panel} stroke={PROP_STROKE} strokeWidth={3} />
+          <rect
+            x={0}
+            y={0.18 * r}
+            width={w}
+            height={0.82 * r}
+            fill={C.panel}
+            stroke={PROP_STROKE}
+            strokeWidth={3}
+          />
+          <rect
+            x={0.06 * w}
+            y={0}
+            width={0.22 * w}
+            height={0.18 * r}
+            fill={C.panel}
+            stroke={PROP_STROKE}
+            strokeWidth={3}
+          />
           {slots}
         </g>
         {ghost > 0 ? (
-          <g data-part="ghost" opacity={ghost} fill="none" stroke={C.question} strokeWidth={3} strokeDasharray="14 10">
+          <g
+            data-part="ghost"
+            opacity={ghost}
+            fill="none"
+            stroke={C.question}
+            strokeWidth={3}
+            strokeDasharray="14 10"
+          >
             <rect x={0} y={0.18 * r} width={w} height={0.82 * r} />
             <rect x={0.06 * w} y={0} width={0.22 * w} height={0.18 * r} />
           </g>

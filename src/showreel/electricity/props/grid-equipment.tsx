@@ -22,16 +22,45 @@ export function Substation({ w = 220, hot = 0, label }: SubstationProps) {
         filter: hot !== 0 ? `drop-shadow(0 0 ${18 * hot}px ${subject}88)` : undefined,
       }}
     >
-      <svg width={w} height={i} style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible' }}>
-        <rect x={0.12 * w} y={0.3 * i} width={0.76 * w} height={0.62 * i} fill={C.panel} stroke={c} strokeWidth={3} />
+      <svg
+        width={w}
+        height={i}
+        style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible' }}
+      >
+        <rect
+          x={0.12 * w}
+          y={0.3 * i}
+          width={0.76 * w}
+          height={0.62 * i}
+          fill={C.panel}
+          stroke={c}
+          strokeWidth={3}
+        />
         {Array.from({ length: 6 }, (_, n) => (
-          <line key={n} x1={0.2 * w + n * 0.12 * w} x2={0.2 * w + n * 0.12 * w} y1={0.4 * i} y2={0.82 * i} stroke={c} strokeWidth={3} opacity={0.6} />
+          <line
+            key={n}
+            x1={0.2 * w + n * 0.12 * w}
+            x2={0.2 * w + n * 0.12 * w}
+            y1={0.4 * i}
+            y2={0.82 * i}
+            stroke={c}
+            strokeWidth={3}
+            opacity={0.6}
+          />
         ))}
         {[0.28, 0.5, 0.72].map((fx) => (
           <g key={fx} stroke={c} fill="none">
             <line x1={fx * w} x2={fx * w} y1={0.3 * i} y2={0.06 * i} strokeWidth={3} />
             {[0.24, 0.18, 0.12].map((fy) => (
-              <ellipse key={fy} cx={fx * w} cy={fy * i} rx={0.05 * w} ry={0.018 * w} strokeWidth={2} fill={C.panel} />
+              <ellipse
+                key={fy}
+                cx={fx * w}
+                cy={fy * i}
+                rx={0.05 * w}
+                ry={0.018 * w}
+                strokeWidth={2}
+                fill={C.panel}
+              />
             ))}
           </g>
         ))}
@@ -77,7 +106,13 @@ const LATTICE = [
 /** A transmission tower in outline, 0.5 h wide. */
 export function Pylon({ h = 300, color = PROP_STROKE }: { h?: number; color?: string }) {
   return (
-    <svg data-prop="pylon" width={0.5 * h} height={h} viewBox="0 0 100 200" style={{ overflow: 'visible', display: 'block' }}>
+    <svg
+      data-prop="pylon"
+      width={0.5 * h}
+      height={h}
+      viewBox="0 0 100 200"
+      style={{ overflow: 'visible', display: 'block' }}
+    >
       <g fill="none" stroke={color} strokeWidth={2.4} strokeLinejoin="round" strokeLinecap="round">
         <polyline points="32,200 50,4 68,200" />
         <line x1={8} y1={40} x2={92} y2={40} />

@@ -1,6 +1,12 @@
 // The film's recurring drawn objects; each scales as a whole from one size prop.
 export { PROP_STROKE } from './stroke';
-export { BillCard, DEFAULT_BILL_ROWS, paidStampLook, type BillCardProps, type BillRow } from './bill-card';
+export {
+  BillCard,
+  DEFAULT_BILL_ROWS,
+  paidStampLook,
+  type BillCardProps,
+  type BillRow,
+} from './bill-card';
 export { DataCentreBlock, slotLit, type DataCentreBlockProps } from './data-centre';
 export { Pylon, Substation, type SubstationProps } from './grid-equipment';
 export {
@@ -11,4 +17,12 @@ export {
   type CapacityEnergyBarProps,
   type ElectricMeterProps,
 } from './meter';
-export { ContractCard, HouseIcon, NoteTag, QuestionMark, StatusTag, type ContractCardProps, type StatusTagProps } from './small-pieces';
+export {
+  ContractCard,
+  HouseIcon,
+  NoteTag,
+  QuestionMark,
+  StatusTag,
+  type ContractCardProps,
+  type StatusTagProps,
+} from './small-pieces';

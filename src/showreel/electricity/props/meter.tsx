@@ -13,12 +13,32 @@ export const meterReading = (f: number, spin: number): string =>
   String(Math.floor(40210 + 0.9 * f * spin)).padStart(6, '0');
 
 /** The household meter: a dial whose hand turns with the clock, and a counter. */
-export function ElectricMeter({ size = 300, f = 0, spin = 1, mode = 'evidence' }: ElectricMeterProps) {
+export function ElectricMeter({
+  size = 300,
+  f = 0,
+  spin = 1,
+  mode = 'evidence',
+}: ElectricMeterProps) {
   const c = modeColor(mode);
   const angle = f * 0.08 * spin;
   return (
-    <svg data-prop="meter" width={size} height={1.15 * size} viewBox="0 0 100 115" style={{ display: 'block', overflow: 'visible' }}>
-      <rect x={4} y={4} width={92} height={107} rx={10} fill={C.panel} stroke={PROP_STROKE} strokeWidth={2.4} />
+    <svg
+      data-prop="meter"
+      width={size}
+      height={1.15 * size}
+      viewBox="0 0 100 115"
+      style={{ display: 'block', overflow: 'visible' }}
+    >
+      <rect
+        x={4}
+        y={4}
+        width={92}
+        height={107}
+        rx={10}
+        fill={C.panel}
+        stroke={PROP_STROKE}
+        strokeWidth={2.4}
+      />
       <circle cx={50} cy={48} r={34} fill={C.ground} stroke={PROP_STROKE} strokeWidth={2} />
       {Array.from({ length: 24 }, (_, n) => {
         const a = (n * 15 * Math.PI) / 180;
@@ -35,7 +55,13 @@ export function ElectricMeter({ size = 300, f = 0, spin = 1, mode = 'evidence' }
           />
         );
       })}
-      <text x={50} y={30} textAnchor="middle" fill={C.mute} style={{ fontFamily: LABEL_FONT, fontSize: 6, letterSpacing: 1 }}>
+      <text
+        x={50}
+        y={30}
+        textAnchor="middle"
+        fill={C.mute}
+        style={{ fontFamily: LABEL_FONT, fontSize: 6, letterSpacing: 1 }}
+      >
         kWh
       </text>
       <line
@@ -49,7 +75,15 @@ export function ElectricMeter({ size = 300, f = 0, spin = 1, mode = 'evidence' }
         strokeLinecap="round"
       />
       <circle cx={50} cy={48} r={3} fill={c} />
-      <rect x={20} y={88} width={60} height={14} fill={C.ground} stroke={PROP_STROKE} strokeWidth={1.4} />
+      <rect
+        x={20}
+        y={88}
+        width={60}
+        height={14}
+        fill={C.ground}
+        stroke={PROP_STROKE}
+        strokeWidth={1.4}
+      />
       <text
         data-part="counter"
         x={50}
@@ -82,16 +116,39 @@ export function capacityBarLook(h: number, capacity: number, energy: number) {
 }
 
 /** Capacity reserved (the box) against energy that flows (the fill). */
-export function CapacityEnergyBar({ f, w = 900, h = 140, capacity = 1, energy = 0.6, flow = 1, labels = true }: CapacityEnergyBarProps) {
+export function CapacityEnergyBar({
+  f,
+  w = 900,
+  h = 140,
+  capacity = 1,
+  energy = 0.6,
+  flow = 1,
+  labels = true,
+}: CapacityEnergyBarProps) {
   const { top: c, l, e } = capacityBarLook(h, capacity, energy);
   const subject = modeColor('subject');
   const mid = c + l - e / 2;
   return (
-    <div data-prop="capacity-bar" style={{ position: 'relative', width: w, height: labels ? h + 60 : h }}>
-      <svg width={w} height={h} style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible' }}>
+    <div
+      data-prop="capacity-bar"
+      style={{ position: 'relative', width: w, height: labels ? h + 60 : h }}
+    >
+      <svg
+        width={w}
+        height={h}
+        style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible' }}
+      >
         <rect x={0} y={c} width={w} height={l} fill="none" stroke={subject} strokeWidth={5} />
         {e > 0 ? (
-          <rect data-part="energy" x={5} y={c + l - e + 2.5} width={w - 10} height={Math.max(0, e - 5)} fill={C.evidence} opacity={0.85} />
+          <rect
+            data-part="energy"
+            x={5}
+            y={c + l - e + 2.5}
+            width={w - 10}
+            height={Math.max(0, e - 5)}
+            fill={C.evidence}
+            opacity={0.85}
+          />
         ) : null}
         {e > 12
           ? Array.from({ length: 10 }, (_, n) => {
@@ -111,9 +168,25 @@ export function CapacityEnergyBar({ f, w = 900, h = 140, capacity = 1, energy = 
           : null}
       </svg>
       {labels ? (
-        <div style={{ position: 'absolute', left: 0, top: h + 14, display: 'flex', gap: 40, alignItems: 'center' }}>
+        <div
+          style={{
+            position: 'absolute',
+            left: 0,
+            top: h + 14,
+            display: 'flex',
+            gap: 40,
+            alignItems: 'center',
+          }}
+        >
           <div style={{ display: 'flex', gap: 10, alignItems: 'center' }}>
-            <div style={{ width: 26, height: 14, boxSizing: 'border-box', border: `4px solid ${subject}` }} />
+            <div
+              style={{
+                width: 26,
+                height: 14,
+                boxSizing: 'border-box',
+                border: `4px solid ${subject}`,
+              }}
+            />
             <ModeLabel mode="subject">Capacity · size reserved</ModeLabel>
           </div>
           <div style={{ display: 'flex', gap: 10, alignItems: 'center' }}>

@@ -1,6 +1,14 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { lerp } from '../../../kits/explainer';
-import { clamp, ELECTRICITY_COLORS as C, HEADLINE_FONT, LABEL_FONT, ModeLabel, modeColor, type Mode } from '../kit';
+import {
+  clamp,
+  ELECTRICITY_COLORS as C,
+  HEADLINE_FONT,
+  LABEL_FONT,
+  ModeLabel,
+  modeColor,
+  type Mode,
+} from '../kit';
 import { PROP_STROKE } from './stroke';
 
 export interface ContractCardProps {
@@ -18,7 +26,15 @@ export interface ContractCardProps {
 const LINE_LENGTHS = [0.92, 0.78, 0.86, 0.64, 0.9, 0.72];
 
 /** A paper document card: kicker, title, placeholder lines and a growing highlight. */
-export function ContractCard({ w, kicker, title, lines, hiLine = -1, hiMode = 'evidence', hiP = 0 }: ContractCardProps) {
+export function ContractCard({
+  w,
+  kicker,
+  title,
+  lines,
+  hiLine = -1,
+  hiMode = 'evidence',
+  hiP = 0,
+}: ContractCardProps) {
   const tone = modeColor(hiMode);
   return (
     <div
@@ -26,7 +42,7 @@ export function ContractCard({ w, kicker, title, lines, hiLine = -1, hiMode = 'e
       style={{
         width: w,
         boxSizing: 'border-box',
-        padding: 28,
+        padding: 24,
         background: C.paper,
         boxShadow: '10px 14px 0 rgba(0,0,0,0.4)',
       }}
@@ -34,20 +50,29 @@ export function ContractCard({ w, kicker, title, lines, hiLine = -1, hiMode = 'e
       <ModeLabel size={16} style={{ color: C.inkMute }}>
         {kicker}
       </ModeLabel>
-      <div style={{ fontFamily: HEADLINE_FONT, fontWeight: 900, fontSize: 34, lineHeight: 1.1, color: C.ink, margin: '10px 0 18px' }}>
+      <div
+        style={{
+          fontFamily: HEADLINE_FONT,
+          fontWeight: 900,
+          fontSize: 34,
+          lineHeight: 1.1,
+          color: C.ink,
+          margin: '8px 0 14px',
+        }}
+      >
         {title}
       </div>
       {Array.from({ length: lines }, (_, n) => {
         const len = LINE_LENGTHS[n % LINE_LENGTHS.length];
         return (
-          <div key={n} style={{ position: 'relative', height: 26 }}>
+          <div key={n} style={{ position: 'relative', height: 22 }}>
             {n === hiLine ? (
               <div
                 data-part="highlight"
                 style={{
                   position: 'absolute',
                   left: -6,
-                  top: 2,
+                  top: 1,
                   height: 20,
                   width: `calc(${len * 100 * clamp(hiP)}% + 12px)`,
                   background: `${tone}66`,
@@ -55,7 +80,16 @@ export function ContractCard({ w, kicker, title, lines, hiLine = -1, hiMode = 'e
                 }}
               />
             ) : null}
-            <div style={{ position: 'absolute', left: 0, top: 9, height: 6, width: `${len * 100}%`, background: `${C.inkMute}55` }} />
+            <div
+              style={{
+                position: 'absolute',
+                left: 0,
+                top: 8,
+                height: 6,
+                width: `${len * 100}%`,
+                background: `${C.inkMute}55`,
+              }}
+            />
           </div>
         );
       })}
@@ -95,10 +129,37 @@ export function HouseIcon({ w, lit }: { w: number; lit: number }) {
   const glow = clamp(lit);
   const window = `rgba(255, 210, 120, ${lerp(0.15, 1, glow)})`;
   return (
-    <svg data-prop="house" width={w} height={w} viewBox="0 0 100 100" style={{ display: 'block', overflow: 'visible' }}>
-      <polygon points="8,46 50,10 92,46" fill={C.panel} stroke={PROP_STROKE} strokeWidth={3} strokeLinejoin="round" />
-      <rect x={16} y={46} width={68} height={48} fill={C.panel} stroke={PROP_STROKE} strokeWidth={3} />
-      <rect x={26} y={56} width={18} height={16} fill={window} style={{ filter: glow > 0.5 ? `drop-shadow(0 0 6px ${window})` : undefined }} />
+    <svg
+      data-prop="house"
+      width={w}
+      height={w}
+      viewBox="0 0 100 100"
+      style={{ display: 'block', overflow: 'visible' }}
+    >
+      <polygon
+        points="8,46 50,10 92,46"
+        fill={C.panel}
+        stroke={PROP_STROKE}
+        strokeWidth={3}
+        strokeLinejoin="round"
+      />
+      <rect
+        x={16}
+        y={46}
+        width={68}
+        height={48}
+        fill={C.panel}
+        stroke={PROP_STROKE}
+        strokeWidth={3}
+      />
+      <rect
+        x={26}
+        y={56}
+        width={18}
+        height={16}
+        fill={window}
+        style={{ filter: glow > 0.5 ? `drop-shadow(0 0 6px ${window})` : undefined }}
+      />
       <rect x={56} y={56} width={18} height={16} fill={window} />
       <rect x={44} y={76} width={14} height={18} fill={C.ground} />
     </svg>
@@ -113,7 +174,12 @@ export interface StatusTagProps {
 }
 
 /** A small tag in a mode colour, filled or only outlined. */
-export function StatusTag({ mode = 'evidence', size = 18, outline = false, children }: StatusTagProps) {
+export function StatusTag({
+  mode = 'evidence',
+  size = 18,
+  outline = false,
+  children,
+}: StatusTagProps) {
   const tone = modeColor(mode);
   return (
     <div
