@@ -149,6 +149,11 @@ export const BENCH_FILMS: BenchFilm[] = [
   // Its chapter 2's turn to TODAY: both scenes drawn once per sliding band under the sweep.
   { id: 'Cures-ch02', frames: '470-490' },
   { id: 'Cures-v-ch02', frames: '470-490' },
+  // The electricity film's switch-on scene: the ground's full-frame fractal-noise grain (a new
+  // pattern every second frame), the pulsing connection line and the flickering houses and data
+  // centre, in both shapes (the 9:16 with its word captions).
+  { id: 'electricity-ch01', frames: '1180-1220', workers: ['default'] },
+  { id: 'electricity-ch01-9x16', frames: '1180-1220', workers: ['default'] },
 ];
 
 export function benchFilm(id: string): BenchFilm {
