@@ -18,6 +18,8 @@ import {
   setSubjectAccent,
   stageLook,
   TraceLine,
+  WipeReveal,
+  wipeClip,
   type TraceLineProps,
 } from './kit';
 import { BillCard, capacityBarLook, DataCentreBlock, ElectricMeter, meterReading } from './props';
@@ -388,5 +390,47 @@ describe('the cue lookup', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(cue('the meter')).toBe(0);
     expect(warn).toHaveBeenCalledWith('[electricity] cue not found in s: "the meter"');
+  });
+});
+
+describe('WipeReveal', () => {
+  const shown = (f: number) =>
+    draw(WipeReveal, { f, at: 1, until: 3, children: <b data-child="" /> }).querySelector(
+      '[data-child]',
+    ) !== null;
+
+  it.each([
+    [29, false],
+    [30, true],
+    [90, true],
+    [91, false],
+  ])('at frame %d shows its children: %s', (f, visible) => {
+    expect(shown(f)).toBe(visible);
+  });
+
+  it.each([
+    ['right', 0.25, 'inset(0 75% 0 0)'],
+    ['left', 0.25, 'inset(0 0 0 75%)'],
+    ['up', 0.25, 'inset(75% 0 0 0)'],
+    ['up', 1, undefined],
+  ] as const)('wiping %s at %d clips to %s', (dir, k, clip) => {
+    expect(wipeClip(dir, k)).toBe(clip);
+  });
+});
+
+describe('the progress bar', () => {
+  it('stands at the film frame over the film’s length', () => {
+    const fill = (f: number) =>
+      draw(
+        ChapterFrame,
+        { f, scene: 'chapter-01', num: '01', title: 'x' },
+        [1920, 1080],
+        f,
+      ).querySelector<HTMLElement>('[data-part="fill"]')!.style.width;
+    expect([fill(0), fill(1410), fill(2819)]).toEqual([
+      '0px',
+      '840px',
+      `${(1680 * 2819) / 2820}px`,
+    ]);
   });
 });
