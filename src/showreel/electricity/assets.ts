@@ -21,3 +21,16 @@ export const ELECTRICITY_SFX_FOLDER = `${ELECTRICITY_DIR}/sfx`;
 /** The static address of one of the film's sounds. */
 export const sfxPath = (name: ElectricitySound): string =>
   staticFile(`${ELECTRICITY_SFX_FOLDER}/${name}.wav`);
+
+/** A photo's static address, by its file name under the film's photos. */
+export const photoPath = (file: string): string => staticFile(`${ELECTRICITY_DIR}/photos/${file}`);
+
+/** A document capture's static address, by its file name under the film's documents. */
+export const documentPath = (file: string): string =>
+  staticFile(`${ELECTRICITY_DIR}/documents/${file}`);
+
+/** The source line a photo card prints under a photo or document, by key. */
+export const PHOTO_SOURCES: Readonly<Record<string, string>> = {
+  'server-hall': 'Photo: stand-in picture of a server hall',
+  desnz: 'Department for Energy Security and Net Zero · consultation, March 2026',
+};

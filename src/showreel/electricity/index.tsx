@@ -3,10 +3,13 @@ import type { FilmTemplate } from '../../kits/chaptered';
 import { ElectricityCh01 } from './ch01';
 import { ElectricityCh01Portrait } from './ch01-portrait';
 import { CH01_SCENE, CH01_TITLE } from './ch01-timing';
+import { ElectricityCh02 } from './ch02';
+import { ElectricityCh02Portrait } from './ch02-portrait';
+import { CH02_SCENE, CH02_TITLE } from './ch02-timing';
 import { filmRoot } from './film';
 import { CHAPTER_FRAMES, chapterSeconds, TOTAL_FRAMES } from './timing';
 
-export { ElectricityCh01, ElectricityCh01Portrait };
+export { ElectricityCh01, ElectricityCh01Portrait, ElectricityCh02, ElectricityCh02Portrait };
 
 /** The chapters built so far, in film order; the rest join this list as they are made. */
 export const ELECTRICITY_TEMPLATES: readonly FilmTemplate[] = [
@@ -19,6 +22,16 @@ export const ELECTRICITY_TEMPLATES: readonly FilmTemplate[] = [
       'Even someone who never uses AI may help pay, through the bill, for what a new data centre needs: the power it pays for, the network as a separate question, equipment that stays when the customer never comes, and the three bills the film follows.',
     component: ElectricityCh01,
     portrait: ElectricityCh01Portrait,
+  },
+  {
+    id: 'electricity-ch02',
+    sceneId: CH02_SCENE,
+    title: CH02_TITLE,
+    seconds: chapterSeconds(CH02_SCENE),
+    description:
+      'A warehouse of servers joins a town’s network; Britain’s line between using spare capacity (the charge per unit can fall) and needing new infrastructure (it can rise), direction uncertain; the same customer gives different results; the shortcut “more AI = higher bills” skips the explanation.',
+    component: ElectricityCh02,
+    portrait: ElectricityCh02Portrait,
   },
 ];
 

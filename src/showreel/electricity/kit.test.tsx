@@ -23,6 +23,7 @@ import {
   type TraceLineProps,
 } from './kit';
 import { BillCard, capacityBarLook, DataCentreBlock, ElectricMeter, meterReading } from './props';
+import { CHAPTER_STARTS, TOTAL_FRAMES } from './timing';
 import { electricityCueLookup } from './words';
 
 vi.mock('../../core', async (load) => {
@@ -419,18 +420,23 @@ describe('WipeReveal', () => {
 });
 
 describe('the progress bar', () => {
-  it('stands at the film frame over the film’s length', () => {
-    const fill = (f: number) =>
+  const fill = (scene: string, f: number) =>
+    Number.parseFloat(
       draw(
         ChapterFrame,
-        { f, scene: 'chapter-01', num: '01', title: 'x' },
+        { f, scene, num: '01', title: 'x' },
         [1920, 1080],
         f,
-      ).querySelector<HTMLElement>('[data-part="fill"]')!.style.width;
-    expect([fill(0), fill(1410), fill(2819)]).toEqual([
-      '0px',
-      '840px',
-      `${(1680 * 2819) / 2820}px`,
-    ]);
+      ).querySelector<HTMLElement>('[data-part="fill"]')!.style.width,
+    );
+
+  it('stands at the film frame over the whole film, from a chapter’s first frame on', () => {
+    expect(fill('chapter-01', 0)).toBe(0);
+    expect(fill('chapter-01', 1410)).toBeCloseTo((1680 * 1410) / TOTAL_FRAMES, 6);
+    expect(fill('chapter-02', 0)).toBeCloseTo(
+      (1680 * CHAPTER_STARTS['chapter-02']) / TOTAL_FRAMES,
+      6,
+    );
+    expect(fill('chapter-02', 2069)).toBeCloseTo((1680 * (TOTAL_FRAMES - 1)) / TOTAL_FRAMES, 6);
   });
 });

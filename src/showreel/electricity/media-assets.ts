@@ -20,6 +20,23 @@ export const ELECTRICITY_MEDIA: readonly MediaAssetDeclaration[] = [
     kind: 'narration',
     words: './words-ch01.json',
   },
+  {
+    path: 'assets/electricity/narration/chapter-02.wav',
+    kind: 'narration',
+    words: './words-ch02.json',
+  },
+  {
+    path: 'assets/electricity/photos/server-hall.jpg',
+    kind: 'photo',
+    size: [1600, 1067],
+    subject: 'a hall of server racks in a data centre',
+  },
+  {
+    path: 'assets/electricity/documents/desns-consultation.png',
+    kind: 'photo',
+    size: [1200, 1500],
+    subject: 'the first page of a government consultation on network charging',
+  },
   ...ELECTRICITY_SOUNDS.map((sound): MediaAssetDeclaration => ({
     path: `${ELECTRICITY_SFX_FOLDER}/${sound}.wav`,
     kind: 'sfx',

@@ -72,4 +72,55 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     // A breath after the promise, while the bills regroup.
     ends: [['true.', 83.1]],
   },
+  {
+    file: 'words-ch02.json',
+    text:
+      'A bill is more than a meter. It also pays for the wires that bring power to your door. ' +
+      'Now imagine a warehouse of servers that joins a town’s network. Suddenly there is a very ' +
+      'large new customer on the same wires. There are two versions of what happens next. One ' +
+      'is good news for everyone else. The other is not. In Britain, the government draws a ' +
+      'distinction: a customer using spare network capacity, or one needing additional ' +
+      'infrastructure. With spare capacity, the same network costs are shared over more units, ' +
+      'and that can reduce the charge per unit. New infrastructure can push it the other way. ' +
+      'Its consultation calls the direction uncertain, and gives no figures. The same kind of ' +
+      'customer, with a different starting point, gives a different result. So is it true that ' +
+      'more AI means higher bills? That shortcut skips the explanation. The real question is ' +
+      'what has to change, and who is charged for it.',
+    starts: [
+      ['A', 0.3],
+      ['It', 2.8],
+      ['Now', 6.0],
+      ['warehouse', 7.0],
+      ['joins', 8.8],
+      ['a', 9.5],
+      ['Suddenly', 11.4],
+      ['There', 15.6],
+      ['One', 18.4],
+      ['The', 20.4],
+      ['In', 22.0],
+      ['distinction:', 24.6],
+      ['using', 26.2],
+      ['needing', 28.6],
+      ['With', 30.8],
+      ['more', 33.0],
+      ['and', 34.4],
+      ['reduce', 35.4],
+      ['New', 37.6],
+      ['push', 38.8],
+      ['Its', 41.0],
+      ['uncertain,', 43.0],
+      ['The', 46.0],
+      ['with', 47.8],
+      ['starting', 48.8],
+      ['gives', 49.8],
+      ['different', 50.4],
+      ['So', 53.5],
+      ['That', 56.8],
+      ['skips', 57.6],
+      ['The', 59.6],
+      ['what', 61.0],
+      ['who', 63.0],
+    ],
+    lastEnd: 64.8,
+  },
 ];

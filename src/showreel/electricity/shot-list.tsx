@@ -9,7 +9,8 @@ export interface Shot {
   tin: 'none' | 'fade';
   tout: 'none';
   din?: number;
-  wipe?: { at: number; dir: WipeDir; mode: Mode };
+  /** The wipe's start, length (0.55 s unless given), direction and colour. */
+  wipe?: { at: number; dur?: number; dir: WipeDir; mode: Mode };
 }
 
 /** A wipe lasts this long in every chapter. */
@@ -33,7 +34,13 @@ export function ShotList({
         return (
           <Segment key={i} f={f} {...timing}>
             {wipe ? (
-              <WipeReveal f={f} at={wipe.at} dur={WIPE_DUR} dir={wipe.dir} mode={wipe.mode}>
+              <WipeReveal
+                f={f}
+                at={wipe.at}
+                dur={wipe.dur ?? WIPE_DUR}
+                dir={wipe.dir}
+                mode={wipe.mode}
+              >
                 <Scene f={f} />
               </WipeReveal>
             ) : (

@@ -15,6 +15,7 @@ export type ElectricityScene =
 // and its progress bar span these. A chapter joins the table when its narration is written.
 const TABLE = chapterFrameTable<string>({
   'chapter-01': 2820,
+  'chapter-02': 2070,
 });
 
 export const ELECTRICITY_FRAME_TABLE = TABLE;
