@@ -152,6 +152,11 @@ export const BENCH_FILMS: BenchFilm[] = [
   // Its chapter 3's flip to TODAY: the opening and the sepsis card both drawn on a turning card.
   { id: 'Cures-ch03', frames: '272-292' },
   { id: 'Cures-v-ch03', frames: '272-292' },
+  // The electricity film's switch-on scene: the ground's full-frame fractal-noise grain (a new
+  // pattern every second frame), the pulsing connection line and the flickering houses and data
+  // centre, in both shapes (the 9:16 with its word captions).
+  { id: 'electricity-ch01', frames: '1180-1220', workers: ['default'] },
+  { id: 'electricity-ch01-9x16', frames: '1180-1220', workers: ['default'] },
 ];
 
 export function benchFilm(id: string): BenchFilm {

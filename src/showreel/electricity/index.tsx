@@ -1,0 +1,91 @@
+import { Composition, Folder } from '../../core';
+import type { FilmTemplate } from '../../kits/chaptered';
+import { ElectricityCh01 } from './ch01';
+import { ElectricityCh01Portrait } from './ch01-portrait';
+import { CH01_SCENE, CH01_TITLE } from './ch01-timing';
+import { ElectricityCh02 } from './ch02';
+import { ElectricityCh02Portrait } from './ch02-portrait';
+import { CH02_SCENE, CH02_TITLE } from './ch02-timing';
+import { filmRoot } from './film';
+import { CHAPTER_FRAMES, chapterSeconds, TOTAL_FRAMES } from './timing';
+
+export { ElectricityCh01, ElectricityCh01Portrait, ElectricityCh02, ElectricityCh02Portrait };
+
+/** The chapters built so far, in film order; the rest join this list as they are made. */
+export const ELECTRICITY_TEMPLATES: readonly FilmTemplate[] = [
+  {
+    id: 'electricity-ch01',
+    sceneId: CH01_SCENE,
+    title: CH01_TITLE,
+    seconds: chapterSeconds(CH01_SCENE),
+    description:
+      'Even someone who never uses AI may help pay, through the bill, for what a new data centre needs: the power it pays for, the network as a separate question, equipment that stays when the customer never comes, and the three bills the film follows.',
+    component: ElectricityCh01,
+    portrait: ElectricityCh01Portrait,
+  },
+  {
+    id: 'electricity-ch02',
+    sceneId: CH02_SCENE,
+    title: CH02_TITLE,
+    seconds: chapterSeconds(CH02_SCENE),
+    description:
+      'A warehouse of servers joins a town’s network; Britain’s line between using spare capacity (the charge per unit can fall) and needing new infrastructure (it can rise), direction uncertain; the same customer gives different results; the shortcut “more AI = higher bills” skips the explanation.',
+    component: ElectricityCh02,
+    portrait: ElectricityCh02Portrait,
+  },
+];
+
+/** The whole film's id; its portrait form adds "-9x16", as every chapter's does. */
+export const ELECTRICITY_FILM_ID = 'electricity-film';
+
+const ElectricityFilm = filmRoot(ELECTRICITY_TEMPLATES, false);
+const ElectricityFilmPortrait = filmRoot(ELECTRICITY_TEMPLATES, true);
+
+/** Each chapter in 1920×1080 and 1080×1920, then the whole film in both shapes. */
+export function ElectricityCompositions() {
+  return (
+    <Folder name="Electricity">
+      {ELECTRICITY_TEMPLATES.flatMap((record) => {
+        const frames = CHAPTER_FRAMES[record.sceneId ?? ''];
+        return [
+          <Composition
+            key={record.id}
+            id={record.id}
+            component={record.component}
+            durationInFrames={frames}
+            fps={30}
+            width={1920}
+            height={1080}
+          />,
+          record.portrait ? (
+            <Composition
+              key={`${record.id}-9x16`}
+              id={`${record.id}-9x16`}
+              component={record.portrait}
+              durationInFrames={frames}
+              fps={30}
+              width={1080}
+              height={1920}
+            />
+          ) : null,
+        ];
+      })}
+      <Composition
+        id={ELECTRICITY_FILM_ID}
+        component={ElectricityFilm}
+        durationInFrames={TOTAL_FRAMES}
+        fps={30}
+        width={1920}
+        height={1080}
+      />
+      <Composition
+        id={`${ELECTRICITY_FILM_ID}-9x16`}
+        component={ElectricityFilmPortrait}
+        durationInFrames={TOTAL_FRAMES}
+        fps={30}
+        width={1080}
+        height={1920}
+      />
+    </Folder>
+  );
+}

@@ -1,0 +1,46 @@
+import type { MediaAssetDeclaration } from '../../core';
+import { ELECTRICITY_SFX_FOLDER, ELECTRICITY_SOUNDS, type ElectricitySound } from './assets';
+
+// The synthesised kind that stands in for each of the film's sounds.
+const STAND_IN: Readonly<Record<ElectricitySound, string>> = {
+  whoosh: 'whoosh',
+  swell: 'riser',
+  stamp: 'stamp',
+  hit: 'impact',
+  pop: 'pop',
+  click: 'click',
+  paper: 'paper',
+};
+
+// The electricity film's media, all under assets/electricity/; stand-ins until real files exist.
+export const ELECTRICITY_MEDIA: readonly MediaAssetDeclaration[] = [
+  // The narration take of each chapter, for the project that lays it under the picture.
+  {
+    path: 'assets/electricity/narration/chapter-01.wav',
+    kind: 'narration',
+    words: './words-ch01.json',
+  },
+  {
+    path: 'assets/electricity/narration/chapter-02.wav',
+    kind: 'narration',
+    words: './words-ch02.json',
+  },
+  {
+    path: 'assets/electricity/photos/server-hall.jpg',
+    kind: 'photo',
+    size: [1600, 1067],
+    subject: 'a hall of server racks in a data centre',
+  },
+  {
+    path: 'assets/electricity/documents/desns-consultation.png',
+    kind: 'photo',
+    size: [1200, 1500],
+    subject: 'the first page of a government consultation on network charging',
+  },
+  ...ELECTRICITY_SOUNDS.map((sound): MediaAssetDeclaration => ({
+    path: `${ELECTRICITY_SFX_FOLDER}/${sound}.wav`,
+    kind: 'sfx',
+    sound: STAND_IN[sound],
+    manifest: './sfx-manifest.json',
+  })),
+];

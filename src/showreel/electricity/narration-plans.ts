@@ -1,0 +1,126 @@
+import type { NarrationPlan } from '../../core';
+
+// The film's narration as written, each beat's word placed; the words files are written from
+// these by `npx tsx scripts/words-files.ts electricity` until the takes are aligned. Both
+// shapes of a chapter read the same file.
+export const NARRATION_PLANS: readonly NarrationPlan[] = [
+  {
+    file: 'words-ch01.json',
+    text:
+      'Even if you never use AI, could your electricity bill help pay for it? In some places, ' +
+      'it could. The answer depends on what a new data centre needs: wires, equipment and room ' +
+      'on the network. Someone has to cover those costs, and a connection contract says which. ' +
+      'The company pays for the electricity it uses, under its contract. Paying for power is ' +
+      'one thing. A separate question is the network. Before it can switch on, someone must ' +
+      'build the connection, pay for a network upgrade, and only then the data centre switches ' +
+      'on. It needs room on a scale no street has ever asked for. And if that customer never ' +
+      'arrives? The equipment doesn’t disappear. Neither does its cost. So who pays? This is a ' +
+      'household money story, even for someone who never opens a chatbot. Not everywhere. Not ' +
+      'one universal AI surcharge. It works through decisions about which costs belong with ' +
+      'the company, and which with everyone on the grid. So we’ll follow three bills: one for ' +
+      'electricity, one for the network, and one for a promise that might never come true. ' +
+      'When a developer says it will pay its own way, here is the question to ask. Let’s begin.',
+    starts: [
+      ['Even', 0.3],
+      ['In', 5.0],
+      ['The', 7.4],
+      ['needs:', 10.6],
+      ['Someone', 14.0],
+      ['those', 15.6],
+      ['a', 16.9],
+      ['The', 19.5],
+      ['pays', 20.1],
+      ['Paying', 23.4],
+      ['A', 25.0],
+      ['is', 26.4],
+      ['Before', 28.0],
+      ['build', 30.5],
+      ['pay', 32.0],
+      ['network', 32.8],
+      ['and', 33.8],
+      ['switches', 36.0],
+      ['It', 38.5],
+      ['on', 39.6],
+      ['And', 43.0],
+      ['The', 45.6],
+      ['disappear.', 46.9],
+      ['Neither', 48.5],
+      ['So', 50.4],
+      ['This', 53.0],
+      ['even', 55.3],
+      ['chatbot.', 57.6],
+      ['Not', 59.5],
+      ['Not', 61.0],
+      ['surcharge.', 62.5],
+      ['It', 64.5],
+      ['through', 65.1],
+      ['belong', 67.5],
+      ['and', 69.0],
+      ['on', 70.6],
+      ['So', 73.0],
+      ['three', 74.2],
+      ['one', 76.0],
+      ['one', 78.0],
+      ['one', 80.0],
+      ['never', 82.0],
+      ['true.', 82.7],
+      ['When', 84.5],
+      ['the', 88.0],
+      ['Let’s', 90.5],
+    ],
+    lastEnd: 91.4,
+    // A breath after the promise, while the bills regroup.
+    ends: [['true.', 83.1]],
+  },
+  {
+    file: 'words-ch02.json',
+    text:
+      'A bill is more than a meter. It also pays for the wires that bring power to your door. ' +
+      'Now imagine a warehouse of servers that joins a town’s network. Suddenly there is a very ' +
+      'large new customer on the same wires. There are two versions of what happens next. One ' +
+      'is good news for everyone else. The other is not. In Britain, the government draws a ' +
+      'distinction: a customer using spare network capacity, or one needing additional ' +
+      'infrastructure. With spare capacity, the same network costs are shared over more units, ' +
+      'and that can reduce the charge per unit. New infrastructure can push it the other way. ' +
+      'Its consultation calls the direction uncertain, and gives no figures. The same kind of ' +
+      'customer, with a different starting point, gives a different result. So is it true that ' +
+      'more AI means higher bills? That shortcut skips the explanation. The real question is ' +
+      'what has to change, and who is charged for it.',
+    starts: [
+      ['A', 0.3],
+      ['It', 2.8],
+      ['Now', 6.0],
+      ['warehouse', 7.0],
+      ['joins', 8.8],
+      ['a', 9.5],
+      ['Suddenly', 11.4],
+      ['There', 15.6],
+      ['One', 18.4],
+      ['The', 20.4],
+      ['In', 22.0],
+      ['distinction:', 24.6],
+      ['using', 26.2],
+      ['needing', 28.6],
+      ['With', 30.8],
+      ['more', 33.0],
+      ['and', 34.4],
+      ['reduce', 35.4],
+      ['New', 37.6],
+      ['push', 38.8],
+      ['Its', 41.0],
+      ['uncertain,', 43.0],
+      ['The', 46.0],
+      ['with', 47.8],
+      ['starting', 48.8],
+      ['gives', 49.8],
+      ['different', 50.4],
+      ['So', 53.5],
+      ['That', 56.8],
+      ['skips', 57.6],
+      ['The', 59.6],
+      ['what', 61.0],
+      ['who', 63.0],
+    ],
+    lastEnd: 64.8,
+  },
+];

@@ -1,0 +1,25 @@
+import { chapterFrameTable } from '../../kits/chaptered';
+
+/** The film's scene ids, in film order. */
+export type ElectricityScene =
+  | 'chapter-01'
+  | 'chapter-02'
+  | 'chapter-03'
+  | 'chapter-04'
+  | 'chapter-05'
+  | 'chapter-06'
+  | 'chapter-07'
+  | 'chapter-08';
+
+// Frames at 30 fps of each chapter built so far, one table for both shapes; the whole film
+// and its progress bar span these. A chapter joins the table when its narration is written.
+const TABLE = chapterFrameTable<string>({
+  'chapter-01': 2820,
+  'chapter-02': 2070,
+});
+
+export const ELECTRICITY_FRAME_TABLE = TABLE;
+export const CHAPTER_FRAMES: Readonly<Record<string, number>> = TABLE.CHAPTER_FRAMES;
+export const CHAPTER_STARTS: Readonly<Record<string, number>> = TABLE.CHAPTER_STARTS;
+export const TOTAL_FRAMES = TABLE.TOTAL_FRAMES;
+export const chapterSeconds = (scene: ElectricityScene): number => TABLE.chapterSeconds(scene);

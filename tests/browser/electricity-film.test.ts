@@ -1,0 +1,37 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { beforeAll, describe } from 'vitest';
+import { PUBLIC_DIR } from '../../server/export/app-paths';
+import { ensurePageFonts } from '../../server/export/page-fonts';
+import { itDrawsStills } from './helpers/reference-stills';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const compositionsModule = path.resolve(here, '../fixtures/electricity-film.tsx');
+
+beforeAll(async () => {
+  await ensurePageFonts(PUBLIC_DIR);
+});
+
+// Frames per chapter, the same in both shapes (they share their beats).
+const CHAPTER_FRAMES: Record<string, number[]> = {
+  // Chapter 1: the PAID stamp by the meter, "Who pays?" over the broken connection, the
+  // three bills regrouped under the developer's quote.
+  'electricity-ch01': [660, 1580, 2640],
+  // Chapter 2: the warehouse joining the town's network, Britain's line with both arrows, the
+  // same customer's two headroom bars.
+  'electricity-ch02': [300, 1200, 1560],
+};
+
+const shaped = (suffix: string) =>
+  Object.fromEntries(
+    Object.entries(CHAPTER_FRAMES).map(([chapter, frames]) => [`${chapter}${suffix}`, frames]),
+  );
+
+describe('the electricity film', () => {
+  itDrawsStills('draws its chapters in both shapes as the committed reference stills', {
+    suite: 'electricity-film',
+    source: { compositionsModule, publicDirs: [PUBLIC_DIR] },
+    timeout: 300_000,
+    shapes: { '16:9': shaped(''), '9:16': shaped('-9x16') },
+  });
+});
