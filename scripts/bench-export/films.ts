@@ -66,6 +66,16 @@ export const BENCH_FILMS: BenchFilm[] = [
   // The Berlin film's collage: the three wall stages on paper with pen circles boiling under
   // turbulence and displacement filters, over the grain's multiply and the dust layer.
   { id: 'Berlin-x-ch03', frames: '1540-1560' },
+  // Every other chapter of its "x" set at a frame of the same kind: prints, pen marks and
+  // stamps on paper under the gate's layers.
+  { id: 'Berlin-x-ch01', frames: '890-910' },
+  { id: 'Berlin-x-ch02', frames: '650-670' },
+  { id: 'Berlin-x-ch04', frames: '1220-1240' },
+  { id: 'Berlin-x-ch05', frames: '680-700' },
+  { id: 'Berlin-x-ch06', frames: '1130-1150' },
+  { id: 'Berlin-x-ch07', frames: '1220-1240' },
+  { id: 'Berlin-x-ch08', frames: '1130-1150' },
+  { id: 'Berlin-x-outro', frames: '290-310' },
   // Paper under the lens: grained prints, turbulence filters and a dotted map plate; the
   // regulator's note cards and stamp of the plague film's chapter 7.
   { id: 'plague-metro-ch07', frames: '1050-1070' },
