@@ -28,52 +28,54 @@ import * as film20 from './cures/templates';
 import * as film21 from './demo/index';
 import * as film22 from './demo/templates';
 import * as film23 from './explainer-showcase/index';
-import * as film24 from './kovessi-metro/index';
-import * as film25 from './metro-showcase/index';
-import * as film26 from './n1-metro/index';
-import * as film27 from './pinnet-showcase/index';
-import * as film28 from './pinnet-v2-showcase/index';
-import * as film29 from './plague-metro/index';
-import * as film30 from './scene-pool-showcase/index';
-import * as film31 from './velloc-drawing/index';
-import * as film32 from './vibe-canvas/index';
-import * as film33 from './vibe-collage/index';
-import * as film34 from './vibe-docu/index';
-import * as film35 from './vibe-film/ch02';
-import * as film36 from './vibe-film/ch03';
-import * as film37 from './vibe-film/ch04';
-import * as film38 from './vibe-film/ch05';
-import * as film39 from './vibe-film/ch06';
-import * as film40 from './vibe-film/ch07';
-import * as film41 from './vibe-film/ch08';
-import * as film42 from './vibe-film/ch09';
-import * as film43 from './vibe-film/index';
-import * as film44 from './vibe-kurz/index';
-import * as film45 from './vibe-metro/index';
-import * as film46 from './vibe-rig/index';
-import * as film47 from './vibe-rive/index';
-import * as film48 from './vibe-stage/ch01';
-import * as film49 from './vibe-stage/ch02';
-import * as film50 from './vibe-stage/ch03';
-import * as film51 from './vibe-stage/ch04';
-import * as film52 from './vibe-stage/ch05';
-import * as film53 from './vibe-stage/ch06';
-import * as film54 from './vibe-stage/ch07';
-import * as film55 from './vibe-stage/ch08';
-import * as film56 from './vibe-stage/ch09';
-import * as film57 from './vibe-stage/index';
-import * as film58 from './vibe-vox/ch06';
-import * as film59 from './vibe-vox/ch07';
-import * as film60 from './vibe-vox/ch08';
-import * as film61 from './vibe-vox/ch09';
-import * as film62 from './vibe-vox/index';
-import * as film63 from './vienna-metro/Cover';
-import * as film64 from './vienna-metro/compositions';
-import * as film65 from './vienna-metro/index';
-import * as film66 from './ww1-metro/Cover';
-import * as film67 from './ww1-metro/compositions';
-import * as film68 from './ww1-metro/index';
-import * as film69 from './xerox-metro/index';
+import * as film24 from './hallucinate/index';
+import * as film25 from './hallucinate/templates';
+import * as film26 from './kovessi-metro/index';
+import * as film27 from './metro-showcase/index';
+import * as film28 from './n1-metro/index';
+import * as film29 from './pinnet-showcase/index';
+import * as film30 from './pinnet-v2-showcase/index';
+import * as film31 from './plague-metro/index';
+import * as film32 from './scene-pool-showcase/index';
+import * as film33 from './velloc-drawing/index';
+import * as film34 from './vibe-canvas/index';
+import * as film35 from './vibe-collage/index';
+import * as film36 from './vibe-docu/index';
+import * as film37 from './vibe-film/ch02';
+import * as film38 from './vibe-film/ch03';
+import * as film39 from './vibe-film/ch04';
+import * as film40 from './vibe-film/ch05';
+import * as film41 from './vibe-film/ch06';
+import * as film42 from './vibe-film/ch07';
+import * as film43 from './vibe-film/ch08';
+import * as film44 from './vibe-film/ch09';
+import * as film45 from './vibe-film/index';
+import * as film46 from './vibe-kurz/index';
+import * as film47 from './vibe-metro/index';
+import * as film48 from './vibe-rig/index';
+import * as film49 from './vibe-rive/index';
+import * as film50 from './vibe-stage/ch01';
+import * as film51 from './vibe-stage/ch02';
+import * as film52 from './vibe-stage/ch03';
+import * as film53 from './vibe-stage/ch04';
+import * as film54 from './vibe-stage/ch05';
+import * as film55 from './vibe-stage/ch06';
+import * as film56 from './vibe-stage/ch07';
+import * as film57 from './vibe-stage/ch08';
+import * as film58 from './vibe-stage/ch09';
+import * as film59 from './vibe-stage/index';
+import * as film60 from './vibe-vox/ch06';
+import * as film61 from './vibe-vox/ch07';
+import * as film62 from './vibe-vox/ch08';
+import * as film63 from './vibe-vox/ch09';
+import * as film64 from './vibe-vox/index';
+import * as film65 from './vienna-metro/Cover';
+import * as film66 from './vienna-metro/compositions';
+import * as film67 from './vienna-metro/index';
+import * as film68 from './ww1-metro/Cover';
+import * as film69 from './ww1-metro/compositions';
+import * as film70 from './ww1-metro/index';
+import * as film71 from './xerox-metro/index';
 
 export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'age/Thumbs': film0,
@@ -100,50 +102,52 @@ export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'demo/index': film21,
   'demo/templates': film22,
   'explainer-showcase/index': film23,
-  'kovessi-metro/index': film24,
-  'metro-showcase/index': film25,
-  'n1-metro/index': film26,
-  'pinnet-showcase/index': film27,
-  'pinnet-v2-showcase/index': film28,
-  'plague-metro/index': film29,
-  'scene-pool-showcase/index': film30,
-  'velloc-drawing/index': film31,
-  'vibe-canvas/index': film32,
-  'vibe-collage/index': film33,
-  'vibe-docu/index': film34,
-  'vibe-film/ch02': film35,
-  'vibe-film/ch03': film36,
-  'vibe-film/ch04': film37,
-  'vibe-film/ch05': film38,
-  'vibe-film/ch06': film39,
-  'vibe-film/ch07': film40,
-  'vibe-film/ch08': film41,
-  'vibe-film/ch09': film42,
-  'vibe-film/index': film43,
-  'vibe-kurz/index': film44,
-  'vibe-metro/index': film45,
-  'vibe-rig/index': film46,
-  'vibe-rive/index': film47,
-  'vibe-stage/ch01': film48,
-  'vibe-stage/ch02': film49,
-  'vibe-stage/ch03': film50,
-  'vibe-stage/ch04': film51,
-  'vibe-stage/ch05': film52,
-  'vibe-stage/ch06': film53,
-  'vibe-stage/ch07': film54,
-  'vibe-stage/ch08': film55,
-  'vibe-stage/ch09': film56,
-  'vibe-stage/index': film57,
-  'vibe-vox/ch06': film58,
-  'vibe-vox/ch07': film59,
-  'vibe-vox/ch08': film60,
-  'vibe-vox/ch09': film61,
-  'vibe-vox/index': film62,
-  'vienna-metro/Cover': film63,
-  'vienna-metro/compositions': film64,
-  'vienna-metro/index': film65,
-  'ww1-metro/Cover': film66,
-  'ww1-metro/compositions': film67,
-  'ww1-metro/index': film68,
-  'xerox-metro/index': film69,
+  'hallucinate/index': film24,
+  'hallucinate/templates': film25,
+  'kovessi-metro/index': film26,
+  'metro-showcase/index': film27,
+  'n1-metro/index': film28,
+  'pinnet-showcase/index': film29,
+  'pinnet-v2-showcase/index': film30,
+  'plague-metro/index': film31,
+  'scene-pool-showcase/index': film32,
+  'velloc-drawing/index': film33,
+  'vibe-canvas/index': film34,
+  'vibe-collage/index': film35,
+  'vibe-docu/index': film36,
+  'vibe-film/ch02': film37,
+  'vibe-film/ch03': film38,
+  'vibe-film/ch04': film39,
+  'vibe-film/ch05': film40,
+  'vibe-film/ch06': film41,
+  'vibe-film/ch07': film42,
+  'vibe-film/ch08': film43,
+  'vibe-film/ch09': film44,
+  'vibe-film/index': film45,
+  'vibe-kurz/index': film46,
+  'vibe-metro/index': film47,
+  'vibe-rig/index': film48,
+  'vibe-rive/index': film49,
+  'vibe-stage/ch01': film50,
+  'vibe-stage/ch02': film51,
+  'vibe-stage/ch03': film52,
+  'vibe-stage/ch04': film53,
+  'vibe-stage/ch05': film54,
+  'vibe-stage/ch06': film55,
+  'vibe-stage/ch07': film56,
+  'vibe-stage/ch08': film57,
+  'vibe-stage/ch09': film58,
+  'vibe-stage/index': film59,
+  'vibe-vox/ch06': film60,
+  'vibe-vox/ch07': film61,
+  'vibe-vox/ch08': film62,
+  'vibe-vox/ch09': film63,
+  'vibe-vox/index': film64,
+  'vienna-metro/Cover': film65,
+  'vienna-metro/compositions': film66,
+  'vienna-metro/index': film67,
+  'ww1-metro/Cover': film68,
+  'ww1-metro/compositions': film69,
+  'ww1-metro/index': film70,
+  'xerox-metro/index': film71,
 };

@@ -1,0 +1,70 @@
+import type { MediaAssetDeclaration } from '../../core';
+
+// The hallucination film's photos, plates, cut-outs, textures, logos and sounds, all under
+// assets/ai-hallucination/v2/; stand-ins until the real files are put under public/.
+const DIR = 'assets/ai-hallucination/v2';
+
+const photo = (key: string, subject: string): MediaAssetDeclaration => ({
+  path: `${DIR}/photos/${key}.jpg`,
+  kind: 'photo',
+  size: [1920, 1280],
+  subject,
+});
+const plate = (folder: string, file: string, subject: string): MediaAssetDeclaration => ({
+  path: `${DIR}/${folder}/${file}`,
+  kind: 'photo',
+  size: [1920, 1280],
+  subject,
+});
+// Each sound name of the cue lists, with the stand-in kind it is synthesised as.
+const sfx = (name: string, sound: string): MediaAssetDeclaration => ({
+  path: `${DIR}/sfx/${name}.wav`,
+  kind: 'sfx',
+  sound,
+  manifest: 'sfx-manifest.json',
+});
+
+export const HALLUCINATE_MEDIA: readonly MediaAssetDeclaration[] = [
+  { path: `${DIR}/film/grain.jpg`, kind: 'texture', size: [2520, 1680], subject: 'film grain' },
+  { path: `${DIR}/film/grunge.jpg`, kind: 'texture', size: [1920, 1280], subject: 'film grunge' },
+  {
+    path: `${DIR}/film/card.jpg`,
+    kind: 'texture',
+    size: [1400, 900],
+    subject: 'an old paper card',
+  },
+  photo('green-peas-field', 'small green galaxies in a deep field'),
+  photo('deep-field', 'the first deep field of a space telescope'),
+  photo('telescope-mirror', 'the gold mirror of a space telescope'),
+  photo('2m1207b', 'a brown dwarf and its red planet'),
+  photo('vlt', 'the four telescopes of an observatory in Chile'),
+  plate('ch01', 'desk-night.jpg', 'a wooden desk at night under a lamp'),
+  plate('ch01', 'phone-hand.jpg', 'a hand holding a phone'),
+  plate('ch01', 'trading-desk.jpg', 'a trading desk with screens'),
+  plate('ch01', 'crt-room.jpg', 'an old computer monitor in a dark room'),
+  plate('ch01', 'bug-specimen.jpg', 'a pinned beetle specimen'),
+  plate('ch01', 'blueprint-desk.jpg', 'blueprints on a desk'),
+  plate('ch01', 'wall-switch.jpg', 'an old wall switch'),
+  plate('ch01', 'workbench-tools.jpg', 'tools on a workbench'),
+  plate('ch01', 'toggle-panel.jpg', 'a panel of toggle switches'),
+  {
+    path: `${DIR}/ch01/envelope.png`,
+    kind: 'cutout',
+    size: [1400, 909],
+    subject: 'a sealed envelope',
+    fx: 0.5,
+    fy: 0.52,
+  },
+  { path: `${DIR}/logos/bard.png`, kind: 'cutout', size: [400, 400], subject: 'a chatbot’s icon' },
+  sfx('whoosh', 'whoosh'),
+  sfx('paper', 'paper'),
+  sfx('flip', 'swish'),
+  sfx('stamp', 'stamp'),
+  sfx('pop', 'pop'),
+  sfx('tick', 'click'),
+  sfx('typing', 'typing'),
+  sfx('glitch', 'glitch'),
+  sfx('impact', 'impact'),
+  sfx('riser', 'riser'),
+  sfx('ding', 'ding'),
+];

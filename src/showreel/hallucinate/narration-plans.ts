@@ -1,0 +1,94 @@
+import type { NarrationPlan } from '../../core';
+
+// The film's narration as written, each cue word placed; the words files are written from
+// these by `npx tsx scripts/words-files.ts hallucinate` until the takes are aligned.
+export const NARRATION_PLANS: readonly NarrationPlan[] = [
+  {
+    file: 'words-ch01.json',
+    text:
+      'Three facts about a space telescope. One of them is made up. Can you spot it? ' +
+      'Fact one: it spotted tiny galaxies nicknamed green peas. ' +
+      'Fact two: it photographed galaxies more than thirteen billion years old. ' +
+      'Fact three: it took the very first picture of a planet outside our solar system. ' +
+      'Got it? Number three is the fake. The first photo of a planet like that was taken in ' +
+      '2004, by a different telescope in Chile. The space telescope didn’t do it. ' +
+      'Neither did Google. Its chatbot gave that answer in its own launch ad. ' +
+      'The next day, the company lost about a hundred billion dollars in market value. ' +
+      'Look at the fake again. Same tone. Same confidence. Just as neat as the true ones. ' +
+      'And here is the part most people get wrong. That wasn’t a glitch. Every chatbot ' +
+      'you’ve used can do exactly the same thing. It isn’t a bug that the next update ' +
+      'will fix. It’s how these models are built. By the end of this film you’ll know why ' +
+      'AI lies, what makes it sound so sure, and why the people who build it can’t switch ' +
+      'it off. Because they’ve tried. The obvious fixes don’t work. One upgrade made it ' +
+      'worse. The one fix that works is one nobody wants. But first, a hidden switch, ' +
+      'meant to say: I don’t know. Wait till it misfires.',
+    starts: [
+      ['Three', 0.4],
+      ['made', 2.6],
+      ['Can', 3.6],
+      ['Fact', 5.0],
+      ['it', 6.1],
+      ['nicknamed', 7.2],
+      ['green', 8.3],
+      ['Fact', 10.6],
+      ['it', 11.7],
+      ['photographed', 12.2],
+      ['thirteen', 14.0],
+      ['years', 15.4],
+      ['Fact', 17.6],
+      ['it', 18.7],
+      ['very', 19.6],
+      ['a', 21.0],
+      ['Got', 24.0],
+      ['Number', 25.2],
+      ['first', 27.0],
+      ['2004,', 29.2],
+      ['different', 30.4],
+      ['The', 32.0],
+      ['didn’t', 33.2],
+      ['Neither', 35.2],
+      ['Its', 36.6],
+      ['that', 37.8],
+      ['launch', 39.6],
+      ['The', 41.8],
+      ['lost', 43.6],
+      ['hundred', 44.6],
+      ['market', 46.2],
+      ['Look', 48.6],
+      ['Same', 50.6],
+      ['Same', 52.0],
+      ['Just', 53.6],
+      ['true', 55.2],
+      ['And', 56.8],
+      ['part', 57.7],
+      ['That', 59.8],
+      ['Every', 61.8],
+      ['exactly', 63.6],
+      ['It', 65.6],
+      ['bug', 66.4],
+      ['next', 67.5],
+      ['will', 68.6],
+      ['It’s', 69.8],
+      ['how', 70.1],
+      ['are', 71.4],
+      ['By', 73.0],
+      ['makes', 75.6],
+      ['the', 77.0],
+      ['switch', 79.0],
+      ['Because', 80.3],
+      ['obvious', 81.7],
+      ['don’t', 82.9],
+      ['One', 84.0],
+      ['worse.', 85.3],
+      ['The', 86.0],
+      ['nobody', 87.3],
+      ['But', 88.4],
+      ['hidden', 89.3],
+      ['meant', 90.1],
+      ['I', 90.8],
+      ['Wait', 91.9],
+      ['misfires.', 92.6],
+    ],
+    lastEnd: 93.3,
+  },
+];
