@@ -149,6 +149,11 @@ export const BENCH_FILMS: BenchFilm[] = [
   // Its chapter 2's turn to TODAY: both scenes drawn once per sliding band under the sweep.
   { id: 'Cures-ch02', frames: '470-490' },
   { id: 'Cures-v-ch02', frames: '470-490' },
+  // The hallucination film's look (full-frame grain in multiply, grunge in colour-burn, scan
+  // lines) over the desk's 9× dive into the first card, and in 9:16 the workbench's 14× dive
+  // into the envelope's seal.
+  { id: 'hallucinate-ch01', frames: '170-200' },
+  { id: 'hallucinate-ch01-9x16', frames: '2650-2680' },
 ];
 
 export function benchFilm(id: string): BenchFilm {
