@@ -16,7 +16,9 @@ beforeAll(async () => {
 const CHAPTER_FRAMES: Record<string, number[]> = {
   // Chapter 1: the "green peas" photo, the desk with the flipped fake and its prints, the
   // same-tone strips with their ticks and cross.
-  ch01: (process.env.HALLUCINATE_LOOK ?? '255,840,1680').split(',').map(Number),
+  ch01: [255, 840, 1680],
+  // Chapter 2: "it's worse." in the courtroom, the headline clippings, the three exhibits.
+  ch02: [200, 880, 1950],
 };
 
 const named = (suffix: string) =>

@@ -1,6 +1,7 @@
 import { Composition, Folder, Sequence } from '../../core';
 import type { FilmTemplate } from '../../kits/chaptered';
 import { CH01_TITLE, HallucinateCh01, HallucinateCh01Portrait } from './ch01';
+import { CH02_TITLE, HallucinateCh02, HallucinateCh02Portrait } from './ch02';
 import { CHAPTER_FRAMES, chapterSeconds, type HallucinateScene } from './timing';
 
 /** The chapters built so far, in film order; the rest join this list as they are made. */
@@ -14,6 +15,16 @@ export const HALLUCINATE_TEMPLATES: readonly FilmTemplate[] = [
       'Three fact cards about a space telescope, one made up by a chatbot’s launch ad; a hundred billion dollars lost the next day; not a glitch or a bug but how these models are built, and a hidden switch that misfires.',
     component: HallucinateCh01,
     portrait: HallucinateCh01Portrait,
+  },
+  {
+    id: 'hallucinate-ch02',
+    sceneId: 'chapter-02',
+    title: CH02_TITLE,
+    seconds: chapterSeconds('chapter-02'),
+    description:
+      'From the launch ad’s fake fact into a courtroom: a lawyer’s brief of six invented cases and a $5,000 fine, headlines around the world, then a A$440,000 government report with made-up sources; smart people, all fooled the same way.',
+    component: HallucinateCh02,
+    portrait: HallucinateCh02Portrait,
   },
 ];
 

@@ -91,4 +91,65 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     ],
     lastEnd: 93.3,
   },
+  {
+    file: 'words-ch02.json',
+    text:
+      'A fake fact in a launch ad is embarrassing. In a courtroom, it’s worse. ' +
+      'That same spring, a New York lawyer filed a brief that cited six cases. None of them ' +
+      'existed. He had asked a chatbot, and it swore they were real. The judge fined the ' +
+      'lawyers five thousand dollars. It made headlines around the world. So everyone ' +
+      'learned their lesson, right? No. Two years later, one of the world’s biggest ' +
+      'consulting firms, Deloitte, delivered a report to the Australian government. A report ' +
+      'that cost about four hundred and forty thousand Australian dollars. Academics found ' +
+      'quotes that nobody ever said, and books that were never written. The firm had used a ' +
+      'chatbot, and it paid back part of the fee. A tech giant. A law firm. A consulting ' +
+      'firm. Smart people, all fooled the same way. By an answer that sounded exactly like ' +
+      'the truth. So where do these answers come from?',
+    starts: [
+      ['A', 0.3],
+      ['launch', 1.9],
+      ['embarrassing.', 3.0],
+      ['In', 5.0],
+      ['it’s', 6.5],
+      ['That', 8.5],
+      ['New', 10.0],
+      ['filed', 11.6],
+      ['six', 13.2],
+      ['None', 14.6],
+      ['He', 16.4],
+      ['swore', 18.0],
+      ['The', 20.0],
+      ['fined', 20.7],
+      ['five', 22.0],
+      ['It', 24.4],
+      ['made', 24.6],
+      ['headlines', 25.0],
+      ['So', 27.9],
+      ['right?', 30.0],
+      ['No.', 31.2],
+      ['Two', 33.0],
+      ['biggest', 35.0],
+      ['Deloitte,', 37.0],
+      ['Australian', 39.0],
+      ['A', 41.0],
+      ['four', 42.4],
+      ['Australian', 44.6],
+      ['Academics', 47.0],
+      ['quotes', 48.4],
+      ['books', 50.6],
+      ['The', 52.6],
+      ['paid', 55.0],
+      ['A', 58.0],
+      ['A', 59.6],
+      ['A', 61.2],
+      ['Smart', 63.0],
+      ['all', 64.2],
+      ['same', 65.1],
+      ['By', 67.0],
+      ['the', 69.6],
+      ['So', 71.5],
+      ['come', 73.0],
+    ],
+    lastEnd: 74.0,
+  },
 ];

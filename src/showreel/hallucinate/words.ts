@@ -6,6 +6,7 @@ import {
   type WordTuple,
 } from '../../kits/chaptered';
 import ch01 from './words-ch01.json';
+import ch02 from './words-ch02.json';
 
 export { normalizeWord, type Cue };
 
@@ -19,6 +20,7 @@ export interface HallucinateWordsFile {
 // Scene id → its words file. A scene without one has no words: its cues miss (warning, 0).
 const FILES: Readonly<Record<string, HallucinateWordsFile>> = {
   'chapter-01': ch01,
+  'chapter-02': ch02,
 };
 
 const table = (map: (w: string) => string): WordTable =>

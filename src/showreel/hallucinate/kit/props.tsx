@@ -145,12 +145,11 @@ export function TextReveal({
               d={UNDERLINE}
               fill="none"
               stroke={underColor}
-              strokeWidth={5}
               strokeLinecap="round"
-              vectorEffect="non-scaling-stroke"
+              // The box stretches the path; the line's thickness follows the box's height.
+              strokeWidth={Math.max(4, size * 0.06) / (0.008 * size)}
               strokeDasharray={420}
               strokeDashoffset={420 * (1 - u)}
-              style={{ strokeWidth: Math.max(4, size * 0.06) }}
             />
           </svg>
         ) : null}
