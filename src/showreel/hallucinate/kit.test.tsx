@@ -3,7 +3,7 @@ import { cleanup, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { StillFrame } from '../../core';
-import { chapterFrameLook, FactCard, lookValues } from './kit';
+import { chapterFrameLook, FactCard, lookValues, tileWidth, WordTile } from './kit';
 import { hallucinateCueLookup } from './words';
 import { chapterSeconds, CHAPTER_FRAMES, CHAPTER_STARTS, TOTAL_FRAMES } from './timing';
 
@@ -165,5 +165,28 @@ describe('the fact card', () => {
         .querySelector('path')
         ?.getAttribute('stroke-dashoffset'),
     ).toBe('70');
+  });
+});
+
+describe('the word tile', () => {
+  it.each([
+    ['a', 96, 96],
+    ['Paris', 120, 276],
+    ['15-06', 84, 193.2],
+  ])('gives %j at h %i a width of %f px', (word, h, width) => {
+    expect(tileWidth(word, h)).toBeCloseTo(width, 6);
+    const tile = draw(<WordTile word={word} h={h} />).firstElementChild as HTMLElement;
+    expect(parseFloat(tile.style.width)).toBeCloseTo(width, 6);
+  });
+
+  it('draws the ghost 1.5 h wide whatever the word, dims to 55 %, washes only with aqua', () => {
+    const ghost = draw(<WordTile word="Constantinople" h={100} ghost />)
+      .firstElementChild as HTMLElement;
+    expect(ghost.style.width).toBe('150px');
+    const dim = draw(<WordTile word="Paris" dim={1} />).firstElementChild as HTMLElement;
+    expect(dim.style.filter).toBe('brightness(0.55)');
+    expect(dim.children).toHaveLength(1);
+    const washed = draw(<WordTile word="Paris" aqua={1} />).firstElementChild as HTMLElement;
+    expect(washed.children).toHaveLength(2);
   });
 });
