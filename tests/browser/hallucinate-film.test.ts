@@ -19,6 +19,9 @@ const CHAPTER_FRAMES: Record<string, number[]> = {
   ch01: [255, 840, 1680],
   // Chapter 2: "it's worse." in the courtroom, the headline clippings, the three exhibits.
   ch02: [200, 880, 1950],
+  // Chapter 3: the quiz with the AI's tile, "Paris" winning the slot under the snippets, the
+  // ticket machine's two tickets.
+  ch03: [290, 1130, 1990],
 };
 
 const named = (suffix: string) =>

@@ -2,6 +2,7 @@ import { Composition, Folder, Sequence } from '../../core';
 import type { FilmTemplate } from '../../kits/chaptered';
 import { CH01_TITLE, HallucinateCh01, HallucinateCh01Portrait } from './ch01';
 import { CH02_TITLE, HallucinateCh02, HallucinateCh02Portrait } from './ch02';
+import { CH03_TITLE, HallucinateCh03, HallucinateCh03Portrait } from './ch03';
 import { CHAPTER_FRAMES, chapterSeconds, type HallucinateScene } from './timing';
 
 /** The chapters built so far, in film order; the rest join this list as they are made. */
@@ -25,6 +26,16 @@ export const HALLUCINATE_TEMPLATES: readonly FilmTemplate[] = [
       'From the launch ad’s fake fact into a courtroom: a lawyer’s brief of six invented cases and a $5,000 fine, headlines around the world, then a A$440,000 government report with made-up sources; smart people, all fooled the same way.',
     component: HallucinateCh02,
     portrait: HallucinateCh02Portrait,
+  },
+  {
+    id: 'hallucinate-ch03',
+    sceneId: 'chapter-03',
+    title: CH03_TITLE,
+    seconds: chapterSeconds('chapter-03'),
+    description:
+      'A play-along quiz: the capital of France; a language model looks nothing up but predicts the likeliest next word from what it read, so Paris wins; a birthday guessed the same way; a ticket machine with no fact-checker; where likely and true part, a hallucination.',
+    component: HallucinateCh03,
+    portrait: HallucinateCh03Portrait,
   },
 ];
 

@@ -152,4 +152,74 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     ],
     lastEnd: 74.0,
   },
+  {
+    file: 'words-ch03.json',
+    text:
+      'The capital of France is… You said Paris. So did the AI. But it got there in a ' +
+      'completely different way. A language model doesn’t look anything up. It reads your ' +
+      'sentence one piece at a time, and for each piece it predicts what usually comes next. ' +
+      'So what comes after is? It learned the answer by reading a huge slice of the internet. ' +
+      'That text shows Paris after this sentence again and again, and again. So for the next ' +
+      'word, Paris is by far the likeliest, and Paris wins. Right now, likely is also true: ' +
+      'Paris really is the capital. But ask for the birthday of someone it barely read about. ' +
+      'The model wrote fifteen, oh six. With Paris it had the facts. Here it only knows what ' +
+      'a birthday looks like: a day, a month, and a confident tone. That’s the key. The ' +
+      'machine hands out the next most likely answer, right or wrong, every single time. ' +
+      'There is no fact checker built in. Likely is not the same as true. Most of the time, ' +
+      'likely and true line up. When they don’t, we call it a hallucination.',
+    starts: [
+      ['The', 0.3],
+      ['You', 2.6],
+      ['Paris.', 3.4],
+      ['So', 4.6],
+      ['But', 6.2],
+      ['different', 8.4],
+      ['A', 10.4],
+      ['look', 12.0],
+      ['It', 14.0],
+      ['one', 15.6],
+      ['each', 17.6],
+      ['predicts', 18.8],
+      ['So', 21.0],
+      ['It', 23.4],
+      ['huge', 25.8],
+      ['internet.', 27.2],
+      ['shows', 28.6],
+      ['after', 29.6],
+      ['again', 31.0],
+      ['and', 31.5],
+      ['again,', 31.8],
+      ['and', 32.4],
+      ['again.', 32.7],
+      ['word,', 34.2],
+      ['Paris', 35.2],
+      ['Paris', 37.6],
+      ['Right', 39.0],
+      ['also', 40.4],
+      ['really', 41.8],
+      ['birthday', 43.8],
+      ['The', 47.0],
+      ['wrote', 47.5],
+      ['With', 50.0],
+      ['only', 52.2],
+      ['day,', 54.2],
+      ['month,', 55.0],
+      ['confident', 56.0],
+      ['That’s', 58.6],
+      ['key.', 59.3],
+      ['machine', 60.4],
+      ['right', 64.0],
+      ['wrong,', 64.6],
+      ['no', 67.2],
+      ['built', 68.8],
+      ['Likely', 70.6],
+      ['not', 71.4],
+      ['Most', 76.0],
+      ['line', 79.0],
+      ['When', 81.0],
+      ['we', 82.6],
+      ['hallucination.', 83.8],
+    ],
+    lastEnd: 85.0,
+  },
 ];
