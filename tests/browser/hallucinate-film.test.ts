@@ -22,6 +22,9 @@ const CHAPTER_FRAMES: Record<string, number[]> = {
   // Chapter 3: the quiz with the AI's tile, "Paris" winning the slot under the snippets, the
   // ticket machine's two tickets.
   ch03: [290, 1130, 1990],
+  // Chapter 4: the facts seen once in the empty corner, the walker arriving at the guessed
+  // birthday, "when it's lost?" under the aqua lamp.
+  ch04: [1010, 1440, 2180],
 };
 
 const named = (suffix: string) =>

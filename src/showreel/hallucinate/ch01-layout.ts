@@ -641,8 +641,8 @@ export const CH01_PORTRAIT: Ch01Layout = {
     arrow: [420, -40],
     envelope: { x: 540, y: 1000, w: 820, seal: [0.5, 0.55], from: -700 },
     stamp: { size: 30, at: (w, l) => [0.42 * w, l - 36] },
-    line: c(175, 72, 1000, 540),
-    oneFix: c(175, 80, 1000, 540),
+    line: c(175, 72, 940, 540),
+    oneFix: c(175, 80, 940, 540),
   },
   panel: {
     shift: 0,

@@ -3,6 +3,7 @@ import type { FilmTemplate } from '../../kits/chaptered';
 import { CH01_TITLE, HallucinateCh01, HallucinateCh01Portrait } from './ch01';
 import { CH02_TITLE, HallucinateCh02, HallucinateCh02Portrait } from './ch02';
 import { CH03_TITLE, HallucinateCh03, HallucinateCh03Portrait } from './ch03';
+import { CH04_TITLE, HallucinateCh04, HallucinateCh04Portrait } from './ch04';
 import { CHAPTER_FRAMES, chapterSeconds, type HallucinateScene } from './timing';
 
 /** The chapters built so far, in film order; the rest join this list as they are made. */
@@ -36,6 +37,16 @@ export const HALLUCINATE_TEMPLATES: readonly FilmTemplate[] = [
       'A play-along quiz: the capital of France; a language model looks nothing up but predicts the likeliest next word from what it read, so Paris wins; a birthday guessed the same way; a ticket machine with no fact-checker; where likely and true part, a hallucination.',
     component: HallucinateCh03,
     portrait: HallucinateCh03Portrait,
+  },
+  {
+    id: 'hallucinate-ch04',
+    sceneId: 'chapter-04',
+    title: CH04_TITLE,
+    seconds: chapterSeconds('chapter-04'),
+    description:
+      'Every word becomes a point on a map of thousands of dimensions; crowded paths are well worn and easy to walk, facts seen once sit in empty corners, yet the model keeps taking the likeliest step and arrives at a confident invented birthday.',
+    component: HallucinateCh04,
+    portrait: HallucinateCh04Portrait,
   },
 ];
 

@@ -222,4 +222,59 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     ],
     lastEnd: 85.0,
   },
+  {
+    file: 'words-ch04.json',
+    text:
+      'Here’s your word, a pin on a map. Now zoom inside the model. Every word, every idea ' +
+      'becomes a point. Not two dimensions, but thousands. Points close together are related ' +
+      'ideas: king sits near queen, and Paris near France. Where the map is crowded, the path ' +
+      'is well worn, and the model walks it easily. But some facts appeared only once in ' +
+      'everything it read, like a stranger’s birthday. Those corners are almost empty. Yet ' +
+      'the model can’t stop walking. It has to produce the next word, so it takes the most ' +
+      'likely-looking step, then the next, and arrives at an answer that looks exactly like a ' +
+      'real place. OpenAI’s own researchers put it plainly: models guess, because guessing ' +
+      'scores better than saying nothing. Polish doesn’t fix that. A fact seen once leaves ' +
+      'almost no trail. Which raises a strange question: does the model know when it’s lost?',
+    starts: [
+      ['Here’s', 0.4],
+      ['Now', 2.6],
+      ['inside', 3.2],
+      ['Every', 5.0],
+      ['every', 6.0],
+      ['becomes', 7.2],
+      ['Not', 9.0],
+      ['thousands.', 11.0],
+      ['Points', 12.0],
+      ['ideas:', 13.4],
+      ['king', 14.6],
+      ['Paris', 16.6],
+      ['Where', 19.0],
+      ['crowded,', 20.2],
+      ['the', 21.0],
+      ['well', 22.0],
+      ['walks', 24.0],
+      ['But', 26.5],
+      ['only', 28.0],
+      ['everything', 29.0],
+      ['stranger’s', 31.0],
+      ['Those', 33.4],
+      ['almost', 34.6],
+      ['Yet', 36.4],
+      ['can’t', 37.0],
+      ['produce', 39.6],
+      ['takes', 42.0],
+      ['step,', 43.6],
+      ['then', 44.6],
+      ['arrives', 46.0],
+      ['real', 48.0],
+      ['OpenAI’s', 50.5],
+      ['Polish', 57.0],
+      ['A', 60.0],
+      ['no', 62.0],
+      ['Which', 65.0],
+      ['does', 68.0],
+      ['it’s', 70.0],
+    ],
+    lastEnd: 71.0,
+  },
 ];
