@@ -167,6 +167,11 @@ export const BENCH_FILMS: BenchFilm[] = [
   // centre, in both shapes (the 9:16 with its word captions).
   { id: 'electricity-ch01', frames: '1180-1220', workers: ['default'] },
   { id: 'electricity-ch01-9x16', frames: '1180-1220', workers: ['default'] },
+  // The hallucination film's look (full-frame grain in multiply, grunge in colour-burn, scan
+  // lines) over the desk's 9× dive into the first card, and in 9:16 the workbench's 14× dive
+  // into the envelope's seal.
+  { id: 'hallucinate-ch01', frames: '170-200' },
+  { id: 'hallucinate-ch01-9x16', frames: '2650-2680' },
 ];
 
 export function benchFilm(id: string): BenchFilm {

@@ -1,0 +1,1372 @@
+// Chapter 2's scenes, each a pure function of the chapter frame, laid out by its shape's data.
+import type { CSSProperties, ReactNode } from 'react';
+import { AbsoluteFill, Img } from '../../core';
+import type { Ch02Layout } from './ch02-layout';
+import { CH02_END, type Ch02Cues } from './ch02-timing';
+import type { LinePlace } from './ch01-layout';
+import {
+  CARD_FONT,
+  clamp,
+  cuePop,
+  cueRise,
+  blurIn,
+  CROSS_PATH,
+  CutoutProp,
+  DrawnPath,
+  enterEase,
+  exitEase,
+  FakeFactCard,
+  flashFilter,
+  FPS,
+  handWobble,
+  Lamp,
+  LABEL_FONT,
+  lerp,
+  moveEase,
+  NORWESTER,
+  PAPER,
+  PhotoPlate,
+  photoPath,
+  place,
+  platePathIn,
+  SourceNote,
+  spanFade,
+  TagSticker,
+  CueText,
+  timingFrame,
+  tween,
+  YELLOW,
+  AQUA,
+  RED,
+} from './kit';
+import { staticFile } from '../../core';
+import { ASSET_DIR } from './assets';
+
+/** A picture of this chapter's folder by file name. */
+const platePath = (file: string): string => platePathIn('ch02', file);
+
+/** The blank page behind the order, the case cards and the closing sheet. */
+const SHEET_IMAGE = platePath('paper-sheet.jpg');
+const SHEET_FILTER = 'brightness(1.2) sepia(0.2) contrast(0.95)';
+const SHEET_ASPECT = 1300 / 1000;
+const BRIEF_ASPECT = 1.3;
+const REPORT_ASPECT = 1.3;
+const FIRM_LOGO = staticFile(`${ASSET_DIR}/logos/deloitte.png`);
+
+export interface Ch02SceneProps {
+  f: number;
+  c: Ch02Cues;
+  L: Ch02Layout;
+}
+
+const filterOf = (blur: number, extra = ''): string | undefined => {
+  const text = `${blur > 0.1 ? `blur(${blur}px)` : ''} ${extra}`.trim();
+  return text === '' ? undefined : text;
+};
+
+function Layer({ style, children }: { style?: CSSProperties; children?: ReactNode }) {
+  return <AbsoluteFill style={{ overflow: 'hidden', ...style }}>{children}</AbsoluteFill>;
+}
+
+function Line(props: {
+  f: number;
+  at: number;
+  out?: number;
+  p: LinePlace;
+  weight?: number;
+  under?: number;
+  underColor?: string;
+  children: ReactNode;
+}) {
+  const { f, at, out, p, weight, under, underColor, children } = props;
+  return (
+    <CueText
+      f={f}
+      at={at}
+      out={out}
+      x={p.x}
+      y={p.y}
+      size={p.size}
+      w={p.w}
+      align={p.align}
+      weight={weight}
+      under={under}
+      underColor={underColor}
+    >
+      {children}
+    </CueText>
+  );
+}
+
+/** The channel-wise mix of two colours, as the three numbers a lamp takes. */
+export const mixRgb = (a: readonly number[], b: readonly number[], k: number): string =>
+  a.map((v, i) => Math.round(lerp(v, b[i], k))).join(',');
+
+/** The chapter's tape tag. */
+function FilmTag(props: {
+  size: number;
+  bg?: string;
+  color?: string;
+  rot?: number;
+  style?: CSSProperties;
+  children?: ReactNode;
+}) {
+  return <TagSticker {...props} />;
+}
+
+/** A rubber stamp slammed on as p goes 0 → 1. */
+export function RubberStamp({
+  size,
+  p,
+  rot = -6,
+  children,
+}: {
+  size: number;
+  p: number;
+  rot?: number;
+  children?: ReactNode;
+}) {
+  if (p <= 0) return null;
+  return (
+    <div
+      style={{
+        display: 'inline-block',
+        transform: `rotate(${rot}deg) scale(${lerp(2.2, 1, clamp(p))})`,
+        opacity: clamp(p * 3) * 0.92,
+        border: `${Math.max(3, size / 10)}px solid ${RED}`,
+        color: RED,
+        fontFamily: NORWESTER,
+        fontSize: size,
+        lineHeight: 1,
+        padding: `${0.12 * size}px ${0.3 * size}px 0`,
+        mixBlendMode: 'multiply',
+        whiteSpace: 'nowrap',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+export const SlamStamp = RubberStamp;
+
+/** The consultancy's report cover. */
+export function ReportCover({ w }: { w: number }) {
+  const H = w * REPORT_ASPECT;
+  const u = w / 480;
+  return (
+    <div
+      style={{
+        position: 'relative',
+        width: w,
+        height: H,
+        filter: 'drop-shadow(14px 20px 18px rgba(0,0,0,0.6))',
+      }}
+    >
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          background: 'linear-gradient(165deg, #f5f3ee, #e2dfd6)',
+        }}
+      />
+      <div style={place(0, 0.8 * H, { width: w, height: 0.2 * H, background: '#1f5a3c' })} />
+      <div
+        style={place(0.018 * w, 0, {
+          width: 0.035 * w,
+          height: H,
+          background: 'repeating-linear-gradient(0deg, #151311 0 7px, transparent 7px 16px)',
+        })}
+      />
+      <div style={place(0.12 * w, 0.1 * H, { width: 0.78 * w })}>
+        <Img src={FIRM_LOGO} style={{ width: 170 * u, display: 'block' }} />
+        <div
+          style={{
+            marginTop: 26 * u,
+            fontFamily: CARD_FONT,
+            fontWeight: 700,
+            fontSize: 30 * u,
+            lineHeight: 1.15,
+            color: '#24201b',
+          }}
+        >
+          Report for the Australian Government
+        </div>
+        <div
+          style={{
+            marginTop: 10 * u,
+            fontFamily: LABEL_FONT,
+            fontSize: 13 * u,
+            letterSpacing: '0.12em',
+            color: '#4a443b',
+          }}
+        >
+          DEPT. OF EMPLOYMENT AND WORKPLACE RELATIONS · 2025
+        </div>
+        <div
+          style={{
+            marginTop: 8 * u,
+            fontFamily: LABEL_FONT,
+            fontSize: 10 * u,
+            letterSpacing: '0.14em',
+            color: '#7a7163',
+          }}
+        >
+          COVER RETYPED
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** A stapled legal brief with its children on the top page. */
+export function BriefSheet({ w, children }: { w: number; children?: ReactNode }) {
+  const H = w * BRIEF_ASPECT;
+  return (
+    <div
+      style={{
+        position: 'relative',
+        width: w,
+        height: H,
+        filter: 'drop-shadow(14px 20px 18px rgba(0,0,0,0.6))',
+      }}
+    >
+      <div
+        style={place(10, 12, {
+          width: w,
+          height: H,
+          background: '#9fb7c9',
+          transform: 'rotate(1.2deg)',
+        })}
+      />
+      {[3, 2, 1].map((k) => (
+        <div
+          key={k}
+          style={place(2.5 * k, 3 * k, {
+            width: w - 4,
+            height: H - 4,
+            background: '#e6e1d6',
+            boxShadow: '0 1px 2px rgba(0,0,0,0.25)',
+          })}
+        />
+      ))}
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          background: 'linear-gradient(170deg, #f4f0e7, #e7e1d3)',
+          clipPath: 'polygon(0 0, 100% 0, 100% 93%, 94% 100%, 0 100%)',
+        }}
+      />
+      <div
+        style={place(0.94 * w, 0.93 * H, {
+          width: 0.06 * w,
+          height: 0.07 * H,
+          background: 'linear-gradient(135deg, #cfc8b8 50%, transparent 50%)',
+        })}
+      />
+      <div
+        style={place(0.05 * w, 0.03 * H, {
+          width: 0.09 * w,
+          height: 4,
+          background: '#8a8a8a',
+          transform: 'rotate(-40deg)',
+          boxShadow: '0 1px 1px rgba(0,0,0,0.4)',
+        })}
+      />
+      <div
+        style={place(0.12 * w, 0.1 * H, { width: 0.76 * w, textAlign: 'center', color: '#2a2520' })}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
+export const BriefStack = BriefSheet;
+
+/** A price tag hanging from its string, turned by swing degrees. */
+export function PriceTag({
+  swing,
+  size,
+  children,
+}: {
+  swing: number;
+  size: number;
+  children?: ReactNode;
+}) {
+  return (
+    <div
+      style={{
+        transformOrigin: '50% 0',
+        transform: `rotate(${swing}deg)`,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
+    >
+      <div style={{ width: 2, height: 70, background: '#d9d0bd' }} />
+      <div
+        style={{
+          padding: '10px 18px 10px 30px',
+          background: '#f2e6c8',
+          clipPath: 'polygon(16px 0, 100% 0, 100% 100%, 16px 100%, 0 50%)',
+          fontFamily: LABEL_FONT,
+          fontWeight: 700,
+          fontSize: size,
+          color: '#1b1714',
+          whiteSpace: 'nowrap',
+          boxShadow: '6px 8px 10px rgba(0,0,0,0.45)',
+        }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
+export const SwingTag = PriceTag;
+
+/** The price tag's swing: 8° at 4 rad/s, dying away at 1.2 a second. */
+export const priceSwing = (n: number, k440: number): number =>
+  n < k440 ? 0 : Math.sin((n - k440) * 4) * 8 * Math.exp(-1.2 * (n - k440));
+
+/** A paraphrased headline on a press clipping. */
+export function HeadlineCard({ h, w = 620 }: { h: string; w?: number }) {
+  return (
+    <div
+      style={{
+        width: w,
+        minHeight: 180,
+        boxSizing: 'border-box',
+        padding: '18px 26px',
+        background: '#ece5d4',
+        boxShadow: '8px 12px 16px rgba(0,0,0,0.55)',
+        clipPath:
+          'polygon(0 2%, 6% 0, 40% 3%, 72% 0, 100% 2%, 99% 50%, 100% 98%, 60% 100%, 25% 97%, 0 100%, 1% 50%)',
+      }}
+    >
+      <div
+        style={{
+          fontFamily: LABEL_FONT,
+          fontWeight: 700,
+          fontSize: 14,
+          letterSpacing: '0.18em',
+          color: '#6d6558',
+        }}
+      >
+        JUNE 2023 · PARAPHRASED
+      </div>
+      <div
+        style={{
+          marginTop: 8,
+          fontFamily: CARD_FONT,
+          fontWeight: 800,
+          fontSize: 40,
+          lineHeight: 1.1,
+          color: '#1b1714',
+        }}
+      >
+        {h}
+      </div>
+    </div>
+  );
+}
+export const HeadlineClipping = HeadlineCard;
+
+/** The six cases of the brief; only the real one has no invented citation. */
+export const CASES = [
+  { name: 'Varghese v. China Southern Airlines Co.', cite: '925 F.3d 1339 (11th Cir. 2019)' },
+  { name: 'Shaboon v. EgyptAir', cite: '2013 IL App (1st) 111279-U' },
+  { name: 'Petersen v. Iran Air', cite: '905 F. Supp. 2d 121 (D.D.C. 2012)' },
+  { name: 'Martinez v. Delta Air Lines, Inc.', cite: '2019 WL 4639462' },
+  { name: 'Estate of Durden v. KLM', cite: '2017 WL 2418825' },
+  { name: 'Miller v. United Airlines, Inc.', cite: '174 F.3d 366 (4th Cir. 1999)' },
+] as const;
+
+/** A case of the brief on its sheet, with its "DOES NOT EXIST" stamp. */
+export function CaseCard({
+  i,
+  w,
+  stamp = 0,
+  hlName = 0,
+}: {
+  i: number;
+  w: number;
+  stamp?: number;
+  hlName?: number;
+}) {
+  const u = w / 340;
+  const H = w * 0.62;
+  const cse = CASES[i];
+  return (
+    <div
+      style={{
+        position: 'relative',
+        width: w,
+        height: H,
+        filter: 'drop-shadow(8px 12px 12px rgba(0,0,0,0.55))',
+      }}
+    >
+      <Img
+        src={SHEET_IMAGE}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          width: w,
+          height: H,
+          objectFit: 'cover',
+          filter: SHEET_FILTER,
+        }}
+      />
+      <div
+        style={place(18 * u, 12 * u, {
+          fontFamily: LABEL_FONT,
+          fontWeight: 700,
+          fontSize: 11 * u,
+          letterSpacing: '0.16em',
+          color: '#6d6558',
+        })}
+      >
+        {`CASE ${i + 1} OF 6 · CITED IN BRIEF`}
+      </div>
+      <div
+        style={place(18 * u, 34 * u, {
+          width: w - 36 * u,
+          fontFamily: CARD_FONT,
+          fontWeight: 700,
+          fontStyle: 'italic',
+          fontSize: 21 * u,
+          lineHeight: 1.18,
+          color: '#24201b',
+        })}
+      >
+        <span style={{ background: hlName > 0 ? `rgba(63,208,201,${0.45 * hlName})` : undefined }}>
+          {cse.name}
+        </span>
+      </div>
+      <div
+        style={place(18 * u, 92 * u, {
+          fontFamily: LABEL_FONT,
+          fontWeight: 700,
+          fontSize: 14 * u,
+          color: '#2a2520',
+        })}
+      >
+        {cse.cite}
+      </div>
+      {stamp > 0 ? (
+        <div style={place(0.18 * w, 0.6 * H, {})}>
+          <RubberStamp size={30 * u} p={stamp} rot={-8}>
+            DOES NOT EXIST
+          </RubberStamp>
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+// ---------------------------------------------------------------- 1 the ad into the courtroom
+
+export function AdToCourtroom({ f, c, L }: Ch02SceneProps) {
+  const s = timingFrame(f);
+  const n = s / FPS;
+  if (n >= c.spring + 0.05) return null;
+  const A = L.ad;
+  const [Tx, Ty] = L.T;
+  const [Dx, Dy] = L.D;
+  const i = tween(s, c.emb + 0.2, c.court + 0.05, 0, 1, exitEase);
+  const o = 14 ** i;
+  const a = Math.sin(clamp((n - (c.emb + 0.9)) / 1.1) * Math.PI);
+  const l = tween(s, c.court - 0.35, c.court + 1.3, 0, 1, enterEase);
+  const Lk = tween(s, c.court + 0.2, c.worse, 0, 1, moveEase);
+  const creep = tween(s, c.court + 1.3, c.spring, 0, 0.05);
+  const r = cuePop(f, c.ad - 0.1);
+  const [ax, ay, ar] = A.adTag(r);
+  return (
+    <Layer
+      style={{
+        filter: filterOf(
+          0,
+          flashFilter(f, c.worse, [
+            [0, 2],
+            [4, 5],
+          ]),
+        ),
+      }}
+    >
+      {n > c.court - 0.4 ? (
+        <AbsoluteFill
+          style={{
+            filter: filterOf(blurIn(f, c.court - 0.35, 1.2, 14)),
+            transformOrigin: `${Dx}px ${Dy}px`,
+            transform: `translate(${lerp(Tx - Dx, 0, l)}px, ${lerp(Ty - Dy, 0, l)}px) scale(${lerp(3.2, 1.04, l) + creep})`,
+          }}
+        >
+          <PhotoPlate
+            src={platePath('courtroom.jpg')}
+            f={f}
+            from={0}
+            to={1}
+            zoom={[1, 1]}
+            focus={L.courtFocus}
+          />
+          <Lamp
+            x={Dx}
+            y={Dy + 10}
+            f={f}
+            scale={0.7}
+            swing={1.5}
+            color={mixRgb([63, 208, 201], [255, 214, 150], Lk)}
+          />
+        </AbsoluteFill>
+      ) : null}
+      {i < 0.98 ? (
+        <AbsoluteFill
+          style={{
+            opacity: 1 - clamp((i - 0.75) * 4),
+            filter: i > 0.02 ? `blur(${Math.sin(i * 0.9 * Math.PI) * 9}px)` : undefined,
+          }}
+        >
+          <AbsoluteFill
+            style={{ transformOrigin: `${Tx}px ${Ty}px`, transform: `scale(${1.06 * o})` }}
+          >
+            <PhotoPlate
+              src={platePathIn('ch01', 'toggle-panel.jpg')}
+              f={f}
+              from={0}
+              to={1}
+              zoom={[1, 1]}
+              focus={L.panelFocus}
+            />
+            <Lamp
+              x={Tx}
+              y={Ty}
+              f={f}
+              beam={false}
+              scale={0.55 + 0.3 * i}
+              on={0.85}
+              color="63,208,201"
+              swing={0}
+            />
+            <div style={place(A.idk[0], A.idk[1], { transform: 'rotate(-1.5deg)' })}>
+              <FilmTag
+                size={34}
+                bg="#1b1a18"
+                color="#f1ead8"
+                rot={0}
+                style={{ border: '2px solid #5a554c' }}
+              >
+                I DON’T KNOW
+              </FilmTag>
+            </div>
+          </AbsoluteFill>
+          {A.band ? <AbsoluteFill style={{ background: A.band }} /> : null}
+          {r > 0 ? (
+            <div style={place(ax, ay, { transform: `rotate(${ar}deg)` })}>
+              <FilmTag size={A.adTagSize} bg="#e9dcc0" rot={0}>
+                BARD LAUNCH AD · FEB 2023
+              </FilmTag>
+            </div>
+          ) : null}
+          <Line f={f} at={-1} out={c.emb + 0.9} p={A.fake} weight={600}>
+            A fake fact in an ad
+          </Line>
+          <Line f={f} at={c.emb - 0.25} out={c.emb + 0.9} p={A.emb} weight={700}>
+            is embarrassing.
+          </Line>
+        </AbsoluteFill>
+      ) : null}
+      {a > 0 ? (
+        <AbsoluteFill
+          style={{
+            mixBlendMode: 'screen',
+            background: `radial-gradient(circle at ${lerp(Tx, Dx, l)}px ${lerp(Ty, Dy, l)}px, rgba(${mixRgb([120, 230, 225], [255, 226, 180], Lk)},${0.75 * a}), transparent ${lerp(20, 70, a)}%)`,
+          }}
+        />
+      ) : null}
+      {n > c.court - 0.2 ? <AbsoluteFill style={{ background: A.shade }} /> : null}
+      <Line f={f} at={c.court - 0.05} out={c.spring} p={A.court} weight={600}>
+        In a courtroom,
+      </Line>
+      <Line
+        f={f}
+        at={c.worse - 0.15}
+        out={c.spring}
+        p={A.worse}
+        weight={800}
+        under={c.worse + 0.35}
+        underColor={RED}
+      >
+        it’s worse.
+      </Line>
+    </Layer>
+  );
+}
+
+// ---------------------------------------------------------------- 2 the courthouse
+
+export function SpringCourthouse({ f, c, L }: Ch02SceneProps) {
+  const s = timingFrame(f);
+  const n = s / FPS;
+  if (n < c.spring - 0.1 || n >= c.filed + 0.5) return null;
+  const S = L.spring;
+  const k = cuePop(f, c.ny - 0.2);
+  const [tx, ty, tr] = S.tag(k);
+  return (
+    <Layer style={{ filter: filterOf(blurIn(f, c.spring - 0.1, 0.55, 14)) }}>
+      <PhotoPlate
+        src={photoPath('sdny-courthouse')}
+        f={f}
+        from={c.spring}
+        to={c.filed + 0.5}
+        zoom={S.zoom}
+        focus={S.focus}
+        style={S.filter ? { filter: S.filter } : undefined}
+      />
+      <AbsoluteFill style={{ background: S.shade }} />
+      {k > 0 ? (
+        <div style={place(tx, ty, { transform: `rotate(${tr}deg)` })}>
+          <FilmTag size={S.tagSize} rot={0}>
+            U.S. DISTRICT COURT · S.D.N.Y. · 500 PEARL ST
+          </FilmTag>
+        </div>
+      ) : null}
+      <Line f={f} at={c.spring - 0.1} out={c.filed + 0.3} p={S.same}>
+        That same spring,
+      </Line>
+      <Line f={f} at={c.ny - 0.15} out={c.filed + 0.3} p={S.ny} weight={700}>
+        a New York lawyer
+      </Line>
+      <SourceNote f={f} at={c.spring + 0.3} out={c.filed + 0.2}>
+        Daniel Patrick Moynihan U.S. Courthouse, Manhattan · Jim Henderson (CC BY-SA 2.0)
+      </SourceNote>
+    </Layer>
+  );
+}
+
+// ---------------------------------------------------------------- 3 the brief and its cases
+
+export function BriefOfCases({ f, c, L }: Ch02SceneProps) {
+  const s = timingFrame(f);
+  const n = s / FPS;
+  if (n < c.filed + 0.2 || n >= c.judge - 0.2) return null;
+  const B = L.brief;
+  const k = cuePop(f, c.filed + 0.3);
+  return (
+    <Layer style={{ filter: filterOf(blurIn(f, c.filed + 0.2, 0.5, 14)) }}>
+      <PhotoPlate
+        src={platePath('desk-brief.jpg')}
+        f={f}
+        from={c.filed}
+        to={c.judge}
+        zoom={[1.04, 1.1]}
+      />
+      <AbsoluteFill style={{ background: 'rgba(8,6,4,0.45)' }} />
+      {k > 0 ? (
+        <div
+          style={place(B.stack.x, lerp(1400, B.stack.y, k), {
+            transform: `rotate(${lerp(-12, -4, k)}deg)`,
+          })}
+        >
+          <BriefSheet w={B.stack.w}>
+            <div
+              style={{
+                fontFamily: LABEL_FONT,
+                fontWeight: 700,
+                fontSize: 12,
+                letterSpacing: '0.12em',
+              }}
+            >
+              S.D.N.Y. · 22-cv-1461
+            </div>
+            <div style={{ marginTop: 10, fontFamily: CARD_FONT, fontWeight: 700, fontSize: 22 }}>
+              Mata v. Avianca, Inc.
+            </div>
+            <div
+              style={{
+                marginTop: 14,
+                fontFamily: LABEL_FONT,
+                fontWeight: 700,
+                fontSize: 13,
+                letterSpacing: '0.14em',
+              }}
+            >
+              AFFIRMATION IN OPPOSITION
+            </div>
+          </BriefSheet>
+        </div>
+      ) : null}
+      {B.cards.map(([x, y, r], j) => {
+        const p = cuePop(f, c.six + 0.1 + 0.25 * j);
+        if (p <= 0) return null;
+        const w = handWobble(f, j + 31, 0.003, 0.3);
+        return (
+          <div
+            key={j}
+            style={place(lerp(x + 1200, x, p), y, {
+              transform: `rotate(${lerp(3 * r, r, p) + w.r}deg) scale(${w.s})`,
+            })}
+          >
+            <CaseCard
+              i={j}
+              w={B.cardW}
+              stamp={cueRise(f, c.none + 0.2 + 0.2 * j)}
+              hlName={tween(s, c.swore, c.swore + 0.4)}
+            />
+          </div>
+        );
+      })}
+      <Line f={f} at={c.filed + 0.2} out={c.none - 0.1} p={B.six} weight={600}>
+        a brief that cited six cases.
+      </Line>
+      <Line
+        f={f}
+        at={c.none - 0.1}
+        out={c.swore - 0.1}
+        p={B.none}
+        weight={800}
+        under={c.none + 0.4}
+        underColor={RED}
+      >
+        None of them existed.
+      </Line>
+      <Line
+        f={f}
+        at={c.swore - 0.1}
+        out={c.judge - 0.25}
+        p={B.swore}
+        weight={600}
+        under={c.swore + 0.3}
+        underColor={AQUA}
+      >
+        The chatbot swore they were real.
+      </Line>
+      <SourceNote f={f} at={c.filed + 0.6} out={c.judge - 0.3}>
+        Mata v. Avianca, Inc., S.D.N.Y. 2023 · case names and citations as cited in the brief
+      </SourceNote>
+    </Layer>
+  );
+}
+
+// ---------------------------------------------------------------- 4 the fine
+
+/** The gavel's jolt: 6 px down strictly between fined and fined + 0.25 s. */
+export const gavelJolt = (n: number, fined: number): number =>
+  n > fined && n < fined + 0.25 ? 6 : 0;
+
+export function JudgeFine({ f, c, L }: Ch02SceneProps) {
+  const s = timingFrame(f);
+  const n = s / FPS;
+  if (n < c.judge - 0.3 || n >= c.made + 0.05) return null;
+  const J = L.judge;
+  const k = cuePop(f, c.k5 + 0.1);
+  const p = cueRise(f, c.k5 + 0.7);
+  const jolt = gavelJolt(n, c.fined);
+  const g = cuePop(f, c.judge + 0.1);
+  const [gx, gy] = J.gavel(g);
+  const [ox, oy, or] = J.order(k);
+  const gh = (600 * 954) / 1400;
+  return (
+    <Layer style={{ filter: filterOf(blurIn(f, c.judge - 0.3, 0.5, 14)) }}>
+      <AbsoluteFill style={{ transform: `translateY(${jolt}px)` }}>
+        <AbsoluteFill
+          style={{
+            transformOrigin: J.pushAbout,
+            transform: `scale(${lerp(J.push[0], J.push[1], tween(s, c.judge, c.made))})`,
+          }}
+        >
+          <PhotoPlate
+            src={platePath('courtroom.jpg')}
+            f={f}
+            from={0}
+            to={1}
+            zoom={[1, 1]}
+            focus={L.courtFocus}
+          />
+          <Lamp x={L.D[0]} y={L.D[1] + 10} f={f} scale={0.7} swing={1.5} />
+        </AbsoluteFill>
+        {g > 0 ? (
+          <div
+            style={place(gx, gy, {
+              width: 600,
+              height: gh,
+              transform: `rotate(${lerp(8, 0, g)}deg)`,
+              filter: 'brightness(0.62) contrast(1.1) sepia(0.35)',
+            })}
+          >
+            <CutoutProp
+              src={platePath('gavel-cut.png')}
+              f={f}
+              x={0}
+              y={0}
+              w={600}
+              h={gh}
+              seed={4}
+            />
+          </div>
+        ) : null}
+      </AbsoluteFill>
+      <AbsoluteFill style={{ background: J.shade }} />
+      {k > 0 ? (
+        <div
+          style={place(ox, oy, {
+            width: 520,
+            height: 520 * SHEET_ASPECT * 0.62,
+            transform: `rotate(${or}deg)`,
+            filter: 'drop-shadow(12px 18px 16px rgba(0,0,0,0.6))',
+          })}
+        >
+          <Img
+            src={SHEET_IMAGE}
+            style={{
+              position: 'absolute',
+              inset: 0,
+              width: '100%',
+              height: '100%',
+              objectFit: 'cover',
+              filter: SHEET_FILTER,
+            }}
+          />
+          <div
+            style={place(28, 22, {
+              fontFamily: LABEL_FONT,
+              fontWeight: 700,
+              fontSize: 17,
+              letterSpacing: '0.16em',
+              color: '#3a342c',
+            })}
+          >
+            OPINION AND ORDER ON SANCTIONS
+          </div>
+          <div
+            style={place(28, 52, {
+              fontFamily: LABEL_FONT,
+              fontSize: 15,
+              letterSpacing: '0.1em',
+              color: '#5a5246',
+            })}
+          >
+            S.D.N.Y. · 22 JUNE 2023
+          </div>
+          <div
+            style={place(28, 100, {
+              width: 460,
+              fontFamily: CARD_FONT,
+              fontWeight: 700,
+              fontSize: 30,
+              lineHeight: 1.2,
+              color: '#24201b',
+            })}
+          >
+            Penalty: $5,000, paid jointly by the lawyers and their firm.
+          </div>
+          {p > 0 ? (
+            <div style={place(J.stampAt[0], J.stampAt[1], {})}>
+              <RubberStamp size={40} p={p} rot={-7}>
+                SANCTIONED
+              </RubberStamp>
+            </div>
+          ) : null}
+        </div>
+      ) : null}
+      <Line f={f} at={c.judge - 0.1} out={c.made} p={J.fined} weight={600}>
+        The judge fined the lawyers
+      </Line>
+      <Line
+        f={f}
+        at={c.k5 - 0.1}
+        out={c.made}
+        p={J.k5}
+        weight={800}
+        under={c.k5 + 0.55}
+        underColor={YELLOW}
+      >
+        $5,000.
+      </Line>
+      <SourceNote f={f} at={c.judge + 0.3} out={c.made}>
+        Mata v. Avianca, Inc., 678 F. Supp. 3d 443 (S.D.N.Y. 22 Jun 2023) · order retyped · gavel:
+        Brian Turner (CC BY 2.0)
+      </SourceNote>
+    </Layer>
+  );
+}
+
+// ---------------------------------------------------------------- 5 the headlines
+
+export function HeadlinesNo({ f, c, L }: Ch02SceneProps) {
+  const s = timingFrame(f);
+  const n = s / FPS;
+  if (n < c.made - 0.1 || n >= c.two + 0.05) return null;
+  const H = L.headlines;
+  const b = tween(s, c.no - 0.05, c.no + 0.45, 0, 1, exitEase);
+  const cover = tween(s, c.no - 0.1, c.no + 0.1);
+  const a = tween(s, c.everyone - 0.2, c.everyone + 0.4);
+  const note =
+    H.note && n > c.headlines && n < c.no ? spanFade(s, c.headlines + 0.6, c.no, 0.3, 0.1) : 0;
+  const credit = 'HEADLINES PARAPHRASED · JUNE 2023 · PRESS: ALEX KOVALEV (CC BY-SA 4.0)';
+  return (
+    <Layer style={{ filter: filterOf(blurIn(f, c.made - 0.1, 0.5, 14)) }}>
+      <AbsoluteFill
+        style={{
+          filter:
+            flashFilter(f, c.no, [
+              [0, 2],
+              [3, 5],
+            ]) || undefined,
+        }}
+      >
+        <PhotoPlate
+          src={photoPath('press-photo2')}
+          f={f}
+          from={c.made}
+          to={c.two}
+          zoom={H.zoom}
+          focus={H.focus}
+          style={{ filter: 'brightness(0.42) contrast(1.25) sepia(0.45) saturate(0.8)' }}
+        />
+        <Lamp x={H.lamp[0]} y={H.lamp[1]} f={f} scale={0.9} swing={1} on={0.55} />
+        <AbsoluteFill style={{ background: `rgba(6,5,4,${0.2 + 0.25 * a})` }} />
+      </AbsoluteFill>
+      {H.list.map((h, j) => {
+        const k = cuePop(f, c.headlines - 0.1 + 0.28 * j);
+        if (k <= 0) return null;
+        const w = handWobble(f, j + 11, 0.003, 0.3);
+        const [dx, dy] = h.from;
+        const X = lerp(h.x + H.fly[0] * dx, h.x, k) + H.scatter[0] * dx * b;
+        const Y = lerp(h.y + H.fly[1] * dy, h.y, k) + (j - 1.5) * H.scatter[1] * b;
+        return (
+          <div
+            key={j}
+            data-layout-exception={
+              b > 0 || k < 0.98
+                ? 'a clipping in flight, coming in from off stage or flung off it'
+                : undefined
+            }
+            style={place(X - H.width / 2, Y - 90, {
+              transform: `rotate(${lerp(3 * h.r, h.r, k) + w.r + 40 * b}deg) scale(${w.s})`,
+              filter: a > 0 ? `brightness(${1 - 0.3 * a})` : undefined,
+            })}
+          >
+            <HeadlineCard h={h.h} w={H.width} />
+          </div>
+        );
+      })}
+      {H.note && note > 0 ? (
+        <div style={place(H.note[0], H.note[1], { opacity: note })}>
+          <FilmTag
+            size={17}
+            bg="rgba(15,12,10,0.6)"
+            color={PAPER}
+            rot={0}
+            style={{ boxShadow: 'none', fontWeight: 400 }}
+          >
+            {credit}
+          </FilmTag>
+        </div>
+      ) : null}
+      {!H.note ? (
+        <SourceNote f={f} at={c.headlines + 0.6} out={c.no}>
+          {credit}
+        </SourceNote>
+      ) : null}
+      <Line f={f} at={c.made - 0.05} out={c.everyone - 0.1} p={H.around} weight={700}>
+        Headlines around the world.
+      </Line>
+      <Line f={f} at={c.everyone - 0.1} out={c.no - 0.05} p={H.everyone} weight={600}>
+        So everyone learned their lesson,
+      </Line>
+      <Line f={f} at={c.right - 0.1} out={c.no - 0.05} p={H.right} weight={800}>
+        right?
+      </Line>
+      {cover > 0 ? <AbsoluteFill style={{ background: `rgba(6,5,4,${0.8 * cover})` }} /> : null}
+      <Line f={f} at={c.no - 0.15} p={H.no} weight={800} under={c.no + 0.15} underColor={RED}>
+        No.
+      </Line>
+    </Layer>
+  );
+}
+
+// ---------------------------------------------------------------- 6 the report
+
+export function ConsultancyReport({ f, c, L }: Ch02SceneProps) {
+  const s = timingFrame(f);
+  const n = s / FPS;
+  if (n < c.two - 0.1 || n >= c.academics + 0.3) return null;
+  const R = L.report;
+  const k1 = cuePop(f, c.deloitte - 0.1);
+  const k2 = cuePop(f, c.aus - 0.1);
+  const k3 = cuePop(f, c.report - 0.25);
+  const k4 = cuePop(f, c.k440 - 0.1);
+  const q = tween(s, c.academics - 0.3, c.academics + 0.3, 0, 1, exitEase);
+  const [lx, ly, lr] = R.logo(k1);
+  const [tx, ty, tr] = R.aus(k2);
+  const U = R.U;
+  return (
+    <Layer style={{ filter: filterOf(blurIn(f, c.two - 0.1, 0.6, 14) + 8 * q), opacity: 1 - q }}>
+      <PhotoPlate
+        src={photoPath('parliament-dusk')}
+        f={f}
+        from={c.two}
+        to={c.academics}
+        zoom={[1.03, 1.15]}
+        focus="50% 40%"
+      />
+      <AbsoluteFill style={{ background: R.shade }} />
+      {k1 > 0 ? (
+        <div
+          style={place(lx, ly, {
+            transform: `rotate(${lr}deg)`,
+            background: '#f1ece2',
+            padding: '22px 30px',
+            boxShadow: '10px 14px 16px rgba(0,0,0,0.55)',
+          })}
+        >
+          <Img src={FIRM_LOGO} style={{ width: 330, display: 'block' }} />
+        </div>
+      ) : null}
+      {k2 > 0 ? (
+        <div style={place(tx, ty, { transform: `rotate(${tr}deg)` })}>
+          <FilmTag size={R.tagSize} rot={0}>
+            → AUSTRALIAN GOVERNMENT
+          </FilmTag>
+        </div>
+      ) : null}
+      {k3 > 0 ? (
+        <div
+          style={place(U.x - U.w / 2, lerp(R.riseFrom, U.y - (U.w * REPORT_ASPECT) / 2, k3), {
+            transform: `rotate(${lerp(14, 4, k3)}deg)`,
+          })}
+        >
+          <ReportCover w={U.w} />
+          {k4 > 0 ? (
+            <div style={place(U.w - R.priceDx, lerp(-500, -60, k4), {})}>
+              <PriceTag swing={priceSwing(n, c.k440)} size={R.priceSize}>
+                A$440,000
+              </PriceTag>
+            </div>
+          ) : null}
+        </div>
+      ) : null}
+      <Line f={f} at={c.two - 0.1} out={c.deloitte - 0.2} p={R.two} weight={700}>
+        Two years later,
+      </Line>
+      <Line f={f} at={c.biggest - 0.3} out={c.deloitte - 0.2} p={R.biggest}>
+        one of the world’s biggest consulting firms
+      </Line>
+      <Line f={f} at={c.report - 0.1} out={c.academics - 0.3} p={R.cost}>
+        a report that cost about
+      </Line>
+      <Line
+        f={f}
+        at={c.k440 - 0.1}
+        out={c.academics - 0.3}
+        p={R.k440}
+        weight={800}
+        under={c.dollars}
+        underColor={YELLOW}
+      >
+        A$440,000
+      </Line>
+      <SourceNote f={f} at={c.two + 0.4} out={c.academics}>
+        Parliament House, Canberra · JJ Harrison (CC BY-SA 4.0) · Deloitte logo: Wikimedia Commons
+        (public domain) · AP, Oct 2025
+      </SourceNote>
+    </Layer>
+  );
+}
+
+// ---------------------------------------------------------------- 7 the made-up sources
+
+export function MadeUpSources({ f, c, L }: Ch02SceneProps) {
+  const s = timingFrame(f);
+  const n = s / FPS;
+  if (n < c.academics - 0.1 || n >= c.used - 0.05) return null;
+  const P = L.fakes;
+  const k = cuePop(f, c.academics);
+  const lines = [c.quotes + 0.3, c.quotes + 0.6, c.books + 0.3];
+  return (
+    <Layer style={{ filter: filterOf(blurIn(f, c.academics - 0.1, 0.5, 14)) }}>
+      <PhotoPlate
+        src={platePath('desk-brief.jpg')}
+        f={f}
+        from={c.academics}
+        to={c.used}
+        zoom={[1.1, 1.18]}
+        focus="70% 50%"
+      />
+      <AbsoluteFill style={{ background: 'rgba(8,6,4,0.5)' }} />
+      {k > 0 ? (
+        <div
+          style={place(P.page.x, lerp(-900, P.page.y, k), {
+            width: P.page.w,
+            height: P.page.w * 1.3,
+            transform: `rotate(${lerp(-10, -2, k)}deg)`,
+            filter: 'drop-shadow(12px 18px 16px rgba(0,0,0,0.6))',
+          })}
+        >
+          <Img
+            src={SHEET_IMAGE}
+            style={{
+              position: 'absolute',
+              inset: 0,
+              width: '100%',
+              height: '100%',
+              objectFit: 'cover',
+              filter: SHEET_FILTER,
+            }}
+          />
+          <div
+            style={place(40, 36, {
+              fontFamily: LABEL_FONT,
+              fontWeight: 700,
+              fontSize: 16,
+              letterSpacing: '0.16em',
+              color: '#3a342c',
+            })}
+          >
+            REFERENCES · PAGE 212
+          </div>
+          {lines.map((at, j) => (
+            <div key={j} style={place(40, 90 + 120 * j, { width: P.page.w - 80 })}>
+              <div style={{ height: 10, width: '92%', background: 'rgba(42,37,32,0.35)' }} />
+              <div
+                style={{
+                  marginTop: 12,
+                  height: 10,
+                  width: '70%',
+                  background: 'rgba(42,37,32,0.35)',
+                }}
+              />
+              <DrawnPath
+                d={CROSS_PATH}
+                p={tween(s, at, at + 0.35, 0, 1, moveEase)}
+                color={RED}
+                width={9}
+                dash={210}
+                style={{ left: P.page.w - 170, top: -14, width: 60, height: 60 }}
+              />
+            </div>
+          ))}
+          <div style={place(60, P.page.w * 1.3 - 150, {})}>
+            <RubberStamp size={40} p={cueRise(f, c.books + 0.5)} rot={-8}>
+              FABRICATED
+            </RubberStamp>
+          </div>
+        </div>
+      ) : null}
+      <Line f={f} at={c.academics - 0.1} out={c.used - 0.1} p={P.found} weight={700}>
+        Academics found
+      </Line>
+      <Line f={f} at={c.quotes - 0.1} out={c.used - 0.1} p={P.quotes}>
+        quotes nobody said,
+      </Line>
+      <Line
+        f={f}
+        at={c.books - 0.1}
+        out={c.used - 0.1}
+        p={P.books}
+        under={c.books + 0.4}
+        underColor={RED}
+      >
+        books never written.
+      </Line>
+    </Layer>
+  );
+}
+
+// ---------------------------------------------------------------- 8 the refund
+
+export function PartialRefund({ f, c, L }: Ch02SceneProps) {
+  const s = timingFrame(f);
+  const n = s / FPS;
+  if (n < c.used - 0.1 || n >= c.tech - 0.25) return null;
+  const R = L.refund;
+  const k = cuePop(f, c.used);
+  const t = cueRise(f, c.paid + 0.2);
+  return (
+    <Layer style={{ filter: filterOf(blurIn(f, c.used - 0.1, 0.5, 14)) }}>
+      <PhotoPlate
+        src={photoPath('parliament-dusk')}
+        f={f}
+        from={c.used}
+        to={c.tech}
+        zoom={[1.12, 1.2]}
+        focus="40% 50%"
+        style={{ filter: 'brightness(0.6)' }}
+      />
+      {k > 0 ? (
+        <div
+          style={place(R.cover.x, lerp(1400, R.cover.y, k), {
+            transform: `rotate(${lerp(10, 3, k)}deg)`,
+          })}
+        >
+          <ReportCover w={R.cover.w} />
+        </div>
+      ) : null}
+      {t > 0 ? (
+        <div style={place(R.tag[0], R.tag[1], { transform: `scale(${t})` })}>
+          <FilmTag size={34} bg={RED} color="#fff5ee" rot={-4}>
+            PART OF THE FEE REFUNDED
+          </FilmTag>
+        </div>
+      ) : null}
+      <Line f={f} at={c.used - 0.1} out={c.tech - 0.3} p={R.used} weight={700}>
+        The firm had used a chatbot.
+      </Line>
+      <Line f={f} at={c.paid - 0.1} out={c.tech - 0.3} p={R.paid}>
+        It paid part of the fee back.
+      </Line>
+    </Layer>
+  );
+}
+
+// ---------------------------------------------------------------- 9 fooled the same way
+
+/** The closing dive: 1 until come − 0.4, 3.8 from the chapter's close − 0.2, squared between. */
+export function closingDive(s: number, come: number): number {
+  const u = tween(s, come - 0.4, CH02_END - 0.2, 0, 1, (k) => k);
+  return 3.8 ** (u * u);
+}
+
+export function SmartPeopleFooled({ f, c, L }: Ch02SceneProps) {
+  const s = timingFrame(f);
+  const n = s / FPS;
+  if (n < c.tech - 0.3) return null;
+  const F = L.fooled;
+  const entries = [c.tech - 0.2, c.law - 0.15, c.consult - 0.15];
+  const h = tween(s, c.fooled - 0.1, c.sameWay + 0.4, 0, 1, moveEase);
+  const q = tween(s, c.where - 0.3, c.where + 0.4, 0, 1, exitEase);
+  const k = cuePop(f, c.where - 0.1);
+  const P = lerp(1, 1.05, tween(s, c.tech, c.where, 0, 1, moveEase));
+  const Z = closingDive(s, c.come);
+  const sheetH = F.sheetW * 0.62;
+  return (
+    <Layer style={{ filter: filterOf(blurIn(f, c.tech - 0.3, 0.5, 14)) }}>
+      <AbsoluteFill
+        style={{ transformOrigin: `${F.about[0]}px ${F.about[1]}px`, transform: `scale(${P * Z})` }}
+      >
+        <PhotoPlate
+          src={platePath('desk-brief.jpg')}
+          f={f}
+          from={0}
+          to={1}
+          zoom={[1.02, 1.02]}
+          focus={F.deskFocus}
+        />
+        <Lamp x={F.lamp[0]} y={F.lamp[1]} f={f} beam={false} scale={0.8} swing={1.5} />
+        {F.exhibits.map((e, j) => {
+          const p = cuePop(f, entries[j]);
+          if (p <= 0) return null;
+          const w = handWobble(f, j + 21, 0.004, 0.35);
+          return (
+            <div
+              key={j}
+              style={place(e.x + e.out[0] * q, lerp(F.riseFrom, e.y, p) + e.out[1] * q, {
+                transform: `translate(-50%, -50%) rotate(${lerp(3 * e.r, e.r, p) + w.r}deg) scale(${w.s})`,
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+              })}
+            >
+              {j === 0 ? <FakeFactCard n={3} w={430} aqua={h} /> : null}
+              {j === 1 ? (
+                <BriefSheet w={F.briefW}>
+                  <div
+                    style={{
+                      fontFamily: LABEL_FONT,
+                      fontWeight: 700,
+                      fontSize: 10,
+                      letterSpacing: '0.12em',
+                    }}
+                  >
+                    S.D.N.Y. · 22-cv-1461
+                  </div>
+                  <div
+                    style={{ marginTop: 10, fontFamily: CARD_FONT, fontWeight: 700, fontSize: 20 }}
+                  >
+                    Mata v. Avianca, Inc.
+                  </div>
+                  <div
+                    style={{
+                      marginTop: 16,
+                      fontFamily: CARD_FONT,
+                      fontStyle: 'italic',
+                      fontWeight: 600,
+                      fontSize: 17,
+                      lineHeight: 1.25,
+                    }}
+                  >
+                    <span style={{ background: `rgba(63,208,201,${0.45 * h})` }}>
+                      see Varghese v. China Southern Airlines Co., 925 F.3d 1339
+                    </span>
+                  </div>
+                  {[90, 80, 86, 60].map((pct, b) => (
+                    <div
+                      key={b}
+                      style={{
+                        margin: '12px auto 0',
+                        width: `${pct}%`,
+                        height: 4,
+                        background: 'rgba(42,37,32,0.3)',
+                      }}
+                    />
+                  ))}
+                </BriefSheet>
+              ) : null}
+              {j === 2 ? <ReportCover w={F.reportW} /> : null}
+              <div style={{ marginTop: 18 }}>
+                <FilmTag size={24} rot={-2}>
+                  {e.label}
+                </FilmTag>
+              </div>
+            </div>
+          );
+        })}
+        {k > 0 ? (
+          <div
+            style={place(F.about[0] - F.sheetW / 2, lerp(-600, F.about[1] - sheetH / 2, k), {
+              width: F.sheetW,
+              height: sheetH,
+              transform: `rotate(${lerp(-12, -1, k)}deg)`,
+              filter: 'drop-shadow(12px 18px 16px rgba(0,0,0,0.6))',
+            })}
+          >
+            <Img
+              src={SHEET_IMAGE}
+              style={{ width: '100%', height: '100%', objectFit: 'cover', filter: SHEET_FILTER }}
+            />
+          </div>
+        ) : null}
+      </AbsoluteFill>
+      <Line f={f} at={c.tech - 0.2} out={c.smart - 0.2} p={F.three} weight={700}>
+        A tech giant, a law firm, a consulting firm.
+      </Line>
+      <Line
+        f={f}
+        at={c.smart - 0.1}
+        out={c.answer - 0.2}
+        p={F.smart}
+        weight={700}
+        under={c.sameWay + 0.1}
+        underColor={AQUA}
+      >
+        Smart people, all fooled the same way.
+      </Line>
+      <Line f={f} at={c.answer - 0.1} out={c.where - 0.2} p={F.answer} weight={600}>
+        By an answer that sounded exactly like
+      </Line>
+      <Line
+        f={f}
+        at={c.truth - 0.2}
+        out={c.where - 0.2}
+        p={F.truth}
+        weight={800}
+        under={c.truth + 0.3}
+        underColor={YELLOW}
+      >
+        the truth.
+      </Line>
+      <Line f={f} at={c.where - 0.1} out={CH02_END - 0.5} p={F.where} weight={700}>
+        So where do these answers come from?
+      </Line>
+    </Layer>
+  );
+}

@@ -1,0 +1,128 @@
+import { Composition, Folder, Sequence } from '../../core';
+import type { FilmTemplate } from '../../kits/chaptered';
+import { CH01_TITLE, HallucinateCh01, HallucinateCh01Portrait } from './ch01';
+import { CH02_TITLE, HallucinateCh02, HallucinateCh02Portrait } from './ch02';
+import { CH03_TITLE, HallucinateCh03, HallucinateCh03Portrait } from './ch03';
+import { CH04_TITLE, HallucinateCh04, HallucinateCh04Portrait } from './ch04';
+import { CHAPTER_FRAMES, chapterSeconds, type HallucinateScene } from './timing';
+
+/** The chapters built so far, in film order; the rest join this list as they are made. */
+export const HALLUCINATE_TEMPLATES: readonly FilmTemplate[] = [
+  {
+    id: 'hallucinate-ch01',
+    sceneId: 'chapter-01',
+    title: CH01_TITLE,
+    seconds: chapterSeconds('chapter-01'),
+    description:
+      'Three fact cards about a space telescope, one made up by a chatbot’s launch ad; a hundred billion dollars lost the next day; not a glitch or a bug but how these models are built, and a hidden switch that misfires.',
+    component: HallucinateCh01,
+    portrait: HallucinateCh01Portrait,
+  },
+  {
+    id: 'hallucinate-ch02',
+    sceneId: 'chapter-02',
+    title: CH02_TITLE,
+    seconds: chapterSeconds('chapter-02'),
+    description:
+      'From the launch ad’s fake fact into a courtroom: a lawyer’s brief of six invented cases and a $5,000 fine, headlines around the world, then a A$440,000 government report with made-up sources; smart people, all fooled the same way.',
+    component: HallucinateCh02,
+    portrait: HallucinateCh02Portrait,
+  },
+  {
+    id: 'hallucinate-ch03',
+    sceneId: 'chapter-03',
+    title: CH03_TITLE,
+    seconds: chapterSeconds('chapter-03'),
+    description:
+      'A play-along quiz: the capital of France; a language model looks nothing up but predicts the likeliest next word from what it read, so Paris wins; a birthday guessed the same way; a ticket machine with no fact-checker; where likely and true part, a hallucination.',
+    component: HallucinateCh03,
+    portrait: HallucinateCh03Portrait,
+  },
+  {
+    id: 'hallucinate-ch04',
+    sceneId: 'chapter-04',
+    title: CH04_TITLE,
+    seconds: chapterSeconds('chapter-04'),
+    description:
+      'Every word becomes a point on a map of thousands of dimensions; crowded paths are well worn and easy to walk, facts seen once sit in empty corners, yet the model keeps taking the likeliest step and arrives at a confident invented birthday.',
+    component: HallucinateCh04,
+    portrait: HallucinateCh04Portrait,
+  },
+];
+
+const framesOf = (record: FilmTemplate) => CHAPTER_FRAMES[record.sceneId as HallucinateScene];
+
+/** The frames of the whole film over the chapters built, laid end to end. */
+export const HALLUCINATE_FILM_FRAMES = HALLUCINATE_TEMPLATES.reduce((n, r) => n + framesOf(r), 0);
+
+function filmOf(shape: 'component' | 'portrait') {
+  function HallucinateFilm() {
+    let from = 0;
+    return (
+      <>
+        {HALLUCINATE_TEMPLATES.map((record) => {
+          const Root = record[shape] ?? record.component;
+          const at = from;
+          from += framesOf(record);
+          return (
+            <Sequence key={record.id} from={at} durationInFrames={framesOf(record)}>
+              <Root />
+            </Sequence>
+          );
+        })}
+      </>
+    );
+  }
+  return HallucinateFilm;
+}
+
+export const HallucinateFilm = filmOf('component');
+export const HallucinateFilmPortrait = filmOf('portrait');
+
+/** The film's folder: both shapes of every chapter built, and the whole film in both. */
+export function HallucinateCompositions() {
+  return (
+    <Folder name="Hallucinate">
+      {HALLUCINATE_TEMPLATES.map((record) => (
+        <Composition
+          key={record.id}
+          id={record.id}
+          component={record.component}
+          durationInFrames={framesOf(record)}
+          fps={30}
+          width={1920}
+          height={1080}
+        />
+      ))}
+      {HALLUCINATE_TEMPLATES.map((record) =>
+        record.portrait ? (
+          <Composition
+            key={`${record.id}-9x16`}
+            id={`${record.id}-9x16`}
+            component={record.portrait}
+            durationInFrames={framesOf(record)}
+            fps={30}
+            width={1080}
+            height={1920}
+          />
+        ) : null,
+      )}
+      <Composition
+        id="hallucinate-film"
+        component={HallucinateFilm}
+        durationInFrames={HALLUCINATE_FILM_FRAMES}
+        fps={30}
+        width={1920}
+        height={1080}
+      />
+      <Composition
+        id="hallucinate-film-9x16"
+        component={HallucinateFilmPortrait}
+        durationInFrames={HALLUCINATE_FILM_FRAMES}
+        fps={30}
+        width={1080}
+        height={1920}
+      />
+    </Folder>
+  );
+}

@@ -1,0 +1,49 @@
+import {
+  createCueLookup,
+  normalizeWord,
+  type Cue,
+  type WordTable,
+  type WordTuple,
+} from '../../kits/chaptered';
+import ch01 from './words-ch01.json';
+import ch02 from './words-ch02.json';
+import ch03 from './words-ch03.json';
+import ch04 from './words-ch04.json';
+
+export { normalizeWord, type Cue };
+
+/** One chapter's words file, as the words-file script writes it from the narration plan. */
+export interface HallucinateWordsFile {
+  /** The timings are written from the narration, not aligned to a recorded voice. */
+  estimated: boolean;
+  words: { w: string; s: number; e: number }[];
+}
+
+// Scene id → its words file. A scene without one has no words: its cues miss (warning, 0).
+const FILES: Readonly<Record<string, HallucinateWordsFile>> = {
+  'chapter-01': ch01,
+  'chapter-02': ch02,
+  'chapter-03': ch03,
+  'chapter-04': ch04,
+};
+
+const table = (map: (w: string) => string): WordTable =>
+  Object.fromEntries(
+    Object.entries(FILES).map(([scene, file]) => [
+      scene,
+      file.words.map(({ w, s, e }): WordTuple => [map(w), s, e]),
+    ]),
+  );
+
+/** Scene id → its words, normalised, as the cue lookup compares them. */
+export const HALLUCINATE_WORDS: WordTable = table(normalizeWord);
+
+/** Scene id → its words as written (capitals and punctuation kept), for the captions. */
+export const HALLUCINATE_CAPTION_WORDS: WordTable = table((w) => w);
+
+/** The film's cue lookup over a word table: a miss warns "[hallucinate] cue not found in …", 0. */
+export const hallucinateCueLookup = (words: WordTable) =>
+  createCueLookup({ tag: 'hallucinate', words });
+
+/** A scene's cue over `HALLUCINATE_WORDS`; every call searches afresh. */
+export const makeCue = hallucinateCueLookup(HALLUCINATE_WORDS);
