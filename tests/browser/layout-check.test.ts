@@ -17,7 +17,6 @@ describe('the layout check', () => {
   it('finds cut, unsafe, overlapping and crowded text, and honours marked exceptions', async () => {
     const { findings, honoured, frames } = await checkLayout(
       [{ composition, frames: [0, 1, 2, 3, 4, 5] }],
-      '16:9',
       source,
     );
     expect(frames).toBe(6);

@@ -497,7 +497,8 @@ export function HeartDiseaseScenePortrait({ f }: { f: number }) {
             />
           );
         })}
-        <div style={place(X0, 184)}>
+        {/* Low enough to keep clear of the chapter's title while the camera is still pushed in. */}
+        <div style={place(X0, 200)}>
           <EyebrowLabel f={f} at={B.heart} color={C.flag} size={24}>
             Heart disease · every year
           </EyebrowLabel>

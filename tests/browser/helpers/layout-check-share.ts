@@ -5,35 +5,32 @@ import {
   describeFindings,
   describeHonoured,
   layoutShare,
-  shapeOf,
-  type LayoutShape,
   type LayoutTarget,
 } from './layout-check';
 
 /**
- * One share of the layout check as a test file: each shape a test of its own browser, the
- * two side by side. Every registered composition falls in one share, so a new film needs no
+ * One share of the layout check as a test file: two lanes of compositions, each a test of its
+ * own browser, the two side by side. Every registered composition falls in one share, so a new film needs no
  * test of its own.
  */
 export function layoutCheckShare(share: number, shares: number): void {
   describe(`the layout of the registered films (share ${share + 1} of ${shares})`, () => {
-    let targets: LayoutTarget[];
+    let lanes: [LayoutTarget[], LayoutTarget[]];
     beforeAll(async () => {
-      targets = await layoutShare(share, shares);
+      lanes = await layoutShare(share, shares);
     });
 
-    // A share steps through some hundred frames: on a machine loaded by the whole suite it
+    // A lane steps through some hundred frames: on a machine loaded by the whole suite it
     // may take several times what it takes alone.
-    it.concurrent.each<LayoutShape>(['16:9', '9:16'])(
-      'keeps text inside the frame and title-safe, and apart, in %s',
-      async (shape) => {
-        const { findings, honoured, frames } = await checkLayout(targets, shape);
-        const ids = targets
-          .filter((target) => shapeOf(target.composition) === shape)
-          .map((target) => target.composition.id);
+    it.concurrent.each([0, 1])(
+      'keeps text inside the frame and title-safe, and apart, in lane %i of the share',
+      async (lane) => {
+        const targets = lanes[lane];
+        const { findings, honoured, frames } = await checkLayout(targets);
+        const ids = targets.map((target) => target.composition.id);
         console.info(
           [
-            `Layout ${shape}, share ${share + 1}/${shares}: ${frames} frames of ${ids.join(', ')}.`,
+            `Layout share ${share + 1}/${shares}, lane ${lane}: ${frames} frames of ${ids.join(', ')}.`,
             ...(honoured.length > 0
               ? ['Marked exceptions honoured:', ...describeHonoured(honoured)]
               : []),

@@ -28,8 +28,6 @@ const OVERLAP_SHARE = 0.2;
 // The same words over themselves are one word drawn in layers (an echo, a glitch's split).
 const LAYERED_SHARE = 0.5;
 
-export type LayoutShape = '16:9' | '9:16';
-
 export interface LayoutTarget {
   composition: CompositionSummary;
   frames: number[];
@@ -92,9 +90,6 @@ export interface HonouredException {
   problem: string;
 }
 
-export const shapeOf = (summary: CompositionSummary): LayoutShape =>
-  summary.height > summary.width ? '9:16' : '16:9';
-
 /** The timing block of a composition's template: its id, or its id with a shape suffix. */
 function beatsOf(id: string): Readonly<Record<string, number>> | undefined {
   let best: { id: string; beats: Readonly<Record<string, number>> } | undefined;
@@ -134,10 +129,15 @@ export function layoutFrames(
 }
 
 /**
- * The registered compositions of one share of the check: shares are balanced by frame count,
- * so each share file takes about as long. Every file computes the same split.
+ * The registered compositions of one share of the check, as the two lanes its two browsers
+ * step through side by side. Every composition of either shape goes to the lightest lane of
+ * all the shares' lanes (the page takes each composition's own size), so the lanes end
+ * together; every file computes the same split.
  */
-export async function layoutShare(share: number, shares: number): Promise<LayoutTarget[]> {
+export async function layoutShare(
+  share: number,
+  shares: number,
+): Promise<[LayoutTarget[], LayoutTarget[]]> {
   const session = await startExportSession({});
   let summaries: CompositionSummary[];
   try {
@@ -149,25 +149,23 @@ export async function layoutShare(share: number, shares: number): Promise<Layout
   // While a film is being built its author checks only its own compositions.
   const only = process.env.TAVRISH_LAYOUT_ONLY;
   if (only) summaries = summaries.filter((composition) => composition.id.startsWith(only));
-  // Each shape is split on its own: the two shapes of a share run side by side.
-  const mine: LayoutTarget[] = [];
-  for (const shape of ['16:9', '9:16'] as const) {
-    const targets = summaries
-      .filter((composition) => shapeOf(composition) === shape)
-      .map((composition) => ({ composition, frames: layoutFrames(composition) }))
-      .sort(
-        (a, b) =>
-          b.frames.length - a.frames.length || a.composition.id.localeCompare(b.composition.id),
-      );
-    const loads = Array.from({ length: shares }, () => 0);
-    for (const target of targets) {
-      const lightest = loads.indexOf(Math.min(...loads));
-      // A page opened costs about as much as a few frames drawn.
-      loads[lightest] += target.frames.length + 4;
-      if (lightest === share) mine.push(target);
-    }
+  const targets = summaries
+    .map((composition) => ({ composition, frames: layoutFrames(composition) }))
+    .sort(
+      (a, b) =>
+        b.frames.length - a.frames.length || a.composition.id.localeCompare(b.composition.id),
+    );
+  const lanes = Array.from({ length: 2 * shares }, () => ({
+    load: 0,
+    targets: [] as LayoutTarget[],
+  }));
+  for (const target of targets) {
+    const lightest = lanes.reduce((best, lane) => (lane.load < best.load ? lane : best));
+    // A page opened costs about as much as a few frames drawn.
+    lightest.load += target.frames.length + 4;
+    lightest.targets.push(target);
   }
-  return mine;
+  return [lanes[2 * share].targets, lanes[2 * share + 1].targets];
 }
 
 /** Reads the drawn text of the open frame; runs in the page, so it uses nothing from outside. */
@@ -401,23 +399,21 @@ export function layoutProblems(
 }
 
 /**
- * Steps one page through the frames of each composition of a shape, one after another, and
+ * Steps one page through the frames of each composition, one after another, and
  * returns what it found and the marked exceptions that excused a finding.
  */
 export async function checkLayout(
-  targets: readonly LayoutTarget[],
-  shape: LayoutShape,
+  mine: readonly LayoutTarget[],
   source: ExportSource = {},
 ): Promise<{ findings: LayoutFinding[]; honoured: HonouredException[]; frames: number }> {
   const findings: LayoutFinding[] = [];
   const honoured: HonouredException[] = [];
   let frames = 0;
-  const mine = targets.filter((target) => shapeOf(target.composition) === shape);
   if (mine.length === 0) return { findings, honoured, frames };
   const session = await startExportSession(source);
   const browser = await launchChromium();
   try {
-    // One page for the shape, its fonts and film modules loaded once.
+    // One page for them all, its fonts and film modules loaded once.
     const page = await loadExportPage(browser, session.server.pageUrl);
     for (const { composition, frames: list } of mine) {
       const open = await page.open(composition.id, { firstFrame: list[0] });
