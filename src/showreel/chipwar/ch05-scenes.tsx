@@ -292,15 +292,18 @@ function ReceiptRow({ label, value, size }: { label: string; value?: string; siz
   );
 }
 
+/** The receipt's height: its title band at first, its whole length once unrolled. */
+export const receiptHeight = (f: number, L: ReceiptLayout) => lerp(L.h0, L.h1, receiptMotion(f).u);
+
 /** The technical report's cost, unrolling to its height, the exclusions struck one by one. */
 export function Receipt({ f, L }: { f: number; L: ReceiptLayout }) {
-  const { u, x } = receiptMotion(f);
+  const { x } = receiptMotion(f);
   return (
     <div
       data-receipt=""
       style={{
         width: L.w,
-        height: lerp(L.h0, L.h1, u),
+        height: receiptHeight(f, L),
         overflow: 'hidden',
         boxSizing: 'border-box',
         background: PAPER,

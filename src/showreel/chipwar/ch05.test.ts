@@ -9,6 +9,8 @@ import {
   labMotion,
   LANDSCAPE_CURVE,
   LANDSCAPE_GRID,
+  receiptHeight,
+  RECEIPT_16X9,
   ringSpring,
   scaleTilt,
 } from './ch05-scenes';
@@ -16,7 +18,7 @@ import { CH05_PIECES, CHIP_BEATS_05 as B, CHIP_SFX_05, CHIP_V_SFX_05 } from './c
 import { CHIPWAR_TEMPLATES, chipCompositionId } from './index';
 import { CHIPWAR_MOTION_TEMPLATES } from './templates';
 import { CHAPTER_FRAMES, chapterSeconds } from './timing';
-import { PORTRAIT_CURVE, PORTRAIT_GRID } from './v/ch05-scenes';
+import { PORTRAIT_CURVE, PORTRAIT_GRID, RECEIPT_9X16 } from './v/ch05-scenes';
 import { CHIPWAR_V_TEMPLATES, chipVCompositionId } from './v/index';
 import { makeCue } from './words';
 import words from './words-ch05.json';
@@ -96,6 +98,14 @@ describe('chapter 5 pieces', () => {
   it('shows the big date whole at frame 0, before the lab’s lines', () => {
     expect(labMotion(0)).toEqual({ b: 0, d: 1 });
     expect(labMotion(frameAt(B.small + 0.1)).d).toBe(0);
+  });
+
+  it.each([
+    ['landscape', RECEIPT_16X9, 120, 860],
+    ['portrait', RECEIPT_9X16, 100, 700],
+  ] as const)('unrolls the %s receipt from its title band to full height', (_, L, band, full) => {
+    expect(receiptHeight(frameAt(B.said - 0.2), L)).toBe(band);
+    expect(receiptHeight(frameAt(B.computing + 0.4), L)).toBe(full);
   });
 
   it('draws the stock line fully once the crash has begun', () => {
