@@ -26,6 +26,9 @@ const CHAPTER_FRAMES: Record<string, number[]> = {
   // Chapter 4: the three steps on the map, the bus-sized machine over its crates, and the
   // red line through the factories.
   ch04: [640, 1420, 2180],
+  // Chapter 5: the receipt under the landed headline, the crash with the loss and its badge,
+  // and the two answers with the curve and the grid.
+  ch05: [940, 1250, 1880],
 };
 
 const named = (prefix: string) =>

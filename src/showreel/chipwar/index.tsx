@@ -8,6 +8,8 @@ import { ChipWarCh03 } from './ch03';
 import { CH03_TITLE } from './ch03-timing';
 import { ChipWarCh04 } from './ch04';
 import { CH04_TITLE } from './ch04-timing';
+import { ChipWarCh05 } from './ch05';
+import { CH05_TITLE } from './ch05-timing';
 import { ChipWarCover, ChipWarThumb } from './cover';
 import { chapterSeconds } from './timing';
 
@@ -48,6 +50,15 @@ export const CHIPWAR_TEMPLATES: readonly FilmTemplate[] = [
     description:
       'Why China cannot just build its own: design, factory and the one machine, drawn with extreme ultraviolet light, the size of a bus and over €150 million; China has none, American rules reach every step, and the line runs through every factory: the chokepoint.',
     component: ChipWarCh04,
+  },
+  {
+    id: 'chipwar-ch05',
+    sceneId: 'chapter-05',
+    title: CH05_TITLE,
+    seconds: chapterSeconds('chapter-05'),
+    description:
+      'January 2025: a small Chinese lab’s model holds its own, trained on the leftovers; about $5.6 million in computing time, and what that left out; Nvidia loses $590 billion in one day; are the chip rules even working? Two answers, and Washington undecided.',
+    component: ChipWarCh05,
   },
 ];
 

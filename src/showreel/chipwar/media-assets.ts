@@ -39,6 +39,11 @@ export const CHIPWAR_MEDIA: readonly MediaAssetDeclaration[] = [
     kind: 'narration',
     words: './words-ch04.json',
   },
+  {
+    path: 'assets/chipwar/narration/chapter-05.wav',
+    kind: 'narration',
+    words: './words-ch05.json',
+  },
   ...CHIP_SOUNDS.map((sound): MediaAssetDeclaration => ({
     path: `${CHIP_SFX_FOLDER}/${sound}.wav`,
     kind: 'sfx',

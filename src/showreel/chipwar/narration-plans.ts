@@ -314,4 +314,63 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     ],
     lastEnd: 78.2,
   },
+  {
+    file: 'words-ch05.json',
+    text:
+      'January, twenty twenty-five. A small Chinese AI lab called DeepSeek releases a model ' +
+      'that can hold its own against the best in America. And it was trained on weaker Nvidia ' +
+      'chips, the ones America still allowed. DeepSeek said the final training run cost about ' +
+      'five point six million dollars in computing time. That does not include the research ' +
+      'before it, the earlier runs, or the hardware itself. But the headline landed: a ' +
+      'six-million-dollar AI? On January twenty-seventh, Nvidia lost five hundred and ninety ' +
+      'billion dollars of market value in one day: the biggest one-day drop for any US ' +
+      'company, ever. A question went around the world. If China can do this with the ' +
+      'leftovers, are the chip rules even working? There were two answers. One: the rules ' +
+      'are failing. China adapts, gets clever, builds its own. Two: the rules matter more ' +
+      'than ever. A few thousand old chips did this; imagine millions of new ones. And ' +
+      'Washington couldn’t decide which side it was on.',
+    starts: [
+      ['January,', 0.3],
+      ['A', 2.4],
+      ['DeepSeek', 4.4],
+      ['releases', 5.2],
+      ['hold', 7.0],
+      ['best', 8.8],
+      ['And', 10.4],
+      ['trained', 11.4],
+      ['allowed.', 15.4],
+      ['DeepSeek', 17.0],
+      ['final', 18.6],
+      ['cost', 20.0],
+      ['six', 21.2],
+      ['in', 22.8],
+      ['That', 24.4],
+      ['does', 25.0],
+      ['hardware', 28.1],
+      ['But', 29.4],
+      ['headline', 30.2],
+      ['On', 32.6],
+      ['Nvidia', 35.0],
+      ['ninety', 37.0],
+      ['in', 39.2],
+      ['the', 40.4],
+      ['A', 43.6],
+      ['If', 46.0],
+      ['even', 49.4],
+      ['There', 51.2],
+      ['two', 51.8],
+      ['One:', 52.8],
+      ['the', 53.2],
+      ['China', 54.8],
+      ['gets', 55.8],
+      ['Two:', 57.0],
+      ['the', 57.6],
+      ['A', 59.6],
+      ['imagine', 61.2],
+      ['millions', 61.7],
+      ['And', 63.0],
+      ['Washington', 63.3],
+    ],
+    lastEnd: 65.4,
+  },
 ];

@@ -4,11 +4,13 @@ import { CH01_TITLE } from '../ch01-timing';
 import { CH02_TITLE } from '../ch02-timing';
 import { CH03_TITLE } from '../ch03-timing';
 import { CH04_TITLE } from '../ch04-timing';
+import { CH05_TITLE } from '../ch05-timing';
 import { chapterSeconds } from '../timing';
 import { ChipWarVCh01 } from './ch01';
 import { ChipWarVCh02 } from './ch02';
 import { ChipWarVCh03 } from './ch03';
 import { ChipWarVCh04 } from './ch04';
+import { ChipWarVCh05 } from './ch05';
 
 /** The 9:16 chapters built so far, in film order. */
 export const CHIPWAR_V_TEMPLATES: readonly FilmTemplate[] = [
@@ -47,6 +49,15 @@ export const CHIPWAR_V_TEMPLATES: readonly FilmTemplate[] = [
     description:
       'The machine nobody else can build, on the tall stage: the three steps on the map, the EUV light, the bus-sized machine in its crates, China’s zero, the rules’ reach and the chokepoint.',
     component: ChipWarVCh04,
+  },
+  {
+    id: 'chipwar-v-ch05',
+    sceneId: 'chapter-05',
+    title: CH05_TITLE,
+    seconds: chapterSeconds('chapter-05'),
+    description:
+      'The $590 billion day on the tall stage: DeepSeek holding its own on the leftovers, the $5.6 million receipt and what it left out, Nvidia’s one-day crash, the question, two answers and Washington’s swinging scale.',
+    component: ChipWarVCh05,
   },
 ];
 

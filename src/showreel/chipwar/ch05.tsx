@@ -1,0 +1,64 @@
+import { Audio } from '../../core';
+import { ColorFlash, Segment, useFilmFrame } from '../../kits/explainer';
+import { chipNarration } from './assets';
+import {
+  AnswersHeader,
+  CostReceipt,
+  PushedLayer,
+  SmallLab,
+  StockCrash,
+  TwoAnswers,
+  UndecidedScale,
+  WeakerChips,
+  WorldQuestion,
+} from './ch05-scenes';
+import {
+  CH05_PIECES as P,
+  CH05_SCENE,
+  CH05_TITLE,
+  CHIP_BEATS_05,
+  CHIP_SFX_05,
+} from './ch05-timing';
+import { ChapterFrame } from './chapter-frame';
+import { CHIP_COLORS } from './chip-colors';
+import { ChipSfxPlayer } from './sfx';
+
+export { CHIP_BEATS_05, CHIP_SFX_05 };
+
+/** Chapter 5, the $590 billion day: DeepSeek's cheap model, Nvidia's crash and two answers. */
+export function ChipWarCh05() {
+  const f = useFilmFrame();
+  return (
+    <ChapterFrame f={f} scene={CH05_SCENE} num="05" title={CH05_TITLE} dust={CHIP_COLORS.gold}>
+      <Segment f={f} {...P.lab}>
+        <SmallLab f={f} />
+      </Segment>
+      <Segment f={f} {...P.leftovers}>
+        <PushedLayer f={f} piece="leftovers">
+          <WeakerChips f={f} />
+        </PushedLayer>
+      </Segment>
+      <Segment f={f} {...P.receipt}>
+        <PushedLayer f={f} piece="receipt">
+          <CostReceipt f={f} />
+        </PushedLayer>
+      </Segment>
+      <Segment f={f} {...P.crash}>
+        <StockCrash f={f} />
+      </Segment>
+      <ColorFlash f={f} at={CHIP_BEATS_05.nvidia + 0.4} color={CHIP_COLORS.red} amt={0.3} />
+      <Segment f={f} {...P.question}>
+        <WorldQuestion f={f} />
+      </Segment>
+      <Segment f={f} {...P.answers}>
+        <AnswersHeader f={f} />
+        <TwoAnswers f={f} />
+      </Segment>
+      <Segment f={f} {...P.scale}>
+        <UndecidedScale f={f} />
+      </Segment>
+      <Audio src={chipNarration(CH05_SCENE)} />
+      <ChipSfxPlayer cues={CHIP_SFX_05} />
+    </ChapterFrame>
+  );
+}
