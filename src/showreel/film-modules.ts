@@ -65,19 +65,20 @@ import * as film57 from './vibe-stage/ch08';
 import * as film58 from './vibe-stage/ch09';
 import * as film59 from './vibe-stage/index';
 import * as film60 from './vibe-vox/ch01';
-import * as film61 from './vibe-vox/ch03';
-import * as film62 from './vibe-vox/ch06';
-import * as film63 from './vibe-vox/ch07';
-import * as film64 from './vibe-vox/ch08';
-import * as film65 from './vibe-vox/ch09';
-import * as film66 from './vibe-vox/index';
-import * as film67 from './vienna-metro/Cover';
-import * as film68 from './vienna-metro/compositions';
-import * as film69 from './vienna-metro/index';
-import * as film70 from './ww1-metro/Cover';
-import * as film71 from './ww1-metro/compositions';
-import * as film72 from './ww1-metro/index';
-import * as film73 from './xerox-metro/index';
+import * as film61 from './vibe-vox/ch02';
+import * as film62 from './vibe-vox/ch03';
+import * as film63 from './vibe-vox/ch06';
+import * as film64 from './vibe-vox/ch07';
+import * as film65 from './vibe-vox/ch08';
+import * as film66 from './vibe-vox/ch09';
+import * as film67 from './vibe-vox/index';
+import * as film68 from './vienna-metro/Cover';
+import * as film69 from './vienna-metro/compositions';
+import * as film70 from './vienna-metro/index';
+import * as film71 from './ww1-metro/Cover';
+import * as film72 from './ww1-metro/compositions';
+import * as film73 from './ww1-metro/index';
+import * as film74 from './xerox-metro/index';
 
 export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'age/Thumbs': film0,
@@ -141,17 +142,18 @@ export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'vibe-stage/ch09': film58,
   'vibe-stage/index': film59,
   'vibe-vox/ch01': film60,
-  'vibe-vox/ch03': film61,
-  'vibe-vox/ch06': film62,
-  'vibe-vox/ch07': film63,
-  'vibe-vox/ch08': film64,
-  'vibe-vox/ch09': film65,
-  'vibe-vox/index': film66,
-  'vienna-metro/Cover': film67,
-  'vienna-metro/compositions': film68,
-  'vienna-metro/index': film69,
-  'ww1-metro/Cover': film70,
-  'ww1-metro/compositions': film71,
-  'ww1-metro/index': film72,
-  'xerox-metro/index': film73,
+  'vibe-vox/ch02': film61,
+  'vibe-vox/ch03': film62,
+  'vibe-vox/ch06': film63,
+  'vibe-vox/ch07': film64,
+  'vibe-vox/ch08': film65,
+  'vibe-vox/ch09': film66,
+  'vibe-vox/index': film67,
+  'vienna-metro/Cover': film68,
+  'vienna-metro/compositions': film69,
+  'vienna-metro/index': film70,
+  'ww1-metro/Cover': film71,
+  'ww1-metro/compositions': film72,
+  'ww1-metro/index': film73,
+  'xerox-metro/index': film74,
 };
