@@ -298,9 +298,11 @@ export function ch02Shots(shape: VoxShape): VoxShot[] {
                 transform: 'translate(-50%, -50%)',
               }}
             >
-              <VoxStamp f={f} at={C.logIn2} u="MG" size={per(shape, 70, 84)} r={-8}>
-                WORKS
-              </VoxStamp>
+              <div data-layout-exception="WORKS is stamped onto the log-in page.">
+                <VoxStamp f={f} at={C.logIn2} u="MG" size={per(shape, 70, 84)} r={-8}>
+                  WORKS
+                </VoxStamp>
+              </div>
             </div>
             {land ? (
               <>
@@ -642,11 +644,13 @@ export function ch02Shots(shape: VoxShape): VoxShot[] {
               from={[0, -260, -6]}
               seed={24}
             >
-              <VoxLabelCard
-                title="Y COMBINATOR"
-                line="startup accelerator"
-                w={per(shape, 480, 620)}
-              />
+              <div data-layout-exception="The card is thrown in from above the frame.">
+                <VoxLabelCard
+                  title="Y COMBINATOR"
+                  line="startup accelerator"
+                  w={per(shape, 480, 620)}
+                />
+              </div>
             </PinDrop>
             <PinDrop
               f={f}
