@@ -18,6 +18,6 @@ describe('the canvas vibe film', () => {
     suite: 'vibe-canvas',
     source: { compositionsModule, publicDirs: [PUBLIC_DIR] },
     timeout: 600_000,
-    shapes: { '16:9': { 'vibe-canvas': [60, 1586, 6965, 10447] } },
+    shapes: { '16:9': { 'vibe-canvas': [60, 1586, 7480, 10962] } },
   });
 });

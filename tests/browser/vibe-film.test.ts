@@ -17,7 +17,7 @@ const CHAPTER_FRAMES: Record<string, number[]> = {
   // The post's card, the slogan cards of the first weeks, the code no human reads.
   ch01: [200, 1586, 2501],
   // The chat window with the pointer, the loop's labels round the dot, Y Combinator stamped.
-  ch02: [95, 863, 1679],
+  ch02: [95, 1130, 1962],
   // The parts breaking as one moves, the bond with both checks, the two price tags crossed.
   ch03: [620, 959, 1760],
   // RUNS and WORKS stamped on the app, two clicks counted once, the features piling up.

@@ -22,7 +22,7 @@ beforeAll(async () => {
 // Chapter 8: the layers, the same thing every time, the struck question. Chapter 9: the throwaway projects, "READING IS THE JOB", the closing set.
 const CHAPTER_FRAMES: Record<string, number[]> = {
   'vibe-stage-ch01': [480, 1012, 3161],
-  'vibe-stage-ch02': [300, 1380, 1800],
+  'vibe-stage-ch02': [300, 1663, 2083],
   'vibe-stage-ch03': [300, 1173, 1752],
   'vibe-stage-ch04': [1140, 2000, 2550],
   'vibe-stage-ch05': [780, 1540, 2280],

@@ -14,6 +14,8 @@ beforeAll(async () => {
 
 // Three frames per chapter and shape. Chapter 1: the post's quote over the phone, the error
 // taped to the chat card under PASTED BACK IN, the fixes on their tags under the film's title.
+// Chapter 2: BLUE stamped on the book club's page, the loop strung with VIBE CODING taped over
+// it, the accelerator's batch with its flipped cards under 95% AI-WRITTEN.
 // Chapter 3 (landscape only): WRITTEN struck beside READ over the version cards, the three
 // questions with the red string pulled taut, the price tags with UNDERSTANDING SKIPPED.
 // Chapter 6, before its last narration scene: the receipt
@@ -27,6 +29,9 @@ const LANDSCAPE: Record<string, number[]> = {
   'vibe-vox-ch01-s01': [300],
   'vibe-vox-ch01-s02': [160],
   'vibe-vox-ch01-s06': [245],
+  'vibe-vox-ch02-s02': [256],
+  'vibe-vox-ch02-s03': [452],
+  'vibe-vox-ch02-s06': [323],
   'vibe-vox-ch03-s01': [402, 623],
   'vibe-vox-ch03-s04': [396],
   'vibe-vox-ch06-s01': [200],
@@ -42,6 +47,7 @@ const LANDSCAPE: Record<string, number[]> = {
 
 const PORTRAIT: Record<string, number[]> = {
   'vibe-vox-ch01-9x16': [300, 851, 3440],
+  'vibe-vox-ch02-9x16': [513, 1133, 2087],
   'vibe-vox-ch06-9x16': [200, 476, 756],
   'vibe-vox-ch07-9x16': [60, 250, 600],
   'vibe-vox-ch08-9x16': [240, 650, 1236],

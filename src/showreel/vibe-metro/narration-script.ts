@@ -30,13 +30,15 @@ export const NARRATION_SCRIPT: readonly string[] = [
   // 7
   'Here is what it looks like. You open a chat, and you type: make me a tool for my book club.',
   // 8
-  'A working page comes up. You say make the buttons blue, and you say let people log in.',
+  'A working page comes up. It has buttons, a list and a voting form. You say make the buttons ' +
+    "blue, and it's blue, and you say let people log in. Now they can log in.",
   // 9
-  'You never touch the code. You described it, judged it and asked for changes: you look, you ' +
+  'You never touch the code. You work in a loop. You described it, judged it by looking, and ' +
+    'asked for changes: you look, you ' +
     'adjust, that is the loop: describe, look, adjust, and that is the vibe.',
   // 10
-  'It is less like writing and more like directing. And it is genuinely a new power: a ' +
-    'teacher can build a quiz in one evening.',
+  "It is less like writing and more like directing. And it's genuinely a new power for people: " +
+    'a teacher can build a quiz in one evening.',
   // 11
   'A shop owner can make software for the shop inventory, without either a developer or the ' +
     'money to pay one.',
@@ -45,7 +47,8 @@ export const NARRATION_SCRIPT: readonly string[] = [
     'batch, ninety-five percent of the code was written by AI.',
   // 13
   'Whether you vibe or review carefully is the whole story, and it comes down to one idea ' +
-    'and one question: who reads the code?',
+    'and one question: who reads the code? Vibing, or carefully reviewing? And that difference ' +
+    'is the whole story, from the first line to the last.',
   // 14
   'Code is mostly read, not written. A program lives for years, version after version, and ' +
     'it is read again and again. Its parts depend on each other as the program is changed for ' +

@@ -63,8 +63,8 @@ export const RIG_SCENE_STARTS: readonly number[] = [
   16585 / 30,
 ];
 
-const wordMark = (scene: number, word: string, rigSecond: number): ClockMark => [
-  sceneWordTime(scene, word),
+const wordMark = (scene: number, word: string, rigSecond: number, nth = 1): ClockMark => [
+  sceneWordTime(scene, word, nth),
   rigSecond,
 ];
 
@@ -77,6 +77,20 @@ export const RIG_CLOCK_MARKS: readonly ClockMark[] = (
     wordMark(3, 'forget', 30.035),
     wordMark(3, 'not', 42.35),
     wordMark(6, 'so', 74.196),
+    // So do the lines scenes 8, 9, 10 and 13 gained for the VOX collage's chapter 2: each added
+    // run of words gets a breath before the word that followed it in the edit.
+    wordMark(8, 'it', 91.788),
+    wordMark(8, 'you', 91.908),
+    wordMark(8, 'and', 94.993, 2),
+    wordMark(8, 'and', 95.093, 3),
+    wordMark(8, 'now', 99.2),
+    wordMark(9, 'work', 101.677),
+    wordMark(9, 'described', 101.797),
+    wordMark(9, 'by', 103.347),
+    wordMark(9, 'and', 103.447),
+    wordMark(10, 'for', 120.74),
+    wordMark(10, 'a', 120.86, 2),
+    wordMark(13, 'vibing', 168.133),
     wordMark(14, 'and', 174.6),
     wordMark(14, 'its', 175.173),
     wordMark(14, 'breaks', 180.068),

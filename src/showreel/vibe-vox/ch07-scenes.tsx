@@ -222,7 +222,8 @@ export function ch07Shots(shape: VoxShape): VoxShot[] {
             style={{
               position: 'absolute',
               left: per(shape, 560, 540),
-              top: per(shape, 300, 300),
+              // In 9:16 the stamp's landing, at 1.6 times its size, keeps inside the title-safe top.
+              top: per(shape, 300, 350),
               transform: 'translate(-50%, -50%)',
               zIndex: 16,
             }}

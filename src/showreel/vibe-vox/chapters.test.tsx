@@ -8,6 +8,18 @@ import * as ch01 from './ch01';
 import { CH01 } from './ch01-timing';
 import { ch01Shots, enoughShot, errorPose, quotePose, titleShot } from './ch01-scenes';
 import { CH01_PORTRAIT } from './ch01-portrait';
+import * as ch02 from './ch02';
+import { CH02, PEOPLE } from './ch02-timing';
+import {
+  FLIP_LIST,
+  appParts,
+  ch02Shots,
+  loopStrings,
+  startupFlip,
+  startupSpot,
+} from './ch02-scenes';
+import { CH02_PORTRAIT } from './ch02-portrait';
+import { cursorShown, flipSqueeze } from './ch02-parts';
 import * as ch03 from './ch03';
 import { CH03 } from './ch03-timing';
 import { CARDS, ch03Shots, redSag, writingTag, writtenStrike } from './ch03-scenes';
@@ -53,6 +65,11 @@ describe('the chapter modules', () => {
     ['ch08', ch08, ['C', 'CH08_TEMPLATES', 'END', 'FLOOR_AT', 'SFX']],
     ['ch09', ch09, ['C', 'CH09_TEMPLATES', 'CREDITS', 'CREDITS_AT', 'END', 'SFX']],
     ['ch01', ch01, ['C', 'CH01_TEMPLATES', 'END', 'SFX']],
+    [
+      'ch02',
+      ch02,
+      ['C', 'CH02_TEMPLATES', 'END', 'SFX', 'VoxColorStamp', 'VoxGatekeeperCard', 'VoxStartupCard'],
+    ],
     ['ch03', ch03, ['C', 'CH03_TEMPLATES', 'PriceTag', 'Q', 'Rev', 'SFX', 'Tally', 'Two']],
     ['ch06', ch06, ['C', 'CH06_TEMPLATES', 'END', 'SFX']],
     ['ch07', ch07, ['C', 'CH07_TEMPLATES', 'Checklist', 'END', 'SFX', 'TESTS', 'Target']],
@@ -62,6 +79,7 @@ describe('the chapter modules', () => {
 
   it.each([
     [CH01, ch01.CH01_TEMPLATES, 6],
+    [CH02, ch02.CH02_TEMPLATES, 7],
     [CH03, ch03.CH03_TEMPLATES, 4],
     [CH06, ch06.CH06_TEMPLATES, 4],
     [CH07, ch07.CH07_TEMPLATES, 3],
@@ -161,6 +179,8 @@ describe('shots, templates and sound', () => {
   it.each([
     ['ch01 landscape', ch01Shots('landscape'), CH01.end],
     ['ch01 9:16', ch01Shots('portrait'), CH01.end],
+    ['ch02 landscape', ch02Shots('landscape'), CH02.end],
+    ['ch02 9:16', ch02Shots('portrait'), CH02.end],
     ['ch03 landscape', ch03Shots(), CH03.end],
     ['ch06 landscape', ch06Shots('landscape'), CH06.end],
     ['ch06 9:16', ch06Shots('portrait'), CH06.end],
@@ -191,6 +211,7 @@ describe('shots, templates and sound', () => {
 
   it.each([
     ['chapter 1', ch01.SFX, ch01.CH01_TEMPLATES, CH01_PORTRAIT],
+    ['chapter 2', ch02.SFX, ch02.CH02_TEMPLATES, CH02_PORTRAIT],
     ['chapter 6', ch06.SFX, ch06.CH06_TEMPLATES, CH06_PORTRAIT],
     ['chapter 7', ch07.SFX, ch07.CH07_TEMPLATES, CH07_PORTRAIT],
     ['chapter 8', ch08.SFX, ch08.CH08_TEMPLATES, CH08_PORTRAIT],
@@ -236,6 +257,14 @@ describe('shots, templates and sound', () => {
       'vibe-vox-ch01-s05',
       'vibe-vox-ch01-s06',
       'vibe-vox-ch01-9x16',
+      'vibe-vox-ch02-s01',
+      'vibe-vox-ch02-s02',
+      'vibe-vox-ch02-s03',
+      'vibe-vox-ch02-s04',
+      'vibe-vox-ch02-s05',
+      'vibe-vox-ch02-s06',
+      'vibe-vox-ch02-s07',
+      'vibe-vox-ch02-9x16',
       'vibe-vox-ch03-s01',
       'vibe-vox-ch03-s02',
       'vibe-vox-ch03-s03',
@@ -384,6 +413,199 @@ describe('chapter 1', () => {
       [C.s6, C.and6],
       [C.and6, END + 1],
     ]);
+  });
+});
+
+describe('chapter 2', () => {
+  const { C, END } = ch02;
+
+  it.each([
+    ['open', 'open'],
+    ['type', 'type:'],
+    ['make', 'make'],
+    ['book', 'book'],
+    ['working', 'working'],
+    ['buttons', 'buttons,'],
+    ['list', 'list'],
+    ['voting', 'voting'],
+    ['say1', 'say'],
+    ['makeBlue', 'make'],
+    ['itsBlue', "it's"],
+    ['blue2', 'blue,'],
+    ['let', 'let'],
+    ['now', 'now'],
+    ['logIn2', 'log'],
+    ['never', 'never'],
+    ['you2', 'you'],
+    ['loop', 'loop.'],
+    ['described', 'described'],
+    ['looking', 'looking,'],
+    ['changes', 'changes:'],
+    ['describe', 'describe,'],
+    ['look', 'look,'],
+    ['adjust', 'adjust,'],
+    ['vibe', 'vibe.'],
+    ['writing', 'writing'],
+    ['directing', 'directing.'],
+    ['and10', 'and'],
+    ['genuinely', 'genuinely'],
+    ['power', 'power'],
+    ['a10', 'a'],
+    ['teacher', 'teacher'],
+    ['shop', 'shop'],
+    ['gatekeeper', 'gatekeeper'],
+    ['professionals', 'professionals'],
+    ['early', 'early'],
+    ['combinator', 'combinator'],
+    ['for12', 'for'],
+    ['quarter', 'quarter'],
+    ['ninety', 'ninety-five'],
+    ['ai', 'ai.'],
+    ['vibe13', 'vibe'],
+    ['carefully', 'carefully'],
+    ['reviewing', 'reviewing?'],
+    ['difference', 'difference'],
+    ['and13', 'and'],
+    ['whole', 'whole'],
+    ['to', 'to'],
+  ] as const)('beat %s lands on the spoken "%s"', (key, word) => {
+    const spoken = CH02.words.find((w) => Math.abs(w.s - C[key]) < 0.02);
+    expect(spoken?.w.toLowerCase()).toBe(word);
+  });
+
+  it('keeps its beats in the order its shots need them, each in its scene', () => {
+    const order = [
+      C.open,
+      C.type,
+      C.make,
+      C.book,
+      C.s8,
+      C.working,
+      C.buttons,
+      C.list,
+      C.voting,
+      C.say1,
+      C.makeBlue,
+      C.itsBlue,
+      C.blue2,
+      C.let,
+      C.now,
+      C.logIn2,
+      C.s9,
+      C.never,
+      C.you2,
+      C.loop,
+      C.described,
+      C.looking,
+      C.changes,
+      C.describe,
+      C.look,
+      C.adjust,
+      C.vibe,
+      C.s10,
+      C.writing,
+      C.directing,
+      C.and10,
+      C.genuinely,
+      C.power,
+      PEOPLE,
+      C.a10,
+      C.teacher,
+      C.shop,
+      C.gatekeeper,
+      C.professionals,
+      C.early,
+      C.combinator,
+      C.for12,
+      C.quarter,
+      C.ninety,
+      C.ai,
+      C.s13,
+      C.vibe13,
+      C.carefully,
+      C.reviewing,
+      C.and13,
+      C.difference,
+      C.whole,
+      C.to,
+      END,
+    ];
+    order.slice(1).forEach((t, i) => expect(t).toBeGreaterThan(order[i]));
+    expect([C.s8, C.s9, C.s10, C.s13]).toEqual([
+      CH02.start[1],
+      CH02.start[2],
+      CH02.start[3],
+      CH02.start[6],
+    ]);
+    expect(PEOPLE).toBeGreaterThan(CH02.start[3]);
+    expect(PEOPLE).toBeLessThan(CH02.start[4]);
+  });
+
+  it('cuts its shots on their beats', () => {
+    expect(ch02Shots('landscape').map(({ a, b }) => [a, b])).toEqual([
+      [0, C.type],
+      [C.type, C.s8],
+      [C.s8, C.s9],
+      [C.s9, C.you2],
+      [C.you2, C.s10],
+      [C.s10, C.and10],
+      [C.and10, C.a10],
+      [C.a10, C.professionals],
+      [C.professionals, C.s13],
+      [C.s13, END + 1],
+    ]);
+  });
+
+  it.each([
+    [C.buttons - 0.05, 0],
+    [C.buttons, 2],
+    [C.voting - 0.05, 2],
+    [C.voting, 3],
+  ])('the first app window at %f shows %i parts', (t, parts) => {
+    expect(appParts(Math.ceil(t * 30))).toBe(parts);
+  });
+
+  it('shot 2 lands the blue window, then the log-in, and lifts BLUE at now', () => {
+    const shot = ch02Shots('landscape')[2];
+    const drawn = (t: number) => stage(shot.render(F(t)), 1920, 1080).textContent ?? '';
+    expect(drawn(C.blue2 + 0.3)).toContain('BLUE');
+    expect(drawn(C.now + 0.05)).not.toContain('BLUE');
+    expect(drawn(C.now + 0.6)).toContain('log in');
+    expect(drawn(C.itsBlue - 0.3).match(/BOOK CLUB/g)).toHaveLength(1);
+  });
+
+  it.each([
+    [0, [0, 0, 0]],
+    [1 / 3, [1, 0, 0]],
+    [2 / 3, [1, 1, 0]],
+    [1, [1, 1, 1]],
+  ])('the loop strings at o = %f are drawn %j', (o, p) => {
+    // Find the frame at which the eased progress passes o.
+    let f = F(C.loop);
+    while (loopStrings(f).o < o - 1e-9) f++;
+    const got = loopStrings(f).p;
+    got.forEach((v, i) => expect(v).toBeCloseTo(p[i], 0));
+  });
+
+  it('card 6 of the batch stands in the second row, second column', () => {
+    expect(startupSpot(5, 'landscape')).toEqual({ x: 845, y: 400 });
+    expect(startupSpot(5, 'portrait')).toEqual({ x: 800, y: 580 });
+  });
+
+  it('only the cards of the flip list turn, a quarter of a second apart', () => {
+    const late = F(C.quarter + 3);
+    for (let r = 0; r < 12; r++) {
+      expect(startupFlip(late, r)).toBe(FLIP_LIST.includes(r) ? 1 : 0);
+    }
+    const second = FLIP_LIST[1];
+    expect(startupFlip(F(C.quarter + 0.25), second)).toBeCloseTo(0, 2);
+    expect(startupFlip(F(C.quarter + 0.65), second)).toBeCloseTo(1, 2);
+    expect(flipSqueeze(0)).toBe(1);
+    expect(flipSqueeze(0.5)).toBeCloseTo(0);
+  });
+
+  it('the gatekeeper cursor blinks every half second', () => {
+    expect([0, 14, 15, 29, 30].map(cursorShown)).toEqual([true, true, false, false, true]);
   });
 });
 

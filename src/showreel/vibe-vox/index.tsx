@@ -3,6 +3,8 @@ import type { MotionTemplateDefinition } from '../../project/templates/motion-te
 import { VIBE_PROJECT_ID } from '../vibe-collage/scene-templates';
 import { CH01_TEMPLATES } from './ch01';
 import { CH01_PORTRAIT } from './ch01-portrait';
+import { CH02_TEMPLATES } from './ch02';
+import { CH02_PORTRAIT } from './ch02-portrait';
 import { CH03_TEMPLATES } from './ch03';
 import { CH06_TEMPLATES } from './ch06';
 import { CH06_PORTRAIT } from './ch06-portrait';
@@ -33,6 +35,14 @@ export const VOX_CHAPTERS: readonly VoxChapterEntry[] = [
     portrait: CH01_PORTRAIT,
     description:
       'VOX collage: the post lifting off the phone, the error PASTED BACK IN, usually enough, the throwaway weekend projects falling away, the diff stamped UNREAD, the fixes on swinging tags and the title "What is vibe coding?".',
+  },
+  {
+    n: 2,
+    title: 'What it looks like',
+    scenes: CH02_TEMPLATES,
+    portrait: CH02_PORTRAIT,
+    description:
+      'VOX collage: the request typed into a chat, the book club page landing plain, blue and with a log-in, the loop of describe, look and adjust strung together, WRITING struck out for the clapperboard, the light of a new power, the gatekeeper text box, the accelerator batch turning to 95% AI, and vibing or reviewing as the whole story.',
   },
   {
     n: 3,

@@ -28,6 +28,29 @@ export const VIBE_VOX_MEDIA: readonly MediaAssetDeclaration[] = [
     subject: 'a paper archery target',
   },
   {
+    path: 'assets/what-is-vibe-coding/vox/cutouts/n-clapper.png',
+    kind: 'cutout',
+    size: [800, 800],
+    subject: 'a film clapperboard',
+  },
+  {
+    path: 'assets/what-is-vibe-coding/gen/g43-switch.png',
+    kind: 'photo',
+    subject: 'a hand on a light switch',
+  },
+  {
+    // The clip itself is the chaptered film's declaration; its held last frame is this film's.
+    path: 'assets/what-is-vibe-coding/clips/last/c43-switch.jpg',
+    kind: 'photo',
+    size: [1280, 720],
+    subject: 'the last frame of a hand flipping a switch',
+  },
+  {
+    path: 'assets/what-is-vibe-coding/gen/g70-demo-hall.png',
+    kind: 'photo',
+    subject: 'a startup demo day hall',
+  },
+  {
     path: 'assets/what-is-vibe-coding/gen/g49-wall.png',
     kind: 'photo',
     subject: 'a bare concrete wall',
