@@ -20,6 +20,9 @@ const CHAPTER_FRAMES: Record<string, number[]> = {
   // Chapter 2: the warehouse joining the town's network, Britain's line with both arrows, the
   // same customer's two headroom bars.
   'electricity-ch02': [300, 1200, 1560],
+  // Chapter 3: the street dug up over the main too small, the rules of Ohio and Great Britain,
+  // the two timelines against the IEA's 2–3 years.
+  'electricity-ch03': [300, 840, 1660],
 };
 
 const shaped = (suffix: string) =>

@@ -437,6 +437,10 @@ describe('the progress bar', () => {
       (1680 * CHAPTER_STARTS['chapter-02']) / TOTAL_FRAMES,
       6,
     );
-    expect(fill('chapter-02', 2069)).toBeCloseTo((1680 * (TOTAL_FRAMES - 1)) / TOTAL_FRAMES, 6);
+    expect(fill('chapter-02', 2069)).toBeCloseTo(
+      (1680 * (CHAPTER_STARTS['chapter-03'] - 1)) / TOTAL_FRAMES,
+      6,
+    );
+    expect(fill('chapter-03', 2279)).toBeCloseTo((1680 * (TOTAL_FRAMES - 1)) / TOTAL_FRAMES, 6);
   });
 });

@@ -16,6 +16,7 @@ export type ElectricityScene =
 const TABLE = chapterFrameTable<string>({
   'chapter-01': 2820,
   'chapter-02': 2070,
+  'chapter-03': 2280,
 });
 
 export const ELECTRICITY_FRAME_TABLE = TABLE;
