@@ -23,6 +23,9 @@ const CHAPTER_FRAMES: Record<string, number[]> = {
   // Chapter 3: the street dug up over the main too small, the rules of Ohio and Great Britain,
   // the two timelines against the IEA's 2–3 years.
   'electricity-ch03': [300, 840, 1660],
+  // Chapter 4: the shortfall between the prepared infrastructure and the money committed,
+  // the three terms with the cost sent back to the developer, Columbus pinned on Ohio.
+  'electricity-ch04': [495, 1080, 1380],
 };
 
 const shaped = (suffix: string) =>

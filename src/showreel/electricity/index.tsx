@@ -9,6 +9,9 @@ import { CH02_SCENE, CH02_TITLE } from './ch02-timing';
 import { ElectricityCh03 } from './ch03';
 import { ElectricityCh03Portrait } from './ch03-portrait';
 import { CH03_SCENE, CH03_TITLE } from './ch03-timing';
+import { ElectricityCh04 } from './ch04';
+import { ElectricityCh04Portrait } from './ch04-portrait';
+import { CH04_SCENE, CH04_TITLE } from './ch04-timing';
 import { filmRoot } from './film';
 import { CHAPTER_FRAMES, chapterSeconds, TOTAL_FRAMES } from './timing';
 
@@ -19,6 +22,8 @@ export {
   ElectricityCh02Portrait,
   ElectricityCh03,
   ElectricityCh03Portrait,
+  ElectricityCh04,
+  ElectricityCh04Portrait,
 };
 
 /** The chapters built so far, in film order; the rest join this list as they are made. */
@@ -52,6 +57,16 @@ export const ELECTRICITY_TEMPLATES: readonly FilmTemplate[] = [
       'A water analogy: a restaurant on your street pays for the water it uses, but the meter does not say how the cost of a new main is divided; electricity’s rules vary by place (Ohio, Great Britain); buying power against building the way to deliver it; the timing, the clustering, and the network preparing first, which creates the third bill, a promise.',
     component: ElectricityCh03,
     portrait: ElectricityCh03Portrait,
+  },
+  {
+    id: 'electricity-ch04',
+    sceneId: CH04_SCENE,
+    title: CH04_TITLE,
+    seconds: chapterSeconds(CH04_SCENE),
+    description:
+      'The risk is not stolen electricity but a promise of demand that helped justify new infrastructure without enough money behind it; who takes the loss depends on the agreement and the regulator; a financial guarantee, a minimum payment and an exit charge can keep the cost with the developer; Ohio, with AEP Ohio in Columbus, as the example.',
+    component: ElectricityCh04,
+    portrait: ElectricityCh04Portrait,
   },
 ];
 

@@ -31,6 +31,11 @@ export const ELECTRICITY_MEDIA: readonly MediaAssetDeclaration[] = [
     words: './words-ch03.json',
   },
   {
+    path: 'assets/electricity/narration/chapter-04.wav',
+    kind: 'narration',
+    words: './words-ch04.json',
+  },
+  {
     path: 'assets/electricity/photos/server-hall.jpg',
     kind: 'photo',
     size: [1600, 1067],

@@ -184,4 +184,47 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     ],
     lastEnd: 73.4,
   },
+  {
+    file: 'words-ch04.json',
+    text:
+      'Here is the customer who never comes. The problem isn’t stolen electricity. It’s a ' +
+      'promise of demand without enough money behind it: a promise that helped justify new ' +
+      'infrastructure, with too little money committed to support it. So who takes the loss? ' +
+      'That depends on the agreement, and on the regulatory decision. There are three things ' +
+      'developers can agree to: a financial guarantee, a minimum payment, and an exit charge. ' +
+      'Each can change the answer, and keep the cost of idle capacity with the developer ' +
+      'instead of everyone on the grid. Ohio offers a concrete example, with its utility in ' +
+      'Columbus.',
+    starts: [
+      ['Here', 0.3],
+      ['The', 3.0],
+      ['stolen', 4.4],
+      ['It’s', 6.2],
+      ['promise', 6.6],
+      ['without', 8.2],
+      ['a', 10.2],
+      ['justify', 11.2],
+      ['infrastructure,', 12.3],
+      ['money', 14.4],
+      ['support', 15.8],
+      ['So', 17.5],
+      ['That', 19.8],
+      ['agreement,', 21.2],
+      ['regulatory', 22.8],
+      ['There', 24.8],
+      ['three', 25.6],
+      ['financial', 28.4],
+      ['minimum', 30.2],
+      ['exit', 32.0],
+      ['Each', 34.2],
+      ['change', 34.8],
+      ['and', 36.0],
+      ['instead', 38.2],
+      ['Ohio', 40.6],
+      ['concrete', 41.6],
+      ['with', 43.0],
+      ['Columbus.', 44.6],
+    ],
+    lastEnd: 45.4,
+  },
 ];
