@@ -20,6 +20,12 @@ const CHAPTER_FRAMES: Record<string, number[]> = {
   // Chapter 2: the warehouse joining the town's network, Britain's line with both arrows, the
   // same customer's two headroom bars.
   'electricity-ch02': [300, 1200, 1560],
+  // Chapter 3: the street dug up over the main too small, the rules of Ohio and Great Britain,
+  // the two timelines against the IEA's 2–3 years.
+  'electricity-ch03': [300, 840, 1660],
+  // Chapter 4: the shortfall between the prepared infrastructure and the money committed,
+  // the three terms with the cost sent back to the developer, Columbus pinned on Ohio.
+  'electricity-ch04': [495, 1080, 1380],
 };
 
 const shaped = (suffix: string) =>

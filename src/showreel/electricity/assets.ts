@@ -33,4 +33,8 @@ export const documentPath = (file: string): string =>
 export const PHOTO_SOURCES: Readonly<Record<string, string>> = {
   'server-hall': 'Photo: stand-in picture of a server hall',
   desnz: 'Department for Energy Security and Net Zero · consultation, March 2026',
+  roadworks: 'Photo: stand-in picture of a street dug up for roadworks',
+  'water-main': 'Photo: stand-in picture of a new water main laid in a trench',
+  'datacenter-cluster': 'Photo: stand-in picture of data centres built side by side',
+  iea: 'International Energy Agency · Energy and AI, 2025',
 };

@@ -606,7 +606,8 @@ export function Ch01HouseholdScene({ f }: SceneProps) {
                 </At>
               );
             })}
-            <At x={620} y={440} style={{ opacity: tween(f, B.grid - 0.2, B.grid + 0.2) }}>
+            {/* Under the boards, clear of the lowest chip and its shadow. */}
+            <At x={620} y={530} style={{ opacity: tween(f, B.grid - 0.2, B.grid + 0.2) }}>
               <ModeLabel mode="question">depends on the rules and the agreement</ModeLabel>
             </At>
           </At>

@@ -6,10 +6,25 @@ import { CH01_SCENE, CH01_TITLE } from './ch01-timing';
 import { ElectricityCh02 } from './ch02';
 import { ElectricityCh02Portrait } from './ch02-portrait';
 import { CH02_SCENE, CH02_TITLE } from './ch02-timing';
+import { ElectricityCh03 } from './ch03';
+import { ElectricityCh03Portrait } from './ch03-portrait';
+import { CH03_SCENE, CH03_TITLE } from './ch03-timing';
+import { ElectricityCh04 } from './ch04';
+import { ElectricityCh04Portrait } from './ch04-portrait';
+import { CH04_SCENE, CH04_TITLE } from './ch04-timing';
 import { filmRoot } from './film';
 import { CHAPTER_FRAMES, chapterSeconds, TOTAL_FRAMES } from './timing';
 
-export { ElectricityCh01, ElectricityCh01Portrait, ElectricityCh02, ElectricityCh02Portrait };
+export {
+  ElectricityCh01,
+  ElectricityCh01Portrait,
+  ElectricityCh02,
+  ElectricityCh02Portrait,
+  ElectricityCh03,
+  ElectricityCh03Portrait,
+  ElectricityCh04,
+  ElectricityCh04Portrait,
+};
 
 /** The chapters built so far, in film order; the rest join this list as they are made. */
 export const ELECTRICITY_TEMPLATES: readonly FilmTemplate[] = [
@@ -32,6 +47,26 @@ export const ELECTRICITY_TEMPLATES: readonly FilmTemplate[] = [
       'A warehouse of servers joins a town’s network; Britain’s line between using spare capacity (the charge per unit can fall) and needing new infrastructure (it can rise), direction uncertain; the same customer gives different results; the shortcut “more AI = higher bills” skips the explanation.',
     component: ElectricityCh02,
     portrait: ElectricityCh02Portrait,
+  },
+  {
+    id: 'electricity-ch03',
+    sceneId: CH03_SCENE,
+    title: CH03_TITLE,
+    seconds: chapterSeconds(CH03_SCENE),
+    description:
+      'A water analogy: a restaurant on your street pays for the water it uses, but the meter does not say how the cost of a new main is divided; electricity’s rules vary by place (Ohio, Great Britain); buying power against building the way to deliver it; the timing, the clustering, and the network preparing first, which creates the third bill, a promise.',
+    component: ElectricityCh03,
+    portrait: ElectricityCh03Portrait,
+  },
+  {
+    id: 'electricity-ch04',
+    sceneId: CH04_SCENE,
+    title: CH04_TITLE,
+    seconds: chapterSeconds(CH04_SCENE),
+    description:
+      'The risk is not stolen electricity but a promise of demand that helped justify new infrastructure without enough money behind it; who takes the loss depends on the agreement and the regulator; a financial guarantee, a minimum payment and an exit charge can keep the cost with the developer; Ohio, with AEP Ohio in Columbus, as the example.',
+    component: ElectricityCh04,
+    portrait: ElectricityCh04Portrait,
   },
 ];
 

@@ -23,7 +23,7 @@ import {
   type TraceLineProps,
 } from './kit';
 import { BillCard, capacityBarLook, DataCentreBlock, ElectricMeter, meterReading } from './props';
-import { CHAPTER_STARTS, TOTAL_FRAMES } from './timing';
+import { CHAPTER_FRAMES, CHAPTER_STARTS, TOTAL_FRAMES } from './timing';
 import { electricityCueLookup } from './words';
 
 vi.mock('../../core', async (load) => {
@@ -433,10 +433,13 @@ describe('the progress bar', () => {
   it('stands at the film frame over the whole film, from a chapter’s first frame on', () => {
     expect(fill('chapter-01', 0)).toBe(0);
     expect(fill('chapter-01', 1410)).toBeCloseTo((1680 * 1410) / TOTAL_FRAMES, 6);
-    expect(fill('chapter-02', 0)).toBeCloseTo(
-      (1680 * CHAPTER_STARTS['chapter-02']) / TOTAL_FRAMES,
-      6,
-    );
-    expect(fill('chapter-02', 2069)).toBeCloseTo((1680 * (TOTAL_FRAMES - 1)) / TOTAL_FRAMES, 6);
+    // Every chapter built starts where the one before it ended; the last ends the bar.
+    for (const [scene, frames] of Object.entries(CHAPTER_FRAMES)) {
+      const start = CHAPTER_STARTS[scene];
+      expect(fill(scene, 0)).toBeCloseTo((1680 * start) / TOTAL_FRAMES, 6);
+      expect(fill(scene, frames - 1)).toBeCloseTo((1680 * (start + frames - 1)) / TOTAL_FRAMES, 6);
+    }
+    const ends = Object.entries(CHAPTER_FRAMES).map(([scene, n]) => CHAPTER_STARTS[scene] + n);
+    expect(Math.max(...ends)).toBe(TOTAL_FRAMES);
   });
 });

@@ -26,6 +26,16 @@ export const ELECTRICITY_MEDIA: readonly MediaAssetDeclaration[] = [
     words: './words-ch02.json',
   },
   {
+    path: 'assets/electricity/narration/chapter-03.wav',
+    kind: 'narration',
+    words: './words-ch03.json',
+  },
+  {
+    path: 'assets/electricity/narration/chapter-04.wav',
+    kind: 'narration',
+    words: './words-ch04.json',
+  },
+  {
     path: 'assets/electricity/photos/server-hall.jpg',
     kind: 'photo',
     size: [1600, 1067],
@@ -36,6 +46,30 @@ export const ELECTRICITY_MEDIA: readonly MediaAssetDeclaration[] = [
     kind: 'photo',
     size: [1200, 1500],
     subject: 'the first page of a government consultation on network charging',
+  },
+  {
+    path: 'assets/electricity/photos/roadworks.jpg',
+    kind: 'photo',
+    size: [1600, 1067],
+    subject: 'a street dug up for roadworks, a trench across the road',
+  },
+  {
+    path: 'assets/electricity/photos/water-main.jpg',
+    kind: 'photo',
+    size: [1600, 1067],
+    subject: 'a large new water main laid in an open trench',
+  },
+  {
+    path: 'assets/electricity/photos/datacenter-cluster.jpg',
+    kind: 'photo',
+    size: [1800, 1150],
+    subject: 'an aerial view of several data centre buildings side by side',
+  },
+  {
+    path: 'assets/electricity/documents/iea-energy-ai.png',
+    kind: 'photo',
+    size: [1400, 900],
+    subject: 'a page of an International Energy Agency report on energy and AI',
   },
   ...ELECTRICITY_SOUNDS.map((sound): MediaAssetDeclaration => ({
     path: `${ELECTRICITY_SFX_FOLDER}/${sound}.wav`,

@@ -123,4 +123,108 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     ],
     lastEnd: 64.8,
   },
+  {
+    file: 'words-ch03.json',
+    text:
+      'A restaurant opens on your street. But suppose the pipe is too small. Then the street is ' +
+      'dug up for a new water main, and the restaurant pays for the water it uses. The meter ' +
+      'tells you how much water went in. It doesn’t tell you how to divide the cost of the new ' +
+      'pipe. Electricity has its own rules, and they vary by place: we follow two real sets, in ' +
+      'Ohio and in Great Britain. But the distinction is the one we follow. Buying power is one ' +
+      'thing. Building the way to deliver it is another. For AI, the timing makes it hard. A ' +
+      'data centre can be operational in two to three years, says the International Energy ' +
+      'Agency, while the energy system has infrastructure to plan and build, which often takes ' +
+      'longer. Data centres also cluster in particular places. So a small share of global ' +
+      'demand can become a large local problem. That is why the network prepares first, before ' +
+      'the servers arrive, and that creates the third bill: a promise.',
+    starts: [
+      ['A', 0.3],
+      ['But', 3.0],
+      ['too', 5.2],
+      ['Then', 7.0],
+      ['street', 7.6],
+      ['dug', 8.4],
+      ['and', 10.5],
+      ['pays', 11.8],
+      ['uses.', 13.2],
+      ['The', 15.0],
+      ['how', 16.6],
+      ['It', 19.0],
+      ['divide', 20.6],
+      ['new', 22.0],
+      ['Electricity', 24.5],
+      ['vary', 26.5],
+      ['we', 28.0],
+      ['But', 32.5],
+      ['distinction', 33.2],
+      ['Buying', 36.0],
+      ['Building', 38.4],
+      ['deliver', 39.6],
+      ['For', 41.8],
+      ['the', 42.4],
+      ['A', 44.5],
+      ['two', 46.2],
+      ['says', 47.6],
+      ['while', 49.8],
+      ['infrastructure', 51.4],
+      ['plan', 52.6],
+      ['longer.', 54.8],
+      ['Data', 56.6],
+      ['cluster', 57.7],
+      ['particular', 58.5],
+      ['So', 60.5],
+      ['global', 62.0],
+      ['large', 63.8],
+      ['That', 66.5],
+      ['prepares', 67.6],
+      ['before', 68.7],
+      ['creates', 70.6],
+      ['third', 71.3],
+      ['a', 72.4],
+    ],
+    lastEnd: 73.4,
+  },
+  {
+    file: 'words-ch04.json',
+    text:
+      'Here is the customer who never comes. The problem isn’t stolen electricity. It’s a ' +
+      'promise of demand without enough money behind it: a promise that helped justify new ' +
+      'infrastructure, with too little money committed to support it. So who takes the loss? ' +
+      'That depends on the agreement, and on the regulatory decision. There are three things ' +
+      'developers can agree to: a financial guarantee, a minimum payment, and an exit charge. ' +
+      'Each can change the answer, and keep the cost of idle capacity with the developer ' +
+      'instead of everyone on the grid. Ohio offers a concrete example, with its utility in ' +
+      'Columbus.',
+    starts: [
+      ['Here', 0.3],
+      ['The', 3.0],
+      ['stolen', 4.4],
+      ['It’s', 6.2],
+      ['promise', 6.6],
+      ['without', 8.2],
+      ['a', 10.2],
+      ['justify', 11.2],
+      ['infrastructure,', 12.3],
+      ['money', 14.4],
+      ['support', 15.8],
+      ['So', 17.5],
+      ['That', 19.8],
+      ['agreement,', 21.2],
+      ['regulatory', 22.8],
+      ['There', 24.8],
+      ['three', 25.6],
+      ['financial', 28.4],
+      ['minimum', 30.2],
+      ['exit', 32.0],
+      ['Each', 34.2],
+      ['change', 34.8],
+      ['and', 36.0],
+      ['instead', 38.2],
+      ['Ohio', 40.6],
+      ['concrete', 41.6],
+      ['with', 43.0],
+      ['Columbus.', 44.6],
+    ],
+    lastEnd: 45.4,
+  },
 ];

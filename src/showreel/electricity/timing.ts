@@ -16,6 +16,8 @@ export type ElectricityScene =
 const TABLE = chapterFrameTable<string>({
   'chapter-01': 2820,
   'chapter-02': 2070,
+  'chapter-03': 2280,
+  'chapter-04': 1440,
 });
 
 export const ELECTRICITY_FRAME_TABLE = TABLE;

@@ -6,6 +6,8 @@ import {
 } from '../../kits/chaptered';
 import ch01 from './words-ch01.json';
 import ch02 from './words-ch02.json';
+import ch03 from './words-ch03.json';
+import ch04 from './words-ch04.json';
 
 export { normalizeWord };
 
@@ -20,6 +22,8 @@ export interface ElectricityWordsFile {
 const FILES: Readonly<Record<string, ElectricityWordsFile>> = {
   'chapter-01': ch01,
   'chapter-02': ch02,
+  'chapter-03': ch03,
+  'chapter-04': ch04,
 };
 
 const table = (word: (w: string) => string): WordTable =>
