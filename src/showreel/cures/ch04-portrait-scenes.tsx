@@ -653,6 +653,7 @@ export function ScaleUpScenePortrait({ f }: F) {
       {s > B.phone - 0.4 && (
         <>
           <div
+            data-layout-exception="the column scrolls past the chrome and the note under its mask, which hides the cards there"
             style={{
               position: 'absolute',
               inset: 0,
@@ -716,31 +717,31 @@ export function DoctorCatchScenePortrait({ f }: F) {
       <div style={place(70, 800, { width: 940, height: 160 })}>
         <svg width={940} height={120} style={{ overflow: 'visible' }}>
           <path
-            d="M30 60 H900"
+            d="M30 60 H860"
             stroke={C.mute}
             strokeWidth={3}
             strokeDasharray="4 14"
             strokeLinecap="round"
           />
           <path
-            d={`M30 60 H${30 + 870 * walk}`}
+            d={`M30 60 H${30 + 830 * walk}`}
             stroke={C.promise}
             strokeWidth={4}
             strokeLinecap="round"
           />
           <circle cx={30} cy={60} r={12} fill={C.ivory} />
-          <circle cx={900} cy={60} r={16} fill="none" stroke={C.flag} strokeWidth={4} />
+          <circle cx={860} cy={60} r={16} fill="none" stroke={C.flag} strokeWidth={4} />
         </svg>
         <MonoLabel color={C.ivory} size={20} style={place(0, 96)}>
           Your phone
         </MonoLabel>
-        <MonoLabel color={C.flag} size={20} style={place(830, 96)}>
+        <MonoLabel color={C.flag} size={20} style={place(790, 96)}>
           Clinic
         </MonoLabel>
         <DisplayText
           size={44}
           color={C.promise}
-          style={place(30 + 870 * walk - 70, -10, { width: 140, textAlign: 'center' })}
+          style={place(30 + 830 * walk - 70, -10, { width: 140, textAlign: 'center' })}
         >
           {Math.round(walk * 30)} KM
         </DisplayText>

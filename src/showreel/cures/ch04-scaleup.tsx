@@ -458,15 +458,17 @@ export function ScaleUpScene({ f }: F) {
       </div>
       {s > B.phone - 0.4 && (
         <>
-          <Camera f={f} keys={SCALE_CAMERA}>
-            {cards.map(([c, card], j) => (
-              <div key={j} style={place(CARD_X[j], 290)}>
-                <RisingCard f={f} j={j} c={c}>
-                  {card}
-                </RisingCard>
-              </div>
-            ))}
-          </Camera>
+          <div data-layout-exception="the camera comes close on one card; its neighbours run off the stage as it moves">
+            <Camera f={f} keys={SCALE_CAMERA}>
+              {cards.map(([c, card], j) => (
+                <div key={j} style={place(CARD_X[j], 290)}>
+                  <RisingCard f={f} j={j} c={c}>
+                    {card}
+                  </RisingCard>
+                </div>
+              ))}
+            </Camera>
+          </div>
           <SourceNote
             color={C.future}
             style={place(0, 925, {

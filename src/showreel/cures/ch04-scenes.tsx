@@ -471,6 +471,8 @@ export function TbHighlight({ f, x, y, size }: { f: number; x: number; y: number
 }
 
 const X = { x: 1170, y: 120, w: 580, h: 664 } as const;
+// The district label sits under the small photo's credit line, clear of it.
+const DISTRICT_Y = 626;
 
 /** TODAY: community TB screening in Tondo, the AI reading each X-ray on the spot. */
 export function TondoScreeningScene({ f }: F) {
@@ -498,7 +500,7 @@ export function TondoScreeningScene({ f }: F) {
       />
       {s > B.crowded - 0.1 && (
         <div
-          style={place(lerp(170, 130, m), lerp(830, 600, m), {
+          style={place(lerp(170, 130, m), lerp(830, DISTRICT_Y, m), {
             transform: 'rotate(-2deg)',
             opacity: tween(f, B.crowded - 0.1, B.crowded + 0.3),
           })}
