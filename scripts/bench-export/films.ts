@@ -162,6 +162,10 @@ export const BENCH_FILMS: BenchFilm[] = [
   // Its chapter 3's flip to TODAY: the opening and the sepsis card both drawn on a turning card.
   { id: 'Cures-ch03', frames: '272-292' },
   { id: 'Cures-v-ch03', frames: '272-292' },
+  // Its chapter 4's opening: the dot globe (about 1,300 dots and the graticule every frame)
+  // under the rising phone.
+  { id: 'Cures-ch04', frames: '200-220' },
+  { id: 'Cures-v-ch04', frames: '200-220' },
   // The electricity film's switch-on scene: the ground's full-frame fractal-noise grain (a new
   // pattern every second frame), the pulsing connection line and the flickering houses and data
   // centre, in both shapes (the 9:16 with its word captions).

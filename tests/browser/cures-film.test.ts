@@ -22,6 +22,9 @@ const CHAPTER_FRAMES: Record<string, number[]> = {
   // Chapter 3: the ward monitor's alarm before the call, the Michigan check's falling patients
   // and the dive into Manila over the world's city hospitals.
   ch03: [150, 1000, 2800],
+  // Chapter 4: the specialist's phone over the globe of light, the X-ray read on the spot in
+  // Tondo and the phone cards reading a heartbeat and booking a doctor.
+  ch04: [210, 1015, 1845],
 };
 
 const named = (prefix: string) =>

@@ -8,6 +8,8 @@ import { ch02Accent, CH02_TITLE, CuresCh02 } from './ch02';
 import { CuresCh02Portrait } from './ch02-portrait';
 import { ch03Accent, CH03_TITLE, CuresCh03 } from './ch03';
 import { CuresCh03Portrait } from './ch03-portrait';
+import { ch04Accent, CH04_TITLE, CuresCh04 } from './ch04';
+import { CuresCh04Portrait } from './ch04-portrait';
 import { PortraitCaptions } from './captions';
 import { CuresCover, CuresThumb } from './cover';
 import { chapterSeconds, CHAPTER_FRAMES, type CuresScene } from './timing';
@@ -62,6 +64,16 @@ export const CURES_TEMPLATES: readonly FilmTemplate[] = [
       'In 2032 an AI on the ward raises a sepsis alarm hours before anyone calls for help; today one widely used alarm missed two of three sepsis patients while a tested one at Johns Hopkins cut deaths by about 18 %; stroke units read scans in minutes; the future runs on one boring word, tested, and on a hospital nearby.',
     component: CuresCh03,
     portrait: withPortraitCaptions(CuresCh03Portrait, 'chapter-03', ch03Accent),
+  },
+  {
+    id: 'cures-ch04',
+    sceneId: 'chapter-04',
+    title: CH04_TITLE,
+    seconds: chapterSeconds('chapter-04'),
+    description:
+      'By 2035 everyone on earth might carry a medical specialist in their phone; today the world is heading for a shortage of about eleven million health workers by 2030, while in Tondo, Manila, AI reads chest X-rays for TB on the spot; a phone that checks a rash, reads a heartbeat and speaks your language; and the catch: it only works with a doctor at the end of the line.',
+    component: CuresCh04,
+    portrait: withPortraitCaptions(CuresCh04Portrait, 'chapter-04', ch04Accent),
   },
 ];
 

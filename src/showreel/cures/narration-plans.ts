@@ -279,4 +279,73 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     ],
     lastEnd: 92.6,
   },
+  {
+    file: 'words-chapter-04.json',
+    text:
+      'It’s 2035. What if everyone on Earth had a specialist in their pocket? A doctor for ' +
+      'everyone, any specialty, any hour. Right now the world is heading for a shortage of ' +
+      'about eleven million health workers by 2030, mostly in poorer countries. That is the ' +
+      'World Health Organization’s own projection. But look at Tondo, in Manila, one of the ' +
+      'city’s most crowded districts. At a community screening, people get a chest X-ray, and ' +
+      'an AI reads it, flagging signs of TB on the spot, while they wait. Thousands have been ' +
+      'screened this way. And back in 2018, an AI was cleared to find eye disease in a photo ' +
+      'of the retina with no doctor in the room. Now scale that up to the whole planet. Your ' +
+      'phone checks a rash. A cheap sensor reads your heartbeat. It speaks your language, and ' +
+      'it knows when to say: this needs a doctor. Then it books you a human one. Here’s the ' +
+      'catch. A phone can’t stitch a wound or hold a hand, and in many places the nearest ' +
+      'clinic is still a day’s walk away. So the doctor in your pocket only works if there is ' +
+      'a doctor at the end of the line. Next stop: 2038, and the disease so many of us fear ' +
+      'most.',
+    starts: [
+      ['It’s', 0],
+      ['What', 1.2],
+      ['everyone', 2.0],
+      ['a', 3.5],
+      ['in', 4.6],
+      ['A', 6.2],
+      ['Right', 10.4],
+      ['a', 12.8],
+      ['eleven', 14.0],
+      ['health', 15.2],
+      ['by', 16.3],
+      ['mostly', 17.6],
+      ['poorer', 18.6],
+      ['That', 20.0],
+      ['But', 22.6],
+      ['Tondo,', 23.4],
+      ['most', 25.4],
+      ['At', 27.0],
+      ['community', 27.5],
+      ['chest', 29.0],
+      ['an', 30.6],
+      ['signs', 31.8],
+      ['on', 33.2],
+      ['while', 34.0],
+      ['Thousands', 35.4],
+      ['screened', 36.4],
+      ['And', 38.4],
+      ['2018,', 39.2],
+      ['Now', 46.4],
+      ['to', 47.5],
+      ['Your', 49.6],
+      ['a', 50.8],
+      ['A', 52.6],
+      ['sensor', 53.2],
+      ['heartbeat.', 55.0],
+      ['It', 56.6],
+      ['speaks', 56.9],
+      ['it', 59.0],
+      ['knows', 59.2],
+      ['Then', 61.2],
+      ['a', 62.2],
+      ['Here’s', 64.0],
+      ['A', 65.4],
+      ['So', 72.6],
+      ['Next', 77.4],
+      ['and', 78.6],
+      ['the', 78.8],
+      ['fear', 80.6],
+    ],
+    lastEnd: 81.4,
+  },
 ];
