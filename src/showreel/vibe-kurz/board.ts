@@ -266,6 +266,29 @@ const SHOTS: readonly Shot[] = [
     d: ['hill', { step: 'walkway' }],
     says: 'Or a walkway carries you past, bugs and all.',
   },
+  {
+    len: 4.4,
+    d: ['wall', {}],
+    says: 'Review, tests and bans all run into the same wall.',
+  },
+  { len: 2.4, d: ['mirror', { step: 'look' }], says: 'The Quill checks its own work.' },
+  { len: 2.6, d: ['mirror', { step: 'catch' }], says: 'It catches two bugs of five.' },
+  {
+    len: 6,
+    d: ['mirror', { step: 'blind' }],
+    says: 'Blindfolded, it lets one walk past, and stamps it approved.',
+  },
+  {
+    len: 3.6,
+    d: ['mirror', { step: 'decide' }],
+    says: 'Pip takes the headphones off. Trust that stamp?',
+  },
+  { len: 2, d: ['archery', { step: 'board' }], says: 'You aim at the target.' },
+  {
+    len: 9,
+    d: ['archery', {}],
+    says: 'The AI shoots first and paints the target round its arrow. What it thought, and what you needed.',
+  },
   { len: 3.4, d: ['stranger', {}], says: 'Strangers trust an app with their letters.' },
   {
     len: 3,

@@ -1,9 +1,11 @@
-// Script 14: the scene table, second pass; when nobody reads the code, and the middle act.
+// Script 14: the scene table, second pass; when nobody reads the code, the middle act, and
+// checking what the AI wrote.
 import './s13-scenes-second-13';
 import { global } from '../globals';
 import { HARBOR_PRESETS, HARBOR_SCENES } from '../scenes-harbor';
 import { STREET_PRESETS, STREET_SCENES } from '../scenes-street';
+import { WALL_PRESETS, WALL_SCENES } from '../scenes-wall';
 
 const scenes = global('KZ_SCENES');
-Object.assign(scenes.S, STREET_SCENES, HARBOR_SCENES);
-Object.assign(scenes.PV, STREET_PRESETS, HARBOR_PRESETS);
+Object.assign(scenes.S, STREET_SCENES, HARBOR_SCENES, WALL_SCENES);
+Object.assign(scenes.PV, STREET_PRESETS, HARBOR_PRESETS, WALL_PRESETS);
