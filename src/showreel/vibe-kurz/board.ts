@@ -289,6 +289,20 @@ const SHOTS: readonly Shot[] = [
     d: ['archery', {}],
     says: 'The AI shoots first and paints the target round its arrow. What it thought, and what you needed.',
   },
+  { len: 2, d: ['ban', { step: 'slam' }], says: 'So ban it?' },
+  {
+    len: 6.4,
+    d: ['ban', { step: 'goods' }],
+    says: 'A ban fences off the good things too: the lessons, the apps.',
+  },
+  { len: 3.6, d: ['ban', {}], says: 'And people climb the fence anyway.' },
+  {
+    len: 5,
+    d: ['knot', { step: 'pull' }],
+    says: 'Every safeguard pulls at the same rope: trust, or understanding?',
+  },
+  { len: 2, d: ['knot', {}], says: 'The knot pulls tight.' },
+  { len: 2.6, d: ['knot', { step: 'unravel' }], says: 'Read the code, and it comes undone.' },
   { len: 3.4, d: ['stranger', {}], says: 'Strangers trust an app with their letters.' },
   {
     len: 3,
