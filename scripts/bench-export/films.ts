@@ -150,8 +150,8 @@ export const BENCH_FILMS: BenchFilm[] = [
   },
   // The cartoon's heaviest stretch: the strangers' letters dissolving into Pip reading the code
   // wall, two lit figures, twelve glowing blocks, the lantern's light and two blooms a frame.
-  { id: 'VibeKurz', frames: '9453-9473' },
-  { id: 'VibeKurz-9x16', frames: '9453-9473' },
+  { id: 'VibeKurz', frames: '13359-13379' },
+  { id: 'VibeKurz-9x16', frames: '13359-13379' },
   // The health-future film's shatter second: the 2045 picture drawn once per shard (64 clipped,
   // moving copies of its watch and title) under the crack lines, in both shapes.
   { id: 'Cures-ch01', frames: '1090-1110' },

@@ -25,11 +25,16 @@ beforeAll(async () => {
 // the galaxy with its ticked core block; the vote pressed; the click on the iceberg's tip; the
 // bugs under the water; the leaning tower of comprehension debt; the beam on the tower; the
 // unsettled balance with its sprouts; the three flares; the belief running from the fact; the
-// ticked caveats; the endcard once both lines are in.
+// ticked caveats; the street's doors leaking papers; the robot reaching past the sign; the two
+// broken locks apart; the balls falling through the net; the raft sailing out; the bags landing
+// on the users; the calendar torn by the door; the wall of code; the walkway with its bugs; the
+// safeguards dazed at the wall; the approval stamped blind; the target painted round the arrow;
+// the climbers on the fence; the safeguards pulling the knot; the endcard once both lines are in.
 const FRAMES = [
   45, 720, 1203, 1287, 1644, 2100, 2187, 2436, 2706, 2808, 3000, 3351, 3417, 3603, 3813, 3936, 4140,
   4389, 4599, 4692, 4974, 5037, 5200, 5350, 5568, 5718, 5906, 6270, 6548, 6680, 6804, 6882, 7104,
-  7251, 7485, 8300, 8380, 8515, 8641, 9091, 9337, 9667,
+  7251, 7485, 8300, 8380, 8515, 8641, 9091, 9337, 9625, 9878, 10213, 10462, 10660, 11032, 11179,
+  11365, 11680, 11803, 12100, 12511, 12961, 13093, 13573,
 ];
 const SHEETS = ['pip', 'pipface', 'mascot', 'quill', 'extras', 'emrik', 'emrik-face', 'motion'];
 
