@@ -421,7 +421,10 @@ export async function checkLayout(
         // No picture is taken: the encoder's finishes spare the page the lens and grain.
         await open.leaveFinishesToEncoder();
         for (const frame of list) {
-          await open.renderFrame(frame);
+          // A page that dies or stalls is told with the frame it was drawing.
+          await open.renderFrame(frame).catch((error: Error) => {
+            throw new Error(`${composition.id} frame ${frame}: ${error.message}`, { cause: error });
+          });
           const boxes = await page.page.evaluate(readTextBoxes, [
             STAGE_ELEMENT_ID,
             LAYOUT_EXCEPTION_ATTRIBUTE,

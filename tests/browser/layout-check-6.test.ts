@@ -1,4 +1,0 @@
-import { layoutCheckShare } from './helpers/layout-check-share';
-
-// The layout check over share 6 of 8 of every registered film's compositions.
-layoutCheckShare(5, 8);

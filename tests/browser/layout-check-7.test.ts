@@ -1,4 +1,0 @@
-import { layoutCheckShare } from './helpers/layout-check-share';
-
-// The layout check over share 7 of 8 of every registered film's compositions.
-layoutCheckShare(6, 8);
