@@ -4,11 +4,21 @@ import path from 'node:path';
 /**
  * Unit test files share one module graph per worker, which spares every file importing the
  * film modules afresh. A file that replaces modules, globals or timers would leave them
- * replaced for the next file of its worker (a prototype's method set by hand too), so each such
- * file gets a fresh graph of its own.
+ * replaced for the next file of its worker (a prototype's method or a global set by hand too,
+ * and the film runtime table, which is filled for good), so each such file gets a fresh graph
+ * of its own. A worker also runs browser files between unit files, so which files meet in one
+ * worker changes from run to run: a file missed here fails only now and then.
  */
-const REPLACES =
-  /\bvi\.(?:mock|doMock|unmock|resetModules|stubGlobal|stubEnv|useFakeTimers)\(|\.prototype\.[\w$]+ = /;
+const REPLACES = new RegExp(
+  [
+    /\bvi\.(?:mock|doMock|unmock|resetModules|stubGlobal|stubEnv|useFakeTimers)\(/,
+    /\.prototype\.[\w$]+ = /,
+    /\bglobalThis(?:\s+as\s[^;]*?\))?\.[\w$]+\s*(?:\?\?|\|\|)?=(?!=)/,
+    /\bfill(?:App)?FilmRuntime\(/,
+  ]
+    .map((pattern) => pattern.source)
+    .join('|'),
+);
 
 const TEST_FILE = /\.test\.tsx?$/;
 
