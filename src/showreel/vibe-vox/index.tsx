@@ -6,6 +6,8 @@ import { CH01_PORTRAIT } from './ch01-portrait';
 import { CH02_TEMPLATES } from './ch02';
 import { CH02_PORTRAIT } from './ch02-portrait';
 import { CH03_TEMPLATES } from './ch03';
+import { CH04_TEMPLATES } from './ch04';
+import { CH04_PORTRAIT } from './ch04-portrait';
 import { CH06_TEMPLATES } from './ch06';
 import { CH06_PORTRAIT } from './ch06-portrait';
 import { CH07_TEMPLATES } from './ch07';
@@ -50,6 +52,14 @@ export const VOX_CHAPTERS: readonly VoxChapterEntry[] = [
     scenes: CH03_TEMPLATES,
     description:
       'VOX collage: WRITTEN struck out beside READ over the version cards, the questions of what it does, what depends on it and what breaks, writing and understanding tied together, the slow tally of decisions, and the price tags of writing at $0 and understanding SKIPPED.',
+  },
+  {
+    n: 4,
+    title: 'How it goes wrong',
+    scenes: CH04_TEMPLATES,
+    portrait: CH04_PORTRAIT,
+    description:
+      'VOX collage: the model under THE MECHANISM, generated code stamped LOOKS RIGHT among the training sheets, RUNS and WORKS, the app floating on the iceberg over passwords and two clicks at once, a stranger’s forged request ACCEPTED, the blue button, the stack of unread diffs growing, a limited view by torchlight, patches on swinging tags and the comprehension-debt ledger.',
   },
   {
     n: 6,

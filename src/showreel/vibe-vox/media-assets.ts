@@ -75,4 +75,64 @@ export const VIBE_VOX_MEDIA: readonly MediaAssetDeclaration[] = [
     kind: 'photo',
     subject: 'someone reading printed code at night',
   },
+  {
+    path: 'assets/what-is-vibe-coding/vox/cutouts/m-cursor.png',
+    kind: 'cutout',
+    size: [400, 400],
+    subject: 'a paper mouse pointer',
+  },
+  {
+    path: 'assets/what-is-vibe-coding/vox/cutouts/m-bug.png',
+    kind: 'cutout',
+    size: [400, 400],
+    subject: 'a paper beetle, a software bug',
+  },
+  {
+    path: 'assets/what-is-vibe-coding/gen/g73-archive-flashlight.png',
+    kind: 'photo',
+    subject: 'a flashlight beam in a dark archive of shelves',
+  },
+  {
+    path: 'assets/what-is-vibe-coding/clips/last/c53-datacenter.jpg',
+    kind: 'photo',
+    size: [1280, 720],
+    subject: 'the last frame of rows of servers in a data centre',
+  },
+  {
+    path: 'assets/what-is-vibe-coding/clips/last/c54-iceberg.jpg',
+    kind: 'photo',
+    size: [1280, 720],
+    subject: 'the last frame of an iceberg above and below the waterline',
+  },
+  {
+    path: 'assets/what-is-vibe-coding/clips/last/c56-pipe.jpg',
+    kind: 'photo',
+    size: [1280, 720],
+    subject: 'the last frame of a leaking pipe wrapped in tape',
+  },
+  {
+    path: 'assets/what-is-vibe-coding/gen/g57-dev-home.png',
+    kind: 'photo',
+    subject: 'an experienced developer at a home desk',
+  },
+  {
+    path: 'assets/what-is-vibe-coding/gen/g58-security.png',
+    kind: 'photo',
+    subject: 'security researchers at screens of code',
+  },
+  {
+    path: 'assets/what-is-vibe-coding/gen/g59-storefront.png',
+    kind: 'photo',
+    subject: 'a finished-looking shop front with its doors open',
+  },
+  {
+    path: 'assets/what-is-vibe-coding/gen/g75-server-dark.png',
+    kind: 'photo',
+    subject: 'a dark server room under an alarm light',
+  },
+  {
+    path: 'assets/what-is-vibe-coding/gen/g74-research-desk.png',
+    kind: 'photo',
+    subject: 'a research desk with papers and charts',
+  },
 ];

@@ -50,6 +50,11 @@ export function VoxPlate({
     transformOrigin: focus,
     filter: filters.length > 0 ? filters.join(' ') : undefined,
   };
+  // A plate taller or wider than the stage hands its own box to the clip, which must cover it.
+  const box = {
+    width: typeof style?.width === 'number' ? style.width : undefined,
+    height: typeof style?.height === 'number' ? style.height : undefined,
+  };
   const name = clips.on && !still ? plateName(src) : undefined;
   const clip = name === undefined ? undefined : VOX_CLIPS[name];
   return (
@@ -76,6 +81,7 @@ export function VoxPlate({
             to={to}
             g0={clips.g0}
             focus={focus}
+            box={box}
           />
         </AbsoluteFill>
       )}
@@ -106,13 +112,23 @@ export interface VoxClipProps {
   to: number;
   g0: number;
   focus?: string;
+  /** The plate's own size where it differs from the stage's. */
+  box?: { width?: number; height?: number };
 }
 
 /** A clip in place of a plate: stretched over the span, at most real time, at least half. */
-export function VoxClip({ clip, seconds, from, to, g0, focus = '50% 50%' }: VoxClipProps) {
+export function VoxClip({
+  clip,
+  seconds,
+  from,
+  to,
+  g0,
+  focus = '50% 50%',
+  box: plate,
+}: VoxClipProps) {
   const { fps, width, height, durationInFrames } = useVideoConfig();
   const timing = clipTiming(seconds, from, to, g0, fps);
-  const box = clipBox(width, height, focus);
+  const box = clipBox(plate?.width ?? width, plate?.height ?? height, focus);
   const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
   return (
     <div style={{ position: 'absolute', ...box }}>

@@ -709,6 +709,12 @@ export function VoxAppWindow({
   );
 }
 
+/** The loose placement of sheet i of a pile or stack: x offset in px and turn in degrees. */
+export const stackOffset = (i: number) => ({
+  x: 20 + (hash01(3.1 * i) - 0.5) * 30,
+  r: (hash01(7.3 * i) - 0.5) * 9,
+});
+
 /** A loose pile of n printouts; the top one carries `read` or an UNREAD stamp. */
 export function VoxDiffPile({ n, w = 340, read }: { n: number; w?: number; read?: ReactNode }) {
   const s = 1.38 * w;
@@ -722,9 +728,9 @@ export function VoxDiffPile({ n, w = 340, read }: { n: number; w?: number; read?
           key={r}
           style={{
             position: 'absolute',
-            left: 20 + (hash01(3.1 * r) - 0.5) * 30,
+            left: stackOffset(r).x,
             top: (n - 1 - r) * 9,
-            transform: `rotate(${(hash01(7.3 * r) - 0.5) * 9}deg)`,
+            transform: `rotate(${stackOffset(r).r}deg)`,
             zIndex: r,
           }}
         >
