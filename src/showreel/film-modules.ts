@@ -70,18 +70,19 @@ import * as film62 from './vibe-vox/ch01';
 import * as film63 from './vibe-vox/ch02';
 import * as film64 from './vibe-vox/ch03';
 import * as film65 from './vibe-vox/ch04';
-import * as film66 from './vibe-vox/ch06';
-import * as film67 from './vibe-vox/ch07';
-import * as film68 from './vibe-vox/ch08';
-import * as film69 from './vibe-vox/ch09';
-import * as film70 from './vibe-vox/index';
-import * as film71 from './vienna-metro/Cover';
-import * as film72 from './vienna-metro/compositions';
-import * as film73 from './vienna-metro/index';
-import * as film74 from './ww1-metro/Cover';
-import * as film75 from './ww1-metro/compositions';
-import * as film76 from './ww1-metro/index';
-import * as film77 from './xerox-metro/index';
+import * as film66 from './vibe-vox/ch05';
+import * as film67 from './vibe-vox/ch06';
+import * as film68 from './vibe-vox/ch07';
+import * as film69 from './vibe-vox/ch08';
+import * as film70 from './vibe-vox/ch09';
+import * as film71 from './vibe-vox/index';
+import * as film72 from './vienna-metro/Cover';
+import * as film73 from './vienna-metro/compositions';
+import * as film74 from './vienna-metro/index';
+import * as film75 from './ww1-metro/Cover';
+import * as film76 from './ww1-metro/compositions';
+import * as film77 from './ww1-metro/index';
+import * as film78 from './xerox-metro/index';
 
 export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'age/Thumbs': film0,
@@ -150,16 +151,17 @@ export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'vibe-vox/ch02': film63,
   'vibe-vox/ch03': film64,
   'vibe-vox/ch04': film65,
-  'vibe-vox/ch06': film66,
-  'vibe-vox/ch07': film67,
-  'vibe-vox/ch08': film68,
-  'vibe-vox/ch09': film69,
-  'vibe-vox/index': film70,
-  'vienna-metro/Cover': film71,
-  'vienna-metro/compositions': film72,
-  'vienna-metro/index': film73,
-  'ww1-metro/Cover': film74,
-  'ww1-metro/compositions': film75,
-  'ww1-metro/index': film76,
-  'xerox-metro/index': film77,
+  'vibe-vox/ch05': film66,
+  'vibe-vox/ch06': film67,
+  'vibe-vox/ch07': film68,
+  'vibe-vox/ch08': film69,
+  'vibe-vox/ch09': film70,
+  'vibe-vox/index': film71,
+  'vienna-metro/Cover': film72,
+  'vienna-metro/compositions': film73,
+  'vienna-metro/index': film74,
+  'ww1-metro/Cover': film75,
+  'ww1-metro/compositions': film76,
+  'ww1-metro/index': film77,
+  'xerox-metro/index': film78,
 };

@@ -23,6 +23,14 @@ import { cursorShown, flipSqueeze } from './ch02-parts';
 import * as ch03 from './ch03';
 import { CH03 } from './ch03-timing';
 import { CARDS, ch03Shots, redSag, writingTag, writtenStrike } from './ch03-scenes';
+import * as ch04 from './ch04';
+import { CH04 } from './ch04-timing';
+import { ch04Shots } from './ch04-scenes';
+import { CH04_PORTRAIT } from './ch04-portrait';
+import * as ch05 from './ch05';
+import { CH05 } from './ch05-timing';
+import { ch05Shots } from './ch05-scenes';
+import { CH05_PORTRAIT } from './ch05-portrait';
 import * as ch06 from './ch06';
 import { CH06 } from './ch06-timing';
 import { ch06Shots } from './ch06-scenes';
@@ -71,6 +79,24 @@ describe('the chapter modules', () => {
       ['C', 'CH02_TEMPLATES', 'END', 'SFX', 'VoxColorStamp', 'VoxGatekeeperCard', 'VoxStartupCard'],
     ],
     ['ch03', ch03, ['C', 'CH03_TEMPLATES', 'PriceTag', 'Q', 'Rev', 'SFX', 'Tally', 'Two']],
+    ['ch04', ch04, ['C', 'CH04_TEMPLATES', 'END', 'IconImage', 'SFX', 'TitleLineCard']],
+    [
+      'ch05',
+      ch05,
+      [
+        'AppTile',
+        'C',
+        'CH05_TEMPLATES',
+        'END',
+        'OneStudyCard',
+        'SFX',
+        'ScribbleOver',
+        'SpeedBars',
+        'StudyCard',
+        'VoxIncidentCard',
+        'WeighingScale',
+      ],
+    ],
     ['ch06', ch06, ['C', 'CH06_TEMPLATES', 'END', 'SFX']],
     ['ch07', ch07, ['C', 'CH07_TEMPLATES', 'Checklist', 'END', 'SFX', 'TESTS', 'Target']],
   ])('%s exports exactly its names', (_, module, names) => {
@@ -81,6 +107,8 @@ describe('the chapter modules', () => {
     [CH01, ch01.CH01_TEMPLATES, 6],
     [CH02, ch02.CH02_TEMPLATES, 7],
     [CH03, ch03.CH03_TEMPLATES, 4],
+    [CH04, ch04.CH04_TEMPLATES, 5],
+    [CH05, ch05.CH05_TEMPLATES, 6],
     [CH06, ch06.CH06_TEMPLATES, 4],
     [CH07, ch07.CH07_TEMPLATES, 3],
     [CH08, ch08.CH08_TEMPLATES, 4],
@@ -182,6 +210,10 @@ describe('shots, templates and sound', () => {
     ['ch02 landscape', ch02Shots('landscape'), CH02.end],
     ['ch02 9:16', ch02Shots('portrait'), CH02.end],
     ['ch03 landscape', ch03Shots(), CH03.end],
+    ['ch04 landscape', ch04Shots('landscape'), CH04.end],
+    ['ch04 9:16', ch04Shots('portrait'), CH04.end],
+    ['ch05 landscape', ch05Shots('landscape'), CH05.end],
+    ['ch05 9:16', ch05Shots('portrait'), CH05.end],
     ['ch06 landscape', ch06Shots('landscape'), CH06.end],
     ['ch06 9:16', ch06Shots('portrait'), CH06.end],
     ['ch07 landscape', ch07Shots('landscape'), CH07.end],
@@ -212,6 +244,8 @@ describe('shots, templates and sound', () => {
   it.each([
     ['chapter 1', ch01.SFX, ch01.CH01_TEMPLATES, CH01_PORTRAIT],
     ['chapter 2', ch02.SFX, ch02.CH02_TEMPLATES, CH02_PORTRAIT],
+    ['chapter 4', ch04.SFX, ch04.CH04_TEMPLATES, CH04_PORTRAIT],
+    ['chapter 5', ch05.SFX, ch05.CH05_TEMPLATES, CH05_PORTRAIT],
     ['chapter 6', ch06.SFX, ch06.CH06_TEMPLATES, CH06_PORTRAIT],
     ['chapter 7', ch07.SFX, ch07.CH07_TEMPLATES, CH07_PORTRAIT],
     ['chapter 8', ch08.SFX, ch08.CH08_TEMPLATES, CH08_PORTRAIT],
@@ -269,6 +303,19 @@ describe('shots, templates and sound', () => {
       'vibe-vox-ch03-s02',
       'vibe-vox-ch03-s03',
       'vibe-vox-ch03-s04',
+      'vibe-vox-ch04-s01',
+      'vibe-vox-ch04-s02',
+      'vibe-vox-ch04-s03',
+      'vibe-vox-ch04-s04',
+      'vibe-vox-ch04-s05',
+      'vibe-vox-ch04-9x16',
+      'vibe-vox-ch05-s01',
+      'vibe-vox-ch05-s02',
+      'vibe-vox-ch05-s03',
+      'vibe-vox-ch05-s04',
+      'vibe-vox-ch05-s05',
+      'vibe-vox-ch05-s06',
+      'vibe-vox-ch05-9x16',
       'vibe-vox-ch06-s01',
       'vibe-vox-ch06-s02',
       'vibe-vox-ch06-s03',

@@ -8,6 +8,8 @@ import { CH02_PORTRAIT } from './ch02-portrait';
 import { CH03_TEMPLATES } from './ch03';
 import { CH04_TEMPLATES } from './ch04';
 import { CH04_PORTRAIT } from './ch04-portrait';
+import { CH05_TEMPLATES } from './ch05';
+import { CH05_PORTRAIT } from './ch05-portrait';
 import { CH06_TEMPLATES } from './ch06';
 import { CH06_PORTRAIT } from './ch06-portrait';
 import { CH07_TEMPLATES } from './ch07';
@@ -60,6 +62,14 @@ export const VOX_CHAPTERS: readonly VoxChapterEntry[] = [
     portrait: CH04_PORTRAIT,
     description:
       'VOX collage: the model under THE MECHANISM, generated code stamped LOOKS RIGHT among the training sheets, RUNS and WORKS, the app floating on the iceberg over passwords and two clicks at once, a stranger’s forged request ACCEPTED, the blue button, the stack of unread diffs growing, a limited view by torchlight, patches on swinging tags and the comprehension-debt ledger.',
+  },
+  {
+    n: 5,
+    title: 'The early evidence',
+    scenes: CH05_TEMPLATES,
+    portrait: CH05_PORTRAIT,
+    description:
+      'VOX collage: EARLY and MIXED signals, the METR study card, the speed bars 19% slower while it felt faster, one study, the feeling and the fact of speed torn apart, six apps with DATA EXPOSED, the finished-looking storefront, the deleted database under the alarm light with the apology and SAFEGUARDS ADDED, the scale of human and AI-written code, and the bugs flying into an empty goal.',
   },
   {
     n: 6,
