@@ -19,7 +19,6 @@ const stage = (node: ReactNode, width: number, height: number) =>
     </VideoConfigContext.Provider>,
   ).container;
 
-const F = (t: number) => Math.round(t * 30);
 // The frame at which chapter second t has been reached.
 const at = (t: number) => Math.ceil(t * 30 - 1e-6);
 
@@ -195,10 +194,8 @@ describe('chapter 4 shots', () => {
     expect(descent(at(C.but))).toBe(0);
     expect(descent(at(C.places + 0.6))).toBe(1);
     const shot = ch04Shots(shape)[3];
-    const html = stage(
-      shot.render(at(C.places + 2)),
-      ...(shape === 'landscape' ? ([1920, 1080] as const) : ([1080, 1920] as const)),
-    ).innerHTML;
+    const [w, h] = shape === 'landscape' ? [1920, 1080] : [1080, 1920];
+    const html = stage(shot.render(at(C.places + 2)), w, h).innerHTML;
     expect(html).toContain(`translateY(-${rise}px)`);
     expect(html).toContain('rgba(4, 18, 28, 0.35)');
   });
