@@ -140,6 +140,16 @@ export const BENCH_FILMS: BenchFilm[] = [
   // 36.7 s to 46.7 s, the portal dive into WRONG and the questions under the subtitles.
   { id: 'vibe-vox-ch08-s02', workers: ['default'] },
   { id: 'vibe-vox-ch08-9x16', frames: '1100-1400', workers: ['default'] },
+  // The VOX collage's chapter 4, scene 2 whole (517 frames): the iceberg clip in its tall box,
+  // the app floating on the water, the dive with its tint and two title cards thrown in; then
+  // the 9:16 cut from 46.4 s to 56.4 s, the stack of unread diffs growing sheet by sheet.
+  { id: 'vibe-vox-ch04-s02', workers: ['default'] },
+  { id: 'vibe-vox-ch04-9x16', frames: '1392-1692', workers: ['default'] },
+  // Its chapter 5, scene 5 whole (668 frames): the storefront pan, the blinking alarm glow, the
+  // incident card's reveal lines, the scribble and the apology card; then the 9:16 cut from
+  // 85 s to 95 s, the swinging scale and the bugs flying into the goal.
+  { id: 'vibe-vox-ch05-s05', workers: ['default'] },
+  { id: 'vibe-vox-ch05-9x16', frames: '2550-2850', workers: ['default'] },
   // The VOX film grade alone over a still plate: weave, stripes, grain and grunge moved by
   // offsets, and the vignette.
   {
