@@ -155,6 +155,14 @@ describe('plates and clips', () => {
     expect(withClips(voxGenSrc('g03-phone')).querySelector('img')?.getAttribute('src')).toMatch(
       /gen\/g03-phone\.png$/,
     );
+    // A plate taller than the stage hands its own box to the clip, which must cover it.
+    const tall = stage(
+      <VoxClipContext.Provider value={{ on: true, g0: 0 }}>
+        <VoxPlate src={voxGenSrc('g43-switch')} f={0} from={0} to={3} style={{ height: 1620 }} />
+      </VoxClipContext.Provider>,
+    );
+    const box = tall.querySelector('img')!.parentElement!.style;
+    expect([box.width, box.height]).toEqual(['2880px', '1620px']);
     const clip = stage(<VoxClip clip="c43-switch" seconds={2} from={10} to={14} g0={11} />);
     const video = clip.querySelector('video')!;
     expect(video.dataset.src).toMatch(/clips\/c43-switch\.mp4$/);
