@@ -160,8 +160,12 @@ export const BENCH_FILMS: BenchFilm[] = [
   },
   // The cartoon's heaviest stretch: the strangers' letters dissolving into Pip reading the code
   // wall, two lit figures, twelve glowing blocks, the lantern's light and two blooms a frame.
-  { id: 'VibeKurz', frames: '13359-13379' },
-  { id: 'VibeKurz-9x16', frames: '13359-13379' },
+  { id: 'VibeKurz', frames: '15099-15119' },
+  { id: 'VibeKurz-9x16', frames: '15099-15119' },
+  // Its closing hand-over: the tower with the line dissolving into the lantern passing from the
+  // mascot to Pip, two lit figures, rays, the light pool and the bloom.
+  { id: 'VibeKurz', frames: '14889-14909' },
+  { id: 'VibeKurz-9x16', frames: '14889-14909' },
   // The health-future film's shatter second: the 2045 picture drawn once per shard (64 clipped,
   // moving copies of its watch and title) under the crack lines, in both shapes.
   { id: 'Cures-ch01', frames: '1090-1110' },

@@ -51,6 +51,12 @@ describe('the cartoon board', () => {
     expect(beats.at(-1)?.d[0]).toBe('endcard');
   });
 
+  it('holds the sixty-four scenes of the table, and the tower and space drawings for later scenes', () => {
+    expect(Object.keys(KZ_SCENES.S)).toHaveLength(64);
+    expect(KZ_SCENE_HELP.kzTower).toBeTypeOf('function');
+    expect(KZ_SCENE_HELP.kzSpace).toBeTypeOf('function');
+  });
+
   it('shows every registered scene at least once', () => {
     const shown = new Set(beats.map((b) => b.d[0]));
     expect(Object.keys(KZ_SCENES.S).filter((name) => !shown.has(name))).toEqual([]);

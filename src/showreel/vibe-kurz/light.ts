@@ -72,7 +72,7 @@ export interface LitOptions {
   light?: readonly [number, number, number, string, number] | null;
 }
 
-function resetCtx(c: Ctx): void {
+export function resetCtx(c: Ctx): void {
   c.setTransform(1, 0, 0, 1, 0, 0);
   c.globalAlpha = 1;
   c.globalCompositeOperation = 'source-over';

@@ -731,6 +731,8 @@ export function createSceneHelp() {
 /** Drawings the later scene scripts add once their scenes are registered. */
 export interface KzLaterHelp {
   bundleObj: typeof import('./scenes-cost').bundleObj;
+  kzTower: typeof import('./scenes-tower').kzTower;
+  kzSpace: typeof import('./scenes-tower').kzSpace;
 }
 
 export type KzSceneHelp = ReturnType<typeof createSceneHelp> & Partial<KzLaterHelp>;

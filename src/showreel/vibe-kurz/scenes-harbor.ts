@@ -29,6 +29,7 @@ import { person, stroll } from './person';
 import { castle, icon, impact, sea } from './scene-help';
 import { kzPopAt, kzPush, kzWobble } from './timing';
 import type { KzPreset, KzScene } from './scenes-registry';
+import { glowPass } from './glow-layer';
 
 /** Something falling into place: −height before `at`, 0 from at + len on. */
 // It falls as things fall, slow at first and fastest as it lands.
@@ -560,16 +561,26 @@ export const inherit: KzScene = (ctx, params) => {
   kzPush(ctx, lerp(1.32, 1, easeIO(seg(t, 0, dur))), 640, 400);
   bgGrad(ctx, '#020214', '#08083a');
   fillR(ctx, -W, 600, 3 * W, 2 * H, 0, '#05051e');
-  for (const k of wallBricks(portrait)) {
-    if (t < k.at) continue;
-    const w = 84 + 30 * k.g[3];
-    const h = 40 + 14 * k.g[4];
-    codeBlock(ctx, k.x - w / 2, k.y + kzDrop(t, k.at, 700, 0.35) - h / 2, w, h, {
-      seed: k.b,
-      glowA: 0.25,
-      rot: 0.35 * (k.g[5] - 0.5),
+  const bricks = wallBricks(portrait)
+    .filter((k) => t >= k.at)
+    .map((k) => {
+      const w = 84 + 30 * k.g[3];
+      const h = 40 + 14 * k.g[4];
+      return { k, w, h, x: k.x - w / 2, y: k.y + kzDrop(t, k.at, 700, 0.35) - h / 2 };
     });
-  }
+  const face = mix(C.code, C.read, 0);
+  glowPass(
+    ctx,
+    bricks.map((b) => ({
+      x: b.x,
+      y: b.y,
+      r: 0.9 * Math.max(b.w, b.h),
+      col: face,
+      alpha: 0.35 * 0.25,
+    })),
+  );
+  for (const { k, w, h, x, y } of bricks)
+    codeBlock(ctx, x, y, w, h, { seed: k.b, glowA: 0, rot: 0.35 * (k.g[5] - 0.5) });
   lightPool(ctx, 640, 600, 300, 60, C.code, 0.35);
   const lk = keys(t, LOOK_KEYS) as number;
   const gaveUp = t > 5.4;

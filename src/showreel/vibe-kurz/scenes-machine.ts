@@ -23,6 +23,7 @@ import { person, stroll } from './person';
 import { icon, impact, screenUI } from './scene-help';
 import { kzPopAt, kzPush } from './timing';
 import type { KzPreset, KzScene } from './scenes-registry';
+import { glowPass } from './glow-layer';
 
 export function kzGear(
   ctx: Ctx,
@@ -186,11 +187,25 @@ export const galaxy: KzScene = (ctx) => {
     ctx.restore();
   }
   const m = t > 5.52 ? Math.exp(-4 * (t - 5.52)) : 0;
-  galaxyBlocks(t, ta, state.portrait).forEach((b, i) => {
+  const blocks = galaxyBlocks(t, ta, state.portrait);
+  const face = mix(C.code, C.read, 0);
+  glowPass(
+    ctx,
+    blocks
+      .filter((b) => b.f < 1)
+      .map((b) => ({
+        x: b.x,
+        y: b.y,
+        r: 0.9 * Math.max(b.w, b.h),
+        col: face,
+        alpha: 0.35 * 0.25 * 0.85 * (1 - b.f),
+      })),
+  );
+  blocks.forEach((b, i) => {
     if (b.f >= 1) return;
     codeBlock(ctx, b.x, b.y, b.w, b.h, {
       seed: i,
-      glowA: 0.25,
+      glowA: 0,
       a: 0.85 * (1 - b.f),
       rot: 0.3 * b.A,
     });

@@ -227,6 +227,17 @@ export interface CodeBlockOptions {
   sc?: number;
 }
 
+/** True when the disc of radius r about (x, y) lies wholly outside the canvas. */
+export function offCanvas(ctx: Ctx, x: number, y: number, r: number): boolean {
+  const m = ctx.getTransform();
+  // The Frobenius norm bounds how far the transform can stretch any length.
+  const R = r * Math.hypot(m.a, m.b, m.c, m.d);
+  const cx = m.a * x + m.c * y + m.e;
+  const cy = m.b * x + m.d * y + m.f;
+  const { width, height } = ctx.canvas;
+  return cx + R < 0 || cy + R < 0 || cx - R > width || cy - R > height;
+}
+
 export function codeBlock(
   ctx: Ctx,
   x: number,
@@ -237,6 +248,11 @@ export function codeBlock(
 ): void {
   const { read = 0, crack = 0, a = 1, glowA = 1, seed = 1, rot = 0, sc = 1 } = o;
   if (a <= 0) return;
+  // The galaxy and the code wall draw hundreds of blocks, most of them outside the picture when
+  // the camera is close: a block whose whole reach (body, glow, crack) lies off the canvas
+  // leaves no pixel, so it is skipped.
+  const reach = Math.max(glowA > 0 ? 0.9 * Math.max(w, h) : 0, Math.hypot(w / 2, h / 2 + 5) + 2);
+  if (offCanvas(ctx, x, y, reach * Math.abs(sc))) return;
   const face = mix(C.code, C.read, read);
   const edge = mix(C.codeD, C.readD, read);
   ctx.save();
@@ -251,16 +267,20 @@ export function codeBlock(
   const g = rng(seed * 31 + 7);
   const rows = Math.max(1, Math.floor((h - 10) / 11));
   const bar = hex(mix('#05405a', '#6b3a00', read), 0.55);
+  // The bars never touch, so one path fills them all in one call, as separate fills would.
+  ctx.beginPath();
   for (let r = 0; r < rows; r++) {
     let x0 = -w / 2 + 8 + (g() < 0.4 ? 10 : 0);
     const yy = -h / 2 + 12 + 11 * r;
     while (x0 < w / 2 - 14) {
       const len = 8 + 26 * g();
       if (x0 + len > w / 2 - 8) break;
-      fillR(ctx, x0, yy, len, 5, 2.5, bar);
+      ctx.roundRect(x0, yy, len, 5, 2.5);
       x0 += len + 5;
     }
   }
+  ctx.fillStyle = bar;
+  ctx.fill();
   if (crack > 0) {
     ctx.save();
     ctx.globalAlpha *= clamp(2 * crack);
