@@ -1,10 +1,9 @@
-import type { ReactNode } from 'react';
 import { lerp, moveEase, tween } from '../../kits/explainer';
 import { animFrame, clamp, swingAngle, throwProgress } from './clock';
 import { DebtLedger, GrowingDiffStack, IconImage, TitleLineCard } from './ch04-parts';
 import { ACCEPTS, C, CH04, DIFF_ADDS, END, STACK_PORTAL } from './ch04-timing';
 import { VOX_RED, voxGenSrc, voxPlateSrc } from './look';
-import { PinDrop, VoxCredit, VoxHeadline, VoxStamp, VoxTypedStrip } from './overlays';
+import { PinDrop, StampAt, VoxCredit, VoxHeadline, VoxStamp, VoxTypedStrip } from './overlays';
 import { VoxPlate } from './plate';
 import { VoxAppWindow, VoxPrintout, VoxShade, VoxTag, VoxTapeLabel, VoxTapePiece } from './props';
 import { per, type VoxShape } from './shape';
@@ -71,33 +70,6 @@ function Cursor({ x, y, s, w }: { x: number; y: number; s: number; w: number }) 
       }}
     >
       <IconImage id="m-cursor" w={w} />
-    </div>
-  );
-}
-
-/** A stamp centred on a stage point. */
-function StampAt({
-  x,
-  y,
-  z = 14,
-  children,
-}: {
-  x: number;
-  y: number;
-  z?: number;
-  children: ReactNode;
-}) {
-  return (
-    <div
-      style={{
-        position: 'absolute',
-        left: x,
-        top: y,
-        transform: 'translate(-50%, -50%)',
-        zIndex: z,
-      }}
-    >
-      {children}
     </div>
   );
 }

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { Img } from '../../core';
 import { enterEase, exitEase, lerp, moveEase, tween } from '../../kits/explainer';
 import { animFrame, swingAngle } from './clock';
@@ -14,7 +13,15 @@ import {
 } from './ch05-parts';
 import { C, END } from './ch05-timing';
 import { BITTER, TYPE, VOX_HIGHLIGHT, VOX_RED, voxCutoutSrc, voxGenSrc, voxPlateSrc } from './look';
-import { PinDrop, VoxCredit, VoxGlow, VoxHeadline, VoxStamp, VoxTypedStrip } from './overlays';
+import {
+  PinDrop,
+  StampAt,
+  VoxCredit,
+  VoxGlow,
+  VoxHeadline,
+  VoxStamp,
+  VoxTypedStrip,
+} from './overlays';
 import { VoxPlate } from './plate';
 import { VoxNote, VoxPhotoCard, VoxPrintout, VoxShade, VoxString, VoxTapeLabel } from './props';
 import { per, type VoxShape } from './shape';
@@ -22,33 +29,6 @@ import type { VoxShot } from './switcher';
 
 const INK = '#231e19';
 const sec = (f: number) => animFrame(f) / 30;
-
-/** A stamp centred on a stage point. */
-function StampAt({
-  x,
-  y,
-  z = 14,
-  children,
-}: {
-  x: number;
-  y: number;
-  z?: number;
-  children: ReactNode;
-}) {
-  return (
-    <div
-      style={{
-        position: 'absolute',
-        left: x,
-        top: y,
-        transform: 'translate(-50%, -50%)',
-        zIndex: z,
-      }}
-    >
-      {children}
-    </div>
-  );
-}
 
 /** How far the two speed cards have parted, and how far their string has snapped. */
 export function parting(f: number) {

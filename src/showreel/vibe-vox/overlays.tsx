@@ -576,3 +576,30 @@ export function VoxPasserby({
     />
   );
 }
+
+/** A stamp centred on a stage point. */
+export function StampAt({
+  x,
+  y,
+  z = 14,
+  children,
+}: {
+  x: number;
+  y: number;
+  z?: number;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        left: x,
+        top: y,
+        transform: 'translate(-50%, -50%)',
+        zIndex: z,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
