@@ -171,6 +171,10 @@ export const BENCH_FILMS: BenchFilm[] = [
   // centre, in both shapes (the 9:16 with its word captions).
   { id: 'electricity-ch01', frames: '1180-1220', workers: ['default'] },
   { id: 'electricity-ch01-9x16', frames: '1180-1220', workers: ['default'] },
+  // Its chapter 5's buildout agreement: the document print under three multiply-blended
+  // highlighter bands, the glowing substation and the branches drawing on.
+  { id: 'electricity-ch05', frames: '1500-1530', workers: ['default'] },
+  { id: 'electricity-ch05-9x16', frames: '1500-1530', workers: ['default'] },
   // The hallucination film's look (full-frame grain in multiply, grunge in colour-burn, scan
   // lines) over the desk's 9× dive into the first card, and in 9:16 the workbench's 14× dive
   // into the envelope's seal.

@@ -12,6 +12,9 @@ import { CH03_SCENE, CH03_TITLE } from './ch03-timing';
 import { ElectricityCh04 } from './ch04';
 import { ElectricityCh04Portrait } from './ch04-portrait';
 import { CH04_SCENE, CH04_TITLE } from './ch04-timing';
+import { ElectricityCh05 } from './ch05';
+import { ElectricityCh05Portrait } from './ch05-portrait';
+import { CH05_SCENE, CH05_TITLE } from './ch05-timing';
 import { filmRoot } from './film';
 import { CHAPTER_FRAMES, chapterSeconds, TOTAL_FRAMES } from './timing';
 
@@ -24,6 +27,8 @@ export {
   ElectricityCh03Portrait,
   ElectricityCh04,
   ElectricityCh04Portrait,
+  ElectricityCh05,
+  ElectricityCh05Portrait,
 };
 
 /** The chapters built so far, in film order; the rest join this list as they are made. */
@@ -67,6 +72,16 @@ export const ELECTRICITY_TEMPLATES: readonly FilmTemplate[] = [
       'The risk is not stolen electricity but a promise of demand that helped justify new infrastructure without enough money behind it; who takes the loss depends on the agreement and the regulator; a financial guarantee, a minimum payment and an exit charge can keep the cost with the developer; Ohio, with AEP Ohio in Columbus, as the example.',
     component: ElectricityCh04,
     portrait: ElectricityCh04Portrait,
+  },
+  {
+    id: 'electricity-ch05',
+    sceneId: CH05_SCENE,
+    title: CH05_TITLE,
+    seconds: chapterSeconds(CH05_SCENE),
+    description:
+      'Ohio’s regulator approves stronger obligations for new data-centre customers of AEP Ohio, in a tariff in force from 23 July 2025: minimum monthly demand charges linked to capacity, capacity against energy, a buildout agreement with reimbursement and safeguards; a promise the grid prepares for needs financial weight, and the contract says who pays for the wires.',
+    component: ElectricityCh05,
+    portrait: ElectricityCh05Portrait,
   },
 ];
 

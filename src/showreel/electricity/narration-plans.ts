@@ -227,4 +227,69 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     ],
     lastEnd: 45.4,
   },
+  {
+    file: 'words-ch05.json',
+    text:
+      'In July 2025, Ohio’s utility regulator approved stronger financial obligations for new ' +
+      'data-centre customers of AEP Ohio, the utility that serves Columbus. The tariff took ' +
+      'effect on 23 July 2025. It includes minimum monthly demand charges, linked to capacity, ' +
+      'and billed even when a customer uses less. Think of capacity as the size reserved, in ' +
+      'kilowatts, and energy as what flows, in kilowatt-hours: what actually passes through the ' +
+      'meter. So the formula, put simply: the bill counts the larger of the two, the demand ' +
+      'used or the minimum. Before a project connects, there is a buildout agreement. The ' +
+      'customer agrees to reimburse the cost to build if it cancels, or delays more than twelve ' +
+      'months. And safeguards continue in the electric service agreement. The idea is simple. ' +
+      'If the grid prepares for your demand, your promise needs financial weight. Put another ' +
+      'way: a promise with money behind it is one the grid can plan on. This shows why the ' +
+      'contract matters. Knowing that a data centre is coming doesn’t tell you who pays for its ' +
+      'wires.',
+    starts: [
+      ['In', 0.3],
+      ['utility', 2.2],
+      ['approved', 3.2],
+      ['stronger', 4.0],
+      ['new', 5.9],
+      ['AEP', 7.3],
+      ['the', 8.4],
+      ['The', 10.6],
+      ['took', 11.3],
+      ['23', 12.6],
+      ['It', 15.2],
+      ['minimum', 16.0],
+      ['linked', 18.2],
+      ['even', 20.4],
+      ['uses', 22.1],
+      ['Think', 23.6],
+      ['the', 24.8],
+      ['and', 26.8],
+      ['passes', 30.0],
+      ['So', 32.0],
+      ['formula,', 32.8],
+      ['the', 34.2],
+      ['Before', 38.6],
+      ['there', 40.0],
+      ['The', 42.2],
+      ['reimburse', 43.4],
+      ['build', 44.5],
+      ['cancels,', 45.5],
+      ['delays', 46.4],
+      ['twelve', 47.3],
+      ['And', 48.8],
+      ['electric', 50.9],
+      ['The', 53.2],
+      ['If', 55.0],
+      ['your', 56.6],
+      ['your', 57.6],
+      ['financial', 58.6],
+      ['Put', 60.2],
+      ['This', 64.6],
+      ['contract', 65.8],
+      ['Knowing', 67.3],
+      ['coming', 68.9],
+      ['doesn’t', 69.4],
+      ['who', 70.7],
+      ['its', 71.8],
+    ],
+    lastEnd: 72.6,
+  },
 ];

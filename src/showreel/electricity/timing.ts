@@ -18,6 +18,7 @@ const TABLE = chapterFrameTable<string>({
   'chapter-02': 2070,
   'chapter-03': 2280,
   'chapter-04': 1440,
+  'chapter-05': 2220,
 });
 
 export const ELECTRICITY_FRAME_TABLE = TABLE;
