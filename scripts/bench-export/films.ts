@@ -175,6 +175,10 @@ export const BENCH_FILMS: BenchFilm[] = [
   // highlighter bands, the glowing substation and the branches drawing on.
   { id: 'electricity-ch05', frames: '1500-1530', workers: ['default'] },
   { id: 'electricity-ch05-9x16', frames: '1500-1530', workers: ['default'] },
+  // Its chapter 6's queue under the drifting camera: six folder cards with hard shadows, the
+  // ticking clock and the substation print.
+  { id: 'electricity-ch06', frames: '560-590', workers: ['default'] },
+  { id: 'electricity-ch06-9x16', frames: '560-590', workers: ['default'] },
   // The hallucination film's look (full-frame grain in multiply, grunge in colour-burn, scan
   // lines) over the desk's 9× dive into the first card, and in 9:16 the workbench's 14× dive
   // into the envelope's seal.

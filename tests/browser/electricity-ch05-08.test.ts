@@ -17,6 +17,9 @@ const CHAPTER_FRAMES: Record<string, number[]> = {
   // Chapter 5: the tariff sheet with "23 July 2025", the buildout agreement with its
   // reimbursement and safeguard branches, the wire running off towards who pays.
   'electricity-ch05': [420, 1560, 2190],
+  // Chapter 6: the queue with the speculative cards held up front, the proposal beside the
+  // milestones, the status document with "awaiting a decision".
+  'electricity-ch06': [615, 885, 1380],
 };
 
 const shaped = (suffix: string) =>

@@ -15,6 +15,9 @@ import { CH04_SCENE, CH04_TITLE } from './ch04-timing';
 import { ElectricityCh05 } from './ch05';
 import { ElectricityCh05Portrait } from './ch05-portrait';
 import { CH05_SCENE, CH05_TITLE } from './ch05-timing';
+import { ElectricityCh06 } from './ch06';
+import { ElectricityCh06Portrait } from './ch06-portrait';
+import { CH06_SCENE, CH06_TITLE } from './ch06-timing';
 import { filmRoot } from './film';
 import { CHAPTER_FRAMES, chapterSeconds, TOTAL_FRAMES } from './timing';
 
@@ -29,6 +32,8 @@ export {
   ElectricityCh04Portrait,
   ElectricityCh05,
   ElectricityCh05Portrait,
+  ElectricityCh06,
+  ElectricityCh06Portrait,
 };
 
 /** The chapters built so far, in film order; the rest join this list as they are made. */
@@ -82,6 +87,16 @@ export const ELECTRICITY_TEMPLATES: readonly FilmTemplate[] = [
       'Ohio’s regulator approves stronger obligations for new data-centre customers of AEP Ohio, in a tariff in force from 23 July 2025: minimum monthly demand charges linked to capacity, capacity against energy, a buildout agreement with reimbursement and safeguards; a promise the grid prepares for needs financial weight, and the contract says who pays for the wires.',
     component: ElectricityCh05,
     portrait: ElectricityCh05Portrait,
+  },
+  {
+    id: 'electricity-ch06',
+    sceneId: CH06_SCENE,
+    title: CH06_TITLE,
+    seconds: chapterSeconds(CH06_SCENE),
+    description:
+      'Across the Atlantic to Britain’s connection queue, where speculative applications can hold housing, transport and factories up; Ofgem’s proposed commitment fee of July 2026 beside a project’s milestones; as of 30 September 2026 a proposal awaiting a decision, not a rule in force; the same question in Ohio and in Britain.',
+    component: ElectricityCh06,
+    portrait: ElectricityCh06Portrait,
   },
 ];
 

@@ -101,6 +101,29 @@ export const ELECTRICITY_MEDIA: readonly MediaAssetDeclaration[] = [
     size: [2122, 356],
     subject: 'three lines of a utility tariff on buildout agreements, reimbursement and safeguards',
   },
+  {
+    path: 'assets/electricity/narration/chapter-06.wav',
+    kind: 'narration',
+    words: './words-ch06.json',
+  },
+  {
+    path: 'assets/electricity/photos/uk-substation.jpg',
+    kind: 'photo',
+    size: [1600, 1200],
+    subject: 'an electricity substation in Britain behind a fence, transformers and gantries',
+  },
+  {
+    path: 'assets/electricity/documents/ofgem-consultation-full.png',
+    kind: 'photo',
+    size: [3200, 6098],
+    subject: 'the full web page of an energy regulator consultation on a connection commitment fee',
+  },
+  {
+    path: 'assets/electricity/documents/ofgem-consultation.png',
+    kind: 'photo',
+    size: [2560, 708],
+    subject: 'the status box of a regulator consultation: closed, awaiting decision',
+  },
   ...ELECTRICITY_SOUNDS.map((sound): MediaAssetDeclaration => ({
     path: `${ELECTRICITY_SFX_FOLDER}/${sound}.wav`,
     kind: 'sfx',

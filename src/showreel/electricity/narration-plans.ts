@@ -292,4 +292,50 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     ],
     lastEnd: 72.6,
   },
+  {
+    file: 'words-ch06.json',
+    text:
+      'Across the Atlantic, another problem appears, before the electricity even flows. A ' +
+      'place in line can hold others up. Housing, transport and manufacturing projects can be ' +
+      'left waiting behind applications that are speculative, projects that may never be ' +
+      'built. Britain’s government says speculative applications can leave others waiting. In ' +
+      'July 2026, Ofgem, the energy regulator, proposed a commitment fee, paid as a project ' +
+      'passes its milestones on the way to a connection. Under the proposal, a project that ' +
+      'drops out would lose its fee, and the place it held would go to the next in line. As of ' +
+      '30 September 2026, the consultation had closed, awaiting a decision. It is a proposal, ' +
+      'not a rule already operating. The same question comes back in Ohio and in Britain: who ' +
+      'carries the cost of a promise?',
+    starts: [
+      ['Across', 0.3],
+      ['before', 3.0],
+      ['A', 5.6],
+      ['hold', 7.0],
+      ['Housing,', 8.6],
+      ['transport', 9.4],
+      ['manufacturing', 10.1],
+      ['left', 11.6],
+      ['speculative,', 13.6],
+      ['never', 15.3],
+      ['Britain’s', 17.0],
+      ['In', 21.2],
+      ['Ofgem,', 22.8],
+      ['proposed', 24.6],
+      ['milestones', 27.6],
+      ['Under', 30.6],
+      ['drops', 32.4],
+      ['place', 34.4],
+      ['As', 37.6],
+      ['consultation', 40.0],
+      ['closed,', 41.0],
+      ['awaiting', 41.6],
+      ['It', 43.6],
+      ['proposal,', 44.2],
+      ['not', 45.0],
+      ['The', 47.6],
+      ['Ohio', 49.4],
+      ['Britain:', 50.4],
+      ['who', 51.2],
+    ],
+    lastEnd: 53.4,
+  },
 ];

@@ -19,6 +19,7 @@ const TABLE = chapterFrameTable<string>({
   'chapter-03': 2280,
   'chapter-04': 1440,
   'chapter-05': 2220,
+  'chapter-06': 1650,
 });
 
 export const ELECTRICITY_FRAME_TABLE = TABLE;
