@@ -179,6 +179,10 @@ export const BENCH_FILMS: BenchFilm[] = [
   // ticking clock and the substation print.
   { id: 'electricity-ch06', frames: '560-590', workers: ['default'] },
   { id: 'electricity-ch06-9x16', frames: '560-590', workers: ['default'] },
+  // Its chapter 7's bill under the closing camera: four pulsing cause lines, the dashed AI
+  // stub and the evidence line drawing over it.
+  { id: 'electricity-ch07', frames: '960-990', workers: ['default'] },
+  { id: 'electricity-ch07-9x16', frames: '960-990', workers: ['default'] },
   // The hallucination film's look (full-frame grain in multiply, grunge in colour-burn, scan
   // lines) over the desk's 9× dive into the first card, and in 9:16 the workbench's 14× dive
   // into the envelope's seal.

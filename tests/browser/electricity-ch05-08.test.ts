@@ -20,6 +20,9 @@ const CHAPTER_FRAMES: Record<string, number[]> = {
   // Chapter 6: the queue with the speculative cards held up front, the proposal beside the
   // milestones, the status document with "awaiting a decision".
   'electricity-ch06': [615, 885, 1380],
+  // Chapter 7: the evidence line broken under "doesn't follow", the upgrade a paying customer
+  // funds, the causes feeding the bill with local evidence before AI's share.
+  'electricity-ch07': [165, 534, 1000],
 };
 
 const shaped = (suffix: string) =>

@@ -18,6 +18,9 @@ import { CH05_SCENE, CH05_TITLE } from './ch05-timing';
 import { ElectricityCh06 } from './ch06';
 import { ElectricityCh06Portrait } from './ch06-portrait';
 import { CH06_SCENE, CH06_TITLE } from './ch06-timing';
+import { ElectricityCh07 } from './ch07';
+import { ElectricityCh07Portrait } from './ch07-portrait';
+import { CH07_SCENE, CH07_TITLE } from './ch07-timing';
 import { filmRoot } from './film';
 import { CHAPTER_FRAMES, chapterSeconds, TOTAL_FRAMES } from './timing';
 
@@ -34,6 +37,8 @@ export {
   ElectricityCh05Portrait,
   ElectricityCh06,
   ElectricityCh06Portrait,
+  ElectricityCh07,
+  ElectricityCh07Portrait,
 };
 
 /** The chapters built so far, in film order; the rest join this list as they are made. */
@@ -97,6 +102,16 @@ export const ELECTRICITY_TEMPLATES: readonly FilmTemplate[] = [
       'Across the Atlantic to Britain’s connection queue, where speculative applications can hold housing, transport and factories up; Ofgem’s proposed commitment fee of July 2026 beside a project’s milestones; as of 30 September 2026 a proposal awaiting a decision, not a rule in force; the same question in Ohio and in Britain.',
     component: ElectricityCh06,
     portrait: ElectricityCh06Portrait,
+  },
+  {
+    id: 'electricity-ch07',
+    sceneId: CH07_SCENE,
+    title: CH07_TITLE,
+    seconds: chapterSeconds(CH07_SCENE),
+    description:
+      'Stopping every new data centre does not follow from the evidence: spare room can spread the cost of what is built and a customer paying its way can fund upgrades; a higher bill does not show its cause, fuel, weather, network and demand all feed it, and a share to AI waits for local evidence.',
+    component: ElectricityCh07,
+    portrait: ElectricityCh07Portrait,
   },
 ];
 

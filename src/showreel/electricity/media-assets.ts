@@ -124,6 +124,11 @@ export const ELECTRICITY_MEDIA: readonly MediaAssetDeclaration[] = [
     size: [2560, 708],
     subject: 'the status box of a regulator consultation: closed, awaiting decision',
   },
+  {
+    path: 'assets/electricity/narration/chapter-07.wav',
+    kind: 'narration',
+    words: './words-ch07.json',
+  },
   ...ELECTRICITY_SOUNDS.map((sound): MediaAssetDeclaration => ({
     path: `${ELECTRICITY_SFX_FOLDER}/${sound}.wav`,
     kind: 'sfx',

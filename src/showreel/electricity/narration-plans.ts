@@ -338,4 +338,40 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     ],
     lastEnd: 53.4,
   },
+  {
+    file: 'words-ch07.json',
+    text:
+      'Should every new data centre be stopped? That doesn’t follow from the evidence. Where ' +
+      'the grid has room, a new customer can spread the cost of what is already built over ' +
+      'more use. A data centre can be useful too: paying its own way, it can fund upgrades that ' +
+      'others use. But a higher bill doesn’t show the cause. Several things matter: fuel ' +
+      'prices, the weather, the network, and demand. Any of them can be the cause. Local ' +
+      'evidence has to come before assigning a share to AI.',
+    starts: [
+      ['Should', 0.3],
+      ['That', 3.4],
+      ['follow', 4.2],
+      ['the', 4.9],
+      ['Where', 6.6],
+      ['room,', 7.6],
+      ['spread', 9.0],
+      ['A', 13.0],
+      ['useful', 14.0],
+      ['paying', 14.8],
+      ['fund', 16.2],
+      ['But', 18.6],
+      ['higher', 19.3],
+      ['Several', 21.8],
+      ['matter:', 22.6],
+      ['fuel', 23.4],
+      ['the', 24.5],
+      ['the', 25.5],
+      ['and', 26.6],
+      ['Any', 27.6],
+      ['Local', 29.8],
+      ['before', 31.0],
+      ['AI.', 32.6],
+    ],
+    lastEnd: 33.1,
+  },
 ];

@@ -20,6 +20,7 @@ const TABLE = chapterFrameTable<string>({
   'chapter-04': 1440,
   'chapter-05': 2220,
   'chapter-06': 1650,
+  'chapter-07': 1050,
 });
 
 export const ELECTRICITY_FRAME_TABLE = TABLE;
