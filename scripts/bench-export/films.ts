@@ -183,6 +183,10 @@ export const BENCH_FILMS: BenchFilm[] = [
   // stub and the evidence line drawing over it.
   { id: 'electricity-ch07', frames: '960-990', workers: ['default'] },
   { id: 'electricity-ch07-9x16', frames: '960-990', workers: ['default'] },
+  // Its chapter 8's three documents under the settling camera, their highlights growing, the
+  // evidence spine drawing on.
+  { id: 'electricity-ch08', frames: '640-670', workers: ['default'] },
+  { id: 'electricity-ch08-9x16', frames: '640-670', workers: ['default'] },
   // The hallucination film's look (full-frame grain in multiply, grunge in colour-burn, scan
   // lines) over the desk's 9× dive into the first card, and in 9:16 the workbench's 14× dive
   // into the envelope's seal.

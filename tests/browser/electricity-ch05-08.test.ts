@@ -23,6 +23,9 @@ const CHAPTER_FRAMES: Record<string, number[]> = {
   // Chapter 7: the evidence line broken under "doesn't follow", the upgrade a paying customer
   // funds, the causes feeding the bill with local evidence before AI's share.
   'electricity-ch07': [165, 534, 1000],
+  // Chapter 8: the company beside its three possibilities, the third line broken, the three
+  // documents with their highlights, the end logo with the chrome gone.
+  'electricity-ch08': [375, 690, 960],
 };
 
 const shaped = (suffix: string) =>

@@ -21,6 +21,9 @@ import { CH06_SCENE, CH06_TITLE } from './ch06-timing';
 import { ElectricityCh07 } from './ch07';
 import { ElectricityCh07Portrait } from './ch07-portrait';
 import { CH07_SCENE, CH07_TITLE } from './ch07-timing';
+import { ElectricityCh08 } from './ch08';
+import { ElectricityCh08Portrait } from './ch08-portrait';
+import { CH08_SCENE, CH08_TITLE } from './ch08-timing';
 import { filmRoot } from './film';
 import { CHAPTER_FRAMES, chapterSeconds, TOTAL_FRAMES } from './timing';
 
@@ -39,9 +42,11 @@ export {
   ElectricityCh06Portrait,
   ElectricityCh07,
   ElectricityCh07Portrait,
+  ElectricityCh08,
+  ElectricityCh08Portrait,
 };
 
-/** The chapters built so far, in film order; the rest join this list as they are made. */
+/** The film's eight chapters, in film order. */
 export const ELECTRICITY_TEMPLATES: readonly FilmTemplate[] = [
   {
     id: 'electricity-ch01',
@@ -112,6 +117,16 @@ export const ELECTRICITY_TEMPLATES: readonly FilmTemplate[] = [
       'Stopping every new data centre does not follow from the evidence: spare room can spread the cost of what is built and a customer paying its way can fund upgrades; a higher bill does not show its cause, fuel, weather, network and demand all feed it, and a share to AI waits for local evidence.',
     component: ElectricityCh07,
     portrait: ElectricityCh07Portrait,
+  },
+  {
+    id: 'electricity-ch08',
+    sceneId: CH08_SCENE,
+    title: CH08_TITLE,
+    seconds: chapterSeconds(CH08_SCENE),
+    description:
+      'Back to the company that paid its bill: it might be paying its own way, its financing might cover its connection, or the cost might carry over to everyone; the difference lives in the connection agreement, the tariff and the regulator’s decision; ask who pays for the promise; the maker’s logo.',
+    component: ElectricityCh08,
+    portrait: ElectricityCh08Portrait,
   },
 ];
 

@@ -129,6 +129,11 @@ export const ELECTRICITY_MEDIA: readonly MediaAssetDeclaration[] = [
     kind: 'narration',
     words: './words-ch07.json',
   },
+  {
+    path: 'assets/electricity/narration/chapter-08.wav',
+    kind: 'narration',
+    words: './words-ch08.json',
+  },
   ...ELECTRICITY_SOUNDS.map((sound): MediaAssetDeclaration => ({
     path: `${ELECTRICITY_SFX_FOLDER}/${sound}.wav`,
     kind: 'sfx',

@@ -374,4 +374,33 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     ],
     lastEnd: 33.1,
   },
+  {
+    file: 'words-ch08.json',
+    text:
+      'Remember the company that paid its bill? It might be paying its own way. Its financing ' +
+      'might cover the connection it asked for. Or its agreement might let the cost carry over ' +
+      'to everyone else. The difference lives in documents most of us never see: the ' +
+      'connection agreement, the tariff, and the regulator’s decision. So when a data centre ' +
+      'comes to town, ask who pays for the promise.',
+    starts: [
+      ['Remember', 0.3],
+      ['It', 3.4],
+      ['paying', 4.4],
+      ['Its', 6.4],
+      ['Or', 9.8],
+      ['agreement', 10.4],
+      ['carry', 11.6],
+      ['The', 14.6],
+      ['documents', 16.2],
+      ['never', 17.6],
+      ['the', 18.6],
+      ['the', 20.2],
+      ['and', 21.3],
+      ['So', 23.8],
+      ['comes', 25.0],
+      ['ask', 26.0],
+      ['promise.', 27.6],
+    ],
+    lastEnd: 28.4,
+  },
 ];

@@ -11,8 +11,8 @@ export type ElectricityScene =
   | 'chapter-07'
   | 'chapter-08';
 
-// Frames at 30 fps of each chapter built so far, one table for both shapes; the whole film
-// and its progress bar span these. A chapter joins the table when its narration is written.
+// Frames at 30 fps of each chapter, one table for both shapes; the whole film and its
+// progress bar span these.
 const TABLE = chapterFrameTable<string>({
   'chapter-01': 2820,
   'chapter-02': 2070,
@@ -21,6 +21,7 @@ const TABLE = chapterFrameTable<string>({
   'chapter-05': 2220,
   'chapter-06': 1650,
   'chapter-07': 1050,
+  'chapter-08': 990,
 });
 
 export const ELECTRICITY_FRAME_TABLE = TABLE;
