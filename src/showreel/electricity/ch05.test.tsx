@@ -9,8 +9,17 @@ import words from './words-ch05.json';
 // The timing module reads its cues when it loads: a missed phrase would warn then.
 const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 const { CH05_BEATS: B, CH05_END, ch05Shots } = await import('./ch05-timing');
-const { bandBox, docPrintHeight, DocumentExcerpt, lerpBox, MINIMUM_LINE, MONTHLY_DEMAND } =
-  await import('./ch05-props');
+const {
+  bandBox,
+  docPrintHeight,
+  DocumentExcerpt,
+  lerpBox,
+  MINIMUM_LINE,
+  MONTHLY_DEMAND,
+  OHIO_MAP_BOX_OBLIGATIONS,
+  OHIO_MAP_BOX_TARIFF,
+} = await import('./ch05-props');
+const { OHIO_MAP_BOX_PORTRAIT, projectCity } = await import('./ch04-props');
 const {
   demandValue,
   OhioTariffScene,
@@ -135,6 +144,39 @@ describe('chapter 5, “Ohio: pay for the commitment”', () => {
       expect(label?.style.opacity).toBe('0');
     },
   );
+});
+
+describe('the portrait map', () => {
+  const mapAt = (s: number) => {
+    const root = draw(Scene, { S: OhioTariffScene }, Math.round(s * 30), true);
+    const map = root.querySelector<SVGElement>('[data-prop="ohio-map"]')!;
+    const box = {
+      x: parseFloat(map.style.left),
+      y: parseFloat(map.style.top),
+      w: Number(map.getAttribute('width')),
+    };
+    const ends = [...root.querySelectorAll('[data-part="line"]')].map((line) =>
+      line.getAttribute('d')!.split(/[ML]/).filter(Boolean).pop()!.trim().split(' ').map(Number),
+    );
+    return { box, ends };
+  };
+
+  it.each([
+    ['before the obligations headline', B.stronger - 0.5, OHIO_MAP_BOX_PORTRAIT],
+    ['beside the headline', B.stronger + 0.6, OHIO_MAP_BOX_OBLIGATIONS],
+    ['under the tariff strip', B.d23 + 0.3, OHIO_MAP_BOX_TARIFF],
+  ])('stands %s, its lines ending 18 px left of Columbus', (_, s, want) => {
+    const { box, ends } = mapAt(s);
+    expect(box.x).toBeCloseTo(want.x, 6);
+    expect(box.y).toBeCloseTo(want.y, 6);
+    expect(box.w).toBeCloseTo(want.w, 6);
+    const [cx, cy] = projectCity('Columbus', want.x, want.y, want.w);
+    for (const [x, y] of ends.filter(([, y]) => Math.abs(y - cy) < 0.5)) {
+      expect(x).toBeCloseTo(cx - 18, 0);
+      expect(y).toBeCloseTo(cy, 0);
+    }
+    expect(ends.some(([, y]) => Math.abs(y - cy) < 0.5)).toBe(s > B.newDc);
+  });
 });
 
 describe('the document pieces', () => {
