@@ -185,6 +185,22 @@ export const BENCH_FILMS: BenchFilm[] = [
   // centre, in both shapes (the 9:16 with its word captions).
   { id: 'electricity-ch01', frames: '1180-1220', workers: ['default'] },
   { id: 'electricity-ch01-9x16', frames: '1180-1220', workers: ['default'] },
+  // Its chapter 5's buildout agreement: the document print under three multiply-blended
+  // highlighter bands, the glowing substation and the branches drawing on.
+  { id: 'electricity-ch05', frames: '1500-1530', workers: ['default'] },
+  { id: 'electricity-ch05-9x16', frames: '1500-1530', workers: ['default'] },
+  // Its chapter 6's queue under the drifting camera: six folder cards with hard shadows, the
+  // ticking clock and the substation print.
+  { id: 'electricity-ch06', frames: '560-590', workers: ['default'] },
+  { id: 'electricity-ch06-9x16', frames: '560-590', workers: ['default'] },
+  // Its chapter 7's bill under the closing camera: four pulsing cause lines, the dashed AI
+  // stub and the evidence line drawing over it.
+  { id: 'electricity-ch07', frames: '960-990', workers: ['default'] },
+  { id: 'electricity-ch07-9x16', frames: '960-990', workers: ['default'] },
+  // Its chapter 8's three documents under the settling camera, their highlights growing, the
+  // evidence spine drawing on.
+  { id: 'electricity-ch08', frames: '640-670', workers: ['default'] },
+  { id: 'electricity-ch08-9x16', frames: '640-670', workers: ['default'] },
   // The hallucination film's look (full-frame grain in multiply, grunge in colour-burn, scan
   // lines) over the desk's 9× dive into the first card, and in 9:16 the workbench's 14× dive
   // into the envelope's seal.

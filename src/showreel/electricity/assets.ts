@@ -37,4 +37,7 @@ export const PHOTO_SOURCES: Readonly<Record<string, string>> = {
   'water-main': 'Photo: stand-in picture of a new water main laid in a trench',
   'datacenter-cluster': 'Photo: stand-in picture of data centres built side by side',
   iea: 'International Energy Agency · Energy and AI, 2025',
+  columbus: 'Photo: stand-in picture of downtown Columbus, Ohio · public domain',
+  'ohio-grid': 'Photo: stand-in picture of new power lines near Columbus · CC BY-SA 4.0',
+  'uk-substation': 'Photo: stand-in picture of a British substation · CC BY-SA 2.0',
 };

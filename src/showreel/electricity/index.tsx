@@ -12,6 +12,18 @@ import { CH03_SCENE, CH03_TITLE } from './ch03-timing';
 import { ElectricityCh04 } from './ch04';
 import { ElectricityCh04Portrait } from './ch04-portrait';
 import { CH04_SCENE, CH04_TITLE } from './ch04-timing';
+import { ElectricityCh05 } from './ch05';
+import { ElectricityCh05Portrait } from './ch05-portrait';
+import { CH05_SCENE, CH05_TITLE } from './ch05-timing';
+import { ElectricityCh06 } from './ch06';
+import { ElectricityCh06Portrait } from './ch06-portrait';
+import { CH06_SCENE, CH06_TITLE } from './ch06-timing';
+import { ElectricityCh07 } from './ch07';
+import { ElectricityCh07Portrait } from './ch07-portrait';
+import { CH07_SCENE, CH07_TITLE } from './ch07-timing';
+import { ElectricityCh08 } from './ch08';
+import { ElectricityCh08Portrait } from './ch08-portrait';
+import { CH08_SCENE, CH08_TITLE } from './ch08-timing';
 import { filmRoot } from './film';
 import { CHAPTER_FRAMES, chapterSeconds, TOTAL_FRAMES } from './timing';
 
@@ -24,9 +36,17 @@ export {
   ElectricityCh03Portrait,
   ElectricityCh04,
   ElectricityCh04Portrait,
+  ElectricityCh05,
+  ElectricityCh05Portrait,
+  ElectricityCh06,
+  ElectricityCh06Portrait,
+  ElectricityCh07,
+  ElectricityCh07Portrait,
+  ElectricityCh08,
+  ElectricityCh08Portrait,
 };
 
-/** The chapters built so far, in film order; the rest join this list as they are made. */
+/** The film's eight chapters, in film order. */
 export const ELECTRICITY_TEMPLATES: readonly FilmTemplate[] = [
   {
     id: 'electricity-ch01',
@@ -67,6 +87,46 @@ export const ELECTRICITY_TEMPLATES: readonly FilmTemplate[] = [
       'The risk is not stolen electricity but a promise of demand that helped justify new infrastructure without enough money behind it; who takes the loss depends on the agreement and the regulator; a financial guarantee, a minimum payment and an exit charge can keep the cost with the developer; Ohio, with AEP Ohio in Columbus, as the example.',
     component: ElectricityCh04,
     portrait: ElectricityCh04Portrait,
+  },
+  {
+    id: 'electricity-ch05',
+    sceneId: CH05_SCENE,
+    title: CH05_TITLE,
+    seconds: chapterSeconds(CH05_SCENE),
+    description:
+      'Ohio’s regulator approves stronger obligations for new data-centre customers of AEP Ohio, in a tariff in force from 23 July 2025: minimum monthly demand charges linked to capacity, capacity against energy, a buildout agreement with reimbursement and safeguards; a promise the grid prepares for needs financial weight, and the contract says who pays for the wires.',
+    component: ElectricityCh05,
+    portrait: ElectricityCh05Portrait,
+  },
+  {
+    id: 'electricity-ch06',
+    sceneId: CH06_SCENE,
+    title: CH06_TITLE,
+    seconds: chapterSeconds(CH06_SCENE),
+    description:
+      'Across the Atlantic to Britain’s connection queue, where speculative applications can hold housing, transport and factories up; Ofgem’s proposed commitment fee of July 2026 beside a project’s milestones; as of 30 September 2026 a proposal awaiting a decision, not a rule in force; the same question in Ohio and in Britain.',
+    component: ElectricityCh06,
+    portrait: ElectricityCh06Portrait,
+  },
+  {
+    id: 'electricity-ch07',
+    sceneId: CH07_SCENE,
+    title: CH07_TITLE,
+    seconds: chapterSeconds(CH07_SCENE),
+    description:
+      'Stopping every new data centre does not follow from the evidence: spare room can spread the cost of what is built and a customer paying its way can fund upgrades; a higher bill does not show its cause, fuel, weather, network and demand all feed it, and a share to AI waits for local evidence.',
+    component: ElectricityCh07,
+    portrait: ElectricityCh07Portrait,
+  },
+  {
+    id: 'electricity-ch08',
+    sceneId: CH08_SCENE,
+    title: CH08_TITLE,
+    seconds: chapterSeconds(CH08_SCENE),
+    description:
+      'Back to the company that paid its bill: it might be paying its own way, its financing might cover its connection, or the cost might carry over to everyone; the difference lives in the connection agreement, the tariff and the regulator’s decision; ask who pays for the promise; the maker’s logo.',
+    component: ElectricityCh08,
+    portrait: ElectricityCh08Portrait,
   },
 ];
 

@@ -71,6 +71,69 @@ export const ELECTRICITY_MEDIA: readonly MediaAssetDeclaration[] = [
     size: [1400, 900],
     subject: 'a page of an International Energy Agency report on energy and AI',
   },
+  {
+    path: 'assets/electricity/narration/chapter-05.wav',
+    kind: 'narration',
+    words: './words-ch05.json',
+  },
+  {
+    path: 'assets/electricity/photos/columbus.jpg',
+    kind: 'photo',
+    size: [1600, 1067],
+    subject: 'the downtown skyline of Columbus, Ohio, by the river',
+  },
+  {
+    path: 'assets/electricity/photos/ohio-grid.jpg',
+    kind: 'photo',
+    size: [1200, 1600],
+    subject: 'new high-voltage power lines on tall poles near Columbus, Ohio',
+  },
+  {
+    path: 'assets/electricity/documents/aep-dct.png',
+    kind: 'photo',
+    size: [2306, 508],
+    subject:
+      'a strip of a utility tariff sheet stating the date the data center tariff took effect',
+  },
+  {
+    path: 'assets/electricity/documents/aep-dct-buildout.png',
+    kind: 'photo',
+    size: [2122, 356],
+    subject: 'three lines of a utility tariff on buildout agreements, reimbursement and safeguards',
+  },
+  {
+    path: 'assets/electricity/narration/chapter-06.wav',
+    kind: 'narration',
+    words: './words-ch06.json',
+  },
+  {
+    path: 'assets/electricity/photos/uk-substation.jpg',
+    kind: 'photo',
+    size: [1600, 1200],
+    subject: 'an electricity substation in Britain behind a fence, transformers and gantries',
+  },
+  {
+    path: 'assets/electricity/documents/ofgem-consultation-full.png',
+    kind: 'photo',
+    size: [3200, 6098],
+    subject: 'the full web page of an energy regulator consultation on a connection commitment fee',
+  },
+  {
+    path: 'assets/electricity/documents/ofgem-consultation.png',
+    kind: 'photo',
+    size: [2560, 708],
+    subject: 'the status box of a regulator consultation: closed, awaiting decision',
+  },
+  {
+    path: 'assets/electricity/narration/chapter-07.wav',
+    kind: 'narration',
+    words: './words-ch07.json',
+  },
+  {
+    path: 'assets/electricity/narration/chapter-08.wav',
+    kind: 'narration',
+    words: './words-ch08.json',
+  },
   ...ELECTRICITY_SOUNDS.map((sound): MediaAssetDeclaration => ({
     path: `${ELECTRICITY_SFX_FOLDER}/${sound}.wav`,
     kind: 'sfx',

@@ -227,4 +227,180 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     ],
     lastEnd: 45.4,
   },
+  {
+    file: 'words-ch05.json',
+    text:
+      'In July 2025, Ohio’s utility regulator approved stronger financial obligations for new ' +
+      'data-centre customers of AEP Ohio, the utility that serves Columbus. The tariff took ' +
+      'effect on 23 July 2025. It includes minimum monthly demand charges, linked to capacity, ' +
+      'and billed even when a customer uses less. Think of capacity as the size reserved, in ' +
+      'kilowatts, and energy as what flows, in kilowatt-hours: what actually passes through the ' +
+      'meter. So the formula, put simply: the bill counts the larger of the two, the demand ' +
+      'used or the minimum. Before a project connects, there is a buildout agreement. The ' +
+      'customer agrees to reimburse the cost to build if it cancels, or delays more than twelve ' +
+      'months. And safeguards continue in the electric service agreement. The idea is simple. ' +
+      'If the grid prepares for your demand, your promise needs financial weight. Put another ' +
+      'way: a promise with money behind it is one the grid can plan on. This shows why the ' +
+      'contract matters. Knowing that a data centre is coming doesn’t tell you who pays for its ' +
+      'wires.',
+    starts: [
+      ['In', 0.3],
+      ['utility', 2.2],
+      ['approved', 3.2],
+      ['stronger', 4.0],
+      ['new', 5.9],
+      ['AEP', 7.3],
+      ['the', 8.4],
+      ['The', 10.6],
+      ['took', 11.3],
+      ['23', 12.6],
+      ['It', 15.2],
+      ['minimum', 16.0],
+      ['linked', 18.2],
+      ['even', 20.4],
+      ['uses', 22.1],
+      ['Think', 23.6],
+      ['the', 24.8],
+      ['and', 26.8],
+      ['passes', 30.0],
+      ['So', 32.0],
+      ['formula,', 32.8],
+      ['the', 34.2],
+      ['Before', 38.6],
+      ['there', 40.0],
+      ['The', 42.2],
+      ['reimburse', 43.4],
+      ['build', 44.5],
+      ['cancels,', 45.5],
+      ['delays', 46.4],
+      ['twelve', 47.3],
+      ['And', 48.8],
+      ['electric', 50.9],
+      ['The', 53.2],
+      ['If', 55.0],
+      ['your', 56.6],
+      ['your', 57.6],
+      ['financial', 58.6],
+      ['Put', 60.2],
+      ['This', 64.6],
+      ['contract', 65.8],
+      ['Knowing', 67.3],
+      ['coming', 68.9],
+      ['doesn’t', 69.4],
+      ['who', 70.7],
+      ['its', 71.8],
+    ],
+    lastEnd: 72.6,
+  },
+  {
+    file: 'words-ch06.json',
+    text:
+      'Across the Atlantic, another problem appears, before the electricity even flows. A ' +
+      'place in line can hold others up. Housing, transport and manufacturing projects can be ' +
+      'left waiting behind applications that are speculative, projects that may never be ' +
+      'built. Britain’s government says speculative applications can leave others waiting. In ' +
+      'July 2026, Ofgem, the energy regulator, proposed a commitment fee, paid as a project ' +
+      'passes its milestones on the way to a connection. Under the proposal, a project that ' +
+      'drops out would lose its fee, and the place it held would go to the next in line. As of ' +
+      '30 September 2026, the consultation had closed, awaiting a decision. It is a proposal, ' +
+      'not a rule already operating. The same question comes back in Ohio and in Britain: who ' +
+      'carries the cost of a promise?',
+    starts: [
+      ['Across', 0.3],
+      ['before', 3.0],
+      ['A', 5.6],
+      ['hold', 7.0],
+      ['Housing,', 8.6],
+      ['transport', 9.4],
+      ['manufacturing', 10.1],
+      ['left', 11.6],
+      ['speculative,', 13.6],
+      ['never', 15.3],
+      ['Britain’s', 17.0],
+      ['In', 21.2],
+      ['Ofgem,', 22.8],
+      ['proposed', 24.6],
+      ['milestones', 27.6],
+      ['Under', 30.6],
+      ['drops', 32.4],
+      ['place', 34.4],
+      ['As', 37.6],
+      ['consultation', 40.0],
+      ['closed,', 41.0],
+      ['awaiting', 41.6],
+      ['It', 43.6],
+      ['proposal,', 44.2],
+      ['not', 45.0],
+      ['The', 47.6],
+      ['Ohio', 49.4],
+      ['Britain:', 50.4],
+      ['who', 51.2],
+    ],
+    lastEnd: 53.4,
+  },
+  {
+    file: 'words-ch07.json',
+    text:
+      'Should every new data centre be stopped? That doesn’t follow from the evidence. Where ' +
+      'the grid has room, a new customer can spread the cost of what is already built over ' +
+      'more use. A data centre can be useful too: paying its own way, it can fund upgrades that ' +
+      'others use. But a higher bill doesn’t show the cause. Several things matter: fuel ' +
+      'prices, the weather, the network, and demand. Any of them can be the cause. Local ' +
+      'evidence has to come before assigning a share to AI.',
+    starts: [
+      ['Should', 0.3],
+      ['That', 3.4],
+      ['follow', 4.2],
+      ['the', 4.9],
+      ['Where', 6.6],
+      ['room,', 7.6],
+      ['spread', 9.0],
+      ['A', 13.0],
+      ['useful', 14.0],
+      ['paying', 14.8],
+      ['fund', 16.2],
+      ['But', 18.6],
+      ['higher', 19.3],
+      ['Several', 21.8],
+      ['matter:', 22.6],
+      ['fuel', 23.4],
+      ['the', 24.5],
+      ['the', 25.5],
+      ['and', 26.6],
+      ['Any', 27.6],
+      ['Local', 29.8],
+      ['before', 31.0],
+      ['AI.', 32.6],
+    ],
+    lastEnd: 33.1,
+  },
+  {
+    file: 'words-ch08.json',
+    text:
+      'Remember the company that paid its bill? It might be paying its own way. Its financing ' +
+      'might cover the connection it asked for. Or its agreement might let the cost carry over ' +
+      'to everyone else. The difference lives in documents most of us never see: the ' +
+      'connection agreement, the tariff, and the regulator’s decision. So when a data centre ' +
+      'comes to town, ask who pays for the promise.',
+    starts: [
+      ['Remember', 0.3],
+      ['It', 3.4],
+      ['paying', 4.4],
+      ['Its', 6.4],
+      ['Or', 9.8],
+      ['agreement', 10.4],
+      ['carry', 11.6],
+      ['The', 14.6],
+      ['documents', 16.2],
+      ['never', 17.6],
+      ['the', 18.6],
+      ['the', 20.2],
+      ['and', 21.3],
+      ['So', 23.8],
+      ['comes', 25.0],
+      ['ask', 26.0],
+      ['promise.', 27.6],
+    ],
+    lastEnd: 28.4,
+  },
 ];

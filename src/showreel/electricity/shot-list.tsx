@@ -7,8 +7,9 @@ export interface Shot {
   from: number;
   to: number;
   tin: 'none' | 'fade';
-  tout: 'none';
+  tout: 'none' | 'fade';
   din?: number;
+  dout?: number;
   /** The wipe's start, length (0.55 s unless given), direction and colour. */
   wipe?: { at: number; dur?: number; dir: WipeDir; mode: Mode };
 }

@@ -11,13 +11,17 @@ export type ElectricityScene =
   | 'chapter-07'
   | 'chapter-08';
 
-// Frames at 30 fps of each chapter built so far, one table for both shapes; the whole film
-// and its progress bar span these. A chapter joins the table when its narration is written.
+// Frames at 30 fps of each chapter, one table for both shapes; the whole film and its
+// progress bar span these.
 const TABLE = chapterFrameTable<string>({
   'chapter-01': 2820,
   'chapter-02': 2070,
   'chapter-03': 2280,
   'chapter-04': 1440,
+  'chapter-05': 2220,
+  'chapter-06': 1650,
+  'chapter-07': 1050,
+  'chapter-08': 990,
 });
 
 export const ELECTRICITY_FRAME_TABLE = TABLE;

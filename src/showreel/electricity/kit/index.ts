@@ -55,3 +55,4 @@ export {
 } from './photo';
 export { WipeReveal, wipeClip, type WipeDir, type WipeRevealProps } from './wipe-reveal';
 export { ChapterStage, stageLook, type ChapterStageProps } from './chapter-stage';
+export { BRAND_LOGO } from './brand';

@@ -189,6 +189,7 @@ export function BillCard({
       {paid > 0 ? (
         <div
           data-part="paid"
+          data-layout-exception="the PAID stamp is stamped over the bill's rows"
           style={{
             position: 'absolute',
             right: m,
