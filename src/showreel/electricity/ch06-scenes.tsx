@@ -521,7 +521,7 @@ export function CommitmentFeeScene({ f }: SceneProps) {
               bw={portrait ? 892 : 652}
             />
           </PhotoCard>
-          <At x={portrait ? 660 : 1480} y={portrait ? 920 : 470}>
+          <At x={portrait ? 660 : 1480} y={portrait ? 920 : 330}>
             <ProgressStamp p={o} size={portrait ? 58 : 50}>
               PROPOSED
             </ProgressStamp>
