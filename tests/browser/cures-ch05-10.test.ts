@@ -18,6 +18,9 @@ const CHAPTER_FRAMES: Record<string, number[]> = {
   // Chapter 5: the split of the trial's women, the third result card in focus and the three
   // ordeals of a false alarm.
   ch05: [700, 1000, 2150],
+  // Chapter 6: AlphaFold's protein folding under the count, the AI-designed molecule built beside
+  // the lungs and the catch chart of trial pass rates.
+  ch06: [600, 1440, 2400],
 };
 
 const named = (prefix: string) =>

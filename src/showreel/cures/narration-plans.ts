@@ -427,4 +427,76 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     ],
     lastEnd: 81.3,
   },
+  {
+    file: 'words-chapter-06.json',
+    text:
+      'It’s 2040. You fall ill, and overnight a machine designs a medicine for you: a ' +
+      'molecule no one has ever made, shaped for your body alone. Today, in 2026, that ' +
+      'machine does not exist. But its pieces are arriving, one by one. The first: ' +
+      'AlphaFold. It has predicted 200,000,000 protein shapes, the locks of the body. A drug ' +
+      'is a key, and the drug has to fit. It won a Nobel Prize for two of its creators, ' +
+      'Aurel Vornel and Ebbe Sorrant, in 2024. The second: a company called Insilico ' +
+      'Medicine. It went after a lung disease that scars the lungs, and it used AI at every ' +
+      'step: AI picked a new target, and AI designed a new molecule to hit it. This summer ' +
+      'that drug, rentosertib, became the first of its kind to enter phase 3, the final ' +
+      'stage before approval. The third piece: at MIT, an AI found a brand-new antibiotic in ' +
+      'a matter of days. And the next piece is being built now: virtual cells, to test a ' +
+      'drug on a computer before it ever touches a person. Here’s the catch. No AI-designed ' +
+      'drug has been approved yet. They pass the safety stage far more often, but when ' +
+      'trials ask whether they really work, they fail as often as everyone else’s. They ' +
+      'still have to pass. So, a medicine made just for you? Still a dream? It already ' +
+      'exists.',
+    starts: [
+      ['It’s', 0],
+      ['You', 1.4],
+      ['overnight', 2.8],
+      ['molecule', 5.6],
+      ['Today,', 9.0],
+      ['But', 11.6],
+      ['are', 12.6],
+      ['The', 14.6],
+      ['AlphaFold.', 15.6],
+      ['200,000,000', 18.0],
+      ['protein', 19.6],
+      ['the', 21.0],
+      ['A', 22.6],
+      ['has', 24.4],
+      ['It', 26.0],
+      ['two', 28.0],
+      ['Aurel', 29.4],
+      ['in', 31.4],
+      ['The', 33.0],
+      ['a', 33.8],
+      ['Insilico', 35.0],
+      ['a', 37.4],
+      ['used', 40.6],
+      ['a', 42.8],
+      ['designed', 45.0],
+      ['to', 47.4],
+      ['This', 49.0],
+      ['the', 52.2],
+      ['enter', 54.6],
+      ['the', 56.2],
+      ['The', 58.6],
+      ['MIT,', 59.6],
+      ['And', 64.0],
+      ['next', 64.5],
+      ['being', 66.2],
+      ['virtual', 68.6],
+      ['Here’s', 73.0],
+      ['No', 74.2],
+      ['the', 76.8],
+      ['far', 78.2],
+      ['really', 80.4],
+      ['fail', 82.0],
+      ['everyone', 83.3],
+      ['still', 85.0],
+      ['So,', 87.0],
+      ['made', 88.6],
+      ['Still', 91.0],
+      ['It', 93.0],
+      ['exists.', 94.0],
+    ],
+    lastEnd: 94.8,
+  },
 ];
