@@ -180,6 +180,14 @@ export const BENCH_FILMS: BenchFilm[] = [
   // under the rising phone.
   { id: 'Cures-ch04', frames: '200-220' },
   { id: 'Cures-v-ch04', frames: '200-220' },
+  // Its chapter 5's iris: the 2038 cell field (70 breathing cells) under the mammogram opening
+  // through a clipped circle with its glowing ring and the colour flash.
+  { id: 'Cures-ch05', frames: '224-244' },
+  { id: 'Cures-v-ch05', frames: '224-244' },
+  // Its chapter 6's tear into today: the 2040 opening (the dotted figure's 1,988 dots and the
+  // molecule) drawn once per band, 22 bands in 16:9 and 34 in 9:16, over the today scene.
+  { id: 'Cures-ch06', frames: '254-284' },
+  { id: 'Cures-v-ch06', frames: '254-284' },
   // The electricity film's switch-on scene: the ground's full-frame fractal-noise grain (a new
   // pattern every second frame), the pulsing connection line and the flickering houses and data
   // centre, in both shapes (the 9:16 with its word captions).

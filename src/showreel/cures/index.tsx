@@ -10,6 +10,10 @@ import { ch03Accent, CH03_TITLE, CuresCh03 } from './ch03';
 import { CuresCh03Portrait } from './ch03-portrait';
 import { ch04Accent, CH04_TITLE, CuresCh04 } from './ch04';
 import { CuresCh04Portrait } from './ch04-portrait';
+import { ch05Accent, CH05_TITLE, CuresCh05 } from './ch05';
+import { CuresCh05Portrait } from './ch05-portrait';
+import { ch06Accent, CH06_TITLE, CuresCh06 } from './ch06';
+import { CuresCh06Portrait } from './ch06-portrait';
 import { PortraitCaptions } from './captions';
 import { CuresCover, CuresThumb } from './cover';
 import { chapterSeconds, CHAPTER_FRAMES, type CuresScene } from './timing';
@@ -74,6 +78,26 @@ export const CURES_TEMPLATES: readonly FilmTemplate[] = [
       'By 2035 everyone on earth might carry a medical specialist in their phone; today the world is heading for a shortage of about eleven million health workers by 2030, while in Tondo, Manila, AI reads chest X-rays for TB on the spot; a phone that checks a rash, reads a heartbeat and speaks your language; and the catch: it only works with a doctor at the end of the line.',
     component: CuresCh04,
     portrait: withPortraitCaptions(CuresCh04Portrait, 'chapter-04', ch04Accent),
+  },
+  {
+    id: 'cures-ch05',
+    sceneId: 'chapter-05',
+    title: CH05_TITLE,
+    seconds: chapterSeconds('chapter-05'),
+    description:
+      'In 2038 a routine scan finds a cancer the size of a grain of rice; today the MASAI trial of AI in breast screening caught more cancers with far fewer scans to read, pancreatic cancer leaves about 1 in 8 alive after five years, and an AI that looked back at old CT scans raised a false alarm on roughly 1 in 5 healthy people; a false alarm is not free, and finding disease early is only half the job.',
+    component: CuresCh05,
+    portrait: withPortraitCaptions(CuresCh05Portrait, 'chapter-05', ch05Accent),
+  },
+  {
+    id: 'cures-ch06',
+    sceneId: 'chapter-06',
+    title: CH06_TITLE,
+    seconds: chapterSeconds('chapter-06'),
+    description:
+      'In 2040 a machine designs a medicine for one body overnight; today its pieces are arriving: AlphaFold’s 200,000,000 protein shapes, a drug designed by AI that became the first of its kind to enter phase 3, an antibiotic found at MIT and virtual cells being built; the catch is that no AI-designed drug is approved and they fail phase 2 as often as any; and a medicine made just for you already exists.',
+    component: CuresCh06,
+    portrait: withPortraitCaptions(CuresCh06Portrait, 'chapter-06', ch06Accent),
   },
 ];
 

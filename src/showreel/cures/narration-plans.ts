@@ -348,4 +348,155 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     ],
     lastEnd: 81.4,
   },
+  {
+    file: 'words-chapter-05.json',
+    text:
+      'It’s 2038. A routine scan finds a cancer the size of a grain of rice, years before it ' +
+      'could ever hurt you. The first steps are already here. In Sweden, the MASAI trial was ' +
+      'the first randomised trial of AI in breast screening. More than 100,000 women took ' +
+      'part. They were followed and split at random: two doctors reading every scan, or one ' +
+      'doctor helped by AI. With AI, more cancers were caught, fewer were missed between ' +
+      'screenings, and doctors read far fewer scans. Now, pancreatic cancer. It is one of the ' +
+      'deadliest. Only about 1 in 8 patients is alive five years later. At the Mayo Clinic, ' +
+      'researchers trained an AI on CT scans taken years before a diagnosis, and it spotted ' +
+      'signs that doctors had missed. But it looked backward, at old scans. And it raised a ' +
+      'false alarm on roughly 1 in 5 healthy people. In the future, a false alarm isn’t free. ' +
+      'It means a frightening phone call, a biopsy, and a sleepless week of waiting. And ' +
+      'finding disease early is only half the job. The other half is something to fight it ' +
+      'with. And that’s where the future gets strange.',
+    starts: [
+      ['It’s', 0],
+      ['A', 1.3],
+      ['grain', 3.6],
+      ['years', 5.0],
+      ['The', 7.6],
+      ['already', 9.0],
+      ['here.', 9.6],
+      ['In', 11.0],
+      ['Sweden,', 11.4],
+      ['first', 13.6],
+      ['randomised', 13.9],
+      ['breast', 15.8],
+      ['More', 17.6],
+      ['100,000', 18.4],
+      ['women', 19.4],
+      ['They', 21.0],
+      ['followed', 21.6],
+      ['With', 26.6],
+      ['more', 27.8],
+      ['fewer', 29.6],
+      ['doctors', 32.4],
+      ['far', 33.2],
+      ['Now,', 36.0],
+      ['pancreatic', 36.4],
+      ['one', 38.2],
+      ['deadliest.', 38.8],
+      ['Only', 40.2],
+      ['8', 41.0],
+      ['alive', 42.6],
+      ['years', 43.2],
+      ['At', 45.0],
+      ['Mayo', 45.4],
+      ['CT', 48.0],
+      ['years', 49.0],
+      ['signs', 51.6],
+      ['had', 52.8],
+      ['But', 54.6],
+      ['looked', 55.2],
+      ['And', 57.6],
+      ['false', 58.6],
+      ['roughly', 59.8],
+      ['healthy', 61.2],
+      ['In', 63.0],
+      ['future,', 63.4],
+      ['a', 64.2],
+      ['isn’t', 65.4],
+      ['It', 66.6],
+      ['frightening', 67.4],
+      ['biopsy,', 69.0],
+      ['sleepless', 70.4],
+      ['And', 72.4],
+      ['finding', 72.8],
+      ['only', 74.4],
+      ['The', 76.2],
+      ['other', 76.4],
+      ['fight', 78.0],
+      ['And', 79.0],
+      ['that’s', 79.2],
+      ['strange.', 80.6],
+    ],
+    lastEnd: 81.3,
+  },
+  {
+    file: 'words-chapter-06.json',
+    text:
+      'It’s 2040. You fall ill, and overnight a machine designs a medicine for you: a ' +
+      'molecule no one has ever made, shaped for your body alone. Today, in 2026, that ' +
+      'machine does not exist. But its pieces are arriving, one by one. The first: ' +
+      'AlphaFold. It has predicted 200,000,000 protein shapes, the locks of the body. A drug ' +
+      'is a key, and the drug has to fit. It won a Nobel Prize for two of its creators, ' +
+      'Aurel Vornel and Ebbe Sorrant, in 2024. The second: a company called Insilico ' +
+      'Medicine. It went after a lung disease that scars the lungs, and it used AI at every ' +
+      'step: AI picked a new target, and AI designed a new molecule to hit it. This summer ' +
+      'that drug, rentosertib, became the first of its kind to enter phase 3, the final ' +
+      'stage before approval. The third piece: at MIT, an AI found a brand-new antibiotic in ' +
+      'a matter of days. And the next piece is being built now: virtual cells, to test a ' +
+      'drug on a computer before it ever touches a person. Here’s the catch. No AI-designed ' +
+      'drug has been approved yet. They pass the safety stage far more often, but when ' +
+      'trials ask whether they really work, they fail as often as everyone else’s. They ' +
+      'still have to pass. So, a medicine made just for you? Still a dream? It already ' +
+      'exists.',
+    starts: [
+      ['It’s', 0],
+      ['You', 1.4],
+      ['overnight', 2.8],
+      ['molecule', 5.6],
+      ['Today,', 9.0],
+      ['But', 11.6],
+      ['are', 12.6],
+      ['The', 14.6],
+      ['AlphaFold.', 15.6],
+      ['200,000,000', 18.0],
+      ['protein', 19.6],
+      ['the', 21.0],
+      ['A', 22.6],
+      ['has', 24.4],
+      ['It', 26.0],
+      ['two', 28.0],
+      ['Aurel', 29.4],
+      ['in', 31.4],
+      ['The', 33.0],
+      ['a', 33.8],
+      ['Insilico', 35.0],
+      ['a', 37.4],
+      ['used', 40.6],
+      ['a', 42.8],
+      ['designed', 45.0],
+      ['to', 47.4],
+      ['This', 49.0],
+      ['the', 52.2],
+      ['enter', 54.6],
+      ['the', 56.2],
+      ['The', 58.6],
+      ['MIT,', 59.6],
+      ['And', 64.0],
+      ['next', 64.5],
+      ['being', 66.2],
+      ['virtual', 68.6],
+      ['Here’s', 73.0],
+      ['No', 74.2],
+      ['the', 76.8],
+      ['far', 78.2],
+      ['really', 80.4],
+      ['fail', 82.0],
+      ['everyone', 83.3],
+      ['still', 85.0],
+      ['So,', 87.0],
+      ['made', 88.6],
+      ['Still', 91.0],
+      ['It', 93.0],
+      ['exists.', 94.0],
+    ],
+    lastEnd: 94.8,
+  },
 ];

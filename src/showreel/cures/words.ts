@@ -8,6 +8,8 @@ import ch01 from './words-chapter-01.json';
 import ch02 from './words-chapter-02.json';
 import ch03 from './words-chapter-03.json';
 import ch04 from './words-chapter-04.json';
+import ch05 from './words-chapter-05.json';
+import ch06 from './words-chapter-06.json';
 
 export { normalizeWord };
 
@@ -24,6 +26,8 @@ const FILES: Readonly<Record<string, CuresWordsFile>> = {
   'chapter-02': ch02,
   'chapter-03': ch03,
   'chapter-04': ch04,
+  'chapter-05': ch05,
+  'chapter-06': ch06,
 };
 
 const table = (map: (w: string) => string): WordTable =>
