@@ -135,6 +135,11 @@ export const BENCH_FILMS: BenchFilm[] = [
   // glowing on, pins pulsing and China's fill switching, in both shapes.
   { id: 'Chip-ch01', frames: '1500-1540', workers: ['default'] },
   { id: 'ChipV-ch01', frames: '1500-1540', workers: ['default'] },
+  // Chip-export chapter 6 whole in both shapes: eighteen chips falling into the bin under the
+  // rolling figure, the pies, the bars and the cut-out, the licence sheets and tiles, the glowing
+  // wires, and the servers riding through the open border.
+  { id: 'Chip-ch06', workers: ['default'] },
+  { id: 'ChipV-ch06', workers: ['default'] },
   // The VOX collage's chapter 8, scene 2 whole (445 frames): the compiler's printout sliding
   // in, the typed strip, stamps and tape, under the film grade; then the 9:16 cut from
   // 36.7 s to 46.7 s, the portal dive into WRONG and the questions under the subtitles.

@@ -10,6 +10,8 @@ import { ChipWarCh04 } from './ch04';
 import { CH04_TITLE } from './ch04-timing';
 import { ChipWarCh05 } from './ch05';
 import { CH05_TITLE } from './ch05-timing';
+import { ChipWarCh06 } from './ch06';
+import { CH06_TITLE } from './ch06-timing';
 import { ChipWarCover, ChipWarThumb } from './cover';
 import { chapterSeconds } from './timing';
 
@@ -59,6 +61,15 @@ export const CHIPWAR_TEMPLATES: readonly FilmTemplate[] = [
     description:
       'January 2025: a small Chinese lab’s model holds its own, trained on the leftovers; about $5.6 million in computing time, and what that left out; Nvidia loses $590 billion in one day; are the chip rules even working? Two answers, and Washington undecided.',
     component: ChipWarCh05,
+  },
+  {
+    id: 'chipwar-ch06',
+    sceneId: 'chapter-06',
+    title: CH06_TITLE,
+    seconds: chapterSeconds('chapter-06'),
+    description:
+      'April 2025: the H20 banned too and $4.5 billion of chips written off; the ban lifted three months later for 15 % to the US government; the H200 allowed for a 25 % cut; the licences through and ten companies cleared; a threat to national security, for sale; keep them hooked; the orders flow.',
+    component: ChipWarCh06,
   },
 ];
 

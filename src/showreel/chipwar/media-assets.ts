@@ -44,6 +44,11 @@ export const CHIPWAR_MEDIA: readonly MediaAssetDeclaration[] = [
     kind: 'narration',
     words: './words-ch05.json',
   },
+  {
+    path: 'assets/chipwar/narration/chapter-06.wav',
+    kind: 'narration',
+    words: './words-ch06.json',
+  },
   ...CHIP_SOUNDS.map((sound): MediaAssetDeclaration => ({
     path: `${CHIP_SFX_FOLDER}/${sound}.wav`,
     kind: 'sfx',
@@ -67,6 +72,12 @@ export const CHIPWAR_MEDIA: readonly MediaAssetDeclaration[] = [
     kind: 'photo',
     size: [1600, 1067],
     subject: 'a chip foundry in Hsinchu, Taiwan',
+  },
+  {
+    path: 'assets/chipwar/cutouts/president.png',
+    kind: 'cutout',
+    size: [800, 1000],
+    subject: 'the US president, waist up',
   },
   ...CHIP_LOGOS.map((name): MediaAssetDeclaration => ({
     path: `assets/chipwar/logos/${name}.png`,

@@ -373,4 +373,68 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     ],
     lastEnd: 65.4,
   },
+  {
+    file: 'words-ch06.json',
+    text:
+      'In April twenty twenty-five, the US banned the H20 too. Nvidia wrote off the chips it ' +
+      'could no longer sell: four and a half billion dollars of them. Three months later, the ' +
+      'ban was lifted, with a condition nobody had seen before. Nvidia could sell the H20 in ' +
+      'China again, if the US government got fifteen percent of the money. Then in December ' +
+      'twenty twenty-five, the president went further: the H200, far more powerful than the ' +
+      'H20. Not the best chips; those stayed banned. But this time, the cut was twenty-five ' +
+      'percent. The rules were rewritten. The licences came through. By May twenty ' +
+      'twenty-six, around ten Chinese companies were cleared to buy: Alibaba, Tencent, ' +
+      'ByteDance, and more. Think about how strange that is. A chip called a threat to ' +
+      'national security is now for sale, with a commission. Somewhere, the argument had ' +
+      'flipped. Maybe selling was the smarter move: keep Chinese companies hooked on Nvidia, ' +
+      'needing American chips, with no reason to build an alternative. The border was ' +
+      'finally open, and the orders could flow.',
+    starts: [
+      ['In', 0.3],
+      ['April', 0.5],
+      ['banned', 2.3],
+      ['Nvidia', 4.4],
+      ['wrote', 4.9],
+      ['no', 6.8],
+      ['four', 7.8],
+      ['billion', 8.8],
+      ['Three', 11.6],
+      ['lifted,', 13.4],
+      ['condition', 14.6],
+      ['could', 17.2],
+      ['got', 19.8],
+      ['fifteen', 20.3],
+      ['money.', 21.6],
+      ['Then', 23.0],
+      ['December', 23.4],
+      ['president', 25.2],
+      ['went', 25.9],
+      ['H200,', 26.9],
+      ['far', 27.8],
+      ['Not', 30.0],
+      ['this', 32.6],
+      ['cut', 33.6],
+      ['rules', 36.1],
+      ['licences', 38.0],
+      ['May', 40.2],
+      ['Alibaba,', 43.8],
+      ['Tencent,', 44.7],
+      ['ByteDance,', 45.6],
+      ['Think', 47.4],
+      ['threat', 50.0],
+      ['for', 52.4],
+      ['commission.', 53.6],
+      ['Somewhere,', 55.2],
+      ['flipped.', 56.9],
+      ['Maybe', 58.0],
+      ['keep', 60.2],
+      ['hooked', 61.4],
+      ['needing', 63.0],
+      ['alternative.', 65.6],
+      ['finally', 67.2],
+      ['could', 68.9],
+      ['flow.', 69.2],
+    ],
+    lastEnd: 69.7,
+  },
 ];

@@ -5,12 +5,14 @@ import { CH02_TITLE } from '../ch02-timing';
 import { CH03_TITLE } from '../ch03-timing';
 import { CH04_TITLE } from '../ch04-timing';
 import { CH05_TITLE } from '../ch05-timing';
+import { CH06_TITLE } from '../ch06-timing';
 import { chapterSeconds } from '../timing';
 import { ChipWarVCh01 } from './ch01';
 import { ChipWarVCh02 } from './ch02';
 import { ChipWarVCh03 } from './ch03';
 import { ChipWarVCh04 } from './ch04';
 import { ChipWarVCh05 } from './ch05';
+import { ChipWarVCh06 } from './ch06';
 
 /** The 9:16 chapters built so far, in film order. */
 export const CHIPWAR_V_TEMPLATES: readonly FilmTemplate[] = [
@@ -58,6 +60,15 @@ export const CHIPWAR_V_TEMPLATES: readonly FilmTemplate[] = [
     description:
       'The $590 billion day on the tall stage: DeepSeek holding its own on the leftovers, the $5.6 million receipt and what it left out, Nvidia’s one-day crash, the question, two answers and Washington’s swinging scale.',
     component: ChipWarVCh05,
+  },
+  {
+    id: 'chipwar-v-ch06',
+    sceneId: 'chapter-06',
+    title: CH06_TITLE,
+    seconds: chapterSeconds('chapter-06'),
+    description:
+      'Ban, unban and a 25 % cut on the tall stage: the H20’s chips falling into the bin, the gate and the 15 % wedge, the H200 bars and the quarter, the licences and ten tiles, the threat for sale, the wires to five companies, and the servers flowing down through the open border.',
+    component: ChipWarVCh06,
   },
 ];
 

@@ -1,0 +1,34 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { beforeAll, describe } from 'vitest';
+import { PUBLIC_DIR } from '../../server/export/app-paths';
+import { ensurePageFonts } from '../../server/export/page-fonts';
+import { itDrawsStills } from './helpers/reference-stills';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const compositionsModule = path.resolve(here, '../fixtures/chipwar-film.tsx');
+
+beforeAll(async () => {
+  await ensurePageFonts(PUBLIC_DIR);
+});
+
+// Frames per chapter from chapter 6 on, the same in both shapes (they share their cut points).
+const CHAPTER_FRAMES: Record<string, number[]> = {
+  // Chapter 6: the unsold chips in the bin under the rolled-up write-off, the ten cleared
+  // companies' tiles with the first three named, and the wires from Nvidia to five companies.
+  ch06: [300, 1390, 1960],
+};
+
+const named = (prefix: string) =>
+  Object.fromEntries(
+    Object.entries(CHAPTER_FRAMES).map(([chapter, frames]) => [`${prefix}${chapter}`, frames]),
+  );
+
+describe('the chip-export film from chapter 6', () => {
+  itDrawsStills('draws its later chapters as the committed reference stills', {
+    suite: 'chipwar-film',
+    source: { compositionsModule, publicDirs: [PUBLIC_DIR] },
+    timeout: 600_000,
+    shapes: { '16:9': named('Chip-'), '9:16': named('ChipV-') },
+  });
+});
