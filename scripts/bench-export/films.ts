@@ -140,6 +140,10 @@ export const BENCH_FILMS: BenchFilm[] = [
   // wires, and the servers riding through the open border.
   { id: 'Chip-ch06', workers: ['default'] },
   { id: 'ChipV-ch06', workers: ['default'] },
+  // Chapter 7 whole in both shapes: the quiz and its flash, the shaken server, the glowing
+  // Ascend and spinning wafer, and the 1,024 shimmering cells of the rented cluster.
+  { id: 'Chip-ch07', workers: ['default'] },
+  { id: 'ChipV-ch07', workers: ['default'] },
   // The VOX collage's chapter 8, scene 2 whole (445 frames): the compiler's printout sliding
   // in, the typed strip, stamps and tape, under the film grade; then the 9:16 cut from
   // 36.7 s to 46.7 s, the portal dive into WRONG and the questions under the subtitles.

@@ -17,6 +17,9 @@ const CHAPTER_FRAMES: Record<string, number[]> = {
   // Chapter 6: the unsold chips in the bin under the rolled-up write-off, the ten cleared
   // companies' tiles with the first three named, and the wires from Nvidia to five companies.
   ch06: [300, 1390, 1960],
+  // Chapter 7: IT SAID NO. over the blocked server, Huawei's Ascend with the capability bars
+  // and the wafer, and the rented cluster of 1,024 cells with the dates.
+  ch07: [525, 1680, 2085],
 };
 
 const named = (prefix: string) =>

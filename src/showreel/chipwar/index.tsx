@@ -12,6 +12,8 @@ import { ChipWarCh05 } from './ch05';
 import { CH05_TITLE } from './ch05-timing';
 import { ChipWarCh06 } from './ch06';
 import { CH06_TITLE } from './ch06-timing';
+import { ChipWarCh07 } from './ch07';
+import { CH07_TITLE } from './ch07-timing';
 import { ChipWarCover, ChipWarThumb } from './cover';
 import { chapterSeconds } from './timing';
 
@@ -70,6 +72,15 @@ export const CHIPWAR_TEMPLATES: readonly FilmTemplate[] = [
     description:
       'April 2025: the H20 banned too and $4.5 billion of chips written off; the ban lifted three months later for 15 % to the US government; the H200 allowed for a 25 % cut; the licences through and ten companies cleared; a threat to national security, for sale; keep them hooked; the orders flow.',
     component: ChipWarCh06,
+  },
+  {
+    id: 'chipwar-ch07',
+    sceneId: 'chapter-07',
+    title: CH07_TITLE,
+    seconds: chapterSeconds('chapter-07'),
+    description:
+      'China finally allowed to buy the H200, and what it did: it said no. The approved server blocked, the orders stopped, the door shut; why refuse? Huawei’s Ascend, made by SMIC, good enough; a 1,024-chip cluster to rent; Huawei about half of China’s AI chips, Nvidia about 8 %; only the chips China admits to buying.',
+    component: ChipWarCh07,
   },
 ];
 

@@ -49,6 +49,11 @@ export const CHIPWAR_MEDIA: readonly MediaAssetDeclaration[] = [
     kind: 'narration',
     words: './words-ch06.json',
   },
+  {
+    path: 'assets/chipwar/narration/chapter-07.wav',
+    kind: 'narration',
+    words: './words-ch07.json',
+  },
   ...CHIP_SOUNDS.map((sound): MediaAssetDeclaration => ({
     path: `${CHIP_SFX_FOLDER}/${sound}.wav`,
     kind: 'sfx',

@@ -437,4 +437,68 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     ],
     lastEnd: 69.7,
   },
+  {
+    file: 'words-ch07.json',
+    text:
+      'After more than three years of fighting, China is finally allowed to buy the H200. So ' +
+      'what did China do? Buy them all? Smuggle more? No. It said no. The approved servers ' +
+      'were blocked at the border. According to reports, Beijing told its companies to stop ' +
+      'placing orders, and customs turned the shipments back. The president had opened the ' +
+      'door, and China shut it. Why refuse the chip you spent years trying to get? Because by ' +
+      'then, China had something of its own. Huawei, the phone giant America cut off in 2019, ' +
+      'was building its own AI chip: the Ascend. It’s made in China, by SMIC. It’s not as ' +
+      'fast as Nvidia’s best, but it keeps getting better, and it’s good enough. This month, ' +
+      'at Huawei Connect, anyone can rent a cluster of one thousand and twenty-four Ascend ' +
+      'chips. DeepSeek’s newest model is tuned to run on it. Starting in China, then ' +
+      'worldwide. Analysts now think Huawei makes about half of the AI chips China buys. ' +
+      'Nvidia: around eight percent, down from about ninety-five. The rules pushed China to ' +
+      'build its own. And once it could, it no longer wanted ours. But that’s only the chips ' +
+      'China admits to buying.',
+    starts: [
+      ['After', 0.3],
+      ['fighting,', 2.6],
+      ['allowed', 4.6],
+      ['So', 8.0],
+      ['Buy', 9.6],
+      ['Smuggle', 10.8],
+      ['No.', 14.0],
+      ['It', 15.2],
+      ['approved', 16.8],
+      ['According', 20.4],
+      ['Beijing', 21.6],
+      ['customs', 24.4],
+      ['president', 27.5],
+      ['door,', 29.0],
+      ['shut', 29.9],
+      ['Why', 31.5],
+      ['get?', 34.2],
+      ['Because', 36.0],
+      ['something', 37.6],
+      ['Huawei,', 40.0],
+      ['phone', 41.0],
+      ['cut', 42.2],
+      ['building', 44.6],
+      ['the', 46.6],
+      ['made', 48.0],
+      ['SMIC.', 49.4],
+      ['not', 50.6],
+      ['getting', 53.0],
+      ['good', 54.8],
+      ['This', 57.0],
+      ['rent', 59.4],
+      ['one', 61.4],
+      ['DeepSeek’s', 64.2],
+      ['Starting', 67.4],
+      ['worldwide.', 68.8],
+      ['Analysts', 70.6],
+      ['half', 72.9],
+      ['around', 75.6],
+      ['rules', 79.6],
+      ['once', 82.4],
+      ['ours.', 84.4],
+      ['But', 85.6],
+      ['admits', 87.6],
+    ],
+    lastEnd: 89.0,
+  },
 ];

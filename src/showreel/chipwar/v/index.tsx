@@ -6,6 +6,7 @@ import { CH03_TITLE } from '../ch03-timing';
 import { CH04_TITLE } from '../ch04-timing';
 import { CH05_TITLE } from '../ch05-timing';
 import { CH06_TITLE } from '../ch06-timing';
+import { CH07_TITLE } from '../ch07-timing';
 import { chapterSeconds } from '../timing';
 import { ChipWarVCh01 } from './ch01';
 import { ChipWarVCh02 } from './ch02';
@@ -13,6 +14,7 @@ import { ChipWarVCh03 } from './ch03';
 import { ChipWarVCh04 } from './ch04';
 import { ChipWarVCh05 } from './ch05';
 import { ChipWarVCh06 } from './ch06';
+import { ChipWarVCh07 } from './ch07';
 
 /** The 9:16 chapters built so far, in film order. */
 export const CHIPWAR_V_TEMPLATES: readonly FilmTemplate[] = [
@@ -69,6 +71,15 @@ export const CHIPWAR_V_TEMPLATES: readonly FilmTemplate[] = [
     description:
       'Ban, unban and a 25 % cut on the tall stage: the H20’s chips falling into the bin, the gate and the 15 % wedge, the H200 bars and the quarter, the licences and ten tiles, the threat for sale, the wires to five companies, and the servers flowing down through the open border.',
     component: ChipWarVCh06,
+  },
+  {
+    id: 'chipwar-v-ch07',
+    sceneId: 'chapter-07',
+    title: CH07_TITLE,
+    seconds: chapterSeconds('chapter-07'),
+    description:
+      'America said yes and China said no, on the tall stage: the approval on the timeline, the stacked quiz, IT SAID NO. over the blocked server, the notice and the shut door, Huawei’s Ascend and its bars, the 1,024-cell cluster, the two shares one above the other, and the H200 thrown back over the border.',
+    component: ChipWarVCh07,
   },
 ];
 
