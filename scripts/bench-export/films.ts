@@ -144,6 +144,10 @@ export const BENCH_FILMS: BenchFilm[] = [
   // Ascend and spinning wafer, and the 1,024 shimmering cells of the rented cluster.
   { id: 'Chip-ch07', workers: ['default'] },
   { id: 'ChipV-ch07', workers: ['default'] },
+  // Chapter 8 whole in both shapes: three map pieces under moving cameras with routes, pins
+  // and crawling rental links, the 391-seat hemicycle and the blinking police light.
+  { id: 'Chip-ch08', workers: ['default'] },
+  { id: 'ChipV-ch08', workers: ['default'] },
   // The VOX collage's chapter 8, scene 2 whole (445 frames): the compiler's printout sliding
   // in, the typed strip, stamps and tape, under the film grade; then the 9:16 cut from
   // 36.7 s to 46.7 s, the portal dive into WRONG and the questions under the subtitles.

@@ -20,6 +20,9 @@ const CHAPTER_FRAMES: Record<string, number[]> = {
   // Chapter 7: IT SAID NO. over the blocked server, Huawei's Ascend with the capability bars
   // and the wafer, and the rented cluster of 1,024 cells with the dates.
   ch07: [525, 1680, 2085],
+  // Chapter 8: the first case's route with the typed message, the part-owned company at 33 %
+  // under the 50 % mark, and the House hemicycle filling.
+  ch08: [620, 1700, 2440],
 };
 
 const named = (prefix: string) =>

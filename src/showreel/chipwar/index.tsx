@@ -14,6 +14,8 @@ import { ChipWarCh06 } from './ch06';
 import { CH06_TITLE } from './ch06-timing';
 import { ChipWarCh07 } from './ch07';
 import { CH07_TITLE } from './ch07-timing';
+import { ChipWarCh08 } from './ch08';
+import { CH08_TITLE } from './ch08-timing';
 import { ChipWarCover, ChipWarThumb } from './cover';
 import { chapterSeconds } from './timing';
 
@@ -81,6 +83,15 @@ export const CHIPWAR_TEMPLATES: readonly FilmTemplate[] = [
     description:
       'China finally allowed to buy the H200, and what it did: it said no. The approved server blocked, the orders stopped, the door shut; why refuse? Huawei’s Ascend, made by SMIC, good enough; a 1,024-chip cluster to rent; Huawei about half of China’s AI chips, Nvidia about 8 %; only the chips China admits to buying.',
     component: ChipWarCh07,
+  },
+  {
+    id: 'chipwar-ch08',
+    sceneId: 'chapter-08',
+    title: CH08_TITLE,
+    seconds: chapterSeconds('chapter-08'),
+    description:
+      'How the rules leak: three men charged over servers routed through a Thai front company, an Nvidia manager charged in Taiwan over servers via Japan and Indonesia, chips that needed no smuggling, owning banned but renting allowed, chips rented abroad and used over the internet, the House vote not yet law, and who is winning.',
+    component: ChipWarCh08,
   },
 ];
 

@@ -54,6 +54,11 @@ export const CHIPWAR_MEDIA: readonly MediaAssetDeclaration[] = [
     kind: 'narration',
     words: './words-ch07.json',
   },
+  {
+    path: 'assets/chipwar/narration/chapter-08.wav',
+    kind: 'narration',
+    words: './words-ch08.json',
+  },
   ...CHIP_SOUNDS.map((sound): MediaAssetDeclaration => ({
     path: `${CHIP_SFX_FOLDER}/${sound}.wav`,
     kind: 'sfx',

@@ -501,4 +501,77 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     ],
     lastEnd: 89.0,
   },
+  {
+    file: 'words-ch08.json',
+    text:
+      'The export rules have leaks. Here are three. In March twenty twenty-six, three men were ' +
+      'charged. The plan: buy servers through a US hardware firm, send them to a front company ' +
+      'in Thailand, and on to China: a hundred and seventy million dollars of servers. One ' +
+      'text message said: do not mention anything about China. In August, in Taiwan, an ' +
+      'Nvidia manager was charged. The servers allegedly went to Japan, then Indonesia, then ' +
+      'China. Inside: the newest B300 chips. Some chips didn’t need smuggling at all. The New ' +
+      'York Times found an American company, part owned by a Chinese firm on a US blacklist. ' +
+      'It legally shipped more than three billion dollars of Nvidia’s newest systems to ' +
+      'customers including ByteDance and Alibaba. The Chinese owner held thirty-three ' +
+      'percent; the rules only kick in at fifty. But the biggest gap is the one you can’t ' +
+      'see. Owning a banned chip is banned. Renting one is allowed. Chinese AI firms ' +
+      'reportedly rent banned chips in data centres abroad, and use them over the internet: ' +
+      'in Malaysia, in Thailand, in Japan. The chip never crosses a border. Only the answers ' +
+      'do. In January, the House voted to close this cloud loophole: three hundred and ' +
+      'sixty-nine to twenty-two. It is still not law. After four years of rules, raids and ' +
+      'hair dryers, who’s actually winning?',
+    starts: [
+      ['The', 0.3],
+      ['leaks.', 1.6],
+      ['Here', 2.4],
+      ['In', 4.4],
+      ['March', 4.6],
+      ['charged.', 7.4],
+      ['The', 8.6],
+      ['front', 11.4],
+      ['Thailand,', 12.8],
+      ['million', 16.0],
+      ['text', 18.4],
+      ['mention', 20.0],
+      ['August,', 23.6],
+      ['Taiwan,', 24.6],
+      ['allegedly', 27.6],
+      ['Japan,', 28.8],
+      ['Indonesia,', 30.0],
+      ['B300', 33.2],
+      ['Some', 35.6],
+      ['New', 38.2],
+      ['American', 39.4],
+      ['part', 40.8],
+      ['legally', 44.0],
+      ['billion', 45.8],
+      ['customers', 48.0],
+      ['ByteDance', 49.0],
+      ['Alibaba.', 50.0],
+      ['owner', 51.6],
+      ['kick', 54.0],
+      ['fifty.', 55.0],
+      ['biggest', 57.0],
+      ['Owning', 60.2],
+      ['Renting', 62.6],
+      ['Chinese', 64.6],
+      ['rent', 65.6],
+      ['internet:', 68.6],
+      ['Malaysia,', 69.8],
+      ['Thailand,', 70.8],
+      ['Japan.', 71.4],
+      ['never', 73.0],
+      ['Only', 75.4],
+      ['House', 77.6],
+      ['close', 79.0],
+      ['three', 80.4],
+      ['not', 84.0],
+      ['After', 85.8],
+      ['rules,', 87.2],
+      ['raids', 88.2],
+      ['hair', 89.2],
+      ['winning?', 91.0],
+    ],
+    lastEnd: 92.2,
+  },
 ];

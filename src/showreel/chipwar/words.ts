@@ -11,6 +11,7 @@ import ch04 from './words-ch04.json';
 import ch05 from './words-ch05.json';
 import ch06 from './words-ch06.json';
 import ch07 from './words-ch07.json';
+import ch08 from './words-ch08.json';
 
 /** One scene's words file, as the words-file script writes it from the narration plan. */
 export interface ChipWordsFile {
@@ -29,6 +30,7 @@ const FILES: Readonly<Record<string, ChipWordsFile>> = {
   'chapter-05': ch05,
   'chapter-06': ch06,
   'chapter-07': ch07,
+  'chapter-08': ch08,
 };
 
 const table = (word: (w: string) => string): WordTable =>

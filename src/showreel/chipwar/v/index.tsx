@@ -7,6 +7,7 @@ import { CH04_TITLE } from '../ch04-timing';
 import { CH05_TITLE } from '../ch05-timing';
 import { CH06_TITLE } from '../ch06-timing';
 import { CH07_TITLE } from '../ch07-timing';
+import { CH08_TITLE } from '../ch08-timing';
 import { chapterSeconds } from '../timing';
 import { ChipWarVCh01 } from './ch01';
 import { ChipWarVCh02 } from './ch02';
@@ -15,6 +16,7 @@ import { ChipWarVCh04 } from './ch04';
 import { ChipWarVCh05 } from './ch05';
 import { ChipWarVCh06 } from './ch06';
 import { ChipWarVCh07 } from './ch07';
+import { ChipWarVCh08 } from './ch08';
 
 /** The 9:16 chapters built so far, in film order. */
 export const CHIPWAR_V_TEMPLATES: readonly FilmTemplate[] = [
@@ -80,6 +82,15 @@ export const CHIPWAR_V_TEMPLATES: readonly FilmTemplate[] = [
     description:
       'America said yes and China said no, on the tall stage: the approval on the timeline, the stacked quiz, IT SAID NO. over the blocked server, the notice and the shut door, Huawei’s Ascend and its bars, the 1,024-cell cluster, the two shares one above the other, and the H200 thrown back over the border.',
     component: ChipWarVCh07,
+  },
+  {
+    id: 'chipwar-v-ch08',
+    sceneId: 'chapter-08',
+    title: CH08_TITLE,
+    seconds: chapterSeconds('chapter-08'),
+    description:
+      'The loophole in the cloud on the tall stage: the two cases on the map under their case cards, the part-owned company and its 33 %, own against rent, the rental sites sending answers to Beijing, the House hemicycle and the question of who is winning.',
+    component: ChipWarVCh08,
   },
 ];
 
