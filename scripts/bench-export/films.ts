@@ -148,6 +148,10 @@ export const BENCH_FILMS: BenchFilm[] = [
   // and crawling rental links, the 391-seat hemicycle and the blinking police light.
   { id: 'Chip-ch08', workers: ['default'] },
   { id: 'ChipV-ch08', workers: ['default'] },
+  // Chapter 9 whole in both shapes: ten springing tiles and the flipping quote, the checklists
+  // and the glowing own chip, the bars and the twelve buyer chips.
+  { id: 'Chip-ch09', workers: ['default'] },
+  { id: 'ChipV-ch09', workers: ['default'] },
   // The VOX collage's chapter 8, scene 2 whole (445 frames): the compiler's printout sliding
   // in, the typed strip, stamps and tape, under the film grade; then the 9:16 cut from
   // 36.7 s to 46.7 s, the portal dive into WRONG and the questions under the subtitles.

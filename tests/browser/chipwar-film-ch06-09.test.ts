@@ -23,6 +23,9 @@ const CHAPTER_FRAMES: Record<string, number[]> = {
   // Chapter 8: the first case's route with the typed message, the part-owned company at 33 %
   // under the 50 % mark, and the House hemicycle filling.
   ch08: [620, 1700, 2440],
+  // Chapter 9: the quote over the dimmed tiles, where the chip war stands with the own chip,
+  // and the world's chips picking sides under the last line.
+  ch09: [540, 1500, 2400],
 };
 
 const named = (prefix: string) =>

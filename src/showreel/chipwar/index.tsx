@@ -16,6 +16,8 @@ import { ChipWarCh07 } from './ch07';
 import { CH07_TITLE } from './ch07-timing';
 import { ChipWarCh08 } from './ch08';
 import { CH08_TITLE } from './ch08-timing';
+import { ChipWarCh09 } from './ch09';
+import { CH09_TITLE } from './ch09-timing';
 import { ChipWarCover, ChipWarThumb } from './cover';
 import { chapterSeconds } from './timing';
 
@@ -92,6 +94,15 @@ export const CHIPWAR_TEMPLATES: readonly FilmTemplate[] = [
     description:
       'How the rules leak: three men charged over servers routed through a Thai front company, an Nvidia manager charged in Taiwan over servers via Japan and Indonesia, chips that needed no smuggling, owning banned but renting allowed, chips rented abroad and used over the internet, the House vote not yet law, and who is winning.',
     component: ChipWarCh08,
+  },
+  {
+    id: 'chipwar-ch09',
+    sceneId: 'chapter-09',
+    title: CH09_TITLE,
+    seconds: chapterSeconds('chapter-09'),
+    description:
+      'So who’s winning? China’s run of new chips and models and its message; the two leaders agree to keep talking; where the chip war stands: America makes the best chips and controls the machines, China cannot buy one EUV machine but builds its own; two clocks, and a world deciding whose chips to buy.',
+    component: ChipWarCh09,
   },
 ];
 

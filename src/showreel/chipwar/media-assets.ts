@@ -59,6 +59,11 @@ export const CHIPWAR_MEDIA: readonly MediaAssetDeclaration[] = [
     kind: 'narration',
     words: './words-ch08.json',
   },
+  {
+    path: 'assets/chipwar/narration/chapter-09.wav',
+    kind: 'narration',
+    words: './words-ch09.json',
+  },
   ...CHIP_SOUNDS.map((sound): MediaAssetDeclaration => ({
     path: `${CHIP_SFX_FOLDER}/${sound}.wav`,
     kind: 'sfx',

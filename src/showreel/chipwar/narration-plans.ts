@@ -574,4 +574,50 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     ],
     lastEnd: 92.2,
   },
+  {
+    file: 'words-ch09.json',
+    text:
+      'So, who’s winning? Let’s weigh it up. In the weeks before, China unveiled a run of new ' +
+      'chips and AI models, one after another, each one louder than the last. The message, as ' +
+      'one headline put it: you can’t choke us off. On chips, the two leaders met, and agreed ' +
+      'to keep talking. Nothing more. So here is where the chip war stands. America makes the ' +
+      'best chips, and controls the machines that make them. The lead is real. China can’t ' +
+      'buy a single EUV machine. But it is building chips of its own: slower, more expensive, ' +
+      'and nowhere near as many. But its own. That leaves a race between two clocks. ' +
+      'America’s lead lasts as long as the rules hold. China’s chips get better every year. ' +
+      'Which clock runs out first? Both sides are spending hundreds of billions, both say ' +
+      'they are winning, and the rest of the world is watching, deciding whose chips it will ' +
+      'buy.',
+    starts: [
+      ['So,', 0.3],
+      ['Let’s', 1.8],
+      ['In', 4.2],
+      ['weeks', 4.6],
+      ['unveiled', 6.4],
+      ['The', 12.6],
+      ['choke', 16.0],
+      ['On', 19.6],
+      ['agreed', 22.4],
+      ['Nothing', 25.0],
+      ['here', 27.0],
+      ['America', 30.4],
+      ['controls', 32.6],
+      ['The', 35.6],
+      ['China', 38.0],
+      ['But', 41.0],
+      ['slower,', 44.0],
+      ['expensive,', 45.0],
+      ['many.', 46.8],
+      ['But', 48.8],
+      ['leaves', 51.8],
+      ['America’s', 55.0],
+      ['China’s', 58.0],
+      ['Which', 61.6],
+      ['Both', 64.6],
+      ['rest', 70.0],
+      ['deciding', 74.0],
+      ['buy.', 77.6],
+    ],
+    lastEnd: 78.4,
+  },
 ];

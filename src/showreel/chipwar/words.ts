@@ -12,6 +12,7 @@ import ch05 from './words-ch05.json';
 import ch06 from './words-ch06.json';
 import ch07 from './words-ch07.json';
 import ch08 from './words-ch08.json';
+import ch09 from './words-ch09.json';
 
 /** One scene's words file, as the words-file script writes it from the narration plan. */
 export interface ChipWordsFile {
@@ -31,6 +32,7 @@ const FILES: Readonly<Record<string, ChipWordsFile>> = {
   'chapter-06': ch06,
   'chapter-07': ch07,
   'chapter-08': ch08,
+  'chapter-09': ch09,
 };
 
 const table = (word: (w: string) => string): WordTable =>

@@ -8,6 +8,7 @@ import { CH05_TITLE } from '../ch05-timing';
 import { CH06_TITLE } from '../ch06-timing';
 import { CH07_TITLE } from '../ch07-timing';
 import { CH08_TITLE } from '../ch08-timing';
+import { CH09_TITLE } from '../ch09-timing';
 import { chapterSeconds } from '../timing';
 import { ChipWarVCh01 } from './ch01';
 import { ChipWarVCh02 } from './ch02';
@@ -17,6 +18,7 @@ import { ChipWarVCh05 } from './ch05';
 import { ChipWarVCh06 } from './ch06';
 import { ChipWarVCh07 } from './ch07';
 import { ChipWarVCh08 } from './ch08';
+import { ChipWarVCh09 } from './ch09';
 
 /** The 9:16 chapters built so far, in film order. */
 export const CHIPWAR_V_TEMPLATES: readonly FilmTemplate[] = [
@@ -91,6 +93,15 @@ export const CHIPWAR_V_TEMPLATES: readonly FilmTemplate[] = [
     description:
       'The loophole in the cloud on the tall stage: the two cases on the map under their case cards, the part-owned company and its 33 %, own against rent, the rental sites sending answers to Beijing, the House hemicycle and the question of who is winning.',
     component: ChipWarVCh08,
+  },
+  {
+    id: 'chipwar-v-ch09',
+    sceneId: 'chapter-09',
+    title: CH09_TITLE,
+    seconds: chapterSeconds('chapter-09'),
+    description:
+      'So who’s winning, on the tall stage: the flags weighed, China’s new chips and its quoted message, the two speakers taking turns, America’s and China’s checklists with the own chip, the two clocks and the world’s undecided chips.',
+    component: ChipWarVCh09,
   },
 ];
 
