@@ -152,6 +152,10 @@ export const BENCH_FILMS: BenchFilm[] = [
   // and the glowing own chip, the bars and the twelve buyer chips.
   { id: 'Chip-ch09', workers: ['default'] },
   { id: 'ChipV-ch09', workers: ['default'] },
+  // The outro whole in both shapes: the flipping title and clock, the glowing glyphs, the chip
+  // rows, the paper cards and meters, and the end card's logo glow.
+  { id: 'Chip-outro', workers: ['default'] },
+  { id: 'ChipV-outro', workers: ['default'] },
   // The VOX collage's chapter 8, scene 2 whole (445 frames): the compiler's printout sliding
   // in, the typed strip, stamps and tape, under the film grade; then the 9:16 cut from
   // 36.7 s to 46.7 s, the portal dive into WRONG and the questions under the subtitles.

@@ -12,7 +12,7 @@ beforeAll(async () => {
   await ensurePageFonts(PUBLIC_DIR);
 });
 
-// Frames per chapter from chapter 6 on, the same in both shapes (they share their cut points).
+// Frames per chapter from chapter 6 on and of the outro, the same in both shapes (they share their cut points).
 const CHAPTER_FRAMES: Record<string, number[]> = {
   // Chapter 6: the unsold chips in the bin under the rolled-up write-off, the ten cleared
   // companies' tiles with the first three named, and the wires from Nvidia to five companies.
@@ -26,6 +26,9 @@ const CHAPTER_FRAMES: Record<string, number[]> = {
   // Chapter 9: the quote over the dimmed tiles, where the chip war stands with the own chip,
   // and the world's chips picking sides under the last line.
   ch09: [540, 1500, 2400],
+  // The outro: the five-second clock under its title, the three generation letters under the
+  // lit H and 200, and the two headline cards with their meters.
+  outro: [250, 690, 1360],
 };
 
 const named = (prefix: string) =>

@@ -18,6 +18,8 @@ import { ChipWarCh08 } from './ch08';
 import { CH08_TITLE } from './ch08-timing';
 import { ChipWarCh09 } from './ch09';
 import { CH09_TITLE } from './ch09-timing';
+import { ChipWarOutro } from './outro';
+import { OUTRO_TITLE } from './outro-timing';
 import { ChipWarCover, ChipWarThumb } from './cover';
 import { chapterSeconds } from './timing';
 
@@ -103,6 +105,15 @@ export const CHIPWAR_TEMPLATES: readonly FilmTemplate[] = [
     description:
       'So who’s winning? China’s run of new chips and models and its message; the two leaders agree to keep talking; where the chip war stands: America makes the best chips and controls the machines, China cannot buy one EUV machine but builds its own; two clocks, and a world deciding whose chips to buy.',
     component: ChipWarCh09,
+  },
+  {
+    id: 'chipwar-outro',
+    sceneId: 'outro',
+    title: OUTRO_TITLE,
+    seconds: chapterSeconds('outro'),
+    description:
+      'How to read a chip-war headline in five seconds: the letter of Nvidia’s chip names is the generation and the number the tier; full-power chips against the cut-down ones made for China; a small story and a very big one; the next film, and the end card.',
+    component: ChipWarOutro,
   },
 ];
 

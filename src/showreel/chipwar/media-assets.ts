@@ -64,6 +64,11 @@ export const CHIPWAR_MEDIA: readonly MediaAssetDeclaration[] = [
     kind: 'narration',
     words: './words-ch09.json',
   },
+  {
+    path: 'assets/chipwar/narration/outro.wav',
+    kind: 'narration',
+    words: './words-outro.json',
+  },
   ...CHIP_SOUNDS.map((sound): MediaAssetDeclaration => ({
     path: `${CHIP_SFX_FOLDER}/${sound}.wav`,
     kind: 'sfx',
@@ -91,7 +96,7 @@ export const CHIPWAR_MEDIA: readonly MediaAssetDeclaration[] = [
   {
     path: 'assets/chipwar/cutouts/president.png',
     kind: 'cutout',
-    size: [800, 1000],
+    size: [946, 1200],
     subject: 'the US president, waist up',
   },
   ...CHIP_LOGOS.map((name): MediaAssetDeclaration => ({

@@ -620,4 +620,55 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     ],
     lastEnd: 78.4,
   },
+  {
+    file: 'words-outro.json',
+    text:
+      'One more thing. Next time you see a chip-war headline, here’s how to read it in five ' +
+      'seconds. Nvidia’s chip names are a code. Take H200. The letter is the generation. A is ' +
+      'older, H is newer, and B for Blackwell is newer still. The number tells you the tier. ' +
+      'The H100, the H200 and the B300 are full power chips. The odd ones out, like the H20 ' +
+      'and the H800, are cut down versions, made for China. So China approved for H20? A ' +
+      'small story. China gets B300s? A very big one. Now you can tell the difference. If you ' +
+      'want to see why nobody can slow AI down, even with rules like these, watch Why AI ' +
+      'Can’t Be Stopped next, in Ostrevane AI. See you there.',
+    starts: [
+      ['One', 0.4],
+      ['Next', 2.2],
+      ['how', 4.6],
+      ['five', 6.0],
+      ['Nvidia’s', 11.6],
+      ['a', 13.6],
+      ['Take', 15.0],
+      ['The', 15.9],
+      ['generation.', 17.0],
+      ['A', 18.6],
+      ['H', 20.0],
+      ['B', 21.4],
+      ['newer', 23.0],
+      ['The', 24.6],
+      ['tier.', 26.0],
+      ['The', 27.2],
+      ['H200', 28.4],
+      ['B300', 29.4],
+      ['full', 30.4],
+      ['The', 32.0],
+      ['H20', 33.4],
+      ['H800,', 34.4],
+      ['cut', 35.4],
+      ['made', 36.6],
+      ['So', 38.4],
+      ['small', 40.0],
+      ['China', 41.4],
+      ['very', 43.4],
+      ['Now', 45.0],
+      ['difference.', 46.4],
+      ['If', 47.2],
+      ['even', 49.2],
+      ['watch', 50.4],
+      ['Be', 52.0],
+      ['in', 52.8],
+      ['See', 54.0],
+    ],
+    lastEnd: 55.0,
+  },
 ];

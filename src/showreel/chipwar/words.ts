@@ -13,6 +13,7 @@ import ch06 from './words-ch06.json';
 import ch07 from './words-ch07.json';
 import ch08 from './words-ch08.json';
 import ch09 from './words-ch09.json';
+import outro from './words-outro.json';
 
 /** One scene's words file, as the words-file script writes it from the narration plan. */
 export interface ChipWordsFile {
@@ -33,6 +34,7 @@ const FILES: Readonly<Record<string, ChipWordsFile>> = {
   'chapter-07': ch07,
   'chapter-08': ch08,
   'chapter-09': ch09,
+  outro,
 };
 
 const table = (word: (w: string) => string): WordTable =>

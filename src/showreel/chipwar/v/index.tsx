@@ -9,6 +9,7 @@ import { CH06_TITLE } from '../ch06-timing';
 import { CH07_TITLE } from '../ch07-timing';
 import { CH08_TITLE } from '../ch08-timing';
 import { CH09_TITLE } from '../ch09-timing';
+import { OUTRO_TITLE } from '../outro-timing';
 import { chapterSeconds } from '../timing';
 import { ChipWarVCh01 } from './ch01';
 import { ChipWarVCh02 } from './ch02';
@@ -19,6 +20,7 @@ import { ChipWarVCh06 } from './ch06';
 import { ChipWarVCh07 } from './ch07';
 import { ChipWarVCh08 } from './ch08';
 import { ChipWarVCh09 } from './ch09';
+import { ChipWarVOutro } from './outro';
 
 /** The 9:16 chapters built so far, in film order. */
 export const CHIPWAR_V_TEMPLATES: readonly FilmTemplate[] = [
@@ -102,6 +104,15 @@ export const CHIPWAR_V_TEMPLATES: readonly FilmTemplate[] = [
     description:
       'So who’s winning, on the tall stage: the flags weighed, China’s new chips and its quoted message, the two speakers taking turns, America’s and China’s checklists with the own chip, the two clocks and the world’s undecided chips.',
     component: ChipWarVCh09,
+  },
+  {
+    id: 'chipwar-v-outro',
+    sceneId: 'outro',
+    title: OUTRO_TITLE,
+    seconds: chapterSeconds('outro'),
+    description:
+      'One more thing, on the tall stage: the five-second clock, the letter and the number of a chip name with the stacked generation cards, the full-power and cut-down chips, two headline cards and their meters, the next film’s card and the end card.',
+    component: ChipWarVOutro,
   },
 ];
 
