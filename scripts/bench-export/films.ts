@@ -135,6 +135,27 @@ export const BENCH_FILMS: BenchFilm[] = [
   // glowing on, pins pulsing and China's fill switching, in both shapes.
   { id: 'Chip-ch01', frames: '1500-1540', workers: ['default'] },
   { id: 'ChipV-ch01', frames: '1500-1540', workers: ['default'] },
+  // Chip-export chapter 6 whole in both shapes: eighteen chips falling into the bin under the
+  // rolling figure, the pies, the bars and the cut-out, the licence sheets and tiles, the glowing
+  // wires, and the servers riding through the open border.
+  { id: 'Chip-ch06', workers: ['default'] },
+  { id: 'ChipV-ch06', workers: ['default'] },
+  // Chapter 7 whole in both shapes: the quiz and its flash, the shaken server, the glowing
+  // Ascend and spinning wafer, and the 1,024 shimmering cells of the rented cluster.
+  { id: 'Chip-ch07', workers: ['default'] },
+  { id: 'ChipV-ch07', workers: ['default'] },
+  // Chapter 8 whole in both shapes: three map pieces under moving cameras with routes, pins
+  // and crawling rental links, the 391-seat hemicycle and the blinking police light.
+  { id: 'Chip-ch08', workers: ['default'] },
+  { id: 'ChipV-ch08', workers: ['default'] },
+  // Chapter 9 whole in both shapes: ten springing tiles and the flipping quote, the checklists
+  // and the glowing own chip, the bars and the twelve buyer chips.
+  { id: 'Chip-ch09', workers: ['default'] },
+  { id: 'ChipV-ch09', workers: ['default'] },
+  // The outro whole in both shapes: the flipping title and clock, the glowing glyphs, the chip
+  // rows, the paper cards and meters, and the end card's logo glow.
+  { id: 'Chip-outro', workers: ['default'] },
+  { id: 'ChipV-outro', workers: ['default'] },
   // The VOX collage's chapter 8, scene 2 whole (445 frames): the compiler's printout sliding
   // in, the typed strip, stamps and tape, under the film grade; then the 9:16 cut from
   // 36.7 s to 46.7 s, the portal dive into WRONG and the questions under the subtitles.

@@ -60,4 +60,5 @@ export const CHIP_ATTRIBUTIONS: Readonly<Record<string, string>> = {
   'nvidia-hq': 'Photo: stand-in picture',
   commerce: 'Photo: stand-in picture',
   'tsmc-fab': 'Photo: stand-in picture',
+  president: 'Cut-out: stand-in picture',
 };

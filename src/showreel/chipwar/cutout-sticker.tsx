@@ -2,8 +2,8 @@ import { TornCutout } from '../../kits/explainer';
 import { cutoutPicture } from './assets';
 import { CHIP_COLORS } from './chip-colors';
 
-/** Width ÷ height of each cut-out picture, as declared in the film's media. */
-export const CUTOUT_ASPECT: Readonly<Record<string, number>> = {};
+/** Width ÷ height of each cut-out picture; the outro's module adds its entries as it loads. */
+export const CUTOUT_ASPECT: Record<string, number> = {};
 
 /** The width a cut-out is drawn at for a height; a picture the table lacks is 0.8 h wide. */
 export const cutoutWidth = (name: string, h: number): number =>

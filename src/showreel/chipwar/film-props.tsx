@@ -49,6 +49,11 @@ export function LogoTile({ name, h, pad = 0 }: LogoTileProps) {
   );
 }
 
+// About how wide the tag's heavy face sets each character, in em: a long text is set smaller
+// so that it stays on the tag, clear of its hole.
+const textEms = (text: string) =>
+  [...text].reduce((sum, c) => sum + (c === ' ' ? 0.28 : /[A-Z]/.test(c) ? 0.64 : 0.56), 0);
+
 export interface PriceTagProps {
   text: string;
   /** px. */
@@ -59,6 +64,7 @@ export interface PriceTagProps {
 /** A tag hanging on its string, w px wide, carrying the text. */
 export function PriceTag({ text, w, color = CHIP_COLORS.gold }: PriceTagProps) {
   const h = 0.5 * w;
+  const fontSize = Math.min(0.14 * w, (0.72 * w) / textEms(text));
   return (
     <div data-price-tag="" style={{ position: 'relative', width: w, height: h + 0.3 * w }}>
       <svg
@@ -91,7 +97,7 @@ export function PriceTag({ text, w, color = CHIP_COLORS.gold }: PriceTagProps) {
           justifyContent: 'center',
           fontFamily: BODY_FONT,
           fontWeight: 800,
-          fontSize: 0.14 * w,
+          fontSize,
           color: CHIP_COLORS.bg,
           whiteSpace: 'nowrap',
         }}

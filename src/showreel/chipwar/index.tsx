@@ -10,6 +10,16 @@ import { ChipWarCh04 } from './ch04';
 import { CH04_TITLE } from './ch04-timing';
 import { ChipWarCh05 } from './ch05';
 import { CH05_TITLE } from './ch05-timing';
+import { ChipWarCh06 } from './ch06';
+import { CH06_TITLE } from './ch06-timing';
+import { ChipWarCh07 } from './ch07';
+import { CH07_TITLE } from './ch07-timing';
+import { ChipWarCh08 } from './ch08';
+import { CH08_TITLE } from './ch08-timing';
+import { ChipWarCh09 } from './ch09';
+import { CH09_TITLE } from './ch09-timing';
+import { ChipWarOutro } from './outro';
+import { OUTRO_TITLE } from './outro-timing';
 import { ChipWarCover, ChipWarThumb } from './cover';
 import { chapterSeconds } from './timing';
 
@@ -59,6 +69,51 @@ export const CHIPWAR_TEMPLATES: readonly FilmTemplate[] = [
     description:
       'January 2025: a small Chinese lab’s model holds its own, trained on the leftovers; about $5.6 million in computing time, and what that left out; Nvidia loses $590 billion in one day; are the chip rules even working? Two answers, and Washington undecided.',
     component: ChipWarCh05,
+  },
+  {
+    id: 'chipwar-ch06',
+    sceneId: 'chapter-06',
+    title: CH06_TITLE,
+    seconds: chapterSeconds('chapter-06'),
+    description:
+      'April 2025: the H20 banned too and $4.5 billion of chips written off; the ban lifted three months later for 15 % to the US government; the H200 allowed for a 25 % cut; the licences through and ten companies cleared; a threat to national security, for sale; keep them hooked; the orders flow.',
+    component: ChipWarCh06,
+  },
+  {
+    id: 'chipwar-ch07',
+    sceneId: 'chapter-07',
+    title: CH07_TITLE,
+    seconds: chapterSeconds('chapter-07'),
+    description:
+      'China finally allowed to buy the H200, and what it did: it said no. The approved server blocked, the orders stopped, the door shut; why refuse? Huawei’s Ascend, made by SMIC, good enough; a 1,024-chip cluster to rent; Huawei about half of China’s AI chips, Nvidia about 8 %; only the chips China admits to buying.',
+    component: ChipWarCh07,
+  },
+  {
+    id: 'chipwar-ch08',
+    sceneId: 'chapter-08',
+    title: CH08_TITLE,
+    seconds: chapterSeconds('chapter-08'),
+    description:
+      'How the rules leak: three men charged over servers routed through a Thai front company, an Nvidia manager charged in Taiwan over servers via Japan and Indonesia, chips that needed no smuggling, owning banned but renting allowed, chips rented abroad and used over the internet, the House vote not yet law, and who is winning.',
+    component: ChipWarCh08,
+  },
+  {
+    id: 'chipwar-ch09',
+    sceneId: 'chapter-09',
+    title: CH09_TITLE,
+    seconds: chapterSeconds('chapter-09'),
+    description:
+      'So who’s winning? China’s run of new chips and models and its message; the two leaders agree to keep talking; where the chip war stands: America makes the best chips and controls the machines, China cannot buy one EUV machine but builds its own; two clocks, and a world deciding whose chips to buy.',
+    component: ChipWarCh09,
+  },
+  {
+    id: 'chipwar-outro',
+    sceneId: 'outro',
+    title: OUTRO_TITLE,
+    seconds: chapterSeconds('outro'),
+    description:
+      'How to read a chip-war headline in five seconds: the letter of Nvidia’s chip names is the generation and the number the tier; full-power chips against the cut-down ones made for China; a small story and a very big one; the next film, and the end card.',
+    component: ChipWarOutro,
   },
 ];
 

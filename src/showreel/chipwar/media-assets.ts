@@ -44,6 +44,31 @@ export const CHIPWAR_MEDIA: readonly MediaAssetDeclaration[] = [
     kind: 'narration',
     words: './words-ch05.json',
   },
+  {
+    path: 'assets/chipwar/narration/chapter-06.wav',
+    kind: 'narration',
+    words: './words-ch06.json',
+  },
+  {
+    path: 'assets/chipwar/narration/chapter-07.wav',
+    kind: 'narration',
+    words: './words-ch07.json',
+  },
+  {
+    path: 'assets/chipwar/narration/chapter-08.wav',
+    kind: 'narration',
+    words: './words-ch08.json',
+  },
+  {
+    path: 'assets/chipwar/narration/chapter-09.wav',
+    kind: 'narration',
+    words: './words-ch09.json',
+  },
+  {
+    path: 'assets/chipwar/narration/outro.wav',
+    kind: 'narration',
+    words: './words-outro.json',
+  },
   ...CHIP_SOUNDS.map((sound): MediaAssetDeclaration => ({
     path: `${CHIP_SFX_FOLDER}/${sound}.wav`,
     kind: 'sfx',
@@ -67,6 +92,12 @@ export const CHIPWAR_MEDIA: readonly MediaAssetDeclaration[] = [
     kind: 'photo',
     size: [1600, 1067],
     subject: 'a chip foundry in Hsinchu, Taiwan',
+  },
+  {
+    path: 'assets/chipwar/cutouts/president.png',
+    kind: 'cutout',
+    size: [946, 1200],
+    subject: 'the US president, waist up',
   },
   ...CHIP_LOGOS.map((name): MediaAssetDeclaration => ({
     path: `assets/chipwar/logos/${name}.png`,

@@ -373,4 +373,302 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     ],
     lastEnd: 65.4,
   },
+  {
+    file: 'words-ch06.json',
+    text:
+      'In April twenty twenty-five, the US banned the H20 too. Nvidia wrote off the chips it ' +
+      'could no longer sell: four and a half billion dollars of them. Three months later, the ' +
+      'ban was lifted, with a condition nobody had seen before. Nvidia could sell the H20 in ' +
+      'China again, if the US government got fifteen percent of the money. Then in December ' +
+      'twenty twenty-five, the president went further: the H200, far more powerful than the ' +
+      'H20. Not the best chips; those stayed banned. But this time, the cut was twenty-five ' +
+      'percent. The rules were rewritten. The licences came through. By May twenty ' +
+      'twenty-six, around ten Chinese companies were cleared to buy: Alibaba, Tencent, ' +
+      'ByteDance, and more. Think about how strange that is. A chip called a threat to ' +
+      'national security is now for sale, with a commission. Somewhere, the argument had ' +
+      'flipped. Maybe selling was the smarter move: keep Chinese companies hooked on Nvidia, ' +
+      'needing American chips, with no reason to build an alternative. The border was ' +
+      'finally open, and the orders could flow.',
+    starts: [
+      ['In', 0.3],
+      ['April', 0.5],
+      ['banned', 2.3],
+      ['Nvidia', 4.4],
+      ['wrote', 4.9],
+      ['no', 6.8],
+      ['four', 7.8],
+      ['billion', 8.8],
+      ['Three', 11.6],
+      ['lifted,', 13.4],
+      ['condition', 14.6],
+      ['could', 17.2],
+      ['got', 19.8],
+      ['fifteen', 20.3],
+      ['money.', 21.6],
+      ['Then', 23.0],
+      ['December', 23.4],
+      ['president', 25.2],
+      ['went', 25.9],
+      ['H200,', 26.9],
+      ['far', 27.8],
+      ['Not', 30.0],
+      ['this', 32.6],
+      ['cut', 33.6],
+      ['rules', 36.1],
+      ['licences', 38.0],
+      ['May', 40.2],
+      ['Alibaba,', 43.8],
+      ['Tencent,', 44.7],
+      ['ByteDance,', 45.6],
+      ['Think', 47.4],
+      ['threat', 50.0],
+      ['for', 52.4],
+      ['commission.', 53.6],
+      ['Somewhere,', 55.2],
+      ['flipped.', 56.9],
+      ['Maybe', 58.0],
+      ['keep', 60.2],
+      ['hooked', 61.4],
+      ['needing', 63.0],
+      ['alternative.', 65.6],
+      ['finally', 67.2],
+      ['could', 68.9],
+      ['flow.', 69.2],
+    ],
+    lastEnd: 69.7,
+  },
+  {
+    file: 'words-ch07.json',
+    text:
+      'After more than three years of fighting, China is finally allowed to buy the H200. So ' +
+      'what did China do? Buy them all? Smuggle more? No. It said no. The approved servers ' +
+      'were blocked at the border. According to reports, Beijing told its companies to stop ' +
+      'placing orders, and customs turned the shipments back. The president had opened the ' +
+      'door, and China shut it. Why refuse the chip you spent years trying to get? Because by ' +
+      'then, China had something of its own. Huawei, the phone giant America cut off in 2019, ' +
+      'was building its own AI chip: the Ascend. It’s made in China, by SMIC. It’s not as ' +
+      'fast as Nvidia’s best, but it keeps getting better, and it’s good enough. This month, ' +
+      'at Huawei Connect, anyone can rent a cluster of one thousand and twenty-four Ascend ' +
+      'chips. DeepSeek’s newest model is tuned to run on it. Starting in China, then ' +
+      'worldwide. Analysts now think Huawei makes about half of the AI chips China buys. ' +
+      'Nvidia: around eight percent, down from about ninety-five. The rules pushed China to ' +
+      'build its own. And once it could, it no longer wanted ours. But that’s only the chips ' +
+      'China admits to buying.',
+    starts: [
+      ['After', 0.3],
+      ['fighting,', 2.6],
+      ['allowed', 4.6],
+      ['So', 8.0],
+      ['Buy', 9.6],
+      ['Smuggle', 10.8],
+      ['No.', 14.0],
+      ['It', 15.2],
+      ['approved', 16.8],
+      ['According', 20.4],
+      ['Beijing', 21.6],
+      ['customs', 24.4],
+      ['president', 27.5],
+      ['door,', 29.0],
+      ['shut', 29.9],
+      ['Why', 31.5],
+      ['get?', 34.2],
+      ['Because', 36.0],
+      ['something', 37.6],
+      ['Huawei,', 40.0],
+      ['phone', 41.0],
+      ['cut', 42.2],
+      ['building', 44.6],
+      ['the', 46.6],
+      ['made', 48.0],
+      ['SMIC.', 49.4],
+      ['not', 50.6],
+      ['getting', 53.0],
+      ['good', 54.8],
+      ['This', 57.0],
+      ['rent', 59.4],
+      ['one', 61.4],
+      ['DeepSeek’s', 64.2],
+      ['Starting', 67.4],
+      ['worldwide.', 68.8],
+      ['Analysts', 70.6],
+      ['half', 72.9],
+      ['around', 75.6],
+      ['rules', 79.6],
+      ['once', 82.4],
+      ['ours.', 84.4],
+      ['But', 85.6],
+      ['admits', 87.6],
+    ],
+    lastEnd: 89.0,
+  },
+  {
+    file: 'words-ch08.json',
+    text:
+      'The export rules have leaks. Here are three. In March twenty twenty-six, three men were ' +
+      'charged. The plan: buy servers through a US hardware firm, send them to a front company ' +
+      'in Thailand, and on to China: a hundred and seventy million dollars of servers. One ' +
+      'text message said: do not mention anything about China. In August, in Taiwan, an ' +
+      'Nvidia manager was charged. The servers allegedly went to Japan, then Indonesia, then ' +
+      'China. Inside: the newest B300 chips. Some chips didn’t need smuggling at all. The New ' +
+      'York Times found an American company, part owned by a Chinese firm on a US blacklist. ' +
+      'It legally shipped more than three billion dollars of Nvidia’s newest systems to ' +
+      'customers including ByteDance and Alibaba. The Chinese owner held thirty-three ' +
+      'percent; the rules only kick in at fifty. But the biggest gap is the one you can’t ' +
+      'see. Owning a banned chip is banned. Renting one is allowed. Chinese AI firms ' +
+      'reportedly rent banned chips in data centres abroad, and use them over the internet: ' +
+      'in Malaysia, in Thailand, in Japan. The chip never crosses a border. Only the answers ' +
+      'do. In January, the House voted to close this cloud loophole: three hundred and ' +
+      'sixty-nine to twenty-two. It is still not law. After four years of rules, raids and ' +
+      'hair dryers, who’s actually winning?',
+    starts: [
+      ['The', 0.3],
+      ['leaks.', 1.6],
+      ['Here', 2.4],
+      ['In', 4.4],
+      ['March', 4.6],
+      ['charged.', 7.4],
+      ['The', 8.6],
+      ['front', 11.4],
+      ['Thailand,', 12.8],
+      ['million', 16.0],
+      ['text', 18.4],
+      ['mention', 20.0],
+      ['August,', 23.6],
+      ['Taiwan,', 24.6],
+      ['allegedly', 27.6],
+      ['Japan,', 28.8],
+      ['Indonesia,', 30.0],
+      ['B300', 33.2],
+      ['Some', 35.6],
+      ['New', 38.2],
+      ['American', 39.4],
+      ['part', 40.8],
+      ['legally', 44.0],
+      ['billion', 45.8],
+      ['customers', 48.0],
+      ['ByteDance', 49.0],
+      ['Alibaba.', 50.0],
+      ['owner', 51.6],
+      ['kick', 54.0],
+      ['fifty.', 55.0],
+      ['biggest', 57.0],
+      ['Owning', 60.2],
+      ['Renting', 62.6],
+      ['Chinese', 64.6],
+      ['rent', 65.6],
+      ['internet:', 68.6],
+      ['Malaysia,', 69.8],
+      ['Thailand,', 70.8],
+      ['Japan.', 71.4],
+      ['never', 73.0],
+      ['Only', 75.4],
+      ['House', 77.6],
+      ['close', 79.0],
+      ['three', 80.4],
+      ['not', 84.0],
+      ['After', 85.8],
+      ['rules,', 87.2],
+      ['raids', 88.2],
+      ['hair', 89.2],
+      ['winning?', 91.0],
+    ],
+    lastEnd: 92.2,
+  },
+  {
+    file: 'words-ch09.json',
+    text:
+      'So, who’s winning? Let’s weigh it up. In the weeks before, China unveiled a run of new ' +
+      'chips and AI models, one after another, each one louder than the last. The message, as ' +
+      'one headline put it: you can’t choke us off. On chips, the two leaders met, and agreed ' +
+      'to keep talking. Nothing more. So here is where the chip war stands. America makes the ' +
+      'best chips, and controls the machines that make them. The lead is real. China can’t ' +
+      'buy a single EUV machine. But it is building chips of its own: slower, more expensive, ' +
+      'and nowhere near as many. But its own. That leaves a race between two clocks. ' +
+      'America’s lead lasts as long as the rules hold. China’s chips get better every year. ' +
+      'Which clock runs out first? Both sides are spending hundreds of billions, both say ' +
+      'they are winning, and the rest of the world is watching, deciding whose chips it will ' +
+      'buy.',
+    starts: [
+      ['So,', 0.3],
+      ['Let’s', 1.8],
+      ['In', 4.2],
+      ['weeks', 4.6],
+      ['unveiled', 6.4],
+      ['The', 12.6],
+      ['choke', 16.0],
+      ['On', 19.6],
+      ['agreed', 22.4],
+      ['Nothing', 25.0],
+      ['here', 27.0],
+      ['America', 30.4],
+      ['controls', 32.6],
+      ['The', 35.6],
+      ['China', 38.0],
+      ['But', 41.0],
+      ['slower,', 44.0],
+      ['expensive,', 45.0],
+      ['many.', 46.8],
+      ['But', 48.8],
+      ['leaves', 51.8],
+      ['America’s', 55.0],
+      ['China’s', 58.0],
+      ['Which', 61.6],
+      ['Both', 64.6],
+      ['rest', 70.0],
+      ['deciding', 74.0],
+      ['buy.', 77.6],
+    ],
+    lastEnd: 78.4,
+  },
+  {
+    file: 'words-outro.json',
+    text:
+      'One more thing. Next time you see a chip-war headline, here’s how to read it in five ' +
+      'seconds. Nvidia’s chip names are a code. Take H200. The letter is the generation. A is ' +
+      'older, H is newer, and B for Blackwell is newer still. The number tells you the tier. ' +
+      'The H100, the H200 and the B300 are full power chips. The odd ones out, like the H20 ' +
+      'and the H800, are cut down versions, made for China. So China approved for H20? A ' +
+      'small story. China gets B300s? A very big one. Now you can tell the difference. If you ' +
+      'want to see why nobody can slow AI down, even with rules like these, watch Why AI ' +
+      'Can’t Be Stopped next, in Ostrevane AI. See you there.',
+    starts: [
+      ['One', 0.4],
+      ['Next', 2.2],
+      ['how', 4.6],
+      ['five', 6.0],
+      ['Nvidia’s', 11.6],
+      ['a', 13.6],
+      ['Take', 15.0],
+      ['The', 15.9],
+      ['generation.', 17.0],
+      ['A', 18.6],
+      ['H', 20.0],
+      ['B', 21.4],
+      ['newer', 23.0],
+      ['The', 24.6],
+      ['tier.', 26.0],
+      ['The', 27.2],
+      ['H200', 28.4],
+      ['B300', 29.4],
+      ['full', 30.4],
+      ['The', 32.0],
+      ['H20', 33.4],
+      ['H800,', 34.4],
+      ['cut', 35.4],
+      ['made', 36.6],
+      ['So', 38.4],
+      ['small', 40.0],
+      ['China', 41.4],
+      ['very', 43.4],
+      ['Now', 45.0],
+      ['difference.', 46.4],
+      ['If', 47.2],
+      ['even', 49.2],
+      ['watch', 50.4],
+      ['Be', 52.0],
+      ['in', 52.8],
+      ['See', 54.0],
+    ],
+    lastEnd: 55.0,
+  },
 ];

@@ -9,6 +9,7 @@ import {
   EuvMachine,
   FenceLine,
   HairDryer,
+  PriceTag,
   ServerBox,
   type CutoutStickerProps,
 } from './kit';
@@ -143,5 +144,27 @@ describe('the lithography machine', () => {
     expect(root.querySelector('[data-panel]')!.getAttribute('width')).toBe(
       String(1100 * (1 - open)),
     );
+  });
+});
+
+describe('the price tag', () => {
+  const textSize = (text: string, w: number) =>
+    Number.parseFloat(
+      still(<PriceTag text={text} w={w} />).querySelector<HTMLElement>('[data-price-tag] > div')!
+        .style.fontSize,
+    );
+
+  it.each([
+    ['TARIFF', 200, 28],
+    ['FOR SALE', 460, 64.4],
+    ['SALE −50%', 420, 58.8],
+  ])('sets a short text "%s" at 0.14 w', (text, w, size) => {
+    expect(textSize(text, w)).toBeCloseTo(size, 6);
+  });
+
+  it('sets "+ COMMISSION" smaller, so it stays on the tag clear of the hole', () => {
+    const size = textSize('+ COMMISSION', 380);
+    expect(size).toBeLessThan(0.14 * 380);
+    expect(size).toBeGreaterThan(0.09 * 380);
   });
 });

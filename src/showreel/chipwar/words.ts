@@ -9,6 +9,11 @@ import ch02 from './words-ch02.json';
 import ch03 from './words-ch03.json';
 import ch04 from './words-ch04.json';
 import ch05 from './words-ch05.json';
+import ch06 from './words-ch06.json';
+import ch07 from './words-ch07.json';
+import ch08 from './words-ch08.json';
+import ch09 from './words-ch09.json';
+import outro from './words-outro.json';
 
 /** One scene's words file, as the words-file script writes it from the narration plan. */
 export interface ChipWordsFile {
@@ -25,6 +30,11 @@ const FILES: Readonly<Record<string, ChipWordsFile>> = {
   'chapter-03': ch03,
   'chapter-04': ch04,
   'chapter-05': ch05,
+  'chapter-06': ch06,
+  'chapter-07': ch07,
+  'chapter-08': ch08,
+  'chapter-09': ch09,
+  outro,
 };
 
 const table = (word: (w: string) => string): WordTable =>
