@@ -53,10 +53,11 @@ export function EnigmaChrome({ f, num, title, seconds, hide = 0 }: EnigmaChromeP
           {title}
         </MonoLabel>
       </div>
+      {/* Right-aligned on the title-safe line, 96 px in from the edge. */}
       <div
         style={{
           position: 'absolute',
-          left: 1580,
+          left: 1564,
           top: 54,
           width: 260,
           textAlign: 'right',

@@ -1,0 +1,60 @@
+import type { ReactElement } from 'react';
+import { Composition, Folder } from '../../core';
+import type { FilmTemplate } from '../../kits/chaptered';
+import { aspectAware } from './aspect-aware';
+import { EnigmaCh01 } from './ch01';
+import { CH01_SCENE, CH01_SECONDS, CH01_TITLE } from './ch01-timing';
+import { chapterFrames } from './timing';
+
+export { aspectAware, EnigmaCh01 };
+
+/** The chapters built so far, in film order; the rest join this list as they are made. */
+export const ENIGMA_TEMPLATES: readonly FilmTemplate[] = [
+  {
+    id: 'enigma-ch01',
+    sceneId: CH01_SCENE,
+    title: CH01_TITLE,
+    seconds: CH01_SECONDS,
+    description:
+      'The lampboard lights B, Q and Z but never A → "A letter can never become itself" → 100 QUINTILLION+ SETTINGS and a NEW KEY at midnight → U-boats, tanks and orders across the map, all read → ALAN TURING, CRACKED IT? → First: 1932, Warsaw · Poland → Not first · Not alone → three drums land on How it worked, How it broke, Why nobody knew.',
+    component: EnigmaCh01,
+  },
+];
+
+/** A composition id for a template id: "enigma-" becomes the given prefix. */
+const compositionId = (templateId: string, prefix: string) =>
+  templateId.replace(/^enigma-/, prefix);
+
+/** Each chapter in 1920×1080, then each framed in 1080×1920, all as long as their seconds. */
+export function chapterRecords(templates: readonly FilmTemplate[]): ReactElement[] {
+  const wide = templates.map((template) => (
+    <Composition
+      key={template.id}
+      id={compositionId(template.id, 'EnigmaV2-')}
+      component={template.component}
+      durationInFrames={chapterFrames(template.seconds)}
+      fps={30}
+      width={1920}
+      height={1080}
+    />
+  ));
+  const tall = templates.map((template) => (
+    <Composition
+      key={`${template.id}-portrait`}
+      id={compositionId(template.id, 'EnigmaV2P-')}
+      component={aspectAware(template).Portrait}
+      durationInFrames={chapterFrames(template.seconds)}
+      fps={30}
+      width={1080}
+      height={1920}
+    />
+  ));
+  return [...wide, ...tall];
+}
+
+const CHAPTERS = chapterRecords(ENIGMA_TEMPLATES);
+
+/** The film's compositions. */
+export function EnigmaCompositions() {
+  return <Folder name="Enigma-v2">{CHAPTERS}</Folder>;
+}

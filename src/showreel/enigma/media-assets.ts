@@ -1,0 +1,31 @@
+import type { MediaAssetDeclaration } from '../../core';
+import { ENIGMA_SFX_FOLDER, ENIGMA_SOUNDS, type EnigmaSound } from './assets';
+
+// The synthesised kind that stands in for each of the film's sounds.
+const STAND_IN: Readonly<Record<EnigmaSound, string>> = {
+  key: 'click',
+  lamp: 'beep',
+  whoosh: 'whoosh',
+  stamp: 'stamp',
+  tick: 'click',
+  ping: 'pin',
+  hit: 'impact',
+};
+
+// The Enigma film's media, all under assets/enigma/; stand-ins until real files exist.
+export const ENIGMA_MEDIA: readonly MediaAssetDeclaration[] = [
+  // The narration take of each chapter, for the project that lays it under the picture.
+  { path: 'assets/enigma/narration/chapter-01.wav', kind: 'narration', words: './words-ch01.json' },
+  {
+    path: 'assets/enigma/photos/turing-1951.jpg',
+    kind: 'photo',
+    size: [1000, 1270],
+    subject: 'a 1951 studio portrait of the mathematician Alan Turing, head and shoulders',
+  },
+  ...ENIGMA_SOUNDS.map((sound): MediaAssetDeclaration => ({
+    path: `${ENIGMA_SFX_FOLDER}/${sound}.wav`,
+    kind: 'sfx',
+    sound: STAND_IN[sound],
+    manifest: './sfx-manifest.json',
+  })),
+];

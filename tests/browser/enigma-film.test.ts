@@ -1,0 +1,34 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { beforeAll, describe } from 'vitest';
+import { PUBLIC_DIR } from '../../server/export/app-paths';
+import { ensurePageFonts } from '../../server/export/page-fonts';
+import { itDrawsStills } from './helpers/reference-stills';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const compositionsModule = path.resolve(here, '../fixtures/enigma-film.tsx');
+
+beforeAll(async () => {
+  await ensurePageFonts(PUBLIC_DIR);
+});
+
+// Frames per chapter, the same in both shapes (the tall one frames the wide one).
+const CHAPTER_FRAMES: Record<string, number[]> = {
+  // Chapter 1: every lamp but A lit over the countdown, the orders decoded in cyan over the
+  // map, the three drums come to rest on their promises.
+  ch01: [588, 1470, 2100],
+};
+
+const shaped = (prefix: string) =>
+  Object.fromEntries(
+    Object.entries(CHAPTER_FRAMES).map(([chapter, frames]) => [`${prefix}${chapter}`, frames]),
+  );
+
+describe('the Enigma film', () => {
+  itDrawsStills('draws its chapters in both shapes as the committed reference stills', {
+    suite: 'enigma-film',
+    source: { compositionsModule, publicDirs: [PUBLIC_DIR] },
+    timeout: 300_000,
+    shapes: { '16:9': shaped('EnigmaV2-'), '9:16': shaped('EnigmaV2P-') },
+  });
+});
