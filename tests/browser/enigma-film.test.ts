@@ -17,6 +17,9 @@ const CHAPTER_FRAMES: Record<string, number[]> = {
   // Chapter 1: every lamp but A lit over the countdown, the orders decoded in cyan over the
   // map, the three drums come to rest on their promises.
   ch01: [588, 1470, 2100],
+  // Chapter 2: the machine lifted apart with the rotors lit, the signal of A traced out and back
+  // with rotor III lit, the two machines with the receiver's lamps lit.
+  ch02: [300, 1080, 2010],
 };
 
 const shaped = (prefix: string) =>

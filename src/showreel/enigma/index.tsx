@@ -4,9 +4,11 @@ import type { FilmTemplate } from '../../kits/chaptered';
 import { aspectAware } from './aspect-aware';
 import { EnigmaCh01 } from './ch01';
 import { CH01_SCENE, CH01_SECONDS, CH01_TITLE } from './ch01-timing';
+import { EnigmaCh02 } from './ch02';
+import { CH02_SCENE, CH02_SECONDS, CH02_TITLE } from './ch02-timing';
 import { chapterFrames } from './timing';
 
-export { aspectAware, EnigmaCh01 };
+export { aspectAware, EnigmaCh01, EnigmaCh02 };
 
 /** The chapters built so far, in film order; the rest join this list as they are made. */
 export const ENIGMA_TEMPLATES: readonly FilmTemplate[] = [
@@ -18,6 +20,15 @@ export const ENIGMA_TEMPLATES: readonly FilmTemplate[] = [
     description:
       'The lampboard lights B, Q and Z but never A → "A letter can never become itself" → 100 QUINTILLION+ SETTINGS and a NEW KEY at midnight → U-boats, tanks and orders across the map, all read → ALAN TURING, CRACKED IT? → First: 1932, Warsaw · Poland → Not first · Not alone → three drums land on How it worked, How it broke, Why nobody knew.',
     component: EnigmaCh01,
+  },
+  {
+    id: 'enigma-ch02',
+    sceneId: CH02_SCENE,
+    title: CH02_TITLE,
+    seconds: CH02_SECONDS,
+    description:
+      'The machine explodes into Keyboard, Lampboard and Rotors → the live wiring of rotors III, II and I and the reflector, the signal of A traced out and back to a lamp → rotor III clicks a step and every path changes → A A A becomes X P M, "Same key · different letter · every time" → Sender and Receiver with the same settings, "Same settings in → the original out" → the reflector\'s weakness: A can never light A.',
+    component: EnigmaCh02,
   },
 ];
 

@@ -16,6 +16,7 @@ const STAND_IN: Readonly<Record<EnigmaSound, string>> = {
 export const ENIGMA_MEDIA: readonly MediaAssetDeclaration[] = [
   // The narration take of each chapter, for the project that lays it under the picture.
   { path: 'assets/enigma/narration/chapter-01.wav', kind: 'narration', words: './words-ch01.json' },
+  { path: 'assets/enigma/narration/chapter-02.wav', kind: 'narration', words: './words-ch02.json' },
   {
     path: 'assets/enigma/photos/turing-1951.jpg',
     kind: 'photo',

@@ -65,4 +65,68 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     ],
     lastEnd: 70.6,
   },
+  {
+    file: 'words-ch02.json',
+    text:
+      'Open the machine, and it comes apart in three layers. The keyboard at the bottom. ' +
+      'Above it, the lamps. And on top, the rotors. Together they form the scrambler. Each ' +
+      'rotor has twenty-six contacts on each side. Inside, the wires are a deliberate tangle. ' +
+      'Follow the signal. Press A, and each rotor swaps the letter for another. At the far ' +
+      'end sits the reflector. It bounces the current back through all three rotors, by ' +
+      'another path, until a lamp lights. That alone is clever. But every time you press a ' +
+      'key, the first rotor clicks forward one step. And that changes the whole wiring. So ' +
+      'type A, A, A, and you get X, P, M. Same key, different letter, every time. The ' +
+      'receiver sets an identical machine the same way, and types in what arrived. Out ' +
+      'comes the original message. But the reflector hides a weakness. The current must ' +
+      'return by another wire, so a letter can never become itself.',
+    starts: [
+      ['Open', 0.3],
+      ['The', 4.0],
+      ['Above', 6.4],
+      ['the', 7.2],
+      ['And', 8.6],
+      ['the', 9.4],
+      ['Together', 11.0],
+      ['the', 12.4],
+      ['Each', 14.2],
+      ['contacts', 16.0],
+      ['Inside,', 18.0],
+      ['tangle.', 20.4],
+      ['Follow', 22.0],
+      ['the', 22.6],
+      ['Press', 24.2],
+      ['swaps', 26.0],
+      ['At', 28.0],
+      ['the', 29.4],
+      ['It', 31.2],
+      ['bounces', 31.5],
+      ['another', 34.2],
+      ['until', 35.6],
+      ['a', 36.2],
+      ['That', 37.8],
+      ['clever.', 39.0],
+      ['But', 40.0],
+      ['clicks', 43.8],
+      ['And', 45.6],
+      ['the', 46.6],
+      ['So', 49.0],
+      ['type', 49.4],
+      ['and', 51.4],
+      ['X,', 52.4],
+      ['P,', 53.2],
+      ['M.', 54.0],
+      ['Same', 55.6],
+      ['The', 58.6],
+      ['and', 62.0],
+      ['types', 62.6],
+      ['Out', 64.6],
+      ['the', 65.2],
+      ['But', 68.0],
+      ['a', 69.5],
+      ['The', 71.2],
+      ['so', 73.8],
+      ['become', 75.2],
+    ],
+    lastEnd: 76.4,
+  },
 ];

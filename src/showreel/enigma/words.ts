@@ -5,6 +5,7 @@ import {
   type WordTuple,
 } from '../../kits/chaptered';
 import ch01 from './words-ch01.json';
+import ch02 from './words-ch02.json';
 
 export { normalizeWord };
 
@@ -18,6 +19,7 @@ export interface EnigmaWordsFile {
 // Scene id → its words file; a chapter adds its file here as its narration is written.
 const FILES: Readonly<Record<string, EnigmaWordsFile>> = {
   'chapter-01': ch01,
+  'chapter-02': ch02,
 };
 
 const table = (word: (w: string) => string): WordTable =>
