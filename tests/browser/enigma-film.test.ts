@@ -20,6 +20,9 @@ const CHAPTER_FRAMES: Record<string, number[]> = {
   // Chapter 2: the machine lifted apart with the rotors lit, the signal of A traced out and back
   // with rotor III lit, the two machines with the receiver's lamps lit.
   ch02: [300, 1080, 2010],
+  // Chapter 3: the five factor cards, the clock at 00:00 over the flipped flaps, the people
+  // gathered under "Wrong about the people."
+  ch03: [555, 1110, 1905],
 };
 
 const shaped = (prefix: string) =>

@@ -13,6 +13,7 @@ export const ENIGMA_SFX_FOLDER = `${ENIGMA_DIR}/sfx`;
 /** The archive photos, by name, with their files under the film's photos. */
 const PHOTO_FILES = {
   'turing-1951': 'turing-1951.jpg',
+  'enigma-army': 'enigma-army.jpg',
 } as const;
 
 export type EnigmaPhoto = keyof typeof PHOTO_FILES;
@@ -24,4 +25,5 @@ export const enigmaPhoto = (name: EnigmaPhoto): string =>
 /** The credit line printed under each archive photo: source and licence. */
 export const ENIGMA_ATTRIBUTIONS: Readonly<Record<EnigmaPhoto, string>> = {
   'turing-1951': 'Elliott & Fry, 1951 · National Portrait Gallery · public domain',
+  'enigma-army': 'Enigma machine, German Army model · archive photograph',
 };

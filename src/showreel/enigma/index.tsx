@@ -6,9 +6,11 @@ import { EnigmaCh01 } from './ch01';
 import { CH01_SCENE, CH01_SECONDS, CH01_TITLE } from './ch01-timing';
 import { EnigmaCh02 } from './ch02';
 import { CH02_SCENE, CH02_SECONDS, CH02_TITLE } from './ch02-timing';
+import { EnigmaCh03 } from './ch03';
+import { CH03_SCENE, CH03_SECONDS, CH03_TITLE } from './ch03-timing';
 import { chapterFrames } from './timing';
 
-export { aspectAware, EnigmaCh01, EnigmaCh02 };
+export { aspectAware, EnigmaCh01, EnigmaCh02, EnigmaCh03 };
 
 /** The chapters built so far, in film order; the rest join this list as they are made. */
 export const ENIGMA_TEMPLATES: readonly FilmTemplate[] = [
@@ -29,6 +31,15 @@ export const ENIGMA_TEMPLATES: readonly FilmTemplate[] = [
     description:
       'The machine explodes into Keyboard, Lampboard and Rotors → the live wiring of rotors III, II and I and the reflector, the signal of A traced out and back to a lamp → rotor III clicks a step and every path changes → A A A becomes X P M, "Same key · different letter · every time" → Sender and Receiver with the same settings, "Same settings in → the original out" → the reflector\'s weakness: A can never light A.',
     component: EnigmaCh02,
+  },
+  {
+    id: 'enigma-ch03',
+    sceneId: CH03_SCENE,
+    title: CH03_TITLE,
+    seconds: CH03_SECONDS,
+    description:
+      'The daily key sheet, TAG 17 lit → five factor cards multiplied → 158,962,555,217,826,360,000 rolls up, ≈ 159 QUINTILLION → one guess per second: ≈ 365× the age of the universe → 23:59 turns to 00:00, the flaps flip and 64 units light → "The German logic": a captured machine caged, "Not the box." "The key." → RIGHT ABOUT THE NUMBERS → "Wrong about the people." as the people gather.',
+    component: EnigmaCh03,
   },
 ];
 

@@ -17,11 +17,18 @@ export const ENIGMA_MEDIA: readonly MediaAssetDeclaration[] = [
   // The narration take of each chapter, for the project that lays it under the picture.
   { path: 'assets/enigma/narration/chapter-01.wav', kind: 'narration', words: './words-ch01.json' },
   { path: 'assets/enigma/narration/chapter-02.wav', kind: 'narration', words: './words-ch02.json' },
+  { path: 'assets/enigma/narration/chapter-03.wav', kind: 'narration', words: './words-ch03.json' },
   {
     path: 'assets/enigma/photos/turing-1951.jpg',
     kind: 'photo',
     size: [1000, 1270],
     subject: 'a 1951 studio portrait of the mathematician Alan Turing, head and shoulders',
+  },
+  {
+    path: 'assets/enigma/photos/enigma-army.jpg',
+    kind: 'photo',
+    size: [1400, 1200],
+    subject: 'a captured German Army Enigma machine in its open wooden case, seen from above',
   },
   ...ENIGMA_SOUNDS.map((sound): MediaAssetDeclaration => ({
     path: `${ENIGMA_SFX_FOLDER}/${sound}.wav`,

@@ -129,4 +129,59 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     ],
     lastEnd: 76.4,
   },
+  {
+    file: 'words-ch03.json',
+    text:
+      'Every day, German operators opened a sheet like this. It told them what the enemy ' +
+      'would have to guess. First, which three rotors, out of five. Then their order. Their ' +
+      'start positions. The ring, which most counts leave out. And the plugboard cables. ' +
+      'Multiply them together, and you get about one hundred and fifty-nine quintillion ' +
+      'settings. Try one every second, and you would need about three hundred and ' +
+      'sixty-five times the age of the universe. And at midnight, it all changed. On every ' +
+      'unit, fresh settings from a printed list. That was the German logic. Even a captured ' +
+      'machine was useless. The secret was not the box. It was the key. They were right ' +
+      'about the numbers. But they were wrong about the people. And people are where this ' +
+      'story turns.',
+    starts: [
+      ['Every', 0.3],
+      ['It', 3.4],
+      ['First,', 6.4],
+      ['which', 6.8],
+      ['Then', 9.0],
+      ['order.', 9.6],
+      ['Their', 10.8],
+      ['start', 11.4],
+      ['The', 13.6],
+      ['And', 16.4],
+      ['plugboard', 17.0],
+      ['Multiply', 19.0],
+      ['and', 20.6],
+      ['fifty-nine', 23.6],
+      ['Try', 26.0],
+      ['every', 26.6],
+      ['and', 28.0],
+      ['the', 31.6],
+      ['And', 35.4],
+      ['midnight,', 36.0],
+      ['On', 38.4],
+      ['every', 38.8],
+      ['fresh', 40.6],
+      ['printed', 41.8],
+      ['That', 43.4],
+      ['the', 44.0],
+      ['Even', 46.0],
+      ['a', 46.6],
+      ['The', 49.4],
+      ['not', 50.6],
+      ['It', 52.0],
+      ['the', 52.6],
+      ['They', 54.4],
+      ['right', 55.2],
+      ['But', 58.0],
+      ['wrong', 59.4],
+      ['And', 61.6],
+      ['people', 62.0],
+    ],
+    lastEnd: 64.6,
+  },
 ];

@@ -6,6 +6,7 @@ import {
 } from '../../kits/chaptered';
 import ch01 from './words-ch01.json';
 import ch02 from './words-ch02.json';
+import ch03 from './words-ch03.json';
 
 export { normalizeWord };
 
@@ -20,6 +21,7 @@ export interface EnigmaWordsFile {
 const FILES: Readonly<Record<string, EnigmaWordsFile>> = {
   'chapter-01': ch01,
   'chapter-02': ch02,
+  'chapter-03': ch03,
 };
 
 const table = (word: (w: string) => string): WordTable =>
