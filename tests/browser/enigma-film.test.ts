@@ -23,6 +23,9 @@ const CHAPTER_FRAMES: Record<string, number[]> = {
   // Chapter 3: the five factor cards, the clock at 00:00 over the flipped flaps, the people
   // gathered under "Wrong about the people."
   ch03: [555, 1110, 1905],
+  // Chapter 4: the unknowns resolving, the three mathematicians, the bomba turning beside the
+  // aligned sheets with light through the common hole.
+  ch04: [885, 1350, 1620],
 };
 
 const shaped = (prefix: string) =>

@@ -14,6 +14,9 @@ export const ENIGMA_SFX_FOLDER = `${ENIGMA_DIR}/sfx`;
 const PHOTO_FILES = {
   'turing-1951': 'turing-1951.jpg',
   'enigma-army': 'enigma-army.jpg',
+  rejewski: 'rejewski.jpg',
+  rozycki: 'rozycki.jpg',
+  zygalski: 'zygalski.jpg',
 } as const;
 
 export type EnigmaPhoto = keyof typeof PHOTO_FILES;
@@ -26,4 +29,7 @@ export const enigmaPhoto = (name: EnigmaPhoto): string =>
 export const ENIGMA_ATTRIBUTIONS: Readonly<Record<EnigmaPhoto, string>> = {
   'turing-1951': 'Elliott & Fry, 1951 · National Portrait Gallery · public domain',
   'enigma-army': 'Enigma machine, German Army model · archive photograph',
+  rejewski: 'Marian Rejewski, c. 1932 · archive photograph',
+  rozycki: 'Jerzy Różycki · archive photograph',
+  zygalski: 'Henryk Zygalski · archive photograph',
 };

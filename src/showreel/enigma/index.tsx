@@ -8,9 +8,11 @@ import { EnigmaCh02 } from './ch02';
 import { CH02_SCENE, CH02_SECONDS, CH02_TITLE } from './ch02-timing';
 import { EnigmaCh03 } from './ch03';
 import { CH03_SCENE, CH03_SECONDS, CH03_TITLE } from './ch03-timing';
+import { EnigmaCh04 } from './ch04';
+import { CH04_SCENE, CH04_SECONDS, CH04_TITLE } from './ch04-timing';
 import { chapterFrames } from './timing';
 
-export { aspectAware, EnigmaCh01, EnigmaCh02, EnigmaCh03 };
+export { aspectAware, EnigmaCh01, EnigmaCh02, EnigmaCh03, EnigmaCh04 };
 
 /** The chapters built so far, in film order; the rest join this list as they are made. */
 export const ENIGMA_TEMPLATES: readonly FilmTemplate[] = [
@@ -40,6 +42,15 @@ export const ENIGMA_TEMPLATES: readonly FilmTemplate[] = [
     description:
       'The daily key sheet, TAG 17 lit → five factor cards multiplied → 158,962,555,217,826,360,000 rolls up, ≈ 159 QUINTILLION → one guess per second: ≈ 365× the age of the universe → 23:59 turns to 00:00, the flaps flip and 64 units light → "The German logic": a captured machine caged, "Not the box." "The key." → RIGHT ABOUT THE NUMBERS → "Wrong about the people." as the people gather.',
     component: EnigmaCh03,
+  },
+  {
+    id: 'enigma-ch04',
+    sceneId: CH04_SCENE,
+    title: CH04_TITLE,
+    seconds: CH04_SECONDS,
+    description:
+      '1932 rolls up over Warsaw, MARIAN REJEWSKI locks in → WETTER HEUTE NORD struck through and turned into equations → "Too many unknowns." → documents by envelope Berlin → Paris → Warsaw → the unknowns resolve → the machine rebuilt as a blueprint → the three mathematicians → the bomba and the perforated sheets, light through one common hole → December 1938: rotors IV and V drop in, ×10 → SEPTEMBER 1939, WAR.',
+    component: EnigmaCh04,
   },
 ];
 

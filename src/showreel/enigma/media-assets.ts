@@ -18,6 +18,7 @@ export const ENIGMA_MEDIA: readonly MediaAssetDeclaration[] = [
   { path: 'assets/enigma/narration/chapter-01.wav', kind: 'narration', words: './words-ch01.json' },
   { path: 'assets/enigma/narration/chapter-02.wav', kind: 'narration', words: './words-ch02.json' },
   { path: 'assets/enigma/narration/chapter-03.wav', kind: 'narration', words: './words-ch03.json' },
+  { path: 'assets/enigma/narration/chapter-04.wav', kind: 'narration', words: './words-ch04.json' },
   {
     path: 'assets/enigma/photos/turing-1951.jpg',
     kind: 'photo',
@@ -29,6 +30,24 @@ export const ENIGMA_MEDIA: readonly MediaAssetDeclaration[] = [
     kind: 'photo',
     size: [1400, 1200],
     subject: 'a captured German Army Enigma machine in its open wooden case, seen from above',
+  },
+  {
+    path: 'assets/enigma/photos/rejewski.jpg',
+    kind: 'photo',
+    size: [900, 1200],
+    subject: 'a portrait of the Polish mathematician Marian Rejewski in the 1930s',
+  },
+  {
+    path: 'assets/enigma/photos/rozycki.jpg',
+    kind: 'photo',
+    size: [900, 1200],
+    subject: 'a portrait of the Polish mathematician Jerzy Rozycki in the 1930s',
+  },
+  {
+    path: 'assets/enigma/photos/zygalski.jpg',
+    kind: 'photo',
+    size: [900, 1200],
+    subject: 'a portrait of the Polish mathematician Henryk Zygalski in the 1930s',
   },
   ...ENIGMA_SOUNDS.map((sound): MediaAssetDeclaration => ({
     path: `${ENIGMA_SFX_FOLDER}/${sound}.wav`,

@@ -184,4 +184,58 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     ],
     lastEnd: 64.6,
   },
+  {
+    file: 'words-ch04.json',
+    text:
+      'Warsaw, 1932. A young mathematician, Marian Rejewski, took on the machine. He started ' +
+      'with a puzzle: three intercepted words. He turned them into equations. But there were ' +
+      'too many unknowns. Then came a traitor. A German informant in Berlin sold documents to ' +
+      'the French, who passed them on to Warsaw. With them, the equations collapsed. By the ' +
+      'end of 1932, he had rebuilt the military Enigma on paper, without ever seeing one. He ' +
+      'worked with two colleagues: Jerzy Różycki and Henryk Zygalski. They built the bomba, ' +
+      'six Enigmas in one, and perforated sheets, that found keys in hours instead of years. ' +
+      'Then, in December 1938, the Germans added two new rotors. Ten times more work. And in ' +
+      '1939, the war came.',
+    starts: [
+      ['Warsaw,', 0.3],
+      ['A', 2.0],
+      ['Marian', 3.6],
+      ['He', 6.0],
+      ['three', 7.8],
+      ['He', 10.0],
+      ['equations.', 11.6],
+      ['But', 13.0],
+      ['too', 14.4],
+      ['Then', 16.6],
+      ['a', 17.4],
+      ['A', 18.6],
+      ['German', 19.0],
+      ['sold', 20.6],
+      ['who', 23.6],
+      ['passed', 24.0],
+      ['With', 26.4],
+      ['collapsed.', 28.0],
+      ['By', 31.2],
+      ['end', 31.8],
+      ['he', 33.2],
+      ['rebuilt', 33.8],
+      ['without', 36.0],
+      ['He', 38.0],
+      ['two', 39.6],
+      ['Jerzy', 41.4],
+      ['Henryk', 43.6],
+      ['They', 46.0],
+      ['the', 46.6],
+      ['and', 49.4],
+      ['perforated', 49.8],
+      ['that', 51.8],
+      ['of', 54.0],
+      ['Then,', 56.0],
+      ['two', 58.6],
+      ['Ten', 61.0],
+      ['And', 63.4],
+      ['the', 65.0],
+    ],
+    lastEnd: 66.6,
+  },
 ];

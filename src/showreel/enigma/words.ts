@@ -7,6 +7,7 @@ import {
 import ch01 from './words-ch01.json';
 import ch02 from './words-ch02.json';
 import ch03 from './words-ch03.json';
+import ch04 from './words-ch04.json';
 
 export { normalizeWord };
 
@@ -22,6 +23,7 @@ const FILES: Readonly<Record<string, EnigmaWordsFile>> = {
   'chapter-01': ch01,
   'chapter-02': ch02,
   'chapter-03': ch03,
+  'chapter-04': ch04,
 };
 
 const table = (word: (w: string) => string): WordTable =>
