@@ -26,6 +26,9 @@ const CHAPTER_FRAMES: Record<string, number[]> = {
   // Chapter 4: the unknowns resolving, the three mathematicians, the bomba turning beside the
   // aligned sheets with light through the common hole.
   ch04: [885, 1350, 1620],
+  // Chapter 5: the vault open on EVERYTHING, the handover table, the invasion with the
+  // calendar at 1 SEP in red.
+  ch05: [150, 510, 1050],
 };
 
 const shaped = (prefix: string) =>

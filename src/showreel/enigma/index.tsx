@@ -10,9 +10,11 @@ import { EnigmaCh03 } from './ch03';
 import { CH03_SCENE, CH03_SECONDS, CH03_TITLE } from './ch03-timing';
 import { EnigmaCh04 } from './ch04';
 import { CH04_SCENE, CH04_SECONDS, CH04_TITLE } from './ch04-timing';
+import { EnigmaCh05 } from './ch05';
+import { CH05_SCENE, CH05_SECONDS, CH05_TITLE } from './ch05-timing';
 import { chapterFrames } from './timing';
 
-export { aspectAware, EnigmaCh01, EnigmaCh02, EnigmaCh03, EnigmaCh04 };
+export { aspectAware, EnigmaCh01, EnigmaCh02, EnigmaCh03, EnigmaCh04, EnigmaCh05 };
 
 /** The chapters built so far, in film order; the rest join this list as they are made. */
 export const ENIGMA_TEMPLATES: readonly FilmTemplate[] = [
@@ -51,6 +53,15 @@ export const ENIGMA_TEMPLATES: readonly FilmTemplate[] = [
     description:
       '1932 rolls up over Warsaw, MARIAN REJEWSKI locks in → WETTER HEUTE NORD struck through and turned into equations → "Too many unknowns." → documents by envelope Berlin → Paris → Warsaw → the unknowns resolve → the machine rebuilt as a blueprint → the three mathematicians → the bomba and the perforated sheets, light through one common hole → December 1938: rotors IV and V drop in, ×10 → SEPTEMBER 1939, WAR.',
     component: EnigmaCh04,
+  },
+  {
+    id: 'enigma-ch05',
+    sceneId: CH05_SCENE,
+    title: CH05_TITLE,
+    seconds: CH05_SECONDS,
+    description:
+      'A vault opens on EVERYTHING → a drive through the Pyry forest → "Seven years of work · on one table" → the route Warsaw → London, "The British were stunned." "Stuck for years." → a calendar from 25 JUL to 1 SEP → "1 September 1939 · Germany invades Poland" → the flight west through Bucharest to Paris → the work moves to a country house north of London: Bletchley Park.',
+    component: EnigmaCh05,
   },
 ];
 

@@ -238,4 +238,42 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     ],
     lastEnd: 66.6,
   },
+  {
+    file: 'words-ch05.json',
+    text:
+      'Poland did something extraordinary. In July 1939, it gave away everything it knew. On ' +
+      'the twenty-fifth of July, in a forest outside Warsaw, the Poles showed the British and ' +
+      'the French everything: seven years of work, replica machines, methods, the bomba. ' +
+      'Within weeks, a machine was in London. The British were stunned. They had been stuck ' +
+      'for years. Five weeks later, Germany invaded Poland. The codebreakers fled west, ' +
+      'through Romania, to France. And the work moved to Britain, to a country house called ' +
+      'Bletchley Park.',
+    starts: [
+      ['Poland', 0.2],
+      ['In', 2.4],
+      ['gave', 3.6],
+      ['On', 6.4],
+      ['twenty-fifth', 6.8],
+      ['in', 8.6],
+      ['the', 10.6],
+      ['showed', 11.0],
+      ['seven', 14.4],
+      ['Within', 19.6],
+      ['a', 20.8],
+      ['London.', 21.8],
+      ['The', 23.6],
+      ['They', 26.0],
+      ['stuck', 27.0],
+      ['Five', 29.6],
+      ['Germany', 32.8],
+      ['invaded', 33.4],
+      ['The', 36.6],
+      ['fled', 37.6],
+      ['And', 41.6],
+      ['work', 42.0],
+      ['to', 44.6],
+      ['Bletchley', 47.6],
+    ],
+    lastEnd: 49.0,
+  },
 ];
