@@ -29,6 +29,9 @@ const CHAPTER_FRAMES: Record<string, number[]> = {
   // Chapter 5: the vault open on EVERYTHING, the handover table, the invasion with the
   // calendar at 1 SEP in red.
   ch05: [150, 510, 1050],
+  // Chapter 6: the bombe's drums turning, E over E struck out in red, the lazy keys on four
+  // days under "Predictable = breakable".
+  ch06: [570, 1425, 2235],
 };
 
 const shaped = (prefix: string) =>

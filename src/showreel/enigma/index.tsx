@@ -12,9 +12,11 @@ import { EnigmaCh04 } from './ch04';
 import { CH04_SCENE, CH04_SECONDS, CH04_TITLE } from './ch04-timing';
 import { EnigmaCh05 } from './ch05';
 import { CH05_SCENE, CH05_SECONDS, CH05_TITLE } from './ch05-timing';
+import { EnigmaCh06 } from './ch06';
+import { CH06_SCENE, CH06_SECONDS, CH06_TITLE } from './ch06-timing';
 import { chapterFrames } from './timing';
 
-export { aspectAware, EnigmaCh01, EnigmaCh02, EnigmaCh03, EnigmaCh04, EnigmaCh05 };
+export { aspectAware, EnigmaCh01, EnigmaCh02, EnigmaCh03, EnigmaCh04, EnigmaCh05, EnigmaCh06 };
 
 /** The chapters built so far, in film order; the rest join this list as they are made. */
 export const ENIGMA_TEMPLATES: readonly FilmTemplate[] = [
@@ -62,6 +64,15 @@ export const ENIGMA_TEMPLATES: readonly FilmTemplate[] = [
     description:
       'A vault opens on EVERYTHING → a drive through the Pyry forest → "Seven years of work · on one table" → the route Warsaw → London, "The British were stunned." "Stuck for years." → a calendar from 25 JUL to 1 SEP → "1 September 1939 · Germany invades Poland" → the flight west through Bucharest to Paris → the work moves to a country house north of London: Bletchley Park.',
     component: EnigmaCh05,
+  },
+  {
+    id: 'enigma-ch06',
+    sceneId: CH06_SCENE,
+    title: CH06_TITLE,
+    seconds: CH06_SECONDS,
+    description:
+      'The Bletchley mansion in one line → 10,000 people, three in four women → ALAN TURING and GORDON WELCHMAN → the 108-drum bombe turning → routine teletype lines, WETTERBERICHT marked, the CRIB stamp → "Where can it go?": E over E · impossible, one step along · possible → settings rejected until one survivor, QEV → QWE on MON, TUE, WED, THU: Predictable = breakable → 1941, the naval Enigma out of reach.',
+    component: EnigmaCh06,
   },
 ];
 

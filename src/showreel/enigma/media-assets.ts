@@ -20,6 +20,7 @@ export const ENIGMA_MEDIA: readonly MediaAssetDeclaration[] = [
   { path: 'assets/enigma/narration/chapter-03.wav', kind: 'narration', words: './words-ch03.json' },
   { path: 'assets/enigma/narration/chapter-04.wav', kind: 'narration', words: './words-ch04.json' },
   { path: 'assets/enigma/narration/chapter-05.wav', kind: 'narration', words: './words-ch05.json' },
+  { path: 'assets/enigma/narration/chapter-06.wav', kind: 'narration', words: './words-ch06.json' },
   {
     path: 'assets/enigma/photos/turing-1951.jpg',
     kind: 'photo',

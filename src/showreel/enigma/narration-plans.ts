@@ -276,4 +276,63 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     ],
     lastEnd: 49.0,
   },
+  {
+    file: 'words-ch06.json',
+    text:
+      'Bletchley Park: a country house, and soon a town of huts. By the end of the war, ten ' +
+      'thousand people worked here. Three in four were women. Two of them, Alan Turing and ' +
+      'Gordon Welchman, designed a machine: the bombe. It needed a way in. German messages ' +
+      'were routine. A weather report every morning. Nothing to report. The same words, ' +
+      'again and again. So you could guess them. That guess was called a crib. Here is a ' +
+      'coded message. And here is the guess, weather report. Slide it along. Where can it ' +
+      'go? Look closely. Not here: an E would sit over an E, and Enigma never turns a letter ' +
+      'into itself. So, one step along. The bombes raced through the settings, throwing out ' +
+      'every one that contradicted the crib, until only survivors were left. Operators ' +
+      'helped too. Lazy ones typed keys in a row, the same keys, day after day. Codebreakers ' +
+      'learned to spot them. By 1941, the army and air force keys were falling. But the ' +
+      'naval Enigma was still out of reach.',
+    starts: [
+      ['Bletchley', 0.3],
+      ['By', 4.6],
+      ['ten', 6.4],
+      ['Three', 9.0],
+      ['Two', 11.0],
+      ['designed', 14.6],
+      ['the', 16.2],
+      ['It', 18.4],
+      ['routine.', 21.0],
+      ['A', 22.6],
+      ['Nothing', 25.0],
+      ['The', 27.0],
+      ['So', 29.2],
+      ['guess', 30.0],
+      ['That', 31.6],
+      ['a', 33.2],
+      ['Here', 35.0],
+      ['coded', 35.6],
+      ['And', 37.4],
+      ['Slide', 40.2],
+      ['Where', 42.0],
+      ['Look', 44.0],
+      ['Not', 46.4],
+      ['and', 49.0],
+      ['So,', 52.6],
+      ['one', 53.2],
+      ['The', 55.4],
+      ['raced', 56.2],
+      ['every', 58.8],
+      ['until', 61.4],
+      ['survivors', 62.6],
+      ['Operators', 64.4],
+      ['Lazy', 65.8],
+      ['in', 67.6],
+      ['the', 69.2],
+      ['Codebreakers', 72.0],
+      ['spot', 73.4],
+      ['By', 75.0],
+      ['But', 78.4],
+      ['naval', 79.4],
+    ],
+    lastEnd: 82.0,
+  },
 ];
