@@ -230,6 +230,11 @@ export const BENCH_FILMS: BenchFilm[] = [
   // evidence spine drawing on.
   { id: 'electricity-ch08', frames: '640-670', workers: ['default'] },
   { id: 'electricity-ch08-9x16', frames: '640-670', workers: ['default'] },
+  // The Enigma film's lampboard during the ripple: three CSS-3D rotors of 26 faces, each with a
+  // brightness filter, 26 glowing lamps and the grain, and in 9:16 the same inside the tall
+  // frame with its captions and drifting grid.
+  { id: 'EnigmaV2-ch01', frames: '490-520', workers: ['default'] },
+  { id: 'EnigmaV2P-ch01', frames: '490-520', workers: ['default'] },
   // The hallucination film's look (full-frame grain in multiply, grunge in colour-burn, scan
   // lines) over the desk's 9× dive into the first card, and in 9:16 the workbench's 14× dive
   // into the envelope's seal.

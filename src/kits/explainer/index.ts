@@ -59,3 +59,4 @@ export {
   type PickACardProps,
   type PickItem,
 } from './pieces/pick-a-card';
+export * from './enigma';

@@ -1,0 +1,115 @@
+import type { ReactElement } from 'react';
+import { Composition, Folder } from '../../core';
+import type { FilmTemplate } from '../../kits/chaptered';
+import { aspectAware } from './aspect-aware';
+import { EnigmaCh01 } from './ch01';
+import { CH01_SCENE, CH01_SECONDS, CH01_TITLE } from './ch01-timing';
+import { EnigmaCh02 } from './ch02';
+import { CH02_SCENE, CH02_SECONDS, CH02_TITLE } from './ch02-timing';
+import { EnigmaCh03 } from './ch03';
+import { CH03_SCENE, CH03_SECONDS, CH03_TITLE } from './ch03-timing';
+import { EnigmaCh04 } from './ch04';
+import { CH04_SCENE, CH04_SECONDS, CH04_TITLE } from './ch04-timing';
+import { EnigmaCh05 } from './ch05';
+import { CH05_SCENE, CH05_SECONDS, CH05_TITLE } from './ch05-timing';
+import { EnigmaCh06 } from './ch06';
+import { CH06_SCENE, CH06_SECONDS, CH06_TITLE } from './ch06-timing';
+import { chapterFrames } from './timing';
+
+export { aspectAware, EnigmaCh01, EnigmaCh02, EnigmaCh03, EnigmaCh04, EnigmaCh05, EnigmaCh06 };
+
+/** The chapters built so far, in film order; the rest join this list as they are made. */
+export const ENIGMA_TEMPLATES: readonly FilmTemplate[] = [
+  {
+    id: 'enigma-ch01',
+    sceneId: CH01_SCENE,
+    title: CH01_TITLE,
+    seconds: CH01_SECONDS,
+    description:
+      'The lampboard lights B, Q and Z but never A → "A letter can never become itself" → 100 QUINTILLION+ SETTINGS and a NEW KEY at midnight → U-boats, tanks and orders across the map, all read → ALAN TURING, CRACKED IT? → First: 1932, Warsaw · Poland → Not first · Not alone → three drums land on How it worked, How it broke, Why nobody knew.',
+    component: EnigmaCh01,
+  },
+  {
+    id: 'enigma-ch02',
+    sceneId: CH02_SCENE,
+    title: CH02_TITLE,
+    seconds: CH02_SECONDS,
+    description:
+      'The machine explodes into Keyboard, Lampboard and Rotors → the live wiring of rotors III, II and I and the reflector, the signal of A traced out and back to a lamp → rotor III clicks a step and every path changes → A A A becomes X P M, "Same key · different letter · every time" → Sender and Receiver with the same settings, "Same settings in → the original out" → the reflector\'s weakness: A can never light A.',
+    component: EnigmaCh02,
+  },
+  {
+    id: 'enigma-ch03',
+    sceneId: CH03_SCENE,
+    title: CH03_TITLE,
+    seconds: CH03_SECONDS,
+    description:
+      'The daily key sheet, TAG 17 lit → five factor cards multiplied → 158,962,555,217,826,360,000 rolls up, ≈ 159 QUINTILLION → one guess per second: ≈ 365× the age of the universe → 23:59 turns to 00:00, the flaps flip and 64 units light → "The German logic": a captured machine caged, "Not the box." "The key." → RIGHT ABOUT THE NUMBERS → "Wrong about the people." as the people gather.',
+    component: EnigmaCh03,
+  },
+  {
+    id: 'enigma-ch04',
+    sceneId: CH04_SCENE,
+    title: CH04_TITLE,
+    seconds: CH04_SECONDS,
+    description:
+      '1932 rolls up over Warsaw, MARIAN REJEWSKI locks in → WETTER HEUTE NORD struck through and turned into equations → "Too many unknowns." → documents by envelope Berlin → Paris → Warsaw → the unknowns resolve → the machine rebuilt as a blueprint → the three mathematicians → the bomba and the perforated sheets, light through one common hole → December 1938: rotors IV and V drop in, ×10 → SEPTEMBER 1939, WAR.',
+    component: EnigmaCh04,
+  },
+  {
+    id: 'enigma-ch05',
+    sceneId: CH05_SCENE,
+    title: CH05_TITLE,
+    seconds: CH05_SECONDS,
+    description:
+      'A vault opens on EVERYTHING → a drive through the Pyry forest → "Seven years of work · on one table" → the route Warsaw → London, "The British were stunned." "Stuck for years." → a calendar from 25 JUL to 1 SEP → "1 September 1939 · Germany invades Poland" → the flight west through Bucharest to Paris → the work moves to a country house north of London: Bletchley Park.',
+    component: EnigmaCh05,
+  },
+  {
+    id: 'enigma-ch06',
+    sceneId: CH06_SCENE,
+    title: CH06_TITLE,
+    seconds: CH06_SECONDS,
+    description:
+      'The Bletchley mansion in one line → 10,000 people, three in four women → ALAN TURING and GORDON WELCHMAN → the 108-drum bombe turning → routine teletype lines, WETTERBERICHT marked, the CRIB stamp → "Where can it go?": E over E · impossible, one step along · possible → settings rejected until one survivor, QEV → QWE on MON, TUE, WED, THU: Predictable = breakable → 1941, the naval Enigma out of reach.',
+    component: EnigmaCh06,
+  },
+];
+
+/** A composition id for a template id: "enigma-" becomes the given prefix. */
+const compositionId = (templateId: string, prefix: string) =>
+  templateId.replace(/^enigma-/, prefix);
+
+/** Each chapter in 1920×1080, then each framed in 1080×1920, all as long as their seconds. */
+export function chapterRecords(templates: readonly FilmTemplate[]): ReactElement[] {
+  const wide = templates.map((template) => (
+    <Composition
+      key={template.id}
+      id={compositionId(template.id, 'EnigmaV2-')}
+      component={template.component}
+      durationInFrames={chapterFrames(template.seconds)}
+      fps={30}
+      width={1920}
+      height={1080}
+    />
+  ));
+  const tall = templates.map((template) => (
+    <Composition
+      key={`${template.id}-portrait`}
+      id={compositionId(template.id, 'EnigmaV2P-')}
+      component={aspectAware(template).Portrait}
+      durationInFrames={chapterFrames(template.seconds)}
+      fps={30}
+      width={1080}
+      height={1920}
+    />
+  ));
+  return [...wide, ...tall];
+}
+
+const CHAPTERS = chapterRecords(ENIGMA_TEMPLATES);
+
+/** The film's compositions. */
+export function EnigmaCompositions() {
+  return <Folder name="Enigma-v2">{CHAPTERS}</Folder>;
+}
