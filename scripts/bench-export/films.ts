@@ -176,6 +176,10 @@ export const BENCH_FILMS: BenchFilm[] = [
   // into the envelope's seal.
   { id: 'hallucinate-ch01', frames: '170-200' },
   { id: 'hallucinate-ch01-9x16', frames: '2650-2680' },
+  // Its chapter 5's zoom-throughs: the toggle panel scaled to 10× through its lamp, and in 9:16
+  // the light box's 7× dive into the switchboard with its blurred ground under the sharp strip.
+  { id: 'hallucinate-ch05', frames: '144-165' },
+  { id: 'hallucinate-ch05-9x16', frames: '350-372' },
 ];
 
 export function benchFilm(id: string): BenchFilm {

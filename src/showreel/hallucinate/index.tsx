@@ -4,6 +4,7 @@ import { CH01_TITLE, HallucinateCh01, HallucinateCh01Portrait } from './ch01';
 import { CH02_TITLE, HallucinateCh02, HallucinateCh02Portrait } from './ch02';
 import { CH03_TITLE, HallucinateCh03, HallucinateCh03Portrait } from './ch03';
 import { CH04_TITLE, HallucinateCh04, HallucinateCh04Portrait } from './ch04';
+import { CH05_TITLE, HallucinateCh05, HallucinateCh05Portrait } from './ch05';
 import { CHAPTER_FRAMES, chapterSeconds, type HallucinateScene } from './timing';
 
 /** The chapters built so far, in film order; the rest join this list as they are made. */
@@ -47,6 +48,16 @@ export const HALLUCINATE_TEMPLATES: readonly FilmTemplate[] = [
       'Every word becomes a point on a map of thousands of dimensions; crowded paths are well worn and easy to walk, facts seen once sit in empty corners, yet the model keeps taking the likeliest step and arrives at a confident invented birthday.',
     component: HallucinateCh04,
     portrait: HallucinateCh04Portrait,
+  },
+  {
+    id: 'hallucinate-ch05',
+    sceneId: 'chapter-05',
+    title: CH05_TITLE,
+    seconds: chapterSeconds('chapter-05'),
+    description:
+      'Inside a language model, researchers found an “I don’t know” switch that is on by default; a famous name turns it off, a made-up one leaves it on until they force it, and the model invents a fact; sometimes the switch flips by itself: a hallucination caught in the act.',
+    component: HallucinateCh05,
+    portrait: HallucinateCh05Portrait,
   },
 ];
 

@@ -88,6 +88,23 @@ export const HALLUCINATE_MEDIA: readonly MediaAssetDeclaration[] = [
     subject: 'a pair of map dividers',
   },
   photo('ch04-desire-path', 'a path worn across a park lawn'),
+  plate('ch05', 'lightbox.jpg', 'a light box with scans clipped to it'),
+  {
+    // The switch points of chapter 5 are read in this picture's own pixels.
+    path: `${DIR}/ch05/switchboard.jpg`,
+    kind: 'photo',
+    size: [1920, 1080],
+    subject: 'an old switchboard with two big levers',
+  },
+  photo('ch05-chess', 'a chessboard mid-game'),
+  photo('ch05-catalog2', 'a library catalogue card with a name field'),
+  photo('ch05-michael-jordan', 'a basketball player in 1987'),
+  {
+    path: `${DIR}/logos/ch05-anthropic.png`,
+    kind: 'cutout',
+    size: [800, 200],
+    subject: 'an AI lab’s logo',
+  },
   photo('eiffel', 'the Eiffel tower'),
   photo('card-catalog', 'a library card catalogue'),
   photo('sdny-courthouse', 'a federal courthouse in Manhattan'),

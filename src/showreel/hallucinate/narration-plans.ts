@@ -277,4 +277,64 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     ],
     lastEnd: 71.0,
   },
+  {
+    file: 'words-ch05.json',
+    text:
+      'In 2025, researchers at Anthropic, the company behind Claude, looked inside one of ' +
+      'their models, a bit like a brain scan. They found something surprising. Its default ' +
+      'answer about a person is: I can’t answer that. That switch is on to begin with. But ' +
+      'when you ask about someone famous, like Michael Jordan, a different signal fires: I ' +
+      'know this name. It switches on, and I don’t know goes off. Then they asked about ' +
+      'someone who doesn’t exist: Michael Batkin. I don’t know stayed on. The model ' +
+      'declined. Then they forced the know signal on. The model started inventing: Michael ' +
+      'Batkin plays chess. Sometimes it happens by itself. A name sounds familiar, the model ' +
+      'recognises it, but it doesn’t know anything about them. The switch flips anyway. ' +
+      'That’s a hallucination, caught in the act. So why not just turn the guessing off?',
+    starts: [
+      ['In', 0.4],
+      ['Anthropic,', 2.0],
+      ['Claude,', 3.8],
+      ['looked', 4.8],
+      ['a', 7.0],
+      ['They', 9.0],
+      ['surprising.', 10.2],
+      ['Its', 12.0],
+      ['a', 13.2],
+      ['I', 14.4],
+      ['That', 16.4],
+      ['on', 17.4],
+      ['But', 19.4],
+      ['someone', 21.0],
+      ['Michael', 22.6],
+      ['a', 24.2],
+      ['I', 25.8],
+      ['It', 27.4],
+      ['goes', 29.0],
+      ['Then', 30.6],
+      ['doesn’t', 32.0],
+      ['Michael', 33.2],
+      ['I', 34.8],
+      ['stayed', 35.6],
+      ['declined.', 37.2],
+      ['Then', 38.6],
+      ['signal', 40.0],
+      ['started', 41.4],
+      ['Michael', 42.8],
+      ['plays', 44.0],
+      ['chess.', 44.5],
+      ['Sometimes', 46.6],
+      ['A', 48.8],
+      ['sounds', 49.3],
+      ['recognises', 50.8],
+      ['but', 52.4],
+      ['anything', 53.6],
+      ['The', 55.6],
+      ['anyway.', 56.6],
+      ['That’s', 57.8],
+      ['caught', 59.3],
+      ['So', 60.8],
+      ['the', 62.2],
+    ],
+    lastEnd: 63.4,
+  },
 ];
