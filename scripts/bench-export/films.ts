@@ -180,6 +180,10 @@ export const BENCH_FILMS: BenchFilm[] = [
   // the light box's 7× dive into the switchboard with its blurred ground under the sharp strip.
   { id: 'hallucinate-ch05', frames: '144-165' },
   { id: 'hallucinate-ch05-9x16', frames: '350-372' },
+  // Chapter 6's punch-in into the dial (8×) as the temperature dial blurs in, and in 9:16 the
+  // upgrade's punch-out into the archive pages' hundred grid cells each.
+  { id: 'hallucinate-ch06', frames: '170-192' },
+  { id: 'hallucinate-ch06-9x16', frames: '1406-1428' },
 ];
 
 export function benchFilm(id: string): BenchFilm {

@@ -17,6 +17,9 @@ const CHAPTER_FRAMES: Record<string, number[]> = {
   // Chapter 5: "I know this name." over the switchboard with the famous print, the forced
   // output stamped "MADE UP", the frozen print on the workbench under "the guessing off?".
   ch05: [805, 1362, 1900],
+  // Chapter 6: the next-word card sampling beside the turned-up dial, the pile of run cards
+  // with the same made-up date, the o1 and o3 pages with their stamped percentages.
+  ch06: [405, 1020, 1790],
 };
 
 const named = (suffix: string) =>

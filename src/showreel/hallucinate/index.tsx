@@ -5,6 +5,7 @@ import { CH02_TITLE, HallucinateCh02, HallucinateCh02Portrait } from './ch02';
 import { CH03_TITLE, HallucinateCh03, HallucinateCh03Portrait } from './ch03';
 import { CH04_TITLE, HallucinateCh04, HallucinateCh04Portrait } from './ch04';
 import { CH05_TITLE, HallucinateCh05, HallucinateCh05Portrait } from './ch05';
+import { CH06_TITLE, HallucinateCh06, HallucinateCh06Portrait } from './ch06';
 import { CHAPTER_FRAMES, chapterSeconds, type HallucinateScene } from './timing';
 
 /** The chapters built so far, in film order; the rest join this list as they are made. */
@@ -58,6 +59,16 @@ export const HALLUCINATE_TEMPLATES: readonly FilmTemplate[] = [
       'Inside a language model, researchers found an “I don’t know” switch that is on by default; a famous name turns it off, a made-up one leaves it on until they force it, and the model invents a fact; sometimes the switch flips by itself: a hallucination caught in the act.',
     component: HallucinateCh05,
     portrait: HallucinateCh05Portrait,
+  },
+  {
+    id: 'hallucinate-ch06',
+    sceneId: 'chapter-06',
+    title: CH06_TITLE,
+    seconds: chapterSeconds('chapter-06'),
+    description:
+      'Turning the temperature dial to zero doesn’t stop the guessing, only makes it repeat the same made-up birthday; an upgrade that made more claims hallucinated twice as often, 33% against 16%; a bolder guesser is still a guesser, so give it something to read.',
+    component: HallucinateCh06,
+    portrait: HallucinateCh06Portrait,
   },
 ];
 

@@ -337,4 +337,69 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     ],
     lastEnd: 63.4,
   },
+  {
+    file: 'words-ch06.json',
+    text:
+      'There’s a dial that makes AI stop guessing? It doesn’t. Every chatbot has a setting ' +
+      'called temperature. Turn it up, and the model takes more chances with less likely ' +
+      'words. Turn it down to zero, and it always picks its single most likely word. So set ' +
+      'it to zero and the lies stop, right? No. At zero, the model still guesses. It just ' +
+      'makes the same guess every time: the same made-up birthday, again, and again. Same ' +
+      'dial, same gap: the dial changes how it picks, not what it knows. Then there’s the ' +
+      'upgrade that made it worse. In 2025, OpenAI reported that its new reasoning model, ' +
+      'o3, hallucinated on 33% of questions about people. Its older model, o1: 16%. Why? o3 ' +
+      'made more claims. More were right, and more were wrong. A bolder guesser is still a ' +
+      'guesser. So give it something to read.',
+    starts: [
+      ['There’s', 0.4],
+      ['that', 1.8],
+      ['It', 4.4],
+      ['Every', 6.2],
+      ['called', 8.0],
+      ['temperature.', 8.6],
+      ['Turn', 10.6],
+      ['chances', 12.6],
+      ['Turn', 15.4],
+      ['always', 17.4],
+      ['So', 20.4],
+      ['set', 20.9],
+      ['and', 22.0],
+      ['lies', 22.6],
+      ['right?', 23.6],
+      ['No.', 25.0],
+      ['At', 26.4],
+      ['still', 27.6],
+      ['It', 29.2],
+      ['the', 31.4],
+      ['again,', 33.4],
+      ['again.', 34.4],
+      ['Same', 36.0],
+      ['how', 38.6],
+      ['picks,', 39.0],
+      ['not', 40.2],
+      ['knows.', 41.2],
+      ['Then', 42.8],
+      ['that', 44.8],
+      ['In', 47.4],
+      ['OpenAI', 48.2],
+      ['reasoning', 50.2],
+      ['hallucinated', 52.0],
+      ['33%', 53.2],
+      ['of', 54.0],
+      ['Its', 57.0],
+      ['o1:', 58.2],
+      ['16%.', 59.2],
+      ['Why?', 61.0],
+      ['o3', 62.4],
+      ['More', 65.0],
+      ['right,', 65.6],
+      ['and', 66.8],
+      ['wrong.', 67.8],
+      ['A', 69.2],
+      ['is', 70.6],
+      ['So', 72.2],
+      ['read.', 73.6],
+    ],
+    lastEnd: 74.0,
+  },
 ];
