@@ -184,6 +184,10 @@ export const BENCH_FILMS: BenchFilm[] = [
   // upgrade's punch-out into the archive pages' hundred grid cells each.
   { id: 'hallucinate-ch06', frames: '170-192' },
   { id: 'hallucinate-ch06-9x16', frames: '1406-1428' },
+  // Chapter 7's dive into the library's lamp (7×) over the riffling catalogue, and in 9:16 the
+  // vertical hand-over from the librarian's desk to the deeper problem.
+  { id: 'hallucinate-ch07', frames: '195-217' },
+  { id: 'hallucinate-ch07-9x16', frames: '1424-1446' },
 ];
 
 export function benchFilm(id: string): BenchFilm {

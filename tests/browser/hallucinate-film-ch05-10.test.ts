@@ -20,6 +20,9 @@ const CHAPTER_FRAMES: Record<string, number[]> = {
   // Chapter 6: the next-word card sampling beside the turned-up dial, the pile of run cards
   // with the same made-up date, the o1 and o3 pages with their stamped percentages.
   ch06: [405, 1020, 1790],
+  // Chapter 7: the three documents found under their labels, the invented quote's arrow to the
+  // law page, GUESSER over the struck-out LIBRARIAN plate.
+  ch07: [400, 960, 1390],
 };
 
 const named = (suffix: string) =>

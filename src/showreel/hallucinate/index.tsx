@@ -6,6 +6,7 @@ import { CH03_TITLE, HallucinateCh03, HallucinateCh03Portrait } from './ch03';
 import { CH04_TITLE, HallucinateCh04, HallucinateCh04Portrait } from './ch04';
 import { CH05_TITLE, HallucinateCh05, HallucinateCh05Portrait } from './ch05';
 import { CH06_TITLE, HallucinateCh06, HallucinateCh06Portrait } from './ch06';
+import { CH07_TITLE, HallucinateCh07, HallucinateCh07Portrait } from './ch07';
 import { CHAPTER_FRAMES, chapterSeconds, type HallucinateScene } from './timing';
 
 /** The chapters built so far, in film order; the rest join this list as they are made. */
@@ -69,6 +70,16 @@ export const HALLUCINATE_TEMPLATES: readonly FilmTemplate[] = [
       'Turning the temperature dial to zero doesn’t stop the guessing, only makes it repeat the same made-up birthday; an upgrade that made more claims hallucinated twice as often, 33% against 16%; a bolder guesser is still a guesser, so give it something to read.',
     component: HallucinateCh06,
     portrait: HallucinateCh06Portrait,
+  },
+  {
+    id: 'hallucinate-ch07',
+    sceneId: 'chapter-07',
+    title: CH07_TITLE,
+    seconds: chapterSeconds('chapter-07'),
+    description:
+      'The fix most companies use, retrieval-augmented generation: a search finds real documents and the model reads them before it writes; it helps, but the model can still misread, blend sources or quote a line that isn’t there; a library helps a guesser, and the real problem is in the training.',
+    component: HallucinateCh07,
+    portrait: HallucinateCh07Portrait,
   },
 ];
 

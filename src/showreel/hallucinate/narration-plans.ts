@@ -402,4 +402,52 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     ],
     lastEnd: 74.0,
   },
+  {
+    file: 'words-ch07.json',
+    text:
+      'The fix most companies use is called retrieval augmented generation, or RAG. Before ' +
+      'the model answers, a search system finds real documents: laws, manuals, papers. The ' +
+      'model reads them, then writes its answer. It helps a lot, but it’s not a cure. It can ' +
+      'still misread the document, blend two sources that disagree, or quote a line that ' +
+      'isn’t there. In a study of legal questions, even the best tools tested got about one ' +
+      'in six wrong, the worst about one in three. A library helps a guesser. It doesn’t ' +
+      'turn a guesser into a librarian. The real problem runs deeper. It’s in how we train ' +
+      'them.',
+    starts: [
+      ['The', 0.4],
+      ['called', 2.2],
+      ['retrieval', 2.8],
+      ['RAG.', 5.3],
+      ['Before', 6.6],
+      ['a', 8.4],
+      ['real', 10.2],
+      ['laws,', 11.6],
+      ['manuals,', 12.4],
+      ['papers.', 13.2],
+      ['The', 14.6],
+      ['reads', 15.0],
+      ['then', 16.6],
+      ['It', 18.8],
+      ['a', 21.2],
+      ['It', 23.4],
+      ['misread', 24.4],
+      ['blend', 27.0],
+      ['disagree,', 28.6],
+      ['quote', 30.6],
+      ['isn’t', 32.0],
+      ['In', 34.0],
+      ['best', 36.4],
+      ['the', 39.0],
+      ['A', 41.4],
+      ['guesser.', 42.6],
+      ['It', 44.0],
+      ['librarian.', 46.0],
+      ['The', 47.6],
+      ['deeper.', 49.0],
+      ['It’s', 50.2],
+      ['how', 50.6],
+      ['them.', 51.6],
+    ],
+    lastEnd: 52.2,
+  },
 ];
