@@ -188,6 +188,10 @@ export const BENCH_FILMS: BenchFilm[] = [
   // vertical hand-over from the librarian's desk to the deeper problem.
   { id: 'hallucinate-ch07', frames: '195-217' },
   { id: 'hallucinate-ch07-9x16', frames: '1424-1446' },
+  // Chapter 8's classroom punching in (6×) as the scores give way, and in 9:16 the phone's
+  // chat filling under its glare.
+  { id: 'hallucinate-ch08', frames: '655-677' },
+  { id: 'hallucinate-ch08-9x16', frames: '1926-1948' },
 ];
 
 export function benchFilm(id: string): BenchFilm {

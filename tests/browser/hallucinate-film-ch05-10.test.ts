@@ -23,6 +23,9 @@ const CHAPTER_FRAMES: Record<string, number[]> = {
   // Chapter 7: the three documents found under their labels, the invented quote's arrow to the
   // law page, GUESSER over the struck-out LIBRARIAN plate.
   ch07: [400, 960, 1390],
+  // Chapter 8: the judges' scores under the two answers, the score sheet stamped "GUESSING
+  // PAYS", the phone full of "I don't know" under the price tag.
+  ch08: [330, 1380, 2200],
 };
 
 const named = (suffix: string) =>

@@ -7,6 +7,7 @@ import { CH04_TITLE, HallucinateCh04, HallucinateCh04Portrait } from './ch04';
 import { CH05_TITLE, HallucinateCh05, HallucinateCh05Portrait } from './ch05';
 import { CH06_TITLE, HallucinateCh06, HallucinateCh06Portrait } from './ch06';
 import { CH07_TITLE, HallucinateCh07, HallucinateCh07Portrait } from './ch07';
+import { CH08_TITLE, HallucinateCh08, HallucinateCh08Portrait } from './ch08';
 import { CHAPTER_FRAMES, chapterSeconds, type HallucinateScene } from './timing';
 
 /** The chapters built so far, in film order; the rest join this list as they are made. */
@@ -80,6 +81,16 @@ export const HALLUCINATE_TEMPLATES: readonly FilmTemplate[] = [
       'The fix most companies use, retrieval-augmented generation: a search finds real documents and the model reads them before it writes; it helps, but the model can still misread, blend sources or quote a line that isn’t there; a library helps a guesser, and the real problem is in the training.',
     component: HallucinateCh07,
     portrait: HallucinateCh07Portrait,
+  },
+  {
+    id: 'hallucinate-ch08',
+    sceneId: 'chapter-08',
+    title: CH08_TITLE,
+    seconds: chapterSeconds('chapter-08'),
+    description:
+      'Training by human ratings rewards answers that sound sure over an honest “I don’t know”, and benchmarks score a guess above a blank, so the model learns to bluff; the fix is to change the scoring, but would you pay for a chatbot that says “I don’t know” to half your questions?',
+    component: HallucinateCh08,
+    portrait: HallucinateCh08Portrait,
   },
 ];
 

@@ -450,4 +450,61 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     ],
     lastEnd: 52.2,
   },
+  {
+    file: 'words-ch08.json',
+    text:
+      'School. Then a second kind of test: people rate the model’s answers. Two answers, two ' +
+      'scores. Whichever kind people like, the model makes more like this. It’s called RLHF: ' +
+      'reinforcement learning from human feedback. Here’s the catch. People like answers that ' +
+      'sound sure. A confident answer scores higher than I don’t know, even when it’s wrong. ' +
+      'And benchmarks grade the same way: a right answer gets a point, a blank gets zero, and ' +
+      'a guess might get lucky. So guessing always pays. The model learns to bluff, like a ' +
+      'student in a multiple choice exam. OpenAI’s researchers say the fix is to change the ' +
+      'scoring: reward honest uncertainty, and punish confident errors. But would you pay for ' +
+      'a chatbot that says I don’t know to half your questions?',
+    starts: [
+      ['School.', 0.4],
+      ['Then', 2.0],
+      ['people', 4.6],
+      ['Two', 7.4],
+      ['Whichever', 10.2],
+      ['more', 12.6],
+      ['It’s', 14.6],
+      ['called', 15.0],
+      ['RLHF:', 16.0],
+      ['reinforcement', 17.2],
+      ['human', 19.4],
+      ['Here’s', 22.0],
+      ['catch.', 22.8],
+      ['People', 24.2],
+      ['sure.', 26.0],
+      ['A', 27.2],
+      ['I', 29.6],
+      ['even', 31.0],
+      ['wrong.', 32.4],
+      ['And', 33.6],
+      ['benchmarks', 34.0],
+      ['a', 36.6],
+      ['point,', 38.0],
+      ['a', 38.8],
+      ['blank', 39.1],
+      ['a', 41.2],
+      ['lucky.', 42.6],
+      ['So', 43.8],
+      ['pays.', 45.2],
+      ['The', 46.6],
+      ['bluff,', 47.6],
+      ['exam.', 50.8],
+      ['OpenAI’s', 52.4],
+      ['fix', 54.6],
+      ['scoring:', 56.2],
+      ['reward', 57.6],
+      ['punish', 60.2],
+      ['But', 63.0],
+      ['pay', 64.0],
+      ['says', 66.4],
+      ['half', 68.4],
+    ],
+    lastEnd: 70.4,
+  },
 ];
