@@ -422,7 +422,8 @@ export const CH06_PORTRAIT: Ch06Layout = {
     shade: 'top',
     note: { x: 60, y: 1170, w: 480, logo: 210, size: 22, text: 'o3 SYSTEM CARD · APR 2025' },
     o3: { from: 1300, x: 300, aside: 560, y: 470 },
-    o1: { from: -800, x: 40, y: 490 },
+    // In from the left edge far enough that its turned labels stay title-safe.
+    o1: { from: -800, x: 70, y: 490 },
     lines: {
       reasoning: l(60, 170, 54, 960),
       halluc: l(60, 240, 96, 980),
