@@ -240,6 +240,22 @@ export const BENCH_FILMS: BenchFilm[] = [
   // into the envelope's seal.
   { id: 'hallucinate-ch01', frames: '170-200' },
   { id: 'hallucinate-ch01-9x16', frames: '2650-2680' },
+  // Its chapter 5's zoom-throughs: the toggle panel scaled to 10× through its lamp, and in 9:16
+  // the light box's 7× dive into the switchboard with its blurred ground under the sharp strip.
+  { id: 'hallucinate-ch05', frames: '144-165' },
+  { id: 'hallucinate-ch05-9x16', frames: '350-372' },
+  // Chapter 6's punch-in into the dial (8×) as the temperature dial blurs in, and in 9:16 the
+  // upgrade's punch-out into the archive pages' hundred grid cells each.
+  { id: 'hallucinate-ch06', frames: '170-192' },
+  { id: 'hallucinate-ch06-9x16', frames: '1406-1428' },
+  // Chapter 7's dive into the library's lamp (7×) over the riffling catalogue, and in 9:16 the
+  // vertical hand-over from the librarian's desk to the deeper problem.
+  { id: 'hallucinate-ch07', frames: '195-217' },
+  { id: 'hallucinate-ch07-9x16', frames: '1424-1446' },
+  // Chapter 8's classroom punching in (6×) as the scores give way, and in 9:16 the phone's
+  // chat filling under its glare.
+  { id: 'hallucinate-ch08', frames: '655-677' },
+  { id: 'hallucinate-ch08-9x16', frames: '1926-1948' },
 ];
 
 export function benchFilm(id: string): BenchFilm {

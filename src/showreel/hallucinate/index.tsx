@@ -4,6 +4,10 @@ import { CH01_TITLE, HallucinateCh01, HallucinateCh01Portrait } from './ch01';
 import { CH02_TITLE, HallucinateCh02, HallucinateCh02Portrait } from './ch02';
 import { CH03_TITLE, HallucinateCh03, HallucinateCh03Portrait } from './ch03';
 import { CH04_TITLE, HallucinateCh04, HallucinateCh04Portrait } from './ch04';
+import { CH05_TITLE, HallucinateCh05, HallucinateCh05Portrait } from './ch05';
+import { CH06_TITLE, HallucinateCh06, HallucinateCh06Portrait } from './ch06';
+import { CH07_TITLE, HallucinateCh07, HallucinateCh07Portrait } from './ch07';
+import { CH08_TITLE, HallucinateCh08, HallucinateCh08Portrait } from './ch08';
 import { CHAPTER_FRAMES, chapterSeconds, type HallucinateScene } from './timing';
 
 /** The chapters built so far, in film order; the rest join this list as they are made. */
@@ -47,6 +51,46 @@ export const HALLUCINATE_TEMPLATES: readonly FilmTemplate[] = [
       'Every word becomes a point on a map of thousands of dimensions; crowded paths are well worn and easy to walk, facts seen once sit in empty corners, yet the model keeps taking the likeliest step and arrives at a confident invented birthday.',
     component: HallucinateCh04,
     portrait: HallucinateCh04Portrait,
+  },
+  {
+    id: 'hallucinate-ch05',
+    sceneId: 'chapter-05',
+    title: CH05_TITLE,
+    seconds: chapterSeconds('chapter-05'),
+    description:
+      'Inside a language model, researchers found an “I don’t know” switch that is on by default; a famous name turns it off, a made-up one leaves it on until they force it, and the model invents a fact; sometimes the switch flips by itself: a hallucination caught in the act.',
+    component: HallucinateCh05,
+    portrait: HallucinateCh05Portrait,
+  },
+  {
+    id: 'hallucinate-ch06',
+    sceneId: 'chapter-06',
+    title: CH06_TITLE,
+    seconds: chapterSeconds('chapter-06'),
+    description:
+      'Turning the temperature dial to zero doesn’t stop the guessing, only makes it repeat the same made-up birthday; an upgrade that made more claims hallucinated twice as often, 33% against 16%; a bolder guesser is still a guesser, so give it something to read.',
+    component: HallucinateCh06,
+    portrait: HallucinateCh06Portrait,
+  },
+  {
+    id: 'hallucinate-ch07',
+    sceneId: 'chapter-07',
+    title: CH07_TITLE,
+    seconds: chapterSeconds('chapter-07'),
+    description:
+      'The fix most companies use, retrieval-augmented generation: a search finds real documents and the model reads them before it writes; it helps, but the model can still misread, blend sources or quote a line that isn’t there; a library helps a guesser, and the real problem is in the training.',
+    component: HallucinateCh07,
+    portrait: HallucinateCh07Portrait,
+  },
+  {
+    id: 'hallucinate-ch08',
+    sceneId: 'chapter-08',
+    title: CH08_TITLE,
+    seconds: chapterSeconds('chapter-08'),
+    description:
+      'Training by human ratings rewards answers that sound sure over an honest “I don’t know”, and benchmarks score a guess above a blank, so the model learns to bluff; the fix is to change the scoring, but would you pay for a chatbot that says “I don’t know” to half your questions?',
+    component: HallucinateCh08,
+    portrait: HallucinateCh08Portrait,
   },
 ];
 

@@ -277,4 +277,234 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     ],
     lastEnd: 71.0,
   },
+  {
+    file: 'words-ch05.json',
+    text:
+      'In 2025, researchers at Anthropic, the company behind Claude, looked inside one of ' +
+      'their models, a bit like a brain scan. They found something surprising. Its default ' +
+      'answer about a person is: I can’t answer that. That switch is on to begin with. But ' +
+      'when you ask about someone famous, like Michael Jordan, a different signal fires: I ' +
+      'know this name. It switches on, and I don’t know goes off. Then they asked about ' +
+      'someone who doesn’t exist: Michael Batkin. I don’t know stayed on. The model ' +
+      'declined. Then they forced the know signal on. The model started inventing: Michael ' +
+      'Batkin plays chess. Sometimes it happens by itself. A name sounds familiar, the model ' +
+      'recognises it, but it doesn’t know anything about them. The switch flips anyway. ' +
+      'That’s a hallucination, caught in the act. So why not just turn the guessing off?',
+    starts: [
+      ['In', 0.4],
+      ['Anthropic,', 2.0],
+      ['Claude,', 3.8],
+      ['looked', 4.8],
+      ['a', 7.0],
+      ['They', 9.0],
+      ['surprising.', 10.2],
+      ['Its', 12.0],
+      ['a', 13.2],
+      ['I', 14.4],
+      ['That', 16.4],
+      ['on', 17.4],
+      ['But', 19.4],
+      ['someone', 21.0],
+      ['Michael', 22.6],
+      ['a', 24.2],
+      ['I', 25.8],
+      ['It', 27.4],
+      ['goes', 29.0],
+      ['Then', 30.6],
+      ['doesn’t', 32.0],
+      ['Michael', 33.2],
+      ['I', 34.8],
+      ['stayed', 35.6],
+      ['declined.', 37.2],
+      ['Then', 38.6],
+      ['signal', 40.0],
+      ['started', 41.4],
+      ['Michael', 42.8],
+      ['plays', 44.0],
+      ['chess.', 44.5],
+      ['Sometimes', 46.6],
+      ['A', 48.8],
+      ['sounds', 49.3],
+      ['recognises', 50.8],
+      ['but', 52.4],
+      ['anything', 53.6],
+      ['The', 55.6],
+      ['anyway.', 56.6],
+      ['That’s', 57.8],
+      ['caught', 59.3],
+      ['So', 60.8],
+      ['the', 62.2],
+    ],
+    lastEnd: 63.4,
+  },
+  {
+    file: 'words-ch06.json',
+    text:
+      'There’s a dial that makes AI stop guessing? It doesn’t. Every chatbot has a setting ' +
+      'called temperature. Turn it up, and the model takes more chances with less likely ' +
+      'words. Turn it down to zero, and it always picks its single most likely word. So set ' +
+      'it to zero and the lies stop, right? No. At zero, the model still guesses. It just ' +
+      'makes the same guess every time: the same made-up birthday, again, and again. Same ' +
+      'dial, same gap: the dial changes how it picks, not what it knows. Then there’s the ' +
+      'upgrade that made it worse. In 2025, OpenAI reported that its new reasoning model, ' +
+      'o3, hallucinated on 33% of questions about people. Its older model, o1: 16%. Why? o3 ' +
+      'made more claims. More were right, and more were wrong. A bolder guesser is still a ' +
+      'guesser. So give it something to read.',
+    starts: [
+      ['There’s', 0.4],
+      ['that', 1.8],
+      ['It', 4.4],
+      ['Every', 6.2],
+      ['called', 8.0],
+      ['temperature.', 8.6],
+      ['Turn', 10.6],
+      ['chances', 12.6],
+      ['Turn', 15.4],
+      ['always', 17.4],
+      ['So', 20.4],
+      ['set', 20.9],
+      ['and', 22.0],
+      ['lies', 22.6],
+      ['right?', 23.6],
+      ['No.', 25.0],
+      ['At', 26.4],
+      ['still', 27.6],
+      ['It', 29.2],
+      ['the', 31.4],
+      ['again,', 33.4],
+      ['again.', 34.4],
+      ['Same', 36.0],
+      ['how', 38.6],
+      ['picks,', 39.0],
+      ['not', 40.2],
+      ['knows.', 41.2],
+      ['Then', 42.8],
+      ['that', 44.8],
+      ['In', 47.4],
+      ['OpenAI', 48.2],
+      ['reasoning', 50.2],
+      ['hallucinated', 52.0],
+      ['33%', 53.2],
+      ['of', 54.0],
+      ['Its', 57.0],
+      ['o1:', 58.2],
+      ['16%.', 59.2],
+      ['Why?', 61.0],
+      ['o3', 62.4],
+      ['More', 65.0],
+      ['right,', 65.6],
+      ['and', 66.8],
+      ['wrong.', 67.8],
+      ['A', 69.2],
+      ['is', 70.6],
+      ['So', 72.2],
+      ['read.', 73.6],
+    ],
+    lastEnd: 74.0,
+  },
+  {
+    file: 'words-ch07.json',
+    text:
+      'The fix most companies use is called retrieval augmented generation, or RAG. Before ' +
+      'the model answers, a search system finds real documents: laws, manuals, papers. The ' +
+      'model reads them, then writes its answer. It helps a lot, but it’s not a cure. It can ' +
+      'still misread the document, blend two sources that disagree, or quote a line that ' +
+      'isn’t there. In a study of legal questions, even the best tools tested got about one ' +
+      'in six wrong, the worst about one in three. A library helps a guesser. It doesn’t ' +
+      'turn a guesser into a librarian. The real problem runs deeper. It’s in how we train ' +
+      'them.',
+    starts: [
+      ['The', 0.4],
+      ['called', 2.2],
+      ['retrieval', 2.8],
+      ['RAG.', 5.3],
+      ['Before', 6.6],
+      ['a', 8.4],
+      ['real', 10.2],
+      ['laws,', 11.6],
+      ['manuals,', 12.4],
+      ['papers.', 13.2],
+      ['The', 14.6],
+      ['reads', 15.0],
+      ['then', 16.6],
+      ['It', 18.8],
+      ['a', 21.2],
+      ['It', 23.4],
+      ['misread', 24.4],
+      ['blend', 27.0],
+      ['disagree,', 28.6],
+      ['quote', 30.6],
+      ['isn’t', 32.0],
+      ['In', 34.0],
+      ['best', 36.4],
+      ['the', 39.0],
+      ['A', 41.4],
+      ['guesser.', 42.6],
+      ['It', 44.0],
+      ['librarian.', 46.0],
+      ['The', 47.6],
+      ['deeper.', 49.0],
+      ['It’s', 50.2],
+      ['how', 50.6],
+      ['them.', 51.6],
+    ],
+    lastEnd: 52.2,
+  },
+  {
+    file: 'words-ch08.json',
+    text:
+      'School. Then a second kind of test: people rate the model’s answers. Two answers, two ' +
+      'scores. Whichever kind people like, the model makes more like this. It’s called RLHF: ' +
+      'reinforcement learning from human feedback. Here’s the catch. People like answers that ' +
+      'sound sure. A confident answer scores higher than I don’t know, even when it’s wrong. ' +
+      'And benchmarks grade the same way: a right answer gets a point, a blank gets zero, and ' +
+      'a guess might get lucky. So guessing always pays. The model learns to bluff, like a ' +
+      'student in a multiple choice exam. OpenAI’s researchers say the fix is to change the ' +
+      'scoring: reward honest uncertainty, and punish confident errors. But would you pay for ' +
+      'a chatbot that says I don’t know to half your questions?',
+    starts: [
+      ['School.', 0.4],
+      ['Then', 2.0],
+      ['people', 4.6],
+      ['Two', 7.4],
+      ['Whichever', 10.2],
+      ['more', 12.6],
+      ['It’s', 14.6],
+      ['called', 15.0],
+      ['RLHF:', 16.0],
+      ['reinforcement', 17.2],
+      ['human', 19.4],
+      ['Here’s', 22.0],
+      ['catch.', 22.8],
+      ['People', 24.2],
+      ['sure.', 26.0],
+      ['A', 27.2],
+      ['I', 29.6],
+      ['even', 31.0],
+      ['wrong.', 32.4],
+      ['And', 33.6],
+      ['benchmarks', 34.0],
+      ['a', 36.6],
+      ['point,', 38.0],
+      ['a', 38.8],
+      ['blank', 39.1],
+      ['a', 41.2],
+      ['lucky.', 42.6],
+      ['So', 43.8],
+      ['pays.', 45.2],
+      ['The', 46.6],
+      ['bluff,', 47.6],
+      ['exam.', 50.8],
+      ['OpenAI’s', 52.4],
+      ['fix', 54.6],
+      ['scoring:', 56.2],
+      ['reward', 57.6],
+      ['punish', 60.2],
+      ['But', 63.0],
+      ['pay', 64.0],
+      ['says', 66.4],
+      ['half', 68.4],
+    ],
+    lastEnd: 70.4,
+  },
 ];
