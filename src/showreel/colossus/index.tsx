@@ -1,0 +1,99 @@
+import { Composition, Folder } from '../../core';
+import type { FilmTemplate, PortraitMap } from '../../kits/chaptered';
+import { ColossusCh09, ColossusCh09Portrait } from './ch09';
+import { CH09_SCENE, CH09_TITLE } from './ch09-timing';
+import { COLOSSUS_COVERS } from './covers';
+import { assignPortraits } from './portraits';
+import { chapterSeconds } from './timing';
+
+/** Every template id that may have a portrait version. */
+export const COLOSSUS_PORTRAIT_IDS: readonly string[] = [
+  'colossus-ch01',
+  'colossus-ch02',
+  'colossus-ch03',
+  'colossus-ch04',
+  'colossus-ch05',
+  'colossus-ch06',
+  'colossus-ch07',
+  'colossus-ch08',
+  'colossus-ch09',
+  'colossus-outro',
+];
+
+/** The portrait chapter roots built so far. */
+export const COLOSSUS_PORTRAIT: PortraitMap = {
+  'colossus-ch09': ColossusCh09Portrait,
+};
+
+/** The chapters built so far, in film order; the rest join this list as they are made. */
+const records: FilmTemplate[] = [
+  {
+    id: 'colossus-ch09',
+    sceneId: CH09_SCENE,
+    title: CH09_TITLE,
+    seconds: chapterSeconds(CH09_SCENE),
+    description:
+      'The museum’s Hidden Figures interviews with the engineer and other Post Office engineers; their testimony shows the problem-solving and teamwork behind the machine; the answer: the engineer designed Colossus and led its builders; his name belongs beside the mathematicians, the operators and the interceptors.',
+    component: ColossusCh09,
+  },
+];
+
+assignPortraits(records, COLOSSUS_PORTRAIT_IDS, COLOSSUS_PORTRAIT);
+
+export const COLOSSUS_TEMPLATES: readonly FilmTemplate[] = records;
+
+const frames = (record: FilmTemplate) => Math.round(record.seconds * 30);
+
+/** The covers in both shapes, every chapter in landscape, then the portrait chapters. */
+export function ColossusCompositions() {
+  return (
+    <Folder name="Colossus">
+      {COLOSSUS_COVERS.flatMap(({ variant, component }) => [
+        <Composition
+          key={`cover${variant}-16x9`}
+          id={`Colossus-Cover${variant}-16x9`}
+          component={component}
+          durationInFrames={1}
+          fps={30}
+          width={1920}
+          height={1080}
+        />,
+        <Composition
+          key={`cover${variant}-9x16`}
+          id={`Colossus-Cover${variant}-9x16`}
+          component={component}
+          durationInFrames={1}
+          fps={30}
+          width={1080}
+          height={1920}
+        />,
+      ])}
+      {COLOSSUS_TEMPLATES.map((record) => (
+        <Composition
+          key={record.id}
+          id={record.id.replace('colossus-', 'Colossus-')}
+          component={record.component}
+          durationInFrames={frames(record)}
+          fps={30}
+          width={1920}
+          height={1080}
+        />
+      ))}
+      {COLOSSUS_TEMPLATES.flatMap((record) =>
+        record.portrait
+          ? [
+              <Composition
+                key={`${record.id}-v`}
+                id={record.id.replace('colossus-', 'Colossus-v-')}
+                component={record.portrait}
+                durationInFrames={frames(record)}
+                fps={30}
+                width={1080}
+                height={1920}
+              />,
+            ]
+          : [],
+      )}
+    </Folder>
+  );
+}
