@@ -39,7 +39,7 @@ export const CH09_LAYOUT: Readonly<Record<'landscape' | 'portrait', Ch09Layout>>
     museum: { x: 130, y: 130, w: 760, h: 532 },
     museumLabel: { x: 130, y: 700 },
     slips: { x: 990, y: 150, w: 800, step: 112 },
-    engineers: { x: 170, y: 170, w: 640, h: 569 },
+    engineers: { x: 150, y: 120, w: 600, h: 533 },
     notes: { x: 1010, y: 520, step: 130 },
     heading: { x: 160, y: 110 },
     nameCard: { x: 160, y: 170, w: 1000, h: 230 },
@@ -100,6 +100,9 @@ function LaidPhoto({
   );
 }
 
+/** The clip that writes a hand-written word from the left; done, it leaves room for the pen's tail. */
+const writing = (p: number): string => `inset(-20% ${(1 - p) * 110 - 10}% -20% -4%)`;
+
 const label = (size: number, extra: CSSProperties = {}): CSSProperties => ({
   fontFamily: FONT.label,
   fontWeight: 600,
@@ -141,7 +144,7 @@ export function InterviewsScene({ f, layout: L }: { f: number; layout: Ch09Layou
       </div>
       <div
         style={place(L.museumLabel.x, L.museumLabel.y, {
-          opacity: windowProgress(f, B.hidden, B.hidden + 0.5),
+          opacity: windowProgress(f, B.hidden, B.hidden + 0.5) * (1 - swap),
         })}
       >
         <div style={label(28)}>HIDDEN FIGURES OF COLOSSUS</div>
@@ -199,7 +202,7 @@ export function InterviewsScene({ f, layout: L }: { f: number; layout: Ch09Layou
                 lineHeight: 1,
                 color: C.alert,
                 whiteSpace: 'nowrap',
-                clipPath: `inset(-20% ${(1 - p) * 100}% -20% -2%)`,
+                clipPath: writing(p),
               })}
             >
               {note.text}
@@ -260,7 +263,7 @@ export function AnswerScene({ f, layout: L }: { f: number; layout: Ch09Layout })
             lineHeight: 1.1,
             color: C.ink,
             whiteSpace: 'nowrap',
-            clipPath: `inset(-20% ${(1 - write) * 100}% -20% -2%)`,
+            clipPath: writing(write),
           })}
         >
           {ENGINEER.full}

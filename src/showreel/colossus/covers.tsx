@@ -112,7 +112,7 @@ function Cover({ variant }: { variant: Variant }) {
         </div>
       </div>
       <InkStroke
-        d={inkLine(text.x, text.y + 400, text.x + 620, text.y + 394, 977, 3)}
+        d={inkLine(text.x, text.y + 500, text.x + 620, text.y + 494, 977, 3)}
         p={1}
         color={C.accent}
         width={7}
