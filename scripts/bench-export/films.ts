@@ -171,6 +171,10 @@ export const BENCH_FILMS: BenchFilm[] = [
   // centre, in both shapes (the 9:16 with its word captions).
   { id: 'electricity-ch01', frames: '1180-1220', workers: ['default'] },
   { id: 'electricity-ch01-9x16', frames: '1180-1220', workers: ['default'] },
+  // The Colossus film's chapter 9: the multiply-blended paper grain (a new offset every second
+  // frame) and the dust layer over the laid photos and slips, then the answer's name written in.
+  { id: 'Colossus-ch09', frames: '460-500', workers: ['default'] },
+  { id: 'Colossus-v-ch09', frames: '460-500', workers: ['default'] },
   // The hallucination film's look (full-frame grain in multiply, grunge in colour-burn, scan
   // lines) over the desk's 9× dive into the first card, and in 9:16 the workbench's 14× dive
   // into the envelope's seal.

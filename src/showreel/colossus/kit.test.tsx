@@ -204,10 +204,15 @@ describe('ClickCursor', () => {
 });
 
 describe('lookupVoxPhoto', () => {
-  const lookup = voxPhotoLookup({
-    scan: { o: [2000, 1500], t: [1000, 750] },
-    raw: { o: [1600, 1200] },
+  const files = (key: string) => ({
+    duo: `${key}-duo.jpg`,
+    eng: `${key}-eng.jpg`,
+    orig: `${key}.jpg`,
   });
+  const lookup = voxPhotoLookup(
+    { scan: { o: [2000, 1500], t: [1000, 750] }, raw: { o: [1600, 1200] } },
+    { scan: files('scan'), raw: files('raw') },
+  );
 
   it('maps original pixels by the width ratio', () => {
     const photo = lookup('scan');

@@ -1,7 +1,7 @@
 import { staticFile } from '../../../core';
 import dimensions from '../photo-dimensions.json';
+import { PHOTO_FILES } from '../photo-files';
 import type { Rect } from './photo-crop';
-import { COLOSSUS_DIR } from './time';
 
 /** Photo key → o, the original scan's size, and t, its treated versions' size once made. */
 export type PhotoDimensionTable = Readonly<
@@ -30,7 +30,7 @@ export const treatmentCommands = (key: string): string =>
   'npx tsx scripts/halvard-quist-colossus/photo-dimensions.ts';
 
 /** The lookup over a dimension table, so that a test can give its own. */
-export function voxPhotoLookup(table: PhotoDimensionTable) {
+export function voxPhotoLookup(table: PhotoDimensionTable, files = PHOTO_FILES) {
   return (key: string): VoxPhoto => {
     const entry = Object.hasOwn(table, key) ? table[key] : undefined;
     if (entry === undefined) throw new Error(`[colossus vox] unknown photo ${key}`);
@@ -40,15 +40,17 @@ export function voxPhotoLookup(table: PhotoDimensionTable) {
         `[colossus vox] photo ${key} has no treated version — run ${treatmentCommands(key)}`,
       );
     }
+    const set = Object.hasOwn(files, key) ? files[key] : undefined;
+    if (set === undefined) throw new Error(`[colossus vox] unknown photo ${key}`);
     const [w, h] = entry.t;
     const [ow, oh] = entry.o;
     // One ratio for both axes: the treatment keeps the scan's shape.
     const s = w / ow;
     return {
       key,
-      duo: staticFile(`${COLOSSUS_DIR}/photos/${key}-duo.jpg`),
-      eng: staticFile(`${COLOSSUS_DIR}/photos/${key}-eng.jpg`),
-      orig: staticFile(`${COLOSSUS_DIR}/photos/${key}.jpg`),
+      duo: staticFile(set.duo),
+      eng: staticFile(set.eng),
+      orig: staticFile(set.orig),
       w,
       h,
       ow,
