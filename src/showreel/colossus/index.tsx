@@ -1,5 +1,7 @@
 import { Composition, Folder } from '../../core';
 import type { FilmTemplate, PortraitMap } from '../../kits/chaptered';
+import { ColossusCh01, ColossusCh01Portrait } from './ch01';
+import { CH01_SCENE, CH01_TITLE } from './ch01-timing';
 import { ColossusCh09, ColossusCh09Portrait } from './ch09';
 import { CH09_SCENE, CH09_TITLE } from './ch09-timing';
 import { COLOSSUS_COVERS } from './covers';
@@ -22,11 +24,21 @@ export const COLOSSUS_PORTRAIT_IDS: readonly string[] = [
 
 /** The portrait chapter roots built so far. */
 export const COLOSSUS_PORTRAIT: PortraitMap = {
+  'colossus-ch01': ColossusCh01Portrait,
   'colossus-ch09': ColossusCh09Portrait,
 };
 
 /** The chapters built so far, in film order; the rest join this list as they are made. */
 const records: FilmTemplate[] = [
+  {
+    id: 'colossus-ch01',
+    sceneId: CH01_SCENE,
+    title: CH01_TITLE,
+    seconds: chapterSeconds(CH01_SCENE),
+    description:
+      'The pilot, Colossus 10 in Block H; glass valves can fail; the choice between switching the machines off and leaving them on; the engineer keeps them on; the cipher is not Enigma but Lorenz; the machine searched for patterns; three open questions; the engineer.',
+    component: ColossusCh01,
+  },
   {
     id: 'colossus-ch09',
     sceneId: CH09_SCENE,

@@ -41,6 +41,11 @@ const photo = (key: string, size: [number, number], subject: string): MediaAsset
 // The Colossus film's media, all under assets/colossus/; stand-ins until real files exist.
 export const COLOSSUS_MEDIA: readonly MediaAssetDeclaration[] = [
   {
+    path: 'assets/colossus/narration/chapter-01.wav',
+    kind: 'narration',
+    words: './words-ch01.json',
+  },
+  {
     path: 'assets/colossus/narration/chapter-09.wav',
     kind: 'narration',
     words: './words-ch09.json',

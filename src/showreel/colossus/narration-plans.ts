@@ -5,6 +5,57 @@ import type { NarrationPlan } from '../../core';
 // the takes are aligned. Both shapes of a chapter read the same file.
 export const NARRATION_PLANS: readonly NarrationPlan[] = [
   {
+    file: 'words-ch01.json',
+    text:
+      'This secret machine helped Britain read Nazi messages. Its circuits ran on glass ' +
+      "valves, and a valve can fail. Here's your choice: switch it off at night, or leave it " +
+      'running. Halvard Quist knew what heating and cooling did to a valve: that was part of ' +
+      'the problem. His answer: keep them on. It was engineering judgment, and it helped make ' +
+      'Colossus possible. Quist led the team that built it. It attacked a different German ' +
+      'cipher, far from Enigma: Lorenz, used by senior military commanders. You may have heard ' +
+      'of Aldous Trevane. Quist belongs in the story too. But the real surprise is what ' +
+      "Colossus actually did. It didn't understand German. It searched for patterns. We'll " +
+      'follow one strip of punched paper, and how removing a second strip changed the design, ' +
+      'and uncover why this machine stayed outside public computing history for decades. ' +
+      'First, we need the engineer who found a different way to build it.',
+    starts: [
+      ['This', 0.6],
+      ['Its', 4.4],
+      ['and', 7.2],
+      ["Here's", 9.8],
+      ['switch', 11.2],
+      ['or', 13.4],
+      ['Halvard', 16.4],
+      ['heating', 18.0],
+      ['that', 20.4],
+      ['His', 23.2],
+      ['keep', 24.4],
+      ['It', 26.2],
+      ['and', 28.0],
+      ['Quist', 30.6],
+      ['It', 33.0],
+      ['far', 35.4],
+      ['Lorenz,', 36.6],
+      ['used', 37.6],
+      ['You', 40.2],
+      ['Quist', 43.0],
+      ['But', 45.4],
+      ['It', 48.6],
+      ['It', 50.4],
+      ["We'll", 52.2],
+      ['one', 53.2],
+      ['and', 55.2],
+      ['changed', 57.0],
+      ['and', 58.2],
+      ['outside', 60.0],
+      ['for', 61.8],
+      ['First,', 63.4],
+      ['the', 64.4],
+      ['found', 65.2],
+    ],
+    lastEnd: 67.2,
+  },
+  {
     file: 'words-ch09.json',
     text:
       "The museum's Hidden Figures of Colossus project drew on interviews with Quist and " +
