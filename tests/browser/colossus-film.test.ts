@@ -17,6 +17,9 @@ const CHAPTER_FRAMES: Record<string, number[]> = {
   // Chapter 1: the valves that can fail on the Mark 2, the lever left on over the steady
   // line, the pattern found twice on the tape with its three questions.
   ch01: [280, 780, 1880],
+  // Chapter 2: Dollis Hill with its dates, the circuit with its four jobs, the valves' photo
+  // with what reliability depends on.
+  ch02: [560, 960, 1700],
   // Chapter 9: the interview slips beside the museum's photo, the testimony's two notes on
   // the engineers' photo, the name written in with the others laid beside it.
   ch09: [200, 345, 720],

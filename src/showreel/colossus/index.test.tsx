@@ -7,7 +7,7 @@ import { COLOSSUS_PORTRAIT, COLOSSUS_TEMPLATES, ColossusCompositions } from './i
 import { assignPortraits } from './portraits';
 import { COLOSSUS_MOTION_TEMPLATES } from './templates';
 import { ColossusOutroBeats } from './outro-beats';
-import { ColossusCh02Beats } from './ch02-beats';
+import { ColossusCh03Beats } from './ch03-beats';
 
 const Landscape = () => null;
 const Portrait = () => null;
@@ -23,16 +23,18 @@ describe('the Colossus entry', () => {
       ['Colossus-CoverC-16x9', 1, 1920, 1080, 30],
       ['Colossus-CoverC-9x16', 1, 1080, 1920, 30],
       ['Colossus-ch01', 2059, 1920, 1080, 30],
+      ['Colossus-ch02', 2148, 1920, 1080, 30],
       ['Colossus-ch09', 737, 1920, 1080, 30],
       ['Colossus-v-ch01', 2059, 1080, 1920, 30],
+      ['Colossus-v-ch02', 2148, 1080, 1920, 30],
       ['Colossus-v-ch09', 737, 1080, 1920, 30],
     ]);
     expect(new Set(found.map((c) => c.folder))).toEqual(new Set(['Colossus']));
   });
 
   it('gives the records their portraits in place, which the motion templates read', () => {
-    expect(COLOSSUS_TEMPLATES[1].portrait).toBe(COLOSSUS_PORTRAIT['colossus-ch09']);
-    const [, ch09] = COLOSSUS_MOTION_TEMPLATES;
+    expect(COLOSSUS_TEMPLATES[2].portrait).toBe(COLOSSUS_PORTRAIT['colossus-ch09']);
+    const [, , ch09] = COLOSSUS_MOTION_TEMPLATES;
     expect(ch09).toMatchObject({
       id: 'colossus-ch09',
       label: 'Halvard Quist & Colossus — The name beside the machine',
@@ -68,7 +70,7 @@ describe('the Colossus entry', () => {
   });
 
   it('fails to build the beats of a chapter whose narration is not written yet', () => {
-    expect(() => ColossusCh02Beats()).toThrow('[colossus] no word timings for chapter-02');
+    expect(() => ColossusCh03Beats()).toThrow('[colossus] no word timings for chapter-03');
     expect(() => ColossusOutroBeats()).toThrow('[colossus] no word timings for outro');
   });
 });

@@ -2,6 +2,8 @@ import { Composition, Folder } from '../../core';
 import type { FilmTemplate, PortraitMap } from '../../kits/chaptered';
 import { ColossusCh01, ColossusCh01Portrait } from './ch01';
 import { CH01_SCENE, CH01_TITLE } from './ch01-timing';
+import { ColossusCh02, ColossusCh02Portrait } from './ch02';
+import { CH02_SCENE, CH02_TITLE } from './ch02-timing';
 import { ColossusCh09, ColossusCh09Portrait } from './ch09';
 import { CH09_SCENE, CH09_TITLE } from './ch09-timing';
 import { COLOSSUS_COVERS } from './covers';
@@ -25,6 +27,7 @@ export const COLOSSUS_PORTRAIT_IDS: readonly string[] = [
 /** The portrait chapter roots built so far. */
 export const COLOSSUS_PORTRAIT: PortraitMap = {
   'colossus-ch01': ColossusCh01Portrait,
+  'colossus-ch02': ColossusCh02Portrait,
   'colossus-ch09': ColossusCh09Portrait,
 };
 
@@ -38,6 +41,15 @@ const records: FilmTemplate[] = [
     description:
       'The pilot, Colossus 10 in Block H; glass valves can fail; the choice between switching the machines off and leaving them on; the engineer keeps them on; the cipher is not Enigma but Lorenz; the machine searched for patterns; three open questions; the engineer.',
     component: ColossusCh01,
+  },
+  {
+    id: 'colossus-ch02',
+    sceneId: CH02_SCENE,
+    title: CH02_TITLE,
+    seconds: chapterSeconds(CH02_SCENE),
+    description:
+      'The Post Office telephone engineer; the Dollis Hill research station; a circuit must be wired, powered, maintained and made to behave; valves, and reliability is how the parts are used; Bletchley has a problem.',
+    component: ColossusCh02,
   },
   {
     id: 'colossus-ch09',

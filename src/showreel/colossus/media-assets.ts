@@ -46,6 +46,11 @@ export const COLOSSUS_MEDIA: readonly MediaAssetDeclaration[] = [
     words: './words-ch01.json',
   },
   {
+    path: 'assets/colossus/narration/chapter-02.wav',
+    kind: 'narration',
+    words: './words-ch02.json',
+  },
+  {
     path: 'assets/colossus/narration/chapter-09.wav',
     kind: 'narration',
     words: './words-ch09.json',

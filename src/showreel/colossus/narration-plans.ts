@@ -56,6 +56,57 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     lastEnd: 67.2,
   },
   {
+    file: 'words-ch02.json',
+    text:
+      "Quist's route to Bletchley ran through Britain's telephone system. He joined the Post " +
+      'Office as an electrical engineer in 1926. Four years later he moved to its research ' +
+      'station at Dollis Hill, working on switching technology. A telephone network is a ' +
+      'practical test. Can the equipment keep doing its job, day and night? An elegant circuit ' +
+      'is only the beginning. Someone has to wire it, power it, maintain it, and make it behave ' +
+      'reliably. That experience mattered when Quist faced a codebreaking machine full of ' +
+      'valves, vacuum tubes, the electronic components that came before transistors. He had ' +
+      'worked with valves in telephone equipment. He believed a much larger electronic system ' +
+      'could be dependable, if it was operated properly. So hold that thought: reliability ' +
+      'depends on how you use the parts, and how many you use. But reliable parts alone ' +
+      "couldn't reveal a German message. Quist needed a problem that electronics could " +
+      'attack. And Bletchley had one.',
+    starts: [
+      ["Quist's", 0.6],
+      ["Britain's", 3.0],
+      ['He', 5.4],
+      ['electrical', 7.4],
+      ['Four', 9.6],
+      ['station', 12.0],
+      ['working', 14.0],
+      ['A', 16.6],
+      ['practical', 18.0],
+      ['Can', 19.6],
+      ['An', 23.4],
+      ['only', 24.8],
+      ['Someone', 26.6],
+      ['power', 28.2],
+      ['and', 30.0],
+      ['That', 32.6],
+      ['codebreaking', 35.0],
+      ['valves,', 36.6],
+      ['the', 37.8],
+      ['He', 41.4],
+      ['valves', 42.6],
+      ['He', 44.8],
+      ['could', 47.0],
+      ['if', 48.2],
+      ['So', 50.6],
+      ['depends', 52.6],
+      ['and', 54.6],
+      ['But', 56.8],
+      ["couldn't", 58.6],
+      ['Quist', 61.4],
+      ['attack.', 64.4],
+      ['And', 66.6],
+    ],
+    lastEnd: 68.6,
+  },
+  {
     file: 'words-ch09.json',
     text:
       "The museum's Hidden Figures of Colossus project drew on interviews with Quist and " +

@@ -6,6 +6,7 @@ import {
   type WordTuple,
 } from '../../kits/chaptered';
 import ch01 from './words-ch01.json';
+import ch02 from './words-ch02.json';
 import ch09 from './words-ch09.json';
 
 export { normalizeWord, type Cue };
@@ -20,6 +21,7 @@ export interface ColossusWordsFile {
 // Scene id → its words file; a chapter adds its file here as its narration is written.
 const FILES: Readonly<Record<string, ColossusWordsFile>> = {
   'chapter-01': ch01,
+  'chapter-02': ch02,
   'chapter-09': ch09,
 };
 
