@@ -235,6 +235,16 @@ export const BENCH_FILMS: BenchFilm[] = [
   // frame with its captions and drifting grid.
   { id: 'EnigmaV2-ch01', frames: '490-520', workers: ['default'] },
   { id: 'EnigmaV2P-ch01', frames: '490-520', workers: ['default'] },
+  // The Colossus film's chapter 9: the multiply-blended paper grain (a new offset every second
+  // frame) and the dust layer over the laid photos and slips, then the answer's name written in.
+  { id: 'Colossus-ch09', frames: '460-500', workers: ['default'] },
+  // Its chapter 1's tape scan: the grain and dust over the punched tape, its highlights and strips.
+  { id: 'Colossus-ch01', frames: '1540-1580', workers: ['default'] },
+  { id: 'Colossus-v-ch01', frames: '1540-1580', workers: ['default'] },
+  // Its chapter 2's circuit drawn on under the grain and dust.
+  { id: 'Colossus-ch02', frames: '740-780', workers: ['default'] },
+  { id: 'Colossus-v-ch02', frames: '740-780', workers: ['default'] },
+  { id: 'Colossus-v-ch09', frames: '460-500', workers: ['default'] },
   // The hallucination film's look (full-frame grain in multiply, grunge in colour-burn, scan
   // lines) over the desk's 9× dive into the first card, and in 9:16 the workbench's 14× dive
   // into the envelope's seal.

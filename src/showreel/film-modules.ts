@@ -21,70 +21,72 @@ import * as film13 from './chipwar/index';
 import * as film14 from './chipwar/templates';
 import * as film15 from './chipwar/v/index';
 import * as film16 from './chipwar/v/templates';
-import * as film17 from './countdown/index';
-import * as film18 from './cover-showcase/index';
-import * as film19 from './cures/index';
-import * as film20 from './cures/templates';
-import * as film21 from './demo/index';
-import * as film22 from './demo/templates';
-import * as film23 from './electricity/index';
-import * as film24 from './electricity/templates';
-import * as film25 from './enigma/index';
-import * as film26 from './enigma/templates';
-import * as film27 from './explainer-showcase/index';
-import * as film28 from './hallucinate/index';
-import * as film29 from './hallucinate/templates';
-import * as film30 from './kovessi-metro/index';
-import * as film31 from './metro-showcase/index';
-import * as film32 from './n1-metro/index';
-import * as film33 from './pinnet-showcase/index';
-import * as film34 from './pinnet-v2-showcase/index';
-import * as film35 from './plague-metro/index';
-import * as film36 from './scene-pool-showcase/index';
-import * as film37 from './velloc-drawing/index';
-import * as film38 from './vibe-canvas/index';
-import * as film39 from './vibe-collage/index';
-import * as film40 from './vibe-docu/index';
-import * as film41 from './vibe-film/ch02';
-import * as film42 from './vibe-film/ch03';
-import * as film43 from './vibe-film/ch04';
-import * as film44 from './vibe-film/ch05';
-import * as film45 from './vibe-film/ch06';
-import * as film46 from './vibe-film/ch07';
-import * as film47 from './vibe-film/ch08';
-import * as film48 from './vibe-film/ch09';
-import * as film49 from './vibe-film/index';
-import * as film50 from './vibe-kurz/index';
-import * as film51 from './vibe-metro/index';
-import * as film52 from './vibe-rig/index';
-import * as film53 from './vibe-rive/index';
-import * as film54 from './vibe-stage/ch01';
-import * as film55 from './vibe-stage/ch02';
-import * as film56 from './vibe-stage/ch03';
-import * as film57 from './vibe-stage/ch04';
-import * as film58 from './vibe-stage/ch05';
-import * as film59 from './vibe-stage/ch06';
-import * as film60 from './vibe-stage/ch07';
-import * as film61 from './vibe-stage/ch08';
-import * as film62 from './vibe-stage/ch09';
-import * as film63 from './vibe-stage/index';
-import * as film64 from './vibe-vox/ch01';
-import * as film65 from './vibe-vox/ch02';
-import * as film66 from './vibe-vox/ch03';
-import * as film67 from './vibe-vox/ch04';
-import * as film68 from './vibe-vox/ch05';
-import * as film69 from './vibe-vox/ch06';
-import * as film70 from './vibe-vox/ch07';
-import * as film71 from './vibe-vox/ch08';
-import * as film72 from './vibe-vox/ch09';
-import * as film73 from './vibe-vox/index';
-import * as film74 from './vienna-metro/Cover';
-import * as film75 from './vienna-metro/compositions';
-import * as film76 from './vienna-metro/index';
-import * as film77 from './ww1-metro/Cover';
-import * as film78 from './ww1-metro/compositions';
-import * as film79 from './ww1-metro/index';
-import * as film80 from './xerox-metro/index';
+import * as film17 from './colossus/index';
+import * as film18 from './colossus/templates';
+import * as film19 from './countdown/index';
+import * as film20 from './cover-showcase/index';
+import * as film21 from './cures/index';
+import * as film22 from './cures/templates';
+import * as film23 from './demo/index';
+import * as film24 from './demo/templates';
+import * as film25 from './electricity/index';
+import * as film26 from './electricity/templates';
+import * as film27 from './enigma/index';
+import * as film28 from './enigma/templates';
+import * as film29 from './explainer-showcase/index';
+import * as film30 from './hallucinate/index';
+import * as film31 from './hallucinate/templates';
+import * as film32 from './kovessi-metro/index';
+import * as film33 from './metro-showcase/index';
+import * as film34 from './n1-metro/index';
+import * as film35 from './pinnet-showcase/index';
+import * as film36 from './pinnet-v2-showcase/index';
+import * as film37 from './plague-metro/index';
+import * as film38 from './scene-pool-showcase/index';
+import * as film39 from './velloc-drawing/index';
+import * as film40 from './vibe-canvas/index';
+import * as film41 from './vibe-collage/index';
+import * as film42 from './vibe-docu/index';
+import * as film43 from './vibe-film/ch02';
+import * as film44 from './vibe-film/ch03';
+import * as film45 from './vibe-film/ch04';
+import * as film46 from './vibe-film/ch05';
+import * as film47 from './vibe-film/ch06';
+import * as film48 from './vibe-film/ch07';
+import * as film49 from './vibe-film/ch08';
+import * as film50 from './vibe-film/ch09';
+import * as film51 from './vibe-film/index';
+import * as film52 from './vibe-kurz/index';
+import * as film53 from './vibe-metro/index';
+import * as film54 from './vibe-rig/index';
+import * as film55 from './vibe-rive/index';
+import * as film56 from './vibe-stage/ch01';
+import * as film57 from './vibe-stage/ch02';
+import * as film58 from './vibe-stage/ch03';
+import * as film59 from './vibe-stage/ch04';
+import * as film60 from './vibe-stage/ch05';
+import * as film61 from './vibe-stage/ch06';
+import * as film62 from './vibe-stage/ch07';
+import * as film63 from './vibe-stage/ch08';
+import * as film64 from './vibe-stage/ch09';
+import * as film65 from './vibe-stage/index';
+import * as film66 from './vibe-vox/ch01';
+import * as film67 from './vibe-vox/ch02';
+import * as film68 from './vibe-vox/ch03';
+import * as film69 from './vibe-vox/ch04';
+import * as film70 from './vibe-vox/ch05';
+import * as film71 from './vibe-vox/ch06';
+import * as film72 from './vibe-vox/ch07';
+import * as film73 from './vibe-vox/ch08';
+import * as film74 from './vibe-vox/ch09';
+import * as film75 from './vibe-vox/index';
+import * as film76 from './vienna-metro/Cover';
+import * as film77 from './vienna-metro/compositions';
+import * as film78 from './vienna-metro/index';
+import * as film79 from './ww1-metro/Cover';
+import * as film80 from './ww1-metro/compositions';
+import * as film81 from './ww1-metro/index';
+import * as film82 from './xerox-metro/index';
 
 export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'age/Thumbs': film0,
@@ -104,68 +106,70 @@ export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'chipwar/templates': film14,
   'chipwar/v/index': film15,
   'chipwar/v/templates': film16,
-  'countdown/index': film17,
-  'cover-showcase/index': film18,
-  'cures/index': film19,
-  'cures/templates': film20,
-  'demo/index': film21,
-  'demo/templates': film22,
-  'electricity/index': film23,
-  'electricity/templates': film24,
-  'enigma/index': film25,
-  'enigma/templates': film26,
-  'explainer-showcase/index': film27,
-  'hallucinate/index': film28,
-  'hallucinate/templates': film29,
-  'kovessi-metro/index': film30,
-  'metro-showcase/index': film31,
-  'n1-metro/index': film32,
-  'pinnet-showcase/index': film33,
-  'pinnet-v2-showcase/index': film34,
-  'plague-metro/index': film35,
-  'scene-pool-showcase/index': film36,
-  'velloc-drawing/index': film37,
-  'vibe-canvas/index': film38,
-  'vibe-collage/index': film39,
-  'vibe-docu/index': film40,
-  'vibe-film/ch02': film41,
-  'vibe-film/ch03': film42,
-  'vibe-film/ch04': film43,
-  'vibe-film/ch05': film44,
-  'vibe-film/ch06': film45,
-  'vibe-film/ch07': film46,
-  'vibe-film/ch08': film47,
-  'vibe-film/ch09': film48,
-  'vibe-film/index': film49,
-  'vibe-kurz/index': film50,
-  'vibe-metro/index': film51,
-  'vibe-rig/index': film52,
-  'vibe-rive/index': film53,
-  'vibe-stage/ch01': film54,
-  'vibe-stage/ch02': film55,
-  'vibe-stage/ch03': film56,
-  'vibe-stage/ch04': film57,
-  'vibe-stage/ch05': film58,
-  'vibe-stage/ch06': film59,
-  'vibe-stage/ch07': film60,
-  'vibe-stage/ch08': film61,
-  'vibe-stage/ch09': film62,
-  'vibe-stage/index': film63,
-  'vibe-vox/ch01': film64,
-  'vibe-vox/ch02': film65,
-  'vibe-vox/ch03': film66,
-  'vibe-vox/ch04': film67,
-  'vibe-vox/ch05': film68,
-  'vibe-vox/ch06': film69,
-  'vibe-vox/ch07': film70,
-  'vibe-vox/ch08': film71,
-  'vibe-vox/ch09': film72,
-  'vibe-vox/index': film73,
-  'vienna-metro/Cover': film74,
-  'vienna-metro/compositions': film75,
-  'vienna-metro/index': film76,
-  'ww1-metro/Cover': film77,
-  'ww1-metro/compositions': film78,
-  'ww1-metro/index': film79,
-  'xerox-metro/index': film80,
+  'colossus/index': film17,
+  'colossus/templates': film18,
+  'countdown/index': film19,
+  'cover-showcase/index': film20,
+  'cures/index': film21,
+  'cures/templates': film22,
+  'demo/index': film23,
+  'demo/templates': film24,
+  'electricity/index': film25,
+  'electricity/templates': film26,
+  'enigma/index': film27,
+  'enigma/templates': film28,
+  'explainer-showcase/index': film29,
+  'hallucinate/index': film30,
+  'hallucinate/templates': film31,
+  'kovessi-metro/index': film32,
+  'metro-showcase/index': film33,
+  'n1-metro/index': film34,
+  'pinnet-showcase/index': film35,
+  'pinnet-v2-showcase/index': film36,
+  'plague-metro/index': film37,
+  'scene-pool-showcase/index': film38,
+  'velloc-drawing/index': film39,
+  'vibe-canvas/index': film40,
+  'vibe-collage/index': film41,
+  'vibe-docu/index': film42,
+  'vibe-film/ch02': film43,
+  'vibe-film/ch03': film44,
+  'vibe-film/ch04': film45,
+  'vibe-film/ch05': film46,
+  'vibe-film/ch06': film47,
+  'vibe-film/ch07': film48,
+  'vibe-film/ch08': film49,
+  'vibe-film/ch09': film50,
+  'vibe-film/index': film51,
+  'vibe-kurz/index': film52,
+  'vibe-metro/index': film53,
+  'vibe-rig/index': film54,
+  'vibe-rive/index': film55,
+  'vibe-stage/ch01': film56,
+  'vibe-stage/ch02': film57,
+  'vibe-stage/ch03': film58,
+  'vibe-stage/ch04': film59,
+  'vibe-stage/ch05': film60,
+  'vibe-stage/ch06': film61,
+  'vibe-stage/ch07': film62,
+  'vibe-stage/ch08': film63,
+  'vibe-stage/ch09': film64,
+  'vibe-stage/index': film65,
+  'vibe-vox/ch01': film66,
+  'vibe-vox/ch02': film67,
+  'vibe-vox/ch03': film68,
+  'vibe-vox/ch04': film69,
+  'vibe-vox/ch05': film70,
+  'vibe-vox/ch06': film71,
+  'vibe-vox/ch07': film72,
+  'vibe-vox/ch08': film73,
+  'vibe-vox/ch09': film74,
+  'vibe-vox/index': film75,
+  'vienna-metro/Cover': film76,
+  'vienna-metro/compositions': film77,
+  'vienna-metro/index': film78,
+  'ww1-metro/Cover': film79,
+  'ww1-metro/compositions': film80,
+  'ww1-metro/index': film81,
+  'xerox-metro/index': film82,
 };

@@ -1,0 +1,50 @@
+import {
+  createCueLookup,
+  normalizeWord,
+  type Cue,
+  type WordTable,
+  type WordTuple,
+} from '../../kits/chaptered';
+import ch01 from './words-ch01.json';
+import ch02 from './words-ch02.json';
+import ch09 from './words-ch09.json';
+
+export { normalizeWord, type Cue };
+
+/** One chapter's words file, as the words-file script writes it from the narration plan. */
+export interface ColossusWordsFile {
+  /** The timings are written from the narration, not aligned to a recorded voice. */
+  estimated: boolean;
+  words: { w: string; s: number; e: number }[];
+}
+
+// Scene id → its words file; a chapter adds its file here as its narration is written.
+const FILES: Readonly<Record<string, ColossusWordsFile>> = {
+  'chapter-01': ch01,
+  'chapter-02': ch02,
+  'chapter-09': ch09,
+};
+
+const table = (word: (w: string) => string): WordTable =>
+  Object.fromEntries(
+    Object.entries(FILES).map(([scene, file]) => [
+      scene,
+      file.words.map(({ w, s, e }): WordTuple => [word(w), s, e]),
+    ]),
+  );
+
+/** The words normalised, for the cue lookups. */
+export const COLOSSUS_WORDS: WordTable = table(normalizeWord);
+
+/** The words as shown, with their punctuation, for the portrait captions. */
+export const CAPTION_WORDS: WordTable = table((w) => w);
+
+/**
+ * The film's strict cue lookup over a word table: the cut is fixed, so a scene without
+ * words or a phrase the narration lacks fails at once rather than cutting at the start.
+ */
+export const colossusCueLookup = (words: WordTable): ((sceneId: string) => Cue) =>
+  createCueLookup({ tag: 'colossus', words, strict: true });
+
+/** A scene's cue over the film's words. */
+export const makeCue = colossusCueLookup(COLOSSUS_WORDS);
