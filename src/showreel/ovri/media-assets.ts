@@ -41,6 +41,12 @@ export const OVRI_MEDIA: readonly MediaAssetDeclaration[] = [
     size: [1000, 620],
     subject: 'a pair of wireless earbuds in their case',
   },
+  {
+    path: `${DIR}/gen/ch02/musicbox-cut.webp`,
+    kind: 'cutout',
+    size: [1161, 1400],
+    subject: 'a wooden music box, cut out',
+  },
   sfx('hum', 'riser'),
   sfx('paper', 'paper'),
   sfx('stamp', 'stamp'),
