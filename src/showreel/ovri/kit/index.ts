@@ -23,3 +23,4 @@ export { CueText, SourceNote, cueBlockOpacity, underlineReach, type CueTextProps
 export { PhotoPlate, DocumentSheet, FramedPrint, plateZoom } from './pictures';
 export { FilmTag, RubberStamp, MarkerMark, markerPath, stampLanding } from './marks';
 export { Lamp, HopDial, Envelope, MythIcon, hopState, lampSwing, HOP_CHANNELS } from './objects';
+export { PianoRoll, TelegramSlip, rollHoles, typedText } from './paper-props';
