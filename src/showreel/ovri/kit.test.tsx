@@ -3,7 +3,18 @@ import { cleanup, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { StillFrame } from '../../core';
-import { ChapterFrame, chapterFrameLook, lookValues, normalizeWord } from './kit';
+import { placeCues } from '../../kits/metro-chapter';
+import {
+  ChapterFrame,
+  chapterFrameLook,
+  evenRun,
+  lookValues,
+  normalizeWord,
+  ovriCues,
+  OVRI_SFX_MANIFEST,
+} from './kit';
+import { SFX_FOLDER } from './assets';
+import { OvriThumb } from './thumb';
 import { chapterSeconds, CHAPTER_FRAMES, CHAPTER_STARTS, TOTAL_FRAMES } from './timing';
 import { ovriCueLookup } from './words';
 
@@ -202,5 +213,76 @@ describe('the film look', () => {
   it('holds still within a step and moves at the next', () => {
     expect(lookValues(5)).toEqual(lookValues(7));
     expect(lookValues(7.5).dx).not.toBe(lookValues(7).dx);
+  });
+});
+
+describe('the sound cues', () => {
+  const set = { folder: SFX_FOLDER, manifest: OVRI_SFX_MANIFEST, master: 1 };
+
+  it('places fractional seconds given out of order on their own frames', () => {
+    const cues = ovriCues('chapter-01', [
+      [4.35, 'stamp', 0.5],
+      [1.02, 'paper', 0.3],
+      [2.5, 'tick', 0.2],
+    ]);
+    const placed = placeCues(cues, set, 30, 2554);
+    const onset = (sound: string) => OVRI_SFX_MANIFEST[sound].attack_s;
+    expect(placed.map((p) => [p.sound, p.from])).toEqual([
+      ['stamp', Math.round((4.35 - onset('stamp')) * 30)],
+      ['paper', Math.round((1.02 - onset('paper')) * 30)],
+      ['tick', Math.round((2.5 - onset('tick')) * 30)],
+    ]);
+    expect(placed[0].file).toBe('assets/ovri-quillet/sfx/stamp.wav');
+  });
+
+  it('holds every sound the lists name', () => {
+    expect(Object.keys(OVRI_SFX_MANIFEST).sort()).toEqual([
+      'blip',
+      'hit',
+      'hum',
+      'key',
+      'marker',
+      'paper',
+      'pop',
+      'shimmer',
+      'stamp',
+      'tape',
+      'tick',
+      'whoosh',
+    ]);
+    expect(() => ovriCues('chapter-03', [[1, 'ding', 1]])).toThrow(
+      /chapter-03: cue 0 names the sound "ding"/,
+    );
+  });
+
+  it('generates an even run of n cues at a fixed spacing', () => {
+    expect(evenRun(2, 4, 0.25, 'key', 0.3)).toEqual([
+      [2, 'key', 0.3],
+      [2.25, 'key', 0.3],
+      [2.5, 'key', 0.3],
+      [2.75, 'key', 0.3],
+    ]);
+    expect(evenRun(2, 0, 0.25, 'key', 0.3)).toEqual([]);
+  });
+});
+
+describe('the thumbnail', () => {
+  it.each([
+    [1080, 1920, ['SHE', 'INVENTED', 'THIS?']],
+    [1920, 1080, ['SHE INVENTED', 'THIS?']],
+  ])('titles the %i × %i still with %j', (width, height, lines) => {
+    const box = draw(<OvriThumb />, 0, width, height);
+    const text = (box.textContent ?? '').toUpperCase();
+    lines.forEach((line) => expect(text).toContain(line));
+    // Three rows in portrait: "She" and "invented" never share one.
+    expect(text.includes('SHE INVENTED')).toBe(width > height);
+    expect(text).toContain('HOLLYWOOD · 1942');
+    const heads = [...box.querySelectorAll('img')].filter((img) =>
+      img.getAttribute('src')?.endsWith('photos/heads/ovri-1940-cut.png'),
+    );
+    expect(heads).toHaveLength(1);
+    // Portrait fades the head to the right; landscape masks it by the ellipse.
+    const mask = heads[0].style.maskImage || heads[0].getAttribute('style') || '';
+    expect(mask).toContain(height > width ? 'linear-gradient' : 'radial-gradient');
   });
 });
