@@ -5,6 +5,7 @@ import {
   type WordTable,
   type WordTuple,
 } from '../../kits/chaptered';
+import ch01 from './words-ch01.json';
 
 export { normalizeWord, type Cue };
 
@@ -16,7 +17,9 @@ export interface OvriWordsFile {
 }
 
 // Scene id → its words file. A scene without one has no words: its cues miss (warning, 0).
-const FILES: Readonly<Record<string, OvriWordsFile>> = {};
+const FILES: Readonly<Record<string, OvriWordsFile>> = {
+  'chapter-01': ch01,
+};
 
 const table = (map: (w: string) => string): WordTable =>
   Object.fromEntries(
