@@ -1,0 +1,93 @@
+import { Composition, Folder, Sequence } from '../../core';
+import type { FilmTemplate } from '../../kits/chaptered';
+import { OvriThumb } from './thumb';
+import { CHAPTER_FRAMES, type OvriScene } from './timing';
+
+/**
+ * The chapters built so far, in film order, one record per scene id ("ovri-ch01" …
+ * "ovri-outro"): title the chapter's, seconds from `chapterSeconds`, both roots. The rest join
+ * this list as they are made.
+ */
+export const OVRI_TEMPLATES: readonly FilmTemplate[] = [];
+
+const framesOf = (record: FilmTemplate) => CHAPTER_FRAMES[record.sceneId as OvriScene];
+
+/** The frames of the whole film over the chapters built, laid end to end. */
+export const OVRI_FILM_FRAMES = OVRI_TEMPLATES.reduce((n, r) => n + framesOf(r), 0);
+
+function filmOf(shape: 'component' | 'portrait') {
+  function OvriFilm() {
+    let from = 0;
+    return (
+      <>
+        {OVRI_TEMPLATES.map((record) => {
+          const Root = record[shape] ?? record.component;
+          const at = from;
+          from += framesOf(record);
+          return (
+            <Sequence key={record.id} from={at} durationInFrames={framesOf(record)}>
+              <Root />
+            </Sequence>
+          );
+        })}
+      </>
+    );
+  }
+  return OvriFilm;
+}
+
+export const OvriFilm = filmOf('component');
+export const OvriFilmPortrait = filmOf('portrait');
+
+const SHAPES = [
+  { suffix: '', width: 1920, height: 1080 },
+  { suffix: '-9x16', width: 1080, height: 1920 },
+] as const;
+
+/**
+ * The film's folder: every chapter built in both shapes, the whole film in both (once it has a
+ * chapter), and the thumbnail as a one-frame still in both.
+ */
+export function OvriCompositions() {
+  return (
+    <Folder name="Ovri">
+      {SHAPES.flatMap(({ suffix, width, height }) =>
+        OVRI_TEMPLATES.map((record) => (
+          <Composition
+            key={`${record.id}${suffix}`}
+            id={`${record.id}${suffix}`}
+            component={(suffix === '' ? record.component : record.portrait) ?? record.component}
+            durationInFrames={framesOf(record)}
+            fps={30}
+            width={width}
+            height={height}
+          />
+        )),
+      )}
+      {OVRI_FILM_FRAMES > 0
+        ? SHAPES.map(({ suffix, width, height }) => (
+            <Composition
+              key={`film${suffix}`}
+              id={`ovri-film${suffix}`}
+              component={suffix === '' ? OvriFilm : OvriFilmPortrait}
+              durationInFrames={OVRI_FILM_FRAMES}
+              fps={30}
+              width={width}
+              height={height}
+            />
+          ))
+        : null}
+      {SHAPES.map(({ suffix, width, height }) => (
+        <Composition
+          key={`thumb${suffix}`}
+          id={`ovri-thumb${suffix}`}
+          component={OvriThumb}
+          durationInFrames={1}
+          fps={30}
+          width={width}
+          height={height}
+        />
+      ))}
+    </Folder>
+  );
+}

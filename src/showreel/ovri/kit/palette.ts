@@ -1,0 +1,17 @@
+// The film's colours and type.
+
+export const PAPER = '#f2e8d5';
+export const INK = '#1d1914';
+export const GOLD = '#f2c230';
+export const RED = '#d8432f';
+export const AQUA = '#4fd6d0';
+
+/** The ground of every chapter root and of the film frame. */
+export const GROUND = '#0d0b0a';
+
+/** Typed, spaced upper-case text: telegram forms, patent and contract cards, name cards. */
+export const LABEL_FONT = "ExplainerMono, 'DejaVu Sans Mono', monospace";
+/** Statements and subtitles. */
+export const TEXT_FONT = "'ReelBitter', Georgia, 'DejaVu Serif', serif";
+/** Tags and stamps. */
+export const TAG_FONT = "'Norwester', 'DejaVu Sans Condensed', sans-serif";

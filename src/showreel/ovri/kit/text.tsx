@@ -1,0 +1,134 @@
+// Statements and credit lines placed on cues.
+import type { ReactNode } from 'react';
+import { useVideoConfig } from '../../../core';
+import { clamp, enterEase, FPS, timingFrame } from './motion';
+import { PAPER, TEXT_FONT } from './palette';
+
+// Statements settle in over a quarter second and leave over the 0.12 s before their out cue,
+// which is why callers set out a little before the next statement's at.
+const IN = 0.25;
+const OUT = 0.12;
+
+/** Opacity of a cue-placed block at second s: up after at, down just before out. */
+export function cueBlockOpacity(s: number, at: number, out?: number): number {
+  if (s < at || (out !== undefined && s >= out)) return 0;
+  const up = enterEase(clamp((s - at) / IN));
+  const down = out === undefined ? 1 : clamp((out - s) / OUT);
+  return Math.min(up, down);
+}
+
+/** How far an underline starting at `under` has been drawn at second s. */
+export const underlineReach = (s: number, under: number): number =>
+  enterEase(clamp((s - under) / 0.4));
+
+export interface CueTextProps {
+  f: number;
+  at: number;
+  out?: number;
+  x: number;
+  y: number;
+  size: number;
+  weight?: number;
+  align?: 'left' | 'center' | 'right';
+  w: number;
+  under?: number;
+  underColor?: string;
+  color?: string;
+  children?: ReactNode;
+}
+
+export function CueText({
+  f,
+  at,
+  out,
+  x,
+  y,
+  size,
+  weight,
+  align = 'left',
+  w,
+  under,
+  underColor,
+  color = PAPER,
+  children,
+}: CueTextProps) {
+  const s = timingFrame(f) / FPS;
+  const opacity = cueBlockOpacity(s, at, out);
+  if (opacity <= 0) return null;
+  const left = align === 'center' ? x - w / 2 : align === 'right' ? x - w : x;
+  const rise = (1 - enterEase(clamp((s - at) / IN))) * 14;
+  const reach = under === undefined ? 0 : underlineReach(s, under);
+  return (
+    <div
+      data-ovri="cue-text"
+      style={{
+        position: 'absolute',
+        left,
+        top: y,
+        width: w,
+        opacity,
+        transform: `translateY(${rise}px)`,
+        textAlign: align,
+        fontFamily: TEXT_FONT,
+        fontSize: size,
+        fontWeight: weight ?? 400,
+        lineHeight: 1.15,
+        color,
+        textShadow: '0 3px 18px rgba(0,0,0,0.75)',
+      }}
+    >
+      <span style={{ position: 'relative', display: 'inline' }}>
+        {children}
+        {reach > 0 ? (
+          <span
+            data-ovri="underline"
+            style={{
+              position: 'absolute',
+              left: 0,
+              bottom: -0.08 * size,
+              height: Math.max(4, size * 0.07),
+              width: `${reach * 100}%`,
+              background: underColor,
+              borderRadius: 3,
+            }}
+          />
+        ) : null}
+      </span>
+    </div>
+  );
+}
+
+export interface SourceNoteProps {
+  f: number;
+  at: number;
+  out?: number;
+  children?: ReactNode;
+}
+
+/** The credit line of a scene's pictures, low on the stage, right-aligned in both shapes. */
+export function SourceNote({ f, at, out, children }: SourceNoteProps) {
+  const { width, height } = useVideoConfig();
+  const portrait = height > width;
+  const opacity = 0.72 * cueBlockOpacity(timingFrame(f) / FPS, at, out);
+  if (opacity <= 0) return null;
+  return (
+    <div
+      data-ovri="source-note"
+      style={{
+        position: 'absolute',
+        right: portrait ? 60 : 72,
+        top: portrait ? 1790 : 998,
+        width: portrait ? 960 : 1100,
+        textAlign: 'right',
+        opacity,
+        fontFamily: TEXT_FONT,
+        fontStyle: 'italic',
+        fontSize: portrait ? 22 : 20,
+        color: PAPER,
+        textShadow: '0 2px 8px rgba(0,0,0,0.8)',
+      }}
+    >
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,62 @@
+import type { MediaAssetDeclaration } from '../../core';
+
+// The inventor film's photos, cut-out heads, plates, textures, mark and sounds, all under
+// assets/ovri-quillet/; stand-ins until the real files are put under public/.
+const DIR = 'assets/ovri-quillet';
+
+// Each sound name of the cue lists, with the stand-in kind it is synthesised as.
+const sfx = (name: string, sound: string): MediaAssetDeclaration => ({
+  path: `${DIR}/sfx/${name}.wav`,
+  kind: 'sfx',
+  sound,
+  manifest: 'sfx-manifest.json',
+});
+
+export const OVRI_MEDIA: readonly MediaAssetDeclaration[] = [
+  { path: `${DIR}/film/grain.jpg`, kind: 'texture', size: [2520, 1680], subject: 'film grain' },
+  { path: `${DIR}/film/grunge.jpg`, kind: 'texture', size: [1920, 1280], subject: 'film grunge' },
+  {
+    path: `${DIR}/brand-logo.png`,
+    kind: 'cutout',
+    size: [600, 600],
+    subject: 'the studio’s round closing mark',
+  },
+  {
+    path: `${DIR}/photos/patent-sheet1.jpg`,
+    kind: 'photo',
+    size: [1100, 1600],
+    subject: 'the first sheet of a 1942 patent drawing',
+  },
+  {
+    path: `${DIR}/photos/heads/ovri-1940-cut.png`,
+    kind: 'cutout',
+    size: [900, 1100],
+    subject: 'the head of a film actress of 1940, cut out',
+    fx: 0.5,
+    fy: 0.4,
+  },
+  {
+    path: `${DIR}/gen/ch01/earbuds-cut.png`,
+    kind: 'cutout',
+    size: [1000, 620],
+    subject: 'a pair of wireless earbuds in their case',
+  },
+  {
+    path: `${DIR}/gen/ch02/musicbox-cut.webp`,
+    kind: 'cutout',
+    size: [1161, 1400],
+    subject: 'a wooden music box, cut out',
+  },
+  sfx('hum', 'riser'),
+  sfx('paper', 'paper'),
+  sfx('stamp', 'stamp'),
+  sfx('whoosh', 'whoosh'),
+  sfx('tape', 'tape'),
+  sfx('blip', 'beep'),
+  sfx('marker', 'swish'),
+  sfx('pop', 'pop'),
+  sfx('tick', 'click'),
+  sfx('hit', 'impact'),
+  sfx('key', 'typing'),
+  sfx('shimmer', 'ding'),
+];

@@ -1,0 +1,73 @@
+import type { NarrationPlan } from '../../core';
+
+// The film's narration as written, each cue word placed; the words files are written from
+// these by `npx tsx scripts/words-files.ts ovri` until the takes are aligned.
+export const NARRATION_PLANS: readonly NarrationPlan[] = [
+  {
+    file: 'words-ch01.json',
+    text:
+      'She invented this? Sounds strange, doesn’t it? The radio in your earbuds is hopping, ' +
+      'jumping between 79 channels many times a second, so no other signal can drown it out. ' +
+      'That idea is old. It was patented in 1942 by two people. A composer. And a movie star. ' +
+      'Which one of them came up with it? It was the star. Ovri Quillet. Hollywood sold her ' +
+      'as the most beautiful woman in the world. And this is her patent: a Secret ' +
+      'Communication System. Now, you may have heard that she invented Wi-Fi. She didn’t. ' +
+      'She wasn’t even the first. The real story is better. Her idea worked as a signal the ' +
+      'enemy couldn’t jam. Enemy jammers could never keep up. And the Navy put it in a ' +
+      'drawer. By the end of the war, the most famous face in Hollywood had never earned a ' +
+      'cent from it. In this film you’ll find out why her patent mentions exactly 88, what ' +
+      'the Navy asked of her instead, and the three words she finally said 55 years later, ' +
+      'right at the end. But first, a dinner table, the property of an arms dealer.',
+    starts: [
+      ['She', 0.4],
+      ['Sounds', 2.2],
+      ['The', 4.4],
+      ['hopping,', 6.6],
+      ['79', 8.8],
+      ['so', 11.6],
+      ['That', 14.6],
+      ['patented', 16.0],
+      ['1942', 17.2],
+      ['two', 18.6],
+      ['A', 20.0],
+      ['And', 21.4],
+      ['Which', 23.4],
+      ['came', 24.6],
+      ['It', 26.6],
+      ['Ovri', 28.0],
+      ['Hollywood', 29.6],
+      ['most', 31.2],
+      ['And', 33.6],
+      ['a', 35.0],
+      ['Now,', 38.0],
+      ['She', 41.2],
+      ['She', 42.8],
+      ['The', 45.4],
+      ['Her', 47.6],
+      ['worked', 48.3],
+      ['couldn’t', 50.4],
+      ['Enemy', 51.8],
+      ['And', 54.2],
+      ['drawer.', 56.0],
+      ['By', 57.6],
+      ['the', 59.4],
+      ['never', 61.6],
+      ['cent', 62.8],
+      ['In', 64.2],
+      ['find', 65.2],
+      ['mentions', 66.8],
+      ['88,', 68.0],
+      ['what', 69.4],
+      ['and', 71.6],
+      ['three', 72.2],
+      ['55', 74.8],
+      ['right', 76.6],
+      ['But', 78.6],
+      ['a', 80.0],
+      ['dinner', 80.2],
+      ['the', 81.6],
+      ['arms', 83.0],
+    ],
+    lastEnd: 84.4,
+  },
+];
