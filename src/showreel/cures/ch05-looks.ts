@@ -1,10 +1,19 @@
 // Chapter 5's layout records: every place and size its scenes read, one record per stage shape.
 import { CHART_TALL, CHART_WIDE, type ChartLook } from './ch05-pieces';
 import { IRIS_CENTRE } from './ch05-timing';
-import type { SplitLanes } from './ch05-scenes';
 
 type XY = readonly [number, number];
 type Rect = readonly [number, number, number, number];
+
+/** The geometry of the random-split diagram in one shape. */
+export interface SplitLanes {
+  x0: number;
+  split: number;
+  x1: number;
+  y: number;
+  up: number;
+  low: number;
+}
 
 export interface Ch05Look {
   stage: { w: number; h: number };

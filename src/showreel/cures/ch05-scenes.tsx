@@ -18,7 +18,7 @@ import {
   springAt,
   tween,
 } from '../../kits/explainer';
-import type { Ch05Look } from './ch05-looks';
+import type { Ch05Look, SplitLanes } from './ch05-looks';
 import {
   CaughtBars,
   CellField,
@@ -157,16 +157,6 @@ export function FirstStepsScene({ f, look }: Ch05SceneProps) {
       </div>
     </AbsoluteFill>
   );
-}
-
-/** The geometry of the random-split diagram in one shape. */
-export interface SplitLanes {
-  x0: number;
-  split: number;
-  x1: number;
-  y: number;
-  up: number;
-  low: number;
 }
 
 /** The point at fraction u along lane d (0 upper, 1 lower): a trunk, then a bend in the first third. */
