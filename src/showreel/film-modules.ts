@@ -39,50 +39,52 @@ import * as film31 from './pinnet-showcase/index';
 import * as film32 from './pinnet-v2-showcase/index';
 import * as film33 from './plague-metro/index';
 import * as film34 from './scene-pool-showcase/index';
-import * as film35 from './velloc-drawing/index';
-import * as film36 from './vibe-canvas/index';
-import * as film37 from './vibe-collage/index';
-import * as film38 from './vibe-docu/index';
-import * as film39 from './vibe-film/ch02';
-import * as film40 from './vibe-film/ch03';
-import * as film41 from './vibe-film/ch04';
-import * as film42 from './vibe-film/ch05';
-import * as film43 from './vibe-film/ch06';
-import * as film44 from './vibe-film/ch07';
-import * as film45 from './vibe-film/ch08';
-import * as film46 from './vibe-film/ch09';
-import * as film47 from './vibe-film/index';
-import * as film48 from './vibe-kurz/index';
-import * as film49 from './vibe-metro/index';
-import * as film50 from './vibe-rig/index';
-import * as film51 from './vibe-rive/index';
-import * as film52 from './vibe-stage/ch01';
-import * as film53 from './vibe-stage/ch02';
-import * as film54 from './vibe-stage/ch03';
-import * as film55 from './vibe-stage/ch04';
-import * as film56 from './vibe-stage/ch05';
-import * as film57 from './vibe-stage/ch06';
-import * as film58 from './vibe-stage/ch07';
-import * as film59 from './vibe-stage/ch08';
-import * as film60 from './vibe-stage/ch09';
-import * as film61 from './vibe-stage/index';
-import * as film62 from './vibe-vox/ch01';
-import * as film63 from './vibe-vox/ch02';
-import * as film64 from './vibe-vox/ch03';
-import * as film65 from './vibe-vox/ch04';
-import * as film66 from './vibe-vox/ch05';
-import * as film67 from './vibe-vox/ch06';
-import * as film68 from './vibe-vox/ch07';
-import * as film69 from './vibe-vox/ch08';
-import * as film70 from './vibe-vox/ch09';
-import * as film71 from './vibe-vox/index';
-import * as film72 from './vienna-metro/Cover';
-import * as film73 from './vienna-metro/compositions';
-import * as film74 from './vienna-metro/index';
-import * as film75 from './ww1-metro/Cover';
-import * as film76 from './ww1-metro/compositions';
-import * as film77 from './ww1-metro/index';
-import * as film78 from './xerox-metro/index';
+import * as film35 from './unstoppable/index';
+import * as film36 from './unstoppable/templates';
+import * as film37 from './velloc-drawing/index';
+import * as film38 from './vibe-canvas/index';
+import * as film39 from './vibe-collage/index';
+import * as film40 from './vibe-docu/index';
+import * as film41 from './vibe-film/ch02';
+import * as film42 from './vibe-film/ch03';
+import * as film43 from './vibe-film/ch04';
+import * as film44 from './vibe-film/ch05';
+import * as film45 from './vibe-film/ch06';
+import * as film46 from './vibe-film/ch07';
+import * as film47 from './vibe-film/ch08';
+import * as film48 from './vibe-film/ch09';
+import * as film49 from './vibe-film/index';
+import * as film50 from './vibe-kurz/index';
+import * as film51 from './vibe-metro/index';
+import * as film52 from './vibe-rig/index';
+import * as film53 from './vibe-rive/index';
+import * as film54 from './vibe-stage/ch01';
+import * as film55 from './vibe-stage/ch02';
+import * as film56 from './vibe-stage/ch03';
+import * as film57 from './vibe-stage/ch04';
+import * as film58 from './vibe-stage/ch05';
+import * as film59 from './vibe-stage/ch06';
+import * as film60 from './vibe-stage/ch07';
+import * as film61 from './vibe-stage/ch08';
+import * as film62 from './vibe-stage/ch09';
+import * as film63 from './vibe-stage/index';
+import * as film64 from './vibe-vox/ch01';
+import * as film65 from './vibe-vox/ch02';
+import * as film66 from './vibe-vox/ch03';
+import * as film67 from './vibe-vox/ch04';
+import * as film68 from './vibe-vox/ch05';
+import * as film69 from './vibe-vox/ch06';
+import * as film70 from './vibe-vox/ch07';
+import * as film71 from './vibe-vox/ch08';
+import * as film72 from './vibe-vox/ch09';
+import * as film73 from './vibe-vox/index';
+import * as film74 from './vienna-metro/Cover';
+import * as film75 from './vienna-metro/compositions';
+import * as film76 from './vienna-metro/index';
+import * as film77 from './ww1-metro/Cover';
+import * as film78 from './ww1-metro/compositions';
+import * as film79 from './ww1-metro/index';
+import * as film80 from './xerox-metro/index';
 
 export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'age/Thumbs': film0,
@@ -120,48 +122,50 @@ export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'pinnet-v2-showcase/index': film32,
   'plague-metro/index': film33,
   'scene-pool-showcase/index': film34,
-  'velloc-drawing/index': film35,
-  'vibe-canvas/index': film36,
-  'vibe-collage/index': film37,
-  'vibe-docu/index': film38,
-  'vibe-film/ch02': film39,
-  'vibe-film/ch03': film40,
-  'vibe-film/ch04': film41,
-  'vibe-film/ch05': film42,
-  'vibe-film/ch06': film43,
-  'vibe-film/ch07': film44,
-  'vibe-film/ch08': film45,
-  'vibe-film/ch09': film46,
-  'vibe-film/index': film47,
-  'vibe-kurz/index': film48,
-  'vibe-metro/index': film49,
-  'vibe-rig/index': film50,
-  'vibe-rive/index': film51,
-  'vibe-stage/ch01': film52,
-  'vibe-stage/ch02': film53,
-  'vibe-stage/ch03': film54,
-  'vibe-stage/ch04': film55,
-  'vibe-stage/ch05': film56,
-  'vibe-stage/ch06': film57,
-  'vibe-stage/ch07': film58,
-  'vibe-stage/ch08': film59,
-  'vibe-stage/ch09': film60,
-  'vibe-stage/index': film61,
-  'vibe-vox/ch01': film62,
-  'vibe-vox/ch02': film63,
-  'vibe-vox/ch03': film64,
-  'vibe-vox/ch04': film65,
-  'vibe-vox/ch05': film66,
-  'vibe-vox/ch06': film67,
-  'vibe-vox/ch07': film68,
-  'vibe-vox/ch08': film69,
-  'vibe-vox/ch09': film70,
-  'vibe-vox/index': film71,
-  'vienna-metro/Cover': film72,
-  'vienna-metro/compositions': film73,
-  'vienna-metro/index': film74,
-  'ww1-metro/Cover': film75,
-  'ww1-metro/compositions': film76,
-  'ww1-metro/index': film77,
-  'xerox-metro/index': film78,
+  'unstoppable/index': film35,
+  'unstoppable/templates': film36,
+  'velloc-drawing/index': film37,
+  'vibe-canvas/index': film38,
+  'vibe-collage/index': film39,
+  'vibe-docu/index': film40,
+  'vibe-film/ch02': film41,
+  'vibe-film/ch03': film42,
+  'vibe-film/ch04': film43,
+  'vibe-film/ch05': film44,
+  'vibe-film/ch06': film45,
+  'vibe-film/ch07': film46,
+  'vibe-film/ch08': film47,
+  'vibe-film/ch09': film48,
+  'vibe-film/index': film49,
+  'vibe-kurz/index': film50,
+  'vibe-metro/index': film51,
+  'vibe-rig/index': film52,
+  'vibe-rive/index': film53,
+  'vibe-stage/ch01': film54,
+  'vibe-stage/ch02': film55,
+  'vibe-stage/ch03': film56,
+  'vibe-stage/ch04': film57,
+  'vibe-stage/ch05': film58,
+  'vibe-stage/ch06': film59,
+  'vibe-stage/ch07': film60,
+  'vibe-stage/ch08': film61,
+  'vibe-stage/ch09': film62,
+  'vibe-stage/index': film63,
+  'vibe-vox/ch01': film64,
+  'vibe-vox/ch02': film65,
+  'vibe-vox/ch03': film66,
+  'vibe-vox/ch04': film67,
+  'vibe-vox/ch05': film68,
+  'vibe-vox/ch06': film69,
+  'vibe-vox/ch07': film70,
+  'vibe-vox/ch08': film71,
+  'vibe-vox/ch09': film72,
+  'vibe-vox/index': film73,
+  'vienna-metro/Cover': film74,
+  'vienna-metro/compositions': film75,
+  'vienna-metro/index': film76,
+  'ww1-metro/Cover': film77,
+  'ww1-metro/compositions': film78,
+  'ww1-metro/index': film79,
+  'xerox-metro/index': film80,
 };

@@ -1,3 +1,4 @@
+// The chrome stands 54 px down, inside the title-safe margin every film's chrome keeps.
 // The film's chapter frame: ground, tint glow, dust, the chapter's content with its entry and
 // exit, the light sweep, grain, the chrome with the film-wide progress bar, whoosh and swell.
 import { useContext, type ReactNode } from 'react';
@@ -93,7 +94,7 @@ export function ChapterFrame({
             style={{
               position: 'absolute',
               left: 80,
-              top: 50,
+              top: 54,
               display: 'flex',
               alignItems: 'center',
               gap: 16,
@@ -115,7 +116,7 @@ export function ChapterFrame({
             </div>
           </div>
           <div
-            style={{ position: 'absolute', left: 1580, top: 50, width: 260, opacity: chrome }}
+            style={{ position: 'absolute', left: 1580, top: 54, width: 260, opacity: chrome }}
             data-layout-exception="the maker credit ends on the chrome's 80 px margin, as the progress bar does"
           >
             <MonoLabel size={15} color={mute} style={{ textAlign: 'right' }}>

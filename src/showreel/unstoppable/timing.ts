@@ -5,7 +5,7 @@ import type { UnstoppableScene } from './scenes';
 // short hold after it. The one table the templates' lengths, the frame's exit and swell and the
 // film-wide progress bar read.
 const TABLE = chapterFrameTable<UnstoppableScene>({
-  'chapter-01': 2580,
+  'chapter-01': 2148,
   'chapter-02': 2400,
   'chapter-03': 2250,
   'chapter-04': 2520,

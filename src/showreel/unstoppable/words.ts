@@ -4,6 +4,7 @@ import {
   type WordTable,
   type WordTuple,
 } from '../../kits/chaptered';
+import ch01 from './words-ch01.json';
 
 export { normalizeWord };
 
@@ -16,7 +17,9 @@ export interface UnstoppableWordsFile {
 
 // Scene id → its words file. Each chapter adds its file here as it is written; a scene
 // without one has no words, so its cues miss (warning, 0) rather than fail.
-const FILES: Readonly<Record<string, UnstoppableWordsFile>> = {};
+const FILES: Readonly<Record<string, UnstoppableWordsFile>> = {
+  'chapter-01': ch01,
+};
 
 const normalized = (file: UnstoppableWordsFile): readonly WordTuple[] =>
   file.words.map(({ w, s, e }) => [normalizeWord(w), s, e] as const);

@@ -1,0 +1,73 @@
+import type { NarrationPlan } from '../../core';
+
+// The film's narration as written, each cut point's word placed; the words files are written
+// from these by `npx tsx scripts/words-files.ts unstoppable` until the takes are aligned. Each
+// plan's last end plus a short hold gives its chapter's frames in the timing table.
+export const NARRATION_PLANS: readonly NarrationPlan[] = [
+  {
+    file: 'words-ch01.json',
+    text:
+      'Imagine a button that switches off AI everywhere. Tonight. Would you press it? In ' +
+      'March 2023, more than thirty thousand people tried to press something close. ' +
+      'Scientists and founders signed an open letter calling for a pause: six months without ' +
+      'training anything more powerful than GPT-4. The six months came and went. No lab ' +
+      'paused. Three years later, nine hundred million people use ChatGPT alone, every week. ' +
+      'So why doesn’t that button exist? Because AI is being pushed forward by four forces: ' +
+      'a race, a mountain of money, a file that got out, and a price that keeps falling. None ' +
+      'of these forces answers to a single person, and none of them has an off switch. But ' +
+      'there is one place, one that almost nobody talks about, where AI can still be ' +
+      'squeezed. And there is one thing that could slow it down, and no government controls it. We’ll get ' +
+      'to both.',
+    starts: [
+      ['Imagine', 1.0],
+      ['switches', 2.0],
+      ['everywhere.', 3.0],
+      ['Tonight.', 4.4],
+      ['Would', 5.6],
+      ['In', 8.4],
+      ['March', 8.6],
+      ['more', 10.2],
+      ['people', 12.0],
+      ['tried', 12.6],
+      ['something', 13.6],
+      ['close.', 14.2],
+      ['Scientists', 16.0],
+      ['signed', 17.6],
+      ['pause:', 19.6],
+      ['six', 20.4],
+      ['without', 21.4],
+      ['powerful', 22.6],
+      ['GPT-4.', 23.4],
+      ['The', 25.0],
+      ['came', 26.0],
+      ['went.', 26.6],
+      ['No', 28.0],
+      ['Three', 30.6],
+      ['nine', 31.4],
+      ['million', 32.0],
+      ['ChatGPT', 33.6],
+      ['every', 34.8],
+      ['week.', 35.2],
+      ['So', 37.4],
+      ['exist?', 39.0],
+      ['Because', 40.6],
+      ['pushed', 42.0],
+      ['four', 43.0],
+      ['race,', 44.6],
+      ['falling.', 49.2],
+      ['None', 50.6],
+      ['single', 52.0],
+      ['none', 53.0],
+      ['off', 54.0],
+      ['But', 56.6],
+      ['almost', 58.6],
+      ['squeezed.', 60.8],
+      ['one', 62.6],
+      ['slow', 64.6],
+      ['government', 67.2],
+      ['We’ll', 69.0],
+      ['both.', 70.2],
+    ],
+    lastEnd: 71.0,
+  },
+];
