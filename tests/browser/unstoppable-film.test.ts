@@ -17,6 +17,10 @@ beforeAll(async () => {
 // the two loops with the shut vice and the bubble.
 const CHAPTER_FRAMES: Record<string, number[]> = {
   ch01: [200, 858, 1650, 2130],
+  // Chapter 2: the jaws shut under IS A TRAP., the stopped lab with its rivals running on, the
+  // plan print under WINNING THE RACE, China's rings, the close race's bars, magnifier and lead
+  // lines, the two hands over their buttons, and the money arrow filling the frame.
+  ch02: [90, 560, 990, 1110, 1560, 1700, 1872],
 };
 
 const named = (prefix: string) =>

@@ -1,5 +1,5 @@
 // Chapter 1's cut points, looked up in its words, its sound cues and the places of its forces.
-import type { TransitionKind } from '../../kits/explainer';
+import type { PieceWindow } from './piece-window';
 import type { UnstoppableSfxCue } from './sfx';
 import { chapterSeconds } from './timing';
 import { makeCue } from './words';
@@ -76,15 +76,6 @@ export const FORCE_LABEL_SPOTS: readonly (readonly [number, number])[] = [
 /** Placeholder bars for the open letter's further lines. */
 export const LETTER_LINES = 7;
 
-/** One piece's window on the chapter clock and its transitions. */
-export interface PieceWindow {
-  piece: string;
-  from: number;
-  to: number;
-  tin: TransitionKind;
-  tout: TransitionKind;
-}
-
 export const CH01_PIECES: readonly PieceWindow[] = [
   { piece: 'ImagineTheButton', from: 0, to: B.march + 0.3, tin: 'none', tout: 'zoom' },
   { piece: 'TriedToPress', from: B.march, to: B.scientists + 0.2, tin: 'zoom', tout: 'blur' },
@@ -99,3 +90,5 @@ export const CH01_FLASHES = [
   { after: 'OpenLetter', at: B.no, color: 'stop', amt: 0.25 },
   { after: 'WhyNoButton', at: B.because, color: 'ai', amt: 0.3 },
 ] as const;
+
+export type { PieceWindow };

@@ -1,6 +1,7 @@
 import { Composition, Folder } from '../../core';
 import type { FilmTemplate } from '../../kits/chaptered';
 import { UnstoppableCh01, UNSTOPPABLE_CH01_TITLE } from './ch01';
+import { UnstoppableCh02, UNSTOPPABLE_CH02_TITLE } from './ch02';
 import { chapterSeconds } from './timing';
 
 /** The chapters built so far, in film order; the rest join this list as they are made. */
@@ -13,6 +14,15 @@ export const UNSTOPPABLE_TEMPLATES: readonly FilmTemplate[] = [
     description:
       'Would you press a button that switches off AI everywhere? Over 30,000 people signed a letter for a six-month pause that no lab kept; three years later 900 million people a week use ChatGPT; four forces leave no off switch; one place to squeeze it, one thing that could slow it.',
     component: UnstoppableCh01,
+  },
+  {
+    id: 'unstoppable-ch02',
+    sceneId: 'chapter-02',
+    title: UNSTOPPABLE_CH02_TITLE,
+    seconds: chapterSeconds('chapter-02'),
+    description:
+      'Force one, the race, is a trap: your lab stops, your rivals don’t; every lab and every country faces that choice; America’s plan is called winning the race; China’s plan puts AI in almost everything; the top models are under 3% apart; nobody goes first; force two is bigger.',
+    component: UnstoppableCh02,
   },
 ];
 

@@ -70,4 +70,51 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     ],
     lastEnd: 71.0,
   },
+  {
+    file: 'words-ch02.json',
+    text:
+      'Force one, the race, is a trap. Picture it. You run an AI lab. Your engineers are ' +
+      'worried: where is this going? So you stop. Your rivals don’t. Now someone else ' +
+      'decides what comes next. Did you stop AI? No. Every lab faces that choice. So does ' +
+      'every country. America’s national AI strategy isn’t called being careful. It’s called ' +
+      'winning the race. China has its own plan, to put AI into almost everything by 2030. ' +
+      'And the race is close. In March 2026, on head-to-head ratings, the top American model ' +
+      'and the top Chinese model were less than three percent apart. The lead has swapped ' +
+      'back and forth since early 2025. So when stopping means losing, nobody goes first. ' +
+      'That’s force one. Force two is bigger. Much bigger.',
+    starts: [
+      ['Force', 0.6],
+      ['trap.', 2.4],
+      ['Picture', 4.0],
+      ['You', 5.4],
+      ['worried:', 7.6],
+      ['So', 10.2],
+      ['rivals', 12.0],
+      ['someone', 14.4],
+      ['decides', 15.4],
+      ['Did', 18.0],
+      ['No.', 19.4],
+      ['Every', 21.0],
+      ['every', 23.6],
+      ['America’s', 26.0],
+      ['careful.', 29.0],
+      ['winning', 31.6],
+      ['China', 34.6],
+      ['And', 38.2],
+      ['close.', 39.4],
+      ['March', 40.8],
+      ['top', 42.6],
+      ['Chinese', 44.6],
+      ['less', 46.2],
+      ['lead', 48.6],
+      ['since', 50.6],
+      ['when', 53.4],
+      ['stopping', 54.0],
+      ['nobody', 56.0],
+      ['That’s', 58.4],
+      ['Force', 59.8],
+      ['Much', 61.6],
+    ],
+    lastEnd: 62.6,
+  },
 ];

@@ -6,7 +6,7 @@ import type { UnstoppableScene } from './scenes';
 // film-wide progress bar read.
 const TABLE = chapterFrameTable<UnstoppableScene>({
   'chapter-01': 2148,
-  'chapter-02': 2400,
+  'chapter-02': 1896,
   'chapter-03': 2250,
   'chapter-04': 2520,
   'chapter-05': 2160,

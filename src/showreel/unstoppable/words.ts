@@ -5,6 +5,7 @@ import {
   type WordTuple,
 } from '../../kits/chaptered';
 import ch01 from './words-ch01.json';
+import ch02 from './words-ch02.json';
 
 export { normalizeWord };
 
@@ -19,6 +20,7 @@ export interface UnstoppableWordsFile {
 // without one has no words, so its cues miss (warning, 0) rather than fail.
 const FILES: Readonly<Record<string, UnstoppableWordsFile>> = {
   'chapter-01': ch01,
+  'chapter-02': ch02,
 };
 
 const normalized = (file: UnstoppableWordsFile): readonly WordTuple[] =>
