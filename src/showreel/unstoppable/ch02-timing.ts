@@ -50,7 +50,6 @@ export const CH02_SFX: readonly UnstoppableSfxCue[] = [
   [B.careful + 0.4, 'click', 0.4],
   [B.winning, 'hit', 0.35],
   [B.nobody, 'stamp', 0.4],
-  [B.much, 'riser', 0.3],
 ];
 
 /** The four labs of the race; lane 0 is the viewer's, lane 3 the one that decides. */
