@@ -21,6 +21,10 @@ const CHAPTER_FRAMES: Record<string, number[]> = {
   // plan print under WINNING THE RACE, China's rings, the close race's bars, magnifier and lead
   // lines, the two hands over their buttons, and the money arrow filling the frame.
   ch02: [90, 560, 990, 1110, 1560, 1700, 1872],
+  // Chapter 3: the four stacks under the day card, the year's bar over the three cards, the
+  // Stargate plate, the two share bars with the footnote and arrow, the tower mid-collapse,
+  // and the calendar with the weights file.
+  ch03: [320, 600, 1000, 1620, 1935, 2200],
 };
 
 const named = (prefix: string) =>

@@ -102,7 +102,7 @@ describe('chapter 2 timing', () => {
   });
 
   it('is the film’s second template, in the race colour’s chapter', () => {
-    expect(UNSTOPPABLE_TEMPLATES.map((record) => record.id)).toEqual([
+    expect(UNSTOPPABLE_TEMPLATES.map((record) => record.id).slice(0, 2)).toEqual([
       'unstoppable-ch01',
       'unstoppable-ch02',
     ]);

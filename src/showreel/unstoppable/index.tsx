@@ -2,6 +2,7 @@ import { Composition, Folder } from '../../core';
 import type { FilmTemplate } from '../../kits/chaptered';
 import { UnstoppableCh01, UNSTOPPABLE_CH01_TITLE } from './ch01';
 import { UnstoppableCh02, UNSTOPPABLE_CH02_TITLE } from './ch02';
+import { UnstoppableCh03, UNSTOPPABLE_CH03_TITLE } from './ch03';
 import { chapterSeconds } from './timing';
 
 /** The chapters built so far, in film order; the rest join this list as they are made. */
@@ -23,6 +24,15 @@ export const UNSTOPPABLE_TEMPLATES: readonly FilmTemplate[] = [
     description:
       'Force one, the race, is a trap: your lab stops, your rivals don’t; every lab and every country faces that choice; America’s plan is called winning the race; China’s plan puts AI in almost everything; the top models are under 3% apart; nobody goes first; force two is bigger.',
     component: UnstoppableCh02,
+  },
+  {
+    id: 'unstoppable-ch03',
+    sceneId: 'chapter-03',
+    title: UNSTOPPABLE_CH03_TITLE,
+    seconds: chapterSeconds('chapter-03'),
+    description:
+      'Force two, the money: four companies spend about $2 billion a day, $720 billion this year, on chips, power and data centers; Stargate, up to $500 billion; 4% of the US economy but 92% of its growth; a pause would be a demolition; and even that might not be enough.',
+    component: UnstoppableCh03,
   },
 ];
 

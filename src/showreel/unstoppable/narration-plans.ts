@@ -117,4 +117,62 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     ],
     lastEnd: 62.6,
   },
+  {
+    file: 'words-ch03.json',
+    text:
+      'Amazon. Alphabet. Microsoft. Meta. Two billion dollars: that’s what these four ' +
+      'companies plan to spend on building, every day. About seven hundred and twenty billion ' +
+      'dollars in total this year. Most of it for AI: chips, power and data centers. And ' +
+      'that’s just four companies. The day after his inauguration, the president stood with ' +
+      'OpenAI, SoftBank and Oracle to announce Stargate: up to five hundred billion dollars. ' +
+      'This money isn’t just inside tech companies. It’s inside the economy. In the first half ' +
+      'of 2025, this investment was about four percent of the economy. But it made up ' +
+      'ninety-two percent of its growth. He adds a footnote: without the boom, other parts ' +
+      'might have grown more. But the direction is clear. Now picture pausing that. Not ' +
+      'flipping a switch. Power plants, loans, contracts, jobs. A demolition. Even if all of ' +
+      'it stopped tomorrow, it might not be enough. Because in January 2025, something had ' +
+      'already got out.',
+    starts: [
+      ['Amazon.', 0.8],
+      ['Alphabet.', 1.6],
+      ['Microsoft.', 2.5],
+      ['Meta.', 3.4],
+      ['Two', 4.6],
+      ['that’s', 6.2],
+      ['every', 9.0],
+      ['About', 11.2],
+      ['total', 13.6],
+      ['Most', 15.4],
+      ['chips,', 16.8],
+      ['power', 17.6],
+      ['data', 18.4],
+      ['And', 20.4],
+      ['The', 23.0],
+      ['OpenAI,', 26.6],
+      ['SoftBank', 27.6],
+      ['Oracle', 28.6],
+      ['Stargate:', 30.4],
+      ['five', 31.8],
+      ['This', 34.6],
+      ['It’s', 37.2],
+      ['In', 39.4],
+      ['four', 42.4],
+      ['But', 44.4],
+      ['ninety-two', 46.0],
+      ['He', 48.6],
+      ['direction', 52.4],
+      ['Now', 54.6],
+      ['flipping', 56.6],
+      ['plants,', 58.6],
+      ['loans,', 59.6],
+      ['contracts,', 60.4],
+      ['jobs.', 61.4],
+      ['demolition.', 63.0],
+      ['Even', 65.4],
+      ['enough.', 68.6],
+      ['Because', 70.0],
+      ['January', 71.0],
+    ],
+    lastEnd: 74.4,
+  },
 ];

@@ -84,6 +84,7 @@ export function PhotoPlate({
       />
       {credit ? (
         <div
+          data-layout-exception="the credit keeps the chrome's 80 px margin, as the progress bar does"
           style={{
             position: 'absolute',
             left: 80,

@@ -6,6 +6,7 @@ import {
 } from '../../kits/chaptered';
 import ch01 from './words-ch01.json';
 import ch02 from './words-ch02.json';
+import ch03 from './words-ch03.json';
 
 export { normalizeWord };
 
@@ -21,6 +22,7 @@ export interface UnstoppableWordsFile {
 const FILES: Readonly<Record<string, UnstoppableWordsFile>> = {
   'chapter-01': ch01,
   'chapter-02': ch02,
+  'chapter-03': ch03,
 };
 
 const normalized = (file: UnstoppableWordsFile): readonly WordTuple[] =>
