@@ -128,6 +128,11 @@ export const BENCH_FILMS: BenchFilm[] = [
   // The AGI chapter frame's entry: its content scaled and blurred in under the light sweep,
   // with its full-frame dust and grain, over chapter 7's opening.
   { id: 'Agi-ch07', frames: '0-20' },
+  // The Stopping-AI film's chapter 1: its opening (no entry move, the camera over the core, the
+  // cable's dashes, the button and the hand under the flip text) and its closing 0.4 s with
+  // the exit blur, the bubble and the vice under dust and grain.
+  { id: 'unstoppable-ch01', frames: '0-30' },
+  { id: 'unstoppable-ch01', frames: '2136-2147' },
   // The stage film's living-room set: a blurred plate pushed in, a puppet cut-out walking in,
   // drifting clouds in screen blend and the giant words, under the lens.
   { id: 'vibe-stage-ch01', frames: '800-880' },

@@ -18,7 +18,7 @@ export interface ChapterFrameLook {
   titleRise: number;
   /** Share of the whole film shown so far. */
   progress: number;
-  /** Opacity of a chapter tint: in over the first 1.2 s, out over the last second. */
+  /** Opacity of a chapter tint: in over its rise (1.2 s by default), out over the last second. */
   tint: number;
 }
 
@@ -37,20 +37,29 @@ export function frameTableSpan(
   return { frames: table.CHAPTER_FRAMES[scene], start: table.CHAPTER_STARTS[scene] };
 }
 
+/** Where films differ in the look: which scene closes the film, how long a tint takes to rise. */
+export interface ChapterFrameLookOptions {
+  /** The scene that ends the film without exit shrink or blur; "outro" by default. */
+  lastScene?: string;
+  /** Seconds over which a chapter tint rises; 1.2 by default. */
+  tintRise?: number;
+}
+
 /**
  * The frame's motion: the first chapter enters without a move, every other one scales and
- * blurs in and sweeps its light; the outro ends without the exit blur.
+ * blurs in and sweeps its light; the last scene ends without the exit blur.
  */
 export function chapterFrameLookIn(
   table: FrameLookTable,
   f: number,
   scene: string,
+  { lastScene = 'outro', tintRise = 1.2 }: ChapterFrameLookOptions = {},
 ): ChapterFrameLook {
   const { frames, start } = frameTableSpan(table, scene);
   const t = f / FPS;
   const seconds = frames / 30;
   const first = scene === 'chapter-01';
-  const last = scene === 'outro';
+  const last = scene === lastScene;
   const enter = first ? 1 : enterEase(clamp(t / 0.55));
   const exit = last ? 0 : clamp((t - (seconds - 0.4)) / 0.4);
   const blur = (1 - enter) * 6 + exit * exit * 4;
@@ -65,6 +74,6 @@ export function chapterFrameLookIn(
     sweep: first ? 1 : clamp(t / 0.5),
     titleRise: first ? 1 : enterEase(clamp((t - 0.1) / 0.4)),
     progress: clamp(filmFrame / ((table.TOTAL_FRAMES * FPS) / 30)),
-    tint: Math.min(clamp(t / 1.2), 1 - clamp((t - (seconds - 1)) / 1)),
+    tint: Math.min(clamp(t / tintRise), 1 - clamp((t - (seconds - 1)) / 1)),
   };
 }

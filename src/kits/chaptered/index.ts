@@ -15,5 +15,6 @@ export {
   chapterFrameLookIn,
   frameTableSpan,
   type ChapterFrameLook,
+  type ChapterFrameLookOptions,
   type FrameLookTable,
 } from './chapter-frame-look';

@@ -3,6 +3,9 @@ import { cleanup, render } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import {
   CHIP_COLORS,
+  CHIP_MAP_H,
+  CHIP_MAP_W,
+  chipMapProject,
   crashColor,
   crashPoints,
   crashValue,
@@ -47,6 +50,17 @@ describe('mapPoint', () => {
 
   it('gives the default sheet as 4000 × 1339 px', () => {
     expect([WORLD_SHEET.width, WORLD_SHEET.height]).toEqual([4000, 1339]);
+  });
+
+  it('is the projection other films name chipMapProject, over a CHIP_MAP_W × CHIP_MAP_H map', () => {
+    expect([CHIP_MAP_W, CHIP_MAP_H]).toEqual([4000, 1339]);
+    const [x, y] = chipMapProject(4.9, 52.37);
+    expect(x).toBeCloseTo((818.5111359011761 * (4.9 + 128) * Math.PI) / 180, 6);
+    expect(y).toBeCloseTo(
+      818.5111359011761 *
+        (1.3889859688755035 - Math.log(Math.tan(Math.PI / 4 + (52.37 * Math.PI) / 360))),
+      6,
+    );
   });
 });
 

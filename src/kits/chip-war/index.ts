@@ -6,6 +6,7 @@ import { RouteLine } from './route-line';
 import { TintedPrint } from './tinted-print';
 import { WavingFlag } from './waving-flag';
 import { WorldMap } from './world-map';
+import { WORLD_SHEET } from './world-sheet';
 
 export { CHIP_COLORS, type ChipColor } from './chip-colors';
 export {
@@ -38,3 +39,8 @@ export const ChipWarKit = {
   CrashChart,
 } as const;
 export { EuvMachine, type EuvMachineProps } from './euv-machine';
+
+// Other films place points on the default sheet under these names.
+export { mapPoint as chipMapProject } from './world-sheet';
+export const CHIP_MAP_W: number = WORLD_SHEET.width;
+export const CHIP_MAP_H: number = WORLD_SHEET.height;

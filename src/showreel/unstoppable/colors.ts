@@ -1,0 +1,34 @@
+/** The Stopping-AI film's palette; scenes append two hex digits of alpha where they need it. */
+export const UNSTOPPABLE_COLORS = {
+  /** The AI: the frame's default accent, its dust, the sphere, bubble droplets, sticker backs. */
+  ai: '#5ee6ff',
+  /** The sphere's dark outer stop. */
+  aiDeep: '#0a4a66',
+  /** Stopping and danger: stamps, strike bars, the clock's minute hand. */
+  stop: '#ff4a3d',
+  /** Steering: the last two chapters' accent. */
+  steer: '#7dffb0',
+  /** Force one, the race. */
+  race: '#ff9a3c',
+  /** Force two, the money. */
+  money: '#ffd23f',
+  /** Force three, the file that got out. */
+  file: '#c48cff',
+  /** Force four, the falling price. */
+  price: '#4ef0a0',
+  /** Light text, drawn lines, label plates. */
+  ivory: '#f3ead8',
+  /** Secondary text: the chrome's title and credit, small labels, sources. */
+  mute: '#8b97a8',
+  /** Paper documents. */
+  paper: '#e9dfc8',
+  /** Hairline borders. */
+  line: '#2a3646',
+  /** The dark ground; also text on ivory plates. */
+  bg: '#070b10',
+} as const;
+
+export type UnstoppableColor = keyof typeof UNSTOPPABLE_COLORS;
+
+/** The ground every chapter frame stands on. */
+export const UNSTOPPABLE_GROUND = '#0b1520';

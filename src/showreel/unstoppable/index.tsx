@@ -1,0 +1,56 @@
+import { Composition, Folder } from '../../core';
+import type { FilmTemplate } from '../../kits/chaptered';
+import { UnstoppableCh01, UNSTOPPABLE_CH01_TITLE } from './ch01';
+import { UnstoppableCh02, UNSTOPPABLE_CH02_TITLE } from './ch02';
+import { UnstoppableCh03, UNSTOPPABLE_CH03_TITLE } from './ch03';
+import { chapterSeconds } from './timing';
+
+/** The chapters built so far, in film order; the rest join this list as they are made. */
+export const UNSTOPPABLE_TEMPLATES: readonly FilmTemplate[] = [
+  {
+    id: 'unstoppable-ch01',
+    sceneId: 'chapter-01',
+    title: UNSTOPPABLE_CH01_TITLE,
+    seconds: chapterSeconds('chapter-01'),
+    description:
+      'Would you press a button that switches off AI everywhere? Over 30,000 people signed a letter for a six-month pause that no lab kept; three years later 900 million people a week use ChatGPT; four forces leave no off switch; one place to squeeze it, one thing that could slow it.',
+    component: UnstoppableCh01,
+  },
+  {
+    id: 'unstoppable-ch02',
+    sceneId: 'chapter-02',
+    title: UNSTOPPABLE_CH02_TITLE,
+    seconds: chapterSeconds('chapter-02'),
+    description:
+      'Force one, the race, is a trap: your lab stops, your rivals don’t; every lab and every country faces that choice; America’s plan is called winning the race; China’s plan puts AI in almost everything; the top models are under 3% apart; nobody goes first; force two is bigger.',
+    component: UnstoppableCh02,
+  },
+  {
+    id: 'unstoppable-ch03',
+    sceneId: 'chapter-03',
+    title: UNSTOPPABLE_CH03_TITLE,
+    seconds: chapterSeconds('chapter-03'),
+    description:
+      'Force two, the money: four companies spend about $2 billion a day, $720 billion this year, on chips, power and data centers; Stargate, up to $500 billion; 4% of the US economy but 92% of its growth; a pause would be a demolition; and even that might not be enough.',
+    component: UnstoppableCh03,
+  },
+];
+
+/** The film's folder: one landscape composition per chapter, as long as its table entry. */
+export function UnstoppableCompositions() {
+  return (
+    <Folder name="Unstoppable">
+      {UNSTOPPABLE_TEMPLATES.map((record) => (
+        <Composition
+          key={record.id}
+          id={record.id}
+          component={record.component}
+          durationInFrames={Math.round(record.seconds * 30)}
+          fps={30}
+          width={1920}
+          height={1080}
+        />
+      ))}
+    </Folder>
+  );
+}
