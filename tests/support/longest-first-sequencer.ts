@@ -8,7 +8,8 @@ type TestFile = Parameters<BaseSequencer['sort']>[0][number];
  * Seconds each browser test file of 30 s or more took in one run of the whole suite from a clean
  * clone on a 15-core machine (loaded by the suite and more, so only their order counts), for a
  * clone that has no timings of its own yet: started first, they leave the run a short tail.
- * Vitest's own record of the last run takes over once there is one.
+ * Files newer than that run are put at four times what they take alone. Vitest's own record
+ * of the last run takes over once there is one.
  */
 const MEASURED_SECONDS: Record<string, number> = {
   'tests/browser/player.test.ts': 300,
@@ -86,6 +87,20 @@ const MEASURED_SECONDS: Record<string, number> = {
   'tests/browser/grain-noise.test.ts': 34,
   'tests/browser/film-bundle-writer.test.ts': 33,
   'tests/browser/explainer-services.test.ts': 33,
+  'tests/browser/colossus-export.test.ts': 320,
+  'tests/browser/chipwar-export.test.ts': 200,
+  'tests/browser/electricity-ch05-08.test.ts': 150,
+  'tests/browser/enigma-film.test.ts': 140,
+  'tests/browser/chipwar-film-ch06-09.test.ts': 130,
+  'tests/browser/unstoppable-export.test.ts': 120,
+  'tests/browser/hallucinate-export.test.ts': 110,
+  'tests/browser/hallucinate-film-ch05-10.test.ts': 105,
+  'tests/browser/colossus-film.test.ts': 90,
+  'tests/browser/vibe-vox-ch04-05.test.ts': 85,
+  'tests/browser/vibe-kurz-closing.test.ts': 85,
+  'tests/browser/unstoppable-film.test.ts': 80,
+  'tests/browser/ovri-film.test.ts': 60,
+  'tests/browser/cures-ch05-10.test.ts': 50,
 };
 
 /** Browser files before unit files, each project's files longest first. */
