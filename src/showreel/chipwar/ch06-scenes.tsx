@@ -28,52 +28,14 @@ import { CH06_PIECES, CHIP_BEATS_06 as B } from './ch06-timing';
 import { CHIP_COLORS } from './chip-colors';
 import { CutoutSticker } from './cutout-sticker';
 import { FenceLine } from './fence-line';
-import { LogoTile, PriceTag, SourceNote } from './film-props';
+import { LogoTile, PriceTag } from './film-props';
 import { ServerBox } from './server-box';
-import { PortraitHeadBlock } from './v/portrait-layout';
+import { Head, type HeadAt, Source, type SourceAt } from './scene-heads';
 
 const { green, red, ivory, mute, blue, bg } = CHIP_COLORS;
 const linear = (k: number) => k;
 
 type Point = readonly [number, number];
-
-/** Where a scene's headline lines stand: placed on the stage, or in the tall stage's block. */
-export type HeadAt =
-  { block: false; x: number; y: number; w?: number } | { block: true; x?: number; w?: number };
-
-function Head({ at, gap, children }: { at: HeadAt; gap: number; children: ReactNode }) {
-  if (at.block) {
-    return (
-      <PortraitHeadBlock x={at.x} w={at.w} style={{ gap }}>
-        {children}
-      </PortraitHeadBlock>
-    );
-  }
-  return (
-    <div
-      style={place(at.x, at.y, {
-        width: at.w,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-start',
-        gap,
-      })}
-    >
-      {children}
-    </div>
-  );
-}
-
-/** A source line's place, and its font size where the shape shrinks it. */
-export interface SourceAt {
-  x: number;
-  y: number;
-  size?: number;
-}
-
-function Source({ at, children }: { at: SourceAt; children: ReactNode }) {
-  return <SourceNote style={place(at.x, at.y, { fontSize: at.size })}>{children}</SourceNote>;
-}
 
 // ---------------------------------------------------------------- the pie and the gate
 

@@ -1,6 +1,6 @@
 // Chapter 7's ten pieces, one set for both shapes: each scene is a pure function of the chapter
 // frame f and draws from its shape's layout record (CH07_16X9 or CH07_9X16).
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { WavingFlag } from '../../kits/chip-war';
 import {
   ChipIcon,
@@ -27,52 +27,16 @@ import { CH07_PIECES, CH07_QUIZ, CHIP_BEATS_07 as B } from './ch07-timing';
 import { CHIP_COLORS } from './chip-colors';
 import { CutoutSticker } from './cutout-sticker';
 import { FenceLine } from './fence-line';
-import { LogoTile, SourceNote } from './film-props';
+import { LogoTile } from './film-props';
 import { HairDryer } from './hair-dryer';
 import { ServerBox } from './server-box';
 import { PickACard as StackPickACard } from './v/pick-a-card';
-import { PortraitHeadBlock } from './v/portrait-layout';
+import { Head, type HeadAt, Source, type SourceAt } from './scene-heads';
 
 const { green, red, ivory, mute, blue, gold, bg } = CHIP_COLORS;
 const linear = (k: number) => k;
 
 type Point = readonly [number, number];
-
-/** Where a scene's headline lines stand: placed on the stage, or in the tall stage's block. */
-export type HeadAt =
-  | { block: false; x: number; y: number; w?: number; centred?: boolean }
-  | { block: true; centred?: boolean };
-
-function Head({ at, gap, children }: { at: HeadAt; gap: number; children: ReactNode }) {
-  const centred: CSSProperties = at.centred ? { alignItems: 'center', textAlign: 'center' } : {};
-  if (at.block) {
-    return <PortraitHeadBlock style={{ gap, ...centred }}>{children}</PortraitHeadBlock>;
-  }
-  return (
-    <div
-      style={place(at.x, at.y, {
-        width: at.w,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-start',
-        gap,
-        ...centred,
-      })}
-    >
-      {children}
-    </div>
-  );
-}
-
-export interface SourceAt {
-  x: number;
-  y: number;
-  size?: number;
-}
-
-function Source({ at, children }: { at: SourceAt; children: ReactNode }) {
-  return <SourceNote style={place(at.x, at.y, { fontSize: at.size })}>{children}</SourceNote>;
-}
 
 /** A headline line or lines, each its own line in the shape's breaks. */
 function Lines({ lines, size, color }: { lines: readonly string[]; size: number; color?: string }) {

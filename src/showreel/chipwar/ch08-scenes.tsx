@@ -29,52 +29,17 @@ import { SpacedLabel } from './ch02-scenes';
 import { CH08_PIECES, CHIP_BEATS_08 as B } from './ch08-timing';
 import { CHIP_COLORS } from './chip-colors';
 import { FenceLine } from './fence-line';
-import { CloudShape, LogoTile, SourceNote } from './film-props';
+import { CloudShape, LogoTile } from './film-props';
 import { HairDryer } from './hair-dryer';
 import { MAP_PLACES } from './map';
 import { ServerBox } from './server-box';
-import { PortraitCamera, PortraitHeadBlock } from './v/portrait-layout';
+import { PortraitCamera } from './v/portrait-layout';
+import { Head, type HeadAt, Source, type SourceAt } from './scene-heads';
 
 const { green, red, ivory, mute, blue, gold, bg, card, signal } = CHIP_COLORS;
 const linear = (k: number) => k;
 
 type Point = readonly [number, number];
-
-/** Where a scene's headline lines stand: placed on the stage, or in the tall stage's block. */
-export type HeadAt =
-  | { block: false; x: number; y: number; w?: number; centred?: boolean }
-  | { block: true; centred?: boolean };
-
-function Head({ at, gap, children }: { at: HeadAt; gap: number; children: ReactNode }) {
-  const centred: CSSProperties = at.centred ? { alignItems: 'center', textAlign: 'center' } : {};
-  if (at.block) {
-    return <PortraitHeadBlock style={{ gap, ...centred }}>{children}</PortraitHeadBlock>;
-  }
-  return (
-    <div
-      style={place(at.x, at.y, {
-        width: at.w,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-start',
-        gap,
-        ...centred,
-      })}
-    >
-      {children}
-    </div>
-  );
-}
-
-export interface SourceAt {
-  x: number;
-  y: number;
-  size?: number;
-}
-
-function Source({ at, children }: { at: SourceAt; children: ReactNode }) {
-  return <SourceNote style={place(at.x, at.y, { fontSize: at.size })}>{children}</SourceNote>;
-}
 
 /** The camera of a map piece: the stage's own, or the tall stage's with its view height. */
 export interface MapCamera {

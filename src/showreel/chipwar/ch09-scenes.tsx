@@ -1,6 +1,6 @@
 // Chapter 9's six pieces, one set for both shapes: each scene is a pure function of the chapter
 // frame f and draws from its shape's layout record (CH09_16X9 or CH09_9X16).
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { WavingFlag } from '../../kits/chip-war';
 import {
   BODY_FONT,
@@ -22,35 +22,9 @@ import {
 import { SpacedLabel } from './ch02-scenes';
 import { CH09_PIECES, CHIP_BEATS_09 as B } from './ch09-timing';
 import { CHIP_COLORS } from './chip-colors';
-import { PortraitHeadBlock } from './v/portrait-layout';
+import { Head, type HeadAt } from './scene-heads';
 
 const { green, red, ivory, mute, blue, gold, bg } = CHIP_COLORS;
-
-/** Where a scene's headline lines stand: placed on the stage, or in the tall stage's block. */
-export type HeadAt =
-  | { block: false; x: number; y: number; w?: number; centred?: boolean }
-  | { block: true; centred?: boolean };
-
-function Head({ at, gap, children }: { at: HeadAt; gap: number; children: ReactNode }) {
-  const centred: CSSProperties = at.centred ? { alignItems: 'center', textAlign: 'center' } : {};
-  if (at.block) {
-    return <PortraitHeadBlock style={{ gap, ...centred }}>{children}</PortraitHeadBlock>;
-  }
-  return (
-    <div
-      style={place(at.x, at.y, {
-        width: at.w,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-start',
-        gap,
-        ...centred,
-      })}
-    >
-      {children}
-    </div>
-  );
-}
 
 const ACROSS = (y: number): HeadAt => ({ block: false, x: 0, y, w: 1920, centred: true });
 const TALL: HeadAt = { block: true };
