@@ -1,9 +1,8 @@
 // Chapter 1's scenes, each a pure function of the chapter frame, laid out by its shape's data.
-import type { CSSProperties, ReactNode } from 'react';
 import { AbsoluteFill, Img } from '../../core';
 import type { Ch01Beats } from './ch01-timing';
 import { deskTiming } from './ch01-timing';
-import type { Ch01Layout, LinePlace } from './ch01-layout';
+import type { Ch01Layout } from './ch01-layout';
 import {
   APP_FONT,
   AXIS_FONT,
@@ -34,13 +33,13 @@ import {
   springIn,
   sway,
   TagSticker,
-  TextReveal,
   TICK_PATH,
   timingFrame,
   tween,
   windowFade,
   assetSrc,
 } from './kit';
+import { Layer, Line } from './scene-lines';
 
 const { aqua: AQUA, red: RED, gold: GOLD, ivory: IVORY } = HALLUCINATE_COLORS;
 
@@ -54,50 +53,6 @@ const filterOf = (blur: number, extra = ''): string | undefined => {
   const text = `${blur > 0.1 ? `blur(${blur}px)` : ''}${extra}`.trim();
   return text === '' ? undefined : text;
 };
-
-/** A scene's full-frame layer. */
-function Layer({ style, children }: { style?: CSSProperties; children?: ReactNode }) {
-  return <AbsoluteFill style={{ overflow: 'hidden', ...style }}>{children}</AbsoluteFill>;
-}
-
-/** A text line at its layout place. */
-function Line({
-  f,
-  at,
-  out,
-  p,
-  weight,
-  under,
-  underColor,
-  children,
-}: {
-  f: number;
-  at: number;
-  out?: number;
-  p: LinePlace;
-  weight?: number;
-  under?: number;
-  underColor?: string;
-  children: ReactNode;
-}) {
-  return (
-    <TextReveal
-      f={f}
-      at={at}
-      out={out}
-      x={p.x}
-      y={p.y}
-      size={p.size}
-      w={p.w}
-      align={p.align}
-      weight={weight}
-      under={under}
-      underColor={underColor}
-    >
-      {children}
-    </TextReveal>
-  );
-}
 
 /** The number of a fact on its photo. */
 export function FactNumberBadge({

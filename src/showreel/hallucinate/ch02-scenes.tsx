@@ -3,7 +3,6 @@ import type { CSSProperties, ReactNode } from 'react';
 import { AbsoluteFill, Img } from '../../core';
 import type { Ch02Layout } from './ch02-layout';
 import { CH02_END, type Ch02Cues } from './ch02-timing';
-import type { LinePlace } from './ch01-layout';
 import {
   CARD_FONT,
   clamp,
@@ -32,7 +31,6 @@ import {
   SourceNote,
   spanFade,
   TagSticker,
-  CueText,
   timingFrame,
   tween,
   YELLOW,
@@ -41,6 +39,7 @@ import {
 } from './kit';
 import { staticFile } from '../../core';
 import { ASSET_DIR } from './assets';
+import { Layer, Line } from './scene-lines';
 
 /** A picture of this chapter's folder by file name. */
 const platePath = (file: string): string => platePathIn('ch02', file);
@@ -63,40 +62,6 @@ const filterOf = (blur: number, extra = ''): string | undefined => {
   const text = `${blur > 0.1 ? `blur(${blur}px)` : ''} ${extra}`.trim();
   return text === '' ? undefined : text;
 };
-
-function Layer({ style, children }: { style?: CSSProperties; children?: ReactNode }) {
-  return <AbsoluteFill style={{ overflow: 'hidden', ...style }}>{children}</AbsoluteFill>;
-}
-
-function Line(props: {
-  f: number;
-  at: number;
-  out?: number;
-  p: LinePlace;
-  weight?: number;
-  under?: number;
-  underColor?: string;
-  children: ReactNode;
-}) {
-  const { f, at, out, p, weight, under, underColor, children } = props;
-  return (
-    <CueText
-      f={f}
-      at={at}
-      out={out}
-      x={p.x}
-      y={p.y}
-      size={p.size}
-      w={p.w}
-      align={p.align}
-      weight={weight}
-      under={under}
-      underColor={underColor}
-    >
-      {children}
-    </CueText>
-  );
-}
 
 /** The channel-wise mix of two colours, as the three numbers a lamp takes. */
 export const mixRgb = (a: readonly number[], b: readonly number[], k: number): string =>

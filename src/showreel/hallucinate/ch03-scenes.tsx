@@ -2,7 +2,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AbsoluteFill, Img } from '../../core';
 import { SnapshotPrint } from './ch01-scenes';
-import type { LinePlace } from './ch01-layout';
 import type { Ch03Layout } from './ch03-layout';
 import { CH03_END, type Ch03Cues } from './ch03-timing';
 import {
@@ -15,7 +14,6 @@ import {
   CROSS_PATH,
   cuePop,
   cueRise,
-  CueText,
   DrawnPath,
   enterEase,
   exitEase,
@@ -44,6 +42,7 @@ import {
   WordTile,
   YELLOW,
 } from './kit';
+import { Layer, Line } from './scene-lines';
 
 /** A picture of this chapter's folder by file name. */
 const platePath = (file: string): string => platePathIn('ch03', file);
@@ -58,40 +57,6 @@ const filterOf = (blur: number, extra = ''): string | undefined => {
   const text = `${blur > 0.1 ? `blur(${blur}px)` : ''} ${extra}`.trim();
   return text === '' ? undefined : text;
 };
-
-function Layer({ style, children }: { style?: CSSProperties; children?: ReactNode }) {
-  return <AbsoluteFill style={{ overflow: 'hidden', ...style }}>{children}</AbsoluteFill>;
-}
-
-function Line(props: {
-  f: number;
-  at: number;
-  out?: number;
-  p: LinePlace;
-  weight?: number;
-  under?: number;
-  underColor?: string;
-  children: ReactNode;
-}) {
-  const { f, at, out, p, weight, under, underColor, children } = props;
-  return (
-    <CueText
-      f={f}
-      at={at}
-      out={out}
-      x={p.x}
-      y={p.y}
-      size={p.size}
-      w={p.w}
-      align={p.align}
-      weight={weight}
-      under={under}
-      underColor={underColor}
-    >
-      {children}
-    </CueText>
-  );
-}
 
 /** The chapter's tape tag. */
 function FilmTag(props: {

@@ -2,7 +2,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AbsoluteFill, Img } from '../../core';
 import { SnapshotPrint } from './ch01-scenes';
-import type { LinePlace } from './ch01-layout';
 import { WALKER_SPRITE, WALKER_SPAN, type Ch04Layout, type Pt } from './ch04-layout';
 import { CH04_ZOOM_END, type Ch04Cues } from './ch04-timing';
 import {
@@ -14,7 +13,6 @@ import {
   clamp,
   cuePop,
   cueRise,
-  CueText,
   enterEase,
   exitEase,
   FPS,
@@ -37,6 +35,7 @@ import {
   tween,
   YELLOW,
 } from './kit';
+import { Layer, Line } from './scene-lines';
 
 /** A picture of this chapter's folder by file name. */
 const platePath = (file: string): string => platePathIn('ch04', file);
@@ -48,40 +47,6 @@ export interface Ch04SceneProps {
 }
 
 const filterOf = (blur: number): string | undefined => (blur > 0.1 ? `blur(${blur}px)` : undefined);
-
-function Layer({ style, children }: { style?: CSSProperties; children?: ReactNode }) {
-  return <AbsoluteFill style={{ overflow: 'hidden', ...style }}>{children}</AbsoluteFill>;
-}
-
-function Line(props: {
-  f: number;
-  at: number;
-  out?: number;
-  p: LinePlace;
-  weight?: number;
-  under?: number;
-  underColor?: string;
-  children: ReactNode;
-}) {
-  const { f, at, out, p, weight, under, underColor, children } = props;
-  return (
-    <CueText
-      f={f}
-      at={at}
-      out={out}
-      x={p.x}
-      y={p.y}
-      size={p.size}
-      w={p.w}
-      align={p.align}
-      weight={weight}
-      under={under}
-      underColor={underColor}
-    >
-      {children}
-    </CueText>
-  );
-}
 
 /** The chapter's tape tag. */
 function FilmTag(props: {

@@ -2,7 +2,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AbsoluteFill, Img, staticFile } from '../../core';
 import { SnapshotPrint } from './ch01-scenes';
-import type { LinePlace } from './ch01-layout';
 import type { Ch05Layout, Pt } from './ch05-layout';
 import {
   DIAL_ZOOM_END,
@@ -19,7 +18,6 @@ import {
   clamp,
   cuePop,
   cueRise,
-  CueText,
   enterEase,
   exitEase,
   flashFilter,
@@ -44,6 +42,7 @@ import {
   tween,
   YELLOW,
 } from './kit';
+import { Layer, Line } from './scene-lines';
 
 /** A picture of this chapter's folder by file name. */
 const platePath = (file: string): string => platePathIn('ch05', file);
@@ -60,56 +59,6 @@ const sec = (f: number): number => timingFrame(f) / FPS;
 const tw = (f: number, a: number, b: number, ease?: (k: number) => number): number =>
   tween(timingFrame(f), a, b, 0, 1, ease);
 const filterOf = (blur: number): string | undefined => (blur > 0.1 ? `blur(${blur}px)` : undefined);
-
-function Layer({
-  style,
-  exception,
-  children,
-}: {
-  style?: CSSProperties;
-  exception?: string;
-  children?: ReactNode;
-}) {
-  return (
-    <AbsoluteFill style={{ overflow: 'hidden', ...style }}>
-      {exception ? (
-        <AbsoluteFill data-layout-exception={exception}>{children}</AbsoluteFill>
-      ) : (
-        children
-      )}
-    </AbsoluteFill>
-  );
-}
-
-function Line(props: {
-  f: number;
-  at: number;
-  out?: number;
-  p: LinePlace;
-  weight?: number;
-  under?: number;
-  underColor?: string;
-  children: ReactNode;
-}) {
-  const { f, at, out, p, weight, under, underColor, children } = props;
-  return (
-    <CueText
-      f={f}
-      at={at}
-      out={out}
-      x={p.x}
-      y={p.y}
-      size={p.size}
-      w={p.w}
-      align={p.align}
-      weight={weight}
-      under={under}
-      underColor={underColor}
-    >
-      {children}
-    </CueText>
-  );
-}
 
 /** The chapter's tape tag. */
 export function FilmTag(props: {

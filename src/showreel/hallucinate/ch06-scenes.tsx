@@ -1,7 +1,6 @@
 // Chapter 6's scenes, each a pure function of the chapter frame, laid out by its shape's data.
 import type { CSSProperties, ReactNode } from 'react';
 import { AbsoluteFill, Img, staticFile } from '../../core';
-import type { LinePlace } from './ch01-layout';
 import { FilmTag, PaperCard, TopShade } from './ch05-scenes';
 import { framingFocus, framePoint, type Ch06Layout, type Framing } from './ch06-layout';
 import {
@@ -19,7 +18,6 @@ import {
   clamp,
   cuePop,
   cueRise,
-  CueText,
   CROSS_PATH,
   exitEase,
   FPS,
@@ -39,6 +37,7 @@ import {
   tween,
   YELLOW,
 } from './kit';
+import { Layer, Line } from './scene-lines';
 
 /** A picture of this chapter's folder by file name. */
 const platePath = (file: string): string => platePathIn('ch06', file);
@@ -56,10 +55,6 @@ const tw = (f: number, a: number, b: number, ease?: (k: number) => number): numb
   tween(timingFrame(f), a, b, 0, 1, ease);
 const filterOf = (blur: number): string | undefined => (blur > 0.1 ? `blur(${blur}px)` : undefined);
 
-function Layer({ style, children }: { style?: CSSProperties; children?: ReactNode }) {
-  return <AbsoluteFill style={{ overflow: 'hidden', ...style }}>{children}</AbsoluteFill>;
-}
-
 /** A layer whose drawing is meant to overlap or leave the frame, marked with the reason. */
 function Intended({
   why,
@@ -74,38 +69,6 @@ function Intended({
     <AbsoluteFill style={style} data-layout-exception={why}>
       {children}
     </AbsoluteFill>
-  );
-}
-
-function Line(props: {
-  f: number;
-  at: number;
-  out?: number;
-  p: LinePlace;
-  weight?: number;
-  color?: string;
-  under?: number;
-  underColor?: string;
-  children: ReactNode;
-}) {
-  const { f, at, out, p, weight, color, under, underColor, children } = props;
-  return (
-    <CueText
-      f={f}
-      at={at}
-      out={out}
-      x={p.x}
-      y={p.y}
-      size={p.size}
-      w={p.w}
-      align={p.align}
-      weight={weight}
-      color={color}
-      under={under}
-      underColor={underColor}
-    >
-      {children}
-    </CueText>
   );
 }
 

@@ -1,7 +1,6 @@
 // Chapter 7's scenes, each a pure function of the chapter frame, laid out by its shape's data.
 import type { CSSProperties, ReactNode } from 'react';
 import { AbsoluteFill, Img } from '../../core';
-import type { LinePlace } from './ch01-layout';
 import { FilmTag, TopShade } from './ch05-scenes';
 import type { Ch07Layout } from './ch07-layout';
 import {
@@ -22,7 +21,6 @@ import {
   CROSS_PATH,
   cuePop,
   cueRise,
-  CueText,
   exitEase,
   FPS,
   handWobble,
@@ -43,6 +41,7 @@ import {
   tween,
   YELLOW,
 } from './kit';
+import { Layer, Line } from './scene-lines';
 
 /** A picture of this chapter's folder by file name. */
 const platePath = (file: string): string => platePathIn('ch07', file);
@@ -63,52 +62,6 @@ export const CARD_RATIO = CARD_ASPECT;
 /** A document page's height ÷ width. */
 export const PAGE_RATIO = 1.3;
 const INDEX_CARD = CARD_IMAGE;
-
-function Layer({
-  style,
-  exception,
-  children,
-}: {
-  style?: CSSProperties;
-  exception?: string;
-  children?: ReactNode;
-}) {
-  return (
-    <AbsoluteFill style={{ overflow: 'hidden', ...style }} data-layout-exception={exception}>
-      {children}
-    </AbsoluteFill>
-  );
-}
-
-function Line(props: {
-  f: number;
-  at: number;
-  out?: number;
-  p: LinePlace;
-  weight?: number;
-  under?: number;
-  underColor?: string;
-  children: ReactNode;
-}) {
-  const { f, at, out, p, weight, under, underColor, children } = props;
-  return (
-    <CueText
-      f={f}
-      at={at}
-      out={out}
-      x={p.x}
-      y={p.y}
-      size={p.size}
-      w={p.w}
-      align={p.align}
-      weight={weight}
-      under={under}
-      underColor={underColor}
-    >
-      {children}
-    </CueText>
-  );
-}
 
 /** A dark shade behind the tall stage's top texts, clear from `to` of the stage height. */
 function TallShade({ a, to }: { a: number; to: number }) {

@@ -1,7 +1,6 @@
 // Chapter 8's scenes, each a pure function of the chapter frame, laid out by its shape's data.
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AbsoluteFill, Img } from '../../core';
-import type { LinePlace } from './ch01-layout';
 import { FilmTag, PaperCard } from './ch05-scenes';
 import { RubberStamp } from './ch06-scenes';
 import type { Ch08Layout } from './ch08-layout';
@@ -13,7 +12,6 @@ import {
   clamp,
   cuePop,
   cueRise,
-  CueText,
   exitEase,
   FPS,
   handWobble,
@@ -30,6 +28,7 @@ import {
   tween,
   YELLOW,
 } from './kit';
+import { Layer, Line } from './scene-lines';
 
 /** A picture of this chapter's folder by file name. */
 const platePath = (file: string): string => platePathIn('ch08', file);
@@ -45,52 +44,6 @@ const tw = (f: number, a: number, b: number, ease?: (k: number) => number): numb
   tween(timingFrame(f), a, b, 0, 1, ease);
 const filterOf = (blur: number): string | undefined => (blur > 0.1 ? `blur(${blur}px)` : undefined);
 const DARK_TAG = { bg: '#1b1a18', color: '#f1ead8', style: { border: '2px solid #5a554c' } };
-
-function Layer({
-  style,
-  exception,
-  children,
-}: {
-  style?: CSSProperties;
-  exception?: string;
-  children?: ReactNode;
-}) {
-  return (
-    <AbsoluteFill style={{ overflow: 'hidden', ...style }} data-layout-exception={exception}>
-      {children}
-    </AbsoluteFill>
-  );
-}
-
-function Line(props: {
-  f: number;
-  at: number;
-  out?: number;
-  p: LinePlace;
-  weight?: number;
-  under?: number;
-  underColor?: string;
-  children: ReactNode;
-}) {
-  const { f, at, out, p, weight, under, underColor, children } = props;
-  return (
-    <CueText
-      f={f}
-      at={at}
-      out={out}
-      x={p.x}
-      y={p.y}
-      size={p.size}
-      w={p.w}
-      align={p.align}
-      weight={weight}
-      under={under}
-      underColor={underColor}
-    >
-      {children}
-    </CueText>
-  );
-}
 
 /** A word written on in chalk as p goes 0 → 1, its letters uncovered from the left. */
 export function WrittenWord({
