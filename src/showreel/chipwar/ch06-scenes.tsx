@@ -1,6 +1,6 @@
 // Chapter 6's seven scenes, one set for both shapes: each scene is a pure function of the chapter
 // frame f and draws from its shape's layout record (CH06_16X9 or CH06_9X16).
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties } from 'react';
 import { WavingFlag } from '../../kits/chip-war';
 import {
   BODY_FONT,
@@ -31,6 +31,7 @@ import { FenceLine } from './fence-line';
 import { LogoTile, PriceTag } from './film-props';
 import { ServerBox } from './server-box';
 import { Head, type HeadAt, Source, type SourceAt } from './scene-heads';
+import { tall, type Scene } from './tall-scene';
 
 const { green, red, ivory, mute, blue, bg } = CHIP_COLORS;
 const linear = (k: number) => k;
@@ -1267,14 +1268,6 @@ export const CH06_9X16: Ch06Layout = {
     flow: 60,
   },
 };
-
-type Scene = (props: { f: number }) => ReactNode;
-
-function tall<T>(Draw: (props: { f: number; L?: T }) => ReactNode, L: T): Scene {
-  return function TallScene({ f }) {
-    return <Draw f={f} L={L} />;
-  };
-}
 
 export const H20BannedV = tall(H20Banned, CH06_9X16.banned);
 export const BanLiftedV = tall(BanLifted, CH06_9X16.lifted);

@@ -1,6 +1,5 @@
 // Chapter 7's ten pieces, one set for both shapes: each scene is a pure function of the chapter
 // frame f and draws from its shape's layout record (CH07_16X9 or CH07_9X16).
-import type { ReactNode } from 'react';
 import { WavingFlag } from '../../kits/chip-war';
 import {
   ChipIcon,
@@ -32,6 +31,7 @@ import { HairDryer } from './hair-dryer';
 import { ServerBox } from './server-box';
 import { PickACard as StackPickACard } from './v/pick-a-card';
 import { Head, type HeadAt, Source, type SourceAt } from './scene-heads';
+import { tall, type Scene } from './tall-scene';
 
 const { green, red, ivory, mute, blue, gold, bg } = CHIP_COLORS;
 const linear = (k: number) => k;
@@ -1270,14 +1270,6 @@ export const CH07_9X16: Ch07Layout = {
     last: { x: 60, y: 1120, w: 960, size: 64, twoLines: true },
   },
 };
-
-type Scene = (props: { f: number }) => ReactNode;
-
-function tall<T>(Draw: (props: { f: number; L?: T }) => ReactNode, L: T): Scene {
-  return function TallScene({ f }) {
-    return <Draw f={f} L={L} />;
-  };
-}
 
 export const AllowedToBuyV = tall(AllowedToBuy, CH07_9X16.allowed);
 export const ChinaQuizV = tall(ChinaQuiz, CH07_9X16.quiz);

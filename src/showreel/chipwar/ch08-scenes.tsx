@@ -35,6 +35,7 @@ import { MAP_PLACES } from './map';
 import { ServerBox } from './server-box';
 import { PortraitCamera } from './v/portrait-layout';
 import { Head, type HeadAt, Source, type SourceAt } from './scene-heads';
+import { tall, type Scene } from './tall-scene';
 
 const { green, red, ivory, mute, blue, gold, bg, card, signal } = CHIP_COLORS;
 const linear = (k: number) => k;
@@ -1530,14 +1531,6 @@ export const CH08_9X16: Ch08Layout = {
     question: { y: 1120, size: 100, twoLines: true },
   },
 };
-
-type Scene = (props: { f: number }) => ReactNode;
-
-function tall<T>(Draw: (props: { f: number; L?: T }) => ReactNode, L: T): Scene {
-  return function TallScene({ f }) {
-    return <Draw f={f} L={L} />;
-  };
-}
 
 export const RulesLeakV = tall(RulesLeak, CH08_9X16.leaks);
 export const ThreeMenChargedV = tall(ThreeMenCharged, CH08_9X16.threeMen);

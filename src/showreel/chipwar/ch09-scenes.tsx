@@ -1,6 +1,5 @@
 // Chapter 9's six pieces, one set for both shapes: each scene is a pure function of the chapter
 // frame f and draws from its shape's layout record (CH09_16X9 or CH09_9X16).
-import type { ReactNode } from 'react';
 import { WavingFlag } from '../../kits/chip-war';
 import {
   BODY_FONT,
@@ -23,6 +22,7 @@ import { SpacedLabel } from './ch02-scenes';
 import { CH09_PIECES, CHIP_BEATS_09 as B } from './ch09-timing';
 import { CHIP_COLORS } from './chip-colors';
 import { Head, type HeadAt } from './scene-heads';
+import { tall, type Scene } from './tall-scene';
 
 const { green, red, ivory, mute, blue, gold, bg } = CHIP_COLORS;
 
@@ -718,14 +718,6 @@ export const CH09_9X16: Ch09Layout = {
     last: { y: 1260, size: 56, lines: ['The world is deciding', 'whose chips it will buy.'] },
   },
 };
-
-type Scene = (props: { f: number }) => ReactNode;
-
-function tall<T>(Draw: (props: { f: number; L?: T }) => ReactNode, L: T): Scene {
-  return function TallScene({ f }) {
-    return <Draw f={f} L={L} />;
-  };
-}
 
 export const WhoIsWinningV = tall(WhoIsWinning, CH09_9X16.question);
 export const NewChineseChipsV = tall(NewChineseChips, CH09_9X16.newChips);

@@ -26,6 +26,7 @@ import {
   OUTRO_PIECES,
 } from './outro-timing';
 import { PortraitHeadBlock } from './v/portrait-layout';
+import { tall, type Scene } from './tall-scene';
 
 const { green, red, ivory, mute, blue, gold, bg } = CHIP_COLORS;
 
@@ -783,14 +784,6 @@ export const OUTRO_9X16: OutroLayout = {
     credits: { x: 80, y: 1400, w: 920, size: 15 },
   },
 };
-
-type Scene = (props: { f: number }) => ReactNode;
-
-function tall<T>(Draw: (props: { f: number; L?: T }) => ReactNode, L: T): Scene {
-  return function TallScene({ f }) {
-    return <Draw f={f} L={L} />;
-  };
-}
 
 export const OneMoreThingV = tall(OneMoreThing, OUTRO_9X16.oneMore);
 export const ChipNameCodeV = tall(ChipNameCode, OUTRO_9X16.nameCode);
