@@ -23,6 +23,7 @@ const UNIT_FILES = [
   'server/**/*.test.{ts,tsx}',
   'scripts/**/*.test.ts',
   'eslint-rules/**/*.test.ts',
+  'tests/support/**/*.test.ts',
 ];
 const ISOLATED_UNIT_FILES = isolatedUnitFiles(import.meta.dirname, [
   'src',
@@ -72,6 +73,7 @@ export default defineConfig({
           name: 'browser',
           include: ['tests/browser/**/*.test.ts'],
           environment: 'node',
+          setupFiles: ['tests/support/browser-setup.ts'],
           testTimeout: 180_000,
           hookTimeout: 180_000,
           // A page beside a dozen other browsers answers late; polls wait for it, not the clock.

@@ -94,7 +94,21 @@ export function ChapterFrame({ f, scene, hideChrome = 0, children, dust = 1 }: C
           }}
           data-layer="dust"
         >
-          <Img src={DUST[s.g % 4]} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+          {/* All four stay mounted, so each is fetched and decoded once, not on every step. */}
+          {DUST.map((src, i) => (
+            <Img
+              key={src}
+              src={src}
+              style={{
+                position: 'absolute',
+                inset: 0,
+                width: '100%',
+                height: '100%',
+                objectFit: 'cover',
+                visibility: i === s.g % 4 ? 'visible' : 'hidden',
+              }}
+            />
+          ))}
         </AbsoluteFill>
       ) : null}
       <AbsoluteFill
