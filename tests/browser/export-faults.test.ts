@@ -146,12 +146,13 @@ describe('an export to a full disk', () => {
     const failure = await promisify(execFile)(
       'unshare',
       ['-rm', 'sh', '-c', script, 'sh', disk, ...exportCommand],
-      { cwd: APP_ROOT },
+      // Stopped short of the test's own time-out, so a hang shows what the export said.
+      { cwd: APP_ROOT, timeout: 150_000 },
     ).then(
       () => null,
       (error: { code: number; stdout: string; stderr: string }) => error,
     );
-    expect(failure?.code).toBe(1);
+    expect(failure?.code, `${failure?.stdout}\n${failure?.stderr}`).toBe(1);
     // A machine short of memory may first say it uses fewer workers; the last line is the fault.
     const lines = failure?.stderr.trim().split('\n') ?? [];
     expect(lines.slice(0, -1).every((line) => line.startsWith('Using 1 workers, not 2:'))).toBe(
