@@ -1,7 +1,14 @@
 import type { ReactElement } from 'react';
+import type { ComponentType } from 'react';
 import { Composition, Folder } from '../../core';
 import type { FilmTemplate } from '../../kits/chaptered';
 import { aspectAware } from './aspect-aware';
+import { EnigmaOutro } from './outro';
+import { OUTRO_SCENE, OUTRO_SECONDS, OUTRO_TITLE } from './outro-timing';
+import { EnigmaThumb } from './thumb';
+import { EnigmaVoxCard } from './vox-card';
+
+export { EnigmaOutro, EnigmaThumb, EnigmaVoxCard };
 import { EnigmaCh01 } from './ch01';
 import { CH01_SCENE, CH01_SECONDS, CH01_TITLE } from './ch01-timing';
 import { EnigmaCh02 } from './ch02';
@@ -74,6 +81,15 @@ export const ENIGMA_TEMPLATES: readonly FilmTemplate[] = [
       'The Bletchley mansion in one line → 10,000 people, three in four women → ALAN TURING and GORDON WELCHMAN → the 108-drum bombe turning → routine teletype lines, WETTERBERICHT marked, the CRIB stamp → "Where can it go?": E over E · impossible, one step along · possible → settings rejected until one survivor, QEV → QWE on MON, TUE, WED, THU: Predictable = breakable → 1941, the naval Enigma out of reach.',
     component: EnigmaCh06,
   },
+  {
+    id: 'enigma-outro',
+    sceneId: OUTRO_SCENE,
+    title: OUTRO_TITLE,
+    seconds: OUTRO_SECONDS,
+    description:
+      'Every lamp lights, EVERY LAMP. EVERY LETTER., A too: NO MISSING LETTER THIS TIME → "Not by maths alone." "By people." over a crowd → "Today the weak spot is still people.": a REUSED PASSWORD typed three times, SAME ×3; Q W E R T Z pressed across the keys, QWERTZ; a link clicked, CLICKED → the strongest lock, USELESS, and the key under the WELCOME mat → UP NEXT: Colossus over a running punched tape → OstrevaneAi, "Thanks for watching."',
+    component: EnigmaOutro,
+  },
 ];
 
 /** A composition id for a template id: "enigma-" becomes the given prefix. */
@@ -109,7 +125,44 @@ export function chapterRecords(templates: readonly FilmTemplate[]): ReactElement
 
 const CHAPTERS = chapterRecords(ENIGMA_TEMPLATES);
 
+/** The cover card in both variants and shapes, then the three thumbnails: one frame each. */
+export function stillRecords(): ReactElement[] {
+  const still = <P extends object>(
+    id: string,
+    component: ComponentType<P>,
+    props: P,
+    tall = false,
+  ) => (
+    <Composition
+      key={id}
+      id={id}
+      component={component}
+      durationInFrames={1}
+      fps={30}
+      width={tall ? 1080 : 1920}
+      height={tall ? 1920 : 1080}
+      defaultProps={props}
+    />
+  );
+  return [
+    ...(['va', 'vb'] as const).flatMap((variant) => [
+      still(`EnigmaV2-Vox-${variant}`, EnigmaVoxCard, { variant, portrait: false }),
+      still(`EnigmaV2-Vox-${variant}-9x16`, EnigmaVoxCard, { variant, portrait: true }, true),
+    ]),
+    ...(['a', 'b', 'c'] as const).map((variant) =>
+      still(`EnigmaV2-Thumb-${variant}`, EnigmaThumb, { variant }),
+    ),
+  ];
+}
+
+const STILLS = stillRecords();
+
 /** The film's compositions. */
 export function EnigmaCompositions() {
-  return <Folder name="Enigma-v2">{CHAPTERS}</Folder>;
+  return (
+    <Folder name="Enigma-v2">
+      {CHAPTERS}
+      {STILLS}
+    </Folder>
+  );
 }
