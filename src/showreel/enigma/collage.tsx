@@ -195,6 +195,8 @@ export type CollageLayer =
       color?: string;
       /** Centred in a full-width block at `at.top`. */
       centred?: boolean;
+      /** Why the layout puts it past the title-safe area, for the layout check. */
+      exception?: string;
     };
 
 // The treatment's strength: the machine a little lighter than the portraits.
@@ -243,6 +245,7 @@ function Layer({ layer }: { layer: CollageLayer }) {
       if (layer.centred)
         return (
           <div
+            data-layout-exception={layer.exception}
             style={{
               position: 'absolute',
               left: 0,
@@ -254,7 +257,11 @@ function Layer({ layer }: { layer: CollageLayer }) {
             {label}
           </div>
         );
-      return <div style={{ position: 'absolute', ...layer.at }}>{label}</div>;
+      return (
+        <div data-layout-exception={layer.exception} style={{ position: 'absolute', ...layer.at }}>
+          {label}
+        </div>
+      );
     }
   }
 }

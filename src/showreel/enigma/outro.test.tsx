@@ -16,6 +16,7 @@ const {
 const { outroLampGlow } = await import('./outro-scenes');
 const { EnigmaOutro } = await import('./outro');
 const { ENIGMA_TEMPLATES } = await import('./index');
+const { ENIGMA_MOTION_TEMPLATES } = await import('./templates');
 
 afterEach(cleanup);
 
@@ -34,6 +35,12 @@ describe('the outro, “One more thing”', () => {
       title: 'One more thing',
       seconds: 49,
       component: EnigmaOutro,
+    });
+    expect(ENIGMA_MOTION_TEMPLATES[ENIGMA_MOTION_TEMPLATES.length - 1]).toMatchObject({
+      id: 'enigma-outro',
+      label: 'Enigma v2 — One more thing',
+      durationInSeconds: 49,
+      aspectRatios: ['landscape', 'portrait'],
     });
   });
 

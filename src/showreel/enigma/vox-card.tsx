@@ -3,6 +3,10 @@ import { CollageLayers, VOX_ACCENT, VOX_GROUND, VOX_INK, type CollageLayer } fro
 
 export type VoxShape = 'landscape' | 'portrait';
 
+// The wide cards' headline label is laid 40 px from the top and tilted, so a corner of its
+// torn strip crosses the title-safe line: a cover's collage runs to its edges.
+const TOP_LABEL = 'The cover card lays its headline label 40 px from the top, tilted.';
+
 // The two cards' layouts, one record per shape: "va" asks whether it was unbreakable, "vb" who
 // cracked it.
 export const VOX_CARD_LAYOUTS: Readonly<
@@ -15,7 +19,14 @@ export const VOX_CARD_LAYOUTS: Readonly<
       { kind: 'mark', size: 220, at: { left: 820, top: 380 } },
       { kind: 'ring', w: 320, h: 310, at: { left: 772, top: 335 } },
       { kind: 'photo', name: 'turing-1951', at: { right: -30, bottom: -60 }, height: 1060 },
-      { kind: 'label', text: 'UNBREAKABLE?', size: 185, rot: -3, at: { left: 60, top: 40 } },
+      {
+        kind: 'label',
+        text: 'UNBREAKABLE?',
+        size: 185,
+        rot: -3,
+        at: { left: 60, top: 40 },
+        exception: TOP_LABEL,
+      },
     ],
     portrait: [
       { kind: 'ground', color: VOX_ACCENT },
@@ -57,6 +68,7 @@ export const VOX_CARD_LAYOUTS: Readonly<
         at: { top: 40 },
         bg: VOX_ACCENT,
         centred: true,
+        exception: TOP_LABEL,
       },
       { kind: 'label', text: '1932', size: 70, rot: -5, at: { left: 390, top: 330 } },
       { kind: 'label', text: '1940', size: 70, rot: 4, at: { right: 400, top: 330 } },
