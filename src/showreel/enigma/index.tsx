@@ -26,7 +26,7 @@ import { chapterFrames } from './timing';
 export { aspectAware, EnigmaCh01, EnigmaCh02, EnigmaCh03, EnigmaCh04, EnigmaCh05, EnigmaCh06 };
 
 /** The chapters built so far, in film order; the rest join this list as they are made. */
-export const ENIGMA_TEMPLATES: readonly FilmTemplate[] = [
+const CHAPTER_TEMPLATES: readonly FilmTemplate[] = [
   {
     id: 'enigma-ch01',
     sceneId: CH01_SCENE,
@@ -81,16 +81,21 @@ export const ENIGMA_TEMPLATES: readonly FilmTemplate[] = [
       'The Bletchley mansion in one line → 10,000 people, three in four women → ALAN TURING and GORDON WELCHMAN → the 108-drum bombe turning → routine teletype lines, WETTERBERICHT marked, the CRIB stamp → "Where can it go?": E over E · impossible, one step along · possible → settings rejected until one survivor, QEV → QWE on MON, TUE, WED, THU: Predictable = breakable → 1941, the naval Enigma out of reach.',
     component: EnigmaCh06,
   },
-  {
-    id: 'enigma-outro',
-    sceneId: OUTRO_SCENE,
-    title: OUTRO_TITLE,
-    seconds: OUTRO_SECONDS,
-    description:
-      'Every lamp lights, EVERY LAMP. EVERY LETTER., A too: NO MISSING LETTER THIS TIME → "Not by maths alone." "By people." over a crowd → "Today the weak spot is still people.": a REUSED PASSWORD typed three times, SAME ×3; Q W E R T Z pressed across the keys, QWERTZ; a link clicked, CLICKED → the strongest lock, USELESS, and the key under the WELCOME mat → UP NEXT: Colossus over a running punched tape → OstrevaneAi, "Thanks for watching."',
-    component: EnigmaOutro,
-  },
 ];
+
+/** The outro, after the chapters. */
+const OUTRO_TEMPLATE: FilmTemplate = {
+  id: 'enigma-outro',
+  sceneId: OUTRO_SCENE,
+  title: OUTRO_TITLE,
+  seconds: OUTRO_SECONDS,
+  description:
+    'Every lamp lights, EVERY LAMP. EVERY LETTER., A too: NO MISSING LETTER THIS TIME → "Not by maths alone." "By people." over a crowd → "Today the weak spot is still people.": a REUSED PASSWORD typed three times, SAME ×3; Q W E R T Z pressed across the keys, QWERTZ; a link clicked, CLICKED → the strongest lock, USELESS, and the key under the WELCOME mat → UP NEXT: Colossus over a running punched tape → OstrevaneAi, "Thanks for watching."',
+  component: EnigmaOutro,
+};
+
+/** The film's chapters and its outro, in film order. */
+export const ENIGMA_TEMPLATES: readonly FilmTemplate[] = [...CHAPTER_TEMPLATES, OUTRO_TEMPLATE];
 
 /** A composition id for a template id: "enigma-" becomes the given prefix. */
 const compositionId = (templateId: string, prefix: string) =>
