@@ -90,7 +90,7 @@ const OUTRO_TEMPLATE: FilmTemplate = {
   title: OUTRO_TITLE,
   seconds: OUTRO_SECONDS,
   description:
-    'Every lamp lights, EVERY LAMP. EVERY LETTER., A too: NO MISSING LETTER THIS TIME → "Not by maths alone." "By people." over a crowd → "Today the weak spot is still people.": a REUSED PASSWORD typed three times, SAME ×3; Q W E R T Z pressed across the keys, QWERTZ; a link clicked, CLICKED → the strongest lock, USELESS, and the key under the WELCOME mat → UP NEXT: Colossus over a running punched tape → OstrevaneAi, "Thanks for watching."',
+    'Every lamp lights, A last: "Every lamp. Every letter." NO MISSING LETTER THIS TIME → "Not by maths alone." struck out, "By people." over a crowd → "Today the weak spot is still people.": one password typed for MAIL, BANK and WORK, SAME ×3; Q W E R T Z pressed across the keys, QWERTZ; a link clicked, CLICKED → "The strongest lock in the world", USELESS, and THE KEY UNDER THE MAT → UP NEXT: Colossus over a running punched tape → OstrevaneAi, "Thanks for watching."',
   component: EnigmaOutro,
 };
 
