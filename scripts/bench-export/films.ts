@@ -235,6 +235,10 @@ export const BENCH_FILMS: BenchFilm[] = [
   // evidence spine drawing on.
   { id: 'electricity-ch08', frames: '640-670', workers: ['default'] },
   { id: 'electricity-ch08-9x16', frames: '640-670', workers: ['default'] },
+  // The Enigma film's outro as every lamp lights: 26 lamps, each glow a screen-blended radial
+  // gradient, under the dust and grain, and in 9:16 inside the tall frame with its captions.
+  { id: 'EnigmaV2-outro', frames: '150-180', workers: ['default'] },
+  { id: 'EnigmaV2P-outro', frames: '150-180', workers: ['default'] },
   // The Enigma film's lampboard during the ripple: three CSS-3D rotors of 26 faces, each with a
   // brightness filter, 26 glowing lamps and the grain, and in 9:16 the same inside the tall
   // frame with its captions and drifting grid.

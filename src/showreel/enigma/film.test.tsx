@@ -146,6 +146,14 @@ describe('the film’s registration', () => {
     expect(compositions.map(({ id }) => id)).toEqual([
       ...ids.map((id) => `EnigmaV2-${id}`),
       ...ids.map((id) => `EnigmaV2P-${id}`),
+      // then the cover card in both variants and shapes, and the three thumbnails
+      'EnigmaV2-Vox-va',
+      'EnigmaV2-Vox-va-9x16',
+      'EnigmaV2-Vox-vb',
+      'EnigmaV2-Vox-vb-9x16',
+      'EnigmaV2-Thumb-a',
+      'EnigmaV2-Thumb-b',
+      'EnigmaV2-Thumb-c',
     ]);
     expect(ENIGMA_MOTION_TEMPLATES.map(({ id }) => id)).toEqual(
       ENIGMA_TEMPLATES.map(({ id }) => id),

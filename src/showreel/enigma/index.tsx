@@ -1,7 +1,14 @@
 import type { ReactElement } from 'react';
+import type { ComponentType } from 'react';
 import { Composition, Folder } from '../../core';
 import type { FilmTemplate } from '../../kits/chaptered';
 import { aspectAware } from './aspect-aware';
+import { EnigmaOutro } from './outro';
+import { OUTRO_SCENE, OUTRO_SECONDS, OUTRO_TITLE } from './outro-timing';
+import { EnigmaThumb } from './thumb';
+import { EnigmaVoxCard } from './vox-card';
+
+export { EnigmaOutro, EnigmaThumb, EnigmaVoxCard };
 import { EnigmaCh01 } from './ch01';
 import { CH01_SCENE, CH01_SECONDS, CH01_TITLE } from './ch01-timing';
 import { EnigmaCh02 } from './ch02';
@@ -19,7 +26,7 @@ import { chapterFrames } from './timing';
 export { aspectAware, EnigmaCh01, EnigmaCh02, EnigmaCh03, EnigmaCh04, EnigmaCh05, EnigmaCh06 };
 
 /** The chapters built so far, in film order; the rest join this list as they are made. */
-export const ENIGMA_TEMPLATES: readonly FilmTemplate[] = [
+const CHAPTER_TEMPLATES: readonly FilmTemplate[] = [
   {
     id: 'enigma-ch01',
     sceneId: CH01_SCENE,
@@ -76,6 +83,20 @@ export const ENIGMA_TEMPLATES: readonly FilmTemplate[] = [
   },
 ];
 
+/** The outro, after the chapters. */
+const OUTRO_TEMPLATE: FilmTemplate = {
+  id: 'enigma-outro',
+  sceneId: OUTRO_SCENE,
+  title: OUTRO_TITLE,
+  seconds: OUTRO_SECONDS,
+  description:
+    'Every lamp lights, A last: "Every lamp. Every letter." NO MISSING LETTER THIS TIME → "Not by maths alone." struck out, "By people." over a crowd → "Today the weak spot is still people.": one password typed for MAIL, BANK and WORK, SAME ×3; Q W E R T Z pressed across the keys, QWERTZ; a link clicked, CLICKED → "The strongest lock in the world", USELESS, and THE KEY UNDER THE MAT → UP NEXT: Colossus over a running punched tape → OstrevaneAi, "Thanks for watching."',
+  component: EnigmaOutro,
+};
+
+/** The film's chapters and its outro, in film order. */
+export const ENIGMA_TEMPLATES: readonly FilmTemplate[] = [...CHAPTER_TEMPLATES, OUTRO_TEMPLATE];
+
 /** A composition id for a template id: "enigma-" becomes the given prefix. */
 const compositionId = (templateId: string, prefix: string) =>
   templateId.replace(/^enigma-/, prefix);
@@ -109,7 +130,44 @@ export function chapterRecords(templates: readonly FilmTemplate[]): ReactElement
 
 const CHAPTERS = chapterRecords(ENIGMA_TEMPLATES);
 
+/** The cover card in both variants and shapes, then the three thumbnails: one frame each. */
+export function stillRecords(): ReactElement[] {
+  const still = <P extends object>(
+    id: string,
+    component: ComponentType<P>,
+    props: P,
+    tall = false,
+  ) => (
+    <Composition
+      key={id}
+      id={id}
+      component={component}
+      durationInFrames={1}
+      fps={30}
+      width={tall ? 1080 : 1920}
+      height={tall ? 1920 : 1080}
+      defaultProps={props}
+    />
+  );
+  return [
+    ...(['va', 'vb'] as const).flatMap((variant) => [
+      still(`EnigmaV2-Vox-${variant}`, EnigmaVoxCard, { variant, portrait: false }),
+      still(`EnigmaV2-Vox-${variant}-9x16`, EnigmaVoxCard, { variant, portrait: true }, true),
+    ]),
+    ...(['a', 'b', 'c'] as const).map((variant) =>
+      still(`EnigmaV2-Thumb-${variant}`, EnigmaThumb, { variant }),
+    ),
+  ];
+}
+
+const STILLS = stillRecords();
+
 /** The film's compositions. */
 export function EnigmaCompositions() {
-  return <Folder name="Enigma-v2">{CHAPTERS}</Folder>;
+  return (
+    <Folder name="Enigma-v2">
+      {CHAPTERS}
+      {STILLS}
+    </Folder>
+  );
 }

@@ -14,6 +14,28 @@ const STAND_IN: Readonly<Record<EnigmaSound, string>> = {
 
 // The Enigma film's media, all under assets/enigma/; stand-ins until real files exist.
 export const ENIGMA_MEDIA: readonly MediaAssetDeclaration[] = [
+  // The outro's take, then the cut-outs of the cover cards' collage.
+  { path: 'assets/enigma/narration/outro.wav', kind: 'narration', words: './words-outro.json' },
+  {
+    path: 'assets/enigma/vox/enigma-top.png',
+    kind: 'cutout',
+    size: [1400, 1000],
+    subject: 'an Enigma machine seen from straight above, lid open, cut out from its ground',
+  },
+  {
+    path: 'assets/enigma/vox/turing-1951.png',
+    kind: 'cutout',
+    size: [900, 1200],
+    subject: 'Alan Turing in his 1951 portrait, head and shoulders, cut out from its ground',
+    fy: 0.3,
+  },
+  {
+    path: 'assets/enigma/vox/rejewski.png',
+    kind: 'cutout',
+    size: [900, 1200],
+    subject: 'Marian Rejewski in a 1930s portrait, head and shoulders, cut out from its ground',
+    fy: 0.3,
+  },
   // The narration take of each chapter, for the project that lays it under the picture.
   { path: 'assets/enigma/narration/chapter-01.wav', kind: 'narration', words: './words-ch01.json' },
   { path: 'assets/enigma/narration/chapter-02.wav', kind: 'narration', words: './words-ch02.json' },

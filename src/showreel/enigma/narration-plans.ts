@@ -3,6 +3,49 @@ import type { NarrationPlan } from '../../core';
 // The film's narration as written, each beat's word placed; the words files are written from
 // these by `npx tsx scripts/words-files.ts enigma` until the takes are aligned.
 export const NARRATION_PLANS: readonly NarrationPlan[] = [
+  // The outro's plan leads the list; the chapters follow in film order.
+  {
+    file: 'words-outro.json',
+    text:
+      'One more thing. Light up the board one last time. Every lamp, every letter. Even A. ' +
+      'No missing letter this time. Enigma was not beaten by maths alone. It was beaten by ' +
+      'people: lazy habits, repeated words. And today, the weak spot is still people. One ' +
+      'password, used for everything. A key pattern: Q, W, E, R, T, Z. A link, clicked ' +
+      'without a second look. The strongest lock in the world is useless with the key under ' +
+      'the mat. Up next: Colossus, the machine built to break an even harder code. This was ' +
+      'OstrevaneAi. Thanks for watching.',
+    starts: [
+      ['One', 0.4],
+      ['Light', 2.2],
+      ['Every', 5.0],
+      ['Even', 7.2],
+      ['No', 8.6],
+      ['Enigma', 11.4],
+      ['It', 14.2],
+      ['people:', 15.4],
+      ['And', 18.6],
+      ['weak', 19.6],
+      ['One', 22.0],
+      ['A', 25.0],
+      ['Q,', 26.6],
+      ['W,', 27.0],
+      ['E,', 27.4],
+      ['R,', 27.8],
+      ['T,', 28.2],
+      ['Z.', 28.6],
+      ['A', 29.8],
+      ['clicked', 30.5],
+      ['The', 33.0],
+      ['useless', 35.0],
+      ['key', 36.3],
+      ['Up', 38.6],
+      ['Colossus,', 39.4],
+      ['This', 43.6],
+      ['OstrevaneAi.', 44.1],
+      ['Thanks', 45.4],
+    ],
+    lastEnd: 46.6,
+  },
   {
     file: 'words-ch01.json',
     text:

@@ -4,6 +4,7 @@ import {
   type WordTable,
   type WordTuple,
 } from '../../kits/chaptered';
+import outro from './words-outro.json';
 import ch01 from './words-ch01.json';
 import ch02 from './words-ch02.json';
 import ch03 from './words-ch03.json';
@@ -22,6 +23,7 @@ export interface EnigmaWordsFile {
 
 // Scene id → its words file; a chapter adds its file here as its narration is written.
 const FILES: Readonly<Record<string, EnigmaWordsFile>> = {
+  outro,
   'chapter-01': ch01,
   'chapter-02': ch02,
   'chapter-03': ch03,
