@@ -1,4 +1,4 @@
-import { useCurrentFrame } from '../../core';
+import { ChapterRoot } from './chapter-root';
 import {
   ChainScene,
   CH06_LAYOUT,
@@ -9,9 +9,6 @@ import {
   type Ch06Layout,
 } from './ch06-scenes';
 import { CH06_NUM, CH06_SCENE, CH06_SCENES, CH06_SFX, CH06_TITLE } from './ch06-timing';
-import { ChapterFrame, useColossusFonts } from './kit';
-import { SceneSequence } from './scene-sequence';
-import { SfxCuePlayer } from './sfx';
 
 const SCENES = [
   [CH06_SCENES.landings, LandingsScene],
@@ -21,24 +18,23 @@ const SCENES = [
   [CH06_SCENES.limit, LimitScene],
 ] as const;
 
-/** Chapter 6's root for either shape. */
-function Chapter06({ layout }: { layout: Ch06Layout }) {
-  useColossusFonts();
-  const f = useCurrentFrame();
-  return (
-    <ChapterFrame f={f} scene={CH06_SCENE} num={CH06_NUM} title={CH06_TITLE}>
-      <SceneSequence f={f} layout={layout} scenes={SCENES} />
-      <SfxCuePlayer cues={CH06_SFX} />
-    </ChapterFrame>
-  );
-}
+const draw = (layout: Ch06Layout) => (
+  <ChapterRoot
+    scene={CH06_SCENE}
+    num={CH06_NUM}
+    title={CH06_TITLE}
+    layout={layout}
+    scenes={SCENES}
+    cues={CH06_SFX}
+  />
+);
 
 /** Chapter 6, "Before the landings", 1920×1080. */
 export function ColossusCh06() {
-  return <Chapter06 layout={CH06_LAYOUT.landscape} />;
+  return draw(CH06_LAYOUT.landscape);
 }
 
 /** Chapter 6 on the 1080×1920 stage. */
 export function ColossusCh06Portrait() {
-  return <Chapter06 layout={CH06_LAYOUT.portrait} />;
+  return draw(CH06_LAYOUT.portrait);
 }

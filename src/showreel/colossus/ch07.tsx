@@ -1,4 +1,4 @@
-import { useCurrentFrame } from '../../core';
+import { ChapterRoot } from './chapter-root';
 import {
   CH07_LAYOUT,
   FirstsScene,
@@ -8,9 +8,6 @@ import {
   type Ch07Layout,
 } from './ch07-scenes';
 import { CH07_NUM, CH07_SCENE, CH07_SCENES, CH07_SFX, CH07_TITLE } from './ch07-timing';
-import { ChapterFrame, useColossusFonts } from './kit';
-import { SceneSequence } from './scene-sequence';
-import { SfxCuePlayer } from './sfx';
 
 const SCENES = [
   [CH07_SCENES.program, ProgramScene],
@@ -19,24 +16,23 @@ const SCENES = [
   [CH07_SCENES.vanish, VanishScene],
 ] as const;
 
-/** Chapter 7's root for either shape. */
-function Chapter07({ layout }: { layout: Ch07Layout }) {
-  useColossusFonts();
-  const f = useCurrentFrame();
-  return (
-    <ChapterFrame f={f} scene={CH07_SCENE} num={CH07_NUM} title={CH07_TITLE}>
-      <SceneSequence f={f} layout={layout} scenes={SCENES} />
-      <SfxCuePlayer cues={CH07_SFX} />
-    </ChapterFrame>
-  );
-}
+const draw = (layout: Ch07Layout) => (
+  <ChapterRoot
+    scene={CH07_SCENE}
+    num={CH07_NUM}
+    title={CH07_TITLE}
+    layout={layout}
+    scenes={SCENES}
+    cues={CH07_SFX}
+  />
+);
 
-/** Chapter 6, "What kind of computer?", 1920×1080. */
+/** Chapter 7, "What kind of computer?", 1920×1080. */
 export function ColossusCh07() {
-  return <Chapter07 layout={CH07_LAYOUT.landscape} />;
+  return draw(CH07_LAYOUT.landscape);
 }
 
-/** Chapter 6 on the 1080×1920 stage. */
+/** Chapter 7 on the 1080×1920 stage. */
 export function ColossusCh07Portrait() {
-  return <Chapter07 layout={CH07_LAYOUT.portrait} />;
+  return draw(CH07_LAYOUT.portrait);
 }

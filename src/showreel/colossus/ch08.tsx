@@ -1,4 +1,4 @@
-import { useCurrentFrame } from '../../core';
+import { ChapterRoot } from './chapter-root';
 import {
   CH08_LAYOUT,
   HistoryScene,
@@ -8,9 +8,6 @@ import {
   type Ch08Layout,
 } from './ch08-scenes';
 import { CH08_NUM, CH08_SCENE, CH08_SCENES, CH08_SFX, CH08_TITLE } from './ch08-timing';
-import { ChapterFrame, useColossusFonts } from './kit';
-import { SceneSequence } from './scene-sequence';
-import { SfxCuePlayer } from './sfx';
 
 const SCENES = [
   [CH08_SCENES.secret, SecretScene],
@@ -19,24 +16,23 @@ const SCENES = [
   [CH08_SCENES.museum, MuseumScene],
 ] as const;
 
-/** Chapter 8's root for either shape. */
-function Chapter08({ layout }: { layout: Ch08Layout }) {
-  useColossusFonts();
-  const f = useCurrentFrame();
-  return (
-    <ChapterFrame f={f} scene={CH08_SCENE} num={CH08_NUM} title={CH08_TITLE}>
-      <SceneSequence f={f} layout={layout} scenes={SCENES} />
-      <SfxCuePlayer cues={CH08_SFX} />
-    </ChapterFrame>
-  );
-}
+const draw = (layout: Ch08Layout) => (
+  <ChapterRoot
+    scene={CH08_SCENE}
+    num={CH08_NUM}
+    title={CH08_TITLE}
+    layout={layout}
+    scenes={SCENES}
+    cues={CH08_SFX}
+  />
+);
 
 /** Chapter 8, "The empty room", 1920×1080. */
 export function ColossusCh08() {
-  return <Chapter08 layout={CH08_LAYOUT.landscape} />;
+  return draw(CH08_LAYOUT.landscape);
 }
 
 /** Chapter 8 on the 1080×1920 stage. */
 export function ColossusCh08Portrait() {
-  return <Chapter08 layout={CH08_LAYOUT.portrait} />;
+  return draw(CH08_LAYOUT.portrait);
 }
