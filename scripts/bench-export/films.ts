@@ -254,6 +254,20 @@ export const BENCH_FILMS: BenchFilm[] = [
   { id: 'Colossus-ch02', frames: '740-780', workers: ['default'] },
   { id: 'Colossus-v-ch02', frames: '740-780', workers: ['default'] },
   { id: 'Colossus-v-ch09', frames: '460-500', workers: ['default'] },
+  // Its chapter 6's Channel map (eight hatched lands in one multiply group) with its rings
+  // drawn on, and the chain's links with their signal rings, under the grain and dust.
+  { id: 'Colossus-ch06', frames: '690-730', workers: ['default'] },
+  { id: 'Colossus-v-ch06', frames: '690-730', workers: ['default'] },
+  { id: 'Colossus-ch06', frames: '1380-1420', workers: ['default'] },
+  // Its chapter 7's four firsts dropping in and being marked.
+  { id: 'Colossus-ch07', frames: '880-920', workers: ['default'] },
+  { id: 'Colossus-v-ch07', frames: '880-920', workers: ['default'] },
+  // Its chapter 8's valve rack of 59 paths drawn on beside the four sources laid down.
+  { id: 'Colossus-ch08', frames: '1400-1440', workers: ['default'] },
+  { id: 'Colossus-v-ch08', frames: '1400-1440', workers: ['default'] },
+  // The outro's pointer gliding to the subscribe card and clicking it.
+  { id: 'Colossus-outro', frames: '1290-1330', workers: ['default'] },
+  { id: 'Colossus-v-outro', frames: '1290-1330', workers: ['default'] },
   // The hallucination film's look (full-frame grain in multiply, grunge in colour-burn, scan
   // lines) over the desk's 9× dive into the first card, and in 9:16 the workbench's 14× dive
   // into the envelope's seal.

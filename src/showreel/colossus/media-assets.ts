@@ -56,6 +56,26 @@ export const COLOSSUS_MEDIA: readonly MediaAssetDeclaration[] = [
     words: './words-ch09.json',
   },
   {
+    path: 'assets/colossus/narration/chapter-06.wav',
+    kind: 'narration',
+    words: './words-ch06.json',
+  },
+  {
+    path: 'assets/colossus/narration/chapter-07.wav',
+    kind: 'narration',
+    words: './words-ch07.json',
+  },
+  {
+    path: 'assets/colossus/narration/chapter-08.wav',
+    kind: 'narration',
+    words: './words-ch08.json',
+  },
+  {
+    path: 'assets/colossus/narration/outro.wav',
+    kind: 'narration',
+    words: './words-outro.json',
+  },
+  {
     path: 'assets/colossus/grain.jpg',
     kind: 'texture',
     size: [2620, 1480],
@@ -73,6 +93,8 @@ export const COLOSSUS_MEDIA: readonly MediaAssetDeclaration[] = [
   ),
   ...photo('dollis-hill', [1800, 1200], 'the Post Office research station at Dollis Hill'),
   ...photo('intercept-station', [2000, 1500], 'a wartime intercept station with its aerials'),
+  ...photo('planning-room', [2000, 1600], 'Allied planners around a map table'),
+  ...photo('circuit-fragment', [1800, 1300], 'a fragment of a wartime circuit diagram'),
   ...photo('post-office-engineers', [1800, 1600], 'Post Office engineers at a workbench'),
   ...COLOSSUS_SOUNDS.map((sound): MediaAssetDeclaration => ({
     path: `${COLOSSUS_SFX_FOLDER}/${sound}.wav`,

@@ -134,4 +134,125 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     ],
     lastEnd: 23.8,
   },
+  {
+    file: 'words-ch06.json',
+    text:
+      'By the spring of 1944 an improved Mark Two was being built, and the first was working ' +
+      'in June 1944, just before the D-Day landings. The timing matters. Allied planners ' +
+      'needed intelligence about German forces in France. As GCHQ says, Colossus helped ' +
+      'produce intelligence that Hitler had been convinced the invasion would come at the Pas ' +
+      'de Calais rather than Normandy. So the value of a count inside a machine reached far ' +
+      'beyond the room where it was printed. It did not land the troops or create the ' +
+      'deception. It was part of a much larger effort. By the end of the war, ten Colossus ' +
+      'machines were working at Bletchley. Think of the chain: someone intercepts a signal, ' +
+      'someone prepares the tape, operators run tests, codebreakers assess the counts, and ' +
+      'intelligence reaches the people who need it. Electronic engineering helped the chain ' +
+      'move faster. It did not replace everyone in it. And this extraordinary machine had a ' +
+      'limitation that shapes its place in history.',
+    starts: [
+      ['By', 0.6],
+      ['The', 9.4],
+      ['Allied', 11.0],
+      ['As', 15.0],
+      ['So', 24.6],
+      ['It', 30.2],
+      ['It', 33.4],
+      ['By', 36.0],
+      ['Think', 40.4],
+      ['Electronic', 51.4],
+      ['It', 54.6],
+      ['And', 57.4],
+    ],
+    lastEnd: 62.6,
+  },
+  {
+    file: 'words-ch07.json',
+    text:
+      'Could you put a modern program into Colossus? No. Its programmability was limited. It ' +
+      'was built for a family of codebreaking tasks, configured through its controls: switches ' +
+      'and plug panels. It did not store a program in memory, as later computers would. That ' +
+      'distinction matters, because the phrase first computer hides different firsts. There ' +
+      'were electronic machines, programmable machines, general-purpose machines and ' +
+      'stored-program machines. Colossus occupies a crucial place among them: an early ' +
+      'programmable electronic digital computer. Calling it the first computer without ' +
+      'qualification blurs that history. Yet its restrictions make it less striking only if ' +
+      'you forget what it was. A room of equipment used electronic logic at speed, for a real ' +
+      'wartime problem. You can understand its significance without pretending it was a ' +
+      'modern laptop in a larger box. Then the war ended. You might expect a famous public ' +
+      'demonstration. Instead, it disappeared.',
+    starts: [
+      ['Could', 0.6],
+      ['No.', 3.4],
+      ['Its', 4.6],
+      ['It', 7.0],
+      ['It', 13.0],
+      ['That', 17.8],
+      ['There', 22.6],
+      ['Colossus', 28.6],
+      ['Calling', 34.2],
+      ['Yet', 38.4],
+      ['A', 43.2],
+      ['You', 48.4],
+      ['Then', 54.6],
+      ['You', 57.0],
+      ['Instead,', 61.2],
+    ],
+    lastEnd: 64.4,
+  },
+  {
+    file: 'words-ch08.json',
+    text:
+      'Eight of the ten machines were destroyed after the war. The remaining machines went on ' +
+      'in secret work until the early 1960s. Quist and his colleagues could not freely tell ' +
+      'the public what they had built. The history emerged gradually. The National Museum of ' +
+      'Computing notes that the first declassified information came in 1975, and Bryn ' +
+      "Randall's investigations helped bring Colossus into the history of computing. It wasn't " +
+      'a machine that stopped mattering. It was an achievement whose evidence had been kept ' +
+      'out of public view. Decades later, another team faced a different engineering puzzle: ' +
+      "how do you rebuild something whose documentation is missing? In Tobias Sale's account, " +
+      'they worked from wartime photographs, fragments of circuit diagrams, surviving notes and ' +
+      'people who had been there. The rebuilt Colossus made the machine tangible again. A ' +
+      'visitor could see machinery, not just read a claim. And behind that machinery stood a ' +
+      'team, finally visible too.',
+    starts: [
+      ['Eight', 0.6],
+      ['The', 4.2],
+      ['Quist', 9.0],
+      ['The', 13.8],
+      ['The', 16.4],
+      ['It', 27.0],
+      ['It', 29.4],
+      ['Decades', 34.2],
+      ['how', 38.6],
+      ['In', 42.8],
+      ['The', 53.0],
+      ['A', 57.6],
+      ['And', 62.4],
+    ],
+    lastEnd: 67.4,
+  },
+  {
+    file: 'words-outro.json',
+    text:
+      'Return to that switch from the opening. Leaving the valves running looks like a small ' +
+      'operating choice, but it was tied to something larger: an engineer who understood his ' +
+      'components well enough to trust an ambitious design. His work reaches beyond the war, ' +
+      "into Britain's telephone networks, where the same care kept exchanges running day and " +
+      'night. That is part of the legacy now told by the museum. Halvard Quist helped turn an ' +
+      'idea for searching a cipher into working electronics. The secret hid him for years. It ' +
+      "doesn't have to hide the engineer now. If you enjoy stories about the people behind the " +
+      "machines, subscribe to OstrevaneAi. There's always another name worth knowing.",
+    starts: [
+      ['Return', 0.6],
+      ['Leaving', 3.4],
+      ['His', 12.6],
+      ['That', 19.8],
+      ['Halvard', 23.4],
+      ['The', 29.4],
+      ['It', 32.0],
+      ['If', 37.4],
+      ["There's", 44.6],
+    ],
+    lastEnd: 48.4,
+  },
 ];

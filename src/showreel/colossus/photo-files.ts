@@ -20,6 +20,16 @@ export const PHOTO_FILES: Readonly<Record<string, { duo: string; eng: string; or
     eng: 'assets/colossus/photos/museum-rebuild-eng.jpg',
     orig: 'assets/colossus/photos/museum-rebuild.jpg',
   },
+  'planning-room': {
+    duo: 'assets/colossus/photos/planning-room-duo.jpg',
+    eng: 'assets/colossus/photos/planning-room-eng.jpg',
+    orig: 'assets/colossus/photos/planning-room.jpg',
+  },
+  'circuit-fragment': {
+    duo: 'assets/colossus/photos/circuit-fragment-duo.jpg',
+    eng: 'assets/colossus/photos/circuit-fragment-eng.jpg',
+    orig: 'assets/colossus/photos/circuit-fragment.jpg',
+  },
   'post-office-engineers': {
     duo: 'assets/colossus/photos/post-office-engineers-duo.jpg',
     eng: 'assets/colossus/photos/post-office-engineers-eng.jpg',

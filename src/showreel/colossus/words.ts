@@ -8,6 +8,10 @@ import {
 import ch01 from './words-ch01.json';
 import ch02 from './words-ch02.json';
 import ch09 from './words-ch09.json';
+import ch06 from './words-ch06.json';
+import ch07 from './words-ch07.json';
+import ch08 from './words-ch08.json';
+import outro from './words-outro.json';
 
 export { normalizeWord, type Cue };
 
@@ -23,6 +27,10 @@ const FILES: Readonly<Record<string, ColossusWordsFile>> = {
   'chapter-01': ch01,
   'chapter-02': ch02,
   'chapter-09': ch09,
+  'chapter-06': ch06,
+  'chapter-07': ch07,
+  'chapter-08': ch08,
+  outro,
 };
 
 const table = (word: (w: string) => string): WordTable =>
