@@ -7,7 +7,7 @@ import { COLOSSUS_PORTRAIT, COLOSSUS_TEMPLATES, ColossusCompositions } from './i
 import { assignPortraits } from './portraits';
 import { COLOSSUS_MOTION_TEMPLATES } from './templates';
 import { ColossusOutroBeats } from './outro-beats';
-import { ColossusCh03Beats } from './ch03-beats';
+import { colossusCueLookup } from './words';
 
 const Landscape = () => null;
 const Portrait = () => null;
@@ -24,17 +24,24 @@ describe('the Colossus entry', () => {
       ['Colossus-CoverC-9x16', 1, 1080, 1920, 30],
       ['Colossus-ch01', 2059, 1920, 1080, 30],
       ['Colossus-ch02', 2148, 1920, 1080, 30],
+      ['Colossus-ch03', 2312, 1920, 1080, 30],
+      ['Colossus-ch04', 2324, 1920, 1080, 30],
+      ['Colossus-ch05', 1928, 1920, 1080, 30],
       ['Colossus-ch09', 737, 1920, 1080, 30],
       ['Colossus-v-ch01', 2059, 1080, 1920, 30],
       ['Colossus-v-ch02', 2148, 1080, 1920, 30],
+      ['Colossus-v-ch03', 2312, 1080, 1920, 30],
+      ['Colossus-v-ch04', 2324, 1080, 1920, 30],
+      ['Colossus-v-ch05', 1928, 1080, 1920, 30],
       ['Colossus-v-ch09', 737, 1080, 1920, 30],
     ]);
     expect(new Set(found.map((c) => c.folder))).toEqual(new Set(['Colossus']));
   });
 
   it('gives the records their portraits in place, which the motion templates read', () => {
-    expect(COLOSSUS_TEMPLATES[2].portrait).toBe(COLOSSUS_PORTRAIT['colossus-ch09']);
-    const [, , ch09] = COLOSSUS_MOTION_TEMPLATES;
+    const record = COLOSSUS_TEMPLATES.find((r) => r.id === 'colossus-ch09');
+    expect(record?.portrait).toBe(COLOSSUS_PORTRAIT['colossus-ch09']);
+    const ch09 = COLOSSUS_MOTION_TEMPLATES.find((t) => t.id === 'colossus-ch09')!;
     expect(ch09).toMatchObject({
       id: 'colossus-ch09',
       label: 'Halvard Quist & Colossus — The name beside the machine',
@@ -70,7 +77,9 @@ describe('the Colossus entry', () => {
   });
 
   it('fails to build the beats of a chapter whose narration is not written yet', () => {
-    expect(() => ColossusCh03Beats()).toThrow('[colossus] no word timings for chapter-03');
+    expect(() => colossusCueLookup({})('chapter-03')).toThrow(
+      '[colossus] no word timings for chapter-03',
+    );
     expect(() => ColossusOutroBeats()).toThrow('[colossus] no word timings for outro');
   });
 });

@@ -7,6 +7,9 @@ import {
 } from '../../kits/chaptered';
 import ch01 from './words-ch01.json';
 import ch02 from './words-ch02.json';
+import ch03 from './words-ch03.json';
+import ch04 from './words-ch04.json';
+import ch05 from './words-ch05.json';
 import ch09 from './words-ch09.json';
 
 export { normalizeWord, type Cue };
@@ -22,6 +25,9 @@ export interface ColossusWordsFile {
 const FILES: Readonly<Record<string, ColossusWordsFile>> = {
   'chapter-01': ch01,
   'chapter-02': ch02,
+  'chapter-03': ch03,
+  'chapter-04': ch04,
+  'chapter-05': ch05,
   'chapter-09': ch09,
 };
 
