@@ -188,7 +188,7 @@ export function LoopScene({ f, layout: L }: { f: number; layout: Ch05Layout }) {
 /** A scorecard filling with totals; some settings stand out; clues in a larger operation. */
 export function ScoreScene({ f, layout: L }: { f: number; layout: Ch05Layout }) {
   const card = L.card;
-  const count = windowProgress(f, B.scorecard, B.some);
+  const count = windowProgress(f, B.scorecard, B.promising);
   return (
     <div style={FULL}>
       <div
