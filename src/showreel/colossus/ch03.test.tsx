@@ -11,8 +11,10 @@ const {
   CH03_BEATS: B,
   CH03_END,
   CH03_SCENES,
+  CHANGED_COLUMNS,
   CIPHER_BITS,
   MESSAGE_BITS,
+  REPEAT_BITS,
   STREAM_BITS,
 } = await import('./ch03-timing');
 const {
@@ -122,6 +124,15 @@ describe('chapter 3, “A different secret”', () => {
     expect(CH03_SCENES.musicBox.from).toBe(B.imagine);
     // The cipher tape holds a hole where exactly one of message and stream has one.
     expect(CIPHER_BITS[0]).toEqual(MESSAGE_BITS[0].map((bit, h) => bit !== STREAM_BITS[0][h]));
+  });
+});
+
+describe('the repeated message', () => {
+  it('differs from the first sending in the changed columns only', () => {
+    const changed = REPEAT_BITS.flatMap((column, c) =>
+      column.some((bit, h) => bit !== MESSAGE_BITS[c][h]) ? [c] : [],
+    );
+    expect(changed).toEqual(CHANGED_COLUMNS);
   });
 });
 
