@@ -49,8 +49,9 @@ export interface Ch03Layout {
   tape: At & { cw: number };
   bitNotes: At & { gap: number };
   /** The three tapes of the mix: each row's label, and its tape `dx`, `dy` from the label. */
-  mix: At & { gap: number; dx: number; dy: number; cw: number };
-  wheels: At & { gap: number; r: number };
+  mix: At & { gap: number; dx: number; dy: number; labelDy: number; cw: number };
+  /** Three wheels, each (dx, dy) from the last. */
+  wheels: At & { dx: number; dy: number; r: number };
   receiving: At;
   tunny: At & { size: number };
   photo: Box;
@@ -75,8 +76,8 @@ export const CH03_LAYOUT: Readonly<Record<'landscape' | 'portrait', Ch03Layout>>
     typed: { x: 160, y: 250, size: 110 },
     tape: { x: 160, y: 450, cw: 80 },
     bitNotes: { x: 1160, y: 450, gap: 90 },
-    mix: { x: 160, y: 170, gap: 210, dx: 420, dy: 0, cw: 70 },
-    wheels: { x: 1460, y: 330, gap: 150, r: 62 },
+    mix: { x: 160, y: 170, gap: 210, dx: 420, dy: 0, labelDy: 56, cw: 70 },
+    wheels: { x: 1460, y: 330, dx: 0, dy: 150, r: 62 },
     receiving: { x: 160, y: 820 },
     tunny: { x: 1240, y: 800, size: 110 },
     photo: { x: 1180, y: 140, w: 620, h: 465 },
@@ -103,8 +104,8 @@ export const CH03_LAYOUT: Readonly<Record<'landscape' | 'portrait', Ch03Layout>>
     typed: { x: 90, y: 260, size: 100 },
     tape: { x: 90, y: 460, cw: 80 },
     bitNotes: { x: 90, y: 700, gap: 100 },
-    mix: { x: 90, y: 150, gap: 260, dx: 0, dy: 56, cw: 80 },
-    wheels: { x: 300, y: 1000, gap: 240, r: 80 },
+    mix: { x: 90, y: 150, gap: 260, dx: 0, dy: 56, labelDy: 0, cw: 80 },
+    wheels: { x: 300, y: 1000, dx: 240, dy: 0, r: 80 },
     receiving: { x: 90, y: 1180 },
     tunny: { x: 90, y: 1320, size: 110 },
     photo: { x: 140, y: 240, w: 800, h: 600 },
@@ -227,7 +228,7 @@ export function WheelsScene({ f, layout: L }: { f: number; layout: Ch03Layout })
       {rows.map((row, i) => (
         <div key={row.text}>
           <div
-            style={place(m.x, m.y + i * m.gap + (m.dx > 0 ? 56 : 0), {
+            style={place(m.x, m.y + i * m.gap + m.labelDy, {
               ...label(28, { color: i === 2 ? C.alert : C.ink }),
               opacity: fade(f, row.at),
             })}
@@ -246,14 +247,10 @@ export function WheelsScene({ f, layout: L }: { f: number; layout: Ch03Layout })
       ))}
       <InkStroke
         f={f}
-        d={[0, 1, 2].flatMap((i) => {
-          const x = m.dx > 0 ? w.x : w.x + i * w.gap;
-          const y = m.dx > 0 ? w.y + i * w.gap : w.y;
-          return [
-            inkEllipse(x, y, w.r, w.r, 711 + i),
-            inkEllipse(x, y, w.r * 0.25, w.r * 0.25, 721 + i, 1.02),
-          ];
-        })}
+        d={[0, 1, 2].flatMap((i) => [
+          inkEllipse(w.x + i * w.dx, w.y + i * w.dy, w.r, w.r, 711 + i),
+          inkEllipse(w.x + i * w.dx, w.y + i * w.dy, w.r * 0.25, w.r * 0.25, 721 + i, 1.02),
+        ])}
         p={windowProgress(f, B.wheels, B.machine + 0.6)}
         color={C.mark}
         width={4}

@@ -25,7 +25,8 @@ export interface Ch04Layout {
   heading: At;
   /** The two running tapes, the second `gap` below the first. */
   tapes: Strip & { gap: number };
-  slipNotes: At & { gap: number };
+  /** The two notes of the slip, the second (dx, dy) from the first. */
+  slipNotes: At & { dx: number; dy: number };
   question: At & { size: number };
   strips: Strip & { gap: number };
   /** The notes beside each strip: `dx`, `dy` from the strip. */
@@ -42,7 +43,7 @@ export const CH04_LAYOUT: Readonly<Record<'landscape' | 'portrait', Ch04Layout>>
   landscape: {
     heading: { x: 160, y: 120 },
     tapes: { x: 160, y: 300, w: 1600, h: 150, gap: 250 },
-    slipNotes: { x: 160, y: 820, gap: 0 },
+    slipNotes: { x: 160, y: 820, dx: 760, dy: 0 },
     question: { x: 160, y: 130, size: 34 },
     strips: { x: 160, y: 280, w: 900, h: 150, gap: 300 },
     stripNotes: { dx: 960, dy: 20, gap: 70 },
@@ -56,7 +57,7 @@ export const CH04_LAYOUT: Readonly<Record<'landscape' | 'portrait', Ch04Layout>>
   portrait: {
     heading: { x: 90, y: 150 },
     tapes: { x: 90, y: 380, w: 900, h: 150, gap: 300 },
-    slipNotes: { x: 90, y: 1000, gap: 100 },
+    slipNotes: { x: 90, y: 1000, dx: 0, dy: 100 },
     question: { x: 90, y: 150, size: 26 },
     strips: { x: 90, y: 300, w: 900, h: 150, gap: 420 },
     stripNotes: { dx: 0, dy: 180, gap: 70 },
@@ -82,7 +83,6 @@ export function TwoTapesScene({ f, layout: L }: { f: number; layout: Ch04Layout 
     { text: 'WHEEL PATTERNS', at: B.other, shift: wheelShift(s), seed: 2 },
   ];
   const n = L.slipNotes;
-  const sideBySide = n.gap === 0;
   return (
     <div style={FULL}>
       <div style={place(L.heading.x, L.heading.y, { ...label(44), opacity: fade(f, B.twoTape) })}>
@@ -116,7 +116,7 @@ export function TwoTapesScene({ f, layout: L }: { f: number; layout: Ch04Layout 
       ].map((line, i) => (
         <div
           key={line.text}
-          style={place(sideBySide ? n.x + i * 760 : n.x, n.y + i * n.gap, {
+          style={place(n.x + i * n.dx, n.y + i * n.dy, {
             ...note(60, line.color),
             opacity: fade(f, line.at),
           })}
