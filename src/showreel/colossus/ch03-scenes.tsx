@@ -101,9 +101,9 @@ export const CH03_LAYOUT: Readonly<Record<'landscape' | 'portrait', Ch03Layout>>
   portrait: {
     bitTape: BitTapePortrait,
     heading: { x: 90, y: 150 },
-    typed: { x: 90, y: 260, size: 100 },
-    tape: { x: 90, y: 460, cw: 80 },
-    bitNotes: { x: 90, y: 700, gap: 100 },
+    typed: { x: 90, y: 300, size: 100 },
+    tape: { x: 90, y: 540, cw: 80 },
+    bitNotes: { x: 90, y: 840, gap: 110 },
     mix: { x: 90, y: 150, gap: 260, dx: 0, dy: 56, labelDy: 0, cw: 80 },
     wheels: { x: 300, y: 1000, dx: 240, dy: 0, r: 80 },
     receiving: { x: 90, y: 1180 },

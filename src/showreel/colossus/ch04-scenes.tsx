@@ -56,10 +56,10 @@ export const CH04_LAYOUT: Readonly<Record<'landscape' | 'portrait', Ch04Layout>>
   },
   portrait: {
     heading: { x: 90, y: 150 },
-    tapes: { x: 90, y: 380, w: 900, h: 150, gap: 300 },
-    slipNotes: { x: 90, y: 1000, dx: 0, dy: 100 },
+    tapes: { x: 90, y: 440, w: 900, h: 150, gap: 340 },
+    slipNotes: { x: 90, y: 1100, dx: 0, dy: 110 },
     question: { x: 90, y: 150, size: 26 },
-    strips: { x: 90, y: 300, w: 900, h: 150, gap: 420 },
+    strips: { x: 90, y: 320, w: 900, h: 150, gap: 480 },
     stripNotes: { dx: 0, dy: 180, gap: 70 },
     turn: { x: 90, y: 1300 },
     oneTape: { x: 90, y: 300, w: 900, h: 130 },
