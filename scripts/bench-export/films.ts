@@ -254,6 +254,17 @@ export const BENCH_FILMS: BenchFilm[] = [
   { id: 'Colossus-ch02', frames: '740-780', workers: ['default'] },
   { id: 'Colossus-v-ch02', frames: '740-780', workers: ['default'] },
   { id: 'Colossus-v-ch09', frames: '460-500', workers: ['default'] },
+  // Its chapter 3's music box heard through the wall: the inked box, the wall and its rings, the
+  // mechanism's pins and comb under the grain and dust.
+  { id: 'Colossus-ch03', frames: '1800-1840', workers: ['default'] },
+  { id: 'Colossus-v-ch03', frames: '1800-1840', workers: ['default'] },
+  // Its chapter 4's two punched tapes running out of step, every hole redrawn each frame.
+  { id: 'Colossus-ch04', frames: '520-560', workers: ['default'] },
+  { id: 'Colossus-v-ch04', frames: '520-560', workers: ['default'] },
+  // Its chapter 5's tape loop read at speed, its dashed hole rows moving, beside the stepping
+  // lamp panel.
+  { id: 'Colossus-ch05', frames: '760-800', workers: ['default'] },
+  { id: 'Colossus-v-ch05', frames: '760-800', workers: ['default'] },
   // Its chapter 6's Channel map (eight hatched lands in one multiply group) with its rings
   // drawn on, and the chain's links with their signal rings, under the grain and dust.
   { id: 'Colossus-ch06', frames: '690-730', workers: ['default'] },

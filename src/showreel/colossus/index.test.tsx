@@ -6,7 +6,7 @@ import { filmMotionTemplates } from '../../kits/chaptered';
 import { COLOSSUS_PORTRAIT, COLOSSUS_TEMPLATES, ColossusCompositions } from './index';
 import { assignPortraits } from './portraits';
 import { COLOSSUS_MOTION_TEMPLATES } from './templates';
-import { ColossusCh03Beats } from './ch03-beats';
+import { colossusCueLookup } from './words';
 
 const Landscape = () => null;
 const Portrait = () => null;
@@ -23,6 +23,9 @@ describe('the Colossus entry', () => {
       ['Colossus-CoverC-9x16', 1, 1080, 1920, 30],
       ['Colossus-ch01', 2059, 1920, 1080, 30],
       ['Colossus-ch02', 2148, 1920, 1080, 30],
+      ['Colossus-ch03', 2312, 1920, 1080, 30],
+      ['Colossus-ch04', 2324, 1920, 1080, 30],
+      ['Colossus-ch05', 1928, 1920, 1080, 30],
       ['Colossus-ch06', 1947, 1920, 1080, 30],
       ['Colossus-ch07', 1997, 1920, 1080, 30],
       ['Colossus-ch08', 2138, 1920, 1080, 30],
@@ -30,6 +33,9 @@ describe('the Colossus entry', () => {
       ['Colossus-outro', 1606, 1920, 1080, 30],
       ['Colossus-v-ch01', 2059, 1080, 1920, 30],
       ['Colossus-v-ch02', 2148, 1080, 1920, 30],
+      ['Colossus-v-ch03', 2312, 1080, 1920, 30],
+      ['Colossus-v-ch04', 2324, 1080, 1920, 30],
+      ['Colossus-v-ch05', 1928, 1080, 1920, 30],
       ['Colossus-v-ch06', 1947, 1080, 1920, 30],
       ['Colossus-v-ch07', 1997, 1080, 1920, 30],
       ['Colossus-v-ch08', 2138, 1080, 1920, 30],
@@ -78,6 +84,8 @@ describe('the Colossus entry', () => {
   });
 
   it('fails to build the beats of a chapter whose narration is not written yet', () => {
-    expect(() => ColossusCh03Beats()).toThrow('[colossus] no word timings for chapter-03');
+    expect(() => colossusCueLookup({})('chapter-03')).toThrow(
+      '[colossus] no word timings for chapter-03',
+    );
   });
 });

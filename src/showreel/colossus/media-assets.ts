@@ -51,6 +51,21 @@ export const COLOSSUS_MEDIA: readonly MediaAssetDeclaration[] = [
     words: './words-ch02.json',
   },
   {
+    path: 'assets/colossus/narration/chapter-03.wav',
+    kind: 'narration',
+    words: './words-ch03.json',
+  },
+  {
+    path: 'assets/colossus/narration/chapter-04.wav',
+    kind: 'narration',
+    words: './words-ch04.json',
+  },
+  {
+    path: 'assets/colossus/narration/chapter-05.wav',
+    kind: 'narration',
+    words: './words-ch05.json',
+  },
+  {
     path: 'assets/colossus/narration/chapter-09.wav',
     kind: 'narration',
     words: './words-ch09.json',

@@ -7,6 +7,9 @@ import {
 } from '../../kits/chaptered';
 import ch01 from './words-ch01.json';
 import ch02 from './words-ch02.json';
+import ch03 from './words-ch03.json';
+import ch04 from './words-ch04.json';
+import ch05 from './words-ch05.json';
 import ch09 from './words-ch09.json';
 import ch06 from './words-ch06.json';
 import ch07 from './words-ch07.json';
@@ -26,6 +29,9 @@ export interface ColossusWordsFile {
 const FILES: Readonly<Record<string, ColossusWordsFile>> = {
   'chapter-01': ch01,
   'chapter-02': ch02,
+  'chapter-03': ch03,
+  'chapter-04': ch04,
+  'chapter-05': ch05,
   'chapter-09': ch09,
   'chapter-06': ch06,
   'chapter-07': ch07,
