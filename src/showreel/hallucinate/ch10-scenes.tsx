@@ -578,13 +578,17 @@ export function CitedPage({ f, c, b, L }: Ch10SceneProps) {
   );
 }
 
+/** How far the drawer still stands to the right: 1 (beyond the edge) at drawerIn, 0 once in. */
+export const drawerSlide = (f: number, b: Ch10Beats): number =>
+  1 - tw(f, b.drawerIn, b.drawerIn + 0.45, enterEase);
+
 /** The catalogue drawer slides in: the cited book is searched for and stamped "NO SUCH BOOK". */
 export function CatalogueDrawer({ f, c, b, L }: Ch10SceneProps) {
   const n = sec(f);
   if (n < b.drawerIn || n >= b.pageIn + 0.5) return null;
   const D = L.drawer;
   const K = D.card;
-  const i = 1 - tw(f, b.drawerIn, b.drawerIn + 0.45, enterEase);
+  const i = drawerSlide(f, b);
   const r = cuePop(f, c.if + 0.2);
   const wob = handWobble(f, 4, 0.004, 0.4);
   const d = K.d;
