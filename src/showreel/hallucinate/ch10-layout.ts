@@ -45,8 +45,8 @@ export interface Ch10Layout {
     zoomBlur: number;
     lamp: boolean;
     gap: number;
+    name: number;
     brand: number;
-    badge: number;
     chat: { size: number; line: number; cite: number; userMax: number; botMax: number };
     card: { w: number; from: Pt; to: Pt; rot: number };
   };
@@ -128,8 +128,8 @@ export const CH10_PORTRAIT: Ch10Layout = {
     zoomBlur: 6,
     lamp: false,
     gap: 8,
+    name: 16,
     brand: 12.5,
-    badge: 17,
     chat: { size: 18, line: 1.3, cite: 17, userMax: 380, botMax: 490 },
     card: { w: 236, from: { x: 1150, y: 470 }, to: { x: 952, y: 636 }, rot: -4 },
   },
@@ -202,8 +202,8 @@ export const CH10_LANDSCAPE: Ch10Layout = {
     zoomBlur: 10,
     lamp: true,
     gap: 10,
+    name: 15,
     brand: 10,
-    badge: 15,
     chat: { size: 16.5, line: 1.32, cite: 15.5, userMax: 360, botMax: 470 },
     card: { w: 440, from: { x: 560, y: 420 }, to: { x: 250, y: 648 }, rot: -5 },
   },

@@ -391,7 +391,7 @@ export function ChatbotLaptop({ f, c, b, L }: Ch10SceneProps) {
                   style={{
                     fontFamily: CHAT_FONT,
                     fontWeight: 600,
-                    fontSize: P.chat.size - 2,
+                    fontSize: P.name,
                     color: '#333',
                   }}
                 >
@@ -466,7 +466,7 @@ export function ChatbotLaptop({ f, c, b, L }: Ch10SceneProps) {
   );
 }
 
-const SIGN_DESK = platePathIn('ch01', 'desk-night.jpg');
+const LOOKUP_DESK = platePathIn('ch01', 'desk-night.jpg');
 
 /** Through the screen onto the desk: the answer card under the glass, its source looked up. */
 export function SourceLookup({ f, c, b, L }: Ch10SceneProps) {
@@ -483,7 +483,7 @@ export function SourceLookup({ f, c, b, L }: Ch10SceneProps) {
     <Layer style={{ zIndex: 1, filter: filterOf(blurIn(f, c.then + 0.3, 0.5, 14)) }}>
       <AbsoluteFill style={{ transform: `scale(${lerp(1.15, 1, arrive)})` }}>
         <PhotoPlate
-          src={SIGN_DESK}
+          src={LOOKUP_DESK}
           f={f}
           from={0}
           to={1}
