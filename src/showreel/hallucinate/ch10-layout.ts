@@ -131,7 +131,8 @@ export const CH10_PORTRAIT: Ch10Layout = {
     name: 16,
     brand: 12.5,
     chat: { size: 18, line: 1.3, cite: 17, userMax: 380, botMax: 490 },
-    card: { w: 236, from: { x: 1150, y: 470 }, to: { x: 952, y: 636 }, rot: -4 },
+    // In from the crop's left edge far enough that its text stays title-safe under the push.
+    card: { w: 236, from: { x: 1150, y: 470 }, to: { x: 985, y: 636 }, rot: -4 },
   },
   lookup: {
     card: { x: 100, y: 640, w: 880, rot: -3 },
