@@ -300,6 +300,14 @@ export const BENCH_FILMS: BenchFilm[] = [
   // chat filling under its glare.
   { id: 'hallucinate-ch08', frames: '655-677' },
   { id: 'hallucinate-ch08-9x16', frames: '1926-1948' },
+  // Chapter 9's torn photo panels sliding in under their drop shadows, and in 9:16 the door
+  // opening on its blurred floor light in screen blend.
+  { id: 'hallucinate-ch09', frames: '645-667' },
+  { id: 'hallucinate-ch09-9x16', frames: '400-422' },
+  // Chapter 10's laptop zooming through its screen (10×) onto the desk, and in 9:16 the
+  // catalogue drawer sliding in blurred through its landscape crop.
+  { id: 'hallucinate-ch10', frames: '205-227' },
+  { id: 'hallucinate-ch10-9x16', frames: '252-274' },
 ];
 
 export function benchFilm(id: string): BenchFilm {

@@ -95,6 +95,8 @@ const MEASURED_SECONDS: Record<string, number> = {
   'tests/browser/unstoppable-export.test.ts': 120,
   'tests/browser/hallucinate-export.test.ts': 110,
   'tests/browser/hallucinate-film-ch05-10.test.ts': 105,
+  'tests/browser/hallucinate-ch10-export.test.ts': 45,
+  'tests/browser/hallucinate-ch09-10.test.ts': 30,
   'tests/browser/colossus-film.test.ts': 90,
   'tests/browser/colossus-ch06-10.test.ts': 60,
   'tests/browser/colossus-ch03-05.test.ts': 105,

@@ -8,9 +8,11 @@ import { CH05_TITLE, HallucinateCh05, HallucinateCh05Portrait } from './ch05';
 import { CH06_TITLE, HallucinateCh06, HallucinateCh06Portrait } from './ch06';
 import { CH07_TITLE, HallucinateCh07, HallucinateCh07Portrait } from './ch07';
 import { CH08_TITLE, HallucinateCh08, HallucinateCh08Portrait } from './ch08';
+import { CH09_TITLE, HallucinateCh09, HallucinateCh09Portrait } from './ch09';
+import { CH10_TITLE, HallucinateCh10, HallucinateCh10Portrait } from './ch10';
 import { CHAPTER_FRAMES, chapterSeconds, type HallucinateScene } from './timing';
 
-/** The chapters built so far, in film order; the rest join this list as they are made. */
+/** The film's ten chapters, in film order. */
 export const HALLUCINATE_TEMPLATES: readonly FilmTemplate[] = [
   {
     id: 'hallucinate-ch01',
@@ -91,6 +93,26 @@ export const HALLUCINATE_TEMPLATES: readonly FilmTemplate[] = [
       'Training by human ratings rewards answers that sound sure over an honest “I don’t know”, and benchmarks score a guess above a blank, so the model learns to bluff; the fix is to change the scoring, but would you pay for a chatbot that says “I don’t know” to half your questions?',
     component: HallucinateCh08,
     portrait: HallucinateCh08Portrait,
+  },
+  {
+    id: 'hallucinate-ch09',
+    sceneId: 'chapter-09',
+    title: CH09_TITLE,
+    seconds: chapterSeconds('chapter-09'),
+    description:
+      'A model can’t learn every truth, so the answer has to come from outside it; in medicine, law and engineering sounding right isn’t enough; back to card three and three wrong birthdays: not a liar but a brilliant guesser, not a record of the truth.',
+    component: HallucinateCh09,
+    portrait: HallucinateCh09Portrait,
+  },
+  {
+    id: 'hallucinate-ch10',
+    sceneId: 'chapter-10',
+    title: CH10_TITLE,
+    seconds: chapterSeconds('chapter-10'),
+    description:
+      'A chatbot says yes, the Great Wall is visible from space, and cites a book; look the source up: the book doesn’t exist, or its page says the opposite; the answer pinned in a specimen case, a hallucination caught, and the film signs off.',
+    component: HallucinateCh10,
+    portrait: HallucinateCh10Portrait,
   },
 ];
 

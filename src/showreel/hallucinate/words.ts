@@ -13,6 +13,8 @@ import ch05 from './words-ch05.json';
 import ch06 from './words-ch06.json';
 import ch07 from './words-ch07.json';
 import ch08 from './words-ch08.json';
+import ch09 from './words-ch09.json';
+import ch10 from './words-ch10.json';
 
 export { normalizeWord, type Cue };
 
@@ -33,6 +35,8 @@ const FILES: Readonly<Record<string, HallucinateWordsFile>> = {
   'chapter-06': ch06,
   'chapter-07': ch07,
   'chapter-08': ch08,
+  'chapter-09': ch09,
+  'chapter-10': ch10,
 };
 
 const table = (map: (w: string) => string): WordTable =>
