@@ -20,7 +20,7 @@ import {
   REPEAT_BITS,
   STREAM_BITS,
 } from './ch03-timing';
-import { LaidPhoto, type Box } from './laid-photo';
+import { LaidPhoto, type Box } from './page-parts';
 import { ANALYST, AUTOMATOR, BREAKER } from './names';
 import {
   COLOSSUS_COLORS as C,

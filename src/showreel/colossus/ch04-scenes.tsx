@@ -1,7 +1,7 @@
 // Chapter 4's three scenes, drawn from one layout record per shape.
 import { LampPanel, ScrollingTape } from './ch04-pieces';
 import { CH04_BEATS as B, messageShift, wheelShift } from './ch04-timing';
-import { LaidPhoto, type Box } from './laid-photo';
+import { LaidPhoto, type Box } from './page-parts';
 import { TWO_TAPE_MACHINE } from './names';
 import {
   COLOSSUS_COLORS as C,

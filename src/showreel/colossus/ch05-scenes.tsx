@@ -3,7 +3,7 @@ import { SwitchLever } from './ch01-pieces';
 import { LampPanel } from './ch04-pieces';
 import { TapeLoop } from './ch05-pieces';
 import { CH05_BEATS as B, CH05_SCORES, loopTravel, scoreText } from './ch05-timing';
-import { LaidPhoto, type Box } from './laid-photo';
+import { LaidPhoto, type Box } from './page-parts';
 import {
   COLOSSUS_COLORS as C,
   FULL,

@@ -319,7 +319,14 @@ export function LimitScene({ f, layout: L }: { f: number; layout: Ch06Layout }) 
   return (
     <div style={FULL}>
       <div style={{ ...FULL, opacity: 0.7 }}>
-        <LaidPhoto f={f} at={B.extra - 0.3} box={L.limitPhoto} photo={mark2} engraved turn={1.2} />
+        <LaidPhoto
+          f={f}
+          at={B.extra - 0.3}
+          box={L.limitPhoto}
+          photo={mark2}
+          version="eng"
+          turn={1.2}
+        />
       </div>
       <Note f={f} at={B.limitation} x={L.limit.x} y={L.limit.y} size={110}>
         a limitation

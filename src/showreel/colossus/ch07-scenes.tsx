@@ -279,7 +279,7 @@ export function SpeedScene({ f, layout: L }: { f: number; layout: Ch07Layout }) 
   const b = L.boxes;
   return (
     <div style={FULL}>
-      <LaidPhoto f={f} at={B.yet - 0.2} box={L.photo} photo={mark2} engraved />
+      <LaidPhoto f={f} at={B.yet - 0.2} box={L.photo} photo={mark2} version="eng" />
       {lines.map((line, i) => (
         <Label
           key={line.text}

@@ -359,7 +359,7 @@ export function RebuildScene({ f, layout: L }: { f: number; layout: Ch08Layout }
                 at={source.at}
                 box={box}
                 photo={photo}
-                engraved={i === 1}
+                version={i === 1 ? 'eng' : 'duo'}
                 turn={i % 2 ? 1.2 : -1.2}
               />
             ) : (
@@ -419,7 +419,7 @@ export function MuseumScene({ f, layout: L }: { f: number; layout: Ch08Layout })
       <Label f={f} at={B.claim} x={g.x} y={g.y + g.gap * 4} size={g.size} color={PAPER.print}>
         NOT JUST READ A CLAIM
       </Label>
-      <LaidPhoto f={f} at={B.behind} box={L.team} photo={engineers} engraved turn={1.6} />
+      <LaidPhoto f={f} at={B.behind} box={L.team} photo={engineers} version="eng" turn={1.6} />
       <Note f={f} at={B.ateam} x={L.visible.x} y={L.visible.y} size={L.visible.size}>
         a team, finally visible
       </Note>

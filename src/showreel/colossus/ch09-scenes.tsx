@@ -1,6 +1,7 @@
 // Chapter 9's two scenes, drawn from one layout record per shape.
-import type { CSSProperties } from 'react';
 import { ENGINEER } from './names';
+import { LaidPhoto, writing } from './page-parts';
+import { labelStyle as label } from './text-styles';
 import { CH09_BEATS as B, CH09_BESIDE, CH09_SCENES } from './ch09-timing';
 import {
   COLOSSUS_COLORS as C,
@@ -12,7 +13,6 @@ import {
   InkStroke,
   lookupVoxPhoto,
   PAPER,
-  PhotoCrop,
   place,
   tween,
   windowProgress,
@@ -65,54 +65,6 @@ const museumPhoto = lookupVoxPhoto('museum-rebuild');
 const engineersPhoto = lookupVoxPhoto('post-office-engineers');
 const machinePhoto = lookupVoxPhoto('colossus-mark2');
 
-const whole = (photo: typeof museumPhoto): [number, number, number, number] =>
-  photo.r([0, 0, photo.ow, photo.oh]);
-
-/** A photo laid on the page: it drops in over 0.6 s from `at`, turned a little. */
-function LaidPhoto({
-  f,
-  at,
-  box,
-  src,
-  photo,
-  turn,
-}: {
-  f: number;
-  at: number;
-  box: Box;
-  src: string;
-  photo: typeof museumPhoto;
-  turn: number;
-}) {
-  const k = windowProgress(f, at, at + 0.6, enterEase);
-  if (k <= 0) return null;
-  return (
-    <div
-      style={place(box.x, box.y, {
-        width: box.w,
-        height: box.h,
-        opacity: k,
-        transform: `translateY(${(1 - k) * 30}px) rotate(${turn}deg)`,
-      })}
-    >
-      <PhotoCrop src={src} nw={photo.w} nh={photo.h} rect={whole(photo)} w={box.w} h={box.h} />
-    </div>
-  );
-}
-
-/** The clip that writes a hand-written word from the left; done, it leaves room for the pen's tail. */
-const writing = (p: number): string => `inset(-20% ${(1 - p) * 110 - 10}% -20% -4%)`;
-
-const label = (size: number, extra: CSSProperties = {}): CSSProperties => ({
-  fontFamily: FONT.label,
-  fontWeight: 600,
-  fontSize: size,
-  letterSpacing: '0.18em',
-  color: C.ink,
-  whiteSpace: 'nowrap',
-  ...extra,
-});
-
 const SLIPS = [
   {
     text: `INTERVIEW · ${ENGINEER.first[0]}. ${ENGINEER.surname.toUpperCase()}`,
@@ -133,14 +85,7 @@ export function InterviewsScene({ f, layout: L }: { f: number; layout: Ch09Layou
   return (
     <div style={FULL}>
       <div style={{ ...FULL, opacity: 1 - 0.75 * swap }}>
-        <LaidPhoto
-          f={f}
-          at={0}
-          box={L.museum}
-          src={museumPhoto.duo}
-          photo={museumPhoto}
-          turn={-1.2}
-        />
+        <LaidPhoto f={f} at={0} box={L.museum} photo={museumPhoto} turn={-1.2} />
       </div>
       <div
         style={place(L.museumLabel.x, L.museumLabel.y, {
@@ -184,7 +129,7 @@ export function InterviewsScene({ f, layout: L }: { f: number; layout: Ch09Layou
         f={f}
         at={B.testimony}
         box={L.engineers}
-        src={engineersPhoto.eng}
+        version="eng"
         photo={engineersPhoto}
         turn={1.6}
       />
@@ -293,14 +238,7 @@ export function AnswerScene({ f, layout: L }: { f: number; layout: Ch09Layout })
           </div>
         ))}
       </div>
-      <LaidPhoto
-        f={f}
-        at={B.answer}
-        box={L.machine}
-        src={machinePhoto.duo}
-        photo={machinePhoto}
-        turn={1.4}
-      />
+      <LaidPhoto f={f} at={B.answer} box={L.machine} photo={machinePhoto} turn={1.4} />
       <InkStroke
         d={Array.from({ length: rows }, (_, r) =>
           inkLine(

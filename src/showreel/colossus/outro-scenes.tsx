@@ -119,7 +119,7 @@ export function LegacyScene({ f, layout: L }: { f: number; layout: OutroLayout }
   const [x1, y1, x2, y2] = L.arrow;
   return (
     <div style={FULL}>
-      <LaidPhoto f={f} at={B.beyond - 0.2} box={L.photo} photo={dollis} engraved />
+      <LaidPhoto f={f} at={B.beyond - 0.2} box={L.photo} photo={dollis} version="eng" />
       {lines.map((line, i) => (
         <Label
           key={line.text}

@@ -21,14 +21,14 @@ export function LaidPhoto({
   at,
   box,
   photo,
-  engraved = false,
+  version = 'duo',
   turn = -1,
 }: {
   f: number;
   at: number;
   box: Box;
   photo: VoxPhoto;
-  engraved?: boolean;
+  version?: 'duo' | 'eng';
   turn?: number;
 }) {
   const k = windowProgress(f, at, at + 0.6, enterEase);
@@ -43,7 +43,7 @@ export function LaidPhoto({
       })}
     >
       <PhotoCrop
-        src={engraved ? photo.eng : photo.duo}
+        src={photo[version]}
         nw={photo.w}
         nh={photo.h}
         rect={photo.r([0, 0, photo.ow, photo.oh])}
