@@ -33,6 +33,5 @@ export const ENIGMA_ATTRIBUTIONS: Readonly<Record<EnigmaPhoto, string>> = {
   rejewski: 'Marian Rejewski, c. 1932 · archive photograph',
   rozycki: 'Jerzy Różycki · archive photograph',
   zygalski: 'Henryk Zygalski · archive photograph',
-  convoy:
-    'An Atlantic convoy seen from a patrol aircraft, 1941 · Imperial War Museum · public domain',
+  convoy: 'Convoy from the air, 1941 · IWM · public domain',
 };

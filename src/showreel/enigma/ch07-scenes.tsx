@@ -224,10 +224,15 @@ export function EnigmaCh07Shark({ f }: SceneProps) {
   return (
     <AbsoluteFill>
       <AbsoluteFill style={{ background: `${C.bg}cc` }} />
-      {[760, 950, 1140].map((x, i) => (
-        <Rotor3D key={x} pos={5 * i + turn} x={x} {...ROTOR} />
-      ))}
-      <div style={{ position: 'absolute', left: 0, top: (1 - k) * -700 }}>
+      <div data-layout-exception="the drums' faces turn behind one another">
+        {[760, 950, 1140].map((x, i) => (
+          <Rotor3D key={x} pos={5 * i + turn} x={x} {...ROTOR} />
+        ))}
+      </div>
+      <div
+        data-layout-exception="the drums' faces turn behind one another"
+        style={{ position: 'absolute', left: 0, top: (1 - k) * -700 }}
+      >
         <Rotor3D
           pos={3}
           x={570}
@@ -494,8 +499,9 @@ export function EnigmaCh07Route({ f }: SceneProps) {
     <Camera
       f={f}
       keys={[
-        { t: B.papers, x: cx + 80, y: cy + 40, s: 0.76 },
-        { t: B.dec, x: cx - 40, y: cy + 20, s: 0.8 },
+        // Held inside the sheet's right and bottom edges.
+        { t: B.papers, x: cx - 50, y: cy - 30, s: 0.85 },
+        { t: B.dec, x: cx - 80, y: cy - 40, s: 0.86 },
       ]}
     >
       <EnigmaMap />

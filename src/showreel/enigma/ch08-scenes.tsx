@@ -502,7 +502,16 @@ export function EnigmaCh08Estimate({ f }: SceneProps) {
           size={20}
           style={{ position: 'absolute', left: 230 + 400 * c, top: 580, opacity: s }}
         >
-          {year}
+          {/* Each year stands under its place on the axis, 1947 past the title-safe edge. */}
+          <span
+            data-layout-exception={
+              year === 1947
+                ? 'the last year stands on its place on the axis, past the war'
+                : undefined
+            }
+          >
+            {year}
+          </span>
         </MonoLabel>
       ))}
       <div

@@ -104,7 +104,10 @@ export function EnigmaCh08() {
           }}
         >
           <DocumentCard w={420} h={300} title="DECRYPT" lines={6} />
-          <div style={{ position: 'absolute', left: 40, top: 130 }}>
+          <div
+            data-layout-exception="the ULTRA stamp lands on the decrypt"
+            style={{ position: 'absolute', left: 40, top: 130 }}
+          >
             <Stamp f={f} at={B.ultra} text="ULTRA" size={96} color={C.red} rot={-8} />
           </div>
         </div>
