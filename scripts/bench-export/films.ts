@@ -244,6 +244,18 @@ export const BENCH_FILMS: BenchFilm[] = [
   // frame with its captions and drifting grid.
   { id: 'EnigmaV2-ch01', frames: '490-520', workers: ['default'] },
   { id: 'EnigmaV2P-ch01', frames: '490-520', workers: ['default'] },
+  // Its chapter 7 as the packs go dark: four CSS-3D rotors, SHARK and a new full-frame
+  // fractal-noise static every frame over the darkened map.
+  { id: 'EnigmaV2-ch07', frames: '930-960', workers: ['default'] },
+  { id: 'EnigmaV2P-ch07', frames: '930-960', workers: ['default'] },
+  // Its chapter 8's map under the moving camera: the patrol plane drawing on, the crosshairs and
+  // the convoy print coming in.
+  { id: 'EnigmaV2-ch08', frames: '385-415', workers: ['default'] },
+  { id: 'EnigmaV2P-ch08', frames: '385-415', workers: ['default'] },
+  // Its chapter 9's constellation as the credit lines run in: the web, the desaturated round
+  // photos with their glows and the dead lamp springing in.
+  { id: 'EnigmaV2-ch09', frames: '1240-1270', workers: ['default'] },
+  { id: 'EnigmaV2P-ch09', frames: '1240-1270', workers: ['default'] },
   // The Colossus film's chapter 9: the multiply-blended paper grain (a new offset every second
   // frame) and the dust layer over the laid photos and slips, then the answer's name written in.
   { id: 'Colossus-ch09', frames: '460-500', workers: ['default'] },

@@ -91,6 +91,7 @@ const MEASURED_SECONDS: Record<string, number> = {
   'tests/browser/chipwar-export.test.ts': 200,
   'tests/browser/electricity-ch05-08.test.ts': 150,
   'tests/browser/enigma-film.test.ts': 140,
+  'tests/browser/enigma-ch07-09.test.ts': 60,
   'tests/browser/chipwar-film-ch06-09.test.ts': 130,
   'tests/browser/unstoppable-export.test.ts': 120,
   'tests/browser/hallucinate-export.test.ts': 110,

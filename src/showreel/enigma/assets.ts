@@ -17,6 +17,7 @@ const PHOTO_FILES = {
   rejewski: 'rejewski.jpg',
   rozycki: 'rozycki.jpg',
   zygalski: 'zygalski.jpg',
+  convoy: 'convoy.jpg',
 } as const;
 
 export type EnigmaPhoto = keyof typeof PHOTO_FILES;
@@ -32,4 +33,5 @@ export const ENIGMA_ATTRIBUTIONS: Readonly<Record<EnigmaPhoto, string>> = {
   rejewski: 'Marian Rejewski, c. 1932 · archive photograph',
   rozycki: 'Jerzy Różycki · archive photograph',
   zygalski: 'Henryk Zygalski · archive photograph',
+  convoy: 'Convoy from the air, 1941 · IWM · public domain',
 };

@@ -74,7 +74,7 @@ describe('the tall frame', () => {
   it('shows no captions for a scene without caption words, and the rest as usual', () => {
     const root = drawAt(
       () => (
-        <EnigmaPortraitFrame sceneId="chapter-07" num="07" title="Ten months" seconds={3}>
+        <EnigmaPortraitFrame sceneId="chapter-00" num="00" title="No words" seconds={3}>
           <i data-chapter="drawn" />
         </EnigmaPortraitFrame>
       ),

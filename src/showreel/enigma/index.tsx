@@ -21,9 +21,16 @@ import { EnigmaCh05 } from './ch05';
 import { CH05_SCENE, CH05_SECONDS, CH05_TITLE } from './ch05-timing';
 import { EnigmaCh06 } from './ch06';
 import { CH06_SCENE, CH06_SECONDS, CH06_TITLE } from './ch06-timing';
+import { EnigmaCh07 } from './ch07';
+import { CH07_SCENE, CH07_SECONDS, CH07_TITLE } from './ch07-timing';
+import { EnigmaCh08 } from './ch08';
+import { CH08_SCENE, CH08_SECONDS, CH08_TITLE } from './ch08-timing';
+import { EnigmaCh09 } from './ch09';
+import { CH09_SCENE, CH09_SECONDS, CH09_TITLE } from './ch09-timing';
 import { chapterFrames } from './timing';
 
 export { aspectAware, EnigmaCh01, EnigmaCh02, EnigmaCh03, EnigmaCh04, EnigmaCh05, EnigmaCh06 };
+export { EnigmaCh07, EnigmaCh08, EnigmaCh09 };
 
 /** The chapters built so far, in film order; the rest join this list as they are made. */
 const CHAPTER_TEMPLATES: readonly FilmTemplate[] = [
@@ -80,6 +87,33 @@ const CHAPTER_TEMPLATES: readonly FilmTemplate[] = [
     description:
       'The Bletchley mansion in one line → 10,000 people, three in four women → ALAN TURING and GORDON WELCHMAN → the 108-drum bombe turning → routine teletype lines, WETTERBERICHT marked, the CRIB stamp → "Where can it go?": E over E · impossible, one step along · possible → settings rejected until one survivor, QEV → QWE on MON, TUE, WED, THU: Predictable = breakable → 1941, the naval Enigma out of reach.',
     component: EnigmaCh06,
+  },
+  {
+    id: 'enigma-ch07',
+    sceneId: CH07_SCENE,
+    title: CH07_TITLE,
+    seconds: CH07_SECONDS,
+    description:
+      'Convoys from Halifax to Liverpool and the wolf packs closing → the captured books: the packs read in cyan, the convoy turns away → February 1942: a fourth rotor drops in, SHARK → the map goes dark under static, FEB to NOV unreadable → Off Port Said · 30 October 1942 → U-559 in cross-section: the boarding, the papers passed up, the flooding, two names with the George Cross · posthumous → the papers travel to Bletchley Park → SHARK · BROKEN, 13 December 1942 → Two lives, and a stack of paper.',
+    component: EnigmaCh07,
+  },
+  {
+    id: 'enigma-ch08',
+    sceneId: CH08_SCENE,
+    title: CH08_TITLE,
+    seconds: CH08_SECONDS,
+    description:
+      'Know where every U-boat is… but don’t sink them all → HOW DID THEY KNOW? → a patrol plane sent to be seen → the DECRYPT stamped ULTRA, the real source hidden, the cover story shown → It worked: the German inquiry, ENIGMA: SICHER, SAFE; Spy? Traitor? Leak? → After the war · the secret held: thousands told no one → 1945 runs to 1974, THE ULTRA SECRET → at least two years, the extra years fall away, without Ultra? → Debated number. Undisputed lives saved. → a redacted name.',
+    component: EnigmaCh08,
+  },
+  {
+    id: 'enigma-ch09',
+    sceneId: CH09_SCENE,
+    title: CH09_TITLE,
+    seconds: CH09_SECONDS,
+    description:
+      'The redaction resolves into ALAN TURING over 1952, 1954, 2013 and 2021 → MARIAN REJEWSKI, after the war an office clerk → SO WHO CRACKED IT? → the Polish trio, Turing, Welchman, 10,000 at Bletchley, Fasson & Grazier and careless operators gather round the dead A lamp: one tiny rule → the lampboard lit, all but A → 158,962,555,217,826,360,000 cracks in two.',
+    component: EnigmaCh09,
   },
 ];
 

@@ -43,6 +43,9 @@ export const ENIGMA_MEDIA: readonly MediaAssetDeclaration[] = [
   { path: 'assets/enigma/narration/chapter-04.wav', kind: 'narration', words: './words-ch04.json' },
   { path: 'assets/enigma/narration/chapter-05.wav', kind: 'narration', words: './words-ch05.json' },
   { path: 'assets/enigma/narration/chapter-06.wav', kind: 'narration', words: './words-ch06.json' },
+  { path: 'assets/enigma/narration/chapter-07.wav', kind: 'narration', words: './words-ch07.json' },
+  { path: 'assets/enigma/narration/chapter-08.wav', kind: 'narration', words: './words-ch08.json' },
+  { path: 'assets/enigma/narration/chapter-09.wav', kind: 'narration', words: './words-ch09.json' },
   {
     path: 'assets/enigma/photos/turing-1951.jpg',
     kind: 'photo',
@@ -72,6 +75,12 @@ export const ENIGMA_MEDIA: readonly MediaAssetDeclaration[] = [
     kind: 'photo',
     size: [900, 1200],
     subject: 'a portrait of the Polish mathematician Henryk Zygalski in the 1930s',
+  },
+  {
+    path: 'assets/enigma/photos/convoy.jpg',
+    kind: 'photo',
+    size: [1600, 1000],
+    subject: 'a wartime Atlantic convoy of merchant ships in lines, seen from a patrol aircraft',
   },
   ...ENIGMA_SOUNDS.map((sound): MediaAssetDeclaration => ({
     path: `${ENIGMA_SFX_FOLDER}/${sound}.wav`,

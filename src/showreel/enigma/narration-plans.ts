@@ -378,4 +378,113 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     ],
     lastEnd: 82.0,
   },
+  {
+    file: 'words-ch07.json',
+    text:
+      "The Atlantic was Britain's lifeline. Convoys of merchant ships carried food, fuel " +
+      'and weapons from Halifax to Liverpool. Waiting for them were the U-boats, hunting in ' +
+      'wolf packs. Then the code books of a captured U-boat changed everything. The ' +
+      'codebreakers could read the packs, and the convoys steered around them. But in ' +
+      'February 1942 the navy added a fourth rotor. The new key was called Shark. Bletchley ' +
+      'went blind. For ten months, not one message could be read, and ships were lost by ' +
+      'the hundred. Then, off Port Said, a British destroyer forced a U-boat to the ' +
+      'surface. Three men swam across to the sinking boat. Inside, in the dark, they passed ' +
+      'up the code books, as the water rushed in. Two of them went down with the boat. The ' +
+      'papers they saved reached Bletchley. And on the thirteenth of December 1942, Shark ' +
+      'was broken. Two lives, and a stack of paper.',
+    starts: [
+      ['The', 0.4],
+      ['Convoys', 3.0],
+      ['Waiting', 9.0],
+      ['Then', 13.5],
+      ['The', 17.9],
+      ['But', 23.4],
+      ['The', 27.6],
+      ['Bletchley', 30.2],
+      ['For', 32.0],
+      ['Then,', 38.6],
+      ['Three', 44.4],
+      ['Inside,', 47.8],
+      ['Two', 54.2],
+      ['The', 57.4],
+      ['And', 60.5],
+      ['Two', 65.0],
+    ],
+    lastEnd: 67.5,
+  },
+  {
+    file: 'words-ch08.json',
+    text:
+      'By 1943, the Allies knew where almost every U-boat was. But if they struck every ' +
+      'one, the Germans would ask: how did they know? So before each attack, a scout plane ' +
+      "went out, to be spotted by the U-boat's crew. Only then did the ships close in. And " +
+      'they never sank them all. Because every decrypt carried one word: Ultra. Each strike ' +
+      'needed a cover story. A plane happened to see it. And it worked. A German inquiry ' +
+      'looked for the leak and decided that Enigma was safe. It blamed spies, traitors, ' +
+      'anything but the machine. After the war, the secret held. Thousands who knew told no ' +
+      'one. Not their husbands or wives. Not even their children. It stayed hidden until ' +
+      '1974, when a book was published: The Ultra Secret. The official historian Harry ' +
+      'Hinsley estimated that Ultra shortened the war by at least two years. That number is ' +
+      'still open to debate. The lives it saved are not. And the man everyone remembers?',
+    starts: [
+      ['By', 0.4],
+      ['But', 4.8],
+      ['how', 8.8],
+      ['So', 10.7],
+      ['Only', 17.3],
+      ['And', 20.2],
+      ['Because', 22.9],
+      ['Ultra.', 25.5],
+      ['Each', 26.4],
+      ['A', 29.2],
+      ['And', 31.8],
+      ['A', 33.3],
+      ['It', 38.7],
+      ['After', 42.8],
+      ['Thousands', 45.7],
+      ['Not', 48.4],
+      ['Not', 50.8],
+      ['It', 52.8],
+      ['The', 57.0],
+      ['The', 58.6],
+      ['That', 65.5],
+      ['The', 68.6],
+      ['And', 71.1],
+    ],
+    lastEnd: 73.1,
+  },
+  {
+    file: 'words-ch09.json',
+    text:
+      'One name is remembered. Alan Turing. In 1952 he was convicted for being gay. In 1954 ' +
+      'he died. In 2013 came a royal pardon, and in 2021 his face on the fifty-pound note. ' +
+      'Marian Rejewski broke Enigma first. After the war he worked as a clerk in an office, ' +
+      'and hardly anyone knew. So who cracked it? The Polish mathematicians. Turing and ' +
+      'Welchman and their bombes. Ten thousand people at Bletchley Park, most of them ' +
+      'women. The sailors who seized the papers. The German operators, with their lazy ' +
+      'habits. And one tiny rule, built in by its designers. Remember the lampboard? Every ' +
+      'letter lit, but one. A letter can never become itself. That one missing letter ' +
+      'cracked a hundred and fifty-nine quintillion settings.',
+    starts: [
+      ['One', 0.4],
+      ['Alan', 2.4],
+      ['In', 3.7],
+      ['In', 7.1],
+      ['In', 8.9],
+      ['Marian', 14.9],
+      ['After', 17.5],
+      ['So', 23.5],
+      ['The', 25.4],
+      ['Turing', 27.3],
+      ['Ten', 30.2],
+      ['The', 34.8],
+      ['The', 37.6],
+      ['And', 41.1],
+      ['Remember', 45.0],
+      ['Every', 46.9],
+      ['A', 49.4],
+      ['That', 52.1],
+    ],
+    lastEnd: 56.9,
+  },
 ];

@@ -11,6 +11,9 @@ import ch03 from './words-ch03.json';
 import ch04 from './words-ch04.json';
 import ch05 from './words-ch05.json';
 import ch06 from './words-ch06.json';
+import ch07 from './words-ch07.json';
+import ch08 from './words-ch08.json';
+import ch09 from './words-ch09.json';
 
 export { normalizeWord };
 
@@ -30,6 +33,9 @@ const FILES: Readonly<Record<string, EnigmaWordsFile>> = {
   'chapter-04': ch04,
   'chapter-05': ch05,
   'chapter-06': ch06,
+  'chapter-07': ch07,
+  'chapter-08': ch08,
+  'chapter-09': ch09,
 };
 
 const table = (word: (w: string) => string): WordTable =>
