@@ -143,6 +143,8 @@ describe('the film’s registration', () => {
       true,
     );
     const ids = ENIGMA_TEMPLATES.map(({ id }) => id.replace('enigma-', ''));
+    // Nine chapters and the outro in both shapes, two cards in both, three thumbnails.
+    expect(compositions).toHaveLength(27);
     expect(compositions.map(({ id }) => id)).toEqual([
       ...ids.map((id) => `EnigmaV2-${id}`),
       ...ids.map((id) => `EnigmaV2P-${id}`),
