@@ -1,8 +1,7 @@
 // @vitest-environment jsdom
-import { cleanup, render } from '@testing-library/react';
-import type { ComponentType } from 'react';
+import { cleanup } from '@testing-library/react';
+import { drawStill as draw } from '../../core/test-support/draw-still';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { StillFrame } from '../../core';
 import { CHAPTER_FRAMES, CHAPTER_STARTS } from './timing';
 import words from './words-ch02.json';
 
@@ -11,17 +10,6 @@ const { CH02_BEATS: B, CH02_END, CH02_SCENES } = await import('./ch02-timing');
 const { SwitchLampCircuit, SwitchLampCircuitPortrait } = await import('./ch02-pieces');
 
 afterEach(cleanup);
-
-function draw<P extends object>(component: ComponentType<P>, props: P) {
-  return render(
-    <StillFrame
-      component={component}
-      inputProps={props}
-      frame={0}
-      config={{ fps: 30, width: 1920, height: 1080, durationInFrames: 3000 }}
-    />,
-  ).container;
-}
 
 describe('chapter 2, “The telephone engineer”', () => {
   it('lasts its fixed 2148 frames from film frame 2059, past its last word', () => {

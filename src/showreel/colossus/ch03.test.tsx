@@ -1,8 +1,7 @@
 // @vitest-environment jsdom
-import { cleanup, render } from '@testing-library/react';
-import type { ComponentType } from 'react';
+import { cleanup } from '@testing-library/react';
+import { drawStill as draw } from '../../core/test-support/draw-still';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { StillFrame } from '../../core';
 import { CHAPTER_FRAMES, CHAPTER_STARTS } from './timing';
 import words from './words-ch03.json';
 
@@ -30,17 +29,6 @@ const {
 const { inkEllipse, inkLine } = await import('./kit');
 
 afterEach(cleanup);
-
-function draw<P extends object>(component: ComponentType<P>, props: P) {
-  return render(
-    <StillFrame
-      component={component}
-      inputProps={props}
-      frame={0}
-      config={{ fps: 30, width: 1920, height: 1080, durationInFrames: 3000 }}
-    />,
-  ).container;
-}
 
 const frame = (seconds: number) => Math.round(seconds * 30);
 

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { cleanup, render } from '@testing-library/react';
-import type { ComponentProps, ComponentType } from 'react';
+import type { ComponentProps } from 'react';
+import { drawStill as draw } from '../../core/test-support/draw-still';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { StillFrame } from '../../core';
 import { createRenderScope } from '../../core/render/render-scope';
 import { RenderScopeContext } from '../../core/render/render-scope-context';
 import type { WordTuple } from '../../kits/chaptered';
@@ -37,22 +37,6 @@ afterEach(() => {
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
 });
-
-function draw<P extends object>(
-  component: ComponentType<P>,
-  props: P,
-  size: [number, number] = [1920, 1080],
-  frame = 0,
-) {
-  return render(
-    <StillFrame
-      component={component}
-      inputProps={props}
-      frame={frame}
-      config={{ fps: 30, width: size[0], height: size[1], durationInFrames: 3000 }}
-    />,
-  ).container;
-}
 
 const words = (...texts: string[]): WordTuple[] => texts.map((w, i) => [w, i, i + 0.8]);
 

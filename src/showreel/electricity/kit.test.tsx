@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, render } from '@testing-library/react';
-import type { ComponentProps, ComponentType } from 'react';
+import type { ComponentProps } from 'react';
+import { drawStill as draw } from '../../core/test-support/draw-still';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StillFrame } from '../../core';
 import type { WordTuple } from '../../kits/chaptered';
@@ -40,22 +41,6 @@ afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
 });
-
-function draw<P extends object>(
-  component: ComponentType<P>,
-  props: P,
-  size: [number, number] = [1920, 1080],
-  frame = 0,
-) {
-  return render(
-    <StillFrame
-      component={component}
-      inputProps={props}
-      frame={frame}
-      config={{ fps: 30, width: size[0], height: size[1], durationInFrames: 3000 }}
-    />,
-  ).container;
-}
 
 describe('jaggedEdgePoints', () => {
   const points = jaggedEdgePoints(100, 50, 1)
