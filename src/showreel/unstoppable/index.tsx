@@ -3,6 +3,7 @@ import type { FilmTemplate } from '../../kits/chaptered';
 import { UnstoppableCh01, UNSTOPPABLE_CH01_TITLE } from './ch01';
 import { UnstoppableCh02, UNSTOPPABLE_CH02_TITLE } from './ch02';
 import { UnstoppableCh03, UNSTOPPABLE_CH03_TITLE } from './ch03';
+import { UnstoppableCh04, UNSTOPPABLE_CH04_TITLE } from './ch04';
 import { chapterSeconds } from './timing';
 
 /** The chapters built so far, in film order; the rest join this list as they are made. */
@@ -33,6 +34,15 @@ export const UNSTOPPABLE_TEMPLATES: readonly FilmTemplate[] = [
     description:
       'Force two, the money: four companies spend about $2 billion a day, $720 billion this year, on chips, power and data centers; Stargate, up to $500 billion; 4% of the US economy but 92% of its growth; a pause would be a demolition; and even that might not be enough.',
     component: UnstoppableCh03,
+  },
+  {
+    id: 'unstoppable-ch04',
+    sceneId: 'chapter-04',
+    title: UNSTOPPABLE_CH04_TITLE,
+    seconds: chapterSeconds('chapter-04'),
+    description:
+      'Force three, the file: DeepSeek gave a model said to match America’s best away as a free download; a week later Nvidia lost $589 billion in a day; OpenAI released open weights for the first time since 2019; a file can’t be recalled; one model family, 100,000+ versions.',
+    component: UnstoppableCh04,
   },
 ];
 
