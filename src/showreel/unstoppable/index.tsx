@@ -4,6 +4,7 @@ import { UnstoppableCh01, UNSTOPPABLE_CH01_TITLE } from './ch01';
 import { UnstoppableCh02, UNSTOPPABLE_CH02_TITLE } from './ch02';
 import { UnstoppableCh03, UNSTOPPABLE_CH03_TITLE } from './ch03';
 import { UnstoppableCh04, UNSTOPPABLE_CH04_TITLE } from './ch04';
+import { UnstoppableCh05, UNSTOPPABLE_CH05_TITLE } from './ch05';
 import { chapterSeconds } from './timing';
 
 /** The chapters built so far, in film order; the rest join this list as they are made. */
@@ -43,6 +44,15 @@ export const UNSTOPPABLE_TEMPLATES: readonly FilmTemplate[] = [
     description:
       'Force three, the file: DeepSeek gave a model said to match America’s best away as a free download; a week later Nvidia lost $589 billion in a day; OpenAI released open weights for the first time since 2019; a file can’t be recalled; one model family, 100,000+ versions.',
     component: UnstoppableCh04,
+  },
+  {
+    id: 'unstoppable-ch05',
+    sceneId: 'chapter-05',
+    title: UNSTOPPABLE_CH05_TITLE,
+    seconds: chapterSeconds('chapter-05'),
+    description:
+      'Force four, the price: one job on an AI as capable as the first ChatGPT fell from $28 to ten cents in two years, more than 280 times; so AI slides into search, keyboards, email and spreadsheets; an ingredient can’t be taken out of the recipe; four forces, and one thing no government controls.',
+    component: UnstoppableCh05,
   },
 ];
 
