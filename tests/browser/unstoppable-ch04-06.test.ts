@@ -17,6 +17,7 @@ beforeAll(async () => {
 const CHAPTER_FRAMES: Record<string, number[]> = {
   ch04: [200, 600, 900, 1330, 1700, 1900, 2010, 2230, 2500],
   ch05: [250, 460, 660, 840, 1210, 1540, 1620, 1900, 2120],
+  ch06: [200, 520, 700, 1125, 1500, 1780, 1900, 2200, 2320],
 };
 
 const named = (prefix: string) =>

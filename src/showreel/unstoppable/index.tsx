@@ -5,6 +5,7 @@ import { UnstoppableCh02, UNSTOPPABLE_CH02_TITLE } from './ch02';
 import { UnstoppableCh03, UNSTOPPABLE_CH03_TITLE } from './ch03';
 import { UnstoppableCh04, UNSTOPPABLE_CH04_TITLE } from './ch04';
 import { UnstoppableCh05, UNSTOPPABLE_CH05_TITLE } from './ch05';
+import { UnstoppableCh06, UNSTOPPABLE_CH06_TITLE } from './ch06';
 import { chapterSeconds } from './timing';
 
 /** The chapters built so far, in film order; the rest join this list as they are made. */
@@ -53,6 +54,15 @@ export const UNSTOPPABLE_TEMPLATES: readonly FilmTemplate[] = [
     description:
       'Force four, the price: one job on an AI as capable as the first ChatGPT fell from $28 to ten cents in two years, more than 280 times; so AI slides into search, keyboards, email and spreadsheets; an ingredient can’t be taken out of the recipe; four forces, and one thing no government controls.',
     component: UnstoppableCh05,
+  },
+  {
+    id: 'unstoppable-ch06',
+    sceneId: 'chapter-06',
+    title: UNSTOPPABLE_CH06_TITLE,
+    seconds: chapterSeconds('chapter-06'),
+    description:
+      'Could a burst bubble stop AI? 95% of company AI projects show no measurable return; the dot-com crash took the NASDAQ down 78% and left 85–95% of the fibre dark, yet the cable stayed in the ground and the internet grew on it; a crash would leave the technology, the data centers and the files.',
+    component: UnstoppableCh06,
   },
 ];
 
