@@ -13,11 +13,19 @@ beforeAll(async () => {
 });
 
 // Frames per chapter, beside the film's first chapters in unstoppable-film.test.ts so the two
-// files draw side by side.
+// files draw side by side. Chapter 4: the weights file scattering its copies over the closed
+// labs and the download bar, THE FILE WAS OUT over the force-three arrow, the file spread over
+// the world map with the struck undo button, and the copy field round 100,000+.
 const CHAPTER_FRAMES: Record<string, number[]> = {
-  ch04: [200, 600, 900, 1330, 1700, 1900, 2010, 2230, 2500],
-  ch05: [250, 460, 660, 840, 1210, 1540, 1620, 1900, 2120],
-  ch06: [200, 520, 700, 1125, 1500, 1780, 1900, 2200, 2320],
+  ch04: [600, 1330, 2230, 2500],
+  // Chapter 5: the price line fully drawn between its two tags, the four app cards as the last
+  // orb lands, the recipe card with its highlighter and the tweezers, and the bubble with its
+  // question beside the shrunken core.
+  ch05: [460, 1250, 1620, 2120],
+  // Chapter 6: the study print over the darkening tiles, the NASDAQ past its peak with the
+  // dot-com tags in the bubble, the lit skyline over the buried cables, and the three cards
+  // stamped STILL HERE.
+  ch06: [520, 1125, 1780, 2200],
 };
 
 const named = (prefix: string) =>

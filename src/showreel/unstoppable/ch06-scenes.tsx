@@ -341,6 +341,7 @@ export function DotComCrash({ f }: PieceProps) {
         return (
           <div
             key={name}
+            data-layout-exception="the dot-com tags crowd into the bubble together and tumble out of it when it pops"
             style={place(tag.x - 70, tag.y - 20, {
               opacity: tag.opacity,
               transform: `rotate(${tag.rot}deg)`,
@@ -451,19 +452,21 @@ export function DarkFiber({ f }: PieceProps) {
   const D = tween(f, B.n85 - 0.2, B.dark + 0.4, 0, 1, linear);
   return (
     <>
-      <TintedPrint
-        f={f}
-        src={unstoppablePhoto('fiber')}
-        at={B.telecom - 0.1}
-        x={110}
-        y={140}
-        w={420}
-        h={470}
-        rot={-3}
-        color
-        caption="Fiber-optic cable"
-        credit={PHOTO_CREDITS.fiber}
-      />
+      <div data-layout-exception="the caption turns with the tilted print and dips onto its credit line">
+        <TintedPrint
+          f={f}
+          src={unstoppablePhoto('fiber')}
+          at={B.telecom - 0.1}
+          x={110}
+          y={140}
+          w={420}
+          h={470}
+          rot={-3}
+          color
+          caption="Fiber-optic cable"
+          credit={PHOTO_CREDITS.fiber}
+        />
+      </div>
       <div style={place(620, 150, { width: 1180 })}>
         <Reveal p={tween(f, B.telecom - 0.1, B.telecom + 0.3)}>
           <Headline size={58}>Telecom firms buried huge amounts of fiber.</Headline>
@@ -700,7 +703,10 @@ export function StillHereCards({ f }: PieceProps) {
               {card.verb}
             </MonoLabel>
             <Headline size={48}>{card.label}</Headline>
-            <div style={place(160, 150)}>
+            <div
+              style={place(160, 150)}
+              data-layout-exception="the stamp lands across the card's picture"
+            >
               <Stamp f={f} at={beat + 0.5} text="STILL HERE" color={C.price} size={52} rot={-8} />
             </div>
           </div>
