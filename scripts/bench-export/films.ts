@@ -147,6 +147,10 @@ export const BENCH_FILMS: BenchFilm[] = [
   // the racing clock under the exit blur.
   { id: 'unstoppable-ch06', frames: '0-30' },
   { id: 'unstoppable-ch06', frames: '2328-2339' },
+  // Chapter 7: its entry over the racing clock, and its closing 0.4 s with the vice shut on
+  // the glowing chip under the exit blur.
+  { id: 'unstoppable-ch07', frames: '0-30' },
+  { id: 'unstoppable-ch07', frames: '2448-2459' },
   // The stage film's living-room set: a blurred plate pushed in, a puppet cut-out walking in,
   // drifting clouds in screen blend and the giant words, under the lens.
   { id: 'vibe-stage-ch01', frames: '800-880' },

@@ -6,6 +6,7 @@ import { UnstoppableCh03, UNSTOPPABLE_CH03_TITLE } from './ch03';
 import { UnstoppableCh04, UNSTOPPABLE_CH04_TITLE } from './ch04';
 import { UnstoppableCh05, UNSTOPPABLE_CH05_TITLE } from './ch05';
 import { UnstoppableCh06, UNSTOPPABLE_CH06_TITLE } from './ch06';
+import { UnstoppableCh07, UNSTOPPABLE_CH07_TITLE } from './ch07';
 import { chapterSeconds } from './timing';
 
 /** The chapters built so far, in film order; the rest join this list as they are made. */
@@ -63,6 +64,15 @@ export const UNSTOPPABLE_TEMPLATES: readonly FilmTemplate[] = [
     description:
       'Could a burst bubble stop AI? 95% of company AI projects show no measurable return; the dot-com crash took the NASDAQ down 78% and left 85–95% of the fibre dark, yet the cable stayed in the ground and the internet grew on it; a crash would leave the technology, the data centers and the files.',
     component: UnstoppableCh06,
+  },
+  {
+    id: 'unstoppable-ch07',
+    sceneId: 'chapter-07',
+    title: UNSTOPPABLE_CH07_TITLE,
+    seconds: chapterSeconds('chapter-07'),
+    description:
+      'Could the law stop AI? In October 2025 a statement called for a ban on superintelligence until it is proven safe, and 64% of Americans agreed; but Europe pushed its high-risk rules back to December 2027, laws move in years while models arrive in months, and Washington and the states still fight over the rules.',
+    component: UnstoppableCh07,
   },
 ];
 

@@ -348,4 +348,63 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     ],
     lastEnd: 77.4,
   },
+  {
+    file: 'words-ch07.json',
+    text:
+      'Watch the clock. In October 2025, a second warning went out. It didn’t ask for a ' +
+      'pause. It asked for a ban on developing superintelligence, until it is shown to be safe ' +
+      'and the public agrees. Superintelligence: AI that outperforms humans at almost ' +
+      'everything. The signers ran from AI pioneers to royals and faith leaders. A poll ' +
+      'commissioned by the group found sixty-four percent of Americans agreed ' +
+      'superintelligence shouldn’t be built until it’s proven safe. But public worry isn’t ' +
+      'law. Europe wrote the world’s most comprehensive AI law. And then its rules for ' +
+      'high-risk AI were pushed back, from August 2026 to December 2027. Laws move in years. ' +
+      'New models arrive in months. In America, lawmakers are still fighting. Washington on ' +
+      'one side, over who even gets to write the rules, and the states on the other. So add ' +
+      'it up. A race. Money. A file. Prices that keep falling. A bubble that wouldn’t undo ' +
+      'it. Rules that keep arriving late. That’s why AI can’t be stopped. But remember that ' +
+      'one place where it can be squeezed?',
+    starts: [
+      ['Watch', 0.6],
+      ['October', 4.0],
+      ['second', 5.6],
+      ['It', 8.0],
+      ['pause.', 9.6],
+      ['It', 10.8],
+      ['ban', 11.8],
+      ['until', 14.6],
+      ['safe', 16.0],
+      ['the', 16.8],
+      ['Superintelligence:', 19.0],
+      ['outperforms', 20.6],
+      ['The', 23.6],
+      ['A', 28.0],
+      ['sixty-four', 30.6],
+      ['Americans', 32.0],
+      ['agreed', 32.6],
+      ['But', 37.6],
+      ['Europe', 40.0],
+      ['And', 43.4],
+      ['high-risk', 45.0],
+      ['pushed', 46.6],
+      ['December', 49.0],
+      ['Laws', 52.0],
+      ['New', 54.4],
+      ['In', 57.0],
+      ['Washington', 59.6],
+      ['write', 62.4],
+      ['states', 64.0],
+      ['So', 66.6],
+      ['A', 68.0],
+      ['Money.', 69.0],
+      ['A', 70.0],
+      ['Prices', 71.0],
+      ['A', 72.6],
+      ['Rules', 74.0],
+      ['That’s', 76.0],
+      ['But', 78.4],
+      ['squeezed?', 80.6],
+    ],
+    lastEnd: 81.4,
+  },
 ];

@@ -26,6 +26,10 @@ const CHAPTER_FRAMES: Record<string, number[]> = {
   // dot-com tags in the bubble, the lit skyline over the buried cables, and the three cards
   // stamped STILL HERE.
   ch06: [520, 1125, 1780, 2200],
+  // Chapter 7: the statement sheet with PAUSE struck under BAN beside the skill bars, the 64%
+  // poll's figures, Europe's high-risk card moved to DEC 2027, the six reasons ticked, and the
+  // vice shut on the chip.
+  ch07: [660, 1080, 1480, 2270, 2440],
 };
 
 const named = (prefix: string) =>
@@ -33,10 +37,10 @@ const named = (prefix: string) =>
     Object.entries(CHAPTER_FRAMES).map(([chapter, frames]) => [`${prefix}${chapter}`, frames]),
   );
 
-describe('the Stopping-AI film, chapters 4 to 6', () => {
+describe('the Stopping-AI film, chapters 4 to 7', () => {
   // The film is landscape only: it has no 9:16 compositions.
   itDrawsStills('draws its chapters as the committed reference stills', {
-    suite: 'unstoppable-ch04-06',
+    suite: 'unstoppable-ch04-07',
     source: { compositionsModule, publicDirs: [PUBLIC_DIR] },
     timeout: 300_000,
     shapes: { '16:9': named('unstoppable-') },
