@@ -133,6 +133,24 @@ export const BENCH_FILMS: BenchFilm[] = [
   // the exit blur, the bubble and the vice under dust and grain.
   { id: 'unstoppable-ch01', frames: '0-30' },
   { id: 'unstoppable-ch01', frames: '2136-2147' },
+  // Chapter 4, the film's busiest with the map: its entry over the parity bars (blur, sweep,
+  // tint glow, dust and grain), the file spreading over the 4000 px world sheet with its glowing
+  // dots, and its closing 0.4 s with the exit blur over the 968-dot copy field.
+  { id: 'unstoppable-ch04', frames: '0-30' },
+  { id: 'unstoppable-ch04', frames: '2190-2220' },
+  { id: 'unstoppable-ch04', frames: '2508-2519' },
+  // Chapter 5: its entry over the growing arrow and the price chart, and its closing 0.4 s
+  // with the bubble and the AI core under the exit blur.
+  { id: 'unstoppable-ch05', frames: '0-30' },
+  { id: 'unstoppable-ch05', frames: '2148-2159' },
+  // Chapter 6: its entry over the bubble with its circling dollars, and its closing 0.4 s with
+  // the racing clock under the exit blur.
+  { id: 'unstoppable-ch06', frames: '0-30' },
+  { id: 'unstoppable-ch06', frames: '2328-2339' },
+  // Chapter 7: its entry over the racing clock, and its closing 0.4 s with the vice shut on
+  // the glowing chip under the exit blur.
+  { id: 'unstoppable-ch07', frames: '0-30' },
+  { id: 'unstoppable-ch07', frames: '2448-2459' },
   // The stage film's living-room set: a blurred plate pushed in, a puppet cut-out walking in,
   // drifting clouds in screen blend and the giant words, under the lens.
   { id: 'vibe-stage-ch01', frames: '800-880' },

@@ -104,6 +104,7 @@ const MEASURED_SECONDS: Record<string, number> = {
   'tests/browser/vibe-vox-ch04-05.test.ts': 85,
   'tests/browser/vibe-kurz-closing.test.ts': 85,
   'tests/browser/unstoppable-film.test.ts': 80,
+  'tests/browser/unstoppable-ch04-07.test.ts': 45,
   'tests/browser/ovri-film.test.ts': 60,
   'tests/browser/cures-ch05-10.test.ts': 50,
 };

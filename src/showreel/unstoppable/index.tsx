@@ -3,6 +3,10 @@ import type { FilmTemplate } from '../../kits/chaptered';
 import { UnstoppableCh01, UNSTOPPABLE_CH01_TITLE } from './ch01';
 import { UnstoppableCh02, UNSTOPPABLE_CH02_TITLE } from './ch02';
 import { UnstoppableCh03, UNSTOPPABLE_CH03_TITLE } from './ch03';
+import { UnstoppableCh04, UNSTOPPABLE_CH04_TITLE } from './ch04';
+import { UnstoppableCh05, UNSTOPPABLE_CH05_TITLE } from './ch05';
+import { UnstoppableCh06, UNSTOPPABLE_CH06_TITLE } from './ch06';
+import { UnstoppableCh07, UNSTOPPABLE_CH07_TITLE } from './ch07';
 import { chapterSeconds } from './timing';
 
 /** The chapters built so far, in film order; the rest join this list as they are made. */
@@ -33,6 +37,42 @@ export const UNSTOPPABLE_TEMPLATES: readonly FilmTemplate[] = [
     description:
       'Force two, the money: four companies spend about $2 billion a day, $720 billion this year, on chips, power and data centers; Stargate, up to $500 billion; 4% of the US economy but 92% of its growth; a pause would be a demolition; and even that might not be enough.',
     component: UnstoppableCh03,
+  },
+  {
+    id: 'unstoppable-ch04',
+    sceneId: 'chapter-04',
+    title: UNSTOPPABLE_CH04_TITLE,
+    seconds: chapterSeconds('chapter-04'),
+    description:
+      'Force three, the file: DeepSeek gave a model said to match America’s best away as a free download; a week later Nvidia lost $589 billion in a day; OpenAI released open weights for the first time since 2019; a file can’t be recalled; one model family, 100,000+ versions.',
+    component: UnstoppableCh04,
+  },
+  {
+    id: 'unstoppable-ch05',
+    sceneId: 'chapter-05',
+    title: UNSTOPPABLE_CH05_TITLE,
+    seconds: chapterSeconds('chapter-05'),
+    description:
+      'Force four, the price: one job on an AI as capable as the first ChatGPT fell from $28 to ten cents in two years, more than 280 times; so AI slides into search, keyboards, email and spreadsheets; an ingredient can’t be taken out of the recipe; four forces, and one thing no government controls.',
+    component: UnstoppableCh05,
+  },
+  {
+    id: 'unstoppable-ch06',
+    sceneId: 'chapter-06',
+    title: UNSTOPPABLE_CH06_TITLE,
+    seconds: chapterSeconds('chapter-06'),
+    description:
+      'Could a burst bubble stop AI? 95% of company AI projects show no measurable return; the dot-com crash took the NASDAQ down 78% and left 85–95% of the fibre dark, yet the cable stayed in the ground and the internet grew on it; a crash would leave the technology, the data centers and the files.',
+    component: UnstoppableCh06,
+  },
+  {
+    id: 'unstoppable-ch07',
+    sceneId: 'chapter-07',
+    title: UNSTOPPABLE_CH07_TITLE,
+    seconds: chapterSeconds('chapter-07'),
+    description:
+      'Could the law stop AI? In October 2025 a statement called for a ban on superintelligence until it is proven safe, and 64% of Americans agreed; but Europe pushed its high-risk rules back to December 2027, laws move in years while models arrive in months, and Washington and the states still fight over the rules.',
+    component: UnstoppableCh07,
   },
 ];
 

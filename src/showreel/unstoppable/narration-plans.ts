@@ -175,4 +175,236 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     ],
     lastEnd: 74.4,
   },
+  {
+    file: 'words-ch04.json',
+    text:
+      'January 2025. A Chinese lab called DeepSeek released a model it said could compete ' +
+      'with the best in America. Then it did something the giants mostly didn’t. It gave the ' +
+      'model away. The weights, the file that is the model, went up as a free download for ' +
+      'anyone. A week later, on the twenty-seventh of January, Nvidia lost five hundred and ' +
+      'eighty-nine billion dollars in a single day. The biggest one-day loss in history. ' +
+      'Investors panicked: powerful AI suddenly looked cheaper to build. But the bigger shift ' +
+      'was quieter. The file was out. That’s force three. It didn’t stay a Chinese story. In ' +
+      'August 2025, OpenAI, famous for keeping its best models locked away, released ' +
+      'open-weight models, its first since GPT-2 in 2019. Even the most closed lab in America ' +
+      'had opened the door, and once one lab shares, the rest have to answer. Think about what ' +
+      'that means. A factory, or a product. The factory can be shut down. The product can be ' +
+      'recalled. But a file, once ' +
+      'downloaded, spreads across the world, and it can’t be un-downloaded. Today, one open ' +
+      'model family alone, Alibaba’s Qwen, has been copied and reworked into more than one ' +
+      'hundred thousand new versions.',
+    starts: [
+      ['January', 0.6],
+      ['DeepSeek', 2.6],
+      ['released', 3.4],
+      ['compete', 5.6],
+      ['Then', 8.6],
+      ['giants', 10.4],
+      ['gave', 12.6],
+      ['The', 14.4],
+      ['the', 15.4],
+      ['free', 18.4],
+      ['download', 18.9],
+      ['A', 21.4],
+      ['twenty-seventh', 23.0],
+      ['Nvidia', 25.0],
+      ['single', 29.0],
+      ['The', 30.6],
+      ['biggest', 31.0],
+      ['Investors', 33.6],
+      ['cheaper', 36.8],
+      ['But', 38.6],
+      ['quieter.', 40.4],
+      ['The', 41.6],
+      ['was', 42.2],
+      ['That’s', 43.4],
+      ['force', 43.8],
+      ['It', 45.8],
+      ['August', 48.4],
+      ['OpenAI,', 49.6],
+      ['famous', 50.6],
+      ['locked', 52.6],
+      ['released', 54.0],
+      ['since', 56.0],
+      ['2019.', 57.6],
+      ['Even', 59.2],
+      ['Think', 64.4],
+      ['A', 66.0],
+      ['product.', 67.2],
+      ['shut', 68.6],
+      ['recalled.', 70.0],
+      ['But', 70.8],
+      ['spreads', 72.2],
+      ['can’t', 73.6],
+      ['Today,', 75.4],
+      ['Alibaba’s', 77.0],
+      ['copied', 78.2],
+      ['more', 80.0],
+      ['new', 82.0],
+      ['versions.', 82.4],
+    ],
+    lastEnd: 83.4,
+  },
+  {
+    file: 'words-ch05.json',
+    text:
+      'Force four is the one you’ve already felt. Take one job on an AI as capable as the ' +
+      'first ChatGPT. In late 2022 it cost about twenty-eight dollars. Two years later, the ' +
+      'same job cost about ten cents. A price drop of more than two hundred and eighty times. ' +
+      'When something gets that cheap, people stop asking whether to use it. They start asking ' +
+      'where else it can go. So it slides into everything. Your search results. Your phone ' +
+      'keyboard. Your email. Your spreadsheets. Often before you asked for it. Once something ' +
+      'becomes an ingredient of everyday life, you can’t take it back out of the recipe. Four ' +
+      'forces. A race. A mountain of money. A file that got out. A price that keeps falling. ' +
+      'So what about that one thing no government controls?',
+    starts: [
+      ['Force', 0.6],
+      ['Take', 5.0],
+      ['In', 7.6],
+      ['twenty-eight', 8.8],
+      ['Two', 11.0],
+      ['ten', 14.0],
+      ['A', 17.0],
+      ['two', 19.0],
+      ['times.', 21.4],
+      ['When', 23.6],
+      ['whether', 26.4],
+      ['They', 28.4],
+      ['where', 29.6],
+      ['So', 32.2],
+      ['slides', 33.0],
+      ['Your', 34.8],
+      ['Your', 36.4],
+      ['keyboard.', 37.2],
+      ['Your', 38.6],
+      ['Your', 40.4],
+      ['Often', 42.8],
+      ['Once', 46.0],
+      ['ingredient', 48.0],
+      ['can’t', 51.0],
+      ['recipe.', 54.0],
+      ['Four', 56.6],
+      ['A', 58.4],
+      ['A', 60.2],
+      ['A', 62.0],
+      ['A', 63.8],
+      ['So', 66.6],
+      ['controls?', 70.0],
+    ],
+    lastEnd: 71.4,
+  },
+  {
+    file: 'words-ch06.json',
+    text:
+      'Money can run out. And plenty of investors have started to wonder whether it will. In ' +
+      '2025 a study looked at what companies got back. Hundreds of company AI projects. ' +
+      'Ninety-five percent showed no measurable return. Spending that fast, with returns that ' +
+      'uncertain, is what bubbles are made of. We’ve seen one before. The late 1990s. ' +
+      'Investors poured money into dot-com companies, and the NASDAQ soared. Then it fell ' +
+      'seventy-eight percent. Companies vanished. Telecom firms buried huge amounts of fiber. ' +
+      'By some estimates eighty-five to ninety-five percent of it sat unused. Dark. But here’s ' +
+      'the part people forget. The cable was still in the ground. The internet didn’t stop. It ' +
+      'grew into what the bubble left behind. An AI crash could wipe out companies and ' +
+      'fortunes. It would hurt a lot of people. But it wouldn’t un-invent the technology. It ' +
+      'wouldn’t close the data centers. It wouldn’t delete the files. So if markets can’t stop ' +
+      'it, what about the law?',
+    starts: [
+      ['Money', 0.6],
+      ['And', 3.4],
+      ['wonder', 6.0],
+      ['In', 9.0],
+      ['Hundreds', 13.0],
+      ['Ninety-five', 15.4],
+      ['no', 17.0],
+      ['Spending', 20.0],
+      ['uncertain,', 22.6],
+      ['bubbles', 24.2],
+      ['We’ve', 27.0],
+      ['The', 28.8],
+      ['Investors', 31.0],
+      ['poured', 31.6],
+      ['the', 34.0],
+      ['soared.', 35.0],
+      ['Then', 36.6],
+      ['fell', 37.2],
+      ['Companies', 39.6],
+      ['Telecom', 42.0],
+      ['By', 45.0],
+      ['eighty-five', 46.2],
+      ['unused.', 48.8],
+      ['Dark.', 50.4],
+      ['But', 52.0],
+      ['The', 54.0],
+      ['The', 57.0],
+      ['left', 60.2],
+      ['An', 62.0],
+      ['would', 65.0],
+      ['But', 67.2],
+      ['un-invent', 68.0],
+      ['close', 70.0],
+      ['delete', 72.0],
+      ['So', 74.0],
+      ['the', 76.2],
+    ],
+    lastEnd: 77.4,
+  },
+  {
+    file: 'words-ch07.json',
+    text:
+      'Watch the clock. In October 2025, a second warning went out. It didn’t ask for a ' +
+      'pause. It asked for a ban on developing superintelligence, until it is shown to be safe ' +
+      'and the public agrees. Superintelligence: AI that outperforms humans at almost ' +
+      'everything. The signers ran from AI pioneers to royals and faith leaders. A poll ' +
+      'commissioned by the group found sixty-four percent of Americans agreed ' +
+      'superintelligence shouldn’t be built until it’s proven safe. But public worry isn’t ' +
+      'law. Europe wrote the world’s most comprehensive AI law. And then its rules for ' +
+      'high-risk AI were pushed back, from August 2026 to December 2027. Laws move in years. ' +
+      'New models arrive in months. In America, lawmakers are still fighting. Washington on ' +
+      'one side, over who even gets to write the rules, and the states on the other. So add ' +
+      'it up. A race. Money. A file. Prices that keep falling. A bubble that wouldn’t undo ' +
+      'it. Rules that keep arriving late. That’s why AI can’t be stopped. But remember that ' +
+      'one place where it can be squeezed?',
+    starts: [
+      ['Watch', 0.6],
+      ['October', 4.0],
+      ['second', 5.6],
+      ['It', 8.0],
+      ['pause.', 9.6],
+      ['It', 10.8],
+      ['ban', 11.8],
+      ['until', 14.6],
+      ['safe', 16.0],
+      ['the', 16.8],
+      ['Superintelligence:', 19.0],
+      ['outperforms', 20.6],
+      ['The', 23.6],
+      ['A', 28.0],
+      ['sixty-four', 30.6],
+      ['Americans', 32.0],
+      ['agreed', 32.6],
+      ['But', 37.6],
+      ['Europe', 40.0],
+      ['And', 43.4],
+      ['high-risk', 45.0],
+      ['pushed', 46.6],
+      ['December', 49.0],
+      ['Laws', 52.0],
+      ['New', 54.4],
+      ['In', 57.0],
+      ['Washington', 59.6],
+      ['write', 62.4],
+      ['states', 64.0],
+      ['So', 66.6],
+      ['A', 68.0],
+      ['Money.', 69.0],
+      ['A', 70.0],
+      ['Prices', 71.0],
+      ['A', 72.6],
+      ['Rules', 74.0],
+      ['That’s', 76.0],
+      ['But', 78.4],
+      ['squeezed?', 80.6],
+    ],
+    lastEnd: 81.4,
+  },
 ];

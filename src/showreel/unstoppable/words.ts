@@ -7,6 +7,10 @@ import {
 import ch01 from './words-ch01.json';
 import ch02 from './words-ch02.json';
 import ch03 from './words-ch03.json';
+import ch04 from './words-ch04.json';
+import ch05 from './words-ch05.json';
+import ch06 from './words-ch06.json';
+import ch07 from './words-ch07.json';
 
 export { normalizeWord };
 
@@ -23,6 +27,10 @@ const FILES: Readonly<Record<string, UnstoppableWordsFile>> = {
   'chapter-01': ch01,
   'chapter-02': ch02,
   'chapter-03': ch03,
+  'chapter-04': ch04,
+  'chapter-05': ch05,
+  'chapter-06': ch06,
+  'chapter-07': ch07,
 };
 
 const normalized = (file: UnstoppableWordsFile): readonly WordTuple[] =>
