@@ -166,7 +166,8 @@ export const CH08_WIDE: Ch08Look = {
     gap: 14,
     noteGap: 16,
     note: 16,
-    hospital: [1240, 120, 560, 330, -2.5],
+    // Turned 2° rather than 2.5°: at 2.5° the tilted caption card's box runs onto its credit.
+    hospital: [1240, 120, 560, 330, -2],
     mostlyAt: [130, 100],
     mostly: 20,
     photos: [
@@ -373,7 +374,8 @@ export const CH08_TALL: Ch08Look = {
   before: {
     eyebrowAt: [X0, 185],
     titleAt: [X0, 230],
-    size: 112,
+    // 100 rather than 112: “WE’VE DOUBLED IT” at 112 runs past the title-safe edge.
+    size: 100,
     w: 960,
     blockAt: [X0, 1150],
     label: 22,

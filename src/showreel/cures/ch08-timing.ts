@@ -142,10 +142,13 @@ export function questionMarks(s: number): { a: number; l: number }[] {
   return marks;
 }
 
+/** Row i's flip at scan progress n: over 0.2 of the scan's run from 0.1 + 0.18 i. */
+export const rowFlip = (n: number, i: number) => clamp((n - (0.18 * i + 0.1)) / 0.2);
+
 /** A killer row's flip as the scan passes it, and its stopped bar's emptying. */
 export function killerRow(f: number, i: number, kind: KillerRow['kind']) {
   const n = tween(f, B.caught - 0.1, B.caught + 1.1);
-  const h = clamp((n - (0.18 * i + 0.1)) / 0.2);
+  const h = rowFlip(n, i);
   const q = kind === 'stopped' ? tween(f, B.stopped, B.stopped + 0.4) : 0;
   return { n, h, q };
 }

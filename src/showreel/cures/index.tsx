@@ -16,6 +16,8 @@ import { ch06Accent, CH06_TITLE, CuresCh06 } from './ch06';
 import { CuresCh06Portrait } from './ch06-portrait';
 import { ch08Accent, CH08_TITLE, CuresCh08 } from './ch08';
 import { CuresCh08Portrait } from './ch08-portrait';
+import { ch10Accent, CH10_TITLE, CuresCh10 } from './ch10';
+import { CuresCh10Portrait } from './ch10-portrait';
 import { PortraitCaptions } from './captions';
 import { CuresCover, CuresThumb } from './cover';
 import { chapterSeconds, CHAPTER_FRAMES, type CuresScene } from './timing';
@@ -110,6 +112,16 @@ export const CURES_TEMPLATES: readonly FilmTemplate[] = [
       'Remember the number you picked: the average life on Earth more than doubled from 32 years in 1900 to 73 today, mostly thanks to clean water, vaccines and antibiotics; imagine 2050 with the biggest killers caught early or stopped, and a possible doubling of the human lifespan that nobody can promise; aging is studied today and slowed only in mice; we doubled it once before without AI; and what could stop this future? Quite a lot.',
     component: CuresCh08,
     portrait: withPortraitCaptions(CuresCh08Portrait, 'chapter-08', ch08Accent),
+  },
+  {
+    id: 'cures-ch10',
+    sceneId: 'chapter-10',
+    title: CH10_TITLE,
+    seconds: chapterSeconds('chapter-10'),
+    description:
+      'The last what-if of 2045 comes back to what is tested today; what AI is giving us so far is time: earlier warnings, faster searches and second chances on a clock, and the average life has doubled once already; whether it doubles again depends on testing; hold on to your number, the year rewinds to today, and it might turn out to be too low.',
+    component: CuresCh10,
+    portrait: withPortraitCaptions(CuresCh10Portrait, 'chapter-10', ch10Accent),
   },
 ];
 
