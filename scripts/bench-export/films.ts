@@ -222,6 +222,9 @@ export const BENCH_FILMS: BenchFilm[] = [
   // hands turn, beside the gains list.
   { id: 'Cures-ch10', frames: '560-580' },
   { id: 'Cures-v-ch10', frames: '560-580' },
+  // Its outro's flood of headlines: twelve cards springing in, each blurred while it lands.
+  { id: 'Cures-outro', frames: '100-120' },
+  { id: 'Cures-v-outro', frames: '100-120' },
   // The electricity film's switch-on scene: the ground's full-frame fractal-noise grain (a new
   // pattern every second frame), the pulsing connection line and the flickering houses and data
   // centre, in both shapes (the 9:16 with its word captions).

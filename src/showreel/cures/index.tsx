@@ -18,6 +18,8 @@ import { ch08Accent, CH08_TITLE, CuresCh08 } from './ch08';
 import { CuresCh08Portrait } from './ch08-portrait';
 import { ch10Accent, CH10_TITLE, CuresCh10 } from './ch10';
 import { CuresCh10Portrait } from './ch10-portrait';
+import { outroAccent, OUTRO_TITLE, CuresOutro } from './outro';
+import { CuresOutroPortrait } from './outro-portrait';
 import { PortraitCaptions } from './captions';
 import { CuresCover, CuresThumb } from './cover';
 import { chapterSeconds, CHAPTER_FRAMES, type CuresScene } from './timing';
@@ -122,6 +124,16 @@ export const CURES_TEMPLATES: readonly FilmTemplate[] = [
       'The last what-if of 2045 comes back to what is tested today; what AI is giving us so far is time: earlier warnings, faster searches and second chances on a clock, and the average life has doubled once already; whether it doubles again depends on testing; hold on to your number, the year rewinds to today, and it might turn out to be too low.',
     component: CuresCh10,
     portrait: withPortraitCaptions(CuresCh10Portrait, 'chapter-10', ch10Accent),
+  },
+  {
+    id: 'cures-outro',
+    sceneId: 'outro',
+    title: OUTRO_TITLE,
+    seconds: chapterSeconds('outro'),
+    description:
+      'You will hear a lot of predictions: a flood of illustrative headlines sorted by three questions into a real future and hype; was it tested in people or in mice, looked backward or tested forward, did it help people or just predict better; one real find put to them; rank the future yourself; thanks for watching.',
+    component: CuresOutro,
+    portrait: withPortraitCaptions(CuresOutroPortrait, 'outro', outroAccent),
   },
 ];
 

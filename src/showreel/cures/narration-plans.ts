@@ -604,4 +604,42 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     ],
     lastEnd: 41.4,
   },
+  {
+    file: 'words-outro.json',
+    text:
+      'One more thing. Over the next years, you’ll hear a lot of predictions about AI and ' +
+      'health. Three questions sort them: a real future, or hype? One: was it tested in ' +
+      'people, or only in mice? Two: did they look backward at old data, or test it forward ' +
+      'on new patients? Three: did it actually help people, or just make better predictions? ' +
+      'Take the antibiotic an AI found at MIT. It passed the first test, in mice. It still has ' +
+      'to pass the other two. So next time you see a headline, ask the three questions, and ' +
+      'rank the future yourself. Thanks for watching.',
+    starts: [
+      ['One', 0.2],
+      ['Over', 1.6],
+      ['hear', 3.2],
+      ['predictions', 4.4],
+      ['Three', 7.6],
+      ['a', 9.8],
+      ['hype?', 11.6],
+      ['One:', 13.6],
+      ['people,', 15.8],
+      ['only', 16.6],
+      ['mice?', 17.3],
+      ['Two:', 18.8],
+      ['look', 19.8],
+      ['test', 22.0],
+      ['Three:', 24.8],
+      ['help', 26.4],
+      ['better', 28.0],
+      ['Take', 30.8],
+      ['passed', 33.6],
+      ['still', 36.0],
+      ['So', 38.6],
+      ['ask', 40.6],
+      ['rank', 42.8],
+      ['Thanks', 46.0],
+    ],
+    lastEnd: 47.4,
+  },
 ];

@@ -12,6 +12,7 @@ import ch05 from './words-chapter-05.json';
 import ch06 from './words-chapter-06.json';
 import ch08 from './words-chapter-08.json';
 import ch10 from './words-chapter-10.json';
+import outro from './words-outro.json';
 
 export { normalizeWord };
 
@@ -32,6 +33,7 @@ const FILES: Readonly<Record<string, CuresWordsFile>> = {
   'chapter-06': ch06,
   'chapter-08': ch08,
   'chapter-10': ch10,
+  outro,
 };
 
 const table = (map: (w: string) => string): WordTable =>
