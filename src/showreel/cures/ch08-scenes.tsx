@@ -3,7 +3,6 @@
 import type { ReactNode } from 'react';
 import { AbsoluteFill } from '../../core';
 import {
-  cameraAt,
   clamp,
   DISPLAY_FONT,
   enterEase,
@@ -17,7 +16,6 @@ import {
   Reveal,
   springAt,
   tween,
-  type CameraKey,
 } from '../../kits/explainer';
 import { AgeMarker, AgeRuler, AgeSpanBar, chartX, LineIcon } from '../../kits/life-chart';
 import type { Ch08Look } from './ch08-looks';
@@ -50,37 +48,6 @@ import {
 } from './kit';
 
 export type Ch08SceneProps = { f: number; look: Ch08Look };
-
-/** A camera over either stage: each key's point brought to the look's focus at its scale. */
-export function ShapeCamera({
-  f,
-  keys,
-  look,
-  children,
-}: {
-  f: number;
-  keys: readonly CameraKey[];
-  look: { stage: { w: number; h: number }; cx: number; cy: number };
-  children?: ReactNode;
-}) {
-  const v = cameraAt(f, keys);
-  return (
-    <div
-      style={{
-        position: 'absolute',
-        left: 0,
-        top: 0,
-        width: look.stage.w,
-        height: look.stage.h,
-        transformOrigin: '0 0',
-        transform: `translate(${look.cx - v.x * v.s}px, ${look.cy - v.y * v.s}px) scale(${v.s})`,
-        willChange: 'transform',
-      }}
-    >
-      {children}
-    </div>
-  );
-}
 
 /** The ruler's glass: the future's look while 2050's average is asked, paper again for today. */
 export const rulerGlass = (f: number) =>

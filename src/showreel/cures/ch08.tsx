@@ -3,6 +3,7 @@
 // killers caught early or stopped, a possible doubling and the honest answer; aging studied
 // today, a doubling already done once without AI, and what could stop this future.
 import { ColorFlash, Segment, useFilmFrame } from '../../kits/explainer';
+import { StageCamera } from './ch06-scenes';
 import { CH08_WIDE, type Ch08Look } from './ch08-looks';
 import {
   AgingScene,
@@ -12,7 +13,6 @@ import {
   LifespanChartScene,
   OldestPersonScene,
   RememberNumberScene,
-  ShapeCamera,
   StopThisFutureScene,
   TopKillersScene,
   TornReveal,
@@ -58,9 +58,9 @@ export function Ch08Root({ f, look }: { f: number; look: Ch08Look }) {
         data-layout-exception="the camera dives into the chart at the chapter end"
       >
         {r > 0 ? (
-          <ShapeCamera f={f} keys={look.camera} look={look}>
+          <StageCamera f={f} keys={look.camera} look={look}>
             <LifespanChartScene f={f} look={look} />
-          </ShapeCamera>
+          </StageCamera>
         ) : null}
       </div>
       <Segment f={f} from={0} to={3} tin="none" tout="fade" dout={0.5}>

@@ -2,7 +2,7 @@
 // what AI gives so far is time, in three gains on a clock, and the doubling done once already;
 // whether it doubles again depends on testing; hold on to your number, it might be too low.
 import { ColorFlash, Segment, useFilmFrame } from '../../kits/explainer';
-import { ShapeCamera } from './ch08-scenes';
+import { StageCamera } from './ch06-scenes';
 import { CH10_WIDE, type Ch10Look } from './ch10-looks';
 import {
   Ch10OpeningScene,
@@ -45,9 +45,9 @@ export function Ch10Root({ f, look }: { f: number; look: Ch10Look }) {
             s > B.whatAI - 0.45 ? 'the camera rises and zooms out of the opening' : undefined
           }
         >
-          <ShapeCamera f={f} keys={cams.opening} look={look}>
+          <StageCamera f={f} keys={cams.opening} look={look}>
             <Ch10OpeningScene f={f} look={look} />
-          </ShapeCamera>
+          </StageCamera>
         </div>
       </Segment>
       <ColorFlash f={f} at={B.whatAI - 0.05} color="#dffaff" amt={0.3} dur={0.4} />
@@ -60,9 +60,9 @@ export function Ch10Root({ f, look }: { f: number; look: Ch10Look }) {
         tout="blur"
         dout={0.45}
       >
-        <ShapeCamera f={f} keys={cams.time} look={look}>
+        <StageCamera f={f} keys={cams.time} look={look}>
           <TimeGainedScene f={f} look={look} />
-        </ShapeCamera>
+        </StageCamera>
       </Segment>
       <Segment
         f={f}
@@ -82,9 +82,9 @@ export function Ch10Root({ f, look }: { f: number; look: Ch10Look }) {
             s > B.low + 0.2 ? 'the camera closes on the tag at the chapter end' : undefined
           }
         >
-          <ShapeCamera f={f} keys={cams.hold} look={look}>
+          <StageCamera f={f} keys={cams.hold} look={look}>
             <HoldYourNumberScene f={f} look={look} />
-          </ShapeCamera>
+          </StageCamera>
         </div>
       </Segment>
       <CuresSfxPlayer cues={CH10_SFX} />

@@ -2,7 +2,7 @@
 // real future and hype, the three questions with their good and bad answers, one real find
 // put to them, the ask to rank the future yourself, and the thanks card.
 import { Camera, Segment, useFilmFrame } from '../../kits/explainer';
-import { ShapeCamera } from './ch08-scenes';
+import { StageCamera } from './ch06-scenes';
 import { ChapterFrame } from './chapter-frame';
 import { OUTRO_WIDE, type OutroLook } from './outro-looks';
 import {
@@ -73,9 +73,9 @@ export function OutroRoot({
         dout={0.5}
       >
         {portrait ? (
-          <ShapeCamera f={f} keys={Q.camera} look={look}>
+          <StageCamera f={f} keys={Q.camera} look={look}>
             <ThreeQuestionsScene f={f} look={look} />
-          </ShapeCamera>
+          </StageCamera>
         ) : (
           <Camera f={f} keys={Q.camera}>
             <ThreeQuestionsScene f={f} look={look} />
