@@ -55,7 +55,7 @@ export function Ch08Root({ f, look }: { f: number; look: Ch08Look }) {
           opacity: r,
           filter: r < 0.98 ? `blur(${10 * (1 - r)}px)` : undefined,
         }}
-        data-layout-exception="the camera dives into the chart at the chapter end"
+        data-layout-exception="the age ruler spans the stage's width past the title-safe edges, under a camera that moves and dives into it"
       >
         {r > 0 ? (
           <StageCamera f={f} keys={look.camera} look={look}>
@@ -110,7 +110,7 @@ export function Ch08Root({ f, look }: { f: number; look: Ch08Look }) {
             opacity: torn.opacity,
             filter: torn.blur > 0 ? `blur(${torn.blur}px)` : undefined,
           }}
-          data-layout-exception="the page tears up from below the frame"
+          data-layout-exception={torn.p < 1 ? 'the page tears up from below the frame' : undefined}
         >
           <TornReveal p={torn.p} seed={5} stage={look.stage} strip={look.torn.strip}>
             <AgingScene f={f} look={look} />
