@@ -232,6 +232,17 @@ export const BENCH_FILMS: BenchFilm[] = [
   // molecule) drawn once per band, 22 bands in 16:9 and 34 in 9:16, over the today scene.
   { id: 'Cures-ch06', frames: '254-284' },
   { id: 'Cures-v-ch06', frames: '254-284' },
+  // Its chapter 8's torn page: the aging page torn up from below, clipped to its ragged edge
+  // with its shadowed paper strip, over the blurred chart layer and its glass ruler's sheen.
+  { id: 'Cures-ch08', frames: '1380-1400' },
+  { id: 'Cures-v-ch08', frames: '1380-1400' },
+  // Its chapter 10's clock: the three glowing gain arcs growing on the 60-tick dial as the
+  // hands turn, beside the gains list.
+  { id: 'Cures-ch10', frames: '560-580' },
+  { id: 'Cures-v-ch10', frames: '560-580' },
+  // Its outro's flood of headlines: twelve cards springing in, each blurred while it lands.
+  { id: 'Cures-outro', frames: '100-120' },
+  { id: 'Cures-v-outro', frames: '100-120' },
   // The electricity film's switch-on scene: the ground's full-frame fractal-noise grain (a new
   // pattern every second frame), the pulsing connection line and the flickering houses and data
   // centre, in both shapes (the 9:16 with its word captions).

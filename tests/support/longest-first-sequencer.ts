@@ -107,6 +107,7 @@ const MEASURED_SECONDS: Record<string, number> = {
   'tests/browser/unstoppable-ch04-07.test.ts': 45,
   'tests/browser/ovri-film.test.ts': 60,
   'tests/browser/cures-ch05-10.test.ts': 50,
+  'tests/browser/cures-ch08-10.test.ts': 80,
 };
 
 /** Browser files before unit files, each project's files longest first. */

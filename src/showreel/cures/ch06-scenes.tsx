@@ -63,7 +63,7 @@ export function StageCamera({
 }: {
   f: number;
   keys: readonly CameraKey[];
-  look: Ch06Look;
+  look: Pick<Ch06Look, 'stage' | 'cx' | 'cy'>;
   children?: ReactNode;
 }) {
   const v = cameraAt(f, keys);

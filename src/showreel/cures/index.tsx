@@ -14,6 +14,12 @@ import { ch05Accent, CH05_TITLE, CuresCh05 } from './ch05';
 import { CuresCh05Portrait } from './ch05-portrait';
 import { ch06Accent, CH06_TITLE, CuresCh06 } from './ch06';
 import { CuresCh06Portrait } from './ch06-portrait';
+import { ch08Accent, CH08_TITLE, CuresCh08 } from './ch08';
+import { CuresCh08Portrait } from './ch08-portrait';
+import { ch10Accent, CH10_TITLE, CuresCh10 } from './ch10';
+import { CuresCh10Portrait } from './ch10-portrait';
+import { outroAccent, OUTRO_TITLE, CuresOutro } from './outro';
+import { CuresOutroPortrait } from './outro-portrait';
 import { PortraitCaptions } from './captions';
 import { CuresCover, CuresThumb } from './cover';
 import { chapterSeconds, CHAPTER_FRAMES, type CuresScene } from './timing';
@@ -98,6 +104,36 @@ export const CURES_TEMPLATES: readonly FilmTemplate[] = [
       'In 2040 a machine designs a medicine for one body overnight; today its pieces are arriving: AlphaFold’s 200,000,000 protein shapes, a drug designed by AI that became the first of its kind to enter phase 3, an antibiotic found at MIT and virtual cells being built; the catch is that no AI-designed drug is approved and they fail phase 2 as often as any; and a medicine made just for you already exists.',
     component: CuresCh06,
     portrait: withPortraitCaptions(CuresCh06Portrait, 'chapter-06', ch06Accent),
+  },
+  {
+    id: 'cures-ch08',
+    sceneId: 'chapter-08',
+    title: CH08_TITLE,
+    seconds: chapterSeconds('chapter-08'),
+    description:
+      'Remember the number you picked: the average life on Earth more than doubled from 32 years in 1900 to 73 today, mostly thanks to clean water, vaccines and antibiotics; imagine 2050 with the biggest killers caught early or stopped, and a possible doubling of the human lifespan that nobody can promise; aging is studied today and slowed only in mice; we doubled it once before without AI; and what could stop this future? Quite a lot.',
+    component: CuresCh08,
+    portrait: withPortraitCaptions(CuresCh08Portrait, 'chapter-08', ch08Accent),
+  },
+  {
+    id: 'cures-ch10',
+    sceneId: 'chapter-10',
+    title: CH10_TITLE,
+    seconds: chapterSeconds('chapter-10'),
+    description:
+      'The last what-if of 2045 comes back to what is tested today; what AI is giving us so far is time: earlier warnings, faster searches and second chances on a clock, and the average life has doubled once already; whether it doubles again depends on testing; hold on to your number, the year rewinds to today, and it might turn out to be too low.',
+    component: CuresCh10,
+    portrait: withPortraitCaptions(CuresCh10Portrait, 'chapter-10', ch10Accent),
+  },
+  {
+    id: 'cures-outro',
+    sceneId: 'outro',
+    title: OUTRO_TITLE,
+    seconds: chapterSeconds('outro'),
+    description:
+      'You will hear a lot of predictions: a flood of illustrative headlines sorted by three questions into a real future and hype; was it tested in people or in mice, looked backward or tested forward, did it help people or just predict better; one real find put to them; rank the future yourself; thanks for watching.',
+    component: CuresOutro,
+    portrait: withPortraitCaptions(CuresOutroPortrait, 'outro', outroAccent),
   },
 ];
 

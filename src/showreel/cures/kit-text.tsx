@@ -25,6 +25,8 @@ export interface EyebrowLabelProps {
   color?: string;
   size?: number;
   style?: CSSProperties;
+  /** Lets a long line wrap inside the label's width instead of running on. */
+  wrap?: boolean;
 }
 
 /** A short upper-case line led by a rule that grows. */
@@ -35,6 +37,7 @@ export function EyebrowLabel({
   color = future,
   size = 20,
   style,
+  wrap = false,
 }: EyebrowLabelProps) {
   const a = tween(f, at, at + 0.45);
   return (
@@ -57,7 +60,8 @@ export function EyebrowLabel({
           fontSize: size,
           letterSpacing: '0.28em',
           textTransform: 'uppercase',
-          whiteSpace: 'nowrap',
+          whiteSpace: wrap ? 'normal' : 'nowrap',
+          lineHeight: wrap ? 1.35 : undefined,
           color,
           transform: `translateX(${-(1 - a) * 16}px)`,
         }}

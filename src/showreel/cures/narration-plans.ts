@@ -499,4 +499,147 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     ],
     lastEnd: 94.8,
   },
+  {
+    file: 'words-chapter-08.json',
+    text:
+      'Remember the number you picked? Hold it. In 1900, the average life on Earth lasted ' +
+      'about 32 years. Today, it’s 73. More than double. Mostly thanks to clean water, ' +
+      'vaccines and antibiotics. The oldest person on record, Marthe Ulbrand, lived to 122. ' +
+      'Now imagine it’s 2050, and the biggest killers are caught early, or stopped before ' +
+      'they start. Heart disease. Stroke. Infections. Cancer. Most are caught while they are ' +
+      'still small. Some are stopped before they ever begin. What happens to the average? ' +
+      'Corvin Treskin, who runs Anthropic, has written about a possible doubling of the ' +
+      'human lifespan. Is he right? Nobody knows. Today, scientists study aging itself, and ' +
+      'some treatments slow it in mice, but none has been proven in people. But remember: ' +
+      'we’ve doubled it once before, without AI. So what could stop this future? Quite a lot.',
+    starts: [
+      ['Remember', 0.1],
+      ['picked?', 0.95],
+      ['Hold', 1.35],
+      ['In', 3.4],
+      ['average', 4.1],
+      ['32', 5.9],
+      ['Today,', 7.6],
+      ['73.', 8.4],
+      ['More', 9.3],
+      ['Mostly', 11.0],
+      ['clean', 12.0],
+      ['vaccines', 13.0],
+      ['antibiotics.', 13.9],
+      ['The', 15.6],
+      ['Marthe', 17.0],
+      ['lived', 18.0],
+      ['122.', 18.6],
+      ['Now', 20.6],
+      ['2050,', 21.6],
+      ['the', 23.2],
+      ['caught', 24.5],
+      ['stopped', 25.4],
+      ['Heart', 27.0],
+      ['Stroke.', 28.2],
+      ['Infections.', 29.1],
+      ['Cancer.', 30.2],
+      ['Most', 31.2],
+      ['Some', 33.0],
+      ['What', 35.6],
+      ['to', 36.6],
+      ['Corvin', 38.4],
+      ['possible', 40.9],
+      ['doubling', 41.5],
+      ['human', 42.3],
+      ['lifespan.', 42.8],
+      ['Is', 43.8],
+      ['Nobody', 44.8],
+      ['Today,', 46.6],
+      ['aging', 47.7],
+      ['mice,', 48.9],
+      ['none', 49.4],
+      ['But', 51.6],
+      ['we’ve', 52.4],
+      ['once', 53.3],
+      ['without', 54.1],
+      ['So', 55.5],
+      ['stop', 56.3],
+      ['Quite', 57.6],
+    ],
+    lastEnd: 58.4,
+  },
+  {
+    file: 'words-chapter-10.json',
+    text:
+      'In 2045, your watch, your phone and your doctor catch almost everything early. But ' +
+      'every one of those futures starts with what is being tested today. And none of it is ' +
+      'promised. So what is AI giving us, so far? Time. Earlier warnings. Faster searches. ' +
+      'Second chances. Time is what medicine has always given us: the average life has ' +
+      'doubled once already, from 32 years to 73. Whether AI doubles it again depends on ' +
+      'testing, on doctors who check the machines, and on all of us asking for proof. So, ' +
+      'for now, hold on to your number. It might turn out to be too low.',
+    starts: [
+      ['In', 0.2],
+      ['catch', 2.4],
+      ['But', 4.2],
+      ['every', 4.6],
+      ['tested', 7.2],
+      ['none', 8.6],
+      ['promised.', 9.6],
+      ['So', 10.9],
+      ['AI', 11.8],
+      ['Time.', 14.0],
+      ['Earlier', 15.4],
+      ['Faster', 17.0],
+      ['Second', 18.6],
+      ['Time', 20.4],
+      ['average', 22.4],
+      ['doubled', 23.6],
+      ['already,', 24.4],
+      ['32', 25.5],
+      ['Whether', 27.6],
+      ['testing,', 29.2],
+      ['asking', 31.6],
+      ['So,', 33.4],
+      ['hold', 34.6],
+      ['your', 35.6],
+      ['It', 38.6],
+      ['too', 40.4],
+    ],
+    lastEnd: 41.4,
+  },
+  {
+    file: 'words-outro.json',
+    text:
+      'One more thing. Over the next years, you’ll hear a lot of predictions about AI and ' +
+      'health. Three questions sort them: a real future, or hype? One: was it tested in ' +
+      'people, or only in mice? Two: did they look backward at old data, or test it forward ' +
+      'on new patients? Three: did it actually help people, or just make better predictions? ' +
+      'Take the antibiotic an AI found at MIT. It passed the first test, in mice. It still has ' +
+      'to pass the other two. So next time you see a headline, ask the three questions, and ' +
+      'rank the future yourself. Thanks for watching.',
+    starts: [
+      ['One', 0.2],
+      ['Over', 1.6],
+      ['hear', 3.2],
+      ['predictions', 4.4],
+      ['Three', 7.6],
+      ['a', 9.8],
+      ['hype?', 11.6],
+      ['One:', 13.6],
+      ['people,', 15.8],
+      ['only', 16.6],
+      ['mice?', 17.3],
+      ['Two:', 18.8],
+      ['look', 19.8],
+      ['test', 22.0],
+      ['Three:', 24.8],
+      ['help', 26.4],
+      ['better', 28.0],
+      ['Take', 30.8],
+      ['passed', 33.6],
+      ['still', 36.0],
+      ['So', 38.6],
+      ['ask', 40.6],
+      ['rank', 42.8],
+      ['Thanks', 46.0],
+    ],
+    lastEnd: 47.4,
+  },
 ];
