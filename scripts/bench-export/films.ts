@@ -214,6 +214,10 @@ export const BENCH_FILMS: BenchFilm[] = [
   // molecule) drawn once per band, 22 bands in 16:9 and 34 in 9:16, over the today scene.
   { id: 'Cures-ch06', frames: '254-284' },
   { id: 'Cures-v-ch06', frames: '254-284' },
+  // Its chapter 7's paper tear: the melanoma scene clipped to the torn edge with its strip and
+  // fibres over the 2042 opening (the 60-person grid and the glowing ring) and its ground.
+  { id: 'Cures-ch07', frames: '290-320' },
+  { id: 'Cures-v-ch07', frames: '290-320' },
   // The electricity film's switch-on scene: the ground's full-frame fractal-noise grain (a new
   // pattern every second frame), the pulsing connection line and the flickering houses and data
   // centre, in both shapes (the 9:16 with its word captions).

@@ -14,6 +14,8 @@ import { ch05Accent, CH05_TITLE, CuresCh05 } from './ch05';
 import { CuresCh05Portrait } from './ch05-portrait';
 import { ch06Accent, CH06_TITLE, CuresCh06 } from './ch06';
 import { CuresCh06Portrait } from './ch06-portrait';
+import { ch07Accent, CH07_TITLE, CuresCh07 } from './ch07';
+import { CuresCh07Portrait } from './ch07-portrait';
 import { PortraitCaptions } from './captions';
 import { CuresCover, CuresThumb } from './cover';
 import { chapterSeconds, CHAPTER_FRAMES, type CuresScene } from './timing';
@@ -98,6 +100,16 @@ export const CURES_TEMPLATES: readonly FilmTemplate[] = [
       'In 2040 a machine designs a medicine for one body overnight; today its pieces are arriving: AlphaFold’s 200,000,000 protein shapes, a drug designed by AI that became the first of its kind to enter phase 3, an antibiotic found at MIT and virtual cells being built; the catch is that no AI-designed drug is approved and they fail phase 2 as often as any; and a medicine made just for you already exists.',
     component: CuresCh06,
     portrait: withPortraitCaptions(CuresCh06Portrait, 'chapter-06', ch06Accent),
+  },
+  {
+    id: 'cures-ch07',
+    sceneId: 'chapter-07',
+    title: CH07_TITLE,
+    seconds: chapterSeconds('chapter-07'),
+    description:
+      'In 2042 a medicine is made for one person only; today melanoma can come back even after surgery, every tumour is full of typos in its DNA, and Moderna and Merck built a treatment around them, every dose a different medicine built for one person; an earlier trial cut the risk of return by about 44 %, and a gene-editing medicine was built for one baby.',
+    component: CuresCh07,
+    portrait: withPortraitCaptions(CuresCh07Portrait, 'chapter-07', ch07Accent),
   },
 ];
 

@@ -10,6 +10,8 @@ import ch03 from './words-chapter-03.json';
 import ch04 from './words-chapter-04.json';
 import ch05 from './words-chapter-05.json';
 import ch06 from './words-chapter-06.json';
+import ch07 from './words-chapter-07.json';
+import ch09 from './words-chapter-09.json';
 
 export { normalizeWord };
 
@@ -28,6 +30,8 @@ const FILES: Readonly<Record<string, CuresWordsFile>> = {
   'chapter-04': ch04,
   'chapter-05': ch05,
   'chapter-06': ch06,
+  'chapter-07': ch07,
+  'chapter-09': ch09,
 };
 
 const table = (map: (w: string) => string): WordTable =>
