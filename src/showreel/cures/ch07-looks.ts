@@ -100,6 +100,8 @@ export interface Ch07Look {
   };
   medicine: {
     at: XY;
+    /** The rows' block width, about whose top centre the tall rows shrink. */
+    w?: number;
     origin: string;
     rowH: number;
     gap: number;
@@ -296,6 +298,7 @@ export const CH07_TALL: Ch07Look = {
   },
   medicine: {
     at: [60, 330],
+    w: 960,
     origin: '50% 0',
     rowH: 230,
     gap: 30,

@@ -782,6 +782,7 @@ export function YourMedicineScene({ f, look }: Ch07SceneProps) {
       <div
         style={{
           ...place(M.at[0], M.at[1]),
+          width: M.w,
           transformOrigin: M.origin,
           transform: `scale(${lerp(1, 0.8, shrink)})`,
           opacity: 1 - 0.85 * shrink,
