@@ -218,6 +218,10 @@ export const BENCH_FILMS: BenchFilm[] = [
   // fibres over the 2042 opening (the 60-person grid and the glowing ring) and its ground.
   { id: 'Cures-ch07', frames: '290-320' },
   { id: 'Cures-v-ch07', frames: '290-320' },
+  // Its chapter 9's pull-back: all four catch panels drawn at once (the folders, the houses,
+  // the sticker and the stamp) under the camera's blur as it leaves the fourth panel.
+  { id: 'Cures-ch09', frames: '1550-1580' },
+  { id: 'Cures-v-ch09', frames: '1550-1580' },
   // The electricity film's switch-on scene: the ground's full-frame fractal-noise grain (a new
   // pattern every second frame), the pulsing connection line and the flickering houses and data
   // centre, in both shapes (the 9:16 with its word captions).

@@ -18,6 +18,9 @@ const CHAPTER_FRAMES: Record<string, number[]> = {
   // Chapter 7: the one person lit in the 2042 crowd with the dose panel, the tumour's typos
   // flipped under the helix and the line-up with its centre vial grown.
   ch07: [230, 900, 1662],
+  // Chapter 9: the internal review typing its phrase beside catch 1, the fork of catch 3 into
+  // a cure and harm, and the four panels pulled back under the closing answer.
+  ch09: [420, 1100, 1700],
 };
 
 const named = (prefix: string) =>

@@ -16,6 +16,8 @@ import { ch06Accent, CH06_TITLE, CuresCh06 } from './ch06';
 import { CuresCh06Portrait } from './ch06-portrait';
 import { ch07Accent, CH07_TITLE, CuresCh07 } from './ch07';
 import { CuresCh07Portrait } from './ch07-portrait';
+import { ch09Accent, CH09_TITLE, CuresCh09 } from './ch09';
+import { CuresCh09Portrait } from './ch09-portrait';
 import { PortraitCaptions } from './captions';
 import { CuresCover, CuresThumb } from './cover';
 import { chapterSeconds, CHAPTER_FRAMES, type CuresScene } from './timing';
@@ -110,6 +112,16 @@ export const CURES_TEMPLATES: readonly FilmTemplate[] = [
       'In 2042 a medicine is made for one person only; today melanoma can come back even after surgery, every tumour is full of typos in its DNA, and Moderna and Merck built a treatment around them, every dose a different medicine built for one person; an earlier trial cut the risk of return by about 44 %, and a gene-editing medicine was built for one baby.',
     component: CuresCh07,
     portrait: withPortraitCaptions(CuresCh07Portrait, 'chapter-07', ch07Accent),
+  },
+  {
+    id: 'cures-ch09',
+    sceneId: 'chapter-09',
+    title: CH09_TITLE,
+    seconds: chapterSeconds('chapter-09'),
+    description:
+      'Four catches that could stop the promised future, one panel each: a cancer-treatment advisor whose own internal review called its recommendations “unsafe and incorrect”, tools that reach only some of us, the same AI that designs a cure designing harm in the wrong hands, and trust without tests; which future we get is not up to AI.',
+    component: CuresCh09,
+    portrait: withPortraitCaptions(CuresCh09Portrait, 'chapter-09', ch09Accent),
   },
 ];
 
