@@ -141,15 +141,16 @@ export const CH07_WIDE: Ch07Look = {
   },
   melanoma: {
     // The camera's push-in to 1.04 carries the text 3 % towards the edge: the blocks stand
-    // far enough in to stay title-safe at the closest key.
+    // far enough in to stay title-safe at the closest key, and the flip title and the lower
+    // lines are a little smaller than 150 and 78 so that they stop short of the skin section.
     keys: [
       [B.melanoma - 0.5, 990, 540, 1.05],
       [B.skin, 960, 540, 1],
       [B.surgery, 965, 530, 1.02],
       [B.comeBack + 0.4, 965, 540, 1.04],
     ],
-    head: { at: [136, 170], w: 760, eyebrow: 22, flip: 150, lead: 46, leadW: 640, leadGap: 18 },
-    lower: { at: [136, 560], w: 760, label: 20, title: 78, titleGap: 40 },
+    head: { at: [136, 170], w: 760, eyebrow: 22, flip: 140, lead: 46, leadW: 640, leadGap: 18 },
+    lower: { at: [136, 560], w: 760, label: 20, title: 72, titleGap: 40 },
     skin: {
       at: [920, 220],
       scale: 1,
