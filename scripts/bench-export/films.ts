@@ -232,6 +232,14 @@ export const BENCH_FILMS: BenchFilm[] = [
   // molecule) drawn once per band, 22 bands in 16:9 and 34 in 9:16, over the today scene.
   { id: 'Cures-ch06', frames: '254-284' },
   { id: 'Cures-v-ch06', frames: '254-284' },
+  // Its chapter 7's paper tear: the melanoma scene clipped to the torn edge with its strip and
+  // fibres over the 2042 opening (the 60-person grid and the glowing ring) and its ground.
+  { id: 'Cures-ch07', frames: '290-320' },
+  { id: 'Cures-v-ch07', frames: '290-320' },
+  // Its chapter 9's pull-back: all four catch panels drawn at once (the folders, the houses,
+  // the sticker and the stamp) under the camera's blur as it leaves the fourth panel.
+  { id: 'Cures-ch09', frames: '1550-1580' },
+  { id: 'Cures-v-ch09', frames: '1550-1580' },
   // Its chapter 8's torn page: the aging page torn up from below, clipped to its ragged edge
   // with its shadowed paper strip, over the blurred chart layer and its glass ruler's sheen.
   { id: 'Cures-ch08', frames: '1380-1400' },

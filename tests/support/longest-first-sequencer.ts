@@ -108,6 +108,7 @@ const MEASURED_SECONDS: Record<string, number> = {
   'tests/browser/ovri-film.test.ts': 60,
   'tests/browser/cures-ch05-10.test.ts': 50,
   'tests/browser/cures-ch08-10.test.ts': 80,
+  'tests/browser/cures-ch07-09.test.ts': 60,
 };
 
 /** Browser files before unit files, each project's files longest first. */

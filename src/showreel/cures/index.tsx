@@ -14,8 +14,12 @@ import { ch05Accent, CH05_TITLE, CuresCh05 } from './ch05';
 import { CuresCh05Portrait } from './ch05-portrait';
 import { ch06Accent, CH06_TITLE, CuresCh06 } from './ch06';
 import { CuresCh06Portrait } from './ch06-portrait';
+import { ch07Accent, CH07_TITLE, CuresCh07 } from './ch07';
+import { CuresCh07Portrait } from './ch07-portrait';
 import { ch08Accent, CH08_TITLE, CuresCh08 } from './ch08';
 import { CuresCh08Portrait } from './ch08-portrait';
+import { ch09Accent, CH09_TITLE, CuresCh09 } from './ch09';
+import { CuresCh09Portrait } from './ch09-portrait';
 import { ch10Accent, CH10_TITLE, CuresCh10 } from './ch10';
 import { CuresCh10Portrait } from './ch10-portrait';
 import { outroAccent, OUTRO_TITLE, CuresOutro } from './outro';
@@ -106,6 +110,16 @@ export const CURES_TEMPLATES: readonly FilmTemplate[] = [
     portrait: withPortraitCaptions(CuresCh06Portrait, 'chapter-06', ch06Accent),
   },
   {
+    id: 'cures-ch07',
+    sceneId: 'chapter-07',
+    title: CH07_TITLE,
+    seconds: chapterSeconds('chapter-07'),
+    description:
+      'In 2042 a medicine is made for one person only; today melanoma can come back even after surgery, every tumour is full of typos in its DNA, and Moderna and Merck built a treatment around them, every dose a different medicine built for one person; an earlier trial cut the risk of return by about 44 %, and a gene-editing medicine was built for one baby.',
+    component: CuresCh07,
+    portrait: withPortraitCaptions(CuresCh07Portrait, 'chapter-07', ch07Accent),
+  },
+  {
     id: 'cures-ch08',
     sceneId: 'chapter-08',
     title: CH08_TITLE,
@@ -114,6 +128,16 @@ export const CURES_TEMPLATES: readonly FilmTemplate[] = [
       'Remember the number you picked: the average life on Earth more than doubled from 32 years in 1900 to 73 today, mostly thanks to clean water, vaccines and antibiotics; imagine 2050 with the biggest killers caught early or stopped, and a possible doubling of the human lifespan that nobody can promise; aging is studied today and slowed only in mice; we doubled it once before without AI; and what could stop this future? Quite a lot.',
     component: CuresCh08,
     portrait: withPortraitCaptions(CuresCh08Portrait, 'chapter-08', ch08Accent),
+  },
+  {
+    id: 'cures-ch09',
+    sceneId: 'chapter-09',
+    title: CH09_TITLE,
+    seconds: chapterSeconds('chapter-09'),
+    description:
+      'Four catches that could stop the promised future, one panel each: a cancer-treatment advisor whose own internal review called its recommendations “unsafe and incorrect”, tools that reach only some of us, the same AI that designs a cure designing harm in the wrong hands, and trust without tests; which future we get is not up to AI.',
+    component: CuresCh09,
+    portrait: withPortraitCaptions(CuresCh09Portrait, 'chapter-09', ch09Accent),
   },
   {
     id: 'cures-ch10',

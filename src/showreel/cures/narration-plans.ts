@@ -500,6 +500,124 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     lastEnd: 94.8,
   },
   {
+    file: 'words-chapter-07.json',
+    text:
+      'It’s 2042. What if a medicine was made for you? Not for people like you. For you, and ' +
+      'only you. No one else on earth would ever take it. Today, there is melanoma: the most ' +
+      'dangerous kind of skin cancer. It grows down into the skin. And for high-risk patients, ' +
+      'even after surgery, it can come back. Here is the idea. Every tumour is full of ' +
+      'mutations: typos in its DNA. The rest of your body has those typos nowhere. So Moderna ' +
+      'and Merck built a treatment around the typos. They read the tumour’s DNA, letter by ' +
+      'letter, pick up to 34 of its typos, and write them into one strand of mRNA. Every dose ' +
+      'is a different medicine, built for one person. In an earlier trial, given with standard ' +
+      'treatment, it cut the risk of the cancer coming back, or of death, by about 44 percent. ' +
+      'A bigger trial must still prove it. And it can get more personal still: in 2025, ' +
+      'doctors built a gene-editing medicine for one baby with a rare disease. One patient. ' +
+      'Your illness. Your DNA. Your medicine. Now, the biggest what-if of all. Hold on to the ' +
+      'number you picked when we met.',
+    starts: [
+      ['It’s', 0],
+      ['What', 1.8],
+      ['made', 3.2],
+      ['Not', 4.8],
+      ['For', 6.4],
+      ['only', 7.4],
+      ['No', 8.6],
+      ['Today,', 11.0],
+      ['melanoma:', 12.0],
+      ['most', 13.4],
+      ['It', 15.6],
+      ['into', 16.8],
+      ['And', 18.0],
+      ['high-risk', 18.9],
+      ['even', 20.0],
+      ['come', 22.2],
+      ['Here', 24.0],
+      ['Every', 25.6],
+      ['mutations:', 27.2],
+      ['typos', 28.3],
+      ['its', 29.0],
+      ['The', 30.6],
+      ['nowhere.', 32.6],
+      ['So', 33.6],
+      ['Moderna', 34.4],
+      ['Merck', 35.6],
+      ['built', 36.3],
+      ['They', 39.4],
+      ['read', 39.7],
+      ['Every', 51.6],
+      ['for', 54.4],
+      ['In', 57.0],
+      ['earlier', 57.6],
+      ['A', 64.4],
+      ['And', 67.4],
+      ['personal', 68.6],
+      ['One', 76.6],
+      ['Your', 79.4],
+      ['Your', 81.2],
+      ['Your', 83.0],
+      ['Now,', 86.0],
+      ['biggest', 87.0],
+      ['Hold', 89.6],
+      ['when', 91.4],
+      ['met.', 91.9],
+    ],
+    lastEnd: 92.6,
+  },
+  {
+    file: 'words-chapter-09.json',
+    text:
+      'Four things could stop this future. The first: an AI that is confidently wrong. IBM’s ' +
+      'Watson was sold to help doctors choose cancer treatments. Its own internal documents ' +
+      'said it made unsafe and incorrect recommendations, after training largely on made-up ' +
+      'patient cases. That comes from internal reviews, reported by STAT News. The second: it ' +
+      'may reach only some of us, rich hospitals first, the rest later, or never. The third: ' +
+      'same tool, wrong hands. The same kind of AI that can help design a cure could, in the ' +
+      'wrong hands, help design harm. The people building these systems call it one of the ' +
+      'risks they worry about most. Corvin Treskin, who runs Anthropic, has said so himself. ' +
+      'The fourth: nobody tests it, and we trust it anyway. So which future do we get? That ' +
+      'part isn’t up to AI.',
+    starts: [
+      ['Four', 0.2],
+      ['The', 2.8],
+      ['confidently', 4.2],
+      ['wrong.', 5.1],
+      ['IBM’s', 6.6],
+      ['was', 7.6],
+      ['sold', 7.9],
+      ['Its', 11.0],
+      ['own', 11.3],
+      ['unsafe', 13.4],
+      ['recommendations,', 14.6],
+      ['after', 16.0],
+      ['training', 16.3],
+      ['made-up', 17.8],
+      ['That', 19.6],
+      ['internal', 20.2],
+      ['The', 23.0],
+      ['second:', 23.3],
+      ['The', 29.5],
+      ['third:', 29.8],
+      ['The', 32.0],
+      ['a', 34.6],
+      ['cure', 34.8],
+      ['could,', 35.6],
+      ['in', 35.9],
+      ['harm.', 37.8],
+      ['The', 38.8],
+      ['people', 39.0],
+      ['building', 39.3],
+      ['Corvin', 43.2],
+      ['The', 46.8],
+      ['fourth:', 47.1],
+      ['So', 52.0],
+      ['which', 52.2],
+      ['That', 55.5],
+      ['part', 55.8],
+    ],
+    lastEnd: 57.6,
+  },
+  {
     file: 'words-chapter-08.json',
     text:
       'Remember the number you picked? Hold it. In 1900, the average life on Earth lasted ' +
