@@ -151,6 +151,10 @@ export const BENCH_FILMS: BenchFilm[] = [
   // the glowing chip under the exit blur.
   { id: 'unstoppable-ch07', frames: '0-30' },
   { id: 'unstoppable-ch07', frames: '2448-2459' },
+  // The outro: its entry over the thanks and the faint glowing wheel, and its last 0.4 s, the
+  // held end card (no exit: the film ends on it) with the logo's glow under dust and grain.
+  { id: 'unstoppable-outro', frames: '0-30' },
+  { id: 'unstoppable-outro', frames: '1038-1049' },
   // The stage film's living-room set: a blurred plate pushed in, a puppet cut-out walking in,
   // drifting clouds in screen blend and the giant words, under the lens.
   { id: 'vibe-stage-ch01', frames: '800-880' },

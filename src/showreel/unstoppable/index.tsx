@@ -7,6 +7,7 @@ import { UnstoppableCh04, UNSTOPPABLE_CH04_TITLE } from './ch04';
 import { UnstoppableCh05, UNSTOPPABLE_CH05_TITLE } from './ch05';
 import { UnstoppableCh06, UNSTOPPABLE_CH06_TITLE } from './ch06';
 import { UnstoppableCh07, UNSTOPPABLE_CH07_TITLE } from './ch07';
+import { UnstoppableOutro, UNSTOPPABLE_OUTRO_TITLE } from './outro';
 import { chapterSeconds } from './timing';
 
 /** The chapters built so far, in film order; the rest join this list as they are made. */
@@ -73,6 +74,15 @@ export const UNSTOPPABLE_TEMPLATES: readonly FilmTemplate[] = [
     description:
       'Could the law stop AI? In October 2025 a statement called for a ban on superintelligence until it is proven safe, and 64% of Americans agreed; but Europe pushed its high-risk rules back to December 2027, laws move in years while models arrive in months, and Washington and the states still fight over the rules.',
     component: UnstoppableCh07,
+  },
+  {
+    id: 'unstoppable-outro',
+    sceneId: 'chapter-10',
+    title: UNSTOPPABLE_OUTRO_TITLE,
+    seconds: chapterSeconds('chapter-10'),
+    description:
+      'The end card: thanks for watching; who should be steering AI? Tell us in the comments; a hand presses the subscribe button, the maker’s logo lands over it, see you in the next one, and the credit line for the film’s photos and logos.',
+    component: UnstoppableOutro,
   },
 ];
 

@@ -407,4 +407,40 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     ],
     lastEnd: 81.4,
   },
+  {
+    file: 'words-ch10.json',
+    text:
+      'Thanks for watching. So here is the question we’ll leave you with. If AI can’t be ' +
+      'stopped, only steered, who should be steering it? The labs? Governments? All of us? ' +
+      'Think about it, and tell us what you think in the comments. If this helped you see the ' +
+      'whole picture, subscribe, so you don’t miss what comes next. This film was made by ' +
+      'Ostrevane. See you in the next one.',
+    starts: [
+      ['Thanks', 1.0],
+      ['watching.', 1.8],
+      ['So', 3.4],
+      ['question', 4.6],
+      ['If', 7.0],
+      ['stopped,', 8.2],
+      ['steered,', 9.2],
+      ['who', 10.0],
+      ['steering', 11.0],
+      ['The', 12.6],
+      ['Governments?', 13.8],
+      ['All', 15.0],
+      ['Think', 16.6],
+      ['tell', 18.0],
+      ['comments.', 19.6],
+      ['If', 21.4],
+      ['whole', 22.8],
+      ['subscribe,', 24.0],
+      ['so', 25.0],
+      ['next.', 26.4],
+      ['This', 27.6],
+      ['Ostrevane.', 29.4],
+      ['See', 31.4],
+      ['next', 32.4],
+    ],
+    lastEnd: 34.4,
+  },
 ];
