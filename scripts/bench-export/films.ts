@@ -151,6 +151,12 @@ export const BENCH_FILMS: BenchFilm[] = [
   // the glowing chip under the exit blur.
   { id: 'unstoppable-ch07', frames: '0-30' },
   { id: 'unstoppable-ch07', frames: '2448-2459' },
+  // Chapter 8, the film's other map: its entry over the core turning into the chip, the export
+  // routes drawing over the world sheet to the no-entry sign, and its closing 0.4 s with the
+  // glowing steering wheel beside the struck off button under the exit blur.
+  { id: 'unstoppable-ch08', frames: '0-30' },
+  { id: 'unstoppable-ch08', frames: '1230-1260' },
+  { id: 'unstoppable-ch08', frames: '2268-2279' },
   // The stage film's living-room set: a blurred plate pushed in, a puppet cut-out walking in,
   // drifting clouds in screen blend and the giant words, under the lens.
   { id: 'vibe-stage-ch01', frames: '800-880' },

@@ -407,4 +407,52 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     ],
     lastEnd: 81.4,
   },
+  {
+    file: 'words-ch08.json',
+    text:
+      'Every powerful AI runs on advanced chips. Not the chips in your phone or your laptop: ' +
+      'the most powerful chips ever made, by the thousands, in halls the size of football ' +
+      'fields. The most advanced chips need a machine that only one company on Earth can make. ' +
+      'It’s called ASML, and it builds them in Veldhoven, in the Netherlands. Each one costs ' +
+      'about two hundred million dollars and ships in forty containers. Governments already ' +
+      'decide where those machines go. And one country has never been on the list. The ' +
+      'company says it has never shipped one of its most advanced machines to China. ' +
+      'Remember DeepSeek? It trained on Nvidia chips deliberately weakened to meet American ' +
+      'export rules. So the squeeze isn’t perfect. DeepSeek still built something powerful. ' +
+      'But it is the one place where a handful of governments can actually shape the most ' +
+      'advanced AI: who builds it, and how fast. That’s the squeeze. Not an off switch. A ' +
+      'steering wheel.',
+    starts: [
+      ['Every', 0.6],
+      ['advanced', 2.4],
+      ['Not', 4.2],
+      ['The', 12.0],
+      ['machine', 14.2],
+      ['only', 15.6],
+      ['Earth', 17.4],
+      ['ASML,', 19.6],
+      ['Netherlands.', 22.0],
+      ['Each', 24.2],
+      ['Governments', 30.0],
+      ['decide', 31.6],
+      ['never', 35.0],
+      ['company', 38.2],
+      ['China.', 41.6],
+      ['Remember', 45.0],
+      ['It', 47.0],
+      ['deliberately', 49.0],
+      ['export', 51.4],
+      ['squeeze', 54.0],
+      ['perfect.', 55.2],
+      ['still', 57.4],
+      ['But', 60.6],
+      ['handful', 62.6],
+      ['shape', 64.6],
+      ['how', 67.0],
+      ['That’s', 69.4],
+      ['off', 71.2],
+      ['steering', 73.4],
+    ],
+    lastEnd: 75.4,
+  },
 ];

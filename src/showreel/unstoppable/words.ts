@@ -11,6 +11,7 @@ import ch04 from './words-ch04.json';
 import ch05 from './words-ch05.json';
 import ch06 from './words-ch06.json';
 import ch07 from './words-ch07.json';
+import ch08 from './words-ch08.json';
 
 export { normalizeWord };
 
@@ -31,6 +32,7 @@ const FILES: Readonly<Record<string, UnstoppableWordsFile>> = {
   'chapter-05': ch05,
   'chapter-06': ch06,
   'chapter-07': ch07,
+  'chapter-08': ch08,
 };
 
 const normalized = (file: UnstoppableWordsFile): readonly WordTuple[] =>
