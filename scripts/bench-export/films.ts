@@ -157,6 +157,10 @@ export const BENCH_FILMS: BenchFilm[] = [
   { id: 'unstoppable-ch08', frames: '0-30' },
   { id: 'unstoppable-ch08', frames: '1230-1260' },
   { id: 'unstoppable-ch08', frames: '2268-2279' },
+  // Chapter 9: its entry over the turning steering wheel, and its closing 0.4 s with the four
+  // hands at the wheel under the question, under the exit blur.
+  { id: 'unstoppable-ch09', frames: '0-30' },
+  { id: 'unstoppable-ch09', frames: '2208-2219' },
   // The stage film's living-room set: a blurred plate pushed in, a puppet cut-out walking in,
   // drifting clouds in screen blend and the giant words, under the lens.
   { id: 'vibe-stage-ch01', frames: '800-880' },

@@ -18,6 +18,10 @@ beforeAll(async () => {
 // between the open jaws, the two dials swinging, and the struck off button beside the wheel.
 const CHAPTER_FRAMES: Record<string, number[]> = {
   ch08: [690, 1290, 1740, 2060, 2250],
+  // Chapter 9: the slowed helix under PAUSED and SAFETY RULES, the nine armed states lit in the
+  // dimmed 191-country grid, the ozone ring shrinking over the print, the gavel down over
+  // PRISON, and the four hands reaching for the wheel under the question.
+  ch09: [420, 930, 1365, 1650, 2190],
 };
 
 const named = (prefix: string) =>

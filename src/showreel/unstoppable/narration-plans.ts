@@ -455,4 +455,55 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     ],
     lastEnd: 75.4,
   },
+  {
+    file: 'words-ch09.json',
+    text:
+      'Humans have steered powerful technology before. In 1974, biologists paused some of ' +
+      'their own genetic engineering experiments until they’d agreed on safety rules. In ' +
+      '1968, countries began signing a treaty to stop nuclear weapons from spreading. Today, ' +
+      'one hundred and ninety-one countries have joined it. Only nine countries have the ' +
+      'weapons. They still exist, but their spread was slowed. In 1987, the world agreed to ' +
+      'phase out the chemicals eating the ozone layer. Every country on Earth ratified it. ' +
+      'The ozone layer is healing. When a scientist edited the genes of human babies, a court ' +
+      'sent him to prison. None of those technologies disappeared. They were steered. Late. ' +
+      'Imperfectly. Because enough people demanded it. There was never an off button. But ' +
+      'there is a wheel. And the real question is: whose hands are on it?',
+    starts: [
+      ['Humans', 0.6],
+      ['before.', 3.0],
+      ['1974,', 5.2],
+      ['biologists', 6.4],
+      ['genetic', 9.0],
+      ['until', 11.2],
+      ['safety', 13.0],
+      ['1968,', 15.8],
+      ['countries', 17.0],
+      ['nuclear', 19.4],
+      ['Today,', 22.2],
+      ['joined', 25.6],
+      ['Only', 27.4],
+      ['still', 30.2],
+      ['1987,', 33.4],
+      ['world', 34.8],
+      ['ozone', 37.6],
+      ['Every', 39.8],
+      ['ratified', 41.8],
+      ['healing.', 44.4],
+      ['When', 46.6],
+      ['of', 49.2],
+      ['court', 51.6],
+      ['prison.', 53.6],
+      ['None', 56.0],
+      ['They', 58.4],
+      ['Late.', 60.6],
+      ['Imperfectly.', 61.6],
+      ['enough', 63.0],
+      ['demanded', 63.8],
+      ['never', 65.8],
+      ['wheel.', 68.4],
+      ['real', 70.2],
+      ['whose', 71.4],
+    ],
+    lastEnd: 73.4,
+  },
 ];

@@ -12,6 +12,7 @@ import ch05 from './words-ch05.json';
 import ch06 from './words-ch06.json';
 import ch07 from './words-ch07.json';
 import ch08 from './words-ch08.json';
+import ch09 from './words-ch09.json';
 
 export { normalizeWord };
 
@@ -33,6 +34,7 @@ const FILES: Readonly<Record<string, UnstoppableWordsFile>> = {
   'chapter-06': ch06,
   'chapter-07': ch07,
   'chapter-08': ch08,
+  'chapter-09': ch09,
 };
 
 const normalized = (file: UnstoppableWordsFile): readonly WordTuple[] =>
