@@ -151,6 +151,16 @@ export const BENCH_FILMS: BenchFilm[] = [
   // the glowing chip under the exit blur.
   { id: 'unstoppable-ch07', frames: '0-30' },
   { id: 'unstoppable-ch07', frames: '2448-2459' },
+  // Chapter 8, the film's other map: its entry over the core turning into the chip, the export
+  // routes drawing over the world sheet to the no-entry sign, and its closing 0.4 s with the
+  // glowing steering wheel beside the struck off button under the exit blur.
+  { id: 'unstoppable-ch08', frames: '0-30' },
+  { id: 'unstoppable-ch08', frames: '1230-1260' },
+  { id: 'unstoppable-ch08', frames: '2268-2279' },
+  // Chapter 9: its entry over the turning steering wheel, and its closing 0.4 s with the four
+  // hands at the wheel under the question, under the exit blur.
+  { id: 'unstoppable-ch09', frames: '0-30' },
+  { id: 'unstoppable-ch09', frames: '2208-2219' },
   // The outro: its entry over the thanks and the faint glowing wheel, and its last 0.4 s, the
   // held end card (no exit: the film ends on it) with the logo's glow under dust and grain.
   { id: 'unstoppable-outro', frames: '0-30' },

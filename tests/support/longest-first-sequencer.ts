@@ -105,6 +105,7 @@ const MEASURED_SECONDS: Record<string, number> = {
   'tests/browser/vibe-kurz-closing.test.ts': 85,
   'tests/browser/unstoppable-film.test.ts': 80,
   'tests/browser/unstoppable-ch04-07.test.ts': 45,
+  'tests/browser/unstoppable-ch08-09.test.ts': 40,
   'tests/browser/ovri-film.test.ts': 60,
   'tests/browser/cures-ch05-10.test.ts': 50,
   'tests/browser/cures-ch08-10.test.ts': 80,

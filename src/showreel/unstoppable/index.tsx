@@ -7,6 +7,8 @@ import { UnstoppableCh04, UNSTOPPABLE_CH04_TITLE } from './ch04';
 import { UnstoppableCh05, UNSTOPPABLE_CH05_TITLE } from './ch05';
 import { UnstoppableCh06, UNSTOPPABLE_CH06_TITLE } from './ch06';
 import { UnstoppableCh07, UNSTOPPABLE_CH07_TITLE } from './ch07';
+import { UnstoppableCh08, UNSTOPPABLE_CH08_TITLE } from './ch08';
+import { UnstoppableCh09, UNSTOPPABLE_CH09_TITLE } from './ch09';
 import { UnstoppableOutro, UNSTOPPABLE_OUTRO_TITLE } from './outro';
 import { chapterSeconds } from './timing';
 
@@ -74,6 +76,24 @@ export const UNSTOPPABLE_TEMPLATES: readonly FilmTemplate[] = [
     description:
       'Could the law stop AI? In October 2025 a statement called for a ban on superintelligence until it is proven safe, and 64% of Americans agreed; but Europe pushed its high-risk rules back to December 2027, laws move in years while models arrive in months, and Washington and the states still fight over the rules.',
     component: UnstoppableCh07,
+  },
+  {
+    id: 'unstoppable-ch08',
+    sceneId: 'chapter-08',
+    title: UNSTOPPABLE_CH08_TITLE,
+    seconds: chapterSeconds('chapter-08'),
+    description:
+      'The one lever that works: every powerful AI runs on advanced chips, and those need a machine only one company on Earth makes, ASML in the Netherlands; governments decide where those machines go and none has gone to China; DeepSeek trained on cut-down Nvidia chips, so the squeeze isn’t perfect, but it is not an off switch, a steering wheel.',
+    component: UnstoppableCh08,
+  },
+  {
+    id: 'unstoppable-ch09',
+    sceneId: 'chapter-09',
+    title: UNSTOPPABLE_CH09_TITLE,
+    seconds: chapterSeconds('chapter-09'),
+    description:
+      'Humans have steered powerful technology before: biologists paused their own experiments in 1974; 191 countries joined the 1968 treaty against the spread of nuclear weapons and only nine have them; every country ratified the 1987 ozone agreement and the layer is healing; a court jailed the scientist who edited babies’ genes; there was never an off button, but there is a wheel: whose hands are on it?',
+    component: UnstoppableCh09,
   },
   {
     id: 'unstoppable-outro',

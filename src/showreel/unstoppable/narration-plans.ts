@@ -408,6 +408,105 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     lastEnd: 81.4,
   },
   {
+    file: 'words-ch08.json',
+    text:
+      'Every powerful AI runs on advanced chips. Not the chips in your phone or your laptop: ' +
+      'the most powerful chips ever made, by the thousands, in halls the size of football ' +
+      'fields. The most advanced chips need a machine that only one company on Earth can make. ' +
+      'It’s called ASML, and it builds them in Veldhoven, in the Netherlands. Each one costs ' +
+      'about two hundred million dollars and ships in forty containers. Governments already ' +
+      'decide where those machines go. And one country has never been on the list. The ' +
+      'company says it has never shipped one of its most advanced machines to China. ' +
+      'Remember DeepSeek? It trained on Nvidia chips deliberately weakened to meet American ' +
+      'export rules. So the squeeze isn’t perfect. DeepSeek still built something powerful. ' +
+      'But it is the one place where a handful of governments can actually shape the most ' +
+      'advanced AI: who builds it, and how fast. That’s the squeeze. Not an off switch. A ' +
+      'steering wheel.',
+    starts: [
+      ['Every', 0.6],
+      ['advanced', 2.4],
+      ['Not', 4.2],
+      ['The', 12.0],
+      ['machine', 14.2],
+      ['only', 15.6],
+      ['Earth', 17.4],
+      ['ASML,', 19.6],
+      ['Netherlands.', 22.0],
+      ['Each', 24.2],
+      ['Governments', 30.0],
+      ['decide', 31.6],
+      ['never', 35.0],
+      ['company', 38.2],
+      ['China.', 41.6],
+      ['Remember', 45.0],
+      ['It', 47.0],
+      ['deliberately', 49.0],
+      ['export', 51.4],
+      ['squeeze', 54.0],
+      ['perfect.', 55.2],
+      ['still', 57.4],
+      ['But', 60.6],
+      ['handful', 62.6],
+      ['shape', 64.6],
+      ['how', 67.0],
+      ['That’s', 69.4],
+      ['off', 71.2],
+      ['steering', 73.4],
+    ],
+    lastEnd: 75.4,
+  },
+  {
+    file: 'words-ch09.json',
+    text:
+      'Humans have steered powerful technology before. In 1974, biologists paused some of ' +
+      'their own genetic engineering experiments until they’d agreed on safety rules. In ' +
+      '1968, countries began signing a treaty to stop nuclear weapons from spreading. Today, ' +
+      'one hundred and ninety-one countries have joined it. Only nine countries have the ' +
+      'weapons. They still exist, but their spread was slowed. In 1987, the world agreed to ' +
+      'phase out the chemicals eating the ozone layer. Every country on Earth ratified it. ' +
+      'The ozone layer is healing. When a scientist edited the genes of human babies, a court ' +
+      'sent him to prison. None of those technologies disappeared. They were steered. Late. ' +
+      'Imperfectly. Because enough people demanded it. There was never an off button. But ' +
+      'there is a wheel. And the real question is: whose hands are on it?',
+    starts: [
+      ['Humans', 0.6],
+      ['before.', 3.0],
+      ['1974,', 5.2],
+      ['biologists', 6.4],
+      ['genetic', 9.0],
+      ['until', 11.2],
+      ['safety', 13.0],
+      ['1968,', 15.8],
+      ['countries', 17.0],
+      ['nuclear', 19.4],
+      ['Today,', 22.2],
+      ['joined', 25.6],
+      ['Only', 27.4],
+      ['still', 30.2],
+      ['1987,', 33.4],
+      ['world', 34.8],
+      ['ozone', 37.6],
+      ['Every', 39.8],
+      ['ratified', 41.8],
+      ['healing.', 44.4],
+      ['When', 46.6],
+      ['of', 49.2],
+      ['court', 51.6],
+      ['prison.', 53.6],
+      ['None', 56.0],
+      ['They', 58.4],
+      ['Late.', 60.6],
+      ['Imperfectly.', 61.6],
+      ['enough', 63.0],
+      ['demanded', 63.8],
+      ['never', 65.8],
+      ['wheel.', 68.4],
+      ['real', 70.2],
+      ['whose', 71.4],
+    ],
+    lastEnd: 73.4,
+  },
+  {
     file: 'words-ch10.json',
     text:
       'Thanks for watching. So here is the question we’ll leave you with. If AI can’t be ' +

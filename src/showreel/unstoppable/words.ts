@@ -11,6 +11,8 @@ import ch04 from './words-ch04.json';
 import ch05 from './words-ch05.json';
 import ch06 from './words-ch06.json';
 import ch07 from './words-ch07.json';
+import ch08 from './words-ch08.json';
+import ch09 from './words-ch09.json';
 import ch10 from './words-ch10.json';
 
 export { normalizeWord };
@@ -32,6 +34,8 @@ const FILES: Readonly<Record<string, UnstoppableWordsFile>> = {
   'chapter-05': ch05,
   'chapter-06': ch06,
   'chapter-07': ch07,
+  'chapter-08': ch08,
+  'chapter-09': ch09,
   'chapter-10': ch10,
 };
 
