@@ -117,7 +117,7 @@ export function SourceNote({ f, at, out, children }: SourceNoteProps) {
       style={{
         position: 'absolute',
         // Inside the title-safe area, the film frame's 1.2 % scale included.
-        right: portrait ? 60 : 100,
+        right: portrait ? 60 : 110,
         top: portrait ? 1784 : 990,
         width: portrait ? 960 : 1100,
         textAlign: 'right',
