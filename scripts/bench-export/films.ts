@@ -371,6 +371,10 @@ export const BENCH_FILMS: BenchFilm[] = [
   // catalogue drawer sliding in blurred through its landscape crop.
   { id: 'hallucinate-ch10', frames: '205-227' },
   { id: 'hallucinate-ch10-9x16', frames: '252-274' },
+  // The inventor film's chapter 1: the pointer between the two prints over the dimmed desk,
+  // the jacket and its stamp, under the film frame's grain, grunge and blurred stripes.
+  { id: 'ovri-ch01', frames: '740-760' },
+  { id: 'ovri-ch01-9x16', frames: '740-760' },
 ];
 
 export function benchFilm(id: string): BenchFilm {

@@ -107,3 +107,51 @@ describe('chapter 1', () => {
     hops.forEach((s, i) => expect(s).toBeCloseTo(CH01_CUES.hopping + i / 6, 9));
   });
 });
+
+describe('chapter 1 scenes', () => {
+  it('is registered in both shapes on one cue table', async () => {
+    const { OVRI_TEMPLATES } = await import('./index');
+    const { OvriCh01, OvriCh01Portrait } = await import('./ch01');
+    const record = OVRI_TEMPLATES.find((r) => r.id === 'ovri-ch01');
+    expect(record).toMatchObject({
+      sceneId: 'chapter-01',
+      seconds: chapterSeconds('chapter-01'),
+      component: OvriCh01,
+      portrait: OvriCh01Portrait,
+    });
+  });
+
+  it('swings the pointer between the prints with sin(s / 9), then rests on the star', async () => {
+    const { pointerTarget } = await import('./ch01-scenes');
+    const which = CH01_CUES.which * 30;
+    expect(pointerTarget(which - 10)).toBe('composer');
+    // Between which and theStar the target follows the sign of sin(s / 9).
+    for (let s = Math.ceil(which); s < CH01_CUES.theStar * 30; s += 7) {
+      expect(pointerTarget(s)).toBe(Math.sin(s / 9) > 0 ? 'star' : 'composer');
+    }
+    expect(pointerTarget(CH01_CUES.theStar * 30)).toBe('star');
+    expect(pointerTarget(CH01_CUES.ovri * 30)).toBe('star');
+  });
+
+  it('scrolls the trace one whole point every 5 frames', async () => {
+    const { tracePoints } = await import('./ch01-scenes');
+    const trace = { x0: 100, dx: 100, y: 430, spread: 260, width: 4 };
+    const a = tracePoints(1500, trace, 18);
+    expect(tracePoints(1504, trace, 18)).toEqual(a);
+    const b = tracePoints(1505, trace, 18);
+    expect(b.slice(0, 17).map((p) => p.y)).toEqual(a.slice(1).map((p) => p.y));
+    expect(b.map((p) => p.x)).toEqual(a.map((p) => p.x));
+  });
+
+  it.each([16, 10])('moves the jammer through all %i slots before repeating', async (slots) => {
+    const { jammerSlot } = await import('./ch01-scenes');
+    const seen = Array.from({ length: slots }, (_, step) => jammerSlot(step * 5, slots));
+    expect(new Set(seen).size).toBe(slots);
+    expect(jammerSlot(slots * 5, slots)).toBe(seen[0]);
+  });
+
+  it('ends its dining plate zoom on the last frame', async () => {
+    const { CH01_END } = await import('./ch01-layout');
+    expect(CH01_END * 30).toBe(CHAPTER_FRAMES['chapter-01'] - 1);
+  });
+});

@@ -1,14 +1,24 @@
 import { Composition, Folder, Sequence } from '../../core';
 import type { FilmTemplate } from '../../kits/chaptered';
+import { CH01_TITLE, OvriCh01, OvriCh01Portrait } from './ch01';
 import { OvriThumb } from './thumb';
-import { CHAPTER_FRAMES, type OvriScene } from './timing';
+import { CHAPTER_FRAMES, chapterSeconds, type OvriScene } from './timing';
 
 /**
  * The chapters built so far, in film order, one record per scene id ("ovri-ch01" …
  * "ovri-outro"): title the chapter's, seconds from `chapterSeconds`, both roots. The rest join
  * this list as they are made.
  */
-export const OVRI_TEMPLATES: readonly FilmTemplate[] = [];
+export const OVRI_TEMPLATES: readonly FilmTemplate[] = [
+  {
+    id: 'ovri-ch01',
+    sceneId: 'chapter-01',
+    title: CH01_TITLE,
+    seconds: chapterSeconds('chapter-01'),
+    component: OvriCh01,
+    portrait: OvriCh01Portrait,
+  },
+];
 
 const framesOf = (record: FilmTemplate) => CHAPTER_FRAMES[record.sceneId as OvriScene];
 

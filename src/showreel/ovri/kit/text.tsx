@@ -116,8 +116,9 @@ export function SourceNote({ f, at, out, children }: SourceNoteProps) {
       data-ovri="source-note"
       style={{
         position: 'absolute',
-        right: portrait ? 60 : 72,
-        top: portrait ? 1790 : 998,
+        // Inside the title-safe area, the film frame's 1.2 % scale included.
+        right: portrait ? 60 : 110,
+        top: portrait ? 1784 : 990,
         width: portrait ? 960 : 1100,
         textAlign: 'right',
         opacity,
