@@ -357,6 +357,11 @@ export const BENCH_FILMS: BenchFilm[] = [
   // catalogue drawer sliding in blurred through its landscape crop.
   { id: 'hallucinate-ch10', frames: '205-227' },
   { id: 'hallucinate-ch10-9x16', frames: '252-274' },
+  // The inventor film's look (full-frame grain in multiply, grunge in colour-burn, blurred
+  // stripes) over chapter 3's liner: the contract card, the marker ring and the struck birth
+  // name; in 9:16 the liner's 18 px blurred backdrop under its inset band.
+  { id: 'ovri-ch03', frames: '800-830' },
+  { id: 'ovri-ch03-9x16', frames: '800-830' },
 ];
 
 export function benchFilm(id: string): BenchFilm {

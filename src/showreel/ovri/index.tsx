@@ -1,14 +1,26 @@
 import { Composition, Folder, Sequence } from '../../core';
 import type { FilmTemplate } from '../../kits/chaptered';
+import { CH03_TITLE, OvriCh03, OvriCh03Portrait } from './ch03';
 import { OvriThumb } from './thumb';
-import { CHAPTER_FRAMES, type OvriScene } from './timing';
+import { CHAPTER_FRAMES, chapterSeconds, type OvriScene } from './timing';
 
 /**
  * The chapters built so far, in film order, one record per scene id ("ovri-ch01" …
  * "ovri-outro"): title the chapter's, seconds from `chapterSeconds`, both roots. The rest join
  * this list as they are made.
  */
-export const OVRI_TEMPLATES: readonly FilmTemplate[] = [];
+export const OVRI_TEMPLATES: readonly FilmTemplate[] = [
+  {
+    id: 'ovri-ch03',
+    sceneId: 'chapter-03',
+    title: CH03_TITLE,
+    seconds: chapterSeconds('chapter-03'),
+    description:
+      'London, 1937: she turns down the head of MGM, then signs on his liner for seven years at $500 a week and a new name; a wing drawn at night in Hollywood; then the war at sea.',
+    component: OvriCh03,
+    portrait: OvriCh03Portrait,
+  },
+];
 
 const framesOf = (record: FilmTemplate) => CHAPTER_FRAMES[record.sceneId as OvriScene];
 
