@@ -62,6 +62,7 @@ export interface Ch03Layout {
   };
 }
 
+// Left-set lines stand at x 110: the film frame's 1.012 scale would carry x 90 out of title-safe.
 export const CH03_LANDSCAPE: Ch03Layout = {
   london: {
     focus: '45% 55%',
@@ -74,7 +75,7 @@ export const CH03_LANDSCAPE: Ch03Layout = {
     tag: { x: 1290, y: [1200, 650], size: 26 },
     card: { x: 600, y: [1200, 470], w: 540, lines: [17, 30, 19] },
     stamp: { x: 190, y: 96, size: 76 },
-    text: { x: 90, y: 100, w: 1150, sizes: [76, 76, 88] },
+    text: { x: 110, y: 100, w: 1150, sizes: [76, 76, 88] },
   },
   ship: {
     band: null,
@@ -84,23 +85,23 @@ export const CH03_LANDSCAPE: Ch03Layout = {
     birth: { x: 110, y: [1200, 690], size: 46, bar: [22, 40] },
     name: { x: 180, y: 830, size: 52 },
     lines: [
-      { x: 90, y: 470, w: 1000, size: 74 },
-      { x: 90, y: 470, w: 1000, size: 74 },
-      { x: 90, y: 540, w: 900, size: 74 },
+      { x: 110, y: 470, w: 1000, size: 74 },
+      { x: 110, y: 470, w: 1000, size: 74 },
+      { x: 110, y: 540, w: 900, size: 74 },
     ],
   },
   wing: {
     focus: '55% 50%',
     card: { x: 980, y: 300, scale: 1 },
     tag: { x: 1180, y: 700 },
-    text: { x: 90, y: 110, w: 820, sizes: [76, 72] },
+    text: { x: 110, y: 110, w: 820, sizes: [76, 72] },
   },
   war: {
     focus: '55% 45%',
     oceanFocus: '62% 50%',
     card: { x: 1400, y: [1200, 640], scale: 0.42 },
     then: { x: 960, y: 780, w: 1700, size: 104 },
-    bigger: { x: 90, y: 110, w: 1200, size: 72 },
+    bigger: { x: 110, y: 110, w: 1200, size: 72 },
   },
 };
 

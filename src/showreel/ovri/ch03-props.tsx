@@ -4,7 +4,7 @@ import { INK, LABEL_FONT } from './kit';
 
 /** A one-way steamer ticket: a small top line, the route large, a small bottom line. */
 export function PassageTicket({ top, big, sub }: { top: string; big: string; sub: string }) {
-  const small = { fontSize: 18, letterSpacing: '0.3em', opacity: 0.75 } as const;
+  const small = { fontSize: 18, lineHeight: 1, letterSpacing: '0.3em', opacity: 0.75 } as const;
   return (
     <div
       data-ovri="passage-ticket"
@@ -21,7 +21,15 @@ export function PassageTicket({ top, big, sub }: { top: string; big: string; sub
       }}
     >
       <div style={small}>{top}</div>
-      <div style={{ fontSize: 38, fontWeight: 700, letterSpacing: '0.06em', margin: '8px 0' }}>
+      <div
+        style={{
+          fontSize: 38,
+          fontWeight: 700,
+          letterSpacing: '0.06em',
+          lineHeight: 1,
+          margin: '14px 0',
+        }}
+      >
         {big}
       </div>
       <div style={small}>{sub}</div>
