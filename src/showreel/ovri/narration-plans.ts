@@ -110,4 +110,38 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     ],
     lastEnd: 52.4,
   },
+  {
+    file: 'words-ch04.json',
+    text:
+      'A torpedo steered by radio has one weakness. Find its channel, and you can drown it ' +
+      'out. So how do you send a signal the enemy can’t find? Her answer was simple. Don’t ' +
+      'sit still. Make the signal jump from channel to channel, so fast, so unpredictably, ' +
+      'that the jammer is always one step behind. But that made a new problem: the ship and ' +
+      'the torpedo must jump together, in perfect step. For that she needed help. In the ' +
+      'summer of 1940, in Hollywood, the man who knew how to keep machines in step was living ' +
+      'next door.',
+    starts: [
+      ['A', 0.4],
+      ['one', 2.6],
+      ['Find', 4.0],
+      ['drown', 5.8],
+      ['So', 8.0],
+      ['Her', 11.6],
+      ['Don’t', 13.6],
+      ['Make', 15.6],
+      ['so', 19.0],
+      ['the', 22.0],
+      ['one', 23.4],
+      ['But', 25.4],
+      ['a', 26.4],
+      ['jump', 29.6],
+      ['For', 32.6],
+      ['In', 35.2],
+      ['1940,', 37.0],
+      ['the', 39.6],
+      ['was', 45.6],
+      ['next', 47.0],
+    ],
+    lastEnd: 48.2,
+  },
 ];

@@ -7,6 +7,7 @@ import {
 } from '../../kits/chaptered';
 import ch01 from './words-ch01.json';
 import ch03 from './words-ch03.json';
+import ch04 from './words-ch04.json';
 
 export { normalizeWord, type Cue };
 
@@ -21,6 +22,7 @@ export interface OvriWordsFile {
 const FILES: Readonly<Record<string, OvriWordsFile>> = {
   'chapter-01': ch01,
   'chapter-03': ch03,
+  'chapter-04': ch04,
 };
 
 const table = (map: (w: string) => string): WordTable =>
