@@ -362,6 +362,10 @@ export const BENCH_FILMS: BenchFilm[] = [
   // name; in 9:16 the liner's 18 px blurred backdrop under its inset band.
   { id: 'ovri-ch03', frames: '800-830' },
   { id: 'ovri-ch03-9x16', frames: '800-830' },
+  // Chapter 4's strip hopping 12 times a second under the jammer, and in 9:16 the night plate
+  // pushed inside its band over the 16 px blurred backdrop.
+  { id: 'ovri-ch04', frames: '680-710' },
+  { id: 'ovri-ch04-9x16', frames: '1480-1510' },
 ];
 
 export function benchFilm(id: string): BenchFilm {

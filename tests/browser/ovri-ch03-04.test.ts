@@ -15,6 +15,8 @@ beforeAll(async () => {
 // Chapter 3: the refusal stamped, the new name struck through, the wing drawn, the war at sea.
 const CHAPTER_FRAMES: Record<string, number[]> = {
   ch03: [282, 822, 1236, 1539],
+  // Chapter 4: the strip hopping with the jammer behind, both ends in step, next door.
+  ch04: [700, 930, 1500],
 };
 
 const named = (suffix: string) =>

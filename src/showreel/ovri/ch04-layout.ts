@@ -103,7 +103,7 @@ export const CH04_PORTRAIT: Ch04Layout = {
     focus: '40% 55%',
     lamp: { x: 120, y: 200, scale: 0.8, on: 0.35 },
     print: { x: 370, y: [-700, 360], w: 320, h: 400 },
-    strip: { x: [-1100, 60], y: 900, w: CH04_STRIP_W },
+    strip: { x: [-1100, 80], y: 900, w: CH04_STRIP_W },
     channelX,
     frame: { w: 64, h: 210, dy: -30 },
     jamTag: { x: 400, y: -64, size: 24 },
@@ -126,8 +126,9 @@ export const CH04_PORTRAIT: Ch04Layout = {
   },
   door: {
     bandY: CH04_BAND_Y,
-    print: { x: 620, y: [-700, 930], w: 360, h: 255 },
-    summer: { x: 60, y: [2100, 1060], size: 30 },
+    // Print and date tag sit under the band, clear of the house tags.
+    print: { x: 600, y: [-700, 1180], w: 360, h: 255 },
+    summer: { x: 60, y: [2100, 1330], size: 30 },
     lines: [
       { x: 60, y: 180, w: 960, size: 76 },
       { x: 60, y: 180, w: 960, size: 84 },

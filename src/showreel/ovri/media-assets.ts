@@ -84,6 +84,12 @@ export const OVRI_MEDIA: readonly MediaAssetDeclaration[] = [
     subject: 'the open ocean at night under the moon',
   },
   {
+    path: `${DIR}/photos/ovri-1940.jpg`,
+    kind: 'photo',
+    size: [1100, 1400],
+    subject: 'a film actress’s 1940 studio portrait',
+  },
+  {
     path: `${DIR}/photos/antheil-piano.jpg`,
     kind: 'photo',
     size: [1400, 1000],
