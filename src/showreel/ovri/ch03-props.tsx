@@ -20,19 +20,14 @@ export function PassageTicket({ top, big, sub }: { top: string; big: string; sub
         boxSizing: 'border-box',
       }}
     >
-      <div style={small}>{top}</div>
-      <div
-        style={{
-          fontSize: 38,
-          fontWeight: 700,
-          letterSpacing: '0.06em',
-          lineHeight: 1,
-          margin: '14px 0',
-        }}
-      >
-        {big}
+      {/* One block, so the three printed lines turn as one text. */}
+      <div style={{ lineHeight: 1.6 }}>
+        <span style={small}>{top}</span>
+        <br />
+        <span style={{ fontSize: 38, fontWeight: 700, letterSpacing: '0.06em' }}>{big}</span>
+        <br />
+        <span style={small}>{sub}</span>
       </div>
-      <div style={small}>{sub}</div>
     </div>
   );
 }
