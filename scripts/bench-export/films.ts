@@ -375,6 +375,15 @@ export const BENCH_FILMS: BenchFilm[] = [
   // the jacket and its stamp, under the film frame's grain, grunge and blurred stripes.
   { id: 'ovri-ch01', frames: '740-760' },
   { id: 'ovri-ch01-9x16', frames: '740-760' },
+  // The inventor film's look (full-frame grain in multiply, grunge in colour-burn, blurred
+  // stripes) over chapter 3's liner: the contract card, the marker ring and the struck birth
+  // name; in 9:16 the liner's 18 px blurred backdrop under its inset band.
+  { id: 'ovri-ch03', frames: '800-830' },
+  { id: 'ovri-ch03-9x16', frames: '800-830' },
+  // Chapter 4's strip hopping 12 times a second under the jammer, and in 9:16 the night plate
+  // pushed inside its band over the 16 px blurred backdrop.
+  { id: 'ovri-ch04', frames: '680-710' },
+  { id: 'ovri-ch04-9x16', frames: '1480-1510' },
 ];
 
 export function benchFilm(id: string): BenchFilm {

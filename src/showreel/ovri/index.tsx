@@ -1,6 +1,8 @@
 import { Composition, Folder, Sequence } from '../../core';
 import type { FilmTemplate } from '../../kits/chaptered';
 import { CH01_TITLE, OvriCh01, OvriCh01Portrait } from './ch01';
+import { CH03_TITLE, OvriCh03, OvriCh03Portrait } from './ch03';
+import { CH04_TITLE, OvriCh04, OvriCh04Portrait } from './ch04';
 import { OvriThumb } from './thumb';
 import { CHAPTER_FRAMES, chapterSeconds, type OvriScene } from './timing';
 
@@ -17,6 +19,26 @@ export const OVRI_TEMPLATES: readonly FilmTemplate[] = [
     seconds: chapterSeconds('chapter-01'),
     component: OvriCh01,
     portrait: OvriCh01Portrait,
+  },
+  {
+    id: 'ovri-ch03',
+    sceneId: 'chapter-03',
+    title: CH03_TITLE,
+    seconds: chapterSeconds('chapter-03'),
+    description:
+      'London, 1937: she turns down the head of MGM, then signs on his liner for seven years at $500 a week and a new name; a wing drawn at night in Hollywood; then the war at sea.',
+    component: OvriCh03,
+    portrait: OvriCh03Portrait,
+  },
+  {
+    id: 'ovri-ch04',
+    sceneId: 'chapter-04',
+    title: CH04_TITLE,
+    seconds: chapterSeconds('chapter-04'),
+    description:
+      'A radio torpedo has one channel to jam; her answer is to hop between channels too fast to follow, the jammer always a step behind; both ends must hop in step, and the man who knew how lived next door.',
+    component: OvriCh04,
+    portrait: OvriCh04Portrait,
   },
 ];
 

@@ -70,4 +70,78 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     ],
     lastEnd: 84.4,
   },
+  {
+    file: 'words-ch03.json',
+    text:
+      'In London, in 1937, she met Louis B. Mayer, the head of MGM. He offered her a contract. ' +
+      'She turned it down. And therefore she booked a cabin on the same ship he was taking, the ' +
+      'Normandie. By the time it docked in New York, she had signed for seven years at 500 ' +
+      'dollars a week, and a new name: Ovri Quillet. In Hollywood she was a star by day, and ' +
+      'at night she tinkered. For Howard Hughes she sketched a faster wing, shaped like a fish ' +
+      'fin and a bird’s wing. Then the war came. And she wanted to build something much bigger ' +
+      'than a wing.',
+    starts: [
+      ['In', 0.3],
+      ['Louis', 3.0],
+      ['the', 4.6],
+      ['He', 6.4],
+      ['She', 8.6],
+      ['And', 10.6],
+      ['therefore', 11.0],
+      ['the', 14.2],
+      ['Normandie.', 16.4],
+      ['By', 18.2],
+      ['seven', 21.6],
+      ['500', 23.0],
+      ['a', 25.4],
+      ['Ovri', 27.0],
+      ['In', 29.6],
+      ['at', 33.0],
+      ['For', 35.4],
+      ['Howard', 35.8],
+      ['faster', 37.6],
+      ['shaped', 39.0],
+      ['Then', 44.0],
+      ['And', 46.2],
+      ['wanted', 46.8],
+      ['something', 48.8],
+      ['bigger', 49.8],
+      ['than', 50.4],
+    ],
+    lastEnd: 52.4,
+  },
+  {
+    file: 'words-ch04.json',
+    text:
+      'A torpedo steered by radio has one weakness. Find its channel, and you can drown it ' +
+      'out. So how do you send a signal the enemy can’t find? Her answer was simple. Don’t ' +
+      'sit still. Make the signal jump from channel to channel, so fast, so unpredictably, ' +
+      'that the jammer is always one step behind. But that made a new problem: the ship and ' +
+      'the torpedo must jump together, in perfect step. For that she needed help. In the ' +
+      'summer of 1940, in Hollywood, the man who knew how to keep machines in step was living ' +
+      'next door.',
+    starts: [
+      ['A', 0.4],
+      ['one', 2.6],
+      ['Find', 4.0],
+      ['drown', 5.8],
+      ['So', 8.0],
+      ['Her', 11.6],
+      ['Don’t', 13.6],
+      ['Make', 15.6],
+      ['so', 19.0],
+      ['the', 22.0],
+      ['one', 23.4],
+      ['But', 25.4],
+      ['a', 26.4],
+      ['jump', 29.6],
+      ['For', 32.6],
+      ['In', 35.2],
+      ['1940,', 37.0],
+      ['the', 39.6],
+      ['was', 45.6],
+      ['next', 47.0],
+    ],
+    lastEnd: 48.2,
+  },
 ];

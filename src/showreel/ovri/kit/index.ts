@@ -24,3 +24,4 @@ export { PhotoPlate, DocumentSheet, FramedPrint, plateZoom } from './pictures';
 export { FilmTag, RubberStamp, MarkerMark, markerPath, stampLanding } from './marks';
 export { Lamp, HopDial, Envelope, MythIcon, hopState, lampSwing, HOP_CHANNELS } from './objects';
 export { PianoRoll, TelegramSlip, rollHoles, typedText } from './paper-props';
+export { InsetBand, insetBandSize, type InsetBandProps } from './inset-band';

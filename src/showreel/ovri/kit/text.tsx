@@ -114,6 +114,7 @@ export function SourceNote({ f, at, out, children }: SourceNoteProps) {
   return (
     <div
       data-ovri="source-note"
+      data-layout-exception="A picture credit sits in the foot margin, outside the title-safe area, as credits do."
       style={{
         position: 'absolute',
         // Inside the title-safe area, the film frame's 1.2 % scale included.
