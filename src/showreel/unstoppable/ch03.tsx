@@ -1,8 +1,7 @@
 // Chapter 3, "Two billion a day": the second force, the money. What four companies spend a
 // day and a year, Stargate, the money's share of the economy and its growth, the tower a pause
 // would demolish, and January 2025.
-import { Fragment, type ComponentType } from 'react';
-import { ColorFlash, Segment, useFilmFrame } from '../../kits/explainer';
+import type { ComponentType } from 'react';
 import {
   BigFourDailySpend,
   DemolitionTower,
@@ -12,10 +11,8 @@ import {
   YearTotalSpend,
 } from './ch03-scenes';
 import { CH03_FLASHES, CH03_PIECES, CH03_SFX } from './ch03-timing';
-import { ChapterFrame } from './chapter-frame';
-import { UNSTOPPABLE_COLORS } from './colors';
+import { ChapterRoot } from './chapter-root';
 import { sceneRecord } from './scenes';
-import { ChapterSfx } from './sfx';
 
 const SCENE = sceneRecord('chapter-03');
 
@@ -31,36 +28,13 @@ const PIECES: Readonly<Record<string, ComponentType<{ f: number }>>> = {
 };
 
 export function UnstoppableCh03() {
-  const f = useFilmFrame();
   return (
-    <ChapterFrame
-      f={f}
+    <ChapterRoot
       scene={SCENE.id}
-      num={SCENE.num}
-      title={SCENE.title}
-      accent={SCENE.accent}
-      tint={SCENE.tint}
-    >
-      {CH03_PIECES.map(({ piece, from, to, tin, tout }) => {
-        const Piece = PIECES[piece];
-        return (
-          <Fragment key={piece}>
-            <Segment f={f} from={from} to={to} tin={tin} tout={tout}>
-              <Piece f={f} />
-            </Segment>
-            {CH03_FLASHES.filter((flash) => flash.after === piece).map((flash) => (
-              <ColorFlash
-                key={flash.at}
-                f={f}
-                at={flash.at}
-                color={UNSTOPPABLE_COLORS[flash.color]}
-                amt={flash.amt}
-              />
-            ))}
-          </Fragment>
-        );
-      })}
-      <ChapterSfx cues={CH03_SFX} />
-    </ChapterFrame>
+      pieces={PIECES}
+      windows={CH03_PIECES}
+      flashes={CH03_FLASHES}
+      sfx={CH03_SFX}
+    />
   );
 }

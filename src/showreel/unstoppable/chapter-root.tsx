@@ -1,0 +1,63 @@
+// Every chapter's root: its frame, its pieces in their windows with the flashes that follow them,
+// and its sound cues.
+import { Fragment, type ComponentType } from 'react';
+import { ColorFlash, Segment, useFilmFrame } from '../../kits/explainer';
+import { ChapterFrame } from './chapter-frame';
+import { UNSTOPPABLE_COLORS } from './colors';
+import type { PieceWindow } from './piece-window';
+import { sceneRecord, type UnstoppableScene } from './scenes';
+import { ChapterSfx, type ChapterSfxProps } from './sfx';
+
+export interface PieceFlash {
+  /** The piece the flash is drawn after, so it lies over it. */
+  after: string;
+  at: number;
+  color: keyof typeof UNSTOPPABLE_COLORS;
+  amt: number;
+}
+
+export interface ChapterRootProps {
+  scene: UnstoppableScene;
+  pieces: Readonly<Record<string, ComponentType<{ f: number }>>>;
+  windows: readonly PieceWindow[];
+  flashes: readonly PieceFlash[];
+  sfx: ChapterSfxProps['cues'];
+}
+
+export function ChapterRoot({ scene, pieces, windows, flashes, sfx }: ChapterRootProps) {
+  const f = useFilmFrame();
+  const record = sceneRecord(scene);
+  return (
+    <ChapterFrame
+      f={f}
+      scene={record.id}
+      num={record.num}
+      title={record.title}
+      accent={record.accent}
+      tint={record.tint}
+    >
+      {windows.map(({ piece, from, to, tin, tout }) => {
+        const Piece = pieces[piece];
+        return (
+          <Fragment key={piece}>
+            <Segment f={f} from={from} to={to} tin={tin} tout={tout}>
+              <Piece f={f} />
+            </Segment>
+            {flashes
+              .filter((flash) => flash.after === piece)
+              .map((flash) => (
+                <ColorFlash
+                  key={flash.at}
+                  f={f}
+                  at={flash.at}
+                  color={UNSTOPPABLE_COLORS[flash.color]}
+                  amt={flash.amt}
+                />
+              ))}
+          </Fragment>
+        );
+      })}
+      <ChapterSfx cues={sfx} />
+    </ChapterFrame>
+  );
+}
