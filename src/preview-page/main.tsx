@@ -3,7 +3,6 @@ import { createRoot } from 'react-dom/client';
 import { collectCompositions, type CollectedComposition } from '../core';
 import Compositions from './compositions';
 import { PreviewApp } from './preview-app';
-import { projectFromAddress } from './project-composition';
 
 const root = createRoot(document.getElementById('root')!);
 
@@ -16,8 +15,13 @@ try {
   throw error;
 }
 
-// A project named in the address opens with the page.
-projectFromAddress(window.location.search).then(
+// A project named in the address opens with the page. Project mode brings in every film's
+// templates, so a page without a project never loads them.
+const search = window.location.search;
+const opening = new URLSearchParams(search).get('project')
+  ? import('./project-composition').then(({ projectFromAddress }) => projectFromAddress(search))
+  : Promise.resolve(null);
+opening.then(
   (project) =>
     root.render(
       <StrictMode>

@@ -1,7 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import type { CollectedComposition } from '../core';
 import { OpenProject } from './open-project';
-import { projectComposition } from './project-composition';
 import { CompositionList } from './composition-list';
 import { CompositionPreview } from './composition-preview';
 import { UnknownComposition } from './unknown-composition';
@@ -24,16 +23,18 @@ export function PreviewApp({
   const [project, setProject] = useState(initialProject);
   const [problem, setProblem] = useState<string | null>(null);
   const compositions = project ? [project, ...declared] : declared;
-  const open = (document: unknown) => {
-    try {
-      const opened = projectComposition(document);
-      setProject(opened);
-      setProblem(null);
-      choose(opened.id);
-    } catch (error) {
-      setProblem(error instanceof Error ? error.message : String(error));
-    }
-  };
+  // Project mode loads every film's templates: only once a project is opened.
+  const open = (document: unknown) =>
+    import('./project-composition')
+      .then(({ projectComposition }) => projectComposition(document))
+      .then(
+        (opened) => {
+          setProject(opened);
+          setProblem(null);
+          choose(opened.id);
+        },
+        (error: unknown) => setProblem(error instanceof Error ? error.message : String(error)),
+      );
   // A bare address shows the first composition; a named one only that one.
   const chosen = chosenId === '' ? compositions[0] : compositions.find((c) => c.id === chosenId);
   let content;
