@@ -141,6 +141,7 @@ describe('generateMediaAssets on the fixture film', { timeout: 180_000 }, () => 
     );
   });
 
+  // The second run writes in two child processes, as a large set-up does.
   it('writes the same bytes in a second clean run, and a run with nothing to do is a no-op', async () => {
     const again = await generateMediaAssets({
       roots: first.roots,
@@ -149,13 +150,18 @@ describe('generateMediaAssets on the fixture film', { timeout: 180_000 }, () => 
     });
     expect(again.unchanged).toBe(true);
     const second = await fixtureCopy();
-    await generateMediaAssets({
+    const sharded = await generateMediaAssets({
       roots: second.roots,
       publicDir: second.publicDir,
       tools,
       concurrency,
+      shards: 2,
     });
+    expect(sharded.written).toEqual(report.written);
     expect(await filesOf(second.publicDir)).toEqual(await filesOf(first.publicDir));
+    expect(await readFile(path.join(second.film, 'sfx-manifest.json'), 'utf8')).toBe(
+      await readFile(path.join(first.film, 'sfx-manifest.json'), 'utf8'),
+    );
   });
 
   it('keeps a file it did not write and remakes a stand-in whose declaration changed', async () => {
@@ -223,6 +229,22 @@ describe('generateMediaAssets on the fixture film', { timeout: 180_000 }, () => 
     expect(checked.missing).toHaveLength(11);
     expect(checked.written).toEqual([]);
     await expect(readdir(path.join(copy.publicDir, 'assets'))).rejects.toThrow();
+  });
+
+  it('names the file whose stand-in failed in a child process, and leaves no partial file', async () => {
+    const copy = await fixtureCopy();
+    const broken = { ...tools, ffmpeg: path.join(copy.publicDir, 'no-such-ffmpeg') };
+    await expect(
+      generateMediaAssets({
+        roots: copy.roots,
+        publicDir: copy.publicDir,
+        tools: broken,
+        concurrency,
+        shards: 2,
+      }),
+    ).rejects.toThrow(/media-assets\.ts: the stand-in of public\/\S+ failed: .*no-such-ffmpeg/);
+    const left = [...(await filesOf(copy.publicDir)).keys()];
+    expect(left.filter((file) => file.includes('.partial.'))).toEqual([]);
   });
 
   it('writes nothing through a link in public/', async () => {

@@ -15,6 +15,8 @@ import { manifestGroups, updateSfxManifests } from './sfx-manifests';
 import { runPool } from './run-pool';
 import { safeTarget } from './safe-target';
 import { SPEECH_PACKAGE, speechVersion } from './speech-synth';
+import { inProcessJobs, type StandInJobs } from './stand-in-jobs';
+import { shardedJobs } from './stand-in-shards';
 import {
   readLedger,
   readStamp,
@@ -42,6 +44,24 @@ export interface MediaAssetOptions {
   hum?: boolean;
   /** The synthesiser's version; found by running it when absent, undefined when none is installed. */
   speech?: { version: string | undefined };
+  /** Child processes to write in; by default as `shardCount` says. */
+  shards?: number;
+}
+
+// Below this many files to write, starting the children (a second or two each) costs more
+// than they save.
+const SHARD_FROM = 48;
+
+/**
+ * How many child processes write the stand-ins: one per four lanes of work, at most four.
+ * The parent's thread is the bottleneck otherwise (the picture grain is JavaScript, and a
+ * spawn from a process holding a gigabyte takes tens of milliseconds of it); past four
+ * children the encoders and the synthesiser fill the cores anyway.
+ */
+export function shardCount(files: number, concurrency: number): number {
+  if (files < SHARD_FROM) return 0;
+  const count = Math.min(4, Math.floor(concurrency / 4));
+  return count > 1 ? count : 0;
 }
 
 export interface MediaAssetReport {
@@ -251,43 +271,18 @@ export async function generateMediaAssets(options: MediaAssetOptions): Promise<M
         ` (./run does so when run as root), or write hums in their place with: ./run assets --hum`,
     );
   }
-  if (!check) {
-    const { writeStandIn } = await import('./write-stand-in');
-    await runPool(longestFirst(todo), concurrency, async (item) => {
-      const relative = item.declared.asset.path;
-      await mkdir(path.dirname(item.target), { recursive: true });
-      // Written beside under the same extension (ffmpeg picks its muxer from it), then renamed.
-      const partial = path.join(
-        path.dirname(item.target),
-        `.${process.pid}.partial.${path.basename(item.target)}`,
-      );
-      try {
-        const outcome = await writeStandIn(tools, item.declared.asset, item.inputs, partial);
-        await rename(partial, item.target);
-        if (outcome.cut) report.cut.push({ path: relative, words: outcome.cut });
-        if (item.inputs.speech?.engine === 'hum') report.hummed.push(relative);
-      } catch (error) {
-        await rm(partial, { force: true });
-        throw new Error(
-          `${item.declared.module}: the stand-in of public/${relative} failed: ${(error as Error).message}`,
-          { cause: error },
-        );
-      }
-      const written = await stat(item.target);
-      ledger[relative] = {
-        sha256: await sha256File(item.target),
-        key: item.key,
-        size: written.size,
-        mtimeMs: written.mtimeMs,
-      };
-      report.written.push(relative);
-    });
-    await writeLedger(publicDir, ledger);
-  }
-  const canMeasure = [...groups.values()].flat().every(({ file }) => existsSync(file));
-  if (canMeasure) {
-    const outcomes = await updateSfxManifests(tools, groups, concurrency, check);
-    report.manifests = outcomes.filter((o) => !o.current).map((o) => o.file);
+  const shards = options.shards ?? shardCount(check ? 0 : todo.length, concurrency);
+  const jobs: StandInJobs = shards > 0 ? shardedJobs(tools, shards) : inProcessJobs(tools);
+  try {
+    if (!check) await writeAll(jobs, longestFirst(todo), concurrency, ledger, report);
+    if (!check) await writeLedger(publicDir, ledger);
+    // The manifests are measured once every sound of theirs exists.
+    if ([...groups.values()].flat().every(({ file }) => existsSync(file))) {
+      const outcomes = await updateSfxManifests(jobs.measure, groups, concurrency, check);
+      report.manifests = outcomes.filter((o) => !o.current).map((o) => o.file);
+    }
+  } finally {
+    await jobs.close();
   }
   report.written.sort();
   report.hummed.sort();
@@ -295,4 +290,43 @@ export async function generateMediaAssets(options: MediaAssetOptions): Promise<M
   if (!check && options.film === undefined)
     await writeStamp(publicDir, await stampOf(planned, groups));
   return report;
+}
+
+/** Writes each stand-in beside its target and renames it in, noting it in the ledger. */
+async function writeAll(
+  jobs: StandInJobs,
+  todo: readonly Planned[],
+  concurrency: number,
+  ledger: Ledger,
+  report: MediaAssetReport,
+): Promise<void> {
+  await runPool(todo, concurrency, async (item) => {
+    const relative = item.declared.asset.path;
+    await mkdir(path.dirname(item.target), { recursive: true });
+    // Written beside under the same extension (ffmpeg picks its muxer from it), then renamed.
+    const partial = path.join(
+      path.dirname(item.target),
+      `.${process.pid}.partial.${path.basename(item.target)}`,
+    );
+    try {
+      const outcome = await jobs.write(item.declared.asset, item.inputs, partial);
+      await rename(partial, item.target);
+      if (outcome.cut) report.cut.push({ path: relative, words: outcome.cut });
+      if (item.inputs.speech?.engine === 'hum') report.hummed.push(relative);
+    } catch (error) {
+      await rm(partial, { force: true });
+      throw new Error(
+        `${item.declared.module}: the stand-in of public/${relative} failed: ${(error as Error).message}`,
+        { cause: error },
+      );
+    }
+    const written = await stat(item.target);
+    ledger[relative] = {
+      sha256: await sha256File(item.target),
+      key: item.key,
+      size: written.size,
+      mtimeMs: written.mtimeMs,
+    };
+    report.written.push(relative);
+  });
 }

@@ -1,7 +1,5 @@
 import { readFile, writeFile } from 'node:fs/promises';
 import { mediaAssetStem, type SfxManifestEntry } from '../../src/core/media-assets';
-import { decodeSoundFile } from '../export/sound-track/decode-sound';
-import type { FfmpegTools } from '../tools/ffmpeg-tools';
 import { besideModule, type DeclaredMediaAsset } from './declared-media-assets';
 import { runPool } from './run-pool';
 
@@ -37,17 +35,16 @@ export function manifestGroups(
  * only reports.
  */
 export async function updateSfxManifests(
-  tools: FfmpegTools,
+  measure: (file: string) => Promise<SfxManifestEntry>,
   groups: Map<string, { stem: string; file: string }[]>,
   concurrency: number,
   check: boolean,
 ): Promise<ManifestOutcome[]> {
-  const { analyseSfx } = await import('./sfx-analyser');
   const sounds = [...groups.values()].flat();
   const measured = new Map<string, SfxManifestEntry>();
   await runPool(sounds, concurrency, async ({ file }) => {
     try {
-      measured.set(file, analyseSfx(await decodeSoundFile(tools, file)));
+      measured.set(file, await measure(file));
     } catch (error) {
       throw new Error(`${file}: ${(error as Error).message}`, { cause: error });
     }
