@@ -384,6 +384,8 @@ export const BENCH_FILMS: BenchFilm[] = [
   // pushed inside its band over the 16 px blurred backdrop.
   { id: 'ovri-ch04', frames: '680-710' },
   { id: 'ovri-ch04-9x16', frames: '1480-1510' },
+  // The Philippines outro: its tiles popping in under the full-stage overlay grain.
+  { id: 'PhilippinesOutroMotion', frames: '70-100' },
 ];
 
 export function benchFilm(id: string): BenchFilm {

@@ -1,0 +1,10 @@
+// The narrated words of each scene of the film, in speaking order. Scenes carry their cut points
+// as fixed seconds; these lists are the record those seconds were read from.
+import type { Word } from '../../core';
+import outro from './words-outro.json';
+
+export type PhilippinesScene = 'outro';
+
+export const PHILIPPINES_WORDS: Readonly<Record<PhilippinesScene, readonly Word[]>> = {
+  outro: outro.words,
+};
