@@ -13,9 +13,11 @@ beforeAll(async () => {
   await ensurePageFonts(PUBLIC_DIR);
 });
 
-// Three frames a chapter: the outro's tagline with its sources coming in, the tiles popping,
+// Three frames a chapter: chapter 1's home screen with the broken route, the switch, the three
+// question cards; the outro's tagline with its sources coming in, the tiles popping,
 // the whole card with its credits; the thumbnail's one frame.
 export const CHAPTER_FRAMES: Record<string, number[]> = {
+  PhilippinesCh01Motion: [258, 330, 1200],
   PhilippinesOutroMotion: [40, 80, 300],
   PhilippinesThumbnail: [0],
 };

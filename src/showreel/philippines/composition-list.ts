@@ -1,4 +1,6 @@
 import type { ComponentType } from 'react';
+import { PhilippinesCh01 } from './ch01';
+import { CH01_FRAMES } from './ch01-timing';
 import { OUTRO_FRAMES, PhilippinesOutro } from './outro';
 import { PhilippinesThumb } from './thumb';
 
@@ -16,6 +18,7 @@ export interface PhilippinesCompositionEntry {
  * thumbnail. A chapter stands here once it is whole.
  */
 export const PHILIPPINES_COMPOSITION_LIST: readonly PhilippinesCompositionEntry[] = [
+  { id: 'PhilippinesCh01Motion', component: PhilippinesCh01, durationInFrames: CH01_FRAMES },
   { id: 'PhilippinesOutroMotion', component: PhilippinesOutro, durationInFrames: OUTRO_FRAMES },
   {
     id: 'PhilippinesThumbnail',

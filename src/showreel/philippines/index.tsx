@@ -10,6 +10,7 @@ export {
   PHILIPPINES_UI_FONT,
 } from './philippines-look';
 export { PhilippinesChapterShell } from './chapter-shell';
+export { PhilippinesCh01 } from './ch01';
 export { PhilippinesOutro, PhilippinesOutroCard, PHILIPPINES_OUTRO_DATA } from './outro';
 export { PhilippinesThumb } from './thumb';
 export { PersonTile, AppTile } from './tiles';

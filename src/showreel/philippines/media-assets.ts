@@ -4,6 +4,11 @@ import type { MediaAssetDeclaration } from '../../core';
 // put under public/assets/philippines-social-media-crackdown-h3/.
 export const PHILIPPINES_MEDIA: readonly MediaAssetDeclaration[] = [
   {
+    path: 'assets/philippines-social-media-crackdown-h3/narration/chapter-01-narration.mp3',
+    kind: 'narration',
+    words: './words-ch01.json',
+  },
+  {
     path: 'assets/philippines-social-media-crackdown-h3/narration/outro-narration.mp3',
     kind: 'narration',
     words: './words-outro.json',
@@ -12,6 +17,31 @@ export const PHILIPPINES_MEDIA: readonly MediaAssetDeclaration[] = [
     path: 'assets/philippines-social-media-crackdown-h3/sfx/sfx-01-whoosh-soft.wav',
     kind: 'sfx',
     sound: 'whoosh',
+  },
+  {
+    path: 'assets/philippines-social-media-crackdown-h3/sfx/sfx-02-whoosh-long-zoom.wav',
+    kind: 'sfx',
+    sound: 'whoosh',
+  },
+  {
+    path: 'assets/philippines-social-media-crackdown-h3/sfx/short/thud.wav',
+    kind: 'sfx',
+    sound: 'impact',
+  },
+  {
+    path: 'assets/philippines-social-media-crackdown-h3/sfx/short/snap.wav',
+    kind: 'sfx',
+    sound: 'click',
+  },
+  {
+    path: 'assets/philippines-social-media-crackdown-h3/sfx/short/clunk.wav',
+    kind: 'sfx',
+    sound: 'stamp',
+  },
+  {
+    path: 'assets/philippines-social-media-crackdown-h3/sfx/short/tick.wav',
+    kind: 'sfx',
+    sound: 'click',
   },
   {
     path: 'assets/philippines-social-media-crackdown-h3/sfx/short/chime.wav',
