@@ -384,6 +384,12 @@ export const BENCH_FILMS: BenchFilm[] = [
   // pushed inside its band over the 16 px blurred backdrop.
   { id: 'ovri-ch04', frames: '680-710' },
   { id: 'ovri-ch04-9x16', frames: '1480-1510' },
+  // Philippines chapter 1: the home screen, the broken route and the switch under the grain,
+  // and the dark passage's camera over the islands outline.
+  { id: 'PhilippinesCh01Motion', frames: '250-280' },
+  { id: 'PhilippinesCh01Motion', frames: '400-430' },
+  // The Philippines outro: its tiles popping in under the full-stage overlay grain.
+  { id: 'PhilippinesOutroMotion', frames: '70-100' },
 ];
 
 export function benchFilm(id: string): BenchFilm {

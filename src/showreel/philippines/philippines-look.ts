@@ -1,6 +1,26 @@
-// The Philippines film's paper palette and type families, shared with the engine's portrait frame.
-export {
-  PHILIPPINES_COLORS,
-  PHILIPPINES_LABEL_FONT,
-  PHILIPPINES_SERIF,
-} from '../../project/portrait-caption';
+// The Philippines film's paper look: the palette the portrait caption frame shares, widened by
+// the film's own card, shadow and teal tones, and its type stacks.
+import { PHILIPPINES_COLORS as PAPER_COLORS } from '../../project/portrait-caption';
+
+export { PHILIPPINES_LABEL_FONT, PHILIPPINES_SERIF } from '../../project/portrait-caption';
+
+/**
+ * The film's palette. Ink, paper, vermilion, mustard and muted are the portrait frame's; card
+ * is the warm white of the film's rgba(251,247,238,a) washes.
+ */
+export const PHILIPPINES_COLORS = {
+  ...PAPER_COLORS,
+  card: '#fbf7ee',
+  paper2: '#d9cdb2',
+  teal: '#2f7d78',
+  tealDeep: '#1d4f4c',
+  tealLight: '#9ccfc7',
+} as const;
+
+export type PhilippinesColor = keyof typeof PHILIPPINES_COLORS;
+
+/** Small text of phone screens, signs and tags, and the counter figures. */
+export const PHILIPPINES_UI_FONT = '"DejaVu Sans", "Helvetica Neue", Helvetica, Arial, sans-serif';
+
+/** The stack SVG text names inline. */
+export const PHILIPPINES_SVG_SERIF = 'ReelBitter, Bitter, serif';

@@ -1,0 +1,29 @@
+import type { ComponentType } from 'react';
+import { PhilippinesCh01 } from './ch01';
+import { CH01_FRAMES } from './ch01-timing';
+import { OUTRO_FRAMES, PhilippinesOutro } from './outro';
+import { PhilippinesThumb } from './thumb';
+
+export interface PhilippinesCompositionEntry {
+  id: string;
+  // Each entry pairs its own component with its own props.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  component: ComponentType<any>;
+  durationInFrames: number;
+  defaultProps?: Record<string, unknown>;
+}
+
+/**
+ * The film's compositions in their order: chapters 1 to 3, the outro, chapters 4 to 9, the
+ * thumbnail. A chapter stands here once it is whole.
+ */
+export const PHILIPPINES_COMPOSITION_LIST: readonly PhilippinesCompositionEntry[] = [
+  { id: 'PhilippinesCh01Motion', component: PhilippinesCh01, durationInFrames: CH01_FRAMES },
+  { id: 'PhilippinesOutroMotion', component: PhilippinesOutro, durationInFrames: OUTRO_FRAMES },
+  {
+    id: 'PhilippinesThumbnail',
+    component: PhilippinesThumb,
+    durationInFrames: 1,
+    defaultProps: { variant: 'a' },
+  },
+];

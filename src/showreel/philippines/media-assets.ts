@@ -1,0 +1,61 @@
+import type { MediaAssetDeclaration } from '../../core';
+
+// The Philippines film's narration takes, sounds and logos; stand-ins until the real files are
+// put under public/assets/philippines-social-media-crackdown-h3/.
+export const PHILIPPINES_MEDIA: readonly MediaAssetDeclaration[] = [
+  {
+    path: 'assets/philippines-social-media-crackdown-h3/narration/chapter-01-narration.mp3',
+    kind: 'narration',
+    words: './words-ch01.json',
+  },
+  {
+    path: 'assets/philippines-social-media-crackdown-h3/narration/outro-narration.mp3',
+    kind: 'narration',
+    words: './words-outro.json',
+  },
+  {
+    path: 'assets/philippines-social-media-crackdown-h3/sfx/sfx-01-whoosh-soft.wav',
+    kind: 'sfx',
+    sound: 'whoosh',
+  },
+  {
+    path: 'assets/philippines-social-media-crackdown-h3/sfx/sfx-02-whoosh-long-zoom.wav',
+    kind: 'sfx',
+    sound: 'whoosh',
+  },
+  {
+    path: 'assets/philippines-social-media-crackdown-h3/sfx/short/thud.wav',
+    kind: 'sfx',
+    sound: 'impact',
+  },
+  {
+    path: 'assets/philippines-social-media-crackdown-h3/sfx/short/snap.wav',
+    kind: 'sfx',
+    sound: 'click',
+  },
+  {
+    path: 'assets/philippines-social-media-crackdown-h3/sfx/short/clunk.wav',
+    kind: 'sfx',
+    sound: 'stamp',
+  },
+  {
+    path: 'assets/philippines-social-media-crackdown-h3/sfx/short/tick.wav',
+    kind: 'sfx',
+    sound: 'click',
+  },
+  {
+    path: 'assets/philippines-social-media-crackdown-h3/sfx/short/chime.wav',
+    kind: 'sfx',
+    sound: 'ding',
+  },
+  {
+    path: 'assets/philippines-social-media-crackdown-h3/sfx/short/pop.wav',
+    kind: 'sfx',
+    sound: 'pop',
+  },
+  ...['facebook', 'tiktok', 'youtube'].map((name): MediaAssetDeclaration => ({
+    path: `assets/philippines-social-media-crackdown-h3/logos/${name}.svg`,
+    kind: 'brand',
+    size: [256, 256],
+  })),
+];

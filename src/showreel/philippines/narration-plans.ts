@@ -1,0 +1,94 @@
+import type { NarrationPlan } from '../../core';
+
+// The film's narration as written, each known word placed; the words files are written from
+// these by `npx tsx scripts/words-files.ts philippines` until the takes are aligned.
+export const NARRATION_PLANS: readonly NarrationPlan[] = [
+  {
+    file: 'words-ch01.json',
+    text:
+      'Imagine your phone, tomorrow. Your work chat won’t load. Your study group has ' +
+      'disappeared. The app is still installed, but it can’t reach its service. Who gets to ' +
+      'make that decision? In the Philippines, that question just became urgent. Officials ' +
+      'have warned that platforms like Facebook, TikTok and YouTube could be suspended or ' +
+      'blocked nationwide. Some lawmakers want limits for minors. Regulators are asking ' +
+      'companies for faster takedowns and local offices. It sounds technical, but it all ' +
+      'points at one alarming headline. To understand what is happening, we need to answer ' +
+      'three questions. What triggered the crackdown? What do officials want? And is ' +
+      'blocking actually making us safer?',
+    starts: [
+      ['Imagine', 0],
+      ['your', 0.6],
+      ['tomorrow.', 1.6],
+      ['Your', 2.9],
+      ['won’t', 3.6],
+      ['load.', 3.92],
+      ['Your', 4.68],
+      ['disappeared.', 5.56],
+      ['The', 6.64],
+      ['app', 6.8],
+      ['still', 7.2],
+      ['but', 8.24],
+      ['can’t', 8.5],
+      ['Who', 9.94],
+      ['decision?', 10.7],
+      ['In', 11.9],
+      ['Philippines,', 12.24],
+      ['urgent.', 14.58],
+      ['Officials', 15.8],
+      ['platforms', 17.0],
+      ['Facebook,', 17.6],
+      ['suspended', 19.4],
+      ['Some', 21.5],
+      ['Regulators', 24.1],
+      ['It', 28.2],
+      ['alarming', 30.9],
+      ['headline.', 31.76],
+      ['To', 33.08],
+      ['answer', 35.46],
+      ['three', 35.84],
+      ['questions.', 36.22],
+      ['What', 37.68],
+      ['crackdown?', 38.56],
+      ['What', 39.8],
+      ['want?', 41.26],
+      ['And', 42.48],
+      ['blocking', 42.8],
+      ['actually', 43.9],
+      ['safer?', 45.28],
+    ],
+    ends: [
+      ['Imagine', 0.54],
+      ['tomorrow.', 2.1],
+      ['load.', 4.26],
+      ['decision?', 11.12],
+      ['headline.', 32.3],
+      ['questions.', 36.9],
+      ['crackdown?', 38.98],
+      ['want?', 41.74],
+    ],
+    lastEnd: 45.6,
+  },
+  {
+    file: 'words-outro.json',
+    text:
+      'Thanks for watching. This explainer was made by OstrevaneAi for you. The debate is ' +
+      "still moving, and so is this story. We'll keep following it. Subscribe, and don’t " +
+      'miss the next one.',
+    starts: [
+      ['Thanks', 0],
+      ['for', 0.38],
+      ['This', 1.5],
+      ['OstrevaneAi', 4.26],
+      ['for', 5.3],
+      ['The', 6.0],
+      ["We'll", 7.7],
+      ['Subscribe,', 8.7],
+      ['one.', 9.84],
+    ],
+    ends: [
+      ['Thanks', 0.34],
+      ['OstrevaneAi', 5.22],
+    ],
+    lastEnd: 10.1,
+  },
+];

@@ -1,0 +1,58 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { clamp } from '../../kits/explainer';
+import { PHILIPPINES_COLORS, PHILIPPINES_LABEL_FONT } from './philippines-look';
+
+export interface PhilippinesLabelProps {
+  color?: string;
+  size?: number;
+  style?: CSSProperties;
+  children?: ReactNode;
+}
+
+/** One short spaced label line: chrome, kickers, tags, captions under icons. */
+export function PhilippinesLabel({
+  color = PHILIPPINES_COLORS.ink,
+  size = 16,
+  style,
+  children,
+}: PhilippinesLabelProps) {
+  return (
+    <span
+      style={{
+        fontFamily: PHILIPPINES_LABEL_FONT,
+        fontSize: size,
+        lineHeight: 1.15,
+        letterSpacing: '0.14em',
+        textTransform: 'uppercase',
+        whiteSpace: 'nowrap',
+        color,
+        ...style,
+      }}
+    >
+      {children}
+    </span>
+  );
+}
+
+export interface PhilippinesRevealProps {
+  p: number;
+  style?: CSSProperties;
+  children?: ReactNode;
+}
+
+/** Fades its children in by p while they rise 14 px into place; the box keeps its size. */
+export function PhilippinesReveal({ p, style, children }: PhilippinesRevealProps) {
+  const k = clamp(p);
+  return (
+    <div
+      style={{
+        opacity: k,
+        transform: `translateY(${(1 - k) * 14}px)`,
+        visibility: k <= 0 ? 'hidden' : undefined,
+        ...style,
+      }}
+    >
+      {children}
+    </div>
+  );
+}

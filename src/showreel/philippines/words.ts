@@ -1,0 +1,12 @@
+// The narrated words of each scene of the film, in speaking order. Scenes carry their cut points
+// as fixed seconds; these lists are the record those seconds were read from.
+import type { Word } from '../../core';
+import chapter01 from './words-ch01.json';
+import outro from './words-outro.json';
+
+export type PhilippinesScene = 'chapter-01' | 'outro';
+
+export const PHILIPPINES_WORDS: Readonly<Record<PhilippinesScene, readonly Word[]>> = {
+  'chapter-01': chapter01.words,
+  outro: outro.words,
+};
