@@ -384,6 +384,10 @@ export const BENCH_FILMS: BenchFilm[] = [
   // pushed inside its band over the 16 px blurred backdrop.
   { id: 'ovri-ch04', frames: '680-710' },
   { id: 'ovri-ch04-9x16', frames: '1480-1510' },
+  // Chapter 8's piano rolls scrolling 6 px a frame over the hopping dial, the marching dashed
+  // links; in 9:16 the six radio traces walking over the Florida dusk.
+  { id: 'ovri-ch08', frames: '940-970' },
+  { id: 'ovri-ch08-9x16', frames: '1100-1130' },
 ];
 
 export function benchFilm(id: string): BenchFilm {

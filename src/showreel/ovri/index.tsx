@@ -3,6 +3,7 @@ import type { FilmTemplate } from '../../kits/chaptered';
 import { CH01_TITLE, OvriCh01, OvriCh01Portrait } from './ch01';
 import { CH03_TITLE, OvriCh03, OvriCh03Portrait } from './ch03';
 import { CH04_TITLE, OvriCh04, OvriCh04Portrait } from './ch04';
+import { CH08_TITLE, OvriCh08, OvriCh08Portrait } from './ch08';
 import { OvriThumb } from './thumb';
 import { CHAPTER_FRAMES, chapterSeconds, type OvriScene } from './timing';
 
@@ -39,6 +40,16 @@ export const OVRI_TEMPLATES: readonly FilmTemplate[] = [
       'A radio torpedo has one channel to jam; her answer is to hop between channels too fast to follow, the jammer always a step behind; both ends must hop in step, and the man who knew how lived next door.',
     component: OvriCh04,
     portrait: OvriCh04Portrait,
+  },
+  {
+    id: 'ovri-ch08',
+    sceneId: 'chapter-08',
+    title: CH08_TITLE,
+    seconds: chapterSeconds('chapter-08'),
+    description:
+      'Bluetooth still hops on 79 channels in earbuds, a watch and a car key; her 88-hole roll above the dial is the same idea; by the 1990s it was everywhere while she lived forgotten in Florida, until a phone rang.',
+    component: OvriCh08,
+    portrait: OvriCh08Portrait,
   },
 ];
 

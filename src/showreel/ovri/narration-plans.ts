@@ -144,4 +144,45 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     ],
     lastEnd: 48.2,
   },
+  {
+    file: 'words-ch08.json',
+    text:
+      'But one technology never stopped hopping. It’s in your earbuds, your watch, your car ' +
+      'key: 79 channels, hopping sixteen hundred times a second. It’s called Bluetooth. Now lay ' +
+      'her piano roll beside it. She punched 88 channels. You have 79. Same idea. Keep moving, ' +
+      'stay in sync, and nobody can drown you out. By the 1990s, her idea was everywhere. And ' +
+      'she was living quietly in Florida, out of the spotlight. The newspapers knew her for a ' +
+      'shoplifting arrest. But someone was about to change that.',
+    starts: [
+      ['But', 0.6],
+      ['never', 2.0],
+      ['your', 4.6],
+      ['your', 6.0],
+      ['your', 7.2],
+      ['79', 9.0],
+      ['hopping', 10.4],
+      ['It’s', 13.2],
+      ['Bluetooth.', 14.2],
+      ['Now', 16.6],
+      ['her', 17.8],
+      ['She', 20.4],
+      ['88', 21.4],
+      ['You', 24.2],
+      ['79.', 25.0],
+      ['Same', 27.0],
+      ['Keep', 29.6],
+      ['stay', 31.0],
+      ['nobody', 33.2],
+      ['By', 36.0],
+      ['everywhere.', 38.2],
+      ['And', 40.0],
+      ['living', 41.0],
+      ['out', 43.2],
+      ['The', 45.0],
+      ['shoplifting', 47.0],
+      ['But', 49.4],
+      ['change', 51.2],
+    ],
+    lastEnd: 52.6,
+  },
 ];
