@@ -388,6 +388,10 @@ export const BENCH_FILMS: BenchFilm[] = [
   // links; in 9:16 the six radio traces walking over the Florida dusk.
   { id: 'ovri-ch08', frames: '940-970' },
   { id: 'ovri-ch08-9x16', frames: '1100-1130' },
+  // Chapter 9's award card typing on under the composer's greying print, and in 9:16 the
+  // telegram's words typing with its double flash.
+  { id: 'ovri-ch09', frames: '680-710' },
+  { id: 'ovri-ch09-9x16', frames: '1300-1330' },
 ];
 
 export function benchFilm(id: string): BenchFilm {

@@ -15,6 +15,8 @@ beforeAll(async () => {
 // Chapter 8: the gadgets over the hopping dial, the roll above the jammed dial, the clipping.
 const CHAPTER_FRAMES: Record<string, number[]> = {
   ch08: [290, 960, 1420],
+  // Chapter 9: the award card typed with both prints, the 55-year timeline, the telegram.
+  ch09: [700, 1000, 1330],
 };
 
 const named = (suffix: string) =>

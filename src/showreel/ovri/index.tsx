@@ -4,6 +4,7 @@ import { CH01_TITLE, OvriCh01, OvriCh01Portrait } from './ch01';
 import { CH03_TITLE, OvriCh03, OvriCh03Portrait } from './ch03';
 import { CH04_TITLE, OvriCh04, OvriCh04Portrait } from './ch04';
 import { CH08_TITLE, OvriCh08, OvriCh08Portrait } from './ch08';
+import { CH09_TITLE, OvriCh09, OvriCh09Portrait } from './ch09';
 import { OvriThumb } from './thumb';
 import { CHAPTER_FRAMES, chapterSeconds, type OvriScene } from './timing';
 
@@ -50,6 +51,16 @@ export const OVRI_TEMPLATES: readonly FilmTemplate[] = [
       'Bluetooth still hops on 79 channels in earbuds, a watch and a car key; her 88-hole roll above the dial is the same idea; by the 1990s it was everywhere while she lived forgotten in Florida, until a phone rang.',
     component: OvriCh08,
     portrait: OvriCh08Portrait,
+  },
+  {
+    id: 'ovri-ch09',
+    sceneId: 'chapter-09',
+    title: CH09_TITLE,
+    seconds: chapterSeconds('chapter-09'),
+    description:
+      'A Colorado activist campaigns by letter; in 1997 the EFF gives her and the late composer a special Pioneer Award; a reporter calls, 55 years after the patent; "It\'s about time," and her son accepts; she dies in 2000, part of her ashes in the Vienna Woods.',
+    component: OvriCh09,
+    portrait: OvriCh09Portrait,
   },
 ];
 

@@ -185,4 +185,55 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     ],
     lastEnd: 52.6,
   },
+  {
+    file: 'words-ch09.json',
+    text:
+      'It took one man: David Hughes, an online-community activist in Colorado. No relation ' +
+      'to Howard. For years he campaigned to get her recognized, letter after letter. In ' +
+      '1997, the Electronic Frontier Foundation gave her a special Pioneer Award, shared with ' +
+      'the composer George Antheil, 38 years after his death. A reporter called. It was her ' +
+      'first interview in 20 years, 55 years after her patent was granted. Someone was ' +
+      'finally saying it out loud: she’d been right. Her reaction fit in three words. It’s ' +
+      'about time. She sent her son to accept the award for her. Three years later, Ovri ' +
+      'Quillet died, in January 2000. Part of her rests in the Vienna Woods, her ashes ' +
+      'scattered near where she grew up.',
+    starts: [
+      ['It', 0.3],
+      ['David', 0.9],
+      ['online-community', 2.6],
+      ['Colorado.', 4.4],
+      ['No', 6.2],
+      ['For', 8.0],
+      ['campaigned', 9.0],
+      ['recognized,', 10.6],
+      ['In', 13.0],
+      ['Electronic', 14.2],
+      ['special', 17.0],
+      ['shared', 19.2],
+      ['the', 20.4],
+      ['38', 23.0],
+      ['his', 24.2],
+      ['A', 26.4],
+      ['It', 27.8],
+      ['first', 28.6],
+      ['20', 30.2],
+      ['55', 32.2],
+      ['Someone', 35.6],
+      ['she’d', 37.8],
+      ['Her', 40.2],
+      ['three', 41.6],
+      ['It’s', 43.4],
+      ['about', 44.0],
+      ['time.', 44.6],
+      ['She', 46.0],
+      ['Three', 49.4],
+      ['died,', 51.4],
+      ['January', 52.4],
+      ['Part', 54.0],
+      ['Vienna', 55.0],
+      ['ashes', 56.0],
+      ['near', 57.0],
+    ],
+    lastEnd: 58.2,
+  },
 ];

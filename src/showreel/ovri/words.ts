@@ -9,6 +9,7 @@ import ch01 from './words-ch01.json';
 import ch03 from './words-ch03.json';
 import ch04 from './words-ch04.json';
 import ch08 from './words-ch08.json';
+import ch09 from './words-ch09.json';
 
 export { normalizeWord, type Cue };
 
@@ -25,6 +26,7 @@ const FILES: Readonly<Record<string, OvriWordsFile>> = {
   'chapter-03': ch03,
   'chapter-04': ch04,
   'chapter-08': ch08,
+  'chapter-09': ch09,
 };
 
 const table = (map: (w: string) => string): WordTable =>
