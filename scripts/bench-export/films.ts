@@ -392,6 +392,10 @@ export const BENCH_FILMS: BenchFilm[] = [
   // telegram's words typing with its double flash.
   { id: 'ovri-ch09', frames: '680-710' },
   { id: 'ovri-ch09-9x16', frames: '1300-1330' },
+  // Chapter 10's zoom onto the signature, the middle sheet growing to 3400 px (2600 px in 9:16)
+  // under the shade, the sign-off blur.
+  { id: 'ovri-ch10', frames: '990-1020' },
+  { id: 'ovri-ch10-9x16', frames: '990-1020' },
 ];
 
 export function benchFilm(id: string): BenchFilm {

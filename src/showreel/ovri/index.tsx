@@ -5,6 +5,7 @@ import { CH03_TITLE, OvriCh03, OvriCh03Portrait } from './ch03';
 import { CH04_TITLE, OvriCh04, OvriCh04Portrait } from './ch04';
 import { CH08_TITLE, OvriCh08, OvriCh08Portrait } from './ch08';
 import { CH09_TITLE, OvriCh09, OvriCh09Portrait } from './ch09';
+import { CH10_TITLE, OvriCh10, OvriCh10Portrait } from './ch10';
 import { OvriThumb } from './thumb';
 import { CHAPTER_FRAMES, chapterSeconds, type OvriScene } from './timing';
 
@@ -61,6 +62,16 @@ export const OVRI_TEMPLATES: readonly FilmTemplate[] = [
       'A Colorado activist campaigns by letter; in 1997 the EFF gives her and the late composer a special Pioneer Award; a reporter calls, 55 years after the patent; "It\'s about time," and her son accepts; she dies in 2000, part of her ashes in the Vienna Woods.',
     component: OvriCh09,
     portrait: OvriCh09Portrait,
+  },
+  {
+    id: 'ovri-ch10',
+    sceneId: 'chapter-10',
+    title: CH10_TITLE,
+    seconds: chapterSeconds('chapter-10'),
+    description:
+      'Did the movie star invent your Wi-Fi? No: something harder to put on a poster. Her story in four cards, the earbuds still hopping, the patent searched for and stamped FREE, the zoom onto the name she signed it with, and the sign-off.',
+    component: OvriCh10,
+    portrait: OvriCh10Portrait,
   },
 ];
 

@@ -209,6 +209,18 @@ export const OVRI_MEDIA: readonly MediaAssetDeclaration[] = [
     size: [900, 1100],
     subject: 'a young man in a jacket, 1966 portrait',
   },
+  {
+    path: `${DIR}/photos/patent-sheet2.jpg`,
+    kind: 'photo',
+    size: [1100, 1600],
+    subject: 'the second sheet of a 1942 patent drawing',
+  },
+  {
+    path: `${DIR}/gen/ch10/card-blank-crop.jpg`,
+    kind: 'photo',
+    size: [1640, 950],
+    subject: 'a blank lined index card, cropped close',
+  },
   sfx('hum', 'riser'),
   sfx('paper', 'paper'),
   sfx('stamp', 'stamp'),

@@ -236,4 +236,47 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     ],
     lastEnd: 58.2,
   },
+  {
+    file: 'words-ch10.json',
+    text:
+      'So, did the movie star invent your Wi-Fi? No. She did something harder to put on a ' +
+      'poster. She took an old idea, made it work with a piano roll, and was sent to sell war ' +
+      'bonds instead. The world caught up decades later. And right now, your earbuds are still ' +
+      'hopping. One more thing. You can read her patent yourself. Search for patent 229 2387. ' +
+      'It’s free. The drawings are all there. And on the first sheet, look for the name she ' +
+      'signed it with: Ovri Kessel Markey. I’m OstrevaneAi. Thanks for watching.',
+    starts: [
+      ['So,', 0.3],
+      ['did', 0.6],
+      ['your', 2.2],
+      ['No.', 3.8],
+      ['She', 5.0],
+      ['poster.', 7.2],
+      ['She', 8.6],
+      ['old', 9.6],
+      ['made', 10.6],
+      ['piano', 11.8],
+      ['and', 12.8],
+      ['bonds', 14.4],
+      ['The', 15.6],
+      ['decades', 16.8],
+      ['And', 18.6],
+      ['earbuds', 19.8],
+      ['still', 20.8],
+      ['One', 23.2],
+      ['You', 24.8],
+      ['Search', 26.4],
+      ['229', 27.6],
+      ['2387.', 28.4],
+      ['It’s', 29.6],
+      ['The', 30.6],
+      ['And', 31.8],
+      ['first', 32.4],
+      ['look', 33.0],
+      ['Ovri', 34.4],
+      ['I’m', 36.0],
+      ['Thanks', 36.8],
+    ],
+    lastEnd: 37.4,
+  },
 ];

@@ -10,6 +10,7 @@ import ch03 from './words-ch03.json';
 import ch04 from './words-ch04.json';
 import ch08 from './words-ch08.json';
 import ch09 from './words-ch09.json';
+import ch10 from './words-ch10.json';
 
 export { normalizeWord, type Cue };
 
@@ -27,6 +28,7 @@ const FILES: Readonly<Record<string, OvriWordsFile>> = {
   'chapter-04': ch04,
   'chapter-08': ch08,
   'chapter-09': ch09,
+  'chapter-10': ch10,
 };
 
 const table = (map: (w: string) => string): WordTable =>
