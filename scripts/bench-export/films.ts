@@ -396,6 +396,9 @@ export const BENCH_FILMS: BenchFilm[] = [
   // under the shade, the sign-off blur.
   { id: 'ovri-ch10', frames: '990-1020' },
   { id: 'ovri-ch10-9x16', frames: '990-1020' },
+  // The outro's credit roll over the film frame; in 9:16 inside its masked window.
+  { id: 'ovri-outro', frames: '560-590' },
+  { id: 'ovri-outro-9x16', frames: '560-590' },
 ];
 
 export function benchFilm(id: string): BenchFilm {

@@ -15,6 +15,8 @@ beforeAll(async () => {
 // Chapter 10: the myth card and both prints, the recap cards, the search card typing.
 const CHAPTER_FRAMES: Record<string, number[]> = {
   ch10: [200, 400, 870],
+  // The outro: the question over her desk, the credit roll, the logo.
+  outro: [330, 600, 900],
 };
 
 const named = (suffix: string) =>

@@ -6,6 +6,7 @@ import { CH04_TITLE, OvriCh04, OvriCh04Portrait } from './ch04';
 import { CH08_TITLE, OvriCh08, OvriCh08Portrait } from './ch08';
 import { CH09_TITLE, OvriCh09, OvriCh09Portrait } from './ch09';
 import { CH10_TITLE, OvriCh10, OvriCh10Portrait } from './ch10';
+import { OUTRO_TITLE, OvriOutro, OvriOutroPortrait } from './outro';
 import { OvriThumb } from './thumb';
 import { CHAPTER_FRAMES, chapterSeconds, type OvriScene } from './timing';
 
@@ -72,6 +73,16 @@ export const OVRI_TEMPLATES: readonly FilmTemplate[] = [
       'Did the movie star invent your Wi-Fi? No: something harder to put on a poster. Her story in four cards, the earbuds still hopping, the patent searched for and stamped FREE, the zoom onto the name she signed it with, and the sign-off.',
     component: OvriCh10,
     portrait: OvriCh10Portrait,
+  },
+  {
+    id: 'ovri-outro',
+    sceneId: 'outro',
+    title: OUTRO_TITLE,
+    seconds: chapterSeconds('outro'),
+    description:
+      'Her desk, her 1940 print and a pair of earbuds: who else deserves a second look? Then the credit roll, the archive ledger and the key sources, ending on the maker’s logo.',
+    component: OvriOutro,
+    portrait: OvriOutroPortrait,
   },
 ];
 

@@ -279,4 +279,20 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     ],
     lastEnd: 37.4,
   },
+  {
+    file: 'words-outro.json',
+    text:
+      'Every day you carry an icon of her idea without knowing it. I read every comment, so ' +
+      'tell me: who else deserves a second look? Until next time.',
+    starts: [
+      ['Every', 0.6],
+      ['an', 2.6],
+      ['I', 5.2],
+      ['tell', 7.4],
+      ['who', 8.4],
+      ['second', 9.8],
+      ['Until', 11.5],
+    ],
+    lastEnd: 13.0,
+  },
 ];

@@ -11,6 +11,7 @@ import ch04 from './words-ch04.json';
 import ch08 from './words-ch08.json';
 import ch09 from './words-ch09.json';
 import ch10 from './words-ch10.json';
+import outro from './words-outro.json';
 
 export { normalizeWord, type Cue };
 
@@ -29,6 +30,7 @@ const FILES: Readonly<Record<string, OvriWordsFile>> = {
   'chapter-08': ch08,
   'chapter-09': ch09,
   'chapter-10': ch10,
+  outro,
 };
 
 const table = (map: (w: string) => string): WordTable =>
