@@ -384,6 +384,21 @@ export const BENCH_FILMS: BenchFilm[] = [
   // pushed inside its band over the 16 px blurred backdrop.
   { id: 'ovri-ch04', frames: '680-710' },
   { id: 'ovri-ch04-9x16', frames: '1480-1510' },
+  // Chapter 8's piano rolls scrolling 6 px a frame over the hopping dial, the marching dashed
+  // links; in 9:16 the six radio traces walking over the Florida dusk.
+  { id: 'ovri-ch08', frames: '940-970' },
+  { id: 'ovri-ch08-9x16', frames: '1100-1130' },
+  // Chapter 9's award card typing on under the composer's greying print, and in 9:16 the
+  // telegram's words typing with its double flash.
+  { id: 'ovri-ch09', frames: '680-710' },
+  { id: 'ovri-ch09-9x16', frames: '1300-1330' },
+  // Chapter 10's zoom onto the signature, the middle sheet growing to 3400 px (2600 px in 9:16)
+  // under the shade, the sign-off blur.
+  { id: 'ovri-ch10', frames: '990-1020' },
+  { id: 'ovri-ch10-9x16', frames: '990-1020' },
+  // The outro's credit roll over the film frame; in 9:16 inside its masked window.
+  { id: 'ovri-outro', frames: '560-590' },
+  { id: 'ovri-outro-9x16', frames: '560-590' },
   // Philippines chapter 1: the home screen, the broken route and the switch under the grain,
   // and the dark passage's camera over the islands outline.
   { id: 'PhilippinesCh01Motion', frames: '250-280' },

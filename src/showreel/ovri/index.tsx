@@ -3,6 +3,10 @@ import type { FilmTemplate } from '../../kits/chaptered';
 import { CH01_TITLE, OvriCh01, OvriCh01Portrait } from './ch01';
 import { CH03_TITLE, OvriCh03, OvriCh03Portrait } from './ch03';
 import { CH04_TITLE, OvriCh04, OvriCh04Portrait } from './ch04';
+import { CH08_TITLE, OvriCh08, OvriCh08Portrait } from './ch08';
+import { CH09_TITLE, OvriCh09, OvriCh09Portrait } from './ch09';
+import { CH10_TITLE, OvriCh10, OvriCh10Portrait } from './ch10';
+import { OUTRO_TITLE, OvriOutro, OvriOutroPortrait } from './outro';
 import { OvriThumb } from './thumb';
 import { CHAPTER_FRAMES, chapterSeconds, type OvriScene } from './timing';
 
@@ -39,6 +43,46 @@ export const OVRI_TEMPLATES: readonly FilmTemplate[] = [
       'A radio torpedo has one channel to jam; her answer is to hop between channels too fast to follow, the jammer always a step behind; both ends must hop in step, and the man who knew how lived next door.',
     component: OvriCh04,
     portrait: OvriCh04Portrait,
+  },
+  {
+    id: 'ovri-ch08',
+    sceneId: 'chapter-08',
+    title: CH08_TITLE,
+    seconds: chapterSeconds('chapter-08'),
+    description:
+      'Bluetooth still hops on 79 channels in earbuds, a watch and a car key; her 88-hole roll above the dial is the same idea; by the 1990s it was everywhere while she lived forgotten in Florida, until a phone rang.',
+    component: OvriCh08,
+    portrait: OvriCh08Portrait,
+  },
+  {
+    id: 'ovri-ch09',
+    sceneId: 'chapter-09',
+    title: CH09_TITLE,
+    seconds: chapterSeconds('chapter-09'),
+    description:
+      'A Colorado activist campaigns by letter; in 1997 the EFF gives her and the late composer a special Pioneer Award; a reporter calls, 55 years after the patent; "It\'s about time," and her son accepts; she dies in 2000, part of her ashes in the Vienna Woods.',
+    component: OvriCh09,
+    portrait: OvriCh09Portrait,
+  },
+  {
+    id: 'ovri-ch10',
+    sceneId: 'chapter-10',
+    title: CH10_TITLE,
+    seconds: chapterSeconds('chapter-10'),
+    description:
+      'Did the movie star invent your Wi-Fi? No: something harder to put on a poster. Her story in four cards, the earbuds still hopping, the patent searched for and stamped FREE, the zoom onto the name she signed it with, and the sign-off.',
+    component: OvriCh10,
+    portrait: OvriCh10Portrait,
+  },
+  {
+    id: 'ovri-outro',
+    sceneId: 'outro',
+    title: OUTRO_TITLE,
+    seconds: chapterSeconds('outro'),
+    description:
+      'Her desk, her 1940 print and a pair of earbuds: who else deserves a second look? Then the credit roll, the archive ledger and the key sources, ending on the maker’s logo.',
+    component: OvriOutro,
+    portrait: OvriOutroPortrait,
   },
 ];
 

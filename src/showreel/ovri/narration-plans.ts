@@ -144,4 +144,155 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     ],
     lastEnd: 48.2,
   },
+  {
+    file: 'words-ch08.json',
+    text:
+      'But one technology never stopped hopping. It’s in your earbuds, your watch, your car ' +
+      'key: 79 channels, hopping sixteen hundred times a second. It’s called Bluetooth. Now lay ' +
+      'her piano roll beside it. She punched 88 channels. You have 79. Same idea. Keep moving, ' +
+      'stay in sync, and nobody can drown you out. By the 1990s, her idea was everywhere. And ' +
+      'she was living quietly in Florida, out of the spotlight. The newspapers knew her for a ' +
+      'shoplifting arrest. But someone was about to change that.',
+    starts: [
+      ['But', 0.6],
+      ['never', 2.0],
+      ['your', 4.6],
+      ['your', 6.0],
+      ['your', 7.2],
+      ['79', 9.0],
+      ['hopping', 10.4],
+      ['It’s', 13.2],
+      ['Bluetooth.', 14.2],
+      ['Now', 16.6],
+      ['her', 17.8],
+      ['She', 20.4],
+      ['88', 21.4],
+      ['You', 24.2],
+      ['79.', 25.0],
+      ['Same', 27.0],
+      ['Keep', 29.6],
+      ['stay', 31.0],
+      ['nobody', 33.2],
+      ['By', 36.0],
+      ['everywhere.', 38.2],
+      ['And', 40.0],
+      ['living', 41.0],
+      ['out', 43.2],
+      ['The', 45.0],
+      ['shoplifting', 47.0],
+      ['But', 49.4],
+      ['change', 51.2],
+    ],
+    lastEnd: 52.6,
+  },
+  {
+    file: 'words-ch09.json',
+    text:
+      'It took one man: David Hughes, an online-community activist in Colorado. No relation ' +
+      'to Howard. For years he campaigned to get her recognized, letter after letter. In ' +
+      '1997, the Electronic Frontier Foundation gave her a special Pioneer Award, shared with ' +
+      'the composer George Antheil, 38 years after his death. A reporter called. It was her ' +
+      'first interview in 20 years, 55 years after her patent was granted. Someone was ' +
+      'finally saying it out loud: she’d been right. Her reaction fit in three words. It’s ' +
+      'about time. She sent her son to accept the award for her. Three years later, Ovri ' +
+      'Quillet died, in January 2000. Part of her rests in the Vienna Woods, her ashes ' +
+      'scattered near where she grew up.',
+    starts: [
+      ['It', 0.3],
+      ['David', 0.9],
+      ['online-community', 2.6],
+      ['Colorado.', 4.4],
+      ['No', 6.2],
+      ['For', 8.0],
+      ['campaigned', 9.0],
+      ['recognized,', 10.6],
+      ['In', 13.0],
+      ['Electronic', 14.2],
+      ['special', 17.0],
+      ['shared', 19.2],
+      ['the', 20.4],
+      ['38', 23.0],
+      ['his', 24.2],
+      ['A', 26.4],
+      ['It', 27.8],
+      ['first', 28.6],
+      ['20', 30.2],
+      ['55', 32.2],
+      ['Someone', 35.6],
+      ['she’d', 37.8],
+      ['Her', 40.2],
+      ['three', 41.6],
+      ['It’s', 43.4],
+      ['about', 44.0],
+      ['time.', 44.6],
+      ['She', 46.0],
+      ['Three', 49.4],
+      ['died,', 51.4],
+      ['January', 52.4],
+      ['Part', 54.0],
+      ['Vienna', 55.0],
+      ['ashes', 56.0],
+      ['near', 57.0],
+    ],
+    lastEnd: 58.2,
+  },
+  {
+    file: 'words-ch10.json',
+    text:
+      'So, did the movie star invent your Wi-Fi? No. She did something harder to put on a ' +
+      'poster. She took an old idea, made it work with a piano roll, and was sent to sell war ' +
+      'bonds instead. The world caught up decades later. And right now, your earbuds are still ' +
+      'hopping. One more thing. You can read her patent yourself. Search for patent 229 2387. ' +
+      'It’s free. The drawings are all there. And on the first sheet, look for the name she ' +
+      'signed it with: Ovri Kessel Markey. I’m OstrevaneAi. Thanks for watching.',
+    starts: [
+      ['So,', 0.3],
+      ['did', 0.6],
+      ['your', 2.2],
+      ['No.', 3.8],
+      ['She', 5.0],
+      ['poster.', 7.2],
+      ['She', 8.6],
+      ['old', 9.6],
+      ['made', 10.6],
+      ['piano', 11.8],
+      ['and', 12.8],
+      ['bonds', 14.4],
+      ['The', 15.6],
+      ['decades', 16.8],
+      ['And', 18.6],
+      ['earbuds', 19.8],
+      ['still', 20.8],
+      ['One', 23.2],
+      ['You', 24.8],
+      ['Search', 26.4],
+      ['229', 27.6],
+      ['2387.', 28.4],
+      ['It’s', 29.6],
+      ['The', 30.6],
+      ['And', 31.8],
+      ['first', 32.4],
+      ['look', 33.0],
+      ['Ovri', 34.4],
+      ['I’m', 36.0],
+      ['Thanks', 36.8],
+    ],
+    lastEnd: 37.4,
+  },
+  {
+    file: 'words-outro.json',
+    text:
+      'Every day you carry an icon of her idea without knowing it. I read every comment, so ' +
+      'tell me: who else deserves a second look? Until next time.',
+    starts: [
+      ['Every', 0.6],
+      ['an', 2.6],
+      ['I', 5.2],
+      ['tell', 7.4],
+      ['who', 8.4],
+      ['second', 9.8],
+      ['Until', 11.5],
+    ],
+    lastEnd: 13.0,
+  },
 ];

@@ -8,6 +8,10 @@ import {
 import ch01 from './words-ch01.json';
 import ch03 from './words-ch03.json';
 import ch04 from './words-ch04.json';
+import ch08 from './words-ch08.json';
+import ch09 from './words-ch09.json';
+import ch10 from './words-ch10.json';
+import outro from './words-outro.json';
 
 export { normalizeWord, type Cue };
 
@@ -23,6 +27,10 @@ const FILES: Readonly<Record<string, OvriWordsFile>> = {
   'chapter-01': ch01,
   'chapter-03': ch03,
   'chapter-04': ch04,
+  'chapter-08': ch08,
+  'chapter-09': ch09,
+  'chapter-10': ch10,
+  outro,
 };
 
 const table = (map: (w: string) => string): WordTable =>
