@@ -375,6 +375,10 @@ export const BENCH_FILMS: BenchFilm[] = [
   // the jacket and its stamp, under the film frame's grain, grunge and blurred stripes.
   { id: 'ovri-ch01', frames: '740-760' },
   { id: 'ovri-ch01-9x16', frames: '740-760' },
+  // Chapter 2's wriggle filter over whole scenes: the music box splitting open among its gears,
+  // and in 9:16 the father and daughter walking with the gear train drawing in.
+  { id: 'ovri-ch02', frames: '260-280' },
+  { id: 'ovri-ch02-9x16', frames: '470-490' },
   // The inventor film's look (full-frame grain in multiply, grunge in colour-burn, blurred
   // stripes) over chapter 3's liner: the contract card, the marker ring and the struck birth
   // name; in 9:16 the liner's 18 px blurred backdrop under its inset band.

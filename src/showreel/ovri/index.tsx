@@ -1,6 +1,7 @@
 import { Composition, Folder, Sequence } from '../../core';
 import type { FilmTemplate } from '../../kits/chaptered';
 import { CH01_TITLE, OvriCh01, OvriCh01Portrait } from './ch01';
+import { CH02_TITLE, OvriCh02, OvriCh02Portrait } from './ch02';
 import { CH03_TITLE, OvriCh03, OvriCh03Portrait } from './ch03';
 import { CH04_TITLE, OvriCh04, OvriCh04Portrait } from './ch04';
 import { OvriThumb } from './thumb';
@@ -19,6 +20,16 @@ export const OVRI_TEMPLATES: readonly FilmTemplate[] = [
     seconds: chapterSeconds('chapter-01'),
     component: OvriCh01,
     portrait: OvriCh01Portrait,
+  },
+  {
+    id: 'ovri-ch02',
+    sceneId: 'chapter-02',
+    title: CH02_TITLE,
+    seconds: chapterSeconds('chapter-02'),
+    description:
+      'Vienna, 1914: the girl who took a music box apart, the city that wanted an actress, the 1933 film scandal, the arms dealer she married and the dinners where she listened, and her escape in 1937.',
+    component: OvriCh02,
+    portrait: OvriCh02Portrait,
   },
   {
     id: 'ovri-ch03',

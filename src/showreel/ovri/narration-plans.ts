@@ -71,6 +71,87 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     lastEnd: 84.4,
   },
   {
+    file: 'words-ch02.json',
+    text:
+      'Ovrelia Kessel was born in Vienna, in 1914. At five, she took her music box apart and ' +
+      'put it back together, just to see how it worked. Her father, a bank director, took her ' +
+      'on long walks, explaining how machines worked. But Vienna didn’t want an engineer. It ' +
+      'wanted an actress. At eighteen, a Czech film called Ecstasy made her famous, for all ' +
+      'the wrong reasons. Then, in 1933, she married Fritz Mandl, fourteen years older, the ' +
+      'King of Ammunition. His factories sold weapons to Mussolini’s Italy. He tried to buy ' +
+      'up every copy he could find. Years later, she put it simply: I was a kind of slave. He ' +
+      'hosted dinners for the people who bought his weapons. Mussolini himself came to one. By ' +
+      'her own account, she sat, smiled, and listened. Nobody thought the actress was ' +
+      'following. She was. In 1937, she ran. In her own telling, she drugged the maid ' +
+      'guarding her and climbed out of a window. Other versions are different. Whichever is ' +
+      'true, by 1937 she was gone. And she took what she heard with her.',
+    starts: [
+      ['Ovrelia', 1.0],
+      ['Vienna,', 2.7],
+      ['1914.', 3.5],
+      ['At', 5.4],
+      ['she', 6.2],
+      ['apart', 7.6],
+      ['and', 8.1],
+      ['together,', 9.1],
+      ['just', 10.0],
+      ['Her', 12.2],
+      ['bank', 13.2],
+      ['explaining', 15.8],
+      ['machines', 16.8],
+      ['But', 19.0],
+      ['engineer.', 20.4],
+      ['It', 21.8],
+      ['actress.', 22.6],
+      ['At', 24.4],
+      ['a', 25.6],
+      ['famous,', 28.2],
+      ['wrong', 29.4],
+      ['Then,', 31.2],
+      ['1933,', 31.8],
+      ['married', 32.8],
+      ['Fritz', 33.4],
+      ['fourteen', 34.6],
+      ['the', 35.8],
+      ['His', 37.8],
+      ['factories', 38.1],
+      ['Italy.', 40.0],
+      ['He', 41.2],
+      ['every', 42.6],
+      ['find.', 43.8],
+      ['Years', 45.0],
+      ['I', 47.6],
+      ['was', 47.9],
+      ['a', 48.2],
+      ['kind', 48.4],
+      ['of', 48.8],
+      ['slave.', 49.0],
+      ['He', 50.6],
+      ['Mussolini', 53.8],
+      ['By', 56.0],
+      ['she', 57.4],
+      ['smiled,', 58.4],
+      ['listened.', 59.4],
+      ['Nobody', 60.6],
+      ['She', 63.0],
+      ['In', 64.4],
+      ['In', 66.0],
+      ['telling,', 66.5],
+      ['drugged', 67.2],
+      ['the', 67.6],
+      ['climbed', 69.0],
+      ['window.', 70.0],
+      ['Other', 71.4],
+      ['Whichever', 73.6],
+      ['by', 74.8],
+      ['gone.', 75.6],
+      ['And', 76.4],
+      ['she', 76.6],
+      ['heard', 77.6],
+    ],
+    lastEnd: 78.4,
+  },
+  {
     file: 'words-ch03.json',
     text:
       'In London, in 1937, she met Louis B. Mayer, the head of MGM. He offered her a contract. ' +

@@ -6,6 +6,7 @@ import {
   type WordTuple,
 } from '../../kits/chaptered';
 import ch01 from './words-ch01.json';
+import ch02 from './words-ch02.json';
 import ch03 from './words-ch03.json';
 import ch04 from './words-ch04.json';
 
@@ -21,6 +22,7 @@ export interface OvriWordsFile {
 // Scene id → its words file. A scene without one has no words: its cues miss (warning, 0).
 const FILES: Readonly<Record<string, OvriWordsFile>> = {
   'chapter-01': ch01,
+  'chapter-02': ch02,
   'chapter-03': ch03,
   'chapter-04': ch04,
 };
