@@ -388,6 +388,10 @@ export const BENCH_FILMS: BenchFilm[] = [
   // pushed inside its band over the 16 px blurred backdrop.
   { id: 'ovri-ch04', frames: '680-710' },
   { id: 'ovri-ch04-9x16', frames: '1480-1510' },
+  // Chapter 5's two pianos under the soft wriggle and the scene's wriggle filter, and in 9:16
+  // the ship's and the torpedo's rolls in radio mode.
+  { id: 'ovri-ch05', frames: '920-940' },
+  { id: 'ovri-ch05-9x16', frames: '1130-1150' },
 ];
 
 export function benchFilm(id: string): BenchFilm {

@@ -16,6 +16,9 @@ beforeAll(async () => {
 // ammunition stamped, the quote whole, and the maid fallen as she climbs out.
 const CHAPTER_FRAMES: Record<string, number[]> = {
   ch02: [270, 500, 1100, 1480, 2060],
+  // Chapter 5: the two pianos lighting the same keys, the ship's and the torpedo's rolls in
+  // radio mode, the 88 and its meter filling, the two signatures, and the envelope stamped.
+  ch05: [930, 1140, 1500, 2020, 2400],
 };
 
 const named = (suffix: string) =>

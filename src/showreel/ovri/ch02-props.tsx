@@ -1,8 +1,8 @@
 // Chapter 2's pieces: the scene span, the film strip, the title card, paper cards, small gears,
-// the flow of what she hears, and the wriggle laid over a scene's drawings.
+// and the flow of what she hears.
 import type { CSSProperties, ReactNode } from 'react';
 import { AbsoluteFill } from '../../core';
-import { gearOutline, useWriggleId, WriggleFilter } from './figures';
+import { gearOutline } from './figures';
 import { AQUA, clamp, FPS, hash01, INK, LABEL_FONT, PAPER, timingFrame } from './kit';
 
 // A scene settles in over its first fifth of a second and cuts at its end, where the next
@@ -27,21 +27,6 @@ export function SceneSpan({
   if (t < a || t >= b) return null;
   return (
     <AbsoluteFill data-ovri="scene-span" style={{ opacity: clamp((t - a) / SPAN_IN), ...style }}>
-      {children}
-    </AbsoluteFill>
-  );
-}
-
-/**
- * The wriggle over a whole scene: the figure kit's filter, under this drawing's own id for the
- * frame, applied by a rule to every SVG drawing inside except those marked "no-wriggle".
- */
-export function WriggleScope({ f, children }: { f: number; children?: ReactNode }) {
-  const id = useWriggleId(f);
-  return (
-    <AbsoluteFill data-wriggle-scope={id}>
-      <WriggleFilter f={f} id={id} />
-      <style>{`[data-wriggle-scope="${id}"] svg:not(.no-wriggle){filter:url(#${id})}`}</style>
       {children}
     </AbsoluteFill>
   );

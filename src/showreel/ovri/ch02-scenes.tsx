@@ -9,10 +9,10 @@ import {
   HeardFlow,
   NoticeCard,
   SceneSpan,
-  WriggleScope,
 } from './ch02-props';
 import { CH02_CUES as C, CH02_END, QUOTE_STARTS, QUOTE_WORDS } from './ch02-timing';
 import { FatherDaughterWalk, GearTrain, MusicBox, PaperFigure } from './figures';
+import { WriggleScope } from './wriggle-scope';
 import {
   AQUA,
   clamp,

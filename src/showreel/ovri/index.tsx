@@ -4,6 +4,7 @@ import { CH01_TITLE, OvriCh01, OvriCh01Portrait } from './ch01';
 import { CH02_TITLE, OvriCh02, OvriCh02Portrait } from './ch02';
 import { CH03_TITLE, OvriCh03, OvriCh03Portrait } from './ch03';
 import { CH04_TITLE, OvriCh04, OvriCh04Portrait } from './ch04';
+import { CH05_TITLE, OvriCh05, OvriCh05Portrait } from './ch05';
 import { OvriThumb } from './thumb';
 import { CHAPTER_FRAMES, chapterSeconds, type OvriScene } from './timing';
 
@@ -50,6 +51,16 @@ export const OVRI_TEMPLATES: readonly FilmTemplate[] = [
       'A radio torpedo has one channel to jam; her answer is to hop between channels too fast to follow, the jammer always a step behind; both ends must hop in step, and the man who knew how lived next door.',
     component: OvriCh04,
     portrait: OvriCh04Portrait,
+  },
+  {
+    id: 'ovri-ch05',
+    sceneId: 'chapter-05',
+    title: CH05_TITLE,
+    seconds: chapterSeconds('chapter-05'),
+    description:
+      'A player piano reads a punched roll, and two pianos fed the same roll play in step; the patent counts 88 frequencies, one for every key; granted in 1942 and given to the US Navy, which did not jump at it.',
+    component: OvriCh05,
+    portrait: OvriCh05Portrait,
   },
 ];
 

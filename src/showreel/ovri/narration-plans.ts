@@ -225,4 +225,61 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     ],
     lastEnd: 48.2,
   },
+  {
+    file: 'words-ch05.json',
+    text:
+      'So how could a ship and a torpedo hop in step? Picture an old parlour. Think of a ' +
+      'player piano. What is a player piano? It plays from a paper roll with holes punched ' +
+      'in it. Each row of holes tells the piano which key to press, and when. As the roll ' +
+      'turns, the piano plays. Now take two pianos, and start the same roll on both at once. ' +
+      'They play the same notes, at the same instant. And that was the answer. Put one roll ' +
+      'in the ship, the same roll in the torpedo, and they hop together. How many ' +
+      'frequencies? Their patent says it plainly: 88. One for every key on a piano. The idea ' +
+      'was hers. On August 11, 1942, the patent was granted. She signed it Ovrelia Markey, ' +
+      'her married name, and George Antheil signed beside her. They gave it to the US Navy. ' +
+      'You’d think the Navy jumped at it. It didn’t.',
+    starts: [
+      ['So', 0.59],
+      ['Picture', 4.48],
+      ['Think', 7.08],
+      ['What', 9.44],
+      ['It', 11.8],
+      ['paper', 12.74],
+      ['holes', 13.69],
+      ['Each', 15.81],
+      ['tells', 17.23],
+      ['and', 19.59],
+      ['As', 21.0],
+      ['turns,', 21.71],
+      ['Now', 24.31],
+      ['two', 25.02],
+      ['start', 26.67],
+      ['They', 29.74],
+      ['the', 30.44],
+      ['instant.', 32.8],
+      ['And', 34.22],
+      ['the', 34.93],
+      ['Put', 36.11],
+      ['How', 42.72],
+      ['Their', 45.08],
+      ['88.', 47.44],
+      ['One', 49.09],
+      ['on', 50.74],
+      ['The', 52.63],
+      ['was', 53.81],
+      ['On', 56.64],
+      ['August', 56.99],
+      ['1942,', 59.0],
+      ['the', 60.18],
+      ['was', 60.89],
+      ['She', 62.54],
+      ['Ovrelia', 63.48],
+      ['her', 64.9],
+      ['and', 66.79],
+      ['They', 70.8],
+      ['You’d', 74.34],
+      ['It', 78.35],
+    ],
+    lastEnd: 79.53,
+  },
 ];
