@@ -392,6 +392,10 @@ export const BENCH_FILMS: BenchFilm[] = [
   // the ship's and the torpedo's rolls in radio mode.
   { id: 'ovri-ch05', frames: '920-940' },
   { id: 'ovri-ch05-9x16', frames: '1130-1150' },
+  // Chapter 6's letter rising out of its envelope and typing, and in 9:16 the aqua light and
+  // its screen-blended glow rising from the drawer under the push-in.
+  { id: 'ovri-ch06', frames: '1160-1180' },
+  { id: 'ovri-ch06-9x16', frames: '1880-1900' },
 ];
 
 export function benchFilm(id: string): BenchFilm {

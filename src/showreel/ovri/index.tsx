@@ -5,6 +5,7 @@ import { CH02_TITLE, OvriCh02, OvriCh02Portrait } from './ch02';
 import { CH03_TITLE, OvriCh03, OvriCh03Portrait } from './ch03';
 import { CH04_TITLE, OvriCh04, OvriCh04Portrait } from './ch04';
 import { CH05_TITLE, OvriCh05, OvriCh05Portrait } from './ch05';
+import { CH06_TITLE, OvriCh06, OvriCh06Portrait } from './ch06';
 import { OvriThumb } from './thumb';
 import { CHAPTER_FRAMES, chapterSeconds, type OvriScene } from './timing';
 
@@ -61,6 +62,16 @@ export const OVRI_TEMPLATES: readonly FilmTemplate[] = [
       'A player piano reads a punched roll, and two pianos fed the same roll play in step; the patent counts 88 frequencies, one for every key; granted in 1942 and given to the US Navy, which did not jump at it.',
     component: OvriCh05,
     portrait: OvriCh05Portrait,
+  },
+  {
+    id: 'ovri-ch06',
+    sceneId: 'chapter-06',
+    title: CH06_TITLE,
+    seconds: chapterSeconds('chapter-06'),
+    description:
+      'The Navy finds the mechanism too cumbersome and the idea goes into a drawer; the famous put-downs came later; the Navy asks her to sell war bonds instead, and she takes the job while an aqua light rises from the drawer.',
+    component: OvriCh06,
+    portrait: OvriCh06Portrait,
   },
 ];
 

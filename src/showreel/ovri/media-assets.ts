@@ -229,6 +229,18 @@ export const OVRI_MEDIA: readonly MediaAssetDeclaration[] = [
     size: [1400, 390],
     subject: 'a composer’s handwritten signature on aged paper, 1941',
   },
+  {
+    path: `${DIR}/gen/ch06/navy-office.jpg`,
+    kind: 'photo',
+    size: [1920, 1080],
+    subject: 'a 1940s Navy office with filing cabinets and a desk lamp',
+  },
+  {
+    path: `${DIR}/photos/bond-poster-a.jpg`,
+    kind: 'photo',
+    size: [900, 1260],
+    subject: 'a 1942 war-bond poster',
+  },
   sfx('hum', 'riser'),
   sfx('paper', 'paper'),
   sfx('stamp', 'stamp'),

@@ -282,4 +282,59 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     ],
     lastEnd: 79.53,
   },
+  {
+    file: 'words-ch06.json',
+    text:
+      'The Navy reportedly found her mechanism too cumbersome. It came from a civilian. From ' +
+      'an actress. And it went into a drawer. You may have heard the famous put-down lines. ' +
+      'The Navy’s put-down, they say, was: we won’t be needing your services. The other ' +
+      'put-down: a movie star and a concert pianist? But one was from a stage play, and the ' +
+      'other a director’s guess. Those came later. The record is quieter, and somehow worse. ' +
+      'Here’s what the Navy asked her to do instead. Sell war bonds. So she did. What would ' +
+      'you have done? Kept fighting for the patent, or taken the job that worked? Tell me in ' +
+      'the comments. She took the job. Her invention sat in a drawer. But ideas don’t always ' +
+      'stay where you put them.',
+    starts: [
+      ['The', 0.4],
+      ['reportedly', 1.0],
+      ['too', 3.2],
+      ['cumbersome.', 3.6],
+      ['It', 5.0],
+      ['a', 5.8],
+      ['From', 7.2],
+      ['an', 7.6],
+      ['And', 9.2],
+      ['into', 9.8],
+      ['drawer.', 10.4],
+      ['You', 12.0],
+      ['heard', 12.8],
+      ['The', 15.4],
+      ['Navy’s', 15.6],
+      ['The', 20.0],
+      ['other', 20.2],
+      ['But', 23.8],
+      ['stage', 25.0],
+      ['guess.', 27.4],
+      ['Those', 28.8],
+      ['The', 30.6],
+      ['somehow', 32.6],
+      ['Here’s', 35.0],
+      ['asked', 36.0],
+      ['instead.', 37.4],
+      ['Sell', 39.0],
+      ['bonds.', 39.6],
+      ['So', 41.0],
+      ['What', 43.6],
+      ['Kept', 46.0],
+      ['or', 47.8],
+      ['Tell', 50.4],
+      ['She', 53.4],
+      ['Her', 55.8],
+      ['sat', 56.6],
+      ['drawer.', 57.2],
+      ['But', 58.8],
+      ['stay', 60.2],
+    ],
+    lastEnd: 62.0,
+  },
 ];

@@ -10,6 +10,7 @@ import ch02 from './words-ch02.json';
 import ch03 from './words-ch03.json';
 import ch04 from './words-ch04.json';
 import ch05 from './words-ch05.json';
+import ch06 from './words-ch06.json';
 
 export { normalizeWord, type Cue };
 
@@ -27,6 +28,7 @@ const FILES: Readonly<Record<string, OvriWordsFile>> = {
   'chapter-03': ch03,
   'chapter-04': ch04,
   'chapter-05': ch05,
+  'chapter-06': ch06,
 };
 
 const table = (map: (w: string) => string): WordTable =>
