@@ -396,6 +396,10 @@ export const BENCH_FILMS: BenchFilm[] = [
   // its screen-blended glow rising from the drawer under the push-in.
   { id: 'ovri-ch06', frames: '1160-1180' },
   { id: 'ovri-ch06-9x16', frames: '1880-1900' },
+  // Chapter 7's paper roll blurring into the glowing hop trace in the lab, and in 9:16 the
+  // blockade photo as a blurred ground under its framed print.
+  { id: 'ovri-ch07', frames: '410-430' },
+  { id: 'ovri-ch07-9x16', frames: '950-970' },
 ];
 
 export function benchFilm(id: string): BenchFilm {

@@ -16,6 +16,9 @@ beforeAll(async () => {
 // through, the letter typing with the poster, the two choices and the note, the aqua light.
 const CHAPTER_FRAMES: Record<string, number[]> = {
   ch06: [306, 800, 1200, 1560, 1900],
+  // Chapter 7: the roll giving way to the hop trace, the patent expired with both prints and
+  // "$0", the blockade, and the trace hopping on.
+  ch07: [430, 700, 960, 1200],
 };
 
 const named = (suffix: string) =>

@@ -6,6 +6,7 @@ import { CH03_TITLE, OvriCh03, OvriCh03Portrait } from './ch03';
 import { CH04_TITLE, OvriCh04, OvriCh04Portrait } from './ch04';
 import { CH05_TITLE, OvriCh05, OvriCh05Portrait } from './ch05';
 import { CH06_TITLE, OvriCh06, OvriCh06Portrait } from './ch06';
+import { CH07_TITLE, OvriCh07, OvriCh07Portrait } from './ch07';
 import { OvriThumb } from './thumb';
 import { CHAPTER_FRAMES, chapterSeconds, type OvriScene } from './timing';
 
@@ -72,6 +73,16 @@ export const OVRI_TEMPLATES: readonly FilmTemplate[] = [
       'The Navy finds the mechanism too cumbersome and the idea goes into a drawer; the famous put-downs came later; the Navy asks her to sell war bonds instead, and she takes the job while an aqua light rises from the drawer.',
     component: OvriCh06,
     portrait: OvriCh06Portrait,
+  },
+  {
+    id: 'ovri-ch07',
+    sceneId: 'chapter-07',
+    title: CH07_TITLE,
+    seconds: chapterSeconds('chapter-07'),
+    description:
+      'After the war engineers rebuild the idea in circuits, Sylvania by 1957; the patent runs out in 1959 with neither inventor paid; in October 1962 the US Navy blockades Cuba.',
+    component: OvriCh07,
+    portrait: OvriCh07Portrait,
   },
 ];
 

@@ -241,6 +241,18 @@ export const OVRI_MEDIA: readonly MediaAssetDeclaration[] = [
     size: [900, 1260],
     subject: 'a 1942 war-bond poster',
   },
+  {
+    path: `${DIR}/gen/ch07/lab-1950s.jpg`,
+    kind: 'photo',
+    size: [1920, 1080],
+    subject: 'a 1950s electronics laboratory with racks of equipment',
+  },
+  {
+    path: `${DIR}/photos/cuba-neptune.jpg`,
+    kind: 'photo',
+    size: [1920, 1380],
+    subject: 'a patrol plane flying low over a freighter at sea, 1962',
+  },
   sfx('hum', 'riser'),
   sfx('paper', 'paper'),
   sfx('stamp', 'stamp'),

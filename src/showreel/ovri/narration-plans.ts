@@ -337,4 +337,37 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     ],
     lastEnd: 62.0,
   },
+  {
+    file: 'words-ch07.json',
+    text:
+      'After the war, engineers rebuilt the idea. By 1957, Sylvania engineers had built an ' +
+      'electronic version. No paper rolls. Just circuits doing the hopping. In 1959, the ' +
+      'patent ran out. Neither of them was ever paid a cent. Then, three years later, in ' +
+      'October 1962, the US Navy blockaded Cuba. Its ships talked on a direct descendant of ' +
+      'her idea.',
+    starts: [
+      ['After', 0.44],
+      ['engineers', 2.2],
+      ['By', 4.62],
+      ['1957,', 5.06],
+      ['Sylvania', 6.16],
+      ['built', 7.81],
+      ['version.', 9.24],
+      ['No', 11.0],
+      ['rolls.', 11.88],
+      ['Just', 13.42],
+      ['hopping.', 15.18],
+      ['In', 17.6],
+      ['ran', 19.36],
+      ['Neither', 21.34],
+      ['cent.', 23.54],
+      ['Then,', 25.52],
+      ['three', 25.96],
+      ['the', 29.04],
+      ['Cuba.', 31.02],
+      ['Its', 33.0],
+      ['descendant', 35.2],
+    ],
+    lastEnd: 36.96,
+  },
 ];

@@ -11,6 +11,7 @@ import ch03 from './words-ch03.json';
 import ch04 from './words-ch04.json';
 import ch05 from './words-ch05.json';
 import ch06 from './words-ch06.json';
+import ch07 from './words-ch07.json';
 
 export { normalizeWord, type Cue };
 
@@ -29,6 +30,7 @@ const FILES: Readonly<Record<string, OvriWordsFile>> = {
   'chapter-04': ch04,
   'chapter-05': ch05,
   'chapter-06': ch06,
+  'chapter-07': ch07,
 };
 
 const table = (map: (w: string) => string): WordTable =>
