@@ -375,6 +375,10 @@ export const BENCH_FILMS: BenchFilm[] = [
   // the jacket and its stamp, under the film frame's grain, grunge and blurred stripes.
   { id: 'ovri-ch01', frames: '740-760' },
   { id: 'ovri-ch01-9x16', frames: '740-760' },
+  // Chapter 2's wriggle filter over whole scenes: the music box splitting open among its gears,
+  // and in 9:16 the father and daughter walking with the gear train drawing in.
+  { id: 'ovri-ch02', frames: '260-280' },
+  { id: 'ovri-ch02-9x16', frames: '470-490' },
   // The inventor film's look (full-frame grain in multiply, grunge in colour-burn, blurred
   // stripes) over chapter 3's liner: the contract card, the marker ring and the struck birth
   // name; in 9:16 the liner's 18 px blurred backdrop under its inset band.
@@ -384,6 +388,18 @@ export const BENCH_FILMS: BenchFilm[] = [
   // pushed inside its band over the 16 px blurred backdrop.
   { id: 'ovri-ch04', frames: '680-710' },
   { id: 'ovri-ch04-9x16', frames: '1480-1510' },
+  // Chapter 5's two pianos under the soft wriggle and the scene's wriggle filter, and in 9:16
+  // the ship's and the torpedo's rolls in radio mode.
+  { id: 'ovri-ch05', frames: '920-940' },
+  { id: 'ovri-ch05-9x16', frames: '1130-1150' },
+  // Chapter 6's letter rising out of its envelope and typing, and in 9:16 the aqua light and
+  // its screen-blended glow rising from the drawer under the push-in.
+  { id: 'ovri-ch06', frames: '1160-1180' },
+  { id: 'ovri-ch06-9x16', frames: '1880-1900' },
+  // Chapter 7's paper roll blurring into the glowing hop trace in the lab, and in 9:16 the
+  // blockade photo as a blurred ground under its framed print.
+  { id: 'ovri-ch07', frames: '410-430' },
+  { id: 'ovri-ch07-9x16', frames: '950-970' },
   // Chapter 8's piano rolls scrolling 6 px a frame over the hopping dial, the marching dashed
   // links; in 9:16 the six radio traces walking over the Florida dusk.
   { id: 'ovri-ch08', frames: '940-970' },

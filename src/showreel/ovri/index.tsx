@@ -1,8 +1,12 @@
 import { Composition, Folder, Sequence } from '../../core';
 import type { FilmTemplate } from '../../kits/chaptered';
 import { CH01_TITLE, OvriCh01, OvriCh01Portrait } from './ch01';
+import { CH02_TITLE, OvriCh02, OvriCh02Portrait } from './ch02';
 import { CH03_TITLE, OvriCh03, OvriCh03Portrait } from './ch03';
 import { CH04_TITLE, OvriCh04, OvriCh04Portrait } from './ch04';
+import { CH05_TITLE, OvriCh05, OvriCh05Portrait } from './ch05';
+import { CH06_TITLE, OvriCh06, OvriCh06Portrait } from './ch06';
+import { CH07_TITLE, OvriCh07, OvriCh07Portrait } from './ch07';
 import { CH08_TITLE, OvriCh08, OvriCh08Portrait } from './ch08';
 import { CH09_TITLE, OvriCh09, OvriCh09Portrait } from './ch09';
 import { CH10_TITLE, OvriCh10, OvriCh10Portrait } from './ch10';
@@ -25,6 +29,16 @@ export const OVRI_TEMPLATES: readonly FilmTemplate[] = [
     portrait: OvriCh01Portrait,
   },
   {
+    id: 'ovri-ch02',
+    sceneId: 'chapter-02',
+    title: CH02_TITLE,
+    seconds: chapterSeconds('chapter-02'),
+    description:
+      'Vienna, 1914: the girl who took a music box apart, the city that wanted an actress, the 1933 film scandal, the arms dealer she married and the dinners where she listened, and her escape in 1937.',
+    component: OvriCh02,
+    portrait: OvriCh02Portrait,
+  },
+  {
     id: 'ovri-ch03',
     sceneId: 'chapter-03',
     title: CH03_TITLE,
@@ -43,6 +57,36 @@ export const OVRI_TEMPLATES: readonly FilmTemplate[] = [
       'A radio torpedo has one channel to jam; her answer is to hop between channels too fast to follow, the jammer always a step behind; both ends must hop in step, and the man who knew how lived next door.',
     component: OvriCh04,
     portrait: OvriCh04Portrait,
+  },
+  {
+    id: 'ovri-ch05',
+    sceneId: 'chapter-05',
+    title: CH05_TITLE,
+    seconds: chapterSeconds('chapter-05'),
+    description:
+      'A player piano reads a punched roll, and two pianos fed the same roll play in step; the patent counts 88 frequencies, one for every key; granted in 1942 and given to the US Navy, which did not jump at it.',
+    component: OvriCh05,
+    portrait: OvriCh05Portrait,
+  },
+  {
+    id: 'ovri-ch06',
+    sceneId: 'chapter-06',
+    title: CH06_TITLE,
+    seconds: chapterSeconds('chapter-06'),
+    description:
+      'The Navy finds the mechanism too cumbersome and the idea goes into a drawer; the famous put-downs came later; the Navy asks her to sell war bonds instead, and she takes the job while an aqua light rises from the drawer.',
+    component: OvriCh06,
+    portrait: OvriCh06Portrait,
+  },
+  {
+    id: 'ovri-ch07',
+    sceneId: 'chapter-07',
+    title: CH07_TITLE,
+    seconds: chapterSeconds('chapter-07'),
+    description:
+      'After the war engineers rebuild the idea in circuits, Sylvania by 1957; the patent runs out in 1959 with neither inventor paid; in October 1962 the US Navy blockades Cuba.',
+    component: OvriCh07,
+    portrait: OvriCh07Portrait,
   },
   {
     id: 'ovri-ch08',

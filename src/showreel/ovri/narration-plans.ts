@@ -71,6 +71,87 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     lastEnd: 84.4,
   },
   {
+    file: 'words-ch02.json',
+    text:
+      'Ovrelia Kessel was born in Vienna, in 1914. At five, she took her music box apart and ' +
+      'put it back together, just to see how it worked. Her father, a bank director, took her ' +
+      'on long walks, explaining how machines worked. But Vienna didn’t want an engineer. It ' +
+      'wanted an actress. At eighteen, a Czech film called Ecstasy made her famous, for all ' +
+      'the wrong reasons. Then, in 1933, she married Fritz Mandl, fourteen years older, the ' +
+      'King of Ammunition. His factories sold weapons to Mussolini’s Italy. He tried to buy ' +
+      'up every copy he could find. Years later, she put it simply: I was a kind of slave. He ' +
+      'hosted dinners for the people who bought his weapons. Mussolini himself came to one. By ' +
+      'her own account, she sat, smiled, and listened. Nobody thought the actress was ' +
+      'following. She was. In 1937, she ran. In her own telling, she drugged the maid ' +
+      'guarding her and climbed out of a window. Other versions are different. Whichever is ' +
+      'true, by 1937 she was gone. And she took what she heard with her.',
+    starts: [
+      ['Ovrelia', 1.0],
+      ['Vienna,', 2.7],
+      ['1914.', 3.5],
+      ['At', 5.4],
+      ['she', 6.2],
+      ['apart', 7.6],
+      ['and', 8.1],
+      ['together,', 9.1],
+      ['just', 10.0],
+      ['Her', 12.2],
+      ['bank', 13.2],
+      ['explaining', 15.8],
+      ['machines', 16.8],
+      ['But', 19.0],
+      ['engineer.', 20.4],
+      ['It', 21.8],
+      ['actress.', 22.6],
+      ['At', 24.4],
+      ['a', 25.6],
+      ['famous,', 28.2],
+      ['wrong', 29.4],
+      ['Then,', 31.2],
+      ['1933,', 31.8],
+      ['married', 32.8],
+      ['Fritz', 33.4],
+      ['fourteen', 34.6],
+      ['the', 35.8],
+      ['His', 37.8],
+      ['factories', 38.1],
+      ['Italy.', 40.0],
+      ['He', 41.2],
+      ['every', 42.6],
+      ['find.', 43.8],
+      ['Years', 45.0],
+      ['I', 47.6],
+      ['was', 47.9],
+      ['a', 48.2],
+      ['kind', 48.4],
+      ['of', 48.8],
+      ['slave.', 49.0],
+      ['He', 50.6],
+      ['Mussolini', 53.8],
+      ['By', 56.0],
+      ['she', 57.4],
+      ['smiled,', 58.4],
+      ['listened.', 59.4],
+      ['Nobody', 60.6],
+      ['She', 63.0],
+      ['In', 64.4],
+      ['In', 66.0],
+      ['telling,', 66.5],
+      ['drugged', 67.2],
+      ['the', 67.6],
+      ['climbed', 69.0],
+      ['window.', 70.0],
+      ['Other', 71.4],
+      ['Whichever', 73.6],
+      ['by', 74.8],
+      ['gone.', 75.6],
+      ['And', 76.4],
+      ['she', 76.6],
+      ['heard', 77.6],
+    ],
+    lastEnd: 78.4,
+  },
+  {
     file: 'words-ch03.json',
     text:
       'In London, in 1937, she met Louis B. Mayer, the head of MGM. He offered her a contract. ' +
@@ -143,6 +224,151 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
       ['next', 47.0],
     ],
     lastEnd: 48.2,
+  },
+  {
+    file: 'words-ch05.json',
+    text:
+      'So how could a ship and a torpedo hop in step? Picture an old parlour. Think of a ' +
+      'player piano. What is a player piano? It plays from a paper roll with holes punched ' +
+      'in it. Each row of holes tells the piano which key to press, and when. As the roll ' +
+      'turns, the piano plays. Now take two pianos, and start the same roll on both at once. ' +
+      'They play the same notes, at the same instant. And that was the answer. Put one roll ' +
+      'in the ship, the same roll in the torpedo, and they hop together. How many ' +
+      'frequencies? Their patent says it plainly: 88. One for every key on a piano. The idea ' +
+      'was hers. On August 11, 1942, the patent was granted. She signed it Ovrelia Markey, ' +
+      'her married name, and George Antheil signed beside her. They gave it to the US Navy. ' +
+      'You’d think the Navy jumped at it. It didn’t.',
+    starts: [
+      ['So', 0.59],
+      ['Picture', 4.48],
+      ['Think', 7.08],
+      ['What', 9.44],
+      ['It', 11.8],
+      ['paper', 12.74],
+      ['holes', 13.69],
+      ['Each', 15.81],
+      ['tells', 17.23],
+      ['and', 19.59],
+      ['As', 21.0],
+      ['turns,', 21.71],
+      ['Now', 24.31],
+      ['two', 25.02],
+      ['start', 26.67],
+      ['They', 29.74],
+      ['the', 30.44],
+      ['instant.', 32.8],
+      ['And', 34.22],
+      ['the', 34.93],
+      ['Put', 36.11],
+      ['How', 42.72],
+      ['Their', 45.08],
+      ['88.', 47.44],
+      ['One', 49.09],
+      ['on', 50.74],
+      ['The', 52.63],
+      ['was', 53.81],
+      ['On', 56.64],
+      ['August', 56.99],
+      ['1942,', 59.0],
+      ['the', 60.18],
+      ['was', 60.89],
+      ['She', 62.54],
+      ['Ovrelia', 63.48],
+      ['her', 64.9],
+      ['and', 66.79],
+      ['They', 70.8],
+      ['You’d', 74.34],
+      ['It', 78.35],
+    ],
+    lastEnd: 79.53,
+  },
+  {
+    file: 'words-ch06.json',
+    text:
+      'The Navy reportedly found her mechanism too cumbersome. It came from a civilian. From ' +
+      'an actress. And it went into a drawer. You may have heard the famous put-down lines. ' +
+      'The Navy’s put-down, they say, was: we won’t be needing your services. The other ' +
+      'put-down: a movie star and a concert pianist? But one was from a stage play, and the ' +
+      'other a director’s guess. Those came later. The record is quieter, and somehow worse. ' +
+      'Here’s what the Navy asked her to do instead. Sell war bonds. So she did. What would ' +
+      'you have done? Kept fighting for the patent, or taken the job that worked? Tell me in ' +
+      'the comments. She took the job. Her invention sat in a drawer. But ideas don’t always ' +
+      'stay where you put them.',
+    starts: [
+      ['The', 0.4],
+      ['reportedly', 1.0],
+      ['too', 3.2],
+      ['cumbersome.', 3.6],
+      ['It', 5.0],
+      ['a', 5.8],
+      ['From', 7.2],
+      ['an', 7.6],
+      ['And', 9.2],
+      ['into', 9.8],
+      ['drawer.', 10.4],
+      ['You', 12.0],
+      ['heard', 12.8],
+      ['The', 15.4],
+      ['Navy’s', 15.6],
+      ['The', 20.0],
+      ['other', 20.2],
+      ['But', 23.8],
+      ['stage', 25.0],
+      ['guess.', 27.4],
+      ['Those', 28.8],
+      ['The', 30.6],
+      ['somehow', 32.6],
+      ['Here’s', 35.0],
+      ['asked', 36.0],
+      ['instead.', 37.4],
+      ['Sell', 39.0],
+      ['bonds.', 39.6],
+      ['So', 41.0],
+      ['What', 43.6],
+      ['Kept', 46.0],
+      ['or', 47.8],
+      ['Tell', 50.4],
+      ['She', 53.4],
+      ['Her', 55.8],
+      ['sat', 56.6],
+      ['drawer.', 57.2],
+      ['But', 58.8],
+      ['stay', 60.2],
+    ],
+    lastEnd: 62.0,
+  },
+  {
+    file: 'words-ch07.json',
+    text:
+      'After the war, engineers rebuilt the idea. By 1957, Sylvania engineers had built an ' +
+      'electronic version. No paper rolls. Just circuits doing the hopping. In 1959, the ' +
+      'patent ran out. Neither of them was ever paid a cent. Then, three years later, in ' +
+      'October 1962, the US Navy blockaded Cuba. Its ships talked on a direct descendant of ' +
+      'her idea.',
+    starts: [
+      ['After', 0.44],
+      ['engineers', 2.2],
+      ['By', 4.62],
+      ['1957,', 5.06],
+      ['Sylvania', 6.16],
+      ['built', 7.81],
+      ['version.', 9.24],
+      ['No', 11.0],
+      ['rolls.', 11.88],
+      ['Just', 13.42],
+      ['hopping.', 15.18],
+      ['In', 17.6],
+      ['ran', 19.36],
+      ['Neither', 21.34],
+      ['cent.', 23.54],
+      ['Then,', 25.52],
+      ['three', 25.96],
+      ['the', 29.04],
+      ['Cuba.', 31.02],
+      ['Its', 33.0],
+      ['descendant', 35.2],
+    ],
+    lastEnd: 36.96,
   },
   {
     file: 'words-ch08.json',

@@ -6,8 +6,12 @@ import {
   type WordTuple,
 } from '../../kits/chaptered';
 import ch01 from './words-ch01.json';
+import ch02 from './words-ch02.json';
 import ch03 from './words-ch03.json';
 import ch04 from './words-ch04.json';
+import ch05 from './words-ch05.json';
+import ch06 from './words-ch06.json';
+import ch07 from './words-ch07.json';
 import ch08 from './words-ch08.json';
 import ch09 from './words-ch09.json';
 import ch10 from './words-ch10.json';
@@ -25,8 +29,12 @@ export interface OvriWordsFile {
 // Scene id → its words file. A scene without one has no words: its cues miss (warning, 0).
 const FILES: Readonly<Record<string, OvriWordsFile>> = {
   'chapter-01': ch01,
+  'chapter-02': ch02,
   'chapter-03': ch03,
   'chapter-04': ch04,
+  'chapter-05': ch05,
+  'chapter-06': ch06,
+  'chapter-07': ch07,
   'chapter-08': ch08,
   'chapter-09': ch09,
   'chapter-10': ch10,
