@@ -1,15 +1,27 @@
 import { Composition, Folder } from '../../core';
 import { attachPortraits, type FilmTemplate, type PortraitMap } from '../../kits/chaptered';
+import { CH01_TITLE, SubmarineCh01, SubmarineCh01Portrait } from './ch01';
 import { SubmarineCover } from './cover';
+import { chapterSeconds } from './timing';
 
 /**
  * The chapters built so far, in film order ("sub-ch01" … "sub-outro"): title as the chapter's
  * chrome shows it, seconds its frame count ÷ 30. The rest join the list as they are made whole.
  */
-const RECORDS: readonly FilmTemplate[] = [];
+const RECORDS: readonly FilmTemplate[] = [
+  {
+    id: 'sub-ch01',
+    sceneId: 'chapter-01',
+    title: CH01_TITLE,
+    seconds: chapterSeconds('chapter-01'),
+    description:
+      'October 1962: American destroyers drop signalling charges on a Soviet submarine near Cuba that carries a nuclear torpedo; below, a signal can sound like an attack.',
+    component: SubmarineCh01,
+  },
+];
 
 /** Template id → the 9:16 root. */
-export const SUB_PORTRAIT: PortraitMap = {};
+export const SUB_PORTRAIT: PortraitMap = { 'sub-ch01': SubmarineCh01Portrait };
 
 /** The ids with a 9:16 variant. */
 export const PORTRAIT_READY: readonly string[] = Object.keys(SUB_PORTRAIT);

@@ -5,6 +5,7 @@ import {
   type WordTable,
   type WordTuple,
 } from '../../kits/chaptered';
+import ch01 from './words-ch01.json';
 
 export { normalizeWord, type Cue };
 
@@ -17,7 +18,9 @@ export interface SubWordsFile {
 
 // Scene id → its words file; each chapter adds its own as it is built. A scene without one has
 // no words, so its cues miss (a warning and 0 s).
-const FILES: Readonly<Record<string, SubWordsFile>> = {};
+const FILES: Readonly<Record<string, SubWordsFile>> = {
+  'chapter-01': ch01,
+};
 
 const table = (map: (w: string) => string): WordTable =>
   Object.fromEntries(

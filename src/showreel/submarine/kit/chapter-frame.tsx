@@ -57,57 +57,59 @@ export function ViewModeRail({ level, dark, op }: { level: number; dark: number;
   const label = light ? 'rgba(244,239,226,0.8)' : 'rgba(25,34,45,0.75)';
   return (
     <AbsoluteFill style={{ opacity: op, pointerEvents: 'none' }}>
-      <div
-        style={{
-          position: 'absolute',
-          left: x,
-          top: RAIL_TOP,
-          width: 2,
-          height: 450,
-          background: line,
-        }}
-      />
-      {VIEW_MODES.map((mode, i) => (
-        <div key={mode}>
-          <div
-            style={{
-              position: 'absolute',
-              left: x - 4,
-              top: RAIL_TOP - 1 + RAIL_STEP * i,
-              width: 12,
-              height: 2,
-              background: line,
-            }}
-          />
-          <div
-            style={{
-              position: 'absolute',
-              right: w - (x - 16),
-              top: RAIL_TOP - 9 + RAIL_STEP * i,
-              fontFamily: SUB_MONO,
-              fontSize: 15,
-              lineHeight: '18px',
-              color: label,
-              whiteSpace: 'nowrap',
-              opacity: railLabelOpacity(level, i),
-            }}
-          >
-            {mode.toUpperCase()}
+      <div data-layout-exception="The view-mode rail runs down the frame's right margin.">
+        <div
+          style={{
+            position: 'absolute',
+            left: x,
+            top: RAIL_TOP,
+            width: 2,
+            height: 450,
+            background: line,
+          }}
+        />
+        {VIEW_MODES.map((mode, i) => (
+          <div key={mode}>
+            <div
+              style={{
+                position: 'absolute',
+                left: x - 4,
+                top: RAIL_TOP - 1 + RAIL_STEP * i,
+                width: 12,
+                height: 2,
+                background: line,
+              }}
+            />
+            <div
+              style={{
+                position: 'absolute',
+                right: w - (x - 16),
+                top: RAIL_TOP - 9 + RAIL_STEP * i,
+                fontFamily: SUB_MONO,
+                fontSize: 15,
+                lineHeight: '18px',
+                color: label,
+                whiteSpace: 'nowrap',
+                opacity: railLabelOpacity(level, i),
+              }}
+            >
+              {mode.toUpperCase()}
+            </div>
           </div>
-        </div>
-      ))}
-      <div
-        style={{
-          position: 'absolute',
-          left: x - 5,
-          top: RAIL_TOP - 7 + RAIL_STEP * level,
-          width: 14,
-          height: 14,
-          borderRadius: '50%',
-          background: SUB_COLORS.cyan,
-          boxShadow: '0 0 0 4px rgba(91,199,214,0.22)',
-        }}
-      />
+        ))}
+        <div
+          style={{
+            position: 'absolute',
+            left: x - 5,
+            top: RAIL_TOP - 7 + RAIL_STEP * level,
+            width: 14,
+            height: 14,
+            borderRadius: '50%',
+            background: SUB_COLORS.cyan,
+            boxShadow: '0 0 0 4px rgba(91,199,214,0.22)',
+          }}
+        />
+      </div>
     </AbsoluteFill>
   );
 }
@@ -182,6 +184,7 @@ export function ChapterFrame({
         }}
       />
       <div
+        data-layout-exception="The chrome line sits in the frame's top margin, as in every chapter."
         style={{
           position: 'absolute',
           left: portrait ? 48 : 64,

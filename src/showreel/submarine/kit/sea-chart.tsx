@@ -125,7 +125,11 @@ export function SeaChart({
         ))}
       </g>
       {labels ? (
-        <g opacity={0.9 * grid} {...label}>
+        <g
+          opacity={0.9 * grid}
+          {...label}
+          data-layout-exception="The degree labels are printed in the chart's margins, under its overlays."
+        >
           {g.meridianLabels.map((l) => (
             <text key={`m${l.text}`} x={l.x} y={l.y}>
               {l.text}

@@ -134,7 +134,10 @@ export function SeaSection({
         />
       ) : null}
       {rail > 0 ? (
-        <div style={{ position: 'absolute', left: 64, top: c, opacity: 0.85 * rail }}>
+        <div
+          data-layout-exception="The depth rail and its labels run down the frame's left margin."
+          style={{ position: 'absolute', left: 64, top: c, opacity: 0.85 * rail }}
+        >
           <div
             style={{
               position: 'absolute',
