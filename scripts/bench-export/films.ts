@@ -384,6 +384,11 @@ export const BENCH_FILMS: BenchFilm[] = [
   // pushed inside its band over the 16 px blurred backdrop.
   { id: 'ovri-ch04', frames: '680-710' },
   { id: 'ovri-ch04-9x16', frames: '1480-1510' },
+  // The submarine film's chapter 1 chart: the re-projected coasts under their dilated halo,
+  // the grid and labels, the circling destroyers; and in 9:16 the crew below, the sea section's
+  // bubbles and caustic light under the caption bar.
+  { id: 'Sub-ch01', frames: '320-340' },
+  { id: 'Sub-v-ch01', frames: '790-810' },
 ];
 
 export function benchFilm(id: string): BenchFilm {
