@@ -16,6 +16,7 @@ beforeAll(async () => {
 // the destroyers circling the boat on the chart, the accounts' photo window with the title.
 const CHAPTER_FRAMES: Record<string, number[]> = {
   ch01: [75, 330, 1335],
+  outro: [60, 300, 530, 650],
 };
 
 const named = (prefix: string) =>

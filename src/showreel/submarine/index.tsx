@@ -2,6 +2,7 @@ import { Composition, Folder } from '../../core';
 import { attachPortraits, type FilmTemplate, type PortraitMap } from '../../kits/chaptered';
 import { CH01_TITLE, SubmarineCh01, SubmarineCh01Portrait } from './ch01';
 import { SubmarineCover } from './cover';
+import { OUTRO_TITLE, SubmarineOutro, SubmarineOutroPortrait } from './outro';
 import { chapterSeconds } from './timing';
 
 /**
@@ -18,10 +19,22 @@ const RECORDS: readonly FilmTemplate[] = [
       'October 1962: American destroyers drop signalling charges on a Soviet submarine near Cuba that carries a nuclear torpedo; below, a signal can sound like an attack.',
     component: SubmarineCh01,
   },
+  {
+    id: 'sub-outro',
+    sceneId: 'outro',
+    title: OUTRO_TITLE,
+    seconds: chapterSeconds('outro'),
+    description:
+      'Thanks for watching: how the film was made from the logs, the documents and the people who were there, and the sign-off.',
+    component: SubmarineOutro,
+  },
 ];
 
 /** Template id → the 9:16 root. */
-export const SUB_PORTRAIT: PortraitMap = { 'sub-ch01': SubmarineCh01Portrait };
+export const SUB_PORTRAIT: PortraitMap = {
+  'sub-ch01': SubmarineCh01Portrait,
+  'sub-outro': SubmarineOutroPortrait,
+};
 
 /** The ids with a 9:16 variant. */
 export const PORTRAIT_READY: readonly string[] = Object.keys(SUB_PORTRAIT);

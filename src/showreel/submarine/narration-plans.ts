@@ -52,4 +52,28 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     ],
     lastEnd: 43.8,
   },
+  {
+    file: 'words-outro.json',
+    text:
+      'Thank you so much for watching to the end. Stories like this are built by reading the ' +
+      'logs, checking the documents and listening carefully to the people who were there. ' +
+      'Getting to share them with you means a great deal to me. I’m OstrevaneAI. Take care, ' +
+      'and see you in the next one.',
+    starts: [
+      ['Thank', 0.5],
+      ['to', 2.4],
+      ['Stories', 4.2],
+      ['reading', 6.2],
+      ['checking', 7.8],
+      ['listening', 9.6],
+      ['people', 11.2],
+      ['Getting', 12.8],
+      ['means', 14.6],
+      ['I’m', 16.6],
+      ['Take', 18.6],
+      ['see', 19.9],
+      ['next', 20.8],
+    ],
+    lastEnd: 21.6,
+  },
 ];
