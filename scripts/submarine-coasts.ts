@@ -104,13 +104,14 @@ const data = {
 const text = `${JSON.stringify(data)}\n`;
 
 if (process.argv.includes('--check')) {
+  // Compared as data: the formatter may lay the file out in its own way.
   let current = '';
   try {
-    current = readFileSync(TARGET, 'utf8');
+    current = JSON.stringify(JSON.parse(readFileSync(TARGET, 'utf8')));
   } catch {
-    // missing counts as out of date
+    // missing or unreadable counts as out of date
   }
-  if (current !== text) {
+  if (current !== JSON.stringify(data)) {
     process.stderr.write(
       `${path.relative(ROOT, TARGET)} is out of date: run npx tsx scripts/submarine-coasts.ts\n`,
     );
