@@ -421,6 +421,11 @@ export const BENCH_FILMS: BenchFilm[] = [
   { id: 'PhilippinesCh01Motion', frames: '400-430' },
   // The Philippines outro: its tiles popping in under the full-stage overlay grain.
   { id: 'PhilippinesOutroMotion', frames: '70-100' },
+  // The submarine film's chapter 1 chart: the re-projected coasts under their dilated halo,
+  // the grid and labels, the circling destroyers; and in 9:16 the crew below, the sea section's
+  // bubbles and caustic light under the caption bar.
+  { id: 'Sub-ch01', frames: '320-340' },
+  { id: 'Sub-v-ch01', frames: '790-810' },
 ];
 
 export function benchFilm(id: string): BenchFilm {

@@ -9,6 +9,8 @@ export interface FontFaceDeclaration {
   /** '100 900' for a variable face. */
   weight?: number | string;
   style?: 'normal' | 'italic';
+  /** '62% 125%' for a face with a width axis the film sets condensed lines on. */
+  stretch?: string;
   format?: 'truetype' | 'opentype' | 'woff2';
   source: {
     /** The npm package the face ships in. */

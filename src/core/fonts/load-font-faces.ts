@@ -5,13 +5,20 @@ import { fontFormatOf, type FontFaceDeclaration } from './font-face-declaration'
 const loaded = new Map<string, Promise<void>>();
 
 const faceKey = (face: FontFaceDeclaration) =>
-  JSON.stringify([face.family, face.file, String(face.weight ?? ''), face.style ?? 'normal']);
+  JSON.stringify([
+    face.family,
+    face.file,
+    String(face.weight ?? ''),
+    face.style ?? 'normal',
+    face.stretch ?? '',
+  ]);
 
 function makeFace(face: FontFaceDeclaration): FontFace {
   const source = `url(${staticFile(face.file)}) format('${fontFormatOf(face)}')`;
   const descriptors: FontFaceDescriptors = {};
   if (face.weight !== undefined) descriptors.weight = String(face.weight);
   if (face.style !== undefined) descriptors.style = face.style;
+  if (face.stretch !== undefined) descriptors.stretch = face.stretch;
   return new FontFace(face.family, source, descriptors);
 }
 

@@ -1,0 +1,100 @@
+import { Composition, Folder } from '../../core';
+import { attachPortraits, type FilmTemplate, type PortraitMap } from '../../kits/chaptered';
+import { CH01_TITLE, SubmarineCh01, SubmarineCh01Portrait } from './ch01';
+import { SubmarineCover } from './cover';
+import { OUTRO_TITLE, SubmarineOutro, SubmarineOutroPortrait } from './outro';
+import { chapterSeconds } from './timing';
+
+/**
+ * The chapters built so far, in film order ("sub-ch01" … "sub-outro"): title as the chapter's
+ * chrome shows it, seconds its frame count ÷ 30. The rest join the list as they are made whole.
+ */
+const RECORDS: readonly FilmTemplate[] = [
+  {
+    id: 'sub-ch01',
+    sceneId: 'chapter-01',
+    title: CH01_TITLE,
+    seconds: chapterSeconds('chapter-01'),
+    description:
+      'October 1962: American destroyers drop signalling charges on a Soviet submarine near Cuba that carries a nuclear torpedo; below, a signal can sound like an attack.',
+    component: SubmarineCh01,
+  },
+  {
+    id: 'sub-outro',
+    sceneId: 'outro',
+    title: OUTRO_TITLE,
+    seconds: chapterSeconds('outro'),
+    description:
+      'Thanks for watching: how the film was made from the logs, the documents and the people who were there, and the sign-off.',
+    component: SubmarineOutro,
+  },
+];
+
+/** Template id → the 9:16 root. */
+export const SUB_PORTRAIT: PortraitMap = {
+  'sub-ch01': SubmarineCh01Portrait,
+  'sub-outro': SubmarineOutroPortrait,
+};
+
+/** The ids with a 9:16 variant. */
+export const PORTRAIT_READY: readonly string[] = Object.keys(SUB_PORTRAIT);
+
+const READY = Object.fromEntries(PORTRAIT_READY.map((id) => [id, SUB_PORTRAIT[id]]));
+
+/** The film's templates, each ready id given its portrait at load. */
+export const SUB_TEMPLATES: readonly FilmTemplate[] = attachPortraits(RECORDS, READY);
+
+const framesOf = (record: FilmTemplate) => Math.round(record.seconds * 30);
+
+/** "sub-ch01" → "Sub-ch01" (16:9) or "Sub-v-ch01" (9:16). */
+export const compositionId = (templateId: string, portrait: boolean): string =>
+  templateId.replace('sub-', portrait ? 'Sub-v-' : 'Sub-');
+
+export function SubmarineCompositions() {
+  return (
+    <Folder name="Submarine">
+      {SUB_TEMPLATES.map((record) => (
+        <Composition
+          key={record.id}
+          id={compositionId(record.id, false)}
+          component={record.component}
+          durationInFrames={framesOf(record)}
+          fps={30}
+          width={1920}
+          height={1080}
+        />
+      ))}
+      {SUB_TEMPLATES.flatMap(({ id, portrait, seconds }) =>
+        portrait
+          ? [
+              <Composition
+                key={`${id}-v`}
+                id={compositionId(id, true)}
+                component={portrait}
+                durationInFrames={Math.round(seconds * 30)}
+                fps={30}
+                width={1080}
+                height={1920}
+              />,
+            ]
+          : [],
+      )}
+      <Composition
+        id="Sub-Cover-16x9"
+        component={SubmarineCover}
+        durationInFrames={1}
+        fps={30}
+        width={1920}
+        height={1080}
+      />
+      <Composition
+        id="Sub-Cover-9x16"
+        component={SubmarineCover}
+        durationInFrames={1}
+        fps={30}
+        width={1080}
+        height={1920}
+      />
+    </Folder>
+  );
+}

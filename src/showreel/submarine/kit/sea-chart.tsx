@@ -1,0 +1,360 @@
+import type { ReactNode } from 'react';
+import {
+  CUBA_OUTLINE,
+  COAST_ATL,
+  COAST_WA,
+  SUB_PLACES,
+  chartProjection,
+  coastPath,
+  projectedPath,
+  routeUpTo,
+  type LonLat,
+  type MapCamera,
+  type Projection,
+} from './chart-camera';
+import { clamp } from './motion';
+import { SUB_COLORS, SUB_MONO, SUB_SANS } from './palette';
+import { useStage } from './stage';
+
+export interface GridLabel {
+  x: number;
+  y: number;
+  text: string;
+}
+export interface ChartGrid {
+  lines: string[];
+  meridianLabels: GridLabel[];
+  parallelLabels: GridLabel[];
+}
+
+const degreeText = (value: number, positive: string, negative: string) =>
+  value === 0 ? '0°' : `${Math.abs(value)}°${value > 0 ? positive : negative}`;
+
+/** The graticule over the camera's extent, its lines projected point by point, and its labels. */
+export function chartGrid(
+  cam: MapCamera,
+  proj: Projection,
+  w: number,
+  h: number,
+  step: number,
+): ChartGrid {
+  const portrait = h > w;
+  const lon0 = Math.floor((cam.lon - (1.2 * w) / cam.z) / step) * step;
+  const lon1 = Math.ceil((cam.lon + (1.2 * w) / cam.z) / step) * step;
+  const lat0 = Math.max(-80, Math.floor((cam.lat - (1.4 * h) / cam.z) / step) * step);
+  const lat1 = Math.min(84, Math.ceil((cam.lat + (1.4 * h) / cam.z) / step) * step);
+  const lines: string[] = [];
+  const meridianLabels: GridLabel[] = [];
+  const parallelLabels: GridLabel[] = [];
+  for (let lon = lon0; lon <= lon1; lon += step) {
+    const pts: LonLat[] = [];
+    for (let lat = Math.ceil(lat0); lat <= lat1; lat += 1) pts.push([lon, lat]);
+    lines.push(projectedPath(proj, pts));
+    const x = proj([lon, cam.lat])[0] + 6;
+    if (x >= 80 && x <= w - 120) {
+      meridianLabels.push({ x, y: portrait ? 1420 : h - 50, text: degreeText(lon, 'E', 'W') });
+    }
+  }
+  for (let lat = lat0; lat <= lat1; lat += step) {
+    const pts: LonLat[] = [];
+    for (let lon = lon0; lon <= lon1; lon += 2) pts.push([lon, lat]);
+    lines.push(projectedPath(proj, pts));
+    const y = proj([cam.lon, lat])[1] - 6;
+    const inside = portrait ? y >= 170 && y <= 1400 : y >= 110 && y <= h - 80;
+    if (inside) parallelLabels.push({ x: 70, y, text: `${Math.abs(lat)}°${lat >= 0 ? 'N' : 'S'}` });
+  }
+  return { lines, meridianLabels, parallelLabels };
+}
+
+export interface SeaChartProps {
+  cam: MapCamera;
+  detail?: 'wa' | 'atl';
+  grid?: number;
+  op?: number;
+  gridStep?: number;
+  labels?: boolean;
+  children?: (proj: Projection) => ReactNode;
+}
+
+/** The paper chart: soundings, graticule, coasts with a soft halo, then the caller's overlays. */
+export function SeaChart({
+  cam,
+  detail = 'wa',
+  grid = 1,
+  op = 1,
+  gridStep = 5,
+  labels = true,
+  children,
+}: SeaChartProps) {
+  const { w, h } = useStage();
+  const proj = chartProjection(cam);
+  const land = coastPath(proj, detail === 'atl' ? COAST_ATL : COAST_WA);
+  const g = chartGrid(cam, proj, w, h, gridStep);
+  const label = { fontFamily: SUB_MONO, fontSize: 17, fill: SUB_COLORS.ink3 };
+  return (
+    <svg
+      width={w}
+      height={h}
+      viewBox={`0 0 ${w} ${h}`}
+      style={{ position: 'absolute', left: 0, top: 0, opacity: op }}
+    >
+      <defs>
+        <pattern id="sounding" width={22} height={22} patternUnits="userSpaceOnUse">
+          <circle cx={4} cy={5} r={0.9} fill={SUB_COLORS.chartLine} opacity={0.5} />
+          <circle cx={15} cy={16} r={0.8} fill={SUB_COLORS.chartLine} opacity={0.35} />
+        </pattern>
+        <filter id="coastGlow" x="-5%" y="-5%" width="110%" height="110%">
+          <feMorphology in="SourceAlpha" operator="dilate" radius={7} result="near" />
+          <feMorphology in="SourceAlpha" operator="dilate" radius={15} result="far" />
+          <feFlood floodColor={SUB_COLORS.landEdge} floodOpacity={0.22} result="nearInk" />
+          <feComposite in="nearInk" in2="near" operator="in" result="nearBand" />
+          <feFlood floodColor={SUB_COLORS.landEdge} floodOpacity={0.1} result="farInk" />
+          <feComposite in="farInk" in2="far" operator="in" result="farWide" />
+          <feComposite in="farWide" in2="near" operator="out" result="farBand" />
+          <feMerge>
+            <feMergeNode in="farBand" />
+            <feMergeNode in="nearBand" />
+          </feMerge>
+        </filter>
+      </defs>
+      <rect width={w} height={h} fill={SUB_COLORS.paper} />
+      <rect width={w} height={h} fill="url(#sounding)" />
+      <g fill="none" stroke={SUB_COLORS.chartLine} strokeWidth={1.2} opacity={0.55 * grid}>
+        {g.lines.map((d, i) => (
+          <path key={i} d={d} />
+        ))}
+      </g>
+      {labels ? (
+        <g
+          opacity={0.9 * grid}
+          {...label}
+          data-layout-exception="The degree labels are printed in the chart's margins, under its overlays."
+        >
+          {g.meridianLabels.map((l) => (
+            <text key={`m${l.text}`} x={l.x} y={l.y}>
+              {l.text}
+            </text>
+          ))}
+          {g.parallelLabels.map((l) => (
+            <text key={`p${l.text}`} x={l.x} y={l.y}>
+              {l.text}
+            </text>
+          ))}
+        </g>
+      ) : null}
+      <path d={land} fill={SUB_COLORS.land} filter="url(#coastGlow)" />
+      <path
+        d={land}
+        fill={SUB_COLORS.land}
+        stroke={SUB_COLORS.landEdge}
+        strokeWidth={1.6}
+        strokeLinejoin="round"
+      />
+      {children?.(proj)}
+    </svg>
+  );
+}
+
+export interface ChartLabelProps {
+  proj: Projection;
+  name: string;
+  at?: LonLat;
+  op?: number;
+  dx?: number;
+  dy?: number;
+  size?: number;
+  color?: string;
+  dot?: boolean;
+  anchor?: 'start' | 'middle' | 'end';
+  italic?: boolean;
+  upper?: boolean;
+}
+
+export function ChartLabel({
+  proj,
+  name,
+  at,
+  op = 1,
+  dx = 14,
+  dy = 8,
+  size = 28,
+  color = SUB_COLORS.ink,
+  dot = true,
+  anchor = 'start',
+  italic = false,
+  upper = false,
+}: ChartLabelProps) {
+  const where = at ?? (Object.hasOwn(SUB_PLACES, name) ? SUB_PLACES[name] : undefined);
+  if (op <= 0 || where === undefined) return null;
+  const [x, y] = proj(where);
+  const face = italic
+    ? { fontFamily: "'SNews', Georgia, serif", fontWeight: 500, fontStyle: 'italic' as const }
+    : { fontFamily: SUB_SANS, fontWeight: 700 };
+  const text = upper ? name.toUpperCase() : name;
+  return (
+    <g opacity={op}>
+      {dot ? (
+        <circle cx={x} cy={y} r={6} fill={color} stroke={SUB_COLORS.paper} strokeWidth={3} />
+      ) : null}
+      <text
+        x={x + dx}
+        y={y + dy}
+        textAnchor={anchor}
+        fontSize={size}
+        fill={color}
+        stroke={SUB_COLORS.paper}
+        strokeWidth={7}
+        paintOrder="stroke"
+        strokeLinejoin="round"
+        letterSpacing={upper ? '0.12em' : '0.01em'}
+        style={{ ...face, fontStretch: '85%' }}
+      >
+        {text}
+      </text>
+    </g>
+  );
+}
+
+/** The zone's outline: 73 points of an ellipse rx by ry degrees round c. */
+export function zoneOutline(c: LonLat, rx: number, ry: number): LonLat[] {
+  return Array.from({ length: 73 }, (_, i): LonLat => {
+    const a = (i / 72) * 2 * Math.PI;
+    return [c[0] + rx * Math.cos(a), c[1] + ry * Math.sin(a)];
+  });
+}
+
+export function HatchedZone({
+  proj,
+  c,
+  rx,
+  ry,
+  p,
+  color = SUB_COLORS.ocean,
+  id,
+}: {
+  proj: Projection;
+  c: LonLat;
+  rx: number;
+  ry: number;
+  p: number;
+  color?: string;
+  id: string;
+}) {
+  if (p <= 0) return null;
+  const d = projectedPath(proj, zoneOutline(c, rx, ry), true);
+  const hatch = `${id}-h`;
+  return (
+    <g opacity={clamp(1.4 * p)}>
+      <defs>
+        <pattern
+          id={hatch}
+          width={14}
+          height={14}
+          patternUnits="userSpaceOnUse"
+          patternTransform="rotate(35)"
+        >
+          <line x1={0} y1={7} x2={14} y2={7} stroke={color} strokeWidth={2.2} opacity={0.32} />
+        </pattern>
+      </defs>
+      <path d={d} fill={`url(#${hatch})`} />
+      <path
+        d={d}
+        fill="none"
+        stroke={color}
+        strokeWidth={2.6}
+        strokeDasharray="10 8"
+        strokeDashoffset={(1 - p) * 60}
+        opacity={0.9}
+      />
+    </g>
+  );
+}
+
+export function ChartRoute({
+  proj,
+  pts,
+  p,
+  color = SUB_COLORS.ink,
+  width = 3.5,
+  dash = '14 9',
+  head = true,
+  op = 1,
+}: {
+  proj: Projection;
+  pts: readonly LonLat[];
+  p: number;
+  color?: string;
+  width?: number;
+  dash?: string;
+  head?: boolean;
+  op?: number;
+}) {
+  if (p <= 0) return null;
+  const part = routeUpTo(pts, p);
+  const d = projectedPath(proj, part);
+  const [hx, hy] = proj(part[part.length - 1]);
+  return (
+    <g opacity={op} fill="none" strokeLinecap="round" strokeLinejoin="round">
+      <path d={d} stroke={SUB_COLORS.paper} strokeWidth={width + 6} opacity={0.8} />
+      <path d={d} stroke={color} strokeWidth={width} strokeDasharray={dash} />
+      {p < 1 && head ? (
+        <circle cx={hx} cy={hy} r={7} fill={color} stroke={SUB_COLORS.paper} strokeWidth={3} />
+      ) : null}
+    </g>
+  );
+}
+
+/** A small submarine seen from above, bow along its heading (degrees, 0 pointing right). */
+export function BoatMarker({
+  x,
+  y,
+  head,
+  s,
+  op,
+  color = SUB_COLORS.ocean,
+}: {
+  x: number;
+  y: number;
+  head: number;
+  s: number;
+  op: number;
+  color?: string;
+}) {
+  if (op <= 0) return null;
+  return (
+    <g transform={`translate(${x} ${y}) rotate(${head}) scale(${s})`} opacity={op}>
+      <path
+        d="M-22 0 C-20 -5 -10 -6.5 4 -6.5 C14 -6.5 21 -4 24 0 C21 4 14 6.5 4 6.5 C-10 6.5 -20 5 -22 0 Z"
+        fill={color}
+        stroke={SUB_COLORS.paper}
+        strokeWidth={1.6}
+      />
+      <rect x={-2} y={-3} width={9} height={6} rx={2.5} fill={SUB_COLORS.paper} opacity={0.55} />
+      <path d="M-22 0 L-28 -5 L-28 5 Z" fill={color} />
+    </g>
+  );
+}
+
+export function CubaShape({
+  proj,
+  fill = SUB_COLORS.land,
+  stroke = SUB_COLORS.ink,
+  op = 1,
+}: {
+  proj: Projection;
+  fill?: string;
+  stroke?: string;
+  op?: number;
+}) {
+  if (op <= 0) return null;
+  return (
+    <path
+      d={coastPath(proj, CUBA_OUTLINE)}
+      fill={fill}
+      stroke={stroke}
+      strokeWidth={2}
+      strokeLinejoin="round"
+      opacity={op}
+    />
+  );
+}

@@ -1,0 +1,60 @@
+import type { MediaAssetDeclaration } from '../../core';
+
+// The submarine film's photos, documents, cut-outs, textures, beds and effects, all under
+// assets/submarine/; stand-ins until the real files are put under public/. The maker's white mark
+// is shared with the other films, which declare it.
+const DIR = 'assets/submarine';
+
+const sfx = (name: string, sound: string): MediaAssetDeclaration => ({
+  path: `${DIR}/sfx/${name}.wav`,
+  kind: 'sfx',
+  sound,
+});
+
+// The three beds loop under their spans; 30 s is longer than any loop seam needs.
+const bed = (name: string, subject: string): MediaAssetDeclaration => ({
+  path: `${DIR}/sfx/${name}.wav`,
+  kind: 'music',
+  seconds: 30,
+  subject,
+});
+
+export const SUBMARINE_MEDIA: readonly MediaAssetDeclaration[] = [
+  {
+    path: `${DIR}/tex/paper-tooth.jpg`,
+    kind: 'texture',
+    size: [1920, 1920],
+    subject: 'toothy chart paper',
+  },
+  { path: `${DIR}/tex/grain.png`, kind: 'texture', size: [2400, 2400], subject: 'film grain' },
+  {
+    path: `${DIR}/tex/water-light.jpg`,
+    kind: 'texture',
+    size: [2400, 1200],
+    subject: 'caustic light under water',
+  },
+  {
+    path: `${DIR}/photos/b59-surfaced.jpg`,
+    kind: 'photo',
+    size: [1600, 1100],
+    subject: 'a Soviet submarine surfaced, a U.S. Navy photo of October 1962',
+  },
+  {
+    path: `${DIR}/cutouts/drevin.png`,
+    kind: 'cutout',
+    size: [822, 1055],
+    subject: 'a Soviet naval officer of 1962, cut out',
+    fy: 0.35,
+  },
+  bed('bed-hull', 'a submarine hull humming'),
+  bed('bed-vent', 'ventilation inside a submarine'),
+  bed('sea-surface', 'the sea surface'),
+  sfx('charge', 'boom'),
+  sfx('ping', 'beep'),
+  sfx('whoosh', 'whoosh'),
+  sfx('impact', 'impact'),
+  sfx('type', 'typing'),
+  sfx('tick', 'click'),
+  sfx('riser', 'riser'),
+  sfx('paper', 'paper'),
+];
