@@ -42,6 +42,12 @@ const draw = (node: ReactElement, frame = 0, width = 1920, height = 1080) =>
   ).container;
 
 describe('the chapter table', () => {
+  it('is the whole film: every scene a template in order, their frames the total', async () => {
+    const { OVRI_TEMPLATES, OVRI_FILM_FRAMES } = await import('./index');
+    expect(OVRI_TEMPLATES.map((record) => record.sceneId)).toEqual(Object.keys(CHAPTER_FRAMES));
+    expect(OVRI_FILM_FRAMES).toBe(TOTAL_FRAMES);
+  });
+
   it('holds the lengths, the running starts and the total', () => {
     expect(TOTAL_FRAMES).toBe(19627);
     expect(Object.values(CHAPTER_FRAMES)).toEqual([
