@@ -17,6 +17,8 @@ interface SceneProps {
 
 const PANMUNJOM = [126.677, 37.956] as const;
 const ZONE_EAST = [128.45, 38.62] as const;
+// The 9:16 zone tag stands clear above the zone, over the east of the line.
+const ZONE_TAG = [128.6, 38.95] as const;
 
 /** The one map of the chapter, with its lines and labels drawn on over the cues. */
 export function LineMap({ f, L }: SceneProps) {
@@ -28,7 +30,14 @@ export function LineMap({ f, L }: SceneProps) {
       {(proj) => (
         <>
           <DmzBand proj={proj} p={tween(f, C.strip, C.strip + 1.6) * (1 - back)} />
-          <ParallelLine proj={proj} id="c1" p={tween(f, C.line, C.y1945 + 0.8)} width={5} />
+          <ParallelLine
+            proj={proj}
+            id="c1"
+            p={tween(f, C.line, C.y1945 + 0.8)}
+            from={124.4}
+            to={130.6}
+            width={5}
+          />
           <ArmisticeLine
             proj={proj}
             id="c1"
@@ -79,7 +88,7 @@ export function LineMap({ f, L }: SceneProps) {
               <CityLabel
                 proj={proj}
                 name="38TH PARALLEL · 1945"
-                at={[124.1, 38]}
+                at={[130.0, 38]}
                 dot={false}
                 op={tween(f, C.y1945, C.y1945 + 0.5)}
                 size={32}
@@ -115,7 +124,7 @@ export function PortraitMapTags({ f, L }: SceneProps) {
       />
       <MapTag
         proj={proj}
-        at={ZONE_EAST}
+        at={ZONE_TAG}
         p={tween(f, C.four, C.four + 0.5) * (1 - back)}
         color={K.red}
         text="4 KM WIDE · NO MAN’S LAND"

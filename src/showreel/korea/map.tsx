@@ -28,6 +28,15 @@ type Rings = readonly (readonly LonLat[])[];
 
 /** The hatches, pencil and grease of one map, under its id. */
 export function KoreaMapDefs({ id }: { id: string }) {
+  const { width, height } = useVideoConfig();
+  // A level line has a bounding box of no height, so both filters span the stage instead.
+  const region = {
+    filterUnits: 'userSpaceOnUse',
+    x: -40,
+    y: -40,
+    width: width + 80,
+    height: height + 80,
+  } as const;
   return (
     <defs>
       <pattern
@@ -50,11 +59,11 @@ export function KoreaMapDefs({ id }: { id: string }) {
         <rect width={12} height={12} fill={C.steel} fillOpacity={0.14} />
         <line x1={0} y1={0} x2={0} y2={12} stroke={C.steel} strokeWidth={3} strokeOpacity={0.55} />
       </pattern>
-      <filter id={`${id}-pencil`} x="-5%" y="-50%" width="110%" height="200%">
+      <filter id={`${id}-pencil`} {...region}>
         <feTurbulence type="fractalNoise" baseFrequency="0.9" numOctaves={2} seed={3} />
         <feDisplacementMap in="SourceGraphic" scale={2.5} />
       </filter>
-      <filter id={`${id}-grease`} x="-5%" y="-50%" width="110%" height="200%">
+      <filter id={`${id}-grease`} {...region}>
         <feTurbulence
           type="fractalNoise"
           baseFrequency="0.06 0.4"
@@ -193,7 +202,8 @@ export function MapGraticule({ proj, op, color }: { proj: Projection; op: number
 
 /** The points of the parallel drawn on to p: every 0.1°, then the exact end. */
 export function parallelPoints(p: number, lat = 38, from = 123.2, to = 131.4): LonLat[] {
-  const end = from + (to - from) * p;
+  // Rounded to a billionth of a degree, so p 0.5 of the defaults ends at 127.3 exactly.
+  const end = Math.round((from + (to - from) * p) * 1e9) / 1e9;
   const pts: LonLat[] = [];
   for (let i = 0; from + i * 0.1 <= end + 0.000001; i += 1) pts.push([from + i * 0.1, lat]);
   pts.push([end, lat]);
