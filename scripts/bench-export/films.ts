@@ -384,6 +384,11 @@ export const BENCH_FILMS: BenchFilm[] = [
   // pushed inside its band over the 16 px blurred backdrop.
   { id: 'ovri-ch04', frames: '680-710' },
   { id: 'ovri-ch04-9x16', frames: '1480-1510' },
+  // The Korea film's chapter 1: the camera leaning in over the demarcation line while the
+  // zone draws on, the ten water-line strokes of the whole coast, the grease filter and the
+  // film frame's grain and grunge; in 9:16 the callout and the tag over the same map.
+  { id: 'Korea-ch01', frames: '320-350' },
+  { id: 'Korea-v-ch01', frames: '320-350' },
 ];
 
 export function benchFilm(id: string): BenchFilm {

@@ -16,6 +16,8 @@ beforeAll(async () => {
 // treaty over the zone, the title over the 1945 parallel.
 const CHAPTER_FRAMES: Record<string, number[]> = {
   ch01: [330, 640, 1040],
+  // Chapter 2: the colonial hatching peeling back, KOREA split on the parallel, the two states.
+  ch02: [400, 720, 1080],
 };
 
 const named = (prefix: string) =>

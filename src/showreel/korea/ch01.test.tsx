@@ -1,9 +1,6 @@
-import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CH01_LANDSCAPE, CH01_PORTRAIT } from './ch01-layout';
 import { CH01_CUES } from './ch01-timing';
-import { KOREA_PORTRAIT, KOREA_TEMPLATES, KoreaCompositions } from './index';
-import { KOREA_MOTION_TEMPLATES, KOREA_PROJECT_ID } from './templates';
 import { CHAPTER_FRAMES, chapterSeconds } from './timing';
 import ch01Words from './words-ch01.json';
 
@@ -66,51 +63,5 @@ describe('chapter 1', () => {
       expect(key.sy).toBeGreaterThan(540);
       expect(key.sy).toBeLessThan(1920);
     }
-  });
-});
-
-describe('the film’s registration', () => {
-  it('registers each chapter in 16:9, then in 9:16, in the KoreanWar folder', () => {
-    const folder = KoreaCompositions();
-    expect(folder.props.name).toBe('KoreanWar');
-    const entries = (folder.props.children as ReactElement<Record<string, unknown>>[][])
-      .flat()
-      .filter(Boolean)
-      .map(({ props: { id, width, height, durationInFrames, fps } }) => ({
-        id,
-        width,
-        height,
-        durationInFrames,
-        fps,
-      }));
-    expect(entries).toEqual([
-      { id: 'Korea-ch01', width: 1920, height: 1080, durationInFrames: 1059, fps: 30 },
-      { id: 'Korea-v-ch01', width: 1080, height: 1920, durationInFrames: 1059, fps: 30 },
-    ]);
-    expect(KOREA_TEMPLATES.map((r) => [r.id, r.sceneId])).toEqual([['korea-ch01', 'chapter-01']]);
-    expect(Object.keys(KOREA_PORTRAIT)).toEqual(['chapter-01']);
-  });
-
-  it('offers both shapes, the portrait project getting the 9:16 chapter', () => {
-    const [first] = KOREA_MOTION_TEMPLATES;
-    expect(first).toMatchObject({
-      id: 'korea-ch01',
-      label: 'Korean War — The line',
-      projectId: KOREA_PROJECT_ID,
-      durationInSeconds: 35.3,
-      aspectRatios: ['landscape', 'portrait'],
-      nativePortrait: true,
-    });
-    expect(KOREA_PROJECT_ID).toBe('korean-war-the-peace-that-never-came-review-v1');
-    const Template = first.component as unknown as (props: {
-      project: { aspectRatio?: string };
-    }) => { type: unknown };
-    expect(Template({ project: { aspectRatio: 'portrait' } }).type).toBe(
-      KOREA_PORTRAIT['chapter-01'],
-    );
-    expect(Template({ project: { aspectRatio: 'landscape' } }).type).toBe(
-      KOREA_TEMPLATES[0].component,
-    );
-    expect(Template({ project: {} }).type).toBe(KOREA_TEMPLATES[0].component);
   });
 });

@@ -125,6 +125,7 @@ export function KoreaChapterFrame({
       />
       <div
         data-korea="chrome"
+        data-layout-exception="The chapter label sits in the top margin over the map, above the title-safe area, where the film's frame sets it."
         style={{
           position: 'absolute',
           left: inset,

@@ -1,6 +1,7 @@
 import { Composition, Folder } from '../../core';
 import type { FilmTemplate, PortraitMap } from '../../kits/chaptered';
 import { CH01_TITLE, KoreaCh01, KoreaCh01Portrait } from './ch01';
+import { CH02_TITLE, KoreaCh02, KoreaCh02Portrait } from './ch02';
 import { chapterSeconds, type KoreaScene } from './timing';
 
 /**
@@ -17,11 +18,21 @@ export const KOREA_TEMPLATES: readonly FilmTemplate[] = [
       'Summer 1953: the guns fall silent along a line across Korea, a ceasefire at Panmunjom and a zone four kilometres wide; seventy years on, still no peace treaty, and the 1945 parallel under the title.',
     component: KoreaCh01,
   },
+  {
+    id: 'korea-ch02',
+    sceneId: 'chapter-02',
+    title: CH02_TITLE,
+    seconds: chapterSeconds('chapter-02'),
+    description:
+      'Thirty-five years of Japanese rule peeled away as Japan surrenders in August 1945; one night in Washington splits the word and the land along the 38th parallel; Soviet north, American south, and in 1948 two states each claiming the whole.',
+    component: KoreaCh02,
+  },
 ];
 
 /** Scene id → the chapter's 9:16 root. */
 export const KOREA_PORTRAIT: PortraitMap = {
   'chapter-01': KoreaCh01Portrait,
+  'chapter-02': KoreaCh02Portrait,
 };
 
 /** The 9:16 root of a template's scene, when it has one. */

@@ -36,6 +36,44 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     lastEnd: 33.8,
   },
   {
+    file: 'words-ch02.json',
+    text:
+      'For thirty-five years, Korea was a colony of Japan. Its language was banned in schools, ' +
+      'and its people were made to take Japanese names. Then, in August 1945, Japan surrenders ' +
+      'and its empire comes apart. In Washington, two young officers are given one night to ' +
+      'split Korea. With a map from a magazine, they pick the 38th parallel — a line no Korean ' +
+      'had asked for. Soviet troops take the north. American troops land in the south. In 1948 ' +
+      'two states are born, each claiming the whole peninsula. A line meant to be temporary ' +
+      'becomes a border.',
+    starts: [
+      ['For', 0.6],
+      ['colony', 2.8],
+      ['language', 4.6],
+      ['people', 7.0],
+      ['Japanese', 8.6],
+      ['August', 10.6],
+      ['surrenders', 12.0],
+      ['empire', 13.2],
+      ['Washington,', 15.2],
+      ['officers', 16.8],
+      ['night', 18.4],
+      ['split', 19.2],
+      ['map', 20.8],
+      ['pick', 22.6],
+      ['38th', 23.4],
+      ['asked', 26.2],
+      ['Soviet', 27.6],
+      ['American', 29.8],
+      ['1948', 32.4],
+      ['states', 33.4],
+      ['claiming', 34.8],
+      ['meant', 37.6],
+      ['temporary', 38.8],
+      ['becomes', 40.4],
+    ],
+    lastEnd: 42.2,
+  },
+  {
     file: 'words-ch05.json',
     text:
       'Armistice talks begin in July 1951. But the agreement comes only two years later. For ' +

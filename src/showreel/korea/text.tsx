@@ -267,6 +267,8 @@ export function KoreaStamp({
             fontFamily: KOREA_TYPE_FONT,
             fontWeight: 700,
             fontSize: 0.34 * size,
+            lineHeight: 1.1,
+            marginTop: 0.26 * size,
             letterSpacing: '0.08em',
           }}
         >
@@ -386,9 +388,8 @@ export function TapedPhoto({
 
 /** Width ÷ height of each cut-out picture ("<name>-paper"); 0.85 for any other. */
 export const KOREA_CUTOUT_ASPECT: Readonly<Record<string, number>> = {
-  soldier: 0.62,
-  refugee: 0.78,
-  negotiator: 0.8,
+  student: 0.72,
+  officer: 0.66,
 };
 
 const TORN =

@@ -6,6 +6,7 @@ import {
   type WordTuple,
 } from '../../kits/chaptered';
 import ch01 from './words-ch01.json';
+import ch02 from './words-ch02.json';
 import ch05 from './words-ch05.json';
 
 export { normalizeWord, type Cue };
@@ -20,6 +21,7 @@ export interface KoreaWordsFile {
 // Scene id → its words file. A scene without one has no words: its cues miss (warning, 0).
 const FILES: Readonly<Record<string, KoreaWordsFile>> = {
   'chapter-01': ch01,
+  'chapter-02': ch02,
   'chapter-05': ch05,
 };
 
