@@ -14,8 +14,9 @@ const TARGET = path.join(ROOT, 'src/showreel/korea/map-data.json');
 
 type Ring = [number, number][];
 
-// The map's whole extent: every ring is cut to it, so nothing projected lies beyond it.
-const BOX = { w: 110, e: 150, s: 25, n: 50 };
+// The map's whole extent: every ring is cut to it. It reaches 100 E and 58 N, so neither
+// shape at its widest zoom shows an edge to the land.
+const BOX = { w: 100, e: 150, s: 25, n: 58 };
 // About 2 km between kept points on the peninsula, 5 km on the land around it, which the
 // film's maps never show closer than that.
 const STEP = { korea: 0.02, neighbour: 0.05 };

@@ -389,6 +389,10 @@ export const BENCH_FILMS: BenchFilm[] = [
   // film frame's grain and grunge; in 9:16 the callout and the tag over the same map.
   { id: 'Korea-ch01', frames: '320-350' },
   { id: 'Korea-v-ch01', frames: '320-350' },
+  // Chapter 2's colonial hatching peeled off while the camera pans to Tokyo over China, Russia
+  // and Japan, each coast under its water lines.
+  { id: 'Korea-ch02', frames: '370-400' },
+  { id: 'Korea-v-ch02', frames: '370-400' },
 ];
 
 export function benchFilm(id: string): BenchFilm {

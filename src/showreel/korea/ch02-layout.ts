@@ -47,8 +47,8 @@ export const CH02_PORTRAIT: Ch02Layout = {
   keys: [
     { t: 0, lon: 127.6, lat: 38.2, z: 100, sx: 540, sy: 1060 },
     { t: C.names + 1, lon: 127.6, lat: 38.2, z: 104, sx: 540, sy: 1060 },
-    { t: C.surrenders - 0.2, lon: 133.5, lat: 37.0, z: 56, sx: 540, sy: 1060 },
-    { t: C.empire + 1.2, lon: 133.5, lat: 37.0, z: 56, sx: 540, sy: 1060 },
+    { t: C.surrenders - 0.2, lon: 133.5, lat: 37.0, z: 56, sx: 540, sy: 1250 },
+    { t: C.empire + 1.2, lon: 133.5, lat: 37.0, z: 56, sx: 540, sy: 1250 },
     { t: C.officers + 0.3, lon: 127.6, lat: 38.2, z: 104, sx: 540, sy: 1100 },
     { t: C.pick, lon: 127.6, lat: 38.2, z: 108, sx: 540, sy: 1100 },
     { t: C.soviet + 0.4, lon: 127.6, lat: 38.3, z: 112, sx: 540, sy: 1040 },

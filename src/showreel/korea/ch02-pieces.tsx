@@ -420,7 +420,7 @@ export function PhotoPrintDated({ w, h, date, caption, credit, ...rest }: DatedP
       {credit ? (
         <div
           style={{
-            marginTop: 8,
+            marginTop: 20,
             fontFamily: KOREA_TYPE_FONT,
             fontSize: 22,
             color: C.ink2,

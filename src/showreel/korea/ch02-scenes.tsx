@@ -49,7 +49,8 @@ export function SplitMap({ f, L }: SceneProps) {
             at={[127.1, 40.9]}
             text="JAPANESE RULE · 1910–1945"
             op={
-              tween(f, C.colony, C.colony + 0.5) * (1 - tween(f, C.surrenders, C.surrenders + 0.5))
+              // Gone before the camera sets off for Tokyo, so it never slides off the stage.
+              tween(f, C.colony, C.colony + 0.5) * (1 - tween(f, C.names + 0.8, C.names + 1.3))
             }
             size={L.rule.size}
             color="#4a3b45"
@@ -131,7 +132,7 @@ export function ColonyCards({ f, L }: SceneProps) {
           out={C.august - 0.5}
         />
       </SlideIn>
-      <SlideIn f={f} at={C.august} out={C.washington - 0.4} x={L.print.x} y={L.print.y} rot={2}>
+      <SlideIn f={f} at={C.august} out={C.washington - 0.4} x={L.print.x} y={L.print.y} rot={1}>
         <Print
           src={koreaPhoto('seoul-1945.jpg')}
           w={L.print.w}
