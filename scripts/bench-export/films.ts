@@ -393,6 +393,11 @@ export const BENCH_FILMS: BenchFilm[] = [
   // and Japan, each coast under its water lines.
   { id: 'Korea-ch02', frames: '370-400' },
   { id: 'Korea-v-ch02', frames: '370-400' },
+  // Chapter 5: the tilted, turned map with its neighbours and water lines, the demarcation
+  // line through its grease filter, the shell bursts' blurred smoke and the hill flags, as the
+  // camera leans in toward the line's western end.
+  { id: 'Korea-ch05', frames: '1040-1070' },
+  { id: 'Korea-v-ch05', frames: '1040-1070' },
 ];
 
 export function benchFilm(id: string): BenchFilm {

@@ -18,6 +18,8 @@ const CHAPTER_FRAMES: Record<string, number[]> = {
   ch01: [330, 640, 1040],
   // Chapter 2: the colonial hatching peeling back, KOREA split on the parallel, the two states.
   ch02: [400, 720, 1080],
+  // Chapter 5: the talks timeline's two years, the prisoners' card, the hills changing hands.
+  ch05: [170, 760, 1160],
 };
 
 const named = (prefix: string) =>

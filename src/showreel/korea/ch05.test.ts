@@ -56,3 +56,36 @@ describe('chapter 5 cues', () => {
     expect(talksMonthX(24.9)).toBe(970);
   });
 });
+
+describe('chapter 5 pieces', () => {
+  it('shows each burst for 1.4 s on its hashed side, the longitudes repeating in order', async () => {
+    const { burstAt } = await import('./ch05-pieces');
+    const { hash01 } = await import('../../kits/explainer');
+    const lons = [127, 128];
+    expect(burstAt(0.99, 1, 0, lons)).toBeNull();
+    expect(burstAt(2.4, 1, 0, lons)?.l).toBeCloseTo(1, 9);
+    expect(burstAt(2.41, 1, 0, lons)).toBeNull();
+    expect(burstAt(3, 3, 2, lons)?.lon).toBe(127);
+    expect(burstAt(3, 3, 3, lons)?.lon).toBe(128);
+    for (const i of [0, 1, 2, 3, 4]) {
+      expect(burstAt(3, 3, i, lons)?.side).toBe(hash01(5.1 * i) > 0.5 ? 1 : -1);
+    }
+  });
+
+  it('swaps a hill’s flag at its flip second and keeps it without one', async () => {
+    const { hillFlagColor } = await import('./ch05-pieces');
+    const { KOREA_COLORS } = await import('./look');
+    expect(hillFlagColor({ lon: 127, side: 1 }, 99)).toBe(KOREA_COLORS.ochre);
+    expect(hillFlagColor({ lon: 127, side: -1 }, 99)).toBe(KOREA_COLORS.steel);
+    expect(hillFlagColor({ lon: 127, side: 1, flip: 5 }, 4.99)).toBe(KOREA_COLORS.ochre);
+    expect(hillFlagColor({ lon: 127, side: 1, flip: 5 }, 5)).toBe(KOREA_COLORS.steel);
+  });
+
+  it('keeps the scale level until at, then rocks it up to ±9°', async () => {
+    const { leverageTilt } = await import('./ch05-pieces');
+    expect(leverageTilt(-1)).toBeCloseTo(0, 9);
+    expect(leverageTilt(0)).toBe(0);
+    expect(leverageTilt(1)).toBeCloseTo(Math.sin(2.2) * 9, 9);
+    expect(Math.abs(leverageTilt(Math.PI / 4.4 + (2 * Math.PI) / 2.2))).toBeCloseTo(9, 9);
+  });
+});

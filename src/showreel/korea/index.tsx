@@ -2,6 +2,7 @@ import { Composition, Folder } from '../../core';
 import type { FilmTemplate, PortraitMap } from '../../kits/chaptered';
 import { CH01_TITLE, KoreaCh01, KoreaCh01Portrait } from './ch01';
 import { CH02_TITLE, KoreaCh02, KoreaCh02Portrait } from './ch02';
+import { CH05_TITLE, KoreaCh05, KoreaCh05Portrait } from './ch05';
 import { chapterSeconds, type KoreaScene } from './timing';
 
 /**
@@ -27,12 +28,22 @@ export const KOREA_TEMPLATES: readonly FilmTemplate[] = [
       'Thirty-five years of Japanese rule peeled away as Japan surrenders in August 1945; one night in Washington splits the word and the land along the 38th parallel; Soviet north, American south, and in 1948 two states each claiming the whole.',
     component: KoreaCh02,
   },
+  {
+    id: 'korea-ch05',
+    sceneId: 'chapter-05',
+    title: CH05_TITLE,
+    seconds: chapterSeconds('chapter-05'),
+    description:
+      'July 1951 to July 1953: two years of armistice talks while shells fall along the stalemate front; the deadlock over prisoners who resist going home; hills changing hands for leverage at the table.',
+    component: KoreaCh05,
+  },
 ];
 
 /** Scene id → the chapter's 9:16 root. */
 export const KOREA_PORTRAIT: PortraitMap = {
   'chapter-01': KoreaCh01Portrait,
   'chapter-02': KoreaCh02Portrait,
+  'chapter-05': KoreaCh05Portrait,
 };
 
 /** The 9:16 root of a template's scene, when it has one. */
