@@ -7,9 +7,8 @@ import { KOREA_COLORS as C, KOREA_DISPLAY_FONT, KOREA_TYPE_FONT } from './look';
 import type { Projection } from './map-camera';
 
 /** The landscape talks axis: 24.9 months from July 1951 across x 260 to 1660 at y 250. */
-export const TALKS_AXIS_LANDSCAPE = { x0: 260, x1: 1660, y: 250, months: 24.9 } as const;
-const landscapeMonthX = (m: number) =>
-  lerp(TALKS_AXIS_LANDSCAPE.x0, TALKS_AXIS_LANDSCAPE.x1, m / TALKS_AXIS_LANDSCAPE.months);
+export const TALKS_AXIS = { x0: 260, x1: 1660, y: 250, months: 24.9 } as const;
+const landscapeMonthX = (m: number) => lerp(TALKS_AXIS.x0, TALKS_AXIS.x1, m / TALKS_AXIS.months);
 
 // The 1951–1953 stalemate front ran where the 1953 line was drawn, within a few kilometres.
 export const STALEMATE_FRONT_LAT = (lon: number): number => armisticeLatAt(lon);
@@ -48,7 +47,7 @@ function Timeline({
 }: TimelineProps & { portrait: boolean }) {
   if (op <= 0) return null;
   const a = tween(f, at, at + 1.2, 0, 1, enterEase);
-  const ax = portrait ? { x0: 110, x1: 970, y: 360 } : TALKS_AXIS_LANDSCAPE;
+  const ax = portrait ? { x0: 110, x1: 970, y: 360 } : TALKS_AXIS;
   const X = portrait ? talksMonthX : landscapeMonthX;
   const { y } = ax;
   const panel = portrait

@@ -76,8 +76,8 @@ export const CH05_CAM_CLOSE_V: MapCamera = {
 };
 
 /** The portrait talks timeline: 24.9 months from July 1951 across x 110 to 970 at y 360. */
-export const TALKS_AXIS = { x0: 110, x1: 970, y: 360, months: 24.9 } as const;
+export const TALKS_AXIS_PORTRAIT = { x0: 110, x1: 970, y: 360, months: 24.9 } as const;
 
 /** The x of month m of the talks (0 = July 1951) on the portrait axis. */
 export const talksMonthX = (m: number): number =>
-  lerp(TALKS_AXIS.x0, TALKS_AXIS.x1, m / TALKS_AXIS.months);
+  lerp(TALKS_AXIS_PORTRAIT.x0, TALKS_AXIS_PORTRAIT.x1, m / TALKS_AXIS_PORTRAIT.months);
