@@ -426,6 +426,20 @@ export const BENCH_FILMS: BenchFilm[] = [
   // bubbles and caustic light under the caption bar.
   { id: 'Sub-ch01', frames: '320-340' },
   { id: 'Sub-v-ch01', frames: '790-810' },
+  // The Korea film's chapter 1: the camera leaning in over the demarcation line while the
+  // zone draws on, the ten water-line strokes of the whole coast, the grease filter and the
+  // film frame's grain and grunge; in 9:16 the callout and the tag over the same map.
+  { id: 'Korea-ch01', frames: '320-350' },
+  { id: 'Korea-v-ch01', frames: '320-350' },
+  // Chapter 2's colonial hatching peeled off while the camera pans to Tokyo over China, Russia
+  // and Japan, each coast under its water lines.
+  { id: 'Korea-ch02', frames: '370-400' },
+  { id: 'Korea-v-ch02', frames: '370-400' },
+  // Chapter 5: the tilted, turned map with its neighbours and water lines, the demarcation
+  // line through its grease filter, the shell bursts' blurred smoke and the hill flags, as the
+  // camera leans in toward the line's western end.
+  { id: 'Korea-ch05', frames: '1040-1070' },
+  { id: 'Korea-v-ch05', frames: '1040-1070' },
 ];
 
 export function benchFilm(id: string): BenchFilm {

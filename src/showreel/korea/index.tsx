@@ -1,0 +1,89 @@
+import { Composition, Folder } from '../../core';
+import type { FilmTemplate, PortraitMap } from '../../kits/chaptered';
+import { CH01_TITLE, KoreaCh01, KoreaCh01Portrait } from './ch01';
+import { CH02_TITLE, KoreaCh02, KoreaCh02Portrait } from './ch02';
+import { CH05_TITLE, KoreaCh05, KoreaCh05Portrait } from './ch05';
+import { chapterSeconds, type KoreaScene } from './timing';
+
+/**
+ * The chapters built so far, in film order ("korea-ch01" …): title the chapter's, seconds
+ * from `chapterSeconds`, the landscape root. The rest join this list as they are made.
+ */
+export const KOREA_TEMPLATES: readonly FilmTemplate[] = [
+  {
+    id: 'korea-ch01',
+    sceneId: 'chapter-01',
+    title: CH01_TITLE,
+    seconds: chapterSeconds('chapter-01'),
+    description:
+      'Summer 1953: the guns fall silent along a line across Korea, a ceasefire at Panmunjom and a zone four kilometres wide; seventy years on, still no peace treaty, and the 1945 parallel under the title.',
+    component: KoreaCh01,
+  },
+  {
+    id: 'korea-ch02',
+    sceneId: 'chapter-02',
+    title: CH02_TITLE,
+    seconds: chapterSeconds('chapter-02'),
+    description:
+      'Thirty-five years of Japanese rule peeled away as Japan surrenders in August 1945; one night in Washington splits the word and the land along the 38th parallel; Soviet north, American south, and in 1948 two states each claiming the whole.',
+    component: KoreaCh02,
+  },
+  {
+    id: 'korea-ch05',
+    sceneId: 'chapter-05',
+    title: CH05_TITLE,
+    seconds: chapterSeconds('chapter-05'),
+    description:
+      'July 1951 to July 1953: two years of armistice talks while shells fall along the stalemate front; the deadlock over prisoners who resist going home; hills changing hands for leverage at the table.',
+    component: KoreaCh05,
+  },
+];
+
+/** Scene id → the chapter's 9:16 root. */
+export const KOREA_PORTRAIT: PortraitMap = {
+  'chapter-01': KoreaCh01Portrait,
+  'chapter-02': KoreaCh02Portrait,
+  'chapter-05': KoreaCh05Portrait,
+};
+
+/** The 9:16 root of a template's scene, when it has one. */
+export const portraitRootOf = (record: FilmTemplate) =>
+  record.sceneId !== undefined && Object.hasOwn(KOREA_PORTRAIT, record.sceneId)
+    ? KOREA_PORTRAIT[record.sceneId]
+    : undefined;
+
+const framesOf = (record: FilmTemplate) =>
+  Math.round(chapterSeconds(record.sceneId as KoreaScene) * 30);
+
+/** "KoreanWar": every chapter in 16:9 ("Korea-ch01" …), then every 9:16 one ("Korea-v-ch01" …). */
+export function KoreaCompositions() {
+  return (
+    <Folder name="KoreanWar">
+      {KOREA_TEMPLATES.map((record) => (
+        <Composition
+          key={record.id}
+          id={record.id.replace('korea-', 'Korea-')}
+          component={record.component}
+          durationInFrames={framesOf(record)}
+          fps={30}
+          width={1920}
+          height={1080}
+        />
+      ))}
+      {KOREA_TEMPLATES.map((record) => {
+        const root = portraitRootOf(record);
+        return root ? (
+          <Composition
+            key={`${record.id}-v`}
+            id={record.id.replace('korea-', 'Korea-v-')}
+            component={root}
+            durationInFrames={framesOf(record)}
+            fps={30}
+            width={1080}
+            height={1920}
+          />
+        ) : null;
+      })}
+    </Folder>
+  );
+}
