@@ -384,6 +384,10 @@ export const BENCH_FILMS: BenchFilm[] = [
   // pushed inside its band over the 16 px blurred backdrop.
   { id: 'ovri-ch04', frames: '680-710' },
   { id: 'ovri-ch04-9x16', frames: '1480-1510' },
+  // The first Pinnet ad's first 30 s: the intro, the tunnel in 3D, the garage clips under the
+  // prompt, the chat camera under up to 40 px of motion blur, the deck of posts in 3D, the log
+  // and the still wall.
+  { id: 'ostrevane-pinnet-v1', frames: '0-899' },
 ];
 
 export function benchFilm(id: string): BenchFilm {

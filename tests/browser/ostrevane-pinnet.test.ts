@@ -17,11 +17,9 @@ beforeAll(async () => {
 // deck of posts, the playtest log and the wall of stills. Insight to tiles: the hero card,
 // the insight window, the plan's callouts and its agent, the build ring, the live cards, the
 // played pill, the tiles; then the end card.
-const V1_SECONDS: [string, number][] = [
-  [1.5, 2.85, 6.6, 13.4, 18.6, 21.9, 23.4, 28, 31.8, 34.6, 37.6, 42.3, 47.9, 52, 55, 58].map(
-    (s): [string, number] => ['ostrevane-pinnet-v1', s],
-  ),
-].flat();
+const V1_SECONDS = [
+  1.5, 2.85, 6.6, 13.4, 18.6, 21.9, 23.4, 28, 31.8, 35.6, 37.6, 42.3, 47.9, 52, 55, 58,
+].map((s): [string, number] => ['ostrevane-pinnet-v1', s]);
 
 describe('the Pinnet ads', () => {
   // Versions 1 and 2 are laid out for the landscape stage only.

@@ -19,6 +19,7 @@ import { ResearchSceneV1 } from './v1-research';
 const INTRO_EXIT_V1 = 2.05;
 
 function IntroV1({ t }: { t: number }) {
+  if (t > INTRO_EXIT_V1 + 0.45) return null;
   return <BrandIntroV1 t={t} a={0} pill={V1_COPY.pill} exitAt={INTRO_EXIT_V1} />;
 }
 

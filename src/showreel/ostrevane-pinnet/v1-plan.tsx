@@ -18,12 +18,12 @@ const blur = (px: number) => (px > 0.01 ? `blur(${px}px)` : undefined);
 
 // The callouts gather round the plan document, three a side, one every 0.4 s.
 const CALLOUT_SPOTS: readonly { x: number; y: number }[] = [
-  { x: 110, y: 330 },
-  { x: 1400, y: 330 },
-  { x: 80, y: 530 },
-  { x: 1430, y: 530 },
-  { x: 110, y: 730 },
-  { x: 1400, y: 730 },
+  { x: 110, y: 380 },
+  { x: 1400, y: 380 },
+  { x: 80, y: 580 },
+  { x: 1430, y: 580 },
+  { x: 110, y: 780 },
+  { x: 1400, y: 780 },
 ];
 const DOC_SCALE = 1.25;
 export const planCalloutAtV1 = (i: number) => 33.1 + 0.4 * i;
@@ -94,7 +94,7 @@ export function PlanSceneV1({ t }: { t: number }) {
               position: 'absolute',
               left: 0,
               width: W,
-              top: 150,
+              top: 230,
               display: 'flex',
               justifyContent: 'center',
               opacity: gather,
@@ -125,7 +125,7 @@ export function PlanSceneV1({ t }: { t: number }) {
         </>
       ) : null}
       {t >= 36.1 ? (
-        <div style={{ position: 'absolute', left: 120, top: 110 }}>
+        <div style={{ position: 'absolute', left: 120, top: 330 }}>
           <AgentWindowV1
             t={t}
             a={36.3}
@@ -145,9 +145,9 @@ export function PlanSceneV1({ t }: { t: number }) {
       <div
         style={{
           position: 'absolute',
-          left: lerp((W - 620 * DOC_SCALE) / 2, 1160, hand),
-          top: lerp(300 + 80 * (1 - enter), 420, hand),
-          transform: `scale(${lerp(DOC_SCALE, 1.1, hand)})`,
+          left: lerp((W - 620 * DOC_SCALE) / 2, 1080, hand),
+          top: lerp(360 + 80 * (1 - enter), 340, hand),
+          transform: `scale(${DOC_SCALE})`,
           transformOrigin: '0 0',
         }}
       >

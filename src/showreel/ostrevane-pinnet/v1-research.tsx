@@ -97,8 +97,9 @@ export function deckCardV1(j: number, k: number) {
   return {
     T,
     d,
-    x: -44 * T + 700 * d,
-    y: -12 * T - 40 * d,
+    // + 0 keeps the front card's offsets from being −0.
+    x: -44 * T + 700 * d + 0,
+    y: -12 * T - 40 * d + 0,
     z: -95 * Math.max(0, T),
     rotateY: 22 - 30 * d,
     opacity: 1 - d,
