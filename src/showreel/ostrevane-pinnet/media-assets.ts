@@ -19,7 +19,7 @@ const SHOT_CLIPS: MediaAssetDeclaration[] = [...shotSeconds].map(([name, seconds
   seconds,
 }));
 
-// Version 1's game clips, drawn covering cards and windows: a smaller capture serves them.
+// The brand kits' game clips, drawn covering cards and windows: a smaller capture serves them.
 const V1_CLIPS: MediaAssetDeclaration[] = [
   { path: `${DIR}/clips/garage-black.mp4`, kind: 'clip', size: [960, 494], seconds: 4 },
   { path: `${DIR}/clips/garage-paint.mp4`, kind: 'clip', size: [960, 494], seconds: 5 },
@@ -27,6 +27,8 @@ const V1_CLIPS: MediaAssetDeclaration[] = [
   { path: `${DIR}/clips/race-chevrons.mp4`, kind: 'clip', size: [960, 494], seconds: 5 },
   { path: `${DIR}/clips/finish.mp4`, kind: 'clip', size: [960, 494], seconds: 5 },
   { path: `${DIR}/clips/pursuit-b.mp4`, kind: 'clip', size: [960, 494], seconds: 5 },
+  // Version 2's drive through Chinatown in the build page's browser.
+  { path: `${DIR}/clips/drive-start.mp4`, kind: 'clip', size: [960, 494], seconds: 7 },
 ];
 
 const STILLS: MediaAssetDeclaration[] = Array.from({ length: 40 }, (_, i) => {

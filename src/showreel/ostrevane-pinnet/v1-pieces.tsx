@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AbsoluteFill, Img } from '../../core';
 import {
+  BrandMark,
   EASE,
   hash01,
   Mascot,
@@ -10,7 +11,7 @@ import {
   ramp,
   type MascotKind,
 } from '../../kits/pinnet';
-import { BrandMark, WordReveal } from '../../kits/pinnet-v2';
+import { WordReveal } from '../../kits/pinnet-v2';
 import { adAsset } from './shots';
 
 const C = PINNET_COLORS;
