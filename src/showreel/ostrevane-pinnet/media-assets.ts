@@ -27,9 +27,36 @@ const V1_CLIPS: MediaAssetDeclaration[] = [
   { path: `${DIR}/clips/race-chevrons.mp4`, kind: 'clip', size: [960, 494], seconds: 5 },
   { path: `${DIR}/clips/finish.mp4`, kind: 'clip', size: [960, 494], seconds: 5 },
   { path: `${DIR}/clips/pursuit-b.mp4`, kind: 'clip', size: [960, 494], seconds: 5 },
-  // Version 2's drive through Chinatown in the build page's browser.
+  // Version 2's drive through Chinatown in the build page's browser, and its skyline.
   { path: `${DIR}/clips/drive-start.mp4`, kind: 'clip', size: [960, 494], seconds: 7 },
+  { path: `${DIR}/clips/skyline.mp4`, kind: 'clip', size: [960, 494], seconds: 3 },
 ];
+
+// Version 2's number mascots; 2 and 7 are the kit showcase's.
+const MASCOT_NUMBERS = [1, 3, 4, 5, 6, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20];
+const MASCOTS: MediaAssetDeclaration[] = MASCOT_NUMBERS.map((n) => ({
+  path: `${DIR}/mascots/mascot-${n}.png`,
+  kind: 'cutout',
+  size: [256, 256],
+  subject: `mascot ${n}`,
+}));
+
+// The games wall's pictures; grovanta and night-drift are the kit showcase's.
+const GAME_SLUGS = [
+  'orbit-hop',
+  'tidepool',
+  'fort-flip',
+  'pixel-farm',
+  'sky-courier',
+  'dune-rally',
+  'maze-cat',
+];
+const GAME_PICTURES: MediaAssetDeclaration[] = GAME_SLUGS.map((slug) => ({
+  path: `${DIR}/games/${slug}.jpg`,
+  kind: 'photo',
+  size: [640, 360],
+  subject: slug,
+}));
 
 const STILLS: MediaAssetDeclaration[] = Array.from({ length: 40 }, (_, i) => {
   const name = `a-${String(i + 1).padStart(3, '0')}`;
@@ -53,6 +80,8 @@ const STICKER_NUMBERS = [3, 5, 8, 11, 13, 14, 21];
 export const OSTREVANE_PINNET_MEDIA: readonly MediaAssetDeclaration[] = [
   ...SHOT_CLIPS,
   ...V1_CLIPS,
+  ...MASCOTS,
+  ...GAME_PICTURES,
   ...STILLS,
   {
     path: `${DIR}/plate-clean.jpg`,

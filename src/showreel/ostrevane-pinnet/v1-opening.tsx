@@ -223,17 +223,21 @@ export const TUNNEL_MASCOTS: readonly { kind: MascotKind; x: number; y: number }
   { kind: 'square', x: 380, y: 240 },
 ];
 
-/** The CSS 3D transform that places a still on its wall of the tunnel. */
-export function tunnelWallTransformV1(still: Pick<TunnelStill, 'side' | 'off' | 'z'>): string {
-  const { side, off, z } = still;
-  if (side === 'l')
-    return `translate3d(${-TUNNEL_HALF_W}px, ${off * TUNNEL_HALF_H}px, ${-z}px) rotateY(90deg)`;
-  if (side === 'r')
-    return `translate3d(${TUNNEL_HALF_W}px, ${off * TUNNEL_HALF_H}px, ${-z}px) rotateY(-90deg)`;
-  if (side === 't')
-    return `translate3d(${off * TUNNEL_HALF_W}px, ${-TUNNEL_HALF_H}px, ${-z}px) rotateX(-90deg)`;
-  return `translate3d(${off * TUNNEL_HALF_W}px, ${TUNNEL_HALF_H}px, ${-z}px) rotateX(90deg)`;
+/** The CSS 3D transform that places a card on a wall of a tunnel halfW × halfH in section. */
+export function tunnelWallPlacement(
+  { side, off, z }: Pick<TunnelStill, 'side' | 'off' | 'z'>,
+  halfW: number,
+  halfH: number,
+): string {
+  if (side === 'l') return `translate3d(${-halfW}px, ${off * halfH}px, ${-z}px) rotateY(90deg)`;
+  if (side === 'r') return `translate3d(${halfW}px, ${off * halfH}px, ${-z}px) rotateY(-90deg)`;
+  if (side === 't') return `translate3d(${off * halfW}px, ${-halfH}px, ${-z}px) rotateX(-90deg)`;
+  return `translate3d(${off * halfW}px, ${halfH}px, ${-z}px) rotateX(90deg)`;
 }
+
+/** The CSS 3D transform that places a still on its wall of the tunnel. */
+export const tunnelWallTransformV1 = (still: Pick<TunnelStill, 'side' | 'off' | 'z'>) =>
+  tunnelWallPlacement(still, TUNNEL_HALF_W, TUNNEL_HALF_H);
 
 const panel = (w: number, h: number, transform: string, b: number): ReactNode => (
   <div

@@ -17,8 +17,25 @@ export const BUILD_CHAT_H = 870;
 // The drive clip's tiles: the night city's blues and purples with the street's warm lights.
 const DRIVE_TONES = ['#1d1b3a', '#2c2f5e', '#3b4a8a', '#5a3f7a', '#ff8a3d', '#f2b01e', '#14121f'];
 
+// The garage clip's tiles: a dark showroom with the cars' paint; the skyline's: dusk over lights.
+const GARAGE_TONES = ['#141216', '#24212a', '#33303a', '#c8102e', '#f2b01e', '#e8e4dc'];
+const SKY_TONES = ['#f59a5b', '#f7b878', '#e7736a', '#8a5a8f'];
+const CITY_TONES = ['#2a2138', '#3c2f4f', '#1b1426', '#ffb347'];
+
 /** Tile colours of the tile builds, one per cell of a 32 × 16 grid, row by row. */
 export const TILE_COLOR_GRIDS = {
+  garage: Array.from({ length: 32 * 16 }, (_, i) => {
+    const row = Math.floor(i / 32);
+    const car = row > 6 && row < 13 && hash01(i * 11 + 4) > 0.6;
+    return car
+      ? GARAGE_TONES[3 + Math.floor(hash01(i + 9) * 3)]
+      : GARAGE_TONES[Math.floor(hash01(i * 5 + 1) * 3)];
+  }),
+  skyline: Array.from({ length: 32 * 16 }, (_, i) =>
+    Math.floor(i / 32) < 8
+      ? SKY_TONES[Math.floor(hash01(i + 5) * 4)]
+      : CITY_TONES[Math.floor(hash01(i * 5) * 4)],
+  ),
   drive: Array.from({ length: 32 * 16 }, (_, i) => {
     const row = Math.floor(i / 32);
     // Warm lights sit low in the frame, on the street.

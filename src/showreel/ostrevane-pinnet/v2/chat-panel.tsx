@@ -161,14 +161,15 @@ export interface ComposerV2Props {
   /** Typed text; the placeholder shows without it. */
   text?: string;
   caret?: boolean;
-  /** The send button lit, as when the message has gone. */
-  sent?: boolean;
+  /** The send state, 0 to 1 (true is 1): the button pulses and the text leaves. */
+  sent?: boolean | number;
 }
 
 export const COMPOSER_H = 92;
 
 /** The message composer: the text, the usage gauge and the send button. */
-export function ComposerV2({ usage, w = AREA_W, text, caret, sent }: ComposerV2Props) {
+export function ComposerV2({ usage, w = AREA_W, text, caret, sent = 0 }: ComposerV2Props) {
+  const gone = typeof sent === 'number' ? sent : sent ? 1 : 0;
   return (
     <div
       style={{
@@ -186,7 +187,14 @@ export function ComposerV2({ usage, w = AREA_W, text, caret, sent }: ComposerV2P
         color: text ? CHAT_COLORS.text : CHAT_COLORS.quote,
       }}
     >
-      <div style={{ overflow: 'hidden', lineHeight: `${LINE_H}px`, maxHeight: 2 * LINE_H }}>
+      <div
+        style={{
+          overflow: 'hidden',
+          lineHeight: `${LINE_H}px`,
+          maxHeight: 2 * LINE_H,
+          opacity: 1 - gone,
+        }}
+      >
         {text ?? 'Describe a change…'}
         {caret ? <span style={{ color: CHAT_COLORS.plans }}>|</span> : null}
       </div>
@@ -197,7 +205,8 @@ export function ComposerV2({ usage, w = AREA_W, text, caret, sent }: ComposerV2P
             width: 26,
             height: 26,
             borderRadius: '50%',
-            background: sent || text ? CHAT_COLORS.plans : 'rgba(255,255,255,0.12)',
+            background: gone > 0 || text ? CHAT_COLORS.plans : 'rgba(255,255,255,0.12)',
+            transform: `scale(${1 + 0.25 * Math.sin(Math.PI * gone)})`,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
