@@ -40,58 +40,59 @@ import * as film32 from './kovessi-metro/index';
 import * as film33 from './metro-showcase/index';
 import * as film34 from './n1-metro/index';
 import * as film35 from './ostrevane-pinnet/index';
-import * as film36 from './ovri/index';
-import * as film37 from './ovri/templates';
-import * as film38 from './pinnet-showcase/index';
-import * as film39 from './pinnet-v2-showcase/index';
-import * as film40 from './plague-metro/index';
-import * as film41 from './scene-pool-showcase/index';
-import * as film42 from './unstoppable/index';
-import * as film43 from './unstoppable/templates';
-import * as film44 from './velloc-drawing/index';
-import * as film45 from './vibe-canvas/index';
-import * as film46 from './vibe-collage/index';
-import * as film47 from './vibe-docu/index';
-import * as film48 from './vibe-film/ch02';
-import * as film49 from './vibe-film/ch03';
-import * as film50 from './vibe-film/ch04';
-import * as film51 from './vibe-film/ch05';
-import * as film52 from './vibe-film/ch06';
-import * as film53 from './vibe-film/ch07';
-import * as film54 from './vibe-film/ch08';
-import * as film55 from './vibe-film/ch09';
-import * as film56 from './vibe-film/index';
-import * as film57 from './vibe-kurz/index';
-import * as film58 from './vibe-metro/index';
-import * as film59 from './vibe-rig/index';
-import * as film60 from './vibe-rive/index';
-import * as film61 from './vibe-stage/ch01';
-import * as film62 from './vibe-stage/ch02';
-import * as film63 from './vibe-stage/ch03';
-import * as film64 from './vibe-stage/ch04';
-import * as film65 from './vibe-stage/ch05';
-import * as film66 from './vibe-stage/ch06';
-import * as film67 from './vibe-stage/ch07';
-import * as film68 from './vibe-stage/ch08';
-import * as film69 from './vibe-stage/ch09';
-import * as film70 from './vibe-stage/index';
-import * as film71 from './vibe-vox/ch01';
-import * as film72 from './vibe-vox/ch02';
-import * as film73 from './vibe-vox/ch03';
-import * as film74 from './vibe-vox/ch04';
-import * as film75 from './vibe-vox/ch05';
-import * as film76 from './vibe-vox/ch06';
-import * as film77 from './vibe-vox/ch07';
-import * as film78 from './vibe-vox/ch08';
-import * as film79 from './vibe-vox/ch09';
-import * as film80 from './vibe-vox/index';
-import * as film81 from './vienna-metro/Cover';
-import * as film82 from './vienna-metro/compositions';
-import * as film83 from './vienna-metro/index';
-import * as film84 from './ww1-metro/Cover';
-import * as film85 from './ww1-metro/compositions';
-import * as film86 from './ww1-metro/index';
-import * as film87 from './xerox-metro/index';
+import * as film36 from './ostrevane-pinnet/v2/index';
+import * as film37 from './ovri/index';
+import * as film38 from './ovri/templates';
+import * as film39 from './pinnet-showcase/index';
+import * as film40 from './pinnet-v2-showcase/index';
+import * as film41 from './plague-metro/index';
+import * as film42 from './scene-pool-showcase/index';
+import * as film43 from './unstoppable/index';
+import * as film44 from './unstoppable/templates';
+import * as film45 from './velloc-drawing/index';
+import * as film46 from './vibe-canvas/index';
+import * as film47 from './vibe-collage/index';
+import * as film48 from './vibe-docu/index';
+import * as film49 from './vibe-film/ch02';
+import * as film50 from './vibe-film/ch03';
+import * as film51 from './vibe-film/ch04';
+import * as film52 from './vibe-film/ch05';
+import * as film53 from './vibe-film/ch06';
+import * as film54 from './vibe-film/ch07';
+import * as film55 from './vibe-film/ch08';
+import * as film56 from './vibe-film/ch09';
+import * as film57 from './vibe-film/index';
+import * as film58 from './vibe-kurz/index';
+import * as film59 from './vibe-metro/index';
+import * as film60 from './vibe-rig/index';
+import * as film61 from './vibe-rive/index';
+import * as film62 from './vibe-stage/ch01';
+import * as film63 from './vibe-stage/ch02';
+import * as film64 from './vibe-stage/ch03';
+import * as film65 from './vibe-stage/ch04';
+import * as film66 from './vibe-stage/ch05';
+import * as film67 from './vibe-stage/ch06';
+import * as film68 from './vibe-stage/ch07';
+import * as film69 from './vibe-stage/ch08';
+import * as film70 from './vibe-stage/ch09';
+import * as film71 from './vibe-stage/index';
+import * as film72 from './vibe-vox/ch01';
+import * as film73 from './vibe-vox/ch02';
+import * as film74 from './vibe-vox/ch03';
+import * as film75 from './vibe-vox/ch04';
+import * as film76 from './vibe-vox/ch05';
+import * as film77 from './vibe-vox/ch06';
+import * as film78 from './vibe-vox/ch07';
+import * as film79 from './vibe-vox/ch08';
+import * as film80 from './vibe-vox/ch09';
+import * as film81 from './vibe-vox/index';
+import * as film82 from './vienna-metro/Cover';
+import * as film83 from './vienna-metro/compositions';
+import * as film84 from './vienna-metro/index';
+import * as film85 from './ww1-metro/Cover';
+import * as film86 from './ww1-metro/compositions';
+import * as film87 from './ww1-metro/index';
+import * as film88 from './xerox-metro/index';
 
 export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'age/Thumbs': film0,
@@ -130,56 +131,57 @@ export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'metro-showcase/index': film33,
   'n1-metro/index': film34,
   'ostrevane-pinnet/index': film35,
-  'ovri/index': film36,
-  'ovri/templates': film37,
-  'pinnet-showcase/index': film38,
-  'pinnet-v2-showcase/index': film39,
-  'plague-metro/index': film40,
-  'scene-pool-showcase/index': film41,
-  'unstoppable/index': film42,
-  'unstoppable/templates': film43,
-  'velloc-drawing/index': film44,
-  'vibe-canvas/index': film45,
-  'vibe-collage/index': film46,
-  'vibe-docu/index': film47,
-  'vibe-film/ch02': film48,
-  'vibe-film/ch03': film49,
-  'vibe-film/ch04': film50,
-  'vibe-film/ch05': film51,
-  'vibe-film/ch06': film52,
-  'vibe-film/ch07': film53,
-  'vibe-film/ch08': film54,
-  'vibe-film/ch09': film55,
-  'vibe-film/index': film56,
-  'vibe-kurz/index': film57,
-  'vibe-metro/index': film58,
-  'vibe-rig/index': film59,
-  'vibe-rive/index': film60,
-  'vibe-stage/ch01': film61,
-  'vibe-stage/ch02': film62,
-  'vibe-stage/ch03': film63,
-  'vibe-stage/ch04': film64,
-  'vibe-stage/ch05': film65,
-  'vibe-stage/ch06': film66,
-  'vibe-stage/ch07': film67,
-  'vibe-stage/ch08': film68,
-  'vibe-stage/ch09': film69,
-  'vibe-stage/index': film70,
-  'vibe-vox/ch01': film71,
-  'vibe-vox/ch02': film72,
-  'vibe-vox/ch03': film73,
-  'vibe-vox/ch04': film74,
-  'vibe-vox/ch05': film75,
-  'vibe-vox/ch06': film76,
-  'vibe-vox/ch07': film77,
-  'vibe-vox/ch08': film78,
-  'vibe-vox/ch09': film79,
-  'vibe-vox/index': film80,
-  'vienna-metro/Cover': film81,
-  'vienna-metro/compositions': film82,
-  'vienna-metro/index': film83,
-  'ww1-metro/Cover': film84,
-  'ww1-metro/compositions': film85,
-  'ww1-metro/index': film86,
-  'xerox-metro/index': film87,
+  'ostrevane-pinnet/v2/index': film36,
+  'ovri/index': film37,
+  'ovri/templates': film38,
+  'pinnet-showcase/index': film39,
+  'pinnet-v2-showcase/index': film40,
+  'plague-metro/index': film41,
+  'scene-pool-showcase/index': film42,
+  'unstoppable/index': film43,
+  'unstoppable/templates': film44,
+  'velloc-drawing/index': film45,
+  'vibe-canvas/index': film46,
+  'vibe-collage/index': film47,
+  'vibe-docu/index': film48,
+  'vibe-film/ch02': film49,
+  'vibe-film/ch03': film50,
+  'vibe-film/ch04': film51,
+  'vibe-film/ch05': film52,
+  'vibe-film/ch06': film53,
+  'vibe-film/ch07': film54,
+  'vibe-film/ch08': film55,
+  'vibe-film/ch09': film56,
+  'vibe-film/index': film57,
+  'vibe-kurz/index': film58,
+  'vibe-metro/index': film59,
+  'vibe-rig/index': film60,
+  'vibe-rive/index': film61,
+  'vibe-stage/ch01': film62,
+  'vibe-stage/ch02': film63,
+  'vibe-stage/ch03': film64,
+  'vibe-stage/ch04': film65,
+  'vibe-stage/ch05': film66,
+  'vibe-stage/ch06': film67,
+  'vibe-stage/ch07': film68,
+  'vibe-stage/ch08': film69,
+  'vibe-stage/ch09': film70,
+  'vibe-stage/index': film71,
+  'vibe-vox/ch01': film72,
+  'vibe-vox/ch02': film73,
+  'vibe-vox/ch03': film74,
+  'vibe-vox/ch04': film75,
+  'vibe-vox/ch05': film76,
+  'vibe-vox/ch06': film77,
+  'vibe-vox/ch07': film78,
+  'vibe-vox/ch08': film79,
+  'vibe-vox/ch09': film80,
+  'vibe-vox/index': film81,
+  'vienna-metro/Cover': film82,
+  'vienna-metro/compositions': film83,
+  'vienna-metro/index': film84,
+  'ww1-metro/Cover': film85,
+  'ww1-metro/compositions': film86,
+  'ww1-metro/index': film87,
+  'xerox-metro/index': film88,
 };
