@@ -13,6 +13,7 @@ import { CreamBackdrop, GameCard, Spinner, WordReveal } from '../../../kits/pinn
 import { CutFlash, useAdSeconds, type Cut } from '../shots';
 import { AgentCardV2 } from './agent-card';
 import { BuildPageV2 } from './build-page';
+import { CHAT_COLORS } from './chat-panel';
 import { FEATURED_SLUG, gameBySlugV2 } from './games-wall';
 import { BrandIntroV2 } from './opening';
 import { V2_COPY } from './v2-copy';
@@ -23,6 +24,8 @@ const blur = (px: number) => (px > 0.01 ? `blur(${px}px)` : undefined);
 // The build page rises onto the cream as the composer flies off, and is pushed through as the
 // research deck fades in over it.
 export const BUILD_WINDOW_V2 = { from: 8.6, to: 17.35 } as const;
+// The page is drawn a little smaller on its own ground, so its browser bar keeps title-safe.
+const BUILD_PAGE_SCALE_V2 = 0.94;
 
 /** The window that shows the build page. */
 export function BuildWindowV2({ t }: { t: number }) {
@@ -39,21 +42,25 @@ export function BuildWindowV2({ t }: { t: number }) {
         filter: blur(8 * x),
       }}
     >
-      <BuildPageV2 t={t} />
+      <AbsoluteFill style={{ background: CHAT_COLORS.deep }}>
+        <AbsoluteFill style={{ transform: `scale(${BUILD_PAGE_SCALE_V2})` }}>
+          <BuildPageV2 t={t} />
+        </AbsoluteFill>
+      </AbsoluteFill>
     </AbsoluteFill>
   );
 }
 
 // Four callouts a side round the game card, one every 0.3 s.
 const CALLOUT_SPOTS: readonly { x: number; y: number; right: boolean }[] = [
-  { x: 330, y: 300, right: true },
-  { x: 1590, y: 300, right: false },
-  { x: 290, y: 450, right: true },
-  { x: 1630, y: 450, right: false },
-  { x: 290, y: 600, right: true },
-  { x: 1630, y: 600, right: false },
-  { x: 330, y: 750, right: true },
-  { x: 1590, y: 750, right: false },
+  { x: 560, y: 330, right: true },
+  { x: 1360, y: 330, right: false },
+  { x: 520, y: 470, right: true },
+  { x: 1400, y: 470, right: false },
+  { x: 520, y: 610, right: true },
+  { x: 1400, y: 610, right: false },
+  { x: 560, y: 750, right: true },
+  { x: 1360, y: 750, right: false },
 ];
 export const planCalloutAtV2 = (i: number) => 33.75 + 0.3 * i;
 export const PLAN_SHARE_AT_V2 = 36.5;

@@ -47,6 +47,7 @@ export function ThreadSceneV2({ t }: { t: number }) {
       <CreamBackdrop t={t} style={{ opacity: ramp(t, 24.8, 25.02) }} />
       <MotionBlurFilter id="thread2" x={blur.x} y={blur.y} />
       <div
+        data-layout-exception="the thread flies up over the build summary as the cream covers it"
         style={{
           position: 'absolute',
           left: (AD_W - pw) / 2,
