@@ -440,6 +440,13 @@ export const BENCH_FILMS: BenchFilm[] = [
   // camera leans in toward the line's western end.
   { id: 'Korea-ch05', frames: '1040-1070' },
   { id: 'Korea-v-ch05', frames: '1040-1070' },
+  // The first Pinnet ad's first 30 s: the intro, the tunnel in 3D, the garage clips under the
+  // prompt, the chat camera under up to 40 px of motion blur, the deck of posts in 3D, the log
+  // and the still wall.
+  { id: 'ostrevane-pinnet-v1', frames: '0-899' },
+  // The second ad's second half: the wall in 3D diving, the hero card, the plan, the burst
+  // ring, the share camera's blur, the play window and the tiles' blur.
+  { id: 'ostrevane-pinnet-v2', frames: '840-1739' },
 ];
 
 export function benchFilm(id: string): BenchFilm {

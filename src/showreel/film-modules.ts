@@ -41,61 +41,63 @@ import * as film33 from './korea/templates';
 import * as film34 from './kovessi-metro/index';
 import * as film35 from './metro-showcase/index';
 import * as film36 from './n1-metro/index';
-import * as film37 from './ovri/index';
-import * as film38 from './ovri/templates';
-import * as film39 from './philippines/index';
-import * as film40 from './pinnet-showcase/index';
-import * as film41 from './pinnet-v2-showcase/index';
-import * as film42 from './plague-metro/index';
-import * as film43 from './scene-pool-showcase/index';
-import * as film44 from './submarine/index';
-import * as film45 from './submarine/templates';
-import * as film46 from './unstoppable/index';
-import * as film47 from './unstoppable/templates';
-import * as film48 from './velloc-drawing/index';
-import * as film49 from './vibe-canvas/index';
-import * as film50 from './vibe-collage/index';
-import * as film51 from './vibe-docu/index';
-import * as film52 from './vibe-film/ch02';
-import * as film53 from './vibe-film/ch03';
-import * as film54 from './vibe-film/ch04';
-import * as film55 from './vibe-film/ch05';
-import * as film56 from './vibe-film/ch06';
-import * as film57 from './vibe-film/ch07';
-import * as film58 from './vibe-film/ch08';
-import * as film59 from './vibe-film/ch09';
-import * as film60 from './vibe-film/index';
-import * as film61 from './vibe-kurz/index';
-import * as film62 from './vibe-metro/index';
-import * as film63 from './vibe-rig/index';
-import * as film64 from './vibe-rive/index';
-import * as film65 from './vibe-stage/ch01';
-import * as film66 from './vibe-stage/ch02';
-import * as film67 from './vibe-stage/ch03';
-import * as film68 from './vibe-stage/ch04';
-import * as film69 from './vibe-stage/ch05';
-import * as film70 from './vibe-stage/ch06';
-import * as film71 from './vibe-stage/ch07';
-import * as film72 from './vibe-stage/ch08';
-import * as film73 from './vibe-stage/ch09';
-import * as film74 from './vibe-stage/index';
-import * as film75 from './vibe-vox/ch01';
-import * as film76 from './vibe-vox/ch02';
-import * as film77 from './vibe-vox/ch03';
-import * as film78 from './vibe-vox/ch04';
-import * as film79 from './vibe-vox/ch05';
-import * as film80 from './vibe-vox/ch06';
-import * as film81 from './vibe-vox/ch07';
-import * as film82 from './vibe-vox/ch08';
-import * as film83 from './vibe-vox/ch09';
-import * as film84 from './vibe-vox/index';
-import * as film85 from './vienna-metro/Cover';
-import * as film86 from './vienna-metro/compositions';
-import * as film87 from './vienna-metro/index';
-import * as film88 from './ww1-metro/Cover';
-import * as film89 from './ww1-metro/compositions';
-import * as film90 from './ww1-metro/index';
-import * as film91 from './xerox-metro/index';
+import * as film37 from './ostrevane-pinnet/index';
+import * as film38 from './ostrevane-pinnet/v2/index';
+import * as film39 from './ovri/index';
+import * as film40 from './ovri/templates';
+import * as film41 from './philippines/index';
+import * as film42 from './pinnet-showcase/index';
+import * as film43 from './pinnet-v2-showcase/index';
+import * as film44 from './plague-metro/index';
+import * as film45 from './scene-pool-showcase/index';
+import * as film46 from './submarine/index';
+import * as film47 from './submarine/templates';
+import * as film48 from './unstoppable/index';
+import * as film49 from './unstoppable/templates';
+import * as film50 from './velloc-drawing/index';
+import * as film51 from './vibe-canvas/index';
+import * as film52 from './vibe-collage/index';
+import * as film53 from './vibe-docu/index';
+import * as film54 from './vibe-film/ch02';
+import * as film55 from './vibe-film/ch03';
+import * as film56 from './vibe-film/ch04';
+import * as film57 from './vibe-film/ch05';
+import * as film58 from './vibe-film/ch06';
+import * as film59 from './vibe-film/ch07';
+import * as film60 from './vibe-film/ch08';
+import * as film61 from './vibe-film/ch09';
+import * as film62 from './vibe-film/index';
+import * as film63 from './vibe-kurz/index';
+import * as film64 from './vibe-metro/index';
+import * as film65 from './vibe-rig/index';
+import * as film66 from './vibe-rive/index';
+import * as film67 from './vibe-stage/ch01';
+import * as film68 from './vibe-stage/ch02';
+import * as film69 from './vibe-stage/ch03';
+import * as film70 from './vibe-stage/ch04';
+import * as film71 from './vibe-stage/ch05';
+import * as film72 from './vibe-stage/ch06';
+import * as film73 from './vibe-stage/ch07';
+import * as film74 from './vibe-stage/ch08';
+import * as film75 from './vibe-stage/ch09';
+import * as film76 from './vibe-stage/index';
+import * as film77 from './vibe-vox/ch01';
+import * as film78 from './vibe-vox/ch02';
+import * as film79 from './vibe-vox/ch03';
+import * as film80 from './vibe-vox/ch04';
+import * as film81 from './vibe-vox/ch05';
+import * as film82 from './vibe-vox/ch06';
+import * as film83 from './vibe-vox/ch07';
+import * as film84 from './vibe-vox/ch08';
+import * as film85 from './vibe-vox/ch09';
+import * as film86 from './vibe-vox/index';
+import * as film87 from './vienna-metro/Cover';
+import * as film88 from './vienna-metro/compositions';
+import * as film89 from './vienna-metro/index';
+import * as film90 from './ww1-metro/Cover';
+import * as film91 from './ww1-metro/compositions';
+import * as film92 from './ww1-metro/index';
+import * as film93 from './xerox-metro/index';
 
 export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'age/Thumbs': film0,
@@ -135,59 +137,61 @@ export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'kovessi-metro/index': film34,
   'metro-showcase/index': film35,
   'n1-metro/index': film36,
-  'ovri/index': film37,
-  'ovri/templates': film38,
-  'philippines/index': film39,
-  'pinnet-showcase/index': film40,
-  'pinnet-v2-showcase/index': film41,
-  'plague-metro/index': film42,
-  'scene-pool-showcase/index': film43,
-  'submarine/index': film44,
-  'submarine/templates': film45,
-  'unstoppable/index': film46,
-  'unstoppable/templates': film47,
-  'velloc-drawing/index': film48,
-  'vibe-canvas/index': film49,
-  'vibe-collage/index': film50,
-  'vibe-docu/index': film51,
-  'vibe-film/ch02': film52,
-  'vibe-film/ch03': film53,
-  'vibe-film/ch04': film54,
-  'vibe-film/ch05': film55,
-  'vibe-film/ch06': film56,
-  'vibe-film/ch07': film57,
-  'vibe-film/ch08': film58,
-  'vibe-film/ch09': film59,
-  'vibe-film/index': film60,
-  'vibe-kurz/index': film61,
-  'vibe-metro/index': film62,
-  'vibe-rig/index': film63,
-  'vibe-rive/index': film64,
-  'vibe-stage/ch01': film65,
-  'vibe-stage/ch02': film66,
-  'vibe-stage/ch03': film67,
-  'vibe-stage/ch04': film68,
-  'vibe-stage/ch05': film69,
-  'vibe-stage/ch06': film70,
-  'vibe-stage/ch07': film71,
-  'vibe-stage/ch08': film72,
-  'vibe-stage/ch09': film73,
-  'vibe-stage/index': film74,
-  'vibe-vox/ch01': film75,
-  'vibe-vox/ch02': film76,
-  'vibe-vox/ch03': film77,
-  'vibe-vox/ch04': film78,
-  'vibe-vox/ch05': film79,
-  'vibe-vox/ch06': film80,
-  'vibe-vox/ch07': film81,
-  'vibe-vox/ch08': film82,
-  'vibe-vox/ch09': film83,
-  'vibe-vox/index': film84,
-  'vienna-metro/Cover': film85,
-  'vienna-metro/compositions': film86,
-  'vienna-metro/index': film87,
-  'ww1-metro/Cover': film88,
-  'ww1-metro/compositions': film89,
-  'ww1-metro/index': film90,
-  'xerox-metro/index': film91,
+  'ostrevane-pinnet/index': film37,
+  'ostrevane-pinnet/v2/index': film38,
+  'ovri/index': film39,
+  'ovri/templates': film40,
+  'philippines/index': film41,
+  'pinnet-showcase/index': film42,
+  'pinnet-v2-showcase/index': film43,
+  'plague-metro/index': film44,
+  'scene-pool-showcase/index': film45,
+  'submarine/index': film46,
+  'submarine/templates': film47,
+  'unstoppable/index': film48,
+  'unstoppable/templates': film49,
+  'velloc-drawing/index': film50,
+  'vibe-canvas/index': film51,
+  'vibe-collage/index': film52,
+  'vibe-docu/index': film53,
+  'vibe-film/ch02': film54,
+  'vibe-film/ch03': film55,
+  'vibe-film/ch04': film56,
+  'vibe-film/ch05': film57,
+  'vibe-film/ch06': film58,
+  'vibe-film/ch07': film59,
+  'vibe-film/ch08': film60,
+  'vibe-film/ch09': film61,
+  'vibe-film/index': film62,
+  'vibe-kurz/index': film63,
+  'vibe-metro/index': film64,
+  'vibe-rig/index': film65,
+  'vibe-rive/index': film66,
+  'vibe-stage/ch01': film67,
+  'vibe-stage/ch02': film68,
+  'vibe-stage/ch03': film69,
+  'vibe-stage/ch04': film70,
+  'vibe-stage/ch05': film71,
+  'vibe-stage/ch06': film72,
+  'vibe-stage/ch07': film73,
+  'vibe-stage/ch08': film74,
+  'vibe-stage/ch09': film75,
+  'vibe-stage/index': film76,
+  'vibe-vox/ch01': film77,
+  'vibe-vox/ch02': film78,
+  'vibe-vox/ch03': film79,
+  'vibe-vox/ch04': film80,
+  'vibe-vox/ch05': film81,
+  'vibe-vox/ch06': film82,
+  'vibe-vox/ch07': film83,
+  'vibe-vox/ch08': film84,
+  'vibe-vox/ch09': film85,
+  'vibe-vox/index': film86,
+  'vienna-metro/Cover': film87,
+  'vienna-metro/compositions': film88,
+  'vienna-metro/index': film89,
+  'ww1-metro/Cover': film90,
+  'ww1-metro/compositions': film91,
+  'ww1-metro/index': film92,
+  'xerox-metro/index': film93,
 };

@@ -23,5 +23,6 @@ export { BrowserMock, type BrowserMockProps } from './browser-mock';
 export { GameCard, type GameCardProps, type GameRecord } from './game-card';
 export { IconPill, type IconPillProps } from './icon-pill';
 export { Spinner, TagPill } from './small-pieces';
-export { BrandMark, type BrandMarkProps } from './brand-mark';
+// The maker's mark lives with the ad toolkit; this kit keeps its name for it.
+export { BrandMark, type BrandMarkProps } from '../pinnet';
 export { gamePictureSrc, numberMascotSrc, PLATFORM_DOMAIN_SUFFIX } from './v2-assets';

@@ -20,3 +20,4 @@ export {
   strokeShadow,
 } from './ad-stage';
 export { PINNET2_COLORS, PINNET_COLORS } from './pinnet-colors';
+export { BrandMark, type BrandMarkProps } from './brand-mark';

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { PINNET2_COLORS } from '../pinnet';
+import { PINNET2_COLORS } from './pinnet-colors';
 
 export interface BrandMarkProps {
   /** The mark's box, size × size px. */

@@ -1,0 +1,123 @@
+import type { MediaAssetDeclaration } from '../../core';
+import { CAR_BOXES, CHARACTER_BOXES, LANDSCAPE_PLATE, PLATE, clipHeight } from './shots/ad-assets';
+import { HOOK_SHOT, V3_SHOTS } from './shots/v3-shots';
+
+// The Pinnet ads' shared folder: shot clips, version 1's game clips, stills, plates, sprites,
+// stickers and the game's brand picture. "map" and "race-boost" are the kit showcase's.
+const DIR = 'assets/ostrevane-pinnet-ad';
+
+// Each shot clip runs as long as its latest use reaches into it, plus a second.
+const shotSeconds = new Map<string, number>();
+for (const s of [HOOK_SHOT, ...V3_SHOTS]) {
+  const reach = (s.trim ?? 0) + (s.b - s.a) * (s.rate ?? 1) + 1;
+  shotSeconds.set(s.name, Math.max(shotSeconds.get(s.name) ?? 0, Math.ceil(reach)));
+}
+const SHOT_CLIPS: MediaAssetDeclaration[] = [...shotSeconds].map(([name, seconds]) => ({
+  path: `${DIR}/clips/${name}.mp4`,
+  kind: 'clip',
+  size: [1920, clipHeight(name)],
+  seconds,
+}));
+
+// The brand kits' game clips, drawn covering cards and windows: a smaller capture serves them.
+const V1_CLIPS: MediaAssetDeclaration[] = [
+  { path: `${DIR}/clips/garage-black.mp4`, kind: 'clip', size: [960, 494], seconds: 4 },
+  { path: `${DIR}/clips/garage-paint.mp4`, kind: 'clip', size: [960, 494], seconds: 5 },
+  { path: `${DIR}/clips/countdown.mp4`, kind: 'clip', size: [960, 494], seconds: 5 },
+  { path: `${DIR}/clips/race-chevrons.mp4`, kind: 'clip', size: [960, 494], seconds: 5 },
+  { path: `${DIR}/clips/finish.mp4`, kind: 'clip', size: [960, 494], seconds: 5 },
+  { path: `${DIR}/clips/pursuit-b.mp4`, kind: 'clip', size: [960, 494], seconds: 5 },
+  // Version 2's drive through Chinatown in the build page's browser, and its skyline.
+  { path: `${DIR}/clips/drive-start.mp4`, kind: 'clip', size: [960, 494], seconds: 7 },
+  { path: `${DIR}/clips/skyline.mp4`, kind: 'clip', size: [960, 494], seconds: 3 },
+];
+
+// Version 2's number mascots; 2 and 7 are the kit showcase's.
+const MASCOT_NUMBERS = [1, 3, 4, 5, 6, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20];
+const MASCOTS: MediaAssetDeclaration[] = MASCOT_NUMBERS.map((n) => ({
+  path: `${DIR}/mascots/mascot-${n}.png`,
+  kind: 'cutout',
+  size: [256, 256],
+  subject: `mascot ${n}`,
+}));
+
+// The games wall's pictures; grovanta and night-drift are the kit showcase's.
+const GAME_SLUGS = [
+  'orbit-hop',
+  'tidepool',
+  'fort-flip',
+  'pixel-farm',
+  'sky-courier',
+  'dune-rally',
+  'maze-cat',
+];
+const GAME_PICTURES: MediaAssetDeclaration[] = GAME_SLUGS.map((slug) => ({
+  path: `${DIR}/games/${slug}.jpg`,
+  kind: 'photo',
+  size: [640, 360],
+  subject: slug,
+}));
+
+const STILLS: MediaAssetDeclaration[] = Array.from({ length: 40 }, (_, i) => {
+  const name = `a-${String(i + 1).padStart(3, '0')}`;
+  return {
+    path: `${DIR}/stills/${name}.jpg`,
+    kind: 'photo',
+    size: [960, 540],
+    subject: `street ${name}`,
+  };
+});
+
+const sprite = (name: string, [l, t, r, b]: readonly number[]): MediaAssetDeclaration => ({
+  path: `${DIR}/${name}.png`,
+  kind: 'cutout',
+  size: [Math.round((r - l) / 2), Math.round((b - t) / 2)],
+  subject: name,
+});
+
+const STICKER_NUMBERS = [3, 5, 8, 11, 13, 14, 21];
+
+export const OSTREVANE_PINNET_MEDIA: readonly MediaAssetDeclaration[] = [
+  ...SHOT_CLIPS,
+  ...V1_CLIPS,
+  ...MASCOTS,
+  ...GAME_PICTURES,
+  ...STILLS,
+  {
+    path: `${DIR}/plate-clean.jpg`,
+    kind: 'photo',
+    size: [LANDSCAPE_PLATE.w, LANDSCAPE_PLATE.h],
+    subject: 'clean city plate',
+  },
+  {
+    path: `${DIR}/plate-clean-soft.jpg`,
+    kind: 'photo',
+    size: [LANDSCAPE_PLATE.w, LANDSCAPE_PLATE.h],
+  },
+  {
+    path: `${DIR}/plate-portrait.jpg`,
+    kind: 'photo',
+    size: [3072, 5504],
+    subject: 'portrait plate',
+  },
+  {
+    path: `${DIR}/${PLATE.src}`,
+    kind: 'photo',
+    size: [PLATE.w, PLATE.h],
+    subject: 'Grovanta title',
+  },
+  ...Object.entries(CAR_BOXES).map(([name, box]) => sprite(name, box)),
+  ...Object.entries(CHARACTER_BOXES).map(([name, box]) => sprite(name, box)),
+  ...STICKER_NUMBERS.map((n): MediaAssetDeclaration => ({
+    path: `${DIR}/stickers/sticker-${String(n).padStart(2, '0')}.png`,
+    kind: 'cutout',
+    size: [512, 512],
+    subject: `sticker ${n}`,
+  })),
+  {
+    path: `${DIR}/brand/grovanta-thumb.jpg`,
+    kind: 'photo',
+    size: [1280, 659],
+    subject: 'Grovanta',
+  },
+];
