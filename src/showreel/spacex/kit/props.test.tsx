@@ -1,0 +1,107 @@
+// @vitest-environment jsdom
+import { cleanup, render } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { CalendarPage, pageTurn } from './calendar-page';
+import { photoZoom } from './full-photo';
+import { photoCardMotion, SpaceXPhotoCard } from './photo-card';
+import { coinLayout, DeskPhone } from './props';
+
+beforeAll(() => {
+  Object.defineProperty(HTMLImageElement.prototype, 'decode', {
+    configurable: true,
+    value: () => new Promise(() => {}),
+  });
+});
+afterEach(cleanup);
+
+describe('SpaceXPhotoCard', () => {
+  it.each([
+    // [second, props, drawn]
+    [0.94, {}, false],
+    [0.96, {}, true],
+    [2.99, { out: 3 }, true],
+    [3, { out: 3 }, false],
+    [2, { tear: 1 }, false],
+  ])('at %d s with %j is drawn: %s', (s, extra, drawn) => {
+    expect(photoCardMotion(s * 30, { at: 1, ...extra }) !== null).toBe(drawn);
+  });
+
+  it('drops in from 40 px above, 8° further turned and larger, and settles', () => {
+    const first = photoCardMotion(30, { at: 1, rot: -2, seed: 1 })!;
+    expect(first.scale).toBeCloseTo(1.18, 9);
+    expect(first.turn).toBeCloseTo(6, 9);
+    expect(first.opacity).toBe(0);
+    const settled = photoCardMotion(150, { at: 1, rot: -2, seed: 1 })!;
+    expect(settled.scale).toBeCloseTo(1, 2);
+    expect(settled.opacity).toBe(1);
+  });
+
+  it('is 0.8 of its height wide for a key without a declared aspect', () => {
+    const { container } = render(
+      <SpaceXPhotoCard f={60} name="nobody" at={1} x={0} y={0} h={500} />,
+    );
+    expect((container.firstElementChild as HTMLElement).style.width).toBe('400px');
+  });
+});
+
+describe('FullPhoto zoom', () => {
+  it.each([
+    [0, 1, 1, 1.05],
+    [30, 1, 1, 1.05],
+    [33, 1, 1, 1.18],
+    [150, 1, 3, 1.18],
+  ])('at frame %i over %d..%d s is %d', (f, at, to, zoom) => {
+    expect(photoZoom(f, at, to, [1.05, 1.18])).toBeCloseTo(zoom, 9);
+  });
+});
+
+it('a falling zoom pair zooms out', () => {
+  expect(photoZoom(150, 1, 3, [1.2, 1])).toBeCloseTo(1, 9);
+});
+
+describe('CalendarPage', () => {
+  const yearText = (year: Parameters<typeof CalendarPage>[0]['year']) =>
+    render(<CalendarPage f={0} year={year} />).container.querySelector('[data-year]')!.textContent;
+
+  it.each([
+    [['2008', '2026', 0] as const, '2008'],
+    [['2008', '2026', 1] as const, '2026'],
+    ['1969', '1969'],
+  ])('year %j reads %s', (year, text) => {
+    expect(yearText(year)).toBe(text);
+  });
+
+  it('rolls the year between', () => {
+    expect(yearText(['2008', '2026', 0.5])).not.toMatch(/^(2008|2026)$/);
+  });
+
+  it('stands at 70° at flip 0.5 and lies flat at 0 and 1', () => {
+    expect(pageTurn(0.5)).toBeCloseTo(70, 9);
+    expect(pageTurn(0)).toBe(0);
+    expect(pageTurn(1)).toBeCloseTo(0, 9);
+  });
+});
+
+describe('CoinStack and DeskPhone', () => {
+  it('n 3.5 shows three coins and a fourth half-faded 15 px above its place; n 20 shows 12', () => {
+    const coins = coinLayout(3.5, 12, 150);
+    expect(coins).toHaveLength(4);
+    const o = 21;
+    expect(coins[3][1]).toBeCloseTo(o * 13 - 3 * 0.9 * o - 15, 9);
+    expect(coins[3][2]).toBe(0.5);
+    expect(coins.slice(0, 3).every(([, , op]) => op === 1)).toBe(true);
+    expect(coinLayout(20)).toHaveLength(12);
+  });
+
+  it('rings with arcs and a moving handset only while ringing', () => {
+    const still = render(<DeskPhone f={10} />).container;
+    expect(still.querySelector('[data-ring-arc]')).toBeNull();
+    expect(still.querySelector('[data-handset]')!.getAttribute('transform')).toBe(
+      'translate(0 0) rotate(0 150 70)',
+    );
+    cleanup();
+    expect(
+      render(<DeskPhone f={10} ring={1} />).container.querySelectorAll('[data-ring-arc]'),
+    ).toHaveLength(3);
+  });
+});
