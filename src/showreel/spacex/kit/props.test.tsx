@@ -4,6 +4,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { CalendarPage, pageTurn } from './calendar-page';
 import { photoZoom } from './full-photo';
 import { photoCardMotion, SpaceXPhotoCard } from './photo-card';
+import { countdown, flipTurn, PickCards, PickCardsPortrait } from './pick-cards';
 import { coinLayout, DeskPhone } from './props';
 
 beforeAll(() => {
@@ -103,5 +104,51 @@ describe('CoinStack and DeskPhone', () => {
     expect(
       render(<DeskPhone f={10} ring={1} />).container.querySelectorAll('[data-ring-arc]'),
     ).toHaveLength(3);
+  });
+});
+
+describe('PickCards', () => {
+  const items = [
+    ['A', 'Buy', 0],
+    ['B', 'Build', 0.2],
+    ['C', 'Quit', 0.4],
+  ] as const;
+
+  it.each([
+    // [second, countFrom, ring seconds]
+    [4, undefined, null],
+    [1.9, 2, null],
+    [2, 2, 3],
+    [4.2, 2, 1],
+    [4.99, 2, 1],
+    [5, 2, null],
+  ])('at %d s with countFrom %s the ring shows %s', (t, countFrom, seconds) => {
+    expect(countdown(t * 30, countFrom, 5)?.seconds ?? null).toBe(seconds);
+    const { container } = render(
+      <PickCards f={t * 30} items={items} pick={1} reveal={5} countFrom={countFrom} />,
+    );
+    const ring = container.querySelector('[data-countdown]');
+    expect(ring?.getAttribute('data-countdown') ?? null).toBe(
+      seconds === null ? null : String(seconds),
+    );
+  });
+
+  it('the picked card turns towards 90°, shows its face past the half and lands flat', () => {
+    const early = flipTurn(5.1 * 30, 5);
+    expect([early.face, early.turn > 0 && early.turn < 90]).toEqual([false, true]);
+    const late = flipTurn(5.25 * 30, 5);
+    expect([late.face, late.turn > -90 && late.turn < 0]).toEqual([true, true]);
+    expect(flipTurn(5.35 * 30, 5)).toMatchObject({ face: true, turn: 0 });
+    expect(flipTurn(4 * 30, 5)).toMatchObject({ face: false, turn: 0 });
+  });
+
+  it('in 9:16 the first card leaves to the left and the others to the right', () => {
+    const { container } = render(
+      <PickCardsPortrait f={6 * 30} items={items} pick={2} reveal={5} />,
+    );
+    const moves = [...container.querySelectorAll<HTMLElement>('[data-pick-card]')].map(
+      (card) => card.style.transform.match(/translateX\((-?[\d.]+)px\)$/)?.[1],
+    );
+    expect(moves.slice(0, 2)).toEqual(['-1100', '1100']);
   });
 });
