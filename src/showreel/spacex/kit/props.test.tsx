@@ -4,6 +4,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { CalendarPage, pageTurn } from './calendar-page';
 import { photoZoom } from './full-photo';
 import { photoCardMotion, SpaceXPhotoCard } from './photo-card';
+import { PortraitPrint, printMotion } from './portrait-print';
 import { countdown, flipTurn, PickCards, PickCardsPortrait } from './pick-cards';
 import { coinLayout, DeskPhone } from './props';
 
@@ -150,5 +151,54 @@ describe('PickCards', () => {
       (card) => card.style.transform.match(/translateX\((-?[\d.]+)px\)$/)?.[1],
     );
     expect(moves.slice(0, 2)).toEqual(['-1100', '1100']);
+  });
+});
+
+describe('PortraitPrint', () => {
+  it.each([
+    // [second, out, drawn]
+    [0.99, undefined, false],
+    [1, undefined, true],
+    [1.49, 1.5, true],
+    [1.5, 1.5, false],
+  ])('at %d s with out %s is drawn: %s', (s, out, drawn) => {
+    expect(printMotion(s * 30, { at: 1, out }) !== null).toBe(drawn);
+  });
+
+  it('starts fully clipped, 60 px low and untilted', () => {
+    expect(printMotion(30, { at: 1, rot: 3 })).toMatchObject({ clipTop: 1, lift: 60, turn: 0 });
+  });
+
+  it.each([
+    // [second, out, zoom]
+    [1.49, 1.5, 1.04 + 0.1 * 0.49],
+    [5, undefined, 1.04 + 0.1 * 0.5],
+    [9, undefined, 1.14],
+    [12, undefined, 1.14],
+  ])('at %d s with out %s the zoom is %d', (s, out, scale) => {
+    expect(printMotion(s * 30, { at: 1, out })!.scale).toBeCloseTo(scale, 6);
+  });
+
+  it('a colour print has neither the grey filter nor the tint', () => {
+    const draw = (color: boolean) =>
+      render(
+        <PortraitPrint
+          f={60}
+          name="iss"
+          at={1}
+          x={0}
+          y={0}
+          w={600}
+          h={400}
+          color={color}
+          tint="#ff0000"
+        />,
+      ).container;
+    expect(draw(false).querySelector('[data-tint]')).not.toBeNull();
+    cleanup();
+    const c = draw(true);
+    expect(c.querySelector('[data-tint]')).toBeNull();
+    expect(c.querySelector('img')!.style.filter).toBe('saturate(0.8) contrast(1.08)');
+    expect(c.querySelector('[data-print-caption]')).toBeNull();
   });
 });
