@@ -33,10 +33,10 @@ describe('chapter 1 beats', () => {
   });
 
   it.each([
-    ['y2008', 'date08', 'inside the first date'],
-    ['failed', 'allThree', 'inside "all three have failed"'],
-    ['spacex', 'isSpaceX', 'inside "the company is spacex"'],
-  ] as const)('%s lies %s', (key, outer) => {
+    ['y2008', 'date08'],
+    ['failed', 'allThree'],
+    ['spacex', 'isSpaceX'],
+  ] as const)('%s lies inside the phrase of %s', (key, outer) => {
     expect(SPACEX_CH01_BEATS[key]).toBeGreaterThan(SPACEX_CH01_BEATS[outer]);
     expect(SPACEX_CH01_BEATS[key] - SPACEX_CH01_BEATS[outer]).toBeLessThan(3);
   });
