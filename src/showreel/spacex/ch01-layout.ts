@@ -1,6 +1,6 @@
 // Chapter 1's places for each shape: one scene set reads the record of its stage.
 import { hash01 } from '../../kits/explainer';
-import { pacificPoint } from '../../kits/chip-war/world-sheet';
+import { pacificPoint } from '../../kits/chip-war';
 
 /** Omelek Island on the Pacific-centred map sheet. */
 export const CH01_ISLAND: readonly [number, number] = pacificPoint(167.74, 9.05);
