@@ -1,5 +1,8 @@
 // Chapter 1's beats: every cut point of both shapes, one lookup each in the chapter's words.
 import type { BeatTimes } from '../../kits/chaptered';
+import { tween } from '../../kits/explainer';
+import { windowRamp } from './helpers';
+import { spacexCues } from './sfx';
 import { makeCue } from './words';
 
 /** The cue of scene "chapter-01". */
@@ -86,3 +89,25 @@ export const SPACEX_CH01_BEATS = {
 } satisfies BeatTimes;
 
 export type SpaceXCh01Beat = keyof typeof SPACEX_CH01_BEATS;
+
+const B = SPACEX_CH01_BEATS;
+
+/** Both shapes' sound cues: a whoosh at ignition, at the jump and at Texas; a swell on the name. */
+export const SPACEX_CH01_SFX = spacexCues('chapter-01', [
+  [B.engine, 'whoosh', 0.8],
+  [B.now, 'whoosh', 0.6],
+  [B.texas, 'whoosh', 0.7],
+  [B.spacex, 'swell', 0.6, 'peak'],
+]);
+
+/**
+ * The chapter's sepia at frame f: 2008 until "2026", the steel look over 1.2 s, and back to 70 %
+ * while the narration returns to 2008.
+ */
+export function ch01Sepia(f: number): number {
+  if (f / 30 < B.y2026) return 1;
+  return Math.max(
+    1 - tween(f, B.y2026, B.y2026 + 1.2),
+    0.7 * windowRamp(f, B.in2008, B.stubborn, 0.4, 0.5),
+  );
+}
