@@ -45,52 +45,54 @@ import * as film37 from './pinnet-showcase/index';
 import * as film38 from './pinnet-v2-showcase/index';
 import * as film39 from './plague-metro/index';
 import * as film40 from './scene-pool-showcase/index';
-import * as film41 from './unstoppable/index';
-import * as film42 from './unstoppable/templates';
-import * as film43 from './velloc-drawing/index';
-import * as film44 from './vibe-canvas/index';
-import * as film45 from './vibe-collage/index';
-import * as film46 from './vibe-docu/index';
-import * as film47 from './vibe-film/ch02';
-import * as film48 from './vibe-film/ch03';
-import * as film49 from './vibe-film/ch04';
-import * as film50 from './vibe-film/ch05';
-import * as film51 from './vibe-film/ch06';
-import * as film52 from './vibe-film/ch07';
-import * as film53 from './vibe-film/ch08';
-import * as film54 from './vibe-film/ch09';
-import * as film55 from './vibe-film/index';
-import * as film56 from './vibe-kurz/index';
-import * as film57 from './vibe-metro/index';
-import * as film58 from './vibe-rig/index';
-import * as film59 from './vibe-rive/index';
-import * as film60 from './vibe-stage/ch01';
-import * as film61 from './vibe-stage/ch02';
-import * as film62 from './vibe-stage/ch03';
-import * as film63 from './vibe-stage/ch04';
-import * as film64 from './vibe-stage/ch05';
-import * as film65 from './vibe-stage/ch06';
-import * as film66 from './vibe-stage/ch07';
-import * as film67 from './vibe-stage/ch08';
-import * as film68 from './vibe-stage/ch09';
-import * as film69 from './vibe-stage/index';
-import * as film70 from './vibe-vox/ch01';
-import * as film71 from './vibe-vox/ch02';
-import * as film72 from './vibe-vox/ch03';
-import * as film73 from './vibe-vox/ch04';
-import * as film74 from './vibe-vox/ch05';
-import * as film75 from './vibe-vox/ch06';
-import * as film76 from './vibe-vox/ch07';
-import * as film77 from './vibe-vox/ch08';
-import * as film78 from './vibe-vox/ch09';
-import * as film79 from './vibe-vox/index';
-import * as film80 from './vienna-metro/Cover';
-import * as film81 from './vienna-metro/compositions';
-import * as film82 from './vienna-metro/index';
-import * as film83 from './ww1-metro/Cover';
-import * as film84 from './ww1-metro/compositions';
-import * as film85 from './ww1-metro/index';
-import * as film86 from './xerox-metro/index';
+import * as film41 from './spacex/index';
+import * as film42 from './spacex/templates';
+import * as film43 from './unstoppable/index';
+import * as film44 from './unstoppable/templates';
+import * as film45 from './velloc-drawing/index';
+import * as film46 from './vibe-canvas/index';
+import * as film47 from './vibe-collage/index';
+import * as film48 from './vibe-docu/index';
+import * as film49 from './vibe-film/ch02';
+import * as film50 from './vibe-film/ch03';
+import * as film51 from './vibe-film/ch04';
+import * as film52 from './vibe-film/ch05';
+import * as film53 from './vibe-film/ch06';
+import * as film54 from './vibe-film/ch07';
+import * as film55 from './vibe-film/ch08';
+import * as film56 from './vibe-film/ch09';
+import * as film57 from './vibe-film/index';
+import * as film58 from './vibe-kurz/index';
+import * as film59 from './vibe-metro/index';
+import * as film60 from './vibe-rig/index';
+import * as film61 from './vibe-rive/index';
+import * as film62 from './vibe-stage/ch01';
+import * as film63 from './vibe-stage/ch02';
+import * as film64 from './vibe-stage/ch03';
+import * as film65 from './vibe-stage/ch04';
+import * as film66 from './vibe-stage/ch05';
+import * as film67 from './vibe-stage/ch06';
+import * as film68 from './vibe-stage/ch07';
+import * as film69 from './vibe-stage/ch08';
+import * as film70 from './vibe-stage/ch09';
+import * as film71 from './vibe-stage/index';
+import * as film72 from './vibe-vox/ch01';
+import * as film73 from './vibe-vox/ch02';
+import * as film74 from './vibe-vox/ch03';
+import * as film75 from './vibe-vox/ch04';
+import * as film76 from './vibe-vox/ch05';
+import * as film77 from './vibe-vox/ch06';
+import * as film78 from './vibe-vox/ch07';
+import * as film79 from './vibe-vox/ch08';
+import * as film80 from './vibe-vox/ch09';
+import * as film81 from './vibe-vox/index';
+import * as film82 from './vienna-metro/Cover';
+import * as film83 from './vienna-metro/compositions';
+import * as film84 from './vienna-metro/index';
+import * as film85 from './ww1-metro/Cover';
+import * as film86 from './ww1-metro/compositions';
+import * as film87 from './ww1-metro/index';
+import * as film88 from './xerox-metro/index';
 
 export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'age/Thumbs': film0,
@@ -134,50 +136,52 @@ export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'pinnet-v2-showcase/index': film38,
   'plague-metro/index': film39,
   'scene-pool-showcase/index': film40,
-  'unstoppable/index': film41,
-  'unstoppable/templates': film42,
-  'velloc-drawing/index': film43,
-  'vibe-canvas/index': film44,
-  'vibe-collage/index': film45,
-  'vibe-docu/index': film46,
-  'vibe-film/ch02': film47,
-  'vibe-film/ch03': film48,
-  'vibe-film/ch04': film49,
-  'vibe-film/ch05': film50,
-  'vibe-film/ch06': film51,
-  'vibe-film/ch07': film52,
-  'vibe-film/ch08': film53,
-  'vibe-film/ch09': film54,
-  'vibe-film/index': film55,
-  'vibe-kurz/index': film56,
-  'vibe-metro/index': film57,
-  'vibe-rig/index': film58,
-  'vibe-rive/index': film59,
-  'vibe-stage/ch01': film60,
-  'vibe-stage/ch02': film61,
-  'vibe-stage/ch03': film62,
-  'vibe-stage/ch04': film63,
-  'vibe-stage/ch05': film64,
-  'vibe-stage/ch06': film65,
-  'vibe-stage/ch07': film66,
-  'vibe-stage/ch08': film67,
-  'vibe-stage/ch09': film68,
-  'vibe-stage/index': film69,
-  'vibe-vox/ch01': film70,
-  'vibe-vox/ch02': film71,
-  'vibe-vox/ch03': film72,
-  'vibe-vox/ch04': film73,
-  'vibe-vox/ch05': film74,
-  'vibe-vox/ch06': film75,
-  'vibe-vox/ch07': film76,
-  'vibe-vox/ch08': film77,
-  'vibe-vox/ch09': film78,
-  'vibe-vox/index': film79,
-  'vienna-metro/Cover': film80,
-  'vienna-metro/compositions': film81,
-  'vienna-metro/index': film82,
-  'ww1-metro/Cover': film83,
-  'ww1-metro/compositions': film84,
-  'ww1-metro/index': film85,
-  'xerox-metro/index': film86,
+  'spacex/index': film41,
+  'spacex/templates': film42,
+  'unstoppable/index': film43,
+  'unstoppable/templates': film44,
+  'velloc-drawing/index': film45,
+  'vibe-canvas/index': film46,
+  'vibe-collage/index': film47,
+  'vibe-docu/index': film48,
+  'vibe-film/ch02': film49,
+  'vibe-film/ch03': film50,
+  'vibe-film/ch04': film51,
+  'vibe-film/ch05': film52,
+  'vibe-film/ch06': film53,
+  'vibe-film/ch07': film54,
+  'vibe-film/ch08': film55,
+  'vibe-film/ch09': film56,
+  'vibe-film/index': film57,
+  'vibe-kurz/index': film58,
+  'vibe-metro/index': film59,
+  'vibe-rig/index': film60,
+  'vibe-rive/index': film61,
+  'vibe-stage/ch01': film62,
+  'vibe-stage/ch02': film63,
+  'vibe-stage/ch03': film64,
+  'vibe-stage/ch04': film65,
+  'vibe-stage/ch05': film66,
+  'vibe-stage/ch06': film67,
+  'vibe-stage/ch07': film68,
+  'vibe-stage/ch08': film69,
+  'vibe-stage/ch09': film70,
+  'vibe-stage/index': film71,
+  'vibe-vox/ch01': film72,
+  'vibe-vox/ch02': film73,
+  'vibe-vox/ch03': film74,
+  'vibe-vox/ch04': film75,
+  'vibe-vox/ch05': film76,
+  'vibe-vox/ch06': film77,
+  'vibe-vox/ch07': film78,
+  'vibe-vox/ch08': film79,
+  'vibe-vox/ch09': film80,
+  'vibe-vox/index': film81,
+  'vienna-metro/Cover': film82,
+  'vienna-metro/compositions': film83,
+  'vienna-metro/index': film84,
+  'ww1-metro/Cover': film85,
+  'ww1-metro/compositions': film86,
+  'ww1-metro/index': film87,
+  'xerox-metro/index': film88,
 };
