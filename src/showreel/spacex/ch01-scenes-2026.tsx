@@ -397,6 +397,7 @@ export function SpaceXCh01Height({ f, L }: Ch01SceneProps) {
             flexDirection: H.panel.stacked ? 'column' : 'row',
             alignItems: H.panel.stacked ? 'flex-start' : 'baseline',
             gap: 10,
+            whiteSpace: 'nowrap',
           }}
         >
           <Headline size={H.panel.old} color={C.sepia}>
