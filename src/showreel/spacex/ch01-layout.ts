@@ -5,8 +5,9 @@ import { pacificPoint } from '../../kits/chip-war';
 /** Omelek Island on the Pacific-centred map sheet. */
 export const CH01_ISLAND: readonly [number, number] = pacificPoint(167.74, 9.05);
 
-/** The portrait split screen's resting seam: the 2008 photo takes the taller top half. */
-export const SPLIT_SEAM_Y = 1000;
+/** The portrait split screen's resting seam: high enough that the 2026 calendar hanging 330 px
+ * under it stays clear of the caption bar. */
+export const SPLIT_SEAM_Y = 880;
 
 export interface Place {
   x: number;
@@ -230,8 +231,9 @@ export const CH01_LANDSCAPE: Ch01Layout = {
     starshipX: 980,
     rulerX: 760,
     text: { x: 110, y: 140, label: 22, head: 84, count: 120, storey: 84, stacked: false },
-    panel: { x: 1440, y: 760, label: 22, old: 64, arrow: 44, now: 84, stacked: false },
-    stamp: { x: 1440, y: 660, size: 38 },
+    // At x 1290, not 1440: the height row and the stamp end inside the title-safe margin.
+    panel: { x: 1290, y: 760, label: 22, old: 64, arrow: 44, now: 84, stacked: false },
+    stamp: { x: 1290, y: 660, size: 38 },
   },
   flight: {
     place: { x: 110, y: 140, size: 24 },
@@ -312,7 +314,8 @@ export const CH01_PORTRAIT: Ch01Layout = {
     rulerX: 530,
     person: { x: 320, y: 1370 - 39.6, h: 39.6 },
     figure: { x: 620, y: 1370 - 21.3 * 22 * 0.75, size: 150, sub: 28 },
-    heading: { x: 60, y: 190, label: 26, a: 104, b: 104 },
+    // 100 rather than 104: "ONE SMALL ROCKET" then ends inside the title-safe margin.
+    heading: { x: 60, y: 190, label: 26, a: 100, b: 100 },
   },
   altitude: {
     clouds: 9,

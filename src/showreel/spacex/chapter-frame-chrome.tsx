@@ -52,6 +52,7 @@ export function SpaceXChrome({ layout, label, title, accent, progress, opacity }
           gap: at.gap,
           opacity,
         }}
+        data-layout-exception="the chrome's label stands in the top margin, level with the maker credit"
       >
         <SpaceXMark size={at.mark} color={accent} />
         <MonoLabel color={accent} size={at.size}>

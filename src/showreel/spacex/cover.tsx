@@ -18,6 +18,8 @@ export interface CoverHeroLayout {
   opacity: number;
   label: number;
   height: number;
+  /** How far under the stack's nose its label starts. */
+  stackLabel: number;
 }
 
 export const COVER_HERO: Record<'portrait' | 'landscape', CoverHeroLayout> = {
@@ -30,6 +32,8 @@ export const COVER_HERO: Record<'portrait' | 'landscape', CoverHeroLayout> = {
     opacity: 1,
     label: 24,
     height: 30,
+    // Under the title and its kicker, which reach down past the nose.
+    stackLabel: 160,
   },
   landscape: {
     m: 6.4,
@@ -40,6 +44,7 @@ export const COVER_HERO: Record<'portrait' | 'landscape', CoverHeroLayout> = {
     opacity: 0.38,
     label: 22,
     height: 26,
+    stackLabel: 20,
   },
 };
 
@@ -138,7 +143,7 @@ function CoverHero({
         year="2026"
         height="~124 M"
         color={SPACEX_COLORS.steel}
-        style={{ left: stack + 44, top: ground - 124 * m + 20 }}
+        style={{ left: stack + 44, top: ground - 124 * m + layout.stackLabel }}
       />
     </div>
   );
