@@ -395,7 +395,8 @@ export const CH01_PORTRAIT: Ch01Layout = {
     column: { y: 190, a: 150, b: 96 },
     mark: { y: SPLIT_SEAM_Y - 80, side: 50, w: 820, bg: 'rgba(6,8,12,0.9)' },
   },
-  story: { x: 60, y: 200, head: 110, line: 58, picture: { x: 200, y: 1560, size: 1.1 } },
+  // The picture stands on y 1300, clear of the caption bar.
+  story: { x: 60, y: 200, head: 110, line: 58, picture: { x: 200, y: 1300, size: 1.1 } },
   promise: {
     column: { y: 560, a: 160, b: 92 },
     lead: { x: 60, y: 180, size: 24, text: 'By the end, you’ll know how it went from' },
