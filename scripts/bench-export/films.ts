@@ -371,6 +371,11 @@ export const BENCH_FILMS: BenchFilm[] = [
   // catalogue drawer sliding in blurred through its landscape crop.
   { id: 'hallucinate-ch10', frames: '205-227' },
   { id: 'hallucinate-ch10-9x16', frames: '252-274' },
+  // The space-launch film's chapter 1 under its frame's full-stage grain and dust: the small
+  // rocket's climb through its streaming clouds and stars, and in 9:16 the 26 satellites leaving
+  // the bay over the blurred earth limb.
+  { id: 'SpaceX-ch01', frames: '930-952' },
+  { id: 'SpaceX-v-ch01', frames: '1985-2007' },
   // The inventor film's chapter 1: the pointer between the two prints over the dimmed desk,
   // the jacket and its stamp, under the film frame's grain, grunge and blurred stripes.
   { id: 'ovri-ch01', frames: '740-760' },

@@ -50,54 +50,56 @@ import * as film42 from './pinnet-showcase/index';
 import * as film43 from './pinnet-v2-showcase/index';
 import * as film44 from './plague-metro/index';
 import * as film45 from './scene-pool-showcase/index';
-import * as film46 from './submarine/index';
-import * as film47 from './submarine/templates';
-import * as film48 from './unstoppable/index';
-import * as film49 from './unstoppable/templates';
-import * as film50 from './velloc-drawing/index';
-import * as film51 from './vibe-canvas/index';
-import * as film52 from './vibe-collage/index';
-import * as film53 from './vibe-docu/index';
-import * as film54 from './vibe-film/ch02';
-import * as film55 from './vibe-film/ch03';
-import * as film56 from './vibe-film/ch04';
-import * as film57 from './vibe-film/ch05';
-import * as film58 from './vibe-film/ch06';
-import * as film59 from './vibe-film/ch07';
-import * as film60 from './vibe-film/ch08';
-import * as film61 from './vibe-film/ch09';
-import * as film62 from './vibe-film/index';
-import * as film63 from './vibe-kurz/index';
-import * as film64 from './vibe-metro/index';
-import * as film65 from './vibe-rig/index';
-import * as film66 from './vibe-rive/index';
-import * as film67 from './vibe-stage/ch01';
-import * as film68 from './vibe-stage/ch02';
-import * as film69 from './vibe-stage/ch03';
-import * as film70 from './vibe-stage/ch04';
-import * as film71 from './vibe-stage/ch05';
-import * as film72 from './vibe-stage/ch06';
-import * as film73 from './vibe-stage/ch07';
-import * as film74 from './vibe-stage/ch08';
-import * as film75 from './vibe-stage/ch09';
-import * as film76 from './vibe-stage/index';
-import * as film77 from './vibe-vox/ch01';
-import * as film78 from './vibe-vox/ch02';
-import * as film79 from './vibe-vox/ch03';
-import * as film80 from './vibe-vox/ch04';
-import * as film81 from './vibe-vox/ch05';
-import * as film82 from './vibe-vox/ch06';
-import * as film83 from './vibe-vox/ch07';
-import * as film84 from './vibe-vox/ch08';
-import * as film85 from './vibe-vox/ch09';
-import * as film86 from './vibe-vox/index';
-import * as film87 from './vienna-metro/Cover';
-import * as film88 from './vienna-metro/compositions';
-import * as film89 from './vienna-metro/index';
-import * as film90 from './ww1-metro/Cover';
-import * as film91 from './ww1-metro/compositions';
-import * as film92 from './ww1-metro/index';
-import * as film93 from './xerox-metro/index';
+import * as film46 from './spacex/index';
+import * as film47 from './spacex/templates';
+import * as film48 from './submarine/index';
+import * as film49 from './submarine/templates';
+import * as film50 from './unstoppable/index';
+import * as film51 from './unstoppable/templates';
+import * as film52 from './velloc-drawing/index';
+import * as film53 from './vibe-canvas/index';
+import * as film54 from './vibe-collage/index';
+import * as film55 from './vibe-docu/index';
+import * as film56 from './vibe-film/ch02';
+import * as film57 from './vibe-film/ch03';
+import * as film58 from './vibe-film/ch04';
+import * as film59 from './vibe-film/ch05';
+import * as film60 from './vibe-film/ch06';
+import * as film61 from './vibe-film/ch07';
+import * as film62 from './vibe-film/ch08';
+import * as film63 from './vibe-film/ch09';
+import * as film64 from './vibe-film/index';
+import * as film65 from './vibe-kurz/index';
+import * as film66 from './vibe-metro/index';
+import * as film67 from './vibe-rig/index';
+import * as film68 from './vibe-rive/index';
+import * as film69 from './vibe-stage/ch01';
+import * as film70 from './vibe-stage/ch02';
+import * as film71 from './vibe-stage/ch03';
+import * as film72 from './vibe-stage/ch04';
+import * as film73 from './vibe-stage/ch05';
+import * as film74 from './vibe-stage/ch06';
+import * as film75 from './vibe-stage/ch07';
+import * as film76 from './vibe-stage/ch08';
+import * as film77 from './vibe-stage/ch09';
+import * as film78 from './vibe-stage/index';
+import * as film79 from './vibe-vox/ch01';
+import * as film80 from './vibe-vox/ch02';
+import * as film81 from './vibe-vox/ch03';
+import * as film82 from './vibe-vox/ch04';
+import * as film83 from './vibe-vox/ch05';
+import * as film84 from './vibe-vox/ch06';
+import * as film85 from './vibe-vox/ch07';
+import * as film86 from './vibe-vox/ch08';
+import * as film87 from './vibe-vox/ch09';
+import * as film88 from './vibe-vox/index';
+import * as film89 from './vienna-metro/Cover';
+import * as film90 from './vienna-metro/compositions';
+import * as film91 from './vienna-metro/index';
+import * as film92 from './ww1-metro/Cover';
+import * as film93 from './ww1-metro/compositions';
+import * as film94 from './ww1-metro/index';
+import * as film95 from './xerox-metro/index';
 
 export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'age/Thumbs': film0,
@@ -146,52 +148,54 @@ export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'pinnet-v2-showcase/index': film43,
   'plague-metro/index': film44,
   'scene-pool-showcase/index': film45,
-  'submarine/index': film46,
-  'submarine/templates': film47,
-  'unstoppable/index': film48,
-  'unstoppable/templates': film49,
-  'velloc-drawing/index': film50,
-  'vibe-canvas/index': film51,
-  'vibe-collage/index': film52,
-  'vibe-docu/index': film53,
-  'vibe-film/ch02': film54,
-  'vibe-film/ch03': film55,
-  'vibe-film/ch04': film56,
-  'vibe-film/ch05': film57,
-  'vibe-film/ch06': film58,
-  'vibe-film/ch07': film59,
-  'vibe-film/ch08': film60,
-  'vibe-film/ch09': film61,
-  'vibe-film/index': film62,
-  'vibe-kurz/index': film63,
-  'vibe-metro/index': film64,
-  'vibe-rig/index': film65,
-  'vibe-rive/index': film66,
-  'vibe-stage/ch01': film67,
-  'vibe-stage/ch02': film68,
-  'vibe-stage/ch03': film69,
-  'vibe-stage/ch04': film70,
-  'vibe-stage/ch05': film71,
-  'vibe-stage/ch06': film72,
-  'vibe-stage/ch07': film73,
-  'vibe-stage/ch08': film74,
-  'vibe-stage/ch09': film75,
-  'vibe-stage/index': film76,
-  'vibe-vox/ch01': film77,
-  'vibe-vox/ch02': film78,
-  'vibe-vox/ch03': film79,
-  'vibe-vox/ch04': film80,
-  'vibe-vox/ch05': film81,
-  'vibe-vox/ch06': film82,
-  'vibe-vox/ch07': film83,
-  'vibe-vox/ch08': film84,
-  'vibe-vox/ch09': film85,
-  'vibe-vox/index': film86,
-  'vienna-metro/Cover': film87,
-  'vienna-metro/compositions': film88,
-  'vienna-metro/index': film89,
-  'ww1-metro/Cover': film90,
-  'ww1-metro/compositions': film91,
-  'ww1-metro/index': film92,
-  'xerox-metro/index': film93,
+  'spacex/index': film46,
+  'spacex/templates': film47,
+  'submarine/index': film48,
+  'submarine/templates': film49,
+  'unstoppable/index': film50,
+  'unstoppable/templates': film51,
+  'velloc-drawing/index': film52,
+  'vibe-canvas/index': film53,
+  'vibe-collage/index': film54,
+  'vibe-docu/index': film55,
+  'vibe-film/ch02': film56,
+  'vibe-film/ch03': film57,
+  'vibe-film/ch04': film58,
+  'vibe-film/ch05': film59,
+  'vibe-film/ch06': film60,
+  'vibe-film/ch07': film61,
+  'vibe-film/ch08': film62,
+  'vibe-film/ch09': film63,
+  'vibe-film/index': film64,
+  'vibe-kurz/index': film65,
+  'vibe-metro/index': film66,
+  'vibe-rig/index': film67,
+  'vibe-rive/index': film68,
+  'vibe-stage/ch01': film69,
+  'vibe-stage/ch02': film70,
+  'vibe-stage/ch03': film71,
+  'vibe-stage/ch04': film72,
+  'vibe-stage/ch05': film73,
+  'vibe-stage/ch06': film74,
+  'vibe-stage/ch07': film75,
+  'vibe-stage/ch08': film76,
+  'vibe-stage/ch09': film77,
+  'vibe-stage/index': film78,
+  'vibe-vox/ch01': film79,
+  'vibe-vox/ch02': film80,
+  'vibe-vox/ch03': film81,
+  'vibe-vox/ch04': film82,
+  'vibe-vox/ch05': film83,
+  'vibe-vox/ch06': film84,
+  'vibe-vox/ch07': film85,
+  'vibe-vox/ch08': film86,
+  'vibe-vox/ch09': film87,
+  'vibe-vox/index': film88,
+  'vienna-metro/Cover': film89,
+  'vienna-metro/compositions': film90,
+  'vienna-metro/index': film91,
+  'ww1-metro/Cover': film92,
+  'ww1-metro/compositions': film93,
+  'ww1-metro/index': film94,
+  'xerox-metro/index': film95,
 };

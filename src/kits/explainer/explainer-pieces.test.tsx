@@ -49,6 +49,48 @@ describe('Segment', () => {
     expect(inner.clipPath).toMatch(/^inset\(/);
     expect(outer.opacity).toBe('0.5');
   });
+
+  it.each([
+    // [entry, exit, f, outer clip, inner clip]
+    ['iris', 'slice', 15, /^circle\(/, undefined],
+    ['slice', 'iris', 29, /^inset\(/, undefined],
+    ['fade', 'slice', 29, /^inset\(/, undefined],
+    ['iris', 'fade', 5, /^circle\(/, undefined],
+  ] as const)(
+    'with the entry clip rule, %s in and %s out at frame %i keeps one clip',
+    (tin, tout, f, outerClip, innerClip) => {
+      const { container } = render(
+        <Segment f={f} from={0} to={1} tin={tin} tout={tout} din={0.8} dout={0.8} clipRule="entry">
+          <i />
+        </Segment>,
+      );
+      const outer = container.firstElementChild as HTMLElement;
+      expect(outer.style.clipPath).toMatch(outerClip);
+      const inner = outer.firstElementChild as HTMLElement;
+      expect(inner.tagName === 'I' ? undefined : inner.style.clipPath).toBe(innerClip);
+    },
+  );
+
+  it('with the entry clip rule, a clip-in clip-out layer is whole up to its window end', () => {
+    // Entry done, exit nearly closed: the exit's band would have hidden almost everything.
+    const { container } = render(
+      <Segment
+        f={29}
+        from={0}
+        to={1}
+        tin="slice"
+        tout="slice"
+        din={0.2}
+        dout={0.8}
+        clipRule="entry"
+      >
+        <i />
+      </Segment>,
+    );
+    const outer = container.firstElementChild as HTMLElement;
+    expect(outer.style.clipPath).toBe('inset(0% 0 0% 0)');
+    expect(outer.firstElementChild!.tagName).toBe('I');
+  });
 });
 
 describe('Stamp', () => {

@@ -18,7 +18,12 @@ export { ENIGMA_COLORS, type EnigmaColor } from './explainer-colors';
 export { EXPLAINER_FONT_FACES } from './font-faces';
 export { EXPLAINER_FONTS_LABEL, useExplainerFonts } from './explainer-fonts';
 export { Segment, type SegmentProps } from './pieces/segment';
-export { segmentLook, type SegmentLook, type TransitionKind } from './pieces/segment-look';
+export {
+  segmentLook,
+  type ClipRule,
+  type SegmentLook,
+  type TransitionKind,
+} from './pieces/segment-look';
 export { Stamp, type StampProps } from './pieces/stamp';
 export { NumberRoll, type NumberRollProps } from './pieces/number-roll';
 export { rollCells, type RollCell } from './pieces/number-roll-digits';

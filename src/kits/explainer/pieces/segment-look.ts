@@ -11,7 +11,17 @@ export interface SegmentTiming {
   tout?: string;
   din?: number;
   dout?: number;
+  /**
+   * How a clip entry and a clip exit combine: "both" shows only where both shapes are; "entry"
+   * keeps the entry's shape alone, so such a layer stays whole through its exit and ends at its
+   * window's end. Films cut on hard clip hand-overs choose "entry".
+   */
+  clipRule?: ClipRule;
 }
+
+export type ClipRule = 'both' | 'entry';
+
+const CLIP_KINDS = new Set(['iris', 'slice']);
 
 /** What a segment's two transitions make of its layer at one frame; null when it is not drawn. */
 export interface SegmentLook {
@@ -63,6 +73,7 @@ export function segmentLook({
   tout = 'fade',
   din = 0.45,
   dout = 0.45,
+  clipRule = 'both',
 }: SegmentTiming): SegmentLook | null {
   const s = f / 30;
   if (s < from - SPAN_SLACK || s > to + SPAN_SLACK) return null;
@@ -70,6 +81,7 @@ export function segmentLook({
   const h = tout === 'none' ? 0 : tween(f, to - dout, to, 0, 1, exitEase);
   const look: SegmentLook = { opacity: 1, transforms: [], filters: [], clips: [] };
   apply(look, tin, kIn, 1, true);
-  apply(look, tout, 1 - h, -1, false);
+  const exitClipDropped = clipRule === 'entry' && CLIP_KINDS.has(tin) && CLIP_KINDS.has(tout);
+  if (!exitClipDropped) apply(look, tout, 1 - h, -1, false);
   return look.opacity <= 0.001 ? null : look;
 }

@@ -1,0 +1,23 @@
+/** The space-launch film's palette by role. */
+export const SPACEX_COLORS = {
+  /** The 2008 past: old photos' cards, past dates, the sepia chrome accent. */
+  sepia: '#c8995a',
+  /** The present: steel hardware, the default accent and caption highlight. */
+  steel: '#9fc4de',
+  steelDark: '#4f6b82',
+  /** Plans and the future: dashed plan boxes, satellites' glow, the night-sky accent. */
+  plan: '#8f8cf0',
+  ok: '#5fd39a',
+  red: '#e8554a',
+  mars: '#d7693a',
+  flame: '#ffb347',
+  ivory: '#f3ead8',
+  paper: '#e2d6bd',
+  mute: '#8a95a3',
+  /** The dark ground, also the ink on ivory chips. */
+  bg: '#0b1118',
+  earth: '#1d4f7a',
+  land: '#4f8a5b',
+} as const;
+
+export type SpaceXColor = keyof typeof SPACEX_COLORS;

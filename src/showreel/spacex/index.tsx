@@ -1,0 +1,118 @@
+// The space-launch film's compositions: every chapter built in 16:9 and 9:16, the cover in both
+// shapes and three thumbnails.
+import { AbsoluteFill, Composition, Folder } from '../../core';
+import type { FilmTemplate, PortraitMap } from '../../kits/chaptered';
+import { attachPortraits } from '../../kits/chaptered';
+import { SPACEX_CH01_TITLE, SpaceXCh01, SpaceXCh01Portrait } from './ch01';
+import { CH01_LANDSCAPE } from './ch01-layout';
+import { SpaceXCh01Split } from './ch01-scenes';
+import { SpaceXCh01Height, SpaceXCh01Satellites } from './ch01-scenes-2026';
+import { SPACEX_CH01_BEATS as B } from './ch01-timing';
+import { SPACEX_FRAME_TINT } from './chapter-frame';
+import { SpaceXCover } from './cover';
+import { SPACEX_CH01_SECONDS } from './timing';
+
+const RECORDS: readonly FilmTemplate[] = [
+  {
+    id: 'spacex-ch01',
+    sceneId: 'chapter-01',
+    title: SPACEX_CH01_TITLE,
+    seconds: SPACEX_CH01_SECONDS,
+    description:
+      'Two first flights to orbit on one calendar day eighteen years apart: the small Falcon 1 from a Pacific island in 2008, three failures behind it, and Starship from Texas in 2026, a 40-storey rocket carrying 26 real satellites.',
+    component: SpaceXCh01,
+  },
+];
+
+const SPACEX_PORTRAIT: PortraitMap = { 'spacex-ch01': SpaceXCh01Portrait };
+// Every chapter built has its own 9:16 root, so each is offered as a portrait template.
+const SPACEX_PORTRAIT_READY: readonly string[] = ['spacex-ch01'];
+
+/** The chapters built, in film order, with their 9:16 roots attached once here. */
+export const SPACEX_TEMPLATES: readonly FilmTemplate[] = attachPortraits(
+  RECORDS,
+  Object.fromEntries(SPACEX_PORTRAIT_READY.map((id) => [id, SPACEX_PORTRAIT[id]!])),
+);
+
+/** A record's frames: its seconds on the 30 fps grid. */
+export const spacexFramesOf = (record: Pick<FilmTemplate, 'seconds'>) =>
+  Math.round(record.seconds * 30);
+
+export type SpaceXThumbVariant = 'a' | 'b' | 'c';
+
+// Each thumbnail is one frame of a chapter 1 scene: the split screen, the height, the satellites.
+const THUMB_FRAMES: Record<SpaceXThumbVariant, number> = {
+  a: 0,
+  b: Math.round((B.forty + 1.3) * 30),
+  c: Math.round((B.each + 0.8) * 30),
+};
+
+export function SpaceXThumb({ variant }: { variant: SpaceXThumbVariant }) {
+  const f = THUMB_FRAMES[variant];
+  if (f === undefined) throw new Error(`Unknown SpaceX thumbnail variant "${String(variant)}"`);
+  return (
+    <AbsoluteFill style={{ background: SPACEX_FRAME_TINT, overflow: 'hidden' }}>
+      {variant === 'a' ? <SpaceXCh01Split f={f} /> : null}
+      {variant === 'b' ? <SpaceXCh01Height f={f} L={CH01_LANDSCAPE} /> : null}
+      {variant === 'c' ? <SpaceXCh01Satellites f={f} L={CH01_LANDSCAPE} /> : null}
+    </AbsoluteFill>
+  );
+}
+
+/** The film's folder: both shapes of every chapter built, the cover twice, three thumbnails. */
+export function SpaceXCompositions() {
+  return (
+    <Folder name="SpaceX">
+      {SPACEX_TEMPLATES.map((record) => (
+        <Composition
+          key={record.id}
+          id={record.id.replace('spacex-', 'SpaceX-')}
+          component={record.component}
+          durationInFrames={spacexFramesOf(record)}
+          fps={30}
+          width={1920}
+          height={1080}
+        />
+      ))}
+      {SPACEX_TEMPLATES.map((record) => (
+        <Composition
+          key={`${record.id}-v`}
+          id={record.id.replace('spacex-', 'SpaceX-v-')}
+          component={SPACEX_PORTRAIT[record.id]!}
+          durationInFrames={spacexFramesOf(record)}
+          fps={30}
+          width={1080}
+          height={1920}
+        />
+      ))}
+      <Composition
+        id="SpaceX-Cover-16x9"
+        component={SpaceXCover}
+        durationInFrames={1}
+        fps={30}
+        width={1920}
+        height={1080}
+      />
+      <Composition
+        id="SpaceX-Cover-9x16"
+        component={SpaceXCover}
+        durationInFrames={1}
+        fps={30}
+        width={1080}
+        height={1920}
+      />
+      {(['a', 'b', 'c'] as const).map((variant) => (
+        <Composition
+          key={variant}
+          id={`SpaceX-Thumb-${variant}`}
+          component={SpaceXThumb}
+          durationInFrames={1}
+          fps={30}
+          width={1920}
+          height={1080}
+          defaultProps={{ variant }}
+        />
+      ))}
+    </Folder>
+  );
+}
