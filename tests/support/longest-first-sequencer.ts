@@ -12,7 +12,7 @@ type TestFile = Parameters<BaseSequencer['sort']>[0][number];
  * of the last run takes over once there is one.
  */
 const MEASURED_SECONDS: Record<string, number> = {
-  'tests/browser/player.test.ts': 300,
+  'tests/browser/player.test.ts': 150,
   'tests/browser/agi-film.test.ts': 259,
   'tests/browser/velloc-drawing.test.ts': 255,
   'tests/browser/encoder-finish.test.ts': 255,
@@ -110,6 +110,19 @@ const MEASURED_SECONDS: Record<string, number> = {
   'tests/browser/cures-ch05-10.test.ts': 50,
   'tests/browser/cures-ch08-10.test.ts': 80,
   'tests/browser/cures-ch07-09.test.ts': 60,
+  'tests/browser/ovri-export.test.ts': 300,
+  'tests/browser/korea-export.test.ts': 90,
+  'tests/browser/submarine-export.test.ts': 90,
+  'tests/browser/ovri-ch02-05.test.ts': 60,
+  'tests/browser/ovri-ch06-07.test.ts': 60,
+  'tests/browser/ovri-ch08-09.test.ts': 65,
+  'tests/browser/ovri-ch10-outro.test.ts': 65,
+  'tests/browser/korea-film.test.ts': 75,
+  'tests/browser/ostrevane-pinnet.test.ts': 70,
+  'tests/browser/philippines-film.test.ts': 60,
+  'tests/browser/ostrevane-pinnet-v2.test.ts': 50,
+  'tests/browser/submarine-film.test.ts': 50,
+  'tests/browser/spacex-film.test.ts': 45,
 };
 
 /** Browser files before unit files, each project's files longest first. */
