@@ -1,7 +1,7 @@
 // Chapter 2's scenes, one set for both shapes: each reads its shape's layout record.
 import type { CSSProperties, ReactNode } from 'react';
 import { AbsoluteFill, staticFile } from '../../core';
-import type { Ch02Layout, Line } from './ch02-layout';
+import type { Ch02Layout } from './ch02-layout';
 import {
   EkstaseTitleCard,
   FilmStrip,
@@ -18,7 +18,6 @@ import {
   clamp,
   cuePop,
   cueRise,
-  CueText,
   enterEase,
   exitEase,
   FilmTag,
@@ -44,6 +43,7 @@ import {
   timingFrame,
   tween,
   useDomId,
+  SpotText,
 } from './kit';
 
 const platePath = platePathFor('ch02');
@@ -77,44 +77,6 @@ const tw = (f: number, a: number, b: number, ease = moveEase) =>
 
 /** A line break in the narrow shape, a space in the wide one. */
 const gap = (L: Ch02Layout): ReactNode => (L.breaks ? <br /> : ' ');
-
-function Text({
-  f,
-  spot,
-  at,
-  out,
-  weight = 600,
-  under,
-  underColor,
-  children,
-}: {
-  f: number;
-  spot: Line;
-  at: number;
-  out?: number;
-  weight?: number;
-  under?: number;
-  underColor?: string;
-  children?: ReactNode;
-}) {
-  return (
-    <CueText
-      f={f}
-      at={at}
-      out={out}
-      x={spot.x}
-      y={spot.y}
-      w={spot.w}
-      size={spot.size}
-      weight={weight}
-      align={spot.align}
-      under={under}
-      underColor={underColor}
-    >
-      {children}
-    </CueText>
-  );
-}
 
 const DARK_TAG: CSSProperties = { border: '2px solid #5a554c' };
 
@@ -228,9 +190,9 @@ export function ViennaBirth({ f, L }: Ch02SceneProps) {
               </RubberStamp>
             </div>
           </div>
-          <Text f={f} spot={l.line} at={C.vienna - 0.2} out={C.five - 0.2} weight={700}>
+          <SpotText f={f} spot={l.line} at={C.vienna - 0.2} out={C.five - 0.2} weight={700}>
             Vienna, 1914.
-          </Text>
+          </SpotText>
           <SourceNote f={f} at={0.9} out={C.five}>
             Vienna, the Opernring, c. 1890–1900 (Photochrom Print Collection, Library of Congress,
             public domain)
@@ -285,7 +247,7 @@ export function MusicBoxApart({ f, L }: Ch02SceneProps) {
         <PopTag x={l.age.x} y={l.age.y} r={r} big={1.5} rot={-6}>
           <FilmTag size={l.age.size}>AGE 5</FilmTag>
         </PopTag>
-        <Text
+        <SpotText
           f={f}
           spot={a}
           at={C.apart - 0.3}
@@ -294,10 +256,10 @@ export function MusicBoxApart({ f, L }: Ch02SceneProps) {
           underColor={GOLD}
         >
           took it apart,{gap(L)}put it back together
-        </Text>
-        <Text f={f} spot={b} at={C.together + 0.6} out={C.father - 0.2} weight={400}>
+        </SpotText>
+        <SpotText f={f} spot={b} at={C.together + 0.6} out={C.father - 0.2} weight={400}>
           just to see how it worked
-        </Text>
+        </SpotText>
         <SourceNote f={f} at={C.five} out={C.father - 0.2}>
           Her childhood story (Smithsonian, 2019) · music box illustrative
         </SourceNote>
@@ -353,7 +315,7 @@ export function FatherWalk({ f, L }: Ch02SceneProps) {
         >
           <GearTrain f={f} at={C.explaining} />
         </div>
-        <Text
+        <SpotText
           f={f}
           spot={l.line}
           at={C.explaining - 0.2}
@@ -362,7 +324,7 @@ export function FatherWalk({ f, L }: Ch02SceneProps) {
           underColor={GOLD}
         >
           explaining how{gap(L)}machines worked
-        </Text>
+        </SpotText>
         <SourceNote f={f} at={C.father} out={C.butVienna - 0.25}>
           The Praterstern, Vienna, c. 1890–1900 (Photochrom, Library of Congress, public domain) ·
           figures hand-drawn, illustrative
@@ -425,12 +387,12 @@ export function WantedCards({ f, L }: Ch02SceneProps) {
             <div style={{ fontSize: s2, fontWeight: 700 }}>ACTRESS</div>
           </NoticeCard>
         </div>
-        <Text f={f} spot={a} at={C.butVienna} out={C.itWanted - 0.15} weight={700}>
+        <SpotText f={f} spot={a} at={C.butVienna} out={C.itWanted - 0.15} weight={700}>
           Vienna didn’t want{gap(L)}an engineer.
-        </Text>
-        <Text f={f} spot={b} at={C.itWanted} out={C.eighteen - 0.25} weight={700}>
+        </SpotText>
+        <SpotText f={f} spot={b} at={C.itWanted} out={C.eighteen - 0.25} weight={700}>
           It wanted an actress.
-        </Text>
+        </SpotText>
       </WriggleScope>
     </SceneSpan>
   );
@@ -475,10 +437,10 @@ export function EcstasyScandal({ f, L }: Ch02SceneProps) {
             </RubberStamp>
           </div>
         </div>
-        <Text f={f} spot={a} at={C.czech - 0.2} out={C.famous - 0.15}>
+        <SpotText f={f} spot={a} at={C.czech - 0.2} out={C.famous - 0.15}>
           a Czech film called <em style={{ fontWeight: 800 }}>Ecstasy</em>
-        </Text>
-        <Text
+        </SpotText>
+        <SpotText
           f={f}
           spot={b}
           at={C.famous}
@@ -488,7 +450,7 @@ export function EcstasyScandal({ f, L }: Ch02SceneProps) {
           underColor={RED}
         >
           famous for all{gap(L)}the wrong reasons
-        </Text>
+        </SpotText>
         <SourceNote f={f} at={C.czech} out={C.then - 0.2}>
           Ekstase (dir. {DIRECTOR}), Czechoslovakia, released 1933 · title card retyped
         </SourceNote>
@@ -623,10 +585,10 @@ export function ArmsDealerMarriage({ f, L }: Ch02SceneProps) {
             </PopTag>
           </>
         ) : null}
-        <Text f={f} spot={a} at={C.married - 0.1} out={C.king - 0.15}>
+        <SpotText f={f} spot={a} at={C.married - 0.1} out={C.king - 0.15}>
           she married {HUSBAND}
-        </Text>
-        <Text
+        </SpotText>
+        <SpotText
           f={f}
           spot={b}
           at={C.king - 0.1}
@@ -636,8 +598,8 @@ export function ArmsDealerMarriage({ f, L }: Ch02SceneProps) {
           underColor={GOLD}
         >
           the King of Ammunition
-        </Text>
-        <Text
+        </SpotText>
+        <SpotText
           f={f}
           spot={d}
           at={C.factories}
@@ -647,7 +609,7 @@ export function ArmsDealerMarriage({ f, L }: Ch02SceneProps) {
         >
           sold weapons to{gap(L)}
           {DICTATOR_SURNAME}’s Italy
-        </Text>
+        </SpotText>
         <SourceNote f={f} at={C.married} out={C.factories - 0.2}>
           {HUSBAND}, 1958 (Brazilian foreigner file, via Wikipedia), photo restored with AI · body
           paper cut-out · factory plate illustrative
@@ -730,7 +692,7 @@ export function PrintsBoughtUp({ f, L }: Ch02SceneProps) {
             BOUGHT UP
           </RubberStamp>
         </div>
-        <Text
+        <SpotText
           f={f}
           spot={l.line}
           at={C.copy - 0.2}
@@ -740,7 +702,7 @@ export function PrintsBoughtUp({ f, L }: Ch02SceneProps) {
           underColor={RED}
         >
           every copy he could find
-        </Text>
+        </SpotText>
         <SourceNote f={f} at={C.tried} out={C.years - 0.2}>
           {HUSBAND_SURNAME} tried to buy up the prints (TCM; Smithsonian) · film cans illustrative
         </SourceNote>
@@ -827,9 +789,9 @@ export function HerWordsQuote({ f, L }: Ch02SceneProps) {
             Ovri Quillet, to the Associated Press
           </div>
         </div>
-        <Text f={f} spot={l.line} at={C.years - 0.1} out={C.hosted - 0.25}>
+        <SpotText f={f} spot={l.line} at={C.years - 0.1} out={C.hosted - 0.25}>
           Years later,{gap(L)}she put it simply.
-        </Text>
+        </SpotText>
         <SourceNote f={f} at={C.slave0} out={C.hosted - 0.25}>
           Associated Press interview, March 1997 ({JOURNALIST}), her words
         </SourceNote>
@@ -939,10 +901,10 @@ export function DinnerGuests({ f, L }: Ch02SceneProps) {
         >
           <DarkTag size={l.tag.size}>BY HER OWN ACCOUNT</DarkTag>
         </div>
-        <Text f={f} spot={d1} at={C.hosted} out={C.dictator - 0.2}>
+        <SpotText f={f} spot={d1} at={C.hosted} out={C.dictator - 0.2}>
           dinners for the people who bought his weapons
-        </Text>
-        <Text
+        </SpotText>
+        <SpotText
           f={f}
           spot={d2}
           at={C.dictator - 0.1}
@@ -952,8 +914,8 @@ export function DinnerGuests({ f, L }: Ch02SceneProps) {
           underColor={GOLD}
         >
           {DICTATOR_SURNAME} himself came to one.
-        </Text>
-        <Text
+        </SpotText>
+        <SpotText
           f={f}
           spot={d3}
           at={C.smiled - 0.1}
@@ -962,12 +924,12 @@ export function DinnerGuests({ f, L }: Ch02SceneProps) {
           underColor={AQUA}
         >
           smiled, and listened
-        </Text>
-        <Text f={f} spot={d4} at={C.nobody} out={C.sheWas - 0.1}>
+        </SpotText>
+        <SpotText f={f} spot={d4} at={C.nobody} out={C.sheWas - 0.1}>
           Nobody thought the actress was following.
-        </Text>
+        </SpotText>
         {t > C.sheWas - 0.3 ? (
-          <Text
+          <SpotText
             f={f}
             spot={l.sheWas}
             at={C.sheWas - 0.05}
@@ -977,7 +939,7 @@ export function DinnerGuests({ f, L }: Ch02SceneProps) {
             underColor={GOLD}
           >
             She was.
-          </Text>
+          </SpotText>
         ) : null}
         <SourceNote f={f} at={C.dictator} out={C.byHer}>
           {DICTATOR}, c. 1930 (public domain) · his visit: National WWII Museum · Ovri
@@ -1108,13 +1070,13 @@ export function EscapeVersions({ f, L }: Ch02SceneProps) {
               );
             })
           : null}
-        <Text f={f} spot={ran} at={C.in1937} out={C.telling - 0.15} weight={700}>
+        <SpotText f={f} spot={ran} at={C.in1937} out={C.telling - 0.15} weight={700}>
           In 1937, she ran.
-        </Text>
-        <Text f={f} spot={drugged} at={C.drugged - 0.1} out={C.climbed - 0.15}>
+        </SpotText>
+        <SpotText f={f} spot={drugged} at={C.drugged - 0.1} out={C.climbed - 0.15}>
           she drugged the maid{gap(L)}guarding her
-        </Text>
-        <Text
+        </SpotText>
+        <SpotText
           f={f}
           spot={climbed}
           at={C.climbed - 0.1}
@@ -1123,8 +1085,8 @@ export function EscapeVersions({ f, L }: Ch02SceneProps) {
           underColor={AQUA}
         >
           and climbed out{gap(L)}of a window
-        </Text>
-        <Text
+        </SpotText>
+        <SpotText
           f={f}
           spot={other}
           at={C.other}
@@ -1134,7 +1096,7 @@ export function EscapeVersions({ f, L }: Ch02SceneProps) {
           underColor={RED}
         >
           Other versions{gap(L)}are different.
-        </Text>
+        </SpotText>
         <SourceNote f={f} at={C.telling} out={C.other - 0.2}>
           Her own account, Associated Press, 1997 · Ovri{apos}s head: 1940 MGM portrait (public
           domain) · figures illustrative
@@ -1186,7 +1148,7 @@ export function GoneToLondon({ f, L }: Ch02SceneProps) {
           </div>
         </div>
         <HeardFlow f={f} from={l.flow[0]} to={l.flow[1]} at={C.heard - 0.3} n={3} />
-        <Text
+        <SpotText
           f={f}
           spot={a}
           at={C.n1937b - 0.4}
@@ -1196,10 +1158,10 @@ export function GoneToLondon({ f, L }: Ch02SceneProps) {
           underColor={GOLD}
         >
           by 1937, she was gone
-        </Text>
-        <Text f={f} spot={b} at={C.took - 0.1} under={C.heard + 0.2} underColor={AQUA}>
+        </SpotText>
+        <SpotText f={f} spot={b} at={C.took - 0.1} under={C.heard + 0.2} underColor={AQUA}>
           and she took what{gap(L)}she heard with her
-        </Text>
+        </SpotText>
       </WriggleScope>
     </SceneSpan>
   );

@@ -10,7 +10,6 @@ import {
   clamp,
   cuePop,
   cueRise,
-  CueText,
   DocumentSheet,
   enterEase,
   Envelope,
@@ -37,6 +36,7 @@ import {
   spanFade,
   timingFrame,
   tween,
+  SpotText,
 } from './kit';
 import { WriggleScope } from './wriggle-scope';
 
@@ -59,42 +59,6 @@ const blurOf = (px: number) => (px > 0.05 ? `blur(${px}px)` : '');
 const filters = (...parts: string[]) => parts.filter(Boolean).join(' ') || undefined;
 const inOut = (s: number, a: number, b: number) => tween(s, a, b, 0, 1, enterEase);
 const outOf = (s: number, a: number, b: number) => tween(s, a, b, 0, 1, exitEase);
-
-function Text({
-  f,
-  spot,
-  at,
-  out,
-  weight = 600,
-  under,
-  children,
-}: {
-  f: number;
-  spot: Line;
-  at: number;
-  out?: number;
-  weight?: number;
-  under?: number;
-  children?: ReactNode;
-}) {
-  return (
-    <CueText
-      f={f}
-      at={at}
-      out={out}
-      x={spot.x}
-      y={spot.y}
-      w={spot.w}
-      size={spot.size}
-      weight={weight}
-      align={spot.align}
-      under={under}
-      underColor={GOLD}
-    >
-      {children}
-    </CueText>
-  );
-}
 
 /** The channel the signal holds at roll row k: the hops the pianos' rolls stand for. */
 export const bridgeChannel = (k: number): number => Math.floor(hash01(k * 5.3 + 2.1) * 88);
@@ -237,21 +201,28 @@ export function TwoPianosSameRoll({ f, L }: Ch05SceneProps) {
             </div>
           ) : null,
         )}
-        <Text f={f} spot={cap(0)} at={C.think} out={C.paper - 0.1}>
+        <SpotText f={f} spot={cap(0)} at={C.think} out={C.paper - 0.1}>
           {t1}
-        </Text>
-        <Text f={f} spot={cap(1)} at={C.paper} out={C.tells - 0.1}>
+        </SpotText>
+        <SpotText f={f} spot={cap(1)} at={C.paper} out={C.tells - 0.1}>
           {t2}
-        </Text>
-        <Text f={f} spot={cap(2)} at={C.tells} out={C.two - 0.15} under={C.when}>
+        </SpotText>
+        <SpotText f={f} spot={cap(2)} at={C.tells} out={C.two - 0.15} under={C.when}>
           {t3}
-        </Text>
-        <Text f={f} spot={cap(3)} at={C.two} out={C.same - 0.1}>
+        </SpotText>
+        <SpotText f={f} spot={cap(3)} at={C.two} out={C.same - 0.1}>
           {t4}
-        </Text>
-        <Text f={f} spot={cap(4)} at={C.same} out={C.answer - 0.05} weight={700} under={C.instant}>
+        </SpotText>
+        <SpotText
+          f={f}
+          spot={cap(4)}
+          at={C.same}
+          out={C.answer - 0.05}
+          weight={700}
+          under={C.instant}
+        >
           {t5}
-        </Text>
+        </SpotText>
         <SourceNote f={f} at={C.paper} out={C.answer}>
           How a player-piano roll works · diagram illustrative
         </SourceNote>
@@ -381,12 +352,19 @@ export function EightyEightFrequencies({ f, L }: Ch05SceneProps) {
             />
           ))}
         </div>
-        <Text f={f} spot={l.question} at={C.howMany} out={C.n88 - 0.1} weight={700}>
+        <SpotText f={f} spot={l.question} at={C.howMany} out={C.n88 - 0.1} weight={700}>
           How many frequencies?
-        </Text>
-        <Text f={f} spot={l.every} at={C.every} out={C.hers - 0.05} weight={700} under={C.piano}>
+        </SpotText>
+        <SpotText
+          f={f}
+          spot={l.every}
+          at={C.every}
+          out={C.hers - 0.05}
+          weight={700}
+          under={C.piano}
+        >
           {l.every.text}
-        </Text>
+        </SpotText>
         <SourceNote f={f} at={C.patent} out={C.hers}>
           US Patent 2,292,387 (1942), text retyped · 88 frequencies = the standard piano keyboard
           (APS News, 2011)
@@ -499,9 +477,9 @@ export function PatentGranted({ f, L }: Ch05SceneProps) {
         >
           <SignatureStrip src={photoPath(COMPOSER_SIGNATURE)} w={l.his.w} h={l.his.h} />
         </div>
-        <Text f={f} spot={l.line} at={C.august} out={C.gave - 0.05} weight={700}>
+        <SpotText f={f} spot={l.line} at={C.august} out={C.gave - 0.05} weight={700}>
           Granted August 11, 1942.
-        </Text>
+        </SpotText>
         <SourceNote f={f} at={C.august} out={C.gave}>
           Patent file jacket, US 2,292,387 (dated Aug 11 1942) · inventors’ signatures, 1941 · NARA
           via Wikimedia Commons (public domain)
@@ -561,12 +539,12 @@ export function GivenToTheNavy({ f, L }: Ch05SceneProps) {
             </RubberStamp>
           </div>
         </div>
-        <Text f={f} spot={a} at={C.gave} out={C.therefore - 0.1} weight={700}>
+        <SpotText f={f} spot={a} at={C.gave} out={C.therefore - 0.1} weight={700}>
           They gave it to the US Navy.
-        </Text>
-        <Text f={f} spot={b} at={C.therefore} out={C.didnt - 0.05}>
+        </SpotText>
+        <SpotText f={f} spot={b} at={C.therefore} out={C.didnt - 0.05}>
           You’d think the Navy jumped at it.
-        </Text>
+        </SpotText>
       </WriggleScope>
     </AbsoluteFill>
   );

@@ -11,7 +11,6 @@ import {
   clamp,
   cuePop,
   cueRise,
-  CueText,
   DocumentSheet,
   enterEase,
   Envelope,
@@ -38,6 +37,7 @@ import {
   spanFade,
   timingFrame,
   tween,
+  SpotText,
 } from './kit';
 
 // The Navy office is the chapter's own plate; the drawer is chapter 1's.
@@ -58,44 +58,6 @@ const blurOf = (px: number) => (px > 0.05 ? `blur(${px}px)` : '');
 const filters = (...parts: string[]) => parts.filter(Boolean).join(' ') || undefined;
 const inOf = (s: number, a: number, b: number) => tween(s, a, b, 0, 1, enterEase);
 const outOf = (s: number, a: number, b: number) => tween(s, a, b, 0, 1, exitEase);
-
-function Text({
-  f,
-  spot,
-  at,
-  out,
-  weight = 600,
-  under,
-  underColor = GOLD,
-  children,
-}: {
-  f: number;
-  spot: Line;
-  at: number;
-  out?: number;
-  weight?: number;
-  under?: number;
-  underColor?: string;
-  children?: ReactNode;
-}) {
-  return (
-    <CueText
-      f={f}
-      at={at}
-      out={out}
-      x={spot.x}
-      y={spot.y}
-      w={spot.w}
-      size={spot.size}
-      weight={weight}
-      align={spot.align}
-      under={under}
-      underColor={underColor}
-    >
-      {children}
-    </CueText>
-  );
-}
 
 function RedTag({ size, children }: { size: number; children?: ReactNode }) {
   return (
@@ -225,7 +187,7 @@ export function TooCumbersome({ f, L }: Ch06SceneProps) {
       >
         <FilmTag size={30}>FROM A CIVILIAN</FilmTag>
       </div>
-      <Text
+      <SpotText
         f={f}
         spot={l1}
         at={C.reportedly}
@@ -234,16 +196,23 @@ export function TooCumbersome({ f, L }: Ch06SceneProps) {
         under={C.cumbersome}
       >
         “too cumbersome”
-      </Text>
-      <Text f={f} spot={l2} at={C.civilian} out={C.actress - 0.05}>
+      </SpotText>
+      <SpotText f={f} spot={l2} at={C.civilian} out={C.actress - 0.05}>
         {l.texts[0]}
-      </Text>
-      <Text f={f} spot={l3} at={C.actress} out={C.into - 0.05} weight={700}>
+      </SpotText>
+      <SpotText f={f} spot={l3} at={C.actress} out={C.into - 0.05} weight={700}>
         From an actress.
-      </Text>
-      <Text f={f} spot={l4} at={C.into} out={C.heard - 0.1} under={C.drawer + 0.1} underColor={RED}>
+      </SpotText>
+      <SpotText
+        f={f}
+        spot={l4}
+        at={C.into}
+        out={C.heard - 0.1}
+        under={C.drawer + 0.1}
+        underColor={RED}
+      >
         {l.texts[1]}
-      </Text>
+      </SpotText>
       <SourceNote f={f} at={0.4} out={C.into}>
         AP, 10 Mar 1997: the Navy found the mechanism “too cumbersome” · NARA: it “came from a
         civilian” · Ovri Quillet, 1944 (MGM, public domain)
@@ -375,16 +344,16 @@ export function PutDownLines({ f, L }: Ch06SceneProps) {
           </MemoCard>
         </div>
       ) : null}
-      <Text f={f} spot={line(L.width > L.height ? 84 : 80)} at={C.heard} out={C.later - 0.05}>
+      <SpotText f={f} spot={line(L.width > L.height ? 84 : 80)} at={C.heard} out={C.later - 0.05}>
         {l.first}
-      </Text>
-      <Text f={f} spot={line(84)} at={C.later} out={C.record - 0.05}>
+      </SpotText>
+      <SpotText f={f} spot={line(84)} at={C.later} out={C.record - 0.05}>
         Those came later.
-      </Text>
-      <Text f={f} spot={line(84)} at={C.record} out={C.worse - 0.05}>
+      </SpotText>
+      <SpotText f={f} spot={line(84)} at={C.record} out={C.worse - 0.05}>
         The record is quieter,
-      </Text>
-      <Text
+      </SpotText>
+      <SpotText
         f={f}
         spot={line(96)}
         at={C.worse}
@@ -394,7 +363,7 @@ export function PutDownLines({ f, L }: Ch06SceneProps) {
         underColor={RED}
       >
         and somehow worse.
-      </Text>
+      </SpotText>
       <SourceNote f={f} at={C.stage} out={C.record}>
         Not Navy quotes: a 2008 stage play (Scientific American) · documentary director’s guess
         (Smithsonian, 2017)
@@ -512,12 +481,12 @@ export function SellWarBonds({ f, L }: Ch06SceneProps) {
       >
         <FilmTag size={l.tag.size}>LETTER ILLUSTRATIVE</FilmTag>
       </div>
-      <Text f={f} spot={q1} at={C.heres} out={C.sell - 0.05}>
+      <SpotText f={f} spot={q1} at={C.heres} out={C.sell - 0.05}>
         {l.asked}
-      </Text>
-      <Text f={f} spot={q2} at={C.sell} out={C.soShe - 0.1} weight={800} under={C.bonds + 0.1}>
+      </SpotText>
+      <SpotText f={f} spot={q2} at={C.sell} out={C.soShe - 0.1} weight={800} under={C.bonds + 0.1}>
         Sell war bonds.
-      </Text>
+      </SpotText>
       <SourceNote f={f} at={C.asked} out={C.soShe}>
         AP, 1997: told she could do more by using her star status to sell war bonds · letter
         illustrative · poster: US Treasury (NARA, public domain)
@@ -728,12 +697,12 @@ export function WhatWouldYouHaveDone({ f, L }: Ch06SceneProps) {
         US Patent 2,292,387 drawing (NARA) · “Buy War Bonds”, US Treasury poster (NARA) · both
         public domain
       </SourceNote>
-      <Text f={f} spot={q1} at={C.what} out={C.took - 0.05} weight={700}>
+      <SpotText f={f} spot={q1} at={C.what} out={C.took - 0.05} weight={700}>
         What would you have done?
-      </Text>
-      <Text f={f} spot={q2} at={C.took} out={C.sat - 0.1} weight={700} under={C.took + 0.3}>
+      </SpotText>
+      <SpotText f={f} spot={q2} at={C.took} out={C.sat - 0.1} weight={700} under={C.took + 0.3}>
         She took the job.
-      </Text>
+      </SpotText>
     </AbsoluteFill>
   );
 }
@@ -799,7 +768,7 @@ export function DrawerGlow({ f, L }: Ch06SceneProps) {
           scale={lerp(0.6, 1.1, o)}
         />
       </AbsoluteFill>
-      <Text
+      <SpotText
         f={f}
         spot={q1}
         at={C.sat - 0.1}
@@ -808,10 +777,10 @@ export function DrawerGlow({ f, L }: Ch06SceneProps) {
         underColor={RED}
       >
         {l.texts[0]}
-      </Text>
-      <Text f={f} spot={q2} at={C.but} under={C.stay + 0.1} underColor={AQUA}>
+      </SpotText>
+      <SpotText f={f} spot={q2} at={C.but} under={C.stay + 0.1} underColor={AQUA}>
         {l.texts[1]}
-      </Text>
+      </SpotText>
     </AbsoluteFill>
   );
 }

@@ -1,7 +1,5 @@
 // Chapter 7's scenes, one set for both shapes: each reads its shape's layout record.
-import type { ReactNode } from 'react';
 import { AbsoluteFill, Img } from '../../core';
-import type { Line } from './ch02-layout';
 import type { Ch07Layout } from './ch07-layout';
 import { HopTrace, HopTracePortrait } from './ch07-props';
 import { CH07_CUES as C, CH07_END } from './ch07-timing';
@@ -11,7 +9,6 @@ import {
   clamp,
   cuePop,
   cueRise,
-  CueText,
   DocumentSheet,
   enterEase,
   exitEase,
@@ -35,6 +32,7 @@ import {
   SourceNote,
   timingFrame,
   tween,
+  SpotText,
 } from './kit';
 
 // Chapter 1's drawer and desk, and the chapter's own laboratory.
@@ -56,44 +54,6 @@ export interface Ch07SceneProps {
 const blurOf = (px: number) => (px > 0.05 ? `blur(${px}px)` : '');
 const filters = (...parts: string[]) => parts.filter(Boolean).join(' ') || undefined;
 const tw = (s: number, a: number, b: number, ease = moveEase) => tween(s, a, b, 0, 1, ease);
-
-function Text({
-  f,
-  spot,
-  at,
-  out,
-  weight = 600,
-  under,
-  underColor,
-  children,
-}: {
-  f: number;
-  spot: Line;
-  at: number;
-  out?: number;
-  weight?: number;
-  under?: number;
-  underColor?: string;
-  children?: ReactNode;
-}) {
-  return (
-    <CueText
-      f={f}
-      at={at}
-      out={out}
-      x={spot.x}
-      y={spot.y}
-      w={spot.w}
-      size={spot.size}
-      weight={weight}
-      align={spot.align}
-      under={under}
-      underColor={underColor}
-    >
-      {children}
-    </CueText>
-  );
-}
 
 /** 1. From the drawer into the 1950s lab: the paper roll turns into circuits. */
 export function CircuitsLab({ f, L }: Ch07SceneProps) {
@@ -202,7 +162,7 @@ export function CircuitsLab({ f, L }: Ch07SceneProps) {
               />
             </div>
           ) : null}
-          <Text
+          <SpotText
             f={f}
             spot={t1}
             at={C.built}
@@ -211,8 +171,8 @@ export function CircuitsLab({ f, L }: Ch07SceneProps) {
             underColor={AQUA}
           >
             an electronic version
-          </Text>
-          <Text
+          </SpotText>
+          <SpotText
             f={f}
             spot={t2}
             at={C.noPaper}
@@ -222,8 +182,8 @@ export function CircuitsLab({ f, L }: Ch07SceneProps) {
             underColor={RED}
           >
             No paper rolls.
-          </Text>
-          <Text
+          </SpotText>
+          <SpotText
             f={f}
             spot={t3}
             at={C.circuits}
@@ -233,7 +193,7 @@ export function CircuitsLab({ f, L }: Ch07SceneProps) {
             underColor={AQUA}
           >
             Just circuits doing the hopping.
-          </Text>
+          </SpotText>
           <SourceNote f={f} at={C.sylvania} out={C.noPaper}>
             Sylvania took up frequency hopping by 1957 (APS News 2011; IEEE, {HISTORIAN} 1982) · lab
             illustrative
@@ -378,10 +338,10 @@ export function PatentExpired({ f, L }: Ch07SceneProps) {
           </FilmTag>
         </div>
       ) : null}
-      <Text f={f} spot={q1} at={C.y1959 + 0.2} out={C.neither - 0.1} weight={700}>
+      <SpotText f={f} spot={q1} at={C.y1959 + 0.2} out={C.neither - 0.1} weight={700}>
         The patent ran out.
-      </Text>
-      <Text
+      </SpotText>
+      <SpotText
         f={f}
         spot={q2}
         at={C.neither}
@@ -390,7 +350,7 @@ export function PatentExpired({ f, L }: Ch07SceneProps) {
         underColor={RED}
       >
         never paid a cent
-      </Text>
+      </SpotText>
       <SourceNote f={f} at={C.y1959 + 0.3} out={C.three}>
         US Patent 2,292,387 (granted 1942, expired 1959) · NARA, public domain · Quillet 1940 (MGM),{' '}
         {COMPOSER_SURNAME} 1927 ({PHOTOGRAPHER}), public domain
@@ -479,7 +439,7 @@ export function CubaBlockade({ f, L }: Ch07SceneProps) {
       >
         <FilmTag size={30}>CUBA · OCTOBER 1962</FilmTag>
       </div>
-      <Text
+      <SpotText
         f={f}
         spot={l.line}
         at={C.navy - 0.1}
@@ -488,7 +448,7 @@ export function CubaBlockade({ f, L }: Ch07SceneProps) {
         underColor={GOLD}
       >
         The US Navy blockaded Cuba.
-      </Text>
+      </SpotText>
       <SourceNote f={f} at={C.three + 0.3}>
         US Navy P-2H Neptune over a Soviet freighter, Oct 1962 (US Navy, public domain)
       </SourceNote>

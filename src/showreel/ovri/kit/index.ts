@@ -19,7 +19,15 @@ export {
 export { ChapterFrame, chapterFrameLook, type ChapterFrameProps } from './chapter-frame';
 export { PortraitCaptions, captionAt, captionLines } from './captions';
 export { CueSoundPlayer, evenRun, ovriCues, OVRI_SFX_MANIFEST, type SfxCue } from './sound';
-export { CueText, SourceNote, cueBlockOpacity, underlineReach, type CueTextProps } from './text';
+export {
+  CueText,
+  SourceNote,
+  SpotText,
+  cueBlockOpacity,
+  underlineReach,
+  type CueTextProps,
+  type TextSpot,
+} from './text';
 export { PhotoPlate, DocumentSheet, FramedPrint, plateZoom } from './pictures';
 export { FilmTag, RubberStamp, MarkerMark, markerPath, stampLanding } from './marks';
 export { Lamp, HopDial, Envelope, MythIcon, hopState, lampSwing, HOP_CHANNELS } from './objects';

@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { useVideoConfig } from '../../../core';
 import { clamp, enterEase, FPS, timingFrame } from './motion';
-import { PAPER, TEXT_FONT } from './palette';
+import { GOLD, PAPER, TEXT_FONT } from './palette';
 
 // Statements settle in over a quarter second and leave over the 0.12 s before their out cue,
 // which is why callers set out a little before the next statement's at.
@@ -95,6 +95,54 @@ export function CueText({
         ) : null}
       </span>
     </div>
+  );
+}
+
+/** Where a line of text stands: its left, centre or right edge at x, its top at y. */
+export interface TextSpot {
+  x: number;
+  y: number;
+  w: number;
+  size: number;
+  align?: 'left' | 'center' | 'right';
+}
+
+/** A `CueText` at a layout record's spot, so a scene names a place, not its numbers. */
+export function SpotText({
+  f,
+  spot,
+  at,
+  out,
+  weight = 600,
+  under,
+  underColor = GOLD,
+  children,
+}: {
+  f: number;
+  spot: TextSpot;
+  at: number;
+  out?: number;
+  weight?: number;
+  under?: number;
+  underColor?: string;
+  children?: ReactNode;
+}) {
+  return (
+    <CueText
+      f={f}
+      at={at}
+      out={out}
+      x={spot.x}
+      y={spot.y}
+      w={spot.w}
+      size={spot.size}
+      weight={weight}
+      align={spot.align}
+      under={under}
+      underColor={underColor}
+    >
+      {children}
+    </CueText>
   );
 }
 
