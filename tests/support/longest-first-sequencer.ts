@@ -110,7 +110,7 @@ const MEASURED_SECONDS: Record<string, number> = {
   'tests/browser/cures-ch05-10.test.ts': 50,
   'tests/browser/cures-ch08-10.test.ts': 80,
   'tests/browser/cures-ch07-09.test.ts': 60,
-  'tests/browser/ovri-export.test.ts': 300,
+  'tests/browser/ovri-export.test.ts': 450,
   'tests/browser/korea-export.test.ts': 90,
   'tests/browser/submarine-export.test.ts': 90,
   'tests/browser/ovri-ch02-05.test.ts': 60,
