@@ -39,7 +39,8 @@ describe('the inventor film exported', () => {
     ['chapter 7', 'ovri-ch07', CHAPTER_FRAMES['chapter-07'], CH07_SFX],
   ] as const)(
     'sounds %s whole: the frame’s whoosh on its first frame and each cue on its frame',
-    { timeout: 180_000 },
+    // A whole chapter: 100 s alone, more than twice that beside the rest of the suite.
+    { timeout: 600_000 },
     async (_name, id, frames, cues) => {
       const placed = placeCues(
         cues,
