@@ -3,12 +3,12 @@
 // of the country it lies in, north to south, at one decimal of a degree.
 //   npx tsx scripts/cures-world-dots.ts           write the module
 //   npx tsx scripts/cures-world-dots.ts --check   exit 1 when it is out of date
-import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { feature } from 'topojson-client';
 import type { Feature, MultiPolygon, Polygon, Position } from 'geojson';
 import worldAtlas from 'world-atlas/countries-110m.json';
+import { writeOrCheck } from './map-support/generated-file';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const TARGET = path.join(ROOT, 'src/showreel/cures/world-dots-data.ts');
@@ -292,17 +292,11 @@ function moduleText(text: string): string {
 const isMain =
   process.argv[1] !== undefined && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url);
 if (isMain) {
-  const next = moduleText(worldDotsText());
-  if (process.argv.includes('--check')) {
-    if (readFileSync(TARGET, 'utf8') !== next) {
-      console.error(
-        `${path.relative(ROOT, TARGET)} is out of date: run the script without --check.`,
-      );
-      process.exit(1);
-    }
-  } else {
-    writeFileSync(TARGET, next);
-    const text = worldDotsText();
-    console.log(`${text.split(';').filter(Boolean).length} points, ${text.length} characters`);
-  }
+  const dots = worldDotsText();
+  writeOrCheck({
+    target: TARGET,
+    text: moduleText(dots),
+    script: 'scripts/cures-world-dots.ts',
+    summary: () => `${dots.split(';').filter(Boolean).length} points, ${dots.length} characters`,
+  });
 }

@@ -2,12 +2,13 @@
 // and south rings, the neighbouring land around it and the front lines as latitude samples.
 //   npx tsx scripts/korea-map-data.ts           write the file
 //   npx tsx scripts/korea-map-data.ts --check   exit 1 when it is out of date
-import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { feature } from 'topojson-client';
 import type { Feature, MultiPolygon, Polygon, Position } from 'geojson';
 import worldAtlas from 'world-atlas/countries-10m.json';
+import { clipRingToBox } from './map-support/clip-ring';
+import { writeOrCheck } from './map-support/generated-file';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const TARGET = path.join(ROOT, 'src/showreel/korea/map-data.json');
@@ -30,36 +31,6 @@ function area(ring: readonly Position[]): number {
   for (let i = 0, j = ring.length - 1; i < ring.length; j = i, i += 1)
     a += (ring[j][0] - ring[i][0]) * (ring[j][1] + ring[i][1]);
   return Math.abs(a) / 2;
-}
-
-/** Sutherland–Hodgman against the map's box, one edge at a time. */
-function clipToBox(ring: readonly Position[]): Position[] {
-  const edges: [(p: Position) => boolean, (a: Position, b: Position) => Position][] = [
-    [(p) => p[0] >= BOX.w, (a, b) => cross(a, b, 0, BOX.w)],
-    [(p) => p[0] <= BOX.e, (a, b) => cross(a, b, 0, BOX.e)],
-    [(p) => p[1] >= BOX.s, (a, b) => cross(a, b, 1, BOX.s)],
-    [(p) => p[1] <= BOX.n, (a, b) => cross(a, b, 1, BOX.n)],
-  ];
-  let out = ring.slice();
-  for (const [inside, at] of edges) {
-    const input = out;
-    out = [];
-    for (let i = 0; i < input.length; i += 1) {
-      const cur = input[i];
-      const prev = input[(i + input.length - 1) % input.length];
-      if (inside(cur)) {
-        if (!inside(prev)) out.push(at(prev, cur));
-        out.push(cur);
-      } else if (inside(prev)) out.push(at(prev, cur));
-    }
-    if (out.length === 0) break;
-  }
-  return out;
-}
-
-function cross(a: Position, b: Position, axis: 0 | 1, value: number): Position {
-  const k = (value - a[axis]) / (b[axis] - a[axis]);
-  return axis === 0 ? [value, a[1] + (b[1] - a[1]) * k] : [a[0] + (b[0] - a[0]) * k, value];
 }
 
 /** Drops points closer than the step to the last one kept, and repeats. */
@@ -89,7 +60,7 @@ function countryRings(name: string, kind: 'korea' | 'neighbour'): Ring[] {
   const { geometry } = country;
   const polygons = geometry.type === 'Polygon' ? [geometry.coordinates] : geometry.coordinates;
   return polygons
-    .map((rings) => clipToBox(rings[0]))
+    .map((rings) => clipRingToBox(rings[0], [BOX.w, BOX.s, BOX.e, BOX.n]))
     .filter((ring) => ring.length >= 3 && area(ring) >= MIN_AREA[kind])
     .map((ring) => thin(ring, STEP[kind]))
     .filter((ring) => ring.length >= 3);
@@ -224,25 +195,17 @@ export function koreaMapData() {
   };
 }
 
-const text = () => JSON.stringify(koreaMapData()) + '\n';
-
 const isMain =
   process.argv[1] !== undefined && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url);
 if (isMain) {
-  const next = text();
-  if (process.argv.includes('--check')) {
-    if (readFileSync(TARGET, 'utf8') !== next) {
-      console.error(
-        `${path.relative(ROOT, TARGET)} is out of date: run the script without --check.`,
-      );
-      process.exit(1);
-    }
-  } else {
-    writeFileSync(TARGET, next);
-    const data = koreaMapData();
-    const count = (rings: Ring[]) => rings.reduce((n, r) => n + r.length, 0);
-    console.log(
-      `north ${count(data.north)}, south ${count(data.south)}, neighbours ${data.neighbours.map((n) => count(n.rings)).join('/')} points; ${next.length} characters`,
-    );
-  }
+  const data = koreaMapData();
+  const text = `${JSON.stringify(data)}\n`;
+  const count = (rings: Ring[]) => rings.reduce((n, r) => n + r.length, 0);
+  writeOrCheck({
+    target: TARGET,
+    text,
+    script: 'scripts/korea-map-data.ts',
+    summary: () =>
+      `north ${count(data.north)}, south ${count(data.south)}, neighbours ${data.neighbours.map((n) => count(n.rings)).join('/')} points; ${text.length} characters`,
+  });
 }

@@ -4,7 +4,6 @@
 // and thinned, so the chart re-projects a few thousand points a frame, not the whole world.
 //   npx tsx scripts/submarine-coasts.ts           write the file
 //   npx tsx scripts/submarine-coasts.ts --check   exit 1 when it is out of date
-import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { feature } from 'topojson-client';
@@ -12,13 +11,15 @@ import type { Feature, FeatureCollection, Geometry, Position } from 'geojson';
 import countries50 from 'world-atlas/countries-50m.json';
 import land50 from 'world-atlas/land-50m.json';
 import land110 from 'world-atlas/land-110m.json';
+import { clipRingToBox, type DegreeBox } from './map-support/clip-ring';
+import { writeOrCheck } from './map-support/generated-file';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const TARGET = path.join(ROOT, 'src/showreel/submarine/kit/coasts.json');
 
 type Topology = Parameters<typeof feature>[0];
 type Ring = [number, number][];
-type Box = readonly [west: number, south: number, east: number, north: number];
+type Box = DegreeBox;
 
 // Boxes wider than any view of the set, so the cut edges stay off the stage.
 const CLOSE_BOX: Box = [-105, 5, -50, 45];
@@ -28,34 +29,6 @@ function ringsOf(geometry: Geometry): Position[][] {
   if (geometry.type === 'Polygon') return geometry.coordinates;
   if (geometry.type === 'MultiPolygon') return geometry.coordinates.flat();
   return [];
-}
-
-// Sutherland–Hodgman against each side of the box in turn.
-function clipRing(ring: Ring, [w, s, e, n]: Box): Ring {
-  const sides: [
-    (p: [number, number]) => boolean,
-    (a: [number, number], b: [number, number]) => [number, number],
-  ][] = [
-    [(p) => p[0] >= w, (a, b) => [w, a[1] + ((b[1] - a[1]) * (w - a[0])) / (b[0] - a[0])]],
-    [(p) => p[0] <= e, (a, b) => [e, a[1] + ((b[1] - a[1]) * (e - a[0])) / (b[0] - a[0])]],
-    [(p) => p[1] >= s, (a, b) => [a[0] + ((b[0] - a[0]) * (s - a[1])) / (b[1] - a[1]), s]],
-    [(p) => p[1] <= n, (a, b) => [a[0] + ((b[0] - a[0]) * (n - a[1])) / (b[1] - a[1]), n]],
-  ];
-  let out = ring;
-  for (const [inside, cross] of sides) {
-    const input = out;
-    out = [];
-    for (let i = 0; i < input.length; i += 1) {
-      const cur = input[i];
-      const prev = input[(i + input.length - 1) % input.length];
-      if (inside(cur)) {
-        if (!inside(prev)) out.push(cross(prev, cur));
-        out.push(cur);
-      } else if (inside(prev)) out.push(cross(prev, cur));
-    }
-    if (out.length === 0) break;
-  }
-  return out;
 }
 
 /** Drops points closer than `step` degrees to the last kept one; rounds to `digits`. */
@@ -82,7 +55,7 @@ function landRings(
   const features = 'features' in land ? land.features : [land];
   return features
     .flatMap((f) => ringsOf(f.geometry))
-    .map((ring) => thin(clipRing(ring as Ring, box), step, digits))
+    .map((ring) => thin(clipRingToBox(ring, box), step, digits))
     .filter((ring) => ring.length >= minPoints);
 }
 
@@ -103,24 +76,19 @@ const data = {
 };
 const text = `${JSON.stringify(data)}\n`;
 
-if (process.argv.includes('--check')) {
+const points = (rings: Ring[]) => rings.reduce((n, r) => n + r.length, 0);
+writeOrCheck({
+  target: TARGET,
+  text,
+  script: 'scripts/submarine-coasts.ts',
   // Compared as data: the formatter may lay the file out in its own way.
-  let current = '';
-  try {
-    current = JSON.stringify(JSON.parse(readFileSync(TARGET, 'utf8')));
-  } catch {
-    // missing or unreadable counts as out of date
-  }
-  if (current !== JSON.stringify(data)) {
-    process.stderr.write(
-      `${path.relative(ROOT, TARGET)} is out of date: run npx tsx scripts/submarine-coasts.ts\n`,
-    );
-    process.exitCode = 1;
-  }
-} else {
-  writeFileSync(TARGET, text);
-  const points = (rings: Ring[]) => rings.reduce((n, r) => n + r.length, 0);
-  process.stdout.write(
-    `wrote ${path.relative(ROOT, TARGET)}: close ${points(data.wa)} points, Atlantic ${points(data.atl)}, Cuba ${points(data.cuba)}\n`,
-  );
-}
+  same: (current) => {
+    try {
+      return JSON.stringify(JSON.parse(current)) === JSON.stringify(data);
+    } catch {
+      return false;
+    }
+  },
+  summary: () =>
+    `close ${points(data.wa)} points, Atlantic ${points(data.atl)}, Cuba ${points(data.cuba)}`,
+});
