@@ -229,7 +229,9 @@ export function TearApart({
 }) {
   const t = f / 30;
   if (t > at + 1.1) return null;
-  const { left, right } = tearAt(t, at);
+  const { q, left, right } = tearAt(t, at);
+  // Whole until the tear starts: one copy, the same picture as the two halves at rest.
+  if (q <= 0) return <div style={{ position: 'relative', width: w, height: h }}>{children}</div>;
   const fade = 1 - tween(f, at + 0.6, at + 1.1);
   const pieces = [
     { move: left, clip: polygon([[0, 0], ...TEAR_EDGE, [0, 100]]) },
@@ -240,6 +242,7 @@ export function TearApart({
       {pieces.map(({ move, clip }, i) => (
         <div
           key={i}
+          data-layout-exception="Each half of the torn picture holds all of it, clipped to its own side of the tear."
           style={{
             position: 'absolute',
             inset: 0,

@@ -99,18 +99,23 @@ export function WarMap({ f, L }: SceneProps) {
             fr={FRONT_LINES.sep50}
             op={shown(f, C.august, C.retaken)}
           />
-          <FrontHalves proj={proj} id="c3" fr={FRONT_LINES.nov50} op={shown(f, C.yalu, C.thrown)} />
+          <FrontHalves
+            proj={proj}
+            id="c3"
+            fr={FRONT_LINES.nov50}
+            op={shown(f, C.yalu, C.seoulAgain + 0.6)}
+          />
           <FrontHalves
             proj={proj}
             id="c3"
             fr={FRONT_LINES.jan51}
-            op={shown(f, C.seoulAgain, C.swings + 1)}
+            op={shown(f, C.seoulAgain, C.swings + 1.6)}
           />
           <FrontHalves
             proj={proj}
             id="c3"
             fr={FRONT_LINES.jun51}
-            op={tween(f, C.swings + 0.6, C.settles)}
+            op={tween(f, C.swings + 0.6, C.swings + 1.4)}
           />
           <DashedArrow
             proj={proj}

@@ -170,7 +170,8 @@ describe('chapter 3 pieces', () => {
           x
         </TearApart>,
       );
-    expect(torn(20)).toContain('translate(0px, 0px)');
+    expect(torn(20)).toBe('<div style="position:relative;width:100px;height:100px">x</div>');
+    expect(torn(40)).toContain('clip-path');
     expect(torn(64)).toBe('');
   });
 

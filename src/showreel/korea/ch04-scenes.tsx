@@ -65,16 +65,16 @@ const CAMPS: readonly {
 // When each camp shows: Busan's refugees make way for the prisoners' island beside it.
 const campWindow = (f: number, key: (typeof CAMPS)[number]['key']) =>
   key === 'refugees'
-    ? shown(f, C.refugees, C.prisoners)
+    ? shown(f, C.refugees, C.prisoners + 0.3)
     : key === 'koje'
-      ? shown(f, C.prisoners + 0.2, C.summer + 3)
+      ? shown(f, C.prisoners + 0.3, C.summer + 3)
       : shown(f, C.pyoktong, C.summer + 3);
 
 /** The one map of the chapter: the fronts sweeping over it, the places, the camps, the line. */
 export function HandsMap({ f, L }: SceneProps) {
   const cam = mapCameraAt(f / 30, L.keys);
   const Camp = L.portrait ? CampIconPortrait : CampIcon;
-  const hands = shown(f, C.seoul - 0.3, C.refugees - 0.4);
+  const hands = shown(f, C.seoul - 0.3, C.millions);
   const seoul = handsAt(f, SEOUL_FLIPS, 0);
   const pyongyang = handsAt(f, PYONGYANG_FLIPS, 1);
   return (
