@@ -440,6 +440,14 @@ export const BENCH_FILMS: BenchFilm[] = [
   // and Japan, each coast under its water lines.
   { id: 'Korea-ch02', frames: '370-400' },
   { id: 'Korea-v-ch02', frames: '370-400' },
+  // Chapter 3: the advance arrows north past Pyongyang over the November front's hatched
+  // halves, the neighbours under their water lines, as the camera climbs toward the Yalu.
+  { id: 'Korea-ch03', frames: '1440-1470' },
+  { id: 'Korea-v-ch03', frames: '1440-1470' },
+  // Chapter 4: everything north of the hardened front hatched across land and sea, the
+  // stamp's ink filter in multiply over it.
+  { id: 'Korea-ch04', frames: '1670-1700' },
+  { id: 'Korea-v-ch04', frames: '1670-1700' },
   // Chapter 5: the tilted, turned map with its neighbours and water lines, the demarcation
   // line through its grease filter, the shell bursts' blurred smoke and the hill flags, as the
   // camera leans in toward the line's western end.

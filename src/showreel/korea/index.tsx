@@ -2,6 +2,8 @@ import { Composition, Folder } from '../../core';
 import type { FilmTemplate, PortraitMap } from '../../kits/chaptered';
 import { CH01_TITLE, KoreaCh01, KoreaCh01Portrait } from './ch01';
 import { CH02_TITLE, KoreaCh02, KoreaCh02Portrait } from './ch02';
+import { CH03_TITLE, KoreaCh03, KoreaCh03Portrait } from './ch03';
+import { CH04_TITLE, KoreaCh04, KoreaCh04Portrait } from './ch04';
 import { CH05_TITLE, KoreaCh05, KoreaCh05Portrait } from './ch05';
 import { chapterSeconds, type KoreaScene } from './timing';
 
@@ -29,6 +31,24 @@ export const KOREA_TEMPLATES: readonly FilmTemplate[] = [
     component: KoreaCh02,
   },
   {
+    id: 'korea-ch03',
+    sceneId: 'chapter-03',
+    title: CH03_TITLE,
+    seconds: chapterSeconds('chapter-03'),
+    description:
+      'June 1950 to spring 1951: the North crosses the parallel with Stalin’s approval and drives to Pusan; the landing at Incheon and the race to the Yalu; China’s armies tear up “home by Christmas”; the front swings back to where it began.',
+    component: KoreaCh03,
+  },
+  {
+    id: 'korea-ch04',
+    sceneId: 'chapter-04',
+    title: CH04_TITLE,
+    seconds: chapterSeconds('chapter-04'),
+    description:
+      'The front passes over people’s homes again and again: Seoul changes hands four times, Pyongyang is taken and lost; refugees crowd into Busan, prisoners are held at Koje-do and Pyoktong; by summer 1951 the front hardens into trenches.',
+    component: KoreaCh04,
+  },
+  {
     id: 'korea-ch05',
     sceneId: 'chapter-05',
     title: CH05_TITLE,
@@ -43,6 +63,8 @@ export const KOREA_TEMPLATES: readonly FilmTemplate[] = [
 export const KOREA_PORTRAIT: PortraitMap = {
   'chapter-01': KoreaCh01Portrait,
   'chapter-02': KoreaCh02Portrait,
+  'chapter-03': KoreaCh03Portrait,
+  'chapter-04': KoreaCh04Portrait,
   'chapter-05': KoreaCh05Portrait,
 };
 

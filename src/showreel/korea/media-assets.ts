@@ -15,6 +15,18 @@ export const KOREA_MEDIA: readonly MediaAssetDeclaration[] = [
     subject: 'a crowd in a Seoul street, August 1945',
   },
   {
+    path: `${DIR}/photos/advance-1950.jpg`,
+    kind: 'photo',
+    size: [1400, 1000],
+    subject: 'UN troops marching north through snow, November 1950',
+  },
+  {
+    path: `${DIR}/film/refugee-paper.png`,
+    kind: 'cutout',
+    size: [760, 1000],
+    subject: 'a Korean refugee woman of 1951 carrying a bundle, cut out of paper',
+  },
+  {
     path: `${DIR}/film/student-paper.png`,
     kind: 'cutout',
     size: [720, 1000],

@@ -74,6 +74,120 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     lastEnd: 42.2,
   },
   {
+    file: 'words-ch03.json',
+    text:
+      "Before dawn on the 25th of June 1950, the North's army crosses the 38th parallel. " +
+      'Its leader, Kim Il Sung, had spent months asking Stalin for permission. In the ' +
+      'spring, Stalin agreed. Soviet tanks lead the way, and Seoul falls in three days. By ' +
+      'August, the South and its allies hold only a corner of the peninsula around Pusan, ' +
+      'behind a river line called the Pusan Perimeter. The United Nations votes to send ' +
+      'troops, most of them American. In September, General MacArthur lands at Incheon, far ' +
+      "behind the North's lines. Within two weeks Seoul is retaken, and the North's army " +
+      'collapses. UN forces cross the parallel, take Pyongyang, and race toward the Yalu ' +
+      'river, the border with China. The soldiers are told they will be home by Christmas. ' +
+      'But China has warned it will not let a hostile army reach its border. In October, ' +
+      'hundreds of thousands of Chinese troops cross the Yalu in secret. The UN armies are ' +
+      'thrown back in the longest retreat in American history. Seoul falls again in January ' +
+      '1951. Then the front swings north once more, and by the spring it settles near the ' +
+      'line where the war began. In a single year the front had crossed the peninsula four ' +
+      'times. Millions fled their homes, and the line ended almost where it started.',
+    starts: [
+      ['Before', 0.6],
+      ['of', 2.7],
+      ['army', 4.7],
+      ['Its', 7.2],
+      ['had', 9.2],
+      ['for', 11.3],
+      ['In', 12.5],
+      ['Soviet', 14.9],
+      ['and', 17.0],
+      ['days.', 19.0],
+      ['By', 19.8],
+      ['its', 21.9],
+      ['corner', 23.9],
+      ['Pusan,', 26.0],
+      ['called', 28.1],
+      ['The', 30.1],
+      ['send', 32.1],
+      ['American.', 34.2],
+      ['In', 35.0],
+      ['at', 37.0],
+      ["North's", 39.1],
+      ['Within', 40.3],
+      ['retaken,', 42.4],
+      ['collapses.', 44.4],
+      ['UN', 45.2],
+      ['take', 47.3],
+      ['the', 49.3],
+      ['with', 51.4],
+      ['The', 52.6],
+      ['will', 54.6],
+      ['But', 57.1],
+      ['will', 59.1],
+      ['army', 61.2],
+      ['In', 63.2],
+      ['Chinese', 65.7],
+      ['Yalu', 67.3],
+      ['The', 68.9],
+      ['back', 71.0],
+      ['American', 73.5],
+      ['Seoul', 74.7],
+      ['1951.', 76.7],
+      ['Then', 77.5],
+      ['once', 79.6],
+      ['spring', 81.6],
+      ['line', 83.7],
+      ['In', 86.1],
+      ['front', 88.2],
+      ['four', 90.3],
+      ['Millions', 91.4],
+      ['the', 93.5],
+      ['it', 95.6],
+    ],
+    lastEnd: 96.4,
+  },
+  {
+    file: 'words-ch04.json',
+    text:
+      'For the people of Korea, the front was not a line on a map. It passed over their ' +
+      'homes again and again. Seoul changed hands four times in a single year. Pyongyang ' +
+      'was taken and lost. Each time, those who had welcomed one side were punished by the ' +
+      'other. Millions took to the roads, and camps grew on both sides of the front. ' +
+      'Refugees crowded into Busan. Prisoners were held on the island of Koje in the south, ' +
+      'and at Pyoktong in the north. By the summer of 1951 the front had hardened into a ' +
+      'line of trenches across the peninsula. Neither side could break through. The war of ' +
+      'movement was over.',
+    starts: [
+      ['For', 0.6],
+      ['front', 3.5],
+      ['line', 5.4],
+      ['It', 7.7],
+      ['again', 10.1],
+      ['Seoul', 11.9],
+      ['in', 14.3],
+      ['Pyongyang', 16.6],
+      ['Each', 19.4],
+      ['welcomed', 21.8],
+      ['by', 24.2],
+      ['Millions', 26.0],
+      ['and', 28.4],
+      ['sides', 30.8],
+      ['Refugees', 33.1],
+      ['Prisoners', 35.4],
+      ['island', 37.8],
+      ['south,', 40.2],
+      ['the', 42.7],
+      ['By', 44.0],
+      ['front', 46.9],
+      ['a', 48.8],
+      ['the', 51.2],
+      ['Neither', 52.5],
+      ['The', 55.3],
+      ['over.', 57.7],
+    ],
+    lastEnd: 58.2,
+  },
+  {
     file: 'words-ch05.json',
     text:
       'Armistice talks begin in July 1951. But the agreement comes only two years later. For ' +

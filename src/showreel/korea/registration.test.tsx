@@ -20,17 +20,29 @@ describe('the film’s registration', () => {
     expect(entries).toEqual([
       { id: 'Korea-ch01', width: 1920, height: 1080, durationInFrames: 1059, fps: 30 },
       { id: 'Korea-ch02', width: 1920, height: 1080, durationInFrames: 1356, fps: 30 },
+      { id: 'Korea-ch03', width: 1920, height: 1080, durationInFrames: 2967, fps: 30 },
+      { id: 'Korea-ch04', width: 1920, height: 1080, durationInFrames: 1813, fps: 30 },
       { id: 'Korea-ch05', width: 1920, height: 1080, durationInFrames: 1238, fps: 30 },
       { id: 'Korea-v-ch01', width: 1080, height: 1920, durationInFrames: 1059, fps: 30 },
       { id: 'Korea-v-ch02', width: 1080, height: 1920, durationInFrames: 1356, fps: 30 },
+      { id: 'Korea-v-ch03', width: 1080, height: 1920, durationInFrames: 2967, fps: 30 },
+      { id: 'Korea-v-ch04', width: 1080, height: 1920, durationInFrames: 1813, fps: 30 },
       { id: 'Korea-v-ch05', width: 1080, height: 1920, durationInFrames: 1238, fps: 30 },
     ]);
     expect(KOREA_TEMPLATES.map((r) => [r.id, r.sceneId])).toEqual([
       ['korea-ch01', 'chapter-01'],
       ['korea-ch02', 'chapter-02'],
+      ['korea-ch03', 'chapter-03'],
+      ['korea-ch04', 'chapter-04'],
       ['korea-ch05', 'chapter-05'],
     ]);
-    expect(Object.keys(KOREA_PORTRAIT)).toEqual(['chapter-01', 'chapter-02', 'chapter-05']);
+    expect(Object.keys(KOREA_PORTRAIT)).toEqual([
+      'chapter-01',
+      'chapter-02',
+      'chapter-03',
+      'chapter-04',
+      'chapter-05',
+    ]);
   });
 
   it('offers both shapes, the portrait project getting the 9:16 chapter', () => {

@@ -390,6 +390,7 @@ export function TapedPhoto({
 export const KOREA_CUTOUT_ASPECT: Readonly<Record<string, number>> = {
   student: 0.72,
   officer: 0.66,
+  refugee: 0.76,
 };
 
 const TORN =

@@ -7,6 +7,8 @@ import {
 } from '../../kits/chaptered';
 import ch01 from './words-ch01.json';
 import ch02 from './words-ch02.json';
+import ch03 from './words-ch03.json';
+import ch04 from './words-ch04.json';
 import ch05 from './words-ch05.json';
 
 export { normalizeWord, type Cue };
@@ -22,6 +24,8 @@ export interface KoreaWordsFile {
 const FILES: Readonly<Record<string, KoreaWordsFile>> = {
   'chapter-01': ch01,
   'chapter-02': ch02,
+  'chapter-03': ch03,
+  'chapter-04': ch04,
   'chapter-05': ch05,
 };
 
