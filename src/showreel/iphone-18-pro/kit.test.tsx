@@ -16,6 +16,10 @@ import {
   finishOf,
   loadPhoneAdFonts,
   phoneYaw,
+  plateauFlash,
+  plateauHeight,
+  plateauLenses,
+  plateauSensor,
   ringFill,
   sampleKeys,
   shade,
@@ -174,6 +178,31 @@ describe('the phone ad kit', () => {
     ['back', 0.5, -45],
   ] as const)('turns a phone showing its %s at turn %s by %s degrees', (face, turn, yaw) => {
     expect(phoneYaw(face, turn) + 0).toBe(yaw);
+  });
+
+  it('holds the three lenses, the flash and the sensor on the plateau, none over another', () => {
+    const w = 900;
+    const d = 0.27 * w;
+    const disc = 0.12 * 0.82 * w;
+    const parts = [
+      ...plateauLenses(w).map(([x, y]) => ({ x, y, size: d })),
+      { x: plateauFlash(w)[0], y: plateauFlash(w)[1], size: disc },
+      { x: plateauSensor(w)[0], y: plateauSensor(w)[1], size: disc },
+    ];
+    for (const { x, y, size } of parts) {
+      expect(x).toBeGreaterThanOrEqual(0);
+      expect(x + size).toBeLessThanOrEqual(0.82 * w);
+      expect(y + size).toBeLessThanOrEqual(plateauHeight(w));
+    }
+    parts.forEach((a, i) =>
+      parts.slice(i + 1).forEach((b) => {
+        const apart = Math.hypot(
+          a.x + a.size / 2 - b.x - b.size / 2,
+          a.y + a.size / 2 - b.y - b.size / 2,
+        );
+        expect(apart).toBeGreaterThanOrEqual((a.size + b.size) / 2);
+      }),
+    );
   });
 
   it.each([

@@ -19,6 +19,14 @@ export { GlowBackdrop } from './glow-backdrop';
 export { KeyframedLayer, cameraBlur } from './keyframed-layer';
 export { BlurWords } from './blur-words';
 export { MonoCaption, ShotHeadline, StatNumber, statValue } from './text-pieces';
-export { CameraLens, PhoneBack, PhoneFront } from './phone-faces';
+export {
+  CameraLens,
+  PhoneBack,
+  PhoneFront,
+  plateauFlash,
+  plateauHeight,
+  plateauLenses,
+  plateauSensor,
+} from './phone-faces';
 export { PhoneBody, phoneHeight, phoneYaw } from './phone-body';
 export { FinishSwatch, GlowOrb, ProgressRing, ringFill } from './rings';

@@ -66,6 +66,41 @@ export function CameraLens({ d, i, iris = 1 }: CameraLensProps) {
   );
 }
 
+// The plateau's lenses in its own coordinates: two side by side, the third below between them.
+export function plateauLenses(w: number): [number, number][] {
+  const P = 0.82 * w;
+  const Q = 0.5 * w;
+  const d = 0.27 * w;
+  return [
+    [0.09 * P, 0.1 * Q],
+    [0.09 * P + 1.16 * d, 0.1 * Q],
+    [0.09 * P + 0.58 * d, 0.1 * Q + 1.18 * d],
+  ];
+}
+
+// A plateau half the width high cannot hold the third lens (its bottom is at 0.64 w), and a
+// flash 1.2 lenses across or a sensor at 0.62 of the plateau would sit on a lens: the plateau
+// reaches below the third lens by the margin above the first, and the flash and the sensor
+// stand one above the other beside the third lens.
+export function plateauHeight(w: number): number {
+  const Q = 0.5 * w;
+  const d = 0.27 * w;
+  return Math.max(Q, plateauLenses(w)[2][1] + d + 0.1 * Q);
+}
+
+export function plateauFlash(w: number): [number, number] {
+  const P = 0.82 * w;
+  const Q = 0.5 * w;
+  const d = 0.27 * w;
+  return [0.09 * P + 1.7 * d, 0.12 * Q + 1.22 * d];
+}
+
+export function plateauSensor(w: number): [number, number] {
+  const d = 0.27 * w;
+  const [x, y] = plateauFlash(w);
+  return [x, y + 0.5 * d];
+}
+
 export interface PhoneBackProps {
   w: number;
   finish: string;
@@ -82,6 +117,9 @@ export function PhoneBack({ w, finish, iris = 1, mark = true }: PhoneBackProps) 
   const d = 0.27 * w;
   const at = (left: number, top: number): CSSProperties => ({ position: 'absolute', left, top });
   const disc = 0.12 * P;
+  const lenses = plateauLenses(w);
+  const flash = plateauFlash(w);
+  const sensor = plateauSensor(w);
   const overlays = [
     `linear-gradient(115deg, ${withAlpha(F.sheen, 0.42)} 0%, transparent 32%, transparent 62%, ${withAlpha(F.sheen, 0.2)} 100%)`,
     'linear-gradient(180deg, rgba(255,255,255,0.24) 0%, transparent 26%)',
@@ -135,7 +173,7 @@ export function PhoneBack({ w, finish, iris = 1, mark = true }: PhoneBackProps) 
         style={{
           ...at(0.045 * w, 0.045 * w),
           width: P,
-          height: Q,
+          height: plateauHeight(w),
           borderRadius: 0.09 * w,
           background: `linear-gradient(160deg, ${shade(F.base, 1.3)}, ${shade(F.base, 0.92)})`,
           boxShadow: `inset 0 0 0 ${0.005 * w}px rgba(255,255,255,0.32), 0 ${0.012 * w}px ${0.03 * w}px rgba(0,0,0,0.5)`,
@@ -149,18 +187,14 @@ export function PhoneBack({ w, finish, iris = 1, mark = true }: PhoneBackProps) 
               'linear-gradient(120deg, transparent 36%, rgba(255,255,255,0.14) 48%, transparent 62%)',
           }}
         />
-        {[
-          [0.09 * P, 0.1 * Q],
-          [0.09 * P + 1.16 * d, 0.1 * Q],
-          [0.09 * P + 0.58 * d, 0.1 * Q + 1.18 * d],
-        ].map(([left, top], i) => (
+        {lenses.map(([left, top], i) => (
           <div key={i} style={at(left, top)}>
             <CameraLens d={d} i={i} iris={iris} />
           </div>
         ))}
         <div
           style={{
-            ...at(0.09 * P + 1.2 * d, 0.12 * Q + 1.22 * d),
+            ...at(flash[0], flash[1]),
             width: disc,
             height: disc,
             borderRadius: '50%',
@@ -170,7 +204,7 @@ export function PhoneBack({ w, finish, iris = 1, mark = true }: PhoneBackProps) 
         />
         <div
           style={{
-            ...at(0.62 * P, 0.2 * Q),
+            ...at(sensor[0], sensor[1]),
             width: disc,
             height: disc,
             borderRadius: '50%',
