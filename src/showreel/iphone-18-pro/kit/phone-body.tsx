@@ -70,7 +70,6 @@ export function PhoneBody({
         top: y - hh / 2,
         width: w,
         height: hh,
-        perspective: 2600,
       }}
     >
       <div
@@ -83,7 +82,8 @@ export function PhoneBody({
           background: 'radial-gradient(ellipse 50% 50% at 50% 0%, rgba(0,0,0,0.7), transparent)',
         }}
       />
-      <div style={{ position: 'absolute', inset: 0, filter: shadows.join(' ') }}>
+      {/* The perspective sits on the turned layer's own parent, or the turn would be flat. */}
+      <div style={{ position: 'absolute', inset: 0, filter: shadows.join(' '), perspective: 2600 }}>
         <div
           style={{
             position: 'absolute',
