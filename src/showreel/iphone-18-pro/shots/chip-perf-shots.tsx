@@ -203,6 +203,8 @@ export function PerfShot({ t }: ShotProps) {
             />
           );
         })}
+        {/* The camera holds 0.6 H at the centre, lifting everything 0.1 H: at 0.12 H the count
+            would touch the frame's top, so it stands at 0.2 H, still well above the bars. */}
         <StatNumber
           t={t}
           a={8.1}
@@ -210,7 +212,7 @@ export function PerfShot({ t }: ShotProps) {
           suffix="%"
           label="Faster 7-core GPU than A19 Pro"
           size={168}
-          y={0.12 * H}
+          y={0.2 * H}
           accent={amber}
         />
         <MonoCaption
