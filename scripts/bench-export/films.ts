@@ -460,6 +460,9 @@ export const BENCH_FILMS: BenchFilm[] = [
   // The second ad's second half: the wall in 3D diving, the hero card, the plan, the burst
   // ring, the share camera's blur, the play window and the tiles' blur.
   { id: 'ostrevane-pinnet-v2', frames: '840-1739' },
+  // The phone ad whole on its 1080×1920 stage: gradient-drawn phones turned in 3D, the keyed
+  // cameras' blur filters, blurred word reveals, the screened cut flashes and its mix.
+  { id: 'iphone-18-pro-ad' },
 ];
 
 export function benchFilm(id: string): BenchFilm {

@@ -123,6 +123,8 @@ const MEASURED_SECONDS: Record<string, number> = {
   'tests/browser/ostrevane-pinnet-v2.test.ts': 50,
   'tests/browser/submarine-film.test.ts': 50,
   'tests/browser/spacex-film.test.ts': 45,
+  'tests/browser/iphone-18-pro.test.ts': 80,
+  'tests/browser/iphone-18-pro-export.test.ts': 60,
 };
 
 /** Browser files before unit files, each project's files longest first. */
