@@ -11,6 +11,8 @@ export {
 } from './philippines-look';
 export { PhilippinesChapterShell } from './chapter-shell';
 export { PhilippinesCh01 } from './ch01';
+export { PhilippinesCh02 } from './ch02';
+export { PhilippineFlag } from './philippine-flag';
 export { PhilippinesOutro, PhilippinesOutroCard, PHILIPPINES_OUTRO_DATA } from './outro';
 export { PhilippinesThumb } from './thumb';
 export { PersonTile, AppTile } from './tiles';

@@ -69,6 +69,76 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     lastEnd: 45.6,
   },
   {
+    file: 'words-ch02.json',
+    text:
+      'The immediate backdrop is devastating: a series of school shootings. In just a few ' +
+      'weeks, students were attacked in their own schools, and the whole country watched ' +
+      'families grieve. After the latest shooting, the government answered. Interior ' +
+      'Secretary Jonvic Remulla called for restricting children’s social media use, and ' +
+      'limiting access to sites promoting violence. Also included: firearm measures. The ' +
+      'concern is understandable. Online encouragement can reach a child, and from there ' +
+      'the harm can travel. Officials want to intervene before it reaches a family, before ' +
+      'another family receives a terrible phone call. But there is a crucial distinction. ' +
+      'Finding that an attacker used a platform, by itself, does not establish that it ' +
+      'caused the attack. Investigators still need to determine what was posted, who saw ' +
+      'it, and what else was missed. That distinction matters. The solution depends on the ' +
+      'problem you can actually demonstrate.',
+    starts: [
+      ['The', 0.28],
+      ['backdrop', 0.9],
+      ['is', 1.6],
+      ['a', 2.9],
+      ['school', 3.42],
+      ['In', 5.8],
+      ['students', 8.4],
+      ['in', 10.2],
+      ['and', 12.0],
+      ['watched', 13.6],
+      ['After', 15.2],
+      ['government', 16.5],
+      ['Interior', 18.16],
+      ['Jonvic', 19.25],
+      ['Remulla', 19.7],
+      ['called', 20.2],
+      ['restricting', 21.6],
+      ['social', 22.3],
+      ['limiting', 24.3],
+      ['promoting', 24.9],
+      ['Also', 27.26],
+      ['firearm', 28.2],
+      ['The', 30.3],
+      ['understandable.', 31.0],
+      ['encouragement', 32.64],
+      ['child,', 33.9],
+      ['and', 34.4],
+      ['Officials', 35.9],
+      ['intervene', 36.6],
+      ['before', 37.2],
+      ['family,', 37.9],
+      ['another', 38.4],
+      ['But', 40.8],
+      ['crucial', 41.3],
+      ['Finding', 43.3],
+      ['used', 44.3],
+      ['a', 44.9],
+      ['by', 46.8],
+      ['does', 48.7],
+      ['caused', 49.6],
+      ['the', 50.1],
+      ['Investigators', 52.2],
+      ['what', 53.2],
+      ['who', 54.6],
+      ['what', 56.0],
+      ['That', 58.8],
+      ['matters.', 59.6],
+      ['solution', 61.0],
+      ['depends', 61.4],
+      ['actually', 62.3],
+      ['demonstrate.', 63.2],
+    ],
+    lastEnd: 64.0,
+  },
+  {
     file: 'words-outro.json',
     text:
       'Thanks for watching. This explainer was made by OstrevaneAi for you. The debate is ' +

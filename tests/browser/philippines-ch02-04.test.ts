@@ -1,0 +1,28 @@
+import path from 'node:path';
+import { beforeAll, describe } from 'vitest';
+import { PUBLIC_DIR } from '../../server/export/app-paths';
+import { ensurePageFonts } from '../../server/export/page-fonts';
+import { FIXTURES } from './helpers/fixtures';
+import { itDrawsStills } from './helpers/reference-stills';
+
+const source = {
+  compositionsModule: path.join(FIXTURES, 'philippines-film.tsx'),
+  publicDirs: [PUBLIC_DIR],
+};
+beforeAll(async () => {
+  await ensurePageFonts(PUBLIC_DIR);
+});
+
+// Three frames a chapter: chapter 2's school under the backdrop headline, the proposals card
+// with its three rows, the struck sign between "used" and "caused".
+export const CHAPTER_FRAMES: Record<string, number[]> = {
+  PhilippinesCh02Motion: [100, 880, 1520],
+};
+
+describe('the Philippines film, chapters 2 to 4', () => {
+  itDrawsStills('draws its chapters as the committed reference stills', {
+    suite: 'philippines-ch02-04',
+    source,
+    shapes: { '16:9': CHAPTER_FRAMES },
+  });
+});
