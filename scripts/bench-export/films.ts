@@ -428,6 +428,10 @@ export const BENCH_FILMS: BenchFilm[] = [
   // the dark distinction with its struck sign.
   { id: 'PhilippinesCh02Motion', frames: '590-620' },
   { id: 'PhilippinesCh02Motion', frames: '1360-1390' },
+  // Philippines chapter 3: the building's camera sliding across its cells to the ringing
+  // office, and the accountability link rippling at the company.
+  { id: 'PhilippinesCh03Motion', frames: '470-500' },
+  { id: 'PhilippinesCh03Motion', frames: '1565-1595' },
   // The Philippines outro: its tiles popping in under the full-stage overlay grain.
   { id: 'PhilippinesOutroMotion', frames: '70-100' },
   // The submarine film's chapter 1 chart: the re-projected coasts under their dilated halo,

@@ -14,9 +14,11 @@ beforeAll(async () => {
 });
 
 // Three frames a chapter: chapter 2's school under the backdrop headline, the proposals card
-// with its three rows, the struck sign between "used" and "caused".
+// with its three rows, the struck sign between "used" and "caused"; chapter 3's whole building,
+// the office answering its telephone beside the hazard, the reachable link rippling.
 export const CHAPTER_FRAMES: Record<string, number[]> = {
   PhilippinesCh02Motion: [100, 880, 1520],
+  PhilippinesCh03Motion: [330, 660, 1590],
 };
 
 describe('the Philippines film, chapters 2 to 4', () => {

@@ -14,6 +14,11 @@ export const PHILIPPINES_MEDIA: readonly MediaAssetDeclaration[] = [
     words: './words-ch02.json',
   },
   {
+    path: 'assets/philippines-social-media-crackdown-h3/narration/chapter-03-narration.mp3',
+    kind: 'narration',
+    words: './words-ch03.json',
+  },
+  {
     path: 'assets/philippines-social-media-crackdown-h3/narration/outro-narration.mp3',
     kind: 'narration',
     words: './words-outro.json',

@@ -139,6 +139,62 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     lastEnd: 64.0,
   },
   {
+    file: 'words-ch03.json',
+    text:
+      'Why do officials want someone they can reach? Think of a platform as a building, a ' +
+      'building full of shops, with people coming and going all day. Somewhere inside is the ' +
+      'management. For most platforms, that office is far away, outside the country. Now ' +
+      'imagine something dangerous shows up on one floor. Officials want a local office, ' +
+      'someone here who picks up the phone when they call. So they ask for four things. A ' +
+      'local office. A named officer who answers for the company. Faster takedowns of ' +
+      'harmful posts. And cooperation with investigators. Several agencies would be making ' +
+      'those calls: the information department, the cybercrime centre, the telecoms ' +
+      'regulator, and the interior department. The government’s stated argument comes down ' +
+      'to one word. Accountability. If a company is here, with a real link to Filipino ' +
+      'users, it is reachable. And when users are at risk, someone has to answer. But ' +
+      'reaching a company is not the same as switching it off.',
+    starts: [
+      ['Why', 0.3],
+      ['Think', 2.4],
+      ['building,', 4.2],
+      ['a', 4.9],
+      ['full', 5.6],
+      ['with', 7.0],
+      ['Somewhere', 12.2],
+      ['management.', 13.6],
+      ['For', 14.4],
+      ['far', 15.8],
+      ['Now', 16.7],
+      ['dangerous', 17.2],
+      ['Officials', 19.6],
+      ['local', 20.5],
+      ['someone', 21.2],
+      ['phone', 22.3],
+      ['call.', 23.2],
+      ['So', 24.8],
+      ['A', 26.0],
+      ['A', 28.5],
+      ['Faster', 31.0],
+      ['And', 33.5],
+      ['Several', 37.8],
+      ['the', 39.0],
+      ['the', 40.4],
+      ['the', 41.8],
+      ['and', 43.2],
+      ['The', 45.9],
+      ['Accountability.', 47.8],
+      ['If', 49.4],
+      ['here,', 49.95],
+      ['real', 50.4],
+      ['reachable.', 52.1],
+      ['And', 52.9],
+      ['risk,', 53.4],
+      ['But', 55.4],
+      ['is', 57.0],
+    ],
+    lastEnd: 59.0,
+  },
+  {
     file: 'words-outro.json',
     text:
       'Thanks for watching. This explainer was made by OstrevaneAi for you. The debate is ' +
