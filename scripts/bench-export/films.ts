@@ -432,6 +432,10 @@ export const BENCH_FILMS: BenchFilm[] = [
   // office, and the accountability link rippling at the company.
   { id: 'PhilippinesCh03Motion', frames: '470-500' },
   { id: 'PhilippinesCh03Motion', frames: '1565-1595' },
+  // Philippines chapter 4: the headline cards trembling as they pop in, and the dark panel's
+  // board of what is still online with its stamps.
+  { id: 'PhilippinesCh04Motion', frames: '20-50' },
+  { id: 'PhilippinesCh04Motion', frames: '750-780' },
   // The Philippines outro: its tiles popping in under the full-stage overlay grain.
   { id: 'PhilippinesOutroMotion', frames: '70-100' },
   // The submarine film's chapter 1 chart: the re-projected coasts under their dilated halo,

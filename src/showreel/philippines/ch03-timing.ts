@@ -1,6 +1,7 @@
 // Chapter 3, "Why officials want someone they can reach": its length, narration, sound cues,
 // the building picture's plan and camera, and the rows of its checklist and badges.
-import { lerp, moveEase, tween } from '../../kits/explainer';
+import { moveEase, tween } from '../../kits/explainer';
+import { blendCamera, type Ch01Camera } from './ch01-timing';
 import { PHILIPPINES_COLORS as C } from './philippines-look';
 import { namedSfx, narrationPath, shortSfx, type SfxCue } from './philippines-sound';
 
@@ -80,23 +81,9 @@ export const buildingBeats = (f: number) => ({
   ring: tween(f, 21.5, 23.2, 0, 1, (k) => k),
 });
 
-export interface BuildingCamera {
-  s: number;
-  fx: number;
-  fy: number;
-  sx: number;
-  sy: number;
-}
-
-export function blendCamera(a: BuildingCamera, b: BuildingCamera, k: number): BuildingCamera {
-  return {
-    s: lerp(a.s, b.s, k),
-    fx: lerp(a.fx, b.fx, k),
-    fy: lerp(a.fy, b.fy, k),
-    sx: lerp(a.sx, b.sx, k),
-    sy: lerp(a.sy, b.sy, k),
-  };
-}
+/** The building's camera is chapter 1's: the plan point (fx, fy) at stage point (sx, sy). */
+export type BuildingCamera = Ch01Camera;
+export { blendCamera };
 
 const office = cellCentre(OFFICE_CELL.c, OFFICE_CELL.fl);
 const danger = cellCentre(DANGER_CELL.c, DANGER_CELL.fl);

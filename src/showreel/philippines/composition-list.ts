@@ -5,6 +5,8 @@ import { PhilippinesCh02 } from './ch02';
 import { CH02_FRAMES } from './ch02-timing';
 import { PhilippinesCh03 } from './ch03';
 import { CH03_FRAMES } from './ch03-timing';
+import { PhilippinesCh04 } from './ch04';
+import { CH04_FRAMES } from './ch04-timing';
 import { OUTRO_FRAMES, PhilippinesOutro } from './outro';
 import { PhilippinesThumb } from './thumb';
 
@@ -26,6 +28,7 @@ export const PHILIPPINES_COMPOSITION_LIST: readonly PhilippinesCompositionEntry[
   { id: 'PhilippinesCh02Motion', component: PhilippinesCh02, durationInFrames: CH02_FRAMES },
   { id: 'PhilippinesCh03Motion', component: PhilippinesCh03, durationInFrames: CH03_FRAMES },
   { id: 'PhilippinesOutroMotion', component: PhilippinesOutro, durationInFrames: OUTRO_FRAMES },
+  { id: 'PhilippinesCh04Motion', component: PhilippinesCh04, durationInFrames: CH04_FRAMES },
   {
     id: 'PhilippinesThumbnail',
     component: PhilippinesThumb,

@@ -19,6 +19,11 @@ export const PHILIPPINES_MEDIA: readonly MediaAssetDeclaration[] = [
     words: './words-ch03.json',
   },
   {
+    path: 'assets/philippines-social-media-crackdown-h3/narration/chapter-04-narration.mp3',
+    kind: 'narration',
+    words: './words-ch04.json',
+  },
+  {
     path: 'assets/philippines-social-media-crackdown-h3/narration/outro-narration.mp3',
     kind: 'narration',
     words: './words-outro.json',

@@ -195,6 +195,63 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     lastEnd: 59.0,
   },
   {
+    file: 'words-ch04.json',
+    text:
+      'Here’s where the headlines become confusing. Some stories describe proposals: limits ' +
+      'on children’s accounts, rules for local offices. Others report warnings: that ' +
+      'platforms could be blocked, or suspended if they don’t cooperate. And some describe ' +
+      'what is already in effect: takedown requests, and new commitments from Discord and ' +
+      'Reddit. Put together, they sound like one thing. But as of September 24, Facebook is ' +
+      'still online. TikTok is still online. YouTube is still online. No platform has been ' +
+      'blocked nationwide. What exists are proposals, warnings and requests. Even the word ' +
+      'itself is slippery. A ban can mean a limit for minors. It can mean blocking one ' +
+      'service. Or it can mean removing certain posts. They are not the same thing. So ' +
+      'whenever you see the word “ban,” ask three questions. What is being restricted? For ' +
+      'whom? Has it actually taken effect?',
+    starts: [
+      ['Here’s', 0.2],
+      ['confusing.', 2.0],
+      ['Some', 4.5],
+      ['proposals:', 5.4],
+      ['limits', 6.2],
+      ['rules', 8.0],
+      ['Others', 10.0],
+      ['warnings:', 10.8],
+      ['platforms', 11.6],
+      ['suspended', 13.4],
+      ['And', 15.2],
+      ['effect:', 16.4],
+      ['takedown', 16.8],
+      ['new', 18.6],
+      ['Put', 20.6],
+      ['But', 22.6],
+      ['Facebook', 24.5],
+      ['still', 25.3],
+      ['TikTok', 27.0],
+      ['still', 27.8],
+      ['YouTube', 29.5],
+      ['still', 30.3],
+      ['No', 32.4],
+      ['What', 35.6],
+      ['Even', 40.6],
+      ['A', 42.6],
+      ['limit', 43.0],
+      ['It', 46.0],
+      ['blocking', 46.5],
+      ['Or', 49.6],
+      ['removing', 50.0],
+      ['They', 53.5],
+      ['So', 57.9],
+      ['word', 59.2],
+      ['“ban,”', 59.95],
+      ['ask', 60.6],
+      ['What', 61.74],
+      ['For', 63.3],
+      ['Has', 64.38],
+    ],
+    lastEnd: 66.0,
+  },
+  {
     file: 'words-outro.json',
     text:
       'Thanks for watching. This explainer was made by OstrevaneAi for you. The debate is ' +
