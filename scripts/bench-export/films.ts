@@ -424,6 +424,18 @@ export const BENCH_FILMS: BenchFilm[] = [
   // and the dark passage's camera over the islands outline.
   { id: 'PhilippinesCh01Motion', frames: '250-280' },
   { id: 'PhilippinesCh01Motion', frames: '400-430' },
+  // Philippines chapter 2: the proposals card springing up beside the duotone portrait, and
+  // the dark distinction with its struck sign.
+  { id: 'PhilippinesCh02Motion', frames: '590-620' },
+  { id: 'PhilippinesCh02Motion', frames: '1360-1390' },
+  // Philippines chapter 3: the building's camera sliding across its cells to the ringing
+  // office, and the accountability link rippling at the company.
+  { id: 'PhilippinesCh03Motion', frames: '470-500' },
+  { id: 'PhilippinesCh03Motion', frames: '1565-1595' },
+  // Philippines chapter 4: the headline cards trembling as they pop in, and the dark panel's
+  // board of what is still online with its stamps.
+  { id: 'PhilippinesCh04Motion', frames: '20-50' },
+  { id: 'PhilippinesCh04Motion', frames: '750-780' },
   // The Philippines outro: its tiles popping in under the full-stage overlay grain.
   { id: 'PhilippinesOutroMotion', frames: '70-100' },
   // The submarine film's chapter 1 chart: the re-projected coasts under their dilated halo,

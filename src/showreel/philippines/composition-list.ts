@@ -1,6 +1,12 @@
 import type { ComponentType } from 'react';
 import { PhilippinesCh01 } from './ch01';
 import { CH01_FRAMES } from './ch01-timing';
+import { PhilippinesCh02 } from './ch02';
+import { CH02_FRAMES } from './ch02-timing';
+import { PhilippinesCh03 } from './ch03';
+import { CH03_FRAMES } from './ch03-timing';
+import { PhilippinesCh04 } from './ch04';
+import { CH04_FRAMES } from './ch04-timing';
 import { OUTRO_FRAMES, PhilippinesOutro } from './outro';
 import { PhilippinesThumb } from './thumb';
 
@@ -19,7 +25,10 @@ export interface PhilippinesCompositionEntry {
  */
 export const PHILIPPINES_COMPOSITION_LIST: readonly PhilippinesCompositionEntry[] = [
   { id: 'PhilippinesCh01Motion', component: PhilippinesCh01, durationInFrames: CH01_FRAMES },
+  { id: 'PhilippinesCh02Motion', component: PhilippinesCh02, durationInFrames: CH02_FRAMES },
+  { id: 'PhilippinesCh03Motion', component: PhilippinesCh03, durationInFrames: CH03_FRAMES },
   { id: 'PhilippinesOutroMotion', component: PhilippinesOutro, durationInFrames: OUTRO_FRAMES },
+  { id: 'PhilippinesCh04Motion', component: PhilippinesCh04, durationInFrames: CH04_FRAMES },
   {
     id: 'PhilippinesThumbnail',
     component: PhilippinesThumb,

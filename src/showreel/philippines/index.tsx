@@ -11,6 +11,11 @@ export {
 } from './philippines-look';
 export { PhilippinesChapterShell } from './chapter-shell';
 export { PhilippinesCh01 } from './ch01';
+export { PhilippinesCh02 } from './ch02';
+export { PhilippinesCh03 } from './ch03';
+export { PhilippinesCh04 } from './ch04';
+export { PhilippinesDarkPanel } from './dark-panel';
+export { PhilippineFlag } from './philippine-flag';
 export { PhilippinesOutro, PhilippinesOutroCard, PHILIPPINES_OUTRO_DATA } from './outro';
 export { PhilippinesThumb } from './thumb';
 export { PersonTile, AppTile } from './tiles';

@@ -9,6 +9,21 @@ export const PHILIPPINES_MEDIA: readonly MediaAssetDeclaration[] = [
     words: './words-ch01.json',
   },
   {
+    path: 'assets/philippines-social-media-crackdown-h3/narration/chapter-02-narration.mp3',
+    kind: 'narration',
+    words: './words-ch02.json',
+  },
+  {
+    path: 'assets/philippines-social-media-crackdown-h3/narration/chapter-03-narration.mp3',
+    kind: 'narration',
+    words: './words-ch03.json',
+  },
+  {
+    path: 'assets/philippines-social-media-crackdown-h3/narration/chapter-04-narration.mp3',
+    kind: 'narration',
+    words: './words-ch04.json',
+  },
+  {
     path: 'assets/philippines-social-media-crackdown-h3/narration/outro-narration.mp3',
     kind: 'narration',
     words: './words-outro.json',
@@ -52,6 +67,12 @@ export const PHILIPPINES_MEDIA: readonly MediaAssetDeclaration[] = [
     path: 'assets/philippines-social-media-crackdown-h3/sfx/short/pop.wav',
     kind: 'sfx',
     sound: 'pop',
+  },
+  {
+    path: 'assets/philippines-social-media-crackdown-h3/photos/dilg-secretary-cutout.png',
+    kind: 'cutout',
+    size: [844, 1154],
+    subject: 'the Interior Secretary',
   },
   ...['facebook', 'tiktok', 'youtube'].map((name): MediaAssetDeclaration => ({
     path: `assets/philippines-social-media-crackdown-h3/logos/${name}.svg`,

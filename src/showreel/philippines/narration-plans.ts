@@ -69,6 +69,189 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     lastEnd: 45.6,
   },
   {
+    file: 'words-ch02.json',
+    text:
+      'The immediate backdrop is devastating: a series of school shootings. In just a few ' +
+      'weeks, students were attacked in their own schools, and the whole country watched ' +
+      'families grieve. After the latest shooting, the government answered. Interior ' +
+      'Secretary Jonvic Remulla called for restricting children’s social media use, and ' +
+      'limiting access to sites promoting violence. Also included: firearm measures. The ' +
+      'concern is understandable. Online encouragement can reach a child, and from there ' +
+      'the harm can travel. Officials want to intervene before it reaches a family, before ' +
+      'another family receives a terrible phone call. But there is a crucial distinction. ' +
+      'Finding that an attacker used a platform, by itself, does not establish that it ' +
+      'caused the attack. Investigators still need to determine what was posted, who saw ' +
+      'it, and what else was missed. That distinction matters. The solution depends on the ' +
+      'problem you can actually demonstrate.',
+    starts: [
+      ['The', 0.28],
+      ['backdrop', 0.9],
+      ['is', 1.6],
+      ['a', 2.9],
+      ['school', 3.42],
+      ['In', 5.8],
+      ['students', 8.4],
+      ['in', 10.2],
+      ['and', 12.0],
+      ['watched', 13.6],
+      ['After', 15.2],
+      ['government', 16.5],
+      ['Interior', 18.16],
+      ['Jonvic', 19.25],
+      ['Remulla', 19.7],
+      ['called', 20.2],
+      ['restricting', 21.6],
+      ['social', 22.3],
+      ['limiting', 24.3],
+      ['promoting', 24.9],
+      ['Also', 27.26],
+      ['firearm', 28.2],
+      ['The', 30.3],
+      ['understandable.', 31.0],
+      ['encouragement', 32.64],
+      ['child,', 33.9],
+      ['and', 34.4],
+      ['Officials', 35.9],
+      ['intervene', 36.6],
+      ['before', 37.2],
+      ['family,', 37.9],
+      ['another', 38.4],
+      ['But', 40.8],
+      ['crucial', 41.3],
+      ['Finding', 43.3],
+      ['used', 44.3],
+      ['a', 44.9],
+      ['by', 46.8],
+      ['does', 48.7],
+      ['caused', 49.6],
+      ['the', 50.1],
+      ['Investigators', 52.2],
+      ['what', 53.2],
+      ['who', 54.6],
+      ['what', 56.0],
+      ['That', 58.8],
+      ['matters.', 59.6],
+      ['solution', 61.0],
+      ['depends', 61.4],
+      ['actually', 62.3],
+      ['demonstrate.', 63.2],
+    ],
+    lastEnd: 64.0,
+  },
+  {
+    file: 'words-ch03.json',
+    text:
+      'Why do officials want someone they can reach? Think of a platform as a building, a ' +
+      'building full of shops, with people coming and going all day. Somewhere inside is the ' +
+      'management. For most platforms, that office is far away, outside the country. Now ' +
+      'imagine something dangerous shows up on one floor. Officials want a local office, ' +
+      'someone here who picks up the phone when they call. So they ask for four things. A ' +
+      'local office. A named officer who answers for the company. Faster takedowns of ' +
+      'harmful posts. And cooperation with investigators. Several agencies would be making ' +
+      'those calls: the information department, the cybercrime centre, the telecoms ' +
+      'regulator, and the interior department. The government’s stated argument comes down ' +
+      'to one word. Accountability. If a company is here, with a real link to Filipino ' +
+      'users, it is reachable. And when users are at risk, someone has to answer. But ' +
+      'reaching a company is not the same as switching it off.',
+    starts: [
+      ['Why', 0.3],
+      ['Think', 2.4],
+      ['building,', 4.2],
+      ['a', 4.9],
+      ['full', 5.6],
+      ['with', 7.0],
+      ['Somewhere', 12.2],
+      ['management.', 13.6],
+      ['For', 14.4],
+      ['far', 15.8],
+      ['Now', 16.7],
+      ['dangerous', 17.2],
+      ['Officials', 19.6],
+      ['local', 20.5],
+      ['someone', 21.2],
+      ['phone', 22.3],
+      ['call.', 23.2],
+      ['So', 24.8],
+      ['A', 26.0],
+      ['A', 28.5],
+      ['Faster', 31.0],
+      ['And', 33.5],
+      ['Several', 37.8],
+      ['the', 39.0],
+      ['the', 40.4],
+      ['the', 41.8],
+      ['and', 43.2],
+      ['The', 45.9],
+      ['Accountability.', 47.8],
+      ['If', 49.4],
+      ['here,', 49.95],
+      ['real', 50.4],
+      ['reachable.', 52.1],
+      ['And', 52.9],
+      ['risk,', 53.4],
+      ['But', 55.4],
+      ['is', 57.0],
+    ],
+    lastEnd: 59.0,
+  },
+  {
+    file: 'words-ch04.json',
+    text:
+      'Here’s where the headlines become confusing. Some stories describe proposals: limits ' +
+      'on children’s accounts, rules for local offices. Others report warnings: that ' +
+      'platforms could be blocked, or suspended if they don’t cooperate. And some describe ' +
+      'what is already in effect: takedown requests, and new commitments from Discord and ' +
+      'Reddit. Put together, they sound like one thing. But as of September 24, Facebook is ' +
+      'still online. TikTok is still online. YouTube is still online. No platform has been ' +
+      'blocked nationwide. What exists are proposals, warnings and requests. Even the word ' +
+      'itself is slippery. A ban can mean a limit for minors. It can mean blocking one ' +
+      'service. Or it can mean removing certain posts. They are not the same thing. So ' +
+      'whenever you see the word “ban,” ask three questions. What is being restricted? For ' +
+      'whom? Has it actually taken effect?',
+    starts: [
+      ['Here’s', 0.2],
+      ['confusing.', 2.0],
+      ['Some', 4.5],
+      ['proposals:', 5.4],
+      ['limits', 6.2],
+      ['rules', 8.0],
+      ['Others', 10.0],
+      ['warnings:', 10.8],
+      ['platforms', 11.6],
+      ['suspended', 13.4],
+      ['And', 15.2],
+      ['effect:', 16.4],
+      ['takedown', 16.8],
+      ['new', 18.6],
+      ['Put', 20.6],
+      ['But', 22.6],
+      ['Facebook', 24.5],
+      ['still', 25.3],
+      ['TikTok', 27.0],
+      ['still', 27.8],
+      ['YouTube', 29.5],
+      ['still', 30.3],
+      ['No', 32.4],
+      ['What', 35.6],
+      ['Even', 40.6],
+      ['A', 42.6],
+      ['limit', 43.0],
+      ['It', 46.0],
+      ['blocking', 46.5],
+      ['Or', 49.6],
+      ['removing', 50.0],
+      ['They', 53.5],
+      ['So', 57.9],
+      ['word', 59.2],
+      ['“ban,”', 59.95],
+      ['ask', 60.6],
+      ['What', 61.74],
+      ['For', 63.3],
+      ['Has', 64.38],
+    ],
+    lastEnd: 66.0,
+  },
+  {
     file: 'words-outro.json',
     text:
       'Thanks for watching. This explainer was made by OstrevaneAi for you. The debate is ' +
