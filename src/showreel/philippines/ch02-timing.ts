@@ -37,7 +37,7 @@ export const SCHOOL_START = { x: 1320, y: 620 } as const;
 export const SCHOOL_PIN = { x: 1330, y: 560 } as const;
 
 /** The first name and surname of the Interior Secretary, as the proposals set them. */
-export const SECRETARY_NAME = ['Jonvic', 'Remulla'] as const;
+export const SECRETARY_NAME = ['Amado', 'Liwanag'] as const;
 
 export interface OpenQuestion {
   /** Stage x of the card. */

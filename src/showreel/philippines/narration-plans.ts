@@ -74,7 +74,7 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
       'The immediate backdrop is devastating: a series of school shootings. In just a few ' +
       'weeks, students were attacked in their own schools, and the whole country watched ' +
       'families grieve. After the latest shooting, the government answered. Interior ' +
-      'Secretary Jonvic Remulla called for restricting children’s social media use, and ' +
+      'Secretary Amado Liwanag called for restricting children’s social media use, and ' +
       'limiting access to sites promoting violence. Also included: firearm measures. The ' +
       'concern is understandable. Online encouragement can reach a child, and from there ' +
       'the harm can travel. Officials want to intervene before it reaches a family, before ' +
@@ -97,8 +97,8 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
       ['After', 15.2],
       ['government', 16.5],
       ['Interior', 18.16],
-      ['Jonvic', 19.25],
-      ['Remulla', 19.7],
+      ['Amado', 19.25],
+      ['Liwanag', 19.7],
       ['called', 20.2],
       ['restricting', 21.6],
       ['social', 22.3],
