@@ -445,6 +445,10 @@ export const BENCH_FILMS: BenchFilm[] = [
   // camera leans in toward the line's western end.
   { id: 'Korea-ch05', frames: '1040-1070' },
   { id: 'Korea-v-ch05', frames: '1040-1070' },
+  // Chapter 6: the close map under the buffer zone's dashed edges and the two brackets, then the
+  // armistice sheet's rows and typed article over the paper wash.
+  { id: 'Korea-ch06', frames: '520-550' },
+  { id: 'Korea-v-ch06', frames: '1210-1240' },
   // The first Pinnet ad's first 30 s: the intro, the tunnel in 3D, the garage clips under the
   // prompt, the chat camera under up to 40 px of motion blur, the deck of posts in 3D, the log
   // and the still wall.

@@ -3,6 +3,7 @@ import type { FilmTemplate, PortraitMap } from '../../kits/chaptered';
 import { CH01_TITLE, KoreaCh01, KoreaCh01Portrait } from './ch01';
 import { CH02_TITLE, KoreaCh02, KoreaCh02Portrait } from './ch02';
 import { CH05_TITLE, KoreaCh05, KoreaCh05Portrait } from './ch05';
+import { CH06_TITLE, KoreaCh06, KoreaCh06Portrait } from './ch06';
 import { chapterSeconds, type KoreaScene } from './timing';
 
 /**
@@ -37,6 +38,15 @@ export const KOREA_TEMPLATES: readonly FilmTemplate[] = [
       'July 1951 to July 1953: two years of armistice talks while shells fall along the stalemate front; the deadlock over prisoners who resist going home; hills changing hands for leverage at the table.',
     component: KoreaCh05,
   },
+  {
+    id: 'korea-ch06',
+    sceneId: 'chapter-06',
+    title: CH06_TITLE,
+    seconds: chapterSeconds('chapter-06'),
+    description:
+      'July 1953: the armistice signed at Panmunjom, the demarcation line and its buffer zone two kilometres either side; what the document settled, the immediate military emergency, and what it left for a later conference, the final political settlement.',
+    component: KoreaCh06,
+  },
 ];
 
 /** Scene id → the chapter's 9:16 root. */
@@ -44,6 +54,7 @@ export const KOREA_PORTRAIT: PortraitMap = {
   'chapter-01': KoreaCh01Portrait,
   'chapter-02': KoreaCh02Portrait,
   'chapter-05': KoreaCh05Portrait,
+  'chapter-06': KoreaCh06Portrait,
 };
 
 /** The 9:16 root of a template's scene, when it has one. */

@@ -8,6 +8,9 @@ import {
 import ch01 from './words-ch01.json';
 import ch02 from './words-ch02.json';
 import ch05 from './words-ch05.json';
+import ch06 from './words-ch06.json';
+import ch07 from './words-ch07.json';
+import ch08 from './words-ch08.json';
 
 export { normalizeWord, type Cue };
 
@@ -23,6 +26,9 @@ const FILES: Readonly<Record<string, KoreaWordsFile>> = {
   'chapter-01': ch01,
   'chapter-02': ch02,
   'chapter-05': ch05,
+  'chapter-06': ch06,
+  'chapter-07': ch07,
+  'chapter-08': ch08,
 };
 
 const table = (map: (w: string) => string): WordTable =>
