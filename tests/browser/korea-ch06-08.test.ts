@@ -17,6 +17,9 @@ beforeAll(async () => {
 // definition cards with "Not in the armistice" stamped.
 const CHAPTER_FRAMES: Record<string, number[]> = {
   ch06: [540, 1230, 2010],
+  // Chapter 7: across the line between the drifting halves, the nuclear mark and the three
+  // missile arcs over the sea, "The war, only paused" over the halves further apart.
+  ch07: [560, 1110, 1330],
 };
 
 const named = (prefix: string) =>

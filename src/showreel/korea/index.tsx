@@ -4,6 +4,7 @@ import { CH01_TITLE, KoreaCh01, KoreaCh01Portrait } from './ch01';
 import { CH02_TITLE, KoreaCh02, KoreaCh02Portrait } from './ch02';
 import { CH05_TITLE, KoreaCh05, KoreaCh05Portrait } from './ch05';
 import { CH06_TITLE, KoreaCh06, KoreaCh06Portrait } from './ch06';
+import { CH07_TITLE, KoreaCh07, KoreaCh07Portrait } from './ch07';
 import { chapterSeconds, type KoreaScene } from './timing';
 
 /**
@@ -47,6 +48,15 @@ export const KOREA_TEMPLATES: readonly FilmTemplate[] = [
       'July 1953: the armistice signed at Panmunjom, the demarcation line and its buffer zone two kilometres either side; what the document settled, the immediate military emergency, and what it left for a later conference, the final political settlement.',
     component: KoreaCh06,
   },
+  {
+    id: 'korea-ch07',
+    sceneId: 'chapter-07',
+    title: CH07_TITLE,
+    seconds: chapterSeconds('chapter-07'),
+    description:
+      'After 1953 the two halves drift apart at night: one family and its army in the north, elections and exports in the south, almost nothing across the line; the first nuclear test in 2006 and missiles arcing toward Japan, a war only paused.',
+    component: KoreaCh07,
+  },
 ];
 
 /** Scene id → the chapter's 9:16 root. */
@@ -55,6 +65,7 @@ export const KOREA_PORTRAIT: PortraitMap = {
   'chapter-02': KoreaCh02Portrait,
   'chapter-05': KoreaCh05Portrait,
   'chapter-06': KoreaCh06Portrait,
+  'chapter-07': KoreaCh07Portrait,
 };
 
 /** The 9:16 root of a template's scene, when it has one. */
