@@ -20,6 +20,9 @@ const CHAPTER_FRAMES: Record<string, number[]> = {
   // Chapter 7: across the line between the drifting halves, the nuclear mark and the three
   // missile arcs over the sea, "The war, only paused" over the halves further apart.
   ch07: [560, 1110, 1330],
+  // Chapter 8: the two lines called out, the bracket over the gap, the south's lights at
+  // night; and the end title.
+  ch08: [260, 760, 1180, 1900],
 };
 
 const named = (prefix: string) =>

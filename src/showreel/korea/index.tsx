@@ -5,6 +5,7 @@ import { CH02_TITLE, KoreaCh02, KoreaCh02Portrait } from './ch02';
 import { CH05_TITLE, KoreaCh05, KoreaCh05Portrait } from './ch05';
 import { CH06_TITLE, KoreaCh06, KoreaCh06Portrait } from './ch06';
 import { CH07_TITLE, KoreaCh07, KoreaCh07Portrait } from './ch07';
+import { CH08_TITLE, KoreaCh08, KoreaCh08Portrait } from './ch08';
 import { chapterSeconds, type KoreaScene } from './timing';
 
 /**
@@ -57,6 +58,15 @@ export const KOREA_TEMPLATES: readonly FilmTemplate[] = [
       'After 1953 the two halves drift apart at night: one family and its army in the north, elections and exports in the south, almost nothing across the line; the first nuclear test in 2006 and missiles arcing toward Japan, a war only paused.',
     component: KoreaCh07,
   },
+  {
+    id: 'korea-ch08',
+    sceneId: 'chapter-08',
+    title: CH08_TITLE,
+    seconds: chapterSeconds('chapter-08'),
+    description:
+      'Today’s map: the 1953 demarcation line against the 1945 38th parallel and the gap between them, the south’s lights coming on at night, still no peace treaty; the end title, Korean War, the peace that never came.',
+    component: KoreaCh08,
+  },
 ];
 
 /** Scene id → the chapter's 9:16 root. */
@@ -66,6 +76,7 @@ export const KOREA_PORTRAIT: PortraitMap = {
   'chapter-05': KoreaCh05Portrait,
   'chapter-06': KoreaCh06Portrait,
   'chapter-07': KoreaCh07Portrait,
+  'chapter-08': KoreaCh08Portrait,
 };
 
 /** The 9:16 root of a template's scene, when it has one. */
