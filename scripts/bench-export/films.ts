@@ -465,6 +465,18 @@ export const BENCH_FILMS: BenchFilm[] = [
   // camera leans in toward the line's western end.
   { id: 'Korea-ch05', frames: '1040-1070' },
   { id: 'Korea-v-ch05', frames: '1040-1070' },
+  // Chapter 6: the close map under the buffer zone's dashed edges and the two brackets, then the
+  // armistice sheet's rows and typed article over the paper wash.
+  { id: 'Korea-ch06', frames: '520-550' },
+  { id: 'Korea-v-ch06', frames: '1210-1240' },
+  // Chapter 7: the night map's two halves lifted under their blurred drop shadows, the hatches,
+  // the nuclear mark's pulse and the missile arcs over the sea.
+  { id: 'Korea-ch07', frames: '1090-1120' },
+  { id: 'Korea-v-ch07', frames: '1090-1120' },
+  // Chapter 8: the night map with the glowing line, the parallel's pencil and the south's
+  // flickering lights, then the end title card over its dark ground.
+  { id: 'Korea-ch08', frames: '1170-1200' },
+  { id: 'Korea-v-ch08', frames: '1170-1200' },
   // The first Pinnet ad's first 30 s: the intro, the tunnel in 3D, the garage clips under the
   // prompt, the chat camera under up to 40 px of motion blur, the deck of posts in 3D, the log
   // and the still wall.

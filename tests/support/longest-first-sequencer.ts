@@ -118,6 +118,7 @@ const MEASURED_SECONDS: Record<string, number> = {
   'tests/browser/ovri-ch08-09.test.ts': 65,
   'tests/browser/ovri-ch10-outro.test.ts': 65,
   'tests/browser/korea-film.test.ts': 75,
+  'tests/browser/korea-ch06-08.test.ts': 80,
   'tests/browser/ostrevane-pinnet.test.ts': 70,
   'tests/browser/philippines-film.test.ts': 60,
   'tests/browser/philippines-ch02-04.test.ts': 45,

@@ -5,6 +5,9 @@ import { CH02_TITLE, KoreaCh02, KoreaCh02Portrait } from './ch02';
 import { CH03_TITLE, KoreaCh03, KoreaCh03Portrait } from './ch03';
 import { CH04_TITLE, KoreaCh04, KoreaCh04Portrait } from './ch04';
 import { CH05_TITLE, KoreaCh05, KoreaCh05Portrait } from './ch05';
+import { CH06_TITLE, KoreaCh06, KoreaCh06Portrait } from './ch06';
+import { CH07_TITLE, KoreaCh07, KoreaCh07Portrait } from './ch07';
+import { CH08_TITLE, KoreaCh08, KoreaCh08Portrait } from './ch08';
 import { chapterSeconds, type KoreaScene } from './timing';
 
 /**
@@ -57,6 +60,33 @@ export const KOREA_TEMPLATES: readonly FilmTemplate[] = [
       'July 1951 to July 1953: two years of armistice talks while shells fall along the stalemate front; the deadlock over prisoners who resist going home; hills changing hands for leverage at the table.',
     component: KoreaCh05,
   },
+  {
+    id: 'korea-ch06',
+    sceneId: 'chapter-06',
+    title: CH06_TITLE,
+    seconds: chapterSeconds('chapter-06'),
+    description:
+      'July 1953: the armistice signed at Panmunjom, the demarcation line and its buffer zone two kilometres either side; what the document settled, the immediate military emergency, and what it left for a later conference, the final political settlement.',
+    component: KoreaCh06,
+  },
+  {
+    id: 'korea-ch07',
+    sceneId: 'chapter-07',
+    title: CH07_TITLE,
+    seconds: chapterSeconds('chapter-07'),
+    description:
+      'After 1953 the two halves drift apart at night: one family and its army in the north, elections and exports in the south, almost nothing across the line; the first nuclear test in 2006 and missiles arcing toward Japan, a war only paused.',
+    component: KoreaCh07,
+  },
+  {
+    id: 'korea-ch08',
+    sceneId: 'chapter-08',
+    title: CH08_TITLE,
+    seconds: chapterSeconds('chapter-08'),
+    description:
+      'Today’s map: the 1953 demarcation line against the 1945 38th parallel and the gap between them, the south’s lights coming on at night, still no peace treaty; the end title, Korean War, the peace that never came.',
+    component: KoreaCh08,
+  },
 ];
 
 /** Scene id → the chapter's 9:16 root. */
@@ -66,6 +96,9 @@ export const KOREA_PORTRAIT: PortraitMap = {
   'chapter-03': KoreaCh03Portrait,
   'chapter-04': KoreaCh04Portrait,
   'chapter-05': KoreaCh05Portrait,
+  'chapter-06': KoreaCh06Portrait,
+  'chapter-07': KoreaCh07Portrait,
+  'chapter-08': KoreaCh08Portrait,
 };
 
 /** The 9:16 root of a template's scene, when it has one. */

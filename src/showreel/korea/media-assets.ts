@@ -38,4 +38,11 @@ export const KOREA_MEDIA: readonly MediaAssetDeclaration[] = [
     size: [660, 1000],
     subject: 'a US Army officer of 1945 in uniform, cut out of paper',
   },
+  {
+    path: `${DIR}/film/end-picture.png`,
+    kind: 'cutout',
+    size: [1556, 2000],
+    subject: 'a dove over a strand of barbed wire, cut out of paper',
+    note: 'The picture at the top of the end title card.',
+  },
 ];

@@ -226,4 +226,157 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     ],
     lastEnd: 40.6,
   },
+  {
+    file: 'words-ch06.json',
+    text:
+      'On the 27th of July 1953, the armistice is signed at Panmunjom. The fighting stops ' +
+      'along a demarcation line, drawn where the two armies stand. On each side of it runs a ' +
+      'buffer zone, two kilometres wide: four kilometres of ground that no soldier may enter. ' +
+      'But look closely at the document itself. The armistice deals with the immediate ' +
+      'military emergency: a cease-fire, a line, a zone. The final political settlement is ' +
+      'something else. It is left for further negotiations, at a political conference ' +
+      'recommended within three months. That conference meets in Geneva in 1954, and ends ' +
+      'without agreement. Here lies the distinction that matters. An armistice is meant to ' +
+      'stop the major fighting. Without a peace settlement, the conflict behind it stays ' +
+      'unresolved. Korea got the first, never the second. No such settlement was ever ' +
+      'produced. Calling 1953 the end of the war is a mistake. The guns stayed quiet, and the ' +
+      'line held. But the question behind it was simply frozen in place, night after night, ' +
+      'along the edges of a zone that was meant to be temporary.',
+    starts: [
+      ['On', 0.6],
+      ['armistice', 2.6],
+      ['Panmunjom.', 4.4],
+      ['fighting', 6.0],
+      ['demarcation', 7.8],
+      ['drawn', 9.6],
+      ['each', 12.0],
+      ['buffer', 13.6],
+      ['two', 14.8],
+      ['four', 16.6],
+      ['ground', 18.0],
+      ['But', 21.0],
+      ['document', 22.6],
+      ['deals', 25.0],
+      ['immediate', 26.0],
+      ['cease-fire,', 28.6],
+      ['final', 32.0],
+      ['something', 34.0],
+      ['left', 35.6],
+      ['further', 36.6],
+      ['political', 38.6],
+      ['recommended', 40.2],
+      ['three', 41.4],
+      ['conference', 43.6],
+      ['Geneva', 44.8],
+      ['ends', 46.6],
+      ['Here', 49.6],
+      ['distinction', 50.4],
+      ['armistice', 52.8],
+      ['stop', 54.2],
+      ['Without', 56.8],
+      ['conflict', 58.6],
+      ['Korea', 61.4],
+      ['never', 62.8],
+      ['No', 64.4],
+      ['produced.', 66.2],
+      ['Calling', 68.0],
+      ['mistake.', 70.6],
+      ['guns', 72.2],
+      ['line', 74.4],
+      ['question', 76.2],
+      ['frozen', 78.4],
+      ['night', 80.2],
+      ['edges', 82.6],
+      ['zone', 84.2],
+      ['temporary.', 86.6],
+    ],
+    lastEnd: 88.2,
+  },
+  {
+    file: 'words-ch07.json',
+    text:
+      'After the armistice, the two Koreas drift apart. In the north, one family rules, and ' +
+      'the whole state is built around its army. In the south, years of military rule give ' +
+      'way to elections, and to one of the great economies of the world. Across the line, ' +
+      'almost nothing passes: no letters, no trade, no visits. Families split in 1950 wait ' +
+      'decades to see each other, if they ever do. In 2006 the north tests its first nuclear ' +
+      'weapon. Missile launches follow, arcing over the sea toward Japan. Each test is a ' +
+      'reminder that the war was only paused. Year after year, the halves drift further apart.',
+    starts: [
+      ['After', 0.5],
+      ['two', 2.0],
+      ['drift', 3.0],
+      ['north,', 4.6],
+      ['one', 5.4],
+      ['whole', 7.2],
+      ['army.', 9.0],
+      ['south,', 10.2],
+      ['military', 11.4],
+      ['elections,', 13.0],
+      ['great', 15.0],
+      ['Across', 17.6],
+      ['almost', 18.8],
+      ['letters,', 20.6],
+      ['visits.', 22.4],
+      ['Families', 23.6],
+      ['wait', 25.4],
+      ['if', 27.4],
+      ['2006', 29.4],
+      ['first', 31.0],
+      ['Missile', 33.0],
+      ['arcing', 34.6],
+      ['Japan.', 36.4],
+      ['Each', 37.6],
+      ['only', 39.8],
+      ['Year', 41.4],
+      ['halves', 42.8],
+      ['further', 43.8],
+    ],
+    lastEnd: 45.4,
+  },
+  {
+    file: 'words-ch08.json',
+    text:
+      'Today, the map of Korea carries two lines. Look at them side by side. The demarcation ' +
+      'line of 1953 bends across the peninsula, north of Seoul and south of Kaesong. The 38th ' +
+      'parallel of 1945 runs straight, drawn by two officers in a single night. The distance ' +
+      'between them is small, in places only a few kilometres. Yet three years of war and ' +
+      'millions of lives were spent on that gap. To understand Korea today, you have to see ' +
+      'both lines at once. At night, the south glows with light. North of the line, the land ' +
+      'is almost dark. Seventy years on, there is still no peace treaty. The armistice still ' +
+      'holds, and the war has never officially ended. Korean War: the peace that never came.',
+    starts: [
+      ['Today,', 0.6],
+      ['two', 2.6],
+      ['Look', 4.4],
+      ['demarcation', 6.8],
+      ['bends', 8.6],
+      ['north', 10.4],
+      ['Kaesong.', 12.0],
+      ['38th', 13.6],
+      ['runs', 15.8],
+      ['drawn', 17.0],
+      ['single', 18.8],
+      ['distance', 20.8],
+      ['small,', 22.2],
+      ['few', 24.2],
+      ['three', 26.2],
+      ['millions', 27.8],
+      ['gap.', 29.8],
+      ['understand', 31.2],
+      ['both', 33.6],
+      ['At', 35.6],
+      ['glows', 37.0],
+      ['North', 38.6],
+      ['dark.', 40.6],
+      ['Seventy', 42.4],
+      ['still', 44.2],
+      ['armistice', 47.0],
+      ['holds,', 48.4],
+      ['never', 50.2],
+      ['Korean', 53.4],
+      ['peace', 55.4],
+    ],
+    lastEnd: 57.8,
+  },
 ];

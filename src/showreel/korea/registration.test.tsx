@@ -23,11 +23,17 @@ describe('the film’s registration', () => {
       { id: 'Korea-ch03', width: 1920, height: 1080, durationInFrames: 2967, fps: 30 },
       { id: 'Korea-ch04', width: 1920, height: 1080, durationInFrames: 1813, fps: 30 },
       { id: 'Korea-ch05', width: 1920, height: 1080, durationInFrames: 1238, fps: 30 },
+      { id: 'Korea-ch06', width: 1920, height: 1080, durationInFrames: 2757, fps: 30 },
+      { id: 'Korea-ch07', width: 1920, height: 1080, durationInFrames: 1449, fps: 30 },
+      { id: 'Korea-ch08', width: 1920, height: 1080, durationInFrames: 2015, fps: 30 },
       { id: 'Korea-v-ch01', width: 1080, height: 1920, durationInFrames: 1059, fps: 30 },
       { id: 'Korea-v-ch02', width: 1080, height: 1920, durationInFrames: 1356, fps: 30 },
       { id: 'Korea-v-ch03', width: 1080, height: 1920, durationInFrames: 2967, fps: 30 },
       { id: 'Korea-v-ch04', width: 1080, height: 1920, durationInFrames: 1813, fps: 30 },
       { id: 'Korea-v-ch05', width: 1080, height: 1920, durationInFrames: 1238, fps: 30 },
+      { id: 'Korea-v-ch06', width: 1080, height: 1920, durationInFrames: 2757, fps: 30 },
+      { id: 'Korea-v-ch07', width: 1080, height: 1920, durationInFrames: 1449, fps: 30 },
+      { id: 'Korea-v-ch08', width: 1080, height: 1920, durationInFrames: 2015, fps: 30 },
     ]);
     expect(KOREA_TEMPLATES.map((r) => [r.id, r.sceneId])).toEqual([
       ['korea-ch01', 'chapter-01'],
@@ -35,6 +41,9 @@ describe('the film’s registration', () => {
       ['korea-ch03', 'chapter-03'],
       ['korea-ch04', 'chapter-04'],
       ['korea-ch05', 'chapter-05'],
+      ['korea-ch06', 'chapter-06'],
+      ['korea-ch07', 'chapter-07'],
+      ['korea-ch08', 'chapter-08'],
     ]);
     expect(Object.keys(KOREA_PORTRAIT)).toEqual([
       'chapter-01',
@@ -42,6 +51,9 @@ describe('the film’s registration', () => {
       'chapter-03',
       'chapter-04',
       'chapter-05',
+      'chapter-06',
+      'chapter-07',
+      'chapter-08',
     ]);
   });
 

@@ -10,6 +10,9 @@ import ch02 from './words-ch02.json';
 import ch03 from './words-ch03.json';
 import ch04 from './words-ch04.json';
 import ch05 from './words-ch05.json';
+import ch06 from './words-ch06.json';
+import ch07 from './words-ch07.json';
+import ch08 from './words-ch08.json';
 
 export { normalizeWord, type Cue };
 
@@ -27,6 +30,9 @@ const FILES: Readonly<Record<string, KoreaWordsFile>> = {
   'chapter-03': ch03,
   'chapter-04': ch04,
   'chapter-05': ch05,
+  'chapter-06': ch06,
+  'chapter-07': ch07,
+  'chapter-08': ch08,
 };
 
 const table = (map: (w: string) => string): WordTable =>
