@@ -426,6 +426,10 @@ export const BENCH_FILMS: BenchFilm[] = [
   { id: 'PhilippinesCh01Motion', frames: '400-430' },
   // The Philippines outro: its tiles popping in under the full-stage overlay grain.
   { id: 'PhilippinesOutroMotion', frames: '70-100' },
+  // Chapter 9: the islands traced and filled under the grain, and the 36 tiles turning over
+  // into people on their perspective flip.
+  { id: 'PhilippinesCh09Motion', frames: '30-60' },
+  { id: 'PhilippinesCh09Motion', frames: '680-710' },
   // The submarine film's chapter 1 chart: the re-projected coasts under their dilated halo,
   // the grid and labels, the circling destroyers; and in 9:16 the crew below, the sea section's
   // bubbles and caustic light under the caption bar.

@@ -9,6 +9,11 @@ export const PHILIPPINES_MEDIA: readonly MediaAssetDeclaration[] = [
     words: './words-ch01.json',
   },
   {
+    path: 'assets/philippines-social-media-crackdown-h3/narration/chapter-09-narration-audio-1790524798270-MiniMax_2026-09-27_23_59_49_Calm_Woman.mp3',
+    kind: 'narration',
+    words: './words-ch09.json',
+  },
+  {
     path: 'assets/philippines-social-media-crackdown-h3/narration/outro-narration.mp3',
     kind: 'narration',
     words: './words-outro.json',
@@ -20,6 +25,11 @@ export const PHILIPPINES_MEDIA: readonly MediaAssetDeclaration[] = [
   },
   {
     path: 'assets/philippines-social-media-crackdown-h3/sfx/sfx-02-whoosh-long-zoom.wav',
+    kind: 'sfx',
+    sound: 'whoosh',
+  },
+  {
+    path: 'assets/philippines-social-media-crackdown-h3/sfx/sfx-03-whoosh-quick-pan.wav',
     kind: 'sfx',
     sound: 'whoosh',
   },

@@ -69,6 +69,50 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     lastEnd: 45.6,
   },
   {
+    file: 'words-ch09.json',
+    text:
+      'So why is the Philippines threatening restrictions? Officials point to child safety, ' +
+      'violent content, and the need to make platforms cooperate. But “taking down all social ' +
+      'media” misses the separate decisions that are now being debated. The question is what ' +
+      'protection those decisions actually deliver, and who gets to define its limits. Behind ' +
+      'every app icon are people. Their safety matters. So does their ability to speak, learn, ' +
+      'work, and stay connected.',
+    starts: [
+      ['So', 0],
+      ['Officials', 3.92],
+      ['point', 3.92],
+      ['to', 4.3],
+      ['child', 4.48],
+      ['violent', 5.82],
+      ['make', 7.72],
+      ['“taking', 10.08],
+      ['misses', 11.8],
+      ['separate', 12.46],
+      ['The', 15.1],
+      ['what', 16.2],
+      ['who', 19.2],
+      ['limits.', 20.4],
+      ['Behind', 21.4],
+      ['are', 23.32],
+      ['people.', 23.7],
+      ['Their', 24.98],
+      ['So', 26.04],
+      ['does', 27.24],
+      ['speak,', 28.24],
+      ['learn,', 29.1],
+      ['work,', 29.78],
+      ['stay', 30.66],
+      ['connected.', 30.96],
+    ],
+    ends: [
+      ['So', 0.34],
+      ['Officials', 3.92],
+      ['point', 4.28],
+      ['So', 27.2],
+    ],
+    lastEnd: 31.38,
+  },
+  {
     file: 'words-outro.json',
     text:
       'Thanks for watching. This explainer was made by OstrevaneAi for you. The debate is ' +

@@ -1,0 +1,28 @@
+import path from 'node:path';
+import { beforeAll, describe } from 'vitest';
+import { PUBLIC_DIR } from '../../server/export/app-paths';
+import { ensurePageFonts } from '../../server/export/page-fonts';
+import { FIXTURES } from './helpers/fixtures';
+import { itDrawsStills } from './helpers/reference-stills';
+
+const source = {
+  compositionsModule: path.join(FIXTURES, 'philippines-film.tsx'),
+  publicDirs: [PUBLIC_DIR],
+};
+beforeAll(async () => {
+  await ensurePageFonts(PUBLIC_DIR);
+});
+
+// The later chapters' frames: chapter 9's three reasons pinned to the islands, the four
+// decisions fanned out, the switch flipped inside the limits' frame, the people linked.
+export const CHAPTER_FRAMES: Record<string, number[]> = {
+  PhilippinesCh09Motion: [250, 400, 630, 1000],
+};
+
+describe('the Philippines film, chapters 5 to 9', () => {
+  itDrawsStills('draws its chapters as the committed reference stills', {
+    suite: 'philippines-ch05-09',
+    source,
+    shapes: { '16:9': CHAPTER_FRAMES },
+  });
+});
