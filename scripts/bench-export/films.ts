@@ -426,6 +426,10 @@ export const BENCH_FILMS: BenchFilm[] = [
   { id: 'PhilippinesCh01Motion', frames: '400-430' },
   // The Philippines outro: its tiles popping in under the full-stage overlay grain.
   { id: 'PhilippinesOutroMotion', frames: '70-100' },
+  // Chapter 8: the three routes drawing on with their stations, and the wobbling balance under
+  // its two spotlights.
+  { id: 'PhilippinesCh08Motion', frames: '330-360' },
+  { id: 'PhilippinesCh08Motion', frames: '1560-1590' },
   // Chapter 9: the islands traced and filled under the grain, and the 36 tiles turning over
   // into people on their perspective flip.
   { id: 'PhilippinesCh09Motion', frames: '30-60' },

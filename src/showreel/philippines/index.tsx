@@ -11,6 +11,7 @@ export {
 } from './philippines-look';
 export { PhilippinesChapterShell } from './chapter-shell';
 export { PhilippinesCh01 } from './ch01';
+export { PhilippinesCh08 } from './ch08';
 export { PhilippinesCh09 } from './ch09';
 export { PhilippinesOutro, PhilippinesOutroCard, PHILIPPINES_OUTRO_DATA } from './outro';
 export { PhilippinesThumb } from './thumb';

@@ -9,6 +9,11 @@ export const PHILIPPINES_MEDIA: readonly MediaAssetDeclaration[] = [
     words: './words-ch01.json',
   },
   {
+    path: 'assets/philippines-social-media-crackdown-h3/narration/chapter-08-narration.mp3',
+    kind: 'narration',
+    words: './words-ch08.json',
+  },
+  {
     path: 'assets/philippines-social-media-crackdown-h3/narration/chapter-09-narration-audio-1790524798270-MiniMax_2026-09-27_23_59_49_Calm_Woman.mp3',
     kind: 'narration',
     words: './words-ch09.json',

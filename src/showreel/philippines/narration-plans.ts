@@ -69,6 +69,44 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     lastEnd: 45.6,
   },
   {
+    file: 'words-ch08.json',
+    text:
+      'A stronger response would connect online safety with what happens offline. It needs ' +
+      'routes. Reports that are made reach investigators who act. Teachers notice the signs, ' +
+      'and parents get support. Posts are flagged and taken down fast. Each route ends in the ' +
+      'same place: a young person, helped. Every measure should face a simple test. What ' +
+      'changed? Not how many posts were removed, but whether reports reached help faster. Not ' +
+      'how many apps were blocked, but whether harm to children went down. Equally, the cost ' +
+      'side: what lawful speech was lost along the way? You don’t have to choose. Take online ' +
+      'harm seriously, and ask hard questions about power. Demand accountability from both: ' +
+      'the companies, and the officials.',
+    starts: [
+      ['A', 0.1],
+      ['It', 4.6],
+      ['Reports', 6.6],
+      ['investigators', 9],
+      ['Teachers', 12.4],
+      ['parents', 14.6],
+      ['Posts', 17.8],
+      ['taken', 20.2],
+      ['a', 22.9],
+      ['Every', 24.4],
+      ['What', 27.3],
+      ['Not', 29.4],
+      ['but', 31.2],
+      ['Not', 33.2],
+      ['but', 35],
+      ['Equally,', 36.9],
+      ['You', 41.1],
+      ['Take', 42.9],
+      ['ask', 45],
+      ['Demand', 48.2],
+      ['the', 50.3],
+      ['the', 52.7],
+    ],
+    lastEnd: 53.9,
+  },
+  {
     file: 'words-ch09.json',
     text:
       'So why is the Philippines threatening restrictions? Officials point to child safety, ' +
