@@ -426,6 +426,10 @@ export const BENCH_FILMS: BenchFilm[] = [
   { id: 'PhilippinesCh01Motion', frames: '400-430' },
   // The Philippines outro: its tiles popping in under the full-stage overlay grain.
   { id: 'PhilippinesOutroMotion', frames: '70-100' },
+  // Chapter 5: the gauge's needle sweeping and trembling, and the cooperate slam over the dark
+  // panel's dotted ground while the users dim.
+  { id: 'PhilippinesCh05Motion', frames: '840-870' },
+  { id: 'PhilippinesCh05Motion', frames: '1030-1060' },
   // Chapter 8: the three routes drawing on with their stations, and the wobbling balance under
   // its two spotlights.
   { id: 'PhilippinesCh08Motion', frames: '330-360' },

@@ -11,7 +11,9 @@ export {
 } from './philippines-look';
 export { PhilippinesChapterShell } from './chapter-shell';
 export { PhilippinesCh01 } from './ch01';
+export { PhilippinesCh05 } from './ch05';
 export { PhilippinesCh08 } from './ch08';
+export { PhilippinesDarkPanel } from './dark-panel';
 export { PhilippinesCh09 } from './ch09';
 export { PhilippinesOutro, PhilippinesOutroCard, PHILIPPINES_OUTRO_DATA } from './outro';
 export { PhilippinesThumb } from './thumb';

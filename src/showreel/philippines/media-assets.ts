@@ -9,6 +9,11 @@ export const PHILIPPINES_MEDIA: readonly MediaAssetDeclaration[] = [
     words: './words-ch01.json',
   },
   {
+    path: 'assets/philippines-social-media-crackdown-h3/narration/chapter-05-narration.mp3',
+    kind: 'narration',
+    words: './words-ch05.json',
+  },
+  {
     path: 'assets/philippines-social-media-crackdown-h3/narration/chapter-08-narration.mp3',
     kind: 'narration',
     words: './words-ch08.json',

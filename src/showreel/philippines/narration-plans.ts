@@ -69,6 +69,32 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     lastEnd: 45.6,
   },
   {
+    file: 'words-ch05.json',
+    text:
+      'Look at the sequence. First, a platform is blocked, and users lose access overnight. ' +
+      'Then talks begin between officials and the company, behind closed doors. And soon ' +
+      'after, access is restored, as if nothing had happened. Within days, the same platform ' +
+      'was back online. This sequence suggests blocking access can also work as pressure ' +
+      'during negotiations. The message is powerful: cooperate, or risk losing access to ' +
+      'users in the country. Access becomes a bargaining chip.',
+    starts: [
+      ['Look', 0.2],
+      ['First,', 1.8],
+      ['Then', 7.6],
+      ['And', 13.8],
+      ['Within', 18.6],
+      ['This', 24.4],
+      ['blocking', 26],
+      ['pressure', 28.4],
+      ['during', 28.9],
+      ['The', 30.9],
+      ['cooperate,', 33.3],
+      ['or', 34.1],
+      ['Access', 38.4],
+    ],
+    lastEnd: 40.2,
+  },
+  {
     file: 'words-ch08.json',
     text:
       'A stronger response would connect online safety with what happens offline. It needs ' +

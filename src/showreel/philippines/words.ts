@@ -2,14 +2,16 @@
 // as fixed seconds; these lists are the record those seconds were read from.
 import type { Word } from '../../core';
 import chapter01 from './words-ch01.json';
+import chapter05 from './words-ch05.json';
 import chapter08 from './words-ch08.json';
 import chapter09 from './words-ch09.json';
 import outro from './words-outro.json';
 
-export type PhilippinesScene = 'chapter-01' | 'chapter-08' | 'chapter-09' | 'outro';
+export type PhilippinesScene = 'chapter-01' | 'chapter-05' | 'chapter-08' | 'chapter-09' | 'outro';
 
 export const PHILIPPINES_WORDS: Readonly<Record<PhilippinesScene, readonly Word[]>> = {
   'chapter-01': chapter01.words,
+  'chapter-05': chapter05.words,
   'chapter-08': chapter08.words,
   'chapter-09': chapter09.words,
   outro: outro.words,
