@@ -430,6 +430,10 @@ export const BENCH_FILMS: BenchFilm[] = [
   // panel's dotted ground while the users dim.
   { id: 'PhilippinesCh05Motion', frames: '840-870' },
   { id: 'PhilippinesCh05Motion', frames: '1030-1060' },
+  // Chapter 7: the blueprint drawing on over its full-stage grid on the dark panel, and the
+  // counter panel rolling its figures.
+  { id: 'PhilippinesCh07Motion', frames: '1130-1160' },
+  { id: 'PhilippinesCh07Motion', frames: '1585-1615' },
   // Chapter 8: the three routes drawing on with their stations, and the wobbling balance under
   // its two spotlights.
   { id: 'PhilippinesCh08Motion', frames: '330-360' },

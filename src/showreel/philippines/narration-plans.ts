@@ -95,6 +95,35 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     lastEnd: 40.2,
   },
   {
+    file: 'words-ch07.json',
+    text:
+      'So far, we have looked at the risks. Blocking can be used as leverage. A crackdown ' +
+      'creates power without clear safeguards. And lawful speech can be caught in the net. ' +
+      'None of that means the goal is wrong. Children do face real harm online, and ' +
+      'protecting them is a duty. The question is how. These questions don’t make child ' +
+      'protection impossible. Design matters. Judge a policy by outcomes: does it reduce ' +
+      'harm? How much legitimate activity does it disrupt? Could a narrower measure do the ' +
+      'same? A count of blocked apps is a poor substitute for evidence.',
+    starts: [
+      ['So', 0.2],
+      ['Blocking', 2],
+      ['A', 6],
+      ['And', 10],
+      ['None', 18.2],
+      ['Children', 21],
+      ['and', 25],
+      ['The', 30],
+      ['These', 36.4],
+      ['Design', 40.1],
+      ['Judge', 42.8],
+      ['does', 44.3],
+      ['How', 46.3],
+      ['Could', 48.9],
+      ['A', 53.9],
+    ],
+    lastEnd: 56.6,
+  },
+  {
     file: 'words-ch08.json',
     text:
       'A stronger response would connect online safety with what happens offline. It needs ' +
