@@ -430,6 +430,10 @@ export const BENCH_FILMS: BenchFilm[] = [
   // panel's dotted ground while the users dim.
   { id: 'PhilippinesCh05Motion', frames: '840-870' },
   { id: 'PhilippinesCh05Motion', frames: '1030-1060' },
+  // Chapter 6: the seven requests shrinking inside the dashed frame, and the safeguards
+  // question over the dark panel's dots with the ram sliding in.
+  { id: 'PhilippinesCh06Motion', frames: '50-80' },
+  { id: 'PhilippinesCh06Motion', frames: '1130-1160' },
   // Chapter 7: the blueprint drawing on over its full-stage grid on the dark panel, and the
   // counter panel rolling its figures.
   { id: 'PhilippinesCh07Motion', frames: '1130-1160' },

@@ -17,6 +17,7 @@ beforeAll(async () => {
 // decisions fanned out, the switch flipped inside the limits' frame, the people linked.
 export const CHAPTER_FRAMES: Record<string, number[]> = {
   PhilippinesCh05Motion: [500, 870, 1080, 1230],
+  PhilippinesCh06Motion: [60, 400, 1190, 1300, 1600, 1980],
   PhilippinesCh07Motion: [420, 1200, 1500, 1700],
   PhilippinesCh08Motion: [120, 690, 1140, 1670],
   PhilippinesCh09Motion: [250, 400, 630, 1000],

@@ -3,6 +3,8 @@ import { PhilippinesCh01 } from './ch01';
 import { CH01_FRAMES } from './ch01-timing';
 import { PhilippinesCh05 } from './ch05';
 import { CH05_FRAMES } from './ch05-timing';
+import { PhilippinesCh06 } from './ch06';
+import { CH06_FRAMES } from './ch06-timing';
 import { PhilippinesCh07 } from './ch07';
 import { CH07_FRAMES } from './ch07-timing';
 import { PhilippinesCh08 } from './ch08';
@@ -29,6 +31,7 @@ export const PHILIPPINES_COMPOSITION_LIST: readonly PhilippinesCompositionEntry[
   { id: 'PhilippinesCh01Motion', component: PhilippinesCh01, durationInFrames: CH01_FRAMES },
   { id: 'PhilippinesOutroMotion', component: PhilippinesOutro, durationInFrames: OUTRO_FRAMES },
   { id: 'PhilippinesCh05Motion', component: PhilippinesCh05, durationInFrames: CH05_FRAMES },
+  { id: 'PhilippinesCh06Motion', component: PhilippinesCh06, durationInFrames: CH06_FRAMES },
   { id: 'PhilippinesCh07Motion', component: PhilippinesCh07, durationInFrames: CH07_FRAMES },
   { id: 'PhilippinesCh08Motion', component: PhilippinesCh08, durationInFrames: CH08_FRAMES },
   { id: 'PhilippinesCh09Motion', component: PhilippinesCh09, durationInFrames: CH09_FRAMES },

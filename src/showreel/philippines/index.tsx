@@ -12,6 +12,7 @@ export {
 export { PhilippinesChapterShell } from './chapter-shell';
 export { PhilippinesCh01 } from './ch01';
 export { PhilippinesCh05 } from './ch05';
+export { PhilippinesCh06 } from './ch06';
 export { PhilippinesCh07 } from './ch07';
 export { PhilippinesCh08 } from './ch08';
 export { PhilippinesDarkPanel } from './dark-panel';

@@ -14,6 +14,11 @@ export const PHILIPPINES_MEDIA: readonly MediaAssetDeclaration[] = [
     words: './words-ch05.json',
   },
   {
+    path: 'assets/philippines-social-media-crackdown-h3/narration/chapter-06-narration.mp3',
+    kind: 'narration',
+    words: './words-ch06.json',
+  },
+  {
     path: 'assets/philippines-social-media-crackdown-h3/narration/chapter-07-narration.mp3',
     kind: 'narration',
     words: './words-ch07.json',

@@ -95,6 +95,37 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     lastEnd: 40.2,
   },
   {
+    file: 'words-ch06.json',
+    text:
+      'This goes beyond individual takedown requests. Together, they add up to a power: the ' +
+      'power to decide what millions of people can see and say. Who holds it, and who checks ' +
+      'it? An obvious question: what safeguards would stop that power being used against ' +
+      'lawful criticism? That is a risk to examine, not proof that every safety proposal ' +
+      'hides a censorship plot. The details determine the consequences. Who sets the rules? ' +
+      'Who can appeal? Who reviews the orders? Who publishes the numbers? Protecting ' +
+      'children is a legitimate objective. But it can’t answer every question about the ' +
+      'power being created.',
+    starts: [
+      ['This', 0.2],
+      ['Together,', 4.8],
+      ['the', 12],
+      ['Who', 22],
+      ['An', 33.2],
+      ['what', 36],
+      ['being', 38.3],
+      ['That', 41.8],
+      ['not', 43],
+      ['The', 47.6],
+      ['Who', 50],
+      ['Who', 51.8],
+      ['Who', 53.6],
+      ['Who', 55.4],
+      ['Protecting', 58.9],
+      ['But', 61.9],
+    ],
+    lastEnd: 64.8,
+  },
+  {
     file: 'words-ch07.json',
     text:
       'So far, we have looked at the risks. Blocking can be used as leverage. A crackdown ' +
