@@ -438,6 +438,26 @@ export const BENCH_FILMS: BenchFilm[] = [
   { id: 'PhilippinesCh04Motion', frames: '750-780' },
   // The Philippines outro: its tiles popping in under the full-stage overlay grain.
   { id: 'PhilippinesOutroMotion', frames: '70-100' },
+  // Chapter 5: the gauge's needle sweeping and trembling, and the cooperate slam over the dark
+  // panel's dotted ground while the users dim.
+  { id: 'PhilippinesCh05Motion', frames: '840-870' },
+  { id: 'PhilippinesCh05Motion', frames: '1030-1060' },
+  // Chapter 6: the seven requests shrinking inside the dashed frame, and the safeguards
+  // question over the dark panel's dots with the ram sliding in.
+  { id: 'PhilippinesCh06Motion', frames: '50-80' },
+  { id: 'PhilippinesCh06Motion', frames: '1130-1160' },
+  // Chapter 7: the blueprint drawing on over its full-stage grid on the dark panel, and the
+  // counter panel rolling its figures.
+  { id: 'PhilippinesCh07Motion', frames: '1130-1160' },
+  { id: 'PhilippinesCh07Motion', frames: '1585-1615' },
+  // Chapter 8: the three routes drawing on with their stations, and the wobbling balance under
+  // its two spotlights.
+  { id: 'PhilippinesCh08Motion', frames: '330-360' },
+  { id: 'PhilippinesCh08Motion', frames: '1560-1590' },
+  // Chapter 9: the islands traced and filled under the grain, and the 36 tiles turning over
+  // into people on their perspective flip.
+  { id: 'PhilippinesCh09Motion', frames: '30-60' },
+  { id: 'PhilippinesCh09Motion', frames: '680-710' },
   // The submarine film's chapter 1 chart: the re-projected coasts under their dilated halo,
   // the grid and labels, the circling destroyers; and in 9:16 the crew below, the sea section's
   // bubbles and caustic light under the caption bar.

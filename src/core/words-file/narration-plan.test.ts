@@ -133,6 +133,24 @@ describe('spreadNarration', () => {
     ]);
   });
 
+  it('lets a word of no length share its start with the next word', () => {
+    const { words } = spreadNarration(
+      plan({
+        text: 'one two three four five',
+        starts: [
+          ['one', 0],
+          ['two', 1],
+          ['three', 1],
+        ],
+        ends: [['two', 1]],
+      }),
+    );
+    expect(words.slice(1, 3)).toEqual([
+      { w: 'two', s: 1, e: 1 },
+      { w: 'three', s: 1, e: 2.31 },
+    ]);
+  });
+
   it.each([
     [
       'an end without a known start',

@@ -40,14 +40,21 @@ export function spreadNarration(plan: NarrationPlan): WordsFile {
   const texts = plan.text.split(' ');
   const empty = texts.indexOf('');
   if (empty >= 0) fail(`word ${empty + 1} is empty (a doubled, leading or trailing space)`);
+  // A word of no length (its end given as its start) may share its start with the next word.
+  const noLength = (text: string | undefined, at: number) =>
+    (plan.ends ?? []).some(([t, end]) => t === text && end === at);
   let from = 0;
   let before = -Infinity;
+  let beforeText: string | undefined;
   const known = plan.starts.map(([text, start]) => {
     const index = texts.indexOf(text, from);
     if (index < 0) fail(`no "${text}" after word ${from}`);
-    if (!(start > before)) fail(`"${text}" at ${start} s does not come after ${before} s`);
+    if (!(start > before || (start === before && noLength(beforeText, before)))) {
+      fail(`"${text}" at ${start} s does not come after ${before} s`);
+    }
     from = index + 1;
     before = start;
+    beforeText = text;
     return [index, start] as const;
   });
   if (known[0]?.[0] !== 0) fail("the first word's start is not given");

@@ -27,6 +27,11 @@ describe('the compositions', () => {
 
   it.each([
     ['PhilippinesOutroMotion', 360, undefined],
+    ['PhilippinesCh05Motion', 1260, undefined],
+    ['PhilippinesCh06Motion', 2010, undefined],
+    ['PhilippinesCh07Motion', 1740, undefined],
+    ['PhilippinesCh08Motion', 1680, undefined],
+    ['PhilippinesCh09Motion', 1035, undefined],
     ['PhilippinesThumbnail', 1, { variant: 'a' }],
   ])('%s lasts %d frames', (id, frames, props) => {
     const entry = PHILIPPINES_COMPOSITION_LIST.find((c) => c.id === id)!;

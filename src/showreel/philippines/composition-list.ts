@@ -7,6 +7,16 @@ import { PhilippinesCh03 } from './ch03';
 import { CH03_FRAMES } from './ch03-timing';
 import { PhilippinesCh04 } from './ch04';
 import { CH04_FRAMES } from './ch04-timing';
+import { PhilippinesCh05 } from './ch05';
+import { CH05_FRAMES } from './ch05-timing';
+import { PhilippinesCh06 } from './ch06';
+import { CH06_FRAMES } from './ch06-timing';
+import { PhilippinesCh07 } from './ch07';
+import { CH07_FRAMES } from './ch07-timing';
+import { PhilippinesCh08 } from './ch08';
+import { CH08_FRAMES } from './ch08-timing';
+import { PhilippinesCh09 } from './ch09';
+import { CH09_FRAMES } from './ch09-timing';
 import { OUTRO_FRAMES, PhilippinesOutro } from './outro';
 import { PhilippinesThumb } from './thumb';
 
@@ -29,6 +39,11 @@ export const PHILIPPINES_COMPOSITION_LIST: readonly PhilippinesCompositionEntry[
   { id: 'PhilippinesCh03Motion', component: PhilippinesCh03, durationInFrames: CH03_FRAMES },
   { id: 'PhilippinesOutroMotion', component: PhilippinesOutro, durationInFrames: OUTRO_FRAMES },
   { id: 'PhilippinesCh04Motion', component: PhilippinesCh04, durationInFrames: CH04_FRAMES },
+  { id: 'PhilippinesCh05Motion', component: PhilippinesCh05, durationInFrames: CH05_FRAMES },
+  { id: 'PhilippinesCh06Motion', component: PhilippinesCh06, durationInFrames: CH06_FRAMES },
+  { id: 'PhilippinesCh07Motion', component: PhilippinesCh07, durationInFrames: CH07_FRAMES },
+  { id: 'PhilippinesCh08Motion', component: PhilippinesCh08, durationInFrames: CH08_FRAMES },
+  { id: 'PhilippinesCh09Motion', component: PhilippinesCh09, durationInFrames: CH09_FRAMES },
   {
     id: 'PhilippinesThumbnail',
     component: PhilippinesThumb,

@@ -24,6 +24,31 @@ export const PHILIPPINES_MEDIA: readonly MediaAssetDeclaration[] = [
     words: './words-ch04.json',
   },
   {
+    path: 'assets/philippines-social-media-crackdown-h3/narration/chapter-05-narration.mp3',
+    kind: 'narration',
+    words: './words-ch05.json',
+  },
+  {
+    path: 'assets/philippines-social-media-crackdown-h3/narration/chapter-06-narration.mp3',
+    kind: 'narration',
+    words: './words-ch06.json',
+  },
+  {
+    path: 'assets/philippines-social-media-crackdown-h3/narration/chapter-07-narration.mp3',
+    kind: 'narration',
+    words: './words-ch07.json',
+  },
+  {
+    path: 'assets/philippines-social-media-crackdown-h3/narration/chapter-08-narration.mp3',
+    kind: 'narration',
+    words: './words-ch08.json',
+  },
+  {
+    path: 'assets/philippines-social-media-crackdown-h3/narration/chapter-09-narration-audio-1790524798270-MiniMax_2026-09-27_23_59_49_Calm_Woman.mp3',
+    kind: 'narration',
+    words: './words-ch09.json',
+  },
+  {
     path: 'assets/philippines-social-media-crackdown-h3/narration/outro-narration.mp3',
     kind: 'narration',
     words: './words-outro.json',
@@ -35,6 +60,11 @@ export const PHILIPPINES_MEDIA: readonly MediaAssetDeclaration[] = [
   },
   {
     path: 'assets/philippines-social-media-crackdown-h3/sfx/sfx-02-whoosh-long-zoom.wav',
+    kind: 'sfx',
+    sound: 'whoosh',
+  },
+  {
+    path: 'assets/philippines-social-media-crackdown-h3/sfx/sfx-03-whoosh-quick-pan.wav',
     kind: 'sfx',
     sound: 'whoosh',
   },

@@ -252,6 +252,174 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     lastEnd: 66.0,
   },
   {
+    file: 'words-ch05.json',
+    text:
+      'Look at the sequence. First, a platform is blocked, and users lose access overnight. ' +
+      'Then talks begin between officials and the company, behind closed doors. And soon ' +
+      'after, access is restored, as if nothing had happened. Within days, the same platform ' +
+      'was back online. This sequence suggests blocking access can also work as pressure ' +
+      'during negotiations. The message is powerful: cooperate, or risk losing access to ' +
+      'users in the country. Access becomes a bargaining chip.',
+    starts: [
+      ['Look', 0.2],
+      ['First,', 1.8],
+      ['Then', 7.6],
+      ['And', 13.8],
+      ['Within', 18.6],
+      ['This', 24.4],
+      ['blocking', 26],
+      ['pressure', 28.4],
+      ['during', 28.9],
+      ['The', 30.9],
+      ['cooperate,', 33.3],
+      ['or', 34.1],
+      ['Access', 38.4],
+    ],
+    lastEnd: 40.2,
+  },
+  {
+    file: 'words-ch06.json',
+    text:
+      'This goes beyond individual takedown requests. Together, they add up to a power: the ' +
+      'power to decide what millions of people can see and say. Who holds it, and who checks ' +
+      'it? An obvious question: what safeguards would stop that power being used against ' +
+      'lawful criticism? That is a risk to examine, not proof that every safety proposal ' +
+      'hides a censorship plot. The details determine the consequences. Who sets the rules? ' +
+      'Who can appeal? Who reviews the orders? Who publishes the numbers? Protecting ' +
+      'children is a legitimate objective. But it can’t answer every question about the ' +
+      'power being created.',
+    starts: [
+      ['This', 0.2],
+      ['Together,', 4.8],
+      ['the', 12],
+      ['Who', 22],
+      ['An', 33.2],
+      ['what', 36],
+      ['being', 38.3],
+      ['That', 41.8],
+      ['not', 43],
+      ['The', 47.6],
+      ['Who', 50],
+      ['Who', 51.8],
+      ['Who', 53.6],
+      ['Who', 55.4],
+      ['Protecting', 58.9],
+      ['But', 61.9],
+    ],
+    lastEnd: 64.8,
+  },
+  {
+    file: 'words-ch07.json',
+    text:
+      'So far, we have looked at the risks. Blocking can be used as leverage. A crackdown ' +
+      'creates power without clear safeguards. And lawful speech can be caught in the net. ' +
+      'None of that means the goal is wrong. Children do face real harm online, and ' +
+      'protecting them is a duty. The question is how. These questions don’t make child ' +
+      'protection impossible. Design matters. Judge a policy by outcomes: does it reduce ' +
+      'harm? How much legitimate activity does it disrupt? Could a narrower measure do the ' +
+      'same? A count of blocked apps is a poor substitute for evidence.',
+    starts: [
+      ['So', 0.2],
+      ['Blocking', 2],
+      ['A', 6],
+      ['And', 10],
+      ['None', 18.2],
+      ['Children', 21],
+      ['and', 25],
+      ['The', 30],
+      ['These', 36.4],
+      ['Design', 40.1],
+      ['Judge', 42.8],
+      ['does', 44.3],
+      ['How', 46.3],
+      ['Could', 48.9],
+      ['A', 53.9],
+    ],
+    lastEnd: 56.6,
+  },
+  {
+    file: 'words-ch08.json',
+    text:
+      'A stronger response would connect online safety with what happens offline. It needs ' +
+      'routes. Reports that are made reach investigators who act. Teachers notice the signs, ' +
+      'and parents get support. Posts are flagged and taken down fast. Each route ends in the ' +
+      'same place: a young person, helped. Every measure should face a simple test. What ' +
+      'changed? Not how many posts were removed, but whether reports reached help faster. Not ' +
+      'how many apps were blocked, but whether harm to children went down. Equally, the cost ' +
+      'side: what lawful speech was lost along the way? You don’t have to choose. Take online ' +
+      'harm seriously, and ask hard questions about power. Demand accountability from both: ' +
+      'the companies, and the officials.',
+    starts: [
+      ['A', 0.1],
+      ['It', 4.6],
+      ['Reports', 6.6],
+      ['investigators', 9],
+      ['Teachers', 12.4],
+      ['parents', 14.6],
+      ['Posts', 17.8],
+      ['taken', 20.2],
+      ['a', 22.9],
+      ['Every', 24.4],
+      ['What', 27.3],
+      ['Not', 29.4],
+      ['but', 31.2],
+      ['Not', 33.2],
+      ['but', 35],
+      ['Equally,', 36.9],
+      ['You', 41.1],
+      ['Take', 42.9],
+      ['ask', 45],
+      ['Demand', 48.2],
+      ['the', 50.3],
+      ['the', 52.7],
+    ],
+    lastEnd: 53.9,
+  },
+  {
+    file: 'words-ch09.json',
+    text:
+      'So why is the Philippines threatening restrictions? Officials point to child safety, ' +
+      'violent content, and the need to make platforms cooperate. But “taking down all social ' +
+      'media” misses the separate decisions that are now being debated. The question is what ' +
+      'protection those decisions actually deliver, and who gets to define its limits. Behind ' +
+      'every app icon are people. Their safety matters. So does their ability to speak, learn, ' +
+      'work, and stay connected.',
+    starts: [
+      ['So', 0],
+      ['Officials', 3.92],
+      ['point', 3.92],
+      ['to', 4.3],
+      ['child', 4.48],
+      ['violent', 5.82],
+      ['make', 7.72],
+      ['“taking', 10.08],
+      ['misses', 11.8],
+      ['separate', 12.46],
+      ['The', 15.1],
+      ['what', 16.2],
+      ['who', 19.2],
+      ['limits.', 20.4],
+      ['Behind', 21.4],
+      ['are', 23.32],
+      ['people.', 23.7],
+      ['Their', 24.98],
+      ['So', 26.04],
+      ['does', 27.24],
+      ['speak,', 28.24],
+      ['learn,', 29.1],
+      ['work,', 29.78],
+      ['stay', 30.66],
+      ['connected.', 30.96],
+    ],
+    ends: [
+      ['So', 0.34],
+      ['Officials', 3.92],
+      ['point', 4.28],
+      ['So', 27.2],
+    ],
+    lastEnd: 31.38,
+  },
+  {
     file: 'words-outro.json',
     text:
       'Thanks for watching. This explainer was made by OstrevaneAi for you. The debate is ' +
