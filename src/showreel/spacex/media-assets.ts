@@ -69,4 +69,9 @@ export const SPACEX_MEDIA: readonly MediaAssetDeclaration[] = [
     kind: 'narration',
     words: 'words-chapter-01.json',
   },
+  {
+    path: `${DIR}/narration/chapter-02.wav`,
+    kind: 'narration',
+    words: 'words-chapter-02.json',
+  },
 ];
