@@ -17,6 +17,9 @@ const CHAPTER_FRAMES: Record<string, number[]> = {
   // Chapter 2: 2001 with the founder, PayPal sold and a plan for Mars; the two trips on the
   // map beside the missile print and the rising price; Falcon 1's blueprint beside its island.
   ch02: [476, 1365, 2478],
+  // Chapter 3: flight 1 burst on the reef as the nut comes in; flight 4's print under its
+  // September calendar; the founder's "I love NASA" over the twelve flights and the money.
+  ch03: [400, 1540, 2420],
 };
 
 const named = (prefix: string) =>

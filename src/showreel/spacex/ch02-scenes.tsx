@@ -56,7 +56,12 @@ export function Ch02Head({
   y,
   w,
   ...block
-}: Omit<TagHeadlineProps, 'x' | 'y'> & { L: Ch02Layout; x?: number; y?: number; w?: number }) {
+}: Omit<TagHeadlineProps, 'x' | 'y'> & {
+  L: Pick<Ch02Layout, 'shape'>;
+  x?: number;
+  y?: number;
+  w?: number;
+}) {
   if (L.shape === 'portrait' && x === undefined)
     return <TagHeadlinePortrait {...block} y={y} w={w} />;
   return <TagHeadline {...block} x={x} y={y} />;

@@ -123,8 +123,8 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
       'flights, three failures, and the worst year of his life. There were parts for one more ' +
       'Falcon 1. That’s the flight you saw at the start. September 28th, 2008. It worked. A ' +
       'few months later the money was almost gone. But orbit doesn’t pay the bills. December ' +
-      '2008. By the 23rd the company was weeks from running out. Then the phone rang. Two days ' +
-      'before Christmas. It was NASA. A contract, to fly cargo to the space station. Twelve ' +
+      '2008. By the 23rd the company was weeks from running out. Then, two days before ' +
+      'Christmas, the phone rang. It was NASA. A contract, to fly cargo to the space station. Twelve ' +
       'flights. About one point six billion dollars. When he could speak, he said: I love ' +
       'NASA. SpaceX was saved. Now it just had to build a rocket ten times bigger, and do what ' +
       'no orbital rocket had ever done.',
@@ -155,8 +155,7 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
       ['But', 56.4],
       ['December', 59.6],
       ['By', 61.4],
-      ['Then', 64.8],
-      ['Two', 66.4],
+      ['Then,', 64.8],
       ['It', 68.6],
       ['A', 70.4],
       ['Twelve', 73.6],

@@ -38,7 +38,7 @@ export const SPACEX_SCENES: readonly SpaceXSceneEntry[] = [
 const TABLE = chapterFrameTable<SpaceXScene>({
   'chapter-01': 3690,
   'chapter-02': 2766,
-  'chapter-03': 3600,
+  'chapter-03': 2772,
   'chapter-04': 3900,
   'chapter-05': 3300,
   'chapter-06': 3600,
