@@ -14,6 +14,7 @@ import {
   MonoLabel,
   MONO_FONT,
   NumberRoll,
+  place,
   Reveal,
   springAt,
   Stamp,
@@ -30,14 +31,15 @@ import {
   type Ch02Layout,
   type Ch02Line,
 } from './ch02-layout';
-import { at, Ch02Head, type Ch02SceneProps } from './ch02-scenes';
+import { type Ch02SceneProps } from './ch02-scenes';
 import { SPACEX_CH02_BEATS as B } from './ch02-timing';
 import { SPACEX_COLORS as C } from './colors';
 import { SPACEX_PHOTO_CREDITS } from './credits';
 import { Falcon1Rocket } from './kit/falcon1';
 import { StarBurst } from './kit/props';
+import { SpaceXWorldMap } from './kit/world-map';
 import { SpaceXWordmark } from './marks';
-import { StageSvg, StageSvgPortrait } from './text-pieces';
+import { SpaceXHeadline, StageSvg, StageSvgPortrait } from './text-pieces';
 
 const INK = '#16181b';
 
@@ -46,15 +48,6 @@ const layerOf = (L: Ch02Layout) => (L.shape === 'portrait' ? StageSvgPortrait : 
 /** Headline lines from the layout, timed after the scene's key. */
 const timed = (lines: readonly Ch02Line[], key: number) =>
   lines.map(([text, after, sepia]) => [text, key + after, sepia ? C.sepia : undefined] as const);
-
-/** The film's world map: the default sheet, countries keyed by ISO 3166 alpha-3 code. */
-export function SpaceXWorldMap(props: {
-  fill?: string;
-  outline?: string;
-  hi?: Readonly<Record<string, string>>;
-}) {
-  return <WorldMap {...props} />;
-}
 
 export interface Ch02PrintProps {
   f: number;
@@ -110,7 +103,7 @@ export function SpaceXCh02PrintPortrait({
       {caption !== undefined || credit !== undefined ? (
         <div
           data-print-caption=""
-          style={at(x, y + h + 14, { width: w, opacity: tween(f, from + 0.5, from + 0.9) * o })}
+          style={place(x, y + h + 14, { width: w, opacity: tween(f, from + 0.5, from + 0.9) * o })}
         >
           {caption !== undefined ? (
             <MonoLabel color={C.ivory} size={22}>
@@ -157,7 +150,7 @@ export function SpaceXCh02RocketShopping({ f, L = CH02_LANDSCAPE }: Ch02ScenePro
     <AbsoluteFill>
       <div
         data-map=""
-        style={at(W.x, W.y, {
+        style={place(W.x, W.y, {
           width: W.w,
           height: W.h,
           overflow: 'hidden',
@@ -165,7 +158,7 @@ export function SpaceXCh02RocketShopping({ f, L = CH02_LANDSCAPE }: Ch02ScenePro
         })}
       >
         <div
-          style={at(S.offset[0], S.offset[1], {
+          style={place(S.offset[0], S.offset[1], {
             transform: `scale(${S.scale})`,
             transformOrigin: '0 0',
             filter: 'sepia(0.5)',
@@ -205,7 +198,7 @@ export function SpaceXCh02RocketShopping({ f, L = CH02_LANDSCAPE }: Ch02ScenePro
           />
         </div>
       </div>
-      <Ch02Head
+      <SpaceXHeadline
         L={L}
         f={f}
         x={S.head.x}
@@ -217,7 +210,7 @@ export function SpaceXCh02RocketShopping({ f, L = CH02_LANDSCAPE }: Ch02ScenePro
         lines={timed(S.head.lines, B.shopping)}
       />
       <div
-        style={at(S.twice.x, S.twice.y, {
+        style={place(S.twice.x, S.twice.y, {
           opacity: tween(f, B.twice, B.twice + 0.3),
           display: 'flex',
           flexDirection: 'column',
@@ -239,7 +232,7 @@ export function SpaceXCh02RocketShopping({ f, L = CH02_LANDSCAPE }: Ch02ScenePro
       {q > 0 ? (
         <div
           data-price=""
-          style={at(S.price.x, lerp(S.price.y[0], S.price.y[1], q), {
+          style={place(S.price.x, lerp(S.price.y[0], S.price.y[1], q), {
             transform: `rotate(${S.price.rot}deg)`,
             opacity: S.price.fade > 0 ? clamp(S.price.fade * q) : 1,
             padding: '10px 24px',
@@ -284,7 +277,7 @@ export function SpaceXCh02TheMath({ f, L = CH02_LANDSCAPE }: Ch02SceneProps) {
   const [cx0, cy0] = M.bin.corners[0]!;
   return (
     <AbsoluteFill>
-      <Ch02Head
+      <SpaceXHeadline
         L={L}
         f={f}
         tag="On the flight home"
@@ -293,21 +286,23 @@ export function SpaceXCh02TheMath({ f, L = CH02_LANDSCAPE }: Ch02SceneProps) {
         size={M.head.size}
         lines={timed(M.head.lines, B.math)}
       />
-      <div data-bar="" style={at(R.x, R.y)}>
+      <div data-bar="" style={place(R.x, R.y)}>
         <MonoLabel color={C.mute} size={R.label}>
           What a rocket sold for
         </MonoLabel>
         <div
-          style={at(0, top, {
+          style={place(0, top, {
             width: R.w * grow,
             height: R.h,
             background: C.paper,
             overflow: 'hidden',
           })}
         >
-          <div style={at(0, 0, { width: R.w * 0.03 * share, height: R.h, background: C.sepia })} />
+          <div
+            style={place(0, 0, { width: R.w * 0.03 * share, height: R.h, background: C.sepia })}
+          />
           {h > 0 ? (
-            <div style={at(R.built[0], R.built[1], { opacity: h, whiteSpace: 'nowrap' })}>
+            <div style={place(R.built[0], R.built[1], { opacity: h, whiteSpace: 'nowrap' })}>
               <Headline size={R.built[2]} color={INK}>
                 HOW IT’S BUILT
               </Headline>
@@ -317,7 +312,7 @@ export function SpaceXCh02TheMath({ f, L = CH02_LANDSCAPE }: Ch02SceneProps) {
         <svg
           width={R.leader.to + 10}
           height={R.leader.y + 10}
-          style={at(0, top + R.h, { opacity: share, overflow: 'visible' })}
+          style={place(0, top + R.h, { opacity: share, overflow: 'visible' })}
         >
           <path
             d={`M${R.leader.x} 0 V${R.leader.y} H${R.leader.to}`}
@@ -326,7 +321,7 @@ export function SpaceXCh02TheMath({ f, L = CH02_LANDSCAPE }: Ch02SceneProps) {
             strokeWidth={R.leader.w}
           />
         </svg>
-        <div style={at(R.few[0], R.few[1], { opacity: share, whiteSpace: 'nowrap' })}>
+        <div style={place(R.few[0], R.few[1], { opacity: share, whiteSpace: 'nowrap' })}>
           <Headline size={R.few[2]} color={C.sepia}>
             METAL + FUEL: A FEW %
           </Headline>
@@ -355,14 +350,14 @@ export function SpaceXCh02TheMath({ f, L = CH02_LANDSCAPE }: Ch02SceneProps) {
         />
       </Layer>
       {M.every !== null ? (
-        <div style={at(M.every.x, M.every.y, { opacity: bin })}>
+        <div style={place(M.every.x, M.every.y, { opacity: bin })}>
           <MonoLabel color={C.paper} size={M.every.size}>
             Every single one
           </MonoLabel>
         </div>
       ) : null}
       <div
-        style={at(M.stamps.x, M.stamps.y, {
+        style={place(M.stamps.x, M.stamps.y, {
           opacity: tween(f, B.thrown, B.thrown + 0.3),
           display: 'flex',
           flexDirection: 'column',
@@ -387,7 +382,7 @@ export function SpaceXCh02TheMath({ f, L = CH02_LANDSCAPE }: Ch02SceneProps) {
 }
 
 const centred = (L: Ch02Layout, y: number, extra: React.CSSProperties = {}) =>
-  at(0, y, {
+  place(0, y, {
     width: L.w,
     display: 'flex',
     flexDirection: 'column',
@@ -497,10 +492,10 @@ export function SpaceXCh02FalconOne({ f, L = CH02_LANDSCAPE }: Ch02SceneProps) {
   const grid = `${C.plan}22`;
   return (
     <AbsoluteFill>
-      <div style={at(0, 0, { width: F.print.w, height: F.print.h, opacity: 1 - 0.25 * map })}>
+      <div style={place(0, 0, { width: F.print.w, height: F.print.h, opacity: 1 - 0.25 * map })}>
         <div
           data-blueprint=""
-          style={at(F.frame.x, F.frame.y, {
+          style={place(F.frame.x, F.frame.y, {
             width: F.frame.w,
             height: F.frame.h,
             border: `2px solid ${C.plan}44`,
@@ -539,7 +534,7 @@ export function SpaceXCh02FalconOne({ f, L = CH02_LANDSCAPE }: Ch02SceneProps) {
             </g>
           </g>
         </Layer>
-        <div style={at(F.title.x, F.title.y)}>
+        <div style={place(F.title.x, F.title.y)}>
           <MonoLabel color={C.plan} size={F.title.label}>
             The first rocket
           </MonoLabel>
@@ -548,7 +543,7 @@ export function SpaceXCh02FalconOne({ f, L = CH02_LANDSCAPE }: Ch02SceneProps) {
           </Headline>
         </div>
         <div
-          style={at(F.stamps.x, F.stamps.y, {
+          style={place(F.stamps.x, F.stamps.y, {
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'flex-start',
@@ -558,7 +553,7 @@ export function SpaceXCh02FalconOne({ f, L = CH02_LANDSCAPE }: Ch02SceneProps) {
           <Stamp f={f} at={B.cheap} text="CHEAP" color={C.ok} size={F.stamps.size} rot={-6} />
           <Stamp f={f} at={B.simple} text="SIMPLE" color={C.plan} size={F.stamps.size} rot={4} />
         </div>
-        <div style={at(F.small.x, F.small.y, { opacity: tween(f, B.small, B.small + 0.3) })}>
+        <div style={place(F.small.x, F.small.y, { opacity: tween(f, B.small, B.small + 0.3) })}>
           <MonoLabel color={C.mute} size={F.small.size}>
             Deliberately small · 21 m
           </MonoLabel>
@@ -567,7 +562,7 @@ export function SpaceXCh02FalconOne({ f, L = CH02_LANDSCAPE }: Ch02SceneProps) {
       {map > 0 ? (
         <div
           data-pacific=""
-          style={at(F.panel.x, F.panel.y, {
+          style={place(F.panel.x, F.panel.y, {
             width: F.panel.w,
             height: F.panel.h,
             overflow: 'hidden',
@@ -576,14 +571,14 @@ export function SpaceXCh02FalconOne({ f, L = CH02_LANDSCAPE }: Ch02SceneProps) {
           })}
         >
           <div
-            style={at(F.offset[0], F.offset[1], {
+            style={place(F.offset[0], F.offset[1], {
               transform: `scale(${F.scale})`,
               transformOrigin: '0 0',
               filter: 'sepia(0.6)',
             })}
           >
             <WorldMap pacific fill="#6b5634" outline="#a88a55" />
-            <svg width={1} height={1} style={at(0, 0, { overflow: 'visible' })}>
+            <svg width={1} height={1} style={place(0, 0, { overflow: 'visible' })}>
               <line
                 x1={CH02_HAWAII[0]}
                 y1={CH02_HAWAII[1]}
@@ -629,7 +624,7 @@ export function SpaceXCh02FalconOne({ f, L = CH02_LANDSCAPE }: Ch02SceneProps) {
       ) : null}
       <div
         data-plan-years=""
-        style={at(F.plan.x, F.plan.y, {
+        style={place(F.plan.x, F.plan.y, {
           opacity: tween(f, B.plan2, B.plan2 + 0.3),
           display: 'flex',
           alignItems: 'center',
@@ -673,7 +668,7 @@ export function SpaceXCh02Blowing({ f, L = CH02_LANDSCAPE }: Ch02SceneProps) {
           <StarBurst size={lerp(60, 300, burst)} x={K.rocket.x} y={top} />
         </div>
       )}
-      <div style={at(K.head.x, K.head.y, { textShadow: '0 8px 40px rgba(0,0,0,0.9)' })}>
+      <div style={place(K.head.x, K.head.y, { textShadow: '0 8px 40px rgba(0,0,0,0.9)' })}>
         <Reveal p={tween(f, B.blowing - 0.05, B.blowing + 0.3)}>
           <Headline size={K.head.size} color={C.paper}>
             IT KEPT

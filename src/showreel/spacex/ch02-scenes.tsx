@@ -1,6 +1,5 @@
 // Chapter 2's first scenes, one set for both shapes: something on Mars, 2001, the question and
 // the greenhouse. Each reads its stage's layout record (16:9 when none is given).
-import type { CSSProperties } from 'react';
 import { AbsoluteFill, Img } from '../../core';
 import {
   clamp,
@@ -16,6 +15,7 @@ import {
   moveEase,
   NumberRoll,
   PersonIcon,
+  place,
   Reveal,
   springAt,
   Stamp,
@@ -31,41 +31,16 @@ import { Falcon1Rocket } from './kit/falcon1';
 import { SpinningEarth } from './kit/earth';
 import { SpaceXPhotoCard } from './kit/photo-card';
 import { CoinStack, GreenhousePlanter } from './kit/props';
-import { TagHeadline, TagHeadlinePortrait, type TagHeadlineProps } from './text-pieces';
+import { SpaceXHeadline } from './text-pieces';
 
 export interface Ch02SceneProps {
   f: number;
   L?: Ch02Layout;
 }
 
-export const at = (x: number, y: number, extra: CSSProperties = {}): CSSProperties => ({
-  position: 'absolute',
-  left: x,
-  top: y,
-  ...extra,
-});
-
 /** The founder's full name, as his photo card and name chip give it. */
 export const CH02_FOUNDER = 'Corvath Dorsand';
 const FOUNDER_CREDIT = `${SPACEX_PHOTO_CREDITS['corvath-2008']} (photo from 2008)`;
-
-/** The headline block at a given place, or at each shape's default place. */
-export function Ch02Head({
-  L,
-  x,
-  y,
-  w,
-  ...block
-}: Omit<TagHeadlineProps, 'x' | 'y'> & {
-  L: Pick<Ch02Layout, 'shape'>;
-  x?: number;
-  y?: number;
-  w?: number;
-}) {
-  if (L.shape === 'portrait' && x === undefined)
-    return <TagHeadlinePortrait {...block} y={y} w={w} />;
-  return <TagHeadline {...block} x={x} y={y} />;
-}
 
 /** Card k's rise (0 until its key) and the progress of its red cross. */
 export function cardMotion(f: number, key: number) {
@@ -88,7 +63,7 @@ function NotCard({ f, k, L }: { f: number; k: 0 | 1; L: Ch02Layout }) {
   return (
     <div
       data-card={k === 0 ? 'person' : 'rocket'}
-      style={at(K.x + K.dx * k, K.y + (1 - rise) * K.rise, {
+      style={place(K.x + K.dx * k, K.y + (1 - rise) * K.rise, {
         width: K.w,
         height: K.h,
         opacity: fade,
@@ -98,9 +73,9 @@ function NotCard({ f, k, L }: { f: number; k: 0 | 1; L: Ch02Layout }) {
       })}
     >
       {k === 0 ? (
-        <PersonIcon h={K.icon.h} color={C.steelDark} style={at(K.icon.x, K.icon.y)} />
+        <PersonIcon h={K.icon.h} color={C.steelDark} style={place(K.icon.x, K.icon.y)} />
       ) : null}
-      <svg width={K.w} height={K.h} style={at(0, 0, { overflow: 'visible' })}>
+      <svg width={K.w} height={K.h} style={place(0, 0, { overflow: 'visible' })}>
         {k === 1 ? (
           <g transform={`translate(${K.rocket.x} ${K.rocket.y})`}>
             <Falcon1Rocket f={f} m={K.rocket.m} />
@@ -113,7 +88,7 @@ function NotCard({ f, k, L }: { f: number; k: 0 | 1; L: Ch02Layout }) {
           <line x1={x1} y1={y0} x2={lerp(x1, x0, two)} y2={lerp(y0, y1, two)} {...line} />
         ) : null}
       </svg>
-      <div style={at(0, K.label.y, { width: K.w, textAlign: 'center' })}>
+      <div style={place(0, K.label.y, { width: K.w, textAlign: 'center' })}>
         <MonoLabel color={C[K.label.color]} size={K.label.size}>
           {k === 0 ? 'Not a person' : 'Not a rocket'}
         </MonoLabel>
@@ -144,7 +119,7 @@ export function SpaceXCh02SomethingOnMars({ f, L = CH02_LANDSCAPE }: Ch02ScenePr
     <AbsoluteFill>
       <div
         data-mars=""
-        style={at(disc.x - M.d / 2, disc.y - M.d / 2, {
+        style={place(disc.x - M.d / 2, disc.y - M.d / 2, {
           width: M.d,
           height: M.d,
           borderRadius: '50%',
@@ -173,7 +148,7 @@ export function SpaceXCh02SomethingOnMars({ f, L = CH02_LANDSCAPE }: Ch02ScenePr
           }}
         />
       </div>
-      <Ch02Head
+      <SpaceXHeadline
         L={L}
         f={f}
         tag="It starts with"
@@ -190,7 +165,7 @@ export function SpaceXCh02SomethingOnMars({ f, L = CH02_LANDSCAPE }: Ch02ScenePr
       {f / 30 > B.smaller ? (
         <div
           data-smaller=""
-          style={at(S.x ?? 0, S.y, {
+          style={place(S.x ?? 0, S.y, {
             width: S.x === null ? L.w : undefined,
             display: 'flex',
             flexDirection: 'column',
@@ -233,7 +208,7 @@ function PayPalGroup({ f, L }: { f: number; L: Ch02Layout }) {
   return (
     <div
       data-paypal=""
-      style={at(P.x, P.y, { transform: `scale(${k}) rotate(-3deg)`, transformOrigin: '0 0' })}
+      style={place(P.x, P.y, { transform: `scale(${k}) rotate(-3deg)`, transformOrigin: '0 0' })}
     >
       <div
         style={{
@@ -249,7 +224,7 @@ function PayPalGroup({ f, L }: { f: number; L: Ch02Layout }) {
         <Img src={spacexLogoPath('paypal')} style={{ height: P.logo, width: 'auto' }} />
         <span style={{ fontFamily: DISPLAY_FONT, fontSize: P.word, color: '#0b2c6b' }}>PayPal</span>
       </div>
-      <div style={at(P.sold[0], P.sold[1])}>
+      <div style={place(P.sold[0], P.sold[1])}>
         <Stamp f={f} at={B.paypal + 0.35} text="SOLD" color={C.ok} size={P.sold[2]} rot={-12} />
       </div>
       {coins.x === null ? (
@@ -270,7 +245,7 @@ export function SpaceXCh02Year2001({ f, L = CH02_LANDSCAPE }: Ch02SceneProps) {
   const k = springAt(f, B.plan, { damping: 12, stiffness: 150 });
   return (
     <AbsoluteFill>
-      <div style={at(Y.roll.x, Y.roll.y)}>
+      <div style={place(Y.roll.x, Y.roll.y)}>
         <MonoLabel color={C.sepia} size={Y.roll.label}>
           The year
         </MonoLabel>
@@ -297,7 +272,7 @@ export function SpaceXCh02Year2001({ f, L = CH02_LANDSCAPE }: Ch02SceneProps) {
       {chip !== null ? (
         <div
           data-name-chip=""
-          style={at(chip.x, chip.y, { opacity: tween(f, B.corvath + 0.3, B.corvath + 0.7) })}
+          style={place(chip.x, chip.y, { opacity: tween(f, B.corvath + 0.3, B.corvath + 0.7) })}
         >
           <div
             style={{
@@ -330,14 +305,14 @@ export function SpaceXCh02Year2001({ f, L = CH02_LANDSCAPE }: Ch02SceneProps) {
       ) : null}
       {s >= B.paypal - 0.1 ? <PayPalGroup f={f} L={L} /> : null}
       {Y.coins.x !== null ? (
-        <div style={at(Y.coins.x, Y.coins.y)}>
+        <div style={place(Y.coins.x, Y.coins.y)}>
           <CoinStack n={coinCount(f)} w={Y.coins.w} />
         </div>
       ) : null}
       {s >= B.plan - 0.2 ? (
         <div
           data-plan-for-mars=""
-          style={at(P.x, P.y, {
+          style={place(P.x, P.y, {
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'center',
@@ -346,10 +321,10 @@ export function SpaceXCh02Year2001({ f, L = CH02_LANDSCAPE }: Ch02SceneProps) {
           })}
         >
           <div style={{ position: 'relative', width: P.box, height: P.box }}>
-            <div style={at((P.box - 2 * P.r) / 2, (P.box - 2 * P.r) / 2)}>
+            <div style={place((P.box - 2 * P.r) / 2, (P.box - 2 * P.r) / 2)}>
               <PlanetDisc r={P.r} kind="mars" />
             </div>
-            <div style={at(0, P.qTop, { width: P.box, textAlign: 'center' })}>
+            <div style={place(0, P.qTop, { width: P.box, textAlign: 'center' })}>
               <Headline size={P.q} color={C.ivory}>
                 ?
               </Headline>
@@ -370,7 +345,7 @@ export function SpaceXCh02What({ f, L = CH02_LANDSCAPE }: Ch02SceneProps) {
   const land = tween(f, B.reveal - 0.1, B.reveal + 0.9, 0, 1, enterEase);
   return (
     <AbsoluteFill>
-      <div style={at(W.x, W.y)}>
+      <div style={place(W.x, W.y)}>
         <Reveal p={tween(f, B.what, B.what + 0.35)}>
           <Headline size={W.size} color={C.paper}>
             WHAT WAS IT?
@@ -389,7 +364,7 @@ export function SpaceXCh02What({ f, L = CH02_LANDSCAPE }: Ch02SceneProps) {
       </div>
       {land > 0 ? (
         <div
-          style={at(W.planter.x, W.planter.y + (1 - land) * 120, {
+          style={place(W.planter.x, W.planter.y + (1 - land) * 120, {
             opacity: clamp(2 * land),
           })}
         >
@@ -429,20 +404,20 @@ export function SpaceXCh02Greenhouse({ f, L = CH02_LANDSCAPE }: Ch02SceneProps) 
         background: `linear-gradient(180deg, #1a0f0b 0%, #5b2a1c ${H.horizon[0]}%, #a8573a ${H.horizon[1]}%, #7a3a26 100%)`,
       }}
     >
-      <svg width={L.w} height={L.h} style={at(0, 0)}>
+      <svg width={L.w} height={L.h} style={place(0, 0)}>
         {Array.from({ length: H.rocks }, (_, i) => {
           const r = rockAt(i, L);
           return <ellipse key={i} {...r} fill="#5e2c1d" opacity={0.6} />;
         })}
       </svg>
-      <div style={at(H.earth.x, H.earth.y, { textAlign: 'center' })}>
+      <div style={place(H.earth.x, H.earth.y, { textAlign: 'center' })}>
         <SpinningEarth f={f} r={70} />
         <MonoLabel color={C.mute} size={H.earth.label}>
           Earth
         </MonoLabel>
       </div>
       <div
-        style={at(H.planter.x, lerp(H.planter.y[0], H.planter.y[1], g), {
+        style={place(H.planter.x, lerp(H.planter.y[0], H.planter.y[1], g), {
           transform: `rotate(${(1 - g) * 8}deg)`,
         })}
       >
@@ -451,7 +426,7 @@ export function SpaceXCh02Greenhouse({ f, L = CH02_LANDSCAPE }: Ch02SceneProps) 
       {p > 0 && p < 1 ? (
         <div
           data-picture-home=""
-          style={at(lerp(P.from[0], P.to[0], p), lerp(P.from[1], P.to[1], p), {
+          style={place(lerp(P.from[0], P.to[0], p), lerp(P.from[1], P.to[1], p), {
             width: P.w,
             height: P.h,
             border: `6px solid ${C.paper}`,
@@ -461,7 +436,7 @@ export function SpaceXCh02Greenhouse({ f, L = CH02_LANDSCAPE }: Ch02SceneProps) 
         />
       ) : null}
       <ColorFlash f={f} at={B.send} color="#ffffff" amt={0.25} dur={0.3} />
-      <div style={at(H.title.x, H.title.y)}>
+      <div style={place(H.title.x, H.title.y)}>
         <Reveal p={tween(f, B.called, B.called + 0.3)}>
           <MonoLabel color={C.plan} size={H.title.label}>
             He called it
@@ -477,7 +452,7 @@ export function SpaceXCh02Greenhouse({ f, L = CH02_LANDSCAPE }: Ch02SceneProps) 
         </Reveal>
       </div>
       <div
-        style={at(H.steps.x, H.steps.y, {
+        style={place(H.steps.x, H.steps.y, {
           display: 'flex',
           flexDirection: H.steps.column ? 'column' : 'row',
           gap: H.steps.gap,
@@ -493,7 +468,7 @@ export function SpaceXCh02Greenhouse({ f, L = CH02_LANDSCAPE }: Ch02SceneProps) 
       </div>
       {f / 30 >= B.care ? (
         <div
-          style={at(H.goal.x, H.goal.y, {
+          style={place(H.goal.x, H.goal.y, {
             width: H.goal.w,
             textAlign: 'center',
             opacity: tween(f, B.care, B.care + 0.5),

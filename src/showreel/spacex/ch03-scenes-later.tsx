@@ -13,13 +13,13 @@ import {
   MonoLabel,
   MONO_FONT,
   NumberRoll,
+  place,
   Reveal,
   springAt,
   Stamp,
   tween,
 } from '../../kits/explainer';
 import { spacexLogoPath, spacexPhotoPath } from './assets';
-import { at, Ch02Head } from './ch02-scenes';
 import { SpaceXCh02PrintPortrait, type Ch02PrintProps } from './ch02-scenes-build';
 import { CH03_LANDSCAPE, type Ch03Layout } from './ch03-layout';
 import { ch03Layer, type Ch03SceneProps } from './ch03-scenes';
@@ -32,7 +32,7 @@ import { Falcon1Rocket } from './kit/falcon1';
 import { Falcon9Rocket } from './kit/falcon9';
 import { SpaceXPhotoCard } from './kit/photo-card';
 import { CoinStack, DeskPhone } from './kit/props';
-import { SourceNote } from './text-pieces';
+import { SourceNote, SpaceXHeadline } from './text-pieces';
 
 const INK = '#16181b';
 const linear = (k: number) => k;
@@ -72,7 +72,7 @@ export function SpaceXCh03OneMore({ f, L = CH03_LANDSCAPE }: Ch03SceneProps) {
   );
   return (
     <AbsoluteFill>
-      <Ch02Head
+      <SpaceXHeadline
         L={L}
         f={f}
         x={O.head.x}
@@ -121,13 +121,13 @@ export function SpaceXCh03OneMore({ f, L = CH03_LANDSCAPE }: Ch03SceneProps) {
             credit={SPACEX_PHOTO_CREDITS['falcon1-f4']}
           />
           <div
-            style={at(O.calendar.x, O.calendar.y, {
+            style={place(O.calendar.x, O.calendar.y, {
               transform: `rotate(6deg) scale(${springAt(f, B.sep28, { damping: 12, stiffness: 180 })})`,
             })}
           >
             <CalendarPage f={f} w={O.calendar.w} year="2008" sepia={1} />
           </div>
-          <div style={at(O.worked.x, O.worked.y)}>
+          <div style={place(O.worked.x, O.worked.y)}>
             {O.worked.backing !== undefined && s >= B.worked ? (
               <div style={{ background: O.worked.backing, padding: '14px 20px', borderRadius: 12 }}>
                 {worked}
@@ -147,7 +147,7 @@ export function SpaceXCh03Later({ f, L = CH03_LANDSCAPE }: Ch03SceneProps) {
   const W = L.later;
   return (
     <AbsoluteFill>
-      <div style={at(W.x, W.y)}>
+      <div style={place(W.x, W.y)}>
         <Reveal p={tween(f, B.later2, B.later2 + 0.35)}>
           <Headline size={W.size} color={C.paper}>
             A FEW MONTHS
@@ -159,7 +159,7 @@ export function SpaceXCh03Later({ f, L = CH03_LANDSCAPE }: Ch03SceneProps) {
           </Headline>
         </Reveal>
       </div>
-      <div style={at(W.coins.x, W.coins.y)}>
+      <div style={place(W.coins.x, W.coins.y)}>
         <CoinStack n={12 * (1 - tween(f, B.later2 + 0.4, B.but))} w={W.coins.w} />
       </div>
     </AbsoluteFill>
@@ -194,7 +194,7 @@ export function SpaceXCh03Bills({ f, L = CH03_LANDSCAPE }: Ch03SceneProps) {
   return (
     <AbsoluteFill>
       {s < B.dec ? (
-        <div style={at(K.head.x, K.head.y, { opacity: fade })}>
+        <div style={place(K.head.x, K.head.y, { opacity: fade })}>
           <Reveal p={tween(f, B.but, B.but + 0.35)}>
             <Headline size={K.head.size} color={C.paper}>
               ORBIT DOESN’T
@@ -215,7 +215,7 @@ export function SpaceXCh03Bills({ f, L = CH03_LANDSCAPE }: Ch03SceneProps) {
               <div
                 key={i}
                 data-invoice={i}
-                style={at(v.x, v.y, {
+                style={place(v.x, v.y, {
                   width: I.w,
                   height: I.h,
                   padding: 16,
@@ -253,7 +253,7 @@ export function SpaceXCh03Bills({ f, L = CH03_LANDSCAPE }: Ch03SceneProps) {
         : null}
       {s >= B.dec - 0.2 ? (
         <>
-          <div style={at(K.dec.x, K.dec.y)}>
+          <div style={place(K.dec.x, K.dec.y)}>
             <MonoLabel color={C.sepia} size={K.dec.label}>
               December 2008
             </MonoLabel>
@@ -269,7 +269,7 @@ export function SpaceXCh03Bills({ f, L = CH03_LANDSCAPE }: Ch03SceneProps) {
             </Reveal>
           </div>
           <div
-            style={at(K.calendar.x, K.calendar.y, {
+            style={place(K.calendar.x, K.calendar.y, {
               transform: `rotate(-4deg) scale(${springAt(f, B.dec, { damping: 13, stiffness: 170 })})`,
             })}
           >
@@ -284,7 +284,7 @@ export function SpaceXCh03Bills({ f, L = CH03_LANDSCAPE }: Ch03SceneProps) {
           </div>
           {o > 0 ? (
             <div
-              style={at(K.phone.x, K.phone.y, {
+              style={place(K.phone.x, K.phone.y, {
                 transform: `scale(${o})`,
                 transformOrigin: K.phone.origin,
               })}
@@ -297,7 +297,7 @@ export function SpaceXCh03Bills({ f, L = CH03_LANDSCAPE }: Ch03SceneProps) {
             </div>
           ) : null}
           <div
-            style={at(K.xmas.x, K.xmas.y, {
+            style={place(K.xmas.x, K.xmas.y, {
               width: K.xmas.w,
               opacity: tween(f, B.xmas, B.xmas + 0.3),
               display: 'flex',
@@ -376,7 +376,7 @@ export function SpaceXCh03Nasa({ f, L = CH03_LANDSCAPE }: Ch03SceneProps) {
         credit={SPACEX_PHOTO_CREDITS.iss}
       />
       <div
-        style={at(N.title.x, N.title.y, {
+        style={place(N.title.x, N.title.y, {
           width: N.title.w,
           opacity: windowRamp(f, B.nasa, B.contract, 0.3, 0.3),
         })}
@@ -386,14 +386,17 @@ export function SpaceXCh03Nasa({ f, L = CH03_LANDSCAPE }: Ch03SceneProps) {
         </Headline>
       </div>
       <div
-        style={at(N.logo.x, N.logo.y, {
+        style={place(N.logo.x, N.logo.y, {
           transform: `scale(${springAt(f, B.nasa, { damping: 13, stiffness: 180 })})`,
           transformOrigin: '0 0',
         })}
       >
         <Img src={spacexLogoPath('nasa')} style={{ height: N.logo.h, width: 'auto' }} />
       </div>
-      <div data-contract="" style={at(N.title.x, N.title.y, { width: N.title.w, opacity: clear })}>
+      <div
+        data-contract=""
+        style={place(N.title.x, N.title.y, { width: N.title.w, opacity: clear })}
+      >
         <Reveal p={tween(f, B.contract, B.contract + 0.35)}>
           <Headline size={K.head} color={C.paper}>
             A CONTRACT:
@@ -441,7 +444,7 @@ export function SpaceXCh03Nasa({ f, L = CH03_LANDSCAPE }: Ch03SceneProps) {
         {N.money === null ? <Money f={f} size={N.moneySize} /> : null}
       </div>
       {N.money !== null ? (
-        <div style={at(N.money.x, N.money.y, { width: 960 })}>
+        <div style={place(N.money.x, N.money.y, { width: 960 })}>
           <Money f={f} size={N.money.size} note={N.money.note} />
         </div>
       ) : null}
@@ -461,7 +464,7 @@ export function SpaceXCh03Nasa({ f, L = CH03_LANDSCAPE }: Ch03SceneProps) {
       {love > 0 ? (
         <div
           data-bubble=""
-          style={at(N.bubble.x, N.bubble.y, {
+          style={place(N.bubble.x, N.bubble.y, {
             transform: `scale(${love})`,
             transformOrigin: '20% 100%',
           })}
@@ -488,7 +491,7 @@ export function SpaceXCh03Nasa({ f, L = CH03_LANDSCAPE }: Ch03SceneProps) {
         </div>
       ) : null}
       <div
-        style={at(N.saved.x, N.saved.y, {
+        style={place(N.saved.x, N.saved.y, {
           width: N.saved.w,
           display: 'flex',
           justifyContent: N.saved.w === undefined ? 'flex-start' : 'center',
@@ -517,7 +520,7 @@ export function SpaceXCh03TenTimes({ f, L = CH03_LANDSCAPE }: Ch03SceneProps) {
   const Lb = T.labels;
   const label = (x: number, text: string, color: string, opacity: number) => (
     <div
-      style={at(x, Lb.y, {
+      style={place(x, Lb.y, {
         width: Lb.box,
         textAlign: Lb.box === undefined ? 'left' : 'center',
         opacity,
@@ -560,7 +563,7 @@ export function SpaceXCh03TenTimes({ f, L = CH03_LANDSCAPE }: Ch03SceneProps) {
           </text>
         </g>
       </Layer>
-      <div style={at(X.x, X.y, { width: X.w })}>
+      <div style={place(X.x, X.y, { width: X.w })}>
         <Reveal p={tween(f, B.build, B.build + 0.3)}>
           <MonoLabel color={C.mute} size={X.label}>
             Now it just had to build

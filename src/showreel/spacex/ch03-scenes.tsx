@@ -10,6 +10,7 @@ import {
   lerp,
   MonoLabel,
   MONO_FONT,
+  place,
   Reveal,
   springAt,
   Stamp,
@@ -17,7 +18,6 @@ import {
 } from '../../kits/explainer';
 import { CH03_LANDSCAPE, type Ch03Layout, type Ch03Line } from './ch03-layout';
 import { SPACEX_CH03_BEATS as B } from './ch03-timing';
-import { at } from './ch02-scenes';
 import { SPACEX_COLORS as C } from './colors';
 import { Falcon1Rocket } from './kit/falcon1';
 import { StageSvg, StageSvgPortrait } from './text-pieces';
@@ -111,7 +111,7 @@ export function SpaceXCh03FlightHeader({
   const H = L.header;
   const o = from < 0 ? 1 : tween(f, from, from + 0.3);
   return (
-    <div data-flight={n} style={at(H.x, H.y, { opacity: o })}>
+    <div data-flight={n} style={place(H.x, H.y, { opacity: o })}>
       <Headline size={H.size} color={C.paper}>
         {`FLIGHT ${n}`}
       </Headline>
@@ -155,7 +155,7 @@ export function SpaceXCh03Flight1({ f, L = CH03_LANDSCAPE }: Ch03SceneProps) {
         dateAt={B.mar06 - 0.3}
         L={L}
       />
-      <div data-clock="" style={at(F.clock.x, F.clock.y, { width: F.clock.w, opacity: 1 - q })}>
+      <div data-clock="" style={place(F.clock.x, F.clock.y, { width: F.clock.w, opacity: 1 - q })}>
         <MonoLabel color={C.mute} size={F.clock.label}>
           Mission clock
         </MonoLabel>
@@ -198,7 +198,7 @@ export function SpaceXCh03Flight1({ f, L = CH03_LANDSCAPE }: Ch03SceneProps) {
         <>
           <div
             data-nut=""
-            style={at(F.nut[0], F.nut[1], {
+            style={place(F.nut[0], F.nut[1], {
               width: 700,
               height: 700,
               opacity: q,
@@ -229,7 +229,7 @@ export function SpaceXCh03Flight1({ f, L = CH03_LANDSCAPE }: Ch03SceneProps) {
               ))}
             </svg>
           </div>
-          <div style={at(F.cause.x, F.cause.y, { opacity: q })}>
+          <div style={place(F.cause.x, F.cause.y, { opacity: q })}>
             <Reveal p={tween(f, B.cause, B.cause + 0.3)}>
               <MonoLabel color={C.mute} size={F.cause.label}>
                 The cause?
@@ -308,7 +308,7 @@ export function SpaceXCh03Flight2({ f, L = CH03_LANDSCAPE }: Ch03SceneProps) {
       </Layer>
       <div
         data-tank=""
-        style={at(T.x, T.y, { width: T.w, opacity: tween(f, B.slosh - 0.2, B.slosh + 0.2) })}
+        style={place(T.x, T.y, { width: T.w, opacity: tween(f, B.slosh - 0.2, B.slosh + 0.2) })}
       >
         <svg width={T.w} height={T.h} viewBox="0 0 320 420">
           <defs>
@@ -339,7 +339,7 @@ export function SpaceXCh03Flight2({ f, L = CH03_LANDSCAPE }: Ch03SceneProps) {
           </MonoLabel>
         </div>
       </div>
-      <div style={at(F.text.x, F.text.y)}>
+      <div style={place(F.text.x, F.text.y)}>
         <Reveal p={tween(f, B.space, B.space + 0.3)}>
           <Headline size={F.text.size} color={C.plan}>
             REACHES SPACE…
@@ -351,7 +351,7 @@ export function SpaceXCh03Flight2({ f, L = CH03_LANDSCAPE }: Ch03SceneProps) {
           </Headline>
         </Reveal>
       </div>
-      <div style={at(F.stamp.x, F.stamp.y)}>
+      <div style={place(F.stamp.x, F.stamp.y)}>
         <Stamp f={f} at={B.no1} text="NO ORBIT" color={C.red} size={F.stamp.size} rot={-7} />
       </div>
     </AbsoluteFill>
@@ -404,13 +404,13 @@ export function SpaceXCh03Flight3({ f, L = CH03_LANDSCAPE }: Ch03SceneProps) {
           ) : null}
         </g>
       </Layer>
-      <div style={at(F.text.x, F.text.y, { width: F.text.w })}>
+      <div style={place(F.text.x, F.text.y, { width: F.text.w })}>
         <Ch03Lines f={f} lines={F.text.lines} size={F.text.size} />
       </div>
-      <div style={at(F.stamp.x, F.stamp.y)}>
+      <div style={place(F.stamp.x, F.stamp.y)}>
         <Stamp f={f} at={B.no2} text="NO ORBIT" color={C.red} size={F.stamp.size} rot={-7} />
       </div>
-      <div style={at(F.crosses.x, F.crosses.y, { display: 'flex', gap: F.crosses.gap })}>
+      <div style={place(F.crosses.x, F.crosses.y, { display: 'flex', gap: F.crosses.gap })}>
         {[0, 1, 2].map((i) => (
           <div
             key={i}
@@ -433,7 +433,7 @@ export function SpaceXCh03Worst({ f, L = CH03_LANDSCAPE }: Ch03SceneProps) {
   const W = L.worst;
   return (
     <AbsoluteFill>
-      <div style={at(W.x, W.y, { textShadow: '0 8px 40px rgba(0,0,0,0.9)' })}>
+      <div style={place(W.x, W.y, { textShadow: '0 8px 40px rgba(0,0,0,0.9)' })}>
         <Reveal p={tween(f, B.worst - 0.3, B.worst + 0.1)}>
           <MonoLabel color={C.mute} size={W.sub}>
             3 flights · 3 failures
