@@ -123,6 +123,7 @@ const MEASURED_SECONDS: Record<string, number> = {
   'tests/browser/ostrevane-pinnet-v2.test.ts': 50,
   'tests/browser/submarine-film.test.ts': 50,
   'tests/browser/spacex-film.test.ts': 45,
+  'tests/browser/spacex-ch02-04.test.ts': 40,
 };
 
 /** Browser files before unit files, each project's files longest first. */
