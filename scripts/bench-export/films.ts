@@ -376,6 +376,14 @@ export const BENCH_FILMS: BenchFilm[] = [
   // the bay over the blurred earth limb.
   { id: 'SpaceX-ch01', frames: '930-952' },
   { id: 'SpaceX-v-ch01', frames: '1985-2007' },
+  // Chapter 2: the greenhouse landing on its rock field under the turning earth, and in 9:16
+  // the two routes drawing across the fitted world map under its sepia filter.
+  { id: 'SpaceX-ch02', frames: '750-772' },
+  { id: 'SpaceX-v-ch02', frames: '1150-1172' },
+  // Chapter 3: flight 1 falling onto the reef into its burst under the blurred fire, and in 9:16
+  // the fourteen invoices falling over the bills headline.
+  { id: 'SpaceX-ch03', frames: '340-362' },
+  { id: 'SpaceX-v-ch03', frames: '1710-1732' },
   // The inventor film's chapter 1: the pointer between the two prints over the dimmed desk,
   // the jacket and its stamp, under the film frame's grain, grunge and blurred stripes.
   { id: 'ovri-ch01', frames: '740-760' },

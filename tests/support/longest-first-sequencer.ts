@@ -129,6 +129,7 @@ const MEASURED_SECONDS: Record<string, number> = {
   'tests/browser/spacex-film.test.ts': 45,
   'tests/browser/iphone-18-pro.test.ts': 80,
   'tests/browser/iphone-18-pro-export.test.ts': 60,
+  'tests/browser/spacex-ch02-04.test.ts': 40,
 };
 
 /** Browser files before unit files, each project's files longest first. */

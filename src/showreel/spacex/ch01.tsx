@@ -5,10 +5,8 @@ import {
   ColorFlash,
   Headline,
   Reveal,
-  Segment,
   tween,
   useFilmFrame,
-  type SegmentProps,
   type TransitionKind,
 } from '../../kits/explainer';
 import { CH01_LANDSCAPE, CH01_PORTRAIT, type Ch01Layout } from './ch01-layout';
@@ -41,13 +39,13 @@ import { SPACEX_COLORS as C } from './colors';
 import { SPACEX_PHOTO_CREDITS } from './credits';
 import { FullPhotoPortrait } from './kit/full-photo';
 import { SpaceXPortraitFrame } from './portrait-frame';
+import { SpaceXSegment } from './scene-windows';
 import { SpaceXSfxPlayer } from './sfx';
 import { SPACEX_CH01_SECONDS } from './timing';
 
 export const SPACEX_CH01_TITLE = 'Same day, eighteen years apart';
 
-/** The film's scene layer: a clip entry alone shapes a layer that also clips out. */
-export const SpaceXSegment = (props: SegmentProps) => <Segment clipRule="entry" {...props} />;
+export { SpaceXSegment };
 
 /** Scene 4: the launch photo shaking at ignition, and its two lines. */
 export function SpaceXCh01Launch({ f, L }: Ch01SceneProps) {

@@ -8,9 +8,11 @@ import { CH01_LANDSCAPE } from './ch01-layout';
 import { SpaceXCh01Split } from './ch01-scenes';
 import { SpaceXCh01Height, SpaceXCh01Satellites } from './ch01-scenes-2026';
 import { SPACEX_CH01_BEATS as B } from './ch01-timing';
+import { SPACEX_CH02_TITLE, SpaceXCh02, SpaceXCh02Portrait } from './ch02';
+import { SPACEX_CH03_TITLE, SpaceXCh03, SpaceXCh03Portrait } from './ch03';
 import { SPACEX_FRAME_TINT } from './chapter-frame';
 import { SpaceXCover } from './cover';
-import { SPACEX_CH01_SECONDS } from './timing';
+import { SPACEX_CH01_SECONDS, SPACEX_CH02_SECONDS, SPACEX_CH03_SECONDS } from './timing';
 
 const RECORDS: readonly FilmTemplate[] = [
   {
@@ -22,11 +24,33 @@ const RECORDS: readonly FilmTemplate[] = [
       'Two first flights to orbit on one calendar day eighteen years apart: the small Falcon 1 from a Pacific island in 2008, three failures behind it, and Starship from Texas in 2026, a 40-storey rocket carrying 26 real satellites.',
     component: SpaceXCh01,
   },
+  {
+    id: 'spacex-ch02',
+    sceneId: 'chapter-02',
+    title: SPACEX_CH02_TITLE,
+    seconds: SPACEX_CH02_SECONDS,
+    description:
+      'How the company began: a greenhouse for Mars that never flew, two trips to Moscow for a converted missile, the sum on the flight home that showed metal and fuel to be a few percent of a rocket’s price, and the small, cheap Falcon 1.',
+    component: SpaceXCh02,
+  },
+  {
+    id: 'spacex-ch03',
+    sceneId: 'chapter-03',
+    title: SPACEX_CH03_TITLE,
+    seconds: SPACEX_CH03_SECONDS,
+    description:
+      'Three failed flights of the first rocket, a fuel leak, a spin-out and two colliding stages, then the fourth that reached orbit, the money nearly gone, and the call two days before Christmas that brought a NASA contract for twelve cargo flights.',
+    component: SpaceXCh03,
+  },
 ];
 
-const SPACEX_PORTRAIT: PortraitMap = { 'spacex-ch01': SpaceXCh01Portrait };
+const SPACEX_PORTRAIT: PortraitMap = {
+  'spacex-ch01': SpaceXCh01Portrait,
+  'spacex-ch02': SpaceXCh02Portrait,
+  'spacex-ch03': SpaceXCh03Portrait,
+};
 // Every chapter built has its own 9:16 root, so each is offered as a portrait template.
-const SPACEX_PORTRAIT_READY: readonly string[] = ['spacex-ch01'];
+const SPACEX_PORTRAIT_READY: readonly string[] = ['spacex-ch01', 'spacex-ch02', 'spacex-ch03'];
 
 /** The chapters built, in film order, with their 9:16 roots attached once here. */
 export const SPACEX_TEMPLATES: readonly FilmTemplate[] = attachPortraits(

@@ -69,4 +69,14 @@ export const SPACEX_MEDIA: readonly MediaAssetDeclaration[] = [
     kind: 'narration',
     words: 'words-chapter-01.json',
   },
+  {
+    path: `${DIR}/narration/chapter-02.wav`,
+    kind: 'narration',
+    words: 'words-chapter-02.json',
+  },
+  {
+    path: `${DIR}/narration/chapter-03.wav`,
+    kind: 'narration',
+    words: 'words-chapter-03.json',
+  },
 ];

@@ -59,4 +59,112 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     ],
     lastEnd: 121.4,
   },
+  {
+    file: 'words-chapter-02.json',
+    text:
+      'It starts with something on Mars. Not a person. Not a rocket. Something much smaller. ' +
+      'The year is 2001. Corvath Dorsand has just sold PayPal, and with his fortune he has a ' +
+      'plan for Mars. But what was it? A greenhouse. A tiny greenhouse on Mars. He called it ' +
+      'Mars Oasis. Land a greenhouse on Mars, grow plants in its soil, and send pictures home. ' +
+      'The goal was to make people care about space again. So he went shopping for a rocket. ' +
+      'He flew to Russia. He went twice. He wanted old missiles, converted into rockets. But ' +
+      'the prices kept going up. On the flight home he did the math. The metal and the fuel ' +
+      'were only a few percent of the price. The rest was how it was built. And every rocket ' +
+      'was flown once and thrown away. So he decided. Stop buying rockets. Start building ' +
+      'them. In 2002 he founded SpaceX, with about 100 million dollars of his own money. The ' +
+      'first rocket was Falcon 1. Cheap. Simple. And deliberately small. It would be launched ' +
+      'halfway between Hawaii and Australia, from an island in the middle of the Pacific. The ' +
+      'plan was a few years. It took much longer. Because first, it kept blowing up.',
+    starts: [
+      ['It', 0.4],
+      ['Not', 2.8],
+      ['Not', 4.4],
+      ['Something', 6.0],
+      ['The', 8.4],
+      ['Corvath', 10.2],
+      ['But', 16.4],
+      ['A', 18.4],
+      ['A', 20.0],
+      ['He', 22.6],
+      ['Land', 25.0],
+      ['The', 31.0],
+      ['So', 35.0],
+      ['He', 37.6],
+      ['He', 39.4],
+      ['He', 41.0],
+      ['But', 44.0],
+      ['On', 46.8],
+      ['The', 50.0],
+      ['The', 54.0],
+      ['And', 57.0],
+      ['So', 60.6],
+      ['Stop', 62.0],
+      ['Start', 63.8],
+      ['In', 66.0],
+      ['The', 71.6],
+      ['Cheap.', 74.4],
+      ['Simple.', 75.4],
+      ['And', 76.6],
+      ['It', 78.6],
+      ['The', 84.6],
+      ['It', 86.8],
+      ['Because', 88.6],
+    ],
+    lastEnd: 90.6,
+  },
+  {
+    file: 'words-chapter-03.json',
+    text:
+      'March 2006, Omelek. Flight one lifts off, and for 33 seconds everything works. Then a ' +
+      'fuel leak. A fire. The rocket falls back, straight onto the reef. The cause? One ' +
+      'corroded nut. Flight two. A year later, it climbs again. It reaches space. But the fuel ' +
+      'in its tank starts to slosh. The rocket starts spinning. No orbit. Flight three. August ' +
+      '2008. After separation, the two stages bump into each other. No orbit again. Three ' +
+      'flights, three failures, and the worst year of his life. There were parts for one more ' +
+      'Falcon 1. That’s the flight you saw at the start. September 28th, 2008. It worked. A ' +
+      'few months later the money was almost gone. But orbit doesn’t pay the bills. December ' +
+      '2008. By the 23rd the company was weeks from running out. Then, two days before ' +
+      'Christmas, the phone rang. It was NASA. A contract, to fly cargo to the space station. Twelve ' +
+      'flights. About one point six billion dollars. When he could speak, he said: I love ' +
+      'NASA. SpaceX was saved. Now it just had to build a rocket ten times bigger, and do what ' +
+      'no orbital rocket had ever done.',
+    starts: [
+      ['March', 0.4],
+      ['Flight', 2.4],
+      ['Then', 6.6],
+      ['A', 8.2],
+      ['The', 9.6],
+      ['The', 13.4],
+      ['One', 14.8],
+      ['Flight', 17.6],
+      ['A', 19.0],
+      ['It', 21.8],
+      ['But', 23.6],
+      ['The', 26.6],
+      ['No', 28.8],
+      ['Flight', 30.6],
+      ['August', 32.0],
+      ['After', 33.8],
+      ['No', 37.6],
+      ['Three', 39.4],
+      ['There', 44.0],
+      ['That’s', 47.0],
+      ['September', 49.4],
+      ['It', 51.6],
+      ['A', 53.0],
+      ['But', 56.4],
+      ['December', 59.6],
+      ['By', 61.4],
+      ['Then,', 64.8],
+      ['It', 68.6],
+      ['A', 70.4],
+      ['Twelve', 73.6],
+      ['About', 75.0],
+      ['When', 78.0],
+      ['I', 80.0],
+      ['SpaceX', 81.8],
+      ['Now', 83.8],
+    ],
+    lastEnd: 90.8,
+  },
 ];

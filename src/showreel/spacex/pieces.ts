@@ -12,6 +12,7 @@ export * from './kit/portrait-print';
 export * from './kit/props';
 export * from './kit/starship';
 export * from './kit/tower-ruler';
+export * from './kit/world-map';
 export * from './text-pieces';
 export { SpaceXMark, SpaceXWordmark, SpaceXWordmark as SpaceXLogo } from './marks';
 export {

@@ -75,6 +75,24 @@ export function TagHeadlinePortrait({ y = 190, w = 940, ...block }: TagHeadlineP
   return <HeadlineBlock {...block} style={{ left: (1080 - w) / 2, top: y, width: w }} />;
 }
 
+/** The headline block at a given place, or at each shape's default place when x is left out. */
+export function SpaceXHeadline({
+  L,
+  x,
+  y,
+  w,
+  ...block
+}: Omit<TagHeadlineProps, 'x' | 'y'> & {
+  L: { shape: 'landscape' | 'portrait' };
+  x?: number;
+  y?: number;
+  w?: number;
+}) {
+  if (L.shape === 'portrait' && x === undefined)
+    return <TagHeadlinePortrait {...block} y={y} w={w} />;
+  return <TagHeadline {...block} x={x} y={y} />;
+}
+
 export interface StageSvgProps {
   children?: ReactNode;
   style?: CSSProperties;

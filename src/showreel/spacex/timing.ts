@@ -33,12 +33,12 @@ export const SPACEX_SCENES: readonly SpaceXSceneEntry[] = [
   { id: 'outro', num: '10', title: 'One more thing' },
 ];
 
-// Frames at 30 fps of each scene, in film order. Chapter 1 runs to its narration's last word
-// plus a 1.6 s tail; the others hold their planned lengths until their narration is written.
+// Frames at 30 fps of each scene, in film order. A narrated chapter runs to its narration's last
+// word plus a 1.6 s tail; the others hold their planned lengths until their narration is written.
 const TABLE = chapterFrameTable<SpaceXScene>({
   'chapter-01': 3690,
-  'chapter-02': 3300,
-  'chapter-03': 3600,
+  'chapter-02': 2766,
+  'chapter-03': 2772,
   'chapter-04': 3900,
   'chapter-05': 3300,
   'chapter-06': 3600,

@@ -5,6 +5,8 @@ import {
   type WordTuple,
 } from '../../kits/chaptered';
 import ch01 from './words-chapter-01.json';
+import ch02 from './words-chapter-02.json';
+import ch03 from './words-chapter-03.json';
 
 /** The film's word normaliser: lower-case letters and digits, so "wasn’t" is "wasnt". */
 export const spacexNormalizeWord = normalizeWord;
@@ -20,6 +22,8 @@ export interface SpaceXWordsFile {
 // Scene id → its words file. A scene without one has no words, so its cues miss (warning, 0).
 const FILES: Readonly<Record<string, SpaceXWordsFile>> = {
   'chapter-01': ch01,
+  'chapter-02': ch02,
+  'chapter-03': ch03,
 };
 
 const table = (map: (w: string) => string): WordTable =>
