@@ -121,6 +121,7 @@ const MEASURED_SECONDS: Record<string, number> = {
   'tests/browser/ostrevane-pinnet.test.ts': 70,
   'tests/browser/philippines-film.test.ts': 60,
   'tests/browser/ostrevane-pinnet-v2.test.ts': 50,
+  'tests/browser/submarine-ch02-04.test.ts': 30,
   'tests/browser/submarine-film.test.ts': 50,
   'tests/browser/spacex-film.test.ts': 45,
 };

@@ -1,6 +1,7 @@
 import { Composition, Folder } from '../../core';
 import { attachPortraits, type FilmTemplate, type PortraitMap } from '../../kits/chaptered';
 import { CH01_TITLE, SubmarineCh01, SubmarineCh01Portrait } from './ch01';
+import { CH02_TITLE, SubmarineCh02, SubmarineCh02Portrait } from './ch02';
 import { SubmarineCover } from './cover';
 import { OUTRO_TITLE, SubmarineOutro, SubmarineOutroPortrait } from './outro';
 import { chapterSeconds } from './timing';
@@ -20,6 +21,15 @@ const RECORDS: readonly FilmTemplate[] = [
     component: SubmarineCh01,
   },
   {
+    id: 'sub-ch02',
+    sceneId: 'chapter-02',
+    title: CH02_TITLE,
+    seconds: chapterSeconds('chapter-02'),
+    description:
+      'Four diesel-electric boats sail from Kola Bay for Cuba, each with twenty-one torpedoes and one nuclear one, while the crisis above the water hardens into a naval quarantine.',
+    component: SubmarineCh02,
+  },
+  {
     id: 'sub-outro',
     sceneId: 'outro',
     title: OUTRO_TITLE,
@@ -33,6 +43,7 @@ const RECORDS: readonly FilmTemplate[] = [
 /** Template id → the 9:16 root. */
 export const SUB_PORTRAIT: PortraitMap = {
   'sub-ch01': SubmarineCh01Portrait,
+  'sub-ch02': SubmarineCh02Portrait,
   'sub-outro': SubmarineOutroPortrait,
 };
 

@@ -53,6 +53,67 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     lastEnd: 43.8,
   },
   {
+    file: 'words-ch02.json',
+    text:
+      'Earlier that month, four Soviet submarines slipped out of Kola Bay on a secret mission. ' +
+      'They were sailing toward Cuba. Their destination was the port of Mariel. Each carried ' +
+      'twenty-one conventional torpedoes, and one torpedo with a nuclear warhead. But they were ' +
+      'diesel-electric boats. The nuclear weapons did not make them modern: these were not ' +
+      'nuclear-powered submarines. Underwater, they ran on batteries. Recharging them meant ' +
+      'coming up for outside air to run the diesel engines, and every time brought them closer ' +
+      'to detection. Above the water, the crisis was accelerating. American reconnaissance had ' +
+      'found missile sites on Cuba. President Jonah Wistam announced a naval quarantine against ' +
+      'offensive weapons. The Soviet leader, Nikolai Tobrek, said the missiles were there to ' +
+      'protect Cuba from invasion. Now ships, aircraft, submarines and political ultimatums were ' +
+      'converging on the same waters. On a map, it looked like strategy. Inside a submarine, ' +
+      'it was a test of endurance.',
+    starts: [
+      ['Earlier', 0.5],
+      ['Kola', 3.2],
+      ['secret', 4.3],
+      ['They', 5.8],
+      ['Cuba.', 7.0],
+      ['Their', 7.8],
+      ['Mariel.', 9.5],
+      ['Each', 10.6],
+      ['conventional', 12.0],
+      ['one', 13.6],
+      ['nuclear', 14.8],
+      ['But', 16.4],
+      ['The', 18.6],
+      ['nuclear-powered', 21.6],
+      ['Underwater,', 23.4],
+      ['batteries.', 24.8],
+      ['Recharging', 25.8],
+      ['outside', 27.3],
+      ['diesel', 28.4],
+      ['closer', 30.6],
+      ['Above', 32.6],
+      ['accelerating.', 34.0],
+      ['American', 35.2],
+      ['missile', 36.8],
+      ['President', 38.4],
+      ['Wistam', 39.4],
+      ['naval', 40.6],
+      ['offensive', 41.8],
+      ['The', 43.2],
+      ['Nikolai', 44.4],
+      ['protect', 46.2],
+      ['invasion.', 47.4],
+      ['Now', 49.0],
+      ['aircraft,', 49.8],
+      ['submarines', 50.5],
+      ['political', 51.4],
+      ['converging', 52.8],
+      ['same', 54.0],
+      ['On', 55.8],
+      ['strategy.', 57.4],
+      ['Inside', 59.0],
+      ['endurance.', 62.6],
+    ],
+    lastEnd: 63.6,
+  },
+  {
     file: 'words-outro.json',
     text:
       'Thank you so much for watching to the end. Stories like this are built by reading the ' +
