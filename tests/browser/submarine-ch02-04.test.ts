@@ -17,6 +17,9 @@ const CHAPTER_FRAMES: Record<string, number[]> = {
   // Chapter 2: the line-up with its torpedo grids and the marked report page, the boat at
   // snorkel depth with its battery charging, the quarantine line with ships and boats converging.
   ch02: [470, 930, 1610],
+  // Chapter 3: the three dials falling under the hour counter, the bright star read as an
+  // aircraft over the diary strip, the stamp on the other boat's incident.
+  ch03: [90, 1455, 1700],
 };
 
 const shaped = (prefix: string) =>

@@ -2,6 +2,7 @@ import { Composition, Folder } from '../../core';
 import { attachPortraits, type FilmTemplate, type PortraitMap } from '../../kits/chaptered';
 import { CH01_TITLE, SubmarineCh01, SubmarineCh01Portrait } from './ch01';
 import { CH02_TITLE, SubmarineCh02, SubmarineCh02Portrait } from './ch02';
+import { CH03_TITLE, SubmarineCh03, SubmarineCh03Portrait } from './ch03';
 import { SubmarineCover } from './cover';
 import { OUTRO_TITLE, SubmarineOutro, SubmarineOutroPortrait } from './outro';
 import { chapterSeconds } from './timing';
@@ -30,6 +31,15 @@ const RECORDS: readonly FilmTemplate[] = [
     component: SubmarineCh02,
   },
   {
+    id: 'sub-ch03',
+    sceneId: 'chapter-03',
+    title: CH03_TITLE,
+    seconds: chapterSeconds('chapter-03'),
+    description:
+      'What a long submerged run cost the boat and its men: battery, air and endurance falling, fragments of news, explosions without meaning, and a diary’s bright star read as an aircraft.',
+    component: SubmarineCh03,
+  },
+  {
     id: 'sub-outro',
     sceneId: 'outro',
     title: OUTRO_TITLE,
@@ -44,6 +54,7 @@ const RECORDS: readonly FilmTemplate[] = [
 export const SUB_PORTRAIT: PortraitMap = {
   'sub-ch01': SubmarineCh01Portrait,
   'sub-ch02': SubmarineCh02Portrait,
+  'sub-ch03': SubmarineCh03Portrait,
   'sub-outro': SubmarineOutroPortrait,
 };
 

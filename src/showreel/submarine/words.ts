@@ -7,6 +7,7 @@ import {
 } from '../../kits/chaptered';
 import ch01 from './words-ch01.json';
 import ch02 from './words-ch02.json';
+import ch03 from './words-ch03.json';
 import outro from './words-outro.json';
 
 export { normalizeWord, type Cue };
@@ -23,6 +24,7 @@ export interface SubWordsFile {
 const FILES: Readonly<Record<string, SubWordsFile>> = {
   'chapter-01': ch01,
   'chapter-02': ch02,
+  'chapter-03': ch03,
   outro,
 };
 
