@@ -4,7 +4,7 @@ import type { SfxCue, SoundBed } from './kit/sound';
 import { cueTween } from './kit/motion';
 import type { Span } from './ch01-timing';
 import { chapterSeconds } from './timing';
-import { makeCue } from './words';
+import { chapterBeats } from './chapter-beats';
 
 export const CH02_SCENE = 'chapter-02';
 export const CH02_NUM = '02';
@@ -67,14 +67,7 @@ export const CH02_PHRASES: Readonly<Record<Ch02Key, string>> = {
 };
 
 /** The chapter's forty-two beats; `end` is where "endurance" ends. Pure: a lookup per call. */
-export function ch02BeatTimes(): Ch02Beats {
-  const cue = makeCue(CH02_SCENE);
-  const beats = Object.fromEntries(
-    Object.entries(PHRASES).map(([key, phrase]) => [key, cue(phrase)]),
-  ) as Record<Ch02Key, number>;
-  beats.end = cue.e(PHRASES.endurance);
-  return beats;
-}
+export const ch02BeatTimes = (): Ch02Beats => chapterBeats(CH02_SCENE, PHRASES, PHRASES.endurance);
 
 /** The beats hook both shapes call on each render. */
 export const useCh02Beats = ch02BeatTimes;

@@ -23,9 +23,8 @@ import {
   ch02Spans,
   useCh02Beats,
 } from './ch02-timing';
-import type { Span } from './ch01-timing';
+import { spanAt } from './chapter-beats';
 import { ChapterFrame } from './kit/chapter-frame';
-import { spanEnvelope } from './kit/motion';
 import { SoundBedPlayer, SubCuePlayer } from './kit/sound';
 import { SUB_COLORS } from './kit/palette';
 import { useSubFrame } from './kit/stage';
@@ -51,9 +50,6 @@ const STACK: readonly [keyof ReturnType<typeof ch02Spans>, Piece][] = [
   ['endurance', Ch02Endurance],
 ];
 
-const envelope = (f: number, [from, to, fadeIn, fadeOut]: Span) =>
-  spanEnvelope(f, from, to, fadeIn, fadeOut);
-
 function chapterRoot(layout: Ch02Layout) {
   function Root() {
     const f = useSubFrame();
@@ -71,7 +67,7 @@ function chapterRoot(layout: Ch02Layout) {
       >
         <AbsoluteFill style={{ background: SUB_COLORS.paper }}>
           {STACK.map(([name, Scene]) => {
-            const op = envelope(f, spans[name]);
+            const op = spanAt(f, spans[name]);
             return op > 0 ? <Scene key={name} f={f} g={g} T={T} op={op} layout={layout} /> : null;
           })}
         </AbsoluteFill>

@@ -4,7 +4,7 @@ import type { SfxCue, SoundBed } from './kit/sound';
 import { cueTween } from './kit/motion';
 import type { Span } from './ch01-timing';
 import { chapterSeconds } from './timing';
-import { makeCue } from './words';
+import { chapterBeats } from './chapter-beats';
 
 export const CH03_SCENE = 'chapter-03';
 export const CH03_NUM = '03';
@@ -81,14 +81,7 @@ export type Ch03Beats = BeatTimes<Ch03Key>;
 export const CH03_PHRASES: Readonly<Record<Ch03Key, string>> = { ...PHRASES, end: PHRASES.limits };
 
 /** The chapter's fifty-nine beats; `end` is where "limits" ends. Pure: a lookup per call. */
-export function ch03BeatTimes(): Ch03Beats {
-  const cue = makeCue(CH03_SCENE);
-  const beats = Object.fromEntries(
-    Object.entries(PHRASES).map(([key, phrase]) => [key, cue(phrase)]),
-  ) as Record<Ch03Key, number>;
-  beats.end = cue.e(PHRASES.limits);
-  return beats;
-}
+export const ch03BeatTimes = (): Ch03Beats => chapterBeats(CH03_SCENE, PHRASES, PHRASES.limits);
 
 /** The beats hook both shapes call on each render. */
 export const useCh03Beats = ch03BeatTimes;

@@ -27,9 +27,8 @@ import {
   ch03Wipes,
   useCh03Beats,
 } from './ch03-timing';
-import type { Span } from './ch01-timing';
+import { spanAt } from './chapter-beats';
 import { ChapterFrame } from './kit/chapter-frame';
-import { spanEnvelope } from './kit/motion';
 import { SoundBedPlayer, SubCuePlayer } from './kit/sound';
 import { SUB_COLORS } from './kit/palette';
 import { useSubFrame } from './kit/stage';
@@ -57,9 +56,6 @@ const STACK: readonly [keyof ReturnType<typeof ch03Spans>, Piece, Wipe?][] = [
   ['threat', Ch03Threat, 'd'],
 ];
 
-const envelope = (f: number, [from, to, fadeIn, fadeOut]: Span) =>
-  spanEnvelope(f, from, to, fadeIn, fadeOut);
-
 /** The 9:16 chrome: the landscape's steps with 0.2 where it has 0.45. */
 const portraitDark = (dark: number) => (dark === 0.45 ? 0.2 : dark);
 
@@ -82,7 +78,7 @@ function chapterRoot(layout: Ch03Layout) {
       >
         <AbsoluteFill style={{ background: SUB_COLORS.ocean }}>
           {STACK.map(([name, Scene, wipe]) => {
-            const op = envelope(f, spans[name]);
+            const op = spanAt(f, spans[name]);
             if (op <= 0) return null;
             const scene = <Scene f={f} g={g} T={T} op={op} len={CH03_L} layout={layout} />;
             return wipe ? (
