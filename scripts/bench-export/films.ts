@@ -471,6 +471,14 @@ export const BENCH_FILMS: BenchFilm[] = [
   // bubbles and caustic light under the caption bar.
   { id: 'Sub-ch01', frames: '320-340' },
   { id: 'Sub-v-ch01', frames: '790-810' },
+  // Chapter 2: the line-up's 88 torpedo glyphs over the fading chart with the zooming report
+  // page; in 9:16 the quarantine chart's coasts and halo with the ships and boats converging.
+  { id: 'Sub-ch02', frames: '440-470' },
+  { id: 'Sub-v-ch02', frames: '1590-1620' },
+  // Chapter 3: the dashboard shrinking into the boat over the section; in 9:16 the night sky's
+  // stars, racing clouds and swell under the bright star and the diary strip.
+  { id: 'Sub-ch03', frames: '140-170' },
+  { id: 'Sub-v-ch03', frames: '1440-1470' },
   // The Korea film's chapter 1: the camera leaning in over the demarcation line while the
   // zone draws on, the ten water-line strokes of the whole coast, the grease filter and the
   // film frame's grain and grunge; in 9:16 the callout and the tag over the same map.

@@ -1,6 +1,8 @@
 import { Composition, Folder } from '../../core';
 import { attachPortraits, type FilmTemplate, type PortraitMap } from '../../kits/chaptered';
 import { CH01_TITLE, SubmarineCh01, SubmarineCh01Portrait } from './ch01';
+import { CH02_TITLE, SubmarineCh02, SubmarineCh02Portrait } from './ch02';
+import { CH03_TITLE, SubmarineCh03, SubmarineCh03Portrait } from './ch03';
 import { SubmarineCover } from './cover';
 import { OUTRO_TITLE, SubmarineOutro, SubmarineOutroPortrait } from './outro';
 import { chapterSeconds } from './timing';
@@ -20,6 +22,24 @@ const RECORDS: readonly FilmTemplate[] = [
     component: SubmarineCh01,
   },
   {
+    id: 'sub-ch02',
+    sceneId: 'chapter-02',
+    title: CH02_TITLE,
+    seconds: chapterSeconds('chapter-02'),
+    description:
+      'Four diesel-electric boats sail from Kola Bay for Cuba, each with twenty-one torpedoes and one nuclear one, while the crisis above the water hardens into a naval quarantine.',
+    component: SubmarineCh02,
+  },
+  {
+    id: 'sub-ch03',
+    sceneId: 'chapter-03',
+    title: CH03_TITLE,
+    seconds: chapterSeconds('chapter-03'),
+    description:
+      'What a long submerged run cost the boat and its men: battery, air and endurance falling, fragments of news, explosions without meaning, and a diary’s bright star read as an aircraft.',
+    component: SubmarineCh03,
+  },
+  {
     id: 'sub-outro',
     sceneId: 'outro',
     title: OUTRO_TITLE,
@@ -33,6 +53,8 @@ const RECORDS: readonly FilmTemplate[] = [
 /** Template id → the 9:16 root. */
 export const SUB_PORTRAIT: PortraitMap = {
   'sub-ch01': SubmarineCh01Portrait,
+  'sub-ch02': SubmarineCh02Portrait,
+  'sub-ch03': SubmarineCh03Portrait,
   'sub-outro': SubmarineOutroPortrait,
 };
 

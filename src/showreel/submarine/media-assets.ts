@@ -46,6 +46,18 @@ export const SUBMARINE_MEDIA: readonly MediaAssetDeclaration[] = [
     subject: 'a Soviet naval officer of 1962, cut out',
     fy: 0.35,
   },
+  {
+    path: `${DIR}/docs/northern-fleet-mission-report-p1.jpg`,
+    kind: 'photo',
+    size: [1700, 2200],
+    subject: 'a typed Soviet Northern Fleet report page of 1962',
+  },
+  {
+    path: `${DIR}/docs/lumbard-diary-p3.jpg`,
+    kind: 'photo',
+    size: [1700, 2200],
+    subject: 'a handwritten submariner’s diary page of 1962',
+  },
   bed('bed-hull', 'a submarine hull humming'),
   bed('bed-vent', 'ventilation inside a submarine'),
   bed('sea-surface', 'the sea surface'),

@@ -53,6 +53,146 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     lastEnd: 43.8,
   },
   {
+    file: 'words-ch02.json',
+    text:
+      'Earlier that month, four Soviet submarines slipped out of Kola Bay on a secret mission. ' +
+      'They were sailing toward Cuba. Their destination was the port of Mariel. Each carried ' +
+      'twenty-one conventional torpedoes, and one torpedo with a nuclear warhead. But they were ' +
+      'diesel-electric boats. The nuclear weapons did not make them modern: these were not ' +
+      'nuclear-powered submarines. Underwater, they ran on batteries. Recharging them meant ' +
+      'coming up for outside air to run the diesel engines, and every time brought them closer ' +
+      'to detection. Above the water, the crisis was accelerating. American reconnaissance had ' +
+      'found missile sites on Cuba. President Jonah Wistam announced a naval quarantine against ' +
+      'offensive weapons. The Soviet leader, Nikolai Tobrek, said the missiles were there to ' +
+      'protect Cuba from invasion. Now ships, aircraft, submarines and political ultimatums were ' +
+      'converging on the same waters. On a map, it looked like strategy. Inside a submarine, ' +
+      'it was a test of endurance.',
+    starts: [
+      ['Earlier', 0.5],
+      ['Kola', 3.2],
+      ['secret', 4.3],
+      ['They', 5.8],
+      ['Cuba.', 7.0],
+      ['Their', 7.8],
+      ['Mariel.', 9.5],
+      ['Each', 10.6],
+      ['conventional', 12.0],
+      ['one', 13.6],
+      ['nuclear', 14.8],
+      ['But', 16.4],
+      ['The', 18.6],
+      ['nuclear-powered', 21.6],
+      ['Underwater,', 23.4],
+      ['batteries.', 24.8],
+      ['Recharging', 25.8],
+      ['outside', 27.3],
+      ['diesel', 28.4],
+      ['closer', 30.6],
+      ['Above', 32.6],
+      ['accelerating.', 34.0],
+      ['American', 35.2],
+      ['missile', 36.8],
+      ['President', 38.4],
+      ['Wistam', 39.4],
+      ['naval', 40.6],
+      ['offensive', 41.8],
+      ['The', 43.2],
+      ['Nikolai', 44.4],
+      ['protect', 46.2],
+      ['invasion.', 47.4],
+      ['Now', 49.0],
+      ['aircraft,', 49.8],
+      ['submarines', 50.5],
+      ['political', 51.4],
+      ['converging', 52.8],
+      ['same', 54.0],
+      ['On', 55.8],
+      ['strategy.', 57.4],
+      ['Inside', 59.0],
+      ['endurance.', 62.6],
+    ],
+    lastEnd: 63.6,
+  },
+  {
+    file: 'words-ch03.json',
+    text:
+      'Every hour spent avoiding detection consumed more than electricity. In his later ' +
+      'account, Drevin described punishing heat, contaminated air, equipment failures, and ' +
+      'sailors fainting and returning to work. Communications with headquarters were ' +
+      'unreliable. Short fragments of American radio broadcasts gave an incomplete picture of ' +
+      'events above. The men could hear explosions, and tensions kept rising, without knowing ' +
+      'what the next explosion meant. A diary kept by another submariner on the same ' +
+      'deployment brings this into focus. Ferrant Lumbard wrote to his wife of not knowing ' +
+      'when it would end. In his words, he described separation, family photographs, cramped ' +
+      'quarters, and the hope of returning home. He also admitted mistaking a bright star for ' +
+      'an approaching aircraft, and ordering a dive. But that was not B-fifty-nine’s nuclear ' +
+      'incident. It was a different man’s record of the same expedition. But it shows how ' +
+      'exhaustion and uncertainty can turn an ambiguous light into a threat. The crews were ' +
+      'interpreting danger with bodies pushed to their limits.',
+    starts: [
+      ['Every', 0.5],
+      ['avoiding', 1.6],
+      ['consumed', 2.8],
+      ['electricity.', 3.6],
+      ['In', 5.0],
+      ['Drevin', 6.2],
+      ['punishing', 7.2],
+      ['contaminated', 8.4],
+      ['equipment', 9.4],
+      ['sailors', 10.6],
+      ['returning', 11.6],
+      ['Communications', 13.0],
+      ['headquarters', 14.0],
+      ['unreliable.', 14.8],
+      ['Short', 16.4],
+      ['American', 17.4],
+      ['broadcasts', 18.2],
+      ['incomplete', 19.4],
+      ['events', 20.4],
+      ['The', 21.8],
+      ['tensions', 23.6],
+      ['rising,', 24.4],
+      ['without', 25.6],
+      ['next', 26.8],
+      ['meant.', 27.8],
+      ['A', 29.4],
+      ['another', 30.6],
+      ['same', 31.6],
+      ['focus.', 32.8],
+      ['Ferrant', 33.8],
+      ['wrote', 34.8],
+      ['not', 36.0],
+      ['In', 37.2],
+      ['he', 38.2],
+      ['separation,', 39.0],
+      ['family', 39.8],
+      ['cramped', 41.2],
+      ['hope', 42.4],
+      ['returning', 43.4],
+      ['He', 44.8],
+      ['mistaking', 46.0],
+      ['bright', 46.8],
+      ['approaching', 48.0],
+      ['ordering', 49.4],
+      ['But', 51.0],
+      ['B-fifty-nine’s', 52.2],
+      ['nuclear', 52.8],
+      ['It', 54.0],
+      ['different', 54.6],
+      ['same', 55.6],
+      ['But', 57.2],
+      ['exhaustion', 58.4],
+      ['uncertainty', 59.4],
+      ['ambiguous', 60.6],
+      ['threat.', 61.8],
+      ['The', 63.2],
+      ['interpreting', 64.8],
+      ['bodies', 66.0],
+      ['limits.', 67.4],
+    ],
+    lastEnd: 68.2,
+  },
+  {
     file: 'words-outro.json',
     text:
       'Thank you so much for watching to the end. Stories like this are built by reading the ' +

@@ -6,6 +6,8 @@ import {
   type WordTuple,
 } from '../../kits/chaptered';
 import ch01 from './words-ch01.json';
+import ch02 from './words-ch02.json';
+import ch03 from './words-ch03.json';
 import outro from './words-outro.json';
 
 export { normalizeWord, type Cue };
@@ -21,6 +23,8 @@ export interface SubWordsFile {
 // no words, so its cues miss (a warning and 0 s).
 const FILES: Readonly<Record<string, SubWordsFile>> = {
   'chapter-01': ch01,
+  'chapter-02': ch02,
+  'chapter-03': ch03,
   outro,
 };
 

@@ -1,0 +1,25 @@
+import type { BeatTimes } from '../../kits/chaptered';
+import type { Span } from './ch01-timing';
+import { spanEnvelope } from './kit/motion';
+import { makeCue } from './words';
+
+/**
+ * A chapter's beats: each key the start of its phrase's first occurrence, `end` the end of the
+ * chapter's last phrase. Pure: one lookup per key on every call.
+ */
+export function chapterBeats<K extends string>(
+  scene: string,
+  phrases: Readonly<Record<K, string>>,
+  last: string,
+): BeatTimes<K | 'end'> {
+  const cue = makeCue(scene);
+  const beats = Object.fromEntries(
+    Object.entries<string>(phrases).map(([key, phrase]) => [key, cue(phrase)]),
+  ) as Record<K | 'end', number>;
+  beats.end = cue.e(last);
+  return beats;
+}
+
+/** A scene's envelope at frame f from its [from, to, fade in, fade out]. */
+export const spanAt = (f: number, [from, to, fadeIn, fadeOut]: Span): number =>
+  spanEnvelope(f, from, to, fadeIn, fadeOut);
