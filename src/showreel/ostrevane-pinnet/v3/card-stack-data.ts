@@ -19,7 +19,8 @@ export const STACK_CARD = { w: 640, h: 360 } as const;
 /** Card i's offset from the stack's middle card (index 4): across, down and back. */
 export function stackOffset(i: number, spread: number, portrait: boolean) {
   const [sx, sy, sz] = portrait ? [0, 235, -60] : [200, 0, -60];
-  return { x: (i - 4) * sx * spread, y: (i - 4) * sy * spread, z: i * sz * spread };
+  // + 0 turns the −0 of a zero step into 0.
+  return { x: (i - 4) * sx * spread + 0, y: (i - 4) * sy * spread + 0, z: i * sz * spread + 0 };
 }
 
 type Fractions = readonly [number, number];
