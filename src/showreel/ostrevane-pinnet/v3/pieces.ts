@@ -58,3 +58,4 @@ export {
 } from './end-card-layouts';
 export { buttonPulse, caretShows, EndBar, typedLength, type EndBarProps } from './end-bar';
 export { EndCard, endCarMotion, type EndCardProps } from './end-card';
+export { BuildCard, buildStepIn, type BuildCardProps } from './build-card';

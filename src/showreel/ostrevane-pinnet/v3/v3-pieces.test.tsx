@@ -4,6 +4,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { drawStill } from '../../../core/test-support/draw-still';
 import { framingAt, shotPointToStage, V3_SHOTS } from '../shots';
 import {
+  BuildCard,
   buttonPulse,
   caretShows,
   cursorSize,
@@ -336,5 +337,29 @@ describe('the countdown height', () => {
       1080,
     ).y;
     expect(countHeight(s, 1920, 1080)).toBeCloseTo(y / 1080, 9);
+  });
+});
+
+describe('the build card', () => {
+  const TICKS = [43.1, 43.28, 43.46] as const;
+  const marks = (t: number) =>
+    [
+      ...drawStill(BuildCard, { t, a: 42.97, b: 43.6, ticks: TICKS }).querySelectorAll(
+        '[data-step]',
+      ),
+    ].map((e) => e.getAttribute('data-step'));
+  it.each([
+    [43.05, ['working', 'working', 'working']],
+    [43.1, ['done', 'working', 'working']],
+    [43.3, ['done', 'done', 'working']],
+    [43.5, ['done', 'done', 'done']],
+  ])('at %f s shows the steps %j', (t, states) => {
+    expect(marks(t)).toEqual(states);
+  });
+
+  it('is mounted but unseen a second early and gone after its exit', () => {
+    const early = drawStill(BuildCard, { t: 42.5, a: 42.97, b: 43.6, ticks: TICKS });
+    expect(early.querySelector<HTMLElement>('[data-build-card]')!.style.opacity).toBe('0');
+    expect(drawStill(BuildCard, { t: 43.86, a: 42.97, b: 43.6, ticks: TICKS }).innerHTML).toBe('');
   });
 });
