@@ -59,3 +59,10 @@ export {
 export { buttonPulse, caretShows, EndBar, typedLength, type EndBarProps } from './end-bar';
 export { EndCard, endCarMotion, type EndCardProps } from './end-card';
 export { BuildCard, buildStepIn, type BuildCardProps } from './build-card';
+export {
+  PromptBox,
+  promptStateAt,
+  promptTyped,
+  type PromptBoxProps,
+  type PromptState,
+} from './prompt-box';

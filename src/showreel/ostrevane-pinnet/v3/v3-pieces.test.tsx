@@ -17,6 +17,7 @@ import {
   isDarkCell,
   PixelTiles,
   PoliceGlow,
+  PromptBox,
   ShotTileBuild,
   sirenLevels,
   slamFontSize,
@@ -361,5 +362,56 @@ describe('the build card', () => {
     const early = drawStill(BuildCard, { t: 42.5, a: 42.97, b: 43.6, ticks: TICKS });
     expect(early.querySelector<HTMLElement>('[data-build-card]')!.style.opacity).toBe('0');
     expect(drawStill(BuildCard, { t: 43.86, a: 42.97, b: 43.6, ticks: TICKS }).innerHTML).toBe('');
+  });
+});
+
+describe('the hook prompt box', () => {
+  const STATES = [
+    { at: 5.62, text: V3_COPY.hookStates[0], dot: 'work' as const },
+    { at: 6.95, text: V3_COPY.hookStates[1], dot: 'live' as const },
+  ];
+  const hook = (t: number) =>
+    drawStill(PromptBox, {
+      t,
+      a: 3.45,
+      b: 7.68,
+      text: V3_COPY.url,
+      typeAt: 3.75,
+      cps: 21,
+      sendAt: 5.5,
+      states: STATES,
+      width: 0.36,
+    });
+  it.each([
+    [3.7, '', 'idle', null],
+    [3.75 + 4 / 21 + 0.001, V3_COPY.url.slice(0, 4), 'idle', null],
+    [5.7, V3_COPY.url, 'sent', 'work'],
+    [7, V3_COPY.url, 'sent', 'live'],
+  ])('at %f s reads %j, its button %s, its state %s', (t, text, send, state) => {
+    const page = hook(t);
+    expect(page.querySelector('[data-prompt-box]')!.textContent).toContain(text);
+    expect(page.querySelector('[data-send]')!.getAttribute('data-send')).toBe(send);
+    expect(
+      page.querySelector('[data-prompt-state]')?.getAttribute('data-prompt-state') ?? null,
+    ).toBe(state);
+  });
+
+  it('keeps its pixel width in both shapes and draws nothing after b', () => {
+    const props = {
+      t: 5,
+      a: 3.45,
+      b: 7.68,
+      text: 'x',
+      typeAt: 3.75,
+      cps: 21,
+      sendAt: 5.5,
+      width: 0.36,
+    };
+    const wide = drawStill(PromptBox, props).querySelector<HTMLElement>('[data-prompt-box]')!;
+    const tall = drawStill(PromptBox, props, PORTRAIT).querySelector<HTMLElement>(
+      '[data-prompt-box]',
+    )!;
+    expect(wide.style.width).toBe(tall.style.width);
+    expect(drawStill(PromptBox, { ...props, t: 7.7 }).innerHTML).toBe('');
   });
 });
