@@ -66,3 +66,4 @@ export {
   type PromptBoxProps,
   type PromptState,
 } from './prompt-box';
+export { countAt, RaceCountdown, type RaceCountdownProps } from './race-countdown';

@@ -18,6 +18,7 @@ import {
   PixelTiles,
   PoliceGlow,
   PromptBox,
+  RaceCountdown,
   ShotTileBuild,
   sirenLevels,
   slamFontSize,
@@ -413,5 +414,26 @@ describe('the hook prompt box', () => {
     )!;
     expect(wide.style.width).toBe(tall.style.width);
     expect(drawStill(PromptBox, { ...props, t: 7.7 }).innerHTML).toBe('');
+  });
+});
+
+describe('the race countdown', () => {
+  it.each([
+    [13.99, 0.5, 0.4, null],
+    [14.1, 0.5, 0.4, '3'],
+    [14.6, 0.5, 0.4, '2'],
+    [15.1, 0.5, 0.4, '1'],
+    [15.6, 0.5, 0.4, 'GO'],
+    [15.91, 0.5, 0.4, null],
+    [14.3, 0.25, 0.23, '2'],
+    [14.99, 0.25, 0.23, null],
+  ])('at %f s with step %f and go %f shows %s', (t, step, goDur, shown) => {
+    const page = drawStill(RaceCountdown, { t, a: 14, step, goDur, y: () => 0.4 });
+    expect(page.querySelector('[data-count]')?.getAttribute('data-count') ?? null).toBe(shown);
+  });
+
+  it('stands at the height its function gives', () => {
+    const page = drawStill(RaceCountdown, { t: 14.2, a: 14, y: (s: number) => s / 100 });
+    expect(page.querySelector<HTMLElement>('[data-count]')!.style.top).toBe(`${0.142 * 1080}px`);
   });
 });
