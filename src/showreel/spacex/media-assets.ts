@@ -69,4 +69,6 @@ export const SPACEX_MEDIA: readonly MediaAssetDeclaration[] = [
     kind: 'narration',
     words: 'words-chapter-01.json',
   },
+  { path: `${DIR}/narration/chapter-09.wav`, kind: 'narration', words: 'words-chapter-09.json' },
+  { path: `${DIR}/narration/outro.wav`, kind: 'narration', words: 'words-outro.json' },
 ];

@@ -5,6 +5,8 @@ import {
   type WordTuple,
 } from '../../kits/chaptered';
 import ch01 from './words-chapter-01.json';
+import ch09 from './words-chapter-09.json';
+import outro from './words-outro.json';
 
 /** The film's word normaliser: lower-case letters and digits, so "wasn’t" is "wasnt". */
 export const spacexNormalizeWord = normalizeWord;
@@ -20,6 +22,8 @@ export interface SpaceXWordsFile {
 // Scene id → its words file. A scene without one has no words, so its cues miss (warning, 0).
 const FILES: Readonly<Record<string, SpaceXWordsFile>> = {
   'chapter-01': ch01,
+  'chapter-09': ch09,
+  outro,
 };
 
 const table = (map: (w: string) => string): WordTable =>
