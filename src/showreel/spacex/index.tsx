@@ -8,9 +8,11 @@ import { CH01_LANDSCAPE } from './ch01-layout';
 import { SpaceXCh01Split } from './ch01-scenes';
 import { SpaceXCh01Height, SpaceXCh01Satellites } from './ch01-scenes-2026';
 import { SPACEX_CH01_BEATS as B } from './ch01-timing';
+import { SPACEX_CH09_TITLE, SpaceXCh09, SpaceXCh09Portrait } from './ch09';
 import { SPACEX_FRAME_TINT } from './chapter-frame';
 import { SpaceXCover } from './cover';
-import { SPACEX_CH01_SECONDS } from './timing';
+import { SPACEX_OUTRO_TITLE, SpaceXOutro, SpaceXOutroPortrait } from './outro';
+import { SPACEX_CH01_SECONDS, SPACEX_CH09_SECONDS, SPACEX_OUTRO_SECONDS } from './timing';
 
 const RECORDS: readonly FilmTemplate[] = [
   {
@@ -22,11 +24,33 @@ const RECORDS: readonly FilmTemplate[] = [
       'Two first flights to orbit on one calendar day eighteen years apart: the small Falcon 1 from a Pacific island in 2008, three failures behind it, and Starship from Texas in 2026, a 40-storey rocket carrying 26 real satellites.',
     component: SpaceXCh01,
   },
+  {
+    id: 'spacex-ch09',
+    sceneId: 'chapter-09',
+    title: SPACEX_CH09_TITLE,
+    seconds: SPACEX_CH09_SECONDS,
+    description:
+      'The company goes public at about $1.75 trillion eighteen years after it had money for one rocket; its future is still promises, its success raises who controls it, and it got here by failing in public and flying again.',
+    component: SpaceXCh09,
+  },
+  {
+    id: 'spacex-outro',
+    sceneId: 'outro',
+    title: SPACEX_OUTRO_TITLE,
+    seconds: SPACEX_OUTRO_SECONDS,
+    description:
+      'One more thing: a Starlink train can be seen after a launch; how to find one, go outside and look up; the line of lights traced back to the one small rocket of 2008; the maker’s logo and what to watch next.',
+    component: SpaceXOutro,
+  },
 ];
 
-const SPACEX_PORTRAIT: PortraitMap = { 'spacex-ch01': SpaceXCh01Portrait };
+const SPACEX_PORTRAIT: PortraitMap = {
+  'spacex-ch01': SpaceXCh01Portrait,
+  'spacex-ch09': SpaceXCh09Portrait,
+  'spacex-outro': SpaceXOutroPortrait,
+};
 // Every chapter built has its own 9:16 root, so each is offered as a portrait template.
-const SPACEX_PORTRAIT_READY: readonly string[] = ['spacex-ch01'];
+const SPACEX_PORTRAIT_READY: readonly string[] = ['spacex-ch01', 'spacex-ch09', 'spacex-outro'];
 
 /** The chapters built, in film order, with their 9:16 roots attached once here. */
 export const SPACEX_TEMPLATES: readonly FilmTemplate[] = attachPortraits(
