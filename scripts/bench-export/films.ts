@@ -384,6 +384,14 @@ export const BENCH_FILMS: BenchFilm[] = [
   // the fourteen invoices falling over the bills headline.
   { id: 'SpaceX-ch03', frames: '340-362' },
   { id: 'SpaceX-v-ch03', frames: '1710-1732' },
+  // Chapter 9's three promise boxes opening, the ships' propellant streaming and the tankers
+  // filling; in 9:16 the 2008 rocket rising beside the calendar and the coin.
+  { id: 'SpaceX-ch09', frames: '660-682' },
+  { id: 'SpaceX-v-ch09', frames: '300-322' },
+  // The outro's satellite train over the lit skyline with the tinted print, and in 9:16 the
+  // thirty glowing lights gathering over the 2008 print.
+  { id: 'SpaceX-outro', frames: '400-422' },
+  { id: 'SpaceX-v-outro', frames: '1090-1112' },
   // The inventor film's chapter 1: the pointer between the two prints over the dimmed desk,
   // the jacket and its stamp, under the film frame's grain, grunge and blurred stripes.
   { id: 'ovri-ch01', frames: '740-760' },

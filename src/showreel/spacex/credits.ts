@@ -30,3 +30,32 @@ export const SPACEX_PHOTO_CREDITS: Readonly<Record<string, string>> = {
   ennovar: 'Photo: NASA',
 };
 export { SPACEX_PHOTO_CREDITS as PHOTO_CREDITS };
+
+// Each credit's source: the words between "Photo: " (or "Image: ") and the first comma.
+const source = (credit: string) =>
+  credit
+    .replace(/^[^:]*:\s*/, '')
+    .split(',')[0]!
+    .trim();
+
+/** The end card's small print: every source of the film's pictures, once each, in table order. */
+export const SPACEX_OUTRO_CREDITS = `Photos and images: ${[
+  ...new Set(Object.values(SPACEX_PHOTO_CREDITS).map(source)),
+].join(
+  ' · ',
+)}. Stand-in pictures where a licensed file is not yet in place. Not investment advice.`;
+
+/** The 9:16 closing card's photo lines: the pictures of the last chapter and the outro. */
+export const OUTRO_PHOTO_CREDITS: readonly string[] = [
+  'nasdaq',
+  'corvath-supplied',
+  'starlink-train',
+  'falcon1-f4',
+].map((key) => SPACEX_PHOTO_CREDITS[key]!);
+
+/** The 9:16 closing card's smaller lines: the other sources and the notes. */
+export const OUTRO_EXTRA_CREDITS: readonly string[] = [
+  `All pictures: ${[...new Set(Object.values(SPACEX_PHOTO_CREDITS).map(source))].join(' · ')}`,
+  'Figures: company filings and public launch records',
+  'Not investment advice',
+];

@@ -10,9 +10,17 @@ import { SpaceXCh01Height, SpaceXCh01Satellites } from './ch01-scenes-2026';
 import { SPACEX_CH01_BEATS as B } from './ch01-timing';
 import { SPACEX_CH02_TITLE, SpaceXCh02, SpaceXCh02Portrait } from './ch02';
 import { SPACEX_CH03_TITLE, SpaceXCh03, SpaceXCh03Portrait } from './ch03';
+import { SPACEX_CH09_TITLE, SpaceXCh09, SpaceXCh09Portrait } from './ch09';
 import { SPACEX_FRAME_TINT } from './chapter-frame';
 import { SpaceXCover } from './cover';
-import { SPACEX_CH01_SECONDS, SPACEX_CH02_SECONDS, SPACEX_CH03_SECONDS } from './timing';
+import { SPACEX_OUTRO_TITLE, SpaceXOutro, SpaceXOutroPortrait } from './outro';
+import {
+  SPACEX_CH01_SECONDS,
+  SPACEX_CH02_SECONDS,
+  SPACEX_CH03_SECONDS,
+  SPACEX_CH09_SECONDS,
+  SPACEX_OUTRO_SECONDS,
+} from './timing';
 
 const RECORDS: readonly FilmTemplate[] = [
   {
@@ -42,15 +50,41 @@ const RECORDS: readonly FilmTemplate[] = [
       'Three failed flights of the first rocket, a fuel leak, a spin-out and two colliding stages, then the fourth that reached orbit, the money nearly gone, and the call two days before Christmas that brought a NASA contract for twelve cargo flights.',
     component: SpaceXCh03,
   },
+  {
+    id: 'spacex-ch09',
+    sceneId: 'chapter-09',
+    title: SPACEX_CH09_TITLE,
+    seconds: SPACEX_CH09_SECONDS,
+    description:
+      'The company goes public at about $1.75 trillion eighteen years after it had money for one rocket; its future is still promises, its success raises who controls it, and it got here by failing in public and flying again.',
+    component: SpaceXCh09,
+  },
+  {
+    id: 'spacex-outro',
+    sceneId: 'outro',
+    title: SPACEX_OUTRO_TITLE,
+    seconds: SPACEX_OUTRO_SECONDS,
+    description:
+      'One more thing: a Starlink train can be seen after a launch; how to find one, go outside and look up; the line of lights traced back to the one small rocket of 2008; the maker’s logo and what to watch next.',
+    component: SpaceXOutro,
+  },
 ];
 
 const SPACEX_PORTRAIT: PortraitMap = {
   'spacex-ch01': SpaceXCh01Portrait,
   'spacex-ch02': SpaceXCh02Portrait,
   'spacex-ch03': SpaceXCh03Portrait,
+  'spacex-ch09': SpaceXCh09Portrait,
+  'spacex-outro': SpaceXOutroPortrait,
 };
 // Every chapter built has its own 9:16 root, so each is offered as a portrait template.
-const SPACEX_PORTRAIT_READY: readonly string[] = ['spacex-ch01', 'spacex-ch02', 'spacex-ch03'];
+const SPACEX_PORTRAIT_READY: readonly string[] = [
+  'spacex-ch01',
+  'spacex-ch02',
+  'spacex-ch03',
+  'spacex-ch09',
+  'spacex-outro',
+];
 
 /** The chapters built, in film order, with their 9:16 roots attached once here. */
 export const SPACEX_TEMPLATES: readonly FilmTemplate[] = attachPortraits(

@@ -79,4 +79,6 @@ export const SPACEX_MEDIA: readonly MediaAssetDeclaration[] = [
     kind: 'narration',
     words: 'words-chapter-03.json',
   },
+  { path: `${DIR}/narration/chapter-09.wav`, kind: 'narration', words: 'words-chapter-09.json' },
+  { path: `${DIR}/narration/outro.wav`, kind: 'narration', words: 'words-outro.json' },
 ];

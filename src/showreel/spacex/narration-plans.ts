@@ -167,4 +167,73 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     ],
     lastEnd: 90.8,
   },
+  {
+    file: 'words-chapter-09.json',
+    text:
+      'In June 2026 SpaceX went public. It was the biggest stock market debut in history, ' +
+      'valued at around 1.75 trillion dollars. That’s a company that, 18 years earlier, had ' +
+      'enough money for one rocket. But the future is still mostly promises. Refuel in orbit, ' +
+      'pumping fuel from ship to ship, will take many tanker flights, something never done at ' +
+      'this scale. A million satellites is so far only an application. And Mars has been a ' +
+      'few years away for a decade. The success itself raises a harder question. Most ' +
+      'American rockets are SpaceX rockets. Most working satellites are SpaceX satellites. And ' +
+      'one man holds most of the votes. Here’s the answer to how SpaceX got here. It failed ' +
+      'in public, again and again, and never stopped flying. Three failures, then one last ' +
+      'rocket. Crashed boosters, then 37 flights on one. Exploding Starships, then orbit. The ' +
+      'future of spaceflight now runs through one company. The question is not can it be ' +
+      'done. It is who owns the road to space.',
+    starts: [
+      ['In', 0.4],
+      ['It', 2.8],
+      ['valued', 6.6],
+      ['That’s', 9.6],
+      ['But', 14.8],
+      ['Refuel', 18.0],
+      ['A', 25.8],
+      ['And', 29.6],
+      ['The', 34.2],
+      ['Most', 37.6],
+      ['Most', 40.6],
+      ['And', 43.6],
+      ['Here’s', 47.4],
+      ['It', 50.6],
+      ['Three', 55.0],
+      ['Crashed', 58.2],
+      ['Exploding', 61.6],
+      ['The', 64.4],
+      ['The', 68.4],
+      ['It', 71.6],
+    ],
+    lastEnd: 74.6,
+  },
+  {
+    file: 'words-outro.json',
+    text:
+      'One more thing. You can see this story with your own eyes. After a Starlink launch, ' +
+      'look for a string of pearls moving across the sky. It’s called a Starlink train. It’s ' +
+      'visible a few days after launch, just after sunset or before sunrise, as a line of ' +
+      'lights. Look up the next launch. Open a free satellite tracking app or website. Check ' +
+      'the passes where you live. Then go outside and look up. That line of lights started ' +
+      'with one small rocket, launched with no money left for another try from an island in ' +
+      'the Pacific. Keep that story in mind. This film was made by OstrevaneAi. If you’re ' +
+      'wondering why a rocket company wants to be an AI company, watch next: why so many ' +
+      'people are angry at AI.',
+    starts: [
+      ['One', 0.3],
+      ['You', 2.0],
+      ['After', 5.4],
+      ['It’s', 10.6],
+      ['It’s', 13.0],
+      ['Look', 19.8],
+      ['Open', 21.8],
+      ['Check', 25.0],
+      ['Then', 27.6],
+      ['That', 30.4],
+      ['Keep', 38.8],
+      ['This', 40.6],
+      ['If', 43.0],
+      ['watch', 48.2],
+    ],
+    lastEnd: 52.4,
+  },
 ];

@@ -33,8 +33,9 @@ export const SPACEX_SCENES: readonly SpaceXSceneEntry[] = [
   { id: 'outro', num: '10', title: 'One more thing' },
 ];
 
-// Frames at 30 fps of each scene, in film order. A narrated chapter runs to its narration's last
-// word plus a 1.6 s tail; the others hold their planned lengths until their narration is written.
+// Frames at 30 fps of each scene, in film order. A chapter with a narration runs to its last
+// word plus a 1.6 s tail (chapters 1 to 3 and 9, the outro); the others hold their planned
+// lengths until their narration is written.
 const TABLE = chapterFrameTable<SpaceXScene>({
   'chapter-01': 3690,
   'chapter-02': 2766,
@@ -44,8 +45,8 @@ const TABLE = chapterFrameTable<SpaceXScene>({
   'chapter-06': 3600,
   'chapter-07': 3900,
   'chapter-08': 3600,
-  'chapter-09': 2700,
-  outro: 1500,
+  'chapter-09': 2286,
+  outro: 1620,
 });
 
 export const SPACEX_CHAPTER_FRAMES = TABLE.CHAPTER_FRAMES;

@@ -26,7 +26,8 @@ interface PhotoLayout {
 const LANDSCAPE: PhotoLayout = {
   vignette: '80% 75% at 50% 45%',
   shade: 'linear-gradient(90deg, rgba(4,6,10,0.55) 0%, rgba(4,6,10,0) 45%)',
-  credit: { left: 80, top: 984, size: 13, color: 'rgba(243,234,216,0.7)' },
+  // Inside the 96 px title-safe margin, on the headlines' own left edge.
+  credit: { left: 110, top: 984, size: 13, color: 'rgba(243,234,216,0.7)' },
 };
 
 const PORTRAIT: PhotoLayout = {

@@ -222,3 +222,19 @@ export function StarBurst({ size, x, y }: StarBurstProps) {
     </svg>
   );
 }
+
+export interface BlastIconProps {
+  size: number;
+}
+
+/** The small failure burst heading a failure: a red star with a hot core in a 2 × size box. */
+export function BlastIcon({ size }: BlastIconProps) {
+  const c = size;
+  return (
+    <svg data-blast="" width={2 * size} height={2 * size} style={{ overflow: 'visible' }}>
+      <polygon points={starPoints(11, size, 0.5 * size, c, c)} fill={SPACEX_COLORS.red} />
+      <polygon points={starPoints(11, 0.55 * size, 0.28 * size, c, c)} fill="#ffd27a" />
+    </svg>
+  );
+}
+export { BlastIcon as FailureBurst };
