@@ -1,0 +1,4 @@
+// Canvas services of the frame-driven 2D and 3D canvases: backing-store size, resize watch and
+// between-frame redraws.
+export { sizeCanvasBacking, watchCanvasSize } from './canvas-backing';
+export { useCanvasRedraw } from './use-canvas-redraw';
