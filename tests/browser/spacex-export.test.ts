@@ -12,7 +12,13 @@ import { SPACEX_SFX_FOLDER } from '../../src/showreel/spacex/assets';
 import { SPACEX_OUTRO_SFX } from '../../src/showreel/spacex/outro-timing';
 import { SPACEX_SFX_MANIFEST } from '../../src/showreel/spacex/sfx';
 import { SPACEX_CHAPTER_FRAMES } from '../../src/showreel/spacex/timing';
-import { decodeSound, decodeSource, locateSounds, type PlacedSound } from './helpers/sound-probe';
+import {
+  decodeSound,
+  decodeSource,
+  locateSounds,
+  PROBE_RATE,
+  type PlacedSound,
+} from './helpers/sound-probe';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const compositionsModule = path.resolve(here, '../fixtures/spacex-film.tsx');
@@ -51,15 +57,29 @@ const CUES = placeCues(
   LENGTH,
 );
 
+/** The sounds grouped into stretches of frames, each from a little before its first sound to its last one's end. */
+function soundStretches(sounds: readonly PlacedSound[]) {
+  const lead = 15;
+  const stretches: { from: number; to: number; sounds: PlacedSound[] }[] = [];
+  for (const sound of [...sounds].sort((a, b) => a.frame - b.frame)) {
+    const end = sound.frame + Math.ceil((sound.samples.length / PROBE_RATE) * 30);
+    const last = stretches.at(-1);
+    if (last && sound.frame - lead <= last.to) {
+      last.to = Math.max(last.to, end);
+      last.sounds.push(sound);
+    } else {
+      stretches.push({ from: Math.max(0, sound.frame - lead), to: end, sounds: [sound] });
+    }
+  }
+  return stretches.map((stretch) => ({ ...stretch, to: Math.min(stretch.to, LENGTH - 1) }));
+}
+
 describe('the space-launch outro exported', () => {
   it(
     'sounds the frame’s whoosh at frame 0 and the outro’s cues on their frames',
     { timeout: 300_000 },
     async () => {
-      // Up to the last cue's end: the whoosh, the train's whoosh, the swell and the past's.
-      const last = Math.max(...CUES.map((c) => c.from + c.frames));
       expect(CUES.map((c) => c.sound)).toEqual(['whoosh', 'swell', 'whoosh']);
-      const { left } = await decodeSound(await exportOutro('outro.mp4', `0-${last}`));
       const sounds: PlacedSound[] = [
         { samples: await decodeSource(sfx('whoosh')), gain: FRAME_WHOOSH, frame: 0 },
         ...(await Promise.all(
@@ -70,13 +90,23 @@ describe('the space-launch outro exported', () => {
           })),
         )),
       ];
-      const heard = locateSounds(left, sounds, 3);
-      sounds.forEach((sound, k) => {
-        const found = heard[k]!;
-        const label = `sound ${k} at frame ${sound.frame}: found ${found.frame}, misfit ${found.misfit}`;
-        expect(Math.abs(found.frame - sound.frame), label).toBeLessThan(1);
-        expect(found.misfit, label).toBeLessThan(0.2);
-      });
+      // Only the stretches that hold sounds are exported (a range's track starts at its first
+      // frame): the whole span up to the last cue is three times the frames.
+      for (const [index, stretch] of soundStretches(sounds).entries()) {
+        const output = await exportOutro(`outro-${index}.mp4`, `${stretch.from}-${stretch.to}`);
+        const { left } = await decodeSound(output);
+        const shifted = stretch.sounds.map((sound) => ({
+          ...sound,
+          frame: sound.frame - stretch.from,
+        }));
+        const heard = locateSounds(left, shifted, 3);
+        shifted.forEach((sound, k) => {
+          const found = heard[k]!;
+          const label = `sound at frame ${sound.frame + stretch.from}: found ${found.frame + stretch.from}, misfit ${found.misfit}`;
+          expect(Math.abs(found.frame - sound.frame), label).toBeLessThan(1);
+          expect(found.misfit, label).toBeLessThan(0.2);
+        });
+      }
     },
   );
 
