@@ -384,6 +384,10 @@ export const BENCH_FILMS: BenchFilm[] = [
   // the fourteen invoices falling over the bills headline.
   { id: 'SpaceX-ch03', frames: '340-362' },
   { id: 'SpaceX-v-ch03', frames: '1710-1732' },
+  // Chapter 5: Falcon Heavy's three cores sliding apart in their panel over the zooming launch
+  // photo, and in 9:16 the glowing capsule climbing over the station photo and the crew card.
+  { id: 'SpaceX-ch05', frames: '921-943' },
+  { id: 'SpaceX-v-ch05', frames: '1950-1972' },
   // The inventor film's chapter 1: the pointer between the two prints over the dimmed desk,
   // the jacket and its stamp, under the film frame's grain, grunge and blurred stripes.
   { id: 'ovri-ch01', frames: '740-760' },

@@ -50,3 +50,62 @@ describe('chapter 5 beats', () => {
     for (const [at] of SPACEX_CH05_SFX) expect(at).toBeLessThan(SPACEX_CH05_SECONDS);
   });
 });
+
+const { CH05_FLASHES, CH05_WINDOWS } = await import('./ch05');
+const { F9_SHARE, heavyPhase, noRideLate, priceGrowth } = await import('./ch05-scenes');
+const { warmUpCard } = await import('./ch05-scenes-later');
+const { CH05_LANDSCAPE } = await import('./ch05-layout');
+
+describe('chapter 5 windows', () => {
+  it.each([
+    [0, 0, B.bag + 0.1, 'none', 'zoom'],
+    [1, B.bag - 0.1, B.y2018 + 0.1, 'zoom', 'none'],
+    [2, B.y2018, B.y2020 + 0.1, 'none', 'blur'],
+    [3, B.y2020 - 0.1, B.may30 + 0.1, 'blur', 'iris'],
+    [4, B.may30 - 0.1, B.then + 0.1, 'iris', 'slice'],
+    [5, B.then - 0.1, B.warm - 0.3, 'slice', 'zoom'],
+    [6, B.warm - 0.5, SPACEX_CH05_SECONDS, 'zoom', 'none'],
+  ])('window %i runs %f..%f s, %s in and %s out', (i, from, to, tin, tout) => {
+    expect(CH05_WINDOWS[i]).toMatchObject({ from, to, tin, tout });
+  });
+
+  it('flashes warm white over the hard cut to Falcon Heavy, above the sugar bag', () => {
+    expect(CH05_FLASHES).toEqual([{ after: 1, at: B.y2018, color: '#fff4d6', amt: 0.55 }]);
+  });
+});
+
+describe('chapter 5 pieces', () => {
+  it('grows the bars from nothing to the shuttle\u2019s 1180 px and Falcon 9\u2019s 59 px', () => {
+    expect(priceGrowth(0)).toEqual({ shuttle: 0, f9: 0 });
+    const g = priceGrowth(frame(B.s27 + 0.6));
+    expect(g.shuttle).toBe(1);
+    expect(g.f9).toBe(1);
+    const K = CH05_LANDSCAPE.price.chart;
+    expect(K.kind === 'rows' && K.bar * F9_SHARE).toBe(59);
+  });
+
+  it.each([
+    [B.sent - 0.1 - 1 / 30, 'launch'],
+    [B.sent - 0.1, 'payload'],
+    [B.two - 0.1 - 1 / 30, 'payload'],
+    [B.two - 0.1, 'boosters'],
+  ])('shows one Falcon Heavy phase at %f s: %s', (t, phase) => {
+    expect(heavyPhase(t * 30)).toBe(phase);
+  });
+
+  it('turns the no-ride scene to Soyuz just after 0.2 s before "NASA bought"', () => {
+    expect(noRideLate(frame(B.bought - 0.3))).toBe(false);
+    expect(noRideLate(frame(B.bought - 0.1))).toBe(true);
+  });
+
+  it('shows the question mark until the card is edge-on, the name mark from then', () => {
+    const from = frame(B.itself - 0.15);
+    for (let f = from - 3; f <= from + 15; f++) {
+      const { n, turn, back } = warmUpCard(f);
+      expect(back).toBe(n >= 0.5);
+      expect(turn).toBeCloseTo(back ? (n - 1) * 180 : n * 180, 9);
+    }
+    expect(warmUpCard(from - 1).turn).toBe(0);
+    expect(Math.abs(warmUpCard(from + 15).turn)).toBeCloseTo(0, 9);
+  });
+});

@@ -59,6 +59,7 @@ export const SPACEX_MEDIA: readonly MediaAssetDeclaration[] = [
   cutout('corvath-2008.png', [800, 1000], 'a company founder in 2008'),
   cutout('corvath-supplied.png', [900, 1200], 'a company founder today'),
   cutout('demo2-crew.png', [1200, 1000], 'two astronauts'),
+  cutout('ennovar.png', [800, 1000], 'a private astronaut'),
   logo('nasa.png', 'a space agency logo'),
   logo('paypal.png', 'a payments company logo'),
   logo('xai.png', 'an AI company logo'),
