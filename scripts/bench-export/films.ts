@@ -384,6 +384,10 @@ export const BENCH_FILMS: BenchFilm[] = [
   // the fourteen invoices falling over the bills headline.
   { id: 'SpaceX-ch03', frames: '340-362' },
   { id: 'SpaceX-v-ch03', frames: '1710-1732' },
+  // Chapter 5: Falcon Heavy's three cores sliding apart in their panel over the zooming launch
+  // photo, and in 9:16 the glowing capsule climbing over the station photo and the crew card.
+  { id: 'SpaceX-ch05', frames: '921-943' },
+  { id: 'SpaceX-v-ch05', frames: '1950-1972' },
   // Chapter 9's three promise boxes opening, the ships' propellant streaming and the tankers
   // filling; in 9:16 the 2008 rocket rising beside the calendar and the coin.
   { id: 'SpaceX-ch09', frames: '660-682' },

@@ -32,6 +32,7 @@ export const CUTOUT_ASPECT: Readonly<Record<string, number>> = {
   'corvath-2008': 800 / 1000,
   'corvath-supplied': 900 / 1200,
   'demo2-crew': 1200 / 1000,
+  ennovar: 800 / 1000,
 };
 
 /** A cut-out's width ÷ height. */

@@ -10,6 +10,7 @@ import { SpaceXCh01Height, SpaceXCh01Satellites } from './ch01-scenes-2026';
 import { SPACEX_CH01_BEATS as B } from './ch01-timing';
 import { SPACEX_CH02_TITLE, SpaceXCh02, SpaceXCh02Portrait } from './ch02';
 import { SPACEX_CH03_TITLE, SpaceXCh03, SpaceXCh03Portrait } from './ch03';
+import { SPACEX_CH05_TITLE, SpaceXCh05, SpaceXCh05Portrait } from './ch05';
 import { SPACEX_CH09_TITLE, SpaceXCh09, SpaceXCh09Portrait } from './ch09';
 import { SPACEX_FRAME_TINT } from './chapter-frame';
 import { SpaceXCover } from './cover';
@@ -18,6 +19,7 @@ import {
   SPACEX_CH01_SECONDS,
   SPACEX_CH02_SECONDS,
   SPACEX_CH03_SECONDS,
+  SPACEX_CH05_SECONDS,
   SPACEX_CH09_SECONDS,
   SPACEX_OUTRO_SECONDS,
 } from './timing';
@@ -51,6 +53,15 @@ const RECORDS: readonly FilmTemplate[] = [
     component: SpaceXCh03,
   },
   {
+    id: 'spacex-ch05',
+    sceneId: 'chapter-05',
+    title: SPACEX_CH05_TITLE,
+    seconds: SPACEX_CH05_SECONDS,
+    description:
+      'Reused boosters cut the price of a kilogram in orbit about twentyfold, from the shuttle’s 54,500 dollars to Falcon 9’s 2,700; Falcon Heavy’s first flight, nine years with no American ride to space ended by Demo-2, and the private crews after it.',
+    component: SpaceXCh05,
+  },
+  {
     id: 'spacex-ch09',
     sceneId: 'chapter-09',
     title: SPACEX_CH09_TITLE,
@@ -74,6 +85,7 @@ const SPACEX_PORTRAIT: PortraitMap = {
   'spacex-ch01': SpaceXCh01Portrait,
   'spacex-ch02': SpaceXCh02Portrait,
   'spacex-ch03': SpaceXCh03Portrait,
+  'spacex-ch05': SpaceXCh05Portrait,
   'spacex-ch09': SpaceXCh09Portrait,
   'spacex-outro': SpaceXOutroPortrait,
 };
@@ -82,6 +94,7 @@ const SPACEX_PORTRAIT_READY: readonly string[] = [
   'spacex-ch01',
   'spacex-ch02',
   'spacex-ch03',
+  'spacex-ch05',
   'spacex-ch09',
   'spacex-outro',
 ];

@@ -168,6 +168,47 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     lastEnd: 90.8,
   },
   {
+    file: 'words-chapter-05.json',
+    text:
+      'In the shuttle era, putting one kilogram into orbit cost about 54,500 dollars. On a ' +
+      'Falcon 9, about 2,700. Roughly twenty times cheaper. Imagine a bag of sugar. Sending it ' +
+      'to orbit used to cost as much as a new car. Now it costs more like a used scooter. And ' +
+      'when something gets that cheap, people find new uses for it. Things nobody could afford ' +
+      'before. In 2018 came Falcon Heavy. Three boosters strapped together. For its first ' +
+      'payload, Dorsand sent his own car, a red sports car, on a path toward Mars, with a dummy ' +
+      'at the wheel. Then the two side boosters came home and landed side by side. But in 2020 ' +
+      'came something far more serious. After the Space Shuttle retired in 2011, America had no ' +
+      'way to send its own astronauts to space. For nine years, NASA bought seats on Russian ' +
+      'rockets, at up to 80 million dollars a seat. Then on May 30th, 2020, Tessil Brenk and ' +
+      'Dorin Quarne flew to the space station from American soil. And then came crews with no ' +
+      'professional astronauts at all, and the first private spacewalk, led by Jarel Ennovar, ' +
+      'who went on to head NASA. But all of this was the warm-up. SpaceX had found a customer ' +
+      'that would pay for everything. Itself.',
+    starts: [
+      ['In', 0.4],
+      ['On', 5.6],
+      ['Roughly', 8.4],
+      ['Imagine', 11.0],
+      ['Sending', 13.0],
+      ['Now', 17.0],
+      ['And', 20.0],
+      ['Things', 24.2],
+      ['In', 27.0],
+      ['Three', 29.4],
+      ['For', 32.0],
+      ['Then', 40.0],
+      ['But', 44.4],
+      ['After', 48.0],
+      ['For', 54.4],
+      ['Then', 61.0],
+      ['And', 68.4],
+      ['But', 78.0],
+      ['SpaceX', 80.6],
+      ['Itself.', 84.4],
+    ],
+    lastEnd: 85.4,
+  },
+  {
     file: 'words-chapter-09.json',
     text:
       'In June 2026 SpaceX went public. It was the biggest stock market debut in history, ' +

@@ -41,7 +41,7 @@ const TABLE = chapterFrameTable<SpaceXScene>({
   'chapter-02': 2766,
   'chapter-03': 2772,
   'chapter-04': 3900,
-  'chapter-05': 3300,
+  'chapter-05': 2610,
   'chapter-06': 3600,
   'chapter-07': 3900,
   'chapter-08': 3600,
