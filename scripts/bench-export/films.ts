@@ -491,6 +491,10 @@ export const BENCH_FILMS: BenchFilm[] = [
   // stars, racing clouds and swell under the bright star and the diary strip.
   { id: 'Sub-ch03', frames: '140-170' },
   { id: 'Sub-v-ch03', frames: '1440-1470' },
+  // Chapter 5: the night surface's searchlights, tracers and passing aircraft under the first
+  // water line; in 9:16 the closing section's rings and pulsing weapon under the second.
+  { id: 'Sub-ch05', frames: '1250-1280' },
+  { id: 'Sub-v-ch05', frames: '2300-2330' },
   // The Korea film's chapter 1: the camera leaning in over the demarcation line while the
   // zone draws on, the ten water-line strokes of the whole coast, the grease filter and the
   // film frame's grain and grunge; in 9:16 the callout and the tag over the same map.

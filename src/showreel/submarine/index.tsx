@@ -3,6 +3,7 @@ import { attachPortraits, type FilmTemplate, type PortraitMap } from '../../kits
 import { CH01_TITLE, SubmarineCh01, SubmarineCh01Portrait } from './ch01';
 import { CH02_TITLE, SubmarineCh02, SubmarineCh02Portrait } from './ch02';
 import { CH03_TITLE, SubmarineCh03, SubmarineCh03Portrait } from './ch03';
+import { CH05_TITLE, SubmarineCh05, SubmarineCh05Portrait } from './ch05';
 import { SubmarineCover } from './cover';
 import { OUTRO_TITLE, SubmarineOutro, SubmarineOutroPortrait } from './outro';
 import { chapterSeconds } from './timing';
@@ -40,6 +41,15 @@ const RECORDS: readonly FilmTemplate[] = [
     component: SubmarineCh03,
   },
   {
+    id: 'sub-ch05',
+    sceneId: 'chapter-05',
+    title: CH05_TITLE,
+    seconds: chapterSeconds('chapter-05'),
+    description:
+      'Two accounts of the brink: the deck log and the cables against three later tellings of what happened once the boat surfaced, and the danger of a signal read as an attack.',
+    component: SubmarineCh05,
+  },
+  {
     id: 'sub-outro',
     sceneId: 'outro',
     title: OUTRO_TITLE,
@@ -55,6 +65,7 @@ export const SUB_PORTRAIT: PortraitMap = {
   'sub-ch01': SubmarineCh01Portrait,
   'sub-ch02': SubmarineCh02Portrait,
   'sub-ch03': SubmarineCh03Portrait,
+  'sub-ch05': SubmarineCh05Portrait,
   'sub-outro': SubmarineOutroPortrait,
 };
 

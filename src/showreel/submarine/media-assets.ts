@@ -58,6 +58,12 @@ export const SUBMARINE_MEDIA: readonly MediaAssetDeclaration[] = [
     size: [1700, 2200],
     subject: 'a handwritten submariner’s diary page of 1962',
   },
+  {
+    path: `${DIR}/docs/drevin-1997-presentation-p5.jpg`,
+    kind: 'photo',
+    size: [1700, 2200],
+    subject: 'a typed page of a 1997 conference paper in English translation',
+  },
   bed('bed-hull', 'a submarine hull humming'),
   bed('bed-vent', 'ventilation inside a submarine'),
   bed('sea-surface', 'the sea surface'),

@@ -216,4 +216,84 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     ],
     lastEnd: 21.6,
   },
+  {
+    file: 'words-ch05.json',
+    text:
+      'Here the historical record splits. The contemporary record, a destroyer’s deck log and ' +
+      'navy cables, tells us when the boat surfaced. What happened aboard becomes harder to ' +
+      'reconstruct. Anton Kastel, who served aboard B-59, recalled decades later that Captain ' +
+      'Ivar Morvane, exhausted, was ordering the nuclear torpedo prepared for use after a ' +
+      'prolonged American attack. In that telling, the captain calmed down after consulting his ' +
+      'officers, and decided to surface. Drevin’s own account was given in nineteen ' +
+      'ninety-seven. He emphasized what happened after the boat came up. He described aircraft ' +
+      'passing low overhead, searchlights, lights in the night, and gunfire. In that moment, he ' +
+      'said, the crew struggled to understand what was happening. Drevin described the danger ' +
+      'of interpreting that as an attack, and of diving to fight back. He did not openly ' +
+      'narrate a nuclear launch order, or his own intervention. The other later testimony, ' +
+      'summarised in an NSA archive, credits Drevin with recognizing the signals and calming ' +
+      'Captain Morvane during the confrontation. These accounts were edited, translated and ' +
+      'recorded decades apart. None is a continuous record. They differ in sequence and in ' +
+      'detail. But what they reveal is consistent: a nuclear-armed crew under severe pressure, ' +
+      'and an encounter that could be catastrophically misread.',
+    starts: [
+      ['Here', 0.3],
+      ['contemporary', 2.0],
+      ['tells', 4.6],
+      ['What', 6.4],
+      ['becomes', 7.3],
+      ['reconstruct.', 8.5],
+      ['Anton', 9.6],
+      ['served', 10.6],
+      ['recalled', 12.0],
+      ['Captain', 13.4],
+      ['exhausted,', 14.8],
+      ['ordering', 15.6],
+      ['prepared', 17.4],
+      ['prolonged', 18.6],
+      ['In', 20.8],
+      ['calmed', 22.6],
+      ['consulting', 23.8],
+      ['decided', 25.4],
+      ['Drevin’s', 27.2],
+      ['nineteen', 29.4],
+      ['He', 31.0],
+      ['boat', 33.4],
+      ['He', 36.0],
+      ['aircraft', 37.2],
+      ['lights', 39.8],
+      ['gunfire.', 41.0],
+      ['moment,', 42.2],
+      ['struggled', 43.6],
+      ['happening.', 45.2],
+      ['Drevin', 47.0],
+      ['danger', 48.4],
+      ['interpreting', 49.2],
+      ['as', 50.0],
+      ['diving', 51.2],
+      ['fight', 52.0],
+      ['He', 53.4],
+      ['nuclear', 55.0],
+      ['own', 56.6],
+      ['The', 58.4],
+      ['NSA', 60.4],
+      ['credits', 61.0],
+      ['recognizing', 62.2],
+      ['calming', 63.4],
+      ['confrontation.', 65.0],
+      ['These', 66.6],
+      ['edited,', 67.8],
+      ['None', 69.4],
+      ['continuous', 70.0],
+      ['They', 71.0],
+      ['sequence', 71.8],
+      ['detail.', 72.8],
+      ['But', 73.6],
+      ['reveal', 74.4],
+      ['nuclear-armed', 75.6],
+      ['severe', 77.0],
+      ['encounter', 78.6],
+      ['catastrophically', 80.0],
+    ],
+    lastEnd: 81.4,
+  },
 ];

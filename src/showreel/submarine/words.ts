@@ -9,6 +9,7 @@ import ch01 from './words-ch01.json';
 import ch02 from './words-ch02.json';
 import ch03 from './words-ch03.json';
 import outro from './words-outro.json';
+import ch05 from './words-ch05.json';
 
 export { normalizeWord, type Cue };
 
@@ -26,6 +27,7 @@ const FILES: Readonly<Record<string, SubWordsFile>> = {
   'chapter-02': ch02,
   'chapter-03': ch03,
   outro,
+  'chapter-05': ch05,
 };
 
 const table = (map: (w: string) => string): WordTable =>
