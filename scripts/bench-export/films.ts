@@ -479,6 +479,10 @@ export const BENCH_FILMS: BenchFilm[] = [
   // stars, racing clouds and swell under the bright star and the diary strip.
   { id: 'Sub-ch03', frames: '140-170' },
   { id: 'Sub-v-ch03', frames: '1440-1470' },
+  // Chapter 4: the navy cable page shrinking onto the chart's coasts and halo; in 9:16 the
+  // same-sounds section with its rings clipped down onto the panel over the paper beneath.
+  { id: 'Sub-ch04', frames: '315-345' },
+  { id: 'Sub-v-ch04', frames: '1725-1755' },
   // The Korea film's chapter 1: the camera leaning in over the demarcation line while the
   // zone draws on, the ten water-line strokes of the whole coast, the grease filter and the
   // film frame's grain and grunge; in 9:16 the callout and the tag over the same map.

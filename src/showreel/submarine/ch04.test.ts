@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { WordTuple } from '../../kits/chaptered';
 import {
   CH04_END_KEYS,
   CH04_L,
@@ -19,6 +20,8 @@ import { SUBMARINE_MEDIA as mediaDeclarations } from './media-assets';
 
 const T = ch04BeatTimes();
 const words = SUB_CUE_WORDS['chapter-04'];
+// The table itself, emptied and refilled by the missing-phrase case.
+const table = words as WordTuple[];
 
 describe('chapter 4', () => {
   it('lasts 2013 frames, 67.1 s, from film frame 5592', () => {
@@ -52,13 +55,13 @@ describe('chapter 4', () => {
 
   it('gives 0 and warns naming chapter-04 for a phrase the words lack', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const cut = SUB_CUE_WORDS['chapter-04'].splice(0, words.length);
+    const cut = table.splice(0, table.length);
     try {
       const beats = ch04BeatTimes();
       expect(beats.washington).toBe(0);
       expect(warn).toHaveBeenCalledWith(expect.stringContaining('chapter-04'));
     } finally {
-      SUB_CUE_WORDS['chapter-04'].push(...cut);
+      table.push(...cut);
       warn.mockRestore();
     }
   });

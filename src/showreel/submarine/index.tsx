@@ -3,6 +3,7 @@ import { attachPortraits, type FilmTemplate, type PortraitMap } from '../../kits
 import { CH01_TITLE, SubmarineCh01, SubmarineCh01Portrait } from './ch01';
 import { CH02_TITLE, SubmarineCh02, SubmarineCh02Portrait } from './ch02';
 import { CH03_TITLE, SubmarineCh03, SubmarineCh03Portrait } from './ch03';
+import { CH04_TITLE, SubmarineCh04, SubmarineCh04Portrait } from './ch04';
 import { SubmarineCover } from './cover';
 import { OUTRO_TITLE, SubmarineOutro, SubmarineOutroPortrait } from './outro';
 import { chapterSeconds } from './timing';
@@ -40,6 +41,15 @@ const RECORDS: readonly FilmTemplate[] = [
     component: SubmarineCh03,
   },
   {
+    id: 'sub-ch04',
+    sceneId: 'chapter-04',
+    title: CH04_TITLE,
+    seconds: chapterSeconds('chapter-04'),
+    description:
+      'The U.S. notice on surfacing signals reaches Moscow but not the boat; small signalling charges sound from the deck like a message and from inside like an attack.',
+    component: SubmarineCh04,
+  },
+  {
     id: 'sub-outro',
     sceneId: 'outro',
     title: OUTRO_TITLE,
@@ -55,6 +65,7 @@ export const SUB_PORTRAIT: PortraitMap = {
   'sub-ch01': SubmarineCh01Portrait,
   'sub-ch02': SubmarineCh02Portrait,
   'sub-ch03': SubmarineCh03Portrait,
+  'sub-ch04': SubmarineCh04Portrait,
   'sub-outro': SubmarineOutroPortrait,
 };
 

@@ -58,6 +58,18 @@ export const SUBMARINE_MEDIA: readonly MediaAssetDeclaration[] = [
     size: [1700, 2200],
     subject: 'a handwritten submariner’s diary page of 1962',
   },
+  {
+    path: `${DIR}/docs/navy-cable-surfacing-procedures-p1.jpg`,
+    kind: 'photo',
+    size: [1700, 2200],
+    subject: 'a typed U.S. Navy cable page of 1962 on submarine surfacing procedures',
+  },
+  {
+    path: `${DIR}/docs/beale-deck-log-p1.jpg`,
+    kind: 'photo',
+    size: [1700, 2200],
+    subject: 'a handwritten U.S. destroyer deck log page of October 1962',
+  },
   bed('bed-hull', 'a submarine hull humming'),
   bed('bed-vent', 'ventilation inside a submarine'),
   bed('sea-surface', 'the sea surface'),
