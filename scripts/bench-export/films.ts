@@ -491,6 +491,10 @@ export const BENCH_FILMS: BenchFilm[] = [
   // stars, racing clouds and swell under the bright star and the diary strip.
   { id: 'Sub-ch03', frames: '140-170' },
   { id: 'Sub-v-ch03', frames: '1440-1470' },
+  // Chapter 4: the navy cable page shrinking onto the chart's coasts and halo; in 9:16 the
+  // same-sounds section with its rings clipped down onto the panel over the paper beneath.
+  { id: 'Sub-ch04', frames: '315-345' },
+  { id: 'Sub-v-ch04', frames: '1725-1755' },
   // Chapter 5: the night surface's searchlights, tracers and passing aircraft under the first
   // water line; in 9:16 the closing section's rings and pulsing weapon under the second.
   { id: 'Sub-ch05', frames: '1250-1280' },

@@ -20,6 +20,9 @@ const CHAPTER_FRAMES: Record<string, number[]> = {
   // Chapter 3: the three dials falling under the hour counter, the bright star read as an
   // aircraft over the diary strip, the stamp on the other boat's incident.
   ch03: [90, 1455, 1700],
+  // Chapter 4: the notice stopping at the surface above the boat, the signalling charge beside
+  // the depth charge's outline with the stamp, the same sounds read inside as signal or attack.
+  ch04: [620, 1200, 1660],
 };
 
 const shaped = (prefix: string) =>

@@ -3,6 +3,7 @@ import { attachPortraits, type FilmTemplate, type PortraitMap } from '../../kits
 import { CH01_TITLE, SubmarineCh01, SubmarineCh01Portrait } from './ch01';
 import { CH02_TITLE, SubmarineCh02, SubmarineCh02Portrait } from './ch02';
 import { CH03_TITLE, SubmarineCh03, SubmarineCh03Portrait } from './ch03';
+import { CH04_TITLE, SubmarineCh04, SubmarineCh04Portrait } from './ch04';
 import { CH05_TITLE, SubmarineCh05, SubmarineCh05Portrait } from './ch05';
 import { SubmarineCover } from './cover';
 import { OUTRO_TITLE, SubmarineOutro, SubmarineOutroPortrait } from './outro';
@@ -41,6 +42,15 @@ const RECORDS: readonly FilmTemplate[] = [
     component: SubmarineCh03,
   },
   {
+    id: 'sub-ch04',
+    sceneId: 'chapter-04',
+    title: CH04_TITLE,
+    seconds: chapterSeconds('chapter-04'),
+    description:
+      'The U.S. notice on surfacing signals reaches Moscow but not the boat; small signalling charges sound from the deck like a message and from inside like an attack.',
+    component: SubmarineCh04,
+  },
+  {
     id: 'sub-ch05',
     sceneId: 'chapter-05',
     title: CH05_TITLE,
@@ -65,6 +75,7 @@ export const SUB_PORTRAIT: PortraitMap = {
   'sub-ch01': SubmarineCh01Portrait,
   'sub-ch02': SubmarineCh02Portrait,
   'sub-ch03': SubmarineCh03Portrait,
+  'sub-ch04': SubmarineCh04Portrait,
   'sub-ch05': SubmarineCh05Portrait,
   'sub-outro': SubmarineOutroPortrait,
 };

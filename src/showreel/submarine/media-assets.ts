@@ -59,6 +59,18 @@ export const SUBMARINE_MEDIA: readonly MediaAssetDeclaration[] = [
     subject: 'a handwritten submariner’s diary page of 1962',
   },
   {
+    path: `${DIR}/docs/navy-cable-surfacing-procedures-p1.jpg`,
+    kind: 'photo',
+    size: [1700, 2200],
+    subject: 'a typed U.S. Navy cable page of 1962 on submarine surfacing procedures',
+  },
+  {
+    path: `${DIR}/docs/beale-deck-log-p1.jpg`,
+    kind: 'photo',
+    size: [1700, 2200],
+    subject: 'a handwritten U.S. destroyer deck log page of October 1962',
+  },
+  {
     path: `${DIR}/docs/drevin-1997-presentation-p5.jpg`,
     kind: 'photo',
     size: [1700, 2200],

@@ -193,6 +193,68 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     lastEnd: 68.2,
   },
   {
+    file: 'words-ch04.json',
+    text:
+      'On October 27, American commanders needed Soviet submarines to surface and identify ' +
+      'themselves. Their procedure was simple: dropping explosive sound signals. Washington ' +
+      'communicated the method to the Soviet government. But submarine commanders later said ' +
+      'the notice never reached them. A message delivered to a government is not necessarily a ' +
+      'message delivered to the people inside a submerged boat. The American destroyer USS ' +
+      "Beale's log records tracking, and practice depth charges, as it followed B-fifty-nine " +
+      'coming up, on the evening of October 27. These were signaling devices, not an American ' +
+      'attempt to sink the submarine, and not full-scale depth charges. That distinction ' +
+      "matters. So does the distance between intention and perception. From the destroyer's " +
+      'deck, the meaning could be: we know where you are; come up. Inside the submarine, ' +
+      'explosions traveling through the hull, the meaning was much less certain. There was no ' +
+      'shared picture. Each side had only part of it. And neither picture contained everything ' +
+      'that mattered.',
+    starts: [
+      ['On', 0.4],
+      ['American', 2.0],
+      ['to', 4.0],
+      ['identify', 5.0],
+      ['Their', 6.3],
+      ['dropping', 7.6],
+      ['sound', 8.6],
+      ['Washington', 10.2],
+      ['Soviet', 12.0],
+      ['But', 13.6],
+      ['later', 15.0],
+      ['never', 16.2],
+      ['A', 17.8],
+      ['is', 19.6],
+      ['the', 21.4],
+      ['submerged', 22.6],
+      ['The', 24.4],
+      ["Beale's", 25.8],
+      ['records', 26.4],
+      ['practice', 27.6],
+      ['B-fifty-nine', 29.4],
+      ['evening', 30.8],
+      ['These', 33.0],
+      ['not', 34.6],
+      ['full-scale', 37.4],
+      ['That', 39.2],
+      ['So', 41.0],
+      ['intention', 42.6],
+      ['perception.', 43.6],
+      ['From', 45.0],
+      ['meaning', 46.6],
+      ['we', 48.0],
+      ['come', 49.6],
+      ['Inside', 51.0],
+      ['explosions', 52.4],
+      ['the', 54.0],
+      ['much', 55.2],
+      ['There', 57.4],
+      ['Each', 59.6],
+      ['neither', 62.0],
+      ['contained', 62.8],
+      ['that', 63.8],
+    ],
+    lastEnd: 65.2,
+  },
+  {
     file: 'words-outro.json',
     text:
       'Thank you so much for watching to the end. Stories like this are built by reading the ' +

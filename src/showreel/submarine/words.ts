@@ -8,6 +8,7 @@ import {
 import ch01 from './words-ch01.json';
 import ch02 from './words-ch02.json';
 import ch03 from './words-ch03.json';
+import ch04 from './words-ch04.json';
 import outro from './words-outro.json';
 import ch05 from './words-ch05.json';
 
@@ -26,6 +27,7 @@ const FILES: Readonly<Record<string, SubWordsFile>> = {
   'chapter-01': ch01,
   'chapter-02': ch02,
   'chapter-03': ch03,
+  'chapter-04': ch04,
   outro,
   'chapter-05': ch05,
 };
