@@ -79,4 +79,9 @@ export const SPACEX_MEDIA: readonly MediaAssetDeclaration[] = [
     kind: 'narration',
     words: 'words-chapter-03.json',
   },
+  {
+    path: `${DIR}/narration/chapter-04.wav`,
+    kind: 'narration',
+    words: 'words-chapter-04.json',
+  },
 ];

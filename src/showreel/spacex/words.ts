@@ -7,6 +7,7 @@ import {
 import ch01 from './words-chapter-01.json';
 import ch02 from './words-chapter-02.json';
 import ch03 from './words-chapter-03.json';
+import ch04 from './words-chapter-04.json';
 
 /** The film's word normaliser: lower-case letters and digits, so "wasn’t" is "wasnt". */
 export const spacexNormalizeWord = normalizeWord;
@@ -24,6 +25,7 @@ const FILES: Readonly<Record<string, SpaceXWordsFile>> = {
   'chapter-01': ch01,
   'chapter-02': ch02,
   'chapter-03': ch03,
+  'chapter-04': ch04,
 };
 
 const table = (map: (w: string) => string): WordTable =>
