@@ -1,7 +1,12 @@
+import { createElement } from 'react';
+import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it, vi } from 'vitest';
 
 // Every phrase must be found in the chapter's words: a miss would warn while the module loads.
 const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+const { pointAlong } = await import('../../kits/explainer');
+const { legFoot } = await import('./kit/falcon9');
+const pieces = await import('./ch04-pieces');
 const { cueCh04, SPACEX_CH04_BEATS: B, SPACEX_CH04_SFX } = await import('./ch04-timing');
 const { SPACEX_CH04_SECONDS, SPACEX_CHAPTER_FRAMES } = await import('./timing');
 const { SPACEX_WORDS } = await import('./words');
@@ -55,5 +60,84 @@ describe('chapter 4 beats', () => {
       [frame(B.months), 'whoosh'],
     ]);
     for (const [at] of SPACEX_CH04_SFX) expect(at).toBeLessThan(SPACEX_CH04_SECONDS);
+  });
+});
+
+describe('chapter 4 pieces', () => {
+  const { LEG_FOOT_DROP, PROFILE_GROUND, PROFILE_M, PROFILE_OFFSET, RETURN_PROFILE } = pieces;
+
+  it('sets the deployed feet LEG_FOOT_DROP of the first stage below the base', () => {
+    for (const m of [6, 8, 10]) expect(legFoot(m, 1, 1)[1]).toBeCloseTo(LEG_FOOT_DROP * 41 * m, 6);
+  });
+
+  it("starts the return path on the pad and lands the feet on the zone's ground line", () => {
+    expect(RETURN_PROFILE[0]).toEqual([740, PROFILE_GROUND]);
+    const [x, y] = RETURN_PROFILE.at(-1)!;
+    expect(x).toBe(1400);
+    expect(y + PROFILE_OFFSET + LEG_FOOT_DROP * 41 * PROFILE_M).toBeCloseTo(PROFILE_GROUND, 6);
+  });
+
+  it.each([
+    ['straight up off the pad', 0.01, -2, 2],
+    ['heading downrange on the climb', 0.3, 30, 80],
+    ['falling tail first onto the zone', 0.98, 175, 185],
+  ])('heads %s: at %f between %f° and %f°', (_, p, lo, hi) => {
+    const h = pieces.profileHeading(p);
+    expect(h).toBeGreaterThanOrEqual(lo);
+    expect(h).toBeLessThanOrEqual(hi);
+  });
+
+  it('crests during the coast from 0.45 to 0.56 of the path', () => {
+    const ys = Array.from({ length: 101 }, (_, i) => pointAlong(RETURN_PROFILE, i / 100)[1]);
+    const top = ys.indexOf(Math.min(...ys)) / 100;
+    expect(top).toBeGreaterThanOrEqual(0.45);
+    expect(top).toBeLessThanOrEqual(0.56);
+  });
+
+  const beats = { start: 10, top: 14, turned: 17, down: 22 };
+  it.each([
+    ['before the climb', 9, 0],
+    ['at the start', 10, 0],
+    ['halfway up, accelerating', 12, 0.45 * 0.5 ** 1.6],
+    ['at the top', 14, 0.45],
+    ['over the top', 15.5, 0.505],
+    ['turned', 17, 0.56],
+    ['down', 22, 1],
+    ['after the landing', 30, 1],
+  ])('moves along the path %s: %f s → %f', (_, D, p) => {
+    expect(pieces.returnProgress(D, beats)).toBeCloseTo(p, 6);
+  });
+
+  it('never moves back along the path', () => {
+    let last = 0;
+    for (let D = 9; D < 23; D += 0.05) {
+      const p = pieces.returnProgress(D, beats);
+      expect(p).toBeGreaterThanOrEqual(last - 1e-12);
+      last = p;
+    }
+  });
+
+  it.each([
+    [0, null],
+    [1, null],
+    [0.5, { g: 1, opacity: 1 }],
+    [0.85, { g: 1, opacity: 0.5 }],
+  ])('draws the burst at p %f as %o', (p, look) => {
+    const html = renderToStaticMarkup(
+      createElement('svg', null, createElement(pieces.SpaceXCh04Burst, { p, size: 100 })),
+    );
+    expect(html.includes('data-burst')).toBe(look !== null);
+    if (look) {
+      expect(pieces.ch04BurstLook(p).g).toBeCloseTo(look.g, 6);
+      expect(pieces.ch04BurstLook(p).opacity).toBeCloseTo(look.opacity, 6);
+    }
+  });
+
+  it('starts the burst at 0.4 of its size, its stars on 18 points', () => {
+    expect(pieces.ch04BurstLook(0.0001).g).toBeCloseTo(0.4, 3);
+    const pts = pieces.starCorners(1, 0.45);
+    expect(pts).toHaveLength(36);
+    expect(Math.hypot(...pts[0]!)).toBeCloseTo(1);
+    expect(Math.hypot(...pts[1]!)).toBeCloseTo(0.45);
   });
 });
