@@ -7,6 +7,8 @@ const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
 const { pointAlong } = await import('../../kits/explainer');
 const { legFoot } = await import('./kit/falcon9');
 const pieces = await import('./ch04-pieces');
+const { CH04_FLASHES, CH04_WINDOWS } = await import('./ch04');
+const { missionClock } = await import('./ch04-scenes-late');
 const { cueCh04, SPACEX_CH04_BEATS: B, SPACEX_CH04_SFX } = await import('./ch04-timing');
 const { SPACEX_CH04_SECONDS, SPACEX_CHAPTER_FRAMES } = await import('./timing');
 const { SPACEX_WORDS } = await import('./words');
@@ -139,5 +141,35 @@ describe('chapter 4 pieces', () => {
     expect(pts).toHaveLength(36);
     expect(Math.hypot(...pts[0]!)).toBeCloseTo(1);
     expect(Math.hypot(...pts[1]!)).toBeCloseTo(0.45);
+  });
+});
+
+describe('chapter 4 windows', () => {
+  it.each([
+    [0, 0, B.y2012 + 0.1, 'none', 'zoom'],
+    [1, B.y2012 - 0.1, B.hated + 0.1, 'zoom', 'blur'],
+    [2, B.hated - 0.1, B.imagine + 0.1, 'blur', 'push'],
+    [3, B.imagine - 0.1, B.tried + 0.1, 'push', 'zoom'],
+    [4, B.tried - 0.1, B.people + 0.1, 'zoom', 'slice'],
+    [5, B.people - 0.1, B.then + 0.1, 'slice', 'iris'],
+    [6, B.then - 0.1, B.firstTime, 'iris', 'none'],
+    [7, B.firstTime - 0.2, B.months + 0.1, 'fade', 'push'],
+    [8, B.months - 0.1, SPACEX_CH04_SECONDS, 'push', 'none'],
+  ])('window %i runs %f..%f s, %s in and %s out', (i, from, to, tin, tout) => {
+    expect(CH04_WINDOWS[i]).toMatchObject({ from, to, tin, tout });
+  });
+
+  it('fades the morning in over 0.25 s and flashes green on the landing', () => {
+    expect(CH04_WINDOWS[7]!.din).toBe(0.25);
+    expect(CH04_FLASHES).toEqual([{ after: 6, at: B.landed, color: '#5fd39a', amt: 0.3 }]);
+  });
+
+  it.each([
+    [B.ten - 0.4, 'T+00:00'],
+    [B.ten, 'T+05:00'],
+    [B.ten + 0.4, 'T+10:00'],
+    [B.ten + 5, 'T+10:00'],
+  ])('reads the mission clock at %f s as %s', (s, text) => {
+    expect(missionClock(s * 30)).toBe(text);
   });
 });
