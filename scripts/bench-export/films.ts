@@ -384,6 +384,10 @@ export const BENCH_FILMS: BenchFilm[] = [
   // the fourteen invoices falling over the bills headline.
   { id: 'SpaceX-ch03', frames: '340-362' },
   { id: 'SpaceX-v-ch03', frames: '1710-1732' },
+  // Chapter 4: the booster's return path drawing to the landing zone under the five steps, and
+  // in 9:16 the first landing at night under its star field, calendar and stamp.
+  { id: 'SpaceX-ch04', frames: '1400-1422' },
+  { id: 'SpaceX-v-ch04', frames: '2560-2582' },
   // The inventor film's chapter 1: the pointer between the two prints over the dimmed desk,
   // the jacket and its stamp, under the film frame's grain, grunge and blurred stripes.
   { id: 'ovri-ch01', frames: '740-760' },

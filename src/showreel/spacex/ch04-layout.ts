@@ -47,6 +47,8 @@ export interface Ch04Layout {
     map: { scale: number; offset: XY; opacity: number };
     route: number;
     pin: number;
+    /** The side of each pin its label sits on (New York, London): inward on the narrow stage. */
+    pinSides: readonly [number, number];
     plane: number;
     /** The airliner's box relative to the route point. */
     planeAt: XY;
@@ -166,6 +168,7 @@ export const CH04_LANDSCAPE: Ch04Layout = {
     map: { scale: 0.95, offset: [-300, -20], opacity: 0.9 },
     route: 6,
     pin: 1.6,
+    pinSides: [-1, 1],
     plane: 240,
     planeAt: [-120, -40],
     toss: [80, 520],
@@ -278,7 +281,7 @@ export const CH04_PORTRAIT: Ch04Layout = {
     nine: { size: 420, r: 200, ring: 128, engine: 46, rim: 4, label: 24 },
     arrow: 96,
   },
-  y2012: { x: 60, y: 420, size: 130, label: 28, capsule: 420, cap: [330, 900] },
+  y2012: { x: 60, y: 420, size: 130, label: 28, capsule: 420, cap: [330, 760] },
   thrown: {
     head: 110,
     sea: 1500,
@@ -298,6 +301,7 @@ export const CH04_PORTRAIT: Ch04Layout = {
     map: { scale: 0.8, offset: [-487, 400], opacity: 0.92 },
     route: 7,
     pin: 1.9,
+    pinSides: [1, -1],
     plane: 300,
     planeAt: [-285, -135],
     toss: [-75, 690],
@@ -317,15 +321,16 @@ export const CH04_PORTRAIT: Ch04Layout = {
     at: [60, 470],
     label: 26,
     size: 70,
-    view: { scale: 0.62, x: -330, y: 660 },
+    view: { scale: 0.62, x: -330, y: 560 },
+    // The steps go under the ground line: beside the landing zone they ran off the narrow stage.
     steps: [
-      [560, 1060],
-      [560, 1110],
-      [560, 1160],
-      [560, 1210],
-      [560, 1260],
+      [60, 1180],
+      [60, 1225],
+      [60, 1270],
+      [60, 1315],
+      [60, 1360],
     ],
-    step: 26,
+    step: 24,
   },
   cant: {
     text: { x: 60, y: 190, w: 960, size: 104, label: 28 },
@@ -363,7 +368,8 @@ export const CH04_PORTRAIT: Ch04Layout = {
       ['21 DECEMBER', 'ivory', 'then', 0],
       ['2015', 'ivory', 'then', 0.25],
     ],
-    ground: 1560,
+    // Above the caption band, so the legs and pad stay in sight.
+    ground: 1400,
     pad: { x: 540, rx: 130, ry: 18 },
     rise: { m: 7, to: [820, -500] },
     back: { m: 10, top: -150 },
@@ -399,7 +405,7 @@ export const CH04_PORTRAIT: Ch04Layout = {
       right: { x: 560, y: 440, w: 460 },
       label: 26,
       stunt: 100,
-      business: 86,
+      business: 72,
     },
   },
 };

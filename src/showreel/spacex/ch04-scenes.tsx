@@ -397,7 +397,7 @@ export function SpaceXCh04BinThePlane({ f, L = CH04_LANDSCAPE }: Ch04SceneProps)
           label="New York"
           color={C.steel}
           scale={S.pin}
-          side={-1}
+          side={S.pinSides[0]}
         />
         <MapPin
           f={f}
@@ -407,6 +407,7 @@ export function SpaceXCh04BinThePlane({ f, L = CH04_LANDSCAPE }: Ch04SceneProps)
           label="London"
           color={C.steel}
           scale={S.pin}
+          side={S.pinSides[1]}
         />
         {bin > 0 ? (
           <Layer>

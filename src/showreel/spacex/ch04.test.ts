@@ -12,6 +12,8 @@ const { missionClock } = await import('./ch04-scenes-late');
 const { cueCh04, SPACEX_CH04_BEATS: B, SPACEX_CH04_SFX } = await import('./ch04-timing');
 const { SPACEX_CH04_SECONDS, SPACEX_CHAPTER_FRAMES } = await import('./timing');
 const { SPACEX_WORDS } = await import('./words');
+const { SPACEX_TEMPLATES, spacexFramesOf } = await import('./index');
+const { SPACEX_MOTION_TEMPLATES } = await import('./templates');
 
 const frame = (s: number) => Math.round(s * 30);
 
@@ -171,5 +173,17 @@ describe('chapter 4 windows', () => {
     [B.ten + 5, 'T+10:00'],
   ])('reads the mission clock at %f s as %s', (s, text) => {
     expect(missionClock(s * 30)).toBe(text);
+  });
+});
+
+describe('the film index, chapter 4', () => {
+  it('gives chapter 4 its frames in both shapes and a portrait motion template', () => {
+    const record = SPACEX_TEMPLATES.find((r) => r.id === 'spacex-ch04')!;
+    expect(record.portrait).toBeDefined();
+    expect(spacexFramesOf(record)).toBe(SPACEX_CHAPTER_FRAMES['chapter-04']);
+    expect(SPACEX_MOTION_TEMPLATES.find((t) => t.id === 'spacex-ch04')).toMatchObject({
+      label: 'SpaceX — The rocket that came back',
+      durationInSeconds: SPACEX_CH04_SECONDS,
+    });
   });
 });

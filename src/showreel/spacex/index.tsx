@@ -10,9 +10,15 @@ import { SpaceXCh01Height, SpaceXCh01Satellites } from './ch01-scenes-2026';
 import { SPACEX_CH01_BEATS as B } from './ch01-timing';
 import { SPACEX_CH02_TITLE, SpaceXCh02, SpaceXCh02Portrait } from './ch02';
 import { SPACEX_CH03_TITLE, SpaceXCh03, SpaceXCh03Portrait } from './ch03';
+import { SPACEX_CH04_TITLE, SpaceXCh04, SpaceXCh04Portrait } from './ch04';
 import { SPACEX_FRAME_TINT } from './chapter-frame';
 import { SpaceXCover } from './cover';
-import { SPACEX_CH01_SECONDS, SPACEX_CH02_SECONDS, SPACEX_CH03_SECONDS } from './timing';
+import {
+  SPACEX_CH01_SECONDS,
+  SPACEX_CH02_SECONDS,
+  SPACEX_CH03_SECONDS,
+  SPACEX_CH04_SECONDS,
+} from './timing';
 
 const RECORDS: readonly FilmTemplate[] = [
   {
@@ -42,15 +48,30 @@ const RECORDS: readonly FilmTemplate[] = [
       'Three failed flights of the first rocket, a fuel leak, a spin-out and two colliding stages, then the fourth that reached orbit, the money nearly gone, and the call two days before Christmas that brought a NASA contract for twelve cargo flights.',
     component: SpaceXCh03,
   },
+  {
+    id: 'spacex-ch04',
+    sceneId: 'chapter-04',
+    title: SPACEX_CH04_TITLE,
+    seconds: SPACEX_CH04_SECONDS,
+    description:
+      'Falcon 9 and its nine engines, a first stage thrown into the ocean after every flight, the attempts to fly it back and land it on its legs, the barge landings that exploded and tipped over, the first landing at night in December 2015, and the used booster flown again.',
+    component: SpaceXCh04,
+  },
 ];
 
 const SPACEX_PORTRAIT: PortraitMap = {
   'spacex-ch01': SpaceXCh01Portrait,
   'spacex-ch02': SpaceXCh02Portrait,
   'spacex-ch03': SpaceXCh03Portrait,
+  'spacex-ch04': SpaceXCh04Portrait,
 };
 // Every chapter built has its own 9:16 root, so each is offered as a portrait template.
-const SPACEX_PORTRAIT_READY: readonly string[] = ['spacex-ch01', 'spacex-ch02', 'spacex-ch03'];
+const SPACEX_PORTRAIT_READY: readonly string[] = [
+  'spacex-ch01',
+  'spacex-ch02',
+  'spacex-ch03',
+  'spacex-ch04',
+];
 
 /** The chapters built, in film order, with their 9:16 roots attached once here. */
 export const SPACEX_TEMPLATES: readonly FilmTemplate[] = attachPortraits(
