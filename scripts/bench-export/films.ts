@@ -384,6 +384,10 @@ export const BENCH_FILMS: BenchFilm[] = [
   // the fourteen invoices falling over the bills headline.
   { id: 'SpaceX-ch03', frames: '340-362' },
   { id: 'SpaceX-v-ch03', frames: '1710-1732' },
+  // Chapter 4: the booster's return path drawing to the landing zone under the five steps, and
+  // in 9:16 the first landing at night under its star field, calendar and stamp.
+  { id: 'SpaceX-ch04', frames: '1400-1422' },
+  { id: 'SpaceX-v-ch04', frames: '2560-2582' },
   // Chapter 5: Falcon Heavy's three cores sliding apart in their panel over the zooming launch
   // photo, and in 9:16 the glowing capsule climbing over the station photo and the crew card.
   { id: 'SpaceX-ch05', frames: '921-943' },

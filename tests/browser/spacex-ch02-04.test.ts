@@ -20,6 +20,9 @@ const CHAPTER_FRAMES: Record<string, number[]> = {
   // Chapter 3: flight 1 burst on the reef as the nut comes in; flight 4's print under its
   // September calendar; the founder's "I love NASA" over the twelve flights and the money.
   ch03: [400, 1540, 2420],
+  // Chapter 4: the lost stage stamped over the waves; the five steps of the return beside its
+  // path to the landing zone; the first landing at night under its calendar and stamp.
+  ch04: [780, 1540, 2600],
 };
 
 const named = (prefix: string) =>

@@ -10,6 +10,7 @@ import { SpaceXCh01Height, SpaceXCh01Satellites } from './ch01-scenes-2026';
 import { SPACEX_CH01_BEATS as B } from './ch01-timing';
 import { SPACEX_CH02_TITLE, SpaceXCh02, SpaceXCh02Portrait } from './ch02';
 import { SPACEX_CH03_TITLE, SpaceXCh03, SpaceXCh03Portrait } from './ch03';
+import { SPACEX_CH04_TITLE, SpaceXCh04, SpaceXCh04Portrait } from './ch04';
 import { SPACEX_CH05_TITLE, SpaceXCh05, SpaceXCh05Portrait } from './ch05';
 import { SPACEX_CH09_TITLE, SpaceXCh09, SpaceXCh09Portrait } from './ch09';
 import { SPACEX_FRAME_TINT } from './chapter-frame';
@@ -19,6 +20,7 @@ import {
   SPACEX_CH01_SECONDS,
   SPACEX_CH02_SECONDS,
   SPACEX_CH03_SECONDS,
+  SPACEX_CH04_SECONDS,
   SPACEX_CH05_SECONDS,
   SPACEX_CH09_SECONDS,
   SPACEX_OUTRO_SECONDS,
@@ -53,6 +55,15 @@ const RECORDS: readonly FilmTemplate[] = [
     component: SpaceXCh03,
   },
   {
+    id: 'spacex-ch04',
+    sceneId: 'chapter-04',
+    title: SPACEX_CH04_TITLE,
+    seconds: SPACEX_CH04_SECONDS,
+    description:
+      'Falcon 9 and its nine engines, a first stage thrown into the ocean after every flight, the attempts to fly it back and land it on its legs, the barge landings that exploded and tipped over, the first landing at night in December 2015, and the used booster flown again.',
+    component: SpaceXCh04,
+  },
+  {
     id: 'spacex-ch05',
     sceneId: 'chapter-05',
     title: SPACEX_CH05_TITLE,
@@ -85,6 +96,7 @@ const SPACEX_PORTRAIT: PortraitMap = {
   'spacex-ch01': SpaceXCh01Portrait,
   'spacex-ch02': SpaceXCh02Portrait,
   'spacex-ch03': SpaceXCh03Portrait,
+  'spacex-ch04': SpaceXCh04Portrait,
   'spacex-ch05': SpaceXCh05Portrait,
   'spacex-ch09': SpaceXCh09Portrait,
   'spacex-outro': SpaceXOutroPortrait,
@@ -94,6 +106,7 @@ const SPACEX_PORTRAIT_READY: readonly string[] = [
   'spacex-ch01',
   'spacex-ch02',
   'spacex-ch03',
+  'spacex-ch04',
   'spacex-ch05',
   'spacex-ch09',
   'spacex-outro',

@@ -81,6 +81,11 @@ export const SPACEX_MEDIA: readonly MediaAssetDeclaration[] = [
     words: 'words-chapter-03.json',
   },
   {
+    path: `${DIR}/narration/chapter-04.wav`,
+    kind: 'narration',
+    words: 'words-chapter-04.json',
+  },
+  {
     path: `${DIR}/narration/chapter-05.wav`,
     kind: 'narration',
     words: 'words-chapter-05.json',

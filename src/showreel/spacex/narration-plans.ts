@@ -168,6 +168,68 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     lastEnd: 90.8,
   },
   {
+    file: 'words-chapter-04.json',
+    text:
+      'The new rocket was called Falcon 9. Falcon 1 had one engine. Falcon 9 had nine engines, ' +
+      'firing as one. By 2012 it was flying cargo to the space station, and it was working. ' +
+      'But Dorsand still hated one thing. Every flight, the most expensive part of the rocket, ' +
+      'the first stage, fell into the ocean and was lost. Imagine flying from New York to ' +
+      'London, then throwing the plane away. Every rocket in history had worked like that. So ' +
+      'SpaceX tried something else: to bring the booster back. Not with a parachute, but with ' +
+      'its own engines. Falling from the edge of space, flipping around, firing its engines, ' +
+      'landing on legs, and standing up. People in the industry said it couldn’t be done. For ' +
+      'a while, they looked right. The first landing on a barge at sea exploded. The next one ' +
+      'tipped over and exploded. And in June 2015 a whole Falcon 9 broke apart on the way up, ' +
+      'with a Dragon full of supplies on board. Then, on the 21st of December 2015, a Falcon 9 ' +
+      'launched from Cape Canaveral with eleven satellites. Ten minutes later the first stage ' +
+      'came back down and landed. On its legs. Standing up. For the first time, an orbital ' +
+      'rocket came back and landed. People screamed. In the control room, it was like a World ' +
+      'Cup final. Fifteen months later came the thing that actually mattered. A used booster ' +
+      'flew again. Because landing a rocket is a stunt. Flying it again is a business.',
+    starts: [
+      ['The', 0.4],
+      ['Falcon', 3.2],
+      ['Falcon', 5.2],
+      ['firing', 7.8],
+      ['By', 9.8],
+      ['But', 15.4],
+      ['Every', 18.0],
+      ['the', 21.4],
+      ['fell', 23.0],
+      ['Imagine', 26.6],
+      ['then', 29.0],
+      ['Every', 31.6],
+      ['So', 35.0],
+      ['to', 37.0],
+      ['Not', 39.0],
+      ['Falling', 42.6],
+      ['flipping', 45.0],
+      ['firing', 46.6],
+      ['landing', 48.2],
+      ['and', 49.8],
+      ['People', 52.0],
+      ['For', 55.8],
+      ['The', 58.4],
+      ['The', 62.4],
+      ['And', 66.0],
+      ['with', 71.0],
+      ['Then,', 74.6],
+      ['launched', 78.0],
+      ['Ten', 81.0],
+      ['came', 82.6],
+      ['On', 85.0],
+      ['Standing', 86.0],
+      ['For', 87.4],
+      ['People', 91.2],
+      ['In', 92.6],
+      ['Fifteen', 96.6],
+      ['A', 101.0],
+      ['Because', 103.2],
+      ['Flying', 105.8],
+    ],
+    lastEnd: 108.4,
+  },
+  {
     file: 'words-chapter-05.json',
     text:
       'In the shuttle era, putting one kilogram into orbit cost about 54,500 dollars. On a ' +

@@ -13,6 +13,8 @@ export interface SceneWindow<L> {
   to: number;
   tin: TransitionKind;
   tout: TransitionKind;
+  /** The entrance's length when it is not 0.45 s. */
+  din?: number;
   /** The exit's length when it is not 0.45 s. */
   dout?: number;
 }
@@ -49,7 +51,7 @@ export function SpaceXSceneWindows<L>({
               to={w.to}
               tin={w.tin}
               tout={w.tout}
-              din={0.45}
+              din={w.din ?? 0.45}
               dout={w.dout ?? 0.45}
             >
               <Scene f={f} L={L} />

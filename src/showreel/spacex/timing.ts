@@ -40,7 +40,7 @@ const TABLE = chapterFrameTable<SpaceXScene>({
   'chapter-01': 3690,
   'chapter-02': 2766,
   'chapter-03': 2772,
-  'chapter-04': 3900,
+  'chapter-04': 3300,
   'chapter-05': 2610,
   'chapter-06': 3600,
   'chapter-07': 3900,

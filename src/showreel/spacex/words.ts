@@ -7,6 +7,7 @@ import {
 import ch01 from './words-chapter-01.json';
 import ch02 from './words-chapter-02.json';
 import ch03 from './words-chapter-03.json';
+import ch04 from './words-chapter-04.json';
 import ch05 from './words-chapter-05.json';
 import ch09 from './words-chapter-09.json';
 import outro from './words-outro.json';
@@ -27,6 +28,7 @@ const FILES: Readonly<Record<string, SpaceXWordsFile>> = {
   'chapter-01': ch01,
   'chapter-02': ch02,
   'chapter-03': ch03,
+  'chapter-04': ch04,
   'chapter-05': ch05,
   'chapter-09': ch09,
   outro,
