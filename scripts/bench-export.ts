@@ -8,7 +8,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import os, { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { BENCH_FILMS, benchFilm } from './bench-export/films';
+import { BENCH_FILMS, benchFilms, type BenchFilm } from './bench-export/films';
 import { measuredProcess } from './bench-export/measured-process';
 import type { RunReport } from './bench-export/run';
 import { runAssetsCommand } from '../server/assets/assets-command';
@@ -25,13 +25,19 @@ interface Run extends RunReport {
   idleShare: number;
 }
 
-async function run(mode: 'bare' | 'export' | 'warm', id: string, workers: string, folder: string) {
+// The measuring process is handed the row, not the id: a film may have several rows.
+async function run(
+  mode: 'bare' | 'export' | 'warm',
+  film: BenchFilm,
+  workers: string,
+  folder: string,
+) {
   const measured = await measuredProcess(process.execPath, [
     '--import',
     'tsx',
     RUN,
     mode,
-    id,
+    String(BENCH_FILMS.indexOf(film)),
     workers,
     folder,
   ]);
@@ -50,7 +56,7 @@ function option(name: string): string[] | undefined {
   return at > 0 ? process.argv[at + 1].split(',') : undefined;
 }
 
-const films = option('--films')?.map(benchFilm) ?? BENCH_FILMS;
+const films = option('--films')?.flatMap(benchFilms) ?? BENCH_FILMS;
 const askedWorkers = option('--workers');
 const cell = (value: number, width: number, digits = 1) => value.toFixed(digits).padStart(width);
 const percent = (share: number) => `${(share * 100).toFixed(0)} %`;
@@ -61,7 +67,7 @@ const folder = await mkdtemp(path.join(tmpdir(), 'tavrish-bench-'));
 try {
   for (const film of films) {
     // One warm-up builds the page and fills the disk cache.
-    const warm = await run('warm', film.id, 'default', folder);
+    const warm = await run('warm', film, 'default', folder);
     const frames = film.frames ? `frames ${film.frames}` : `${warm.frames} frames`;
     console.log(`${film.id}: ${frames} of ${warm.size}; default workers here: ${warm.workers}`);
     console.log(
@@ -71,8 +77,8 @@ try {
       count === 'default' ? String(warm.workers) : count,
     );
     for (const workers of [...new Set(counts)]) {
-      const bare = await run('bare', film.id, workers, folder);
-      const exported = await run('export', film.id, workers, folder);
+      const bare = await run('bare', film, workers, folder);
+      const exported = await run('export', film, workers, folder);
       console.log(
         [
           String(workers).padStart(7),

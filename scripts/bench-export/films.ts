@@ -544,13 +544,25 @@ export const BENCH_FILMS: BenchFilm[] = [
   // The second ad's second half: the wall in 3D diving, the hero card, the plan, the burst
   // ring, the share camera's blur, the play window and the tiles' blur.
   { id: 'ostrevane-pinnet-v2', frames: '840-1739' },
+  // Its busiest blurs: the intro's zoom blur as it dives away, and the research camera's drop
+  // from the deck to the build summary.
+  { id: 'ostrevane-pinnet-v2', frames: '60-80' },
+  { id: 'ostrevane-pinnet-v2', frames: '660-690' },
   // The phone ad whole on its 1080×1920 stage: gradient-drawn phones turned in 3D, the keyed
   // cameras' blur filters, blurred word reveals, the screened cut flashes and its mix.
   { id: 'iphone-18-pro-ad' },
 ];
 
-export function benchFilm(id: string): BenchFilm {
-  const film = BENCH_FILMS.find((entry) => entry.id === id);
-  if (film) return film;
+/** Every row of a composition: a film may be benched over several ranges. */
+export function benchFilms(id: string): BenchFilm[] {
+  const rows = BENCH_FILMS.filter((entry) => entry.id === id);
+  if (rows.length > 0) return rows;
   throw new Error(`No bench film "${id}"; known: ${BENCH_FILMS.map((f) => f.id).join(', ')}.`);
+}
+
+/** A row by its place in the list, as the measuring process is handed it. */
+export function benchRow(index: string): BenchFilm {
+  const film = BENCH_FILMS[Number(index)];
+  if (!/^\d+$/.test(index) || !film) throw new Error(`No bench row ${index}.`);
+  return film;
 }

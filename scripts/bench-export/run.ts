@@ -1,5 +1,5 @@
 // One measured run of the export benchmark, in a process of its own:
-//   node --import tsx scripts/bench-export/run.ts <bare|export|warm> <film id> <workers|default> <folder>
+//   node --import tsx scripts/bench-export/run.ts <bare|export|warm> <row of the bench list> <workers|default> <folder>
 // Prints what it did as one line of JSON. "warm" is a bare capture of the first frames only: it
 // builds the page and fills the disk cache, and tells the film's length and default workers. With "default" the bare capture takes the worker count
 // an export of the whole film gets (the bench's warm-up asks for it), even over a few frames.
@@ -12,7 +12,7 @@ import { startExportSession } from '../../server/export/export-session';
 import { frameChunks } from '../../server/export/frame-chunks';
 import { parseFrameRange, rangeLength, type FrameRange } from '../../server/export/frame-range';
 import { resolveFfmpegTools } from '../../server/tools/ffmpeg-tools';
-import { benchFilm, type BenchFilm } from './films';
+import { benchRow, type BenchFilm } from './films';
 
 export interface RunReport {
   frames: number;
@@ -138,8 +138,8 @@ async function fullExport(film: BenchFilm, asked: number | undefined, folder: st
 }
 
 const WARM_FRAMES = 60;
-const [mode, id, workersArg, folder] = process.argv.slice(2);
-const film = benchFilm(id);
+const [mode, row, workersArg, folder] = process.argv.slice(2);
+const film = benchRow(row);
 const asked = workersArg === 'default' ? undefined : Number(workersArg);
 const usage = process.cpuUsage();
 const startupCpuSeconds = (usage.user + usage.system) / 1e6;

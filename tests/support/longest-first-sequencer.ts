@@ -131,6 +131,11 @@ const MEASURED_SECONDS: Record<string, number> = {
   'tests/browser/iphone-18-pro.test.ts': 80,
   'tests/browser/iphone-18-pro-export.test.ts': 60,
   'tests/browser/spacex-ch02-04.test.ts': 40,
+  'tests/browser/spacex-export.test.ts': 80,
+  'tests/browser/korea-ch03-04.test.ts': 30,
+  'tests/browser/spacex-ch09-outro.test.ts': 20,
+  'tests/browser/submarine-ch05-08.test.ts': 20,
+  'tests/browser/spacex-ch05-08.test.ts': 15,
 };
 
 /** Browser files before unit files, each project's files longest first. */
