@@ -1,6 +1,7 @@
 // Chapter 1's map pieces of the 9:16 shape: a callout from a map point to a titled box, and a
 // coloured tag over a point. They are HTML over the map, placed from the projection.
 import { clamp } from '../../kits/explainer';
+import { CalloutLeader } from './callout-leader';
 import { KOREA_COLORS as C, KOREA_DISPLAY_FONT, KOREA_TYPE_FONT } from './look';
 import type { LonLat, Projection } from './map-camera';
 
@@ -34,17 +35,7 @@ export function MapCalloutPortrait({
   const [ex, ey] = [tx + 30, ty + 118];
   return (
     <div style={{ position: 'absolute', inset: 0, opacity: g }}>
-      <svg width="100%" height="100%" style={{ position: 'absolute', inset: 0 }}>
-        <line
-          x1={ax}
-          y1={ay}
-          x2={ax + (ex - ax) * g}
-          y2={ay + (ey - ay) * g}
-          stroke={color}
-          strokeWidth={3}
-        />
-        <circle cx={ax} cy={ay} r={9} fill={C.cream} stroke={color} strokeWidth={4} />
-      </svg>
+      <CalloutLeader from={[ax, ay]} to={[ex, ey]} g={g} color={color} dot={9} />
       <div
         style={{
           position: 'absolute',

@@ -3,6 +3,7 @@
 // a dated archive print, a slide-in wrapper and a cut-out with its credit, with 9:16 twins.
 import type { ReactNode } from 'react';
 import { clamp, enterEase, lerp, springAt, tween } from '../../kits/explainer';
+import { CalloutLeader } from './callout-leader';
 import { frontPoints, type FrontSamples } from './geo';
 import { KOREA_COLORS as C, KOREA_DISPLAY_FONT, KOREA_TYPE_FONT } from './look';
 import { linePath, type LonLat, type Projection } from './map-camera';
@@ -46,17 +47,7 @@ export function MapCallout({
   const [ex, ey] = [tx + (ax ?? 30), ty + (ay ?? (sub ? size + 58 : size + 18))];
   return (
     <div style={{ position: 'absolute', inset: 0, opacity: g }}>
-      <svg width="100%" height="100%" style={{ position: 'absolute', inset: 0 }}>
-        <line
-          x1={x}
-          y1={y}
-          x2={x + (ex - x) * g}
-          y2={y + (ey - y) * g}
-          stroke={color}
-          strokeWidth={3}
-        />
-        {dot ? <circle cx={x} cy={y} r={8} fill={C.cream} stroke={color} strokeWidth={4} /> : null}
-      </svg>
+      <CalloutLeader from={[x, y]} to={[ex, ey]} g={g} color={color} dot={dot ? 8 : undefined} />
       <div
         style={{
           position: 'absolute',

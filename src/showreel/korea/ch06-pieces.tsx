@@ -6,6 +6,7 @@ import { clamp, lerp, springAt } from '../../kits/explainer';
 import { ARMISTICE_CENTRE, DMZ_HALF_WIDTH } from './geo';
 import { KOREA_COLORS as C, KOREA_DISPLAY_FONT, KOREA_TYPE_FONT } from './look';
 import { linePath, type LonLat, type Projection } from './map-camera';
+import { CalloutLeader } from './callout-leader';
 
 const shifted = (dLat: number): LonLat[] =>
   ARMISTICE_CENTRE.map(([lon, lat]) => [lon, lat + dLat] as const);
@@ -135,17 +136,7 @@ export function DayNightCallout({
   const [ex, ey] = [x + 20, y + 30];
   return (
     <div style={{ position: 'absolute', inset: 0, opacity: g }}>
-      <svg width="100%" height="100%" style={{ position: 'absolute', inset: 0 }}>
-        <line
-          x1={ax}
-          y1={ay}
-          x2={ax + (ex - ax) * g}
-          y2={ay + (ey - ay) * g}
-          stroke={color}
-          strokeWidth={3}
-        />
-        <circle cx={ax} cy={ay} r={9} fill={box} stroke={color} strokeWidth={4} />
-      </svg>
+      <CalloutLeader from={[ax, ay]} to={[ex, ey]} g={g} color={color} dot={9} fill={box} />
       <div
         style={{
           position: 'absolute',

@@ -2,6 +2,7 @@
 // lines, a callout from a stage point, and the film's end title card, with 9:16 twins.
 import { AbsoluteFill, Img } from '../../core';
 import { clamp, enterEase, lerp, tween } from '../../kits/explainer';
+import { CalloutLeader } from './callout-leader';
 import { koreaAsset } from './assets';
 import { KOREA_COLORS as C, KOREA_DISPLAY_FONT, KOREA_TYPE_FONT } from './look';
 import type { LonLat, Projection } from './map-camera';
@@ -184,17 +185,7 @@ export function ScreenCallout({
   const [ex, ey] = [x, y + 40];
   return (
     <div style={{ position: 'absolute', inset: 0, opacity: g }}>
-      <svg width="100%" height="100%" style={{ position: 'absolute', inset: 0 }}>
-        <line
-          x1={ax}
-          y1={ay}
-          x2={ax + (ex - ax) * g}
-          y2={ay + (ey - ay) * g}
-          stroke={color}
-          strokeWidth={3}
-        />
-        <circle cx={ax} cy={ay} r={8} fill={C.cream} stroke={color} strokeWidth={4} />
-      </svg>
+      <CalloutLeader from={[ax, ay]} to={[ex, ey]} g={g} color={color} dot={8} />
       <div
         style={{
           position: 'absolute',
