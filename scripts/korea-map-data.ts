@@ -9,6 +9,7 @@ import type { Feature, MultiPolygon, Polygon, Position } from 'geojson';
 import worldAtlas from 'world-atlas/countries-10m.json';
 import { clipRingToBox } from './map-support/clip-ring';
 import { writeOrCheck } from './map-support/generated-file';
+import { ARMISTICE_LINE } from '../src/showreel/korea/armistice-line';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const TARGET = path.join(ROOT, 'src/showreel/korea/map-data.json');
@@ -135,48 +136,10 @@ function samplesOf(points: readonly [number, number][]): number[] {
   return out;
 }
 
-// The 1953 line (the film's ARMISTICE_LINE), held level beyond its two ends.
+// The 1953 line, held level beyond its two ends.
 const ARMISTICE_ENDS: [number, number][] = [
   [124, 37.75],
-  [126.667, 37.828],
-  [126.661, 37.914],
-  [126.666, 37.938],
-  [126.678, 37.945],
-  [126.696, 37.946],
-  [126.722, 37.954],
-  [126.762, 37.979],
-  [126.847, 38.082],
-  [126.903, 38.12],
-  [126.92, 38.135],
-  [126.954, 38.201],
-  [126.972, 38.219],
-  [127.027, 38.254],
-  [127.09, 38.286],
-  [127.157, 38.307],
-  [127.222, 38.313],
-  [127.254, 38.31],
-  [127.377, 38.319],
-  [127.472, 38.296],
-  [127.502, 38.298],
-  [127.561, 38.312],
-  [127.754, 38.325],
-  [127.762, 38.321],
-  [127.787, 38.297],
-  [127.801, 38.294],
-  [127.867, 38.305],
-  [127.972, 38.3],
-  [128.04, 38.304],
-  [128.108, 38.324],
-  [128.172, 38.356],
-  [128.226, 38.4],
-  [128.249, 38.426],
-  [128.268, 38.454],
-  [128.281, 38.484],
-  [128.285, 38.52],
-  [128.275, 38.571],
-  [128.281, 38.584],
-  [128.308, 38.601],
-  [128.365, 38.624],
+  ...ARMISTICE_LINE.map(([lon, lat]): [number, number] => [lon, lat]),
   [131.5, 38.624],
 ];
 
