@@ -137,8 +137,11 @@ export function BrandIntroV2({ t, a, exitAt, end = false }: BrandIntroV2Props) {
   const p = EASE.outCubic(ramp(u, 1.28, 1.66));
   const c = springPop(u, 1.75, 1.8, 0.4);
   const copy = V2_COPY;
+  const shown = 1 - ramp(u, exit + 0.32, exit + 0.46);
+  // Faded out, it would still pay for its widest blurs every frame until it unmounts.
+  if (shown <= 0) return null;
   return (
-    <AbsoluteFill style={{ opacity: 1 - ramp(u, exit + 0.32, exit + 0.46) }}>
+    <AbsoluteFill style={{ opacity: shown }}>
       <CreamBackdrop t={t} />
       {INTRO_DIGITS_V2.map((d, i) =>
         u >= d.at ? (

@@ -53,12 +53,12 @@ describe('the version 2 composition', () => {
     expect([garage(1.85), garage(3.11), garage(3.12)]).toEqual([0, 0, 1]);
   });
 
-  it('fades the intro out by 2.61 s when it exits at 2.15 s', () => {
-    const opacity = (t: number) =>
-      (BrandIntroV2({ t, a: 0, exitAt: 2.15 }) as { props: { style: { opacity: number } } }).props
-        .style.opacity;
-    expect(opacity(2.4)).toBe(1);
-    expect(opacity(2.61)).toBe(0);
+  it('fades the intro out by 2.61 s when it exits at 2.15 s, then draws nothing', () => {
+    const intro = (t: number) =>
+      BrandIntroV2({ t, a: 0, exitAt: 2.15 }) as { props: { style: { opacity: number } } } | null;
+    expect(intro(2.4)?.props.style.opacity).toBe(1);
+    expect(intro(2.54)?.props.style.opacity).toBeCloseTo(0.5, 5);
+    expect(intro(2.61)).toBeNull();
   });
 });
 
