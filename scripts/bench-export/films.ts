@@ -544,9 +544,10 @@ export const BENCH_FILMS: BenchFilm[] = [
   // The second ad's second half: the wall in 3D diving, the hero card, the plan, the burst
   // ring, the share camera's blur, the play window and the tiles' blur.
   { id: 'ostrevane-pinnet-v2', frames: '840-1739' },
-  // Its busiest blurs: the intro's zoom blur as it dives away, and the research camera's drop
-  // from the deck to the build summary.
-  { id: 'ostrevane-pinnet-v2', frames: '60-80' },
+  // Its busiest blurs: the intro's zoom blur as it dives away (a second about it: over fewer
+  // frames of such uneven cost the workers' idle share drowns the reading), and the research
+  // camera's drop from the deck to the build summary.
+  { id: 'ostrevane-pinnet-v2', frames: '55-85' },
   { id: 'ostrevane-pinnet-v2', frames: '660-690' },
   // The phone ad whole on its 1080×1920 stage: gradient-drawn phones turned in 3D, the keyed
   // cameras' blur filters, blurred word reveals, the screened cut flashes and its mix.
