@@ -552,6 +552,9 @@ export const BENCH_FILMS: BenchFilm[] = [
   // The phone ad whole on its 1080×1920 stage: gradient-drawn phones turned in 3D, the keyed
   // cameras' blur filters, blurred word reveals, the screened cut flashes and its mix.
   { id: 'iphone-18-pro-ad' },
+  // The doodle whole: its boiling sketchy lines, the soft and glow filters, and the iris over
+  // the blurred colour blobs.
+  { id: 'doodle-film' },
 ];
 
 /** Every row of a composition: a film may be benched over several ranges. */

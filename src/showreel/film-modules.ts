@@ -29,78 +29,80 @@ import * as film21 from './cures/index';
 import * as film22 from './cures/templates';
 import * as film23 from './demo/index';
 import * as film24 from './demo/templates';
-import * as film25 from './electricity/index';
-import * as film26 from './electricity/templates';
-import * as film27 from './enigma/index';
-import * as film28 from './enigma/templates';
-import * as film29 from './explainer-showcase/index';
-import * as film30 from './hallucinate/index';
-import * as film31 from './hallucinate/templates';
-import * as film32 from './iphone-18-pro/index';
-import * as film33 from './korea/index';
-import * as film34 from './korea/templates';
-import * as film35 from './kovessi-metro/index';
-import * as film36 from './metro-showcase/index';
-import * as film37 from './n1-metro/index';
-import * as film38 from './ostrevane-pinnet/index';
-import * as film39 from './ostrevane-pinnet/v2/index';
-import * as film40 from './ovri/index';
-import * as film41 from './ovri/templates';
-import * as film42 from './philippines/index';
-import * as film43 from './pinnet-showcase/index';
-import * as film44 from './pinnet-v2-showcase/index';
-import * as film45 from './plague-metro/index';
-import * as film46 from './scene-pool-showcase/index';
-import * as film47 from './spacex/index';
-import * as film48 from './spacex/templates';
-import * as film49 from './submarine/index';
-import * as film50 from './submarine/templates';
-import * as film51 from './unstoppable/index';
-import * as film52 from './unstoppable/templates';
-import * as film53 from './velloc-drawing/index';
-import * as film54 from './vibe-canvas/index';
-import * as film55 from './vibe-collage/index';
-import * as film56 from './vibe-docu/index';
-import * as film57 from './vibe-film/ch02';
-import * as film58 from './vibe-film/ch03';
-import * as film59 from './vibe-film/ch04';
-import * as film60 from './vibe-film/ch05';
-import * as film61 from './vibe-film/ch06';
-import * as film62 from './vibe-film/ch07';
-import * as film63 from './vibe-film/ch08';
-import * as film64 from './vibe-film/ch09';
-import * as film65 from './vibe-film/index';
-import * as film66 from './vibe-kurz/index';
-import * as film67 from './vibe-metro/index';
-import * as film68 from './vibe-rig/index';
-import * as film69 from './vibe-rive/index';
-import * as film70 from './vibe-stage/ch01';
-import * as film71 from './vibe-stage/ch02';
-import * as film72 from './vibe-stage/ch03';
-import * as film73 from './vibe-stage/ch04';
-import * as film74 from './vibe-stage/ch05';
-import * as film75 from './vibe-stage/ch06';
-import * as film76 from './vibe-stage/ch07';
-import * as film77 from './vibe-stage/ch08';
-import * as film78 from './vibe-stage/ch09';
-import * as film79 from './vibe-stage/index';
-import * as film80 from './vibe-vox/ch01';
-import * as film81 from './vibe-vox/ch02';
-import * as film82 from './vibe-vox/ch03';
-import * as film83 from './vibe-vox/ch04';
-import * as film84 from './vibe-vox/ch05';
-import * as film85 from './vibe-vox/ch06';
-import * as film86 from './vibe-vox/ch07';
-import * as film87 from './vibe-vox/ch08';
-import * as film88 from './vibe-vox/ch09';
-import * as film89 from './vibe-vox/index';
-import * as film90 from './vienna-metro/Cover';
-import * as film91 from './vienna-metro/compositions';
-import * as film92 from './vienna-metro/index';
-import * as film93 from './ww1-metro/Cover';
-import * as film94 from './ww1-metro/compositions';
-import * as film95 from './ww1-metro/index';
-import * as film96 from './xerox-metro/index';
+import * as film25 from './doodle/index';
+import * as film26 from './doodle/templates';
+import * as film27 from './electricity/index';
+import * as film28 from './electricity/templates';
+import * as film29 from './enigma/index';
+import * as film30 from './enigma/templates';
+import * as film31 from './explainer-showcase/index';
+import * as film32 from './hallucinate/index';
+import * as film33 from './hallucinate/templates';
+import * as film34 from './iphone-18-pro/index';
+import * as film35 from './korea/index';
+import * as film36 from './korea/templates';
+import * as film37 from './kovessi-metro/index';
+import * as film38 from './metro-showcase/index';
+import * as film39 from './n1-metro/index';
+import * as film40 from './ostrevane-pinnet/index';
+import * as film41 from './ostrevane-pinnet/v2/index';
+import * as film42 from './ovri/index';
+import * as film43 from './ovri/templates';
+import * as film44 from './philippines/index';
+import * as film45 from './pinnet-showcase/index';
+import * as film46 from './pinnet-v2-showcase/index';
+import * as film47 from './plague-metro/index';
+import * as film48 from './scene-pool-showcase/index';
+import * as film49 from './spacex/index';
+import * as film50 from './spacex/templates';
+import * as film51 from './submarine/index';
+import * as film52 from './submarine/templates';
+import * as film53 from './unstoppable/index';
+import * as film54 from './unstoppable/templates';
+import * as film55 from './velloc-drawing/index';
+import * as film56 from './vibe-canvas/index';
+import * as film57 from './vibe-collage/index';
+import * as film58 from './vibe-docu/index';
+import * as film59 from './vibe-film/ch02';
+import * as film60 from './vibe-film/ch03';
+import * as film61 from './vibe-film/ch04';
+import * as film62 from './vibe-film/ch05';
+import * as film63 from './vibe-film/ch06';
+import * as film64 from './vibe-film/ch07';
+import * as film65 from './vibe-film/ch08';
+import * as film66 from './vibe-film/ch09';
+import * as film67 from './vibe-film/index';
+import * as film68 from './vibe-kurz/index';
+import * as film69 from './vibe-metro/index';
+import * as film70 from './vibe-rig/index';
+import * as film71 from './vibe-rive/index';
+import * as film72 from './vibe-stage/ch01';
+import * as film73 from './vibe-stage/ch02';
+import * as film74 from './vibe-stage/ch03';
+import * as film75 from './vibe-stage/ch04';
+import * as film76 from './vibe-stage/ch05';
+import * as film77 from './vibe-stage/ch06';
+import * as film78 from './vibe-stage/ch07';
+import * as film79 from './vibe-stage/ch08';
+import * as film80 from './vibe-stage/ch09';
+import * as film81 from './vibe-stage/index';
+import * as film82 from './vibe-vox/ch01';
+import * as film83 from './vibe-vox/ch02';
+import * as film84 from './vibe-vox/ch03';
+import * as film85 from './vibe-vox/ch04';
+import * as film86 from './vibe-vox/ch05';
+import * as film87 from './vibe-vox/ch06';
+import * as film88 from './vibe-vox/ch07';
+import * as film89 from './vibe-vox/ch08';
+import * as film90 from './vibe-vox/ch09';
+import * as film91 from './vibe-vox/index';
+import * as film92 from './vienna-metro/Cover';
+import * as film93 from './vienna-metro/compositions';
+import * as film94 from './vienna-metro/index';
+import * as film95 from './ww1-metro/Cover';
+import * as film96 from './ww1-metro/compositions';
+import * as film97 from './ww1-metro/index';
+import * as film98 from './xerox-metro/index';
 
 export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'age/Thumbs': film0,
@@ -128,76 +130,78 @@ export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'cures/templates': film22,
   'demo/index': film23,
   'demo/templates': film24,
-  'electricity/index': film25,
-  'electricity/templates': film26,
-  'enigma/index': film27,
-  'enigma/templates': film28,
-  'explainer-showcase/index': film29,
-  'hallucinate/index': film30,
-  'hallucinate/templates': film31,
-  'iphone-18-pro/index': film32,
-  'korea/index': film33,
-  'korea/templates': film34,
-  'kovessi-metro/index': film35,
-  'metro-showcase/index': film36,
-  'n1-metro/index': film37,
-  'ostrevane-pinnet/index': film38,
-  'ostrevane-pinnet/v2/index': film39,
-  'ovri/index': film40,
-  'ovri/templates': film41,
-  'philippines/index': film42,
-  'pinnet-showcase/index': film43,
-  'pinnet-v2-showcase/index': film44,
-  'plague-metro/index': film45,
-  'scene-pool-showcase/index': film46,
-  'spacex/index': film47,
-  'spacex/templates': film48,
-  'submarine/index': film49,
-  'submarine/templates': film50,
-  'unstoppable/index': film51,
-  'unstoppable/templates': film52,
-  'velloc-drawing/index': film53,
-  'vibe-canvas/index': film54,
-  'vibe-collage/index': film55,
-  'vibe-docu/index': film56,
-  'vibe-film/ch02': film57,
-  'vibe-film/ch03': film58,
-  'vibe-film/ch04': film59,
-  'vibe-film/ch05': film60,
-  'vibe-film/ch06': film61,
-  'vibe-film/ch07': film62,
-  'vibe-film/ch08': film63,
-  'vibe-film/ch09': film64,
-  'vibe-film/index': film65,
-  'vibe-kurz/index': film66,
-  'vibe-metro/index': film67,
-  'vibe-rig/index': film68,
-  'vibe-rive/index': film69,
-  'vibe-stage/ch01': film70,
-  'vibe-stage/ch02': film71,
-  'vibe-stage/ch03': film72,
-  'vibe-stage/ch04': film73,
-  'vibe-stage/ch05': film74,
-  'vibe-stage/ch06': film75,
-  'vibe-stage/ch07': film76,
-  'vibe-stage/ch08': film77,
-  'vibe-stage/ch09': film78,
-  'vibe-stage/index': film79,
-  'vibe-vox/ch01': film80,
-  'vibe-vox/ch02': film81,
-  'vibe-vox/ch03': film82,
-  'vibe-vox/ch04': film83,
-  'vibe-vox/ch05': film84,
-  'vibe-vox/ch06': film85,
-  'vibe-vox/ch07': film86,
-  'vibe-vox/ch08': film87,
-  'vibe-vox/ch09': film88,
-  'vibe-vox/index': film89,
-  'vienna-metro/Cover': film90,
-  'vienna-metro/compositions': film91,
-  'vienna-metro/index': film92,
-  'ww1-metro/Cover': film93,
-  'ww1-metro/compositions': film94,
-  'ww1-metro/index': film95,
-  'xerox-metro/index': film96,
+  'doodle/index': film25,
+  'doodle/templates': film26,
+  'electricity/index': film27,
+  'electricity/templates': film28,
+  'enigma/index': film29,
+  'enigma/templates': film30,
+  'explainer-showcase/index': film31,
+  'hallucinate/index': film32,
+  'hallucinate/templates': film33,
+  'iphone-18-pro/index': film34,
+  'korea/index': film35,
+  'korea/templates': film36,
+  'kovessi-metro/index': film37,
+  'metro-showcase/index': film38,
+  'n1-metro/index': film39,
+  'ostrevane-pinnet/index': film40,
+  'ostrevane-pinnet/v2/index': film41,
+  'ovri/index': film42,
+  'ovri/templates': film43,
+  'philippines/index': film44,
+  'pinnet-showcase/index': film45,
+  'pinnet-v2-showcase/index': film46,
+  'plague-metro/index': film47,
+  'scene-pool-showcase/index': film48,
+  'spacex/index': film49,
+  'spacex/templates': film50,
+  'submarine/index': film51,
+  'submarine/templates': film52,
+  'unstoppable/index': film53,
+  'unstoppable/templates': film54,
+  'velloc-drawing/index': film55,
+  'vibe-canvas/index': film56,
+  'vibe-collage/index': film57,
+  'vibe-docu/index': film58,
+  'vibe-film/ch02': film59,
+  'vibe-film/ch03': film60,
+  'vibe-film/ch04': film61,
+  'vibe-film/ch05': film62,
+  'vibe-film/ch06': film63,
+  'vibe-film/ch07': film64,
+  'vibe-film/ch08': film65,
+  'vibe-film/ch09': film66,
+  'vibe-film/index': film67,
+  'vibe-kurz/index': film68,
+  'vibe-metro/index': film69,
+  'vibe-rig/index': film70,
+  'vibe-rive/index': film71,
+  'vibe-stage/ch01': film72,
+  'vibe-stage/ch02': film73,
+  'vibe-stage/ch03': film74,
+  'vibe-stage/ch04': film75,
+  'vibe-stage/ch05': film76,
+  'vibe-stage/ch06': film77,
+  'vibe-stage/ch07': film78,
+  'vibe-stage/ch08': film79,
+  'vibe-stage/ch09': film80,
+  'vibe-stage/index': film81,
+  'vibe-vox/ch01': film82,
+  'vibe-vox/ch02': film83,
+  'vibe-vox/ch03': film84,
+  'vibe-vox/ch04': film85,
+  'vibe-vox/ch05': film86,
+  'vibe-vox/ch06': film87,
+  'vibe-vox/ch07': film88,
+  'vibe-vox/ch08': film89,
+  'vibe-vox/ch09': film90,
+  'vibe-vox/index': film91,
+  'vienna-metro/Cover': film92,
+  'vienna-metro/compositions': film93,
+  'vienna-metro/index': film94,
+  'ww1-metro/Cover': film95,
+  'ww1-metro/compositions': film96,
+  'ww1-metro/index': film97,
+  'xerox-metro/index': film98,
 };
