@@ -51,13 +51,34 @@ async function run(
   } satisfies Run;
 }
 
-function option(name: string): string[] | undefined {
-  const at = process.argv.indexOf(name);
-  return at > 0 ? process.argv[at + 1].split(',') : undefined;
+const USAGE = 'Usage: ./run bench [--workers 1,4,7] [--films Bench-Film,…]';
+
+/** The two options, each with its comma-separated list; anything else is refused before a run. */
+function readOptions(args: readonly string[]): Partial<Record<'--films' | '--workers', string[]>> {
+  const options: Partial<Record<'--films' | '--workers', string[]>> = {};
+  for (let i = 0; i < args.length; i += 2) {
+    const name = args[i]!;
+    const value = args[i + 1];
+    if (name !== '--films' && name !== '--workers') {
+      throw new Error(`Unknown argument ${name}. ${USAGE}`);
+    }
+    if (value === undefined || value.startsWith('--')) {
+      throw new Error(`${name} needs a comma-separated list. ${USAGE}`);
+    }
+    options[name] = value.split(',');
+  }
+  return options;
 }
 
-const films = option('--films')?.flatMap(benchFilms) ?? BENCH_FILMS;
-const askedWorkers = option('--workers');
+let options: ReturnType<typeof readOptions>;
+try {
+  options = readOptions(process.argv.slice(2));
+} catch (error) {
+  process.stderr.write(`${(error as Error).message}\n`);
+  process.exit(1);
+}
+const films = options['--films']?.flatMap(benchFilms) ?? BENCH_FILMS;
+const askedWorkers = options['--workers'];
 const cell = (value: number, width: number, digits = 1) => value.toFixed(digits).padStart(width);
 const percent = (share: number) => `${(share * 100).toFixed(0)} %`;
 

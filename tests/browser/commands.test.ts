@@ -92,6 +92,12 @@ const ROWS: Row[] = [
   },
   { name: 'films --check', args: ['films', '--check'], stdout: /is up to date/ },
   {
+    // Refused before any benchmark starts, rather than taken for a run of them all.
+    name: 'bench with an option it does not have',
+    args: ['bench', '--help'],
+    refused: /^Unknown argument --help\. Usage: \.\/run bench/m,
+  },
+  {
     name: 'assets, then assets --check',
     before: ['assets', '--quiet'],
     args: ['assets', '--check'],
