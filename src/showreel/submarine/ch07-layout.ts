@@ -102,7 +102,7 @@ export const CH07_LANDSCAPE: Ch07Layout = {
   h: 1080,
   surfaced: {
     view: { sx: 960, sy: 660, s: 12, cyStart: -40, cyOut: -44 },
-    pointer: { dx: 110, dy: 190, w: 460, align: 'left' },
+    pointer: { dx: -120, dy: 200, w: 600, align: 'right' },
     survived: { x: 150, y: 940 },
     photo: { from: { x: 1010, y: 150 }, to: { x: 150, y: 120 }, w0: 760, w1: 440 },
     headline: { x: 150, y: 300, size: 150, w: 800, lines: ['B-59', 'SURFACED'] },
@@ -213,7 +213,7 @@ export const CH07_PORTRAIT: Ch07Layout = {
     head: {
       x: 60,
       y: 180,
-      size: 104,
+      size: 100,
       w: 960,
       lines: ['THE CONFRONTATION', 'DID NOT END', 'OVERNIGHT'],
     },

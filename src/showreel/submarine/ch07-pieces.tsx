@@ -252,22 +252,31 @@ export function ChartInset({
         border: `2px solid ${SUB_COLORS.ink3}`,
         background: SUB_COLORS.paper,
         boxShadow: '8px 12px 22px rgba(10,14,20,0.22)',
-        overflow: 'hidden',
       }}
     >
-      <svg width={w} height={h} style={{ position: 'absolute', left: -2, top: -2 }}>
-        <g fill="none" stroke={SUB_COLORS.chartLine} strokeWidth={1} opacity={0.5}>
-          {insetGrid(proj).map((d, i) => (
-            <path key={i} d={d} />
-          ))}
-        </g>
-        <path
-          d={coastPath(proj, COAST_ATL)}
-          fill={SUB_COLORS.land}
-          stroke={SUB_COLORS.landEdge}
-          strokeWidth={1.2}
-          strokeLinejoin="round"
-        />
+      <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+        <svg width={w} height={h} style={{ position: 'absolute', left: -2, top: -2 }}>
+          <g fill="none" stroke={SUB_COLORS.chartLine} strokeWidth={1} opacity={0.5}>
+            {insetGrid(proj).map((d, i) => (
+              <path key={i} d={d} />
+            ))}
+          </g>
+          <path
+            d={coastPath(proj, COAST_ATL)}
+            fill={SUB_COLORS.land}
+            stroke={SUB_COLORS.landEdge}
+            strokeWidth={1.2}
+            strokeLinejoin="round"
+          />
+        </svg>
+      </div>
+      {/* Marks and labels may cross the frame: a place near the edge keeps its name whole. */}
+      <svg
+        width={w}
+        height={h}
+        overflow="visible"
+        style={{ position: 'absolute', left: -2, top: -2, overflow: 'visible' }}
+      >
         {children?.(proj)}
       </svg>
     </div>

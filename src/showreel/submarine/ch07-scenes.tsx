@@ -63,6 +63,12 @@ export function ch07SurfacedState(f: number, T: Ch07Beats) {
   };
 }
 
+/** The torpedo pointer (gone by wider) and the Kola Bay label (full once 80 % is drawn). */
+export function ch07SurfacedMarks(f: number, T: Ch07Beats) {
+  const { b, w } = ch07SurfacedState(f, T);
+  return { pointer: b * (1 - cueTween(f, T.wider - 0.3, T.wider)), label: w > 0.8 ? 1 : 0.6 };
+}
+
 /** The surfaced scene's section camera: in with r, drifting after torpedo, out again with a. */
 export function ch07SurfacedCamera(
   f: number,
@@ -81,7 +87,8 @@ export function ch07SurfacedCamera(
 
 export function Ch07Surfaced({ f, g, T, op, layout }: Ch07PieceProps) {
   const S = layout.surfaced;
-  const { r, a, k, m, w, b, h } = ch07SurfacedState(f, T);
+  const { r, a, k, m, w, h } = ch07SurfacedState(f, T);
+  const marks = ch07SurfacedMarks(f, T);
   const cam = ch07SurfacedCamera(f, T, S.view);
   const [rx, ry] = torpedoRing(cam);
   const pw = lerp(S.photo.w0, S.photo.w1, k);
@@ -110,7 +117,7 @@ export function Ch07Surfaced({ f, g, T, op, layout }: Ch07PieceProps) {
             y={ry}
             dx={S.pointer.dx}
             dy={S.pointer.dy}
-            p={b * (1 - cueTween(f, T.wider - 0.3, T.wider))}
+            p={marks.pointer}
             title="NUCLEAR TORPEDO · NOT FIRED"
             sub="STILL ABOARD WHEN B-59 SURFACED"
             dark
@@ -205,7 +212,7 @@ export function Ch07Surfaced({ f, g, T, op, layout }: Ch07PieceProps) {
               anchor="end"
               dx={-12}
               dy={-14}
-              op={w > 0.8 ? 1 : 0.6}
+              op={marks.label}
             />
           </>
         )}
@@ -589,11 +596,14 @@ const CHAIN = (T: Ch07Beats) =>
     { at: T.worldwide, text: 'WORLDWIDE DESTRUCTION?' },
   ] as const;
 
+/** Link i's draw-on: the first on "a particular chain", the second reaching the last box. */
+export const chainLink = (f: number, T: Ch07Beats, i: number): number =>
+  i === 0 ? move(f, T.chain, T.chain + 0.8) : move(f, T.worldwide - 0.6, T.worldwide);
+
 export function Ch07Counterfactual({ f, T, op, layout }: Omit<Ch07PieceProps, 'g'>) {
   const C = layout.counter;
   const first = 1 - cueTween(f, T.nor - 0.3, T.nor);
   const second = cueTween(f, T.nor - 0.1, T.nor + 0.3);
-  const links = cueTween(f, T.chain, T.chain + 0.8, 0, 1, moveEase);
   return (
     <AbsoluteFill style={{ opacity: op, background: SUB_COLORS.paper }}>
       {first > 0 ? (
@@ -627,6 +637,7 @@ export function Ch07Counterfactual({ f, T, op, layout }: Omit<Ch07PieceProps, 'g
             const at = C.chain[i];
             const e = cueTween(f, step.at - 0.1, step.at + 0.3, 0, 1, easeOutQuart);
             const next = C.chain[i + 1];
+            const links = chainLink(f, T, i);
             return (
               <div key={step.text}>
                 {next && links > 0 ? (
