@@ -362,7 +362,7 @@ export function Ch07WiderCrisis({ f, T, op, layout }: Omit<Ch07PieceProps, 'g'>)
           <div
             style={{
               ...abs(left, top + CH07_RECON_H + W.caption.gap),
-              opacity: p * (1 - q),
+              opacity: 1 - q,
               display: 'flex',
               flexDirection: 'column',
               alignItems: 'flex-start',
