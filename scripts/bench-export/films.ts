@@ -503,6 +503,11 @@ export const BENCH_FILMS: BenchFilm[] = [
   // water line; in 9:16 the closing section's rings and pulsing weapon under the second.
   { id: 'Sub-ch05', frames: '1250-1280' },
   { id: 'Sub-v-ch05', frames: '2300-2330' },
+  // Chapter 7: the recon photo shrinking onto San Cristobal as the settlement chart and its
+  // coast halo fade in under it; in 9:16 the surfaced boat's section under the photo, the
+  // inset chart's way home and the captions.
+  { id: 'Sub-ch07', frames: '550-580' },
+  { id: 'Sub-v-ch07', frames: '220-250' },
   // The Korea film's chapter 1: the camera leaning in over the demarcation line while the
   // zone draws on, the ten water-line strokes of the whole coast, the grease filter and the
   // film frame's grain and grunge; in 9:16 the callout and the tag over the same map.

@@ -5,6 +5,7 @@ import { CH02_TITLE, SubmarineCh02, SubmarineCh02Portrait } from './ch02';
 import { CH03_TITLE, SubmarineCh03, SubmarineCh03Portrait } from './ch03';
 import { CH04_TITLE, SubmarineCh04, SubmarineCh04Portrait } from './ch04';
 import { CH05_TITLE, SubmarineCh05, SubmarineCh05Portrait } from './ch05';
+import { CH07_TITLE, SubmarineCh07, SubmarineCh07Portrait } from './ch07';
 import { SubmarineCover } from './cover';
 import { OUTRO_TITLE, SubmarineOutro, SubmarineOutroPortrait } from './outro';
 import { chapterSeconds } from './timing';
@@ -60,6 +61,15 @@ const RECORDS: readonly FilmTemplate[] = [
     component: SubmarineCh05,
   },
   {
+    id: 'sub-ch07',
+    sceneId: 'chapter-07',
+    title: CH07_TITLE,
+    seconds: chapterSeconds('chapter-07'),
+    description:
+      'B-59 surfaces with its nuclear torpedo unfired and goes home; the crisis ends in a settlement on 28 October, the quarantine runs into November, and no nuclear detonation took place.',
+    component: SubmarineCh07,
+  },
+  {
     id: 'sub-outro',
     sceneId: 'outro',
     title: OUTRO_TITLE,
@@ -77,6 +87,7 @@ export const SUB_PORTRAIT: PortraitMap = {
   'sub-ch03': SubmarineCh03Portrait,
   'sub-ch04': SubmarineCh04Portrait,
   'sub-ch05': SubmarineCh05Portrait,
+  'sub-ch07': SubmarineCh07Portrait,
   'sub-outro': SubmarineOutroPortrait,
 };
 

@@ -358,4 +358,62 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     ],
     lastEnd: 81.4,
   },
+  {
+    file: 'words-ch07.json',
+    text:
+      'B-fifty-nine surfaced with its nuclear torpedo still aboard, not fired. The boat survived ' +
+      'the encounter, and later returned home. The wider crisis also found an exit. On October ' +
+      'twenty-eighth, Tobrek announced that the Soviet missiles would be removed from Cuba. The ' +
+      'settlement included an assurance against invasion, and a private understanding that ' +
+      'American Jupiter missiles would leave Turkey. But the confrontation did not end ' +
+      'overnight. The naval quarantine ran on into November. Nor can we know exactly what a ' +
+      'nuclear torpedo would have caused. A nuclear strike at sea would have been an ' +
+      'extraordinary risk, but a particular chain of escalation to worldwide destruction ' +
+      'remains a counterfactual. The outcome we can document is narrower, and certain: the ' +
+      'encounter ended with no nuclear detonation.',
+    starts: [
+      ['B-fifty-nine', 0.3],
+      ['surfaced', 1.2],
+      ['its', 2.2],
+      ['still', 3.6],
+      ['not', 4.4],
+      ['The', 5.6],
+      ['and', 7.0],
+      ['returned', 7.6],
+      ['The', 9.0],
+      ['an', 10.6],
+      ['On', 11.8],
+      ['Tobrek', 13.6],
+      ['the', 15.2],
+      ['be', 16.5],
+      ['from', 17.4],
+      ['The', 18.8],
+      ['an', 20.0],
+      ['a', 22.4],
+      ['American', 23.9],
+      ['Jupiter', 24.7],
+      ['leave', 26.0],
+      ['the', 27.6],
+      ['overnight.', 29.0],
+      ['The', 30.0],
+      ['into', 31.8],
+      ['Nor', 33.4],
+      ['know', 34.4],
+      ['have', 36.8],
+      ['A', 38.2],
+      ['at', 39.4],
+      ['extraordinary', 40.6],
+      ['a', 42.2],
+      ['of', 43.6],
+      ['worldwide', 44.8],
+      ['remains', 46.0],
+      ['The', 48.6],
+      ['is', 49.8],
+      ['and', 51.0],
+      ['the', 52.2],
+      ['with', 53.6],
+      ['nuclear', 54.4],
+    ],
+    lastEnd: 56.4,
+  },
 ];
