@@ -6,7 +6,7 @@ type XY = readonly [number, number];
 /** Crimea on the film's world map, in the map's own pixels. */
 export const CRIMEA_POINT: XY = mapPoint(34.1, 45.3);
 /** The 9:16 map's magnification: the Black Sea and its shores fill the 1080×900 window. */
-export const CRIMEA_ZOOM = 4.2;
+export const CRIMEA_ZOOM = 3.6;
 
 /** A headline line of the layout: text, the beat it appears on (+ a delay), colour key, size. */
 export type Ch06Line = readonly [
@@ -326,7 +326,8 @@ export const CH06_PORTRAIT: Ch06Layout = {
   count: {
     print: { x: 120, y: 540, w: 840, h: 472, rot: 1.5 },
     caption: [120, 1036],
-    counter: { x: 60, y: 190, label: 26, size: 200, sub: 22 },
+    // In from 60 px: the zoom entry would carry the label over the title-safe edge.
+    counter: { x: 70, y: 190, label: 26, size: 200, sub: 22 },
     dots: { n: 192, cols: 24, x: 103, y: 1122, dx: 38, dy: 36, r: 12 },
     headSize: 120,
     headLines: [
@@ -356,7 +357,7 @@ export const CH06_PORTRAIT: Ch06Layout = {
       fade: true,
     },
   },
-  question: { head: 120, mark: [540, 1080], markSize: 520 },
+  question: { head: 100, mark: [540, 620], markSize: 600 },
   booster: {
     rocket: { x: 830, y: 1370, m: 20 },
     tally: {
@@ -385,7 +386,9 @@ export const CH06_PORTRAIT: Ch06Layout = {
     headSize: 116,
     trailsLines: [
       ['SATELLITE TRAILS', 'astronomers', 0.4, 'ivory', 116],
-      ['THE SKY IS GETTING CROWDED', 'crowded', 0, 'red', 80],
+      // Two lines: one would run past the 1080-wide stage at 80 px.
+      ['THE SKY IS', 'crowded', 0, 'red', 80],
+      ['GETTING CROWDED', 'crowded', 0.15, 'red', 80],
     ],
     dots: { n: 150, x: 70, w: 940, y: 640, h: 720, r: 5 },
     map: {
@@ -430,6 +433,6 @@ export const CH06_PORTRAIT: Ch06Layout = {
       glow: [70, 150, 1090, 12],
     },
     ship: { x: 560, y: [3000, 1560], m: 8 },
-    text: { x: 60, y: 190, label: 26, first: [112, 100], second: [124, 140], much: 140 },
+    text: { x: 60, y: 190, label: 26, first: [112, 100], second: [96, 140], much: 140 },
   },
 };

@@ -25,7 +25,7 @@ import { SPACEX_CH06_BEATS as B, type SpaceXCh06Beat } from './ch06-timing';
 import { SPACEX_COLORS as C, type SpaceXColor } from './colors';
 import { SPACEX_PHOTO_CREDITS } from './credits';
 import { orbitPoint } from './helpers';
-import { DishIcon } from './kit/dish';
+import { DishIcon, UseSymbol } from './kit/dish';
 import { SpinningEarth } from './kit/earth';
 import { Falcon9Rocket } from './kit/falcon9';
 import { FullPhoto, FullPhotoPortrait, type FullPhotoProps } from './kit/full-photo';
@@ -131,9 +131,9 @@ export function SpaceXCh06WhatWouldYouLaunch({ f, L }: Ch06SceneProps) {
   const [bx, by] = orbitPoint(1.25 * R, P.beam.ry * R, -14, P.beam.phi);
   const U = P.uses;
   const uses = [
-    ['⛴', 'A ship at sea', B.ship],
-    ['⛰', 'A mountain farm', B.farm],
-    ['⚠', 'A war zone', B.war],
+    ['ship', 'A ship at sea', B.ship],
+    ['mountain', 'A mountain farm', B.farm],
+    ['warning', 'A war zone', B.war],
   ] as const;
   return (
     <AbsoluteFill>
@@ -241,7 +241,7 @@ export function SpaceXCh06WhatWouldYouLaunch({ f, L }: Ch06SceneProps) {
               transform: `scale(${springAt(f, at, { damping: 12, stiffness: 220 })})`,
             }}
           >
-            <div style={{ fontSize: U.symbol, lineHeight: 1, color: C.plan }}>{symbol}</div>
+            <UseSymbol kind={symbol} size={U.symbol} color={C.plan} />
             <MonoLabel color={C.paper} size={U.label}>
               {label}
             </MonoLabel>

@@ -38,3 +38,49 @@ export function DishIcon({ f, w, beam = 0 }: DishIconProps) {
   );
 }
 export { DishIcon as StarlinkDish };
+
+export type UseSymbolKind = 'ship' | 'mountain' | 'warning';
+
+/**
+ * The use tiles' symbols (a ship at sea, a mountain, a warning sign), drawn because the film's
+ * fonts hold no ship or mountain glyph; size px square, in one colour.
+ */
+export function UseSymbol({
+  kind,
+  size,
+  color,
+}: {
+  kind: UseSymbolKind;
+  size: number;
+  color: string;
+}) {
+  const line = {
+    fill: 'none',
+    stroke: color,
+    strokeWidth: 3.2,
+    strokeLinecap: 'round',
+    strokeLinejoin: 'round',
+  } as const;
+  return (
+    <svg data-use={kind} width={size} height={size} viewBox="0 0 48 48">
+      {kind === 'ship' ? (
+        <>
+          <path d="M6 28 H42 L36 38 H12 Z" {...line} />
+          <path d="M14 28 V20 H30 V28 M20 20 V13 H26 V20" {...line} />
+          <path d="M4 44 q5 -4 10 0 t10 0 t10 0 t10 0" {...line} />
+        </>
+      ) : kind === 'mountain' ? (
+        <>
+          <path d="M3 40 L19 12 L28 27 L33 19 L45 40 Z" {...line} />
+          <path d="M13.5 22 L19 12 L24.5 22 L21 20 L19 23 L17 20 Z" fill={color} />
+        </>
+      ) : (
+        <>
+          <path d="M24 5 L45 42 H3 Z" {...line} />
+          <path d="M24 18 V30" {...line} />
+          <circle cx={24} cy={36} r={2.2} fill={color} />
+        </>
+      )}
+    </svg>
+  );
+}
