@@ -118,6 +118,7 @@ export function SpaceXCh06WhatWouldYouLaunch({ f, L }: Ch06SceneProps) {
       sats.push(
         <circle
           key={`${h}-${x}`}
+          data-sat=""
           cx={g.x + dx}
           cy={g.y + dy}
           r={front ? P.sat[0] : P.sat[1]}
