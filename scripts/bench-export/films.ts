@@ -392,6 +392,10 @@ export const BENCH_FILMS: BenchFilm[] = [
   // photo, and in 9:16 the glowing capsule climbing over the station photo and the crew card.
   { id: 'SpaceX-ch05', frames: '921-943' },
   { id: 'SpaceX-v-ch05', frames: '1950-1972' },
+  // Chapter 6: the 84 satellites circling their shells round the spinning globe with the beam
+  // to the dish, and in 9:16 the booster hopping over the glowing calendar of launch days.
+  { id: 'SpaceX-ch06', frames: '600-622' },
+  { id: 'SpaceX-v-ch06', frames: '1620-1642' },
   // Chapter 9's three promise boxes opening, the ships' propellant streaming and the tankers
   // filling; in 9:16 the 2008 rocket rising beside the calendar and the coin.
   { id: 'SpaceX-ch09', frames: '660-682' },

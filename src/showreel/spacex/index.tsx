@@ -12,6 +12,7 @@ import { SPACEX_CH02_TITLE, SpaceXCh02, SpaceXCh02Portrait } from './ch02';
 import { SPACEX_CH03_TITLE, SpaceXCh03, SpaceXCh03Portrait } from './ch03';
 import { SPACEX_CH04_TITLE, SpaceXCh04, SpaceXCh04Portrait } from './ch04';
 import { SPACEX_CH05_TITLE, SpaceXCh05, SpaceXCh05Portrait } from './ch05';
+import { SPACEX_CH06_TITLE, SpaceXCh06, SpaceXCh06Portrait } from './ch06';
 import { SPACEX_CH09_TITLE, SpaceXCh09, SpaceXCh09Portrait } from './ch09';
 import { SPACEX_FRAME_TINT } from './chapter-frame';
 import { SpaceXCover } from './cover';
@@ -22,6 +23,7 @@ import {
   SPACEX_CH03_SECONDS,
   SPACEX_CH04_SECONDS,
   SPACEX_CH05_SECONDS,
+  SPACEX_CH06_SECONDS,
   SPACEX_CH09_SECONDS,
   SPACEX_OUTRO_SECONDS,
 } from './timing';
@@ -73,6 +75,15 @@ const RECORDS: readonly FilmTemplate[] = [
     component: SpaceXCh05,
   },
   {
+    id: 'spacex-ch06',
+    sceneId: 'chapter-06',
+    title: SPACEX_CH06_TITLE,
+    seconds: SPACEX_CH06_SECONDS,
+    description:
+      'Cheap launches made the company an internet provider: thousands of low satellites beaming to dishes the size of a pizza box, from the first 60 in 2019 to more than 11,000, 165 launches in 2025, one booster flown 37 times, crowded skies, one man’s call over Crimea, and the upper stage still thrown away.',
+    component: SpaceXCh06,
+  },
+  {
     id: 'spacex-ch09',
     sceneId: 'chapter-09',
     title: SPACEX_CH09_TITLE,
@@ -98,6 +109,7 @@ const SPACEX_PORTRAIT: PortraitMap = {
   'spacex-ch03': SpaceXCh03Portrait,
   'spacex-ch04': SpaceXCh04Portrait,
   'spacex-ch05': SpaceXCh05Portrait,
+  'spacex-ch06': SpaceXCh06Portrait,
   'spacex-ch09': SpaceXCh09Portrait,
   'spacex-outro': SpaceXOutroPortrait,
 };
@@ -108,6 +120,7 @@ const SPACEX_PORTRAIT_READY: readonly string[] = [
   'spacex-ch03',
   'spacex-ch04',
   'spacex-ch05',
+  'spacex-ch06',
   'spacex-ch09',
   'spacex-outro',
 ];

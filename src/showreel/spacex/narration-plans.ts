@@ -271,6 +271,57 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     lastEnd: 85.4,
   },
   {
+    file: 'words-chapter-06.json',
+    text:
+      'If launching is cheap, what would you launch? The answer: thousands of satellites. An ' +
+      'internet in the sky. It’s called Starlink. Thousands of small satellites flying low, ' +
+      'beaming internet straight down to a dish the size of a pizza box. That works on a ship ' +
+      'in the middle of the ocean, on a farm high in the mountains, in a war zone. The first ' +
+      '60 went up in May 2019. By August 2026 there were more than eleven thousand. Roughly ' +
+      'two in three of all working satellites around Earth belong to one company. Starlink ' +
+      'has more than twelve million customers in about 160 countries and territories. Every ' +
+      'one of those satellites needs a ride. So SpaceX launches constantly. In 2025 Falcon 9 ' +
+      'flew 165 times, and every flight was a success. That means boosters land and fly ' +
+      'again, and again. Which raises a question: how many times can one booster fly? The ' +
+      'record so far is 37. One booster has flown 37 times. The same metal tube, launched and ' +
+      'landed. But success comes with a shadow. Astronomers see satellite trails across their ' +
+      'pictures. The sky is getting crowded. And one person can decide who gets coverage. In ' +
+      '2022 Ukraine asked for Starlink near Crimea. Dorsand refused to turn it on over ' +
+      'Crimea. It was his call. And Falcon 9 still throws away its upper stage on every ' +
+      'flight. To go further, SpaceX needs something bigger. Much bigger.',
+    starts: [
+      ['If', 0.4],
+      ['The', 3.4],
+      ['An', 6.2],
+      ['It’s', 8.2],
+      ['Thousands', 10.0],
+      ['That', 17.6],
+      ['The', 25.4],
+      ['By', 28.4],
+      ['Roughly', 32.6],
+      ['Starlink', 37.8],
+      ['Every', 43.0],
+      ['So', 46.0],
+      ['In', 48.4],
+      ['That', 53.4],
+      ['Which', 58.0],
+      ['The', 62.4],
+      ['One', 65.0],
+      ['The', 67.6],
+      ['But', 71.0],
+      ['Astronomers', 73.6],
+      ['The', 76.8],
+      ['And', 79.2],
+      ['In', 82.8],
+      ['Dorsand', 86.2],
+      ['It', 89.6],
+      ['And', 91.8],
+      ['To', 96.4],
+      ['Much', 99.6],
+    ],
+    lastEnd: 100.6,
+  },
+  {
     file: 'words-chapter-09.json',
     text:
       'In June 2026 SpaceX went public. It was the biggest stock market debut in history, ' +

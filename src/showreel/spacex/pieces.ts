@@ -1,5 +1,6 @@
 // The film's pieces in one place for its chapters, each under every name the chapters use.
 export * from './kit/calendar-page';
+export * from './kit/dish';
 export * from './kit/earth';
 export * from './kit/falcon1';
 export * from './kit/falcon9';

@@ -42,7 +42,7 @@ const TABLE = chapterFrameTable<SpaceXScene>({
   'chapter-03': 2772,
   'chapter-04': 3300,
   'chapter-05': 2610,
-  'chapter-06': 3600,
+  'chapter-06': 3066,
   'chapter-07': 3900,
   'chapter-08': 3600,
   'chapter-09': 2286,

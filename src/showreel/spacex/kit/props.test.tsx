@@ -6,7 +6,9 @@ import { photoZoom } from './full-photo';
 import { photoCardMotion, SpaceXPhotoCard } from './photo-card';
 import { PortraitPrint, printMotion } from './portrait-print';
 import { countdown, flipTurn, PickCards, PickCardsPortrait } from './pick-cards';
-import { coinLayout, DeskPhone } from './props';
+import { enterEase } from '../../../kits/explainer';
+import { SPACEX_COLORS } from '../colors';
+import { coinLayout, DeskPhone, SpaceXCh01Burst, StarBurst } from './props';
 
 beforeAll(() => {
   Object.defineProperty(HTMLImageElement.prototype, 'decode', {
@@ -105,6 +107,60 @@ describe('CoinStack and DeskPhone', () => {
     expect(
       render(<DeskPhone f={10} ring={1} />).container.querySelectorAll('[data-ring-arc]'),
     ).toHaveLength(3);
+  });
+});
+
+describe('SpaceXCh01Burst', () => {
+  const SIZE = 100;
+  /** A polygon's points as [radius, angle in turns] about its drawing's centre. */
+  const polar = (el: Element) => {
+    const C = Number(el.closest('svg')!.getAttribute('width')) / 2;
+    return el
+      .getAttribute('points')!
+      .split(' ')
+      .map((pt) => {
+        const [x, y] = pt.split(',').map(Number) as [number, number];
+        const t = Math.atan2(y - C, x - C) / (2 * Math.PI);
+        return [Math.hypot(x - C, y - C), (t + 1) % 1] as const;
+      });
+  };
+
+  it.each([[0], [-0.5]])('draws nothing at p %f', (p) => {
+    expect(render(<SpaceXCh01Burst p={p} size={SIZE} />).container.innerHTML).toBe('');
+  });
+
+  it.each([
+    // [p, outer radius, opacity]
+    [0.001, SIZE * (0.6 + 0.4 * enterEase(0.002)), 1],
+    [0.25, SIZE * (0.6 + 0.4 * enterEase(0.5)), 1],
+    [0.5, SIZE, 1],
+    [0.7, SIZE, 1],
+    [0.85, SIZE, 0.9],
+    [1, SIZE, 0.8],
+  ])('at p %f is an 18-point star of radius %f at opacity %f', (p, r, opacity) => {
+    const el = render(<SpaceXCh01Burst p={p} size={SIZE} />).container;
+    const box = el.querySelector<HTMLElement>('[data-ch01-burst]')!;
+    expect(Number(box.style.opacity)).toBeCloseTo(opacity, 9);
+    const [star, core, ...rest] = [...el.querySelectorAll('polygon')];
+    expect(rest).toHaveLength(0);
+    expect(star!.getAttribute('fill')).toBe(SPACEX_COLORS.red);
+    expect(core!.getAttribute('fill')).toBe('#ffb347');
+    const pts = polar(star!);
+    expect(pts).toHaveLength(18);
+    pts.forEach(([rad, turn], j) => {
+      expect(rad).toBeCloseTo(j % 2 === 0 ? r : 0.45 * r, 0);
+      expect(turn).toBeCloseTo(j / 18, 3);
+    });
+    polar(core!).forEach(([rad], j) => {
+      expect(rad).toBeCloseTo(0.55 * (j % 2 === 0 ? r : 0.45 * r), 0);
+    });
+  });
+
+  it('leaves the plain burst star with its halo and yellow core', () => {
+    const fills = [
+      ...render(<StarBurst size={SIZE} x={0} y={0} />).container.querySelectorAll('polygon'),
+    ].map((el) => el.getAttribute('fill'));
+    expect(fills).toEqual(['rgba(255,74,54,0.6)', SPACEX_COLORS.red, '#ffd27a']);
   });
 });
 

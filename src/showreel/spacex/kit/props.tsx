@@ -1,5 +1,5 @@
-// The small drawn props: a coin stack, a desk phone, the greenhouse planter and a burst star.
-import { clamp, hash01 } from '../../../kits/explainer';
+// The small drawn props: a coin stack, a desk phone, the greenhouse planter and the burst stars.
+import { clamp, enterEase, hash01 } from '../../../kits/explainer';
 import { SPACEX_COLORS } from '../colors';
 
 export interface CoinStackProps {
@@ -192,6 +192,10 @@ export interface StarBurstProps {
   size: number;
   x: number;
   y: number;
+  /** The core's fill and its size against the star; left out, the small yellow core. */
+  core?: { color: string; scale: number };
+  /** The blurred red halo under the star; on unless turned off. */
+  glow?: boolean;
 }
 
 /** A star of n spikes with outer radius a and inner radius b, first vertex at angle 0. */
@@ -202,7 +206,7 @@ export const starPoints = (spikes: number, a: number, b: number, cx: number, cy:
     return `${(cx + r * Math.cos(ang)).toFixed(1)},${(cy + r * Math.sin(ang)).toFixed(1)}`;
   }).join(' ');
 
-export function StarBurst({ size, x, y }: StarBurstProps) {
+export function StarBurst({ size, x, y, core, glow = true }: StarBurstProps) {
   const box = 2.2 * size;
   const c = box / 2;
   return (
@@ -212,14 +216,56 @@ export function StarBurst({ size, x, y }: StarBurstProps) {
       height={box}
       style={{ position: 'absolute', left: x - c, top: y - c, overflow: 'visible' }}
     >
-      <polygon
-        points={starPoints(9, size, 0.45 * size, c, c + 12)}
-        fill="rgba(255,74,54,0.6)"
-        style={{ filter: 'blur(30px)' }}
-      />
+      {glow ? (
+        <polygon
+          points={starPoints(9, size, 0.45 * size, c, c + 12)}
+          fill="rgba(255,74,54,0.6)"
+          style={{ filter: 'blur(30px)' }}
+        />
+      ) : null}
       <polygon points={starPoints(9, size, 0.45 * size, c, c)} fill={SPACEX_COLORS.red} />
-      <polygon points={starPoints(9, 0.58 * size, 0.25 * size, c, c)} fill="#ffd27a" />
+      {core ? (
+        <polygon
+          points={starPoints(9, core.scale * size, core.scale * 0.45 * size, c, c)}
+          fill={core.color}
+        />
+      ) : (
+        <polygon points={starPoints(9, 0.58 * size, 0.25 * size, c, c)} fill="#ffd27a" />
+      )}
     </svg>
+  );
+}
+
+export interface SpaceXCh01BurstProps {
+  /** 0..1 through the burst; nothing is drawn at 0 or before. */
+  p: number;
+  size: number;
+}
+
+/** The burst at progress p: its star's radius and its opacity, or null before it starts. */
+export function ch01BurstShape(p: number, size: number) {
+  if (p <= 0) return null;
+  return {
+    r: size * (0.6 + 0.4 * enterEase(clamp(2 * p))),
+    opacity: 1 - 0.2 * clamp((p - 0.7) / 0.3),
+  };
+}
+
+/**
+ * The first chapter's burst: an 18-point red star with an orange core, full grown by p = 0.5 and
+ * dimmed to 0.8 from p 0.7 to 1; centred in a 2.2 × size box.
+ */
+export function SpaceXCh01Burst({ p, size }: SpaceXCh01BurstProps) {
+  const shape = ch01BurstShape(p, size);
+  if (!shape) return null;
+  const c = 1.1 * size;
+  return (
+    <div
+      data-ch01-burst=""
+      style={{ position: 'relative', width: 2 * c, height: 2 * c, opacity: shape.opacity }}
+    >
+      <StarBurst size={shape.r} x={c} y={c} glow={false} core={{ color: '#ffb347', scale: 0.55 }} />
+    </div>
   );
 }
 
