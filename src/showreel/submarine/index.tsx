@@ -5,6 +5,7 @@ import { CH02_TITLE, SubmarineCh02, SubmarineCh02Portrait } from './ch02';
 import { CH03_TITLE, SubmarineCh03, SubmarineCh03Portrait } from './ch03';
 import { CH04_TITLE, SubmarineCh04, SubmarineCh04Portrait } from './ch04';
 import { CH05_TITLE, SubmarineCh05, SubmarineCh05Portrait } from './ch05';
+import { CH06_TITLE, SubmarineCh06, SubmarineCh06Portrait } from './ch06';
 import { SubmarineCover } from './cover';
 import { OUTRO_TITLE, SubmarineOutro, SubmarineOutroPortrait } from './outro';
 import { chapterSeconds } from './timing';
@@ -60,6 +61,15 @@ const RECORDS: readonly FilmTemplate[] = [
     component: SubmarineCh05,
   },
   {
+    id: 'sub-ch06',
+    sceneId: 'chapter-06',
+    title: CH06_TITLE,
+    seconds: chapterSeconds('chapter-06'),
+    description:
+      'Who could authorise the nuclear torpedo: launch rules recalled differently, a chief of staff who was neither captain nor political officer, and judgment that read a signal as no attack.',
+    component: SubmarineCh06,
+  },
+  {
     id: 'sub-outro',
     sceneId: 'outro',
     title: OUTRO_TITLE,
@@ -77,6 +87,7 @@ export const SUB_PORTRAIT: PortraitMap = {
   'sub-ch03': SubmarineCh03Portrait,
   'sub-ch04': SubmarineCh04Portrait,
   'sub-ch05': SubmarineCh05Portrait,
+  'sub-ch06': SubmarineCh06Portrait,
   'sub-outro': SubmarineOutroPortrait,
 };
 

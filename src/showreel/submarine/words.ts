@@ -11,6 +11,7 @@ import ch03 from './words-ch03.json';
 import ch04 from './words-ch04.json';
 import outro from './words-outro.json';
 import ch05 from './words-ch05.json';
+import ch06 from './words-ch06.json';
 
 export { normalizeWord, type Cue };
 
@@ -30,6 +31,7 @@ const FILES: Readonly<Record<string, SubWordsFile>> = {
   'chapter-04': ch04,
   outro,
   'chapter-05': ch05,
+  'chapter-06': ch06,
 };
 
 const table = (map: (w: string) => string): WordTable =>
