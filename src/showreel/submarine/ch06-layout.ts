@@ -42,6 +42,7 @@ export interface Ch06Layout {
     title: Text;
     one: Card;
     another: Card;
+    badge: At;
     verdict: At & { size: number; w: number };
   };
   chief: {
@@ -50,6 +51,7 @@ export interface Ch06Layout {
     /** The three posts aboard, top-left corners; the third is the chief of staff's. */
     posts: readonly At[];
     post: { w: number; h: number; size: number };
+    badge: At;
   };
   popular: {
     tag: At;
@@ -75,7 +77,10 @@ export interface Ch06Layout {
   closing: {
     /** The section camera at the surface, where the judgment scene's climb ends. */
     cam: SectionCameraKey;
-    rings: At & { maxR: number };
+    /** The destroyer on the surface, its centre at stage x, drawn k times the section's scale. */
+    hull: { x: number; k: number };
+    /** Its signal's rings, from a charge that far below it, in section units. */
+    rings: { depth: number; maxR: number };
     signal: Text;
     attack: Text;
     may: At & { size: number };
@@ -114,19 +119,21 @@ export const CH06_LANDSCAPE: Ch06Layout = {
   recollections: {
     tag: { x: 150, y: 150 },
     title: { x: 150, y: 188, size: 92, w: 1600, lines: ['RECALLED DIFFERENTLY'] },
-    one: { x: 150, y: 400, w: 700, h: 340, rot: -1.5 },
-    another: { x: 960, y: 380, w: 810, h: 460, rot: 1.2 },
-    verdict: { x: 150, y: 900, size: 30, w: 1620 },
+    one: { x: 150, y: 400, w: 700, h: 260, rot: -1.5 },
+    another: { x: 960, y: 380, w: 810, h: 320, rot: 1.2 },
+    badge: { x: 150, y: 790 },
+    verdict: { x: 150, y: 870, size: 30, w: 1620 },
   },
   chief: {
     tag: { x: 150, y: 150 },
     title: { x: 150, y: 188, size: 104, w: 1600, lines: ['ABOARD B-59'] },
     posts: [
-      { x: 150, y: 520 },
-      { x: 710, y: 520 },
-      { x: 1270, y: 520 },
+      { x: 150, y: 420 },
+      { x: 710, y: 420 },
+      { x: 1270, y: 420 },
     ],
-    post: { w: 500, h: 300, size: 30 },
+    post: { w: 500, h: 220, size: 34 },
+    badge: { x: 150, y: 700 },
   },
   popular: {
     tag: { x: 150, y: 150 },
@@ -170,7 +177,8 @@ export const CH06_LANDSCAPE: Ch06Layout = {
   },
   closing: {
     cam: { t: 0, cx: -4, cy: 2.5, s: 8, sy: 540 },
-    rings: { x: 60, y: 0, maxR: 70 },
+    hull: { x: 1480, k: 0.45 },
+    rings: { depth: 20, maxR: 30 },
     signal: { x: 150, y: 170, size: 104, w: 1620, lines: ['A FRIGHTENING SIGNAL'] },
     attack: { x: 150, y: 290, size: 104, w: 1620, lines: ['WAS NOT AN ATTACK'] },
     may: { x: 150, y: 640, size: 26 },
@@ -207,19 +215,21 @@ export const CH06_PORTRAIT: Ch06Layout = {
   recollections: {
     tag: { x: 60, y: 190 },
     title: { x: 60, y: 230, size: 116, w: 960, lines: ['RECALLED', 'DIFFERENTLY'] },
-    one: { x: 60, y: 560, w: 900, h: 340, rot: -1.5 },
-    another: { x: 120, y: 960, w: 900, h: 470, rot: 1.2 },
-    verdict: { x: 60, y: 1490, size: 28, w: 960 },
+    one: { x: 60, y: 540, w: 900, h: 280, rot: -1.5 },
+    another: { x: 120, y: 880, w: 900, h: 360, rot: 1.2 },
+    badge: { x: 60, y: 1290 },
+    verdict: { x: 60, y: 1350, size: 28, w: 960 },
   },
   chief: {
     tag: { x: 60, y: 190 },
     title: { x: 60, y: 230, size: 136, w: 960, lines: ['ABOARD', 'B-59'] },
     posts: [
-      { x: 60, y: 560 },
-      { x: 60, y: 840 },
-      { x: 60, y: 1120 },
+      { x: 60, y: 540 },
+      { x: 60, y: 780 },
+      { x: 60, y: 1020 },
     ],
-    post: { w: 960, h: 240, size: 32 },
+    post: { w: 960, h: 220, size: 36 },
+    badge: { x: 60, y: 1290 },
   },
   popular: {
     tag: { x: 60, y: 190 },
@@ -263,7 +273,8 @@ export const CH06_PORTRAIT: Ch06Layout = {
   },
   closing: {
     cam: { t: 0, cx: -2, cy: 0, s: 6, sx: CH06_FOCUS_X_PORTRAIT, sy: 800 },
-    rings: { x: 4, y: 0, maxR: 60 },
+    hull: { x: 800, k: 0.5 },
+    rings: { depth: 30, maxR: 35 },
     signal: { x: 60, y: 230, size: 112, w: 960, lines: ['A FRIGHTENING', 'SIGNAL'] },
     attack: { x: 60, y: 470, size: 112, w: 960, lines: ['WAS NOT', 'AN ATTACK'] },
     may: { x: 60, y: 1120, size: 26 },

@@ -8,8 +8,8 @@ import { ch06Climb, ch06Glow, ch06RulesState, type Ch06Beats } from './ch06-timi
 import { CutoutPortrait } from './kit/cards';
 import { cueTween, easeOutQuart, seedHash } from './kit/motion';
 import { SUB_COLORS, SUB_SANS } from './kit/palette';
-import { sectionCameraAt } from './kit/section-camera';
-import { SeaSection, SoundRings } from './kit/sea-section';
+import { sectionCameraAt, surfaceY } from './kit/section-camera';
+import { DestroyerHull, SeaSection, SoundRings } from './kit/sea-section';
 import { SubmergedBoat } from './kit/submerged-boat';
 import { LineReveal, MonoTag, SourceBadge } from './kit/text';
 
@@ -261,6 +261,11 @@ export function Ch06RecollectionsScene({ f, g, T, op, layout }: Ch06PieceProps) 
         mark={SUB_COLORS.redHi}
         dim={dim}
       />
+      <div style={abs(R.badge.x, R.badge.y)}>
+        <SourceBadge f={f} at={T.another + 0.4} kind="recollection" dark>
+          COMMANDERS’ LATER ACCOUNTS · PARAPHRASED
+        </SourceBadge>
+      </div>
       <div style={abs(R.verdict.x, R.verdict.y, { width: R.verdict.w })}>
         <MonoTag
           size={R.verdict.size}
@@ -354,6 +359,11 @@ export function Ch06ChiefOfStaffScene({ f, T, op, layout }: Omit<Ch06PieceProps,
           </div>
         );
       })}
+      <div style={abs(C.badge.x, C.badge.y)}>
+        <SourceBadge f={f} at={T.aboard} kind="record">
+          NORTHERN FLEET REPORT · CHIEF OF STAFF, 69TH BRIGADE
+        </SourceBadge>
+      </div>
     </AbsoluteFill>
   );
 }
@@ -571,17 +581,20 @@ export function Ch06ClosingScene({ f, g, T, op, layout }: Ch06PieceProps) {
   const C = layout.closing;
   const s = f / 30;
   const cam = sectionCameraAt(0, [C.cam]);
-  // The charge's rings go out from the frightening signal on, one every two seconds.
+  // The destroyer far off on the same surface, drawn smaller than the section's scale.
+  const far = { sx: C.hull.x, sy: surfaceY(cam), cx: 0, cy: 0, s: cam.s * C.hull.k };
+  // The signal's rings go out from the charge below it, one every two seconds.
   const since = s - T.frightening;
   return (
     <AbsoluteFill style={{ opacity: op }}>
       <SeaSection cam={cam} g={g} rail={0}>
         <svg width={layout.w} height={layout.h} style={{ position: 'absolute', left: 0, top: 0 }}>
+          <DestroyerHull cam={far} x={0} dir={-1} />
           {since > 0 ? (
             <SoundRings
               cam={cam}
-              x={C.rings.x}
-              y={C.rings.y}
+              x={cam.cx + (C.hull.x - cam.sx) / cam.s}
+              y={C.rings.depth}
               p={(since * 0.5) % 1}
               maxR={C.rings.maxR}
               kind="sent"

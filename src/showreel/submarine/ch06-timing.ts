@@ -1,7 +1,7 @@
 import type { BeatTimes } from '../../kits/chaptered';
 import { lerp, moveEase } from '../../kits/explainer';
 import type { Span } from './ch01-timing';
-import { chapterBeats } from './chapter-beats';
+import { chapterBeats, spanAt } from './chapter-beats';
 import { cueTween, easeOutQuart } from './kit/motion';
 import type { SfxCue, SoundBed } from './kit/sound';
 import { chapterSeconds } from './timing';
@@ -12,6 +12,8 @@ export const CH06_NUM = '06';
 export const CH06_TITLE = 'Who could say fire?';
 /** 1785 ÷ 30 s. */
 export const CH06_L = chapterSeconds(CH06_SCENE);
+
+const rise = (f: number, a: number, b: number, ease = moveEase) => cueTween(f, a, b, 0, 1, ease);
 
 // Key → phrase, in spoken order; every key the start of its first occurrence.
 const PHRASES = {
@@ -103,6 +105,37 @@ export const ch06Spans = (T: Ch06Beats) =>
     closing: [T.recog + 0.1, CH06_L + 0.5, 0.5, 0.01],
   }) satisfies Record<string, Span>;
 
+export type Ch06Layer = keyof ReturnType<typeof ch06Spans>;
+const LAYERS: readonly Ch06Layer[] = [
+  'rules',
+  'recollections',
+  'chief',
+  'popular',
+  'judgment',
+  'closing',
+];
+
+/**
+ * The layers wholly hidden at frame f by a full, opaque layer above them; the root leaves them
+ * out. The recollections cover the stage once the ocean panel has, the dive once its sky has.
+ */
+export function ch06Covered(f: number, T: Ch06Beats): Record<Ch06Layer, boolean> {
+  const s = f / 30;
+  const spans = ch06Spans(T);
+  const opaque: Record<Ch06Layer, boolean> = {
+    rules: true,
+    recollections: rise(f, T.commanders - 0.4, T.commanders + 0.5) >= 1,
+    chief: true,
+    popular: true,
+    judgment: s >= T.importance + 0.5,
+    closing: true,
+  };
+  const covers = LAYERS.map((name) => opaque[name] && spanAt(f, spans[name]) >= 1);
+  return Object.fromEntries(
+    LAYERS.map((name, k) => [name, covers.slice(k + 1).some(Boolean)]),
+  ) as Record<Ch06Layer, boolean>;
+}
+
 /** The view-mode rail (16:9 only): the first row whose bound s is below wins. */
 export function ch06Level(f: number, T: Ch06Beats): number {
   const s = f / 30;
@@ -124,8 +157,6 @@ export function ch06Dark(f: number, T: Ch06Beats): number {
   if (s < T.recog + 0.4) return 1;
   return 0.4;
 }
-
-const rise = (f: number, a: number, b: number, ease = moveEase) => cueTween(f, a, b, 0, 1, ease);
 
 /**
  * The launch-rules diagram's progress: the story arrow's tip from `from` creeping to `mid` before

@@ -15,6 +15,7 @@ import {
   CH06_PHRASES,
   ch06BeatTimes,
   ch06Beds,
+  ch06Covered,
   ch06Cues,
   ch06Dark,
   ch06Glow,
@@ -146,6 +147,30 @@ describe('chapter 6', () => {
     [CH06_L - 0.05, 0.4],
   ])('at %f s the chrome is %f dark', (s, dark) => {
     expect(ch06Dark(at(s), T)).toBe(dark);
+  });
+
+  it.each([
+    ['frame 0', [], 0],
+    ['as the popular image fades in', ['rules', 'recollections'], at(T.popular - 0.1)],
+    ['at the veto', ['rules', 'recollections', 'chief'], at(T.veto)],
+    [
+      'in the dive, its sky still clear',
+      ['rules', 'recollections', 'chief'],
+      at(T.importance + 0.2),
+    ],
+    [
+      'under the dive’s sky',
+      ['rules', 'recollections', 'chief', 'popular'],
+      at(T.importance + 0.6),
+    ],
+    [
+      'in the close',
+      ['rules', 'recollections', 'chief', 'popular', 'judgment'],
+      at(T.recog + 0.65),
+    ],
+  ])('hides under full opaque layers %s: %j', (_, hidden, f) => {
+    const covered = ch06Covered(f, T);
+    expect(Object.keys(covered).filter((name) => covered[name as never])).toEqual(hidden);
   });
 
   it('plays no bed until commanders − 0.5, then the hull twice and the sea surface to close', () => {

@@ -15,6 +15,7 @@ import {
   CH06_SCENE,
   CH06_TITLE,
   ch06Beds,
+  ch06Covered,
   ch06Cues,
   ch06Dark,
   ch06Level,
@@ -49,6 +50,7 @@ function chapterRoot(layout: Ch06Layout) {
     const g = f + CHAPTER_STARTS[CH06_SCENE];
     const T = useCh06Beats();
     const spans = ch06Spans(T);
+    const covered = ch06Covered(f, T);
     return (
       <ChapterFrame
         f={f}
@@ -61,7 +63,7 @@ function chapterRoot(layout: Ch06Layout) {
         <AbsoluteFill style={{ background: SUB_COLORS.paper }}>
           {STACK.map(([name, Scene]) => {
             const op = spanAt(f, spans[name]);
-            return op > 0 ? (
+            return op > 0 && !covered[name] ? (
               <AbsoluteFill key={name}>
                 <Scene f={f} g={g} T={T} op={op} layout={layout} />
               </AbsoluteFill>
