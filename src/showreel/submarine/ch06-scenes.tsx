@@ -106,9 +106,6 @@ export function Ch06LaunchRules({ f, T, op, layout }: Omit<Ch06PieceProps, 'g'>)
           strokeWidth={2.5}
           strokeDasharray="8 8"
         />
-        {hb > 0 ? (
-          <rect x={hx} y={hy} width={hw} height={hh} fill={`url(#${R.pattern})`} opacity={hb} />
-        ) : null}
         <line
           x1={solidA}
           y1={solidB}
@@ -130,6 +127,10 @@ export function Ch06LaunchRules({ f, T, op, layout }: Omit<Ch06PieceProps, 'g'>)
           />
         ) : null}
         <polygon points={R.head(tip)} fill={SUB_COLORS.ocean} />
+        {/* What lies beyond the evidence, hatched over the story that runs into it. */}
+        {hb > 0 ? (
+          <rect x={hx} y={hy} width={hw} height={hh} fill={`url(#${R.pattern})`} opacity={hb} />
+        ) : null}
       </svg>
       <div style={abs(R.question.x, R.question.y)}>
         {R.question.lines.map((line, k) => (
