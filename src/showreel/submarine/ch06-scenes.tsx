@@ -301,12 +301,17 @@ export function Ch06ChiefOfStaffScene({ f, T, op, layout }: Omit<Ch06PieceProps,
   const C = layout.chief;
   return (
     <AbsoluteFill style={{ background: SUB_COLORS.paper, opacity: op }}>
-      <MonoTag size={22} weight={600} style={abs(C.tag.x, C.tag.y)}>
+      {/* The headline waits until the recollections' own headline beneath has mostly faded. */}
+      <MonoTag
+        size={22}
+        weight={600}
+        style={abs(C.tag.x, C.tag.y, { opacity: fadeIn(f, T.drev + 0.35) })}
+      >
         TORMID DREVIN · HIS POST
       </MonoTag>
       <LineReveal
         f={f}
-        at={T.drev + 0.1}
+        at={T.drev + 0.35}
         lines={C.title.lines}
         x={C.title.x}
         y={C.title.y}
