@@ -23,6 +23,7 @@ import {
   ch06Spans,
 } from './ch06-timing';
 import { sectionCameraAt, surfaceY } from './kit/section-camera';
+import { SUBMARINE_MEDIA } from './media-assets';
 import { CHAPTER_FRAMES, CHAPTER_STARTS, TOTAL_FRAMES } from './timing';
 import { SUB_CUE_WORDS, normalizeWord } from './words';
 
@@ -181,8 +182,10 @@ describe('chapter 6', () => {
     ]);
   });
 
-  it('plays its cues in order, inside the chapter', () => {
+  it('plays its cues in order, inside the chapter, each a declared effect', () => {
     const cues = ch06Cues(T);
+    const declared = new Set(SUBMARINE_MEDIA.map((d) => d.path));
+    for (const [, name] of cues) expect(declared).toContain(`assets/submarine/sfx/${name}.wav`);
     const ats = cues.map(([s]) => s);
     expect(ats).toEqual([...ats].sort((a, b) => a - b));
     expect(ats[0]).toBeGreaterThan(0);
