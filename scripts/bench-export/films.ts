@@ -512,6 +512,10 @@ export const BENCH_FILMS: BenchFilm[] = [
   // inset chart's way home and the captions.
   { id: 'Sub-ch07', frames: '550-580' },
   { id: 'Sub-v-ch07', frames: '220-250' },
+  // Chapter 6: the dive to the boat through the clear sky over the popular image beneath, the
+  // cut-out over the section; in 9:16 the close's far destroyer and its rings under the captions.
+  { id: 'Sub-ch06', frames: '1140-1170' },
+  { id: 'Sub-v-ch06', frames: '1600-1630' },
   // The Korea film's chapter 1: the camera leaning in over the demarcation line while the
   // zone draws on, the ten water-line strokes of the whole coast, the grease filter and the
   // film frame's grain and grunge; in 9:16 the callout and the tag over the same map.

@@ -5,6 +5,7 @@ import { CH02_TITLE, SubmarineCh02, SubmarineCh02Portrait } from './ch02';
 import { CH03_TITLE, SubmarineCh03, SubmarineCh03Portrait } from './ch03';
 import { CH04_TITLE, SubmarineCh04, SubmarineCh04Portrait } from './ch04';
 import { CH05_TITLE, SubmarineCh05, SubmarineCh05Portrait } from './ch05';
+import { CH06_TITLE, SubmarineCh06, SubmarineCh06Portrait } from './ch06';
 import { CH07_TITLE, SubmarineCh07, SubmarineCh07Portrait } from './ch07';
 import { SubmarineCover } from './cover';
 import { OUTRO_TITLE, SubmarineOutro, SubmarineOutroPortrait } from './outro';
@@ -61,6 +62,15 @@ const RECORDS: readonly FilmTemplate[] = [
     component: SubmarineCh05,
   },
   {
+    id: 'sub-ch06',
+    sceneId: 'chapter-06',
+    title: CH06_TITLE,
+    seconds: chapterSeconds('chapter-06'),
+    description:
+      'Who could authorise the nuclear torpedo: launch rules recalled differently, a chief of staff who was neither captain nor political officer, and judgment that read a signal as no attack.',
+    component: SubmarineCh06,
+  },
+  {
     id: 'sub-ch07',
     sceneId: 'chapter-07',
     title: CH07_TITLE,
@@ -87,6 +97,7 @@ export const SUB_PORTRAIT: PortraitMap = {
   'sub-ch03': SubmarineCh03Portrait,
   'sub-ch04': SubmarineCh04Portrait,
   'sub-ch05': SubmarineCh05Portrait,
+  'sub-ch06': SubmarineCh06Portrait,
   'sub-ch07': SubmarineCh07Portrait,
   'sub-outro': SubmarineOutroPortrait,
 };

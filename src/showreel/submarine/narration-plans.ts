@@ -416,4 +416,57 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     ],
     lastEnd: 56.4,
   },
+  {
+    file: 'words-ch06.json',
+    text:
+      'On the launch rules, a simple story can easily outrun the evidence. Soviet submarine ' +
+      'commanders later described their instructions differently. One recalled needing a direct ' +
+      'order from base. Another recalled authority to use the weapon if attacked and hit, ' +
+      'without waiting on orders from Moscow. Those differences matter, because they prevent us ' +
+      'from giving one verified account. Drevin was the brigade chief of staff aboard ' +
+      'B-fifty-nine: not its captain, and not its political officer. The popular image, of three ' +
+      'men casting votes around one decisive veto, is more precise than the record here allows. His ' +
+      'importance does not need that scene. The archive’s reconstruction credits his judgment ' +
+      'and intervention with helping Morvane avoid nuclear use. Recognizing that a frightening ' +
+      'signal was not an attack may have mattered as much as any formal authority.',
+    starts: [
+      ['On', 0.4],
+      ['outrun', 2.6],
+      ['Soviet', 4.8],
+      ['described', 6.6],
+      ['differently.', 8.0],
+      ['One', 9.4],
+      ['order', 10.8],
+      ['Another', 12.4],
+      ['if', 14.6],
+      ['without', 15.8],
+      ['on', 16.6],
+      ['Those', 18.4],
+      ['they', 20.0],
+      ['verified', 21.6],
+      ['Drevin', 23.6],
+      ['chief', 24.8],
+      ['aboard', 25.8],
+      ['not', 27.0],
+      ['and', 28.0],
+      ['The', 30.8],
+      ['three', 32.0],
+      ['decisive', 33.8],
+      ['is', 35.0],
+      ['here', 36.6],
+      ['His', 38.2],
+      ['The', 40.6],
+      ['his', 42.4],
+      ['and', 43.4],
+      ['with', 44.4],
+      ['avoid', 45.8],
+      ['Recognizing', 48.4],
+      ['frightening', 50.0],
+      ['was', 51.6],
+      ['may', 53.6],
+      ['as', 55.4],
+      ['formal', 57.0],
+    ],
+    lastEnd: 58.8,
+  },
 ];

@@ -12,6 +12,7 @@ import ch04 from './words-ch04.json';
 import outro from './words-outro.json';
 import ch05 from './words-ch05.json';
 import ch07 from './words-ch07.json';
+import ch06 from './words-ch06.json';
 
 export { normalizeWord, type Cue };
 
@@ -32,6 +33,7 @@ const FILES: Readonly<Record<string, SubWordsFile>> = {
   outro,
   'chapter-05': ch05,
   'chapter-07': ch07,
+  'chapter-06': ch06,
 };
 
 const table = (map: (w: string) => string): WordTable =>
