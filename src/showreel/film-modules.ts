@@ -44,63 +44,64 @@ import * as film36 from './metro-showcase/index';
 import * as film37 from './n1-metro/index';
 import * as film38 from './ostrevane-pinnet/index';
 import * as film39 from './ostrevane-pinnet/v2/index';
-import * as film40 from './ovri/index';
-import * as film41 from './ovri/templates';
-import * as film42 from './philippines/index';
-import * as film43 from './pinnet-showcase/index';
-import * as film44 from './pinnet-v2-showcase/index';
-import * as film45 from './plague-metro/index';
-import * as film46 from './scene-pool-showcase/index';
-import * as film47 from './spacex/index';
-import * as film48 from './spacex/templates';
-import * as film49 from './submarine/index';
-import * as film50 from './submarine/templates';
-import * as film51 from './unstoppable/index';
-import * as film52 from './unstoppable/templates';
-import * as film53 from './velloc-drawing/index';
-import * as film54 from './vibe-canvas/index';
-import * as film55 from './vibe-collage/index';
-import * as film56 from './vibe-docu/index';
-import * as film57 from './vibe-film/ch02';
-import * as film58 from './vibe-film/ch03';
-import * as film59 from './vibe-film/ch04';
-import * as film60 from './vibe-film/ch05';
-import * as film61 from './vibe-film/ch06';
-import * as film62 from './vibe-film/ch07';
-import * as film63 from './vibe-film/ch08';
-import * as film64 from './vibe-film/ch09';
-import * as film65 from './vibe-film/index';
-import * as film66 from './vibe-kurz/index';
-import * as film67 from './vibe-metro/index';
-import * as film68 from './vibe-rig/index';
-import * as film69 from './vibe-rive/index';
-import * as film70 from './vibe-stage/ch01';
-import * as film71 from './vibe-stage/ch02';
-import * as film72 from './vibe-stage/ch03';
-import * as film73 from './vibe-stage/ch04';
-import * as film74 from './vibe-stage/ch05';
-import * as film75 from './vibe-stage/ch06';
-import * as film76 from './vibe-stage/ch07';
-import * as film77 from './vibe-stage/ch08';
-import * as film78 from './vibe-stage/ch09';
-import * as film79 from './vibe-stage/index';
-import * as film80 from './vibe-vox/ch01';
-import * as film81 from './vibe-vox/ch02';
-import * as film82 from './vibe-vox/ch03';
-import * as film83 from './vibe-vox/ch04';
-import * as film84 from './vibe-vox/ch05';
-import * as film85 from './vibe-vox/ch06';
-import * as film86 from './vibe-vox/ch07';
-import * as film87 from './vibe-vox/ch08';
-import * as film88 from './vibe-vox/ch09';
-import * as film89 from './vibe-vox/index';
-import * as film90 from './vienna-metro/Cover';
-import * as film91 from './vienna-metro/compositions';
-import * as film92 from './vienna-metro/index';
-import * as film93 from './ww1-metro/Cover';
-import * as film94 from './ww1-metro/compositions';
-import * as film95 from './ww1-metro/index';
-import * as film96 from './xerox-metro/index';
+import * as film40 from './ostrevane-pinnet/v3/index';
+import * as film41 from './ovri/index';
+import * as film42 from './ovri/templates';
+import * as film43 from './philippines/index';
+import * as film44 from './pinnet-showcase/index';
+import * as film45 from './pinnet-v2-showcase/index';
+import * as film46 from './plague-metro/index';
+import * as film47 from './scene-pool-showcase/index';
+import * as film48 from './spacex/index';
+import * as film49 from './spacex/templates';
+import * as film50 from './submarine/index';
+import * as film51 from './submarine/templates';
+import * as film52 from './unstoppable/index';
+import * as film53 from './unstoppable/templates';
+import * as film54 from './velloc-drawing/index';
+import * as film55 from './vibe-canvas/index';
+import * as film56 from './vibe-collage/index';
+import * as film57 from './vibe-docu/index';
+import * as film58 from './vibe-film/ch02';
+import * as film59 from './vibe-film/ch03';
+import * as film60 from './vibe-film/ch04';
+import * as film61 from './vibe-film/ch05';
+import * as film62 from './vibe-film/ch06';
+import * as film63 from './vibe-film/ch07';
+import * as film64 from './vibe-film/ch08';
+import * as film65 from './vibe-film/ch09';
+import * as film66 from './vibe-film/index';
+import * as film67 from './vibe-kurz/index';
+import * as film68 from './vibe-metro/index';
+import * as film69 from './vibe-rig/index';
+import * as film70 from './vibe-rive/index';
+import * as film71 from './vibe-stage/ch01';
+import * as film72 from './vibe-stage/ch02';
+import * as film73 from './vibe-stage/ch03';
+import * as film74 from './vibe-stage/ch04';
+import * as film75 from './vibe-stage/ch05';
+import * as film76 from './vibe-stage/ch06';
+import * as film77 from './vibe-stage/ch07';
+import * as film78 from './vibe-stage/ch08';
+import * as film79 from './vibe-stage/ch09';
+import * as film80 from './vibe-stage/index';
+import * as film81 from './vibe-vox/ch01';
+import * as film82 from './vibe-vox/ch02';
+import * as film83 from './vibe-vox/ch03';
+import * as film84 from './vibe-vox/ch04';
+import * as film85 from './vibe-vox/ch05';
+import * as film86 from './vibe-vox/ch06';
+import * as film87 from './vibe-vox/ch07';
+import * as film88 from './vibe-vox/ch08';
+import * as film89 from './vibe-vox/ch09';
+import * as film90 from './vibe-vox/index';
+import * as film91 from './vienna-metro/Cover';
+import * as film92 from './vienna-metro/compositions';
+import * as film93 from './vienna-metro/index';
+import * as film94 from './ww1-metro/Cover';
+import * as film95 from './ww1-metro/compositions';
+import * as film96 from './ww1-metro/index';
+import * as film97 from './xerox-metro/index';
 
 export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'age/Thumbs': film0,
@@ -143,61 +144,62 @@ export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'n1-metro/index': film37,
   'ostrevane-pinnet/index': film38,
   'ostrevane-pinnet/v2/index': film39,
-  'ovri/index': film40,
-  'ovri/templates': film41,
-  'philippines/index': film42,
-  'pinnet-showcase/index': film43,
-  'pinnet-v2-showcase/index': film44,
-  'plague-metro/index': film45,
-  'scene-pool-showcase/index': film46,
-  'spacex/index': film47,
-  'spacex/templates': film48,
-  'submarine/index': film49,
-  'submarine/templates': film50,
-  'unstoppable/index': film51,
-  'unstoppable/templates': film52,
-  'velloc-drawing/index': film53,
-  'vibe-canvas/index': film54,
-  'vibe-collage/index': film55,
-  'vibe-docu/index': film56,
-  'vibe-film/ch02': film57,
-  'vibe-film/ch03': film58,
-  'vibe-film/ch04': film59,
-  'vibe-film/ch05': film60,
-  'vibe-film/ch06': film61,
-  'vibe-film/ch07': film62,
-  'vibe-film/ch08': film63,
-  'vibe-film/ch09': film64,
-  'vibe-film/index': film65,
-  'vibe-kurz/index': film66,
-  'vibe-metro/index': film67,
-  'vibe-rig/index': film68,
-  'vibe-rive/index': film69,
-  'vibe-stage/ch01': film70,
-  'vibe-stage/ch02': film71,
-  'vibe-stage/ch03': film72,
-  'vibe-stage/ch04': film73,
-  'vibe-stage/ch05': film74,
-  'vibe-stage/ch06': film75,
-  'vibe-stage/ch07': film76,
-  'vibe-stage/ch08': film77,
-  'vibe-stage/ch09': film78,
-  'vibe-stage/index': film79,
-  'vibe-vox/ch01': film80,
-  'vibe-vox/ch02': film81,
-  'vibe-vox/ch03': film82,
-  'vibe-vox/ch04': film83,
-  'vibe-vox/ch05': film84,
-  'vibe-vox/ch06': film85,
-  'vibe-vox/ch07': film86,
-  'vibe-vox/ch08': film87,
-  'vibe-vox/ch09': film88,
-  'vibe-vox/index': film89,
-  'vienna-metro/Cover': film90,
-  'vienna-metro/compositions': film91,
-  'vienna-metro/index': film92,
-  'ww1-metro/Cover': film93,
-  'ww1-metro/compositions': film94,
-  'ww1-metro/index': film95,
-  'xerox-metro/index': film96,
+  'ostrevane-pinnet/v3/index': film40,
+  'ovri/index': film41,
+  'ovri/templates': film42,
+  'philippines/index': film43,
+  'pinnet-showcase/index': film44,
+  'pinnet-v2-showcase/index': film45,
+  'plague-metro/index': film46,
+  'scene-pool-showcase/index': film47,
+  'spacex/index': film48,
+  'spacex/templates': film49,
+  'submarine/index': film50,
+  'submarine/templates': film51,
+  'unstoppable/index': film52,
+  'unstoppable/templates': film53,
+  'velloc-drawing/index': film54,
+  'vibe-canvas/index': film55,
+  'vibe-collage/index': film56,
+  'vibe-docu/index': film57,
+  'vibe-film/ch02': film58,
+  'vibe-film/ch03': film59,
+  'vibe-film/ch04': film60,
+  'vibe-film/ch05': film61,
+  'vibe-film/ch06': film62,
+  'vibe-film/ch07': film63,
+  'vibe-film/ch08': film64,
+  'vibe-film/ch09': film65,
+  'vibe-film/index': film66,
+  'vibe-kurz/index': film67,
+  'vibe-metro/index': film68,
+  'vibe-rig/index': film69,
+  'vibe-rive/index': film70,
+  'vibe-stage/ch01': film71,
+  'vibe-stage/ch02': film72,
+  'vibe-stage/ch03': film73,
+  'vibe-stage/ch04': film74,
+  'vibe-stage/ch05': film75,
+  'vibe-stage/ch06': film76,
+  'vibe-stage/ch07': film77,
+  'vibe-stage/ch08': film78,
+  'vibe-stage/ch09': film79,
+  'vibe-stage/index': film80,
+  'vibe-vox/ch01': film81,
+  'vibe-vox/ch02': film82,
+  'vibe-vox/ch03': film83,
+  'vibe-vox/ch04': film84,
+  'vibe-vox/ch05': film85,
+  'vibe-vox/ch06': film86,
+  'vibe-vox/ch07': film87,
+  'vibe-vox/ch08': film88,
+  'vibe-vox/ch09': film89,
+  'vibe-vox/index': film90,
+  'vienna-metro/Cover': film91,
+  'vienna-metro/compositions': film92,
+  'vienna-metro/index': film93,
+  'ww1-metro/Cover': film94,
+  'ww1-metro/compositions': film95,
+  'ww1-metro/index': film96,
+  'xerox-metro/index': film97,
 };
