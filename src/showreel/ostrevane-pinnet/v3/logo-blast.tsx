@@ -52,6 +52,7 @@ export function LogoBlast({ t }: { t: number }) {
     <AbsoluteFill style={{ pointerEvents: 'none' }}>
       {hole < R - 1 ? (
         <AbsoluteFill
+          data-blast-backdrop=""
           style={{
             background:
               'radial-gradient(ellipse 60% 60% at 50% 42%, #1c2350 0%, #0b0e22 55%, #05060d 100%)',
@@ -133,6 +134,7 @@ function BlastTiles({ l, C, o }: { l: number; C: { x: number; y: number }; o: nu
         return (
           <div
             key={j}
+            data-blast-tile=""
             style={{
               position: 'absolute',
               left: tile.x - f / 2,

@@ -28,6 +28,7 @@ export function StillTunnel({ t }: { t: number }) {
   const [sw, sh] = portrait ? [760, 427.5] : [700, 393.75];
   return (
     <AbsoluteFill
+      data-tunnel=""
       style={{ opacity: ramp(t, START, 2.06) * (1 - ramp(t, 2.6, 2.7)), overflow: 'hidden' }}
     >
       <SoftPlate t={t} zoom={1.3 + 0.25 * ramp(t, START, END)} />
@@ -51,6 +52,7 @@ export function StillTunnel({ t }: { t: number }) {
         return (
           <Img
             key={still.name}
+            data-still={still.name}
             src={adAsset(still.src)}
             style={{
               position: 'absolute',

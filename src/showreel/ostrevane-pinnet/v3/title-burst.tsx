@@ -106,6 +106,7 @@ export function TitleSlices({ t, left, top, width, height }: TitleSlicesProps) {
         return (
           <div
             key={n}
+            data-slice={n}
             style={{
               position: 'absolute',
               left: left + L0 * q,
@@ -149,7 +150,10 @@ export function TitleBurst({ t }: { t: number }) {
   const mask = `url(${adAsset(PLATE.src)}) center / 100% 100% no-repeat`;
   const stickers = portrait ? BURST_STICKERS.p : BURST_STICKERS.l;
   return (
-    <AbsoluteFill style={{ opacity: 1 - ramp(t, 2.12, 2.24), pointerEvents: 'none' }}>
+    <AbsoluteFill
+      data-title-burst=""
+      style={{ opacity: 1 - ramp(t, 2.12, 2.24), pointerEvents: 'none' }}
+    >
       <SoftPlate t={t} zoom={1 + 0.3 * c} />
       <AbsoluteFill
         style={{
