@@ -13,6 +13,8 @@ export interface FrameRecord {
   y: number;
   w: number;
   h: number;
+  /** The box on a portrait stage, where the camera sees only the clip's middle. */
+  p?: { x: number; y: number; w: number; h: number };
   label: string;
 }
 
@@ -28,8 +30,28 @@ const COOL = 'radial-gradient(circle at 50% 50%, rgba(120,210,255,0.9), rgba(60,
 const [DRIFT, NEAR, FINISH] = V3_COPY.frames;
 
 export const FRAMES: readonly FrameRecord[] = [
-  { frame: 'drift', at: 16.25, glow: WARM, x: 560, y: 420, w: 420, h: 300, label: DRIFT },
-  { frame: 'near', at: 16.7, glow: COOL, x: 1040, y: 380, w: 380, h: 280, label: NEAR },
+  {
+    frame: 'drift',
+    at: 16.25,
+    glow: WARM,
+    x: 560,
+    y: 420,
+    w: 420,
+    h: 300,
+    p: { x: 730, y: 720, w: 220, h: 160 },
+    label: DRIFT,
+  },
+  {
+    frame: 'near',
+    at: 16.7,
+    glow: COOL,
+    x: 1040,
+    y: 380,
+    w: 380,
+    h: 280,
+    p: { x: 960, y: 230, w: 220, h: 150 },
+    label: NEAR,
+  },
   {
     frame: 'finish',
     at: 17.1,
@@ -39,6 +61,7 @@ export const FRAMES: readonly FrameRecord[] = [
     y: 300,
     w: 560,
     h: 400,
+    p: { x: 760, y: 430, w: 300, h: 210 },
     label: FINISH,
   },
 ];
@@ -50,10 +73,12 @@ export function framesOf(shot: AdShot): readonly FrameRecord[] {
 
 /** One frame: four corner brackets that snap in from larger, with its label tag. */
 export function FrameBox({ t, s, live }: { t: number; s: FrameRecord; live: boolean }) {
+  const { portrait } = useAdStage();
   if (t < s.at) return null;
+  const box = (portrait && s.p) || s;
   const pop = clamp(springPop(t, s.at, 2.6, 0.45), 0, 1.15);
   const grow = 1.4 - 0.4 * pop;
-  const arm = 0.22 * Math.min(s.w, s.h);
+  const arm = 0.22 * Math.min(box.w, box.h);
   const color = s.epic ? PINNET2_COLORS.orange : '#ffffff';
   const corner = (left: boolean, top: boolean) => ({
     position: 'absolute' as const,
@@ -72,10 +97,10 @@ export function FrameBox({ t, s, live }: { t: number; s: FrameRecord; live: bool
       data-frame={s.frame}
       style={{
         position: 'absolute',
-        left: s.x,
-        top: s.y,
-        width: s.w,
-        height: s.h,
+        left: box.x,
+        top: box.y,
+        width: box.w,
+        height: box.h,
         opacity: clamp((t - s.at) / 0.06),
         transform: `scale(${grow})`,
         filter: `drop-shadow(0 0 10px ${s.epic ? 'rgba(255,90,24,0.7)' : 'rgba(0,0,0,0.5)'})`,
