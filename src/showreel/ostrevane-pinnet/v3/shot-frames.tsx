@@ -38,7 +38,7 @@ export const FRAMES: readonly FrameRecord[] = [
     y: 420,
     w: 420,
     h: 300,
-    p: { x: 730, y: 720, w: 220, h: 160 },
+    p: { x: 780, y: 720, w: 200, h: 150 },
     label: DRIFT,
   },
   {
