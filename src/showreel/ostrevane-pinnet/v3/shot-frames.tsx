@@ -1,6 +1,7 @@
 import { AbsoluteFill } from '../../../core';
-import { AD_FONTS, clamp, EASE, PINNET2_COLORS, ramp, springPop } from '../../../kits/pinnet';
+import { clamp, EASE, PINNET2_COLORS, ramp, springPop } from '../../../kits/pinnet';
 import { framingAt, framingTransform, useAdStage, V3_SHOTS, type AdShot } from '../shots';
+import { V3_FONTS } from './font-faces';
 import { V3_COPY } from './v3-copy';
 
 /** One frame marked on a shot: a box in clip pixels that locks on from `at`. */
@@ -121,7 +122,7 @@ export function FrameBox({ t, s, live }: { t: number; s: FrameRecord; live: bool
             borderRadius: 6,
             background: color,
             color: s.epic ? '#fff' : '#111',
-            fontFamily: AD_FONTS.mono,
+            fontFamily: V3_FONTS.mono,
             fontSize: 24,
             fontWeight: 700,
             letterSpacing: 2,
