@@ -2,7 +2,7 @@
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { drawStill } from '../../../core/test-support/draw-still';
-import { framingAt, V3_SHOTS } from '../shots';
+import { framingAt, shotPointToStage, V3_SHOTS } from '../shots';
 import { CardStack } from './card-stack';
 import { STACK_CALLOUTS } from './card-stack-data';
 import { InviteCard, inviteStage } from './invite-card';
@@ -130,6 +130,24 @@ describe('the frames on the racing shot', () => {
     const frame = boxes(b + 0.5).querySelector('[data-frame]')!;
     expect(frame.textContent).toBe('');
     expect(boxes(b - 0.01).querySelector('[data-frame]')!.textContent).toBe(FRAMES[0].label);
+  });
+
+  it.each([
+    [1920, 1080],
+    [1080, 1920],
+  ])('keeps every frame and its label inside a %i × %i stage while the shot plays', (w, h) => {
+    for (const f of FRAMES) {
+      const box = (h > w && f.p) || f;
+      for (let t = f.at; t <= b; t += 0.05) {
+        const framing = framingAt(t, V3_FRAMES_SHOT, w, h);
+        const top = shotPointToStage(framing, box.x, box.y - 46, w, h);
+        const bottom = shotPointToStage(framing, box.x + box.w, box.y + box.h, w, h);
+        expect(top.x).toBeGreaterThan(0);
+        expect(top.y).toBeGreaterThan(0);
+        expect(bottom.x).toBeLessThan(w);
+        expect(bottom.y).toBeLessThan(h);
+      }
+    }
   });
 
   it.each([
