@@ -562,6 +562,12 @@ export const BENCH_FILMS: BenchFilm[] = [
   // camera's drop from the deck to the build summary.
   { id: 'ostrevane-pinnet-v2', frames: '55-85' },
   { id: 'ostrevane-pinnet-v2', frames: '660-690' },
+  // The third ad's police chase in landscape: the cut kicks' motion blur through the whips and
+  // the drop, the siren glows, the speed lines, the stars badge, the bubble and the impact.
+  { id: 'ostrevane-pinnet-v3', frames: '180-479' },
+  // Its product moments in portrait: the tuning stack in 3D, the stats card built from tiles,
+  // the prompt zoom, the build card and the dream shot built from falling tiles.
+  { id: 'ostrevane-pinnet-v3-9x16', frames: '1110-1409' },
   // The phone ad whole on its 1080×1920 stage: gradient-drawn phones turned in 3D, the keyed
   // cameras' blur filters, blurred word reveals, the screened cut flashes and its mix.
   { id: 'iphone-18-pro-ad' },

@@ -1,6 +1,8 @@
 import type { MediaAssetDeclaration } from '../../core';
 import { CAR_BOXES, CHARACTER_BOXES, LANDSCAPE_PLATE, PLATE, clipHeight } from './shots/ad-assets';
 import { HOOK_SHOT, V3_SHOTS } from './shots/v3-shots';
+import { STACK_IMAGES } from './v3/card-stack-data';
+import { V3_TUNNEL_STILLS } from './v3/open-beats';
 
 // The Pinnet ads' shared folder: shot clips, version 1's game clips, stills, plates, sprites,
 // stickers and the game's brand picture. "map" and "race-boost" are the kit showcase's.
@@ -76,6 +78,24 @@ const sprite = (name: string, [l, t, r, b]: readonly number[]): MediaAssetDeclar
 });
 
 const STICKER_NUMBERS = [3, 5, 8, 11, 13, 14, 21];
+// Version 3's tuning-stack callouts add these faces.
+const V3_STICKER_NUMBERS = [15, 19];
+
+// Version 3's generated stills: the tunnel's flight and the tuning stack's cards.
+const V3_GENERATED: MediaAssetDeclaration[] = [
+  ...V3_TUNNEL_STILLS.map(({ name, src }): MediaAssetDeclaration => ({
+    path: `${DIR}/${src}`,
+    kind: 'photo',
+    size: [1280, 720],
+    subject: `game still ${name}`,
+  })),
+  ...STACK_IMAGES.map(({ name, src }): MediaAssetDeclaration => ({
+    path: `${DIR}/${src}`,
+    kind: 'photo',
+    size: [1280, 720],
+    subject: `tuned car ${name}`,
+  })),
+];
 
 export const OSTREVANE_PINNET_MEDIA: readonly MediaAssetDeclaration[] = [
   ...SHOT_CLIPS,
@@ -108,7 +128,10 @@ export const OSTREVANE_PINNET_MEDIA: readonly MediaAssetDeclaration[] = [
   },
   ...Object.entries(CAR_BOXES).map(([name, box]) => sprite(name, box)),
   ...Object.entries(CHARACTER_BOXES).map(([name, box]) => sprite(name, box)),
-  ...STICKER_NUMBERS.map((n): MediaAssetDeclaration => ({
+  ...V3_GENERATED,
+  // Version 3's music bed, under the whole ad.
+  { path: `${DIR}/v3/music.wav`, kind: 'music', seconds: 58 },
+  ...[...STICKER_NUMBERS, ...V3_STICKER_NUMBERS].map((n): MediaAssetDeclaration => ({
     path: `${DIR}/stickers/sticker-${String(n).padStart(2, '0')}.png`,
     kind: 'cutout',
     size: [512, 512],

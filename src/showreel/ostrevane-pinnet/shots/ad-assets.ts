@@ -22,8 +22,11 @@ export const clipHeight = (name: string) => (FILMED_CLIPS.has(name) ? FILMED_CLI
 export const stickerSrc = (n: number) =>
   adAsset(`stickers/sticker-${String(n).padStart(2, '0')}.png`);
 
-/** The title picture the opening builds from tiles. */
-export const PLATE = { src: 'plate-title.jpg', w: 2400, h: 1350 } as const;
+/**
+ * The title picture. It is wide enough for the opening's twelve slices, whose last cut lies
+ * at 2940 px; the end card and the opening read only its aspect besides.
+ */
+export const PLATE = { src: 'plate-title.jpg', w: 3200, h: 1800 } as const;
 
 /** The clean landscape plate the sprites were cut from. */
 export const LANDSCAPE_PLATE = { w: 3840, h: 2160 } as const;

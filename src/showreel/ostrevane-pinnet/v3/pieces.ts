@@ -67,3 +67,26 @@ export {
   type PromptState,
 } from './prompt-box';
 export { countAt, RaceCountdown, type RaceCountdownProps } from './race-countdown';
+export {
+  FRAME_SPACE,
+  FrameBox,
+  FRAMES,
+  framesOf,
+  ShotFrames,
+  V3_FRAMES_SHOT,
+  type FrameRecord,
+} from './shot-frames';
+export {
+  PANEL_ANCHOR,
+  PANEL_AT,
+  PANEL_H,
+  PANEL_W,
+  PromptPanel,
+  PromptZoom,
+  promptZoomFraming,
+  promptZoomPlacement,
+  type PromptPanelProps,
+  type PromptZoomProps,
+} from './prompt-zoom';
+export { InviteCard, inviteButton, inviteStage, type InviteCardProps } from './invite-card';
+export { CardStack, stackCardAt, stackSpread, type CardStackProps } from './card-stack';

@@ -28,6 +28,18 @@ export const V3_COPY = {
   platform: 'Pinnet',
   lockPill: 'Made on Pinnet',
   cta: 'PLAY FREE',
+  frames: ['DRIFT', 'NEAR MISS', 'PHOTO FINISH'],
+  zoomPrompt: 'Add rain and neon to the city',
+  zoomButton: 'Create',
+  zoomTitle: 'Create with AI',
+  invite: {
+    title: 'Race invite',
+    from: 'Kestrel wants to race you',
+    join: 'Join race',
+    waiting: 'Waiting for players…',
+    accepted: 'You are in!',
+  },
+  slams: ['PLAY IT', 'OUTRUN THEM', 'RACE', 'WITH FRIENDS', 'TUNE IT', 'DREAM IT', 'BUILD IT'],
   stack: {
     callouts: [
       'Paint it lime',
