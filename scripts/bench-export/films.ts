@@ -392,6 +392,10 @@ export const BENCH_FILMS: BenchFilm[] = [
   // photo, and in 9:16 the glowing capsule climbing over the station photo and the crew card.
   { id: 'SpaceX-ch05', frames: '921-943' },
   { id: 'SpaceX-v-ch05', frames: '1950-1972' },
+  // Chapter 7: the 26 satellites spilling out beside the turning globe and the ship on its
+  // orbit, and in 9:16 the tumbling stack bursting under the orange flash.
+  { id: 'SpaceX-ch07', frames: '2805-2827' },
+  { id: 'SpaceX-v-ch07', frames: '1345-1367' },
   // Chapter 9's three promise boxes opening, the ships' propellant streaming and the tankers
   // filling; in 9:16 the 2008 rocket rising beside the calendar and the coin.
   { id: 'SpaceX-ch09', frames: '660-682' },

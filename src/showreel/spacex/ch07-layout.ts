@@ -30,7 +30,8 @@ export interface Ch07Layout {
   method: {
     head: { size: number; lines: readonly Line[] };
     wheel: { cx: number; cy: number; box: number; ring: number; width: number; dash: string };
-    card: { r: number; size: number; active: number };
+    /** Cards' padding: the tall stage's wheel is narrow for its two lower cards. */
+    card: { r: number; size: number; active: number; pad: string };
     hub: { d: number; size: number };
   };
   flight1: {
@@ -96,7 +97,7 @@ export interface Ch07Layout {
       drift: number;
       big: number;
     };
-    label: { x: number; y: number; w?: number; size: number };
+    label: { x: number; y: number; w?: number; center?: boolean; size: number };
     cards: readonly XY[];
     card: {
       w: number;
@@ -168,7 +169,7 @@ export const CH07_LANDSCAPE: Ch07Layout = {
       ],
     },
     wheel: { cx: 1200, cy: 560, box: 720, ring: 250, width: 4, dash: '10 12' },
-    card: { r: 270, size: 40, active: 1.25 },
+    card: { r: 270, size: 40, active: 1.25, pad: '14px 22px' },
     hub: { d: 120, size: 60 },
   },
   flight1: {
@@ -203,9 +204,10 @@ export const CH07_LANDSCAPE: Ch07Layout = {
     card: { w: 280, h: 300, border: 3, glyph: 150, label: 16 },
     focus: '50% 60%',
     head: 90,
+    // Raised from 540 so the panel ends above the photo's credit line.
     panel: {
       x: 110,
-      y: 540,
+      y: 500,
       draw: 300,
       back: 'rgba(6,8,12,0.85)',
       label: 18,
@@ -218,7 +220,8 @@ export const CH07_LANDSCAPE: Ch07Layout = {
     globe: { cx: 620, cy: 640, r: 260 },
     ring: { rx: 520, ry: 170, width: 3, turn: 90, sep: 3 },
     sats: { x: 1200, dx: 90, cols: 7, y: 480, dy: 80, drift: 20, big: 0.6 },
-    label: { x: 1200, y: 850, size: 70 },
+    // Two lines at 62 px: at 70 px the first line would run past the title-safe edge.
+    label: { x: 1200, y: 850, w: 620, size: 62 },
     cards: [
       [150, 180],
       [990, 180],
@@ -249,7 +252,8 @@ export const CH07_LANDSCAPE: Ch07Layout = {
     box: { x: 1200, y: 320, d: 420, border: 4, size: 300 },
     mars: { x: 1100, y: 260, d: 620 },
     name: { x: 110, y: 620, size: 170 },
-    stamp: { x: 1180, y: 820, size: 56 },
+    // Left of 1180 so the stamp's text ends inside the title-safe edge.
+    stamp: { x: 1090, y: 820, size: 56 },
   },
 };
 
@@ -283,7 +287,7 @@ export const CH07_PORTRAIT: Ch07Layout = {
       ],
     },
     wheel: { cx: 540, cy: 990, box: 800, ring: 270, width: 5, dash: '12 14' },
-    card: { r: 270, size: 52, active: 1.2 },
+    card: { r: 270, size: 52, active: 1.2, pad: '12px 10px' },
     hub: { d: 140, size: 70 },
   },
   flight1: {
@@ -356,7 +360,7 @@ export const CH07_PORTRAIT: Ch07Layout = {
     globe: { cx: 540, cy: 810, r: 240 },
     ring: { rx: 440, ry: 150, width: 4, turn: 180, sep: 0.6 },
     sats: { x: 80, dx: 102, cols: 9, y: 1080, dy: 60, drift: 14, big: 0.72 },
-    label: { x: 60, y: 1270, w: 960, size: 60 },
+    label: { x: 60, y: 1270, w: 960, center: true, size: 60 },
     cards: [
       [70, 190],
       [70, 800],

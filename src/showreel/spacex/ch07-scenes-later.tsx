@@ -368,7 +368,7 @@ export function SpaceXCh07Orbit({ f, L }: Ch07SceneProps) {
       <div
         style={place(O.label.x, O.label.y, {
           width: O.label.w,
-          textAlign: O.label.w ? 'center' : undefined,
+          textAlign: O.label.center ? 'center' : undefined,
           opacity: ramp(f, B.releases, B.releases + 0.3),
         })}
       >

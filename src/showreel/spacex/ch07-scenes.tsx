@@ -302,7 +302,7 @@ export function SpaceXCh07Method({ f, L }: Ch07SceneProps) {
                 background: on ? color : '#101722',
                 border: `3px solid ${color}`,
                 borderRadius: 16,
-                padding: '14px 22px',
+                padding: M.card.pad,
                 whiteSpace: 'nowrap',
               })}
             >

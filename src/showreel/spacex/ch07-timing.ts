@@ -32,7 +32,7 @@ export const SPACEX_CH07_BEATS = {
   october: c('in october 2024'),
   falls: c('fell back'),
   grabs: c('tower grabbed'),
-  arms: c('closed around'),
+  arms: c('two giant'),
   chop: c('the chopsticks'),
   y2025: c('in 2025'),
   three: c('three times the'),

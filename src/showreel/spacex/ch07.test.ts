@@ -175,3 +175,19 @@ describe('chapter 7 pieces', () => {
     expect(Math.max(...shaking.map(Math.abs))).toBeGreaterThan(4);
   });
 });
+
+const { SPACEX_TEMPLATES, spacexFramesOf } = await import('./index');
+const { SPACEX_MOTION_TEMPLATES } = await import('./templates');
+const { SpaceXCh07Portrait } = await import('./ch07');
+
+describe('the film index, chapter 7', () => {
+  it('gives chapter 7 its frames in both shapes and a portrait motion template', () => {
+    const record = SPACEX_TEMPLATES.find((r) => r.id === 'spacex-ch07')!;
+    expect(record.portrait).toBe(SpaceXCh07Portrait);
+    expect(spacexFramesOf(record)).toBe(SPACEX_CHAPTER_FRAMES['chapter-07']);
+    expect(SPACEX_MOTION_TEMPLATES.find((t) => t.id === 'spacex-ch07')).toMatchObject({
+      label: 'SpaceX — Starship: explode, learn, repeat',
+      durationInSeconds: SPACEX_CH07_SECONDS,
+    });
+  });
+});
