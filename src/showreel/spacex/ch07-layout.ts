@@ -25,7 +25,7 @@ export interface Ch07Layout {
     stack: { x: number; y: number; m: number };
     pills: readonly Ch07Pill[];
     pill: { size: number; border: number };
-    airliner: { x: number; y: number; w?: number; icon: number; size: number };
+    airliner: { x: number; y: number; w?: number; icon: number; size: number; gap: number };
   };
   method: {
     head: { size: number; lines: readonly Line[] };
@@ -132,12 +132,17 @@ export interface Ch07Layout {
 
 // The 16:9 loop's pills sit on a circle about the ring, step 1 at the top, then clockwise, each
 // hung from the side that faces away from the ring.
-const ringPills = (cx: number, cy: number, r: number, labels: readonly string[]): Ch07Pill[] =>
+const ringPills = (
+  cx: number,
+  cy: number,
+  r: number,
+  labels: readonly (readonly string[])[],
+): Ch07Pill[] =>
   labels.map((label, k) => {
     const a = ((-90 + 72 * k) * Math.PI) / 180;
     const cos = Math.cos(a);
     const anchor = cos > 0.2 ? 'left' : cos < -0.2 ? 'right' : 'center';
-    return { x: cx + r * cos, y: cy + r * Math.sin(a), anchor, lines: [label] };
+    return { x: cx + r * cos, y: cy + r * Math.sin(a), anchor, lines: label };
   });
 
 export const CH07_LANDSCAPE: Ch07Layout = {
@@ -150,15 +155,16 @@ export const CH07_LANDSCAPE: Ch07Layout = {
     head: 90,
     ring: { cx: 1250, cy: 560, r: 300, width: 6, node: 0 },
     stack: { x: 1250, y: 710, m: 3.4 },
+    // Step 2 on two lines: on one it would run past the title-safe edge.
     pills: ringPills(1250, 560, 330, [
-      '1. Launch',
-      '2. Booster comes back',
-      '3. Ship comes back',
-      '4. Refuel',
-      '5. Fly again',
+      ['1. Launch'],
+      ['2. Booster', 'comes back'],
+      ['3. Ship comes back'],
+      ['4. Refuel'],
+      ['5. Fly again'],
     ]),
     pill: { size: 18, border: 2 },
-    airliner: { x: 110, y: 470, icon: 380, size: 70 },
+    airliner: { x: 110, y: 470, icon: 380, size: 70, gap: 16 },
   },
   method: {
     head: {
@@ -275,7 +281,8 @@ export const CH07_PORTRAIT: Ch07Layout = {
       { x: 70, y: 740, anchor: 'left', lines: ['5. Fly again'] },
     ],
     pill: { size: 22, border: 3 },
-    airliner: { x: 60, y: 1175, w: 960, icon: 330, size: 80 },
+    // No gap under the airliner: the line ends just above the photo's credit.
+    airliner: { x: 60, y: 1175, w: 960, icon: 330, size: 80, gap: 0 },
   },
   method: {
     head: {

@@ -215,7 +215,7 @@ export function SpaceXCh07Idea({ f, L }: Ch07SceneProps) {
               display: 'flex',
               flexDirection: 'column',
               alignItems: I.airliner.w ? 'center' : 'flex-start',
-              gap: 16,
+              gap: I.airliner.gap,
               opacity: ramp(f, B.airliner - 0.2, B.airliner + 0.2),
             })}
           >
