@@ -191,3 +191,63 @@ describe('the film index, chapter 7', () => {
     });
   });
 });
+
+const { CH07_LANDSCAPE, CH07_PORTRAIT } = await import('./ch07-layout');
+
+type Scene = (props: { f: number; L: typeof CH07_LANDSCAPE }) => React.ReactNode;
+const drawn = (Scene: Scene, f: number, L = CH07_LANDSCAPE) =>
+  renderToStaticMarkup(createElement(Scene, { f, L }));
+const at = (s: number) => s * 30;
+
+describe('chapter 7 scene phases, in both shapes', () => {
+  it.each([
+    [
+      'scene 5 cards',
+      later.SpaceXCh07Record,
+      at(B.may - 0.3) - 1,
+      'data-flight="lost"',
+      'data-full-photo',
+    ],
+    ['scene 5 photo', later.SpaceXCh07Record, at(B.may - 0.3), 'data-engines', 'data-flight='],
+    ['scene 6 orbit', later.SpaceXCh07Orbit, at(B.f1 - 0.2), 'data-ship', 'data-first-orbit'],
+    ['scene 6 cards', later.SpaceXCh07Orbit, at(B.f1 - 0.2) + 1, 'data-first-orbit', 'data-ship'],
+    ['scene 7 question', later.SpaceXCh07Next, at(B.mars) - 1, 'data-question', 'never'],
+    ['scene 7 Mars', later.SpaceXCh07Next, at(B.mars), 'data-mars', 'data-question'],
+    ['scene 3 stack', scenes.SpaceXCh07Flight1, at(B.explodes + 0.42), 'data-flight1', 'never'],
+    [
+      'scene 3 burst',
+      scenes.SpaceXCh07Flight1,
+      at(B.explodes + 0.44),
+      'data-burst',
+      'data-flight1',
+    ],
+    [
+      'scene 4 drawing',
+      scenes.SpaceXCh07Catch,
+      at(B.chop - 0.4) - 1,
+      'data-booster',
+      'data-full-photo',
+    ],
+    ['scene 4 photo', scenes.SpaceXCh07Catch, at(B.chop - 0.4), 'data-full-photo', 'data-booster'],
+  ] as const)('%s: draws %s at frame %f', (_, Scene, f, shows, hides) => {
+    for (const L of [CH07_LANDSCAPE, CH07_PORTRAIT]) {
+      const html = drawn(Scene as Scene, f, L);
+      expect(html).toContain(shows);
+      expect(html).not.toContain(hides);
+    }
+  });
+
+  it('shows the loop only from 0.3 s before "the idea", over the fading title', () => {
+    for (const L of [CH07_LANDSCAPE, CH07_PORTRAIT]) {
+      expect(drawn(scenes.SpaceXCh07Idea, at(B.idea - 0.3) - 1, L)).not.toContain('data-loop-ring');
+      expect(drawn(scenes.SpaceXCh07Idea, at(B.idea - 0.3), L)).toContain('data-loop-ring');
+    }
+  });
+
+  it('releases no satellite before "releases" and every one of the 26 after', () => {
+    const count = (f: number) =>
+      drawn(later.SpaceXCh07Orbit, f).match(/data-satellite="\d+"/g)?.length ?? 0;
+    expect(count(at(B.releases))).toBe(0);
+    expect(count(at(B.releases + 1.3))).toBe(26);
+  });
+});
