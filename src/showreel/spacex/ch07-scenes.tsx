@@ -23,6 +23,7 @@ import { SPACEX_COLORS as C } from './colors';
 import { SPACEX_PHOTO_CREDITS } from './credits';
 import { FullPhoto, FullPhotoPortrait, type FullPhotoProps } from './kit/full-photo';
 import { STARSHIP_BOOSTER_M, StarshipStack } from './kit/starship';
+import { starPoints } from './kit/props';
 import { LaunchTower } from './kit/tower-ruler';
 import { SpaceXHeadline, StageSvg, StageSvgPortrait } from './text-pieces';
 
@@ -62,11 +63,7 @@ export function SpaceXCh07Burst({
   // The same growth and fade as chapter 4's burst.
   const { g, opacity } = ch04BurstLook(p);
   const pts = (outer: number, inner: number) =>
-    Array.from({ length: 22 }, (_, k) => {
-      const r = size * g * (k % 2 === 0 ? outer : inner);
-      const a = (k / 22) * 2 * Math.PI;
-      return `${(r * Math.cos(a)).toFixed(2)},${(r * Math.sin(a)).toFixed(2)}`;
-    }).join(' ');
+    starPoints(11, size * g * outer, size * g * inner, 0, 0);
   return (
     <g data-burst="" opacity={opacity}>
       <polygon points={pts(1, 0.45)} fill={color} />

@@ -126,7 +126,10 @@ describe('chapter 7 pieces', () => {
     if (opacity === null) return expect(svg).toBe('');
     expect(Number(/opacity="([\d.]+)"/.exec(svg)![1])).toBeCloseTo(opacity, 9);
     // Corner 0 of the outer star lies on +x at the full size once grown.
-    expect(svg).toContain(`points="100.00,0.00 `);
+    expect(svg).toContain(`points="100.0,0.0 `);
+    // Eleven points: 22 corners on each of the two stars.
+    const stars = [...svg.matchAll(/points="([^"]+)"/g)].map((m) => m[1]!.split(' ').length);
+    expect(stars).toEqual([22, 22]);
     expect(svg).toContain(`fill="${SPACEX_COLORS.red}"`);
   });
 
