@@ -396,6 +396,10 @@ export const BENCH_FILMS: BenchFilm[] = [
   // to the dish, and in 9:16 the booster hopping over the glowing calendar of launch days.
   { id: 'SpaceX-ch06', frames: '600-622' },
   { id: 'SpaceX-v-ch06', frames: '1620-1642' },
+  // Chapter 7: the 26 satellites spilling out beside the turning globe and the ship on its
+  // orbit, and in 9:16 the tumbling stack bursting under the orange flash.
+  { id: 'SpaceX-ch07', frames: '2805-2827' },
+  { id: 'SpaceX-v-ch07', frames: '1345-1367' },
   // Chapter 9's three promise boxes opening, the ships' propellant streaming and the tankers
   // filling; in 9:16 the 2008 rocket rising beside the calendar and the coin.
   { id: 'SpaceX-ch09', frames: '660-682' },

@@ -13,6 +13,7 @@ import { SPACEX_CH03_TITLE, SpaceXCh03, SpaceXCh03Portrait } from './ch03';
 import { SPACEX_CH04_TITLE, SpaceXCh04, SpaceXCh04Portrait } from './ch04';
 import { SPACEX_CH05_TITLE, SpaceXCh05, SpaceXCh05Portrait } from './ch05';
 import { SPACEX_CH06_TITLE, SpaceXCh06, SpaceXCh06Portrait } from './ch06';
+import { SPACEX_CH07_TITLE, SpaceXCh07, SpaceXCh07Portrait } from './ch07';
 import { SPACEX_CH09_TITLE, SpaceXCh09, SpaceXCh09Portrait } from './ch09';
 import { SPACEX_FRAME_TINT } from './chapter-frame';
 import { SpaceXCover } from './cover';
@@ -24,6 +25,7 @@ import {
   SPACEX_CH04_SECONDS,
   SPACEX_CH05_SECONDS,
   SPACEX_CH06_SECONDS,
+  SPACEX_CH07_SECONDS,
   SPACEX_CH09_SECONDS,
   SPACEX_OUTRO_SECONDS,
 } from './timing';
@@ -84,6 +86,15 @@ const RECORDS: readonly FilmTemplate[] = [
     component: SpaceXCh06,
   },
   {
+    id: 'spacex-ch07',
+    sceneId: 'chapter-07',
+    title: SPACEX_CH07_TITLE,
+    seconds: SPACEX_CH07_SECONDS,
+    description:
+      'Starship and the idea that nothing is thrown away: the build-fly-fail-fix loop, the first flight that spun and exploded in April 2023, the booster caught by the tower’s arms, the flights of 2025 and the bigger third version, and the first orbit on 28 September 2026 with real satellites aboard.',
+    component: SpaceXCh07,
+  },
+  {
     id: 'spacex-ch09',
     sceneId: 'chapter-09',
     title: SPACEX_CH09_TITLE,
@@ -110,6 +121,7 @@ const SPACEX_PORTRAIT: PortraitMap = {
   'spacex-ch04': SpaceXCh04Portrait,
   'spacex-ch05': SpaceXCh05Portrait,
   'spacex-ch06': SpaceXCh06Portrait,
+  'spacex-ch07': SpaceXCh07Portrait,
   'spacex-ch09': SpaceXCh09Portrait,
   'spacex-outro': SpaceXOutroPortrait,
 };
@@ -121,6 +133,7 @@ const SPACEX_PORTRAIT_READY: readonly string[] = [
   'spacex-ch04',
   'spacex-ch05',
   'spacex-ch06',
+  'spacex-ch07',
   'spacex-ch09',
   'spacex-outro',
 ];

@@ -95,6 +95,11 @@ export const SPACEX_MEDIA: readonly MediaAssetDeclaration[] = [
     kind: 'narration',
     words: 'words-chapter-06.json',
   },
+  {
+    path: `${DIR}/narration/chapter-07.wav`,
+    kind: 'narration',
+    words: 'words-chapter-07.json',
+  },
   { path: `${DIR}/narration/chapter-09.wav`, kind: 'narration', words: 'words-chapter-09.json' },
   { path: `${DIR}/narration/outro.wav`, kind: 'narration', words: 'words-outro.json' },
 ];

@@ -322,6 +322,71 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     lastEnd: 100.6,
   },
   {
+    file: 'words-chapter-07.json',
+    text:
+      'Remember the giant rocket from the start of this video? That is Starship. The idea ' +
+      'behind it is simple. Nothing is thrown away. The booster comes back. The ship comes ' +
+      'back. You refuel them, and you fly again. Like an airliner, not a firework. And SpaceX ' +
+      'builds it in a way that terrifies traditional engineers. Build it fast. Fly it early. ' +
+      'Watch it fail. Fix it. Then fly it again. In April 2023 the first full Starship lifted ' +
+      'off. A few minutes later it was spinning end over end. Then it exploded. SpaceX staff ' +
+      'cheered anyway, because it had cleared the tower. In October 2024, on flight five, the ' +
+      'booster fell back to Texas, and the tower grabbed it out of the air. Two giant metal ' +
+      'arms closed around it. People call them the chopsticks. In 2025 Starship flew five ' +
+      'times. Three times the ship was lost. Two flights went clean. Then in May 2026 came ' +
+      'flight 12, a newer, bigger version, the third. It loses an engine on the way up, and ' +
+      'keeps flying. And on the 28th of September 2026, the same date as that little rocket ' +
+      'on the island, Starship reaches orbit and releases 26 Starlink satellites. In 2008 ' +
+      'Falcon 1 carried a dummy box. Eighteen years later Starship carried real cargo, on its ' +
+      'very first trip to orbit. So now the question is what it carries next. For 20 years, ' +
+      'the answer was always the same. Mars. Except this year, that changed.',
+    starts: [
+      ['Remember', 0.4],
+      ['That', 4.8],
+      ['The', 6.6],
+      ['Nothing', 9.5],
+      ['The', 11.6],
+      ['The', 13.8],
+      ['You', 15.9],
+      ['and', 17.3],
+      ['Like', 19.5],
+      ['And', 22.4],
+      ['Build', 27.2],
+      ['Fly', 29.0],
+      ['Watch', 30.7],
+      ['Fix', 32.5],
+      ['Then', 33.8],
+      ['In', 36.0],
+      ['A', 40.0],
+      ['Then', 44.5],
+      ['SpaceX', 46.2],
+      ['because', 48.0],
+      ['In', 50.9],
+      ['and', 55.8],
+      ['Two', 59.9],
+      ['People', 63.2],
+      ['In', 65.7],
+      ['Three', 68.6],
+      ['Two', 71.5],
+      ['Then', 73.6],
+      ['a', 76.6],
+      ['It', 79.5],
+      ['and', 82.8],
+      ['And', 84.6],
+      ['Starship', 91.6],
+      ['and', 93.0],
+      ['In', 95.5],
+      ['Eighteen', 99.2],
+      ['on', 102.1],
+      ['So', 105.4],
+      ['For', 109.5],
+      ['Mars.', 113.6],
+      ['Except', 114.5],
+      ['that', 115.9],
+    ],
+    lastEnd: 116.8,
+  },
+  {
     file: 'words-chapter-09.json',
     text:
       'In June 2026 SpaceX went public. It was the biggest stock market debut in history, ' +

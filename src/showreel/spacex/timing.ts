@@ -43,7 +43,7 @@ const TABLE = chapterFrameTable<SpaceXScene>({
   'chapter-04': 3300,
   'chapter-05': 2610,
   'chapter-06': 3066,
-  'chapter-07': 3900,
+  'chapter-07': 3552,
   'chapter-08': 3600,
   'chapter-09': 2286,
   outro: 1620,

@@ -10,6 +10,7 @@ import ch03 from './words-chapter-03.json';
 import ch04 from './words-chapter-04.json';
 import ch05 from './words-chapter-05.json';
 import ch06 from './words-chapter-06.json';
+import ch07 from './words-chapter-07.json';
 import ch09 from './words-chapter-09.json';
 import outro from './words-outro.json';
 
@@ -32,6 +33,7 @@ const FILES: Readonly<Record<string, SpaceXWordsFile>> = {
   'chapter-04': ch04,
   'chapter-05': ch05,
   'chapter-06': ch06,
+  'chapter-07': ch07,
   'chapter-09': ch09,
   outro,
 };
