@@ -9,6 +9,7 @@ import ch02 from './words-chapter-02.json';
 import ch03 from './words-chapter-03.json';
 import ch04 from './words-chapter-04.json';
 import ch05 from './words-chapter-05.json';
+import ch08 from './words-chapter-08.json';
 import ch09 from './words-chapter-09.json';
 import outro from './words-outro.json';
 
@@ -30,6 +31,7 @@ const FILES: Readonly<Record<string, SpaceXWordsFile>> = {
   'chapter-03': ch03,
   'chapter-04': ch04,
   'chapter-05': ch05,
+  'chapter-08': ch08,
   'chapter-09': ch09,
   outro,
 };
