@@ -12,6 +12,7 @@ import { SPACEX_CH02_TITLE, SpaceXCh02, SpaceXCh02Portrait } from './ch02';
 import { SPACEX_CH03_TITLE, SpaceXCh03, SpaceXCh03Portrait } from './ch03';
 import { SPACEX_CH04_TITLE, SpaceXCh04, SpaceXCh04Portrait } from './ch04';
 import { SPACEX_CH05_TITLE, SpaceXCh05, SpaceXCh05Portrait } from './ch05';
+import { SPACEX_CH08_TITLE, SpaceXCh08, SpaceXCh08Portrait } from './ch08';
 import { SPACEX_CH09_TITLE, SpaceXCh09, SpaceXCh09Portrait } from './ch09';
 import { SPACEX_FRAME_TINT } from './chapter-frame';
 import { SpaceXCover } from './cover';
@@ -22,6 +23,7 @@ import {
   SPACEX_CH03_SECONDS,
   SPACEX_CH04_SECONDS,
   SPACEX_CH05_SECONDS,
+  SPACEX_CH08_SECONDS,
   SPACEX_CH09_SECONDS,
   SPACEX_OUTRO_SECONDS,
 } from './timing';
@@ -73,6 +75,15 @@ const RECORDS: readonly FilmTemplate[] = [
     component: SpaceXCh05,
   },
   {
+    id: 'spacex-ch08',
+    sceneId: 'chapter-08',
+    title: SPACEX_CH08_TITLE,
+    seconds: SPACEX_CH08_SECONDS,
+    description:
+      'Mars always a few years away, then in February 2026 a shift to the Moon: one Mars window every 26 months against a launch every 10 days, a city on the Moon announced, NASA’s lander racing China, and that winter the merger with xAI and a million data-centre satellites.',
+    component: SpaceXCh08,
+  },
+  {
     id: 'spacex-ch09',
     sceneId: 'chapter-09',
     title: SPACEX_CH09_TITLE,
@@ -98,6 +109,7 @@ const SPACEX_PORTRAIT: PortraitMap = {
   'spacex-ch03': SpaceXCh03Portrait,
   'spacex-ch04': SpaceXCh04Portrait,
   'spacex-ch05': SpaceXCh05Portrait,
+  'spacex-ch08': SpaceXCh08Portrait,
   'spacex-ch09': SpaceXCh09Portrait,
   'spacex-outro': SpaceXOutroPortrait,
 };
@@ -108,6 +120,7 @@ const SPACEX_PORTRAIT_READY: readonly string[] = [
   'spacex-ch03',
   'spacex-ch04',
   'spacex-ch05',
+  'spacex-ch08',
   'spacex-ch09',
   'spacex-outro',
 ];
