@@ -70,7 +70,16 @@ export interface Ch08Layout {
     };
     head: { size: number; city: number; moon: number };
     stamp: { x: number; y: number; size: number };
-    marsBox: { x: number; y: number; w?: number; r: number; label: number; size: number };
+    /** The Mars note; `textW` narrows its lines where the plate has no width of its own. */
+    marsBox: {
+      x: number;
+      y: number;
+      w?: number;
+      textW?: number;
+      r: number;
+      label: number;
+      size: number;
+    };
     source: { x: number; y: number; chip: boolean; size: number };
   };
   plan: {
@@ -88,6 +97,8 @@ export interface Ch08Layout {
       stopW: number;
       year: number;
       dot: number;
+      /** The gap between a stop's year and its dot. */
+      dotGap: number;
       note: number;
     };
     china: {
@@ -108,7 +119,8 @@ export interface Ch08Layout {
   two: {
     head: number;
     merger: Box & { label: number };
-    chip: { x: number; y: number; h: number; pad: number; scale: number };
+    /** The xAI plate; its logo keeps clear of the "+" within `maxW`. */
+    chip: { x: number; y: number; h: number; maxW: number; pad: number; scale: number };
     plus: { x: number; y: number; size: number };
     mark: { w: number; from: number; to: number; y: number };
     footer: { x: number; y: number; size: number };
@@ -187,7 +199,7 @@ export const CH08_LANDSCAPE: Ch08Layout = {
     earthR: 16,
     marsR: 14,
     label: 20,
-    window: { x: 30, y: 530, size: 52, sub: 16 },
+    window: { x: 30, y: 530, size: 46, sub: 16 },
     moonPanel: [990, 330, 820, 620],
     globe: { x: 80, y: 150, r: 90 },
     moon: { x: 600, y: 170, r: 60 },
@@ -219,8 +231,8 @@ export const CH08_LANDSCAPE: Ch08Layout = {
     },
     head: { size: 84, city: 84, moon: 84 },
     stamp: { x: 110, y: 420, size: 56 },
-    marsBox: { x: 1340, y: 380, r: 40, label: 18, size: 40 },
-    source: { x: 110, y: 970, chip: false, size: 15 },
+    marsBox: { x: 1250, y: 380, textW: 380, r: 40, label: 18, size: 40 },
+    source: { x: 110, y: 970, chip: true, size: 15 },
   },
   plan: {
     print: Object.assign([1380, 120, 430, 640] as const, { rot: 2 }),
@@ -235,6 +247,7 @@ export const CH08_LANDSCAPE: Ch08Layout = {
       stopW: 360,
       year: 60,
       dot: 26,
+      dotGap: 26,
       note: 16,
     },
     china: {
@@ -253,7 +266,7 @@ export const CH08_LANDSCAPE: Ch08Layout = {
   two: {
     head: 84,
     merger: Object.assign([110, 420, 800, 520] as const, { label: 20 }),
-    chip: { x: 60, y: 200, h: 120, pad: 22, scale: 0.8 },
+    chip: { x: 60, y: 200, h: 120, maxW: 170, pad: 22, scale: 0.8 },
     plus: { x: 250, y: 250, size: 70 },
     mark: { w: 420, from: 560, to: 330, y: 250 },
     footer: { x: 40, y: 440, size: 46 },
@@ -286,7 +299,7 @@ export const CH08_PORTRAIT: Ch08Layout = {
   h: 1920,
   promises: {
     mars: { x: 250, y: 560, size: 880 },
-    head: { size: 100, mars: 130, away: 76 },
+    head: { size: 100, mars: 130, away: 72 },
     card: {
       x0: 70,
       dx: 500,
@@ -307,7 +320,7 @@ export const CH08_PORTRAIT: Ch08Layout = {
     calendar: { x: 70, y: 200, w: 250 },
     card: { x: 400, y: 180, h: 470 },
     nameTag: { x: 70, y: 530, w: 300 },
-    text: { x: 60, y: 1050, w: 960, never: 26, shifting: 110, moon: 150 },
+    text: { x: 60, y: 1050, w: 960, never: 26, shifting: 110, moon: 134 },
   },
   timing: {
     head: 120,
@@ -347,14 +360,14 @@ export const CH08_PORTRAIT: Ch08Layout = {
       domeW: 84,
       boxW: 52,
     },
-    head: { size: 92, city: 92, moon: 120 },
+    head: { size: 82, city: 82, moon: 120 },
     stamp: { x: 70, y: 520, size: 64 },
     marsBox: { x: 60, y: 680, w: 960, r: 46, label: 22, size: 50 },
     source: { x: 60, y: 1330, chip: true, size: 16 },
   },
   plan: {
     print: Object.assign([620, 190, 400, 560] as const, { rot: 2 }),
-    head: { x: 60, y: 330, w: 520, size: 150 },
+    head: { x: 60, y: 330, w: 520, size: 116 },
     line: {
       x: 60,
       y: 900,
@@ -365,6 +378,7 @@ export const CH08_PORTRAIT: Ch08Layout = {
       stopW: 290,
       year: 68,
       dot: 30,
+      dotGap: 14,
       note: 22,
     },
     china: {
@@ -376,14 +390,14 @@ export const CH08_PORTRAIT: Ch08Layout = {
       label: 24,
       before: 84,
       beforeY: 110,
-      behind: 460,
+      behind: 600,
       minX: 0,
     },
   },
   two: {
-    head: 96,
+    head: 88,
     merger: Object.assign([60, 470, 960, 390] as const, { label: 24 }),
-    chip: { x: 50, y: 100, h: 130, pad: 22, scale: 0.85 },
+    chip: { x: 50, y: 100, h: 130, maxW: 200, pad: 22, scale: 0.85 },
     plus: { x: 275, y: 140, size: 80 },
     mark: { w: 460, from: 520, to: 360, y: 160 },
     footer: { x: 40, y: 310, size: 56 },
@@ -396,14 +410,14 @@ export const CH08_PORTRAIT: Ch08Layout = {
     globe: { cx: 540, cy: 840, r: 200 },
     dot: 2.6,
     station: { x: 600, y: 520, w: 420 },
-    title: { x: 60, y: 190, w: 960, size: 150, sub: 62 },
+    title: { x: 60, y: 190, w: 960, size: 130, sub: 62 },
     app: { x: 40, y: 1090, w: 1000, h: 300, label: 24, size: 120, stamp: 50 },
     over: {
       x: 60,
       y: 230,
       w: 960,
       size: 100,
-      big: 150,
+      big: 130,
       row: { y: 690, gap: 24, column: true, mark: 560, plus: 80, logo: 110, pad: 18 },
       says: { y: 1150, label: 26, quote: 76 },
     },

@@ -35,14 +35,27 @@ import { SpaceXHeadline, StageSvg, StageSvgPortrait } from './text-pieces';
 const sec = (f: number) => f / 30;
 const linear = (k: number) => k;
 
-/** The xAI logo on a light plate, `h` tall inside `pad` of margin. */
-function XaiPlate({ h, pad, radius }: { h: number; pad: number; radius: number }) {
+/** The xAI logo on a light plate, `h` tall (and at most maxW wide) inside `pad` of margin. */
+function XaiPlate({
+  h,
+  maxW,
+  pad,
+  radius,
+}: {
+  h: number;
+  maxW?: number;
+  pad: number;
+  radius: number;
+}) {
   return (
     <div
       data-logo="xai"
       style={{ display: 'inline-block', padding: pad, background: '#f1ebdf', borderRadius: radius }}
     >
-      <Img src={spacexLogoPath('xai')} style={{ height: h, width: 'auto', display: 'block' }} />
+      <Img
+        src={spacexLogoPath('xai')}
+        style={{ height: h, width: 'auto', maxWidth: maxW, objectFit: 'contain', display: 'block' }}
+      />
     </div>
   );
 }
@@ -147,7 +160,7 @@ export function SpaceXCh08ThePlan({ f, L }: Ch08SceneProps) {
                 height: N.dot,
                 borderRadius: '50%',
                 background: C.plan,
-                marginTop: portrait ? 6 : 4,
+                marginTop: N.dotGap,
               }}
             />
             <MonoLabel
@@ -235,7 +248,7 @@ export function SpaceXCh08TwoThings({ f, L }: Ch08SceneProps) {
             transformOrigin: '0 50%',
           })}
         >
-          <XaiPlate h={T.chip.h} pad={T.chip.pad} radius={12} />
+          <XaiPlate h={T.chip.h} maxW={T.chip.maxW} pad={T.chip.pad} radius={12} />
         </div>
         <Headline
           size={T.plus.size}
@@ -343,6 +356,9 @@ export function swarmDot(k: number, s: number, r: number): [number, number] {
   return orbitPoint(r * a, r * a * (0.3 + 0.7 * hash01(7 * k)), (hash01(5 * k) - 0.5) * 70, angle);
 }
 
+// The globe, dots and application stay drawn under the takeover that darkens over them.
+const UNDER_TAKEOVER = 'the takeover lays its lines over the data-centre scene it covers';
+
 /** Whether the closing overlay is drawn: from 0.2 s before "is becoming". */
 export const overlayShown = (f: number) => sec(f) >= B.becoming - 0.2;
 
@@ -364,69 +380,74 @@ export function SpaceXCh08DataCenters({ f, L }: Ch08SceneProps) {
   const quote = '“orbital data centers”';
   return (
     <AbsoluteFill>
-      <div style={place(G.cx - G.r, G.cy - G.r)}>
-        <SpinningEarth f={f} r={G.r} />
-      </div>
-      <Svg>
-        {Array.from({ length: SWARM_DOTS }, (_, k) => {
-          if (k / SWARM_DOTS > w) return null;
-          const [dx, dy] = swarmDot(k, s, G.r);
-          return (
-            <circle key={k} cx={G.cx + dx} cy={G.cy + dy} r={D.dot} fill={C.plan} opacity={0.8} />
-          );
-        })}
-      </Svg>
       <div
-        style={place(D.station.x, D.station.y, {
-          transform: `scale(${station})`,
-          transformOrigin: '50% 50%',
-        })}
+        style={{ display: 'contents' }}
+        data-layout-exception={overlayShown(f) ? UNDER_TAKEOVER : undefined}
       >
-        <OrbitalDataCenter f={f} w={D.station.w} />
-      </div>
-      <div style={place(D.title.x, D.title.y, { width: D.title.w })}>
-        <Headline size={D.title.size} color={C.plan}>
-          <FlipText f={f} text="DATA CENTERS" at={B.data - 0.1} stagger={0.03} />
-        </Headline>
-        <Reveal p={tween(f, B.sats, B.sats + 0.3)} style={{ marginTop: 10 }}>
-          <Headline size={D.title.sub}>SATELLITES FULL OF AI CHIPS</Headline>
-        </Reveal>
-        <Reveal p={tween(f, B.sun - 0.2, B.sun + 0.2)}>
-          <Headline size={D.title.sub} color="#ffcf5a">
-            POWERED BY THE SUN
+        <div style={place(G.cx - G.r, G.cy - G.r)}>
+          <SpinningEarth f={f} r={G.r} />
+        </div>
+        <Svg>
+          {Array.from({ length: SWARM_DOTS }, (_, k) => {
+            if (k / SWARM_DOTS > w) return null;
+            const [dx, dy] = swarmDot(k, s, G.r);
+            return (
+              <circle key={k} cx={G.cx + dx} cy={G.cy + dy} r={D.dot} fill={C.plan} opacity={0.8} />
+            );
+          })}
+        </Svg>
+        <div
+          style={place(D.station.x, D.station.y, {
+            transform: `scale(${station})`,
+            transformOrigin: '50% 50%',
+          })}
+        >
+          <OrbitalDataCenter f={f} w={D.station.w} />
+        </div>
+        <div style={place(D.title.x, D.title.y, { width: D.title.w })}>
+          <Headline size={D.title.size} color={C.plan}>
+            <FlipText f={f} text="DATA CENTERS" at={B.data - 0.1} stagger={0.03} />
           </Headline>
-        </Reveal>
-      </div>
-      <div
-        data-application=""
-        style={place(A.x, A.y, {
-          width: A.w,
-          height: A.h,
-          boxSizing: 'border-box',
-          ...(A.w !== undefined
-            ? { padding: '28px 36px', background: 'rgba(6,8,12,0.82)', borderRadius: 16 }
-            : {}),
-          opacity: tween(f, B.applied, B.applied + 0.3),
-        })}
-      >
-        <MonoLabel color={C.paper} size={A.label}>
-          SpaceX has applied to launch up to
-        </MonoLabel>
-        <NumberRoll
-          text="1,000,000"
-          p={tween(f, B.million2 - 0.3, B.million2 + 0.8)}
-          size={A.size}
-          color={C.plan}
-        />
-        <Stamp
-          f={f}
-          at={B.million2 + 0.6}
-          text="APPLICATION · NOT APPROVED"
-          color={C.plan}
-          size={A.stamp}
-          rot={-3}
-          style={{ position: 'relative', display: 'inline-block', marginTop: 10 }}
-        />
+          <Reveal p={tween(f, B.sats, B.sats + 0.3)} style={{ marginTop: 10 }}>
+            <Headline size={D.title.sub}>SATELLITES FULL OF AI CHIPS</Headline>
+          </Reveal>
+          <Reveal p={tween(f, B.sun - 0.2, B.sun + 0.2)}>
+            <Headline size={D.title.sub} color="#ffcf5a">
+              POWERED BY THE SUN
+            </Headline>
+          </Reveal>
+        </div>
+        <div
+          data-application=""
+          style={place(A.x, A.y, {
+            width: A.w,
+            height: A.h,
+            boxSizing: 'border-box',
+            ...(A.w !== undefined
+              ? { padding: '28px 36px', background: 'rgba(6,8,12,0.82)', borderRadius: 16 }
+              : {}),
+            opacity: tween(f, B.applied, B.applied + 0.3),
+          })}
+        >
+          <MonoLabel color={C.paper} size={A.label}>
+            SpaceX has applied to launch up to
+          </MonoLabel>
+          <NumberRoll
+            text="1,000,000"
+            p={tween(f, B.million2 - 0.3, B.million2 + 0.8)}
+            size={A.size}
+            color={C.plan}
+          />
+          <Stamp
+            f={f}
+            at={B.million2 + 0.6}
+            text="APPLICATION · NOT APPROVED"
+            color={C.plan}
+            size={A.stamp}
+            rot={-3}
+            style={{ position: 'relative', display: 'inline-block', marginTop: 10 }}
+          />
+        </div>
       </div>
       {overlayShown(f) ? (
         <AbsoluteFill

@@ -222,7 +222,7 @@ export function SpaceXCh08MoonShift({ f, L }: Ch08SceneProps) {
           <Headline size={T.shifting}>SHIFTING FOCUS</Headline>
         </Reveal>
         <Reveal p={tween(f, B.moon, B.moon + 0.3)}>
-          <Headline size={T.moon} color={C.plan}>
+          <Headline size={T.moon} color={C.plan} style={{ whiteSpace: 'nowrap' }}>
             TO THE MOON
           </Headline>
         </Reveal>
@@ -511,7 +511,7 @@ export function SpaceXCh08MoonCity({ f, L }: Ch08SceneProps) {
         >
           <PlanetDisc r={M.marsBox.r} kind="mars" />
         </div>
-        <div>
+        <div style={{ width: M.marsBox.textW }}>
           <MonoLabel color={C.mars} size={M.marsBox.label}>
             Mars, he says, follows
           </MonoLabel>
