@@ -392,6 +392,11 @@ export const BENCH_FILMS: BenchFilm[] = [
   // photo, and in 9:16 the glowing capsule climbing over the station photo and the crew card.
   { id: 'SpaceX-ch05', frames: '921-943' },
   { id: 'SpaceX-v-ch05', frames: '1950-1972' },
+  // Chapter 8: the 600 data-centre satellites filling their orbits round the globe as the
+  // million rolls and its stamp lands, and in 9:16 the planned city rising in dashed outline
+  // on the lunar ground under the night sky.
+  { id: 'SpaceX-ch08', frames: '3225-3247' },
+  { id: 'SpaceX-v-ch08', frames: '1650-1672' },
   // Chapter 9's three promise boxes opening, the ships' propellant streaming and the tankers
   // filling; in 9:16 the 2008 rocket rising beside the calendar and the coin.
   { id: 'SpaceX-ch09', frames: '660-682' },
