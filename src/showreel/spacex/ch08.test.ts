@@ -196,3 +196,23 @@ describe('chapter 8 pieces', () => {
     expect(overlayShown(at(B.becoming - 0.2))).toBe(true);
   });
 });
+
+const { SPACEX_TEMPLATES, spacexFramesOf } = await import('./index');
+const { SPACEX_MOTION_TEMPLATES } = await import('./templates');
+const { SpaceXCh08, SpaceXCh08Portrait } = await import('./ch08');
+
+describe('the film index, chapter 8', () => {
+  it('gives chapter 8 its frames in both shapes and a portrait motion template', () => {
+    const record = SPACEX_TEMPLATES.find((r) => r.id === 'spacex-ch08')!;
+    expect(record).toMatchObject({ sceneId: 'chapter-08', component: SpaceXCh08 });
+    expect(record.portrait).toBe(SpaceXCh08Portrait);
+    expect(spacexFramesOf(record)).toBe(SPACEX_CHAPTER_FRAMES['chapter-08']);
+    const ids = SPACEX_TEMPLATES.map((r) => r.id);
+    expect(ids.indexOf('spacex-ch08')).toBeGreaterThan(ids.indexOf('spacex-ch05'));
+    expect(ids.indexOf('spacex-ch08')).toBeLessThan(ids.indexOf('spacex-ch09'));
+    expect(SPACEX_MOTION_TEMPLATES.find((t) => t.id === 'spacex-ch08')).toMatchObject({
+      label: 'SpaceX — Why SpaceX turned away from Mars',
+      aspectRatios: ['landscape', 'portrait'],
+    });
+  });
+});
