@@ -35,9 +35,9 @@ export interface Ch08SceneProps {
 const sec = (f: number) => f / 30;
 
 /** A card of the promise table: label, promise, the second it lands, the second it is struck. */
-export type Promise = readonly [label: string, text: string, at: number, struck: number | null];
+export type PromiseCard = readonly [label: string, text: string, at: number, struck: number | null];
 
-export const CH08_PROMISES: readonly Promise[] = [
+export const CH08_PROMISES: readonly PromiseCard[] = [
   ['Said in 2016', 'MARS BY 2018', B.y2016, B.y2018 + 0.3],
   ['Then', 'CARGO BY 2022', B.cargo, B.y2022 + 0.3],
   ['Then', 'UNCREWED STARSHIPS 2026', B.uncrewed, B.y2026 + 0.3],
