@@ -400,6 +400,11 @@ export const BENCH_FILMS: BenchFilm[] = [
   // orbit, and in 9:16 the tumbling stack bursting under the orange flash.
   { id: 'SpaceX-ch07', frames: '2805-2827' },
   { id: 'SpaceX-v-ch07', frames: '1345-1367' },
+  // Chapter 8: the 600 data-centre satellites filling their orbits round the globe as the
+  // million rolls and its stamp lands, and in 9:16 the planned city rising in dashed outline
+  // on the lunar ground under the night sky.
+  { id: 'SpaceX-ch08', frames: '3225-3247' },
+  { id: 'SpaceX-v-ch08', frames: '1650-1672' },
   // Chapter 9's three promise boxes opening, the ships' propellant streaming and the tankers
   // filling; in 9:16 the 2008 rocket rising beside the calendar and the coin.
   { id: 'SpaceX-ch09', frames: '660-682' },

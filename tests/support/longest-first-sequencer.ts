@@ -141,6 +141,7 @@ const MEASURED_SECONDS: Record<string, number> = {
   'tests/browser/spacex-ch06.test.ts': 15,
   'tests/browser/submarine-ch06.test.ts': 20,
   'tests/browser/spacex-ch07.test.ts': 15,
+  'tests/browser/spacex-ch08.test.ts': 15,
 };
 
 /** Browser files before unit files, each project's files longest first. */

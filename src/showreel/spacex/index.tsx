@@ -14,6 +14,7 @@ import { SPACEX_CH04_TITLE, SpaceXCh04, SpaceXCh04Portrait } from './ch04';
 import { SPACEX_CH05_TITLE, SpaceXCh05, SpaceXCh05Portrait } from './ch05';
 import { SPACEX_CH06_TITLE, SpaceXCh06, SpaceXCh06Portrait } from './ch06';
 import { SPACEX_CH07_TITLE, SpaceXCh07, SpaceXCh07Portrait } from './ch07';
+import { SPACEX_CH08_TITLE, SpaceXCh08, SpaceXCh08Portrait } from './ch08';
 import { SPACEX_CH09_TITLE, SpaceXCh09, SpaceXCh09Portrait } from './ch09';
 import { SPACEX_FRAME_TINT } from './chapter-frame';
 import { SpaceXCover } from './cover';
@@ -26,6 +27,7 @@ import {
   SPACEX_CH05_SECONDS,
   SPACEX_CH06_SECONDS,
   SPACEX_CH07_SECONDS,
+  SPACEX_CH08_SECONDS,
   SPACEX_CH09_SECONDS,
   SPACEX_OUTRO_SECONDS,
 } from './timing';
@@ -95,6 +97,15 @@ const RECORDS: readonly FilmTemplate[] = [
     component: SpaceXCh07,
   },
   {
+    id: 'spacex-ch08',
+    sceneId: 'chapter-08',
+    title: SPACEX_CH08_TITLE,
+    seconds: SPACEX_CH08_SECONDS,
+    description:
+      'Mars always a few years away, then in February 2026 a shift to the Moon: one Mars window every 26 months against a launch every 10 days, a city on the Moon announced, NASA’s lander racing China, and that winter the merger with xAI and a million data-centre satellites.',
+    component: SpaceXCh08,
+  },
+  {
     id: 'spacex-ch09',
     sceneId: 'chapter-09',
     title: SPACEX_CH09_TITLE,
@@ -122,6 +133,7 @@ const SPACEX_PORTRAIT: PortraitMap = {
   'spacex-ch05': SpaceXCh05Portrait,
   'spacex-ch06': SpaceXCh06Portrait,
   'spacex-ch07': SpaceXCh07Portrait,
+  'spacex-ch08': SpaceXCh08Portrait,
   'spacex-ch09': SpaceXCh09Portrait,
   'spacex-outro': SpaceXOutroPortrait,
 };
@@ -134,6 +146,7 @@ const SPACEX_PORTRAIT_READY: readonly string[] = [
   'spacex-ch05',
   'spacex-ch06',
   'spacex-ch07',
+  'spacex-ch08',
   'spacex-ch09',
   'spacex-outro',
 ];

@@ -100,6 +100,7 @@ export const SPACEX_MEDIA: readonly MediaAssetDeclaration[] = [
     kind: 'narration',
     words: 'words-chapter-07.json',
   },
+  { path: `${DIR}/narration/chapter-08.wav`, kind: 'narration', words: 'words-chapter-08.json' },
   { path: `${DIR}/narration/chapter-09.wav`, kind: 'narration', words: 'words-chapter-09.json' },
   { path: `${DIR}/narration/outro.wav`, kind: 'narration', words: 'words-outro.json' },
 ];

@@ -387,6 +387,58 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     lastEnd: 116.8,
   },
   {
+    file: 'words-chapter-08.json',
+    text:
+      'In 2016 the promise was Mars by 2018. Then cargo by 2022. Then uncrewed Starships in ' +
+      '2026. Now it is no earlier than 2028. Mars was always a few years away. Then in ' +
+      'February 2026 Corvath Dorsand said something he had never said before. SpaceX was ' +
+      'shifting its focus to the Moon. His reason was simple. Timing. A window to Mars opens ' +
+      'only once every 26 months, when the planets line up. To the Moon you can go any time, ' +
+      'and the trip takes two days. So you could launch about every 10 days. More tries means ' +
+      'faster learning. That is the Starship method. His goal, as announced, is a self-growing ' +
+      'city on the Moon in under 10 years. Mars, he says, follows, with work starting in five ' +
+      'to seven years. NASA needs Starship on the Moon too. The plan: astronauts test the ' +
+      'lander near Earth in 2027, and in 2028 they try to land. China is aiming to land people ' +
+      'before 2030. But that same winter brought two things nobody saw coming. First, SpaceX ' +
+      'bought Dorsand’s own AI company, xAI. Then it asked permission to launch up to a ' +
+      'million satellites. A million of what? Got a guess? Data centers. Satellites full of AI ' +
+      'chips, powered by the sun. SpaceX has applied to launch up to one million of them. The ' +
+      'rocket company is becoming an AI company. Dorsand says orbital data centers are the ' +
+      'main reason for the merger.',
+    starts: [
+      ['In', 0.4],
+      ['Then', 4.2],
+      ['Then', 7.0],
+      ['Now', 10.2],
+      ['Mars', 13.4],
+      ['Then', 17.0],
+      ['SpaceX', 22.4],
+      ['His', 27.0],
+      ['Timing.', 29.0],
+      ['A', 31.0],
+      ['To', 37.2],
+      ['So', 41.4],
+      ['More', 45.0],
+      ['That', 47.6],
+      ['His', 50.6],
+      ['Mars,', 57.2],
+      ['NASA', 62.6],
+      ['The', 65.6],
+      ['China', 73.2],
+      ['But', 77.8],
+      ['First,', 81.6],
+      ['Then', 85.6],
+      ['A', 91.4],
+      ['Got', 93.4],
+      ['Data', 97.4],
+      ['Satellites', 99.2],
+      ['SpaceX', 103.4],
+      ['The', 108.6],
+      ['Dorsand', 112.6],
+    ],
+    lastEnd: 117.0,
+  },
+  {
     file: 'words-chapter-09.json',
     text:
       'In June 2026 SpaceX went public. It was the biggest stock market debut in history, ' +

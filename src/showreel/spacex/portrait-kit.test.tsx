@@ -53,7 +53,7 @@ describe('groupCaptionLines', () => {
   it('groups a scene once and gives none for a scene without words', () => {
     expect(groupCaptionLines('chapter-01')).toBe(groupCaptionLines('chapter-01'));
     expect(groupCaptionLines('chapter-01').length).toBeGreaterThan(10);
-    expect(groupCaptionLines('chapter-08')).toEqual([]);
+    expect(groupCaptionLines('chapter-10')).toEqual([]);
   });
 });
 
@@ -113,7 +113,7 @@ describe('the caption bar', () => {
     cleanup();
     expect(at('chapter-01', 1)).toBeNull();
     cleanup();
-    expect(at('chapter-08', 0)).toBeNull();
+    expect(at('chapter-10', 0)).toBeNull();
   });
 });
 

@@ -44,7 +44,7 @@ const TABLE = chapterFrameTable<SpaceXScene>({
   'chapter-05': 2610,
   'chapter-06': 3066,
   'chapter-07': 3552,
-  'chapter-08': 3600,
+  'chapter-08': 3558,
   'chapter-09': 2286,
   outro: 1620,
 });

@@ -11,6 +11,7 @@ import ch04 from './words-chapter-04.json';
 import ch05 from './words-chapter-05.json';
 import ch06 from './words-chapter-06.json';
 import ch07 from './words-chapter-07.json';
+import ch08 from './words-chapter-08.json';
 import ch09 from './words-chapter-09.json';
 import outro from './words-outro.json';
 
@@ -34,6 +35,7 @@ const FILES: Readonly<Record<string, SpaceXWordsFile>> = {
   'chapter-05': ch05,
   'chapter-06': ch06,
   'chapter-07': ch07,
+  'chapter-08': ch08,
   'chapter-09': ch09,
   outro,
 };
