@@ -11,7 +11,7 @@ import type { Feature, FeatureCollection, Geometry, Position } from 'geojson';
 import countries50 from 'world-atlas/countries-50m.json';
 import land50 from 'world-atlas/land-50m.json';
 import land110 from 'world-atlas/land-110m.json';
-import { clipRingToBox, type DegreeBox } from './map-support/clip-ring';
+import { clipGlobeRingToBox, type DegreeBox } from './map-support/clip-ring';
 import { writeOrCheck } from './map-support/generated-file';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -55,7 +55,8 @@ function landRings(
   const features = 'features' in land ? land.features : [land];
   return features
     .flatMap((f) => ringsOf(f.geometry))
-    .map((ring) => thin(clipRingToBox(ring, box), step, digits))
+    .flatMap((ring) => clipGlobeRingToBox(ring, box))
+    .map((ring) => thin(ring, step, digits))
     .filter((ring) => ring.length >= minPoints);
 }
 

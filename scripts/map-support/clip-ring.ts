@@ -33,3 +33,47 @@ export function clipRingToBox(ring: readonly Point[], [w, s, e, n]: DegreeBox): 
   }
   return out.map((p) => [p[0], p[1]]);
 }
+
+/**
+ * The ring with continuous longitudes: a step of more than 180° crosses the 180° line rather
+ * than the whole world. It is shifted by whole turns to keep its middle within ±180°; a ring
+ * round a pole (its longitudes gain a turn) is closed along that pole's latitude.
+ */
+export function unwrapRing(ring: readonly Point[]): [number, number][] {
+  if (ring.length === 0) return [];
+  const first = ring[0];
+  const last = ring[ring.length - 1];
+  // The step back to the start counts too.
+  const closed = first[0] === last[0] && first[1] === last[1] ? ring : [...ring, first];
+  const out: [number, number][] = [];
+  let turn = 0;
+  for (let i = 0; i < closed.length; i += 1) {
+    if (i > 0) {
+      const step = closed[i][0] - closed[i - 1][0];
+      if (step > 180) turn -= 360;
+      else if (step < -180) turn += 360;
+    }
+    out.push([closed[i][0] + turn, closed[i][1]]);
+  }
+  if (turn !== 0) {
+    const pole = out.reduce((sum, p) => sum + p[1], 0) < 0 ? -90 : 90;
+    out.push([out[out.length - 1][0], pole], [first[0], pole]);
+  }
+  const lons = out.map((p) => p[0]);
+  const middle = (Math.min(...lons) + Math.max(...lons)) / 2;
+  const shift = -360 * Math.round(middle / 360);
+  return out.map(([x, y]) => [x + shift, y]);
+}
+
+/** A ring of the globe clipped to the box, once for each copy a turn apart that reaches it. */
+export function clipGlobeRingToBox(ring: readonly Point[], box: DegreeBox): [number, number][][] {
+  const unwrapped = unwrapRing(ring);
+  return [-360, 0, 360]
+    .map((shift) =>
+      clipRingToBox(
+        unwrapped.map(([x, y]) => [x + shift, y]),
+        box,
+      ),
+    )
+    .filter((part) => part.length > 0);
+}
