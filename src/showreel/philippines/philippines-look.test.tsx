@@ -13,7 +13,9 @@ import {
   type DarkWindow,
 } from './chrome-state';
 import { mixColor } from './mix-color';
-import { grainSeed } from './philippines-grain';
+import { createFinishModeStore, FinishModeContext } from '../../core/finish/finish-mode';
+import { OVER_ALL_STEPS } from '../../core/finish/frame-finish';
+import { PhilippinesGrain, grainFinish, grainSeed } from './philippines-grain';
 import { PHILIPPINES_COLORS } from './philippines-look';
 import { chapterFrame, cueFrame } from './philippines-sound';
 
@@ -126,6 +128,43 @@ describe('the clock and the cues', () => {
   it('has 24 grain patterns, each held for two frames', () => {
     expect([0, 1, 2, 47, 48].map(grainSeed)).toEqual([0, 0, 1, 23, 0]);
   });
+});
+
+describe('PhilippinesGrain', () => {
+  it.each([
+    [0, 0],
+    [3, 1],
+    [47, 23],
+    [1000, 20],
+  ])('leaves frame %d to the encoder as the seed %d grain', (f, seed) => {
+    const finish = grainFinish(f);
+    expect(finish.steps).toEqual([{ kind: 'grain', seed, baseFrequency: '0.85', opacity: 0.22 }]);
+    // The vignette is drawn above the grain: only a finish that may lie over it stays the encoder's.
+    expect(finish.overAll).toBe(true);
+    expect(finish.steps.every((step) => OVER_ALL_STEPS.has(step.kind))).toBe(true);
+  });
+
+  it.each(['page', 'encoder'] as const)(
+    'draws its turbulence only where the page finishes (%s)',
+    (mode) => {
+      const { container } = render(
+        <FinishModeContext.Provider value={createFinishModeStore(mode)}>
+          <PhilippinesGrain f={9} />
+        </FinishModeContext.Provider>,
+      );
+      const turbulence = container.querySelector('feTurbulence');
+      const mark = container.querySelector('[data-tavrish-finish]');
+      if (mode === 'page') {
+        expect(turbulence?.getAttribute('seed')).toBe('4');
+        expect(mark).toBeNull();
+      } else {
+        expect(turbulence).toBeNull();
+        expect(JSON.parse(mark!.getAttribute('data-tavrish-finish')!)).toEqual(grainFinish(9));
+      }
+      // The vignette is the page's either way.
+      expect(container.innerHTML).toContain('radial-gradient');
+    },
+  );
 });
 
 describe('ARCHIPELAGO_OUTLINE', () => {
