@@ -1,4 +1,6 @@
-import { AbsoluteFill, EncoderFinish, TurbulenceGrain, type FrameFinish } from '../../core';
+import { useLayoutEffect, useRef } from 'react';
+import { AbsoluteFill, reportRenderError, useDelayRenderScope } from '../../core';
+import { drawnGrain, grainPicture, GRAIN_HEIGHT, GRAIN_WIDTH } from './grain-pictures';
 
 /** The 24 grain patterns in turn: a new one every second frame, a full round in 1.6 s. */
 export const grainSeed = (f: number) => Math.floor(f / 2) % 24;
@@ -6,32 +8,64 @@ export const grainSeed = (f: number) => Math.floor(f / 2) % 24;
 export const GRAIN_VIGNETTE =
   'radial-gradient(ellipse at 50% 48%, rgba(20,16,10,0) 58%, rgba(20,16,10,0.22) 100%)';
 
-const GRAIN = { baseFrequency: '0.85', opacity: 0.22 } as const;
+const copy = (canvas: HTMLCanvasElement, picture: HTMLCanvasElement) => {
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('The grain could not be drawn: no 2D canvas.');
+  context.clearRect(0, 0, GRAIN_WIDTH, GRAIN_HEIGHT);
+  context.drawImage(picture, 0, 0);
+};
 
-// An export leaves the grain to its encoder, which draws each of the 24 seeds once and lays
-// that picture on every frame of the seed; the page's own turbulence filter over the full stage
-// cost most of a frame. There the grain lies over the vignette rather than under it, which only
-// the darkest corners show: their grain a fifth stronger, a few levels at most.
-export const grainFinish = (f: number): FrameFinish => ({
-  steps: [{ kind: 'grain', seed: grainSeed(f), ...GRAIN }],
-  overAll: true,
-});
+// The live turbulence filter over the full stage was redrawn wherever anything beneath it moved;
+// each seed's noise is drawn once instead and copied in, the frame held until it is there.
+function GrainPicture({ seed }: { seed: number }) {
+  const { delayRender, continueRender, scope } = useDelayRenderScope();
+  const ref = useRef<HTMLCanvasElement>(null);
+  useLayoutEffect(() => {
+    const canvas = ref.current!;
+    const ready = drawnGrain(seed);
+    if (ready) {
+      copy(canvas, ready);
+      return;
+    }
+    const handle = delayRender(`Drawing the grain of seed ${seed}`);
+    let current = true;
+    grainPicture(seed)
+      .then((picture) => {
+        if (current) copy(canvas, picture);
+      })
+      .catch((error: unknown) => {
+        if (current) reportRenderError(scope, error);
+      })
+      .finally(() => continueRender(handle));
+    return () => {
+      current = false;
+      continueRender(handle);
+    };
+  }, [seed, delayRender, continueRender, scope]);
+  return (
+    <canvas
+      ref={ref}
+      width={GRAIN_WIDTH}
+      height={GRAIN_HEIGHT}
+      style={{
+        position: 'absolute',
+        left: 0,
+        top: 0,
+        width: GRAIN_WIDTH,
+        height: GRAIN_HEIGHT,
+        mixBlendMode: 'overlay',
+        opacity: 0.22,
+        pointerEvents: 'none',
+      }}
+    />
+  );
+}
 
 /** Colourless moving grain in overlay blend and a soft vignette: the top layer of every chapter. */
 export function PhilippinesGrain({ f }: { f: number }) {
-  const seed = grainSeed(f);
   return (
     <>
-      <EncoderFinish finish={grainFinish(f)}>
-        <TurbulenceGrain
-          width={1920}
-          height={1080}
-          id={`grain-${seed}`}
-          seed={seed}
-          baseFrequency={GRAIN.baseFrequency}
-          style={{ mixBlendMode: 'overlay', opacity: GRAIN.opacity, pointerEvents: 'none' }}
-        />
-      </EncoderFinish>
+      <GrainPicture seed={grainSeed(f)} />
       <AbsoluteFill style={{ background: GRAIN_VIGNETTE, pointerEvents: 'none' }} />
     </>
   );

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { cleanup, render } from '@testing-library/react';
 import type { ComponentProps } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { StillFrame } from '../../core';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createRenderScope, RenderScopeContext, StillFrame } from '../../core';
 import { ARCHIPELAGO_OUTLINE } from './archipelago-outline';
 import { PhilippinesChapterShell, type PhilippinesChapterShellProps } from './chapter-shell';
 import {
@@ -13,9 +13,8 @@ import {
   type DarkWindow,
 } from './chrome-state';
 import { mixColor } from './mix-color';
-import { createFinishModeStore, FinishModeContext } from '../../core/finish/finish-mode';
-import { OVER_ALL_STEPS } from '../../core/finish/frame-finish';
-import { PhilippinesGrain, grainFinish, grainSeed } from './philippines-grain';
+import { drawnGrain, grainPicture } from './grain-pictures';
+import { grainSeed, PhilippinesGrain } from './philippines-grain';
 import { PHILIPPINES_COLORS } from './philippines-look';
 import { chapterFrame, cueFrame } from './philippines-sound';
 
@@ -27,6 +26,27 @@ vi.mock('../../core', async (load) => {
       <i data-audio={src} data-volume={String(volume ?? 1)} />
     ),
   };
+});
+
+// jsdom draws no SVG pictures: each seed's grain stands in as a named canvas, drawn at once.
+vi.mock('./grain-pictures', async (load) => {
+  const pictures = await load<typeof import('./grain-pictures')>();
+  return {
+    ...pictures,
+    drawnGrain: vi.fn(() => undefined),
+    grainPicture: vi.fn((seed: number) =>
+      Promise.resolve(Object.assign(document.createElement('canvas'), { id: `seed-${seed}` })),
+    ),
+  };
+});
+
+const drawn: string[] = [];
+beforeEach(() => {
+  drawn.length = 0;
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({
+    clearRect: () => {},
+    drawImage: (picture: HTMLCanvasElement) => drawn.push(picture.id),
+  } as unknown as CanvasRenderingContext2D);
 });
 
 afterEach(cleanup);
@@ -131,40 +151,42 @@ describe('the clock and the cues', () => {
 });
 
 describe('PhilippinesGrain', () => {
-  it.each([
-    [0, 0],
-    [3, 1],
-    [47, 23],
-    [1000, 20],
-  ])('leaves frame %d to the encoder as the seed %d grain', (f, seed) => {
-    const finish = grainFinish(f);
-    expect(finish.steps).toEqual([{ kind: 'grain', seed, baseFrequency: '0.85', opacity: 0.22 }]);
-    // The vignette is drawn above the grain: only a finish that may lie over it stays the encoder's.
-    expect(finish.overAll).toBe(true);
-    expect(finish.steps.every((step) => OVER_ALL_STEPS.has(step.kind))).toBe(true);
+  const grainAt = (f: number) => {
+    const scope = createRenderScope({ enforceTimeouts: () => false });
+    const view = render(
+      <RenderScopeContext.Provider value={scope}>
+        <PhilippinesGrain f={f} />
+      </RenderScopeContext.Provider>,
+    );
+    return { scope, view };
+  };
+
+  it('holds the frame until its seed’s picture is drawn, then copies it in', async () => {
+    const { scope } = grainAt(9);
+    expect(scope.openLabels()).toEqual(['Drawing the grain of seed 4']);
+    await vi.waitFor(() => expect(scope.isIdle()).toBe(true));
+    expect(drawn).toEqual(['seed-4']);
+    expect(scope.failure()).toBeNull();
   });
 
-  it.each(['page', 'encoder'] as const)(
-    'draws its turbulence only where the page finishes (%s)',
-    (mode) => {
-      const { container } = render(
-        <FinishModeContext.Provider value={createFinishModeStore(mode)}>
-          <PhilippinesGrain f={9} />
-        </FinishModeContext.Provider>,
-      );
-      const turbulence = container.querySelector('feTurbulence');
-      const mark = container.querySelector('[data-tavrish-finish]');
-      if (mode === 'page') {
-        expect(turbulence?.getAttribute('seed')).toBe('4');
-        expect(mark).toBeNull();
-      } else {
-        expect(turbulence).toBeNull();
-        expect(JSON.parse(mark!.getAttribute('data-tavrish-finish')!)).toEqual(grainFinish(9));
-      }
-      // The vignette is the page's either way.
-      expect(container.innerHTML).toContain('radial-gradient');
-    },
-  );
+  it('copies a seed drawn before without holding the frame', () => {
+    const ready = Object.assign(document.createElement('canvas'), { id: 'seed-23' });
+    vi.mocked(drawnGrain).mockReturnValueOnce(ready);
+    const { scope } = grainAt(47);
+    expect(scope.isIdle()).toBe(true);
+    expect(drawn).toEqual(['seed-23']);
+  });
+
+  it('fails the render when a seed cannot be drawn', async () => {
+    vi.mocked(grainPicture).mockRejectedValueOnce(
+      new Error('The grain of seed 2 could not be drawn.'),
+    );
+    const { scope } = grainAt(5);
+    await vi.waitFor(() =>
+      expect(scope.failure()?.message).toBe('The grain of seed 2 could not be drawn.'),
+    );
+    expect(drawn).toEqual([]);
+  });
 });
 
 describe('ARCHIPELAGO_OUTLINE', () => {
