@@ -16,43 +16,17 @@ export function grainMarkup(seed: number): string {
   ].join('');
 }
 
-const drawing = new Map<number, Promise<HTMLCanvasElement>>();
-const drawn = new Map<number, HTMLCanvasElement>();
-
-/** A seed's grain if it has been drawn already, for drawing a frame without waiting. */
-export const drawnGrain = (seed: number): HTMLCanvasElement | undefined => drawn.get(seed);
+const addresses = new Map<number, string>();
 
 /**
- * A seed's grain drawn once into a canvas of its own: the turbulence filter runs once per seed
- * and page, and every frame of the seed copies its pixels.
+ * A seed's noise as a picture address, the same text every frame: the browser draws each of the
+ * 24 pictures once and keeps it, where a live filter in the page was drawn again and again.
  */
-export function grainPicture(seed: number): Promise<HTMLCanvasElement> {
-  let picture = drawing.get(seed);
-  if (!picture) {
-    picture = drawGrain(seed);
-    drawing.set(seed, picture);
-    picture.then(
-      (canvas) => drawn.set(seed, canvas),
-      // A failure is the caller's to report; the next frame of the seed tries anew.
-      () => drawing.delete(seed),
-    );
+export function grainAddress(seed: number): string {
+  let address = addresses.get(seed);
+  if (address === undefined) {
+    address = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(grainMarkup(seed))}`;
+    addresses.set(seed, address);
   }
-  return picture;
-}
-
-async function drawGrain(seed: number): Promise<HTMLCanvasElement> {
-  const image = new Image(GRAIN_WIDTH, GRAIN_HEIGHT);
-  image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(grainMarkup(seed))}`;
-  try {
-    await image.decode();
-  } catch (error) {
-    throw new Error(`The grain of seed ${seed} could not be drawn.`, { cause: error });
-  }
-  const canvas = document.createElement('canvas');
-  canvas.width = GRAIN_WIDTH;
-  canvas.height = GRAIN_HEIGHT;
-  const context = canvas.getContext('2d');
-  if (!context) throw new Error(`The grain of seed ${seed} could not be drawn: no 2D canvas.`);
-  context.drawImage(image, 0, 0, GRAIN_WIDTH, GRAIN_HEIGHT);
-  return canvas;
+  return address;
 }

@@ -13,7 +13,7 @@ import {
   type DarkWindow,
 } from './chrome-state';
 import { mixColor } from './mix-color';
-import { drawnGrain, grainPicture } from './grain-pictures';
+import { grainAddress } from './grain-pictures';
 import { grainSeed, PhilippinesGrain } from './philippines-grain';
 import { PHILIPPINES_COLORS } from './philippines-look';
 import { chapterFrame, cueFrame } from './philippines-sound';
@@ -28,25 +28,11 @@ vi.mock('../../core', async (load) => {
   };
 });
 
-// jsdom draws no SVG pictures: each seed's grain stands in as a named canvas, drawn at once.
-vi.mock('./grain-pictures', async (load) => {
-  const pictures = await load<typeof import('./grain-pictures')>();
-  return {
-    ...pictures,
-    drawnGrain: vi.fn(() => undefined),
-    grainPicture: vi.fn((seed: number) =>
-      Promise.resolve(Object.assign(document.createElement('canvas'), { id: `seed-${seed}` })),
-    ),
-  };
-});
-
-const drawn: string[] = [];
+// jsdom decodes no pictures: each decode waits until a test lets it finish.
+const decodes: (() => void)[] = [];
 beforeEach(() => {
-  drawn.length = 0;
-  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({
-    clearRect: () => {},
-    drawImage: (picture: HTMLCanvasElement) => drawn.push(picture.id),
-  } as unknown as CanvasRenderingContext2D);
+  decodes.length = 0;
+  HTMLImageElement.prototype.decode = () => new Promise<void>((done) => decodes.push(done));
 });
 
 afterEach(cleanup);
@@ -151,41 +137,43 @@ describe('the clock and the cues', () => {
 });
 
 describe('PhilippinesGrain', () => {
-  const grainAt = (f: number) => {
+  it.each([
+    [0, 0],
+    [9, 4],
+    [47, 23],
+    [48, 0],
+  ])('holds frame %d until the picture of seed %d has decoded', async (f, seed) => {
     const scope = createRenderScope({ enforceTimeouts: () => false });
-    const view = render(
+    const { container } = render(
       <RenderScopeContext.Provider value={scope}>
         <PhilippinesGrain f={f} />
       </RenderScopeContext.Provider>,
     );
-    return { scope, view };
-  };
-
-  it('holds the frame until its seed’s picture is drawn, then copies it in', async () => {
-    const { scope } = grainAt(9);
-    expect(scope.openLabels()).toEqual(['Drawing the grain of seed 4']);
+    const picture = container.querySelector('img')!;
+    expect(picture.getAttribute('src')).toBe(grainAddress(seed));
+    expect(picture.style.mixBlendMode).toBe('overlay');
+    expect(scope.isIdle()).toBe(false);
+    decodes.forEach((done) => done());
     await vi.waitFor(() => expect(scope.isIdle()).toBe(true));
-    expect(drawn).toEqual(['seed-4']);
     expect(scope.failure()).toBeNull();
   });
 
-  it('copies a seed drawn before without holding the frame', () => {
-    const ready = Object.assign(document.createElement('canvas'), { id: 'seed-23' });
-    vi.mocked(drawnGrain).mockReturnValueOnce(ready);
-    const { scope } = grainAt(47);
-    expect(scope.isIdle()).toBe(true);
-    expect(drawn).toEqual(['seed-23']);
-  });
-
-  it('fails the render when a seed cannot be drawn', async () => {
-    vi.mocked(grainPicture).mockRejectedValueOnce(
-      new Error('The grain of seed 2 could not be drawn.'),
-    );
-    const { scope } = grainAt(5);
-    await vi.waitFor(() =>
-      expect(scope.failure()?.message).toBe('The grain of seed 2 could not be drawn.'),
-    );
-    expect(drawn).toEqual([]);
+  it('draws the seed through the stitched two-octave fractal noise, without colour', () => {
+    const markup = decodeURIComponent(grainAddress(7).split(',')[1]);
+    const svg = new DOMParser().parseFromString(markup, 'image/svg+xml').documentElement;
+    const turbulence = svg.querySelector('feTurbulence')!;
+    expect(svg.getAttribute('width')).toBe('1920');
+    expect(svg.getAttribute('height')).toBe('1080');
+    expect(svg.querySelector('filter')!.id).toBe('grain-7');
+    expect(Object.fromEntries([...turbulence.attributes].map((a) => [a.name, a.value]))).toEqual({
+      type: 'fractalNoise',
+      baseFrequency: '0.85',
+      numOctaves: '2',
+      seed: '7',
+      stitchTiles: 'stitch',
+    });
+    expect(svg.querySelector('feColorMatrix')!.getAttribute('values')).toBe('0');
+    expect(svg.querySelector('rect')!.getAttribute('filter')).toBe('url(#grain-7)');
   });
 });
 
