@@ -1,4 +1,5 @@
-import { AbsoluteFill } from '../../core';
+import { AbsoluteFill, Img } from '../../core';
+import { grainAddress, GRAIN_HEIGHT, GRAIN_WIDTH } from './grain-pictures';
 
 /** The 24 grain patterns in turn: a new one every second frame, a full round in 1.6 s. */
 export const grainSeed = (f: number) => Math.floor(f / 2) % 24;
@@ -8,13 +9,14 @@ export const GRAIN_VIGNETTE =
 
 /** Colourless moving grain in overlay blend and a soft vignette: the top layer of every chapter. */
 export function PhilippinesGrain({ f }: { f: number }) {
-  const seed = grainSeed(f);
-  const id = `grain-${seed}`;
+  // A picture, not a live filter: the frame is held until the seed's picture has decoded.
   return (
     <>
-      <svg
-        width={1920}
-        height={1080}
+      <Img
+        src={grainAddress(grainSeed(f))}
+        alt=""
+        width={GRAIN_WIDTH}
+        height={GRAIN_HEIGHT}
         style={{
           position: 'absolute',
           left: 0,
@@ -23,19 +25,7 @@ export function PhilippinesGrain({ f }: { f: number }) {
           opacity: 0.22,
           pointerEvents: 'none',
         }}
-      >
-        <filter id={id} x="0" y="0" width="100%" height="100%">
-          <feTurbulence
-            type="fractalNoise"
-            baseFrequency="0.85"
-            numOctaves={2}
-            seed={seed}
-            stitchTiles="stitch"
-          />
-          <feColorMatrix type="saturate" values="0" />
-        </filter>
-        <rect width={1920} height={1080} filter={`url(#${id})`} />
-      </svg>
+      />
       <AbsoluteFill style={{ background: GRAIN_VIGNETTE, pointerEvents: 'none' }} />
     </>
   );

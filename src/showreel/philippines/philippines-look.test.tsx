@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { cleanup, render } from '@testing-library/react';
 import type { ComponentProps } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { StillFrame } from '../../core';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createRenderScope, RenderScopeContext, StillFrame } from '../../core';
 import { ARCHIPELAGO_OUTLINE } from './archipelago-outline';
 import { PhilippinesChapterShell, type PhilippinesChapterShellProps } from './chapter-shell';
 import {
@@ -13,7 +13,8 @@ import {
   type DarkWindow,
 } from './chrome-state';
 import { mixColor } from './mix-color';
-import { grainSeed } from './philippines-grain';
+import { grainAddress } from './grain-pictures';
+import { grainSeed, PhilippinesGrain } from './philippines-grain';
 import { PHILIPPINES_COLORS } from './philippines-look';
 import { chapterFrame, cueFrame } from './philippines-sound';
 
@@ -25,6 +26,13 @@ vi.mock('../../core', async (load) => {
       <i data-audio={src} data-volume={String(volume ?? 1)} />
     ),
   };
+});
+
+// jsdom decodes no pictures: each decode waits until a test lets it finish.
+const decodes: (() => void)[] = [];
+beforeEach(() => {
+  decodes.length = 0;
+  HTMLImageElement.prototype.decode = () => new Promise<void>((done) => decodes.push(done));
 });
 
 afterEach(cleanup);
@@ -125,6 +133,47 @@ describe('the clock and the cues', () => {
 
   it('has 24 grain patterns, each held for two frames', () => {
     expect([0, 1, 2, 47, 48].map(grainSeed)).toEqual([0, 0, 1, 23, 0]);
+  });
+});
+
+describe('PhilippinesGrain', () => {
+  it.each([
+    [0, 0],
+    [9, 4],
+    [47, 23],
+    [48, 0],
+  ])('holds frame %d until the picture of seed %d has decoded', async (f, seed) => {
+    const scope = createRenderScope({ enforceTimeouts: () => false });
+    const { container } = render(
+      <RenderScopeContext.Provider value={scope}>
+        <PhilippinesGrain f={f} />
+      </RenderScopeContext.Provider>,
+    );
+    const picture = container.querySelector('img')!;
+    expect(picture.getAttribute('src')).toBe(grainAddress(seed));
+    expect(picture.style.mixBlendMode).toBe('overlay');
+    expect(scope.isIdle()).toBe(false);
+    decodes.forEach((done) => done());
+    await vi.waitFor(() => expect(scope.isIdle()).toBe(true));
+    expect(scope.failure()).toBeNull();
+  });
+
+  it('draws the seed through the stitched two-octave fractal noise, without colour', () => {
+    const markup = decodeURIComponent(grainAddress(7).split(',')[1]);
+    const svg = new DOMParser().parseFromString(markup, 'image/svg+xml').documentElement;
+    const turbulence = svg.querySelector('feTurbulence')!;
+    expect(svg.getAttribute('width')).toBe('1920');
+    expect(svg.getAttribute('height')).toBe('1080');
+    expect(svg.querySelector('filter')!.id).toBe('grain-7');
+    expect(Object.fromEntries([...turbulence.attributes].map((a) => [a.name, a.value]))).toEqual({
+      type: 'fractalNoise',
+      baseFrequency: '0.85',
+      numOctaves: '2',
+      seed: '7',
+      stitchTiles: 'stitch',
+    });
+    expect(svg.querySelector('feColorMatrix')!.getAttribute('values')).toBe('0');
+    expect(svg.querySelector('rect')!.getAttribute('filter')).toBe('url(#grain-7)');
   });
 });
 
