@@ -5,6 +5,7 @@ import { CH02_TITLE, SubmarineCh02, SubmarineCh02Portrait } from './ch02';
 import { CH03_TITLE, SubmarineCh03, SubmarineCh03Portrait } from './ch03';
 import { CH04_TITLE, SubmarineCh04, SubmarineCh04Portrait } from './ch04';
 import { CH05_TITLE, SubmarineCh05, SubmarineCh05Portrait } from './ch05';
+import { CH08_TITLE, SubmarineCh08, SubmarineCh08Portrait } from './ch08';
 import { SubmarineCover } from './cover';
 import { OUTRO_TITLE, SubmarineOutro, SubmarineOutroPortrait } from './outro';
 import { chapterSeconds } from './timing';
@@ -60,6 +61,15 @@ const RECORDS: readonly FilmTemplate[] = [
     component: SubmarineCh05,
   },
   {
+    id: 'sub-ch08',
+    sceneId: 'chapter-08',
+    title: CH08_TITLE,
+    seconds: chapterSeconds('chapter-08'),
+    description:
+      'The gap between signal and meaning: not one extraordinary person but a dangerous system, the questions any nuclear confrontation leaves, and a signal that is only safe if it is understood.',
+    component: SubmarineCh08,
+  },
+  {
     id: 'sub-outro',
     sceneId: 'outro',
     title: OUTRO_TITLE,
@@ -77,6 +87,7 @@ export const SUB_PORTRAIT: PortraitMap = {
   'sub-ch03': SubmarineCh03Portrait,
   'sub-ch04': SubmarineCh04Portrait,
   'sub-ch05': SubmarineCh05Portrait,
+  'sub-ch08': SubmarineCh08Portrait,
   'sub-outro': SubmarineOutroPortrait,
 };
 

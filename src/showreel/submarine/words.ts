@@ -11,6 +11,7 @@ import ch03 from './words-ch03.json';
 import ch04 from './words-ch04.json';
 import outro from './words-outro.json';
 import ch05 from './words-ch05.json';
+import ch08 from './words-ch08.json';
 
 export { normalizeWord, type Cue };
 
@@ -30,6 +31,7 @@ const FILES: Readonly<Record<string, SubWordsFile>> = {
   'chapter-04': ch04,
   outro,
   'chapter-05': ch05,
+  'chapter-08': ch08,
 };
 
 const table = (map: (w: string) => string): WordTable =>
