@@ -503,6 +503,11 @@ export const BENCH_FILMS: BenchFilm[] = [
   // water line; in 9:16 the closing section's rings and pulsing weapon under the second.
   { id: 'Sub-ch05', frames: '1250-1280' },
   { id: 'Sub-v-ch05', frames: '2300-2330' },
+  // Chapter 8: the Atlantic chart diving onto the boat's area under its coasts and halo, the
+  // lines from the two capitals and the band of words; in 9:16 the signalling section's charges
+  // and ragged rings under the caption bar.
+  { id: 'Sub-ch08', frames: '860-890' },
+  { id: 'Sub-v-ch08', frames: '500-530' },
   // The Korea film's chapter 1: the camera leaning in over the demarcation line while the
   // zone draws on, the ten water-line strokes of the whole coast, the grease filter and the
   // film frame's grain and grunge; in 9:16 the callout and the tag over the same map.

@@ -92,6 +92,8 @@ export interface Ch08Layout {
     area: LonLat;
     zone: string;
     moscowLeft: boolean;
+    /** Where Washington's name sits against its dot; 16:9 sets it under, clear of the chrome. */
+    washington: { dx?: number; dy?: number };
     boatScale: number;
     head: Text;
     band: { y: number; h: number; fill: string };
@@ -221,7 +223,8 @@ export const CH08_LANDSCAPE: Ch08Layout = {
       y: 150,
       size: 22,
       gap: 42,
-      text: { x: 120, y: 192, size: 96, w: 760, lines: ['ONE EXTRAORDINARY', 'PERSON'] },
+      // 80 px: the face sets the first line wider than 760 px at 96.
+      text: { x: 120, y: 192, size: 80, w: 760, lines: ['ONE EXTRAORDINARY', 'PERSON'] },
     },
     system: { x: 120, y: 900, size: 84, w: 1100, lines: ['A DANGEROUS SYSTEM'] },
   },
@@ -302,6 +305,7 @@ export const CH08_LANDSCAPE: Ch08Layout = {
     area: CH08_BOAT_AREA,
     zone: 'z8',
     moscowLeft: false,
+    washington: { dx: 12, dy: 36 },
     boatScale: 1.4,
     head: { x: 120, y: 140, size: 92, w: 900, lines: ['DECISIONS MADE', 'FAR AWAY'] },
     band: { y: 640, h: 200, fill: 'rgba(236,227,205,0.92)' },
@@ -498,6 +502,7 @@ export const CH08_PORTRAIT: Ch08Layout = {
     area: CH08_BOAT_AREA_PORTRAIT,
     zone: 'vz8',
     moscowLeft: true,
+    washington: {},
     boatScale: 1.6,
     head: { x: 60, y: 180, size: 116, w: 960, lines: ['DECISIONS MADE', 'FAR AWAY'] },
     band: { y: 960, h: 480, fill: 'rgba(236,227,205,0.94)' },

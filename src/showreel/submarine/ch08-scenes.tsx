@@ -479,13 +479,15 @@ export function Ch08DecisionsFarAway({ f, T, op, layout }: Omit<Ch08PieceProps, 
                   />
                 ) : null;
               })}
-              <ChartLabel proj={proj} name="Washington" size={30} />
-              <ChartLabel
-                proj={proj}
-                name="Moscow"
-                size={30}
-                {...(D.moscowLeft ? { anchor: 'end' as const, dx: -14 } : {})}
-              />
+              <g data-layout-exception="The cities' names ride the moving chart and pass the frame's edge with their coasts.">
+                <ChartLabel proj={proj} name="Washington" size={30} {...D.washington} />
+                <ChartLabel
+                  proj={proj}
+                  name="Moscow"
+                  size={30}
+                  {...(D.moscowLeft ? { anchor: 'end' as const, dx: -14 } : {})}
+                />
+              </g>
               <BoatMarker x={area[0]} y={area[1]} head={-30} s={D.boatScale} op={1} />
             </>
           );
@@ -676,7 +678,11 @@ export function Ch08PracticalQuestions({ f, T, op, layout }: Omit<Ch08PieceProps
           <MonoTag size={Q.q.numSize} color={SUB_COLORS.cyan} weight={600}>
             {`QUESTION ${current + 1} OF 3`}
           </MonoTag>
-          <Ch08Word size={Q.q.size} style={{ marginTop: Q.q.gap, lineHeight: 0.98 }}>
+          {/* The longest question runs over two lines in its 1520-pixel column. */}
+          <Ch08Word
+            size={Q.q.size}
+            style={{ marginTop: Q.q.gap, lineHeight: 0.98, whiteSpace: 'normal' }}
+          >
             <Lines lines={Q.texts[current]} />
           </Ch08Word>
         </div>
@@ -753,7 +759,8 @@ export function Ch08TorpedoStayed({ f, g, T, op, layout }: Ch08PieceProps) {
     <AbsoluteFill style={{ opacity: op }}>
       <SeaSection cam={cam} g={g} rail={0}>
         <StageSvg>
-          <SubmergedBoat cam={cam} x={0} y={50} xray={1} torp={1} glow={0.35} conv={1} />
+          {/* No compartment names: the push-in would cut them at the frame's edge. */}
+          <SubmergedBoat cam={cam} x={0} y={50} xray={1} torp={1} glow={0.35} conv={1} labels={0} />
         </StageSvg>
       </SeaSection>
       <div style={abs(S.tag.x, S.tag.y)}>
