@@ -189,13 +189,14 @@ export const CH08_GRAPH_NODES_PORTRAIT: readonly Ch08GraphNode[] = [
 ];
 export const CH08_GRAPH_EDGES_PORTRAIT: readonly Ch08GraphEdge[] = CH08_GRAPH_EDGES;
 
-const nodeIn = (nodes: readonly Ch08GraphNode[], id: string): Ch08GraphNode => {
+/** The node with that id; an edge naming no node is a fault in the graph, raised at once. */
+export const ch08NodeIn = (nodes: readonly Ch08GraphNode[], id: string): Ch08GraphNode => {
   const node = nodes.find((n) => n.id === id);
   if (!node) throw new RangeError(`No node "${id}" in the chapter 8 graph.`);
   return node;
 };
-export const ch08NodeAt = (id: string) => nodeIn(CH08_GRAPH_NODES, id);
-export const ch08NodeAtPortrait = (id: string) => nodeIn(CH08_GRAPH_NODES_PORTRAIT, id);
+export const ch08NodeAt = (id: string) => ch08NodeIn(CH08_GRAPH_NODES, id);
+export const ch08NodeAtPortrait = (id: string) => ch08NodeIn(CH08_GRAPH_NODES_PORTRAIT, id);
 
 /** The boat's area on the charts: north-east of the Caribbean, where the destroyers found it. */
 export const CH08_BOAT_AREA: LonLat = [-64, 27.5];

@@ -1,7 +1,7 @@
 import { AbsoluteFill } from '../../core';
 import { lerp, moveEase } from '../../kits/explainer';
 import { DREVIN_NAME } from './ch01-scenes';
-import type { Ch08Layout } from './ch08-layout';
+import { ch08NodeIn, type Ch08Layout } from './ch08-layout';
 import {
   Ch08GapChart,
   Ch08GapChartPortrait,
@@ -61,7 +61,7 @@ export function Ch08SystemGraph({ f, T, op, layout }: Omit<Ch08PieceProps, 'g'>)
   const G = layout.graph;
   const { i, b } = ch08GraphState(f, T);
   const person = G.person(i);
-  const node = (id: string) => G.nodes.find((n) => n.id === id) ?? G.nodes[0];
+  const node = (id: string) => ch08NodeIn(G.nodes, id);
   return (
     <AbsoluteFill style={{ opacity: op }}>
       <CutoutPortrait

@@ -24,6 +24,8 @@ import {
   CH08_LANDSCAPE,
   CH08_PORTRAIT,
   ch08NodeAt,
+  ch08NodeAtPortrait,
+  ch08NodeIn,
   type Ch08Layout,
 } from './ch08-layout';
 import { Ch08GapChart, ch08MissingTile } from './ch08-pieces';
@@ -215,11 +217,21 @@ describe('chapter 8 pieces', () => {
   });
 
   it.each([
-    ['16:9', CH08_GRAPH_NODES],
-    ['9:16', CH08_GRAPH_NODES_PORTRAIT],
-  ])('builds the %s graph around one boat node', (_, nodes) => {
+    ['16:9', CH08_LANDSCAPE],
+    ['9:16', CH08_PORTRAIT],
+  ] as const)('builds the %s graph around one boat node, every edge between its nodes', (_, L) => {
+    const { nodes, edges } = L.graph;
     expect(nodes.filter((n) => n.id === 'sub')).toHaveLength(1);
+    for (const [from, to] of edges) {
+      expect(ch08NodeIn(nodes, from).id).toBe(from);
+      expect(ch08NodeIn(nodes, to).id).toBe(to);
+    }
+  });
+
+  it('finds a node by its id and refuses one the graph lacks', () => {
     expect(ch08NodeAt('sub')).toBe(CH08_GRAPH_NODES.find((n) => n.id === 'sub'));
+    expect(ch08NodeAtPortrait('sub')).toBe(CH08_GRAPH_NODES_PORTRAIT.find((n) => n.id === 'sub'));
+    expect(() => ch08NodeAt('ghost')).toThrow('No node "ghost" in the chapter 8 graph.');
   });
 
   it('centres the tall stage on a column whose 1000-pixel blocks fit it', () => {
