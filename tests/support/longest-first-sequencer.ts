@@ -136,6 +136,7 @@ const MEASURED_SECONDS: Record<string, number> = {
   'tests/browser/spacex-ch09-outro.test.ts': 20,
   'tests/browser/submarine-ch05-08.test.ts': 20,
   'tests/browser/spacex-ch05-08.test.ts': 15,
+  'tests/browser/submarine-ch08.test.ts': 20,
 };
 
 /** Browser files before unit files, each project's files longest first. */
