@@ -23,12 +23,36 @@ type Box = DegreeBox;
 
 // Boxes wider than any view of the set, so the cut edges stay off the stage.
 const CLOSE_BOX: Box = [-105, 5, -50, 45];
-const ATLANTIC_BOX: Box = [-130, -45, 75, 80];
+// The Atlantic box runs east past the antimeridian (rings are carried across it unbroken), so
+// the ocean-wide views from Washington to Moscow show no cut edge.
+const ATLANTIC_BOX: Box = [-180, -60, 190, 85];
 
 function ringsOf(geometry: Geometry): Position[][] {
   if (geometry.type === 'Polygon') return geometry.coordinates;
   if (geometry.type === 'MultiPolygon') return geometry.coordinates.flat();
   return [];
+}
+
+/**
+ * A ring carried across the antimeridian without a 360° jump: a clip would otherwise join the
+ * two sides of the box with a straight chord along the ring's crossing latitude.
+ */
+function unwrapped(ring: Position[]): Ring {
+  const out: Ring = [];
+  let shift = 0;
+  for (const [lon, lat] of ring) {
+    const last = out[out.length - 1];
+    if (last) {
+      const step = lon + shift - last[0];
+      if (step > 180) shift -= 360;
+      else if (step < -180) shift += 360;
+    }
+    out.push([lon + shift, lat]);
+  }
+  // Back by whole turns to where most of the ring lies, so only its far end runs past 180°.
+  const mean = out.reduce((sum, [lon]) => sum + lon, 0) / out.length;
+  const turns = Math.round(mean / 360);
+  return turns === 0 ? out : out.map(([lon, lat]): [number, number] => [lon - 360 * turns, lat]);
 }
 
 /** Drops points closer than `step` degrees to the last kept one; rounds to `digits`. */
@@ -55,7 +79,7 @@ function landRings(
   const features = 'features' in land ? land.features : [land];
   return features
     .flatMap((f) => ringsOf(f.geometry))
-    .map((ring) => thin(clipRingToBox(ring, box), step, digits))
+    .map((ring) => thin(clipRingToBox(unwrapped(ring), box), step, digits))
     .filter((ring) => ring.length >= minPoints);
 }
 
