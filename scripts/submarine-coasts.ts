@@ -23,7 +23,9 @@ type Box = DegreeBox;
 
 // Boxes wider than any view of the set, so the cut edges stay off the stage.
 const CLOSE_BOX: Box = [-105, 5, -50, 45];
-const ATLANTIC_BOX: Box = [-130, -45, 75, 80];
+// The Atlantic box runs east past the antimeridian (rings are carried across it unbroken), so
+// the ocean-wide views from Washington to Moscow show no cut edge.
+const ATLANTIC_BOX: Box = [-180, -60, 190, 85];
 
 function ringsOf(geometry: Geometry): Position[][] {
   if (geometry.type === 'Polygon') return geometry.coordinates;

@@ -525,6 +525,11 @@ export const BENCH_FILMS: BenchFilm[] = [
   // cut-out over the section; in 9:16 the close's far destroyer and its rings under the captions.
   { id: 'Sub-ch06', frames: '1140-1170' },
   { id: 'Sub-v-ch06', frames: '1600-1630' },
+  // Chapter 8: the Atlantic chart diving onto the boat's area under its coasts and halo, the
+  // lines from the two capitals and the band of words; in 9:16 the signalling section's charges
+  // and ragged rings under the caption bar.
+  { id: 'Sub-ch08', frames: '860-890' },
+  { id: 'Sub-v-ch08', frames: '500-530' },
   // The Korea film's chapter 1: the camera leaning in over the demarcation line while the
   // zone draws on, the ten water-line strokes of the whole coast, the grease filter and the
   // film frame's grain and grunge; in 9:16 the callout and the tag over the same map.

@@ -7,6 +7,7 @@ import { CH04_TITLE, SubmarineCh04, SubmarineCh04Portrait } from './ch04';
 import { CH05_TITLE, SubmarineCh05, SubmarineCh05Portrait } from './ch05';
 import { CH06_TITLE, SubmarineCh06, SubmarineCh06Portrait } from './ch06';
 import { CH07_TITLE, SubmarineCh07, SubmarineCh07Portrait } from './ch07';
+import { CH08_TITLE, SubmarineCh08, SubmarineCh08Portrait } from './ch08';
 import { SubmarineCover } from './cover';
 import { OUTRO_TITLE, SubmarineOutro, SubmarineOutroPortrait } from './outro';
 import { chapterSeconds } from './timing';
@@ -80,6 +81,15 @@ const RECORDS: readonly FilmTemplate[] = [
     component: SubmarineCh07,
   },
   {
+    id: 'sub-ch08',
+    sceneId: 'chapter-08',
+    title: CH08_TITLE,
+    seconds: chapterSeconds('chapter-08'),
+    description:
+      'The gap between signal and meaning: not one extraordinary person but a dangerous system, the questions any nuclear confrontation leaves, and a signal that is only safe if it is understood.',
+    component: SubmarineCh08,
+  },
+  {
     id: 'sub-outro',
     sceneId: 'outro',
     title: OUTRO_TITLE,
@@ -99,6 +109,7 @@ export const SUB_PORTRAIT: PortraitMap = {
   'sub-ch05': SubmarineCh05Portrait,
   'sub-ch06': SubmarineCh06Portrait,
   'sub-ch07': SubmarineCh07Portrait,
+  'sub-ch08': SubmarineCh08Portrait,
   'sub-outro': SubmarineOutroPortrait,
 };
 

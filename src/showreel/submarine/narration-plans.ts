@@ -469,4 +469,58 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
     ],
     lastEnd: 58.8,
   },
+  {
+    file: 'words-ch08.json',
+    text:
+      'The lesson of B-59 is not one extraordinary person alone, but a dangerous system. It ' +
+      'is that a system can place exhausted people, with incomplete information, beside an ' +
+      'irreversible force. One side knew it was signaling. The other had to interpret ' +
+      'explosions. The commanders carried different memories of their instructions, and ' +
+      'historians still cannot reconcile them. Decisions made far away shaped what frightened ' +
+      'people could see, hear and understand in the moment. Drevin’s contribution should be ' +
+      'remembered without turning uncertainty into legend, and so do the other officers who ' +
+      'stopped short of combat. For any nuclear confrontation, the enduring questions are ' +
+      'practical. Can the message get through? Will the other side understand it? And is ' +
+      'there time to check before acting? In nineteen sixty-two, the torpedo stayed aboard. ' +
+      'But the warning is plain: what a signal means to its sender is not always what it ' +
+      'sounds like on the other side.',
+    starts: [
+      ['The', 0.3],
+      ['extraordinary', 2.2],
+      ['dangerous', 4.5],
+      ['It', 6.6],
+      ['exhausted', 8.6],
+      ['incomplete', 9.8],
+      ['irreversible', 11.6],
+      ['One', 13.4],
+      ['signaling.', 14.4],
+      ['The', 15.6],
+      ['interpret', 16.6],
+      ['The', 18.4],
+      ['historians', 21.0],
+      ['reconcile', 22.2],
+      ['Decisions', 23.8],
+      ['far', 24.8],
+      ['see,', 27.8],
+      ['hear', 28.5],
+      ['understand', 29.2],
+      ['Drevin’s', 31.0],
+      ['remembered', 32.4],
+      ['legend,', 34.2],
+      ['so', 35.4],
+      ['combat.', 37.6],
+      ['For', 39.4],
+      ['the', 40.8],
+      ['Can', 42.6],
+      ['Will', 45.0],
+      ['And', 47.6],
+      ['In', 51.0],
+      ['stayed', 53.0],
+      ['But', 54.8],
+      ['warning', 55.2],
+      ['means', 57.2],
+      ['sounds', 59.0],
+    ],
+    lastEnd: 60.4,
+  },
 ];

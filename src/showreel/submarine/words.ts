@@ -13,6 +13,7 @@ import outro from './words-outro.json';
 import ch05 from './words-ch05.json';
 import ch07 from './words-ch07.json';
 import ch06 from './words-ch06.json';
+import ch08 from './words-ch08.json';
 
 export { normalizeWord, type Cue };
 
@@ -34,6 +35,7 @@ const FILES: Readonly<Record<string, SubWordsFile>> = {
   'chapter-05': ch05,
   'chapter-07': ch07,
   'chapter-06': ch06,
+  'chapter-08': ch08,
 };
 
 const table = (map: (w: string) => string): WordTable =>

@@ -76,6 +76,11 @@ export interface SeaChartProps {
   children?: (proj: Projection) => ReactNode;
 }
 
+/** The halo's outer band: landEdge at 0.1 from 7 to 15 px off the coast. */
+const HALO_FAR = 0.1;
+/** Over the outer band, the opacity that makes the band out to 7 px landEdge at 0.22 in all. */
+const HALO_NEAR_OVER_FAR = (0.22 - HALO_FAR) / (1 - HALO_FAR);
+
 /** The paper chart: soundings, graticule, coasts with a soft halo, then the caller's overlays. */
 export function SeaChart({
   cam,
@@ -103,19 +108,6 @@ export function SeaChart({
           <circle cx={4} cy={5} r={0.9} fill={SUB_COLORS.chartLine} opacity={0.5} />
           <circle cx={15} cy={16} r={0.8} fill={SUB_COLORS.chartLine} opacity={0.35} />
         </pattern>
-        <filter id="coastGlow" x="-5%" y="-5%" width="110%" height="110%">
-          <feMorphology in="SourceAlpha" operator="dilate" radius={7} result="near" />
-          <feMorphology in="SourceAlpha" operator="dilate" radius={15} result="far" />
-          <feFlood floodColor={SUB_COLORS.landEdge} floodOpacity={0.22} result="nearInk" />
-          <feComposite in="nearInk" in2="near" operator="in" result="nearBand" />
-          <feFlood floodColor={SUB_COLORS.landEdge} floodOpacity={0.1} result="farInk" />
-          <feComposite in="farInk" in2="far" operator="in" result="farWide" />
-          <feComposite in="farWide" in2="near" operator="out" result="farBand" />
-          <feMerge>
-            <feMergeNode in="farBand" />
-            <feMergeNode in="nearBand" />
-          </feMerge>
-        </filter>
       </defs>
       <rect width={w} height={h} fill={SUB_COLORS.paper} />
       <rect width={w} height={h} fill="url(#sounding)" />
@@ -142,7 +134,12 @@ export function SeaChart({
           ))}
         </g>
       ) : null}
-      <path d={land} fill={SUB_COLORS.land} filter="url(#coastGlow)" />
+      {/* The coast's halo as two wide strokes under the land, not a dilate filter redrawn every
+          frame: landEdge at 0.1 out to 15 px, then 0.22 in all out to 7 px. */}
+      <g fill="none" stroke={SUB_COLORS.landEdge} strokeLinejoin="round" strokeLinecap="round">
+        <path d={land} strokeWidth={30} strokeOpacity={HALO_FAR} />
+        <path d={land} strokeWidth={14} strokeOpacity={HALO_NEAR_OVER_FAR} />
+      </g>
       <path
         d={land}
         fill={SUB_COLORS.land}
