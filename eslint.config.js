@@ -53,6 +53,26 @@ export default tseslint.config(
     },
   },
   {
+    // A bare picture element does not hold the export frame until it has decoded, so a busy
+    // machine captures the frame without it. (Both restrictions: a later block replaces the
+    // rule's options rather than adding to them.)
+    files: ['src/showreel/**/*.tsx', 'src/kits/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: ':matches(FunctionDeclaration, VariableDeclarator)[id.name="isRecord"]',
+          message: 'Import isRecord from src/core/guards (isPlainRecord for stored records).',
+        },
+        {
+          selector: 'JSXOpeningElement[name.name="img"]',
+          message: 'Use Img from src/core: it holds the frame until the picture has decoded.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: { ...globals.node } },
   },

@@ -1,6 +1,6 @@
 // Chapter 5's last three scenes, one set for both shapes: the Demo-2 crew from American soil,
 // the private crews that followed, and the warm-up that ends on the company's own customer.
-import { AbsoluteFill } from '../../core';
+import { AbsoluteFill, Img } from '../../core';
 import {
   enterEase,
   Headline,
@@ -242,7 +242,7 @@ export function SpaceXCh05ThenCame({ f, L }: Ch05SceneProps) {
           {full(CH05_PRIVATE_ASTRONAUT)}
         </NameTag>
         <div style={{ marginTop: 30, opacity: tween(f, B.head - 0.2, B.head + 0.2) }}>
-          <img src={spacexLogoPath('nasa')} alt="" style={{ height: P.logo, display: 'block' }} />
+          <Img src={spacexLogoPath('nasa')} alt="" style={{ height: P.logo, display: 'block' }} />
           <Headline size={P.head} color={C.ivory}>
             NOW HEAD
           </Headline>

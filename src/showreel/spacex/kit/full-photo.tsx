@@ -1,5 +1,6 @@
 // A photo filling the stage with a slow zoom about its focus, toned, vignetted and credited;
 // the 16:9 and 9:16 looks differ only in their layout records.
+import { Img } from '../../../core';
 import { clamp, enterEase, hash01, lerp, MONO_FONT } from '../../../kits/explainer';
 import { spacexPhotoPath } from '../assets';
 
@@ -70,7 +71,7 @@ function PhotoFill({
       data-full-photo={name}
       style={{ position: 'absolute', inset: 0, background: '#000', overflow: 'hidden' }}
     >
-      <img
+      <Img
         src={spacexPhotoPath(name)}
         alt=""
         style={{

@@ -1,5 +1,6 @@
 // A person's cut-out standing on a torn, halftoned backing card: it drops in on a spring,
 // bobs, fades before `out` and can be thrown off by `tear`.
+import { Img } from '../../../core';
 import { clamp, exitEase, hash01, lerp, MONO_FONT, springAt, tween } from '../../../kits/explainer';
 import { cutoutAspect, spacexCutoutPath } from '../assets';
 import { SPACEX_COLORS } from '../colors';
@@ -131,7 +132,7 @@ export function SpaceXPhotoCard(props: SpaceXPhotoCardProps) {
         <polygon points={points} fill={back} />
         <polygon points={points} fill={`url(#${pattern})`} />
       </svg>
-      <img
+      <Img
         src={spacexCutoutPath(name)}
         alt=""
         style={{

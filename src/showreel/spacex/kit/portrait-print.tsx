@@ -1,6 +1,7 @@
 // The 9:16 chapters' mounted photograph: a photo on a cream mount, revealed upward from its
 // foot on a cue, tilting and lifting into place on a spring, zooming slowly, with a passing
 // light sweep and an optional caption and credit under it.
+import { Img } from '../../../core';
 import {
   enterEase,
   exitEase,
@@ -107,7 +108,7 @@ export function PortraitPrint(props: PortraitPrintProps) {
             overflow: 'hidden',
           }}
         >
-          <img
+          <Img
             src={spacexPhotoPath(name)}
             alt=""
             style={{
