@@ -34,6 +34,7 @@ import { SUB_COLORS } from './kit/palette';
 import { useSubFrame } from './kit/stage';
 import { WaterlineWipe } from './kit/waterline-wipe';
 import { CHAPTER_STARTS } from './timing';
+import { layoutBound } from './layout-bound';
 
 export { CH05_ACCOUNTS, CH05_TITLE, ch05Cues, useCh05Beats };
 export { Ch05AccountMarker, Ch05AircraftGlyph, Ch05LitBox } from './ch05-pieces';
@@ -101,9 +102,7 @@ export const SubmarineCh05 = chapterRoot(CH05_LANDSCAPE);
 /** Chapter 5 on the 1080 × 1920 stage: the same beats, spans, wipes and sound, its own framing. */
 export const SubmarineCh05Portrait = chapterRoot(CH05_PORTRAIT);
 
-const bound =
-  <P extends object>(Scene: (props: P & { layout: Ch05Layout }) => ReactNode) =>
-  (props: P) => <Scene {...props} layout={CH05_PORTRAIT} />;
+const bound = layoutBound(CH05_PORTRAIT);
 
 // The scenes under their shape's names: one scene set, two layout records.
 export const Ch05RecordForkPortrait = bound(Ch05RecordFork);

@@ -28,6 +28,7 @@ import { SoundBedPlayer, SubCuePlayer } from './kit/sound';
 import { SUB_COLORS } from './kit/palette';
 import { useSubFrame } from './kit/stage';
 import { CHAPTER_STARTS } from './timing';
+import { layoutBound } from './layout-bound';
 
 export { CH06_TITLE, ch06Cues, useCh06Beats };
 export { Ch06ParaphraseCard, Ch06ParaphraseCardPortrait } from './ch06-pieces';
@@ -83,9 +84,7 @@ export const SubmarineCh06 = chapterRoot(CH06_LANDSCAPE);
 /** Chapter 6 on the 1080 × 1920 stage: the same beats, spans and sound, its own framing. */
 export const SubmarineCh06Portrait = chapterRoot(CH06_PORTRAIT);
 
-const bound =
-  <P extends object>(Scene: (props: P & { layout: Ch06Layout }) => ReactNode) =>
-  (props: P) => <Scene {...props} layout={CH06_PORTRAIT} />;
+const bound = layoutBound(CH06_PORTRAIT);
 
 // The scenes under their shape's names: one scene set, two layout records.
 export const Ch06LaunchRulesPortrait = bound(Ch06LaunchRules);

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { AbsoluteFill } from '../../core';
 import { CH07_LANDSCAPE, CH07_PORTRAIT, type Ch07Layout } from './ch07-layout';
 import {
@@ -26,6 +25,7 @@ import { SoundBedPlayer, SubCuePlayer } from './kit/sound';
 import { SUB_COLORS } from './kit/palette';
 import { useSubFrame } from './kit/stage';
 import { CHAPTER_STARTS } from './timing';
+import { layoutBound } from './layout-bound';
 
 export { CH07_TITLE, ch07Cues, useCh07Beats };
 export { ChartInset, mixColor } from './ch07-pieces';
@@ -77,9 +77,7 @@ export const SubmarineCh07 = chapterRoot(CH07_LANDSCAPE);
 /** Chapter 7 on the 1080 × 1920 stage: the same beats, spans and sound, its own framing. */
 export const SubmarineCh07Portrait = chapterRoot(CH07_PORTRAIT);
 
-const bound =
-  <P extends object>(Scene: (props: P & { layout: Ch07Layout }) => ReactNode) =>
-  (props: P) => <Scene {...props} layout={CH07_PORTRAIT} />;
+const bound = layoutBound(CH07_PORTRAIT);
 
 // The scenes under their shape's names: one scene set, two layout records.
 export const Ch07SurfacedPortrait = bound(Ch07Surfaced);

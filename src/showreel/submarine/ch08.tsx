@@ -33,6 +33,7 @@ import { SUB_COLORS } from './kit/palette';
 import { useSubFrame } from './kit/stage';
 import { WaterlineWipe } from './kit/waterline-wipe';
 import { CHAPTER_STARTS } from './timing';
+import { layoutBound } from './layout-bound';
 
 export { CH08_TITLE, ch08Cues, useCh08Beats };
 export { Ch08GapChart, Ch08GapChartPortrait, Ch08StepArrow, Ch08Word } from './ch08-pieces';
@@ -109,9 +110,7 @@ export const SubmarineCh08 = chapterRoot(CH08_LANDSCAPE);
 /** Chapter 8 on the 1080 × 1920 stage: the same beats, spans, wipes and sound, its own framing. */
 export const SubmarineCh08Portrait = chapterRoot(CH08_PORTRAIT);
 
-const bound =
-  <P extends object>(Scene: (props: P & { layout: Ch08Layout }) => ReactNode) =>
-  (props: P) => <Scene {...props} layout={CH08_PORTRAIT} />;
+const bound = layoutBound(CH08_PORTRAIT);
 
 // The scenes under their shape's names: one scene set, two layout records.
 export const Ch08SystemGraphPortrait = bound(Ch08SystemGraph);
