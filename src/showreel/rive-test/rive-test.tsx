@@ -194,6 +194,7 @@ export function RiveTest() {
           />
         </div>
         <div
+          data-layout-exception="the test card's label sits in the corner, nearer the edge than a title"
           style={{
             position: 'absolute',
             left: 72,
