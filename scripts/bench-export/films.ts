@@ -588,6 +588,9 @@ export const BENCH_FILMS: BenchFilm[] = [
   // The doodle whole: its boiling sketchy lines, the soft and glow filters, and the iris over
   // the blurred colour blobs.
   { id: 'doodle-film' },
+  // The Rive reel whole: three Rive files drawn frame by frame under a vignette, the rising
+  // caption words and the sound cues' mix.
+  { id: 'rive-test-reel' },
 ];
 
 /** Every row of a composition: a film may be benched over several ranges. */
