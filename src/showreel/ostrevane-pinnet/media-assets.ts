@@ -111,6 +111,14 @@ const V4_PAGE_MEDIA: MediaAssetDeclaration[] = [
     size: [1920, clipHeight('dream-09')],
     seconds: 4,
   },
+  // The effects mix and the music, played for the whole ad.
+  {
+    path: `${DIR}/v4/sfx-mix-v4.m4a`,
+    kind: 'music',
+    seconds: 38,
+    subject: 'version 4 effects mix',
+  },
+  { path: `${DIR}/v4/bgm-v4.m4a`, kind: 'music', seconds: 38, subject: 'version 4 music' },
 ];
 
 export const OSTREVANE_PINNET_MEDIA: readonly MediaAssetDeclaration[] = [

@@ -13,4 +13,5 @@ export const V4_COPY = {
   callback: ['YOU DREAM IT', 'YOU PLAY IT'],
   dreamPrompt: 'Make the city rain at night',
   pill: 'Made on Pinnet',
+  slams: ['RACE', 'WITH FRIENDS', 'BUILT IN SECONDS'],
 } as const;
