@@ -111,6 +111,13 @@ const V4_PAGE_MEDIA: MediaAssetDeclaration[] = [
     size: [1920, clipHeight('dream-09')],
     seconds: 4,
   },
+  // The floating window's number stickers beside version 1's 3.
+  ...[12, 20].map((n): MediaAssetDeclaration => ({
+    path: `${DIR}/stickers/sticker-${n}.png`,
+    kind: 'cutout',
+    size: [512, 512],
+    subject: `sticker ${n}`,
+  })),
   // The effects mix and the music, played for the whole ad.
   {
     path: `${DIR}/v4/sfx-mix-v4.m4a`,

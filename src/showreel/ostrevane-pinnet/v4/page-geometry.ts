@@ -20,9 +20,11 @@ export interface PageWindowRect {
   k: number;
 }
 
-// The floating window's page area, as fractions of the stage.
-const FLOAT_W = { landscape: 0.7, portrait: 0.9 };
-const FLOAT_H_PORTRAIT = 0.5;
+// The floating window's page area, as fractions of the stage. The window sits low, leaving
+// the top to the slams.
+const FLOAT_W = { landscape: 0.62, portrait: 0.9 };
+const FLOAT_H_PORTRAIT = 0.45;
+const FLOAT_TOP = { landscape: 0.24, portrait: 0.43 };
 
 /** The window for pull-back d: at 0 the page area is the stage, the chrome just above it. */
 export function pageWindowRect(d: number, w: number, h: number, portrait: boolean): PageWindowRect {
@@ -30,7 +32,7 @@ export function pageWindowRect(d: number, w: number, h: number, portrait: boolea
   const fh = portrait ? h * FLOAT_H_PORTRAIT : (fw * PAGE_VIEW.h) / PAGE_VIEW.w;
   const fChrome = (CHROME_H * fw) / PAGE_VIEW.w;
   const fx = (w - fw) / 2;
-  const fy = (h - fh - fChrome) / 2 + fChrome;
+  const fy = (portrait ? FLOAT_TOP.portrait : FLOAT_TOP.landscape) * h + fChrome;
   const rw = lerp(w, fw, d);
   const rh = lerp(h, fh, d);
   const ck = rw / PAGE_VIEW.w;

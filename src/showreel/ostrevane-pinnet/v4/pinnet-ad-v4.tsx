@@ -92,6 +92,11 @@ export interface LayerV4 {
 }
 
 const p = V4_BEATS.callback.a;
+
+// The page slams sit high over the window and reach past the top margin only while they land.
+function HighSlam({ children }: { children: ReactNode }) {
+  return <div data-layout-exception="a high slam landing over the page window">{children}</div>;
+}
 const slamSize = (portrait: boolean, land: number, port: number) => (portrait ? port : land);
 
 /** The 29 layers, bottom to top; rows 2–6 are drawn inside the first. */
@@ -168,41 +173,46 @@ export const V4_LAYERS: readonly LayerV4[] = [
     name: 'RevealSlams',
     draw: (t, _w, _h, portrait) =>
       V4_COPY.reveal.map((word, i) => (
-        <TextSlam
-          key={word}
-          t={t}
-          a={2 + 0.5 * i}
-          b={2.45 + 0.5 * i}
-          text={word}
-          size={slamSize(portrait, 112, 120)}
-          y={slamY(portrait)}
-        />
+        <HighSlam key={word}>
+          <TextSlam
+            t={t}
+            a={2 + 0.5 * i}
+            b={2.45 + 0.5 * i}
+            text={word}
+            size={slamSize(portrait, 112, 120)}
+            y={slamY(portrait)}
+          />
+        </HighSlam>
       )),
   },
   {
     name: 'CallbackSlam1',
     draw: (t, _w, _h, portrait) => (
-      <TextSlam
-        t={t}
-        a={p + 0.75}
-        b={p + 1.95}
-        text={V4_COPY.callback[0]}
-        size={slamSize(portrait, 120, 130)}
-        y={slamY(portrait)}
-      />
+      <HighSlam>
+        <TextSlam
+          t={t}
+          a={p + 0.75}
+          b={p + 1.95}
+          text={V4_COPY.callback[0]}
+          size={slamSize(portrait, 120, 130)}
+          y={slamY(portrait)}
+        />
+      </HighSlam>
     ),
   },
   {
     name: 'CallbackSlam2',
     draw: (t, _w, _h, portrait) => (
-      <TextSlam
-        t={t}
-        a={p + 2}
-        b={p + 3.15}
-        text={V4_COPY.callback[1]}
-        size={slamSize(portrait, 120, 130)}
-        y={slamY(portrait)}
-      />
+      <HighSlam>
+        <TextSlam
+          t={t}
+          a={p + 2}
+          b={p + 3.15}
+          text={V4_COPY.callback[1]}
+          size={slamSize(portrait, 120, 130)}
+          y={slamY(portrait)}
+        />
+      </HighSlam>
     ),
   },
   {
