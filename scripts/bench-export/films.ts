@@ -582,6 +582,12 @@ export const BENCH_FILMS: BenchFilm[] = [
   // Its product moments in portrait: the tuning stack in 3D, the stats card built from tiles,
   // the prompt zoom, the build card and the dream shot built from falling tiles.
   { id: 'ostrevane-pinnet-v3-9x16', frames: '1110-1409' },
+  // The fourth ad's hook in landscape: the frozen page's glitch, the burst and title, the
+  // window pulled back and tilted over the cream, its glowing address, the dive and the chase.
+  { id: 'ostrevane-pinnet-v4', frames: '0-299' },
+  // Its callback in portrait: the window over the dream clips, the tile wall of page clips, the
+  // landing page's click and the end card.
+  { id: 'ostrevane-pinnet-v4-9x16', frames: '780-1079' },
   // The phone ad whole on its 1080×1920 stage: gradient-drawn phones turned in 3D, the keyed
   // cameras' blur filters, blurred word reveals, the screened cut flashes and its mix.
   { id: 'iphone-18-pro-ad' },

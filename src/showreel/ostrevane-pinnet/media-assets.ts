@@ -97,6 +97,37 @@ const V3_GENERATED: MediaAssetDeclaration[] = [
   })),
 ];
 
+// Version 4's page pieces: the hook's frozen police frame and the callback's next dream clip.
+const V4_PAGE_MEDIA: MediaAssetDeclaration[] = [
+  {
+    path: `${DIR}/v4/freeze-police.jpg`,
+    kind: 'photo',
+    size: [1920, 954],
+    subject: 'police chase frame',
+  },
+  {
+    path: `${DIR}/clips/dream-09.mp4`,
+    kind: 'clip',
+    size: [1920, clipHeight('dream-09')],
+    seconds: 4,
+  },
+  // The floating window's number stickers beside version 1's 3.
+  ...[12, 20].map((n): MediaAssetDeclaration => ({
+    path: `${DIR}/stickers/sticker-${n}.png`,
+    kind: 'cutout',
+    size: [512, 512],
+    subject: `sticker ${n}`,
+  })),
+  // The effects mix and the music, played for the whole ad.
+  {
+    path: `${DIR}/v4/sfx-mix-v4.m4a`,
+    kind: 'music',
+    seconds: 38,
+    subject: 'version 4 effects mix',
+  },
+  { path: `${DIR}/v4/bgm-v4.m4a`, kind: 'music', seconds: 38, subject: 'version 4 music' },
+];
+
 export const OSTREVANE_PINNET_MEDIA: readonly MediaAssetDeclaration[] = [
   ...SHOT_CLIPS,
   ...V1_CLIPS,
@@ -129,6 +160,7 @@ export const OSTREVANE_PINNET_MEDIA: readonly MediaAssetDeclaration[] = [
   ...Object.entries(CAR_BOXES).map(([name, box]) => sprite(name, box)),
   ...Object.entries(CHARACTER_BOXES).map(([name, box]) => sprite(name, box)),
   ...V3_GENERATED,
+  ...V4_PAGE_MEDIA,
   // Version 3's music bed, under the whole ad.
   { path: `${DIR}/v3/music.wav`, kind: 'music', seconds: 58 },
   ...[...STICKER_NUMBERS, ...V3_STICKER_NUMBERS].map((n): MediaAssetDeclaration => ({
