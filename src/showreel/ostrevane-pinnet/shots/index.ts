@@ -39,3 +39,4 @@ export {
 export { cutMotionAt, type Cut, type CutKind, type CutMotion } from './cut-motion';
 export { CutFlash, CutFx, cutBlurAt, type CutFlashProps, type CutFxProps } from './cut-fx';
 export { HOOK_SHOT, SHOT_CLIP_NAMES, TILE_BUILD_SHOT, V3_SHOTS } from './v3-shots';
+export { AdInBothShapes, type AdInBothShapesProps } from './ad-shapes';

@@ -1,4 +1,4 @@
-import { Composition, Folder } from '../../../core';
+import { AdInBothShapes } from '../shots';
 import { PinnetAdV3 } from './pinnet-ad-v3';
 import { V3_FRAMES } from './v3-cuts';
 
@@ -32,24 +32,12 @@ export { HookCard } from './hook-card';
 /** The Pinnet ad, version 3, on a landscape and a portrait stage that share every time. */
 export function OstrevanePinnetV3Compositions() {
   return (
-    <Folder name="Ostrevane-Pinnet-V3">
-      <Composition
-        id="ostrevane-pinnet-v3"
-        component={PinnetAdV3}
-        durationInFrames={V3_FRAMES}
-        fps={30}
-        width={1920}
-        height={1080}
-      />
-      <Composition
-        id="ostrevane-pinnet-v3-9x16"
-        component={PinnetAdV3}
-        durationInFrames={V3_FRAMES}
-        fps={30}
-        width={1080}
-        height={1920}
-      />
-    </Folder>
+    <AdInBothShapes
+      folder="Ostrevane-Pinnet-V3"
+      id="ostrevane-pinnet-v3"
+      component={PinnetAdV3}
+      frames={V3_FRAMES}
+    />
   );
 }
 

@@ -1,4 +1,4 @@
-import { Composition, Folder } from '../../../core';
+import { AdInBothShapes } from '../shots';
 import { PinnetAdV4 } from './pinnet-ad-v4';
 import { V4_FRAMES } from './v4-shots';
 
@@ -42,24 +42,12 @@ export {
 /** The Pinnet ad, version 4, on a landscape and a portrait stage that share every time. */
 export function OstrevanePinnetV4Compositions() {
   return (
-    <Folder name="Ostrevane-Pinnet-V4">
-      <Composition
-        id="ostrevane-pinnet-v4"
-        component={PinnetAdV4}
-        durationInFrames={V4_FRAMES}
-        fps={30}
-        width={1920}
-        height={1080}
-      />
-      <Composition
-        id="ostrevane-pinnet-v4-9x16"
-        component={PinnetAdV4}
-        durationInFrames={V4_FRAMES}
-        fps={30}
-        width={1080}
-        height={1920}
-      />
-    </Folder>
+    <AdInBothShapes
+      folder="Ostrevane-Pinnet-V4"
+      id="ostrevane-pinnet-v4"
+      component={PinnetAdV4}
+      frames={V4_FRAMES}
+    />
   );
 }
 
