@@ -1,4 +1,3 @@
-import { execFile } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -6,9 +5,8 @@ import { it } from 'vitest';
 import { startExportSession, type ExportSource } from '../../../server/export/export-session';
 import { loadExportPage, type PageSession } from '../../../server/export/page-session';
 import { launchChromium } from '../../../server/tools/chromium';
-import { resolveFfmpegTools } from '../../../server/tools/ffmpeg-tools';
+import { areaThumbnail, rgbPixels, rgbToPng } from './area-thumbnail';
 
-const tools = resolveFfmpegTools();
 const here = path.dirname(fileURLToPath(import.meta.url));
 const ROOT = path.resolve(here, '..', '..', '..');
 /** Small committed thumbnails that stills are compared with. */
@@ -97,37 +95,10 @@ function thumbSize(width: number, height: number): [number, number] {
   return [Math.max(1, Math.round(width * scale)), Math.max(1, Math.round(height * scale))];
 }
 
-async function ffmpegPng(input: Buffer, args: string[]): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    const child = execFile(
-      tools.ffmpeg,
-      ['-v', 'error', '-f', 'png_pipe', '-i', '-', ...args, '-'],
-      { encoding: 'buffer', maxBuffer: 256 * 1024 ** 2 },
-      (error, stdout) => (error ? reject(error) : resolve(stdout)),
-    );
-    child.stdin!.end(input);
-  });
-}
-
 /** A still scaled down to its thumbnail, as raw RGB. */
 export async function thumbnailPixels(png: Buffer, width: number, height: number): Promise<Buffer> {
   const [w, h] = thumbSize(width, height);
-  return ffmpegPng(png, ['-vf', `scale=${w}:${h}:flags=area,format=rgb24`, '-f', 'rawvideo']);
-}
-
-async function rawToPng(raw: Buffer, width: number, height: number): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    const child = execFile(
-      tools.ffmpeg,
-      [
-        ['-v', 'error', '-f', 'rawvideo', '-pix_fmt', 'rgb24', '-s', `${width}x${height}`],
-        ['-i', '-', '-f', 'image2pipe', '-c:v', 'png', '-'],
-      ].flat(),
-      { encoding: 'buffer', maxBuffer: 64 * 1024 ** 2 },
-      (error, out) => (error ? reject(error) : resolve(out)),
-    );
-    child.stdin!.end(raw);
-  });
+  return areaThumbnail(png, w, h);
 }
 
 export interface Comparison {
@@ -170,7 +141,7 @@ export async function matchReference(
   const file = path.join(REFERENCES_DIR, suite, `${still.name}.png`);
   if (UPDATE) {
     mkdirSync(path.dirname(file), { recursive: true });
-    writeFileSync(file, await rawToPng(actual, w, h));
+    writeFileSync(file, await rgbToPng(actual, w, h));
     return { ok: true };
   }
   if (!existsSync(file)) {
@@ -179,7 +150,7 @@ export async function matchReference(
       message: `No reference for ${suite}/${still.name}; look at ${path.relative(ROOT, lookDir)}/${still.name}.png and run with TAVRISH_UPDATE_REFERENCES=1.`,
     };
   }
-  const expected = await ffmpegPng(readFileSync(file), ['-f', 'rawvideo', '-pix_fmt', 'rgb24']);
+  const expected = await rgbPixels(readFileSync(file));
   const result = compareThumbnails(actual, expected);
   if (result.mean <= tolerance.mean && result.share <= tolerance.share) return { ok: true };
   return {
