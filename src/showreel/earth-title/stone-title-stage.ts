@@ -80,7 +80,8 @@ interface CaptionPart {
 
 const FACES = { patuaOne, arvoBold };
 const TITLE = 'EARTH';
-const TITLE_EM = 1;
+/** The title's widest extent in scene units: a wider face is set smaller. */
+const TITLE_WIDTH = 3.3;
 const TITLE_TRACKING = 0.05;
 const LETTER_DEPTH = 0.22;
 const LETTER_BEVEL = 0.03;
@@ -146,10 +147,15 @@ export function createStoneTitleStage({ aspect, size, version }: StageOptions, l
 
   // Letters, centred across the card, baseline at 0.
   const titleFace = FACES[preset.title];
-  const advances = [...TITLE].map((ch) => glyphAdvance(titleFace, ch, TITLE_EM) + TITLE_TRACKING);
+  const natural = [...TITLE].reduce(
+    (sum, ch) => sum + glyphAdvance(titleFace, ch, 1) + TITLE_TRACKING,
+    -TITLE_TRACKING,
+  );
+  const titleEm = Math.min(1, TITLE_WIDTH / natural);
+  const advances = [...TITLE].map((ch) => glyphAdvance(titleFace, ch, titleEm) + TITLE_TRACKING);
   let pen = -(advances.reduce((a, b) => a + b, 0) - TITLE_TRACKING) / 2;
   const letters: LetterRecord[] = [...TITLE].map((ch, i) => {
-    const shapes = glyphShapes(titleFace, ch, TITLE_EM, pen, 0, { amplitude: 0.006, seed: 60 + i });
+    const shapes = glyphShapes(titleFace, ch, titleEm, pen, 0, { amplitude: 0.006, seed: 60 + i });
     pen += advances[i]!;
     const xs = shapes.flatMap((s) => s.outer.map((p) => p[0]));
     const ys = shapes.flatMap((s) => s.outer.map((p) => p[1]));
