@@ -292,6 +292,7 @@ describe('the scene cache', () => {
         forceContextLoss() {},
       },
       scene: new Scene(),
+      composer: { dispose() {} },
     }) as unknown as StoneTitleScene;
 
   it.each([
@@ -305,9 +306,10 @@ describe('the scene cache', () => {
     const build = () => (builds++, fake());
     const first = stoneTitleSceneFor(base, build);
     expect(stoneTitleSceneFor({ ...base }, build)).toBe(first);
+    const before = builds;
     const other = stoneTitleSceneFor({ ...base, ...change }, build);
     expect(other).not.toBe(first);
     expect(stoneTitleSceneFor({ ...base, ...change }, build)).toBe(other);
-    expect(builds).toBeLessThanOrEqual(2);
+    expect(builds).toBe(before + 1);
   });
 });

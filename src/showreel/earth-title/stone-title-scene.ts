@@ -35,6 +35,8 @@ export interface StoneTitleScene {
   opacity(): number;
   renderer: WebGLRenderer;
   scene: ReturnType<typeof createStoneTitleStage>['scene'];
+  /** Its render targets, freed with the scene. */
+  composer: { dispose(): void };
 }
 
 export const sceneKey = ({ width, height, transparent, size, version }: StoneTitleKey) =>
@@ -114,6 +116,7 @@ export function createStoneTitleScene(key: StoneTitleKey): StoneTitleScene {
     opacity: stage.opacity,
     renderer,
     scene: stage.scene,
+    composer,
   };
 }
 
@@ -121,7 +124,10 @@ export function createStoneTitleScene(key: StoneTitleKey): StoneTitleScene {
 const pool = createScenePool<StoneTitleScene>({
   limit: 2,
   idleMs: 20_000,
-  release: disposeThreeScene,
+  release: (entry) => {
+    entry.composer.dispose();
+    disposeThreeScene(entry);
+  },
 });
 
 /** The card's scene for the key, built on first use and reused for every later frame. */
