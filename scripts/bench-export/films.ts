@@ -597,6 +597,9 @@ export const BENCH_FILMS: BenchFilm[] = [
   // The Rive reel whole: three Rive files drawn frame by frame under a vignette, the rising
   // caption words and the sound cues' mix.
   { id: 'rive-test-reel' },
+  // The third stone title card whole through software WebGL: sandstone letters forming grain by
+  // grain, dust and grit, the collapse into chunks, copied from its renderer to a 2D canvas.
+  { id: 'earth-title-3d-v3', webgl: true },
 ];
 
 /** Every row of a composition: a film may be benched over several ranges. */

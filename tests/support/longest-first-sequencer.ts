@@ -144,6 +144,7 @@ const MEASURED_SECONDS: Record<string, number> = {
   'tests/browser/spacex-ch07.test.ts': 15,
   'tests/browser/spacex-ch08.test.ts': 15,
   'tests/browser/submarine-ch08.test.ts': 20,
+  'tests/browser/earth-title.test.ts': 170,
 };
 
 /** Browser files before unit files, each project's files longest first. */
