@@ -597,6 +597,9 @@ export const BENCH_FILMS: BenchFilm[] = [
   // The Rive reel whole: three Rive files drawn frame by frame under a vignette, the rising
   // caption words and the sound cues' mix.
   { id: 'rive-test-reel' },
+  // Ten seconds of the cosmic-history canvas film from the gravity scene to the star's death:
+  // particle discs, the panel grid's glows, the explosion with its RGB split, bloom and grain.
+  { id: 'origin-reel', frames: '252-551' },
 ];
 
 /** Every row of a composition: a film may be benched over several ranges. */

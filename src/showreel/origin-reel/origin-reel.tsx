@@ -1,9 +1,10 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import {
   AbsoluteFill,
   getRenderEnvironment,
   useCurrentFrame,
-  useFontFaces,
+  loadFontFaces,
+  useDelayRenderScope,
   useVideoConfig,
 } from '../../core';
 import { sizeCanvasBacking, useCanvasRedraw, watchCanvasSize } from '../../kits/canvas-services';
@@ -21,7 +22,7 @@ export function OriginReel() {
   const frame = useCurrentFrame();
   const { fps, width, height } = useVideoConfig();
   const ref = useRef<HTMLCanvasElement>(null);
-  useFontFaces(ORIGIN_FONT_FACES, 'Origin reel fonts');
+  const { delayRender, continueRender } = useDelayRenderScope();
 
   const draw = useCallback(() => {
     const canvas = ref.current;
@@ -43,6 +44,16 @@ export function OriginReel() {
   useLayoutEffect(() => {
     drawRef.current = draw;
   });
+  // Faces added by the loader fire no font event on the page's set: redraw once they are in,
+  // and hold the frame until then, so no frame is taken in the fallback face.
+  useEffect(() => {
+    const handle = delayRender('Origin reel fonts');
+    void loadFontFaces(ORIGIN_FONT_FACES, 'Origin reel fonts').finally(() => {
+      drawRef.current();
+      continueRender(handle);
+    });
+    return () => continueRender(handle);
+  }, [delayRender, continueRender]);
   useLayoutEffect(() => {
     const canvas = ref.current;
     if (!canvas) return undefined;
