@@ -56,7 +56,7 @@ export const LAND_POINTS: readonly Vec3[] = Array.from({ length: 9000 }, (_, k):
   const phi = seedHash(902, k) * TAU;
   const r = Math.sqrt(1 - u * u);
   return [r * Math.cos(phi), u, r * Math.sin(phi)];
-}).filter((p) => continentField(p) > 0.75);
+}).filter((p) => continentField(p) > 0.5);
 
 /** The globe's far side: a point that never projects, so a grid line breaks there. */
 export const FAR_SIDE: Vec3 = [0, 0, -999];
