@@ -600,6 +600,9 @@ export const BENCH_FILMS: BenchFilm[] = [
   // The third stone title card whole through software WebGL: sandstone letters forming grain by
   // grain, dust and grit, the collapse into chunks, copied from its renderer to a 2D canvas.
   { id: 'earth-title-3d-v3', webgl: true },
+  // Ten seconds of the cosmic-history canvas film from the gravity scene to the star's death:
+  // particle discs, the panel grid's glows, the explosion with its RGB split, bloom and grain.
+  { id: 'origin-reel', frames: '252-551' },
 ];
 
 /** Every row of a composition: a film may be benched over several ranges. */
