@@ -65,6 +65,10 @@ export const STYLE_CARDS: readonly StyleCard[] = [
   { still: 'style-shorts', clip: 'style-shorts', portrait: true },
   { still: 'style-docu', clip: 'style-docu', portrait: false },
   { still: 'style-skills', clip: 'style-skills', portrait: false },
+  { still: 'style-chalk', clip: 'style-chalk', portrait: false },
+  { still: 'style-neon', clip: 'style-neon', portrait: true },
+  { still: 'style-cutout', clip: 'style-cutout', portrait: false },
+  { still: 'style-ink', clip: 'style-ink', portrait: false },
 ];
 
 /** Rows of the review screenshot, in its pixels. */

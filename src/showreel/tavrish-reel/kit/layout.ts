@@ -44,15 +44,15 @@ export interface ReelLayout {
 }
 
 export const REEL_LAYOUT: ReelLayout = {
-  main: { x: 960, y: 230, w: 1240 },
-  left: { x: 560, y: 250, w: 900 },
+  main: { x: 960, y: 300, w: 1160 },
+  left: { x: 600, y: 300, w: 1160 },
   agent: { x: 1240, y: 300, scale: 1 },
   narration: { x: 110, y: 270, w: 840, h: 640 },
   claims: { x: 1010, y: 330, w: 800, h: 360 },
   rest: { x: 960, y: 600, s: 0.9 },
   timeline: { x: 700, y: 240, w: 1060 },
   formats: { x: 760, y: 250, w: 1100 },
-  render: { x: 960, y: 230, w: 1240 },
+  render: { x: 960, y: 300, w: 1160 },
   mac: { x: 520, y: 300, w: 800 },
   win: { x: 1400, y: 300, w: 800 },
 };
@@ -64,7 +64,7 @@ export const REEL_LAYOUT_VERTICAL: ReelLayout = {
   narration: { x: 60, y: 380, w: 960, h: 700 },
   claims: { x: 100, y: 1160, w: 880, h: 360 },
   rest: { x: 540, y: 1060, s: 0.95 },
-  timeline: { x: 540, y: 640, w: 1000 },
+  timeline: { x: 540, y: 520, w: 1000 },
   formats: { x: 540, y: 420, w: 1000 },
   render: { x: 540, y: 640, w: 1000 },
   mac: { x: 540, y: 320, w: 900 },
