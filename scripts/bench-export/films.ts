@@ -597,6 +597,12 @@ export const BENCH_FILMS: BenchFilm[] = [
   // The Rive reel whole: three Rive files drawn frame by frame under a vignette, the rising
   // caption words and the sound cues' mix.
   { id: 'rive-test-reel' },
+  // The promo reel's first cut in landscape: the agent panel under the pushed-in camera's blur,
+  // the dive into its frame, the frame playing as the film and the timeline rising.
+  { id: 'tavrish-reel', frames: '540-839' },
+  // Its portrait twin from the styles carousel in 3D with its clips, through both formats, to
+  // review and render with the floating panel.
+  { id: 'tavrish-reel-9x16', frames: '750-1049' },
 ];
 
 /** Every row of a composition: a film may be benched over several ranges. */
