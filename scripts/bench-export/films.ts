@@ -603,6 +603,12 @@ export const BENCH_FILMS: BenchFilm[] = [
   // Ten seconds of the cosmic-history canvas film from the gravity scene to the star's death:
   // particle discs, the panel grid's glows, the explosion with its RGB split, bloom and grain.
   { id: 'origin-reel', frames: '252-551' },
+  // The promo reel's first cut in landscape: the agent panel under the pushed-in camera's blur,
+  // the dive into its frame, the frame playing as the film and the timeline rising.
+  { id: 'tavrish-reel', frames: '540-839' },
+  // Its portrait twin from the styles carousel in 3D with its clips, through both formats, to
+  // review and render with the floating panel.
+  { id: 'tavrish-reel-9x16', frames: '750-1049' },
 ];
 
 /** Every row of a composition: a film may be benched over several ranges. */

@@ -1,0 +1,20 @@
+import { staticFile } from '../../../core';
+
+/** The reel's own folder under the public files. */
+export const REEL_ASSET_DIR = 'assets/tavrish-promo-reel';
+/** The maker's brain badge in the dialog's header. */
+export const REEL_BADGE = 'assets/brand/ostrevaneai/brain-neon-badge-128.png';
+/** The film clip playing in the composer's preview. */
+export const REEL_FILM_CLIP = 'ww1-film';
+
+export const reelStillPath = (name: string) => `${REEL_ASSET_DIR}/stills/${name}.jpg`;
+export const reelScreenshotPath = (name: string) => `${REEL_ASSET_DIR}/screens/${name}.png`;
+export const reelClipPath = (name: string) => `${REEL_ASSET_DIR}/clips/${name}.mp4`;
+
+export const reelStill = (name: string) => staticFile(reelStillPath(name));
+export const reelScreenshot = (name: string) => staticFile(reelScreenshotPath(name));
+export const reelClip = (name: string) => staticFile(reelClipPath(name));
+
+/** Every app screenshot is one 16:10 size; overlays on it are given in its pixels. */
+export const SCREENSHOT_W = 1600;
+export const SCREENSHOT_H = 1000;
