@@ -10,6 +10,7 @@ import {
   SHOWCASE_FPS,
   SHOWCASE_SCENE_KEYS,
   SHOWCASE_SCENE_SECONDS,
+  SHOWCASE_SECONDS,
   showcaseTemplateId,
 } from './showcase-timing';
 
@@ -21,6 +22,7 @@ export { TavrishShowcaseScene, showcaseValues } from './showcase-scene';
 export { useShowcaseFonts } from './use-showcase-fonts';
 export * from './pieces';
 export * from './first-scenes';
+export * from './later-scenes';
 
 // What each template says of itself, and the moments its layout is checked between.
 const TEMPLATE_COPY: Readonly<
@@ -50,6 +52,37 @@ const TEMPLATE_COPY: Readonly<
     label: 'Frame by frame',
     description: 'A keyframed push-in on a clip beside its easing curve and keyframe rule.',
     beats: { start: 0, move: 1.5, land: 3.3 },
+  },
+  type: {
+    label: 'Typography that performs',
+    description: 'Headline lines spring up on the accent ground, then flip to dark.',
+    beats: { rise: 0, settle: 1, flip: 2.3, exit: 4.35 },
+  },
+  layouts: {
+    label: 'Native layouts',
+    description: 'The same story as a 16:9 card and a 9:16 card side by side.',
+    beats: { wide: 0.5, tall: 1.4, rest: 2.5 },
+  },
+  gallery: {
+    label: 'Community gallery',
+    description: 'A tilted wall of community templates pulls back behind the headline.',
+    beats: { pull: 0, type: 1.5, rest: 3.5, exit: 4.1 },
+  },
+  cuts: {
+    label: 'The footage becomes the film',
+    description: 'Five clips cut on the beat, each cut punched in with an accent bar.',
+    beats: { cut1: 0, cut2: 1.25, cut3: 2.4, cut4: 3.55, cut5: 4.7 },
+  },
+  template: {
+    label: 'Live motion template',
+    description:
+      'A template preview and its motion controls, edited live to a new headline and colour.',
+    beats: { enter: 0.2, edit: 1.8, strip: 3.1, rest: 3.7 },
+  },
+  close: {
+    label: 'Closing card',
+    description: 'The dark mark, headline and credit settle into focus.',
+    beats: { enter: 0, credit: 1.35 },
   },
 };
 
@@ -106,7 +139,6 @@ function SceneComposition({ index }: { index: number }) {
 }
 
 export function TavrishShowcaseCompositions() {
-  const scenes = SHOWCASE_TEMPLATES.length;
   return (
     <Folder name="Tavrish-Showcase">
       {SHAPES.map(({ suffix, width, height }) => (
@@ -114,9 +146,7 @@ export function TavrishShowcaseCompositions() {
           key={`film${suffix}`}
           id={`tavrish-showcase-film${suffix}`}
           component={TavrishShowcaseFilm}
-          durationInFrames={Math.round(
-            SHOWCASE_SCENE_SECONDS.slice(0, scenes).reduce((a, b) => a + b, 0) * SHOWCASE_FPS,
-          )}
+          durationInFrames={Math.round(SHOWCASE_SECONDS * SHOWCASE_FPS)}
           fps={SHOWCASE_FPS}
           width={width}
           height={height}

@@ -199,8 +199,7 @@ export function ShowcaseLabel({ style, children }: { style?: CSSProperties; chil
       style={{
         fontFamily: SHOWCASE_FONTS.mono,
         fontSize: 20,
-        letterSpacing: '0.06em',
-        textTransform: 'uppercase',
+        letterSpacing: '0.04em',
         color: SHOWCASE_COLORS.muted,
         ...style,
       }}

@@ -9,6 +9,14 @@ import {
   ShowcaseSources,
   ShowcaseTunnel,
 } from './first-scenes';
+import {
+  ShowcaseClose,
+  ShowcaseCuts,
+  ShowcaseGallery,
+  ShowcaseLayouts,
+  ShowcaseTemplate,
+  ShowcaseType,
+} from './later-scenes';
 import type { ShowcaseSceneProps } from './pieces';
 
 export const SHOWCASE_SCENES: readonly ComponentType<ShowcaseSceneProps>[] = [
@@ -17,6 +25,12 @@ export const SHOWCASE_SCENES: readonly ComponentType<ShowcaseSceneProps>[] = [
   ShowcaseSources,
   ShowcaseLayers,
   ShowcaseKeyframes,
+  ShowcaseType,
+  ShowcaseLayouts,
+  ShowcaseGallery,
+  ShowcaseCuts,
+  ShowcaseTemplate,
+  ShowcaseClose,
 ];
 
 const controls = (
@@ -36,4 +50,10 @@ export const SHOWCASE_CONTROLS = [
   controls('BRING IT ALL.', 'Clips, stills and recordings become scenes.', '#ff5a36'),
   controls('STACK IT UP.', 'Every layer stays editable, all the way down.', '#35d3e6'),
   controls('EVERY FRAME.', 'Keys, curves and timing you can see.', '#ff5a36'),
+  controls('BOLD|TYPE.', 'Set it, break it, flip it.', '#ffd23f'),
+  controls('ONE STORY.', 'Every template lays itself out for 16:9 and 9:16.', '#ff5a36'),
+  controls('YOUR WORK.', 'Templates shared by the people who make with Tavrish.', '#35d3e6'),
+  controls('CUT|ON BEAT.', 'Clips land on the music, cut by cut.', '#ffd23f'),
+  controls('ONE SYSTEM.', 'Change the words and the colour; the motion stays.', '#ff5a36'),
+  controls('TAVRISH', 'Narrated motion graphics, frame by frame.', '#ff4f9a'),
 ] as const;
