@@ -36,11 +36,21 @@ import { GALLERY_ITEMS, type ShowcaseClipName } from './showcase-media';
 /** The type scene has flipped to its dark colours once past the flip's midpoint. */
 export const typeFlipped = (u: number) => ramp(u, 2.1, 2.45) > 0.5;
 
+/** The headline's lines: "|" breaks it. */
+export const headlineLines = (head: string) => head.split('|');
+
+/** Each line of the type scene with its colour: ink on the accent, then paper with the second line in the accent. */
+export function typeLines(head: string, flipped: boolean, accent: string) {
+  return headlineLines(head).map((text, k) => ({
+    text,
+    color: flipped ? (k === 1 ? accent : C.paper) : C.ink,
+  }));
+}
+
 export function ShowcaseType({ u, w, h, p, head, sub, accent }: ShowcaseSceneProps) {
   const flipped = typeFlipped(u);
   const z = easeIn(ramp(u, 4.35, 5));
-  const lines = head.split('|');
-  const ink = flipped ? C.paper : C.ink;
+  const lines = typeLines(head, flipped, accent);
   return (
     <ShowcaseFrame color={flipped ? C.ink : accent}>
       <div
@@ -69,9 +79,9 @@ export function ShowcaseType({ u, w, h, p, head, sub, accent }: ShowcaseScenePro
         {lines.map((line, k) => (
           <div key={k} style={{ overflow: 'hidden', paddingBottom: 8 }}>
             <DisplayHeadline
-              text={line}
+              text={line.text}
               size={pick(p, 170, 235)}
-              color={flipped && k === 1 ? accent : ink}
+              color={line.color}
               style={{
                 letterSpacing: pick(p, -12, -16),
                 transform: `translateY(${190 * (1 - springRise(u, 0.15 + 0.12 * k))}px)`,
@@ -382,7 +392,7 @@ export function ShowcaseCuts({ u, p, head, sub, accent }: ShowcaseSceneProps) {
           The footage becomes the film
         </ShowcaseLabel>
         <DisplayHeadline
-          text={head.split('|').join('\n')}
+          text={headlineLines(head).join('\n')}
           size={pick(p, 124, 128)}
           color="#ffffff"
         />

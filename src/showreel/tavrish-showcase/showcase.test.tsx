@@ -4,7 +4,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Scene } from '../../project/document/project';
 import { isPortrait } from './look';
 import { keyframeReadout, sourceCardPose, tunnelHeadline, waveBarHeight } from './first-scenes';
-import { SHOWCASE_CONTROLS } from './scene-table';
+import { SHOWCASE_COLORS } from './look';
+import {
+  cutAt,
+  galleryGrid,
+  headlineLines,
+  swatchOutlines,
+  templateEdit,
+  typeFlipped,
+  typeLines,
+} from './later-scenes';
+import { SHOWCASE_CONTROLS, SHOWCASE_SCENES } from './scene-table';
 import { showcaseValues } from './showcase-scene';
 import { SHOWCASE_AUDIO_AT, SHOWCASE_SCENE_SECONDS } from './showcase-timing';
 
@@ -116,6 +126,112 @@ describe('the sound design', () => {
   });
 });
 
+describe('the type scene', () => {
+  it.each([
+    [68, false],
+    [69, true],
+  ])('at frame %i (30 fps) is flipped: %s', (frame, flipped) => {
+    expect(typeFlipped(frame / 30)).toBe(flipped);
+  });
+
+  it('stays unflipped on the flip midpoint itself', () => {
+    expect(typeFlipped(2.275)).toBe(false);
+  });
+
+  it.each([
+    [false, [SHOWCASE_COLORS.ink, SHOWCASE_COLORS.ink]],
+    [true, [SHOWCASE_COLORS.paper, '#00ff88']],
+  ])('sets "ONE|TWO" as two lines; flipped %s colours them %j', (flipped, colors) => {
+    const lines = typeLines('ONE|TWO', flipped, '#00ff88');
+    expect(lines.map((line) => line.text)).toEqual(['ONE', 'TWO']);
+    expect(lines.map((line) => line.color)).toEqual(colors);
+  });
+});
+
+describe('the cuts scene', () => {
+  it.each([
+    [0, 0, 1.07, 0],
+    [1.25, 1, 1.07, 25],
+    [1.31, 1, undefined, 12.5],
+    [1.37, 1, undefined, 0],
+    [4.7, 4, 1.07, 25],
+    [5.99, 4, 1, 0],
+    [6, 0, 1, 0],
+    [7.5, 0, 1, 0],
+    [-0.5, 0, 1.07, 0],
+  ])('at %s s shows segment %i at scale %s with a %s px bar', (u, k, scale, bar) => {
+    const cut = cutAt(u);
+    expect(cut.k).toBe(k);
+    if (scale !== undefined) expect(cut.scale).toBeCloseTo(scale, 9);
+    expect(cut.bar).toBeCloseTo(bar, 9);
+  });
+
+  it('breaks its headline at "|"', () => {
+    expect(headlineLines('CUT|ON BEAT.')).toEqual(['CUT', 'ON BEAT.']);
+  });
+});
+
+describe('the template scene', () => {
+  const first = Array.from({ length: 150 }, (_, f) => f).find(
+    (f) => templateEdit(f / 30, '#ff5a36').edited,
+  )!;
+  it.each([
+    [
+      'the frame before the edit passes 0.6',
+      first - 1,
+      '#ff5a36',
+      'MAKE IT MOVE.',
+      [true, false, false, false],
+    ],
+    [
+      'the first frame past it',
+      first,
+      SHOWCASE_COLORS.pink,
+      'MAKE IT YOURS.',
+      [false, true, false, false],
+    ],
+  ])('on %s shows its colour, headline and swatch together', (_, frame, color, text, outlined) => {
+    const edit = templateEdit(frame / 30, '#ff5a36');
+    expect([edit.color, edit.text]).toEqual([color, text]);
+    expect(swatchOutlines('#ff5a36', edit.color)).toEqual(outlined);
+  });
+
+  it('outlines two swatches from the start when the accent is the palette pink', () => {
+    const pink = SHOWCASE_COLORS.pink.toUpperCase();
+    expect(swatchOutlines(pink, templateEdit(0, pink).color)).toEqual([true, true, false, false]);
+  });
+});
+
+describe('the gallery wall', () => {
+  it.each([
+    [36, true, 5, 8],
+    [36, false, 9, 4],
+    [37, false, 9, 5],
+    [1, true, 5, 1],
+  ])('%i entries in portrait %s: %i columns, %i rows', (count, p, columns, rows) => {
+    expect(galleryGrid(count, p)).toMatchObject({ columns, rows });
+  });
+});
+
+describe('the scene table', () => {
+  // The last timing of each scene, in film order.
+  const ends = [4, 2.2, 5, 5, 3.3, 5, 2.5, 5, 6, 3.7, 1.35];
+  it('has eleven scenes, each with three controls and a length covering its timings', () => {
+    expect(SHOWCASE_SCENES).toHaveLength(11);
+    expect(SHOWCASE_CONTROLS).toHaveLength(11);
+    SHOWCASE_CONTROLS.forEach((controls) =>
+      expect(controls.map((control) => control.key)).toEqual(['headline', 'subline', 'accent']),
+    );
+    ends.forEach((end, k) => expect(SHOWCASE_SCENE_SECONDS[k]).toBeGreaterThanOrEqual(end));
+  });
+
+  it('gives every scene a six-digit hex accent by default', () => {
+    SHOWCASE_CONTROLS.forEach((controls) =>
+      expect(controls[2].defaultValue).toMatch(/^#[0-9a-f]{6}$/i),
+    );
+  });
+});
+
 describe('useShowcaseFonts', () => {
   let core: typeof import('../../core');
   beforeEach(async () => {
@@ -213,5 +329,30 @@ describe('useShowcaseFonts', () => {
     expect(scope.openLabels()).toEqual(['Tavrish showreel typography']);
     expect(added).toEqual([]);
     stop();
+  });
+});
+
+describe('the showcase templates', () => {
+  afterEach(cleanup);
+
+  it('draw their own scene with the stored accent over the default words', async () => {
+    const core = await import('../../core');
+    const { SHOWCASE_TEMPLATES } = await import('./index');
+    expect(SHOWCASE_TEMPLATES.map((t) => t.durationInSeconds)).toEqual(SHOWCASE_SCENE_SECONDS);
+    expect(new Set(SHOWCASE_TEMPLATES.map((t) => t.id)).size).toBe(11);
+    const Template = SHOWCASE_TEMPLATES[4].component;
+    const scene = sceneWith({ id: SHOWCASE_TEMPLATES[4].id, values: { accent: '#0a0b0c' } });
+    const { container } = render(
+      <core.StillFrame
+        component={() => <Template project={{} as never} scene={scene} />}
+        inputProps={{}}
+        frame={120}
+        config={{ fps: 30, durationInFrames: 150, width: 1080, height: 1920 }}
+      />,
+    );
+    expect(container.textContent).toContain('Frame by frame. On your terms.');
+    expect(container.textContent).toContain(SHOWCASE_CONTROLS[4][0].defaultValue);
+    expect(container.textContent).toContain(SHOWCASE_CONTROLS[4][1].defaultValue);
+    expect(container.innerHTML).toContain('rgb(10, 11, 12)');
   });
 });
