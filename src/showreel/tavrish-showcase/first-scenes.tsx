@@ -53,6 +53,9 @@ export function ShowcaseOpen({ u, w, h, p, head, sub, accent }: ShowcaseScenePro
         );
       })}
       <AbsoluteFill
+        data-layout-exception={
+          z > 0 ? 'the title flies through the viewer on its way out' : undefined
+        }
         style={{
           alignItems: 'center',
           justifyContent: 'center',
@@ -321,48 +324,50 @@ export function ShowcaseSources({ u, w, p, head, sub, accent }: ShowcaseScenePro
         head={head}
         size={pick(p, 107, 120)}
       />
-      {[0, 1, 2, 3, 4].map((k) => {
-        const pose = sourceCardPose(k, u, w, p);
-        return (
-          <div
-            key={k}
-            style={{
-              ...CARD_STYLE,
-              left: pose.x - cardW / 2,
-              top: pose.y - cardH / 2,
-              width: cardW,
-              height: cardH,
-              boxSizing: 'border-box',
-              border: '5px solid #ffffff',
-              borderRadius: 14,
-              background: C.ink,
-              opacity: pose.opacity,
-              zIndex: pose.zIndex,
-              transform: `rotate(${pose.rotate}deg) scale(${pose.scale})`,
-            }}
-          >
-            {k === 2 ? (
-              <ShowcaseClip name="garage-paint" dur={5} trim={1} />
-            ) : (
-              <ShowcaseStill src={showcaseStill(SHOWCASE_STILLS[k])} />
-            )}
-            <ShowcaseLabel
+      <div data-layout-exception="the fanned cards lie over one another; each tag reads on its own card">
+        {[0, 1, 2, 3, 4].map((k) => {
+          const pose = sourceCardPose(k, u, w, p);
+          return (
+            <div
+              key={k}
               style={{
-                position: 'absolute',
-                left: 18,
-                bottom: 14,
-                fontSize: 16,
-                color: '#ffffff',
-                background: 'rgba(10,8,20,0.6)',
-                padding: '4px 8px',
-                borderRadius: 4,
+                ...CARD_STYLE,
+                left: pose.x - cardW / 2,
+                top: pose.y - cardH / 2,
+                width: cardW,
+                height: cardH,
+                boxSizing: 'border-box',
+                border: '5px solid #ffffff',
+                borderRadius: 14,
+                background: C.ink,
+                opacity: pose.opacity,
+                zIndex: pose.zIndex,
+                transform: `rotate(${pose.rotate}deg) scale(${pose.scale})`,
               }}
             >
-              {sourceTag(k)}
-            </ShowcaseLabel>
-          </div>
-        );
-      })}
+              {k === 2 ? (
+                <ShowcaseClip name="garage-paint" dur={5} trim={1} />
+              ) : (
+                <ShowcaseStill src={showcaseStill(SHOWCASE_STILLS[k])} />
+              )}
+              <ShowcaseLabel
+                style={{
+                  position: 'absolute',
+                  left: 18,
+                  bottom: 14,
+                  fontSize: 16,
+                  color: '#ffffff',
+                  background: 'rgba(10,8,20,0.6)',
+                  padding: '4px 8px',
+                  borderRadius: 4,
+                }}
+              >
+                {sourceTag(k)}
+              </ShowcaseLabel>
+            </div>
+          );
+        })}
+      </div>
       <div
         style={{
           position: 'absolute',
@@ -517,7 +522,10 @@ export function ShowcaseLayers({ u, w, p, head, sub, accent }: ShowcaseSceneProp
         size={pick(p, 118, 130)}
         color={C.paper}
       />
-      <AbsoluteFill style={{ perspective: 1800 }}>
+      <AbsoluteFill
+        style={{ perspective: 1800 }}
+        data-layout-exception="the four layer cards spread in depth over one another, each label over its own card"
+      >
         <div
           style={{
             position: 'absolute',
@@ -534,7 +542,8 @@ export function ShowcaseLayers({ u, w, p, head, sub, accent }: ShowcaseSceneProp
         style={{
           position: 'absolute',
           left: pick(p, 70, 110),
-          bottom: pick(p, 150, 50),
+          // The title-safe edge lies 54 px up in landscape.
+          bottom: pick(p, 150, 58),
           fontFamily: SHOWCASE_FONTS.ui,
           fontSize: pick(p, 29, 28),
           color: '#bdb8c6',
@@ -666,7 +675,8 @@ export function ShowcaseKeyframes({ u, w, p, head, sub, accent }: ShowcaseSceneP
         style={{
           position: 'absolute',
           left: pick(p, 70, 690),
-          bottom: pick(p, 95, 35),
+          // The title-safe edge lies 54 px up in landscape.
+          bottom: pick(p, 95, 58),
           fontFamily: SHOWCASE_FONTS.ui,
           fontSize: pick(p, 28, 30),
           fontWeight: 500,

@@ -66,6 +66,7 @@ export function ShowcaseType({ u, w, h, p, head, sub, accent }: ShowcaseScenePro
         }}
       />
       <AbsoluteFill
+        data-layout-exception={z > 0 ? 'the column flies at the viewer on its way out' : undefined}
         style={{
           justifyContent: 'center',
           padding: `0 ${pick(p, 70, 130)}px`,
