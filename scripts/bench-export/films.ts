@@ -597,6 +597,10 @@ export const BENCH_FILMS: BenchFilm[] = [
   // The Rive reel whole: three Rive files drawn frame by frame under a vignette, the rising
   // caption words and the sound cues' mix.
   { id: 'rive-test-reel' },
+  // The showcase's first 10 s in both shapes: the title through the ring of stills with its
+  // blurred exit, the 3D tunnel of 32 stills opening onto a clip, and the sources fan.
+  { id: 'tavrish-showcase-film', frames: '0-299' },
+  { id: 'tavrish-showcase-film-9x16', frames: '0-299' },
 ];
 
 /** Every row of a composition: a film may be benched over several ranges. */
