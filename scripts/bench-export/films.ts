@@ -609,6 +609,10 @@ export const BENCH_FILMS: BenchFilm[] = [
   // Its portrait twin from the styles carousel in 3D with its clips, through both formats, to
   // review and render with the floating panel.
   { id: 'tavrish-reel-9x16', frames: '750-1049' },
+  // The showcase's first 10 s in both shapes: the title through the ring of stills with its
+  // blurred exit, the 3D tunnel of 32 stills opening onto a clip, and the sources fan.
+  { id: 'tavrish-showcase-film', frames: '0-299' },
+  { id: 'tavrish-showcase-film-9x16', frames: '0-299' },
 ];
 
 /** Every row of a composition: a film may be benched over several ranges. */

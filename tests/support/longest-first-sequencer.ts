@@ -113,6 +113,7 @@ const MEASURED_SECONDS: Record<string, number> = {
   'tests/browser/ovri-export.test.ts': 450,
   'tests/browser/doodle-film.test.ts': 120,
   'tests/browser/origin-reel.test.ts': 15,
+  'tests/browser/tavrish-showcase.test.ts': 60,
   'tests/browser/korea-export.test.ts': 90,
   'tests/browser/submarine-export.test.ts': 90,
   'tests/browser/ovri-ch02-05.test.ts': 60,

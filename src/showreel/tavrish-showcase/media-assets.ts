@@ -1,0 +1,41 @@
+import type { MediaAssetDeclaration } from '../../core';
+import {
+  GALLERY_ITEMS,
+  SHOWCASE_CLIPS,
+  SHOWCASE_SOUND,
+  SHOWCASE_STILLS,
+  galleryThumbPath,
+  showcaseClipPath,
+  showcaseStillPath,
+  type ShowcaseClipName,
+} from './showcase-media';
+import { SHOWCASE_SECONDS } from './showcase-timing';
+
+// The showcase's stills, clips, gallery thumbnails and the one sound design under all scenes.
+export const TAVRISH_SHOWCASE_MEDIA: readonly MediaAssetDeclaration[] = [
+  ...SHOWCASE_STILLS.map((name): MediaAssetDeclaration => ({
+    path: showcaseStillPath(name),
+    kind: 'photo',
+    size: [1280, 720],
+    subject: `showcase still ${name}`,
+  })),
+  ...(Object.keys(SHOWCASE_CLIPS) as ShowcaseClipName[]).map((name): MediaAssetDeclaration => ({
+    path: showcaseClipPath(name),
+    kind: 'clip',
+    size: [960, 540],
+    seconds: SHOWCASE_CLIPS[name],
+    subject: name,
+  })),
+  ...GALLERY_ITEMS.map((item): MediaAssetDeclaration => ({
+    path: galleryThumbPath(item.slug),
+    kind: 'photo',
+    size: [480, 304],
+    subject: item.title,
+  })),
+  {
+    path: SHOWCASE_SOUND,
+    kind: 'music',
+    seconds: SHOWCASE_SECONDS,
+    subject: 'showcase sound design',
+  },
+];
