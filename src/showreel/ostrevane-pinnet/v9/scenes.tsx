@@ -173,18 +173,21 @@ export function StartScreen({ t }: { t: number }) {
           cps={16}
           seed={31}
         />
-        <MarkerText
-          t={t}
-          a={pressStart.a}
-          b={pressStart.b}
-          text={V9_COPY.pressStart}
-          x={586}
-          y={1022}
-          size={70}
-          rot={-2}
-          seed={32}
-          align="right"
-        />
+        {/* The cue sits beside the start button, on the screen's own foot line. */}
+        <div data-layout-exception="the start cue beside the start button at the foot of the screen">
+          <MarkerText
+            t={t}
+            a={pressStart.a}
+            b={pressStart.b}
+            text={V9_COPY.pressStart}
+            x={586}
+            y={1022}
+            size={70}
+            rot={-2}
+            seed={32}
+            align="right"
+          />
+        </div>
       </AbsoluteFill>
     </AbsoluteFill>
   );
