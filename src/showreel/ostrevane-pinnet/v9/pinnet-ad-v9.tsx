@@ -60,10 +60,41 @@ function Collage({ layout, children }: { layout: CollageLayout; children: ReactN
   );
 }
 
-// Behind the collage on a portrait stage, while a scene draws its own ground.
-function Ground({ t }: { t: number }) {
-  const paper = t < V9_SHOTS[0].a || (t >= V9_BOARD_SHOT.a && t < V9_END_AT);
-  return paper ? <AbsoluteFill style={{ background: '#131317' }} /> : null;
+// While a scene draws its own ground, a portrait stage shows the collage as a print taped onto
+// torn paper; between them the shots fill the stage.
+const onPaper = (t: number) => t < V9_SHOTS[0].a || (t >= V9_BOARD_SHOT.a && t < V9_END_AT);
+
+function Ground({ t, layout }: { t: number; layout: CollageLayout }) {
+  const { w, h } = useAdStage();
+  if (!onPaper(t) || layout.y <= 0) return null;
+  return (
+    <AbsoluteFill data-paper-ground>
+      <TornPaper x={-40} y={-30} w={w + 80} h={h + 60} seed={17} />
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          top: layout.y,
+          width: DESIGN.w * layout.k,
+          height: DESIGN.h * layout.k,
+          boxShadow: '0 22px 48px rgba(0,0,0,0.45)',
+        }}
+      />
+    </AbsoluteFill>
+  );
+}
+
+function PrintTape({ t, layout }: { t: number; layout: CollageLayout }) {
+  if (!onPaper(t) || layout.y <= 0) return null;
+  const right = layout.x + DESIGN.w * layout.k;
+  const bottom = layout.y + DESIGN.h * layout.k;
+  return (
+    <AbsoluteFill>
+      <TapeStrip x={layout.x + 70} y={layout.y} w={200} h={54} rot={-28} seed={21} />
+      <TapeStrip x={right - 70} y={layout.y} w={200} h={54} rot={24} seed={23} />
+      <TapeStrip x={right / 2} y={bottom} w={240} h={54} rot={-4} seed={25} />
+    </AbsoluteFill>
+  );
 }
 
 /** The paper board: the next clip taped onto torn paper, its subject circled by marks. */
@@ -129,7 +160,7 @@ const inCollage = (layout: CollageLayout, node: ReactNode) => (
 
 /** The layers, bottom to top. */
 export const V9_LAYERS: readonly LayerV9[] = [
-  { name: 'Ground', draw: (t) => <Ground t={t} /> },
+  { name: 'Ground', draw: (t, l) => <Ground t={t} layout={l} /> },
   { name: 'CutFx', draw: (t) => <MovingLayer t={t} /> },
   { name: 'SplitOpening', draw: (t, l) => inCollage(l, <SplitOpening t={t} />) },
   { name: 'SpeedScrawl', draw: (t, l) => inCollage(l, <SpeedScrawl t={t} mph={v9Mph(t)} />) },
@@ -153,6 +184,7 @@ export const V9_LAYERS: readonly LayerV9[] = [
   },
   { name: 'PaperBoard', draw: (t, l) => inCollage(l, <PaperBoardV9 t={t} />) },
   { name: 'StartScreen', draw: (t, l) => inCollage(l, <StartScreen t={t} />) },
+  { name: 'PrintTape', draw: (t, l) => <PrintTape t={t} layout={l} /> },
   { name: 'EndCard', draw: (t) => <EndCard t={t} a={V9_END_AT} /> },
   {
     name: 'Wipes',

@@ -173,6 +173,7 @@ describe('version 9 running order', () => {
       'StickyNote',
       'PaperBoard',
       'StartScreen',
+      'PrintTape',
       'EndCard',
       'Wipes',
       'CutFlash',
@@ -204,12 +205,25 @@ describe('version 9 running order', () => {
     ['PaperBoard', 17, true],
     ['Wipes', 16.4, true],
     ['Wipes', 12, false],
+    ['Ground', 1, false],
+    ['PrintTape', 17, false],
   ])('%s draws at %f s: %s', (name, t, draws) => {
     const layer = V9_LAYERS.find((l) => l.name === name)!;
     const page = drawStill(() => <>{layer.draw(t, collageLayout(1920, 1080))}</>, {});
     // Collage layers draw inside the collage's box, which stays empty outside their windows.
     const root = page.firstElementChild;
     expect(root !== null && (root.tagName === 'svg' || root.children.length > 0)).toBe(draws);
+  });
+
+  it.each([
+    ['Ground', 1, true],
+    ['Ground', 10, false],
+    ['PrintTape', 17, true],
+    ['PrintTape', 23, false],
+  ])('on the portrait stage %s draws at %f s: %s', (name, t, draws) => {
+    const layer = V9_LAYERS.find((l) => l.name === name)!;
+    const page = drawStill(() => <>{layer.draw(t, collageLayout(1080, 1920))}</>, {}, [1080, 1920]);
+    expect(page.firstElementChild !== null).toBe(draws);
   });
 
   it.each([
