@@ -588,6 +588,12 @@ export const BENCH_FILMS: BenchFilm[] = [
   // Its callback in portrait: the window over the dream clips, the tile wall of page clips, the
   // landing page's click and the end card.
   { id: 'ostrevane-pinnet-v4-9x16', frames: '780-1079' },
+  // The ninth ad's paper collage in landscape: the torn split screen with its boiling marker
+  // sketch, the paper ripping away, the highlighter wipe and the speed scrawl over the race.
+  { id: 'ostrevane-pinnet-v9', frames: '0-299' },
+  // Its second half in portrait: the sticky-note checklist, the clip taped on the paper board,
+  // the start screen's ring and arrow, and the wipe into the end card.
+  { id: 'ostrevane-pinnet-v9-9x16', frames: '390-689' },
   // The phone ad whole on its 1080×1920 stage: gradient-drawn phones turned in 3D, the keyed
   // cameras' blur filters, blurred word reveals, the screened cut flashes and its mix.
   { id: 'iphone-18-pro-ad' },

@@ -128,6 +128,37 @@ const V4_PAGE_MEDIA: MediaAssetDeclaration[] = [
   { path: `${DIR}/v4/bgm-v4.m4a`, kind: 'music', seconds: 38, subject: 'version 4 music' },
 ];
 
+// Version 9's paper collage: the paper grain its torn paper and notes are multiplied with.
+const V9_PAPER_MEDIA: MediaAssetDeclaration[] = [
+  { path: `${DIR}/v9/paper.png`, kind: 'texture', size: [512, 512], subject: 'paper grain' },
+  {
+    path: `${DIR}/v9/stills/zone-sketch.jpg`,
+    kind: 'photo',
+    size: [1920, 1024],
+    subject: 'marker sketch of a self-driving car in its zone',
+  },
+  {
+    path: `${DIR}/v9/cutouts/waymo-zone-sticker.png`,
+    kind: 'cutout',
+    size: [600, 410],
+    subject: 'self-driving zone sticker',
+  },
+  {
+    path: `${DIR}/v9/stills/start-screen.jpg`,
+    kind: 'photo',
+    size: [1920, 1080],
+    subject: 'Grovanta start screen',
+  },
+  // The effects mix and the music, played for the whole ad.
+  {
+    path: `${DIR}/v9/sfx-mix-v9.m4a`,
+    kind: 'music',
+    seconds: 28,
+    subject: 'version 9 effects mix',
+  },
+  { path: `${DIR}/v9/bgm-v9.m4a`, kind: 'music', seconds: 28, subject: 'version 9 music' },
+];
+
 export const OSTREVANE_PINNET_MEDIA: readonly MediaAssetDeclaration[] = [
   ...SHOT_CLIPS,
   ...V1_CLIPS,
@@ -161,6 +192,7 @@ export const OSTREVANE_PINNET_MEDIA: readonly MediaAssetDeclaration[] = [
   ...Object.entries(CHARACTER_BOXES).map(([name, box]) => sprite(name, box)),
   ...V3_GENERATED,
   ...V4_PAGE_MEDIA,
+  ...V9_PAPER_MEDIA,
   // Version 3's music bed, under the whole ad.
   { path: `${DIR}/v3/music.wav`, kind: 'music', seconds: 58 },
   ...[...STICKER_NUMBERS, ...V3_STICKER_NUMBERS].map((n): MediaAssetDeclaration => ({
