@@ -4,3 +4,4 @@ export * from './pinnet-kit';
 export * as PinnetKit from './pinnet-kit';
 export * from './ad-common';
 export * as AdCommon from './ad-common';
+export * from './maker';

@@ -1,3 +1,2 @@
-// The maker's web address and account handle, set once for every version's copy deck.
-export const MAKER_WEB = 'ostrevane.com';
-export const MAKER_HANDLE = '@ostrevane';
+// The ads' copy decks read the maker's one address setting from the brand kit.
+export { MAKER_HANDLE, MAKER_WEB } from '../../kits/pinnet';

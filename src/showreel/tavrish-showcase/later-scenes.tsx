@@ -1,7 +1,7 @@
 // The showcase's later six scenes: typography, native layouts, the community gallery, the
 // cut sequence, the live template and the closing card.
 import { AbsoluteFill } from '../../core';
-import { MAKER_WEB } from '../ostrevane-pinnet/ad-settings';
+import { MAKER_WEB } from '../../kits/pinnet';
 import {
   SHOWCASE_COLORS as C,
   SHOWCASE_FONTS,
