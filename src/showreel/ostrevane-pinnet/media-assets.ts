@@ -128,6 +128,37 @@ const V4_PAGE_MEDIA: MediaAssetDeclaration[] = [
   { path: `${DIR}/v4/bgm-v4.m4a`, kind: 'music', seconds: 38, subject: 'version 4 music' },
 ];
 
+// Version 7's ride: the driver's face, the crash still, the wreck's flying parts, the page
+// clip after the crash and the sound.
+const V7_MEDIA: MediaAssetDeclaration[] = [
+  { path: `${DIR}/v7/driver-avatar.jpg`, kind: 'photo', size: [200, 184], subject: 'driver' },
+  {
+    path: `${DIR}/v7/impact-still.jpg`,
+    kind: 'photo',
+    size: [1920, 1024],
+    subject: 'car crash in the city',
+  },
+  ...['burst-tyre', 'burst-door', 'burst-cone'].map((name): MediaAssetDeclaration => ({
+    path: `${DIR}/v6/gen/${name}.png`,
+    kind: 'cutout',
+    size: [512, 512],
+    subject: name.replace('burst-', 'car '),
+  })),
+  {
+    path: `${DIR}/clips/d-after.mp4`,
+    kind: 'clip',
+    size: [1920, clipHeight('d-after')],
+    seconds: 6,
+  },
+  {
+    path: `${DIR}/v7/sfx-mix-v7.m4a`,
+    kind: 'music',
+    seconds: 21,
+    subject: 'version 7 effects mix',
+  },
+  { path: `${DIR}/v7/bgm-v7.m4a`, kind: 'music', seconds: 21, subject: 'version 7 music' },
+];
+
 export const OSTREVANE_PINNET_MEDIA: readonly MediaAssetDeclaration[] = [
   ...SHOT_CLIPS,
   ...V1_CLIPS,
@@ -161,6 +192,7 @@ export const OSTREVANE_PINNET_MEDIA: readonly MediaAssetDeclaration[] = [
   ...Object.entries(CHARACTER_BOXES).map(([name, box]) => sprite(name, box)),
   ...V3_GENERATED,
   ...V4_PAGE_MEDIA,
+  ...V7_MEDIA,
   // Version 3's music bed, under the whole ad.
   { path: `${DIR}/v3/music.wav`, kind: 'music', seconds: 58 },
   ...[...STICKER_NUMBERS, ...V3_STICKER_NUMBERS].map((n): MediaAssetDeclaration => ({
