@@ -46,7 +46,7 @@ export const V8_CALLBACK: PageWindowConfig = {
 /** Where the titles and the warning sit on each shape. */
 export const V8_LAYOUT = {
   landscape: { title: { size: 150, top: 0.2 }, made: { size: 110, top: 60 }, warnY: 0.42 },
-  portrait: { title: { size: 124, top: 0.6 }, made: { size: 120, top: 380 }, warnY: 0.52 },
+  portrait: { title: { size: 124, top: 0.6 }, made: { size: 120, top: 610 }, warnY: 0.52 },
 } as const;
 
 const layoutOf = (portrait: boolean) => (portrait ? V8_LAYOUT.portrait : V8_LAYOUT.landscape);
