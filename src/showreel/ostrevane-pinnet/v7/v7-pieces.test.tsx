@@ -11,6 +11,7 @@ import {
   islandSize,
   ISLAND,
   LiveIsland,
+  PanelClip,
   panelPlacement,
   RedStamp,
   ROUTE_POINTS,
@@ -169,6 +170,20 @@ describe('the panel clip', () => {
     expect(top).toBeLessThanOrEqual(box.y);
     expect(left + 1920 * s).toBeGreaterThanOrEqual(box.x + box.w - 1e-9);
     expect(top + 988 * s).toBeGreaterThanOrEqual(box.y + box.h - 1e-9);
+  });
+
+  it.each([
+    [{ push: 0.2 }, 1.1],
+    [{}, 1.025],
+    [undefined, 1.025],
+  ])('pushes in by the framing %j, to %f half-way through the shot', (f, push) => {
+    const s = { name: 'racing-22', a: 2, b: 4, f };
+    const props = (t: number) => ({ t, s, box, focus: { x: 960, y: 494 }, zoom: 1 });
+    const width = (t: number) =>
+      parseFloat(
+        drawStill(PanelClip, props(t), [1920, 1080], t * 30).querySelector('video')!.style.width,
+      );
+    expect(width(3) / width(2)).toBeCloseTo(push, 9);
   });
 
   it('meets the box edge with the clip edge for a corner focus', () => {

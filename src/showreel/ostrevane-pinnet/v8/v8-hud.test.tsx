@@ -12,6 +12,7 @@ import {
   TargetLock,
   titleReveal,
   toneRgb,
+  V8_FONT_FACES,
 } from './index';
 
 beforeAll(() => {
@@ -144,5 +145,14 @@ describe('the tones', () => {
   it('keep the teal and the amber that the panels name', () => {
     expect(toneRgb('teal')).toBe('86,227,181');
     expect(toneRgb('amber')).toBe('255,181,71');
+  });
+});
+
+describe('the version 8 faces', () => {
+  it('load Barlow Condensed in the two weights the HUD sets, under one family', () => {
+    expect(V8_FONT_FACES.map((f) => [f.family, f.file, f.weight])).toEqual([
+      ['OV8Barlow', 'fonts/BarlowCondensed-ExtraBold.ttf', '800'],
+      ['OV8Barlow', 'fonts/BarlowCondensed-Bold.ttf', '700'],
+    ]);
   });
 });
