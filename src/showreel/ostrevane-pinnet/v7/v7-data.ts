@@ -114,8 +114,9 @@ export const V7_IMPACT_SHOT: AdShot = {
   name: 'impact',
   a: V7_BEATS.crash.a,
   b: V7_BEATS.crash.b + 0.3,
-  f: { x: 960, y: 560, s: 1.04, push: 0.08 },
-  pf: { x: 980, y: 540, push: 0.06 },
+  // Centred on the still's middle row, so that its 1024 px cover the stage in both shapes.
+  f: { x: 960, y: 512, s: 1.04, push: 0.08 },
+  pf: { x: 980, y: 512, push: 0.06 },
 };
 
 export const V7_TILES: readonly TileRecord[] = [

@@ -20,7 +20,7 @@ export const V8_IMPACT_SHOT: AdShot = {
   a: V8_BEATS.crash.a,
   b: V8_BEATS.crash.b + 0.1,
   f: { x: 940, y: 540, s: 1.06, push: 0.06 },
-  pf: { x: 1000, y: 540, push: 0.05 },
+  pf: { x: 1000, y: 512, push: 0.05 },
 };
 
 export const V8_TILES: readonly TileRecord[] = [
