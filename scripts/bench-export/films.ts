@@ -594,6 +594,13 @@ export const BENCH_FILMS: BenchFilm[] = [
   // Its second half in portrait: the sticky-note checklist, the clip taped on the paper board,
   // the start screen's ring and arrow, and the wipe into the end card.
   { id: 'ostrevane-pinnet-v9-9x16', frames: '390-689' },
+  // The eighth ad's opening in landscape: the start page slowed under the lock-on, the cursor,
+  // the link burst and the blurred dive, then the HUD over the cut kicks, the title's wipe and
+  // the job card.
+  { id: 'ostrevane-pinnet-v8', frames: '0-299' },
+  // Its run in portrait: the telemetry gauge, the scan sweep, the amber warning's falling bar,
+  // the lost signal's noise bands and the crash still dimming under the report card.
+  { id: 'ostrevane-pinnet-v8-9x16', frames: '300-599' },
   // The phone ad whole on its 1080×1920 stage: gradient-drawn phones turned in 3D, the keyed
   // cameras' blur filters, blurred word reveals, the screened cut flashes and its mix.
   { id: 'iphone-18-pro-ad' },

@@ -159,6 +159,55 @@ const V9_PAPER_MEDIA: MediaAssetDeclaration[] = [
   { path: `${DIR}/v9/bgm-v9.m4a`, kind: 'music', seconds: 28, subject: 'version 9 music' },
 ];
 
+// Version 7's ride: the driver's face, the crash still, the wreck's flying parts, the page
+// clip after the crash and the sound.
+const V7_MEDIA: MediaAssetDeclaration[] = [
+  { path: `${DIR}/v7/driver-avatar.jpg`, kind: 'photo', size: [200, 184], subject: 'driver' },
+  {
+    path: `${DIR}/v7/impact-still.jpg`,
+    kind: 'photo',
+    size: [1920, 1024],
+    subject: 'car crash in the city',
+  },
+  ...['burst-tyre', 'burst-door', 'burst-cone'].map((name): MediaAssetDeclaration => ({
+    path: `${DIR}/v6/gen/${name}.png`,
+    kind: 'cutout',
+    size: [512, 512],
+    subject: name.replace('burst-', 'car '),
+  })),
+  {
+    path: `${DIR}/clips/d-after.mp4`,
+    kind: 'clip',
+    size: [1920, clipHeight('d-after')],
+    seconds: 6,
+  },
+  {
+    path: `${DIR}/v7/sfx-mix-v7.m4a`,
+    kind: 'music',
+    seconds: 21,
+    subject: 'version 7 effects mix',
+  },
+  { path: `${DIR}/v7/bgm-v7.m4a`, kind: 'music', seconds: 21, subject: 'version 7 music' },
+];
+
+// Version 8's start page and the page it dives into, and its sound; the crash still and the
+// after-run page are version 7's.
+const V8_MEDIA: MediaAssetDeclaration[] = [
+  ...['start-select', 'd-go'].map((name): MediaAssetDeclaration => ({
+    path: `${DIR}/clips/${name}.mp4`,
+    kind: 'clip',
+    size: [1920, clipHeight(name)],
+    seconds: 4,
+  })),
+  {
+    path: `${DIR}/v8/sfx-mix-v8.m4a`,
+    kind: 'music',
+    seconds: 22,
+    subject: 'version 8 effects mix',
+  },
+  { path: `${DIR}/v8/bgm-v8.m4a`, kind: 'music', seconds: 22, subject: 'version 8 music' },
+];
+
 export const OSTREVANE_PINNET_MEDIA: readonly MediaAssetDeclaration[] = [
   ...SHOT_CLIPS,
   ...V1_CLIPS,
@@ -193,6 +242,8 @@ export const OSTREVANE_PINNET_MEDIA: readonly MediaAssetDeclaration[] = [
   ...V3_GENERATED,
   ...V4_PAGE_MEDIA,
   ...V9_PAPER_MEDIA,
+  ...V7_MEDIA,
+  ...V8_MEDIA,
   // Version 3's music bed, under the whole ad.
   { path: `${DIR}/v3/music.wav`, kind: 'music', seconds: 58 },
   ...[...STICKER_NUMBERS, ...V3_STICKER_NUMBERS].map((n): MediaAssetDeclaration => ({

@@ -1,0 +1,30 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { beforeAll, describe } from 'vitest';
+import { PUBLIC_DIR } from '../../server/export/app-paths';
+import { ensurePageFonts } from '../../server/export/page-fonts';
+import { framesAtSeconds, itDrawsStills } from './helpers/reference-stills';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const compositionsModule = path.resolve(here, '../fixtures/ostrevane-pinnet-v7.tsx');
+
+beforeAll(async () => {
+  await ensurePageFonts(PUBLIC_DIR);
+});
+
+// Version 7 in both shapes: the ride screen under its island and caption; the crash stamp
+// over the wreck; the wrecked ride screen and the player boxed beside the struck caption.
+const V7_SECONDS = [1.6, 10.6, 12.6];
+
+describe('the Pinnet ad, version 7', () => {
+  itDrawsStills('draws version 7 as the committed reference stills', {
+    suite: 'ostrevane-pinnet',
+    source: { compositionsModule, publicDirs: [PUBLIC_DIR] },
+    shapes: {
+      '16:9': framesAtSeconds(V7_SECONDS.map((s): [string, number] => ['ostrevane-pinnet-v7', s])),
+      '9:16': framesAtSeconds(
+        V7_SECONDS.map((s): [string, number] => ['ostrevane-pinnet-v7-9x16', s]),
+      ),
+    },
+  });
+});
