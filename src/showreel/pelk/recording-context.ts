@@ -57,6 +57,7 @@ export function recordingContext(width = 1280, height = 720): RecordingContext {
     createLinearGradient: () => GRADIENT,
     createRadialGradient: () => GRADIENT,
     getImageData: () => ({ data: new Uint8ClampedArray(4) }),
+    createImageData: (w: number, h: number) => ({ data: new Uint8ClampedArray(w * h * 4) }),
   };
   const ctx = new Proxy(state, {
     get(target, key) {
