@@ -3,7 +3,7 @@
 import './drawing';
 import './chapter-kit';
 
-import type { ComponentType } from 'react';
+import type { ReactElement } from 'react';
 import { AbsoluteFill, Composition, Folder, getRenderEnvironment } from '../../core';
 import type { MotionTemplateDefinition } from '../../project/templates/motion-template';
 import { PelkCanvas } from './pelk-canvas';
@@ -118,7 +118,7 @@ export const PELK_TEMPLATE_BLURB =
   'A chapter of the Z3 documentary, drawn in a silhouette history style on a 2D canvas and timed to the uploaded narration take.';
 
 type Draw = (ctx: CanvasRenderingContext2D, seconds: number) => unknown;
-type ChapterComponent = ComponentType<{ previewMode?: boolean }>;
+type ChapterComponent = (props: { previewMode?: boolean }) => ReactElement;
 
 /** The draw of a registered chapter. */
 export const chapterDraw =
