@@ -107,21 +107,11 @@ const FIRST_S: readonly Key[] = [
   [20.2, 3.2],
   [23, 5],
 ];
-const SECOND_X: readonly Key[] = [
-  [30, -320],
-  [46.4, -320],
-  [47.8, 60],
-];
-const SECOND_Y: readonly Key[] = [
-  [30, -540],
-  [46.4, -540],
-  [47.8, -600],
-];
+const SECOND_X: readonly Key[] = [[30, -320]];
+const SECOND_Y: readonly Key[] = [[30, -540]];
 const SECOND_S: readonly Key[] = [
   [30, 1.1],
   [39.6, 1.15],
-  [46.4, 1.15],
-  [47.8, 1.4],
 ];
 
 export function mapCamera(t: number): MapCamera {
@@ -164,7 +154,7 @@ const PINS: readonly Pin[] = [
     title: 'Z3',
     sub: 'Berlin, 1941',
     fill: '#14233f',
-    offset: [30, -86],
+    offset: [-40, -86],
     t1: berlin + 0.5,
     t2: 40.7,
   },
