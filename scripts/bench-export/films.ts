@@ -597,6 +597,14 @@ export const BENCH_FILMS: BenchFilm[] = [
   // The Rive reel whole: three Rive files drawn frame by frame under a vignette, the rising
   // caption words and the sound cues' mix.
   { id: 'rive-test-reel' },
+  // The Z3 documentary's cold open, its first 10 s: the map with its seeded sea ripples and
+  // pins, the ENIAC and Colossus insets, and the film grain over every frame.
+  {
+    id: 'Pelk-Ch01',
+    frames: '0-299',
+    compositionsModule: path.join(FIXTURES, 'pelk-film.tsx'),
+    publicDirs: [PUBLIC_DIR],
+  },
 ];
 
 /** Every row of a composition: a film may be benched over several ranges. */
