@@ -14,6 +14,7 @@ export { PelkCanvas } from './pelk-canvas';
 export { PelkCover } from './cover';
 export { PELK_SFX, PelkSfxCuePlayer, chapterCues, shotWhooshCues } from './sound-cues';
 export type { PelkSfxCue } from './sound-cues';
+export { Z3_SECONDS } from './z3-motion';
 
 export const PELK_PROJECT_ID = 'tolvar-pelk-z3';
 
