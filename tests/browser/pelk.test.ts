@@ -28,4 +28,15 @@ describe('the Z3 documentary', () => {
       '9:16': { 'Pelk-Cover-9x16': [0] },
     },
   });
+
+  itDrawsStills('draws the Z3 machine scene as the committed reference stills', {
+    suite: 'pelk',
+    source: { compositionsModule, publicDirs: [PUBLIC_DIR], webgl: true },
+    timeout: 300_000,
+    shapes: {
+      // The relay wave, the counter, the running machine, the closing plaques.
+      '16:9': { 'Pelk-Z3-3D': [75, 150, 230, 330] },
+      '9:16': { 'Pelk-Z3-3D-9x16': [150, 330] },
+    },
+  });
 });

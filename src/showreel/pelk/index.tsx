@@ -9,6 +9,8 @@ import type { MotionTemplateDefinition } from '../../project/templates/motion-te
 import { PelkCanvas } from './pelk-canvas';
 import { PelkCover } from './cover';
 import { PELK_SFX, PelkSfxCuePlayer } from './sound-cues';
+import { PelkZ3Landscape, PelkZ3Portrait } from './z3-canvas';
+import { Z3_SECONDS } from './z3-motion';
 
 export { PelkCanvas } from './pelk-canvas';
 export { PelkCover } from './cover';
@@ -220,6 +222,22 @@ export function PelkCompositions() {
         id="Pelk-Cover-9x16"
         component={PelkCover}
         durationInFrames={1}
+        fps={30}
+        width={1080}
+        height={1920}
+      />
+      <Composition
+        id="Pelk-Z3-3D"
+        component={PelkZ3Landscape}
+        durationInFrames={Z3_SECONDS * 30}
+        fps={30}
+        width={1920}
+        height={1080}
+      />
+      <Composition
+        id="Pelk-Z3-3D-9x16"
+        component={PelkZ3Portrait}
+        durationInFrames={Z3_SECONDS * 30}
         fps={30}
         width={1080}
         height={1920}
