@@ -626,6 +626,14 @@ export const BENCH_FILMS: BenchFilm[] = [
   // blurred exit, the 3D tunnel of 32 stills opening onto a clip, and the sources fan.
   { id: 'tavrish-showcase-film', frames: '0-299' },
   { id: 'tavrish-showcase-film-9x16', frames: '0-299' },
+  // The Z3 documentary's cold open, its first 10 s: the map with its seeded sea ripples and
+  // pins, the ENIAC and Colossus insets, and the film grain over every frame.
+  {
+    id: 'Pelk-Ch01',
+    frames: '0-299',
+    compositionsModule: path.join(FIXTURES, 'pelk-film.tsx'),
+    publicDirs: [PUBLIC_DIR],
+  },
 ];
 
 /** Every row of a composition: a film may be benched over several ranges. */

@@ -1,0 +1,149 @@
+// The chapter frame and the shot player of the first style: the stage mapped onto the canvas
+// with a slow camera weave, and a chapter's shots joined by their transitions.
+import { grainOverlay } from './grain';
+import { billow, rimPath } from './kit-paint';
+import { H, W, clamp, lerp, noise1, outCubic, seg, smooth } from './kit-numbers';
+import type { Draw, PelkShot } from './pelk-globals';
+
+type Ctx = CanvasRenderingContext2D;
+
+const DEFAULT_TRANSITION = 0.8;
+
+/** The chapter frame; returns the clamped time it drew. */
+export function frame(ctx: Ctx, t: number, duration: number, draw: Draw): number {
+  const s = clamp(typeof t === 'number' && !Number.isNaN(t) ? t : 0, 0, duration);
+  ctx.setTransform(ctx.canvas.width / W, 0, 0, ctx.canvas.height / H, 0, 0);
+  ctx.globalAlpha = 1;
+  ctx.globalCompositeOperation = 'source-over';
+  ctx.lineCap = 'round';
+  ctx.lineJoin = 'round';
+  ctx.setLineDash([]);
+  ctx.clearRect(0, 0, W, H);
+  ctx.save();
+  const dx = noise1(s * 0.35, 31) * 4;
+  const dy = noise1(s * 0.3, 32) * 3;
+  // Enlarged 1.2 % so the weave never shows an edge.
+  ctx.translate(640, 360);
+  ctx.scale(1.012, 1.012);
+  ctx.translate(-640 + dx, -360 + dy);
+  draw(ctx, s);
+  ctx.restore();
+  grainOverlay(ctx);
+  return s;
+}
+
+/** The pillar sweeping right to left; the new picture shows behind its middle. */
+export function pillarWipe(
+  ctx: Ctx,
+  t: number,
+  start: number,
+  end: number,
+  fromDraw: Draw,
+  toDraw: Draw,
+) {
+  const q = smooth(seg(t, start, end));
+  const X = lerp(1340, -420, q);
+  ctx.save();
+  ctx.translate(-q * 80, 0);
+  fromDraw(ctx, t);
+  ctx.restore();
+  ctx.save();
+  ctx.beginPath();
+  ctx.rect(X + 150, 0, 3840, H);
+  ctx.clip();
+  ctx.translate((1 - q) * 120, 0);
+  toDraw(ctx, t);
+  ctx.restore();
+  rimPath(
+    ctx,
+    () => {
+      ctx.rect(X, 0, 300, 720);
+      ctx.rect(X - 30, 0, 360, 40);
+      ctx.rect(X - 30, 670, 360, 50);
+    },
+    '#07040c',
+    '#3a2a4a',
+    -6,
+    0,
+  );
+}
+
+/** Index of the shot on screen at t: the last whose transition window has begun. */
+export function activeShot(t: number, shots: readonly PelkShot[]): number {
+  let active = 0;
+  shots.forEach((shot, k) => {
+    if (t >= shot.t - (shot.d ?? DEFAULT_TRANSITION) / 2) active = k;
+  });
+  return active;
+}
+
+/** The shot picture at chapter time t, with the transition into the active shot. */
+export function film(ctx: Ctx, t: number, shots: readonly PelkShot[]) {
+  if (shots.length === 0) return;
+  const k = activeShot(t, shots);
+  const cur = shots[k];
+  const prev = k > 0 ? shots[k - 1] : undefined;
+  const d = cur.d ?? DEFAULT_TRANSITION;
+  const B = cur.t - d / 2;
+  const E = cur.t + d / 2;
+  if (!prev || cur.tr === 'cut' || t >= E) {
+    cur.draw(ctx, t);
+    return;
+  }
+  const p = smooth(seg(t, B, E));
+  switch (cur.tr) {
+    case 'fade': {
+      prev.draw(ctx, t);
+      ctx.save();
+      ctx.globalAlpha *= p;
+      cur.draw(ctx, t);
+      ctx.restore();
+      return;
+    }
+    case 'pillar':
+      pillarWipe(ctx, t, B, E, prev.draw, cur.draw);
+      return;
+    case 'iris': {
+      prev.draw(ctx, t);
+      const r = outCubic(seg(t, B, E)) * 1500;
+      const [ax, ay] = cur.at ?? [640, 360];
+      ctx.save();
+      ctx.beginPath();
+      ctx.arc(ax, ay, r, 0, Math.PI * 2);
+      ctx.clip();
+      cur.draw(ctx, t);
+      ctx.restore();
+      ctx.beginPath();
+      ctx.arc(ax, ay, r, 0, Math.PI * 2);
+      ctx.strokeStyle = '#fff3d6';
+      ctx.lineWidth = 10;
+      ctx.stroke();
+      return;
+    }
+    case 'smoke': {
+      const M = (B + E) / 2;
+      const a = seg(t, B, M);
+      const b = seg(t, M, E);
+      // The shot switches at the middle, under the smoke.
+      (b > 0 ? cur : prev).draw(ctx, t);
+      const y = lerp(1020, 760, smooth(a)) - smooth(b) * 1300;
+      billow(ctx, 640, y, 1500, 520, 51, t, 2.6, '#1e1422', '#3a2430');
+      ctx.fillStyle = '#1e1422';
+      ctx.fillRect(0, y, 1280, 1320);
+      return;
+    }
+    case 'push': {
+      ctx.save();
+      ctx.translate(-p * 1280, 0);
+      prev.draw(ctx, t);
+      ctx.restore();
+      ctx.save();
+      ctx.translate((1 - p) * 1280, 0);
+      cur.draw(ctx, t);
+      ctx.restore();
+      return;
+    }
+    default:
+      cur.draw(ctx, t);
+  }
+}

@@ -1,0 +1,89 @@
+// The documentary's sound cues: a table per chapter, whooshes derived from the shot
+// transitions, and the player that lays them out as audio sequences.
+import { useMemo } from 'react';
+import { Audio, Sequence, staticFile, useVideoConfig } from '../../core';
+import type { PelkChapter } from './pelk-globals';
+
+/** [at seconds, sound file stem, volume, loop length in seconds]. */
+export type PelkSfxCue = readonly [at: number, sound: string, volume: number, loop?: number];
+
+export const SFX_MASTER = 0.8;
+export const SFX_TRIM: Readonly<Record<string, number>> = { stamp: 1.2, impact: 0.9 };
+
+export const PELK_SFX: Record<string, readonly PelkSfxCue[]> = {
+  ch01: [
+    [16.6, 'pop', 0.5],
+    [20.2, 'whoosh', 0.3],
+    [56.3, 'pop', 0.45],
+    [62.05, 'stamp', 0.9],
+    [80.6, 'impact', 0.6],
+    [81.4, 'impact', 0.6],
+    [82.5, 'impact', 0.7],
+  ],
+};
+
+const WHOOSH_TRANSITIONS = new Set(['pillar', 'iris', 'smoke']);
+
+const chapterOf = (id: string): PelkChapter | undefined => globalThis.PelkChapters?.[id];
+
+/** A whoosh at the start of every pillar, iris or smoke transition of the chapter's shots. */
+export function shotWhooshCues(id: string): PelkSfxCue[] {
+  const shots = chapterOf(id)?.shots;
+  if (!shots) return [];
+  return shots
+    .filter((shot) => WHOOSH_TRANSITIONS.has(shot.tr ?? ''))
+    .map((shot): PelkSfxCue => [
+      Math.max(0, shot.t - (shot.d ?? 0.8) / 2),
+      'whoosh',
+      shot.tr === 'smoke' ? 0.25 : 0.3,
+    ]);
+}
+
+/** The chapter's listed cues, then its whooshes, by time; listed ones first at equal times. */
+export function chapterCues(id: string): PelkSfxCue[] {
+  // Array sort is stable, so at equal times the listed cues keep their place.
+  return [...(PELK_SFX[id] ?? []), ...shotWhooshCues(id)].sort((a, b) => a[0] - b[0]);
+}
+
+export interface CueSpan {
+  from: number;
+  frames: number;
+  src: string;
+  volume: number;
+  loop: boolean;
+}
+
+/** Where each cue plays in a composition; cues at or past its end are dropped. */
+export function cueSpans(
+  cues: readonly PelkSfxCue[],
+  fps: number,
+  durationInFrames: number,
+): CueSpan[] {
+  const spans: CueSpan[] = [];
+  for (const [at, sound, volume, loop] of cues) {
+    const from = Math.max(0, Math.round(at * fps));
+    if (from >= durationInFrames) continue;
+    spans.push({
+      from,
+      frames: Math.min(durationInFrames - from, Math.round((loop ?? 4) * fps)),
+      src: `assets/pelk/sfx/${sound}.wav`,
+      volume: volume * SFX_MASTER * (SFX_TRIM[sound] ?? 1),
+      loop: loop !== undefined,
+    });
+  }
+  return spans;
+}
+
+export function PelkSfxCuePlayer({ id }: { id: string }) {
+  const { fps, durationInFrames } = useVideoConfig();
+  const cues = useMemo(() => chapterCues(id), [id]);
+  return (
+    <>
+      {cueSpans(cues, fps, durationInFrames).map((span, i) => (
+        <Sequence key={i} from={span.from} durationInFrames={span.frames} layout="none">
+          <Audio src={staticFile(span.src)} volume={span.volume} loop={span.loop} />
+        </Sequence>
+      ))}
+    </>
+  );
+}
