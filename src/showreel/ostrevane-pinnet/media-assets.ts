@@ -128,6 +128,23 @@ const V4_PAGE_MEDIA: MediaAssetDeclaration[] = [
   { path: `${DIR}/v4/bgm-v4.m4a`, kind: 'music', seconds: 38, subject: 'version 4 music' },
 ];
 
+// Version 5's wall tiles and its effects mix and music, played for the whole ad.
+const V5_MEDIA: MediaAssetDeclaration[] = [
+  ...['tile-police', 'tile-race'].map((name): MediaAssetDeclaration => ({
+    path: `${DIR}/clips/${name}.mp4`,
+    kind: 'clip',
+    size: [1920, clipHeight(name)],
+    seconds: 3,
+  })),
+  {
+    path: `${DIR}/v5/sfx-mix-v5.m4a`,
+    kind: 'music',
+    seconds: 38,
+    subject: 'version 5 effects mix',
+  },
+  { path: `${DIR}/v5/bgm-v5.m4a`, kind: 'music', seconds: 38, subject: 'version 5 music' },
+];
+
 export const OSTREVANE_PINNET_MEDIA: readonly MediaAssetDeclaration[] = [
   ...SHOT_CLIPS,
   ...V1_CLIPS,
@@ -161,6 +178,7 @@ export const OSTREVANE_PINNET_MEDIA: readonly MediaAssetDeclaration[] = [
   ...Object.entries(CHARACTER_BOXES).map(([name, box]) => sprite(name, box)),
   ...V3_GENERATED,
   ...V4_PAGE_MEDIA,
+  ...V5_MEDIA,
   // Version 3's music bed, under the whole ad.
   { path: `${DIR}/v3/music.wav`, kind: 'music', seconds: 58 },
   ...[...STICKER_NUMBERS, ...V3_STICKER_NUMBERS].map((n): MediaAssetDeclaration => ({
