@@ -5,7 +5,7 @@ export const V5_COPY = {
   url: MAKER_WEB,
   /** The game's own address in the browser's address field. */
   address: `grovanta.${MAKER_WEB}`,
-  tabTitle: 'Grovanta · play it free on Pinnet',
+  tabTitle: 'Grovanta · play on Pinnet',
   play: 'PLAY',
   hookTop: 'ONE MESSAGE MADE',
   hookMain: 'THIS WHOLE GAME',
