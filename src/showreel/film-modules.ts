@@ -49,64 +49,65 @@ import * as film41 from './ostrevane-pinnet/v2/index';
 import * as film42 from './ostrevane-pinnet/v3/index';
 import * as film43 from './ostrevane-pinnet/v4/index';
 import * as film44 from './ostrevane-pinnet/v5/index';
-import * as film45 from './ovri/index';
-import * as film46 from './ovri/templates';
-import * as film47 from './philippines/index';
-import * as film48 from './pinnet-showcase/index';
-import * as film49 from './pinnet-v2-showcase/index';
-import * as film50 from './plague-metro/index';
-import * as film51 from './rive-test/index';
-import * as film52 from './scene-pool-showcase/index';
-import * as film53 from './spacex/index';
-import * as film54 from './spacex/templates';
-import * as film55 from './submarine/index';
-import * as film56 from './submarine/templates';
-import * as film57 from './unstoppable/index';
-import * as film58 from './unstoppable/templates';
-import * as film59 from './velloc-drawing/index';
-import * as film60 from './vibe-canvas/index';
-import * as film61 from './vibe-collage/index';
-import * as film62 from './vibe-docu/index';
-import * as film63 from './vibe-film/ch02';
-import * as film64 from './vibe-film/ch03';
-import * as film65 from './vibe-film/ch04';
-import * as film66 from './vibe-film/ch05';
-import * as film67 from './vibe-film/ch06';
-import * as film68 from './vibe-film/ch07';
-import * as film69 from './vibe-film/ch08';
-import * as film70 from './vibe-film/ch09';
-import * as film71 from './vibe-film/index';
-import * as film72 from './vibe-kurz/index';
-import * as film73 from './vibe-metro/index';
-import * as film74 from './vibe-rig/index';
-import * as film75 from './vibe-rive/index';
-import * as film76 from './vibe-stage/ch01';
-import * as film77 from './vibe-stage/ch02';
-import * as film78 from './vibe-stage/ch03';
-import * as film79 from './vibe-stage/ch04';
-import * as film80 from './vibe-stage/ch05';
-import * as film81 from './vibe-stage/ch06';
-import * as film82 from './vibe-stage/ch07';
-import * as film83 from './vibe-stage/ch08';
-import * as film84 from './vibe-stage/ch09';
-import * as film85 from './vibe-stage/index';
-import * as film86 from './vibe-vox/ch01';
-import * as film87 from './vibe-vox/ch02';
-import * as film88 from './vibe-vox/ch03';
-import * as film89 from './vibe-vox/ch04';
-import * as film90 from './vibe-vox/ch05';
-import * as film91 from './vibe-vox/ch06';
-import * as film92 from './vibe-vox/ch07';
-import * as film93 from './vibe-vox/ch08';
-import * as film94 from './vibe-vox/ch09';
-import * as film95 from './vibe-vox/index';
-import * as film96 from './vienna-metro/Cover';
-import * as film97 from './vienna-metro/compositions';
-import * as film98 from './vienna-metro/index';
-import * as film99 from './ww1-metro/Cover';
-import * as film100 from './ww1-metro/compositions';
-import * as film101 from './ww1-metro/index';
-import * as film102 from './xerox-metro/index';
+import * as film45 from './ostrevane-pinnet/v6/index';
+import * as film46 from './ovri/index';
+import * as film47 from './ovri/templates';
+import * as film48 from './philippines/index';
+import * as film49 from './pinnet-showcase/index';
+import * as film50 from './pinnet-v2-showcase/index';
+import * as film51 from './plague-metro/index';
+import * as film52 from './rive-test/index';
+import * as film53 from './scene-pool-showcase/index';
+import * as film54 from './spacex/index';
+import * as film55 from './spacex/templates';
+import * as film56 from './submarine/index';
+import * as film57 from './submarine/templates';
+import * as film58 from './unstoppable/index';
+import * as film59 from './unstoppable/templates';
+import * as film60 from './velloc-drawing/index';
+import * as film61 from './vibe-canvas/index';
+import * as film62 from './vibe-collage/index';
+import * as film63 from './vibe-docu/index';
+import * as film64 from './vibe-film/ch02';
+import * as film65 from './vibe-film/ch03';
+import * as film66 from './vibe-film/ch04';
+import * as film67 from './vibe-film/ch05';
+import * as film68 from './vibe-film/ch06';
+import * as film69 from './vibe-film/ch07';
+import * as film70 from './vibe-film/ch08';
+import * as film71 from './vibe-film/ch09';
+import * as film72 from './vibe-film/index';
+import * as film73 from './vibe-kurz/index';
+import * as film74 from './vibe-metro/index';
+import * as film75 from './vibe-rig/index';
+import * as film76 from './vibe-rive/index';
+import * as film77 from './vibe-stage/ch01';
+import * as film78 from './vibe-stage/ch02';
+import * as film79 from './vibe-stage/ch03';
+import * as film80 from './vibe-stage/ch04';
+import * as film81 from './vibe-stage/ch05';
+import * as film82 from './vibe-stage/ch06';
+import * as film83 from './vibe-stage/ch07';
+import * as film84 from './vibe-stage/ch08';
+import * as film85 from './vibe-stage/ch09';
+import * as film86 from './vibe-stage/index';
+import * as film87 from './vibe-vox/ch01';
+import * as film88 from './vibe-vox/ch02';
+import * as film89 from './vibe-vox/ch03';
+import * as film90 from './vibe-vox/ch04';
+import * as film91 from './vibe-vox/ch05';
+import * as film92 from './vibe-vox/ch06';
+import * as film93 from './vibe-vox/ch07';
+import * as film94 from './vibe-vox/ch08';
+import * as film95 from './vibe-vox/ch09';
+import * as film96 from './vibe-vox/index';
+import * as film97 from './vienna-metro/Cover';
+import * as film98 from './vienna-metro/compositions';
+import * as film99 from './vienna-metro/index';
+import * as film100 from './ww1-metro/Cover';
+import * as film101 from './ww1-metro/compositions';
+import * as film102 from './ww1-metro/index';
+import * as film103 from './xerox-metro/index';
 
 export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'age/Thumbs': film0,
@@ -154,62 +155,63 @@ export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'ostrevane-pinnet/v3/index': film42,
   'ostrevane-pinnet/v4/index': film43,
   'ostrevane-pinnet/v5/index': film44,
-  'ovri/index': film45,
-  'ovri/templates': film46,
-  'philippines/index': film47,
-  'pinnet-showcase/index': film48,
-  'pinnet-v2-showcase/index': film49,
-  'plague-metro/index': film50,
-  'rive-test/index': film51,
-  'scene-pool-showcase/index': film52,
-  'spacex/index': film53,
-  'spacex/templates': film54,
-  'submarine/index': film55,
-  'submarine/templates': film56,
-  'unstoppable/index': film57,
-  'unstoppable/templates': film58,
-  'velloc-drawing/index': film59,
-  'vibe-canvas/index': film60,
-  'vibe-collage/index': film61,
-  'vibe-docu/index': film62,
-  'vibe-film/ch02': film63,
-  'vibe-film/ch03': film64,
-  'vibe-film/ch04': film65,
-  'vibe-film/ch05': film66,
-  'vibe-film/ch06': film67,
-  'vibe-film/ch07': film68,
-  'vibe-film/ch08': film69,
-  'vibe-film/ch09': film70,
-  'vibe-film/index': film71,
-  'vibe-kurz/index': film72,
-  'vibe-metro/index': film73,
-  'vibe-rig/index': film74,
-  'vibe-rive/index': film75,
-  'vibe-stage/ch01': film76,
-  'vibe-stage/ch02': film77,
-  'vibe-stage/ch03': film78,
-  'vibe-stage/ch04': film79,
-  'vibe-stage/ch05': film80,
-  'vibe-stage/ch06': film81,
-  'vibe-stage/ch07': film82,
-  'vibe-stage/ch08': film83,
-  'vibe-stage/ch09': film84,
-  'vibe-stage/index': film85,
-  'vibe-vox/ch01': film86,
-  'vibe-vox/ch02': film87,
-  'vibe-vox/ch03': film88,
-  'vibe-vox/ch04': film89,
-  'vibe-vox/ch05': film90,
-  'vibe-vox/ch06': film91,
-  'vibe-vox/ch07': film92,
-  'vibe-vox/ch08': film93,
-  'vibe-vox/ch09': film94,
-  'vibe-vox/index': film95,
-  'vienna-metro/Cover': film96,
-  'vienna-metro/compositions': film97,
-  'vienna-metro/index': film98,
-  'ww1-metro/Cover': film99,
-  'ww1-metro/compositions': film100,
-  'ww1-metro/index': film101,
-  'xerox-metro/index': film102,
+  'ostrevane-pinnet/v6/index': film45,
+  'ovri/index': film46,
+  'ovri/templates': film47,
+  'philippines/index': film48,
+  'pinnet-showcase/index': film49,
+  'pinnet-v2-showcase/index': film50,
+  'plague-metro/index': film51,
+  'rive-test/index': film52,
+  'scene-pool-showcase/index': film53,
+  'spacex/index': film54,
+  'spacex/templates': film55,
+  'submarine/index': film56,
+  'submarine/templates': film57,
+  'unstoppable/index': film58,
+  'unstoppable/templates': film59,
+  'velloc-drawing/index': film60,
+  'vibe-canvas/index': film61,
+  'vibe-collage/index': film62,
+  'vibe-docu/index': film63,
+  'vibe-film/ch02': film64,
+  'vibe-film/ch03': film65,
+  'vibe-film/ch04': film66,
+  'vibe-film/ch05': film67,
+  'vibe-film/ch06': film68,
+  'vibe-film/ch07': film69,
+  'vibe-film/ch08': film70,
+  'vibe-film/ch09': film71,
+  'vibe-film/index': film72,
+  'vibe-kurz/index': film73,
+  'vibe-metro/index': film74,
+  'vibe-rig/index': film75,
+  'vibe-rive/index': film76,
+  'vibe-stage/ch01': film77,
+  'vibe-stage/ch02': film78,
+  'vibe-stage/ch03': film79,
+  'vibe-stage/ch04': film80,
+  'vibe-stage/ch05': film81,
+  'vibe-stage/ch06': film82,
+  'vibe-stage/ch07': film83,
+  'vibe-stage/ch08': film84,
+  'vibe-stage/ch09': film85,
+  'vibe-stage/index': film86,
+  'vibe-vox/ch01': film87,
+  'vibe-vox/ch02': film88,
+  'vibe-vox/ch03': film89,
+  'vibe-vox/ch04': film90,
+  'vibe-vox/ch05': film91,
+  'vibe-vox/ch06': film92,
+  'vibe-vox/ch07': film93,
+  'vibe-vox/ch08': film94,
+  'vibe-vox/ch09': film95,
+  'vibe-vox/index': film96,
+  'vienna-metro/Cover': film97,
+  'vienna-metro/compositions': film98,
+  'vienna-metro/index': film99,
+  'ww1-metro/Cover': film100,
+  'ww1-metro/compositions': film101,
+  'ww1-metro/index': film102,
+  'xerox-metro/index': film103,
 };

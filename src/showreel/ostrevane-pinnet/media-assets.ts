@@ -3,6 +3,7 @@ import { CAR_BOXES, CHARACTER_BOXES, LANDSCAPE_PLATE, PLATE, clipHeight } from '
 import { HOOK_SHOT, V3_SHOTS } from './shots/v3-shots';
 import { STACK_IMAGES } from './v3/card-stack-data';
 import { V3_TUNNEL_STILLS } from './v3/open-beats';
+import { SPILL_DEBRIS, v6GenAsset } from './v6/fail-rewind';
 
 // The Pinnet ads' shared folder: shot clips, version 1's game clips, stills, plates, sprites,
 // stickers and the game's brand picture. "map" and "race-boost" are the kit showcase's.
@@ -145,6 +146,32 @@ const V5_MEDIA: MediaAssetDeclaration[] = [
   { path: `${DIR}/v5/bgm-v5.m4a`, kind: 'music', seconds: 38, subject: 'version 5 music' },
 ];
 
+// Version 6's driving run with the game's own HUD, its select screen, the spill's debris and
+// its effects mix and music, played for the whole ad.
+const V6_MEDIA: MediaAssetDeclaration[] = [
+  ...['d-go', 'd-city', 'd-bridge', 'd-market', 'd-spill', 'd-after', 'start-select'].map(
+    (name): MediaAssetDeclaration => ({
+      path: `${DIR}/clips/${name}.mp4`,
+      kind: 'clip',
+      size: [1920, clipHeight(name)],
+      seconds: 7,
+    }),
+  ),
+  ...SPILL_DEBRIS.map(({ src }): MediaAssetDeclaration => ({
+    path: v6GenAsset(src),
+    kind: 'cutout',
+    size: [512, 512],
+    subject: `spilled ${src.replace('.png', '').replace('-', ' ')}`,
+  })),
+  {
+    path: `${DIR}/v6/sfx-mix-v6.m4a`,
+    kind: 'music',
+    seconds: 35,
+    subject: 'version 6 effects mix',
+  },
+  { path: `${DIR}/v6/bgm-v6.m4a`, kind: 'music', seconds: 35, subject: 'version 6 music' },
+];
+
 export const OSTREVANE_PINNET_MEDIA: readonly MediaAssetDeclaration[] = [
   ...SHOT_CLIPS,
   ...V1_CLIPS,
@@ -179,6 +206,7 @@ export const OSTREVANE_PINNET_MEDIA: readonly MediaAssetDeclaration[] = [
   ...V3_GENERATED,
   ...V4_PAGE_MEDIA,
   ...V5_MEDIA,
+  ...V6_MEDIA,
   // Version 3's music bed, under the whole ad.
   { path: `${DIR}/v3/music.wav`, kind: 'music', seconds: 58 },
   ...[...STICKER_NUMBERS, ...V3_STICKER_NUMBERS].map((n): MediaAssetDeclaration => ({

@@ -35,4 +35,5 @@ export const V6_COPY = {
     key: 'R',
   },
   pill: 'Made on Pinnet',
+  slams: ['HOT NOODLES', 'NO SPILLS'],
 } as const;
