@@ -130,6 +130,7 @@ const MEASURED_SECONDS: Record<string, number> = {
   'tests/browser/pinnet-v4.test.ts': 20,
   'tests/browser/pinnet-v4-export.test.ts': 20,
   'tests/browser/pinnet-v5.test.ts': 20,
+  'tests/browser/pinnet-v6.test.ts': 20,
   'tests/browser/submarine-ch02-04.test.ts': 30,
   'tests/browser/submarine-film.test.ts': 50,
   'tests/browser/spacex-film.test.ts': 45,

@@ -231,8 +231,8 @@ export function HudPanel({ v, spillFlash = 0, distGlow = 0 }: HudPanelProps) {
   );
 }
 
-// The game draws its HUD in the footage's top-left corner, at twice its own pixel size.
-const HUD_PLACE = { x: 40, y: 36, s: 2 };
+// The game draws its HUD centred low in the footage, where the portrait crop keeps it too.
+const HUD_PLACE = { x: 960 - (1.1 * HUD_PANEL.w) / 2, y: 790, s: 1.1 };
 
 /** The HUD panel at its place in the clip's pixels. */
 export function PlacedHud({

@@ -165,6 +165,8 @@ export function MissionCard({ t }: { t: number }) {
   const p = springPop(t, a + 0.04, 2.2, 0.42);
   const x = EASE.inCubic(ramp(t, b - 0.3, b));
   const top = 0.5 * h - 250;
+  // A portrait stage is narrower than the card: it is drawn smaller to keep inside it.
+  const fit = Math.min(1, (0.94 * w) / 1130);
   const clock = missionClockLook(t);
   const c = EASE.outCubic(ramp(t, a + 0.55, a + 1.05));
   const m = V6_COPY.mission;
@@ -194,7 +196,7 @@ export function MissionCard({ t }: { t: number }) {
           overflow: 'hidden',
           fontFamily: AD_FONTS.ui,
           transformOrigin: '50% 0',
-          transform: `translateY(${-lerp(0, top - 24, x)}px) scale(${lerp(0.86, 1, clamp(p, 0, 1.08)) * lerp(1, 0.44, x)})`,
+          transform: `translateY(${-lerp(0, top - 24, x)}px) scale(${fit * lerp(0.86, 1, clamp(p, 0, 1.08)) * lerp(1, 0.44, x)})`,
           opacity: clamp((t - a) / 0.08) * (1 - 0.85 * x),
           filter: x > 0.01 ? `blur(${6 * x}px)` : undefined,
         }}

@@ -174,7 +174,7 @@ export function FailSplit({ t, s, split, distGlow }: FailSplitProps) {
   const v = hudAt(hudTimeAt(t, V6_FAIL_SHOT));
   const panelW = (portrait ? 1 : 0.42) * w;
   const panelH = portrait ? 0.34 * h : h;
-  const scale = Math.min((0.8 * panelW) / 445, portrait ? 2 : 2.2);
+  const scale = Math.min((0.8 * panelW) / 445, 1.5);
   return (
     <AbsoluteFill data-fail-split>
       <AbsoluteFill style={{ filter: 'saturate(0.55) brightness(0.8)' }}>
@@ -190,12 +190,18 @@ export function FailSplit({ t, s, split, distGlow }: FailSplitProps) {
           background: 'linear-gradient(135deg, rgba(20,10,18,0.94), rgba(40,12,28,0.94))',
           borderLeft: portrait ? undefined : `4px solid ${PINK}`,
           borderTop: portrait ? `4px solid ${PINK}` : undefined,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
         }}
       >
-        <div style={{ transform: `scale(${scale})` }}>
+        {/* Low in the panel, clear of the ruined card that lands over the failure. */}
+        <div
+          style={{
+            position: 'absolute',
+            left: panelW / 2 - 222.5 * scale,
+            top: portrait ? panelH / 2 - 57 * scale : 0.77 * h,
+            transformOrigin: '0 0',
+            transform: `scale(${scale})`,
+          }}
+        >
           <HudPanel v={v} spillFlash={0} distGlow={distGlow} />
         </div>
       </div>
