@@ -1,4 +1,4 @@
-import { AbsoluteFill, Img } from '../../../core';
+import { AbsoluteFill, Img, staticFile } from '../../../core';
 import {
   AD_FONTS,
   clamp,
@@ -96,7 +96,7 @@ export function SpillHit({ t }: { t: number }) {
           <Img
             key={p.src}
             data-debris
-            src={v6GenAsset(p.src)}
+            src={staticFile(v6GenAsset(p.src))}
             style={{
               position: 'absolute',
               left: x - (p.w * k) / 2,

@@ -232,7 +232,7 @@ export function HudPanel({ v, spillFlash = 0, distGlow = 0 }: HudPanelProps) {
 }
 
 // The game draws its HUD centred low in the footage, where the portrait crop keeps it too.
-const HUD_PLACE = { x: 960 - (1.1 * HUD_PANEL.w) / 2, y: 790, s: 1.1 };
+const HUD_PLACE = { x: 960 - HUD_PANEL.w / 2, y: 720, s: 1 };
 
 /** The HUD panel at its place in the clip's pixels. */
 export function PlacedHud({
