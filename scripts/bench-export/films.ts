@@ -588,6 +588,12 @@ export const BENCH_FILMS: BenchFilm[] = [
   // Its callback in portrait: the window over the dream clips, the tile wall of page clips, the
   // landing page's click and the end card.
   { id: 'ostrevane-pinnet-v4-9x16', frames: '780-1079' },
+  // The sixth ad's cold open and run in landscape: the frozen failure under the burst, the
+  // rewind's jitter and streaks, the start window's glow and dive, the HUD, banner and card.
+  { id: 'ostrevane-pinnet-v6', frames: '0-299' },
+  // Its failure and callback in portrait: the spill's droplets and debris, the fail split, the
+  // ruined card, the callback window's tile wall and the landing page's click.
+  { id: 'ostrevane-pinnet-v6-9x16', frames: '570-869' },
   // The phone ad whole on its 1080×1920 stage: gradient-drawn phones turned in 3D, the keyed
   // cameras' blur filters, blurred word reveals, the screened cut flashes and its mix.
   { id: 'iphone-18-pro-ad' },
