@@ -601,6 +601,12 @@ export const BENCH_FILMS: BenchFilm[] = [
   // Its run in portrait: the telemetry gauge, the scan sweep, the amber warning's falling bar,
   // the lost signal's noise bands and the crash still dimming under the report card.
   { id: 'ostrevane-pinnet-v8-9x16', frames: '300-599' },
+  // The sixth ad's cold open and run in landscape: the frozen failure under the burst, the
+  // rewind's jitter and streaks, the start window's glow and dive, the HUD, banner and card.
+  { id: 'ostrevane-pinnet-v6', frames: '0-299' },
+  // Its failure and callback in portrait: the spill's droplets and debris, the fail split, the
+  // ruined card, the callback window's tile wall and the landing page's click.
+  { id: 'ostrevane-pinnet-v6-9x16', frames: '570-869' },
   // The phone ad whole on its 1080×1920 stage: gradient-drawn phones turned in 3D, the keyed
   // cameras' blur filters, blurred word reveals, the screened cut flashes and its mix.
   { id: 'iphone-18-pro-ad' },

@@ -50,70 +50,72 @@ import * as film42 from './ostrevane-pinnet/index';
 import * as film43 from './ostrevane-pinnet/v2/index';
 import * as film44 from './ostrevane-pinnet/v3/index';
 import * as film45 from './ostrevane-pinnet/v4/index';
-import * as film46 from './ostrevane-pinnet/v7/index';
-import * as film47 from './ostrevane-pinnet/v8/index';
-import * as film48 from './ostrevane-pinnet/v9/index';
-import * as film49 from './ovri/index';
-import * as film50 from './ovri/templates';
-import * as film51 from './pelk/index';
-import * as film52 from './philippines/index';
-import * as film53 from './pinnet-showcase/index';
-import * as film54 from './pinnet-v2-showcase/index';
-import * as film55 from './plague-metro/index';
-import * as film56 from './rive-test/index';
-import * as film57 from './scene-pool-showcase/index';
-import * as film58 from './spacex/index';
-import * as film59 from './spacex/templates';
-import * as film60 from './submarine/index';
-import * as film61 from './submarine/templates';
-import * as film62 from './tavrish-reel/index';
-import * as film63 from './tavrish-showcase/index';
-import * as film64 from './unstoppable/index';
-import * as film65 from './unstoppable/templates';
-import * as film66 from './velloc-drawing/index';
-import * as film67 from './vibe-canvas/index';
-import * as film68 from './vibe-collage/index';
-import * as film69 from './vibe-docu/index';
-import * as film70 from './vibe-film/ch02';
-import * as film71 from './vibe-film/ch03';
-import * as film72 from './vibe-film/ch04';
-import * as film73 from './vibe-film/ch05';
-import * as film74 from './vibe-film/ch06';
-import * as film75 from './vibe-film/ch07';
-import * as film76 from './vibe-film/ch08';
-import * as film77 from './vibe-film/ch09';
-import * as film78 from './vibe-film/index';
-import * as film79 from './vibe-kurz/index';
-import * as film80 from './vibe-metro/index';
-import * as film81 from './vibe-rig/index';
-import * as film82 from './vibe-rive/index';
-import * as film83 from './vibe-stage/ch01';
-import * as film84 from './vibe-stage/ch02';
-import * as film85 from './vibe-stage/ch03';
-import * as film86 from './vibe-stage/ch04';
-import * as film87 from './vibe-stage/ch05';
-import * as film88 from './vibe-stage/ch06';
-import * as film89 from './vibe-stage/ch07';
-import * as film90 from './vibe-stage/ch08';
-import * as film91 from './vibe-stage/ch09';
-import * as film92 from './vibe-stage/index';
-import * as film93 from './vibe-vox/ch01';
-import * as film94 from './vibe-vox/ch02';
-import * as film95 from './vibe-vox/ch03';
-import * as film96 from './vibe-vox/ch04';
-import * as film97 from './vibe-vox/ch05';
-import * as film98 from './vibe-vox/ch06';
-import * as film99 from './vibe-vox/ch07';
-import * as film100 from './vibe-vox/ch08';
-import * as film101 from './vibe-vox/ch09';
-import * as film102 from './vibe-vox/index';
-import * as film103 from './vienna-metro/Cover';
-import * as film104 from './vienna-metro/compositions';
-import * as film105 from './vienna-metro/index';
-import * as film106 from './ww1-metro/Cover';
-import * as film107 from './ww1-metro/compositions';
-import * as film108 from './ww1-metro/index';
-import * as film109 from './xerox-metro/index';
+import * as film46 from './ostrevane-pinnet/v5/index';
+import * as film47 from './ostrevane-pinnet/v6/index';
+import * as film48 from './ostrevane-pinnet/v7/index';
+import * as film49 from './ostrevane-pinnet/v8/index';
+import * as film50 from './ostrevane-pinnet/v9/index';
+import * as film51 from './ovri/index';
+import * as film52 from './ovri/templates';
+import * as film53 from './pelk/index';
+import * as film54 from './philippines/index';
+import * as film55 from './pinnet-showcase/index';
+import * as film56 from './pinnet-v2-showcase/index';
+import * as film57 from './plague-metro/index';
+import * as film58 from './rive-test/index';
+import * as film59 from './scene-pool-showcase/index';
+import * as film60 from './spacex/index';
+import * as film61 from './spacex/templates';
+import * as film62 from './submarine/index';
+import * as film63 from './submarine/templates';
+import * as film64 from './tavrish-reel/index';
+import * as film65 from './tavrish-showcase/index';
+import * as film66 from './unstoppable/index';
+import * as film67 from './unstoppable/templates';
+import * as film68 from './velloc-drawing/index';
+import * as film69 from './vibe-canvas/index';
+import * as film70 from './vibe-collage/index';
+import * as film71 from './vibe-docu/index';
+import * as film72 from './vibe-film/ch02';
+import * as film73 from './vibe-film/ch03';
+import * as film74 from './vibe-film/ch04';
+import * as film75 from './vibe-film/ch05';
+import * as film76 from './vibe-film/ch06';
+import * as film77 from './vibe-film/ch07';
+import * as film78 from './vibe-film/ch08';
+import * as film79 from './vibe-film/ch09';
+import * as film80 from './vibe-film/index';
+import * as film81 from './vibe-kurz/index';
+import * as film82 from './vibe-metro/index';
+import * as film83 from './vibe-rig/index';
+import * as film84 from './vibe-rive/index';
+import * as film85 from './vibe-stage/ch01';
+import * as film86 from './vibe-stage/ch02';
+import * as film87 from './vibe-stage/ch03';
+import * as film88 from './vibe-stage/ch04';
+import * as film89 from './vibe-stage/ch05';
+import * as film90 from './vibe-stage/ch06';
+import * as film91 from './vibe-stage/ch07';
+import * as film92 from './vibe-stage/ch08';
+import * as film93 from './vibe-stage/ch09';
+import * as film94 from './vibe-stage/index';
+import * as film95 from './vibe-vox/ch01';
+import * as film96 from './vibe-vox/ch02';
+import * as film97 from './vibe-vox/ch03';
+import * as film98 from './vibe-vox/ch04';
+import * as film99 from './vibe-vox/ch05';
+import * as film100 from './vibe-vox/ch06';
+import * as film101 from './vibe-vox/ch07';
+import * as film102 from './vibe-vox/ch08';
+import * as film103 from './vibe-vox/ch09';
+import * as film104 from './vibe-vox/index';
+import * as film105 from './vienna-metro/Cover';
+import * as film106 from './vienna-metro/compositions';
+import * as film107 from './vienna-metro/index';
+import * as film108 from './ww1-metro/Cover';
+import * as film109 from './ww1-metro/compositions';
+import * as film110 from './ww1-metro/index';
+import * as film111 from './xerox-metro/index';
 
 export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'age/Thumbs': film0,
@@ -162,68 +164,70 @@ export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'ostrevane-pinnet/v2/index': film43,
   'ostrevane-pinnet/v3/index': film44,
   'ostrevane-pinnet/v4/index': film45,
-  'ostrevane-pinnet/v7/index': film46,
-  'ostrevane-pinnet/v8/index': film47,
-  'ostrevane-pinnet/v9/index': film48,
-  'ovri/index': film49,
-  'ovri/templates': film50,
-  'pelk/index': film51,
-  'philippines/index': film52,
-  'pinnet-showcase/index': film53,
-  'pinnet-v2-showcase/index': film54,
-  'plague-metro/index': film55,
-  'rive-test/index': film56,
-  'scene-pool-showcase/index': film57,
-  'spacex/index': film58,
-  'spacex/templates': film59,
-  'submarine/index': film60,
-  'submarine/templates': film61,
-  'tavrish-reel/index': film62,
-  'tavrish-showcase/index': film63,
-  'unstoppable/index': film64,
-  'unstoppable/templates': film65,
-  'velloc-drawing/index': film66,
-  'vibe-canvas/index': film67,
-  'vibe-collage/index': film68,
-  'vibe-docu/index': film69,
-  'vibe-film/ch02': film70,
-  'vibe-film/ch03': film71,
-  'vibe-film/ch04': film72,
-  'vibe-film/ch05': film73,
-  'vibe-film/ch06': film74,
-  'vibe-film/ch07': film75,
-  'vibe-film/ch08': film76,
-  'vibe-film/ch09': film77,
-  'vibe-film/index': film78,
-  'vibe-kurz/index': film79,
-  'vibe-metro/index': film80,
-  'vibe-rig/index': film81,
-  'vibe-rive/index': film82,
-  'vibe-stage/ch01': film83,
-  'vibe-stage/ch02': film84,
-  'vibe-stage/ch03': film85,
-  'vibe-stage/ch04': film86,
-  'vibe-stage/ch05': film87,
-  'vibe-stage/ch06': film88,
-  'vibe-stage/ch07': film89,
-  'vibe-stage/ch08': film90,
-  'vibe-stage/ch09': film91,
-  'vibe-stage/index': film92,
-  'vibe-vox/ch01': film93,
-  'vibe-vox/ch02': film94,
-  'vibe-vox/ch03': film95,
-  'vibe-vox/ch04': film96,
-  'vibe-vox/ch05': film97,
-  'vibe-vox/ch06': film98,
-  'vibe-vox/ch07': film99,
-  'vibe-vox/ch08': film100,
-  'vibe-vox/ch09': film101,
-  'vibe-vox/index': film102,
-  'vienna-metro/Cover': film103,
-  'vienna-metro/compositions': film104,
-  'vienna-metro/index': film105,
-  'ww1-metro/Cover': film106,
-  'ww1-metro/compositions': film107,
-  'ww1-metro/index': film108,
-  'xerox-metro/index': film109,
+  'ostrevane-pinnet/v5/index': film46,
+  'ostrevane-pinnet/v6/index': film47,
+  'ostrevane-pinnet/v7/index': film48,
+  'ostrevane-pinnet/v8/index': film49,
+  'ostrevane-pinnet/v9/index': film50,
+  'ovri/index': film51,
+  'ovri/templates': film52,
+  'pelk/index': film53,
+  'philippines/index': film54,
+  'pinnet-showcase/index': film55,
+  'pinnet-v2-showcase/index': film56,
+  'plague-metro/index': film57,
+  'rive-test/index': film58,
+  'scene-pool-showcase/index': film59,
+  'spacex/index': film60,
+  'spacex/templates': film61,
+  'submarine/index': film62,
+  'submarine/templates': film63,
+  'tavrish-reel/index': film64,
+  'tavrish-showcase/index': film65,
+  'unstoppable/index': film66,
+  'unstoppable/templates': film67,
+  'velloc-drawing/index': film68,
+  'vibe-canvas/index': film69,
+  'vibe-collage/index': film70,
+  'vibe-docu/index': film71,
+  'vibe-film/ch02': film72,
+  'vibe-film/ch03': film73,
+  'vibe-film/ch04': film74,
+  'vibe-film/ch05': film75,
+  'vibe-film/ch06': film76,
+  'vibe-film/ch07': film77,
+  'vibe-film/ch08': film78,
+  'vibe-film/ch09': film79,
+  'vibe-film/index': film80,
+  'vibe-kurz/index': film81,
+  'vibe-metro/index': film82,
+  'vibe-rig/index': film83,
+  'vibe-rive/index': film84,
+  'vibe-stage/ch01': film85,
+  'vibe-stage/ch02': film86,
+  'vibe-stage/ch03': film87,
+  'vibe-stage/ch04': film88,
+  'vibe-stage/ch05': film89,
+  'vibe-stage/ch06': film90,
+  'vibe-stage/ch07': film91,
+  'vibe-stage/ch08': film92,
+  'vibe-stage/ch09': film93,
+  'vibe-stage/index': film94,
+  'vibe-vox/ch01': film95,
+  'vibe-vox/ch02': film96,
+  'vibe-vox/ch03': film97,
+  'vibe-vox/ch04': film98,
+  'vibe-vox/ch05': film99,
+  'vibe-vox/ch06': film100,
+  'vibe-vox/ch07': film101,
+  'vibe-vox/ch08': film102,
+  'vibe-vox/ch09': film103,
+  'vibe-vox/index': film104,
+  'vienna-metro/Cover': film105,
+  'vienna-metro/compositions': film106,
+  'vienna-metro/index': film107,
+  'ww1-metro/Cover': film108,
+  'ww1-metro/compositions': film109,
+  'ww1-metro/index': film110,
+  'xerox-metro/index': film111,
 };

@@ -3,6 +3,7 @@ import { CAR_BOXES, CHARACTER_BOXES, LANDSCAPE_PLATE, PLATE, clipHeight } from '
 import { HOOK_SHOT, V3_SHOTS } from './shots/v3-shots';
 import { STACK_IMAGES } from './v3/card-stack-data';
 import { V3_TUNNEL_STILLS } from './v3/open-beats';
+import { SPILL_DEBRIS, v6GenAsset } from './v6/fail-rewind';
 
 // The Pinnet ads' shared folder: shot clips, version 1's game clips, stills, plates, sprites,
 // stickers and the game's brand picture. "map" and "race-boost" are the kit showcase's.
@@ -159,8 +160,8 @@ const V9_PAPER_MEDIA: MediaAssetDeclaration[] = [
   { path: `${DIR}/v9/bgm-v9.m4a`, kind: 'music', seconds: 28, subject: 'version 9 music' },
 ];
 
-// Version 7's ride: the driver's face, the crash still, the wreck's flying parts, the page
-// clip after the crash and the sound.
+// Version 7's ride: the driver's face, the crash still, the wreck's flying parts and the sound;
+// the page clip after the crash is version 6's.
 const V7_MEDIA: MediaAssetDeclaration[] = [
   { path: `${DIR}/v7/driver-avatar.jpg`, kind: 'photo', size: [200, 184], subject: 'driver' },
   {
@@ -176,12 +177,6 @@ const V7_MEDIA: MediaAssetDeclaration[] = [
     subject: name.replace('burst-', 'car '),
   })),
   {
-    path: `${DIR}/clips/d-after.mp4`,
-    kind: 'clip',
-    size: [1920, clipHeight('d-after')],
-    seconds: 6,
-  },
-  {
     path: `${DIR}/v7/sfx-mix-v7.m4a`,
     kind: 'music',
     seconds: 21,
@@ -190,15 +185,9 @@ const V7_MEDIA: MediaAssetDeclaration[] = [
   { path: `${DIR}/v7/bgm-v7.m4a`, kind: 'music', seconds: 21, subject: 'version 7 music' },
 ];
 
-// Version 8's start page and the page it dives into, and its sound; the crash still and the
-// after-run page are version 7's.
+// Version 8's sound; its start page and the page it dives into are version 6's clips, the
+// crash still version 7's.
 const V8_MEDIA: MediaAssetDeclaration[] = [
-  ...['start-select', 'd-go'].map((name): MediaAssetDeclaration => ({
-    path: `${DIR}/clips/${name}.mp4`,
-    kind: 'clip',
-    size: [1920, clipHeight(name)],
-    seconds: 4,
-  })),
   {
     path: `${DIR}/v8/sfx-mix-v8.m4a`,
     kind: 'music',
@@ -206,6 +195,49 @@ const V8_MEDIA: MediaAssetDeclaration[] = [
     subject: 'version 8 effects mix',
   },
   { path: `${DIR}/v8/bgm-v8.m4a`, kind: 'music', seconds: 22, subject: 'version 8 music' },
+];
+
+// Version 5's wall tiles and its effects mix and music, played for the whole ad.
+const V5_MEDIA: MediaAssetDeclaration[] = [
+  ...['tile-police', 'tile-race'].map((name): MediaAssetDeclaration => ({
+    path: `${DIR}/clips/${name}.mp4`,
+    kind: 'clip',
+    size: [1920, clipHeight(name)],
+    seconds: 3,
+  })),
+  {
+    path: `${DIR}/v5/sfx-mix-v5.m4a`,
+    kind: 'music',
+    seconds: 38,
+    subject: 'version 5 effects mix',
+  },
+  { path: `${DIR}/v5/bgm-v5.m4a`, kind: 'music', seconds: 38, subject: 'version 5 music' },
+];
+
+// Version 6's driving run with the game's own HUD, its select screen, the spill's debris and
+// its effects mix and music, played for the whole ad.
+const V6_MEDIA: MediaAssetDeclaration[] = [
+  ...['d-go', 'd-city', 'd-bridge', 'd-market', 'd-spill', 'd-after', 'start-select'].map(
+    (name): MediaAssetDeclaration => ({
+      path: `${DIR}/clips/${name}.mp4`,
+      kind: 'clip',
+      size: [1920, clipHeight(name)],
+      seconds: 7,
+    }),
+  ),
+  ...SPILL_DEBRIS.map(({ src }): MediaAssetDeclaration => ({
+    path: v6GenAsset(src),
+    kind: 'cutout',
+    size: [512, 512],
+    subject: `spilled ${src.replace('.png', '').replace('-', ' ')}`,
+  })),
+  {
+    path: `${DIR}/v6/sfx-mix-v6.m4a`,
+    kind: 'music',
+    seconds: 35,
+    subject: 'version 6 effects mix',
+  },
+  { path: `${DIR}/v6/bgm-v6.m4a`, kind: 'music', seconds: 35, subject: 'version 6 music' },
 ];
 
 export const OSTREVANE_PINNET_MEDIA: readonly MediaAssetDeclaration[] = [
@@ -244,6 +276,8 @@ export const OSTREVANE_PINNET_MEDIA: readonly MediaAssetDeclaration[] = [
   ...V9_PAPER_MEDIA,
   ...V7_MEDIA,
   ...V8_MEDIA,
+  ...V5_MEDIA,
+  ...V6_MEDIA,
   // Version 3's music bed, under the whole ad.
   { path: `${DIR}/v3/music.wav`, kind: 'music', seconds: 58 },
   ...[...STICKER_NUMBERS, ...V3_STICKER_NUMBERS].map((n): MediaAssetDeclaration => ({

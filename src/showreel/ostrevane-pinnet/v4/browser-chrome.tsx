@@ -48,11 +48,19 @@ const ADDRESS_FONT = 38;
 export interface BrowserChromeProps {
   glow: number;
   select: number;
+  /** The address and tab title; version 4's own when absent. */
+  address?: string;
+  tabTitle?: string;
 }
 
 /** The window's tab strip and toolbar, PAGE_VIEW.w wide, in page pixels. */
-export function BrowserChrome({ glow, select }: BrowserChromeProps) {
-  const [own, rest] = splitAddress(V4_COPY.address);
+export function BrowserChrome({
+  glow,
+  select,
+  address = V4_COPY.address,
+  tabTitle = V4_COPY.tabTitle,
+}: BrowserChromeProps) {
+  const [own, rest] = splitAddress(address);
   const fieldH = TOOLBAR_H - 24;
   return (
     <div style={{ position: 'relative', width: PAGE_VIEW.w, fontFamily: AD_FONTS.ui }}>
@@ -100,7 +108,7 @@ export function BrowserChrome({ glow, select }: BrowserChromeProps) {
               overflow: 'hidden',
             }}
           >
-            {V4_COPY.tabTitle}
+            {tabTitle}
           </div>
           <PathIcon d={ICON_PATHS.close} size={22} />
         </div>

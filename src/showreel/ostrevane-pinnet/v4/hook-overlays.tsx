@@ -20,9 +20,8 @@ import { V4_COPY } from './v4-copy';
 const BURST_LINES = 46;
 
 /** The burst of lines behind the hook title, flickering on the glitch beats. */
-export function HookBurst({ t }: { t: number }) {
+export function HookBurst({ t, unfreeze = V4_BEATS.unfreeze }: { t: number; unfreeze?: number }) {
   const { w, h } = useAdStage();
-  const { unfreeze } = V4_BEATS;
   if (t > unfreeze + 0.2) return null;
   const fade = 1 - ramp(t, unfreeze, unfreeze + 0.2);
   const o = 0.75 + 0.25 * Math.abs(beatKick(t, HOOK_KICKS, 1)) + 0.1 * Math.sin(9 * t);
@@ -57,31 +56,43 @@ export function HookBurst({ t }: { t: number }) {
 }
 
 /** The main hook lines: one line, or one word a line on a portrait stage. */
-export function hookLines(portrait: boolean): string[] {
-  return portrait ? V4_COPY.hookMain.split(' ') : [V4_COPY.hookMain];
+export function hookLines(portrait: boolean, main: string = V4_COPY.hookMain): string[] {
+  return portrait ? main.split(' ') : [main];
 }
 
 /** The hook title's sizes: the main lines fitted to the stage, the top line about half. */
-export function hookSizes(w: number, portrait: boolean) {
-  const longest = Math.max(...hookLines(portrait).map((l) => l.length));
+export function hookSizes(w: number, portrait: boolean, mainText: string = V4_COPY.hookMain) {
+  const longest = Math.max(...hookLines(portrait, mainText).map((l) => l.length));
   const main = Math.min(portrait ? 230 : 172, (0.9 * w) / (0.8 * longest));
   const top = Math.min(portrait ? 96 : 86, 0.52 * main);
   return { main, top };
 }
 
 /** The hook title's exit: 0 until the unfreeze, 1 once it has blown away. */
-export const hookTitleExit = (t: number) =>
-  EASE.inCubic(ramp(t, V4_BEATS.unfreeze, V4_BEATS.unfreeze + 0.25));
+export const hookTitleExit = (t: number, unfreeze: number = V4_BEATS.unfreeze) =>
+  EASE.inCubic(ramp(t, unfreeze, unfreeze + 0.25));
+
+export interface HookTitleProps {
+  t: number;
+  /** The freeze's end, when the title blows away; version 4's own when absent. */
+  unfreeze?: number;
+  top?: string;
+  main?: string;
+}
 
 /** The two-line hook title over the frozen page, blown away at the unfreeze. */
-export function HookTitle({ t }: { t: number }) {
+export function HookTitle({
+  t,
+  unfreeze = V4_BEATS.unfreeze,
+  top = V4_COPY.hookTop,
+  main = V4_COPY.hookMain,
+}: HookTitleProps) {
   const { w, h, portrait } = useAdStage();
-  const { unfreeze } = V4_BEATS;
   if (t > unfreeze + 0.25) return null;
-  const r = hookTitleExit(t);
+  const r = hookTitleExit(t, unfreeze);
   const k = beatKick(t, HOOK_KICKS, 0.05);
   const s = Math.abs(beatKick(t, HOOK_KICKS, 1));
-  const size = hookSizes(w, portrait);
+  const size = hookSizes(w, portrait, main);
   const split = (shadow: string) =>
     s > 0.02
       ? `${shadow}, ${-7 * s}px 0 0 rgba(255,40,80,${0.8 * s}), ${7 * s}px 0 0 rgba(40,200,255,${0.8 * s})`
@@ -125,9 +136,9 @@ export function HookTitle({ t }: { t: number }) {
             whiteSpace: 'nowrap',
           }}
         >
-          {V4_COPY.hookTop}
+          {top}
         </div>
-        {hookLines(portrait).map((line) => (
+        {hookLines(portrait, main).map((line) => (
           <div
             key={line}
             style={{
@@ -150,7 +161,7 @@ export function HookTitle({ t }: { t: number }) {
 }
 
 /** The pill that pops just above the end card's address bar from a. */
-export function EndPill({ t, a }: { t: number; a: number }) {
+export function EndPill({ t, a, text = V4_COPY.pill }: { t: number; a: number; text?: string }) {
   const { w, h, portrait } = useAdStage();
   if (t < a) return null;
   const r = springPop(t, a, 2.4, 0.36);
@@ -171,7 +182,7 @@ export function EndPill({ t, a }: { t: number; a: number }) {
         opacity: clamp((t - a) / 0.08),
       }}
     >
-      <PillLabel text={V4_COPY.pill} size={size} />
+      <PillLabel text={text} size={size} />
     </div>
   );
 }

@@ -37,10 +37,20 @@ export interface PageViewProps {
   glow?: number;
   select?: number;
   faces?: boolean;
+  /** The chrome's address and tab title, when another deck gives them. */
+  chrome?: { address: string; tabTitle: string };
 }
 
 /** A page that fills the stage, is pulled back into a floating browser window and dived into. */
-export function PageView({ t, cfg, page, glow = 0, select = 0, faces = true }: PageViewProps) {
+export function PageView({
+  t,
+  cfg,
+  page,
+  glow = 0,
+  select = 0,
+  faces = true,
+  chrome,
+}: PageViewProps) {
   const { w, h, portrait } = useAdStage();
   if (t < cfg.a - 1.2 || t >= cfg.b) return null;
   const d = pageWindowProgress(t, cfg);
@@ -130,7 +140,7 @@ export function PageView({ t, cfg, page, glow = 0, select = 0, faces = true }: P
               transform: `scale(${g.ck})`,
             }}
           >
-            <BrowserChrome glow={glow} select={select} />
+            <BrowserChrome glow={glow} select={select} {...chrome} />
           </div>
           <div
             data-page-area

@@ -19,12 +19,14 @@ export interface PlateCardProps {
   t: number;
   at: number;
   press: number;
+  /** The button's label; version 4's own when absent. */
+  play?: string;
 }
 
 const TITLE_W = 1250;
 
 /** The game's landing page: its plate, title and play button, in page pixels. */
-export function PlateCard({ t, at, press }: PlateCardProps) {
+export function PlateCard({ t, at, press, play = V4_COPY.play }: PlateCardProps) {
   if (t < at - 0.05) return null;
   const i = EASE.outCubic(ramp(t, at, at + 0.3));
   const { scale, drop } = playButtonMotion(t, at, press);
@@ -74,7 +76,7 @@ export function PlateCard({ t, at, press }: PlateCardProps) {
           transform: `scale(${scale})`,
         }}
       >
-        {V4_COPY.play}
+        {play}
       </div>
     </AbsoluteFill>
   );

@@ -16,8 +16,7 @@ export function addressGlow(t: number): number {
 }
 
 /** The address selection, swept in by the hook click. */
-export function addressSelect(t: number): number {
-  const click = V4_BEATS.clicks.hook;
+export function addressSelect(t: number, click: number = V4_BEATS.clicks.hook): number {
   return ramp(t, click, click + 0.08) * (1 - ramp(t, 3.55, 3.6));
 }
 
