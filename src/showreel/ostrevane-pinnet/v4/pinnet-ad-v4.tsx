@@ -1,36 +1,7 @@
-import { Fragment, type ReactNode } from 'react';
-import { AbsoluteFill, Audio } from '../../../core';
-import { usePinnetFontsV2 } from '../../../kits/pinnet-v2';
-import {
-  AdShotClip,
-  adAsset,
-  CutFlash,
-  CutFx,
-  useAdSeconds,
-  useAdStage,
-  type AdShot,
-} from '../shots';
-import {
-  CardStack,
-  ClickCursor,
-  EndCard,
-  ImpactRing,
-  InviteCard,
-  PoliceGlow,
-  PromptBox,
-  PromptZoom,
-  RaceCountdown,
-  ShotFrames,
-  ShotTileBuild,
-  SpeedLines,
-  StarsBadge,
-  TextSlam,
-  tileBuildReveal,
-  usePinnetFontsV3,
-} from '../v3/pieces';
 import { CallbackPage } from './callback-page';
 import { EndPill, HookBurst, HookTitle } from './hook-overlays';
 import { HookPage } from './hook-page';
+import { PageAd, pageAdLayers, type PageAdLayer } from './page-ad';
 import { PageView } from './page-view';
 import { V4_BEATS } from './v4-beats';
 import { V4_COPY } from './v4-copy';
@@ -47,221 +18,41 @@ import {
   V4_TILE_DUR,
   V4_TILE_SHOT,
 } from './v4-shots';
-import {
-  acceptCursorTarget,
-  addressGlow,
-  addressSelect,
-  countHeightV4,
-  hookCursorTarget,
-  pagePointToStage,
-  slamY,
-  v4PoliceLevel,
-} from './v4-timing';
+import { countHeightV4, hookCursorTarget, pagePointToStage } from './v4-timing';
 
 /** Version 4's two sound files, played from the first frame to the last. */
 export const V4_SFX_MIX = `${V4_AUDIO_DIR}/sfx-mix-v4.m4a`;
 export const V4_MUSIC = `${V4_AUDIO_DIR}/bgm-v4.m4a`;
 
-const SPEED_SPANS = [
-  [4, 5],
-  [8, 9.95],
-] as const;
-const STARS = [4.25, 4.5, 4.75, 5, 5.25];
-
-const clipOpacity = (t: number, s: AdShot) =>
-  s.name === 'dream-02' ? tileBuildReveal(t, V4_TILE_AT, V4_TILE_DUR) : 1;
-
-function MovingLayer({ t }: { t: number }) {
-  return (
-    <CutFx id="v4-fx" t={t} cuts={V4_CUTS} soft={0.3}>
-      {V4_SHOTS.map((s, i) => (
-        <AdShotClip key={`${s.name}-${i}`} t={t} s={s} opacity={clipOpacity(t, s)} />
-      ))}
-      <ShotFrames t={t} shot={V4_FRAMES_SHOT} />
-      <CardStack t={t} a={V4_FRAMES_SHOT.b} b={V4_FRAMES_SHOT.b + 1.6} exit="front" />
-      <ShotTileBuild t={t} a={V4_TILE_AT} dur={V4_TILE_DUR} shot={V4_TILE_SHOT} />
-      <PoliceGlow t={t} amount={v4PoliceLevel(t)} />
-    </CutFx>
-  );
-}
-
-/** A layer of the ad: its name and what it draws at t on the stage. */
-export interface LayerV4 {
-  name: string;
-  draw: (t: number, w: number, h: number, portrait: boolean) => ReactNode;
-}
-
-const p = V4_BEATS.callback.a;
-
-// The page slams sit high over the window and reach past the top margin only while they land.
-function HighSlam({ children }: { children: ReactNode }) {
-  return <div data-layout-exception="a high slam landing over the page window">{children}</div>;
-}
-const slamSize = (portrait: boolean, land: number, port: number) => (portrait ? port : land);
+export type LayerV4 = PageAdLayer;
 
 /** The 29 layers, bottom to top; rows 2–6 are drawn inside the first. */
-export const V4_LAYERS: readonly LayerV4[] = [
-  { name: 'CutFx', draw: (t) => <MovingLayer t={t} /> },
-  { name: 'SpeedLines', draw: (t) => <SpeedLines t={t} spans={SPEED_SPANS} /> },
-  { name: 'StarsBadge', draw: (t) => <StarsBadge t={t} a={4.05} b={6.6} stars={STARS} /> },
-  {
-    name: 'ImpactRing',
-    draw: (t) => <ImpactRing t={t} at={6.42} shot="police-05" src={[1120, 580]} shots={V4_SHOTS} />,
-  },
-  {
-    name: 'TextSlams',
-    draw: (t) => V4_SLAMS.map((s) => <TextSlam key={s.text} t={t} {...s} />),
-  },
-  {
-    name: 'RaceCountdown',
-    draw: (t, w, h) => (
-      <RaceCountdown t={t} a={7} step={0.25} goDur={0.23} y={(u) => countHeightV4(u, w, h)} />
-    ),
-  },
-  { name: 'InviteCard', draw: (t) => <InviteCard t={t} {...V4_INVITE} /> },
-  {
-    name: 'InviteCursor',
-    draw: (t, w, h) => (
-      <ClickCursor
-        t={t}
-        enter={V4_INVITE.press - 0.6}
-        arrive={V4_INVITE.press - 0.1}
-        click={V4_INVITE.press}
-        leave={V4_INVITE.press + 0.3}
-        from={[1.05 * w, 1.08 * h]}
-        to={acceptCursorTarget(w, h)}
-      />
-    ),
-  },
-  {
-    name: 'DreamPrompt',
-    draw: (t) => <PromptBox t={t} {...V4_PROMPT.bar} text={V4_COPY.dreamPrompt} width={0.3} />,
-  },
-  {
-    name: 'PromptZoom',
-    draw: (t) => {
-      const { pressAt } = V4_PROMPT.panel;
-      return (
-        <PromptZoom
-          t={t}
-          {...V4_PROMPT.panel}
-          shots={V4_SHOTS}
-          cursor={{ enter: pressAt - 0.55, arrive: pressAt - 0.1, leave: pressAt + 0.35 }}
-        />
-      );
-    },
-  },
-  {
-    name: 'HookWindow',
-    draw: (t) => (
-      <PageView
-        t={t}
-        cfg={V4_BEATS.hook}
-        page={<HookPage t={t} />}
-        glow={addressGlow(t)}
-        select={addressSelect(t)}
-      />
-    ),
-  },
-  {
-    name: 'CallbackWindow',
-    draw: (t) => <PageView t={t} cfg={V4_BEATS.callback} page={<CallbackPage t={t} />} />,
-  },
-  { name: 'HookBurst', draw: (t) => <HookBurst t={t} /> },
-  { name: 'HookTitle', draw: (t) => <HookTitle t={t} /> },
-  {
-    name: 'RevealSlams',
-    draw: (t, _w, _h, portrait) =>
-      V4_COPY.reveal.map((word, i) => (
-        <HighSlam key={word}>
-          <TextSlam
-            t={t}
-            a={2 + 0.5 * i}
-            b={2.45 + 0.5 * i}
-            text={word}
-            size={slamSize(portrait, 112, 120)}
-            y={slamY(portrait)}
-          />
-        </HighSlam>
-      )),
-  },
-  {
-    name: 'CallbackSlam1',
-    draw: (t, _w, _h, portrait) => (
-      <HighSlam>
-        <TextSlam
-          t={t}
-          a={p + 0.75}
-          b={p + 1.95}
-          text={V4_COPY.callback[0]}
-          size={slamSize(portrait, 120, 130)}
-          y={slamY(portrait)}
-        />
-      </HighSlam>
-    ),
-  },
-  {
-    name: 'CallbackSlam2',
-    draw: (t, _w, _h, portrait) => (
-      <HighSlam>
-        <TextSlam
-          t={t}
-          a={p + 2}
-          b={p + 3.15}
-          text={V4_COPY.callback[1]}
-          size={slamSize(portrait, 120, 130)}
-          y={slamY(portrait)}
-        />
-      </HighSlam>
-    ),
-  },
-  {
-    name: 'HookCursor',
-    draw: (t, w, h, portrait) => (
-      <ClickCursor
-        t={t}
-        enter={2.95}
-        arrive={3.3}
-        click={V4_BEATS.clicks.hook}
-        leave={3.5}
-        from={[1.05 * w, 1.08 * h]}
-        to={hookCursorTarget(w, h, portrait)}
-      />
-    ),
-  },
-  {
-    name: 'CallbackCursor',
-    draw: (t, w, h, portrait) => (
-      <ClickCursor
-        t={t}
-        enter={p + 2.75}
-        arrive={p + 3.32}
-        click={V4_BEATS.clicks.callback}
-        leave={p + 3.55}
-        from={[1.05 * w, 1.05 * h]}
-        to={pagePointToStage(960, 785, w, h, portrait)}
-      />
-    ),
-  },
-  { name: 'EndCard', draw: (t) => <EndCard t={t} a={V4_END_AT} /> },
-  { name: 'EndPill', draw: (t) => <EndPill t={t} a={V4_END_AT + 1.6} /> },
-  { name: 'CutFlash', draw: (t) => <CutFlash t={t} cuts={V4_CUTS} /> },
-  { name: 'SfxMix', draw: () => <Audio src={adAsset(V4_SFX_MIX)} /> },
-  { name: 'Music', draw: () => <Audio src={adAsset(V4_MUSIC)} volume={0.8} /> },
-];
+export const V4_LAYERS: readonly LayerV4[] = pageAdLayers({
+  fxId: 'v4-fx',
+  shots: V4_SHOTS,
+  cuts: V4_CUTS,
+  framesShot: V4_FRAMES_SHOT,
+  tile: { at: V4_TILE_AT, dur: V4_TILE_DUR, shot: V4_TILE_SHOT },
+  slams: V4_SLAMS,
+  invite: V4_INVITE,
+  prompt: V4_PROMPT,
+  beats: V4_BEATS,
+  copy: V4_COPY,
+  endAt: V4_END_AT,
+  sfxMix: V4_SFX_MIX,
+  music: V4_MUSIC,
+  PageView,
+  HookPage,
+  CallbackPage,
+  HookBurst,
+  HookTitle,
+  EndPill,
+  countHeight: countHeightV4,
+  hookCursorTarget,
+  pagePointToStage,
+});
 
 /** Version 4 of the Pinnet ad: the game told through a web page, on one ad clock. */
 export function PinnetAdV4() {
-  const t = useAdSeconds();
-  const { w, h, portrait } = useAdStage();
-  // The version's own faces, and the kit's Bungee and Archivo that the shared stacks name.
-  usePinnetFontsV3();
-  usePinnetFontsV2();
-  return (
-    <AbsoluteFill style={{ background: '#050507', overflow: 'hidden' }}>
-      {V4_LAYERS.map(({ name, draw }) => (
-        <Fragment key={name}>{draw(t, w, h, portrait)}</Fragment>
-      ))}
-    </AbsoluteFill>
-  );
+  return <PageAd layers={V4_LAYERS} />;
 }
