@@ -106,26 +106,29 @@ function MovingLayer({ t, cut }: { t: number; cut: PageAdCut }) {
 function HighSlam({ children }: { children: ReactNode }) {
   return <div data-layout-exception="a high slam landing over the page window">{children}</div>;
 }
-const slamSize = (portrait: boolean, land: number, port: number) => (portrait ? port : land);
+/** A slam's size in each shape. */
+export const slamSize = (portrait: boolean, land: number, port: number) => (portrait ? port : land);
+
+/** A slam over a page window, high on the stage. */
+export function PageSlam(props: {
+  t: number;
+  a: number;
+  b: number;
+  text: string;
+  portrait: boolean;
+}) {
+  const { portrait, ...slam } = props;
+  return (
+    <HighSlam>
+      <TextSlam {...slam} size={slamSize(portrait, 120, 130)} y={slamY(portrait)} />
+    </HighSlam>
+  );
+}
 
 /** The 29 layers of a cut, bottom to top; rows 2–6 are drawn inside the first. */
 export function pageAdLayers(cut: PageAdCut): readonly PageAdLayer[] {
   const { beats, copy, invite } = cut;
   const p = beats.callback.a;
-  const callbackSlam = (text: string, a: number, b: number) => (t: number, portrait: boolean) => (
-    <HighSlam>
-      <TextSlam
-        t={t}
-        a={a}
-        b={b}
-        text={text}
-        size={slamSize(portrait, 120, 130)}
-        y={slamY(portrait)}
-      />
-    </HighSlam>
-  );
-  const slam1 = callbackSlam(copy.callback[0], p + 0.75, p + 1.95);
-  const slam2 = callbackSlam(copy.callback[1], p + 2, p + 3.15);
   return [
     { name: 'CutFx', draw: (t) => <MovingLayer t={t} cut={cut} /> },
     { name: 'SpeedLines', draw: (t) => <SpeedLines t={t} spans={SPEED_SPANS} /> },
@@ -213,8 +216,18 @@ export function pageAdLayers(cut: PageAdCut): readonly PageAdLayer[] {
           </HighSlam>
         )),
     },
-    { name: 'CallbackSlam1', draw: (t, _w, _h, portrait) => slam1(t, portrait) },
-    { name: 'CallbackSlam2', draw: (t, _w, _h, portrait) => slam2(t, portrait) },
+    {
+      name: 'CallbackSlam1',
+      draw: (t, _w, _h, portrait) => (
+        <PageSlam t={t} a={p + 0.75} b={p + 1.95} text={copy.callback[0]} portrait={portrait} />
+      ),
+    },
+    {
+      name: 'CallbackSlam2',
+      draw: (t, _w, _h, portrait) => (
+        <PageSlam t={t} a={p + 2} b={p + 3.15} text={copy.callback[1]} portrait={portrait} />
+      ),
+    },
     {
       name: 'HookCursor',
       draw: (t, w, h, portrait) => (

@@ -1,9 +1,8 @@
-import { Fragment, type ReactNode } from 'react';
-import { AbsoluteFill, Audio } from '../../../core';
-import { usePinnetFontsV2 } from '../../../kits/pinnet-v2';
-import { AdShotClip, adAsset, CutFlash, CutFx, useAdSeconds, useAdStage } from '../shots';
-import { ClickCursor, EndCard, SpeedLines, TextSlam, usePinnetFontsV3 } from '../v3/pieces';
-import { pagePointToStage, PageView, slamY } from '../v4/index';
+import { Audio } from '../../../core';
+import { AdShotClip, adAsset, CutFlash, CutFx } from '../shots';
+import { ClickCursor, EndCard, SpeedLines, TextSlam } from '../v3/pieces';
+import { pagePointToStage, PageView } from '../v4/index';
+import { PageAd, PageSlam, slamSize, type PageAdLayer } from '../v4/page-ad';
 import { HookBurstV6, HookTitleV6, RewindScene, RuinedCard, SpillHit } from './fail-rewind';
 import { HudOverlay } from './hud';
 import { JobBanner, MissionCard } from './job-cards';
@@ -61,17 +60,7 @@ function MovingLayer({ t }: { t: number }) {
   );
 }
 
-/** A layer of the ad: its name and what it draws at t on the stage. */
-export interface LayerV6 {
-  name: string;
-  draw: (t: number, w: number, h: number, portrait: boolean) => ReactNode;
-}
-
-// The page slams sit high over the window and reach past the top margin only while they land.
-function HighSlam({ children }: { children: ReactNode }) {
-  return <div data-layout-exception="a high slam landing over the page window">{children}</div>;
-}
-const slamSize = (portrait: boolean, land: number, port: number) => (portrait ? port : land);
+export type LayerV6 = PageAdLayer;
 
 /** The layers bottom to top; the shots, fail split, HUD and callouts are drawn inside the first. */
 export const V6_LAYERS: readonly LayerV6[] = [
@@ -127,46 +116,19 @@ export const V6_LAYERS: readonly LayerV6[] = [
   {
     name: 'StartSlam',
     draw: (t, _w, _h, portrait) => (
-      <HighSlam>
-        <TextSlam
-          t={t}
-          a={2.1}
-          b={3.45}
-          text={V6_COPY.start}
-          size={slamSize(portrait, 120, 130)}
-          y={slamY(portrait)}
-        />
-      </HighSlam>
+      <PageSlam t={t} a={2.1} b={3.45} text={V6_COPY.start} portrait={portrait} />
     ),
   },
   {
     name: 'CallbackSlam1',
     draw: (t, _w, _h, portrait) => (
-      <HighSlam>
-        <TextSlam
-          t={t}
-          a={c + 0.75}
-          b={c + 1.95}
-          text={V6_COPY.callback[0]}
-          size={slamSize(portrait, 120, 130)}
-          y={slamY(portrait)}
-        />
-      </HighSlam>
+      <PageSlam t={t} a={c + 0.75} b={c + 1.95} text={V6_COPY.callback[0]} portrait={portrait} />
     ),
   },
   {
     name: 'CallbackSlam2',
     draw: (t, _w, _h, portrait) => (
-      <HighSlam>
-        <TextSlam
-          t={t}
-          a={c + 2}
-          b={c + 3.15}
-          text={V6_COPY.callback[1]}
-          size={slamSize(portrait, 120, 130)}
-          y={slamY(portrait)}
-        />
-      </HighSlam>
+      <PageSlam t={t} a={c + 2} b={c + 3.15} text={V6_COPY.callback[1]} portrait={portrait} />
     ),
   },
   {
@@ -206,16 +168,5 @@ export const V6_LAYERS: readonly LayerV6[] = [
 
 /** Version 6 of the Pinnet ad: one failed run, told from its end, on one ad clock. */
 export function PinnetAdV6() {
-  const t = useAdSeconds();
-  const { w, h, portrait } = useAdStage();
-  // The shared overlays' faces, and the kit's Bungee and Archivo that the shared stacks name.
-  usePinnetFontsV3();
-  usePinnetFontsV2();
-  return (
-    <AbsoluteFill style={{ background: '#050507', overflow: 'hidden' }}>
-      {V6_LAYERS.map(({ name, draw }) => (
-        <Fragment key={name}>{draw(t, w, h, portrait)}</Fragment>
-      ))}
-    </AbsoluteFill>
-  );
+  return <PageAd layers={V6_LAYERS} />;
 }
