@@ -47,7 +47,7 @@ import {
   type MapCamera,
 } from './kit-paint';
 import { PL } from './kit-numbers';
-import type { PelkColdOpen, PelkShot } from './pelk-globals';
+import type { PelkColdOpen, PelkShot } from './pelk-types';
 import { film, frame, pillarWipe } from './shot-player';
 
 type Ctx = CanvasRenderingContext2D;

@@ -14,7 +14,7 @@ import {
   pelkPortraitComposition,
   shotWhooshCues,
 } from './index';
-import type { PelkChapter, PelkShot } from './pelk-globals';
+import type { PelkChapter, PelkShot } from './pelk-types';
 import { recordingContext } from './recording-context';
 import { cueSpans, type PelkSfxCue } from './sound-cues';
 

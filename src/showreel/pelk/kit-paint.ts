@@ -14,7 +14,7 @@ import {
   ramp,
   type Palette,
 } from './kit-numbers';
-import type { PelkCaptureRecord } from './pelk-globals';
+import type { PelkCaptureRecord } from './pelk-types';
 
 type Ctx = CanvasRenderingContext2D;
 export type Pt = readonly [number, number];

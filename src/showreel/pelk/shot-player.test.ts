@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { outCubic, smooth } from './kit-numbers';
-import type { PelkShot } from './pelk-globals';
+import type { PelkShot } from './pelk-types';
 import { recordingContext } from './recording-context';
 import { activeShot, film, frame } from './shot-player';
 

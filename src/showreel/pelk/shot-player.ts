@@ -3,7 +3,7 @@
 import { grainOverlay } from './grain';
 import { billow, rimPath } from './kit-paint';
 import { H, W, clamp, lerp, noise1, outCubic, seg, smooth } from './kit-numbers';
-import type { Draw, PelkShot } from './pelk-globals';
+import type { Draw, PelkShot } from './pelk-types';
 
 type Ctx = CanvasRenderingContext2D;
 

@@ -2,7 +2,7 @@
 // transitions, and the player that lays them out as audio sequences.
 import { useMemo } from 'react';
 import { Audio, Sequence, staticFile, useVideoConfig } from '../../core';
-import type { PelkChapter } from './pelk-globals';
+import type { PelkChapter } from './pelk-types';
 
 /** [at seconds, sound file stem, volume, loop length in seconds]. */
 export type PelkSfxCue = readonly [at: number, sound: string, volume: number, loop?: number];

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { PelkCaptureRecord } from './pelk-globals';
+import type { PelkCaptureRecord } from './pelk-types';
 import { recordingContext } from './recording-context';
 import { drawZ3Overlay } from './z3-overlay';
 import {

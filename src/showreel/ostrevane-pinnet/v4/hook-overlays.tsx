@@ -19,14 +19,31 @@ import { V4_COPY } from './v4-copy';
 
 const BURST_LINES = 46;
 
-/** The burst of lines behind the hook title, flickering on the glitch beats. */
-export function HookBurst({ t, unfreeze = V4_BEATS.unfreeze }: { t: number; unfreeze?: number }) {
+const hookKick = (t: number) => beatKick(t, HOOK_KICKS, 1);
+
+/**
+ * The burst of lines behind the hook title, flickering on the glitch beats: centred at a share
+ * of the stage, gone 0.2 s after the unfreeze.
+ */
+export function HookBurst({
+  t,
+  unfreeze = V4_BEATS.unfreeze,
+  center = [0.5, 0.58],
+  kick = hookKick,
+  alpha = 0.32,
+}: {
+  t: number;
+  unfreeze?: number;
+  center?: readonly [number, number];
+  kick?: (t: number) => number;
+  alpha?: number;
+}) {
   const { w, h } = useAdStage();
   if (t > unfreeze + 0.2) return null;
   const fade = 1 - ramp(t, unfreeze, unfreeze + 0.2);
-  const o = 0.75 + 0.25 * Math.abs(beatKick(t, HOOK_KICKS, 1)) + 0.1 * Math.sin(9 * t);
-  const cx = 0.5 * w;
-  const cy = 0.58 * h;
+  const o = 0.75 + 0.25 * Math.abs(kick(t)) + 0.1 * Math.sin(9 * t);
+  const cx = center[0] * w;
+  const cy = center[1] * h;
   const L = Math.hypot(w, h);
   return (
     <AbsoluteFill style={{ mixBlendMode: 'screen', opacity: fade, pointerEvents: 'none' }}>
@@ -44,7 +61,7 @@ export function HookBurst({ t, unfreeze = V4_BEATS.unfreeze }: { t: number; unfr
               y1={cy + r0 * sin}
               x2={cx + r1 * cos}
               y2={cy + r1 * sin}
-              stroke={`rgba(255,255,255,${0.32 * o})`}
+              stroke={`rgba(255,255,255,${alpha * o})`}
               strokeWidth={lerp(2, 7, hash01(11 * c + 4))}
               strokeLinecap="round"
             />

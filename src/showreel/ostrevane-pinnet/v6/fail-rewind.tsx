@@ -12,6 +12,7 @@ import {
 } from '../../../kits/pinnet';
 import { AdShotClip, useAdStage, type AdShot } from '../shots';
 import { outlineShadow } from '../v3/pieces';
+import { HookBurst } from '../v4/index';
 import { V6_COPY } from './v6-copy';
 import { formatClock, hudAt, V6_COLORS, V6_GAME_BEATS, V6_PAGE_BEATS } from './v6-data';
 
@@ -470,42 +471,18 @@ export function beatKickV6(t: number, times: readonly number[], amount: number):
   return amount * v;
 }
 
-const BURST_LINES = 46;
+const kickV6 = (t: number) => beatKickV6(t, V6_KICKS, 1);
 
 /** The burst of lines behind the cold open's title, fading from the freeze. */
 export function HookBurstV6({ t }: { t: number }) {
-  const { w, h } = useAdStage();
-  const { freeze } = V6_PAGE_BEATS;
-  if (t > freeze + 0.2) return null;
-  const fade = 1 - ramp(t, freeze, freeze + 0.2);
-  const o = 0.75 + 0.25 * Math.abs(beatKickV6(t, V6_KICKS, 1)) + 0.1 * Math.sin(9 * t);
-  const cx = 0.45 * w;
-  const cy = 0.6 * h;
-  const L = Math.hypot(w, h);
   return (
-    <AbsoluteFill style={{ mixBlendMode: 'screen', opacity: fade, pointerEvents: 'none' }}>
-      <svg width={w} height={h} style={{ position: 'absolute', inset: 0 }}>
-        {Array.from({ length: BURST_LINES }, (_, c) => {
-          const angle = (c / BURST_LINES) * 2 * Math.PI + 0.08 * hash01(3 * c + 1) + 0.15 * t;
-          const r0 = L * lerp(0.2, 0.34, hash01(7 * c + 2));
-          const r1 = L * lerp(0.42, 0.62, hash01(5 * c + 3));
-          const cos = Math.cos(angle);
-          const sin = Math.sin(angle) * 0.75;
-          return (
-            <line
-              key={c}
-              x1={cx + r0 * cos}
-              y1={cy + r0 * sin}
-              x2={cx + r1 * cos}
-              y2={cy + r1 * sin}
-              stroke={`rgba(255,255,255,${0.3 * o})`}
-              strokeWidth={lerp(2, 7, hash01(11 * c + 4))}
-              strokeLinecap="round"
-            />
-          );
-        })}
-      </svg>
-    </AbsoluteFill>
+    <HookBurst
+      t={t}
+      unfreeze={V6_PAGE_BEATS.freeze}
+      center={[0.45, 0.6]}
+      kick={kickV6}
+      alpha={0.3}
+    />
   );
 }
 

@@ -1,0 +1,51 @@
+// The documentary's drawing records, shared by the scripts and the index.
+export type Draw = (ctx: CanvasRenderingContext2D, t: number) => void;
+
+/** A text card that the portrait frame may lift out of the landscape picture. */
+export type PelkCaptureRecord =
+  | {
+      type: 'plaque';
+      x: number;
+      y: number;
+      title: string;
+      sub: string | undefined;
+      fill: string;
+      p: number;
+      size: number;
+    }
+  | { type: 'headline'; text: string; y: number; p: number; size: number }
+  | { type: 'quote'; lines: readonly string[]; p: number; size: number };
+
+export type PelkTransition = 'cut' | 'fade' | 'pillar' | 'iris' | 'smoke' | 'push';
+
+/** One shot of a chapter; draw takes the chapter clock, not a time within the shot. */
+export interface PelkShot {
+  t: number;
+  draw: Draw;
+  tr?: PelkTransition | string;
+  d?: number;
+  at?: readonly [number, number];
+}
+
+export interface PelkChapter {
+  duration: number;
+  shots: readonly PelkShot[];
+  style?: unknown;
+  scene: Draw;
+  draw: (ctx: CanvasRenderingContext2D, t: number) => number | void;
+}
+
+/** A cold open: no shot list, a picture chosen by time, a toned copy of the portrait photo. */
+export interface PelkColdOpen {
+  duration: number;
+  scene: Draw;
+  draw: (ctx: CanvasRenderingContext2D, t: number) => number;
+  setPortrait: (
+    image: CanvasImageSource & { naturalWidth?: number; naturalHeight?: number },
+  ) => void;
+  style?: unknown;
+}
+
+export interface PelkPortraitFrame {
+  frame: (ctx: CanvasRenderingContext2D, seconds: number, chapterId: string) => unknown;
+}
