@@ -579,6 +579,8 @@ export const BENCH_FILMS: BenchFilm[] = [
   // The third ad's police chase in landscape: the cut kicks' motion blur through the whips and
   // the drop, the siren glows, the speed lines, the stars badge, the bubble and the impact.
   { id: 'ostrevane-pinnet-v3', frames: '180-479' },
+  // Its tile build: the grid of pixel tiles that assembles the dream shot at 43.85 s.
+  { id: 'ostrevane-pinnet-v3', frames: '1305-1364' },
   // Its product moments in portrait: the tuning stack in 3D, the stats card built from tiles,
   // the prompt zoom, the build card and the dream shot built from falling tiles.
   { id: 'ostrevane-pinnet-v3-9x16', frames: '1110-1409' },

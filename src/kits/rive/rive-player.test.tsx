@@ -218,8 +218,8 @@ describe('RivePlayer', () => {
     view.unmount();
     expect(scope.isIdle()).toBe(true);
     release();
-    await settle();
-    expect(log).toEqual(['loaded', 'delete file']);
+    // The fetch and parse run over several turns of the loop, more on a loaded machine.
+    await vi.waitFor(() => expect(log).toEqual(['loaded', 'delete file']));
     expect(scope.failure()).toBeNull();
   });
 });
