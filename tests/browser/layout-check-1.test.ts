@@ -1,4 +1,4 @@
 import { layoutCheckShare } from './helpers/layout-check-share';
 
-// The layout check over share 1 of 4 of every registered film's compositions.
-layoutCheckShare(0, 4);
+// The layout check over share 1 of every registered film's compositions.
+layoutCheckShare(0);

@@ -1,4 +1,4 @@
 import { layoutCheckShare } from './helpers/layout-check-share';
 
-// The layout check over share 3 of 4 of every registered film's compositions.
-layoutCheckShare(2, 4);
+// The layout check over share 3 of every registered film's compositions.
+layoutCheckShare(2);

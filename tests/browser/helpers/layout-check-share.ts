@@ -9,11 +9,17 @@ import {
 } from './layout-check';
 
 /**
+ * The layout check's test files, each a share of every registered composition: a share's lane
+ * stays a few minutes long on a machine loaded by the whole suite.
+ */
+export const LAYOUT_SHARES = 8;
+
+/**
  * One share of the layout check as a test file: two lanes of compositions, each a test of its
  * own browser, the two side by side. Every registered composition falls in one share, so a new film needs no
  * test of its own.
  */
-export function layoutCheckShare(share: number, shares: number): void {
+export function layoutCheckShare(share: number, shares = LAYOUT_SHARES): void {
   describe(`the layout of the registered films (share ${share + 1} of ${shares})`, () => {
     let lanes: [LayoutTarget[], LayoutTarget[]];
     beforeAll(async () => {

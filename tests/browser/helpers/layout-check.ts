@@ -138,6 +138,9 @@ export async function layoutShare(
   share: number,
   shares: number,
 ): Promise<[LayoutTarget[], LayoutTarget[]]> {
+  // While a film is being built its author checks only its own compositions.
+  const only = process.env.TAVRISH_LAYOUT_ONLY;
+  if (only && share > 0) return [[], []];
   const session = await startExportSession({});
   let summaries: CompositionSummary[];
   try {
@@ -146,8 +149,6 @@ export async function layoutShare(
   } finally {
     await session.close();
   }
-  // While a film is being built its author checks only its own compositions.
-  const only = process.env.TAVRISH_LAYOUT_ONLY;
   if (only) summaries = summaries.filter((composition) => composition.id.startsWith(only));
   const targets = summaries
     .map((composition) => ({ composition, frames: layoutFrames(composition) }))
@@ -155,7 +156,9 @@ export async function layoutShare(
       (a, b) =>
         b.frames.length - a.frames.length || a.composition.id.localeCompare(b.composition.id),
     );
-  const lanes = Array.from({ length: 2 * shares }, () => ({
+  // A film's own compositions are few: share 1 takes them all, so its author runs one file.
+  const laneCount = only ? 2 : 2 * shares;
+  const lanes = Array.from({ length: laneCount }, () => ({
     load: 0,
     targets: [] as LayoutTarget[],
   }));
@@ -165,7 +168,8 @@ export async function layoutShare(
     lightest.load += target.frames.length + 4;
     lightest.targets.push(target);
   }
-  return [lanes[2 * share].targets, lanes[2 * share + 1].targets];
+  const first = only ? 0 : 2 * share;
+  return [lanes[first].targets, lanes[first + 1].targets];
 }
 
 /** Reads the drawn text of the open frame; runs in the page, so it uses nothing from outside. */

@@ -1,0 +1,4 @@
+import { layoutCheckShare } from './helpers/layout-check-share';
+
+// The layout check over share 5 of every registered film's compositions.
+layoutCheckShare(4);
