@@ -136,6 +136,8 @@ export { acquirePooledVideo, releasePooledVideo, type PooledVideo } from './medi
 export {
   loadFontFaces,
   useFontFaces,
+  loadRequiredFontFaces,
+  useRequiredFontFaces,
   fontFormatOf,
   type FontFaceDeclaration,
   type FontFormat,

@@ -13,7 +13,7 @@ const faceKey = (face: FontFaceDeclaration) =>
     face.stretch ?? '',
   ]);
 
-function makeFace(face: FontFaceDeclaration): FontFace {
+export function makeFace(face: FontFaceDeclaration): FontFace {
   const source = `url(${staticFile(face.file)}) format('${fontFormatOf(face)}')`;
   const descriptors: FontFaceDescriptors = {};
   if (face.weight !== undefined) descriptors.weight = String(face.weight);

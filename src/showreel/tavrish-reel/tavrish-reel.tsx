@@ -1,6 +1,6 @@
-import { useEffect, type ComponentType } from 'react';
-import { AbsoluteFill, Audio, staticFile, useDelayRenderScope } from '../../core';
-import { ReelBackdrop, loadReelFonts, useReelSeconds } from './kit';
+import type { ComponentType } from 'react';
+import { AbsoluteFill, Audio, staticFile } from '../../core';
+import { ReelBackdrop, useReelFonts, useReelSeconds } from './kit';
 import {
   AgentBeat,
   AgentBeatVertical,
@@ -70,16 +70,6 @@ const PORTRAIT_BEATS: readonly ComponentType<BeatProps>[] = [
   HookBeatVertical,
   RevealBeatVertical,
 ];
-
-function useReelFonts() {
-  const { delayRender, continueRender } = useDelayRenderScope();
-  useEffect(() => {
-    // No frame is captured in the fallback faces.
-    const handle = delayRender('Loading promo reel fonts');
-    void loadReelFonts().finally(() => continueRender(handle));
-    return () => continueRender(handle);
-  }, [delayRender, continueRender]);
-}
 
 function Reel({ offset, beats }: { offset: number; beats: readonly ComponentType<BeatProps>[] }) {
   useReelFonts();

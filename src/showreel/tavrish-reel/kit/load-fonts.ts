@@ -1,11 +1,13 @@
-import { loadFontFaces } from '../../../core';
+import { loadFontFaces, useFontFaces } from '../../../core';
 import { REEL_FONT_FACES } from './font-faces';
 
-// Fetched once per page; a failed load is not tried again (the reel then draws in the
-// stack's fallbacks).
-let loading: Promise<void> | undefined;
+const LABEL = 'Loading promo reel fonts';
 
-export function loadReelFonts(): Promise<void> {
-  loading ??= loadFontFaces(REEL_FONT_FACES, 'Loading promo reel fonts', { allOrNone: true });
-  return loading;
+/** The reel's faces, fetched once per page; a failed set leaves the stack's fallbacks. */
+export const loadReelFonts = (): Promise<void> =>
+  loadFontFaces(REEL_FONT_FACES, LABEL, { allOrNone: true });
+
+/** Holds the frame until the reel's faces are in, so no frame is taken in the fallbacks. */
+export function useReelFonts(): void {
+  useFontFaces(REEL_FONT_FACES, LABEL, { allOrNone: true });
 }
