@@ -2,6 +2,7 @@
 // each registers page globals that the later ones and this index read.
 import './drawing';
 import './chapter-kit';
+import './ch08/first';
 
 import type { ReactElement } from 'react';
 import { AbsoluteFill, Composition, Folder, getRenderEnvironment } from '../../core';
@@ -99,7 +100,7 @@ export const PELK_CHAPTER_ROWS: readonly PelkChapterRow[] = [
     title: 'The language nobody read',
     seconds: 78.88,
     summary:
-      'The quiet years in the village, the first programming language on paper, the manuscript in a drawer, decades unread.',
+      "Software without a machine, the plan calculus and its six features, a chess program, twelve years before Fortran, the talk of 1948, published in 1972 and compiled in 1975, the ALGOL co-creator's praise and the missing citation, the gap on the shelf.",
   },
   {
     id: 'ch09',
@@ -204,6 +205,16 @@ export const PELK_TEMPLATES: readonly MotionTemplateDefinition[] = [
     aspectRatios: globalThis.PelkPortrait ? ['landscape', 'portrait'] : ['landscape'],
     component: asTemplate(PelkCh01),
     ...portraitOf('ch01'),
+  },
+  {
+    id: 'pelk-ch08',
+    label: 'Tolvar Pelk & the Z3 — The language nobody read',
+    description: PELK_TEMPLATE_BLURB,
+    projectId: PELK_PROJECT_ID,
+    durationInSeconds: 78.88,
+    aspectRatios: globalThis.PelkPortrait ? ['landscape', 'portrait'] : ['landscape'],
+    component: asTemplate(pelkChapterComposition(chapterDraw('ch08'), 'ch08')),
+    ...portraitOf('ch08'),
   },
 ];
 

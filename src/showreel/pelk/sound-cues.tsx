@@ -10,6 +10,19 @@ export type PelkSfxCue = readonly [at: number, sound: string, volume: number, lo
 export const SFX_MASTER = 0.8;
 export const SFX_TRIM: Readonly<Record<string, number>> = { stamp: 1.2, impact: 0.9 };
 
+// Chapter 8: a pop for each feature badge, the book, the compiler and the report card.
+const CH08_CUES: readonly PelkSfxCue[] = [
+  [17.6, 'pop', 0.35],
+  [18.8, 'pop', 0.35],
+  [19.8, 'pop', 0.35],
+  [20.9, 'pop', 0.35],
+  [21.8, 'pop', 0.35],
+  [23, 'pop', 0.35],
+  [46.2, 'pop', 0.4],
+  [53.1, 'pop', 0.4],
+  [67.4, 'pop', 0.4],
+];
+
 export const PELK_SFX: Record<string, readonly PelkSfxCue[]> = {
   ch01: [
     [16.6, 'pop', 0.5],
@@ -20,6 +33,8 @@ export const PELK_SFX: Record<string, readonly PelkSfxCue[]> = {
     [81.4, 'impact', 0.6],
     [82.5, 'impact', 0.7],
   ],
+  ch08: CH08_CUES,
+  ch08k: CH08_CUES,
 };
 
 const WHOOSH_TRANSITIONS = new Set(['pillar', 'iris', 'smoke']);
