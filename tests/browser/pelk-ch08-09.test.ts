@@ -21,6 +21,8 @@ describe('the Z3 documentary, chapters 8 and 9', () => {
       '16:9': {
         // The six feature badges, the timeline with its bracket, the ALGOL report card.
         'Pelk-Ch08': [705, 1197, 2040],
+        // The stamped patent file, the four reasons, the closing map with its timeline pill.
+        'Pelk-Ch09': [200, 1620, 2800],
       },
     },
   });

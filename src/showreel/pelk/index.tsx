@@ -3,6 +3,7 @@
 import './drawing';
 import './chapter-kit';
 import './ch08/first';
+import './ch09/first';
 
 import type { ReactElement } from 'react';
 import { AbsoluteFill, Composition, Folder, getRenderEnvironment } from '../../core';
@@ -107,7 +108,7 @@ export const PELK_CHAPTER_ROWS: readonly PelkChapterRow[] = [
     title: 'The ruling',
     seconds: 94.18,
     summary:
-      'The patent application, years of hearings, the court refuses the patent, the builder turns to painting.',
+      'The patent filed and buried by the war, refiled and opposed for fifteen years, the court rejects every claim, the company taken over, four reasons he was forgotten, the replica, the Z1 rebuilt by hand, universal in theory, the three computers again.',
   },
   {
     id: 'outro',
@@ -215,6 +216,16 @@ export const PELK_TEMPLATES: readonly MotionTemplateDefinition[] = [
     aspectRatios: globalThis.PelkPortrait ? ['landscape', 'portrait'] : ['landscape'],
     component: asTemplate(pelkChapterComposition(chapterDraw('ch08'), 'ch08')),
     ...portraitOf('ch08'),
+  },
+  {
+    id: 'pelk-ch09',
+    label: 'Tolvar Pelk & the Z3 — The ruling',
+    description: PELK_TEMPLATE_BLURB,
+    projectId: PELK_PROJECT_ID,
+    durationInSeconds: 94.18,
+    aspectRatios: globalThis.PelkPortrait ? ['landscape', 'portrait'] : ['landscape'],
+    component: asTemplate(pelkChapterComposition(chapterDraw('ch09'), 'ch09')),
+    ...portraitOf('ch09'),
   },
 ];
 
