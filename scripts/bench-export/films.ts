@@ -642,6 +642,20 @@ export const BENCH_FILMS: BenchFilm[] = [
     compositionsModule: path.join(FIXTURES, 'pelk-film.tsx'),
     publicDirs: [PUBLIC_DIR],
   },
+  // Chapter 8, 17–27 s: the feature badges growing in, the pillar wipe into the chess shot.
+  {
+    id: 'Pelk-Ch08',
+    frames: '510-809',
+    compositionsModule: path.join(FIXTURES, 'pelk-film.tsx'),
+    publicDirs: [PUBLIC_DIR],
+  },
+  // Chapter 9, 23–33 s: the court's gavel strike and its shake, the fade into the factory.
+  {
+    id: 'Pelk-Ch09',
+    frames: '690-989',
+    compositionsModule: path.join(FIXTURES, 'pelk-film.tsx'),
+    publicDirs: [PUBLIC_DIR],
+  },
 ];
 
 /** Every row of a composition: a film may be benched over several ranges. */
