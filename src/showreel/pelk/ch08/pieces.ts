@@ -89,3 +89,37 @@ export function candleFlames(t: number, outerWidth: number) {
     inner: [x, y - 50, 6, 16, 0],
   } as const;
 }
+
+/** The second style's notation ink. */
+export const INK_K = '#3a3f86';
+
+/** The knight of the second style: a shadow side, the body, an eye. */
+export function knightK(
+  ctx: Ctx,
+  x: number,
+  y: number,
+  body: string,
+  shadow: string,
+  poly: (ctx: Ctx, points: readonly (readonly [number, number])[], colour: string) => void,
+  circle: (ctx: Ctx, x: number, y: number, r: number, colour: string) => void,
+) {
+  poly(
+    ctx,
+    [
+      [x - 18, y + 22],
+      [x + 18, y + 22],
+      [x + 12, y],
+      [x + 4, y - 2],
+    ],
+    shadow,
+  );
+  knight(ctx, x, y, body);
+  circle(ctx, x + 4, y - 18, 2.5, shadow);
+}
+
+/** Row r of the drifting notation: climbing 9 units a second and wrapping. */
+export const driftRow = (r: number, t: number, k: number) => ({
+  x: 60 + 250 * Math.floor(3 * hash(r, k)),
+  y: ((((46 * r - 9 * t) % 540) + 540) % 540) - 50,
+  alpha: 0.5 + 0.5 * hash(r, k + 1),
+});

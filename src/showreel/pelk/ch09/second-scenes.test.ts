@@ -1,0 +1,32 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import '../index';
+import { recordingContext } from '../recording-context';
+import { closingMapK } from './second-scenes';
+
+afterEach(() => {
+  globalThis.PelkPortraitMode = undefined;
+});
+
+describe('chapter 9 in the second style: the timeline pill', () => {
+  it.each([
+    ['landscape', false, 680, [380, 640, 900], 604, 588],
+    ['portrait', true, 520, [440, 640, 840], 648, 632],
+  ] as const)('in %s (portrait mode %s) it is %s wide', (_, portrait, width, dots, dotY, yearY) => {
+    globalThis.PelkPortraitMode = portrait;
+    const rec = recordingContext();
+    closingMapK(rec.ctx, 91);
+    const pills = rec.named('roundRect').filter((c) => c.args[3] === 72 && c.args[4] === 36);
+    expect(pills.map((c) => c.args[2])).toEqual([width, width]);
+    const dotCalls = rec.named('arc').filter((c) => c.args[2] === 10);
+    expect(dotCalls.map((c) => [c.args[0], c.args[1]])).toEqual(dots.map((x) => [x, dotY]));
+    // The map plaques draw their years in their own frame, about x 0.
+    const years = rec
+      .named('fillText')
+      .filter((c) => /^19\d\d$/.test(String(c.args[0])) && c.args[1] !== 0);
+    expect(years.map((c) => [c.args[0], c.args[1], c.args[2]])).toEqual([
+      ['1941', dots[0], yearY],
+      ['1943', dots[1], yearY],
+      ['1945', dots[2], yearY],
+    ]);
+  });
+});
