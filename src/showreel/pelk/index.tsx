@@ -3,6 +3,7 @@
 import './drawing';
 import './drawing-kurz';
 import './chapter-kit';
+import './chapter-kit-kurz';
 
 import type { ReactElement } from 'react';
 import { AbsoluteFill, Composition, Folder, getRenderEnvironment } from '../../core';
