@@ -3,6 +3,7 @@
 import './drawing';
 import './drawing-kurz';
 import './chapter-kit';
+import './chapter-kit-kurz';
 import './ch08/first';
 import './ch09/first';
 
