@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import '../index';
 import { recordingContext } from '../recording-context';
-import { closingMapK } from './second-scenes';
+import { buriedK, closingMapK, studentLook } from './second-scenes';
 
 afterEach(() => {
   globalThis.PelkPortraitMode = undefined;
@@ -28,5 +28,29 @@ describe('chapter 9 in the second style: the timeline pill', () => {
       ['1943', dots[1], yearY],
       ['1945', dots[2], yearY],
     ]);
+  });
+});
+
+describe('chapter 9 in the second style', () => {
+  it.each([
+    [68.7, -0.2],
+    [68.8, 0.5],
+    [69.5, 0.5],
+    [69.6, -0.2],
+  ])('at %s s the second student looks %s', (t, look) => {
+    expect(studentLook(t)).toBe(look);
+  });
+
+  it('lets the dust fall only with the rubble, 30 pixels a second', () => {
+    const motes = (t: number) => {
+      const rec = recordingContext();
+      buriedK(rec.ctx, t);
+      return rec.named('arc').filter((c) => c.args[2] === 2);
+    };
+    expect(motes(6.9)).toEqual([]);
+    const [a, b] = [motes(7.5), motes(7.6)];
+    expect(a).toHaveLength(40);
+    const moved = a.map((c, i) => (Number(b[i].args[1]) - Number(c.args[1]) + 720) % 720);
+    moved.forEach((dy) => expect(dy).toBeCloseTo(3, 6));
   });
 });
