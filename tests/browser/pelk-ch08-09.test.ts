@@ -23,6 +23,10 @@ describe('the Z3 documentary, chapters 8 and 9', () => {
         'Pelk-Ch08': [705, 1197, 2040],
         // The stamped patent file, the four reasons, the closing map with its timeline pill.
         'Pelk-Ch09': [200, 1620, 2800],
+        // The second style: the badges over the drifting notation, the talk with its slide,
+        // the report card; the court's strike, the four white cards, the map's timeline pill.
+        'Pelk-Ch08k': [705, 1350, 2040],
+        'Pelk-Ch09k': [760, 1620, 2800],
       },
     },
   });

@@ -5,7 +5,9 @@ import './drawing-kurz';
 import './chapter-kit';
 import './chapter-kit-kurz';
 import './ch08/first';
+import './ch08/second';
 import './ch09/first';
+import './ch09/second';
 
 import type { ReactElement } from 'react';
 import { AbsoluteFill, Composition, Folder, getRenderEnvironment } from '../../core';
@@ -228,6 +230,26 @@ export const PELK_TEMPLATES: readonly MotionTemplateDefinition[] = [
     aspectRatios: globalThis.PelkPortrait ? ['landscape', 'portrait'] : ['landscape'],
     component: asTemplate(pelkChapterComposition(chapterDraw('ch09'), 'ch09')),
     ...portraitOf('ch09'),
+  },
+  {
+    id: 'pelk-ch08k',
+    label: 'Tolvar Pelk & the Z3 — The language nobody read (second style)',
+    description: PELK_TEMPLATE_BLURB,
+    projectId: PELK_PROJECT_ID,
+    durationInSeconds: 78.88,
+    aspectRatios: globalThis.PelkPortrait ? ['landscape', 'portrait'] : ['landscape'],
+    component: asTemplate(pelkChapterComposition(chapterDraw('ch08k'), 'ch08k')),
+    ...portraitOf('ch08k'),
+  },
+  {
+    id: 'pelk-ch09k',
+    label: 'Tolvar Pelk & the Z3 — The ruling (second style)',
+    description: PELK_TEMPLATE_BLURB,
+    projectId: PELK_PROJECT_ID,
+    durationInSeconds: 94.18,
+    aspectRatios: globalThis.PelkPortrait ? ['landscape', 'portrait'] : ['landscape'],
+    component: asTemplate(pelkChapterComposition(chapterDraw('ch09k'), 'ch09k')),
+    ...portraitOf('ch09k'),
   },
 ];
 

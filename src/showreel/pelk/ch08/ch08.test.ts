@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import '../index';
 import { PELK_TEMPLATES, shotWhooshCues } from '../index';
+import type { PelkShot } from '../pelk-types';
 import { recordingContext } from '../recording-context';
 import { algol, chess, features, shelf, timeline, writing } from './first';
 import { rowLabel } from './pieces';
@@ -36,6 +37,17 @@ afterEach(() => {
 });
 
 describe('chapter 8 registration', () => {
+  it('registers ch08k on the same clock and shot table, with its own drawings', () => {
+    const [first, second] = [globalThis.PelkChapters?.ch08, globalThis.PelkChapters?.ch08k];
+    const table = (shots: readonly PelkShot[]) => shots.map(({ t, tr, d, at }) => [t, tr, d, at]);
+    expect(second?.duration).toBe(78.88);
+    expect(table(second!.shots)).toEqual(table(first!.shots));
+    second!.shots.forEach((shot, k) => expect(shot.draw).not.toBe(first!.shots[k].draw));
+    expect(second?.style).toBe(globalThis.PelkDrawingK?.style);
+    expect(shotWhooshCues('ch08k')).toEqual(shotWhooshCues('ch08'));
+    expect(PELK_TEMPLATES.find((t) => t.id === 'pelk-ch08k')?.durationInSeconds).toBe(78.88);
+  });
+
   it('registers ch08 with its length and the shared shot table', () => {
     const chapter = globalThis.PelkChapters?.ch08;
     expect(chapter?.duration).toBe(78.88);

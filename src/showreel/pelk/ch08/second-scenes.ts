@@ -1,8 +1,16 @@
-// Chapter 8's shots in the second style that draw with the second style's kit alone: the
-// features, the chess program, the timeline, the publication, ALGOL and the shelf.
+// Chapter 8's eight shots in the second style, on the second style's kit, its chapter pieces
+// and its figures.
 import { requireKurzKit } from '../kurz-kit';
 import type { PelkKitRecord } from '../pelk-globals';
-import { INK_K, driftRow, knightK, planLines, type PlanLineLook } from './pieces';
+import {
+  CANDLE,
+  INK_K,
+  candleFlames,
+  driftRow,
+  knightK,
+  planLines,
+  type PlanLineLook,
+} from './pieces';
 import {
   ALGOL_NAME,
   AXIS_Y,
@@ -14,6 +22,8 @@ import {
   COUNTER,
   FEATURES,
   FEATURE_GROW,
+  LEAVERS,
+  LISTENERS,
   PLUM,
   QUOTE_CUE,
   QUOTE_LINES,
@@ -22,7 +32,11 @@ import {
   badgeAt,
   bookSize,
   bookX,
+  listenerScale,
+  listenerY,
+  pileCount,
   plaqueAlpha,
+  sheetAt,
   shelfBooks,
   shelfY,
   yearX,
@@ -64,6 +78,110 @@ function text(ctx: Ctx, s: string, x: number, y: number, font: string, colour: s
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';
   ctx.fillText(s, x, y);
+}
+
+function candleK(ctx: Ctx, t: number) {
+  const { x, y } = CANDLE;
+  K.glow(ctx, x, y - 40, 360, '255,190,110', 0.4);
+  K.rr(ctx, x - 10, y - 50, 20, 50, 4, P.cream);
+  const { outer, inner } = candleFlames(t, 13);
+  K.tongue(ctx, ...outer, P.orange);
+  K.tongue(ctx, ...inner, '#fff3b0');
+}
+
+export function writingK(ctx: Ctx, t: number) {
+  K.vgrad(ctx, ['#3a2a7a', '#2a1c62', '#1c1450']);
+  K.windowK(ctx, 820, 110, 300, 250, K.NIGHT, t, '#2a2a6a', 0.8);
+  K.deskK(ctx, 120, 1020, 500);
+  candleK(ctx, t);
+  for (let s = 0; s < pileCount(t); s++) {
+    const { x, y, turn } = sheetAt(s);
+    ctx.save();
+    ctx.translate(x, y);
+    ctx.rotate(turn);
+    K.rr(ctx, -38, -24, 80, 52, 4, 'rgba(8,10,40,0.2)');
+    K.rr(ctx, -40, -26, 80, 52, 4, P.cream);
+    planLines(ctx, -30, -18, 60, 30 + s, 2, INK_K, SECOND_NOTATION);
+    ctx.restore();
+  }
+  K.personSeated(ctx, 520, 650, 1.35, {
+    coat: P.teal,
+    reach: 0.5 + 0.2 * Math.sin(7 * t),
+    turn: 0.2 + 0.25 * Math.sin(0.5 * t),
+    t,
+  });
+  plaquesK(ctx, t, CH08_PLAQUES[1]);
+  K.bokeh(ctx, t, 0.35);
+  K.vignette(ctx, 0.45);
+}
+
+const LISTENER_COATS = ['#e0644a', '#7b4bd6', '#56607a', '#3a62d8', '#2fbf98', '#c0584a'] as const;
+
+export function talkK(ctx: Ctx, t: number) {
+  K.wallpaper(ctx, ['#4a4a9a', '#3a3a7e', '#2a2a62'], 0.05);
+  K.floor(ctx, 600, '#2a2c78', '#1a1c58');
+  ctx.save();
+  ctx.globalCompositeOperation = 'lighter';
+  ctx.globalAlpha *= 0.12;
+  K.poly(
+    ctx,
+    [
+      [380, -20],
+      [440, -20],
+      [560, 600],
+      [300, 600],
+    ],
+    '#fff2d0',
+  );
+  ctx.restore();
+  K.slab(ctx, 120, 150, 260, 170, 8, P.white, { drop: 0.25 });
+  planLines(ctx, 150, 180, 200, 7, 5, INK_K, SECOND_NOTATION);
+  K.profilePerson(ctx, 470, 470, 0.95, {
+    dir: -1,
+    coat: P.teal,
+    arm: 0.5 + 0.3 * Math.sin(3 * t),
+    look: -0.2 * Math.sin(0.7 * t),
+    t,
+  });
+  K.poly(
+    ctx,
+    [
+      [340, 600],
+      [350, 470],
+      [450, 470],
+      [460, 600],
+    ],
+    '#8c5644',
+  );
+  K.poly(
+    ctx,
+    [
+      [420, 600],
+      [430, 470],
+      [450, 470],
+      [460, 600],
+    ],
+    '#6e4234',
+  );
+  const leave = smooth(seg(t, 44.2, 45.6));
+  const order = LISTENERS.map((_, i) => i).sort((a, b) => LISTENERS[b][1] - LISTENERS[a][1]);
+  for (const i of order) {
+    const [x, row, slumped] = LISTENERS[i];
+    const y = listenerY(row);
+    const s = listenerScale(row);
+    if ((LEAVERS as readonly number[]).includes(i) && leave > 0) {
+      K.walker(ctx, x + 420 * leave, y, s, LISTENER_COATS[i], t, leave < 1, false, 1);
+      continue;
+    }
+    K.personSeated(ctx, x, y, s, {
+      coat: LISTENER_COATS[i],
+      slump: slumped ? 1 : 0,
+      turn: slumped ? 0 : -0.35 + 0.2 * Math.sin(0.5 * t + i),
+      t: t + i,
+    });
+  }
+  plaquesK(ctx, t, CH08_PLAQUES[5]);
+  K.vignette(ctx, 0.35);
 }
 
 /** Notation rows drifting up behind a scene, over the frame enlarged 1.6 times. */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import '../index';
 import { PELK_TEMPLATES, shotWhooshCues } from '../index';
+import type { PelkShot } from '../pelk-types';
 import { recordingContext } from '../recording-context';
 import { buried, closingMap, court, opposed, reasons } from './first';
 import {
@@ -30,6 +31,17 @@ const rects = (scene: Scene, t: number, args: string) =>
     .filter((c) => c.args.join() === args);
 
 describe('chapter 9 registration', () => {
+  it('registers ch09k on the same clock and shot table, with its own drawings', () => {
+    const [first, second] = [globalThis.PelkChapters?.ch09, globalThis.PelkChapters?.ch09k];
+    const table = (shots: readonly PelkShot[]) => shots.map(({ t, tr, d, at }) => [t, tr, d, at]);
+    expect(second?.duration).toBe(94.18);
+    expect(table(second!.shots)).toEqual(table(first!.shots));
+    second!.shots.forEach((shot, k) => expect(shot.draw).not.toBe(first!.shots[k].draw));
+    expect(second?.style).toBe(globalThis.PelkDrawingK?.style);
+    expect(shotWhooshCues('ch09k')).toEqual(shotWhooshCues('ch09'));
+    expect(PELK_TEMPLATES.find((t) => t.id === 'pelk-ch09k')?.durationInSeconds).toBe(94.18);
+  });
+
   it('registers ch09 with its length and the shared shot table', () => {
     const chapter = globalThis.PelkChapters?.ch09;
     expect(chapter?.duration).toBe(94.18);

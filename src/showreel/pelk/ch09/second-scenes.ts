@@ -11,6 +11,8 @@ import {
   CARD_Y,
   COUNTER_CASE,
   FILED,
+  STRIKE,
+  gavelRaise,
   LETTERS,
   RACKS_CUE,
   REFILED,
@@ -52,7 +54,7 @@ function firstKit(): PelkKitRecord {
   return kit;
 }
 const K = requireKurzKit();
-const { lerp, seg, outCubic, outBack, hash, PL } = firstKit();
+const { lerp, seg, smooth, outCubic, outBack, hash, PL } = firstKit();
 const { P, FONT, cue } = K;
 const TAU = Math.PI * 2;
 
@@ -175,6 +177,16 @@ export function opposedK(ctx: Ctx, t: number) {
     P[c.fill.second],
     cue(t, ...c.in),
   );
+  K.vignette(ctx, 0.4);
+}
+
+/** The room zooms in by 35 % before the strike and eases back by 10 points after the verdict. */
+export const courtPush = (t: number) =>
+  0.35 * smooth(seg(t, 23.4, 24.6)) - 0.1 * smooth(seg(t, 28, 29.5));
+
+export function courtK(ctx: Ctx, t: number) {
+  K.courtroom(ctx, t, gavelRaise(t), [STRIKE], { push: courtPush(t) });
+  plaquesK(ctx, t, CH09_PLAQUES[3]);
   K.vignette(ctx, 0.4);
 }
 
