@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import '../index';
 import { recordingContext } from '../recording-context';
-import { algolK, chessK, featureDrift, shelfK } from './second-scenes';
+import { algolK, chessK, featureDrift, shelfK, talkK } from './second-scenes';
 import { QUOTE_LINES } from './timing';
 
 type Scene = (ctx: CanvasRenderingContext2D, t: number) => void;
@@ -43,6 +43,18 @@ describe('chapter 8 in the second style', () => {
   it('draws the quotation itself, shadow first, without the hook', () => {
     expect(texts(algolK, 62.6)).not.toContain(QUOTE_LINES[0]);
     expect(texts(algolK, 63.5).filter((s) => s === QUOTE_LINES[0])).toHaveLength(2);
+  });
+
+  it.each([
+    [44, [700, 690], [820, 650]],
+    [44.9, [910, 690], [1030, 650]],
+    [45.6, [1120, 690], [1240, 650]],
+  ])('at %s s the two leaving listeners stand at %j and %j', (t, first, second) => {
+    const at = draw(talkK, t)
+      .named('translate')
+      .map((c) => c.args.map((v) => Math.round(Number(v) * 1000) / 1000).join());
+    expect(at).toContain(first.join());
+    expect(at).toContain(second.join());
   });
 
   it('shows the knights only with the board, from 24.3 s', () => {

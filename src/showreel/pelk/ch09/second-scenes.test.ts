@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import '../index';
 import { recordingContext } from '../recording-context';
-import { buriedK, closingMapK, studentLook } from './second-scenes';
+import { buriedK, closingMapK, courtPush, studentLook } from './second-scenes';
 
 afterEach(() => {
   globalThis.PelkPortraitMode = undefined;
@@ -32,6 +32,17 @@ describe('chapter 9 in the second style: the timeline pill', () => {
 });
 
 describe('chapter 9 in the second style', () => {
+  it.each([
+    [22.2, 0],
+    [23.4, 0],
+    [24.6, 0.35],
+    [26, 0.35],
+    [29.5, 0.25],
+    [30.4, 0.25],
+  ])('at %s s the court is pushed in by %s', (t, push) => {
+    expect(courtPush(t)).toBeCloseTo(push, 9);
+  });
+
   it.each([
     [68.7, -0.2],
     [68.8, 0.5],
