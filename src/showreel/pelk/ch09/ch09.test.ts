@@ -200,6 +200,25 @@ describe('chapter 9, shots 4 and 5', () => {
 });
 
 describe('chapter 9, shot 9: the timeline pill', () => {
+  it('offers the map plaques to the portrait capture at their stage places', () => {
+    const offered: { title?: string; x?: number; y?: number }[] = [];
+    globalThis.PelkCapture = (record) => {
+      offered.push(record as { title?: string; x?: number; y?: number });
+      return true;
+    };
+    try {
+      texts(closingMap, 93);
+    } finally {
+      globalThis.PelkCapture = undefined;
+    }
+    const titles = offered.filter((r) => ['ENIAC', 'Colossus', 'Z3'].includes(r.title ?? ''));
+    expect(titles).toHaveLength(3);
+    for (const r of titles) {
+      expect(r.x).toBeGreaterThan(100);
+      expect(r.y).toBeGreaterThan(50);
+    }
+  });
+
   it.each([
     [90.1, []],
     [90.2, ['first']],

@@ -479,10 +479,12 @@ export function closingMap(ctx: Ctx, t: number) {
     const berlin = place === 'berlin';
     const fill = berlin ? (t > 90.1 ? '#b3261e' : '#8e1f17') : '#c9773a';
     const pop = berlin ? berlinPop(t) : 1;
+    // The plaque keeps its stage position, so a portrait capture reads where it stands.
     ctx.save();
     ctx.translate(qx, qy);
     ctx.scale(pop, pop);
-    K.plaque(ctx, 0, 0, title, year, fill, a, 30);
+    ctx.translate(-qx, -qy);
+    K.plaque(ctx, qx, qy, title, year, fill, a, 30);
     ctx.restore();
   }
   const h = HEADLINE;
