@@ -185,6 +185,15 @@ const coldOpen = registeredColdOpen();
 /** The cold open keeps its sound to the tall version; the landscape one stays silent. */
 export const PelkCh01 = pelkChapterComposition(coldOpen.draw);
 
+function registeredColdOpenK() {
+  const drawing = globalThis.PelkDrawingK;
+  if (!drawing) throw new Error('PelkDrawingK missing: the second drawing script did not run');
+  return drawing;
+}
+const coldOpenK = registeredColdOpenK();
+
+export const PelkCh01k = pelkChapterComposition(coldOpenK.draw, 'ch01k');
+
 const asTemplate = (Chapter: ChapterComponent): MotionTemplateDefinition['component'] =>
   function PelkChapterTemplate() {
     return <Chapter previewMode={!getRenderEnvironment().isRendering} />;
@@ -206,6 +215,16 @@ export const PELK_TEMPLATES: readonly MotionTemplateDefinition[] = [
     aspectRatios: globalThis.PelkPortrait ? ['landscape', 'portrait'] : ['landscape'],
     component: asTemplate(PelkCh01),
     ...portraitOf('ch01'),
+  },
+  {
+    id: 'pelk-ch01k',
+    label: 'Tolvar Pelk & the Z3 — Which came first? (poster style)',
+    description: PELK_TEMPLATE_BLURB,
+    projectId: PELK_PROJECT_ID,
+    durationInSeconds: coldOpenK.duration,
+    aspectRatios: globalThis.PelkPortrait ? ['landscape', 'portrait'] : ['landscape'],
+    component: asTemplate(PelkCh01k),
+    ...portraitOf('ch01k'),
   },
 ];
 
