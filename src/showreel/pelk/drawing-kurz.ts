@@ -1,5 +1,6 @@
-// The second drawing script: registers the second style's kit, `PelkKitK`. It only registers:
-// nothing is drawn until a canvas asks.
+// The second drawing script: registers the second style's kit, `PelkKitK`, and its cold open,
+// `PelkDrawingK`. It only registers: nothing is drawn until a canvas asks.
+import { drawRoom, makeKurzColdOpen } from './kurz-cold-open';
 import * as figures from './kurz-figures';
 import * as paint from './kurz-paint';
 import { cameo, getPortrait, grain, pillarWipe } from './kurz-portrait';
@@ -53,8 +54,10 @@ const kit = {
   cameo,
   getPortrait,
   pillarWipe,
+  drawRoom,
 };
 
 export type DrawingKurzKeys = typeof kit;
 
 globalThis.PelkKitK = kit;
+globalThis.PelkDrawingK = makeKurzColdOpen();

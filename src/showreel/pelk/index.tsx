@@ -189,6 +189,15 @@ const coldOpen = registeredColdOpen();
 /** The cold open keeps its sound to the tall version; the landscape one stays silent. */
 export const PelkCh01 = pelkChapterComposition(coldOpen.draw);
 
+function registeredColdOpenK() {
+  const drawing = globalThis.PelkDrawingK;
+  if (!drawing) throw new Error('PelkDrawingK missing: the second drawing script did not run');
+  return drawing;
+}
+const coldOpenK = registeredColdOpenK();
+
+export const PelkCh01k = pelkChapterComposition(coldOpenK.draw, 'ch01k');
+
 const asTemplate = (Chapter: ChapterComponent): MotionTemplateDefinition['component'] =>
   function PelkChapterTemplate() {
     return <Chapter previewMode={!getRenderEnvironment().isRendering} />;
@@ -212,6 +221,16 @@ export const PELK_TEMPLATES: readonly MotionTemplateDefinition[] = [
     ...portraitOf('ch01'),
   },
   {
+    id: 'pelk-ch01k',
+    label: 'Tolvar Pelk & the Z3 — Which came first? (poster style)',
+    description: PELK_TEMPLATE_BLURB,
+    projectId: PELK_PROJECT_ID,
+    durationInSeconds: coldOpenK.duration,
+    aspectRatios: globalThis.PelkPortrait ? ['landscape', 'portrait'] : ['landscape'],
+    component: asTemplate(PelkCh01k),
+    ...portraitOf('ch01k'),
+  },
+  {
     id: 'pelk-ch08',
     label: 'Tolvar Pelk & the Z3 — The language nobody read',
     description: PELK_TEMPLATE_BLURB,
@@ -233,7 +252,7 @@ export const PELK_TEMPLATES: readonly MotionTemplateDefinition[] = [
   },
   {
     id: 'pelk-ch08k',
-    label: 'Tolvar Pelk & the Z3 — The language nobody read (second style)',
+    label: 'Tolvar Pelk & the Z3 — The language nobody read (poster style)',
     description: PELK_TEMPLATE_BLURB,
     projectId: PELK_PROJECT_ID,
     durationInSeconds: 78.88,
@@ -243,7 +262,7 @@ export const PELK_TEMPLATES: readonly MotionTemplateDefinition[] = [
   },
   {
     id: 'pelk-ch09k',
-    label: 'Tolvar Pelk & the Z3 — The ruling (second style)',
+    label: 'Tolvar Pelk & the Z3 — The ruling (poster style)',
     description: PELK_TEMPLATE_BLURB,
     projectId: PELK_PROJECT_ID,
     durationInSeconds: 94.18,

@@ -591,6 +591,12 @@ export function tubeK(ctx: Ctx, x: number, y: number, s: number, lit: number, _t
   ctx.translate(x, y);
   ctx.scale(s, s);
   if (lit > 0) glow(ctx, 0, -110, 300, '255,200,110', 0.5 * lit);
+  tubeBody(ctx, lit);
+  ctx.restore();
+}
+
+/** The tube's glass, base, electrodes and filament at the origin, without its glow. */
+export function tubeBody(ctx: Ctx, lit: number) {
   ctx.beginPath();
   ctx.moveTo(-50, 0);
   ctx.lineTo(-50, -182);
@@ -617,7 +623,6 @@ export function tubeK(ctx: Ctx, x: number, y: number, s: number, lit: number, _t
   ctx.strokeStyle = lit > 0 ? '#fff4cc' : '#5a5a8a';
   ctx.lineWidth = lit > 0 ? 5 : 3;
   ctx.stroke();
-  ctx.restore();
 }
 
 /** A warship in side view, waterline at y. */
