@@ -642,6 +642,41 @@ export const BENCH_FILMS: BenchFilm[] = [
     compositionsModule: path.join(FIXTURES, 'pelk-film.tsx'),
     publicDirs: [PUBLIC_DIR],
   },
+  // The cold open in its poster style, 19 s to 29 s: the year line leaving, the iris into the
+  // workshop with its relay racks and lamps, the builder stepping back, the grain.
+  {
+    id: 'Pelk-Ch01k',
+    frames: '570-869',
+    compositionsModule: path.join(FIXTURES, 'pelk-film.tsx'),
+    publicDirs: [PUBLIC_DIR],
+  },
+  // Chapter 8, 17–27 s: the feature badges growing in, the pillar wipe into the chess shot.
+  {
+    id: 'Pelk-Ch08',
+    frames: '510-809',
+    compositionsModule: path.join(FIXTURES, 'pelk-film.tsx'),
+    publicDirs: [PUBLIC_DIR],
+  },
+  // Chapter 9, 23–33 s: the court's gavel strike and its shake, the fade into the factory.
+  {
+    id: 'Pelk-Ch09',
+    frames: '690-989',
+    compositionsModule: path.join(FIXTURES, 'pelk-film.tsx'),
+    publicDirs: [PUBLIC_DIR],
+  },
+  // The same ranges in the second style: badges over drifting notation, the court's push-in.
+  {
+    id: 'Pelk-Ch08k',
+    frames: '510-809',
+    compositionsModule: path.join(FIXTURES, 'pelk-film.tsx'),
+    publicDirs: [PUBLIC_DIR],
+  },
+  {
+    id: 'Pelk-Ch09k',
+    frames: '690-989',
+    compositionsModule: path.join(FIXTURES, 'pelk-film.tsx'),
+    publicDirs: [PUBLIC_DIR],
+  },
 ];
 
 /** Every row of a composition: a film may be benched over several ranges. */

@@ -1,7 +1,13 @@
 // The documentary on the Z3 and its builder. The drawing scripts run first, once, in this order;
 // each registers page globals that the later ones and this index read.
 import './drawing';
+import './drawing-kurz';
 import './chapter-kit';
+import './chapter-kit-kurz';
+import './ch08/first';
+import './ch08/second';
+import './ch09/first';
+import './ch09/second';
 
 import type { ReactElement } from 'react';
 import { AbsoluteFill, Composition, Folder, getRenderEnvironment } from '../../core';
@@ -99,14 +105,14 @@ export const PELK_CHAPTER_ROWS: readonly PelkChapterRow[] = [
     title: 'The language nobody read',
     seconds: 78.88,
     summary:
-      'The quiet years in the village, the first programming language on paper, the manuscript in a drawer, decades unread.',
+      "Software without a machine, the plan calculus and its six features, a chess program, twelve years before Fortran, the talk of 1948, published in 1972 and compiled in 1975, the ALGOL co-creator's praise and the missing citation, the gap on the shelf.",
   },
   {
     id: 'ch09',
     title: 'The ruling',
     seconds: 94.18,
     summary:
-      'The patent application, years of hearings, the court refuses the patent, the builder turns to painting.',
+      'The patent filed and buried by the war, refiled and opposed for fifteen years, the court rejects every claim, the company taken over, four reasons he was forgotten, the replica, the Z1 rebuilt by hand, universal in theory, the three computers again.',
   },
   {
     id: 'outro',
@@ -183,6 +189,15 @@ const coldOpen = registeredColdOpen();
 /** The cold open keeps its sound to the tall version; the landscape one stays silent. */
 export const PelkCh01 = pelkChapterComposition(coldOpen.draw);
 
+function registeredColdOpenK() {
+  const drawing = globalThis.PelkDrawingK;
+  if (!drawing) throw new Error('PelkDrawingK missing: the second drawing script did not run');
+  return drawing;
+}
+const coldOpenK = registeredColdOpenK();
+
+export const PelkCh01k = pelkChapterComposition(coldOpenK.draw, 'ch01k');
+
 const asTemplate = (Chapter: ChapterComponent): MotionTemplateDefinition['component'] =>
   function PelkChapterTemplate() {
     return <Chapter previewMode={!getRenderEnvironment().isRendering} />;
@@ -204,6 +219,56 @@ export const PELK_TEMPLATES: readonly MotionTemplateDefinition[] = [
     aspectRatios: globalThis.PelkPortrait ? ['landscape', 'portrait'] : ['landscape'],
     component: asTemplate(PelkCh01),
     ...portraitOf('ch01'),
+  },
+  {
+    id: 'pelk-ch01k',
+    label: 'Tolvar Pelk & the Z3 — Which came first? (poster style)',
+    description: PELK_TEMPLATE_BLURB,
+    projectId: PELK_PROJECT_ID,
+    durationInSeconds: coldOpenK.duration,
+    aspectRatios: globalThis.PelkPortrait ? ['landscape', 'portrait'] : ['landscape'],
+    component: asTemplate(PelkCh01k),
+    ...portraitOf('ch01k'),
+  },
+  {
+    id: 'pelk-ch08',
+    label: 'Tolvar Pelk & the Z3 — The language nobody read',
+    description: PELK_TEMPLATE_BLURB,
+    projectId: PELK_PROJECT_ID,
+    durationInSeconds: 78.88,
+    aspectRatios: globalThis.PelkPortrait ? ['landscape', 'portrait'] : ['landscape'],
+    component: asTemplate(pelkChapterComposition(chapterDraw('ch08'), 'ch08')),
+    ...portraitOf('ch08'),
+  },
+  {
+    id: 'pelk-ch09',
+    label: 'Tolvar Pelk & the Z3 — The ruling',
+    description: PELK_TEMPLATE_BLURB,
+    projectId: PELK_PROJECT_ID,
+    durationInSeconds: 94.18,
+    aspectRatios: globalThis.PelkPortrait ? ['landscape', 'portrait'] : ['landscape'],
+    component: asTemplate(pelkChapterComposition(chapterDraw('ch09'), 'ch09')),
+    ...portraitOf('ch09'),
+  },
+  {
+    id: 'pelk-ch08k',
+    label: 'Tolvar Pelk & the Z3 — The language nobody read (poster style)',
+    description: PELK_TEMPLATE_BLURB,
+    projectId: PELK_PROJECT_ID,
+    durationInSeconds: 78.88,
+    aspectRatios: globalThis.PelkPortrait ? ['landscape', 'portrait'] : ['landscape'],
+    component: asTemplate(pelkChapterComposition(chapterDraw('ch08k'), 'ch08k')),
+    ...portraitOf('ch08k'),
+  },
+  {
+    id: 'pelk-ch09k',
+    label: 'Tolvar Pelk & the Z3 — The ruling (poster style)',
+    description: PELK_TEMPLATE_BLURB,
+    projectId: PELK_PROJECT_ID,
+    durationInSeconds: 94.18,
+    aspectRatios: globalThis.PelkPortrait ? ['landscape', 'portrait'] : ['landscape'],
+    component: asTemplate(pelkChapterComposition(chapterDraw('ch09k'), 'ch09k')),
+    ...portraitOf('ch09k'),
   },
 ];
 

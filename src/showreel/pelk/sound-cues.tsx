@@ -10,6 +10,34 @@ export type PelkSfxCue = readonly [at: number, sound: string, volume: number, lo
 export const SFX_MASTER = 0.8;
 export const SFX_TRIM: Readonly<Record<string, number>> = { stamp: 1.2, impact: 0.9 };
 
+// Chapter 8: a pop for each feature badge, the book, the compiler and the report card.
+const CH08_CUES: readonly PelkSfxCue[] = [
+  [17.6, 'pop', 0.35],
+  [18.8, 'pop', 0.35],
+  [19.8, 'pop', 0.35],
+  [20.9, 'pop', 0.35],
+  [21.8, 'pop', 0.35],
+  [23, 'pop', 0.35],
+  [46.2, 'pop', 0.4],
+  [53.1, 'pop', 0.4],
+  [67.4, 'pop', 0.4],
+];
+
+// Chapter 9: the two patent stamps, the gavel, the sign turning, the reason cards, the map labels.
+const CH09_CUES: readonly PelkSfxCue[] = [
+  [3.2, 'stamp', 0.8],
+  [12.6, 'stamp', 0.8],
+  [25.12, 'impact', 0.7],
+  [38.6, 'whoosh', 0.25],
+  [45.1, 'pop', 0.4],
+  [48.2, 'pop', 0.4],
+  [50.3, 'stamp', 0.7],
+  [52.9, 'pop', 0.4],
+  [82.2, 'pop', 0.45],
+  [84.4, 'pop', 0.45],
+  [86.6, 'pop', 0.5],
+];
+
 export const PELK_SFX: Record<string, readonly PelkSfxCue[]> = {
   ch01: [
     [16.6, 'pop', 0.5],
@@ -20,6 +48,10 @@ export const PELK_SFX: Record<string, readonly PelkSfxCue[]> = {
     [81.4, 'impact', 0.6],
     [82.5, 'impact', 0.7],
   ],
+  ch08: CH08_CUES,
+  ch08k: CH08_CUES,
+  ch09: CH09_CUES,
+  ch09k: CH09_CUES,
 };
 
 const WHOOSH_TRANSITIONS = new Set(['pillar', 'iris', 'smoke']);
