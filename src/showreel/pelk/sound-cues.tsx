@@ -20,6 +20,11 @@ export const PELK_SFX: Record<string, readonly PelkSfxCue[]> = {
     [81.4, 'impact', 0.6],
     [82.5, 'impact', 0.7],
   ],
+  ch06: [
+    [4.6, 'impact', 0.8],
+    [7.4, 'impact', 0.45],
+    [15.2, 'impact', 0.8],
+  ],
 };
 
 const WHOOSH_TRANSITIONS = new Set(['pillar', 'iris', 'smoke']);
