@@ -3,6 +3,7 @@
 import './drawing';
 import './chapter-kit';
 import './ch06/first';
+import './ch07/first';
 
 import type { ReactElement } from 'react';
 import { AbsoluteFill, Composition, Folder, getRenderEnvironment } from '../../core';
@@ -93,7 +94,7 @@ export const PELK_CHAPTER_ROWS: readonly PelkChapterRow[] = [
     title: 'Under the hay',
     seconds: 81.64,
     summary:
-      'The Z4 on a lorry, the flight south, the barn in the Alps, the machine hidden under the hay.',
+      "The Z4 ordered, the flight to Göttingen, the lorry into the Alps, the rocket engineer's village, two years under hay, ETH Zurich and the mathematician, the Z4 works again, the only computer in continental Europe, the dam, the museum, the builder's question.",
   },
   {
     id: 'ch08',
@@ -215,6 +216,16 @@ export const PELK_TEMPLATES: readonly MotionTemplateDefinition[] = [
     aspectRatios: globalThis.PelkPortrait ? ['landscape', 'portrait'] : ['landscape'],
     component: asTemplate(pelkChapterComposition(chapterDraw('ch06'), 'ch06')),
     ...portraitOf('ch06'),
+  },
+  {
+    id: 'pelk-ch07',
+    label: 'Tolvar Pelk & the Z3 — Under the hay',
+    description: PELK_TEMPLATE_BLURB,
+    projectId: PELK_PROJECT_ID,
+    durationInSeconds: 81.64,
+    aspectRatios: globalThis.PelkPortrait ? ['landscape', 'portrait'] : ['landscape'],
+    component: asTemplate(pelkChapterComposition(chapterDraw('ch07'), 'ch07')),
+    ...portraitOf('ch07'),
   },
 ];
 
