@@ -642,6 +642,22 @@ export const BENCH_FILMS: BenchFilm[] = [
     compositionsModule: path.join(FIXTURES, 'pelk-film.tsx'),
     publicDirs: [PUBLIC_DIR],
   },
+  // Chapter 6's first 10 s: the raid sky with searchlights and bombers, the impact's fire,
+  // smoke, debris and embers, and the smoke transition into the collapsing Z3.
+  {
+    id: 'Pelk-Ch06',
+    frames: '0-299',
+    compositionsModule: path.join(FIXTURES, 'pelk-film.tsx'),
+    publicDirs: [PUBLIC_DIR],
+  },
+  // Chapter 7 from 26 s to 36 s: the pillar into the hotel and barn, the hay, snow and leaves
+  // over the season pulse, and the pillar into ETH Zurich.
+  {
+    id: 'Pelk-Ch07',
+    frames: '780-1079',
+    compositionsModule: path.join(FIXTURES, 'pelk-film.tsx'),
+    publicDirs: [PUBLIC_DIR],
+  },
 ];
 
 /** Every row of a composition: a film may be benched over several ranges. */
