@@ -13,7 +13,7 @@ beforeAll(async () => {
 });
 
 describe('the Z3 documentary, chapters 6 and 7', () => {
-  itDrawsStills('draws chapters 6 and 7 as the committed reference stills', {
+  itDrawsStills('draws chapters 6 and 7 in both styles as the committed reference stills', {
     suite: 'pelk-ch06-07',
     source: { compositionsModule, publicDirs: [PUBLIC_DIR] },
     timeout: 300_000,
@@ -22,6 +22,9 @@ describe('the Z3 documentary, chapters 6 and 7', () => {
         // The raid sky with the bombers over the lit house, the calendar at its last page,
         // the lorry backed in and the builder walking to it.
         'Pelk-Ch06': [125, 345, 1230],
+        // The same three beats in the cut-out style: the house blending towards plum, the last
+        // page that always remains, and the builder walking past the empty frame.
+        'Pelk-Ch06k': [125, 345, 1230],
         // The front and the route on the map, the hay over the machine, the Z4 running with
         // its formula board and counter.
         'Pelk-Ch07': [200, 940, 1500],

@@ -5,6 +5,7 @@ import './drawing-kurz';
 import './chapter-kit';
 import './chapter-kit-kurz';
 import './ch06/first';
+import './ch06/second';
 import './ch07/first';
 
 import type { ReactElement } from 'react';
@@ -218,6 +219,16 @@ export const PELK_TEMPLATES: readonly MotionTemplateDefinition[] = [
     aspectRatios: globalThis.PelkPortrait ? ['landscape', 'portrait'] : ['landscape'],
     component: asTemplate(pelkChapterComposition(chapterDraw('ch06'), 'ch06')),
     ...portraitOf('ch06'),
+  },
+  {
+    id: 'pelk-ch06k',
+    label: 'Tolvar Pelk & the Z3 — 21 December 1943 (cut-out style)',
+    description: PELK_TEMPLATE_BLURB,
+    projectId: PELK_PROJECT_ID,
+    durationInSeconds: 42.1,
+    aspectRatios: globalThis.PelkPortrait ? ['landscape', 'portrait'] : ['landscape'],
+    component: asTemplate(pelkChapterComposition(chapterDraw('ch06k'), 'ch06k')),
+    ...portraitOf('ch06k'),
   },
   {
     id: 'pelk-ch07',

@@ -25,6 +25,11 @@ export const PELK_SFX: Record<string, readonly PelkSfxCue[]> = {
     [7.4, 'impact', 0.45],
     [15.2, 'impact', 0.8],
   ],
+  ch06k: [
+    [4.6, 'impact', 0.8],
+    [7.4, 'impact', 0.45],
+    [15.2, 'impact', 0.8],
+  ],
   ch07: [
     [46.1, 'pop', 0.45],
     [80, 'pop', 0.4],
