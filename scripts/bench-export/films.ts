@@ -658,6 +658,20 @@ export const BENCH_FILMS: BenchFilm[] = [
     compositionsModule: path.join(FIXTURES, 'pelk-film.tsx'),
     publicDirs: [PUBLIC_DIR],
   },
+  // The same ten seconds of both chapters in the cut-out style: additive searchlights, the
+  // shaded house and debris facets; the snow roofs, hay highlight and seasons.
+  {
+    id: 'Pelk-Ch06k',
+    frames: '0-299',
+    compositionsModule: path.join(FIXTURES, 'pelk-film.tsx'),
+    publicDirs: [PUBLIC_DIR],
+  },
+  {
+    id: 'Pelk-Ch07k',
+    frames: '780-1079',
+    compositionsModule: path.join(FIXTURES, 'pelk-film.tsx'),
+    publicDirs: [PUBLIC_DIR],
+  },
 ];
 
 /** Every row of a composition: a film may be benched over several ranges. */

@@ -28,6 +28,8 @@ describe('the Z3 documentary, chapters 6 and 7', () => {
         // The front and the route on the map, the hay over the machine, the Z4 running with
         // its formula board and counter.
         'Pelk-Ch07': [200, 940, 1500],
+        // The same in the cut-out style, with the front emblem beside the front line.
+        'Pelk-Ch07k': [200, 940, 1500],
       },
     },
   });

@@ -7,6 +7,7 @@ import './chapter-kit-kurz';
 import './ch06/first';
 import './ch06/second';
 import './ch07/first';
+import './ch07/second';
 
 import type { ReactElement } from 'react';
 import { AbsoluteFill, Composition, Folder, getRenderEnvironment } from '../../core';
@@ -239,6 +240,16 @@ export const PELK_TEMPLATES: readonly MotionTemplateDefinition[] = [
     aspectRatios: globalThis.PelkPortrait ? ['landscape', 'portrait'] : ['landscape'],
     component: asTemplate(pelkChapterComposition(chapterDraw('ch07'), 'ch07')),
     ...portraitOf('ch07'),
+  },
+  {
+    id: 'pelk-ch07k',
+    label: 'Tolvar Pelk & the Z3 — Under the hay (cut-out style)',
+    description: PELK_TEMPLATE_BLURB,
+    projectId: PELK_PROJECT_ID,
+    durationInSeconds: 81.64,
+    aspectRatios: globalThis.PelkPortrait ? ['landscape', 'portrait'] : ['landscape'],
+    component: asTemplate(pelkChapterComposition(chapterDraw('ch07k'), 'ch07k')),
+    ...portraitOf('ch07k'),
   },
 ];
 

@@ -34,6 +34,10 @@ export const PELK_SFX: Record<string, readonly PelkSfxCue[]> = {
     [46.1, 'pop', 0.45],
     [80, 'pop', 0.4],
   ],
+  ch07k: [
+    [46.1, 'pop', 0.45],
+    [80, 'pop', 0.4],
+  ],
 };
 
 const WHOOSH_TRANSITIONS = new Set(['pillar', 'iris', 'smoke']);

@@ -1,6 +1,6 @@
 // Chapter 7, "Under the hay": the shot list, texts, map places and motion that both drawing
 // styles share. Everything here is a function of the chapter second.
-import { PL, cue, lerp, mapPoint, seg, smooth } from '../kit-numbers';
+import { PL, clamp, cue, lerp, mapPoint, seg, smooth } from '../kit-numbers';
 import type { PelkTransition } from '../pelk-types';
 import type { TimedText } from '../timed-text';
 
@@ -284,6 +284,16 @@ export const ARROW: readonly (readonly [number, number])[] = [
 export function routeHead(t: number): [number, number] {
   const u = smooth(seg(t, 8.8, 10.8));
   return [lerp(BERLIN[0], GOETTINGEN[0], u), lerp(BERLIN[1], GOETTINGEN[1], u)];
+}
+
+/**
+ * Where the second style's front emblem stands beside the front line (screen x X), and how
+ * strongly: in portrait it hides while the line is far right, where the tall crop cuts it.
+ */
+export function frontEmblemAt(t: number, X: number, portrait: boolean) {
+  const alpha = smooth(seg(t, 4.4, 5.2)) * (portrait ? smooth(seg(X, 840, 770)) : 1);
+  if (!(alpha > 0)) return undefined;
+  return { x: portrait ? clamp(X + 120, 850, 900) : clamp(X + 170, 1020, 1110), alpha };
 }
 
 // Göttingen at night.
