@@ -20,6 +20,14 @@ export interface BenchFilm extends ExportSource {
 
 // One entry per film. A registered film needs only its id: the default compositions module
 // declares every film under src/showreel (their media are the stand-ins ./run assets writes).
+// The documentary's chapters are drawn from its test fixture, which registers each of them.
+const pelkRow = (id: string, frames: string): BenchFilm => ({
+  id,
+  frames,
+  compositionsModule: path.join(FIXTURES, 'pelk-film.tsx'),
+  publicDirs: [PUBLIC_DIR],
+});
+
 export const BENCH_FILMS: BenchFilm[] = [
   {
     // Text, gradients, shadows, three pictures, transforms on every frame.
@@ -636,47 +644,27 @@ export const BENCH_FILMS: BenchFilm[] = [
   { id: 'tavrish-showcase-film-9x16', frames: '0-299' },
   // The Z3 documentary's cold open, its first 10 s: the map with its seeded sea ripples and
   // pins, the ENIAC and Colossus insets, and the film grain over every frame.
-  {
-    id: 'Pelk-Ch01',
-    frames: '0-299',
-    compositionsModule: path.join(FIXTURES, 'pelk-film.tsx'),
-    publicDirs: [PUBLIC_DIR],
-  },
+  pelkRow('Pelk-Ch01', '0-299'),
   // The cold open in its poster style, 19 s to 29 s: the year line leaving, the iris into the
   // workshop with its relay racks and lamps, the builder stepping back, the grain.
-  {
-    id: 'Pelk-Ch01k',
-    frames: '570-869',
-    compositionsModule: path.join(FIXTURES, 'pelk-film.tsx'),
-    publicDirs: [PUBLIC_DIR],
-  },
+  pelkRow('Pelk-Ch01k', '570-869'),
   // Chapter 8, 17–27 s: the feature badges growing in, the pillar wipe into the chess shot.
-  {
-    id: 'Pelk-Ch08',
-    frames: '510-809',
-    compositionsModule: path.join(FIXTURES, 'pelk-film.tsx'),
-    publicDirs: [PUBLIC_DIR],
-  },
+  pelkRow('Pelk-Ch08', '510-809'),
   // Chapter 9, 23–33 s: the court's gavel strike and its shake, the fade into the factory.
-  {
-    id: 'Pelk-Ch09',
-    frames: '690-989',
-    compositionsModule: path.join(FIXTURES, 'pelk-film.tsx'),
-    publicDirs: [PUBLIC_DIR],
-  },
+  pelkRow('Pelk-Ch09', '690-989'),
   // The same ranges in the second style: badges over drifting notation, the court's push-in.
-  {
-    id: 'Pelk-Ch08k',
-    frames: '510-809',
-    compositionsModule: path.join(FIXTURES, 'pelk-film.tsx'),
-    publicDirs: [PUBLIC_DIR],
-  },
-  {
-    id: 'Pelk-Ch09k',
-    frames: '690-989',
-    compositionsModule: path.join(FIXTURES, 'pelk-film.tsx'),
-    publicDirs: [PUBLIC_DIR],
-  },
+  pelkRow('Pelk-Ch08k', '510-809'),
+  pelkRow('Pelk-Ch09k', '690-989'),
+  // Chapter 6's first 10 s: the raid sky with searchlights and bombers, the impact's fire,
+  // smoke, debris and embers, and the smoke transition into the collapsing Z3.
+  pelkRow('Pelk-Ch06', '0-299'),
+  // Chapter 7 from 26 s to 36 s: the pillar into the hotel and barn, the hay, snow and leaves
+  // over the season pulse, and the pillar into ETH Zurich.
+  pelkRow('Pelk-Ch07', '780-1079'),
+  // The same ten seconds of both chapters in the cut-out style: additive searchlights, the
+  // shaded house and debris facets; the snow roofs, hay highlight and seasons.
+  pelkRow('Pelk-Ch06k', '0-299'),
+  pelkRow('Pelk-Ch07k', '780-1079'),
 ];
 
 /** Every row of a composition: a film may be benched over several ranges. */

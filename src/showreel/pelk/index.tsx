@@ -8,6 +8,10 @@ import './ch08/first';
 import './ch08/second';
 import './ch09/first';
 import './ch09/second';
+import './ch06/first';
+import './ch06/second';
+import './ch07/first';
+import './ch07/second';
 
 import type { ReactElement } from 'react';
 import { AbsoluteFill, Composition, Folder, getRenderEnvironment } from '../../core';
@@ -98,7 +102,7 @@ export const PELK_CHAPTER_ROWS: readonly PelkChapterRow[] = [
     title: 'Under the hay',
     seconds: 81.64,
     summary:
-      'The Z4 on a lorry, the flight south, the barn in the Alps, the machine hidden under the hay.',
+      "The Z4 ordered, the flight to Göttingen, the lorry into the Alps, the rocket engineer's village, two years under hay, ETH Zurich and the mathematician, the Z4 works again, the only computer in continental Europe, the dam, the museum, the builder's question.",
   },
   {
     id: 'ch08',
@@ -209,67 +213,48 @@ const portraitOf = (id: string): Partial<MotionTemplateDefinition> =>
     ? { portraitComponent: asTemplate(pelkPortraitComposition(id)) }
     : {};
 
+const PELK_LABEL = 'Tolvar Pelk & the Z3';
+// The second style's templates say so in their labels: both styles tell the same chapter.
+const SECOND_STYLE = ' (poster style)';
+const aspectRatios = (): MotionTemplateDefinition['aspectRatios'] =>
+  globalThis.PelkPortrait ? ['landscape', 'portrait'] : ['landscape'];
+
+const coldOpenTemplate = (
+  id: 'ch01' | 'ch01k',
+  drawing: typeof coldOpen,
+  Chapter: ChapterComponent,
+): MotionTemplateDefinition => ({
+  id: `pelk-${id}`,
+  label: `${PELK_LABEL} — Which came first?${id.endsWith('k') ? SECOND_STYLE : ''}`,
+  description: PELK_TEMPLATE_BLURB,
+  projectId: PELK_PROJECT_ID,
+  durationInSeconds: drawing.duration,
+  aspectRatios: aspectRatios(),
+  component: asTemplate(Chapter),
+  ...portraitOf(id),
+});
+
+// Every chapter of the table that a script registered, in each style, with its own cues.
+const chapterTemplates = (): MotionTemplateDefinition[] =>
+  PELK_CHAPTER_ROWS.flatMap((row) =>
+    [row.id, `${row.id}k`]
+      .filter((id) => globalThis.PelkChapters?.[id] !== undefined)
+      .map((id) => ({
+        id: `pelk-${id}`,
+        label: `${PELK_LABEL} — ${row.title}${id.endsWith('k') ? SECOND_STYLE : ''}`,
+        description: PELK_TEMPLATE_BLURB,
+        projectId: PELK_PROJECT_ID,
+        durationInSeconds: row.seconds,
+        aspectRatios: aspectRatios(),
+        component: asTemplate(pelkChapterComposition(chapterDraw(id), id)),
+        ...portraitOf(id),
+      })),
+  );
+
 export const PELK_TEMPLATES: readonly MotionTemplateDefinition[] = [
-  {
-    id: 'pelk-ch01',
-    label: 'Tolvar Pelk & the Z3 — Which came first?',
-    description: PELK_TEMPLATE_BLURB,
-    projectId: PELK_PROJECT_ID,
-    durationInSeconds: coldOpen.duration,
-    aspectRatios: globalThis.PelkPortrait ? ['landscape', 'portrait'] : ['landscape'],
-    component: asTemplate(PelkCh01),
-    ...portraitOf('ch01'),
-  },
-  {
-    id: 'pelk-ch01k',
-    label: 'Tolvar Pelk & the Z3 — Which came first? (poster style)',
-    description: PELK_TEMPLATE_BLURB,
-    projectId: PELK_PROJECT_ID,
-    durationInSeconds: coldOpenK.duration,
-    aspectRatios: globalThis.PelkPortrait ? ['landscape', 'portrait'] : ['landscape'],
-    component: asTemplate(PelkCh01k),
-    ...portraitOf('ch01k'),
-  },
-  {
-    id: 'pelk-ch08',
-    label: 'Tolvar Pelk & the Z3 — The language nobody read',
-    description: PELK_TEMPLATE_BLURB,
-    projectId: PELK_PROJECT_ID,
-    durationInSeconds: 78.88,
-    aspectRatios: globalThis.PelkPortrait ? ['landscape', 'portrait'] : ['landscape'],
-    component: asTemplate(pelkChapterComposition(chapterDraw('ch08'), 'ch08')),
-    ...portraitOf('ch08'),
-  },
-  {
-    id: 'pelk-ch09',
-    label: 'Tolvar Pelk & the Z3 — The ruling',
-    description: PELK_TEMPLATE_BLURB,
-    projectId: PELK_PROJECT_ID,
-    durationInSeconds: 94.18,
-    aspectRatios: globalThis.PelkPortrait ? ['landscape', 'portrait'] : ['landscape'],
-    component: asTemplate(pelkChapterComposition(chapterDraw('ch09'), 'ch09')),
-    ...portraitOf('ch09'),
-  },
-  {
-    id: 'pelk-ch08k',
-    label: 'Tolvar Pelk & the Z3 — The language nobody read (poster style)',
-    description: PELK_TEMPLATE_BLURB,
-    projectId: PELK_PROJECT_ID,
-    durationInSeconds: 78.88,
-    aspectRatios: globalThis.PelkPortrait ? ['landscape', 'portrait'] : ['landscape'],
-    component: asTemplate(pelkChapterComposition(chapterDraw('ch08k'), 'ch08k')),
-    ...portraitOf('ch08k'),
-  },
-  {
-    id: 'pelk-ch09k',
-    label: 'Tolvar Pelk & the Z3 — The ruling (poster style)',
-    description: PELK_TEMPLATE_BLURB,
-    projectId: PELK_PROJECT_ID,
-    durationInSeconds: 94.18,
-    aspectRatios: globalThis.PelkPortrait ? ['landscape', 'portrait'] : ['landscape'],
-    component: asTemplate(pelkChapterComposition(chapterDraw('ch09k'), 'ch09k')),
-    ...portraitOf('ch09k'),
-  },
+  coldOpenTemplate('ch01', coldOpen, PelkCh01),
+  coldOpenTemplate('ch01k', coldOpenK, PelkCh01k),
+  ...chapterTemplates(),
 ];
 
 export function PelkCompositions() {

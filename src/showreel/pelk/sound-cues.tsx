@@ -38,6 +38,18 @@ const CH09_CUES: readonly PelkSfxCue[] = [
   [86.6, 'pop', 0.5],
 ];
 
+// The raid's three hits.
+const CH06_CUES: readonly PelkSfxCue[] = [
+  [4.6, 'impact', 0.8],
+  [7.4, 'impact', 0.45],
+  [15.2, 'impact', 0.8],
+];
+// Chapter 7: the map's arrival in the south, the last card.
+const CH07_CUES: readonly PelkSfxCue[] = [
+  [46.1, 'pop', 0.45],
+  [80, 'pop', 0.4],
+];
+
 export const PELK_SFX: Record<string, readonly PelkSfxCue[]> = {
   ch01: [
     [16.6, 'pop', 0.5],
@@ -52,6 +64,10 @@ export const PELK_SFX: Record<string, readonly PelkSfxCue[]> = {
   ch08k: CH08_CUES,
   ch09: CH09_CUES,
   ch09k: CH09_CUES,
+  ch06: CH06_CUES,
+  ch06k: CH06_CUES,
+  ch07: CH07_CUES,
+  ch07k: CH07_CUES,
 };
 
 const WHOOSH_TRANSITIONS = new Set(['pillar', 'iris', 'smoke']);
