@@ -2,6 +2,7 @@
 // each registers page globals that the later ones and this index read.
 import './drawing';
 import './chapter-kit';
+import './ch04/first';
 
 import type { ReactElement } from 'react';
 import { AbsoluteFill, Composition, Folder, getRenderEnvironment } from '../../core';
@@ -71,14 +72,14 @@ export const PELK_CHAPTER_ROWS: readonly PelkChapterRow[] = [
     title: '12 May 1941',
     seconds: 69.3,
     summary:
-      'The workshop in Berlin, the relay cabinets, the first demonstration, the Z3 computes, the officials leave unimpressed.',
+      'The street at dusk, the three relay cabinets wake, the machine in figures, the verdict of a computer, the one caveat, universal in theory, the visitors walk out.',
   },
   {
     id: 'ch05',
     title: '"Not war-important"',
     seconds: 75.7,
     summary:
-      'The request for support, the tube computer proposal, the stamp of refusal, the work goes on alone.',
+      'Relays are slow, vacuum tubes and the friend, the stamp of refusal, a short war, into a drawer, Colossus, the twist, S1 and S2, the glide bomb, what mattered to whom, the sky falls.',
   },
   {
     id: 'ch06',
@@ -183,6 +184,15 @@ const coldOpen = registeredColdOpen();
 /** The cold open keeps its sound to the tall version; the landscape one stays silent. */
 export const PelkCh01 = pelkChapterComposition(coldOpen.draw);
 
+/** The length of a registered chapter. */
+function chapterSeconds(id: string): number {
+  const chapter = globalThis.PelkChapters?.[id];
+  if (!chapter) throw new Error(`No Pelk chapter "${id}" is registered`);
+  return chapter.duration;
+}
+
+export const PelkCh04 = pelkChapterComposition(chapterDraw('ch04'), 'ch04');
+
 const asTemplate = (Chapter: ChapterComponent): MotionTemplateDefinition['component'] =>
   function PelkChapterTemplate() {
     return <Chapter previewMode={!getRenderEnvironment().isRendering} />;
@@ -204,6 +214,16 @@ export const PELK_TEMPLATES: readonly MotionTemplateDefinition[] = [
     aspectRatios: globalThis.PelkPortrait ? ['landscape', 'portrait'] : ['landscape'],
     component: asTemplate(PelkCh01),
     ...portraitOf('ch01'),
+  },
+  {
+    id: 'pelk-ch04',
+    label: 'Tolvar Pelk & the Z3 — 12 May 1941',
+    description: PELK_TEMPLATE_BLURB,
+    projectId: PELK_PROJECT_ID,
+    durationInSeconds: chapterSeconds('ch04'),
+    aspectRatios: globalThis.PelkPortrait ? ['landscape', 'portrait'] : ['landscape'],
+    component: asTemplate(PelkCh04),
+    ...portraitOf('ch04'),
   },
 ];
 

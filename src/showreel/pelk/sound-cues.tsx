@@ -20,6 +20,19 @@ export const PELK_SFX: Record<string, readonly PelkSfxCue[]> = {
     [81.4, 'impact', 0.6],
     [82.5, 'impact', 0.7],
   ],
+  // The verdict and its three qualities land one by one.
+  ch04: [
+    [37.9, 'pop', 0.4],
+    [40.1, 'pop', 0.45],
+    [41.2, 'pop', 0.45],
+    [42.5, 'pop', 0.45],
+  ],
+  // The refusal stamp, the strike on the ship and its slowed repeat in the split screen.
+  ch05: [
+    [19, 'stamp', 0.9],
+    [64.6, 'impact', 0.7],
+    [68.2, 'impact', 0.5],
+  ],
 };
 
 const WHOOSH_TRANSITIONS = new Set(['pillar', 'iris', 'smoke']);
