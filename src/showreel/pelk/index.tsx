@@ -3,6 +3,7 @@
 import './drawing';
 import './chapter-kit';
 import './ch04/first';
+import './ch05/first';
 
 import type { ReactElement } from 'react';
 import { AbsoluteFill, Composition, Folder, getRenderEnvironment } from '../../core';
@@ -192,6 +193,7 @@ function chapterSeconds(id: string): number {
 }
 
 export const PelkCh04 = pelkChapterComposition(chapterDraw('ch04'), 'ch04');
+export const PelkCh05 = pelkChapterComposition(chapterDraw('ch05'), 'ch05');
 
 const asTemplate = (Chapter: ChapterComponent): MotionTemplateDefinition['component'] =>
   function PelkChapterTemplate() {
@@ -224,6 +226,16 @@ export const PELK_TEMPLATES: readonly MotionTemplateDefinition[] = [
     aspectRatios: globalThis.PelkPortrait ? ['landscape', 'portrait'] : ['landscape'],
     component: asTemplate(PelkCh04),
     ...portraitOf('ch04'),
+  },
+  {
+    id: 'pelk-ch05',
+    label: 'Tolvar Pelk & the Z3 — "Not war-important"',
+    description: PELK_TEMPLATE_BLURB,
+    projectId: PELK_PROJECT_ID,
+    durationInSeconds: chapterSeconds('ch05'),
+    aspectRatios: globalThis.PelkPortrait ? ['landscape', 'portrait'] : ['landscape'],
+    component: asTemplate(PelkCh05),
+    ...portraitOf('ch05'),
   },
 ];
 
