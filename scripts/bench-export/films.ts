@@ -642,6 +642,20 @@ export const BENCH_FILMS: BenchFilm[] = [
     compositionsModule: path.join(FIXTURES, 'pelk-film.tsx'),
     publicDirs: [PUBLIC_DIR],
   },
+  // Chapter 4 from the wall of sixty chattering relays through the memory grid and the dials.
+  {
+    id: 'Pelk-Ch04',
+    frames: '360-659',
+    compositionsModule: path.join(FIXTURES, 'pelk-film.tsx'),
+    publicDirs: [PUBLIC_DIR],
+  },
+  // Chapter 5 from the glide bomb's flight and strike into the split screen with the workshop.
+  {
+    id: 'Pelk-Ch05',
+    frames: '1800-2099',
+    compositionsModule: path.join(FIXTURES, 'pelk-film.tsx'),
+    publicDirs: [PUBLIC_DIR],
+  },
 ];
 
 /** Every row of a composition: a film may be benched over several ranges. */
