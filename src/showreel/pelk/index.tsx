@@ -5,6 +5,7 @@ import './drawing-kurz';
 import './chapter-kit';
 import './chapter-kit-kurz';
 import './ch04/first';
+import './ch04/second';
 import './ch05/first';
 
 import type { ReactElement } from 'react';
@@ -195,6 +196,7 @@ function chapterSeconds(id: string): number {
 }
 
 export const PelkCh04 = pelkChapterComposition(chapterDraw('ch04'), 'ch04');
+export const PelkCh04k = pelkChapterComposition(chapterDraw('ch04k'), 'ch04k');
 export const PelkCh05 = pelkChapterComposition(chapterDraw('ch05'), 'ch05');
 
 const asTemplate = (Chapter: ChapterComponent): MotionTemplateDefinition['component'] =>
@@ -228,6 +230,16 @@ export const PELK_TEMPLATES: readonly MotionTemplateDefinition[] = [
     aspectRatios: globalThis.PelkPortrait ? ['landscape', 'portrait'] : ['landscape'],
     component: asTemplate(PelkCh04),
     ...portraitOf('ch04'),
+  },
+  {
+    id: 'pelk-ch04k',
+    label: 'Tolvar Pelk & the Z3 — 12 May 1941 (cut-out style)',
+    description: PELK_TEMPLATE_BLURB,
+    projectId: PELK_PROJECT_ID,
+    durationInSeconds: chapterSeconds('ch04k'),
+    aspectRatios: globalThis.PelkPortrait ? ['landscape', 'portrait'] : ['landscape'],
+    component: asTemplate(PelkCh04k),
+    ...portraitOf('ch04k'),
   },
   {
     id: 'pelk-ch05',

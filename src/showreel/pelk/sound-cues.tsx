@@ -27,6 +27,12 @@ export const PELK_SFX: Record<string, readonly PelkSfxCue[]> = {
     [41.2, 'pop', 0.45],
     [42.5, 'pop', 0.45],
   ],
+  ch04k: [
+    [37.9, 'pop', 0.4],
+    [40.1, 'pop', 0.45],
+    [41.2, 'pop', 0.45],
+    [42.5, 'pop', 0.45],
+  ],
   // The refusal stamp, the strike on the ship and its slowed repeat in the split screen.
   ch05: [
     [19, 'stamp', 0.9],

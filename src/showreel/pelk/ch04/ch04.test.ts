@@ -1,7 +1,10 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import '../drawing';
+import '../drawing-kurz';
 import '../chapter-kit';
+import '../chapter-kit-kurz';
 import './first';
+import './second';
 import type { PelkCaptureRecord, PelkChapter } from '../pelk-types';
 import { recordingContext } from '../recording-context';
 import { shotWhooshCues } from '../sound-cues';
@@ -227,5 +230,62 @@ describe('chapter 4, first style', () => {
     expect(heads(68.6)).toBe(0);
     expect(glows(68.8)).toBeGreaterThan(glows(68.9));
     expect(glows(68.9)).toBe(glows(69.3));
+  });
+});
+
+describe('chapter 4, second style', () => {
+  it('shares the length, the shot list and the frame clamp of the first style', () => {
+    const first = chapter('ch04');
+    const second = chapter('ch04k');
+    expect(second.duration).toBe(69.3);
+    const timing = (ch: PelkChapter) => ch.shots.map((s) => [s.t, s.tr, s.d, s.at]);
+    expect(timing(second)).toEqual(timing(first));
+    expect(second.draw(recordingContext(1920, 1080).ctx, 99)).toBe(69.3);
+  });
+
+  it.each([2, 10, 24, 29, 34, 43, 51, 66])(
+    'shows the same plaques as the first style at %s s',
+    (t) => {
+      expect(titlesAt('ch04k', t)).toEqual(titlesAt('ch04', t));
+    },
+  );
+
+  it('moves the name card and the universality plaque to their own places', () => {
+    const at = (title: string) =>
+      plaquesAt('ch04k', 61).find((r) => r.type === 'plaque' && r.title === title);
+    expect(at('Dr. Ramón Oterra')).toMatchObject({ x: 460, y: 70 });
+    expect(at('In theory: universal')).toMatchObject({ x: 1010, y: 590, size: 28 });
+  });
+
+  it.each([
+    [false, 125, 327.5],
+    [true, 86, 425],
+  ])(
+    'sets the digit row in a portrait frame (%s) %s apart from x %s',
+    (portrait, spacing, first) => {
+      const rec = recordingContext();
+      globalThis.PelkPortraitMode = portrait;
+      try {
+        chapter('ch04k').shots[4].draw(rec.ctx, 27);
+      } finally {
+        globalThis.PelkPortraitMode = undefined;
+      }
+      const threes = rec.named('fillText').filter((c) => c.args[0] === '3');
+      const ones = rec.named('fillText').filter((c) => c.args[0] === '1');
+      // Each digit is drawn twice: its shadow 4 px right, then itself.
+      expect(threes.map((c) => c.args[1])).toEqual([first + 4, first]);
+      expect(Number(ones[1].args[1]) - first).toBeCloseTo(spacing, 9);
+    },
+  );
+
+  it('draws no visitor from 68.6 s in the closing shot', () => {
+    const figures = (t: number) => {
+      const rec = recordingContext();
+      chapter('ch04k').shots[9].draw(rec.ctx, t);
+      return rec.calls.length;
+    };
+    // Four figures are far more than the lamps that change in a tenth of a second.
+    expect(figures(68.5) - figures(68.6)).toBeGreaterThan(100);
+    expect(figures(68.9)).toBe(figures(69.3));
   });
 });
