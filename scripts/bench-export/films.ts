@@ -642,9 +642,16 @@ export const BENCH_FILMS: BenchFilm[] = [
     compositionsModule: path.join(FIXTURES, 'pelk-film.tsx'),
     publicDirs: [PUBLIC_DIR],
   },
-  // Chapter 4 from the wall of sixty chattering relays through the memory grid and the dials.
+  // Chapter 4 in both styles from the wall of sixty chattering relays through the memory grid
+  // and the dials.
   {
     id: 'Pelk-Ch04',
+    frames: '360-659',
+    compositionsModule: path.join(FIXTURES, 'pelk-film.tsx'),
+    publicDirs: [PUBLIC_DIR],
+  },
+  {
+    id: 'Pelk-Ch04k',
     frames: '360-659',
     compositionsModule: path.join(FIXTURES, 'pelk-film.tsx'),
     publicDirs: [PUBLIC_DIR],
