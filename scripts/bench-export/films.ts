@@ -665,6 +665,12 @@ export const BENCH_FILMS: BenchFilm[] = [
   // shaded house and debris facets; the snow roofs, hay highlight and seasons.
   pelkRow('Pelk-Ch06k', '0-299'),
   pelkRow('Pelk-Ch07k', '780-1079'),
+  // Chapter 4 in both styles from the wall of sixty chattering relays through the memory grid
+  // and the dials.
+  pelkRow('Pelk-Ch04', '360-659'),
+  pelkRow('Pelk-Ch04k', '360-659'),
+  // Chapter 5 from the glide bomb's flight and strike into the split screen with the workshop.
+  pelkRow('Pelk-Ch05', '1800-2099'),
 ];
 
 /** Every row of a composition: a film may be benched over several ranges. */

@@ -4,14 +4,17 @@ import './drawing';
 import './drawing-kurz';
 import './chapter-kit';
 import './chapter-kit-kurz';
-import './ch08/first';
-import './ch08/second';
-import './ch09/first';
-import './ch09/second';
+import './ch04/first';
+import './ch04/second';
+import './ch05/first';
 import './ch06/first';
 import './ch06/second';
 import './ch07/first';
 import './ch07/second';
+import './ch08/first';
+import './ch08/second';
+import './ch09/first';
+import './ch09/second';
 
 import type { ReactElement } from 'react';
 import { AbsoluteFill, Composition, Folder, getRenderEnvironment } from '../../core';
@@ -81,14 +84,14 @@ export const PELK_CHAPTER_ROWS: readonly PelkChapterRow[] = [
     title: '12 May 1941',
     seconds: 69.3,
     summary:
-      'The workshop in Berlin, the relay cabinets, the first demonstration, the Z3 computes, the officials leave unimpressed.',
+      'The street at dusk, the three relay cabinets wake, the machine in figures, the verdict of a computer, the one caveat, universal in theory, the visitors walk out.',
   },
   {
     id: 'ch05',
     title: '"Not war-important"',
     seconds: 75.7,
     summary:
-      'The request for support, the tube computer proposal, the stamp of refusal, the work goes on alone.',
+      'Relays are slow, vacuum tubes and the friend, the stamp of refusal, a short war, into a drawer, Colossus, the twist, S1 and S2, the glide bomb, what mattered to whom, the sky falls.',
   },
   {
     id: 'ch06',

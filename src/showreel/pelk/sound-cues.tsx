@@ -38,6 +38,13 @@ const CH09_CUES: readonly PelkSfxCue[] = [
   [86.6, 'pop', 0.5],
 ];
 
+// Chapter 4: the verdict and its three qualities land one by one.
+const CH04_CUES: readonly PelkSfxCue[] = [
+  [37.9, 'pop', 0.4],
+  [40.1, 'pop', 0.45],
+  [41.2, 'pop', 0.45],
+  [42.5, 'pop', 0.45],
+];
 // The raid's three hits.
 const CH06_CUES: readonly PelkSfxCue[] = [
   [4.6, 'impact', 0.8],
@@ -68,6 +75,15 @@ export const PELK_SFX: Record<string, readonly PelkSfxCue[]> = {
   ch06k: CH06_CUES,
   ch07: CH07_CUES,
   ch07k: CH07_CUES,
+  ch04: CH04_CUES,
+  ch04k: CH04_CUES,
+  // Chapter 5: the refusal stamp, the strike on the ship and its slowed repeat in the split
+  // screen.
+  ch05: [
+    [19, 'stamp', 0.9],
+    [64.6, 'impact', 0.7],
+    [68.2, 'impact', 0.5],
+  ],
 };
 
 const WHOOSH_TRANSITIONS = new Set(['pillar', 'iris', 'smoke']);

@@ -1,0 +1,50 @@
+// On-screen texts that both drawing styles of a chapter share: words, place, size and cue
+// times, with the colour each style gives them.
+import { cue } from './kit-numbers';
+import type { PelkTransition } from './pelk-types';
+
+/** Plaque colours of the first style, by the role a text plays. */
+export const FIRST_TONES = {
+  deepRed: '#8e1f17',
+  brownRed: '#6e2a1c',
+  blue: '#24407a',
+  navyBlue: '#1c2c5a',
+  inkNavy: '#14233f',
+  indigo: '#2a2450',
+  mutedViolet: '#5a2a6a',
+} as const;
+
+export type FirstTone = keyof typeof FIRST_TONES;
+
+export interface ChapterText {
+  title: string;
+  sub?: string;
+  x: number;
+  y: number;
+  /** Text size; absent where the kit's name card sets it. */
+  size?: number;
+  /** Shown by the cue from `at` over `d` seconds… */
+  at: number;
+  d: number;
+  /** …times one minus the cue from `outAt` over `outD`, when it leaves again. */
+  outAt?: number;
+  outD?: number;
+  first: FirstTone;
+  /** Key of the second style's palette. */
+  second: string;
+}
+
+/** How far a text is shown at t, 0 to 1. */
+export function textShown(text: ChapterText, t: number): number {
+  const inn = cue(t, text.at, text.d);
+  return text.outAt === undefined ? inn : inn * (1 - cue(t, text.outAt, text.outD ?? 0));
+}
+
+/** One row of a chapter's shot list: its cut point, the transition into it and its scene. */
+export interface ShotRow<Scene extends string> {
+  t: number;
+  tr?: PelkTransition;
+  d?: number;
+  at?: readonly [number, number];
+  scene: Scene;
+}
