@@ -166,7 +166,7 @@ describe('chapter compositions', () => {
     registerChapter([{ t: 0, draw: noop }], [[1, 'pop', 1]]);
     const withCues = children(pelkChapterComposition(chapterDraw(TEST_ID), TEST_ID));
     expect(withCues.find((c) => c.type === PelkSfxCuePlayer)?.props.id).toBe(TEST_ID);
-    const without = children(pelkChapterComposition(chapterDraw(TEST_ID), 'ch02'));
+    const without = children(pelkChapterComposition(chapterDraw(TEST_ID), 'no-cue-table'));
     expect(without.some((c) => c.type === PelkSfxCuePlayer)).toBe(false);
   });
 

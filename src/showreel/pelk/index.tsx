@@ -2,10 +2,13 @@
 // each registers page globals that the later ones and this index read.
 import './drawing';
 import './chapter-kit';
+import './ch02/first';
 
 import type { ReactElement } from 'react';
 import { AbsoluteFill, Composition, Folder, getRenderEnvironment } from '../../core';
 import type { MotionTemplateDefinition } from '../../project/templates/motion-template';
+import { CH02_SHOTS } from './ch02/timing';
+import type { ShotRow } from './chapter-texts';
 import { PelkCanvas } from './pelk-canvas';
 import { PelkCover } from './cover';
 import { PELK_SFX, PelkSfxCuePlayer } from './sound-cues';
@@ -57,14 +60,14 @@ export const PELK_CHAPTER_ROWS: readonly PelkChapterRow[] = [
     title: 'The bored engineer',
     seconds: 67.76,
     summary:
-      'The young engineer at the aircraft works, endless hand calculations, the idea of a machine that computes, the first sketches.',
+      'Henschel works, hand calculations, the 1937 diary, quitting, the Z1 in the living room, jams, counting in twos.',
   },
   {
     id: 'ch03',
     title: 'Scrap parts and a pact',
     seconds: 60.1,
     summary:
-      "The parents' living room, the Z1 from scrap metal, a friend's help with relays, the pact to build on.",
+      'Ten positions vs two, the telephone exchange, the Z2, the 1940 demo, call-up and release, the arms industry.',
   },
   {
     id: 'ch04',
@@ -194,6 +197,33 @@ const portraitOf = (id: string): Partial<MotionTemplateDefinition> =>
     ? { portraitComponent: asTemplate(pelkPortraitComposition(id)) }
     : {};
 
+const chapterRow = (id: string): PelkChapterRow => {
+  const row = PELK_CHAPTER_ROWS.find((r) => r.id === id);
+  if (!row) throw new Error(`No Pelk chapter row "${id}"`);
+  return row;
+};
+
+/** A registered chapter's landscape template, titled from the chapter table of its style. */
+function chapterTemplate(id: string, rows: readonly ShotRow[]): MotionTemplateDefinition {
+  const chapter = globalThis.PelkChapters?.[id];
+  if (!chapter) throw new Error(`No Pelk chapter "${id}" is registered`);
+  const row = chapterRow(id.replace(/k$/, ''));
+  return {
+    id: `pelk-${id}`,
+    label: `Tolvar Pelk & the Z3 — ${row.title}${id.endsWith('k') ? ' (cut-out)' : ''}`,
+    description: PELK_TEMPLATE_BLURB,
+    projectId: PELK_PROJECT_ID,
+    durationInSeconds: chapter.duration,
+    aspectRatios:
+      globalThis.PelkPortrait && PORTRAIT_READY.includes(id)
+        ? ['landscape', 'portrait']
+        : ['landscape'],
+    component: asTemplate(pelkChapterComposition(chapterDraw(id), id)),
+    beats: Object.fromEntries(rows.map((shot) => [shot.scene, shot.t])),
+    ...portraitOf(id),
+  };
+}
+
 export const PELK_TEMPLATES: readonly MotionTemplateDefinition[] = [
   {
     id: 'pelk-ch01',
@@ -205,6 +235,7 @@ export const PELK_TEMPLATES: readonly MotionTemplateDefinition[] = [
     component: asTemplate(PelkCh01),
     ...portraitOf('ch01'),
   },
+  chapterTemplate('ch02', CH02_SHOTS),
 ];
 
 export function PelkCompositions() {

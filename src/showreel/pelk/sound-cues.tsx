@@ -20,6 +20,13 @@ export const PELK_SFX: Record<string, readonly PelkSfxCue[]> = {
     [81.4, 'impact', 0.6],
     [82.5, 'impact', 0.7],
   ],
+  // The coins of the loan, the jams, the blinking 0 and 1.
+  ch02: [
+    [31.4, 'pop', 0.3],
+    [54.5, 'impact', 0.5],
+    [55.9, 'impact', 0.5],
+    [65.9, 'pop', 0.45],
+  ],
 };
 
 const WHOOSH_TRANSITIONS = new Set(['pillar', 'iris', 'smoke']);
