@@ -3,11 +3,13 @@
 import './drawing';
 import './chapter-kit';
 import './ch02/first';
+import './ch03/first';
 
 import type { ReactElement } from 'react';
 import { AbsoluteFill, Composition, Folder, getRenderEnvironment } from '../../core';
 import type { MotionTemplateDefinition } from '../../project/templates/motion-template';
 import { CH02_SHOTS } from './ch02/timing';
+import { CH03_SHOTS } from './ch03/timing';
 import type { ShotRow } from './chapter-texts';
 import { PelkCanvas } from './pelk-canvas';
 import { PelkCover } from './cover';
@@ -236,6 +238,7 @@ export const PELK_TEMPLATES: readonly MotionTemplateDefinition[] = [
     ...portraitOf('ch01'),
   },
   chapterTemplate('ch02', CH02_SHOTS),
+  chapterTemplate('ch03', CH03_SHOTS),
 ];
 
 export function PelkCompositions() {

@@ -27,6 +27,13 @@ export const PELK_SFX: Record<string, readonly PelkSfxCue[]> = {
     [55.9, 'impact', 0.5],
     [65.9, 'pop', 0.45],
   ],
+  // The tick on the demonstration sheet, the war, the two release stamps.
+  ch03: [
+    [32.2, 'pop', 0.45],
+    [36.7, 'impact', 0.5],
+    [43.6, 'stamp', 0.9],
+    [44.1, 'stamp', 0.9],
+  ],
 };
 
 const WHOOSH_TRANSITIONS = new Set(['pillar', 'iris', 'smoke']);
