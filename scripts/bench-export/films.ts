@@ -642,6 +642,21 @@ export const BENCH_FILMS: BenchFilm[] = [
     compositionsModule: path.join(FIXTURES, 'pelk-film.tsx'),
     publicDirs: [PUBLIC_DIR],
   },
+  // Its chapter 2, 40 to 50 s: the plate stack growing, the iris into the sliding plates and
+  // the pillar into the punched film.
+  {
+    id: 'Pelk-Ch02',
+    frames: '1200-1499',
+    compositionsModule: path.join(FIXTURES, 'pelk-film.tsx'),
+    publicDirs: [PUBLIC_DIR],
+  },
+  // Its chapter 3, 14 to 24 s: the pillar into the hall of 78 relay racks and their lamps.
+  {
+    id: 'Pelk-Ch03',
+    frames: '420-719',
+    compositionsModule: path.join(FIXTURES, 'pelk-film.tsx'),
+    publicDirs: [PUBLIC_DIR],
+  },
 ];
 
 /** Every row of a composition: a film may be benched over several ranges. */

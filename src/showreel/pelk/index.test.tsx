@@ -87,6 +87,27 @@ describe('the film index', () => {
     expect(ch01?.durationInSeconds).toBe(globalThis.PelkDrawing?.duration);
     expect(ch01?.projectId).toBe(PELK_PROJECT_ID);
   });
+
+  it.each([
+    ['ch02', 11, 'aircraft works', 'tens against twos'],
+    ['ch03', 9, 'ten positions against two', 'institute money for the next machine'],
+  ])(
+    'offers chapter %s as a landscape template as long as its table row, one beat per shot',
+    (id, shots, first, last) => {
+      const row = PELK_CHAPTER_ROWS.find((r) => r.id === id);
+      const template = PELK_TEMPLATES.find((t) => t.id === `pelk-${id}`);
+      expect(globalThis.PelkChapters?.[id]?.duration).toBe(row?.seconds);
+      expect(template?.durationInSeconds).toBe(row?.seconds);
+      expect(template?.projectId).toBe(PELK_PROJECT_ID);
+      expect(template?.aspectRatios).toContain('landscape');
+      const beats = Object.entries(template?.beats ?? {});
+      expect(beats).toHaveLength(shots);
+      expect(beats[0]).toEqual([first, 0]);
+      expect(beats.at(-1)?.[0]).toBe(last);
+      expect(beats.map(([, t]) => t)).toEqual([...beats.map(([, t]) => t)].sort((a, b) => a - b));
+      expect(PELK_SFX[id]?.length).toBeGreaterThan(0);
+    },
+  );
 });
 
 describe('sound cues', () => {
