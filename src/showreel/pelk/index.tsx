@@ -1,7 +1,9 @@
 // The documentary on the Z3 and its builder. The drawing scripts run first, once, in this order;
 // each registers page globals that the later ones and this index read.
 import './drawing';
+import './drawing-kurz';
 import './chapter-kit';
+import './chapter-kit-kurz';
 import './ch02/first';
 import './ch03/first';
 
