@@ -1,5 +1,6 @@
 // The second style's chapter kit: adds the chapter frame, the shot player and the shared
 // chapter pieces to `PelkKitK`, which the second drawing script registered.
+import { courtroom } from './kurz-court';
 import { KURZ_KIT_MISSING } from './kurz-kit';
 import * as pieces from './kurz-pieces';
 import { film, frame } from './kurz-shot-player';
@@ -24,6 +25,7 @@ const keys = {
   mountainsK: pieces.mountainsK,
   truckK: pieces.truckK,
   crt: pieces.crt,
+  courtroom,
 };
 
 export type ChapterKurzKeys = typeof keys;

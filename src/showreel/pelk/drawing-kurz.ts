@@ -1,5 +1,6 @@
 // The second drawing script: registers the second style's kit, `PelkKitK`. It only registers:
 // nothing is drawn until a canvas asks.
+import * as figures from './kurz-figures';
 import * as paint from './kurz-paint';
 import { cameo, getPortrait, grain, pillarWipe } from './kurz-portrait';
 
@@ -43,6 +44,12 @@ const kit = {
   planeTop: paint.planeTop,
   mapBase: paint.mapBase,
   toScreen: paint.toScreen,
+  personFront: figures.personFront,
+  personBack: figures.personBack,
+  personSeated: figures.personSeated,
+  walker: figures.walker,
+  officer: figures.officer,
+  judge: figures.judge,
   cameo,
   getPortrait,
   pillarWipe,

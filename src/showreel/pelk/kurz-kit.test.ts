@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import './drawing';
 import './drawing-kurz';
+import './chapter-kit-kurz';
 import { outBack } from './kit-numbers';
 import { KURZ_KIT_MISSING, requireKurzKit } from './kurz-kit';
 import {
@@ -49,6 +50,27 @@ describe('the second style kit record', () => {
       ],
     ],
     ['Map', ['mapBase', 'toScreen']],
+    ['Figures', ['personFront', 'personBack', 'personSeated', 'walker', 'officer', 'judge']],
+    ['Figures of the chapter kit', ['profilePerson', 'profileSeated', 'soldier', 'hat']],
+    [
+      'Sets and props of the chapter kit',
+      [
+        'windowK',
+        'rackK',
+        'cityK',
+        'glideBombK',
+        'filmStripK',
+        'tubeK',
+        'shipK',
+        'screenDesk',
+        'mountainsK',
+        'truckK',
+        'crt',
+        'courtroom',
+      ],
+    ],
+    ['Chapter labels', ['stampMark', 'quote']],
+    ['Frame and shot player', ['frame', 'film']],
     ['Portrait and wipe', ['cameo', 'getPortrait', 'pillarWipe']],
   ] as const;
 
