@@ -13,7 +13,7 @@ beforeAll(async () => {
 });
 
 describe('the Z3 documentary, chapters 2 and 3', () => {
-  itDrawsStills('draws chapters 2 and 3 in the first style as the committed reference stills', {
+  itDrawsStills('draws chapters 2 and 3 as the committed reference stills', {
     suite: 'pelk',
     source: { compositionsModule, publicDirs: [PUBLIC_DIR] },
     timeout: 300_000,
@@ -23,6 +23,8 @@ describe('the Z3 documentary, chapters 2 and 3', () => {
         'Pelk-Ch02': [450, 780, 1260],
         // The dial and the switch on, the march at war, the second release stamped.
         'Pelk-Ch03': [390, 1140, 1335],
+        // The same three frames in the cut-out style, over the digit rain.
+        'Pelk-Ch03k': [390, 1140, 1335],
       },
     },
   });

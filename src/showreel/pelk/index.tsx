@@ -6,6 +6,7 @@ import './chapter-kit';
 import './chapter-kit-kurz';
 import './ch02/first';
 import './ch03/first';
+import './ch03/second';
 
 import type { ReactElement } from 'react';
 import { AbsoluteFill, Composition, Folder, getRenderEnvironment } from '../../core';
@@ -241,6 +242,7 @@ export const PELK_TEMPLATES: readonly MotionTemplateDefinition[] = [
   },
   chapterTemplate('ch02', CH02_SHOTS),
   chapterTemplate('ch03', CH03_SHOTS),
+  chapterTemplate('ch03k', CH03_SHOTS),
 ];
 
 export function PelkCompositions() {

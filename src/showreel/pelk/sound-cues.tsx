@@ -34,6 +34,12 @@ export const PELK_SFX: Record<string, readonly PelkSfxCue[]> = {
     [43.6, 'stamp', 0.9],
     [44.1, 'stamp', 0.9],
   ],
+  ch03k: [
+    [32.2, 'pop', 0.45],
+    [36.7, 'impact', 0.5],
+    [43.6, 'stamp', 0.9],
+    [44.1, 'stamp', 0.9],
+  ],
 };
 
 const WHOOSH_TRANSITIONS = new Set(['pillar', 'iris', 'smoke']);
