@@ -657,6 +657,13 @@ export const BENCH_FILMS: BenchFilm[] = [
     compositionsModule: path.join(FIXTURES, 'pelk-film.tsx'),
     publicDirs: [PUBLIC_DIR],
   },
+  // The same 10 s in the cut-out style: the switchboard's blinking jacks, cords and operators.
+  {
+    id: 'Pelk-Ch03k',
+    frames: '420-719',
+    compositionsModule: path.join(FIXTURES, 'pelk-film.tsx'),
+    publicDirs: [PUBLIC_DIR],
+  },
 ];
 
 /** Every row of a composition: a film may be benched over several ranges. */
