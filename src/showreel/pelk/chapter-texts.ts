@@ -40,12 +40,3 @@ export function textNamed(texts: readonly ChapterText[], title: string): Chapter
   if (!text) throw new Error(`No chapter text "${title}"`);
   return text;
 }
-
-/** The shot whose scene is on screen once every transition has ended: the last begun by t. */
-export function shotAt(rows: readonly ShotRow[], t: number): number {
-  let k = 0;
-  rows.forEach((row, i) => {
-    if (t >= row.t) k = i;
-  });
-  return k;
-}
