@@ -671,6 +671,13 @@ export const BENCH_FILMS: BenchFilm[] = [
   pelkRow('Pelk-Ch04k', '360-659'),
   // Chapter 5 from the glide bomb's flight and strike into the split screen with the workshop.
   pelkRow('Pelk-Ch05', '1800-2099'),
+  // Its chapter 2, 40 to 50 s: the plate stack growing, the iris into the sliding plates and
+  // the pillar into the punched film.
+  pelkRow('Pelk-Ch02', '1200-1499'),
+  // Its chapter 3, 14 to 24 s: the pillar into the hall of 78 relay racks and their lamps.
+  pelkRow('Pelk-Ch03', '420-719'),
+  // The same 10 s in the cut-out style: the switchboard's blinking jacks, cords and operators.
+  pelkRow('Pelk-Ch03k', '420-719'),
 ];
 
 /** Every row of a composition: a film may be benched over several ranges. */

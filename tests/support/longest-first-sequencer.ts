@@ -110,6 +110,7 @@ const MEASURED_SECONDS: Record<string, number> = {
   'tests/browser/pelk-ch08-09.test.ts': 30,
   'tests/browser/pelk-ch06-07.test.ts': 30,
   'tests/browser/pelk-ch04-05.test.ts': 90,
+  'tests/browser/pelk-ch02-03.test.ts': 30,
   'tests/browser/vibe-vox-ch04-05.test.ts': 85,
   'tests/browser/vibe-kurz-closing.test.ts': 85,
   'tests/browser/unstoppable-film.test.ts': 80,

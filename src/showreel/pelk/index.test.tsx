@@ -87,6 +87,32 @@ describe('the film index', () => {
     expect(ch01?.durationInSeconds).toBe(globalThis.PelkDrawing?.duration);
     expect(ch01?.projectId).toBe(PELK_PROJECT_ID);
   });
+
+  // Every chapter of the table in each style its scripts register, both styles as long as
+  // the row and cut at the same shots.
+  const registered = PELK_CHAPTER_ROWS.flatMap((row) =>
+    [row.id, `${row.id}k`]
+      .filter((id) => globalThis.PelkChapters?.[id] !== undefined)
+      .map((id) => [id, row] as const),
+  );
+  it.each(registered)(
+    'offers chapter %s as a landscape template as long as its table row, one beat per shot',
+    (id, row) => {
+      const chapter = globalThis.PelkChapters![id];
+      const template = PELK_TEMPLATES.find((t) => t.id === `pelk-${id}`);
+      expect(chapter.duration).toBe(row.seconds);
+      expect(template?.durationInSeconds).toBe(row.seconds);
+      expect(template?.projectId).toBe(PELK_PROJECT_ID);
+      expect(template?.aspectRatios).toContain('landscape');
+      const beats = Object.values(template?.beats ?? {});
+      expect(beats).toEqual(chapter.shots.map((shot) => shot.t));
+      expect(beats[0]).toBe(0);
+      expect(beats).toEqual([...beats].sort((a, b) => a - b));
+      const other = globalThis.PelkChapters?.[id.endsWith('k') ? row.id : `${row.id}k`];
+      if (other) expect(other.shots.map((shot) => shot.t)).toEqual(beats);
+      expect(PELK_SFX[id]?.length).toBeGreaterThan(0);
+    },
+  );
 });
 
 describe('sound cues', () => {
@@ -166,7 +192,7 @@ describe('chapter compositions', () => {
     registerChapter([{ t: 0, draw: noop }], [[1, 'pop', 1]]);
     const withCues = children(pelkChapterComposition(chapterDraw(TEST_ID), TEST_ID));
     expect(withCues.find((c) => c.type === PelkSfxCuePlayer)?.props.id).toBe(TEST_ID);
-    const without = children(pelkChapterComposition(chapterDraw(TEST_ID), 'ch02'));
+    const without = children(pelkChapterComposition(chapterDraw(TEST_ID), 'no-cue-table'));
     expect(without.some((c) => c.type === PelkSfxCuePlayer)).toBe(false);
   });
 

@@ -4,6 +4,9 @@ import './drawing';
 import './drawing-kurz';
 import './chapter-kit';
 import './chapter-kit-kurz';
+import './ch02/first';
+import './ch03/first';
+import './ch03/second';
 import './ch04/first';
 import './ch04/second';
 import './ch05/first';
@@ -70,14 +73,14 @@ export const PELK_CHAPTER_ROWS: readonly PelkChapterRow[] = [
     title: 'The bored engineer',
     seconds: 67.76,
     summary:
-      'The young engineer at the aircraft works, endless hand calculations, the idea of a machine that computes, the first sketches.',
+      'Henschel works, hand calculations, the 1937 diary, quitting, the Z1 in the living room, jams, counting in twos.',
   },
   {
     id: 'ch03',
     title: 'Scrap parts and a pact',
     seconds: 60.1,
     summary:
-      "The parents' living room, the Z1 from scrap metal, a friend's help with relays, the pact to build on.",
+      'Ten positions vs two, the telephone exchange, the Z2, the 1940 demo, call-up and release, the arms industry.',
   },
   {
     id: 'ch04',
@@ -219,8 +222,10 @@ const portraitOf = (id: string): Partial<MotionTemplateDefinition> =>
 const PELK_LABEL = 'Tolvar Pelk & the Z3';
 // The second style's templates say so in their labels: both styles tell the same chapter.
 const SECOND_STYLE = ' (poster style)';
-const aspectRatios = (): MotionTemplateDefinition['aspectRatios'] =>
-  globalThis.PelkPortrait ? ['landscape', 'portrait'] : ['landscape'];
+const aspectRatios = (id: string): MotionTemplateDefinition['aspectRatios'] =>
+  globalThis.PelkPortrait && PORTRAIT_READY.includes(id)
+    ? ['landscape', 'portrait']
+    : ['landscape'];
 
 const coldOpenTemplate = (
   id: 'ch01' | 'ch01k',
@@ -232,26 +237,32 @@ const coldOpenTemplate = (
   description: PELK_TEMPLATE_BLURB,
   projectId: PELK_PROJECT_ID,
   durationInSeconds: drawing.duration,
-  aspectRatios: aspectRatios(),
+  aspectRatios: aspectRatios(id),
   component: asTemplate(Chapter),
   ...portraitOf(id),
 });
 
-// Every chapter of the table that a script registered, in each style, with its own cues.
+// Every chapter of the table that a script registered, in each style, with its own cues; its
+// shots are the template's beats.
 const chapterTemplates = (): MotionTemplateDefinition[] =>
   PELK_CHAPTER_ROWS.flatMap((row) =>
-    [row.id, `${row.id}k`]
-      .filter((id) => globalThis.PelkChapters?.[id] !== undefined)
-      .map((id) => ({
-        id: `pelk-${id}`,
-        label: `${PELK_LABEL} — ${row.title}${id.endsWith('k') ? SECOND_STYLE : ''}`,
-        description: PELK_TEMPLATE_BLURB,
-        projectId: PELK_PROJECT_ID,
-        durationInSeconds: row.seconds,
-        aspectRatios: aspectRatios(),
-        component: asTemplate(pelkChapterComposition(chapterDraw(id), id)),
-        ...portraitOf(id),
-      })),
+    [row.id, `${row.id}k`].flatMap((id) => {
+      const chapter = globalThis.PelkChapters?.[id];
+      if (!chapter) return [];
+      return [
+        {
+          id: `pelk-${id}`,
+          label: `${PELK_LABEL} — ${row.title}${id.endsWith('k') ? SECOND_STYLE : ''}`,
+          description: PELK_TEMPLATE_BLURB,
+          projectId: PELK_PROJECT_ID,
+          durationInSeconds: chapter.duration,
+          aspectRatios: aspectRatios(id),
+          component: asTemplate(pelkChapterComposition(chapterDraw(id), id)),
+          beats: Object.fromEntries(chapter.shots.map((shot, k) => [`shot ${k + 1}`, shot.t])),
+          ...portraitOf(id),
+        },
+      ];
+    }),
   );
 
 export const PELK_TEMPLATES: readonly MotionTemplateDefinition[] = [

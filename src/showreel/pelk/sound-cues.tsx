@@ -38,6 +38,13 @@ const CH09_CUES: readonly PelkSfxCue[] = [
   [86.6, 'pop', 0.5],
 ];
 
+// Chapter 3: the tick on the demonstration sheet, the war, the two release stamps.
+const CH03_CUES: readonly PelkSfxCue[] = [
+  [32.2, 'pop', 0.45],
+  [36.7, 'impact', 0.5],
+  [43.6, 'stamp', 0.9],
+  [44.1, 'stamp', 0.9],
+];
 // Chapter 4: the verdict and its three qualities land one by one.
 const CH04_CUES: readonly PelkSfxCue[] = [
   [37.9, 'pop', 0.4],
@@ -84,6 +91,15 @@ export const PELK_SFX: Record<string, readonly PelkSfxCue[]> = {
     [64.6, 'impact', 0.7],
     [68.2, 'impact', 0.5],
   ],
+  // Chapter 2: the coins of the loan, the jams, the blinking 0 and 1.
+  ch02: [
+    [31.4, 'pop', 0.3],
+    [54.5, 'impact', 0.5],
+    [55.9, 'impact', 0.5],
+    [65.9, 'pop', 0.45],
+  ],
+  ch03: CH03_CUES,
+  ch03k: CH03_CUES,
 };
 
 const WHOOSH_TRANSITIONS = new Set(['pillar', 'iris', 'smoke']);
