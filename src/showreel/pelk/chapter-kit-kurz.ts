@@ -1,7 +1,7 @@
 // The second style's chapter kit: adds the chapter frame, the shot player and the shared
 // chapter pieces to `PelkKitK`, which the second drawing script registered.
 import { courtroom } from './kurz-court';
-import { KURZ_KIT_MISSING } from './kurz-kit';
+import { KURZ_KIT_MISSING } from './kurz-kit-missing';
 import * as pieces from './kurz-pieces';
 import { film, frame } from './kurz-shot-player';
 

@@ -1,8 +1,9 @@
 // What a second-style chapter script calls first: the kit record, or the error that tells
 // which script is missing. Importing this module registers nothing.
+import { KURZ_KIT_MISSING } from './kurz-kit-missing';
 import type { PelkChapterKitKRecord } from './pelk-globals';
 
-export const KURZ_KIT_MISSING = 'PelkKitK missing: load drawing-kurz first';
+export { KURZ_KIT_MISSING } from './kurz-kit-missing';
 
 /** The second style's kit with its chapter pieces, as the chapter scripts read it. */
 export function requireKurzKit(): PelkChapterKitKRecord {
