@@ -82,10 +82,13 @@ describe('the film index', () => {
     }
   });
 
-  it('offers the cold open as a template as long as its drawing', () => {
-    const ch01 = PELK_TEMPLATES.find((t) => t.id === 'pelk-ch01');
-    expect(ch01?.durationInSeconds).toBe(globalThis.PelkDrawing?.duration);
-    expect(ch01?.projectId).toBe(PELK_PROJECT_ID);
+  it.each([
+    ['pelk-ch01', () => globalThis.PelkDrawing],
+    ['pelk-ch01k', () => globalThis.PelkDrawingK],
+  ])('offers the cold open %s as a template as long as its drawing', (id, drawing) => {
+    const template = PELK_TEMPLATES.find((t) => t.id === id);
+    expect(template?.durationInSeconds).toBe(drawing()?.duration);
+    expect(template?.projectId).toBe(PELK_PROJECT_ID);
   });
 
   // Every chapter of the table in each style its scripts register, both styles as long as

@@ -312,9 +312,10 @@ function timeline(ctx: Ctx, t: number, a: number, b: number) {
     circle(ctx, 0, 8, 10, i === 0 ? P.pink : P.white);
     ctx.font = FONT(22);
     ctx.textAlign = 'center';
-    ctx.textBaseline = 'middle';
+    // The year stands on a line 8 pixels above the bar's centre.
+    ctx.textBaseline = 'alphabetic';
     ctx.fillStyle = i === 0 ? '#ff9ab5' : P.white;
-    ctx.fillText(year, 0, -8 - 6);
+    ctx.fillText(year, 0, -8);
     ctx.restore();
   });
   const pop = outBack(seg(t, a + 1, a + 1.4));
@@ -363,7 +364,8 @@ export function drawMap(ctx: Ctx, t: number) {
   }
   ctx.restore();
   bokeh(ctx, t, 0.6, '180,220,255');
-  const fadeOut = second && portraitMode() ? 1 - seg(t, 48.5, 48.9) : 1;
+  // The labels leave before the camera dives into Berlin, so that none is cut by the frame.
+  const fadeOut = second ? (portraitMode() ? 1 - seg(t, 48.5, 48.9) : 1) : 1 - seg(t, 19.6, 20.2);
   MARKERS.forEach((marker, m) => {
     const a = markerStart(m, second);
     if (t < a || fadeOut <= 0) return;

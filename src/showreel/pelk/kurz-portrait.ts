@@ -41,10 +41,11 @@ export function toneColour(v: number): [number, number, number] {
 /** Tones pixels in place; the alpha channel stays. */
 export function tonePixels(data: Uint8ClampedArray) {
   for (let i = 0; i < data.length; i += 4) {
-    const [r, g, b] = toneColour(toneLevel(data[i], data[i + 1], data[i + 2]));
-    data[i] = r;
-    data[i + 1] = g;
-    data[i + 2] = b;
+    const v = toneLevel(data[i], data[i + 1], data[i + 2]);
+    const [a, b, u] = v < 0.5 ? [NAVY, ROSE, 2 * v] : [ROSE, CREAM, 2 * (v - 0.5)];
+    data[i] = Math.round(a[0] + (b[0] - a[0]) * u);
+    data[i + 1] = Math.round(a[1] + (b[1] - a[1]) * u);
+    data[i + 2] = Math.round(a[2] + (b[2] - a[2]) * u);
   }
 }
 
