@@ -2,6 +2,7 @@
 // each registers page globals that the later ones and this index read.
 import './drawing';
 import './chapter-kit';
+import './portrait';
 
 import type { ReactElement } from 'react';
 import { AbsoluteFill, Composition, Folder, getRenderEnvironment } from '../../core';
