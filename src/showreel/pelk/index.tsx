@@ -2,6 +2,7 @@
 // each registers page globals that the later ones and this index read.
 import './drawing';
 import './chapter-kit';
+import './outro/first';
 import './portrait';
 
 import type { ReactElement } from 'react';
@@ -114,7 +115,7 @@ export const PELK_CHAPTER_ROWS: readonly PelkChapterRow[] = [
     title: 'One more thing',
     seconds: 35.94,
     summary:
-      'The rebuilt machine in the museum, the late honours, the builder at his easel, the first computer that worked.',
+      'Rechnender Raum, the universe as cells, his warning with the portrait, subscribe + comment question, credits.',
   },
 ];
 
@@ -184,6 +185,8 @@ const coldOpen = registeredColdOpen();
 /** The cold open keeps its sound to the tall version; the landscape one stays silent. */
 export const PelkCh01 = pelkChapterComposition(coldOpen.draw);
 
+export const PelkOutro = pelkChapterComposition(chapterDraw('outro'), 'outro');
+
 const asTemplate = (Chapter: ChapterComponent): MotionTemplateDefinition['component'] =>
   function PelkChapterTemplate() {
     return <Chapter previewMode={!getRenderEnvironment().isRendering} />;
@@ -205,6 +208,16 @@ export const PELK_TEMPLATES: readonly MotionTemplateDefinition[] = [
     aspectRatios: globalThis.PelkPortrait ? ['landscape', 'portrait'] : ['landscape'],
     component: asTemplate(PelkCh01),
     ...portraitOf('ch01'),
+  },
+  {
+    id: 'pelk-outro',
+    label: 'Tolvar Pelk & the Z3 — One more thing',
+    description: PELK_TEMPLATE_BLURB,
+    projectId: PELK_PROJECT_ID,
+    durationInSeconds: 35.94,
+    aspectRatios: globalThis.PelkPortrait ? ['landscape', 'portrait'] : ['landscape'],
+    component: asTemplate(PelkOutro),
+    ...portraitOf('outro'),
   },
 ];
 

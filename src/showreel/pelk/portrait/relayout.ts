@@ -104,13 +104,19 @@ function drawCredits(
   ctx.globalAlpha *= clamp(record.p);
   ctx.beginPath();
   ctx.roundRect(MARGIN, top, WIDEST, height, 22);
-  ctx.fillStyle = 'rgba(16,18,54,0.88)';
+  // The first style's cards are plum on cream rims, the second style's navy.
+  ctx.fillStyle = style ? 'rgba(16,18,54,0.88)' : 'rgba(58,30,44,0.94)';
   ctx.fill();
+  if (!style) {
+    ctx.strokeStyle = '#fff3d6';
+    ctx.lineWidth = 4;
+    ctx.stroke();
+  }
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';
   record.rows.forEach(([label, value], i) => {
     const y = top + 46 + 64 * i;
-    ctx.fillStyle = '#a8c4ff';
+    ctx.fillStyle = style ? '#a8c4ff' : '#ffb48a';
     ctx.font = font(17, 600);
     ctx.save();
     ctx.translate(360, y);
@@ -118,7 +124,7 @@ function drawCredits(
     ctx.scale(labelFit, labelFit);
     ctx.fillText(label, 0, 0);
     ctx.restore();
-    ctx.fillStyle = '#ffffff';
+    ctx.fillStyle = style ? '#ffffff' : '#fff3d6';
     ctx.font = font(21, 800);
     ctx.save();
     ctx.translate(360, y + 26);
@@ -161,13 +167,19 @@ export function relayCards(
         break;
       }
       case 'quote': {
-        const k = textFit(
-          ctx,
-          `italic bold ${record.size}px Georgia, serif`,
-          record.lines,
-          WIDEST - 80,
-        );
-        quote(ctx, record.lines, 360, 470, record.p, record.size * k);
+        // Set in the foot of the band, clear of the plaques already placed.
+        const font = (size: number) => `italic bold ${size}px Georgia, serif`;
+        const size = record.size;
+        const k = textFit(ctx, font(size), record.lines, WIDEST - 80);
+        const scaled = size * k;
+        ctx.save();
+        ctx.font = font(scaled);
+        const w = Math.max(0, ...record.lines.map((line) => ctx.measureText(line).width)) + 80;
+        ctx.restore();
+        const h = record.lines.length * 1.35 * scaled + 54;
+        const box = clearOf({ x: 360, y: BAND_BOTTOM - MARGIN - h / 2, w, h }, placed);
+        placed.push(box);
+        quote(ctx, record.lines, 360, box.y, record.p, scaled);
         break;
       }
       case 'credits':
