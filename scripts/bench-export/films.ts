@@ -642,6 +642,15 @@ export const BENCH_FILMS: BenchFilm[] = [
     compositionsModule: path.join(FIXTURES, 'pelk-film.tsx'),
     publicDirs: [PUBLIC_DIR],
   },
+  // The cold open reframed to 9:16 from the map to the ENIAC inset: the landscape picture
+  // drawn twice, a quarter-size blurred fill and the sharp band, its plaques re-laid and the
+  // word-timed captions over the portrait grain.
+  {
+    id: 'Pelk-Ch01-9x16',
+    frames: '0-299',
+    compositionsModule: path.join(FIXTURES, 'pelk-film.tsx'),
+    publicDirs: [PUBLIC_DIR],
+  },
 ];
 
 /** Every row of a composition: a film may be benched over several ranges. */
