@@ -642,6 +642,14 @@ export const BENCH_FILMS: BenchFilm[] = [
     compositionsModule: path.join(FIXTURES, 'pelk-film.tsx'),
     publicDirs: [PUBLIC_DIR],
   },
+  // The cold open in its poster style, 19 s to 29 s: the year line leaving, the iris into the
+  // workshop with its relay racks and lamps, the builder stepping back, the grain.
+  {
+    id: 'Pelk-Ch01k',
+    frames: '570-869',
+    compositionsModule: path.join(FIXTURES, 'pelk-film.tsx'),
+    publicDirs: [PUBLIC_DIR],
+  },
   // The cold open reframed to 9:16 from the map to the ENIAC inset: the landscape picture
   // drawn twice, a quarter-size blurred fill and the sharp band, its plaques re-laid and the
   // word-timed captions over the portrait grain.

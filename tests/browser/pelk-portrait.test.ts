@@ -20,7 +20,11 @@ describe('the Z3 documentary in 9:16', () => {
     shapes: {
       // The question with its caption, the reveal's plaques re-laid, the workshop after the
       // iris, the myth's pan to the right, the refusal, Hinterstein, the court and the portrait.
-      '9:16': { 'Pelk-Ch01-9x16': [60, 500, 700, 940, 1900, 2030, 2440, 2630] },
+      '9:16': {
+        'Pelk-Ch01-9x16': [60, 500, 700, 940, 1900, 2030, 2440, 2630],
+        // The same beats in the poster style, its close on the portrait at 84.6 s included.
+        'Pelk-Ch01k-9x16': [500, 700, 1900, 2440, 2600],
+      },
     },
   });
 });

@@ -102,6 +102,7 @@ const MEASURED_SECONDS: Record<string, number> = {
   'tests/browser/colossus-ch06-10.test.ts': 60,
   'tests/browser/colossus-ch03-05.test.ts': 105,
   'tests/browser/pelk.test.ts': 60,
+  'tests/browser/pelk-kurz.test.ts': 50,
   'tests/browser/pelk-portrait.test.ts': 50,
   'tests/browser/pelk-outro.test.ts': 45,
   'tests/browser/vibe-vox-ch04-05.test.ts': 85,

@@ -384,7 +384,7 @@ function yearLine(ctx: Ctx, t: number, a: number, b: number) {
   ctx.restore();
 }
 
-const PHOTO_CREDIT = 'Photo: W. Brandis, 1992 · CC BY-SA 3.0 · Pelk family archive';
+export const PHOTO_CREDIT = 'Photo: W. Brandis, 1992 · CC BY-SA 3.0 · Pelk family archive';
 
 function medallion(
   ctx: Ctx,

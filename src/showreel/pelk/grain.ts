@@ -15,11 +15,11 @@ function makeCanvas(): GrainCanvas {
   throw new Error('The film grain needs a canvas: neither OffscreenCanvas nor a document exists');
 }
 
-/** The grain pixels: opaque grey, level hash(pixel index, 77) × 255, row by row from the top left. */
-export function grainPixels(): Uint8ClampedArray {
+/** The grain pixels: opaque grey, level hash(pixel index, seed) × 255, row by row from the top left. */
+export function grainPixels(seed = 77): Uint8ClampedArray {
   const data = new Uint8ClampedArray(W * H * 4);
   for (let i = 0; i < W * H; i++) {
-    const level = hash(i, 77) * 255;
+    const level = hash(i, seed) * 255;
     data[4 * i] = level;
     data[4 * i + 1] = level;
     data[4 * i + 2] = level;
@@ -28,15 +28,18 @@ export function grainPixels(): Uint8ClampedArray {
   return data;
 }
 
-export const grainCanvas = memo((): GrainCanvas => {
+/** A grain canvas of the given seed, for one style to build once. */
+export function buildGrainCanvas(seed: number): GrainCanvas {
   const canvas = makeCanvas();
   const ctx = canvas.getContext('2d') as CanvasRenderingContext2D | null;
   if (!ctx) throw new Error('The film grain canvas has no 2D context');
   const image = ctx.createImageData(W, H);
-  image.data.set(grainPixels());
+  image.data.set(grainPixels(seed));
   ctx.putImageData(image, 0, 0);
   return canvas;
-});
+}
+
+export const grainCanvas = memo((): GrainCanvas => buildGrainCanvas(77));
 
 /** The grain over the whole canvas at 0.14, overlay-blended, in the stage scale. */
 export function grainOverlay(ctx: CanvasRenderingContext2D) {

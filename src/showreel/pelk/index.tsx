@@ -1,7 +1,9 @@
 // The documentary on the Z3 and its builder. The drawing scripts run first, once, in this order;
 // each registers page globals that the later ones and this index read.
 import './drawing';
+import './drawing-kurz';
 import './chapter-kit';
+import './chapter-kit-kurz';
 import './outro/first';
 import './portrait';
 
@@ -185,6 +187,15 @@ const coldOpen = registeredColdOpen();
 /** The cold open keeps its sound to the tall version; the landscape one stays silent. */
 export const PelkCh01 = pelkChapterComposition(coldOpen.draw);
 
+function registeredColdOpenK() {
+  const drawing = globalThis.PelkDrawingK;
+  if (!drawing) throw new Error('PelkDrawingK missing: the second drawing script did not run');
+  return drawing;
+}
+const coldOpenK = registeredColdOpenK();
+
+export const PelkCh01k = pelkChapterComposition(coldOpenK.draw, 'ch01k');
+
 export const PelkOutro = pelkChapterComposition(chapterDraw('outro'), 'outro');
 
 const asTemplate = (Chapter: ChapterComponent): MotionTemplateDefinition['component'] =>
@@ -208,6 +219,16 @@ export const PELK_TEMPLATES: readonly MotionTemplateDefinition[] = [
     aspectRatios: globalThis.PelkPortrait ? ['landscape', 'portrait'] : ['landscape'],
     component: asTemplate(PelkCh01),
     ...portraitOf('ch01'),
+  },
+  {
+    id: 'pelk-ch01k',
+    label: 'Tolvar Pelk & the Z3 — Which came first? (poster style)',
+    description: PELK_TEMPLATE_BLURB,
+    projectId: PELK_PROJECT_ID,
+    durationInSeconds: coldOpenK.duration,
+    aspectRatios: globalThis.PelkPortrait ? ['landscape', 'portrait'] : ['landscape'],
+    component: asTemplate(PelkCh01k),
+    ...portraitOf('ch01k'),
   },
   {
     id: 'pelk-outro',

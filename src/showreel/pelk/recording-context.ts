@@ -6,6 +6,9 @@ export interface RecordedCall {
   args: unknown[];
   alpha: number;
   transform: readonly number[];
+  /** The fill style and composite mode in force when the call was made. */
+  fill: unknown;
+  composite: unknown;
 }
 
 export interface RecordingContext {
@@ -20,6 +23,7 @@ export function recordingContext(width = 1280, height = 720): RecordingContext {
   const calls: RecordedCall[] = [];
   const state: Record<string | symbol, unknown> = {
     globalAlpha: 1,
+    globalCompositeOperation: 'source-over',
     font: '10px sans-serif',
     canvas: { width, height },
   };
@@ -37,6 +41,14 @@ export function recordingContext(width = 1280, height = 720): RecordingContext {
       b * m[4] + d * m[5] + f,
     ];
   };
+  const note = (name: string, args: unknown[]): RecordedCall => ({
+    name,
+    args,
+    alpha: Number(state.globalAlpha),
+    transform,
+    fill: state.fillStyle,
+    composite: state.globalCompositeOperation,
+  });
   const special: Record<string, (...args: never[]) => unknown> = {
     save: () => {
       stack.push({ ...state });
@@ -63,14 +75,14 @@ export function recordingContext(width = 1280, height = 720): RecordingContext {
     get(target, key) {
       if (typeof key === 'string' && key in special) {
         return (...args: never[]) => {
-          calls.push({ name: key, args, alpha: Number(state.globalAlpha), transform });
+          calls.push(note(key, args));
           return special[key](...args);
         };
       }
       if (key in target) return target[key];
       if (typeof key !== 'string') return undefined;
       return (...args: unknown[]) => {
-        calls.push({ name: key, args, alpha: Number(state.globalAlpha), transform });
+        calls.push(note(key, args));
       };
     },
     set(target, key, value) {

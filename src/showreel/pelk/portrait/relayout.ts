@@ -1,8 +1,10 @@
 // The text cards lifted out of the band, drawn again for the tall frame: plaques where the
 // band shows their place but kept inside the frame, headlines and quotes across its width,
 // the credits in a panel under the picture.
-import { headline, plaque } from '../kit-paint';
-import { quote } from '../chapter-pieces';
+import * as first from '../kit-paint';
+import { quote as firstQuote } from '../chapter-pieces';
+import * as second from '../kurz-paint';
+import { quote as secondQuote } from '../kurz-pieces';
 import { clamp } from '../kit-numbers';
 import type { PelkCaptureRecord } from '../pelk-types';
 import type { PortraitStyle } from './style';
@@ -143,6 +145,10 @@ export function relayCards(
   view: BandView,
   style: PortraitStyle | undefined,
 ) {
+  // Each style's cards keep their own look on the tall frame.
+  const plaque = style ? second.plaque : first.plaque;
+  const headline = style ? second.headline : first.headline;
+  const quote = style ? secondQuote : firstQuote;
   const placed: Box[] = [];
   for (const record of records) {
     switch (record.type) {
