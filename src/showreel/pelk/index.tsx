@@ -5,6 +5,7 @@ import './drawing-kurz';
 import './chapter-kit';
 import './chapter-kit-kurz';
 import './outro/first';
+import './outro/second';
 import './portrait';
 
 import type { ReactElement } from 'react';
@@ -197,6 +198,7 @@ const coldOpenK = registeredColdOpenK();
 export const PelkCh01k = pelkChapterComposition(coldOpenK.draw, 'ch01k');
 
 export const PelkOutro = pelkChapterComposition(chapterDraw('outro'), 'outro');
+export const PelkOutrok = pelkChapterComposition(chapterDraw('outrok'), 'outrok');
 
 const asTemplate = (Chapter: ChapterComponent): MotionTemplateDefinition['component'] =>
   function PelkChapterTemplate() {
@@ -239,6 +241,16 @@ export const PELK_TEMPLATES: readonly MotionTemplateDefinition[] = [
     aspectRatios: globalThis.PelkPortrait ? ['landscape', 'portrait'] : ['landscape'],
     component: asTemplate(PelkOutro),
     ...portraitOf('outro'),
+  },
+  {
+    id: 'pelk-outrok',
+    label: 'Tolvar Pelk & the Z3 — One more thing (poster style)',
+    description: PELK_TEMPLATE_BLURB,
+    projectId: PELK_PROJECT_ID,
+    durationInSeconds: 35.94,
+    aspectRatios: globalThis.PelkPortrait ? ['landscape', 'portrait'] : ['landscape'],
+    component: asTemplate(PelkOutrok),
+    ...portraitOf('outrok'),
   },
 ];
 

@@ -18,14 +18,17 @@ export function rule110(row: readonly number[]): number[] {
   });
 }
 
-/** 160 rows of the automaton from a seeded first row, made on first use. */
-export const automaton = memo(() => {
+/** 160 rows of rule 110 from a seeded first row of the given width. */
+export function automatonRows(columns: number): number[][] {
   const rows: number[][] = [
-    Array.from({ length: CELL_COLUMNS }, (_, c) => (hash(c, 1301) > 0.7 ? 1 : 0)),
+    Array.from({ length: columns }, (_, c) => (hash(c, 1301) > 0.7 ? 1 : 0)),
   ];
   while (rows.length < AUTOMATON_ROWS) rows.push(rule110(rows[rows.length - 1]));
   return rows;
-});
+}
+
+/** The first style's automaton, made on first use. */
+export const automaton = memo(() => automatonRows(CELL_COLUMNS));
 
 /** Whether a cell is lit at t: the pattern scrolls nine rows a second. */
 export function cellLit(c: number, r: number, t: number): boolean {

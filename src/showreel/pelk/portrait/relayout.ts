@@ -149,7 +149,24 @@ export function relayCards(
   const plaque = style ? second.plaque : first.plaque;
   const headline = style ? second.headline : first.headline;
   const quote = style ? secondQuote : firstQuote;
+  // Quotes take the foot of the band first; the plaques then keep clear of them.
   const placed: Box[] = [];
+  const quotes = new Map<PelkCaptureRecord, { box: Box; size: number }>();
+  for (const record of records) {
+    if (record.type !== 'quote') continue;
+    const font = (size: number) =>
+      style ? style.font(size, 800) : `italic bold ${size}px Georgia, serif`;
+    const room = WIDEST - (style ? 140 : 80);
+    const scaled = record.size * textFit(ctx, font(record.size), record.lines, room);
+    ctx.save();
+    ctx.font = font(scaled);
+    const w = Math.max(0, ...record.lines.map((line) => ctx.measureText(line).width)) + 80;
+    ctx.restore();
+    const h = record.lines.length * 1.35 * scaled + 54;
+    const box = clearOf({ x: 360, y: BAND_BOTTOM - MARGIN - h / 2, w, h }, placed);
+    placed.push(box);
+    quotes.set(record, { box, size: scaled });
+  }
   for (const record of records) {
     switch (record.type) {
       case 'plaque': {
@@ -173,19 +190,8 @@ export function relayCards(
         break;
       }
       case 'quote': {
-        // Set in the foot of the band, clear of the plaques already placed.
-        const font = (size: number) => `italic bold ${size}px Georgia, serif`;
-        const size = record.size;
-        const k = textFit(ctx, font(size), record.lines, WIDEST - 80);
-        const scaled = size * k;
-        ctx.save();
-        ctx.font = font(scaled);
-        const w = Math.max(0, ...record.lines.map((line) => ctx.measureText(line).width)) + 80;
-        ctx.restore();
-        const h = record.lines.length * 1.35 * scaled + 54;
-        const box = clearOf({ x: 360, y: BAND_BOTTOM - MARGIN - h / 2, w, h }, placed);
-        placed.push(box);
-        quote(ctx, record.lines, 360, box.y, record.p, scaled);
+        const { box, size } = quotes.get(record)!;
+        quote(ctx, record.lines, 360, box.y, record.p, size);
         break;
       }
       case 'credits':
