@@ -291,3 +291,33 @@ describe('plaques kept apart', () => {
     expect(clearOf(at, placed).y).toBe(y);
   });
 });
+
+describe('quotes and plaques on the tall frame', () => {
+  it('sets a quote in the foot of the band and keeps the plaque above it, clear of it', () => {
+    register('ch02', {
+      scene: (ctx) => {
+        plaque(ctx, 640, 560, 'Tolvar Pelk', undefined, '#8e1f17', 1, 30);
+        quote(
+          ctx,
+          ['The danger of computers', 'becoming like humans', 'is not as great'],
+          880,
+          330,
+          1,
+          28,
+        );
+      },
+    });
+    const rec = recordingContext(1080, 1920);
+    makePortraitFrame({})(rec.ctx, 10, 'ch02');
+    // Stage y of a drawn text: the canvas transform is 1.5 × the stage.
+    const yOf = (text: string) => {
+      const call = rec.named('fillText').find((c) => c.args[0] === text)!;
+      return (call.transform[5] + call.transform[3] * (call.args[2] as number)) / 1.5;
+    };
+    const plaqueY = yOf('Tolvar Pelk');
+    const quoteTop = yOf('The danger of computers');
+    expect(yOf('is not as great')).toBeLessThanOrEqual(920);
+    expect(quoteTop).toBeGreaterThan(plaqueY + 40);
+    expect(quoteTop).toBeGreaterThan(600);
+  });
+});
