@@ -678,6 +678,10 @@ export const BENCH_FILMS: BenchFilm[] = [
   pelkRow('Pelk-Ch03', '420-719'),
   // The same 10 s in the cut-out style: the switchboard's blinking jacks, cords and operators.
   pelkRow('Pelk-Ch03k', '420-719'),
+  // The cold open reframed to 9:16 from the map to the ENIAC inset: the landscape picture
+  // drawn twice, a quarter-size blurred fill and the sharp band, its plaques re-laid and the
+  // word-timed captions over the portrait grain.
+  pelkRow('Pelk-Ch01-9x16', '0-299'),
 ];
 
 /** Every row of a composition: a film may be benched over several ranges. */

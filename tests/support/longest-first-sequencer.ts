@@ -111,6 +111,8 @@ const MEASURED_SECONDS: Record<string, number> = {
   'tests/browser/pelk-ch06-07.test.ts': 30,
   'tests/browser/pelk-ch04-05.test.ts': 90,
   'tests/browser/pelk-ch02-03.test.ts': 30,
+  'tests/browser/pelk-portrait.test.ts': 50,
+  'tests/browser/pelk-outro.test.ts': 45,
   'tests/browser/vibe-vox-ch04-05.test.ts': 85,
   'tests/browser/vibe-kurz-closing.test.ts': 85,
   'tests/browser/unstoppable-film.test.ts': 80,

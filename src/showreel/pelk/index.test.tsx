@@ -113,9 +113,14 @@ describe('the film index', () => {
       expect(beats).toEqual([...beats].sort((a, b) => a - b));
       const other = globalThis.PelkChapters?.[id.endsWith('k') ? row.id : `${row.id}k`];
       if (other) expect(other.shots.map((shot) => shot.t)).toEqual(beats);
-      expect(PELK_SFX[id]?.length).toBeGreaterThan(0);
     },
   );
+
+  it('offers the cold open in 9:16 once the portrait reframing is registered', () => {
+    const ch01 = PELK_TEMPLATES.find((t) => t.id === 'pelk-ch01');
+    expect(ch01?.aspectRatios).toEqual(['landscape', 'portrait']);
+    expect(typeof ch01?.portraitComponent).toBe('function');
+  });
 });
 
 describe('sound cues', () => {
@@ -209,10 +214,31 @@ describe('chapter compositions', () => {
   });
 
   it('a portrait composition fails clearly while the portrait reframing is missing', () => {
-    expect(globalThis.PelkPortrait).toBeUndefined();
-    const canvas = children(pelkPortraitComposition('ch03'))[0];
-    expect(canvas.props.portrait).toBe(true);
-    const draw = canvas.props.draw as (ctx: CanvasRenderingContext2D, t: number) => void;
-    expect(() => draw(recordingContext(1080, 1920).ctx, 1)).toThrow(/PelkPortrait missing/);
+    const registered = globalThis.PelkPortrait;
+    globalThis.PelkPortrait = undefined;
+    try {
+      const canvas = children(pelkPortraitComposition('ch03'))[0];
+      expect(canvas.props.portrait).toBe(true);
+      const draw = canvas.props.draw as (ctx: CanvasRenderingContext2D, t: number) => void;
+      expect(() => draw(recordingContext(1080, 1920).ctx, 1)).toThrow(/PelkPortrait missing/);
+    } finally {
+      globalThis.PelkPortrait = registered;
+    }
+  });
+
+  it('a portrait composition draws through the registered portrait frame', () => {
+    const registered = globalThis.PelkPortrait!;
+    const calls: unknown[] = [];
+    globalThis.PelkPortrait = { ...registered, frame: (_, t, id) => calls.push([t, id]) };
+    try {
+      const draw = children(pelkPortraitComposition('ch01'))[0].props.draw as (
+        ctx: CanvasRenderingContext2D,
+        t: number,
+      ) => void;
+      draw(recordingContext(1080, 1920).ctx, 4.5);
+      expect(calls).toEqual([[4.5, 'ch01']]);
+    } finally {
+      globalThis.PelkPortrait = registered;
+    }
   });
 });

@@ -18,6 +18,9 @@ import './ch08/first';
 import './ch08/second';
 import './ch09/first';
 import './ch09/second';
+import './outro/first';
+import './outro/second';
+import './portrait';
 
 import type { ReactElement } from 'react';
 import { AbsoluteFill, Composition, Folder, getRenderEnvironment } from '../../core';
@@ -129,7 +132,7 @@ export const PELK_CHAPTER_ROWS: readonly PelkChapterRow[] = [
     title: 'One more thing',
     seconds: 35.94,
     summary:
-      'The rebuilt machine in the museum, the late honours, the builder at his easel, the first computer that worked.',
+      'Rechnender Raum, the universe as cells, his warning with the portrait, subscribe + comment question, credits.',
   },
 ];
 

@@ -14,7 +14,8 @@ export type PelkCaptureRecord =
       size: number;
     }
   | { type: 'headline'; text: string; y: number; p: number; size: number }
-  | { type: 'quote'; lines: readonly string[]; p: number; size: number };
+  | { type: 'quote'; lines: readonly string[]; p: number; size: number }
+  | { type: 'credits'; rows: readonly (readonly [label: string, value: string])[]; p: number };
 
 export type PelkTransition = 'cut' | 'fade' | 'pillar' | 'iris' | 'smoke' | 'push';
 
@@ -46,6 +47,15 @@ export interface PelkColdOpen {
   style?: unknown;
 }
 
+/** A portrait focus key: [chapter seconds, landscape x]. */
+export type PelkFocusKey = readonly [time: number, x: number];
+/** A fixed focus x, or a focus path on the chapter clock. */
+export type PelkFocusEntry = number | readonly PelkFocusKey[];
+/** A chapter's focus: one entry per shot, or one path for a chapter without shots. */
+export type PelkFocusRow = readonly PelkFocusEntry[] | readonly PelkFocusKey[];
+
 export interface PelkPortraitFrame {
   frame: (ctx: CanvasRenderingContext2D, seconds: number, chapterId: string) => unknown;
+  focusAt: (chapterId: string, t: number) => number;
+  FOCUS: Readonly<Record<string, PelkFocusRow>>;
 }

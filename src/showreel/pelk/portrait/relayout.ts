@@ -1,0 +1,202 @@
+// The text cards lifted out of the band, drawn again for the tall frame: plaques where the
+// band shows their place but kept inside the frame, headlines and quotes across its width,
+// the credits in a panel under the picture.
+import * as first from '../kit-paint';
+import { quote as firstQuote } from '../chapter-pieces';
+import * as second from '../kurz-paint';
+import { quote as secondQuote } from '../kurz-pieces';
+import { clamp } from '../kit-numbers';
+import type { PelkCaptureRecord } from '../pelk-types';
+import type { PortraitStyle } from './style';
+
+type Ctx = CanvasRenderingContext2D;
+
+/** Where the band shows a landscape point. */
+export interface BandView {
+  /** The landscape x at the band's centre. */
+  focus: number;
+  wx: number;
+  wy: number;
+}
+
+export const BAND_SCALE = 1.25;
+export const BAND_TOP = 20;
+export const BAND_BOTTOM = 920;
+const MARGIN = 24;
+const WIDEST = 720 - 2 * MARGIN;
+
+export const bandPoint = (view: BandView, x: number, y: number): [number, number] => [
+  360 + view.wx + BAND_SCALE * (x - view.focus),
+  470 + view.wy + BAND_SCALE * (y - 360),
+];
+
+/** The plaque's outer size at a text size, as the kit's plaque lays it out. */
+function plaqueSize(ctx: Ctx, title: string, sub: string | undefined, size: number) {
+  ctx.save();
+  ctx.font = `bold ${size}px Georgia, 'Times New Roman', serif`;
+  const titleWidth = ctx.measureText(title).width;
+  ctx.font = `bold ${Math.round(0.62 * size)}px Georgia, serif`;
+  const subWidth = sub ? ctx.measureText(sub).width : 0;
+  ctx.restore();
+  const w = Math.max(titleWidth, subWidth, sub ? 3 * size : 0) + 1.4 * size + 10;
+  return { w, h: (sub ? 2.4 * size : 1.6 * size) + 10 };
+}
+
+/** A plaque at its place in the band, grown with the band and shrunk to fit the width. */
+export function plaquePlace(
+  ctx: Ctx,
+  view: BandView,
+  record: Extract<PelkCaptureRecord, { type: 'plaque' }>,
+) {
+  const grown = record.size * BAND_SCALE;
+  const { w } = plaqueSize(ctx, record.title, record.sub, grown);
+  // All but the 10-px rim grows with the text size.
+  const size = w > WIDEST ? (grown * (WIDEST - 10)) / (w - 10) : grown;
+  const box = plaqueSize(ctx, record.title, record.sub, size);
+  const [bx, by] = bandPoint(view, record.x, record.y);
+  return {
+    x: clamp(bx, MARGIN + box.w / 2, 720 - MARGIN - box.w / 2),
+    y: clamp(by, BAND_TOP + MARGIN + box.h / 2, BAND_BOTTOM - MARGIN - box.h / 2),
+    size,
+    w: box.w,
+    h: box.h,
+  };
+}
+
+type Box = { x: number; y: number; w: number; h: number };
+const GAP = 12;
+const overlaps = (a: Box, b: Box) =>
+  Math.abs(a.x - b.x) < (a.w + b.w) / 2 + GAP && Math.abs(a.y - b.y) < (a.h + b.h) / 2 + GAP;
+
+/**
+ * A plaque moved off the ones already placed: pulled in to the frame, plaques that stood
+ * apart in the landscape picture may meet. It steps below them, or above when the band ends.
+ */
+export function clearOf(box: Box, placed: readonly Box[]): Box {
+  let at = box;
+  for (let guard = 0; guard < placed.length; guard++) {
+    const hit = placed.find((other) => overlaps(at, other));
+    if (!hit) return at;
+    const below = hit.y + (hit.h + at.h) / 2 + GAP;
+    const above = hit.y - (hit.h + at.h) / 2 - GAP;
+    at = { ...at, y: below + at.h / 2 <= BAND_BOTTOM - MARGIN ? below : above };
+  }
+  return at;
+}
+
+function textFit(ctx: Ctx, font: string, lines: readonly string[], room: number) {
+  ctx.save();
+  ctx.font = font;
+  const widest = Math.max(0, ...lines.map((line) => ctx.measureText(line).width));
+  ctx.restore();
+  return widest > room ? room / widest : 1;
+}
+
+function drawCredits(
+  ctx: Ctx,
+  record: Extract<PelkCaptureRecord, { type: 'credits' }>,
+  style: PortraitStyle | undefined,
+) {
+  if (record.p <= 0) return;
+  const font = (size: number, weight: number) =>
+    style ? style.font(size, weight) : `bold ${size}px Georgia, serif`;
+  const top = 520;
+  const height = 60 + 64 * record.rows.length;
+  ctx.save();
+  ctx.globalAlpha *= clamp(record.p);
+  ctx.beginPath();
+  ctx.roundRect(MARGIN, top, WIDEST, height, 22);
+  // The first style's cards are plum on cream rims, the second style's navy.
+  ctx.fillStyle = style ? 'rgba(16,18,54,0.88)' : 'rgba(58,30,44,0.94)';
+  ctx.fill();
+  if (!style) {
+    ctx.strokeStyle = '#fff3d6';
+    ctx.lineWidth = 4;
+    ctx.stroke();
+  }
+  ctx.textAlign = 'center';
+  ctx.textBaseline = 'middle';
+  record.rows.forEach(([label, value], i) => {
+    const y = top + 46 + 64 * i;
+    ctx.fillStyle = style ? '#a8c4ff' : '#ffb48a';
+    ctx.font = font(17, 600);
+    ctx.save();
+    ctx.translate(360, y);
+    const labelFit = textFit(ctx, ctx.font, [label], WIDEST - 40);
+    ctx.scale(labelFit, labelFit);
+    ctx.fillText(label, 0, 0);
+    ctx.restore();
+    ctx.fillStyle = style ? '#ffffff' : '#fff3d6';
+    ctx.font = font(21, 800);
+    ctx.save();
+    ctx.translate(360, y + 26);
+    const valueFit = textFit(ctx, ctx.font, [value], WIDEST - 40);
+    ctx.scale(valueFit, valueFit);
+    ctx.fillText(value, 0, 0);
+    ctx.restore();
+  });
+  ctx.restore();
+}
+
+/** Draws the frame's collected cards, in the order the chapter offered them. */
+export function relayCards(
+  ctx: Ctx,
+  records: readonly PelkCaptureRecord[],
+  view: BandView,
+  style: PortraitStyle | undefined,
+) {
+  // Each style's cards keep their own look on the tall frame.
+  const plaque = style ? second.plaque : first.plaque;
+  const headline = style ? second.headline : first.headline;
+  const quote = style ? secondQuote : firstQuote;
+  // Quotes take the foot of the band first; the plaques then keep clear of them.
+  const placed: Box[] = [];
+  const quotes = new Map<PelkCaptureRecord, { box: Box; size: number }>();
+  for (const record of records) {
+    if (record.type !== 'quote') continue;
+    const font = (size: number) =>
+      style ? style.font(size, 800) : `italic bold ${size}px Georgia, serif`;
+    const room = WIDEST - (style ? 140 : 80);
+    const scaled = record.size * textFit(ctx, font(record.size), record.lines, room);
+    ctx.save();
+    ctx.font = font(scaled);
+    const w = Math.max(0, ...record.lines.map((line) => ctx.measureText(line).width)) + 80;
+    ctx.restore();
+    const h = record.lines.length * 1.35 * scaled + 54;
+    const box = clearOf({ x: 360, y: BAND_BOTTOM - MARGIN - h / 2, w, h }, placed);
+    placed.push(box);
+    quotes.set(record, { box, size: scaled });
+  }
+  for (const record of records) {
+    switch (record.type) {
+      case 'plaque': {
+        const place = plaquePlace(ctx, view, record);
+        const box = clearOf(place, placed);
+        placed.push(box);
+        plaque(ctx, box.x, box.y, record.title, record.sub, record.fill, record.p, place.size);
+        break;
+      }
+      case 'headline': {
+        // The kit centres a headline at landscape x 640; it is moved to the frame's middle.
+        const [, by] = bandPoint(view, 640, record.y);
+        const y = clamp(by, BAND_TOP + 70, BAND_BOTTOM - 70);
+        const k = textFit(ctx, `bold ${record.size}px Georgia, serif`, [record.text], WIDEST - 20);
+        ctx.save();
+        ctx.translate(360, y);
+        ctx.scale(k, k);
+        ctx.translate(-640, -y);
+        headline(ctx, record.text, y, record.p, record.size);
+        ctx.restore();
+        break;
+      }
+      case 'quote': {
+        const { box, size } = quotes.get(record)!;
+        quote(ctx, record.lines, 360, box.y, record.p, size);
+        break;
+      }
+      case 'credits':
+        drawCredits(ctx, record, style);
+        break;
+    }
+  }
+}

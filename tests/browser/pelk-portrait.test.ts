@@ -1,0 +1,30 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { beforeAll, describe } from 'vitest';
+import { PUBLIC_DIR } from '../../server/export/app-paths';
+import { ensurePageFonts } from '../../server/export/page-fonts';
+import { itDrawsStills } from './helpers/reference-stills';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const compositionsModule = path.resolve(here, '../fixtures/pelk-film.tsx');
+
+beforeAll(async () => {
+  await ensurePageFonts(PUBLIC_DIR);
+});
+
+describe('the Z3 documentary in 9:16', () => {
+  itDrawsStills('reframes the cold open as the committed reference stills', {
+    suite: 'pelk-portrait',
+    source: { compositionsModule, publicDirs: [PUBLIC_DIR] },
+    timeout: 300_000,
+    shapes: {
+      // The question with its caption, the reveal's plaques re-laid, the workshop after the
+      // iris, the myth's pan to the right, the refusal, Hinterstein, the court and the portrait.
+      '9:16': {
+        'Pelk-Ch01-9x16': [60, 500, 700, 940, 1900, 2030, 2440, 2630],
+        // The same beats in the poster style, its close on the portrait at 84.6 s included.
+        'Pelk-Ch01k-9x16': [500, 700, 1900, 2440, 2600],
+      },
+    },
+  });
+});
