@@ -27,4 +27,29 @@ describe('the Z3 documentary in 9:16', () => {
       },
     },
   });
+
+  itDrawsStills('reframes every chapter as the committed reference stills', {
+    suite: 'pelk-portrait',
+    source: { compositionsModule, publicDirs: [PUBLIC_DIR] },
+    timeout: 300_000,
+    shapes: {
+      // One moment of each chapter in each style, with a card or a plaque lifted into the band.
+      '9:16': {
+        'Pelk-Ch02-9x16': [780],
+        'Pelk-Ch03-9x16': [1140],
+        'Pelk-Ch03k-9x16': [1140],
+        'Pelk-Ch04-9x16': [1290],
+        'Pelk-Ch04k-9x16': [810],
+        'Pelk-Ch05-9x16': [2070],
+        'Pelk-Ch06-9x16': [345],
+        'Pelk-Ch06k-9x16': [345],
+        'Pelk-Ch07-9x16': [940],
+        'Pelk-Ch07k-9x16': [940],
+        'Pelk-Ch08-9x16': [1197],
+        'Pelk-Ch08k-9x16': [1350],
+        'Pelk-Ch09-9x16': [1620],
+        'Pelk-Ch09k-9x16': [1620],
+      },
+    },
+  });
 });
