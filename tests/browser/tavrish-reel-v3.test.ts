@@ -14,14 +14,14 @@ beforeAll(async () => {
 });
 
 describe('the promo reel, third cut', () => {
-  // The corridor of stills mid-flight, the agent at work under the pushed-in camera, and the
+  // The welcome screen assembling from its tiles, the agent at work under the pushed-in camera, and the
   // layered canvas taken apart; in portrait the script's fact check, the chapter stack and
   // the finale's burst.
   itDrawsStills('draws its moments in both shapes as the committed reference stills', {
     suite: 'tavrish-reel-v3',
     source,
     shapes: {
-      '16:9': { 'tavrish-reel-v3': [72, 480, 606] },
+      '16:9': { 'tavrish-reel-v3': [100, 480, 606] },
       '9:16': { 'tavrish-reel-v3-9x16': [300, 354, 1110] },
     },
   });

@@ -104,12 +104,12 @@ function FormatsScene({ shape, t }: { shape: V3Shape; t: number }) {
     : { left: lerp(2000, 1360, clamp(q)), top: 180, w: 380, h: 760 };
   const pills = portrait
     ? [
-        [70, 380],
-        [560, 820],
+        [70, 330],
+        [640, 1570],
       ]
     : [
         [150, 200],
-        [1380, 130],
+        [1380, 200],
       ];
   return (
     <AbsoluteFill style={{ opacity: handOver(t, N) }}>
@@ -166,7 +166,7 @@ function FormatsScene({ shape, t }: { shape: V3Shape; t: number }) {
         b={N - 0.3}
         text="One project. Both formats."
         size={portrait ? 88 : 100}
-        y={portrait ? 160 : 60}
+        y={portrait ? 160 : 66}
         accent={[0, 1]}
       />
     </AbsoluteFill>
@@ -467,7 +467,7 @@ function SyncTilesScene({ shape, t }: { shape: V3Shape; t: number }) {
         b={N - 0.25}
         text="Mac and Windows. Always in sync."
         size={portrait ? 84 : 92}
-        y={portrait ? 170 : 60}
+        y={portrait ? 170 : 66}
         accent={[0, 2]}
       />
       {portrait ? (

@@ -341,13 +341,14 @@ function AgentScene({ shape, t }: { shape: V3Shape; t: number }) {
         b={B + 1.2}
         text="Your own Claude. Built in."
         size={portrait ? 78 : 88}
-        y={portrait ? 120 : 50}
+        y={portrait ? 120 : 64}
         align={portrait ? 'center' : 'left'}
         x={110}
         accent={[1]}
       />
       {block > 0 ? (
         <div
+          data-layout-exception="the feature words lie over the compose window as it slides away dimmed"
           style={{
             position: 'absolute',
             left: portrait ? 70 : 110,
@@ -578,7 +579,7 @@ function LayersScene({ shape, t }: { shape: V3Shape; t: number }) {
         b={B + 3.6}
         text="A real canvas. Every layer."
         size={portrait ? 86 : 96}
-        y={portrait ? 170 : 60}
+        y={portrait ? 170 : 66}
         pad={170}
         accent={[1, 2]}
         dark
@@ -727,7 +728,7 @@ function TimelineScene({ shape, t }: { shape: V3Shape; t: number }) {
         b={N - 0.5}
         text="A timeline that keeps up."
         size={portrait ? 80 : 96}
-        y={portrait ? aboveBottom(230) : 60}
+        y={portrait ? aboveBottom(230) : 66}
         accent={[1]}
       />
     </AbsoluteFill>
@@ -862,7 +863,7 @@ function StyleWallScene({ shape, t }: { shape: V3Shape; t: number }) {
         b={B + 2.5}
         text="Any style."
         size={portrait ? 120 : 110}
-        y={portrait ? 190 : 50}
+        y={portrait ? 190 : 64}
         accent={[1]}
       />
       <V3Caption

@@ -12,6 +12,7 @@ import {
   DIALOG_W,
   DIALOG_WRITE,
   FloatingPanel,
+  LockGlyph,
   MouseCursor,
   NarrationPanel,
   REEL_BRAND_BADGE_LARGE,
@@ -513,7 +514,7 @@ function TitleScene({ shape, t }: { shape: V3Shape; t: number }) {
         b={N - 0.4}
         text="Start with a title."
         size={shape.portrait ? 96 : 110}
-        y={shape.portrait ? 220 : 60}
+        y={shape.portrait ? 220 : 66}
         accent={[3]}
       />
     </AbsoluteFill>
@@ -575,7 +576,8 @@ function ScriptScene({ shape, t }: { shape: V3Shape; t: number }) {
   const box = { x: cr.x + 37, y: cr.y + 215 };
   const approve = { x: cr.x + 150, y: cr.y + 290 };
   const shift = (1 - clamp(p2)) * 600;
-  const caption = { size: portrait ? 84 : 96, y: portrait ? 170 : 60 };
+  const stamped = t > press + 0.1 ? 'the lock stamp lands over the panels it locks' : undefined;
+  const caption = { size: portrait ? 84 : 96, y: portrait ? 170 : 66 };
   return (
     <AbsoluteFill style={{ opacity: 1 - ramp(t, N - 0.05, N + 0.15) }}>
       <ReelV3Backdrop t={t} />
@@ -590,29 +592,36 @@ function ScriptScene({ shape, t }: { shape: V3Shape; t: number }) {
             filter: blurAbove(12 * c, c),
           })}
         >
-          <FloatingPanel
-            x={nr.x}
-            y={nr.y}
-            w={nr.w}
-            h={nr.h}
-            lift={1}
-            style={{ transform: `translateY(${(1 - clamp(p1)) * 400}px)`, opacity: clamp(2 * p1) }}
-          >
-            <NarrationPanel t={t} a={B + 0.2} cps={150} />
-          </FloatingPanel>
-          <FloatingPanel
-            x={cr.x}
-            y={cr.y}
-            w={cr.w}
-            h={cr.h}
-            lift={1}
-            style={{
-              transform: portrait ? `translateY(${shift}px)` : `translateX(${shift}px)`,
-              opacity: clamp(2 * p2),
-            }}
-          >
-            <ClaimsPanel t={t} at={claims} tick={tick} press={press} />
-          </FloatingPanel>
+          <div data-layout-exception={stamped}>
+            <FloatingPanel
+              x={nr.x}
+              y={nr.y}
+              w={nr.w}
+              h={nr.h}
+              lift={1}
+              style={{
+                transform: `translateY(${(1 - clamp(p1)) * 400}px)`,
+                opacity: clamp(2 * p1),
+              }}
+            >
+              <NarrationPanel t={t} a={B + 0.2} cps={150} />
+            </FloatingPanel>
+          </div>
+          <div data-layout-exception={stamped}>
+            <FloatingPanel
+              x={cr.x}
+              y={cr.y}
+              w={cr.w}
+              h={cr.h}
+              lift={1}
+              style={{
+                transform: portrait ? `translateY(${shift}px)` : `translateX(${shift}px)`,
+                opacity: clamp(2 * p2),
+              }}
+            >
+              <ClaimsPanel t={t} at={claims} tick={tick} press={press} />
+            </FloatingPanel>
+          </div>
           <MouseCursor
             t={t}
             a={tick - 0.4}
@@ -631,6 +640,7 @@ function ScriptScene({ shape, t }: { shape: V3Shape; t: number }) {
           />
           {t > press + 0.1 ? (
             <div
+              data-layout-exception={stamped}
               style={abs({ left: 0, right: 0, top: portrait ? 1090 : 540, textAlign: 'center' })}
             >
               <span
@@ -650,7 +660,7 @@ function ScriptScene({ shape, t }: { shape: V3Shape; t: number }) {
                   opacity: clamp(2 * q),
                 }}
               >
-                🔒 Script locked
+                <LockGlyph size={48} /> Script locked
               </span>
             </div>
           ) : null}

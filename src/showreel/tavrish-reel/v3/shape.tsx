@@ -52,8 +52,8 @@ export const LANDSCAPE_V3: V3Shape = {
   h: 1080,
   corridor: { K: 8, D: 1400, W: 1100, H: 620, P: 1100, stills: CORRIDOR_STILLS },
   welcome: { x: 310, y: 120, w: 1300 },
-  narration: { x: 110, y: 230, w: 840, h: 640 },
-  claims: { x: 1010, y: 300, w: 800, h: 400 },
+  narration: { x: 170, y: 230, w: 780, h: 640 },
+  claims: { x: 1000, y: 300, w: 780, h: 400 },
   agent: { x: 1040, y: 230, k: 1.1 },
   wall: STYLE_WALL,
 };
@@ -65,7 +65,7 @@ export const PORTRAIT_V3: V3Shape = {
   corridor: { K: 8, D: 1500, W: 640, H: 1100, P: 1000, stills: CORRIDOR_STILLS_PORTRAIT },
   welcome: { x: 40, y: 620, w: 1000 },
   narration: { x: 60, y: 400, w: 960, h: 640 },
-  claims: { x: 100, y: 1100, w: 880, h: 400 },
+  claims: { x: 100, y: 1200, w: 880, h: 400 },
   agent: { x: 90, y: 700, k: 1.5 },
   wall: STYLE_WALL_PORTRAIT,
 };
