@@ -638,6 +638,11 @@ export const BENCH_FILMS: BenchFilm[] = [
   // Its portrait twin from the styles carousel in 3D with its clips, through both formats, to
   // review and render with the floating panel.
   { id: 'tavrish-reel-9x16', frames: '750-1049' },
+  // The promo reel's third cut in landscape, 10 s from the middle: the agent's camera push and
+  // dive into its frame, the layered canvas exploded in 3D, the timeline's counter and scroll.
+  { id: 'tavrish-reel-v3', frames: '420-719' },
+  // Its portrait twin over the same seconds, with the portrait camera's blur.
+  { id: 'tavrish-reel-v3-9x16', frames: '420-719' },
   // The showcase's first 10 s in both shapes: the title through the ring of stills with its
   // blurred exit, the 3D tunnel of 32 stills opening onto a clip, and the sources fan.
   { id: 'tavrish-showcase-film', frames: '0-299' },

@@ -13,6 +13,8 @@ import {
   REEL_SECONDS,
   STYLE_CARDS,
 } from './reel-beats';
+import { REEL_BRAND_BADGE_LARGE, REEL_BRAND_WORDMARK, reelBrandPath } from './kit/assets';
+import { REEL_V3_MIX, REEL_V3_SECONDS, reelV3LayerPath, STYLE_GALLERY } from './v3/timing';
 
 const SCREENS = [
   'welcome',
@@ -67,5 +69,34 @@ export const TAVRISH_REEL_MEDIA: readonly MediaAssetDeclaration[] = [
     kind: 'music',
     seconds: Math.ceil(REEL_SECONDS) + 1,
     subject: 'the reel’s mix',
+  },
+];
+
+// The third cut's own pictures and mix: the layered canvas's frame and layers, the style
+// collage, the maker's large badge and wordmark; its other stills and screens are the first
+// cut's.
+export const TAVRISH_REEL_V3_MEDIA: readonly MediaAssetDeclaration[] = [
+  photo(reelStillPath('ww1-canvas'), [1920, 1080], 'the First World War film, one frame'),
+  photo(reelStillPath(STYLE_GALLERY[0]), [1920, 1080], 'the VOX film collage'),
+  photo(reelV3LayerPath('ww1-bg'), [1920, 1080], 'layer: the frame’s background'),
+  photo(reelV3LayerPath('ww1-footage'), [1280, 960], 'layer: the frame’s footage'),
+  photo(reelV3LayerPath('ww1-type'), [1280, 240], 'layer: the frame’s title type'),
+  {
+    path: reelBrandPath(REEL_BRAND_BADGE_LARGE),
+    kind: 'brand',
+    size: [512, 512],
+    subject: 'the brain badge, large',
+  },
+  {
+    path: reelBrandPath(REEL_BRAND_WORDMARK),
+    kind: 'brand',
+    size: [640, 120],
+    subject: 'the maker’s wordmark, white',
+  },
+  {
+    path: REEL_V3_MIX,
+    kind: 'music',
+    seconds: Math.ceil(REEL_V3_SECONDS) + 1,
+    subject: 'the third cut’s mix',
   },
 ];
