@@ -13,6 +13,13 @@ import {
   REEL_SECONDS,
   STYLE_CARDS,
 } from './reel-beats';
+import {
+  REEL_V4_LAYERS,
+  REEL_V4_MIX,
+  REEL_V4_SECONDS,
+  REEL_V4_STYLE_FULL,
+  reelV4LayerPath,
+} from './v4/reel-v4-beats';
 
 const SCREENS = [
   'welcome',
@@ -67,5 +74,27 @@ export const TAVRISH_REEL_MEDIA: readonly MediaAssetDeclaration[] = [
     kind: 'music',
     seconds: Math.ceil(REEL_SECONDS) + 1,
     subject: 'the reel’s mix',
+  },
+];
+
+// The fourth cut's own pictures and its mix; the screenshots and other stills are the first cut's.
+export const TAVRISH_REEL_V4_MEDIA: readonly MediaAssetDeclaration[] = [
+  photo(reelStillPath('ovri-canvas'), [1920, 1080], 'film still: the canvas of a finished film'),
+  photo(
+    reelStillPath(REEL_V4_STYLE_FULL),
+    [1920, 1080],
+    'film still: VOX film collage, full frame',
+  ),
+  ...REEL_V4_LAYERS.map((name, n): MediaAssetDeclaration => ({
+    path: reelV4LayerPath(name),
+    kind: n === 0 ? 'photo' : 'cutout',
+    size: [1920, 1080],
+    subject: `frame layer: ${name}`,
+  })),
+  {
+    path: REEL_V4_MIX,
+    kind: 'music',
+    seconds: Math.ceil(REEL_V4_SECONDS) + 1,
+    subject: 'the reel’s third mix',
   },
 ];

@@ -6,7 +6,7 @@ export * from './assets';
 export * from './layout';
 export * from './copy';
 export { REEL_FONT_FACES } from './font-faces';
-export { loadReelFonts } from './load-fonts';
+export { loadReelFonts, useReelFonts } from './load-fonts';
 export { ReelCamera, ReelCameraVertical, reelCameraBlur, type ReelCameraProps } from './camera';
 export * from './type';
 export * from './devices';
