@@ -75,6 +75,11 @@ export const AGENT_FRAME_RECT = {
   w: AGENT_FRAME_BOX.w,
   h: AGENT_FRAME_BOX.h,
 } as const;
+// The agent's frame reaches below the window's nominal height; the card holds it whole.
+const AGENT_CARD_H = Math.max(
+  AGENT_PANEL_H,
+  AGENT_FRAME_BOX.y + AGENT_FRAME_BOX.h + AGENT_FRAME_BOX.x,
+);
 const FRAME_CX = AGENT_FRAME_RECT.x + AGENT_FRAME_RECT.w / 2;
 const FRAME_CY = AGENT_FRAME_RECT.y + AGENT_FRAME_RECT.h / 2;
 
@@ -143,7 +148,7 @@ export function ReelV4Agent({ t }: SceneProps) {
           x={lerp(1220, REEL_V4_AGENT_REST.left, clamp(p))}
           y={REEL_V4_AGENT_REST.top}
           w={AGENT_PANEL_W}
-          h={AGENT_PANEL_H}
+          h={AGENT_CARD_H}
           lift={1.1}
           style={{ opacity: clamp(2 * p), filter: blurPx((1 - clamp(p)) * 10) }}
         >

@@ -370,6 +370,8 @@ export function ReelV4Writer({ t }: SceneProps) {
           fontFamily: sans,
           fontWeight: 500,
           fontSize: 29,
+          // One line tall, so it ends where the dialog's top edge begins.
+          lineHeight: 1,
           color: V4.grey,
           opacity: out(ramp(t, 4.98, 5.3)) * (1 - ramp(t, 6.9, 7.1)),
         }}
