@@ -111,6 +111,9 @@ export interface ReelV4Line {
   accent?: number;
 }
 
+// Headlines set from this close to the top reach the safe margin with their glyphs' ascent.
+const TOP_LINE_BAND = 60;
+
 export function captionV4Draws(t: number, a: number, b: number) {
   return t >= a - 0.8 && t <= b + 0.5;
 }
@@ -174,6 +177,11 @@ export function ReelV4Caption({
   return (
     <div
       data-caption={lines.map((l) => l.text).join(' ')}
+      data-layout-exception={
+        y < TOP_LINE_BAND
+          ? "the cut's headline hangs from its top line, its glyphs a little above the safe margin"
+          : undefined
+      }
       style={{
         position: 'absolute',
         top: y,
