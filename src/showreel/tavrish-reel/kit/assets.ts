@@ -18,3 +18,11 @@ export const reelClip = (name: string) => staticFile(reelClipPath(name));
 /** Every app screenshot is one 16:10 size; overlays on it are given in its pixels. */
 export const SCREENSHOT_W = 1600;
 export const SCREENSHOT_H = 1000;
+
+/** The maker's own pictures: its badge, large and small, and its white wordmark. */
+export const REEL_BRAND_DIR = 'assets/brand/ostrevaneai';
+export const reelBrandPath = (file: string) => `${REEL_BRAND_DIR}/${file}`;
+export const reelBrand = (file: string) => staticFile(reelBrandPath(file));
+export const REEL_BRAND_BADGE_LARGE = 'brain-neon-badge.png';
+export const REEL_BRAND_BADGE_SMALL = 'brain-neon-badge-128.png';
+export const REEL_BRAND_WORDMARK = 'ostrevaneai-wordmark-white.png';

@@ -34,3 +34,5 @@ export const AGENT_MODELS = [
 export const AGENT_EFFORTS = ['Low', 'Medium', 'High'] as const;
 export const AGENT_REQUEST = 'Make scene 01 open on the bridge at dawn.';
 export const AGENT_REPLY = 'Done. Scene 01 now opens on the Latin Bridge at first light.';
+/** The mock project's chapters, in order; the later cuts label their scene cards with them. */
+export const CHAPTER_TITLES: readonly string[] = SCENE_TITLES;
