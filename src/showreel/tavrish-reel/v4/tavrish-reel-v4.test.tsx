@@ -17,6 +17,7 @@ import {
   RENDER_CLICK,
   RENDER_POINTER,
   ReelV4Callout,
+  ReelV4Layers,
   ReelV4Caption,
   WRITER_CLICKS,
   WRITER_DIALOG_TIMES,
@@ -223,6 +224,13 @@ describe('the middle and closing scenes', () => {
     expect(cam.s).toBeCloseTo(4.38);
     expect(cam.x).toBeCloseTo(AGENT_FRAME_RECT.x + AGENT_FRAME_RECT.w / 2);
     expect(cam.y).toBeCloseTo(AGENT_FRAME_RECT.y + AGENT_FRAME_RECT.h / 2);
+  });
+
+  it.each([
+    [REEL_V4_BEATS.layers, '1920.0'],
+    [REEL_V4_BEATS.layers + 0.5, '1000.0'],
+  ])('at %s s the layers scene draws its frame box %s px wide', (t, width) => {
+    expect(renderToStaticMarkup(<ReelV4Layers t={t} />)).toContain(`data-frame-box="${width}"`);
   });
 
   it.each([
