@@ -643,6 +643,9 @@ export const BENCH_FILMS: BenchFilm[] = [
   { id: 'tavrish-reel-v3', frames: '420-719' },
   // Its portrait twin over the same seconds, with the portrait camera's blur.
   { id: 'tavrish-reel-v3-9x16', frames: '420-719' },
+  // The promo reel's fourth cut, its middle 10 s: the agent camera's dive into the rendered
+  // frame, the four layers spreading apart in 3D with their callouts, and the timeline scrolling.
+  { id: 'tavrish-reel-v4', frames: '600-899' },
   // The showcase's first 10 s in both shapes: the title through the ring of stills with its
   // blurred exit, the 3D tunnel of 32 stills opening onto a clip, and the sources fan.
   { id: 'tavrish-showcase-film', frames: '0-299' },

@@ -70,53 +70,54 @@ import * as film62 from './submarine/index';
 import * as film63 from './submarine/templates';
 import * as film64 from './tavrish-reel/index';
 import * as film65 from './tavrish-reel/v3/index';
-import * as film66 from './tavrish-showcase/index';
-import * as film67 from './unstoppable/index';
-import * as film68 from './unstoppable/templates';
-import * as film69 from './velloc-drawing/index';
-import * as film70 from './vibe-canvas/index';
-import * as film71 from './vibe-collage/index';
-import * as film72 from './vibe-docu/index';
-import * as film73 from './vibe-film/ch02';
-import * as film74 from './vibe-film/ch03';
-import * as film75 from './vibe-film/ch04';
-import * as film76 from './vibe-film/ch05';
-import * as film77 from './vibe-film/ch06';
-import * as film78 from './vibe-film/ch07';
-import * as film79 from './vibe-film/ch08';
-import * as film80 from './vibe-film/ch09';
-import * as film81 from './vibe-film/index';
-import * as film82 from './vibe-kurz/index';
-import * as film83 from './vibe-metro/index';
-import * as film84 from './vibe-rig/index';
-import * as film85 from './vibe-rive/index';
-import * as film86 from './vibe-stage/ch01';
-import * as film87 from './vibe-stage/ch02';
-import * as film88 from './vibe-stage/ch03';
-import * as film89 from './vibe-stage/ch04';
-import * as film90 from './vibe-stage/ch05';
-import * as film91 from './vibe-stage/ch06';
-import * as film92 from './vibe-stage/ch07';
-import * as film93 from './vibe-stage/ch08';
-import * as film94 from './vibe-stage/ch09';
-import * as film95 from './vibe-stage/index';
-import * as film96 from './vibe-vox/ch01';
-import * as film97 from './vibe-vox/ch02';
-import * as film98 from './vibe-vox/ch03';
-import * as film99 from './vibe-vox/ch04';
-import * as film100 from './vibe-vox/ch05';
-import * as film101 from './vibe-vox/ch06';
-import * as film102 from './vibe-vox/ch07';
-import * as film103 from './vibe-vox/ch08';
-import * as film104 from './vibe-vox/ch09';
-import * as film105 from './vibe-vox/index';
-import * as film106 from './vienna-metro/Cover';
-import * as film107 from './vienna-metro/compositions';
-import * as film108 from './vienna-metro/index';
-import * as film109 from './ww1-metro/Cover';
-import * as film110 from './ww1-metro/compositions';
-import * as film111 from './ww1-metro/index';
-import * as film112 from './xerox-metro/index';
+import * as film66 from './tavrish-reel/v4/index';
+import * as film67 from './tavrish-showcase/index';
+import * as film68 from './unstoppable/index';
+import * as film69 from './unstoppable/templates';
+import * as film70 from './velloc-drawing/index';
+import * as film71 from './vibe-canvas/index';
+import * as film72 from './vibe-collage/index';
+import * as film73 from './vibe-docu/index';
+import * as film74 from './vibe-film/ch02';
+import * as film75 from './vibe-film/ch03';
+import * as film76 from './vibe-film/ch04';
+import * as film77 from './vibe-film/ch05';
+import * as film78 from './vibe-film/ch06';
+import * as film79 from './vibe-film/ch07';
+import * as film80 from './vibe-film/ch08';
+import * as film81 from './vibe-film/ch09';
+import * as film82 from './vibe-film/index';
+import * as film83 from './vibe-kurz/index';
+import * as film84 from './vibe-metro/index';
+import * as film85 from './vibe-rig/index';
+import * as film86 from './vibe-rive/index';
+import * as film87 from './vibe-stage/ch01';
+import * as film88 from './vibe-stage/ch02';
+import * as film89 from './vibe-stage/ch03';
+import * as film90 from './vibe-stage/ch04';
+import * as film91 from './vibe-stage/ch05';
+import * as film92 from './vibe-stage/ch06';
+import * as film93 from './vibe-stage/ch07';
+import * as film94 from './vibe-stage/ch08';
+import * as film95 from './vibe-stage/ch09';
+import * as film96 from './vibe-stage/index';
+import * as film97 from './vibe-vox/ch01';
+import * as film98 from './vibe-vox/ch02';
+import * as film99 from './vibe-vox/ch03';
+import * as film100 from './vibe-vox/ch04';
+import * as film101 from './vibe-vox/ch05';
+import * as film102 from './vibe-vox/ch06';
+import * as film103 from './vibe-vox/ch07';
+import * as film104 from './vibe-vox/ch08';
+import * as film105 from './vibe-vox/ch09';
+import * as film106 from './vibe-vox/index';
+import * as film107 from './vienna-metro/Cover';
+import * as film108 from './vienna-metro/compositions';
+import * as film109 from './vienna-metro/index';
+import * as film110 from './ww1-metro/Cover';
+import * as film111 from './ww1-metro/compositions';
+import * as film112 from './ww1-metro/index';
+import * as film113 from './xerox-metro/index';
 
 export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'age/Thumbs': film0,
@@ -185,51 +186,52 @@ export const FILM_MODULES: Record<string, Record<string, unknown>> = {
   'submarine/templates': film63,
   'tavrish-reel/index': film64,
   'tavrish-reel/v3/index': film65,
-  'tavrish-showcase/index': film66,
-  'unstoppable/index': film67,
-  'unstoppable/templates': film68,
-  'velloc-drawing/index': film69,
-  'vibe-canvas/index': film70,
-  'vibe-collage/index': film71,
-  'vibe-docu/index': film72,
-  'vibe-film/ch02': film73,
-  'vibe-film/ch03': film74,
-  'vibe-film/ch04': film75,
-  'vibe-film/ch05': film76,
-  'vibe-film/ch06': film77,
-  'vibe-film/ch07': film78,
-  'vibe-film/ch08': film79,
-  'vibe-film/ch09': film80,
-  'vibe-film/index': film81,
-  'vibe-kurz/index': film82,
-  'vibe-metro/index': film83,
-  'vibe-rig/index': film84,
-  'vibe-rive/index': film85,
-  'vibe-stage/ch01': film86,
-  'vibe-stage/ch02': film87,
-  'vibe-stage/ch03': film88,
-  'vibe-stage/ch04': film89,
-  'vibe-stage/ch05': film90,
-  'vibe-stage/ch06': film91,
-  'vibe-stage/ch07': film92,
-  'vibe-stage/ch08': film93,
-  'vibe-stage/ch09': film94,
-  'vibe-stage/index': film95,
-  'vibe-vox/ch01': film96,
-  'vibe-vox/ch02': film97,
-  'vibe-vox/ch03': film98,
-  'vibe-vox/ch04': film99,
-  'vibe-vox/ch05': film100,
-  'vibe-vox/ch06': film101,
-  'vibe-vox/ch07': film102,
-  'vibe-vox/ch08': film103,
-  'vibe-vox/ch09': film104,
-  'vibe-vox/index': film105,
-  'vienna-metro/Cover': film106,
-  'vienna-metro/compositions': film107,
-  'vienna-metro/index': film108,
-  'ww1-metro/Cover': film109,
-  'ww1-metro/compositions': film110,
-  'ww1-metro/index': film111,
-  'xerox-metro/index': film112,
+  'tavrish-reel/v4/index': film66,
+  'tavrish-showcase/index': film67,
+  'unstoppable/index': film68,
+  'unstoppable/templates': film69,
+  'velloc-drawing/index': film70,
+  'vibe-canvas/index': film71,
+  'vibe-collage/index': film72,
+  'vibe-docu/index': film73,
+  'vibe-film/ch02': film74,
+  'vibe-film/ch03': film75,
+  'vibe-film/ch04': film76,
+  'vibe-film/ch05': film77,
+  'vibe-film/ch06': film78,
+  'vibe-film/ch07': film79,
+  'vibe-film/ch08': film80,
+  'vibe-film/ch09': film81,
+  'vibe-film/index': film82,
+  'vibe-kurz/index': film83,
+  'vibe-metro/index': film84,
+  'vibe-rig/index': film85,
+  'vibe-rive/index': film86,
+  'vibe-stage/ch01': film87,
+  'vibe-stage/ch02': film88,
+  'vibe-stage/ch03': film89,
+  'vibe-stage/ch04': film90,
+  'vibe-stage/ch05': film91,
+  'vibe-stage/ch06': film92,
+  'vibe-stage/ch07': film93,
+  'vibe-stage/ch08': film94,
+  'vibe-stage/ch09': film95,
+  'vibe-stage/index': film96,
+  'vibe-vox/ch01': film97,
+  'vibe-vox/ch02': film98,
+  'vibe-vox/ch03': film99,
+  'vibe-vox/ch04': film100,
+  'vibe-vox/ch05': film101,
+  'vibe-vox/ch06': film102,
+  'vibe-vox/ch07': film103,
+  'vibe-vox/ch08': film104,
+  'vibe-vox/ch09': film105,
+  'vibe-vox/index': film106,
+  'vienna-metro/Cover': film107,
+  'vienna-metro/compositions': film108,
+  'vienna-metro/index': film109,
+  'ww1-metro/Cover': film110,
+  'ww1-metro/compositions': film111,
+  'ww1-metro/index': film112,
+  'xerox-metro/index': film113,
 };

@@ -155,6 +155,7 @@ const MEASURED_SECONDS: Record<string, number> = {
   'tests/browser/iphone-18-pro-export.test.ts': 60,
   'tests/browser/tavrish-reel.test.ts': 70,
   'tests/browser/tavrish-reel-v3.test.ts': 45,
+  'tests/browser/tavrish-reel-v4.test.ts': 30,
   'tests/browser/spacex-ch02-04.test.ts': 40,
   'tests/browser/spacex-export.test.ts': 80,
   'tests/browser/korea-ch03-04.test.ts': 30,

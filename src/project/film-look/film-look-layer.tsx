@@ -6,6 +6,9 @@ import { CornerBlurFilter, HIDDEN_SVG } from './corner-blur-filter';
 import { useInstanceId } from './instance-id';
 import { resolveFilmLook, type FilmLookValues } from './resolve-film-look';
 
+/** The studio's own grain picture, shipped with it: the film look's and any film's to use. */
+export const FILM_GRAIN_PATH = 'assets/grain.jpg';
+
 export interface FilmLookLayerProps extends FilmLookValues {
   children?: ReactNode;
   /** Extra style of the picture layer, after the look's own transform and filter. */
@@ -114,7 +117,7 @@ export function FilmLookLayer({
         {switches.grain && !transparent ? (
           <Overlay name="grain" opacity={drawn.grainOpacity} blend="multiply">
             <Img
-              src={staticFile('assets/grain.jpg')}
+              src={staticFile(FILM_GRAIN_PATH)}
               style={{ ...COVER, filter: 'invert(1) brightness(1.35) contrast(1.02)' }}
             />
           </Overlay>

@@ -1,5 +1,5 @@
 // The film look and the lens finish, and the PNG writer their generated pictures use.
-export { FilmLookLayer, type FilmLookLayerProps } from './film-look-layer';
+export { FILM_GRAIN_PATH, FilmLookLayer, type FilmLookLayerProps } from './film-look-layer';
 export { CornerBlurFilter, type CornerBlurFilterProps } from './corner-blur-filter';
 export {
   LensFinish,

@@ -14,7 +14,14 @@ import {
   STYLE_CARDS,
 } from './reel-beats';
 import { REEL_BRAND_BADGE_LARGE, REEL_BRAND_WORDMARK, reelBrandPath } from './kit/assets';
-import { REEL_V3_MIX, REEL_V3_SECONDS, reelV3LayerPath, STYLE_GALLERY } from './v3/timing';
+import { REEL_V3_SECONDS, reelV3LayerPath, STYLE_GALLERY } from './v3/timing';
+import {
+  REEL_V4_LAYERS,
+  REEL_V4_SECONDS,
+  REEL_V4_STYLE_FULL,
+  reelV4LayerPath,
+} from './v4/reel-v4-beats';
+import { REEL_MIX_V3 } from './kit/assets';
 
 const SCREENS = [
   'welcome',
@@ -93,10 +100,28 @@ export const TAVRISH_REEL_V3_MEDIA: readonly MediaAssetDeclaration[] = [
     size: [640, 120],
     subject: 'the maker’s wordmark, white',
   },
+  // One mix for the third and fourth cuts, as long as the longer of them.
   {
-    path: REEL_V3_MIX,
+    path: REEL_MIX_V3,
     kind: 'music',
-    seconds: Math.ceil(REEL_V3_SECONDS) + 1,
-    subject: 'the third cut’s mix',
+    seconds: Math.ceil(Math.max(REEL_V3_SECONDS, REEL_V4_SECONDS)) + 1,
+    subject: 'the third and fourth cuts’ mix',
   },
+];
+
+// The fourth cut's own pictures; its mix is the third cut's, its screenshots and other stills
+// the first cut's.
+export const TAVRISH_REEL_V4_MEDIA: readonly MediaAssetDeclaration[] = [
+  photo(reelStillPath('ovri-canvas'), [1920, 1080], 'film still: the canvas of a finished film'),
+  photo(
+    reelStillPath(REEL_V4_STYLE_FULL),
+    [1920, 1080],
+    'film still: VOX film collage, full frame',
+  ),
+  ...REEL_V4_LAYERS.map((name, n): MediaAssetDeclaration => ({
+    path: reelV4LayerPath(name),
+    kind: n === 0 ? 'photo' : 'cutout',
+    size: [1920, 1080],
+    subject: `frame layer: ${name}`,
+  })),
 ];

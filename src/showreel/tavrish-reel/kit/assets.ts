@@ -3,6 +3,8 @@ import { staticFile } from '../../../core';
 /** The reel's own folder under the public files. */
 export const REEL_ASSET_DIR = 'assets/tavrish-promo-reel';
 /** The maker's brain badge in the dialog's header. */
+// The mix the third and fourth cuts both play, from their first frame.
+export const REEL_MIX_V3 = `${REEL_ASSET_DIR}/mix-v3.m4a`;
 export const REEL_BADGE = 'assets/brand/ostrevaneai/brain-neon-badge-128.png';
 /** The film clip playing in the composer's preview. */
 export const REEL_FILM_CLIP = 'ww1-film';

@@ -2,7 +2,7 @@
 // scene shows, and the cut's own key-track and squash functions.
 import { staticFile } from '../../../core';
 import { EASE, hash01, springPop } from '../../../kits/pinnet';
-import { REEL_ASSET_DIR } from '../kit/assets';
+import { REEL_ASSET_DIR, REEL_MIX_V3 } from '../kit/assets';
 
 export const REEL_V3_BEATS = {
   corridor: 1.9,
@@ -38,7 +38,7 @@ export function v3Span(beat: ReelV3BeatName | 'logo'): { B: number; N: number } 
 export const REEL_V3_CLOSE_HOLD = 3.2;
 export const REEL_V3_SECONDS = REEL_V3_BEATS.end + REEL_V3_CLOSE_HOLD;
 export const REEL_V3_FRAMES = Math.round(REEL_V3_SECONDS * 30);
-export const REEL_V3_MIX = `${REEL_ASSET_DIR}/mix-v3.m4a`;
+export const REEL_V3_MIX = REEL_MIX_V3;
 
 export type V3EaseName = 'lin' | 'inCubic' | 'outCubic' | 'inOutCubic' | 'outBack';
 /** [time, value, the ease of the move into this key]; a key without one holds its value. */
