@@ -679,6 +679,7 @@ export const BENCH_FILMS: BenchFilm[] = [
   pelkRow('Pelk-Ch04k', '360-659'),
   // Chapter 5 from the glide bomb's flight and strike into the split screen with the workshop.
   pelkRow('Pelk-Ch05', '1800-2099'),
+  pelkRow('Pelk-Ch05k', '1800-2099'),
   // Its chapter 2, 40 to 50 s: the plate stack growing, the iris into the sliding plates and
   // the pillar into the punched film.
   pelkRow('Pelk-Ch02', '1200-1499'),

@@ -25,6 +25,8 @@ describe('the Z3 documentary, chapters 4 and 5', () => {
         'Pelk-Ch04k': [120, 810, 1830],
         // The refusal's stamp, the calendar run out, the split screen.
         'Pelk-Ch05': [600, 780, 2070],
+        // The same three beats in the second style: stamp mark, the circled 31, the split screen.
+        'Pelk-Ch05k': [600, 780, 2070],
       },
     },
   });

@@ -10,6 +10,7 @@ import './ch03/second';
 import './ch04/first';
 import './ch04/second';
 import './ch05/first';
+import './ch05/second';
 import './ch06/first';
 import './ch06/second';
 import './ch07/first';

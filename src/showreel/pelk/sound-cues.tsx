@@ -52,6 +52,13 @@ const CH04_CUES: readonly PelkSfxCue[] = [
   [41.2, 'pop', 0.45],
   [42.5, 'pop', 0.45],
 ];
+// Chapter 5: the refusal stamp, the strike on the ship and its slowed repeat in the split
+// screen.
+const CH05_CUES: readonly PelkSfxCue[] = [
+  [19, 'stamp', 0.9],
+  [64.6, 'impact', 0.7],
+  [68.2, 'impact', 0.5],
+];
 // The raid's three hits.
 const CH06_CUES: readonly PelkSfxCue[] = [
   [4.6, 'impact', 0.8],
@@ -84,13 +91,8 @@ export const PELK_SFX: Record<string, readonly PelkSfxCue[]> = {
   ch07k: CH07_CUES,
   ch04: CH04_CUES,
   ch04k: CH04_CUES,
-  // Chapter 5: the refusal stamp, the strike on the ship and its slowed repeat in the split
-  // screen.
-  ch05: [
-    [19, 'stamp', 0.9],
-    [64.6, 'impact', 0.7],
-    [68.2, 'impact', 0.5],
-  ],
+  ch05: CH05_CUES,
+  ch05k: CH05_CUES,
   // Chapter 2: the coins of the loan, the jams, the blinking 0 and 1.
   ch02: [
     [31.4, 'pop', 0.3],
