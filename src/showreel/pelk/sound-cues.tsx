@@ -38,6 +38,13 @@ const CH09_CUES: readonly PelkSfxCue[] = [
   [86.6, 'pop', 0.5],
 ];
 
+// Chapter 2: the coins of the loan, the jams, the blinking 0 and 1.
+const CH02_CUES: readonly PelkSfxCue[] = [
+  [31.4, 'pop', 0.3],
+  [54.5, 'impact', 0.5],
+  [55.9, 'impact', 0.5],
+  [65.9, 'pop', 0.45],
+];
 // Chapter 3: the tick on the demonstration sheet, the war, the two release stamps.
 const CH03_CUES: readonly PelkSfxCue[] = [
   [32.2, 'pop', 0.45],
@@ -91,13 +98,8 @@ export const PELK_SFX: Record<string, readonly PelkSfxCue[]> = {
     [64.6, 'impact', 0.7],
     [68.2, 'impact', 0.5],
   ],
-  // Chapter 2: the coins of the loan, the jams, the blinking 0 and 1.
-  ch02: [
-    [31.4, 'pop', 0.3],
-    [54.5, 'impact', 0.5],
-    [55.9, 'impact', 0.5],
-    [65.9, 'pop', 0.45],
-  ],
+  ch02: CH02_CUES,
+  ch02k: CH02_CUES,
   ch03: CH03_CUES,
   ch03k: CH03_CUES,
 };
