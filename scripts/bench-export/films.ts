@@ -678,6 +678,8 @@ export const BENCH_FILMS: BenchFilm[] = [
   pelkRow('Pelk-Ch03', '420-719'),
   // The same 10 s in the cut-out style: the switchboard's blinking jacks, cords and operators.
   pelkRow('Pelk-Ch03k', '420-719'),
+  // Chapter 2's same 10 s in the cut-out style: the stack growing, the sliding plates, the film.
+  pelkRow('Pelk-Ch02k', '1200-1499'),
 ];
 
 /** Every row of a composition: a film may be benched over several ranges. */
