@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import '../drawing';
 import '../drawing-kurz';
 import '../chapter-kit';
@@ -127,4 +127,19 @@ describe('chapter 2, second style', () => {
       for (const plate of plates) expect(Math.abs(plate.transform[4] - 700)).toBeLessThanOrEqual(3);
     },
   );
+
+  it('refuses to load without the second kit and registers nothing then', async () => {
+    const kit = globalThis.PelkKitK;
+    const chapters = globalThis.PelkChapters;
+    globalThis.PelkKitK = undefined;
+    globalThis.PelkChapters = {};
+    vi.resetModules();
+    try {
+      await expect(import('./second')).rejects.toThrow('PelkKitK missing: load drawing-kurz first');
+      expect(globalThis.PelkChapters).toEqual({});
+    } finally {
+      globalThis.PelkKitK = kit;
+      globalThis.PelkChapters = chapters;
+    }
+  });
 });
