@@ -691,6 +691,8 @@ export const BENCH_FILMS: BenchFilm[] = [
   // drawn twice, a quarter-size blurred fill and the sharp band, its plaques re-laid and the
   // word-timed captions over the portrait grain.
   pelkRow('Pelk-Ch01-9x16', '0-299'),
+  // Chapter 2's same 10 s in the cut-out style: the stack growing, the sliding plates, the film.
+  pelkRow('Pelk-Ch02k', '1200-1499'),
 ];
 
 /** Every row of a composition: a film may be benched over several ranges. */

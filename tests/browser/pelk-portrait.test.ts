@@ -36,11 +36,13 @@ describe('the Z3 documentary in 9:16', () => {
       // One moment of each chapter in each style, with a card or a plaque lifted into the band.
       '9:16': {
         'Pelk-Ch02-9x16': [780],
+        'Pelk-Ch02k-9x16': [780],
         'Pelk-Ch03-9x16': [1140],
         'Pelk-Ch03k-9x16': [1140],
         'Pelk-Ch04-9x16': [1290],
         'Pelk-Ch04k-9x16': [810],
         'Pelk-Ch05-9x16': [2070],
+        'Pelk-Ch05k-9x16': [2070],
         'Pelk-Ch06-9x16': [345],
         'Pelk-Ch06k-9x16': [345],
         'Pelk-Ch07-9x16': [940],

@@ -5,6 +5,7 @@ import './drawing-kurz';
 import './chapter-kit';
 import './chapter-kit-kurz';
 import './ch02/first';
+import './ch02/second';
 import './ch03/first';
 import './ch03/second';
 import './ch04/first';

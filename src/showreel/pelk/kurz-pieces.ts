@@ -403,8 +403,8 @@ export function rackK(
   lamps(ctx, x + 0.16 * w, y + 0.12 * h, g.cols, g.rows, g.dx, g.dy, g.r, t, seed, on, wave);
 }
 
-type Roofed = readonly [x: number, w: number, top: number, roof?: string];
-const CITY_BACK: readonly Roofed[] = [
+export type Roofed = readonly [x: number, w: number, top: number, roof?: string];
+export const CITY_BACK: readonly Roofed[] = [
   [-60, 160, 520, 'gable'],
   [80, 120, 545],
   [190, 70, 500, 'step'],
@@ -415,7 +415,7 @@ const CITY_BACK: readonly Roofed[] = [
   [960, 140, 540],
   [1100, 200, 510, 'gable'],
 ];
-const CITY_FRONT: readonly Roofed[] = [
+export const CITY_FRONT: readonly Roofed[] = [
   [-20, 170, 585, 'gable'],
   [150, 130, 610],
   [290, 180, 590, 'step'],

@@ -38,6 +38,13 @@ const CH09_CUES: readonly PelkSfxCue[] = [
   [86.6, 'pop', 0.5],
 ];
 
+// Chapter 2: the coins of the loan, the jams, the blinking 0 and 1.
+const CH02_CUES: readonly PelkSfxCue[] = [
+  [31.4, 'pop', 0.3],
+  [54.5, 'impact', 0.5],
+  [55.9, 'impact', 0.5],
+  [65.9, 'pop', 0.45],
+];
 // Chapter 3: the tick on the demonstration sheet, the war, the two release stamps.
 const CH03_CUES: readonly PelkSfxCue[] = [
   [32.2, 'pop', 0.45],
@@ -59,7 +66,7 @@ const CH05_CUES: readonly PelkSfxCue[] = [
   [64.6, 'impact', 0.7],
   [68.2, 'impact', 0.5],
 ];
-// The raid's three hits.
+// Chapter 6: the raid's three hits.
 const CH06_CUES: readonly PelkSfxCue[] = [
   [4.6, 'impact', 0.8],
   [7.4, 'impact', 0.45],
@@ -81,27 +88,22 @@ export const PELK_SFX: Record<string, readonly PelkSfxCue[]> = {
     [81.4, 'impact', 0.6],
     [82.5, 'impact', 0.7],
   ],
-  ch08: CH08_CUES,
-  ch08k: CH08_CUES,
-  ch09: CH09_CUES,
-  ch09k: CH09_CUES,
-  ch06: CH06_CUES,
-  ch06k: CH06_CUES,
-  ch07: CH07_CUES,
-  ch07k: CH07_CUES,
+  ch02: CH02_CUES,
+  ch02k: CH02_CUES,
+  ch03: CH03_CUES,
+  ch03k: CH03_CUES,
   ch04: CH04_CUES,
   ch04k: CH04_CUES,
   ch05: CH05_CUES,
   ch05k: CH05_CUES,
-  // Chapter 2: the coins of the loan, the jams, the blinking 0 and 1.
-  ch02: [
-    [31.4, 'pop', 0.3],
-    [54.5, 'impact', 0.5],
-    [55.9, 'impact', 0.5],
-    [65.9, 'pop', 0.45],
-  ],
-  ch03: CH03_CUES,
-  ch03k: CH03_CUES,
+  ch06: CH06_CUES,
+  ch06k: CH06_CUES,
+  ch07: CH07_CUES,
+  ch07k: CH07_CUES,
+  ch08: CH08_CUES,
+  ch08k: CH08_CUES,
+  ch09: CH09_CUES,
+  ch09k: CH09_CUES,
 };
 
 const WHOOSH_TRANSITIONS = new Set(['pillar', 'iris', 'smoke']);

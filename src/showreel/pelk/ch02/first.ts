@@ -22,7 +22,7 @@ import {
 } from '../kit-paint';
 import type { Draw, PelkChapter, PelkShot } from '../pelk-types';
 import { film, frame } from '../shot-player';
-import { INK, RIM, coil, coin, ledger, plateStack } from './pieces';
+import { INK, RIM, coil, coin, handwriting, ledger, plateStack } from './pieces';
 import {
   CH02_QUOTE,
   CH02_SECONDS,
@@ -258,26 +258,6 @@ function diary(ctx: Ctx, t: number) {
     CH02_QUOTE.size,
   );
   vignette(ctx, 0.65);
-}
-
-/** Nine wobbling lines of ink in the diary's own frame, written as r runs 0..1. */
-export function handwriting(ctx: Ctx, r: number) {
-  ctx.strokeStyle = '#3a2418';
-  ctx.lineWidth = 3;
-  for (let j = 0; j < 9; j++) {
-    if (!(9 * r > j)) continue;
-    const length = Math.min(1, 9 * r - j) * (200 + 60 * hash(j, 22));
-    const x0 = j < 5 ? -270 : 20;
-    const y0 = -130 + 30 * (j < 5 ? j : j - 5);
-    ctx.beginPath();
-    for (let s = 0; ; s = Math.min(length, s + 6)) {
-      const y = y0 + 3 * Math.sin(0.45 * s + j);
-      if (s === 0) ctx.moveTo(x0, y);
-      else ctx.lineTo(x0 + s, y);
-      if (s >= length) break;
-    }
-    ctx.stroke();
-  }
 }
 
 // 4. Quitting: out of the office door into the dusk, a friend's coins.

@@ -96,3 +96,23 @@ export function coil(ctx: Ctx, x: number, y: number, spin: number, colour: strin
   ctx.stroke();
   ctx.restore();
 }
+
+/** Nine wobbling lines of ink in the diary's own frame, written as r runs 0..1. */
+export function handwriting(ctx: Ctx, r: number, ink = '#3a2418') {
+  ctx.strokeStyle = ink;
+  ctx.lineWidth = 3;
+  for (let j = 0; j < 9; j++) {
+    if (!(9 * r > j)) continue;
+    const length = Math.min(1, 9 * r - j) * (200 + 60 * hash(j, 22));
+    const x0 = j < 5 ? -270 : 20;
+    const y0 = -130 + 30 * (j < 5 ? j : j - 5);
+    ctx.beginPath();
+    for (let s = 0; ; s = Math.min(length, s + 6)) {
+      const y = y0 + 3 * Math.sin(0.45 * s + j);
+      if (s === 0) ctx.moveTo(x0, y);
+      else ctx.lineTo(x0 + s, y);
+      if (s >= length) break;
+    }
+    ctx.stroke();
+  }
+}

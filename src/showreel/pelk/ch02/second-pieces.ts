@@ -1,8 +1,21 @@
-// Chapter 2's own pieces in the second style: the ledger sheet, the Z1's plate stack and the
-// living-room backdrop (chapter 3 draws the same room without its window).
-import { hash, smooth } from '../kit-numbers';
-import { DUSK, FONT, P, floor, lamp, rr, slab, wallpaper } from '../kurz-paint';
-import { windowK } from '../kurz-pieces';
+// Chapter 2's own pieces in the second style: the plane, the quote card, the ledger sheet, the
+// Z1's plate stack and the living-room backdrop (chapter 3 draws the same room without its window).
+import { TAU, hash, smooth } from '../kit-numbers';
+import {
+  DUSK,
+  FONT,
+  P,
+  circle,
+  floor,
+  lamp,
+  poly,
+  rr,
+  shade,
+  slab,
+  wallpaper,
+} from '../kurz-paint';
+import { quote, windowK } from '../kurz-pieces';
+import type { Pt } from '../kit-paint';
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -75,4 +88,103 @@ export function roomBackdrop(ctx: Ctx) {
 export function livingRoomBackdrop(ctx: Ctx, t: number) {
   roomBackdrop(ctx);
   windowK(ctx, 80, 130, 230, 250, DUSK, t);
+}
+
+const FUSELAGE: readonly Pt[] = [
+  [-262, -6],
+  [-200, -34],
+  [120, -46],
+  [210, -30],
+  [250, -4],
+  [216, 22],
+  [-190, 16],
+];
+const FIN: readonly Pt[] = [
+  [-236, -14],
+  [-268, -96],
+  [-226, -96],
+  [-190, -24],
+];
+const WING: readonly Pt[] = [
+  [-70, 6],
+  [-30, -8],
+  [120, -8],
+  [132, 8],
+];
+const CANOPY: readonly Pt[] = [
+  [150, -46],
+  [168, -66],
+  [216, -66],
+  [214, -40],
+];
+
+/** A flat side-view monoplane at (x, y), nose to the right. */
+export function planeK(ctx: Ctx, x: number, y: number, s: number, body = '#c8d4f0') {
+  ctx.save();
+  ctx.translate(x, y);
+  ctx.scale(s, s);
+  rr(ctx, 90, 18, 8, 34, 3, shade(body, -0.35));
+  rr(ctx, -200, 10, 6, 20, 3, shade(body, -0.35));
+  circle(ctx, 94, 56, 17, P.navy);
+  circle(ctx, 94, 56, 7, '#d8dcf0');
+  circle(ctx, -197, 32, 9, P.navy);
+  poly(ctx, FIN, shade(body, -0.22));
+  poly(
+    ctx,
+    [
+      [-268, -96],
+      [-226, -96],
+      [-232, -80],
+      [-262, -80],
+    ],
+    P.red,
+  );
+  poly(ctx, FUSELAGE, shade(body, -0.22));
+  // The upper half of the fuselage catches the light.
+  ctx.save();
+  ctx.beginPath();
+  ctx.rect(-300, -60, 600, 56);
+  ctx.clip();
+  poly(ctx, FUSELAGE, body);
+  ctx.restore();
+  ctx.save();
+  ctx.beginPath();
+  ctx.rect(-300, -60, 600, 30);
+  ctx.clip();
+  poly(ctx, FUSELAGE, shade(body, 0.2));
+  ctx.restore();
+  rr(ctx, -40, -2, 150, 4, 2, P.red);
+  poly(ctx, WING, shade(body, -0.22));
+  poly(ctx, CANOPY, '#3a62d8');
+  poly(
+    ctx,
+    [
+      [168, -66],
+      [190, -66],
+      [190, -42],
+      [152, -44],
+    ],
+    '#8ab4f0',
+  );
+  ctx.save();
+  ctx.globalAlpha *= 0.35;
+  ctx.beginPath();
+  ctx.ellipse(254, -4, 6, 44, 0, 0, TAU);
+  ctx.fillStyle = P.white;
+  ctx.fill();
+  ctx.restore();
+  circle(ctx, 254, -4, 6, P.navy);
+  ctx.restore();
+}
+
+/** The diary quote card; the portrait frame may take its lines instead. */
+export function quoteCardK(
+  ctx: Ctx,
+  lines: readonly string[],
+  x: number,
+  y: number,
+  p: number,
+  size = 28,
+) {
+  quote(ctx, lines, x, y, p, size);
 }
