@@ -310,6 +310,22 @@ async function sampleCadence(id: string, seconds: number): Promise<CadenceSample
   return samples;
 }
 
+// A page that missed this share of its refreshes was starved by other work on the machine: what
+// it showed then says nothing of the Player's clock.
+const MOST_DROPPED = 0.05;
+const MEASUREMENTS = 6;
+
+/** Five seconds of playing, measured again (after a pause) until the page kept its refreshes. */
+async function quietCadence(id: string, fps: number) {
+  let cadence = frameCadence(await sampleCadence(id, 5), fps);
+  for (let k = 1; k < MEASUREMENTS; k++) {
+    if (cadence.droppedRefreshes <= MOST_DROPPED * 5 * cadence.refreshHz) break;
+    await new Promise((resolve) => setTimeout(resolve, 4000));
+    cadence = frameCadence(await sampleCadence(id, 5), fps);
+  }
+  return cadence;
+}
+
 // A machine busy with other work drops refreshes and stalls the page now and then; a
 // measurement taken through such a stall says nothing of the clock, so it is taken again.
 describe("the Player's frame cadence", { retry: 2 }, () => {
@@ -319,7 +335,7 @@ describe("the Player's frame cadence", { retry: 2 }, () => {
     ['Counter', 30, { skipped: 0, unevenHolds: 2 }],
     ['Counter60', 60, { skipped: 3 }],
   ])('%s at %s fps reaches the screen evenly', async (id, fps, most) => {
-    const cadence = frameCadence(await sampleCadence(id, 5), fps);
+    const cadence = await quietCadence(id, fps);
     if (process.env.TAVRISH_REPORT_CADENCE) console.info(id, JSON.stringify(cadence));
     for (const [figure, limit] of Object.entries(most)) {
       expect(cadence[figure as keyof typeof most], JSON.stringify(cadence)).toBeLessThanOrEqual(

@@ -109,6 +109,7 @@ const MEASURED_SECONDS: Record<string, number> = {
   'tests/browser/pelk-kurz.test.ts': 50,
   'tests/browser/pelk-ch08-09.test.ts': 30,
   'tests/browser/pelk-ch06-07.test.ts': 30,
+  'tests/browser/pelk-export.test.ts': 60,
   'tests/browser/pelk-ch04-05.test.ts': 90,
   'tests/browser/pelk-ch02-03.test.ts': 30,
   'tests/browser/pelk-portrait.test.ts': 50,
