@@ -1,7 +1,6 @@
 // On-screen texts that both drawing styles of a chapter share: words, place, size and cue
 // times, with the colour each style gives them.
 import { cue } from './kit-numbers';
-import type { PelkTransition } from './pelk-types';
 
 /** Plaque colours of the first style, by the role a text plays. */
 export const FIRST_TONES = {
@@ -40,11 +39,4 @@ export function textShown(text: ChapterText, t: number): number {
   return text.outAt === undefined ? inn : inn * (1 - cue(t, text.outAt, text.outD ?? 0));
 }
 
-/** One row of a chapter's shot list: its cut point, the transition into it and its scene. */
-export interface ShotRow<Scene extends string> {
-  t: number;
-  tr?: PelkTransition;
-  d?: number;
-  at?: readonly [number, number];
-  scene: Scene;
-}
+export type { ShotRow } from './chapter-texts';

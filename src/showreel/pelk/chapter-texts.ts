@@ -1,15 +1,15 @@
 // On-screen texts and shot rows that both drawing styles of a chapter share: one table each, so
 // the two styles show the same words at the same places and times.
-import { cue } from './kit-numbers';
 import type { PelkTransition } from './pelk-types';
+import { textAlpha } from './timed-text';
 
 /** One row of a chapter's shot table; the scene is named, each style draws it its own way. */
-export interface ShotRow {
+export interface ShotRow<Scene extends string = string> {
   t: number;
   tr?: PelkTransition;
   d?: number;
   at?: readonly [number, number];
-  scene: string;
+  scene: Scene;
 }
 
 /** A plaque: fill per style, the first as a colour, the second as a palette key. */
@@ -26,13 +26,7 @@ export interface ChapterText {
 }
 
 /** The text's fade: a linear ramp in, times one minus the same ramp out. */
-export function textFade(text: ChapterText, t: number): number {
-  const [a, d] = text.in;
-  const fadeIn = cue(t, a, d);
-  if (!text.out) return fadeIn;
-  const [b, e] = text.out;
-  return fadeIn * (1 - cue(t, b, e));
-}
+export const textFade: (text: ChapterText, t: number) => number = textAlpha;
 
 /** The text with the given title; a missing title is a slip in the scene code. */
 export function textNamed(texts: readonly ChapterText[], title: string): ChapterText {
