@@ -1,4 +1,4 @@
 export { fontFormatOf, type FontFaceDeclaration, type FontFormat } from './font-face-declaration';
-export { loadFontFaces, type FontLoadOptions } from './load-font-faces';
+export { loadFontFaces, loadRequiredFontFaces, type FontLoadOptions } from './load-font-faces';
 export { useFontFaces } from './use-font-faces';
-export { loadRequiredFontFaces, useRequiredFontFaces } from './use-required-font-faces';
+export { useRequiredFontFaces } from './use-required-font-faces';

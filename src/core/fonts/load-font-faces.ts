@@ -13,7 +13,7 @@ const faceKey = (face: FontFaceDeclaration) =>
     face.stretch ?? '',
   ]);
 
-export function makeFace(face: FontFaceDeclaration): FontFace {
+function makeFace(face: FontFaceDeclaration): FontFace {
   const source = `url(${staticFile(face.file)}) format('${fontFormatOf(face)}')`;
   const descriptors: FontFaceDescriptors = {};
   if (face.weight !== undefined) descriptors.weight = String(face.weight);
@@ -48,21 +48,42 @@ export interface FontLoadOptions {
   allOrNone?: boolean;
 }
 
-// One whole-set load per list and page: every mount of a kit waits on the same faces.
+// One load per list and page for the faces a film needs all of; a failed load is tried afresh
+// by the next call.
+const required = new WeakMap<readonly FontFaceDeclaration[], Promise<void>>();
+
+/**
+ * Loads the faces together and adds them to the page only once every one has loaded; rejects
+ * when any fails, so the caller can fail the render rather than draw fallback type.
+ */
+export function loadRequiredFontFaces(faces: readonly FontFaceDeclaration[]): Promise<void> {
+  let load = required.get(faces);
+  if (load === undefined) {
+    // async: a face that cannot even be made (no FontFace here) fails like a missing file.
+    load = Promise.all(faces.map(async (face) => makeFace(face).load())).then(
+      (loaded) => {
+        for (const face of loaded) document.fonts.add(face);
+      },
+      (error: unknown) => {
+        required.delete(faces);
+        throw error;
+      },
+    );
+    required.set(faces, load);
+  }
+  return load;
+}
+
+// One whole-set load per list and page: every mount of a kit waits on the same faces, and a
+// failed set is reported once and left to the stack's fallbacks.
 const wholeSets = new WeakMap<readonly FontFaceDeclaration[], Promise<void>>();
 
 function loadWholeSet(faces: readonly FontFaceDeclaration[], label: string): Promise<void> {
   let loading = wholeSets.get(faces);
   if (loading === undefined) {
-    // async: a face that cannot even be made (no FontFace here) is a failure like a missing file.
-    loading = Promise.all(faces.map(async (face) => makeFace(face).load())).then(
-      (loadedFaces) => {
-        for (const face of loadedFaces) document.fonts.add(face);
-      },
-      (error: unknown) => {
-        console.warn(`${label}: a face could not load, so none was added:`, error);
-      },
-    );
+    loading = loadRequiredFontFaces(faces).catch((error: unknown) => {
+      console.warn(`${label}: a face could not load, so none was added:`, error);
+    });
     wholeSets.set(faces, loading);
   }
   return loading;

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FontFaceDeclaration } from './font-face-declaration';
-import { loadRequiredFontFaces } from './use-required-font-faces';
+import { loadRequiredFontFaces } from './load-font-faces';
 
 const face = (family: string): FontFaceDeclaration => ({
   family,
