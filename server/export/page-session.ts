@@ -6,6 +6,7 @@ import type {
   RenderedFrame,
   RenderWarning,
 } from '../../src/export-page/export-page-protocol';
+import { crashGuard } from './crash-guard';
 import { whileAnswering } from './page-liveness';
 
 export type CaptureFormat = 'jpeg' | 'png';
@@ -87,17 +88,11 @@ export async function loadExportPage(
   let failure: Error | null = null;
   page.on('pageerror', (error) => (failure ??= error));
   let crashed = false;
-  // A crashed page leaves the driver's calls to it waiting forever; they fail with the crash.
-  let onCrash = () => {};
-  const crash = new Promise<never>((_, reject) => {
-    onCrash = () => reject(new Error('The export page crashed.'));
-  });
-  crash.catch(() => {});
-  const guard = <T>(work: Promise<T>): Promise<T> => Promise.race([work, crash]);
+  const { guard, crash } = crashGuard();
   page.on('crash', () => {
     crashed = true;
     failure ??= new Error('The export page crashed.');
-    onCrash();
+    crash(new Error('The export page crashed.'));
   });
   const check = () => {
     if (failure) throw failure;
