@@ -215,6 +215,9 @@ describe('./run, one row per command family', () => {
       expect(again.code, described(['films', '--check'], again)).toBe(0);
       expect(builds()).toEqual([current()]);
     },
+    // Three CLI builds and seven commands, each a node process loading the film registry: on a
+    // machine loaded by the whole suite that took past the default three minutes.
+    420_000,
   );
 });
 
