@@ -154,10 +154,17 @@ describe('renderSoundTrack', () => {
     expect(Math.max(...left.map(Math.abs))).toBe(0);
   });
 
-  it('fails the export with the address of a sound it cannot read', async () => {
-    const cues = [...play('a440.wav', 0, 5), ...play('missing.wav', 0, 5)];
+  it.each([
+    ['one', ['a440.wav', 'missing.wav'], 'missing.wav'],
+    [
+      'the first in cue order of several',
+      ['a440.wav', 'missing-b.wav', 'missing-a.wav'],
+      'missing-b.wav',
+    ],
+  ])('fails the export with the address of %s sound it cannot read', async (_, files, named) => {
+    const cues = files.flatMap((file) => play(file, 0, 5));
     await expect(renderSoundTrack({ ...base, cues, trackFrames: 5 })).rejects.toThrow(
-      'Could not read the sound /static/sfx/missing.wav',
+      `Could not read the sound /static/sfx/${named}`,
     );
   });
 

@@ -54,30 +54,42 @@ export async function renderSoundTrack(options: SoundTrackOptions): Promise<stri
 
   const sources = new Map<string, MixSource>();
   const keyOf = (src: string, rate: number) => JSON.stringify([src, rate]);
-  for (const src of new Set(cues.map((cue) => cue.src))) {
-    // Refusals already name the address.
-    const file = await resolveSoundSource(src, options);
-    try {
-      const pcm = await decodeSoundFile(tools, file);
-      sources.set(keyOf(src, 1), { pcm, duration: pcmFrames(pcm) / pcm.sampleRate });
-    } catch (error) {
-      throw new Error(`Could not read the sound ${src}: ${reasonOf(error)}`, { cause: error });
-    }
+  // Every source is decoded side by side, each by its own ffmpeg: one after another they kept
+  // the end of a long export waiting. A failure is told for the first source in cue order.
+  const decoded = await settleInOrder(
+    [...new Set(cues.map((cue) => cue.src))].map(async (src) => {
+      // Refusals already name the address.
+      const file = await resolveSoundSource(src, options);
+      try {
+        const pcm = await decodeSoundFile(tools, file);
+        return { src, pcm };
+      } catch (error) {
+        throw new Error(`Could not read the sound ${src}: ${reasonOf(error)}`, { cause: error });
+      }
+    }),
+  );
+  for (const { src, pcm } of decoded) {
+    sources.set(keyOf(src, 1), { pcm, duration: pcmFrames(pcm) / pcm.sampleRate });
   }
+  const stretches = new Map<string, { src: string; rate: number }>();
   for (const cue of cues) {
     const key = keyOf(cue.src, cue.playbackRate);
-    if (sources.has(key)) continue;
-    const original = sources.get(keyOf(cue.src, 1))!;
-    try {
-      const pcm = await stretchPcm(tools, original.pcm, cue.playbackRate);
-      sources.set(key, { pcm, duration: original.duration });
-    } catch (error) {
-      throw new Error(
-        `Could not re-time the sound ${cue.src} to rate ${cue.playbackRate}: ${reasonOf(error)}`,
-        { cause: error },
-      );
-    }
+    if (!sources.has(key)) stretches.set(key, { src: cue.src, rate: cue.playbackRate });
   }
+  const stretched = await settleInOrder(
+    [...stretches].map(async ([key, { src, rate }]) => {
+      const original = sources.get(keyOf(src, 1))!;
+      try {
+        const pcm = await stretchPcm(tools, original.pcm, rate);
+        return { key, source: { pcm, duration: original.duration } };
+      } catch (error) {
+        throw new Error(`Could not re-time the sound ${src} to rate ${rate}: ${reasonOf(error)}`, {
+          cause: error,
+        });
+      }
+    }),
+  );
+  for (const { key, source } of stretched) sources.set(key, source);
 
   const mixed = mixCues({
     cues,
@@ -89,4 +101,12 @@ export async function renderSoundTrack(options: SoundTrackOptions): Promise<stri
   const track = path.join(tmpDir, 'sound-track.wav');
   await writeFile(track, encodeFloatWav(limitPeaks(mixed)));
   return track;
+}
+
+/** Every result in order once all have settled, or the first failure in that order. */
+async function settleInOrder<T>(work: Promise<T>[]): Promise<T[]> {
+  const settled = await Promise.allSettled(work);
+  const failed = settled.find((result) => result.status === 'rejected');
+  if (failed) throw failed.reason;
+  return settled.map((result) => (result as PromiseFulfilledResult<T>).value);
 }
