@@ -91,8 +91,9 @@ export async function loadExportPage(
   const { guard, crash } = crashGuard();
   page.on('crash', () => {
     crashed = true;
-    failure ??= new Error('The export page crashed.');
-    crash(new Error('The export page crashed.'));
+    const error = new Error('The export page crashed.');
+    failure ??= error;
+    crash(error);
   });
   const check = () => {
     if (failure) throw failure;
