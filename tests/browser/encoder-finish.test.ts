@@ -104,10 +104,13 @@ describe('the lens laid over the frames by the encoder', () => {
     );
   });
 
-  it("lays MetroGrain's grain over the caption above it, then the lens", async () => {
+  it.each([
+    ["MetroGrain's grain over the caption above it, then the lens", 'Finish-Grain-Under-Label'],
+    ["GrainVignette's stitched grain over the caption above it", 'Finish-Vignette-Under-Label'],
+  ])('lays %s', async (_, id) => {
     const { encoder, page } = await bothWays(
       fixtures,
-      'Finish-Grain-Under-Label',
+      id,
       { width: 480, height: 270 },
       { concurrency: 2 },
     );

@@ -17,8 +17,9 @@ afterAll(() => browser?.close());
 
 async function browserPlane(request: GrainNoiseRequest): Promise<Uint8Array> {
   const rgba = await page.evaluate(
-    ({ seed, baseFrequency, width, height, noise }) => {
-      document.body.innerHTML = `<svg width="0" height="0"><filter id="g" filterUnits="userSpaceOnUse" x="0" y="0" width="100%" height="100%"><feTurbulence type="${noise.type}" numOctaves="${noise.numOctaves}" baseFrequency="${baseFrequency}" seed="${seed}"/><feColorMatrix type="saturate" values="${noise.saturate}"/></filter></svg>`;
+    ({ seed, baseFrequency, width, height, stitchTiles, noise }) => {
+      const stitch = stitchTiles ? 'stitch' : 'noStitch';
+      document.body.innerHTML = `<svg width="0" height="0"><filter id="g" filterUnits="userSpaceOnUse" x="0" y="0" width="100%" height="100%"><feTurbulence type="${noise.type}" numOctaves="${noise.numOctaves}" baseFrequency="${baseFrequency}" seed="${seed}" stitchTiles="${stitch}"/><feColorMatrix type="saturate" values="${noise.saturate}"/></filter></svg>`;
       const canvas = document.createElement('canvas');
       canvas.width = width;
       canvas.height = height;
@@ -50,6 +51,23 @@ describe("the driver's grain noise", () => {
       { seed: 5, baseFrequency: '0.9 0.05', opacity: 0.5, width: 300, height: 170 },
     ],
     ['a low frequency', { seed: 5, baseFrequency: '0.01', opacity: 1, width: 300, height: 170 }],
+    // Stitched, the lattice wraps at the frame's edges; a frequency that fits no whole number
+    // of cells across the frame is moved to the nearer one that does.
+    [
+      "GrainVignette's, stitched",
+      { seed: 7, baseFrequency: '0.9', opacity: 0.16, width: 640, height: 360, stitchTiles: true },
+    ],
+    [
+      'a stitched low frequency fitted to the frame',
+      {
+        seed: 3,
+        baseFrequency: '0.043 0.0271',
+        opacity: 1,
+        width: 300,
+        height: 170,
+        stitchTiles: true,
+      },
+    ],
   ])('matches the browser for %s', async (_, request) => {
     const expected = await browserPlane(request);
     const actual = grainNoiseFactor(request);

@@ -8,6 +8,8 @@ export interface GrainNoiseRequest {
   opacity: number;
   width: number;
   height: number;
+  /** The filter's stitchTiles="stitch": the noise made seamless across the frame's edges. */
+  stitchTiles?: boolean;
 }
 
 // The fractal noise of the page's turbulence filter, computed here so the encoder's grain
@@ -80,9 +82,24 @@ interface Axis {
   smooth: Float64Array;
 }
 
+/**
+ * A stitched octave's lattice is `width` cells across the frame: a lattice point at or past
+ * its wrap is taken from the frame's other edge.
+ */
+interface Stitch {
+  width: number;
+}
+
 // The browser takes these in single precision; so does this, where it moves a sample.
-function axis(count: number, frequency: number, selector: Int32Array | null): Axis {
+function axis(
+  count: number,
+  frequency: number,
+  selector: Int32Array | null,
+  stitch?: Stitch,
+): Axis {
   const f32 = Math.fround;
+  const wrap = stitch ? OFFSET + stitch.width : Infinity;
+  const wrapped = (point: number) => (point >= wrap ? point - stitch!.width : point);
   const result: Axis = {
     cell: new Int32Array(count),
     next: new Int32Array(count),
@@ -93,8 +110,10 @@ function axis(count: number, frequency: number, selector: Int32Array | null): Ax
     const t = f32(f32((i + SAMPLE_SHIFT) * frequency) + OFFSET);
     const whole = Math.floor(t);
     const r = f32(t - whole);
-    result.cell[i] = selector ? selector[whole & MASK] : whole & MASK;
-    result.next[i] = selector ? selector[(whole + 1) & MASK] : (whole + 1) & MASK;
+    const cell = wrapped(whole) & MASK;
+    const next = wrapped(whole + 1) & MASK;
+    result.cell[i] = selector ? selector[cell] : cell;
+    result.next[i] = selector ? selector[next] : next;
     result.fraction[i] = r;
     result.smooth[i] = r * r * (3 - 2 * r);
   }
@@ -113,6 +132,19 @@ export function parseBaseFrequency(baseFrequency: string): [number, number] {
       `The grain's base frequency "${baseFrequency}" is not one or two numbers of 0 or more.`,
     );
   return [parts[0], parts[1] ?? parts[0]];
+}
+
+/**
+ * A frequency made to fit a whole number of cells across a stitched tile: the nearer (by ratio)
+ * of the two whole counts around it, as the filter does.
+ */
+function stitchedFrequency(frequency: number, tile: number): number {
+  if (frequency === 0) return frequency;
+  const f32 = Math.fround;
+  const cells = f32(tile * frequency);
+  const low = f32(Math.floor(cells) / tile);
+  const high = f32(Math.ceil(cells) / tile);
+  return frequency / low < high / frequency ? low : high;
 }
 
 /** 8-bit premultiplied grey and alpha to the factor (see grain-factor.ts), as the canvas unpremultiplies. */
@@ -142,11 +174,20 @@ function linearToSrgb(): Float32Array {
 /** The grain's factor plane, one byte a pixel, as the page's turbulence filter would give it. */
 export function grainNoiseFactor(request: GrainNoiseRequest): Uint8Array {
   const { width, height, seed, opacity } = request;
-  const [fx, fy] = parseBaseFrequency(request.baseFrequency).map(Math.fround);
+  let [fx, fy] = parseBaseFrequency(request.baseFrequency).map(Math.fround);
+  if (request.stitchTiles) {
+    fx = stitchedFrequency(fx, width);
+    fy = stitchedFrequency(fy, height);
+  }
+  // Each octave doubles the stitched lattice's cells with its frequency.
+  const stitchOf = (tile: number, frequency: number, octave: number): Stitch | undefined =>
+    request.stitchTiles
+      ? { width: Math.floor(Math.fround(tile * frequency) + 0.5) * 2 ** octave }
+      : undefined;
   const { selector, points } = noiseLattice(seed);
   const octaves = Array.from({ length: GRAIN_NOISE.numOctaves }, (_, octave) => ({
-    columns: axis(width, Math.fround(fx * 2 ** octave), selector),
-    rows: axis(height, Math.fround(fy * 2 ** octave), null),
+    columns: axis(width, Math.fround(fx * 2 ** octave), selector, stitchOf(width, fx, octave)),
+    rows: axis(height, Math.fround(fy * 2 ** octave), null, stitchOf(height, fy, octave)),
     weight: 1 / 2 ** octave,
   }));
   const grey = new Float64Array(width);

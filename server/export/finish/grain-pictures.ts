@@ -4,6 +4,10 @@ import type { GrainNoisePool } from './grain-noise-pool';
 /** What a grain's picture depends on. */
 export type GrainStep = Omit<Extract<FinishStep, { kind: 'grain' }>, 'kind'>;
 
+/** What tells one grain from another but its seed. */
+const grainKind = (grain: GrainStep) =>
+  `${grain.baseFrequency}|${grain.opacity}|${grain.stitchTiles ? 'stitch' : ''}`;
+
 /**
  * The grain factor planes of an export, each computed once and shared by every worker: a
  * seed repeats every hundred-odd frames, so a long export computes each seed once (2 MB a
@@ -21,11 +25,11 @@ export function createGrainPictures(
   const planes = new Map<string, Promise<Buffer>>();
   return {
     factor(grain) {
-      const key = `${grain.baseFrequency}|${grain.seed}|${grain.opacity}`;
+      const key = `${grainKind(grain)}|${grain.seed}`;
       let plane = planes.get(key);
       if (!plane) {
-        const { seed, baseFrequency, opacity } = grain;
-        plane = pool.factor({ seed, baseFrequency, opacity, ...size });
+        const { seed, baseFrequency, opacity, stitchTiles } = grain;
+        plane = pool.factor({ seed, baseFrequency, opacity, stitchTiles, ...size });
         // A failed plane is not kept: the export fails with it anyway.
         plane.catch(() => planes.delete(key));
         planes.set(key, plane);
@@ -45,7 +49,7 @@ export function workerGrain(
 ): (finish: FrameFinish | null) => Promise<Buffer> | undefined {
   const lastSeeds = new Map<string, number>();
   const plane = (grain: GrainStep) => {
-    const key = `${grain.baseFrequency}|${grain.opacity}`;
+    const key = grainKind(grain);
     const found = grains.factor(grain);
     // A guess that does not come true costs one plane.
     if (grain.seed === (lastSeeds.get(key) ?? NaN) + 1) {

@@ -37,8 +37,8 @@ export type FinishStep =
   | { kind: 'lighten'; colour: [number, number, number] }
   /** A flat colour in "soft-light" blend at `opacity`. */
   | { kind: 'soft-light'; colour: [number, number, number]; opacity: number }
-  /** Colourless fractal-noise grain in "overlay" blend at `opacity`. */
-  | { kind: 'grain'; seed: number; baseFrequency: string; opacity: number };
+  /** Colourless fractal-noise grain in "overlay" blend at `opacity`, seamless at the edges when stitched. */
+  | { kind: 'grain'; seed: number; baseFrequency: string; opacity: number; stitchTiles?: boolean };
 
 export interface FrameFinish {
   steps: FinishStep[];

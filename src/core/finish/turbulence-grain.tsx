@@ -8,6 +8,8 @@ export interface TurbulenceGrainProps {
   id: string;
   seed: number;
   baseFrequency: string;
+  /** Seamless across the frame's edges. */
+  stitchTiles?: boolean;
   style?: CSSProperties;
 }
 
@@ -18,6 +20,7 @@ export function TurbulenceGrain({
   id,
   seed,
   baseFrequency,
+  stitchTiles = false,
   style,
 }: TurbulenceGrainProps) {
   return (
@@ -28,6 +31,7 @@ export function TurbulenceGrain({
           baseFrequency={baseFrequency}
           numOctaves={GRAIN_NOISE.numOctaves}
           seed={seed}
+          stitchTiles={stitchTiles ? 'stitch' : 'noStitch'}
         />
         <feColorMatrix type="saturate" values={GRAIN_NOISE.saturate} />
       </filter>

@@ -33,7 +33,13 @@ export { CornerBrackets, type CornerBracketsProps } from './pieces/corner-bracke
 export { Camera, cameraTransform, type CameraProps } from './pieces/camera';
 export { DustMotes, type DustMotesProps } from './pieces/dust-motes';
 export { dustField, type Mote } from './pieces/dust-field';
-export { GrainVignette, grainSeed, type GrainVignetteProps } from './pieces/grain-vignette';
+export {
+  FlickerGrain,
+  GrainVignette,
+  grainSeed,
+  type FlickerGrainProps,
+  type GrainVignetteProps,
+} from './pieces/grain-vignette';
 export { PhotoPrint, photoPrintLook, type PhotoPrintProps } from './pieces/photo-print';
 export {
   ArchivePrint,

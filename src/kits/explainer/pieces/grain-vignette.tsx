@@ -1,4 +1,10 @@
-import { AbsoluteFill, useVideoConfig } from '../../../core';
+import {
+  AbsoluteFill,
+  EncoderFinish,
+  TurbulenceGrain,
+  useVideoConfig,
+  type FrameFinish,
+} from '../../../core';
 
 export interface GrainVignetteProps {
   f: number;
@@ -9,12 +15,44 @@ export interface GrainVignetteProps {
 /** The grain pattern of frame `f`: a new one every second frame, 16 in turn. */
 export const grainSeed = (f: number) => Math.floor(f / 2) % 16;
 
-/** Darkened edges and a flickering film grain over the whole composition. */
-export function GrainVignette({ f, vignette = 1 }: GrainVignetteProps) {
+const GRAIN = { baseFrequency: '0.9', opacity: 0.16 } as const;
+
+// The grain leaves black and white as they are: an export may have its encoder lay it over
+// whatever a film draws above it too. The vignette, a shade, stays with the page.
+const grainFinish = (seed: number): FrameFinish => ({
+  steps: [{ kind: 'grain', seed, ...GRAIN, stitchTiles: true }],
+  overAll: true,
+});
+
+export interface FlickerGrainProps {
+  f: number;
+}
+
+/**
+ * The flickering film grain of frame `f` over the whole composition: left to an export's
+ * encoder where it may lay it, drawn by the page everywhere else.
+ */
+export function FlickerGrain({ f }: FlickerGrainProps) {
   const { width, height } = useVideoConfig();
   const seed = grainSeed(f);
-  // Several grain layers on a page share these ids: their definitions are identical.
-  const id = `eg-${seed}`;
+  return (
+    <EncoderFinish finish={grainFinish(seed)}>
+      <TurbulenceGrain
+        width={width}
+        height={height}
+        // Several grain layers on a page share these ids: their definitions are identical.
+        id={`eg-${seed}`}
+        seed={seed}
+        baseFrequency={GRAIN.baseFrequency}
+        stitchTiles
+        style={{ mixBlendMode: 'overlay', opacity: GRAIN.opacity, pointerEvents: 'none' }}
+      />
+    </EncoderFinish>
+  );
+}
+
+/** Darkened edges and a flickering film grain over the whole composition. */
+export function GrainVignette({ f, vignette = 1 }: GrainVignetteProps) {
   return (
     <>
       <AbsoluteFill
@@ -23,30 +61,7 @@ export function GrainVignette({ f, vignette = 1 }: GrainVignetteProps) {
           background: `radial-gradient(75% 70% at 50% 50%, transparent 55%, rgba(0,0,0,${0.62 * vignette}) 100%)`,
         }}
       />
-      <svg
-        width={width}
-        height={height}
-        style={{
-          position: 'absolute',
-          left: 0,
-          top: 0,
-          mixBlendMode: 'overlay',
-          opacity: 0.16,
-          pointerEvents: 'none',
-        }}
-      >
-        <filter id={id} x="0" y="0" width="100%" height="100%">
-          <feTurbulence
-            type="fractalNoise"
-            baseFrequency="0.9"
-            numOctaves={2}
-            stitchTiles="stitch"
-            seed={seed}
-          />
-          <feColorMatrix type="saturate" values="0" />
-        </filter>
-        <rect width={width} height={height} filter={`url(#${id})`} />
-      </svg>
+      <FlickerGrain f={f} />
     </>
   );
 }
