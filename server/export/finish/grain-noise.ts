@@ -82,24 +82,18 @@ interface Axis {
   smooth: Float64Array;
 }
 
-/**
- * A stitched octave's lattice is `width` cells across the frame: a lattice point at or past
- * its wrap is taken from the frame's other edge.
- */
-interface Stitch {
-  width: number;
-}
-
-// The browser takes these in single precision; so does this, where it moves a sample.
+// The browser takes these in single precision; so does this, where it moves a sample. A
+// stitched octave's lattice is `stitchCells` across the frame: a lattice point at or past its
+// end is taken from the frame's other edge.
 function axis(
   count: number,
   frequency: number,
   selector: Int32Array | null,
-  stitch?: Stitch,
+  stitchCells?: number,
 ): Axis {
   const f32 = Math.fround;
-  const wrap = stitch ? OFFSET + stitch.width : Infinity;
-  const wrapped = (point: number) => (point >= wrap ? point - stitch!.width : point);
+  const wrap = stitchCells === undefined ? Infinity : OFFSET + stitchCells;
+  const wrapped = (point: number) => (point >= wrap ? point - stitchCells! : point);
   const result: Axis = {
     cell: new Int32Array(count),
     next: new Int32Array(count),
@@ -180,10 +174,8 @@ export function grainNoiseFactor(request: GrainNoiseRequest): Uint8Array {
     fy = stitchedFrequency(fy, height);
   }
   // Each octave doubles the stitched lattice's cells with its frequency.
-  const stitchOf = (tile: number, frequency: number, octave: number): Stitch | undefined =>
-    request.stitchTiles
-      ? { width: Math.floor(Math.fround(tile * frequency) + 0.5) * 2 ** octave }
-      : undefined;
+  const stitchOf = (tile: number, frequency: number, octave: number) =>
+    request.stitchTiles ? Math.floor(Math.fround(tile * frequency) + 0.5) * 2 ** octave : undefined;
   const { selector, points } = noiseLattice(seed);
   const octaves = Array.from({ length: GRAIN_NOISE.numOctaves }, (_, octave) => ({
     columns: axis(width, Math.fround(fx * 2 ** octave), selector, stitchOf(width, fx, octave)),
