@@ -9,9 +9,10 @@ import { collectStderr, waitForExit } from './process-output';
 export interface FrameEncoder {
   /**
    * Queues a picture (and, for a finish with grain, the frame's grain factor planes one
-   * under the other); resolves when the pipes can take more (backpressure).
+   * under the other, which may still be being computed); resolves when the pipes can take
+   * more (backpressure) and the grain of the frame before is on its way.
    */
-  write(picture: Buffer, grain?: Buffer): Promise<void>;
+  write(picture: Buffer, grain?: Buffer | Promise<Buffer>): Promise<void>;
   /** Ends the input and waits for the part to be written. */
   finish(): Promise<void>;
   /** Kills ffmpeg; resolves once it has exited and holds no file open. */
@@ -150,16 +151,21 @@ export function startFrameEncoder(
       }
       if (!grain) return send(stdin, picture);
       // ffmpeg reads the grain only once it has seen the start of the next picture (that ends
-      // the first one), so a frame's grain may still be queued while the next picture goes in.
+      // the first one), so a frame's grain may still be queued while the next picture goes in;
+      // and while it is computed the worker draws the next frame. Grains go in frame order.
       const queued = grainQueued;
-      grainQueued = send(grainPipe, grain);
+      grainQueued = queued.then(() => grain).then((planes) => send(grainPipe, planes));
       grainQueued.catch(() => {});
       return Promise.all([send(stdin, picture), queued]).then(() => {});
     },
     async finish() {
       ending = true;
       stdin.end();
-      grainPipe.end();
+      try {
+        await grainQueued;
+      } finally {
+        grainPipe.end();
+      }
       await exited;
     },
     abort() {

@@ -156,10 +156,9 @@ describe('the encoder finish graph', () => {
     expect(worst).toBeLessThanOrEqual(1.5);
   });
 
-  it('encodes frames with their grain through both pipes to the last frame', async () => {
-    // ffmpeg reads a frame's grain only after the start of the next picture: an encoder that
-    // waited for the grain's pipe before sending that picture never got past the first frame.
-    const size = { width: 1920, height: 1080 };
+  const size = { width: 1920, height: 1080 };
+
+  async function testPictures(): Promise<Buffer[]> {
     const { stdout: jpegs } = await run(
       tools.ffmpeg,
       [
@@ -177,20 +176,31 @@ describe('the encoder finish graph', () => {
       ],
       { encoding: 'buffer' },
     );
-    const pictures = splitJpegs(jpegs);
-    expect(pictures).toHaveLength(3);
-    const format = outputFormat('grain.mp4', false);
-    const output = path.join(dir, 'grain.mp4');
+    return splitJpegs(jpegs);
+  }
+
+  function grainEncoder(output: string) {
+    const format = outputFormat(output, false);
     const graph = finishGraph(
       { steps: [{ kind: 'grain', seed: 3, baseFrequency: '0.95', opacity: 0.12 }] },
       size,
       format.finished!.fromRgb,
     );
-    const encoder = startFrameEncoder(tools, format, 30, output, {
-      graph,
-      maskFiles: [],
-      ...size,
-    });
+    return startFrameEncoder(tools, format, 30, output, { graph, maskFiles: [], ...size });
+  }
+
+  const frameHashes = async (file: string) =>
+    (await run(tools.ffmpeg, ['-v', 'error', '-i', file, '-f', 'framemd5', '-'])).stdout
+      .split('\n')
+      .filter((line) => line && !line.startsWith('#'));
+
+  it('encodes frames with their grain through both pipes to the last frame', async () => {
+    // ffmpeg reads a frame's grain only after the start of the next picture: an encoder that
+    // waited for the grain's pipe before sending that picture never got past the first frame.
+    const pictures = await testPictures();
+    expect(pictures).toHaveLength(3);
+    const output = path.join(dir, 'grain.mp4');
+    const encoder = grainEncoder(output);
     // Planes of 2 MB, far more than a pipe holds.
     const plane = Buffer.alloc(size.width * size.height, 128);
     for (const picture of pictures) await encoder.write(picture, plane);
@@ -200,6 +210,34 @@ describe('the encoder finish graph', () => {
       ...['-show_entries', 'stream=nb_read_frames', '-of', 'csv=p=0', output],
     ]);
     expect(Number(stdout.trim())).toBe(3);
+  });
+
+  it('lays each grain still being computed on its own frame, and fails with a grain that fails', async () => {
+    const pictures = await testPictures();
+    const planes = [64, 128, 192].map((level) => Buffer.alloc(size.width * size.height, level));
+    const given = path.join(dir, 'grain-given.mp4');
+    const givenEncoder = grainEncoder(given);
+    for (const [frame, picture] of pictures.entries()) {
+      await givenEncoder.write(picture, planes[frame]);
+    }
+    await givenEncoder.finish();
+    // The later frames' grains are ready first.
+    const late = path.join(dir, 'grain-late.mp4');
+    const lateEncoder = grainEncoder(late);
+    const ready = planes.map(
+      (plane, frame) =>
+        new Promise<Buffer>((resolve) => setTimeout(() => resolve(plane), 300 - frame * 100)),
+    );
+    for (const [frame, picture] of pictures.entries()) {
+      await lateEncoder.write(picture, ready[frame]);
+    }
+    await lateEncoder.finish();
+    expect(await frameHashes(late)).toEqual(await frameHashes(given));
+
+    const failing = grainEncoder(path.join(dir, 'grain-failed.mp4'));
+    await failing.write(pictures[0], Promise.reject(new Error('no grain for frame 0')));
+    await expect(failing.finish()).rejects.toThrow('no grain for frame 0');
+    await failing.abort();
   });
 });
 

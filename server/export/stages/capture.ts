@@ -131,11 +131,10 @@ async function captureWorker(
         }
         captured.audio.add(rendered.audio);
         const encoder = await encoding.encoderFor(rendered.finish);
-        // The grain is computed beside the capture.
-        const grainPlanes = grainFor(rendered.finish);
-        grainPlanes?.catch(() => {});
+        // The grain is computed beside the capture and the next frame's drawing.
+        const grain = grainFor(rendered.finish);
+        grain?.catch(() => {});
         const picture = await open.capture(format.capture);
-        const grain = await grainPlanes;
         // Encoding runs beside the next capture; a write waits only when ffmpeg falls behind.
         await encoder.write(picture, grain);
         run.progress.tick();
