@@ -402,6 +402,8 @@ export function layoutProblems(
   return problems;
 }
 
+const UNSEEN_VIEWPORT = { width: 16, height: 16 };
+
 /**
  * Steps one page through the frames of each composition, one after another, and
  * returns what it found and the marked exceptions that excused a finding.
@@ -422,7 +424,10 @@ export async function checkLayout(
     for (const { composition, frames: list } of mine) {
       const open = await page.open(composition.id, { firstFrame: list[0] });
       try {
-        // No picture is taken: the encoder's finishes spare the page the lens and grain.
+        // No picture is taken: the encoder's finishes spare the page the lens and grain, and a
+        // viewport of a few pixels spares the browser rastering the frame (a third of the
+        // check's CPU). The stage keeps its own size, so every box is where it was.
+        await page.page.setViewportSize(UNSEEN_VIEWPORT);
         await open.leaveFinishesToEncoder();
         for (const frame of list) {
           // A page that dies or stalls is told with the frame it was drawing.
