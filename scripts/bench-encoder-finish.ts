@@ -1,4 +1,4 @@
-// What laying each layer of the Metro lens over the captured frames costs the encoder:
+// What laying each layer of the Metro lens, and the film look, over the captured frames costs the encoder:
 // core-seconds per 1920×1080 frame of ffmpeg turning captured JPEGs into H.264, with the
 // layer's filters and without any.
 //   npx tsx scripts/bench-encoder-finish.ts [--frames n]
@@ -11,7 +11,11 @@ import { finishGraph } from '../server/export/finish/finish-graph';
 import { FINISH_GRAPH_THREADS, greyPictureInput } from '../server/export/frame-encoder';
 import { outputFormat } from '../server/export/output-format';
 import { resolveFfmpegTools } from '../server/tools/ffmpeg-tools';
+import { PUBLIC_DIR } from '../server/export/app-paths';
+import { staticAddressFile } from '../server/static/static-address';
+import { coverPicture } from '../server/export/finish/cover-picture';
 import { lensFinish, LENS_PRESETS } from '../src/kits/metro';
+import { filmLookFinish, resolveFilmLook } from '../src/project/film-look';
 import type { FinishStep } from '../src/core';
 
 const run = promisify(execFile);
@@ -21,6 +25,7 @@ const FRAMES = at > 0 ? Number(process.argv[at + 1]) : 90;
 const size = { width: 1920, height: 1080 };
 const format = outputFormat('bench.mp4', false);
 const dir = await mkdtemp(path.join(tmpdir(), 'tavrish-bench-finish-'));
+const pictures = new Map<string, Buffer>();
 
 /** ffmpeg's own count of the CPU it spent (-benchmark), per frame. */
 async function coreSecondsPerFrame(args: string[]): Promise<number> {
@@ -45,15 +50,18 @@ try {
   const encode = async (steps: FinishStep[] | null) => {
     if (!steps)
       return coreSecondsPerFrame([...input, ...format.encode, '-an', path.join(dir, 'out.mp4')]);
-    const graph = finishGraph({ steps }, size, format.finished!.fromRgb);
-    const grey = (file: string) => greyPictureInput(file, size, 30);
+    const graph = finishGraph({ steps }, size, format.finished!.fromRgb, (step) => {
+      const picture = pictures.get(step.src);
+      if (!picture) throw new Error(`No picture for ${step.src}.`);
+      return picture;
+    });
     const stills: string[] = [];
-    for (const [index, mask] of graph.masks.entries()) {
-      const file = path.join(dir, `mask-${index}.gray`);
-      await writeFile(file, mask);
-      stills.push(...grey(file));
+    for (const [index, still] of graph.stills.entries()) {
+      const file = path.join(dir, `still-${index}.${still.format}`);
+      await writeFile(file, still.pixels);
+      stills.push(...greyPictureInput(file, size, 30, still.format));
     }
-    if (graph.grains.length > 0) stills.push(...grey(grain));
+    if (graph.grains.length > 0) stills.push(...greyPictureInput(grain, size, 30));
     return coreSecondsPerFrame([
       ...input,
       ...stills,
@@ -64,6 +72,13 @@ try {
     ]);
   };
   const lens = lensFinish(LENS_PRESETS.reference, 0).steps;
+  const look = filmLookFinish(resolveFilmLook({}, 0, false, ''), size.width, size.height).steps;
+  for (const step of look) {
+    if (step.kind !== 'picture') continue;
+    // Outside a page, the public folder's addresses have no base.
+    const file = (await staticAddressFile(step.src, [PUBLIC_DIR], ''))!;
+    pictures.set(step.src, await coverPicture(file, size.width, size.height, step.filters));
+  }
   const of = (...kinds: FinishStep['kind'][]) => lens.filter((step) => kinds.includes(step.kind));
   const bare = await encode(null);
   console.log(`Encoder core-seconds per 1920×1080 frame, ${FRAMES} frames (H.264 as exported)`);
@@ -76,6 +91,11 @@ try {
     ['vignette, lift and warm washes', of('shade', 'lighten', 'soft-light')],
     ['grain', of('grain')],
     ['the whole reference lens', lens],
+    ["the film look's grade", look.filter((step) => step.kind === 'grade')],
+    ['its grain and grunge pictures', look.filter((step) => step.kind === 'picture')],
+    ['its scan lines and blinds', look.filter((step) => step.kind === 'stripes')],
+    ['its corner blur', look.filter((step) => step.kind === 'blur')],
+    ['the whole film look', look],
   ] as const) {
     const cost = await encode([...steps]);
     console.log(`${name} | ${cost.toFixed(3)} | ${(cost - bare).toFixed(3)}`);

@@ -35,6 +35,15 @@ export const BENCH_FILMS: BenchFilm[] = [
     compositionsModule: path.join(FIXTURES, 'bench-film.tsx'),
     publicDirs: [path.join(FIXTURES, 'public'), PUBLIC_DIR],
   },
+  // A project scene's film look, every layer on, around a photograph with a push-in and its
+  // caption: the grade, the grain and grunge pictures, the stripes, the corner blur and the
+  // vignette, all laid by the encoder.
+  {
+    id: 'Raster-FilmLook-Scene',
+    frames: '0-239',
+    compositionsModule: path.join(FIXTURES, 'raster-bench-film.tsx'),
+    publicDirs: [PUBLIC_DIR],
+  },
   // The survivor film: the distance schematic and the street flash under grain and lens.
   { id: 'kovessi-metro-ch03', frames: '190-210' },
   // Six 40 px blurred haze blobs over the whole frame, under grain and lens.

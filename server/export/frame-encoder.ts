@@ -32,22 +32,26 @@ export interface FrameEncoderWatch {
 /** A finish the encoder lays over every picture it is given. */
 export interface EncoderFinishSetup {
   graph: FinishGraph;
-  /** The graph's still masks, written out, in its input order. */
-  maskFiles: string[];
+  /** The graph's stills, written out, in its input order. */
+  stillFiles: string[];
   width: number;
   height: number;
 }
 
-/** ffmpeg's input of raw grey pictures of this size: a finish's masks, or its grain on a pipe. */
+/**
+ * ffmpeg's input of raw pictures of this size, grey unless said: a finish's stills, or its
+ * grain on a pipe.
+ */
 export function greyPictureInput(
   file: string,
   size: { width: number; height: number },
   fps: number,
+  format: 'gray' | 'rgb24' = 'gray',
 ): string[] {
   // Nothing to probe: a read ahead on the grain's pipe would wait for frames that come only
   // after the picture it goes with.
   return [
-    ...['-f', 'rawvideo', '-probesize', '32', '-analyzeduration', '0', '-pix_fmt', 'gray'],
+    ...['-f', 'rawvideo', '-probesize', '32', '-analyzeduration', '0', '-pix_fmt', format],
     ...['-s', `${size.width}x${size.height}`, '-framerate', String(fps), '-i', file],
   ];
 }
@@ -67,7 +71,8 @@ export function startFrameEncoder(
   const inputCodec = format.capture === 'jpeg' ? 'mjpeg' : 'png';
   if (finish && !format.finished)
     throw new Error(`A ${format.codec} export takes no finish in its encoder.`);
-  const still = (file: string) => greyPictureInput(file, finish!, fps);
+  const still = (file: string, index: number) =>
+    greyPictureInput(file, finish!, fps, finish!.graph.stills[index].format);
   const child = spawn(
     tools.ffmpeg,
     [
@@ -78,7 +83,7 @@ export function startFrameEncoder(
       ['-framerate', String(fps), '-c:v', inputCodec, '-i', 'pipe:0'],
       finish
         ? [
-            ...finish.maskFiles.flatMap(still),
+            ...finish.stillFiles.flatMap(still),
             ...(finish.graph.grains.length > 0
               ? greyPictureInput(
                   'pipe:3',

@@ -171,7 +171,9 @@ export {
 export {
   EncoderFinish,
   FINISH_ATTRIBUTE,
+  FinishMark,
   finishKey,
+  useFinishMode,
   TurbulenceGrain,
   type EncoderFinishProps,
   type FinishColourFilter,

@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { exportStill, exportVideo } from '../../server/export';
+import { PUBLIC_DIR } from '../../server/export/app-paths';
 import { createExportProgress } from '../../server/export/export-progress';
 import { FIXTURES, scratchFolder, testSource } from './helpers/fixtures';
 import {
@@ -90,6 +91,7 @@ describe('the lens laid over the frames by the encoder', () => {
   it.each([
     ['a lens under a label', 'Finish-Covered'],
     ['a blur that may lie over all under a label', 'Finish-Blur-Under-Label'],
+    ['a film look under a label', 'Finish-Film-Look-Under-Label'],
   ])('leaves %s to the page', async (_, id) => {
     // One worker: with two, a loaded machine may split the frames between their H.264 parts
     // differently in the two exports, and the same pictures come out encoded apart.
@@ -107,6 +109,7 @@ describe('the lens laid over the frames by the encoder', () => {
   it.each([
     ["MetroGrain's grain over the caption above it, then the lens", 'Finish-Grain-Under-Label'],
     ["GrainVignette's stitched grain over the caption above it", 'Finish-Vignette-Under-Label'],
+    ['the film look around a picture and its caption', 'Finish-Film-Look'],
   ])('lays %s', async (_, id) => {
     const { encoder, page } = await bothWays(
       fixtures,
@@ -124,6 +127,7 @@ describe('the lens laid over the frames by the encoder', () => {
   it.each([
     ['the lens alone', 'Finish-Lens'],
     ['grain, a caption above it, the lens', 'Finish-Grain-Under-Label'],
+    ['the film look', 'Finish-Film-Look'],
   ])('comes as near the page-drawn still as the page: %s', async (_, id) => {
     const frame = 7;
     const still = path.join(scratch.dir, `${id}-${frame}.png`);
@@ -153,12 +157,24 @@ describe('the lens laid over the frames by the encoder', () => {
     });
   });
 
-  it.each([
-    ['the Metro showcase', 'Metro-Showcase', '189-190'],
-    ['the first Apollo chapter', 'brisel-metro-ch01', '600-601'],
-  ])('matches the page on %s at full size', async (_, id, frames) => {
+  // The film look's grain and grunge pictures scaled up to cover the frame, as a project's
+  // scene draws its look around its layers.
+  const rasterBench = {
+    compositionsModule: path.join(FIXTURES, 'raster-bench-film.tsx'),
+    publicDirs: [PUBLIC_DIR],
+  };
+  it.each<[string, typeof rasterBench | Record<string, never>, string, string]>([
+    ['the Metro showcase', {}, 'Metro-Showcase', '189-190'],
+    ['the first Apollo chapter', {}, 'brisel-metro-ch01', '600-601'],
+    [
+      'a photograph and its caption in the film look',
+      rasterBench,
+      'Raster-FilmLook-Scene',
+      '40-41',
+    ],
+  ])('matches the page on %s at full size', async (_, source, id, frames) => {
     const { encoder, page } = await bothWays(
-      {},
+      source,
       id,
       { width: 1920, height: 1080 },
       { frames, concurrency: 1 },

@@ -9,7 +9,8 @@ import { grainFactorPlane } from '../../../src/core/finish';
 import { resolveFfmpegTools } from '../../tools/ffmpeg-tools';
 import { startFrameEncoder } from '../frame-encoder';
 import { outputFormat } from '../output-format';
-import { finishGraph } from './finish-graph';
+import { finishGraph, type FinishPictures } from './finish-graph';
+import { rampMask } from './ramp-mask';
 
 const run = promisify(execFile);
 const tools = resolveFfmpegTools();
@@ -25,17 +26,25 @@ const backdrop = Buffer.from(
 
 /** A finish's graph run over the backdrop (and its grain factor planes), back as RGB. */
 async function throughGraph(steps: FinishStep[], ...grains: Uint8Array[]): Promise<Buffer> {
-  const graph = finishGraph({ steps }, { width: WIDTH, height: 1 }, 'format=rgb24');
+  return throughGraphWith(steps, undefined, ...grains);
+}
+
+async function throughGraphWith(
+  steps: FinishStep[],
+  pictures: FinishPictures | undefined,
+  ...grains: Uint8Array[]
+): Promise<Buffer> {
+  const graph = finishGraph({ steps }, { width: WIDTH, height: 1 }, 'format=rgb24', pictures);
   const input = (file: string, format: string, height = 1) => [
     ...['-f', 'rawvideo', '-pix_fmt', format, '-s', `${WIDTH}x${height}`, '-i', file],
   ];
   const files = [path.join(dir, 'backdrop.rgb')];
   await writeFile(files[0], backdrop);
   const args = input(files[0], 'rgb24');
-  for (const [index, mask] of graph.masks.entries()) {
-    const file = path.join(dir, `mask-${index}.gray`);
-    await writeFile(file, mask);
-    args.push(...input(file, 'gray'));
+  for (const [index, still] of graph.stills.entries()) {
+    const file = path.join(dir, `still-${index}.raw`);
+    await writeFile(file, still.pixels);
+    args.push(...input(file, still.format));
   }
   if (grains.length > 0) {
     const file = path.join(dir, 'grain.gray');
@@ -57,6 +66,33 @@ const softLight = (b: number, s: number) => {
   return b + (2 * s - 1) * (d - b);
 };
 const overlay = (b: number, s: number) => (b <= 0.5 ? 2 * b * s : 1 - 2 * (1 - b) * (1 - s));
+const colourBurn = (b: number, s: number) =>
+  b === 1 ? 1 : s === 0 ? 0 : 1 - Math.min(1, (1 - b) / s);
+
+// The CSS filter functions on 0–1 values, each clamping what it gives.
+const unit = (x: number) => Math.min(1, Math.max(0, x));
+type Rgb = [number, number, number];
+const mix = (m: number[][], [r, g, b]: Rgb) =>
+  m.map((row) => unit(row[0] * r + row[1] * g + row[2] * b)) as Rgb;
+const saturate = (s: number, c: Rgb) =>
+  mix(
+    [
+      [0.213 + 0.787 * s, 0.715 - 0.715 * s, 0.072 - 0.072 * s],
+      [0.213 - 0.213 * s, 0.715 + 0.285 * s, 0.072 - 0.072 * s],
+      [0.213 - 0.213 * s, 0.715 - 0.715 * s, 0.072 + 0.928 * s],
+    ],
+    c,
+  );
+const sepia = (a: number, c: Rgb) =>
+  mix(
+    [
+      [0.393 + 0.607 * (1 - a), 0.769 - 0.769 * (1 - a), 0.189 - 0.189 * (1 - a)],
+      [0.349 - 0.349 * (1 - a), 0.686 + 0.314 * (1 - a), 0.168 - 0.168 * (1 - a)],
+      [0.272 - 0.272 * (1 - a), 0.534 - 0.534 * (1 - a), 0.131 + 0.869 * (1 - a)],
+    ],
+    c,
+  );
+const each = (f: (v: number) => number, c: Rgb) => c.map((v) => unit(f(v))) as Rgb;
 
 function expectEveryValue(
   actual: Buffer,
@@ -98,6 +134,76 @@ describe('the encoder finish graph', () => {
     ],
   ])('draws %s as the browser blends it', async (_, steps, expected) => {
     expectEveryValue(await throughGraph(steps), expected);
+  });
+
+  it("grades as the film look's filter list does, the channels mixed and each function clamped", async () => {
+    const out = await throughGraph([
+      {
+        kind: 'grade',
+        filters: [
+          { fn: 'saturate', amount: 0.86 },
+          { fn: 'contrast', amount: 1.08 },
+          { fn: 'sepia', amount: 0.16 },
+          { fn: 'brightness', amount: 0.95 },
+        ],
+      },
+    ]);
+    let worst = 0;
+    for (let pixel = 0; pixel < WIDTH; pixel += 1) {
+      let c = [0, 1, 2].map((k) => backdrop[pixel * 3 + k] / 255) as Rgb;
+      c = saturate(0.86, c);
+      c = each((v) => (v - 0.5) * 1.08 + 0.5, c);
+      c = sepia(0.16, c);
+      c = each((v) => v * 0.95, c);
+      c.forEach((v, k) => (worst = Math.max(worst, Math.abs(out[pixel * 3 + k] - 255 * v))));
+    }
+    expect(worst).toBeLessThanOrEqual(1);
+  });
+
+  // A picture whose channels run apart from the backdrop's and from each other.
+  const picture = Buffer.from(
+    Array.from({ length: WIDTH }, (_, i) => [(i * 37) % 256, (i * 53 + 9) % 256, 255 - i]).flat(),
+  );
+  it.each<['multiply' | 'color-burn', number, (b: number, s: number) => number]>([
+    ['multiply', 0.55, (b, s) => b * s],
+    ['color-burn', 0.16, colourBurn],
+    ['color-burn', 1, colourBurn],
+  ])(
+    'lays a picture in %s at opacity %s as the browser blends it',
+    async (blend, opacity, formula) => {
+      const out = await throughGraphWith(
+        [{ kind: 'picture', src: '/public/p.jpg', filters: [], blend, opacity }],
+        () => picture,
+      );
+      expectEveryValue(out, (b, c, pixel) => {
+        const s = picture[pixel * 3 + c] / 255;
+        return (1 - opacity) * b + opacity * formula(b, s);
+      });
+    },
+  );
+
+  it("multiplies bands one over another, dark where a pixel's centre falls in a band", async () => {
+    // A frame one pixel high: its one row lies in the first band from the foot.
+    const out = await throughGraph([
+      { kind: 'stripes', from: 'left', period: 8, dark: 1.6, alpha: 0.16, opacity: 1 },
+      { kind: 'stripes', from: 'bottom', period: 11, dark: 3, alpha: 0.1, opacity: 0.5 },
+    ]);
+    expectEveryValue(out, (b, _, pixel) => b * (pixel % 8 < 2 ? 0.84 : 1) * 0.95);
+  });
+
+  it('ramps a mask through its stops, as a gradient with a middle stop does', () => {
+    // Along the ray to the right of the centre of a 200 × 1 frame, its radius the frame's width.
+    const mask = rampMask(
+      { cx: 0, cy: 50, rx: 100, ry: 100, from: 55, to: 100, stops: [{ at: 68, value: 0.16 }] },
+      200,
+      1,
+      0.5,
+    );
+    const at = (x: number) => mask[x] / 255;
+    expect(at(100)).toBe(0);
+    expect(at(135)).toBeCloseTo((0.08 * (135.5 / 200 - 0.55)) / 0.13, 2);
+    expect(at(170)).toBeCloseTo(0.08 + 0.42 * ((170.5 / 200 - 0.68) / 0.32), 2);
+    expect(at(199)).toBeCloseTo(0.5 * (0.16 + 0.84 * ((199.5 / 200 - 0.68) / 0.32)), 2);
   });
 
   it.each([0.12, 0.3])(
@@ -186,7 +292,7 @@ describe('the encoder finish graph', () => {
       size,
       format.finished!.fromRgb,
     );
-    return startFrameEncoder(tools, format, 30, output, { graph, maskFiles: [], ...size });
+    return startFrameEncoder(tools, format, 30, output, { graph, stillFiles: [], ...size });
   }
 
   const frameHashes = async (file: string) =>

@@ -1,17 +1,24 @@
 import type { FinishStep, FrameFinish } from '../../../src/export-page/export-page-protocol';
-import { channelMixer, colourFilterMatrix } from './colour-matrix';
+import { colourFilterChain } from './colour-matrix';
 import { grainBlendExpression, grainBlendOf } from './grain-blend';
-import { flatMask, rampMask } from './ramp-mask';
+import { pictureBlendExpression } from './picture-blend';
+import { flatMask, rampMask, stripesMask } from './ramp-mask';
+
+/** A still picture of the frame's size the graph reads: a grey mask, or an RGB picture. */
+export interface FinishStill {
+  pixels: Buffer;
+  format: 'gray' | 'rgb24';
+}
 
 /** How the encoder lays one finish over the captured frames. */
 export interface FinishGraph {
   /**
-   * ffmpeg's -filter_complex: reads the captured frames from input 0, then one still grey
-   * picture per entry of `masks`, then (when there are `grains`) a frame's grain factor planes
+   * ffmpeg's -filter_complex: reads the captured frames from input 0, then one still picture
+   * per entry of `stills`, then (when there are `grains`) a frame's grain factor planes
    * (see grain-factor.ts) one under the other, in step order; writes [out].
    */
   filter: string;
-  masks: Buffer[];
+  stills: FinishStill[];
   grains: { baseFrequency: string; opacity: number }[];
 }
 
@@ -19,6 +26,13 @@ export interface FinishGraphSize {
   width: number;
   height: number;
 }
+
+/** A picture step's picture, fitted and filtered, as RGB of the frame's size. */
+export type FinishPictures = (step: Extract<FinishStep, { kind: 'picture' }>) => Buffer;
+
+const noPictures: FinishPictures = (step) => {
+  throw new Error(`No picture was made ready for the finish's ${step.src}.`);
+};
 
 // Blurs wider than a few pixels are taken at a half or a quarter of the size and scaled back:
 // the result is the same within a level (the blurred picture has nothing finer to lose), at a
@@ -107,9 +121,10 @@ export function finishGraph(
   finish: FrameFinish,
   size: FinishGraphSize,
   output: string,
+  pictures: FinishPictures = noPictures,
 ): FinishGraph {
   const { width, height } = size;
-  const masks: Buffer[] = [];
+  const stills: FinishStill[] = [];
   const lines: string[] = [];
   const grains: FinishGraph['grains'] = [];
   let label = 0;
@@ -117,13 +132,16 @@ export function finishGraph(
   let current = next();
   lines.push(`[0:v]${TO_RGB}[${current}]`);
 
-  const maskInput = (mask: Buffer) => {
-    masks.push(mask);
+  const stillInput = (still: FinishStill) => {
+    stills.push(still);
     const name = next();
     // One picture, converted once: a filter keeps an input's last picture for every frame after it.
-    lines.push(`[${masks.length}:v]format=gbrp[${name}]`);
+    lines.push(`[${stills.length}:v]format=gbrp[${name}]`);
     return name;
   };
+  const maskInput = (mask: Buffer) => stillInput({ pixels: mask, format: 'gray' });
+  const shadeBy = (mask: Buffer) =>
+    merge(current, maskInput(flatMask(width, height, 0)), maskInput(mask));
   const blurred = (source: string, radius: number, after = '') => {
     const name = next();
     const f = reduction(radius);
@@ -176,18 +194,37 @@ export function finishGraph(
       }
       case 'glow': {
         const [base, source] = split(current);
-        const colour = step.colour.map((filter) => `,${channelMixer(colourFilterMatrix(filter))}`);
-        const glow = blurred(source, step.radius, colour.join(''));
+        const colour = step.colour.length > 0 ? `,${colourFilterChain(step.colour)}` : '';
+        const glow = blurred(source, step.radius, colour);
         current = merge(base, glow, maskInput(flatMask(width, height, step.opacity)));
         break;
       }
       case 'shade': {
-        const black = maskInput(flatMask(width, height, 0));
-        current = merge(
-          current,
-          black,
-          maskInput(rampMask(step.ramp, width, height, step.opacity)),
+        current = shadeBy(rampMask(step.ramp, width, height, step.opacity));
+        break;
+      }
+      case 'stripes': {
+        // Bands one after another multiply: one mask for the run.
+        const run = [step];
+        while (steps[i + 1]?.kind === 'stripes') run.push(steps[(i += 1)] as typeof step);
+        current = shadeBy(stripesMask(run, width, height));
+        break;
+      }
+      case 'grade': {
+        if (step.filters.length === 0) break;
+        const name = next();
+        lines.push(`[${current}]${colourFilterChain(step.filters, { deep: true })}[${name}]`);
+        current = name;
+        break;
+      }
+      case 'picture': {
+        const picture = stillInput({ pixels: pictures(step), format: 'rgb24' });
+        const blend = pictureBlendExpression(step.blend, step.opacity);
+        const name = next();
+        lines.push(
+          `[${current}][${picture}]lut2=c0='${blend}':c1='${blend}':c2='${blend}'[${name}]`,
         );
+        current = name;
         break;
       }
       case 'lighten':
@@ -222,10 +259,10 @@ export function finishGraph(
     }
   }
   lines.push(`[${current}]${output}[out]`);
-  // The planes come after the masks, whichever step used them first (ffmpeg links the chains
+  // The planes come after the stills, whichever step used them first (ffmpeg links the chains
   // by their labels, in any order).
   if (grains.length > 0) {
-    const input = `[${masks.length + 1}:v]`;
+    const input = `[${stills.length + 1}:v]`;
     if (grains.length === 1) {
       lines.push(`${input}${GREY_TO_RGB}[grain1]`);
     } else {
@@ -236,5 +273,5 @@ export function finishGraph(
       });
     }
   }
-  return { filter: lines.join(';'), masks, grains };
+  return { filter: lines.join(';'), stills, grains };
 }

@@ -1,9 +1,10 @@
-import type { FinishRamp } from '../../../src/export-page/export-page-protocol';
+import type { FinishRamp, FinishStep } from '../../../src/export-page/export-page-protocol';
 
 /**
  * A ramp as an 8-bit grey picture of the frame, `strength` at full: what the page's radial
  * gradient gives its mask, sampled at pixel centres. The ray runs from the centre to the
- * ellipse of the given radii; the foot band ramps up linearly between its two heights.
+ * ellipse of the given radii, through the ramp's stops; the foot band ramps up linearly
+ * between its two heights.
  */
 export function rampMask(ramp: FinishRamp, width: number, height: number, strength = 1): Buffer {
   const mask = Buffer.alloc(width * height);
@@ -11,9 +12,22 @@ export function rampMask(ramp: FinishRamp, width: number, height: number, streng
   const cy = (ramp.cy / 100) * height;
   const rx = (ramp.rx / 100) * width;
   const ry = (ramp.ry / 100) * height;
-  const from = ramp.from / 100;
-  const span = (ramp.to - ramp.from) / 100;
+  const points = [
+    { at: ramp.from / 100, value: 0 },
+    ...(ramp.stops ?? []).map((stop) => ({ at: stop.at / 100, value: stop.value })),
+    { at: ramp.to / 100, value: 1 },
+  ];
   const unit = (x: number) => Math.min(1, Math.max(0, x));
+  const along = (r: number) => {
+    // A ramp of no length is full everywhere.
+    if (points.length === 2 && ramp.to <= ramp.from) return 1;
+    if (r <= points[0].at) return 0;
+    for (let i = 1; i < points.length; i += 1) {
+      const [a, b] = [points[i - 1], points[i]];
+      if (r < b.at) return a.value + ((b.value - a.value) * (r - a.at)) / (b.at - a.at);
+    }
+    return 1;
+  };
   for (let y = 0; y < height; y += 1) {
     const dy = (y + 0.5 - cy) / ry;
     const foot = ramp.foot
@@ -21,8 +35,7 @@ export function rampMask(ramp: FinishRamp, width: number, height: number, streng
       : 1;
     for (let x = 0; x < width; x += 1) {
       const dx = (x + 0.5 - cx) / rx;
-      const along = span > 0 ? unit((Math.sqrt(dx * dx + dy * dy) - from) / span) : 1;
-      mask[y * width + x] = Math.round(255 * strength * along * foot);
+      mask[y * width + x] = Math.round(255 * strength * along(Math.sqrt(dx * dx + dy * dy)) * foot);
     }
   }
   return mask;
@@ -31,3 +44,26 @@ export function rampMask(ramp: FinishRamp, width: number, height: number, streng
 /** A flat grey picture of the frame. */
 export const flatMask = (width: number, height: number, strength: number) =>
   Buffer.alloc(width * height, Math.round(255 * strength));
+
+/**
+ * Bands multiplied one over another, as the grey mask of black laid over the frame: each
+ * pixel's band read at its centre, as the browser samples a gradient's hard stops.
+ */
+export function stripesMask(
+  steps: Extract<FinishStep, { kind: 'stripes' }>[],
+  width: number,
+  height: number,
+): Buffer {
+  const mask = Buffer.alloc(width * height);
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      let kept = 1;
+      for (const step of steps) {
+        const along = step.from === 'left' ? x + 0.5 : height - (y + 0.5);
+        if (along % step.period < step.dark) kept *= 1 - step.alpha * step.opacity;
+      }
+      mask[y * width + x] = Math.round(255 * (1 - kept));
+    }
+  }
+  return mask;
+}

@@ -1,10 +1,10 @@
-import { resolveStaticFile, StaticPathRefusal } from '../../static/safe-path';
+import { staticAddressFile, type StaticRoot } from '../../static/static-address';
 import { clipAudioFile } from '../clip-audio-route';
 import { writeDataAddress } from './data-address';
 
 export interface SoundSourceOptions {
   /** The folders served as the public folder, or at a path below it; first match wins. */
-  staticRoots: readonly (string | { path: string; root: string })[];
+  staticRoots: readonly StaticRoot[];
   /** The export page's static base ("" or a prefix such as "/static"). */
   staticBase: string;
   /** Where data addresses are written out. */
@@ -30,30 +30,14 @@ export async function resolveSoundSource(
   }
   const kept = options.clipAudio ? clipAudioFile(options.clipAudio, src) : null;
   if (kept) return kept;
-  const base = options.staticBase.replace(/\/+$/, '');
-  const prefix = `${base}/`;
-  if (!src.startsWith(prefix) || src.startsWith('//')) {
-    throw new Error(
-      `The sound track can only use files under ${prefix} and data addresses, not ${src}.`,
-    );
+  let file: string | null;
+  try {
+    file = await staticAddressFile(src, options.staticRoots, options.staticBase);
+  } catch (error) {
+    throw new Error(`Could not read the sound ${src}: ${reasonOf(error)}`, { cause: error });
   }
-  // As the static server does, the raw path is checked: no query or fragment takes part.
-  const encodedPath = src.slice(prefix.length).split(/[?#]/, 1)[0];
-  let reason = 'no public folder is served.';
-  for (const entry of options.staticRoots) {
-    // A folder served at a path answers only for addresses below that path.
-    if (typeof entry !== 'string' && !encodedPath.startsWith(entry.path)) continue;
-    const [root, below] =
-      typeof entry === 'string'
-        ? [entry, encodedPath]
-        : [entry.root, encodedPath.slice(entry.path.length)];
-    try {
-      return await resolveStaticFile(root, below);
-    } catch (error) {
-      reason = reasonOf(error);
-      // Only a file missing from one folder lets the next one answer.
-      if (!(error instanceof StaticPathRefusal && error.status === 404)) break;
-    }
-  }
-  throw new Error(`Could not read the sound ${src}: ${reason}`);
+  if (file) return file;
+  throw new Error(
+    `The sound track can only use files under ${options.staticBase.replace(/\/+$/, '')}/ and data addresses, not ${src}.`,
+  );
 }

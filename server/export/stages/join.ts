@@ -1,17 +1,15 @@
 import { rename } from 'node:fs/promises';
 import type { RenderAudioCue } from '../../../src/export-page/export-page-protocol';
-import { PUBLIC_DIR, STATIC_PREFIX } from '../app-paths';
 import { throwIfCancelled } from '../export-cancelled';
 import { rangeLength } from '../frame-range';
 import { refuseOwnSource } from '../own-sources';
 import { muxSoundTrack, renderSoundTrack } from '../sound-track';
+import { exportStaticRoots, STATIC_BASE } from '../static-roots';
 import { resolveSoundSource, type SoundSourceOptions } from '../sound-track/resolve-sound-source';
 import type { CapturedExport } from './capture';
 import type { ExportRun } from './export-run';
 import type { ExportVideoOptions } from './options';
 import type { PreparedExport } from './prepare';
-
-const STATIC_BASE = STATIC_PREFIX.replace(/\/$/, '');
 
 /**
  * Joins the encoded files into one picture, mixes the sound beside it, muxes them and moves
@@ -30,7 +28,7 @@ export async function joinExport(
   const { signal } = options;
   const { tools, temp } = run;
   const cues = captured.audio.list();
-  const staticRoots = [...(options.publicMounts ?? []), ...(options.publicDirs ?? [PUBLIC_DIR])];
+  const staticRoots = exportStaticRoots(options);
   throwIfCancelled(signal);
   await refuseOwnSource(options.output, [
     ...(options.sourceFiles ?? []),

@@ -11,6 +11,7 @@ import { checkExportLength, parseFrameRange, rangeLength, type FrameRange } from
 import { checkFrameSize } from '../frame-size';
 import { startJoin } from '../join-parts';
 import type { OutputFormat } from '../output-format';
+import { exportStaticRoots, STATIC_BASE } from '../static-roots';
 import type { ExportPage } from '../page-session';
 import type { ExportRun } from './export-run';
 import type { ExportVideoOptions } from './options';
@@ -88,6 +89,8 @@ export async function prepareExport(
           width: composition.width,
           height: composition.height,
           fromRgb: format.finished.fromRgb,
+          staticRoots: exportStaticRoots(options),
+          staticBase: STATIC_BASE,
         })
       : null;
   const picture = path.join(run.temp.dir, `picture${path.extname(options.output)}`);

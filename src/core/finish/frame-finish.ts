@@ -18,11 +18,18 @@ export interface FinishRamp {
   to: number;
   /** A band at the foot of the frame left out: 0 up to `clear` px from the bottom, 1 from `solid` px. */
   foot?: { clear: number; solid: number };
+  /**
+   * Points between `from` and `to` the ramp passes through (per cent of the ray, value 0–1),
+   * as a gradient's middle stops do; without them it runs straight from 0 to 1.
+   */
+  stops?: { at: number; value: number }[];
 }
 
 /** One CSS colour filter function, in the order the filter list gives them. */
 export type FinishColourFilter =
   | { fn: 'brightness'; amount: number }
+  | { fn: 'contrast'; amount: number }
+  | { fn: 'invert'; amount: number }
   | { fn: 'sepia'; amount: number }
   | { fn: 'saturate'; amount: number };
 
@@ -33,6 +40,31 @@ export type FinishStep =
   | { kind: 'glow'; radius: number; colour: FinishColourFilter[]; opacity: number }
   /** Black laid over the frame at `opacity` × the ramp. */
   | { kind: 'shade'; ramp: FinishRamp; opacity: number }
+  /** What lies beneath through colour filters, one after another (a CSS filter list). */
+  | { kind: 'grade'; filters: FinishColourFilter[] }
+  /**
+   * A still picture of the public folder (`src` as the page addresses it), fitted to cover
+   * the frame and put through `filters`, laid over in a blend at `opacity`.
+   */
+  | {
+      kind: 'picture';
+      src: string;
+      filters: FinishColourFilter[];
+      blend: 'multiply' | 'color-burn';
+      opacity: number;
+    }
+  /**
+   * Bands of black at `alpha`, `dark` px wide every `period` px, counted from the frame's left
+   * edge or its foot, multiplied over at `opacity` (a repeating gradient with hard stops).
+   */
+  | {
+      kind: 'stripes';
+      from: 'left' | 'bottom';
+      period: number;
+      dark: number;
+      alpha: number;
+      opacity: number;
+    }
   /** Each channel raised to at least this colour's (a "lighten" blend of a flat colour). */
   | { kind: 'lighten'; colour: [number, number, number] }
   /** A flat colour in "soft-light" blend at `opacity`. */

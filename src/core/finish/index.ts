@@ -6,6 +6,11 @@ export {
   type FinishStep,
   type FrameFinish,
 } from './frame-finish';
-export { EncoderFinish, type EncoderFinishProps } from './encoder-finish';
+export {
+  EncoderFinish,
+  FinishMark,
+  useFinishMode,
+  type EncoderFinishProps,
+} from './encoder-finish';
 export { TurbulenceGrain, type TurbulenceGrainProps } from './turbulence-grain';
 export { grainFactorPlane, grainScale } from './grain-factor';

@@ -116,6 +116,10 @@ function stepStyle(step: FinishStep): CSSProperties {
       };
     case 'grain':
       throw new Error('The lens draws its grain as a picture, not as a flat layer.');
+    case 'grade':
+    case 'picture':
+    case 'stripes':
+      throw new Error(`The lens has no ${step.kind} layer.`);
   }
 }
 

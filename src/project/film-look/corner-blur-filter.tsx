@@ -1,5 +1,6 @@
 // The corner-blur filter: a blurred copy of the picture shown only toward the corners.
 import type { CSSProperties } from 'react';
+import { cornerBlurGeometry } from './film-look-finish';
 import { FrameFilter, MaskedBlur } from './frame-filter';
 
 export interface CornerBlurFilterProps {
@@ -19,14 +20,7 @@ export const HIDDEN_SVG: CSSProperties = {
 };
 
 export function CornerBlurFilter({ id, amount, width, height }: CornerBlurFilterProps) {
-  const cx = 0.5 * width;
-  const cy = 0.48 * height;
-  const radius = Math.max(
-    Math.hypot(cx, cy),
-    Math.hypot(width - cx, cy),
-    Math.hypot(cx, height - cy),
-    Math.hypot(width - cx, height - cy),
-  );
+  const { cx, cy, radius, clear, blurred } = cornerBlurGeometry(width, height);
   return (
     <svg data-film-layer="corner-blur" width={0} height={0} style={HIDDEN_SVG} aria-hidden>
       <defs>
@@ -37,8 +31,8 @@ export function CornerBlurFilter({ id, amount, width, height }: CornerBlurFilter
           cy={cy}
           r={radius}
         >
-          <stop offset={0.34} stopColor="#000" stopOpacity={0} />
-          <stop offset={0.74} stopColor="#000" stopOpacity={1} />
+          <stop offset={clear} stopColor="#000" stopOpacity={0} />
+          <stop offset={blurred} stopColor="#000" stopOpacity={1} />
         </radialGradient>
         <rect
           id={`${id}-mask`}

@@ -2,7 +2,8 @@
 import { cleanup, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { StillFrame } from '../../core';
+import { FINISH_ATTRIBUTE, StillFrame, type FrameFinish } from '../../core';
+import { createFinishModeStore, FinishModeContext } from '../../core/finish/finish-mode';
 import { PreviewTierContext } from '../preview-tier';
 import { FilmLookLayer, type FilmLookLayerProps } from './film-look-layer';
 import { LensFinish, type LensFinishProps } from './lens-finish';
@@ -101,6 +102,83 @@ const lens = (props: Omit<LensFinishProps, 'children'>, tier?: number) =>
       </LensFinish>
     </PreviewTierContext.Provider>,
   );
+
+describe('FilmLookLayer on an export page that leaves finishes to its encoder', () => {
+  const encoder = createFinishModeStore('encoder');
+  const leftToEncoder = (props: Omit<FilmLookLayerProps, 'children'>) =>
+    drawAt(
+      <FinishModeContext.Provider value={encoder}>
+        <FilmLookLayer {...props}>
+          <div id="picture" />
+        </FilmLookLayer>
+      </FinishModeContext.Provider>,
+    );
+  const finishOf = (container: HTMLElement) => {
+    const mark = container.querySelector(`[${FINISH_ATTRIBUTE}]`);
+    return mark ? (JSON.parse(mark.getAttribute(FINISH_ATTRIBUTE)!) as FrameFinish) : null;
+  };
+
+  it('draws the woven picture alone and marks the grade and every layer above it, in order', () => {
+    const container = leftToEncoder({ grainOpacity: 1.4, weave: 5 });
+    expect(layers(container)).toEqual([]);
+    const picture = container.querySelector('#picture')!.parentElement!;
+    expect(picture.style.filter).toBe('');
+    expect(picture.style.transform).toMatch(/^translate\(.+px, .+px\) scale\(1\.012\)$/);
+    const finish = finishOf(container)!;
+    expect(finish.steps.map((step) => step.kind)).toEqual([
+      'grade',
+      'picture',
+      'picture',
+      'stripes',
+      'stripes',
+      'blur',
+      'shade',
+    ]);
+    // An opacity above 1 is drawn at 1, as CSS reads it.
+    expect(finish.steps[1]).toMatchObject({ blend: 'multiply', opacity: 1 });
+    expect(finish.steps[2]).toMatchObject({ blend: 'color-burn', opacity: 0.16 });
+    expect(finish.steps[5]).toMatchObject({ kind: 'blur', radius: 4 });
+    expect(container.querySelector(`[${FINISH_ATTRIBUTE}]`)!.parentElement).toBe(
+      container.firstElementChild,
+    );
+  });
+
+  it('leaves out what is switched off', () => {
+    const container = leftToEncoder({
+      layers: { grade: false, grunge: false, venetianBlinds: false, cornerBlur: false },
+    });
+    expect(finishOf(container)!.steps.map((step) => step.kind)).toEqual([
+      'picture',
+      'stripes',
+      'shade',
+    ]);
+  });
+
+  it('with nothing switched on leaves no mark', () => {
+    const off = { grade: false, grain: false, grunge: false, scanLines: false };
+    const container = leftToEncoder({
+      layers: {
+        ...off,
+        venetianBlinds: false,
+        vignette: false,
+        gateWeave: false,
+        cornerBlur: false,
+      },
+    });
+    expect(finishOf(container)).toBeNull();
+  });
+
+  it.each<[string, Omit<FilmLookLayerProps, 'children'>]>([
+    ['a colour fringe', { chromaticAberration: 3 }],
+    ['the cheap preview', { lite: true }],
+    ['a see-through frame', { transparent: true }],
+    ["a caller's style", { style: { filter: 'none' } }],
+  ])('with %s draws the whole look itself', (_, props) => {
+    const container = leftToEncoder(props);
+    expect(finishOf(container)).toBeNull();
+    expect(layers(container)).toContain('vignette');
+  });
+});
 
 describe('LensFinish', () => {
   it.each([

@@ -1,13 +1,30 @@
 // The film look drawn around a picture: grade, gate weave, colour fringe, grain, grunge,
 // stripes, corner blur and vignette.
 import type { CSSProperties, ReactNode } from 'react';
-import { Img, staticFile, useCurrentFrame, useVideoConfig } from '../../core';
+import {
+  FinishMark,
+  Img,
+  staticFile,
+  useCurrentFrame,
+  useFinishMode,
+  useVideoConfig,
+} from '../../core';
 import { CornerBlurFilter, HIDDEN_SVG } from './corner-blur-filter';
+import {
+  bandsCss,
+  FILM_GRAIN_PATH,
+  FILM_GRUNGE_PATH,
+  filmLookFinish,
+  filterCss,
+  GRAIN_FILTERS,
+  SCAN_LINE_BANDS,
+  VENETIAN_BLIND_BANDS,
+  VIGNETTE_CSS,
+} from './film-look-finish';
 import { useInstanceId } from './instance-id';
 import { resolveFilmLook, type FilmLookValues } from './resolve-film-look';
 
-/** The studio's own grain picture, shipped with it: the film look's and any film's to use. */
-export const FILM_GRAIN_PATH = 'assets/grain.jpg';
+export { FILM_GRAIN_PATH } from './film-look-finish';
 
 export interface FilmLookLayerProps extends FilmLookValues {
   children?: ReactNode;
@@ -29,12 +46,9 @@ const FULL: CSSProperties = { position: 'absolute', inset: 0 };
 const OVERLAY: CSSProperties = { ...FULL, pointerEvents: 'none' };
 const COVER: CSSProperties = { width: '100%', height: '100%', objectFit: 'cover' };
 
-const SCAN_LINES =
-  'repeating-linear-gradient(to right, rgba(0,0,0,0.16) 0px, rgba(0,0,0,0.16) 1.6px, transparent 1.6px, transparent 8px)';
-const VENETIAN_BLINDS =
-  'repeating-linear-gradient(to top, rgba(0,0,0,0.1) 0px, rgba(0,0,0,0.1) 3px, transparent 3px, transparent 11px)';
-const VIGNETTE =
-  'radial-gradient(92% 82% at 50% 48%, transparent 55%, rgba(0,0,0,0.08) 68%, rgba(0,0,0,0.5) 100%)';
+const SCAN_LINES = bandsCss(SCAN_LINE_BANDS);
+const VENETIAN_BLINDS = bandsCss(VENETIAN_BLIND_BANDS);
+const GRAIN_FILTER = filterCss(GRAIN_FILTERS);
 
 interface OverlayProps {
   name: string;
@@ -89,20 +103,35 @@ export function FilmLookLayer({
   const frame = useCurrentFrame();
   const { fps, width, height } = useVideoConfig();
   const id = useInstanceId();
+  const mode = useFinishMode();
   const fringeId = `optical-${id}`;
   const cornerId = `corner-blur-${id}`;
   const drawn = resolveFilmLook(look, frame / fps, lite, fringeId);
   const { switches, cornerBlur } = drawn;
   const ground = transparent ? undefined : GROUND;
+  const transform = switches.gateWeave
+    ? `translate(${drawn.dx}px, ${drawn.dy}px) scale(${drawn.scale})`
+    : undefined;
 
-  const picture: CSSProperties = {
-    ...FULL,
-    transform: switches.gateWeave
-      ? `translate(${drawn.dx}px, ${drawn.dy}px) scale(${drawn.scale})`
-      : undefined,
-    filter: drawn.filter,
-    ...style,
-  };
+  // An export's encoder lays the grade and every layer above the picture, which move only
+  // with the picture beneath (a third of a plain frame's raster each, on the page). The
+  // fringe, a filter of the picture's own, a caller's style, a see-through frame and the
+  // cheap preview stay with the page.
+  const finish =
+    mode === 'encoder' && !lite && !transparent && drawn.fringe === 0 && !style
+      ? filmLookFinish(drawn, width, height)
+      : null;
+  // A look with nothing switched on leaves the frame to the plain encoding.
+  if (finish && finish.steps.length > 0) {
+    return (
+      <div style={{ ...FULL, background: ground, overflow: 'hidden' }}>
+        <div style={{ ...FULL, transform }}>{children}</div>
+        <FinishMark finish={finish} />
+      </div>
+    );
+  }
+
+  const picture: CSSProperties = { ...FULL, transform, filter: drawn.filter, ...style };
 
   return (
     <div style={{ ...FULL, background: ground, overflow: 'hidden' }}>
@@ -116,15 +145,12 @@ export function FilmLookLayer({
         <div style={picture}>{children}</div>
         {switches.grain && !transparent ? (
           <Overlay name="grain" opacity={drawn.grainOpacity} blend="multiply">
-            <Img
-              src={staticFile(FILM_GRAIN_PATH)}
-              style={{ ...COVER, filter: 'invert(1) brightness(1.35) contrast(1.02)' }}
-            />
+            <Img src={staticFile(FILM_GRAIN_PATH)} style={{ ...COVER, filter: GRAIN_FILTER }} />
           </Overlay>
         ) : null}
         {switches.grunge && !transparent ? (
           <Overlay name="grunge" opacity={drawn.grungeOpacity} blend="color-burn">
-            <Img src={staticFile('assets/grunge.jpg')} style={COVER} />
+            <Img src={staticFile(FILM_GRUNGE_PATH)} style={COVER} />
           </Overlay>
         ) : null}
         {switches.scanLines ? (
@@ -145,7 +171,11 @@ export function FilmLookLayer({
         ) : null}
       </div>
       {switches.vignette ? (
-        <Overlay name="vignette" opacity={drawn.vignetteOpacity} style={{ background: VIGNETTE }} />
+        <Overlay
+          name="vignette"
+          opacity={drawn.vignetteOpacity}
+          style={{ background: VIGNETTE_CSS }}
+        />
       ) : null}
     </div>
   );

@@ -1,6 +1,7 @@
 // The film look and the lens finish, and the PNG writer their generated pictures use.
 export { FILM_GRAIN_PATH, FilmLookLayer, type FilmLookLayerProps } from './film-look-layer';
 export { CornerBlurFilter, type CornerBlurFilterProps } from './corner-blur-filter';
+export { filmLookFinish } from './film-look-finish';
 export {
   LensFinish,
   LENS_TIER_THRESHOLD,

@@ -1,5 +1,6 @@
 // What a film look draws at a moment: the look's values with absent ones filled in, the
 // switches laid over the defaults, and the few numbers the layers need.
+import type { FinishColourFilter } from '../../core';
 import {
   DEFAULT_FILM_LOOK_SWITCHES,
   FILM_LOOK_DEFAULTS,
@@ -13,6 +14,8 @@ export type FilmLookValues = Omit<FilmLook, 'layers'> & {
 
 export interface ResolvedFilmLook {
   switches: FilmLookSwitches;
+  /** The picture's grade, in order; empty when it is switched off. */
+  grade: FinishColourFilter[];
   /** The grade and fringe filter of the picture, or nothing. */
   filter?: string;
   /** Colour-fringe offset in px; 0 draws no fringe filter. */
@@ -68,16 +71,20 @@ export function resolveFilmLook(
 
   const weave = value(look, 'weave');
   const weaving = switches.gateWeave;
-  const filters: string[] = [];
-  if (switches.grade) {
-    filters.push(
-      `saturate(${value(look, 'saturate')}) contrast(${value(look, 'contrast')}) sepia(${value(look, 'sepia')}) brightness(${value(look, 'brightness')})`,
-    );
-  }
+  const grade: FinishColourFilter[] = switches.grade
+    ? [
+        { fn: 'saturate', amount: value(look, 'saturate') },
+        { fn: 'contrast', amount: value(look, 'contrast') },
+        { fn: 'sepia', amount: value(look, 'sepia') },
+        { fn: 'brightness', amount: value(look, 'brightness') },
+      ]
+    : [];
+  const filters = grade.map((filter) => `${filter.fn}(${filter.amount})`);
   if (fringe > 0) filters.push(`url(#${fringeId})`);
 
   return {
     switches,
+    grade,
     filter: filters.length > 0 ? filters.join(' ') : undefined,
     fringe,
     cornerBlur,
