@@ -21,7 +21,7 @@ export async function coverPicture(
   let data: Buffer = decoded.data;
   let [w, h] = [decoded.info.width, decoded.info.height];
   // Below half its size the browser samples a smaller copy of the picture, each pixel the mean
-  // of four.
+  // of four cut to a level (exact against the page at a half and a quarter).
   while (Math.max(width / w, height / h) <= 0.5 && w > 1 && h > 1) {
     [data, w, h] = halved(data, w, h);
   }
@@ -83,7 +83,7 @@ function halved(source: Buffer, w: number, h: number): [Buffer, number, number] 
       for (let c = 0; c < 3; c += 1) {
         const at = (dx: number, dy: number) =>
           source[(Math.min(h - 1, 2 * y + dy) * w + Math.min(w - 1, 2 * x + dx)) * 3 + c];
-        out[(y * hw + x) * 3 + c] = (at(0, 0) + at(1, 0) + at(0, 1) + at(1, 1) + 2) >> 2;
+        out[(y * hw + x) * 3 + c] = (at(0, 0) + at(1, 0) + at(0, 1) + at(1, 1)) >> 2;
       }
     }
   }
