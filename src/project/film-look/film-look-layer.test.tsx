@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, render } from '@testing-library/react';
+import { act, cleanup, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { FINISH_ATTRIBUTE, StillFrame, type FrameFinish } from '../../core';
@@ -141,6 +141,22 @@ describe('FilmLookLayer on an export page that leaves finishes to its encoder', 
     expect(container.querySelector(`[${FINISH_ATTRIBUTE}]`)!.parentElement).toBe(
       container.firstElementChild,
     );
+  });
+
+  it("keeps the picture's own elements when the page draws the frame again itself", () => {
+    const store = createFinishModeStore('encoder');
+    const container = drawAt(
+      <FinishModeContext.Provider value={store}>
+        <FilmLookLayer>
+          <div id="picture" />
+        </FilmLookLayer>
+      </FinishModeContext.Provider>,
+    );
+    const picture = container.querySelector('#picture');
+    act(() => store.set('page'));
+    expect(finishOf(container)).toBeNull();
+    expect(layers(container)).toContain('grain');
+    expect(container.querySelector('#picture')).toBe(picture);
   });
 
   it('leaves out what is switched off', () => {

@@ -117,43 +117,42 @@ export function FilmLookLayer({
   // with the picture beneath (a third of a plain frame's raster each, on the page). The
   // fringe, a filter of the picture's own, a caller's style, a see-through frame and the
   // cheap preview stay with the page.
-  const finish =
+  const left =
     mode === 'encoder' && !lite && !transparent && drawn.fringe === 0 && !style
       ? filmLookFinish(drawn, width, height)
       : null;
   // A look with nothing switched on leaves the frame to the plain encoding.
-  if (finish && finish.steps.length > 0) {
-    return (
-      <div style={{ ...FULL, background: ground, overflow: 'hidden' }}>
-        <div style={{ ...FULL, transform }}>{children}</div>
-        <FinishMark finish={finish} />
-      </div>
-    );
-  }
-
-  const picture: CSSProperties = { ...FULL, transform, filter: drawn.filter, ...style };
+  const finish = left && left.steps.length > 0 ? left : null;
+  // The page draws what the encoder is not given. The elements stay where they are either way,
+  // so a frame drawn again by the page keeps the picture's own elements (its videos among them).
+  const page = finish ? null : switches;
+  const blurred = page && cornerBlur > 0;
+  const picture: CSSProperties = {
+    ...FULL,
+    transform,
+    filter: page ? drawn.filter : undefined,
+    ...style,
+  };
 
   return (
     <div style={{ ...FULL, background: ground, overflow: 'hidden' }}>
-      {cornerBlur > 0 ? (
+      {blurred ? (
         <CornerBlurFilter id={cornerId} amount={cornerBlur} width={width} height={height} />
       ) : null}
-      <div
-        style={cornerBlur > 0 ? { ...FULL, background: ground, filter: `url(#${cornerId})` } : FULL}
-      >
-        {drawn.fringe > 0 ? <FringeFilter id={fringeId} offset={drawn.fringe} /> : null}
+      <div style={blurred ? { ...FULL, background: ground, filter: `url(#${cornerId})` } : FULL}>
+        {page && drawn.fringe > 0 ? <FringeFilter id={fringeId} offset={drawn.fringe} /> : null}
         <div style={picture}>{children}</div>
-        {switches.grain && !transparent ? (
+        {page?.grain && !transparent ? (
           <Overlay name="grain" opacity={drawn.grainOpacity} blend="multiply">
             <Img src={staticFile(FILM_GRAIN_PATH)} style={{ ...COVER, filter: GRAIN_FILTER }} />
           </Overlay>
         ) : null}
-        {switches.grunge && !transparent ? (
+        {page?.grunge && !transparent ? (
           <Overlay name="grunge" opacity={drawn.grungeOpacity} blend="color-burn">
             <Img src={staticFile(FILM_GRUNGE_PATH)} style={COVER} />
           </Overlay>
         ) : null}
-        {switches.scanLines ? (
+        {page?.scanLines ? (
           <Overlay
             name="scan-lines"
             opacity={drawn.scanLineOpacity}
@@ -161,7 +160,7 @@ export function FilmLookLayer({
             style={{ background: SCAN_LINES, filter: 'blur(0.7px)' }}
           />
         ) : null}
-        {switches.venetianBlinds ? (
+        {page?.venetianBlinds ? (
           <Overlay
             name="venetian-blinds"
             opacity={drawn.venetianBlindsOpacity}
@@ -170,13 +169,14 @@ export function FilmLookLayer({
           />
         ) : null}
       </div>
-      {switches.vignette ? (
+      {page?.vignette ? (
         <Overlay
           name="vignette"
           opacity={drawn.vignetteOpacity}
           style={{ background: VIGNETTE_CSS }}
         />
       ) : null}
+      {finish ? <FinishMark finish={finish} /> : null}
     </div>
   );
 }
