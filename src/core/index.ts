@@ -169,6 +169,7 @@ export {
   type WordsPlan,
 } from './words-file';
 export {
+  colourFilterCss,
   EncoderFinish,
   FINISH_ATTRIBUTE,
   FinishMark,

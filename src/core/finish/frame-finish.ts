@@ -33,6 +33,10 @@ export type FinishColourFilter =
   | { fn: 'sepia'; amount: number }
   | { fn: 'saturate'; amount: number };
 
+/** The filters as a CSS filter list, as the page draws them. */
+export const colourFilterCss = (filters: readonly FinishColourFilter[]) =>
+  filters.map((filter) => `${filter.fn}(${filter.amount})`).join(' ');
+
 export type FinishStep =
   /** What lies beneath, blurred (a backdrop blur), where the ramp says; everywhere without one. */
   | { kind: 'blur'; radius: number; ramp?: FinishRamp }

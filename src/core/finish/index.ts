@@ -1,4 +1,5 @@
 export {
+  colourFilterCss,
   FINISH_ATTRIBUTE,
   finishKey,
   type FinishColourFilter,

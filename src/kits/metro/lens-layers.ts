@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { FinishRamp, FinishStep, FrameFinish } from '../../core';
+import { colourFilterCss, type FinishRamp, type FinishStep, type FrameFinish } from '../../core';
 import type { LensSettings } from './lens-settings';
 import { clamp } from './maths';
 
@@ -96,7 +96,7 @@ function stepStyle(step: FinishStep): CSSProperties {
     case 'glow':
       return {
         ...backdrop(
-          [`blur(${step.radius}px)`, ...step.colour.map((c) => `${c.fn}(${c.amount})`)].join(' '),
+          [`blur(${step.radius}px)`, colourFilterCss(step.colour)].filter(Boolean).join(' '),
         ),
         opacity: step.opacity,
         mixBlendMode: 'screen',

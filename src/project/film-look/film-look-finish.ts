@@ -44,9 +44,6 @@ const VIGNETTE_RAMP: FinishRamp = {
   stops: [{ at: 68, value: 0.08 / VIGNETTE_ALPHA }],
 };
 
-export const filterCss = (filters: readonly FinishColourFilter[]) =>
-  filters.map((filter) => `${filter.fn}(${filter.amount})`).join(' ');
-
 export function bandsCss({ from, period, dark, alpha }: Bands): string {
   const black = `rgba(0,0,0,${alpha})`;
   const direction = from === 'left' ? 'to right' : 'to top';

@@ -2,6 +2,7 @@
 // stripes, corner blur and vignette.
 import type { CSSProperties, ReactNode } from 'react';
 import {
+  colourFilterCss,
   FinishMark,
   Img,
   staticFile,
@@ -15,7 +16,6 @@ import {
   FILM_GRAIN_PATH,
   FILM_GRUNGE_PATH,
   filmLookFinish,
-  filterCss,
   GRAIN_FILTERS,
   SCAN_LINE_BANDS,
   VENETIAN_BLIND_BANDS,
@@ -48,7 +48,7 @@ const COVER: CSSProperties = { width: '100%', height: '100%', objectFit: 'cover'
 
 const SCAN_LINES = bandsCss(SCAN_LINE_BANDS);
 const VENETIAN_BLINDS = bandsCss(VENETIAN_BLIND_BANDS);
-const GRAIN_FILTER = filterCss(GRAIN_FILTERS);
+const GRAIN_FILTER = colourFilterCss(GRAIN_FILTERS);
 
 interface OverlayProps {
   name: string;

@@ -1,6 +1,6 @@
 // What a film look draws at a moment: the look's values with absent ones filled in, the
 // switches laid over the defaults, and the few numbers the layers need.
-import type { FinishColourFilter } from '../../core';
+import { colourFilterCss, type FinishColourFilter } from '../../core';
 import {
   DEFAULT_FILM_LOOK_SWITCHES,
   FILM_LOOK_DEFAULTS,
@@ -79,7 +79,7 @@ export function resolveFilmLook(
         { fn: 'brightness', amount: value(look, 'brightness') },
       ]
     : [];
-  const filters = grade.map((filter) => `${filter.fn}(${filter.amount})`);
+  const filters = grade.length > 0 ? [colourFilterCss(grade)] : [];
   if (fringe > 0) filters.push(`url(#${fringeId})`);
 
   return {
