@@ -7,7 +7,7 @@ import { PUBLIC_DIR } from '../../server/export/app-paths';
 import { ensurePageFonts } from '../../server/export/page-fonts';
 import { writeBriselMetroStandIns } from '../fixtures/brisel-metro-stand-ins';
 import { writeStandIns, type StandIn } from '../fixtures/metro-stand-ins';
-import { inBothShapes, itDrawsStills } from './helpers/reference-stills';
+import { framesInBothShapes, itDrawsStills } from './helpers/reference-stills';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const compositionsModule = path.resolve(here, '../../src/showreel/brisel-metro/index.tsx');
@@ -59,6 +59,6 @@ describe('chapters 7 to 9 of the Apollo Metro reel', () => {
   itDrawsStills('draw as the committed reference stills', {
     suite: 'brisel-metro-ch07-09',
     source: () => ({ compositionsModule, publicDirs: [standIns, PUBLIC_DIR] }),
-    shapes: inBothShapes(CHAPTER_FRAMES),
+    shapes: framesInBothShapes(CHAPTER_FRAMES),
   });
 });

@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { beforeAll, describe } from 'vitest';
 import { PUBLIC_DIR } from '../../server/export/app-paths';
 import { ensurePageFonts } from '../../server/export/page-fonts';
-import { inBothShapes, itDrawsStills } from './helpers/reference-stills';
+import { framesInBothShapes, itDrawsStills } from './helpers/reference-stills';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const compositionsModule = path.resolve(here, '../fixtures/brisel-metro-cover-and-chapters.tsx');
@@ -27,7 +27,7 @@ describe('the Apollo Metro reel cover, chapters 6, 10, 11 and the outro', () => 
   itDrawsStills('draw as the committed reference stills', {
     suite: 'brisel-metro',
     source: { compositionsModule, publicDirs: [PUBLIC_DIR] },
-    shapes: inBothShapes(FRAMES),
+    shapes: framesInBothShapes(FRAMES),
     timeout: 600_000,
   });
 });

@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe } from 'vitest';
 import { PUBLIC_DIR } from '../../server/export/app-paths';
 import { ensurePageFonts } from '../../server/export/page-fonts';
 import { writeBriselMetroStandIns } from '../fixtures/brisel-metro-stand-ins';
-import { inBothShapes, itDrawsStills } from './helpers/reference-stills';
+import { framesInBothShapes, itDrawsStills } from './helpers/reference-stills';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const compositionsModule = path.resolve(here, '../../src/showreel/brisel-metro/index.tsx');
@@ -40,7 +40,7 @@ describe('the Apollo Metro reel', () => {
   itDrawsStills('draws its chapters as the committed reference stills', {
     suite: 'brisel-metro',
     source: () => ({ compositionsModule, publicDirs: [standIns, PUBLIC_DIR] }),
-    shapes: inBothShapes(CHAPTER_FRAMES),
+    shapes: framesInBothShapes(CHAPTER_FRAMES),
     timeout: 600_000,
   });
 });

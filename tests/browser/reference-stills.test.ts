@@ -6,6 +6,7 @@ import { areaThumbnail } from './helpers/area-thumbnail';
 import {
   captureStills,
   compareThumbnails,
+  expectStillsMatch,
   matchReference,
   thumbnailPixels,
 } from './helpers/reference-stills';
@@ -28,6 +29,12 @@ describe('reference stills', () => {
     if (process.env.TAVRISH_UPDATE_REFERENCES !== '1') {
       const miss = await matchReference('probe', { ...late, name: early.name });
       expect(miss.ok).toBe(false);
+      // A fault of the film misses its second drawing too.
+      await expect(
+        expectStillsMatch('probe', testSource, [
+          { composition: 'Probe-Move', frame: 50, name: early.name },
+        ]),
+      ).rejects.toThrow(/Probe-Move-10 differs .* it missed again\./);
     }
   });
 

@@ -159,7 +159,12 @@ export async function matchReference(
   };
 }
 
-/** Captures every request and checks each against its reference; fails once, naming all misses. */
+/**
+ * Captures every request and checks each against its reference; fails once, naming all misses.
+ * A miss is drawn once more in a fresh browser: a fault of the film misses both times, while
+ * a still the browser rasterised wrongly once under a loaded machine (seen once in CI, never
+ * reproduced) passes the second time with a warning naming the first measurement.
+ */
 export async function expectStillsMatch(
   suite: string,
   source: ExportSource,
@@ -168,10 +173,27 @@ export async function expectStillsMatch(
   finishes: StillFinishes = 'page',
 ): Promise<void> {
   const stills = await captureStills(source, requests, finishes);
-  const misses: string[] = [];
-  for (const still of stills) {
+  const missed: { request: StillRequest; message: string }[] = [];
+  for (const [i, still] of stills.entries()) {
     const result = await matchReference(suite, still, tolerance);
-    if (!result.ok) misses.push(result.message);
+    if (result.ok) continue;
+    missed.push({ request: requests[i], message: result.message });
+    writeFileSync(path.join(LOOK_DIR, suite, `${still.name}.first.png`), still.png);
+  }
+  if (missed.length === 0) return;
+  const again = await captureStills(
+    source,
+    missed.map(({ request }) => request),
+    finishes,
+  );
+  const misses: string[] = [];
+  for (const [i, still] of again.entries()) {
+    const result = await matchReference(suite, still, tolerance);
+    if (result.ok) {
+      console.warn(`${missed[i].message} Drawn again, it matches.`);
+    } else {
+      misses.push(`${result.message} Drawn again in a fresh browser, it missed again.`);
+    }
   }
   if (misses.length > 0) throw new Error(misses.join('\n'));
 }
@@ -212,14 +234,6 @@ export function framesAtSeconds(rows: readonly [string, number][], fps = 30): Sh
   const frames: Record<string, number[]> = {};
   for (const [id, seconds] of rows) (frames[id] ??= []).push(Math.round(seconds * fps));
   return frames;
-}
-
-/** The same frames of every composition in 16:9 and as its `-9x16` twin. */
-export function inBothShapes(frames: ShapeFrames): Partial<Record<Shape, ShapeFrames>> {
-  const portrait = Object.fromEntries(
-    Object.entries(frames).map(([id, list]) => [`${id}-9x16`, list]),
-  );
-  return { '16:9': frames, '9:16': portrait };
 }
 
 /**
