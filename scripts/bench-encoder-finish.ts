@@ -8,7 +8,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import { finishGraph } from '../server/export/finish/finish-graph';
-import { FINISH_GRAPH_THREADS, greyPictureInput } from '../server/export/frame-encoder';
+import { FINISH_GRAPH_THREADS, rawPictureInput } from '../server/export/frame-encoder';
 import { outputFormat } from '../server/export/output-format';
 import { resolveFfmpegTools } from '../server/tools/ffmpeg-tools';
 import { PUBLIC_DIR } from '../server/export/app-paths';
@@ -59,9 +59,9 @@ try {
     for (const [index, still] of graph.stills.entries()) {
       const file = path.join(dir, `still-${index}.${still.format}`);
       await writeFile(file, still.pixels);
-      stills.push(...greyPictureInput(file, size, 30, still.format));
+      stills.push(...rawPictureInput(file, size, 30, still.format));
     }
-    if (graph.grains.length > 0) stills.push(...greyPictureInput(grain, size, 30));
+    if (graph.grains.length > 0) stills.push(...rawPictureInput(grain, size, 30));
     return coreSecondsPerFrame([
       ...input,
       ...stills,

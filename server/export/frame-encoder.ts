@@ -42,7 +42,7 @@ export interface EncoderFinishSetup {
  * ffmpeg's input of raw pictures of this size, grey unless said: a finish's stills, or its
  * grain on a pipe.
  */
-export function greyPictureInput(
+export function rawPictureInput(
   file: string,
   size: { width: number; height: number },
   fps: number,
@@ -72,7 +72,7 @@ export function startFrameEncoder(
   if (finish && !format.finished)
     throw new Error(`A ${format.codec} export takes no finish in its encoder.`);
   const still = (file: string, index: number) =>
-    greyPictureInput(file, finish!, fps, finish!.graph.stills[index].format);
+    rawPictureInput(file, finish!, fps, finish!.graph.stills[index].format);
   const child = spawn(
     tools.ffmpeg,
     [
@@ -85,7 +85,7 @@ export function startFrameEncoder(
         ? [
             ...finish.stillFiles.flatMap(still),
             ...(finish.graph.grains.length > 0
-              ? greyPictureInput(
+              ? rawPictureInput(
                   'pipe:3',
                   { width: finish.width, height: finish.height * finish.graph.grains.length },
                   fps,

@@ -1,9 +1,8 @@
 import { resolveStaticFile, StaticPathRefusal } from './safe-path';
+import { reasonOf } from '../tools/plain-error';
 
 /** A folder served as the public folder, or one served at a path below it. */
 export type StaticRoot = string | { path: string; root: string };
-
-const reasonOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * The local file a page's address of the public folder names, by the static server's own

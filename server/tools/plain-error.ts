@@ -14,3 +14,7 @@ export function plainErrorMessage(error: unknown): string {
   if (why === undefined || path === undefined) return error.message;
   return `Tavrish could not write or read ${path}: ${why} (${code}). Choose a folder you may write to, or change its permissions.`;
 }
+
+/** A caught value's own message, to say inside a message of ours. */
+export const reasonOf = (error: unknown) =>
+  error instanceof Error ? error.message : String(error);

@@ -8,6 +8,7 @@ import { pcmFrames } from './pcm';
 import { resolveSoundSource, type SoundSourceOptions } from './resolve-sound-source';
 import { SOUND_TRACK_SAMPLE_RATE, type SoundCue } from './sound-cue';
 import { encodeFloatWav } from './wav-file';
+import { reasonOf } from '../../tools/plain-error';
 
 export interface SoundTrackOptions {
   cues: readonly SoundCue[];
@@ -26,8 +27,6 @@ export interface SoundTrackOptions {
   /** Clip audio that the pages handed to the export server. */
   clipAudio?: { prefix: string; dir: string };
 }
-
-const reasonOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * Makes the film's sound from the cues its frames registered: every source is

@@ -1,6 +1,7 @@
 import { staticAddressFile, type StaticRoot } from '../../static/static-address';
 import { clipAudioFile } from '../clip-audio-route';
 import { writeDataAddress } from './data-address';
+import { reasonOf } from '../../tools/plain-error';
 
 export interface SoundSourceOptions {
   /** The folders served as the public folder, or at a path below it; first match wins. */
@@ -12,8 +13,6 @@ export interface SoundSourceOptions {
   /** Clip audio that the pages handed to the export server: its addresses and folder. */
   clipAudio?: { prefix: string; dir: string };
 }
-
-const reasonOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * The local file a cue's address names. Only files of the public folder
