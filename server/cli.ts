@@ -4,6 +4,7 @@ import type { ExportSource } from './export';
 import { parseRenderInputs } from './export/render-inputs-option';
 import { parseWorkerCount } from './export/worker-count-option';
 import { plainErrorMessage } from './tools/plain-error';
+import { tempFolderProblem } from './tools/temp-folder';
 
 // Every command loads only what it runs: the export side pulls in the browser driver and the
 // page builder, which take longer to load than a short command takes to run.
@@ -31,10 +32,17 @@ async function ensureMediaStandIns(): Promise<void> {
   await runAssetsCommand({ quiet: true });
 }
 
+// The commands that start browsers, encoders or the bundler, each of which writes there.
+const USES_TEMP_FOLDER = new Set(['export', 'still', 'compositions', 'preview']);
+
 const program = new Command()
   .name('./run')
   .description('Tavrish, a studio for narrated motion-graphics films.')
-  .showHelpAfterError();
+  .showHelpAfterError()
+  .hook('preAction', (_program, command) => {
+    const problem = USES_TEMP_FOLDER.has(command.name()) ? tempFolderProblem() : undefined;
+    if (problem !== undefined) throw new Error(problem);
+  });
 
 const compositionsOption = [
   '--compositions <module>',

@@ -17,6 +17,7 @@ import {
 } from 'node:fs/promises';
 import path from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
+import { processAlive as alive } from '../tools/process-alive';
 
 /** How many compositions modules keep their page; the rest go once no command uses them. */
 export const KEPT_PAGES = 6;
@@ -28,15 +29,6 @@ const BUILD_LOCK = 'build.lock';
 const DOOMED = '.doomed-';
 const BUILD_NAME = /^\d{15}-\d+-\d+$/;
 const STALE_LOCK_MS = 30 * 60_000;
-
-function alive(pid: number): boolean {
-  try {
-    process.kill(pid, 0);
-    return true;
-  } catch (error) {
-    return (error as NodeJS.ErrnoException).code === 'EPERM';
-  }
-}
 
 /** Runs `job` holding a lock file; a lock left by a command that died is taken over. */
 async function withLock<T>(lock: string, job: () => Promise<T>): Promise<T> {

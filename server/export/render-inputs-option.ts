@@ -1,11 +1,67 @@
-import { readFileSync } from 'node:fs';
+import { closeSync, constants, fstatSync, openSync, readFileSync, type Stats } from 'node:fs';
+import { jsonNestingDepth } from '../project-export/json-nesting';
 import type { RenderInputProps } from './page-session';
+
+/** Far beyond any props a film reads; the page's own copy of them would overflow past a few thousand. */
+export const MAX_PROPS_NESTING = 256;
+/** A props file is a few settings, not media. */
+export const MAX_PROPS_BYTES = 16 * 1024 * 1024;
 
 function kindOf(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'a list';
   if (typeof value === 'string') return 'a text';
   return `a ${typeof value}`;
+}
+
+function kindOfEntry(stats: Stats): string {
+  if (stats.isDirectory()) return 'a folder';
+  if (stats.isFIFO()) return 'a named pipe';
+  if (stats.isCharacterDevice()) return 'a character device';
+  if (stats.isBlockDevice()) return 'a block device';
+  if (stats.isSocket()) return 'a socket';
+  return 'not a file';
+}
+
+/**
+ * A props file's text: a regular file (a link to one is followed) of at most MAX_PROPS_BYTES.
+ * Opened without waiting, so a named pipe with no writer is refused rather than waited on,
+ * and its kind is told from the opened file, so /dev/zero is never read.
+ */
+function readPropsFile(file: string): string {
+  let fd: number;
+  try {
+    fd = openSync(file, constants.O_RDONLY | constants.O_NONBLOCK);
+  } catch (error) {
+    throw new Error(`--props file ${file} could not be read: ${(error as Error).message}`, {
+      cause: error,
+    });
+  }
+  try {
+    const stats = fstatSync(fd);
+    if (!stats.isFile()) {
+      throw new Error(
+        `--props file ${file} is ${kindOfEntry(stats)}, not a regular file; give the path of a .json file.`,
+      );
+    }
+    if (stats.size > MAX_PROPS_BYTES) {
+      throw new Error(
+        `--props file ${file} is ${stats.size} bytes long; props files may be at most ${MAX_PROPS_BYTES} bytes (16 MiB).`,
+      );
+    }
+    return readFileSync(fd, 'utf8');
+  } finally {
+    closeSync(fd);
+  }
+}
+
+function checkNesting(text: string, origin: string): void {
+  const depth = jsonNestingDepth(text, MAX_PROPS_NESTING);
+  if (depth > MAX_PROPS_NESTING) {
+    throw new Error(
+      `--props nests lists and objects more than ${MAX_PROPS_NESTING} levels deep in ${origin}; props need far fewer, so they were not read.`,
+    );
+  }
 }
 
 function asInputs(value: unknown, origin: string): RenderInputProps {
@@ -24,6 +80,7 @@ export function parseRenderInputs(value: string): RenderInputProps {
   const text = value.trim();
   const looksLikeJson = /^[[{"]/.test(text) || !/\.json$/i.test(text);
   if (looksLikeJson) {
+    checkNesting(text, 'the value given');
     let parsed: unknown;
     try {
       parsed = JSON.parse(text);
@@ -35,14 +92,8 @@ export function parseRenderInputs(value: string): RenderInputProps {
     }
     return asInputs(parsed, 'the value given');
   }
-  let contents: string;
-  try {
-    contents = readFileSync(text, 'utf8');
-  } catch (error) {
-    throw new Error(`--props file ${text} could not be read: ${(error as Error).message}`, {
-      cause: error,
-    });
-  }
+  const contents = readPropsFile(text);
+  checkNesting(contents, `the file ${text}`);
   let parsed: unknown;
   try {
     parsed = JSON.parse(contents);

@@ -7,7 +7,8 @@ import type { Project } from '../../src/project/document';
 import { isRecord } from '../../src/core/guards';
 import { filmDurationInFrames, projectFps } from '../../src/project/film';
 import { builtInTemplateModules, type ProjectFilmBundle } from '../../src/showreel/registry';
-import { APP_ROOT, SCRATCH_DIR } from '../export/app-paths';
+import { APP_ROOT } from '../export/app-paths';
+import { runScratchFolder } from './run-scratch-folder';
 
 export interface ProjectComposition {
   compositionsModule: string;
@@ -48,13 +49,15 @@ async function writeIfChanged(file: string, text: string): Promise<void> {
 export async function writeProjectCompositionsModule(
   project: Project,
   transparent: boolean,
-  scratchDir = path.join(SCRATCH_DIR, 'project-films'),
+  scratchDir = runScratchFolder(),
   bundle?: ProjectFilmBundle,
 ): Promise<ProjectComposition> {
   const json = JSON.stringify(project);
-  const key = createHash('sha256').update(json).digest('hex').slice(0, 16);
-  // One folder per document and shape of export: two exports of one project id drawing
-  // different documents at once (an edit while an export runs) must not swap modules.
+  const key = createHash('sha256')
+    .update(JSON.stringify([json, bundle ?? null]))
+    .digest('hex')
+    .slice(0, 16);
+  // One folder per document, bundle and shape of export within the command's own folder.
   const compositionId = projectCompositionId(project);
   const shape = transparent ? 'transparent' : 'opaque';
   const dir = path.join(scratchDir, `${compositionId}-${shape}-${key}`);
@@ -72,7 +75,11 @@ export async function writeProjectCompositionsModule(
   const module = `// Generated for an export of project ${JSON.stringify(project.id)} (${key}); do not edit.
 import { Composition } from ${src('core', 'index.ts')};
 import { ProjectFilmRoot } from ${src('showreel', 'registry', 'project-film-root.tsx')};
-import project from './project.json';
+import projectText from './project.json?raw';
+
+// Parsed on the page, not imported as JSON: the bundler's parser gives up on a document a
+// hundred-odd levels deep, which the loader lets through.
+const project = JSON.parse(projectText);
 
 const films = [
 ${films.join('\n')}

@@ -5,7 +5,7 @@ import { existsSync } from 'node:fs';
 import { mkdir, readFile, rename, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { ProjectFilmBundle } from '../../src/showreel/registry';
-import { APP_ROOT, SCRATCH_DIR } from '../export/app-paths';
+import { APP_ROOT } from '../export/app-paths';
 import {
   loadFilmBundle,
   projectBundleDir,
@@ -13,6 +13,7 @@ import {
   readProjectFilms,
 } from '../film-bundle';
 import { isValidProjectId } from '../project-folder';
+import { runScratchFolder } from './run-scratch-folder';
 
 export interface StagedFilmBundle {
   /** The static root that serves the bundle. */
@@ -27,7 +28,7 @@ export interface StagedFilmBundle {
 export async function stageProjectFilmBundle(
   folder: string,
   projectId: string,
-  scratchDir = path.join(SCRATCH_DIR, 'project-films'),
+  scratchDir = runScratchFolder(),
 ): Promise<StagedFilmBundle | undefined> {
   const films = await readProjectFilms(folder);
   // An id no folder can be named by has no bundle, unless the project claims films.

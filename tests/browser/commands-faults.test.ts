@@ -1,0 +1,195 @@
+// Commands given hostile input or a broken machine, typed as a user types them: each is refused
+// at once with a message naming the fault, or does what it should, and leaves no scratch behind.
+import { execFileSync, spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import path from 'node:path';
+import { afterAll, describe, expect, test } from 'vitest';
+import { APP_ROOT, SCRATCH_DIR } from '../../server/export/app-paths';
+import { scratchFolder } from './helpers/fixtures';
+import { described, runCommand, startCommand } from './helpers/run-command';
+
+const scratch = scratchFolder();
+afterAll(() => scratch.remove());
+const at = (name: string) => path.join(scratch.dir, name);
+
+const TUTORIAL = path.join(APP_ROOT, 'starter-projects', 'tutorial');
+const RUN_FOLDERS = path.join(SCRATCH_DIR, 'project-films');
+
+/** The run folders a command of this pid left. */
+const runFoldersOf = (pid: number | undefined) =>
+  readdirSync(RUN_FOLDERS, { withFileTypes: true })
+    .filter((entry) => entry.name.startsWith(`run-${pid}-`))
+    .map((entry) => entry.name);
+
+/** A copy of the tutorial starter; `change` edits its parsed project.json. */
+function tutorialCopy(name: string, change?: (project: Record<string, unknown>) => void): string {
+  const folder = at(name);
+  cpSync(TUTORIAL, folder, { recursive: true });
+  if (change) {
+    const file = path.join(folder, 'project.json');
+    const project = JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown>;
+    change(project);
+    writeFileSync(file, JSON.stringify(project));
+  }
+  return folder;
+}
+
+/** The copy's film bundle written again with a byte more, so its digest and name differ. */
+function rebundled(folder: string): string {
+  const projects = path.join(folder, 'data', 'projects');
+  const dir = path.join(projects, readdirSync(projects)[0], 'film-bundle');
+  const manifest = JSON.parse(readFileSync(path.join(dir, 'manifest.json'), 'utf8')) as {
+    file: string;
+  };
+  const text = `${readFileSync(path.join(dir, manifest.file), 'utf8')}// Built again.\n`;
+  const sha256 = createHash('sha256').update(text).digest('hex');
+  const file = `${sha256.slice(0, 16)}.mjs`;
+  rmSync(path.join(dir, manifest.file));
+  writeFileSync(path.join(dir, file), text);
+  writeFileSync(path.join(dir, 'manifest.json'), JSON.stringify({ format: 1, file, sha256 }));
+  return file;
+}
+
+/** `[[…]]` nested `depth` levels deep, counting the lists only. */
+const nestedLists = (depth: number) => `${'['.repeat(depth)}${']'.repeat(depth)}`;
+
+/** A tutorial copy with a list in an unknown scene field, the whole document `depth` deep. */
+const deepDocument = (name: string, depth: number) =>
+  tutorialCopy(name, (project) => {
+    const scenes = project.scenes as Record<string, unknown>[];
+    // The document, the scene list and the scene are three levels.
+    scenes[0].notes = JSON.parse(nestedLists(depth - 3));
+  });
+
+interface Refusal {
+  name: string;
+  args: () => string[];
+  env?: NodeJS.ProcessEnv;
+  message: string | RegExp;
+}
+
+const REFUSALS: Refusal[] = [
+  {
+    name: '--props naming a link to /dev/zero',
+    args: () => {
+      symlinkSync('/dev/zero', at('zero.json'));
+      return ['still', 'Demo-Title', '10', at('zero.png'), '--props', at('zero.json')];
+    },
+    message: `--props file ${at('zero.json')} is a character device, not a regular file`,
+  },
+  {
+    name: '--props naming a named pipe no one writes',
+    args: () => {
+      execFileSync('mkfifo', [at('pipe.json')]);
+      return ['still', 'Demo-Title', '10', at('pipe.png'), '--props', at('pipe.json')];
+    },
+    message: `--props file ${at('pipe.json')} is a named pipe, not a regular file`,
+  },
+  {
+    name: '--props 3,000 levels deep',
+    args: () => {
+      writeFileSync(at('deep.json'), `{"a":${nestedLists(3000)}}`);
+      return ['still', 'Demo-Title', '10', at('deep.png'), '--props', at('deep.json')];
+    },
+    message: `--props nests lists and objects more than 256 levels deep in the file ${at('deep.json')}`,
+  },
+  {
+    name: 'a project document 257 levels deep',
+    args: () => ['still', '--project', deepDocument('deep-257', 257), '10', at('deep-257.png')],
+    message: /^The project document .+ nests lists and objects more than 256 levels deep/m,
+  },
+  {
+    name: 'a TMPDIR that does not exist',
+    args: () => ['export', '--project', TUTORIAL, at('no-tmp.mp4'), '--frames', '0-2'],
+    env: { TMPDIR: '/nonexistent' },
+    message:
+      'The temporary folder /nonexistent, which TMPDIR names, does not exist. Create it, or set TMPDIR to a folder that exists.',
+  },
+];
+
+describe('./run refuses hostile input and a broken machine plainly', () => {
+  test.concurrent.each(REFUSALS)('$name', async ({ args, env, message }) => {
+    const given = args();
+    const result = await runCommand(given, { env });
+    expect(result.code, described(given, result)).toBe(1);
+    expect(result.stderr).toMatch(message);
+  });
+});
+
+describe('./run on projects, side by side', () => {
+  test.concurrent(
+    'two folders of one project id, their bundles different, drawn at once, each its own',
+    async () => {
+      const a = tutorialCopy('same-id-a');
+      const b = tutorialCopy('same-id-b');
+      rebundled(b);
+      const commands = [a, b].map((folder) =>
+        startCommand(['still', '--project', folder, '100', path.join(folder, 'still.png')]),
+      );
+      for (const [index, command] of commands.entries()) {
+        const result = await command.done;
+        expect(result.code, described([`still of ${'ab'[index]}`], result)).toBe(0);
+        expect(runFoldersOf(command.child.pid)).toEqual([]);
+      }
+      const still = (folder: string) => readFileSync(path.join(folder, 'still.png'));
+      // The rebuilt bundle draws the same film.
+      expect(still(a).equals(still(b))).toBe(true);
+    },
+  );
+
+  test.concurrent('a document nested as deep as the loader takes is drawn', async () => {
+    const folder = deepDocument('deep-256', 256);
+    const args = ['still', '--project', folder, '10', at('deep-256.png')];
+    const result = await runCommand(args);
+    expect(result.code, described(args, result)).toBe(0);
+  });
+
+  test.concurrent(
+    'run folders go when their command ends, failed or stopped, and stale ones at the next start',
+    async () => {
+      // A pid that is no longer anyone's, and this test's own, which runs.
+      const dead = spawnSync('true').pid;
+      const stale = path.join(RUN_FOLDERS, `run-${dead}-stale`);
+      const held = path.join(RUN_FOLDERS, `run-${process.pid}-held`);
+      for (const dir of [stale, held]) mkdirSync(path.join(dir, 'inside'), { recursive: true });
+      try {
+        // Lists a film of its own but has no bundle: fails once its folder is made.
+        const broken = tutorialCopy('no-bundle');
+        rmSync(path.join(broken, 'data'), { recursive: true });
+        const failed = startCommand(['still', '--project', broken, '10', at('broken.png')]);
+        const result = await failed.done;
+        expect(result.code).toBe(1);
+        expect(result.stderr).toMatch(/holds no film bundle; build it with \.\/run bundle-project/);
+        expect(runFoldersOf(failed.child.pid)).toEqual([]);
+        expect(existsSync(stale)).toBe(false);
+        expect(existsSync(held)).toBe(true);
+
+        // Stopped once it captures: its part folder appears beside the output.
+        const outputs = at('stopped');
+        mkdirSync(outputs);
+        const long = ['export', '--project', TUTORIAL, path.join(outputs, 'stopped.mp4')];
+        const stopped = startCommand(long);
+        while (readdirSync(outputs).length === 0) {
+          await new Promise((resolve) => setTimeout(resolve, 100));
+        }
+        expect(runFoldersOf(stopped.child.pid)).toHaveLength(1);
+        stopped.child.kill('SIGTERM');
+        const end = await stopped.done;
+        expect(end.code, described(long, end)).toBe(143);
+        expect(runFoldersOf(stopped.child.pid)).toEqual([]);
+      } finally {
+        rmSync(held, { recursive: true, force: true });
+      }
+    },
+  );
+});
