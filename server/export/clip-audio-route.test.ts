@@ -1,4 +1,5 @@
 import { readFile } from 'node:fs/promises';
+import { connect } from 'node:net';
 import { afterEach, describe, expect, it } from 'vitest';
 import { startStaticServer, type StaticServer } from '../static/static-server';
 import { CLIP_AUDIO_UPLOAD_PATH } from '../../src/project/clip-audio';
@@ -61,6 +62,15 @@ function partFrames(): Uint8Array {
   cut.writeUInt32LE(6, 40);
   return new Uint8Array(cut);
 }
+// Sixteen-bit mono ending in half a frame: 5 bytes of data, without the pad byte an odd
+// chunk would have.
+function oddPartFrame(): Uint8Array {
+  const mono = Buffer.from(encodeWav([new Float32Array(3)], 48_000));
+  const cut = mono.subarray(0, 44 + 5);
+  cut.writeUInt32LE(cut.length - 8, 4);
+  cut.writeUInt32LE(5, 40);
+  return new Uint8Array(cut);
+}
 function noFormat(): Uint8Array {
   const data = Buffer.from('data\x04\0\0\0\0\0\0\0', 'latin1');
   return withHead(data, data.length + 4);
@@ -90,6 +100,7 @@ describe('the clip-audio route', () => {
     ['a body longer than its header', concat(WAV, new Uint8Array(8)), 'it runs on past'],
     ['a data chunk longer than the body', patched(WAV, 40, 1000), 'its "data" chunk runs on'],
     ['a data chunk of part frames', partFrames(), 'does not hold whole sample frames'],
+    ['a data chunk ending in half a frame', oddPartFrame(), 'does not hold whole sample frames'],
     ['a format chunk of no known samples', patched16(WAV, 20, 7), 'of format 7'],
     ['a frame size that fits no samples', patched16(WAV, 32, 3), 'a frame size that does not fit'],
     ['no format chunk', noFormat(), 'its data chunk comes before its format chunk'],
@@ -128,6 +139,23 @@ describe('the clip-audio route', () => {
     });
     const large = await post(encodeWav([new Float32Array(101)], 48_000, true));
     expect(large.status).toBe(413);
+  });
+
+  it('answers a post declared over 2 GiB with 413 before reading it', async () => {
+    await serve();
+    const { hostname: host, port } = new URL(server!.origin);
+    const socket = connect(Number(port), host);
+    let reply = '';
+    socket.setEncoding('utf8').on('data', (chunk: string) => (reply += chunk));
+    const closed = new Promise((resolve) => socket.on('close', resolve));
+    socket.write(
+      `POST ${CLIP_AUDIO_UPLOAD_PATH} HTTP/1.1\r\nHost: ${host}:${port}\r\n` +
+        `Content-Type: audio/wav\r\nContent-Length: ${2 * 1024 ** 3 + 44}\r\n\r\n`,
+    );
+    socket.write(WAV.subarray(0, 44));
+    await closed;
+    expect(reply).toMatch(/^HTTP\/1\.1 413 /);
+    expect(reply).toContain('Clip audio too large: one clip may take at most 2 GiB.');
   });
 
   it('names only its own files, and nothing outside its folder', async () => {

@@ -49,6 +49,14 @@ class StoreFull extends Error {}
 
 const gib = (bytes: number) => `${(bytes / 1024 ** 3).toFixed(bytes < 1024 ** 3 ? 2 : 0)} GiB`;
 
+// The rest of the body is not read: the connection closes once the answer is out.
+function refuseTooLarge(response: ServerResponse, maxBytes: number) {
+  response.setHeader('Connection', 'close');
+  answer(response, 413, {
+    error: `Clip audio too large: one clip may take at most ${gib(maxBytes)}.`,
+  });
+}
+
 /** Hashes and bounds the body as it passes, and checks that it is a whole WAV file. */
 function inspect(
   hash: ReturnType<typeof createHash>,
@@ -109,6 +117,10 @@ export async function createClipAudioStore(
     if (foreignOrigin(request)) {
       return answer(response, 403, { error: 'Clip audio is taken only from the export page.' });
     }
+    // Refused before a byte is read: reading on to the cap and then dropping the connection
+    // would leave the page only a reset, never the reason.
+    const declared = Number(request.headers['content-length'] ?? 0);
+    if (declared > maxBytes) return refuseTooLarge(response, maxBytes);
     const hash = createHash('sha256');
     const part = path.join(dir, `part-${++received}`);
     let reserved = 0;
@@ -123,11 +135,7 @@ export async function createClipAudioStore(
     } catch (error) {
       used -= reserved;
       await rm(part, { force: true });
-      if (error instanceof TooLarge) {
-        return answer(response, 413, {
-          error: `Clip audio too large: one clip may take at most ${gib(maxBytes)}.`,
-        });
-      }
+      if (error instanceof TooLarge) return refuseTooLarge(response, maxBytes);
       if (error instanceof StoreFull) {
         return answer(response, 507, {
           error: `The clip audio of this export would take more than ${gib(maxStoreBytes)}; no more is kept.`,

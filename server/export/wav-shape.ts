@@ -112,6 +112,11 @@ export class WavShape {
     // A chunk header: its id, then its payload length.
     const id = bytes.toString('latin1', 0, 4);
     const size = bytes.readUInt32LE(4);
+    // Told first: a data chunk cut in a frame is of odd length more often than not, and the
+    // pad byte it then lacks would have it told as running on.
+    if (id === 'data' && this.format && size % this.format.blockAlign !== 0) {
+      throw new NotWavError('its data chunk does not hold whole sample frames');
+    }
     // Payloads of odd length are followed by a pad byte.
     if (this.position + size + (size % 2) > this.riffEnd) {
       const name = /^[\x20-\x7e]{4}$/.test(id) ? `its "${id}" chunk` : 'a chunk';
@@ -125,9 +130,6 @@ export class WavShape {
     if (id === 'data') {
       if (!this.format) throw new NotWavError('its data chunk comes before its format chunk');
       if (this.sawData) throw new NotWavError('it has two data chunks');
-      if (size % this.format.blockAlign !== 0) {
-        throw new NotWavError('its data chunk does not hold whole sample frames');
-      }
       this.sawData = true;
     }
     this.skip(size + (size % 2));
