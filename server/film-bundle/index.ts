@@ -12,6 +12,7 @@ export {
   type FilmBundleLocation,
   type FilmBundleRefusal,
 } from './load-film-bundle';
+export { manifestProblem } from './manifest-problem';
 export {
   PROJECT_FILMS_FILE,
   projectBundleDir,

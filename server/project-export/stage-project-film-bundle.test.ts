@@ -46,6 +46,19 @@ describe('stageProjectFilmBundle', () => {
     );
   });
 
+  it.each([
+    ['broken JSON', '{"format": 1, "file": ', 'is not valid JSON ('],
+    ['bytes that are not UTF-8', '\xff\xfe', 'is not UTF-8 text'],
+  ])('names a manifest of %s as such, not as no bundle', async (_case, text, reason) => {
+    writeBundle(TEXT);
+    writeFileSync(path.join(starter, 'films.json'), '["my-film"]');
+    const manifest = path.join(starter, 'data', 'projects', 'proj', 'film-bundle', 'manifest.json');
+    writeFileSync(manifest, Buffer.from(text, 'latin1'));
+    await expect(stageProjectFilmBundle(starter, 'proj', scratch)).rejects.toThrow(
+      `Project proj lists its own films (my-film) in films.json, but its film bundle manifest ${manifest} ${reason}`,
+    );
+  });
+
   it('serves exactly the verified bytes under the static root, with their digest', async () => {
     writeBundle(TEXT);
     const staged = await stageProjectFilmBundle(starter, 'proj', scratch);

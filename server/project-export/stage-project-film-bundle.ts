@@ -8,6 +8,7 @@ import type { ProjectFilmBundle } from '../../src/showreel/registry';
 import { APP_ROOT } from '../export/app-paths';
 import {
   loadFilmBundle,
+  manifestProblem,
   projectBundleDir,
   projectBundleProjectsRoot,
   readProjectFilms,
@@ -40,6 +41,13 @@ export async function stageProjectFilmBundle(
   });
   if (load === null) {
     if (films.length === 0) return undefined;
+    const problem = await manifestProblem(projectBundleDir(folder, projectId));
+    if (problem !== undefined) {
+      throw new Error(
+        `Project ${projectId} lists its own films (${films.join(', ')}) in films.json, but ` +
+          `${problem}; build the bundle again with ./run bundle-project ${folder}.`,
+      );
+    }
     throw new Error(
       `Project ${projectId} lists its own films (${films.join(', ')}) in films.json, but ` +
         `${projectBundleDir(folder, projectId)} holds no film bundle; build it with ` +
