@@ -8,7 +8,7 @@ import {
   NOT_A_REAL_FOLDER,
   NOT_A_REGULAR_FILE,
 } from '../project-folder/project-storage-error';
-import { loadFilmBundle } from './load-film-bundle';
+import { loadFilmBundle, MAX_FILM_BUNDLE_BYTES } from './load-film-bundle';
 
 // Lets a test act on storage right after a read fails, as a concurrent
 // writer replacing the bundle would.
@@ -131,49 +131,104 @@ describe('loadFilmBundle: refusals', () => {
     });
   });
 
-  it('refuses a bundle that differs from its digest by one character, without its text', async () => {
-    await writeBundle(A, TEXT.replace('format = 1', 'format = 2'));
-    const manifest = { format: 1, file: A, sha256: sha256(TEXT) };
+  it.each([
+    [
+      'a format of another number and a malformed file',
+      { format: 2, file: 'x' },
+      'Film bundle format 2 is not supported by this app (wants 1).',
+    ],
+    [
+      'a malformed file and no bundle file',
+      { format: 1, file: 'x.mjs' },
+      'Film bundle manifest is malformed.',
+    ],
+  ])('tells %s by the earlier step', async (_case, change, message) => {
+    const manifest = { sha256: sha256(TEXT), ...change };
+    await writeManifest(manifest);
+    expect(await loadFilmBundle(location())).toEqual({ manifest, error: message });
+  });
+});
+
+// A bundle file of our checks' maximum size and one byte more, sparse on disk.
+const OVERSIZED = 'oversized';
+const oversizedDigest = () => sha256(Buffer.alloc(MAX_FILM_BUNDLE_BYTES + 1));
+const NOT_TEXT = Uint8Array.from([0x2f, 0x2f, 0xc3, 0x28]);
+const RENAMED = '0123456789abcdef.mjs';
+
+describe('loadFilmBundle: the bundle file, step by step', () => {
+  const mismatch = (file: string) =>
+    `Film bundle ${file} does not match its manifest and was not loaded.`;
+  const tooLarge = (file: string) =>
+    `Film bundle ${file} is larger than any film bundle (over 64 MiB) and was not loaded.`;
+  const notText = (file: string) => `Film bundle ${file} is not UTF-8 text and was not loaded.`;
+  // Each row: the file's name, what it holds, the digest its manifest gives,
+  // and the message, or null when the bundle is handed out.
+  it.each([
+    [
+      'text that differs from the digest by one character',
+      A,
+      TEXT.replace('format = 1', 'format = 2'),
+      () => sha256(TEXT),
+      mismatch(A),
+    ],
+    [
+      'text changed after it was written, the name kept',
+      A,
+      `${TEXT}// edited\n`,
+      () => sha256(TEXT),
+      mismatch(A),
+    ],
+    [
+      'bytes that are not UTF-8 and not its digest either',
+      A,
+      NOT_TEXT,
+      () => sha256(TEXT),
+      mismatch(A),
+    ],
+    [
+      'a file too large that is not its digest either',
+      A,
+      OVERSIZED,
+      () => sha256(TEXT),
+      mismatch(A),
+    ],
+    ['a file too large that matches its digest', A, OVERSIZED, oversizedDigest, tooLarge(A)],
+    [
+      'bytes that match the digest but are not UTF-8',
+      named(NOT_TEXT),
+      NOT_TEXT,
+      () => sha256(NOT_TEXT),
+      notText(named(NOT_TEXT)),
+    ],
+    ['text that matches its digest under another name', RENAMED, TEXT, () => sha256(TEXT), null],
+    ['text that matches its digest under its own digest', A, TEXT, () => sha256(TEXT), null],
+  ] as const)('%s', async (_case, file, content, digest, message) => {
+    if (content === OVERSIZED) {
+      await writeBundle(file, '');
+      await truncate(join(bundleFolder, file), MAX_FILM_BUNDLE_BYTES + 1);
+    } else {
+      await writeBundle(file, content);
+    }
+    const manifest = { format: 1, file, sha256: digest() };
     await writeManifest(manifest);
     const result = await loadFilmBundle(location());
-    expect(result).toEqual({
-      manifest,
-      error: `Film bundle ${A} does not match its manifest and was not loaded.`,
-    });
-    expect(result).not.toHaveProperty('text');
+    if (message === null) {
+      expect(result).toEqual({
+        manifest,
+        file: join(bundleFolder, file),
+        text: content,
+        bytes: new Uint8Array(Buffer.from(content as string)),
+      });
+    } else {
+      // No text is handed out with a refusal.
+      expect(result).toEqual({ manifest, error: message });
+    }
+    // Read once, oversized files included: a refusal by size is no failed read to retry.
+    expect(hooks.reads.filter((path) => path.endsWith(file))).toHaveLength(1);
   });
+});
 
-  it('refuses a bundle far larger than any film by its size, reading it once and not at all', async () => {
-    await writeBundle(A, '');
-    // Sparse: 3 GB on paper, no space on disk.
-    await truncate(join(bundleFolder, A), 3 * 1024 ** 3);
-    await writeManifest({ format: 1, file: A, sha256: sha256(TEXT) });
-    expect(await loadFilmBundle(location())).toMatchObject({
-      error: `Film bundle ${A} is larger than any film bundle (over 64 MiB) and was not loaded.`,
-    });
-    expect(hooks.reads.filter((path) => path.endsWith(A))).toHaveLength(1);
-  });
-
-  it('refuses bytes that match the digest but are not UTF-8 text', async () => {
-    const bytes = Uint8Array.from([0x2f, 0x2f, 0xc3, 0x28]);
-    await writeBundle(named(bytes), bytes);
-    await writeManifest({ format: 1, file: named(bytes), sha256: sha256(bytes) });
-    expect(await loadFilmBundle(location())).toMatchObject({
-      error: `Film bundle ${named(bytes)} is not UTF-8 text and was not loaded.`,
-    });
-  });
-
-  it('refuses and runs no bundle renamed from its digest, though its bytes match', async () => {
-    const renamed = '0123456789abcdef.mjs';
-    await writeBundle(renamed, TEXT);
-    const manifest = { format: 1, file: renamed, sha256: sha256(TEXT) };
-    await writeManifest(manifest);
-    expect(await loadFilmBundle(location())).toEqual({
-      manifest,
-      error: `Film bundle ${renamed} is not named by its digest (it should be ${A}) and was not loaded.`,
-    });
-  });
-
+describe('loadFilmBundle: a missing bundle file', () => {
   it('reports a file missing at both attempts, reading the manifest afresh', async () => {
     await writeManifest({ format: 1, file: A, sha256: sha256(TEXT) });
     expect(await loadFilmBundle(location())).toMatchObject({

@@ -2,8 +2,6 @@ import { createHash } from 'node:crypto';
 import { lstat } from 'node:fs/promises';
 import { join } from 'node:path';
 import {
-  bundleFileName,
-  bundleMisnamedMessage,
   bundleNotTextMessage,
   bundleTooLargeMessage,
   FILM_BUNDLE_FILE_NAME,
@@ -12,6 +10,7 @@ import {
 } from '../../src/core/bundle';
 import { isRecord } from '../../src/core/guards';
 import {
+  digestRegularFile,
   FileTooLargeError,
   INVALID_PROJECT_ID,
   isValidProjectId,
@@ -117,11 +116,24 @@ async function readManifest(folder: string): Promise<{ manifest: FilmBundleManif
   }
 }
 
+// A file too large for any film is only hashed, in pieces, never held.
+type BundleRead = { digest: string; bytes: Uint8Array | null };
+
+async function readBundle(path: string): Promise<BundleRead> {
+  try {
+    const bytes = await readRegularFile(path, { maxBytes: MAX_FILM_BUNDLE_BYTES });
+    return { digest: createHash('sha256').update(bytes).digest('hex'), bytes };
+  } catch (error) {
+    if (!(error instanceof FileTooLargeError)) throw error;
+    return { digest: await digestRegularFile(path), bytes: null };
+  }
+}
+
 /**
  * Hands out a project's film bundle only when it matches its manifest: the
- * supported format, a well-formed digest, a file named by it, and the SHA-256 of
- * the very bytes returned, which are UTF-8 text. Null when the project has no
- * readable manifest.
+ * supported format, a well-formed file name and digest, and the SHA-256 of the
+ * very bytes returned, which are UTF-8 text of a bundle's size. Null when the
+ * project has no readable manifest.
  */
 export async function loadFilmBundle(
   location: FilmBundleLocation,
@@ -148,28 +160,24 @@ export async function loadFilmBundle(
   ) {
     return { manifest, error: MANIFEST_MALFORMED };
   }
-  // The writer names each bundle by its digest; a file renamed since is not the one built.
-  if (file !== bundleFileName(sha256)) {
-    return { manifest, error: bundleMisnamedMessage(file, sha256) };
-  }
 
   const path = join(folder, file);
-  let bytes: Uint8Array;
+  let bundle: BundleRead;
   try {
-    bytes = await readRegularFile(path, { maxBytes: MAX_FILM_BUNDLE_BYTES });
+    bundle = await readBundle(path);
   } catch (error) {
     if (error instanceof ProjectStorageError) throw error;
-    // Too large to be any film: refused as such, unread.
-    if (error instanceof FileTooLargeError) {
-      return { manifest, error: bundleTooLargeMessage(file, MAX_FILM_BUNDLE_BYTES) };
-    }
     // The file may have been replaced between the two reads: follow the manifest afresh.
     if (retry) return loadFilmBundle(location, { retry: false });
     return { manifest, error: bundleMissingMessage(file) };
   }
 
-  const digest = createHash('sha256').update(bytes).digest('hex');
-  if (digest !== sha256) return { manifest, error: bundleMismatchMessage(file) };
+  if (bundle.digest !== sha256) return { manifest, error: bundleMismatchMessage(file) };
+  // Checks of our own come after the digest, so they never hide a mismatch.
+  const { bytes } = bundle;
+  if (bytes === null) {
+    return { manifest, error: bundleTooLargeMessage(file, MAX_FILM_BUNDLE_BYTES) };
+  }
   const text = decodeUtf8(bytes);
   if (text === null) return { manifest, error: bundleNotTextMessage(file) };
   return { manifest, file: path, text, bytes };

@@ -6,6 +6,7 @@ export {
   ProjectStorageError,
 } from './project-storage-error';
 export {
+  digestRegularFile,
   FileTooLargeError,
   readRegularFile,
   type ReadRegularFileOptions,

@@ -2,7 +2,8 @@ import { mkdir, mkdtemp, rm, symlink, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { NOT_A_REGULAR_FILE, readRegularFile } from './index';
+import { createHash } from 'node:crypto';
+import { digestRegularFile, NOT_A_REGULAR_FILE, readRegularFile } from './index';
 
 let dir: string;
 
@@ -25,5 +26,21 @@ describe('readRegularFile', () => {
 
   it('passes a missing file on as the file-system error', async () => {
     await expect(readRegularFile(join(dir, 'absent'))).rejects.toMatchObject({ code: 'ENOENT' });
+  });
+});
+
+describe('digestRegularFile', () => {
+  it('hashes the raw bytes of a regular file', async () => {
+    const bytes = Buffer.from([0xff, 0x00, 0x41]);
+    const expected = createHash('sha256').update(bytes).digest('hex');
+    expect(await digestRegularFile(join(dir, 'file.bin'))).toBe(expected);
+  });
+
+  it.each(['link.bin', 'folder'])('refuses %s', async (name) => {
+    await expect(digestRegularFile(join(dir, name))).rejects.toThrow(NOT_A_REGULAR_FILE);
+  });
+
+  it('passes a missing file on as the file-system error', async () => {
+    await expect(digestRegularFile(join(dir, 'absent'))).rejects.toMatchObject({ code: 'ENOENT' });
   });
 });

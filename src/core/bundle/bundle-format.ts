@@ -13,15 +13,6 @@ export function bundleMismatchMessage(file: string): string {
   return `Film bundle ${file} does not match its manifest and was not loaded.`;
 }
 
-/** The name a bundle file must have: the first 16 digits of its digest. */
-export function bundleFileName(sha256: string): string {
-  return `${sha256.slice(0, 16)}.mjs`;
-}
-
-export function bundleMisnamedMessage(file: string, sha256: string): string {
-  return `Film bundle ${file} is not named by its digest (it should be ${bundleFileName(sha256)}) and was not loaded.`;
-}
-
 export function bundleNotTextMessage(file: string): string {
   return `Film bundle ${file} is not UTF-8 text and was not loaded.`;
 }

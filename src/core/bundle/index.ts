@@ -2,9 +2,7 @@ export { fillAppFilmRuntime, APP_FILM_RUNTIME } from './app-film-runtime';
 export {
   FILM_BUNDLE_FILE_NAME,
   FILM_BUNDLE_FORMAT,
-  bundleFileName,
   bundleMismatchMessage,
-  bundleMisnamedMessage,
   bundleNotTextMessage,
   bundleTooLargeMessage,
   unsupportedFormatMessage,
