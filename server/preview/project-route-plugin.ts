@@ -6,7 +6,7 @@ import type { PublicMount } from '../export';
 import { loadProjectDocument } from '../project-export';
 import { stageProjectFilmBundle } from '../project-export/stage-project-film-bundle';
 import { StaticPathRefusal, resolveStaticFile } from '../static/safe-path';
-import { serveFile } from '../static/static-server';
+import { serveFile, uploadHeaders } from '../static/static-server';
 
 export const PROJECT_DOCUMENT_ROUTE = '/__tavrish/project.json';
 /** Answers { bundle: { path, sha256 } | null } or { error: the loader's message }. */
@@ -66,9 +66,10 @@ export function projectRoutePlugin({ target, folder, projectId, uploads }: Proje
     next: (error?: unknown) => void,
     roots: readonly string[],
     rest: string,
+    headers?: typeof uploadHeaders,
   ) => {
     layeredFile(roots, rest)
-      .then((file) => (file === undefined ? next() : serveFile(request, response, file)))
+      .then((file) => (file === undefined ? next() : serveFile(request, response, file, headers)))
       .catch((error: unknown) =>
         error instanceof StaticPathRefusal ? refused(response, error) : next(error),
       );
@@ -104,6 +105,7 @@ export function projectRoutePlugin({ target, folder, projectId, uploads }: Proje
           next,
           uploads.map(({ root }) => root),
           rest,
+          uploadHeaders,
         );
       });
     },

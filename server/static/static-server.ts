@@ -35,13 +35,19 @@ function plain(response: ServerResponse, status: number, text: string, headers =
 }
 
 /** Answers a request with a file, honouring byte ranges. */
-export async function serveFile(request: IncomingMessage, response: ServerResponse, file: string) {
+export async function serveFile(
+  request: IncomingMessage,
+  response: ServerResponse,
+  file: string,
+  extraHeaders: (type: string) => Record<string, string> = () => ({}),
+) {
   const { size } = await stat(file);
   const type = mime.getType(file) ?? 'application/octet-stream';
   const headers: Record<string, string | number> = {
     'Content-Type': /^text\/|javascript|json|xml/.test(type) ? `${type}; charset=utf-8` : type,
     'Accept-Ranges': 'bytes',
     'Cache-Control': 'no-cache',
+    ...extraHeaders(type),
   };
   const range = readByteRange(request.headers.range, size);
   if (range.kind === 'unsatisfiable') {
@@ -60,6 +66,21 @@ export async function serveFile(request: IncomingMessage, response: ServerRespon
   const stream = createReadStream(file, { start, end });
   stream.on('error', (error) => response.destroy(error));
   stream.pipe(response);
+}
+
+/**
+ * The headers of a file someone uploaded, which may be a page or a picture with a script in it:
+ * its type is not guessed from its bytes, nothing in it runs when it is opened, and a page is
+ * downloaded rather than shown on this origin.
+ */
+export function uploadHeaders(type: string): Record<string, string> {
+  return {
+    'X-Content-Type-Options': 'nosniff',
+    'Content-Security-Policy': 'sandbox',
+    ...(/^(text\/html|application\/xhtml\+xml)$/.test(type)
+      ? { 'Content-Disposition': 'attachment' }
+      : {}),
+  };
 }
 
 async function answer(
