@@ -17,16 +17,9 @@ import {
   xeroxCh02Hide,
   xeroxCh02Serif,
 } from './ch02-timing';
-import {
-  deskFlight,
-  fitPhotoBox,
-  portraitGridLayout,
-  ringRadii,
-  serifWordLooks,
-  typedBrief,
-  typedQuote,
-  xeroxOrbitSlot,
-} from './ch02-scenes';
+import { deskFlight, ringRadii, serifWordLooks, xeroxOrbitSlot } from './ch02-mouse-cards';
+import { fitPhotoBox } from './ch02-pieces';
+import { portraitGridLayout, typedBrief, typedQuote } from './ch02-name-plate';
 import { XEROX_SFX_SET } from './sfx';
 
 const words = XEROX_CH02_WORDS;

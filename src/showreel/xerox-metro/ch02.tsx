@@ -22,17 +22,19 @@ import {
   XeroxHiredMove,
   XeroxMouseCards,
   XeroxMouseReplica,
-  XeroxNamePlate,
   XeroxOneDesk,
-  XeroxPaloAlto1970,
-  XeroxParcSign,
   XeroxPatentSheet,
   XeroxPhotoOrbit,
-  XeroxPortraitGrid,
   XeroxSerifWords,
+} from './ch02-mouse-cards';
+import {
+  XeroxNamePlate,
+  XeroxPaloAlto1970,
+  XeroxParcSign,
+  XeroxPortraitGrid,
   XeroxStageQuote,
   XeroxTypedWords,
-} from './ch02-scenes';
+} from './ch02-name-plate';
 
 export { XEROX_CH02_SECONDS } from './ch02-timing';
 

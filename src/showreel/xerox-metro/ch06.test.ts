@@ -23,21 +23,22 @@ import {
 } from './ch06-timing';
 import {
   cardTurn,
+  labelCardScale,
+  quoteWordLook,
+  quoteWordText,
+  scrollOffset,
+} from './ch06-pieces';
+import {
   clockCount,
   clockText,
   envelopeAt,
-  glowStampLook,
-  heroLines,
   hourRing,
   iconCell,
-  labelCardScale,
   networkLinks,
-  quoteWordLook,
-  quoteWordText,
-  ringPhase,
-  scrollOffset,
-  yearPlace,
-} from './ch06-scenes';
+} from './ch06-three-cards';
+import { glowStampLook, ringPhase } from './ch06-glow-stamp';
+import { heroLines } from './ch06-scroll-window';
+import { yearPlace } from './ch06-visitors';
 import { XEROX_SFX_SET } from './sfx';
 
 const words = XEROX_CH06_WORDS;

@@ -19,21 +19,23 @@ import {
 } from './ch06-timing';
 import {
   XeroxCh06AltoNetwork,
-  XeroxCh06CopiedLogo,
   XeroxCh06FirstOne,
   XeroxCh06HourRing,
-  XeroxCh06InterviewBust,
-  XeroxCh06OneLineEdit,
-  XeroxCh06PhoneCall,
-  XeroxCh06ScrollWindow,
-  XeroxCh06ShownInPublic,
   XeroxCh06TenMinutes,
   XeroxCh06ThreeCards,
+} from './ch06-three-cards';
+import { XeroxCh06CopiedLogo, XeroxCh06Visitors, XeroxCh06YearsReel } from './ch06-visitors';
+import {
+  XeroxCh06InterviewBust,
+  XeroxCh06OneLineEdit,
+  XeroxCh06ScrollWindow,
   XeroxCh06ThreeThings,
+} from './ch06-scroll-window';
+import {
+  XeroxCh06PhoneCall,
+  XeroxCh06ShownInPublic,
   XeroxCh06TouristVersion,
-  XeroxCh06Visitors,
-  XeroxCh06YearsReel,
-} from './ch06-scenes';
+} from './ch06-glow-stamp';
 
 export { XEROX_CH06_SECONDS } from './ch06-timing';
 

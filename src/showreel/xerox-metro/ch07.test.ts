@@ -15,7 +15,8 @@ import {
   xeroxCh07Hide,
   xeroxCh07Serif,
 } from './ch07-timing';
-import { cellLit, dayCross, rollOnLook, slotOpacity, timelineNode } from './ch07-scenes';
+import { cellLit, timelineNode } from './ch07-bitmap-screen';
+import { dayCross, rollOnLook, slotOpacity } from './ch07-plan-branch';
 import { XEROX_SFX_SET } from './sfx';
 
 const words = XEROX_CH07_WORDS;

@@ -29,16 +29,12 @@ import {
   xeroxCh07Hide,
   xeroxCh07Serif,
 } from './ch07-timing';
+import { CH07_PEOPLE } from './ch07-pieces';
 import {
-  CH07_PEOPLE,
   XeroxCh07AccordingTo,
   XeroxCh07AltoMouse,
-  XeroxCh07BitmapScreen,
   XeroxCh07CofounderPhoto,
   XeroxCh07DrugstoreShelves,
-  XeroxCh07LisaAndMac,
-  XeroxCh07LisaTimeline,
-  XeroxCh07LisaTitle,
   XeroxCh07MiceCompared,
   XeroxCh07MouseOnJeans,
   XeroxCh07NoMouse,
@@ -48,8 +44,14 @@ import {
   XeroxCh07SmalltalkPopup,
   XeroxCh07ThreeHundred,
   XeroxCh07TwoWeeks,
+} from './ch07-plan-branch';
+import {
+  XeroxCh07BitmapScreen,
+  XeroxCh07LisaAndMac,
+  XeroxCh07LisaTimeline,
+  XeroxCh07LisaTitle,
   XeroxCh07TypedPortrait,
-} from './ch07-scenes';
+} from './ch07-bitmap-screen';
 
 export { XEROX_CH07_SECONDS } from './ch07-timing';
 

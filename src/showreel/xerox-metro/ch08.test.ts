@@ -9,18 +9,16 @@ import {
   XEROX_CH08_SENTENCE_TIMES,
   XEROX_CH08_WORDS,
 } from './ch08-timing';
+import { checkStrokes } from './ch08-check-mark';
+import { demoClockText, demoMinutes, menuHighlight } from './ch08-region-timeline';
 import {
-  checkStrokes,
-  demoClockText,
-  demoMinutes,
   ghostOpacity,
-  menuHighlight,
-  tagAngle,
   traceCount,
   xeroxPointsAttr,
   xeroxRegionLayout,
   xeroxVisibleOutline,
-} from './ch08-scenes';
+} from './ch08-pieces';
+import { tagAngle } from './ch08-two-part-quote';
 import { XEROX_METRO_TEMPLATES } from './index';
 
 const words = XEROX_CH08_WORDS;

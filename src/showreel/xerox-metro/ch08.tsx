@@ -8,19 +8,16 @@ import {
   xeroxCh08Hide,
   xeroxCh08Serif,
 } from './ch08-timing';
+import { XeroxAssumption, XeroxTracedWindows } from './ch08-check-mark';
 import {
-  XeroxAssumption,
   XeroxDemoScene,
   XeroxKeySentence,
-  XeroxLisaHero,
   XeroxMenuBarDemo,
   XeroxRegionBlueprint,
   XeroxRegionTimeline,
   XeroxSketch,
-  XeroxStarGlow,
-  XeroxTracedWindows,
-  XeroxTwoPartQuote,
-} from './ch08-scenes';
+} from './ch08-region-timeline';
+import { XeroxLisaHero, XeroxStarGlow, XeroxTwoPartQuote } from './ch08-two-part-quote';
 
 export { XEROX_CH08_SECONDS } from './ch08-timing';
 

@@ -12,21 +12,16 @@ import {
   XEROX_CH09_SECONDS,
   XEROX_CH09_WORDS,
 } from './ch09-timing';
+import { PICTURE_SIZES, STAR_ATTRIBUTION, cropPrint } from './ch09-scene-pieces';
+import { PRICE_BARS, badgeFlight, barValue, chartFrame } from './ch09-star-source';
 import {
-  PICTURE_SIZES,
-  PRICE_BARS,
-  STAR_ATTRIBUTION,
-  badgeFlight,
-  barValue,
-  chartFrame,
-  cropPrint,
   deskRows,
   serverLight,
   showroomLight,
   starPriceText,
   windowFrame,
   zoomOutline,
-} from './ch09-scenes';
+} from './ch09-star-title';
 import { XEROX_SFX_SET } from './sfx';
 
 const words = XEROX_CH09_WORDS;

@@ -14,19 +14,19 @@ import {
   BadgeScatter,
   LisaPrice,
   MacPrice,
-  PICTURE_SIZES,
   PriceChart,
   RivalLogo,
-  STAR_ATTRIBUTION,
-  STAR_PHOTO,
+  StarSource,
+} from './ch09-star-source';
+import { PICTURE_SIZES, STAR_ATTRIBUTION, STAR_PHOTO } from './ch09-scene-pieces';
+import {
   Showroom,
   StarOffice,
   StarOpenClick,
   StarPrice,
-  StarSource,
   StarTitle,
   type ShowroomItem,
-} from './ch09-scenes';
+} from './ch09-star-title';
 
 export { XEROX_CH09_SECONDS } from './ch09-timing';
 

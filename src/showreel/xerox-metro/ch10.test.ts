@@ -25,16 +25,18 @@ import {
   accusationLines,
   arrowLook,
   beamPlace,
+  printPulse,
+  shakeOffset,
+} from './ch10-software-maker';
+import {
   complaintFall,
   concededBand,
   concededLines,
-  lawsuitRun,
-  overlapRise,
-  printPulse,
   registrationTitleSize,
-  shakeOffset,
   strikeAmount,
-} from './ch10-scenes';
+} from './ch10-lawsuit-timeline';
+import { lawsuitRun } from './ch10-scene-pieces';
+import { overlapRise } from './ch10-licensed';
 import { XEROX_SFX_SET } from './sfx';
 
 const words = XEROX_CH10_WORDS;

@@ -25,26 +25,26 @@ import {
 import { CutoutTitle, FocusPhoto, GlowType, QuoteSource, SpokenQuote } from './ch10-pieces';
 import {
   AccusationScene,
-  AgreementSheet,
-  AgreementWinsScene,
   AltoScreenGlow,
-  AppleComplaintScene,
+  NeighborPrintsScene,
+  RivalCardsScene,
+  SoftwareMakerScene,
+  TorchBeam,
+  beamPlace,
+} from './ch10-software-maker';
+import { AgreementSheet } from './ch10-scene-pieces';
+import {
+  AgreementWinsScene,
   BorrowedHeavilyScene,
   ComplaintPaper,
   ConcededWordsScene,
   CountsOrderSheet,
   LawsuitTimelineScene,
-  LicensedScene,
-  NeighborPrintsScene,
   OpinionSheet,
   OpinionTextScene,
   RegistrationsScene,
-  RivalCardsScene,
-  SoftwareMakerScene,
-  TorchBeam,
-  WindowsVsMacScene,
-  beamPlace,
-} from './ch10-scenes';
+} from './ch10-lawsuit-timeline';
+import { AppleComplaintScene, LicensedScene, WindowsVsMacScene } from './ch10-licensed';
 
 export { XEROX_CH10_SECONDS } from './ch10-timing';
 
