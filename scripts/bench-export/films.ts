@@ -20,7 +20,7 @@ export interface BenchFilm extends ExportSource {
 
 // One entry per film. A registered film needs only its id: the default compositions module
 // declares every film under src/showreel (their media are the stand-ins ./run assets writes).
-// The documentary's chapters are drawn from its test fixture, which registers each of them.
+// The documentary's chapters are drawn through its test fixture, which loads that film alone.
 const pelkRow = (id: string, frames: string): BenchFilm => ({
   id,
   frames,
@@ -661,47 +661,47 @@ export const BENCH_FILMS: BenchFilm[] = [
   { id: 'tavrish-showcase-film-9x16', frames: '0-299' },
   // The Z3 documentary's cold open, its first 10 s: the map with its seeded sea ripples and
   // pins, the ENIAC and Colossus insets, and the film grain over every frame.
-  pelkRow('Pelk-Ch01', '0-299'),
+  pelkRow('pelk-ch01', '0-299'),
   // The cold open in its poster style, 19 s to 29 s: the year line leaving, the iris into the
   // workshop with its relay racks and lamps, the builder stepping back, the grain.
-  pelkRow('Pelk-Ch01k', '570-869'),
+  pelkRow('pelk-ch01k', '570-869'),
   // Chapter 8, 17–27 s: the feature badges growing in, the pillar wipe into the chess shot.
-  pelkRow('Pelk-Ch08', '510-809'),
+  pelkRow('pelk-ch08', '510-809'),
   // Chapter 9, 23–33 s: the court's gavel strike and its shake, the fade into the factory.
-  pelkRow('Pelk-Ch09', '690-989'),
+  pelkRow('pelk-ch09', '690-989'),
   // The same ranges in the second style: badges over drifting notation, the court's push-in.
-  pelkRow('Pelk-Ch08k', '510-809'),
-  pelkRow('Pelk-Ch09k', '690-989'),
+  pelkRow('pelk-ch08k', '510-809'),
+  pelkRow('pelk-ch09k', '690-989'),
   // Chapter 6's first 10 s: the raid sky with searchlights and bombers, the impact's fire,
   // smoke, debris and embers, and the smoke transition into the collapsing Z3.
-  pelkRow('Pelk-Ch06', '0-299'),
+  pelkRow('pelk-ch06', '0-299'),
   // Chapter 7 from 26 s to 36 s: the pillar into the hotel and barn, the hay, snow and leaves
   // over the season pulse, and the pillar into ETH Zurich.
-  pelkRow('Pelk-Ch07', '780-1079'),
+  pelkRow('pelk-ch07', '780-1079'),
   // The same ten seconds of both chapters in the cut-out style: additive searchlights, the
   // shaded house and debris facets; the snow roofs, hay highlight and seasons.
-  pelkRow('Pelk-Ch06k', '0-299'),
-  pelkRow('Pelk-Ch07k', '780-1079'),
+  pelkRow('pelk-ch06k', '0-299'),
+  pelkRow('pelk-ch07k', '780-1079'),
   // Chapter 4 in both styles from the wall of sixty chattering relays through the memory grid
   // and the dials.
-  pelkRow('Pelk-Ch04', '360-659'),
-  pelkRow('Pelk-Ch04k', '360-659'),
+  pelkRow('pelk-ch04', '360-659'),
+  pelkRow('pelk-ch04k', '360-659'),
   // Chapter 5 from the glide bomb's flight and strike into the split screen with the workshop.
-  pelkRow('Pelk-Ch05', '1800-2099'),
-  pelkRow('Pelk-Ch05k', '1800-2099'),
+  pelkRow('pelk-ch05', '1800-2099'),
+  pelkRow('pelk-ch05k', '1800-2099'),
   // Its chapter 2, 40 to 50 s: the plate stack growing, the iris into the sliding plates and
   // the pillar into the punched film.
-  pelkRow('Pelk-Ch02', '1200-1499'),
+  pelkRow('pelk-ch02', '1200-1499'),
   // Its chapter 3, 14 to 24 s: the pillar into the hall of 78 relay racks and their lamps.
-  pelkRow('Pelk-Ch03', '420-719'),
+  pelkRow('pelk-ch03', '420-719'),
   // The same 10 s in the cut-out style: the switchboard's blinking jacks, cords and operators.
-  pelkRow('Pelk-Ch03k', '420-719'),
+  pelkRow('pelk-ch03k', '420-719'),
   // The cold open reframed to 9:16 from the map to the ENIAC inset: the landscape picture
   // drawn twice, a quarter-size blurred fill and the sharp band, its plaques re-laid and the
   // word-timed captions over the portrait grain.
-  pelkRow('Pelk-Ch01-9x16', '0-299'),
+  pelkRow('pelk-ch01-9x16', '0-299'),
   // Chapter 2's same 10 s in the cut-out style: the stack growing, the sliding plates, the film.
-  pelkRow('Pelk-Ch02k', '1200-1499'),
+  pelkRow('pelk-ch02k', '1200-1499'),
 ];
 
 /** Every row of a composition: a film may be benched over several ranges. */

@@ -20,13 +20,13 @@ describe('the Z3 documentary, chapters 2 and 3', () => {
     shapes: {
       '16:9': {
         // The office with the pile and the clock, the diary and its quote, the stack grown.
-        'Pelk-Ch02': [450, 780, 1260],
+        'pelk-ch02': [450, 780, 1260],
         // The same three frames in the cut-out style.
-        'Pelk-Ch02k': [450, 780, 1260],
+        'pelk-ch02k': [450, 780, 1260],
         // The dial and the switch on, the march at war, the second release stamped.
-        'Pelk-Ch03': [390, 1140, 1335],
+        'pelk-ch03': [390, 1140, 1335],
         // The same three frames in the cut-out style, over the digit rain.
-        'Pelk-Ch03k': [390, 1140, 1335],
+        'pelk-ch03k': [390, 1140, 1335],
       },
     },
   });

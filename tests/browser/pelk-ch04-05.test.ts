@@ -20,13 +20,13 @@ describe('the Z3 documentary, chapters 4 and 5', () => {
     shapes: {
       '16:9': {
         // The memory grid and the dials, the verdict, the ring of universality.
-        'Pelk-Ch04': [720, 1290, 1830],
+        'pelk-ch04': [720, 1290, 1830],
         // The street at dusk, the floating point, the furnished study with the ring.
-        'Pelk-Ch04k': [120, 810, 1830],
+        'pelk-ch04k': [120, 810, 1830],
         // The refusal's stamp, the calendar run out, the split screen.
-        'Pelk-Ch05': [600, 780, 2070],
+        'pelk-ch05': [600, 780, 2070],
         // The same three beats in the second style: stamp mark, the circled 31, the split screen.
-        'Pelk-Ch05k': [600, 780, 2070],
+        'pelk-ch05k': [600, 780, 2070],
       },
     },
   });

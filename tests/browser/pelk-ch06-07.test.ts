@@ -21,15 +21,15 @@ describe('the Z3 documentary, chapters 6 and 7', () => {
       '16:9': {
         // The raid sky with the bombers over the lit house, the calendar at its last page,
         // the lorry backed in and the builder walking to it.
-        'Pelk-Ch06': [125, 345, 1230],
+        'pelk-ch06': [125, 345, 1230],
         // The same three beats in the cut-out style: the house blending towards plum, the last
         // page that always remains, and the builder walking past the empty frame.
-        'Pelk-Ch06k': [125, 345, 1230],
+        'pelk-ch06k': [125, 345, 1230],
         // The front and the route on the map, the hay over the machine, the Z4 running with
         // its formula board and counter.
-        'Pelk-Ch07': [200, 940, 1500],
+        'pelk-ch07': [200, 940, 1500],
         // The same in the cut-out style, with the front emblem beside the front line.
-        'Pelk-Ch07k': [200, 940, 1500],
+        'pelk-ch07k': [200, 940, 1500],
       },
     },
   });

@@ -20,13 +20,13 @@ describe('the Z3 documentary, chapters 8 and 9', () => {
     shapes: {
       '16:9': {
         // The six feature badges, the timeline with its bracket, the ALGOL report card.
-        'Pelk-Ch08': [705, 1197, 2040],
+        'pelk-ch08': [705, 1197, 2040],
         // The stamped patent file, the four reasons, the closing map with its timeline pill.
-        'Pelk-Ch09': [200, 1620, 2800],
+        'pelk-ch09': [200, 1620, 2800],
         // The second style: the badges over the drifting notation, the talk with its slide,
         // the report card; the court's strike, the four white cards, the map's timeline pill.
-        'Pelk-Ch08k': [705, 1350, 2040],
-        'Pelk-Ch09k': [760, 1620, 2800],
+        'pelk-ch08k': [705, 1350, 2040],
+        'pelk-ch09k': [760, 1620, 2800],
       },
     },
   });

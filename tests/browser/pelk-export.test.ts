@@ -46,7 +46,7 @@ describe('the Z3 documentary exported', () => {
       await exportVideo({
         compositionsModule,
         publicDirs: [PUBLIC_DIR],
-        compositionId: 'Pelk-Ch06',
+        compositionId: 'pelk-ch06',
         output,
         frames: `${RANGE.first}-${RANGE.last}`,
         concurrency: 2,

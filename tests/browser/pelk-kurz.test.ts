@@ -22,7 +22,7 @@ describe('the Z3 documentary in its poster style', () => {
         // The map with the ENIAC inset, the reveal with the year line, the iris into the
         // workshop, the room with its builder, the second map visit with the medallion, the
         // living room filling, the refusal, the patent court and the portrait.
-        'Pelk-Ch01k': [120, 540, 612, 720, 1480, 1740, 1890, 2460, 2630],
+        'pelk-ch01k': [120, 540, 612, 720, 1480, 1740, 1890, 2460, 2630],
       },
     },
   });

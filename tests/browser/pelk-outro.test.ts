@@ -21,12 +21,12 @@ describe("the Z3 documentary's outro", () => {
       // The book with its title, the galaxy under its line, the cells with the title, the
       // warning beside the portrait, the credits with the subscribe plaque and the question.
       '16:9': {
-        'Pelk-Outro': [200, 310, 500, 680, 1000],
-        'Pelk-Outrok': [200, 310, 380, 500, 680, 1000],
+        'pelk-outro': [200, 310, 500, 680, 1000],
+        'pelk-outrok': [200, 310, 380, 500, 680, 1000],
       },
       '9:16': {
-        'Pelk-Outro-9x16': [200, 500, 680, 1000],
-        'Pelk-Outrok-9x16': [200, 500, 680, 1000],
+        'pelk-outro-9x16': [200, 500, 680, 1000],
+        'pelk-outrok-9x16': [200, 500, 680, 1000],
       },
     },
   });

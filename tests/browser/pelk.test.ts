@@ -23,7 +23,7 @@ describe('the Z3 documentary', () => {
         // The map with the ENIAC inset, the reveal with the year line, the iris into the
         // workshop, the myth, the second map visit with the medallion, the living room filling,
         // the refusal, the smoke into Hinterstein, the patent court and the portrait.
-        'Pelk-Ch01': [120, 540, 630, 900, 1480, 1740, 1890, 1985, 2440, 2630],
+        'pelk-ch01': [120, 540, 630, 900, 1480, 1740, 1890, 1985, 2440, 2630],
       },
       '9:16': { 'Pelk-Cover-9x16': [0] },
     },

@@ -1,5 +1,6 @@
 import { isValidElement, type ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { collectCompositions } from '../../core';
 import {
   PELK_CHAPTER_ROWS,
   PELK_PROJECT_ID,
@@ -7,6 +8,8 @@ import {
   PELK_TEMPLATES,
   PORTRAIT_READY,
   PelkCh01,
+  PelkChapterCompositions,
+  PelkCompositions,
   PelkSfxCuePlayer,
   chapterCues,
   chapterDraw,
@@ -120,6 +123,51 @@ describe('the film index', () => {
     const ch01 = PELK_TEMPLATES.find((t) => t.id === 'pelk-ch01');
     expect(ch01?.aspectRatios).toEqual(['landscape', 'portrait']);
     expect(typeof ch01?.portraitComponent).toBe('function');
+  });
+});
+
+describe('the composition list', () => {
+  const STYLES = ['ch01', ...PELK_CHAPTER_ROWS.map((row) => row.id)].flatMap((id) => [
+    id,
+    `${id}k`,
+  ]);
+  const seconds = (id: string) =>
+    id === 'ch01'
+      ? globalThis.PelkDrawing!.duration
+      : id === 'ch01k'
+        ? globalThis.PelkDrawingK!.duration
+        : PELK_CHAPTER_ROWS.find((row) => row.id === id.replace(/k$/, ''))!.seconds;
+
+  it('registers every chapter of both styles in 16:9 and 9:16 under "Pelk chapters"', () => {
+    const found = collectCompositions(<PelkChapterCompositions />);
+    const expected = [
+      ...STYLES.map((id) => [`pelk-${id}`, 1920, 1080, id] as const),
+      ...STYLES.map((id) => [`pelk-${id}-9x16`, 1080, 1920, id] as const),
+    ].map(([id, width, height, chapter]) => ({
+      id,
+      width,
+      height,
+      fps: 30,
+      durationInFrames: Math.round(seconds(chapter) * 30),
+      folder: 'Pelk chapters',
+    }));
+    expect(found.map(({ component: _, ...rest }) => rest)).toEqual(expected);
+    // Each draws what its template draws.
+    for (const template of PELK_TEMPLATES) {
+      expect(found.find((c) => c.id === template.id)?.component).toBe(template.component);
+      expect(found.find((c) => c.id === `${template.id}-9x16`)?.component).toBe(
+        template.portraitComponent,
+      );
+    }
+  });
+
+  it('keeps the four compositions of the folder "Pelk" apart', () => {
+    expect(collectCompositions(<PelkCompositions />).map((c) => [c.folder, c.id])).toEqual([
+      ['Pelk', 'Pelk-Cover-16x9'],
+      ['Pelk', 'Pelk-Cover-9x16'],
+      ['Pelk', 'Pelk-Z3-3D'],
+      ['Pelk', 'Pelk-Z3-3D-9x16'],
+    ]);
   });
 });
 

@@ -213,7 +213,8 @@ const coldOpenK = registeredColdOpenK();
 
 export const PelkCh01k = pelkChapterComposition(coldOpenK.draw, 'ch01k');
 
-const asTemplate = (Chapter: ChapterComponent): MotionTemplateDefinition['component'] =>
+// The preview sizes the canvas to its element; an export keeps the composition's size.
+const asTemplate = (Chapter: ChapterComponent): (() => ReactElement) =>
   function PelkChapterTemplate() {
     return <Chapter previewMode={!getRenderEnvironment().isRendering} />;
   };
@@ -275,6 +276,42 @@ export const PELK_TEMPLATES: readonly MotionTemplateDefinition[] = [
   coldOpenTemplate('ch01k', coldOpenK, PelkCh01k),
   ...chapterTemplates(),
 ];
+
+const frames = (seconds: number) => Math.round(seconds * 30);
+
+/** Every chapter template as a composition of its own, then its 9:16 version as "<id>-9x16". */
+export function PelkChapterCompositions() {
+  return (
+    <Folder name="Pelk chapters">
+      {PELK_TEMPLATES.map((template) => (
+        <Composition
+          key={template.id}
+          id={template.id}
+          component={template.component}
+          durationInFrames={frames(template.durationInSeconds)}
+          fps={30}
+          width={1920}
+          height={1080}
+        />
+      ))}
+      {PELK_TEMPLATES.flatMap(({ id, portraitComponent, durationInSeconds }) =>
+        portraitComponent
+          ? [
+              <Composition
+                key={`${id}-9x16`}
+                id={`${id}-9x16`}
+                component={portraitComponent}
+                durationInFrames={frames(durationInSeconds)}
+                fps={30}
+                width={1080}
+                height={1920}
+              />,
+            ]
+          : [],
+      )}
+    </Folder>
+  );
+}
 
 export function PelkCompositions() {
   return (
