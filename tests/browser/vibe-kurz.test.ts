@@ -15,7 +15,8 @@ beforeAll(async () => {
 // Pip typing with eyes shut under the code stream; the name card with its first tag; the hand
 // on the pressed button; the words over Pip floating; the boats leaving the pier; the three
 // helper panels; the eye reflecting code; the conveyor in the dark; the three windows under
-// the title; the lit window; the request being typed; the login card; the code under the app;
+// the title; the lit window; the chat opening; the request being typed; the page's parts
+// popping in; the page turning blue under the Quill; the login card; the code under the app;
 // the loop's third station; the director talking; the toolbox open; the shop counting; the
 // people walking through the fallen gate; two rockets rising; the figure on the button; the
 // wipe to the reader; the lens reading a block; the townsfolk shrugging at the sealed letter;
@@ -31,10 +32,10 @@ beforeAll(async () => {
 // safeguards dazed at the wall; the approval stamped blind; the target painted round the arrow;
 // the climbers on the fence; the safeguards pulling the knot; the endcard once both lines are in.
 const FRAMES = [
-  45, 720, 1203, 1287, 1812, 2268, 2355, 2604, 2874, 2976, 3168, 3519, 3585, 3771, 3981, 4104, 4308,
-  4557, 4767, 4860, 5142, 5205, 5368, 5518, 5736, 5886, 6074, 6438, 6716, 6848, 6972, 7050, 7272,
-  7419, 7653, 8468, 8548, 8683, 8809, 9259, 9505, 9793, 10046, 10381, 10630, 10828, 11200, 11347,
-  11533, 11848, 11971, 12268, 12679, 13129, 13261, 15313,
+  45, 720, 1203, 1287, 1812, 2268, 2355, 2604, 2874, 2976, 3040, 3168, 3330, 3420, 3519, 3585, 3771,
+  3981, 4104, 4308, 4557, 4767, 4860, 5142, 5205, 5368, 5518, 5736, 5886, 6074, 6438, 6716, 6848,
+  6972, 7050, 7272, 7419, 7653, 8468, 8548, 8683, 8809, 9259, 9505, 9793, 10046, 10381, 10630,
+  10828, 11200, 11347, 11533, 11848, 11971, 12268, 12679, 13129, 13261, 15313,
 ];
 const SHEETS = ['pip', 'pipface', 'mascot', 'quill', 'extras', 'emrik', 'emrik-face', 'motion'];
 

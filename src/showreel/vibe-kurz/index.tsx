@@ -8,6 +8,15 @@ export { VibeKurzFilm, type VibeKurzFilmProps } from './film';
 export { useKzReady } from './use-kz-ready';
 export { KZ_BOARD, KZ_LAST_BEAT } from './board';
 export { kzPopAt, kzWobble, kzShake, kzPush } from './timing';
+export {
+  kzBackHeadLayer,
+  kzChatBubble,
+  kzChatWindow,
+  kzPageMock,
+  kzScreenFrame,
+  kzSkyBackdrop,
+} from './chat-pieces';
+export { kzNightRoom } from './night-room';
 export { KZ, KZ_CAST, KZ_SCENES, KZ_SCENE_HELP, KZ_FILM } from './page-globals';
 
 export const VIBE_KURZ_FPS = 30;

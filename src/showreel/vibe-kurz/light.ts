@@ -188,6 +188,12 @@ export function charLayer(
       const ox = -sign * dx * width * scale;
       const oy = -sign * dy * width * scale;
       b.drawImage(canvas, x0, y0, w0, h0, x0 + ox, y0 + oy, w0, h0);
+      // Past the frame's edge the figure goes on: no band where the shifted copy would come
+      // from outside the picture.
+      if (oy < 0) b.clearRect(0, ch + oy, cw, -oy);
+      if (oy > 0) b.clearRect(0, 0, cw, oy);
+      if (ox < 0) b.clearRect(cw + ox, 0, -ox, ch);
+      if (ox > 0) b.clearRect(0, 0, ox, ch);
       b.globalCompositeOperation = 'source-in';
       b.fillStyle = col;
       b.fillRect(x0, y0, w0, h0);

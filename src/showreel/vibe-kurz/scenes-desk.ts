@@ -1,13 +1,14 @@
 // The opening scenes: Pip coding at the desk at night, Emrik's name card, and his post.
 import { C, type Pt, clamp, easeBack, easeIO, hex, lerp, pop, rng, seg, state } from './core';
-import { box, circ, fillC, fillR, glow, line, rr, sparkle, squiggles } from './draw';
+import { circ, fillC, fillR, line, rr, sparkle, squiggles } from './draw';
 import { bgGrad, bloom, bokeh, contact, dust, lightPool, rays, vignette } from './atmosphere';
 import { bigWord, codeBlock, codeStream, noteCard, pill, speech, text, textW } from './text';
-import { desk, lantern, laptop, mug, officeChair, phone, plant, room } from './props';
+import { desk, lantern, laptop, mug, officeChair, phone, plant } from './props';
 import { lit, setLight } from './light';
 import { LOOKS, emrikBust } from './heads';
 import { person, type PersonOptions } from './person';
 import { quill } from './mascot';
+import { kzNightRoom } from './night-room';
 import { errorSlip, hands, icon, wrap } from './scene-help';
 import { kzPopAt, kzPush, kzWobble } from './timing';
 import type { KzParams, KzPreset, KzScene } from './scenes-registry';
@@ -69,14 +70,11 @@ export const desk_: KzScene = (ctx, params, p) => {
   ctx.translate(640, 360);
   ctx.scale(1.22 + 0.06 * p, 1.22 + 0.06 * p);
   ctx.translate(-700, -390);
-  room(ctx, { winX: 70, frames: false, plant: false });
-  box(ctx, 960, 64, 250, 168, 14, '#3c1494', '#2c0c74', '#5a2ab8', { amt: 0.12, lipW: 0.06 });
-  noteCard(ctx, 1030, 148, 110, 120, { rot: -0.06, pin: C.hot });
-  noteCard(ctx, 1150, 140, 80, 70, { rot: 0.1, col: '#bff6ff', lines: 2, pin: C.sun });
-  if (step === 'lamp') glow(ctx, 1060, 150, 160, C.read, 0.25);
+  const screen = step === 'lamp' ? C.read : C.code;
+  // The richer room: the city in the window, the shelf and the pinboard, lit by the laptop.
+  kzNightRoom(ctx, { screen, lampOn: step === 'lamp' ? 1 : 0 });
   plant(ctx, 1220, 560, 1.2);
   desk(ctx, 360, 478, 600);
-  const screen = step === 'lamp' ? C.read : C.code;
   laptop(ctx, 640, 472, 1, { screen, on: 1 });
   mug(ctx, 440, 470, 1, '#7a6cff', 1, phi);
   if (step === 'lamp') lantern(ctx, 520, 466, 0.8, 1);
@@ -290,5 +288,7 @@ export const DESK_PRESETS: Record<string, KzPreset> = {
   namecard: () => [640, 360, 720],
   post: () => [640, 360, 640],
 };
+
+export { kzNightRoom } from './night-room';
 
 export const DESK_SCENES: Record<string, KzScene> = { desk: desk_, namecard, post };

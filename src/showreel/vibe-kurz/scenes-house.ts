@@ -1,13 +1,23 @@
 // The app story opens: a house at night with one lit window, then the chat app where a
 // request is typed and a web page assembles.
-import { C, type Ctx, easeIO, hex, lerp, mix, pop, seg, state } from './core';
+import { C, type Ctx, easeBack, easeIO, hex, lerp, mix, pop, seg, state } from './core';
 import { box, fillC, fillE, fillR, glow, poly, rr } from './draw';
 import { bgGrad, bgSky, bokeh, dust, stars, vignette } from './atmosphere';
 import { plant } from './props';
 import { LOOKS, head, lookOf } from './heads';
 import { person } from './person';
 import { quill } from './mascot';
-import { backHead, icon, screenUI, textBlock, webPage, wrap } from './scene-help';
+import { backHead, icon, textBlock, webPage, wrap } from './scene-help';
+import {
+  type PageMockOptions,
+  PORTRAIT_SCREEN_BOX,
+  kzBackHeadLayer,
+  kzChatBubble,
+  kzChatWindow,
+  kzPageMock,
+  kzScreenFrame,
+  kzSkyBackdrop,
+} from './chat-pieces';
 import { textW } from './text';
 import { kzPush } from './timing';
 import type { KzPreset, KzScene } from './scenes-registry';
@@ -88,19 +98,47 @@ function prop(ctx: Ctx, k: number, x: number, y: number): void {
   }
 }
 
-export const chat: KzScene = (ctx, params, p) => {
+const request = (step: string) =>
+  step === 'blue' ? 'make it blue' : step === 'login' ? 'let people log in' : BOOK_CLUB;
+
+/** The request as far as it has been typed: word by word over the first 90 % of the beat. */
+function typed(step: string, p: number): string {
+  const text = request(step);
+  if (step !== 'type') return text;
+  const words = text.split(' ');
+  return words.slice(0, Math.max(1, Math.ceil(seg(p, 0, 0.9) * words.length))).join(' ');
+}
+
+const GUESTS = [LOOKS.teacher, LOOKS.junior];
+const TYPISTS = [LOOKS.teacher, LOOKS.junior, LOOKS.founder];
+
+function guest(ctx: Ctx, k: number, x: number, y: number, sc: number): void {
+  person(ctx, x, y, sc, {
+    who: GUESTS[k],
+    id: `guest${k}`,
+    dir: -1,
+    arms: ['down', 'hold'],
+    hold: (c) => icon(c, 'key', 14, -6, 0.7, C.sun),
+  });
+}
+
+function typist(ctx: Ctx, k: number, x: number, y: number, clipBottom: number): void {
+  ctx.save();
+  ctx.beginPath();
+  ctx.rect(-1280, -1280, 3840, 1280 + clipBottom);
+  ctx.clip();
+  ctx.translate(x, y);
+  ctx.scale(0.8, 0.8);
+  head(ctx, lookOf(TYPISTS[k]), { eyes: 'open', mouth: 'smile', look: 0 });
+  ctx.restore();
+}
+
+const landscapeChat: KzScene = (ctx, params, p) => {
   const step = typeof params.step === 'string' ? params.step : 'open';
   const known = STEPS.includes(step);
   bgSky(ctx);
   bokeh(ctx, 41, 26, '#ffffff', 0.18);
-  ctx.save();
-  // In 9:16 the landscape layout is shown whole, scaled into the narrower window.
-  if (state.portrait) {
-    ctx.translate(640, 150);
-    ctx.scale(680 / 860, 680 / 860);
-    ctx.translate(-640, -60);
-  }
-  screenUI(ctx, 210, 60, 860, 520, (c, x, y, w, h) => {
+  kzScreenFrame(ctx, (c, x, y, w, h) => {
     fillR(c, x, y, w, h, 0, '#eef3ff');
     fillR(c, x, y, 200, h, 0, '#dde6ff');
     for (let k = 0; k < 6; k++)
@@ -109,22 +147,15 @@ export const chat: KzScene = (ctx, params, p) => {
     if (step === 'open' && Math.floor(8 * p) % 2 === 0)
       fillR(c, x + 256, y + h - 72, 4, 32, 2, '#3a4ab8');
     if (step !== 'open') {
-      const request =
-        step === 'blue' ? 'make it blue' : step === 'login' ? 'let people log in' : BOOK_CLUB;
-      const lines = wrap(c, request, 360, 24);
+      const lines = wrap(c, request(step), 360, 24);
       const bh = 30 * lines.length + 30;
       const bw = Math.min(400, Math.max(...lines.map((l) => textW(c, l, 24))) + 40);
       const left = x + w - bw - 30;
       const top = step === 'type' ? y + 60 : y + 20;
       fillR(c, left, top, bw, bh, 22, '#6a3ae0');
-      const words = request.split(' ');
-      const shown =
-        step === 'type'
-          ? words.slice(0, Math.max(1, Math.ceil(seg(p, 0, 0.9) * words.length))).join(' ')
-          : request;
-      textBlock(c, shown, left + 20, top + 14, 360, 24, '#ffffff');
+      textBlock(c, typed(step, p), left + 20, top + 14, 360, 24, '#ffffff');
     }
-    if (['page', 'parts', 'blue', 'login'].includes(step)) {
+    if (PAGE_STEPS.includes(step)) {
       const high = step === 'blue' || step === 'login';
       webPage(c, x + 250, high ? y + 110 : y + 150, 560, 280, {
         sc: step === 'page' ? pop(seg(p, 0.1, 0.4)) : 1,
@@ -135,47 +166,118 @@ export const chat: KzScene = (ctx, params, p) => {
       });
     }
   });
-  if (step === 'type') {
-    const looks = [LOOKS.teacher, LOOKS.junior, LOOKS.founder];
+  if (step === 'type')
     [420, 560, 700].forEach((x, k) => {
       const q = seg(p, 0.3 + 0.12 * k, 0.5 + 0.12 * k);
-      ctx.save();
-      ctx.beginPath();
-      ctx.rect(0, 0, 1280, 610);
-      ctx.clip();
-      ctx.translate(x, 720 - 170 * q);
-      ctx.scale(0.8, 0.8);
-      head(ctx, lookOf(looks[k]), { eyes: 'open', mouth: 'smile', look: 0 });
-      ctx.restore();
+      typist(ctx, k, x, 720 - 170 * q, 610);
       prop(ctx, k, x + 40, 640 - 60 * q);
     });
-  }
   if (step === 'blue')
     quill(ctx, lerp(380, 980, seg(p, 0.2, 0.75)), 260 + 20 * Math.sin(10 * p), 0.55, {
       arms: 'write',
       rot: 0.6,
       look: 1,
     });
-  if (step === 'login') {
-    [
-      [1130, LOOKS.teacher],
-      [1210, LOOKS.junior],
-    ].forEach(([x, who], k) => {
-      // In 9:16 the guests walk in nearer, inside the narrower window.
-      const home = (x as number) - (state.portrait ? 260 : 0);
-      person(ctx, home - 80 * (1 - seg(p, 0.3 + 0.1 * k, 0.8)), 560, 0.5, {
-        who: who as (typeof LOOKS)[string],
-        id: `guest${k}`,
-        dir: -1,
-        arms: ['down', 'hold'],
-        hold: (c) => icon(c, 'key', 14, -6, 0.7, C.sun),
-      });
-    });
-  }
+  if (step === 'login')
+    [1130, 1210].forEach((x, k) =>
+      guest(ctx, k, x - 80 * (1 - seg(p, 0.3 + 0.1 * k, 0.8)), 560, 0.5),
+    );
   if (known && (step === 'open' || step === 'page' || step === 'parts'))
     backHead(ctx, 160, 600, 1.1, step === 'open');
-  ctx.restore();
 };
+
+const PAGE_STEPS = ['page', 'parts', 'blue', 'login'];
+
+/** How far each part of the page stands at p of its step, in the tall layout. */
+function pageStaging(step: string, p: number): PageMockOptions {
+  const each = (from: number, gap: number, len: number) =>
+    [0, 1, 2].map((i) => seg(p, from + gap * i, from + gap * i + len));
+  if (step === 'page')
+    return {
+      k: pop(seg(p, 0.1, 0.4)),
+      header: easeIO(seg(p, 0.3, 0.6)),
+      btn: [0, 0, 0],
+      list: [0, 0, 0],
+      form: 0,
+    };
+  if (step === 'parts')
+    return { btn: each(0.05, 0.06, 0.14), list: each(0.3, 0.06, 0.14), form: seg(p, 0.58, 0.75) };
+  if (step === 'blue') return { wipe: seg(p, 0.3, 0.6), blue: seg(p, 0.45, 0.75) };
+  return { blue: 1, login: pop(seg(p, 0.2, 0.5)) };
+}
+
+// Tall frame: the portrait screen fills the upper two thirds; under it sit the user, the
+// three people who join in, or the guests with their keys.
+const portraitChat: KzScene = (ctx, params, p) => {
+  const step = typeof params.step === 'string' ? params.step : 'open';
+  const known = STEPS.includes(step);
+  kzSkyBackdrop(ctx);
+  const [sx, sy, sw, sh] = PORTRAIT_SCREEN_BOX;
+  // A desk edge for the screen to stand on and the people to rise behind.
+  fillR(ctx, -1280, sy + sh + 24, 3840, 1400, 0, '#1a2a7a');
+  fillR(ctx, -1280, sy + sh + 24, 3840, 10, 0, '#2a3a9a');
+  fillR(ctx, sx + sw / 2 - 70, sy + sh + 14, 140, 14, 4, '#2a3a9a');
+  kzScreenFrame(
+    ctx,
+    (c, x, y, w, h) => {
+      kzChatWindow(c, x, y, w, h, {
+        appear: step === 'open' ? easeIO(seg(p, 0.05, 0.45)) : 1,
+        tools: step === 'parts' ? seg(p, 0.05, 0.7) : step === 'blue' || step === 'login' ? 1 : 0,
+      });
+      if (step === 'open' && Math.floor(8 * p) % 2 === 0)
+        fillR(c, x + 134, y + h - 72, 4, 32, 2, '#3a4ab8');
+      if (step !== 'open')
+        kzChatBubble(c, x + w - 24, step === 'type' ? y + 40 : y + 20, typed(step, p), {
+          px: 24,
+          maxW: 380,
+          k: step === 'type' ? pop(seg(p, 0, 0.12)) : 1,
+        });
+      if (PAGE_STEPS.includes(step)) {
+        const high = step === 'blue' || step === 'login';
+        kzPageMock(c, x + 100, y + (high ? 120 : 170), w - 116, 300, pageStaging(step, p));
+      }
+    },
+    PORTRAIT_SCREEN_BOX,
+  );
+  const floor = sy + sh + 24;
+  if (step === 'type')
+    [460, 640, 820].forEach((x, k) => {
+      // Each grows up out of the floor with a little squash and stretch, holding its thing.
+      const g = easeBack(seg(p, 0.3 + 0.12 * k, 0.5 + 0.12 * k));
+      if (g <= 0) return;
+      const feet = floor + 236;
+      const gg = Math.max(0.01, g);
+      ctx.save();
+      ctx.translate(x, feet);
+      ctx.scale(1 / Math.max(0.6, Math.sqrt(gg)), gg);
+      ctx.translate(-x, -feet);
+      person(ctx, x, feet - 66, 0.7, {
+        who: TYPISTS[k],
+        id: `typist${k}`,
+        arms: ['down', 'hold'],
+        mouth: 'smile',
+        hold: (c) => prop(c, k, 14, -10),
+      });
+      ctx.restore();
+    });
+  if (step === 'blue')
+    quill(ctx, lerp(420, 850, seg(p, 0.2, 0.75)), 200 + 20 * Math.sin(10 * p), 0.55, {
+      arms: 'write',
+      rot: 0.6,
+      look: 1,
+    });
+  if (step === 'login')
+    [760, 900].forEach((x, k) =>
+      guest(ctx, k, x + 260 * (1 - easeIO(seg(p, 0.3 + 0.1 * k, 0.8))), floor + 170, 0.7),
+    );
+  if (known && step !== 'type')
+    kzBackHeadLayer(ctx, step === 'login' ? 470 : 560, floor + 180, 1.1, {
+      phones: step === 'open',
+    });
+};
+
+export const chat: KzScene = (ctx, params, p) =>
+  (state.portrait ? portraitChat : landscapeChat)(ctx, params, p);
 
 export const HOUSE_PRESETS: Record<string, KzPreset> = {
   house: (_p, len) => [
@@ -184,5 +286,14 @@ export const HOUSE_PRESETS: Record<string, KzPreset> = {
   ],
   chat: () => [640, 350, 720],
 };
+
+export {
+  kzBackHeadLayer,
+  kzChatBubble,
+  kzChatWindow,
+  kzPageMock,
+  kzScreenFrame,
+  kzSkyBackdrop,
+} from './chat-pieces';
 
 export const HOUSE_SCENES: Record<string, KzScene> = { house, chat };
