@@ -129,3 +129,51 @@ describe('the scene pool', () => {
     expect(() => createScenePool({ limit, idleMs: 1, release: () => {} })).toThrow(RangeError);
   });
 });
+
+describe('the scene pool with users', () => {
+  it.each([
+    // A held scene outlives trimming and the idle time; the others go as before.
+    { steps: 'hold A, get A, get B, get C, wait 600', held: 'A', released: 'BC', created: 'ABC' },
+    // It goes idleMs after its last user leaves, not before.
+    { steps: 'hold A, get A, wait 400, leave, wait 499', held: 'A', released: '', created: 'A' },
+    { steps: 'hold A, get A, wait 400, leave, wait 500', held: '', released: 'A', created: 'A' },
+    // A user back within the idle time finds the same scene.
+    {
+      steps: 'hold A, get A, leave, wait 400, hold A, get A, wait 900',
+      held: 'A',
+      released: '',
+      created: 'A',
+    },
+    // Two users: the scene stays until both have left; leaving twice counts once.
+    {
+      steps: 'hold A, hold A, get A, leave, leave again, wait 600',
+      held: 'A',
+      released: '',
+      created: 'A',
+    },
+    {
+      steps: 'hold A, hold A, get A, leave, leave, wait 600',
+      held: '',
+      released: 'A',
+      created: 'A',
+    },
+    // A failed draw drops the scene at once, though it is held; the next get builds it again.
+    { steps: 'hold A, get A, drop A, get A', held: 'A', released: 'A', created: 'AA' },
+  ])('$steps: holds "$held", released "$released"', ({ steps, held, released, created }) => {
+    const subject = poolOf(1, 500);
+    const leaves: (() => void)[] = [];
+    let left = 0;
+    for (const step of steps.split(', ')) {
+      const [verb, arg] = step.split(' ');
+      if (verb === 'hold') leaves.push(subject.pool.hold(arg));
+      else if (step === 'leave again') leaves[left - 1]();
+      else if (verb === 'leave') leaves[left++]();
+      else if (verb === 'get') subject.get(arg);
+      else if (verb === 'drop') subject.pool.drop(arg);
+      else vi.advanceTimersByTime(Number(arg));
+    }
+    expect(subject.released.join('')).toBe(released);
+    expect(subject.pool.size()).toBe(held.length);
+    expect(subject.created.join('')).toBe(created);
+  });
+});

@@ -18,12 +18,20 @@ export interface ScenePool<Entry extends PooledScene> {
   get(key: string, create: () => Entry): Entry;
   size(): number;
   clear(): void;
+  /**
+   * Marks a user of the key's scene, such as a mounted component that shows the renderer's own
+   * canvas: neither trimming nor the idle timer releases a key that has one. Returns the
+   * user's leave; once the last user has left, the idle timer runs again from then.
+   */
+  hold(key: string): () => void;
+  /** Releases the key's scene at once, as after a failed draw; the next get builds afresh. */
+  drop(key: string): void;
 }
 
 /**
  * Keeps costly WebGL scenes between frames and components, most recent last. The preview
- * trims it to `limit` and empties it when idle; an export never evicts, so a scene cannot
- * vanish between two of its frames.
+ * trims it to `limit` and empties it when idle, sparing the scenes that have users; an export
+ * never evicts, so a scene cannot vanish between two of its frames.
  */
 export function createScenePool<Entry extends PooledScene>({
   limit,
@@ -40,6 +48,7 @@ export function createScenePool<Entry extends PooledScene>({
   }
   // A Map iterates in insertion order, so re-inserting a key makes it the most recent.
   const entries = new Map<string, Entry>();
+  const users = new Map<string, number>();
   let timer: ReturnType<typeof setTimeout> | undefined;
 
   const drop = (key: string) => {
@@ -59,6 +68,17 @@ export function createScenePool<Entry extends PooledScene>({
     for (const key of [...entries.keys()]) drop(key);
   };
 
+  // The idle timer spares the scenes still in use.
+  const idle = () => {
+    timer = undefined;
+    for (const key of [...entries.keys()]) if (!users.has(key)) drop(key);
+  };
+
+  const restartTimer = () => {
+    cancelTimer();
+    timer = setTimeout(idle, idleMs);
+  };
+
   const get = (key: string, create: () => Entry): Entry => {
     const held = entries.get(key);
     if (held !== undefined && held.renderer.getContext().isContextLost()) drop(key);
@@ -70,13 +90,28 @@ export function createScenePool<Entry extends PooledScene>({
       // A snapshot of the order, so releasing cannot disturb the walk.
       for (const older of [...entries.keys()]) {
         if (entries.size <= limit) break;
-        if (older !== key) drop(older);
+        if (older !== key && !users.has(older)) drop(older);
       }
-      cancelTimer();
-      timer = setTimeout(clear, idleMs);
+      restartTimer();
     }
     return entry;
   };
 
-  return { get, size: () => entries.size, clear };
+  const hold = (key: string) => {
+    users.set(key, (users.get(key) ?? 0) + 1);
+    let left = false;
+    return () => {
+      if (left) return;
+      left = true;
+      const count = (users.get(key) ?? 1) - 1;
+      if (count > 0) {
+        users.set(key, count);
+        return;
+      }
+      users.delete(key);
+      if (!getRenderEnvironment().isRendering) restartTimer();
+    };
+  };
+
+  return { get, size: () => entries.size, clear, hold, drop };
 }

@@ -38,6 +38,7 @@ export { PelkCover } from './cover';
 export { PELK_SFX, PelkSfxCuePlayer, chapterCues, shotWhooshCues } from './sound-cues';
 export type { PelkSfxCue } from './sound-cues';
 export { Z3_SECONDS } from './z3-motion';
+export { Z3SceneLive } from './z3-live';
 
 export const PELK_PROJECT_ID = 'tolvar-pelk-z3';
 
