@@ -5,7 +5,7 @@ import { hallucinateCues } from './kit/sound';
 
 export const CH06_SCENE = 'chapter-06';
 export const CH06_NUM = '06';
-export const CH06_TITLE = 'The dial that doesn’t fix it';
+export const CH06_TITLE = "The dial that doesn't fix it";
 
 /** The chapter's cue keys in the order their seconds fall. */
 export const CH06_CUE_KEYS = [
