@@ -1,14 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { placeCues } from '../../kits/metro-chapter';
 import { CH01_LANDSCAPE, CH01_PORTRAIT } from './ch01-layout';
-import {
-  deskMotion,
-  numeralText,
-  panelLampOn,
-  tagHop,
-  typedChars,
-  updateFill,
-} from './ch01-scenes';
+import { deskMotion, numeralText, tagHop, typedChars } from './ch01-fact-number-badge';
+import { panelLampOn } from './ch01-obvious-fixes';
+import { updateFill } from './ch01-share-drop';
 import { CH01_BEAT_KEYS, ch01Beats, deskTiming } from './ch01-timing';
 import { HALLUCINATE_SFX_MANIFEST } from './kit/sound';
 import { CHAPTER_FRAMES } from './timing';

@@ -2,21 +2,17 @@
 // root with its own beats and its shape's layout.
 import { AbsoluteFill } from '../../core';
 import { CH01_LANDSCAPE, CH01_PORTRAIT, type Ch01Layout } from './ch01-layout';
+import { BardAnswer, FactCardsDesk, FactPhotos, TelescopeVerdict } from './ch01-fact-number-badge';
 import {
-  BardAnswer,
   CantSwitchOff,
-  FactCardsDesk,
-  FactPhotos,
-  HiddenSwitch,
   HowTheyAreBuilt,
   NotABug,
   NotAGlitch,
-  ObviousFixes,
   SameTone,
   ShareDrop,
-  TelescopeVerdict,
-  type Ch01SceneProps,
-} from './ch01-scenes';
+} from './ch01-share-drop';
+import { HiddenSwitch, ObviousFixes } from './ch01-obvious-fixes';
+import { type Ch01SceneProps } from './ch01-pieces';
 import {
   ch01Beats,
   ch01Sfx,

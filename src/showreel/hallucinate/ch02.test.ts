@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { placeCues } from '../../kits/metro-chapter';
-import { closingDive, gavelJolt, mixRgb, priceSwing } from './ch02-scenes';
+import { closingDive, gavelJolt } from './ch02-brief-of-cases';
+import { mixRgb } from './ch02-ad-to-courtroom';
+import { priceSwing } from './ch02-pieces';
 import { CH02_CUE_KEYS, CH02_END, ch02Cues } from './ch02-timing';
 import { HALLUCINATE_SFX_MANIFEST } from './kit/sound';
 import { CHAPTER_FRAMES } from './timing';

@@ -2,8 +2,8 @@
 // each root with its own cue table and its shape's layout.
 import { AbsoluteFill } from '../../core';
 import { CH02_LANDSCAPE, CH02_PORTRAIT, type Ch02Layout } from './ch02-layout';
+import { AdToCourtroom, SpringCourthouse } from './ch02-ad-to-courtroom';
 import {
-  AdToCourtroom,
   BriefOfCases,
   ConsultancyReport,
   HeadlinesNo,
@@ -11,9 +11,8 @@ import {
   MadeUpSources,
   PartialRefund,
   SmartPeopleFooled,
-  SpringCourthouse,
-  type Ch02SceneProps,
-} from './ch02-scenes';
+} from './ch02-brief-of-cases';
+import { type Ch02SceneProps } from './ch02-pieces';
 import { ch02Cues, ch02Sfx, CH02_NUM, CH02_SCENE, CH02_TITLE, type Ch02Cues } from './ch02-timing';
 import { ChapterFrame, CueSoundPlayer, GROUND, useFilmFrame, type SfxCue } from './kit';
 

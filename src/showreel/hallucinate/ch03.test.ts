@@ -1,14 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { placeCues } from '../../kits/metro-chapter';
 import { CH03_LANDSCAPE, CH03_PORTRAIT } from './ch03-layout';
-import {
-  oddsShare,
-  pointerStep,
-  PROMPT_WORDS,
-  railShare,
-  ticketShown,
-  typedText,
-} from './ch03-scenes';
+import { oddsShare, pointerStep, PROMPT_WORDS } from './ch03-handwritten-word';
+import { railShare, ticketShown, typedText } from './ch03-paris-snippets';
 import { CH03_CUE_KEYS, CH03_END, ch03Cues } from './ch03-timing';
 import { tileWidth } from './kit';
 import { HALLUCINATE_SFX_MANIFEST } from './kit/sound';

@@ -5,21 +5,23 @@ import { CH03_LANDSCAPE, CH03_PORTRAIT, type Ch03Layout } from './ch03-layout';
 import {
   AskABirthday,
   BirthdayTypewriter,
-  CapitalQuiz,
   LikeliestWins,
   LikelyIsNotTrue,
   LikelyVersusTrue,
-  NextWordRow,
-  NoLookUp,
   ParisIsTheCapital,
   ParisSnippets,
-  ReadTheInternet,
-  SoDidTheAI,
   ThatsTheKey,
   TicketMachine,
+} from './ch03-paris-snippets';
+import {
+  CapitalQuiz,
+  NextWordRow,
+  NoLookUp,
+  ReadTheInternet,
+  SoDidTheAI,
   WhereOddsComeFrom,
-  type Ch03SceneProps,
-} from './ch03-scenes';
+} from './ch03-handwritten-word';
+import { type Ch03SceneProps } from './ch03-pieces';
 import { ch03Cues, ch03Sfx, CH03_NUM, CH03_SCENE, CH03_TITLE, type Ch03Cues } from './ch03-timing';
 import { ChapterFrame, CueSoundPlayer, GROUND, useFilmFrame, type SfxCue } from './kit';
 

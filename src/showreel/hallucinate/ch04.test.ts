@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { placeCues } from '../../kits/metro-chapter';
-import { dimensionCount, lostFlicker, trailStrength, typedStrip, walkerPose } from './ch04-scenes';
+import { dimensionCount, trailStrength, walkerPose } from './ch04-pieces';
+import { lostFlicker, typedStrip } from './ch04-dimension-count';
 import { CH04_CUE_KEYS, CH04_ZOOM_END, ch04Cues } from './ch04-timing';
 import { HALLUCINATE_SFX_MANIFEST } from './kit/sound';
 import { CHAPTER_FRAMES } from './timing';

@@ -8,17 +8,15 @@ import {
   GuessingScores,
   LikelyStep,
   LostQuestion,
-  MapTableDive,
   ModelWalk,
   NextWordTicker,
-  PointCoordinates,
   PolishShine,
   RareFactCards,
   RelatedIdeas,
-  WordPointField,
   WornPath,
-  type Ch04SceneProps,
-} from './ch04-scenes';
+} from './ch04-dimension-count';
+import { MapTableDive, PointCoordinates, WordPointField } from './ch04-word-point-field';
+import { type Ch04SceneProps } from './ch04-pieces';
 import { ch04Cues, ch04Sfx, CH04_NUM, CH04_SCENE, CH04_TITLE, type Ch04Cues } from './ch04-timing';
 import { ChapterFrame, CueSoundPlayer, GROUND, useFilmFrame, type SfxCue } from './kit';
 

@@ -1,14 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { placeCues } from '../../kits/metro-chapter';
 import { focusOnX, toPortrait, SWITCHBOARD_POINTS } from './ch05-layout';
-import {
-  frozenFrame,
-  keyedLevel,
-  leverScale,
-  questionText,
-  switchSignals,
-  typedPrefix,
-} from './ch05-scenes';
+import { frozenFrame } from './ch05-toggle-panel-opening';
+import { keyedLevel, leverScale, questionText, switchSignals, typedPrefix } from './ch05-pieces';
 import { CH05_CUE_KEYS, ch05Cues, DIAL_ZOOM_END, SNAPSHOT, SWITCHBOARD_SPAN } from './ch05-timing';
 import { HALLUCINATE_SFX_MANIFEST } from './kit/sound';
 import { CHAPTER_FRAMES } from './timing';

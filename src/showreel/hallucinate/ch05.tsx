@@ -10,8 +10,8 @@ import {
   OpeningWords,
   SwitchboardScene,
   TogglePanelOpening,
-  type Ch05SceneProps,
-} from './ch05-scenes';
+} from './ch05-toggle-panel-opening';
+import { type Ch05SceneProps } from './ch05-pieces';
 import { ch05Cues, ch05Sfx, CH05_NUM, CH05_SCENE, CH05_TITLE, type Ch05Cues } from './ch05-timing';
 import { ChapterFrame, CueSoundPlayer, GROUND, useFilmFrame, type SfxCue } from './kit';
 

@@ -4,14 +4,13 @@ import { CH06_LANDSCAPE, CH06_PORTRAIT, dartThrows } from './ch06-layout';
 import {
   cellOrder,
   chosenWord,
-  isSampling,
   knobAngle,
   markedCells,
   nextWordOdds,
   NEXT_WORDS,
   punchIn,
-  runCardPose,
-} from './ch06-scenes';
+} from './ch06-pieces';
+import { isSampling, runCardPose } from './ch06-dial-opening';
 import {
   CH06_CUE_KEYS,
   ch06Cues,

@@ -11,8 +11,8 @@ import {
   TemperatureDial,
   UpgradeArrow,
   ZeroRuns,
-  type Ch06SceneProps,
-} from './ch06-scenes';
+} from './ch06-dial-opening';
+import { type Ch06SceneProps } from './ch06-pieces';
 import { ch06Cues, ch06Sfx, CH06_NUM, CH06_SCENE, CH06_TITLE, type Ch06Cues } from './ch06-timing';
 import { ChapterFrame, CueSoundPlayer, GROUND, useFilmFrame, type SfxCue } from './kit';
 

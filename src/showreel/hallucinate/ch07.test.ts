@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { placeCues } from '../../kits/metro-chapter';
-import { gridSquares, initialLit, riffleStep, typedText } from './ch07-scenes';
+import { gridSquares, initialLit, typedText } from './ch07-pieces';
+import { riffleStep } from './ch07-search-finds-documents';
 import { CH07_CUE_KEYS, ch07Cues, failureStage, failureStages } from './ch07-timing';
 import { HALLUCINATE_SFX_MANIFEST } from './kit/sound';
 import { CHAPTER_FRAMES } from './timing';

@@ -10,10 +10,10 @@ import {
   RagCatalogueCard,
   ReadingDeskAnswer,
   ReadsThenWrites,
-  SearchFindsDocuments,
   ThreeFailures,
-  type Ch07SceneProps,
-} from './ch07-scenes';
+} from './ch07-rag-catalogue-card';
+import { SearchFindsDocuments } from './ch07-search-finds-documents';
+import { type Ch07SceneProps } from './ch07-pieces';
 import { ch07Cues, ch07Sfx, CH07_NUM, CH07_SCENE, CH07_TITLE, type Ch07Cues } from './ch07-timing';
 import { ChapterFrame, CueSoundPlayer, GROUND, useFilmFrame, type SfxCue } from './kit';
 

@@ -1,8 +1,8 @@
 // Chapter 8's scenes, each a pure function of the chapter frame, laid out by its shape's data.
 import type { ReactNode } from 'react';
 import { AbsoluteFill, Img } from '../../core';
-import { FilmTag, PaperCard } from './ch05-scenes';
-import { RubberStamp } from './ch06-scenes';
+import { FilmTag, PaperCard } from './ch05-pieces';
+import { RubberStamp } from './ch06-pieces';
 import type { Ch08Layout } from './ch08-layout';
 import { CH08_CHAT, type Ch08Cues } from './ch08-timing';
 import {

@@ -1,7 +1,7 @@
 // Chapter 9's scenes, each a pure function of the chapter frame, laid out by its shape's data.
 import type { ReactNode } from 'react';
 import { AbsoluteFill, Img } from '../../core';
-import { FilmTag, TopShade } from './ch05-scenes';
+import { FilmTag, TopShade } from './ch05-pieces';
 import {
   CH09_CARD_IMAGE,
   CH09_STAKES,

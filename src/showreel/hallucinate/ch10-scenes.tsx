@@ -1,7 +1,7 @@
 // Chapter 10's scenes, each a pure function of the chapter frame, laid out by its shape's data.
 import type { CSSProperties, ReactNode } from 'react';
 import { AbsoluteFill, Img } from '../../core';
-import { FilmTag, typedPrefix } from './ch05-scenes';
+import { FilmTag, typedPrefix } from './ch05-pieces';
 import { RubberStamp } from './ch09-scenes';
 import {
   ANSWER_TEXT,
