@@ -11,5 +11,10 @@ export function bundleMissingMessage(file: string): string {
   return `Film bundle ${file} is missing.`;
 }
 
+/** A bundle's own words for a link, a folder or another entry in its place. */
+export function bundleNotRegularMessage(file: string): string {
+  return `Film bundle ${file} is a link or not a regular local file, and was not loaded.`;
+}
+
 // The page that fetches a verified bundle checks its digest again, with the same message.
 export { bundleMismatchMessage } from '../../src/core/bundle';

@@ -1,6 +1,7 @@
 export {
   bundleMismatchMessage,
   bundleMissingMessage,
+  bundleNotRegularMessage,
   MANIFEST_MALFORMED,
   type FilmBundleManifest,
 } from './film-bundle-manifest';

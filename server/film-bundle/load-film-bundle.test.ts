@@ -362,6 +362,12 @@ describe('loadFilmBundle: storage rules', () => {
       },
     ],
     ['manifest.json as a folder', () => mkdir(join(bundleFolder, 'manifest.json'))],
+  ])('refuses %s', async (_case, make) => {
+    await make();
+    await expect(loadFilmBundle(location())).rejects.toThrow(NOT_A_REGULAR_FILE);
+  });
+
+  it.each([
     [
       'the bundle file as a link',
       async () => {
@@ -377,8 +383,11 @@ describe('loadFilmBundle: storage rules', () => {
         await writeManifest({ format: 1, file: A, sha256: sha256(TEXT) });
       },
     ],
-  ])('refuses %s', async (_case, make) => {
+  ])('refuses %s in the words of a bundle, its manifest kept', async (_case, make) => {
     await make();
-    await expect(loadFilmBundle(location())).rejects.toThrow(NOT_A_REGULAR_FILE);
+    expect(await loadFilmBundle(location())).toEqual({
+      manifest: { format: 1, file: A, sha256: sha256(TEXT) },
+      error: `Film bundle ${A} is a link or not a regular local file, and was not loaded.`,
+    });
   });
 });

@@ -23,6 +23,7 @@ import {
 import {
   bundleMismatchMessage,
   bundleMissingMessage,
+  bundleNotRegularMessage,
   MANIFEST_MALFORMED,
   type FilmBundleManifest,
 } from './film-bundle-manifest';
@@ -166,7 +167,10 @@ export async function loadFilmBundle(
   try {
     bundle = await readBundle(path);
   } catch (error) {
-    if (error instanceof ProjectStorageError) throw error;
+    // Told as the bundle it stands in for, not as a project document.
+    if (error instanceof ProjectStorageError) {
+      return { manifest, error: bundleNotRegularMessage(file) };
+    }
     // The file may have been replaced between the two reads: follow the manifest afresh.
     if (retry) return loadFilmBundle(location, { retry: false });
     return { manifest, error: bundleMissingMessage(file) };
