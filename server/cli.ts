@@ -26,10 +26,11 @@ const source = (options: SourceOptions): ExportSource => ({
   webgl: options.webgl ?? false,
 });
 
-// The films' media stand-ins are part of every command's set-up that draws them.
-async function ensureMediaStandIns(): Promise<void> {
-  const { runAssetsCommand } = await import('./assets/assets-command');
-  await runAssetsCommand({ quiet: true });
+// The media stand-ins are part of the set-up of every command that draws: those of the
+// composition's film and kits, or every one for a project or another compositions module.
+async function standInsFor(options: { project?: string; compositions?: string }) {
+  const { commandStandIns } = await import('./assets/command-stand-ins');
+  return commandStandIns({ all: Boolean(options.project || options.compositions) });
 }
 
 // The commands that start browsers, encoders or the bundler, each of which writes there.
@@ -126,6 +127,7 @@ program
     const { cancelOnSignals } = await import('./export/cancel-on-signals');
     const { ExportCancelledError } = await import('./export/export-cancelled');
     const cancel = cancelOnSignals();
+    const standIns = await standInsFor(options);
     let result;
     try {
       result = await exportVideo({
@@ -139,7 +141,7 @@ program
         progress: createExportProgress({ quiet: options.quiet }),
         signal: cancel.signal,
         onNotice: (message) => console.warn(message),
-        mediaReady: ensureMediaStandIns(),
+        mediaFor: standIns.forFilm,
       });
     } catch (error) {
       if (!(error instanceof ExportCancelledError)) throw error;
@@ -151,14 +153,8 @@ program
     }
     for (const warning of result.warnings) console.warn(`Warning: ${warning.message}`);
     if (!options.quiet) {
-      const frames = result.frames.last - result.frames.first + 1;
-      // The wait counts from the command's start (the process's, as ./run execs it): the
-      // program's own start-up is time the user waits too. The capture rate is told apart.
-      const waited = performance.now() / 1000;
-      const { capture } = result.timings;
-      console.log(
-        `Exported ${frames} frames of ${result.composition.id} to ${result.output} in ${waited.toFixed(1)} s from the command's start (${(frames / waited).toFixed(1)} fps); capture ${capture.toFixed(1)} s at ${(frames / Math.max(capture, 0.001)).toFixed(1)} fps, ${result.concurrency} workers.`,
-      );
+      const { exportSummary } = await import('./export/export-summary');
+      console.log(exportSummary(result, output, standIns.written() > 0));
     }
     if (options.timings) {
       const { formatTimings } = await import('./export/export-timings');
@@ -178,7 +174,7 @@ program
   .option(...projectOption)
   .option(...propsOption)
   .action(async (args: string[], options) => {
-    await ensureMediaStandIns();
+    const standIns = await standInsFor(options);
     const chosen = await chosenSource(options, args, 2);
     const frame = wholeNumber('<frame>')(chosen.rest[0]);
     const output = chosen.rest[1];
@@ -189,6 +185,7 @@ program
       frame,
       output,
       inputProps: options.props,
+      mediaFor: standIns.forFilm,
     });
     console.log(`Wrote frame ${result.frame} of ${result.composition.id} to ${result.output}.`);
   });
@@ -226,12 +223,20 @@ program
   .option(...compositionsOption)
   .option('--project <project>', 'open a project folder or project.json in the project mode')
   .action(async (options: { port: string; compositions?: string; project?: string }) => {
-    await ensureMediaStandIns();
     const { runPreviewCommand } = await import('./preview/run-preview-command');
     const args = ['--port', options.port];
     if (options.compositions) args.push('--compositions', options.compositions);
     if (options.project) args.push('--project', options.project);
+    // The page is usable at once; a film whose stand-ins are still being written shows them
+    // as they land. A failure to write them is told without stopping the preview.
+    const { writeStandIns } = await import('./assets/assets-command');
+    const writing = writeStandIns({ as: 'set-up', log: (line) => console.error(line) }).catch(
+      (error: unknown) => console.error(plainErrorMessage(error)),
+    );
     await runPreviewCommand(args);
+    // Stopped: the stand-ins being written are left to the next command that needs them.
+    void writing;
+    process.exit(process.exitCode ?? 0);
   });
 
 program
@@ -241,10 +246,19 @@ program
   .option('--check', 'only list what is missing or out of date; exit 1 if anything is')
   .option('--quiet', 'print only kept files and what was written')
   .option('--hum', 'without espeak-ng installed, hum the narration takes instead of speaking them')
-  .action(async (options: { film?: string; check?: boolean; quiet?: boolean; hum?: boolean }) => {
-    const { runAssetsCommand } = await import('./assets/assets-command');
-    process.exitCode = await runAssetsCommand(options);
-  });
+  .option('--verbose', 'list every narration take whose words were shortened')
+  .action(
+    async (options: {
+      film?: string;
+      check?: boolean;
+      quiet?: boolean;
+      hum?: boolean;
+      verbose?: boolean;
+    }) => {
+      const { runAssetsCommand } = await import('./assets/assets-command');
+      process.exitCode = await runAssetsCommand(options);
+    },
+  );
 
 program
   .command('new-film')

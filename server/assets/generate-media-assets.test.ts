@@ -261,3 +261,23 @@ describe('generateMediaAssets on the fixture film', { timeout: 180_000 }, () => 
     expect(await readdir(elsewhere)).toEqual([]);
   });
 });
+
+describe("generateMediaAssets on one composition's part", { timeout: 180_000 }, () => {
+  it('plans a part as the whole does and writes only its missing files', async () => {
+    const copy = await fixtureCopy();
+    const options = { roots: copy.roots, publicDir: copy.publicDir, tools, concurrency };
+    await generateMediaAssets(options);
+    // The photo draws its figure because a cut-out of its stem is declared: a part without
+    // the cut-out must still plan it so, or it would be written again on every part's run.
+    const photo = `${DIR}/photos/keeper-on-the-quay.jpg`;
+    const part = new Set([photo, `${DIR}/sfx/boom.wav`]);
+    const checked = await generateMediaAssets({ ...options, paths: part, check: true });
+    expect([checked.declared, checked.missing, checked.stale]).toEqual([2, [], []]);
+    await rm(path.join(copy.publicDir, photo));
+    const written = await generateMediaAssets({ ...options, paths: part });
+    expect(written.written).toEqual([photo]);
+    // A manifest is measured from all of its sounds, never from the part's one.
+    expect(written.manifests).toEqual([]);
+    expect((await generateMediaAssets({ ...options, check: true })).missing).toEqual([]);
+  });
+});

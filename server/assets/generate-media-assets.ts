@@ -29,6 +29,8 @@ import type { NarrationSpeech, StandInInputs } from './write-stand-in';
 
 /** Raised with every change to how stand-ins are drawn, so old ones are made again. */
 const GENERATOR_VERSION = 1;
+/** Raised with a change to how one kind is drawn, so only that kind's are made again. */
+const KIND_VERSIONS: Partial<Record<DeclaredMediaAsset['asset']['kind'], number>> = { texture: 2 };
 
 export interface MediaAssetOptions {
   /** Folders searched for media-assets modules. */
@@ -36,6 +38,10 @@ export interface MediaAssetOptions {
   publicDir: string;
   /** Only the declarations of this folder (its name or its path). */
   film?: string;
+  /** Only the declarations of these paths (what one composition draws). */
+  paths?: ReadonlySet<string>;
+  /** Told after each stand-in written, with how many are to be written in all. */
+  onProgress?: (written: number, total: number) => void;
   /** Report what is missing or out of date and write nothing. */
   check?: boolean;
   concurrency?: number;
@@ -128,9 +134,11 @@ async function plan(
   declared: DeclaredMediaAsset[],
   publicDir: string,
   engine: string | undefined,
+  // Every declaration, so a part is planned as the whole would plan it.
+  all: readonly DeclaredMediaAsset[],
 ): Promise<Planned[]> {
   const cutoutStems = new Set(
-    declared.filter((d) => d.asset.kind === 'cutout').map((d) => mediaAssetStem(d.asset.path)),
+    all.filter((d) => d.asset.kind === 'cutout').map((d) => mediaAssetStem(d.asset.path)),
   );
   return Promise.all(
     declared.map(async (entry) => {
@@ -147,7 +155,16 @@ async function plan(
       if (entry.asset.kind === 'photo')
         inputs.figure = cutoutStems.has(mediaAssetStem(entry.asset.path));
       const key = createHash('sha256')
-        .update(JSON.stringify({ version: GENERATOR_VERSION, asset: entry.asset, inputs }))
+        .update(
+          JSON.stringify({
+            version: GENERATOR_VERSION,
+            ...(KIND_VERSIONS[entry.asset.kind] === undefined
+              ? {}
+              : { drawing: KIND_VERSIONS[entry.asset.kind] }),
+            asset: entry.asset,
+            inputs,
+          }),
+        )
         .digest('hex');
       return {
         declared: entry,
@@ -218,18 +235,25 @@ export async function generateMediaAssets(options: MediaAssetOptions): Promise<M
   const { publicDir, check = false } = options;
   const concurrency = options.concurrency ?? availableParallelism();
   const tools = options.tools ?? resolveFfmpegTools();
-  const declared = selectFilm(
-    await declaredMediaAssets(options.roots),
-    options.film,
-    options.roots,
+  const all = await declaredMediaAssets(options.roots);
+  const { paths } = options;
+  const declared = selectFilm(all, options.film, options.roots).filter(
+    (d) => paths === undefined || paths.has(d.asset.path),
   );
+  const whole = options.film === undefined && paths === undefined;
   const needsSpeech = declared.some((d) => d.asset.kind === 'narration' && d.asset.words);
   const engine = needsSpeech ? (options.speech ?? { version: speechVersion() }).version : undefined;
-  const planned = await plan(declared, publicDir, engine);
+  const planned = await plan(declared, publicDir, engine, all);
   const groups = manifestGroups(
     declared,
     (entry) => planned.find((p) => p.declared === entry)!.target,
   );
+  if (paths !== undefined) {
+    // A manifest is measured from all of its sounds or not at all.
+    const full = manifestGroups(all, (entry) => entry.asset.path);
+    for (const [file, group] of groups)
+      if (full.get(file)!.length !== group.length) groups.delete(file);
+  }
   const report: MediaAssetReport = {
     unchanged: false,
     declared: planned.length,
@@ -244,7 +268,7 @@ export async function generateMediaAssets(options: MediaAssetOptions): Promise<M
 
   const stamp = await stampOf(planned, groups);
   const everyFile = planned.every((p) => existsSync(p.target));
-  if (options.film === undefined && everyFile && (await readStamp(publicDir)) === stamp) {
+  if (whole && everyFile && (await readStamp(publicDir)) === stamp) {
     return { ...report, unchanged: true };
   }
 
@@ -274,8 +298,19 @@ export async function generateMediaAssets(options: MediaAssetOptions): Promise<M
   const shards = options.shards ?? shardCount(check ? 0 : todo.length, concurrency);
   const jobs: StandInJobs = shards > 0 ? shardedJobs(tools, shards) : inProcessJobs(tools);
   try {
-    if (!check) await writeAll(jobs, longestFirst(todo), concurrency, ledger, report);
+    if (!check)
+      await writeAll(jobs, longestFirst(todo), concurrency, ledger, report, options.onProgress);
     if (!check) await writeLedger(publicDir, ledger);
+    if (paths !== undefined && !check) {
+      // A part measures only the manifests it may have changed; the whole run checks them all.
+      const done = new Set(report.written);
+      const written = new Set(
+        planned.filter((p) => done.has(p.declared.asset.path)).map((p) => p.target),
+      );
+      for (const [file, group] of groups)
+        if (existsSync(file) && !group.some((sound) => written.has(sound.file)))
+          groups.delete(file);
+    }
     // The manifests are measured once every sound of theirs exists.
     if ([...groups.values()].flat().every(({ file }) => existsSync(file))) {
       const outcomes = await updateSfxManifests(jobs.measure, groups, concurrency, check);
@@ -287,8 +322,7 @@ export async function generateMediaAssets(options: MediaAssetOptions): Promise<M
   report.written.sort();
   report.hummed.sort();
   report.cut.sort((a, b) => (a.path < b.path ? -1 : 1));
-  if (!check && options.film === undefined)
-    await writeStamp(publicDir, await stampOf(planned, groups));
+  if (!check && whole) await writeStamp(publicDir, await stampOf(planned, groups));
   return report;
 }
 
@@ -299,6 +333,7 @@ async function writeAll(
   concurrency: number,
   ledger: Ledger,
   report: MediaAssetReport,
+  onProgress?: (written: number, total: number) => void,
 ): Promise<void> {
   await runPool(todo, concurrency, async (item) => {
     const relative = item.declared.asset.path;
@@ -328,5 +363,6 @@ async function writeAll(
       mtimeMs: written.mtimeMs,
     };
     report.written.push(relative);
+    onProgress?.(report.written.length, todo.length);
   });
 }

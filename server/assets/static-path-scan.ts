@@ -19,7 +19,7 @@ const MEDIA_FILE =
 const SKIPPED = /(?:\.test\.[a-z]+$|^test-support$|^film-bundle$)/;
 
 /** Every string in the code with its line: literals and the fixed pieces of templates. */
-function codeStrings(file: string, text: string): { text: string; line: number }[] {
+export function codeStrings(file: string, text: string): { text: string; line: number }[] {
   const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
   const found: { text: string; line: number }[] = [];
   const add = (node: ts.Node, value: string) =>

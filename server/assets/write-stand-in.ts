@@ -7,6 +7,7 @@ import { writeSound } from './encode-sound';
 import { renderPicture } from './picture-stand-in';
 import { renderRiveStandIn } from './rive-stand-in';
 import { synthesiseSfx } from './sfx-synth';
+import { renderTexture, textureSort } from './texture-stand-in';
 import { speakNarration, type NarrationVoice } from './speech-synth';
 import { synthesiseMusic, synthesiseNarration } from './voice-synth';
 
@@ -48,9 +49,14 @@ export async function writeStandIn(
   target: string,
 ): Promise<StandInOutcome> {
   switch (asset.kind) {
+    case 'texture':
+      await writeFile(
+        target,
+        textureSort(asset) === 'picture' ? await renderPicture(asset) : await renderTexture(asset),
+      );
+      return {};
     case 'photo':
     case 'cutout':
-    case 'texture':
     case 'brand':
       await writeFile(target, await renderPicture(asset, { figure: inputs.figure }));
       return {};

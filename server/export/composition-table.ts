@@ -48,6 +48,14 @@ export async function listedComposition(
   source: { compositionsModule?: string },
   compositionId: string,
 ): Promise<CompositionSummary | undefined> {
+  return (await listedEntry(source, compositionId))?.composition;
+}
+
+/** The composition's entry in the last build's table: its film module and its summary. */
+export async function listedEntry(
+  source: { compositionsModule?: string },
+  compositionId: string,
+): Promise<CompositionTableEntry | undefined> {
   const dir = await exportPageDir(source.compositionsModule ?? DEFAULT_COMPOSITIONS_MODULE);
   if (dir === null) return undefined;
   let text: string;
@@ -59,5 +67,5 @@ export async function listedComposition(
     throw error;
   }
   const table = JSON.parse(text) as CompositionTableEntry[];
-  return table.find((entry) => namesComposition(entry.composition, compositionId))?.composition;
+  return table.find((entry) => namesComposition(entry.composition, compositionId));
 }

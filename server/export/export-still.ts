@@ -2,7 +2,9 @@ import { writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { CompositionSummary } from '../../src/export-page/export-page-protocol';
 import { startExportSession, type ExportSource } from './export-session';
+import { listedEntry } from './composition-table';
 import { findComposition } from './export-video';
+import { filmMediaReady } from './stages/prepare';
 import type { RenderInputProps } from './page-session';
 import { explainNoSpace } from './no-space';
 import { refuseOwnSource } from './own-sources';
@@ -14,6 +16,8 @@ export interface ExportStillOptions extends ExportSource {
   output: string;
   /** Input props drawn over the composition's default props. */
   inputProps?: RenderInputProps;
+  /** Puts the film's media in place, as an export's option of that name does. */
+  mediaFor?: (film: string | undefined) => Promise<unknown>;
 }
 
 export interface StillResult {
@@ -28,6 +32,9 @@ export async function exportStill(options: ExportStillOptions): Promise<StillRes
     throw new Error(`A still is written as a .png file, not ${path.basename(options.output)}.`);
   }
   await refuseOwnSource(options.output, options.sourceFiles ?? []);
+  const entry = options.mediaFor && (await listedEntry(options, options.compositionId));
+  const guessed = entry ? options.mediaFor?.(entry.source) : undefined;
+  guessed?.catch(() => {});
   const session = await startExportSession(options);
   const temp = await tempBeside(options.output).catch(async (error: unknown) => {
     await session.close();
@@ -35,6 +42,7 @@ export async function exportStill(options: ExportStillOptions): Promise<StillRes
   });
   try {
     const page = await session.openPage();
+    await filmMediaReady(options, entry ? entry.source : undefined, guessed);
     const composition = findComposition(await page.compositions(), options.compositionId);
     const { frame } = options;
     if (!Number.isInteger(frame) || frame < 0 || frame >= composition.durationInFrames) {

@@ -33,6 +33,13 @@ export interface ExportVideoOptions extends ExportSource {
    */
   mediaReady?: Promise<unknown>;
   /**
+   * Puts in place the media of the film module that declares the composition ("demo/index"),
+   * or of every film when it is not known; asked as soon as the film is known (from the last
+   * build's table, else once the first page loaded) and awaited before any composition opens.
+   * Asked again with the page's own answer where it differs from the first guess.
+   */
+  mediaFor?: (film: string | undefined) => Promise<unknown>;
+  /**
    * Where full-frame finishes (the Metro lens) are drawn: by the encoder over the captured
    * frames where the format allows (the default: the browsers' software raster spends most of
    * a frame on them), or by the page, as the preview draws them.

@@ -1,6 +1,6 @@
 import path from 'node:path';
 import type { CompositionSummary } from '../../../src/export-page/export-page-protocol';
-import { listedComposition, namesComposition } from '../composition-table';
+import { listedEntry, namesComposition } from '../composition-table';
 import { chooseConcurrency, machineShare } from '../concurrency';
 import { throwIfCancelled } from '../export-cancelled';
 import { startExportSession, type ExportSession } from '../export-session';
@@ -43,6 +43,25 @@ export function findComposition(list: CompositionSummary[], id: string): Composi
 }
 
 /**
+ * Waits for the composition's film media once the first page is loaded: the table that page
+ * read (or wrote) names its film, which the last build's table may have named otherwise.
+ */
+export async function filmMediaReady(
+  options: {
+    compositionsModule?: string;
+    compositionId: string;
+    mediaFor?: ExportVideoOptions['mediaFor'];
+  },
+  guess: string | undefined,
+  guessed: Promise<unknown> | undefined,
+): Promise<void> {
+  if (options.mediaFor === undefined) return;
+  const film = (await listedEntry(options, options.compositionId))?.source;
+  if (guessed !== undefined) await guessed;
+  if (guessed === undefined || film !== guess) await options.mediaFor(film);
+}
+
+/**
  * Builds the page and starts the browsers, opens the composition's first page and decides the
  * frames, the workers and the finishes; the join is started ahead of its parts.
  */
@@ -54,10 +73,11 @@ export async function prepareExport(
   const { signal } = options;
   // The last build's table tells a whole composition's length before any browser starts; the
   // browsers a shorter film cannot use would only slow the others' start.
-  const listed =
-    options.frames === undefined
-      ? await listedComposition(options, options.compositionId)
-      : undefined;
+  const entry = await listedEntry(options, options.compositionId);
+  const listed = options.frames === undefined ? entry?.composition : undefined;
+  // The film's media is written while the browsers start and the page builds.
+  const guessed = entry === undefined ? undefined : options.mediaFor?.(entry.source);
+  guessed?.catch(() => {});
   // Checked before the asked count starts any browser.
   const warmCount = chooseConcurrency(
     options.concurrency,
@@ -74,6 +94,8 @@ export async function prepareExport(
   await options.mediaReady;
   throwIfCancelled(signal);
   const first = await session.openPage();
+  await filmMediaReady(options, entry?.source, guessed);
+  throwIfCancelled(signal);
   const composition = findComposition(await first.compositions(), options.compositionId);
   checkFrameSize(composition, format);
   const range = parseFrameRange(options.frames, composition.durationInFrames);
