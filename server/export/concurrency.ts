@@ -1,4 +1,5 @@
 import os from 'node:os';
+import { availableMemory } from '../tools/memory';
 
 export interface MachineShare {
   cores: number;
@@ -24,7 +25,7 @@ export function defaultConcurrency({ cores, freeMemory, frames }: MachineShare):
 
 export function machineShare(frames: number): MachineShare {
   const cores = os.availableParallelism?.() ?? os.cpus().length;
-  return { cores, freeMemory: os.freemem(), frames };
+  return { cores, freeMemory: availableMemory(), frames };
 }
 
 /**

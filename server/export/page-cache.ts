@@ -3,20 +3,9 @@
 // names the newest. A command marks each build it uses, and the cache is trimmed only of builds
 // no running command has marked, so a build is never removed under a running export.
 import { existsSync, unlinkSync } from 'node:fs';
-import {
-  mkdir,
-  open,
-  readFile,
-  readdir,
-  rename,
-  rm,
-  stat,
-  unlink,
-  utimes,
-  writeFile,
-} from 'node:fs/promises';
+import { mkdir, readFile, readdir, rename, rm, stat, utimes, writeFile } from 'node:fs/promises';
 import path from 'node:path';
-import { setTimeout as sleep } from 'node:timers/promises';
+import { withLock } from '../tools/file-lock';
 import { processAlive as alive } from '../tools/process-alive';
 
 /** How many compositions modules keep their page; the rest go once no command uses them. */
@@ -30,38 +19,8 @@ const DOOMED = '.doomed-';
 const BUILD_NAME = /^\d{15}-\d+-\d+$/;
 const STALE_LOCK_MS = 30 * 60_000;
 
-/** Runs `job` holding a lock file; a lock left by a command that died is taken over. */
-async function withLock<T>(lock: string, job: () => Promise<T>): Promise<T> {
-  await mkdir(path.dirname(lock), { recursive: true });
-  for (;;) {
-    try {
-      const handle = await open(lock, 'wx');
-      await handle.writeFile(String(process.pid));
-      await handle.close();
-      break;
-    } catch (error) {
-      if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
-      const owner = Number(await readFile(lock, 'utf8').catch(() => ''));
-      const since = await stat(lock).then(
-        (stats) => Date.now() - stats.mtimeMs,
-        () => 0,
-      );
-      // An empty file is a lock just being taken; one older than any build is a dead one's
-      // whose pid was given to another process.
-      if ((owner > 0 && !alive(owner)) || since > STALE_LOCK_MS) {
-        await unlink(lock).catch(() => undefined);
-      } else await sleep(20);
-    }
-  }
-  try {
-    return await job();
-  } finally {
-    await unlink(lock).catch(() => undefined);
-  }
-}
-
 const withCacheLock = <T>(cacheDir: string, job: () => Promise<T>) =>
-  withLock(path.join(cacheDir, LOCK), job);
+  withLock(path.join(cacheDir, LOCK), job, STALE_LOCK_MS);
 
 // What this process uses, per cache folder; its file goes when the process ends.
 const leases = new Map<string, Set<string>>();
@@ -152,6 +111,7 @@ export async function currentOrBuilt(
   return withLock(
     path.join(keyDir, BUILD_LOCK),
     async () => (await usable()) ?? (await addBuild(cacheDir, keyDir, write)),
+    STALE_LOCK_MS,
   );
 }
 

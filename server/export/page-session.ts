@@ -8,6 +8,7 @@ import type {
 } from '../../src/export-page/export-page-protocol';
 import { crashGuard } from './crash-guard';
 import { whileAnswering } from './page-liveness';
+import { outOfMemoryKills, outOfMemoryReason } from '../tools/memory';
 
 export type CaptureFormat = 'jpeg' | 'png';
 
@@ -88,10 +89,18 @@ export async function loadExportPage(
   let failure: Error | null = null;
   page.on('pageerror', (error) => (failure ??= error));
   let crashed = false;
+  let crashedForMemory = false;
   const { guard, crash } = crashGuard();
+  // A renderer the kernel ends for want of memory crashes like any other: told apart by the
+  // kernel's count of such ends, taken now and at the crash.
+  const killsBefore = outOfMemoryKills();
   page.on('crash', () => {
     crashed = true;
-    const error = new Error('The export page crashed.');
+    const memory = outOfMemoryReason(killsBefore);
+    crashedForMemory = memory !== undefined;
+    const error = new Error(
+      memory ? `The export page crashed: ${memory}.` : 'The export page crashed.',
+    );
     failure ??= error;
     crash(error);
   });
@@ -143,7 +152,8 @@ export async function loadExportPage(
     page,
     gone() {
       if (!browser.isConnected()) return 'its browser stopped';
-      if (crashed) return 'its page crashed';
+      if (crashed)
+        return crashedForMemory ? 'its page crashed for want of memory' : 'its page crashed';
       if (page.isClosed()) return 'its page was closed';
       return null;
     },

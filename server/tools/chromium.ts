@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
+import { admitBrowser, MEMORY_GATE_ENV } from './browser-memory-gate';
 
 // Required, not imported: through its ES module wrapper the driver takes a third of a second
 // longer to load (node scans the whole CommonJS bundle for its export names).
@@ -82,6 +83,9 @@ export async function launchChromium(
 ): Promise<Browser> {
   const root = process.getuid?.() === 0;
   const handleSignals = !callerHandlesSignals;
+  // Processes that share a gate (the tests) start a browser only with room in memory for it.
+  const gate = process.env[MEMORY_GATE_ENV];
+  const release = gate ? await admitBrowser(gate) : async () => undefined;
   const ownTemp = mkdtempSync(path.join(tmpdir(), 'tavrish-chromium-'));
   const removeTemp = () => rmSync(ownTemp, { recursive: true, force: true });
   let browser: Browser;
@@ -89,9 +93,13 @@ export async function launchChromium(
     browser = await launch(executablePath, ownTemp, { handleSignals, root, onErrorLine, webgl });
   } catch (error) {
     removeTemp();
+    await release();
     throw error;
   }
-  browser.on('disconnected', removeTemp);
+  browser.on('disconnected', () => {
+    removeTemp();
+    void release();
+  });
   return browser;
 }
 

@@ -1,7 +1,8 @@
-import { mkdir, readFile, rmdir, stat, writeFile } from 'node:fs/promises';
+import { mkdir, rmdir, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
+import { availableMemory as availableNow } from '../../server/tools/memory';
 
 // Browser tests start their browsers and encoders at once; when many files do so together the
 // machine runs out of memory, the kernel kills browsers and pages miss their time-outs. So a
@@ -22,11 +23,7 @@ const TURN_FILE = path.join(tmpdir(), 'tavrish-test-memory-turn');
 const TURN_LOCK = `${TURN_FILE}.lock`;
 
 /** The kernel's estimate of memory available without swapping, in bytes. */
-export async function availableMemory(): Promise<number> {
-  const text = await readFile('/proc/meminfo', 'utf8').catch(() => '');
-  const match = /^MemAvailable:\s+(\d+) kB$/m.exec(text);
-  return match ? Number(match[1]) * 1024 : Infinity;
-}
+export const availableMemory = async (): Promise<number> => availableNow();
 
 /**
  * True for at most one caller in any `turnMs`, across processes: the turn is taken holding a
