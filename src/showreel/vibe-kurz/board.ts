@@ -326,7 +326,8 @@ const SHOTS: readonly Shot[] = [
     len: 3.6,
     d: ['compiler', { step: 'test' }],
     says: 'Because it is tested, and people hold the lanterns.',
-    extra: { tr: 'dissolve' },
+    // The tall frame keeps the machine and the test in one window.
+    extra: { tr: 'dissolve', pv: [510, 380, 740] },
   },
   {
     len: 3.4,

@@ -250,10 +250,22 @@ const HAZARDS = [
   { kind: 'lock', label: 'open door', at: [251.65, 256.5], wide: [930, 920], tall: [950, 890] },
 ] as const;
 
-export function kzIcebergDepths(ctx: Ctx, ta: number, _camera: readonly number[]): void {
+export function kzIcebergDepths(ctx: Ctx, ta: number, camera: readonly number[]): void {
+  // The tall frame is narrower than the stations are apart: there a hazard shows only on its
+  // turn and in the wide shots, so no neighbour stands cut at the frame's edge.
+  const wideShot = clamp((1.2 - camera[0]) / 0.3);
   HAZARDS.forEach(({ kind, label, at, wide, tall }, i) => {
     const [x, y] = state.portrait ? tall : wide;
     const on = seg(ta, at[0] - 0.5, at[0]) * (1 - seg(ta, at[1], at[1] + 0.6));
+    const shown = state.portrait ? Math.max(on, wideShot) : 1;
+    if (shown <= 0) return;
+    ctx.save();
+    ctx.globalAlpha *= shown;
+    if (state.portrait) {
+      ctx.translate(x, y);
+      ctx.scale(0.85, 0.85);
+      ctx.translate(-x, -y);
+    }
     glow(ctx, x, y, 220, C.broke, 0.15 + 0.35 * on);
     codeBlock(ctx, x, y + 40, 190, 70, {
       seed: 40 + i,
@@ -278,6 +290,7 @@ export function kzIcebergDepths(ctx: Ctx, ta: number, _camera: readonly number[]
       c1: '#ff4a5e',
       c2: '#6a3ae0',
     });
+    ctx.restore();
   });
 }
 

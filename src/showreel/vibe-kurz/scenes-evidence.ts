@@ -187,26 +187,43 @@ function runner(
 }
 
 /** Where the belief's silhouette runs at beat progress p in the "apart" step. */
-export const beliefX = (p: number): number => lerp(520, 1060, easeOut(seg(p, 0.1, 0.8)));
+export const beliefX = (p: number, from = 520): number =>
+  lerp(from, 1060, easeOut(seg(p, 0.1, 0.8)));
 
 // The race is drawn on the fixed track with its own cloud and cup, as the first telling has it;
 // a scrolling track would add nothing the three steps show.
+// The tall window pans over less of the track than the wide frame shows, so there the lab's
+// runners, papers and finish post stand closer, each whole at every moment of the pan.
+const RACE_TALL = {
+  lab: { dev: 290, stack1: 420, reviewer: 560, stack2: 600, finish: 700, caption: 465, px: 26 },
+  apart: { reviewer: 610, y: 640 },
+};
+
 export const race: KzScene = (ctx, params, p) => {
   const step = typeof params.step === 'string' ? params.step : '';
+  const tall = state.portrait;
+  const finish =
+    tall && step === 'lab' ? RACE_TALL.lab.finish : tall && step === 'believe' ? 880 : 1100;
   bgGrad(ctx, '#0a2a8a', '#2a0a7a');
   rays(ctx, 640, 200, 16, '#ffffff', 0.04);
   // The track and the finish post reach past the stage, for the tall window and its pans.
   fillR(ctx, -1280, 380, 3840, 1440, 0, '#c8432a');
   for (let k = 0; k < 3; k++) fillR(ctx, -1280, 420 + 100 * k, 3840, 8, 0, hex('#ffffff', 0.6));
-  fillR(ctx, 1100, 380, 26, 1440, 0, '#ffffff');
-  for (let k = 0; k < 12; k++) fillR(ctx, 1100 + 13 * (k % 2), 380 + 28 * k, 13, 14, 0, '#1a1a3a');
+  fillR(ctx, finish, 380, 26, 1440, 0, '#ffffff');
+  for (let k = 0; k < 12; k++)
+    fillR(ctx, finish + 13 * (k % 2), 380 + 28 * k, 13, 14, 0, '#1a1a3a');
   if (!RACE_STEPS.includes(step)) return;
   if (step === 'lab') {
-    paperStack(ctx, 360, 520, 7);
-    paperStack(ctx, 700, 670, 7);
-    runner(ctx, 220, 450, 'dev', true);
-    runner(ctx, 560, 600, 'reviewer', true, {}, true);
-    pill(ctx, 'METR · 2025 · randomized study', 640, 100, 30, { sc: pop(seg(p, 0.15, 0.4)) });
+    const L = tall
+      ? RACE_TALL.lab
+      : { dev: 220, stack1: 360, reviewer: 560, stack2: 700, caption: 640, px: 30 };
+    paperStack(ctx, L.stack1, 520, 7);
+    paperStack(ctx, L.stack2, tall ? 740 : 670, 7);
+    runner(ctx, L.dev, 450, 'dev', true);
+    runner(ctx, L.reviewer, 600, 'reviewer', true, {}, true);
+    pill(ctx, 'METR · 2025 · randomized study', L.caption, 100, L.px, {
+      sc: pop(seg(p, 0.15, 0.4)),
+    });
   } else if (step === 'believe') {
     runner(ctx, 520, 520, 'reviewer', false, { eyes: 'shut', mouth: 'grin' }, true);
     const s = pop(seg(p, 0.1, 0.4));
@@ -224,12 +241,14 @@ export const race: KzScene = (ctx, params, p) => {
       ctx.restore();
     }
   } else {
+    const home = tall ? RACE_TALL.apart.reviewer : 520;
+    const ry = tall ? RACE_TALL.apart.y : 520;
     ctx.save();
     ctx.globalAlpha *= 0.55;
     lit(
       ctx,
       (c) =>
-        person(c, beliefX(p), 520, 0.75, {
+        person(c, beliefX(p, home), ry, 0.75, {
           who: LOOKS.reviewer,
           id: 'belief',
           pose: 'walk',
@@ -238,7 +257,7 @@ export const race: KzScene = (ctx, params, p) => {
       { tint: '#06062a', a: 1 },
     );
     ctx.restore();
-    runner(ctx, 520, 520, 'reviewer', false, { eyes: 'wide', mouth: 'o' }, true);
+    runner(ctx, home, ry, 'reviewer', false, { eyes: 'wide', mouth: 'o' }, true);
     pill(ctx, 'feeling ≠ fact', 640, 100, 34, {
       sc: pop(seg(p, 0.4, 0.6)),
       c1: '#ff4a5e',

@@ -373,16 +373,23 @@ export const compiler: KzScene = (ctx, params, p) => {
     icon(ctx, 'lock', 770, 590, 0.8, '#7a8ab8');
     return;
   }
-  for (let k = 0; k < 4; k++)
-    popped(ctx, 700 + 140 * k, 540, pop(seg(p, 0.15 * k, 0.15 * k + 0.2)), () => {
+  // In the tall frame the test stays beside the machine: the blocks two by two under the chute,
+  // one lantern holder above them and one below (the board holds the window on all of it).
+  const tall = state.portrait;
+  for (let k = 0; k < 4; k++) {
+    const [bx, by] = tall
+      ? [640 + 135 * (k % 2), 560 + 100 * Math.floor(k / 2)]
+      : [700 + 140 * k, 540];
+    popped(ctx, bx, by, pop(seg(p, 0.15 * k, 0.15 * k + 0.2)), () => {
       codeBlock(ctx, 0, 0, 110, 56, { seed: 5, glowA: 0.4 });
       icon(ctx, 'tick', 50, -40, 0.6, '#2ad08a');
     });
-  for (const [x, who] of [
-    [760, LOOKS.reviewer],
-    [1080, LOOKS.dev],
+  }
+  for (const [x, y, who] of [
+    [tall ? 770 : 760, tall ? 330 : 340, LOOKS.reviewer],
+    [tall ? 700 : 1080, tall ? 890 : 340, LOOKS.dev],
   ] as const)
-    person(ctx, x, 340, 0.6, {
+    person(ctx, x, y, 0.6, {
       who,
       arms: ['down', 'hold'],
       look: 1,
