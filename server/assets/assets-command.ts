@@ -93,7 +93,9 @@ export async function writeStandIns(options: AssetsCommandOptions = {}): Promise
       log(`Media stand-ins: nothing changed (${report.declared} declared).`);
     return done(0);
   }
-  for (const kept of report.kept) log(`Kept public/${kept}: a file the generator did not write.`);
+  // A command's set-up keeps them quietly; ./run assets tells them.
+  if (!setUp)
+    for (const kept of report.kept) log(`Kept public/${kept}: a file the generator did not write.`);
   if (report.written.length > 0 || !options.quiet) {
     log(
       setUp
