@@ -16,6 +16,7 @@ import {
 import { FRAMES, PHRASES } from './plan';
 import type { PlannedFrame } from './planning';
 import { CANVAS } from './canvas-record';
+import { clearOfLines, lineBoxes, placeLines } from './text-clearance';
 
 /** Seconds before a chain's first phrase at which its frame starts coming on. */
 export const LEAD = 0.25;
@@ -51,36 +52,26 @@ export function CanvasFrameText({
   H: number;
   right: number;
 }) {
-  const a = Math.max(0.055 * W, Math.min(0.14 * W, ((230 / 272) * W) / chainMeasure(f.chain)));
-  const small = Math.min(0.04 * W, 0.55 * a);
-  const margin = 0.09 * W;
-  const c = W - margin - right;
-  const heights = f.lines.map((l) => (l.big ? 0.95 * a : 1.3 * small));
-  let y = H / 2 - heights.reduce((n, h) => n + h, 0) / 2;
+  const places = placeLines(f, W, H, right, chainMeasure(f.chain));
   return (
     <>
       {f.lines.map((line, li) => {
-        const top = y;
-        y += heights[li];
-        const place = line.big
-          ? { left: margin + (line.indent ? 0.09 * c : 0) }
-          : line.side === 'r'
-            ? { right: right + 0.12 * W }
-            : { left: margin + 0.1 * c };
+        const { top, height, size, left, right: fromRight } = places[li]!;
         return (
           <div
             key={li}
             style={{
               position: 'absolute',
               top,
-              ...place,
-              height: heights[li],
+              left,
+              right: fromRight,
+              height,
               display: 'flex',
               alignItems: 'center',
               gap: '0.24em',
               whiteSpace: 'nowrap',
               fontFamily: CANVAS_SERIF,
-              fontSize: line.big ? a : small,
+              fontSize: size,
               fontWeight: line.big ? 800 : 600,
               fontVariationSettings: line.big ? "'opsz' 144, 'SOFT' 0, 'WONK' 1" : "'opsz' 72",
               textTransform: line.big ? 'uppercase' : 'lowercase',
@@ -182,6 +173,8 @@ export function CanvasFrame({
   const next = PHRASES[i + 1]?.s ?? CANVAS.end;
   const gold = f.lines.flatMap((l) => l.words).find((w) => w.tone === 'gold');
   const orbit = orbits(f.objs);
+  const right = f.photo?.cast !== undefined ? 0.42 * W : 0.09 * W;
+  const lines = lineBoxes(f, W, H, right, chainMeasure(f.chain));
   return (
     <div style={{ position: 'absolute', left: -W / 2, top: -H / 2, width: W, height: H }}>
       {f.photo ? (
@@ -255,8 +248,13 @@ export function CanvasFrame({
       )}
       {f.objs.map((o, m) => {
         const slot = CANVAS_SLOTS[o.slot];
+        const h = slot.h * H;
+        // A slot that would put the object through the type gives way to it.
+        const clear = orbit
+          ? { y: slot.y * H, scale: 1 }
+          : clearOfLines({ x: slot.x * W, y: slot.y * H, w: h * objectAspect(o.id), h }, lines, H);
         let x = slot.x * W + camRel[0] * (slot.par - 1);
-        let y = slot.y * H + camRel[1] * (slot.par - 1);
+        let y = clear.y + camRel[1] * (slot.par - 1);
         if (orbit) {
           const spin = 0.6 * (g - L) + (gold && g >= gold.at ? 1.6 * (g - gold.at) : 0);
           const angle = ((-90 + 120 * m) * Math.PI) / 180 + spin;
@@ -277,19 +275,13 @@ export function CanvasFrame({
               id={o.id}
               g={g}
               at={i === 0 ? -1 : o.at}
-              h={slot.h * H}
+              h={h * clear.scale}
               tumble={1.7 * p.i + m}
             />
           </div>
         );
       })}
-      <CanvasFrameText
-        f={f}
-        g={g}
-        W={W}
-        H={H}
-        right={f.photo?.cast !== undefined ? 0.42 * W : 0.09 * W}
-      />
+      <CanvasFrameText f={f} g={g} W={W} H={H} right={right} />
     </div>
   );
 }

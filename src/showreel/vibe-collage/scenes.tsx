@@ -158,9 +158,10 @@ export function CollageCareer({ g }: { g: number }) {
   return (
     <CollagePage>
       <PushIn k={k} s0={1} s1={1.18}>
+        {/* At 0.16 W the push-in carries the figure's top-left corner out of the frame. */}
         <CutoutOnCanvas
           src={AUTHOR_CUTOUT}
-          cx={0.16 * W}
+          cx={0.19 * W}
           bottom={0.44 * H}
           h={300}
           aspect={AUTHOR_CUTOUT_ASPECT}

@@ -107,7 +107,8 @@ export function BookClubApp({ x, y, w, broken = 0, ok = 0, rot = 0 }: BookClubAp
           style={{
             position: 'absolute',
             right: 0.04 * w,
-            top: 0.2 * h,
+            // In the empty body under the rows, where it covers none of the vote pills.
+            bottom: 0.11 * h,
             width: 0.12 * w,
             height: 0.12 * w,
             borderRadius: '50%',
