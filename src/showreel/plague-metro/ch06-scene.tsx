@@ -363,22 +363,24 @@ export function PlagueCh06Mask({
   );
 }
 
-/** A route map in the chapter's plate across the frame. */
+/** A route map in the chapter's plate across the frame; `widths` (portrait, landscape) are in W. */
 function WorldPlate({
   t,
   box,
   pins = [],
   routes = [],
   belt,
+  widths = [0.98, 0.94],
 }: {
   t: number;
   box: MapBox;
   pins?: readonly PaperPin[];
   routes?: readonly PlagueRoute[];
   belt?: { at: number; dur: number };
+  widths?: readonly [number, number];
 }) {
   const { W, H, P } = usePlagueLayout();
-  const w = (P ? 0.98 : 0.94) * W;
+  const w = (P ? widths[0] : widths[1]) * W;
   const h = (P ? 0.46 : 0.74) * H;
   return (
     <div style={{ position: 'absolute', left: W / 2 - w / 2, top: (P ? 0.16 : 0.07) * H }}>
@@ -477,9 +479,18 @@ export function PlagueCh06IrkutskShot({ t }: { t: number }) {
   );
 }
 
+// The tall frame's plates run past its sides and their boxes take in more land, so that every
+// pin and label sits well within the plate's faded rim.
 const SOUTH_CHINA: MapBox = [88, 40, 128, 12];
-const OCEANS: MapBox = [62, 58, 252, 0];
-const MANCHURIA: MapBox = [96, 60, 136, 38];
+const SOUTH_CHINA_TALL: MapBox = [85, 38, 137, 10];
+// Bombay and San Francisco lie 165° apart: the box spans nearly the world round, and the
+// plate runs past the frame's sides, so both pins and their labels sit inside the frame and
+// well within the plate's faded rim.
+const OCEANS: MapBox = [-26, 33, 336, 23];
+const OCEANS_WIDTHS = [1.78, 1.3] as const;
+const MANCHURIA: MapBox = [84, 60, 147, 38];
+const MANCHURIA_TALL: MapBox = [89, 60, 142, 38];
+const TALL_WIDTHS = [1.3, 0.94] as const;
 
 interface Cut {
   a: number;
@@ -504,7 +515,8 @@ export function PlagueCh06Scene() {
         <>
           <WorldPlate
             t={t}
-            box={SOUTH_CHINA}
+            box={P ? SOUTH_CHINA_TALL : SOUTH_CHINA}
+            widths={TALL_WIDTHS}
             pins={[
               { ...L.china, at: B.china, label: 'Yunnan', side: 'l' },
               { ...L.hongKong, at: B.hongKong, label: 'Hong Kong, 1894' },
@@ -573,6 +585,7 @@ export function PlagueCh06Scene() {
           <WorldPlate
             t={t}
             box={OCEANS}
+            widths={OCEANS_WIDTHS}
             pins={[
               { ...L.hongKong, at: B.rode },
               { ...L.bombay, at: B.india, label: 'Bombay' },
@@ -631,7 +644,8 @@ export function PlagueCh06Scene() {
         <>
           <WorldPlate
             t={t}
-            box={MANCHURIA}
+            box={P ? MANCHURIA_TALL : MANCHURIA}
+            widths={TALL_WIDTHS}
             pins={[
               { ...L.irkutsk, at: B.siberia, label: 'Irkutsk', dim: true },
               { ...L.manchuriaEast, at: B.manchuria, label: 'Manchuria, 1910', side: 'l' },
