@@ -11,6 +11,7 @@ import {
   PLAGUE_CH02_HIDE,
   plagueCh02Mode,
 } from './ch02';
+import { PlagueCh06Lungs } from './ch06-scene';
 import { PLAGUE_PHOTO_SIZES } from './media-assets';
 import { plaguePhoto, usePlagueLayout, usePlagueT } from './newspaper-kit';
 import {
@@ -263,6 +264,8 @@ export function PlagueCh02Scene() {
     ['ground squirrels', B.squirrels],
     ['prairie dogs', B.prairie],
   ];
+  // The lungs step aside as the form is named.
+  const aside = easeInOut(windowProgress(t, B.pneumonicW - 0.3, B.pneumonicW + 0.3));
   const cuts: Cut[] = [
     {
       a: 0,
@@ -421,6 +424,17 @@ export function PlagueCh02Scene() {
       id: 'c2-lungs',
       scene: () => (
         <>
+          {/* The lungs it reaches, flooded on the word and breathing it on from "You cough":
+              in the middle while it is told, then aside for the form's name and its facts. */}
+          <PlagueCh06Lungs
+            t={t}
+            at={B.lungs}
+            x={lerp(0.5, P ? 0.5 : 0.82, aside) * W}
+            y={lerp(P ? 0.42 : 0.36, P ? 0.735 : 0.46, aside) * H}
+            w={lerp(P ? 0.5 : 0.22, P ? 0.28 : 0.19, aside) * W}
+            fillAt={B.lungsW}
+            breathAt={B.cough}
+          />
           <PlagueBigWord
             t={t}
             at={B.pneumonicW}

@@ -772,6 +772,20 @@ export function PlagueCh06Scene() {
             size={32}
             rot={1}
           />
+          {/* The doctor's finding drawn while it is told: sick lungs breathing the plague out,
+              covered by the mask's plate as it lands. */}
+          {t < B.layered + 0.25 && (
+            <PlagueCh06Lungs
+              t={t}
+              at={B.works}
+              x={(P ? 0.5 : 0.66) * W}
+              y={(P ? 0.6 : 0.42) * H}
+              w={(P ? 0.5 : 0.22) * W}
+              fillAt={B.works - 0.9}
+              breathAt={B.breath}
+              rot={1.5}
+            />
+          )}
           <PlagueCh06Mask
             t={t}
             at={B.layered}
