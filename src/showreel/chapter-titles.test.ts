@@ -27,8 +27,8 @@ import { WW1_METRO_TEMPLATES } from './ww1-metro';
 
 type Titled = readonly { id: string; title: string }[];
 
-const byScene = (templates: readonly { sceneId: string; title: string }[]): Titled =>
-  templates.map(({ sceneId, title }) => ({ id: sceneId, title }));
+const byScene = (templates: readonly { sceneId?: string; title: string }[]): Titled =>
+  templates.map(({ sceneId = '', title }) => ({ id: sceneId, title }));
 // Metro reels keep the title in the label only: "<film> (Metro) Ch.NN: <title>".
 const byLabel = (templates: readonly { label: string }[]): Titled =>
   templates.flatMap(({ label }) => {
