@@ -34,5 +34,5 @@ export const PAPER = {
   tape: '#E8DFC8',
   sprocket: '#9C9483',
   plate: '#D8CFBB',
-  print: '#6a6458',
+  print: '#4e483e',
 } as const;
