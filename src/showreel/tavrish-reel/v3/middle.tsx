@@ -62,6 +62,13 @@ export function deckCard(l: number, f: number, portrait: boolean) {
   };
 }
 
+/** In the landscape fan the next card covers all but a 128-px strip of each card, so a
+ * covered card's title ends in its ellipsis inside that strip rather than under the next card. */
+function fannedTitleWidth(l: number, f: number): number | string {
+  if (l === CHAPTER_TITLES.length - 1) return '100%';
+  return Math.max(0, 128 * f - 24 - 14);
+}
+
 function DeckScene({ shape, t }: { shape: V3Shape; t: number }) {
   const { B, N } = v3Span('deck');
   if (!drawnWhile(t, B, N + 0.3)) return null;
@@ -174,7 +181,7 @@ function DeckScene({ shape, t }: { shape: V3Shape; t: number }) {
                     whiteSpace: 'nowrap',
                     overflow: 'hidden',
                     textOverflow: 'ellipsis',
-                    maxWidth: '100%',
+                    maxWidth: portrait ? '100%' : fannedTitleWidth(l, f),
                   }}
                 >
                   {title}
