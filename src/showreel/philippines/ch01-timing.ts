@@ -51,7 +51,9 @@ const linear: Curve = (k) => k;
 const KEY_A: Ch01Camera = { s: 0.8, fx: 900, fy: 600, sx: 960, sy: 540 };
 const KEY_B: Ch01Camera = { s: 0.9, fx: 905, fy: 590, sx: 960, sy: 540 };
 const KEY_C: Ch01Camera = { s: 1.75, fx: CH01_FOCUS.x, fy: CH01_FOCUS.y, sx: 640, sy: 560 };
-const KEY_D: Ch01Camera = { s: 1.6, fx: CH01_FOCUS.x, fy: CH01_FOCUS.y, sx: 420, sy: 580 };
+// The long hold beside the cards: all of the islands between the chapter line and the
+// progress rule.
+const KEY_D: Ch01Camera = { s: 1.12, fx: CH01_FOCUS.x, fy: CH01_FOCUS.y, sx: 430, sy: 480 };
 
 export function ch01CameraAt(f: number): Ch01Camera {
   let state = blendCamera(KEY_A, KEY_B, tween(f, 11.5, 12.3, 0, 1, linear));

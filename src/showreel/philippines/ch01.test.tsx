@@ -83,8 +83,8 @@ describe('the dark passage camera', () => {
 
   it('ends on key D with the punch decayed', () => {
     const cam = ch01CameraAt(at(16.2));
-    expect(cam.s).toBeCloseTo(1.6, 3);
-    expect([cam.fx, cam.fy, cam.sx, cam.sy]).toEqual([CH01_FOCUS.x, CH01_FOCUS.y, 420, 580]);
+    expect(cam.s).toBeCloseTo(1.12, 3);
+    expect([cam.fx, cam.fy, cam.sx, cam.sy]).toEqual([CH01_FOCUS.x, CH01_FOCUS.y, 430, 480]);
   });
 });
 

@@ -201,7 +201,7 @@ export function BuildingCell({
   );
 }
 
-/** Labels that name the pushed-in cells, shown in stage space near them. */
+/** Labels that name the pushed-in cells, shown in stage space above the roof. */
 const CALLOUTS: readonly {
   t: number;
   end: number;
@@ -210,9 +210,9 @@ const CALLOUTS: readonly {
   text: string;
   color: string;
 }[] = [
-  { t: 13.6, end: 15.8, x: 700, y: 300, text: 'Management · far away', color: C.ink },
-  { t: 17.4, end: 20.3, x: 1020, y: 300, text: 'Something dangerous', color: C.verm },
-  { t: 21.2, end: 23.4, x: 180, y: 300, text: 'Someone here picks up', color: C.teal },
+  { t: 13.6, end: 15.8, x: 700, y: 220, text: 'Management · far away', color: C.ink },
+  { t: 17.4, end: 20.3, x: 1020, y: 220, text: 'Something dangerous', color: C.verm },
+  { t: 21.2, end: 23.4, x: 180, y: 220, text: 'Someone here picks up', color: C.teal },
 ];
 
 export function PhilippinesCh03Building({ f }: { f: number }) {

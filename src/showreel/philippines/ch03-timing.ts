@@ -61,18 +61,19 @@ export const BUILDING_CELLS: readonly BuildingCellRecord[] = [
   { c: 1, fl: 2, kind: 'entrance', t: 1.15 },
   { c: 3, fl: 2, kind: 'shop', t: 1.3 },
   { c: 0, fl: 1, kind: 'shop', t: 1.45 },
-  { c: 1, fl: 1, kind: 'office', t: 1.6 },
+  { c: 1, fl: 1, kind: 'shop', t: 1.6 },
   { c: 2, fl: 1, kind: 'shop', t: 1.75 },
-  { c: 3, fl: 1, kind: 'danger', t: 1.9 },
+  { c: 3, fl: 1, kind: 'shop', t: 1.9 },
   { c: 0, fl: 0, kind: 'shop', t: 2.05 },
-  { c: 1, fl: 0, kind: 'shop', t: 2.2 },
+  { c: 1, fl: 0, kind: 'office', t: 2.2 },
   { c: 2, fl: 0, kind: 'shop', t: 2.35 },
-  { c: 3, fl: 0, kind: 'shop', t: 2.5 },
+  { c: 3, fl: 0, kind: 'danger', t: 2.5 },
 ];
 
-/** The management's office the camera pushes in on, and the cell where danger shows. */
-export const OFFICE_CELL = { c: 1, fl: 1 } as const;
-export const DANGER_CELL = { c: 3, fl: 1 } as const;
+/** The management's office the camera pushes in on, and the cell where danger shows: both on
+ * the top floor, so the pushed-in camera has open paper above them for the chapter line. */
+export const OFFICE_CELL = { c: 1, fl: 0 } as const;
+export const DANGER_CELL = { c: 3, fl: 0 } as const;
 
 /** The office sign turns local, its telephone rings and is answered, the hazard shows. */
 export const buildingBeats = (f: number) => ({
