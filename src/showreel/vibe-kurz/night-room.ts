@@ -35,43 +35,71 @@ function skyline(ctx: Ctx, ta: number): void {
   }
 }
 
+type Place = readonly [number, number, number];
+
+// In the tall frame the wall's groups are hung anew inside the window: the night window high
+// on the left, the pinboard high on the right and the shelf under it.
+const TALL: Record<'window' | 'shelf' | 'pinboard', Place> = {
+  window: [321, -263.5, 0.75],
+  shelf: [140, -70, 1],
+  pinboard: [-225, -240, 1],
+};
+
+function placed(ctx: Ctx, at: Place | null, draw: () => void): void {
+  ctx.save();
+  if (at) {
+    ctx.translate(at[0], at[1]);
+    ctx.scale(at[2], at[2]);
+  }
+  draw();
+  ctx.restore();
+}
+
 export function kzNightRoom(ctx: Ctx, o: NightRoomOptions = {}): void {
   const { screen = C.code, lampOn = 0 } = o;
   const { ta } = state.clock;
+  const tall = state.portrait;
+  const top = tall ? Math.min(0, state.view.y) : 0;
   bgGrad(ctx, '#0b1c74', '#050d48');
-  for (let x = 18; x < 1280; x += 96) fillR(ctx, x, 0, 5, 560, 2, hex('#030b40', 0.55));
+  for (let x = 18; x < 1280; x += 96) fillR(ctx, x, top, 5, 560 - top, 2, hex('#030b40', 0.55));
 
-  fillR(ctx, 52, 18, 416, 376, 12, '#0e2486');
-  ctx.save();
-  rr(ctx, 70, 36, 380, 340, 6);
-  ctx.clip();
-  bgGradRect(ctx, 70, 36, 380, 340, '#02052a', '#0c1a66');
-  stars(ctx, 11, 50, 0.85, [70, 36, 380, 238], 0.3 * ta);
-  fillC(ctx, 360, 118, 30, '#e6ecff');
-  fillC(ctx, 350, 110, 7, hex('#c4ccee', 0.8));
-  glow(ctx, 360, 118, 110, '#9fb4ff', 0.45);
-  skyline(ctx, ta);
-  ctx.restore();
-  fillR(ctx, 253, 36, 14, 340, 3, '#0e2486');
-  fillR(ctx, 70, 199, 380, 14, 3, '#0e2486');
-  ctx.beginPath();
-  ctx.moveTo(480, 6);
-  ctx.quadraticCurveTo(420, 196, 460, 520);
-  ctx.lineTo(520, 520);
-  ctx.lineTo(520, 6);
-  ctx.closePath();
-  ctx.fillStyle = '#10228c';
-  ctx.fill();
-  fillR(ctx, 0, -8, 540, 16, 8, '#15299c');
+  placed(ctx, tall ? TALL.window : null, () => {
+    fillR(ctx, 52, 18, 416, 376, 12, '#0e2486');
+    ctx.save();
+    rr(ctx, 70, 36, 380, 340, 6);
+    ctx.clip();
+    bgGradRect(ctx, 70, 36, 380, 340, '#02052a', '#0c1a66');
+    stars(ctx, 11, 50, 0.85, [70, 36, 380, 238], 0.3 * ta);
+    fillC(ctx, 360, 118, 30, '#e6ecff');
+    fillC(ctx, 350, 110, 7, hex('#c4ccee', 0.8));
+    glow(ctx, 360, 118, 110, '#9fb4ff', 0.45);
+    skyline(ctx, ta);
+    ctx.restore();
+    fillR(ctx, 253, 36, 14, 340, 3, '#0e2486');
+    fillR(ctx, 70, 199, 380, 14, 3, '#0e2486');
+    ctx.beginPath();
+    ctx.moveTo(480, 6);
+    ctx.quadraticCurveTo(420, 196, 460, 520);
+    ctx.lineTo(520, 520);
+    ctx.lineTo(520, 6);
+    ctx.closePath();
+    ctx.fillStyle = '#10228c';
+    ctx.fill();
+    fillR(ctx, 0, -8, 540, 16, 8, '#15299c');
+  });
 
-  fillR(ctx, 560, 150, 300, 12, 4, '#0d2080');
-  for (const [bx, bh, col] of BOOKS) fillR(ctx, bx, 150 - bh, 22, bh, 3, col);
-  fillC(ctx, 800, 128, 22, '#13288e');
-  fillR(ctx, 780, 126, 40, 24, 6, '#13288e');
+  placed(ctx, tall ? TALL.shelf : null, () => {
+    fillR(ctx, 560, 150, 300, 12, 4, '#0d2080');
+    for (const [bx, bh, col] of BOOKS) fillR(ctx, bx, 150 - bh, 22, bh, 3, col);
+    fillC(ctx, 800, 128, 22, '#13288e');
+    fillR(ctx, 780, 126, 40, 24, 6, '#13288e');
+  });
 
-  box(ctx, 965, 64, 250, 168, 14, '#3c1494', '#2c0c74', '#5a2ab8', { amt: 0.12, lipW: 0.06 });
-  noteCard(ctx, 1034, 148, 110, 120, { rot: -0.06 + 0.01 * Math.sin(0.9 * ta), pin: C.hot });
-  noteCard(ctx, 1154, 140, 80, 70, { rot: 0.1, col: '#bff6ff', lines: 2, pin: C.sun });
+  placed(ctx, tall ? TALL.pinboard : null, () => {
+    box(ctx, 965, 64, 250, 168, 14, '#3c1494', '#2c0c74', '#5a2ab8', { amt: 0.12, lipW: 0.06 });
+    noteCard(ctx, 1034, 148, 110, 120, { rot: -0.06 + 0.01 * Math.sin(0.9 * ta), pin: C.hot });
+    noteCard(ctx, 1154, 140, 80, 70, { rot: 0.1, col: '#bff6ff', lines: 2, pin: C.sun });
+  });
 
   lightPool(ctx, 640, 330, 520, 360, screen, 0.22);
   if (lampOn > 0) lightPool(ctx, 520, 380, 420, 320, C.read, 0.35 * lampOn);

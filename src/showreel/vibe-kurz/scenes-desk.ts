@@ -55,6 +55,15 @@ const PIP_POSE: Record<string, (phi: number) => PersonOptions> = {
   }),
 };
 
+// In the tall frame the code rises up past the window instead of out to the left.
+const STREAM_TALL: Pt[] = [
+  [660, 320],
+  [600, 200],
+  [560, 80],
+  [500, -60],
+  [440, -230],
+];
+
 const STREAM: Pt[] = [
   [660, 320],
   [560, 200],
@@ -66,20 +75,24 @@ const STREAM: Pt[] = [
 export const desk_: KzScene = (ctx, params, p) => {
   const step = typeof params.step === 'string' && params.step in PIP_POSE ? params.step : 'open';
   const phi = 3 * p;
+  const tall = state.portrait;
   ctx.save();
-  ctx.translate(640, 360);
-  ctx.scale(1.22 + 0.06 * p, 1.22 + 0.06 * p);
-  ctx.translate(-700, -390);
+  // The wide frame pushes in on the desk; the tall window does its own slow push (presets).
+  if (!tall) {
+    ctx.translate(640, 360);
+    ctx.scale(1.22 + 0.06 * p, 1.22 + 0.06 * p);
+    ctx.translate(-700, -390);
+  }
   const screen = step === 'lamp' ? C.read : C.code;
   // The richer room: the city in the window, the shelf and the pinboard, lit by the laptop.
   kzNightRoom(ctx, { screen, lampOn: step === 'lamp' ? 1 : 0 });
-  plant(ctx, 1220, 560, 1.2);
+  if (!tall) plant(ctx, 1220, 560, 1.2);
   desk(ctx, 360, 478, 600);
   laptop(ctx, 640, 472, 1, { screen, on: 1 });
   mug(ctx, 440, 470, 1, '#7a6cff', 1, phi);
   if (step === 'lamp') lantern(ctx, 520, 466, 0.8, 1);
   if (step !== 'lamp' && step !== 'feet')
-    codeStream(ctx, STREAM, 22, step === 'talk' ? p + 0.4 : p, { seed: 4 });
+    codeStream(ctx, tall ? STREAM_TALL : STREAM, 22, step === 'talk' ? p + 0.4 : p, { seed: 4 });
   if (step === 'feet') {
     for (let k = 0; k < 5; k++) {
       ctx.beginPath();
@@ -118,13 +131,15 @@ export const desk_: KzScene = (ctx, params, p) => {
     if (step === 'break') {
       const u = seg(p, 0.3, 0.9);
       if (u > 0) errorSlip(ctx, lerp(560, 760, u), lerp(230, 280, u), 0.9, -0.2);
-      quill(ctx, 380, 420, 0.55, { arms: 'out', look: 1, rot: 0.2 });
+      quill(ctx, tall ? 410 : 380, tall ? 380 : 420, 0.55, { arms: 'out', look: 1, rot: 0.2 });
     } else {
       for (let k = 0; k < 6; k++)
         sparkle(ctx, 470 + 34 * k, 140 + 120 * (k % 2), 16, '#ffffff', 0.9);
-      quill(ctx, 380, 420, 0.55, { arms: 'up', eye: 'happy', rot: 0.1 });
+      quill(ctx, tall ? 410 : 380, tall ? 380 : 420, 0.55, { arms: 'up', eye: 'happy', rot: 0.1 });
     }
   }
+  // A plant in the foreground fills the tall frame's floor.
+  if (tall) plant(ctx, 470, 830, 1.3);
   vignette(ctx, 0.45);
   ctx.restore();
 };
@@ -282,9 +297,13 @@ export const post: KzScene = (ctx, params) => {
   vignette(ctx, 0.5);
 };
 
-// The desk sits right of centre; the name card's portrait layout fills a 720 window.
+// The desk's tall layout fills a 700 window that pushes in slowly; the name card's portrait
+// layout fills a 720 window.
 export const DESK_PRESETS: Record<string, KzPreset> = {
-  desk: (params: KzParams) => (params.step === 'talk' ? [700, 340, 640] : [760, 380, 600]),
+  desk: (_params: KzParams, len) => [
+    [0, 680, 330, 700],
+    [len, 680, 340, 680],
+  ],
   namecard: () => [640, 360, 720],
   post: () => [640, 360, 640],
 };

@@ -24,15 +24,19 @@ import type { KzPreset, KzScene } from './scenes-registry';
 
 export const house: KzScene = (ctx) => {
   const { t, dur, ta } = state.clock;
-  const z = lerp(1, 1.5, easeIO(seg(t, 0.3, dur)));
+  const tall = state.portrait;
+  // The tall window is too narrow for the full push on the lit window: there it pushes in less,
+  // on the house's middle, so the whole house stays in frame.
+  const z = lerp(1, tall ? 1.2 : 1.5, easeIO(seg(t, 0.3, dur)));
   ctx.save();
-  kzPush(ctx, z, 735, 425);
+  kzPush(ctx, z, tall ? 640 : 735, 425);
   bgGrad(ctx, '#03031c', '#0c0c5a');
   stars(ctx, 31, 120, 0.9, [0, 0, 1280, 420], ta * 0.4);
-  if (state.portrait) stars(ctx, 32, 70, 0.9, [200, -420, 900, 420], ta * 0.4);
-  fillC(ctx, 1000, 150, 70, '#e8ecff');
-  glow(ctx, 1000, 150, 220, '#a0b4ff', 0.5);
-  fillC(ctx, 980, 130, 14, hex('#c0c8ee', 0.7));
+  if (tall) stars(ctx, 32, 70, 0.9, [200, -420, 900, 420], ta * 0.4);
+  const [mx, my] = tall ? [800, 60] : [1000, 150];
+  fillC(ctx, mx, my, 70, '#e8ecff');
+  glow(ctx, mx, my, 220, '#a0b4ff', 0.5);
+  fillC(ctx, mx - 20, my - 20, 14, hex('#c0c8ee', 0.7));
   ctx.beginPath();
   ctx.moveTo(-1280, 560);
   for (let x = -1280; x <= 2560; x += 80) ctx.lineTo(x, 540 + 20 * Math.sin(0.01 * x));
@@ -73,9 +77,24 @@ export const house: KzScene = (ctx) => {
   fillE(ctx, 732, 488, 34, 26, '#0a4a5a');
   fillR(ctx, 690, 474, 90, 4, 2, hex('#ffffff', 0.25));
   ctx.restore();
-  plant(ctx, 380, 590, 1.1);
-  plant(ctx, 900, 590, 0.9);
-  dust(ctx, 77, 10, '#bfffb0', [350, 300, 600, 300], 0.6, 0.8);
+  if (tall) {
+    // A path from the door down to the viewer, the plants beside it in the foreground.
+    poly(ctx, [
+      [612, 580],
+      [668, 580],
+      [800, 980],
+      [500, 980],
+    ]);
+    ctx.fillStyle = hex('#1c2a8a', 0.7);
+    ctx.fill();
+    plant(ctx, 480, 760, 1);
+    plant(ctx, 820, 790, 0.9);
+    dust(ctx, 77, 14, '#bfffb0', [350, 300, 600, 560], 0.6, 0.8);
+  } else {
+    plant(ctx, 380, 590, 1.1);
+    plant(ctx, 900, 590, 0.9);
+    dust(ctx, 77, 10, '#bfffb0', [350, 300, 600, 300], 0.6, 0.8);
+  }
   ctx.restore();
   vignette(ctx, 0.5);
 };

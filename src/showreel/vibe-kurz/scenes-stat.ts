@@ -1,6 +1,6 @@
 // How far building by conversation has gone: the accelerator's rockets, a figure on a button,
 // the founder and the reader split by a wipe, and the lens that reads one block.
-import { C, clamp, easeBack, easeIO, easeOut, lerp, seg, state } from './core';
+import { C, clamp, easeBack, easeIO, easeOut, hex, lerp, seg, state } from './core';
 import { fillC, fillR, glow, lin, line, tube } from './draw';
 import { bgDeep, bgGrad, bloom, lightPool, stars } from './atmosphere';
 import { bigButton, bigWord, codeBlock, codeStream, pill } from './text';
@@ -29,6 +29,17 @@ export const launch: KzScene = (ctx, params) => {
   stars(ctx, 7, 60, 0.6, [0, 0, 1280, 300], ta * 0.3);
   if (portrait) stars(ctx, 8, 50, 0.6, [200, -500, 900, 500], ta * 0.3);
   fillR(ctx, -1280, 600, 3840, 1440, 0, '#1a0a3a');
+  // The tall frame shows more of the field: its lines run out to the viewer past a row of
+  // blinking ground lights.
+  if (portrait) {
+    for (let k = -3; k <= 3; k++)
+      line(ctx, 640 + 40 * k, 610, 640 + 300 * k, 1120, 4, hex('#3a2a6a', 0.9));
+    for (let k = 0; k < 8; k++) {
+      const on = 0.5 + 0.5 * Math.sin(4 * ta - 0.8 * k);
+      glow(ctx, 304 + 96 * k, 960, 26, C.orange, 0.35 * on);
+      fillC(ctx, 304 + 96 * k, 960, 6, hex('#ffb060', 0.5 + 0.5 * on));
+    }
+  }
   for (let k = 0; k < 8; k++) {
     const launching = lit && (k === 2 || k === 5);
     const g = launching ? (k === 2 ? seg(t, 0.8, 1.0) : seg(t, 0.95, 1.15)) : 0;
