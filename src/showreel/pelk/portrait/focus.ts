@@ -71,7 +71,12 @@ const FIRST = {
       [42.2, 460],
       [42.9, 880],
     ],
-    640,
+    // The scales are wider than the frame: the engineer's pan, then the soldier's as it sinks.
+    [
+      [45.6, 420],
+      [47.6, 420],
+      [48.3, 860],
+    ],
     640,
     [
       [57.8, 680],
@@ -82,9 +87,13 @@ const FIRST = {
     640,
     640,
     640,
+    // The adding dial alone first, then both dials: one jump to 900 left the frame's right
+    // 60 % empty until the second dial came.
     [
       [20, 290],
-      [20.7, 900],
+      [20.7, 790],
+      [22.7, 790],
+      [23.3, 910],
     ],
     640,
     700,
@@ -103,7 +112,8 @@ const FIRST = {
       [4.2, 300],
     ],
     640,
-    760,
+    // The sheet and the official with his stamp, whole.
+    850,
     640,
     640,
     640,
@@ -202,7 +212,8 @@ const FIRST = {
       [58.8, 300],
       [59.5, 820],
     ],
-    640,
+    // The builder and the Z1 he rebuilds, whole.
+    555,
     640,
     [
       [83.9, 350],
