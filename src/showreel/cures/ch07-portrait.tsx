@@ -3,7 +3,26 @@
 import { useFilmFrame } from '../../kits/explainer';
 import { Ch07Root } from './ch07';
 import { CH07_TALL } from './ch07-looks';
+import type { ReactNode } from 'react';
+import { PaperTearWipe, TEAR_TALL } from './ch07-pieces';
+import { SourceNote } from './kit-text';
 
 export function CuresCh07Portrait() {
   return <Ch07Root f={useFilmFrame()} look={CH07_TALL} />;
 }
+
+// The 9:16 names of the tear and the source line, each the shared one on the tall stage.
+export const PaperTearWipePortrait = ({
+  p,
+  seed = 3,
+  children,
+}: {
+  p: number;
+  seed?: number;
+  children?: ReactNode;
+}) => (
+  <PaperTearWipe p={p} seed={seed} shape={TEAR_TALL}>
+    {children}
+  </PaperTearWipe>
+);
+export const PortraitSourceNote = SourceNote;

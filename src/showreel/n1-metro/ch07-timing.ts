@@ -108,6 +108,7 @@ export const N1_CH07_SERIF = startsNear(11.6, 28.08, 28.42, 36.86, 41.9);
 export const N1_CH07_FILTER = 'contrast(1.06) brightness(0.92) saturate(0.88) sepia(0.08)';
 
 export const N1_CH07_PHOTO_FILTER = N1_CH07_FILTER;
+export const CH07_PHOTO_FILTER = N1_CH07_FILTER;
 
 // The people the chapter names. The interpreter's own name is not given: the film credits
 // the historian who published the account instead.

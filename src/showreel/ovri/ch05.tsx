@@ -34,3 +34,17 @@ function Chapter05({ L }: { L: Ch05Layout }) {
 
 export const OvriCh05 = () => <Chapter05 L={CH05_LANDSCAPE} />;
 export const OvriCh05Portrait = () => <Chapter05 L={CH05_PORTRAIT} />;
+
+// The scenes' 9:16 names: each the shared scene on the portrait layout.
+export const TwoPianosSameRollPortrait = ({ f }: { f: number }) => (
+  <TwoPianosSameRoll f={f} L={CH05_PORTRAIT} />
+);
+export const EightyEightFrequenciesPortrait = ({ f }: { f: number }) => (
+  <EightyEightFrequencies f={f} L={CH05_PORTRAIT} />
+);
+export const PatentGrantedPortrait = ({ f }: { f: number }) => (
+  <PatentGranted f={f} L={CH05_PORTRAIT} />
+);
+export const GivenToTheNavyPortrait = ({ f }: { f: number }) => (
+  <GivenToTheNavy f={f} L={CH05_PORTRAIT} />
+);

@@ -34,3 +34,18 @@ function Chapter06({ L }: { L: Ch06Layout }) {
 
 export const OvriCh06 = () => <Chapter06 L={CH06_LANDSCAPE} />;
 export const OvriCh06Portrait = () => <Chapter06 L={CH06_PORTRAIT} />;
+
+// The scenes' 9:16 names: each the shared scene on the portrait layout.
+export const TooCumbersomePortrait = ({ f }: { f: number }) => (
+  <TooCumbersome f={f} L={CH06_PORTRAIT} />
+);
+export const PutDownLinesPortrait = ({ f }: { f: number }) => (
+  <PutDownLines f={f} L={CH06_PORTRAIT} />
+);
+export const SellWarBondsPortrait = ({ f }: { f: number }) => (
+  <SellWarBonds f={f} L={CH06_PORTRAIT} />
+);
+export const WhatWouldYouHaveDonePortrait = ({ f }: { f: number }) => (
+  <WhatWouldYouHaveDone f={f} L={CH06_PORTRAIT} />
+);
+export const DrawerGlowPortrait = ({ f }: { f: number }) => <DrawerGlow f={f} L={CH06_PORTRAIT} />;

@@ -25,3 +25,13 @@ function Chapter08({ L }: { L: Ch08Layout }) {
 
 export const OvriCh08 = () => <Chapter08 L={CH08_LANDSCAPE} />;
 export const OvriCh08Portrait = () => <Chapter08 L={CH08_PORTRAIT} />;
+
+// The scenes' 9:16 names: each the shared scene on the portrait layout.
+export const NeverStoppedHoppingPortrait = ({ f }: { f: number }) => (
+  <NeverStoppedHopping f={f} L={CH08_PORTRAIT} />
+);
+export const SameIdeaPortrait = ({ f }: { f: number }) => <SameIdea f={f} L={CH08_PORTRAIT} />;
+export const EverywhereFloridaPortrait = ({ f }: { f: number }) => (
+  <EverywhereFlorida f={f} L={CH08_PORTRAIT} />
+);
+export const PhoneRingsPortrait = ({ f }: { f: number }) => <PhoneRings f={f} L={CH08_PORTRAIT} />;

@@ -14,6 +14,7 @@ import {
   CH01_PORTRAIT_SHADOW,
   SpaceXCh01Altitude,
   SpaceXCh01Island,
+  SpaceXCh01Omelek,
   SpaceXCh01Opening,
   SpaceXCh01Photo,
   type Ch01SceneProps,
@@ -214,3 +215,47 @@ export function SpaceXCh01Portrait() {
     </SpaceXPortraitFrame>
   );
 }
+
+// The scenes' 9:16 names: each the shared scene on the portrait layout.
+export const SpaceXCh01OpeningPortrait = ({ f }: { f: number }) => (
+  <SpaceXCh01Opening f={f} L={CH01_PORTRAIT} />
+);
+export const SpaceXCh01IslandPortrait = ({ f }: { f: number }) => (
+  <SpaceXCh01Island f={f} L={CH01_PORTRAIT} />
+);
+export const SpaceXCh01OmelekPortrait = ({ f }: { f: number }) => (
+  <SpaceXCh01Omelek f={f} L={CH01_PORTRAIT} />
+);
+export const SpaceXCh01CompanyPortrait = ({ f }: { f: number }) => (
+  <SpaceXCh01Company f={f} L={CH01_PORTRAIT} />
+);
+export const SpaceXCh01AltitudePortrait = ({ f }: { f: number }) => (
+  <SpaceXCh01Altitude f={f} L={CH01_PORTRAIT} />
+);
+export const SpaceXCh01PayloadPortrait = ({ f }: { f: number }) => (
+  <SpaceXCh01Payload f={f} L={CH01_PORTRAIT} />
+);
+export const SpaceXCh01JumpForwardPortrait = ({ f }: { f: number }) => (
+  <SpaceXCh01JumpForward f={f} L={CH01_PORTRAIT} />
+);
+export const SpaceXCh01HeightPortrait = ({ f }: { f: number }) => (
+  <SpaceXCh01Height f={f} L={CH01_PORTRAIT} />
+);
+export const SpaceXCh01Flight14Portrait = ({ f }: { f: number }) => (
+  <SpaceXCh01Flight14 f={f} L={CH01_PORTRAIT} />
+);
+export const SpaceXCh01SatellitesPortrait = ({ f }: { f: number }) => (
+  <SpaceXCh01Satellites f={f} L={CH01_PORTRAIT} />
+);
+export const SpaceXCh01SameDayPortrait = ({ f }: { f: number }) => (
+  <SpaceXCh01SameDay f={f} L={CH01_PORTRAIT} />
+);
+export const SpaceXCh01MostPeoplePortrait = ({ f }: { f: number }) => (
+  <SpaceXCh01MostPeople f={f} L={CH01_PORTRAIT} />
+);
+export const SpaceXCh01PromisePortrait = ({ f }: { f: number }) => (
+  <SpaceXCh01Promise f={f} L={CH01_PORTRAIT} />
+);
+export const SpaceXCh01AlongTheWayPortrait = ({ f }: { f: number }) => (
+  <SpaceXCh01AlongTheWay f={f} L={CH01_PORTRAIT} />
+);

@@ -27,6 +27,9 @@ import { PlanetDisc } from './kit/icons';
 import { SpaceXPhotoCard } from './kit/photo-card';
 import { SourceNote, SpaceXHeadline } from './text-pieces';
 
+// The chapter's headline block: the film's portrait tag headline.
+export { TagHeadlinePortrait as Ch08TagHeadline } from './text-pieces';
+
 export interface Ch08SceneProps {
   f: number;
   L: Ch08Layout;

@@ -16,6 +16,7 @@ export * from './kit/tower-ruler';
 export * from './kit/world-map';
 export * from './text-pieces';
 export { SpaceXMark, SpaceXWordmark, SpaceXWordmark as SpaceXLogo } from './marks';
+export { SpaceXWorldMap as WorldOutline } from './kit/world-map';
 export {
   TagHeadlinePortrait as TaggedHeadline,
   StageSvgPortrait as PortraitSvgLayer,

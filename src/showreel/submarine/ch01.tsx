@@ -96,3 +96,20 @@ function chapterRoot(shape: Ch01Shape) {
 export const SubmarineCh01 = chapterRoot(LANDSCAPE);
 /** Chapter 1 on the 1080 × 1920 stage: the same beats, spans, wipe and sound, its own framing. */
 export const SubmarineCh01Portrait = chapterRoot(PORTRAIT);
+
+// The pieces' 9:16 names: each the shared piece on the portrait layout.
+type PortraitProps = Omit<Ch01PieceProps, 'shape'>;
+type NoGround = Omit<PortraitProps, 'g'>;
+export const Ch01AboveBelowPortrait = (p: PortraitProps) => (
+  <Ch01AboveBelow {...p} shape={PORTRAIT} />
+);
+export const Ch01ChartPortrait = (p: NoGround) => <Ch01Chart {...p} shape={PORTRAIT} />;
+export const Ch01DroppedPortrait = (p: PortraitProps) => <Ch01Dropped {...p} shape={PORTRAIT} />;
+export const Ch01MenBelowPortrait = (p: PortraitProps) => <Ch01MenBelow {...p} shape={PORTRAIT} />;
+export const Ch01SignalReadingPortrait = (p: PortraitProps) => (
+  <Ch01SignalReading {...p} shape={PORTRAIT} />
+);
+export const Ch01ChiefOfStaffPortrait = (p: PortraitProps) => (
+  <Ch01ChiefOfStaff {...p} shape={PORTRAIT} />
+);
+export const Ch01AccountsPortrait = (p: NoGround) => <Ch01Accounts {...p} shape={PORTRAIT} />;

@@ -240,6 +240,11 @@ export function ViennaCh01DoorLight({
   );
 }
 
+/** The mark drawn over the samovar reconstruction with its credit. */
+export function SamovarOverlay() {
+  return <KindBadge text="Reconstruction" />;
+}
+
 /** The reconstruction of the samovar room under its camera path, whip-blurred by its speed. */
 export function ViennaCh01SamovarScene({
   t,
@@ -269,7 +274,7 @@ export function ViennaCh01SamovarScene({
       </WhipBlur>
       {credit && (
         <>
-          <KindBadge text="Reconstruction" />
+          <SamovarOverlay />
           <CreditLine>{SAMOVAR_CREDIT}</CreditLine>
         </>
       )}

@@ -17,6 +17,8 @@ export const ViennaLens = MetroLens;
 
 // The kit's foot badges are excused from the title-safe area themselves, as credit lines are.
 export { PlaceTag as ViennaPlaceTag, KindBadge as ViennaKindBadge } from '../../kits/europe-1914';
+// The film's own names for the same two labels: a model or illustration mark, a photo's date or kind.
+export { KindBadge as ModelLabel, PlaceTag as PhotoTag } from '../../kits/europe-1914';
 
 /** The maker's brand pictures, in the folder the other reels' sign-offs read too. */
 export const viennaBrandAsset = (file: string) => staticFile(`assets/brand/ostrevaneai/${file}`);
