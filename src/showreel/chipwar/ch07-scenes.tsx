@@ -6,555 +6,49 @@ import {
   clamp,
   ColorFlash,
   enterEase,
-  FlipText,
-  hash01,
   Headline,
   lerp,
   MonoLabel,
-  PickACard as RowPickACard,
   place,
   Reveal,
   Segment,
   springAt,
-  Stamp,
   tween,
 } from '../../kits/explainer';
-import { CHIP_ATTRIBUTIONS } from './assets';
-import { QUIZ_COLORS } from './ch01-scenes';
 import { SpacedLabel } from './ch02-scenes';
-import { CH07_PIECES, CH07_QUIZ, CHIP_BEATS_07 as B } from './ch07-timing';
-import { CHIP_COLORS } from './chip-colors';
-import { CutoutSticker } from './cutout-sticker';
+import { CH07_PIECES, CHIP_BEATS_07 as B } from './ch07-timing';
 import { FenceLine } from './fence-line';
 import { LogoTile } from './film-props';
 import { HairDryer } from './hair-dryer';
-import { ServerBox } from './server-box';
-import { PickACard as StackPickACard } from './v/pick-a-card';
 import { Head, type HeadAt, Source, type SourceAt } from './scene-heads';
 import { tall, type Scene } from './tall-scene';
-
-const { green, red, ivory, mute, blue, gold, bg } = CHIP_COLORS;
-const linear = (k: number) => k;
-
-type Point = readonly [number, number];
-
-/** A headline line or lines, each its own line in the shape's breaks. */
-function Lines({ lines, size, color }: { lines: readonly string[]; size: number; color?: string }) {
-  return (
-    <Headline size={size} color={color}>
-      {lines.map((line, i) => (
-        <span key={line}>
-          {i > 0 ? <br /> : null}
-          {line}
-        </span>
-      ))}
-    </Headline>
-  );
-}
-
-// ---------------------------------------------------------------- the drawings
-
-/** The phone maker cut off: a phone on its cord, the cord cut through by p (0..1). */
-export function PhoneCutOff({ p }: { p: number }) {
-  const k = clamp(p);
-  const drop = 40 * enterEase(clamp(2 * k - 1));
-  return (
-    <svg
-      data-phone-cut=""
-      width={420}
-      height={240}
-      viewBox="0 0 420 240"
-      style={{ display: 'block', overflow: 'visible' }}
-    >
-      <rect
-        x={300}
-        y={10}
-        width={110}
-        height={210}
-        rx={18}
-        fill="#1a222c"
-        stroke={ivory}
-        strokeWidth={4}
-      />
-      <rect x={312} y={34} width={86} height={150} rx={6} fill="#243142" />
-      <circle cx={355} cy={200} r={7} fill={ivory} opacity={0.6} />
-      {/* The cord from the supplier's plug; its far half drops once cut. */}
-      <path d="M 300 150 C 250 150 230 170 190 170" stroke={ivory} strokeWidth={6} fill="none" />
-      <g transform={`translate(0 ${drop})`} opacity={1 - 0.5 * clamp(2 * k - 1)}>
-        <path d="M 170 170 C 120 170 100 150 60 150" stroke={ivory} strokeWidth={6} fill="none" />
-        <rect x={10} y={128} width={50} height={44} rx={6} fill={blue} />
-        <text x={35} y={156} textAnchor="middle" fontSize={16} fontWeight={700} fill={bg}>
-          US
-        </text>
-      </g>
-      <line
-        x1={200}
-        y1={110}
-        x2={200 - 60 * k}
-        y2={110 + 120 * k}
-        stroke={red}
-        strokeWidth={8}
-        strokeLinecap="round"
-      />
-    </svg>
-  );
-}
-
-/** A round silicon wafer of diameter size, its dies drawn in the colour. */
-export function WaferDisc({ size, color }: { f?: number; size: number; color: string }) {
-  const r = size / 2;
-  const step = size / 10;
-  const dies: { x: number; y: number; lit: number }[] = [];
-  for (let i = 0; i < 10; i += 1) {
-    for (let j = 0; j < 10; j += 1) {
-      const x = i * step - r;
-      const y = j * step - r;
-      // A die is whole only inside the wafer's edge.
-      if (Math.hypot(x + step / 2, y + step / 2) + step * 0.72 < r - 6) {
-        dies.push({ x, y, lit: hash01(10 * i + j) });
-      }
-    }
-  }
-  return (
-    <svg
-      data-wafer=""
-      width={size}
-      height={size}
-      viewBox={`${-r} ${-r} ${size} ${size}`}
-      style={{ display: 'block', overflow: 'visible' }}
-    >
-      <circle r={r - 2} fill={`${color}26`} stroke={color} strokeWidth={4} />
-      {dies.map(({ x, y, lit }) => (
-        <rect
-          key={`${x}:${y}`}
-          x={x + 2}
-          y={y + 2}
-          width={step - 4}
-          height={step - 4}
-          rx={2}
-          fill={color}
-          opacity={0.25 + 0.4 * lit}
-        />
-      ))}
-      <path d={`M ${-0.08 * r} ${r - 2} L 0 ${r - 10} L ${0.08 * r} ${r - 2}`} fill={bg} />
-    </svg>
-  );
-}
-
-// ---------------------------------------------------------------- piece 1: allowed to buy
-
-export interface AllowedLayout {
-  head: HeadAt;
-  label: number;
-  spacing: string;
-  /** Whether the label shows from the first frame (tall) or wipes in over [0, 0.01]. */
-  labelRevealed: boolean;
-  line: number;
-  twoLines: boolean;
-  timeline: {
-    x: number;
-    y: number;
-    w: number;
-    h: number;
-    label: number;
-    labels: readonly string[];
-  };
-  server: { x: number; y: number; w: number; stamp: readonly [number, number, number] };
-}
-
-export const timelineFill = (f: number) => tween(f, B.after, B.fighting + 1, 0, 1, linear);
-
-/** Whether the timeline's label i is lit at fill s. */
-export const yearLit = (s: number, i: number) => 4 * s >= i;
-
-// Piece 1: after three years of fighting, China is allowed to buy the H200.
-export function AllowedToBuy({ f, L = CH07_16X9.allowed }: { f: number; L?: AllowedLayout }) {
-  const s = timelineFill(f);
-  const label = (
-    <SpacedLabel size={L.label} spacing={L.spacing}>
-      After more than three years of fighting
-    </SpacedLabel>
-  );
-  const p = tween(f, B.allowed - 0.4, B.allowed);
-  return (
-    <>
-      <Head at={L.head} gap={10}>
-        {L.labelRevealed ? <Reveal p={tween(f, 0, 0.01)}>{label}</Reveal> : label}
-        <Reveal p={p}>
-          {L.twoLines ? (
-            <>
-              <Headline size={L.line}>China is finally</Headline>
-              <Headline size={L.line} color={blue}>
-                allowed to buy.
-              </Headline>
-            </>
-          ) : (
-            <Headline size={L.line}>
-              China is finally <span style={{ color: blue }}>allowed to buy.</span>
-            </Headline>
-          )}
-        </Reveal>
-      </Head>
-      <div style={place(L.timeline.x, L.timeline.y, { width: L.timeline.w })}>
-        <div
-          style={{
-            height: L.timeline.h,
-            borderRadius: L.timeline.h / 2,
-            background: '#16202b',
-            overflow: 'hidden',
-          }}
-        >
-          <div
-            style={{
-              width: `${s * 100}%`,
-              height: '100%',
-              background: `linear-gradient(90deg, ${red}, ${blue})`,
-            }}
-          />
-        </div>
-        <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: 10 }}>
-          {L.timeline.labels.map((year, i) => (
-            <MonoLabel key={year} size={L.timeline.label} color={yearLit(s, i) ? ivory : mute}>
-              {year}
-            </MonoLabel>
-          ))}
-        </div>
-      </div>
-      <div
-        style={place(L.server.x, L.server.y)}
-        data-layout-exception="the approval is stamped across the server"
-      >
-        <ServerBox w={L.server.w} serial="H200 · 8× GPU" glow={0.5} />
-        <div style={place(L.server.stamp[0], L.server.stamp[1])}>
-          <Stamp
-            f={f}
-            at={B.allowed}
-            text="APPROVED"
-            size={L.server.stamp[2]}
-            rot={-8}
-            color={blue}
-          />
-        </div>
-      </div>
-    </>
-  );
-}
-
-// ---------------------------------------------------------------- piece 2: the quiz
-
-export interface QuizLayout {
-  head: HeadAt;
-  line: number;
-  /** The landscape row of cards across the stage, or the tall stage's stack. */
-  row: boolean;
-  y: number;
-}
-
-// Piece 2: so what did China do? Three cards, a countdown, and the third card turned red.
-export function ChinaQuiz({ f, L = CH07_16X9.quiz }: { f: number; L?: QuizLayout }) {
-  return (
-    <>
-      <Head at={L.head} gap={10}>
-        <Reveal p={tween(f, B.so - 0.1, B.so + 0.3)}>
-          <Headline size={L.line}>So what did China do?</Headline>
-        </Reveal>
-      </Head>
-      {L.row ? (
-        <div style={place(0, L.y, { width: 1920 })}>
-          <RowPickACard f={f} w={480} {...CH07_QUIZ} colors={QUIZ_COLORS} />
-        </div>
-      ) : (
-        <StackPickACard f={f} {...CH07_QUIZ} y={L.y} />
-      )}
-    </>
-  );
-}
-
-// ---------------------------------------------------------------- piece 3: it said no
-
-export interface SaidNoLayout {
-  server: {
-    x: number;
-    y: number;
-    w: number;
-    old: readonly [number, number, number];
-    blocked: readonly [number, number, number];
-  };
-  letters: { x: number; y: number; w: number; size: number; lines: readonly string[] };
-}
-
-/** The server's sideways shake, px: none before no + 1.2, dying away over half a second. */
-export function saidNoShake(f: number): number {
-  const s = tween(f, B.no + 1.2, B.no + 1.7);
-  return s > 0 ? Math.sin(2 * f) * 12 * (1 - s) : 0;
-}
-
-// Piece 3: the approved server shaken and stamped BLOCKED under "IT SAID NO."
-export function ItSaidNo({ f, L = CH07_16X9.saidNo }: { f: number; L?: SaidNoLayout }) {
-  const d = saidNoShake(f);
-  return (
-    <>
-      <div
-        style={place(L.server.x + d, L.server.y)}
-        data-layout-exception="the block is stamped over the old approval on the server"
-      >
-        <ServerBox w={L.server.w} serial="H200 · 8× GPU" glow={0.2} />
-        <div style={place(L.server.old[0], L.server.old[1], { opacity: 0.35 })}>
-          <Stamp f={f} at={0} text="APPROVED" size={L.server.old[2]} rot={-8} color={blue} />
-        </div>
-        <div style={place(L.server.blocked[0], L.server.blocked[1])}>
-          <Stamp
-            f={f}
-            at={B.no + 1.45}
-            text="BLOCKED"
-            size={L.server.blocked[2]}
-            rot={6}
-            color={red}
-          />
-        </div>
-      </div>
-      <div style={place(L.letters.x, L.letters.y, { width: L.letters.w, textAlign: 'center' })}>
-        {L.letters.lines.map((line, i) => (
-          <Headline key={line} size={L.letters.size} color={red}>
-            <FlipText f={f} text={line} at={B.no + 1.2 + 0.2 * i} stagger={0.04} />
-          </Headline>
-        ))}
-      </div>
-    </>
-  );
-}
-
-// ---------------------------------------------------------------- piece 4: the orders stopped
-
-export interface OrdersLayout {
-  head: HeadAt;
-  label: number;
-  line: number;
-  memo: { x: number; y: number; w: number; stamp: number };
-  box: { x: number; y: number; w: number; back: number };
-  source: SourceAt;
-}
-
-/** The shipment's way back from the border, px: it starts at customs and eases over a second. */
-export const shipmentBack = (f: number, back: number) =>
-  -back * tween(f, B.customs, B.customs + 1, 0, 1, enterEase);
-
-// Piece 4: according to reports, Beijing's notice to stop ordering, the shipments sent back.
-export function OrdersStopped({ f, L = CH07_16X9.orders }: { f: number; L?: OrdersLayout }) {
-  const k = springAt(f, B.beijing - 0.2, { damping: 14, stiffness: 170 });
-  return (
-    <>
-      <Head at={L.head} gap={10}>
-        <Reveal p={tween(f, B.according - 0.1, B.according + 0.3)}>
-          <SpacedLabel size={L.label} spacing="0.3em">
-            According to reports
-          </SpacedLabel>
-        </Reveal>
-        <Reveal p={tween(f, B.beijing - 0.1, B.beijing + 0.3)}>
-          <Headline size={L.line}>Beijing: stop the orders.</Headline>
-        </Reveal>
-        <Reveal p={tween(f, B.customs - 0.1, B.customs + 0.3)}>
-          <Headline size={L.line} color={red}>
-            Customs sent them back.
-          </Headline>
-        </Reveal>
-      </Head>
-      <div
-        data-layout-exception="the stop stamp lands across the notice"
-        style={place(L.memo.x, L.memo.y, {
-          width: L.memo.w,
-          boxSizing: 'border-box',
-          padding: 28,
-          background: '#f3eee2',
-          boxShadow: '0 20px 40px rgba(0,0,0,0.5)',
-          opacity: clamp(2 * k),
-          transform: `translateY(${(1 - k) * 160}px) rotate(-3deg)`,
-        })}
-      >
-        <MonoLabel size={18} color="#333" style={{ fontWeight: 700 }}>
-          NOTICE · TO CHINESE TECH COMPANIES
-        </MonoLabel>
-        {[0, 1, 2, 3, 4].map((line) => (
-          <div
-            key={line}
-            style={{
-              marginTop: 16,
-              height: 7,
-              width: `${50 + 45 * hash01(line + 7)}%`,
-              background: 'rgba(51,51,51,0.3)',
-            }}
-          />
-        ))}
-        <div style={{ marginTop: 18 }}>
-          <Stamp
-            f={f}
-            at={B.beijing + 0.4}
-            text="STOP ORDERS"
-            size={L.memo.stamp}
-            rot={-6}
-            color={red}
-          />
-        </div>
-      </div>
-      <div
-        style={place(L.box.x + shipmentBack(f, L.box.back), L.box.y, {
-          opacity: tween(f, B.according, B.according + 0.4),
-        })}
-      >
-        <ServerBox w={L.box.w} serial="H200 · 8× GPU" glow={0.2} />
-      </div>
-      <Source at={L.source}>Reported by the Financial Times and Reuters · 2026</Source>
-    </>
-  );
-}
-
-// ---------------------------------------------------------------- piece 5: the door shut
-
-export interface DoorLayout {
-  cutout: { x: number; y: number; h: number; rot: number };
-  head: HeadAt;
-  line: number;
-  door: { x: number; y: number; w: number; h: number };
-}
-
-/** How open the door stands, 1 open to 0 shut: it swings to at shut. */
-export const doorOpen = (f: number) => 1 - tween(f, B.shut - 0.1, B.shut + 0.4, 0, 1, enterEase);
-
-// Piece 5: the president had opened the door, and China shut it.
-export function DoorShut({ f, L = CH07_16X9.door }: { f: number; L?: DoorLayout }) {
-  const open = doorOpen(f);
-  const { door } = L;
-  return (
-    <>
-      <Head at={L.head} gap={10}>
-        <Reveal p={tween(f, B.president - 0.1, B.president + 0.3)}>
-          <Headline size={L.line}>America opened the door…</Headline>
-        </Reveal>
-        <Reveal p={tween(f, B.shut - 0.2, B.shut + 0.2)}>
-          <Headline size={L.line} color={red}>
-            and China shut it.
-          </Headline>
-        </Reveal>
-      </Head>
-      <CutoutSticker
-        f={f}
-        name="president"
-        at={B.president - 0.1}
-        x={L.cutout.x}
-        y={L.cutout.y}
-        h={L.cutout.h}
-        back={blue}
-        rot={L.cutout.rot}
-        seed={7}
-        caption="President Trump"
-        credit={CHIP_ATTRIBUTIONS.president}
-      />
-      <div style={place(door.x, door.y, { width: door.w, height: door.h })}>
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            border: `10px solid #3a4757`,
-            borderBottom: 'none',
-            background: `radial-gradient(circle at 50% 60%, ${gold}55, transparent 70%)`,
-          }}
-        />
-        <div
-          data-door=""
-          style={{
-            position: 'absolute',
-            left: 10,
-            top: 10,
-            bottom: 0,
-            width: door.w - 20,
-            background: '#7a2a30',
-            boxShadow: `inset 0 0 0 6px ${red}`,
-            transformOrigin: '0 50%',
-            transform: `perspective(1200px) rotateY(${-80 * open}deg)`,
-          }}
-        />
-        <div style={place(0, door.h + 16, { width: door.w, textAlign: 'center' })}>
-          <WavingFlag c="cn" w={110} f={f} />
-        </div>
-      </div>
-    </>
-  );
-}
-
-// ---------------------------------------------------------------- piece 6: why refuse
-
-export interface WhyLayout {
-  head: HeadAt;
-  line: number;
-  plain: readonly string[];
-  red: readonly string[];
-  chip: Point;
-}
-
-export const whySway = (f: number) => tween(f, B.why, B.get + 0.4, 0, 1, linear);
-
-// Piece 6: why refuse the chip you spent years trying to get?
-export function WhyRefuse({ f, L = CH07_16X9.why }: { f: number; L?: WhyLayout }) {
-  const s = whySway(f);
-  return (
-    <>
-      <Head at={L.head} gap={0}>
-        <Lines lines={L.plain} size={L.line} />
-        <Lines lines={L.red} size={L.line} color={red} />
-      </Head>
-      <div
-        style={place(L.chip[0] + 60 * Math.sin(3 * Math.PI * s), L.chip[1], {
-          transform: `rotate(${8 * Math.sin(20 * s)}deg)`,
-        })}
-      >
-        <ChipIcon f={f} size={400} label="H200" />
-      </div>
-    </>
-  );
-}
-
-// ---------------------------------------------------------------- piece 7: China had its own
-
-export interface OwnLayout {
-  head: HeadAt;
-  label: number;
-  line: number;
-  huawei: { x: number; y: number; gap: number; name: boolean; note: number; noteW?: number };
-  phone: Point;
-  glow: Point;
-  chip: { x: number; y: number; size: number };
-  wafer: { x: number; y: number; size: number };
-  waferLabel: { x: number; y: number; size: number };
-  /** The tall stage's bars replace the chip, wafer and label, which fade as they come. */
-  bars: {
-    x: number;
-    y: number;
-    w: number;
-    note: number;
-    gap: number;
-    name: number;
-    trackH: number;
-    nameGap: number;
-    enoughGap: number;
-    enough: number;
-    enoughLines: readonly string[];
-    chipInside: boolean;
-  };
-  /** Whether the bars take the chip's place (tall) or stand beside it. */
-  replaces: boolean;
-}
-
-export const ownMotion = (f: number) => ({
-  k: springAt(f, B.something - 0.3, { damping: 12, stiffness: 110 }),
-  n: tween(f, B.made - 0.2, B.smic + 0.6),
-  i: tween(f, B.notAs - 0.2, B.better + 0.8, 0, 1, enterEase),
-  o: tween(f, B.building - 0.4, B.building),
-  r: tween(f, B.notAs - 0.3, B.notAs),
-});
-
-/** The Ascend bar's value: from 0.45 to 0.66 as it gets better. */
-export const ascendValue = (f: number) =>
-  lerp(0.45, 0.66, tween(f, B.better - 0.4, B.better + 0.8, 0, 1, enterEase));
+import {
+  CH07_16X9,
+  type Ch07Layout,
+  type ClusterLayout,
+  type OwnLayout,
+  type ShareLayout,
+  type UnwantedLayout,
+} from './ch07-pieces';
+import {
+  AllowedToBuy,
+  ChinaQuiz,
+  DoorShut,
+  ItSaidNo,
+  Lines,
+  OrdersStopped,
+  PhoneCutOff,
+  WaferDisc,
+  WhyRefuse,
+  ascendValue,
+  bg,
+  gold,
+  green,
+  ivory,
+  mute,
+  ownMotion,
+  red,
+} from './ch07-phone-cut-off';
 
 // Piece 7: because by then China had its own: Huawei's Ascend, made by SMIC, good enough.
 export function ChinaHadItsOwn({ f, L = CH07_16X9.ownChip }: { f: number; L?: OwnLayout }) {
@@ -684,30 +178,6 @@ export function ChinaHadItsOwn({ f, L = CH07_16X9.ownChip }: { f: number; L?: Ow
   );
 }
 
-// ---------------------------------------------------------------- piece 8: the Ascend cluster
-
-export interface ClusterLayout {
-  head: HeadAt;
-  label: number;
-  spacing: string;
-  line: number;
-  unit: number;
-  grid: {
-    x: number;
-    y: number;
-    w: number;
-    h: number;
-    dx: number;
-    dy: number;
-    cw: number;
-    ch: number;
-    r: number;
-  };
-  dates: { x: number; y: number; oneRow: boolean; place: number };
-  deepseek: { x: number; y: number; gap: number; size: number; ground: boolean };
-  source: SourceAt & { text: string };
-}
-
 export const clusterCount = (f: number) =>
   tween(f, B.rent - 0.2, B.thousand + 1.2, 0, 1, enterEase);
 
@@ -829,22 +299,6 @@ export function AscendCluster({ f, L = CH07_16X9.cluster }: { f: number; L?: Clu
   );
 }
 
-// ---------------------------------------------------------------- piece 9: the share estimate
-
-export interface ShareLayout {
-  head: HeadAt;
-  label: number;
-  spacing: string;
-  figures: readonly [Point, Point];
-  w: number;
-  name: number;
-  number: number;
-  trackH: number;
-  note: Point & { size?: number };
-  noteSize: number;
-  source: SourceAt | null;
-}
-
 export const shareMotion = (f: number) => ({
   s: tween(f, B.half - 0.3, B.half + 1, 0, 1, enterEase),
   n: tween(f, B.around - 0.3, B.around + 0.8, 0, 1, enterEase),
@@ -917,23 +371,6 @@ export function ShareEstimate({ f, L = CH07_16X9.share }: { f: number; L?: Share
       <ColorFlash f={f} at={B.half} color={gold} amt={0.25} />
     </>
   );
-}
-
-// ---------------------------------------------------------------- piece 10: no longer wanted
-
-export interface UnwantedLayout {
-  border: readonly [Point, Point];
-  flags: { us: Point; cn: Point; w: number };
-  ascend: { x: number; y: number; size: number };
-  /** The H200's place at toss s. */
-  toss: (s: number) => Point;
-  tossSize: number;
-  head: HeadAt;
-  line: number;
-  rules: readonly string[];
-  once: readonly string[];
-  dryer: { x: number; y: number; w: number; from: 'left' | 'above' };
-  last: { x: number; y: number; w: number; size: number; twoLines: boolean };
 }
 
 export const unwantedMotion = (f: number) => ({
@@ -1013,143 +450,9 @@ export function NoLongerWanted({ f, L = CH07_16X9.unwanted }: { f: number; L?: U
   );
 }
 
-// ---------------------------------------------------------------- the two shapes' layouts
-
-export interface Ch07Layout {
-  allowed: AllowedLayout;
-  quiz: QuizLayout;
-  saidNo: SaidNoLayout;
-  orders: OrdersLayout;
-  door: DoorLayout;
-  why: WhyLayout;
-  ownChip: OwnLayout;
-  cluster: ClusterLayout;
-  share: ShareLayout;
-  unwanted: UnwantedLayout;
-}
-
-const WIDE: HeadAt = { block: false, x: 110, y: 130 };
 const TALL: HeadAt = { block: true };
-const WIDE_SOURCE: SourceAt = { x: 110, y: 960 };
-const TALL_SOURCE: SourceAt = { x: 60, y: 1390, size: 13 };
 
-export const CH07_16X9: Ch07Layout = {
-  allowed: {
-    head: WIDE,
-    label: 22,
-    spacing: '0.3em',
-    labelRevealed: true,
-    line: 84,
-    twoLines: false,
-    timeline: {
-      x: 110,
-      y: 380,
-      w: 1000,
-      h: 14,
-      label: 16,
-      labels: ['Oct 2022', '2023', '2024', '2025', 'May 2026'],
-    },
-    server: { x: 1180, y: 420, w: 560, stamp: [40, 320, 90] },
-  },
-  quiz: { head: WIDE, line: 90, row: true, y: 420 },
-  saidNo: {
-    server: { x: 660, y: 250, w: 600, old: [30, 300, 90], blocked: [80, 250, 140] },
-    letters: { x: 0, y: 110, w: 1920, size: 130, lines: ['IT SAID NO.'] },
-  },
-  orders: {
-    head: WIDE,
-    label: 22,
-    line: 76,
-    memo: { x: 1080, y: 200, w: 620, stamp: 64 },
-    box: { x: 1140, y: 620, w: 420, back: 260 },
-    source: WIDE_SOURCE,
-  },
-  door: {
-    cutout: { x: 140, y: 360, h: 520, rot: -3 },
-    head: WIDE,
-    line: 84,
-    door: { x: 1200, y: 360, w: 360, h: 520 },
-  },
-  why: {
-    head: { block: false, x: 110, y: 200, w: 1000 },
-    line: 96,
-    plain: ['Why refuse the chip'],
-    red: ['you spent years', 'trying to get?'],
-    chip: [1200, 380],
-  },
-  ownChip: {
-    head: WIDE,
-    label: 22,
-    line: 84,
-    huawei: { x: 110, y: 330, gap: 36, name: true, note: 18 },
-    phone: [160, 520],
-    glow: [1180, 540],
-    chip: { x: 1120, y: 250, size: 440 },
-    wafer: { x: 1560, y: 620, size: 300 },
-    waferLabel: { x: 1460, y: 940, size: 20 },
-    bars: {
-      x: 110,
-      y: 560,
-      w: 760,
-      note: 16,
-      gap: 26,
-      name: 20,
-      trackH: 44,
-      nameGap: 8,
-      enoughGap: 26,
-      enough: 52,
-      enoughLines: ['Good enough. Getting better.'],
-      chipInside: false,
-    },
-    replaces: false,
-  },
-  cluster: {
-    head: WIDE,
-    label: 22,
-    spacing: '0.3em',
-    line: 64,
-    unit: 50,
-    grid: { x: 1090, y: 170, w: 740, h: 740, dx: 23, dy: 23, cw: 18, ch: 18, r: 3 },
-    dates: { x: 110, y: 560, oneRow: false, place: 56 },
-    deepseek: { x: 110, y: 780, gap: 30, size: 36, ground: false },
-    source: {
-      ...WIDE_SOURCE,
-      text: 'Huawei Connect, Sept 2026 (TechNode) · DeepSeek V4 technical report, Apr 2026',
-    },
-  },
-  share: {
-    head: { block: false, x: 0, y: 120, w: 1920, centred: true },
-    label: 24,
-    spacing: '0.35em',
-    figures: [
-      [380, 260],
-      [1100, 260],
-    ],
-    w: 480,
-    name: 60,
-    number: 300,
-    trackH: 40,
-    note: [1100, 810],
-    noteSize: 18,
-    source: WIDE_SOURCE,
-  },
-  unwanted: {
-    border: [
-      [960, 180],
-      [960, 940],
-    ],
-    flags: { us: [200, 380], cn: [1600, 380], w: 120 },
-    ascend: { x: 1350, y: 520, size: 260 },
-    toss: (s) => [lerp(700, 350, s), 540 - 160 * Math.sin(Math.PI * s)],
-    tossSize: 220,
-    head: { block: false, x: 110, y: 130, w: 1700 },
-    line: 64,
-    rules: ['The rules pushed China to build its own.'],
-    once: ['And once it could, it no longer wanted ours.'],
-    dryer: { x: 700, y: 330, w: 520, from: 'left' },
-    last: { x: 0, y: 820, w: 1920, size: 60, twoLines: false },
-  },
-};
+const TALL_SOURCE: SourceAt = { x: 60, y: 1390, size: 13 };
 
 export const CH07_9X16: Ch07Layout = {
   allowed: {
@@ -1272,14 +575,23 @@ export const CH07_9X16: Ch07Layout = {
 };
 
 export const AllowedToBuyV = tall(AllowedToBuy, CH07_9X16.allowed);
+
 export const ChinaQuizV = tall(ChinaQuiz, CH07_9X16.quiz);
+
 export const ItSaidNoV = tall(ItSaidNo, CH07_9X16.saidNo);
+
 export const OrdersStoppedV = tall(OrdersStopped, CH07_9X16.orders);
+
 export const DoorShutV = tall(DoorShut, CH07_9X16.door);
+
 export const WhyRefuseV = tall(WhyRefuse, CH07_9X16.why);
+
 export const ChinaHadItsOwnV = tall(ChinaHadItsOwn, CH07_9X16.ownChip);
+
 export const AscendClusterV = tall(AscendCluster, CH07_9X16.cluster);
+
 export const ShareEstimateV = tall(ShareEstimate, CH07_9X16.share);
+
 export const NoLongerWantedV = tall(NoLongerWanted, CH07_9X16.unwanted);
 
 /** The scene of each piece, in either shape. */
@@ -1329,3 +641,12 @@ export function Ch07Pieces({ f, scenes }: { f: number; scenes: Ch07Scenes }) {
     </>
   );
 }
+
+export {
+  timelineFill,
+  yearLit,
+  saidNoShake,
+  doorOpen,
+  ownMotion,
+  ascendValue,
+} from './ch07-phone-cut-off';
