@@ -91,11 +91,12 @@ export async function writeClip(
       moving,
       `drawbox=x='mod(t*${Math.round(W / 3)},${W - marker})':y=${Math.round(H * 0.08)}:w=${marker}:h=${marker}:color=white@0.8:t=fill`,
       drawText('%{frame_num}', size * 2, `w-tw-${size}`, `${size}`),
+      // Under the focus point, which a plate cropping the clip keeps in view.
       drawText(
         escapeText(`${mediaAssetStem(asset.path)} · stand-in`),
         size,
-        `${size}`,
-        `h-th-${size}`,
+        `max(${size}\\,min(w-tw-${size}\\,${((asset.fx ?? 0.5) * W).toFixed(0)}-tw/2))`,
+        `min(h-th-${size}\\,${(((asset.fy ?? 0.5) + 0.25) * H).toFixed(0)})`,
       ),
       `format=${pixels}`,
     ].join(',');

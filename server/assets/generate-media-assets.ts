@@ -30,7 +30,14 @@ import type { NarrationSpeech, StandInInputs } from './write-stand-in';
 /** Raised with every change to how stand-ins are drawn, so old ones are made again. */
 const GENERATOR_VERSION = 1;
 /** Raised with a change to how one kind is drawn, so only that kind's are made again. */
-const KIND_VERSIONS: Partial<Record<DeclaredMediaAsset['asset']['kind'], number>> = { texture: 2 };
+const KIND_VERSIONS: Partial<Record<DeclaredMediaAsset['asset']['kind'], number>> = {
+  photo: 2,
+  cutout: 2,
+  brand: 2,
+  clip: 2,
+  'cutout-clip': 2,
+  texture: 3,
+};
 
 export interface MediaAssetOptions {
   /** Folders searched for media-assets modules. */

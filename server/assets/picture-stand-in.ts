@@ -41,13 +41,36 @@ export function figurePath(width: number, height: number, fx: number, fy: number
   ].join(' ');
 }
 
-function label(text: string, width: number, height: number, light: boolean): string {
+/**
+ * Where the label sits: centred under the focus point, which a plate keeps in view when it
+ * crops the picture (a corner is the first part cut), and inside the picture.
+ */
+export function labelPlace(
+  text: string,
+  [width, height]: readonly [number, number],
+  fx: number,
+  fy: number,
+  size: number,
+): { x: number; y: number } {
+  const half = Math.min(width / 2, (text.length * size * 0.62) / 2 + size * 0.9);
+  const x = Math.min(width - half, Math.max(half, fx * width));
+  const y = Math.min(height - size * 0.9, Math.max(size * 1.9, (fy + 0.25) * height));
+  return { x: Math.round(x), y: Math.round(y) };
+}
+
+function label(
+  text: string,
+  width: number,
+  height: number,
+  light: boolean,
+  fx: number,
+  fy: number,
+): string {
   const size = Math.max(11, Math.round(Math.min(width, height) * 0.022));
   const fill = light ? '#ffffff' : '#111111';
   const shadow = light ? '#000000' : '#ffffff';
-  const y = height - Math.round(size * 0.9);
-  const x = Math.round(size * 0.9);
-  const body = `x="${x}" y="${y}" font-family="DejaVu Sans" font-size="${size}"`;
+  const { x, y } = labelPlace(text, [width, height], fx, fy, size);
+  const body = `x="${x}" y="${y}" text-anchor="middle" font-family="DejaVu Sans" font-size="${size}"`;
   return (
     `<text ${body} fill="${shadow}" fill-opacity="0.55" dx="1" dy="1">${escapeXml(text)}</text>` +
     `<text ${body} fill="${fill}" fill-opacity="0.9">${escapeXml(text)}</text>`
@@ -119,7 +142,8 @@ function pictureSvg(
       `<circle cx="${W / 2}" cy="${H / 2}" r="${(r * 0.55).toFixed(1)}" fill="none" stroke="#ffffff" stroke-width="${(r * 0.12).toFixed(1)}"/>`,
     );
   }
-  if (!options.unlabelled) over.push(label(`${mediaAssetStem(asset.path)} · stand-in`, W, H, true));
+  if (!options.unlabelled)
+    over.push(label(`${mediaAssetStem(asset.path)} · stand-in`, W, H, true, fx, fy));
   const svg = (width: number, height: number, body: string[], extra = '') =>
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${W} ${H}">${extra}${body.join('')}</svg>`;
   return {
