@@ -40,9 +40,6 @@ interface GK extends G {
 
 const PAPER = '#fbfaf7';
 
-// The working app's pass mark is stamped over its first row.
-const PASS_MARK = 'The pass mark is stamped over the app’s first row.';
-
 /** The code blows away and the app works. */
 export function CodeDissolveScene({ g }: G) {
   const { width: W, height: H } = useVideoConfig();
@@ -81,9 +78,7 @@ export function CodeDissolveScene({ g }: G) {
             transform: `translateY(${40 * (1 - o)}px)`,
           }}
         >
-          <div data-layout-exception={PASS_MARK}>
-            <BookClubApp x={0.32 * W} y={0.2 * H} w={0.36 * W} ok={1} />
-          </div>
+          <BookClubApp x={0.32 * W} y={0.2 * H} w={0.36 * W} ok={1} />
         </div>
       )}
       <DisclosureTag text="ILLUSTRATION" />
@@ -1004,9 +999,7 @@ export function ThreeStagesScene({ g, k }: GK) {
               >
                 {j === 0 && (
                   <>
-                    <div data-layout-exception={PASS_MARK}>
-                      <BookClubApp x={0.08 * a} y={0.07 * L} w={0.68 * a} ok={1} />
-                    </div>
+                    <BookClubApp x={0.08 * a} y={0.07 * L} w={0.68 * a} ok={1} />
                     {Array.from({ length: 14 }, (_, q) => (
                       <div
                         key={q}
