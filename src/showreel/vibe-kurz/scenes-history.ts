@@ -50,6 +50,10 @@ export const history: KzScene = (ctx) => {
   rays(ctx, 640, 300, 14, '#5af0d0', 0.04);
   dust(ctx, 51, 26, '#bff6e8', [0, 0, 1280, 720], 0.35);
   fillR(ctx, -1280, 560, 3840, 1440, 0, '#052436');
+  // The tall frame stacks the shot: the machine high up, the developer under its card.
+  const tall = state.portrait;
+  ctx.save();
+  if (tall) ctx.translate(150, -270);
   lightPool(ctx, 380, 600, 380, 60, '#5af0d0', 0.2);
   box(ctx, 160, 150, 420, 420, 20, '#e0dccc', '#b8b29a', '#f6f2e2', {
     side: 'r',
@@ -74,6 +78,7 @@ export const history: KzScene = (ctx) => {
     for (let c = 0; c < 9; c++)
       if ((7 * r + 3 * c) % 4 !== 0) fillR(ctx, 14 + 20 * c, -28 + 18 * r, 8, 12, 2, '#5a3a1a');
   ctx.restore();
+  ctx.restore();
   setLight({ dir: [-1, 0.4], rim: '#9af0e0', rimA: 0.4, glow: [380, 300, 500, '#5af0d0', 0.12] });
   const holding = t >= 1.5;
   const free: Arm = holding
@@ -83,7 +88,7 @@ export const history: KzScene = (ctx) => {
         [1.2, [70, 70]],
         [1.5, [24, 108]],
       ]) as number[]);
-  person(ctx, 900, 470, 1, {
+  person(ctx, tall ? 700 : 900, tall ? 740 : 470, 1, {
     who: LOOKS.dev,
     id: 'dev',
     dir: -1,
@@ -102,7 +107,12 @@ export const history: KzScene = (ctx) => {
   setLight({});
   const v = easeIO(seg(t, 2.2, 3));
   if (v > 0)
-    quill(ctx, lerp(1400, 1170, v), 360, 0.5, { look: -1, arms: 'out', rot: -0.2, glowA: 0.6 });
+    quill(ctx, lerp(1400, tall ? 860 : 1170, v), tall ? 620 : 360, 0.5, {
+      look: -1,
+      arms: 'out',
+      rot: -0.2,
+      glowA: 0.6,
+    });
   ctx.restore();
   bloom(ctx, 0.22);
   vignette(ctx, 0.4);
@@ -431,10 +441,7 @@ export const windows: KzScene = (ctx, params) => {
 
 // helpers and windows lay themselves out for a 720-wide window on the stage centre.
 export const HISTORY_PRESETS: Record<string, KzPreset> = {
-  history: (_p, len) => [
-    [0, 440, 360, 640],
-    [len, 860, 340, 640],
-  ],
+  history: () => [640, 380, 720],
   helpers: () => [640, 360, 720],
   eye: () => [640, 380, 720],
   dark: () => [640, 400, 600],

@@ -19,16 +19,22 @@ export const rockets: KzScene = (ctx) => {
   kzPush(ctx, 1, 640, 360, 0, lerp(-40, 60, easeIO(seg(t, 0, dur))));
   bgGrad(ctx, '#1454d4', '#04ccfc');
   rays(ctx, 640, 780, 18, '#ffffff', 0.06, 0.03 * ta);
-  cloud(ctx, 80 + mod(6 * ta, 40), 640, 1.6, '#e6f6ff');
-  cloud(ctx, 900, 660, 1.8, '#e6f6ff');
-  cloud(ctx, 500, 690, 1.4, '#e6f6ff');
+  // The tall frame is narrower: there the five stand closer, climb higher and stagger more,
+  // and the clouds they rise from sit lower.
+  const tall = state.portrait;
+  const cy = tall ? 250 : 0;
+  cloud(ctx, 80 + mod(6 * ta, 40) + (tall ? 240 : 0), 640 + cy, 1.6, '#e6f6ff');
+  cloud(ctx, tall ? 860 : 900, 660 + cy, 1.8, '#e6f6ff');
+  cloud(ctx, 500, 690 + cy, 1.4, '#e6f6ff');
   const bodies = ['#ffffff', '#ffe08a', '#bff6ff', '#ffd0f0', '#ffffff'];
   const m = t > 0.88 ? 1 + 0.15 * Math.max(0, Math.sin(18 * (t - 0.88))) : 1;
   for (let k = 0; k < 5; k++) {
     if (t < 0.18 * k) continue;
     const l = seg(t, 0.18 * k, 0.18 * k + 1.6);
-    const x = 200 + 220 * k + 4 * Math.sin(3 * ta + k);
-    const y = lerp(640, 280 - 90 * (k % 2), easeOut(l));
+    const x = (tall ? 370 + 125 * k : 200 + 220 * k) + 4 * Math.sin(3 * ta + k);
+    const y = tall
+      ? lerp(880, 260 - 200 * (k % 2), easeOut(l))
+      : lerp(640, 280 - 90 * (k % 2), easeOut(l));
     rocket(
       ctx,
       x,
@@ -41,8 +47,13 @@ export const rockets: KzScene = (ctx) => {
     const s = 0.9 * kzPopAt(t, 0.18 * k, 0.2) * m;
     if (s > 0) icon(ctx, 'megaphone', x + 64, y - 40, s, C.sun);
   }
-  cloud(ctx, -40, 700, 2);
-  cloud(ctx, 1040, 720, 1.6);
+  if (tall) {
+    cloud(ctx, 330, 980, 2);
+    cloud(ctx, 960, 1000, 1.6);
+  } else {
+    cloud(ctx, -40, 700, 2);
+    cloud(ctx, 1040, 720, 1.6);
+  }
   ctx.restore();
   bloom(ctx, 0.22);
 };
@@ -66,6 +77,11 @@ export const boats: KzScene = (ctx) => {
   const { t, ta } = state.clock;
   daySky(ctx, ta);
   sea(ctx, 470, '#0a8ad8', '#0a4ab8', 0.25 * ta);
+  // In the tall frame the pier stands further in and the boats fan out down the sea towards
+  // the viewer, so the window holds still on all of them.
+  const tall = state.portrait;
+  ctx.save();
+  if (tall) ctx.translate(100, 0);
   box(ctx, -20, 440, 330, 60, 10, '#c86a3a', '#9a4a24', '#e88a5a', { amt: 0.4, lipW: 0.2 });
   fillR(ctx, 30, 500, 22, 120, 6, '#7a3a1a');
   fillR(ctx, 240, 500, 22, 120, 6, '#7a3a1a');
@@ -95,6 +111,7 @@ export const boats: KzScene = (ctx) => {
     eyes: cheering ? 'happy' : 'open',
   });
   setLight({});
+  ctx.restore();
   BOATS.forEach(([at, sail, kind], k) => {
     if (t < at - 0.2) return;
     const b = seg(t, at - 0.2, at + 1.2);
@@ -102,8 +119,8 @@ export const boats: KzScene = (ctx) => {
     if (s <= 0) return;
     boat(
       ctx,
-      lerp(330, 470 + 210 * k, easeOut(b)),
-      520 + 40 * (k % 2) + 6 * Math.sin(2 * ta + k),
+      tall ? lerp(430, 520 + 100 * k, easeOut(b)) : lerp(330, 470 + 210 * k, easeOut(b)),
+      (tall ? lerp(520, 540 + 120 * k, easeOut(b)) : 520 + 40 * (k % 2)) + 6 * Math.sin(2 * ta + k),
       s,
       sail,
       kind,
@@ -262,13 +279,11 @@ export const beach: KzScene = (ctx, params) => {
   bloom(ctx, 0.3);
 };
 
-// None of the four has a portrait layout of its own: the window follows the action.
+// The rockets and the boats lay themselves out for the tall frame; the fog and the beach
+// are framed by their window alone.
 export const LAUNCH_PRESETS: Record<string, KzPreset> = {
   rockets: () => [640, 380, 720],
-  boats: (_p, len) => [
-    [0, 360, 420, 640],
-    [len, 760, 430, 720],
-  ],
+  boats: () => [520, 430, 720],
   fog: () => [720, 420, 640],
   beach: () => [520, 420, 620],
 };

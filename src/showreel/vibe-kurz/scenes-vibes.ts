@@ -224,8 +224,9 @@ export const vibes: KzScene = (ctx, params) => {
     const b1 = 3 * Math.sin(3 * ta);
     const b2 = 3 * Math.sin(3 * ta + 1);
     if (portrait) {
+      // Narrow enough that the pop's overshoot (about a quarter) still keeps it in the window.
       let size = 160;
-      while (Math.max(textW(ctx, 'VIBE', size), textW(ctx, 'CODING', size)) > 600 && size > 12)
+      while (Math.max(textW(ctx, 'VIBE', size), textW(ctx, 'CODING', size)) > 530 && size > 12)
         size -= 4;
       if (s1 > 0) bigWord(ctx, 'VIBE', 640, -70 + b1, size, { sc: s1, rot: -0.05, maxW: 2000 });
       if (s2 > 0)
