@@ -84,14 +84,16 @@ export const NARRATION_SCRIPT: readonly string[] = [
   // 22
   'So the model patches. It duplicates. It fixes one thing while introducing another. You paste the new error back in, again, and it patches patches on patches. You could call the result comprehension debt: growing until no human understands. The machine cannot pay it down either.',
   // 23
-  'So what does the evidence say? Not much yet, but one study stands out. In early 2025 the research group meter ran a randomized trial: experienced developers worked on their own projects with and without AI, and the signals were mixed at best.',
+  'So what does the evidence say? The early signals are mixed at best, but one study stands ' +
+    'out. In early 2025 the research group meter ran a randomized trial. Sixteen experienced ' +
+    'developers worked on their own projects with and without AI tools.',
   // 24
-  'With AI they were roughly nineteen percent slower: each task took longer. Yet they believed ' +
-    'they were faster all along.',
+  'With AI, each task actually took longer: roughly nineteen percent slower. Yet they believed ' +
+    'they were faster throughout.',
   // 25
-  'It was one specific codebase each, and the tools keep improving over time, but the ' +
-    'important part is the feeling they had. In fact the feeling and the result came apart at ' +
-    'the seams.',
+  'One study, one specific codebase each, and the tools keep improving over time, but the ' +
+    'important part is the feeling they had. In fact the feeling and the facts came apart ' +
+    'completely.',
   // 26
   'Security researchers looked too. In 2025 they reported a flaw related to apps built this way: it exposed a database to anyone, because of a misconfigured setting.',
   // 27

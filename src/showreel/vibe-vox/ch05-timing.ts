@@ -68,16 +68,17 @@ export const C = {
 } as const;
 
 export const SFX: readonly SfxCue[] = [
-  // The narration says "early" and "mixed" after the study's "In", once the opening has cut
-  // away: their stamps never show, so they are not heard either.
   [0, 'whoosh', 0.35, 'peak'],
+  [C.early, 'stamp', 0.5],
+  [C.signals + 0.15, 'page', 0.3],
+  [C.mixed, 'stamp', 0.5],
   [C.in - 0.2, 'page', 0.45, 'peak'],
   [C.meter - 0.2, 'page', 0.35],
   [C.experienced, 'typewriter', 0.3],
   [C.s24 - 0.2, 'swish', 0.45, 'peak'],
-  // The measured bar comes in on "took", already grown by its 19 %.
+  // The measured bar comes in on "took" and stamps its 19 % on "nineteen".
   [C.took - 0.3, 'page', 0.3],
-  [C.took, 'stamp', 0.55],
+  [C.nineteen, 'stamp', 0.55],
   [C.believed - 0.2, 'page', 0.3],
   [C.faster, 'glass', 0.3],
   [C.one - 0.1, 'page', 0.4],

@@ -3,7 +3,7 @@ import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { VideoConfigContext } from '../../core';
-import { throwProgress } from './clock';
+import { SLIDE_DUR, throwProgress } from './clock';
 import { speedBars } from './ch05-parts';
 import { alarm, bugFlight, ch05Shots, parting, tileSpot } from './ch05-scenes';
 import { C, CH05, END, SFX } from './ch05-timing';
@@ -92,15 +92,19 @@ describe('chapter 5 timing', () => {
 
   it('says the words of each shot inside its window', () => {
     const order = [
+      C.early,
+      C.signals,
+      C.mixed,
       C.in,
       C.meter,
       C.randomized,
       C.s24,
+      C.took,
       C.roughly,
       C.nineteen,
       C.believed,
       C.faster,
-      C.s25,
+      // scene 25 opens on "One": the one-study card comes with it
       C.one,
       C.but,
       C.important,
@@ -138,6 +142,40 @@ describe('chapter 5 timing', () => {
       END,
     ];
     order.slice(1).forEach((t, i) => expect(t).toBeGreaterThan(order[i]));
+  });
+
+  // What each piece needs of the narration: [what, the time that must come first, the later].
+  it.each([
+    ['the 9:16 opening stamps EARLY', C.early, C.in],
+    ['the 9:16 opening stamps MIXED', C.mixed, C.in],
+    [
+      'the last pennant lands before the opening cuts away',
+      C.signals + 0.15 + 0.5 + SLIDE_DUR,
+      C.in,
+    ],
+    ['the study card tells its last line before it goes', C.projects - 0.6 + 0.8, C.s24 + 0.2],
+    ['the measured bar is in before it grows', C.took, C.roughly],
+    [
+      'the measured bar has grown before the believed bar comes',
+      C.nineteen + 0.5,
+      C.believed - 0.2,
+    ],
+    ['"felt faster" follows the believed bar', C.believed, C.faster - 0.2],
+    ['the one-study card arrives as the bars leave', C.one - 0.1, C.s25],
+    ['its first line follows it', C.one, C.specific],
+    ['its second line follows the first', C.specific, C.codebase - 0.4],
+    ['its third line follows the second', C.codebase - 0.4, C.improving - 0.3],
+    ['the speed cards come in before they part', C.fact, C.apart - 0.3],
+  ])('%s', (_, first, later) => {
+    expect(first).toBeLessThanOrEqual(later);
+  });
+
+  it.each([
+    ['early', 'stamp'],
+    ['mixed', 'stamp'],
+    ['nineteen', 'stamp'],
+  ] as const)('plays a cue on "%s"', (key, sound) => {
+    expect(SFX.some(([t, s]) => t === C[key] && s === sound)).toBe(true);
   });
 
   it('keeps its sound cues in the order they sound, inside the chapter', () => {
