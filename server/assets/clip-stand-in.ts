@@ -9,7 +9,7 @@ import {
 } from '../../src/core/media-assets';
 import { runFfmpeg } from '../export/sound-track/run-ffmpeg';
 import type { FfmpegTools } from '../tools/ffmpeg-tools';
-import { renderPicture } from './picture-stand-in';
+import { labelPlace, renderPicture } from './picture-stand-in';
 
 const FONT = '/usr/share/fonts/truetype/dejavu/DejaVuSans.ttf';
 const FPS = 30;
@@ -87,17 +87,14 @@ export async function writeClip(
         `color=c=black@0.0:s=${W}x${H}:r=${FPS},format=rgba[empty];[empty][ground]overlay=x='${Math.round(W * 0.15)}*sin(2*PI*t/${period})':y=0:format=rgb`
       : `[ground]crop=${W}:${H}:x='(iw-${W})*(0.5-0.5*cos(2*PI*t/${period}))':y='(ih-${H})*(0.5-0.5*cos(PI*t/${period}))'`;
     const marker = Math.round(H * 0.04);
+    const text = `${mediaAssetStem(asset.path)} · stand-in`;
+    const place = labelPlace(text, [W, H], asset.fx ?? 0.5, asset.fy ?? 0.5, size);
     const filter = [
       moving,
       `drawbox=x='mod(t*${Math.round(W / 3)},${W - marker})':y=${Math.round(H * 0.08)}:w=${marker}:h=${marker}:color=white@0.8:t=fill`,
       drawText('%{frame_num}', size * 2, `w-tw-${size}`, `${size}`),
       // Under the focus point, which a plate cropping the clip keeps in view.
-      drawText(
-        escapeText(`${mediaAssetStem(asset.path)} · stand-in`),
-        size,
-        `max(${size}\\,min(w-tw-${size}\\,${((asset.fx ?? 0.5) * W).toFixed(0)}-tw/2))`,
-        `min(h-th-${size}\\,${(((asset.fy ?? 0.5) + 0.25) * H).toFixed(0)})`,
-      ),
+      drawText(escapeText(text), place.size, `${place.x}-tw/2`, `${place.y}-th`),
       `format=${pixels}`,
     ].join(',');
     await runFfmpeg({

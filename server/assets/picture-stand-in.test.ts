@@ -21,24 +21,28 @@ describe('a vector stand-in', () => {
 
 describe("a photo stand-in's label", () => {
   const text = 'saturnv-vs-n1-scale · stand-in';
-  const size = 24;
-  const width = (text.length * size * 0.62) / 2;
   it.each([
-    // [picture, fx, fy, centred at]
-    [[1920, 1080], 0.5, 0.5, 960],
-    [[1920, 1080], 0, 0, width + size * 0.9],
-    [[1920, 1080], 1, 1, 1920 - width - size * 0.9],
-    [[1200, 2400], 0.3, 0.9, 1200 * 0.3],
+    // [picture, fx, fy]
+    [[1920, 1080], 0.5, 0.5],
+    [[1920, 1080], 0, 0],
+    [[2400, 1350], 1, 1],
+    [[600, 1200], 0.3, 0.9],
+    [[320, 180], 0.5, 0.5],
   ] as const)(
-    'sits under the focus point and inside the picture (%o, %d, %d)',
-    (picture, fx, fy, x) => {
-      const place = labelPlace(text, picture, fx, fy, size);
-      expect(place.x).toBeCloseTo(x, -1);
-      // The whole label inside, its focus row's quarter below kept where the picture allows.
-      expect(place.x - width).toBeGreaterThanOrEqual(0);
-      expect(place.x + width).toBeLessThanOrEqual(picture[0]);
-      expect(place.y).toBeLessThanOrEqual(picture[1] - size * 0.9);
-      expect(place.y).toBeGreaterThanOrEqual(size);
+    'sits under the focus point, inside what either shape keeps (%o, %d, %d)',
+    (picture, fx, fy) => {
+      const [width, height] = picture;
+      const { x, y, size } = labelPlace(text, picture, fx, fy, 40);
+      const half = (text.length * size * 0.62) / 2;
+      expect(x - half).toBeGreaterThanOrEqual(0);
+      expect(x + half).toBeLessThanOrEqual(width);
+      expect(y).toBeLessThanOrEqual(height);
+      // A 9:16 frame covering a wide picture keeps a band as wide as its height's 9/16; a
+      // small picture's label keeps a legible size instead.
+      if (size > 8) expect(2 * half).toBeLessThanOrEqual(Math.min(width, (height * 9) / 16));
+      // Centred on the focus point wherever the picture leaves room.
+      if (fx * width - half >= size && fx * width + half <= width - size)
+        expect(Math.abs(x - fx * width)).toBeLessThanOrEqual(1);
     },
   );
 });

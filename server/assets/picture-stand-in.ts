@@ -42,20 +42,25 @@ export function figurePath(width: number, height: number, fx: number, fy: number
 }
 
 /**
- * Where the label sits: centred under the focus point, which a plate keeps in view when it
- * crops the picture (a corner is the first part cut), and inside the picture.
+ * Where the label sits and how large: centred under the focus point, which a plate keeps in
+ * view when it crops the picture (a corner is the first part cut), and small enough to stay
+ * inside the part a frame of the other shape keeps when it covers the picture about that point.
  */
 export function labelPlace(
   text: string,
   [width, height]: readonly [number, number],
   fx: number,
   fy: number,
-  size: number,
-): { x: number; y: number } {
-  const half = Math.min(width / 2, (text.length * size * 0.62) / 2 + size * 0.9);
+  largest: number,
+): { x: number; y: number; size: number } {
+  // The part a 9:16 frame keeps of a wide picture, or a 16:9 frame of a tall one, less a
+  // margin for a plate's own zoom.
+  const band = [Math.min(width, (height * 9) / 16) * 0.6, Math.min(height, (width * 9) / 16) * 0.6];
+  const size = Math.max(8, Math.min(largest, band[0] / (text.length * 0.62 + 1.8)));
+  const half = (text.length * size * 0.62) / 2 + size * 0.9;
   const x = Math.min(width - half, Math.max(half, fx * width));
-  const y = Math.min(height - size * 0.9, Math.max(size * 1.9, (fy + 0.25) * height));
-  return { x: Math.round(x), y: Math.round(y) };
+  const y = Math.min(height - size * 0.9, Math.max(size * 1.9, fy * height + band[1] * 0.4));
+  return { x: Math.round(x), y: Math.round(y), size: Math.round(size) };
 }
 
 function label(
@@ -66,10 +71,10 @@ function label(
   fx: number,
   fy: number,
 ): string {
-  const size = Math.max(11, Math.round(Math.min(width, height) * 0.022));
+  const largest = Math.max(11, Math.round(Math.min(width, height) * 0.022));
   const fill = light ? '#ffffff' : '#111111';
   const shadow = light ? '#000000' : '#ffffff';
-  const { x, y } = labelPlace(text, [width, height], fx, fy, size);
+  const { x, y, size } = labelPlace(text, [width, height], fx, fy, largest);
   const body = `x="${x}" y="${y}" text-anchor="middle" font-family="DejaVu Sans" font-size="${size}"`;
   return (
     `<text ${body} fill="${shadow}" fill-opacity="0.55" dx="1" dy="1">${escapeXml(text)}</text>` +
