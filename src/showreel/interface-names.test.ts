@@ -5,6 +5,12 @@ import * as cures06 from './cures/ch06-portrait';
 import * as cures07 from './cures/ch07-portrait';
 import * as cures08 from './cures/ch08-portrait';
 import * as cures09 from './cures/ch09-portrait';
+import * as hallucinateAssets from './hallucinate/assets';
+import * as hallucinate01Landscape from './hallucinate/ch01-landscape-data';
+import * as hallucinate01Portrait from './hallucinate/ch01-portrait-data';
+import * as hallucinate02Portrait from './hallucinate/ch02-portrait-data';
+import * as hallucinate04Landscape from './hallucinate/ch04-landscape-data';
+import * as hallucinate04Portrait from './hallucinate/ch04-portrait-data';
 import * as n1Ch07 from './n1-metro/ch07-timing';
 import * as ovri05 from './ovri/ch05';
 import * as ovri06 from './ovri/ch06';
@@ -16,6 +22,18 @@ import * as submarine01 from './submarine/ch01';
 import * as vienna01 from './vienna-metro/ch01-scenes';
 import * as viennaStage from './vienna-metro/vienna-stage';
 import * as xerox11 from './xerox-metro/ch11-scenes';
+
+// Each shape's module of chapter 4 holds its own values under the same names.
+const CH04_DATA = [
+  'YOUR_WORD_POINT',
+  'CH04_DOT_FIELD',
+  'CH04_WORD_PINS',
+  'CH04_WALK_PATH',
+  'CH04_STEP_PATH',
+  'CH04_STEP_LABELS',
+  'CH04_FACT_CARDS',
+  'CH04_TRAIL',
+];
 
 const NAMES: readonly [string, Record<string, unknown>, string, readonly string[]][] = [
   [
@@ -60,6 +78,56 @@ const NAMES: readonly [string, Record<string, unknown>, string, readonly string[
       'CatchHeaderPortrait',
     ],
   ],
+  ['hallucinate/assets', hallucinateAssets, 'function', ['chapterAssetSrc']],
+  [
+    'hallucinate/ch01-landscape-data',
+    hallucinate01Landscape,
+    'object',
+    [
+      'CARD_SPOTS',
+      'DESK_PHASES',
+      'CARD_LIFT_TIMES',
+      'CARD_DIVE_TIMES',
+      'PHONE_SCREEN',
+      'ENVELOPE',
+      'PANEL_LAMP',
+    ],
+  ],
+  [
+    'hallucinate/ch01-portrait-data',
+    hallucinate01Portrait,
+    'object',
+    [
+      'CARD_SPOTS',
+      'DESK_PHASES',
+      'CARD_LIFT_TIMES',
+      'CARD_DIVE_TIMES',
+      'PHONE_SCREEN',
+      'PHONE_BAND',
+      'ENVELOPE',
+      'PANEL_LAMP',
+    ],
+  ],
+  [
+    'hallucinate/ch01-portrait-data',
+    hallucinate01Portrait,
+    'number',
+    ['PORTRAIT_CARD_W', 'PORTRAIT_CARD_H', 'FIXES_SHIFT', 'PANEL_SHIFT'],
+  ],
+  [
+    'hallucinate/ch02-portrait-data',
+    hallucinate02Portrait,
+    'object',
+    ['FOOLED_ITEMS', 'PANEL_LAMP', 'COURT_LAMP', 'DESK_FOCUS', 'REPORT_SPOT'],
+  ],
+  [
+    'hallucinate/ch02-portrait-data',
+    hallucinate02Portrait,
+    'number',
+    ['HEADLINE_W', 'COURT_FOCUS', 'PANEL_FOCUS'],
+  ],
+  ['hallucinate/ch04-landscape-data', hallucinate04Landscape, 'object', CH04_DATA],
+  ['hallucinate/ch04-portrait-data', hallucinate04Portrait, 'object', CH04_DATA],
   ['n1-metro/ch07-timing', n1Ch07, 'string', ['CH07_PHOTO_FILTER']],
   [
     'ovri/ch05',

@@ -13,6 +13,7 @@ export const assetSrc = (file: string): string => staticFile(`${ASSET_DIR}/ch01/
 /** A plate in a named chapter folder ("ch01", "toggle-panel.jpg"). */
 export const platePathIn = (folder: string, file: string): string =>
   staticFile(`${ASSET_DIR}/${folder}/${file}`);
+export const chapterAssetSrc = platePathIn;
 
 /** The film's sound folder, without the closing slash. */
 export const SFX_FOLDER = `${ASSET_DIR}/sfx`;
