@@ -25,10 +25,9 @@ import {
   PlaguePenStroke,
   PlaguePhotoCard,
   animT,
-  cardFrame,
-  loopPath,
   windowProgress,
 } from './paper-kit';
+import { cardFrame, loopPath } from './paper-kit-maps';
 
 const FORMS = [
   { text: '1 · Bubonic', at: () => B.bubonicW },

@@ -25,14 +25,14 @@ import {
   PLAGUE_HIGHLIGHT,
   PLAGUE_INK,
   PlagueBigWord,
-  PlagueCh03Frame,
   PlagueGhostPhoto,
   PlagueGrainOverlay,
   PlagueLabel,
-  PlaguePaperMap,
   animT,
   windowProgress,
 } from './paper-kit';
+import { PlagueCh03Frame } from './paper-kit-front-pages-plates';
+import { PlaguePaperMap } from './paper-kit-maps';
 
 /** The chapter's three places: the capital pin, the ymt find and the point marked at "broke". */
 export const PLAGUE_CH03_PLACES = {

@@ -30,11 +30,10 @@ import {
   PlagueInkStamp,
   PlagueLabel,
   PlagueNoteCard,
-  PlaguePaperMap,
   PlaguePhotoCard,
   animT,
-  type PaperPin,
 } from './paper-kit';
+import { PlaguePaperMap, type PaperPin } from './paper-kit-maps';
 
 interface LonLat {
   lon: number;
@@ -557,4 +556,4 @@ export function PlagueCh04Scene() {
 export const PlagueMetroCh04 = plagueChapter(PlagueCh04Scene, PLAGUE_CH04_CUES);
 
 // The paper kit's loop and card frame, offered under the chapter as its scenes name them.
-export { cardFrame, loopPath } from './paper-kit';
+export { cardFrame, loopPath } from './paper-kit-maps';

@@ -29,12 +29,10 @@ import {
   PlagueGhostPhoto,
   PlagueGrainOverlay,
   PlagueLabel,
-  PlaguePaperMap,
   PlaguePhotoCard,
   animT,
-  pointsPath,
-  type PaperPin,
 } from './paper-kit';
+import { PlaguePaperMap, pointsPath, type PaperPin } from './paper-kit-maps';
 
 export interface PlagueCh05Belt {
   pts: readonly (readonly [number, number])[];

@@ -23,8 +23,6 @@ import {
 import {
   PLAGUE_HIGHLIGHT,
   PLAGUE_INK,
-  PlagueCh06Burst,
-  PlagueCh06Plate,
   PlagueGhostPhoto,
   PlagueGrainOverlay,
   PlagueInkStamp,
@@ -32,14 +30,12 @@ import {
   PlagueNoteCard,
   PlaguePenStroke,
   PlaguePhotoCard,
-  PlagueRouteMap,
   animT,
-  mapPoint,
   windowProgress,
-  type PaperPin,
-  type PlagueRoute,
   type PlagueTone,
 } from './paper-kit';
+import { PlagueCh06Burst, PlagueCh06Plate } from './paper-kit-front-pages-plates';
+import { PlagueRouteMap, mapPoint, type PaperPin, type PlagueRoute } from './paper-kit-maps';
 
 /** The porthole's and the full-frame photo's tones: the archive in sepia, today as shot. */
 export const PLAGUE_CH06_TONE_FILTERS: Record<PlagueTone, string> = {

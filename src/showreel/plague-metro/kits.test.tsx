@@ -6,7 +6,7 @@ import { easeOut, type Word } from '../../kits/metro';
 import { captionText, modeChain } from './captions';
 import { plagueEndColumn, plagueEndTop } from './end-card';
 import { fitMapBox, popIn, projectLonLat, scissorPolygon } from './newspaper-kit';
-import { PlagueRouteMap, routeCurve } from './paper-kit';
+import { PlagueRouteMap, routeCurve } from './paper-kit-maps';
 import { captionChunks, fixWords, phraseEnd, phraseStart } from './phrase-cues';
 
 const stage = (node: ReactNode, width = 1920, height = 1080) =>

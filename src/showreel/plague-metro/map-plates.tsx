@@ -3,7 +3,8 @@
 import type { ReactNode } from 'react';
 import { clamp, easeOut } from '../../kits/metro';
 import { fitMapBox, usePlagueLayout, type MapBox } from './newspaper-kit';
-import { PLAGUE_HIGHLIGHT, PlaguePaperMap, animT, type PaperPin } from './paper-kit';
+import { PLAGUE_HIGHLIGHT, animT } from './paper-kit';
+import { PlaguePaperMap, type PaperPin } from './paper-kit-maps';
 
 export type ToPx = (lon: number, lat: number) => { x: number; y: number };
 
