@@ -501,7 +501,7 @@ export function EnigmaCh07Route({ f }: SceneProps) {
       keys={[
         // Held inside the sheet's right and bottom edges.
         { t: B.papers, x: cx - 50, y: cy - 30, s: 0.85 },
-        { t: B.dec, x: cx - 80, y: cy - 40, s: 0.86 },
+        { t: B.thirteenth, x: cx - 80, y: cy - 40, s: 0.86 },
       ]}
     >
       <EnigmaMap />
@@ -532,7 +532,7 @@ export function EnigmaCh07Broken({ f }: SceneProps) {
         </Reveal>
       </div>
       <div style={fullWidth(300)}>
-        <Reveal p={tween(f, B.dec, B.dec + 0.5)}>
+        <Reveal p={tween(f, B.thirteenth, B.thirteenth + 0.5)}>
           <MonoLabel color={C.ivory} size={26} style={{ letterSpacing: '0.3em' }}>
             13 December 1942
           </MonoLabel>

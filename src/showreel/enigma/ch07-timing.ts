@@ -18,6 +18,7 @@ export type Ch07Beat =
   | 'shark'
   | 'blind'
   | 'months'
+  | 'dec'
   | 'portSaid'
   | 'surface'
   | 'swam'
@@ -25,7 +26,7 @@ export type Ch07Beat =
   | 'flood'
   | 'down'
   | 'papers'
-  | 'dec'
+  | 'thirteenth'
   | 'broken'
   | 'lives';
 
@@ -38,6 +39,8 @@ export const CH07_BEATS: BeatTimes<Ch07Beat> = {
   shark: cue('shark'),
   blind: cue('went blind'),
   months: cue('ten months'),
+  // "…until December": the darkness lifts off the Atlantic before the story turns back to how.
+  dec: cue('until december'),
   // The root's Port Said, the boarding and the close.
   portSaid: cue('port said'),
   surface: cue('to the surface'),
@@ -46,7 +49,7 @@ export const CH07_BEATS: BeatTimes<Ch07Beat> = {
   flood: cue('water rushed'),
   down: cue('went down'),
   papers: cue('the papers'),
-  dec: cue('thirteenth of december'),
+  thirteenth: cue('thirteenth of december'),
   broken: cue('was broken'),
   lives: cue('two lives'),
 };
@@ -57,23 +60,25 @@ const B = CH07_BEATS;
 export const CH07_SHOTS = {
   convoy: [0, B.months + 0.2],
   shark: [B.feb - 0.3, B.blind + 0.3],
-  months: [B.months - 0.2, B.portSaid - 0.1],
+  months: [B.months - 0.2, B.dec + 0.1],
+  // Back on the Atlantic as the darkness lifts.
+  lift: [B.dec - 0.2, B.portSaid - 0.1],
   portSaid: [B.portSaid - 0.4, B.surface + 0.1],
   uboat: [B.surface - 0.2, B.papers + 0.5],
-  route: [B.papers + 0.1, B.dec + 0.1],
-  broken: [B.dec - 0.2, B.lives - 0.1],
+  route: [B.papers + 0.1, B.thirteenth + 0.1],
+  broken: [B.thirteenth - 0.2, B.lives - 0.1],
   close: [B.lives - 0.4, CH07_SECONDS],
 } as const satisfies Record<string, readonly [number, number]>;
 
 /**
  * The static's strength: a full burst as the darkness falls, settling to 0.45 through the dark
- * months (at full it greys the cards out), gone as Port Said comes in.
+ * months (at full it greys the cards out), gone as the darkness lifts.
  */
 export const ch07StaticAmount = (f: number): number => {
   const s = f / 30;
   const ramp = (a: number, b: number) => Math.min(1, Math.max(0, (s - a) / (b - a)));
   const level = 1 - 0.55 * ramp(B.blind + 0.6, B.months + 0.4);
-  return ramp(B.blind, B.blind + 0.6) * level * (1 - ramp(B.portSaid - 0.6, B.portSaid));
+  return ramp(B.blind, B.blind + 0.6) * level * (1 - ramp(B.dec + 0.2, B.dec + 1));
 };
 
 // In the order they sound.

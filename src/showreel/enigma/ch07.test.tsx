@@ -44,6 +44,7 @@ describe('chapter 7, “Ten months of darkness”', () => {
       'shark',
       'blind',
       'months',
+      'dec',
       'portSaid',
       'surface',
       'swam',
@@ -51,7 +52,7 @@ describe('chapter 7, “Ten months of darkness”', () => {
       'flood',
       'down',
       'papers',
-      'dec',
+      'thirteenth',
       'broken',
       'lives',
     ]);
@@ -68,11 +69,12 @@ describe('chapter 7, “Ten months of darkness”', () => {
     ['fourth', 803],
     ['shark', 893],
     ['blind', 924],
-    ['months', 972],
-    ['portSaid', 1185],
+    ['months', 970],
+    ['dec', 1116],
+    ['portSaid', 1212],
     ['down', 1662],
     ['papers', 1722],
-    ['dec', 1856],
+    ['thirteenth', 1856],
     ['lives', 1950],
   ] as const)('puts beat %s at frame %i', (beat, at) => {
     expect(Math.round(B[beat] * 30)).toBe(at);
@@ -86,6 +88,14 @@ describe('chapter 7, “Ten months of darkness”', () => {
       expect(shots[i][0]).toBeLessThan(Math.max(...shots.slice(0, i).map(([, to]) => to)));
     }
     expect(shots[shots.length - 1][1]).toBe(CH07_SECONDS);
+  });
+
+  it('is back on the Atlantic while the darkness lifts on "until December"', () => {
+    const [from, to] = CH07_SHOTS.lift;
+    expect(from).toBeLessThanOrEqual(B.dec + 0.2);
+    expect(to).toBeGreaterThanOrEqual(B.dec + 1);
+    expect(convoyDarkness(frame(B.dec))).toBe(1);
+    expect(convoyDarkness(frame(B.dec + 1))).toBe(0);
   });
 
   it('sounds its cues in time order, inside the chapter', () => {

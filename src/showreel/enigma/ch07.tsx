@@ -43,6 +43,9 @@ export function EnigmaCh07() {
         <EnigmaCh07DarkMonths f={f} />
       </Segment>
       <EnigmaCh07Static f={f} amt={ch07StaticAmount(f)} />
+      <Segment f={f} from={S.lift[0]} to={S.lift[1]} tin="fade" tout="fade">
+        <EnigmaCh07Atlantic f={f} />
+      </Segment>
       <Segment f={f} from={S.portSaid[0]} to={S.portSaid[1]} tin="fade" tout="fade">
         <EnigmaCh07PortSaid f={f} />
       </Segment>

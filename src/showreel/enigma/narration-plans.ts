@@ -387,8 +387,8 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
       'codebreakers could read the packs, and the convoys steered around them. But in ' +
       'February 1942 the navy added a fourth rotor. The new key was called Shark. Bletchley ' +
       'went blind. For ten months, not one message could be read, and ships were lost by ' +
-      'the hundred. Then, off Port Said, a British destroyer forced a U-boat to the ' +
-      'surface. Three men swam across to the sinking boat. Inside, in the dark, they passed ' +
+      'the hundred, until December. The way back began off Port Said: a British destroyer ' +
+      'forced a U-boat to the surface. Three men swam across to the sinking boat. Inside, in the dark, they passed ' +
       'up the code books, as the water rushed in. Two of them went down with the boat. The ' +
       'papers they saved reached Bletchley. And on the thirteenth of December 1942, Shark ' +
       'was broken. Two lives, and a stack of paper.',
@@ -402,7 +402,8 @@ export const NARRATION_PLANS: readonly NarrationPlan[] = [
       ['The', 27.6],
       ['Bletchley', 30.2],
       ['For', 32.0],
-      ['Then,', 38.6],
+      ['until', 37.2],
+      ['The', 38.6],
       ['Three', 44.4],
       ['Inside,', 47.8],
       ['Two', 54.2],
