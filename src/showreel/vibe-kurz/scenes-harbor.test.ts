@@ -121,7 +121,7 @@ describe('the harbor, seesaw, inherit and hill scenes', () => {
         [6, 760, 400, 720],
       ],
     ],
-    ['seesaw', { step: 'users' }, 6, [640, 420, 800]],
+    ['seesaw', { step: 'users' }, 6, [640, 330, 840]],
     ['inherit', { step: 'door' }, 6, [760, 330, 720]],
     ['inherit', {}, 6.4, [640, 380, 720]],
     ['hill', { step: 'walkway' }, 3.4, [460, 400, 760]],

@@ -108,9 +108,13 @@ export const harbor: KzScene = (ctx) => {
     shade: '#6a1060',
     shadeA: 0.3,
   });
-  contact(ctx, 100, 588, 70, 0.3);
+  // The tall frame has room below the horizon: Pip waves from further down the beach, where
+  // the sand is wide enough to stand on inside the window, and the raft sails nearer.
+  const tall = state.portrait;
+  const [pipX, pipY] = tall ? [230, 690] : [100, 500];
+  contact(ctx, pipX, pipY + 88, 70, 0.3);
   const waving = t > 2.3;
-  person(ctx, 100, 500, 0.8, {
+  person(ctx, pipX, pipY, 0.8, {
     id: 'pip',
     look: 0.6,
     arms: ['down', waving ? 'wave' : 'down'],
@@ -122,7 +126,7 @@ export const harbor: KzScene = (ctx) => {
   const rise = easeIO(seg(t, 0.4, 1.4));
   const s = easeIO(seg(t, 2.48, 5.2));
   const x = lerp(440, 860, s);
-  const y = lerp(600, 560, rise) + 6 * Math.sin(2.1 * ta);
+  const y = lerp(600, 560, rise) + 6 * Math.sin(2.1 * ta) + (tall ? 180 : 0);
   ctx.save();
   ctx.translate(x, y);
   ctx.rotate(0.04 * Math.sin(1.7 * ta) + 0.03 * s);
@@ -693,7 +697,7 @@ export const HARBOR_PRESETS: Record<string, KzPreset> = {
     [2.4, 420, 400, 720],
     [Math.max(2.4, len), 760, 400, 720],
   ],
-  seesaw: () => [640, 420, 800],
+  seesaw: () => [640, 330, 840],
   inherit: (params) => (params.step === 'door' ? [760, 330, 720] : [640, 380, 720]),
   hill: (params) =>
     params.step === 'walkway'

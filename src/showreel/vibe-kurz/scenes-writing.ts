@@ -440,7 +440,7 @@ export const featherStone: KzScene = (ctx, params) => {
   ctx.save();
   kzPush(ctx, s, fx0, 420);
   kzRoomBackdrop(ctx, { shelves: false });
-  paperStack(ctx, portrait ? 395 : 120, 520, 8);
+  paperStack(ctx, portrait ? 430 : 120, 520, 8);
   if (!portrait) paperStack(ctx, 1160, 520, 12);
   const f = glowing ? 1 : easeIO(seg(t, 0.3, 3.12));
   feather(
