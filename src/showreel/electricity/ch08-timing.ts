@@ -35,9 +35,8 @@ export const CH08_END = chapterSeconds(CH08_SCENE);
 
 /** The landscape logo time: the last shot ends, the end logo begins, the chrome has gone. */
 export const CH08_LOGO_AT = 29.5;
-// The portrait cut holds its last shot a little longer: its captions leave with the chrome,
-// and the last line of narration stays readable for a moment after its last word.
-export const CH08_LOGO_AT_PORTRAIT = 29.8;
+/** The portrait cut's own logo time: the same moment, so both shapes close together. */
+export const CH08_LOGO_AT_PORTRAIT = CH08_LOGO_AT;
 
 /** The possibility rows of the recall: text, mode, icon and index. */
 export type PossibilityRow = readonly [text: string, mode: Mode, icon: string, index: number];

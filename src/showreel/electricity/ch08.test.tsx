@@ -72,7 +72,7 @@ describe('chapter 8, “Back to the bill”', () => {
     expect(CH08_END).toBe(33);
     const last = words.words[words.words.length - 1].e;
     expect(CH08_LOGO_AT).toBeGreaterThan(last);
-    expect(CH08_LOGO_AT_PORTRAIT).toBeGreaterThan(CH08_LOGO_AT);
+    expect(CH08_LOGO_AT_PORTRAIT).toBe(CH08_LOGO_AT);
     expect(CH08_END).toBeGreaterThan(CH08_LOGO_AT_PORTRAIT + 0.9);
   });
 
