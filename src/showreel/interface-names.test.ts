@@ -1,27 +1,24 @@
 // The names under which chapters and kits are known, each exported by the module that owns it.
 import { describe, expect, it } from 'vitest';
-import * as cures05 from './cures/ch05-portrait';
-import * as cures06 from './cures/ch06-portrait';
-import * as cures07 from './cures/ch07-portrait';
-import * as cures08 from './cures/ch08-portrait';
-import * as cures09 from './cures/ch09-portrait';
-import * as hallucinateAssets from './hallucinate/assets';
-import * as hallucinate01Landscape from './hallucinate/ch01-landscape-data';
-import * as hallucinate01Portrait from './hallucinate/ch01-portrait-data';
-import * as hallucinate02Portrait from './hallucinate/ch02-portrait-data';
-import * as hallucinate04Landscape from './hallucinate/ch04-landscape-data';
-import * as hallucinate04Portrait from './hallucinate/ch04-portrait-data';
-import * as n1Ch07 from './n1-metro/ch07-timing';
-import * as ovri05 from './ovri/ch05';
-import * as ovri06 from './ovri/ch06';
-import * as ovri08 from './ovri/ch08';
-import * as spacex01 from './spacex/ch01';
-import * as spacex08 from './spacex/ch08-scenes';
-import * as spacexPieces from './spacex/pieces';
-import * as submarine01 from './submarine/ch01';
-import * as vienna01 from './vienna-metro/ch01-scenes';
-import * as viennaStage from './vienna-metro/vienna-stage';
-import * as xerox11 from './xerox-metro/ch11-scenes';
+
+// Every module of the films named below: a name counts wherever in its film's folder it lives.
+const MODULES = import.meta.glob<Record<string, unknown>>(
+  [
+    './{cures,hallucinate,n1-metro,ovri,spacex,submarine,vienna-metro,xerox-metro}/**/*.{ts,tsx}',
+    '!./**/*.test.{ts,tsx}',
+  ],
+  { eager: true },
+);
+
+function exportsOf(place: string): Record<string, unknown> {
+  const module = MODULES[`./${place}.ts`] ?? MODULES[`./${place}.tsx`];
+  if (module) return module;
+  const merged: Record<string, unknown> = {};
+  for (const [path, exports] of Object.entries(MODULES)) {
+    if (path.startsWith(`./${place}/`)) Object.assign(merged, exports);
+  }
+  return merged;
+}
 
 // Each shape's module of chapter 4 holds its own values under the same names.
 const CH04_DATA = [
@@ -35,10 +32,10 @@ const CH04_DATA = [
   'CH04_TRAIL',
 ];
 
-const NAMES: readonly [string, Record<string, unknown>, string, readonly string[]][] = [
+// A film folder, or one module of it where each shape's module holds the same names.
+const NAMES: readonly [string, string, readonly string[]][] = [
   [
-    'cures/ch05-portrait',
-    cures05,
+    'cures',
     'function',
     [
       'CaughtTinyOpeningPortrait',
@@ -57,16 +54,14 @@ const NAMES: readonly [string, Record<string, unknown>, string, readonly string[
     ],
   ],
   [
-    'cures/ch06-portrait',
-    cures06,
+    'cures',
     'function',
     ['WhatIfScenePortrait', 'PortraitSourceNote', 'StripGlitchPortrait', 'PieceIconPortrait'],
   ],
-  ['cures/ch07-portrait', cures07, 'function', ['PaperTearWipePortrait', 'PortraitSourceNote']],
-  ['cures/ch08-portrait', cures08, 'function', ['TornRevealPortrait']],
+  ['cures', 'function', ['PaperTearWipePortrait', 'PortraitSourceNote']],
+  ['cures', 'function', ['TornRevealPortrait']],
   [
-    'cures/ch09-portrait',
-    cures09,
+    'cures',
     'function',
     [
       'ConfidentlyWrongScenePortrait',
@@ -78,10 +73,9 @@ const NAMES: readonly [string, Record<string, unknown>, string, readonly string[
       'CatchHeaderPortrait',
     ],
   ],
-  ['hallucinate/assets', hallucinateAssets, 'function', ['chapterAssetSrc']],
+  ['hallucinate', 'function', ['chapterAssetSrc']],
   [
     'hallucinate/ch01-landscape-data',
-    hallucinate01Landscape,
     'object',
     [
       'CARD_SPOTS',
@@ -95,7 +89,6 @@ const NAMES: readonly [string, Record<string, unknown>, string, readonly string[
   ],
   [
     'hallucinate/ch01-portrait-data',
-    hallucinate01Portrait,
     'object',
     [
       'CARD_SPOTS',
@@ -110,28 +103,20 @@ const NAMES: readonly [string, Record<string, unknown>, string, readonly string[
   ],
   [
     'hallucinate/ch01-portrait-data',
-    hallucinate01Portrait,
     'number',
     ['PORTRAIT_CARD_W', 'PORTRAIT_CARD_H', 'FIXES_SHIFT', 'PANEL_SHIFT'],
   ],
   [
     'hallucinate/ch02-portrait-data',
-    hallucinate02Portrait,
     'object',
     ['FOOLED_ITEMS', 'PANEL_LAMP', 'COURT_LAMP', 'DESK_FOCUS', 'REPORT_SPOT'],
   ],
+  ['hallucinate/ch02-portrait-data', 'number', ['HEADLINE_W', 'COURT_FOCUS', 'PANEL_FOCUS']],
+  ['hallucinate/ch04-landscape-data', 'object', CH04_DATA],
+  ['hallucinate/ch04-portrait-data', 'object', CH04_DATA],
+  ['n1-metro', 'string', ['CH07_PHOTO_FILTER']],
   [
-    'hallucinate/ch02-portrait-data',
-    hallucinate02Portrait,
-    'number',
-    ['HEADLINE_W', 'COURT_FOCUS', 'PANEL_FOCUS'],
-  ],
-  ['hallucinate/ch04-landscape-data', hallucinate04Landscape, 'object', CH04_DATA],
-  ['hallucinate/ch04-portrait-data', hallucinate04Portrait, 'object', CH04_DATA],
-  ['n1-metro/ch07-timing', n1Ch07, 'string', ['CH07_PHOTO_FILTER']],
-  [
-    'ovri/ch05',
-    ovri05,
+    'ovri',
     'function',
     [
       'TwoPianosSameRollPortrait',
@@ -141,8 +126,7 @@ const NAMES: readonly [string, Record<string, unknown>, string, readonly string[
     ],
   ],
   [
-    'ovri/ch06',
-    ovri06,
+    'ovri',
     'function',
     [
       'TooCumbersomePortrait',
@@ -153,8 +137,7 @@ const NAMES: readonly [string, Record<string, unknown>, string, readonly string[
     ],
   ],
   [
-    'ovri/ch08',
-    ovri08,
+    'ovri',
     'function',
     [
       'NeverStoppedHoppingPortrait',
@@ -164,8 +147,7 @@ const NAMES: readonly [string, Record<string, unknown>, string, readonly string[
     ],
   ],
   [
-    'spacex/ch01',
-    spacex01,
+    'spacex',
     'function',
     [
       'SpaceXCh01OpeningPortrait',
@@ -184,11 +166,10 @@ const NAMES: readonly [string, Record<string, unknown>, string, readonly string[
       'SpaceXCh01AlongTheWayPortrait',
     ],
   ],
-  ['spacex/ch08-scenes', spacex08, 'function', ['Ch08TagHeadline']],
-  ['spacex/pieces', spacexPieces, 'function', ['WorldOutline']],
+  ['spacex', 'function', ['Ch08TagHeadline']],
+  ['spacex', 'function', ['WorldOutline']],
   [
-    'submarine/ch01',
-    submarine01,
+    'submarine',
     'function',
     [
       'Ch01AboveBelowPortrait',
@@ -200,13 +181,14 @@ const NAMES: readonly [string, Record<string, unknown>, string, readonly string[
       'Ch01AccountsPortrait',
     ],
   ],
-  ['vienna-metro/ch01-scenes', vienna01, 'function', ['SamovarOverlay']],
-  ['vienna-metro/vienna-stage', viennaStage, 'function', ['ModelLabel', 'PhotoTag']],
-  ['xerox-metro/ch11-scenes', xerox11, 'function', ['WordLine']],
+  ['vienna-metro', 'function', ['SamovarOverlay']],
+  ['vienna-metro', 'function', ['ModelLabel', 'PhotoTag']],
+  ['xerox-metro', 'function', ['WordLine']],
 ];
 
 describe('interface names', () => {
-  it.each(NAMES)('%s exports its names', (_module, exports, kind, names) => {
+  it.each(NAMES)('%s exports its names', (place, kind, names) => {
+    const exports = exportsOf(place);
     expect(names.filter((name) => typeof exports[name] !== kind)).toEqual([]);
   });
 });
