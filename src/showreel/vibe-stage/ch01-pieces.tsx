@@ -55,13 +55,17 @@ export const acceptBarWidth = (L: number) => 0.28 + ((37 * L) % 30) / 100;
 /** The second at which code bar L (0..8) turns black. */
 export const acceptBarBlackAt = (L: number) => WITHOUT1 + 0.05 * L;
 
+// The label still reads "ACCEPT ALL" 0.06 s after the click, pressed and dark green; the kit's
+// cubic ease passes one half sooner (0.052 s), so the flip waits for that moment as well.
+const RELABEL_AFTER = 0.06;
+
 /** The button's look at g, clicked at c: pressed for 0.12 s, dark green and then relabelled. */
 export function acceptButton(g: number, c: number) {
   const r = easeOut(clamp((g - c) / 0.25));
   return {
     pressed: g >= c && g < c + 0.12,
     color: r > 0 ? '#1d8a46' : '#26a957',
-    label: r > 0.5 ? '✓ ACCEPTED' : 'ACCEPT ALL',
+    label: r > 0.5 && g > c + RELABEL_AFTER ? '✓ ACCEPTED' : 'ACCEPT ALL',
   };
 }
 

@@ -46,8 +46,11 @@ describe('chapter 1’s pieces', () => {
   const c = B1.accepted + 0.35;
   it.each([
     [c - 0.01, false, '#26a957', 'ACCEPT ALL'],
-    // The kit's cubic ease passes one half 0.052 s after the click.
     [c + 0.04, true, '#1d8a46', 'ACCEPT ALL'],
+    // past one half of the ease (0.052 s) but not yet 0.06 s after the click
+    [c + 0.055, true, '#1d8a46', 'ACCEPT ALL'],
+    [c + 0.06, true, '#1d8a46', 'ACCEPT ALL'],
+    [c + 0.065, true, '#1d8a46', '✓ ACCEPTED'],
     [c + 0.1, true, '#1d8a46', '✓ ACCEPTED'],
     [c + 0.13, false, '#1d8a46', '✓ ACCEPTED'],
   ])('shows the accept button at %d as pressed %s, %s, "%s"', (g, pressed, color, label) => {
