@@ -19,7 +19,13 @@ export const METRO_SCENES = [1, 2, 3, 4, 5, 6] as const;
 
 /** A covered scene's length on the take, and its frames at 30 fps. */
 export const sceneSeconds = (scene: number) => SCENE_FILES[scene - 1].duration!;
-export const sceneFrames = (scene: number) => Math.round(sceneSeconds(scene) * 30);
+// A scene's frames run from its start's frame to its end's on the film clock, so the scenes
+// add up to the whole cut's frames (each take rounded alone gains a frame here and there).
+const filmFrame = (second: number) => Math.round(second * 30);
+export const sceneFrames = (scene: number) => {
+  const start = SCENE_START[sceneId(scene)];
+  return filmFrame(start + sceneSeconds(scene)) - filmFrame(start);
+};
 
 /** The film second at which the cut ends: the end of its last scene's take. */
 export const METRO_END =

@@ -64,7 +64,8 @@ describe('the scene templates', () => {
   it.each(
     takes.map((seconds, i) => ({
       id: `vibe-metro-s0${i + 1}`,
-      frames: Math.round(seconds * 30),
+      // from the frame of its start to the frame of its end on the film clock
+      frames: Math.round((starts[i] + seconds) * 30) - Math.round(starts[i] * 30),
       start: starts[i],
       key: sceneId(i + 1),
     })),
@@ -87,6 +88,10 @@ describe('the scene templates', () => {
     ]);
     const film = VIBE_METRO_TEMPLATES.at(-1)!;
     expect(film.durationInSeconds * 30).toBe(Math.round(METRO_END * 30));
+    // The scenes add up to the whole cut, frame for frame.
+    const frames = (t: { durationInSeconds: number }) => Math.round(t.durationInSeconds * 30);
+    const scenes = VIBE_METRO_TEMPLATES.slice(0, 6).reduce((sum, t) => sum + frames(t), 0);
+    expect(scenes).toBe(frames(film));
     expect(METRO_END).toBeCloseTo(starts[5] + takes[5], 9);
   });
 
