@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { Command, InvalidArgumentError } from 'commander';
+import type { CommandStandIns } from './assets/command-stand-ins';
 import type { ExportSource } from './export';
 import { parseRenderInputs } from './export/render-inputs-option';
 import { parseWorkerCount } from './export/worker-count-option';
@@ -28,9 +29,20 @@ const source = (options: SourceOptions): ExportSource => ({
 
 // The media stand-ins are part of the set-up of every command that draws: those of the
 // composition's film and kits, or every one for a project or another compositions module.
-async function standInsFor(options: { project?: string; compositions?: string }) {
-  const { commandStandIns } = await import('./assets/command-stand-ins');
-  return commandStandIns({ all: Boolean(options.project || options.compositions) });
+// Their code (with a TypeScript parser, half a second to load) is loaded when the command
+// first asks for a film's media, once its browsers are starting.
+function standInsFor(options: { project?: string; compositions?: string }) {
+  const all = Boolean(options.project || options.compositions);
+  let loaded: Promise<CommandStandIns> | undefined;
+  let made: CommandStandIns | undefined;
+  const load = () =>
+    (loaded ??= import('./assets/command-stand-ins').then(
+      ({ commandStandIns }) => (made = commandStandIns({ all })),
+    ));
+  return {
+    forFilm: (film: string | undefined) => load().then((standIns) => standIns.forFilm(film)),
+    written: () => made?.written() ?? 0,
+  };
 }
 
 // The commands that start browsers, encoders or the bundler, each of which writes there.
@@ -127,7 +139,7 @@ program
     const { cancelOnSignals } = await import('./export/cancel-on-signals');
     const { ExportCancelledError } = await import('./export/export-cancelled');
     const cancel = cancelOnSignals();
-    const standIns = await standInsFor(options);
+    const standIns = standInsFor(options);
     let result;
     try {
       result = await exportVideo({
@@ -174,7 +186,7 @@ program
   .option(...projectOption)
   .option(...propsOption)
   .action(async (args: string[], options) => {
-    const standIns = await standInsFor(options);
+    const standIns = standInsFor(options);
     const chosen = await chosenSource(options, args, 2);
     const frame = wholeNumber('<frame>')(chosen.rest[0]);
     const output = chosen.rest[1];

@@ -1,6 +1,5 @@
-import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
-import { readFile, writeFile } from 'node:fs/promises';
+import { readdir, readFile, rename, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { Plugin } from 'vite';
 import {
@@ -18,32 +17,25 @@ import {
 } from '../film-registry/film-module-map-file';
 import { compositionsModulePlugin, type FilmModules } from './compositions-module-plugin';
 import { currentBuild, currentOrBuilt, pageKeyDir } from './page-cache';
+import {
+  hashFile,
+  INPUTS_FILE,
+  inputsUnchanged,
+  recordInputs,
+  sha256,
+  type BuildInputs,
+} from './page-inputs';
 import { ensurePageFonts } from './page-fonts';
+import { PROJECT_FILMS_DIR } from '../project-export/run-scratch-folder';
 
-const INPUTS_FILE = 'build-inputs.json';
 const RUNTIME_PACKAGES = ['react', 'react-dom'] as const;
-
-interface BuildInputs {
-  /** Every source file bundled into the page, with its SHA-256. */
-  files: Record<string, string>;
-}
-
-const sha256 = (data: string | Buffer) => createHash('sha256').update(data).digest('hex');
-
-async function hashFile(file: string): Promise<string | null> {
-  try {
-    return sha256(await readFile(file));
-  } catch {
-    return null;
-  }
-}
 
 // Installed packages are covered by the lock file in the cache key; only the
 // project's own sources are listed and hashed one by one.
 const isSourceFile = (id: string) =>
   path.isAbsolute(id) && !id.includes(`${path.sep}node_modules${path.sep}`) && existsSync(id);
 
-function recordInputs(files: Set<string>): Plugin {
+function collectInputs(files: Set<string>, covered: string | null): Plugin {
   return {
     name: 'tavrish-record-inputs',
     generateBundle(_options, bundle) {
@@ -51,7 +43,9 @@ function recordInputs(files: Set<string>): Plugin {
         if (output.type !== 'chunk') continue;
         for (const id of output.moduleIds) {
           const file = id.split('?', 1)[0];
-          if (isSourceFile(file)) files.add(file);
+          if (isSourceFile(file) && !(covered && file.startsWith(covered + path.sep))) {
+            files.add(file);
+          }
         }
       }
     },
@@ -80,10 +74,17 @@ async function stillValid(dir: string): Promise<boolean> {
   } catch {
     return false;
   }
-  const checks = await Promise.all(
-    Object.entries(inputs.files).map(async ([file, hash]) => (await hashFile(file)) === hash),
-  );
-  return checks.every(Boolean) && existsSync(path.join(dir, 'index.html'));
+  if (!existsSync(path.join(dir, 'index.html'))) return false;
+  if (inputs.stamps !== undefined) return inputsUnchanged(inputs);
+  // An older cache's record has digests only: checked by them once, then stamped.
+  const fresh = await recordInputs(Object.keys(inputs.files));
+  const same = Object.entries(inputs.files).every(([file, hash]) => fresh.files[file] === hash);
+  if (same) {
+    const partial = path.join(dir, `${INPUTS_FILE}.${process.pid}`);
+    await writeFile(partial, JSON.stringify(fresh, null, 2));
+    await rename(partial, path.join(dir, INPUTS_FILE));
+  }
+  return same;
 }
 
 export interface ExportPageBuildOptions {
@@ -93,12 +94,43 @@ export interface ExportPageBuildOptions {
 }
 
 const DEFAULT_CACHE_DIR = path.join(SCRATCH_DIR, 'export-page');
+const FILM_SCAN_MEMO = path.join(SCRATCH_DIR, 'film-scan-memo.json');
 
-/** The folder of a compositions module's page builds. */
+/**
+ * The folder a module lies in when it is one command's own (a project's generated module and
+ * its copy of the document, gone when the command ends), or null for a module that stays.
+ */
+function runOwnFolder(compositionsModule: string): string | null {
+  const module = path.resolve(compositionsModule);
+  return module.startsWith(PROJECT_FILMS_DIR + path.sep) ? path.dirname(module) : null;
+}
+
+/** Every file of a folder and below, by its path in it, with its content's digest. */
+async function folderDigest(folder: string): Promise<string> {
+  const entries = await readdir(folder, { recursive: true, withFileTypes: true });
+  const files = entries
+    .filter((entry) => entry.isFile() && !entry.name.endsWith('.partial'))
+    .map((entry) => path.join(entry.parentPath, entry.name))
+    .sort();
+  const digests = await Promise.all(
+    files.map(async (file) => [path.relative(folder, file), await hashFile(file)]),
+  );
+  return sha256(JSON.stringify(digests));
+}
+
+/**
+ * The folder of a compositions module's page builds. A module of one command's own is keyed
+ * by what its folder holds, not by where: the next command writes the same files elsewhere,
+ * and its page is the same page.
+ */
 async function exportPageKeyDir(compositionsModule: string, cacheDir: string): Promise<string> {
   // The lock file pins the bundler's version with every other package's.
   const lock = (await hashFile(path.join(APP_ROOT, 'package-lock.json'))) ?? '';
-  const key = sha256(JSON.stringify([path.resolve(compositionsModule), lock])).slice(0, 16);
+  const own = runOwnFolder(compositionsModule);
+  const module = own
+    ? ['run-own', path.basename(compositionsModule), await folderDigest(own)]
+    : path.resolve(compositionsModule);
+  const key = sha256(JSON.stringify([module, lock])).slice(0, 16);
   return pageKeyDir(cacheDir, key);
 }
 
@@ -139,7 +171,7 @@ export async function buildExportPage({
 
 async function checkedOrBuilt(modulePath: string, cacheDir: string): Promise<ExportPageBuild> {
   // The page bundles the film-module map, so it must list the film folders as they are now.
-  const { modulePaths } = await regenerateFilmModuleMap();
+  const { modulePaths } = await regenerateFilmModuleMap({ memoFile: FILM_SCAN_MEMO });
   // Every registered film's compositions: each film a chunk of its own, so an export runs only
   // the code of the film it draws, not that of every film.
   const films: FilmModules | null =
@@ -166,7 +198,12 @@ async function checkedOrBuilt(modulePath: string, cacheDir: string): Promise<Exp
       base: APP_PREFIX,
       publicDir: false,
       logLevel: 'error',
-      plugins: [react(), compositionsModulePlugin(films ?? modulePath), recordInputs(files)],
+      plugins: [
+        react(),
+        compositionsModulePlugin(films ?? modulePath),
+        // A module of one command's own is covered by the key: its folder is gone next time.
+        collectInputs(files, runOwnFolder(modulePath)),
+      ],
       // A compositions module outside the project finds the runtime's packages here, and the
       // page keeps one copy of React whichever folder the film lives in.
       resolve: { dedupe: [...RUNTIME_PACKAGES] },
@@ -181,8 +218,7 @@ async function checkedOrBuilt(modulePath: string, cacheDir: string): Promise<Exp
         rollupOptions: { output: { chunkFileNames: filmChunkName } },
       },
     });
-    const inputs: BuildInputs = { files: {} };
-    for (const file of [...files].sort()) inputs.files[file] = (await hashFile(file)) ?? '';
+    const inputs: BuildInputs = await recordInputs(files);
     await writeFile(path.join(outDir, INPUTS_FILE), JSON.stringify(inputs, null, 2));
   });
   return { dir, splitByFilm };

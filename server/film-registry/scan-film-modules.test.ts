@@ -1,8 +1,8 @@
-import { mkdir, mkdtemp, rm, symlink, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, rm, symlink, utimes, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { scanFilmModules } from './scan-film-modules';
+import { scanFilmModules, type ScanMemo } from './scan-film-modules';
 
 const TEMPLATES = 'export const FILM_TEMPLATES = [];\n';
 const COMPOSITIONS = 'export function FilmCompositions() { return null; }\n';
@@ -73,5 +73,22 @@ describe('scanFilmModules', () => {
 
   it('answers an empty list for a root that cannot be listed', async () => {
     expect(await scanFilmModules(join(root, 'missing'))).toEqual([]);
+  });
+
+  it('reads again only the files whose size or time changed, and forgets the gone ones', async () => {
+    const memo: ScanMemo = new Map();
+    const plain = await scanFilmModules(root);
+    expect(await scanFilmModules(root, memo)).toEqual(plain);
+    const kit = join(root, 'age', 'kit.tsx');
+    // A memo entry whose stamp still holds is believed: the file is not read.
+    memo.set(kit, { ...memo.get(kit)!, registering: true });
+    expect(await scanFilmModules(root, memo)).toContain('age/kit');
+    // A file written again, even to the same length, is read again.
+    const later = new Date(Date.now() + 5000);
+    await utimes(kit, later, later);
+    expect(await scanFilmModules(root, memo)).toEqual(plain);
+    memo.set(join(root, 'gone', 'index.ts'), { stamp: '1:1', registering: true });
+    await scanFilmModules(root, memo);
+    expect(memo.has(join(root, 'gone', 'index.ts'))).toBe(false);
   });
 });

@@ -1,5 +1,5 @@
 import type { Dirent } from 'node:fs';
-import { readdir, readFile } from 'node:fs/promises';
+import { readdir, readFile, stat } from 'node:fs/promises';
 import { join } from 'node:path';
 import { isRegisteringSource } from './registering-source';
 
@@ -26,21 +26,49 @@ async function readUtf8(path: string): Promise<string | null> {
   }
 }
 
-async function walk(folder: string, depth: number, prefix: string, found: string[]) {
+/**
+ * What earlier scans found, file by file, under the file's size and modification time: a file
+ * whose stamp is unchanged is not read again. Scans update it as they go.
+ */
+export type ScanMemo = Map<string, { stamp: string; registering: boolean }>;
+
+async function registering(path: string, memo: ScanMemo | undefined): Promise<boolean> {
+  const stats = memo ? await stat(path).catch(() => null) : null;
+  const stamp = stats ? `${stats.size}:${stats.mtimeMs}` : undefined;
+  const known = memo?.get(path);
+  if (known !== undefined && known.stamp === stamp) return known.registering;
+  const text = await readUtf8(path);
+  const found = text !== null && isRegisteringSource(text);
+  if (memo && stamp !== undefined) memo.set(path, { stamp, registering: found });
+  return found;
+}
+
+async function walk(
+  folder: string,
+  depth: number,
+  prefix: string,
+  found: string[],
+  memo: ScanMemo | undefined,
+  seen: Set<string> | undefined,
+) {
+  const files: { path: string; module: string }[] = [];
   for (const entry of await listEntries(folder)) {
     if (entry.name.startsWith('.')) continue;
     const path = join(folder, entry.name);
     if (entry.isDirectory()) {
       if (EXCLUDED_FOLDERS.has(entry.name) || depth >= DEPTH_LIMIT) continue;
-      await walk(path, depth + 1, `${prefix}${entry.name}/`, found);
+      await walk(path, depth + 1, `${prefix}${entry.name}/`, found, memo, seen);
     } else if (entry.isFile() && depth > 0) {
       const stem = FILM_SOURCE.exec(entry.name)?.[1];
       if (stem === undefined || NOT_A_MODULE.test(stem)) continue;
-      const text = await readUtf8(path);
-      if (text !== null && isRegisteringSource(text)) found.push(prefix + stem);
+      files.push({ path, module: prefix + stem });
     }
     // Links and other kinds are never followed.
   }
+  // A folder's files are read side by side; the order found is sorted away below.
+  const kept = await Promise.all(files.map((file) => registering(file.path, memo)));
+  for (const file of files) seen?.add(file.path);
+  for (const [index, file] of files.entries()) if (kept[index]) found.push(file.module);
 }
 
 function byCodeUnits(a: string, b: string): number {
@@ -48,8 +76,11 @@ function byCodeUnits(a: string, b: string): number {
 }
 
 /** Module paths of every registering film module below the showreel root, in code-unit order. */
-export async function scanFilmModules(showreelRoot: string): Promise<string[]> {
+export async function scanFilmModules(showreelRoot: string, memo?: ScanMemo): Promise<string[]> {
   const found: string[] = [];
-  await walk(showreelRoot, 0, '', found);
+  const seen = memo && new Set<string>();
+  await walk(showreelRoot, 0, '', found, memo, seen);
+  // Files gone since are forgotten.
+  if (memo && seen) for (const path of memo.keys()) if (!seen.has(path)) memo.delete(path);
   return found.sort(byCodeUnits);
 }

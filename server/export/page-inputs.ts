@@ -1,0 +1,56 @@
+// The record kept beside a page build of every source file it bundled, and the check that the
+// sources are still as they were. A file whose size and modification time are as recorded is
+// taken as unchanged: stating the page's few thousand sources costs a fraction of reading and
+// hashing them all on every export. Only a file whose stamp differs is hashed and compared.
+import { createHash } from 'node:crypto';
+import { readFile, stat } from 'node:fs/promises';
+import type { Stats } from 'node:fs';
+
+export const INPUTS_FILE = 'build-inputs.json';
+
+export interface BuildInputs {
+  /** Every source file bundled into the page, with its SHA-256. */
+  files: Record<string, string>;
+  /** Each file's size and modification time when it was hashed. */
+  stamps?: Record<string, string>;
+}
+
+export const sha256 = (data: string | Buffer) => createHash('sha256').update(data).digest('hex');
+
+export async function hashFile(file: string): Promise<string | null> {
+  try {
+    return sha256(await readFile(file));
+  } catch {
+    return null;
+  }
+}
+
+const stampOf = (stats: Stats) => `${stats.size}:${stats.mtimeMs}`;
+
+/** The record of `files` as they are now: each one's digest and stamp. */
+export async function recordInputs(files: Iterable<string>): Promise<BuildInputs> {
+  const inputs: BuildInputs = { files: {}, stamps: {} };
+  for (const file of [...files].sort()) {
+    // Stated before it is read: a file changed in between has a newer stamp than its digest.
+    const stats = await stat(file).catch(() => null);
+    inputs.files[file] = (await hashFile(file)) ?? '';
+    if (stats) inputs.stamps![file] = stampOf(stats);
+  }
+  return inputs;
+}
+
+/** Whether every recorded file is as it was when the build was made. */
+export async function inputsUnchanged(inputs: BuildInputs): Promise<boolean> {
+  const checks = await Promise.all(
+    Object.entries(inputs.files).map(async ([file, hash]) => {
+      const recorded = inputs.stamps?.[file];
+      if (recorded !== undefined) {
+        const stats = await stat(file).catch(() => null);
+        if (stats === null) return false;
+        if (stampOf(stats) === recorded) return true;
+      }
+      return (await hashFile(file)) === hash;
+    }),
+  );
+  return checks.every(Boolean);
+}
