@@ -114,6 +114,13 @@ const NAMES: readonly [string, string, readonly string[]][] = [
   ['hallucinate/ch02-portrait-data', 'number', ['HEADLINE_W', 'COURT_FOCUS', 'PANEL_FOCUS']],
   ['hallucinate/ch04-landscape-data', 'object', CH04_DATA],
   ['hallucinate/ch04-portrait-data', 'object', CH04_DATA],
+  ['hallucinate/ch03-portrait-pieces', 'function', ['NextWordOddsPortrait']],
+  ['hallucinate/ch03-portrait-pieces', 'object', ['TICKET_SLOT']],
+  ['hallucinate/ch03-portrait-pieces', 'number', ['PORTRAIT_CH03_END']],
+  ['hallucinate/ch06-landscape-data', 'object', ['DART_THROWS']],
+  ['hallucinate/ch06-portrait-data', 'object', ['DART_THROWS']],
+  ['hallucinate/ch10-landscape-data', 'object', ['BOOK_PAGE']],
+  ['hallucinate/ch10-portrait-data', 'object', ['BOOK_PAGE']],
   ['n1-metro', 'string', ['CH07_PHOTO_FILTER']],
   [
     'ovri',
