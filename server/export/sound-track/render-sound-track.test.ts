@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { mkdtemp, mkdir, readFile, rm } from 'node:fs/promises';
+import { copyFile, mkdtemp, mkdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -7,6 +7,7 @@ import { resolveFfmpegTools } from '../../tools/ffmpeg-tools';
 import { muxSoundTrack } from './mux-sound-track';
 import { renderSoundTrack, type SoundTrackOptions } from './render-sound-track';
 import type { SoundCue } from './sound-cue';
+import { createSoundSources } from './sound-sources';
 import { toneAmplitude } from './test-support/goertzel';
 import { writeToneWav } from './test-support/tone-fixtures';
 import { decodeFloatWav } from './wav-file';
@@ -109,6 +110,23 @@ describe('renderSoundTrack', () => {
       expect(level(channel, 440, 30, 60)).toBeLessThan(0.01);
       expect(level(channel, 440, 60, 75) + level(channel, 880, 60, 75)).toBeLessThan(0.001);
     }
+  });
+
+  it('mixes the sources read while the frames were drawn, and reads again one that failed then', async () => {
+    const sfx = path.join(base.staticRoots[0] as string, 'sfx');
+    await copyFile(path.join(sfx, 'a440.wav'), path.join(sfx, 'ahead.wav'));
+    const sources = createSoundSources(base);
+    const cues = [...play('ahead.wav', 0, 30), ...play('later.wav', 30, 30, { playbackRate: 2 })];
+    // As the capture hands them over: one source read ahead, one not there yet.
+    sources.add(cues);
+    await sources.source('/static/sfx/ahead.wav', 1);
+    await rm(path.join(sfx, 'ahead.wav'));
+    await copyFile(path.join(sfx, 'a880.wav'), path.join(sfx, 'later.wav'));
+    const track = await renderSoundTrack({ ...base, cues, trackFrames: 60, sources });
+    const [left] = decodeFloatWav(await readFile(track!)).channels;
+    expect(level(left, 440, 0, 30)).toBeCloseTo(0.5, 2);
+    // Twice as fast, its pitch kept.
+    expect(level(left, 880, 30, 60)).toBeCloseTo(0.5, 1);
   });
 
   it('places cues relative to the first exported frame of a part of the film', async () => {

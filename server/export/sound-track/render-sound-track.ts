@@ -1,14 +1,12 @@
 import { writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { FfmpegTools } from '../../tools/ffmpeg-tools';
-import { decodeSoundFile, stretchPcm } from './decode-sound';
 import { limitPeaks } from './limiter';
 import { mixCues, type MixSource } from './mix-cues';
-import { pcmFrames } from './pcm';
-import { resolveSoundSource, type SoundSourceOptions } from './resolve-sound-source';
+import type { SoundSourceOptions } from './resolve-sound-source';
 import { SOUND_TRACK_SAMPLE_RATE, type SoundCue } from './sound-cue';
+import { createSoundSources, type SoundSources } from './sound-sources';
 import { encodeFloatWav } from './wav-file';
-import { reasonOf } from '../../tools/plain-error';
 
 export interface SoundTrackOptions {
   cues: readonly SoundCue[];
@@ -26,16 +24,18 @@ export interface SoundTrackOptions {
   tmpDir: string;
   /** Clip audio that the pages handed to the export server. */
   clipAudio?: { prefix: string; dir: string };
+  /** The sources as the export read them while its frames were drawn; read here otherwise. */
+  sources?: SoundSources;
 }
 
 /**
- * Makes the film's sound from the cues its frames registered: every source is
- * decoded once (and time-stretched once per playback rate), the cues are mixed
- * and limited, and the track is written as a 48 kHz stereo float WAV of the
- * film's exact length. Gives null when nothing sounded.
+ * Makes the film's sound from the cues its frames registered: every source is decoded once
+ * (and time-stretched once per playback rate), unless `sources` read it already, the cues are
+ * mixed and limited, and the track is written as a 48 kHz stereo float WAV of the film's
+ * exact length. Gives null when nothing sounded.
  */
 export async function renderSoundTrack(options: SoundTrackOptions): Promise<string | null> {
-  const { fps, trackFrames, tools, tmpDir } = options;
+  const { fps, trackFrames, tmpDir } = options;
   const startFrame = options.startFrame ?? 0;
   const cues =
     startFrame === 0
@@ -51,51 +51,31 @@ export async function renderSoundTrack(options: SoundTrackOptions): Promise<stri
   }
   if (cues.length === 0) return null;
 
-  const sources = new Map<string, MixSource>();
+  const sources = options.sources ?? createSoundSources(options);
+  const table = new Map<string, MixSource>();
   const keyOf = (src: string, rate: number) => JSON.stringify([src, rate]);
-  // Every source is decoded side by side, each by its own ffmpeg: one after another they kept
-  // the end of a long export waiting. A failure is told for the first source in cue order.
-  const decoded = await settleInOrder(
-    [...new Set(cues.map((cue) => cue.src))].map(async (src) => {
-      // Refusals already name the address.
-      const file = await resolveSoundSource(src, options);
-      try {
-        const pcm = await decodeSoundFile(tools, file);
-        return { src, pcm };
-      } catch (error) {
-        throw new Error(`Could not read the sound ${src}: ${reasonOf(error)}`, { cause: error });
-      }
-    }),
-  );
-  for (const { src, pcm } of decoded) {
-    sources.set(keyOf(src, 1), { pcm, duration: pcmFrames(pcm) / pcm.sampleRate });
-  }
+  // Every source is decoded side by side, each by its own ffmpeg (one after another they kept
+  // the end of a long export waiting), then re-timed once per rate. A failure is told for the
+  // first source in cue order.
+  const srcs = [...new Set(cues.map((cue) => cue.src))];
+  const decoded = await settleInOrder(srcs.map((src) => sources.source(src, 1)));
+  srcs.forEach((src, index) => table.set(keyOf(src, 1), decoded[index]));
   const stretches = new Map<string, { src: string; rate: number }>();
   for (const cue of cues) {
     const key = keyOf(cue.src, cue.playbackRate);
-    if (!sources.has(key)) stretches.set(key, { src: cue.src, rate: cue.playbackRate });
+    if (!table.has(key)) stretches.set(key, { src: cue.src, rate: cue.playbackRate });
   }
   const stretched = await settleInOrder(
-    [...stretches].map(async ([key, { src, rate }]) => {
-      const original = sources.get(keyOf(src, 1))!;
-      try {
-        const pcm = await stretchPcm(tools, original.pcm, rate);
-        return { key, source: { pcm, duration: original.duration } };
-      } catch (error) {
-        throw new Error(`Could not re-time the sound ${src} to rate ${rate}: ${reasonOf(error)}`, {
-          cause: error,
-        });
-      }
-    }),
+    [...stretches.values()].map(({ src, rate }) => sources.source(src, rate)),
   );
-  for (const { key, source } of stretched) sources.set(key, source);
+  [...stretches.keys()].forEach((key, index) => table.set(key, stretched[index]));
 
   const mixed = mixCues({
     cues,
     fps,
     trackFrames,
     sampleRate: SOUND_TRACK_SAMPLE_RATE,
-    source: (src, rate) => sources.get(keyOf(src, rate))!,
+    source: (src, rate) => table.get(keyOf(src, rate))!,
   });
   const track = path.join(tmpDir, 'sound-track.wav');
   await writeFile(track, encodeFloatWav(limitPeaks(mixed)));

@@ -130,6 +130,8 @@ async function captureWorker(
           );
         }
         captured.audio.add(rendered.audio);
+        // The sound depends on no picture: its sources are read while the frames are drawn.
+        prepared.sounds.add(rendered.audio.map(({ cue }) => cue));
         const encoder = await encoding.encoderFor(rendered.finish);
         // The grain is computed beside the capture and the next frame's drawing.
         const grain = grainFor(rendered.finish);

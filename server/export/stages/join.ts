@@ -53,6 +53,7 @@ export async function joinExport(
       tools,
       tmpDir: temp.dir,
       clipAudio: session.clipAudio,
+      sources: prepared.sounds,
     }),
   ]);
   throwIfCancelled(signal);

@@ -11,6 +11,7 @@ import { checkExportLength, parseFrameRange, rangeLength, type FrameRange } from
 import { checkFrameSize } from '../frame-size';
 import { startJoin } from '../join-parts';
 import type { OutputFormat } from '../output-format';
+import { createSoundSources, type SoundSources } from '../sound-track/sound-sources';
 import { exportStaticRoots, STATIC_BASE } from '../static-roots';
 import type { ExportPage } from '../page-session';
 import type { ExportRun } from './export-run';
@@ -33,6 +34,8 @@ export interface PreparedExport {
   grains: GrainPictures;
   /** The joined picture, without sound, in the scratch folder. */
   picture: string;
+  /** The sounds the cues name, read as the frames that name them are drawn. */
+  sounds: SoundSources;
 }
 
 export function findComposition(list: CompositionSummary[], id: string): CompositionSummary {
@@ -75,9 +78,6 @@ export async function prepareExport(
   // browsers a shorter film cannot use would only slow the others' start.
   const entry = await listedEntry(options, options.compositionId);
   const listed = options.frames === undefined ? entry?.composition : undefined;
-  // The film's media is written while the browsers start and the page builds.
-  const guessed = entry === undefined ? undefined : options.mediaFor?.(entry.source);
-  guessed?.catch(() => {});
   // Checked before the asked count starts any browser.
   const warmCount = chooseConcurrency(
     options.concurrency,
@@ -86,10 +86,15 @@ export async function prepareExport(
   throwIfCancelled(signal);
   // Every worker's browser starts while the page builds; a short composition that needs
   // fewer of them leaves the rest unused.
-  const session = await startExportSession(options, {
+  const starting = startExportSession(options, {
     callerHandlesSignals: signal !== undefined,
     browsers: warmCount,
   });
+  // The film's media is written while the browsers start and the page builds; asked for once
+  // their launch is under way, as its code takes a while to load.
+  const guessed = entry === undefined ? undefined : options.mediaFor?.(entry.source);
+  guessed?.catch(() => {});
+  const session = await starting;
   run.session = session;
   await options.mediaReady;
   throwIfCancelled(signal);
@@ -133,5 +138,12 @@ export async function prepareExport(
     setups,
     grains: createGrainPictures(run.grainPool, composition),
     picture,
+    sounds: createSoundSources({
+      tools: run.tools,
+      staticRoots: exportStaticRoots(options),
+      staticBase: STATIC_BASE,
+      tmpDir: run.temp.dir,
+      clipAudio: session.clipAudio,
+    }),
   };
 }
