@@ -257,24 +257,31 @@ describe('chapter 4, second style', () => {
     expect(at('In theory: universal')).toMatchObject({ x: 1010, y: 590, size: 28 });
   });
 
+  // The wide row is 695 px across, wider than the 576 landscape pixels a portrait band shows.
   it.each([
-    [false, 125, 327.5],
-    [true, 86, 425],
+    ['ch04k', false, 125, 327.5],
+    ['ch04k', true, 86, 425],
+    ['ch04', false, 125, 330],
+    ['ch04', true, 86, 425],
   ])(
-    'sets the digit row in a portrait frame (%s) %s apart from x %s',
-    (portrait, spacing, first) => {
+    'sets the digit row of %s in a portrait frame (%s) %s apart from x %s',
+    (id, portrait, spacing, first) => {
       const rec = recordingContext();
       globalThis.PelkPortraitMode = portrait;
       try {
-        chapter('ch04k').shots[4].draw(rec.ctx, 27);
+        chapter(id).shots[4].draw(rec.ctx, 27);
       } finally {
         globalThis.PelkPortraitMode = undefined;
       }
-      const threes = rec.named('fillText').filter((c) => c.args[0] === '3');
-      const ones = rec.named('fillText').filter((c) => c.args[0] === '1');
-      // Each digit is drawn twice: its shadow 4 px right, then itself.
-      expect(threes.map((c) => c.args[1])).toEqual([first + 4, first]);
-      expect(Number(ones[1].args[1]) - first).toBeCloseTo(spacing, 9);
+      const xs = (digit: string) =>
+        rec
+          .named('fillText')
+          .filter((c) => c.args[0] === digit)
+          .map((c) => Number(c.args[1]));
+      // The second style draws each digit twice: its shadow 4 px right, then itself.
+      const shadow = id.endsWith('k') ? [first + 4] : [];
+      expect(xs('3')).toEqual([...shadow, first]);
+      expect(xs('1')[shadow.length] - first).toBeCloseTo(spacing, 9);
     },
   );
 

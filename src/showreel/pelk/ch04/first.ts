@@ -10,6 +10,7 @@ import {
   CH04_SHOTS,
   CH04_TEXTS,
   CH04_VISITORS,
+  PORTRAIT_DIGIT_ROW,
   builderStepsBack,
   cabinetPulse,
   dialAngle,
@@ -193,8 +194,15 @@ function makeChapter(K: PelkChapterKitRecord) {
 
   function floatingPoint(ctx: Ctx, t: number) {
     darkStage(ctx, 640, 340, 560, 0.22);
-    CH04_DIGITS.forEach((digit, i) => label(ctx, digit, 330 + 125 * i, 340, 120, CREAM));
-    const x = 330 + (pointGap(t) + 0.5) * 125;
+    // Read on every call: the portrait frame sets it while it draws.
+    const row =
+      globalThis.PelkPortraitMode === true
+        ? PORTRAIT_DIGIT_ROW
+        : { first: 330, spacing: 125, size: 120 };
+    CH04_DIGITS.forEach((digit, i) =>
+      label(ctx, digit, row.first + row.spacing * i, 340, row.size, CREAM),
+    );
+    const x = row.first + (pointGap(t) + 0.5) * row.spacing;
     K.glow(ctx, x, 380, 60, '255,170,90', 0.6);
     K.circle(ctx, x, 380 - Math.abs(Math.sin(5 * t)) * 30, 16, ORANGE);
     plaqueOf(ctx, CH04_TEXTS.floatingPoint, t);

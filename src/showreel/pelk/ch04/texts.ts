@@ -242,6 +242,9 @@ export const CH04_VISITORS: readonly Visitor[] = [
 
 export const CH04_DIGITS = ['3', '1', '4', '1', '5', '9'] as const;
 
+/** The digit row of a portrait frame: the band shows 576 landscape pixels, the wide row 695. */
+export const PORTRAIT_DIGIT_ROW = { first: 425, spacing: 86, size: 96 } as const;
+
 // Beats, shared by both styles.
 
 /** The cabinets' light: on between 10.9 and 11.8 s, going dark over 1.2 s from `dim`. */

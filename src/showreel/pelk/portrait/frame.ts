@@ -2,6 +2,7 @@
 // band that follows the focus, its text cards re-laid for the tall frame, captions under it.
 import { clamp, hash, memo, noise1 } from '../kit-numbers';
 import type { PelkCaptureRecord } from '../pelk-types';
+import { cardSubjects } from './card-subjects';
 import { captionGroups, drawCaptions, type PelkWord } from './captions';
 import { FOCUS, focusOf, type FocusRow, type PortraitView } from './focus';
 import { BAND_BOTTOM, BAND_SCALE, BAND_TOP, relayCards } from './relayout';
@@ -161,7 +162,7 @@ export function makePortraitFrame(words: Readonly<Record<string, readonly PelkWo
       globalThis.PelkPortraitMode = undefined;
     }
     bandEdges(ctx);
-    relayCards(ctx, records, { focus: f, wx, wy }, style);
+    relayCards(ctx, records, { focus: f, wx, wy }, style, cardSubjects(id));
     drawCaptions(ctx, groupsOf(id), s, style);
     ctx.save();
     ctx.globalAlpha = 0.14;

@@ -1,6 +1,6 @@
 // The text cards lifted out of the band, drawn again for the tall frame: plaques where the
-// band shows their place but kept inside the frame, headlines and quotes across its width,
-// the credits in a panel under the picture.
+// band shows their place but kept inside the frame (one that names a subject only while the
+// band shows it), headlines and quotes across its width, the credits in a panel under the picture.
 import * as first from '../kit-paint';
 import { quote as firstQuote } from '../chapter-pieces';
 import * as second from '../kurz-paint';
@@ -8,6 +8,7 @@ import { quote as secondQuote } from '../kurz-pieces';
 import { clamp } from '../kit-numbers';
 import type { PelkCaptureRecord } from '../pelk-types';
 import type { PortraitStyle } from './style';
+import { subjectFade, type Span } from './subject-fade';
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -144,6 +145,7 @@ export function relayCards(
   records: readonly PelkCaptureRecord[],
   view: BandView,
   style: PortraitStyle | undefined,
+  subjects: Readonly<Record<string, Span>> = {},
 ) {
   // Each style's cards keep their own look on the tall frame.
   const plaque = style ? second.plaque : first.plaque;
@@ -170,10 +172,16 @@ export function relayCards(
   for (const record of records) {
     switch (record.type) {
       case 'plaque': {
+        const shown = subjectFade(subjects[record.title], view.focus);
+        // A hidden card leaves its room to the others.
+        if (shown <= 0) break;
         const place = plaquePlace(ctx, view, record);
         const box = clearOf(place, placed);
         placed.push(box);
+        ctx.save();
+        ctx.globalAlpha *= shown;
         plaque(ctx, box.x, box.y, record.title, record.sub, record.fill, record.p, place.size);
+        ctx.restore();
         break;
       }
       case 'headline': {
