@@ -88,7 +88,9 @@ describe('default concurrency', () => {
     [{ cores: 8, freeMemory: 16 * GB, frames: 300 }, 4],
     [{ cores: 15, freeMemory: 22 * GB, frames: 300 }, 7],
     [{ cores: 64, freeMemory: 256 * GB, frames: 9000 }, 16],
-    [{ cores: 8, freeMemory: 2.5 * GB, frames: 300 }, 2],
+    // A worker's measured height beside the export's own process: 1.5 + 2 × 1.2 GB.
+    [{ cores: 8, freeMemory: 4 * GB, frames: 300 }, 2],
+    [{ cores: 8, freeMemory: 3.8 * GB, frames: 300 }, 1],
     [{ cores: 8, freeMemory: 16 * GB, frames: 45 }, 2],
     [{ cores: 1, freeMemory: 0.5 * GB, frames: 1 }, 1],
   ])('%o gives %i', (share, expected) => {

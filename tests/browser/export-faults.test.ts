@@ -102,7 +102,9 @@ describe('the worker count', () => {
     expect(result.concurrency).toBeLessThanOrEqual(4);
     expect(notices).toHaveLength(1);
     expect(notices[0]).toMatch(
-      new RegExp(`^Using ${result.concurrency} workers, not 1000: .*4 frames to export`),
+      new RegExp(
+        `^Using ${result.concurrency} workers?, not the 1000 asked for: .*only 4 frames to export`,
+      ),
     );
     expectNothingLeft();
   });
@@ -155,9 +157,9 @@ describe('an export to a full disk', () => {
     expect(failure?.code, `${failure?.stdout}\n${failure?.stderr}`).toBe(1);
     // A machine short of memory may first say it uses fewer workers; the last line is the fault.
     const lines = failure?.stderr.trim().split('\n') ?? [];
-    expect(lines.slice(0, -1).every((line) => line.startsWith('Using 1 workers, not 2:'))).toBe(
-      true,
-    );
+    expect(
+      lines.slice(0, -1).every((line) => line.startsWith('Using 1 worker, not the 2 asked for:')),
+    ).toBe(true);
     expect(lines.at(-1)).toBe(`No space left on device while writing ${output}.`);
     // Listed inside, before the little disk went away with its namespace.
     expect(failure?.stdout.split(`${LEFT}\n`)[1]).toBe('');
