@@ -2,7 +2,15 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { RecordingOffscreenCanvas, recordingContext } from './recording-context';
 import { drawSceneAt, fillsOf, texts } from './scene-test-draw';
 import { library } from './scene-help';
-import { COST_PRESETS, bundle, firehose, skip, skipGround, skipWalk } from './scenes-cost';
+import {
+  COST_PRESETS,
+  bundle,
+  firehose,
+  skip,
+  skipGround,
+  skipPlace,
+  skipWalk,
+} from './scenes-cost';
 
 beforeAll(() => vi.stubGlobal('OffscreenCanvas', RecordingOffscreenCanvas));
 afterAll(() => vi.unstubAllGlobals());
@@ -101,6 +109,18 @@ describe('the bundle, firehose and skip scenes', () => {
     const w = skipWalk(t);
     expect(w.jumping).toBe(jumping);
     expect(w.x).toBeCloseTo(x, 0);
+  });
+
+  it("keeps the tall frame's stone inside the strip both of its framings show", () => {
+    // The skip camera frames x 40–720 before the hop and 550–1230 after it; the stone is
+    // 1.4 × 242 px wide at its own scale.
+    const at = skipPlace(true);
+    const half = (1.4 * at.sc * 242) / 2;
+    expect(at.x(660) - half).toBeGreaterThan(550);
+    expect(at.x(660) + half).toBeLessThan(720);
+    expect(at.fromX(at.x(480))).toBeCloseTo(480, 9);
+    const wide = skipPlace(false);
+    expect([wide.x(480), wide.y(330), wide.sc]).toEqual([480, 330, 1]);
   });
 
   it('lifts the coder 46 px over the path at the top of the jump', () => {

@@ -411,27 +411,62 @@ export function skipWalk(t: number): SkipWalk {
   };
 }
 
+/**
+ * Where the hop is drawn. The tall frame pans from x 40–720 to 550–1230, which share only
+ * 170 px: there the stone, its path and the walk shrink about the shared strip and stand
+ * further forward on the floor, so the stone is whole before the hop and after it.
+ */
+export interface SkipPlace {
+  x: (x: number) => number;
+  y: (y: number) => number;
+  /** Back from a drawn x to the path's own. */
+  fromX: (x: number) => number;
+  sc: number;
+}
+
+const WIDE_PLACE: SkipPlace = { x: (x) => x, y: (y) => y, fromX: (x) => x, sc: 1 };
+const TALL_K = 0.42;
+const TALL_PLACE: SkipPlace = {
+  x: (x) => 635 + (x - 660) * TALL_K,
+  y: (y) => 730 + (y - 600) * TALL_K,
+  fromX: (x) => 660 + (x - 635) / TALL_K,
+  sc: TALL_K,
+};
+
+export const skipPlace = (portrait: boolean): SkipPlace => (portrait ? TALL_PLACE : WIDE_PLACE);
+
 export const skip: KzScene = (ctx) => {
   const { t, ta } = state.clock;
+  const at = skipPlace(state.portrait);
   kzRoomBackdrop(ctx, { shelves: false });
-  stone(ctx, 660, 560, 1.4, 0.3 + 0.35 * seg(t, 4.24, 4.6) * (0.75 + 0.25 * Math.sin(6 * ta)));
-  pill(ctx, 'expensive', 660, 640, 24, {
+  stone(
+    ctx,
+    at.x(660),
+    at.y(560),
+    1.4 * at.sc,
+    0.3 + 0.35 * seg(t, 4.24, 4.6) * (0.75 + 0.25 * Math.sin(6 * ta)),
+  );
+  pill(ctx, 'expensive', at.x(660), at.y(640), 24, {
     sc: kzPopAt(t, 4.24),
     c1: '#e8961c',
     c2: '#ff5a4a',
   });
   ctx.save();
   ctx.beginPath();
-  ctx.moveTo(80, 600);
-  ctx.bezierCurveTo(380, 640, 420, 330, 660, 330);
-  ctx.bezierCurveTo(900, 330, 940, 640, 1240, 600);
+  const pt = (px: number, py: number): [number, number] => [at.x(px), at.y(py)];
+  ctx.moveTo(...pt(80, 600));
+  ctx.bezierCurveTo(...pt(380, 640), ...pt(420, 330), ...pt(660, 330));
+  ctx.bezierCurveTo(...pt(900, 330), ...pt(940, 640), ...pt(1240, 600));
   ctx.setLineDash([2, 22]);
   ctx.lineWidth = 12;
   ctx.lineCap = 'round';
   ctx.strokeStyle = hex('#7a3ab8', 0.5 * seg(t, 0.2, 0.8));
   ctx.stroke();
   ctx.restore();
-  const { x, ground, jumping, pose, walkAmt } = skipWalk(t);
+  const walk = skipWalk(t);
+  const { jumping, pose, walkAmt } = walk;
+  const x = at.x(walk.x);
+  const ground = at.y(walk.ground);
   const grab = seg(t, 1.84, 2.2);
   codeStream(
     ctx,
@@ -457,7 +492,7 @@ export const skip: KzScene = (ctx) => {
         ]
       : undefined,
     lean: jumping ? 0.15 : undefined,
-    ground: (gx) => skipGround(gx) - 1,
+    ground: (gx) => at.y(skipGround(at.fromX(gx))) - 1,
     arms: [jumping ? 'cheer' : 'down', grab > 0 ? 'hold' : 'down'],
     eyes: 'shut',
     mouth: 'smile',
