@@ -329,6 +329,9 @@ export const seesaw: KzScene = (ctx, params) => {
   const zoom = users ? lerp(1, 1.07, easeIO(seg(t, 0, dur))) : 1;
   const fx = users && !portrait ? lerp(640, 700, easeIO(seg(t, 0, 1))) : 640;
   ctx.save();
+  // The tall frame is taller than the seesaw needs: the whole scene stands lower in it, so
+  // the plank and its riders sit in the middle, the ground fills the foot and the sky the top.
+  if (portrait) ctx.translate(0, 190);
   kzPush(ctx, zoom, fx, 400);
   kzSeesawBackdrop(ctx, ta);
   const a = seesawAngle(step, t);
