@@ -45,22 +45,26 @@ export const power: KzScene = (ctx) => {
     glow: [640, 400, 500, C.read, 0.25 * v],
   });
   const looks = ['teacher', 'kid', 'shop', 'baker'];
+  // The tall frame stacks the crowd: two stand back beside the box, two nearer in front of
+  // it, lower in the frame, larger and drawn last.
   const places = state.portrait
     ? [
-        [290, 1, 0],
-        [405, 1, 0.1],
-        [875, -1, 0.05],
-        [990, -1, 0.15],
+        [330, 1, 0, 520, 0.85],
+        [480, 1, 0.1, 800, 1],
+        [950, -1, 0.05, 520, 0.85],
+        [800, -1, 0.15, 800, 1],
       ]
     : [
-        [180, 1, 0],
-        [360, 1, 0.1],
-        [920, -1, 0.05],
-        [1100, -1, 0.15],
+        [180, 1, 0, 520, 0.85],
+        [360, 1, 0.1, 520, 0.85],
+        [920, -1, 0.05, 520, 0.85],
+        [1100, -1, 0.15, 520, 0.85],
       ];
-  places.forEach(([x, dir, delay], k) => {
+  const order = state.portrait ? [0, 2, 1, 3] : [0, 1, 2, 3];
+  order.forEach((k) => {
+    const [x, dir, delay, y, sc] = places[k];
     const r = seg(t, 2.6 + delay, 3.0 + delay);
-    person(ctx, x, 520, 0.85, {
+    person(ctx, x, y, sc, {
       who: LOOKS[looks[k]],
       id: looks[k],
       dir,
@@ -202,6 +206,8 @@ export const shop: KzScene = (ctx) => {
   }
 };
 
+const GATE_TALL_DROP = 170;
+
 export const gate: KzScene = (ctx, params) => {
   const { t, ta } = state.clock;
   const portrait = state.portrait;
@@ -214,6 +220,10 @@ export const gate: KzScene = (ctx, params) => {
     cloud(ctx, 400 + mod(5 * ta, 60), -60, 0.8, '#ffffff', 0.5);
     cloud(ctx, 830, 20, 1, '#ffffff', 0.55);
   }
+  // The tall frame has more sky than the field needs: the field, the gate and the crowd stand
+  // lower in it, under the clouds.
+  ctx.save();
+  if (portrait) ctx.translate(0, GATE_TALL_DROP);
   fillR(ctx, -1280, 590, 3840, 1440, 0, '#1a8a5a');
   fillR(ctx, -1280, 590, 3840, 14, 0, '#2ad08a');
   ctx.save();
@@ -256,7 +266,7 @@ export const gate: KzScene = (ctx, params) => {
     const q = easeBack(seg(t, 1.52, 1.9));
     if (q > 0) {
       ctx.save();
-      ctx.translate(portrait ? 720 : 740, portrait ? 170 : 330);
+      ctx.translate(portrait ? 720 : 740, portrait ? 130 : 330);
       ctx.scale(q, q);
       fillR(ctx, -210, -40, 420, 80, 40, hex('#000030', 0.2));
       fillR(ctx, -214, -46, 420, 80, 40, '#ffffff');
@@ -267,15 +277,17 @@ export const gate: KzScene = (ctx, params) => {
   }
   setLight({ dir: [-1, 0.6], tintA: 0.04, rim: '#ffffff', rimA: 0.3 });
   ['teacher', 'shop', 'kid'].forEach((key, i) => {
-    const home = portrait ? 300 + 95 * i : 150 + 120 * i;
+    // The tall frame's crowd is larger, so it fills the field beside the gate.
+    const [sc, y] = portrait ? [0.95, 484] : [0.8, 500];
+    const home = portrait ? 318 + 94 * i : 150 + 120 * i;
     const walk = fall
-      ? stroll(t, null, home, (portrait ? 970 : 820) + 150 * i, 0.8, {
+      ? stroll(t, null, home, (portrait ? 970 : 820) + 150 * i, sc, {
           start: 1.9 + 0.15 * i,
           speed: 140,
         })
       : null;
     const happy = fall && t > 1.5;
-    person(ctx, walk ? walk.x : home, 500, 0.8, {
+    person(ctx, walk ? walk.x : home, y, sc, {
       who: LOOKS[key],
       id: key,
       pose: walk ? walk.pose : 'stand',
@@ -286,6 +298,7 @@ export const gate: KzScene = (ctx, params) => {
       mouth: happy ? 'grin' : t > 1.76 ? 'flat' : 'smile',
     });
   });
+  ctx.restore();
   setLight({});
 };
 
