@@ -432,8 +432,10 @@ export const featherStone: KzScene = (ctx, params) => {
   const { t, ta, dur } = state.clock;
   const portrait = state.portrait;
   const glowing = params.glow === true;
-  const fx = portrait ? 500 : 400;
-  const sx = portrait ? 760 : 860;
+  // The tall frame stacks the pair: the feather lands by the paper at the back, the stone drops
+  // in front of them, larger and lower, where the floor would stand empty.
+  const fx = portrait ? 590 : 400;
+  const [sx, sy, ssc] = portrait ? [640, 730, 1.5] : [860, 520, 1.3];
   const u = easeIO(clamp(t / dur));
   const s = glowing ? (portrait ? lerp(1, 1.03, u) : lerp(1, 1.08, u)) : 1;
   const fx0 = glowing && !portrait ? lerp(640, 860, easeIO(seg(t, 0, 1.2))) : 640;
@@ -451,13 +453,13 @@ export const featherStone: KzScene = (ctx, params) => {
     0.5 * Math.sin(7 * f) + 1.35 * f,
   );
   if (!glowing && t > 3.12) dust(ctx, 7, 6, '#ffffff', [fx - 60, 470, 120, 40], 0.4, 0.6);
-  pill(ctx, 'writing', fx, 600, 26, {
+  pill(ctx, 'writing', fx, portrait ? 430 : 600, 26, {
     sc: glowing ? 1 : kzPopAt(t, 1.68),
     c1: '#2c8cfc',
     c2: '#6a3ae0',
   });
   if (!glowing) {
-    fillE(ctx, sx, 524, 110 * (0.6 + 0.1 * Math.sin(2 * ta)), 12, hex('#5a2a08', 0.15));
+    fillE(ctx, sx, sy + 4, 110 * (0.6 + 0.1 * Math.sin(2 * ta)), 12, hex('#5a2a08', 0.15));
   } else {
     const drop = keys(t, [
       [0, portrait ? -1000 : -720],
@@ -467,28 +469,28 @@ export const featherStone: KzScene = (ctx, params) => {
     ]) as number;
     const q = t > 0.2 && t < 0.45 ? 1 - 0.08 * Math.sin(Math.PI * seg(t, 0.2, 0.45)) : 1;
     ctx.save();
-    ctx.translate(sx, 520 + drop);
+    ctx.translate(sx, sy + drop);
     ctx.scale(1 / q, q);
-    stone(ctx, 0, 0, 1.3, seg(t, 1.36, 1.6) * (0.7 + 0.25 * Math.sin(6 * ta)));
+    stone(ctx, 0, 0, ssc, seg(t, 1.36, 1.6) * (0.7 + 0.25 * Math.sin(6 * ta)));
     ctx.restore();
     if (t > 0.22 && t < 0.6) {
-      impact(ctx, sx, 520, 150, '#ffffff', 1 - seg(t, 0.22, 0.6));
+      impact(ctx, sx, sy, 150, '#ffffff', 1 - seg(t, 0.22, 0.6));
       const e = seg(t, 0.22, 0.8);
       for (let k = 0; k < 6; k++)
         fillC(
           ctx,
           sx + 50 * (k - 2.5) * (0.4 + e),
-          520 - 30 * Math.sin(Math.PI * e) * (1 + (k % 2)),
+          sy - 30 * Math.sin(Math.PI * e) * (1 + (k % 2)),
           6 * (1 - e),
           hex('#c8a060', 0.8),
         );
     }
-    pill(ctx, 'understanding', sx, 600, 26, {
+    pill(ctx, 'understanding', sx, portrait ? 800 : 600, 26, {
       sc: kzPopAt(t, 0.3),
       c1: '#e8961c',
       c2: '#ff5a4a',
     });
-    if (t > 1.36) rays(ctx, sx, 470, 14, '#ffe08a', 0.08 * seg(t, 1.36, 1.7), 0.2 * ta);
+    if (t > 1.36) rays(ctx, sx, sy - 50, 14, '#ffe08a', 0.08 * seg(t, 1.36, 1.7), 0.2 * ta);
   }
   ctx.restore();
   bloom(ctx, glowing ? 0.35 : 0.2);
