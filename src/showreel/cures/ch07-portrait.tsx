@@ -26,3 +26,7 @@ export const PaperTearWipePortrait = ({
   </PaperTearWipe>
 );
 export const PortraitSourceNote = SourceNote;
+
+/** The top-left of the opening's people grid on the tall stage. */
+export const PORTRAIT_GRID_X = CH07_TALL.open.grid[0];
+export const PORTRAIT_GRID_Y = CH07_TALL.open.grid[1];

@@ -10,7 +10,7 @@ import {
   RULER_Y,
   RULER_Y_PORTRAIT,
 } from './ch08-chart';
-import { CH08_BEATS as B, CH08_SECONDS } from './ch08-timing';
+import { CH08_BEATS as B, CH08_SECONDS, TOP_KILLERS } from './ch08-timing';
 import { CURES_COLORS as C, CURES_PORTRAIT as P } from './colors';
 import type { TitleLine } from './kit';
 
@@ -23,6 +23,8 @@ export const BADGE_DOCK_SCALE = 0.28;
 /** The chapter's last key looks just right of the first of these ages: today's average. */
 export const CH08_FOCUS_AGES: readonly number[] = [73];
 
+/** The tall stage ranks the same four killers as the wide one. */
+export const TOP_KILLERS_PORTRAIT = TOP_KILLERS;
 export const BADGE_W_PORTRAIT = 280;
 export const BADGE_DOCK_SCALE_PORTRAIT = 0.28;
 export const CH08_FOCUS_AGES_PORTRAIT: readonly number[] = [73];

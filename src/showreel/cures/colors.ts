@@ -31,3 +31,5 @@ export const CURES_PORTRAIT = {
   CAP_Y: 1560,
   CAP_H: 220,
 } as const;
+export const CAP_Y = CURES_PORTRAIT.CAP_Y;
+export const CAP_H = CURES_PORTRAIT.CAP_H;

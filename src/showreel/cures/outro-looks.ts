@@ -2,10 +2,12 @@
 import type { CameraKey } from '../../kits/explainer';
 import { hash01 } from '../../kits/explainer';
 import { CURES_PORTRAIT as P } from './colors';
-import { OUTRO_BEATS as B } from './outro-timing';
+import { HEADLINES, OUTRO_BEATS as B } from './outro-timing';
 
 type XY = readonly [number, number];
 
+/** The tall stage sorts the same headlines as the wide one. */
+export const HEADLINES_PORTRAIT = HEADLINES;
 export const FILTER_BAR_Y = 600;
 export const BIN_TOP = 680;
 export const BIN_H = 520;

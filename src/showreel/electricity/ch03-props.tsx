@@ -295,6 +295,9 @@ export const PORTRAIT_STREET = {
   RISER_X: 800,
 } as const;
 
+// The portrait street's values one by one (the landscape street keeps STREET_Y).
+export const { TRENCH_LEFT, TRENCH_RIGHT, MAIN_Y, RISER_X } = PORTRAIT_STREET;
+
 /** The portrait street in cross-section, drawn at the stage origin. */
 export function StreetSectionPortrait({
   f,

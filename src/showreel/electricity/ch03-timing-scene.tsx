@@ -51,6 +51,9 @@ export const TIMING_PORTRAIT: TimingLayout = {
   traceTop: 724,
 };
 
+/** Where the portrait timelines start, and the pixels of one year. */
+export const { tx: TIMELINE_X, yw: YEAR_W } = TIMING_PORTRAIT;
+
 /** The landscape layout: the headline and the document side by side, the timelines below. */
 export const TIMING_LANDSCAPE: TimingLayout = {
   tx: 160,

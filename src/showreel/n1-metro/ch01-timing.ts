@@ -152,3 +152,10 @@ export const N1_CH01_CHUNKS = inChapter(1, () =>
 /** Numbers and names that the picture itself prints at that moment. */
 export const N1_CH01_HIDE = startsNear(15.9, 16.6, 31.9, 32.25, 61.2, 61.73, 62.27);
 export const N1_CH01_SERIF = startsNear(12.3, 13.7, 18.3, 35.7, 55.4, 71.4);
+
+// The chapter's timing under its short names.
+export {
+  N1_CH01_BEATS as CH01_BEATS,
+  N1_CH01_MOMENTS as CH01_MOMENTS,
+  N1_CH01_SECONDS as CH01_SECONDS,
+};

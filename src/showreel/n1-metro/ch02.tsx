@@ -1154,3 +1154,6 @@ export function N1MetroCh02({ project }: Partial<MotionTemplateComponentProps>) 
     </AbsoluteFill>
   );
 }
+
+// The chapter's timing under its short names.
+export { N1_CH02_BEATS as CH02_BEATS, N1_CH02_PHOTO_FILTER as CH02_PHOTO_FILTER };

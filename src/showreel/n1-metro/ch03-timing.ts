@@ -90,3 +90,6 @@ export const N1_CH03_CHUNKS = inChapter(3, () =>
 export const N1_CH03_HIDE = startsNear(15.45, 16.23, 21.5, 24.1);
 
 export const N1_CH03_SERIF = startsNear(6.55, 10.85, 26.1, 35.9, 53.45);
+
+// The chapter's timing under its short names.
+export { N1_CH03_BEATS as CH03_BEATS, N1_CH03_MOMENTS as CH03_MOMENTS };

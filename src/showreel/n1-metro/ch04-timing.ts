@@ -137,3 +137,6 @@ const KORD_WORD = startsNear(43.2);
 export const N1_CH04_HIDE = (word: Word) => KORD_WORD(word) || QUOTED.some((test) => test(word));
 
 export const N1_CH04_SERIF = startsNear(7.4, 9, 34.6, 55.2);
+
+// The chapter's timing under its short names.
+export { N1_CH04_BEATS as CH04_BEATS, N1_CH04_MOMENTS as CH04_MOMENTS };

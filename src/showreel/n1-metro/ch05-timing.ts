@@ -190,3 +190,10 @@ export const WINTER_PHOTO = n1Asset('ch05-korolev-gagarin-1960.jpg');
 export const DOG_PHOTO = n1Asset('ch05-korolev-dog-1960.jpg');
 
 export const BAIKONUR = 's-kh9-baikonur-1972-11-16.jpg';
+
+// The chapter's timing under its short names.
+export {
+  N1_CH05_BEATS as CH05_BEATS,
+  N1_CH05_MOMENTS as CH05_MOMENTS,
+  N1_CH05_SECONDS as CH05_SECONDS,
+};

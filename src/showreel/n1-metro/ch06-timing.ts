@@ -173,3 +173,6 @@ export const CORONA_1969 = n1Asset('s-corona-1969-08-11-site110-probable-crop.jp
 
 export const CORONA_CREDIT =
   'Ground: CORONA KH-4B, Site 110 (probable), 11 Aug 1969 · NRO / USGS · PD';
+
+// The chapter's timing under its short names.
+export { N1_CH06_BEATS as CH06_BEATS, N1_CH06_MOMENTS as CH06_MOMENTS };

@@ -121,3 +121,15 @@ export const EXCLAMATION = words
   .map((word) => word.w)
   .join(' ')
   .toUpperCase();
+
+// The chapter's timing under its short names.
+export {
+  N1_CH07_BEATS as CH07_BEATS,
+  N1_CH07_CHUNKS as CH07_CHUNKS,
+  N1_CH07_CUES as CH07_CUES,
+  N1_CH07_HIDE as CH07_HIDE,
+  N1_CH07_MOMENTS as CH07_MOMENTS,
+  N1_CH07_SECONDS as CH07_SECONDS,
+  N1_CH07_SERIF as CH07_SERIF,
+  N1_CH07_WORDS as CH07_WORDS,
+};

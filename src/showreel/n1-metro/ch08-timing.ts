@@ -143,3 +143,10 @@ export const MEMOIRIST = 'Boris Chertok';
 
 /** The witness is described, not named, and his words are a paraphrase: no account was checked. */
 export const EYEWITNESS = 'A LAUNCH-CREW ENGINEER';
+
+// The chapter's timing under its short names.
+export {
+  N1_CH08_BEATS as CH08_BEATS,
+  N1_CH08_MOMENTS as CH08_MOMENTS,
+  N1_CH08_SECONDS as CH08_SECONDS,
+};

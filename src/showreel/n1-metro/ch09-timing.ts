@@ -100,3 +100,11 @@ export const N1_CH09_CHUNKS = inChapter(9, () =>
 export const N1_CH09_HIDE = startsNear(41.8, 30.6);
 
 export const N1_CH09_SERIF = startsNear(7.9, 46);
+
+// The chapter's timing under its short names.
+export {
+  N1_CH09_BEATS as CH09_BEATS,
+  N1_CH09_MOMENTS as CH09_MOMENTS,
+  N1_CH09_SECONDS as CH09_SECONDS,
+  N1_CH09_WORDS as CH09_WORDS,
+};

@@ -64,6 +64,8 @@ export const overlayFade = useOverlayFade;
 
 /** The portrait caption band. */
 export const VOX_LAYOUT = { W: 1080, CAP_Y: 1500, CAP_H: 230 } as const;
+export const CAP_Y = VOX_LAYOUT.CAP_Y;
+export const CAP_H = VOX_LAYOUT.CAP_H;
 
 export const PLAYFAIR = "'Playfair', Georgia, serif";
 export const BITTER = "'VoxBitter', 'Arial Narrow', sans-serif";

@@ -65,6 +65,24 @@ export const AUTUMN_CAMERA_PORTRAIT: CameraForm = {
   BORDER_ZOOM: 2.6,
 };
 
+// The camera keys one by one, for each form.
+export const {
+  OPEN: CAM_OPEN,
+  WIDE: CAM_WIDE,
+  PAN: CAM_PAN,
+  NEXT: CAM_NEXT,
+  LAST: CAM_LAST,
+} = AUTUMN_CAMERA;
+export const CAM_ANCHOR = AUTUMN_CAMERA.ANCHOR;
+export const {
+  OPEN: CAM_OPEN_PORTRAIT,
+  WIDE: CAM_WIDE_PORTRAIT,
+  PAN: CAM_PAN_PORTRAIT,
+  NEXT: CAM_NEXT_PORTRAIT,
+  LAST: CAM_LAST_PORTRAIT,
+} = AUTUMN_CAMERA_PORTRAIT;
+export const CAM_ANCHOR_PORTRAIT = AUTUMN_CAMERA_PORTRAIT.ANCHOR;
+
 const outCubic = (d: number) => 1 - (1 - d) ** 3;
 const smooth = (d: number) => d * d * (3 - 2 * d);
 const logLerp = (a: number, b: number, k: number) => Math.exp(lerp(Math.log(a), Math.log(b), k));
@@ -151,6 +169,10 @@ export function collagePoints(form: CollageForm) {
   });
   return { FRONT_POINT: at(SECTION_FRONT), SYSTEM_POINT: at(SECTION_HINTERLAND) };
 }
+
+export const { FRONT_POINT, SYSTEM_POINT } = collagePoints(AUTUMN_COLLAGE);
+export const { FRONT_POINT: FRONT_POINT_PORTRAIT, SYSTEM_POINT: SYSTEM_POINT_PORTRAIT } =
+  collagePoints(AUTUMN_COLLAGE_PORTRAIT);
 
 /** The progress values of the collage at frame f. */
 export function collageProgress(f: number, b: AutumnBeats) {
