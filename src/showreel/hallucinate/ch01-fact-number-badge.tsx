@@ -1,7 +1,7 @@
 // Chapter 1's scenes, each a pure function of the chapter frame, laid out by its shape's data.
 import { AbsoluteFill, Img } from '../../core';
 import { type Ch01Beats, deskTiming } from './ch01-timing';
-import type { Ch01Layout } from './ch01-layout';
+import { TELESCOPE_MIRROR_PHOTO, type Ch01Layout } from './ch01-layout';
 import {
   APP_FONT,
   CARD_ASPECT,
@@ -345,7 +345,11 @@ export function FactPhotos({ f, b, L }: Ch01SceneProps) {
   const d = deskTiming(b);
   const ends = [b.two, b.three, b.got];
   const P = L.photos;
-  const srcs = [photoSrc('green-peas-field'), photoSrc('deep-field'), photoSrc('telescope-mirror')];
+  const srcs = [
+    photoSrc('green-peas-field'),
+    photoSrc('deep-field'),
+    photoSrc(TELESCOPE_MIRROR_PHOTO),
+  ];
   const credits = [
     'Early “peas” behind SMACS 0723 · NASA Scientific Visualization Studio / NASA, ESA, CSA, STScI',
     'Webb’s First Deep Field, July 2022 · NASA, ESA, CSA, STScI',

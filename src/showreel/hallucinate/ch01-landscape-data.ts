@@ -11,3 +11,18 @@ export const CARD_DIVE_TIMES = desk.dives;
 export const PHONE_SCREEN = L.bard.screen;
 export const ENVELOPE = L.fixes.envelope;
 export const PANEL_LAMP = { x: L.panel.lamp[0], y: L.panel.lamp[1] };
+
+// The system card sits 40 px inside the monitor's screen and 110 px below its top.
+export const MONITOR_SCREEN = {
+  x: L.glitch.system.x - 40,
+  y: L.glitch.system.y - 110,
+  w: L.glitch.system.w + 80,
+};
+
+/** Each workbench tag's place (where its spring lands, plus its offsets) and label. */
+export const FIX_TAGS = L.fixes.labels.map((label, p) => {
+  const [left, top] = L.fixes.tagAt(p, 1);
+  return { x: left + 130, y: top + 330, label };
+});
+
+export { TELESCOPE_MIRROR_PHOTO } from './ch01-layout';

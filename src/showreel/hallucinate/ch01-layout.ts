@@ -661,3 +661,6 @@ export const CH01_PORTRAIT: Ch01Layout = {
 
 export const PORTRAIT_CARD_H = PORTRAIT_CARD_W * (900 / 1400);
 export { PORTRAIT_CARD_W };
+
+/** The photo key of the telescope's mirror, the third of the record photos. */
+export const TELESCOPE_MIRROR_PHOTO = 'telescope-mirror';

@@ -16,3 +16,15 @@ export const ENVELOPE = L.fixes.envelope;
 export const FIXES_SHIFT = L.fixes.shift;
 export const PANEL_LAMP = { x: L.panel.lamp[0], y: L.panel.lamp[1] };
 export const PANEL_SHIFT = L.panel.shift;
+
+// The system card sits 70 px inside the screen and 230 px below its top; the push turns
+// about the screen's centre.
+export const MONITOR_SCREEN = {
+  x: L.glitch.system.x - 70,
+  y: L.glitch.system.y - 230,
+  w: L.glitch.system.w + 140,
+  h: 2 * (L.glitch.pushAbout[1] - (L.glitch.system.y - 230)),
+};
+
+/** The portrait workbench shows only the tags' labels. */
+export const FIX_TAGS = L.fixes.labels;
