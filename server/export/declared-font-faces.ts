@@ -57,19 +57,25 @@ function checkTarget(face: FontFaceDeclaration, module: string): void {
   }
 }
 
+/** Every font-faces module under the source roots, sorted. */
+export async function fontFaceModules(sourceRoots: string | readonly string[]): Promise<string[]> {
+  const modules: string[] = [];
+  for (const root of typeof sourceRoots === 'string' ? [sourceRoots] : sourceRoots) {
+    await findModules(root, modules);
+  }
+  return modules.sort();
+}
+
 /**
  * Every face declared by a font-faces module under the source roots, one entry
  * per target file. Two modules may declare one file only from the same source.
  */
 export async function declaredFontFaces(
   sourceRoots: string | readonly string[],
+  modules?: readonly string[],
 ): Promise<FontFaceDeclaration[]> {
   const byFile = new Map<string, { face: FontFaceDeclaration; module: string }>();
-  const modules: string[] = [];
-  for (const root of typeof sourceRoots === 'string' ? [sourceRoots] : sourceRoots) {
-    await findModules(root, modules);
-  }
-  for (const module of modules.sort()) {
+  for (const module of modules ?? (await fontFaceModules(sourceRoots))) {
     const exports = await importTypeScript(module);
     const lists = Object.values(exports).filter(Array.isArray);
     if (lists.length === 0) {

@@ -95,6 +95,7 @@ export interface ExportPageBuildOptions {
 
 const DEFAULT_CACHE_DIR = path.join(SCRATCH_DIR, 'export-page');
 const FILM_SCAN_MEMO = path.join(SCRATCH_DIR, 'film-scan-memo.json');
+const PAGE_FONTS_MEMO = path.join(SCRATCH_DIR, 'page-fonts-memo.json');
 
 /**
  * The folder a module lies in when it is one command's own (a project's generated module and
@@ -163,7 +164,7 @@ export async function buildExportPage({
   }
   // The fonts are served beside the page, not bundled: they are written while it is checked.
   const [, build] = await Promise.all([
-    ensurePageFonts(PUBLIC_DIR),
+    ensurePageFonts(PUBLIC_DIR, undefined, PAGE_FONTS_MEMO),
     checkedOrBuilt(modulePath, cacheDir),
   ]);
   return build;

@@ -1,4 +1,13 @@
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  utimesSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -87,5 +96,33 @@ describe('declared font faces', () => {
       // TrueType outlines start with the version 1.0 tag, never the WOFF2 signature.
       expect(bytes.subarray(0, 4)).toEqual(Buffer.from([0, 1, 0, 0]));
     }
+  });
+
+  it('loads the modules again only when one changed, was added or a file it named is gone', async () => {
+    const module = `export const FACES = [${face('fonts/n.otf')}];`;
+    const root = sourceTree({ 'showreel/demo/font-faces.ts': module });
+    const publicDir = path.join(root, 'public');
+    const memo = path.join(root, 'memo.json');
+    await ensurePageFonts(publicDir, root, memo);
+    // Unreadable now, but of the same size and time: the memo stands, nothing is loaded.
+    const file = path.join(root, 'showreel/demo/font-faces.ts');
+    const { atime, mtime } = statSync(file);
+    writeFileSync(file, 'x'.repeat(module.length));
+    utimesSync(file, atime, mtime);
+    await expect(ensurePageFonts(publicDir, root, memo)).resolves.toBeUndefined();
+    // A file it named gone: written again.
+    writeFileSync(file, module);
+    utimesSync(file, atime, mtime);
+    rmSync(path.join(publicDir, 'fonts/n.otf'));
+    await ensurePageFonts(publicDir, root, memo);
+    expect(existsSync(path.join(publicDir, 'fonts/n.otf'))).toBe(true);
+    // A module added names a new file.
+    mkdirSync(path.join(root, 'showreel/other'));
+    writeFileSync(
+      path.join(root, 'showreel/other/font-faces.ts'),
+      `export const MORE = [${face('fonts/m.otf')}];`,
+    );
+    await ensurePageFonts(publicDir, root, memo);
+    expect(existsSync(path.join(publicDir, 'fonts/m.otf'))).toBe(true);
   });
 });
