@@ -1,28 +1,38 @@
-// Export speed against the bare capture limit, film by film, with the CPU both spend.
+// Export speed against a bare capture, film by film, with the CPU both spend.
 //   ./run bench [--workers 1,4,7] [--films Bench-Film,…]
-// Each run is a process of its own, measured with every browser and encoder it started. The
-// bare capture draws the pages as the export does (finishes the encoder lays left out of both);
-// the encoder's own core-seconds are a column apart, and the idle column is the longest any
-// worker sat without frames, as a share of the run's wall time.
+// The export runs as a user runs it: the CLI's command, timed from its process's start to its
+// end, with every browser and encoder it started (a row the CLI cannot draw, served from other
+// folders, runs the export in a process of its own instead, marked "in process"). The bare
+// capture draws the same built page in the same browsers, each frame until it is ready, then
+// captures it as a JPEG, the frames shared out in the export's chunks, nothing encoded; it is
+// timed from its browsers' launch to their close, its node start left out. The encoder's own
+// core-seconds are a column apart.
 import { mkdtemp, rm } from 'node:fs/promises';
 import os, { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { PUBLIC_DIR } from '../server/export/app-paths';
 import { BENCH_FILMS, benchFilms, type BenchFilm } from './bench-export/films';
+import { countedFfmpeg } from './bench-export/counted-ffmpeg';
 import { measuredProcess } from './bench-export/measured-process';
 import type { RunReport } from './bench-export/run';
 import { runAssetsCommand } from '../server/assets/assets-command';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const RUN = path.join(here, 'bench-export', 'run.ts');
+const CLI = path.join(here, '..', 'server', 'cli-launcher.mjs');
 
-interface Run extends RunReport {
-  fps: number;
-  /** Core-seconds per frame of the run's process and every browser and encoder. */
-  coreSeconds: number;
-  /** Of which the encoders', per frame. */
-  encoderCoreSeconds: number;
-  idleShare: number;
+interface Run {
+  frames: number;
+  workers: number;
+  /** The whole run, in seconds. */
+  seconds: number;
+  /** Core-seconds of the run, its browsers and encoders. */
+  cpuSeconds: number;
+  /** Of which the encoders'. */
+  encoderCpuSeconds: number;
+  /** The warm-up's report: the film's size and default workers. */
+  report?: RunReport;
 }
 
 // The measuring process is handed the row, not the id: a film may have several rows.
@@ -31,7 +41,7 @@ async function run(
   film: BenchFilm,
   workers: string,
   folder: string,
-) {
+): Promise<Run> {
   const measured = await measuredProcess(process.execPath, [
     '--import',
     'tsx',
@@ -43,11 +53,40 @@ async function run(
   ]);
   const report = JSON.parse(measured.stdout.trim().split('\n').at(-1)!) as RunReport;
   return {
-    ...report,
-    fps: report.frames / report.seconds,
-    coreSeconds: (measured.cpuSeconds - report.startupCpuSeconds) / report.frames,
-    encoderCoreSeconds: report.encoderCpuSeconds / report.frames,
-    idleShare: report.mostIdleSeconds / report.seconds,
+    frames: report.frames,
+    workers: report.workers,
+    seconds: report.seconds,
+    cpuSeconds: measured.cpuSeconds - report.startupCpuSeconds,
+    encoderCpuSeconds: report.encoderCpuSeconds,
+    report,
+  };
+}
+
+/** Whether the CLI can draw the row: it serves only the public folder. */
+const drawnByCli = (film: BenchFilm) =>
+  !film.routes &&
+  !film.publicMounts &&
+  (film.publicDirs ?? [PUBLIC_DIR]).every((dir) => path.resolve(dir) === PUBLIC_DIR);
+
+/** The export as a user starts it, from the command's start to its end. */
+async function cliExport(film: BenchFilm, workers: string, frames: number, folder: string) {
+  const counted = await countedFfmpeg(folder);
+  const output = path.join(folder, `${film.id}-${workers}.mp4`);
+  const args = [CLI, 'export', film.id, output, '--quiet', '--concurrency', workers];
+  if (film.frames) args.push('--frames', film.frames);
+  if (film.compositionsModule) args.push('--compositions', film.compositionsModule);
+  if (film.webgl) args.push('--webgl');
+  const measured = await measuredProcess(process.execPath, args, {
+    ...process.env,
+    TAVRISH_FFMPEG: counted.tools.ffmpeg,
+    TAVRISH_RUN_STARTED: String(Date.now()),
+  });
+  return {
+    frames,
+    workers: Number(workers),
+    seconds: measured.seconds,
+    cpuSeconds: measured.cpuSeconds,
+    encoderCpuSeconds: await counted.cpuSeconds(),
   } satisfies Run;
 }
 
@@ -80,7 +119,6 @@ try {
 const films = options['--films']?.flatMap(benchFilms) ?? BENCH_FILMS;
 const askedWorkers = options['--workers'];
 const cell = (value: number, width: number, digits = 1) => value.toFixed(digits).padStart(width);
-const percent = (share: number) => `${(share * 100).toFixed(0)} %`;
 
 // The registered films draw the stand-ins of their declared media.
 await runAssetsCommand({ quiet: true });
@@ -90,27 +128,31 @@ try {
     // One warm-up builds the page and fills the disk cache.
     const warm = await run('warm', film, 'default', folder);
     const frames = film.frames ? `frames ${film.frames}` : `${warm.frames} frames`;
-    console.log(`${film.id}: ${frames} of ${warm.size}; default workers here: ${warm.workers}`);
+    const how = drawnByCli(film) ? 'through the CLI' : 'in process';
     console.log(
-      'workers | export fps | bare fps | export ÷ bare | export core-s/frame | bare core-s/frame | ratio | encoder core-s/frame | most idle (export, bare) | load',
+      `${film.id}: ${frames} of ${warm.report!.size}, export ${how}; default workers here: ${warm.workers}; ${new Date().toISOString()}`,
+    );
+    console.log(
+      'workers | export s | bare s | bare ÷ export | export fps | bare fps | CPU export ÷ bare | encoder core-s/frame | load',
     );
     const counts = (askedWorkers ?? film.workers ?? ['1', '4', 'default']).map((count) =>
       count === 'default' ? String(warm.workers) : count,
     );
     for (const workers of [...new Set(counts)]) {
       const bare = await run('bare', film, workers, folder);
-      const exported = await run('export', film, workers, folder);
+      const exported = drawnByCli(film)
+        ? await cliExport(film, workers, bare.frames, folder)
+        : await run('export', film, workers, folder);
       console.log(
         [
           String(workers).padStart(7),
-          cell(exported.fps, 10, 2),
-          cell(bare.fps, 8, 2),
-          cell(exported.fps / bare.fps, 13, 2),
-          cell(exported.coreSeconds, 19, 3),
-          cell(bare.coreSeconds, 17, 3),
-          cell(exported.coreSeconds / bare.coreSeconds, 5, 2),
-          cell(exported.encoderCoreSeconds, 20, 3),
-          `${percent(exported.idleShare)}, ${percent(bare.idleShare)}`.padStart(24),
+          cell(exported.seconds, 8, 2),
+          cell(bare.seconds, 6, 2),
+          cell(bare.seconds / exported.seconds, 13, 2),
+          cell(bare.frames / exported.seconds, 10, 1),
+          cell(bare.frames / bare.seconds, 8, 1),
+          cell(exported.cpuSeconds / bare.cpuSeconds, 17, 2),
+          cell(exported.encoderCpuSeconds / bare.frames, 20, 3),
           os.loadavg()[0].toFixed(1),
         ].join(' | '),
       );

@@ -29,6 +29,8 @@ const pelkRow = (id: string, frames: string): BenchFilm => ({
 });
 
 export const BENCH_FILMS: BenchFilm[] = [
+  // The demo title, 150 frames: most of its run is the fixed time around the capture.
+  { id: 'Demo-Title', workers: ['default'] },
   {
     // Text, gradients, shadows, three pictures, transforms on every frame.
     id: 'Bench-Film',

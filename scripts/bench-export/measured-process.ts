@@ -24,10 +24,15 @@ export interface Measured {
 }
 
 /** Runs a command and measures the time and the CPU it and every process it started spent. */
-export function measuredProcess(command: string, args: string[]): Promise<Measured> {
+export function measuredProcess(
+  command: string,
+  args: string[],
+  env?: NodeJS.ProcessEnv,
+): Promise<Measured> {
   const started = performance.now();
   const child = spawn('perl', ['-e', SUBREAPER, command, ...args], {
     stdio: ['ignore', 'pipe', 'pipe'],
+    env: env ?? process.env,
   });
   let stdout = '';
   let stderr = '';

@@ -3,15 +3,14 @@
 // Prints what it did as one line of JSON. "warm" is a bare capture of the first frames only: it
 // builds the page and fills the disk cache, and tells the film's length and default workers. With "default" the bare capture takes the worker count
 // an export of the whole film gets (the bench's warm-up asks for it), even over a few frames.
-import { chmod, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
+import { countedFfmpeg } from './counted-ffmpeg';
 import { exportVideo, findComposition } from '../../server/export/export-video';
 import { defaultConcurrency, machineShare } from '../../server/export/concurrency';
 import { createExportProgress } from '../../server/export/export-progress';
 import { startExportSession } from '../../server/export/export-session';
 import { frameChunks } from '../../server/export/frame-chunks';
 import { parseFrameRange, rangeLength, type FrameRange } from '../../server/export/frame-range';
-import { resolveFfmpegTools } from '../../server/tools/ffmpeg-tools';
 import { benchRow, type BenchFilm } from './films';
 
 export interface RunReport {
@@ -29,7 +28,7 @@ export interface RunReport {
 }
 
 /**
- * The pages the export draws, stepped and captured with no runtime waits and no encoding: the
+ * The pages the export draws, each frame drawn until ready and captured, with no encoding: the
  * finishes the encoder lays are left out here too, and the frames are shared out in the
  * export's chunks.
  */
@@ -61,11 +60,11 @@ async function bareCapture(film: BenchFilm, asked: number | undefined, onlyFirst
         await open.leaveFinishesToEncoder();
         const started = performance.now();
         for (; next; next = chunks.next()) {
-          // Pictures and fonts in, the finish left to the encoder, as an export has them.
-          await open.renderFrame(next.first);
+          // Each frame waited for until it is ready (pictures, fonts, media), as an export
+          // waits, the finish left to the encoder as an export has it.
           for (let frame = next.first; frame <= next.last; frame += 1) {
             chunks.drawing(next, frame);
-            await open.showFrame(frame);
+            await open.renderFrame(frame);
             await open.capture('jpeg');
           }
           chunks.done(next);
@@ -83,37 +82,6 @@ function mostIdle(spans: { first: number; last: number }[]): number {
   const start = Math.min(...spans.map((span) => span.first));
   const end = Math.max(...spans.map((span) => span.last));
   return Math.max(...spans.map((span) => span.first - start + end - span.last)) / 1000;
-}
-
-// Each ffmpeg runs under a wrapper that adds its core-seconds to a log once it ends.
-async function countedFfmpeg(folder: string) {
-  const log = path.join(folder, `ffmpeg-cpu-${process.pid}.log`);
-  const wrapper = path.join(folder, `ffmpeg-counted-${process.pid}`);
-  const tools = resolveFfmpegTools();
-  await writeFile(log, '');
-  await writeFile(
-    wrapper,
-    `#!/usr/bin/perl
-my $pid = fork() // die "fork: $!\\n";
-if ($pid == 0) { exec { ${JSON.stringify(tools.ffmpeg)} } 'ffmpeg', @ARGV or die "exec: $!\\n" }
-waitpid($pid, 0);
-my $status = $?;
-my @t = times;
-open(my $log, '>>', ${JSON.stringify(log)}) or die "log: $!\\n";
-print $log ($t[2] + $t[3]), "\\n";
-close $log;
-exit($status >> 8 || ($status & 127 ? 1 : 0));
-`,
-  );
-  await chmod(wrapper, 0o755);
-  return {
-    tools: { ...tools, ffmpeg: wrapper },
-    cpuSeconds: async () =>
-      (await readFile(log, 'utf8'))
-        .split('\n')
-        .filter(Boolean)
-        .reduce((sum, line) => sum + Number(line), 0),
-  };
 }
 
 async function fullExport(film: BenchFilm, asked: number | undefined, folder: string) {
