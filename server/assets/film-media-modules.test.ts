@@ -23,5 +23,6 @@ describe('the media one film draws on', () => {
     expect(cover.length).toBeGreaterThan(0);
     expect(cover.every((d) => age.has(d.asset.path))).toBe(true);
     expect(filmModuleFile(SHOWREEL, '../../server/cli')).toBeUndefined();
-  });
+    // It reads every film's declarations, which beside the whole suite takes far longer than alone.
+  }, 120_000);
 });

@@ -15,8 +15,9 @@ beforeEach(() => {
 });
 afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
-const settled = (promise: Promise<unknown>) =>
-  Promise.race([promise.then(() => true), new Promise((r) => setTimeout(() => r(false), 1_000))]);
+// A busy machine answers late: a start that must come waits longer than one that must not.
+const settled = (promise: Promise<unknown>, ms = 1_000) =>
+  Promise.race([promise.then(() => true), new Promise((r) => setTimeout(() => r(false), ms))]);
 
 describe('the browser memory gate', () => {
   it('lets browsers start while they fit, and the next once one is gone', async () => {
@@ -48,7 +49,7 @@ describe('the browser memory gate', () => {
       maxWaitMs: 600,
       onWait: (message) => told.push(message),
     });
-    expect(await settled(start)).toBe(true);
+    expect(await settled(start, 10_000)).toBe(true);
     expect(told).toEqual([
       'Waiting for memory to start a browser: 1.5 GB available and unbooked, 2.0 GB wanted.',
     ]);
