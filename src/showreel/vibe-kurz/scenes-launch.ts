@@ -148,18 +148,21 @@ export const fog: KzScene = (ctx) => {
     'heart',
     0.05 * Math.sin(1.3 * ta),
   );
+  // The tall frame shows the sea far down: there the fog rolls over all of it, one band a row,
+  // and the stray card tumbles inside the window's left edge.
+  const tall = state.portrait;
   if (F > 0) {
     for (let k = 0; k < 7; k++)
       fillR(
         ctx,
         mod(280 * k + 60 * ta, 1800) - 400,
-        320 + 90 * (k % 3),
+        tall ? 300 + 95 * k : 320 + 90 * (k % 3),
         560,
         90,
         45,
         hex('#8aa0ff', (0.1 + 0.05 * (k % 2)) * F),
       );
-    noteCard(ctx, 300 + 40 * t, 220 - 12 * t + 8 * Math.sin(2 * ta), 90, 70, {
+    noteCard(ctx, (tall ? 500 : 300) + 40 * t, 220 - 12 * t + 8 * Math.sin(2 * ta), 90, 70, {
       rot: 0.3 + 0.6 * ta,
       lines: 2,
       pin: null,
@@ -279,8 +282,8 @@ export const beach: KzScene = (ctx, params) => {
   bloom(ctx, 0.3);
 };
 
-// The rockets and the boats lay themselves out for the tall frame; the fog and the beach
-// are framed by their window alone.
+// The rockets and the boats lay themselves out for the tall frame, the fog spreads over its
+// taller sea; the beach is framed by its window alone.
 export const LAUNCH_PRESETS: Record<string, KzPreset> = {
   rockets: () => [640, 380, 720],
   boats: () => [520, 430, 720],
