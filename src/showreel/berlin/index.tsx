@@ -97,7 +97,7 @@ const RECORDS: FilmTemplate[] = [
   },
 ];
 
-const BERLIN_PORTRAIT: PortraitMap = {
+export const BERLIN_PORTRAIT: PortraitMap = {
   'berlin-ch01': BerlinVCh01,
   'berlin-ch02': BerlinVCh02,
   'berlin-ch03': BerlinVCh03,

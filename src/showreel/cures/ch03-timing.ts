@@ -7,7 +7,7 @@ import { makeCue } from './words';
 
 type Point = readonly [number, number];
 
-const US_CITY_LONLAT: readonly Point[] = [
+export const US_CITY_LONLAT: readonly Point[] = [
   [-122.33, 47.61],
   [-122.68, 45.52],
   [-122.42, 37.77],
@@ -100,7 +100,7 @@ const US_CITY_LONLAT: readonly Point[] = [
   [-91.53, 41.66],
 ];
 
-const WORLD_CITY_LONLAT: readonly Point[] = [
+export const WORLD_CITY_LONLAT: readonly Point[] = [
   [-74, 40.71],
   [-87.63, 41.88],
   [-118.24, 34.05],

@@ -26,7 +26,7 @@ export const SHEET_FILTER = 'brightness(1.2) sepia(0.2) contrast(0.95)';
 
 export const SHEET_ASPECT = 1300 / 1000;
 
-const BRIEF_ASPECT = 1.3;
+export const BRIEF_ASPECT = 1.3;
 
 export const REPORT_ASPECT = 1.3;
 

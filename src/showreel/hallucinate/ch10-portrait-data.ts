@@ -2,3 +2,5 @@
 import { CH10_PORTRAIT } from './ch10-layout';
 
 export const BOOK_PAGE = CH10_PORTRAIT.page.book;
+/** The laptop screen that holds the chat window. */
+export const LAPTOP_DISPLAY = CH10_PORTRAIT.laptop.display;

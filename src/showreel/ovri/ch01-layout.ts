@@ -233,3 +233,9 @@ export const CH01_PORTRAIT: Ch01Layout = {
     tag: { x: ARMS_TAG_SPOT.x, from: 1950, to: ARMS_TAG_SPOT.y, size: 34 },
   },
 };
+
+// Each shape's print places and earlier-patent cards under the names the scenes are told by.
+export const CH01_PRINT_X = CH01_LANDSCAPE.pair.printX;
+export const CH01_PRINT_X_PORTRAIT = CH01_PORTRAIT.pair.printX;
+export const CH01_EARLIER_PATENTS = CH01_LANDSCAPE.myth.cards;
+export const CH01_EARLIER_PATENTS_PORTRAIT = CH01_PORTRAIT.myth.cards;

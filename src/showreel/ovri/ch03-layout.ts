@@ -147,3 +147,6 @@ export const CH03_PORTRAIT: Ch03Layout = {
     bigger: { x: 60, y: 180, w: 960, size: 76 },
   },
 };
+
+/** The focus of the tall shape's cross-faded ocean plate. */
+export const CH03_OCEAN_FOCUS = CH03_PORTRAIT.war.oceanFocus;

@@ -267,3 +267,7 @@ export const CH08_PORTRAIT: Ch08Layout = {
     line: { x: 60, y: 190, w: 960, size: 84 },
   },
 };
+
+// Each shape's gadget list under the name the scenes are told by.
+export const CH08_GADGETS = CH08_LANDSCAPE.hop.gadgets;
+export const CH08_GADGETS_PORTRAIT = CH08_PORTRAIT.hop.gadgets;

@@ -111,3 +111,6 @@ export function ch01Sepia(f: number): number {
     0.7 * windowRamp(f, B.in2008, B.stubborn, 0.4, 0.5),
   );
 }
+
+/** The beat record under the name the chapter's scenes are told by. */
+export const SPACEX_CH01_CUES = SPACEX_CH01_BEATS;

@@ -79,3 +79,6 @@ export function ch02Sepia(f: number): number {
   if (f / 30 <= B.y2001 - 0.3) return 0;
   return 1 - tween(f, B.gh - 1, B.gh) * (1 - tween(f, B.shopping - 0.5, B.shopping));
 }
+
+/** The beat record under the name the chapter's scenes are told by. */
+export const SPACEX_CH02_CUES = SPACEX_CH02_BEATS;

@@ -74,3 +74,6 @@ export const SPACEX_CH03_SFX = spacexCues('chapter-03', [
 export function ch03Sepia(f: number): number {
   return Math.max(0, 1 - 0.6 * tween(f, B.nasa - 0.5, B.nasa + 1) - 0.4 * tween(f, B.build, B.ten));
 }
+
+/** The beat record under the name the chapter's scenes are told by. */
+export const SPACEX_CH03_CUES = SPACEX_CH03_BEATS;

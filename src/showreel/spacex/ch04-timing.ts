@@ -72,3 +72,6 @@ export const SPACEX_CH04_SFX = spacexCues('chapter-04', [
   [B.landed, 'swell', 0.7, 'peak'],
   [B.months, 'whoosh', 0.5],
 ]);
+
+/** The beat record under the name the chapter's scenes are told by. */
+export const SPACEX_CH04_CUES = SPACEX_CH04_BEATS;

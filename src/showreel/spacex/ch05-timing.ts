@@ -74,3 +74,6 @@ export const SPACEX_CH05_SFX = spacexCues('chapter-05', [
   [B.then, 'whoosh', 0.5],
   [B.itself, 'whoosh', 0.6],
 ]);
+
+/** The beat record under the name the chapter's scenes are told by. */
+export const SPACEX_CH05_CUES = SPACEX_CH05_BEATS;

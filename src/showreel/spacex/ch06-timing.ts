@@ -72,3 +72,6 @@ export const SPACEX_CH06_SFX = spacexCues('chapter-06', [
   [B.falcon, 'whoosh', 0.5],
   [B.much, 'whoosh', 0.5],
 ]);
+
+/** The beat record under the name the chapter's scenes are told by. */
+export const SPACEX_CH06_CUES = SPACEX_CH06_BEATS;

@@ -72,3 +72,6 @@ export const SPACEX_CH07_SFX = spacexCues('chapter-07', [
   [B.reaches, 'swell', 0.6, 'peak'],
   [B.now, 'whoosh', 0.5],
 ]);
+
+/** The beat record under the name the chapter's scenes are told by. */
+export const SPACEX_CH07_CUES = SPACEX_CH07_BEATS;

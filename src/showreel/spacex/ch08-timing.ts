@@ -74,3 +74,6 @@ export const SPACEX_CH08_SFX = spacexCues('chapter-08', [
   [B.data, 'swell', 0.6, 'peak'],
   [B.becoming, 'whoosh', 0.6],
 ]);
+
+/** The beat record under the name the chapter's scenes are told by. */
+export const SPACEX_CH08_CUES = SPACEX_CH08_BEATS;

@@ -63,3 +63,6 @@ export const ch09Sepia = (f: number): number =>
     windowRamp(f, B.thats - 0.2, B.but, 0.4, 0.4) +
       windowRamp(f, B.question - 0.3, B.notcan, 0.4, 0.4),
   );
+
+/** The beat record under the name the chapter's scenes are told by. */
+export const SPACEX_CH09_CUES = SPACEX_CH09_BEATS;

@@ -125,7 +125,7 @@ const RECORDS: readonly FilmTemplate[] = [
   },
 ];
 
-const SPACEX_PORTRAIT: PortraitMap = {
+export const SPACEX_PORTRAIT: PortraitMap = {
   'spacex-ch01': SpaceXCh01Portrait,
   'spacex-ch02': SpaceXCh02Portrait,
   'spacex-ch03': SpaceXCh03Portrait,
@@ -138,7 +138,7 @@ const SPACEX_PORTRAIT: PortraitMap = {
   'spacex-outro': SpaceXOutroPortrait,
 };
 // Every chapter built has its own 9:16 root, so each is offered as a portrait template.
-const SPACEX_PORTRAIT_READY: readonly string[] = [
+export const SPACEX_PORTRAIT_READY: readonly string[] = [
   'spacex-ch01',
   'spacex-ch02',
   'spacex-ch03',

@@ -49,3 +49,6 @@ export const SPACEX_OUTRO_SFX = spacexCues('outro', [
 /** The 2008 passage's sepia at frame f; `end` is where the shape's end card takes over. */
 export const outroSepia = (f: number, end: number): number =>
   windowRamp(f, B.island - 0.3, end - 0.2, 0.4, 0.4);
+
+/** The beat record under the name the chapter's scenes are told by. */
+export const SPACEX_OUTRO_CUES = SPACEX_OUTRO_BEATS;
