@@ -38,7 +38,9 @@ export const HALLUCINATE_MEDIA: readonly MediaAssetDeclaration[] = [
   photo('telescope-mirror', 'the gold mirror of a space telescope'),
   photo('2m1207b', 'a brown dwarf and its red planet'),
   photo('vlt', 'the four telescopes of an observatory in Chile'),
-  plate('ch01', 'desk-night.jpg', 'a wooden desk at night under a lamp'),
+  // The tall cut of chapter 1's tone scene holds the desk at 30 %, zoomed about the middle:
+  // the part of the picture it keeps in the frame's middle is about 37 % across.
+  { ...plate('ch01', 'desk-night.jpg', 'a wooden desk at night under a lamp'), fx: 0.375 },
   plate('ch01', 'phone-hand.jpg', 'a hand holding a phone'),
   plate('ch01', 'trading-desk.jpg', 'a trading desk with screens'),
   plate('ch01', 'crt-room.jpg', 'an old computer monitor in a dark room'),
