@@ -188,6 +188,7 @@ async function checkedOrBuilt(modulePath: string, cacheDir: string): Promise<Exp
   if (films) files.add(path.join(APP_ROOT, FILM_MODULE_MAP_FILE));
   // A build of its own folder: one that an export running meanwhile reads stays as it is.
   const dir = await currentOrBuilt(cacheDir, keyDir, stillValid, async (outDir) => {
+    const started = Date.now();
     // Loaded only to build: an export of an unchanged film never needs the bundler.
     const [{ build }, { default: react }] = await Promise.all([
       import('vite'),
@@ -219,7 +220,7 @@ async function checkedOrBuilt(modulePath: string, cacheDir: string): Promise<Exp
         rollupOptions: { output: { chunkFileNames: filmChunkName } },
       },
     });
-    const inputs: BuildInputs = await recordInputs(files);
+    const inputs: BuildInputs = await recordInputs(files, started);
     await writeFile(path.join(outDir, INPUTS_FILE), JSON.stringify(inputs, null, 2));
   });
   return { dir, splitByFilm };

@@ -32,6 +32,17 @@ describe('the page build inputs', () => {
     expect(await inputsUnchanged(inputs)).toBe(unchanged);
   });
 
+  it('takes a file saved while the build ran as changed, since the build may hold its old text', async () => {
+    const a = file('d.ts', 'd = 1');
+    const buildStarted = Date.now() - 1_000;
+    later(a, -0.5);
+    const inputs = await recordInputs([a], buildStarted);
+    expect(await inputsUnchanged(inputs)).toBe(false);
+    // Saved before the build began, it is as the build read it.
+    later(a, -5);
+    expect(await inputsUnchanged(await recordInputs([a], buildStarted))).toBe(true);
+  });
+
   it('takes a stamp that holds for the file, without reading it', async () => {
     const a = file('c.ts', 'c = 1');
     const inputs = await recordInputs([a]);

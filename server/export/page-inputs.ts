@@ -27,12 +27,24 @@ export async function hashFile(file: string): Promise<string | null> {
 
 const stampOf = (stats: Stats) => `${stats.size}:${stats.mtimeMs}`;
 
-/** The record of `files` as they are now: each one's digest and stamp. */
-export async function recordInputs(files: Iterable<string>): Promise<BuildInputs> {
+/**
+ * The record of `files` as they are now: each one's digest and stamp. A file saved since
+ * `builtSince` (the build's start) may be in the build as it was before: it is recorded as
+ * unknown, so the next check finds it changed and builds again.
+ */
+export async function recordInputs(
+  files: Iterable<string>,
+  builtSince = Infinity,
+): Promise<BuildInputs> {
   const inputs: BuildInputs = { files: {}, stamps: {} };
+  const now = Date.now();
   for (const file of [...files].sort()) {
     // Stated before it is read: a file changed in between has a newer stamp than its digest.
     const stats = await stat(file).catch(() => null);
+    if (stats && stats.mtimeMs >= builtSince && stats.mtimeMs <= now) {
+      inputs.files[file] = '';
+      continue;
+    }
     inputs.files[file] = (await hashFile(file)) ?? '';
     if (stats) inputs.stamps![file] = stampOf(stats);
   }
