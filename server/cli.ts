@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { Command, InvalidArgumentError } from 'commander';
 import type { CommandStandIns } from './assets/command-stand-ins';
+import type { ProjectMedia } from './assets/project-media-paths';
 import type { ExportSource } from './export';
 import { parseRenderInputs } from './export/render-inputs-option';
 import { parseWorkerCount } from './export/worker-count-option';
@@ -28,16 +29,16 @@ const source = (options: SourceOptions): ExportSource => ({
 });
 
 // The media stand-ins are part of the set-up of every command that draws: those of the
-// composition's film and kits, or every one for a project or another compositions module.
-// Their code (with a TypeScript parser, half a second to load) is loaded when the command
-// first asks for a film's media, once its browsers are starting.
-function standInsFor(options: { project?: string; compositions?: string }) {
-  const all = Boolean(options.project || options.compositions);
+// composition's film and kits, those a project's document and bundle draw on, or every one
+// for another compositions module. Their code (with a TypeScript parser, half a second to
+// load) is loaded when the command first asks for a film's media, once its browsers start.
+function standInsFor(options: { compositions?: string }, project?: ProjectMedia) {
+  const all = Boolean(options.compositions) && project === undefined;
   let loaded: Promise<CommandStandIns> | undefined;
   let made: CommandStandIns | undefined;
   const load = () =>
     (loaded ??= import('./assets/command-stand-ins').then(
-      ({ commandStandIns }) => (made = commandStandIns({ all })),
+      ({ commandStandIns }) => (made = commandStandIns({ all, project })),
     ));
   return {
     forFilm: (film: string | undefined) => load().then((standIns) => standIns.forFilm(film)),
@@ -89,14 +90,19 @@ async function chosenSource(
   options: SourceOptions & { project?: string; transparent?: boolean },
   args: string[],
   needed: number,
-): Promise<{ source: ExportSource; compositionId: string; rest: string[] }> {
+): Promise<{
+  source: ExportSource;
+  compositionId: string;
+  rest: string[];
+  media?: ProjectMedia;
+}> {
   if (options.project) {
     if (args.length !== needed)
       throw new Error(
         `With --project, give ${needed === 1 ? 'only the output' : 'the frame and the output'}.`,
       );
     const { projectExportSource } = await import('./project-export');
-    const { compositionId, notices, ...projectSource } = await projectExportSource(
+    const { compositionId, notices, media, ...projectSource } = await projectExportSource(
       options.project,
       { transparent: options.transparent },
     );
@@ -105,6 +111,7 @@ async function chosenSource(
       source: { ...projectSource, webgl: source(options).webgl },
       compositionId,
       rest: args,
+      media,
     };
   }
   if (args.length !== needed + 1) throw new Error('Give the composition id, then the output.');
@@ -139,7 +146,7 @@ program
     const { cancelOnSignals } = await import('./export/cancel-on-signals');
     const { ExportCancelledError } = await import('./export/export-cancelled');
     const cancel = cancelOnSignals();
-    const standIns = standInsFor(options);
+    const standIns = standInsFor(options, chosen.media);
     let result;
     try {
       result = await exportVideo({
@@ -186,8 +193,8 @@ program
   .option(...projectOption)
   .option(...propsOption)
   .action(async (args: string[], options) => {
-    const standIns = standInsFor(options);
     const chosen = await chosenSource(options, args, 2);
+    const standIns = standInsFor(options, chosen.media);
     const frame = wholeNumber('<frame>')(chosen.rest[0]);
     const output = chosen.rest[1];
     const { exportStill } = await import('./export');

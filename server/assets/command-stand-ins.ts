@@ -4,6 +4,7 @@ import { writeStandIns } from './assets-command';
 import { declaredMediaAssets } from './declared-media-assets';
 import { filmMediaPaths, filmModuleFile } from './film-media-modules';
 import { MEDIA_ASSET_SOURCE_ROOTS } from './media-asset-roots';
+import { projectMediaPaths, type ProjectMedia } from './project-media-paths';
 
 const SHOWREEL = path.join(APP_ROOT, 'src', 'showreel');
 
@@ -24,13 +25,27 @@ async function pathsOfFilm(film: string): Promise<Set<string> | undefined> {
 
 /**
  * The stand-ins of a command that draws: each film's written once however often it is asked
- * for, told as one step of the command's set-up on stderr. With `all`, every declared file.
+ * for, told as one step of the command's set-up on stderr. With `all`, every declared file;
+ * with a project's media, what that project draws on, whichever film is asked for.
  */
-export function commandStandIns({ all = false }: { all?: boolean } = {}): CommandStandIns {
+export function commandStandIns({
+  all = false,
+  project,
+}: { all?: boolean; project?: ProjectMedia } = {}): CommandStandIns {
   const asked = new Map<string, Promise<void>>();
   let written = 0;
+  const pathsOf = async (film: string | undefined) => {
+    if (project !== undefined)
+      return projectMediaPaths(
+        project,
+        SHOWREEL,
+        MEDIA_ASSET_SOURCE_ROOTS,
+        await declaredMediaAssets(MEDIA_ASSET_SOURCE_ROOTS),
+      );
+    return all || film === undefined ? undefined : pathsOfFilm(film);
+  };
   const write = async (film: string | undefined) => {
-    const paths = all || film === undefined ? undefined : await pathsOfFilm(film);
+    const paths = await pathsOf(film);
     const outcome = await writeStandIns({
       paths,
       quiet: true,
@@ -43,7 +58,7 @@ export function commandStandIns({ all = false }: { all?: boolean } = {}): Comman
   };
   return {
     forFilm(film) {
-      const key = all || film === undefined ? '' : film;
+      const key = all || project !== undefined || film === undefined ? '' : film;
       let job = asked.get(key);
       if (job === undefined) {
         job = write(film);

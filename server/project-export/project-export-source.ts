@@ -11,11 +11,15 @@ import { stageProjectFilmBundle } from './stage-project-film-bundle';
 import { projectUploads } from './project-uploads';
 import { loadProjectDocument } from './load-project-document';
 import { writeProjectCompositionsModule } from './project-compositions-module';
+import { projectMedia } from './project-media';
+import type { ProjectMedia } from '../assets/project-media-paths';
 
 export interface ProjectExportSource extends ExportSource {
   compositionId: string;
   /** What the command tells the user once before it draws (the uploads that win). */
   notices: string[];
+  /** What its stand-ins are written for. */
+  media: ProjectMedia;
 }
 
 export async function projectExportSource(
@@ -47,6 +51,7 @@ export async function projectExportSource(
     publicMounts: uploads.mounts,
     publicDirs: [staged?.staticRoot, PUBLIC_DIR].filter((dir) => dir !== undefined),
     notices: uploads.notices,
+    media: await projectMedia(project, folder, staged !== undefined),
     // The originals the served uploads are, for the check that an export does not overwrite one.
     sourceFiles: (await Promise.all(uploads.mounts.map((mount) => filesBelow(mount.root)))).flat(),
   };
