@@ -10,23 +10,42 @@ const composition = {
   width: 1920,
   height: 1080,
   fps: 30,
-  durationInFrames: 6,
+  durationInFrames: 10,
+};
+const tall = {
+  ...composition,
+  id: 'Layout-Faults-9x16',
+  width: 1080,
+  height: 1920,
+  durationInFrames: 1,
 };
 
 describe('the layout check', () => {
-  it('finds cut, unsafe, overlapping and crowded text, and honours marked exceptions', async () => {
+  it('finds cut, unsafe, overlapping, crowded, crossed, covered and faint text and cut figures, and honours marked exceptions', async () => {
     const { findings, honoured, frames } = await checkLayout(
-      [{ composition, frames: [0, 1, 2, 3, 4, 5] }],
+      [
+        { composition, frames: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9] },
+        { composition: tall, frames: [0] },
+      ],
       source,
+      { extended: true },
     );
-    expect(frames).toBe(6);
+    expect(frames).toBe(11);
     const found = describeFindings(findings).map((line) => line.replace(/ \([^()]*\)$/, ''));
     expect(found).toEqual([
       'Layout-Faults frame 0: "CUT OFF" is cut by the left edge',
       'Layout-Faults frame 1: "UNSAFE" leaves the title-safe area',
       'Layout-Faults frame 2: "FIRST LINE" overlaps "SECOND LINE"',
       'Layout-Faults frame 3: "CONTROL" runs onto the card of "GUIDANCE"',
+      'Layout-Faults frame 4: "CAPTION" has too little contrast with what lies under it',
       'Layout-Faults frame 4: "CAPTION" lies over the bright pile',
+      'Layout-Faults frame 6: "02:49:23 LEFT" is crossed by a circle',
+      'Layout-Faults frame 7: "THE LINE BENEATH" is covered by a div',
+      'Layout-Faults frame 8: "FAINT" has too little contrast with what lies under it',
+      'Layout-Faults frame 9: "measured buffer zone" is cut by the box that clips it',
+      'Layout-Faults frame 9: "CANVAS CUT" is cut by the left edge',
+      'Layout-Faults-9x16 frame 0: the second figure is cut by the right edge',
+      'Layout-Faults-9x16 frame 0: the runner is cut by the left edge',
     ]);
     expect(describeHonoured(honoured)).toEqual([
       'Layout-Faults: The ticker runs off the edge by design. (frames 5)',

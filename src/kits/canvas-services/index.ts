@@ -2,3 +2,10 @@
 // between-frame redraws.
 export { sizeCanvasBacking, watchCanvasSize } from './canvas-backing';
 export { useCanvasRedraw } from './use-canvas-redraw';
+export {
+  CANVAS_LAYOUT_MARKS,
+  markCanvasException,
+  markCanvasFigure,
+  type CanvasBox,
+  type CanvasLayoutMarks,
+} from './layout-marks';

@@ -30,7 +30,10 @@ export function CastCutout({
   const { rig, amount } = castRig(id);
   const look: CSSProperties = { filter: shadow ? DROP : undefined };
   return (
-    <div style={{ position: 'absolute', width: w, height: h, ...style }}>
+    <div
+      data-layout-figure={`the cut-out ${id}`}
+      style={{ position: 'absolute', width: w, height: h, ...style }}
+    >
       <div style={{ position: 'absolute', inset: 0, transform: flip ? 'scaleX(-1)' : undefined }}>
         {amount > 0 ? (
           <PuppetPhoto src={castSrc(id)} w={w} h={h} t={t} rig={rig} amount={amount} style={look} />

@@ -43,6 +43,8 @@ export function layoutCheckShare(share: number, shares = LAYOUT_SHARES): void {
           ].join('\n  '),
         );
         const { unexpected, mended } = againstKnownFaults(findings, ids);
+        // Every line in full: the comparison below may shorten a long list.
+        if (unexpected.length > 0) console.info(['Findings:', ...unexpected].join('\n  '));
         // New findings are mended or marked; mended known faults are taken off the list.
         expect({ unexpected, mended }).toEqual({ unexpected: [], mended: [] });
       },

@@ -1,17 +1,33 @@
 // The layout check: every composition of every registered film, in each shape, at several
-// frames; the boxes of its drawn text read from the page (no pictures) and held against the
-// frame's edge, the title-safe area and each other.
+// frames; the boxes of its drawn text (in the page and on its canvases), its cards and its marked
+// figures read from the page and held against the frame's edge, the title-safe area, each other
+// and the other shapes drawn, and each text's colour against the frame's pixels under it.
 import type { CompositionSummary } from '../../../src/export-page/export-page-protocol';
 import { STAGE_ELEMENT_ID } from '../../../src/export-page/export-page-protocol';
 import { builtInFilmRegistry } from '../../../src/showreel/registry';
 import { startExportSession, type ExportSource } from '../../../server/export/export-session';
 import { loadExportPage } from '../../../server/export/page-session';
 import { launchChromium } from '../../../server/tools/chromium';
+import sharp from 'sharp';
+import type { CDPSession } from 'playwright-core';
+import { CANVAS_LAYOUT_MARKS } from '../../../src/kits/canvas-services';
+import { colourShows, textContrast, type FramePixels } from './layout-contrast';
+import {
+  installCanvasRecorder,
+  readFrameBoxes,
+  type FrameBoxes,
+  type ReadSettings,
+  type TextBox,
+} from './layout-page';
+
+export type { Crossing, FigureBox, FrameBoxes, PlateBox, TextBox } from './layout-page';
 
 /** The attribute that marks an intended exception; its value says why. */
 export const LAYOUT_EXCEPTION_ATTRIBUTE = 'data-layout-exception';
 /** The attribute that marks a figure text must not lie over (a bright pile); its value names it. */
 export const KEEP_CLEAR_ATTRIBUTE = 'data-layout-keep-clear';
+/** The attribute that marks a figure, a cut-out or a shot's subject, held whole in the frame. */
+export const FIGURE_ATTRIBUTE = 'data-layout-figure';
 /** The title-safe margin, a share of the frame on each side. */
 export const SAFE_MARGIN = 0.05;
 /** Frames of a composition whose film gives no timing block. */
@@ -27,54 +43,17 @@ const INK_TRIM = 0.15;
 const OVERLAP_SHARE = 0.2;
 // The same words over themselves are one word drawn in layers (an echo, a glitch's split).
 const LAYERED_SHARE = 0.5;
+// A figure's box runs a little past its drawing (a shadow, a cut-out's margin): it is cut when
+// more than this share of it, or two pixels, lies past the edge.
+const FIGURE_SLACK = 0.03;
+// Below this contrast ratio a text is not read. WCAG asks 3:1 of large text on a page read at
+// leisure; a film's text is large, but read while it moves and through the encoder's blur, and a
+// film's quiet labels are drawn softer than a page's by design: 2:1 is where they stop reading.
+export const MIN_CONTRAST = 2;
 
 export interface LayoutTarget {
   composition: CompositionSummary;
   frames: number[];
-}
-
-/** One text's box in a frame, in stage pixels, as far as its clipping boxes show it. */
-export interface TextBox {
-  /** The text node it belongs to, counted through the frame. */
-  node: number;
-  text: string;
-  x: number;
-  y: number;
-  w: number;
-  h: number;
-  /** The element laying out its lines: texts in one block are one text. */
-  block: number;
-  /** The reason marked on the text or an element around it, if any. */
-  exception: string | null;
-  /** The figure marked keep-clear that holds this text, if any. */
-  figure: number | null;
-  /** The cards (boxes with a ground of their own) this text is drawn on, innermost first. */
-  plates: number[];
-}
-
-/** A card some text is drawn on: a box with a ground of its own, smaller than the frame. */
-export interface PlateBox {
-  /** Its first text, to name it by. */
-  text: string;
-  x: number;
-  y: number;
-  w: number;
-  h: number;
-}
-
-/** A figure marked keep-clear, as its box is drawn. */
-export interface FigureBox {
-  name: string;
-  x: number;
-  y: number;
-  w: number;
-  h: number;
-}
-
-export interface FrameBoxes {
-  texts: TextBox[];
-  figures: FigureBox[];
-  plates: PlateBox[];
 }
 
 export interface LayoutFinding {
@@ -172,133 +151,6 @@ export async function layoutShare(
   return [lanes[first].targets, lanes[first + 1].targets];
 }
 
-/** Reads the drawn text of the open frame; runs in the page, so it uses nothing from outside. */
-function readTextBoxes([stageId, attribute, keepClear, minOpacity]: [
-  string,
-  string,
-  string,
-  number,
-]): FrameBoxes {
-  const stage = document.getElementById(stageId)!;
-  const origin = stage.getBoundingClientRect();
-  const opacityOf = (from: Element) => {
-    let opacity = 1;
-    for (let element: Element | null = from; element && element !== stage;) {
-      opacity *= Number(getComputedStyle(element).opacity);
-      element = element.parentElement;
-    }
-    return opacity;
-  };
-  const figureElements = [...stage.querySelectorAll(`[${keepClear}]`)].filter(
-    (element) => opacityOf(element) >= minOpacity,
-  );
-  const figures: FigureBox[] = figureElements.map((element) => {
-    const box = element.getBoundingClientRect();
-    return {
-      name: element.getAttribute(keepClear)!,
-      x: box.left - origin.left,
-      y: box.top - origin.top,
-      w: box.width,
-      h: box.height,
-    };
-  });
-  const blocks = new Map<Element, number>();
-  const boxes: TextBox[] = [];
-  const plates = new Map<Element, number>();
-  const plateBoxes: PlateBox[] = [];
-  const stageArea = origin.width * origin.height;
-  const grounded = (style: CSSStyleDeclaration) => {
-    if (style.backgroundImage !== 'none') return true;
-    const alpha = style.backgroundColor.match(/rgba\([^)]*,\s*([\d.]+)\)/);
-    return style.backgroundColor !== 'transparent' && (alpha ? Number(alpha[1]) >= 0.5 : true);
-  };
-  const walker = document.createTreeWalker(stage, NodeFilter.SHOW_TEXT);
-  let node = -1;
-  for (let text = walker.nextNode(); text; text = walker.nextNode()) {
-    const words = (text.textContent ?? '').replace(/\s+/g, ' ').trim();
-    const parent = text.parentElement;
-    if (!words || !parent) continue;
-    node += 1;
-    if (getComputedStyle(parent).visibility !== 'visible') continue;
-    let opacity = 1;
-    let block: Element | null = null;
-    let exception: string | null = null;
-    let clip = { left: -Infinity, top: -Infinity, right: Infinity, bottom: Infinity };
-    const onPlates: Element[] = [];
-    for (let element: Element | null = parent; element && element !== stage;) {
-      const style = getComputedStyle(element);
-      opacity *= Number(style.opacity);
-      if (grounded(style)) {
-        const box = element.getBoundingClientRect();
-        if (box.width * box.height < 0.5 * stageArea) onPlates.push(element);
-      }
-      if (!block && !style.display.startsWith('inline') && style.display !== 'contents') {
-        block = element;
-      }
-      exception ??= element.getAttribute(attribute);
-      if (
-        style.overflowX !== 'visible' ||
-        style.overflowY !== 'visible' ||
-        style.clipPath !== 'none'
-      ) {
-        const box = element.getBoundingClientRect();
-        clip = {
-          left: Math.max(clip.left, box.left),
-          top: Math.max(clip.top, box.top),
-          right: Math.min(clip.right, box.right),
-          bottom: Math.min(clip.bottom, box.bottom),
-        };
-      }
-      element = element.parentElement;
-    }
-    if (opacity < minOpacity) continue;
-    // A card inside a marked exception is part of what the mark excuses.
-    const plateIds = (exception === null ? onPlates : []).map((plate) => {
-      if (!plates.has(plate)) {
-        const box = plate.getBoundingClientRect();
-        plates.set(plate, plateBoxes.length);
-        plateBoxes.push({
-          text: words.length > 40 ? `${words.slice(0, 39)}…` : words,
-          x: box.left - origin.left,
-          y: box.top - origin.top,
-          w: box.width,
-          h: box.height,
-        });
-      }
-      return plates.get(plate)!;
-    });
-    const holder = parent.closest(`[${keepClear}]`);
-    const figure = holder ? figureElements.indexOf(holder) : -1;
-    block ??= stage;
-    if (!blocks.has(block)) blocks.set(block, blocks.size);
-    const range = document.createRange();
-    range.selectNodeContents(text);
-    let rects = [...range.getClientRects()];
-    if (rects.length === 0 && parent instanceof SVGElement)
-      rects = [parent.getBoundingClientRect()];
-    for (const rect of rects) {
-      const left = Math.max(rect.left, clip.left);
-      const top = Math.max(rect.top, clip.top);
-      const right = Math.min(rect.right, clip.right);
-      const bottom = Math.min(rect.bottom, clip.bottom);
-      if (right - left < 1 || bottom - top < 1) continue;
-      boxes.push({
-        node,
-        text: words.length > 40 ? `${words.slice(0, 39)}…` : words,
-        x: left - origin.left,
-        y: top - origin.top,
-        w: right - left,
-        h: bottom - top,
-        block: blocks.get(block)!,
-        exception,
-        figure: figure >= 0 ? figure : null,
-        plates: plateIds,
-      });
-    }
-  }
-  return { texts: boxes, figures, plates: plateBoxes };
-}
-
 const px = (value: number) => `${Math.round(value)} px`;
 
 const ink = (box: TextBox): TextBox => ({
@@ -309,11 +161,67 @@ const ink = (box: TextBox): TextBox => ({
 
 /** What is wrong with a frame's text boxes: each problem with the exception that excuses it. */
 export function layoutProblems(
-  { texts: boxes, figures, plates }: FrameBoxes,
+  { texts: boxes, figures, plates, crossings }: FrameBoxes,
   width: number,
   height: number,
+  pixels?: FramePixels,
 ): { problem: string; exception: string | null }[] {
   const problems: { problem: string; exception: string | null }[] = [];
+  for (const figure of figures) {
+    if (!figure.whole) continue;
+    const slack = (size: number) => Math.max(2, FIGURE_SLACK * size);
+    const right = figure.x + figure.w;
+    const cut = [
+      figure.x < -slack(figure.w) && `the left edge (x ${px(figure.x)})`,
+      right > width + slack(figure.w) && `the right edge (right ${px(right)} of ${width})`,
+      figure.y < -slack(figure.h) && `the top edge (y ${px(figure.y)})`,
+    ].filter(Boolean);
+    // The frame's foot is not checked: a figure standing past it is framed at the waist or the
+    // knee, as a shot is.
+    const clip = figure.clip;
+    if (cut.length === 0 && clip) {
+      const out = Math.max(
+        clip.x - figure.x - slack(figure.w),
+        right - clip.x - clip.w - slack(figure.w),
+        clip.y - figure.y - slack(figure.h),
+      );
+      if (out > 0) cut.push(`the box that clips it (${px(out)} past it)`);
+    }
+    if (cut.length > 0) {
+      problems.push({
+        problem: `${figure.name} is cut by ${cut.join(' and ')}`,
+        exception: figure.exception,
+      });
+    }
+  }
+  const crossed = new Set<string>();
+  for (const { node, text, by, how, exception, region, colour, box } of crossings) {
+    const key = `${node}:${by}:${how}`;
+    if (crossed.has(key)) continue;
+    // A fill is seen to cover the text where the text's colour is gone from the picture.
+    if (
+      how === 'covered' &&
+      (!pixels || !region || !colour || colourShows(pixels, ink(box as TextBox), region, colour))
+    ) {
+      continue;
+    }
+    crossed.add(key);
+    const excuse = boxes.find((box) => box.node === node)?.exception ?? null;
+    problems.push({ problem: `"${text}" is ${how} by ${by}`, exception: excuse ?? exception });
+  }
+  if (pixels) {
+    const faint = new Set<number>();
+    for (const box of boxes) {
+      if (!box.colour || faint.has(box.node)) continue;
+      const ratio = textContrast(pixels, ink(box), box.colour);
+      if (ratio === null || ratio >= MIN_CONTRAST) continue;
+      faint.add(box.node);
+      problems.push({
+        problem: `"${box.text}" has too little contrast with what lies under it (${ratio.toFixed(2)}:1)`,
+        exception: box.exception,
+      });
+    }
+  }
   const coverOf = (a: { x: number; y: number; w: number; h: number }, b: typeof a) =>
     Math.max(0, Math.min(a.x + a.w, b.x + b.w) - Math.max(a.x, b.x)) *
     Math.max(0, Math.min(a.y + a.h, b.y + b.h) - Math.max(a.y, b.y));
@@ -332,6 +240,8 @@ export function layoutProblems(
       top < -EDGE_SLACK && `the top edge (y ${px(top)})`,
       bottom > height + EDGE_SLACK && `the bottom edge (bottom ${px(bottom)} of ${height})`,
     ].filter(Boolean);
+    const clipped = Math.max(...lines.map((box) => box.clipped));
+    if (clipped > EDGE_SLACK) cut.push(`the box that clips it (${px(clipped)} into its line)`);
     if (cut.length > 0) {
       problems.push({ problem: `"${text}" is cut by ${cut.join(' and ')}`, exception });
       continue;
@@ -404,6 +314,42 @@ export function layoutProblems(
 
 const UNSEEN_VIEWPORT = { width: 16, height: 16 };
 
+const READ_SETTINGS: Omit<ReadSettings, 'extended'> = {
+  stageId: STAGE_ELEMENT_ID,
+  exception: LAYOUT_EXCEPTION_ATTRIBUTE,
+  keepClear: KEEP_CLEAR_ATTRIBUTE,
+  figure: FIGURE_ATTRIBUTE,
+  minOpacity: MIN_OPACITY,
+  marks: CANVAS_LAYOUT_MARKS,
+};
+
+/** The frame's pixels around its texts of one colour, in one picture; none without such text. */
+async function textPixels(
+  cdp: CDPSession,
+  { texts }: FrameBoxes,
+  width: number,
+  height: number,
+): Promise<FramePixels | undefined> {
+  const read = texts.filter((box) => box.colour || box.glyph);
+  if (read.length === 0) return undefined;
+  const left = Math.max(0, Math.floor(Math.min(...read.map((box) => box.x))));
+  const top = Math.max(0, Math.floor(Math.min(...read.map((box) => box.y))));
+  const right = Math.min(width, Math.ceil(Math.max(...read.map((box) => box.x + box.w))));
+  const bottom = Math.min(height, Math.ceil(Math.max(...read.map((box) => box.y + box.h))));
+  if (right - left < 2 || bottom - top < 2) return undefined;
+  const { data: picture } = await cdp.send('Page.captureScreenshot', {
+    format: 'jpeg',
+    quality: 92,
+    clip: { x: left, y: top, width: right - left, height: bottom - top, scale: 1 },
+    optimizeForSpeed: true,
+    captureBeyondViewport: false,
+  });
+  const { data, info } = await sharp(Buffer.from(picture, 'base64'))
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  return { data, left, top, width: info.width, height: info.height, channels: info.channels };
+}
+
 /**
  * Steps one page through the frames of each composition, one after another, and
  * returns what it found and the marked exceptions that excused a finding.
@@ -411,6 +357,7 @@ const UNSEEN_VIEWPORT = { width: 16, height: 16 };
 export async function checkLayout(
   mine: readonly LayoutTarget[],
   source: ExportSource = {},
+  { extended = false }: { extended?: boolean } = {},
 ): Promise<{ findings: LayoutFinding[]; honoured: HonouredException[]; frames: number }> {
   const findings: LayoutFinding[] = [];
   const honoured: HonouredException[] = [];
@@ -421,30 +368,33 @@ export async function checkLayout(
   try {
     // One page for them all, its fonts and film modules loaded once.
     const page = await loadExportPage(browser, session.server.pageUrl);
+    if (extended) await page.page.evaluate(installCanvasRecorder, CANVAS_LAYOUT_MARKS);
+    const cdp = await page.page.context().newCDPSession(page.page);
     for (const { composition, frames: list } of mine) {
       const open = await page.open(composition.id, { firstFrame: list[0] });
       try {
-        // No picture is taken: the encoder's finishes spare the page the lens and grain, and a
-        // viewport of a few pixels spares the browser rastering the frame (a third of the
-        // check's CPU). The stage keeps its own size, so every box is where it was.
-        await page.page.setViewportSize(UNSEEN_VIEWPORT);
+        // The encoder's finishes spare the page the lens and grain. Without pictures a viewport
+        // of a few pixels spares the browser rastering the frame (a third of the check's CPU);
+        // the stage keeps its own size, so every box is where it was. The extended check reads
+        // the part of the frame around its texts, without the finishes, for their contrast.
+        if (!extended) await page.page.setViewportSize(UNSEEN_VIEWPORT);
         await open.leaveFinishesToEncoder();
         for (const frame of list) {
           // A page that dies or stalls is told with the frame it was drawing.
           await open.renderFrame(frame).catch((error: Error) => {
             throw new Error(`${composition.id} frame ${frame}: ${error.message}`, { cause: error });
           });
-          const boxes = await page.page.evaluate(readTextBoxes, [
-            STAGE_ELEMENT_ID,
-            LAYOUT_EXCEPTION_ATTRIBUTE,
-            KEEP_CLEAR_ATTRIBUTE,
-            MIN_OPACITY,
-          ] as [string, string, string, number]);
+          const boxes = await page.page.evaluate(readFrameBoxes, { ...READ_SETTINGS, extended });
+          // One picture a frame, and only where some text is drawn in one colour.
+          const pixels = extended
+            ? await textPixels(cdp, boxes, composition.width, composition.height)
+            : undefined;
           frames += 1;
           for (const { problem, exception } of layoutProblems(
             boxes,
             composition.width,
             composition.height,
+            pixels,
           )) {
             if (exception === null) findings.push({ composition: composition.id, frame, problem });
             else honoured.push({ composition: composition.id, frame, reason: exception, problem });

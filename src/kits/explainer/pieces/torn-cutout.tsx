@@ -71,6 +71,7 @@ export function TornCutout({
   return (
     <div
       data-sticker={name}
+      data-layout-figure={`the cut-out ${name}`}
       style={{
         position: 'absolute',
         left: x,

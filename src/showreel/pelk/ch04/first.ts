@@ -1,4 +1,5 @@
 // Chapter 4 in the first style: the day the Z3 first ran, in silhouettes with an amber rim.
+import { markCanvasFigure } from '../../../kits/canvas-services';
 import { FIRST_TONES, textShown, type ChapterText } from '../chapter-text';
 import type { PelkChapterKitRecord } from '../pelk-globals';
 import type { Draw, PelkShot } from '../pelk-types';
@@ -163,6 +164,7 @@ function makeChapter(K: PelkChapterKitRecord) {
         ctx.fillStyle = !on ? '#1a1024' : hash(i, Math.floor(4 * t)) > 0.5 ? '#ffd38a' : '#5a3a4a';
         ctx.fillRect(120 + 46 * (i % 8), 170 + 46 * Math.floor(i / 8), 38, 38);
       }
+      markCanvasFigure(ctx, 'the memory grid', { x: 120, y: 170, w: 360, h: 360 });
     }
     plaqueOf(ctx, CH04_TEXTS.memory, t);
     const red = FIRST_TONES.deepRed;

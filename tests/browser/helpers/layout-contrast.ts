@@ -1,0 +1,136 @@
+// How well a text reads against what lies under it, from the frame's captured pixels.
+
+/** A part of a frame's pixels, rows top to bottom, `channels` bytes a pixel, its top left
+ *  corner at (left, top) of the frame. */
+export interface FramePixels {
+  data: Uint8Array | Buffer;
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+  channels: number;
+}
+
+/** A box of the frame in the picture's own pixels. */
+const within = (pixels: FramePixels, box: { x: number; y: number; w: number; h: number }) => ({
+  left: Math.max(0, Math.floor(box.x - pixels.left)),
+  top: Math.max(0, Math.floor(box.y - pixels.top)),
+  right: Math.min(pixels.width, Math.ceil(box.x + box.w - pixels.left)),
+  bottom: Math.min(pixels.height, Math.ceil(box.y + box.h - pixels.top)),
+});
+
+const linear = (level: number) => {
+  const c = level / 255;
+  return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+};
+
+/** The relative luminance of an sRGB colour, as WCAG reckons it. */
+export const luminance = (r: number, g: number, b: number) =>
+  0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+
+/** The WCAG contrast ratio of two luminances, 1 to 21. */
+export const contrastRatio = (a: number, b: number) =>
+  (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+
+// About this many pixels are read from a text's box, however large it is.
+const SAMPLES = 3000;
+// The letters cover some of their box: the ground is taken where a quarter of the box's pixels
+// stand further from the text's colour, so letters (and a busy picture's darkest or brightest
+// spots) do not count as ground.
+const GROUND_RANK = 0.75;
+
+/**
+ * The contrast of a text drawn in `colour` (r, g, b, alpha) over the box's ground: the ground is
+ * read from the frame's pixels inside the box, and the letters' colour is the text's colour laid
+ * over it at its alpha.
+ */
+export function textContrast(
+  pixels: FramePixels,
+  box: { x: number; y: number; w: number; h: number },
+  colour: readonly [number, number, number, number],
+): number | null {
+  const { data, width, channels } = pixels;
+  const { left, top, right, bottom } = within(pixels, box);
+  if (right - left < 2 || bottom - top < 2) return null;
+  const step = Math.max(1, Math.floor(Math.sqrt(((right - left) * (bottom - top)) / SAMPLES)));
+  const [r, g, b, alpha] = colour;
+  const own = luminance(r, g, b);
+  const ground: { ratio: number; at: number }[] = [];
+  for (let y = top; y < bottom; y += step) {
+    for (let x = left; x < right; x += step) {
+      const at = (y * width + x) * channels;
+      ground.push({
+        ratio: contrastRatio(own, luminance(data[at], data[at + 1], data[at + 2])),
+        at,
+      });
+    }
+  }
+  ground.sort((p, q) => p.ratio - q.ratio);
+  const { at } = ground[Math.min(ground.length - 1, Math.floor(GROUND_RANK * ground.length))];
+  const [gr, gg, gb] = [data[at], data[at + 1], data[at + 2]];
+  const a = Math.min(1, Math.max(0, alpha));
+  const drawn = luminance(a * r + (1 - a) * gr, a * g + (1 - a) * gg, a * b + (1 - a) * gb);
+  return contrastRatio(drawn, luminance(gr, gg, gb));
+}
+
+// A text shows in a region where a few hundredths of its pixels stand at least halfway from
+// the text's ground towards its colour.
+const SHOWN_SHARE = 0.03;
+
+/** The pixel taken for the ground under a text's box, as r, g, b. */
+function groundOf(
+  pixels: FramePixels,
+  box: { x: number; y: number; w: number; h: number },
+  colour: readonly [number, number, number, number],
+): [number, number, number] | null {
+  const { data, width, channels } = pixels;
+  const { left, top, right, bottom } = within(pixels, box);
+  if (right - left < 2 || bottom - top < 2) return null;
+  const step = Math.max(1, Math.floor(Math.sqrt(((right - left) * (bottom - top)) / SAMPLES)));
+  const own = luminance(colour[0], colour[1], colour[2]);
+  const ground: { ratio: number; at: number }[] = [];
+  for (let y = top; y < bottom; y += step) {
+    for (let x = left; x < right; x += step) {
+      const at = (y * width + x) * channels;
+      ground.push({
+        ratio: contrastRatio(own, luminance(data[at], data[at + 1], data[at + 2])),
+        at,
+      });
+    }
+  }
+  ground.sort((p, q) => p.ratio - q.ratio);
+  const { at } = ground[Math.min(ground.length - 1, Math.floor(GROUND_RANK * ground.length))];
+  return [data[at], data[at + 1], data[at + 2]];
+}
+
+/**
+ * Whether the text's letters show in this region of the frame, told against the ground of its
+ * whole box: a fill over them that lets them through (a sheen, a glass) does not cover them.
+ */
+export function colourShows(
+  pixels: FramePixels,
+  box: { x: number; y: number; w: number; h: number },
+  region: { x: number; y: number; w: number; h: number },
+  colour: readonly [number, number, number, number],
+): boolean {
+  const ground = groundOf(pixels, box, colour);
+  if (!ground) return true;
+  const { data, width, channels } = pixels;
+  const towards = [0, 1, 2].map((c) => colour[c] - ground[c]);
+  const span = towards.reduce((sum, d) => sum + d * d, 0);
+  // A text in its ground's colour cannot be told from a fill over it.
+  if (span < 24 * 24) return true;
+  const { left, top, right, bottom } = within(pixels, region);
+  let shown = 0;
+  let all = 0;
+  for (let y = top; y < bottom; y += 1) {
+    for (let x = left; x < right; x += 1) {
+      const at = (y * width + x) * channels;
+      all += 1;
+      let along = 0;
+      for (let c = 0; c < 3; c += 1) along += (data[at + c] - ground[c]) * towards[c];
+      if (along >= 0.5 * span) shown += 1;
+    }
+  }
+  return all === 0 || shown >= SHOWN_SHARE * all;
+}

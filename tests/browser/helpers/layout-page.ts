@@ -1,0 +1,750 @@
+// What the layout check reads in the export page. Both functions run in the page, so they use
+// nothing from outside: each takes its settings as one argument.
+import type { CanvasBox } from '../../../src/kits/canvas-services';
+
+/** One text's box in a frame, in stage pixels, as far as its clipping boxes show it. */
+export interface TextBox {
+  /** The text node it belongs to, counted through the frame (a canvas's texts after the page's). */
+  node: number;
+  text: string;
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+  /** The element laying out its lines: texts in one block are one text. */
+  block: number;
+  /** The reason marked on the text or an element around it, if any. */
+  exception: string | null;
+  /** The figure that holds this text (its own label), if any. */
+  figure: number | null;
+  /** The cards (boxes with a ground of their own) this text is drawn on, innermost first. */
+  plates: number[];
+  /** The colour its glyphs are drawn in, as r, g, b (0–255) and alpha with its opacity; null
+   *  where no one colour says it (a gradient fill, an outline or a shadow that carries it). */
+  colour: [number, number, number, number] | null;
+  /** How far a box around it cuts through its letters from above or below, in pixels. */
+  clipped: number;
+  /** The colour of its glyphs' fill, whatever else is drawn with them; null for a gradient. */
+  glyph: [number, number, number, number] | null;
+}
+
+/** A card some text is drawn on: a box with a ground of its own, smaller than the frame. */
+export interface PlateBox {
+  /** Its first text, to name it by. */
+  text: string;
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+/** A figure marked keep-clear or as a figure, as its box is drawn. */
+export interface FigureBox {
+  name: string;
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+  /** Marked as a figure: held whole inside the frame, not only kept clear of text. */
+  whole: boolean;
+  /** The box of the clipping elements around it, when one cuts it. */
+  clip: { x: number; y: number; w: number; h: number } | null;
+  exception: string | null;
+}
+
+/** Another drawn element through or over a text. */
+export interface Crossing {
+  node: number;
+  text: string;
+  by: string;
+  how: 'crossed' | 'covered';
+  exception: string | null;
+  /** Where a fill lies over the letters, to be seen in the frame's pixels: a fill that lets the
+   *  text's colour through (a sheen, a glass) does not cover it. */
+  region: { x: number; y: number; w: number; h: number } | null;
+  colour: TextBox['glyph'];
+  /** The crossed text's line. */
+  box: { x: number; y: number; w: number; h: number };
+}
+
+export interface FrameBoxes {
+  texts: TextBox[];
+  figures: FigureBox[];
+  plates: PlateBox[];
+  crossings: Crossing[];
+}
+
+export interface ReadSettings {
+  stageId: string;
+  exception: string;
+  keepClear: string;
+  figure: string;
+  minOpacity: number;
+  marks: string;
+  /** Read figures, crossings and canvases too, not only the page's text and cards. */
+  extended: boolean;
+}
+
+interface CanvasText {
+  text: string;
+  /** Corners of its ink in the canvas's own pixels. */
+  corners: [number, number][];
+  colour: [number, number, number, number] | null;
+  exception: string | null;
+}
+
+interface CanvasFigure {
+  name: string;
+  corners: [number, number][];
+  exception: string | null;
+}
+
+interface CanvasRecord {
+  texts: CanvasText[];
+  figures: CanvasFigure[];
+  exception: string | null;
+}
+
+/**
+ * Records the text and the marked figures every 2D canvas of the page draws, from the call on,
+ * with their boxes through the context's transform. A canvas cleared whole starts its record
+ * anew; the reader takes each record after a frame and empties it.
+ */
+export function installCanvasRecorder(marksGlobal: string): void {
+  type Win = Record<string, unknown> & { __tavrishCanvasRecords?: Map<object, CanvasRecord> };
+  const page = window as unknown as Win;
+  if (page.__tavrishCanvasRecords) return;
+  const records = new Map<object, CanvasRecord>();
+  page.__tavrishCanvasRecords = records;
+  const proto = CanvasRenderingContext2D.prototype;
+  const recordOf = (ctx: CanvasRenderingContext2D) => {
+    let record = records.get(ctx.canvas);
+    if (!record) {
+      record = { texts: [], figures: [], exception: null };
+      records.set(ctx.canvas, record);
+    }
+    return record;
+  };
+  const cornersOf = (ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number) => {
+    const m = ctx.getTransform();
+    return (
+      [
+        [x, y],
+        [x + w, y],
+        [x, y + h],
+        [x + w, y + h],
+      ] as [number, number][]
+    ).map(([px, py]) => [m.a * px + m.c * py + m.e, m.b * px + m.d * py + m.f] as [number, number]);
+  };
+  const parseColour = (style: unknown, alpha: number): CanvasText['colour'] => {
+    if (typeof style !== 'string') return null;
+    const probe = document.createElement('canvas').getContext('2d')!;
+    probe.fillStyle = style;
+    const value = String(probe.fillStyle);
+    if (value.startsWith('#')) {
+      const n = parseInt(value.slice(1, 7), 16);
+      return [(n >> 16) & 255, (n >> 8) & 255, n & 255, alpha];
+    }
+    const parts = value.match(/[\d.]+/g)?.map(Number);
+    if (!parts || parts.length < 3) return null;
+    return [parts[0], parts[1], parts[2], (parts[3] ?? 1) * alpha];
+  };
+  const wrapText = (name: 'fillText' | 'strokeText') => {
+    const original = proto[name];
+    proto[name] = function (this: CanvasRenderingContext2D, ...args: Parameters<typeof original>) {
+      const [text, x, y, maxWidth] = args;
+      const words = String(text).replace(/\s+/g, ' ').trim();
+      if (words && this.canvas instanceof HTMLCanvasElement) {
+        const metrics = this.measureText(String(text));
+        const width = metrics.actualBoundingBoxLeft + metrics.actualBoundingBoxRight;
+        const squeeze =
+          maxWidth !== undefined && metrics.width > maxWidth ? maxWidth / metrics.width : 1;
+        const left = x - metrics.actualBoundingBoxLeft * squeeze;
+        const top = y - metrics.actualBoundingBoxAscent;
+        const height = metrics.actualBoundingBoxAscent + metrics.actualBoundingBoxDescent;
+        const record = recordOf(this);
+        // A stroked text is an outline: its colour is not one fill against the ground.
+        record.texts.push({
+          text: words,
+          corners: cornersOf(this, left, top, width * squeeze, height),
+          colour:
+            name === 'fillText' && this.shadowBlur === 0
+              ? parseColour(this.fillStyle, this.globalAlpha)
+              : null,
+          exception: record.exception,
+        });
+        if (this.globalAlpha < 0.25) record.texts.pop();
+      }
+      return original.apply(this, args);
+    };
+  };
+  wrapText('fillText');
+  wrapText('strokeText');
+  const coversAll = (ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number) => {
+    const corners = cornersOf(ctx, x, y, w, h);
+    const xs = corners.map((c) => c[0]);
+    const ys = corners.map((c) => c[1]);
+    return (
+      Math.min(...xs) <= 0 &&
+      Math.min(...ys) <= 0 &&
+      Math.max(...xs) >= ctx.canvas.width &&
+      Math.max(...ys) >= ctx.canvas.height
+    );
+  };
+  for (const name of ['clearRect', 'fillRect'] as const) {
+    const original = proto[name];
+    proto[name] = function (
+      this: CanvasRenderingContext2D,
+      ...args: [number, number, number, number]
+    ) {
+      if (
+        (name === 'clearRect' || this.globalAlpha === 1) &&
+        this.globalCompositeOperation === 'source-over' &&
+        coversAll(this, ...args)
+      ) {
+        const record = records.get(this.canvas);
+        if (record) {
+          record.texts = [];
+          record.figures = [];
+        }
+      }
+      return original.apply(this, args);
+    };
+  }
+  page[marksGlobal] = {
+    figure(ctx: CanvasRenderingContext2D, name: string, box: CanvasBox) {
+      if (!(ctx.canvas instanceof HTMLCanvasElement) || ctx.globalAlpha < 0.25) return;
+      const record = recordOf(ctx);
+      record.figures.push({
+        name,
+        corners: cornersOf(ctx, box.x, box.y, box.w, box.h),
+        exception: record.exception,
+      });
+    },
+    exception(ctx: CanvasRenderingContext2D, reason: string | null) {
+      if (ctx.canvas instanceof HTMLCanvasElement) recordOf(ctx).exception = reason;
+    },
+  };
+}
+
+/** Reads the drawn text, cards, figures and crossings of the open frame. */
+export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
+  const { stageId, exception: attribute, keepClear, figure: figureMark, minOpacity } = settings;
+  const stage = document.getElementById(stageId)!;
+  const origin = stage.getBoundingClientRect();
+  type Rect = { x: number; y: number; w: number; h: number };
+  const toStage = (box: DOMRect): Rect => ({
+    x: box.left - origin.left,
+    y: box.top - origin.top,
+    w: box.width,
+    h: box.height,
+  });
+  const short = (words: string) => (words.length > 40 ? `${words.slice(0, 39)}…` : words);
+  const opacityOf = (from: Element) => {
+    let opacity = 1;
+    for (let element: Element | null = from; element && element !== stage;) {
+      opacity *= Number(getComputedStyle(element).opacity);
+      element = element.parentElement;
+    }
+    return opacity;
+  };
+  const clipOf = (from: Element) => {
+    let clip = { left: -Infinity, top: -Infinity, right: Infinity, bottom: Infinity };
+    for (let element = from.parentElement; element && element !== stage;) {
+      const style = getComputedStyle(element);
+      if (
+        style.overflowX !== 'visible' ||
+        style.overflowY !== 'visible' ||
+        style.clipPath !== 'none'
+      ) {
+        const box = element.getBoundingClientRect();
+        clip = {
+          left: Math.max(clip.left, box.left),
+          top: Math.max(clip.top, box.top),
+          right: Math.min(clip.right, box.right),
+          bottom: Math.min(clip.bottom, box.bottom),
+        };
+      }
+      element = element.parentElement;
+    }
+    return clip;
+  };
+  const exceptionOf = (from: Element) =>
+    from.closest(`[${attribute}]`)?.getAttribute(attribute) ?? null;
+  const { extended } = settings;
+  const marks = extended ? `[${keepClear}], [${figureMark}]` : `[${keepClear}]`;
+  const marked = [...stage.querySelectorAll(marks)].filter(
+    (element) => opacityOf(element) >= minOpacity,
+  );
+  const figures: FigureBox[] = marked.map((element) => {
+    const box = element.getBoundingClientRect();
+    const clip = clipOf(element);
+    const cut =
+      box.left < clip.left - 1 ||
+      box.top < clip.top - 1 ||
+      box.right > clip.right + 1 ||
+      box.bottom > clip.bottom + 1;
+    return {
+      name: element.getAttribute(figureMark) ?? element.getAttribute(keepClear)!,
+      ...toStage(box),
+      whole: element.hasAttribute(figureMark),
+      clip:
+        cut && Number.isFinite(clip.left + clip.right + clip.top + clip.bottom)
+          ? {
+              x: clip.left - origin.left,
+              y: clip.top - origin.top,
+              w: clip.right - clip.left,
+              h: clip.bottom - clip.top,
+            }
+          : null,
+      exception: exceptionOf(element),
+    };
+  });
+  const blocks = new Map<Element, number>();
+  const boxes: TextBox[] = [];
+  const parents: Element[] = [];
+  const grounds: (Element | null)[] = [];
+  const plates = new Map<Element, number>();
+  const plateBoxes: PlateBox[] = [];
+  const stageArea = origin.width * origin.height;
+  const alphaOf = (colour: string) => {
+    const alpha = colour.match(/rgba\([^)]*,\s*([\d.]+)\)/);
+    return colour === 'transparent' ? 0 : alpha ? Number(alpha[1]) : 1;
+  };
+  const grounded = (style: CSSStyleDeclaration) =>
+    style.backgroundImage !== 'none' || alphaOf(style.backgroundColor) >= 0.5;
+  const rgbaOf = (colour: string, opacity: number): TextBox['colour'] => {
+    const parts = colour.match(/[\d.]+/g)?.map(Number);
+    if (!parts || parts.length < 3 || !colour.startsWith('rgb')) return null;
+    return [parts[0], parts[1], parts[2], (parts[3] ?? 1) * opacity];
+  };
+  const walker = document.createTreeWalker(stage, NodeFilter.SHOW_TEXT);
+  let node = -1;
+  for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+    const words = (text.textContent ?? '').replace(/\s+/g, ' ').trim();
+    const parent = text.parentElement;
+    if (!words || !parent) continue;
+    node += 1;
+    const parentStyle = getComputedStyle(parent);
+    if (parentStyle.visibility !== 'visible') continue;
+    let opacity = 1;
+    let block: Element | null = null;
+    let exception: string | null = null;
+    let clip = { left: -Infinity, top: -Infinity, right: Infinity, bottom: Infinity };
+    const onPlates: Element[] = [];
+    let ground: Element | null = null;
+    for (let element: Element | null = parent; element && element !== stage;) {
+      const style = getComputedStyle(element);
+      opacity *= Number(style.opacity);
+      if (grounded(style)) {
+        ground ??= element;
+        const box = element.getBoundingClientRect();
+        if (box.width * box.height < 0.5 * stageArea) onPlates.push(element);
+      }
+      if (!block && !style.display.startsWith('inline') && style.display !== 'contents') {
+        block = element;
+      }
+      exception ??= element.getAttribute(attribute);
+      if (
+        style.overflowX !== 'visible' ||
+        style.overflowY !== 'visible' ||
+        style.clipPath !== 'none'
+      ) {
+        const box = element.getBoundingClientRect();
+        clip = {
+          left: Math.max(clip.left, box.left),
+          top: Math.max(clip.top, box.top),
+          right: Math.min(clip.right, box.right),
+          bottom: Math.min(clip.bottom, box.bottom),
+        };
+      }
+      element = element.parentElement;
+    }
+    if (opacity < minOpacity) continue;
+    // A card inside a marked exception is part of what the mark excuses.
+    const plateIds = (exception === null ? onPlates : []).map((plate) => {
+      if (!plates.has(plate)) {
+        plates.set(plate, plateBoxes.length);
+        plateBoxes.push({ text: short(words), ...toStage(plate.getBoundingClientRect()) });
+      }
+      return plates.get(plate)!;
+    });
+    const holder = parent.closest(marks);
+    const figure = holder ? marked.indexOf(holder) : -1;
+    block ??= stage;
+    if (!blocks.has(block)) blocks.set(block, blocks.size);
+    // The glyphs' one colour; an outline, a shadow or a clipped ground make their own contrast.
+    const svg = parent instanceof SVGElement;
+    const fill = svg ? parentStyle.fill : parentStyle.webkitTextFillColor || parentStyle.color;
+    const plain =
+      parentStyle.textShadow === 'none' &&
+      (parentStyle.webkitTextStrokeWidth === '' ||
+        parseFloat(parentStyle.webkitTextStrokeWidth) === 0) &&
+      (!svg || parentStyle.stroke === 'none') &&
+      !(parentStyle.backgroundClip === 'text' || parentStyle.webkitBackgroundClip === 'text');
+    const glyph = rgbaOf(fill, opacity);
+    const colour = plain ? glyph : null;
+    const range = document.createRange();
+    range.selectNodeContents(text);
+    let rects = [...range.getClientRects()];
+    if (rects.length === 0 && svg) rects = [parent.getBoundingClientRect()];
+    for (const rect of rects) {
+      const left = Math.max(rect.left, clip.left);
+      const top = Math.max(rect.top, clip.top);
+      const right = Math.min(rect.right, clip.right);
+      const bottom = Math.min(rect.bottom, clip.bottom);
+      if (right - left < 1 || bottom - top < 1) continue;
+      // A line shown in part: a box around it cuts into its line box past the leading.
+      const [inkTop, inkBottom] = [rect.top + 0.1 * rect.height, rect.bottom - 0.1 * rect.height];
+      const clipped = extended ? Math.max(0, inkBottom - bottom, top - inkTop) : 0;
+      boxes.push({
+        clipped,
+        node,
+        text: short(words),
+        x: left - origin.left,
+        y: top - origin.top,
+        w: right - left,
+        h: bottom - top,
+        block: blocks.get(block)!,
+        exception,
+        figure: figure >= 0 ? figure : null,
+        plates: plateIds,
+        colour,
+        glyph: glyph && glyph[3] > 0 ? glyph : null,
+      });
+      parents.push(parent);
+      grounds.push(ground);
+    }
+  }
+  const crossings = extended ? readCrossings(boxes, parents, grounds) : [];
+  if (extended) readCanvases(boxes, figures, node + 1);
+  return { texts: boxes, figures, plates: plateBoxes, crossings };
+
+  /**
+   * Lines and shapes through each text's letters, and fills laid over them: a line counts when
+   * it is drawn over the text or is the edge of a shape framing it (a ring, a box), since a map's
+   * coastline under a name is drawn so; a fill counts when it is drawn over the text.
+   */
+  function readCrossings(
+    texts: TextBox[],
+    holders: Element[],
+    grounds: (Element | null)[],
+  ): Crossing[] {
+    const found: Crossing[] = [];
+    if (texts.length === 0) return found;
+    // The letters' middle band, sampled about every half letter height.
+    const samples = texts.map((box) => {
+      const top = box.y + 0.3 * box.h + origin.top;
+      const bottom = box.y + 0.7 * box.h + origin.top;
+      const across = Math.max(3, Math.min(16, Math.round(box.w / (0.4 * box.h))));
+      const points: [number, number][] = [];
+      for (let i = 0; i < across; i += 1) {
+        for (const y of [top, (top + bottom) / 2, bottom]) {
+          points.push([box.x + origin.left + ((i + 0.5) * box.w) / across, y]);
+        }
+      }
+      return points;
+    });
+    const dense = texts.map((box) => {
+      const points: [number, number][] = [];
+      const step = Math.max(2, box.w / 400);
+      for (const share of [0.35, 0.5, 0.65]) {
+        const y = box.y + share * box.h + origin.top;
+        for (let x = box.x + 1; x < box.x + box.w - 1; x += step) points.push([x + origin.left, y]);
+      }
+      return points;
+    });
+    const reach = texts.map((box) => ({
+      left: box.x + origin.left,
+      top: box.y + 0.3 * box.h + origin.top,
+      right: box.x + box.w + origin.left,
+      bottom: box.y + 0.7 * box.h + origin.top,
+    }));
+    const styles = new Map<Element, CSSStyleDeclaration>();
+    const styleOf = (element: Element) => {
+      let style = styles.get(element);
+      if (!style) {
+        style = getComputedStyle(element);
+        styles.set(element, style);
+      }
+      return style;
+    };
+    const opacities = new Map<Element, number>();
+    const shownOf = (element: Element | null): number => {
+      if (!element || element === stage) return 1;
+      let opacity = opacities.get(element);
+      if (opacity === undefined) {
+        opacity = Number(styleOf(element).opacity) * shownOf(element.parentElement);
+        opacities.set(element, opacity);
+      }
+      return opacity;
+    };
+    type Clip = { left: number; top: number; right: number; bottom: number };
+    const clips = new Map<Element, Clip>();
+    const clipAround = (element: Element | null): Clip => {
+      if (!element || element === stage) {
+        return { left: -Infinity, top: -Infinity, right: Infinity, bottom: Infinity };
+      }
+      let clip = clips.get(element);
+      if (!clip) {
+        const outer = clipAround(element.parentElement);
+        const style = styleOf(element);
+        if (
+          style.overflowX !== 'visible' ||
+          style.overflowY !== 'visible' ||
+          style.clipPath !== 'none'
+        ) {
+          const box = element.getBoundingClientRect();
+          clip = {
+            left: Math.max(outer.left, box.left),
+            top: Math.max(outer.top, box.top),
+            right: Math.min(outer.right, box.right),
+            bottom: Math.min(outer.bottom, box.bottom),
+          };
+        } else clip = outer;
+        clips.set(element, clip);
+      }
+      return clip;
+    };
+    const stackOf = (element: Element) => {
+      const chain: Element[] = [];
+      for (let at: Element | null = element; at && at !== stage; at = at.parentElement) {
+        chain.unshift(at);
+      }
+      return chain;
+    };
+    // The layer a subtree paints in: its first positioned element's z-index, or the flow.
+    const layerOf = (path: Element[]) => {
+      for (const element of path) {
+        const style = styleOf(element);
+        const z = parseInt(style.zIndex, 10);
+        if (style.position !== 'static') return Number.isNaN(z) ? 0 : z;
+        if (!Number.isNaN(z)) return z;
+      }
+      return -1;
+    };
+    const paintsOver = (over: Element, under: Element) => {
+      const a = stackOf(over);
+      const b = stackOf(under);
+      let i = 0;
+      while (i < a.length && i < b.length && a[i] === b[i]) i += 1;
+      if (i === a.length || i === b.length) return false;
+      const [la, lb] = [layerOf(a.slice(i)), layerOf(b.slice(i))];
+      if (la !== lb) return la > lb;
+      return Boolean(b[i].compareDocumentPosition(a[i]) & Node.DOCUMENT_POSITION_FOLLOWING);
+    };
+    const inDefs = 'defs, clipPath, mask, marker, pattern, symbol';
+    const nameOf = (element: Element) => {
+      const named = element.closest(`[${figureMark}], [${keepClear}]`);
+      if (named) return named.getAttribute(figureMark) ?? named.getAttribute(keepClear)!;
+      const words = (element.textContent ?? '').replace(/\s+/g, ' ').trim();
+      const tag = element.tagName.toLowerCase();
+      return words ? `the ${tag} of "${short(words)}"` : `a ${tag}`;
+    };
+    const replaced = new Set(['IMG', 'CANVAS', 'VIDEO', 'image']);
+    const framing = new Set(['circle', 'ellipse', 'rect', 'polygon']);
+    for (const element of stage.querySelectorAll('*')) {
+      const tag = element.tagName;
+      if (tag === 'svg' || tag === 'g' || tag === 'text' || tag === 'tspan') continue;
+      const box = element.getBoundingClientRect();
+      if (box.width < 0.5 && box.height < 0.5) continue;
+      const near: number[] = [];
+      reach.forEach((r, index) => {
+        if (r.left < box.right && r.right > box.left && r.top < box.bottom && r.bottom > box.top) {
+          near.push(index);
+        }
+      });
+      if (near.length === 0 || element.closest(inDefs)) continue;
+      const style = styleOf(element);
+      const svg = element instanceof SVGElement;
+      if (style.visibility !== 'visible') continue;
+      if (!svg && !replaced.has(tag) && style.display.startsWith('inline')) continue;
+      const opacity = shownOf(element);
+      if (opacity < minOpacity) continue;
+      // What it paints: a fill over its box or its shape, and lines (a stroke or a border);
+      // and whether it is a closed frame, whose inside is the region it frames.
+      let fillAt: ((x: number, y: number) => boolean) | null = null;
+      let lineAt: ((x: number, y: number) => boolean) | null = null;
+      let inside: (x: number, y: number) => boolean;
+      const large = box.width * box.height >= 0.5 * stageArea;
+      const inBox = (x: number, y: number) =>
+        x >= box.left && x <= box.right && y >= box.top && y <= box.bottom;
+      if (element instanceof SVGGeometryElement) {
+        const matrix = element.getScreenCTM();
+        if (!matrix) continue;
+        const inverse = matrix.inverse();
+        const local = (x: number, y: number) => {
+          const point = new DOMPoint(x, y).matrixTransform(inverse);
+          return { x: point.x, y: point.y } as DOMPointInit;
+        };
+        const filled =
+          style.fill !== 'none' &&
+          alphaOf(style.fill) * Number(style.fillOpacity) * opacity >= minOpacity;
+        const stroked =
+          style.stroke !== 'none' &&
+          parseFloat(style.strokeWidth) > 0 &&
+          alphaOf(style.stroke) * Number(style.strokeOpacity) * opacity >= minOpacity;
+        if (filled && !large) fillAt = (x, y) => element.isPointInFill(local(x, y));
+        if (stroked) lineAt = (x, y) => element.isPointInStroke(local(x, y));
+        // An outline only: a filled shape (a country on a map) is a ground, not a frame.
+        const closed =
+          !filled &&
+          (framing.has(tag) || (tag === 'path' && /z\s*$/i.test(element.getAttribute('d') ?? '')));
+        inside = closed ? (x, y) => element.isPointInFill(local(x, y)) : () => false;
+      } else if (!svg || element instanceof SVGImageElement) {
+        if (!large && (replaced.has(tag) || grounded(style))) fillAt = inBox;
+        const sides = ['top', 'right', 'bottom', 'left'].map((side) =>
+          style.getPropertyValue(`border-${side}-style`) === 'none' ||
+          alphaOf(style.getPropertyValue(`border-${side}-color`)) * opacity < minOpacity
+            ? 0
+            : parseFloat(style.getPropertyValue(`border-${side}-width`)),
+        );
+        if (sides.some((width) => width >= 1)) {
+          const [top, right, bottom, left] = sides;
+          lineAt = (x, y) =>
+            inBox(x, y) &&
+            (y < box.top + top ||
+              x > box.right - right ||
+              y > box.bottom - bottom ||
+              x < box.left + left);
+        }
+        inside = grounded(style) ? () => false : inBox;
+      } else continue;
+      if (!fillAt && !lineAt) continue;
+      const clip = clipAround(element.parentElement);
+      const exception = exceptionOf(element);
+      for (const index of near) {
+        const holder = holders[index];
+        if (element.contains(holder) || holder.contains(element)) continue;
+        const text = texts[index];
+        const points = samples[index].filter(
+          ([x, y]) => x >= clip.left && x <= clip.right && y >= clip.top && y <= clip.bottom,
+        );
+        const hits = (test: ((x: number, y: number) => boolean) | null, at = points) =>
+          test ? at.filter(([x, y]) => test(x, y)) : [];
+        // A line is thin: it is looked for along the letters' rows every few pixels.
+        const rows = lineAt
+          ? dense[index].filter(
+              ([x, y]) =>
+                x >= clip.left &&
+                x <= clip.right &&
+                y >= clip.top &&
+                y <= clip.bottom &&
+                x >= box.left - 1 &&
+                x <= box.right + 1,
+            )
+          : [];
+        // A thin fill is a line.
+        const thin = Math.min(box.width, box.height) < 0.25 * text.h;
+        const lines = [...hits(lineAt, rows), ...(thin ? hits(fillAt) : [])];
+        const fills = thin ? [] : hits(fillAt);
+        if (lines.length < 2 && fills.length < Math.max(2, 0.1 * samples[index].length)) continue;
+        const over = paintsOver(element, holder);
+        if (fills.length >= Math.max(2, 0.1 * samples[index].length) && over) {
+          const xs = fills.map((p) => p[0] - origin.left);
+          const ys = fills.map((p) => p[1] - origin.top);
+          const region = {
+            x: Math.min(...xs) - 2,
+            y: Math.min(...ys) - 2,
+            w: Math.max(...xs) - Math.min(...xs) + 4,
+            h: Math.max(...ys) - Math.min(...ys) + 4,
+          };
+          found.push({
+            node: text.node,
+            text: text.text,
+            by: nameOf(element),
+            how: 'covered',
+            exception,
+            region,
+            colour: text.glyph,
+            box: text,
+          });
+          continue;
+        }
+        const centre: [number, number] = [
+          text.x + text.w / 2 + origin.left,
+          text.y + text.h / 2 + origin.top,
+        ];
+        // A line under the text's own card is hidden by it.
+        const ground = grounds[index];
+        const seen = !ground || ground.contains(element) || paintsOver(element, ground);
+        if (lines.length >= 2 && seen && (over || inside(...centre))) {
+          found.push({
+            node: text.node,
+            text: text.text,
+            by: nameOf(element),
+            how: 'crossed',
+            exception,
+            region: null,
+            colour: null,
+            box: text,
+          });
+        }
+      }
+    }
+    return found;
+  }
+
+  /** Each canvas's recorded texts and figures, in stage pixels, as far as the canvas shows. */
+  function readCanvases(texts: TextBox[], figureBoxes: FigureBox[], firstNode: number) {
+    type Win = { __tavrishCanvasRecords?: Map<object, CanvasRecord> };
+    const records = (window as unknown as Win).__tavrishCanvasRecords;
+    if (!records) return;
+    let next = firstNode;
+    for (const [canvas, record] of records) {
+      const element = canvas as HTMLCanvasElement;
+      const { texts: drawn, figures: shapes } = record;
+      record.texts = [];
+      record.figures = [];
+      if (!element.isConnected || !stage.contains(element)) continue;
+      const opacity = opacityOf(element);
+      if (opacity < minOpacity || getComputedStyle(element).visibility !== 'visible') continue;
+      const box = element.getBoundingClientRect();
+      const [sx, sy] = [box.width / element.width, box.height / element.height];
+      const exception = exceptionOf(element);
+      const inStage = (corners: [number, number][]) => {
+        const xs = corners.map((c) => box.left + c[0] * sx - origin.left);
+        const ys = corners.map((c) => box.top + c[1] * sy - origin.top);
+        const x = Math.min(...xs);
+        const y = Math.min(...ys);
+        return { x, y, w: Math.max(...xs) - x, h: Math.max(...ys) - y };
+      };
+      for (const text of drawn) {
+        const at = inStage(text.corners);
+        if (at.w < 1 || at.h < 1) continue;
+        texts.push({
+          node: next,
+          text: short(text.text),
+          ...at,
+          // Each call lays out its own line.
+          block: blocks.size + next,
+          exception: text.exception ?? exception,
+          figure: null,
+          plates: [],
+          clipped: 0,
+          colour:
+            text.colour &&
+            ([...text.colour.slice(0, 3), text.colour[3] * opacity] as TextBox['colour']),
+          glyph: null,
+        });
+        next += 1;
+      }
+      const shown = toStage(box);
+      for (const shape of shapes) {
+        const at = inStage(shape.corners);
+        const cut =
+          at.x < shown.x - 1 ||
+          at.y < shown.y - 1 ||
+          at.x + at.w > shown.x + shown.w + 1 ||
+          at.y + at.h > shown.y + shown.h + 1;
+        figureBoxes.push({
+          name: shape.name,
+          ...at,
+          whole: true,
+          clip: cut ? shown : null,
+          exception: shape.exception ?? exception,
+        });
+      }
+    }
+  }
+}
