@@ -217,7 +217,8 @@ function EmergencyRow({ f, open }: { f: number; open: number }) {
           at={C.emergency + 0.7}
           text="cease-fire · demarcation line · buffer zone"
           cps={50}
-          size={34}
+          // One line in the row's width: a second would fall below the row's fold.
+          size={31}
           cursor={false}
         />
       </div>

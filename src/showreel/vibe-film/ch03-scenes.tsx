@@ -7,8 +7,6 @@ import { SheetCard } from './sheet-card';
 import { Intended } from './film-intended';
 
 const FANNED = 'The version cards lie fanned out, each over the one before.';
-const BACKDROP = 'The listing is a backdrop that runs under the blank sheet and off the frame.';
-
 const heavy = (size: number, color: string = VIBE_LIGHT.ink) =>
   ({ fontFamily: FILM_HEAVY, fontWeight: 800, fontSize: size, color, lineHeight: 1 }) as const;
 
@@ -266,69 +264,81 @@ export function WriteUnderstandBond({ g, snap }: { g: number; snap?: number }) {
   );
 }
 
-export function ThousandLines({ g, k }: { g: number; k: number }) {
+export function ThousandLines({ g }: { g: number; k: number }) {
   const { width: W, height: H } = useVideoConfig();
+  // The listing stands whole in the left column; the count's sheet stands beside it, over none
+  // of its lines, and the count and its words are centred on the sheet.
+  const sheetLeft = 0.42 * W;
+  const sheetWidth = 0.5 * W;
+  const shift = sheetLeft + sheetWidth / 2 - W / 2;
   return (
     <>
       <div
-        data-layout-exception={BACKDROP}
         style={{
           position: 'absolute',
-          left: 0.04 * W - 30,
-          top: 0.08 * H - 200 * k - 30,
-          width: 0.48 * W,
-          height: 1.2 * H,
+          left: 0.08 * W,
+          top: 0.08 * H,
+          width: 0.32 * W,
+          height: 0.84 * H,
           background: '#151719',
           borderRadius: 12,
           overflow: 'hidden',
         }}
       >
-        <CodeLines x={30} y={30} size={26} reading={Math.max(0, (g - B3.couldnt) * 4)} />
+        <CodeLines
+          x={30}
+          y={30}
+          size={26}
+          count={Math.floor((0.84 * H - 60) / (1.55 * 26))}
+          reading={Math.max(0, (g - B3.couldnt) * 4)}
+        />
       </div>
       <div
         style={{
           position: 'absolute',
-          left: 0.27 * W,
+          left: sheetLeft,
           top: 0.2 * H,
-          width: 0.46 * W,
+          width: sheetWidth,
           height: 0.46 * H,
           background: '#fbfaf6',
           borderRadius: 6,
           boxShadow: '0 18px 40px rgba(0, 0, 0, 0.2)',
         }}
       />
-      <CountUp
-        g={g}
-        at={cue(3, 'thousand')}
-        dur={0.9}
-        from={0}
-        to={1000}
-        size={240}
-        color={VIBE_LIGHT.ink}
-        y={0.4}
-      />
-      <div
-        style={{
-          ...centredLine(W, H, 0.55),
-          fontFamily: MONO,
-          fontSize: 34,
-          letterSpacing: '0.2em',
-          color: '#555',
-        }}
-      >
-        LINES
-      </div>
-      <div
-        style={{
-          ...centredLine(W, H, 0.7),
-          fontFamily: SANS,
-          fontWeight: 600,
-          fontSize: 46,
-          color: VIBE_LIGHT.ink,
-          opacity: clamp((g - cue(3, 'each')) / 0.2),
-        }}
-      >
-        each one, thought about
+      <div style={{ position: 'absolute', inset: 0, transform: `translateX(${shift}px)` }}>
+        <CountUp
+          g={g}
+          at={cue(3, 'thousand')}
+          dur={0.9}
+          from={0}
+          to={1000}
+          size={240}
+          color={VIBE_LIGHT.ink}
+          y={0.4}
+        />
+        <div
+          style={{
+            ...centredLine(W, H, 0.55),
+            fontFamily: MONO,
+            fontSize: 34,
+            letterSpacing: '0.2em',
+            color: '#555',
+          }}
+        >
+          LINES
+        </div>
+        <div
+          style={{
+            ...centredLine(W, H, 0.7),
+            fontFamily: SANS,
+            fontWeight: 600,
+            fontSize: 46,
+            color: VIBE_LIGHT.ink,
+            opacity: clamp((g - cue(3, 'each')) / 0.2),
+          }}
+        >
+          each one, thought about
+        </div>
       </div>
     </>
   );

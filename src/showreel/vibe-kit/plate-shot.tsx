@@ -33,7 +33,7 @@ export function fittedGiantSize(set: GiantSet, edge: number, W: number): number 
   const own = set.size ?? 230;
   if (set.align !== undefined && set.align !== 'left') return own;
   const longest = Math.max(...set.lines.map((line) => line.length));
-  return Math.max(130, Math.min(own, ((edge - (set.x ?? 0.06) - 0.01) * W) / (0.43 * longest)));
+  return Math.max(130, Math.min(own, ((edge - (set.x ?? 0.1) - 0.01) * W) / (0.43 * longest)));
 }
 
 /** The cast's exit push: over the last 0.28 s of a shot longer than 1.2 s, else none. */
@@ -84,7 +84,7 @@ export function PlateShot({
       lines={set.lines}
       size={fittedGiantSize(set, edge, W)}
       color={set.color ?? '#fff'}
-      x={set.x ?? 0.06}
+      x={set.x ?? 0.1}
       y={set.y ?? 0.42}
       align={set.align ?? 'left'}
       until={set.until}
@@ -111,17 +111,15 @@ export function PlateShot({
       {tint !== undefined && (
         <AbsoluteFill style={{ background: tint, mixBlendMode: 'multiply' }} />
       )}
-      <AbsoluteFill
-        style={{ transform: `translateX(${-(110 * w + 160 * (1 - i))}px)` }}
-        data-layout-exception="The set's words slide in from the right and drift left with the push-in, past the margin."
-      >
+      {/* The words slide in from the right and drift left with the push-in, within the margin. */}
+      <AbsoluteFill style={{ transform: `translateX(${-(40 * w + 160 * (1 - i))}px)` }}>
         {lead !== undefined && (
           <div
             style={{
               position: 'absolute',
               top: H * ((giant?.y ?? 0.42) - 0.2 - 0.08 * ((giant?.lines.length ?? 1) - 1)),
               ...(leftSet
-                ? { left: W * (giant?.x ?? 0.06) }
+                ? { left: W * (giant?.x ?? 0.1) }
                 : { left: 0, width: W, textAlign: 'center' }),
               fontFamily: SANS,
               fontWeight: 500,

@@ -110,7 +110,7 @@ export function MixKineticType({ shot, g, top, height }: MixKineticTypeProps) {
   if (group === undefined) return null;
   const lines = kineticLines(group);
   const longest = Math.max(4, ...group.filter((w) => w.big).map((w) => w.w.length));
-  const bigSize = Math.min(150, (0.84 * MIX_W) / (0.62 * longest));
+  const bigSize = Math.min(150, (0.8 * MIX_W) / (0.62 * longest));
   const smallSize = Math.min(58, 0.42 * bigSize);
   const heights = lines.map((line) => (line[0].big ? 0.92 * bigSize : 1.35 * smallSize));
   const block = heights.reduce((a, b) => a + b, 0);
@@ -121,9 +121,8 @@ export function MixKineticType({ shot, g, top, height }: MixKineticTypeProps) {
         const big = line[0].big;
         const lineTop = y;
         y += heights[n];
-        const left = big
-          ? (n % 2 === 1 ? 0.16 : 0.08) * MIX_W
-          : (n % 2 === 1 ? 0.42 : 0.12) * MIX_W;
+        // Every line starts a tenth of the width in, clear of the title-safe margin as it moves.
+        const left = big ? (n % 2 === 1 ? 0.16 : 0.1) * MIX_W : (n % 2 === 1 ? 0.42 : 0.14) * MIX_W;
         return (
           <div
             key={n}

@@ -851,8 +851,9 @@ export function Ww1Ch03Dominoes({ t, lt }: { t: number; lt: number }) {
   const n = WW1_CH03_DOMINOES.length;
   const w = P ? 92 : 136;
   const h = 2.9 * w;
-  const pitch = ((P ? 0.84 : 0.72) * W) / (n - 1);
-  const x0 = (P ? 0.08 : 0.14) * W;
+  // In the tall frame the row keeps a tenth of the width clear on either side, past the push-in.
+  const pitch = ((P ? 0.68 : 0.72) * W) / (n - 1);
+  const x0 = (P ? 0.16 : 0.14) * W;
   const floor = (P ? 0.58 : 0.7) * H;
   return (
     <AbsoluteFill style={{ background: 'radial-gradient(circle at 50% 55%, #3a2a1c, #0d0a07)' }}>

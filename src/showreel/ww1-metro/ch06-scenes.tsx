@@ -591,7 +591,8 @@ export function Ww1Ch06TwelveHours({ t, lt }: { t: number; lt: number }) {
           style={{
             fontFamily: MONO,
             fontWeight: 500,
-            fontSize: P ? 128 : 132,
+            // Eight digits held inside the ring with a margin on either side.
+            fontSize: P ? 116 : 104,
             letterSpacing: '0.02em',
             lineHeight: 1,
             color: expired ? (blink ? RED : '#ff6a52') : '#fbf7ee',
