@@ -1,12 +1,14 @@
 import { useVideoConfig } from '../../core';
 import { MONO, SANS, clamp, easeInOut, easeOut, lerp } from '../../kits/metro';
-import { CodeLines, CountUp, GiantLines, VIBE_LIGHT } from '../vibe-kit';
+import { CodeLines, CountUp, GiantLines, VIBE_CODE, VIBE_LIGHT, lineText } from '../vibe-kit';
 import { B3, GRAPH_EDGES, GRAPH_NODES, cue3 as cue } from './ch03-timing';
 import { FILM_HEAVY } from './film-heavy';
 import { SheetCard } from './sheet-card';
 import { Intended } from './film-intended';
 
 const FANNED = 'The version cards lie fanned out, each over the one before.';
+const longestCodeLine = Math.max(...VIBE_CODE.map((line) => lineText(line).trimEnd().length));
+
 const heavy = (size: number, color: string = VIBE_LIGHT.ink) =>
   ({ fontFamily: FILM_HEAVY, fontWeight: 800, fontSize: size, color, lineHeight: 1 }) as const;
 
@@ -268,17 +270,20 @@ export function ThousandLines({ g }: { g: number; k: number }) {
   const { width: W, height: H } = useVideoConfig();
   // The listing stands whole in the left column; the count's sheet stands beside it, over none
   // of its lines, and the count and its words are centred on the sheet.
-  const sheetLeft = 0.42 * W;
-  const sheetWidth = 0.5 * W;
+  const panelWidth = 0.4 * W;
+  // The listing's size fits its longest line inside the panel, so no line runs under its edge.
+  const size = Math.min(26, (panelWidth - 50) / (0.6 * longestCodeLine));
+  const sheetLeft = 0.5 * W;
+  const sheetWidth = 0.44 * W;
   const shift = sheetLeft + sheetWidth / 2 - W / 2;
   return (
     <>
       <div
         style={{
           position: 'absolute',
-          left: 0.08 * W,
+          left: 0.06 * W,
           top: 0.08 * H,
-          width: 0.32 * W,
+          width: panelWidth,
           height: 0.84 * H,
           background: '#151719',
           borderRadius: 12,
@@ -288,8 +293,8 @@ export function ThousandLines({ g }: { g: number; k: number }) {
         <CodeLines
           x={30}
           y={30}
-          size={26}
-          count={Math.floor((0.84 * H - 60) / (1.55 * 26))}
+          size={size}
+          count={Math.floor((0.84 * H - 60) / (1.55 * size))}
           reading={Math.max(0, (g - B3.couldnt) * 4)}
         />
       </div>
