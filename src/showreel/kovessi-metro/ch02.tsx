@@ -38,7 +38,6 @@ import {
   KovessiCh02SkyScene,
 } from './ch02-walk-back-plane';
 
-
 // ── Root ────────────────────────────────────────────────────────────────────
 
 export function ch02Shots(t: number): KovessiShot[] {

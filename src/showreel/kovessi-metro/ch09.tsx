@@ -29,7 +29,6 @@ import {
   KovessiCh09QuoteScene,
 } from './ch09-quote';
 
-
 // ── Root ────────────────────────────────────────────────────────────────────
 
 export function ch09Shots(t: number, portrait = false): KovessiShot[] {
