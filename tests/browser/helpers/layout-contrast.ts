@@ -49,25 +49,10 @@ export function textContrast(
   box: { x: number; y: number; w: number; h: number },
   colour: readonly [number, number, number, number],
 ): number | null {
-  const { data, width, channels } = pixels;
-  const { left, top, right, bottom } = within(pixels, box);
-  if (right - left < 2 || bottom - top < 2) return null;
-  const step = Math.max(1, Math.floor(Math.sqrt(((right - left) * (bottom - top)) / SAMPLES)));
+  const ground = groundOf(pixels, box, colour);
+  if (ground === null) return null;
   const [r, g, b, alpha] = colour;
-  const own = luminance(r, g, b);
-  const ground: { ratio: number; at: number }[] = [];
-  for (let y = top; y < bottom; y += step) {
-    for (let x = left; x < right; x += step) {
-      const at = (y * width + x) * channels;
-      ground.push({
-        ratio: contrastRatio(own, luminance(data[at], data[at + 1], data[at + 2])),
-        at,
-      });
-    }
-  }
-  ground.sort((p, q) => p.ratio - q.ratio);
-  const { at } = ground[Math.min(ground.length - 1, Math.floor(GROUND_RANK * ground.length))];
-  const [gr, gg, gb] = [data[at], data[at + 1], data[at + 2]];
+  const [gr, gg, gb] = ground;
   const a = Math.min(1, Math.max(0, alpha));
   const drawn = luminance(a * r + (1 - a) * gr, a * g + (1 - a) * gg, a * b + (1 - a) * gb);
   return contrastRatio(drawn, luminance(gr, gg, gb));

@@ -248,23 +248,28 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
     }
     return opacity;
   };
+  type Clip = { left: number; top: number; right: number; bottom: number };
+  // An element that clips what it holds narrows the box its texts can show in.
+  const narrowed = (clip: Clip, element: Element, style: CSSStyleDeclaration): Clip => {
+    if (
+      style.overflowX === 'visible' &&
+      style.overflowY === 'visible' &&
+      style.clipPath === 'none'
+    ) {
+      return clip;
+    }
+    const box = element.getBoundingClientRect();
+    return {
+      left: Math.max(clip.left, box.left),
+      top: Math.max(clip.top, box.top),
+      right: Math.min(clip.right, box.right),
+      bottom: Math.min(clip.bottom, box.bottom),
+    };
+  };
   const clipOf = (from: Element) => {
-    let clip = { left: -Infinity, top: -Infinity, right: Infinity, bottom: Infinity };
+    let clip: Clip = { left: -Infinity, top: -Infinity, right: Infinity, bottom: Infinity };
     for (let element = from.parentElement; element && element !== stage;) {
-      const style = getComputedStyle(element);
-      if (
-        style.overflowX !== 'visible' ||
-        style.overflowY !== 'visible' ||
-        style.clipPath !== 'none'
-      ) {
-        const box = element.getBoundingClientRect();
-        clip = {
-          left: Math.max(clip.left, box.left),
-          top: Math.max(clip.top, box.top),
-          right: Math.min(clip.right, box.right),
-          bottom: Math.min(clip.bottom, box.bottom),
-        };
-      }
+      clip = narrowed(clip, element, getComputedStyle(element));
       element = element.parentElement;
     }
     return clip;
@@ -345,19 +350,7 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
         block = element;
       }
       exception ??= element.getAttribute(attribute);
-      if (
-        style.overflowX !== 'visible' ||
-        style.overflowY !== 'visible' ||
-        style.clipPath !== 'none'
-      ) {
-        const box = element.getBoundingClientRect();
-        clip = {
-          left: Math.max(clip.left, box.left),
-          top: Math.max(clip.top, box.top),
-          right: Math.min(clip.right, box.right),
-          bottom: Math.min(clip.bottom, box.bottom),
-        };
-      }
+      clip = narrowed(clip, element, style);
       element = element.parentElement;
     }
     if (opacity < minOpacity) continue;
