@@ -769,8 +769,8 @@ export function PlagueCh06Scene() {
             rot={1}
           />
           {/* The doctor's finding drawn while it is told: sick lungs breathing the plague out,
-              covered by the mask's plate as it lands. */}
-          {t < B.layered + 0.25 && (
+              gone as the mask's plate comes down, so its label never lies under the mask's card. */}
+          {t < B.layered && (
             <PlagueCh06Lungs
               t={t}
               at={B.works}

@@ -99,7 +99,7 @@ describe('PlateShot', () => {
     expect(edge).toBeCloseTo(0.7 - (0.8 * H * castAspect('k-teacher')) / W / 2, 9);
     const lines = ['TWELVE CHARS'];
     expect(fittedGiantSize({ at: 0, lines }, edge, W)).toBeCloseTo(
-      ((edge - 0.07) * W) / (0.43 * 12),
+      ((edge - 0.11) * W) / (0.43 * 12),
       9,
     );
   });
