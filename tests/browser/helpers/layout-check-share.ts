@@ -32,7 +32,7 @@ export function layoutCheckShare(share: number, shares = LAYOUT_SHARES): void {
       'keeps text inside the frame and title-safe, and apart, in lane %i of the share',
       async (lane) => {
         const targets = lanes[lane];
-        const { findings, honoured, frames } = await checkLayout(targets);
+        const { findings, honoured, frames } = await checkLayout(targets, {}, { extended: true });
         const ids = targets.map((target) => target.composition.id);
         console.info(
           [

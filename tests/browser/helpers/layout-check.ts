@@ -54,6 +54,8 @@ export const MIN_CONTRAST = 2;
 export interface LayoutTarget {
   composition: CompositionSummary;
   frames: number[];
+  /** The film module that declares it ("demo/index"). */
+  source?: string;
 }
 
 export interface LayoutFinding {
@@ -117,26 +119,30 @@ export async function layoutShare(
   share: number,
   shares: number,
 ): Promise<[LayoutTarget[], LayoutTarget[]]> {
-  // While a film is being built its author checks only its own compositions.
+  // While a film is being built its author checks only its own compositions: by id prefix, or
+  // by film folder (a comma list).
   const only = process.env.TAVRISH_LAYOUT_ONLY;
-  if (only && share > 0) return [[], []];
+  const films = process.env.TAVRISH_LAYOUT_FILMS?.split(',').filter(Boolean);
+  const narrowed = Boolean(only) || Boolean(films?.length);
+  if (narrowed && share > 0) return [[], []];
   const session = await startExportSession({});
-  let summaries: CompositionSummary[];
+  let table: { source: string; composition: CompositionSummary }[];
   try {
     const page = await session.openPage();
-    summaries = await page.compositions();
+    table = await page.compositionTable();
   } finally {
     await session.close();
   }
-  if (only) summaries = summaries.filter((composition) => composition.id.startsWith(only));
-  const targets = summaries
-    .map((composition) => ({ composition, frames: layoutFrames(composition) }))
+  if (only) table = table.filter(({ composition }) => composition.id.startsWith(only));
+  if (films?.length) table = table.filter(({ source }) => films.includes(source.split('/')[0]));
+  const targets = table
+    .map(({ composition, source }) => ({ composition, source, frames: layoutFrames(composition) }))
     .sort(
       (a, b) =>
         b.frames.length - a.frames.length || a.composition.id.localeCompare(b.composition.id),
     );
   // A film's own compositions are few: share 1 takes them all, so its author runs one file.
-  const laneCount = only ? 2 : 2 * shares;
+  const laneCount = narrowed ? 2 : 2 * shares;
   const lanes = Array.from({ length: laneCount }, () => ({
     load: 0,
     targets: [] as LayoutTarget[],
@@ -147,7 +153,7 @@ export async function layoutShare(
     lightest.load += target.frames.length + 4;
     lightest.targets.push(target);
   }
-  const first = only ? 0 : 2 * share;
+  const first = narrowed ? 0 : 2 * share;
   return [lanes[first].targets, lanes[first + 1].targets];
 }
 
