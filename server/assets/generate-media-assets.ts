@@ -36,7 +36,7 @@ const KIND_VERSIONS: Partial<Record<DeclaredMediaAsset['asset']['kind'], number>
   brand: 3,
   clip: 3,
   'cutout-clip': 3,
-  texture: 4,
+  texture: 5,
 };
 
 export interface MediaAssetOptions {

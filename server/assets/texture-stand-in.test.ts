@@ -53,3 +53,46 @@ describe('texture stand-ins', () => {
     expect(spread).toBeLessThan(subject === 'film grunge' ? 40 : 20);
   });
 });
+
+/** How much a blurred picture steps across x = at, against its mean step between neighbours. */
+function stepAt(data: Buffer, width: number, height: number, at: number): number {
+  let across = 0;
+  let typical = 0;
+  for (let y = 8; y < height - 8; y++) {
+    across += Math.abs(data[y * width + at - 1] - data[y * width + at]);
+    for (let x = 8; x < width - 8; x++)
+      typical += Math.abs(data[y * width + x] - data[y * width + x + 1]);
+  }
+  return across / (typical / (width - 16));
+}
+
+describe('texture stand-ins laid as a repeated tile', () => {
+  it.each([
+    ['assets/f/v9/paper.png', 'paper grain', [512, 512]],
+    ['assets/f/cork.png', 'a cork board', [480, 270]],
+    ['assets/f/grunge.png', 'film grunge', [480, 270]],
+  ] as const)(
+    '%s (%s) shows no seam where one tile meets the next',
+    async (path, subject, size) => {
+      const tile = await renderTexture({ path, kind: 'texture', size: [...size], subject });
+      const [w, h] = size;
+      const joined = await sharp({
+        create: { width: 2 * w, height: 2 * h, channels: 3, background: '#000000' },
+      })
+        .composite([0, w].flatMap((left) => [0, h].map((top) => ({ input: tile, left, top }))))
+        .png()
+        .toBuffer();
+      // Blurred, the fine grain evens out and what is left is the broad mottle, which jumped at
+      // the tile's edge while it did not wrap.
+      const { data } = await sharp(joined)
+        .greyscale()
+        .blur(4)
+        .raw()
+        .toBuffer({ resolveWithObject: true });
+      const seam = stepAt(data, 2 * w, 2 * h, w);
+      expect(seam).toBeLessThan(1.4);
+      const rotated = await sharp(joined).rotate(90).greyscale().blur(4).raw().toBuffer();
+      expect(stepAt(rotated, 2 * h, 2 * w, h)).toBeLessThan(1.4);
+    },
+  );
+});

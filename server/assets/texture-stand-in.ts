@@ -25,34 +25,50 @@ export function textureSort(asset: MediaAssetDeclaration): TextureSort {
   return 'surface';
 }
 
-/** Smooth value noise: a grid of seeded values every `cell` pixels, blended between. */
+/**
+ * Smooth value noise: a grid of seeded values about every `cell` pixels, blended between. The
+ * grid wraps at the edges, so the texture tiles without a seam where a film repeats it.
+ */
 function valueNoise(
   width: number,
   height: number,
   cell: number,
   random: () => number,
 ): Float32Array {
-  const gw = Math.ceil(width / cell) + 2;
-  const gh = Math.ceil(height / cell) + 2;
+  const gw = Math.max(1, Math.round(width / cell));
+  const gh = Math.max(1, Math.round(height / cell));
   const grid = Float32Array.from({ length: gw * gh }, () => random() * 2 - 1);
   const out = new Float32Array(width * height);
   for (let y = 0; y < height; y++) {
-    const gy = y / cell;
+    const gy = (y / height) * gh;
     const y0 = Math.floor(gy);
     const ty = gy - y0;
     const sy = ty * ty * (3 - 2 * ty);
+    const row0 = (y0 % gh) * gw;
+    const row1 = ((y0 + 1) % gh) * gw;
     for (let x = 0; x < width; x++) {
-      const gx = x / cell;
+      const gx = (x / width) * gw;
       const x0 = Math.floor(gx);
       const tx = gx - x0;
       const sx = tx * tx * (3 - 2 * tx);
-      const i = y0 * gw + x0;
-      const top = grid[i] + (grid[i + 1] - grid[i]) * sx;
-      const bottom = grid[i + gw] + (grid[i + gw + 1] - grid[i + gw]) * sx;
+      const c0 = x0 % gw;
+      const c1 = (x0 + 1) % gw;
+      const top = grid[row0 + c0] + (grid[row0 + c1] - grid[row0 + c0]) * sx;
+      const bottom = grid[row1 + c0] + (grid[row1 + c1] - grid[row1 + c0]) * sx;
       out[y * width + x] = top + (bottom - top) * sy;
     }
   }
   return out;
+}
+
+/** Shapes drawn again a tile over on every side, so a repeated tile shows no seam at its edges. */
+function wrapped(width: number, height: number, shapes: string): string {
+  const copies = [-width, 0, width].flatMap((dx) =>
+    [-height, 0, height]
+      .filter((dy) => dx !== 0 || dy !== 0)
+      .map((dy) => `<use href="#tile" x="${dx}" y="${dy}"/>`),
+  );
+  return `<g id="tile">${shapes}</g>${copies.join('')}`;
 }
 
 /** A sum of a few bands of noise, each `weight` of the one before, from `cell` down. */
@@ -115,7 +131,7 @@ function fibres(width: number, height: number, random: () => number): string {
       `<line x1="${x.toFixed(1)}" y1="${y.toFixed(1)}" x2="${(x + Math.cos(angle) * length).toFixed(1)}" y2="${(y + Math.sin(angle) * length).toFixed(1)}" stroke="${dark ? '#5a4a32' : '#ffffff'}" stroke-opacity="${(0.05 + random() * 0.1).toFixed(3)}" stroke-width="${(0.5 + random() * 0.7).toFixed(2)}"/>`,
     );
   }
-  return lines.join('');
+  return wrapped(width, height, lines.join(''));
 }
 
 /** Fine specks, a few hairs and long thin scratches, on nothing: dust on a film print. */
@@ -154,7 +170,7 @@ function dust(width: number, height: number, random: () => number, light: boolea
       `<path d="M${x.toFixed(1)} ${top.toFixed(1)} L${(x + drift).toFixed(1)} ${(top + length).toFixed(1)}" stroke="${colour()}" stroke-opacity="${(0.2 + random() * 0.25).toFixed(2)}" stroke-width="${(0.6 + random() * 0.6).toFixed(2)}"/>`,
     );
   }
-  return shapes.join('');
+  return wrapped(width, height, shapes.join(''));
 }
 
 const svg = (width: number, height: number, body: string) =>
