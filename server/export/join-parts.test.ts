@@ -3,8 +3,9 @@ import { existsSync } from 'node:fs';
 import { mkdir, mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { resolveFfmpegTools } from '../tools/ffmpeg-tools';
+import { soundCodecArgs } from './sound-track/mux-sound-track';
 import { startJoin } from './join-parts';
 
 const tools = resolveFfmpegTools();
@@ -14,9 +15,9 @@ let folder: string;
 const ffmpeg = (...args: string[]) =>
   execFileSync(tools.ffmpeg, ['-hide_banner', '-v', 'error', '-nostdin', '-y', ...args]);
 
-/** Each frame's picture checksum, in order. */
+/** Each frame's picture checksum, in order (the sound's left out). */
 const frameSums = (file: string) =>
-  execFileSync(tools.ffmpeg, ['-v', 'error', '-i', file, '-f', 'framemd5', '-'], {
+  execFileSync(tools.ffmpeg, ['-v', 'error', '-i', file, '-map', '0:v', '-f', 'framemd5', '-'], {
     encoding: 'utf8',
   })
     .split('\n')
@@ -47,6 +48,20 @@ beforeAll(async () => {
 });
 
 afterAll(() => rm(path.dirname(folder), { recursive: true, force: true }));
+
+/** Each stream's kind, codec and length, as ffprobe reads them. */
+const streamsOf = (file: string) =>
+  execFileSync(
+    tools.ffprobe,
+    [
+      ...['-v', 'error', '-show_entries', 'stream=codec_type,codec_name,duration'],
+      ...['-of', 'csv=p=0', file],
+    ],
+    { encoding: 'utf8' },
+  )
+    .trim()
+    .split('\n')
+    .sort();
 
 /** Every video packet's presentation time in ticks, in order, and the stream's time base. */
 const packetTimes = (file: string) => {
@@ -88,6 +103,50 @@ describe('startJoin', () => {
     await expect(
       join.join([...parts(), { file: path.join(folder, 'missing.mp4'), frames: 1 }]),
     ).rejects.toThrow(/^ffmpeg \(the join of the parts\) failed \(exit 1\): /);
+  });
+
+  describe('with a sound track', () => {
+    const withSound = { ...options, soundCodec: soundCodecArgs('joined.mp4') };
+    // 30 frames at 30 fps: a second of 48 kHz stereo.
+    const track = () => {
+      const file = path.join(folder, 'track.wav');
+      ffmpeg(
+        ...['-f', 'lavfi', '-i', 'sine=frequency=440:sample_rate=48000:duration=1'],
+        ...['-ac', '2', '-c:a', 'pcm_f32le', file],
+      );
+      return file;
+    };
+
+    it('joins the picture exactly and ends the sound with it, in one pass', async () => {
+      const output = path.join(folder, 'joined-sound.mp4');
+      const join = startJoin(tools, output, withSound);
+      await join.join(parts(), track());
+      expect(frameSums(output)).toEqual(parts().flatMap((part) => frameSums(part.file)));
+      const { pts } = packetTimes(output);
+      expect(pts).toEqual(Array.from({ length: 30 }, (_, n) => n * 512));
+      expect(streamsOf(output)).toEqual(['aac,audio,1.000000', 'h264,video,1.000000']);
+    });
+
+    it.each([
+      ['no track', () => null, ['h264,video,1.000000']],
+      ['a track', track, ['aac,audio,1.000000', 'h264,video,1.000000']],
+    ])('writes the file once whichever it is given (%s)', async (_, sound, expected) => {
+      const output = path.join(folder, 'either.mp4');
+      const onDeath = vi.fn();
+      const join = startJoin(tools, output, { ...withSound, onDeath });
+      await join.join(parts(), sound());
+      // The join not used is ended, and its end is no death of the export's.
+      await join.abort();
+      expect(streamsOf(output)).toEqual(expected);
+      expect(onDeath).not.toHaveBeenCalled();
+    });
+
+    it('fails naming the track it cannot read', async () => {
+      const join = startJoin(tools, path.join(folder, 'no-track.mp4'), withSound);
+      await expect(join.join(parts(), path.join(folder, 'gone.wav'))).rejects.toThrow(
+        /^Could not read the sound track .*gone\.wav: ENOENT/,
+      );
+    });
   });
 
   it('leaves no file when it is stopped before the parts are written', async () => {

@@ -1,5 +1,8 @@
 import { spawn } from 'node:child_process';
+import { createReadStream } from 'node:fs';
 import path from 'node:path';
+import type { Writable } from 'node:stream';
+import { pipeline } from 'node:stream/promises';
 import type { FfmpegTools } from '../tools/ffmpeg-tools';
 import { collectStderr, waitForExit } from './process-output';
 
@@ -44,37 +47,96 @@ const JOIN_LABEL = 'the join of the parts';
 
 /** A join of parts encoded alike, started ahead of them. */
 export interface PartsJoin {
-  /** Joins the parts into one file without encoding again, once every part is written. */
-  join(parts: readonly JoinPart[]): Promise<void>;
+  /**
+   * Joins the parts into one file without encoding again, once every part is written; a
+   * sound track given (a WAV) is encoded beside them in the same pass.
+   */
+  join(parts: readonly JoinPart[], soundTrack?: string | null): Promise<void>;
   /** Kills the join; resolves once it has exited and holds no file open. */
   abort(): Promise<void>;
+}
+
+export interface JoinOptions {
+  muxerOptions: string[];
+  fps: number;
+  /** Frames by which the parts' decode order runs ahead of their presentation (B-frames). */
+  decodeDelay?: number;
+  /**
+   * The codec arguments of a sound track the join may be given. Whether one comes is known
+   * only after the last frame, so a join with it and one without are both started ahead;
+   * the one not needed is ended.
+   */
+  soundCodec?: string[];
+  /** Told at once when the join's ffmpeg dies before it is given its parts. */
+  onDeath?: (error: Error) => void;
+}
+
+/** One waiting ffmpeg of a join. */
+interface JoinProcess {
+  exited: Promise<void>;
+  /** Hands the list (and the sound, on its own pipe) over and waits for the file. */
+  run(list: string, soundTrack?: string): Promise<void>;
+  kill(): Promise<void>;
 }
 
 /**
  * Starts the ffmpeg that joins the parts: it waits for their list on its input, so starting
  * it (a tenth of a second and more on a busy machine) overlaps the parts' encoding. Every
- * frame of the joined file is at n / fps.
+ * frame of the joined file is at n / fps. The sound, when there is one, is read from a pipe
+ * of its own, opened only once the list is read: a second pass to mux it after the join
+ * copied the whole picture again.
  */
-export function startJoin(
+export function startJoin(tools: FfmpegTools, output: string, options: JoinOptions): PartsJoin {
+  const { soundCodec, onDeath } = options;
+  let joining = false;
+  let aborted = false;
+  const watch = (exited: Promise<void>) =>
+    exited.then(
+      () => {
+        if (!joining && !aborted) {
+          onDeath?.(new Error(`ffmpeg (${JOIN_LABEL}) stopped before it was given the parts.`));
+        }
+      },
+      (error: Error) => {
+        if (!joining && !aborted) onDeath?.(error);
+      },
+    );
+  const silent = spawnJoin(tools, output, options, undefined);
+  const sounding = soundCodec ? spawnJoin(tools, output, options, soundCodec) : undefined;
+  // While they wait for the list they should not exit at all: a death is told at once, not
+  // once every part has been captured. After join() the caller hears of it from join().
+  for (const process of [silent, sounding]) if (process) watch(process.exited);
+  const list = (parts: readonly JoinPart[]) => listLines(parts, options.fps);
+  return {
+    async join(parts, soundTrack) {
+      if (soundTrack && !sounding) {
+        throw new Error('This join was started without a sound track and cannot take one.');
+      }
+      joining = true;
+      const [used, unused] = soundTrack ? [sounding!, silent] : [silent, sounding];
+      // Ended before the other writes: both would write the same file.
+      await unused?.kill();
+      await used.run(list(parts), soundTrack ?? undefined);
+    },
+    async abort() {
+      aborted = true;
+      await Promise.all([silent.kill(), sounding?.kill()]);
+    },
+  };
+}
+
+function spawnJoin(
   tools: FfmpegTools,
   output: string,
-  {
-    muxerOptions,
-    fps,
-    decodeDelay = 0,
-    onDeath,
-  }: {
-    muxerOptions: string[];
-    fps: number;
-    /** Frames by which the parts' decode order runs ahead of their presentation (B-frames). */
-    decodeDelay?: number;
-    /** Told at once when the join's ffmpeg dies before it is given its parts. */
-    onDeath?: (error: Error) => void;
-  },
-): PartsJoin {
+  { muxerOptions, fps, decodeDelay = 0 }: JoinOptions,
+  soundCodec: string[] | undefined,
+): JoinProcess {
   const exact = MP4_FAMILY.has(path.extname(output).toLowerCase())
     ? snapToFrames(fps, decodeDelay)
     : [];
+  const sound = soundCodec
+    ? { input: ['-i', 'pipe:3'], map: ['-map', '1:a:0', ...soundCodec] }
+    : { input: [], map: [] };
   const child = spawn(
     tools.ffmpeg,
     [
@@ -82,36 +144,52 @@ export function startJoin(
       // before it and exits as if it had joined them all.
       ['-hide_banner', '-loglevel', 'error', '-xerror', '-y'],
       ['-f', 'concat', '-safe', '0', '-protocol_whitelist', 'file,pipe', '-i', 'pipe:0'],
-      ['-c', 'copy', '-map', '0:v', ...exact, ...muxerOptions, output],
+      sound.input,
+      ['-map', '0:v', '-c:v', 'copy', ...exact, ...sound.map, ...muxerOptions, output],
     ].flat(),
-    { env: tools.env, stdio: ['pipe', 'ignore', 'pipe'] },
+    {
+      env: tools.env,
+      stdio: soundCodec ? ['pipe', 'ignore', 'pipe', 'pipe'] : ['pipe', 'ignore', 'pipe'],
+    },
   );
   const exited = waitForExit(child, `ffmpeg (${JOIN_LABEL})`, collectStderr(child));
-  // While it waits for the list it should not exit at all: a death is told at once, not
-  // once every part has been captured. After join() the caller hears of it from join().
-  let joining = false;
-  let aborted = false;
-  exited.then(
-    () => {
-      if (!joining && !aborted) {
-        onDeath?.(new Error(`ffmpeg (${JOIN_LABEL}) stopped before it was given the parts.`));
-      }
-    },
-    (error: Error) => {
-      if (!joining && !aborted) onDeath?.(error);
-    },
-  );
+  exited.catch(() => {});
   const stdin = child.stdin!;
-  stdin.on('error', () => {});
+  const soundPipe = soundCodec ? (child.stdio[3] as Writable) : undefined;
+  // A pipe ffmpeg closed on dying fails the write; the exit tells why.
+  for (const pipe of [stdin, soundPipe]) pipe?.on('error', () => {});
   return {
-    async join(parts) {
-      joining = true;
-      stdin.end(listLines(parts, fps));
+    exited,
+    async run(list, soundTrack) {
+      stdin.end(list);
+      if (soundPipe && soundTrack) {
+        const fed = pipeline(createReadStream(soundTrack), soundPipe);
+        // A track that cannot be read stops the join; one ffmpeg stopped reading is its own
+        // failure, told by its exit.
+        const unread = await Promise.race([
+          fed.then(
+            () => null,
+            (error: NodeJS.ErrnoException) =>
+              error.code === 'EPIPE' || error.code === 'ERR_STREAM_PREMATURE_CLOSE' ? null : error,
+          ),
+          exited.then(
+            () => null,
+            () => null,
+          ),
+        ]);
+        if (unread) {
+          child.kill('SIGKILL');
+          await exited.catch(() => {});
+          throw new Error(`Could not read the sound track ${soundTrack}: ${unread.message}`, {
+            cause: unread,
+          });
+        }
+      }
       await exited;
     },
-    abort() {
-      aborted = true;
+    kill() {
       stdin.destroy();
+      soundPipe?.destroy();
       child.kill('SIGKILL');
       return exited.catch(() => {});
     },

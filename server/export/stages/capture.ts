@@ -15,6 +15,8 @@ export interface CapturedExport {
   files: JoinPart[];
   audio: AudioCueCollection;
   warnings: RenderWarning[];
+  /** The mixed sound track (null when nothing sounded), mixed while the last parts encode. */
+  soundTrack?: Promise<string | null>;
 }
 
 interface WorkerOptions {
@@ -39,12 +41,20 @@ export async function captureFrames(
   };
   // Each chunk's files under its first frame: a shared tail comes after the chunk it left.
   const chunkFiles: { first: number; files: JoinPart[] }[] = [];
+  // Once the last frame is drawn every cue is known: the sound is mixed beside the encoders'
+  // tails, so that finishing is the join alone.
+  let drawing = prepared.workers;
+  const drawn = () => {
+    if ((drawing -= 1) > 0 || run.stopped()) return;
+    captured.soundTrack = prepared.mixSound(captured.audio.list());
+    captured.soundTrack.catch(() => {});
+  };
   run.progress.start(rangeLength(prepared.range));
   try {
     await Promise.race([
       Promise.all(
         Array.from({ length: prepared.workers }, (_, worker) =>
-          captureWorker(prepared, run, options, captured, chunkFiles, worker).catch(
+          captureWorker(prepared, run, options, captured, chunkFiles, worker, drawn).catch(
             (error: unknown) => {
               // The first failure stops every worker; later ones are its echoes.
               run.halt();
@@ -71,11 +81,13 @@ async function captureWorker(
   captured: CapturedExport,
   chunkFiles: { first: number; files: JoinPart[] }[],
   worker: number,
+  /** Told once this worker has drawn its last frame. */
+  drawn: () => void,
 ): Promise<void> {
   const { composition, format, session } = prepared;
   let next = prepared.chunks.next();
   // A short export may hand out its frames before this worker's browser is asked for.
-  if (!next) return;
+  if (!next) return drawn();
   const page: ExportPage = worker === 0 ? prepared.first : await session.openPage();
   let chunk: FrameChunk = next;
   let frame = chunk.first;
@@ -153,6 +165,7 @@ async function captureWorker(
     }
     run.clock.captured();
     run.clock.worker(started!, performance.now());
+    drawn();
     // Every worker's page meets the same missing font: each warning is told once.
     for (const warning of await open.warnings()) {
       const same = (other: RenderWarning) =>

@@ -26,7 +26,7 @@ export function startPartEncoding(
   label: string,
 ): PartEncoding {
   const { format, composition, setups } = prepared;
-  const extension = path.extname(prepared.picture);
+  const extension = path.extname(run.temp.file);
   const files: JoinPart[] = [];
   let segment: { key: string; encoder: FrameEncoder; part: JoinPart } | null = null;
   const tails: Promise<void>[] = [];

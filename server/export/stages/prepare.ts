@@ -1,4 +1,3 @@
-import path from 'node:path';
 import type { CompositionSummary } from '../../../src/export-page/export-page-protocol';
 import { listedEntry, namesComposition } from '../composition-table';
 import { chooseConcurrency, machineShare } from '../concurrency';
@@ -11,6 +10,8 @@ import { checkExportLength, parseFrameRange, rangeLength, type FrameRange } from
 import { checkFrameSize } from '../frame-size';
 import { startJoin } from '../join-parts';
 import type { OutputFormat } from '../output-format';
+import { renderSoundTrack, type SoundCue } from '../sound-track';
+import { soundCodecArgs } from '../sound-track/mux-sound-track';
 import { createSoundSources, type SoundSources } from '../sound-track/sound-sources';
 import { exportStaticRoots, STATIC_BASE } from '../static-roots';
 import type { ExportPage } from '../page-session';
@@ -32,10 +33,10 @@ export interface PreparedExport {
   /** The encoder set-ups of the finishes the encoder lays, or null where the page draws them. */
   setups: FinishSetups | null;
   grains: GrainPictures;
-  /** The joined picture, without sound, in the scratch folder. */
-  picture: string;
   /** The sounds the cues name, read as the frames that name them are drawn. */
   sounds: SoundSources;
+  /** Mixes the cues into the film's sound track; null when nothing sounded. */
+  mixSound(cues: readonly SoundCue[]): Promise<string | null>;
 }
 
 export function findComposition(list: CompositionSummary[], id: string): CompositionSummary {
@@ -120,12 +121,20 @@ export async function prepareExport(
           staticBase: STATIC_BASE,
         })
       : null;
-  const picture = path.join(run.temp.dir, `picture${path.extname(options.output)}`);
-  run.join = startJoin(run.tools, picture, {
+  // The join writes the finished file itself, the sound beside the picture.
+  run.join = startJoin(run.tools, run.temp.file, {
     muxerOptions: format.finish,
     fps: composition.fps,
     decodeDelay: format.decodeDelay,
+    soundCodec: soundCodecArgs(options.output),
     onDeath: run.onDeath,
+  });
+  const sounds = createSoundSources({
+    tools: run.tools,
+    staticRoots: exportStaticRoots(options),
+    staticBase: STATIC_BASE,
+    tmpDir: run.temp.dir,
+    clipAudio: session.clipAudio,
   });
   return {
     session,
@@ -137,13 +146,19 @@ export async function prepareExport(
     chunks: frameChunks(range, workers),
     setups,
     grains: createGrainPictures(run.grainPool, composition),
-    picture,
-    sounds: createSoundSources({
-      tools: run.tools,
-      staticRoots: exportStaticRoots(options),
-      staticBase: STATIC_BASE,
-      tmpDir: run.temp.dir,
-      clipAudio: session.clipAudio,
-    }),
+    sounds,
+    mixSound: (cues) =>
+      renderSoundTrack({
+        cues,
+        fps: composition.fps,
+        trackFrames: rangeLength(range),
+        startFrame: range.first,
+        staticRoots: exportStaticRoots(options),
+        staticBase: STATIC_BASE,
+        tools: run.tools,
+        tmpDir: run.temp.dir,
+        clipAudio: session.clipAudio,
+        sources: sounds,
+      }),
   };
 }
