@@ -2,6 +2,11 @@ import path from 'node:path';
 import { Command, InvalidArgumentError } from 'commander';
 import type { CommandStandIns } from './assets/command-stand-ins';
 import type { ProjectMedia } from './assets/project-media-paths';
+import {
+  STAND_IN_CHECK_FOLDER,
+  standInCheckHolds,
+  standInCheckKey,
+} from './assets/stand-in-check-stamp';
 import type { ExportSource } from './export';
 import { parseRenderInputs } from './export/render-inputs-option';
 import { parseWorkerCount } from './export/worker-count-option';
@@ -31,7 +36,9 @@ const source = (options: SourceOptions): ExportSource => ({
 // The media stand-ins are part of the set-up of every command that draws: those of the
 // composition's film and kits, those a project's document and bundle draw on, or every one
 // for another compositions module. Their code (with a TypeScript parser, half a second to
-// load) is loaded when the command first asks for a film's media, once its browsers start.
+// load) is loaded when the command first asks for a film's media, once its browsers start,
+// and only when the stamp of the film's last check no longer holds (every media-assets
+// module loaded, 1.3-1.7 s, to find nothing to write).
 function standInsFor(options: { compositions?: string }, project?: ProjectMedia) {
   const all = Boolean(options.compositions) && project === undefined;
   let loaded: Promise<CommandStandIns> | undefined;
@@ -40,8 +47,19 @@ function standInsFor(options: { compositions?: string }, project?: ProjectMedia)
     (loaded ??= import('./assets/command-stand-ins').then(
       ({ commandStandIns }) => (made = commandStandIns({ all, project })),
     ));
+  const asked = new Map<string, Promise<void>>();
+  const forFilm = async (film: string | undefined) => {
+    const stamped = film !== undefined && !all && project === undefined;
+    if (stamped && (await standInCheckHolds(STAND_IN_CHECK_FOLDER, standInCheckKey(film)))) return;
+    return load().then((standIns) => standIns.forFilm(film));
+  };
   return {
-    forFilm: (film: string | undefined) => load().then((standIns) => standIns.forFilm(film)),
+    forFilm: (film: string | undefined) => {
+      const key = film ?? '';
+      let job = asked.get(key);
+      if (job === undefined) asked.set(key, (job = forFilm(film)));
+      return job;
+    },
     written: () => made?.written() ?? 0,
   };
 }

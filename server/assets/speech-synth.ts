@@ -7,9 +7,9 @@ import { runFfmpeg } from '../export/sound-track/run-ffmpeg';
 import type { FfmpegTools } from '../tools/ffmpeg-tools';
 import { SAMPLE_RATE } from './sound-shapes';
 import { runPool } from './run-pool';
+import { SPEECH_PACKAGE, speechProgram } from './speech-program';
 
-/** The Debian package, and program, that speaks the narration stand-ins. */
-export const SPEECH_PACKAGE = 'espeak-ng';
+export { SPEECH_PACKAGE, speechProgram };
 
 /** A film's narration voice: one setting for all of its takes. */
 export interface NarrationVoice {
@@ -25,11 +25,6 @@ export const DEFAULT_NARRATION_VOICE: NarrationVoice = { voice: 'en-us', rate: 1
 
 /** The name a film's media-assets module exports its narration voice under. */
 export const NARRATION_VOICE_EXPORT = 'NARRATION_VOICE';
-
-/** The program to run: the setting, else the one on the search path. */
-export function speechProgram(env: NodeJS.ProcessEnv = process.env): string {
-  return env.TAVRISH_ESPEAK_NG || SPEECH_PACKAGE;
-}
 
 /** The installed synthesiser's version line, or undefined when none is installed. */
 export function speechVersion(env: NodeJS.ProcessEnv = process.env): string | undefined {
