@@ -43,6 +43,10 @@ export function NumberRoll({
         ) : (
           <span
             key={i}
+            // Between two digits the column is meant to show through its window, cut at both ends.
+            data-layout-exception={
+              cell.position % 1 === 0 ? undefined : 'an odometer digit rolls through its window'
+            }
             style={{
               position: 'relative',
               display: 'inline-block',
@@ -66,6 +70,8 @@ export function NumberRoll({
                   key={row}
                   style={{
                     display: 'block',
+                    // Rows outside the window are not drawn, so only the digits it shows are text.
+                    visibility: Math.abs(row - cell.position) < 1 ? 'visible' : 'hidden',
                     height: size,
                     lineHeight: `${size}px`,
                     textAlign: 'center',
