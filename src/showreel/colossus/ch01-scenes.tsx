@@ -226,6 +226,7 @@ export function CipherScene({ f, layout: L }: { f: number; layout: Ch01Layout })
         </div>
       ))}
       <InkStroke
+        crosses="the strike crosses out the name"
         f={f}
         d={inkLine(c.x - 20, c.y + c.size * 0.62, c.x + c.size * 4.6, c.y + c.size * 0.55, 181, 3)}
         p={strike}

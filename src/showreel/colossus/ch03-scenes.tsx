@@ -143,6 +143,7 @@ export function TeleprinterScene({ f, layout: L }: { f: number; layout: Ch03Layo
         THE ENIGMA KEYBOARD
       </div>
       <InkStroke
+        crosses="the strike crosses out the keyboard"
         f={f}
         d={inkLine(h.x - 10, h.y + 22, h.x + 30 * 0.78 * 19 + 10, h.y + 18, 701, 3)}
         p={windowProgress(f, B.enigma, B.moment)}

@@ -287,6 +287,7 @@ export function MeaningScene({ f, layout: L }: { f: number; layout: Ch05Layout }
         ANGRIFF IM MORGENGRAUEN
       </div>
       <InkStroke
+        crosses="the strike crosses out the order"
         f={f}
         d={inkLine(
           sn.x - 10,

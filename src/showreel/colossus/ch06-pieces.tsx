@@ -245,7 +245,14 @@ export function ChainIcon({ f, i, at }: { f: number; i: number; at: number }) {
               {count}
             </div>
           ))}
-          <InkStroke f={f} d={inkEllipse(150, 200, 80, 30, 85)} p={ring} color={C.mark} width={4} />
+          <InkStroke
+            crosses="the ink ring circles the count"
+            f={f}
+            d={inkEllipse(150, 200, 80, 30, 85)}
+            p={ring}
+            color={C.mark}
+            width={4}
+          />
           <div
             style={place(178, 268, {
               fontFamily: FONT.label,

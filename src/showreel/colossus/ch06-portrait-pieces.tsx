@@ -100,7 +100,14 @@ export function ChainIconPortrait({ f, i, at }: { f: number; i: number; at: numb
               {count}
             </div>
           ))}
-          <InkStroke f={f} d={inkEllipse(55, 92, 50, 26, 85)} p={ring} color={C.mark} width={4} />
+          <InkStroke
+            crosses="the ink ring circles the count"
+            f={f}
+            d={inkEllipse(55, 92, 50, 26, 85)}
+            p={ring}
+            color={C.mark}
+            width={4}
+          />
           <div
             style={place(20, 120, {
               fontFamily: FONT.label,

@@ -215,6 +215,7 @@ export function CountScene({ f, layout: L }: { f: number; layout: Ch06Layout }) 
           </div>
         ))}
         <InkStroke
+          crosses="the ink ring circles the count"
           f={f}
           d={inkEllipse(s.w / 2, 70 + 280 + 42, s.w / 2 - 20, 70, 621)}
           p={windowProgress(f, B.beyond, B.beyond + 0.7)}

@@ -127,6 +127,7 @@ export function SecretScene({ f, layout: L }: { f: number; layout: Ch08Layout })
             </div>
             {struck ? (
               <InkStroke
+                crosses="the lost machines are crossed out"
                 f={f}
                 d={[
                   inkLine(x + 10, y + 10, x + m.w - 10, y + m.h - 10, 821 + i, 2),

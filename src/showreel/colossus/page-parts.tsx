@@ -64,8 +64,10 @@ export function Label({
   color = C.ink,
   children,
 }: At & { f: number; at: number; size: number; color?: string; children: string }) {
+  const shown = windowProgress(f, at, at + 0.4);
   return (
     <div
+      data-layout-exception={shown < 1 ? 'the label fades in on its beat' : undefined}
       style={place(x, y, {
         fontFamily: FONT.label,
         fontWeight: 600,
@@ -74,7 +76,7 @@ export function Label({
         letterSpacing: '0.16em',
         color,
         whiteSpace: 'nowrap',
-        opacity: windowProgress(f, at, at + 0.4),
+        opacity: shown,
       })}
     >
       {children}
@@ -125,6 +127,7 @@ export function StrikeThrough({
 }: At & { f: number; at: number; w: number; seed: number }) {
   return (
     <InkStroke
+      crosses="the strike crosses out the claim"
       f={f}
       d={inkLine(x - 10, y + 4, x + w + 10, y - 6, seed, 2)}
       p={windowProgress(f, at, at + 0.4)}

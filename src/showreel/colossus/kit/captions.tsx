@@ -11,6 +11,8 @@ export const PORTRAIT_CAPTION_TOP = 1560;
 
 // About 26 characters fill one 900 px line at 56 px: a caption holds at most two lines.
 const LIMITS = { quotedSentenceEnd: true, line: 44, pause: 0.6, afterClause: 24 } as const;
+// The coming words: faint beside the spoken ones, yet read ahead on the tape (2:1 or more).
+const COMING_INK = 'rgba(31,29,26,0.5)';
 /** A line shows this long before its first word and stays this long after its last. */
 const LEAD = 0.15;
 const HOLD = 1.0;
@@ -51,6 +53,7 @@ export function PortraitCaptions({ f, scene }: PortraitCaptionsProps) {
   const k = tween(f, line.start - LEAD, line.start + 0.1);
   return (
     <div
+      data-layout-exception={k < 1 ? 'the caption slip fades in with its line' : undefined}
       style={{
         position: 'absolute',
         left: 70,
@@ -70,7 +73,7 @@ export function PortraitCaptions({ f, scene }: PortraitCaptionsProps) {
       data-portrait-captions=""
     >
       {line.words.map(([text, start], i) => (
-        <span key={i} style={{ color: t >= start - 0.05 ? C.ink : 'rgba(31,29,26,0.35)' }}>
+        <span key={i} style={{ color: t >= start - 0.05 ? C.ink : COMING_INK }}>
           {i > 0 ? ' ' : ''}
           {text}
         </span>

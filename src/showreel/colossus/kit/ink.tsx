@@ -68,6 +68,8 @@ export interface InkStrokeProps {
   width?: number;
   opacity?: number;
   blend?: string;
+  /** Why this stroke is meant to run through text (a strike, a ring around a number). */
+  crosses?: string;
 }
 
 /** One path, or a list drawn in turn, inked on by p in the coordinates of its holder. */
@@ -78,6 +80,7 @@ export function InkStroke({
   width = 4,
   opacity = 1,
   blend = 'multiply',
+  crosses,
 }: InkStrokeProps) {
   if (p <= 0) return null;
   const paths = typeof d === 'string' ? [d] : d;
@@ -95,6 +98,7 @@ export function InkStroke({
         pointerEvents: 'none',
       }}
       data-ink-stroke=""
+      data-layout-exception={crosses}
     >
       {paths.map((path, i) => {
         const a = pathShare(p, i, paths.length);
