@@ -80,6 +80,7 @@ export function StrikeMark({ w, h, p }: { w: number; h: number; p: number }) {
   return (
     <svg
       data-strike=""
+      data-layout-exception="the strike crosses out the words"
       width={w}
       height={h}
       style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible' }}

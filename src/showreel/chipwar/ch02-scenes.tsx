@@ -145,6 +145,9 @@ export function EveryAiTrained({ f }: { f: number }) {
         return (
           <div
             key={kind}
+            data-layout-exception={
+              clamp(2 * a) * (1 - k) < 1 ? 'the tile springs in, or folds into the chip' : undefined
+            }
             style={place(lerp(x, 810, k), lerp(y, 445, k), {
               opacity: clamp(2 * a) * (1 - k),
               transform: `scale(${lerp(0.6, 1, a) * lerp(1, 0.2, k)})`,
@@ -1037,6 +1040,7 @@ export function StrikeStroke({
   if (p <= 0) return null;
   return (
     <svg
+      data-layout-exception="the strike crosses out the claim"
       width={w}
       height={h}
       style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible' }}

@@ -109,6 +109,9 @@ export function ForSale({ f, L = CH06_16X9.forSale }: { f: number; L?: ForSaleLa
       </Head>
       {L.chip.overBox ? null : chip}
       <div
+        data-layout-exception={
+          s > 0 ? 'the old label steps back as the price tags swing in' : undefined
+        }
         style={place(L.box.x, L.box.y, {
           opacity: tween(f, B.threat - 0.2, B.threat + 0.2) * (1 - 0.75 * s),
           transform: `rotate(${L.box.rot}deg) scale(${1 - 0.2 * s})`,

@@ -120,7 +120,8 @@ export function ChipWarThumb({ variant, portrait }: ChipWarThumbProps) {
           >
             <ServerBox w={portrait ? 640 : 720} peel={0.6} glow={0.9} lid={0.18} />
           </div>
-          <div style={turned(portrait ? 40 : 840, portrait ? 1180 : 600, -8)}>
+          {/* Below the sticker it heats, so the dryer leaves the serial number readable. */}
+          <div style={turned(portrait ? 40 : 840, portrait ? 1180 : 650, -8)}>
             <HairDryer f={0} w={portrait ? 520 : 560} />
           </div>
         </>

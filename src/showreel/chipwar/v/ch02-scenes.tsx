@@ -168,6 +168,9 @@ export function EveryAiTrainedV({ f }: { f: number }) {
         return (
           <div
             key={kind}
+            data-layout-exception={
+              clamp(2 * a) * (1 - k) < 1 ? 'the tile springs in, or folds into the chip' : undefined
+            }
             style={place(lerp(x, 390, k), lerp(y, 755, k), {
               opacity: clamp(2 * a) * (1 - k),
               transform: `scale(${lerp(0.6, 1, a) * lerp(1, 0.2, k)})`,
