@@ -77,19 +77,28 @@ export function ShowcaseType({ u, w, h, p, head, sub, accent }: ShowcaseScenePro
         <ShowcaseLabel style={{ color: flipped ? accent : C.ink, marginBottom: 24 }}>
           Typography that performs
         </ShowcaseLabel>
-        {lines.map((line, k) => (
-          <div key={k} style={{ overflow: 'hidden', paddingBottom: 8 }}>
-            <DisplayHeadline
-              text={line.text}
-              size={pick(p, 170, 235)}
-              color={line.color}
-              style={{
-                letterSpacing: pick(p, -12, -16),
-                transform: `translateY(${190 * (1 - springRise(u, 0.15 + 0.12 * k))}px)`,
-              }}
-            />
-          </div>
-        ))}
+        {lines.map((line, k) => {
+          const rise = 190 * (1 - springRise(u, 0.15 + 0.12 * k));
+          return (
+            <div
+              key={k}
+              data-layout-exception={
+                Math.abs(rise) > 1 ? 'the line rises into view through its clipped box' : undefined
+              }
+              style={{ overflow: 'hidden', paddingBottom: 8 }}
+            >
+              <DisplayHeadline
+                text={line.text}
+                size={pick(p, 170, 235)}
+                color={line.color}
+                style={{
+                  letterSpacing: pick(p, -12, -16),
+                  transform: `translateY(${rise}px)`,
+                }}
+              />
+            </div>
+          );
+        })}
         <div
           style={{
             marginTop: 55,
