@@ -646,6 +646,7 @@ export function PhoneShell({
         >
           {children}
           <div
+            data-layout-exception="the glass's sheen lies over the screen, its text seen through it"
             style={{
               position: 'absolute',
               inset: 0,

@@ -29,6 +29,8 @@ export interface Ch05Look {
     leadAt: XY;
     tag: number;
     tagAt: XY;
+    /** Where the cells leave the ground quiet for the title, the lead and the tag. */
+    clear: readonly (readonly [number, number, number, number])[];
   };
   firstSteps: {
     at: XY;
@@ -194,6 +196,7 @@ export const CH05_WIDE: Ch05Look = {
     leadAt: [110, 470],
     tag: 18,
     tagAt: [1200, 640],
+    clear: [[90, 120, 940, 420]],
   },
   firstSteps: {
     at: [110, 330],
@@ -360,6 +363,10 @@ export const CH05_TALL: Ch05Look = {
     leadAt: [70, 1240],
     tag: 22,
     tagAt: [330, 1110],
+    clear: [
+      [50, 160, 990, 420],
+      [50, 1090, 990, 240],
+    ],
   },
   firstSteps: {
     at: [70, 186],

@@ -132,6 +132,7 @@ export function CellField({
   n = 70,
   color = C.future,
   seed = 4,
+  clear = [],
 }: {
   f: number;
   w: number;
@@ -139,6 +140,8 @@ export function CellField({
   n?: number;
   color?: string;
   seed?: number;
+  /** Boxes (x, y, w, h) kept free of cells, so the text set there is read on a quiet ground. */
+  clear?: readonly (readonly [number, number, number, number])[];
 }) {
   const t = f / 30;
   const id = `cell-shade-${seed}`;
@@ -153,8 +156,16 @@ export function CellField({
       </defs>
       {Array.from({ length: n }, (_, i) => {
         const R = 34 + 40 * hash01(3.1 * i + seed);
-        const x = hash01(1.7 * i + seed) * w + 6 * Math.sin(0.4 * t + i);
-        const y = hash01(9.3 * i + seed) * h + 6 * Math.cos(0.35 * t + 1.3 * i);
+        const [x0, y0] = [hash01(1.7 * i + seed) * w, hash01(9.3 * i + seed) * h];
+        // Judged at rest with its drift's reach, so a cell never pops in or out as it drifts.
+        const reach = R + 6;
+        const inClear = clear.some(
+          ([bx, by, bw, bh]) =>
+            x0 + reach > bx && x0 - reach < bx + bw && y0 + reach > by && y0 - reach < by + bh,
+        );
+        if (inClear) return null;
+        const x = x0 + 6 * Math.sin(0.4 * t + i);
+        const y = y0 + 6 * Math.cos(0.35 * t + 1.3 * i);
         const q = 1 + 0.04 * Math.sin(0.9 * t + i);
         return (
           <g

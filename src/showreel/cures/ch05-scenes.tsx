@@ -58,7 +58,7 @@ export function CaughtTinyOpening({ f, look }: Ch05SceneProps) {
   const pulse = 0.5 + 0.5 * Math.sin((f / 30) * 5);
   return (
     <AbsoluteFill>
-      <CellField f={f} w={look.stage.w} h={look.stage.h} n={L.cells} />
+      <CellField f={f} w={look.stage.w} h={look.stage.h} n={L.cells} clear={L.clear} />
       <div
         style={place(cx - 9, cy - 9, {
           width: 18,

@@ -217,7 +217,8 @@ export const CH06_TALL: Ch06Look = {
     diseaseBody: 36,
     network: NETWORK_BOX,
     lungs: LUNGS_BOX,
-    scarLabel: [200, 430],
+    // Under the lungs: drawn 660 wide, they reach about 540 px down their block.
+    scarLabel: [190, 556],
     molFrom: [70, 800],
     molTo: [hx - 210, hy - 150],
     molScale: 1.05,

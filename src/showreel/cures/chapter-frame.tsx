@@ -68,6 +68,9 @@ export function ChapterFrame({
       <GrainVignette f={f} vignette={0.8} />
       <div
         data-layer="chrome"
+        data-layout-exception={
+          hideChrome > 0 ? 'the chrome steps back, faded, behind the closing thanks' : undefined
+        }
         style={{ position: 'absolute', inset: 0, opacity: 1 - hideChrome, pointerEvents: 'none' }}
       >
         <div
