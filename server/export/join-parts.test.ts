@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { resolveFfmpegTools } from '../tools/ffmpeg-tools';
-import { soundCodecArgs } from './sound-track/mux-sound-track';
+import { encodeSoundAhead, joinSound, soundCodecArgs } from './sound-track/mux-sound-track';
 import { startJoin } from './join-parts';
 
 const tools = resolveFfmpegTools();
@@ -106,7 +106,7 @@ describe('startJoin', () => {
   });
 
   describe('with a sound track', () => {
-    const withSound = { ...options, soundCodec: soundCodecArgs('joined.mp4') };
+    const withSound = { ...options, sound: { input: [], args: soundCodecArgs('joined.mp4') } };
     // 30 frames at 30 fps: a second of 48 kHz stereo.
     const track = () => {
       const file = path.join(folder, 'track.wav');
@@ -125,6 +125,21 @@ describe('startJoin', () => {
       const { pts } = packetTimes(output);
       expect(pts).toEqual(Array.from({ length: 30 }, (_, n) => n * 512));
       expect(streamsOf(output)).toEqual(['aac,audio,1.000000', 'h264,video,1.000000']);
+    });
+
+    it('copies a track encoded ahead: the same samples, to the end of the picture', async () => {
+      const encodedHere = path.join(folder, 'encoded-here.mp4');
+      await startJoin(tools, encodedHere, withSound).join(parts(), track());
+      const { ahead, ...sound } = joinSound('film.mp4');
+      const copied = path.join(folder, 'copied.mp4');
+      const join = startJoin(tools, copied, { ...options, sound });
+      await join.join(parts(), await encodeSoundAhead(tools, track(), ahead!));
+      // Decoded, sample for sample: the AAC's priming is left out as when the join encodes it.
+      const samples = (file: string) =>
+        execFileSync(tools.ffmpeg, ['-v', 'error', '-i', file, '-map', '0:a', '-f', 's16le', '-']);
+      expect(samples(copied).equals(samples(encodedHere))).toBe(true);
+      expect(streamsOf(copied)).toEqual(['aac,audio,1.000000', 'h264,video,1.000000']);
+      expect(packetTimes(copied).pts).toEqual(Array.from({ length: 30 }, (_, n) => n * 512));
     });
 
     it.each([

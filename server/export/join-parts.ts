@@ -62,11 +62,11 @@ export interface JoinOptions {
   /** Frames by which the parts' decode order runs ahead of their presentation (B-frames). */
   decodeDelay?: number;
   /**
-   * The codec arguments of a sound track the join may be given. Whether one comes is known
-   * only after the last frame, so a join with it and one without are both started ahead;
-   * the one not needed is ended.
+   * How the join reads and writes a sound track it may be given (its input options and its
+   * output arguments). Whether one comes is known only after the last frame, so a join with
+   * it and one without are both started ahead; the one not needed is ended.
    */
-  soundCodec?: string[];
+  sound?: { input: string[]; args: string[] };
   /** Told at once when the join's ffmpeg dies before it is given its parts. */
   onDeath?: (error: Error) => void;
 }
@@ -87,7 +87,7 @@ interface JoinProcess {
  * copied the whole picture again.
  */
 export function startJoin(tools: FfmpegTools, output: string, options: JoinOptions): PartsJoin {
-  const { soundCodec, onDeath } = options;
+  const { sound, onDeath } = options;
   let joining = false;
   let aborted = false;
   const watch = (exited: Promise<void>) =>
@@ -102,7 +102,7 @@ export function startJoin(tools: FfmpegTools, output: string, options: JoinOptio
       },
     );
   const silent = spawnJoin(tools, output, options, undefined);
-  const sounding = soundCodec ? spawnJoin(tools, output, options, soundCodec) : undefined;
+  const sounding = sound ? spawnJoin(tools, output, options, sound) : undefined;
   // While they wait for the list they should not exit at all: a death is told at once, not
   // once every part has been captured. After join() the caller hears of it from join().
   for (const process of [silent, sounding]) if (process) watch(process.exited);
@@ -129,13 +129,13 @@ function spawnJoin(
   tools: FfmpegTools,
   output: string,
   { muxerOptions, fps, decodeDelay = 0 }: JoinOptions,
-  soundCodec: string[] | undefined,
+  withSound: JoinOptions['sound'],
 ): JoinProcess {
   const exact = MP4_FAMILY.has(path.extname(output).toLowerCase())
     ? snapToFrames(fps, decodeDelay)
     : [];
-  const sound = soundCodec
-    ? { input: ['-i', 'pipe:3'], map: ['-map', '1:a:0', ...soundCodec] }
+  const sound = withSound
+    ? { input: [...withSound.input, '-i', 'pipe:3'], map: ['-map', '1:a:0', ...withSound.args] }
     : { input: [], map: [] };
   const child = spawn(
     tools.ffmpeg,
@@ -149,13 +149,13 @@ function spawnJoin(
     ].flat(),
     {
       env: tools.env,
-      stdio: soundCodec ? ['pipe', 'ignore', 'pipe', 'pipe'] : ['pipe', 'ignore', 'pipe'],
+      stdio: withSound ? ['pipe', 'ignore', 'pipe', 'pipe'] : ['pipe', 'ignore', 'pipe'],
     },
   );
   const exited = waitForExit(child, `ffmpeg (${JOIN_LABEL})`, collectStderr(child));
   exited.catch(() => {});
   const stdin = child.stdin!;
-  const soundPipe = soundCodec ? (child.stdio[3] as Writable) : undefined;
+  const soundPipe = withSound ? (child.stdio[3] as Writable) : undefined;
   // A pipe ffmpeg closed on dying fails the write; the exit tells why.
   for (const pipe of [stdin, soundPipe]) pipe?.on('error', () => {});
   return {

@@ -11,7 +11,7 @@ import { checkFrameSize } from '../frame-size';
 import { startJoin } from '../join-parts';
 import type { OutputFormat } from '../output-format';
 import { renderSoundTrack, type SoundCue } from '../sound-track';
-import { soundCodecArgs } from '../sound-track/mux-sound-track';
+import { encodeSoundAhead, joinSound } from '../sound-track/mux-sound-track';
 import { createSoundSources, type SoundSources } from '../sound-track/sound-sources';
 import { exportStaticRoots, STATIC_BASE } from '../static-roots';
 import type { ExportPage } from '../page-session';
@@ -35,7 +35,10 @@ export interface PreparedExport {
   grains: GrainPictures;
   /** The sounds the cues name, read as the frames that name them are drawn. */
   sounds: SoundSources;
-  /** Mixes the cues into the film's sound track; null when nothing sounded. */
+  /**
+   * Mixes the cues into the film's sound track, encoded already where the join copies it;
+   * null when nothing sounded.
+   */
   mixSound(cues: readonly SoundCue[]): Promise<string | null>;
 }
 
@@ -122,11 +125,12 @@ export async function prepareExport(
         })
       : null;
   // The join writes the finished file itself, the sound beside the picture.
+  const sound = joinSound(options.output);
   run.join = startJoin(run.tools, run.temp.file, {
     muxerOptions: format.finish,
     fps: composition.fps,
     decodeDelay: format.decodeDelay,
-    soundCodec: soundCodecArgs(options.output),
+    sound,
     onDeath: run.onDeath,
   });
   const sounds = createSoundSources({
@@ -147,8 +151,8 @@ export async function prepareExport(
     setups,
     grains: createGrainPictures(run.grainPool, composition),
     sounds,
-    mixSound: (cues) =>
-      renderSoundTrack({
+    mixSound: async (cues) => {
+      const track = await renderSoundTrack({
         cues,
         fps: composition.fps,
         trackFrames: rangeLength(range),
@@ -159,6 +163,8 @@ export async function prepareExport(
         tmpDir: run.temp.dir,
         clipAudio: session.clipAudio,
         sources: sounds,
-      }),
+      });
+      return track && sound.ahead ? encodeSoundAhead(run.tools, track, sound.ahead) : track;
+    },
   };
 }
