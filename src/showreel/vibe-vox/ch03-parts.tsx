@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { BITTER, NORWESTER, TYPE, VOX_ACCENTS, VOX_PAPER_SHADOW, type VoxAccent } from './look';
+import {
+  BITTER,
+  NORWESTER,
+  TYPE,
+  VOX_ACCENT_INKS,
+  VOX_ACCENTS,
+  VOX_PAPER_SHADOW,
+  type VoxAccent,
+} from './look';
 import { VoxNote } from './props';
 
 /** A hanging price tag: its name over its price, swinging on its string, room for a stamp. */
@@ -96,7 +104,7 @@ export function Q({ u, children }: { u?: VoxAccent; children: ReactNode }) {
           fontWeight: 800,
           fontSize: 32,
           letterSpacing: '0.08em',
-          color: u === undefined ? '#231e19' : VOX_ACCENTS[u],
+          color: u === undefined ? '#231e19' : VOX_ACCENT_INKS[u],
         }}
       >
         {children}

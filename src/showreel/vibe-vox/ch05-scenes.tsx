@@ -613,44 +613,43 @@ export function ch05Shots(shape: VoxShape): VoxShot[] {
                 z={25}
                 scale={per(shape, 1, 1.35)}
               >
-                <VoxNote w={560} h={250}>
-                  <div
-                    data-layout-exception="The apology card is thrown onto the incident's cards."
-                    style={{ position: 'absolute', left: 40, top: 44 }}
-                  >
-                    <div
-                      style={{
-                        fontFamily: BITTER,
-                        fontWeight: 800,
-                        fontSize: 40,
-                        letterSpacing: '0.1em',
-                        color: INK,
-                      }}
-                    >
-                      REPLIT
+                <div data-layout-exception="The apology card is thrown in from above onto the incident's cards.">
+                  <VoxNote w={560} h={250}>
+                    <div style={{ position: 'absolute', left: 40, top: 44 }}>
+                      <div
+                        style={{
+                          fontFamily: BITTER,
+                          fontWeight: 800,
+                          fontSize: 40,
+                          letterSpacing: '0.1em',
+                          color: INK,
+                        }}
+                      >
+                        REPLIT
+                      </div>
+                      <div
+                        style={{
+                          marginTop: 30,
+                          fontFamily: TYPE,
+                          // The line at 34 px would run past the card's edge.
+                          fontSize: 30,
+                          color: INK,
+                          whiteSpace: 'nowrap',
+                        }}
+                      >
+                        apologized · safeguards added
+                      </div>
                     </div>
                     <div
-                      style={{
-                        marginTop: 30,
-                        fontFamily: TYPE,
-                        // The line at 34 px would run past the card's edge.
-                        fontSize: 30,
-                        color: INK,
-                        whiteSpace: 'nowrap',
-                      }}
+                      data-layout-exception="SAFEGUARDS ADDED is stamped onto the card."
+                      style={{ position: 'absolute', left: 250, top: 150 }}
                     >
-                      apologized · safeguards added
+                      <VoxStamp f={f} at={C.safeguards + 0.3} u="MG" size={52} r={-6}>
+                        SAFEGUARDS ADDED
+                      </VoxStamp>
                     </div>
-                  </div>
-                  <div
-                    data-layout-exception="SAFEGUARDS ADDED is stamped onto the card."
-                    style={{ position: 'absolute', left: 250, top: 150 }}
-                  >
-                    <VoxStamp f={f} at={C.safeguards + 0.3} u="MG" size={52} r={-6}>
-                      SAFEGUARDS ADDED
-                    </VoxStamp>
-                  </div>
-                </VoxNote>
+                  </VoxNote>
+                </div>
               </PinDrop>
             ) : null}
             {land ? (

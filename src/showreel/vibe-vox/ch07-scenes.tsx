@@ -173,7 +173,8 @@ export function ch07Shots(shape: VoxShape): VoxShot[] {
             x={per(shape, 1330, 540)}
             y={per(shape, 200, 820)}
             r={-2}
-            from={[0, -100, -6]}
+            // In 9:16 it lands under the first label, so it rises from below rather than through it.
+            from={per(shape, [0, -100, -6] as const, [0, 100, -6] as const)}
             seed={5}
             z={12}
           >
@@ -249,7 +250,8 @@ export function ch07Shots(shape: VoxShape): VoxShot[] {
             x={per(shape, 1480, 540)}
             y={per(shape, 500, 800)}
             r={3}
-            from={[600, 0, -10]}
+            // The tall frame has no room beside it: it rises from below instead of running off the edge.
+            from={per(shape, [600, 0, -10] as const, [0, 260, -10] as const)}
             seed={8}
             z={12}
           >

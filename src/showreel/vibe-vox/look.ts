@@ -6,14 +6,22 @@ import { clamp } from './clock';
 
 export const VOX_IVORY = '#f4ecd8';
 export const VOX_HIGHLIGHT = '#ffd45e';
-export const VOX_RED = '#c8321e';
+// Deep enough to read as a word on the kraft tags and paper cards, not only as a strike.
+export const VOX_RED = '#a82818';
 export const VOX_MINT = '#9fdcc8';
 export const VOX_PAPER = '#ece2cc';
 export const VOX_BUBBLE_INK = '#1f1a15';
 
 /** The accents that stamps, underlines, marker circles and card rules take by code. */
-export const VOX_ACCENTS = { MG: '#e0457b', CO: '#ff7b3a', AQ: '#36c2bb' } as const;
+// The teal is deep enough that a stamp inked in it still reads on the cream paper.
+export const VOX_ACCENTS = { MG: '#e0457b', CO: '#ff7b3a', AQ: '#12827b' } as const;
 export type VoxAccent = keyof typeof VOX_ACCENTS;
+/** The accents deepened for a word printed in one on a paper card, where the bright ones fade. */
+export const VOX_ACCENT_INKS: Record<VoxAccent, string> = {
+  MG: '#b8285c',
+  CO: '#c0501a',
+  AQ: '#13726c',
+};
 
 export const VOX_PAPER_SHADOW = 'drop-shadow(6px 10px 12px rgba(0,0,0,0.5))';
 

@@ -379,7 +379,8 @@ export function VoxTypedStrip({
         }}
       >
         <span>{text.slice(0, n)}</span>
-        <span style={{ color: 'transparent' }}>{text.slice(n)}</span>
+        {/* Laid out but not shown, so the strip keeps its final size while typing. */}
+        <span style={{ visibility: 'hidden' }}>{text.slice(n)}</span>
       </div>
     </div>
   );

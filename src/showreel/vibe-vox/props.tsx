@@ -751,6 +751,11 @@ export function VoxDiffPile({ n, w = 340, read }: { n: number; w?: number; read?
   );
 }
 
+// A long word at the cards' 40 px runs past its card's edge, under the knot: it is set smaller.
+const TIED_WORD_ROOM = 340;
+const TIED_ADVANCE = 0.76;
+const tiedWordSize = (word: string) => Math.min(40, TIED_WORD_ROOM / (TIED_ADVANCE * word.length));
+
 /** Writing and understanding tied together; they fall apart as snap runs to 1. */
 export function VoxTiedCards({
   left = 'WRITING',
@@ -783,7 +788,7 @@ export function VoxTiedCards({
           style={{
             fontFamily: BITTER,
             fontWeight: 800,
-            fontSize: 40,
+            fontSize: tiedWordSize(text),
             color: INK,
             letterSpacing: '0.06em',
             borderBottom: under === undefined ? undefined : `6px solid ${under}`,
