@@ -35,6 +35,7 @@ export function CountdownClock({ start, portrait = false }: CountdownClockProps)
     >
       <div
         data-countdown-reading={reading}
+        data-layout-exception="A white clock on a transparent ground: the scene it is laid over is its ground."
         style={{
           display: 'flex',
           opacity,
