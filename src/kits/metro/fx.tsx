@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AbsoluteFill, useVideoConfig } from '../../core';
-import { fxLook, type FxEnter, type FxExit } from './fx-look';
+import { ENTER_DUR, fxLook, type FxEnter, type FxExit } from './fx-look';
 import { HBlur } from './h-blur';
 import { useScopedId } from './scoped-id';
 
@@ -46,8 +46,13 @@ export function Fx({
   // The ring has the clip circle's radius: r per cent of hypot(W, H) / √2.
   const ring =
     look.iris === null ? 0 : (look.iris / 100) * (Math.hypot(width, height) / Math.SQRT2);
+  // While it enters, the shot is drawn over the one it follows, covering its words.
+  const entering = enter !== 'none' && t >= a && t - a < ENTER_DUR[enter];
   return (
-    <AbsoluteFill style={look.ground ? { background: look.ground } : undefined}>
+    <AbsoluteFill
+      style={look.ground ? { background: look.ground } : undefined}
+      data-layout-exception={entering ? 'the shot enters over the one before it' : undefined}
+    >
       {blurred ? <HBlur id={filterId} x={look.h} /> : null}
       <AbsoluteFill style={inner}>{children}</AbsoluteFill>
       {look.iris !== null ? (
