@@ -287,7 +287,11 @@ export function SimulatorLinksScene({ t, lt }: { t: number; lt: number }) {
                 whiteSpace: 'nowrap',
               }}
             >
-              {link.label}
+              {/* The tall ring passes the prints over the centre photo's corners: a slip of the
+                  ground keeps the photo's edge out of the label. */}
+              <span style={{ background: 'rgba(8,7,6,0.85)', padding: '2px 6px' }}>
+                {link.label}
+              </span>
             </div>
           </div>
         );
@@ -382,10 +386,11 @@ export function LincolnScope({ t, k }: { t: number; k: number }) {
         fy={0.42}
         filter="contrast(1.05) brightness(0.7)"
         overlay={(xOf, yOf, scale) => (
+          // Centred low enough on the photo that its rings pass under the title's sub line.
           <RadarScope
             t={t}
             cx={xOf(0.54)}
-            cy={yOf(0.42)}
+            cy={yOf(0.5)}
             rx={0.22 * iw * scale}
             ry={0.22 * iw * scale}
             blips={[12.4, 12.9, 13.4]}

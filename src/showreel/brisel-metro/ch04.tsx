@@ -482,11 +482,12 @@ function SharedStorage({ t }: { t: number }) {
           height: 120,
           boxSizing: 'border-box',
           padding: '14px 22px',
-          background: '#f2ead7',
-          opacity: active ? 1 : 0.45,
+          // The routine waiting its turn is dimmed in its colours, card and words alike (as the
+          // card at 45 % over the dark ground), so its words keep their contrast on the card.
+          background: active ? '#f2ead7' : '#7c7a76',
           fontFamily: MONO,
-          color: '#1f1c17',
-          boxShadow: '0 20px 40px rgba(0,0,0,0.4)',
+          color: active ? '#1f1c17' : '#1d1e1f',
+          boxShadow: `0 20px 40px rgba(0,0,0,${active ? 0.4 : 0.18})`,
         }}
       >
         <div style={{ fontSize: 16, opacity: 0.6 }}>ROUTINE {name}</div>

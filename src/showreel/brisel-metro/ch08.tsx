@@ -720,8 +720,27 @@ export function ProgLampGlow({ t, at, scale = 1 }: { t: number; at: number; scal
   );
 }
 
-/** The lamp inset centred on the stage at a given height. */
-function PlacedLamp({ t, at, scale, y }: { t: number; at: number; scale: number; y: number }) {
+/** The lamp inset with its top at a given height, centred on the stage or on x. */
+function PlacedLamp({
+  t,
+  at,
+  scale,
+  y,
+  x,
+}: {
+  t: number;
+  at: number;
+  scale: number;
+  y: number;
+  x?: number;
+}) {
+  if (x !== undefined) {
+    return (
+      <div style={{ position: 'absolute', left: x, top: y, transform: 'translateX(-50%)' }}>
+        <ProgLampGlow t={t} at={at} scale={scale} />
+      </div>
+    );
+  }
   return (
     <AbsoluteFill style={{ alignItems: 'center', justifyContent: 'flex-start', paddingTop: y }}>
       <ProgLampGlow t={t} at={at} scale={scale} />
@@ -779,7 +798,7 @@ function QueueBoard({
 export function BriselMetroCh08({ project }: Partial<MotionTemplateComponentProps>) {
   useMetroFonts();
   const t = useT();
-  const { H, portrait } = useStage();
+  const { W, H, portrait } = useStage();
   const lens = lensFromFilmLook(project?.filmLook);
   const consumed = 0.32 * ramp(t, B.consumed, B.consumed + 1.2);
   const cuts: MetroCut[] = [
@@ -845,11 +864,14 @@ export function BriselMetroCh08({ project }: Partial<MotionTemplateComponentProp
       scene: (_, k) => (
         <>
           <AlarmCodesScene t={t} k={k} />
+          {/* In 16:9 the codes fill the column down to the caption line: the lamp glows beside
+              them, between the two codes. */}
           <PlacedLamp
             t={t}
             at={B.produced + 0.2}
             scale={portrait ? 1.4 : 1.1}
-            y={(portrait ? 0.66 : 0.78) * H}
+            y={portrait ? 0.66 * H : 0.445 * H - 55}
+            x={portrait ? undefined : 0.82 * W}
           />
         </>
       ),

@@ -138,12 +138,20 @@ export function RestartProgressScene({ t }: { t: number }) {
         const pulse = PULSE_TIMES[Math.min(n, PULSE_TIMES.length - 1)];
         return (
           <div key={n}>
-            <TaskCard
-              kind={row.kind}
-              w={240}
-              lit={essential ? l : 0}
-              style={{ position: 'absolute', left: 110, top: row.y - 78, opacity: 1 - 0.6 * L }}
-            />
+            <div
+              data-layout-exception={
+                L > 0
+                  ? 'the work not restarted fades back to 40 % as the essential work goes on'
+                  : undefined
+              }
+            >
+              <TaskCard
+                kind={row.kind}
+                w={240}
+                lit={essential ? l : 0}
+                style={{ position: 'absolute', left: 110, top: row.y - 78, opacity: 1 - 0.6 * L }}
+              />
+            </div>
             <div
               style={{
                 position: 'absolute',
