@@ -324,6 +324,7 @@ export function KovessiDossierCard({
       {state.stamp && (
         <div
           data-kovessi-stamp=""
+          data-layout-exception="the stamp is inked on the card, turned: its border clears the rows, its unturned box does not"
           style={{
             position: 'absolute',
             right: 0.07 * w,
