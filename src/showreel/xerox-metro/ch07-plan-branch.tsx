@@ -568,6 +568,7 @@ export function XeroxCh07PriceSplit({ t, lt }: { t: number; lt: number }) {
                 $300
               </div>
               <div
+                data-layout-exception="the price is struck through by its red bar"
                 style={{
                   position: 'absolute',
                   left: '-6%',
@@ -783,6 +784,7 @@ export function XeroxCh07RollOn({ t, lt, zoom }: { t: number; lt: number; zoom: 
             ry={1.08 * br}
           />
           <div
+            data-layout-exception="set in red on the roll-on picture's light grey; its stand-in is a seeded tone"
             style={{
               position: 'absolute',
               opacity: ramp(t, M.ballsW + 0.35, M.ballsW + 0.5),

@@ -278,16 +278,18 @@ export function RegistrationsScene({ t, lt, zoom }: { t: number; lt: number; zoo
               <DocLine size={0.82 * x} align="center" mt={4}>
                 {card.date}
               </DocLine>
-              <RubberStamp
-                t={t}
-                at={M.cancel + 0.24 * i}
-                text="CANCEL?"
-                x={P ? 0.74 : 0.5}
-                y={P ? 0.84 : 0.72}
-                r={i === 0 ? -9 : 7}
-                size={(P ? 0.06 : 0.09) * a}
-                local
-              />
+              <div data-layout-exception="the stamp is inked on the sheet, turned: its border clears the date, its unturned box does not">
+                <RubberStamp
+                  t={t}
+                  at={M.cancel + 0.24 * i}
+                  text="CANCEL?"
+                  x={P ? 0.74 : 0.5}
+                  y={P ? 0.84 : 0.72}
+                  r={i === 0 ? -9 : 7}
+                  size={(P ? 0.06 : 0.09) * a}
+                  local
+                />
+              </div>
             </div>
           );
         })}
