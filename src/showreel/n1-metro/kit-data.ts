@@ -21,7 +21,8 @@ export const N1_COLORS = {
   cream: '#f3ead8',
   flame: '#ff6a1f',
   ember: '#a8390c',
-  red: '#d42a26',
+  // Bright enough to read stamped on the dark reconnaissance prints, still deep on paper.
+  red: '#e8382d',
   hud: '#a6f0cf',
   cyan: '#3fd3ff',
   steel: '#8fb1d6',
