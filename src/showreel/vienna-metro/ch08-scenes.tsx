@@ -168,6 +168,9 @@ export function ViennaCh08CardWall({ t, recede }: { t: number; recede: number })
         return (
           <div
             key={card.id}
+            data-layout-exception={
+              w < 1 ? 'a card of the wall waits dimmed until its review lights it' : undefined
+            }
             style={{
               position: 'absolute',
               left: x,
