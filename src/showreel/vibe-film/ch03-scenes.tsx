@@ -177,6 +177,7 @@ export function WriteUnderstandBond({ g, snap }: { g: number; snap?: number }) {
     return (
       <div
         key={text}
+        data-layout-exception={h < 1 ? 'The card fades in over 0.3 s as it comes in.' : undefined}
         style={{
           position: 'absolute',
           left: cx + s * lerp(440, 330, o) + s * 110 * r,
@@ -414,6 +415,9 @@ function PriceTag({ g, label, value, x, reveal, color, rot, drop }: PriceTagProp
           {label}
         </div>
         <div
+          data-layout-exception={
+            shown ? undefined : 'The price not yet spoken shows a pale question mark.'
+          }
           style={{
             ...heavy(190, shown ? color : '#bbb'),
             transform: shown ? `scale(${slam})` : undefined,
@@ -462,7 +466,12 @@ export function PriceTags({ g }: { g: number }) {
         drop={B3.they + 0.25}
       />
       {x > 0 && (
-        <svg width={W} height={H} style={{ position: 'absolute', inset: 0 }}>
+        <svg
+          data-layout-exception="A red cross is struck over the price of understanding."
+          width={W}
+          height={H}
+          style={{ position: 'absolute', inset: 0 }}
+        >
           {[
             [0.57, 0.2, 0.9, 0.62],
             [0.9, 0.2, 0.57, 0.62],

@@ -284,6 +284,11 @@ export function LearningLadder({ g }: { g: number }) {
           >
             <div style={{ height: 26, background: '#7a5f43' }} />
             <div
+              data-layout-exception={
+                c === 3 && dim
+                  ? 'JUDGMENT greys out of reach as the rungs are knocked out.'
+                  : undefined
+              }
               style={{
                 position: 'absolute',
                 left: 0,

@@ -7,6 +7,8 @@ import { STAMPED, Slam } from './film-bits';
 import { EDGE_LABEL, Intended } from './film-intended';
 
 const ACROSS = 'PROGRESS is set across the stack it names.';
+// The dashed layer's amber label, deepened: the border's bright amber does not read as type on paper.
+const DASHED_LABEL = '#c27a12';
 import { SheetCard } from './sheet-card';
 
 const heavy = (size: number, color: string = VIBE_LIGHT.ink) =>
@@ -69,9 +71,15 @@ export function AbstractionStack({ g, vibe, stamps, earned, progress }: StackPro
       {layers.map((layer, d) => {
         const h = easeOut(clamp((g - layer.at) / 0.35));
         if (h <= 0) return null;
+        const dimmed = d + 1 < layers.length && g >= layers[d + 1].at;
         return (
           <div
             key={layer.label}
+            data-layout-exception={
+              dimmed
+                ? 'Every layer but the top one ends up dimmed under the light wash.'
+                : undefined
+            }
             style={{
               position: 'absolute',
               left,
@@ -90,7 +98,7 @@ export function AbstractionStack({ g, vibe, stamps, earned, progress }: StackPro
           >
             <span
               style={{
-                ...heavy(84, layer.dashed ? VIBE_LIGHT.amber : '#fff'),
+                ...heavy(84, layer.dashed ? DASHED_LABEL : '#fff'),
                 whiteSpace: 'nowrap',
               }}
             >

@@ -131,6 +131,9 @@ export function CodeLines({
               />
             )}
             <div
+              data-layout-exception={
+                dissolve > 0 ? 'The listing is blown away letter by letter.' : undefined
+              }
               style={{
                 position: 'relative',
                 whiteSpace: 'pre',

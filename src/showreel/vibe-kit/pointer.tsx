@@ -18,6 +18,7 @@ export function Pointer({ g, at, x, y, fromX = 300, fromY = 200, click, size = 4
   const pressed = click !== undefined && g >= click && g < click + 0.12;
   return (
     <svg
+      data-layout-exception="A pointer is drawn over what it points at."
       width={size}
       height={1.3 * size}
       viewBox="0 0 20 26"
