@@ -20,8 +20,11 @@ import { WORD_MARKS } from './film-clock';
 import { CollagePage, PushIn } from './pieces';
 import { COLLAGE_BEATS as B, COLLAGE_MARKS as M } from './timing';
 
-/** The film's fixed cut-out height, in stage pixels. */
-export const CUTOUT_HEIGHT = 600;
+/**
+ * The film's fixed cut-out height, in stage pixels: the author, raised by the depth and pushed in
+ * to 1.32, keeps the top of the head inside the frame.
+ */
+export const CUTOUT_HEIGHT = 460;
 
 const ink = { fontFamily: SANS, fontWeight: 500, fontSize: 40, color: '#111' } as const;
 
@@ -47,7 +50,16 @@ export function CollageOpening({ g }: { g: number }) {
   return (
     <CollagePage>
       <PushIn k={k} s0={1} s1={1.32} fx={0.5} fy={0.46}>
-        <GiantLines g={g} at={a} lines={['2025']} size={560} color="rgba(0, 0, 0, 0.08)" y={0.47} />
+        <div data-layout-exception="The year is a faint watermark under the cut-outs.">
+          <GiantLines
+            g={g}
+            at={a}
+            lines={['2025']}
+            size={560}
+            color="rgba(0, 0, 0, 0.08)"
+            y={0.47}
+          />
+        </div>
         {DESK_CUTOUTS.map((cut) => (
           <CutoutDrop
             key={cut.id}

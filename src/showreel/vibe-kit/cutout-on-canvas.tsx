@@ -37,6 +37,7 @@ export function CutoutOnCanvas({
   const s = lerp(0.82, 1, p) * (1 + 0.16 * depth);
   return (
     <div
+      data-layout-figure="the cut-out on the canvas"
       style={{
         position: 'absolute',
         width: hw,
