@@ -32,12 +32,12 @@ export const LAUNCH_CARDS: readonly (readonly [string, string, string])[] = [
   ['Zero Dev', '#2e2a17', '#7ee0a1'],
 ];
 
-/** The shipped apps' icon colours. */
+/** The shipped apps' icon colours, each deep enough for the icon's white letter to read on it. */
 export const APP_COLORS: readonly string[] = [
   '#e0412f',
-  '#ffb547',
+  '#d9870f',
   '#3f7be0',
-  '#7ee0a1',
+  '#2e9e5b',
   '#a66bd8',
   '#2bb3a6',
   '#f07aa8',

@@ -283,7 +283,10 @@ export function AcceptAllScene({ g }: G) {
   return (
     <EditorGround g={g}>
       <EditorWindow x={win.x} y={win.y} w={win.w} h={win.h} file="6 files changed">
-        <div style={{ position: 'absolute', left: 0, top: 20 - scroll, width: '100%' }}>
+        <div
+          data-layout-exception="The diff scrolls past unread, its rows cut by the window's edges."
+          style={{ position: 'absolute', left: 0, top: 20 - scroll, width: '100%' }}
+        >
           {LISTING.map((_, n) => {
             const sign = diffSign(n);
             return (
@@ -339,6 +342,7 @@ export function AcceptAllScene({ g }: G) {
         Accept all
       </div>
       <svg
+        data-layout-exception="A pointer is drawn over what it points at."
         width={40}
         height={52}
         viewBox="0 0 20 26"

@@ -967,6 +967,7 @@ export function ThreeStagesScene({ g, k }: GK) {
                     fontSize: 200,
                     color: 'rgba(255, 255, 255, 0.12)',
                   }}
+                  data-layout-exception="Before its reveal the card's number is huge and faint."
                 >
                   {number}
                 </div>
