@@ -334,18 +334,19 @@ export const CH04_PORTRAIT: Ch04Layout = {
   },
   cant: {
     text: { x: 60, y: 190, w: 960, size: 104, label: 28 },
-    sea: 1500,
+    // The sea, the barges and their labels above the caption bar, which starts at 1450.
+    sea: 1200,
     barge: 420,
     m: 7,
     groups: [
-      [280, 1480],
-      [800, 1480],
+      [280, 1180],
+      [800, 1180],
     ],
     tipDx: 110,
     burst: 200,
     labels: [
-      [80, 1600],
-      [600, 1600],
+      [80, 1300],
+      [600, 1300],
     ],
     label: 24,
     june: {

@@ -194,8 +194,9 @@ export const CH08_LANDSCAPE: Ch08Layout = {
   timing: {
     head: 110,
     orbit: [110, 330, 820, 620],
-    sun: { x: 410, y: 330, r: 34 },
-    rings: [150, 250],
+    // Raised and a little smaller, so the outer orbit clears the line set under it at y 530.
+    sun: { x: 410, y: 290, r: 34 },
+    rings: [130, 220],
     earthR: 16,
     marsR: 14,
     label: 20,

@@ -106,6 +106,7 @@ export function SpaceXCh08Promises({ f, L }: Ch08SceneProps) {
             </Headline>
             {d > 0 ? (
               <svg
+                data-layout-exception="the strike crosses out the broken promise"
                 width={K.w}
                 height={K.minH || 160}
                 style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible' }}
