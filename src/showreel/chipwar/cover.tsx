@@ -121,7 +121,7 @@ export function ChipWarThumb({ variant, portrait }: ChipWarThumbProps) {
             <ServerBox w={portrait ? 640 : 720} peel={0.6} glow={0.9} lid={0.18} />
           </div>
           {/* Below the sticker it heats, so the dryer leaves the serial number readable. */}
-          <div style={turned(portrait ? 40 : 840, portrait ? 1180 : 650, -8)}>
+          <div style={turned(portrait ? 40 : 840, portrait ? 1180 : 700, -8)}>
             <HairDryer f={0} w={portrait ? 520 : 560} />
           </div>
         </>
