@@ -7,7 +7,7 @@ import { CrtScreen } from './vox/crt';
 import { DarkPhotoPlate } from './vox/photo';
 import { PaperCard, TagStrip } from './vox/paper';
 import { DashedPenPath, HighlighterSwipe, PenStroke, PointerNote } from './vox/pen';
-import { handEllipse } from './vox/paths';
+import { roughLine } from './vox/paths';
 import { BoxedHeadline, InkTypewriter } from './vox/type';
 import { span01, VOX_ACCENT, VOX_INK, VOX_MONO, VOX_PAPER, VOX_PEN } from './vox/look';
 import { lookupVoxPhoto } from './vox/vox-photo';
@@ -444,9 +444,12 @@ export function TwoYearsLeft({ f, portrait }: { f: number; portrait: boolean }) 
       />
       <PenStroke
         f={f}
-        d={portrait ? handEllipse(300, 830, 280, 90, 47) : handEllipse(1130, 640, 300, 95, 47)}
+        // Underlined, not circled: a loop round the boxed words would run through the words
+        // beside them. In light ink, as the dark plate under it would swallow the red pen.
+        d={portrait ? roughLine(58, 868, 492, 864, 47, 3) : roughLine(682, 702, 1148, 698, 47, 3)}
         p={span01(f, B.twoYears + 1, B.twoYears + 1.8)}
-        color={VOX_PEN}
+        color={VOX_PAPER}
+        blend="normal"
         width={6}
       />
     </>

@@ -79,7 +79,7 @@ export function BerlinCoverB() {
       </div>
       <PenStroke
         f={F}
-        d={portrait ? handEllipse(540, 1150, 420, 270, 5) : handEllipse(1430, 450, 330, 220, 5)}
+        d={portrait ? handEllipse(540, 1150, 420, 270, 5) : handEllipse(1430, 440, 330, 200, 5)}
         p={1}
         color={VOX_PEN}
         width={7}

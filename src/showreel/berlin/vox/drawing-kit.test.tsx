@@ -89,6 +89,34 @@ describe('PointerNote', () => {
     expect(root.querySelector('[data-pointer-note]')?.textContent).toBe(text);
     expect(root.querySelectorAll('path')).toHaveLength(paths);
   });
+
+  // A 40-px note at (400, 500): its words run right of x (left-aligned) or left of it (right).
+  it.each([
+    ['left', { x: 700, y: 420 }, (x: number) => x > 395],
+    ['right', { x: 100, y: 600 }, (x: number) => x < 405],
+  ] as const)(
+    'a %s-aligned note keeps its arrow off its own words when the tip lies past them',
+    (align, to, alongWords) => {
+      const root = still(PointerNote, {
+        f: 0,
+        x: 400,
+        y: 500,
+        p: 1,
+        size: 40,
+        align,
+        to,
+        children: 'sector line',
+      });
+      const shaft = root.querySelector('path')!.getAttribute('d')!;
+      const points = [...shaft.matchAll(/[ML](-?[\d.]+) (-?[\d.]+)/g)].map(([, x, y]) => [
+        Number(x),
+        Number(y),
+      ]);
+      const inWords = points.filter(([x, y]) => alongWords(x) && y > 503 && y < 537);
+      expect(points.length).toBe(17);
+      expect(inWords).toEqual([]);
+    },
+  );
 });
 
 describe('BoxedHeadline', () => {

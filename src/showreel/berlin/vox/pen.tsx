@@ -321,8 +321,13 @@ export function PointerNote({
   if (p <= 0) return null;
   const { chars, arrow } = pointerNoteShown(children, p);
   const right = align === 'right';
-  const start = { x: right ? x + 10 : x - 10, y: y + 0.55 * size };
-  const paths = to && arrow > 0 ? handArrow(start, to, seed) : undefined;
+  const side = { x: right ? x + 10 : x - 10, y: y + 0.55 * size };
+  // An arrow bowing from the note's middle towards a tip past its start, on the side its words
+  // run to, would cross those words: it leaves from the corner facing the tip and bows away.
+  const across =
+    to !== undefined && (right ? to.x < side.x && to.y > side.y : to.x > side.x && to.y < side.y);
+  const start = across ? { x: side.x, y: right ? y + size : y } : side;
+  const paths = to && arrow > 0 ? handArrow(start, to, seed, across ? -0.25 : 0.25) : undefined;
   return (
     <>
       <div
