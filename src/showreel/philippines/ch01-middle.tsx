@@ -17,8 +17,9 @@ const MAP_SCALE = 0.8;
 const MAP_X = CH01_FOCUS.x - 260 * MAP_SCALE;
 const MAP_Y = CH01_FOCUS.y - 408 * MAP_SCALE;
 
-/** How far the dark panel covers the stage. */
-export const ch01Dark = (f: number) => Math.min(tween(f, 11.5, 11.8), 1 - tween(f, 33.1, 33.5));
+/** How far the dark panel covers the stage: it opens and closes on the chrome's own ramps, so
+ *  the chrome's title turns light where the ground under it is half dark, never on full ink. */
+export const ch01Dark = (f: number) => Math.min(tween(f, 11.8, 12.2), 1 - tween(f, 33.1, 33.5));
 
 function CardText({
   kicker,

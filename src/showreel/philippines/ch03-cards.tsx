@@ -119,7 +119,12 @@ export function PhilippinesCh03Checklist({ f }: { f: number }) {
   if (f < 24.6 * FPS || f > 37.6 * FPS) return null;
   return (
     <AbsoluteFill style={{ opacity: 1 - tween(f, 37.2, 37.6) }}>
-      <div style={place(115, 200)}>
+      <div
+        style={place(115, 200)}
+        data-layout-exception={
+          tween(f, 24.8, 25.2) < 1 ? 'the kicker fades in on its beat' : undefined
+        }
+      >
         <PhilippinesReveal p={tween(f, 24.8, 25.2)}>
           <PhilippinesLabel color={C.muted} size={20}>
             What officials ask for

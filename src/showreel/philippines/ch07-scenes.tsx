@@ -134,7 +134,7 @@ export function PhilippinesCh07Turn({ f }: { f: number }) {
             transformOrigin: 'left center',
           }}
         >
-          The question is <span style={{ fontStyle: 'italic', color: C.mustard }}>how.</span>
+          The question is <span style={{ fontStyle: 'italic', color: C.verm }}>how.</span>
         </div>
       </div>
     </AbsoluteFill>
