@@ -451,6 +451,7 @@ export function Ww1Ch01MonthStrip({ t }: { t: number }) {
       )}
       {t >= M.declared && stampOut > 0 && (
         <div
+          data-layout-exception={stampOut < 1 ? 'the stamp fades out as the zoom runs' : undefined}
           style={{
             position: 'absolute',
             // Under day 30, but kept inside title-safe while the zoom carries the day away.

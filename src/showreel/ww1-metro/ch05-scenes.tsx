@@ -407,6 +407,7 @@ export function Ww1Ch05ReplyStamp({
   const look = WW1_CH05_STAMP_KINDS[kind];
   return (
     <div
+      data-layout-exception={p < 1 ? 'the stamp is slamming down, in for a few frames' : undefined}
       style={{
         display: 'inline-block',
         fontFamily: CAPS,

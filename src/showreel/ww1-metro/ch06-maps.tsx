@@ -353,6 +353,7 @@ function BelgiumOutline({ t, view }: { t: number; view: MapView }) {
       height={H}
       viewBox={viewBox}
       preserveAspectRatio="none"
+      data-layout-exception="the border is drawn on round the country its name is written in"
       style={{
         position: 'absolute',
         left: 0,
@@ -415,8 +416,9 @@ export function Ww1Ch06BelgiumMap({ t }: { t: number }) {
             color: 'rgba(239,232,216,0.9)',
           },
           {
+            // Above the invasion route, which would run through the name at the point below.
             text: 'BELGIUM',
-            at: [-372, -55],
+            at: [-395, -66],
             t0: B.belgium,
             size: P ? 62 : 74,
             color: '#fffbe8',

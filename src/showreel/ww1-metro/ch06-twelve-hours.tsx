@@ -432,6 +432,7 @@ export function Ww1Ch06Timetable({
           bottom: 30 * u,
           overflow: 'hidden',
         }}
+        data-layout-exception="the rows scroll through the sheet's band, in at its foot and out at its head"
       >
         {WW1_CH06_TIMETABLE_ROWS.map((r, i) => {
           const top = (i - scroll) * row;
