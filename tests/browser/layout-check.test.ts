@@ -42,6 +42,7 @@ describe('the layout check', () => {
       'Layout-Faults frame 6: "02:49:23 LEFT" is crossed by a circle',
       'Layout-Faults frame 7: "THE LINE BENEATH" is covered by a div',
       'Layout-Faults frame 8: "FAINT" has too little contrast with what lies under it',
+      'Layout-Faults frame 8: "VEILED" has too little contrast with what lies under it',
       'Layout-Faults frame 9: "measured buffer zone" is cut by the box that clips it',
       'Layout-Faults frame 9: "CANVAS CUT" is cut by the left edge',
       'Layout-Faults-9x16 frame 0: the second figure is cut by the right edge',

@@ -32,11 +32,13 @@ export function layoutCheckShare(share: number, shares = LAYOUT_SHARES): void {
       'keeps text inside the frame and title-safe, and apart, in lane %i of the share',
       async (lane) => {
         const targets = lanes[lane];
+        const started = performance.now();
         const { findings, honoured, frames } = await checkLayout(targets, {}, { extended: true });
+        const seconds = Math.round((performance.now() - started) / 1000);
         const ids = targets.map((target) => target.composition.id);
         console.info(
           [
-            `Layout share ${share + 1}/${shares}, lane ${lane}: ${frames} frames of ${ids.join(', ')}.`,
+            `Layout share ${share + 1}/${shares}, lane ${lane}: ${frames} frames in ${seconds} s of ${ids.join(', ')}.`,
             ...(honoured.length > 0
               ? ['Marked exceptions honoured:', ...describeHonoured(honoured)]
               : []),

@@ -6,12 +6,18 @@ import type { CompositionSummary } from '../../../src/export-page/export-page-pr
 import { STAGE_ELEMENT_ID } from '../../../src/export-page/export-page-protocol';
 import { builtInFilmRegistry } from '../../../src/showreel/registry';
 import { startExportSession, type ExportSource } from '../../../server/export/export-session';
-import { loadExportPage } from '../../../server/export/page-session';
+import { loadExportPage, type ExportPage } from '../../../server/export/page-session';
 import { launchChromium } from '../../../server/tools/chromium';
 import sharp from 'sharp';
 import type { CDPSession } from 'playwright-core';
 import { CANVAS_LAYOUT_MARKS } from '../../../src/kits/canvas-services';
-import { colourShows, textContrast, type FramePixels } from './layout-contrast';
+import {
+  colourShows,
+  flatContrast,
+  pixelsAround,
+  textContrast,
+  type FramePixels,
+} from './layout-contrast';
 import {
   installCanvasRecorder,
   readFrameBoxes,
@@ -135,26 +141,68 @@ export async function layoutShare(
   }
   if (only) table = table.filter(({ composition }) => composition.id.startsWith(only));
   if (films?.length) table = table.filter(({ source }) => films.includes(source.split('/')[0]));
-  const targets = table
-    .map(({ composition, source }) => ({ composition, source, frames: layoutFrames(composition) }))
-    .sort(
-      (a, b) =>
-        b.frames.length - a.frames.length || a.composition.id.localeCompare(b.composition.id),
-    );
+  const targets = table.map(({ composition, source }) => ({
+    composition,
+    source,
+    frames: layoutFrames(composition),
+  }));
   // A film's own compositions are few: share 1 takes them all, so its author runs one file.
-  const laneCount = narrowed ? 2 : 2 * shares;
-  const lanes = Array.from({ length: laneCount }, () => ({
+  const lanes = layoutLanes(targets, narrowed ? 2 : 2 * shares);
+  const first = narrowed ? 0 : 2 * share;
+  return [lanes[first], lanes[first + 1]];
+}
+
+// What a lane's steps cost, in frames drawn: a composition opened, and a page opened for a film
+// (its modules and fonts loaded).
+const OPEN_COST = 4;
+const PAGE_COST = 8;
+
+/**
+ * The targets dealt to lanes of about equal cost, each lane holding its films' compositions one
+ * film after another, since its page is opened anew for each film. A film goes whole to one lane
+ * while that lane stays within an even share; a larger one is split over the lightest lanes.
+ */
+export function layoutLanes(targets: readonly LayoutTarget[], count: number): LayoutTarget[][] {
+  const films = new Map<string, LayoutTarget[]>();
+  for (const target of targets) {
+    const film = target.source ?? '';
+    films.set(film, [...(films.get(film) ?? []), target]);
+  }
+  const cost = (target: LayoutTarget) => target.frames.length + OPEN_COST;
+  const byFilm = [...films]
+    .map(([film, list]) => ({
+      film,
+      list: [...list].sort(
+        (a, b) =>
+          b.frames.length - a.frames.length || a.composition.id.localeCompare(b.composition.id),
+      ),
+      load: list.reduce((sum, target) => sum + cost(target), 0),
+    }))
+    .sort((a, b) => b.load - a.load || a.film.localeCompare(b.film));
+  const total = byFilm.reduce((sum, { load }) => sum + load + PAGE_COST, 0);
+  const even = total / count;
+  const lanes = Array.from({ length: count }, () => ({
     load: 0,
+    films: new Set<string>(),
     targets: [] as LayoutTarget[],
   }));
-  for (const target of targets) {
-    const lightest = lanes.reduce((best, lane) => (lane.load < best.load ? lane : best));
-    // A page opened costs about as much as a few frames drawn.
-    lightest.load += target.frames.length + 4;
-    lightest.targets.push(target);
+  const lightest = (among: typeof lanes) =>
+    among.reduce((best, lane) => (lane.load < best.load ? lane : best));
+  for (const { film, list } of byFilm) {
+    for (const target of list) {
+      const holding = lanes.filter(
+        (lane) => lane.films.has(film) && lane.load + cost(target) <= even,
+      );
+      const lane = holding.length > 0 ? lightest(holding) : lightest(lanes);
+      if (!lane.films.has(film)) {
+        lane.films.add(film);
+        lane.load += PAGE_COST;
+      }
+      lane.load += cost(target);
+      lane.targets.push(target);
+    }
   }
-  const first = narrowed ? 0 : 2 * share;
-  return [lanes[first].targets, lanes[first + 1].targets];
+  return lanes.map((lane) => lane.targets);
 }
 
 const px = (value: number) => `${Math.round(value)} px`;
@@ -165,14 +213,85 @@ const ink = (box: TextBox): TextBox => ({
   h: box.h * (1 - 2 * INK_TRIM),
 });
 
+type Box = { x: number; y: number; w: number; h: number };
+
+/** The part of a box inside the frame. */
+const inFrame = (box: Box, width: number, height: number): Box => {
+  const [x, y] = [Math.max(0, box.x), Math.max(0, box.y)];
+  return {
+    x,
+    y,
+    w: Math.max(0, Math.min(width, box.x + box.w) - x),
+    h: Math.max(0, Math.min(height, box.y + box.h) - y),
+  };
+};
+
+/**
+ * The parts of the frame whose pixels the reading needs: under each text of one colour whose
+ * ground is not one flat colour, and under each text a fill is drawn over. Empty when the
+ * colours alone say it all.
+ */
+export function pixelsNeeded(
+  { texts, crossings }: FrameBoxes,
+  width: number,
+  height: number,
+): Box[] {
+  const needed = [
+    ...texts.filter((box) => box.colour && !box.solid).map(ink),
+    ...crossings
+      .filter((crossing) => crossing.how === 'covered' && crossing.region && crossing.colour)
+      .flatMap((crossing) => [ink(crossing.box as TextBox), crossing.region!]),
+  ]
+    .map((box) => inFrame(box, width, height))
+    .filter((box) => box.w >= 2 && box.h >= 2);
+  return stripsOf(needed);
+}
+
+// A picture costs about as much as this many pixels of it, whatever its size: boxes are read
+// as one picture where the one spans fewer pixels than the two and this.
+const PICTURE_PIXELS = 200_000;
+
+/** Boxes gathered into few pictures, each around the boxes it holds, in whole pixels. */
+function stripsOf(boxes: Box[]): Box[] {
+  const strips = boxes.map((box) => {
+    const [x, y] = [Math.floor(box.x), Math.floor(box.y)];
+    return { x, y, w: Math.ceil(box.x + box.w) - x, h: Math.ceil(box.y + box.h) - y };
+  });
+  const union = (a: Box, b: Box): Box => {
+    const [x, y] = [Math.min(a.x, b.x), Math.min(a.y, b.y)];
+    return {
+      x,
+      y,
+      w: Math.max(a.x + a.w, b.x + b.w) - x,
+      h: Math.max(a.y + a.h, b.y + b.h) - y,
+    };
+  };
+  for (let merged = true; merged;) {
+    merged = false;
+    for (let i = 0; i < strips.length && !merged; i += 1) {
+      for (let j = i + 1; j < strips.length && !merged; j += 1) {
+        const both = union(strips[i], strips[j]);
+        const apart = strips[i].w * strips[i].h + strips[j].w * strips[j].h;
+        if (both.w * both.h <= apart + PICTURE_PIXELS) {
+          strips.splice(j, 1);
+          strips[i] = both;
+          merged = true;
+        }
+      }
+    }
+  }
+  return strips;
+}
+
 /** What is wrong with a frame's text boxes: each problem with the exception that excuses it. */
 export function layoutProblems(
   { texts: boxes, figures, plates, crossings }: FrameBoxes,
   width: number,
   height: number,
-  pixels?: FramePixels,
+  pixels: readonly FramePixels[] = [],
 ): { problem: string; exception: string | null }[] {
   const problems: { problem: string; exception: string | null }[] = [];
+  const around = (box: Box) => pixelsAround(pixels, inFrame(box, width, height));
   for (const figure of figures) {
     if (!figure.whole) continue;
     const slack = (size: number) => Math.max(2, FIGURE_SLACK * size);
@@ -205,9 +324,10 @@ export function layoutProblems(
     const key = `${node}:${by}:${how}`;
     if (crossed.has(key)) continue;
     // A fill is seen to cover the text where the text's colour is gone from the picture.
+    const seen = how === 'covered' && region ? around(ink(box as TextBox)) : undefined;
     if (
       how === 'covered' &&
-      (!pixels || !region || !colour || colourShows(pixels, ink(box as TextBox), region, colour))
+      (!seen || !region || !colour || colourShows(seen, ink(box as TextBox), region, colour))
     ) {
       continue;
     }
@@ -215,18 +335,20 @@ export function layoutProblems(
     const excuse = boxes.find((box) => box.node === node)?.exception ?? null;
     problems.push({ problem: `"${text}" is ${how} by ${by}`, exception: excuse ?? exception });
   }
-  if (pixels) {
-    const faint = new Set<number>();
-    for (const box of boxes) {
-      if (!box.colour || faint.has(box.node)) continue;
-      const ratio = textContrast(pixels, ink(box), box.colour);
-      if (ratio === null || ratio >= MIN_CONTRAST) continue;
-      faint.add(box.node);
-      problems.push({
-        problem: `"${box.text}" has too little contrast with what lies under it (${ratio.toFixed(2)}:1)`,
-        exception: box.exception,
-      });
-    }
+  // A text on a flat ground has its contrast from the two colours; others from the pixels.
+  const faint = new Set<number>();
+  for (const box of boxes) {
+    if (!box.colour || faint.has(box.node)) continue;
+    const seen = box.solid ? undefined : around(ink(box));
+    const ratio = box.solid
+      ? flatContrast(box.colour, box.solid)
+      : seen && textContrast(seen, ink(box), box.colour);
+    if (!ratio || ratio >= MIN_CONTRAST) continue;
+    faint.add(box.node);
+    problems.push({
+      problem: `"${box.text}" has too little contrast with what lies under it (${ratio.toFixed(2)}:1)`,
+      exception: box.exception,
+    });
   }
   const coverOf = (a: { x: number; y: number; w: number; h: number }, b: typeof a) =>
     Math.max(0, Math.min(a.x + a.w, b.x + b.w) - Math.max(a.x, b.x)) *
@@ -329,31 +451,23 @@ const READ_SETTINGS: Omit<ReadSettings, 'extended'> = {
   marks: CANVAS_LAYOUT_MARKS,
 };
 
-/** The frame's pixels around its texts of one colour, in one picture; none without such text. */
-async function textPixels(
-  cdp: CDPSession,
-  { texts }: FrameBoxes,
-  width: number,
-  height: number,
-): Promise<FramePixels | undefined> {
-  const read = texts.filter((box) => box.colour || box.glyph);
-  if (read.length === 0) return undefined;
-  const left = Math.max(0, Math.floor(Math.min(...read.map((box) => box.x))));
-  const top = Math.max(0, Math.floor(Math.min(...read.map((box) => box.y))));
-  const right = Math.min(width, Math.ceil(Math.max(...read.map((box) => box.x + box.w))));
-  const bottom = Math.min(height, Math.ceil(Math.max(...read.map((box) => box.y + box.h))));
-  if (right - left < 2 || bottom - top < 2) return undefined;
-  const { data: picture } = await cdp.send('Page.captureScreenshot', {
-    format: 'jpeg',
-    quality: 92,
-    clip: { x: left, y: top, width: right - left, height: bottom - top, scale: 1 },
-    optimizeForSpeed: true,
-    captureBeyondViewport: false,
-  });
-  const { data, info } = await sharp(Buffer.from(picture, 'base64'))
-    .raw()
-    .toBuffer({ resolveWithObject: true });
-  return { data, left, top, width: info.width, height: info.height, channels: info.channels };
+/** The frame's pixels in these parts, a picture of each. */
+async function framePixels(cdp: CDPSession, parts: readonly Box[]): Promise<FramePixels[]> {
+  const read: FramePixels[] = [];
+  for (const { x: left, y: top, w, h } of parts) {
+    const { data: picture } = await cdp.send('Page.captureScreenshot', {
+      format: 'jpeg',
+      quality: 92,
+      clip: { x: left, y: top, width: w, height: h, scale: 1 },
+      optimizeForSpeed: true,
+      captureBeyondViewport: false,
+    });
+    const { data, info } = await sharp(Buffer.from(picture, 'base64'))
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    read.push({ data, left, top, width: info.width, height: info.height, channels: info.channels });
+  }
+  return read;
 }
 
 /**
@@ -372,17 +486,25 @@ export async function checkLayout(
   const session = await startExportSession(source);
   const browser = await launchChromium();
   try {
-    // One page for them all, its fonts and film modules loaded once.
-    const page = await loadExportPage(browser, session.server.pageUrl);
-    if (extended) await page.page.evaluate(installCanvasRecorder, CANVAS_LAYOUT_MARKS);
-    const cdp = await page.page.context().newCDPSession(page.page);
-    for (const { composition, frames: list } of mine) {
+    // A page for each film, its modules loaded once for its compositions and gone with it: a
+    // page holding every film's modules took a gigabyte.
+    let page: ExportPage | undefined;
+    let film: string | undefined;
+    let cdp!: CDPSession;
+    for (const { composition, frames: list, source: from } of mine) {
+      if (!page || from !== film) {
+        await page?.close();
+        page = await loadExportPage(browser, session.server.pageUrl);
+        if (extended) await page.page.evaluate(installCanvasRecorder, CANVAS_LAYOUT_MARKS);
+        cdp = await page.page.context().newCDPSession(page.page);
+        film = from;
+      }
       const open = await page.open(composition.id, { firstFrame: list[0] });
       try {
         // The encoder's finishes spare the page the lens and grain. Without pictures a viewport
         // of a few pixels spares the browser rastering the frame (a third of the check's CPU);
-        // the stage keeps its own size, so every box is where it was. The extended check reads
-        // the part of the frame around its texts, without the finishes, for their contrast.
+        // the stage keeps its own size, so every box is where it was. The extended check keeps
+        // the frame's own viewport, so its pictures are of the frame rastered as an export's.
         if (!extended) await page.page.setViewportSize(UNSEEN_VIEWPORT);
         await open.leaveFinishesToEncoder();
         for (const frame of list) {
@@ -391,10 +513,10 @@ export async function checkLayout(
             throw new Error(`${composition.id} frame ${frame}: ${error.message}`, { cause: error });
           });
           const boxes = await page.page.evaluate(readFrameBoxes, { ...READ_SETTINGS, extended });
-          // One picture a frame, and only where some text is drawn in one colour.
+          // Pictures only where the colours alone do not tell a text's contrast or cover.
           const pixels = extended
-            ? await textPixels(cdp, boxes, composition.width, composition.height)
-            : undefined;
+            ? await framePixels(cdp, pixelsNeeded(boxes, composition.width, composition.height))
+            : [];
           frames += 1;
           for (const { problem, exception } of layoutProblems(
             boxes,

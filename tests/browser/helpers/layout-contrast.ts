@@ -50,12 +50,32 @@ export function textContrast(
   colour: readonly [number, number, number, number],
 ): number | null {
   const ground = groundOf(pixels, box, colour);
-  if (ground === null) return null;
+  return ground === null ? null : flatContrast(colour, ground);
+}
+
+/** The contrast of a text drawn in `colour` (r, g, b, alpha) over a ground of one colour. */
+export function flatContrast(
+  colour: readonly [number, number, number, number],
+  [gr, gg, gb]: readonly [number, number, number],
+): number {
   const [r, g, b, alpha] = colour;
-  const [gr, gg, gb] = ground;
   const a = Math.min(1, Math.max(0, alpha));
   const drawn = luminance(a * r + (1 - a) * gr, a * g + (1 - a) * gg, a * b + (1 - a) * gb);
   return contrastRatio(drawn, luminance(gr, gg, gb));
+}
+
+/** The part of the frame's pixels that holds this box whole, if one was read. */
+export function pixelsAround(
+  parts: readonly FramePixels[],
+  box: { x: number; y: number; w: number; h: number },
+): FramePixels | undefined {
+  return parts.find(
+    (part) =>
+      box.x >= part.left - 1 &&
+      box.y >= part.top - 1 &&
+      box.x + box.w <= part.left + part.width + 1 &&
+      box.y + box.h <= part.top + part.height + 1,
+  );
 }
 
 // A text shows in a region where a few hundredths of its pixels stand at least halfway from

@@ -26,6 +26,9 @@ export interface TextBox {
   clipped: number;
   /** The colour of its glyphs' fill, whatever else is drawn with them; null for a gradient. */
   glyph: [number, number, number, number] | null;
+  /** The one flat colour under it, as r, g, b, where its ground is an opaque card of one colour
+   *  and nothing else is drawn there: its contrast needs no pixels. Null otherwise. */
+  solid: [number, number, number] | null;
 }
 
 /** A card some text is drawn on: a box with a ground of its own, smaller than the frame. */
@@ -404,12 +407,86 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
         plates: plateIds,
         colour,
         glyph: glyph && glyph[3] > 0 ? glyph : null,
+        solid: null,
       });
       parents.push(parent);
       grounds.push(ground);
     }
   }
+  const styles = new Map<Element, CSSStyleDeclaration>();
+  const styleOf = (element: Element) => {
+    let style = styles.get(element);
+    if (!style) {
+      style = getComputedStyle(element);
+      styles.set(element, style);
+    }
+    return style;
+  };
+  const opacities = new Map<Element, number>();
+  const shownOf = (element: Element | null): number => {
+    if (!element || element === stage) return 1;
+    let opacity = opacities.get(element);
+    if (opacity === undefined) {
+      opacity = Number(styleOf(element).opacity) * shownOf(element.parentElement);
+      opacities.set(element, opacity);
+    }
+    return opacity;
+  };
+  const clips = new Map<Element, Clip>();
+  const clipAround = (element: Element | null): Clip => {
+    if (!element || element === stage) {
+      return { left: -Infinity, top: -Infinity, right: Infinity, bottom: Infinity };
+    }
+    let clip = clips.get(element);
+    if (!clip) {
+      const outer = clipAround(element.parentElement);
+      const style = styleOf(element);
+      if (
+        style.overflowX !== 'visible' ||
+        style.overflowY !== 'visible' ||
+        style.clipPath !== 'none'
+      ) {
+        const box = element.getBoundingClientRect();
+        clip = {
+          left: Math.max(outer.left, box.left),
+          top: Math.max(outer.top, box.top),
+          right: Math.min(outer.right, box.right),
+          bottom: Math.min(outer.bottom, box.bottom),
+        };
+      } else clip = outer;
+      clips.set(element, clip);
+    }
+    return clip;
+  };
+  const stackOf = (element: Element) => {
+    const chain: Element[] = [];
+    for (let at: Element | null = element; at && at !== stage; at = at.parentElement) {
+      chain.unshift(at);
+    }
+    return chain;
+  };
+  // The layer a subtree paints in: its first positioned element's z-index, or the flow.
+  const layerOf = (path: Element[]) => {
+    for (const element of path) {
+      const style = styleOf(element);
+      const z = parseInt(style.zIndex, 10);
+      if (style.position !== 'static') return Number.isNaN(z) ? 0 : z;
+      if (!Number.isNaN(z)) return z;
+    }
+    return -1;
+  };
+  const paintsOver = (over: Element, under: Element) => {
+    const a = stackOf(over);
+    const b = stackOf(under);
+    let i = 0;
+    while (i < a.length && i < b.length && a[i] === b[i]) i += 1;
+    if (i === a.length || i === b.length) return false;
+    const [la, lb] = [layerOf(a.slice(i)), layerOf(b.slice(i))];
+    if (la !== lb) return la > lb;
+    return Boolean(b[i].compareDocumentPosition(a[i]) & Node.DOCUMENT_POSITION_FOLLOWING);
+  };
   const crossings = extended ? readCrossings(boxes, parents, grounds) : [];
+  if (extended) readFlatGrounds(boxes, parents);
   if (extended) readCanvases(boxes, figures, node + 1);
   return { texts: boxes, figures, plates: plateBoxes, crossings };
 
@@ -453,79 +530,6 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
       right: box.x + box.w + origin.left,
       bottom: box.y + 0.7 * box.h + origin.top,
     }));
-    const styles = new Map<Element, CSSStyleDeclaration>();
-    const styleOf = (element: Element) => {
-      let style = styles.get(element);
-      if (!style) {
-        style = getComputedStyle(element);
-        styles.set(element, style);
-      }
-      return style;
-    };
-    const opacities = new Map<Element, number>();
-    const shownOf = (element: Element | null): number => {
-      if (!element || element === stage) return 1;
-      let opacity = opacities.get(element);
-      if (opacity === undefined) {
-        opacity = Number(styleOf(element).opacity) * shownOf(element.parentElement);
-        opacities.set(element, opacity);
-      }
-      return opacity;
-    };
-    type Clip = { left: number; top: number; right: number; bottom: number };
-    const clips = new Map<Element, Clip>();
-    const clipAround = (element: Element | null): Clip => {
-      if (!element || element === stage) {
-        return { left: -Infinity, top: -Infinity, right: Infinity, bottom: Infinity };
-      }
-      let clip = clips.get(element);
-      if (!clip) {
-        const outer = clipAround(element.parentElement);
-        const style = styleOf(element);
-        if (
-          style.overflowX !== 'visible' ||
-          style.overflowY !== 'visible' ||
-          style.clipPath !== 'none'
-        ) {
-          const box = element.getBoundingClientRect();
-          clip = {
-            left: Math.max(outer.left, box.left),
-            top: Math.max(outer.top, box.top),
-            right: Math.min(outer.right, box.right),
-            bottom: Math.min(outer.bottom, box.bottom),
-          };
-        } else clip = outer;
-        clips.set(element, clip);
-      }
-      return clip;
-    };
-    const stackOf = (element: Element) => {
-      const chain: Element[] = [];
-      for (let at: Element | null = element; at && at !== stage; at = at.parentElement) {
-        chain.unshift(at);
-      }
-      return chain;
-    };
-    // The layer a subtree paints in: its first positioned element's z-index, or the flow.
-    const layerOf = (path: Element[]) => {
-      for (const element of path) {
-        const style = styleOf(element);
-        const z = parseInt(style.zIndex, 10);
-        if (style.position !== 'static') return Number.isNaN(z) ? 0 : z;
-        if (!Number.isNaN(z)) return z;
-      }
-      return -1;
-    };
-    const paintsOver = (over: Element, under: Element) => {
-      const a = stackOf(over);
-      const b = stackOf(under);
-      let i = 0;
-      while (i < a.length && i < b.length && a[i] === b[i]) i += 1;
-      if (i === a.length || i === b.length) return false;
-      const [la, lb] = [layerOf(a.slice(i)), layerOf(b.slice(i))];
-      if (la !== lb) return la > lb;
-      return Boolean(b[i].compareDocumentPosition(a[i]) & Node.DOCUMENT_POSITION_FOLLOWING);
-    };
     const inDefs = 'defs, clipPath, mask, marker, pattern, symbol';
     const nameOf = (element: Element) => {
       const named = element.closest(`[${figureMark}], [${keepClear}]`);
@@ -678,6 +682,182 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
     return found;
   }
 
+  /**
+   * The flat ground of each text that has one: the first ground around it is one opaque colour,
+   * whole under the text and shown as drawn (no opacity, filter, blend or mask on the way up),
+   * and no other element paints within the text's box between that ground and the text or over
+   * it. Everything else is left to the frame's pixels.
+   */
+  function readFlatGrounds(texts: TextBox[], holders: Element[]) {
+    const lengths = (value: string) =>
+      (value.match(/-?[\d.]+px/g) ?? []).reduce((sum, n) => sum + Math.abs(parseFloat(n)), 0);
+    const seen = (colour: string) => colour !== 'transparent' && alphaOf(colour) > 0;
+    const blends = (style: CSSStyleDeclaration) =>
+      style.filter !== 'none' ||
+      style.backdropFilter !== 'none' ||
+      style.mixBlendMode !== 'normal' ||
+      (style.maskImage || style.webkitMaskImage || 'none') !== 'none';
+    // The first ground up from a text's element, when it is a flat opaque colour shown as drawn.
+    const flatOf = new Map<Element, { ground: Element; colour: [number, number, number] } | null>();
+    const flatGround = (holder: Element) => {
+      if (flatOf.has(holder)) return flatOf.get(holder)!;
+      let found: { ground: Element; colour: [number, number, number] } | null = null;
+      let ground: Element | null = null;
+      for (let element: Element | null = holder; element && element !== stage;) {
+        const style = styleOf(element);
+        if (blends(style) || (ground && Number(style.opacity) < 1)) {
+          ground = null;
+          break;
+        }
+        if (!ground && (style.backgroundImage !== 'none' || seen(style.backgroundColor))) {
+          const parts = style.backgroundColor.match(/[\d.]+/g)?.map(Number) ?? [];
+          const flat =
+            style.backgroundImage === 'none' &&
+            style.backgroundColor.startsWith('rgb') &&
+            alphaOf(style.backgroundColor) === 1 &&
+            parts.length >= 3 &&
+            style.clipPath === 'none' &&
+            style.backgroundClip !== 'content-box' &&
+            style.visibility === 'visible' &&
+            Number(style.opacity) === 1;
+          if (!flat) break;
+          ground = element;
+          found = { ground, colour: [parts[0], parts[1], parts[2]] };
+        }
+        element = element.parentElement;
+      }
+      if (!ground) found = null;
+      flatOf.set(holder, found);
+      return found;
+    };
+    // Whether a box lies whole on a ground's painted area, inside its borders and round corners.
+    const onGround = (box: TextBox, ground: Element) => {
+      const area = ground.getBoundingClientRect();
+      const style = styleOf(ground);
+      const side = (name: string) =>
+        parseFloat(style.getPropertyValue(`border-${name}-width`)) || 0;
+      const [left, top] = [area.left + side('left'), area.top + side('top')];
+      const [right, bottom] = [area.right - side('right'), area.bottom - side('bottom')];
+      const radius = (corner: string) => {
+        const value = style.getPropertyValue(`border-${corner}-radius`);
+        const size = Math.min(area.width, area.height);
+        return Math.max(
+          0,
+          ...(value.match(/[\d.]+(px|%)/g) ?? []).map((n) =>
+            n.endsWith('%') ? (parseFloat(n) / 100) * size : parseFloat(n),
+          ),
+        );
+      };
+      const x0 = box.x + origin.left;
+      const y0 = box.y + origin.top;
+      const corners: [number, number, string, number, number][] = [
+        [x0, y0, 'top-left', left, top],
+        [x0 + box.w, y0, 'top-right', right, top],
+        [x0, y0 + box.h, 'bottom-left', left, bottom],
+        [x0 + box.w, y0 + box.h, 'bottom-right', right, bottom],
+      ];
+      return corners.every(([x, y, corner, cx, cy]) => {
+        if (x < left - 0.5 || x > right + 0.5 || y < top - 0.5 || y > bottom + 0.5) return false;
+        const r = radius(corner);
+        const [dx, dy] = [Math.abs(x - cx), Math.abs(y - cy)];
+        return dx >= r || dy >= r || Math.hypot(r - dx, r - dy) <= r;
+      });
+    };
+    const candidates = texts
+      .map((box, index) => ({
+        box,
+        holder: holders[index],
+        flat: box.colour && flatGround(holders[index]),
+      }))
+      .filter((entry) => entry.flat && onGround(entry.box, entry.flat.ground));
+    if (candidates.length === 0) return;
+    const replaced = new Set([
+      'IMG',
+      'CANVAS',
+      'VIDEO',
+      'IFRAME',
+      'OBJECT',
+      'EMBED',
+      'image',
+      'use',
+    ]);
+    // Every element that paints anything, with the box its paint may reach.
+    const painters: {
+      element: Element;
+      left: number;
+      top: number;
+      right: number;
+      bottom: number;
+      words: boolean;
+    }[] = [];
+    for (const element of stage.querySelectorAll('*')) {
+      const style = styleOf(element);
+      if (style.visibility !== 'visible' || shownOf(element) <= 0) continue;
+      const own = [...element.childNodes].some(
+        (child) => child.nodeType === Node.TEXT_NODE && (child.textContent ?? '').trim() !== '',
+      );
+      let reach = 0;
+      let paints = replaced.has(element.tagName) || blends(style);
+      if (element instanceof SVGGeometryElement) {
+        const stroked = style.stroke !== 'none' && parseFloat(style.strokeWidth) > 0;
+        if (style.fill !== 'none' || stroked) paints = true;
+        const matrix = element.getScreenCTM();
+        const scale = matrix ? Math.hypot(matrix.a, matrix.b) : 1;
+        reach += (stroked ? parseFloat(style.strokeWidth) * scale : 0) + 2;
+      } else if (!(element instanceof SVGElement) || element.tagName === 'svg') {
+        const border = ['top', 'right', 'bottom', 'left'].some(
+          (name) =>
+            !['none', 'hidden'].includes(style.getPropertyValue(`border-${name}-style`)) &&
+            parseFloat(style.getPropertyValue(`border-${name}-width`)) > 0 &&
+            seen(style.getPropertyValue(`border-${name}-color`)),
+        );
+        const outline = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
+        if (style.backgroundImage !== 'none' || seen(style.backgroundColor) || border)
+          paints = true;
+        if (style.boxShadow !== 'none') paints = true;
+        if (outline) paints = true;
+        reach += lengths(style.boxShadow === 'none' ? '' : style.boxShadow);
+        reach += outline
+          ? parseFloat(style.outlineWidth) + Math.abs(parseFloat(style.outlineOffset) || 0)
+          : 0;
+      }
+      if (style.filter !== 'none') reach += lengths(style.filter) * 2 + 2;
+      if (own && style.textShadow !== 'none') {
+        paints = true;
+        reach += lengths(style.textShadow);
+      }
+      if (!paints && !own) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width <= 0 && box.height <= 0 && reach === 0) continue;
+      painters.push({
+        element,
+        left: box.left - reach,
+        top: box.top - reach,
+        right: box.right + reach,
+        bottom: box.bottom + reach,
+        words: !paints,
+      });
+    }
+    for (const { box, holder, flat } of candidates) {
+      const [left, top] = [box.x + origin.left, box.y + origin.top];
+      const [right, bottom] = [left + box.w, top + box.h];
+      const clear = painters.every((painter) => {
+        const { element } = painter;
+        if (
+          Math.min(right, painter.right) - Math.max(left, painter.left) <= 0.5 ||
+          Math.min(bottom, painter.bottom) - Math.max(top, painter.top) <= 0.5
+        ) {
+          return true;
+        }
+        // Its own element and those around it paint under it; its own words are itself.
+        if (element.contains(holder) || (painter.words && holder.contains(element))) return true;
+        // Under the opaque ground, hidden by it.
+        return !flat!.ground.contains(element) && !paintsOver(element, flat!.ground);
+      });
+      if (clear) box.solid = flat!.colour;
+    }
+  }
+
   /** Each canvas's recorded texts and figures, in stage pixels, as far as the canvas shows. */
   function readCanvases(texts: TextBox[], figureBoxes: FigureBox[], firstNode: number) {
     type Win = { __tavrishCanvasRecords?: Map<object, CanvasRecord> };
@@ -719,6 +899,7 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
             text.colour &&
             ([...text.colour.slice(0, 3), text.colour[3] * opacity] as TextBox['colour']),
           glyph: null,
+          solid: null,
         });
         next += 1;
       }
