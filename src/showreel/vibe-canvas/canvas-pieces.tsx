@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { AbsoluteFill, Img, staticFile, useVideoConfig } from '../../core';
 import { clamp, easeOut, hz, lerp } from '../../kits/metro';
-import { CastCutout, VIBE_ASSET_DIR, plateSrc } from '../vibe-kit';
+import { CastCutout, VIBE_ASSET_DIR, castAspect, plateSrc } from '../vibe-kit';
 import {
   CANVAS_PALETTE as P,
   CANVAS_SERIF,
@@ -20,6 +20,14 @@ import { clearOfLines, lineBoxes, placeLines } from './text-clearance';
 
 /** Seconds before a chain's first phrase at which its frame starts coming on. */
 export const LEAD = 0.25;
+
+const CROWD = 'k-crowd';
+// The crowd is wider than the column kept free beside it: it runs on past the frame, under the type.
+const CROWD_WIDER =
+  'the crowd is wider than the free column: it runs past the edge, under the type';
+
+// Three objects circling the type pass by its lines as they go round.
+const CIRCLING = 'the three objects circle the type, passing by its lines';
 
 /** The width measure of a chain: its longest big line, in characters (at least 6). */
 export function chainMeasure(chain: number): number {
@@ -60,6 +68,9 @@ export function CanvasFrameText({
         return (
           <div
             key={li}
+            data-layout-exception={
+              f.photo?.cast === CROWD ? CROWD_WIDER : orbits(f.objs) ? CIRCLING : undefined
+            }
             style={{
               position: 'absolute',
               top,
@@ -150,7 +161,7 @@ export const orbits = (objs: readonly { slot: string }[]) =>
   objs.length === 3 && ['t', 'br', 'bl'].every((slot) => objs.some((o) => o.slot === slot));
 
 /** A photo's cut-out height as a share of H: the crowd stands lower than a person. */
-export const photoCastHeight = (cast: string) => (cast === 'k-crowd' ? 0.62 : 0.92);
+export const photoCastHeight = (cast: string) => (cast === CROWD ? 0.62 : 0.92);
 
 const CLOUDS = staticFile(`${VIBE_ASSET_DIR}/gen/g31-clouds-black.png`);
 
@@ -215,11 +226,15 @@ export function CanvasFrame({
             }}
           />
           {f.photo.cast !== undefined && (
+            // The holder takes the cut-out's size, so it is centred on x and stands on its feet.
             <div
+              data-layout-exception={f.photo.cast === CROWD ? CROWD_WIDER : undefined}
               style={{
                 position: 'absolute',
                 left: f.photo.x * 1.12 * W,
                 bottom: -0.02 * H,
+                width: photoCastHeight(f.photo.cast) * H * castAspect(f.photo.cast),
+                height: photoCastHeight(f.photo.cast) * H,
                 transform: `translateX(-50%) scale(${lerp(1.06, 1, clamp((g - L) / 2))})`,
                 transformOrigin: '50% 100%',
                 filter: 'grayscale(1) drop-shadow(0 0 24px rgba(120, 160, 255, 0.35))',

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { chainMeasure, orbits } from './canvas-pieces';
 import { CANVAS_SLOTS, objectAspect } from './canvas-look';
 import { FRAMES } from './plan';
-import { clearOfLines, lineBoxes, type Box } from './text-clearance';
+import { clearOfLines, lineBoxes, typeSizes, type Box } from './text-clearance';
 
 const H = 1080;
 const W = 1920;
@@ -69,5 +69,26 @@ describe('an object keeps off the type', () => {
       }
     });
     expect(crossing).toEqual([]);
+  });
+});
+
+describe('the type beside a photo’s person', () => {
+  it('keeps the right 0.42 of the frame free in every frame of the film with a photo cast', () => {
+    const into: string[] = [];
+    FRAMES.forEach((f, i) => {
+      if (f.photo?.cast === undefined) return;
+      const lines = lineBoxes(f, W, H, 0.42 * W, chainMeasure(f.chain));
+      const reach = Math.max(...lines.map((l) => l.x + l.w));
+      if (reach > 0.58 * W + 1) into.push(`frame ${i}: type to ${Math.round(reach)} px`);
+    });
+    expect(into).toEqual([]);
+  });
+
+  it('leaves the type of a frame without a photo at its chain’s size', () => {
+    const f = FRAMES.find((frame) => !frame.photo && frame.lines.some((l) => l.big))!;
+    const [big] = lineBoxes(f, W, H, 0.09 * W, chainMeasure(f.chain)).filter(
+      (_, li) => f.lines[li]!.big,
+    );
+    expect(big.h).toBeCloseTo(0.95 * typeSizes(W, chainMeasure(f.chain)).a, 9);
   });
 });

@@ -24,6 +24,30 @@ export function typeSizes(W: number, m: number): { a: number; small: number } {
   return { a, small: Math.min(0.04 * W, 0.55 * a) };
 }
 
+// The face's mean advance per letter, in em: heavy capitals and light lower case; words stand
+// 0.24 em apart.
+const BIG_ADVANCE = 0.74;
+const SMALL_ADVANCE = 0.47;
+const WORD_GAP = 0.24;
+
+/**
+ * The type sizes, the big size made smaller where one of the frame's big lines would run past
+ * its column: the column beside a photo's person is kept free of type.
+ */
+function fittedSizes(f: PlannedFrame, W: number, m: number, column: number) {
+  const sizes = typeSizes(W, m);
+  const fits = f.lines
+    .filter((line) => line.big)
+    .map((line) => ((line.indent ? 0.91 : 1) * column) / bigEms(line));
+  const a = Math.min(sizes.a, ...fits);
+  return a === sizes.a ? sizes : { a, small: Math.min(0.04 * W, 0.55 * a) };
+}
+
+/** A big line's width in em, reckoned from its letters. */
+const bigEms = (line: PlannedFrame['lines'][number]) =>
+  line.words.reduce((n, w) => n + w.text.length, 0) * BIG_ADVANCE +
+  WORD_GAP * (line.words.length - 1);
+
 /** The lines of a frame stacked on H / 2: big lines at the margin, small ones left or right. */
 export function placeLines(
   f: PlannedFrame,
@@ -32,9 +56,9 @@ export function placeLines(
   right: number,
   m: number,
 ): LinePlace[] {
-  const { a, small } = typeSizes(W, m);
   const margin = 0.09 * W;
   const c = W - margin - right;
+  const { a, small } = fittedSizes(f, W, m, right > margin ? c : Infinity);
   const heights = f.lines.map((l) => (l.big ? 0.95 * a : 1.3 * small));
   let y = H / 2 - heights.reduce((n, h) => n + h, 0) / 2;
   return f.lines.map((line, li) => {
@@ -47,12 +71,6 @@ export function placeLines(
     return { top, height: heights[li]!, size, left: margin + 0.1 * c };
   });
 }
-
-// The face's mean advance per letter, in em: heavy capitals and light lower case; words stand
-// 0.24 em apart.
-const BIG_ADVANCE = 0.74;
-const SMALL_ADVANCE = 0.47;
-const WORD_GAP = 0.24;
 
 /** The boxes the frame's lines cover, their widths reckoned from their letters. */
 export function lineBoxes(f: PlannedFrame, W: number, H: number, right: number, m: number): Box[] {
