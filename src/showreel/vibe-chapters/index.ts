@@ -24,6 +24,9 @@ const AIR = 0.6;
 const EDGE_FACTOR = 0.4;
 const CAPTION_LOW = 0.84;
 const CAPTION_MID = 0.5;
+// The captions run low over every shot, across the cast standing at its foot; their glow reads them.
+const CAPTIONS_OVER_SHOTS =
+  'the narration captions run over the shot and its cast, lit by their glow';
 
 /** One narration scene's take: its length and its words in the take's own seconds. */
 export interface SceneTake {
@@ -238,14 +241,17 @@ export function vibeChapterFilm({
                 ]
               : [],
           ),
-          createElement(Subtitles, {
-            key: 'captions',
-            g: t,
-            chunks: rules.chunks,
-            hide: rules.hidden,
-            dark: rules.dark,
-            y: rules.y,
-          }),
+          createElement(
+            'div',
+            { key: 'captions', 'data-layout-exception': CAPTIONS_OVER_SHOTS },
+            createElement(Subtitles, {
+              g: t,
+              chunks: rules.chunks,
+              hide: rules.hidden,
+              dark: rules.dark,
+              y: rules.y,
+            }),
+          ),
           createElement(MetroLens, { key: 'lens', t, lens: sceneLens(project) }),
           createElement(VibeSfxCuePlayer, { key: 'sound', cues, g0 }),
         );

@@ -56,8 +56,15 @@ export function CastEntry({ c, g, a, k, exit, bw = false }: CastEntryProps) {
   const filters = [blur > 0.3 ? `blur(${blur}px)` : '', bw ? 'grayscale(1) contrast(1.05)' : '']
     .filter(Boolean)
     .join(' ');
+  const moving =
+    e < 1
+      ? 'the member enters the set'
+      : exit > 0
+        ? 'the member is shoved out as the shot ends'
+        : undefined;
   return (
     <div
+      data-layout-exception={moving}
       style={{
         position: 'absolute',
         left: W * c.x - w / 2,

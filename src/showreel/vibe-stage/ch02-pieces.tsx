@@ -305,13 +305,14 @@ export function StagePage({ g }: { g: number }) {
         ))}
       </div>
       {login > 0 && (
+        // Beside the page, not over its vote buttons, and inside title-safe at the shot's push-in.
         <div
-          data-layout-exception="The log-in box pops up over the page it is added to."
           style={{
             position: 'absolute',
-            left: 0.44 * W,
+            left: 0.711 * W,
             top: 0.34 * H,
-            width: 0.22 * W,
+            width: 0.17 * W,
+            boxSizing: 'border-box',
             padding: '28px 30px',
             borderRadius: 16,
             background: '#fff',

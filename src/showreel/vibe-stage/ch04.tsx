@@ -31,7 +31,14 @@ const ANOTHER5 = cue(5, 'another');
 export const CH4_SHOTS: readonly VibeShot[] = [
   giantShot(B4.here, B4.model, {
     lead: "here's",
-    giant: { lines: ['THE MECHANISM'], at: cue(1, 'mechanism'), size: 220 },
+    // Set from the left, so the word ends before the robot's box beside it.
+    giant: {
+      lines: ['THE MECHANISM'],
+      at: cue(1, 'mechanism'),
+      size: 220,
+      x: 0.09,
+      align: 'left',
+    },
     stamp: { text: 'STEP BY STEP', at: cue(1, 'step'), x: 0.4, y: 0.7, color: VIBE_LIGHT.ink },
     who: [{ id: 'k-robot-type', x: 0.76, y: 0.38, h: 0.56 }],
   }),
@@ -131,7 +138,7 @@ export const CH4_SHOTS: readonly VibeShot[] = [
     cast: [{ id: 'k-robot-stamp', x: 0.76, h: 0.86, from: 'right' }],
     giant: { lines: ['PATCH'], at: B4.patches + 0.1, size: 300, until: cue(5, 'duplicates') },
     over: (t) => (
-      <>
+      <div data-layout-exception="the patch words are laid over the set and the robot stamping them">
         <GiantLines
           g={t}
           at={DUPLICATES5}
@@ -149,7 +156,7 @@ export const CH4_SHOTS: readonly VibeShot[] = [
           color="#fff"
           shadow
         />
-      </>
+      </div>
     ),
   }),
   plateShot(B4.paste, B4.debt, {

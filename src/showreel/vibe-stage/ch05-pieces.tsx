@@ -493,10 +493,11 @@ export function StageDeletedDatabase({ g }: { g: number }) {
       {g >= despite && (
         <div
           style={{
+            // Clear of the robot that pops up beside the database.
             position: 'absolute',
-            left: 0.56 * W,
+            left: 0.62 * W,
             top: 0.16 * H,
-            width: 0.34 * W,
+            width: 0.3 * W,
             height: 0.28 * W,
             padding: 40,
             boxSizing: 'border-box',

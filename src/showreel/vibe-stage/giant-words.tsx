@@ -126,6 +126,8 @@ export function StageGiantWords({ g, a, o }: { g: number; a: number; o: GiantWor
         size={giant.size ?? 230}
         color={giant.color ?? VIBE_LIGHT.ink}
         y={y}
+        x={giant.x}
+        align={giant.align}
         until={giant.until}
         stagger={giant.stagger ?? 0}
       />

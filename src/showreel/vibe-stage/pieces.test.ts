@@ -16,7 +16,7 @@ import { bugAcross } from './ch07-pieces';
 import { logoOpacity } from './ch09-pieces';
 import { B9, CH9 } from './ch09-timing';
 import { leadEnd, leadWordStart, strikeTop } from './giant-words';
-import { popAt } from './shot-makers';
+import { popAt, whoFitted } from './shot-makers';
 
 describe('the shot makers’ pieces', () => {
   it('gives a lead line at least 0.3 s, ending 0.1 s before the giant words', () => {
@@ -39,6 +39,17 @@ describe('the shot makers’ pieces', () => {
   it('pops a figure without its own second at the shot start, one with it later', () => {
     expect(popAt({ id: 'k-teacher', x: 0, y: 0, h: 0.5 }, 4)).toBe(4);
     expect(popAt({ id: 'k-teacher', x: 0, y: 0, h: 0.5, at: 5 }, 4)).toBe(5);
+  });
+
+  // k-robot-carry is 1100 × 1400: at (0.78, 0.36), h 0.56 its box would end 53 px past the edge.
+  const room = ((1 - 0.015 - 0.78) * 1920) / (1080 * (1100 / 1400));
+  it.each([
+    ['runs past the right edge: drawn smaller, its foot where it was', 0.78, room, 0.92 - room],
+    ['fits: kept as placed', 0.42, 0.56, 0.36],
+  ])('places a figure whose box %s', (_, x, h, y) => {
+    const fitted = whoFitted({ id: 'k-robot-carry', x, y: 0.36, h: 0.56 }, 1920, 1080);
+    expect(fitted.h).toBeCloseTo(h, 9);
+    expect(fitted.y).toBeCloseTo(y, 9);
   });
 });
 

@@ -4,6 +4,7 @@ import { easeInOut, lerp } from '../../kits/metro';
 import {
   CastPop,
   DisclosureLabel,
+  castAspect,
   HighlightScroll,
   PlateShot,
   SplitPlates,
@@ -30,21 +31,28 @@ export const popAt = (entry: CastPopEntry, a: number) => entry.at ?? a;
 
 /** The `who` figures of a shot, drawn over its piece. */
 export function WhoPops({ g, a, who }: { g: number; a: number; who: readonly CastPopEntry[] }) {
+  const { width: W, height: H } = useVideoConfig();
   return (
     <>
-      {who.map((entry, i) => (
-        <CastPop
-          key={i}
-          id={entry.id}
-          g={g}
-          at={popAt(entry, a)}
-          x={entry.x}
-          y={entry.y}
-          h={entry.h}
-        />
-      ))}
+      {who.map((entry, i) => {
+        const { y, h } = whoFitted(entry, W, H);
+        return <CastPop key={i} id={entry.id} g={g} at={popAt(entry, a)} x={entry.x} y={y} h={h} />;
+      })}
     </>
   );
+}
+
+// The selection handles stand a few pixels outside the figure's box.
+const WHO_MARGIN = 0.015;
+
+/**
+ * A `who` figure's top and height: where its box (handles and all) would run past the right
+ * edge it is drawn smaller, standing where it stood, so it stays beside what it is placed by.
+ */
+export function whoFitted(entry: CastPopEntry, W: number, H: number): { y: number; h: number } {
+  const room = ((1 - WHO_MARGIN - entry.x) * W) / (H * castAspect(entry.id));
+  const h = Math.min(entry.h, room);
+  return { y: entry.y + entry.h - h, h };
 }
 
 export interface PlateShotOptions {
