@@ -9,6 +9,7 @@ import { LOOKS, PIP, emrikBust, emrikShoulders, head, lookOf } from './heads';
 import { person } from './person';
 import { mascot, quill } from './mascot';
 import { squiggles } from './draw';
+import { markCanvasException } from '../../kits/canvas-services';
 
 export interface KzCastSheet {
   id: string;
@@ -113,6 +114,9 @@ function quillSheet(ctx: Ctx): void {
   codeBlock(ctx, 660, 620, 54, 28, { seed: 4 });
 }
 
+/** Why a model sheet's last label and name card may stand past title-safe. */
+const SHEET_EDGE = 'A model sheet places its last figure and the name card near the page edge.';
+
 function extrasSheet(ctx: Ctx): void {
   bgGrad(ctx, '#05105a', '#020630');
   rays(ctx, 640, 300, 16, '#3a6aff', 0.07);
@@ -136,7 +140,10 @@ function extrasSheet(ctx: Ctx): void {
       eyes: last ? 'half' : 'open',
       mouth: last ? 'flat' : 'smile',
     });
+    // A model sheet, not a frame of the film: its row runs to the page's edge.
+    if (last) markCanvasException(ctx, SHEET_EDGE);
     label(ctx, name, x, 662, 16);
+    if (last) markCanvasException(ctx, null);
   });
   ctx.save();
   ctx.translate(1150, 140);
@@ -194,8 +201,10 @@ function emrikSheet(ctx: Ctx): void {
     head(c, K, { eyes: 'open', mouth: 'smile', look: 0.2, blink: blinkAt(ta, 7) });
   });
   ctx.restore();
+  markCanvasException(ctx, SHEET_EDGE);
   bigWord(ctx, 'Emrik', 64, -70, 30, { col: '#1a1450', shadow: false, maxW: 150 });
   bigWord(ctx, 'Valtenby', 64, -34, 30, { col: '#1a1450', shadow: false, maxW: 150 });
+  markCanvasException(ctx, null);
   squiggles(ctx, 4, 0, 120, 2, '#8a84c8', 0.6);
   ctx.beginPath();
   ctx.arc(-6, -118, 10, 0, Math.PI * 2);

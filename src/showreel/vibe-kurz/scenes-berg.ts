@@ -24,6 +24,7 @@ import { person } from './person';
 import { cloud, errorSlip, icon } from './scene-help';
 import { kzPopAt, kzPush } from './timing';
 import type { KzPreset, KzScene } from './scenes-registry';
+import { markCanvasFigure } from '../../kits/canvas-services';
 
 /** The board seconds at which the coder clicks the app on the tip. */
 export const KZ_ICEBERG_CLICKS = [241.71, 258.11] as const;
@@ -266,6 +267,8 @@ export function kzIcebergDepths(ctx: Ctx, ta: number, camera: readonly number[])
       ctx.scale(0.85, 0.85);
       ctx.translate(-x, -y);
     }
+    // The cracked block and its icon, held whole in the frame while it shows.
+    markCanvasFigure(ctx, `the ${label} hazard`, { x: x - 100, y: y - 85, w: 200, h: 195 });
     glow(ctx, x, y, 220, C.broke, 0.15 + 0.35 * on);
     codeBlock(ctx, x, y + 40, 190, 70, {
       seed: 40 + i,

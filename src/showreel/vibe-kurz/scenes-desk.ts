@@ -12,6 +12,7 @@ import { kzNightRoom } from './night-room';
 import { errorSlip, hands, icon, wrap } from './scene-help';
 import { kzPopAt, kzPush, kzWobble } from './timing';
 import type { KzParams, KzPreset, KzScene } from './scenes-registry';
+import { markCanvasFigure } from '../../kits/canvas-services';
 
 const PIP_POSE: Record<string, (phi: number) => PersonOptions> = {
   open: (phi) => ({
@@ -119,6 +120,8 @@ export const desk_: KzScene = (ctx, params, p) => {
     quill(ctx, 470, 430, 0.62, { arms: 'write', look: 1, rot: 0.3 });
   }
   if (step === 'break' || step === 'enough') {
+    // The nine blocks the Quill wrote, held whole in the frame as one stack.
+    markCanvasFigure(ctx, 'the code stack', { x: 432, y: 128, w: 242, h: 160 });
     const g = rng(9);
     for (let j = 0; j < 9; j++) {
       const r1 = g();
