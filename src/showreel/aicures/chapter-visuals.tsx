@@ -5,6 +5,7 @@ import {
   BeatCaption,
   BeatGround,
   BeatStage,
+  DIMMED_ROW,
   DrawnPath,
   HeartbeatLine,
   LabelledPanel,
@@ -214,9 +215,11 @@ export function CautionSteps({ b, u, i }: BeatContext) {
     <AbsoluteFill>
       <BeatGround light />
       <BeatStage>
-        <StageText x={827} y={256} size={160} fill="#102f3520">
-          {`0${step}`}
-        </StageText>
+        <g data-layout-exception="the step's numeral is a faint watermark behind the step">
+          <StageText x={827} y={256} size={160} fill="#102f3520">
+            {`0${step}`}
+          </StageText>
+        </g>
         <path d="M797 300H1803" stroke={C.ink} />
         {step === 1 && (
           <g>
@@ -432,6 +435,7 @@ export function ClosingCards({ b, u, i }: BeatContext) {
               transform={`translate(825 ${227 + 223 * k})`}
               opacity={on || lit === 0 ? 1 : 0.28}
               data-row={k + 1}
+              data-layout-exception={on || lit === 0 ? undefined : DIMMED_ROW}
             >
               <rect
                 width={963}

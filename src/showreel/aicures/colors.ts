@@ -7,7 +7,7 @@ export const AI_CURES_COLORS = {
   paper: '#f2ede2',
   muted: '#7f9a92',
   gold: '#e9b949',
-  teal: '#1f7a72',
+  teal: '#15564f',
   white: '#ffffff',
 } as const;
 

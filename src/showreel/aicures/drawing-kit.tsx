@@ -168,6 +168,9 @@ export function PersonFigure({
 }
 
 /** The beat's headline and detail, in the frame's left part (or across it when wide). */
+/** Why a question row not asked about now may read faintly. */
+export const DIMMED_ROW = 'a row not asked about now is dimmed behind the lit one';
+
 export function BeatCaption({
   b,
   u,
@@ -191,6 +194,7 @@ export function BeatCaption({
         opacity: k,
         transform: `translateY(${18 * (1 - k)}px)`,
       }}
+      data-layout-exception={k < 1 ? 'the caption fades in after its visual' : undefined}
     >
       <div
         style={{

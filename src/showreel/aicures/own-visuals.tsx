@@ -7,6 +7,7 @@ import {
   BeatCaption,
   BeatGround,
   BeatStage,
+  DIMMED_ROW,
   DrawnPath,
   HeartbeatLine,
   LabelledPanel,
@@ -122,7 +123,12 @@ export function Chapter01Cards({ b, u, i }: BeatContext) {
         {QUESTIONS.map((question, k) => {
           const on = lit === k || lit < 0;
           return (
-            <g key={question} transform={`translate(860 ${250 + 200 * k})`} opacity={on ? 1 : 0.3}>
+            <g
+              key={question}
+              transform={`translate(860 ${250 + 200 * k})`}
+              opacity={on ? 1 : 0.3}
+              data-layout-exception={on ? undefined : DIMMED_ROW}
+            >
               <rect
                 width={920}
                 height={150}
