@@ -513,7 +513,13 @@ export function PromptBarV1({ t }: { t: number }) {
         }}
       >
         {[...text].map((ch, i) => (
-          <span key={i} style={i >= n - 5 ? { color: C.cyan } : undefined}>
+          <span
+            key={i}
+            style={i >= n - 5 ? { color: C.cyan } : undefined}
+            data-layout-exception={
+              i >= n - 5 ? 'the five newest letters glow cyan as they are typed' : undefined
+            }
+          >
             {ch}
           </span>
         ))}

@@ -2,6 +2,9 @@ import type { ReactNode } from 'react';
 import { clamp, EASE, PINNET2_COLORS, PINNET2_FONTS, ramp, springPop } from '../../../kits/pinnet';
 import { BrandMark, Spinner } from '../../../kits/pinnet-v2';
 
+// The live green deepened, so the status reads on the card's cream ground.
+const LIVE_INK = '#1f9d57';
+
 const C = PINNET2_COLORS;
 
 export interface AgentCardV2Props {
@@ -53,7 +56,7 @@ export function AgentCardV2({
             gap: 8,
             fontSize: 20,
             fontWeight: 650,
-            color: done ? C.live : C.muted,
+            color: done ? LIVE_INK : C.muted,
           }}
         >
           {done ? '✓' : <Spinner t={t} size={18} />}

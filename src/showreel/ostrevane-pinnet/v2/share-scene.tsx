@@ -45,7 +45,8 @@ export const SHARE_CAMERA_KEYS: CameraTracks = {
 export const SHARE_CARD_POS = { x: 120, y: 80 } as const;
 export const SHARE_BROWSER_X = 420;
 export const SHARE_BROWSER_Y = 450;
-export const SHARE_HI_COLORS: readonly string[] = [C.orange, '#2bc4e0', '#e0459b'];
+// Deep enough to read on the cream ground.
+export const SHARE_HI_COLORS: readonly string[] = [C.orange, '#1596b8', '#e0459b'];
 
 /** A clip sliding in from the right over 0.3 s: its horizontal offset in percent. */
 export const slideInAtV2 = (t: number, start: number) =>
@@ -97,6 +98,7 @@ export function ShareSceneV2({ t }: { t: number }) {
                 return (
                   <div
                     key={j}
+                    data-layout-exception={c < 1 ? 'the line fades in out of a blur' : undefined}
                     style={{
                       fontSize: 27,
                       color: C.muted,

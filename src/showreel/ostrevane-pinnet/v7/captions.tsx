@@ -122,6 +122,9 @@ export function CornerCaption(props: CornerCaptionProps) {
           <div
             key={m}
             data-caption-line
+            data-layout-exception={
+              Math.abs(shift) > 0.5 ? 'the line rises into its row, then leaves upwards' : undefined
+            }
             style={{
               overflow: 'hidden',
               margin: `0 ${-0.06 * size}px`,

@@ -380,7 +380,9 @@ export function HudTitle(props: HudTitleProps) {
           <div key={m} data-title-line style={{ position: 'relative', width: 'fit-content' }}>
             <div
               style={{
-                clipPath: `inset(-20% ${(1 - w) * 100}% -20% 0)`,
+                // Whole once revealed: a clip at its full width would still cut the glyphs'
+                // overhang past the line's box.
+                clipPath: w < 1 ? `inset(-20% ${(1 - w) * 100}% -20% 0)` : undefined,
                 fontFamily: V8_DISPLAY_FONT,
                 fontWeight: 800,
                 fontSize: size,

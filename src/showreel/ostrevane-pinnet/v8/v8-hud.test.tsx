@@ -107,6 +107,15 @@ describe('the HUD title', () => {
     const page = drawStill(HudTitle, { t: 2.15, a: 2, b: 4, lines: ['A'] });
     expect(page.querySelector('[data-wipe-edge]')).not.toBeNull();
   });
+
+  it('clips a line only while it is revealed, so a whole line keeps its letters overhang', () => {
+    const clipOf = (t: number) =>
+      drawStill(HudTitle, { t, a: 2, b: 4, lines: ['A'] }).querySelector<HTMLElement>(
+        '[data-title-line] > div',
+      )!.style.clipPath;
+    expect(clipOf(2.15)).toMatch(/^inset/);
+    expect(clipOf(3)).toBe('');
+  });
 });
 
 describe('the scan sweep', () => {

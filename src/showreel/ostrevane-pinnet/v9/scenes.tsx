@@ -57,17 +57,19 @@ export function DriveLines({ t }: { t: number }) {
   return (
     <AbsoluteFill data-drive-lines style={{ pointerEvents: 'none' }}>
       <MarkerText t={t} a={a} b={b} text={first} x={236} y={270} size={96} rot={-4} seed={11} />
-      <MarkerText
-        t={t}
-        a={a + 0.38}
-        b={b}
-        text={second}
-        x={244}
-        y={372}
-        size={96}
-        rot={-4}
-        seed={12}
-      />
+      <div data-layout-exception={t >= strike ? 'the second line is scribbled out' : undefined}>
+        <MarkerText
+          t={t}
+          a={a + 0.38}
+          b={b}
+          text={second}
+          x={244}
+          y={372}
+          size={96}
+          rot={-4}
+          seed={12}
+        />
+      </div>
       {t >= strike ? (
         <SketchLayer w={STAGE.w} h={STAGE.h}>
           <MarkerLine
