@@ -368,6 +368,11 @@ export function DefinitionScene({ f }: { f: number }) {
               OpenAI’s own definition · Charter, 2018 · paraphrased
             </MonoLabel>
             <div
+              data-layout-exception={
+                cover > 0
+                  ? 'the definition is uncovered from left to right as it is read'
+                  : undefined
+              }
               style={{
                 marginTop: 30,
                 fontFamily: BODY_FONT,
@@ -387,7 +392,9 @@ export function DefinitionScene({ f }: { f: number }) {
               position: 'absolute',
               left: 36,
               right: 36,
-              top: 100,
+              // From the top of the first line's tallest letters, which a cover 100 px down left
+              // showing as a row of dashes.
+              top: 84,
               bottom: 30,
               background: '#0f161f',
               transform: `scaleX(${cover})`,

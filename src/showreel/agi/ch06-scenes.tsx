@@ -531,6 +531,9 @@ export function Ch06Two({ f }: { f: number }) {
           return (
             <div
               key={i}
+              data-layout-exception={
+                on ? undefined : 'a screen the mistake has not reached stays dark'
+              }
               style={{
                 height: 86,
                 borderRadius: 10,

@@ -57,6 +57,7 @@ export function OffButton({
         fontFamily={DISPLAY_FONT}
         fontSize={44}
         fill="#ffffff"
+        data-layout-exception={lock > 0 ? 'the button is crossed out' : undefined}
       >
         {label}
       </text>

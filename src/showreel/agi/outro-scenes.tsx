@@ -51,7 +51,12 @@ export function ControlTodayScene({ f }: { f: number }) {
           </Headline>
         </Reveal>
       </div>
-      <div style={at(960 - 410 * 0.85, 330, { transform: 'scale(0.85)', transformOrigin: '0 0' })}>
+      <div
+        style={at(960 - 410 * 0.85, 330, { transform: 'scale(0.85)', transformOrigin: '0 0' })}
+        data-layout-exception={
+          s > 0 ? "the searchlight's ring closes on the hole beside the seal" : undefined
+        }
+      >
         <ContainmentBox f={f} hole={1} seal={1} patch={n} />
       </div>
       {s > 0 ? (
