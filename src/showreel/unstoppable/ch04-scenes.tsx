@@ -200,6 +200,7 @@ export function GiveawayDownload({ f }: PieceProps) {
       </div>
       <div
         data-labs={tween(f, B.giants - 0.3, B.giants + 0.3) * (1 - 0.7 * i)}
+        data-layout-exception={i > 0 ? 'the closed labs dim as the file gets out' : undefined}
         style={place(110, 450, {
           display: 'flex',
           gap: 40,
@@ -221,6 +222,7 @@ export function GiveawayDownload({ f }: PieceProps) {
             return (
               <div
                 key={l}
+                data-layout-exception="the file's copies fly out across the whole frame"
                 style={place(copy.x, copy.y, {
                   opacity: copy.opacity,
                   transform: `rotate(${copy.rot}deg)`,

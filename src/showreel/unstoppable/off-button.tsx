@@ -62,6 +62,7 @@ export function OffButton({
         fill="#1d1a10"
         letterSpacing={3}
         opacity={0.85}
+        data-layout-exception={dead > 0 ? 'the dead switch loses its light and colour' : undefined}
       >
         {label}
       </text>

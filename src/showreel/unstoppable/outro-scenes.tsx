@@ -73,7 +73,10 @@ export function ThanksForWatching({ f }: { f: number }) {
   const { button, approach, press, subscribed, logo, lift } = outroMotion(f);
   return (
     <>
-      <div style={place(700, 40, { opacity: (0.25 + 0.15 * Math.sin(t)) * (1 - lift) })}>
+      <div
+        style={place(700, 40, { opacity: (0.25 + 0.15 * Math.sin(t)) * (1 - lift) })}
+        data-layout-exception="the steering wheel turns faintly behind the thanks"
+      >
         <SteeringWheel size={520} glow={0.5} rot={8 * t} />
       </div>
       <div
