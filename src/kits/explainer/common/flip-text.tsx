@@ -43,6 +43,7 @@ export function FlipText({ f, text, at, stagger = FLIP_STAGGER, from = 'flip' }:
         return (
           <span
             key={i}
+            data-layout-exception={done ? undefined : 'the letter flips into place'}
             style={{
               display: 'inline-block',
               opacity: done ? 1 : clamp(k * 1.6),
