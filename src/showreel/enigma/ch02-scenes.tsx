@@ -36,6 +36,7 @@ import {
   traceSignal,
 } from './wiring';
 
+const CONTENTS: CSSProperties = { display: 'contents' };
 const C = ENIGMA_COLORS;
 const linear = (k: number) => k;
 const WIRE = '#46607a';
@@ -332,34 +333,37 @@ export function EnigmaCh02Schematic({ f }: SceneProps) {
         hi={reflectorGlow > 0 ? reflectorGlow : weak ? 1 : 0}
         focus={weak ? 'A' : undefined}
       />
-      {!weak ? (
-        <>
+      {/* The current runs from its key's letter and back to its lamp's, through them. */}
+      <div data-layout-exception="the current starts and ends on its letters" style={CONTENTS}>
+        {!weak ? (
+          <>
+            <PathArrow
+              pts={first.fwd}
+              p={drawn ? 1 : tween(f, B.signal + 0.4, B.swaps + 1.8, 0, 1, linear)}
+              color={C.amber}
+              width={4}
+              fade={firstFade}
+            />
+            <PathArrow
+              pts={first.back}
+              p={drawn ? 1 : tween(f, B.bounces + 0.2, B.lights, 0, 1, linear)}
+              color={C.ivory}
+              width={4}
+              fade={firstFade}
+            />
+            {t > B.clicks - 0.1 ? (
+              <PathArrow pts={stepTrace.pts} p={stepP} color={stepColor(steps)} width={4} />
+            ) : null}
+          </>
+        ) : (
           <PathArrow
-            pts={first.fwd}
-            p={drawn ? 1 : tween(f, B.signal + 0.4, B.swaps + 1.8, 0, 1, linear)}
+            pts={first.pts}
+            p={tween(f, B.weakness + 0.2, B.itself + 0.4, 0, 1, moveEase)}
             color={C.amber}
             width={4}
-            fade={firstFade}
           />
-          <PathArrow
-            pts={first.back}
-            p={drawn ? 1 : tween(f, B.bounces + 0.2, B.lights, 0, 1, linear)}
-            color={C.ivory}
-            width={4}
-            fade={firstFade}
-          />
-          {t > B.clicks - 0.1 ? (
-            <PathArrow pts={stepTrace.pts} p={stepP} color={stepColor(steps)} width={4} />
-          ) : null}
-        </>
-      ) : (
-        <PathArrow
-          pts={first.pts}
-          p={tween(f, B.weakness + 0.2, B.itself + 0.4, 0, 1, moveEase)}
-          color={C.amber}
-          width={4}
-        />
-      )}
+        )}
+      </div>
       <div style={{ position: 'absolute', left: ENTRY_X + 150, top: 480, width: 120, height: 120 }}>
         <LampLetter letter={lamp} on={lit} size={130} x={60} y={60} />
         <div

@@ -209,7 +209,12 @@ export function EnigmaCh04Equations({ f }: SceneProps) {
         <Reveal
           p={tween(f, B.unknowns, B.unknowns + 0.4) * (1 - tween(f, B.traitor - 0.4, B.traitor))}
         >
-          <Headline size={70} color={C.red}>
+          {/* A dark halo parts the red words from the red swarm behind them. */}
+          <Headline
+            size={70}
+            color={C.red}
+            style={{ textShadow: `0 0 10px ${C.bg}, 0 0 24px ${C.bg}, 0 0 40px ${C.bg}` }}
+          >
             Too many unknowns.
           </Headline>
         </Reveal>

@@ -79,7 +79,10 @@ export function EnigmaCh05Vault({ f }: SceneProps) {
           }}
         />
       ))}
-      <div style={fullWidth(550, { opacity: g })}>
+      <div
+        data-layout-exception={g < 1 ? 'the vault opens on the word as its light grows' : undefined}
+        style={fullWidth(550, { opacity: g })}
+      >
         <Headline size={120} color={C.bg} style={{ textShadow: 'none' }}>
           <FlipText f={f} text="EVERYTHING" at={B.gave + 0.4} stagger={0.04} from="scale" />
         </Headline>

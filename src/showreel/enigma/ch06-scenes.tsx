@@ -247,7 +247,14 @@ export function EnigmaCh06Teletype({ f }: SceneProps) {
             <span style={{ background: marked ? `rgba(255,178,62,${0.6 * h})` : undefined }}>
               {shown}
             </span>
-            {cursor ? <span style={{ background: '#1d1d1d' }}>_</span> : null}
+            {cursor ? (
+              <span
+                data-layout-exception="the cursor block is an underscore drawn in its own colour"
+                style={{ background: '#1d1d1d' }}
+              >
+                _
+              </span>
+            ) : null}
           </div>
         );
       })}
@@ -307,7 +314,8 @@ export function EnigmaCh06CribSlide({ f }: SceneProps) {
       <MonoLabel
         size={18}
         color={C.amber}
-        style={{ position: 'absolute', left: x0, top: 290, opacity: m }}
+        // Above the clash's frame, whose top edge at 300 would run through it.
+        style={{ position: 'absolute', left: x0, top: 262, opacity: m }}
       >
         Coded message · illustration
       </MonoLabel>

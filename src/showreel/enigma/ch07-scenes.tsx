@@ -246,7 +246,11 @@ export function EnigmaCh07Shark({ f }: SceneProps) {
           + a fourth rotor
         </MonoLabel>
       </div>
-      <div data-part="shark" style={fullWidth(700, { clipPath: `inset(0 ${(1 - n) * 100}% 0 0)` })}>
+      <div
+        data-part="shark"
+        data-layout-exception={n < 1 ? 'the word wipes in from the left' : undefined}
+        style={fullWidth(700, { clipPath: `inset(0 ${(1 - n) * 100}% 0 0)` })}
+      >
         <Headline
           size={220}
           color={C.red}

@@ -508,7 +508,8 @@ export function EnigmaOutroLock({ f }: SceneProps) {
           fontFamily: DISPLAY_FONT,
           fontSize: 64,
           letterSpacing: '0.3em',
-          color: '#2e2216',
+          // Worn-in light letters: dark ones sank into the coir and no longer read.
+          color: '#b89a70',
         }}
       >
         WELCOME
