@@ -82,16 +82,19 @@ export function ObviousFixes({ f, b, L }: Ch01SceneProps) {
             >
               <TagSticker size={X.tagSize}>{X.labels[p]}</TagSticker>
               {p < 2 ? (
-                <DrawnPath
-                  d={CROSS_PATH}
-                  p={cross}
-                  color={RED}
-                  width={9}
-                  dash={210}
-                  style={{ left: X.cross[0], top: X.cross[1], width: 130, height: 130 }}
-                />
+                <div data-layout-exception="each failed fix is crossed out">
+                  <DrawnPath
+                    d={CROSS_PATH}
+                    p={cross}
+                    color={RED}
+                    width={9}
+                    dash={210}
+                    style={{ left: X.cross[0], top: X.cross[1], width: 130, height: 130 }}
+                  />
+                </div>
               ) : (
                 <svg
+                  data-layout-exception="the arrow turns down over the fix that made it worse"
                   viewBox="0 0 60 120"
                   style={place(X.arrow[0], X.arrow[1], {
                     width: 70,

@@ -65,7 +65,9 @@ export function HandwrittenWord({
         fontSize: size,
         lineHeight: 1,
         color: '#1d3f7a',
-        clipPath: `inset(-20% ${(1 - clamp(p)) * 100}% -20% 0)`,
+        // The italic's last and first strokes lean past the word's box: the written word
+        // shows them whole.
+        clipPath: `inset(-20% calc(${(1 - clamp(p)) * 100}% - ${0.2 * size * clamp(p)}px) -20% ${-0.1 * size}px)`,
         whiteSpace: 'nowrap',
       }}
     >
@@ -234,6 +236,9 @@ export function CapitalQuiz({ f, c, L }: Ch03SceneProps) {
           transform: `rotate(${-2 + w.r}deg) scale(${w.s})`,
           filter: o > 0 ? `brightness(${1 - o})` : undefined,
         })}
+        data-layout-exception={
+          o > 0 ? 'the card dims behind the answers as the scene turns from it' : undefined
+        }
       >
         <QuizCard w={Q.w}>
           <div

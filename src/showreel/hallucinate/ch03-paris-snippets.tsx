@@ -280,6 +280,7 @@ export function BirthdayTypewriter({ f, c, L }: Ch03SceneProps) {
             transform: `rotate(${B.P.r}deg)`,
             opacity: 0.9,
           })}
+          data-layout-exception="typed on the paper in the plate's typewriter, the paper its ground"
         >
           {typedText(n, c.wrote + 0.05, 10, '15-06')}
         </div>
@@ -428,14 +429,16 @@ function Ticket({
       >
         {text}
       </div>
-      <DrawnPath
-        d={right ? TICK_PATH : CROSS_PATH}
-        p={m}
-        color={right ? YELLOW : RED}
-        width={13}
-        dash={right ? 140 : 210}
-        style={{ left: T.markAt[0], top: T.markAt[1], width: T.mark, height: T.mark }}
-      />
+      <div data-layout-exception="the ticket's answer is marked right or wrong where it is printed">
+        <DrawnPath
+          d={right ? TICK_PATH : CROSS_PATH}
+          p={m}
+          color={right ? YELLOW : RED}
+          width={13}
+          dash={right ? 140 : 210}
+          style={{ left: T.markAt[0], top: T.markAt[1], width: T.mark, height: T.mark }}
+        />
+      </div>
     </div>
   );
 }

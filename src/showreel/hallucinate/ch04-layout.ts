@@ -317,11 +317,13 @@ export const CH04_PORTRAIT: Ch04Layout = {
     origin: [540, 720],
     shrink: 0.6,
     from: -600,
-    cardW: 560,
+    // Three 560-wide cards cannot lie between the opening lines and the corners line without one
+    // covering another's footer: at 480 they zig-zag down the tall frame, each clear of the others.
+    cardW: 480,
     cards: CARDS([
-      [80, 400, -4],
-      [420, 600, 3],
-      [120, 780, -2],
+      [60, 470, -4],
+      [545, 560, 3],
+      [60, 820, -2],
     ]),
     shift: 0,
     some: c(190, 84, 960, 540),

@@ -597,7 +597,10 @@ export function PersonCards({ f, c, L }: Ch05SceneProps) {
             </div>
           ) : null}
           {h > 0 ? (
-            <div style={place(C.declined.x, C.declined.y, { transform: `scale(${h})` })}>
+            <div
+              style={place(C.declined.x, C.declined.y, { transform: `scale(${h})` })}
+              data-layout-exception="the stamp is pressed across the print"
+            >
               <RubberStamp size={C.declined.size} color={YELLOW} rot={-10}>
                 DECLINED
               </RubberStamp>

@@ -145,7 +145,13 @@ export function TemperatureDial({ f, c, L }: Ch06SceneProps) {
           focus={T.focus}
         />
         <AbsoluteFill style={{ background: T.shade }} />
-        <DialGauge f={f} v={v} L={L} />
+        <div
+          data-layout-exception={
+            n < c.every + 0.4 ? 'the dial comes into focus as the opening punches in' : undefined
+          }
+        >
+          <DialGauge f={f} v={v} L={L} />
+        </div>
         {tag > 0 ? (
           <div
             style={place(D.x - 170, lerp(T.tag.from, D.y + T.tag.dy, tag), {

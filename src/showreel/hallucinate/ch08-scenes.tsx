@@ -253,6 +253,7 @@ export function ScoredAnswers({ f, c, L }: Ch08SceneProps) {
               }}
             />
             <div
+              data-layout-exception="the score is written on the card the judge's hand holds up"
               style={place(H.card.x * H.w, H.card.y * H.h, {
                 width: H.card.w * H.w,
                 height: H.card.h * H.h,
@@ -305,7 +306,7 @@ export function ScoredAnswers({ f, c, L }: Ch08SceneProps) {
 /** The "MORE LIKE THIS" stamp in the chapter's teal. */
 function StampIn({ size, p }: { size: number; p: number }) {
   return (
-    <div style={{ filter: 'hue-rotate(170deg) saturate(0.8)' }}>
+    <div style={{ filter: 'hue-rotate(170deg) saturate(0.8) brightness(0.85)' }}>
       <RubberStamp size={size} p={p} rot={-7}>
         MORE LIKE THIS
       </RubberStamp>
@@ -470,7 +471,7 @@ export function ScoringSheet({ f, c, L }: Ch08SceneProps) {
                     fontWeight: 700,
                     fontSize: W * 0.045,
                     color: '#24201b',
-                    opacity: 0.35 + 0.65 * lit,
+                    opacity: 0.55 + 0.45 * lit,
                     background: lit > 0 ? `rgba(242,194,48,${0.35 * lit})` : undefined,
                     padding: `${W * 0.01}px ${W * 0.015}px`,
                     boxSizing: 'border-box',
