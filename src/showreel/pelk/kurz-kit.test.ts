@@ -7,6 +7,7 @@ import { KURZ_KIT_MISSING, requireKurzKit } from './kurz-kit';
 import {
   P,
   bokeh,
+  credit,
   glow,
   house,
   houseOutline,
@@ -365,5 +366,31 @@ describe('the toned portrait', () => {
     const data = new Uint8ClampedArray([0, 0, 0, 77, 255, 255, 255, 0]);
     tonePixels(data);
     expect([...data]).toEqual([0x1d, 0x22, 0x60, 77, 0xff, 0xe2, 0xc4, 0]);
+  });
+});
+
+describe('credit', () => {
+  afterEach(() => {
+    globalThis.PelkPortraitMode = undefined;
+  });
+
+  // The tall frame's band shows 576 stage pixels about its focus: a credit set at the stage's
+  // right edge would be cut, so it goes under whatever middle the band shows.
+  it.each([330, 640, 992])('sits under the band centre at focus %i in the tall frame', (focus) => {
+    const { ctx, named } = recordingContext(1080, 1920);
+    ctx.scale(1.5, 1.5);
+    ctx.translate(360, 470);
+    ctx.scale(1.25, 1.25);
+    ctx.translate(-focus, -360);
+    globalThis.PelkPortraitMode = true;
+    credit(ctx, 'Photo: someone', 1);
+    const [text] = named('fillText');
+    expect(text.args[1]).toBeCloseTo(focus);
+  });
+
+  it("keeps to the stage's lower right, inside title-safe, in the wide frame", () => {
+    const { ctx, named } = recordingContext();
+    credit(ctx, 'Photo: someone', 1);
+    expect(named('fillText')[0].args.slice(1)).toEqual([0.94 * 1280, 0.94 * 720]);
   });
 });

@@ -453,10 +453,18 @@ export function credit(ctx: Ctx, text: string, a: number) {
   ctx.save();
   ctx.globalAlpha *= clamp(a);
   ctx.font = FONT(13, 600);
-  ctx.textAlign = 'right';
   ctx.textBaseline = 'bottom';
   ctx.fillStyle = 'rgba(255,255,255,0.72)';
-  ctx.fillText(text, W - 24, H - 16);
+  if (globalThis.PelkPortraitMode === true) {
+    // The tall frame shows only a middle part of the stage: the credit goes under its centre.
+    const m = ctx.getTransform();
+    ctx.textAlign = 'center';
+    ctx.fillText(text, (ctx.canvas.width / 2 - m.e) / m.a, H - 16);
+  } else {
+    // Inside title-safe, at the stage's lower right.
+    ctx.textAlign = 'right';
+    ctx.fillText(text, 0.94 * W, 0.94 * H);
+  }
   ctx.restore();
 }
 

@@ -65,6 +65,10 @@ export function recordingContext(width = 1280, height = 720): RecordingContext {
     setTransform: (a: number, b: number, c: number, d: number, e: number, f: number) => {
       transform = [a, b, c, d, e, f];
     },
+    getTransform: () => {
+      const [a, b, c, d, e, f] = transform;
+      return { a, b, c, d, e, f };
+    },
     measureText: (text: string) => ({ width: text.length * 10 }),
     createLinearGradient: () => GRADIENT,
     createRadialGradient: () => GRADIENT,

@@ -1,7 +1,8 @@
 // The text overlay of the Z3 clip: vignette, relay counter and the closing plaques.
 import { grainOverlay } from './grain';
 import { counter, plaque } from './kit-paint';
-import { seg } from './kit-numbers';
+import { clamp, seg } from './kit-numbers';
+import { markCanvasException } from '../../kits/canvas-services';
 import { Z3_RELAY_COUNT } from './z3-motion';
 
 export function drawZ3Overlay(
@@ -28,17 +29,9 @@ export function drawZ3Overlay(
   ctx.fillStyle = g;
   ctx.fillRect(0, 0, w, h);
   const top = portrait ? 150 : 90;
-  counter(
-    ctx,
-    w / 2,
-    top,
-    0,
-    Z3_RELAY_COUNT,
-    lit,
-    'relays switched on',
-    '#8e1f17',
-    L(1.8) * (1 - L(6.2, 0.4)),
-  );
+  const shown = L(1.8) * (1 - L(6.2, 0.4));
+  counterGrounds(ctx, w / 2, top, shown);
+  counter(ctx, w / 2, top, 0, Z3_RELAY_COUNT, lit, 'relays switched on', '#8e1f17', shown);
   plaque(
     ctx,
     w / 2,
@@ -59,6 +52,8 @@ export function drawZ3Overlay(
     L(9.2, 0.6),
     portrait ? 40 : 44,
   );
+  // In the wide frame the closing line stands on the frame's foot, under the name's plaque.
+  if (!portrait) markCanvasException(ctx, 'the closing line stands on the foot of the wide frame');
   plaque(
     ctx,
     w / 2,
@@ -69,6 +64,28 @@ export function drawZ3Overlay(
     L(9.9, 0.6),
     portrait ? 20 : 22,
   );
+  markCanvasException(ctx, null);
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   grainOverlay(ctx);
+}
+
+/**
+ * The grounds the counter reads on over the dark, lit machine: a cream chip under its red digits
+ * and a dark one under its cream label.
+ */
+function counterGrounds(ctx: CanvasRenderingContext2D, x: number, y: number, shown: number) {
+  if (shown <= 0) return;
+  ctx.save();
+  ctx.globalAlpha *= clamp(shown);
+  ctx.fillStyle = 'rgba(255,243,214,0.92)';
+  ctx.beginPath();
+  ctx.roundRect(x - 95, y - 40, 190, 80, 16);
+  ctx.fill();
+  ctx.font = 'bold 22px Georgia, serif';
+  const label = ctx.measureText('relays switched on').width + 28;
+  ctx.fillStyle = 'rgba(20,12,28,0.8)';
+  ctx.beginPath();
+  ctx.roundRect(x - label / 2, y + 48 - 17, label, 34, 10);
+  ctx.fill();
+  ctx.restore();
 }

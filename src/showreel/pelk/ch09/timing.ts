@@ -204,6 +204,8 @@ export const COMPUTERS = [
   { place: 'berlin', title: 'Z3', year: '1941', at: 86.6, offset: [130, -140] },
 ] as const;
 export const LABEL_GROW = 0.4;
+// The question sits low under the closing map, its descenders a few pixels past title-safe.
+export const CLOSING_QUESTION_LOW = 'the closing question sits low under the map, under the pins';
 export const HEADLINE = {
   text: 'Remember our three computers?',
   size: 44,

@@ -242,14 +242,14 @@ describe('plaques re-laid for the tall frame', () => {
   it.each([
     ['at the focus, where the band shows it', 640, 360, 360, 470],
     [
-      'right of the band, pulled in to the frame edge',
+      'right of the band, pulled in to the title-safe edge',
       1200,
       360,
-      720 - 24 - width(37.5, 8) / 2,
+      720 - 36 - width(37.5, 8) / 2,
       470,
     ],
-    ['left of the band, pulled in to the frame edge', 0, 360, 24 + width(37.5, 8) / 2, 470],
-    ['below the band, lifted into it', 640, 720, 360, 920 - 24 - (1.6 * 37.5 + 10) / 2],
+    ['left of the band, pulled in to the title-safe edge', 0, 360, 36 + width(37.5, 8) / 2, 470],
+    ['below the band, lifted into it', 640, 720, 360, 920 - 36 - (1.6 * 37.5 + 10) / 2],
   ])('a plaque %s', (_, x, y, px, py) => {
     const { ctx } = recordingContext(720, 1280);
     const place = plaquePlace(ctx, view, card(x, y, 'Henschel'));

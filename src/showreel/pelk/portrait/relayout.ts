@@ -23,7 +23,8 @@ export interface BandView {
 export const BAND_SCALE = 1.25;
 export const BAND_TOP = 20;
 export const BAND_BOTTOM = 920;
-const MARGIN = 24;
+// The title-safe margin, 5 % of the tall frame's width.
+const MARGIN = 36;
 const WIDEST = 720 - 2 * MARGIN;
 
 export const bandPoint = (view: BandView, x: number, y: number): [number, number] => [
@@ -31,9 +32,23 @@ export const bandPoint = (view: BandView, x: number, y: number): [number, number
   470 + view.wy + BAND_SCALE * (y - 360),
 ];
 
-/** The plaque's outer size at a text size, as the kit's plaque lays it out. */
-function plaqueSize(ctx: Ctx, title: string, sub: string | undefined, size: number) {
+/** The plaque's outer size at a text size, as each style's kit lays it out. */
+function plaqueSize(
+  ctx: Ctx,
+  title: string,
+  sub: string | undefined,
+  size: number,
+  secondStyle = false,
+) {
   ctx.save();
+  if (secondStyle) {
+    ctx.font = second.FONT(size);
+    const titleWidth = ctx.measureText(title).width;
+    ctx.font = second.FONT(Math.round(0.56 * size), 600);
+    const subWidth = sub ? ctx.measureText(sub).width : 0;
+    ctx.restore();
+    return { w: Math.max(titleWidth, subWidth) + 1.3 * size, h: (sub ? 2.25 : 1.55) * size };
+  }
   ctx.font = `bold ${size}px Georgia, 'Times New Roman', serif`;
   const titleWidth = ctx.measureText(title).width;
   ctx.font = `bold ${Math.round(0.62 * size)}px Georgia, serif`;
@@ -48,12 +63,14 @@ export function plaquePlace(
   ctx: Ctx,
   view: BandView,
   record: Extract<PelkCaptureRecord, { type: 'plaque' }>,
+  secondStyle = false,
 ) {
   const grown = record.size * BAND_SCALE;
-  const { w } = plaqueSize(ctx, record.title, record.sub, grown);
-  // All but the 10-px rim grows with the text size.
-  const size = w > WIDEST ? (grown * (WIDEST - 10)) / (w - 10) : grown;
-  const box = plaqueSize(ctx, record.title, record.sub, size);
+  const { w } = plaqueSize(ctx, record.title, record.sub, grown, secondStyle);
+  // All but the first style's 10-px rim grows with the text size.
+  const rim = secondStyle ? 0 : 10;
+  const size = w > WIDEST ? (grown * (WIDEST - rim)) / (w - rim) : grown;
+  const box = plaqueSize(ctx, record.title, record.sub, size, secondStyle);
   const [bx, by] = bandPoint(view, record.x, record.y);
   return {
     x: clamp(bx, MARGIN + box.w / 2, 720 - MARGIN - box.w / 2),
@@ -175,7 +192,7 @@ export function relayCards(
         const shown = subjectFade(subjects[record.title], view.focus);
         // A hidden card leaves its room to the others.
         if (shown <= 0) break;
-        const place = plaquePlace(ctx, view, record);
+        const place = plaquePlace(ctx, view, record, style !== undefined);
         const box = clearOf(place, placed);
         placed.push(box);
         ctx.save();
@@ -188,7 +205,9 @@ export function relayCards(
         // The kit centres a headline at landscape x 640; it is moved to the frame's middle.
         const [, by] = bandPoint(view, 640, record.y);
         const y = clamp(by, BAND_TOP + 70, BAND_BOTTOM - 70);
-        const k = textFit(ctx, `bold ${record.size}px Georgia, serif`, [record.text], WIDEST - 20);
+        // Measured in the face each style draws it in.
+        const face = style ? second.FONT(record.size) : `bold ${record.size}px Georgia, serif`;
+        const k = textFit(ctx, face, [record.text], WIDEST - 20);
         ctx.save();
         ctx.translate(360, y);
         ctx.scale(k, k);
