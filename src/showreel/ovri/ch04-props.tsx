@@ -35,7 +35,8 @@ export function ChannelStrip({ w, n, on, trail, jam, title, x }: ChannelStripPro
         style={{
           position: 'absolute',
           left: 0,
-          top: -34,
+          // Under the bars: above them the searching frame's top edge would run through it.
+          top: 196,
           fontFamily: LABEL_FONT,
           fontSize: 18,
           letterSpacing: '0.2em',

@@ -20,6 +20,7 @@ import {
   FPS,
   FramedPrint,
   GOLD,
+  GOLD_PRINT,
   handWobble,
   INK,
   LABEL_FONT,
@@ -107,7 +108,12 @@ export function TooCumbersome({ f, L }: Ch06SceneProps) {
                 paper tape. Found:
               </div>
               <div style={{ position: 'relative', height: 74, marginTop: 18, marginLeft: 10 }}>
-                <RubberStamp color={GOLD} size={58} rot={-6} p={cueRise(f, C.cumbersome + 0.15)}>
+                <RubberStamp
+                  color={GOLD_PRINT}
+                  size={58}
+                  rot={-6}
+                  p={cueRise(f, C.cumbersome + 0.15)}
+                >
                   TOO CUMBERSOME
                 </RubberStamp>
               </div>
@@ -336,7 +342,7 @@ export function PutDownLines({ f, L }: Ch06SceneProps) {
             </MemoHeader>
             <div style={{ fontSize: l.record.body }}>Navy: mechanism</div>
             <div style={{ position: 'relative', height: 66, marginTop: 8 }}>
-              <RubberStamp color={GOLD} size={50} rot={-6}>
+              <RubberStamp color={GOLD_PRINT} size={50} rot={-6}>
                 TOO CUMBERSOME
               </RubberStamp>
             </div>

@@ -72,7 +72,10 @@ export function CircuitsLab({ f, L }: Ch07SceneProps) {
   const Trace = L.portrait ? HopTracePortrait : HopTrace;
   const [t1, t2, t3] = l.lines;
   return (
-    <AbsoluteFill style={{ opacity: 1 - r }}>
+    <AbsoluteFill
+      data-layout-exception={r > 0 ? 'the lab fades out as the patent runs out' : undefined}
+      style={{ opacity: 1 - r }}
+    >
       {o < 1 ? (
         <AbsoluteFill
           data-ovri="drawer"

@@ -19,6 +19,7 @@ import {
   FPS,
   FramedPrint,
   GOLD,
+  GOLD_PRINT,
   handWobble,
   INK,
   Lamp,
@@ -331,7 +332,7 @@ export function PioneerAward({ f, L }: Ch09SceneProps) {
             )}
           </TypedLine>
           <div style={place(T.stamp.x, T.stamp.y, { mixBlendMode: 'multiply' })}>
-            <RubberStamp color={GOLD} size={70} rot={8} p={cueRise(f, C.y1997 + 0.15)}>
+            <RubberStamp color={GOLD_PRINT} size={70} rot={8} p={cueRise(f, C.y1997 + 0.15)}>
               1997
             </RubberStamp>
           </div>

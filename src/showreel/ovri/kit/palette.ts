@@ -3,6 +3,8 @@
 export const PAPER = '#f2e8d5';
 export const INK = '#1d1914';
 export const GOLD = '#f2c230';
+/** The gold as a stamp prints it on a cream card, where the bright gold would not read. */
+export const GOLD_PRINT = '#7a5604';
 export const RED = '#d8432f';
 export const AQUA = '#4fd6d0';
 
