@@ -42,9 +42,14 @@ export const CH1_SHOTS: readonly FilmShot[] = [
       stagger={0.3}
     />
   )),
-  giantShot(b.named, b.slogan, {
+  giantShot(b.named, b.movement, {
     lead: 'named by a dictionary',
     giant: { lines: ['WORD OF', 'THE YEAR'], at: cue(2, 'word'), size: 230, stagger: 0.3 },
+  }),
+  // Scene 3 opens on the movement, so the page is not bare until the slogan's cards come in.
+  giantShot(b.movement, b.slogan, {
+    lead: 'soon it was called',
+    giant: { lines: ['A MOVEMENT'], at: cue(3, 'movement'), size: 240 },
   }),
   drawnShot(b.slogan, b.lost, (t) => <SloganCards g={t} />, { s1: 1.06, hide: true }),
   giantShot(b.lost, b.machine, {
@@ -66,7 +71,13 @@ export const CH1_SHOTS: readonly FilmShot[] = [
     lead: 'this film is about',
     giant: { lines: ['NOT READING', 'THE CODE'], at: cue(5, 'not'), size: 220, stagger: 0.3 },
   }),
-  darkShot(b.wrong, b.question, (t) => <WrongTurns g={t} />),
+  darkShot(b.wrong, b.catch, (t) => <WrongTurns g={t} />),
+  // Scene 6 names the catch, the obvious fixes that do not work, before it asks its question.
+  giantShot(b.catch, b.question, {
+    lead: 'here is the catch',
+    giant: { lines: ['THE OBVIOUS', 'FIXES'], at: cue(6, 'obvious'), size: 220, stagger: 0.3 },
+    stamp: { text: "DON'T WORK", at: cue(6, 'not') },
+  }),
   giantShot(b.question, b.end, {
     giant: {
       lines: ['WHAT IS', 'VIBE CODING?'],

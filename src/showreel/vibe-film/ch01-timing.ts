@@ -16,13 +16,15 @@ export const B1 = {
   enough: CH1.start[1],
   called: c(2, 'he'),
   named: c(2, 'within'),
-  slogan: CH1.start[2],
+  movement: CH1.start[2],
+  slogan: c(3, 'within'),
   lost: c(3, 'but'),
   machine: CH1.start[3],
   read: c(4, 'programmers'),
   film: CH1.start[4],
   wrong: c(5, 'first'),
-  question: CH1.start[5],
+  catch: CH1.start[5],
+  question: c(6, 'so'),
   end: CH1.end,
 } as const;
 
@@ -35,5 +37,5 @@ export const CH1_CUES: readonly SfxCue[] = [
   [c(3, 'lost'), 'stamp', 0.5, 'peak'],
   [c(4, 'stops'), 'switch', 0.4],
   [c(5, 'breaks'), 'low-hit', 0.5],
-  [B1.question, 'whoosh', 0.4],
+  [B1.catch, 'whoosh', 0.4],
 ];

@@ -23,6 +23,9 @@ export function LeadWords({ g, a, b, text, top }: LeadWordsProps) {
         return (
           <span
             key={l}
+            data-layout-exception={
+              v < 1 ? 'A lead word fades in over 0.18 s as it is spoken.' : undefined
+            }
             style={{
               display: 'inline-block',
               marginRight: 16,
