@@ -51,6 +51,11 @@ import { useViennaStage } from './vienna-stage';
 // Over the split stage the line goes where neither half has its card: above them in 16:9, over
 // the upper photo in 9:16.
 const captionY = (P: boolean) => (t: number) => (t < B.paper ? (P ? 0.4 : 0.13) : 0.86);
+/** The newspaper, the years and the source card are paper scenes: their captions are dark. */
+const captionTone = (t: number) =>
+  (t >= B.paper && t < B.pages) || (t >= B.years && t < B.story) || (t >= B.nobody && t < B.name)
+    ? 'dark'
+    : 'light';
 const WARM = '#fbf7ee';
 
 function SplitBody({ t, lt }: { t: number; lt: number }) {
@@ -405,6 +410,7 @@ export function ViennaMetroCh05({ project }: Partial<MotionTemplateComponentProp
       hide={vienna05Hide}
       serif={vienna05Serif}
       y={captionY(P)}
+      tone={captionTone}
       lens={lens}
       cues={VIENNA_CH05_CUES}
       player={SfxCuePlayer}
