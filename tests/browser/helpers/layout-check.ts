@@ -362,6 +362,9 @@ export function layoutProblems(
     const top = Math.min(...lines.map((box) => box.y));
     const right = Math.max(...lines.map((box) => box.x + box.w));
     const bottom = Math.max(...lines.map((box) => box.y + box.h));
+    // A text wholly past the frame is not seen, so not cut: it has yet to come in, or has gone
+    // (a figure wholly out is still a fault: the scene marks it while the beat needs it).
+    if (right <= 0 || left >= width || bottom <= 0 || top >= height) continue;
     const cut = [
       left < -EDGE_SLACK && `the left edge (x ${px(left)})`,
       right > width + EDGE_SLACK && `the right edge (right ${px(right)} of ${width})`,
