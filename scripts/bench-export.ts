@@ -1,5 +1,5 @@
 // Export speed against a bare capture, film by film, with the CPU both spend.
-//   ./run bench [--workers 1,4,7] [--films Bench-Film,…]
+//   ./run bench [--workers 1,4,7] [--films Bench-Film,…] [--rounds 2]
 // The export runs as a user runs it: the CLI's command, timed from its process's start to its
 // end, with every browser and encoder it started (a row the CLI cannot draw, served from other
 // folders, runs the export in a process of its own instead, marked "in process"). The bare
@@ -33,6 +33,9 @@ interface Run {
   encoderCpuSeconds: number;
   /** The warm-up's report: the film's size and default workers. */
   report?: RunReport;
+  /** The CLI's own timings: its finishing, and its time outside capture and encoding. */
+  finishing?: number;
+  outside?: number;
 }
 
 // The measuring process is handed the row, not the id: a film may have several rows.
@@ -72,7 +75,7 @@ const drawnByCli = (film: BenchFilm) =>
 async function cliExport(film: BenchFilm, workers: string, frames: number, folder: string) {
   const counted = await countedFfmpeg(folder);
   const output = path.join(folder, `${film.id}-${workers}.mp4`);
-  const args = [CLI, 'export', film.id, output, '--quiet', '--concurrency', workers];
+  const args = [CLI, 'export', film.id, output, '--quiet', '--timings', '--concurrency', workers];
   if (film.frames) args.push('--frames', film.frames);
   if (film.compositionsModule) args.push('--compositions', film.compositionsModule);
   if (film.webgl) args.push('--webgl');
@@ -87,18 +90,27 @@ async function cliExport(film: BenchFilm, workers: string, frames: number, folde
     seconds: measured.seconds,
     cpuSeconds: measured.cpuSeconds,
     encoderCpuSeconds: await counted.cpuSeconds(),
+    finishing: timing(measured.stdout, 'finishing'),
+    outside: timing(measured.stdout, 'outside capture and encoding'),
   } satisfies Run;
 }
 
-const USAGE = 'Usage: ./run bench [--workers 1,4,7] [--films Bench-Film,…]';
+/** One figure of the CLI's "Timings:" line, in seconds. */
+const timing = (stdout: string, name: string) => {
+  const found = new RegExp(`[:,] ${name} ([\\d.]+) s`).exec(stdout);
+  return found ? Number(found[1]) : undefined;
+};
+
+const USAGE = 'Usage: ./run bench [--workers 1,4,7] [--films Bench-Film,…] [--rounds 1|2]';
 
 /** The two options, each with its comma-separated list; anything else is refused before a run. */
-function readOptions(args: readonly string[]): Partial<Record<'--films' | '--workers', string[]>> {
-  const options: Partial<Record<'--films' | '--workers', string[]>> = {};
+type OptionName = '--films' | '--workers' | '--rounds';
+function readOptions(args: readonly string[]): Partial<Record<OptionName, string[]>> {
+  const options: Partial<Record<OptionName, string[]>> = {};
   for (let i = 0; i < args.length; i += 2) {
     const name = args[i]!;
     const value = args[i + 1];
-    if (name !== '--films' && name !== '--workers') {
+    if (name !== '--films' && name !== '--workers' && name !== '--rounds') {
       throw new Error(`Unknown argument ${name}. ${USAGE}`);
     }
     if (value === undefined || value.startsWith('--')) {
@@ -118,6 +130,11 @@ try {
 }
 const films = options['--films']?.flatMap(benchFilms) ?? BENCH_FILMS;
 const askedWorkers = options['--workers'];
+const rounds = Number(options['--rounds']?.[0] ?? 1);
+if (rounds !== 1 && rounds !== 2) {
+  process.stderr.write(`--rounds is 1 or 2. ${USAGE}\n`);
+  process.exit(1);
+}
 const cell = (value: number, width: number, digits = 1) => value.toFixed(digits).padStart(width);
 
 // The registered films draw the stand-ins of their declared media.
@@ -133,16 +150,32 @@ try {
       `${film.id}: ${frames} of ${warm.report!.size}, export ${how}; default workers here: ${warm.workers}; ${new Date().toISOString()}`,
     );
     console.log(
-      'workers | export s | bare s | bare ÷ export | export fps | bare fps | CPU export ÷ bare | encoder core-s/frame | load',
+      'workers | export s | bare s | bare ÷ export | export fps | bare fps | CPU export ÷ bare | encoder core-s/frame | finishing s | outside s | load',
     );
     const counts = (askedWorkers ?? film.workers ?? ['1', '4', 'default']).map((count) =>
       count === 'default' ? String(warm.workers) : count,
     );
-    for (const workers of [...new Set(counts)]) {
-      const bare = await run('bare', film, workers, folder);
-      const exported = drawnByCli(film)
-        ? await cliExport(film, workers, bare.frames, folder)
-        : await run('export', film, workers, folder);
+    const exportRun = (workers: string, frames: number) =>
+      drawnByCli(film)
+        ? cliExport(film, workers, frames, folder)
+        : run('export', film, workers, folder);
+    // With --rounds 2 the second pair runs the other way round (bare, export, export, bare),
+    // so that a load rising or falling through the runs favours neither.
+    const pairs = [...new Set(counts)].flatMap((workers) =>
+      Array.from({ length: rounds }, (_, round) => ({ workers, bareFirst: round % 2 === 0 })),
+    );
+    for (const { workers, bareFirst } of pairs) {
+      let bare: Run;
+      let exported: Run;
+      if (bareFirst) {
+        bare = await run('bare', film, workers, folder);
+        exported = await exportRun(workers, bare.frames);
+      } else {
+        exported = await exportRun(workers, warm.frames);
+        bare = await run('bare', film, workers, folder);
+      }
+      const figure = (value: number | undefined, width: number) =>
+        value === undefined ? '–'.padStart(width) : cell(value, width, 2);
       console.log(
         [
           String(workers).padStart(7),
@@ -153,6 +186,8 @@ try {
           cell(bare.frames / bare.seconds, 8, 1),
           cell(exported.cpuSeconds / bare.cpuSeconds, 17, 2),
           cell(exported.encoderCpuSeconds / bare.frames, 20, 3),
+          figure(exported.finishing, 11),
+          figure(exported.outside, 9),
           os.loadavg()[0].toFixed(1),
         ].join(' | '),
       );
