@@ -24,6 +24,7 @@ export function BlurWords({ t, a, text, step = 0.05, dur = 0.34, style, color }:
           <span key={i}>
             <span
               data-word={i}
+              data-layout-exception={k < 1 ? 'the word blurs in on its beat' : undefined}
               style={{
                 display: 'inline-block',
                 whiteSpace: 'pre',
