@@ -697,6 +697,13 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
       style.backdropFilter !== 'none' ||
       style.mixBlendMode !== 'normal' ||
       (style.maskImage || style.webkitMaskImage || 'none') !== 'none';
+    // Turned or skewed, a box is no longer the one its bounds give.
+    const square = (style: CSSStyleDeclaration) => {
+      if (style.rotate !== 'none' && style.rotate !== '') return false;
+      if (style.transform === 'none') return true;
+      const m = /^matrix\(([^)]*)\)$/.exec(style.transform)?.[1].split(',').map(Number);
+      return Boolean(m && m[1] === 0 && m[2] === 0);
+    };
     // The first ground up from a text's element, when it is a flat opaque colour shown as drawn.
     const flatOf = new Map<Element, { ground: Element; colour: [number, number, number] } | null>();
     const flatGround = (holder: Element) => {
@@ -705,7 +712,7 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
       let ground: Element | null = null;
       for (let element: Element | null = holder; element && element !== stage;) {
         const style = styleOf(element);
-        if (blends(style) || (ground && Number(style.opacity) < 1)) {
+        if (blends(style) || !square(style) || (ground && Number(style.opacity) < 1)) {
           ground = null;
           break;
         }
@@ -717,7 +724,7 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
             alphaOf(style.backgroundColor) === 1 &&
             parts.length >= 3 &&
             style.clipPath === 'none' &&
-            style.backgroundClip !== 'content-box' &&
+            ['border-box', 'padding-box'].includes(style.backgroundClip) &&
             style.visibility === 'visible' &&
             Number(style.opacity) === 1;
           if (!flat) break;
