@@ -49,7 +49,8 @@ export const CH01_PORTRAIT: Ch01Layout = {
     { t: 35.3, lon: 127.6, lat: 38.0, z: 124, sx: 540, sy: 1190 },
   ],
   label: 40,
-  stamp: { x: 200, y: 480, size: 86 },
+  // Above the east coast's inlet, so the coastline does not run through the stamp.
+  stamp: { x: 200, y: 330, size: 86 },
   typed: { x: 80, y: 1340, w: 920, size: 46 },
   title: { x: 540, y: 190, size: 124, w: 960, align: 'center' },
   callout: { x: 60, y: 290, w: 960 },

@@ -129,7 +129,11 @@ export function TitleLines({
       {lines.map((text, i) => {
         const k = tween(f, at + i * stagger, at + i * stagger + 0.42, 0, 1, enterEase);
         return (
-          <div key={i} style={{ height: size * gap + 6, marginBottom: 2, overflow: 'hidden' }}>
+          <div
+            key={i}
+            style={{ height: size * gap + 6, marginBottom: 2, overflow: 'hidden' }}
+            data-layout-exception="an upper-case line's mask clears its capitals, not the face's descenders"
+          >
             <div
               style={{
                 transform: `translateY(${(1 - k) * 1.05 * size}px)`,
