@@ -77,6 +77,8 @@ export function ChipWarShowcase() {
           y={SANTA_CLARA[1]}
           label="Santa Clara"
           sub="Design"
+          // On the lit green land a green pin and its green sub line would not read.
+          color={CHIP_COLORS.ivory}
         />
         <MapPin
           f={f}
@@ -87,16 +89,23 @@ export function ChipWarShowcase() {
           sub="Fabrication"
           color="#f2c14e"
         />
-        <MapPin
-          f={f}
-          at={5.4}
-          x={SHENZHEN[0]}
-          y={SHENZHEN[1]}
-          label="Shenzhen"
-          sub="Assembly"
-          color={CHIP_COLORS.red}
-          side={-1}
-        />
+        <div
+          data-layout-exception={
+            f / 30 > 6 ? 'the map waits under the chart and its scrim' : undefined
+          }
+          style={{ display: 'contents' }}
+        >
+          <MapPin
+            f={f}
+            at={5.4}
+            x={SHENZHEN[0]}
+            y={SHENZHEN[1]}
+            label="Shenzhen"
+            sub="Assembly"
+            color={CHIP_COLORS.red}
+            side={-1}
+          />
+        </div>
       </Camera>
       <Segment f={f} from={6} to={10} tin="slice" tout="fade">
         <AbsoluteFill style={{ background: 'rgba(7,12,19,0.82)' }} />
