@@ -3,6 +3,8 @@ import { CoverCard } from '../../kits/cover';
 import { AGE_COVER_ACCENT } from './look';
 import { AgeFactTag, AgeIdentityCard, At } from './props';
 
+const BACKDROP_CARD = 'the identity card lies faint behind the title, a ground and not a text';
+
 /** The film's cover, laid out by the composition's shape. */
 export function AgeCover() {
   const { width, height } = useVideoConfig();
@@ -19,17 +21,21 @@ export function AgeCover() {
       ];
   const hero = portrait ? (
     <>
-      <At x={160} y={470} rot={-8} opacity={0.28}>
-        <AgeIdentityCard w={760} />
-      </At>
+      <div style={{ display: 'contents' }} data-layout-exception={BACKDROP_CARD}>
+        <At x={160} y={470} rot={-8} opacity={0.28}>
+          <AgeIdentityCard w={760} />
+        </At>
+      </div>
       <At x={455} y={1310} rot={5}>
         <AgeFactTag w={170} stamp={1} />
       </At>
     </>
   ) : (
-    <At x={510} y={300} rot={-7} opacity={0.26}>
-      <AgeIdentityCard w={900} />
-    </At>
+    <div style={{ display: 'contents' }} data-layout-exception={BACKDROP_CARD}>
+      <At x={510} y={300} rot={-7} opacity={0.26}>
+        <AgeIdentityCard w={900} />
+      </At>
+    </div>
   );
   return (
     <CoverCard lines={lines} kicker="AGE CHECKS VS PRIVACY" accent={AGE_COVER_ACCENT} hero={hero} />

@@ -242,6 +242,7 @@ export function VenueScene({ f, L }: SceneProps) {
               opacity: sign,
               color: '#2a1d0c',
             }}
+            data-layout-exception="the sign's letters are printed into the photo's sign, its ground"
           >
             <div style={{ fontFamily: AGE_STAMP_FONT, fontSize: 44, lineHeight: 1 }}>18+</div>
             <div
@@ -442,13 +443,20 @@ export function DocumentScene({ f, L }: SceneProps) {
               ['DATE OF BIRTH', B.dob],
             ] as const
           ).map(([text, beat]) => (
-            <Label
+            <div
               key={text}
-              text={text}
-              opacity={labelAt(beat)}
-              size={P ? 28 : 22}
-              spacing={P ? '0.12em' : '0.16em'}
-            />
+              style={{ display: 'contents' }}
+              data-layout-exception={
+                labelAt(beat) < 1 ? 'the label fades in as its word is said' : undefined
+              }
+            >
+              <Label
+                text={text}
+                opacity={labelAt(beat)}
+                size={P ? 28 : 22}
+                spacing={P ? '0.12em' : '0.16em'}
+              />
+            </div>
           ))}
         </div>
       ) : null}

@@ -453,6 +453,7 @@ export function OfcomScene({ f, L }: SceneProps) {
           color: '#222',
           filter: blur > 0.05 ? `blur(${blur}px)` : undefined,
         }}
+        data-layout-exception="the sign's letters are printed into the photo's sign, its ground"
       >
         <div style={{ fontFamily: AGE_STAMP_FONT, fontSize: 30, lineHeight: 1 }}>18+</div>
         <div
@@ -633,7 +634,12 @@ export function TraysScene({ f, L }: SceneProps) {
           {tray.label}
         </div>
       ))}
-      <AbsoluteFill style={{ opacity: lerp(1, 0.45, dim) }}>
+      <AbsoluteFill
+        style={{ opacity: lerp(1, 0.45, dim) }}
+        data-layout-exception={
+          dim > 0 ? 'the service cards fade back as the one rule comes down over them' : undefined
+        }
+      >
         {L.services.map((service, n) => {
           const k = ageSpring(f, B.other + 0.4 + 0.45 * n);
           if (k <= 0.001) return null;
@@ -850,6 +856,7 @@ export function CoppaScene({ f, L }: SceneProps) {
           >
             <Img src={ageAsset('folder.png')} style={{ display: 'block', width: 560 }} />
             <div
+              data-layout-exception="written on the folder picture's tab, its ground"
               style={{
                 position: 'absolute',
                 left: 350,

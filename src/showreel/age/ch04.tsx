@@ -392,7 +392,8 @@ export function AgeCh04Face({ f, L }: SceneProps) {
       {card > 0.001 ? (
         <At
           x={lerp(P ? 1200 : 2000, P ? 560 : 1330, card)}
-          y={P ? 1110 : 640}
+          // 60 px above 1110 in the tall frame: lower, its foot line lies in the caption strip's shade.
+          y={P ? 1050 : 640}
           rot={lerp(20, 4, card)}
         >
           <AgeEstimateCard

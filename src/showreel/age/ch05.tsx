@@ -13,6 +13,7 @@ import {
   AGE_MARIGOLD,
   AGE_SECONDARY,
   AGE_SERIF,
+  AGE_TEAL,
   ageAsset,
   ageMotionFrame,
   ageSpring,
@@ -128,8 +129,9 @@ export const CH05_PORTRAIT: Ch05Layout = {
   report: { x: 60, y: 300, w: 620 },
   factors: [
     { k: 'image', x: 560, y: 700, r: 4, t: 'Image quality' },
-    { k: 'age', x: 80, y: 760, r: -3, t: 'Age', w: 420 },
-    { k: 'demo', x: 120, y: 1090, r: 2, t: 'Demographics' },
+    { k: 'age', x: 80, y: 740, r: -3, t: 'Age', w: 420 },
+    // Its foot above the source line at the foot of the picture.
+    { k: 'demo', x: 120, y: 1030, r: 2, t: 'Demographics' },
   ],
   hatch: { x: 420, y: 520, w: 520, h: 440, ledge: 960 },
   phone: { iw: 2100, cx: 0.6, cy: 0.5 },
@@ -317,21 +319,31 @@ export function AgeCh05Factors({ f, L }: SceneProps) {
             </div>
           </At>
         ) : null}
+        {/* Every string under every card: drawn with its own card, a later string ran over the
+            title of the card before it. */}
+        {L.factors.map((card) => {
+          const { c, string } = factorCardState(f, B[card.k]);
+          if (c <= 0.001) return null;
+          const cw = P ? (card.w ?? FACTOR_CARD_W) : 340;
+          return (
+            <AgePinString
+              key={card.k}
+              a={from}
+              b={[card.x + cw / 2, card.y + 18]}
+              p={string}
+              sag={30}
+              color={AGE_MARIGOLD}
+              width={P ? 3 : 2.5}
+            />
+          );
+        })}
         {L.factors.map((card) => {
           const beat = B[card.k];
-          const { c, string } = factorCardState(f, beat);
+          const { c } = factorCardState(f, beat);
           if (c <= 0.001) return null;
           const cw = P ? (card.w ?? FACTOR_CARD_W) : 340;
           return (
             <div key={card.k}>
-              <AgePinString
-                a={from}
-                b={[card.x + cw / 2, card.y + 18]}
-                p={string}
-                sag={30}
-                color={AGE_MARIGOLD}
-                width={P ? 3 : 2.5}
-              />
               <At
                 x={P ? card.x : lerp(2100, card.x, c)}
                 y={P ? lerp(2100, card.y, c) : card.y}
@@ -833,7 +845,8 @@ function BankScreen({ yes }: { yes: number }) {
         style={{
           fontFamily: AGE_LABEL_FONT,
           fontWeight: 800,
-          fontSize: 42,
+          // At 42 the question runs to the screen's rounded edges.
+          fontSize: 36,
           color: AGE_INK,
           lineHeight: 1,
         }}
@@ -847,7 +860,8 @@ function BankScreen({ yes }: { yes: number }) {
           borderRadius: 12,
           border: `3px solid ${AGE_SECONDARY}`,
           background: '#dff2ef',
-          color: AGE_SECONDARY,
+          // The light teal of the border is too faint on the pale button for its answer.
+          color: AGE_TEAL,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -946,7 +960,8 @@ export function AgeCh05Bank({ f, L }: SceneProps) {
               s={st.r}
               text="THE ANSWER · TRAVELS"
               color={AGE_MARIGOLD}
-              size={40}
+              // At 40 its end runs into the phone screen's last line.
+              size={32}
               rot={3}
             />
           </div>

@@ -496,8 +496,11 @@ export function AgeCh06Links({ f, L, mode }: SceneProps & { mode: 'link' | 'zk' 
             <div style={{ position: 'relative' }}>
               <Card {...v} serial={serial} hide={hide} />
               {mode === 'link' ? null : (
-                <At x={w - 150} y={-40} rot={8}>
-                  <AgeProofCard w={220} code={PROOF_CODES[i]} shape={1} />
+                // Higher on the tall frame's cards, whose longer site names reach under it.
+                <At x={w - 150} y={P ? -75 : -40} rot={8}>
+                  <div data-layout-exception="the round badge's square box reaches the name; the badge is clear of it">
+                    <AgeProofCard w={220} code={PROOF_CODES[i]} shape={1} />
+                  </div>
                 </At>
               )}
             </div>

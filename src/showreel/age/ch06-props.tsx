@@ -12,6 +12,7 @@ import {
   AGE_SERIF,
   AGE_STAMP_FONT,
   AGE_TEAL,
+  STAMP_SLIP,
   ageAsset,
   ageMotionFrame,
   agePropAsset,
@@ -586,8 +587,8 @@ export function AgeVerdictStamp({
         color,
         border: `${Math.max(3, 0.07 * size)}px solid ${color}`,
         padding: `${0.05 * size}px ${0.3 * size}px`,
-        mixBlendMode: 'multiply',
-        background: 'rgba(255,255,255,0.15)',
+        // A paper slip under the ink: it reads on the dark prints and plates as on white pages.
+        background: STAMP_SLIP,
         opacity: clamp01(3 * p) * 0.92,
         transform: `rotate(${rot}deg) scale(${lerp(2, 1, p)})`,
       }}

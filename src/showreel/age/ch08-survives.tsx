@@ -619,7 +619,8 @@ export function AgeCh08Policy({ f, L }: SceneProps) {
       <AgeTextReveal
         f={f}
         at={B.conds}
-        out={B.policy - 0.3}
+        // Gone as the first NOT card rises over its place, not left running across both cards.
+        out={B.permission - 0.4}
         x={P ? 540 : 960}
         y={P ? 990 : 860}
         size={P ? 64 : 62}

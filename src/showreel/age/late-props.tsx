@@ -11,6 +11,7 @@ import {
   AGE_LIGHT,
   AGE_MARIGOLD,
   AGE_STAMP_FONT,
+  STAMP_SLIP,
   agePropAsset,
   clamp01,
   lerp,
@@ -301,7 +302,8 @@ export function AgeLabelStrip({
   );
 }
 
-const STAMP_INK = '#b3352a';
+// Bright enough to read on the dark desks as well as on paper.
+const STAMP_INK = '#c93c2e';
 
 /** Comes down from twice its size and is fully inked a third of the way down. */
 export const stampLanding = (p: number) => ({
@@ -336,10 +338,10 @@ export function AgeStamp({
         letterSpacing: '0.04em',
         lineHeight: 1.1,
         color,
-        background: bg,
+        // Without a fill of its own, a paper slip under the ink, so it reads on dark grounds too.
+        background: bg ?? STAMP_SLIP,
         border: `${Math.max(3, 0.07 * size)}px solid ${color}`,
         padding: `0 ${0.3 * size}px`,
-        mixBlendMode: bg ? undefined : 'multiply',
         opacity,
         transform: `rotate(${rot}deg) scale(${scale})`,
       }}

@@ -16,6 +16,8 @@ export const AGE_CHROME_BAR = '#f2b33d';
 export const AGE_COVER_ACCENT = '#f2b33d';
 export const AGE_TEAL = '#1f8f84';
 export const AGE_GROUND = '#0d0b0a';
+/** The paper slip a stamp's ink sits on. */
+export const STAMP_SLIP = 'rgba(246,240,228,0.94)';
 
 export const AGE_SERIF = "Playfair, 'Playfair Display', Georgia, 'Times New Roman', serif";
 export const AGE_LABEL_FONT = "ReelBitter, 'Helvetica Neue', Arial, sans-serif";

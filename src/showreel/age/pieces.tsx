@@ -201,7 +201,8 @@ export function AgeSourceLabel({
   if (c <= 0) return null;
   const spot: CSSProperties =
     portrait && y === undefined
-      ? { left: x ?? 60, bottom: height - 1405, maxWidth: width - 120 }
+      ? // Its foot 40 px above 1405, where the caption strip's shade would dim it.
+        { left: x ?? 60, bottom: height - 1365, maxWidth: width - 120 }
       : { left: x ?? 72, top: y ?? 986 };
   return (
     <div

@@ -623,7 +623,8 @@ export function AgeCaptionShade({ from, a }: { from: number; a: number }) {
         position: 'absolute',
         left: 0,
         right: 0,
-        top: from - 160,
+        // From `from` down, so that nothing standing above it is dimmed.
+        top: from,
         bottom: 0,
         opacity: clamp01(a),
         background:

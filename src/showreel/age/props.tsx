@@ -174,6 +174,7 @@ export function AgeFactTag({ w = 230, stamp = 0 }: { w?: number; stamp?: number 
       </div>
       {stamp > 0 ? (
         <div
+          data-layout-exception="the stamp is inked into the tag picture's paper, its ground"
           style={{
             position: 'absolute',
             left: 0.08 * w,
