@@ -217,6 +217,9 @@ export function SpaceXCh01JumpForward({ f, L }: Ch01SceneProps) {
   return (
     <AbsoluteFill>
       <div
+        data-layout-exception={
+          f / 30 > B.sameDate ? 'the year strip steps back behind the date' : undefined
+        }
         style={at(0, J.strip.y, {
           width: L.w,
           height: J.strip.h,
