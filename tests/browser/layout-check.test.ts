@@ -40,6 +40,7 @@ describe('the layout check', () => {
       'Layout-Faults frame 4: "CAPTION" has too little contrast with what lies under it',
       'Layout-Faults frame 4: "CAPTION" lies over the bright pile',
       'Layout-Faults frame 6: "02:49:23 LEFT" is crossed by a circle',
+      'Layout-Faults frame 6: "COAST" is crossed by a path',
       'Layout-Faults frame 7: "THE LINE BENEATH" is covered by a div',
       'Layout-Faults frame 8: "FAINT" has too little contrast with what lies under it',
       'Layout-Faults frame 8: "VEILED" has too little contrast with what lies under it',

@@ -538,6 +538,75 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
       const tag = element.tagName.toLowerCase();
       return words ? `the ${tag} of "${short(words)}"` : `a ${tag}`;
     };
+    // The outline of a path or a polygon as the canvas draws it; null for other shapes.
+    const pathOf = (element: Element): Path2D | null => {
+      const tag = element.tagName;
+      if (tag === 'path') {
+        const d = element.getAttribute('d');
+        return d && d.length > 200 ? new Path2D(d) : null;
+      }
+      if (tag === 'polygon' || tag === 'polyline') {
+        const points = (element.getAttribute('points') ?? '')
+          .trim()
+          .split(/[\s,]+/)
+          .map(Number);
+        if (points.length < 200 || points.some(Number.isNaN)) return null;
+        const path = new Path2D();
+        for (let i = 0; i + 1 < points.length; i += 2) {
+          if (i === 0) path.moveTo(points[i], points[i + 1]);
+          else path.lineTo(points[i], points[i + 1]);
+        }
+        if (tag === 'polygon') path.closePath();
+        return path;
+      }
+      return null;
+    };
+    const picture = document.createElement('canvas');
+    const pen = picture.getContext('2d', { willReadFrequently: true })!;
+    // The shape painted into a picture over the texts it is near, read as a test of a point.
+    const rasterTest = (
+      element: Element,
+      outline: Path2D,
+      matrix: DOMMatrix,
+      style: CSSStyleDeclaration,
+      mode: 'fill' | 'stroke',
+      near: readonly number[],
+    ): ((x: number, y: number) => boolean) | null => {
+      const left = Math.floor(Math.min(...near.map((i) => texts[i].x + origin.left))) - 2;
+      const top = Math.floor(Math.min(...near.map((i) => texts[i].y + origin.top))) - 2;
+      const right =
+        Math.ceil(Math.max(...near.map((i) => texts[i].x + texts[i].w + origin.left))) + 2;
+      const bottom =
+        Math.ceil(Math.max(...near.map((i) => texts[i].y + texts[i].h + origin.top))) + 2;
+      const [w, h] = [right - left, bottom - top];
+      if (w <= 0 || h <= 0 || w * h > 8_000_000) return null;
+      picture.width = w;
+      picture.height = h;
+      pen.setTransform(1, 0, 0, 1, -left, -top);
+      pen.transform(matrix.a, matrix.b, matrix.c, matrix.d, matrix.e, matrix.f);
+      if (mode === 'fill') {
+        pen.fillStyle = '#000';
+        pen.fill(outline, style.fillRule === 'evenodd' ? 'evenodd' : 'nonzero');
+      } else {
+        const scale = Math.sqrt(Math.abs(matrix.a * matrix.d - matrix.b * matrix.c)) || 1;
+        const width = parseFloat(style.strokeWidth);
+        pen.lineWidth = style.vectorEffect === 'non-scaling-stroke' ? width / scale : width;
+        pen.lineCap = style.strokeLinecap as CanvasLineCap;
+        pen.lineJoin = style.strokeLinejoin as CanvasLineJoin;
+        const dashes =
+          style.strokeDasharray === 'none' ? [] : style.strokeDasharray.split(/[\s,]+/);
+        pen.setLineDash(dashes.map(parseFloat).filter((n) => !Number.isNaN(n)));
+        pen.lineDashOffset = parseFloat(style.strokeDashoffset) || 0;
+        pen.strokeStyle = '#000';
+        pen.stroke(outline);
+      }
+      const { data } = pen.getImageData(0, 0, w, h);
+      return (x, y) => {
+        const [px, py] = [Math.floor(x - left), Math.floor(y - top)];
+        if (px < 0 || py < 0 || px >= w || py >= h) return false;
+        return data[(py * w + px) * 4 + 3] >= 128;
+      };
+    };
     const replaced = new Set(['IMG', 'CANVAS', 'VIDEO', 'image']);
     const framing = new Set(['circle', 'ellipse', 'rect', 'polygon']);
     for (const element of stage.querySelectorAll('*')) {
@@ -581,13 +650,23 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
           style.stroke !== 'none' &&
           parseFloat(style.strokeWidth) > 0 &&
           alphaOf(style.stroke) * Number(style.strokeOpacity) * opacity >= minOpacity;
-        if (filled && !large) fillAt = (x, y) => element.isPointInFill(local(x, y));
-        if (stroked) lineAt = (x, y) => element.isPointInStroke(local(x, y));
+        // A long path (a coastline) asked point by point costs seconds a frame: it is drawn
+        // once into a small picture around the texts it comes near, and the picture is read.
+        const outline = pathOf(element);
+        const painted = (mode: 'fill' | 'stroke') => {
+          const test = outline && rasterTest(element, outline, matrix, style, mode, near);
+          return test ?? null;
+        };
+        if (filled && !large) {
+          fillAt = painted('fill') ?? ((x, y) => element.isPointInFill(local(x, y)));
+        }
+        if (stroked) lineAt = painted('stroke') ?? ((x, y) => element.isPointInStroke(local(x, y)));
         // An outline only: a filled shape (a country on a map) is a ground, not a frame.
         const closed =
           !filled &&
           (framing.has(tag) || (tag === 'path' && /z\s*$/i.test(element.getAttribute('d') ?? '')));
-        inside = closed ? (x, y) => element.isPointInFill(local(x, y)) : () => false;
+        const within = closed ? painted('fill') : null;
+        inside = closed ? (within ?? ((x, y) => element.isPointInFill(local(x, y)))) : () => false;
       } else if (!svg || element instanceof SVGImageElement) {
         if (!large && (replaced.has(tag) || grounded(style))) fillAt = inBox;
         const sides = ['top', 'right', 'bottom', 'left'].map((side) =>
