@@ -773,11 +773,12 @@ export function Ch02Escalation({ f, T, op, layout }: Omit<Ch02PieceProps, 'g'>) 
             <CubaShape proj={P} />
             <ChartLabel proj={P} name="Havana" size={22} />
             <ChartLabel proj={P} name="Miami" size={22} anchor="end" dx={-12} />
+            {/* Out from Florida's west coast: from further east the flight ran through "Miami". */}
             <ChartRoute
               proj={P}
               pts={[
-                [-81, 26.5],
-                [-82.6, 23.6],
+                [-82.4, 27.2],
+                [-83, 23.6],
                 [-83.2, 22.2],
                 [-81.5, 21],
               ]}

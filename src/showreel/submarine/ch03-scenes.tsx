@@ -378,7 +378,12 @@ export function Ch03Fragments({ f, T, op, layout }: Omit<Ch03PieceProps, 'g' | '
           </>
         )}
       </SeaChart>
-      <svg width={w} height={h} style={{ position: 'absolute', left: 0, top: 0 }}>
+      <svg
+        width={w}
+        height={h}
+        style={{ position: 'absolute', left: 0, top: 0 }}
+        data-layout-exception="the chart shows only in the fragments that reached the boat"
+      >
         {cells}
         <g stroke={SUB_COLORS.ocean2} strokeWidth={2} opacity={0.8}>
           {grid}

@@ -253,6 +253,9 @@ export function Ch05FirstAccount({ f, T, op, layout }: Ch05PieceProps) {
         return (
           <div
             key={step.text}
+            data-layout-exception={
+              p < 1 ? 'a step not yet told waits faint until its beat lights it' : undefined
+            }
             style={{
               ...abs(A.steps.x, A.steps.y + k * A.steps.gap),
               display: 'flex',

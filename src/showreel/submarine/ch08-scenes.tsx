@@ -119,7 +119,7 @@ export function Ch08SystemGraph({ f, T, op, layout }: Omit<Ch08PieceProps, 'g'>)
             <MonoTag
               size={G.label.size}
               weight={600}
-              color={n.col ?? SUB_COLORS.ink}
+              color={n.col === SUB_COLORS.cyan ? SUB_COLORS.cyanInk : (n.col ?? SUB_COLORS.ink)}
               style={{ textAlign: 'center' }}
             >
               {n.label}
@@ -675,7 +675,7 @@ export function Ch08PracticalQuestions({ f, T, op, layout }: Omit<Ch08PieceProps
       </div>
       {qp > 0 ? (
         <div style={{ ...abs(Q.q.x, Q.q.y + 26 * (1 - qp)), width: Q.q.w, opacity: qp }}>
-          <MonoTag size={Q.q.numSize} color={SUB_COLORS.cyan} weight={600}>
+          <MonoTag size={Q.q.numSize} color={SUB_COLORS.cyanInk} weight={600}>
             {`QUESTION ${current + 1} OF 3`}
           </MonoTag>
           {/* The longest question runs over two lines in its 1520-pixel column. */}

@@ -112,6 +112,7 @@ export function PortraitCaptions({
             return (
               <span
                 key={i}
+                data-layout-exception={spoken ? undefined : 'a word not yet spoken waits faint'}
                 style={{
                   display: 'inline-block',
                   margin: '0 8px',

@@ -17,6 +17,8 @@ export const SUB_COLORS = {
   oceanLine: '#2E5A80',
   cyan: '#5BC7D6',
   cyanHi: '#A8E6EE',
+  // Cyan type on the paper grounds: the signal cyan reads at under 2:1 there.
+  cyanInk: '#1F7F8E',
   red: '#D13A2E',
   redHi: '#FF6A55',
   redDeep: '#8E2620',

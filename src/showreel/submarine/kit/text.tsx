@@ -76,6 +76,7 @@ export function LineReveal({
         return (
           <div
             key={k}
+            data-layout-exception={p < 1 ? 'the line rises into view through its mask' : undefined}
             style={{
               height: size * gap + 8,
               marginBottom: 2,
