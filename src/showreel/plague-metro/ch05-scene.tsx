@@ -242,6 +242,12 @@ export function PlagueCh05DeathBar({ t }: { t: number }) {
       {labels.map((label) => (
         <div
           key={label.text}
+          data-layout-exception={
+            // The shot comes in as a card over the ink ground for its first 0.8 s.
+            animT(t) < B.within + 0.8
+              ? 'the end labels stand on the ink ground while the shot comes in as a card'
+              : undefined
+          }
           style={{
             position: 'absolute',
             left: left + label.f * w,
