@@ -27,7 +27,8 @@ export function layoutCheckShare(share: number, shares = LAYOUT_SHARES): void {
     });
 
     // A lane steps through some hundred frames: on a machine loaded by the whole suite it
-    // may take several times what it takes alone.
+    // may take several times what it takes alone (130–160 s alone at load 25–40; 112 s to
+    // past 420 s with all eight shares side by side at load 35–41).
     it.concurrent.each([0, 1])(
       'keeps text inside the frame and title-safe, and apart, in lane %i of the share',
       async (lane) => {
@@ -50,7 +51,7 @@ export function layoutCheckShare(share: number, shares = LAYOUT_SHARES): void {
         // New findings are mended or marked; mended known faults are taken off the list.
         expect({ unexpected, mended }).toEqual({ unexpected: [], mended: [] });
       },
-      420_000,
+      600_000,
     );
   });
 }
