@@ -194,6 +194,20 @@ export function installCanvasRecorder(marksGlobal: string): void {
       Math.max(...ys) >= ctx.canvas.height
     );
   };
+  // A fill hides what was drawn before it only where it is opaque: a dimming veil or a
+  // vignette over the whole canvas leaves the scene's marks standing.
+  const translucent = new WeakSet<CanvasGradient>();
+  const addStop = CanvasGradient.prototype.addColorStop;
+  CanvasGradient.prototype.addColorStop = function (this: CanvasGradient, offset, colour) {
+    const parsed = parseColour(colour, 1);
+    if (!parsed || parsed[3] < 1) translucent.add(this);
+    return addStop.call(this, offset, colour);
+  };
+  const opaqueFill = (ctx: CanvasRenderingContext2D) => {
+    const style = ctx.fillStyle;
+    if (typeof style === 'string') return (parseColour(style, 1)?.[3] ?? 0) >= 1;
+    return style instanceof CanvasGradient && !translucent.has(style);
+  };
   for (const name of ['clearRect', 'fillRect'] as const) {
     const original = proto[name];
     proto[name] = function (
@@ -201,7 +215,7 @@ export function installCanvasRecorder(marksGlobal: string): void {
       ...args: [number, number, number, number]
     ) {
       if (
-        (name === 'clearRect' || this.globalAlpha === 1) &&
+        (name === 'clearRect' || (this.globalAlpha === 1 && opaqueFill(this))) &&
         this.globalCompositeOperation === 'source-over' &&
         coversAll(this, ...args)
       ) {
