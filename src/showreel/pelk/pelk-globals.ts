@@ -20,4 +20,6 @@ declare global {
   var PelkPortrait: PelkPortraitFrame | undefined;
   var PelkCapture: ((record: PelkCaptureRecord) => boolean) | undefined;
   var PelkPortraitMode: boolean | undefined;
+  /** The tall band's focus on the landscape stage while the portrait frame draws it. */
+  var PelkPortraitFocus: number | undefined;
 }

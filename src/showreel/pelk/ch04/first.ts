@@ -1,8 +1,9 @@
 // Chapter 4 in the first style: the day the Z3 first ran, in silhouettes with an amber rim.
-import { markCanvasFigure } from '../../../kits/canvas-services';
 import { FIRST_TONES, textShown, type ChapterText } from '../chapter-text';
 import type { PelkChapterKitRecord } from '../pelk-globals';
 import type { Draw, PelkShot } from '../pelk-types';
+import { markSubject } from '../portrait/subject-mark';
+import { creamChip } from '../cream-chip';
 import {
   CH04_DIALS,
   CH04_DIGITS,
@@ -141,6 +142,7 @@ function makeChapter(K: PelkChapterKitRecord) {
       }
     }
     const count = CH04_TEXTS.relays;
+    creamChip(ctx, 640, 640, 190, 80, textShown(count, t));
     K.counter(
       ctx,
       640,
@@ -164,7 +166,7 @@ function makeChapter(K: PelkChapterKitRecord) {
         ctx.fillStyle = !on ? '#1a1024' : hash(i, Math.floor(4 * t)) > 0.5 ? '#ffd38a' : '#5a3a4a';
         ctx.fillRect(120 + 46 * (i % 8), 170 + 46 * Math.floor(i / 8), 38, 38);
       }
-      markCanvasFigure(ctx, 'the memory grid', { x: 120, y: 170, w: 360, h: 360 });
+      markSubject(ctx, 'the memory grid', { x: 120, y: 170, w: 360, h: 360 });
     }
     plaqueOf(ctx, CH04_TEXTS.memory, t);
     const red = FIRST_TONES.deepRed;
@@ -186,6 +188,7 @@ function makeChapter(K: PelkChapterKitRecord) {
         ctx.lineTo(66 * Math.sin(a), -66 * Math.cos(a));
         ctx.stroke();
         K.circle(ctx, 0, 0, 8, red);
+        creamChip(ctx, 0, -150, 76, 76, 1);
         label(ctx, dial.symbol, 0, -150, 54, red);
         ctx.restore();
       }

@@ -1,9 +1,9 @@
 // Chapter 4 in the second style: the day the Z3 first ran, in flat colours and cut-out figures.
-import { markCanvasFigure } from '../../../kits/canvas-services';
 import type { ChapterText } from '../chapter-text';
 import { requireKurzKit } from '../kurz-kit';
 import type { PelkChapterKitKRecord, PelkChapterKitRecord } from '../pelk-globals';
 import type { Draw, PelkShot } from '../pelk-types';
+import { markSubject } from '../portrait/subject-mark';
 import {
   CH04_DIALS,
   CH04_DIGITS,
@@ -180,7 +180,7 @@ function makeChapter(A: PelkChapterKitRecord, K: PelkChapterKitKRecord) {
         K.rr(ctx, x, y, 38, 38, 7, !memoryCellOn(t, i) ? '#141a4a' : bright ? P.yellow : '#4a4a9a');
         if (bright) K.glow(ctx, x + 19, y + 19, 30, '255,220,120', 0.3);
       }
-      markCanvasFigure(ctx, 'the memory grid', { x: 120, y: 170, w: 360, h: 360 });
+      markSubject(ctx, 'the memory grid', { x: 120, y: 170, w: 360, h: 360 });
     }
     plaqueOf(ctx, CH04_TEXTS.memory, t);
     CH04_DIALS.forEach((dial) => {

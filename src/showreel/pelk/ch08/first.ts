@@ -2,6 +2,7 @@
 // eight shots on the shared clock. Registers "ch08" in the chapter table.
 import type { PelkChapterKitRecord } from '../pelk-globals';
 import type { PelkChapter, PelkShot } from '../pelk-types';
+import { wholeInBand } from '../portrait/in-band';
 import { CANDLE, INK, candleFlames, knight, planLines } from './pieces';
 import {
   ALGOL_NAME,
@@ -234,7 +235,8 @@ export function timeline(ctx: Ctx, t: number) {
     const x = yearX(year);
     ctx.fillStyle = CREAM;
     ctx.fillRect(x - 2, AXIS_Y - 10, 4, 20);
-    text(ctx, String(year), x, 420, `18px ${SERIF}`, CREAM);
+    // The tall band cuts the axis; a year it would cut is left off.
+    if (wholeInBand(x - 24, x + 24)) text(ctx, String(year), x, 420, `18px ${SERIF}`, CREAM);
   }
   grown(ctx, yearX(1957), 270, outBack(cue(t, 30.5, 0.5)), () => punchedCard(ctx, '#d9c9a0'));
   if (t >= 36.5) K.circle(ctx, yearX(1945), AXIS_Y, 12, '#ff8a5a');

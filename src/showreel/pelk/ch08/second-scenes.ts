@@ -1,7 +1,9 @@
 // Chapter 8's eight shots in the second style, on the second style's kit, its chapter pieces
 // and its figures.
+import { markCanvasException } from '../../../kits/canvas-services';
 import { requireKurzKit } from '../kurz-kit';
 import type { PelkKitRecord } from '../pelk-globals';
+import { wholeInBand } from '../portrait/in-band';
 import {
   CANDLE,
   INK_K,
@@ -190,11 +192,14 @@ export function notationDrift(ctx: Ctx, t: number, a = 0.14, k = 1) {
   ctx.save();
   ctx.scale(1.6, 1.6);
   const entry = ctx.globalAlpha;
+  // A faint backdrop that wraps past the frame's edges, never a text to read.
+  markCanvasException(ctx, 'the drifting notation is a faint backdrop');
   for (let r = 0; r < 12; r++) {
     const row = driftRow(r, t, k);
     ctx.globalAlpha = entry * a * row.alpha;
     planLines(ctx, row.x, row.y, 200, 40 * k + r, 2, '#8a96e0', SECOND_NOTATION);
   }
+  markCanvasException(ctx, null);
   ctx.restore();
 }
 
@@ -314,7 +319,8 @@ export function timelineK(ctx: Ctx, t: number) {
   for (const year of AXIS_YEARS) {
     const x = yearX(year);
     K.rr(ctx, x - 3, 368, 6, 24, 3, P.white);
-    text(ctx, String(year), x, 424, FONT(18, 700), P.white);
+    // The tall band cuts the axis; a year it would cut is left off.
+    if (wholeInBand(x - 24, x + 24)) text(ctx, String(year), x, 424, FONT(18, 700), P.white);
   }
   grown(ctx, yearX(1957), 270, outBack(cue(t, 30.5, 0.5)), () => {
     K.poly(

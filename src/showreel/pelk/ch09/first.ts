@@ -4,6 +4,7 @@ import { markCanvasException } from '../../../kits/canvas-services';
 import { plaqueAlpha, type PlaqueCue } from '../ch08/timing';
 import type { PelkChapterKitRecord } from '../pelk-globals';
 import type { PelkChapter, PelkShot } from '../pelk-types';
+import { creamChip } from '../cream-chip';
 import {
   CAPTION_FILL,
   CAPTION_Y,
@@ -283,6 +284,7 @@ export function takeover(ctx: Ctx, t: number) {
   text(ctx, face.name, 0, 0, `bold 40px ${SERIF}`, face.fill.first);
   ctx.restore();
   const c = COUNTER_BUILT;
+  creamChip(ctx, c.x, c.y, 160, 80, cue(t, ...c.in));
   K.counter(
     ctx,
     c.x,

@@ -39,9 +39,10 @@ export function isSpoken(group: readonly PelkWord[], i: number, s: number): bool
   return s >= group[i][1] && s < until;
 }
 
-const WIDEST = 660;
+// Title-safe leaves 648 of the 720; the outline takes a little more.
+const WIDEST = 636;
 
-/** The caption band and the active line, centred at (360, 1040) and never wider than 660. */
+/** The caption band and the active line, centred at (360, 1040) and never wider than 636. */
 export function drawCaptions(
   ctx: CanvasRenderingContext2D,
   groups: readonly PelkWord[][],

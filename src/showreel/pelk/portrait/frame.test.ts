@@ -121,9 +121,9 @@ describe('the caption on screen', () => {
   // The recording context measures ten pixels per character, the trailing space included.
   it.each([
     [
-      'a line wider than 660 px is scaled to 660',
+      'a line wider than title-safe is scaled to 636 px',
       ['abcdefghijklmnopqrstuvwxyz', 'abcdefghijklmnopqrstuvwxyz', 'abcdefghijklmnopqrstuvwxyz'],
-      660 / 810,
+      636 / 810,
     ],
     ['a narrower one is not enlarged', ['short', 'line'], 1],
   ])('%s', (_, texts, k) => {

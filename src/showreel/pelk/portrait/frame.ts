@@ -123,6 +123,7 @@ export function makePortraitFrame(words: Readonly<Record<string, readonly PelkWo
       // The fill swallows its text cards; the band's are collected for the re-layout.
       globalThis.PelkCapture = () => true;
       globalThis.PelkPortraitMode = true;
+      globalThis.PelkPortraitFocus = f;
       const blur = blurCanvas();
       const bctx = context(blur);
       bctx.save();
@@ -160,6 +161,7 @@ export function makePortraitFrame(words: Readonly<Record<string, readonly PelkWo
     } finally {
       globalThis.PelkCapture = undefined;
       globalThis.PelkPortraitMode = undefined;
+      globalThis.PelkPortraitFocus = undefined;
     }
     bandEdges(ctx);
     relayCards(ctx, records, { focus: f, wx, wy }, style, cardSubjects(id));
