@@ -17,6 +17,7 @@ import {
   clamp,
   ELECTRICITY_COLORS as C,
   Emphasis,
+  FPS,
   ModeLabel,
   PhotoCard,
   SerifLine,
@@ -76,59 +77,69 @@ export function WarehouseJoinsPortrait({ f }: SceneProps) {
   const join = tween(f, B.joins - 0.1, B.towns + 0.3, 0, 1, moveEase);
   return (
     <Fade k={1 - tween(f, B.versions - 0.3, B.versions + 0.1)}>
-      <PortraitFocusCamera
-        f={f}
-        keys={[
-          { t: B.imagine - 0.3, x: 540, y: 785, s: 1.04 },
-          { t: B.versions, x: 540, y: 790, s: 1 },
-        ]}
+      {/* The scene comes in over the opening while the opening fades. */}
+      <div
+        style={{ display: 'contents' }}
+        data-layout-exception={
+          f < (B.imagine + 0.1) * FPS
+            ? 'the scene comes in over the opening as it fades'
+            : undefined
+        }
       >
-        <At x={60} y={190} style={{ width: 960 }}>
-          <SerifLine f={f} at={B.imagine - 0.1} size={58}>
-            Now imagine a <Emphasis>warehouse of servers…</Emphasis>
-          </SerifLine>
-          <SerifLine f={f} at={B.joins - 0.1} size={58} style={{ marginTop: 6 }}>
-            …joins a town’s <Emphasis mode="signal">network.</Emphasis>
-          </SerifLine>
-        </At>
-        <PhotoCard
+        <PortraitFocusCamera
           f={f}
-          at={B.warehouse - 0.1}
-          x={100}
-          y={440}
-          w={860}
-          h={360}
-          rot={1.4}
-          seed={11}
-          src={photoPath('server-hall.jpg')}
-          source={PHOTO_SOURCES['server-hall']}
-          caption="a new customer · servers"
-        />
-        <At x={60} y={900}>
-          <TownNetwork f={f} w={960} h={420} p={net} />
-        </At>
-        <TraceLine
-          pts={[
-            [800, 806],
-            [800, 1110],
+          keys={[
+            { t: B.imagine - 0.3, x: 540, y: 785, s: 1.04 },
+            { t: B.versions, x: 540, y: 790, s: 1 },
           ]}
-          f={f}
-          mode="signal"
-          width={7}
-          pulse={1.4}
-          p={join}
-        />
-        <At x={830} y={850} style={{ opacity: tween(f, B.joins + 0.1, B.joins + 0.4) }}>
-          <ModeLabel mode="signal" size={24}>
-            joins
-          </ModeLabel>
-        </At>
-        <At x={60} y={1340} style={{ opacity: tween(f, B.towns - 0.2, B.towns + 0.2) }}>
-          <ModeLabel mode="signal" size={24}>
-            the town’s local network
-          </ModeLabel>
-        </At>
-      </PortraitFocusCamera>
+        >
+          <At x={60} y={190} style={{ width: 960 }}>
+            <SerifLine f={f} at={B.imagine - 0.1} size={58}>
+              Now imagine a <Emphasis>warehouse of servers…</Emphasis>
+            </SerifLine>
+            <SerifLine f={f} at={B.joins - 0.1} size={58} style={{ marginTop: 6 }}>
+              …joins a town’s <Emphasis mode="signal">network.</Emphasis>
+            </SerifLine>
+          </At>
+          <PhotoCard
+            f={f}
+            at={B.warehouse - 0.1}
+            x={100}
+            y={440}
+            w={860}
+            h={360}
+            rot={1.4}
+            seed={11}
+            src={photoPath('server-hall.jpg')}
+            source={PHOTO_SOURCES['server-hall']}
+            caption="a new customer · servers"
+          />
+          <At x={60} y={900}>
+            <TownNetwork f={f} w={960} h={420} p={net} />
+          </At>
+          <TraceLine
+            pts={[
+              [800, 806],
+              [800, 1110],
+            ]}
+            f={f}
+            mode="signal"
+            width={7}
+            pulse={1.4}
+            p={join}
+          />
+          <At x={830} y={850} style={{ opacity: tween(f, B.joins + 0.1, B.joins + 0.4) }}>
+            <ModeLabel mode="signal" size={24}>
+              joins
+            </ModeLabel>
+          </At>
+          <At x={60} y={1340} style={{ opacity: tween(f, B.towns - 0.2, B.towns + 0.2) }}>
+            <ModeLabel mode="signal" size={24}>
+              the town’s local network
+            </ModeLabel>
+          </At>
+        </PortraitFocusCamera>
+      </div>
     </Fade>
   );
 }

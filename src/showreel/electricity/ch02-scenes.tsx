@@ -12,6 +12,7 @@ import {
   clamp,
   ELECTRICITY_COLORS as C,
   Emphasis,
+  FPS,
   ModeLabel,
   modeColor,
   PhotoCard,
@@ -67,55 +68,65 @@ export function WarehouseJoinsScene({ f }: SceneProps) {
   const join = tween(f, B.joins - 0.1, B.towns + 0.3, 0, 1, moveEase);
   return (
     <Fade k={1 - tween(f, B.versions - 0.3, B.versions + 0.1)}>
-      <Camera
-        f={f}
-        keys={[
-          { t: B.imagine - 0.3, x: 960, y: 560, s: 1.04 },
-          { t: B.versions, x: 980, y: 540, s: 1 },
-        ]}
+      {/* The scene comes in over the opening while the opening fades. */}
+      <div
+        style={{ display: 'contents' }}
+        data-layout-exception={
+          f < (B.imagine + 0.1) * FPS
+            ? 'the scene comes in over the opening as it fades'
+            : undefined
+        }
       >
-        <At x={120} y={150}>
-          <SerifLine f={f} at={B.imagine - 0.1} size={54}>
-            Now imagine a <Emphasis>warehouse of servers…</Emphasis>
-          </SerifLine>
-          <SerifLine f={f} at={B.joins - 0.1} size={54} style={{ marginTop: 6 }}>
-            …joins a town’s <Emphasis mode="signal">network.</Emphasis>
-          </SerifLine>
-        </At>
-        <At x={120} y={360}>
-          <TownNetwork f={f} w={900} h={540} p={net} />
-        </At>
-        <At x={130} y={915} style={{ opacity: tween(f, B.towns - 0.2, B.towns + 0.2) }}>
-          <ModeLabel mode="signal">the town’s local network</ModeLabel>
-        </At>
-        <PhotoCard
+        <Camera
           f={f}
-          at={B.warehouse - 0.1}
-          x={1200}
-          y={330}
-          w={600}
-          h={420}
-          rot={1.8}
-          seed={11}
-          src={photoPath('server-hall.jpg')}
-          source={PHOTO_SOURCES['server-hall']}
-          caption="a new customer · servers"
-        />
-        <TraceLine
-          pts={[
-            [1020, 630],
-            [1110, 630],
-            [1110, 560],
-            [1196, 560],
+          keys={[
+            { t: B.imagine - 0.3, x: 960, y: 560, s: 1.04 },
+            { t: B.versions, x: 980, y: 540, s: 1 },
           ]}
-          f={f}
-          mode="signal"
-          pulse={1.4}
-          label="joins"
-          labelAt={0.3}
-          p={join}
-        />
-      </Camera>
+        >
+          <At x={120} y={150}>
+            <SerifLine f={f} at={B.imagine - 0.1} size={54}>
+              Now imagine a <Emphasis>warehouse of servers…</Emphasis>
+            </SerifLine>
+            <SerifLine f={f} at={B.joins - 0.1} size={54} style={{ marginTop: 6 }}>
+              …joins a town’s <Emphasis mode="signal">network.</Emphasis>
+            </SerifLine>
+          </At>
+          <At x={120} y={360}>
+            <TownNetwork f={f} w={900} h={540} p={net} />
+          </At>
+          <At x={130} y={915} style={{ opacity: tween(f, B.towns - 0.2, B.towns + 0.2) }}>
+            <ModeLabel mode="signal">the town’s local network</ModeLabel>
+          </At>
+          <PhotoCard
+            f={f}
+            at={B.warehouse - 0.1}
+            x={1200}
+            y={330}
+            w={600}
+            h={420}
+            rot={1.8}
+            seed={11}
+            src={photoPath('server-hall.jpg')}
+            source={PHOTO_SOURCES['server-hall']}
+            caption="a new customer · servers"
+          />
+          <TraceLine
+            pts={[
+              [1020, 630],
+              [1110, 630],
+              [1110, 560],
+              [1196, 560],
+            ]}
+            f={f}
+            mode="signal"
+            pulse={1.4}
+            label="joins"
+            labelAt={0.3}
+            p={join}
+          />
+        </Camera>
+      </div>
     </Fade>
   );
 }

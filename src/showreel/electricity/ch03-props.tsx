@@ -99,6 +99,7 @@ export function WaterMeter({
       ) : null}
       <line
         data-part="needle"
+        data-layout-exception="the needle sweeps over the counter as it turns"
         x1={50}
         y1={50}
         x2={50 + 28 * Math.cos(angle)}

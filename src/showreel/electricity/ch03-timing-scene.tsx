@@ -64,7 +64,8 @@ export const TIMING_LANDSCAPE: TimingLayout = {
   labelX: 120,
   rows: { dcLabel: 400, dcBar: 452, esLabel: 660, esBar: 702, rule: 850 },
   ruleW: 1460,
-  traceTop: 354,
+  // Under the document's caption tag, which a line from higher up would run through.
+  traceTop: 398,
 };
 
 export function TimingShot({ f, L }: { f: number; L: TimingLayout }) {

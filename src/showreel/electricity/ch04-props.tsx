@@ -78,9 +78,12 @@ export function projectCity(name: string, x: number, y: number, w: number): [num
   return [x + (ax - OHIO_VIEW.x) * k, y + (ay - OHIO_VIEW.y) * k];
 }
 
-/** Where "OHIO" stands on the outline, in atlas units: above the middle of the state, clear of Columbus. */
+/**
+ * Where "OHIO" stands on the outline, in atlas units: above the middle of the state and west of
+ * it, clear of Columbus and of the tall frame's line coming down onto Columbus.
+ */
 export const OHIO_LABEL_POINT: readonly [number, number] = [
-  (OHIO_BOX.x0 + OHIO_BOX.x1) / 2,
+  OHIO_BOX.x0 + 0.32 * (OHIO_BOX.x1 - OHIO_BOX.x0),
   (OHIO_BOX.y0 + OHIO_BOX.y1) / 2 - 0.2 * (OHIO_BOX.y1 - OHIO_BOX.y0),
 ];
 
