@@ -436,6 +436,13 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
     }
     return style;
   };
+  // Turned or skewed, a box is no longer the one its bounds give.
+  const square = (style: CSSStyleDeclaration) => {
+    if (style.rotate !== 'none' && style.rotate !== '') return false;
+    if (style.transform === 'none') return true;
+    const m = /^matrix\(([^)]*)\)$/.exec(style.transform)?.[1].split(',').map(Number);
+    return Boolean(m && m[1] === 0 && m[2] === 0);
+  };
   const opacities = new Map<Element, number>();
   const shownOf = (element: Element | null): number => {
     if (!element || element === stage) return 1;
@@ -621,6 +628,40 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
         return data[(py * w + px) * 4 + 3] >= 128;
       };
     };
+    // A point of the page in the border box of an element turned by itself or an ancestor, read
+    // from where three corners of it land; null for an element that is not turned, or that no
+    // corner can be placed in.
+    const turnedFrame = (element: Element): ((x: number, y: number) => [number, number]) | null => {
+      let turned = false;
+      for (let up: Element | null = element; up && up !== stage; up = up.parentElement) {
+        if (!square(styleOf(up))) turned = true;
+      }
+      const own = styleOf(element);
+      const holds = own.position !== 'static' || own.transform !== 'none' || own.rotate !== 'none';
+      if (!turned || !holds || !(element instanceof HTMLElement)) return null;
+      const [w, h] = [element.offsetWidth, element.offsetHeight];
+      const [bl, bt] = [parseFloat(own.borderLeftWidth) || 0, parseFloat(own.borderTopWidth) || 0];
+      const corners = [
+        [0, 0],
+        [w, 0],
+        [0, h],
+      ].map(([u, v]) => {
+        const probe = document.createElement('div');
+        probe.style.cssText = `position:absolute;left:${u - bl}px;top:${v - bt}px;width:0;height:0;margin:0;padding:0;border:0`;
+        element.appendChild(probe);
+        const r = probe.getBoundingClientRect();
+        probe.remove();
+        return [r.left, r.top];
+      });
+      const [[x0, y0], [x1, y1], [x2, y2]] = corners;
+      const [ax, ay, bx, by] = [(x1 - x0) / w, (y1 - y0) / w, (x2 - x0) / h, (y2 - y0) / h];
+      const det = ax * by - ay * bx;
+      if (!w || !h || !Number.isFinite(det) || Math.abs(det) < 1e-9) return null;
+      return (x, y) => {
+        const [dx, dy] = [x - x0, y - y0];
+        return [(dx * by - dy * bx) / det, (ax * dy - ay * dx) / det];
+      };
+    };
     const replaced = new Set(['IMG', 'CANVAS', 'VIDEO', 'image']);
     const framing = new Set(['circle', 'ellipse', 'rect', 'polygon']);
     for (const element of stage.querySelectorAll('*')) {
@@ -647,8 +688,6 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
       let lineAt: ((x: number, y: number) => boolean) | null = null;
       let inside: (x: number, y: number) => boolean;
       const large = box.width * box.height >= 0.5 * stageArea;
-      const inBox = (x: number, y: number) =>
-        x >= box.left && x <= box.right && y >= box.top && y <= box.bottom;
       if (element instanceof SVGGeometryElement) {
         const matrix = element.getScreenCTM();
         if (!matrix) continue;
@@ -682,7 +721,17 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
         const within = closed ? painted('fill') : null;
         inside = closed ? (within ?? ((x, y) => element.isPointInFill(local(x, y)))) : () => false;
       } else if (!svg || element instanceof SVGImageElement) {
-        if (!large && (replaced.has(tag) || grounded(style))) fillAt = inBox;
+        // Turned, its box is read in its own frame: its bounds would reach past its corners.
+        const local = svg ? null : turnedFrame(element);
+        const width = local ? (element as HTMLElement).offsetWidth : box.width;
+        const height = local ? (element as HTMLElement).offsetHeight : box.height;
+        const at = (x: number, y: number): [number, number] =>
+          local ? local(x, y) : [x - box.left, y - box.top];
+        const onIt = (x: number, y: number) => {
+          const [u, v] = at(x, y);
+          return u >= 0 && u <= width && v >= 0 && v <= height;
+        };
+        if (!large && (replaced.has(tag) || grounded(style))) fillAt = onIt;
         const sides = ['top', 'right', 'bottom', 'left'].map((side) =>
           style.getPropertyValue(`border-${side}-style`) === 'none' ||
           alphaOf(style.getPropertyValue(`border-${side}-color`)) * opacity < minOpacity
@@ -691,14 +740,12 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
         );
         if (sides.some((width) => width >= 1)) {
           const [top, right, bottom, left] = sides;
-          lineAt = (x, y) =>
-            inBox(x, y) &&
-            (y < box.top + top ||
-              x > box.right - right ||
-              y > box.bottom - bottom ||
-              x < box.left + left);
+          lineAt = (x, y) => {
+            const [u, v] = at(x, y);
+            return onIt(x, y) && (v < top || u > width - right || v > height - bottom || u < left);
+          };
         }
-        inside = grounded(style) ? () => false : inBox;
+        inside = grounded(style) ? () => false : onIt;
       } else continue;
       if (!fillAt && !lineAt) continue;
       const clip = clipAround(element.parentElement);
@@ -790,13 +837,6 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
       style.backdropFilter !== 'none' ||
       style.mixBlendMode !== 'normal' ||
       (style.maskImage || style.webkitMaskImage || 'none') !== 'none';
-    // Turned or skewed, a box is no longer the one its bounds give.
-    const square = (style: CSSStyleDeclaration) => {
-      if (style.rotate !== 'none' && style.rotate !== '') return false;
-      if (style.transform === 'none') return true;
-      const m = /^matrix\(([^)]*)\)$/.exec(style.transform)?.[1].split(',').map(Number);
-      return Boolean(m && m[1] === 0 && m[2] === 0);
-    };
     // The first ground up from a text's element, when it is a flat opaque colour shown as drawn.
     const flatOf = new Map<Element, { ground: Element; colour: [number, number, number] } | null>();
     const flatGround = (holder: Element) => {
