@@ -56,8 +56,8 @@ export function LineMap({ f, L }: SceneProps) {
                 op={tween(f, C.panmunjom, C.panmunjom + 0.5) * (1 - back)}
                 size={44}
                 weight={800}
-                dx={-16}
-                dy={-22}
+                dx={-30}
+                dy={-84}
                 anchor="end"
                 color={K.red}
               />
@@ -68,8 +68,9 @@ export function LineMap({ f, L }: SceneProps) {
                 dot={false}
                 op={tween(f, C.panmunjom + 0.3, C.panmunjom + 0.8) * (1 - back)}
                 size={28}
-                dx={-16}
-                dy={16}
+                // Above the dot, clear of the zone's west end and the estuary's islands.
+                dx={-30}
+                dy={-44}
                 anchor="end"
               />
               <CityLabel
@@ -80,7 +81,8 @@ export function LineMap({ f, L }: SceneProps) {
                 op={tween(f, C.four, C.four + 0.5) * (1 - back)}
                 size={36}
                 weight={800}
-                dx={-40}
+                // Far enough in from the east coast that it never touches the shore.
+                dx={-84}
                 dy={-40}
                 anchor="end"
                 color={K.red}

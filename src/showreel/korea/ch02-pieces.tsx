@@ -296,7 +296,10 @@ export function SplitWord({
     </text>
   );
   return (
-    <g opacity={op}>
+    <g
+      opacity={op}
+      data-layout-exception="The word is cut along the parallel, drawn on the map beneath it, coast and line through its letters."
+    >
       <defs>
         <clipPath id={`${id}-sU`}>
           <rect x={0} y={-2000} width={4000} height={Y + 2000} />

@@ -46,7 +46,7 @@ export function SplitMap({ f, L }: SceneProps) {
           />
           <MapText
             proj={proj}
-            at={[127.1, 40.9]}
+            at={L.rule.at}
             text="JAPANESE RULE · 1910–1945"
             op={
               // Gone before the camera sets off for Tokyo, so it never slides off the stage.
@@ -107,7 +107,16 @@ export function SplitMap({ f, L }: SceneProps) {
             size={L.split.size}
           />
           <CityLabel proj={proj} name="Seoul" op={tween(f, C.y1948, C.y1948 + 0.5)} size={34} />
-          <CityLabel proj={proj} name="Pyongyang" op={tween(f, C.y1948, C.y1948 + 0.5)} size={34} />
+          <g data-layout-exception="The capital's name lies on its own side's hatching, read through its halo.">
+            <CityLabel
+              proj={proj}
+              name="Pyongyang"
+              op={tween(f, C.y1948, C.y1948 + 0.5)}
+              size={34}
+              dx={L.pyongyang.dx}
+              dy={L.pyongyang.dy}
+            />
+          </g>
         </>
       )}
     </KoreaMap>
