@@ -18,6 +18,12 @@ import {
 } from './ch04-stops-at-surface';
 import { Ch04KnownRow } from './ch04-known-row';
 
+// The U.S. reading's plate and its light inks.
+const US_PLATE_PAD = 18;
+const US_PLATE = 'rgba(7,22,39,0.84)';
+const US_DIM = 'rgba(244,239,226,0.78)';
+const US_RULE = 'rgba(244,239,226,0.5)';
+
 export function Ch04SameSounds({ f, g, T, op, layout }: Ch04PieceProps) {
   const M = layout.same;
   const s = f / 30;
@@ -103,14 +109,19 @@ export function Ch04SameSounds({ f, g, T, op, layout }: Ch04PieceProps) {
           />
         </svg>
       </SeaSection>
+      {/* By the time the reading shows, the camera has raised the sea and the destroyer behind
+          it, so dark ink would vanish: light ink on a sea-dark plate, the text kept in place. */}
       <div
         style={{
-          ...place(layout.x0, U.y),
+          ...place(layout.x0 - US_PLATE_PAD, U.y - US_PLATE_PAD),
           width: U.w,
+          padding: US_PLATE_PAD,
+          boxSizing: 'content-box',
+          background: US_PLATE,
           opacity: rise(f, T.meaning - 0.1, T.meaning + 0.3) * (1 - d),
         }}
       >
-        <MonoTag size={U.tag} color={SUB_COLORS.ink2}>
+        <MonoTag size={U.tag} color={US_DIM}>
           FROM THE DESTROYER&apos;S DECK
         </MonoTag>
         <div
@@ -121,7 +132,7 @@ export function Ch04SameSounds({ f, g, T, op, layout }: Ch04PieceProps) {
             fontWeight: 460,
             fontSize: U.size,
             lineHeight: U.lh,
-            color: SUB_COLORS.ink,
+            color: SUB_COLORS.foam,
           }}
         >
           <div style={{ opacity: rise(f, T.know - 0.05, T.know + 0.3) }}>
@@ -133,12 +144,12 @@ export function Ch04SameSounds({ f, g, T, op, layout }: Ch04PieceProps) {
           style={{
             marginTop: U.paraGap,
             display: 'inline-block',
-            border: `2px dashed ${SUB_COLORS.ink3}`,
+            border: `2px dashed ${US_RULE}`,
             padding: '6px 10px',
             opacity: rise(f, T.know + 0.3, T.know + 0.6),
           }}
         >
-          <MonoTag size={U.para} color={SUB_COLORS.ink2} weight={600}>
+          <MonoTag size={U.para} color={US_DIM} weight={600}>
             PARAPHRASE · U.S. VIEW · NOT A QUOTATION
           </MonoTag>
         </div>
