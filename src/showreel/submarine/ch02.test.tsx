@@ -25,6 +25,7 @@ import {
   ch02BoatStates,
   ch02ChartCameraOf,
 } from './ch02-scenes';
+import { ch02DrawnOps } from './ch02';
 import { chartProjection } from './kit/chart-camera';
 import { cueTween, spanEnvelope } from './kit/motion';
 import { SUB_COLORS } from './kit/palette';
@@ -90,6 +91,18 @@ describe('chapter 2', () => {
     expect(at(T.above + 0.9)).toBeLessThan(1);
     expect(at(T.above + 1.06)).toBe(0);
     expect(spanEnvelope((T.above + 0.9) * 30, ...spans.escalation)).toBe(1);
+  });
+
+  it.each([
+    // [s, line-up drawn, escalation drawn]: bottom-to-top order voyage, lineup, escalation, ...
+    [T.they - 0.5, true, false],
+    [T.they + 0.5, false, false],
+    [T.above + 0.5, false, false],
+    [T.above + 0.9, false, true],
+  ] as const)('at %f s draws the line-up: %s, the escalation: %s', (s, lineup, escalation) => {
+    const ops = ch02DrawnOps(Math.round(s * 30), ch02Spans(T));
+    expect(ops[1]! > 0).toBe(lineup);
+    expect(ops[2]! > 0).toBe(escalation);
   });
 
   it.each([

@@ -41,21 +41,30 @@ export const ch02BoatOnScreenPortrait = ch02BoatOnScreen;
 
 type Piece = (props: Ch02PieceProps) => ReactNode;
 
-// Bottom to top; the escalation lies under the diesel-electric scene, which fades off it.
-const STACK: readonly [keyof ReturnType<typeof ch02Spans>, Piece][] = [
-  ['voyage', Ch02Voyage],
-  ['lineup', Ch02Lineup],
-  ['escalation', Ch02Escalation],
-  ['dieselElectric', Ch02DieselElectric],
-  ['endurance', Ch02Endurance],
+// Bottom to top; the escalation lies under the diesel-electric scene, which fades off it. The
+// diesel-electric section is opaque, so while it is fully in, the scenes under it are not drawn.
+const STACK: readonly [keyof ReturnType<typeof ch02Spans>, Piece, boolean][] = [
+  ['voyage', Ch02Voyage, false],
+  ['lineup', Ch02Lineup, false],
+  ['escalation', Ch02Escalation, false],
+  ['dieselElectric', Ch02DieselElectric, true],
+  ['endurance', Ch02Endurance, false],
 ];
+
+/** Each scene's envelope, zero where an opaque scene above it is fully in. */
+export function ch02DrawnOps(f: number, spans: ReturnType<typeof ch02Spans>): number[] {
+  const ops = STACK.map(([name]) => spanAt(f, spans[name]));
+  return ops.map((op, k) =>
+    STACK.some(([, , opaque], j) => j > k && opaque && ops[j]! >= 1) ? 0 : op,
+  );
+}
 
 function chapterRoot(layout: Ch02Layout) {
   function Root() {
     const f = useSubFrame();
     const g = f + CHAPTER_STARTS[CH02_SCENE];
     const T = useCh02Beats();
-    const spans = ch02Spans(T);
+    const drawn = ch02DrawnOps(f, ch02Spans(T));
     return (
       <ChapterFrame
         f={f}
@@ -66,8 +75,8 @@ function chapterRoot(layout: Ch02Layout) {
         level={layout.portrait ? 0 : ch02Level(f, T)}
       >
         <AbsoluteFill style={{ background: SUB_COLORS.paper }}>
-          {STACK.map(([name, Scene]) => {
-            const op = spanAt(f, spans[name]);
+          {STACK.map(([name, Scene], k) => {
+            const op = drawn[k]!;
             return op > 0 ? <Scene key={name} f={f} g={g} T={T} op={op} layout={layout} /> : null;
           })}
         </AbsoluteFill>
