@@ -68,7 +68,8 @@ export function FrontMap({ f, L }: SceneProps) {
             name="Panmunjom"
             op={tween(f, C.july, C.july + 0.5)}
             size={L.portrait ? 30 : 34}
-            dy={40}
+            // Well below the dot: the line leaves it eastward just above a nearer label.
+            dy={72}
           />
           <CityLabel proj={proj} name="Cheorwon" op={tween(f, C.hills, C.hills + 0.5)} size={30} />
           <ShellBursts proj={proj} f={f} times={burstTimes} lons={CH05_BURST_LONS} />
