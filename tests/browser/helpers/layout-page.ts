@@ -397,7 +397,9 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
     const range = document.createRange();
     range.selectNodeContents(text);
     let rects = [...range.getClientRects()];
-    if (rects.length === 0 && svg) rects = [parent.getBoundingClientRect()];
+    // A text squeezed to a length is drawn in that length; the range still gives its natural one.
+    const squeezed = svg && parent.closest('text')?.hasAttribute('textLength');
+    if ((rects.length === 0 || squeezed) && svg) rects = [parent.getBoundingClientRect()];
     for (const rect of rects) {
       const left = Math.max(rect.left, clip.left);
       const top = Math.max(rect.top, clip.top);
