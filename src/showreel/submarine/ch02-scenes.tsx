@@ -777,7 +777,7 @@ export function Ch02Escalation({ f, T, op, layout }: Omit<Ch02PieceProps, 'g'>) 
             <ChartRoute
               proj={P}
               pts={[
-                [-82.4, 27.2],
+                [-83, 27.2],
                 [-83, 23.6],
                 [-83.2, 22.2],
                 [-81.5, 21],
