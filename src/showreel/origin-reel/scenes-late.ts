@@ -1,4 +1,5 @@
 // Scenes from the water world to the finale.
+import { markCanvasException } from '../../kits/canvas-services';
 import {
   cur,
   disc,
@@ -524,7 +525,10 @@ export function paintTree(s: number): void {
     c.letterSpacing = '4px';
     c.fillStyle = colour;
     c.textAlign = 'center';
+    const fading = alpha < 1;
+    if (fading) markCanvasException(c, 'the clade labels fade in');
     c.fillText(label, p.x, p.y - 78);
+    if (fading) markCanvasException(c, null);
     c.restore();
   });
   riseText('ONE ANCESTOR.', 70, 120, 86, s - 0.25, { out: 1.5 });
