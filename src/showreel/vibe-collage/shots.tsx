@@ -255,6 +255,7 @@ function TypewriterShot({ g, g0 }: { g: number; g0: number }) {
       />
       {g >= M.strike && (
         <div
+          data-layout-exception="A red strike crosses the giant words."
           style={{
             position: 'absolute',
             left: 0.14 * W,
