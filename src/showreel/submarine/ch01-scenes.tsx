@@ -571,7 +571,7 @@ export function Ch01MenBelow({ f, g, T, op, shape }: Ch01PieceProps) {
                   <span
                     style={{
                       color: SUB_COLORS.redHi,
-                      opacity: lerp(0.4, 1, cueTween(f, T.explosions, T.explosions + 0.3)),
+                      opacity: lerp(0.55, 1, cueTween(f, T.explosions, T.explosions + 0.3)),
                     }}
                   >
                     THAT
