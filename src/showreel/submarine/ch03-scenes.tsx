@@ -357,7 +357,9 @@ export function Ch03Fragments({ f, T, op, layout }: Omit<Ch03PieceProps, 'g' | '
             <CubaShape proj={P} fill={SUB_COLORS.paper2} stroke={SUB_COLORS.ink} />
             <ChartLabel proj={P} name="Cuba" at={[-78.4, 21.25]} dot={false} size={34} upper />
             <ChartLabel proj={P} name="Havana" size={F.labels.havana} />
-            <ChartLabel proj={P} name="Miami" size={F.labels.miami} anchor="end" dx={-12} />
+            <g data-layout-exception="The city's name is set left of its dot, over Florida, as on every chapter's chart; the chart shows only in fragments.">
+              <ChartLabel proj={P} name="Miami" size={F.labels.miami} anchor="end" dx={-12} />
+            </g>
             <ChartLabel
               proj={P}
               name="Bahamas"
