@@ -40,3 +40,8 @@ export function textShown(text: ChapterText, t: number): number {
 }
 
 export type { ShotRow } from './chapter-texts';
+
+/** Whether a text is on its way out at t: while it fades, the next one may fade in over it. */
+export function textLeaving(text: ChapterText, t: number): boolean {
+  return text.outAt !== undefined && t > text.outAt && textShown(text, t) > 0;
+}

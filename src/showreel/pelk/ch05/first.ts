@@ -1,5 +1,6 @@
 // Chapter 5 in the first style: the refused follow-up and what the war made of the work.
-import { FIRST_TONES, textShown, type ChapterText } from '../chapter-text';
+import { markCanvasException } from '../../../kits/canvas-services';
+import { FIRST_TONES, textLeaving, textShown, type ChapterText } from '../chapter-text';
 import type { PelkChapterKitRecord } from '../pelk-globals';
 import type { Draw, PelkShot } from '../pelk-types';
 import {
@@ -42,7 +43,9 @@ const FONT = (size: number) => `bold ${size}px Georgia, serif`;
 function makeChapter(K: PelkChapterKitRecord) {
   const { DUSK, NIGHT, RAID, lerp, outBack, outCubic, seg, cue, smooth } = K;
 
-  const plaqueOf = (ctx: Ctx, text: ChapterText, t: number) =>
+  const plaqueOf = (ctx: Ctx, text: ChapterText, t: number) => {
+    const leaving = textLeaving(text, t);
+    if (leaving) markCanvasException(ctx, 'a plaque fades out as the next fades in at its place');
     K.plaque(
       ctx,
       text.x,
@@ -53,6 +56,8 @@ function makeChapter(K: PelkChapterKitRecord) {
       textShown(text, t),
       text.size,
     );
+    if (leaving) markCanvasException(ctx, null);
+  };
   const nameCardOf = (ctx: Ctx, text: ChapterText, t: number) =>
     K.nameCard(
       ctx,

@@ -1,6 +1,7 @@
 // Chapter 5 in the second style: the refused follow-up and what the war made of the work, in
 // flat colours and cut-out figures.
-import { textShown, type ChapterText } from '../chapter-text';
+import { markCanvasException } from '../../../kits/canvas-services';
+import { textLeaving, textShown, type ChapterText } from '../chapter-text';
 import { requireKurzKit } from '../kurz-kit';
 import type { PelkChapterKitKRecord, PelkChapterKitRecord } from '../pelk-globals';
 import type { Draw, PelkShot } from '../pelk-types';
@@ -50,7 +51,9 @@ function makeChapter(A: PelkChapterKitRecord, K: PelkChapterKitKRecord) {
   const { P, cue } = K;
   const colour = (text: ChapterText) => P[text.second as keyof typeof P];
 
-  const plaqueOf = (ctx: Ctx, text: ChapterText, t: number) =>
+  const plaqueOf = (ctx: Ctx, text: ChapterText, t: number) => {
+    const leaving = textLeaving(text, t);
+    if (leaving) markCanvasException(ctx, 'a plaque fades out as the next fades in at its place');
     K.plaque(
       ctx,
       text.x,
@@ -61,6 +64,8 @@ function makeChapter(A: PelkChapterKitRecord, K: PelkChapterKitKRecord) {
       textShown(text, t),
       text.size,
     );
+    if (leaving) markCanvasException(ctx, null);
+  };
   const nameCardOf = (ctx: Ctx, text: ChapterText, t: number) =>
     K.nameCard(ctx, text.x, text.y, text.title, text.sub ?? '', colour(text), textShown(text, t));
 

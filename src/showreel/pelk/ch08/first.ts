@@ -1,5 +1,6 @@
 // Chapter 8 in the first style: the language written for a machine that did not exist, told in
 // eight shots on the shared clock. Registers "ch08" in the chapter table.
+import { markCanvasException } from '../../../kits/canvas-services';
 import type { PelkChapterKitRecord } from '../pelk-globals';
 import type { PelkChapter, PelkShot } from '../pelk-types';
 import { wholeInBand } from '../portrait/in-band';
@@ -197,7 +198,9 @@ export function chess(ctx: Ctx, t: number) {
       ctx.save();
       ctx.globalAlpha *= a;
       K.paper(ctx, 1040, 220 + 110 * n, 160, 90, (n - 1) * 0.06, '#e9d7b6', 0, 5);
+      if (a < 1) markCanvasException(ctx, 'the notation sheets fade in one after another');
       planLines(ctx, 980, 200 + 110 * n, 110, 90 + n, 3);
+      if (a < 1) markCanvasException(ctx, null);
       ctx.restore();
     }
   }
