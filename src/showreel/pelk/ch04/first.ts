@@ -5,6 +5,7 @@ import type { Draw, PelkShot } from '../pelk-types';
 import { markSubject } from '../portrait/subject-mark';
 import { creamChip } from '../cream-chip';
 import {
+  CH04_COUNTER_Y,
   CH04_DIALS,
   CH04_DIGITS,
   CH04_DIM_AT,
@@ -142,11 +143,11 @@ function makeChapter(K: PelkChapterKitRecord) {
       }
     }
     const count = CH04_TEXTS.relays;
-    creamChip(ctx, 640, 640, 190, 80, textShown(count, t));
+    creamChip(ctx, 640, CH04_COUNTER_Y, 190, 80, textShown(count, t));
     K.counter(
       ctx,
       640,
-      640,
+      CH04_COUNTER_Y,
       0,
       2600,
       seg(t, 12.9, 14.4),

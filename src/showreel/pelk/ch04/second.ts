@@ -5,6 +5,7 @@ import type { PelkChapterKitKRecord, PelkChapterKitRecord } from '../pelk-global
 import type { Draw, PelkShot } from '../pelk-types';
 import { markSubject } from '../portrait/subject-mark';
 import {
+  CH04_COUNTER_Y,
   CH04_DIALS,
   CH04_DIGITS,
   CH04_DIM_AT,
@@ -157,7 +158,7 @@ function makeChapter(A: PelkChapterKitRecord, K: PelkChapterKitKRecord) {
     K.counter(
       ctx,
       640,
-      640,
+      CH04_COUNTER_Y,
       0,
       2600,
       seg(t, 12.9, 14.4),

@@ -318,3 +318,9 @@ export const stepBox = (t: number, i: number) => 5 * seg(t, 46, 48.5) - i;
 
 /** The token running along the row, one pass per 1.25 s. */
 export const tokenX = (t: number) => 240 + 800 * ((0.8 * t) % 1);
+
+/**
+ * Where the relay counter's count stands: the kit sets its label 48 px under the count, so at
+ * the text's own 640 the label would leave title-safe; the pair is lifted to keep it inside.
+ */
+export const CH04_COUNTER_Y = CH04_TEXTS.relays.y - 24;
