@@ -29,6 +29,8 @@ export interface SegmentLook {
   transforms: string[];
   filters: string[];
   clips: string[];
+  /** In its entry or its exit transition. */
+  crossing: boolean;
 }
 
 const SPAN_SLACK = 0.001;
@@ -79,7 +81,13 @@ export function segmentLook({
   if (s < from - SPAN_SLACK || s > to + SPAN_SLACK) return null;
   const kIn = tin === 'none' ? 1 : tween(f, from, from + din, 0, 1, enterEase);
   const h = tout === 'none' ? 0 : tween(f, to - dout, to, 0, 1, exitEase);
-  const look: SegmentLook = { opacity: 1, transforms: [], filters: [], clips: [] };
+  const look: SegmentLook = {
+    opacity: 1,
+    transforms: [],
+    filters: [],
+    clips: [],
+    crossing: kIn < 1 || h > 0,
+  };
   apply(look, tin, kIn, 1, true);
   const exitClipDropped = clipRule === 'entry' && CLIP_KINDS.has(tin) && CLIP_KINDS.has(tout);
   if (!exitClipDropped) apply(look, tout, 1 - h, -1, false);

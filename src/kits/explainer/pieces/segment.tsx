@@ -8,20 +8,6 @@ export interface SegmentProps extends SegmentTiming {
 
 const FILL: CSSProperties = { position: 'absolute', inset: 0 };
 
-/** Whether the layer is in its entry or its exit: faded, blurred or clipped as timed. */
-function crossing({
-  f,
-  from,
-  to,
-  tin = 'fade',
-  tout = 'fade',
-  din = 0.45,
-  dout = 0.45,
-}: SegmentTiming) {
-  const s = f / 30;
-  return (tin !== 'none' && s < from + din) || (tout !== 'none' && s > to - dout);
-}
-
 /** A timed layer with an entry and an exit transition; its children mount only within its span. */
 export function Segment({ children, style, ...timing }: SegmentProps) {
   const look = segmentLook(timing);
@@ -39,7 +25,7 @@ export function Segment({ children, style, ...timing }: SegmentProps) {
   // inner layer, so the picture shows only where both shapes are.
   return (
     <div
-      data-layout-exception={crossing(timing) ? 'the scene crosses into the next' : undefined}
+      data-layout-exception={look.crossing ? 'the scene crosses into the next' : undefined}
       style={layer}
     >
       {secondClip === undefined ? (
