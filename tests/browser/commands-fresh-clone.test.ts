@@ -2,7 +2,7 @@
 // draws and says so in a few lines. The packages are the checkout's own, linked: installing
 // them is npm's work, timed in docs/performance.md, and linking spares the test a minute.
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync, symlinkSync, utimesSync } from 'node:fs';
+import { existsSync, readFileSync, symlinkSync, utimesSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, describe, expect, test } from 'vitest';
 import { APP_ROOT } from '../../server/export/app-paths';
@@ -17,10 +17,12 @@ function freshClone(): string {
   const clone = path.join(scratch.dir, 'clone');
   execFileSync('git', ['clone', '--quiet', '--no-hardlinks', APP_ROOT, clone]);
   symlinkSync(path.join(APP_ROOT, 'node_modules'), path.join(clone, 'node_modules'));
-  // The clone's lock file is as new as the clone: dated back to the install, ./run takes the
-  // packages as installed rather than running npm ci over the checkout's own folder.
-  const installed = statSync(path.join(APP_ROOT, 'node_modules', '.package-lock.json'));
-  utimesSync(path.join(clone, 'package-lock.json'), installed.atime, installed.mtime);
+  // The clone's lock file is as new as the clone: dated well before the install, ./run takes the
+  // packages as installed rather than running npm ci over the checkout's own folder. (Copying
+  // the install's own time is not enough: on a file system with whole-second times the
+  // rounding can land the lock a nanosecond after it.)
+  const old = new Date('2000-01-01T00:00:00Z');
+  utimesSync(path.join(clone, 'package-lock.json'), old, old);
   return clone;
 }
 
