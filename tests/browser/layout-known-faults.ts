@@ -79,7 +79,4 @@ export const KNOWN_LAYOUT_FAULTS: readonly string[] = [
   'origin-reel frame 1386: "N" has too little contrast with what lies under it',
   'origin-reel frame 1386: "O" has too little contrast with what lies under it',
   'vibe-canvas-s21 frame 321: "is" lies over the cut-out k-robot-type',
-  'ww1-metro-ch02 frame 1705: "followed" has too little contrast with what lies under it',
-  'ww1-metro-ch02-9x16 frame 1705: "What" has too little contrast with what lies under it',
-  'ww1-metro-ch02-9x16 frame 1705: "followed" has too little contrast with what lies under it',
 ];
