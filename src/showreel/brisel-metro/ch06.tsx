@@ -79,6 +79,8 @@ export const BENCH_TIMES = [32.54, 33.06, 33.54, 34.66, 35.16].map(snap);
 export const BENCH_END = snap(35.68);
 /** "finished.": the clock runs out. */
 export const FINISH = snap(39.34);
+/** "mind:", the word the light card opens on: the grid holds until then, so the card is not bare for long. */
+export const MIND = snap(25.16);
 
 export const CH06_CUES: SfxCue[] = [
   [B.agc, 'boom', 0.18],
@@ -140,10 +142,10 @@ export const CH06_HIDE = startsNear(
 export const CH06_SERIF = startsNear(1.14, 17.62, 21.22, 30.58, 35.68, 39.34);
 
 // The light card scene takes dark type; the bench and the card scene sit the line lower.
-const tone = (t: number) => (within(t, B.two, B.picture) ? 'dark' : 'light');
+const tone = (t: number) => (within(t, MIND, B.picture) ? 'dark' : 'light');
 const pill = (t: number) => within(t, B.patterns, B.working) || within(t, B.picture, B.apollo);
 const captionY = (portrait: boolean) => (t: number) =>
-  within(t, B.two, B.picture) ? (portrait ? 0.5 : 0.64) : portrait ? 0.78 : 0.86;
+  within(t, MIND, B.picture) ? (portrait ? 0.5 : 0.64) : portrait ? 0.78 : 0.86;
 
 // ── Scene data ──────────────────────────────────────────────────────────────
 
@@ -837,13 +839,13 @@ export function BriselMetroCh06({ project }: Partial<MotionTemplateComponentProp
     },
     {
       a: B.working,
-      b: B.two,
+      b: MIND,
       enter: 'screen',
       id: 'ch06-memory',
       scene: () => <SharedMemoryGrid t={t} />,
     },
     {
-      a: B.two,
+      a: MIND,
       b: B.picture,
       enter: 'bloom',
       id: 'ch06-cards',
