@@ -18,11 +18,13 @@ import {
   QUEUE_LAYOUT,
   RadarFeed,
   alarmCodeCentres,
+  captionY,
   queueCardsAt,
   radarDot,
   slotState,
   strikeWidth,
 } from './ch08';
+import { ringGeometry } from './computing-time-ring';
 import { SFX_MANIFEST, SFX_MASTER } from './sfx';
 
 const words = CH08_WORDS.words;
@@ -258,6 +260,18 @@ describe('the scenes of chapter 8', () => {
     const dot = radarDot(h, n);
     expect(dot.p).toBeCloseTo(p, 9);
     expect(dot.opacity).toBeCloseTo(opacity, 9);
+  });
+
+  it("keeps the tall frame's caption clear of the radar feed, which climbs the middle from 0.9 H into the ring", () => {
+    const [W, H] = [1080, 1920];
+    const { cy, R } = ringGeometry(W, H, true);
+    const B = CH08_BEATS;
+    // Half the caption line's height, with its plate.
+    const half = 40;
+    for (const t of [B.radar, B.details - 0.1, B.serious, B.response - 0.1]) {
+      const y = captionY(true)(t) * H;
+      expect(y + half < cy - R || y - half > 0.9 * H + 50).toBe(true);
+    }
   });
 
   it('fades a dot out over the last 8 % of the way', () => {

@@ -174,13 +174,16 @@ export const CH08_HIDE = startsNear(
   44.08,
 );
 export const CH08_SERIF = startsNear(6.06, 13.76, 17.78, 22.6, 31.26, 32.66);
-// In 9:16 the radar feed's label and the pile stand at the foot, so the line rises over them.
-const captionY = (portrait: boolean) => (t: number) =>
+// In 9:16 the pile stands at the foot, so the line rises over it; the radar feed climbs the
+// frame's middle from its label at the foot up into the ring, so the line stands above the ring.
+export const captionY = (portrait: boolean) => (t: number) =>
   !portrait
     ? 0.88
-    : within(t, 0, B.details) || within(t, B.less, B.executive) || within(t, B.serious, B.response)
-      ? 0.66
-      : 0.91;
+    : within(t, 0, B.details) || within(t, B.serious, B.response)
+      ? 0.08
+      : within(t, B.less, B.executive)
+        ? 0.66
+        : 0.91;
 
 // ── Scene data ──────────────────────────────────────────────────────────────
 
