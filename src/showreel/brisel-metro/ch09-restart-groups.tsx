@@ -487,8 +487,9 @@ export function ReportingActingSplit({ t, lt }: { t: number; lt: number }) {
           borderRight: r < 0.999 ? '3px solid white' : undefined,
         }}
       >
+        {/* The picture slides with the narrowing panel; its labels stay put inside it. */}
         <AbsoluteFill
-          data-layout-exception="The reporting panel narrows, pushing its picture and labels off to the left."
+          data-layout-exception="The reporting panel narrows, pushing its picture off to the left."
           style={{ width: W, transform: `translateX(${-(1 - r) * 0.25 * W}px)` }}
         >
           <MetroClip
@@ -499,24 +500,24 @@ export function ReportingActingSplit({ t, lt }: { t: number; lt: number }) {
             scale={[1.04, 1.08]}
             filter="contrast(1.06) brightness(0.7)"
           />
-          {title(portrait ? 44 : 90, 'REPORTING')}
-          <div
-            style={{
-              position: 'absolute',
-              left: portrait ? 44 : 90,
-              top: portrait ? 140 : 170,
-              padding: '6px 14px',
-              fontFamily: MONO,
-              fontSize: 30,
-              letterSpacing: '0.12em',
-              color: 'white',
-              background: 'rgba(212,50,31,0.88)',
-              whiteSpace: 'nowrap',
-            }}
-          >
-            PROG ALARM 1202
-          </div>
         </AbsoluteFill>
+        {title(portrait ? 44 : 90, 'REPORTING')}
+        <div
+          style={{
+            position: 'absolute',
+            left: portrait ? 44 : 90,
+            top: portrait ? 140 : 170,
+            padding: '6px 14px',
+            fontFamily: MONO,
+            fontSize: 30,
+            letterSpacing: '0.12em',
+            color: 'white',
+            background: 'rgba(212,50,31,0.88)',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          PROG ALARM 1202
+        </div>
       </div>
       <CreditLine>16 mm LM window film · NASA (HQ-194) · cards and alarm tag: model</CreditLine>
     </AbsoluteFill>

@@ -99,3 +99,6 @@ export const CH09_HIDE = wordTexts([]);
 export const CH09_SERIF = wordTexts(['landing.', 'program.', 'worked.', 'dropped.', 'code.']);
 
 export const captionY = (portrait: boolean) => () => (portrait ? 0.91 : 0.88);
+
+// The split's divider runs the full height through the line's middle: the line sits on its plate.
+export const captionPill = (t: number) => t < CH09_BEATS.protect;

@@ -22,6 +22,7 @@ import {
   PROGRESS_AT,
   RECOVERY_AT,
   TUBE_AT,
+  captionPill,
   captionY,
 } from './ch09-timing';
 import {
@@ -173,6 +174,7 @@ export function BriselMetroCh09({ project }: Partial<MotionTemplateComponentProp
       chunks={CH09_CHUNKS}
       hide={CH09_HIDE}
       serif={CH09_SERIF}
+      pill={captionPill}
       y={captionY(portrait)}
       lens={lens}
       cues={CH09_CUES}
