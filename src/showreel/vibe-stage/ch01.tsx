@@ -82,7 +82,8 @@ export const CH1_SHOTS: readonly VibeShot[] = [
       size: 230,
       stagger: cue(2, 'year', 2) - cue(2, 'word'),
     },
-    stamp: { text: 'DICTIONARY', at: B1.by, x: 0.7, y: 0.8, color: VIBE_LIGHT.ink },
+    // Right of the giant words and clear of the captions beneath them.
+    stamp: { text: 'DICTIONARY', at: B1.by, x: 0.8, y: 0.76, color: VIBE_LIGHT.ink },
   }),
   // Scene 3: the slogan, the bragging, the apps, the lost part.
   plateShot(B1.slogan, B1.startups, {

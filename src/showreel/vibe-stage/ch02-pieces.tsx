@@ -115,7 +115,8 @@ export function StageChatWindow({ g }: { g: number }) {
           left: W / 2 - 560,
           top: 0.14 * H,
           width: 1120,
-          height: 700,
+          // Short enough that its bottom edge stays above the captions as the shot pushes in.
+          height: 620,
           borderRadius: 24,
           background: '#fbfaf7',
           boxShadow: '0 30px 80px rgba(0, 0, 0, 0.25)',
@@ -161,7 +162,7 @@ export function StageChatWindow({ g }: { g: number }) {
         g={g}
         at={B2.open + 0.2}
         x={W / 2 - 300}
-        y={0.14 * H + 600}
+        y={0.14 * H + 520}
         fromX={300}
         fromY={-200}
         click={B2.open + 0.65}
@@ -500,7 +501,8 @@ export function StageLoop({ g }: { g: number }) {
           </div>
         );
       })}
-      <GiantLines g={g} at={VIBE3} lines={['VIBE', 'CODING']} size={170} y={0.5} />
+      {/* Raised off the centre so "CODING" clears the two lower labels. */}
+      <GiantLines g={g} at={VIBE3} lines={['VIBE', 'CODING']} size={170} y={0.45} />
     </>
   );
 }

@@ -106,7 +106,15 @@ export const CH2_SHOTS: readonly VibeShot[] = [
   }),
   giantShot(B2.pros, B2.quarter, {
     lead: 'professionals noticed too',
-    giant: { lines: ['Y COMBINATOR'], at: cue(6, 'y'), size: 220, color: '#f26522' },
+    // Set from just right of the figure's box: centred, its "Y" would touch the box's edge.
+    giant: {
+      lines: ['Y COMBINATOR'],
+      at: cue(6, 'y'),
+      size: 220,
+      color: '#f26522',
+      x: 0.22,
+      align: 'left',
+    },
     stamp: { text: 'EARLY 2025', at: cue(6, 'early'), x: 0.6, y: 0.68, color: VIBE_LIGHT.ink },
     tag: 'THE STARTUP ACCELERATOR',
     who: [{ id: 'k-devexp', x: 0.02, y: 0.34, h: 0.6 }],

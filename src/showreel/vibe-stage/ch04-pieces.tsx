@@ -233,8 +233,9 @@ export function StageDoubleVote({ g }: { g: number }) {
       <Pointer
         g={g}
         at={B4.two}
-        x={0.7 * W}
-        y={0.33 * H}
+        // Both click into the first row, left of its count, so neither covers a count.
+        x={0.6 * W}
+        y={0.27 * H}
         fromX={260}
         fromY={160}
         click={once}
@@ -243,8 +244,8 @@ export function StageDoubleVote({ g }: { g: number }) {
       <Pointer
         g={g}
         at={B4.two + 0.1}
-        x={0.74 * W}
-        y={0.35 * H}
+        x={0.64 * W}
+        y={0.29 * H}
         fromX={300}
         fromY={-200}
         click={once}
@@ -544,10 +545,11 @@ export function StageDebt({ g }: { g: number }) {
           }}
         />
       </div>
-      <SheetCard x={0.12 * W} y={0.4 * H} w={0.34 * W} rot={-2} k={clamp((g - HUMAN5) / 0.25)}>
+      {/* The gap between the two cards holds the robot that pops up there. */}
+      <SheetCard x={0.12 * W} y={0.4 * H} w={0.27 * W} rot={-2} k={clamp((g - HUMAN5) / 0.25)}>
         <div style={card}>HUMAN ✗</div>
       </SheetCard>
-      <SheetCard x={0.54 * W} y={0.4 * H} w={0.34 * W} rot={2} k={clamp((g - MACHINE5) / 0.25)}>
+      <SheetCard x={0.61 * W} y={0.4 * H} w={0.27 * W} rot={2} k={clamp((g - MACHINE5) / 0.25)}>
         <div style={card}>MACHINE ✗</div>
       </SheetCard>
     </>

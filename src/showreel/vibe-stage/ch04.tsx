@@ -167,10 +167,13 @@ export const CH4_SHOTS: readonly VibeShot[] = [
   }),
   giantShot(B4.debt, cue(5, 'growing'), {
     lead: 'you could call the result',
+    // Set from the left, so "COMPREHENSION" ends before the robot's box beside it.
     giant: {
       lines: ['COMPREHENSION', 'DEBT'],
       at: cue(5, 'comprehension'),
       size: 200,
+      x: 0.09,
+      align: 'left',
       stagger: Math.max(0.25, cue(5, 'debt') - cue(5, 'comprehension')),
     },
     who: [{ id: 'k-robot-carry', x: 0.78, y: 0.36, h: 0.56 }],

@@ -80,7 +80,17 @@ export const CH5_SHOTS: readonly VibeShot[] = [
       until: cue(5, 'underneath'),
     },
     over: (t) => (
-      <GiantLines g={t} at={OPEN5} lines={['DOORS OPEN']} size={250} color="#fff" shadow />
+      // Set from the left like the set's own words, so it ends before the padlock.
+      <GiantLines
+        g={t}
+        at={OPEN5}
+        lines={['DOORS OPEN']}
+        size={250}
+        color="#fff"
+        x={0.06}
+        align="left"
+        shadow
+      />
     ),
   }),
   drawnShot(B5.incident, B5.deleted, (t) => <StageIncident g={t} />, {

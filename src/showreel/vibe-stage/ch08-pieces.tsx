@@ -15,10 +15,11 @@ const FORGET1 = cue(1, 'forget');
 /** The layers of programming stacking up, each on its word; the machine at the bottom. */
 export function StageLayers({ g }: { g: number }) {
   const { width: W, height: H } = useVideoConfig();
-  const layers: readonly (readonly [string, number, string])[] = [
-    ['THE MACHINE', B8.history, '#3a3f45'],
-    ['LANGUAGES', LANGUAGES1, VIBE_LIGHT.amber],
-    ['LIBRARIES', LIBRARIES1, VIBE_LIGHT.green],
+  // [label, second, fill, ink]: white reads too faintly on the amber, so that label is dark.
+  const layers: readonly (readonly [string, number, string, string])[] = [
+    ['THE MACHINE', B8.history, '#3a3f45', '#fff'],
+    ['LANGUAGES', LANGUAGES1, VIBE_LIGHT.amber, VIBE_LIGHT.ink],
+    ['LIBRARIES', LIBRARIES1, VIBE_LIGHT.green, '#fff'],
   ];
   const forget = clamp((g - FORGET1) / 0.4);
   return (
@@ -36,7 +37,7 @@ export function StageLayers({ g }: { g: number }) {
       >
         THE HISTORY OF PROGRAMMING
       </div>
-      {layers.map(([label, at, color], i) => {
+      {layers.map(([label, at, color, ink], i) => {
         const d = easeOut(clamp((g - at) / 0.3));
         return (
           <div
@@ -49,14 +50,15 @@ export function StageLayers({ g }: { g: number }) {
               height: 0.13 * H,
               borderRadius: 12,
               background: color,
-              opacity: d * (i === 0 ? 1 - 0.55 * forget : 1),
+              // The forgotten machine fades, but not so far that its label stops reading.
+              opacity: d * (i === 0 ? 1 - 0.45 * forget : 1),
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
               fontFamily: STAGE_HEAVY,
               fontWeight: 800,
               fontSize: 72,
-              color: '#fff',
+              color: ink,
             }}
           >
             {label}

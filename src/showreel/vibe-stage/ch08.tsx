@@ -45,7 +45,8 @@ export const CH8_SHOTS: readonly VibeShot[] = [
       size: 200,
       stagger: Math.max(0.3, cue(2, 'every') - cue(2, 'same')),
     },
-    stamp: { text: 'TESTED', at: cue(2, 'tested'), x: 0.66, y: 0.78, color: VIBE_LIGHT.green },
+    // Right of "EVERY TIME" and clear of the captions beneath it.
+    stamp: { text: 'TESTED', at: cue(2, 'tested'), x: 0.8, y: 0.76, color: VIBE_LIGHT.green },
   }),
   giantShot(B8.trust, B8.model, {
     lead: 'vibe coding wants the same trust',
@@ -54,7 +55,8 @@ export const CH8_SHOTS: readonly VibeShot[] = [
   }),
   giantShot(B8.model, B8.wrong, {
     lead: 'a model is different from a compiler',
-    giant: { lines: ['A NEW ANSWER'], at: cue(3, 'new'), size: 230 },
+    // Set from the left, so the words end before the robot's box beside them.
+    giant: { lines: ['A NEW ANSWER'], at: cue(3, 'new'), size: 230, x: 0.09, align: 'left' },
     who: [{ id: 'k-robot-shrug', x: 0.8, y: 0.36, h: 0.6 }],
   }),
   plateShot(B8.wrong, B8.question, {
