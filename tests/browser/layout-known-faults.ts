@@ -73,7 +73,6 @@ export const KNOWN_LAYOUT_FAULTS: readonly string[] = [
   'SpaceX-v-ch05 frame 218: "List-price estimates · CSIS / Halvern 2…" is covered by a div',
   'SpaceX-v-ch08 frame 2669: "SPACEX" is crossed by a path',
   'SpaceX-v-outro frame 1215: "SEPTEMBER" is crossed by a div',
-  'electricity-ch05-9x16 frame 185: "AEP Ohio" is crossed by a path',
   'origin-reel frame 1386: "." has too little contrast with what lies under it',
   'origin-reel frame 1386: "I" has too little contrast with what lies under it',
   'origin-reel frame 1386: "N" has too little contrast with what lies under it',

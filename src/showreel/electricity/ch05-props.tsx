@@ -23,9 +23,12 @@ export const OHIO_PIN_POINT = projectCity(
   OHIO_MAP_BOX.w,
 );
 
-/** The portrait map's place beside the obligations headline, and under the tariff strip. */
-export const OHIO_MAP_BOX_OBLIGATIONS = { x: 440, y: 760, w: 620 } as const;
-export const OHIO_MAP_BOX_TARIFF = { x: 520, y: 1010, w: 520 } as const;
+/**
+ * The portrait map's place under the obligations headline, and under the tariff strip: as wide
+ * as the landscape map, so the pin's "AEP Ohio" stays inside Ohio's border.
+ */
+export const OHIO_MAP_BOX_OBLIGATIONS = { x: 300, y: 760, w: 780 } as const;
+export const OHIO_MAP_BOX_TARIFF = { x: 300, y: 860, w: 780 } as const;
 
 export interface MapBox {
   x: number;
