@@ -226,7 +226,8 @@ export const CH05_PORTRAIT: Ch05Layout = {
     chart: {
       kind: 'columns',
       x: 60,
-      base: 1380,
+      // High enough that the source note, 78 px under it, stays above the caption shade.
+      base: 1300,
       barW: 300,
       full: 520,
       f9X: 640,
@@ -244,7 +245,7 @@ export const CH05_PORTRAIT: Ch05Layout = {
         ['CHEAPER', 120],
       ],
     },
-    note: { x: 60, y: 1458, w: 960 },
+    note: { x: 60, y: 1378, w: 960 },
   },
   sugar: {
     bag: [130, 200],

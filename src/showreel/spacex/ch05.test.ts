@@ -54,7 +54,7 @@ describe('chapter 5 beats', () => {
 const { CH05_FLASHES, CH05_WINDOWS } = await import('./ch05');
 const { F9_SHARE, heavyPhase, noRideLate, priceGrowth } = await import('./ch05-scenes');
 const { warmUpCard } = await import('./ch05-scenes-later');
-const { CH05_LANDSCAPE } = await import('./ch05-layout');
+const { CH05_LANDSCAPE, CH05_PORTRAIT } = await import('./ch05-layout');
 
 describe('chapter 5 windows', () => {
   it.each([
@@ -82,6 +82,14 @@ describe('chapter 5 pieces', () => {
     expect(g.f9).toBe(1);
     const K = CH05_LANDSCAPE.price.chart;
     expect(K.kind === 'rows' && K.bar * F9_SHARE).toBe(59);
+  });
+
+  it('sets the tall chart\u2019s source note 78 px under its baseline, clear of the caption shade', () => {
+    const { chart, note } = CH05_PORTRAIT.price;
+    const shadeTop = 1400;
+    const noteLine = 20;
+    expect(chart.kind === 'columns' && note.y - chart.base).toBe(78);
+    expect(note.y + noteLine).toBeLessThanOrEqual(shadeTop);
   });
 
   it.each([

@@ -34,19 +34,26 @@ export function SpaceXWordmark({ w, color = SPACEX_COLORS.ivory }: SpaceXWordmar
       style={{ overflow: 'visible' }}
     >
       <text
-        x={250}
+        x={238}
         y={72}
         textAnchor="middle"
         fontFamily={DISPLAY_FONT}
         fontSize={78}
         letterSpacing={10}
         fill={color}
-        textLength={470}
+        textLength={446}
         lengthAdjust="spacingAndGlyphs"
       >
         SPACEX
       </text>
-      <path d="M300 86 Q 420 70 498 12" fill="none" stroke={color} strokeWidth={5} />
+      {/* The swash runs under the letters and rises past the last one, never through a letter. */}
+      <path
+        d="M255 97 C 410 97, 478 92, 496 14"
+        fill="none"
+        stroke={color}
+        strokeWidth={5}
+        strokeLinecap="round"
+      />
     </svg>
   );
 }

@@ -15,6 +15,9 @@ export interface CalendarPageProps {
   flip?: number;
 }
 
+// How far the binder rings reach down onto the page, px.
+const RING_REACH = 16;
+
 /** The page's turn about its top edge, degrees: up to 70 at flip 0.5, back to 0 at 1. */
 export const pageTurn = (flip: number) => 70 * Math.sin(Math.PI * clamp(flip));
 
@@ -57,6 +60,10 @@ export function CalendarPage({
         <div
           style={{
             height: 0.2 * h,
+            // The rings reach RING_REACH px into the band whatever the page's width: the month is
+            // centred in the band below them, so a small page's rings never cut its letters.
+            boxSizing: 'border-box',
+            paddingTop: RING_REACH,
             background: old ? '#8f3a24' : '#c8352a',
             display: 'flex',
             alignItems: 'center',
@@ -118,7 +125,7 @@ export function CalendarPage({
             left: k * w - 9,
             top: -18,
             width: 18,
-            height: 34,
+            height: 18 + RING_REACH,
             boxSizing: 'border-box',
             border: '4px solid #9aa3ad',
             borderRadius: 9,
