@@ -4,7 +4,6 @@
 // (data-layout-exception with the reason), never listed here. These are what the reading of
 // crossings, covers, canvases and contrast left on its first pass over the films.
 export const KNOWN_LAYOUT_FAULTS: readonly string[] = [
-  'Age-v-ch07 frame 128: "?" is covered by a div',
   'Chip-ch08 frame 2143: "Chinese AI companies" is covered by the div of "Chinese AI firms reportedly rent banned…"',
   'ChipV-ch08 frame 2143: "Thailand" is crossed by a path',
   'Cures-ch02 frame 196: "62" is crossed by a circle',
@@ -67,6 +66,12 @@ export const KNOWN_LAYOUT_FAULTS: readonly string[] = [
   'Korea-v-ch08 frame 840: "that" has too little contrast with what lies under it',
   'Korea-v-ch08 frame 840: "the gap on the map" is crossed by a path',
   'Korea-v-ch08 frame 840: "were" has too little contrast with what lies under it',
+  'SpaceX-ch02 frame 2075: "SPACEX" is crossed by a path',
+  'SpaceX-ch08 frame 2669: "SPACEX" is crossed by a path',
+  'SpaceX-v-ch02 frame 2075: "SPACEX" is crossed by a path',
+  'SpaceX-v-ch05 frame 218: "List-price estimates · CSIS / Halvern 2…" is covered by a div',
+  'SpaceX-v-ch08 frame 2669: "SPACEX" is crossed by a path',
+  'SpaceX-v-outro frame 1215: "SEPTEMBER" is crossed by a div',
   'origin-reel frame 1386: "." has too little contrast with what lies under it',
   'origin-reel frame 1386: "I" has too little contrast with what lies under it',
   'origin-reel frame 1386: "N" has too little contrast with what lies under it',

@@ -1073,6 +1073,8 @@ export const ch07ScenesAt = (s: number) =>
 
 export const AGE_CH07_GRADE = { sat: 0.82, con: 1.1, sepia: 0.16, bri: 0.94 } as const;
 
+const LEAVING = 'the scene leaves under the next one, which comes in over it';
+
 function Ch07Root({ L }: { L: Ch07Layout }) {
   const f = useAgeFrame();
   const s = sec(f);
@@ -1084,9 +1086,17 @@ function Ch07Root({ L }: { L: Ch07Layout }) {
       title="Who is holding the device?"
       grade={AGE_CH07_GRADE}
     >
-      {CH07_WINDOWS.filter((w) => s >= w.from && s < w.to).map(({ name, Scene }) => (
-        <Scene key={name} f={f} L={L} />
-      ))}
+      {CH07_WINDOWS.map(({ name, from, to, Scene }, i) => {
+        if (s < from || s >= to) return null;
+        // The next scene enters over this one before it is unmounted.
+        const next = CH07_WINDOWS[i + 1];
+        const leaving = next !== undefined && s >= next.from;
+        return (
+          <AbsoluteFill key={name} data-layout-exception={leaving ? LEAVING : undefined}>
+            <Scene f={f} L={L} />
+          </AbsoluteFill>
+        );
+      })}
       <AgeSfxCuePlayer cues={AGE_CH07_CUES} />
     </ChapterFrame>
   );
