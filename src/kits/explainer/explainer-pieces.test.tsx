@@ -171,4 +171,18 @@ describe('PhotoPrint', () => {
     cleanup();
     expect(styles({})[1].padding).toBe('20px');
   });
+
+  it('sets its caption and credit on a dark plate only when asked', () => {
+    const block = (plate: boolean) => {
+      const { getByText } = render(
+        <PhotoPrint {...print} caption="Harbour" credit="Stand-in" plate={plate} />,
+      );
+      const holder = getByText('Stand-in').parentElement!;
+      expect(holder.textContent).toContain('Harbour');
+      return holder.style;
+    };
+    expect(block(false).background).toBe('');
+    cleanup();
+    expect(block(true).background).toMatch(/^rgba\(11, 15, 20, 0\.8\d+\)$/);
+  });
 });

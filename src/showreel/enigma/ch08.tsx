@@ -125,6 +125,8 @@ export function EnigmaCh08() {
           focus="50% 40%"
           caption="A patrol plane over a convoy"
           credit={ENIGMA_ATTRIBUTIONS.convoy}
+          // The convoy's and the plane's routes run under the caption.
+          plate
         />
       </Segment>
       <Segment f={f} from={S.inquiry[0]} to={S.inquiry[1]} tin="zoom" tout="fade">

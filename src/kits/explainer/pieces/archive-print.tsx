@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { Img } from '../../../core';
 import { clamp, enterEase, exitEase, lerp, MONO_FONT, MonoLabel, springAt, tween } from '../common';
+import { ENIGMA_COLORS } from '../explainer-colors';
 
 /** Where a print's timing and place come from: the same for every kind of print. */
 export interface PrintPlacement {
@@ -22,6 +23,9 @@ export interface PrintPlacement {
   credit?: string;
   /** "up", "left", or anything else for from the right. */
   dir?: string;
+  /** A dark plate under the caption and credit, for a print laid over a map or other busy
+   *  ground whose lines would otherwise run through the words. */
+  plate?: boolean;
 }
 
 /** How a kind of print treats its picture. */
@@ -83,6 +87,16 @@ export function wipeClip(dir: string, wipe: number): string | undefined {
 
 const FILL: CSSProperties = { position: 'absolute', inset: 0 };
 
+// Its padding is taken back from its margins, so the words stay where they stand without it.
+const CAPTION_PLATE: CSSProperties = {
+  display: 'inline-block',
+  marginTop: 12 - 7,
+  marginLeft: -12,
+  padding: '7px 12px 4px',
+  borderRadius: 4,
+  background: `${ENIGMA_COLORS.bg}e0`,
+};
+
 /** An archive picture as a print: wiped on, sprung into place, slowly zooming, with a sheen. */
 export function ArchivePrint({ placement, look }: { placement: PrintPlacement; look: PrintLook }) {
   const timing = printTiming(placement);
@@ -100,6 +114,7 @@ export function ArchivePrint({ placement, look }: { placement: PrintPlacement; l
     caption,
     credit,
     dir = 'up',
+    plate = false,
   } = placement;
   const b = timing.spring;
   const T = timing.sheen;
@@ -185,7 +200,12 @@ export function ArchivePrint({ placement, look }: { placement: PrintPlacement; l
         </div>
       </div>
       {(caption !== undefined || credit !== undefined) && (
-        <div style={{ marginTop: 12, opacity: tween(f, at + 0.5, at + 0.9) }}>
+        <div
+          style={{
+            opacity: tween(f, at + 0.5, at + 0.9),
+            ...(plate ? CAPTION_PLATE : { marginTop: 12 }),
+          }}
+        >
           {caption !== undefined && (
             <MonoLabel size={16} color={look.captionColor}>
               {caption}
