@@ -4,8 +4,6 @@
 // (data-layout-exception with the reason), never listed here. These are what the reading of
 // crossings, covers, canvases and contrast left on its first pass over the films.
 export const KNOWN_LAYOUT_FAULTS: readonly string[] = [
-  'Chip-ch08 frame 2143: "Chinese AI companies" is covered by the div of "Chinese AI firms reportedly rent banned…"',
-  'ChipV-ch08 frame 2143: "Thailand" is crossed by a path',
   'Cures-ch02 frame 196: "62" is crossed by a circle',
   'Cures-ch02 frame 196: "Resting BPM" is crossed by a circle',
   'Cures-v-ch02 frame 196: "62" is crossed by a circle',

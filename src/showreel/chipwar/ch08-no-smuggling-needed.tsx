@@ -355,6 +355,8 @@ function Rack({ f, k }: { f: number; k: number }) {
   );
 }
 
+const SITE_HALO = `0 0 4px ${bg}, 0 0 8px ${bg}, 0 0 12px ${bg}`;
+
 const PANEL: CSSProperties = { background: 'rgba(6,8,12,0.85)', borderRadius: 10 };
 
 // Piece 6: Chinese AI firms rent banned chips abroad and use them over the internet.
@@ -369,68 +371,60 @@ export function RentedAbroad({ f, L = CH08_16X9.abroad }: { f: number; L?: Abroa
         <WorldMap pacific hi={{ MYS: '#12304a', THA: '#12304a', JPN: '#12304a', CHN: '#2a1d1b' }} />
         {RENTAL_SITES.map(([label, P, k]) => {
           const c = siteTime(k);
+          // Row by row: a later site's label lies over an earlier site's link, its halo
+          // parting the dashes where one passes under it.
           return (
             <div key={label}>
               <div style={place(P[0] - 40, P[1] - 70, { opacity: tween(f, c - 0.2, c + 0.2) })}>
                 <Rack f={f} k={k} />
               </div>
-              <MapPin
-                f={f}
-                at={c}
-                x={P[0]}
-                y={P[1] + 20}
-                label={label}
-                color={blue}
-                scale={L.siteScale}
-                side={label === 'Japan' ? L.japanSide : -L.japanSide}
-              />
+              <div style={{ textShadow: SITE_HALO }}>
+                <MapPin
+                  f={f}
+                  at={c}
+                  x={P[0]}
+                  y={P[1] + 20}
+                  label={label}
+                  color={blue}
+                  scale={L.siteScale}
+                  side={label === 'Japan' ? L.japanSide : -L.japanSide}
+                />
+              </div>
+              <svg
+                width={1}
+                height={1}
+                style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible' }}
+              >
+                <path
+                  d={`M ${Bj[0]} ${Bj[1]} Q ${(Bj[0] + P[0]) / 2 + 80} ${(Bj[1] + P[1]) / 2} ${P[0]} ${P[1]}`}
+                  fill="none"
+                  stroke={blue}
+                  strokeWidth={4}
+                  strokeDasharray="8 10"
+                  strokeDashoffset={-2 * f}
+                  opacity={n}
+                />
+                {i > 0
+                  ? [0, 1, 2, 3].map((q) => {
+                      const [x, y] = answerDot(P, s, q, k);
+                      return <circle key={q} cx={x} cy={y} r={L.dot} fill={ivory} opacity={i} />;
+                    })
+                  : null}
+              </svg>
             </div>
           );
         })}
-        <svg
-          width={1}
-          height={1}
-          style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible' }}
-        >
-          {RENTAL_SITES.map(([label, P]) => (
-            <path
-              key={label}
-              d={`M ${Bj[0]} ${Bj[1]} Q ${(Bj[0] + P[0]) / 2 + 80} ${(Bj[1] + P[1]) / 2} ${P[0]} ${P[1]}`}
-              fill="none"
-              stroke={blue}
-              strokeWidth={4}
-              strokeDasharray="8 10"
-              strokeDashoffset={-2 * f}
-              opacity={n}
-            />
-          ))}
-          {i > 0
-            ? RENTAL_SITES.flatMap(([label, P, k]) =>
-                [0, 1, 2, 3].map((q) => {
-                  const [x, y] = answerDot(P, s, q, k);
-                  return (
-                    <circle
-                      key={`${label}-${q}`}
-                      cx={x}
-                      cy={y}
-                      r={L.dot}
-                      fill={ivory}
-                      opacity={i}
-                    />
-                  );
-                }),
-              )
-            : null}
-        </svg>
-        <MapPin
-          f={f}
-          at={B.rent - 0.3}
-          x={Bj[0]}
-          y={Bj[1]}
-          label={L.beijing.label}
-          color={gold}
-          scale={L.beijing.scale}
-        />
+        <div data-layout-exception={L.beijing.under}>
+          <MapPin
+            f={f}
+            at={B.rent - 0.3}
+            x={Bj[0]}
+            y={Bj[1]}
+            label={L.beijing.label}
+            color={gold}
+            scale={L.beijing.scale}
+          />
+        </div>
       </MapView>
       <div style={place(L.head.x, L.head.y, { ...PANEL, width: L.head.w, padding: L.head.pad })}>
         <Reveal p={tween(f, B.rent - 0.2, B.rent + 0.2)}>

@@ -195,7 +195,8 @@ export interface AbroadLayout {
   /** The side of the Japan pin's label; the other sites take the other side. */
   japanSide: number;
   dot: number;
-  beijing: { label: string; scale: number };
+  /** `under` says why the head box may lie over the pin where the camera brings Beijing. */
+  beijing: { label: string; scale: number; under?: string };
   head: {
     x: number;
     y: number;
@@ -343,7 +344,11 @@ export const CH08_16X9: Ch08Layout = {
     siteScale: 1.5,
     japanSide: 1,
     dot: 10,
-    beijing: { label: 'Chinese AI companies', scale: 1.5 },
+    beijing: {
+      label: 'Chinese AI companies',
+      scale: 1.5,
+      under: 'the head box is set over the map’s north, where the camera brings Beijing',
+    },
     head: {
       x: 110,
       y: 130,
