@@ -10,7 +10,7 @@ const composition = {
   width: 1920,
   height: 1080,
   fps: 30,
-  durationInFrames: 10,
+  durationInFrames: 15,
 };
 const tall = {
   ...composition,
@@ -19,18 +19,20 @@ const tall = {
   height: 1920,
   durationInFrames: 1,
 };
+const transparent = { ...composition, id: 'Layout-Transparent', durationInFrames: 1 };
 
 describe('the layout check', () => {
   it('finds cut, unsafe, overlapping, crowded, crossed, covered and faint text and cut figures, and honours marked exceptions', async () => {
     const { findings, honoured, frames } = await checkLayout(
       [
-        { composition, frames: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9] },
+        { composition, frames: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14] },
         { composition: tall, frames: [0] },
+        { composition: transparent, frames: [0] },
       ],
       source,
       { extended: true },
     );
-    expect(frames).toBe(11);
+    expect(frames).toBe(17);
     const found = describeFindings(findings).map((line) => line.replace(/ \([^()]*\)$/, ''));
     expect(found).toEqual([
       'Layout-Faults frame 0: "CUT OFF" is cut by the left edge',
@@ -46,8 +48,17 @@ describe('the layout check', () => {
       'Layout-Faults frame 8: "VEILED" has too little contrast with what lies under it',
       'Layout-Faults frame 9: "measured buffer zone" is cut by the box that clips it',
       'Layout-Faults frame 9: "CANVAS CUT" is cut by the left edge',
+      // A panel tilted in perspective, a frame static in a turned card, round badges, words
+      // fading in with their card and bright letters in their bloom, each read as drawn.
+      'Layout-Faults frame 10: "ON THE LINE" is crossed by a line',
+      'Layout-Faults frame 12: "BESIDE THE DISC" is covered by a div',
+      'Layout-Faults frame 12: "UNDER THE DISC" is covered by a div',
+      'Layout-Faults frame 13: "PALE ON PALE" has too little contrast with what lies under it',
+      'Layout-Faults frame 14: "DIM" has too little contrast with what lies under it',
       'Layout-Faults-9x16 frame 0: the second figure is cut by the right edge',
       'Layout-Faults-9x16 frame 0: the runner is cut by the left edge',
+      // A clip drawn on nothing has no ground to read its white words against.
+      'Layout-Transparent frame 0: "PALE CARD" has too little contrast with what lies under it',
     ]);
     expect(describeHonoured(honoured)).toEqual([
       'Layout-Faults: The ticker runs off the edge by design. (frames 5)',

@@ -4,9 +4,6 @@
 // (data-layout-exception with the reason), never listed here. These are what the reading of
 // crossings, covers, canvases and contrast left on its first pass over the films.
 export const KNOWN_LAYOUT_FAULTS: readonly string[] = [
-  'Cures-ch02 frame 196: "62" is crossed by a circle',
-  'Cures-ch02 frame 196: "Resting BPM" is crossed by a circle',
-  'Cures-v-ch02 frame 196: "62" is crossed by a circle',
   'EnigmaV2P-ch01 frame 1643: "Elliott & Fry, 1951 · National Portrait…" is covered by a div',
   'EnigmaV2P-ch08 frame 570: "A patrol plane over a convoy" is covered by a div',
   'EnigmaV2P-ch08 frame 570: "Convoy from the air, 1941 · IWM · publi…" is covered by a div',
@@ -70,9 +67,5 @@ export const KNOWN_LAYOUT_FAULTS: readonly string[] = [
   'SpaceX-v-ch05 frame 218: "List-price estimates · CSIS / Halvern 2…" is covered by a div',
   'SpaceX-v-ch08 frame 2669: "SPACEX" is crossed by a path',
   'SpaceX-v-outro frame 1215: "SEPTEMBER" is crossed by a div',
-  'origin-reel frame 1386: "." has too little contrast with what lies under it',
-  'origin-reel frame 1386: "I" has too little contrast with what lies under it',
-  'origin-reel frame 1386: "N" has too little contrast with what lies under it',
-  'origin-reel frame 1386: "O" has too little contrast with what lies under it',
   'vibe-canvas-s21 frame 321: "is" lies over the cut-out k-robot-type',
 ];

@@ -215,6 +215,14 @@ const ink = (box: TextBox): TextBox => ({
 
 type Box = { x: number; y: number; w: number; h: number };
 
+/** Where a text's ground is read: its letters' band, or the line set around ink alone. */
+const groundBox = (box: TextBox): Box => box.ground ?? ink(box);
+
+/** A text's colour as it reads within its ground: the opacity it shares with the ground lifts
+ *  with it, so words fading in with their card are read against the card. */
+const withinGround = (box: TextBox): TextBox['colour'] =>
+  box.colour && [box.colour[0], box.colour[1], box.colour[2], box.colour[3] / (box.faded || 1)];
+
 /** The part of a box inside the frame. */
 const inFrame = (box: Box, width: number, height: number): Box => {
   const [x, y] = [Math.max(0, box.x), Math.max(0, box.y)];
@@ -237,7 +245,7 @@ export function pixelsNeeded(
   height: number,
 ): Box[] {
   const needed = [
-    ...texts.filter((box) => box.colour && !box.solid).map(ink),
+    ...texts.filter((box) => box.colour && !box.solid).map(groundBox),
     ...crossings
       .filter((crossing) => crossing.how === 'covered' && crossing.region && crossing.colour)
       .flatMap((crossing) => [ink(crossing.box as TextBox), crossing.region!]),
@@ -339,10 +347,11 @@ export function layoutProblems(
   const faint = new Set<number>();
   for (const box of boxes) {
     if (!box.colour || faint.has(box.node)) continue;
-    const seen = box.solid ? undefined : around(ink(box));
+    const seen = box.solid ? undefined : around(groundBox(box));
+    const colour = withinGround(box)!;
     const ratio = box.solid
-      ? flatContrast(box.colour, box.solid)
-      : seen && textContrast(seen, ink(box), box.colour);
+      ? flatContrast(colour, box.solid)
+      : seen && textContrast(seen, groundBox(box), colour);
     if (!ratio || ratio >= MIN_CONTRAST) continue;
     faint.add(box.node);
     problems.push({
@@ -458,14 +467,15 @@ const READ_SETTINGS: Omit<ReadSettings, 'extended'> = {
 async function framePixels(cdp: CDPSession, parts: readonly Box[]): Promise<FramePixels[]> {
   const read: FramePixels[] = [];
   for (const { x: left, y: top, w, h } of parts) {
+    // With their alpha: where a composition draws nothing, what it is laid over is its ground.
     const { data: picture } = await cdp.send('Page.captureScreenshot', {
-      format: 'jpeg',
-      quality: 92,
+      format: 'png',
       clip: { x: left, y: top, width: w, height: h, scale: 1 },
       optimizeForSpeed: true,
       captureBeyondViewport: false,
     });
     const { data, info } = await sharp(Buffer.from(picture, 'base64'))
+      .ensureAlpha()
       .raw()
       .toBuffer({ resolveWithObject: true });
     read.push({ data, left, top, width: info.width, height: info.height, channels: info.channels });
@@ -502,7 +512,9 @@ export async function checkLayout(
         cdp = await page.page.context().newCDPSession(page.page);
         film = from;
       }
-      const open = await page.open(composition.id, { firstFrame: list[0] });
+      // On a transparent page, as a transparent export draws it: a composition that draws no
+      // ground of its own shows none, not the page's white.
+      const open = await page.open(composition.id, { firstFrame: list[0], transparent: extended });
       try {
         // The encoder's finishes spare the page the lens and grain. Without pictures a viewport
         // of a few pixels spares the browser rastering the frame (a third of the check's CPU);

@@ -103,6 +103,12 @@ function groundOf(
       });
     }
   }
+  // Where the frame shows through to nothing (a clip drawn to be laid over a scene), its
+  // ground is the scene's, unknown here.
+  if (channels === 4) {
+    const clear = ground.filter(({ at }) => data[at + 3] < 128).length;
+    if (clear >= (1 - GROUND_RANK) * ground.length) return null;
+  }
   ground.sort((p, q) => p.ratio - q.ratio);
   const { at } = ground[Math.min(ground.length - 1, Math.floor(GROUND_RANK * ground.length))];
   return [data[at], data[at + 1], data[at + 2]];

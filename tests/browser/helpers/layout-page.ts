@@ -29,6 +29,12 @@ export interface TextBox {
   /** The one flat colour under it, as r, g, b, where its ground is an opaque card of one colour
    *  and nothing else is drawn there: its contrast needs no pixels. Null otherwise. */
   solid: [number, number, number] | null;
+  /** The opacity it shares with its ground and all around that: words fading in with their
+   *  card are read against the card, as they will read once both are shown. */
+  faded: number;
+  /** Where its ground is read, when its box is its letters' ink alone (a canvas's text): its
+   *  line as a page would set it, and a little to each side. Null for its own box. */
+  ground: { x: number; y: number; w: number; h: number } | null;
 }
 
 /** A card some text is drawn on: a box with a ground of its own, smaller than the frame. */
@@ -92,6 +98,8 @@ interface CanvasText {
   text: string;
   /** Corners of its ink in the canvas's own pixels. */
   corners: [number, number][];
+  /** Corners of its line as a page would set it, a quarter of its height wider each side. */
+  line: [number, number][];
   colour: [number, number, number, number] | null;
   exception: string | null;
 }
@@ -166,10 +174,25 @@ export function installCanvasRecorder(marksGlobal: string): void {
         const top = y - metrics.actualBoundingBoxAscent;
         const height = metrics.actualBoundingBoxAscent + metrics.actualBoundingBoxDescent;
         const record = recordOf(this);
+        // Its line: the advance from where its alignment places it, the font's ascent and
+        // descent, and a margin, so that its ground is read around letters one by one too.
+        const advance = metrics.width * squeeze;
+        const start = { center: advance / 2, right: advance, end: advance }[
+          this.textAlign as string
+        ];
+        const [ascent, descent] = [metrics.fontBoundingBoxAscent, metrics.fontBoundingBoxDescent];
+        const margin = 0.25 * (ascent + descent);
         // A stroked text is an outline: its colour is not one fill against the ground.
         record.texts.push({
           text: words,
           corners: cornersOf(this, left, top, width * squeeze, height),
+          line: cornersOf(
+            this,
+            Math.min(left, x - (start ?? 0)) - margin,
+            Math.min(top, y - ascent),
+            Math.max(width * squeeze, advance) + 2 * margin,
+            Math.max(height, ascent + descent),
+          ),
           colour:
             name === 'fillText' && this.shadowBlur === 0
               ? parseColour(this.fillStyle, this.globalAlpha)
@@ -355,6 +378,7 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
     let clip = { left: -Infinity, top: -Infinity, right: Infinity, bottom: Infinity };
     const onPlates: Element[] = [];
     let ground: Element | null = null;
+    let faded = 1;
     for (let element: Element | null = parent; element && element !== stage;) {
       const style = getComputedStyle(element);
       opacity *= Number(style.opacity);
@@ -366,6 +390,7 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
       if (!block && !style.display.startsWith('inline') && style.display !== 'contents') {
         block = element;
       }
+      if (ground) faded *= Number(style.opacity);
       exception ??= element.getAttribute(attribute);
       clip = narrowed(clip, element, style);
       element = element.parentElement;
@@ -424,6 +449,8 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
         colour,
         glyph: glyph && glyph[3] > 0 ? glyph : null,
         solid: null,
+        faded,
+        ground: null,
       });
       parents.push(parent);
       grounds.push(ground);
@@ -586,6 +613,108 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
     };
     const picture = document.createElement('canvas');
     const pen = picture.getContext('2d', { willReadFrequently: true })!;
+    // The shape painted into a picture of its own space around the texts it is near, for a
+    // shape whose space reaches the page through a perspective.
+    const ownRasterTest = (
+      outline: Path2D,
+      toOwn: (x: number, y: number) => [number, number],
+      style: CSSStyleDeclaration,
+      mode: 'fill' | 'stroke',
+      near: readonly number[],
+    ): ((x: number, y: number) => boolean) | null => {
+      const corners = near.flatMap((i) => {
+        const { x, y, w, h } = texts[i];
+        const [l, t] = [x + origin.left, y + origin.top];
+        return [toOwn(l, t), toOwn(l + w, t), toOwn(l + w, t + h), toOwn(l, t + h)];
+      });
+      const pageArea = near.reduce((sum, i) => sum + texts[i].w * texts[i].h, 0);
+      const us = corners.map((c) => c[0]);
+      const vs = corners.map((c) => c[1]);
+      const pad = parseFloat(style.strokeWidth) || 0;
+      const [left, top] = [Math.min(...us) - pad, Math.min(...vs) - pad];
+      const [right, bottom] = [Math.max(...us) + pad, Math.max(...vs) + pad];
+      if (![left, top, right, bottom].every(Number.isFinite)) return null;
+      // About a picture pixel to a page pixel.
+      const scale = Math.min(
+        4,
+        Math.sqrt(pageArea / Math.max(1e-6, (right - left) * (bottom - top))) || 1,
+      );
+      const [w, h] = [Math.ceil((right - left) * scale), Math.ceil((bottom - top) * scale)];
+      if (w <= 0 || h <= 0 || w * h > 8_000_000) return null;
+      picture.width = w;
+      picture.height = h;
+      pen.setTransform(scale, 0, 0, scale, -left * scale, -top * scale);
+      if (mode === 'fill') {
+        pen.fillStyle = '#000';
+        pen.fill(outline, style.fillRule === 'evenodd' ? 'evenodd' : 'nonzero');
+      } else {
+        pen.lineWidth = parseFloat(style.strokeWidth);
+        pen.lineCap = style.strokeLinecap as CanvasLineCap;
+        pen.lineJoin = style.strokeLinejoin as CanvasLineJoin;
+        pen.strokeStyle = '#000';
+        pen.stroke(outline);
+      }
+      const { data } = pen.getImageData(0, 0, w, h);
+      return (x, y) => {
+        const [u, v] = toOwn(x, y);
+        const [px, py] = [Math.floor((u - left) * scale), Math.floor((v - top) * scale)];
+        if (px < 0 || py < 0 || px >= w || py >= h) return false;
+        return data[(py * w + px) * 4 + 3] >= 128;
+      };
+    };
+    // A point of the page in a shape's own space, when a box around its drawing is tilted in
+    // perspective: from where probes at the corners of its bounds land. Null otherwise.
+    const tiltedFrame = (
+      element: SVGGraphicsElement,
+      matrix: DOMMatrix,
+    ): { toOwn: (x: number, y: number) => [number, number] } | null => {
+      let tilted = false;
+      for (let up: Element | null = element; up && up !== stage; up = up.parentElement) {
+        const style = styleOf(up);
+        if (style.perspective !== 'none' || style.transform.startsWith('matrix3d')) tilted = true;
+      }
+      if (!tilted) return null;
+      let root = element.ownerSVGElement;
+      while (root?.ownerSVGElement) root = root.ownerSVGElement;
+      const rootMatrix = root?.getScreenCTM();
+      if (!root || !rootMatrix) return null;
+      // The shape's space in its root's, which the flattening leaves whole.
+      const within = rootMatrix.inverse().multiply(matrix);
+      const bounds = element.getBBox();
+      const grow = Math.max(1, 0.05 * Math.max(bounds.width, bounds.height));
+      const [bx, by] = [bounds.x - grow, bounds.y - grow];
+      const [bw, bh] = [bounds.width + 2 * grow, bounds.height + 2 * grow];
+      const tiny = 1e-3 * Math.max(bw, bh);
+      const probes = [
+        [bx, by],
+        [bx + bw, by],
+        [bx + bw, by + bh],
+        [bx, by + bh],
+      ].map(([x, y]) => {
+        const at = new DOMPoint(x, y).matrixTransform(within);
+        const probe = document.createElementNS('http://www.w3.org/2000/svg', 'rect');
+        probe.setAttribute('x', String(at.x));
+        probe.setAttribute('y', String(at.y));
+        probe.setAttribute('width', String(tiny));
+        probe.setAttribute('height', String(tiny));
+        root.appendChild(probe);
+        return probe;
+      });
+      const corners = probes.map((probe) => {
+        const r = probe.getBoundingClientRect();
+        return [r.left + r.width / 2, r.top + r.height / 2] as [number, number];
+      });
+      for (const probe of probes) probe.remove();
+      const frame = quadFrame(corners, bw, bh);
+      return frame
+        ? {
+            toOwn: (x, y) => {
+              const [u, v] = frame(x, y);
+              return [bx + u, by + v];
+            },
+          }
+        : null;
+    };
     // The shape painted into a picture over the texts it is near, read as a test of a point.
     const rasterTest = (
       element: Element,
@@ -630,39 +759,44 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
         return data[(py * w + px) * 4 + 3] >= 128;
       };
     };
-    // A point of the page in the border box of an element turned by itself or an ancestor, read
-    // from where three corners of it land; null for an element that is not turned, or that no
-    // corner can be placed in.
+    // A point of the page in the border box of an element turned, tilted in perspective or
+    // skewed by itself or an ancestor, read from where its four corners land; null for an
+    // element that is not turned, or that no corner can be placed in.
     const turnedFrame = (element: Element): ((x: number, y: number) => [number, number]) | null => {
       let turned = false;
       for (let up: Element | null = element; up && up !== stage; up = up.parentElement) {
         if (!square(styleOf(up))) turned = true;
       }
-      const own = styleOf(element);
-      const holds = own.position !== 'static' || own.transform !== 'none' || own.rotate !== 'none';
-      if (!turned || !holds || !(element instanceof HTMLElement)) return null;
+      if (!turned || !(element instanceof HTMLElement)) return null;
       const [w, h] = [element.offsetWidth, element.offsetHeight];
-      const [bl, bt] = [parseFloat(own.borderLeftWidth) || 0, parseFloat(own.borderTopWidth) || 0];
-      const corners = [
+      if (!w || !h) return null;
+      // The corners are placed by probes laid out in the element, or, where it lays out none of
+      // its own (static, or a picture), in the box that holds it, at its offset there.
+      const own = !replaced.has(element.tagName) && holdsProbes(element);
+      if (!own && transformed(styleOf(element))) return null;
+      const host = own ? element : holderOf(element);
+      if (!host) return null;
+      const [dx, dy] = own ? [0, 0] : offsetWithin(element, host);
+      const hostStyle = styleOf(host);
+      const bl = parseFloat(hostStyle.borderLeftWidth) || 0;
+      const bt = parseFloat(hostStyle.borderTopWidth) || 0;
+      const probes = [
         [0, 0],
         [w, 0],
+        [w, h],
         [0, h],
       ].map(([u, v]) => {
         const probe = document.createElement('div');
-        probe.style.cssText = `position:absolute;left:${u - bl}px;top:${v - bt}px;width:0;height:0;margin:0;padding:0;border:0`;
-        element.appendChild(probe);
-        const r = probe.getBoundingClientRect();
-        probe.remove();
-        return [r.left, r.top];
+        probe.style.cssText = `position:absolute;left:${dx + u - bl}px;top:${dy + v - bt}px;width:0;height:0;margin:0;padding:0;border:0`;
+        host.appendChild(probe);
+        return probe;
       });
-      const [[x0, y0], [x1, y1], [x2, y2]] = corners;
-      const [ax, ay, bx, by] = [(x1 - x0) / w, (y1 - y0) / w, (x2 - x0) / h, (y2 - y0) / h];
-      const det = ax * by - ay * bx;
-      if (!w || !h || !Number.isFinite(det) || Math.abs(det) < 1e-9) return null;
-      return (x, y) => {
-        const [dx, dy] = [x - x0, y - y0];
-        return [(dx * by - dy * bx) / det, (ax * dy - ay * dx) / det];
-      };
+      const corners = probes.map((probe) => {
+        const r = probe.getBoundingClientRect();
+        return [r.left, r.top] as [number, number];
+      });
+      for (const probe of probes) probe.remove();
+      return quadFrame(corners, w, h);
     };
     const replaced = new Set(['IMG', 'CANVAS', 'VIDEO', 'image']);
     const framing = new Set(['circle', 'ellipse', 'rect', 'polygon']);
@@ -694,7 +828,14 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
         const matrix = element.getScreenCTM();
         if (!matrix) continue;
         const inverse = matrix.inverse();
+        // Under a box tilted in perspective the matrix is flattened wrongly: the shape's own
+        // space is read from where its corners land instead.
+        const tilted = tiltedFrame(element, matrix);
         const local = (x: number, y: number) => {
+          if (tilted) {
+            const [u, v] = tilted.toOwn(x, y);
+            return { x: u, y: v } as DOMPointInit;
+          }
           const point = new DOMPoint(x, y).matrixTransform(inverse);
           return { x: point.x, y: point.y } as DOMPointInit;
         };
@@ -709,7 +850,11 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
         // once into a small picture around the texts it comes near, and the picture is read.
         const outline = pathOf(element);
         const painted = (mode: 'fill' | 'stroke') => {
-          const test = outline && rasterTest(element, outline, matrix, style, mode, near);
+          const test =
+            outline &&
+            (tilted
+              ? ownRasterTest(outline, tilted.toOwn, style, mode, near)
+              : rasterTest(element, outline, matrix, style, mode, near));
           return test ?? null;
         };
         if (filled && !large) {
@@ -729,9 +874,27 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
         const height = local ? (element as HTMLElement).offsetHeight : box.height;
         const at = (x: number, y: number): [number, number] =>
           local ? local(x, y) : [x - box.left, y - box.top];
+        // A round badge is its disc, not its square: the corners as the border box rounds them.
+        const laid = element instanceof HTMLElement ? element : null;
+        const [kx, ky] = [
+          laid?.offsetWidth ? width / laid.offsetWidth : 1,
+          laid?.offsetHeight ? height / laid.offsetHeight : 1,
+        ];
+        const radii = ['top-left', 'top-right', 'bottom-right', 'bottom-left'].map((corner) => {
+          const [rx, ry = rx] = style.getPropertyValue(`border-${corner}-radius`).split(' ');
+          const length = (value: string, size: number) =>
+            value.endsWith('%') ? (parseFloat(value) / 100) * size : parseFloat(value) || 0;
+          return [
+            length(rx, laid?.offsetWidth ?? width) * kx,
+            length(ry, laid?.offsetHeight ?? height) * ky,
+          ] as [number, number];
+        });
+        const round = radii.some(([rx, ry]) => rx > 0 && ry > 0);
         const onIt = (x: number, y: number) => {
           const [u, v] = at(x, y);
-          return u >= 0 && u <= width && v >= 0 && v <= height;
+          return round
+            ? inRoundedBox(u, v, width, height, radii)
+            : u >= 0 && u <= width && v >= 0 && v <= height;
         };
         if (!large && (replaced.has(tag) || grounded(style))) fillAt = onIt;
         const sides = ['top', 'right', 'bottom', 'left'].map((side) =>
@@ -741,10 +904,23 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
             : parseFloat(style.getPropertyValue(`border-${side}-width`)),
         );
         if (sides.some((width) => width >= 1)) {
-          const [top, right, bottom, left] = sides;
+          const [top, right, bottom, left] = sides.map((side, i) => side * (i % 2 ? kx : ky));
+          // Inside the border, the padding box rounded by what the border leaves of each radius.
+          const inner = radii.map(([rx, ry], i) => [
+            Math.max(0, rx - (i === 0 || i === 3 ? left : right)),
+            Math.max(0, ry - (i < 2 ? top : bottom)),
+          ]) as [number, number][];
           lineAt = (x, y) => {
             const [u, v] = at(x, y);
-            return onIt(x, y) && (v < top || u > width - right || v > height - bottom || u < left);
+            if (!onIt(x, y)) return false;
+            if (!round) return v < top || u > width - right || v > height - bottom || u < left;
+            return !inRoundedBox(
+              u - left,
+              v - top,
+              width - left - right,
+              height - top - bottom,
+              inner,
+            );
           };
         }
         inside = grounded(style) ? () => false : onIt;
@@ -826,7 +1002,8 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
 
   /**
    * The flat ground of each text that has one: the first ground around it is one opaque colour,
-   * whole under the text and shown as drawn (no opacity, filter, blend or mask on the way up),
+   * whole under the text and shown as drawn (no filter, blend or mask on the way up; an opacity
+   * from the ground up fades the words with it),
    * and no other element paints within the text's box between that ground and the text or over
    * it. Everything else is left to the frame's pixels.
    */
@@ -847,7 +1024,8 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
       let ground: Element | null = null;
       for (let element: Element | null = holder; element && element !== stage;) {
         const style = styleOf(element);
-        if (blends(style) || !square(style) || (ground && Number(style.opacity) < 1)) {
+        // An opacity from the ground up fades the words with it, and is read as shown whole.
+        if (blends(style) || !square(style)) {
           ground = null;
           break;
         }
@@ -860,8 +1038,7 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
             parts.length >= 3 &&
             style.clipPath === 'none' &&
             ['border-box', 'padding-box'].includes(style.backgroundClip) &&
-            style.visibility === 'visible' &&
-            Number(style.opacity) === 1;
+            style.visibility === 'visible';
           if (!flat) break;
           ground = element;
           found = { ground, colour: [parts[0], parts[1], parts[2]] };
@@ -1042,6 +1219,8 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
             ([...text.colour.slice(0, 3), text.colour[3] * opacity] as TextBox['colour']),
           glyph: null,
           solid: null,
+          faded: 1,
+          ground: inStage(text.line),
         });
         next += 1;
       }
@@ -1062,5 +1241,122 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
         });
       }
     }
+  }
+
+  /** Whether a box lays out absolutely placed children of its own: positioned or transformed. */
+  function holdsProbes(element: Element): boolean {
+    const style = getComputedStyle(element);
+    return (
+      style.position !== 'static' ||
+      transformed(style) ||
+      style.perspective !== 'none' ||
+      style.filter !== 'none' ||
+      /transform|perspective|filter/.test(style.willChange) ||
+      /paint|layout|strict|content/.test(style.contain)
+    );
+  }
+
+  /** Whether a style moves its box by a transform of its own. */
+  function transformed(style: CSSStyleDeclaration): boolean {
+    return [style.transform, style.rotate, style.scale, style.translate].some(
+      (value) => value !== 'none' && value !== '',
+    );
+  }
+
+  /** The nearest box around an element that lays out absolutely placed children. */
+  function holderOf(element: Element): HTMLElement | null {
+    for (let up = element.parentElement; up; up = up.parentElement) {
+      if (holdsProbes(up)) return up;
+    }
+    return null;
+  }
+
+  /** Where an element's border box lies in a box around it, as laid out (before transforms). */
+  function offsetWithin(element: HTMLElement, host: HTMLElement): [number, number] {
+    const laidAt = (from: HTMLElement): [number, number] => {
+      let [x, y] = [0, 0];
+      for (let at: HTMLElement | null = from; at;) {
+        x += at.offsetLeft;
+        y += at.offsetTop;
+        const parent = at.offsetParent as HTMLElement | null;
+        if (parent) {
+          x += parent.clientLeft;
+          y += parent.clientTop;
+        }
+        at = parent;
+      }
+      return [x, y];
+    };
+    const [ex, ey] = laidAt(element);
+    const [hx, hy] = laidAt(host);
+    return [ex - hx, ey - hy];
+  }
+
+  /**
+   * A point of the page in a w × h box whose corners (top left, top right, bottom right, bottom
+   * left) land at these points of the page: the inverse of the projective map of the box onto
+   * them (affine where they make a parallelogram). Null where they make no box.
+   */
+  function quadFrame(
+    corners: readonly (readonly [number, number])[],
+    w: number,
+    h: number,
+  ): ((x: number, y: number) => [number, number]) | null {
+    const [[x0, y0], [x1, y1], [x2, y2], [x3, y3]] = corners;
+    const [sx, sy] = [x0 - x1 + x2 - x3, y0 - y1 + y2 - y3];
+    let [g, k] = [0, 0];
+    if (Math.abs(sx) > 1e-6 || Math.abs(sy) > 1e-6) {
+      const [dx1, dx2, dy1, dy2] = [x1 - x2, x3 - x2, y1 - y2, y3 - y2];
+      const det = dx1 * dy2 - dx2 * dy1;
+      if (Math.abs(det) < 1e-9) return null;
+      g = (sx * dy2 - dx2 * sy) / det;
+      k = (dx1 * sy - sx * dy1) / det;
+    }
+    // The unit square onto the corners: x = (a u + b v + c) / (g u + k v + 1), y likewise.
+    const [a, b, c] = [x1 - x0 + g * x1, x3 - x0 + k * x3, x0];
+    const [d, e, f] = [y1 - y0 + g * y1, y3 - y0 + k * y3, y0];
+    // Its inverse, the adjugate of [[a, b, c], [d, e, f], [g, k, 1]].
+    const m = [
+      e - f * k,
+      c * k - b,
+      b * f - c * e,
+      f * g - d,
+      a - c * g,
+      c * d - a * f,
+      d * k - e * g,
+      b * g - a * k,
+      a * e - b * d,
+    ];
+    if (!m.every(Number.isFinite) || Math.abs(a * m[0] + b * m[3] + c * m[6]) < 1e-9) return null;
+    return (x, y) => {
+      const z = m[6] * x + m[7] * y + m[8];
+      return [(w * (m[0] * x + m[1] * y + m[2])) / z, (h * (m[3] * x + m[4] * y + m[5])) / z];
+    };
+  }
+
+  /** Whether (u, v) lies in a w × h box with these corner radii (top left, top right, bottom
+   *  right, bottom left, each horizontal and vertical), as CSS rounds a border box. */
+  function inRoundedBox(
+    u: number,
+    v: number,
+    w: number,
+    h: number,
+    radii: readonly (readonly [number, number])[],
+  ): boolean {
+    if (u < 0 || v < 0 || u > w || v > h) return false;
+    const [tl, tr, br, bl] = radii;
+    // Radii too large for a side are scaled down together.
+    const f = Math.min(
+      1,
+      w / (tl[0] + tr[0] || 1),
+      w / (bl[0] + br[0] || 1),
+      h / (tl[1] + bl[1] || 1),
+      h / (tr[1] + br[1] || 1),
+    );
+    const [left, top] = [u < w / 2, v < h / 2];
+    const [rx, ry] = (left ? (top ? tl : bl) : top ? tr : br).map((r) => r * f);
+    const [du, dv] = [left ? u : w - u, top ? v : h - v];
+    if (rx <= 0 || ry <= 0 || du >= rx || dv >= ry) return true;
+    return ((rx - du) / rx) ** 2 + ((ry - dv) / ry) ** 2 <= 1;
   }
 }
