@@ -4,7 +4,7 @@ import { CH04_TEXTS } from '../ch04/texts';
 import { CH05_TEXTS } from '../ch05/texts';
 import { CH07_TEXTS } from '../ch07/timing';
 import { FEATURES, badgeAt } from '../ch08/timing';
-import { TWO_STUDENTS } from '../ch09/timing';
+import { CARDS, TWO_STUDENTS, cardX } from '../ch09/timing';
 import type { Span } from './subject-fade';
 
 type Subjects = Readonly<Record<string, Span>>;
@@ -15,6 +15,11 @@ const features: Subjects = Object.fromEntries(
 );
 
 const both = (subjects: Subjects, second: Subjects = subjects) => [subjects, second] as const;
+
+// A reason's caption names its card, 260 wide (276 with its frame) about the card's x.
+const reasons: Subjects = Object.fromEntries(
+  CARDS.map(({ caption }, k) => [caption, [cardX(k) - 138, cardX(k) + 138] as const]),
+);
 
 const BY_CHAPTER: Record<string, readonly [first: Subjects, second: Subjects]> = {
   // The ten-position dial about 380, 154 px round (170 in the second style); the call-up paper,
@@ -33,8 +38,11 @@ const BY_CHAPTER: Record<string, readonly [first: Subjects, second: Subjects]> =
   // The hotel, 480 wide about 360.
   ch07: both({ [CH07_TEXTS.hotel.title]: [120, 600] }),
   ch08: both(features),
-  // The two students at 900 and 1030 (920 and 1050 in the second style).
-  ch09: both({ [TWO_STUDENTS.title]: [850, 1080] }, { [TWO_STUDENTS.title]: [870, 1100] }),
+  // The two students at 900 and 1030 (920 and 1050 in the second style); the four reasons.
+  ch09: both(
+    { ...reasons, [TWO_STUDENTS.title]: [850, 1080] },
+    { ...reasons, [TWO_STUDENTS.title]: [870, 1100] },
+  ),
 };
 
 /** The subjects of a chapter's cards; a trailing k reads the second style's. */

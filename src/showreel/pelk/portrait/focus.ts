@@ -64,7 +64,9 @@ const FIRST = {
       [9.4, 900],
     ],
     640,
-    640,
+    // The builder at 380 and the plate stack from 520 to 880, both whole: at 640 the band's
+    // edge cut him in half.
+    604,
     660,
     640,
     [

@@ -24,6 +24,17 @@ const rows: [string, string, number, number[][], number[][]][] = [
   ['ch04k', 'the adding dial, alone', 21.1, [ADD], [MEMORY_GRID]],
   ['ch04', 'both dials', 24.5, [ADD, MULTIPLY], []],
   ['ch04k', 'both dials', 24.5, [ADD, MULTIPLY], []],
+  // The builder at 380 (his rim and arm about 45 px either side) beside the Z2's plate stack.
+  [
+    'ch03',
+    'the builder and the plate stack',
+    26,
+    [
+      [335, 425],
+      [520, 880],
+    ],
+    [],
+  ],
   // The scales' pans hang 290 px either side of the post, 180 px wide.
   ['ch03', "the engineer's pan", 46.5, [[260, 440]], []],
   ['ch03', "the soldier's pan, sunk", 48.8, [[833, 1013]], []],

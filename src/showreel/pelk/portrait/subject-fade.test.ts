@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { cardSubjects } from './card-subjects';
 import { bandShare, subjectFade, type Span } from './subject-fade';
 
 // A focus of 640 shows landscape x 352 to 928.
@@ -32,5 +33,18 @@ describe('a card naming a subject in the tall frame', () => {
 
   it('measures the share of the span inside the band', () => {
     expect(bandShare([252, 552], 640)).toBeCloseTo(2 / 3, 9);
+  });
+});
+
+describe("chapter 9's reasons in the tall frame", () => {
+  // The pan ends on the last card (focus 1109, limited to 992): the first two cards are gone.
+  it.each([
+    ['ch09', 'the losing side', 0],
+    ['ch09', 'the evidence bombed', 0],
+    ['ch09', 'published in German', 1],
+    ['ch09k', 'the losing side', 0],
+    ['ch09k', 'published in German', 1],
+  ])('%s shows "%s" at %f at the end of the pan', (id, caption, shown) => {
+    expect(subjectFade(cardSubjects(id)[caption], 992)).toBeCloseTo(shown, 9);
   });
 });
