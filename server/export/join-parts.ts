@@ -44,6 +44,15 @@ const snapToFrames = (fps: number, delay: number) => {
 const MP4_FAMILY = new Set(['.mp4', '.mov', '.m4v']);
 
 const JOIN_LABEL = 'the join of the parts';
+/** Packets each input may read ahead of the muxer. */
+const JOIN_QUEUE_PACKETS = 1024;
+/**
+ * Each part's demuxer and probe allocate their buffers anew and free them at its end; glibc
+ * handed that memory back to the system each time and faulted it in again for the next part,
+ * half the join's time for the chapter's 66 parts (1.0 s against 0.5 s). Memory this far
+ * above the heap's top is kept.
+ */
+const JOIN_HEAP_PAD_BYTES = 64 * 1024 ** 2;
 
 /** A join of parts encoded alike, started ahead of them. */
 export interface PartsJoin {
@@ -134,8 +143,15 @@ function spawnJoin(
   const exact = MP4_FAMILY.has(path.extname(output).toLowerCase())
     ? snapToFrames(fps, decodeDelay)
     : [];
+  // With a second input ffmpeg reads each in a thread of its own, handing packets over through a
+  // queue of 8 by default: on a busy machine the join waited on those hand-overs (1.3–1.5 s
+  // against 0.6 s for 25 parts of the Metro chapter and its sound).
+  const queue = withSound ? ['-thread_queue_size', String(JOIN_QUEUE_PACKETS)] : [];
   const sound = withSound
-    ? { input: [...withSound.input, '-i', 'pipe:3'], map: ['-map', '1:a:0', ...withSound.args] }
+    ? {
+        input: [...queue, ...withSound.input, '-i', 'pipe:3'],
+        map: ['-map', '1:a:0', ...withSound.args],
+      }
     : { input: [], map: [] };
   const child = spawn(
     tools.ffmpeg,
@@ -143,12 +159,12 @@ function spawnJoin(
       // A part that cannot be read fails the join: without -xerror ffmpeg writes the parts
       // before it and exits as if it had joined them all.
       ['-hide_banner', '-loglevel', 'error', '-xerror', '-y'],
-      ['-f', 'concat', '-safe', '0', '-protocol_whitelist', 'file,pipe', '-i', 'pipe:0'],
+      [...queue, '-f', 'concat', '-safe', '0', '-protocol_whitelist', 'file,pipe', '-i', 'pipe:0'],
       sound.input,
       ['-map', '0:v', '-c:v', 'copy', ...exact, ...sound.map, ...muxerOptions, output],
     ].flat(),
     {
-      env: tools.env,
+      env: { ...tools.env, MALLOC_TOP_PAD_: String(JOIN_HEAP_PAD_BYTES) },
       stdio: withSound ? ['pipe', 'ignore', 'pipe', 'pipe'] : ['pipe', 'ignore', 'pipe'],
     },
   );

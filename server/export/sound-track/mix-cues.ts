@@ -25,25 +25,32 @@ const CONTINUITY_SECONDS = 1e-6;
 const voiceKey = (cue: SoundCue) => JSON.stringify([cue.voice ?? null, cue.src]);
 
 /**
- * The cue of the same sound one frame later, whose volume this frame ramps to.
- * Without a voice name, a cue counts as the continuation only when its media
- * time follows on, so two components playing one file are not mixed up.
+ * The cue of the same sound one frame later, among that frame's cues of the same voice and
+ * source, whose volume this frame ramps to. Without a voice name, a cue counts as the
+ * continuation only when its media time follows on, so two components playing one file are
+ * not mixed up.
  */
-function nextCueFinder(cues: readonly SoundCue[], fps: number) {
-  const byFrame = new Map<string, SoundCue[]>();
+export function continuation(
+  cue: SoundCue,
+  candidates: readonly SoundCue[] | undefined,
+  fps: number,
+): SoundCue | undefined {
+  if (!candidates?.length) return undefined;
+  if (cue.voice !== undefined) return candidates[0];
+  const expected = cue.mediaTime + cue.playbackRate / fps;
+  return candidates.find((next) => Math.abs(next.mediaTime - expected) <= CONTINUITY_SECONDS);
+}
+
+/** A frame's cues of one voice and source, to look the continuations up in. */
+export function sameVoiceAt(cues: readonly SoundCue[]): (cue: SoundCue) => SoundCue[] | undefined {
+  const byVoice = new Map<string, SoundCue[]>();
   for (const cue of cues) {
     const key = `${voiceKey(cue)}@${cue.frame}`;
-    const list = byFrame.get(key);
+    const list = byVoice.get(key);
     if (list) list.push(cue);
-    else byFrame.set(key, [cue]);
+    else byVoice.set(key, [cue]);
   }
-  return (cue: SoundCue): SoundCue | undefined => {
-    const candidates = byFrame.get(`${voiceKey(cue)}@${cue.frame + 1}`);
-    if (!candidates) return undefined;
-    if (cue.voice !== undefined) return candidates[0];
-    const expected = cue.mediaTime + cue.playbackRate / fps;
-    return candidates.find((next) => Math.abs(next.mediaTime - expected) <= CONTINUITY_SECONDS);
-  };
+  return (cue) => byVoice.get(`${voiceKey(cue)}@${cue.frame + 1}`);
 }
 
 /** Reads a channel at a fractional sample position, linearly between neighbours. */
@@ -57,47 +64,72 @@ function sampleAt(channel: Float32Array, position: number, loop: boolean): numbe
   return a + (b - a) * fraction;
 }
 
+/** Samples of the track being mixed: `left[0]` is the track's sample `offset`. */
+export interface MixTarget {
+  left: Float32Array;
+  right: Float32Array;
+  offset: number;
+  fps: number;
+  sampleRate: number;
+}
+
 /**
- * Sums every cue into a stereo track of the film's length: each cue fills its
- * own frame's samples from its media time on, wrapping where it loops and
- * silent past the source's end otherwise, with its volume ramped linearly to
- * the next frame's and its speaker gains folded to stereo.
+ * Adds one cue to its frame's samples, from its media time on, wrapping where it loops and
+ * silent past the source's end otherwise, with its volume ramped linearly to `next`'s and its
+ * speaker gains folded to stereo. A cue touches its own frame's samples only.
  */
-export function mixCues({ cues, fps, trackFrames, sampleRate, source }: MixInput): Pcm {
-  const total = Math.round((trackFrames * sampleRate) / fps);
-  const left = new Float32Array(total);
-  const right = new Float32Array(total);
-  const nextCue = nextCueFinder(cues, fps);
+export function addCue(
+  cue: SoundCue,
+  next: SoundCue | undefined,
+  { pcm, duration }: MixSource,
+  { left, right, offset, fps, sampleRate }: MixTarget,
+): void {
+  if (pcmFrames(pcm) === 0 || !(duration > 0)) return;
+  const firstSample = Math.round((cue.frame * sampleRate) / fps);
+  const span = Math.round(((cue.frame + 1) * sampleRate) / fps) - firstSample;
+  const start = Math.max(offset, firstSample);
+  const end = Math.min(offset + left.length, firstSample + span);
+  if (end <= start) return;
 
-  for (const cue of cues) {
-    const { pcm, duration } = source(cue.src, cue.playbackRate);
-    if (pcmFrames(pcm) === 0 || !(duration > 0)) continue;
-    const firstSample = Math.round((cue.frame * sampleRate) / fps);
-    const span = Math.round(((cue.frame + 1) * sampleRate) / fps) - firstSample;
-    const start = Math.max(0, firstSample);
-    const end = Math.min(total, firstSample + span);
-    if (end <= start) continue;
+  const from = cue.volume;
+  const to = next?.volume ?? from;
+  const [a, b, c, d] = cue.speakers ? foldToStereo(cue.speakers) : STRAIGHT;
+  const input1 = pcm.channels[0];
+  // A mono source feeds both inputs of the fold.
+  const input2 = pcm.channels[1] ?? input1;
+  const frameStart = cue.frame / fps;
 
-    const from = cue.volume;
-    const to = nextCue(cue)?.volume ?? from;
-    const [a, b, c, d] = cue.speakers ? foldToStereo(cue.speakers) : STRAIGHT;
-    const input1 = pcm.channels[0];
-    // A mono source feeds both inputs of the fold.
-    const input2 = pcm.channels[1] ?? input1;
-    const frameStart = cue.frame / fps;
-
-    for (let i = start; i < end; i++) {
-      let media = cue.mediaTime + (i / sampleRate - frameStart) * cue.playbackRate;
-      if (cue.loop) media = ((media % duration) + duration) % duration;
-      else if (media < 0 || media >= duration) continue;
-      // The source was stretched by the rate, so its samples run at track speed.
-      const position = (media / cue.playbackRate) * pcm.sampleRate;
-      const x1 = sampleAt(input1, position, cue.loop);
-      const x2 = input2 === input1 ? x1 : sampleAt(input2, position, cue.loop);
-      const volume = from + ((to - from) * (i - firstSample)) / span;
-      left[i] += volume * (a * x1 + b * x2);
-      right[i] += volume * (c * x1 + d * x2);
-    }
+  for (let i = start; i < end; i++) {
+    let media = cue.mediaTime + (i / sampleRate - frameStart) * cue.playbackRate;
+    if (cue.loop) media = ((media % duration) + duration) % duration;
+    else if (media < 0 || media >= duration) continue;
+    // The source was stretched by the rate, so its samples run at track speed.
+    const position = (media / cue.playbackRate) * pcm.sampleRate;
+    const x1 = sampleAt(input1, position, cue.loop);
+    const x2 = input2 === input1 ? x1 : sampleAt(input2, position, cue.loop);
+    const volume = from + ((to - from) * (i - firstSample)) / span;
+    left[i - offset] += volume * (a * x1 + b * x2);
+    right[i - offset] += volume * (c * x1 + d * x2);
   }
-  return { channels: [left, right], sampleRate };
+}
+
+/** The samples of the track from frame 0 up to (not including) `frame`. */
+export const samplesBefore = (frame: number, fps: number, sampleRate: number) =>
+  Math.round((frame * sampleRate) / fps);
+
+/** Sums every cue into a stereo track of the film's length. */
+export function mixCues({ cues, fps, trackFrames, sampleRate, source }: MixInput): Pcm {
+  const total = samplesBefore(trackFrames, fps, sampleRate);
+  const target = {
+    left: new Float32Array(total),
+    right: new Float32Array(total),
+    offset: 0,
+    fps,
+    sampleRate,
+  };
+  const candidates = sameVoiceAt(cues);
+  for (const cue of cues) {
+    addCue(cue, continuation(cue, candidates(cue), fps), source(cue.src, cue.playbackRate), target);
+  }
+  return { channels: [target.left, target.right], sampleRate };
 }

@@ -23,6 +23,8 @@ export interface SoundSources {
   add(uses: readonly SourceUse[]): void;
   /** A source as the mix takes it, at rate 1 or re-timed to `rate`. */
   source(src: string, rate: number): Promise<MixSource>;
+  /** The same, for a mix made while the frames are drawn: a failure is tried again later. */
+  early(src: string, rate: number): Promise<MixSource>;
 }
 
 const keyOf = (src: string, rate: number) => JSON.stringify([src, rate]);
@@ -73,5 +75,6 @@ export function createSoundSources(options: SoundSourcesOptions): SoundSources {
       }
     },
     source: (src, rate) => get(src, rate, false),
+    early: (src, rate) => get(src, rate, true),
   };
 }

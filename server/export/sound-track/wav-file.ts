@@ -6,29 +6,38 @@ const FORMAT_EXTENSIBLE = 0xfffe;
 /** A RIFF WAVE file of 32-bit float samples. */
 export function encodeFloatWav(pcm: Pcm): Uint8Array {
   const data = interleave(pcm);
-  const channels = pcm.channels.length;
+  const header = floatWavHeader(data.byteLength, pcm.channels.length, pcm.sampleRate);
+  const file = new Uint8Array(header.byteLength + data.byteLength);
+  file.set(header);
+  file.set(data, header.byteLength);
+  return file;
+}
+
+/** The header of such a file whose interleaved samples take `dataBytes`. */
+export function floatWavHeader(
+  dataBytes: number,
+  channels: number,
+  sampleRate: number,
+): Uint8Array {
   const header = new Uint8Array(44);
   const view = new DataView(header.buffer);
   const text = (at: number, value: string) => {
     for (let i = 0; i < value.length; i++) header[at + i] = value.charCodeAt(i);
   };
   text(0, 'RIFF');
-  view.setUint32(4, 36 + data.byteLength, true);
+  view.setUint32(4, 36 + dataBytes, true);
   text(8, 'WAVE');
   text(12, 'fmt ');
   view.setUint32(16, 16, true);
   view.setUint16(20, FORMAT_IEEE_FLOAT, true);
   view.setUint16(22, channels, true);
-  view.setUint32(24, pcm.sampleRate, true);
-  view.setUint32(28, pcm.sampleRate * channels * 4, true);
+  view.setUint32(24, sampleRate, true);
+  view.setUint32(28, sampleRate * channels * 4, true);
   view.setUint16(32, channels * 4, true);
   view.setUint16(34, 32, true);
   text(36, 'data');
-  view.setUint32(40, data.byteLength, true);
-  const file = new Uint8Array(44 + data.byteLength);
-  file.set(header);
-  file.set(data, 44);
-  return file;
+  view.setUint32(40, dataBytes, true);
+  return header;
 }
 
 /**

@@ -4,6 +4,7 @@ import { workerGrain } from '../finish/grain-pictures';
 import type { FrameChunk } from '../frame-chunks';
 import { rangeLength } from '../frame-range';
 import type { JoinPart } from '../join-parts';
+import type { EarlySoundTrack } from '../sound-track/early-sound-track';
 import type { ExportPage, PageSession, RenderInputProps } from '../page-session';
 import { workerDiedError } from '../worker-failure';
 import { startPartEncoding } from './encode';
@@ -15,7 +16,7 @@ export interface CapturedExport {
   files: JoinPart[];
   audio: AudioCueCollection;
   warnings: RenderWarning[];
-  /** The mixed sound track (null when nothing sounded), mixed while the last parts encode. */
+  /** The sound track (null when nothing sounded), mixed and encoded as the frames were drawn. */
   soundTrack?: Promise<string | null>;
 }
 
@@ -41,12 +42,13 @@ export async function captureFrames(
   };
   // Each chunk's files under its first frame: a shared tail comes after the chunk it left.
   const chunkFiles: { first: number; files: JoinPart[] }[] = [];
-  // Once the last frame is drawn every cue is known: the sound is mixed beside the encoders'
-  // tails, so that finishing is the join alone.
+  // The sound is mixed and encoded as the frames that register it are drawn; once the last
+  // frame is, its end is added beside the encoders' tails, so that finishing is the join alone.
+  const sound = prepared.startSoundTrack(captured.audio);
   let drawing = prepared.workers;
   const drawn = () => {
     if ((drawing -= 1) > 0 || run.stopped()) return;
-    captured.soundTrack = prepared.mixSound(captured.audio.list());
+    captured.soundTrack = sound.finish(captured.audio.list());
     captured.soundTrack.catch(() => {});
   };
   run.progress.start(rangeLength(prepared.range));
@@ -54,7 +56,7 @@ export async function captureFrames(
     await Promise.race([
       Promise.all(
         Array.from({ length: prepared.workers }, (_, worker) =>
-          captureWorker(prepared, run, options, captured, chunkFiles, worker, drawn).catch(
+          captureWorker(prepared, run, options, captured, sound, chunkFiles, worker, drawn).catch(
             (error: unknown) => {
               // The first failure stops every worker; later ones are its echoes.
               run.halt();
@@ -79,6 +81,7 @@ async function captureWorker(
   run: ExportRun,
   options: WorkerOptions,
   captured: CapturedExport,
+  sound: EarlySoundTrack,
   chunkFiles: { first: number; files: JoinPart[] }[],
   worker: number,
   /** Told once this worker has drawn its last frame. */
@@ -143,7 +146,9 @@ async function captureWorker(
         }
         captured.audio.add(rendered.audio);
         // The sound depends on no picture: its sources are read while the frames are drawn.
-        prepared.sounds.add(rendered.audio.map(({ cue }) => cue));
+        const cues = rendered.audio.map(({ cue }) => cue);
+        prepared.sounds.add(cues);
+        sound.drawn(frame, cues);
         const encoder = await encoding.encoderFor(rendered.finish);
         // The grain is computed beside the capture and the next frame's drawing.
         const grain = grainFor(rendered.finish);

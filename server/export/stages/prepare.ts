@@ -11,6 +11,8 @@ import { checkFrameSize } from '../frame-size';
 import { startJoin } from '../join-parts';
 import type { OutputFormat } from '../output-format';
 import { renderSoundTrack, type SoundCue } from '../sound-track';
+import type { AudioCueCollection } from '../audio-cue-collection';
+import { startEarlySoundTrack, type EarlySoundTrack } from '../sound-track/early-sound-track';
 import { encodeSoundAhead, joinSound } from '../sound-track/mux-sound-track';
 import { createSoundSources, type SoundSources } from '../sound-track/sound-sources';
 import { exportStaticRoots, STATIC_BASE } from '../static-roots';
@@ -40,6 +42,8 @@ export interface PreparedExport {
    * null when nothing sounded.
    */
   mixSound(cues: readonly SoundCue[]): Promise<string | null>;
+  /** The same track mixed and encoded while the frames are drawn, from the cues collected. */
+  startSoundTrack(collected: AudioCueCollection): EarlySoundTrack;
 }
 
 export function findComposition(list: CompositionSummary[], id: string): CompositionSummary {
@@ -140,6 +144,21 @@ export async function prepareExport(
     tmpDir: run.temp.dir,
     clipAudio: session.clipAudio,
   });
+  const mixSound = async (cues: readonly SoundCue[]) => {
+    const track = await renderSoundTrack({
+      cues,
+      fps: composition.fps,
+      trackFrames: rangeLength(range),
+      startFrame: range.first,
+      staticRoots: exportStaticRoots(options),
+      staticBase: STATIC_BASE,
+      tools: run.tools,
+      tmpDir: run.temp.dir,
+      clipAudio: session.clipAudio,
+      sources: sounds,
+    });
+    return track && sound.ahead ? encodeSoundAhead(run.tools, track, sound.ahead) : track;
+  };
   return {
     session,
     first,
@@ -151,20 +170,21 @@ export async function prepareExport(
     setups,
     grains: createGrainPictures(run.grainPool, composition),
     sounds,
-    mixSound: async (cues) => {
-      const track = await renderSoundTrack({
-        cues,
+    mixSound,
+    startSoundTrack(collected) {
+      const track = startEarlySoundTrack({
         fps: composition.fps,
-        trackFrames: rangeLength(range),
         startFrame: range.first,
-        staticRoots: exportStaticRoots(options),
-        staticBase: STATIC_BASE,
+        trackFrames: rangeLength(range),
+        cuesAt: (frame) => collected.at(frame),
+        sources: sounds,
         tools: run.tools,
         tmpDir: run.temp.dir,
-        clipAudio: session.clipAudio,
-        sources: sounds,
+        encode: sound.ahead,
+        mixAtEnd: mixSound,
       });
-      return track && sound.ahead ? encodeSoundAhead(run.tools, track, sound.ahead) : track;
+      run.sound = track;
+      return track;
     },
   };
 }
