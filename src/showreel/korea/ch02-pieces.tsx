@@ -367,6 +367,7 @@ interface DatedProps {
 }
 
 const GLOW = '0 0 6px rgba(233,224,203,0.9)';
+const CREDIT_STRIP = 'rgba(243,236,221,0.9)';
 
 function DatedText({
   date,
@@ -412,17 +413,24 @@ export function PhotoPrintDated({ w, h, date, caption, credit, ...rest }: DatedP
         <DatedText date={date} caption={caption} size={28} w={w} />
       </div>
       {credit ? (
-        <div
-          style={{
-            marginTop: 20,
-            fontFamily: KOREA_TYPE_FONT,
-            fontSize: 22,
-            color: C.ink2,
-            whiteSpace: 'nowrap',
-            textShadow: GLOW,
-          }}
-        >
-          {credit}
+        <div style={{ marginTop: 20 }}>
+          {/* The credit hangs below the paper over whatever the map has there, a coast's
+              water lines among them: its glow sits on a cream strip, as the notes do. */}
+          <span
+            style={{
+              display: 'inline-block',
+              padding: '1px 8px',
+              marginLeft: -8,
+              background: CREDIT_STRIP,
+              fontFamily: KOREA_TYPE_FONT,
+              fontSize: 22,
+              color: C.ink2,
+              whiteSpace: 'nowrap',
+              textShadow: GLOW,
+            }}
+          >
+            {credit}
+          </span>
         </div>
       ) : null}
     </div>

@@ -56,7 +56,8 @@ export const CH03_PORTRAIT: Ch03Layout = {
     { t: C.seoulAgain + 0.4, lon: 127.6, lat: 38.2, z: 96, sx: 540, sy: 1140 },
     { t: 98.9, lon: 127.6, lat: 38.2, z: 100, sx: 540, sy: 1140 },
   ],
-  label: 40,
+  // At 40 Pyongyang's name reaches the water lines of Wonsan's bay.
+  label: 36,
   rings: [140, 240],
   approval: { x: 80, y: 0 },
   print: { x: 150, y: 160, w: 740, h: 420 },

@@ -360,6 +360,10 @@ export function FrontChart({
             textAnchor="middle"
             {...type}
             opacity={K >= i - 0.2 ? 1 : 0.35}
+            // The months the head has yet to reach wait faint, and come up as it nears them.
+            data-layout-exception={
+              K >= i - 0.2 ? undefined : 'A month the front has not reached yet waits faint.'
+            }
           >
             {pt.lab}
           </text>

@@ -57,9 +57,10 @@ const ADVANCE_WEST: readonly LonLat[] = [
   [125.5, 39.8],
   [125.1, 40.4],
 ];
+// Up the east coast, just off it past Wonsan, clear of Pyongyang's name.
 const ADVANCE_EAST: readonly LonLat[] = [
   [128.4, 38.2],
-  [127.7, 39.1],
+  [128.0, 39.1],
   [127.45, 40.1],
   [127.9, 40.9],
 ];

@@ -196,6 +196,13 @@ describe('chapter 3 pieces', () => {
     };
     expect(label(1.79)).toBe('0.35');
     expect(label(1.8)).toBe('1');
+    // Faint on purpose only while it waits for the head.
+    const excused = (k: number) =>
+      /data-layout-exception="[^"]+"[^>]*>Sep 50/.test(
+        html(<FrontChart f={0} k={k} notes={[]} w={1500} h={800} />),
+      );
+    expect(excused(1.79)).toBe(true);
+    expect(excused(1.8)).toBe(false);
   });
 
   it('draws the leader arrow from 0.3 s after the Soviet leader is named, its head at the end', () => {

@@ -38,7 +38,8 @@ export const CH04_LANDSCAPE: Ch04Layout = {
   hands: 54,
   notes: { x: 120, y: 200, w: 760 },
   refugee: { x: 260, y: 250, h: 560 },
-  stamp: { x: 170, y: 640, size: 80 },
+  // Smaller and further west than the map's middle, clear of the coast across the gulf.
+  stamp: { x: 110, y: 650, size: 64 },
   frontLabel: 'SUMMER 1951 · THE FRONT HARDENS',
 };
 
@@ -54,7 +55,8 @@ export const CH04_PORTRAIT: Ch04Layout = {
     { t: C.hardened - 0.4, lon: 127.6, lat: 38.3, z: 100, sx: 540, sy: 1040 },
     { t: 60.43, lon: 127.7, lat: 38.4, z: 104, sx: 540, sy: 1040 },
   ],
-  label: 40,
+  // Pyongyang's name ends a few pixels short of the east coast at 40.
+  label: 36,
   hands: 50,
   notes: { x: 60, y: 200, w: 960 },
   refugee: { x: 330, y: 170, h: 560 },

@@ -205,6 +205,7 @@ export function NorthOfFront({
           strokeWidth={8}
           strokeLinejoin="round"
           paintOrder="stroke"
+          data-layout-exception="The front's label ends at 130.2 E out at sea, so it runs back over the east coast, read through its cream halo."
         >
           {label}
         </text>

@@ -62,6 +62,11 @@ const CAMPS: readonly {
   { at: [125.43, 40.62], label: 'Pyoktong', north: 1, key: 'pyoktong' },
 ];
 
+// Pyoktong lies on the Yalu: its side, set under its huts as every camp's is, runs over the
+// bay's coast while the whole peninsula is in frame.
+const PYOKTONG_WHY =
+  "Pyoktong's words stand under its huts on the Yalu, over the bay's coast, read through their halo.";
+
 // When each camp shows: Busan's refugees make way for the prisoners' island beside it.
 const campWindow = (f: number, key: (typeof CAMPS)[number]['key']) =>
   key === 'refugees'
@@ -131,14 +136,18 @@ export function HandsMap({ f, L }: SceneProps) {
             weight={700}
           />
           {CAMPS.map((camp) => (
-            <Camp
+            <g
               key={camp.label}
-              proj={proj}
-              at={camp.at}
-              op={campWindow(f, camp.key)}
-              label={camp.label}
-              north={camp.north}
-            />
+              data-layout-exception={camp.key === 'pyoktong' ? PYOKTONG_WHY : undefined}
+            >
+              <Camp
+                proj={proj}
+                at={camp.at}
+                op={campWindow(f, camp.key)}
+                label={camp.label}
+                north={camp.north}
+              />
+            </g>
           ))}
           <NorthOfFront
             proj={proj}

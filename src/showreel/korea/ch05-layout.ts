@@ -41,8 +41,9 @@ export const CH05_PORTRAIT: Ch05Layout = {
     at(C.end, CH05_CAM_WIDE_V),
   ],
   card: { x: 60, y: 170, w: 960 },
+  // The first answer stands east of Panmunjom's name, clear of its letters.
   arrows: [
-    { x: 240, y0: 1280, y1: 880 },
+    { x: 300, y0: 1280, y1: 880 },
     { x: 840, y0: 880, y1: 1280 },
   ],
 };

@@ -71,7 +71,8 @@ export const CH06_PORTRAIT: Ch06Layout = {
   ],
   label: 40,
   panmunjom: { x: 60, y: 290, w: 960 },
-  held: { x: 60, y: 290, w: 960 },
+  // East of the frame's middle, so the leader runs up past Pyongyang's name, not through it.
+  held: { x: 400, y: 290, w: 620 },
   temporary: { x: 60, y: 1320, w: 960 },
   brackets: {
     half: { lon: 127.52, side: 'left' },

@@ -14,6 +14,8 @@ export interface Ch07Layout {
   label: number;
   words: number;
   across: Box & { w: number };
+  /** Whether the north's words step aside while the across-the-line leader runs up through them. */
+  northAside: boolean;
   typed: Box & { w: number; size: number };
   title: Box & { size: number; w: number; align: 'left' | 'center' };
 }
@@ -31,6 +33,7 @@ export const CH07_LANDSCAPE: Ch07Layout = {
   label: 34,
   words: 40,
   across: { x: 1200, y: 200, w: 620 },
+  northAside: false,
   typed: { x: 110, y: 880, w: 1100, size: 40 },
   title: { x: 110, y: 180, size: 112, w: 800, align: 'left' },
 };
@@ -48,6 +51,7 @@ export const CH07_PORTRAIT: Ch07Layout = {
   label: 40,
   words: 44,
   across: { x: 470, y: 250, w: 560 },
+  northAside: true,
   typed: { x: 60, y: 290, w: 960, size: 42 },
   title: { x: 540, y: 200, size: 120, w: 960, align: 'center' },
 };

@@ -45,6 +45,8 @@ export function DriftMap({ f, L }: SceneProps) {
   // The halves' words step aside while the test and the missiles hold the stage.
   const calm =
     1 - tween(f, C.y2006 - 0.4, C.y2006) * (1 - tween(f, C.paused + 1.5, C.paused + 2.2));
+  // In 9:16 the across-the-line leader climbs through the north's words: they step aside for it.
+  const aside = L.northAside ? 1 - acrossShown(f) : 1;
   return (
     <KoreaMap
       cam={cam}
@@ -72,7 +74,7 @@ export function DriftMap({ f, L }: SceneProps) {
                 proj={proj}
                 at={[127.2, 40.5]}
                 text="ONE FAMILY · ONE ARMY"
-                op={tween(f, C.family, C.family + 0.5) * calm}
+                op={tween(f, C.family, C.family + 0.5) * calm * aside}
                 size={L.words}
                 color={N.ochre}
                 halo={K.nightLand}
@@ -104,18 +106,21 @@ export function DriftMap({ f, L }: SceneProps) {
   );
 }
 
+/** How far the across-the-line callout is shown: in over 0.5 s, out by the families. */
+const acrossShown = (f: number) =>
+  tween(f, C.across, C.across + 0.5) * (1 - tween(f, C.families - 0.4, C.families));
+
 /** Across the line almost nothing passes; the families split in 1950 wait. */
 export function AcrossTheLine({ f, L }: SceneProps) {
   const t = f / 30;
   const proj = mapProjection(mapCameraAt(t, L.keys));
-  const shown = (a: number, b: number) => tween(f, a, a + 0.5) * (1 - tween(f, b - 0.4, b));
   return (
     <AbsoluteFill>
       <DayNightCallout
         proj={proj}
         at={[127.5, armisticeLatAt(127.5)]}
         {...L.across}
-        p={shown(C.across, C.families)}
+        p={acrossShown(f)}
         color={K.red}
         night={1}
         title="Across the line"

@@ -31,8 +31,11 @@ export const CH08_PORTRAIT: Ch08Layout = {
   id: 'v8',
   keys: [
     { t: 0, lon: 127.3, lat: 38.15, z: 290, sx: 540, sy: 1000 },
-    { t: C.distance + 0.3, lon: 127.3, lat: 38.15, z: 300, sx: 540, sy: 1000 },
-    { t: C.understand, lon: 127.3, lat: 38.15, z: 310, sx: 540, sy: 1000 },
+    { t: C.distance - 0.2, lon: 127.3, lat: 38.15, z: 300, sx: 540, sy: 1000 },
+    // In on the gap while its bracket stands: its label, wider than the 16:9 one and hung lower,
+    // then lies on land clear of the west coast.
+    { t: C.distance + 0.8, lon: 127.52, lat: 38.1, z: 650, sx: 540, sy: 1000 },
+    { t: C.understand, lon: 127.52, lat: 38.1, z: 670, sx: 540, sy: 1000 },
     { t: C.night + 0.4, lon: 127.8, lat: 37.6, z: 150, sx: 540, sy: 1000 },
     { t: 67.2, lon: 127.8, lat: 37.6, z: 158, sx: 540, sy: 1000 },
   ],

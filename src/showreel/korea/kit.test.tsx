@@ -1,8 +1,9 @@
+import { renderToStaticMarkup } from 'react-dom/server';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { WordTuple } from '../../kits/chaptered';
-import { balanceWords, captionLinesOver } from './captions';
+import { balanceCaptionLines, balanceWords, captionLinesOver } from './captions';
 import { koreaFrameLook } from './frame';
-import { captionLineAt, typewriterState } from './text';
+import { captionLineAt, KoreaCaptionBox, typewriterState } from './text';
 import { CHAPTER_FRAMES, CHAPTER_STARTS, chapterSeconds, TOTAL_FRAMES } from './timing';
 import { koreaCueLookup } from './words';
 
@@ -109,6 +110,22 @@ describe('the caption box line', () => {
   ])('at %s s shows line %s', (t, index) => {
     const line = captionLineAt(lines, t);
     expect(line).toBe(index === null ? null : lines[index]);
+  });
+});
+
+describe('the caption box', () => {
+  // A line comes up from 40 % over 0.12 s with its words still faint: excused for those frames only.
+  const [, second] = balanceCaptionLines('chapter-08');
+  const box = (t: number) =>
+    renderToStaticMarkup(<KoreaCaptionBox f={Math.round(t * 30)} scene="chapter-08" />);
+
+  it.each([
+    [second.s - 0.06, true],
+    [second.s + 0.02, false],
+    [second.s + 0.5, false],
+  ])('at %s s marks its entrance as meant: %s', (t, marked) => {
+    expect(box(t)).toContain(second.words[0][0]);
+    expect(box(t).includes('data-layout-exception')).toBe(marked);
   });
 });
 

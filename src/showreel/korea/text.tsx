@@ -44,6 +44,11 @@ export function KoreaCaptionBox({
   return (
     <div
       data-korea="caption"
+      data-layout-exception={
+        d < 1
+          ? 'A new caption line comes up from 40 % over 0.12 s, its words to come still faint.'
+          : undefined
+      }
       style={{
         position: 'absolute',
         left: 60,
