@@ -51,7 +51,8 @@ const LANDED_Y = PROFILE_GROUND - PROFILE_OFFSET - LEG_FOOT_DROP * 41 * PROFILE_
 
 /**
  * The booster's path in stage points: straight up off the pad, over downrange, cresting in the coast
- * from 0.45 to 0.56 of its length while it flips, then falling onto the landing zone.
+ * from 0.45 to 0.56 of its length while it flips, then falling onto the landing zone. It falls on
+ * the left of the numbered steps beside it, so its dashes never run through their words.
  */
 export const RETURN_PROFILE: readonly Point[] = [
   [740, PROFILE_GROUND],
@@ -60,16 +61,18 @@ export const RETURN_PROFILE: readonly Point[] = [
   [812, 460],
   [900, 350],
   [1020, 270],
-  [1170, 225],
-  [1320, 215],
-  [1450, 232],
-  [1520, 262],
-  [1540, 300],
-  [1520, 360],
-  [1480, 450],
-  [1440, 560],
-  [1414, 680],
-  [1402, 790],
+  [1150, 222],
+  [1205, 207],
+  [1260, 209],
+  [1315, 213],
+  [1340, 228],
+  [1352, 262],
+  [1368, 320],
+  [1385, 400],
+  [1396, 470],
+  [1400, 560],
+  [1401, 680],
+  [1400, 790],
   [1400, LANDED_Y],
 ];
 

@@ -98,6 +98,18 @@ describe('chapter 4 pieces', () => {
     expect(top).toBeLessThanOrEqual(0.56);
   });
 
+  it.each([
+    // [step, left, top, width, height] of its 20 px label, with room for the dashes' width
+    ['2. Flip around', 1360, 235, 220, 28],
+    ['3. Fire the engines', 1420, 440, 260, 28],
+  ])('runs its dashes clear of "%s"', (_, left, top, w, h) => {
+    for (let i = 0; i <= 1000; i++) {
+      const [x, y] = pointAlong(RETURN_PROFILE, i / 1000);
+      const inside = x > left - 3 && x < left + w && y > top - 3 && y < top + h + 3;
+      expect(inside, `point ${i / 1000} at (${x}, ${y})`).toBe(false);
+    }
+  });
+
   const beats = { start: 10, top: 14, turned: 17, down: 22 };
   it.each([
     ['before the climb', 9, 0],

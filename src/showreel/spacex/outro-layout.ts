@@ -36,7 +36,9 @@ export interface OutroLayout {
     winX: number;
     winY: readonly [base: number, range: number];
   };
-  train: Place & { label: number; pearls: number; name: number };
+  /** sky: the train's line, its height at the left and right edges as shares of the stage's,
+   *  run through open sky clear of the words and the print. */
+  train: Place & { label: number; pearls: number; name: number; sky: readonly [number, number] };
   chips: (Place & { w: number; size: number; gap: number }) | null;
   chipSize: number;
   trainPrint: Rect & { rot: number; chip: Place | null };
@@ -100,7 +102,7 @@ export const OUTRO_LANDSCAPE: OutroLayout = {
     winX: 1900,
     winY: [150, 80],
   },
-  train: { x: 110, y: 140, label: 22, pearls: 80, name: 110 },
+  train: { x: 110, y: 140, label: 22, pearls: 80, name: 110, sky: [0.8, 0.5] },
   chips: null,
   chipSize: 17,
   trainPrint: { x: 1260, y: 420, w: 560, h: 420, rot: 3, chip: null },
@@ -161,7 +163,7 @@ export const OUTRO_PORTRAIT: OutroLayout = {
     winX: 1060,
     winY: [170, 70],
   },
-  train: { x: 60, y: 190, label: 26, pearls: 88, name: 100 },
+  train: { x: 60, y: 190, label: 26, pearls: 88, name: 100, sky: [0.275, 0.245] },
   chips: { x: 60, y: 1280, w: 960, size: 22, gap: 12 },
   chipSize: 22,
   trainPrint: { x: 70, y: 560, w: 940, h: 600, rot: 1.5, chip: { x: 80, y: 1180 } },

@@ -88,12 +88,20 @@ export function NightSky({ L, opacity = 1 }: { L: OutroLayout; opacity?: number 
 
 const TRAIN = 34;
 
-/** The train's satellites at progress p: a slanting line of lights crossing the stage. */
-export function trainPoints(p: number, w: number, h: number): [number, number][] {
+/**
+ * The train's satellites at progress p: a slanting line of lights crossing the stage, at the
+ * heights `sky` (shares of h) over its left and right edges.
+ */
+export function trainPoints(
+  p: number,
+  w: number,
+  h: number,
+  sky: readonly [number, number],
+): [number, number][] {
   const head = lerp(-0.1 * w, 1.6 * w, clamp(p));
   return Array.from({ length: TRAIN }, (_, k) => {
     const x = head - k * 0.022 * w;
-    return [x, 0.18 * h + 0.22 * h * (x / w)];
+    return [x, h * lerp(sky[0], sky[1], x / w)];
   });
 }
 
@@ -103,15 +111,17 @@ export function StarlinkTrainSky({
   p,
   w = 1920,
   h = 1080,
+  sky = [0.8, 0.5],
 }: {
   f: number;
   p: number;
   w?: number;
   h?: number;
+  sky?: readonly [number, number];
 }) {
   return (
     <svg data-train="" width={w} height={h} style={at(0, 0)}>
-      {trainPoints(p, w, h).map(([x, y], k) => (
+      {trainPoints(p, w, h, sky).map(([x, y], k) => (
         <circle
           key={k}
           cx={x}
@@ -284,7 +294,7 @@ export function SpaceXOutroTrain({ f, L }: OutroSceneProps) {
   return (
     <AbsoluteFill>
       <NightSky L={L} />
-      <StarlinkTrainSky f={f} p={trainProgress(f)} w={L.w} h={L.h} />
+      <StarlinkTrainSky f={f} p={trainProgress(f)} w={L.w} h={L.h} sky={T.sky} />
       <Skyline L={L} />
       <div style={at(T.x, T.y)}>
         <Reveal p={tween(f, B.after, B.after + 0.3)}>
