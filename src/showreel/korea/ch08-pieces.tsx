@@ -260,7 +260,11 @@ function EndCard({ f, at, L }: { f: number; at: number; L: EndCardLayout }) {
   const w = L.picture.h * END_ASPECT;
   return (
     <AbsoluteFill>
-      <AbsoluteFill style={{ background: '#12161a', opacity: b }} />
+      <AbsoluteFill style={{ background: '#12161a', opacity: b }}>
+        {/* The words are set on the dark ground: they start once it is whole (r > 0 only
+            after b is 1), so they are drawn inside it, over nothing of the map. */}
+        {r > 0 ? <EndWords L={L} r={r} /> : null}
+      </AbsoluteFill>
       <Img
         src={KOREA_END_PICTURE}
         style={{
@@ -273,44 +277,49 @@ function EndCard({ f, at, L }: { f: number; at: number; L: EndCardLayout }) {
           opacity: q,
         }}
       />
+    </AbsoluteFill>
+  );
+}
+
+function EndWords({ L, r }: { L: EndCardLayout; r: number }) {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        left: L.block.x,
+        top: L.block.y + (1 - r) * 18,
+        width: L.block.w,
+        textAlign: 'center',
+        opacity: r,
+        color: C.cream,
+        textTransform: 'uppercase',
+        fontFamily: KOREA_DISPLAY_FONT,
+      }}
+    >
+      <div style={{ fontWeight: 800, fontSize: L.title, lineHeight: 1, letterSpacing: '0.01em' }}>
+        Korean War
+      </div>
       <div
         style={{
-          position: 'absolute',
-          left: L.block.x,
-          top: L.block.y + (1 - r) * 18,
-          width: L.block.w,
-          textAlign: 'center',
-          opacity: r,
-          color: C.cream,
-          textTransform: 'uppercase',
-          fontFamily: KOREA_DISPLAY_FONT,
+          width: L.bar.w,
+          height: L.bar.h,
+          background: C.red,
+          margin: `${L.bar.gap}px auto`,
+        }}
+      />
+      <div
+        style={{
+          fontWeight: 700,
+          fontSize: L.subtitle.size,
+          lineHeight: L.subtitle.gap,
+          letterSpacing: '0.04em',
         }}
       >
-        <div style={{ fontWeight: 800, fontSize: L.title, lineHeight: 1, letterSpacing: '0.01em' }}>
-          Korean War
-        </div>
-        <div
-          style={{
-            width: L.bar.w,
-            height: L.bar.h,
-            background: C.red,
-            margin: `${L.bar.gap}px auto`,
-          }}
-        />
-        <div
-          style={{
-            fontWeight: 700,
-            fontSize: L.subtitle.size,
-            lineHeight: L.subtitle.gap,
-            letterSpacing: '0.04em',
-          }}
-        >
-          {L.subtitle.lines.map((line) => (
-            <div key={line}>{line}</div>
-          ))}
-        </div>
+        {L.subtitle.lines.map((line) => (
+          <div key={line}>{line}</div>
+        ))}
       </div>
-    </AbsoluteFill>
+    </div>
   );
 }
 
