@@ -149,15 +149,11 @@ export const WW1_CH02_SERIF_TIMES = [12.7, 39.98, 46.56, 58.54] as const;
 export const ww1Ch02Serif = startsNear(...WW1_CH02_SERIF_TIMES);
 
 /**
- * A box under the line over the photographs, the board and the front page (a scan's grey
- * is not known ahead, so its line brings its own ground); none on the pale heir ground.
+ * A box under the line over the photographs, the board, the heir's cut-out (the line crosses
+ * his grey figure) and the front page (a scan's grey is not known ahead); none on the notes.
  */
 export const ww1Ch02Pill = (t: number) =>
-  within(t, 0, B.heirName) ||
-  within(t, B.austria, B.sarajevo) ||
-  within(t, B.young, B.but) ||
-  within(t, B.crime, B.how);
-/** Dark type on the pale ground of the heir's name and the case notes. */
-export const ww1Ch02Tone = (t: number) =>
-  within(t, B.heirName, B.austria) || within(t, B.but, M.plan) ? 'dark' : 'light';
+  within(t, 0, B.sarajevo) || within(t, B.young, B.but) || within(t, B.crime, B.how);
+/** Dark type on the pale ground of the case notes. */
+export const ww1Ch02Tone = (t: number) => (within(t, B.but, M.plan) ? 'dark' : 'light');
 export const ww1Ch02CaptionY = (t: number) => (within(t, B.idcard, B.heirName) ? 0.9 : 0.86);

@@ -104,11 +104,14 @@ export const ww1Ch05Hide = startsNear(...WW1_CH05_HIDE_TIMES);
 export const WW1_CH05_SERIF_TIMES = [22.0, 36.7, 44.3] as const;
 export const ww1Ch05Serif = startsNear(...WW1_CH05_SERIF_TIMES);
 
-/** Dark type on the paper of the note table; a box over the sheets, the portrait and the print. */
+/**
+ * Dark type on the paper of the note table; a box over the sheets, the portrait and the print,
+ * and over the doors, whose cream paper and warm opening would take light type.
+ */
 export const ww1Ch05Tone = (t: number) => (within(t, B.table, B.doors) ? 'dark' : 'light');
 export const ww1Ch05Pill = (t: number) =>
   within(t, B.topo, B.serbiaMap) ||
-  within(t, B.portrait, B.powersMap) ||
+  within(t, B.doors, B.powersMap) ||
   within(t, B.print, B.deadline) ||
   within(t, B.telegram, B.calendar);
 /** Low, and lower under the note table's rows and the telegram card. */

@@ -885,7 +885,8 @@ function BoardItem({ item, t, lit }: { item: Ww1Ch08BoardItem; t: number; lit: n
           fontFamily: CAPS,
           fontWeight: 700,
           fontSize: 46,
-          letterSpacing: '0.3em',
+          // Tight enough that "DECLARATION" stays on its 340-unit band.
+          letterSpacing: '0.16em',
           color: '#111',
           boxShadow: '0 10px 24px rgba(0,0,0,0.5)',
         }}
@@ -901,8 +902,9 @@ function BoardItem({ item, t, lit }: { item: Ww1Ch08BoardItem; t: number; lit: n
           ...place,
           fontFamily: CAPS,
           fontWeight: 700,
-          fontSize: 44,
-          letterSpacing: '0.24em',
+          // Narrow enough that "ST PETERSBURG" and "PARIS" read as two captions.
+          fontSize: 40,
+          letterSpacing: '0.18em',
           color: CREAM,
           whiteSpace: 'nowrap',
           textShadow: '0 2px 10px rgba(0,0,0,0.8)',
