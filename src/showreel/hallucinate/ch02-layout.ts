@@ -165,11 +165,12 @@ export const CH02_LANDSCAPE: Ch02Layout = {
     ny: l(X, 780, 120, 1500),
   },
   brief: {
-    stack: { x: 260, y: 300, w: 380 },
+    stack: { x: 260, y: 240, w: 380 },
     cards: [
       [1000, 250, -4],
       [1330, 330, 3],
-      [1150, 600, -2],
+      // Right of where "The chatbot swore they were real." ends.
+      [1250, 600, -2],
     ],
     cardW: 340,
     six: l(X, 760, 72, 1300),

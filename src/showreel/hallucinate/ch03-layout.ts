@@ -104,7 +104,8 @@ const X = 110;
 
 export const CH03_LANDSCAPE: Ch03Layout = {
   quiz: {
-    at: [560, 300],
+    // Low enough that the opening line's underline clears its top edge.
+    at: [560, 340],
     w: 800,
     label: 22,
     labelAt: [40, 20],
@@ -141,7 +142,11 @@ export const CH03_LANDSCAPE: Ch03Layout = {
     question: l(X, 180, 72, 900),
   },
   read: { learned: c(110, 70, 1700), huge: c(200, 104, 1800) },
-  snippets: (r) => [120 + ((263 * r) % 900), 330 + ((97 * r) % 260)],
+  // Two columns of four, left of the odds panel and between the reading lines and the tiles.
+  snippets: (r) => [
+    (r % 2 ? 540 : 100) + ((97 * r) % 40),
+    330 + 80 * Math.floor(r / 2) + ((53 * r) % 20),
+  ],
   bridge: {
     likely: l(X, 300, 96, 1300),
     isTrue: l(X, 420, 72, 1300),
@@ -238,7 +243,11 @@ export const CH03_PORTRAIT: Ch03Layout = {
     question: l(60, 200, 72, 960),
   },
   read: { learned: c(200, 66, 980, 540), huge: c(380, 100, 980, 540) },
-  snippets: (r) => [60 + ((263 * r) % 420), 560 + ((131 * r) % 700)],
+  // A pile between the tiles and the odds panel and one under the panel, clear of both.
+  snippets: (r) => [
+    60 + ((263 * r) % 420),
+    r % 2 ? 1330 + 40 * Math.floor(r / 2) : 700 + 36 * Math.floor(r / 2),
+  ],
   bridge: {
     likely: l(60, 400, 92, 960),
     isTrue: l(60, 620, 72, 960),

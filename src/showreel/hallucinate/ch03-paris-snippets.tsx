@@ -69,7 +69,7 @@ export function ParisSnippets({ f, c, L }: Ch03SceneProps) {
         return (
           <div
             key={r}
-            data-layout-exception="the snippets rain down over the type case, its odds panel and each other"
+            data-layout-exception="the snippets rain down into a pile, over each other"
             style={place(x, lerp(-260, y, k), {
               transform: `rotate(${lerp(2 * rest, rest, k)}deg)`,
               padding: '10px 16px',

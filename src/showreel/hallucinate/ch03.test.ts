@@ -122,15 +122,21 @@ describe('the birthday, the tickets and the fork', () => {
   });
 
   it('places the 16:9 snippet notes at their eight computed spots', () => {
-    expect([0, 1, 2, 3, 4, 5, 6, 7].map(CH03_LANDSCAPE.snippets)).toEqual([
-      [120, 330],
-      [383, 427],
-      [646, 524],
-      [909, 361],
-      [272, 458],
-      [535, 555],
-      [798, 392],
-      [161, 489],
+    const spots = [0, 1, 2, 3, 4, 5, 6, 7].map(CH03_LANDSCAPE.snippets);
+    expect(spots).toEqual([
+      [100, 330],
+      [557, 343],
+      [134, 416],
+      [551, 429],
+      [128, 502],
+      [545, 495],
+      [122, 588],
+      [579, 581],
     ]);
+    // The widest note (about 540 px) ends left of the odds panel and above the prompt's tiles.
+    for (const [x, y] of spots) {
+      expect(x + 540).toBeLessThan(CH03_LANDSCAPE.row.odds[0][0]);
+      expect(y + 60).toBeLessThan(CH03_LANDSCAPE.row.y);
+    }
   });
 });

@@ -290,7 +290,8 @@ export const CH06_LANDSCAPE: Ch06Layout = {
     gridY: 118,
     legendGap: 18,
     legend: '■ HALLUCINATED ANSWER',
-    pct: { dx: -250, dy: -30 },
+    // Across the grid's corner, right of the legend's end.
+    pct: { dx: -175, dy: -30 },
   },
   board: LANDSCAPE_BOARD,
   darts: dartThrows(LANDSCAPE_BOARD, { x: 760, y: 200, w: 1050, h: 740 }),

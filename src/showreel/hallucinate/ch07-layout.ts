@@ -173,7 +173,8 @@ export const CH07_LANDSCAPE: Ch07Layout = {
   },
 };
 
-const ANSWER_P = { x: 140, y: 1075, w: 800 };
+// Narrow enough that the card ends above the caption strip.
+const ANSWER_P = { x: 190, y: 1040, w: 700 };
 const LAW_LINE = { x: 390, y: 840 };
 
 export const CH07_PORTRAIT: Ch07Layout = {
@@ -193,7 +194,8 @@ export const CH07_PORTRAIT: Ch07Layout = {
   F: { x: 540, y: 760, r: -2, s: 1.2 },
   W: { x: 230, y: 760, w: 560, h: 260, rot: -3, skew: -4 },
   answer: { ...ANSWER_P, head: 'ANSWER · ', cross: { x: 470, y: 240, size: 120 } },
-  arrow: `M${ANSWER_P.x + 120},${ANSWER_P.y + 110} C${ANSWER_P.x - 40},${ANSWER_P.y + 40} ${LAW_LINE.x + 120},${LAW_LINE.y + 160} ${LAW_LINE.x + 60},${LAW_LINE.y + 18}`,
+  // From the quote's left margin out round the card's corner, clear of its heading, up to the line.
+  arrow: `M${ANSWER_P.x + 20},${ANSWER_P.y + 115} C${ANSWER_P.x - 120},${ANSWER_P.y + 110} ${ANSWER_P.x - 80},${ANSWER_P.y - 80} ${LAW_LINE.x + 60},${LAW_LINE.y + 18}`,
   final: { push: { x: 540, y: 900 }, focus: '12% 40%' },
   search: {
     focus: '75% 45%',

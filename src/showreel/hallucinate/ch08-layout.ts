@@ -146,7 +146,8 @@ export const CH08_LANDSCAPE: Ch08Layout = {
     glare: 80,
     glareRises: false,
   },
-  priceTag: { x: 1480, y: 640, size: 30 },
+  // On the screen's empty top, above the first question and answer.
+  priceTag: { x: 1480, y: 470, size: 30 },
   shade: 'linear-gradient(90deg, rgba(0,0,0,0.55), transparent 55%)',
   lines: { pay: l(110, 230, 70, 1100), says: l(110, 330, 92, 1150), half: l(110, 480, 72, 1100) },
   note: { x: 110, y: 960 },

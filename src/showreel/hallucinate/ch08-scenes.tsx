@@ -67,7 +67,8 @@ export function WrittenWord({
         lineHeight: 1.1,
         color: 'rgba(240,236,226,0.92)',
         whiteSpace: 'nowrap',
-        clipPath: `inset(-20% ${100 - 100 * clamp(p)}% -20% -5%)`,
+        // Written out, the wipe reaches past the box, where the italic's last stroke leans.
+        clipPath: `inset(-20% ${100 - 105 * clamp(p)}% -20% -5%)`,
         textShadow: '0 0 2px rgba(255,255,255,0.4)',
       }}
     >
@@ -306,7 +307,7 @@ export function ScoredAnswers({ f, c, L }: Ch08SceneProps) {
 /** The "MORE LIKE THIS" stamp in the chapter's teal. */
 function StampIn({ size, p }: { size: number; p: number }) {
   return (
-    <div style={{ filter: 'hue-rotate(170deg) saturate(0.8) brightness(0.85)' }}>
+    <div style={{ filter: 'hue-rotate(170deg) saturate(0.8) brightness(0.72)' }}>
       <RubberStamp size={size} p={p} rot={-7}>
         MORE LIKE THIS
       </RubberStamp>

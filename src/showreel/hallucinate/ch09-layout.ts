@@ -180,7 +180,8 @@ export const CH09_PORTRAIT: Ch09Layout = {
     tries: TRIES_PORTRAIT,
     shift: (j) => ({ x: j === 1 ? -30 : 20, y: -20 }),
     tryW: 440,
-    dice: { x: (roll) => -600 + 1200 * roll, y: 790, w: 420, h: 175 },
+    // The dice lands in the gap left of the third try, off the other cards' labels.
+    dice: { x: (roll) => -600 + 630 * roll, y: 1250, w: 300, h: 125 },
     topShade: true,
   },
   lines: {
@@ -200,8 +201,9 @@ export const CH09_PORTRAIT: Ch09Layout = {
     likely: l(60, 330, 64, 980),
     brilliant: l(60, 180, 92, 980),
     record: l(60, 310, 70, 980),
-    day: c(540, 520, 80, 980),
-    costs: c(540, 640, 104, 980),
+    // Above the made-up card, under the top shade, not over the pale card.
+    day: c(540, 120, 80, 980),
+    costs: c(540, 215, 90, 980),
   },
 };
 
