@@ -28,6 +28,16 @@ import { ENIGMA_COLORS as C } from './enigma-colors';
 const at = (left: number, top: number, width: number) =>
   ({ position: 'absolute', left, top, width }) as const;
 
+// Its padding is taken back from its margin, so the words keep their place.
+const CLOSING_PLATE = {
+  display: 'inline-block',
+  whiteSpace: 'nowrap',
+  marginLeft: -28,
+  padding: '10px 28px 14px',
+  borderRadius: 14,
+  background: `${C.bg}d9`,
+} as const;
+
 /** Chapter 5: five weeks before the war. */
 export function EnigmaCh05() {
   const f = useFilmFrame();
@@ -86,10 +96,14 @@ export function EnigmaCh05() {
         </div>
         <div style={at(110, 860, 1700)}>
           <Reveal p={tween(f, B.moved, B.moved + 0.4)}>
-            <Headline size={72}>
-              The work moves to{' '}
-              <span style={{ color: C.amber }}>a country house north of London.</span>
-            </Headline>
+            {/* The flight path runs across the bottom of the zoomed map: the line stands on a
+                dark plate, its words where they stood without it. */}
+            <div style={CLOSING_PLATE}>
+              <Headline size={72}>
+                The work moves to{' '}
+                <span style={{ color: C.amber }}>a country house north of London.</span>
+              </Headline>
+            </div>
           </Reveal>
         </div>
       </Segment>
