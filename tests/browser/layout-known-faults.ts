@@ -32,11 +32,5 @@ export const KNOWN_LAYOUT_FAULTS: readonly string[] = [
   'Korea-v-ch05 frame 310: "TALKS" is crossed by a path',
   'Korea-v-ch05 frame 310: "moved to Panmunjom" is crossed by a path',
   'Korea-v-ch06 frame 2527: "Pyongyang" is crossed by a path',
-  'SpaceX-ch02 frame 2075: "SPACEX" is crossed by a path',
-  'SpaceX-ch08 frame 2669: "SPACEX" is crossed by a path',
-  'SpaceX-v-ch02 frame 2075: "SPACEX" is crossed by a path',
-  'SpaceX-v-ch05 frame 218: "List-price estimates · CSIS / Halvern 2…" is covered by a div',
-  'SpaceX-v-ch08 frame 2669: "SPACEX" is crossed by a path',
-  'SpaceX-v-outro frame 1215: "SEPTEMBER" is crossed by a div',
   'vibe-canvas-s21 frame 321: "is" lies over the cut-out k-robot-type',
 ];
