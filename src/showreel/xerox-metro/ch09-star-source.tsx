@@ -455,10 +455,16 @@ export function PriceChart({ t }: { t: number }) {
         )}
         {labels > 0 &&
           (P ? (
-            <text {...label} x={f.x1} y={y(sixth) - 14} textAnchor="end" opacity={labels}>
-              <tspan>⅙ OF A STAR</tspan>
-              <tspan dx={40}>= $2,766</tspan>
-            </text>
+            // Two lines at the plot's end, 40 and 14 px above the line: one line that long
+            // would reach back over the Lisa bar.
+            <g opacity={labels}>
+              <text {...label} x={f.x1} y={y(sixth) - 40} textAnchor="end">
+                ⅙ OF A STAR
+              </text>
+              <text {...label} x={f.x1} y={y(sixth) - 14} textAnchor="end">
+                = $2,766
+              </text>
+            </g>
           ) : (
             <g opacity={labels}>
               <text {...label} x={f.x1 + 18} y={y(sixth) - 8}>
