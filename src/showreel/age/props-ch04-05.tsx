@@ -542,6 +542,8 @@ export function AgeIndexCard({
   );
 }
 
+const STAMP_TEXT_SLIP = 'rgba(18,14,10,0.78)';
+
 /** A rubber-stamp imprint landing as s runs 0 → 1: it comes down from 1.6 times its size. */
 export function AgeStampText({
   s,
@@ -573,7 +575,8 @@ export function AgeStampText({
         borderRadius: 6,
         padding: `${size * 0.14}px ${size * 0.28}px`,
         whiteSpace: 'nowrap',
-        mixBlendMode: 'multiply',
+        // Inked on a dark slip: multiplied into the dark photos it lands on, it would vanish.
+        background: STAMP_TEXT_SLIP,
       }}
     >
       {text}
