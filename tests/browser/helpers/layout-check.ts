@@ -327,6 +327,9 @@ export function layoutProblems(
       });
     }
   }
+  const coverOf = (a: { x: number; y: number; w: number; h: number }, b: typeof a) =>
+    Math.max(0, Math.min(a.x + a.w, b.x + b.w) - Math.max(a.x, b.x)) *
+    Math.max(0, Math.min(a.y + a.h, b.y + b.h) - Math.max(a.y, b.y));
   const crossed = new Set<string>();
   for (const { node, text, by, how, exception, region, colour, box } of crossings) {
     const key = `${node}:${by}:${how}`;
@@ -344,9 +347,19 @@ export function layoutProblems(
     problems.push({ problem: `"${text}" is ${how} by ${by}`, exception: excuse ?? exception });
   }
   // A text on a flat ground has its contrast from the two colours; others from the pixels.
+  // Words under a later drawing of themselves are a layer of it (a drop shadow, an echo): they
+  // read as that drawing does.
+  const areaOf = (box: Box) => box.w * box.h;
+  const layered = (box: TextBox) =>
+    boxes.some(
+      (top) =>
+        top.node > box.node &&
+        top.text === box.text &&
+        coverOf(box, top) >= LAYERED_SHARE * Math.min(areaOf(box), areaOf(top)),
+    );
   const faint = new Set<number>();
   for (const box of boxes) {
-    if (!box.colour || faint.has(box.node)) continue;
+    if (!box.colour || faint.has(box.node) || layered(box)) continue;
     const seen = box.solid ? undefined : around(groundBox(box));
     const colour = withinGround(box)!;
     const ratio = box.solid
@@ -359,9 +372,6 @@ export function layoutProblems(
       exception: box.exception,
     });
   }
-  const coverOf = (a: { x: number; y: number; w: number; h: number }, b: typeof a) =>
-    Math.max(0, Math.min(a.x + a.w, b.x + b.w) - Math.max(a.x, b.x)) *
-    Math.max(0, Math.min(a.y + a.h, b.y + b.h) - Math.max(a.y, b.y));
   // Edges are held against each text's whole extent, all its lines together.
   const byNode = new Map<number, TextBox[]>();
   for (const box of boxes) byNode.set(box.node, [...(byNode.get(box.node) ?? []), box]);
