@@ -710,6 +710,14 @@ const quarantineArc = (r: number): LonLat[] =>
 // Three missile sites in western and central Cuba.
 const SITES: readonly LonLat[] = [SUB_PLACES['San Cristobal'], [-82.5, 22.8], [-80.0, 22.4]];
 
+// The chart's legend lines lie on a strip of its paper, so graticule lines and degree labels
+// run under them rather than through them; the text keeps its place.
+const LEGEND_PLATE = {
+  background: 'rgba(236,227,205,0.9)',
+  padding: '6px 10px',
+  margin: '-6px 0 0 -10px',
+} as const;
+
 export function Ch02Escalation({ f, T, op, layout }: Omit<Ch02PieceProps, 'g'>) {
   const E = layout.escalation;
   const s = f / 30;
@@ -889,6 +897,7 @@ export function Ch02Escalation({ f, T, op, layout }: Omit<Ch02PieceProps, 'g'>) 
             left: E.list.x,
             top: E.list.y + k * E.list.gap,
             opacity: cueTween(f, item.at, item.at + 0.4),
+            ...LEGEND_PLATE,
           }}
         >
           {item.text}
@@ -905,6 +914,7 @@ export function Ch02Escalation({ f, T, op, layout }: Omit<Ch02PieceProps, 'g'>) 
             left: E.leaders.x,
             top: E.leaders.y + k * E.leaders.gap,
             opacity: cueTween(f, line.at, line.at + 0.4),
+            ...LEGEND_PLATE,
           }}
         >
           {line.text}

@@ -191,8 +191,11 @@ export const CH04_LANDSCAPE: Ch04Layout = {
     labels: { x: 1540, up: -70, down: 44, sender: 'SENDER', receiver: 'RECEIVER' },
   },
   same: {
+    // The destroyer steams under the U.S. reading, clear of it and of the chapter mark, until
+    // the camera dives inside the boat.
     keys: (T) => [
-      { t: T.deck - 0.1, cx: -6, cy: 12, s: 11, sy: 560 },
+      { t: T.deck - 0.1, cx: -6, cy: 12, s: 8, sy: 800 },
+      { t: T.inside - 0.2, cx: -6, cy: 12, s: 8, sy: 800 },
       { t: T.inside + 0.8, cx: 12, cy: 36, s: 9, sy: 560, ease: moveEase },
     ],
     boat: [16, 30],
@@ -289,8 +292,10 @@ export const CH04_PORTRAIT: Ch04Layout = {
   },
   same: {
     keys: (T) => [
-      // The surface under the U.S. reading on deck, then above the inside reading in the boat.
-      { t: T.deck - 0.1, cx: -10, cy: 60, s: 7, sx: 540, sy: 1000 },
+      // The surface under the U.S. reading on deck, held there while it is read, then above the
+      // inside reading in the boat.
+      { t: T.deck - 0.1, cx: -10, cy: 60, s: 7, sx: 540, sy: 1060 },
+      { t: T.inside - 0.2, cx: -10, cy: 60, s: 7, sx: 540, sy: 1060 },
       { t: T.inside + 0.8, cx: 6, cy: 100, s: 9, sx: 540, sy: 1000, ease: moveEase },
     ],
     boat: [6, 100],

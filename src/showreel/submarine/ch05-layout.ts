@@ -230,7 +230,8 @@ export const CH05_LANDSCAPE: Ch05Layout = {
   },
   first: {
     marker: { x: 118, y: 96 },
-    head: { x: 118, y: 190, size: 96, w: 1400 },
+    // Low enough that the captain's tag above it clears the marker's second line.
+    head: { x: 118, y: 212, size: 96, w: 1400 },
     steps: { x: 150, y: 520, gap: 92, size: 34 },
     badge: { x: 1060, y: 540 },
   },
@@ -391,7 +392,7 @@ export const CH05_PORTRAIT: Ch05Layout = {
   },
   first: {
     marker: { x: 60, y: 232 },
-    head: { x: 60, y: 320, size: 92, w: 960 },
+    head: { x: 60, y: 356, size: 92, w: 960 },
     steps: { x: 60, y: 820, gap: 110, size: 36 },
     badge: { x: 60, y: 1290 },
   },

@@ -365,7 +365,8 @@ export function Ch05OwnAccount({ f, T, op, layout }: Omit<Ch05PieceProps, 'g'>) 
         y={O.head.y}
         size={O.head.size}
         w={O.head.w}
-        stretch={78}
+        // Narrower in the tall frame, so "WHAT HAPPENED" fits the 520-pixel column beside the year.
+        stretch={layout.portrait ? 66 : 78}
       />
     </AbsoluteFill>
   );

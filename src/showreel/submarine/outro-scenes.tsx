@@ -14,6 +14,8 @@ export interface OutroLayout {
   w: number;
   h: number;
   cam: (s: number) => SectionCamera;
+  /** The boat's depth in section units. */
+  boat: number;
   thanks: { x: number; y: number; size: number; w: number; lines: readonly string[] };
   method: { x: number; y: number; step: number; size: number };
   mark: { x: number; y: number; w: number };
@@ -24,6 +26,7 @@ export const OUTRO_LANDSCAPE: OutroLayout = {
   w: 1920,
   h: 1080,
   cam: (s) => ({ cx: -20 + 0.8 * s, cy: 88, s: 6, sx: 960, sy: 540 }),
+  boat: 70,
   thanks: { x: 960, y: 160, size: 110, w: 1600, lines: ['THANK YOU FOR WATCHING'] },
   method: { x: 160, y: 420, step: 72, size: 34 },
   mark: { x: 660, y: 380, w: 600 },
@@ -33,7 +36,10 @@ export const OUTRO_LANDSCAPE: OutroLayout = {
 export const OUTRO_PORTRAIT: OutroLayout = {
   w: 1080,
   h: 1920,
-  cam: (s) => ({ cx: -6 + 0.6 * s, cy: 160, s: 5, sx: 540, sy: 900 }),
+  // The surface just above the frame, so the chapter mark and the thanks lie on the water; the
+  // boat below the thanks, above the method lines.
+  cam: (s) => ({ cx: -6 + 0.6 * s, cy: 185, s: 5, sx: 540, sy: 900 }),
+  boat: 115,
   thanks: { x: 60, y: 200, size: 120, w: 960, lines: ['THANK YOU', 'FOR WATCHING'] },
   method: { x: 60, y: 860, step: 80, size: 34 },
   mark: { x: 240, y: 760, w: 600 },
@@ -70,7 +76,7 @@ export function OutroScene({
     <AbsoluteFill>
       <SeaSection cam={cam} g={g} rail={0} skyOp={0}>
         <svg width={w} height={h} style={{ position: 'absolute', left: 0, top: 0 }}>
-          <SubmergedBoat cam={cam} x={0} y={70} op={0.8} />
+          <SubmergedBoat cam={cam} x={0} y={layout.boat} op={0.8} />
         </svg>
       </SeaSection>
       <LineReveal
