@@ -13,6 +13,8 @@ export interface TypedTitleProps {
   size?: number;
   /** Near-black type without shadow, for light grounds. */
   dark?: boolean;
+  /** A ground behind the title and its sub, for scenes whose lines would run through the words. */
+  plate?: string;
 }
 
 /** Letters shown at t: 1.6 a frame at 30 fps, the first at `at`. */
@@ -28,6 +30,7 @@ export function TypedTitle({
   y = 0.5,
   size = 96,
   dark = false,
+  plate,
 }: TypedTitleProps) {
   const { height } = useVideoConfig();
   if (t < at || t >= until) return null;
@@ -36,36 +39,50 @@ export function TypedTitle({
     <AbsoluteFill style={{ pointerEvents: 'none' }}>
       <div style={fullLine(height * y)}>
         <div
-          style={{
-            fontFamily: CAPS,
-            fontWeight: 500,
-            fontSize: size,
-            letterSpacing: '0.3em',
-            paddingLeft: '0.3em',
-            color: dark ? '#0b0b0b' : '#fff',
-            textShadow: dark ? 'none' : '0 0 18px rgba(0,0,0,0.5)',
-          }}
+          style={
+            plate === undefined
+              ? undefined
+              : {
+                  display: 'inline-block',
+                  padding: '0.3em 0.6em 0.45em',
+                  borderRadius: 6,
+                  background: plate,
+                  fontSize: size,
+                }
+          }
         >
-          {[...text].map((char, i) => (
-            <span key={i} style={{ opacity: i < n ? 1 : 0 }}>
-              {char}
-            </span>
-          ))}
-        </div>
-        {sub !== undefined ? (
           <div
             style={{
-              marginTop: 10,
-              fontFamily: SANS,
+              fontFamily: CAPS,
               fontWeight: 500,
-              fontSize: 26,
-              color: dark ? '#222' : 'rgba(255,255,255,.88)',
-              opacity: clamp((t - at - 0.2) / 0.1),
+              fontSize: size,
+              letterSpacing: '0.3em',
+              paddingLeft: '0.3em',
+              color: dark ? '#0b0b0b' : '#fff',
+              textShadow: dark ? 'none' : '0 0 18px rgba(0,0,0,0.5)',
             }}
           >
-            {sub}
+            {[...text].map((char, i) => (
+              <span key={i} style={{ opacity: i < n ? 1 : 0 }}>
+                {char}
+              </span>
+            ))}
           </div>
-        ) : null}
+          {sub !== undefined ? (
+            <div
+              style={{
+                marginTop: 10,
+                fontFamily: SANS,
+                fontWeight: 500,
+                fontSize: 26,
+                color: dark ? '#222' : 'rgba(255,255,255,.88)',
+                opacity: clamp((t - at - 0.2) / 0.1),
+              }}
+            >
+              {sub}
+            </div>
+          ) : null}
+        </div>
       </div>
     </AbsoluteFill>
   );

@@ -274,6 +274,8 @@ export function KovessiCh01OfficeScene({
           // 84 px with its 0.3 em spacing is wider than the 9:16 stage.
           size={portrait ? 64 : 84}
           dark
+          // The mullions run through the middle of the pane; a frosted patch keeps the words whole.
+          plate="rgba(226,222,214,0.94)"
         />
       )}
       <KovessiDisclosureTag text="ILLUSTRATION" />

@@ -718,7 +718,8 @@ export function KovessiCh05RunsScene({ t, k }: { t: number; k: number }) {
       <div
         style={{
           position: 'absolute',
-          left: (portrait ? 0.6 : 0.72) * W,
+          // In the tall frame the loops reach 0.67 W at this height; the words stay right of them.
+          left: (portrait ? 0.7 : 0.72) * W,
           top: 0.24 * H,
           fontFamily: MONO,
           fontSize: 24,
@@ -732,10 +733,10 @@ export function KovessiCh05RunsScene({ t, k }: { t: number; k: number }) {
       <div
         style={{
           position: 'absolute',
-          left: (portrait ? 0.6 : 0.72) * W,
+          left: (portrait ? 0.7 : 0.72) * W,
           top: 0.3 * H,
           display: 'flex',
-          gap: portrait ? 18 : 34,
+          gap: portrait ? 14 : 34,
         }}
       >
         {RUNS().map((start, i) => {
