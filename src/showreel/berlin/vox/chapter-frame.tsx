@@ -51,6 +51,9 @@ export interface VoxChapterFrameProps {
 
 const OVERLAY = { position: 'absolute', inset: 0, pointerEvents: 'none' } as const;
 
+/** The label tab's inner margins, [x, y] px. */
+const LABEL_PAD = [10, 5] as const;
+
 /** The chapter wrapper: paper grain, dust, a slight shake, the label and the film's progress. */
 export function VoxChapterFrame({
   f,
@@ -116,10 +119,16 @@ export function VoxChapterFrame({
         <>
           <div
             data-layout-exception="The chapter label is the frame's chrome, set in the margin above the title-safe area."
+            // The light label is lost on the light map grounds; a dark tab behind it keeps it
+            // legible there, its words still at the frame's corner point.
             style={place(portrait ? 60 : 64, portrait ? 72 : 44, {
               display: 'flex',
               alignItems: 'center',
               gap: 12,
+              margin: `-${LABEL_PAD[1]}px -${LABEL_PAD[0]}px`,
+              padding: `${LABEL_PAD[1]}px ${LABEL_PAD[0]}px`,
+              borderRadius: 3,
+              background: 'rgba(22,18,14,0.6)',
               opacity: 0.9 * look.chrome,
               pointerEvents: 'none',
             })}
