@@ -55,18 +55,30 @@ interface DollarRingProps {
   step: number;
   size: number;
   offset: readonly [number, number];
+  /** The radius of the bubble the ring circles inside, whose highlight the signs pass over. */
+  bubble: number;
 }
 
+/** Whether a sign's centre, at (x, y) from the bubble's centre, lies over its highlight ellipse. */
+const overHighlight = (x: number, y: number, size: number, r: number) =>
+  Math.hypot(x + 0.42 * r, y + 0.45 * r) < 0.22 * r + size / 2;
+
 /** Dollar signs circling on an ellipse round a bubble's centre. */
-function DollarRing({ t, n, cx, cy, rx, ry, speed, step, size, offset }: DollarRingProps) {
+function DollarRing({ t, n, cx, cy, rx, ry, speed, step, size, offset, bubble }: DollarRingProps) {
   return (
     <>
       {Array.from({ length: n }, (_, k) => {
         const a = speed * t + step * k;
+        const [x, y] = [rx * Math.cos(a), ry * Math.sin(a)];
         return (
           <div
             key={k}
-            style={place(cx + rx * Math.cos(a) + offset[0], cy + ry * Math.sin(a) + offset[1], {
+            data-layout-exception={
+              overHighlight(x + offset[0] + size / 2, y + offset[1] + size / 2, size, bubble)
+                ? "a sign circles over the bubble's white highlight as the ring turns"
+                : undefined
+            }
+            style={place(cx + x + offset[0], cy + y + offset[1], {
               fontFamily: DISPLAY_FONT,
               fontSize: size,
               lineHeight: 1,
@@ -124,6 +136,7 @@ export function MoneyCanRunOut({ f }: PieceProps) {
         step={0.63}
         size={40}
         offset={[-20, -20]}
+        bubble={R}
       />
       <div style={place(110, 150)}>
         <Headline size={120}>
@@ -265,6 +278,7 @@ export function SpendingBubble({ f }: PieceProps) {
         step={0.45}
         size={44}
         offset={[-20, -24]}
+        bubble={R}
       />
       <div style={place(110, 150, { width: 700 })}>
         <Reveal p={tween(f, B.spending - 0.1, B.spending + 0.3)}>

@@ -417,6 +417,7 @@ export function ChatPanelV2({
             ) : null,
           )}
           <div
+            data-layout-exception="older lines scroll out under the chat's top fade"
             style={{
               position: 'absolute',
               left: 0,
