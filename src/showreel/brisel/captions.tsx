@@ -19,7 +19,6 @@ export function CaptionLine({ t }: { t: number }) {
       }}
     >
       <div
-        data-layout-exception={k < 1 ? 'the caption fades in with its card' : undefined}
         style={{
           background: BRISEL_COLORS.ink,
           color: BRISEL_COLORS.paper,

@@ -59,9 +59,6 @@ export function SceneHeading({ t }: { t: number }) {
 }
 
 const blink = (t: number, from: number) => (Math.floor((t - from) * 3) % 2 === 0 ? 1 : 0.35);
-/** An alarm between its flashes is meant faint. */
-const blinkMark = (t: number, from: number) =>
-  blink(t, from) < 1 ? 'the alarm blinks, dimmed between its flashes' : undefined;
 
 /** The lander: descending under the alarm at the start, touching down at the end. */
 export function LanderStage({ t }: { t: number }) {
@@ -95,7 +92,6 @@ export function LanderStage({ t }: { t: number }) {
       </div>
       {descending && t >= 0.5 && (
         <div
-          data-layout-exception={blinkMark(t, 0.5)}
           style={at(1190, 250, {
             border: `3px solid ${rust}`,
             padding: '10px 16px',
@@ -231,7 +227,6 @@ export function ComputingTime({ t }: { t: number }) {
       </MonoText>
       {alarm && (
         <div
-          data-layout-exception={blinkMark(t, B.alarm)}
           style={{
             marginTop: 40,
             fontSize: 150,

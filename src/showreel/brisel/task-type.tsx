@@ -66,9 +66,6 @@ export function TaskTypeBox({ type, index, t, drop, shift }: TaskTypeBoxProps) {
   const resumed = essential && t > recover && t < team - 0.5;
   return (
     <div
-      data-layout-exception={
-        !essential && drop > 0 ? 'the dropped work sinks and dims to a quarter' : undefined
-      }
       style={{
         position: 'absolute',
         left: x - W / 2,

@@ -35,7 +35,6 @@ export function CountdownClock({ start, portrait = false }: CountdownClockProps)
     >
       <div
         data-countdown-reading={reading}
-        data-layout-exception="A white clock on a transparent ground: the scene it is laid over is its ground."
         style={{
           display: 'flex',
           opacity,
