@@ -138,14 +138,20 @@ function PagesBody({ lt }: { lt: number }) {
   );
 }
 
+// The tall frame's card is nearly as wide as the stage: over the whole shot the drift and
+// growth would carry its first words off the left edge, so there they are spread over the shot
+// to end where the words still fit, 2.5 s of the wide frame's move.
+const LEGEND_PORTRAIT_PACE = 2.5 / (B.cafe - B.legend);
+
 function LegendNameBody({ t, lt }: { t: number; lt: number }) {
   const { W, H, P } = useViennaStage();
+  const push = P ? lt * LEGEND_PORTRAIT_PACE : lt;
   return (
     <AbsoluteFill style={{ background: '#0b0a09', overflow: 'hidden' }}>
       <At
-        x={W / 2 + 20 - 24 * lt}
+        x={W / 2 + 20 - 24 * push}
         y={H / 2 + (P ? -0.04 * H : 4)}
-        transform={`scale(${1 + 0.02 * lt})`}
+        transform={`scale(${1 + 0.02 * push})`}
       >
         <div data-layout-exception="The legend card is framed close: the shot reads its lines, not its edges.">
           <ViennaCh05LegendCard
