@@ -201,10 +201,11 @@ export const CH04_LANDSCAPE: Ch04Layout = {
     shrink: 0.55,
     from: -500,
     cardW: 400,
+    // The third card under the first, so it leaves the second card's footer uncovered.
     cards: CARDS([
       [180, 250, -4],
       [620, 300, 3],
-      [400, 500, -2],
+      [180, 560, -2],
     ]),
     shift: 30,
     some: c(130, 84, 1700, 960),
