@@ -355,6 +355,16 @@ export function Ch03Fragments({ f, T, op, layout }: Omit<Ch03PieceProps, 'g' | '
         {(P) => (
           <>
             <CubaShape proj={P} fill={SUB_COLORS.paper2} stroke={SUB_COLORS.ink} />
+            {/* The zone under the names, so its hatching does not run through "CUBA". */}
+            <HatchedZone
+              proj={P}
+              c={[-72, 25]}
+              rx={9}
+              ry={6.2}
+              p={1}
+              id={F.zoneId}
+              color={SUB_COLORS.ocean}
+            />
             <ChartLabel proj={P} name="Cuba" at={[-78.4, 21.25]} dot={false} size={34} upper />
             <ChartLabel proj={P} name="Havana" size={F.labels.havana} />
             <g data-layout-exception="The city's name is set left of its dot, over Florida, as on every chapter's chart; the chart shows only in fragments.">
@@ -367,15 +377,6 @@ export function Ch03Fragments({ f, T, op, layout }: Omit<Ch03PieceProps, 'g' | '
               dot={false}
               size={F.labels.bahamas}
               italic
-            />
-            <HatchedZone
-              proj={P}
-              c={[-72, 25]}
-              rx={9}
-              ry={6.2}
-              p={1}
-              id={F.zoneId}
-              color={SUB_COLORS.ocean}
             />
           </>
         )}
