@@ -584,6 +584,9 @@ export function PadConstructionScene({ t, k }: { t: number; k: number }) {
   );
 }
 
+const GROUND_CREDIT =
+  'Ground: CORONA KH-4B, Site 110 pad (probable, enlarged), 11 Aug 1969 · NRO / USGS · PD';
+
 export function LaunchComplexQuoteScene({ t }: { t: number }) {
   const { W, H, portrait } = useStage();
   return (
@@ -634,10 +637,19 @@ export function LaunchComplexQuoteScene({ t }: { t: number }) {
           complex · via {DEPUTY.surname}, Rockets and People, vol. IV (NASA, 2011)
         </div>
       </QuoteCard>
-      <CreditLine>
-        Ground: CORONA KH-4B, Site 110 pad (probable, enlarged), 11 Aug 1969 · NRO / USGS · PD
-      </CreditLine>
-      <CreditLine side="right">{COMPLEX_PORTRAIT_CREDIT} · background</CreditLine>
+      {portrait ? (
+        // The tall frame has no room for two credits side by side: one stacks over the other.
+        <CreditLine>
+          {GROUND_CREDIT}
+          <br />
+          {COMPLEX_PORTRAIT_CREDIT} · background
+        </CreditLine>
+      ) : (
+        <>
+          <CreditLine>{GROUND_CREDIT}</CreditLine>
+          <CreditLine side="right">{COMPLEX_PORTRAIT_CREDIT} · background</CreditLine>
+        </>
+      )}
     </AbsoluteFill>
   );
 }

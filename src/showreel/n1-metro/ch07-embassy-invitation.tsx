@@ -544,7 +544,8 @@ export function InterpreterCard({ t }: { t: number }) {
         rot={-1.5}
         accent={N1_COLORS.steel}
       />
-      <CreditLine dark>
+      {/* The light table falls to near black at its foot, where the credit sits: light ink. */}
+      <CreditLine>
         Account: {HISTORIAN.first} {HISTORIAN.surname}, {HISTORIAN.journal} (2016)
       </CreditLine>
     </AbsoluteFill>

@@ -46,9 +46,10 @@ const captionY = (portrait: boolean) => (t: number) => {
   return portrait ? 0.84 : 0.86;
 };
 
-/** A backing box over the light grounds and the busy frames. */
+/** A backing box over the light grounds and the busy frames, and over 7L's pale exhaust trail. */
 const captionPill = (t: number) =>
   within(t, B.open, B.grid) ||
+  within(t, B.ascent, B.telemetry) ||
   within(t, B.grid, B.model) ||
   within(t, B.flight6, B.witness) ||
   within(t, B.drawing, B.burn) ||

@@ -33,10 +33,11 @@ const captionY = (portrait: boolean) => (t: number) =>
       : 0.82
     : 0.88;
 
+/** A backing box where the caption lands on a light card, as on the quote's page. */
 const captionPill = (t: number) =>
   within(t, B.korolev, B.builder) ||
   within(t, B.suspended, B.cut) ||
-  within(t, B.rubles, B.kuznetsov);
+  within(t, B.quote, B.kuznetsov);
 
 export function N1MetroCh09({ project }: Partial<MotionTemplateComponentProps>) {
   useMetroFonts();
