@@ -223,6 +223,8 @@ export function KovessiCh06OfficeScene({
           y={0.2}
           size={portrait ? 64 : 84}
           dark
+          // The mullions run through the middle of the pane; a frosted patch keeps the words whole.
+          plate="rgba(226,222,214,0.94)"
         />
       )}
       <KovessiDisclosureTag text="ILLUSTRATION" />
