@@ -10,7 +10,7 @@ const composition = {
   width: 1920,
   height: 1080,
   fps: 30,
-  durationInFrames: 15,
+  durationInFrames: 17,
 };
 const tall = {
   ...composition,
@@ -25,14 +25,14 @@ describe('the layout check', () => {
   it('finds cut, unsafe, overlapping, crowded, crossed, covered and faint text and cut figures, and honours marked exceptions', async () => {
     const { findings, honoured, frames } = await checkLayout(
       [
-        { composition, frames: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14] },
+        { composition, frames: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16] },
         { composition: tall, frames: [0] },
         { composition: transparent, frames: [0] },
       ],
       source,
       { extended: true },
     );
-    expect(frames).toBe(17);
+    expect(frames).toBe(19);
     const found = describeFindings(findings).map((line) => line.replace(/ \([^()]*\)$/, ''));
     expect(found).toEqual([
       'Layout-Faults frame 0: "CUT OFF" is cut by the left edge',
@@ -55,6 +55,13 @@ describe('the layout check', () => {
       'Layout-Faults frame 12: "UNDER THE DISC" is covered by a div',
       'Layout-Faults frame 13: "PALE ON PALE" has too little contrast with what lies under it',
       'Layout-Faults frame 14: "DIM" has too little contrast with what lies under it',
+      // A coast's inner half under the land, a turned note over a later box in the flow, a
+      // zoomed picture clipped by its turned print, a vignette of a chapter drawn small and a
+      // cut-out's clear corner hide nothing; a coast in open water, an opaque band and a
+      // cut-out's drawn middle still do.
+      'Layout-Faults frame 15: "OPEN WATER SIDE" is crossed by a path',
+      'Layout-Faults frame 16: "UNDER THE BAND" is covered by a div',
+      'Layout-Faults frame 16: "ON THE FIGURE" lies over the cut-out robot',
       'Layout-Faults-9x16 frame 0: the second figure is cut by the right edge',
       'Layout-Faults-9x16 frame 0: the runner is cut by the left edge',
       // A clip drawn on nothing has no ground to read its white words against.

@@ -3,34 +3,4 @@
 // so the list only shrinks. A finding that is intended is marked on its element instead
 // (data-layout-exception with the reason), never listed here. These are what the reading of
 // crossings, covers, canvases and contrast left on its first pass over the films.
-export const KNOWN_LAYOUT_FAULTS: readonly string[] = [
-  'EnigmaV2P-ch01 frame 1643: "Elliott & Fry, 1951 · National Portrait…" is covered by a div',
-  'EnigmaV2P-ch08 frame 570: "A patrol plane over a convoy" is covered by a div',
-  'EnigmaV2P-ch08 frame 570: "Convoy from the air, 1941 · IWM · publi…" is covered by a div',
-  'EnigmaV2P-ch08 frame 950: "A patrol plane over a convoy" is covered by a div',
-  'EnigmaV2P-ch08 frame 950: "Convoy from the air, 1941 · IWM · publi…" is covered by a div',
-  'Explainer-Showcase frame 210: "The rotor bank" is covered by a img',
-  'Korea-ch01 frame 441: "27 JULY 1953 · CEASEFIRE SIGNED" is crossed by a path',
-  'Korea-ch01 frame 441: "DEMILITARISED ZONE · 4 KM WIDE" is crossed by a path',
-  'Korea-ch01 frame 618: "27 JULY 1953 · CEASEFIRE SIGNED" is crossed by a path',
-  'Korea-ch01 frame 618: "DEMILITARISED ZONE · 4 KM WIDE" is crossed by a path',
-  'Korea-ch02 frame 339: "·" is covered by a div',
-  'Korea-ch03 frame 1731: "CHINA WARNS" is crossed by a path',
-  'Korea-ch03 frame 1731: "Pyongyang" is crossed by a path',
-  'Korea-ch03 frame 1731: "·" is covered by a div',
-  'Korea-ch04 frame 755: "Pyongyang" is crossed by a path',
-  'Korea-ch08 frame 840: "the gap on the map" is crossed by a path',
-  'Korea-v-ch02 frame 339: "·" is covered by a div',
-  'Korea-v-ch03 frame 1731: "CHINA WARNS" is crossed by a path',
-  'Korea-v-ch03 frame 1731: "Pyongyang" is crossed by a path',
-  'Korea-v-ch03 frame 1731: "·" is covered by a div',
-  'Korea-v-ch04 frame 755: "Pyongyang" is crossed by a path',
-  'Korea-v-ch05 frame 103: "JUL 1951" is crossed by a path',
-  'Korea-v-ch05 frame 103: "TALKS" is crossed by a path',
-  'Korea-v-ch05 frame 310: "JUL 1951" is crossed by a path',
-  'Korea-v-ch05 frame 310: "OCT 1951" is crossed by a path',
-  'Korea-v-ch05 frame 310: "TALKS" is crossed by a path',
-  'Korea-v-ch05 frame 310: "moved to Panmunjom" is crossed by a path',
-  'Korea-v-ch06 frame 2527: "Pyongyang" is crossed by a path',
-  'vibe-canvas-s21 frame 321: "is" lies over the cut-out k-robot-type',
-];
+export const KNOWN_LAYOUT_FAULTS: readonly string[] = [];

@@ -321,8 +321,13 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
   const marked = [...stage.querySelectorAll(marks)].filter(
     (element) => opacityOf(element) >= minOpacity,
   );
+  const alphaOf = (colour: string) => {
+    const alpha = colour.match(/rgba\([^)]*,\s*([\d.]+)\)/);
+    return colour === 'transparent' ? 0 : alpha ? Number(alpha[1]) : 1;
+  };
+  const inks = new Map<string, readonly [number, number, number, number] | 'blank' | null>();
   const figures: FigureBox[] = marked.map((element) => {
-    const box = element.getBoundingClientRect();
+    const box = extended ? drawnBox(element) : element.getBoundingClientRect();
     const clip = clipOf(element);
     const cut =
       box.left < clip.left - 1 ||
@@ -352,10 +357,6 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
   const plates = new Map<Element, number>();
   const plateBoxes: PlateBox[] = [];
   const stageArea = origin.width * origin.height;
-  const alphaOf = (colour: string) => {
-    const alpha = colour.match(/rgba\([^)]*,\s*([\d.]+)\)/);
-    return colour === 'transparent' ? 0 : alpha ? Number(alpha[1]) : 1;
-  };
   const grounded = (style: CSSStyleDeclaration) =>
     style.backgroundImage !== 'none' || alphaOf(style.backgroundColor) >= 0.5;
   const rgbaOf = (colour: string, opacity: number): TextBox['colour'] => {
@@ -515,12 +516,22 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
     }
     return chain;
   };
-  // The layer a subtree paints in: its first positioned element's z-index, or the flow.
+  // A box turned, faded or filtered paints as a positioned one does, in the layer of z-index 0.
+  const stacks = (style: CSSStyleDeclaration) =>
+    style.transform !== 'none' ||
+    (style.rotate !== 'none' && style.rotate !== '') ||
+    (style.scale !== 'none' && style.scale !== '') ||
+    (style.translate !== 'none' && style.translate !== '') ||
+    Number(style.opacity) < 1 ||
+    style.filter !== 'none';
+  // The layer a subtree paints in: its first positioned (or stacking) box's z-index, or the
+  // flow. Inside a drawing the shapes are painted in the order they come.
   const layerOf = (path: Element[]) => {
     for (const element of path) {
+      if (element instanceof SVGElement && element.ownerSVGElement) return -1;
       const style = styleOf(element);
       const z = parseInt(style.zIndex, 10);
-      if (style.position !== 'static') return Number.isNaN(z) ? 0 : z;
+      if (style.position !== 'static' || stacks(style)) return Number.isNaN(z) ? 0 : z;
       if (!Number.isNaN(z)) return z;
     }
     return -1;
@@ -531,6 +542,10 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
     let i = 0;
     while (i < a.length && i < b.length && a[i] === b[i]) i += 1;
     if (i === a.length || i === b.length) return false;
+    const [first, second] = [a[i], b[i]];
+    if (first instanceof SVGElement && first.ownerSVGElement && second instanceof SVGElement) {
+      return Boolean(b[i].compareDocumentPosition(a[i]) & Node.DOCUMENT_POSITION_FOLLOWING);
+    }
     const [la, lb] = [layerOf(a.slice(i)), layerOf(b.slice(i))];
     if (la !== lb) return la > lb;
     return Boolean(b[i].compareDocumentPosition(a[i]) & Node.DOCUMENT_POSITION_FOLLOWING);
@@ -539,6 +554,118 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
   if (extended) readFlatGrounds(boxes, parents);
   if (extended) readCanvases(boxes, figures, node + 1);
   return { texts: boxes, figures, plates: plateBoxes, crossings };
+
+  /**
+   * Where a figure is drawn: a cut-out's picture (an image or a canvas in it) by the bounds of
+   * its opaque pixels, with whatever else in it paints a box (a backing, a border, a drawing);
+   * its whole box where it holds no picture or one whose pixels cannot be read.
+   */
+  function drawnBox(figure: Element): DOMRect {
+    const whole = figure.getBoundingClientRect();
+    const parts = [figure, ...figure.querySelectorAll('*')];
+    if (!parts.some((part) => part.tagName === 'IMG' || part.tagName === 'CANVAS')) return whole;
+    let [left, top, right, bottom] = [Infinity, Infinity, -Infinity, -Infinity];
+    const add = (l: number, t: number, r: number, b: number) => {
+      [left, top, right, bottom] = [
+        Math.min(left, l),
+        Math.min(top, t),
+        Math.max(right, r),
+        Math.max(bottom, b),
+      ];
+    };
+    for (const part of parts) {
+      const style = getComputedStyle(part);
+      if (style.visibility !== 'visible' || style.display === 'none') continue;
+      const box = part.getBoundingClientRect();
+      if (box.width < 0.5 || box.height < 0.5) continue;
+      if (part instanceof HTMLImageElement || part instanceof HTMLCanvasElement) {
+        const ink = inkOf(part, figure);
+        if (!ink) return whole;
+        if (ink === 'blank') continue;
+        const [l, t, r, b] = ink;
+        add(
+          box.left + l * box.width,
+          box.top + t * box.height,
+          box.left + r * box.width,
+          box.top + b * box.height,
+        );
+      } else if (part.tagName === 'svg' && !(part.parentElement instanceof SVGElement)) {
+        add(box.left, box.top, box.right, box.bottom);
+      } else if (
+        !(part instanceof SVGElement) &&
+        (style.backgroundImage !== 'none' ||
+          alphaOf(style.backgroundColor) > 0 ||
+          ['top', 'right', 'bottom', 'left'].some(
+            (side) =>
+              style.getPropertyValue(`border-${side}-style`) !== 'none' &&
+              parseFloat(style.getPropertyValue(`border-${side}-width`)) > 0,
+          ))
+      ) {
+        add(box.left, box.top, box.right, box.bottom);
+      }
+    }
+    if (right > left && bottom > top) return new DOMRect(left, top, right - left, bottom - top);
+    // Pictures read as blank draw nothing: the figure is a point where it stands.
+    return left === Infinity
+      ? new DOMRect(whole.left + whole.width / 2, whole.top + whole.height / 2, 0, 0)
+      : whole;
+  }
+
+  /**
+   * The share of a picture's box its opaque pixels span, [left, top, right, bottom] as drawn
+   * (mirrored where a box on the way up flips it); 'blank' where no pixel of it is opaque; null
+   * where it cannot be read: not loaded, fitted other than stretched, turned or tainted.
+   */
+  function inkOf(picture: HTMLImageElement | HTMLCanvasElement, figure: Element) {
+    const image = picture instanceof HTMLImageElement;
+    if (image && (!picture.complete || getComputedStyle(picture).objectFit !== 'fill')) return null;
+    const [sw, sh] = image
+      ? [picture.naturalWidth, picture.naturalHeight]
+      : [picture.width, picture.height];
+    if (!sw || !sh) return null;
+    let [flipX, flipY] = [false, false];
+    for (let up: Element | null = picture; up; up = up === figure ? null : up.parentElement) {
+      const { transform } = getComputedStyle(up);
+      if (transform === 'none') continue;
+      const m = /^matrix\(([^)]*)\)$/.exec(transform)?.[1].split(',').map(Number);
+      if (!m || m[1] !== 0 || m[2] !== 0) return null;
+      if (m[0] < 0) flipX = !flipX;
+      if (m[3] < 0) flipY = !flipY;
+    }
+    const key = image ? picture.currentSrc : null;
+    let ink = key ? inks.get(key) : undefined;
+    if (ink === undefined) {
+      const k = Math.min(1, 160 / Math.max(sw, sh));
+      const [w, h] = [Math.max(1, Math.round(sw * k)), Math.max(1, Math.round(sh * k))];
+      const sheet = document.createElement('canvas');
+      sheet.width = w;
+      sheet.height = h;
+      const pen = sheet.getContext('2d', { willReadFrequently: true })!;
+      let data: Uint8ClampedArray | null;
+      try {
+        pen.drawImage(picture, 0, 0, w, h);
+        data = pen.getImageData(0, 0, w, h).data;
+      } catch {
+        // A picture from elsewhere cannot be read: its whole box stands.
+        data = null;
+      }
+      ink = null;
+      if (data) {
+        let [l, t, r, b] = [w, h, -1, -1];
+        for (let y = 0; y < h; y += 1) {
+          for (let x = 0; x < w; x += 1) {
+            if (data[(y * w + x) * 4 + 3] < 128) continue;
+            [l, t, r, b] = [Math.min(l, x), Math.min(t, y), Math.max(r, x), Math.max(b, y)];
+          }
+        }
+        ink = r >= l ? [l / w, t / h, (r + 1) / w, (b + 1) / h] : 'blank';
+      }
+      if (key) inks.set(key, ink);
+    }
+    if (!ink || ink === 'blank') return ink;
+    const [l, t, r, b] = ink;
+    return [flipX ? 1 - r : l, flipY ? 1 - b : t, flipX ? 1 - l : r, flipY ? 1 - t : b] as const;
+  }
 
   /**
    * Lines and shapes through each text's letters, and fills laid over them: a line counts when
@@ -799,205 +926,306 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
       return quadFrame(corners, w, h);
     };
     const replaced = new Set(['IMG', 'CANVAS', 'VIDEO', 'image']);
-    const framing = new Set(['circle', 'ellipse', 'rect', 'polygon']);
-    for (const element of stage.querySelectorAll('*')) {
-      const tag = element.tagName;
-      if (tag === 'svg' || tag === 'g' || tag === 'text' || tag === 'tspan') continue;
-      const box = element.getBoundingClientRect();
-      if (box.width < 0.5 && box.height < 0.5) continue;
-      const near: number[] = [];
-      reach.forEach((r, index) => {
-        if (r.left < box.right && r.right > box.left && r.top < box.bottom && r.bottom > box.top) {
-          near.push(index);
-        }
-      });
-      if (near.length === 0 || element.closest(inDefs)) continue;
-      const style = styleOf(element);
-      const svg = element instanceof SVGElement;
-      if (style.visibility !== 'visible') continue;
-      if (!svg && !replaced.has(tag) && style.display.startsWith('inline')) continue;
-      const opacity = shownOf(element);
-      if (opacity < minOpacity) continue;
-      // What it paints: a fill over its box or its shape, and lines (a stroke or a border);
-      // and whether it is a closed frame, whose inside is the region it frames.
-      let fillAt: ((x: number, y: number) => boolean) | null = null;
-      let lineAt: ((x: number, y: number) => boolean) | null = null;
-      let inside: (x: number, y: number) => boolean;
-      const large = box.width * box.height >= 0.5 * stageArea;
-      if (element instanceof SVGGeometryElement) {
-        const matrix = element.getScreenCTM();
-        if (!matrix) continue;
-        const inverse = matrix.inverse();
-        // Under a box tilted in perspective the matrix is flattened wrongly: the shape's own
-        // space is read from where its corners land instead.
-        const tilted = tiltedFrame(element, matrix);
-        const local = (x: number, y: number) => {
-          if (tilted) {
-            const [u, v] = tilted.toOwn(x, y);
-            return { x: u, y: v } as DOMPointInit;
-          }
-          const point = new DOMPoint(x, y).matrixTransform(inverse);
-          return { x: point.x, y: point.y } as DOMPointInit;
-        };
-        const filled =
-          style.fill !== 'none' &&
-          alphaOf(style.fill) * Number(style.fillOpacity) * opacity >= minOpacity;
-        const stroked =
-          style.stroke !== 'none' &&
-          parseFloat(style.strokeWidth) > 0 &&
-          alphaOf(style.stroke) * Number(style.strokeOpacity) * opacity >= minOpacity;
-        // A long path (a coastline) asked point by point costs seconds a frame: it is drawn
-        // once into a small picture around the texts it comes near, and the picture is read.
-        const outline = pathOf(element);
-        const painted = (mode: 'fill' | 'stroke') => {
-          const test =
-            outline &&
-            (tilted
-              ? ownRasterTest(outline, tilted.toOwn, style, mode, near)
-              : rasterTest(element, outline, matrix, style, mode, near));
-          return test ?? null;
-        };
-        if (filled && !large) {
-          fillAt = painted('fill') ?? ((x, y) => element.isPointInFill(local(x, y)));
-        }
-        if (stroked) lineAt = painted('stroke') ?? ((x, y) => element.isPointInStroke(local(x, y)));
-        // An outline only: a filled shape (a country on a map) is a ground, not a frame.
-        const closed =
-          !filled &&
-          (framing.has(tag) || (tag === 'path' && /z\s*$/i.test(element.getAttribute('d') ?? '')));
-        const within = closed ? painted('fill') : null;
-        inside = closed ? (within ?? ((x, y) => element.isPointInFill(local(x, y)))) : () => false;
-      } else if (!svg || element instanceof SVGImageElement) {
-        // Turned, its box is read in its own frame: its bounds would reach past its corners.
-        const local = svg ? null : turnedFrame(element);
-        const width = local ? (element as HTMLElement).offsetWidth : box.width;
-        const height = local ? (element as HTMLElement).offsetHeight : box.height;
-        const at = (x: number, y: number): [number, number] =>
-          local ? local(x, y) : [x - box.left, y - box.top];
-        // A round badge is its disc, not its square: the corners as the border box rounds them.
-        const laid = element instanceof HTMLElement ? element : null;
-        const [kx, ky] = [
-          laid?.offsetWidth ? width / laid.offsetWidth : 1,
-          laid?.offsetHeight ? height / laid.offsetHeight : 1,
-        ];
-        const radii = ['top-left', 'top-right', 'bottom-right', 'bottom-left'].map((corner) => {
-          const [rx, ry = rx] = style.getPropertyValue(`border-${corner}-radius`).split(' ');
-          const length = (value: string, size: number) =>
-            value.endsWith('%') ? (parseFloat(value) / 100) * size : parseFloat(value) || 0;
-          return [
-            length(rx, laid?.offsetWidth ?? width) * kx,
-            length(ry, laid?.offsetHeight ?? height) * ky,
-          ] as [number, number];
+    // A ground of gradients alone with no opaque colour in them (a vignette, a sheen) covers
+    // nothing, whatever its size: how it darkens the words is the contrast's to read.
+    const seeThrough = (style: CSSStyleDeclaration) => {
+      const image = style.backgroundImage;
+      if (alphaOf(style.backgroundColor) >= 0.5 || image === 'none' || image.includes('url(')) {
+        return false;
+      }
+      const colours = image.match(/rgba?\([^)]*\)/g) ?? [];
+      return colours.length > 0 && colours.every((colour) => alphaOf(colour) < 0.75);
+    };
+    // The boxes that clip an element and are turned, each as a test of a page point in it.
+    const turnedClips = (element: Element) => {
+      const tests: ((x: number, y: number) => boolean)[] = [];
+      for (let up = element.parentElement; up && up !== stage; up = up.parentElement) {
+        const style = styleOf(up);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const frame = turnedFrame(up);
+        if (!frame || !(up instanceof HTMLElement)) continue;
+        const [w, h] = [up.offsetWidth, up.offsetHeight];
+        tests.push((x, y) => {
+          const [u, v] = frame(x, y);
+          return u >= 0 && u <= w && v >= 0 && v <= h;
         });
-        const round = radii.some(([rx, ry]) => rx > 0 && ry > 0);
-        const onIt = (x: number, y: number) => {
-          const [u, v] = at(x, y);
-          return round
-            ? inRoundedBox(u, v, width, height, radii)
-            : u >= 0 && u <= width && v >= 0 && v <= height;
-        };
-        if (!large && (replaced.has(tag) || grounded(style))) fillAt = onIt;
-        const sides = ['top', 'right', 'bottom', 'left'].map((side) =>
-          style.getPropertyValue(`border-${side}-style`) === 'none' ||
-          alphaOf(style.getPropertyValue(`border-${side}-color`)) * opacity < minOpacity
-            ? 0
-            : parseFloat(style.getPropertyValue(`border-${side}-width`)),
+      }
+      return tests;
+    };
+    const framing = new Set(['circle', 'ellipse', 'rect', 'polygon']);
+    // Whether at least two of a line's points through a text are seen: a point is hidden where
+    // an opaque fill painted after the line lies over it (a coast's inner half under the land),
+    // unless that fill is the text's own or holds it. The page is asked what lies at each point
+    // with every element made to answer, and left as it was.
+    const answering: { style: HTMLStyleElement | null } = { style: null };
+    const shown = (points: [number, number][], line: Element, holder: Element) => {
+      if (!answering.style) {
+        answering.style = document.createElement('style');
+        answering.style.textContent = `#${CSS.escape(stageId)}, #${CSS.escape(stageId)} * { pointer-events: auto !important; }`;
+        document.head.appendChild(answering.style);
+      }
+      let seen = 0;
+      for (const [x, y] of points) {
+        const under = document.elementsFromPoint(x, y);
+        const at = under.indexOf(line);
+        const hidden = under.some(
+          (cover, i) =>
+            cover !== line &&
+            (at >= 0 ? i < at : paintsOver(cover, line)) &&
+            stage.contains(cover) &&
+            cover !== stage &&
+            !cover.contains(holder) &&
+            !holder.contains(cover) &&
+            !cover.contains(line) &&
+            opaqueFill(cover),
         );
-        if (sides.some((width) => width >= 1)) {
-          const [top, right, bottom, left] = sides.map((side, i) => side * (i % 2 ? kx : ky));
-          // Inside the border, the padding box rounded by what the border leaves of each radius.
-          const inner = radii.map(([rx, ry], i) => [
-            Math.max(0, rx - (i === 0 || i === 3 ? left : right)),
-            Math.max(0, ry - (i < 2 ? top : bottom)),
-          ]) as [number, number][];
-          lineAt = (x, y) => {
+        if (!hidden) seen += 1;
+        if (seen >= 2) return true;
+      }
+      return false;
+    };
+    const opaqueFill = (element: Element) => {
+      const style = styleOf(element);
+      const opacity = shownOf(element);
+      if (element instanceof SVGGeometryElement) {
+        return (
+          style.fill !== 'none' && alphaOf(style.fill) * Number(style.fillOpacity) * opacity >= 0.9
+        );
+      }
+      return !(element instanceof SVGElement) && alphaOf(style.backgroundColor) * opacity >= 0.9;
+    };
+    try {
+      readAll();
+    } finally {
+      answering.style?.remove();
+    }
+    return found;
+
+    function readAll() {
+      for (const element of stage.querySelectorAll('*')) {
+        const tag = element.tagName;
+        if (tag === 'svg' || tag === 'g' || tag === 'text' || tag === 'tspan') continue;
+        const box = element.getBoundingClientRect();
+        if (box.width < 0.5 && box.height < 0.5) continue;
+        const near: number[] = [];
+        reach.forEach((r, index) => {
+          if (
+            r.left < box.right &&
+            r.right > box.left &&
+            r.top < box.bottom &&
+            r.bottom > box.top
+          ) {
+            near.push(index);
+          }
+        });
+        if (near.length === 0 || element.closest(inDefs)) continue;
+        const style = styleOf(element);
+        const svg = element instanceof SVGElement;
+        if (style.visibility !== 'visible') continue;
+        if (!svg && !replaced.has(tag) && style.display.startsWith('inline')) continue;
+        const opacity = shownOf(element);
+        if (opacity < minOpacity) continue;
+        // What it paints: a fill over its box or its shape, and lines (a stroke or a border);
+        // and whether it is a closed frame, whose inside is the region it frames.
+        let fillAt: ((x: number, y: number) => boolean) | null = null;
+        let lineAt: ((x: number, y: number) => boolean) | null = null;
+        let inside: (x: number, y: number) => boolean;
+        const large = box.width * box.height >= 0.5 * stageArea;
+        if (element instanceof SVGGeometryElement) {
+          const matrix = element.getScreenCTM();
+          if (!matrix) continue;
+          const inverse = matrix.inverse();
+          // Under a box tilted in perspective the matrix is flattened wrongly: the shape's own
+          // space is read from where its corners land instead.
+          const tilted = tiltedFrame(element, matrix);
+          const local = (x: number, y: number) => {
+            if (tilted) {
+              const [u, v] = tilted.toOwn(x, y);
+              return { x: u, y: v } as DOMPointInit;
+            }
+            const point = new DOMPoint(x, y).matrixTransform(inverse);
+            return { x: point.x, y: point.y } as DOMPointInit;
+          };
+          const filled =
+            style.fill !== 'none' &&
+            alphaOf(style.fill) * Number(style.fillOpacity) * opacity >= minOpacity;
+          const stroked =
+            style.stroke !== 'none' &&
+            parseFloat(style.strokeWidth) > 0 &&
+            alphaOf(style.stroke) * Number(style.strokeOpacity) * opacity >= minOpacity;
+          // A long path (a coastline) asked point by point costs seconds a frame: it is drawn
+          // once into a small picture around the texts it comes near, and the picture is read.
+          const outline = pathOf(element);
+          const painted = (mode: 'fill' | 'stroke') => {
+            const test =
+              outline &&
+              (tilted
+                ? ownRasterTest(outline, tilted.toOwn, style, mode, near)
+                : rasterTest(element, outline, matrix, style, mode, near));
+            return test ?? null;
+          };
+          if (filled && !large) {
+            fillAt = painted('fill') ?? ((x, y) => element.isPointInFill(local(x, y)));
+          }
+          if (stroked)
+            lineAt = painted('stroke') ?? ((x, y) => element.isPointInStroke(local(x, y)));
+          // An outline only: a filled shape (a country on a map) is a ground, not a frame.
+          const closed =
+            !filled &&
+            (framing.has(tag) ||
+              (tag === 'path' && /z\s*$/i.test(element.getAttribute('d') ?? '')));
+          const within = closed ? painted('fill') : null;
+          inside = closed
+            ? (within ?? ((x, y) => element.isPointInFill(local(x, y))))
+            : () => false;
+        } else if (!svg || element instanceof SVGImageElement) {
+          // Turned, its box is read in its own frame: its bounds would reach past its corners.
+          const local = svg ? null : turnedFrame(element);
+          const width = local ? (element as HTMLElement).offsetWidth : box.width;
+          const height = local ? (element as HTMLElement).offsetHeight : box.height;
+          const at = (x: number, y: number): [number, number] =>
+            local ? local(x, y) : [x - box.left, y - box.top];
+          // A round badge is its disc, not its square: the corners as the border box rounds them.
+          const laid = element instanceof HTMLElement ? element : null;
+          const [kx, ky] = [
+            laid?.offsetWidth ? width / laid.offsetWidth : 1,
+            laid?.offsetHeight ? height / laid.offsetHeight : 1,
+          ];
+          const radii = ['top-left', 'top-right', 'bottom-right', 'bottom-left'].map((corner) => {
+            const [rx, ry = rx] = style.getPropertyValue(`border-${corner}-radius`).split(' ');
+            const length = (value: string, size: number) =>
+              value.endsWith('%') ? (parseFloat(value) / 100) * size : parseFloat(value) || 0;
+            return [
+              length(rx, laid?.offsetWidth ?? width) * kx,
+              length(ry, laid?.offsetHeight ?? height) * ky,
+            ] as [number, number];
+          });
+          const round = radii.some(([rx, ry]) => rx > 0 && ry > 0);
+          const onIt = (x: number, y: number) => {
             const [u, v] = at(x, y);
-            if (!onIt(x, y)) return false;
-            if (!round) return v < top || u > width - right || v > height - bottom || u < left;
-            return !inRoundedBox(
-              u - left,
-              v - top,
-              width - left - right,
-              height - top - bottom,
-              inner,
-            );
+            return round
+              ? inRoundedBox(u, v, width, height, radii)
+              : u >= 0 && u <= width && v >= 0 && v <= height;
           };
-        }
-        inside = grounded(style) ? () => false : onIt;
-      } else continue;
-      if (!fillAt && !lineAt) continue;
-      const clip = clipAround(element.parentElement);
-      const exception = exceptionOf(element);
-      for (const index of near) {
-        const holder = holders[index];
-        if (element.contains(holder) || holder.contains(element)) continue;
-        const text = texts[index];
-        const points = samples[index].filter(
-          ([x, y]) => x >= clip.left && x <= clip.right && y >= clip.top && y <= clip.bottom,
-        );
-        const hits = (test: ((x: number, y: number) => boolean) | null, at = points) =>
-          test ? at.filter(([x, y]) => test(x, y)) : [];
-        // A line is thin: it is looked for along the letters' rows every few pixels.
-        const rows = lineAt
-          ? dense[index].filter(
-              ([x, y]) =>
-                x >= clip.left &&
-                x <= clip.right &&
-                y >= clip.top &&
-                y <= clip.bottom &&
-                x >= box.left - 1 &&
-                x <= box.right + 1,
-            )
-          : [];
-        // A thin fill is a line.
-        const thin = Math.min(box.width, box.height) < 0.25 * text.h;
-        const lines = [...hits(lineAt, rows), ...(thin ? hits(fillAt) : [])];
-        const fills = thin ? [] : hits(fillAt);
-        if (lines.length < 2 && fills.length < Math.max(2, 0.1 * samples[index].length)) continue;
-        const over = paintsOver(element, holder);
-        if (fills.length >= Math.max(2, 0.1 * samples[index].length) && over) {
-          const xs = fills.map((p) => p[0] - origin.left);
-          const ys = fills.map((p) => p[1] - origin.top);
-          const region = {
-            x: Math.min(...xs) - 2,
-            y: Math.min(...ys) - 2,
-            w: Math.max(...xs) - Math.min(...xs) + 4,
-            h: Math.max(...ys) - Math.min(...ys) + 4,
-          };
-          found.push({
-            node: text.node,
-            text: text.text,
-            by: nameOf(element),
-            how: 'covered',
-            exception,
-            region,
-            colour: text.glyph,
-            box: text,
-          });
-          continue;
-        }
-        const centre: [number, number] = [
-          text.x + text.w / 2 + origin.left,
-          text.y + text.h / 2 + origin.top,
-        ];
-        // A line under the text's own card is hidden by it.
-        const ground = grounds[index];
-        const seen = !ground || ground.contains(element) || paintsOver(element, ground);
-        if (lines.length >= 2 && seen && (over || inside(...centre))) {
-          found.push({
-            node: text.node,
-            text: text.text,
-            by: nameOf(element),
-            how: 'crossed',
-            exception,
-            region: null,
-            colour: null,
-            box: text,
-          });
+          if (!large && (replaced.has(tag) || (grounded(style) && !seeThrough(style)))) {
+            fillAt = onIt;
+          }
+          const sides = ['top', 'right', 'bottom', 'left'].map((side) =>
+            style.getPropertyValue(`border-${side}-style`) === 'none' ||
+            alphaOf(style.getPropertyValue(`border-${side}-color`)) * opacity < minOpacity
+              ? 0
+              : parseFloat(style.getPropertyValue(`border-${side}-width`)),
+          );
+          if (sides.some((width) => width >= 1)) {
+            const [top, right, bottom, left] = sides.map((side, i) => side * (i % 2 ? kx : ky));
+            // Inside the border, the padding box rounded by what the border leaves of each radius.
+            const inner = radii.map(([rx, ry], i) => [
+              Math.max(0, rx - (i === 0 || i === 3 ? left : right)),
+              Math.max(0, ry - (i < 2 ? top : bottom)),
+            ]) as [number, number][];
+            lineAt = (x, y) => {
+              const [u, v] = at(x, y);
+              if (!onIt(x, y)) return false;
+              if (!round) return v < top || u > width - right || v > height - bottom || u < left;
+              return !inRoundedBox(
+                u - left,
+                v - top,
+                width - left - right,
+                height - top - bottom,
+                inner,
+              );
+            };
+          }
+          inside = grounded(style) ? () => false : onIt;
+        } else continue;
+        if (!fillAt && !lineAt) continue;
+        const clip = clipAround(element.parentElement);
+        const exception = exceptionOf(element);
+        for (const index of near) {
+          const holder = holders[index];
+          if (element.contains(holder) || holder.contains(element)) continue;
+          const text = texts[index];
+          const points = samples[index].filter(
+            ([x, y]) => x >= clip.left && x <= clip.right && y >= clip.top && y <= clip.bottom,
+          );
+          const hits = (test: ((x: number, y: number) => boolean) | null, at = points) =>
+            test ? at.filter(([x, y]) => test(x, y)) : [];
+          // A line is thin: it is looked for along the letters' rows every few pixels.
+          const rows = lineAt
+            ? dense[index].filter(
+                ([x, y]) =>
+                  x >= clip.left &&
+                  x <= clip.right &&
+                  y >= clip.top &&
+                  y <= clip.bottom &&
+                  x >= box.left - 1 &&
+                  x <= box.right + 1,
+              )
+            : [];
+          // A thin fill is a line.
+          const thin = Math.min(box.width, box.height) < 0.25 * text.h;
+          let lines = [...hits(lineAt, rows), ...(thin ? hits(fillAt) : [])];
+          let fills = thin ? [] : hits(fillAt);
+          if (lines.length < 2 && fills.length < Math.max(2, 0.1 * samples[index].length)) continue;
+          // A turned box clips to its turned frame, not to its upright bounds.
+          const frames = turnedClips(element);
+          if (frames.length > 0) {
+            const within = ([x, y]: [number, number]) => frames.every((test) => test(x, y));
+            lines = lines.filter(within);
+            fills = fills.filter(within);
+            if (lines.length < 2 && fills.length < Math.max(2, 0.1 * samples[index].length)) {
+              continue;
+            }
+          }
+          const over = paintsOver(element, holder);
+          if (fills.length >= Math.max(2, 0.1 * samples[index].length) && over) {
+            const xs = fills.map((p) => p[0] - origin.left);
+            const ys = fills.map((p) => p[1] - origin.top);
+            const region = {
+              x: Math.min(...xs) - 2,
+              y: Math.min(...ys) - 2,
+              w: Math.max(...xs) - Math.min(...xs) + 4,
+              h: Math.max(...ys) - Math.min(...ys) + 4,
+            };
+            found.push({
+              node: text.node,
+              text: text.text,
+              by: nameOf(element),
+              how: 'covered',
+              exception,
+              region,
+              colour: text.glyph,
+              box: text,
+            });
+            continue;
+          }
+          const centre: [number, number] = [
+            text.x + text.w / 2 + origin.left,
+            text.y + text.h / 2 + origin.top,
+          ];
+          // A line under the text's own card is hidden by it.
+          const ground = grounds[index];
+          const seen = !ground || ground.contains(element) || paintsOver(element, ground);
+          if (
+            lines.length >= 2 &&
+            seen &&
+            (over || inside(...centre)) &&
+            shown(lines, element, holder)
+          ) {
+            found.push({
+              node: text.node,
+              text: text.text,
+              by: nameOf(element),
+              how: 'crossed',
+              exception,
+              region: null,
+              colour: null,
+              box: text,
+            });
+          }
         }
       }
     }
-    return found;
   }
 
   /**
