@@ -613,12 +613,14 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
 
   /**
    * The share of a picture's box its opaque pixels span, [left, top, right, bottom] as drawn
-   * (mirrored where a box on the way up flips it); 'blank' where no pixel of it is opaque; null
-   * where it cannot be read: not loaded, fitted other than stretched, turned or tainted.
+   * (mirrored where a box on the way up flips it); 'blank' where no pixel of it is opaque or it is
+   * still loading; null where it cannot be read: fitted other than stretched, turned or tainted.
    */
   function inkOf(picture: HTMLImageElement | HTMLCanvasElement, figure: Element) {
     const image = picture instanceof HTMLImageElement;
-    if (image && (!picture.complete || getComputedStyle(picture).objectFit !== 'fill')) return null;
+    // A picture still loading paints nothing yet, so it is read as blank, as the frame shows it.
+    if (image && !picture.complete) return 'blank';
+    if (image && getComputedStyle(picture).objectFit !== 'fill') return null;
     const [sw, sh] = image
       ? [picture.naturalWidth, picture.naturalHeight]
       : [picture.width, picture.height];
