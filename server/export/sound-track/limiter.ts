@@ -17,41 +17,23 @@ export const LIMITER_RELEASE_SECONDS = 0.08;
 export function limitPeaks(pcm: Pcm): Pcm {
   const { channels, sampleRate } = pcm;
   const length = channels[0]?.length ?? 0;
-  const need = new Float32Array(length);
   let loud = false;
-  for (let i = 0; i < length; i++) {
+  for (let i = 0; i < length && !loud; i++) {
     let peak = 0;
     for (const channel of channels) peak = Math.max(peak, Math.abs(channel[i]));
-    need[i] = peak > LIMITER_CEILING ? LIMITER_CEILING / peak : 1;
-    if (need[i] < 1) loud = true;
+    if (peak > LIMITER_CEILING) loud = true;
   }
   if (!loud) return pcm;
-
-  const window = Math.max(1, Math.round(LIMITER_LOOKAHEAD_SECONDS * sampleRate));
-  // Minimum over need[i .. i + window - 1], with a monotonic queue.
-  const ahead = new Float32Array(length);
-  const queue = new Int32Array(length);
-  let head = 0;
-  let tail = 0;
-  for (let i = length - 1; i >= 0; i--) {
-    while (tail > head && need[queue[tail - 1]] >= need[i]) tail--;
-    queue[tail++] = i;
-    while (queue[head] > i + window - 1) head++;
-    ahead[i] = need[queue[head]];
-  }
-  const release = 1 - Math.exp(-1 / (LIMITER_RELEASE_SECONDS * sampleRate));
-  const out = channels.map(() => new Float32Array(length));
-  // Before the first sample the window counts as ahead[0], which is no more than any need inside it.
-  const at = (k: number) => (k < 0 ? ahead[0] : ahead[k]);
-  let sum = (window - 1) * ahead[0];
-  let gain = 1;
-  for (let i = 0; i < length; i++) {
-    sum += ahead[i];
-    const smooth = sum / window;
-    sum -= at(i - window + 1);
-    gain = smooth < gain ? smooth : gain + (smooth - gain) * release;
-    for (let c = 0; c < channels.length; c++) out[c][i] = channels[c][i] * gain;
-  }
+  // The whole track as one piece: the piecewise limiter gives the same samples.
+  const limiter = createPeakLimiter(channels.length, sampleRate);
+  const body = limiter.push(channels);
+  const rest = limiter.end();
+  const out = body.map((piece, c) => {
+    const joined = new Float32Array(length);
+    joined.set(piece);
+    joined.set(rest[c], piece.length);
+    return joined;
+  });
   return { channels: out, sampleRate };
 }
 
@@ -64,8 +46,8 @@ export interface PeakLimiter {
 }
 
 /**
- * limitPeaks() a piece at a time, to the same samples: a sample's gain is known once the
- * window ahead of it has arrived, so only that window is held back.
+ * The limiter a piece at a time: a sample's gain is known once the window ahead of it has
+ * arrived, so only that window is held back. Any cutting of a track gives the same samples.
  */
 export function createPeakLimiter(channelCount: number, sampleRate: number): PeakLimiter {
   const window = Math.max(1, Math.round(LIMITER_LOOKAHEAD_SECONDS * sampleRate));
