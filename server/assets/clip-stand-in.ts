@@ -9,7 +9,7 @@ import {
 } from '../../src/core/media-assets';
 import { runFfmpeg } from '../export/sound-track/run-ffmpeg';
 import type { FfmpegTools } from '../tools/ffmpeg-tools';
-import { labelPlace, renderPicture } from './picture-stand-in';
+import { labelPlace, labelPoint, renderPicture } from './picture-stand-in';
 
 const FONT = '/usr/share/fonts/truetype/dejavu/DejaVuSans.ttf';
 const FPS = 30;
@@ -88,7 +88,7 @@ export async function writeClip(
       : `[ground]crop=${W}:${H}:x='(iw-${W})*(0.5-0.5*cos(2*PI*t/${period}))':y='(ih-${H})*(0.5-0.5*cos(PI*t/${period}))'`;
     const marker = Math.round(H * 0.04);
     const text = `${mediaAssetStem(asset.path)} · stand-in`;
-    const place = labelPlace(text, [W, H], asset.fx ?? 0.5, asset.fy ?? 0.5, size);
+    const place = labelPlace(text, [W, H], ...labelPoint(asset), size);
     const filter = [
       moving,
       `drawbox=x='mod(t*${Math.round(W / 3)},${W - marker})':y=${Math.round(H * 0.08)}:w=${marker}:h=${marker}:color=white@0.8:t=fill`,

@@ -31,6 +31,21 @@ describe('declaredMediaAssets', () => {
     );
   });
 
+  it.each([
+    ['one number', [0.5]],
+    ['a point past the picture', [0.5, 1.2]],
+    ['a word', 'centre'],
+  ])("refuses a stand-in label's point of %s", async (_case, labelAt) => {
+    const folder = declaring(`label-${_case.replaceAll(' ', '-')}`, {
+      path: 'assets/a/photos/desk.jpg',
+      kind: 'photo',
+      labelAt,
+    });
+    await expect(declaredMediaAssets([folder])).rejects.toThrow(
+      `${path.join(folder, 'media-assets.ts')}: labelAt must be [fx, fy], two fractions from 0 to 1: `,
+    );
+  });
+
   it('takes a clip of an hour', async () => {
     const folder = declaring('hour', { path: 'assets/a/hour.mp4', kind: 'clip', seconds: 3600 });
     expect(await declaredMediaAssets([folder])).toHaveLength(1);

@@ -65,6 +65,11 @@ function checkDeclaration(value: unknown, module: string): MediaAssetDeclaration
       fail(`${key} must be a fraction from 0 to 1`);
     }
   }
+  const at = asset.labelAt as unknown[] | undefined;
+  const fraction = (v: unknown) => isNumber(v) && (v as number) >= 0 && (v as number) <= 1;
+  if (at !== undefined && !(Array.isArray(at) && at.length === 2 && at.every(fraction))) {
+    fail('labelAt must be [fx, fy], two fractions from 0 to 1');
+  }
   for (const key of OPTIONAL_TEXT) {
     if (asset[key] !== undefined && typeof asset[key] !== 'string') fail(`${key} must be text`);
   }

@@ -63,6 +63,10 @@ export function labelPlace(
   return { x: Math.round(x), y: Math.round(y), size: Math.round(size) };
 }
 
+/** The point a stand-in's label is set under: its own, else the focus point. */
+export const labelPoint = (asset: MediaAssetDeclaration): [number, number] =>
+  asset.labelAt ? [asset.labelAt[0], asset.labelAt[1]] : [asset.fx ?? 0.5, asset.fy ?? 0.5];
+
 function label(
   text: string,
   width: number,
@@ -148,7 +152,7 @@ function pictureSvg(
     );
   }
   if (!options.unlabelled)
-    over.push(label(`${mediaAssetStem(asset.path)} · stand-in`, W, H, true, fx, fy));
+    over.push(label(`${mediaAssetStem(asset.path)} · stand-in`, W, H, true, ...labelPoint(asset)));
   const svg = (width: number, height: number, body: string[], extra = '') =>
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${W} ${H}">${extra}${body.join('')}</svg>`;
   return {

@@ -35,6 +35,11 @@ export interface MediaAssetDeclaration {
   /** The film's focus point, fractions of the picture (0.5 each when absent). */
   fx?: number;
   fy?: number;
+  /**
+   * Stand-ins of pictures and clips: the point their label is set under instead of the focus
+   * point, fractions of the picture, where every frame that crops it keeps the label whole.
+   */
+  labelAt?: readonly [fx: number, fy: number];
   /** What the film says of the file. */
   note?: string;
   /** Narration: the words file, relative to the declaring module, whose timings shape the take. */

@@ -21,7 +21,7 @@ const sfx = (sound: string): MediaAssetDeclaration => ({
 
 export const BRISEL_METRO_MEDIA: readonly MediaAssetDeclaration[] = [
   photo('lm-eagle-as11.jpg', 'the lunar module Eagle'),
-  photo('moon-nearside-lro.jpg', 'the Moon'),
+  { ...photo('moon-nearside-lro.jpg', 'the Moon'), labelAt: [0.64, 0.5] },
   photo('agc-light-room.jpg', 'the guidance computer room'),
   photo('agc-block2.jpg', 'the Block II guidance computer'),
   photo('imu-block2.jpg', 'the inertial measurement unit'),

@@ -15,7 +15,7 @@ export const BRISEL_METRO_LATE_MEDIA: readonly MediaAssetDeclaration[] = [
   photo('ch10-guidance-officer.jpg', 'the guidance officer at his console'),
   photo('ch10-crew-armstrong.jpg', 'the commander, from the crew portrait', [960, 1200]),
   photo('ch10-crew-aldrin.jpg', 'the lunar module pilot, from the crew portrait', [960, 1200]),
-  photo('ch10-capcom-s69-39601.jpg', 'the CAPCOMs at their consoles'),
+  { ...photo('ch10-capcom-s69-39601.jpg', 'the CAPCOMs at their consoles'), labelAt: [0.48, 0.5] },
   clip('ch10-approach.mp4', 24),
   cutout('brisel-1995.png', 'the software engineer in 1995', [1501, 2000]),
   // The medal photo and its cut-out share one size, so the two register when placed alike.

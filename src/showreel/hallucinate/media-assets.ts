@@ -40,14 +40,21 @@ export const HALLUCINATE_MEDIA: readonly MediaAssetDeclaration[] = [
   photo('vlt', 'the four telescopes of an observatory in Chile'),
   // The tall cut of chapter 1's tone scene holds the desk at 30 %, zoomed about the middle:
   // the part of the picture it keeps in the frame's middle is about 37 % across.
-  { ...plate('ch01', 'desk-night.jpg', 'a wooden desk at night under a lamp'), fx: 0.375 },
+  {
+    ...plate('ch01', 'desk-night.jpg', 'a wooden desk at night under a lamp'),
+    fx: 0.375,
+    labelAt: [0.76, 0.5],
+  },
   plate('ch01', 'phone-hand.jpg', 'a hand holding a phone'),
   plate('ch01', 'trading-desk.jpg', 'a trading desk with screens'),
-  plate('ch01', 'crt-room.jpg', 'an old computer monitor in a dark room'),
+  {
+    ...plate('ch01', 'crt-room.jpg', 'an old computer monitor in a dark room'),
+    labelAt: [0.56, 0.5],
+  },
   plate('ch01', 'bug-specimen.jpg', 'a pinned beetle specimen'),
   plate('ch01', 'blueprint-desk.jpg', 'blueprints on a desk'),
   plate('ch01', 'wall-switch.jpg', 'an old wall switch'),
-  plate('ch01', 'workbench-tools.jpg', 'tools on a workbench'),
+  { ...plate('ch01', 'workbench-tools.jpg', 'tools on a workbench'), labelAt: [0.56, 0.5] },
   plate('ch01', 'toggle-panel.jpg', 'a panel of toggle switches'),
   {
     path: `${DIR}/ch01/envelope.png`,
@@ -58,7 +65,7 @@ export const HALLUCINATE_MEDIA: readonly MediaAssetDeclaration[] = [
     fy: 0.52,
   },
   plate('ch02', 'courtroom.jpg', 'a wood-panelled courtroom with a hanging lamp'),
-  plate('ch02', 'desk-brief.jpg', 'a lawyer’s desk with papers'),
+  { ...plate('ch02', 'desk-brief.jpg', 'a lawyer’s desk with papers'), labelAt: [0.46, 0.5] },
   {
     path: `${DIR}/ch02/gavel-cut.png`,
     kind: 'cutout',
@@ -78,7 +85,7 @@ export const HALLUCINATE_MEDIA: readonly MediaAssetDeclaration[] = [
   plate('ch03', 'ticket-machine.jpg', 'a ticket machine with its slot'),
   plate('ch03', 'railway-fork.jpg', 'railway tracks parting at a fork'),
   plate('ch04', 'map-table.jpg', 'a map spread on a table under a lamp'),
-  plate('ch04', 'chart-field.jpg', 'an old chart covered in marks'),
+  { ...plate('ch04', 'chart-field.jpg', 'an old chart covered in marks'), labelAt: [0.52, 0.5] },
   plate('ch04', 'tracing-stack.jpg', 'a stack of tracing sheets'),
   plate('ch04', 'empty-edge.jpg', 'the empty edge of an old map'),
   plate('ch04', 'paper-desk.jpg', 'papers on a desk'),
@@ -90,10 +97,11 @@ export const HALLUCINATE_MEDIA: readonly MediaAssetDeclaration[] = [
     subject: 'a pair of map dividers',
   },
   photo('ch04-desire-path', 'a path worn across a park lawn'),
-  plate('ch05', 'lightbox.jpg', 'a light box with scans clipped to it'),
+  { ...plate('ch05', 'lightbox.jpg', 'a light box with scans clipped to it'), labelAt: [0.6, 0.5] },
   {
     // The switch points of chapter 5 are read in this picture's own pixels.
     path: `${DIR}/ch05/switchboard.jpg`,
+    labelAt: [0.58, 0.5],
     kind: 'photo',
     size: [1920, 1080],
     subject: 'an old switchboard with two big levers',
@@ -113,7 +121,7 @@ export const HALLUCINATE_MEDIA: readonly MediaAssetDeclaration[] = [
     size: [600, 600],
     subject: 'a round ribbed control knob seen from the front',
   },
-  plate('ch06', 'panel.jpg', 'a control panel with one big dial'),
+  { ...plate('ch06', 'panel.jpg', 'a control panel with one big dial'), labelAt: [0.58, 0.5] },
   plate('ch06', 'desk-overhead.jpg', 'a desk seen from above'),
   {
     path: `${DIR}/ch06/page.jpg`,
@@ -122,7 +130,7 @@ export const HALLUCINATE_MEDIA: readonly MediaAssetDeclaration[] = [
     subject: 'a printed report page',
   },
   plate('ch06', 'archive-table.jpg', 'a table of archive files'),
-  plate('ch06', 'dartboard.jpg', 'a dartboard on a dark wall'),
+  { ...plate('ch06', 'dartboard.jpg', 'a dartboard on a dark wall'), labelAt: [0.54, 0.5] },
   {
     path: `${DIR}/ch06/dart.png`,
     kind: 'cutout',
@@ -136,18 +144,24 @@ export const HALLUCINATE_MEDIA: readonly MediaAssetDeclaration[] = [
     subject: 'an AI lab’s logo',
   },
   plate('ch07', 'library-night.jpg', 'a library at night under a hanging lamp'),
-  plate('ch07', 'card-catalog.jpg', 'the drawers of a card catalogue'),
-  plate('ch07', 'reading-desk.jpg', 'a reading desk with a sheet of paper'),
-  plate('ch07', 'librarian-desk.jpg', 'a librarian’s desk'),
-  photo('ch07-training-floor', 'rows of desks in an old training hall'),
-  plate('ch08', 'classroom.jpg', 'an old classroom with a blackboard'),
+  { ...plate('ch07', 'card-catalog.jpg', 'the drawers of a card catalogue'), labelAt: [0.58, 0.5] },
+  {
+    ...plate('ch07', 'reading-desk.jpg', 'a reading desk with a sheet of paper'),
+    labelAt: [0.7, 0.5],
+  },
+  { ...plate('ch07', 'librarian-desk.jpg', 'a librarian’s desk'), labelAt: [0.58, 0.5] },
+  {
+    ...photo('ch07-training-floor', 'rows of desks in an old training hall'),
+    labelAt: [0.36, 0.5],
+  },
+  { ...plate('ch08', 'classroom.jpg', 'an old classroom with a blackboard'), labelAt: [0.46, 0.5] },
   {
     path: `${DIR}/ch08/judge-hand.png`,
     kind: 'cutout',
     size: [600, 900],
     subject: 'a hand holding up a blank score card',
   },
-  plate('ch08', 'exam-desk.jpg', 'an exam paper on a school desk'),
+  { ...plate('ch08', 'exam-desk.jpg', 'an exam paper on a school desk'), labelAt: [0.44, 0.5] },
   plate('ch08', 'cafe-table.jpg', 'a cafe table seen from above'),
   photo('eiffel', 'the Eiffel tower'),
   photo('card-catalog', 'a library card catalogue'),
@@ -177,7 +191,10 @@ export const HALLUCINATE_MEDIA: readonly MediaAssetDeclaration[] = [
     size: [1200, 500],
     subject: 'two dice tumbling side by side',
   },
-  plate('ch10', 'laptop-night.jpg', 'a laptop open on a desk at night, its screen glowing'),
+  {
+    ...plate('ch10', 'laptop-night.jpg', 'a laptop open on a desk at night, its screen glowing'),
+    labelAt: [0.6, 0.5],
+  },
   {
     path: `${DIR}/ch10/magnifier.png`,
     kind: 'cutout',
@@ -188,7 +205,10 @@ export const HALLUCINATE_MEDIA: readonly MediaAssetDeclaration[] = [
   },
   plate('ch10', 'catalog-drawer.jpg', 'an open card catalogue drawer full of cards'),
   plate('ch10', 'open-book.jpg', 'an open book lying flat on a desk'),
-  plate('ch10', 'specimen-case.jpg', 'an empty glass specimen case on a wall'),
+  {
+    ...plate('ch10', 'specimen-case.jpg', 'an empty glass specimen case on a wall'),
+    labelAt: [0.56, 0.5],
+  },
   plate('ch10', 'study-dark.jpg', 'a dark study with a desk lamp'),
   {
     path: `${DIR}/ch10/sign-off.png`,

@@ -30,11 +30,20 @@ const KOVESSI_SOUNDS = [
 ] as const;
 
 export const KOVESSI_METRO_MEDIA: readonly MediaAssetDeclaration[] = [
-  photo('s-hiroshima-cloud-strike-aircraft.jpg', 'the Hiroshima cloud from the strike aircraft'),
+  {
+    ...photo(
+      's-hiroshima-cloud-strike-aircraft.jpg',
+      'the Hiroshima cloud from the strike aircraft',
+    ),
+    labelAt: [0.5, 0.78],
+  },
   photo('s-tinian-airfields-1945.jpg', 'North Field on Tinian, 1945'),
   photo('s-hiroshima-pre-mosaic.jpg', 'the pre-attack mosaic of Hiroshima'),
   photo('s-hiroshima-post-mosaic.jpg', 'the post-attack mosaic of Hiroshima'),
-  photo('s-nagasaki-harbor-aug1-1945.jpg', 'Nagasaki harbour, 1 August 1945'),
+  {
+    ...photo('s-nagasaki-harbor-aug1-1945.jpg', 'Nagasaki harbour, 1 August 1945'),
+    labelAt: [0.48, 0.78],
+  },
   photo('s-both-clouds.jpg', 'the two atomic clouds', [1600, 900]),
   photo('s-hiroshima-station-oct-1945.jpg', 'Hiroshima Station, October 1945', [840, 584]),
   photo('s-aioi-bridge-oct-1945.jpg', 'the Aioi Bridge, early October 1945'),

@@ -9,7 +9,7 @@ const photo = (
   file: string,
   subject: string,
   size: readonly [number, number] = [1600, 1000],
-  focus: { fx?: number; fy?: number } = {},
+  focus: Pick<MediaAssetDeclaration, 'fx' | 'fy' | 'labelAt'> = {},
 ): MediaAssetDeclaration => ({
   path: `${DIR}/photos/${file}`,
   kind: 'photo',
@@ -107,6 +107,7 @@ export const N1_METRO_MEDIA: readonly MediaAssetDeclaration[] = [
   photo('s-nk33-nk43-maks-2011.jpg', 'NK-33 and NK-43 engines, MAKS 2011', [1600, 1100], {
     fx: 0.35,
     fy: 0.3,
+    labelAt: [0.42, 0.3],
   }),
   photo(
     'ch09-korolev-glushko-stamp-sheet-2007.jpg',
@@ -134,12 +135,19 @@ export const N1_METRO_MEDIA: readonly MediaAssetDeclaration[] = [
   { path: `${DIR}/clips/s-a8-lunar-surface-orbit.mp4`, kind: 'clip', size: [640, 360], seconds: 6 },
   {
     path: `${DIR}/docs/s-doc-nie-11-1-69-p18.png`,
+    labelAt: [0.34, 0.4],
     kind: 'photo',
     size: [1551, 2000],
     subject: 'CIA estimate NIE 11-1-69, page 18',
   },
   // Chapter 6.
-  photo('s-kh7-pad110-construction-1966.jpg', 'KH-7 frame of Pad 110 under construction, 1966'),
+  {
+    ...photo(
+      's-kh7-pad110-construction-1966.jpg',
+      'KH-7 frame of Pad 110 under construction, 1966',
+    ),
+    labelAt: [0.44, 0.5],
+  },
   photo('ch06-barmin-1960s.jpg', 'the launch complex designer, 1960s', [800, 1000], { fy: 0.25 }),
   photo('s-site110-today-2023.jpg', 'Site 110 in 2023', [1600, 1067]),
   // Chapter 7.
@@ -150,6 +158,7 @@ export const N1_METRO_MEDIA: readonly MediaAssetDeclaration[] = [
   photo('s-kh8-n1-pad-1968.jpg', 'KH-8 frame of the N1 pad, 1968', [1600, 1200], {
     fx: 0.47,
     fy: 0.41,
+    labelAt: [0.5, 0.4],
   }),
   photo('ch07-corona-1969-08-11-strip-region.jpg', 'CORONA strip, 11 Aug 1969', [4800, 1200], {
     fx: 0.585,
@@ -163,7 +172,11 @@ export const N1_METRO_MEDIA: readonly MediaAssetDeclaration[] = [
   photo('s-apollo11-liftoff-gpn.jpg', 'Apollo 11 lift-off', [1000, 1400], { fy: 0.4 }),
   photo('s-kh9-tyuratam-1984-nro.jpg', 'KH-9 frame of Tyuratam, 1984'),
   photo('s-kh9-baikonur-1972-11-16.jpg', 'KH-9 frame of Baikonur, 16 Nov 1972'),
-  photo('s-nasa-n1-development-drawing.jpg', 'NASA drawing of the N1', [1600, 1200]),
+  // Tall, as the drawing is (1848 × 3000): its scenes fit it by that shape.
+  {
+    ...photo('s-nasa-n1-development-drawing.jpg', 'NASA drawing of the N1', [1232, 2000]),
+    labelAt: [0.66, 0.5],
+  },
   photo('s-corona-1972-04-22-site110-probable-crop.jpg', 'CORONA crop, 22 Apr 1972', [1600, 1200]),
   photo('s-kh9-1972-site110-probable-crop.jpg', 'KH-9 crop of Site 110, 1972', [1600, 1200]),
   // Chapter 8.
@@ -215,6 +228,7 @@ export const N1_METRO_MEDIA: readonly MediaAssetDeclaration[] = [
     's-booster7-launch-mount-feb-2023.jpg',
     'Booster 7 on the launch mount, Feb 2023',
     [1600, 1067],
+    { labelAt: [0.46, 0.5] },
   ),
   photo('s-superheavy-sunset-starbase.jpg', 'Super Heavy on its stand at sunset', [1600, 1067]),
   photo('s-superheavy-underside-nasa-2021.jpg', 'Super Heavy in the high bay, 2021', [1600, 1067]),

@@ -73,6 +73,7 @@ export const OVRI_MEDIA: readonly MediaAssetDeclaration[] = [
   },
   {
     path: `${DIR}/gen/ch01/desk-1940s.jpg`,
+    labelAt: [0.78, 0.5],
     kind: 'photo',
     size: [1920, 1080],
     subject: 'a 1940s writing desk under a lamp',
@@ -103,6 +104,7 @@ export const OVRI_MEDIA: readonly MediaAssetDeclaration[] = [
   },
   {
     path: `${DIR}/photos/vienna-opernring.jpg`,
+    labelAt: [0.6, 0.5],
     kind: 'photo',
     size: [1920, 1300],
     subject: 'a Vienna boulevard with the opera house, c. 1895',
@@ -147,12 +149,14 @@ export const OVRI_MEDIA: readonly MediaAssetDeclaration[] = [
   },
   {
     path: `${DIR}/gen/ch02/window-night.jpg`,
+    labelAt: [0.74, 0.5],
     kind: 'photo',
     size: [1920, 1080],
     subject: 'a tall manor window at night',
   },
   {
     path: `${DIR}/gen/ch02/night-station.jpg`,
+    labelAt: [0.42, 0.5],
     kind: 'photo',
     size: [1920, 1080],
     subject: 'a railway platform at night, 1937',
@@ -171,12 +175,14 @@ export const OVRI_MEDIA: readonly MediaAssetDeclaration[] = [
   },
   {
     path: `${DIR}/gen/ch03/london-suite.jpg`,
+    labelAt: [0.42, 0.5],
     kind: 'photo',
     size: [1920, 1080],
     subject: 'a London hotel suite in 1937, lamplit',
   },
   {
     path: `${DIR}/gen/ch03/drafting-night.jpg`,
+    labelAt: [0.52, 0.5],
     kind: 'photo',
     size: [1920, 1080],
     subject: 'a drafting table at night in a Hollywood house',
@@ -195,12 +201,14 @@ export const OVRI_MEDIA: readonly MediaAssetDeclaration[] = [
   },
   {
     path: `${DIR}/gen/ch04/chart-table.jpg`,
+    labelAt: [0.48, 0.5],
     kind: 'photo',
     size: [1920, 1080],
     subject: 'a naval chart table under a lamp, 1940',
   },
   {
     path: `${DIR}/gen/ch04/hollywood-night.jpg`,
+    labelAt: [0.58, 0.5],
     kind: 'photo',
     size: [1920, 1080],
     subject: 'two Hollywood hillside houses at night, 1940',
@@ -231,6 +239,7 @@ export const OVRI_MEDIA: readonly MediaAssetDeclaration[] = [
   },
   {
     path: `${DIR}/gen/ch06/navy-office.jpg`,
+    labelAt: [0.52, 0.46],
     kind: 'photo',
     size: [1920, 1080],
     subject: 'a 1940s Navy office with filing cabinets and a desk lamp',
@@ -243,6 +252,7 @@ export const OVRI_MEDIA: readonly MediaAssetDeclaration[] = [
   },
   {
     path: `${DIR}/gen/ch07/lab-1950s.jpg`,
+    labelAt: [0.56, 0.5],
     kind: 'photo',
     size: [1920, 1080],
     subject: 'a 1950s electronics laboratory with racks of equipment',
@@ -267,6 +277,7 @@ export const OVRI_MEDIA: readonly MediaAssetDeclaration[] = [
   },
   {
     path: `${DIR}/gen/ch08/phone-1990s.jpg`,
+    labelAt: [0.64, 0.5],
     kind: 'photo',
     size: [1920, 1080],
     subject: 'a 1990s corded telephone on a side table',
@@ -291,6 +302,7 @@ export const OVRI_MEDIA: readonly MediaAssetDeclaration[] = [
   },
   {
     path: `${DIR}/gen/ch09/vienna-woods.jpg`,
+    labelAt: [0.42, 0.5],
     kind: 'photo',
     size: [1920, 1080],
     subject: 'a beech forest in the Vienna Woods in soft light',

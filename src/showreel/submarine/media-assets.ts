@@ -72,6 +72,7 @@ export const SUBMARINE_MEDIA: readonly MediaAssetDeclaration[] = [
   },
   {
     path: `${DIR}/docs/drevin-1997-presentation-p5.jpg`,
+    labelAt: [0.5, 0.44],
     kind: 'photo',
     size: [1700, 2200],
     subject: 'a typed page of a 1997 conference paper in English translation',

@@ -50,7 +50,11 @@ const portraitStills = [
 // The first cut's pictures, clips and mix: screenshots of the app (all one 16:10 size), stills
 // of films made with it, the film clip of the composer and the styles carousel's clips.
 export const TAVRISH_REEL_MEDIA: readonly MediaAssetDeclaration[] = [
-  ...SCREENS.map((name) => photo(reelScreenshotPath(name), [1600, 1000], `app screen: ${name}`)),
+  ...SCREENS.map((name) => ({
+    ...photo(reelScreenshotPath(name), [1600, 1000], `app screen: ${name}`),
+    // The welcome screen is shown cropped to its left part.
+    ...(name === 'welcome' && { labelAt: [0.4, 0.5] as const }),
+  })),
   photo(reelScreenshotPath('timeline-strip'), [1083, 1520], 'timeline tracks, tall'),
   ...landscapeStills.map((name) => photo(reelStillPath(name), [1920, 1080], `film still: ${name}`)),
   ...portraitStills.map((name) =>

@@ -48,6 +48,7 @@ export const VIBE_COLLAGE_MEDIA: readonly MediaAssetDeclaration[] = [
   },
   {
     path: 'assets/what-is-vibe-coding/gen/g01-desk-night.png',
+    labelAt: [0.46, 0.5],
     kind: 'photo',
     subject: 'a desk at night, code on the monitor',
   },

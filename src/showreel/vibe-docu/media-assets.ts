@@ -37,6 +37,7 @@ export const VIBE_DOCU_MEDIA: readonly MediaAssetDeclaration[] = [
   },
   {
     path: 'assets/what-is-vibe-coding/gen/g11-sofa-vibes.png',
+    labelAt: [0.42, 0.5],
     kind: 'photo',
     subject: 'a man on a sofa with a laptop',
   },
@@ -77,6 +78,7 @@ export const VIBE_DOCU_MEDIA: readonly MediaAssetDeclaration[] = [
   },
   {
     path: 'assets/what-is-vibe-coding/gen/g19-looks-away.png',
+    labelAt: [0.3, 0.5],
     kind: 'photo',
     subject: 'a man looking away from a screen',
   },

@@ -319,6 +319,7 @@ export const VIBE_RIG_MEDIA: readonly MediaAssetDeclaration[] = [
   },
   {
     path: 'assets/what-is-vibe-coding/rig/ch/c1-cinema/plate-wide.png',
+    labelAt: [0.5, 0.48],
     kind: 'photo',
     size: [2446, 1376],
     subject: 'c1-cinema widened to 16:9',

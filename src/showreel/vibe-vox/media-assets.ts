@@ -47,6 +47,7 @@ export const VIBE_VOX_MEDIA: readonly MediaAssetDeclaration[] = [
   },
   {
     path: 'assets/what-is-vibe-coding/gen/g70-demo-hall.png',
+    labelAt: [0.52, 0.5],
     kind: 'photo',
     subject: 'a startup demo day hall',
   },
@@ -94,12 +95,14 @@ export const VIBE_VOX_MEDIA: readonly MediaAssetDeclaration[] = [
   },
   {
     path: 'assets/what-is-vibe-coding/clips/last/c53-datacenter.jpg',
+    labelAt: [0.46, 0.5],
     kind: 'photo',
     size: [1280, 720],
     subject: 'the last frame of rows of servers in a data centre',
   },
   {
     path: 'assets/what-is-vibe-coding/clips/last/c54-iceberg.jpg',
+    labelAt: [0.62, 0.44],
     kind: 'photo',
     size: [1280, 720],
     subject: 'the last frame of an iceberg above and below the waterline',
@@ -122,6 +125,7 @@ export const VIBE_VOX_MEDIA: readonly MediaAssetDeclaration[] = [
   },
   {
     path: 'assets/what-is-vibe-coding/gen/g59-storefront.png',
+    labelAt: [0.54, 0.5],
     kind: 'photo',
     subject: 'a finished-looking shop front with its doors open',
   },

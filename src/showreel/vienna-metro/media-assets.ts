@@ -28,10 +28,19 @@ const clip = (file: string, subject: string): MediaAssetDeclaration => ({
 });
 
 export const VIENNA_METRO_MEDIA: readonly MediaAssetDeclaration[] = [
-  ...Object.values(VIENNA_MEN).map((man) =>
-    photo(man.photo, `portrait of ${man.name}`, [900, 1200]),
-  ),
-  photo('ch01-samovar-reconstruction.jpg', 'a room with a samovar, reconstruction', [3840, 3300]),
+  ...Object.values(VIENNA_MEN).map((man) => ({
+    ...photo(man.photo, `portrait of ${man.name}`, [900, 1200]),
+    // The tall frames crop the student's portrait to its left part.
+    ...(man.photo === 'man-trotsky-1910.jpg' && { labelAt: [0.46, 0.5] as const }),
+  })),
+  {
+    ...photo(
+      'ch01-samovar-reconstruction.jpg',
+      'a room with a samovar, reconstruction',
+      [3840, 3300],
+    ),
+    labelAt: [0.66, 0.5],
+  },
   photo('ch01-hitler-1914-crop.jpg', 'a soldier in 1914, cropped', [615, 1505]),
   photo('s-schoenbrunn-park-1900.jpg', 'the Schönbrunn palace park'),
   photo('s-parlament-1900.jpg', 'the Parliament on the Franzensring'),
@@ -39,7 +48,10 @@ export const VIENNA_METRO_MEDIA: readonly MediaAssetDeclaration[] = [
   photo('s-hofburg-1900.jpg', 'the Hofburg palace'),
   photo('ch02-reichsrat-obstruction-1900.jpg', 'a brawl in the parliament, drawn', [800, 602]),
   photo('ch02-nyt-1897-11-28.jpg', 'a newspaper page', [1920, 2588]),
-  photo('ch02-20-kronen-1900-a.jpg', 'a 20-krone banknote', [3000, 1983]),
+  {
+    ...photo('ch02-20-kronen-1900-a.jpg', 'a 20-krone banknote', [3000, 1983]),
+    labelAt: [0.52, 0.5],
+  },
   photo('s-ethnic-map-ah.png', 'an ethnic map of Austria-Hungary', [2000, 1500]),
   photo('ch02-graben-1900.jpg', 'the Graben'),
   photo('ch02-naschmarkt-1900.jpg', 'the Naschmarkt'),

@@ -96,7 +96,10 @@ export const WW1_METRO_MEDIA: readonly MediaAssetDeclaration[] = [
   clip('s-german-wagons-border-1914.mp4', 'German wagons at the Russian border, 1914'),
   // Chapter 7.
   photo('s-doc-scrap-of-paper-poster-1914.jpg', 'a 1914 poster of the 1839 treaty', [1600, 2300]),
-  photo('s-asquith-1914.jpg', 'the British prime minister, 1914', [1200, 1600]),
+  {
+    ...photo('s-asquith-1914.jpg', 'the British prime minister, 1914', [1200, 1600]),
+    labelAt: [0.5, 0.48],
+  },
   photo('s-grey-1914.jpg', 'the British foreign secretary, 1914', [1200, 1600]),
   photo('s-lloyd-george-1914.jpg', 'the chancellor of the exchequer, 1914', [1200, 1600]),
   photo('s-gare-de-l-est-1914.jpg', 'a Paris station, 2 August 1914'),
