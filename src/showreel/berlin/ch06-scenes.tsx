@@ -14,6 +14,9 @@ import { PointerNote } from './vox/pen';
 import { BoxedHeadline } from './vox/type';
 import { span01, VOX_PEN } from './vox/look';
 
+// The headlines over the map sit on strips of its paper: its borders and names ran through them.
+const MAP_PAPER = '#e9e1cf';
+
 /** The map's progress values at frame f: the cut border and the route out drawn on. */
 export function autumnMapProgress(f: number) {
   return {
@@ -41,6 +44,7 @@ export function AutumnMap({ f, portrait }: { f: number; portrait: boolean }) {
         w={portrait ? 960 : 1500}
         size={portrait ? 84 : 88}
         color="#1f1d1a"
+        plate={MAP_PAPER}
         boxAt={B.move}
       />
       <BoxedHeadline
@@ -53,6 +57,7 @@ export function AutumnMap({ f, portrait }: { f: number; portrait: boolean }) {
         w={portrait ? 960 : 1500}
         size={portrait ? 84 : 88}
         color="#1f1d1a"
+        plate={MAP_PAPER}
         boxAt={B.giving}
       />
       <PointerNote
@@ -76,6 +81,7 @@ export function AutumnMap({ f, portrait }: { f: number; portrait: boolean }) {
         w={portrait ? 960 : 1600}
         size={portrait ? 84 : 84}
         color="#1f1d1a"
+        plate={MAP_PAPER}
         boxAt={B.thousands}
       />
     </>

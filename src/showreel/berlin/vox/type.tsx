@@ -29,6 +29,8 @@ export interface BoxedHeadlineProps {
   color?: string;
   italic?: boolean;
   boxAt?: number;
+  /** A strip of this colour under each line, so a map's lines and names stop at the words. */
+  plate?: string;
 }
 
 /** A headline whose [[bracketed]] words get an accent box. */
@@ -45,6 +47,7 @@ export function BoxedHeadline({
   color = VOX_PAPER,
   italic = false,
   boxAt,
+  plate,
 }: BoxedHeadlineProps) {
   const fr = kitFrame(f);
   const p = tween(fr, at, at + 0.35, 0, 1, enterEase);
@@ -74,31 +77,45 @@ export function BoxedHeadline({
         textShadow: color === VOX_PAPER ? '0 2px 16px rgba(0,0,0,0.55)' : undefined,
       }}
     >
-      {headlineRuns(text).map((run, i) =>
-        run.boxed ? (
-          <span
-            key={i}
-            data-boxed=""
-            style={{ position: 'relative', display: 'inline-block', padding: '0 0.12em' }}
-          >
+      <span
+        style={
+          plate
+            ? {
+                background: plate,
+                padding: '0.02em 0.16em 0.06em',
+                boxDecorationBreak: 'clone',
+                WebkitBoxDecorationBreak: 'clone',
+                boxShadow: '0 4px 14px rgba(0,0,0,0.18)',
+              }
+            : undefined
+        }
+      >
+        {headlineRuns(text).map((run, i) =>
+          run.boxed ? (
             <span
-              style={{
-                position: 'absolute',
-                left: 0,
-                top: '0.1em',
-                bottom: '0.02em',
-                width: `${b * 100}%`,
-                background: VOX_ACCENT,
-              }}
-            />
-            <span style={{ position: 'relative', color: b > 0.5 ? VOX_PAPER : color }}>
-              {run.text}
+              key={i}
+              data-boxed=""
+              style={{ position: 'relative', display: 'inline-block', padding: '0 0.12em' }}
+            >
+              <span
+                style={{
+                  position: 'absolute',
+                  left: 0,
+                  top: '0.1em',
+                  bottom: '0.02em',
+                  width: `${b * 100}%`,
+                  background: VOX_ACCENT,
+                }}
+              />
+              <span style={{ position: 'relative', color: b > 0.5 ? VOX_PAPER : color }}>
+                {run.text}
+              </span>
             </span>
-          </span>
-        ) : (
-          <span key={i}>{run.text}</span>
-        ),
-      )}
+          ) : (
+            <span key={i}>{run.text}</span>
+          ),
+        )}
+      </span>
     </div>
   );
 }
