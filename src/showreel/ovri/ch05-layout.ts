@@ -210,7 +210,9 @@ export const CH05_PORTRAIT: Ch05Layout = {
   },
   granted: {
     focus: '55% 60%',
-    jacket: { x: [-700, 70], y: 190, w: 420, h: 656, stamp: { x: 170, y: 280 } },
+    // The stamp sits 70 px further left and 20 px lower than the landscape ratio gives: there, its
+    // tilted top corner reached into the caption's "1942.".
+    jacket: { x: [-700, 70], y: 190, w: 420, h: 656, stamp: { x: 100, y: 300 } },
     tag: { x: 560, y: [2100, 730], whilePopped: true },
     her: { x: [1100, 60], y: 900, w: 960, h: 188, marker: { x: 80, y: 38, w: 800, h: 132 } },
     his: { x: [1100, 340], y: 1125, w: 680, h: 192 },
