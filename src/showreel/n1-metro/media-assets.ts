@@ -172,10 +172,9 @@ export const N1_METRO_MEDIA: readonly MediaAssetDeclaration[] = [
   photo('s-apollo11-liftoff-gpn.jpg', 'Apollo 11 lift-off', [1000, 1400], { fy: 0.4 }),
   photo('s-kh9-tyuratam-1984-nro.jpg', 'KH-9 frame of Tyuratam, 1984'),
   photo('s-kh9-baikonur-1972-11-16.jpg', 'KH-9 frame of Baikonur, 16 Nov 1972'),
-  // Tall, as the drawing is (1848 × 3000): its scenes fit it by that shape.
   {
-    ...photo('s-nasa-n1-development-drawing.jpg', 'NASA drawing of the N1', [1232, 2000]),
-    labelAt: [0.66, 0.5],
+    ...photo('s-nasa-n1-development-drawing.jpg', 'NASA drawing of the N1', [1600, 1200]),
+    labelAt: [0.58, 0.5],
   },
   photo('s-corona-1972-04-22-site110-probable-crop.jpg', 'CORONA crop, 22 Apr 1972', [1600, 1200]),
   photo('s-kh9-1972-site110-probable-crop.jpg', 'KH-9 crop of Site 110, 1972', [1600, 1200]),
