@@ -112,7 +112,11 @@ export function BoxedHeadline({
               </span>
             </span>
           ) : (
-            <span key={i}>{run.text}</span>
+            // Positioned, the words paint above every line's strip: a later line's strip would
+            // cover the descenders of the line above.
+            <span key={i} style={plate ? { position: 'relative' } : undefined}>
+              {run.text}
+            </span>
           ),
         )}
       </span>
