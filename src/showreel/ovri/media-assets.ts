@@ -332,8 +332,9 @@ export const OVRI_MEDIA: readonly MediaAssetDeclaration[] = [
     subject: 'the second sheet of a 1942 patent drawing',
   },
   {
+    // The search card's paper: its typed lines are set on it, so it stands in as paper does.
     path: `${DIR}/gen/ch10/card-blank-crop.jpg`,
-    kind: 'photo',
+    kind: 'texture',
     size: [1640, 950],
     subject: 'a blank lined index card, cropped close',
   },
