@@ -359,7 +359,8 @@ function NightStreet({ f, p }: { f: number; p: number }) {
         beam={false}
         on={0.45 + 0.5 * p}
       />
-      <Lamp x={228} y={430} f={f} scale={0.5} beam={false} on={0.35} />
+      {/* Hung low enough that the push towards his house keeps its cord under the closing line. */}
+      <Lamp x={228} y={700} f={f} scale={0.5} beam={false} on={0.35} />
     </>
   );
 }
@@ -398,20 +399,23 @@ export function NextDoor({ f, L }: Ch04SceneProps) {
   return (
     <AbsoluteFill style={{ opacity, filter: blurOf(blurIn(f, C.summer - 0.3, 0.8, 12)) }}>
       {l.bandY === null ? (
-        <AbsoluteFill style={{ transformOrigin: origin, transform: `scale(${push})` }}>
-          <NightStreet f={f} p={win} />
+        <>
+          <AbsoluteFill style={{ transformOrigin: origin, transform: `scale(${push})` }}>
+            <NightStreet f={f} p={win} />
+            <div style={place(CH04_HER_HOUSE.x - 90, 730, { opacity: her })}>
+              <FilmTag size={22} rot={-2}>
+                QUILLET
+              </FilmTag>
+            </div>
+            <div style={place(CH04_HIS_HOUSE.x - 100, 750, { opacity: his })}>
+              <FilmTag size={22} rot={2}>
+                {COMPOSER_SURNAME}
+              </FilmTag>
+            </div>
+          </AbsoluteFill>
+          {/* His print lies on the picture, not in it: the push would carry it over the edge. */}
           {print}
-          <div style={place(CH04_HER_HOUSE.x - 90, 730, { opacity: her })}>
-            <FilmTag size={22} rot={-2}>
-              QUILLET
-            </FilmTag>
-          </div>
-          <div style={place(CH04_HIS_HOUSE.x - 100, 750, { opacity: his })}>
-            <FilmTag size={22} rot={2}>
-              {COMPOSER_SURNAME}
-            </FilmTag>
-          </div>
-        </AbsoluteFill>
+        </>
       ) : (
         <>
           <PhotoPlate
