@@ -64,7 +64,9 @@ export function SmuggledOpenV({ f }: { f: number }) {
   const question = tween(f, 1.1, 1.6);
   return (
     <>
-      <div style={place(300, 640)}>
+      {/* The box and the dryer sit 40 px right of the wide layout's mirror, so the dryer's
+          intake stays inside the frame through its sway. */}
+      <div style={place(340, 640)}>
         <ServerBox
           w={640}
           lid={0.18}
@@ -72,7 +74,7 @@ export function SmuggledOpenV({ f }: { f: number }) {
           glow={0.9 + 0.1 * Math.sin(3 * s)}
         />
       </div>
-      <div style={place(-30 + 6 * Math.sin(2 * s), 820, { transform: 'rotate(-6deg)' })}>
+      <div style={place(10 + 6 * Math.sin(2 * s), 820, { transform: 'rotate(-6deg)' })}>
         <HairDryer f={f} w={470} />
       </div>
       <FenceLine x1={40} y1={1330} x2={1040} y2={1330} p={1} f={f} />
@@ -112,15 +114,18 @@ export function SmuggledOpenV({ f }: { f: number }) {
   );
 }
 
-/** The nine portrait warehouse boxes in three rows of three. */
+/**
+ * The nine portrait warehouse boxes in three rows of three, right of where the auditor stops
+ * (x 20 to 251), so that every box stands whole and clear of him once the view has zoomed out.
+ */
 export const WAREHOUSE_BOXES_V = Array.from({ length: 9 }, (_, index) => {
   const r = Math.floor(index / 3);
   const column = index % 3;
   return {
     index,
-    scale: [0.55, 0.72, 0.95][r],
-    x: [300, 230, 120][r] + column * [220, 280, 360][r],
-    y: [620, 760, 950][r],
+    scale: [0.5, 0.6, 0.68][r],
+    x: [360, 300, 262][r] + column * [200, 240, 262][r],
+    y: [710, 850, 1030][r],
     standing: r === 2 && column === 1,
   };
 });
@@ -135,7 +140,9 @@ export function WarehouseAuditV({ f }: { f: number }) {
   return (
     <>
       <div
-        data-layout-exception="the warehouse's boxes run past the frame while the view zooms out"
+        data-layout-exception={
+          zoom > 1 ? "the warehouse's boxes run past the frame while the view zooms out" : undefined
+        }
         style={{
           position: 'absolute',
           inset: 0,
@@ -182,6 +189,8 @@ export function WarehouseAuditV({ f }: { f: number }) {
       </div>
       {s >= B.auditor - 0.2 ? (
         <div
+          data-layout-figure="the auditor"
+          data-layout-exception={arrive < 1 ? 'the auditor walks in from off the frame' : undefined}
           style={place(lerp(-240, 20, arrive), 820, {
             opacity: tween(f, B.auditor - 0.2, B.auditor + 0.2),
           })}
