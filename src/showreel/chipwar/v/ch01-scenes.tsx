@@ -644,7 +644,8 @@ export function AllegedTotalV({ f }: { f: number }) {
       </div>
       <div style={place(420, 1080)}>
         <Stamp f={f} at={B.charged} text="CHARGED" size={110} rot={-8} />
-        <div style={{ marginTop: 30, opacity: tween(f, B.charged + 0.6, B.charged + 1) }}>
+        {/* 30 px below the turned stamp: its left corner hangs about 34 px below its box. */}
+        <div style={{ marginTop: 64, opacity: tween(f, B.charged + 0.6, B.charged + 1) }}>
           <MonoLabel size={18} color={mute}>
             Charges · not a conviction
           </MonoLabel>
