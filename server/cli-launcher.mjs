@@ -3,7 +3,7 @@
 // commands take to run (a second and more before an export could start its browsers).
 //   node server/cli-launcher.mjs <command> [arguments]
 import { createHash } from 'node:crypto';
-import { existsSync, unlinkSync } from 'node:fs';
+import { existsSync, statSync, unlinkSync } from 'node:fs';
 import {
   mkdir,
   open,
@@ -21,6 +21,10 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const APP_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+// The browser driver and the TypeScript compiler are CommonJS bundles of several megabytes:
+// V8's code for them, kept between runs, spares each command a tenth of a second of compiling.
+process.env.V8_COMPILE_CACHE_CACHE_DIR ??= path.join(APP_ROOT, '.tavrish-tmp', 'v8-cache');
+createRequire(import.meta.url)('v8-compile-cache');
 const ENTRY = path.join(APP_ROOT, 'server', 'cli.ts');
 // Each build has a folder of its own, written once, and `current` names the newest: a command
 // still running from an older build keeps its chunks while a newer one is written. Each running
@@ -51,12 +55,19 @@ async function stillValid(dir) {
     return false;
   }
   if (!existsSync(path.join(dir, 'cli.js'))) return false;
+  // Stated in a plain loop: through node's thread pool the same stats took several times as long.
+  const doubtful = [];
+  for (const [file, recorded] of Object.entries(inputs.files)) {
+    let stats;
+    try {
+      stats = statSync(file);
+    } catch {
+      return false;
+    }
+    if (stamp(stats) !== recorded.stamp) doubtful.push([file, recorded.hash]);
+  }
   const same = await Promise.all(
-    Object.entries(inputs.files).map(async ([file, recorded]) => {
-      const stats = await stat(file).catch(() => null);
-      if (!stats) return false;
-      return stamp(stats) === recorded.stamp || (await hashFile(file)) === recorded.hash;
-    }),
+    doubtful.map(async ([file, hash]) => (await hashFile(file)) === hash),
   );
   return same.every(Boolean);
 }

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
-import { existsSync } from 'node:fs';
-import { mkdir, readFile, rename, stat, writeFile } from 'node:fs/promises';
+import { existsSync, statSync } from 'node:fs';
+import { mkdir, readFile, rename, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { PUBLIC_DIR } from '../export/app-paths';
 import { MEDIA_ASSET_SOURCE_ROOTS } from './media-asset-roots';
@@ -59,15 +59,15 @@ interface StoredStamp {
   entries: [string, string][];
 }
 
-/** A path's size and time, or "none" when it does not exist. */
-async function stampOf(file: string): Promise<string> {
-  try {
-    const stats = await stat(file);
-    return `${stats.isDirectory() ? 'd' : stats.size}:${stats.mtimeMs}`;
-  } catch (error) {
-    if ((error as NodeJS.ErrnoException).code === 'ENOENT') return 'none';
-    throw error;
-  }
+/**
+ * A path's size and time, or "none" when it does not exist. Read synchronously: a check states
+ * hundreds of paths before a command can go on, and through node's thread pool that took
+ * several times the time and CPU of a plain loop.
+ */
+function stampOf(file: string): string {
+  const stats = statSync(file, { throwIfNoEntry: false });
+  if (stats === undefined) return 'none';
+  return `${stats.isDirectory() ? 'd' : stats.size}:${stats.mtimeMs}`;
 }
 
 const stampFile = (folder: string, key: string) =>
@@ -87,8 +87,7 @@ export async function standInCheckHolds(folder: string, key: string): Promise<bo
   if (stored.key !== key || !Array.isArray(stored.entries) || stored.entries.length === 0) {
     return false;
   }
-  const now = await Promise.all(stored.entries.map(([file]) => stampOf(file)));
-  return stored.entries.every(([, then], index) => then === now[index]);
+  return stored.entries.every(([file, then]) => then === stampOf(file));
 }
 
 /**
@@ -104,12 +103,7 @@ export async function writeStandInCheckStamp(
 ): Promise<boolean> {
   const read = [...new Set([...inputs.files, ...inputs.folders])].sort();
   const targets = [...new Set(inputs.targets)].sort();
-  const entries: [string, string][] = await Promise.all(
-    [...read, ...targets].map(async (file): Promise<[string, string]> => [
-      file,
-      await stampOf(file),
-    ]),
-  );
+  const entries = [...read, ...targets].map((file): [string, string] => [file, stampOf(file)]);
   const changedSince = entries.slice(0, read.length).some(([, stamp]) => {
     const time = Number(stamp.split(':')[1]);
     // A second of margin: some file systems keep coarser times than the clock.

@@ -1,5 +1,4 @@
-import type { Dirent } from 'node:fs';
-import { readdir } from 'node:fs/promises';
+import { readdirSync, type Dirent } from 'node:fs';
 import path from 'node:path';
 import type { FontFaceDeclaration } from '../../src/core';
 import { isRecord } from '../../src/core/guards';
@@ -10,10 +9,12 @@ export const FONT_FACES_MODULE = 'font-faces.ts';
 
 const SKIPPED_FOLDERS = new Set(['node_modules']);
 
-async function findModules(folder: string, found: string[]): Promise<string[]> {
+// Listed synchronously: the walk visits every folder of the sources one after another, and
+// awaiting each listing in turn took a tenth of a second of every export's start.
+function findModules(folder: string, found: string[]): string[] {
   let entries: Dirent[];
   try {
-    entries = await readdir(folder, { withFileTypes: true });
+    entries = readdirSync(folder, { withFileTypes: true });
   } catch {
     return found;
   }
@@ -21,7 +22,7 @@ async function findModules(folder: string, found: string[]): Promise<string[]> {
     if (entry.name.startsWith('.')) continue;
     const entryPath = path.join(folder, entry.name);
     if (entry.isDirectory() && !SKIPPED_FOLDERS.has(entry.name)) {
-      await findModules(entryPath, found);
+      findModules(entryPath, found);
     } else if (entry.isFile() && entry.name === FONT_FACES_MODULE) {
       found.push(entryPath);
     }
@@ -61,7 +62,7 @@ function checkTarget(face: FontFaceDeclaration, module: string): void {
 export async function fontFaceModules(sourceRoots: string | readonly string[]): Promise<string[]> {
   const modules: string[] = [];
   for (const root of typeof sourceRoots === 'string' ? [sourceRoots] : sourceRoots) {
-    await findModules(root, modules);
+    findModules(root, modules);
   }
   return modules.sort();
 }

@@ -2,9 +2,11 @@
 // sources are still as they were. A file whose size and modification time are as recorded is
 // taken as unchanged: stating the page's few thousand sources costs a fraction of reading and
 // hashing them all on every export. Only a file whose stamp differs is hashed and compared.
+// The stamps are read synchronously: a few thousand stats through node's thread pool took five
+// times the time and CPU of a plain loop, at the start of every export.
 import { createHash } from 'node:crypto';
 import { readFile, stat } from 'node:fs/promises';
-import type { Stats } from 'node:fs';
+import { statSync, type Stats } from 'node:fs';
 
 export const INPUTS_FILE = 'build-inputs.json';
 
@@ -53,16 +55,19 @@ export async function recordInputs(
 
 /** Whether every recorded file is as it was when the build was made. */
 export async function inputsUnchanged(inputs: BuildInputs): Promise<boolean> {
+  const doubtful: [string, string][] = [];
+  for (const [file, hash] of Object.entries(inputs.files)) {
+    const recorded = inputs.stamps?.[file];
+    if (recorded === undefined) {
+      doubtful.push([file, hash]);
+      continue;
+    }
+    const stats = statSync(file, { throwIfNoEntry: false });
+    if (stats === undefined) return false;
+    if (stampOf(stats) !== recorded) doubtful.push([file, hash]);
+  }
   const checks = await Promise.all(
-    Object.entries(inputs.files).map(async ([file, hash]) => {
-      const recorded = inputs.stamps?.[file];
-      if (recorded !== undefined) {
-        const stats = await stat(file).catch(() => null);
-        if (stats === null) return false;
-        if (stampOf(stats) === recorded) return true;
-      }
-      return (await hashFile(file)) === hash;
-    }),
+    doubtful.map(async ([file, hash]) => (await hashFile(file)) === hash),
   );
   return checks.every(Boolean);
 }

@@ -1,5 +1,5 @@
-import type { Dirent } from 'node:fs';
-import { readdir, readFile, stat } from 'node:fs/promises';
+import { readdirSync, statSync, type Dirent } from 'node:fs';
+import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { isRegisteringSource } from './registering-source';
 
@@ -10,9 +10,12 @@ const DEPTH_LIMIT = 2;
 const FILM_SOURCE = /^(.+)\.tsx?$/;
 const NOT_A_MODULE = /\.(?:test|d)$/;
 
-async function listEntries(folder: string): Promise<Dirent[]> {
+// Folders are listed and files stated synchronously: a scan states a few thousand sources
+// before an export can go on, and through node's thread pool that took several times the time
+// and CPU of a plain loop. Only the files whose stamp changed are read, side by side.
+function listEntries(folder: string): Dirent[] {
   try {
-    return await readdir(folder, { withFileTypes: true });
+    return readdirSync(folder, { withFileTypes: true });
   } catch {
     return [];
   }
@@ -32,9 +35,17 @@ async function readUtf8(path: string): Promise<string | null> {
  */
 export type ScanMemo = Map<string, { stamp: string; registering: boolean }>;
 
+function stampOf(path: string): string | undefined {
+  try {
+    const stats = statSync(path);
+    return `${stats.size}:${stats.mtimeMs}`;
+  } catch {
+    return undefined;
+  }
+}
+
 async function registering(path: string, memo: ScanMemo | undefined): Promise<boolean> {
-  const stats = memo ? await stat(path).catch(() => null) : null;
-  const stamp = stats ? `${stats.size}:${stats.mtimeMs}` : undefined;
+  const stamp = memo ? stampOf(path) : undefined;
   const known = memo?.get(path);
   if (known !== undefined && known.stamp === stamp) return known.registering;
   const text = await readUtf8(path);
@@ -52,7 +63,7 @@ async function walk(
   seen: Set<string> | undefined,
 ) {
   const files: { path: string; module: string }[] = [];
-  for (const entry of await listEntries(folder)) {
+  for (const entry of listEntries(folder)) {
     if (entry.name.startsWith('.')) continue;
     const path = join(folder, entry.name);
     if (entry.isDirectory()) {
