@@ -5,8 +5,9 @@
 // folders, runs the export in a process of its own instead, marked "in process"). The bare
 // capture draws the same built page in the same browsers, each frame until it is ready, then
 // captures it as a JPEG, the frames shared out in the export's chunks, nothing encoded; it is
-// timed from its browsers' launch to their close, its node start left out. The encoder's own
-// core-seconds are a column apart.
+// timed as a bare script would be, from node's start, with the driver's load, to its browsers'
+// close (the TypeScript loader's own start left out). The encoder's own core-seconds are a
+// column apart.
 import { mkdtemp, rm } from 'node:fs/promises';
 import os, { tmpdir } from 'node:os';
 import path from 'node:path';

@@ -3,6 +3,8 @@
 // Prints what it did as one line of JSON. "warm" is a bare capture of the first frames only: it
 // builds the page and fills the disk cache, and tells the film's length and default workers. With "default" the bare capture takes the worker count
 // an export of the whole film gets (the bench's warm-up asks for it), even over a few frames.
+// Kept first: its module is evaluated before the others load the driver.
+import { loaderCpuSeconds, startSeconds } from './driver-load';
 import path from 'node:path';
 import { countedFfmpeg } from './counted-ffmpeg';
 import { exportVideo, findComposition } from '../../server/export/export-video';
@@ -17,9 +19,9 @@ export interface RunReport {
   frames: number;
   size: string;
   workers: number;
-  /** From the start of the work to its end, browser start-up included. */
+  /** Node's start, the driver's load and the work to its end, browser start-up included. */
   seconds: number;
-  /** Core-seconds this process had spent before the work began (its own start-up). */
+  /** Core-seconds this process had spent before it loaded the driver (the TypeScript loader). */
   startupCpuSeconds: number;
   /** Core-seconds of every ffmpeg the export ran (its encoders, the join, the sound). */
   encoderCpuSeconds: number;
@@ -109,8 +111,6 @@ const WARM_FRAMES = 60;
 const [mode, row, workersArg, folder] = process.argv.slice(2);
 const film = benchRow(row);
 const asked = workersArg === 'default' ? undefined : Number(workersArg);
-const usage = process.cpuUsage();
-const startupCpuSeconds = (usage.user + usage.system) / 1e6;
 const started = performance.now();
 let done: {
   composition: { width: number; height: number };
@@ -127,8 +127,8 @@ const report: RunReport = {
   frames: rangeLength(done.range),
   size: `${done.composition.width}×${done.composition.height}`,
   workers: done.workers,
-  seconds: (performance.now() - started) / 1000,
-  startupCpuSeconds,
+  seconds: startSeconds + (performance.now() - started) / 1000,
+  startupCpuSeconds: loaderCpuSeconds,
   encoderCpuSeconds: done.encoderCpuSeconds ?? 0,
   mostIdleSeconds: done.mostIdle,
 };
