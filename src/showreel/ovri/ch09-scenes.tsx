@@ -731,7 +731,8 @@ export function ThreeYearsLater({ f, L }: Ch09SceneProps) {
   const a = cueRise(f, C.january);
   const w = handWobble(f, 2, 0.003, 0.25);
   const on = tween(s, C.later - 0.3, C.later + 0.5, 0, 1, enterEase);
-  const off = tween(s, C.part - 0.1, C.part + 0.5, 0, 1, exitEase);
+  // Gone by the Vienna line: the tall frame sets that line over the top of her print.
+  const off = tween(s, C.part - 0.5, C.part, 0, 1, exitEase);
   const [q1, q2] = l.lines;
   return (
     <AbsoluteFill
