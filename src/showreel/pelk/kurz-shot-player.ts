@@ -6,6 +6,7 @@ import { P, billow } from './kurz-paint';
 import { grain, pillarWipe } from './kurz-portrait';
 import type { Draw, PelkChapter, PelkShot } from './pelk-types';
 import { activeShot } from './shot-player';
+import { inShotWindow, shotWindow } from './shot-window';
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -71,10 +72,11 @@ export function film(ctx: Ctx, t: number, shots: readonly PelkShot[]) {
   switch (cur.tr) {
     case 'fade':
     case 'smoke': {
-      prev.draw(ctx, t);
+      // The new shot covers the old one's cards as it fades in over them.
+      inShotWindow(shotWindow({ alpha: 1 - k }), () => prev.draw(ctx, t));
       ctx.save();
       ctx.globalAlpha *= k;
-      cur.draw(ctx, t);
+      inShotWindow(shotWindow({ alpha: k }), () => cur.draw(ctx, t));
       ctx.restore();
       if (cur.tr === 'smoke') {
         const q = seg(t, s - 0.3, e + 0.3);
@@ -91,14 +93,16 @@ export function film(ctx: Ctx, t: number, shots: readonly PelkShot[]) {
       pillarWipe(ctx, t, s, e, prev.draw, cur.draw);
       return;
     case 'iris': {
-      prev.draw(ctx, t);
       const r = outCubic(seg(t, s, e)) * 1500;
       const [ax, ay] = cur.at ?? [640, 360];
+      const ring = (outside: boolean) =>
+        shotWindow({ clips: [{ kind: 'circle', x: ax, y: ay, r, outside }] });
+      inShotWindow(ring(true), () => prev.draw(ctx, t));
       ctx.save();
       ctx.beginPath();
       ctx.arc(ax, ay, r, 0, Math.PI * 2);
       ctx.clip();
-      cur.draw(ctx, t);
+      inShotWindow(ring(false), () => cur.draw(ctx, t));
       ctx.restore();
       ctx.beginPath();
       ctx.arc(ax, ay, r, 0, Math.PI * 2);

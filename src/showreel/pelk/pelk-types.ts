@@ -1,8 +1,23 @@
 // The documentary's drawing records, shared by the scripts and the index.
 export type Draw = (ctx: CanvasRenderingContext2D, t: number) => void;
 
+/** Part of the stage a transition shows a shot in, in stage pixels. */
+export type PelkShotClip =
+  | { kind: 'columns'; from: number; to: number }
+  | { kind: 'circle'; x: number; y: number; r: number; outside: boolean };
+
+/**
+ * How a transition shows the shot that offered a card: moved by dx, at opacity alpha, and only
+ * inside every one of the clips.
+ */
+export interface PelkShotWindow {
+  dx: number;
+  alpha: number;
+  clips: readonly PelkShotClip[];
+}
+
 /** A text card that the portrait frame may lift out of the landscape picture. */
-export type PelkCaptureRecord =
+export type PelkCaptureRecord = (
   | {
       type: 'plaque';
       x: number;
@@ -15,7 +30,11 @@ export type PelkCaptureRecord =
     }
   | { type: 'headline'; text: string; y: number; p: number; size: number }
   | { type: 'quote'; lines: readonly string[]; p: number; size: number }
-  | { type: 'credits'; rows: readonly (readonly [label: string, value: string])[]; p: number };
+  | { type: 'credits'; rows: readonly (readonly [label: string, value: string])[]; p: number }
+) & {
+  /** Set while a transition shows the card's shot only in part, or faded. */
+  shown?: PelkShotWindow;
+};
 
 export type PelkTransition = 'cut' | 'fade' | 'pillar' | 'iris' | 'smoke' | 'push';
 

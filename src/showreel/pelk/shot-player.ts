@@ -4,6 +4,7 @@ import { grainOverlay } from './grain';
 import { billow, rimPath } from './kit-paint';
 import { H, W, clamp, lerp, noise1, outCubic, seg, smooth } from './kit-numbers';
 import type { Draw, PelkShot } from './pelk-types';
+import { columns, inShotWindow, shotWindow } from './shot-window';
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -43,17 +44,22 @@ export function pillarWipe(
 ) {
   const q = smooth(seg(t, start, end));
   const X = lerp(1340, -420, q);
-  ctx.save();
-  ctx.translate(-q * 80, 0);
-  fromDraw(ctx, t);
-  ctx.restore();
-  ctx.save();
-  ctx.beginPath();
-  ctx.rect(X + 150, 0, 3840, H);
-  ctx.clip();
-  ctx.translate((1 - q) * 120, 0);
-  toDraw(ctx, t);
-  ctx.restore();
+  // The old shot shows left of the pillar, the new one right of it.
+  inShotWindow(columns(-q * 80, -Infinity, X), () => {
+    ctx.save();
+    ctx.translate(-q * 80, 0);
+    fromDraw(ctx, t);
+    ctx.restore();
+  });
+  inShotWindow(columns((1 - q) * 120, X + 300, Infinity), () => {
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect(X + 150, 0, 3840, H);
+    ctx.clip();
+    ctx.translate((1 - q) * 120, 0);
+    toDraw(ctx, t);
+    ctx.restore();
+  });
   rimPath(
     ctx,
     () => {
@@ -93,10 +99,11 @@ export function film(ctx: Ctx, t: number, shots: readonly PelkShot[]) {
   const p = smooth(seg(t, B, E));
   switch (cur.tr) {
     case 'fade': {
-      prev.draw(ctx, t);
+      // The new shot covers the old one's cards as it fades in over them.
+      inShotWindow(shotWindow({ alpha: 1 - p }), () => prev.draw(ctx, t));
       ctx.save();
       ctx.globalAlpha *= p;
-      cur.draw(ctx, t);
+      inShotWindow(shotWindow({ alpha: p }), () => cur.draw(ctx, t));
       ctx.restore();
       return;
     }
@@ -104,14 +111,16 @@ export function film(ctx: Ctx, t: number, shots: readonly PelkShot[]) {
       pillarWipe(ctx, t, B, E, prev.draw, cur.draw);
       return;
     case 'iris': {
-      prev.draw(ctx, t);
       const r = outCubic(seg(t, B, E)) * 1500;
       const [ax, ay] = cur.at ?? [640, 360];
+      const ring = (outside: boolean) =>
+        shotWindow({ clips: [{ kind: 'circle', x: ax, y: ay, r, outside }] });
+      inShotWindow(ring(true), () => prev.draw(ctx, t));
       ctx.save();
       ctx.beginPath();
       ctx.arc(ax, ay, r, 0, Math.PI * 2);
       ctx.clip();
-      cur.draw(ctx, t);
+      inShotWindow(ring(false), () => cur.draw(ctx, t));
       ctx.restore();
       ctx.beginPath();
       ctx.arc(ax, ay, r, 0, Math.PI * 2);
@@ -124,8 +133,10 @@ export function film(ctx: Ctx, t: number, shots: readonly PelkShot[]) {
       const M = (B + E) / 2;
       const a = seg(t, B, M);
       const b = seg(t, M, E);
-      // The shot switches at the middle, under the smoke.
-      (b > 0 ? cur : prev).draw(ctx, t);
+      // The shot switches at the middle, under the smoke, whose body hides its cards too.
+      inShotWindow(shotWindow({ alpha: b > 0 ? smooth(b) : 1 - smooth(a) }), () =>
+        (b > 0 ? cur : prev).draw(ctx, t),
+      );
       const y = lerp(1020, 760, smooth(a)) - smooth(b) * 1300;
       billow(ctx, 640, y, 1500, 520, 51, t, 2.6, '#1e1422', '#3a2430');
       ctx.fillStyle = '#1e1422';

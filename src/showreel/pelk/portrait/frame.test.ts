@@ -5,6 +5,8 @@ import { headline, plaque } from '../kit-paint';
 import { quote } from '../chapter-pieces';
 import type { PelkChapter, PelkShot } from '../pelk-types';
 import { recordingContext, type RecordingContext } from '../recording-context';
+import { film } from '../shot-player';
+import { film as kurzFilm } from '../kurz-shot-player';
 import { activeGroup, captionGroups, drawCaptions, isSpoken, type PelkWord } from './captions';
 import { makePortraitFrame } from './frame';
 import { clearOf, plaquePlace } from './relayout';
@@ -289,6 +291,43 @@ describe('plaques kept apart', () => {
     ['one at the band foot steps above', box(360, 860), [box(360, 860)], 860 - 72],
   ])('%s', (_, at, placed, y) => {
     expect(clearOf(at, placed).y).toBe(y);
+  });
+});
+
+describe('cards across a transition on the tall frame', () => {
+  // The old shot's card stands right of the middle, the new one's left of it and lower: the
+  // pillar sweeps over the old one's place before it uncovers the new one's, and the iris opens
+  // over both from the middle.
+  const shotsWith = (tr: string, d: number): PelkShot[] => [
+    { t: 0, draw: (ctx) => plaque(ctx, 900, 600, 'Old card', undefined, '#8e1f17', 1, 26) },
+    {
+      t: 10,
+      tr,
+      d,
+      draw: (ctx) => plaque(ctx, 400, 600, 'New card', undefined, '#3a2a5a', 1, 26),
+    },
+  ];
+
+  const cases = [
+    ['pillar', 0.8, 9.6, ['Old card']],
+    ['pillar', 0.8, 10, []],
+    ['pillar', 0.8, 10.3, ['New card']],
+    ['pillar', 0.8, 10.4, ['New card']],
+    ['iris', 0.6, 9.7, ['Old card']],
+    ['iris', 0.6, 10, ['New card']],
+    ['fade', 0.8, 9.6, ['Old card']],
+    ['fade', 0.8, 10, ['Old card', 'New card']],
+    ['fade', 0.8, 10.4, ['New card']],
+  ] as const;
+  it.each([
+    ...cases.map((c) => ['first', ...c, film] as const),
+    ...cases.map((c) => ['second', ...c, kurzFilm] as const),
+  ])('the %s style: a %s of %f s at %f s shows %j', (_, tr, d, t, cards, player) => {
+    const shots = shotsWith(tr, d);
+    register('ch02', { shots, scene: (ctx, at) => player(ctx, at, shots) });
+    const rec = recordingContext(1080, 1920);
+    makePortraitFrame({})(rec.ctx, t, 'ch02');
+    expect(rec.named('fillText').map((c) => c.args[0])).toEqual(cards);
   });
 });
 

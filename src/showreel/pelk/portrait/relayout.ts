@@ -7,7 +7,7 @@ import * as second from '../kurz-paint';
 import { quote as secondQuote } from '../kurz-pieces';
 import { markCanvasException } from '../../../kits/canvas-services';
 import { clamp } from '../kit-numbers';
-import type { PelkCaptureRecord } from '../pelk-types';
+import type { PelkCaptureRecord, PelkShotWindow } from '../pelk-types';
 import type { PortraitStyle } from './style';
 import { subjectFade, type Span } from './subject-fade';
 
@@ -83,6 +83,67 @@ export function plaquePlace(
 }
 
 type Box = { x: number; y: number; w: number; h: number };
+
+type Clip = PelkShotWindow['clips'][number];
+
+/** A transition's clip of the stage as the tall frame shows it. */
+function clipOnFrame(view: BandView, clip: Clip): Clip {
+  if (clip.kind === 'columns') {
+    const at = (x: number) => (Number.isFinite(x) ? bandPoint(view, x, 0)[0] : x);
+    return { ...clip, from: at(clip.from), to: at(clip.to) };
+  }
+  const [x, y] = bandPoint(view, clip.x, clip.y);
+  return { ...clip, x, y, r: BAND_SCALE * clip.r };
+}
+
+/** Whether a clip of the frame leaves nothing of a box. */
+function hides(clip: Clip, box: Box): boolean {
+  const left = box.x - box.w / 2;
+  const right = box.x + box.w / 2;
+  const top = box.y - box.h / 2;
+  const bottom = box.y + box.h / 2;
+  if (clip.kind === 'columns') return right <= clip.from || left >= clip.to;
+  if (clip.outside)
+    return [left, right].every((x) =>
+      [top, bottom].every((y) => Math.hypot(x - clip.x, y - clip.y) <= clip.r),
+    );
+  const dx = Math.max(left - clip.x, 0, clip.x - right);
+  const dy = Math.max(top - clip.y, 0, clip.y - bottom);
+  return Math.hypot(dx, dy) >= clip.r;
+}
+
+/**
+ * Draws a card the way a transition shows its shot: faded and cut with it. Nothing is drawn
+ * when the transition hides all of the card's box; returns whether it drew.
+ */
+function asShotShows(
+  ctx: Ctx,
+  view: BandView,
+  shown: PelkShotWindow | undefined,
+  box: Box,
+  draw: () => void,
+): boolean {
+  const clips = (shown?.clips ?? []).map((clip) => clipOnFrame(view, clip));
+  const alpha = shown?.alpha ?? 1;
+  if (!(alpha > 0) || clips.some((clip) => hides(clip, box))) return false;
+  ctx.save();
+  ctx.globalAlpha *= Math.min(1, alpha);
+  for (const clip of clips) {
+    ctx.beginPath();
+    if (clip.kind === 'columns') {
+      const from = Math.max(clip.from, -720);
+      ctx.rect(from, 0, Math.min(clip.to, 1440) - from, 1280);
+      ctx.clip();
+    } else {
+      if (clip.outside) ctx.rect(-720, -1280, 2160, 3840);
+      ctx.arc(clip.x, clip.y, clip.r, 0, 2 * Math.PI);
+      ctx.clip(clip.outside ? 'evenodd' : 'nonzero');
+    }
+  }
+  draw();
+  ctx.restore();
+  return true;
+}
 const GAP = 12;
 const overlaps = (a: Box, b: Box) =>
   Math.abs(a.x - b.x) < (a.w + b.w) / 2 + GAP && Math.abs(a.y - b.y) < (a.h + b.h) / 2 + GAP;
@@ -111,6 +172,13 @@ function textFit(ctx: Ctx, font: string, lines: readonly string[], room: number)
   return widest > room ? room / widest : 1;
 }
 
+// The credits panel: under the picture, across the title-safe width.
+const CREDITS_TOP = 520;
+const CREDITS_BOX = (rows: number): Box => {
+  const h = 60 + 64 * rows;
+  return { x: 360, y: CREDITS_TOP + h / 2, w: WIDEST, h };
+};
+
 function drawCredits(
   ctx: Ctx,
   record: Extract<PelkCaptureRecord, { type: 'credits' }>,
@@ -119,8 +187,8 @@ function drawCredits(
   if (record.p <= 0) return;
   const font = (size: number, weight: number) =>
     style ? style.font(size, weight) : `bold ${size}px Georgia, serif`;
-  const top = 520;
-  const height = 60 + 64 * record.rows.length;
+  const top = CREDITS_TOP;
+  const height = CREDITS_BOX(record.rows.length).h;
   ctx.save();
   ctx.globalAlpha *= clamp(record.p);
   ctx.beginPath();
@@ -190,20 +258,22 @@ export function relayCards(
   for (const record of records) {
     switch (record.type) {
       case 'plaque': {
-        const shown = subjectFade(subjects[record.title], view.focus);
+        // A wipe moves the card's shot: the card keeps to its place in that picture.
+        const dx = record.shown?.dx ?? 0;
+        const shown = subjectFade(subjects[record.title], view.focus - dx);
         // A hidden card leaves its room to the others.
         if (shown <= 0) break;
-        const place = plaquePlace(ctx, view, record, style !== undefined);
+        const place = plaquePlace(ctx, view, { ...record, x: record.x + dx }, style !== undefined);
         const box = clearOf(place, placed);
-        placed.push(box);
-        ctx.save();
-        ctx.globalAlpha *= shown;
-        // Its pop overshoots the fitted size for a moment before it settles.
-        const popping = record.p < 1;
-        if (popping) markCanvasException(ctx, 'a card popping in overshoots its size');
-        plaque(ctx, box.x, box.y, record.title, record.sub, record.fill, record.p, place.size);
-        if (popping) markCanvasException(ctx, null);
-        ctx.restore();
+        const drawn = asShotShows(ctx, view, record.shown, box, () => {
+          ctx.globalAlpha *= shown;
+          // Its pop overshoots the fitted size for a moment before it settles.
+          const popping = record.p < 1;
+          if (popping) markCanvasException(ctx, 'a card popping in overshoots its size');
+          plaque(ctx, box.x, box.y, record.title, record.sub, record.fill, record.p, place.size);
+          if (popping) markCanvasException(ctx, null);
+        });
+        if (drawn) placed.push(box);
         break;
       }
       case 'headline': {
@@ -213,21 +283,26 @@ export function relayCards(
         // Measured in the face each style draws it in.
         const face = style ? second.FONT(record.size) : `bold ${record.size}px Georgia, serif`;
         const k = textFit(ctx, face, [record.text], WIDEST - 20);
-        ctx.save();
-        ctx.translate(360, y);
-        ctx.scale(k, k);
-        ctx.translate(-640, -y);
-        headline(ctx, record.text, y, record.p, record.size);
-        ctx.restore();
+        const box = { x: 360, y, w: WIDEST, h: 1.4 * record.size };
+        asShotShows(ctx, view, record.shown, box, () => {
+          ctx.translate(360, y);
+          ctx.scale(k, k);
+          ctx.translate(-640, -y);
+          headline(ctx, record.text, y, record.p, record.size);
+        });
         break;
       }
       case 'quote': {
         const { box, size } = quotes.get(record)!;
-        quote(ctx, record.lines, 360, box.y, record.p, size);
+        asShotShows(ctx, view, record.shown, box, () =>
+          quote(ctx, record.lines, 360, box.y, record.p, size),
+        );
         break;
       }
       case 'credits':
-        drawCredits(ctx, record, style);
+        asShotShows(ctx, view, record.shown, CREDITS_BOX(record.rows.length), () =>
+          drawCredits(ctx, record, style),
+        );
         break;
     }
   }
