@@ -169,6 +169,18 @@ export const CUT_OFF = [
   ['Anyone using American technology', 'anyone'],
 ] as const;
 
+/**
+ * How many of piece 2's card places are still empty (from 2 down to 0): the cards shown so far
+ * stand centred as a group, so a card still to come leaves no empty side. The group makes room
+ * over the 0.3 s before each card, which then springs in at its own place.
+ */
+export function cutOffEmpty(f: number): number {
+  return CUT_OFF.reduce(
+    (empty, [, beat]) => empty - tween(f, B[beat] - 0.3, B[beat], 0, 1, moveEase),
+    3,
+  );
+}
+
 /** A wafer of dies, the picture of chip-making tools. */
 export function WaferPicture({ size }: { size: number }) {
   const r = size / 2;
@@ -214,7 +226,13 @@ export function CutOff({ f }: { f: number }) {
         </Reveal>
       </div>
       {CUT_OFF.map(([label, beat], k) => (
-        <CrossedCard key={beat} f={f} at={B[beat]} x={110 + 590 * k} label={label}>
+        <CrossedCard
+          key={beat}
+          f={f}
+          at={B[beat]}
+          x={110 + 590 * k + 295 * cutOffEmpty(f)}
+          label={label}
+        >
           {cutOffPicture(f, k)}
         </CrossedCard>
       ))}

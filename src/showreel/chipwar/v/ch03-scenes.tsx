@@ -17,6 +17,7 @@ import {
   calendarFlip,
   calendarShrink,
   CUT_OFF,
+  cutOffEmpty,
   cutOffPicture,
   CycleRing,
   ReasonText,
@@ -91,7 +92,13 @@ export function CutOffV({ f }: { f: number }) {
         </Reveal>
       </PortraitHeadBlock>
       {CUT_OFF.map(([label, beat], k) => (
-        <CrossedCardV key={beat} f={f} at={B[beat]} y={360 + 340 * k} label={label}>
+        <CrossedCardV
+          key={beat}
+          f={f}
+          at={B[beat]}
+          y={360 + 340 * k + 170 * cutOffEmpty(f)}
+          label={label}
+        >
           {cutOffPicture(f, k)}
         </CrossedCardV>
       ))}
