@@ -49,6 +49,8 @@ export interface DocumentGridProps {
   showEnd?: boolean;
 }
 
+const STAMP_HALO = 'drop-shadow(0 0 2px rgba(8,7,6,0.9)) drop-shadow(0 0 10px rgba(8,7,6,0.6))';
+
 /** The four flights as cards, stamped as each one fails; one may grow to fill the stage. */
 export function DocumentGrid({
   t,
@@ -150,16 +152,20 @@ export function DocumentGrid({
               </div>
             )}
             {stamp !== undefined && (
-              <RubberStamp
-                t={t}
-                at={stamp}
-                text="FAILED"
-                x={rect.width / 2 / W}
-                y={(rect.height / 2 + 18) / H}
-                size={portrait ? 84 : 92}
-                rot={-7 + 3 * i}
-                seed={i + 3}
-              />
+              // The stamp lands on whatever the picture shows at the card's middle; a dark halo
+              // keeps its red ink from sinking into a light patch there.
+              <div style={{ position: 'absolute', inset: 0, filter: STAMP_HALO }}>
+                <RubberStamp
+                  t={t}
+                  at={stamp}
+                  text="FAILED"
+                  x={rect.width / 2 / W}
+                  y={(rect.height / 2 + 18) / H}
+                  size={portrait ? 84 : 92}
+                  rot={-7 + 3 * i}
+                  seed={i + 3}
+                />
+              </div>
             )}
           </div>
         );
