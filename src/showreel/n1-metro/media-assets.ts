@@ -173,8 +173,8 @@ export const N1_METRO_MEDIA: readonly MediaAssetDeclaration[] = [
   photo('s-kh9-tyuratam-1984-nro.jpg', 'KH-9 frame of Tyuratam, 1984'),
   photo('s-kh9-baikonur-1972-11-16.jpg', 'KH-9 frame of Baikonur, 16 Nov 1972'),
   {
-    ...photo('s-nasa-n1-development-drawing.jpg', 'NASA drawing of the N1', [1600, 1200]),
-    labelAt: [0.58, 0.5],
+    ...photo('s-nasa-n1-development-drawing.jpg', 'NASA drawing of the N1', [1232, 2000]),
+    labelAt: [0.7, 0.567],
   },
   photo('s-corona-1972-04-22-site110-probable-crop.jpg', 'CORONA crop, 22 Apr 1972', [1600, 1200]),
   photo('s-kh9-1972-site110-probable-crop.jpg', 'KH-9 crop of Site 110, 1972', [1600, 1200]),
