@@ -578,6 +578,9 @@ export const flightCardIn = (t: number, i: number) =>
   easeOut(clamp((t - B.firstTwo + 0.3 - 0.12 * i) / 0.3));
 
 /** The cards of 3L and 5L, each with its dead engines. */
+/** How far the two flights' picture note drops in 9:16, from its place to the foot row. */
+const NOTE_DROP = 80;
+
 export function FirstTwoFlightsScene({ t }: { t: number }) {
   const { W, H, portrait } = useStage();
   const [w, h] = portrait ? [900, 800] : [820, 740];
@@ -670,7 +673,11 @@ export function FirstTwoFlightsScene({ t }: { t: number }) {
           </div>
         );
       })}
-      <PictureNote text="MODEL · simplified · illustrative numbering" />
+      {/* In 9:16 the cards fill the frame down to the captions' row; with no credit line here,
+          the note drops to the foot row below it. */}
+      <AbsoluteFill style={{ transform: portrait ? `translateY(${NOTE_DROP}px)` : undefined }}>
+        <PictureNote text="MODEL · simplified · illustrative numbering" />
+      </AbsoluteFill>
     </AbsoluteFill>
   );
 }

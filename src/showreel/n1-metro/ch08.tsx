@@ -40,8 +40,9 @@ export { PictureNote, SourceNote };
 
 /** Captions drop under the cards and papers, and in 9:16 below the lower scenes' labels. */
 const captionY = (portrait: boolean) => (t: number) => {
-  // Under the two flights' cards, which fill the 9:16 frame, and under the report's page.
-  if (within(t, B.firstTwo - 0.3, B.airGap)) return portrait ? 0.935 : 0.93;
+  // Under the two flights' cards, which fill the 9:16 frame down to this row, and under the
+  // report's page.
+  if (within(t, B.firstTwo - 0.3, B.airGap)) return 0.93;
   if (within(t, B.report, B.engine4)) return portrait ? 0.9 : 0.93;
   return portrait ? 0.84 : 0.86;
 };
