@@ -18,17 +18,28 @@ import {
   VIENNA_MEN_LIFESPANS,
   VIENNA_SAMOVAR_HEADER,
   WARM,
+  boardBoxRunsPast,
   boardCameraAt,
+  boardCardWidth,
+  boardOriginY,
 } from './ch07-pieces';
+
+// Only what the camera carries past the title-safe area is excused, so a caption on a card in
+// view is still found.
+const RUNS_PAST =
+  'The board runs past the frame under its camera: the card in view is the one read.';
 
 /** The pinned board of the four claims under its camera. */
 export function ViennaCh07MemeBoard({ t }: { t: number }) {
-  const { W, H, P } = useViennaStage();
+  const stage = useViennaStage();
+  const { W, H, P } = stage;
   const cam = boardCameraAt(t, P);
   const L = P ? VIENNA_BOARD_LAYOUT_PORTRAIT : VIENNA_BOARD_LAYOUT;
   const [bw, bh, bx, by] = P ? [1240, 1960, -620, -940] : [2200, 1280, -1100, -640];
   const p = clamp((1 - cam.z) / 0.7);
-  const cw = P ? 480 : 600;
+  const cw = boardCardWidth(P);
+  const runsPast = (box: Parameters<typeof boardBoxRunsPast>[2]) =>
+    boardBoxRunsPast(t, stage, box) ? RUNS_PAST : undefined;
   const enter = [M.cardsIn[0], M.cardsIn[1], M.cardsIn[2], M.samovarCard];
   const stamps = [M.stampCafe, M.stampPark, M.stampCity, M.stampSamovar];
   const lift = easeOut(clamp((t - M.lift) / 0.4));
@@ -36,16 +47,13 @@ export function ViennaCh07MemeBoard({ t }: { t: number }) {
   const road = clamp((t - M.road) / 0.2);
   const city = L.city;
   return (
-    <AbsoluteFill
-      style={{ background: '#0b0a09', overflow: 'hidden' }}
-      data-layout-exception="The board runs past the frame under its camera: the card in view is the one read."
-    >
+    <AbsoluteFill style={{ background: '#0b0a09', overflow: 'hidden' }}>
       <div
         style={{
           position: 'absolute',
           left: 0,
           top: 0,
-          transform: `translate(${W / 2}px, ${(P ? 0.43 : 0.48) * H}px) scale(${cam.z}) rotate(${cam.r}deg) translate(${-cam.x}px, ${-cam.y}px)`,
+          transform: `translate(${W / 2}px, ${boardOriginY(P) * H}px) scale(${cam.z}) rotate(${cam.r}deg) translate(${-cam.x}px, ${-cam.y}px)`,
           transformOrigin: '0 0',
         }}
       >
@@ -74,6 +82,11 @@ export function ViennaCh07MemeBoard({ t }: { t: number }) {
             color: '#3b3833',
             whiteSpace: 'nowrap',
           }}
+          data-layout-exception={runsPast(
+            P
+              ? { x: -560 + 245, y: -560 + 18, hw: 245, hh: 18, r: 0 }
+              : { x: -1020 + 280, y: -590 + 21, hw: 280, hh: 21, r: 0 },
+          )}
         >
           THE MEME · CHECKED
         </div>
@@ -91,6 +104,14 @@ export function ViennaCh07MemeBoard({ t }: { t: number }) {
                 transform: `translate(-50%, -50%) translateY(${samovar ? -26 * lift : 0}px) scale(${samovar ? 1 + 0.1 * lift : 1})`,
                 filter: samovar ? undefined : `brightness(${lerp(1, 0.72, lift)})`,
               }}
+              data-layout-keep-clear={`the claim card "${id}"`}
+              data-layout-exception={runsPast({
+                x: slot.x,
+                y: slot.y - (samovar ? 26 * lift : 0),
+                hw: (cw / 2) * (samovar ? 1 + 0.1 * lift : 1),
+                hh: (cw / 1.51 / 2) * (samovar ? 1 + 0.1 * lift : 1),
+                r: slot.r,
+              })}
             >
               <ViennaClaimCard
                 t={t}
@@ -139,6 +160,13 @@ export function ViennaCh07MemeBoard({ t }: { t: number }) {
               boxShadow: '0 8px 20px rgba(0,0,0,0.3)',
               zIndex: 3,
             }}
+            data-layout-exception={runsPast({
+              x: city.x,
+              y: city.y + cw / 1.51 / 2 + 26 + 23,
+              hw: P ? 250 : 270,
+              hh: 23,
+              r: -3,
+            })}
           >
             {VIENNA_MEN.tito.name}: WIENER NEUSTADT, ≈ 50 KM
           </div>

@@ -29,18 +29,20 @@ export interface BoardSlot {
   r: number;
 }
 
+// In both shapes the rows sit far enough apart that the gutter between them holds a caption line while the
+// camera rests on a top card, and close enough that the pulled-back board clears the caption.
 export const VIENNA_BOARD_LAYOUT: Readonly<Record<string, BoardSlot>> = {
-  cafe: { x: -470, y: -260, r: -3 },
-  park: { x: 430, y: -270, r: 2.5 },
-  city: { x: -430, y: 200, r: 1.5 },
-  samovar: { x: 460, y: 190, r: -2 },
+  cafe: { x: -470, y: -300, r: -3 },
+  park: { x: 430, y: -300, r: 2.5 },
+  city: { x: -430, y: 185, r: 1.5 },
+  samovar: { x: 460, y: 185, r: -2 },
 };
 
 export const VIENNA_BOARD_LAYOUT_PORTRAIT: Readonly<Record<string, BoardSlot>> = {
-  cafe: { x: -220, y: -330, r: -3 },
-  park: { x: 220, y: -10, r: 2.5 },
-  city: { x: -220, y: 330, r: 1.5 },
-  samovar: { x: 220, y: 650, r: -2 },
+  cafe: { x: -290, y: -280, r: -3 },
+  park: { x: 290, y: -280, r: 2.5 },
+  city: { x: -290, y: 280, r: 1.5 },
+  samovar: { x: 290, y: 280, r: -2 },
 };
 
 export const VIENNA_MEN_LIFESPANS: Readonly<Record<ViennaManId, readonly [number, number]>> = {
@@ -101,3 +103,52 @@ export function boardCameraAt(t: number, portrait: boolean): BoardCamera {
 }
 
 export const BOARD_IDS = ['cafe', 'park', 'city', 'samovar'] as const;
+
+/** The claim cards' width on the board, in board pixels. */
+export const boardCardWidth = (portrait: boolean) => (portrait ? 480 : 600);
+
+/** Where the board's origin sits on the stage, as a share of its height. */
+export const boardOriginY = (portrait: boolean) => (portrait ? 0.43 : 0.48);
+
+/** Half the height a card's box spans on the board once tilted. */
+function halfSpan(slot: BoardSlot, w: number): number {
+  const a = (Math.abs(slot.r) * Math.PI) / 180;
+  return (w / 2) * Math.sin(a) + (w / 1.51 / 2) * Math.cos(a);
+}
+
+/**
+ * The stage height of the middle of the gutter between the board's two rows of cards, under
+ * the camera at t.
+ */
+export function boardGutterY(t: number, H: number, portrait: boolean): number {
+  const L = portrait ? VIENNA_BOARD_LAYOUT_PORTRAIT : VIENNA_BOARD_LAYOUT;
+  const w = boardCardWidth(portrait);
+  const top = Math.max(...[L.cafe, L.park].map((s) => s.y + halfSpan(s, w)));
+  const bottom = Math.min(...[L.city, L.samovar].map((s) => s.y - halfSpan(s, w)));
+  const cam = boardCameraAt(t, portrait);
+  return boardOriginY(portrait) * H + ((top + bottom) / 2 - cam.y) * cam.z;
+}
+
+/**
+ * Whether a box on the board (centre, half sizes, tilt in board pixels) reaches past the
+ * stage's title-safe area under the camera at t.
+ */
+export function boardBoxRunsPast(
+  t: number,
+  stage: { W: number; H: number; P: boolean },
+  box: { x: number; y: number; hw: number; hh: number; r: number },
+): boolean {
+  const { W, H, P } = stage;
+  const cam = boardCameraAt(t, P);
+  const turn = ((box.r + cam.r) * Math.PI) / 180;
+  const [cos, sin] = [Math.abs(Math.cos(turn)), Math.abs(Math.sin(turn))];
+  const hx = (box.hw * cos + box.hh * sin) * cam.z;
+  const hy = (box.hw * sin + box.hh * cos) * cam.z;
+  const r = (cam.r * Math.PI) / 180;
+  const [dx, dy] = [box.x - cam.x, box.y - cam.y];
+  const cx = W / 2 + (dx * Math.cos(r) - dy * Math.sin(r)) * cam.z;
+  const cy = boardOriginY(P) * H + (dx * Math.sin(r) + dy * Math.cos(r)) * cam.z;
+  // The title-safe margin, with a few pixels for shadows and rounding.
+  const [mx, my] = [0.05 * W + 8, 0.05 * H + 8];
+  return cx - hx < mx || cx + hx > W - mx || cy - hy < my || cy + hy > H - my;
+}

@@ -14,6 +14,7 @@ import {
   VIENNA_CH07_SECONDS,
   VIENNA_CH07_WORDS,
 } from './ch07-timing';
+import { boardCardWidth, boardGutterY, boardOriginY } from './ch07-pieces';
 import { VIENNA_SFX } from './sfx';
 import { lerpPhotoCam } from './vienna-stage';
 
@@ -95,6 +96,28 @@ describe('chapter 7', () => {
     expect(cam.y).toBeCloseTo(expected.y, 6);
     expect(cam.z).toBeCloseTo(expected.z, 6);
     expect(cam.r).toBeCloseTo(expected.r, 6);
+  });
+
+  // While the camera travels between the cards and rests on the top ones, the caption rides in
+  // the gutter between the rows: its line (with its shadow) never lies on a card.
+  it.each([
+    ['16:9', false, 1080, 40],
+    ['9:16', true, 1920, 46],
+  ] as const)('keeps the gutter caption off every card in %s', (_, portrait, H, size) => {
+    const L = portrait ? VIENNA_BOARD_LAYOUT_PORTRAIT : VIENNA_BOARD_LAYOUT;
+    const w = boardCardWidth(portrait);
+    for (let t = B.cafe; t < M.stampSamovar; t += 1 / 30) {
+      const y = boardGutterY(t, H, portrait);
+      const cam = boardCameraAt(t, portrait);
+      expect(cam.r).toBe(0);
+      for (const slot of Object.values(L)) {
+        const a = (Math.abs(slot.r) * Math.PI) / 180;
+        const half = ((w / 2) * Math.sin(a) + (w / 1.51 / 2) * Math.cos(a)) * cam.z;
+        const centre = boardOriginY(portrait) * H + (slot.y - cam.y) * cam.z;
+        const gap = Math.abs(centre - y) - half;
+        expect(gap, `t ${t.toFixed(2)}`).toBeGreaterThan(0.5 * size + 12);
+      }
+    }
   });
 
   it('zooms the board geometrically between keys', () => {

@@ -20,21 +20,27 @@ import {
   VIENNA_CH07_BEATS as B,
   VIENNA_CH07_CHUNKS,
   VIENNA_CH07_CUES,
+  VIENNA_CH07_MARKS as M,
   vienna07Hide,
   vienna07Serif,
 } from './ch07-timing';
+import { boardGutterY } from './ch07-pieces';
 import { SfxCuePlayer } from './sfx';
 import { useViennaStage } from './vienna-stage';
 
 // Low under the scenes; lower still while the board or the men's cards fill the wide frame.
-const captionY = (portrait: boolean) => (t: number) =>
-  !portrait && within(t, B.board, B.lives) ? 0.93 : 0.86;
+// While the camera travels between the cards and rests on the top ones, the cards pass under
+// the foot of the frame, so the line rides in the gutter between the board's rows.
+const captionY = (portrait: boolean, height: number) => (t: number) => {
+  if (within(t, B.cafe, M.stampSamovar)) return boardGutterY(t, height, portrait) / height;
+  return !portrait && within(t, B.board, B.lives) ? 0.925 : 0.86;
+};
 
 /** Chapter 7: the explosion. */
 export function ViennaMetroCh07({ project }: Partial<MotionTemplateComponentProps>) {
   useMetroFonts();
   const t = useT();
-  const { P } = useViennaStage();
+  const { H, P } = useViennaStage();
   const lens = lensFromFilmLook(project?.filmLook);
   const siberia = VIENNA_CH07_SIBERIA_VIEWS[P ? 'portrait' : 'landscape'];
   const cuts: MetroCut[] = [
@@ -121,7 +127,7 @@ export function ViennaMetroCh07({ project }: Partial<MotionTemplateComponentProp
       chunks={VIENNA_CH07_CHUNKS}
       hide={vienna07Hide}
       serif={vienna07Serif}
-      y={captionY(P)}
+      y={captionY(P, H)}
       lens={lens}
       cues={VIENNA_CH07_CUES}
       player={SfxCuePlayer}
