@@ -155,7 +155,8 @@ export const CH10_LANDSCAPE: Ch10Layout = {
 export const CH10_PORTRAIT: Ch10Layout = {
   desk: {
     focus: '20% 50%',
-    lamp: { x: 100, y: 330 },
+    // Hung from above the frame, as in the wide one: lower, its shade lay under the lines' first word.
+    lamp: { x: 100, y: 250 },
     vignette: 'radial-gradient(85% 65% at 55% 50%, transparent 40%, rgba(0,0,0,0.45))',
   },
   myth: {
