@@ -646,7 +646,6 @@ export function PhoneShell({
         >
           {children}
           <div
-            data-layout-exception="the glass's sheen lies over the screen, its text seen through it"
             style={{
               position: 'absolute',
               inset: 0,

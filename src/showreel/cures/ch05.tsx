@@ -88,10 +88,7 @@ export function Ch05Root({
             clipPath: open ? undefined : `circle(${r}px at ${cx}px ${cy}px)`,
           }}
         >
-          <div
-            style={{ position: 'absolute', inset: 0 }}
-            data-layout-exception="today opens through the iris over the 2038 opening, and its title stays over the trial scene's first second"
-          >
+          <div style={{ position: 'absolute', inset: 0 }}>
             <FirstStepsScene f={f} look={look} />
           </div>
         </AbsoluteFill>

@@ -428,7 +428,7 @@ export function DrugDesignScene({ f, look }: Ch06SceneProps) {
         />
       ) : null}
       <div style={place(D.header[0], D.header[1])}>
-        <div data-layout-exception="closes in a slice while the trial scene opens in one over it, their eyebrows crossing">
+        <div>
           <EyebrowLabel f={f} at={B.company - 0.2} color={C.promise} size={D.eyebrow}>
             Piece 02 · a drug designed by AI
           </EyebrowLabel>

@@ -18,7 +18,7 @@ import {
   VirtualCellsScene,
   WhatIfScene,
 } from './ch06-scenes';
-import { PiecesStrip, stripPhase } from './ch06-strip';
+import { PiecesStrip } from './ch06-strip';
 import { CH06_BEATS as B, CH06_SECONDS, CH06_SFX } from './ch06-timing';
 import { ChapterFrame } from './chapter-frame';
 import { CURES_COLORS } from './colors';
@@ -178,19 +178,11 @@ export function Ch06Root({ f, look }: { f: number; look: Ch06Look }) {
           />
         </div>
       ) : null}
-      <div
-        style={{ position: 'absolute', inset: 0 }}
-        data-layout-exception={
-          stripPhase(f).dive > 0 ? 'the strip dives into card 4, growing past the frame' : undefined
-        }
-      >
+      <div style={{ position: 'absolute', inset: 0 }}>
         <PiecesStrip f={f} look={{ ...look.strip, stage: look.stage }} />
       </div>
       {s < B.today + 0.6 ? (
-        <div
-          style={{ position: 'absolute', inset: 0 }}
-          data-layout-exception="the opening tears away in bands that slide off the frame"
-        >
+        <div style={{ position: 'absolute', inset: 0 }}>
           <StripGlitch
             p={p}
             seed={5}

@@ -59,12 +59,7 @@ export function Ch07Root({ f, look }: { f: number; look: Ch07Look }) {
     >
       {s < B.melanoma + 0.2 ? <MedicineForOneScene f={f} look={look} solid={wipe > 0} /> : null}
       {s >= B.only + 0.8 - 0.001 && s <= B.every + 0.101 ? (
-        <div
-          style={{ position: 'absolute', inset: 0 }}
-          data-layout-exception={
-            wipe > 0 && wipe < 1 ? 'the tear crosses the frame with its torn paper edge' : undefined
-          }
-        >
+        <div style={{ position: 'absolute', inset: 0 }}>
           <PaperTearWipe p={wipe} seed={4} shape={look.tear}>
             {wipe < 1 ? (
               <AbsoluteFill

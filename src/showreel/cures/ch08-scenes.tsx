@@ -21,7 +21,6 @@ import { AgeMarker, AgeRuler, AgeSpanBar, chartX, LineIcon } from '../../kits/li
 import type { Ch08Look } from './ch08-looks';
 import {
   badgeColor,
-  badgeFlight,
   badgeSwing,
   badgeValue,
   CH08_BEATS as B,
@@ -66,9 +65,6 @@ export function NumberBadgeFlight({ f, look }: Ch08SceneProps) {
   const k = lerp(1, badge.dock, n);
   return (
     <div
-      data-layout-exception={
-        badgeFlight(f) < 1 ? 'the tag dangles in from above the stage' : undefined
-      }
       style={{
         position: 'absolute',
         left: x,

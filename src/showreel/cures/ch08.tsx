@@ -110,7 +110,6 @@ export function Ch08Root({ f, look }: { f: number; look: Ch08Look }) {
             opacity: torn.opacity,
             filter: torn.blur > 0 ? `blur(${torn.blur}px)` : undefined,
           }}
-          data-layout-exception={torn.p < 1 ? 'the page tears up from below the frame' : undefined}
         >
           <TornReveal p={torn.p} seed={5} stage={look.stage} strip={look.torn.strip}>
             <AgingScene f={f} look={look} />

@@ -39,12 +39,7 @@ export function Ch10Root({ f, look }: { f: number; look: Ch10Look }) {
       accent={ch10AccentOf(warm)}
     >
       <Segment f={f} from={0} to={B.whatAI + 0.2} tin="none" tout="zoom" dout={0.5}>
-        <div
-          style={{ position: 'absolute', inset: 0 }}
-          data-layout-exception={
-            s > B.whatAI - 0.45 ? 'the camera rises and zooms out of the opening' : undefined
-          }
-        >
+        <div style={{ position: 'absolute', inset: 0 }}>
           <StageCamera f={f} keys={cams.opening} look={look}>
             <Ch10OpeningScene f={f} look={look} />
           </StageCamera>

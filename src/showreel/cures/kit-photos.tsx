@@ -511,7 +511,6 @@ export function SmartwatchModel({
               {children}
             </div>
             <div
-              data-layout-exception="the glass's sheen lies over the screen, its text seen through it"
               style={{
                 position: 'absolute',
                 inset: 0,
@@ -519,7 +518,6 @@ export function SmartwatchModel({
               }}
             />
             <div
-              data-layout-exception="the glass's sheen lies over the screen, its text seen through it"
               style={{
                 position: 'absolute',
                 top: 0,
