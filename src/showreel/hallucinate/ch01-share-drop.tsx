@@ -328,7 +328,6 @@ export function NotAGlitch({ f, b, L }: Ch01SceneProps) {
         return (
           <div
             key={a}
-            data-layout-exception="the five chatbot cards fan out over each other from the stage's edge"
             style={place(x, y, {
               width: C.w,
               boxSizing: 'border-box',

@@ -513,9 +513,6 @@ export function PersonCards({ f, c, L }: Ch05SceneProps) {
     <>
       {i > 0 && o < 1 ? (
         <div
-          data-layout-exception={
-            o > 0 || i < 0.98 ? 'the question card flies in from and off the stage' : undefined
-          }
           style={place(lerp(L.portrait ? -900 : -800, Q.x, i) - (L.portrait ? 1000 : 900) * o, Q.y)}
         >
           <PaperCard w={Q.w} rot={-3}>

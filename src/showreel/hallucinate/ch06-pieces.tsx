@@ -603,7 +603,6 @@ export function HallucinationPage(props: {
       </div>
       {p > 0 ? (
         <div
-          data-layout-exception="the percentage is stamped across the grid's corner"
           style={place(w + P.pct.dx, P.gridY + 10 * cell + P.pct.dy, {
             fontFamily: "'Playfair', serif",
             fontStyle: 'italic',

@@ -63,9 +63,6 @@ export function RagCatalogueCard({ f, c, L }: Ch07SceneProps) {
   const words = ['Retrieval-', 'Augmented ', 'Generation'];
   return (
     <Layer
-      exception={
-        d > 0 ? 'the library dives into its lamp, sweeping the card off the stage' : undefined
-      }
       style={{
         transform: `scale(${7 ** d})`,
         transformOrigin: `${L.B.x}px ${L.B.y - 60}px`,
@@ -406,10 +403,7 @@ export function ThreeFailures({ f, c, L }: Ch07SceneProps) {
   const A = L.answer;
   const draw = tw(f, c.quote + 0.4, c.isnt - 0.1, moveEase);
   return (
-    <Layer
-      exception="the failures' lens, sources and answer lie over the law they misquote"
-      style={{ opacity: 1 - tw(f, c.legal - 0.5, c.legal, exitEase) }}
-    >
+    <Layer style={{ opacity: 1 - tw(f, c.legal - 0.5, c.legal, exitEase) }}>
       {!L.portrait && lensOp > 0 ? (
         <div
           style={place(h, 313, {

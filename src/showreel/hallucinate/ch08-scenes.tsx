@@ -140,7 +140,6 @@ export function ScoredAnswers({ f, c, L }: Ch08SceneProps) {
   const writeAt = (p: { x: number; y: number }) => (L.portrait ? p : { x: p.x, y: p.y });
   return (
     <Layer
-      exception={i > 0 ? 'the classroom punches in, sweeping its cards off the stage' : undefined}
       style={{
         transform: `scale(${6 ** i})`,
         transformOrigin: `${L.punch.x}px ${L.punch.y}px`,

@@ -338,9 +338,6 @@ export function ChatbotLaptop({ f, c, b, L }: Ch10SceneProps) {
   );
   return (
     <Layer
-      exception={
-        o > 0 ? 'the laptop zooms through its screen, its chat leaving the stage' : undefined
-      }
       style={{
         zIndex: 2,
         filter: filterOf(o > 0.02 ? Math.sin(0.9 * Math.PI * o) * P.zoomBlur : 0),
@@ -596,7 +593,6 @@ export function CatalogueDrawer({ f, c, b, L }: Ch10SceneProps) {
   const d = K.d;
   return (
     <Layer
-      exception={i > 0 ? 'the drawer slides in from beyond the right edge' : undefined}
       style={{
         zIndex: 2,
         transform: `translateX(${(L.portrait ? 1080 : 1920) * i}px)`,

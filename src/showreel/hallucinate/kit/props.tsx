@@ -530,7 +530,6 @@ export function FactCard({ n, w = 470, flip = 0, tick = 0, aqua = 0 }: FactCardP
             MADE UP
           </div>
           <div
-            data-layout-exception="the stamp is turned; only its upright bounding box reaches the label"
             style={{
               marginTop: 22 * u,
               fontFamily: LABEL_FONT,
