@@ -165,15 +165,13 @@ export function EnigmaCh01Lampboard({ f }: SceneProps) {
       <Panel x={340} y={290} w={1240} h={380} fill="#0b0f14" />
       <Panel x={340} y={690} w={1240} h={330} fill="#0d1116" />
       <Panel x={700} y={100} w={520} h={170} fill="#07090c" ring />
-      <div data-layout-exception="the drums' faces turn behind one another">
-        {[
-          [820, 17],
-          [960, 4],
-          [1100, right],
-        ].map(([x, pos]) => (
-          <Rotor3D key={x} pos={pos} x={x} y={ROTOR_Y} r={64} w={70} tiltY={0} tiltX={0} />
-        ))}
-      </div>
+      {[
+        [820, 17],
+        [960, 4],
+        [1100, right],
+      ].map(([x, pos]) => (
+        <Rotor3D key={x} pos={pos} x={x} y={ROTOR_Y} r={64} w={70} tiltY={0} tiltX={0} />
+      ))}
       {[820, 960, 1100].map((x) => (
         <div
           key={x}
@@ -395,7 +393,6 @@ export function EnigmaCh01Settings({ f }: SceneProps) {
   return (
     <AbsoluteFill>
       <div
-        data-layout-exception="the new-key stamp lands on the dimmed number"
         style={{
           ...centred(300),
           opacity: 1 - 0.75 * d,
@@ -405,10 +402,7 @@ export function EnigmaCh01Settings({ f }: SceneProps) {
       >
         <NumberRoll text="100,000,000,000,000,000,000" p={p} size={112} color={C.amber} />
       </div>
-      <div
-        data-layout-exception="the new-key stamp lands on the dimmed number"
-        style={centred(300)}
-      >
+      <div style={centred(300)}>
         <Stamp f={f} at={m + 1} text="NEW KEY" size={96} color={C.cyan} rot={-6} />
       </div>
       <div style={centred(490)}>
@@ -688,19 +682,17 @@ export function EnigmaCh01Promises({ f }: SceneProps) {
         const glow = tween(f, at, at + 0.2) * (1 - tween(f, at + 0.3, at + 1));
         return (
           <div key={beat}>
-            <div data-layout-exception="the drum's faces turn behind one another">
-              <Rotor3D
-                pos={promiseDrumPos(f, o, n, at)}
-                x={x}
-                y={440}
-                r={150}
-                w={200}
-                tiltY={-18 + 18 * o}
-                tiltX={6}
-                labels={DIGITS}
-                glow={glow}
-              />
-            </div>
+            <Rotor3D
+              pos={promiseDrumPos(f, o, n, at)}
+              x={x}
+              y={440}
+              r={150}
+              w={200}
+              tiltY={-18 + 18 * o}
+              tiltX={6}
+              labels={DIGITS}
+              glow={glow}
+            />
             <div
               style={{
                 position: 'absolute',

@@ -166,7 +166,7 @@ export function FactorIcon({ f, k, t }: FactorIconProps) {
   }
   if (k === 2) {
     return (
-      <div style={box} data-layout-exception="the drums' faces turn behind one another">
+      <div style={box}>
         {[0, 1, 2].map((j) => (
           <Rotor3D
             key={j}

@@ -79,10 +79,7 @@ export function EnigmaCh05Vault({ f }: SceneProps) {
           }}
         />
       ))}
-      <div
-        data-layout-exception={g < 1 ? 'the vault opens on the word as its light grows' : undefined}
-        style={fullWidth(550, { opacity: g })}
-      >
+      <div style={fullWidth(550, { opacity: g })}>
         <Headline size={120} color={C.bg} style={{ textShadow: 'none' }}>
           <FlipText f={f} text="EVERYTHING" at={B.gave + 0.4} stagger={0.04} from="scale" />
         </Headline>

@@ -258,10 +258,7 @@ export function EnigmaCh06Teletype({ f }: SceneProps) {
           </div>
         );
       })}
-      <div
-        style={{ position: 'absolute', left: 820, top: 380 }}
-        data-layout-exception="the crib stamp lands on the typed messages"
-      >
+      <div style={{ position: 'absolute', left: 820, top: 380 }}>
         <Stamp f={f} at={B.cribWord} text="CRIB" size={110} color={C.red} rot={-7} />
       </div>
     </div>

@@ -224,15 +224,10 @@ export function EnigmaCh07Shark({ f }: SceneProps) {
   return (
     <AbsoluteFill>
       <AbsoluteFill style={{ background: `${C.bg}cc` }} />
-      <div data-layout-exception="the drums' faces turn behind one another">
-        {[760, 950, 1140].map((x, i) => (
-          <Rotor3D key={x} pos={5 * i + turn} x={x} {...ROTOR} />
-        ))}
-      </div>
-      <div
-        data-layout-exception="the drums' faces turn behind one another"
-        style={{ position: 'absolute', left: 0, top: (1 - k) * -700 }}
-      >
+      {[760, 950, 1140].map((x, i) => (
+        <Rotor3D key={x} pos={5 * i + turn} x={x} {...ROTOR} />
+      ))}
+      <div style={{ position: 'absolute', left: 0, top: (1 - k) * -700 }}>
         <Rotor3D
           pos={3}
           x={570}

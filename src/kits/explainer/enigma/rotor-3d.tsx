@@ -67,7 +67,10 @@ export function Rotor3D({
     transform: `rotateY(90deg) translateZ(${z}px) rotateZ(${pos * STEP}deg)`,
   });
   return (
-    <div style={{ position: 'absolute', left: x, top: y, width: 0, height: 0, perspective: 1600 }}>
+    <div
+      data-layout-exception="the drum's faces turn behind one another"
+      style={{ position: 'absolute', left: x, top: y, width: 0, height: 0, perspective: 1600 }}
+    >
       <div
         style={{
           position: 'absolute',
