@@ -22,13 +22,6 @@ import { clearOfLines, lineBoxes, placeLines } from './text-clearance';
 export const LEAD = 0.25;
 
 const CROWD = 'k-crowd';
-// The crowd is wider than the column kept free beside it: it runs on past the frame, under the type.
-const CROWD_WIDER =
-  'the crowd is wider than the free column: it runs past the edge, under the type';
-
-// Three objects circling the type pass by its lines as they go round.
-const CIRCLING = 'the three objects circle the type, passing by its lines';
-
 /** The width measure of a chain: its longest big line, in characters (at least 6). */
 export function chainMeasure(chain: number): number {
   let m = 6;
@@ -68,9 +61,6 @@ export function CanvasFrameText({
         return (
           <div
             key={li}
-            data-layout-exception={
-              f.photo?.cast === CROWD ? CROWD_WIDER : orbits(f.objs) ? CIRCLING : undefined
-            }
             style={{
               position: 'absolute',
               top,
@@ -228,7 +218,6 @@ export function CanvasFrame({
           {f.photo.cast !== undefined && (
             // The holder takes the cut-out's size, so it is centred on x and stands on its feet.
             <div
-              data-layout-exception={f.photo.cast === CROWD ? CROWD_WIDER : undefined}
               style={{
                 position: 'absolute',
                 left: f.photo.x * 1.12 * W,

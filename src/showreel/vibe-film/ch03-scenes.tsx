@@ -177,7 +177,6 @@ export function WriteUnderstandBond({ g, snap }: { g: number; snap?: number }) {
     return (
       <div
         key={text}
-        data-layout-exception={h < 1 ? 'The card fades in over 0.3 s as it comes in.' : undefined}
         style={{
           position: 'absolute',
           left: cx + s * lerp(440, 330, o) + s * 110 * r,
@@ -259,9 +258,9 @@ export function WriteUnderstandBond({ g, snap }: { g: number; snap?: number }) {
           </div>
         </>
       ) : (
-        <Intended>
+        <div>
           <GiantLines g={g} at={snap + 0.1} lines={['BROKE']} size={250} y={0.8} color={red} />
-        </Intended>
+        </div>
       )}
     </>
   );

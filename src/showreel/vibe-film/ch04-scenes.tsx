@@ -42,7 +42,6 @@ export function RunsWorksScene({ g }: { g: number }) {
         g={g}
         at={cue(1, 'works')}
         text="✓ WORKS"
-        exception={STAMPED}
         left={0.64 * W}
         top={0.66 * H}
         color={VIBE_LIGHT.green}
@@ -169,7 +168,6 @@ export function DoubleVoteScene({ g }: { g: number }) {
       {counted && (
         // Lower than the top edge: the push-in towards the pointers lifts it 1.2 times as far.
         <div
-          data-layout-exception={EDGE_LABEL}
           style={{
             ...centred(W, H, 0.1),
             fontFamily: MONO,

@@ -115,7 +115,6 @@ export function PlateShot({
       <AbsoluteFill style={{ transform: `translateX(${-(40 * w + 160 * (1 - i))}px)` }}>
         {lead !== undefined && (
           <div
-            data-layout-exception="the lead line runs along the top of the set, across the top of a tall member's box"
             style={{
               position: 'absolute',
               top: H * ((giant?.y ?? 0.42) - 0.2 - 0.08 * ((giant?.lines.length ?? 1) - 1)),

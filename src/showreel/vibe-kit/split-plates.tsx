@@ -34,7 +34,6 @@ export function SplitPlates({ g, a, b, left, right, at2 }: SplitPlatesProps) {
   const label = (text: string | undefined, cx: number, opacity: number) =>
     text === undefined ? null : (
       <div
-        data-layout-exception="a side's label stands at the top of its set, over its member's headroom"
         style={{
           position: 'absolute',
           left: cx,
@@ -61,7 +60,6 @@ export function SplitPlates({ g, a, b, left, right, at2 }: SplitPlatesProps) {
       {L > 0 && (
         <>
           <div
-            data-layout-exception={L < 1 ? 'the right set wipes in over the left one' : undefined}
             style={{
               position: 'absolute',
               left: c,

@@ -49,11 +49,7 @@ export function CodeDissolveScene({ g }: G) {
   return (
     <EditorGround g={g}>
       <EditorWindow x={0.1 * W} y={0.06 * H} w={0.8 * W} h={0.76 * H}>
-        <div
-          data-layout-exception={
-            i > 0 ? 'The characters blowing away cross one another.' : undefined
-          }
-        >
+        <div>
           <CodeLines x={48} y={24} size={28} dissolve={i} />
         </div>
         {i > 0.95 && Math.floor(2.5 * g) % 2 === 0 && (

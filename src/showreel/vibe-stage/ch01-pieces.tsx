@@ -230,7 +230,7 @@ export function StageCodeDissolve({ g }: { g: number }) {
   const d = easeInOut(clamp((g - from) / (EXISTS2_END - from)));
   return (
     <>
-      <div data-layout-exception="The listing's letters fly apart and over each other as it dissolves.">
+      <div>
         <CodeLines x={0.06 * W} y={0.1 * H} size={30} dissolve={d} />
       </div>
       <GiantLines

@@ -138,7 +138,7 @@ export const CH4_SHOTS: readonly VibeShot[] = [
     cast: [{ id: 'k-robot-stamp', x: 0.76, h: 0.86, from: 'right' }],
     giant: { lines: ['PATCH'], at: B4.patches + 0.1, size: 300, until: cue(5, 'duplicates') },
     over: (t) => (
-      <div data-layout-exception="the patch words are laid over the set and the robot stamping them">
+      <div>
         <GiantLines
           g={t}
           at={DUPLICATES5}

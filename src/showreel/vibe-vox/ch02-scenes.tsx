@@ -454,7 +454,6 @@ export function ch02Shots(shape: VoxShape): VoxShot[] {
               <div style={{ position: 'relative' }}>
                 <VoxTapeLabel size={per(shape, 48, 58)}>WRITING</VoxTapeLabel>
                 <div
-                  data-layout-exception="The bar strikes the word out."
                   style={{
                     position: 'absolute',
                     left: -14,

@@ -95,7 +95,6 @@ export function ch03Shots(): VoxShot[] {
               seed={1}
             >
               <div
-                data-layout-exception="The struck-out word fades to 45 % as it is crossed out."
                 style={{ position: 'relative', display: 'inline-block', opacity: strike.opacity }}
               >
                 <VoxTapeLabel size={54}>WRITTEN</VoxTapeLabel>

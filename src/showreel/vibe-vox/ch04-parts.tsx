@@ -64,10 +64,7 @@ export function GrowingDiffStack({
   const { count, top, falling } = stackState(f, base, adds, max);
   const box = stackBox(max);
   return (
-    <div
-      data-layout-exception="The sheets of a stack lie on each other."
-      style={{ position: 'relative', width: box.w, height: box.h }}
-    >
+    <div style={{ position: 'relative', width: box.w, height: box.h }}>
       {Array.from({ length: count }, (_, j) => {
         const { x, r } = stackOffset(j);
         return (

@@ -292,10 +292,7 @@ export function WeighingScale({
     </div>
   );
   return (
-    <div
-      data-layout-exception="What is weighed rests on the scale's pans."
-      style={{ position: 'relative', width: 1000, height: 640 }}
-    >
+    <div style={{ position: 'relative', width: 1000, height: 640 }}>
       <svg width={1000} height={640} style={{ position: 'absolute', left: 0, top: 0 }}>
         <rect x={380} y={596} width={240} height={22} rx={6} fill="#8a6420" />
         <polygon points="500,380 440,600 560,600" fill="#a67c2e" stroke="#6d4a12" strokeWidth={4} />

@@ -640,10 +640,7 @@ export function ch05Shots(shape: VoxShape): VoxShot[] {
                         apologized · safeguards added
                       </div>
                     </div>
-                    <div
-                      data-layout-exception="SAFEGUARDS ADDED is stamped onto the card."
-                      style={{ position: 'absolute', left: 250, top: 150 }}
-                    >
+                    <div style={{ position: 'absolute', left: 250, top: 150 }}>
                       <VoxStamp f={f} at={C.safeguards + 0.3} u="MG" size={52} r={-6}>
                         SAFEGUARDS ADDED
                       </VoxStamp>

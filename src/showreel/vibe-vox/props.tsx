@@ -719,10 +719,7 @@ export const stackOffset = (i: number) => ({
 export function VoxDiffPile({ n, w = 340, read }: { n: number; w?: number; read?: ReactNode }) {
   const s = 1.38 * w;
   return (
-    <div
-      data-layout-exception="The sheets of a pile lie on each other."
-      style={{ position: 'relative', width: w + 60, height: s + 9 * n }}
-    >
+    <div style={{ position: 'relative', width: w + 60, height: s + 9 * n }}>
       {Array.from({ length: n }, (_, r) => (
         <div
           key={r}
