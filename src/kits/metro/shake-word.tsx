@@ -40,7 +40,6 @@ export function ShakeWord({ t, at, text, size = 230, y = 0.5 }: ShakeWordProps) 
       {SPLIT_COPIES.map(([side, color]) => (
         <div
           key={side}
-          data-layout-exception="a colour copy of the word, split out from under its core"
           style={{
             ...line,
             transform: `translate(${side * split}px, -50%)`,

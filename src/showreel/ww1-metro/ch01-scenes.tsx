@@ -749,10 +749,7 @@ export function Ww1Ch01Ticker({ t }: { t: number }) {
   const textWidth = printed * advance;
   const lamp = Math.floor(t * 8) % 2 === 0 ? '#e0b44c' : '#6a5223';
   return (
-    <AbsoluteFill
-      style={{ background: C.ink, overflow: 'hidden' }}
-      data-layout-exception="the printed tape runs off under the left fade"
-    >
+    <AbsoluteFill style={{ background: C.ink, overflow: 'hidden' }}>
       <div
         style={{
           position: 'absolute',

@@ -450,7 +450,6 @@ export function Ww1Ch02EvidenceBoard({ t }: { t: number }) {
   return (
     <AbsoluteFill style={{ background: '#1a1512', overflow: 'hidden' }}>
       <div
-        data-layout-exception="the camera moves over the board; its cards pass the frame's edges"
         style={{
           position: 'absolute',
           left: 0,

@@ -403,7 +403,6 @@ export function Ww1Ch08ThreeCards({ t }: { t: number }) {
               </div>
               {t >= labelAt && (
                 <div
-                  data-layout-exception="A card's label slides from above the card into the opened panel, crossing its edge as it opens."
                   style={{
                     position: 'absolute',
                     left: place.x - 300,

@@ -687,7 +687,6 @@ export function Ww1Ch09YearsBar({ t, lt }: { t: number; lt: number }) {
   return (
     <AbsoluteFill style={{ background: C.ink, overflow: 'hidden' }}>
       <AbsoluteFill
-        data-layout-exception="The years settle in from a slight zoom and dive into 1914 at the end: the wide bar's cells pass the title-safe edges and the frame as they do."
         style={{
           transform: `scale(${scale})`,
           transformOrigin: `${L + Y / 2}px ${c + height / 2}px`,

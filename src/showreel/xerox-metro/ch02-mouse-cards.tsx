@@ -482,10 +482,7 @@ export function XeroxPatentSheet({ t, lt, zoom }: { t: number; lt: number; zoom?
               r={0.07 * a}
               squash={0.62}
             />
-            <div
-              data-layout-exception="In the close-up the licence stamp runs towards the frame's edge with the sheet it is stamped on."
-              style={{ position: 'absolute', inset: 0 }}
-            >
+            <div style={{ position: 'absolute', inset: 0 }}>
               <XeroxStamp
                 t={t}
                 at={M.stamp}

@@ -186,9 +186,7 @@ export function AgreementSheet({
   return (
     <AbsoluteFill style={{ background: '#e6e0d1', overflow: 'hidden' }}>
       <PaperGrain seed={1} />
-      <AbsoluteFill data-layout-exception="The signature view frames the foot of the page; the rest of the sheet runs past the frame.">
-        {sheet}
-      </AbsoluteFill>
+      <AbsoluteFill>{sheet}</AbsoluteFill>
       <SourceNote note="SIGNATURE: ILLUSTRATION · AGREEMENT OF NOV 1985" dark />
     </AbsoluteFill>
   );

@@ -42,14 +42,11 @@ function RetroWindow(props: {
   title: string;
   l: number;
   inverted?: boolean;
-  /** Why this window may lie over another. */
-  over?: string;
   children: ReactNode;
 }) {
-  const { x, y, w, h, title, l, inverted, over, children } = props;
+  const { x, y, w, h, title, l, inverted, children } = props;
   return (
     <div
-      data-layout-exception={over}
       style={{
         position: 'absolute',
         left: x,
@@ -153,7 +150,6 @@ export function XeroxClickWindow({
           h={b.h}
           title="Smalltalk — Browser"
           l={l}
-          over="The browser window rises over the memo window, as windows on the screen overlap."
           inverted={clickInverted(t, clickAt)}
         >
           <div style={{ display: 'flex', gap: 0.015 * l }}>
