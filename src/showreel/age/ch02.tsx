@@ -443,13 +443,7 @@ export function DocumentScene({ f, L }: SceneProps) {
               ['DATE OF BIRTH', B.dob],
             ] as const
           ).map(([text, beat]) => (
-            <div
-              key={text}
-              style={{ display: 'contents' }}
-              data-layout-exception={
-                labelAt(beat) < 1 ? 'the label fades in as its word is said' : undefined
-              }
-            >
+            <div key={text} style={{ display: 'contents' }}>
               <Label
                 text={text}
                 opacity={labelAt(beat)}

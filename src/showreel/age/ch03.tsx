@@ -895,7 +895,7 @@ export function CoppaScene({ f, L }: SceneProps) {
         </At>
       ) : null}
       {file > 0 && file < 1 && fileFade > 0 ? (
-        <div data-layout-exception="the card is filed into the folder, passing over it">
+        <div>
           <At
             x={lerp(P ? 560 : 1150, P ? 200 : 330, file)}
             y={lerp(P ? 500 : 700, P ? 800 : 520, file)}

@@ -316,7 +316,7 @@ export function AgeCh04Board({ f, L, mode }: SceneProps & { mode: BoardMode }) {
             </At>
           ) : null
         ) : (
-          <div data-layout-exception="the first route's card is set aside under the second">
+          <div>
             <At x={P ? 590 : 1500} y={P ? 830 : 600} rot={8} opacity={0.8}>
               <AgeIndexCard
                 w={P ? 440 : 380}

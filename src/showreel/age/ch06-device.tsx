@@ -498,7 +498,7 @@ export function AgeCh06Links({ f, L, mode }: SceneProps & { mode: 'link' | 'zk' 
               {mode === 'link' ? null : (
                 // Higher on the tall frame's cards, whose longer site names reach under it.
                 <At x={w - 150} y={P ? -75 : -40} rot={8}>
-                  <div data-layout-exception="the round badge's square box reaches the name; the badge is clear of it">
+                  <div>
                     <AgeProofCard w={220} code={PROOF_CODES[i]} shape={1} />
                   </div>
                 </At>

@@ -604,7 +604,7 @@ export function AgeCh08Policy({ f, L }: SceneProps) {
       ) : null}
       {not2 > 0.001 ? (
         <At x={P ? 425 : 1000} y={P ? lerp(1950, 905, not2) : lerp(1200, 600, not2)}>
-          <div data-layout-exception={NOT_REASON}>
+          <div>
             <AgeKickerCard
               w={600}
               kicker="NOT"

@@ -37,7 +37,6 @@ export function TitleCard({ title, subtitle }: TitleCardProps) {
   });
   return (
     <AbsoluteFill
-      data-layout-exception={fade < 1 ? 'the card fades out at its end' : undefined}
       style={{
         background: `linear-gradient(${angle}deg, ${from}, ${to})`,
         justifyContent: 'center',

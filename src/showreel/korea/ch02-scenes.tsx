@@ -107,7 +107,7 @@ export function SplitMap({ f, L }: SceneProps) {
             size={L.split.size}
           />
           <CityLabel proj={proj} name="Seoul" op={tween(f, C.y1948, C.y1948 + 0.5)} size={34} />
-          <g data-layout-exception="The capital's name lies on its own side's hatching, read through its halo.">
+          <g>
             <CityLabel
               proj={proj}
               name="Pyongyang"

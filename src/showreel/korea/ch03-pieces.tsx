@@ -242,7 +242,6 @@ export function TearApart({
       {pieces.map(({ move, clip }, i) => (
         <div
           key={i}
-          data-layout-exception="Each half of the torn picture holds all of it, clipped to its own side of the tear."
           style={{
             position: 'absolute',
             inset: 0,

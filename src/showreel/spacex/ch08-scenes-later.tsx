@@ -356,9 +356,6 @@ export function swarmDot(k: number, s: number, r: number): [number, number] {
   return orbitPoint(r * a, r * a * (0.3 + 0.7 * hash01(7 * k)), (hash01(5 * k) - 0.5) * 70, angle);
 }
 
-// The globe, dots and application stay drawn under the takeover that darkens over them.
-const UNDER_TAKEOVER = 'the takeover lays its lines over the data-centre scene it covers';
-
 /** Whether the closing overlay is drawn: from 0.2 s before "is becoming". */
 export const overlayShown = (f: number) => sec(f) >= B.becoming - 0.2;
 
@@ -380,10 +377,7 @@ export function SpaceXCh08DataCenters({ f, L }: Ch08SceneProps) {
   const quote = '“orbital data centers”';
   return (
     <AbsoluteFill>
-      <div
-        style={{ display: 'contents' }}
-        data-layout-exception={overlayShown(f) ? UNDER_TAKEOVER : undefined}
-      >
+      <div style={{ display: 'contents' }}>
         <div style={place(G.cx - G.r, G.cy - G.r)}>
           <SpinningEarth f={f} r={G.r} />
         </div>

@@ -53,7 +53,6 @@ export function PortraitCaptions({ f, scene }: PortraitCaptionsProps) {
   const k = tween(f, line.start - LEAD, line.start + 0.1);
   return (
     <div
-      data-layout-exception={k < 1 ? 'the caption slip fades in with its line' : undefined}
       style={{
         position: 'absolute',
         left: 70,

@@ -49,7 +49,6 @@ export function ZoomStops({ t, active, stops, y }: ZoomStopsProps) {
   const shown = EASING_CURVES.out(unitProgress(t, 12.3, 12.7));
   return (
     <div
-      data-layout-exception={shown < 1 ? 'the lens stops fade in' : undefined}
       style={{
         position: 'absolute',
         top: y,

@@ -417,7 +417,6 @@ export function LinkBurst({ t, a, b }: { t: number; a: number; b: number }) {
     <AbsoluteFill data-link-burst style={{ pointerEvents: 'none', opacity: 1 - x }}>
       <AbsoluteFill style={{ alignItems: 'center', justifyContent: 'center' }}>
         <div
-          data-layout-exception="the link's ring flies out through the word and thins"
           style={{
             position: 'absolute',
             width: 520,

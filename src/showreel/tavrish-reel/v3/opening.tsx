@@ -592,7 +592,7 @@ function ScriptScene({ shape, t }: { shape: V3Shape; t: number }) {
             filter: blurAbove(12 * c, c),
           })}
         >
-          <div data-layout-exception={stamped}>
+          <div>
             <FloatingPanel
               x={nr.x}
               y={nr.y}

@@ -619,7 +619,6 @@ export function ReelV4SceneCard({ i, x, y, s, selected, t }: ReelV4SceneCardProp
     <div
       data-card={i}
       data-highlight={h.toFixed(2)}
-      data-layout-exception={s < 1 ? 'the card fades in as it is dealt onto the grid' : undefined}
       style={{
         position: 'absolute',
         left: x,
