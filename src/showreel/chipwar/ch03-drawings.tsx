@@ -158,7 +158,12 @@ export function CrossedCard({ f, at, x, label, children }: CrossedCardProps) {
         {children}
       </div>
       {c > 0 ? (
-        <svg width={520} height={400} style={{ position: 'absolute', left: 0, top: 0, opacity: c }}>
+        <svg
+          data-layout-exception="the red cross strikes out the card's picture"
+          width={520}
+          height={400}
+          style={{ position: 'absolute', left: 0, top: 0, opacity: c }}
+        >
           <line
             x1={110}
             y1={80}
@@ -241,6 +246,7 @@ export function CrossedCardV({
       </div>
       {c > 0 ? (
         <svg
+          data-layout-exception="the red cross strikes out the card's picture"
           width={320}
           height={260}
           style={{ position: 'absolute', left: 60, top: 30, opacity: c }}
