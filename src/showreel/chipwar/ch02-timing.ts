@@ -23,9 +23,9 @@ export const CHIP_BEATS_02 = {
   unit: cue('unit'),
   started: cue('started life'),
   games: cue('video games'),
-  // The game screen's end: it holds through "perfect for them, because" and has faded just as
-  // the sums come in, so the frame never stands empty between the two.
-  perfect: cue('it does thousands'),
+  // The game screen's end: it holds through "perfect for them, because it" and dissolves into
+  // the sums as they come in, so the frame never stands empty between the two.
+  perfect: cue('does thousands'),
   thousands: cue('thousands'),
   once: cue('at once'),
   building: cue('Building'),
