@@ -326,8 +326,8 @@ const SHOTS: readonly Shot[] = [
     len: 3.6,
     d: ['compiler', { step: 'test' }],
     says: 'Because it is tested, and people hold the lanterns.',
-    // The tall frame keeps the machine and the test in one window.
-    extra: { tr: 'dissolve', pv: [510, 380, 740] },
+    // The tall frame keeps the machine and the test in one window, the machine's own.
+    extra: { tr: 'dissolve', pv: [490, 360, 740] },
   },
   {
     len: 3.4,

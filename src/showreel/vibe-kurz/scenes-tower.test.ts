@@ -3,7 +3,9 @@ import { RecordingOffscreenCanvas, recordingContext } from './recording-context'
 import { drawSceneAt, texts } from './scene-test-draw';
 import {
   TOWER_PRESETS,
+  alongPath,
   bridgePlanks,
+  compilerChute,
   bridges,
   floorTower,
   floors,
@@ -21,6 +23,35 @@ afterAll(() => vi.unstubAllGlobals());
 const round = (v: readonly number[]) => v.map((x) => Math.round(x * 1000) / 1000);
 
 describe('the floors, compiler, bridges and question scenes', () => {
+  // A path of a 100-px leg right and a 300-px leg down.
+  const ell: [number, number][] = [
+    [0, 0],
+    [100, 0],
+    [100, 300],
+  ];
+  it.each([
+    [0, [0, 0]],
+    [0.125, [50, 0]],
+    [0.25, [100, 0]],
+    [0.5, [100, 100]],
+    [1, [100, 300]],
+    [-1, [0, 0]],
+    [2, [100, 300]],
+  ])('finds the point a share %s along a path at %j', (f, want) =>
+    expect(round(alongPath(ell, f))).toEqual(want),
+  );
+
+  it('runs the tall chute from the raised machine down to the lowered floor', () => {
+    expect(compilerChute(false)).toEqual([
+      [520, 360],
+      [700, 420],
+      [760, 640],
+    ]);
+    const [mouth, , foot] = compilerChute(true);
+    expect(mouth[1]).toBeLessThan(360);
+    expect(foot[1]).toBeGreaterThan(640);
+  });
+
   it.each([
     // level, all, t, portrait, [zoom, focus x, focus y]
     [0, false, 0, false, [0.72, 640, 360]],

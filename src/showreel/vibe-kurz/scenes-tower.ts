@@ -334,9 +334,44 @@ export const floors: KzScene = (ctx, params) => {
   bloom(ctx, 0.25);
 };
 
+// In the tall frame the machine stands high and its chute runs down the frame to a floor set
+// lower, the test's blocks and lantern holders stacked beside it, so the picture fills the
+// window's height instead of a band across its middle.
+const COMPILER_LIFT = -300;
+const COMPILER_DROP = 260;
+
+/** The chute: from the machine's mouth, down to the floor. */
+export function compilerChute(tall: boolean): Pt[] {
+  const [up, down] = tall ? [COMPILER_LIFT, COMPILER_DROP] : [0, 0];
+  return [
+    [520, 360 + up],
+    [700, 420 + up],
+    [760, 640 + down],
+  ];
+}
+
+/** A point a share f (0 to 1) of the way along a path. */
+export function alongPath(pts: readonly Pt[], f: number): Pt {
+  const lengths = pts.slice(1).map(([x, y], i) => Math.hypot(x - pts[i][0], y - pts[i][1]));
+  let left = clamp(f) * lengths.reduce((a, b) => a + b, 0);
+  for (let i = 0; i < lengths.length; i++) {
+    if (left <= lengths[i] || i === lengths.length - 1) {
+      const k = lengths[i] > 0 ? Math.min(1, left / lengths[i]) : 0;
+      return [lerp(pts[i][0], pts[i + 1][0], k), lerp(pts[i][1], pts[i + 1][1], k)];
+    }
+    left -= lengths[i];
+  }
+  return pts[0];
+}
+
 export const compiler: KzScene = (ctx, params, p) => {
+  const tall = state.portrait;
+  const lift = tall ? COMPILER_LIFT : 0;
+  const drop = tall ? COMPILER_DROP : 0;
   bgGrad(ctx, '#0a2a5a', '#06183a');
-  fillR(ctx, -W, 620, 3 * W, 2 * H, 0, '#041024');
+  fillR(ctx, -W, 620 + drop, 3 * W, 2 * H, 0, '#041024');
+  ctx.save();
+  ctx.translate(0, lift);
   box(ctx, 160, 160, 360, 300, 24, '#5a6ab8', '#3a4a98', '#8a9ad8', {
     side: 'r',
     amt: 0.15,
@@ -354,31 +389,23 @@ export const compiler: KzScene = (ctx, params, p) => {
   }
   ctx.restore();
   fillC(ctx, 340, 280, 22, '#ffc53d');
-  tube(
-    ctx,
-    [
-      [520, 360],
-      [700, 420],
-      [760, 640],
-    ],
-    70,
-    '#3a4a98',
-  );
+  ctx.restore();
+  const chute = compilerChute(tall);
+  tube(ctx, chute, 70, '#3a4a98');
   if (params.step !== 'test') {
     for (let k = 0; k < 4; k++) {
       const u = (1.5 * p + k / 4) % 1;
-      codeBlock(ctx, lerp(520, 740, u), lerp(360, 640, u * u), 60, 30, { seed: 5, glowA: 0.3 });
+      // The tall chute is one long slide: the blocks keep to it, gathering speed.
+      const [bx, by] = tall ? alongPath(chute, u * u) : [lerp(520, 740, u), lerp(360, 640, u * u)];
+      codeBlock(ctx, bx, by, 60, 30, { seed: 5, glowA: 0.3 });
     }
-    fillR(ctx, 700, 600, 140, 40, 6, '#2a2a5a');
-    icon(ctx, 'lock', 770, 590, 0.8, '#7a8ab8');
+    fillR(ctx, 700, 600 + drop, 140, 40, 6, '#2a2a5a');
+    icon(ctx, 'lock', 770, 590 + drop, 0.8, '#7a8ab8');
     return;
   }
-  // In the tall frame the test stays beside the machine: the blocks two by two under the chute,
-  // one lantern holder above them and one below (the board holds the window on all of it).
-  const tall = state.portrait;
   for (let k = 0; k < 4; k++) {
     const [bx, by] = tall
-      ? [640 + 135 * (k % 2), 560 + 100 * Math.floor(k / 2)]
+      ? [500 + 130 * (k % 2), 600 + 100 * Math.floor(k / 2)]
       : [700 + 140 * k, 540];
     popped(ctx, bx, by, pop(seg(p, 0.15 * k, 0.15 * k + 0.2)), () => {
       codeBlock(ctx, 0, 0, 110, 56, { seed: 5, glowA: 0.4 });
@@ -386,8 +413,8 @@ export const compiler: KzScene = (ctx, params, p) => {
     });
   }
   for (const [x, y, who] of [
-    [tall ? 770 : 760, tall ? 330 : 340, LOOKS.reviewer],
-    [tall ? 700 : 1080, tall ? 890 : 340, LOOKS.dev],
+    [tall ? 270 : 760, tall ? 440 : 340, LOOKS.reviewer],
+    [tall ? 330 : 1080, tall ? 820 : 340, LOOKS.dev],
   ] as const)
     person(ctx, x, y, 0.6, {
       who,
