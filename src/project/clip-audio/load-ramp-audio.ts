@@ -1,4 +1,4 @@
-import { ALL_FORMATS, BufferSource as MediaBytes, Input } from 'mediabunny';
+import { loadMediabunny } from '../../core/media/load-mediabunny';
 
 /** A clip source's decoded sound: its first one or two channels at the decoded rate. */
 export interface RampAudio {
@@ -10,6 +10,7 @@ export interface RampAudio {
 const DECODE_RATE = 48_000;
 
 async function hasAudioTrack(bytes: ArrayBuffer): Promise<boolean> {
+  const { ALL_FORMATS, BufferSource: MediaBytes, Input } = await loadMediabunny();
   const input = new Input({ source: new MediaBytes(bytes), formats: ALL_FORMATS });
   try {
     return (await input.getPrimaryAudioTrack()) !== null;

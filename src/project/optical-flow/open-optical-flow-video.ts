@@ -1,4 +1,4 @@
-import { ALL_FORMATS, CanvasSink, Input, UrlSource } from 'mediabunny';
+import { loadMediabunny } from '../../core/media/load-mediabunny';
 import type { FrameData } from './frame-data';
 import {
   createOpticalFlowSource,
@@ -36,6 +36,7 @@ export function frameDataCanvas(frame: FrameData): HTMLCanvasElement {
 
 /** Opens a video address for in-between frames: demuxed by mediabunny, decoded by WebCodecs. */
 export async function openOpticalFlowVideo(src: string): Promise<OpticalFlowVideo> {
+  const { ALL_FORMATS, CanvasSink, Input, UrlSource } = await loadMediabunny();
   const input = new Input({ source: new UrlSource(src), formats: ALL_FORMATS });
   try {
     const track = await input.getPrimaryVideoTrack();

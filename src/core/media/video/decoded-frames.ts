@@ -1,4 +1,5 @@
-import { ALL_FORMATS, Input, UrlSource, VideoSampleSink, type VideoSample } from 'mediabunny';
+import type { VideoSample } from 'mediabunny';
+import { loadMediabunny } from '../load-mediabunny';
 
 /**
  * Ahead of this, a fresh pass from the key frame before the target beats decoding every frame
@@ -132,6 +133,7 @@ export async function openDecodedFrames(
   colorSpace: VideoColorSpaceInit,
 ): Promise<DecodedFrames | null> {
   if (typeof VideoDecoder !== 'function' || typeof VideoFrame !== 'function') return null;
+  const { ALL_FORMATS, Input, UrlSource, VideoSampleSink } = await loadMediabunny();
   const input = new Input({ source: new UrlSource(src), formats: ALL_FORMATS });
   try {
     const track = await input.getPrimaryVideoTrack();
