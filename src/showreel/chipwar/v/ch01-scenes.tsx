@@ -268,14 +268,20 @@ export function HairDryerQuizV({ f }: { f: number }) {
 export function HeatSceneV({ f }: { f: number }) {
   return (
     <>
-      <div style={place(220, 470, { transform: 'scale(1.55)', transformOrigin: '0 0' })}>
+      {/* The close-up box a little smaller and lower than the wide frame's mirror, and the dryer
+          70 px further in, so both stay whole in the tall frame and clear of the headline; the
+          dryer's nozzle now meets the heat rings where they start. */}
+      <div style={place(220, 490, { transform: 'scale(1.5)', transformOrigin: '0 0' })}>
         <ServerBox
           w={560}
           glow={0.4}
           peel={tween(f, B.heat + 0.2, B.softens + 1.2, 0, 1, moveEase)}
         />
       </div>
-      <div style={place(-60, 1000, { transform: 'rotate(-32deg)' })}>
+      <div
+        data-layout-exception="the dryer's hot air blows across the sticker it loosens"
+        style={place(10, 1000, { transform: 'rotate(-32deg)' })}
+      >
         <HairDryer f={f} w={520} />
       </div>
       <svg width={1080} height={1920} style={{ position: 'absolute', left: 0, top: 0 }}>
