@@ -339,14 +339,16 @@ export const floors: KzScene = (ctx, params) => {
 // window's height instead of a band across its middle.
 const COMPILER_LIFT = -300;
 const COMPILER_DROP = 260;
+// The chute's foot and its bin stand a little in from the narrow window's edge.
+const COMPILER_IN = -40;
 
 /** The chute: from the machine's mouth, down to the floor. */
 export function compilerChute(tall: boolean): Pt[] {
-  const [up, down] = tall ? [COMPILER_LIFT, COMPILER_DROP] : [0, 0];
+  const [up, down, inward] = tall ? [COMPILER_LIFT, COMPILER_DROP, COMPILER_IN] : [0, 0, 0];
   return [
     [520, 360 + up],
     [700, 420 + up],
-    [760, 640 + down],
+    [760 + inward, 640 + down],
   ];
 }
 
@@ -368,6 +370,7 @@ export const compiler: KzScene = (ctx, params, p) => {
   const tall = state.portrait;
   const lift = tall ? COMPILER_LIFT : 0;
   const drop = tall ? COMPILER_DROP : 0;
+  const inward = tall ? COMPILER_IN : 0;
   bgGrad(ctx, '#0a2a5a', '#06183a');
   fillR(ctx, -W, 620 + drop, 3 * W, 2 * H, 0, '#041024');
   ctx.save();
@@ -399,13 +402,13 @@ export const compiler: KzScene = (ctx, params, p) => {
       const [bx, by] = tall ? alongPath(chute, u * u) : [lerp(520, 740, u), lerp(360, 640, u * u)];
       codeBlock(ctx, bx, by, 60, 30, { seed: 5, glowA: 0.3 });
     }
-    fillR(ctx, 700, 600 + drop, 140, 40, 6, '#2a2a5a');
-    icon(ctx, 'lock', 770, 590 + drop, 0.8, '#7a8ab8');
+    fillR(ctx, 700 + inward, 600 + drop, 140, 40, 6, '#2a2a5a');
+    icon(ctx, 'lock', 770 + inward, 590 + drop, 0.8, '#7a8ab8');
     return;
   }
   for (let k = 0; k < 4; k++) {
     const [bx, by] = tall
-      ? [500 + 130 * (k % 2), 600 + 100 * Math.floor(k / 2)]
+      ? [490 + 130 * (k % 2), 600 + 100 * Math.floor(k / 2)]
       : [700 + 140 * k, 540];
     popped(ctx, bx, by, pop(seg(p, 0.15 * k, 0.15 * k + 0.2)), () => {
       codeBlock(ctx, 0, 0, 110, 56, { seed: 5, glowA: 0.4 });
