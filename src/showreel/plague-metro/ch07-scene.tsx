@@ -151,7 +151,8 @@ export function PlagueCh07Scene() {
     {
       a: B.fellIll,
       b: B.then,
-      enter: 'card',
+      // As with "But…" below: the bare caption comes in with the shot, so no dark card ground.
+      enter: 'focus',
       id: 'c7-fever',
       scene: () => (
         <>
@@ -242,7 +243,9 @@ export function PlagueCh07Scene() {
     {
       a: B.but,
       b: B.official,
-      enter: 'card',
+      // The bare caption "But…" comes in with this shot: a card entry's dark ground would put its
+      // ink letters on ink.
+      enter: 'focus',
       id: 'c7-strep',
       scene: () => (
         <PlagueBigWord
