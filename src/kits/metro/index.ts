@@ -36,7 +36,7 @@ export { CircleMark, type CircleMarkProps } from './circle-mark';
 export { typed, scramble } from './text-effects';
 
 export { MetroLens, type MetroLensProps } from './metro-lens';
-export { lensFinish } from './lens-layers';
+export { lensFinish, type LensFoot } from './lens-layers';
 export {
   LENS_PRESETS,
   lensFromFilmLook,

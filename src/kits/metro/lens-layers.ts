@@ -3,16 +3,22 @@ import { colourFilterCss, type FinishRamp, type FinishStep, type FrameFinish } f
 import type { LensSettings } from './lens-settings';
 import { clamp } from './maths';
 
+/** The band at the frame's foot the edge rings stay off: 0 up to `clear` px, 1 from `solid`. */
+export interface LensFoot {
+  clear: number;
+  solid: number;
+}
+
 // The edge rings stay off the frame's foot, where the captions sit.
-const FOOT = { clear: 78, solid: 118 };
-const ring = (from: number, to: number): FinishRamp => ({
+const FOOT: LensFoot = { clear: 78, solid: 118 };
+const ring = (from: number, to: number, foot: LensFoot): FinishRamp => ({
   cx: 50,
   cy: 46,
   rx: 74,
   ry: 70,
   from,
   to,
-  foot: FOOT,
+  foot: { ...foot },
 });
 const VIGNETTE: FinishRamp = { cx: 50, cy: 47, rx: 78, ry: 72, from: 52, to: 100 };
 const HALATION_COLOUR = [
@@ -22,17 +28,17 @@ const HALATION_COLOUR = [
 ] as const;
 
 /** The lens's steps at these strengths, bottom to top, leaving out those switched off. */
-function lensSteps(lens: LensSettings): { key: string; step: FinishStep }[] {
+function lensSteps(lens: LensSettings, foot: LensFoot): { key: string; step: FinishStep }[] {
   const steps: { key: string; step: FinishStep }[] = [];
   if (lens.soft > 0) steps.push({ key: 'soft', step: { kind: 'blur', radius: 0.7 * lens.soft } });
   if (lens.edge > 0) {
     steps.push({
       key: 'edge-inner',
-      step: { kind: 'blur', radius: 4 * lens.edge, ramp: ring(42, 78) },
+      step: { kind: 'blur', radius: 4 * lens.edge, ramp: ring(42, 78, foot) },
     });
     steps.push({
       key: 'edge-outer',
-      step: { kind: 'blur', radius: 11 * lens.edge, ramp: ring(68, 100) },
+      step: { kind: 'blur', radius: 11 * lens.edge, ramp: ring(68, 100, foot) },
     });
   }
   if (lens.halation > 0) {
@@ -124,8 +130,11 @@ function stepStyle(step: FinishStep): CSSProperties {
 }
 
 /** The lens's flat layers at these strengths, bottom to top, leaving out those switched off. */
-export function lensLayers(lens: LensSettings): { key: string; style: CSSProperties }[] {
-  return lensSteps(lens).map(({ key, step }) => ({ key, style: stepStyle(step) }));
+export function lensLayers(
+  lens: LensSettings,
+  foot: LensFoot = FOOT,
+): { key: string; style: CSSProperties }[] {
+  return lensSteps(lens, foot).map(({ key, step }) => ({ key, style: stepStyle(step) }));
 }
 
 /** The grain's seed: a new one every frame, repeating after 113 frames. */
@@ -137,8 +146,8 @@ export const LENS_GRAIN_FREQUENCY = '0.95';
 export const lensGrainOpacity = (lens: LensSettings) => clamp(0.12 * lens.grain);
 
 /** The whole lens at time t, as the encoder lays it over a captured frame. */
-export function lensFinish(lens: LensSettings, t: number): FrameFinish {
-  const steps = lensSteps(lens).map(({ step }) => step);
+export function lensFinish(lens: LensSettings, t: number, foot: LensFoot = FOOT): FrameFinish {
+  const steps = lensSteps(lens, foot).map(({ step }) => step);
   if (lens.grain > 0) {
     steps.push({
       kind: 'grain',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { lensGrainSeed, lensLayers } from './lens-layers';
+import { lensFinish, lensGrainSeed, lensLayers } from './lens-layers';
 import { LENS_PRESETS, lensFromFilmLook, type LensFilmLook } from './lens-settings';
 import { vhsTimecode } from './vhs-overlay';
 
@@ -90,6 +90,20 @@ describe('MetroLens layers', () => {
       expect(layer.style.maskComposite).toBe('intersect');
       expect(layer.style.WebkitMaskComposite).toBe('source-in');
     }
+  });
+
+  it('keeps a wider foot clear when a film asks, on the page and in the encoder alike', () => {
+    const foot = { clear: 260, solid: 324 };
+    for (const layer of lensLayers(ones, foot).filter((l) => l.key.startsWith('edge'))) {
+      expect(layer.style.maskImage).toContain('transparent 260px, #000 324px)');
+    }
+    const rings = lensFinish(ones, 0, foot).steps.filter((step) => step.kind === 'blur');
+    expect(rings.flatMap((step) => (step.ramp ? [step.ramp.foot] : []))).toEqual([foot, foot]);
+    const plain = lensFinish(ones, 0).steps.filter((step) => step.kind === 'blur' && step.ramp);
+    expect(plain.map((step) => step.kind === 'blur' && step.ramp?.foot)).toEqual([
+      { clear: 78, solid: 118 },
+      { clear: 78, solid: 118 },
+    ]);
   });
 
   it.each([

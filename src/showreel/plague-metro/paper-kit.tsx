@@ -283,19 +283,36 @@ export function PlagueCaptionBox({
         top: H * y,
         transform: 'translate(-50%, -50%)',
         pointerEvents: 'none',
-        whiteSpace: 'nowrap',
-        fontFamily: PLAGUE_SERIF,
-        fontStyle: 'italic',
-        fontWeight: 500,
-        fontSize: (size ?? (P ? 46 : 40)) * u,
-        lineHeight: 1.15,
-        color: '#fbfaf6',
-        background: 'rgba(42,42,40,0.62)',
-        padding: `${2 * u}px ${12 * u}px ${5 * u}px`,
-        letterSpacing: '-0.005em',
       }}
     >
-      {text}
+      {/* The box lets the paper through, and the lens softens the thin italic and lifts the grey
+          with the paper's glow: a soft shade under the box keeps the cream letters reading. */}
+      <div
+        style={{
+          position: 'absolute',
+          inset: `${-8 * u}px ${-14 * u}px`,
+          borderRadius: 16 * u,
+          background: 'rgba(20,20,18,0.5)',
+          filter: `blur(${10 * u}px)`,
+        }}
+      />
+      <div
+        style={{
+          position: 'relative',
+          whiteSpace: 'nowrap',
+          fontFamily: PLAGUE_SERIF,
+          fontStyle: 'italic',
+          fontWeight: 500,
+          fontSize: (size ?? (P ? 46 : 40)) * u,
+          lineHeight: 1.15,
+          color: '#fbfaf6',
+          background: 'rgba(42,42,40,0.62)',
+          padding: `${2 * u}px ${12 * u}px ${5 * u}px`,
+          letterSpacing: '-0.005em',
+        }}
+      >
+        {text}
+      </div>
     </div>
   );
 }
