@@ -73,11 +73,17 @@ const drawnByCli = (film: BenchFilm) =>
   (film.publicDirs ?? [PUBLIC_DIR]).every((dir) => path.resolve(dir) === PUBLIC_DIR);
 
 /** The export as a user starts it, from the command's start to its end. */
-async function cliExport(film: BenchFilm, workers: string, frames: number, folder: string) {
+async function cliExport(
+  film: BenchFilm,
+  workers: string,
+  frames: number,
+  folder: string,
+  only = film.frames,
+) {
   const counted = await countedFfmpeg(folder);
   const output = path.join(folder, `${film.id}-${workers}.mp4`);
   const args = [CLI, 'export', film.id, output, '--quiet', '--timings', '--concurrency', workers];
-  if (film.frames) args.push('--frames', film.frames);
+  if (only) args.push('--frames', only);
   if (film.compositionsModule) args.push('--compositions', film.compositionsModule);
   if (film.webgl) args.push('--webgl');
   const measured = await measuredProcess(process.execPath, args, {
@@ -95,6 +101,12 @@ async function cliExport(film: BenchFilm, workers: string, frames: number, folde
     outside: timing(measured.stdout, 'outside capture and encoding'),
   } satisfies Run;
 }
+
+/** The first few frames of the row's range (its first frame, or the film's). */
+const firstFrames = (range: string | undefined) => {
+  const first = Number(range?.split('-')[0] ?? 0);
+  return `${first}-${first + 9}`;
+};
 
 /** One figure of the CLI's "Timings:" line, in seconds. */
 const timing = (stdout: string, name: string) => {
@@ -143,8 +155,10 @@ await runAssetsCommand({ quiet: true });
 const folder = await mkdtemp(path.join(tmpdir(), 'tavrish-bench-'));
 try {
   for (const film of films) {
-    // One warm-up builds the page and fills the disk cache.
+    // One warm-up builds the page and fills the disk cache; a short export through the CLI
+    // compiles the CLI and checks the film's media, as a user's earlier export would have.
     const warm = await run('warm', film, 'default', folder);
+    if (drawnByCli(film)) await cliExport(film, '1', 1, folder, firstFrames(film.frames));
     const frames = film.frames ? `frames ${film.frames}` : `${warm.frames} frames`;
     const how = drawnByCli(film) ? 'through the CLI' : 'in process';
     console.log(
