@@ -444,7 +444,6 @@ export function ListingPile({ t }: { t: number }) {
         );
       })}
       <div
-        data-layout-exception={exception}
         style={{
           position: 'absolute',
           top: 0.13 * H,

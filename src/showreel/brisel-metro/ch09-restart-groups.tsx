@@ -488,10 +488,7 @@ export function ReportingActingSplit({ t, lt }: { t: number; lt: number }) {
         }}
       >
         {/* The picture slides with the narrowing panel; its labels stay put inside it. */}
-        <AbsoluteFill
-          data-layout-exception="The reporting panel narrows, pushing its picture off to the left."
-          style={{ width: W, transform: `translateX(${-(1 - r) * 0.25 * W}px)` }}
-        >
+        <AbsoluteFill style={{ width: W, transform: `translateX(${-(1 - r) * 0.25 * W}px)` }}>
           <MetroClip
             src={CLIP('descent-low.mp4')}
             a={B.system}
