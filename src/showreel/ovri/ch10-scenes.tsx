@@ -181,10 +181,7 @@ export function PosterMyth({ f, L }: Ch10SceneProps) {
           <div style={place(85, 45)}>
             <MythIcon size={230} />
           </div>
-          <div
-            data-layout-exception="The MYTH stamp is pressed over the card's icon."
-            style={place(30, 110, { mixBlendMode: 'multiply' })}
-          >
+          <div style={place(30, 110, { mixBlendMode: 'multiply' })}>
             <RubberStamp size={96} p={cueRise(f, C.no + 0.02)}>
               MYTH
             </RubberStamp>
