@@ -427,7 +427,6 @@ function ShotQuarantine({ t }: { t: number }) {
         y={0.36 * H}
         size={P ? 66 : 80}
         rot={-7}
-        exception="The stamp is slammed on the count it puts under quarantine."
       />
     </Page>
   );
@@ -551,7 +550,6 @@ function ShotNotPlague({ t }: { t: number }) {
         y={0.66 * H}
         size={P ? 84 : 104}
         rot={-10}
-        exception="The stamp is slammed on the statement it answers."
       />
     </Page>
   );

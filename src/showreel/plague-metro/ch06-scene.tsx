@@ -444,7 +444,6 @@ export function PlagueCh06IrkutskShot({ t }: { t: number }) {
           y={(P ? 0.68 : 0.77) * H}
           size={P ? 66 : 60}
           paper
-          exception="The LOCKED slip is pasted on the institute's card."
         />
       )}
       {t >= B.brings && (

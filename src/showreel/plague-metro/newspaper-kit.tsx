@@ -440,7 +440,6 @@ export function PlagueStamp({
   size = 96,
   rot = -9,
   color = '#c8171e',
-  exception,
 }: {
   t: number;
   at: number;
@@ -450,8 +449,6 @@ export function PlagueStamp({
   size?: number;
   rot?: number;
   color?: string;
-  /** Why the stamp may lie on another piece's card: the layout check's marked exception. */
-  exception?: string;
 }) {
   const { u } = usePlagueLayout();
   if (t < at) return null;
@@ -459,7 +456,6 @@ export function PlagueStamp({
   const id = `st${Math.round(x)}${Math.round(y)}`;
   return (
     <div
-      data-layout-exception={exception}
       style={{
         position: 'absolute',
         left: x,
