@@ -69,7 +69,6 @@ export function WhatsInsideBox({ f }: { f: number }) {
     <>
       {boxOut > 0 ? (
         <div
-          data-layout-exception="the view dives into the opened box, past the frame"
           style={{
             position: 'absolute',
             inset: 0,
@@ -85,7 +84,6 @@ export function WhatsInsideBox({ f }: { f: number }) {
       ) : null}
       {boardIn > 0 ? (
         <div
-          data-layout-exception="the board grows in from beyond the frame"
           style={{
             position: 'absolute',
             inset: 0,
@@ -145,9 +143,6 @@ export function EveryAiTrained({ f }: { f: number }) {
         return (
           <div
             key={kind}
-            data-layout-exception={
-              clamp(2 * a) * (1 - k) < 1 ? 'the tile springs in, or folds into the chip' : undefined
-            }
             style={place(lerp(x, 810, k), lerp(y, 445, k), {
               opacity: clamp(2 * a) * (1 - k),
               transform: `scale(${lerp(0.6, 1, a) * lerp(1, 0.2, k)})`,
@@ -577,10 +572,7 @@ export function ChipCountGrid({ f }: { f: number }) {
   const { k } = chipCount(g, 900);
   return (
     <>
-      <div
-        data-layout-exception="the chip cells run past the frame while they shrink"
-        style={{ position: 'absolute', inset: 0, opacity: 1 - 0.8 * r }}
-      >
+      <div style={{ position: 'absolute', inset: 0, opacity: 1 - 0.8 * r }}>
         <ChipCells f={f} g={g} layout={LANDSCAPE_CELLS} w={1920} h={1080} />
         <div
           style={place(110, 130, {

@@ -498,7 +498,6 @@ export function LicenceSheet({ f, i, L }: { f: number; i: number; L: LicencesLay
   const [x, y] = L.at(i);
   return (
     <div
-      data-layout-exception="the licence sheets are dealt one over another"
       style={place(x, y, {
         width: L.w,
         height: L.h,

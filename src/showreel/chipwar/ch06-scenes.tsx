@@ -91,12 +91,7 @@ export const saleSwing = (f: number) => tween(f, B.sale - 0.3, B.sale + 0.4, 0, 
 export function ForSale({ f, L = CH06_16X9.forSale }: { f: number; L?: ForSaleLayout }) {
   const s = saleSwing(f);
   const chip = (
-    <div
-      style={place(L.chip.x, L.chip.y, { transform: `rotate(${lerp(-6, 6, s)}deg)` })}
-      data-layout-exception={
-        L.chip.overBox ? undefined : 'the threat box swings off across the chip'
-      }
-    >
+    <div style={place(L.chip.x, L.chip.y, { transform: `rotate(${lerp(-6, 6, s)}deg)` })}>
       <ChipIcon f={f} size={L.chip.size} label="H200" />
     </div>
   );

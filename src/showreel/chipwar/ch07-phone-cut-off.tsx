@@ -258,10 +258,7 @@ export function ItSaidNo({ f, L = CH07_16X9.saidNo }: { f: number; L?: SaidNoLay
   const d = saidNoShake(f);
   return (
     <>
-      <div
-        style={place(L.server.x + d, L.server.y)}
-        data-layout-exception="the block is stamped over the old approval on the server"
-      >
+      <div style={place(L.server.x + d, L.server.y)}>
         <ServerBox w={L.server.w} serial="H200 · 8× GPU" glow={0.2} />
         <div style={place(L.server.old[0], L.server.old[1], { opacity: 0.35 })}>
           <Stamp f={f} at={0} text="APPROVED" size={L.server.old[2]} rot={-8} color={blue} />
@@ -313,7 +310,6 @@ export function OrdersStopped({ f, L = CH07_16X9.orders }: { f: number; L?: Orde
         </Reveal>
       </Head>
       <div
-        data-layout-exception="the stop stamp lands across the notice"
         style={place(L.memo.x, L.memo.y, {
           width: L.memo.w,
           boxSizing: 'border-box',

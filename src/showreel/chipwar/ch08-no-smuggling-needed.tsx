@@ -262,7 +262,6 @@ export function OwnVersusRent({ f, L = CH08_16X9.ownRent }: { f: number; L?: Own
             alignItems: 'center',
             justifyContent: 'center',
           }}
-          data-layout-exception="the owned chip is struck through"
         >
           <ChipIcon f={f} size={own.chip} label="GPU" />
           <svg width={own.w} height={own.h} style={place(-4, -4, { overflow: 'visible' })}>

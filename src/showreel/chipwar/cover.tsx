@@ -32,7 +32,7 @@ const HERO_BEHIND = 'the hero’s drawings lie behind the title, under the scrim
 /** The cover's hero: the glow, the chip, the hair dryer and the server box. */
 function CoverHero({ portrait }: { portrait: boolean }) {
   return portrait ? (
-    <AbsoluteFill data-hero="" data-layout-exception={HERO_BEHIND} style={{ opacity: 1 }}>
+    <AbsoluteFill data-hero="" style={{ opacity: 1 }}>
       <div style={glowStyle(120, 1150, 840, 560, '50% 50%')} />
       <div style={{ position: 'absolute', left: 320, top: 1215 }}>
         <ChipIcon f={0} size={440} label="GPU" sub="MADE IN TAIWAN" kind="us" glow={1.3} />

@@ -587,7 +587,6 @@ export function WatchNext({ f, L = OUTRO_16X9.watchNext }: { f: number; L?: Watc
         </Reveal>
       </Head>
       <div
-        data-layout-exception="the next film's card holds its title beside its chip"
         style={place(card.x, card.y, {
           width: card.w,
           height: card.h,

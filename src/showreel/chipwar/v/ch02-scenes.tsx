@@ -92,7 +92,6 @@ export function WhatsInsideBoxV({ f }: { f: number }) {
     <>
       {boxOut > 0 ? (
         <div
-          data-layout-exception="the view dives into the opened box, past the frame"
           style={{
             position: 'absolute',
             inset: 0,
@@ -108,7 +107,6 @@ export function WhatsInsideBoxV({ f }: { f: number }) {
       ) : null}
       {boardIn > 0 ? (
         <div
-          data-layout-exception="the board grows in from beyond the frame"
           style={{
             position: 'absolute',
             inset: 0,
@@ -168,9 +166,6 @@ export function EveryAiTrainedV({ f }: { f: number }) {
         return (
           <div
             key={kind}
-            data-layout-exception={
-              clamp(2 * a) * (1 - k) < 1 ? 'the tile springs in, or folds into the chip' : undefined
-            }
             style={place(lerp(x, 390, k), lerp(y, 755, k), {
               opacity: clamp(2 * a) * (1 - k),
               transform: `scale(${lerp(0.6, 1, a) * lerp(1, 0.2, k)})`,

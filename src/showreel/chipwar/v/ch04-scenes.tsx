@@ -161,10 +161,7 @@ export function EuvLightV({ f }: { f: number }) {
   const { s, n } = lightMotion(f);
   return (
     <>
-      <div
-        data-layout-exception="the wafer band runs past the frame's sides"
-        style={place(-100, 560, { transform: `scaleY(${lerp(0.08, 1, s)}) rotate(-8deg)` })}
-      >
+      <div style={place(-100, 560, { transform: `scaleY(${lerp(0.08, 1, s)}) rotate(-8deg)` })}>
         <WaferBand f={f} w={1280} h={600} stripes={6} />
       </div>
       <div style={place(0, 560, { opacity: s, transform: 'rotate(-8deg)' })}>
