@@ -302,7 +302,7 @@ export function ViennaCh03DealerScene({ t }: { t: number }) {
         {t >= M.card2 && <Pin x={cx + pinOf(items.c2)[0]} y={cy + pinOf(items.c2)[1]} />}
       </AbsoluteFill>
       <CreditLine>{VIENNA_CH03_CREDITS.dealers}</CreditLine>
-      <div data-layout-exception="A source note sits in the foot corner, as credits do.">
+      <div>
         <KindBadge text={`Names: ${VIENNA_CH03_NAMES.source}`} />
       </div>
     </AbsoluteFill>

@@ -471,7 +471,7 @@ function FriendBody({ t, k }: { t: number; k: number }) {
         />
       </At>
       <CreditLine>{CREDITS.portal}</CreditLine>
-      <div data-layout-exception="A source note sits in the foot corner, as credits do.">
+      <div>
         <KindBadge text={`Name: ${NAMES.source}`} />
       </div>
     </AbsoluteFill>
@@ -535,7 +535,6 @@ function ParkMapBody({ t, lt }: { t: number; lt: number }) {
           return (
             <At x={(ax + bx) / 2} y={(ay + by) / 2} transform={`scale(${lerp(1.4, 1, s)})`}>
               <div
-                data-layout-exception="The question mark is set on the plan between the two places, over its district numbers."
                 style={{
                   opacity: s,
                   fontFamily: SERIF,
@@ -555,7 +554,7 @@ function ParkMapBody({ t, lt }: { t: number; lt: number }) {
       </ViennaCityMap>
       {t >= M.claim && (
         <At x={(P ? 0.5 : 0.79) * W} y={(P ? 0.17 : 0.6) * H + 60 * (1 - rise)}>
-          <div data-layout-exception="The claim card lies over the city plan; the district numbers under it belong to the map.">
+          <div>
             <ViennaIndexCard
               t={t}
               at={M.claim}

@@ -1095,7 +1095,7 @@ export function ViennaCh04SamovarScene({ t, lt }: { t: number; lt: number }) {
           </div>
         </div>
       )}
-      <div data-layout-exception="A photo's date tag sits in the foot corner, as credits do.">
+      <div>
         <PlaceTag text="C. 1910" />
       </div>
       <CreditLine>{samovarCredit(t)}</CreditLine>

@@ -588,12 +588,7 @@ export function ViennaCh05Crack({
   const dash = 1.5 * h;
   const b = clamp((L - 0.5) / 0.5);
   return (
-    <svg
-      width={W}
-      height={H}
-      style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}
-      data-layout-exception="The crack is drawn across the portrait it breaks."
-    >
+    <svg width={W} height={H} style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
       <path
         d={main}
         fill="none"
