@@ -178,7 +178,8 @@ export const CH10_PORTRAIT: Ch10Layout = {
       h: 600,
       tag: { x: 30, y: -40, size: 28 },
     },
-    lines: [centre(540, 1130, 980, 74), centre(540, 1110, 980, 140), centre(540, 1130, 980, 72)],
+    // The poster line wraps at 960, not 980: at 72 px its first line filled 980 and stood past the safe lines.
+    lines: [centre(540, 1130, 980, 74), centre(540, 1110, 980, 140), centre(540, 1130, 960, 72)],
   },
   recap: {
     cards: [
@@ -225,7 +226,8 @@ export const CH10_PORTRAIT: Ch10Layout = {
     },
     shade: 'linear-gradient(transparent 48%, rgba(0,0,0,0.88) 56%, rgba(0,0,0,0.92))',
     oval: { x: 110, y: 540, w: 860, h: 190 },
-    lines: [centre(540, 190, 960, 76), centre(540, 1130, 980, 72), centre(540, 1120, 1000, 96)],
+    // "the name she signed it with…" in 70 px: at 72 its one line ran past the safe lines.
+    lines: [centre(540, 190, 960, 76), centre(540, 1130, 980, 70), centre(540, 1120, 1000, 96)],
   },
   logo: { x: 400, y: 560, w: 280, h: 360 },
 };

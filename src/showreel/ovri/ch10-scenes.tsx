@@ -23,6 +23,7 @@ import {
   FPS,
   FramedPrint,
   GOLD,
+  GOLD_PRINT,
   handWobble,
   HopDial,
   INK,
@@ -296,15 +297,18 @@ export function RecapScene({ f, L }: Ch10SceneProps) {
                 <PianoRoll w={0.84 * l.w} h={0.3 * l.w} open={m} lit={0.3} />
               </div>
             ) : null}
-            {beat.mark === 'bonds' || beat.mark === 'decades' ? (
+            {beat.mark === 'bonds' ? (
               <div style={place(0.12 * l.w, 0.34 * l.w)}>
-                <RubberStamp
-                  color={beat.mark === 'bonds' ? RED : GOLD}
-                  size={0.13 * l.w}
-                  rot={-6}
-                  p={m}
-                >
-                  {beat.mark === 'bonds' ? 'WAR BONDS' : 'DECADES LATER'}
+                <RubberStamp color={RED} size={0.13 * l.w} rot={-6} p={m}>
+                  WAR BONDS
+                </RubberStamp>
+              </div>
+            ) : null}
+            {beat.mark === 'decades' ? (
+              // Smaller than the bonds stamp, so its longer words stay on the card.
+              <div style={place(0.08 * l.w, 0.36 * l.w)}>
+                <RubberStamp color={GOLD_PRINT} size={0.095 * l.w} rot={-6} p={m}>
+                  DECADES LATER
                 </RubberStamp>
               </div>
             ) : null}
@@ -472,8 +476,9 @@ export function PatentSearchCard({ f, L }: Ch10SceneProps) {
                 SECRET COMMUNICATION SYSTEM · 1942
               </div>
             ) : null}
+            {/* The deep ochre: the bright gold on the cream card would not read. */}
             <div style={place(T.free.x, T.free.y, { mixBlendMode: 'multiply' })}>
-              <RubberStamp color={GOLD} size={88} rot={-8} p={cueRise(f, C.free + 0.05)}>
+              <RubberStamp color={GOLD_PRINT} size={88} rot={-8} p={cueRise(f, C.free + 0.05)}>
                 FREE
               </RubberStamp>
             </div>
