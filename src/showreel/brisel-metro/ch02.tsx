@@ -141,7 +141,9 @@ export const CH02_HIDE = wordTexts([
   'promise,',
 ]);
 export const CH02_SERIF = wordTexts(['is.', 'right.', 'moment.', 'flight.', 'leading.']);
-const tone = (t: number) => (within(t, B.work, B.order) ? 'dark' : 'light');
+// Dark only once the schematic's iris has opened past the caption: before that the line lies on
+// the dark ground outside the circle.
+const tone = (t: number) => (within(t, B.work + 0.25, B.order) ? 'dark' : 'light');
 // In 9:16 the closing word takes the caption's place, so the line drops below it; over the
 // listing pile, which fills the lower third there, it rises into the dark above the pile.
 const captionY = (portrait: boolean) => (t: number) => {
@@ -1102,7 +1104,8 @@ export function BriselMetroCh02({ project }: Partial<MotionTemplateComponentProp
       a: B.order,
       b: B.those,
       enter: 'tumble',
-      exit: 'smear',
+      // No smear out: it carried the pitch-over label past the frame's edge; the card's smear in
+      // still makes the turn.
       id: 'ch02-phases',
       scene: () => <PhaseTriptych t={t} />,
     },
