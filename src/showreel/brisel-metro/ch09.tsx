@@ -139,10 +139,11 @@ export function BriselMetroCh09({ project }: Partial<MotionTemplateComponentProp
       scene: (_, k) => (
         <RailResumeBoard
           t={t}
+          // A short push: a longer one carried the bench caption at the board's left past title-safe.
           cam={{
-            x: lerp(980, 1040, easeInOut(k)),
+            x: lerp(980, 1000, easeInOut(k)),
             y: LANE_Y + 80,
-            s: F * lerp(0.96, 1.04, k),
+            s: F * lerp(0.96, 1.0, k),
             tilt: 32,
           }}
         />
