@@ -42,7 +42,6 @@ export function PressureTraceScene({ t }: { t: number }) {
     color,
     whiteSpace: 'nowrap',
   });
-  const scrolls = 'The fault and the cut scroll off with the trace, past the chart’s left edge.';
   return (
     <AbsoluteFill style={{ background: N1_COLORS.ink, overflow: 'hidden' }}>
       <DimPhoto src={CORONA} k={clamp((t - 54) / 5)} dim={0.3} blur={3} />
@@ -139,7 +138,6 @@ export function PressureTraceScene({ t }: { t: number }) {
         </div>
         {t >= M.spike && (
           <div
-            data-layout-exception={scrolls}
             style={{
               ...mono(17, N1_COLORS.red),
               left: xAt(M.spike),
@@ -152,7 +150,6 @@ export function PressureTraceScene({ t }: { t: number }) {
         )}
         {t >= M.shutdown && (
           <div
-            data-layout-exception={scrolls}
             style={{
               ...mono(17, N1_COLORS.flame),
               left: xAt(M.shutdown) + 12,
@@ -192,7 +189,7 @@ export function ReconSite110Scene({ t, k }: { t: number; k: number }) {
   const { portrait } = useStage();
   return (
     <AbsoluteFill style={{ overflow: 'hidden' }}>
-      <AbsoluteFill data-layout-exception="A reconnaissance frame's header and counter are printed in its border, as a film's edge print is.">
+      <AbsoluteFill>
         <ReconFrame t={t} header="CORONA KH-4B · 23 SEP 1967 · TYURATAM" frame="DS1101-2119">
           <MetroPhoto
             src={CORONA}

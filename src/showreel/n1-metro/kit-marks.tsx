@@ -265,14 +265,11 @@ export function ReconFrame({ t, header, frame = 'DS1107-2298', children }: Recon
           );
         })}
       </div>
-      <div data-layout-exception={RECON_EDGE_NOTE} style={{ ...type, left: hx, top: hy }}>
-        {header}
-      </div>
-      <div
-        data-layout-exception={RECON_EDGE_NOTE}
-        style={{ ...type, right: 44, top: hy, opacity: 0.8 }}
-      >
-        {frame} · {reconCounter(t)}
+      <div data-layout-exception={RECON_EDGE_NOTE}>
+        <div style={{ ...type, left: hx, top: hy }}>{header}</div>
+        <div style={{ ...type, right: 44, top: hy, opacity: 0.8 }}>
+          {frame} · {reconCounter(t)}
+        </div>
       </div>
     </AbsoluteFill>
   );
