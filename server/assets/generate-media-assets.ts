@@ -31,12 +31,12 @@ import type { NarrationSpeech, StandInInputs } from './write-stand-in';
 const GENERATOR_VERSION = 1;
 /** Raised with a change to how one kind is drawn, so only that kind's are made again. */
 const KIND_VERSIONS: Partial<Record<DeclaredMediaAsset['asset']['kind'], number>> = {
-  photo: 3,
-  cutout: 3,
-  brand: 3,
-  clip: 3,
-  'cutout-clip': 3,
-  texture: 5,
+  photo: 4,
+  cutout: 4,
+  brand: 4,
+  clip: 4,
+  'cutout-clip': 4,
+  texture: 6,
 };
 
 export interface MediaAssetOptions {

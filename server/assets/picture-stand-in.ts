@@ -54,8 +54,12 @@ export function labelPlace(
   largest: number,
 ): { x: number; y: number; size: number } {
   // The part a 9:16 frame keeps of a wide picture, or a 16:9 frame of a tall one, less a
-  // margin for a plate's own zoom.
-  const band = [Math.min(width, (height * 9) / 16) * 0.6, Math.min(height, (width * 9) / 16) * 0.6];
+  // margin for a plate's own zoom: a tall plate pushed in on a wide photo keeps as little as a
+  // third of that width, and a wider label was cut there.
+  const band = [
+    Math.min(width, (height * 9) / 16) * 0.45,
+    Math.min(height, (width * 9) / 16) * 0.6,
+  ];
   const size = Math.max(8, Math.min(largest, band[0] / (text.length * 0.62 + 1.8)));
   const half = (text.length * size * 0.62) / 2 + size * 0.9;
   const x = Math.min(width - half, Math.max(half, fx * width));

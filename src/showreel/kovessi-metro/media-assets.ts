@@ -35,7 +35,7 @@ export const KOVESSI_METRO_MEDIA: readonly MediaAssetDeclaration[] = [
       's-hiroshima-cloud-strike-aircraft.jpg',
       'the Hiroshima cloud from the strike aircraft',
     ),
-    labelAt: [0.5, 0.78],
+    labelAt: [0.5, 0.62],
   },
   photo('s-tinian-airfields-1945.jpg', 'North Field on Tinian, 1945'),
   photo('s-hiroshima-pre-mosaic.jpg', 'the pre-attack mosaic of Hiroshima'),

@@ -9,7 +9,7 @@ export const METRO_SHOWCASE_MEDIA: readonly MediaAssetDeclaration[] = [
     kind: 'photo',
     size: [1280, 800],
     subject: 'DSKY',
-    labelAt: [0.48, 0.72],
+    labelAt: [0.46, 0.56],
   },
   {
     path: `${DIR}/photos/mcc-s69-39600.jpg`,
