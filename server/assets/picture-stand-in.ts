@@ -54,8 +54,8 @@ export function labelPlace(
   largest: number,
 ): { x: number; y: number; size: number } {
   // The part a 9:16 frame keeps of a wide picture, or a 16:9 frame of a tall one, less a
-  // margin for a plate's own zoom: a tall plate pushed in on a wide photo keeps as little as a
-  // third of that width, and a wider label was cut there.
+  // margin for a plate's own zoom: a tall plate pushed in on a wide photo keeps as little as
+  // half of that width, and a wider label was cut there.
   const band = [
     Math.min(width, (height * 9) / 16) * 0.45,
     Math.min(height, (width * 9) / 16) * 0.6,
