@@ -42,6 +42,7 @@ export function PressureTraceScene({ t }: { t: number }) {
     color,
     whiteSpace: 'nowrap',
   });
+  const scrolls = 'The fault and the cut scroll off with the trace, past the chart’s left edge.';
   return (
     <AbsoluteFill style={{ background: N1_COLORS.ink, overflow: 'hidden' }}>
       <DimPhoto src={CORONA} k={clamp((t - 54) / 5)} dim={0.3} blur={3} />
@@ -138,6 +139,7 @@ export function PressureTraceScene({ t }: { t: number }) {
         </div>
         {t >= M.spike && (
           <div
+            data-layout-exception={scrolls}
             style={{
               ...mono(17, N1_COLORS.red),
               left: xAt(M.spike),
@@ -150,6 +152,7 @@ export function PressureTraceScene({ t }: { t: number }) {
         )}
         {t >= M.shutdown && (
           <div
+            data-layout-exception={scrolls}
             style={{
               ...mono(17, N1_COLORS.flame),
               left: xAt(M.shutdown) + 12,
