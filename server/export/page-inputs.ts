@@ -2,11 +2,9 @@
 // sources are still as they were. A file whose size and modification time are as recorded is
 // taken as unchanged: stating the page's few thousand sources costs a fraction of reading and
 // hashing them all on every export. Only a file whose stamp differs is hashed and compared.
-// The stamps are read synchronously: a few thousand stats through node's thread pool took five
-// times the time and CPU of a plain loop, at the start of every export.
 import { createHash } from 'node:crypto';
 import { readFile, stat } from 'node:fs/promises';
-import { statSync, type Stats } from 'node:fs';
+import { fileStamp, stampOfStats } from '../tools/file-stamp';
 
 export const INPUTS_FILE = 'build-inputs.json';
 
@@ -27,8 +25,6 @@ export async function hashFile(file: string): Promise<string | null> {
   }
 }
 
-const stampOf = (stats: Stats) => `${stats.size}:${stats.mtimeMs}`;
-
 /**
  * The record of `files` as they are now: each one's digest and stamp. A file saved since
  * `builtSince` (the build's start) may be in the build as it was before: it is recorded as
@@ -48,7 +44,7 @@ export async function recordInputs(
       continue;
     }
     inputs.files[file] = (await hashFile(file)) ?? '';
-    if (stats) inputs.stamps![file] = stampOf(stats);
+    if (stats) inputs.stamps![file] = stampOfStats(stats);
   }
   return inputs;
 }
@@ -62,9 +58,9 @@ export async function inputsUnchanged(inputs: BuildInputs): Promise<boolean> {
       doubtful.push([file, hash]);
       continue;
     }
-    const stats = statSync(file, { throwIfNoEntry: false });
-    if (stats === undefined) return false;
-    if (stampOf(stats) !== recorded) doubtful.push([file, hash]);
+    const stamp = fileStamp(file);
+    if (stamp === undefined) return false;
+    if (stamp !== recorded) doubtful.push([file, hash]);
   }
   const checks = await Promise.all(
     doubtful.map(async ([file, hash]) => (await hashFile(file)) === hash),

@@ -1,6 +1,7 @@
-import { readdirSync, statSync, type Dirent } from 'node:fs';
+import { readdirSync, type Dirent } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import { fileStamp } from '../tools/file-stamp';
 import { isRegisteringSource } from './registering-source';
 
 // The registry lives in the showreel root and is no film; tests and packages
@@ -10,9 +11,8 @@ const DEPTH_LIMIT = 2;
 const FILM_SOURCE = /^(.+)\.tsx?$/;
 const NOT_A_MODULE = /\.(?:test|d)$/;
 
-// Folders are listed and files stated synchronously: a scan states a few thousand sources
-// before an export can go on, and through node's thread pool that took several times the time
-// and CPU of a plain loop. Only the files whose stamp changed are read, side by side.
+// Folders are listed synchronously, as files are stated (file-stamp.ts); only the files whose
+// stamp changed are read, side by side.
 function listEntries(folder: string): Dirent[] {
   try {
     return readdirSync(folder, { withFileTypes: true });
@@ -35,17 +35,8 @@ async function readUtf8(path: string): Promise<string | null> {
  */
 export type ScanMemo = Map<string, { stamp: string; registering: boolean }>;
 
-function stampOf(path: string): string | undefined {
-  try {
-    const stats = statSync(path);
-    return `${stats.size}:${stats.mtimeMs}`;
-  } catch {
-    return undefined;
-  }
-}
-
 async function registering(path: string, memo: ScanMemo | undefined): Promise<boolean> {
-  const stamp = memo ? stampOf(path) : undefined;
+  const stamp = memo ? fileStamp(path) : undefined;
   const known = memo?.get(path);
   if (known !== undefined && known.stamp === stamp) return known.registering;
   const text = await readUtf8(path);
