@@ -3,7 +3,7 @@ import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { admitBrowser, SETTLE_MS } from './browser-memory-gate';
+import { admitBrowser, createWaitBudget, SETTLE_MS } from './browser-memory-gate';
 
 const GB = 1024 ** 3;
 // A browser of 1 GB, 1 GB kept free: two fit in 3.5 GB, a third does not.
@@ -54,5 +54,15 @@ describe('the browser memory gate', () => {
       'Waiting for memory to start a browser: 1.5 GB available and unbooked, 2.0 GB wanted.',
     ]);
     expect(readdirSync(dir).filter((name) => /^\d+-/.test(name))).toHaveLength(1);
+  });
+
+  it("starts a process's browsers at once when it has waited its share lately", async () => {
+    const budget = createWaitBudget(600, 60_000);
+    const short = { ...sizes, available: () => 1.5 * GB, budget };
+    expect(await settled(admitBrowser(dir, short), 10_000)).toBe(true);
+    // The first start waited the process's whole share: the next ones do not wait again.
+    expect(
+      await settled(Promise.all([admitBrowser(dir, short), admitBrowser(dir, short)]), 200),
+    ).toBe(true);
   });
 });

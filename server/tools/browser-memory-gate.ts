@@ -26,6 +26,44 @@ export const MEMORY_FLOOR_BYTES = 2 * GB;
 export const SETTLE_MS = 30_000;
 /** Past this a browser starts anyway, and the test's own time-outs judge it. */
 export const MAX_WAIT_MS = 150_000;
+/**
+ * What a process may wait for its browsers over three minutes, a test's time. A test's export
+ * starts its browsers together, and a test may run several exports one after another: with
+ * each start allowed the longest wait, two exports on a crowded machine used a test's whole
+ * time waiting.
+ */
+export const WAIT_BUDGET_MS = 60_000;
+const BUDGET_WINDOW_MS = 180_000;
+
+/** A process's time left to wait for browsers, given back as the window passes. */
+export interface WaitBudget {
+  left(now: number): number;
+  spend(ms: number, now: number): void;
+}
+
+export function createWaitBudget(
+  capacityMs = WAIT_BUDGET_MS,
+  windowMs = BUDGET_WINDOW_MS,
+): WaitBudget {
+  let left = capacityMs;
+  let at: number | undefined;
+  const refill = (now: number) => {
+    if (at !== undefined) left = Math.min(capacityMs, left + ((now - at) * capacityMs) / windowMs);
+    at = now;
+  };
+  return {
+    left(now) {
+      refill(now);
+      return left;
+    },
+    spend(ms, now) {
+      refill(now);
+      left = Math.max(0, left - ms);
+    },
+  };
+}
+
+const processBudget = createWaitBudget();
 
 /** The folder of the gate, when the processes of this run share one. */
 export const MEMORY_GATE_ENV = 'TAVRISH_BROWSER_MEMORY_GATE';
@@ -40,6 +78,8 @@ export interface GateOptions {
   available?: () => number;
   now?: () => number;
   maxWaitMs?: number;
+  /** The process's own time to wait, shared by its starts. */
+  budget?: WaitBudget;
   /** Told once when the start has to wait. */
   onWait?: (message: string) => void;
 }
@@ -72,11 +112,13 @@ export async function admitBrowser(
     available = availableMemory,
     now = Date.now,
     maxWaitMs = MAX_WAIT_MS,
+    budget = processBudget,
     onWait,
   }: GateOptions = {},
 ): Promise<() => Promise<void>> {
   await mkdir(dir, { recursive: true });
   const started = now();
+  const longest = Math.min(maxWaitMs, budget.left(started));
   let told = false;
   for (;;) {
     const booking = await withLock(
@@ -84,7 +126,7 @@ export async function admitBrowser(
       async () => {
         const at = now();
         const room = available() - (await unsettled(dir, at));
-        if (room < bytes + floor && at - started < maxWaitMs) {
+        if (room < bytes + floor && at - started < longest) {
           if (!told) {
             onWait?.(
               `Waiting for memory to start a browser: ${(room / GB).toFixed(1)} GB available and unbooked, ${((bytes + floor) / GB).toFixed(1)} GB wanted.`,
@@ -100,6 +142,7 @@ export async function admitBrowser(
       10_000,
     );
     if (booking !== null) {
+      budget.spend(now() - started, now());
       // At once: a process that ends right after closing its browser leaves no booking.
       return async () => rmSync(path.join(dir, booking), { force: true });
     }
