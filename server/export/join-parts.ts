@@ -134,15 +134,58 @@ export function startJoin(tools: FfmpegTools, output: string, options: JoinOptio
   };
 }
 
+/** The joined file's frames on the grid, where its container can hold them there. */
+const exactFor = (output: string, fps: number, decodeDelay: number) =>
+  MP4_FAMILY.has(path.extname(output).toLowerCase()) ? snapToFrames(fps, decodeDelay) : [];
+
+/** A join of parts already written into one file of their kind, to be joined again. */
+export interface JoinAhead {
+  /** Resolves once the file is written. */
+  done: Promise<void>;
+  /** Kills it; resolves once it has exited. */
+  kill(): Promise<void>;
+}
+
+/**
+ * Joins parts already written into one file as they are, picture only, to be a part of a
+ * later join: each part is opened and probed once, here, while the capture goes on, rather
+ * than with every other part once the last frame is drawn.
+ */
+export function joinAhead(
+  tools: FfmpegTools,
+  parts: readonly JoinPart[],
+  output: string,
+  { fps, decodeDelay = 0 }: Pick<JoinOptions, 'fps' | 'decodeDelay'>,
+): JoinAhead {
+  const child = spawn(
+    tools.ffmpeg,
+    [
+      ['-hide_banner', '-loglevel', 'error', '-xerror', '-y'],
+      ['-f', 'concat', '-safe', '0', '-protocol_whitelist', 'file,pipe', '-i', 'pipe:0'],
+      ['-map', '0:v', '-c:v', 'copy', ...exactFor(output, fps, decodeDelay), output],
+    ].flat(),
+    { env: tools.env, stdio: ['pipe', 'ignore', 'pipe'] },
+  );
+  const done = waitForExit(child, 'ffmpeg (the parts joined ahead)', collectStderr(child));
+  done.catch(() => {});
+  child.stdin!.on('error', () => {});
+  child.stdin!.end(listLines(parts, fps));
+  return {
+    done,
+    kill() {
+      child.kill('SIGKILL');
+      return done.catch(() => {});
+    },
+  };
+}
+
 function spawnJoin(
   tools: FfmpegTools,
   output: string,
   { muxerOptions, fps, decodeDelay = 0 }: JoinOptions,
   withSound: JoinOptions['sound'],
 ): JoinProcess {
-  const exact = MP4_FAMILY.has(path.extname(output).toLowerCase())
-    ? snapToFrames(fps, decodeDelay)
-    : [];
+  const exact = exactFor(output, fps, decodeDelay);
   // With a second input ffmpeg reads each in a thread of its own, handing packets over through a
   // queue of 8 by default: on a busy machine the join waited on those hand-overs (1.3–1.5 s
   // against 0.6 s for 25 parts of the Metro chapter and its sound).

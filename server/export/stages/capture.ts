@@ -162,6 +162,11 @@ async function captureWorker(
       // The chunk's encoder finishes while the next chunk is drawn.
       const finished = encoding.finish();
       finished.catch(() => run.halt());
+      const written = chunk;
+      finished.then(
+        () => prepared.ahead.written(written.first, written.last, encoding.files),
+        () => {},
+      );
       encoded.push(finished);
     }
     if (run.stopped()) {

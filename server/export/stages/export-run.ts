@@ -21,6 +21,8 @@ export interface ExportRun {
   encoders: Set<FrameEncoder>;
   session?: ExportSession;
   join?: PartsJoin;
+  /** The parts joined ahead while the frames are drawn. */
+  ahead?: { abort(): Promise<void> };
   /** The sound track's encoder, running while the frames are drawn. */
   sound?: { abort(): Promise<void> };
   /** True once the export is stopping: workers take no more frames. */
@@ -73,7 +75,7 @@ export function startExportRun(options: {
     async release() {
       signal?.removeEventListener('abort', onAbort);
       await Promise.all([...run.encoders].map((encoder) => encoder.abort()));
-      await Promise.all([run.join?.abort(), run.sound?.abort()]);
+      await Promise.all([run.join?.abort(), run.ahead?.abort(), run.sound?.abort()]);
       await Promise.all([run.session?.close(), run.grainPool.close()]);
       await run.temp.discard();
     },

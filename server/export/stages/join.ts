@@ -38,9 +38,12 @@ export async function joinExport(
     })),
   ]);
   // A film in which nothing sounded gets no sound track at all.
-  const track = await (captured.soundTrack ?? prepared.mixSound(cues));
+  const [track, parts] = await Promise.all([
+    captured.soundTrack ?? prepared.mixSound(cues),
+    prepared.ahead.settle(captured.files),
+  ]);
   throwIfCancelled(signal);
-  await run.join!.join(captured.files, track);
+  await run.join!.join(parts, track);
   throwIfCancelled(signal);
   await temp.commit();
   run.clock.written();

@@ -1,3 +1,4 @@
+import path from 'node:path';
 import type { CompositionSummary } from '../../../src/export-page/export-page-protocol';
 import { listedEntry, namesComposition } from '../composition-table';
 import { chooseConcurrency, machineShare } from '../concurrency';
@@ -9,6 +10,7 @@ import { frameChunks, type FrameChunks } from '../frame-chunks';
 import { checkExportLength, parseFrameRange, rangeLength, type FrameRange } from '../frame-range';
 import { checkFrameSize } from '../frame-size';
 import { startJoin } from '../join-parts';
+import { startPartsAhead, type PartsAhead } from '../parts-ahead';
 import type { OutputFormat } from '../output-format';
 import { renderSoundTrack, type SoundCue } from '../sound-track';
 import type { AudioCueCollection } from '../audio-cue-collection';
@@ -35,6 +37,8 @@ export interface PreparedExport {
   /** The encoder set-ups of the finishes the encoder lays, or null where the page draws them. */
   setups: FinishSetups | null;
   grains: GrainPictures;
+  /** The parts written from the first frame on, joined ahead while the capture goes on. */
+  ahead: PartsAhead;
   /** The sounds the cues name, read as the frames that name them are drawn. */
   sounds: SoundSources;
   /**
@@ -137,6 +141,14 @@ export async function prepareExport(
     sound,
     onDeath: run.onDeath,
   });
+  const ahead = startPartsAhead(run.tools, {
+    dir: run.temp.dir,
+    extension: path.extname(run.temp.file),
+    firstFrame: range.first,
+    fps: composition.fps,
+    decodeDelay: format.decodeDelay,
+  });
+  run.ahead = ahead;
   const sounds = createSoundSources({
     tools: run.tools,
     staticRoots: exportStaticRoots(options),
@@ -169,6 +181,7 @@ export async function prepareExport(
     chunks: frameChunks(range, workers),
     setups,
     grains: createGrainPictures(run.grainPool, composition),
+    ahead,
     sounds,
     mixSound,
     startSoundTrack(collected) {
