@@ -116,4 +116,11 @@ describe('the parts joined ahead', () => {
     const every = withBroken.flatMap((chunk) => chunk.files);
     expect(await parts.settle(every)).toEqual(every);
   });
+
+  it('starts no join once the last frame is drawn, so the tails do not wait on one', async () => {
+    const parts = ahead(await mkdtemp(path.join(folder, 'late-')));
+    parts.drawn();
+    for (const { first, last, files } of chunks) parts.written(first, last, files);
+    expect(await parts.settle(allParts())).toEqual(allParts());
+  });
 });

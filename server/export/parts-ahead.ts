@@ -7,12 +7,17 @@ import { joinAhead, type JoinAhead, type JoinOptions, type JoinPart } from './jo
 // a Metro chapter took most of its finishing. So the parts written from the first frame on are
 // joined ahead while the capture goes on, a few at a time, into one file that stands for them.
 // Once the last frame is drawn, only that file and the parts after it are left to join.
-const PARTS_AHEAD = 8;
+const PARTS_AHEAD = 4;
 
 /** The parts of an export joined ahead, as far as they are written from its first frame. */
 export interface PartsAhead {
   /** Tells that the frames `first` to `last` are written, in `files`, in order. */
   written(first: number, last: number, files: readonly JoinPart[]): void;
+  /**
+   * Tells that the last frame is drawn: no join starts after it. The parts written from then
+   * on are the encoders' tails, and a join of them all started then only held the final one up.
+   */
+  drawn(): void;
   /**
    * The parts the final join is left with, given every part of the export in frame order:
    * the file joined ahead, if there is one, standing for the parts it holds.
@@ -42,10 +47,17 @@ export function startPartsAhead(
   let joined: { part: JoinPart; parts: number } | null = null;
   let running: { ahead: JoinAhead; finished: Promise<void> } | null = null;
   let settled = false;
+  let drawn = false;
   let files = 0;
 
   const start = () => {
-    if (settled || running || waiting.length < PARTS_AHEAD) return;
+    if (
+      settled ||
+      drawn ||
+      running ||
+      waiting.length < Math.max(PARTS_AHEAD, Math.ceil((joined?.parts ?? 0) / 2))
+    )
+      return;
     const before = joined;
     const taken = waiting.splice(0);
     const inputs = before ? [before.part, ...taken] : taken;
@@ -81,9 +93,18 @@ export function startPartsAhead(
       }
       start();
     },
+    drawn() {
+      drawn = true;
+    },
     async settle(parts) {
       settled = true;
+      const t0 = performance.now();
+      const wasRunning = !!running;
       while (running) await running.finished;
+      if (process.env.AHEAD_DEBUG)
+        console.error(
+          `settle: waited ${(performance.now() - t0).toFixed(0)} ms running=${wasRunning} joined=${joined?.parts} of ${parts.length}`,
+        );
       if (!joined) return [...parts];
       const held = parts.slice(0, joined.parts).reduce((sum, part) => sum + part.frames, 0);
       if (held !== joined.part.frames) {

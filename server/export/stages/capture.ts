@@ -48,6 +48,7 @@ export async function captureFrames(
   let drawing = prepared.workers;
   const drawn = () => {
     if ((drawing -= 1) > 0 || run.stopped()) return;
+    prepared.ahead.drawn();
     captured.soundTrack = sound.finish(captured.audio.list());
     captured.soundTrack.catch(() => {});
   };
@@ -116,6 +117,7 @@ async function captureWorker(
       transparent: options.transparent,
       firstFrame: next.first,
       inputProps: options.inputProps,
+      size: composition,
     });
     if (prepared.setups) await open.leaveFinishesToEncoder();
     chunks: for (; next; next = prepared.chunks.next()) {
