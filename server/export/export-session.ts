@@ -54,8 +54,11 @@ export interface ExportSession {
 export interface ExportSessionOptions {
   /** The caller stops the session on SIGHUP, SIGINT and SIGTERM; the browsers leave them alone. */
   callerHandlesSignals?: boolean;
-  /** Browsers started at once, while the page builds (at least one). */
-  browsers?: number;
+  /**
+   * Browsers started while the page builds (at least one). Given as a promise, the first
+   * starts at once and the rest once the count is known.
+   */
+  browsers?: number | Promise<number>;
 }
 
 interface Launched {
@@ -90,13 +93,21 @@ export async function startExportSession(
     return { browser, lastError: () => lastError, blank };
   };
   // Starting a browser takes about as long as checking or building the page: both at once.
-  const early = Array.from({ length: Math.max(1, earlyCount) }, launch);
-  for (const launched of early) launched.catch(() => {});
+  const early = [launch()];
+  const more = Promise.resolve(earlyCount).then((count) => {
+    for (let index = 1; index < count; index += 1) {
+      const launched = launch();
+      launched.catch(() => {});
+      early.push(launched);
+    }
+  });
+  early[0].catch(() => {});
   let server: ExportServer;
   let clipAudio: ClipAudioStore | undefined;
   let tableMissing = false;
   let pageDir: string;
   try {
+    await more;
     clipAudio = await createClipAudioStore();
     const built = await buildExportPage({
       compositionsModule: source.compositionsModule ?? DEFAULT_COMPOSITIONS_MODULE,

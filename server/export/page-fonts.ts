@@ -2,7 +2,6 @@ import { existsSync } from 'node:fs';
 import { copyFile, mkdir, readFile, rename, stat, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import path from 'node:path';
-import { decompress } from 'wawoff2';
 import { fontFormatOf } from '../../src/core/fonts';
 import { APP_ROOT } from './app-paths';
 import { declaredFontFaces, fontFaceModules } from './declared-font-faces';
@@ -54,6 +53,8 @@ export async function ensurePageFonts(
     // two exports of one process may write the same face at once.
     const partial = `${target}.${process.pid}.${(partialsWritten += 1)}.partial`;
     if (from.endsWith('.woff2') && fontFormatOf(face) !== 'woff2') {
+      // Loaded here: most exports find their fonts converted already.
+      const { decompress } = await import('wawoff2');
       await writeFile(partial, await decompress(await readFile(from)));
     } else {
       await copyFile(from, partial);

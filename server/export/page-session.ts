@@ -32,6 +32,11 @@ export interface ExportPage {
   /** The last line the browser wrote to its error output, if it wrote any. */
   lastBrowserError(): string | undefined;
   compositions(): Promise<CompositionSummary[]>;
+  /**
+   * The composition that a name (its id, or its folder and id) names, or undefined: only it
+   * comes over, not the list of every film's compositions.
+   */
+  composition(name: string): Promise<CompositionSummary | undefined>;
   /** Every composition with the film module that declares it; the page loads every film. */
   compositionTable(): Promise<CompositionTableEntry[]>;
   /**
@@ -41,7 +46,13 @@ export interface ExportPage {
    */
   open(
     compositionId: string,
-    options?: { transparent?: boolean; firstFrame?: number; inputProps?: RenderInputProps },
+    options?: {
+      transparent?: boolean;
+      firstFrame?: number;
+      inputProps?: RenderInputProps;
+      /** The composition's size, where the caller knows it: the page is not asked. */
+      size?: { width: number; height: number };
+    },
   ): Promise<PageSession>;
   close(): Promise<void>;
 }
@@ -130,7 +141,7 @@ export async function loadExportPage(
   const bridged = await page
     .waitForFunction(() => window.__tavrishExportPage !== undefined, null, {
       timeout: BRIDGE_TIMEOUT_MS,
-      polling: 50,
+      polling: 10,
     })
     .then(
       () => true,
@@ -159,11 +170,28 @@ export async function loadExportPage(
     },
     lastBrowserError,
     compositions,
+    async composition(name) {
+      const found = unwrap(
+        await guard(
+          page.evaluate(async (wanted) => {
+            const answer = await window.__tavrishExportPage!.compositions();
+            if (!answer.ok) return answer;
+            // As namesComposition reads a name.
+            const named = answer.value.find(
+              (candidate) =>
+                candidate.id === wanted ||
+                (candidate.folder !== null && `${candidate.folder}/${candidate.id}` === wanted),
+            );
+            return { ok: true as const, value: named ?? null };
+          }, name),
+        ),
+      );
+      return found ?? undefined;
+    },
     compositionTable: async () =>
       unwrap(await guard(page.evaluate(() => window.__tavrishExportPage!.compositionTable()))),
-    async open(compositionId, { transparent = false, firstFrame = 0, inputProps } = {}) {
-      const summaries = await compositions();
-      const found = summaries.find((summary) => summary.id === compositionId);
+    async open(compositionId, { transparent = false, firstFrame = 0, inputProps, size } = {}) {
+      const found = size ?? (await compositions()).find((summary) => summary.id === compositionId);
       if (found) await page.setViewportSize({ width: found.width, height: found.height });
       const cdp = await context.newCDPSession(page);
       if (transparent) {

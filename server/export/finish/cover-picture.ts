@@ -1,4 +1,3 @@
-import sharp from 'sharp';
 import type { FinishColourFilter } from '../../../src/export-page/export-page-protocol';
 import { colourFilterTransform, perChannel, throughColourFilters } from './colour-matrix';
 
@@ -12,6 +11,8 @@ export async function coverPicture(
   height: number,
   filters: readonly FinishColourFilter[],
 ): Promise<Buffer> {
+  // Loaded here, by the few exports that lay a picture: it is a native library.
+  const { default: sharp } = await import('sharp');
   const image = sharp(file);
   const { hasAlpha } = await image.metadata();
   // Where a picture lets the frame through, a blend over it depends on the frame's own colour.

@@ -86,22 +86,29 @@ export async function prepareExport(
   run: ExportRun,
 ): Promise<PreparedExport> {
   const { signal } = options;
-  // The last build's table tells a whole composition's length before any browser starts; the
-  // browsers a shorter film cannot use would only slow the others' start.
-  const entry = await listedEntry(options, options.compositionId);
-  const listed = options.frames === undefined ? entry?.composition : undefined;
-  // Checked before the asked count starts any browser.
-  const warmCount = chooseConcurrency(
-    options.concurrency,
-    machineShare(listed?.durationInFrames ?? Infinity),
-  ).workers;
   throwIfCancelled(signal);
+  // The first browser starts at once. The last build's table tells a whole composition's
+  // length before the others start: the browsers a shorter film cannot use would only slow
+  // the others' start.
+  const listing = listedEntry(options, options.compositionId);
+  const warmCount = listing.then(
+    (entry) =>
+      chooseConcurrency(
+        options.concurrency,
+        machineShare(
+          (options.frames === undefined ? entry?.composition : undefined)?.durationInFrames ??
+            Infinity,
+        ),
+      ).workers,
+  );
   // Every worker's browser starts while the page builds; a short composition that needs
   // fewer of them leaves the rest unused.
   const starting = startExportSession(options, {
     callerHandlesSignals: signal !== undefined,
     browsers: warmCount,
   });
+  starting.catch(() => {});
+  const entry = await listing;
   // The film's media is written while the browsers start and the page builds; asked for once
   // their launch is under way, as its code takes a while to load.
   const guessed = entry === undefined ? undefined : options.mediaFor?.(entry.source);
@@ -113,7 +120,9 @@ export async function prepareExport(
   const first = await session.openPage();
   await filmMediaReady(options, entry?.source, guessed);
   throwIfCancelled(signal);
-  const composition = findComposition(await first.compositions(), options.compositionId);
+  const composition =
+    (await first.composition(options.compositionId)) ??
+    findComposition(await first.compositions(), options.compositionId);
   checkFrameSize(composition, format);
   const range = parseFrameRange(options.frames, composition.durationInFrames);
   checkExportLength(range, composition.fps, composition.id);
