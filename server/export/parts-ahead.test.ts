@@ -1,5 +1,5 @@
 import { execFile, execFileSync } from 'node:child_process';
-import { copyFileSync } from 'node:fs';
+import { copyFileSync, existsSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -80,47 +80,61 @@ const allParts = () => chunks.flatMap((chunk) => chunk.files);
 const ahead = (dir: string) =>
   startPartsAhead(tools, { dir, extension: '.mp4', firstFrame: 0, fps: 30, decodeDelay: 2 });
 
+/** The chunks with their parts copied into a folder of the case's own: a join removes them. */
+async function ownCopy(name: string) {
+  const dir = await mkdtemp(path.join(folder, `${name.replaceAll(' ', '-')}-`));
+  const copied = chunks.map((chunk) => ({
+    ...chunk,
+    files: chunk.files.map((part) => {
+      const file = path.join(dir, path.basename(part.file));
+      copyFileSync(part.file, file);
+      return { ...part, file };
+    }),
+  }));
+  return { dir, chunks: copied, parts: copied.flatMap((chunk) => chunk.files) };
+}
+
 describe('the parts joined ahead', () => {
   it.each([
     ['written in order', [...CHUNKS.keys()]],
     ['the first chunk written last', [...CHUNKS.keys()].slice(1).concat(0)],
     ['out of order', [2, 0, 5, 1, 4, 3, 8, 7, 6]],
   ])('leave the same film to the final join, %s', async (name, order) => {
-    const dir = await mkdtemp(path.join(folder, 'run-'));
-    const parts = ahead(dir);
+    const copy = await ownCopy(name);
+    const parts = ahead(copy.dir);
     for (const index of order) {
-      const { first, last, files } = chunks[index];
+      const { first, last, files } = copy.chunks[index];
       parts.written(first, last, files);
       // Each chunk's encoder finishes a moment after the one before.
       await new Promise((resolve) => setTimeout(resolve, 30));
     }
-    const left = await parts.settle(allParts());
-    expect(left.length).toBeLessThan(allParts().length);
+    const left = await parts.settle(copy.parts);
+    expect(left.length).toBeLessThan(copy.parts.length);
     expect(path.basename(left[0].file)).toMatch(/^ahead-\d+\.mp4$/);
-    const output = path.join(dir, `${name}.mp4`);
+    // The parts the joined file holds are gone; the ones left to join are there.
+    const held = copy.parts.slice(0, copy.parts.length - left.length + 1);
+    expect(held.filter((part) => existsSync(part.file))).toEqual([]);
+    expect(left.every((part) => existsSync(part.file))).toBe(true);
+    const output = path.join(copy.dir, 'joined.mp4');
     await startJoin(tools, output, { muxerOptions: [], fps: 30, decodeDelay: 2 }).join(left);
     expect(frameSums(output)).toEqual(partSums);
     expect(packetPts(output)).toEqual(Array.from({ length: TOTAL }, (_, n) => n * 512));
   });
 
   it('leaves every part to the final join when one cannot be read ahead', async () => {
-    const dir = await mkdtemp(path.join(folder, 'broken-'));
-    const broken = path.join(dir, 'broken.mp4');
-    copyFileSync(chunks[1].files[0].file, broken);
-    const parts = ahead(dir);
-    const withBroken = chunks.map((chunk, index) =>
-      index === 1 ? { ...chunk, files: [{ file: broken, frames: 4 }] } : chunk,
-    );
-    execFileSync('truncate', ['-s', '100', broken]);
-    for (const { first, last, files } of withBroken) parts.written(first, last, files);
-    const every = withBroken.flatMap((chunk) => chunk.files);
-    expect(await parts.settle(every)).toEqual(every);
+    const copy = await ownCopy('broken');
+    execFileSync('truncate', ['-s', '100', copy.chunks[1].files[0].file]);
+    const parts = ahead(copy.dir);
+    for (const { first, last, files } of copy.chunks) parts.written(first, last, files);
+    expect(await parts.settle(copy.parts)).toEqual(copy.parts);
+    expect(copy.parts.every((part) => existsSync(part.file))).toBe(true);
   });
 
   it('starts no join once the last frame is drawn, so the tails do not wait on one', async () => {
-    const parts = ahead(await mkdtemp(path.join(folder, 'late-')));
+    const copy = await ownCopy('late');
+    const parts = ahead(copy.dir);
     parts.drawn();
-    for (const { first, last, files } of chunks) parts.written(first, last, files);
-    expect(await parts.settle(allParts())).toEqual(allParts());
+    for (const { first, last, files } of copy.chunks) parts.written(first, last, files);
+    expect(await parts.settle(copy.parts)).toEqual(copy.parts);
   });
 });

@@ -67,9 +67,10 @@ export function startPartsAhead(
     };
     const ahead = joinAhead(tools, inputs, part.file, options);
     const finished = ahead.done.then(
-      () => {
+      async () => {
         joined = { part, parts: (before?.parts ?? 0) + taken.length };
-        if (before) void rm(before.part.file, { force: true });
+        // What it holds is needed no more: the export's scratch stays about the film's size.
+        await Promise.all(inputs.map((input) => rm(input.file, { force: true })));
         running = null;
         start();
       },
