@@ -6,6 +6,7 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { resolveFfmpegTools } from '../tools/ffmpeg-tools';
 import { encodeSoundAhead, joinSound, soundCodecArgs } from './sound-track/mux-sound-track';
+import { frameSums } from './test-support/frame-sums';
 import { startJoin } from './join-parts';
 
 const tools = resolveFfmpegTools();
@@ -14,15 +15,6 @@ let folder: string;
 
 const ffmpeg = (...args: string[]) =>
   execFileSync(tools.ffmpeg, ['-hide_banner', '-v', 'error', '-nostdin', '-y', ...args]);
-
-/** Each frame's picture checksum, in order (the sound's left out). */
-const frameSums = (file: string) =>
-  execFileSync(tools.ffmpeg, ['-v', 'error', '-i', file, '-map', '0:v', '-f', 'framemd5', '-'], {
-    encoding: 'utf8',
-  })
-    .split('\n')
-    .filter((line) => line && !line.startsWith('#'))
-    .map((line) => line.split(',').at(-1)!.trim());
 
 beforeAll(async () => {
   // A quote and a space in the folder: the list must quote them for ffmpeg.

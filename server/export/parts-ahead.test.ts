@@ -6,6 +6,7 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { resolveFfmpegTools } from '../tools/ffmpeg-tools';
+import { frameSums } from './test-support/frame-sums';
 import { startJoin, type JoinPart } from './join-parts';
 import { startPartsAhead } from './parts-ahead';
 
@@ -19,15 +20,6 @@ const CHUNKS = [[3, 1], [4], [2, 2, 1], [5], [1, 3], [2], [4, 1], [3], [2, 2]];
 const TOTAL = CHUNKS.flat().reduce((sum, frames) => sum + frames, 0);
 const chunks: { first: number; last: number; files: JoinPart[] }[] = [];
 let partSums: string[];
-
-/** Each frame's picture checksum, in order. */
-const frameSums = (file: string) =>
-  execFileSync(tools.ffmpeg, ['-v', 'error', '-i', file, '-map', '0:v', '-f', 'framemd5', '-'], {
-    encoding: 'utf8',
-  })
-    .split('\n')
-    .filter((line) => line && !line.startsWith('#'))
-    .map((line) => line.split(',').at(-1)!.trim());
 
 const packetPts = (file: string) =>
   execFileSync(
