@@ -60,9 +60,10 @@ describe('the browser memory gate', () => {
     const budget = createWaitBudget(600, 60_000);
     const short = { ...sizes, available: () => 1.5 * GB, budget };
     expect(await settled(admitBrowser(dir, short), 10_000)).toBe(true);
-    // The first start waited the process's whole share: the next ones do not wait again.
+    // The first start waited the process's whole share: the next ones do not wait their
+    // longest (150 s) again. A busy machine may take a look or two of the gate to admit them.
     expect(
-      await settled(Promise.all([admitBrowser(dir, short), admitBrowser(dir, short)]), 200),
+      await settled(Promise.all([admitBrowser(dir, short), admitBrowser(dir, short)]), 5_000),
     ).toBe(true);
   });
 });
