@@ -99,13 +99,7 @@ export function startPartsAhead(
     },
     async settle(parts) {
       settled = true;
-      const t0 = performance.now();
-      const wasRunning = !!running;
       while (running) await running.finished;
-      if (process.env.AHEAD_DEBUG)
-        console.error(
-          `settle: waited ${(performance.now() - t0).toFixed(0)} ms running=${wasRunning} joined=${joined?.parts} of ${parts.length}`,
-        );
       if (!joined) return [...parts];
       const held = parts.slice(0, joined.parts).reduce((sum, part) => sum + part.frames, 0);
       if (held !== joined.part.frames) {
