@@ -79,6 +79,8 @@ async function partMse(video: string, frames: Buffer[]): Promise<number> {
 interface Measured {
   coreSecondsPerFrame: number;
   seconds: number;
+  /** The longest a part took from its last frame given to its file written: the export's wait. */
+  tail: number;
   bytes: number;
   psnr: number;
 }
@@ -91,13 +93,15 @@ async function measure(encode: string[], parts: number, frames: Buffer[]): Promi
     const files = ranges.map((_, index) => path.join(dir, `part-${index}.mp4`));
     const before = childCpuSeconds();
     const started = performance.now();
-    await Promise.all(
+    const tails = await Promise.all(
       ranges.map(async (range, index) => {
         const encoder = startFrameEncoder(tools, format, 30, files[index]);
         for (let frame = range.first; frame <= range.last; frame += 1) {
           await encoder.write(frames[frame]);
         }
+        const given = performance.now();
         await encoder.finish();
+        return (performance.now() - given) / 1000;
       }),
     );
     const seconds = (performance.now() - started) / 1000;
@@ -112,6 +116,7 @@ async function measure(encode: string[], parts: number, frames: Buffer[]): Promi
     return {
       coreSecondsPerFrame: coreSeconds / FRAMES,
       seconds,
+      tail: Math.max(...tails),
       bytes: sizes.reduce((sum, size) => sum + size, 0),
       psnr: 10 * Math.log10((255 * 255) / meanMse),
     };
@@ -159,6 +164,25 @@ const CANDIDATES = new Map<string, string[]>([
       { preset: 'veryfast', threads: 1, tune: 'animation' },
       { preset: 'veryfast', threads: 1, params: 'me=dia:subme=1' },
       { preset: 'veryfast', threads: 1, tune: 'animation', params: 'me=dia:subme=1' },
+      {
+        preset: 'veryfast',
+        threads: 1,
+        tune: 'animation',
+        params: 'me=dia:subme=1:rc-lookahead=5',
+      },
+      {
+        preset: 'veryfast',
+        threads: 1,
+        crf: 17,
+        tune: 'animation',
+        params: 'me=dia:subme=1:rc-lookahead=5',
+      },
+      {
+        preset: 'veryfast',
+        threads: 1,
+        tune: 'animation',
+        params: 'me=dia:subme=1:mbtree=0:rc-lookahead=5',
+      },
       { preset: 'ultrafast', threads: 1, crf: 26 },
       { preset: 'ultrafast', threads: 1, crf: 25, tune: 'animation' },
       { preset: 'ultrafast', threads: 1, crf: 25, tune: 'animation', params: 'deblock=1,1' },
@@ -186,12 +210,12 @@ const only = process.argv.indexOf('--only');
 const names = only > 0 ? process.argv[only + 1].split(',') : [...CANDIDATES.keys()];
 const frames = await capturedFrames();
 console.log(`Bench-Film: ${FRAMES} captured frames, ${parts} parts encoded at once`);
-console.log('settings | core-s per frame | wall s | MB | PSNR dB');
+console.log('settings | core-s per frame | wall s | tail s | MB | PSNR dB');
 for (const name of names) {
   const encode = CANDIDATES.get(name);
   if (!encode) throw new Error(`No settings named "${name}".`);
   const result = await measure(encode, parts, frames);
   console.log(
-    `${name} | ${result.coreSecondsPerFrame.toFixed(4)} | ${result.seconds.toFixed(2)} | ${(result.bytes / 1e6).toFixed(2)} | ${result.psnr.toFixed(2)}`,
+    `${name} | ${result.coreSecondsPerFrame.toFixed(4)} | ${result.seconds.toFixed(2)} | ${result.tail.toFixed(2)} | ${(result.bytes / 1e6).toFixed(2)} | ${result.psnr.toFixed(2)}`,
   );
 }
