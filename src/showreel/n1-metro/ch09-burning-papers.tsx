@@ -42,6 +42,7 @@ export function BurningPapersScene({ lt }: { lt: number }) {
     >
       <AbsoluteFill style={{ perspective: 1300, perspectiveOrigin: '50% 45%' }}>
         <div
+          data-layout-exception="The papers thrown up in the fire fly past each other and past the frame's edges."
           style={{
             position: 'absolute',
             inset: 0,
@@ -444,16 +445,20 @@ export function ShutterScene({ t, lt }: { t: number; lt: number }) {
             boxShadow: 'inset 0 0 60px rgba(0,0,0,0.8)',
           }}
         >
-          <div style={{ position: 'absolute', left: -left, top: -top, width: W, height: H }}>
-            <EngineCrate
-              t={t}
-              at={-5}
-              x={0.5}
-              y={(top + 0.62 * oh) / H}
-              w={pick(portrait, 700, 620)}
-              slipAt={-5}
-            />
-          </div>
+          {/* The crate's foot lies above 0.9 of the opening: once the shutter is past it,
+              nothing of the crate shows and it is not drawn under the slats. */}
+          {c < 0.9 && (
+            <div style={{ position: 'absolute', left: -left, top: -top, width: W, height: H }}>
+              <EngineCrate
+                t={t}
+                at={-5}
+                x={0.5}
+                y={(top + 0.62 * oh) / H}
+                w={pick(portrait, 700, 620)}
+                slipAt={-5}
+              />
+            </div>
+          )}
           <div
             style={{
               position: 'absolute',
