@@ -73,7 +73,8 @@ export const OVRI_MEDIA: readonly MediaAssetDeclaration[] = [
   },
   {
     path: `${DIR}/gen/ch01/desk-1940s.jpg`,
-    labelAt: [0.78, 0.5],
+    // Above the captions every chapter over this desk sets in the lower third.
+    labelAt: [0.82, 0.34],
     kind: 'photo',
     size: [1920, 1080],
     subject: 'a 1940s writing desk under a lamp',
