@@ -248,13 +248,18 @@ export function PosterMyth({ f, L }: Ch10SceneProps) {
   );
 }
 
-// The recap's four beats: each card comes on its own word, its mark on a later one.
+// The recap's four beats: the cards are dealt face down on "she took", each turns over on its
+// own word, its mark on a later one.
 const RECAP = [
   { at: 'old', label: 'AN OLD IDEA', mark: null },
   { at: 'made', label: 'MADE IT WORK', mark: 'piano' },
   { at: 'sent', label: 'SENT TO SELL BONDS', mark: 'bonds' },
   { at: 'world', label: 'THE WORLD CAUGHT UP', mark: 'decades' },
 ] as const;
+
+/** A recap card's turn from its back to its face, over its word's first third of a second. */
+export const recapTurn = (s: number, word: number): number =>
+  tween(s, word - 0.1, word + 0.25, 0, 1, moveEase);
 
 /** Her story in four cards: an old idea, made to work, shelved for bonds, caught up with. */
 export function RecapScene({ f, L }: Ch10SceneProps) {
@@ -268,20 +273,53 @@ export function RecapScene({ f, L }: Ch10SceneProps) {
   return (
     <AbsoluteFill data-ovri="recap" style={{ opacity }}>
       {RECAP.map((beat, k) => {
-        const p = cuePop(f, C[beat.at] - 0.1);
+        const p = cuePop(f, C.took + 0.15 + 0.1 * k);
         if (p <= 0) return null;
         const at = l.cards[k];
+        const turn = recapTurn(s, C[beat.at]);
         const m = beat.mark ? cueRise(f, C[beat.mark]) : 0;
+        const card = {
+          width: l.w,
+          height: 0.8 * l.w,
+          opacity: clamp(2 * p),
+          transform: `rotate(${(k % 2 === 0 ? -2 : 2) + handWobble(f, 20 + k, 0.003, 0.25).r}deg) scaleX(${Math.max(0.02, Math.abs(Math.cos(Math.PI * turn)))})`,
+          boxShadow: '0 16px 36px rgba(0,0,0,0.5)',
+        };
+        if (turn < 0.5)
+          return (
+            <div
+              key={beat.at}
+              data-ovri="recap-back"
+              style={place(at.x, at.y + (1 - p) * 80, {
+                ...card,
+                background: 'linear-gradient(160deg, #6f5c3f, #4a3c28)',
+              })}
+            >
+              <div
+                style={place(0.05 * l.w, 0.05 * l.w, {
+                  width: 0.9 * l.w,
+                  height: 0.7 * l.w,
+                  boxSizing: 'border-box',
+                  border: '2px solid rgba(242,232,213,0.4)',
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  fontFamily: LABEL_FONT,
+                  fontWeight: 700,
+                  fontSize: 0.3 * l.w,
+                  color: PAPER,
+                })}
+              >
+                {k + 1}
+              </div>
+            </div>
+          );
         return (
           <div
             key={beat.at}
             style={place(at.x, at.y + (1 - p) * 80, {
-              width: l.w,
-              height: 0.8 * l.w,
-              opacity: clamp(2 * p),
-              transform: `rotate(${(k % 2 === 0 ? -2 : 2) + handWobble(f, 20 + k, 0.003, 0.25).r}deg)`,
+              ...card,
               background: 'linear-gradient(160deg, #f3ead3, #ded2b2)',
-              boxShadow: '0 16px 36px rgba(0,0,0,0.5)',
             })}
           >
             <div style={place(0, 24, { width: l.w, textAlign: 'center' })}>

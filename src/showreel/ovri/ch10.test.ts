@@ -1,13 +1,18 @@
+// @vitest-environment jsdom
+import { cleanup, render } from '@testing-library/react';
+import { createElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { StillFrame } from '../../core';
 import { placeCues } from '../../kits/metro-chapter';
 import { SFX_FOLDER } from './assets';
 import { CH10_LANDSCAPE, CH10_PORTRAIT } from './ch10-layout';
-import { deskDim, searchTyping, signatureSheet } from './ch10-scenes';
+import { deskDim, RecapScene, searchTyping, signatureSheet } from './ch10-scenes';
 import { CH10_CUES, CH10_END, CH10_SFX, PATENT_NUMBER, SHEET_RATIO } from './ch10-timing';
 import { OVRI_SFX_MANIFEST } from './kit';
 import { chapterSeconds, CHAPTER_FRAMES } from './timing';
 
 afterEach(() => {
+  cleanup();
   vi.restoreAllMocks();
   vi.resetModules();
 });
@@ -121,6 +126,44 @@ describe('chapter 10', () => {
     expect(deskDim(at((C.took + C.rightNow) / 2))).toBeCloseTo(0.3, 6);
     expect(deskDim(at(C.more + 1))).toBeCloseTo(0.45, 6);
     expect(deskDim(at(C.im + 0.5))).toBeCloseTo(0.62, 6);
+  });
+
+  // The recap fills its frame from "she took": four cards lie face down until each one's word.
+  it.each([
+    [C.took + 0.8, [], 4],
+    [C.old + 0.3, ['AN OLD IDEA'], 3],
+    [C.sent - 0.3, ['AN OLD IDEA', 'MADE IT WORK'], 2],
+    [
+      C.world + 0.4,
+      ['AN OLD IDEA', 'MADE IT WORK', 'SENT TO SELL BONDS', 'THE WORLD CAUGHT UP'],
+      0,
+    ],
+  ] as const)('shows the recap at %f s with faces %j and %i backs', (t, faces, backs) => {
+    for (const [portrait, L] of [
+      [false, CH10_LANDSCAPE],
+      [true, CH10_PORTRAIT],
+    ] as const) {
+      const f = at(t);
+      const { container } = render(
+        createElement(StillFrame, {
+          component: () => createElement(RecapScene, { f, L }),
+          inputProps: {},
+          frame: f,
+          config: {
+            fps: 30,
+            width: portrait ? 1080 : 1920,
+            height: portrait ? 1920 : 1080,
+            durationInFrames: 1128,
+          },
+        }),
+      );
+      const text = container.textContent ?? '';
+      ['AN OLD IDEA', 'MADE IT WORK', 'SENT TO SELL BONDS', 'THE WORLD CAUGHT UP'].forEach(
+        (label) => expect(text.includes(label)).toBe((faces as readonly string[]).includes(label)),
+      );
+      expect(container.querySelectorAll('[data-ovri="recap-back"]')).toHaveLength(backs);
+      cleanup();
+    }
   });
 
   it('types the number over the spoken number, the caret only while typing', () => {
