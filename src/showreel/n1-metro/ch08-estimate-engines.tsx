@@ -162,6 +162,8 @@ export const gridScale = (t: number, a: number, b: number, push?: number) =>
   push === undefined ? 1 : lerp(1, 1.1, easeInOut(clamp((t - a) / (b - a))));
 
 /** The four flights' cards over the 1972 frame of Baikonur. */
+const FOCUS_GROWS = "The focused flight's card grows over the others, its texts with it.";
+
 export function FlightGridScene({
   t,
   a,
@@ -195,6 +197,7 @@ export function FlightGridScene({
         fy={0.45}
       />
       <AbsoluteFill
+        data-layout-exception={focusK > 0 ? FOCUS_GROWS : undefined}
         style={{
           transform: `scale(${gridScale(t, a, b, push)})`,
           transformOrigin: `${origin[0]}px ${origin[1]}px`,
@@ -401,7 +404,8 @@ export function RollTorqueScene({ t, lt }: { t: number; lt: number }) {
       gap={4}
       style={
         portrait
-          ? { left: 0, width: W, top: 0.12 * H, textAlign: 'center', opacity: k2 }
+          ? // A little above 0.12 H, where the nose of the tall rocket reaches its second line.
+            { left: 0, width: W, top: 0.1 * H, textAlign: 'center', opacity: k2 }
           : { left: X + rx2 + 40, top: y40 - 26, opacity: k2 }
       }
     />
@@ -482,6 +486,8 @@ export function TorqueBarsScene({ lt }: { lt: number }) {
             letterSpacing: '0.12em',
             color: cream(0.65),
             whiteSpace: 'nowrap',
+            // The limit line stands at the bar's right end: the sub line ends clear of it.
+            marginRight: 16,
           }}
         >
           {sub}

@@ -42,6 +42,37 @@ export function burnTimeline(t: number, mode: 'guess' | 'seven') {
 /** The guess clock's text: whole seconds, rounded down. */
 export const guessClock = (burn: number) => `T+${Math.floor(burn)}`;
 
+const STAGING = 'STAGING ≈ T+114 S';
+// The HUD face's advance with its letter spacing, as drawn: 0.87 of the size a character.
+const HUD_ADVANCE = 0.87;
+// The title-safe margin, a share of the frame's width on each side.
+const SAFE_SHARE = 0.05;
+
+/**
+ * Where the staging label stands, its right end inside the title-safe area. Over the
+ * guess it is centred above the staging line. Beside the seven seconds it stands to the
+ * line's right on the tick numbers' row once the axis has zoomed in; before, at 114 of
+ * 120 s, that row holds the 120 mark and runs past the safe edge, so the label waits a row
+ * lower (the tall frame keeps it there, under the failure time, which moves down a row too
+ * to clear the centre six's note).
+ */
+export function stagingLabel(
+  stageX: number,
+  y: number,
+  W: number,
+  size: number,
+  zoom: number | null,
+  portrait: boolean,
+) {
+  const width = HUD_ADVANCE * size * STAGING.length;
+  const right = (1 - SAFE_SHARE) * W - 2;
+  if (zoom === null) return { x: Math.min(stageX, right - width / 2), y: y - 104 };
+  return {
+    x: Math.min(stageX + 10, right - width),
+    y: portrait ? y + 112 : lerp(y + 86, y + 34, zoom),
+  };
+}
+
 /** The 7L first-stage burn on a seconds axis: a guess, or the seven seconds short of staging. */
 export function BurnTimelineScene({ t, mode }: { t: number; mode: 'guess' | 'seven' }) {
   const { W, H, portrait } = useStage();
@@ -57,6 +88,8 @@ export function BurnTimelineScene({ t, mode }: { t: number; mode: 'guess' | 'sev
   );
   const fail = X(106.93);
   const stageX = X(114);
+  const stagingSize = pv(portrait, 15, 17);
+  const staging = stagingLabel(stageX, y, W, stagingSize, seven ? st.z : null, portrait);
   return (
     <AbsoluteFill style={{ overflow: 'hidden' }}>
       <GridPadGround glow={0.7} />
@@ -146,13 +179,13 @@ export function BurnTimelineScene({ t, mode }: { t: number; mode: 'guess' | 'sev
         </HudText>
       ))}
       <HudText
-        x={seven ? stageX + 10 : stageX}
-        y={seven ? y + 34 : y - 104}
-        size={pv(portrait, 15, 17)}
+        x={staging.x}
+        y={staging.y}
+        size={stagingSize}
         align={seven ? 'left' : 'center'}
         color={N1_COLORS.flame}
       >
-        STAGING ≈ T+114 S
+        {STAGING}
       </HudText>
       {X(94.5) > x0 + 40 && (
         <HudText x={X(94.5)} y={y + 60} size={14} align="center" opacity={0.75}>
@@ -202,7 +235,7 @@ export function BurnTimelineScene({ t, mode }: { t: number; mode: 'guess' | 'sev
         <>
           <HudText
             x={fail}
-            y={y + 60}
+            y={y + (portrait ? 86 : 60)}
             size={pv(portrait, 15, 17)}
             align="center"
             color={N1_COLORS.red}
@@ -457,7 +490,14 @@ export function EngineFourScene({ t, lt, close }: { t: number; lt: number; close
   return (
     <AbsoluteFill style={{ overflow: 'hidden' }}>
       <GridPadGround glow={close ? 0.3 : 0.5} />
-      <AbsoluteFill style={{ transform: `scale(${push})`, transformOrigin: `${P[0]}px ${P[1]}px` }}>
+      <AbsoluteFill
+        data-layout-exception={
+          close
+            ? "The camera closes on the faulty engine: the cluster's numbers run off the frame."
+            : undefined
+        }
+        style={{ transform: `scale(${push})`, transformOrigin: `${P[0]}px ${P[1]}px` }}
+      >
         <EngineCluster
           t={t}
           size={s}
@@ -714,6 +754,7 @@ export function ProtocolScene({ t, lt }: { t: number; lt: number }) {
               ENGINE No. 4
               {t >= M.ring4 && (
                 <svg
+                  data-layout-exception="The ring drawn around the cause runs over the lines just above and below it."
                   width={340}
                   height={110}
                   viewBox="0 0 340 110"

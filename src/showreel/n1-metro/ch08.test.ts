@@ -26,6 +26,7 @@ import {
   quoteLines,
   quoteTime,
   quoteWordLook,
+  stagingLabel,
   telemetryClock,
   telemetryTrace,
   torqueArcPath,
@@ -326,6 +327,32 @@ describe('chapter 8 clocks and read-outs', () => {
     expect(burnTimeline(B.seven, 'seven')).toMatchObject({ from: 0, to: 120, burn: 106.93 });
     expect(burnTimeline(B.seven + 0.5, 'seven')).toMatchObject({ from: 92, to: 118 });
     expect(burnTimeline(B.seven + 5, 'guess')).toMatchObject({ from: 0, to: 120 });
+  });
+
+  it.each([
+    // [shape, W, axis x0 and x1, bar y, size, zoom (null over the guess)]
+    ['landscape', 1920, 0.08, 0.92, 648, 17, null],
+    ['landscape', 1920, 0.08, 0.92, 648, 17, 0],
+    ['landscape', 1920, 0.08, 0.92, 648, 17, 1],
+    ['portrait', 1080, 0.1, 0.9, 1152, 15, null],
+    ['portrait', 1080, 0.1, 0.9, 1152, 15, 0],
+    ['portrait', 1080, 0.1, 0.9, 1152, 15, 1],
+  ] as const)(
+    'keeps the staging label inside the safe area (%s, zoom %s)',
+    (shape, W, a, b, y, size, z) => {
+      const [from, to] = z === null ? [0, 120] : [92 * z, 120 - 2 * z];
+      const stageX = a * W + ((114 - from) / (to - from)) * (b - a) * W;
+      const label = stagingLabel(stageX, y, W, size, z, shape === 'portrait');
+      const width = 0.87 * size * 'STAGING ≈ T+114 S'.length;
+      const right = z === null ? label.x + width / 2 : label.x + width;
+      expect(right).toBeLessThanOrEqual(0.95 * W);
+      // Off the tick numbers' row while the 120 mark is on it.
+      if (z === 0) expect(label.y).toBeGreaterThan(y + 60);
+    },
+  );
+
+  it('puts the staging label beside its line on the numbers row once the wide axis has zoomed', () => {
+    expect(stagingLabel(1518, 648, 1920, 17, 1, false)).toEqual({ x: 1528, y: 682 });
   });
 
   it('rings the pump until the failure begins, then bursts for 0.6 s', () => {

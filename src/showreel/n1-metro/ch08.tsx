@@ -2,7 +2,15 @@ import { AbsoluteFill } from '../../core';
 import { MetroLens, clamp, easeInOut, lensFromFilmLook, useMetroFonts } from '../../kits/metro';
 import { MetroCuts, useStage, within, type MetroCut } from '../../kits/metro-chapter';
 import type { MotionTemplateComponentProps } from '../../project/templates';
-import { N1Captions, N1_COLORS, PictureNote, SfxCuePlayer, SourceNote, useT } from './kit';
+import {
+  N1Captions,
+  N1_COLORS,
+  PictureNote,
+  SfxCuePlayer,
+  SourceNote,
+  useT,
+  N1_TALL_LENS_FOOT,
+} from './kit';
 import { B, N1_CH08_CHUNKS, N1_CH08_CUES, N1_CH08_HIDE, N1_CH08_SERIF } from './ch08-timing';
 import {
   AirGapScene,
@@ -42,19 +50,26 @@ export { PictureNote, SourceNote };
 const captionY = (portrait: boolean) => (t: number) => {
   // Under the two flights' cards, which fill the 9:16 frame down to this row, and under the
   // report's page.
-  if (within(t, B.firstTwo - 0.3, B.airGap)) return 0.93;
+  if (within(t, B.firstTwo - 0.3, B.airGap + 0.3)) return 0.93;
+  // Under the four flights' cards, which reach this low in 9:16, and under 6L's growing card.
+  if (within(t, B.grid, B.model + 0.3)) return portrait ? 0.9 : 0.86;
+  if (within(t, B.flight6, B.witness + 0.3)) return portrait ? 0.9 : 0.93;
   if (within(t, B.report, B.engine4)) return portrait ? 0.9 : 0.93;
   return portrait ? 0.84 : 0.86;
 };
 
-/** A backing box over the light grounds and the busy frames, and over 7L's pale exhaust trail. */
+/**
+ * A backing box over the light grounds and the busy frames (the grey satellite frame of the
+ * pad among them), over 7L's pale exhaust trail and over the numbered engines of the close view.
+ */
 const captionPill = (t: number) =>
   within(t, B.open, B.grid) ||
-  within(t, B.ascent, B.telemetry) ||
+  within(t, B.hexPad, B.telemetry) ||
   within(t, B.grid, B.model) ||
   within(t, B.flight6, B.witness) ||
   within(t, B.drawing, B.burn) ||
-  within(t, B.report, B.engine4);
+  within(t, B.report, B.engine4) ||
+  within(t, B.close4, B.engineDesigner);
 
 export function N1MetroCh08({ project }: Partial<MotionTemplateComponentProps>) {
   useMetroFonts();
@@ -310,7 +325,7 @@ export function N1MetroCh08({ project }: Partial<MotionTemplateComponentProps>) 
         y={captionY(portrait)}
         pill={captionPill}
       />
-      <MetroLens t={t} lens={lens} />
+      <MetroLens t={t} lens={lens} foot={portrait ? N1_TALL_LENS_FOOT : undefined} />
       <SfxCuePlayer cues={N1_CH08_CUES} />
     </AbsoluteFill>
   );
@@ -353,6 +368,7 @@ export {
   burnTimeline,
   guessClock,
   missionClock,
+  stagingLabel,
   CENTRE_SIX_OFF,
   engineFourMarks,
 } from './ch08-inquiry';

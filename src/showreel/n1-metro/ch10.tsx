@@ -2,7 +2,7 @@ import { AbsoluteFill } from '../../core';
 import { MetroLens, lensFromFilmLook, useMetroFonts } from '../../kits/metro';
 import { MetroCuts, useStage, within, type MetroCut } from '../../kits/metro-chapter';
 import type { MotionTemplateComponentProps } from '../../project/templates';
-import { N1Captions, N1_COLORS, SfxCuePlayer, useT } from './kit';
+import { N1Captions, N1_COLORS, SfxCuePlayer, useT, N1_TALL_LENS_FOOT } from './kit';
 import { B, N1_CH10_CHUNKS, N1_CH10_CUES, N1_CH10_HIDE, N1_CH10_SERIF } from './ch10-timing';
 import {
   N1Ch10CrateScene,
@@ -176,7 +176,7 @@ export function N1MetroCh10({ project }: Partial<MotionTemplateComponentProps>) 
         y={captionY(portrait)}
         pill={captionPill}
       />
-      <MetroLens t={t} lens={lens} />
+      <MetroLens t={t} lens={lens} foot={portrait ? N1_TALL_LENS_FOOT : undefined} />
       <SfxCuePlayer cues={N1_CH10_CUES} />
     </AbsoluteFill>
   );

@@ -88,3 +88,9 @@ export const N1_FLIGHTS: readonly N1Flight[] = [
   { id: '7L', date: '23 NOV 1972', end: 'BROKE UP AT 107 S' },
 ];
 export const N1_LAUNCHES = N1_FLIGHTS;
+
+/**
+ * The tall frame's band at the foot that the lens keeps sharp: up past the picture notes,
+ * which stand 120 px above the foot there, so its corner blur does not smear them.
+ */
+export const N1_TALL_LENS_FOOT = { clear: 150, solid: 190 };

@@ -8,6 +8,7 @@ export {
   N1_TEXTURES,
   N1_FLIGHTS,
   N1_LAUNCHES,
+  N1_TALL_LENS_FOOT,
   engineLayout,
   n1EngineLayout,
   n1Asset,
