@@ -89,16 +89,21 @@ export function N1Ch10ShredScene({ t, lt }: { t: number; lt: number }) {
         .map((i) => (
           <Shred key={i} i={i} lt={lt} front />
         ))}
-      <N1Stamp
-        t={t}
-        at={M.shred}
-        text="DESTROY"
-        x={pick(portrait, 0.6, 0.62)}
-        y={pick(portrait, 0.6, 0.55)}
-        size={pick(portrait, 104, 110)}
-        rot={-9}
-        seed={31}
-      />
+      <div
+        data-layout-exception="The DESTROY stamp is struck across the card's corner."
+        style={{ display: 'contents' }}
+      >
+        <N1Stamp
+          t={t}
+          at={M.shred}
+          text="DESTROY"
+          x={pick(portrait, 0.6, 0.62)}
+          y={pick(portrait, 0.6, 0.55)}
+          size={pick(portrait, 104, 110)}
+          rot={-9}
+          seed={31}
+        />
+      </div>
       <CreditLine>Card back after A. Siddiqi, The Soviet Space Race with Apollo (2003)</CreditLine>
     </AbsoluteFill>
   );

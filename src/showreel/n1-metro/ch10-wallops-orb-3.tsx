@@ -402,6 +402,7 @@ export function N1Ch10ClockScene({ t, lt }: { t: number; lt: number }) {
           opacity={0.85}
         />
         <line
+          data-layout-exception="The dial's hand passes over its numbers, as a clock's hand does."
           x1={0}
           y1={0}
           x2={0.9 * r * Math.sin(angle)}
