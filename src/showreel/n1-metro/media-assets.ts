@@ -18,11 +18,16 @@ const photo = (
   ...focus,
 });
 
-const clip = (file: string, seconds: number): MediaAssetDeclaration => ({
+const clip = (
+  file: string,
+  seconds: number,
+  focus: Pick<MediaAssetDeclaration, 'labelAt'> = {},
+): MediaAssetDeclaration => ({
   path: `${DIR}/clips/${file}`,
   kind: 'clip',
   size: [1280, 720],
   seconds,
+  ...focus,
 });
 
 /** The sounds the film's cues name. */
@@ -55,7 +60,8 @@ export const N1_METRO_MEDIA: readonly MediaAssetDeclaration[] = [
   photo('s-nk33-nozzle-maks-2013.jpg', 'NK-33 nozzle, MAKS 2013'),
   photo('s-starship-ift1-liftoff.jpg', 'Starship IFT-1 lift-off', [1200, 1500]),
   photo('ch01-kuznetsov-plant-samara-2012.jpg', 'the engine plant in Samara, 2012'),
-  clip('s-nr1961-moscow-portraits.mp4', 4),
+  // Its label stands above the tall frame's captions.
+  clip('s-nr1961-moscow-portraits.mp4', 4, { labelAt: [0.5, 0.2] }),
   clip('s-sic-engines-from-below.mp4', 8),
   clip('s-ift3-spectators.mp4', 6),
   clip('s-ift2-nasa-ascent-plume.mp4', 8),
@@ -135,7 +141,7 @@ export const N1_METRO_MEDIA: readonly MediaAssetDeclaration[] = [
   { path: `${DIR}/clips/s-a8-lunar-surface-orbit.mp4`, kind: 'clip', size: [640, 360], seconds: 6 },
   {
     path: `${DIR}/docs/s-doc-nie-11-1-69-p18.png`,
-    labelAt: [0.34, 0.4],
+    labelAt: [0.34, 0.29],
     kind: 'photo',
     size: [1551, 2000],
     subject: 'CIA estimate NIE 11-1-69, page 18',
@@ -163,7 +169,11 @@ export const N1_METRO_MEDIA: readonly MediaAssetDeclaration[] = [
   photo('ch07-corona-1969-08-11-strip-region.jpg', 'CORONA strip, 11 Aug 1969', [4800, 1200], {
     fx: 0.585,
   }),
-  photo('s-corona-1969-08-11-site110-probable-crop.jpg', 'CORONA crop of Site 110', [1600, 1200]),
+  // Its label stands clear of the flight grid's stamp and of the captions where the crop fills
+  // the frame.
+  photo('s-corona-1969-08-11-site110-probable-crop.jpg', 'CORONA crop of Site 110', [1600, 1200], {
+    labelAt: [0.5, 0.55],
+  }),
   photo(
     's-corona-1969-08-11-site110-upper-pad-probable-crop-3x.jpg',
     'CORONA close-up of the upper pad',
