@@ -258,11 +258,13 @@ describe('chapter 1 sound cues', () => {
 });
 
 describe('chapter 1 captions', () => {
-  it('breaks into 55 chunks that cover every word once, in order', () => {
-    expect(N1_CH01_CHUNKS).toHaveLength(55);
+  it('breaks into 56 chunks that cover every word once, in order', () => {
+    expect(N1_CH01_CHUNKS).toHaveLength(56);
     expect(N1_CH01_CHUNKS.flatMap((chunk) => chunk.words)).toEqual(words);
     const firsts = N1_CH01_CHUNKS.map((chunk) => chunk.words[0].s);
-    for (const at of [9.9, 12.8, 21.5, 30, 54.46, 57.74, 67.4, 71.4]) expect(firsts).toContain(at);
+    for (const at of [9.9, 12.8, 21.5, 26.4, 30, 54.46, 57.74, 67.4, 71.4]) {
+      expect(firsts).toContain(at);
+    }
   });
 
   it('hides the figures the picture prints, and sets the excluded stamps in the serif', () => {

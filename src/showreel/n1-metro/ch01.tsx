@@ -91,16 +91,20 @@ export {
 // the second (documents filling the frame, archive clips).
 
 /**
- * Captions sit low. In 9:16 they drop below the opening figure, the booster clusters, the
- * flight grid and the final comparison (in the second variant also below the thrust bars); in the second variant's engine shot they sit in the
- * gap between the clip panel and the cluster, and over the flight grid in the free band of its
- * third cell.
+ * Captions sit low. In 9:16 they drop below the opening figure, the case file's polaroids, the
+ * booster clusters, the flight grid and the final comparison (in the second variant also below
+ * the thrust bars); in the second variant's engine shot they sit in the gap between the clip
+ * panel and the cluster, and over the flight grid in the free band of its third cell.
  */
 const captionY = (portrait: boolean, second: boolean) => (t: number) => {
-  if (!portrait) return 0.86;
+  // Lower under the ground-firing card, which rises into place from below, from the line
+  // that starts with the words at 30 s.
+  if (!portrait) return within(t, 30, B.days) ? 0.91 : 0.86;
   if (second && within(t, M.never, B.days)) return 0.5;
   if (second && within(t, S.tally, B.final)) return 0.69;
   if (second && within(t, S.thrust, B.ring)) return 0.9;
+  // The lower polaroids of the case file reach down to 0.9.
+  if (within(t, S.caseFile, B.builder)) return 0.93;
   return t < B.sheet + 0.25 || within(t, S.booster, S.mistake) || t >= S.tally ? 0.9 : 0.8;
 };
 const captionPill = (t: number) =>
