@@ -12,7 +12,6 @@ import type { MotionTemplateComponentProps } from '../../project/templates';
 import { DesignStage, ScreenRestart } from './ch09-restart';
 import { narrationTake } from './narration';
 import { SfxCuePlayer } from './sfx';
-import { BOARD_PORTRAIT_FACTOR } from './task-board';
 import {
   B,
   CH09_CHUNKS,
@@ -49,7 +48,6 @@ export function BriselMetroCh09({ project }: Partial<MotionTemplateComponentProp
   const t = useT();
   const { portrait } = useStage();
   const lens = lensFromFilmLook(project?.filmLook);
-  const F = portrait ? BOARD_PORTRAIT_FACTOR : 1;
   const restartCuts: MetroCut[] = [
     {
       a: B.ability,
@@ -140,12 +138,23 @@ export function BriselMetroCh09({ project }: Partial<MotionTemplateComponentProp
         <RailResumeBoard
           t={t}
           // A short push: a longer one carried the bench caption at the board's left past title-safe.
-          cam={{
-            x: lerp(980, 1000, easeInOut(k)),
-            y: LANE_Y + 80,
-            s: F * lerp(0.96, 1.0, k),
-            tilt: 32,
-          }}
+          // The tall frame holds the whole bench only small, so it sees it flatter and as wide as
+          // the title-safe columns allow, which stands the bench taller in the frame.
+          cam={
+            portrait
+              ? {
+                  x: lerp(958, 962, easeInOut(k)),
+                  y: LANE_Y + 80,
+                  s: lerp(0.55, 0.565, k),
+                  tilt: 22,
+                }
+              : {
+                  x: lerp(980, 1000, easeInOut(k)),
+                  y: LANE_Y + 80,
+                  s: lerp(0.96, 1.0, k),
+                  tilt: 32,
+                }
+          }
         />
       ),
     },
