@@ -292,6 +292,17 @@ export const flipProgress = (t: number, flipAt?: number) =>
 /** The front faces the viewer until the card has turned halfway. */
 export const frontFaces = (k: number) => k <= 0.5;
 
+/**
+ * A card stamp's size: a fifth of the card's width, or less for a long word, so that the
+ * turned stamp, centred 0.72 of the way across, stays on the card. Its width is estimated
+ * from the condensed capitals' advance with the stamp's spacing, frame and margins.
+ */
+export function cardStampSize(text: string, w: number) {
+  const em = 0.56 * text.length + 0.5;
+  const turned = Math.cos((12 * Math.PI) / 180) * em + Math.sin((12 * Math.PI) / 180) * 1.3;
+  return Math.min(0.2 * w, (0.5 * w) / turned);
+}
+
 export interface FlipCardProps {
   t: number;
   at: number;
@@ -426,7 +437,7 @@ export function FlipCard({
               text={stamp}
               x={(0.72 * w) / W}
               y={(0.72 * b) / H}
-              size={0.2 * w}
+              size={cardStampSize(stamp, w)}
               rot={-12}
               seed={5}
             />

@@ -5,6 +5,7 @@ import {
   N1_SFX,
   SFX_MANIFEST,
   breakAtTime,
+  cardStampSize,
   engineLayout,
   engineState,
   frontFaces,
@@ -173,6 +174,16 @@ describe('flip card and stamps', () => {
     [11, false],
   ])('at %s s the front (and its stamp) shows: %s', (t, shown) => {
     expect(frontFaces(flipProgress(t, 10))).toBe(shown);
+  });
+  it.each([
+    ['NO', 640, 0.2 * 640],
+    ['NO', 860, 0.2 * 860],
+    ['IN CHARGE', 860, null],
+  ])('sizes the %s stamp on a %s px card so it stays on the card', (text, w, size) => {
+    const s = cardStampSize(text, w);
+    if (size !== null) expect(s).toBe(size);
+    // Measured: "IN CHARGE" at a fifth of an 860 px card ran 0.3 w past the card's edge.
+    else expect(s).toBeLessThan(0.1 * w);
   });
   it('names each stamp filter by its seed and time', () => {
     expect(stampFilterId(17, 36.3333)).toBe('stamp-17-3633');

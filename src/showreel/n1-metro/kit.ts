@@ -69,6 +69,7 @@ export {
   N1FlipCard,
   flipProgress,
   frontFaces,
+  cardStampSize,
   EngineCrate,
   N1EngineCrate,
   type CardRect,
