@@ -217,19 +217,17 @@ export function TwoCardsScene({ t, lt, phase }: { t: number; lt: number; phase: 
           rot={-2.5}
         />
         <CardHighlight t={t} at={chiefHighlight} chars={24} x={x1} y={y1} w={w} rot={-2.5} />
-        <AbsoluteFill data-layout-exception="The NO stamp is struck across the engine designer's card.">
-          <FlipCard
-            t={t}
-            at={B.kerosene - 2}
-            {...ENGINE_CARD}
-            x={x2}
-            y={y2}
-            w={w}
-            rot={2.5}
-            stamp="NO"
-            stampAt={M.no}
-          />
-        </AbsoluteFill>
+        <FlipCard
+          t={t}
+          at={B.kerosene - 2}
+          {...ENGINE_CARD}
+          x={x2}
+          y={y2}
+          w={w}
+          rot={2.5}
+          stamp="NO"
+          stampAt={M.no}
+        />
         <CardHighlight t={t} at={B.kerosene - 2} chars={21} photo x={x2} y={y2} w={w} rot={2.5} />
       </AbsoluteFill>
     </AbsoluteFill>

@@ -431,16 +431,21 @@ export function FlipCard({
             )}
           </div>
           {stamp && stampAt !== undefined && (
-            <RubberStamp
-              t={t}
-              at={stampAt}
-              text={stamp}
-              x={(0.72 * w) / W}
-              y={(0.72 * b) / H}
-              size={cardStampSize(stamp, w)}
-              rot={-12}
-              seed={5}
-            />
+            <div
+              data-layout-exception="The stamp is struck across its card's lines."
+              style={{ display: 'contents' }}
+            >
+              <RubberStamp
+                t={t}
+                at={stampAt}
+                text={stamp}
+                x={(0.72 * w) / W}
+                y={(0.72 * b) / H}
+                size={cardStampSize(stamp, w)}
+                rot={-12}
+                seed={5}
+              />
+            </div>
           )}
         </div>
       ) : (
