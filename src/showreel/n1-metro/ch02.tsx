@@ -84,7 +84,8 @@ export const N1_CH02_MARKS = snapBeats({
   year: 35.6,
   crewCircleAt: 36.2,
   chiefCardAt: 40.14,
-  engineCardAt: 43.8,
+  // The engine designer's card rises once the camera has pulled back far enough to show it.
+  engineCardAt: 44.45,
 });
 const M = N1_CH02_MARKS;
 
