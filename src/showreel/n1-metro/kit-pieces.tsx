@@ -237,10 +237,11 @@ export function OddsSheet({
             key={entry}
             style={{ position: 'absolute', left: 56, top: 400 + 64 * i, fontSize: 24 }}
           >
-            {entry}
-            {struck && (
-              <>
-                <div
+            {/* The strike runs through the entry's own words, not through its tag. */}
+            <span style={{ position: 'relative' }}>
+              {entry}
+              {struck && (
+                <span
                   style={{
                     position: 'absolute',
                     left: -6,
@@ -250,12 +251,12 @@ export function OddsSheet({
                     background: N1_COLORS.red,
                   }}
                 />
-                <span
-                  style={{ marginLeft: 18, color: N1_COLORS.red, fontWeight: 700, fontSize: 18 }}
-                >
-                  EXCLUDED
-                </span>
-              </>
+              )}
+            </span>
+            {struck && (
+              <span style={{ marginLeft: 18, color: N1_COLORS.red, fontWeight: 700, fontSize: 18 }}>
+                EXCLUDED
+              </span>
             )}
           </div>
         );
