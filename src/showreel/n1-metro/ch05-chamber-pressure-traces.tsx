@@ -441,6 +441,11 @@ export function KordPanel({ t, lt, cam }: { t: number; lt: number; cam: number }
           />
         )}
         <div
+          data-layout-exception={
+            cam > 0
+              ? "The camera tilts down to the cables, taking the panel's head off the top."
+              : undefined
+          }
           style={{
             position: 'absolute',
             left,

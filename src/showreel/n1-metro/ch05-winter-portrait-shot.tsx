@@ -152,6 +152,11 @@ export function DesignerObituary({ t, k }: { t: number; k: number }) {
         {CHIEF.surname}
       </div>
       <div
+        data-layout-exception={
+          portrait && d > 0 && t < M.died + 0.8
+            ? 'In 9:16 the dates come in where the surname fades out, a cross-fade.'
+            : undefined
+        }
         style={{
           position: 'absolute',
           top: pick(portrait, 0.6, 0.11) * H,
@@ -308,6 +313,9 @@ export function DeadlineYears({ t, lt }: { t: number; lt: number }) {
     <>
       <DimBackdrop t={t} glow="rgba(255,106,31,0.12)" />
       <div
+        data-layout-exception={
+          lt < 0.7 ? "The years roll up through the counter's window." : undefined
+        }
         style={{
           position: 'absolute',
           left: 0,
@@ -675,7 +683,10 @@ function RubberStampAt({
   size: number;
 }) {
   return (
-    <div style={{ position: 'absolute', left: dx, top: dy, width: 0, height: 0 }}>
+    <div
+      data-layout-exception="The stamp is struck across the test officer's signature line."
+      style={{ position: 'absolute', left: dx, top: dy, width: 0, height: 0 }}
+    >
       <RubberStamp
         t={t}
         at={at}
@@ -822,14 +833,19 @@ export function EngineRingShot({ t, lt, mode }: { t: number; lt: number; mode: R
       </AbsoluteFill>
       {mode === 'two' && (
         <>
-          <TypedCaps
-            t={t}
-            at={M.kord}
-            text="KORD"
-            y={pick(portrait, 0.08, 0.1)}
-            size={pick(portrait, 84, 96)}
-            color={N1_COLORS.cream}
-          />
+          <div
+            data-layout-exception="KORD's capitals stand inside the title-safe band; only their line box reaches above it."
+            style={{ display: 'contents' }}
+          >
+            <TypedCaps
+              t={t}
+              at={M.kord}
+              text="KORD"
+              y={pick(portrait, 0.08, 0.1)}
+              size={pick(portrait, 84, 96)}
+              color={N1_COLORS.cream}
+            />
+          </div>
           {t >= M.off + 0.15 && (
             <HudLabel
               x={0.5}
