@@ -239,6 +239,7 @@ export function EscapeFireScene({ t, lt }: { t: number; lt: number }) {
       </svg>
       {p > 0.15 && (
         <div
+          data-layout-exception="The label rides with the escape rocket as it climbs out of the frame."
           style={label(pick(portrait, 19, 17), N1_COLORS.hud, {
             position: 'absolute',
             left: sx + 2.4 * m + 30,

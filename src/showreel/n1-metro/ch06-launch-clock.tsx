@@ -150,14 +150,23 @@ export function SecondFlightGridScene({ t }: { t: number }) {
         fx={0.55}
         fy={0.45}
       />
-      <DocumentGrid
-        t={t}
-        at={B.second - 0.3}
-        imgs={GRID_PICTURES}
-        stampAt={[-5]}
-        focus={1}
-        focusK={focusK}
-      />
+      <div
+        data-layout-exception={
+          focusK > 0
+            ? "The second flight's card grows until it fills the frame, its title riding into the corner."
+            : undefined
+        }
+        style={{ display: 'contents' }}
+      >
+        <DocumentGrid
+          t={t}
+          at={B.second - 0.3}
+          imgs={GRID_PICTURES}
+          stampAt={[-5]}
+          focus={1}
+          focusK={focusK}
+        />
+      </div>
       {opacity > 0 && (
         <div
           style={{

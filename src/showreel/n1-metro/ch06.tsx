@@ -32,10 +32,14 @@ import {
 
 // ── Root ────────────────────────────────────────────────────────────────────
 
-/** Captions sit low; under the findings card, the quote cards and the tall 9:16 grid, lower still. */
+/**
+ * Captions sit low; under the findings card, the KORD panel, the quote cards and the tall 9:16
+ * grid, lower still.
+ */
 const captionY = (portrait: boolean) => (t: number) =>
   (portrait && within(t, B.second - 0.5, B.pad)) ||
   within(t, B.commission, B.rocket) ||
+  within(t, B.kord, B.within - 0.1) ||
   within(t, B.kerosene - 0.4, B.lieutenant - 0.15) ||
   t >= B.designer - 0.45
     ? portrait
@@ -49,6 +53,7 @@ const captionY = (portrait: boolean) => (t: number) =>
 const captionPill = (t: number) =>
   t < B.second - 0.5 ||
   within(t, B.commission, B.rocket) ||
+  within(t, M.escapeFire - 0.1, B.falls) ||
   within(t, B.impact, B.flame) ||
   t >= B.kerosene - 0.4;
 
@@ -112,8 +117,9 @@ export function N1MetroCh06({ project }: Partial<MotionTemplateComponentProps>) 
       b: B.rocket,
       enter: 'card',
       id: 'fx06-08-findings',
+      // The push stops while the card's heading still stands inside the title-safe band.
       scene: () => (
-        <CommissionFindingsScene t={t} zoom={0.55 * ramp(t, B.probably + 0.9, B.rocket - 0.2)} />
+        <CommissionFindingsScene t={t} zoom={0.42 * ramp(t, B.probably + 0.9, B.rocket - 0.2)} />
       ),
     },
     {
