@@ -97,6 +97,7 @@ export function CoronaStrip({ lt }: { lt: number }) {
         {row(12)}
         {row(o + 62)}
         <div
+          data-layout-exception="The film's edge print runs the strip's length, past both edges of the frame."
           style={{
             position: 'absolute',
             left: printFrom,
@@ -340,16 +341,21 @@ export function OfficialLineSplit({ t, lt }: { t: number; lt: number }) {
           THE OFFICIAL LINE · NO MOON RACE
         </div>
       )}
-      <RubberStamp
-        t={t}
-        at={M.stamp}
-        text="MYTH"
-        x={pick(portrait, 0.75, 0.36)}
-        y={pick(portrait, 0.42, 0.7)}
-        size={pick(portrait, 150, 120)}
-        rot={-8}
-        seed={17}
-      />
+      <div
+        data-layout-exception="The MYTH stamp is struck across the N1's drawing."
+        style={{ display: 'contents' }}
+      >
+        <RubberStamp
+          t={t}
+          at={M.stamp}
+          text="MYTH"
+          x={pick(portrait, 0.75, 0.36)}
+          y={pick(portrait, 0.42, 0.7)}
+          size={pick(portrait, 150, 120)}
+          rot={-8}
+          seed={17}
+        />
+      </div>
       <CreditLine>Apollo 11 lift-off, 16 Jul 1969 · NASA · public domain</CreditLine>
       <PictureNote text="N1: RECONSTRUCTION · after NASA RP-1357" />
     </AbsoluteFill>
@@ -542,6 +548,7 @@ export function NextFlightGrid({ t, lt }: { t: number; lt: number }) {
               }}
             />
             <div
+              data-layout-exception="The next flight's tag is set on its framed card."
               style={{
                 position: 'absolute',
                 left: left + 26,

@@ -51,9 +51,10 @@ export function N1MetroCh07({ project }: Partial<MotionTemplateComponentProps>) 
   const t = useT();
   const { portrait } = useStage();
   const lens = lensFromFilmLook(project?.filmLook);
-  // The brief is read whole first, then close on the second line as it is highlighted.
+  // The brief is read whole first, then close on the second line as it is highlighted; in 16:9
+  // the close view sits lower on the sheet, so its masthead is wholly past the top edge.
   const overview: Pair = [450, portrait ? 590 : 640];
-  const close: Pair = [450, MOON_FOCUS[1]];
+  const close: Pair = [450, portrait ? MOON_FOCUS[1] : MOON_FOCUS[1] + 86];
   const cuts: MetroCut[] = [
     {
       a: B.open,
