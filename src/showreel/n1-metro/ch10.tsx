@@ -28,7 +28,8 @@ import { N1Ch10ReportScene } from './ch10-report';
 const captionY = (portrait: boolean) => (t: number) => {
   const low =
     within(t, B.wired, B.two) || within(t, B.designed, B.papers) || within(t, B.pump2, B.review);
-  if (portrait && t >= B.last) return 0.93;
+  // Between the Orb-3 pair's date line and the picture note at the foot.
+  if (portrait && t >= B.last) return 0.905;
   // The close view's crate fills the frame's lower part: the captions sit in the light above it.
   if (!portrait && t < B.opened) return 0.17;
   if (low) return portrait ? 0.9 : 0.92;
