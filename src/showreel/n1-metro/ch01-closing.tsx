@@ -103,6 +103,11 @@ export function PrologueCaseFile({
   return (
     <AbsoluteFill style={{ overflow: 'hidden' }}>
       <AbsoluteFill
+        data-layout-exception={
+          caseFilePush(t) > 1
+            ? 'The view pushes into the first polaroid, past the folder and the other three.'
+            : undefined
+        }
         style={{
           transformOrigin: `${sx * 100}% ${sy * 100}%`,
           transform: `scale(${lerp(1, 1.04, clamp(lt / 1.3)) * caseFilePush(t)})`,
@@ -306,6 +311,9 @@ export function TwoDesignerCards({ t }: { t: number }) {
         </AbsoluteFill>
         <AbsoluteFill style={{ perspective: 1600, perspectiveOrigin: `${P.x}px ${P.y}px` }}>
           <AbsoluteFill
+            data-layout-exception={
+              t >= M.no ? "The NO stamp is struck across the engine designer's card." : undefined
+            }
             style={{
               transformOrigin: `${P.x}px ${P.y}px`,
               transform: `rotateY(${teaseTurn(t)}deg)`,

@@ -52,7 +52,14 @@ export function PrologueOnePercent({ t }: { t: number }) {
   const sheetY = pick(portrait, 0.52, 0.47);
   return (
     <AbsoluteFill style={{ background: '#050606' }}>
-      <AbsoluteFill style={{ filter: `blur(${6 * r}px) brightness(${1 - 0.45 * r})` }}>
+      <AbsoluteFill
+        data-layout-exception={
+          r > 0
+            ? 'The odds sheet is laid over the pad photo, blurred with its annotation.'
+            : undefined
+        }
+        style={{ filter: `blur(${6 * r}px) brightness(${1 - 0.45 * r})` }}
+      >
         <MetroPhoto
           src={PAD_PHOTO}
           k={1}
@@ -214,6 +221,11 @@ export function PrologueLunarDrawing({ lt }: { lt: number }) {
     <AbsoluteFill>
       <DeskGround />
       <div
+        data-layout-exception={
+          portrait
+            ? 'The drawing’s card fills the tall frame as a picture does; the captions read over it.'
+            : undefined
+        }
         style={{
           position: 'absolute',
           left: cx - cw / 2,
@@ -240,15 +252,17 @@ export function PrologueLunarDrawing({ lt }: { lt: number }) {
           style={{
             position: 'absolute',
             left: 46,
-            bottom: 14,
+            // The tall card is narrower than the line: it takes two, set a little lower.
+            bottom: pick(portrait, 14, 7),
             fontFamily: MONO,
             fontSize: 15,
+            lineHeight: pick(portrait, undefined, 1.1),
             letterSpacing: '0.12em',
             color: 'rgba(27,26,23,0.7)',
             whiteSpace: 'nowrap',
           }}
         >
-          SOVIET LUNAR ROCKET · NASA RP-1357, FIG. (1995)
+          SOVIET LUNAR ROCKET ·{portrait ? <br /> : ' '}NASA RP-1357, FIG. (1995)
         </div>
       </div>
       <CreditLine>Drawing: NASA, Mir Hardware Heritage (RP-1357, 1995) · public domain</CreditLine>
@@ -374,7 +388,10 @@ export function PrologueReportStorm({ lt }: { lt: number }) {
         background: 'radial-gradient(ellipse at 50% 50%, #3a1712 0%, #140806 70%, #070303 100%)',
       }}
     >
-      <AbsoluteFill style={{ perspective: 1100, perspectiveOrigin: '50% 48%' }}>
+      <AbsoluteFill
+        data-layout-exception="The failure reports fly at the camera through one another and out of the frame."
+        style={{ perspective: 1100, perspectiveOrigin: '50% 48%' }}
+      >
         {Array.from({ length: STORM_SHEETS }, (_, i) => {
           const z = stormDepth(i, lt);
           if (z > 900) return null;
@@ -476,7 +493,10 @@ export function PrologueExcludedReports({ t, lt }: { t: number; lt: number }) {
   return (
     <AbsoluteFill>
       <DeskGround />
-      <AbsoluteFill style={{ transform: `scale(${lerp(1, 1.05, easeInOut(clamp(lt / 2.7)))})` }}>
+      <AbsoluteFill
+        data-layout-exception="Two reports lie turned on the desk, the second laid over the first."
+        style={{ transform: `scale(${lerp(1, 1.05, easeInOut(clamp(lt / 2.7)))})` }}
+      >
         <div
           style={{
             ...box(pick(portrait, 0.42, 0.5), pick(portrait, 0.47, 0.4)),
@@ -524,6 +544,7 @@ export function PrologueSixtySeven({ t, lt }: { t: number; lt: number }) {
   return (
     <AbsoluteFill style={{ background: '#0c0a08' }}>
       <AbsoluteFill
+        data-layout-exception="The odds sheet lies far out of focus and dark behind the figure, as its ground."
         style={{
           filter: 'blur(14px) brightness(0.32)',
           transform: `scale(${lerp(1.5, 1.6, clamp(lt / 1.5))})`,
@@ -740,6 +761,11 @@ export function AssurancesSheet({
   const slotH = pick(portrait, 150, 108);
   return (
     <AbsoluteFill
+      data-layout-exception={
+        macro || (wholeZoom?.[1] ?? 1) > 1.05
+          ? 'The camera holds the sheet close: its edges run into the frame’s border and its vignette.'
+          : undefined
+      }
       style={{
         transformOrigin: `${F.x}px ${F.y}px`,
         transform: `translate(${move.x}px, ${move.y}px) scale(${z})`,
