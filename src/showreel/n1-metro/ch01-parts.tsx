@@ -393,7 +393,8 @@ function StampAt({
 
 /** The desk the first variant's papers lie on; "grey" for the case file and the stamp. */
 export function DeskGround({ tone }: { tone?: 'grey' }) {
-  const [centre, edge] = tone === 'grey' ? ['#5a5955', '#1f1f1e'] : ['#5b4431', '#1c130c'];
+  // The grey desk is light enough that the engine designer's dark label reads on it.
+  const [centre, edge] = tone === 'grey' ? ['#96958f', '#3a3a37'] : ['#5b4431', '#1c130c'];
   const grain =
     tone === 'grey'
       ? 'repeating-linear-gradient(90deg, rgba(255,255,255,0.025) 0 3px, rgba(0,0,0,0) 3px 11px)'

@@ -17,6 +17,7 @@ import {
 import { useStage } from '../../kits/metro-chapter';
 import { DeskGround, PrologueLabel, PrologueTypedTitle, TallPhotoPlate, pick } from './ch01-parts';
 import { N1_CH01_BEATS as B, N1_CH01_MOMENTS as M } from './ch01-timing';
+import { INSTITUTE_LABEL_X } from './ch01-odds';
 import {
   EngineCluster,
   GroundFiringCard,
@@ -59,7 +60,9 @@ export function PrologueModelPhoto({ t, k }: { t: number; k: number }) {
         at={M.n1caps}
         text="N1"
         x={pick(portrait, 0.28, 0.5)}
-        y={pick(portrait, 0.46, 0.1)}
+        // In 9:16 a hair below a tenth of the height, where the letters' box clears the
+        // title-safe band.
+        y={pick(portrait, 0.46, 0.11)}
         size={pick(portrait, 210, 150)}
         color={N1_COLORS.flame}
         sub="SOVIET MOON ROCKET · MODEL"
@@ -203,7 +206,14 @@ export function PrologueThirtyEngines({ t }: { t: number }) {
   const o = checkMove(t);
   return (
     <AbsoluteFill style={{ background: GROUND, overflow: 'hidden' }}>
-      <AbsoluteFill style={{ transform: `scale(${lerp(1, 1.04, clamp((t - B.ring) / 3.8))})` }}>
+      <AbsoluteFill
+        data-layout-exception={
+          t >= M.checkLine && o < 0.5
+            ? "The cluster's label gives way to the ground-firing card rising into its place."
+            : undefined
+        }
+        style={{ transform: `scale(${lerp(1, 1.04, clamp((t - B.ring) / 3.8))})` }}
+      >
         <EngineCluster
           t={t}
           kind="n1"
@@ -437,7 +447,8 @@ export function PrologueSiteToday({ t, k }: { t: number; k: number }) {
         at={B.half + 0.1}
         text="SITE 110 TODAY"
         sub="PHOTOGRAPHED SEPTEMBER 2023"
-        x={pick(portrait, 0.04, 0.5)}
+        // At the title-safe edge, as the institute's label, rather than 4 % in.
+        x={pick(portrait, INSTITUTE_LABEL_X, 0.5)}
         y={pick(portrait, 0.62, 0.25)}
         align={pick(portrait, 'left', 'center')}
       />

@@ -88,10 +88,18 @@ export const PrologueTypedTitleFull = (props: Parameters<typeof PrologueTypedTit
   <PrologueTypedTitle subSize={40} {...props} />
 );
 export const PenSquiggleFull = PenSquiggle;
-// The full-frame reports overhang the frame, so their type starts further in.
-export const FailureReportCardFull = (props: Parameters<typeof FailureReportCard>[0]) => (
-  <FailureReportCard padding="120px 110px" stampInset={[280, 300]} {...props} />
-);
+// The full-frame reports overhang the frame and grow, so their type and stamp start far enough
+// in to stay inside the title-safe area of either shape, the heading below the corner note.
+export function FailureReportCardFull(props: Parameters<typeof FailureReportCard>[0]) {
+  const { portrait } = useStage();
+  return (
+    <FailureReportCard
+      padding={pick(portrait, '160px 150px', '210px 120px')}
+      stampInset={pick(portrait, [380, 300] as const, [360, 300] as const)}
+      {...props}
+    />
+  );
+}
 export const SourceNoteFull = SourceNote;
 export const PictureNoteFull = PictureNote;
 
@@ -314,6 +322,11 @@ export function PrologueSplitReports({ t, lt }: { t: number; lt: number }) {
       {t >= F.report2 && (
         <>
           <div
+            data-layout-exception={
+              r < 1
+                ? 'The second report slides in from the frame’s edge as the frame splits.'
+                : undefined
+            }
             style={{
               position: 'absolute',
               left: portrait ? 0 : f * W,
@@ -757,6 +770,9 @@ export function reconCell(d: number, W: number, H: number, portrait: boolean, b:
 }
 
 const FOCUS_GROWS = 'The focused flight grows over the others until it fills the frame.';
+// A dark halo keeps the stamp's red ink from sinking into a grey patch of the picture.
+const RECON_STAMP_HALO =
+  'drop-shadow(0 0 2px rgba(8,7,6,0.9)) drop-shadow(0 0 10px rgba(8,7,6,0.6))';
 
 /**
  * A cell's text insets: 34 px from its left, 26 px from its top and 20 px from its bottom, or
@@ -769,7 +785,8 @@ export function reconInset(
 ) {
   return {
     left: Math.max(34, 0.05 * W - cell.left),
-    top: Math.max(26, 0.05 * H - cell.top),
+    // The flight's caps reach about 8 px above their one-line box.
+    top: Math.max(26, 0.05 * H - cell.top + 8),
     bottom: Math.max(20, cell.top + cell.height - 0.95 * H),
   };
 }
@@ -883,7 +900,15 @@ export function PrologueReconGrid({
               {photo.note}
             </div>
             <div
-              style={{ position: 'absolute', left: 0, top: 0, width: W, height: H, opacity: veil }}
+              style={{
+                position: 'absolute',
+                left: 0,
+                top: 0,
+                width: W,
+                height: H,
+                opacity: veil,
+                filter: RECON_STAMP_HALO,
+              }}
             >
               <RubberStamp
                 t={t}
