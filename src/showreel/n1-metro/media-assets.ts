@@ -63,7 +63,8 @@ export const N1_METRO_MEDIA: readonly MediaAssetDeclaration[] = [
   // Its label stands above the tall frame's captions.
   clip('s-nr1961-moscow-portraits.mp4', 4, { labelAt: [0.5, 0.2] }),
   clip('s-sic-engines-from-below.mp4', 8),
-  clip('s-ift3-spectators.mp4', 6),
+  // Its label stands above the booster's cluster in the tall frame.
+  clip('s-ift3-spectators.mp4', 6, { labelAt: [0.5, 0.06] }),
   clip('s-ift2-nasa-ascent-plume.mp4', 8),
   // Chapter 2.
   photo(
