@@ -103,6 +103,8 @@ const captionY = (portrait: boolean, second: boolean) => (t: number) => {
   if (second && within(t, M.never, B.days)) return 0.5;
   if (second && within(t, S.tally, B.final)) return 0.69;
   if (second && within(t, S.thrust, B.ring)) return 0.9;
+  // Below the designers' ground photo's label, to the end of the line that runs into the crate.
+  if (second && within(t, B.cards, 57.74)) return 0.86;
   // The lower polaroids of the case file reach down to 0.9.
   if (within(t, S.caseFile, B.builder)) return 0.93;
   return t < B.sheet + 0.25 || within(t, S.booster, S.mistake) || t >= S.tally ? 0.9 : 0.8;
