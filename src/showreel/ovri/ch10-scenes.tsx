@@ -61,6 +61,9 @@ export interface Ch10SceneProps {
   L: Ch10Layout;
 }
 
+/** The chapter's stamps land on cards near the frame's edge: coming down from a smaller size keeps them inside it. */
+const STAMP_LIFT = 1.4;
+
 const blurOf = (px: number) => (px > 0.05 ? `blur(${px}px)` : undefined);
 const SHEET_LOOK =
   'sepia(0.15) contrast(1.08) brightness(0.98) drop-shadow(0 18px 30px rgba(0,0,0,0.55))';
@@ -183,7 +186,7 @@ export function PosterMyth({ f, L }: Ch10SceneProps) {
             <MythIcon size={230} />
           </div>
           <div style={place(30, 110, { mixBlendMode: 'multiply' })}>
-            <RubberStamp size={96} p={cueRise(f, C.no + 0.02)}>
+            <RubberStamp size={96} p={cueRise(f, C.no + 0.02)} lift={STAMP_LIFT}>
               MYTH
             </RubberStamp>
           </div>
@@ -337,7 +340,7 @@ export function RecapScene({ f, L }: Ch10SceneProps) {
             ) : null}
             {beat.mark === 'bonds' ? (
               <div style={place(0.12 * l.w, 0.34 * l.w)}>
-                <RubberStamp color={RED} size={0.13 * l.w} rot={-6} p={m}>
+                <RubberStamp color={RED} size={0.13 * l.w} rot={-6} p={m} lift={STAMP_LIFT}>
                   WAR BONDS
                 </RubberStamp>
               </div>
@@ -345,7 +348,7 @@ export function RecapScene({ f, L }: Ch10SceneProps) {
             {beat.mark === 'decades' ? (
               // Smaller than the bonds stamp, so its longer words stay on the card.
               <div style={place(0.08 * l.w, 0.36 * l.w)}>
-                <RubberStamp color={GOLD_PRINT} size={0.095 * l.w} rot={-6} p={m}>
+                <RubberStamp color={GOLD_PRINT} size={0.095 * l.w} rot={-6} p={m} lift={STAMP_LIFT}>
                   DECADES LATER
                 </RubberStamp>
               </div>
@@ -516,7 +519,13 @@ export function PatentSearchCard({ f, L }: Ch10SceneProps) {
             ) : null}
             {/* The deep ochre: the bright gold on the cream card would not read. */}
             <div style={place(T.free.x, T.free.y, { mixBlendMode: 'multiply' })}>
-              <RubberStamp color={GOLD_PRINT} size={88} rot={-8} p={cueRise(f, C.free + 0.05)}>
+              <RubberStamp
+                color={GOLD_PRINT}
+                size={88}
+                rot={-8}
+                p={cueRise(f, C.free + 0.05)}
+                lift={STAMP_LIFT}
+              >
                 FREE
               </RubberStamp>
             </div>

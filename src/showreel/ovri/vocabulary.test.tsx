@@ -214,6 +214,13 @@ describe('the pictures and marks', () => {
 
   it('draws a stamp without p landed and one at p 0 not at all', () => {
     expect(stampLanding()).toEqual({ opacity: 1, scale: 1 });
+    expect(
+      draw(
+        <RubberStamp size={90} p={0.5} lift={1.4}>
+          MYTH
+        </RubberStamp>,
+      ).querySelector<HTMLElement>('[data-ovri="rubber-stamp"]')?.style.transform,
+    ).toBe('rotate(-8deg) scale(1.2)');
     const landed = draw(<RubberStamp size={90}>MYTH</RubberStamp>);
     expect(landed.querySelector<HTMLElement>('[data-ovri="rubber-stamp"]')?.style.transform).toBe(
       'rotate(-8deg) scale(1)',

@@ -51,17 +51,19 @@ export interface RubberStampProps {
   rot?: number;
   /** Landing progress: 0 not yet down, 1 landed; absent means landed. */
   p?: number;
+  /** The size it comes down from, as a multiple of its landed size. */
+  lift?: number;
   children?: ReactNode;
 }
 
-/** How a stamp lands: it comes down from twice its size and shows over the first third. */
-export function stampLanding(p = 1) {
+/** How a stamp lands: it comes down from `lift` times its size and shows over the first third. */
+export function stampLanding(p = 1, lift = 2.2) {
   const k = clamp(p);
-  return { opacity: clamp(3 * k), scale: lerp(2.2, 1, k) };
+  return { opacity: clamp(3 * k), scale: lerp(lift, 1, k) };
 }
 
-export function RubberStamp({ color = RED, size, rot = -8, p, children }: RubberStampProps) {
-  const { opacity, scale } = stampLanding(p);
+export function RubberStamp({ color = RED, size, rot = -8, p, lift, children }: RubberStampProps) {
+  const { opacity, scale } = stampLanding(p, lift);
   if (opacity <= 0) return null;
   return (
     <div
