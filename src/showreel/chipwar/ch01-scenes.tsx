@@ -581,16 +581,19 @@ export function SmuggleRoute({ f }: { f: number }) {
             head={<BoxHead />}
           />
         </svg>
-        <MapPin
-          f={f}
-          at={B.sent - 0.2}
-          x={MAP_PLACES.santaClara[0]}
-          y={MAP_PLACES.santaClara[1]}
-          label="Assembled in the US"
-          color={green}
-          scale={1.6}
-          side={-1}
-        />
+        {/* The camera leaves the US behind; its label fades before the pan carries it off the right edge. */}
+        <div style={{ opacity: tween(f, B.never + 0.1, B.never + 0.5, 1, 0) }}>
+          <MapPin
+            f={f}
+            at={B.sent - 0.2}
+            x={MAP_PLACES.santaClara[0]}
+            y={MAP_PLACES.santaClara[1]}
+            label="Assembled in the US"
+            color={green}
+            scale={1.6}
+            side={-1}
+          />
+        </div>
         <MapPin
           f={f}
           at={B.sent + 1.2}
@@ -929,7 +932,7 @@ export function NotATradeWar({ f }: { f: number }) {
         <span style={{ color: ivory, fontFamily: BODY_FONT, fontSize: 20 }}>An economy</span>
       </div>
       <div
-        style={place(1640, 790, {
+        style={place(1600, 790, {
           display: 'flex',
           alignItems: 'center',
           gap: 10,

@@ -243,23 +243,35 @@ export function CutOff({ f }: { f: number }) {
 /** A marker's growth for beat b: over b … b + 0.5. */
 export const marker = (f: number, b: number) => tween(f, b, b + 0.5);
 
-/** A phrase marked in `color`, its band growing from the left along the lower line. */
-export function Marked({ m, color, children }: { m: number; color: string; children: ReactNode }) {
+/**
+ * A phrase marked in `color`, its band growing from the left along the lower line. Each word
+ * carries its own piece of the band, so a phrase that wraps is marked line by line and no box
+ * spans the lines around it; a word turns dark once its piece has nearly covered it.
+ */
+export function Marked({ m, color, children }: { m: number; color: string; children: string }) {
+  const words = children.split(' ');
   return (
-    <span
-      data-marked=""
-      style={{
-        backgroundImage: `linear-gradient(${color}, ${color})`,
-        backgroundRepeat: 'no-repeat',
-        backgroundSize: `${m * 100}% 78%`,
-        backgroundPosition: '0 80%',
-        color: m > 0.5 ? bg : ivory,
-        padding: '0 4px',
-        WebkitBoxDecorationBreak: 'clone',
-        boxDecorationBreak: 'clone',
-      }}
-    >
-      {children}
+    <span data-marked="">
+      {words.map((word, i) => {
+        const w = Math.min(1, Math.max(0, m * words.length - i));
+        const last = i === words.length - 1;
+        return (
+          <span
+            key={i}
+            style={{
+              backgroundImage: `linear-gradient(${color}, ${color})`,
+              backgroundRepeat: 'no-repeat',
+              backgroundSize: `${w * 100}% 78%`,
+              backgroundPosition: '0 80%',
+              color: w > 0.85 ? bg : ivory,
+              paddingLeft: i === 0 ? 4 : 0,
+              paddingRight: last ? 4 : 0,
+            }}
+          >
+            {last ? word : `${word} `}
+          </span>
+        );
+      })}
     </span>
   );
 }
@@ -432,6 +444,11 @@ export function YardAndFence({ f, layout }: { f: number; layout: YardLayout }) {
         return (
           <div
             key={label}
+            data-layout-exception={
+              c > 0
+                ? 'the chips stand inside the yard, seen through the fence’s front posts'
+                : undefined
+            }
             style={place(cx + (k - 1) * layout.chips.dx - layout.chips.offset, layout.chips.y, {
               opacity: v,
               transform: `scale(${lerp(0.4, 1, v)})`,

@@ -207,7 +207,8 @@ export function StepsRow({
               opacity: shown * (lit ? 1 : 0.35),
             }}
           >
-            <Headline size={number} color={lit ? green : mute}>
+            {/* A step not yet reached is dimmed as a whole; its number stays as light as its word. */}
+            <Headline size={number} color={lit ? green : ivory}>
               {n}
             </Headline>
             <Headline size={word}>{text}</Headline>

@@ -89,7 +89,7 @@ export const TAIWAN_PT = lonLatToMap(121, 24);
 export const NETHERLANDS_PT = lonLatToMap(5.5, 51.5);
 
 /** The camera fields that show the whole 4000-px map across the stage. */
-export const WIDE_MAP_VIEW = { x: 2000, y: 620, s: 0.48 } as const;
+export const WIDE_MAP_VIEW = { x: 1900, y: 620, s: 0.48 } as const;
 
 /** The four more factories of piece 8: Japan, South Korea, Germany, Britain. */
 export const MORE_FACTORIES: readonly Point[] = [
