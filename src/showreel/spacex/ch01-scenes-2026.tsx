@@ -218,7 +218,11 @@ export function SpaceXCh01JumpForward({ f, L }: Ch01SceneProps) {
     <AbsoluteFill>
       <div
         data-layout-exception={
-          f / 30 > B.sameDate ? 'the year strip steps back behind the date' : undefined
+          f / 30 > B.sameDate
+            ? 'the year strip steps back behind the date'
+            : blur
+              ? 'the blurred years run through the frame while the strip slides'
+              : undefined
         }
         style={at(0, J.strip.y, {
           width: L.w,

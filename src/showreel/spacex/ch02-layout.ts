@@ -267,7 +267,7 @@ export const CH02_LANDSCAPE: Ch02Layout = {
     panel: { x: 900, y: 120, w: 940, h: 820 },
     offset: [-1180, -640],
     scale: 0.9,
-    plan: { x: 1230, y: 150, label: 20, size: 70 },
+    plan: { x: 1250, y: 820, label: 20, size: 70 },
   },
   blowing: {
     head: { x: 110, y: 140, size: 110 },

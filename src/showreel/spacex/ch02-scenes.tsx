@@ -224,7 +224,10 @@ function PayPalGroup({ f, L }: { f: number; L: Ch02Layout }) {
         <Img src={spacexLogoPath('paypal')} style={{ height: P.logo, width: 'auto' }} />
         <span style={{ fontFamily: DISPLAY_FONT, fontSize: P.word, color: '#0b2c6b' }}>PayPal</span>
       </div>
-      <div style={place(P.sold[0], P.sold[1])}>
+      <div
+        data-layout-exception="the SOLD stamp is struck onto the card of the company it sold"
+        style={place(P.sold[0], P.sold[1])}
+      >
         <Stamp f={f} at={B.paypal + 0.35} text="SOLD" color={C.ok} size={P.sold[2]} rot={-12} />
       </div>
       {coins.x === null ? (

@@ -215,6 +215,7 @@ export function SpaceXCh03Bills({ f, L = CH03_LANDSCAPE }: Ch03SceneProps) {
               <div
                 key={i}
                 data-invoice={i}
+                data-layout-exception="the invoices pile up on each other"
                 style={place(v.x, v.y, {
                   width: I.w,
                   height: I.h,

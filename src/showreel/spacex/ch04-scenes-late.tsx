@@ -84,28 +84,6 @@ export function SpaceXCh04CantBeDone({ f, L = CH04_LANDSCAPE }: Ch04SceneProps) 
   const p0 = breakPiece(f, 0, J.x, J.y);
   return (
     <AbsoluteFill>
-      <div
-        style={place(S.text.x, S.text.y, {
-          width: S.text.w,
-          opacity: 1 - tween(f, B.june - 0.4, B.june),
-        })}
-      >
-        <Reveal p={tween(f, B.people, B.people + 0.3)}>
-          <MonoLabel color={C.mute} size={S.text.label}>
-            People in the industry said
-          </MonoLabel>
-        </Reveal>
-        <Reveal p={tween(f, B.couldnt, B.couldnt + 0.3)} style={{ marginTop: 8 }}>
-          <Headline size={S.text.size} color={C.ivory}>
-            “IT CAN’T BE DONE.”
-          </Headline>
-        </Reveal>
-        <Reveal p={tween(f, B.looked, B.looked + 0.3)} style={{ marginTop: 12 }}>
-          <MonoLabel color={C.red} size={S.text.label + 2}>
-            For a while, they looked right
-          </MonoLabel>
-        </Reveal>
-      </div>
       {s <= B.june - 0.2 ? (
         <>
           <Layer>
@@ -230,6 +208,29 @@ export function SpaceXCh04CantBeDone({ f, L = CH04_LANDSCAPE }: Ch04SceneProps) 
           </div>
         </>
       )}
+      {/* Over the falling booster, which drops through the headline on its way to the barge. */}
+      <div
+        style={place(S.text.x, S.text.y, {
+          width: S.text.w,
+          opacity: 1 - tween(f, B.june - 0.4, B.june),
+        })}
+      >
+        <Reveal p={tween(f, B.people, B.people + 0.3)}>
+          <MonoLabel color={C.mute} size={S.text.label}>
+            People in the industry said
+          </MonoLabel>
+        </Reveal>
+        <Reveal p={tween(f, B.couldnt, B.couldnt + 0.3)} style={{ marginTop: 8 }}>
+          <Headline size={S.text.size} color={C.ivory}>
+            “IT CAN’T BE DONE.”
+          </Headline>
+        </Reveal>
+        <Reveal p={tween(f, B.looked, B.looked + 0.3)} style={{ marginTop: 12 }}>
+          <MonoLabel color={C.red} size={S.text.label + 2}>
+            For a while, they looked right
+          </MonoLabel>
+        </Reveal>
+      </div>
     </AbsoluteFill>
   );
 }

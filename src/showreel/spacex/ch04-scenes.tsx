@@ -432,18 +432,21 @@ export function SpaceXCh04BinThePlane({ f, L = CH04_LANDSCAPE }: Ch04SceneProps)
           <AirlinerIcon w={S.plane} />
         </div>
       </AbsoluteFill>
-      <SpaceXHeadline
-        L={L}
-        f={f}
-        tag="Imagine"
-        tagAt={B.imagine}
-        tagColor={C.mute}
-        size={S.head}
-        lines={[
-          ['FLYING TO LONDON…', B.london - 0.4],
-          ['…THEN BINNING THE PLANE', B.throwing, C.red],
-        ]}
-      />
+      {/* The shade over the history overlay would leave it ghosting under the new headline. */}
+      <AbsoluteFill style={{ opacity: 1 - show }}>
+        <SpaceXHeadline
+          L={L}
+          f={f}
+          tag="Imagine"
+          tagAt={B.imagine}
+          tagColor={C.mute}
+          size={S.head}
+          lines={[
+            ['FLYING TO LONDON…', B.london - 0.4],
+            ['…THEN BINNING THE PLANE', B.throwing, C.red],
+          ]}
+        />
+      </AbsoluteFill>
       {history > 0 ? (
         <AbsoluteFill data-history="">
           <AbsoluteFill style={{ background: `rgba(6, 8, 12, ${S.shade * show})` }} />

@@ -377,7 +377,8 @@ export function SpaceXCh08DataCenters({ f, L }: Ch08SceneProps) {
   const quote = '“orbital data centers”';
   return (
     <AbsoluteFill>
-      <div style={{ display: 'contents' }}>
+      {/* Once the closing overlay is opaque, nothing under it is drawn. */}
+      <div style={{ display: s < B.becoming + 0.3 ? 'contents' : 'none' }}>
         <div style={place(G.cx - G.r, G.cy - G.r)}>
           <SpinningEarth f={f} r={G.r} />
         </div>

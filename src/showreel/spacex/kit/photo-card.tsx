@@ -192,7 +192,7 @@ export function SpaceXPhotoCard(props: SpaceXPhotoCardProps) {
           {credit ? (
             <div
               style={{
-                marginTop: 8,
+                marginTop: 14,
                 fontFamily: MONO_FONT,
                 fontSize: 11,
                 color: SPACEX_COLORS.mute,
