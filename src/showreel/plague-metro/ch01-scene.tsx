@@ -423,6 +423,7 @@ function ShotQuarantine({ t }: { t: number }) {
         t={t}
         at={B.quarantine}
         text="QUARANTINE"
+        exception="The QUARANTINE stamp is struck across the head count it closes, past its edge."
         x={(P ? 0.5 : 0.72) * W}
         y={0.36 * H}
         size={P ? 66 : 80}
@@ -546,6 +547,7 @@ function ShotNotPlague({ t }: { t: number }) {
         t={t}
         at={B.wasnt}
         text="NOT PLAGUE"
+        exception="The NOT PLAGUE stamp is struck onto the statement it judges."
         x={0.5 * W}
         y={0.66 * H}
         size={P ? 84 : 104}

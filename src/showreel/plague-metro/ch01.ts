@@ -65,7 +65,8 @@ export const PLAGUE_CH01_PLACES: readonly PlaguePlace[] = [
   // Places kept within the closest view in both shapes, clear of the Irkutsk label.
   { lon: 109.6, lat: 55.9, text: 'Lake Baikal', italic: true, size: 22 },
   { lon: 106.9, lat: 47.9, text: 'Ulaanbaatar', size: 22 },
-  { lon: 100.5, lat: 47.2, text: 'MONGOLIA', size: 24 },
+  // The country's name sits south of its capital, so the two stay apart in the widest view.
+  { lon: 102.5, lat: 45, text: 'MONGOLIA', size: 24 },
 ];
 
 /** The contacts counted, as the montage's "197" tile: up while "quarantine" is said. */

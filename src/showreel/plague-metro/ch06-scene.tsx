@@ -271,8 +271,10 @@ const LAYERS = [
   { fill: 'url(#ch06-gauze)', name: 'gauze', dy: 62 },
 ] as const;
 
-// A layer's name starts at 268, or further left where a long one would run off the plate.
-const nameX = (name: string) => Math.min(268, 394 - 11.5 * name.length - 6);
+// A layer's name starts at 268, or further left where a long one would run off the plate; the
+// middle layer's tag ends short of the lower layer's outline and ties, which part to its right.
+const nameX = (name: string, i: number) =>
+  Math.min(268, (i === 1 ? 290 : 394) - 11.5 * name.length - 6);
 
 /** How far the mask's layers have come apart: 0 until splitAt, 1 half a second later. */
 export const plagueCh06Split = (t: number, splitAt: number) =>
@@ -323,7 +325,7 @@ export function PlagueCh06Mask({
               )}
               {i === 1 && (
                 <rect
-                  x={nameX(layer.name) - 6}
+                  x={nameX(layer.name, i) - 6}
                   y={226}
                   width={11.5 * layer.name.length + 12}
                   height={24}
@@ -332,7 +334,7 @@ export function PlagueCh06Mask({
                 />
               )}
               <text
-                x={nameX(layer.name)}
+                x={nameX(layer.name, i)}
                 y={244}
                 fontFamily={PLAGUE_COURIER}
                 fontSize={19}
@@ -440,6 +442,7 @@ export function PlagueCh06IrkutskShot({ t }: { t: number }) {
           t={t}
           at={B.locked}
           text="LOCKED"
+          exception="The LOCKED stamp is struck onto the institute's card."
           x={W / 2 + (P ? 160 : 260) * u}
           y={(P ? 0.68 : 0.77) * H}
           size={P ? 66 : 60}

@@ -5,7 +5,7 @@ import { VideoConfigContext } from '../../core';
 import { easeOut, type Word } from '../../kits/metro';
 import { captionText, modeChain } from './captions';
 import { plagueEndColumn, plagueEndTop } from './end-card';
-import { fitMapBox, popIn, projectLonLat, scissorPolygon } from './newspaper-kit';
+import { fitMapBox, placeLabelFade, popIn, projectLonLat, scissorPolygon } from './newspaper-kit';
 import { PlagueRouteMap, routeCurve } from './paper-kit-maps';
 import { captionChunks, fixWords, phraseEnd, phraseStart } from './phrase-cues';
 
@@ -78,6 +78,20 @@ describe('the newspaper kit', () => {
     const centre = fit.toPx((box[0] + box[2]) / 2, (box[1] + box[3]) / 2);
     expect(centre.x).toBeCloseTo(w / 2, 6);
     expect(centre.y).toBeCloseTo(h / 2, 6);
+  });
+
+  // "MONGOLIA" at size 20 reaches 75.2 either side of its anchor, 20 above and 6 below its base.
+  it.each([
+    ['in the middle', 500, 250, 1],
+    ['half a letter from the left edge', 85.2, 250, 0.5],
+    ['over the left edge', 60, 250, 0],
+    ['half a letter from the right edge', 914.8, 250, 0.5],
+    ['half a letter from the top', 500, 30, 0.5],
+    ['half a letter from the foot', 500, 484, 0.5],
+    ['below the foot', 500, 498, 0],
+  ])('a place label %s shows %s of itself', (_, x, y, shown) => {
+    const place = { lon: 0, lat: 0, text: 'MONGOLIA' };
+    expect(placeLabelFade(place, { x, y }, 20, [0, 0, 1000, 500])).toBeCloseTo(shown, 6);
   });
 });
 

@@ -58,6 +58,7 @@ export function PlagueCh07WashMap({
                 ry={wash.ry * u * g}
                 fill={PLAGUE_HIGHLIGHT}
                 opacity={0.42}
+                data-layout-exception="A highlighter wash laid in multiply over the map: the names under it still read."
               />
             );
           })}

@@ -440,6 +440,7 @@ export function PlagueStamp({
   size = 96,
   rot = -9,
   color = '#c8171e',
+  exception,
 }: {
   t: number;
   at: number;
@@ -449,6 +450,8 @@ export function PlagueStamp({
   size?: number;
   rot?: number;
   color?: string;
+  /** Why the stamp may lie on another piece's card: the layout check's marked exception. */
+  exception?: string;
 }) {
   const { u } = usePlagueLayout();
   if (t < at) return null;
@@ -456,6 +459,7 @@ export function PlagueStamp({
   const id = `st${Math.round(x)}${Math.round(y)}`;
   return (
     <div
+      data-layout-exception={exception}
       style={{
         position: 'absolute',
         left: x,
@@ -519,6 +523,32 @@ export interface PlagueSpread {
   from: number;
   to: number;
   k: number;
+}
+
+// A place label's width per letter, a share of its size, with its letter spacing: generous, so
+// the label has faded before the window's edge reaches its glyphs.
+const PLACE_CAPS_ADVANCE = 0.62 + 0.32;
+const PLACE_ITALIC_ADVANCE = 0.56 + 0.04;
+
+/**
+ * How much of a place label shows as the map's window closes on it: whole while it is a letter's
+ * height inside the window, gone by the time the window's edge would cut it.
+ */
+export function placeLabelFade(
+  place: PlaguePlace,
+  p: { x: number; y: number },
+  size: number,
+  vb: readonly [number, number, number, number],
+) {
+  const half =
+    (place.text.length * size * (place.italic ? PLACE_ITALIC_ADVANCE : PLACE_CAPS_ADVANCE)) / 2;
+  const inside = Math.min(
+    p.x - half - vb[0],
+    vb[0] + vb[2] - (p.x + half),
+    p.y - size - vb[1],
+    vb[1] + vb[3] - (p.y + 0.3 * size),
+  );
+  return clamp(inside / size);
 }
 
 export function PlagueWorldMap({
@@ -610,14 +640,17 @@ export function PlagueWorldMap({
       )}
       {places.map((place, i) => {
         const p = at(place.lon, place.lat);
+        const size = (place.size ?? 24) * u * px;
+        const fade = placeLabelFade(place, p, size, vb);
+        if (fade <= 0) return null;
         return (
           <text
             key={`place-${i}`}
             x={p.x}
             y={p.y}
             textAnchor="middle"
-            opacity={0.85}
-            fontSize={(place.size ?? 24) * u * px}
+            opacity={0.85 * fade}
+            fontSize={size}
             fontFamily={place.italic ? PLAGUE_SERIF : PLAGUE_CAPS}
             fontStyle={place.italic ? 'italic' : 'normal'}
             fontWeight={place.italic ? 600 : 700}

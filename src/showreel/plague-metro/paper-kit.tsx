@@ -318,17 +318,23 @@ export function PlagueCaptionBox({
 }
 
 /** A caption set straight on the paper: ink letters with a soft light halo. */
+// The title-safe width, a share of the frame.
+const BARE_CAPTION_WIDTH = 0.9;
+
 export function PlagueBareCaption({ text, y, size }: { text: string; y: number; size?: number }) {
   const { W, H, P, u } = usePlagueLayout();
   return (
     <div
       style={{
+        // A line wider than the title-safe area breaks into balanced lines inside it.
         position: 'absolute',
-        left: W / 2,
+        left: (W - BARE_CAPTION_WIDTH * W) / 2,
+        width: BARE_CAPTION_WIDTH * W,
         top: H * y,
-        transform: 'translate(-50%, -50%)',
+        transform: 'translateY(-50%)',
         pointerEvents: 'none',
-        whiteSpace: 'nowrap',
+        textAlign: 'center',
+        textWrap: 'balance',
         fontFamily: PLAGUE_SERIF,
         fontStyle: 'italic',
         fontWeight: 600,
