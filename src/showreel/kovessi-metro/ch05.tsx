@@ -217,6 +217,9 @@ export function KovessiCh05MapPlace({
         style={{
           ...text,
           top: y + 22,
+          // A sub may carry its own line breaks, for a tall frame too narrow for one line.
+          whiteSpace: 'pre',
+          textAlign: left ? 'right' : 'left',
           fontFamily: MONO,
           fontSize: 18,
           letterSpacing: '0.14em',
@@ -492,7 +495,7 @@ export function KovessiCh05PowerfulScene({ t, lt }: { t: number; lt: number }) {
 export const smokeDrift = (t: number) => easeInOut(prog(t, M.drifting, 1.1));
 
 export function KovessiCh05DriftScene({ t, k }: { t: number; k: number }) {
-  const { W, H } = useStage();
+  const { W, H, portrait } = useStage();
   const Y = { x: 0.3 * W, y: 0.56 * H };
   const Kp = { x: 0.64 * W, y: 0.46 * H };
   const c = easeOut(prog(t, B.drift, 0.4));
@@ -527,7 +530,8 @@ export function KovessiCh05DriftScene({ t, k }: { t: number; k: number }) {
           x={Y.x}
           y={Y.y}
           label="YAWATA"
-          sub="NEXT DOOR · FIREBOMBING RAID"
+          // In the tall frame one line would run past the left edge.
+          sub={portrait ? 'NEXT DOOR ·\nFIREBOMBING RAID' : 'NEXT DOOR · FIREBOMBING RAID'}
           side="left"
           color="rgba(246,240,226,0.7)"
         />
