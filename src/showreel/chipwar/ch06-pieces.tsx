@@ -217,7 +217,7 @@ export const CH06_16X9: Ch06Layout = {
     further: 70,
     bars: { x: 700, y: 140, w: 1040, gap: 30, note: 20, trackH: 52 },
     pie: { x: 820, y: 200, size: 520, scale: 1, origin: 'center' },
-    figure: { x: 1480, y: 300, big: 130, small: 46 },
+    figure: { x: 1480, y: 300, big: 130, small: 40 },
     source: WIDE_SOURCE,
   },
   licences: {

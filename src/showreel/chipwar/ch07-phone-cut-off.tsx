@@ -260,10 +260,16 @@ export function ItSaidNo({ f, L = CH07_16X9.saidNo }: { f: number; L?: SaidNoLay
     <>
       <div style={place(L.server.x + d, L.server.y)}>
         <ServerBox w={L.server.w} serial="H200 · 8× GPU" glow={0.2} />
-        <div style={place(L.server.old[0], L.server.old[1], { opacity: 0.35 })}>
+        <div
+          style={place(L.server.old[0], L.server.old[1], { opacity: 0.35 })}
+          data-layout-exception="the old approval shows faded under the stamp that revokes it"
+        >
           <Stamp f={f} at={0} text="APPROVED" size={L.server.old[2]} rot={-8} color={blue} />
         </div>
-        <div style={place(L.server.blocked[0], L.server.blocked[1])}>
+        <div
+          style={place(L.server.blocked[0], L.server.blocked[1])}
+          data-layout-exception="BLOCKED is struck across the old approval and the box's label"
+        >
           <Stamp
             f={f}
             at={B.no + 1.45}

@@ -264,7 +264,12 @@ export function OwnVersusRent({ f, L = CH08_16X9.ownRent }: { f: number; L?: Own
           }}
         >
           <ChipIcon f={f} size={own.chip} label="GPU" />
-          <svg width={own.w} height={own.h} style={place(-4, -4, { overflow: 'visible' })}>
+          <svg
+            width={own.w}
+            height={own.h}
+            style={place(-4, -4, { overflow: 'visible' })}
+            data-layout-exception="the strike crosses out the owned chip"
+          >
             <line
               x1={a[0]}
               y1={a[1]}

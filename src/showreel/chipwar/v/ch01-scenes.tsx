@@ -360,6 +360,11 @@ export function StickerSwapV({ f }: { f: number }) {
               <div
                 key={index}
                 data-dummy={index}
+                data-layout-exception={
+                  receiving
+                    ? undefined
+                    : 'the footage’s rows of dummy shells lie under the count, their labels a texture'
+                }
                 style={place(d.x, d.y + (1 - k) * -80, { opacity: clamp(3 * k) })}
               >
                 <ServerBox
@@ -543,16 +548,19 @@ export function SmuggleRouteV({ f }: { f: number }) {
             head={<BoxHead />}
           />
         </svg>
-        <MapPin
-          f={f}
-          at={B.sent - 0.2}
-          x={MAP_PLACES.santaClara[0]}
-          y={MAP_PLACES.santaClara[1]}
-          label="Assembled in the US"
-          color={green}
-          scale={3}
-          side={-1}
-        />
+        {/* The camera leaves the US behind; its label fades before the pan carries it off the right edge. */}
+        <div style={{ opacity: tween(f, B.never + 0.1, B.never + 0.5, 1, 0) }}>
+          <MapPin
+            f={f}
+            at={B.sent - 0.2}
+            x={MAP_PLACES.santaClara[0]}
+            y={MAP_PLACES.santaClara[1]}
+            label="Assembled in the US"
+            color={green}
+            scale={3}
+            side={-1}
+          />
+        </div>
         <MapPin
           f={f}
           at={B.sent + 1.2}
@@ -594,7 +602,7 @@ export function SmuggleRouteV({ f }: { f: number }) {
           </Reveal>
         </div>
       </PortraitHeadBlock>
-      <div style={place(560, 420)}>
+      <div style={place(110, 1030)}>
         <Stamp f={f} at={B.china} text="CHINA" size={130} rot={-8} />
       </div>
       <SourceNote style={place(60, 1360, NOTE)}>
@@ -1003,7 +1011,10 @@ export function AlongTheWayV({ f }: { f: number }) {
           <div style={place(30, 240)}>
             <Stamp f={f} at={B.yes} text="APPROVED" color={blue} size={56} rot={-8} />
           </div>
-          <div style={place(110, 260)}>
+          <div
+            style={place(110, 260)}
+            data-layout-exception="BLOCKED is struck across the approval it revokes"
+          >
             <Stamp f={f} at={B.no} text="BLOCKED" color={red} size={66} rot={7} />
           </div>
         </>,
