@@ -187,6 +187,7 @@ export function PlaceMark({
   dot,
   opacity = 1,
   subOpacity = 1,
+  side = 'right',
 }: {
   p: { x: number; y: number };
   name: string;
@@ -195,16 +196,24 @@ export function PlaceMark({
   dot: ReactNode;
   opacity?: number;
   subOpacity?: number;
+  /**
+   * The side of the dot the words stand on. On the left (a place near the frame's right edge) the
+   * sub stands under the name, both above the dot, clear of a road running down to the left.
+   */
+  side?: 'left' | 'right';
 }) {
+  const left = side === 'left';
+  const x = left ? p.x - 26 : p.x + 26;
+  const shift = left ? 'translateX(-100%) ' : '';
   return (
     <div style={{ opacity }}>
       {dot}
       <div
         style={{
           position: 'absolute',
-          left: p.x + 26,
-          top: p.y - 24,
-          transform: 'translateY(-100%)',
+          left: x,
+          top: left ? p.y - 58 : p.y - 24,
+          transform: `${shift}translateY(-100%)`,
           fontFamily: CAPS,
           fontWeight: 600,
           fontSize: size,
@@ -218,8 +227,9 @@ export function PlaceMark({
       <div
         style={{
           position: 'absolute',
-          left: p.x + 26,
-          top: p.y + 26,
+          left: x,
+          top: left ? p.y - 24 : p.y + 26,
+          transform: left ? `${shift}translateY(-100%)` : undefined,
           fontFamily: MONO,
           fontSize: 20,
           letterSpacing: '0.16em',

@@ -56,7 +56,7 @@ export function KovessiCh02RouteScene({
   k: number;
   back?: boolean;
 }) {
-  const { W, H } = useStage();
+  const { W, H, portrait } = useStage();
   const S = { x: 0.2 * W, y: 0.68 * H };
   const J = { x: 0.44 * W, y: 0.52 * H };
   const T = { x: 0.8 * W, y: 0.3 * H };
@@ -116,6 +116,7 @@ export function KovessiCh02RouteScene({
           name="STATION"
           sub="THE WAY HOME"
           size={38}
+          side={portrait ? 'left' : 'right'}
           dot={ring(T)}
           opacity={back ? 0.55 : 1}
         />
@@ -394,7 +395,8 @@ export function KovessiCh02PapersScene({
           cx={Q.x}
           cy={Q.y}
           rx={0.78 * q}
-          ry={0.72 * q}
+          // The small sheet's label under the box is large for its box: the ring reaches round it.
+          ry={(portrait ? 0.9 : 0.72) * q}
         />
       </Zoom>
       {!push && g > 0 && (
