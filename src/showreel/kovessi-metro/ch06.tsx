@@ -125,7 +125,7 @@ const HARBOUR = 'Nagasaki harbour, 1 Aug 1945 · photo: US Army Air Forces (PD)'
 // ── The office ──────────────────────────────────────────────────────────────
 
 export function KovessiCh06BurnScene({ t, k }: { t: number; k: number }) {
-  const { W, H } = useStage();
+  const { W, H, portrait } = useStage();
   const r = easeOut(prog(t, B.bandage + 0.4, 0.3));
   return (
     <AbsoluteFill style={{ background: K.ink, overflow: 'hidden' }}>
@@ -149,13 +149,21 @@ export function KovessiCh06BurnScene({ t, k }: { t: number; k: number }) {
         <div
           style={{
             position: 'absolute',
-            left: 0.72 * W,
+            // The tall frame is too narrow to start the note at the line's end: it ends at the margin.
+            ...(portrait ? { right: 0.06 * W } : { left: 0.72 * W }),
             top: 0.44 * H,
             whiteSpace: 'nowrap',
             textShadow: '0 0 10px rgba(0,0,0,.85)',
           }}
         >
-          <div style={{ fontFamily: MONO, fontSize: 26, letterSpacing: '0.18em', color: K.gold }}>
+          <div
+            style={{
+              fontFamily: MONO,
+              fontSize: portrait ? 24 : 26,
+              letterSpacing: '0.18em',
+              color: K.gold,
+            }}
+          >
             LEFT SIDE · BURNED
           </div>
           <div
