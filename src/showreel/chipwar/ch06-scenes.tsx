@@ -368,7 +368,7 @@ export const CH06_9X16: Ch06Layout = {
     furtherW: 500,
     bars: { x: 60, y: 760, w: 960, gap: 28, note: 18, trackH: 56 },
     pie: { x: 80, y: 740, size: 520, scale: 0.95, origin: '0 0' },
-    figure: { x: 700, y: 1000, big: 140, small: 40 },
+    figure: { x: 690, y: 1000, big: 140, small: 40 },
     source: TALL_SOURCE,
   },
   licences: {

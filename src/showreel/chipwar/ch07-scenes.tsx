@@ -399,13 +399,14 @@ export function NoLongerWanted({ f, L = CH07_16X9.unwanted }: { f: number; L?: U
       </div>
       <div
         style={place(L.ascend.x, L.ascend.y, {
-          opacity: tween(f, B.rules - 0.2, B.rules + 0.3),
+          // The chips leave as the veil falls, so the last line lies on the veil alone.
+          opacity: tween(f, B.rules - 0.2, B.rules + 0.3) * (1 - n),
           transform: `scale(${lerp(0.4, 1, tween(f, B.rules - 0.2, B.once, 0, 1, enterEase))})`,
         })}
       >
         <ChipIcon f={f} size={L.ascend.size} label="ASCEND" kind="cn" />
       </div>
-      <div style={place(tx, ty, { transform: `rotate(${-40 * s}deg)` })}>
+      <div style={place(tx, ty, { transform: `rotate(${-40 * s}deg)`, opacity: 1 - n })}>
         <ChipIcon f={f} size={L.tossSize} label="H200" />
       </div>
       <Head at={L.head} gap={10}>
