@@ -336,8 +336,9 @@ export const CH01_PORTRAIT: Ch01Layout = {
     heading: { x: 60, y: 200, size: 116, sub: 32 },
     balance: { x: 540, y: 1130, beam: 400, posts: 360 },
     persons: { x: 800, y: 890, a: 200, b: 188 },
-    kg: { x: 40, y: 1210, size: 84, label: 22 },
-    adults: { x: 740, y: 1210 },
+    // Centres of the 300-wide boxes whose left edges stand at 40 and 740, under the posts.
+    kg: { x: 190, y: 1210, size: 84, label: 22 },
+    adults: { x: 890, y: 1210 },
     first: { x: 60, y: 190, stamp: 130, line: 62, gap: 30 },
     source: { x: 60, y: 1340, w: 960, size: 18 },
   },

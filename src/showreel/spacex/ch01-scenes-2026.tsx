@@ -141,7 +141,14 @@ export function SpaceXCh01Payload({ f, L }: Ch01SceneProps) {
             <PersonIcon h={P.persons.a} color={C.paper} />
             <PersonIcon h={P.persons.b} color={C.paper} />
           </div>
-          <div style={at(P.kg.x - 150, P.kg.y, { width: 300, textAlign: 'center' })}>
+          <div
+            style={at(P.kg.x - 150, P.kg.y, {
+              width: 300,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+            })}
+          >
             <NumberRoll
               text="165"
               p={tween(f, B.adults, B.adults + 0.8)}
@@ -651,7 +658,19 @@ export function SpaceXCh01Satellites({ f, L }: Ch01SceneProps) {
               `0 0 20px ${C.plan}`,
             )}
             <div style={{ marginTop: 14, textAlign: S.bars.stacked ? 'center' : undefined }}>
-              <SourceNote style={S.bars.note ? { fontSize: S.bars.note } : undefined}>
+              {/* In the tall frame the note sits on the Earth's glow, so it takes a dark backing. */}
+              <SourceNote
+                style={
+                  S.bars.note
+                    ? {
+                        fontSize: S.bars.note,
+                        display: 'inline-block',
+                        padding: '3px 10px',
+                        background: 'rgba(6,8,12,0.75)',
+                      }
+                    : undefined
+                }
+              >
                 Capacity per satellite · SpaceX, reported
               </SourceNote>
             </div>

@@ -317,7 +317,7 @@ export const CH02_PORTRAIT: Ch02Layout = {
     coins: { w: 170, x: 740, y: 1110 },
     plan: { x: 700, y: 200, box: 240, r: 120, q: 150, qTop: 40, label: 24, gap: 14 },
   },
-  what: { x: 60, y: 190, size: 130, sub: 28, planter: { x: 90, y: 760, w: 900 } },
+  what: { x: 60, y: 190, size: 118, sub: 28, planter: { x: 90, y: 760, w: 900 } },
   house: {
     horizon: [56, 56.8],
     rocks: 16,
@@ -416,7 +416,7 @@ export const CH02_PORTRAIT: Ch02Layout = {
     panel: { x: 60, y: 960, w: 960, h: 420 },
     offset: [-300, -330],
     scale: 0.45,
-    plan: { x: 560, y: 1270, label: 20, size: 60 },
+    plan: { x: 490, y: 1270, label: 20, size: 60 },
   },
   blowing: {
     head: { x: 60, y: 190, size: 120 },

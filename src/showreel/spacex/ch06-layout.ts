@@ -402,7 +402,7 @@ export const CH06_PORTRAIT: Ch06Layout = {
       shade:
         'linear-gradient(180deg, rgba(6,8,12,0.85) 0%, rgba(6,8,12,0.2) 34%, rgba(6,8,12,0) 60%, rgba(6,8,12,0.9) 100%)',
     },
-    coverSize: 96,
+    coverSize: 88,
     card: { x: 60, y: 800, h: 460 },
     credit: [60, 1294],
     panel: {
