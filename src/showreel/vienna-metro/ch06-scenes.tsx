@@ -256,7 +256,13 @@ export function ViennaCh06NotThere({ t }: { t: number }) {
   const { W, H, P } = useViennaStage();
   const veil = 0.62 * clamp((t - M.claim) / 0.25);
   return (
-    <AbsoluteFill>
+    <AbsoluteFill
+      data-layout-exception={
+        t >= M.claim
+          ? 'The claim card is stamped over the darkened grid of the four men.'
+          : undefined
+      }
+    >
       <ViennaMenGrid
         t={t}
         at={B.winter - 0.25}
@@ -418,8 +424,9 @@ const AGENT_CURVES = [0.16, 0, -0.14];
 /** Three arrows from Moscow, each stopping short of Belgrade and struck out. */
 export function ViennaCh06Agents({ t, lt }: { t: number; lt: number }) {
   const { P } = useViennaStage();
-  // In 9:16 the view sits further east than the wide one so Moscow and its label stay in frame.
-  const start: MapView = P ? { cx: 560, cy: -60, w: 1000 } : { cx: 450, cy: -20, w: 2000 };
+  // In 9:16 the view sits further east than the wide one and wider, so Moscow and its label and
+  // the struck-out plots by Belgrade stay inside the title-safe area.
+  const start: MapView = P ? { cx: 575, cy: -60, w: 1100 } : { cx: 450, cy: -20, w: 2000 };
   const view = lerpView(start, { ...start, w: start.w * 0.93 }, lt / 3.4);
   return (
     <AbsoluteFill>
