@@ -172,6 +172,11 @@ export function ViennaCh01ClaimsScene({ t }: { t: number }) {
             return (
               <div
                 key={id}
+                data-layout-exception={
+                  P && i > 0
+                    ? 'The tall column is a pile: each card lies over the blank foot of the one above.'
+                    : undefined
+                }
                 style={{
                   position: 'absolute',
                   left: cx - w / 2,
@@ -182,6 +187,7 @@ export function ViennaCh01ClaimsScene({ t }: { t: number }) {
                 <ViennaIndexCard t={t} at={-1} id={id} type={false} w={w} rot={rots[i]} />
                 {m > 0 && (
                   <div
+                    data-layout-exception="The number is struck onto its card's corner, as a stamp is."
                     style={{
                       position: 'absolute',
                       left: -0.07 * w,
