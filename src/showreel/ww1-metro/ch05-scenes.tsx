@@ -582,6 +582,7 @@ export function Ww1Ch05PaperStorm({ lt, dur }: { lt: number; dur: number }) {
           return (
             <div
               key={i}
+              data-layout-exception="The note's sheets whirl past the camera in a heap, a storm of paper not read as text."
               style={{
                 position: 'absolute',
                 left: -240,

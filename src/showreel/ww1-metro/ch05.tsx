@@ -13,7 +13,6 @@ import {
   CAPS,
   SerifTitle,
   clamp,
-  easeInOut,
   easeOut,
   lensFromFilmLook,
   lerp,
@@ -402,11 +401,9 @@ export function Ww1MetroCh05({ project }: Partial<MotionTemplateComponentProps>)
       enter: 'card',
       id: 'fx05-table',
       scene: () => (
-        <Ww1Ch05NoteTable
-          t={t}
-          zoom={lerp(1, 1.1, easeInOut(clamp((t - B.cross6 + 0.3) / 0.6)))}
-          origin="50% 58%"
-        />
+        // The table spans the title-safe width: it holds still, as a push would carry its edges
+        // and stamps past the frame.
+        <Ww1Ch05NoteTable t={t} zoom={1} origin="50% 50%" />
       ),
     },
     {
@@ -449,7 +446,7 @@ export function Ww1MetroCh05({ project }: Partial<MotionTemplateComponentProps>)
               w={P ? 0.78 * W : 760}
               r={-3}
               k={(t - B.print - 0.1) / 0.5}
-              note="BELGRADE · 25 JULY 1914 · THE REPLY DELIVERED BEFORE 6 PM"
+              note="BELGRADE · 25 JULY 1914 · BEFORE 6 PM"
             />
           </div>
           <CreditLine>Belgrade, 1914 · public domain</CreditLine>
