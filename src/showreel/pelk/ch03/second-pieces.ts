@@ -1,4 +1,5 @@
 // Chapter 3's own piece in the second style: a rain of 0 and 1 glyphs rising behind beat 1.
+import { markCanvasException } from '../../../kits/canvas-services';
 import { H, W, hash } from '../kit-numbers';
 import { FONT, P } from '../kurz-paint';
 
@@ -38,6 +39,8 @@ export function rainGlyph(i: number, t: number, strength: number): RainGlyph {
 export function digitRain(ctx: Ctx, t: number, strength: number) {
   if (!(strength > 0)) return;
   ctx.save();
+  // A faint backdrop that wraps past the frame's edges, never a text to read.
+  markCanvasException(ctx, 'the rain of binary digits is a faint backdrop');
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';
   for (let i = 0; i < RAIN_GLYPHS; i++) {
@@ -47,5 +50,6 @@ export function digitRain(ctx: Ctx, t: number, strength: number) {
     ctx.fillStyle = glyph.colour;
     ctx.fillText(glyph.text, glyph.x, glyph.y);
   }
+  markCanvasException(ctx, null);
   ctx.restore();
 }

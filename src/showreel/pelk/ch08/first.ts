@@ -94,6 +94,8 @@ export function writing(ctx: Ctx, t: number) {
   K.windowView(ctx, 820, 110, 300, 250, K.NIGHT, t, '#1a0e1c', '#0e0610', 0.6);
   K.desk(ctx, 120, 1020, 500, '#0c0614', '#ffb070');
   candle(ctx, t);
+  // The sheets pile up on the desk, each laid partly over the one before.
+  markCanvasException(ctx, 'the written sheets pile on each other');
   for (let s = 0; s < pileCount(t); s++) {
     const { x, y, turn } = sheetAt(s);
     ctx.save();
@@ -104,6 +106,7 @@ export function writing(ctx: Ctx, t: number) {
     planLines(ctx, -30, -18, 60, 30 + s, 2);
     ctx.restore();
   }
+  markCanvasException(ctx, null);
   K.manSeatedBack(ctx, 520, 650, 1.35, '#05020a', '#ffb070', {
     reach: 0.5 + 0.2 * Math.sin(7 * t),
   });

@@ -96,6 +96,8 @@ export function writingK(ctx: Ctx, t: number) {
   K.windowK(ctx, 820, 110, 300, 250, K.NIGHT, t, '#2a2a6a', 0.8);
   K.deskK(ctx, 120, 1020, 500);
   candleK(ctx, t);
+  // The sheets pile up on the desk, each laid partly over the one before.
+  markCanvasException(ctx, 'the written sheets pile on each other');
   for (let s = 0; s < pileCount(t); s++) {
     const { x, y, turn } = sheetAt(s);
     ctx.save();
@@ -106,6 +108,7 @@ export function writingK(ctx: Ctx, t: number) {
     planLines(ctx, -30, -18, 60, 30 + s, 2, INK_K, SECOND_NOTATION);
     ctx.restore();
   }
+  markCanvasException(ctx, null);
   K.personSeated(ctx, 520, 650, 1.35, {
     coat: P.teal,
     reach: 0.5 + 0.2 * Math.sin(7 * t),
