@@ -121,7 +121,9 @@ export const PETROGRAD: MapPoint = [1051.6, 150.3];
 export const NEW_YORK: MapPoint = [530, 246.4];
 
 export const VIENNA_CH07_SIBERIA_VIEWS = {
-  landscape: { f: { cx: 1195, cy: 150, w: 720 }, g: { cx: 935, cy: 185, w: 1040 } },
+  // The wide frame's last view is wide enough to keep New York's and Turukhansk's notes inside
+  // the title-safe area.
+  landscape: { f: { cx: 1195, cy: 150, w: 720 }, g: { cx: 935, cy: 185, w: 1160 } },
   portrait: { f: { cx: 1230, cy: 160, w: 440 }, g: { cx: 1000, cy: 190, w: 1300 } },
 } as const satisfies Record<string, { f: MapView; g: MapView }>;
 
