@@ -33,6 +33,7 @@ import {
   searchlightAngle,
   timelineAlpha,
   timelineEnd,
+  timelineFit,
   z1Sag,
   type Ch06Scene,
   type Ch06Tone,
@@ -239,6 +240,10 @@ function noProof(ctx: Ctx, t: number) {
   if (a > 0) {
     ctx.save();
     ctx.globalAlpha *= a;
+    const fit = timelineFit(globalThis.PelkPortraitFocus);
+    ctx.translate(fit.x, 195);
+    ctx.scale(fit.s, fit.s);
+    ctx.translate(-640, -195);
     ctx.beginPath();
     ctx.roundRect(300, 160, 680, 70, 35);
     ctx.fillStyle = 'rgba(18,24,56,0.85)';

@@ -34,6 +34,7 @@ import {
   searchlightAngle,
   timelineAlpha,
   timelineEnd,
+  timelineFit,
   z1Sag,
   type Ch06Scene,
   type Ch06Tone,
@@ -261,6 +262,10 @@ function noProof(ctx: Ctx, t: number) {
   if (a > 0) {
     ctx.save();
     ctx.globalAlpha *= a;
+    const fit = timelineFit(globalThis.PelkPortraitFocus);
+    ctx.translate(fit.x, 195);
+    ctx.scale(fit.s, fit.s);
+    ctx.translate(-640, -195);
     K.rr(ctx, 304, 166, 680, 70, 35, 'rgba(8,10,40,0.3)');
     K.rr(ctx, 300, 160, 680, 70, 35, '#2a2a7a');
     ctx.beginPath();

@@ -285,6 +285,13 @@ export const timelineAlpha = (t: number) => cue(t, 21.7, 0.6) * (1 - cue(t, 27, 
 
 export const timelineEnd = (t: number) => lerp(380, 900, seg(t, 22.2, 26.2));
 
+/**
+ * Where the timeline card stands: whole in the wide frame; in the tall band (centred on
+ * `focus`) drawn smaller about its centre so its two dates clear the band's title-safe edges.
+ */
+export const timelineFit = (focus: number | undefined) =>
+  focus === undefined ? { x: 640, s: 1 } : { x: focus, s: 0.74 };
+
 export const TIMELINE_LABELS: readonly (readonly [text: string, x: number])[] = [
   ['May 1941', 380],
   ['Dec 1943', 900],
