@@ -238,7 +238,10 @@ export function TearApart({
     { move: right, clip: polygon([...TEAR_EDGE, [100, 100], [100, 0]]) },
   ];
   return (
-    <div style={{ position: 'relative', width: w, height: h, opacity: fade }}>
+    <div
+      data-layout-exception="the print tears in two; each half holds its side of the picture and caption"
+      style={{ position: 'relative', width: w, height: h, opacity: fade }}
+    >
       {pieces.map(({ move, clip }, i) => (
         <div
           key={i}
