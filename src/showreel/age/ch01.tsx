@@ -301,11 +301,12 @@ export function TitleScene({ f, L }: SceneProps) {
           >
             One question.
           </div>
+          {/* The wide title stands inside the title-safe margin and ends short of the phone. */}
           <AgeTitleLines
             lines={['HOW MUCH', 'OF YOU?']}
-            x={L.portrait ? 60 : 84}
+            x={L.portrait ? 60 : 110}
             y={L.portrait ? 300 : 260}
-            size={L.portrait ? 176 : 160}
+            size={L.portrait ? 176 : 124}
             under={1}
             opacity={t}
           />
