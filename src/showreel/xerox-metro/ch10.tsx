@@ -15,6 +15,7 @@ import {
   type XeroxCut,
 } from './kit';
 import { XeroxChapterRoot } from './chapter-root';
+import type { CaptionShadeSpan } from './caption-shade';
 import {
   XEROX_CH10_BEATS as B,
   XEROX_CH10_CHUNKS,
@@ -337,10 +338,24 @@ function ch10Cuts(t: number, W: number, H: number, P: boolean): XeroxCut[] {
   ];
 }
 
-/** Low by default; lifted between the cards where a portrait card's name sits low. */
+/**
+ * Low by default; lifted between the cards where a portrait card's name sits low; in the
+ * wide frame dropped a little under the 1989 complaint, clear of its damages stamp.
+ */
 const captionY = (portrait: boolean) => (t: number) => {
   if (portrait && t >= B.rivals && t < B.windows) return 0.5;
+  if (!portrait && t >= B.xsued && t < B.twist) return 0.91;
   return 0.86;
+};
+
+const ON_PAPER = 'the captions cross the complaint page on their own shade, over its empty foot';
+
+/** In the wide frame the two complaint pages reach the foot of the frame, under the captions. */
+const captionShade = (t: number, portrait: boolean): CaptionShadeSpan | null => {
+  if (portrait) return null;
+  if (t >= B.sued && t < B.dragged) return { a: B.sued, b: B.dragged, why: ON_PAPER };
+  if (t >= B.xsued && t < B.twist) return { a: B.xsued, b: B.twist, why: ON_PAPER };
+  return null;
 };
 
 export function XeroxMetroCh10({ project }: Partial<MotionTemplateComponentProps>) {
@@ -351,6 +366,7 @@ export function XeroxMetroCh10({ project }: Partial<MotionTemplateComponentProps
       cuts={(t, { W, H, P }) => ch10Cuts(t, W, H, P)}
       captions={{ chunks: XEROX_CH10_CHUNKS, hide: xeroxCh10Hide, serif: xeroxCh10Serif }}
       captionY={captionY}
+      captionShade={captionShade}
     />
   );
 }

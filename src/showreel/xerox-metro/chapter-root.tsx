@@ -14,6 +14,7 @@ import {
   type XeroxCut,
 } from './kit';
 import { XeroxSfxCuePlayer } from './sfx';
+import { XeroxCaptionShade, type CaptionShadeSpan } from './caption-shade';
 
 export interface XeroxChapterRootProps extends Partial<MotionTemplateComponentProps> {
   /** The chapter's key in the film's cue list ("ch04"). */
@@ -25,6 +26,8 @@ export interface XeroxChapterRootProps extends Partial<MotionTemplateComponentPr
   captionY: (portrait: boolean) => XeroxCaptionsProps['y'];
   /** Drawn over the cuts, under the captions. */
   over?: (t: number) => ReactNode;
+  /** The stretch, if any, at t where a pale page lies under the captions and a shade is laid for them. */
+  captionShade?: (t: number, portrait: boolean) => CaptionShadeSpan | null;
 }
 
 /** Every chapter's root: its cuts, the captions, the lens and the chapter's sound cues. */
@@ -35,16 +38,22 @@ export function XeroxChapterRoot({
   captions,
   captionY,
   over,
+  captionShade,
 }: XeroxChapterRootProps) {
   useMetroFonts();
   const t = useT();
   const stage = useXeroxStage();
   const lens = lensFromFilmLook(project?.filmLook);
+  const y = captionY(stage.P);
+  const shade = captionShade?.(t, stage.P) ?? null;
   return (
     <AbsoluteFill style={{ background: XEROX_COLORS.ink, overflow: 'hidden' }}>
       <XeroxCuts t={t} cuts={cuts(t, stage)} />
       {over?.(t)}
-      <XeroxCaptions t={t} {...captions} y={captionY(stage.P)} />
+      {shade ? <XeroxCaptionShade t={t} span={shade} y={y?.(t) ?? 0.5} /> : null}
+      <div data-layout-exception={shade?.why}>
+        <XeroxCaptions t={t} {...captions} y={y} />
+      </div>
       <XeroxLens t={t} lens={lens} />
       <XeroxSfxCuePlayer ch={ch} />
     </AbsoluteFill>
