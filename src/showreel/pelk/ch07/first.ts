@@ -2,6 +2,7 @@
 // hay and its second life in Zurich to the museum, and the closing question. Registers "ch07".
 import type { PelkChapterKitRecord } from '../pelk-globals';
 import type { PelkChapter, PelkShot } from '../pelk-types';
+import { creamChip } from '../cream-chip';
 import { textAlpha, type TimedText } from '../timed-text';
 import {
   ARROW,
@@ -10,6 +11,8 @@ import {
   CH07_SHOTS,
   CH07_TEXTS,
   COUNTER,
+  COUNTER_CHIP,
+  COUNTER_Y,
   DAM,
   DAM_COURSES,
   FORMULA,
@@ -364,16 +367,18 @@ function works(ctx: Ctx, t: number) {
   }
   K.profileMan(ctx, 300, 650, 1.25, SILHOUETTE, '#ffb070', { arm: 0.6 });
   plaqueOf(ctx, CH07_TEXTS.worked, t);
+  const counterShown = textAlpha({ in: COUNTER.appear }, t);
+  creamChip(ctx, 640, COUNTER_Y, COUNTER_CHIP.w, COUNTER_CHIP.h, counterShown, 1);
   K.counter(
     ctx,
     640,
-    640,
+    COUNTER_Y,
     COUNTER.from,
     COUNTER.to,
     counterProgress(t),
     COUNTER.label,
     TONE.navy,
-    textAlpha({ in: COUNTER.appear }, t),
+    counterShown,
   );
   K.vignette(ctx, 0.6);
 }

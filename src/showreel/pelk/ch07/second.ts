@@ -11,6 +11,7 @@ import {
   CH07_SHOTS,
   CH07_TEXTS,
   COUNTER,
+  COUNTER_Y,
   DAM,
   DAM_COURSES,
   FORMULA,
@@ -474,7 +475,7 @@ function works(ctx: Ctx, t: number) {
   K.counter(
     ctx,
     640,
-    640,
+    COUNTER_Y,
     COUNTER.from,
     COUNTER.to,
     counterProgress(t),

@@ -355,6 +355,16 @@ export const COUNTER = {
   label: 'Swiss francs · five years',
   appear: [48.3, 0.4],
 } as const;
+/**
+ * Where the counter's number stands: the kit sets its label under the number, so at 640 the
+ * label would leave title-safe; the pair is centred on the counter's place instead.
+ */
+export const COUNTER_Y = 640 - 24;
+/**
+ * The cream chip the first style's navy number reads on over the dark floor: wide enough for
+ * 30000, opaque so the cabinet's rim does not show through, and clear of the label under it.
+ */
+export const COUNTER_CHIP = { w: 250, h: 66 } as const;
 export const counterValue = (t: number) =>
   Math.round(lerp(COUNTER.from, COUNTER.to, counterProgress(t)));
 export const FORMULA = "y'' + ω² y = 0";
