@@ -46,6 +46,19 @@ describe('chapter 7 in the second style', () => {
   );
 });
 
+describe('chapter 7: the rent counter', () => {
+  // Title-safe ends 5 % above the stage's foot; a label line reaches about 12 px below its middle.
+  it.each(['ch07', 'ch07k'] as const)('keeps its label inside title-safe in %s', (id) => {
+    const rec = recordingContext();
+    chapter(id).scene(rec.ctx, 50.5);
+    const label = rec.named('fillText').find((c) => c.args[0] === 'Swiss francs · five years');
+    expect(label).toBeDefined();
+    const [, b, , d, , f] = label!.transform;
+    const middle = b * Number(label!.args[1]) + d * Number(label!.args[2]) + f;
+    expect(middle + 12).toBeLessThanOrEqual(720 * 0.95);
+  });
+});
+
 describe('chapter 7: the front emblem', () => {
   it.each([
     // [t, screen x of the front line, portrait, x or hidden]
