@@ -317,10 +317,10 @@ export function PlagueCaptionBox({
   );
 }
 
-/** A caption set straight on the paper: ink letters with a soft light halo. */
 // The title-safe width, a share of the frame.
 const BARE_CAPTION_WIDTH = 0.9;
 
+/** A caption set straight on the paper: ink letters with a soft light halo. */
 export function PlagueBareCaption({ text, y, size }: { text: string; y: number; size?: number }) {
   const { W, H, P, u } = usePlagueLayout();
   return (
