@@ -9,3 +9,10 @@ export {
   type CanvasBox,
   type CanvasLayoutMarks,
 } from './layout-marks';
+export {
+  LAYOUT_MARK_KINDS,
+  layoutMark,
+  readLayoutMark,
+  type LayoutMark,
+  type LayoutMarkKind,
+} from './layout-mark-kinds';

@@ -1,0 +1,41 @@
+// What a layout mark may excuse. A mark names one kind of finding and the reason it is meant so;
+// the layout check honours it for that kind alone, on the marked element, in the frames it is set.
+// Text over other readable text is never excused: a text drawn as picture is marked `unread`
+// and then read as picture, not as text.
+
+/** The kinds of finding a mark may excuse, each with what it means. */
+export const LAYOUT_MARK_KINDS = {
+  /** Cut by the frame or by its window while it moves in or out. */
+  moving: 'cut by the frame or its window while it moves in or out',
+  /** Past the title-safe margin where it is placed so: a credit, an edge print, a ticker. */
+  margin: 'past the title-safe margin where it is placed so',
+  /** On a card, a picture or a figure it belongs to: a label on its print, stacked cards. */
+  'on-plate': 'on a card, picture or figure it belongs to',
+  /** Crossed or covered by a drawing laid over it by design: a strike, a pointer, a stamp. */
+  crossing: 'crossed or covered by a drawing laid over it by design',
+  /** Too faint while it fades in or out (honoured only while it is drawn translucent). */
+  fading: 'too faint while it fades in or out',
+  /** Drawn as picture, not to be read: fine print on a prop, a storm of sheets, a blur. */
+  unread: 'drawn as picture, not to be read',
+} as const;
+
+export type LayoutMarkKind = keyof typeof LAYOUT_MARK_KINDS;
+
+/** A mark's value: its kind, then its reason ("moving: the ticker runs off the edge"). */
+export type LayoutMark = `${LayoutMarkKind}: ${string}`;
+
+/** The value of a mark for the layout check: what kind of finding it excuses, and why. */
+export function layoutMark(kind: LayoutMarkKind, reason: string): LayoutMark {
+  if (!(kind in LAYOUT_MARK_KINDS)) throw new Error(`"${kind}" is not a kind of layout mark.`);
+  if (reason.trim() === '') throw new Error(`A "${kind}" layout mark needs its reason.`);
+  return `${kind}: ${reason}`;
+}
+
+/** A mark's kind and reason, or null where the value names no kind. */
+export function readLayoutMark(value: string): { kind: LayoutMarkKind; reason: string } | null {
+  const at = value.indexOf(': ');
+  if (at <= 0) return null;
+  const kind = value.slice(0, at);
+  if (!(kind in LAYOUT_MARK_KINDS)) return null;
+  return { kind: kind as LayoutMarkKind, reason: value.slice(at + 2) };
+}
