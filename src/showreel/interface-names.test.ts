@@ -1,22 +1,34 @@
 // The names under which chapters and kits are known, each exported by the module that owns it.
 import { describe, expect, it } from 'vitest';
+import { FILM_INTERFACE_NAMES } from './film-interface-names';
 
-// Every module of the films named below: a name counts wherever in its film's folder it lives.
-const MODULES = import.meta.glob<Record<string, unknown>>(
-  [
-    './{berlin,cures,electricity,hallucinate,n1-metro,ovri,spacex,submarine,vibe-vox,vienna-metro,xerox-metro}/**/*.{ts,tsx}',
-    '!./**/*.test.{ts,tsx}',
-  ],
-  { eager: true },
+// Every film module, loaded only when a row asks for it; a project's film kits are known by
+// their bundle keys ("films/<kit>/<module>").
+const LOADERS = import.meta.glob<Record<string, unknown>>([
+  './**/*.{ts,tsx}',
+  '../../data/films/*/*.{ts,tsx}',
+  '!./**/*.test.{ts,tsx}',
+  '!../../data/films/**/*.test.{ts,tsx}',
+]);
+const BY_PLACE = new Map(
+  Object.entries(LOADERS).map(([path, load]) => [
+    path
+      .replace(/^\.\.\/\.\.\/data\//, '')
+      .replace(/^\.\//, '')
+      .replace(/\.tsx?$/, ''),
+    load,
+  ]),
 );
 
-function exportsOf(place: string): Record<string, unknown> {
-  const module = MODULES[`./${place}.ts`] ?? MODULES[`./${place}.tsx`];
-  if (module) return module;
+// A module's exports, or, for a film folder, the exports of all its modules together: a name
+// counts wherever in its film's folder it lives.
+async function exportsOf(place: string): Promise<Record<string, unknown>> {
+  const own = BY_PLACE.get(place);
+  if (own) return own();
+  const loads = [...BY_PLACE].filter(([path]) => path.startsWith(`${place}/`));
+  if (loads.length === 0) throw new Error(`No module or film folder "${place}"`);
   const merged: Record<string, unknown> = {};
-  for (const [path, exports] of Object.entries(MODULES)) {
-    if (path.startsWith(`./${place}/`)) Object.assign(merged, exports);
-  }
+  for (const [, load] of loads) Object.assign(merged, await load());
   return merged;
 }
 
@@ -313,8 +325,16 @@ const NAMES: readonly [string, string, readonly string[]][] = [
 ];
 
 describe('interface names', () => {
-  it.each(NAMES)('%s exports its names', (place, kind, names) => {
-    const exports = exportsOf(place);
+  it.each(NAMES)('%s exports its names', async (place, kind, names) => {
+    const exports = await exportsOf(place);
     expect(names.filter((name) => typeof exports[name] !== kind)).toEqual([]);
   });
+
+  it.each(FILM_INTERFACE_NAMES)(
+    '%s exports the %s names it is known by',
+    async (place, kind, names) => {
+      const exports = await exportsOf(place);
+      expect(names.filter((name) => typeof exports[name] !== kind)).toEqual([]);
+    },
+  );
 });

@@ -3,7 +3,17 @@
 import { useFilmFrame } from '../../kits/explainer';
 import { OutroRoot } from './outro';
 import { OUTRO_TALL } from './outro-looks';
+import { PredictionSortScene, ThanksCard, ThreeQuestionsScene } from './outro-scenes';
 
 export function CuresOutroPortrait() {
   return <OutroRoot f={useFilmFrame()} look={OUTRO_TALL} portrait />;
 }
+
+// The 9:16 names of the scenes: each is the shared one laid out by the tall record.
+export const PredictionSortScenePortrait = ({ f }: { f: number }) => (
+  <PredictionSortScene f={f} look={OUTRO_TALL} />
+);
+export const ThreeQuestionsScenePortrait = ({ f }: { f: number }) => (
+  <ThreeQuestionsScene f={f} look={OUTRO_TALL} />
+);
+export const ThanksCardPortrait = ({ f }: { f: number }) => <ThanksCard f={f} look={OUTRO_TALL} />;

@@ -138,3 +138,6 @@ export function wordIndexOf(word: Word): number {
 }
 export const vienna02Hide = (word: Word) => VIENNA_CH02_HIDE.has(wordIndexOf(word));
 export const vienna02Serif = (word: Word) => VIENNA_CH02_SERIF.has(wordIndexOf(word));
+
+// The chapter's archive photos share the film's filter; the timing block hands it on with the rest.
+export { VIENNA_PHOTO_FILTER } from './palette';
