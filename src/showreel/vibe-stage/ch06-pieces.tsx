@@ -1,4 +1,5 @@
 import { useVideoConfig } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import { MONO, SANS, clamp, easeInOut, easeOut, lerp } from '../../kits/metro';
 import { CastCutout, VIBE_LIGHT, castAspect } from '../vibe-kit';
 import { SheetCard } from './ch02-pieces';
@@ -41,14 +42,20 @@ export function StageBuilderRisk({ g }: { g: number }) {
   return (
     <>
       <SheetCard
-        x={0.08 * W}
+        x={0.05 * W}
         y={0.16 * H}
         w={0.3 * W}
         h={0.6 * H}
         rot={-2}
         k={clamp((g - B6.person) / 0.25)}
       >
-        <div style={{ fontFamily: MONO, fontSize: 28, letterSpacing: '0.2em', color: '#666' }}>
+        <div
+          data-layout-exception={layoutMark(
+            'margin',
+            'the card’s label stands in the corner of the builder’s card, at the frame’s left',
+          )}
+          style={{ fontFamily: MONO, fontSize: 28, letterSpacing: '0.2em', color: '#666' }}
+        >
           THE BUILDER
         </div>
         <div style={{ position: 'relative', height: 230, marginTop: 10 }}>
@@ -236,10 +243,14 @@ export function StageJuniorLadder({ g }: { g: number }) {
         out of reach?
       </div>
       <div
+        data-layout-exception={layoutMark(
+          'margin',
+          'the chapter label stands in the corner where the ladder scene places it',
+        )}
         style={{
           position: 'absolute',
-          left: 0.08 * W,
-          top: 0.08 * H,
+          left: 0.04 * W,
+          top: 0.06 * H,
           fontFamily: MONO,
           fontSize: 28,
           letterSpacing: '0.22em',

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useVideoConfig } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import { MONO, clamp, easeInOut, easeOut, lerp } from '../../kits/metro';
 import { CastCutout, GiantLines, VIBE_LIGHT, castAspect } from '../vibe-kit';
 import { SheetCard } from './ch02-pieces';
@@ -124,9 +125,13 @@ export function StageBlindSpot({ g }: { g: number }) {
             }}
           />
           <div
+            data-layout-exception={layoutMark(
+              'margin',
+              'the band’s label stands at its left end, where the blind-spot scene places it',
+            )}
             style={{
               position: 'absolute',
-              left: 0.1 * W,
+              left: 0.04 * W,
               top: 0.66 * H - 50,
               fontFamily: MONO,
               fontSize: 28,
