@@ -28,6 +28,7 @@ import {
   WordTile,
   YELLOW,
 } from './kit';
+import type { Ch03Layout } from './ch03-layout';
 import { Layer, Line } from './scene-lines';
 import {
   FilmTag,
@@ -183,6 +184,13 @@ export function NextWordOdds({
 
 // ---------------------------------------------------------------- 1 the quiz
 
+/** The AI's tile at its slide k: in from the side, to rest over the zoom point. */
+export const aiTilePlace = (Q: Ch03Layout['quiz'], k: number) => ({
+  x: lerp(Q.aiFrom, Q.A[0] - 110, k),
+  y: Q.A[1] - 60,
+  rot: lerp(14, -3, k),
+});
+
 export function CapitalQuiz({ f, c, L }: Ch03SceneProps) {
   const s = timingFrame(f);
   const n = s / FPS;
@@ -196,6 +204,7 @@ export function CapitalQuiz({ f, c, L }: Ch03SceneProps) {
   const push = lerp(1, 1.05, clamp(n / 10));
   const w = handWobble(f, 2, 0.003, 0.25);
   const [px, py, pr] = Q.print.at(k1);
+  const ai = aiTilePlace(Q, k2);
   return (
     <Layer
       style={{
@@ -283,11 +292,7 @@ export function CapitalQuiz({ f, c, L }: Ch03SceneProps) {
         </QuizCard>
       </div>
       {n > c.soAI ? (
-        <div
-          style={place(lerp(Q.aiFrom, Q.A[0] - 100, k2), Q.A[1] - 48, {
-            transform: `rotate(${lerp(14, -3, k2)}deg)`,
-          })}
-        >
+        <div style={place(ai.x, ai.y, { transform: `rotate(${ai.rot}deg)` })}>
           <WordTile word="Paris" aqua={1} h={120} />
           <div style={place(-40, -58, {})}>
             <FilmTag size={30} bg={AQUA} color="#062624" rot={-6}>
@@ -392,6 +397,13 @@ export function NoLookUp({ f, c, L }: Ch03SceneProps) {
 
 // ---------------------------------------------------------------- 4 and 7 the next word
 
+/** The winning tile at its drop h: from above the frame into the slot, a little left of it. */
+export const winnerFall = (R: Ch03Layout['row'], h: number) => ({
+  x: R.G - 20,
+  y: lerp(-240, R.y, h),
+  rot: lerp(-10, 1, h),
+});
+
 /** The pointer's step at reading progress a: tiles 0 … 4, then 5, the blank. */
 export const pointerStep = (a: number): number => Math.min(5, Math.floor(6 * a));
 
@@ -411,6 +423,7 @@ export function NextWordRow({ f, c, L, phase }: Ch03SceneProps & { phase: 1 | 2 
     phase === 1 ? (0.5 + 0.5 * Math.sin(0.25 * s)) * tween(s, c.predicts, c.predicts + 0.4) : 0.4;
   const k = phase === 2 ? cuePop(f, c.wins - 0.25) : 0;
   const q = phase === 2 ? cueRise(f, c.wins + 0.1) : 0;
+  const fall = winnerFall(R, k);
   const g = phase === 2 ? tween(s, c.word, c.soParis, 0, 1, moveEase) : 0;
   const span = tween(s, start, end);
   const push = phase === 1 ? lerp(1, 1.06, span) : lerp(1.06, 1.12, span);
@@ -443,12 +456,10 @@ export function NextWordRow({ f, c, L, phase }: Ch03SceneProps & { phase: 1 | 2 
           </div>
         ) : null}
         {k > 0 ? (
-          <div
-            style={place(R.G, lerp(-240, R.y, k), { transform: `rotate(${lerp(-10, 1, k)}deg)` })}
-          >
+          <div style={place(fall.x, fall.y, { transform: `rotate(${fall.rot}deg)` })}>
             <WordTile word="Paris" h={H} aqua={1} />
             {q > 0 ? (
-              <div style={place(40, -70, { transform: `scale(${q})` })}>
+              <div style={place(40, -64, { transform: `scale(${q})` })}>
                 <FilmTag size={30} bg={YELLOW} color="#241a02" rot={-6}>
                   WINS
                 </FilmTag>

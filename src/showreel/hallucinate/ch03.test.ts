@@ -1,7 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { placeCues } from '../../kits/metro-chapter';
 import { CH03_LANDSCAPE, CH03_PORTRAIT } from './ch03-layout';
-import { oddsShare, pointerStep, PROMPT_WORDS } from './ch03-handwritten-word';
+import {
+  aiTilePlace,
+  oddsShare,
+  pointerStep,
+  PROMPT_WORDS,
+  winnerFall,
+} from './ch03-handwritten-word';
+import { NEXT_SLOT, ZOOM_POINT } from './ch03-portrait-pieces';
 import { railShare, ticketShown, typedText } from './ch03-paris-snippets';
 import { CH03_CUE_KEYS, CH03_END, ch03Cues } from './ch03-timing';
 import { tileWidth } from './kit';
@@ -60,6 +67,23 @@ describe('chapter 3', () => {
       'LikelyIsNotTrue',
       'LikelyVersusTrue',
     ]);
+  });
+});
+
+describe('the tall frame’s two "Paris" tiles', () => {
+  const { x: A, y: B } = ZOOM_POINT;
+  const { x: G, y: Y } = NEXT_SLOT;
+  it.each([
+    ['the AI’s tile off the side', aiTilePlace(CH03_PORTRAIT.quiz, 0), [1500, B - 60, 14]],
+    [
+      'the AI’s tile at rest on the zoom point',
+      aiTilePlace(CH03_PORTRAIT.quiz, 1),
+      [A - 110, B - 60, -3],
+    ],
+    ['the winner above the frame', winnerFall(CH03_PORTRAIT.row, 0), [G - 20, -240, -10]],
+    ['the winner in its slot', winnerFall(CH03_PORTRAIT.row, 1), [G - 20, Y, 1]],
+  ])('sets %s', (_, { x, y, rot }, expected) => {
+    [x, y, rot].forEach((value, i) => expect(value).toBeCloseTo(expected[i], 9));
   });
 });
 
