@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
-import { cleanup } from '@testing-library/react';
+import { cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { StillFrame } from '../../core/timeline/still-frame';
 import { drawStill } from '../../core/test-support/draw-still';
 import { recordingContext } from './recording-context';
-import { Z3_LIVE_LINGER_MS, Z3SceneLive } from './z3-live';
+import { Z3SceneLive } from './z3-live';
 import { drawZ3Overlay } from './z3-overlay';
 import { makeZ3Scene } from './z3-scene';
 import { Z3_SECONDS } from './z3-motion';
@@ -12,12 +13,11 @@ vi.mock('./z3-scene', () => ({ makeZ3Scene: vi.fn() }));
 vi.mock('./z3-overlay', () => ({ drawZ3Overlay: vi.fn() }));
 
 interface FakeScene {
-  renderer: { domElement: HTMLCanvasElement; getContext: () => { isContextLost: () => boolean } };
+  renderer: { domElement: HTMLCanvasElement };
   composer: { render: () => void };
   update: ReturnType<typeof vi.fn>;
   lit: () => number;
   dispose: ReturnType<typeof vi.fn>;
-  lost: boolean;
 }
 
 let built: FakeScene[] = [];
@@ -25,24 +25,19 @@ let failing = false;
 
 function fakeScene(): FakeScene {
   const scene: FakeScene = {
-    renderer: {
-      domElement: document.createElement('canvas'),
-      getContext: () => ({ isContextLost: () => scene.lost }),
-    },
+    renderer: { domElement: document.createElement('canvas') },
     composer: { render: vi.fn() },
     update: vi.fn(() => {
       if (failing) throw new Error('draw failed');
     }),
     lit: () => 0.25,
     dispose: vi.fn(),
-    lost: false,
   };
   built.push(scene);
   return scene;
 }
 
 beforeEach(() => {
-  vi.useFakeTimers();
   built = [];
   failing = false;
   vi.mocked(makeZ3Scene).mockImplementation(fakeScene as never);
@@ -54,9 +49,6 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
-  // Whatever lingers from a test goes before the next one.
-  vi.advanceTimersByTime(Z3_LIVE_LINGER_MS);
-  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 
@@ -78,25 +70,34 @@ describe('the live Z3 scene', () => {
     expect(drawZ3Overlay).toHaveBeenLastCalledWith(expect.anything(), t, portrait, 0.25);
   });
 
-  it('an unmounted scene goes 5 s later, unless a mount takes it up again', () => {
+  it('an unmounted scene leaves the page and is disposed at once', () => {
     mount(30);
     const [scene] = built;
+    expect(scene.dispose).not.toHaveBeenCalled();
     cleanup();
     expect(scene.renderer.domElement.isConnected).toBe(false);
-    vi.advanceTimersByTime(Z3_LIVE_LINGER_MS - 1000);
-    mount(60);
-    expect(built).toHaveLength(1);
-    cleanup();
-    vi.advanceTimersByTime(Z3_LIVE_LINGER_MS - 1);
-    expect(scene.dispose).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(1);
     expect(scene.dispose).toHaveBeenCalledTimes(1);
   });
 
-  it('a mounted scene stays however long its player pauses', () => {
-    mount(30);
-    vi.advanceTimersByTime(10 * Z3_LIVE_LINGER_MS);
-    expect(built[0].dispose).not.toHaveBeenCalled();
+  it('one scene serves every frame; a new shape brings a new scene and disposes the old', () => {
+    const still = (frame: number, portrait: boolean) => (
+      <StillFrame
+        component={Z3SceneLive}
+        inputProps={{ portrait }}
+        frame={frame}
+        config={{ fps: 30, width: 1920, height: 1080, durationInFrames: 3000 }}
+      />
+    );
+    const { rerender } = render(still(30, false));
+    rerender(still(60, false));
+    expect(built).toHaveLength(1);
+    expect(built[0].update.mock.calls).toEqual([[1], [2]]);
+    rerender(still(60, true));
+    expect(built).toHaveLength(2);
+    expect(built[0].dispose).toHaveBeenCalledTimes(1);
+    expect(built[0].renderer.domElement.isConnected).toBe(false);
+    expect(makeZ3Scene).toHaveBeenLastCalledWith(1080, 1920, true);
+    expect(built[1].dispose).not.toHaveBeenCalled();
   });
 
   it('two mounts at once each show a canvas of their own', () => {
@@ -107,7 +108,7 @@ describe('the live Z3 scene', () => {
     expect(second.contains(built[1].renderer.domElement)).toBe(true);
   });
 
-  it('a failed draw disposes the scene at once, and the next frame builds a new one', () => {
+  it('a failed draw is raised and takes its scene with it; the next mount builds a new one', () => {
     failing = true;
     vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => mount(30)).toThrow('draw failed');
