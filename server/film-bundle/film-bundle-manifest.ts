@@ -16,5 +16,10 @@ export function bundleNotRegularMessage(file: string): string {
   return `Film bundle ${file} is a link or not a regular local file, and was not loaded.`;
 }
 
+/** A manifest that is a link, a folder or another entry: refused unread, never followed. */
+export function manifestNotRegularMessage(file: string): string {
+  return `Film bundle manifest ${file} is a link or not a regular local file, and was not read.`;
+}
+
 // The page that fetches a verified bundle checks its digest again, with the same message.
 export { bundleMismatchMessage } from '../../src/core/bundle';

@@ -3,11 +3,7 @@ import { mkdir, mkdtemp, realpath, rm, symlink, truncate, writeFile } from 'node
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  INVALID_PROJECT_ID,
-  NOT_A_REAL_FOLDER,
-  NOT_A_REGULAR_FILE,
-} from '../project-folder/project-storage-error';
+import { INVALID_PROJECT_ID, NOT_A_REAL_FOLDER } from '../project-folder/project-storage-error';
 import { loadFilmBundle, MAX_FILM_BUNDLE_BYTES } from './load-film-bundle';
 
 // Lets a test act on storage right after a read fails, as a concurrent
@@ -361,10 +357,18 @@ describe('loadFilmBundle: storage rules', () => {
         await symlink(join(root, 'manifest.json'), join(bundleFolder, 'manifest.json'));
       },
     ],
+    // Not taken for a missing manifest: a link is refused whatever it points at.
+    [
+      'manifest.json as a link to nothing',
+      () => symlink(join(root, 'gone.json'), join(bundleFolder, 'manifest.json')),
+    ],
     ['manifest.json as a folder', () => mkdir(join(bundleFolder, 'manifest.json'))],
-  ])('refuses %s', async (_case, make) => {
+  ])('refuses %s, naming the manifest', async (_case, make) => {
     await make();
-    await expect(loadFilmBundle(location())).rejects.toThrow(NOT_A_REGULAR_FILE);
+    const manifest = join(bundleFolder, 'manifest.json');
+    await expect(loadFilmBundle(location())).rejects.toThrow(
+      `Film bundle manifest ${manifest} is a link or not a regular local file, and was not read.`,
+    );
   });
 
   it.each([

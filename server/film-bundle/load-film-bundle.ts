@@ -14,6 +14,7 @@ import {
   FileTooLargeError,
   INVALID_PROJECT_ID,
   isValidProjectId,
+  MAX_PROJECT_FILE_BYTES,
   NOT_A_REAL_FOLDER,
   ProjectStorageError,
   readRegularFile,
@@ -25,6 +26,7 @@ import {
   bundleMissingMessage,
   bundleNotRegularMessage,
   MANIFEST_MALFORMED,
+  manifestNotRegularMessage,
   type FilmBundleManifest,
 } from './film-bundle-manifest';
 
@@ -101,12 +103,18 @@ async function findBundleFolder({ root, projectsRoot, projectId }: FilmBundleLoc
 }
 
 // Wrapped, so that a manifest reading `null` stays apart from no manifest.
+// A manifest that is there but no regular file is refused in its own words; a missing one
+// means no bundle.
 async function readManifest(folder: string): Promise<{ manifest: FilmBundleManifest } | null> {
+  const path = join(folder, MANIFEST_FILE);
   let bytes: Uint8Array;
   try {
-    bytes = await readRegularFile(join(folder, MANIFEST_FILE));
+    bytes = await readRegularFile(path, { maxBytes: MAX_PROJECT_FILE_BYTES });
   } catch (error) {
-    return rethrowRefusal(error);
+    if (error instanceof ProjectStorageError) {
+      throw new Error(manifestNotRegularMessage(path), { cause: error });
+    }
+    return null;
   }
   const text = decodeUtf8(bytes);
   if (text === null) return null;
