@@ -3,23 +3,18 @@
 // evidence; both errors matter; and a bank shows the evidence staying while the answer travels.
 import type { ReactNode } from 'react';
 import { AbsoluteFill } from '../../core';
-import { AgeSfxCuePlayer, ChapterFrame, type AgeSfxCue } from './frame';
+import { AgeSfxCuePlayer, ChapterFrame } from './frame';
 import { useAgeFrame } from './fonts';
 import {
   AGE_ALERT,
-  AGE_INK,
-  AGE_LABEL_FONT,
-  AGE_LIGHT,
   AGE_MARIGOLD,
   AGE_SECONDARY,
   AGE_SERIF,
-  AGE_TEAL,
   ageAsset,
   ageMotionFrame,
   ageSpring,
   ageStampSpring,
   ageSway,
-  ageWobble,
   clamp01,
   enterEase,
   exitEase,
@@ -42,107 +37,19 @@ import {
   AgeVerticalRuler,
   AgeZigzagSeam,
 } from './props-ch04-05';
-import { AgeFactTag, AgeIdentityCard, At } from './props';
-import { makeCue } from './words';
-
-const cue = makeCue('chapter-05');
-
-export const AGE_CH05_BEATS = {
-  nist: cue('NIST'),
-  performance: cue('performance varied'),
-  factors: cue('factors'),
-  image: cue('image quality'),
-  age: cue('age'),
-  demo: cue('demographics'),
-  snapshot: cue('snapshot'),
-  verdict: cue('verdict'),
-  important: cue('important'),
-  responsible: cue('responsible'),
-  another: cue('another kind'),
-  instead: cue('instead'),
-  certainty: cue('certainty'),
-  ofcom: cue('Ofcom'),
-  both: cue('Both errors'),
-  letting: cue('letting'),
-  wrongly: cue('wrongly'),
-  adult: cue('adult'),
-  third: cue('third'),
-  real: cue('real bank'),
-  separating: cue('Separating'),
-  answer: cue('answer'),
-} as const;
-const B = AGE_CH05_BEATS;
-
-export const AGE_CH05_CUES: readonly AgeSfxCue[] = [
-  { at: 0.3, sound: 'paper', volume: 0.4 },
-  { at: 1.15, sound: 'swish', volume: 0.4 },
-  { at: B.performance - 0.55, sound: 'paper', volume: 0.4 },
-  { at: B.image - 0.1, sound: 'pop', volume: 0.35 },
-  { at: B.age - 0.1, sound: 'pop', volume: 0.35 },
-  { at: B.demo - 0.1, sound: 'pop', volume: 0.35 },
-  { at: B.snapshot + 0.7, sound: 'stamp', volume: 0.5 },
-  { at: B.another - 0.4, sound: 'click', volume: 0.4 },
-  { at: B.certainty - 0.05, sound: 'stamp', volume: 0.5 },
-  { at: B.letting + 0.2, sound: 'stamp', volume: 0.45 },
-  { at: B.wrongly + 0.3, sound: 'stamp', volume: 0.45 },
-  { at: B.separating + 0.3, sound: 'stamp', volume: 0.45 },
-  { at: B.answer, sound: 'stamp', volume: 0.5 },
-];
-
-interface FactorCard {
-  k: 'image' | 'age' | 'demo';
-  x: number;
-  y: number;
-  r: number;
-  t: string;
-  w?: number;
-}
-
-interface Ch05Layout {
-  portrait: boolean;
-  report: { x: number; y: number; w: number };
-  factors: readonly FactorCard[];
-  hatch: { x: number; y: number; w: number; h: number; ledge: number };
-  /** Portrait bank scene: the phone picture's crop. */
-  phone: { iw: number; cx: number; cy: number };
-}
-
-/** The split of the portrait bank scene: the phone above this y, the counter below. */
-export const BANK_SPLIT_Y = 900;
-const FACTOR_CARD_W = 400;
-const NIST_SOURCE = 'NIST campus, Gaithersburg, Maryland · public photo · US';
-
-export const CH05_LANDSCAPE: Ch05Layout = {
-  portrait: false,
-  report: { x: 120, y: 130, w: 640 },
-  factors: [
-    { k: 'image', x: 900, y: 110, r: -4, t: 'Image quality' },
-    { k: 'age', x: 1320, y: 190, r: 3, t: 'Age' },
-    { k: 'demo', x: 960, y: 420, r: -2, t: 'Demographics' },
-  ],
-  hatch: { x: 1150, y: 260, w: 520, h: 420, ledge: 700 },
-  phone: { iw: 1920, cx: 0.6, cy: 0.5 },
-};
-
-export const CH05_PORTRAIT: Ch05Layout = {
-  portrait: true,
-  report: { x: 60, y: 300, w: 620 },
-  factors: [
-    { k: 'image', x: 560, y: 700, r: 4, t: 'Image quality' },
-    { k: 'age', x: 80, y: 740, r: -3, t: 'Age', w: 420 },
-    // Its foot above the source line at the foot of the picture.
-    { k: 'demo', x: 120, y: 1030, r: 2, t: 'Demographics' },
-  ],
-  hatch: { x: 420, y: 520, w: 520, h: 440, ledge: 960 },
-  phone: { iw: 2100, cx: 0.6, cy: 0.5 },
-};
-
-interface SceneProps {
-  f: number;
-  L: Ch05Layout;
-}
-
-const H = (P: boolean) => (P ? 1920 : 1080);
+import { AgeIdentityCard, At } from './props';
+import {
+  B,
+  AGE_CH05_CUES,
+  type Ch05Layout,
+  FACTOR_CARD_W,
+  NIST_SOURCE,
+  CH05_LANDSCAPE,
+  CH05_PORTRAIT,
+  type SceneProps,
+  H,
+} from './ch05-pieces';
+import { AgeCh05Bank } from './ch05-bank';
 
 /** The opening's progress values (fixed times): scatter, card exit, print drop, dive. */
 export function openingState(f: number) {
@@ -799,346 +706,6 @@ export function AgeCh05Third({ f, L }: SceneProps) {
   );
 }
 
-/** The bank scene's progress values: entry, tag drop, the two stamps, the YES button. */
-export function bankState(f: number) {
-  const mf = ageMotionFrame(f);
-  const i = ageSpring(f, B.separating - 0.2);
-  const r = ageStampSpring(f, B.answer);
-  return {
-    n: tween(mf, B.real - 0.3, B.real + 0.4, 0, 1, enterEase),
-    i,
-    o: ageStampSpring(f, B.separating + 0.3),
-    r,
-    yes: clamp01(3 * r + i),
-  };
-}
-
-/** The app's screen in the bank scene, 168 × 292 units: it receives one fact, nothing else. */
-function BankScreen({ yes }: { yes: number }) {
-  return (
-    <div
-      style={{
-        width: 168,
-        height: 292,
-        background: '#fbfaf7',
-        borderRadius: 16,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 14,
-      }}
-    >
-      <div
-        style={{
-          fontFamily: AGE_LABEL_FONT,
-          fontSize: 17,
-          letterSpacing: '0.12em',
-          color: '#8a8580',
-          textAlign: 'center',
-          lineHeight: 1.2,
-        }}
-      >
-        SERVICE RECEIVES
-      </div>
-      <div
-        style={{
-          fontFamily: AGE_LABEL_FONT,
-          fontWeight: 800,
-          // At 42 the question runs to the screen's rounded edges.
-          fontSize: 36,
-          color: AGE_INK,
-          lineHeight: 1,
-        }}
-      >
-        Over 18?
-      </div>
-      <div
-        style={{
-          width: '82%',
-          height: 64,
-          borderRadius: 12,
-          border: `3px solid ${AGE_SECONDARY}`,
-          background: '#dff2ef',
-          // The light teal of the border is too faint on the pale button for its answer.
-          color: AGE_TEAL,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          fontFamily: AGE_LABEL_FONT,
-          fontWeight: 700,
-          fontSize: 26,
-          opacity: yes,
-        }}
-      >
-        ✓ YES
-      </div>
-      <div
-        style={{
-          fontFamily: AGE_LABEL_FONT,
-          fontSize: 15,
-          letterSpacing: '0.06em',
-          color: '#8a8580',
-          textAlign: 'center',
-          lineHeight: 1.2,
-        }}
-      >
-        no birthday · nothing else
-      </div>
-    </div>
-  );
-}
-
-function ScreenGlow({ w, h }: { w: number; h: number }) {
-  return (
-    <div
-      style={{
-        position: 'absolute',
-        left: -40,
-        top: -40,
-        width: w + 80,
-        height: h + 80,
-        background:
-          'radial-gradient(closest-side, rgba(255,255,255,0.35), rgba(255,255,255,0) 70%)',
-        mixBlendMode: 'screen',
-      }}
-    />
-  );
-}
-
-/** Where the bank scene's phone crop puts the screen centre, and its unit. */
-export function bankScreenSpot({ iw, cx, cy }: Ch05Layout['phone'], ys = BANK_SPLIT_Y) {
-  const pictureH = 0.5625 * iw;
-  const top = Math.min(0, Math.max(ys - pictureH, 470 - cy * pictureH));
-  return {
-    x: (1176 / 1920) * iw + 540 - cx * iw,
-    y: (564 / 1080) * pictureH + top,
-    unit: iw / 1920,
-  };
-}
-
-export function AgeCh05Bank({ f, L }: SceneProps) {
-  const P = L.portrait;
-  const st = bankState(f);
-  const ys = BANK_SPLIT_Y;
-  const { iw, cx, cy } = L.phone;
-  const spot = bankScreenSpot(L.phone, ys);
-  const tagWobble = ageWobble(f, B.separating + 0.4, 6, 0.5, 0.05);
-  if (!P) return <BankLandscape f={f} L={L} />;
-  return (
-    <AbsoluteFill style={{ background: '#0d0b0a' }}>
-      <AbsoluteFill style={{ transform: `translateY(${-300 * (1 - st.n)}px)` }}>
-        <AgePhotoCrop
-          src={ageAsset('alex-phone.jpg')}
-          f={f}
-          from={0}
-          to={1}
-          w={1080}
-          h={ys}
-          iw={iw}
-          cx={cx}
-          cy={cy - 20 / (0.5625 * iw)}
-          zoom={[1, 1]}
-        >
-          <div
-            style={{
-              position: 'absolute',
-              left: spot.x - 84,
-              top: spot.y - 146,
-              width: 168,
-              height: 292,
-              transform: `rotate(3.2deg) scale(${spot.unit})`,
-            }}
-          >
-            <BankScreen yes={st.yes} />
-            <ScreenGlow w={168} h={292} />
-          </div>
-        </AgePhotoCrop>
-        {st.r > 0 ? (
-          <div style={{ position: 'absolute', left: 70, top: 560, opacity: clamp01(3 * st.r) }}>
-            <AgeStampText
-              s={st.r}
-              text="THE ANSWER · TRAVELS"
-              color={AGE_MARIGOLD}
-              // At 40 its end runs into the phone screen's last line.
-              size={32}
-              rot={3}
-            />
-          </div>
-        ) : null}
-        {st.i > 0.001 ? (
-          <At
-            x={lerp(1300, 760, st.i)}
-            y={lerp(-500, 250, st.i)}
-            rot={lerp(40, 8, st.i) + tagWobble}
-            origin="50% 5%"
-          >
-            <AgeFactTag w={150} stamp={1} />
-          </At>
-        ) : null}
-      </AbsoluteFill>
-      <AbsoluteFill style={{ transform: `translateY(${300 * (1 - st.n)}px)` }}>
-        <AgePhotoCrop
-          src={ageAsset('bank-counter.jpg')}
-          f={f}
-          from={B.real}
-          to={B.answer + 1}
-          x={0}
-          y={ys}
-          w={1080}
-          h={1920 - ys}
-          iw={1950}
-          cx={0.56}
-          cy={0.45}
-          zoom={[1, 1.05]}
-        />
-        <At x={300} y={ys + 130} rot={-4}>
-          <AgeBankRecord w={480} />
-        </At>
-        {st.o > 0 ? (
-          <div
-            style={{ position: 'absolute', left: 110, top: ys + 40, opacity: clamp01(3 * st.o) }}
-          >
-            <AgeStampText
-              s={st.o}
-              text="THE EVIDENCE · STAYS"
-              color={AGE_SECONDARY}
-              size={40}
-              rot={-4}
-            />
-          </div>
-        ) : null}
-      </AbsoluteFill>
-      <AgeZigzagSeam y={ys} opacity={st.n} />
-      <AgeTextReveal
-        f={f}
-        at={B.real}
-        x={540}
-        y={680}
-        size={62}
-        w={1000}
-        align="center"
-        under={B.answer}
-      >
-        Separating the evidence from the answer.
-      </AgeTextReveal>
-    </AbsoluteFill>
-  );
-}
-
-/** The landscape bank: the phone on the left, the counter on the right, a seam between. */
-function BankLandscape({ f }: SceneProps) {
-  const st = bankState(f);
-  const tagWobble = ageWobble(f, B.separating + 0.4, 6, 0.5, 0.05);
-  const u = 1.5;
-  return (
-    <AbsoluteFill style={{ background: '#0d0b0a' }}>
-      <AbsoluteFill style={{ transform: `translateX(${-300 * (1 - st.n)}px)` }}>
-        <AgePhotoCrop
-          src={ageAsset('alex-phone.jpg')}
-          f={f}
-          from={0}
-          to={1}
-          w={960}
-          h={1080}
-          iw={1920}
-          cx={0.6}
-          cy={0.5}
-          zoom={[1, 1]}
-        >
-          <div
-            style={{
-              position: 'absolute',
-              left: 504 - 84,
-              top: 520 - 146,
-              width: 168,
-              height: 292,
-              transform: `rotate(3.2deg) scale(${u})`,
-            }}
-          >
-            <BankScreen yes={st.yes} />
-            <ScreenGlow w={168} h={292} />
-          </div>
-        </AgePhotoCrop>
-        {st.r > 0 ? (
-          <div style={{ position: 'absolute', left: 100, top: 120, opacity: clamp01(3 * st.r) }}>
-            <AgeStampText
-              s={st.r}
-              text="THE ANSWER · TRAVELS"
-              color={AGE_MARIGOLD}
-              size={40}
-              rot={3}
-            />
-          </div>
-        ) : null}
-        {st.i > 0.001 ? (
-          <At
-            x={lerp(1100, 720, st.i)}
-            y={lerp(-500, 260, st.i)}
-            rot={lerp(40, 8, st.i) + tagWobble}
-            origin="50% 5%"
-          >
-            <AgeFactTag w={150} stamp={1} />
-          </At>
-        ) : null}
-      </AbsoluteFill>
-      <AbsoluteFill style={{ transform: `translateX(${300 * (1 - st.n)}px)` }}>
-        <AgePhotoCrop
-          src={ageAsset('bank-counter.jpg')}
-          f={f}
-          from={B.real}
-          to={B.answer + 1}
-          x={960}
-          y={0}
-          w={960}
-          h={1080}
-          iw={1950}
-          cx={0.56}
-          cy={0.45}
-          zoom={[1, 1.05]}
-        />
-        <At x={1220} y={300} rot={-4}>
-          <AgeBankRecord w={480} />
-        </At>
-        {st.o > 0 ? (
-          <div style={{ position: 'absolute', left: 1180, top: 150, opacity: clamp01(3 * st.o) }}>
-            <AgeStampText
-              s={st.o}
-              text="THE EVIDENCE · STAYS"
-              color={AGE_SECONDARY}
-              size={40}
-              rot={-4}
-            />
-          </div>
-        ) : null}
-      </AbsoluteFill>
-      <div
-        style={{
-          position: 'absolute',
-          left: 957,
-          top: 0,
-          width: 5,
-          height: 1080,
-          background: AGE_LIGHT,
-          opacity: st.n,
-        }}
-      />
-      <AgeTextReveal
-        f={f}
-        at={B.real}
-        x={960}
-        y={860}
-        size={62}
-        w={1700}
-        align="center"
-        under={B.answer}
-      >
-        Separating the evidence from the answer.
-      </AgeTextReveal>
-    </AbsoluteFill>
-  );
-}
-
 interface Window {
   name: string;
   from: number;
@@ -1202,3 +769,12 @@ export function AgeCh05() {
 export function AgeCh05Portrait() {
   return <Ch05Root L={CH05_PORTRAIT} />;
 }
+
+export {
+  AGE_CH05_BEATS,
+  AGE_CH05_CUES,
+  BANK_SPLIT_Y,
+  CH05_LANDSCAPE,
+  CH05_PORTRAIT,
+} from './ch05-pieces';
+export { AgeCh05Bank, bankScreenSpot, bankState } from './ch05-bank';
