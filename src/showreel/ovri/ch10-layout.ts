@@ -1,5 +1,6 @@
 // Chapter 10's two layouts: one record per shape, read by the one scene set. Paths that differ
 // between the shapes are functions of the scene's progress values.
+import { layoutMark, type LayoutMark } from '../../kits/canvas-services';
 import { lerp } from './kit';
 
 export interface Line {
@@ -8,6 +9,8 @@ export interface Line {
   w: number;
   size: number;
   align?: 'left' | 'center';
+  /** A line whose place stands past title-safe on purpose. */
+  mark?: LayoutMark;
 }
 
 interface Point {
@@ -178,8 +181,17 @@ export const CH10_PORTRAIT: Ch10Layout = {
       h: 600,
       tag: { x: 30, y: -40, size: 28 },
     },
-    // The poster line wraps at 960, not 980: at 72 px its first line filled 980 and stood past the safe lines.
-    lines: [centre(540, 1130, 980, 74), centre(540, 1110, 980, 140), centre(540, 1130, 960, 72)],
+    lines: [
+      centre(540, 1130, 980, 74),
+      centre(540, 1110, 980, 140),
+      {
+        ...centre(540, 1130, 980, 72),
+        mark: layoutMark(
+          'margin',
+          'the poster line wraps at the 980 px the tall frame’s lines are set to',
+        ),
+      },
+    ],
   },
   recap: {
     cards: [
@@ -226,8 +238,17 @@ export const CH10_PORTRAIT: Ch10Layout = {
     },
     shade: 'linear-gradient(transparent 48%, rgba(0,0,0,0.88) 56%, rgba(0,0,0,0.92))',
     oval: { x: 110, y: 540, w: 860, h: 190 },
-    // "the name she signed it with…" in 70 px: at 72 its one line ran past the safe lines.
-    lines: [centre(540, 190, 960, 76), centre(540, 1130, 980, 70), centre(540, 1120, 1000, 96)],
+    lines: [
+      centre(540, 190, 960, 76),
+      {
+        ...centre(540, 1130, 980, 72),
+        mark: layoutMark(
+          'margin',
+          'the line over the signature runs the 980 px the tall frame’s lines are set to',
+        ),
+      },
+      centre(540, 1120, 1000, 96),
+    ],
   },
   logo: { x: 400, y: 560, w: 280, h: 360 },
 };

@@ -103,6 +103,7 @@ function Say({
       under={under}
       underColor={underColor}
       color={color}
+      mark={l.mark}
     >
       {children}
     </CueText>

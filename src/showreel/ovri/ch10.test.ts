@@ -180,6 +180,24 @@ describe('chapter 10', () => {
     expect(searchTyping(mid).done).toBe(false);
   });
 
+  const [wide, tall] = [CH10_LANDSCAPE, CH10_PORTRAIT];
+  it.each([
+    ['16:9', 'the question', wide.myth.lines[0], [960, 800, 1760, 82]],
+    ['16:9', '"No."', wide.myth.lines[1], [960, 780, 1700, 130]],
+    ['16:9', 'the poster line', wide.myth.lines[2], [960, 790, 1760, 78]],
+    ['16:9', '"The drawings are all there."', wide.sheets.lines[0], [960, 840, 1760, 76]],
+    ['16:9', 'the line over the signature', wide.sheets.lines[1], [960, 800, 1760, 78]],
+    ['16:9', 'the signed name', wide.sheets.lines[2], [960, 790, 1760, 104]],
+    ['9:16', 'the question', tall.myth.lines[0], [540, 1130, 980, 74]],
+    ['9:16', '"No."', tall.myth.lines[1], [540, 1110, 980, 140]],
+    ['9:16', 'the poster line', tall.myth.lines[2], [540, 1130, 980, 72]],
+    ['9:16', '"The drawings are all there."', tall.sheets.lines[0], [540, 190, 960, 76]],
+    ['9:16', 'the line over the signature', tall.sheets.lines[1], [540, 1130, 980, 72]],
+    ['9:16', 'the signed name', tall.sheets.lines[2], [540, 1120, 1000, 96]],
+  ] as const)('centres %s %s at x, y, width and size %j', (_, __, line, [x, y, w, size]) => {
+    expect(line).toMatchObject({ x, y, w, size, align: 'center' });
+  });
+
   it.each([
     ['landscape', CH10_LANDSCAPE, 3400],
     ['portrait', CH10_PORTRAIT, 2600],

@@ -1,6 +1,7 @@
 // Statements and credit lines placed on cues.
 import type { ReactNode } from 'react';
 import { useVideoConfig } from '../../../core';
+import type { LayoutMark } from '../../../kits/canvas-services';
 import { clamp, enterEase, FPS, timingFrame } from './motion';
 import { GOLD, PAPER, TEXT_FONT } from './palette';
 
@@ -34,6 +35,8 @@ export interface CueTextProps {
   under?: number;
   underColor?: string;
   color?: string;
+  /** Where the text stands on purpose where the layout check would object to it. */
+  mark?: LayoutMark;
   children?: ReactNode;
 }
 
@@ -50,6 +53,7 @@ export function CueText({
   under,
   underColor,
   color = PAPER,
+  mark,
   children,
 }: CueTextProps) {
   const s = timingFrame(f) / FPS;
@@ -61,6 +65,7 @@ export function CueText({
   return (
     <div
       data-ovri="cue-text"
+      data-layout-exception={mark}
       style={{
         position: 'absolute',
         left,
