@@ -28,7 +28,7 @@ import {
   n1Doc,
   n1Photo,
 } from './kit';
-import { B, FOUNDER, M, N1_CH11_QUOTE_WORDS } from './ch11-timing';
+import { B, FOUNDER, M, N1_CH11_FOUNDER_CREDIT, N1_CH11_QUOTE_WORDS } from './ch11-timing';
 import { N1Ch11Clip, N1Ch11Label, fill, n1Ch11CoverBox, outAt, pick, rampAt } from './ch11-pieces';
 import { DateRule } from './ch11-booster';
 
@@ -230,7 +230,7 @@ export function N1Ch11QuoteScene({ t, lt }: { t: number; lt: number }) {
           — {FOUNDER} · ON X · 21 NOV 2024
         </div>
       </div>
-      <CreditLine>The founder, 2019 · Wikimedia Commons · CC BY 2.0</CreditLine>
+      <CreditLine>{N1_CH11_FOUNDER_CREDIT}</CreditLine>
       <N1ModelTag text="MODEL · simplified" />
     </AbsoluteFill>
   );

@@ -112,3 +112,13 @@ export const N1_CH11_QUOTE_WORDS: readonly (Word | undefined)[] = words.slice(13
 
 // The people the chapter names.
 export const FOUNDER = 'ELON MUSK';
+
+/**
+ * The credit of the founder's photo behind the remark: its title and date, author and licence.
+ * The photographer's name is not known to the film, so the author is the Commons contributor.
+ */
+export const N1_CH11_FOUNDER_CREDIT = [
+  'Elon Musk, 2019',
+  'photo: Wikimedia Commons contributor',
+  'CC BY 2.0',
+].join(' · ');

@@ -5,6 +5,7 @@ import {
   N1_CH11_BEATS,
   N1_CH11_CHUNKS,
   N1_CH11_CUES,
+  N1_CH11_FOUNDER_CREDIT,
   N1_CH11_HIDE,
   N1_CH11_MARKS,
   N1_CH11_OFF_ENGINES,
@@ -202,6 +203,18 @@ describe('chapter 11 scene data', () => {
   ])('covers 9:16 at fx %s, zoom %s: %j -> %j', (fx, zoom, rect, box) => {
     const got = n1Ch11CoverBox(1080, 1920, 1280, 720, fx, 0.5, zoom, rect as never);
     got.forEach((value, i) => expect(value).toBeCloseTo(box[i], 4));
+  });
+
+  // [credit, its title and date, author, licence]
+  it.each([
+    [
+      N1_CH11_FOUNDER_CREDIT,
+      'Elon Musk, 2019',
+      'photo: Wikimedia Commons contributor',
+      'CC BY 2.0',
+    ],
+  ])('credits a person: %s', (credit, titled, author, licence) => {
+    expect(credit.split(' · ')).toEqual([titled, author, licence]);
   });
 
   it('lights a quote word at its voiced start, and a word with no narration at once', () => {

@@ -207,6 +207,7 @@ export {
   N1_CH11_HIDE,
   N1_CH11_SERIF,
   N1_CH11_QUOTE_WORDS,
+  N1_CH11_FOUNDER_CREDIT,
 } from './ch11-timing';
 
 export { n1Ch11ContainBox, n1Ch11CoverBox } from './ch11-pieces';
