@@ -3,8 +3,8 @@ import { Command, InvalidArgumentError } from 'commander';
 import type { CommandStandIns } from './assets/command-stand-ins';
 import type { ProjectMedia } from './assets/project-media-paths';
 import {
+  heldStandInTargets,
   STAND_IN_CHECK_FOLDER,
-  standInCheckHolds,
   standInCheckKey,
 } from './assets/stand-in-check-stamp';
 import type { ExportSource } from './export';
@@ -18,6 +18,11 @@ import { tempFolderProblem } from './tools/temp-folder';
 
 function wholeNumber(name: string) {
   return (value: string) => {
+    if (/^-\d*[1-9]\d*$/.test(value)) {
+      throw new InvalidArgumentError(
+        `${name} must not be negative (${value}); frames count from 0.`,
+      );
+    }
     if (!/^\d+$/.test(value)) throw new InvalidArgumentError(`${name} must be a whole number.`);
     return Number(value);
   };
@@ -39,7 +44,13 @@ const source = (options: SourceOptions): ExportSource => ({
 // load) is loaded when the command first asks for a film's media, once its browsers start,
 // and only when the stamp of the film's last check no longer holds (every media-assets
 // module loaded, 1.3-1.7 s, to find nothing to write).
-function standInsFor(options: { compositions?: string }, project?: ProjectMedia) {
+//
+// The output is compared with the film's declared files before any is written: an export
+// onto one would replace it (a real clip put there would be lost), or its stand-in would be
+// written where the export then lands. The stamp of the film's last check lists them. An
+// output that may be one (inside the public folder, or a hard link) is compared before
+// anything starts; every output again, for the film the page names, before its media.
+function standInsFor(options: { compositions?: string }, output: string, project?: ProjectMedia) {
   const all = Boolean(options.compositions) && project === undefined;
   let loaded: Promise<CommandStandIns> | undefined;
   let made: CommandStandIns | undefined;
@@ -48,12 +59,30 @@ function standInsFor(options: { compositions?: string }, project?: ProjectMedia)
       ({ commandStandIns }) => (made = commandStandIns({ all, project })),
     ));
   const asked = new Map<string, Promise<void>>();
+  const stamped = (film: string | undefined): film is string =>
+    film !== undefined && !all && project === undefined;
+  const held = (film: string | undefined) =>
+    stamped(film)
+      ? heldStandInTargets(STAND_IN_CHECK_FOLDER, standInCheckKey(film))
+      : Promise.resolve(undefined);
+  const refuse = async (film: string | undefined, known?: readonly string[]) => {
+    const declared = known ?? (await (await load()).declaredFiles(film));
+    const { refuseDeclaredMedia } = await import('./export/own-sources');
+    const { APP_ROOT } = await import('./export/app-paths');
+    await refuseDeclaredMedia(output, declared, (file) => path.relative(APP_ROOT, file));
+  };
   const forFilm = async (film: string | undefined) => {
-    const stamped = film !== undefined && !all && project === undefined;
-    if (stamped && (await standInCheckHolds(STAND_IN_CHECK_FOLDER, standInCheckKey(film)))) return;
-    return load().then((standIns) => standIns.forFilm(film));
+    const targets = await held(film);
+    await refuse(film, targets);
+    if (targets === undefined) await (await load()).forFilm(film);
   };
   return {
+    /** Compares an output that may be a media file with those of the film, before all else. */
+    async refuseEarly(film: string | undefined) {
+      const { outputMayBeMedia } = await import('./export/own-sources');
+      const { PUBLIC_DIR } = await import('./export/app-paths');
+      if (await outputMayBeMedia(output, PUBLIC_DIR)) await refuse(film, await held(film));
+    },
     forFilm: (film: string | undefined) => {
       const key = film ?? '';
       let job = asked.get(key);
@@ -62,6 +91,13 @@ function standInsFor(options: { compositions?: string }, project?: ProjectMedia)
     },
     written: () => made?.written() ?? 0,
   };
+}
+
+/** The film that declares the composition, as the last build of the page listed it. */
+async function listedFilm(source: ExportSource, compositionId: string, project?: ProjectMedia) {
+  if (project !== undefined) return undefined;
+  const { listedEntry } = await import('./export/composition-table');
+  return (await listedEntry(source, compositionId))?.source;
 }
 
 // The commands that start browsers, encoders or the bundler, each of which writes there.
@@ -89,13 +125,9 @@ const webglOption = [
 const propsOption = [
   '--props <json>',
   'input props drawn over the default props, read by readRenderInputs(): a JSON object or a .json file',
-  (value: string) => {
-    try {
-      return parseRenderInputs(value);
-    } catch (error) {
-      throw new InvalidArgumentError((error as Error).message);
-    }
-  },
+  // Its own message, not commander's, which quotes the whole argument (a props object may be
+  // many kilobytes of it) before the reason.
+  (value: string) => parseRenderInputs(value),
 ] as const;
 
 const projectOption = [
@@ -164,7 +196,8 @@ program
     const { cancelOnSignals } = await import('./export/cancel-on-signals');
     const { ExportCancelledError } = await import('./export/export-cancelled');
     const cancel = cancelOnSignals();
-    const standIns = standInsFor(options, chosen.media);
+    const standIns = standInsFor(options, output, chosen.media);
+    await standIns.refuseEarly(await listedFilm(chosen.source, compositionId, chosen.media));
     let result;
     try {
       result = await exportVideo({
@@ -212,9 +245,10 @@ program
   .option(...propsOption)
   .action(async (args: string[], options) => {
     const chosen = await chosenSource(options, args, 2);
-    const standIns = standInsFor(options, chosen.media);
     const frame = wholeNumber('<frame>')(chosen.rest[0]);
     const output = chosen.rest[1];
+    const standIns = standInsFor(options, output, chosen.media);
+    await standIns.refuseEarly(await listedFilm(chosen.source, chosen.compositionId, chosen.media));
     const { exportStill } = await import('./export');
     const result = await exportStill({
       ...chosen.source,

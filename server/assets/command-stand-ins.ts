@@ -28,6 +28,8 @@ const CODE_ROOTS = [path.join(APP_ROOT, 'src'), path.join(APP_ROOT, 'server')];
 export interface CommandStandIns {
   /** Writes the stand-ins of a film module ("demo/index"), or every one when undefined. */
   forFilm(film: string | undefined): Promise<void>;
+  /** The public files those stand-ins are, whether written yet or not (absolute paths). */
+  declaredFiles(film: string | undefined): Promise<string[]>;
   written(): number;
 }
 
@@ -111,20 +113,34 @@ export function commandStandIns({
   project,
 }: { all?: boolean; project?: ProjectMedia } = {}): CommandStandIns {
   const asked = new Map<string, Promise<void>>();
+  // With when they were looked for: a file changed since then may have been read before.
+  const found = new Map<string, Promise<{ startedAt: number; paths?: Set<string> }>>();
   let written = 0;
-  const pathsOf = async (film: string | undefined) => {
-    if (project !== undefined)
-      return projectMediaPaths(
-        project,
-        SHOWREEL,
-        MEDIA_ASSET_SOURCE_ROOTS,
-        await declaredMediaAssets(MEDIA_ASSET_SOURCE_ROOTS),
-      );
-    return all || film === undefined ? undefined : pathsOfFilm(film);
+  const keyOf = (film: string | undefined) =>
+    all || project !== undefined || film === undefined ? '' : film;
+  // Asked first by the check of the output, then by the writing: found once.
+  const pathsOf = (film: string | undefined) => {
+    const key = keyOf(film);
+    let paths = found.get(key);
+    if (paths === undefined) found.set(key, (paths = findPaths(film)));
+    return paths;
+  };
+  const findPaths = async (film: string | undefined) => {
+    const startedAt = Date.now();
+    if (project !== undefined) {
+      const declared = await declaredMediaAssets(MEDIA_ASSET_SOURCE_ROOTS);
+      return {
+        startedAt,
+        paths: await projectMediaPaths(project, SHOWREEL, MEDIA_ASSET_SOURCE_ROOTS, declared),
+      };
+    }
+    return {
+      startedAt,
+      paths: all || film === undefined ? undefined : await pathsOfFilm(film),
+    };
   };
   const write = async (film: string | undefined) => {
-    const startedAt = Date.now();
-    const paths = await pathsOf(film);
+    const { startedAt, paths } = await pathsOf(film);
     const outcome = await writeStandIns({
       paths,
       quiet: true,
@@ -147,13 +163,19 @@ export function commandStandIns({
   };
   return {
     forFilm(film) {
-      const key = all || project !== undefined || film === undefined ? '' : film;
+      const key = keyOf(film);
       let job = asked.get(key);
       if (job === undefined) {
         job = write(film);
         asked.set(key, job);
       }
       return job;
+    },
+    async declaredFiles(film) {
+      const paths =
+        (await pathsOf(film)).paths ??
+        (await declaredMediaAssets(MEDIA_ASSET_SOURCE_ROOTS)).map(({ asset }) => asset.path);
+      return [...paths].map((relative) => path.join(PUBLIC_DIR, relative));
     },
     written: () => written,
   };

@@ -2,7 +2,11 @@ import { mkdir, mkdtemp, rm, utimes, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { standInCheckHolds, writeStandInCheckStamp } from './stand-in-check-stamp';
+import {
+  heldStandInTargets,
+  standInCheckHolds,
+  writeStandInCheckStamp,
+} from './stand-in-check-stamp';
 
 let root: string;
 const at = (...parts: string[]) => path.join(root, ...parts);
@@ -61,6 +65,13 @@ describe('the stamp of a film stand-in check', () => {
     await writeStandInCheckStamp(at('stamps'), KEY, inputs(), Date.now());
     await change();
     expect(await standInCheckHolds(at('stamps'), KEY)).toBe(false);
+  });
+
+  it("gives the film's declared files while it holds, and none once it does not", async () => {
+    await writeStandInCheckStamp(at('stamps'), KEY, inputs(), Date.now());
+    expect(await heldStandInTargets(at('stamps'), KEY)).toEqual([at('public', 'sfx', 'boom.wav')]);
+    await writeFile(at('film/scenes/index.tsx'), 'export const a = 12;');
+    expect(await heldStandInTargets(at('stamps'), KEY)).toBeUndefined();
   });
 
   it('is not written when a file it read changed after the check started', async () => {

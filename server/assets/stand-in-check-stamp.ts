@@ -57,6 +57,8 @@ export function speechOnPath(env: NodeJS.ProcessEnv = process.env): string | und
 interface StoredStamp {
   key: string;
   entries: [string, string][];
+  /** The film's declared files (among the entries): what an export must not write over. */
+  targets?: string[];
 }
 
 /**
@@ -78,16 +80,32 @@ const stampFile = (folder: string, key: string) =>
  * stand-in still matches. Any doubt (no stamp, an unreadable one, one path differing) says no.
  */
 export async function standInCheckHolds(folder: string, key: string): Promise<boolean> {
+  return (await heldStamp(folder, key)) !== undefined;
+}
+
+/**
+ * The declared files of the film whose check's stamp holds, as that check found them; undefined
+ * when it does not hold, or was written before stamps kept them.
+ */
+export async function heldStandInTargets(
+  folder: string,
+  key: string,
+): Promise<string[] | undefined> {
+  const targets = (await heldStamp(folder, key))?.targets;
+  return Array.isArray(targets) ? targets : undefined;
+}
+
+async function heldStamp(folder: string, key: string): Promise<StoredStamp | undefined> {
   let stored: StoredStamp;
   try {
     stored = JSON.parse(await readFile(stampFile(folder, key), 'utf8')) as StoredStamp;
   } catch {
-    return false;
+    return undefined;
   }
   if (stored.key !== key || !Array.isArray(stored.entries) || stored.entries.length === 0) {
-    return false;
+    return undefined;
   }
-  return stored.entries.every(([file, then]) => then === stampOf(file));
+  return stored.entries.every(([file, then]) => then === stampOf(file)) ? stored : undefined;
 }
 
 /**
@@ -114,7 +132,7 @@ export async function writeStandInCheckStamp(
   await mkdir(folder, { recursive: true });
   const file = stampFile(folder, key);
   const partial = `${file}.${process.pid}.partial`;
-  await writeFile(partial, JSON.stringify({ key, entries } satisfies StoredStamp));
+  await writeFile(partial, JSON.stringify({ key, entries, targets } satisfies StoredStamp));
   await rename(partial, file);
   return true;
 }

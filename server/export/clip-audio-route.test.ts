@@ -104,6 +104,11 @@ describe('the clip-audio route', () => {
     ['a format chunk of no known samples', patched16(WAV, 20, 7), 'of format 7'],
     ['a frame size that fits no samples', patched16(WAV, 32, 3), 'a frame size that does not fit'],
     ['no format chunk', noFormat(), 'its data chunk comes before its format chunk'],
+    [
+      'a sample rate no audio context runs at',
+      patched(WAV, 24, 0xffffffff),
+      'its sample rate is 4294967295 Hz; clip audio is taken at 768000 Hz at most',
+    ],
   ])('refuses %s as not WAV, saying why', async (_name, body, reason) => {
     const { post } = await serve();
     const refused = await post(body);

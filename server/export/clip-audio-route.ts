@@ -12,6 +12,7 @@ import { Transform } from 'node:stream';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { CLIP_AUDIO_UPLOAD_PATH } from '../../src/project/clip-audio';
 import type { RouteHandler } from '../static/static-server';
+import { clearDeadRunsOnce, runOwnedPattern, runOwnedPrefix } from '../tools/run-owned';
 import { NotWavError, WavShape } from './wav-shape';
 
 /** More than an hour of 48 kHz stereo float: anything larger is refused. */
@@ -38,6 +39,8 @@ export interface ClipAudioStoreOptions {
 }
 
 const NAME = /^[0-9a-f]{64}\.wav$/;
+/** Named by the export's pid: the store of an export killed outright is cleared by the next. */
+const STORE = 'tavrish-clip-audio-';
 
 function answer(response: ServerResponse, status: number, body: object) {
   response.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
@@ -102,7 +105,8 @@ export async function createClipAudioStore(
   options: ClipAudioStoreOptions = {},
 ): Promise<ClipAudioStore> {
   const { maxBytes = CLIP_AUDIO_MAX_BYTES, maxStoreBytes = CLIP_AUDIO_MAX_STORE_BYTES } = options;
-  const dir = await mkdtemp(path.join(tmpdir(), 'tavrish-clip-audio-'));
+  clearDeadRunsOnce(tmpdir(), runOwnedPattern(STORE));
+  const dir = await mkdtemp(path.join(tmpdir(), runOwnedPrefix(STORE)));
   const prefix = `${CLIP_AUDIO_UPLOAD_PATH}/`;
   let received = 0;
   // The bytes kept and under way; a sound kept twice under one name counts once.

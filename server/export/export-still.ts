@@ -1,14 +1,14 @@
 import { writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { CompositionSummary } from '../../src/export-page/export-page-protocol';
-import { startExportSession, type ExportSource } from './export-session';
+import { startExportSession, type ExportSession, type ExportSource } from './export-session';
 import { listedEntry } from './composition-table';
 import { findComposition } from './export-video';
 import { filmMediaReady } from './stages/prepare';
 import type { RenderInputProps } from './page-session';
 import { explainNoSpace } from './no-space';
 import { refuseOwnSource } from './own-sources';
-import { tempBeside } from './temp-output';
+import { refuseSpecialOutput, tempBeside } from './temp-output';
 
 export interface ExportStillOptions extends ExportSource {
   compositionId: string;
@@ -28,19 +28,20 @@ export interface StillResult {
 
 /** Exports one frame as a PNG picture, with the page's transparency kept. */
 export async function exportStill(options: ExportStillOptions): Promise<StillResult> {
+  // Told first: what the output is matters more than the name it was given.
+  await refuseSpecialOutput(options.output);
   if (path.extname(options.output).toLowerCase() !== '.png') {
     throw new Error(`A still is written as a .png file, not ${path.basename(options.output)}.`);
   }
   await refuseOwnSource(options.output, options.sourceFiles ?? []);
-  const entry = options.mediaFor && (await listedEntry(options, options.compositionId));
-  const guessed = entry ? options.mediaFor?.(entry.source) : undefined;
-  guessed?.catch(() => {});
-  const session = await startExportSession(options);
-  const temp = await tempBeside(options.output).catch(async (error: unknown) => {
-    await session.close();
-    throw error;
-  });
+  // Before any browser: an output that is no file, or that another export writes, is refused.
+  const temp = await tempBeside(options.output);
+  let session: ExportSession | undefined;
   try {
+    const entry = options.mediaFor && (await listedEntry(options, options.compositionId));
+    const guessed = entry ? options.mediaFor?.(entry.source) : undefined;
+    guessed?.catch(() => {});
+    session = await startExportSession(options);
     const page = await session.openPage();
     await filmMediaReady(options, entry ? entry.source : undefined, guessed);
     const composition = findComposition(await page.compositions(), options.compositionId);
@@ -70,7 +71,7 @@ export async function exportStill(options: ExportStillOptions): Promise<StillRes
   } catch (error) {
     throw await explainNoSpace(error, options.output);
   } finally {
-    await session.close();
+    await session?.close();
     await temp.discard();
   }
 }

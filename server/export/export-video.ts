@@ -11,7 +11,7 @@ import { startExportRun } from './stages/export-run';
 import { joinExport } from './stages/join';
 import type { ExportResult, ExportVideoOptions } from './stages/options';
 import { prepareExport } from './stages/prepare';
-import { tempBeside } from './temp-output';
+import { refuseSpecialOutput, tempBeside } from './temp-output';
 
 export type { ExportResult, ExportVideoOptions } from './stages/options';
 export { findComposition } from './stages/prepare';
@@ -27,6 +27,8 @@ export async function exportVideo(options: ExportVideoOptions): Promise<ExportRe
   const { signal } = options;
   // Awaited while preparing; a failure before then must not go unhandled meanwhile.
   options.mediaReady?.catch(() => {});
+  // Told first: what the output is matters more than the name it was given.
+  await refuseSpecialOutput(options.output);
   const format = outputFormat(options.output, options.transparent ?? false);
   const tools = options.tools ?? resolveFfmpegTools();
   const progress = options.progress ?? createExportProgress();

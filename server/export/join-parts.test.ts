@@ -17,8 +17,9 @@ const ffmpeg = (...args: string[]) =>
   execFileSync(tools.ffmpeg, ['-hide_banner', '-v', 'error', '-nostdin', '-y', ...args]);
 
 beforeAll(async () => {
-  // A quote and a space in the folder: the list must quote them for ffmpeg.
-  folder = path.join(await mkdtemp(path.join(tmpdir(), 'tavrish-join-')), "it's parts");
+  // A quote, a space and a newline in the folder, as a user may name an output's: the list must
+  // quote the first two, and the concat format cannot hold the third at all.
+  folder = path.join(await mkdtemp(path.join(tmpdir(), 'tavrish-join-')), "it's\nparts");
   await mkdir(folder);
   const source = ['-f', 'lavfi', '-i', 'testsrc=size=96x64:rate=30:duration=1'];
   // The same frames cut in five parts, each encoded on its own as an export's workers do.
@@ -151,7 +152,7 @@ describe('startJoin', () => {
     it('fails naming the track it cannot read', async () => {
       const join = startJoin(tools, path.join(folder, 'no-track.mp4'), withSound);
       await expect(join.join(parts(), path.join(folder, 'gone.wav'))).rejects.toThrow(
-        /^Could not read the sound track .*gone\.wav: ENOENT/,
+        /^Could not read the sound track .*gone\.wav: ENOENT/s,
       );
     });
   });

@@ -12,20 +12,26 @@ export interface JoinPart {
   frames: number;
 }
 
-// The concat list quotes each path; a quote inside one is written as '\''. The list is read
-// from a pipe, so each path names its protocol: ffmpeg would take it as relative to the pipe.
-const quoted = (file: string) => `'${`file:${path.resolve(file)}`.replaceAll("'", "'\\''")}'`;
+// The concat list names each part from the folder ffmpeg runs in, the join's own: the concat
+// format has no way to write a newline in a path, and the folder the user chose may hold one.
+// It quotes each name; a quote inside one is written as '\''. The list is read from a pipe, so
+// each name gives its protocol: ffmpeg would take it as relative to the pipe.
+const quoted = (dir: string, file: string) =>
+  `'${`file:${path.relative(dir, path.resolve(file))}`.replaceAll("'", "'\\''")}'`;
 
 // Each part's length is given, to the microsecond: read from the file, it is the container's
 // rounded duration (0.267 s for 8 frames at 30 fps), and every join shifted the frames after it
 // by the difference.
-const listLines = (parts: readonly JoinPart[], fps: number) =>
+const listLines = (dir: string, parts: readonly JoinPart[], fps: number) =>
   parts
     .map(({ file, frames }) => {
       const seconds = (Math.round((frames * 1e6) / fps) / 1e6).toFixed(6);
-      return `file ${quoted(file)}\nduration ${seconds}\n`;
+      return `file ${quoted(dir, file)}\nduration ${seconds}\n`;
     })
     .join('');
+
+/** The folder a join runs in, and names its parts from: the folder of the file it writes. */
+const joinFolder = (output: string) => path.dirname(path.resolve(output));
 
 /**
  * Puts every frame back on the frame grid, n / fps: the microsecond lengths of the parts still
@@ -115,7 +121,7 @@ export function startJoin(tools: FfmpegTools, output: string, options: JoinOptio
   // While they wait for the list they should not exit at all: a death is told at once, not
   // once every part has been captured. After join() the caller hears of it from join().
   for (const process of [silent, sounding]) if (process) watch(process.exited);
-  const list = (parts: readonly JoinPart[]) => listLines(parts, options.fps);
+  const list = (parts: readonly JoinPart[]) => listLines(joinFolder(output), parts, options.fps);
   return {
     async join(parts, soundTrack) {
       if (soundTrack && !sounding) {
@@ -162,14 +168,14 @@ export function joinAhead(
     [
       ['-hide_banner', '-loglevel', 'error', '-xerror', '-y'],
       ['-f', 'concat', '-safe', '0', '-protocol_whitelist', 'file,pipe', '-i', 'pipe:0'],
-      ['-map', '0:v', '-c:v', 'copy', ...exactFor(output, fps, decodeDelay), output],
+      ['-map', '0:v', '-c:v', 'copy', ...exactFor(output, fps, decodeDelay), path.resolve(output)],
     ].flat(),
-    { env: tools.env, stdio: ['pipe', 'ignore', 'pipe'] },
+    { cwd: joinFolder(output), env: tools.env, stdio: ['pipe', 'ignore', 'pipe'] },
   );
   const done = waitForExit(child, 'ffmpeg (the parts joined ahead)', collectStderr(child));
   done.catch(() => {});
   child.stdin!.on('error', () => {});
-  child.stdin!.end(listLines(parts, fps));
+  child.stdin!.end(listLines(joinFolder(output), parts, fps));
   return {
     done,
     kill() {
@@ -204,9 +210,19 @@ function spawnJoin(
       ['-hide_banner', '-loglevel', 'error', '-xerror', '-y'],
       [...queue, '-f', 'concat', '-safe', '0', '-protocol_whitelist', 'file,pipe', '-i', 'pipe:0'],
       sound.input,
-      ['-map', '0:v', '-c:v', 'copy', ...exact, ...sound.map, ...muxerOptions, output],
+      [
+        '-map',
+        '0:v',
+        '-c:v',
+        'copy',
+        ...exact,
+        ...sound.map,
+        ...muxerOptions,
+        path.resolve(output),
+      ],
     ].flat(),
     {
+      cwd: joinFolder(output),
       env: { ...tools.env, MALLOC_TOP_PAD_: String(JOIN_HEAP_PAD_BYTES) },
       stdio: withSound ? ['pipe', 'ignore', 'pipe', 'pipe'] : ['pipe', 'ignore', 'pipe'],
     },

@@ -43,6 +43,21 @@ describe('parseRenderInputs', () => {
     expect(() => parseRenderInputs(value)).toThrow(message);
   });
 
+  it('echoes a long mistyped object only by its start and length', () => {
+    // 18 KB of props, the quotes of a key and a text missing.
+    const value = `{stem: ${'v'.repeat(18_000)}}`;
+    let message = '';
+    try {
+      parseRenderInputs(value);
+    } catch (error) {
+      message = (error as Error).message;
+    }
+    expect(message).toMatch(
+      /^--props must be a JSON object or the path of a \.json file, but "\{stem: v+"… \(18008 characters\) is neither \(.+\)\.$/,
+    );
+    expect(message.length).toBeLessThan(300);
+  });
+
   it.each([
     ['broken.json', '{"stem": ', 'is not valid JSON'],
     ['list.json', '[1]', 'but the file'],

@@ -1,5 +1,6 @@
-import { closeSync, constants, fstatSync, openSync, readFileSync, type Stats } from 'node:fs';
+import { closeSync, constants, fstatSync, openSync, readFileSync } from 'node:fs';
 import { jsonNestingDepth } from '../project-export/json-nesting';
+import { kindOfEntry } from '../tools/file-kind';
 import type { RenderInputProps } from './page-session';
 
 /** Far beyond any props a film reads; the page's own copy of them would overflow past a few thousand. */
@@ -12,15 +13,6 @@ function kindOf(value: unknown): string {
   if (Array.isArray(value)) return 'a list';
   if (typeof value === 'string') return 'a text';
   return `a ${typeof value}`;
-}
-
-function kindOfEntry(stats: Stats): string {
-  if (stats.isDirectory()) return 'a folder';
-  if (stats.isFIFO()) return 'a named pipe';
-  if (stats.isCharacterDevice()) return 'a character device';
-  if (stats.isBlockDevice()) return 'a block device';
-  if (stats.isSocket()) return 'a socket';
-  return 'not a file';
 }
 
 /**
@@ -55,6 +47,15 @@ function readPropsFile(file: string): string {
   }
 }
 
+// An argument is echoed only as far as it shows what it is: the rest would bury the reason.
+const MAX_SHOWN = 60;
+
+/** `value` quoted, cut to its first `max` characters with its length told when longer. */
+function shortened(value: string): string {
+  if (value.length <= MAX_SHOWN) return JSON.stringify(value);
+  return `${JSON.stringify(value.slice(0, MAX_SHOWN))}… (${value.length} characters)`;
+}
+
 function checkNesting(text: string, origin: string): void {
   const depth = jsonNestingDepth(text, MAX_PROPS_NESTING);
   if (depth > MAX_PROPS_NESTING) {
@@ -86,7 +87,7 @@ export function parseRenderInputs(value: string): RenderInputProps {
       parsed = JSON.parse(text);
     } catch (error) {
       throw new Error(
-        `--props must be a JSON object or the path of a .json file, but ${JSON.stringify(value)} is neither (${(error as Error).message}).`,
+        `--props must be a JSON object or the path of a .json file, but ${shortened(value)} is neither (${(error as Error).message}).`,
         { cause: error },
       );
     }

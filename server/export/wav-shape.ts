@@ -15,6 +15,9 @@ const EXTENSIBLE = 0xfffe;
 const SAMPLE_BITS = new Set([8, 16, 24, 32, 64]);
 // The largest format chunk worth holding (an extensible one is 40 bytes).
 const MAX_FORMAT_BYTES = 64;
+// The page renders clip audio in Web Audio, whose contexts run at 768 kHz at most: a higher
+// rate is no clip of its own, and the sound track would resample it from there.
+export const MAX_SAMPLE_RATE = 768_000;
 
 interface Format {
   channels: number;
@@ -33,6 +36,11 @@ function readFormat(chunk: Buffer): Format {
   }
   if (channels === 0 || rate === 0 || !SAMPLE_BITS.has(bits)) {
     throw new NotWavError('its format chunk gives no channels, no rate or an odd sample size');
+  }
+  if (rate > MAX_SAMPLE_RATE) {
+    throw new NotWavError(
+      `its sample rate is ${rate} Hz; clip audio is taken at ${MAX_SAMPLE_RATE} Hz at most`,
+    );
   }
   if (blockAlign !== (channels * bits) / 8) {
     throw new NotWavError('its format chunk gives a frame size that does not fit its samples');

@@ -51,6 +51,32 @@ describe('loadProjectDocument', () => {
     );
   });
 
+  const document = JSON.stringify({ id: 'p', scenes: [] });
+  it.each([
+    ['UTF-16 with its byte-order mark', Buffer.from(`\ufeff${document}`, 'utf16le'), true],
+    ['UTF-16 without one', Buffer.from(document, 'utf16le'), true],
+    ['UTF-16, big-endian', Buffer.from(`\ufeff${document}`, 'utf16le').swap16(), true],
+    [
+      'Latin-1 with an accented letter',
+      Buffer.from(`${document.slice(0, -1)},"t":"é"}`, 'latin1'),
+      false,
+    ],
+  ])('says a document in %s is not UTF-8', async (_case, bytes, utf16) => {
+    const file = path.join(dir, 'encoded.json');
+    writeFileSync(file, bytes);
+    await expect(loadProjectDocument(file)).rejects.toThrow(
+      utf16
+        ? `The project document ${file} is not UTF-8 text: it looks like UTF-16; save it as UTF-8.`
+        : `The project document ${file} is not UTF-8 text; save it as UTF-8.`,
+    );
+  });
+
+  it('reads a UTF-8 document that begins with a byte-order mark', async () => {
+    const file = path.join(dir, 'marked.json');
+    writeFileSync(file, `\ufeff${document}`);
+    expect((await loadProjectDocument(file)).project.id).toBe('p');
+  });
+
   it.each([
     [
       'a 5,000-deep list in an unknown field',

@@ -2,14 +2,14 @@
 // staged bundle in a folder of its own, named by its pid: two commands never share one, even
 // for two project folders of the same id, and the folder goes when the command ends. Folders of
 // commands that ended without cleaning up (killed outright) are cleared by the next one.
-import { mkdirSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { SCRATCH_DIR } from '../export/app-paths';
-import { processAlive } from '../tools/process-alive';
+import { clearDeadRuns, runOwnedPattern, runOwnedPrefix } from '../tools/run-owned';
 
 export const PROJECT_FILMS_DIR = path.join(SCRATCH_DIR, 'project-films');
 
-const RUN_NAME = /^run-(\d+)-[0-9a-z]+$/;
+const RUN_NAME = runOwnedPattern('run-', '[0-9a-z]+');
 // Folders of another name come from an older version; one an hour old is used by no command.
 const FOREIGN_AGE_MS = 60 * 60_000;
 
@@ -17,20 +17,7 @@ const made = new Map<string, string>();
 
 /** Removes the folders below `base` that no running command holds. */
 export function clearStaleRunFolders(base = PROJECT_FILMS_DIR, now = Date.now()): void {
-  let names: string[];
-  try {
-    names = readdirSync(base);
-  } catch {
-    return;
-  }
-  for (const name of names) {
-    const owner = RUN_NAME.exec(name);
-    const stale = owner
-      ? Number(owner[1]) !== process.pid && !processAlive(Number(owner[1]))
-      : now - (statSync(path.join(base, name), { throwIfNoEntry: false })?.mtimeMs ?? now) >
-        FOREIGN_AGE_MS;
-    if (stale) rmSync(path.join(base, name), { recursive: true, force: true });
-  }
+  clearDeadRuns(base, RUN_NAME, { othersOlderThanMs: FOREIGN_AGE_MS, now });
 }
 
 /** This command's folder below `base`, made at the first asking and removed at its exit. */
@@ -38,7 +25,7 @@ export function runScratchFolder(base = PROJECT_FILMS_DIR): string {
   const known = made.get(base);
   if (known !== undefined) return known;
   clearStaleRunFolders(base);
-  const dir = path.join(base, `run-${process.pid}-${Date.now().toString(36)}`);
+  const dir = path.join(base, `${runOwnedPrefix('run-')}${Date.now().toString(36)}`);
   mkdirSync(dir, { recursive: true });
   made.set(base, dir);
   if (made.size === 1) process.on('exit', removeRunFolders);

@@ -1,9 +1,11 @@
-import { accessSync, constants, mkdtempSync, rmSync } from 'node:fs';
+import { accessSync, constants, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
 import { admitBrowser, MEMORY_GATE_ENV } from './browser-memory-gate';
+import { recordBrowserProfile, removeRecordedProfile } from './chromium-profile';
+import { clearDeadRunsOnce, runOwnedPattern, runOwnedPrefix } from './run-owned';
 
 // Required, not imported: through its ES module wrapper the driver takes a third of a second
 // longer to load (node scans the whole CommonJS bundle for its export names).
@@ -72,10 +74,16 @@ export interface LaunchOptions {
   onErrorLine?: (line: string) => void;
 }
 
+const OWN_TEMP = 'tavrish-chromium-';
+/** Where the driver keeps what it records of the browser (traces, downloads): none is asked for. */
+const ARTIFACTS = 'playwright-artifacts';
+
 /**
  * Starts one headless browser; the sandbox is dropped only where it cannot run (as root).
  * The browser gets a temporary folder of its own, removed once it is gone: a browser killed
- * outright leaves its socket folder there, which would pile up in the user's.
+ * outright leaves its socket folder there, which would pile up in the user's. The folder is
+ * named by this command's pid and holds the driver's artifacts and the path of the browser's
+ * profile, so the next command clears all three when this one was killed.
  */
 export async function launchChromium(
   executablePath = findChromium(),
@@ -83,14 +91,27 @@ export async function launchChromium(
 ): Promise<Browser> {
   const root = process.getuid?.() === 0;
   const handleSignals = !callerHandlesSignals;
-  // Processes that share a gate (the tests) start a browser only with room in memory for it.
+  // Processes that share a gate (the tests) start a browser only with room in memory for it;
+  // a long wait is said, so a stalled run shows what it waits on.
   const gate = process.env[MEMORY_GATE_ENV];
-  const release = gate ? await admitBrowser(gate) : async () => undefined;
-  const ownTemp = mkdtempSync(path.join(tmpdir(), 'tavrish-chromium-'));
+  const release = gate
+    ? await admitBrowser(gate, { onWait: (message) => process.stderr.write(`${message}\n`) })
+    : async () => undefined;
+  clearDeadRunsOnce(tmpdir(), runOwnedPattern(OWN_TEMP), { beforeRemove: removeRecordedProfile });
+  const ownTemp = mkdtempSync(path.join(tmpdir(), runOwnedPrefix(OWN_TEMP)));
+  const artifacts = path.join(ownTemp, ARTIFACTS);
+  mkdirSync(artifacts);
   const removeTemp = () => rmSync(ownTemp, { recursive: true, force: true });
   let browser: Browser;
   try {
-    browser = await launch(executablePath, ownTemp, { handleSignals, root, onErrorLine, webgl });
+    browser = await launch(executablePath, ownTemp, {
+      handleSignals,
+      root,
+      onErrorLine,
+      webgl,
+      artifacts,
+    });
+    recordBrowserProfile(ownTemp);
   } catch (error) {
     removeTemp();
     await release();
@@ -111,12 +132,15 @@ function launch(
     root: boolean;
     onErrorLine?: (line: string) => void;
     webgl: boolean;
+    artifacts: string;
   },
 ): Promise<Browser> {
-  const { handleSignals, root, onErrorLine, webgl } = options;
+  const { handleSignals, root, onErrorLine, webgl, artifacts } = options;
   return chromium.launch({
     executablePath,
     env: { ...process.env, TMPDIR: ownTemp },
+    // Given, the driver makes no folder of its own for them in TMPDIR.
+    artifactsDir: artifacts,
     headless: true,
     args: webgl ? [...CHROMIUM_ARGS, ...WEBGL_CHROMIUM_ARGS] : CHROMIUM_ARGS,
     // Playwright adds --no-sandbox itself unless the sandbox is asked for.

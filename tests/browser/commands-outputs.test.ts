@@ -1,0 +1,239 @@
+// Outputs a user should not be able to write to, typed as a user types them: each is refused
+// before anything is drawn, with a message naming what the output is, and is left as it was. And
+// what a killed export leaves behind is cleared by the next command.
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { afterAll, describe, expect, test } from 'vitest';
+import { APP_ROOT } from '../../server/export/app-paths';
+import { FIXTURES, scratchFolder } from './helpers/fixtures';
+import { markedProcesses } from './helpers/marked-processes';
+import { described, runCommand } from './helpers/run-command';
+
+const scratch = scratchFolder();
+afterAll(() => scratch.remove());
+const at = (name: string) => path.join(scratch.dir, name);
+
+const digest = (file: string) =>
+  existsSync(file) ? createHash('sha256').update(readFileSync(file)).digest('hex') : null;
+
+/** Makes `name` in the scratch folder as a folder, a named pipe or a link to /dev/null. */
+function made(name: string, kind: 'folder' | 'pipe' | 'null'): string {
+  const file = at(name);
+  if (kind === 'folder') mkdirSync(file);
+  else if (kind === 'pipe') execFileSync('mkfifo', [file]);
+  else symlinkSync('/dev/null', file);
+  return file;
+}
+
+interface Refusal {
+  name: string;
+  /** The command's arguments, the output given as `output` says. */
+  args: (output: string) => string[];
+  output: () => string;
+  message: string | RegExp;
+  /** A file the refused command must leave byte for byte (relative to the checkout). */
+  keeps?: string;
+}
+
+const SHOWCASE_CLIP = 'public/assets/tavrish-showcase/clips/chinatown.mp4';
+const AGE_PAGE = 'public/assets/age/photos/ofcom-age-checks.png';
+const notAFile = (output: string, kind: string) =>
+  `The output ${output} is ${kind}, not a regular file; give the path of a file to write.`;
+const declared = (output: string) =>
+  `The output ${output} is one of the media files the film declares (${output}); write the output to another file.`;
+const propsText = `{stem: ${'v'.repeat(18_000)}}`;
+
+const REFUSALS: Refusal[] = [
+  {
+    name: 'an export to a folder',
+    output: () => made('folder.mp4', 'folder'),
+    args: (output) => ['export', 'Demo-Title', output],
+    message: notAFile(at('folder.mp4'), 'a folder'),
+  },
+  {
+    name: 'an export to /dev/null, which as root it would replace',
+    output: () => '/dev/null',
+    args: (output) => ['export', 'Demo-Title', output],
+    message: notAFile('/dev/null', 'a character device'),
+  },
+  {
+    name: 'an export to a link to /dev/null',
+    output: () => made('null.mp4', 'null'),
+    args: (output) => ['export', 'Demo-Title', output],
+    message: notAFile(at('null.mp4'), 'a character device'),
+  },
+  {
+    name: 'an export to a named pipe',
+    output: () => made('pipe.mp4', 'pipe'),
+    args: (output) => ['export', 'Demo-Title', output],
+    message: notAFile(at('pipe.mp4'), 'a named pipe'),
+  },
+  {
+    name: 'a still to a folder',
+    output: () => made('folder.png', 'folder'),
+    args: (output) => ['still', 'Demo-Title', '40', output],
+    message: notAFile(at('folder.png'), 'a folder'),
+  },
+  {
+    name: 'a still to a link to /dev/null',
+    output: () => made('null.png', 'null'),
+    args: (output) => ['still', 'Demo-Title', '40', output],
+    message: notAFile(at('null.png'), 'a character device'),
+  },
+  {
+    name: 'a still to a named pipe',
+    output: () => made('pipe.png', 'pipe'),
+    args: (output) => ['still', 'Demo-Title', '40', output],
+    message: notAFile(at('pipe.png'), 'a named pipe'),
+  },
+  {
+    name: 'an export onto a clip the film declares, of frames that do not draw it',
+    output: () => SHOWCASE_CLIP,
+    args: (output) => ['export', 'tavrish-showcase-film', output, '--frames', '0-9'],
+    message: declared(SHOWCASE_CLIP),
+    keeps: SHOWCASE_CLIP,
+  },
+  {
+    name: 'a still onto a picture the film declares',
+    output: () => AGE_PAGE,
+    args: (output) => ['still', 'Age-ch01', '10', output],
+    message: declared(AGE_PAGE),
+    keeps: AGE_PAGE,
+  },
+  {
+    name: 'a still at frame -1',
+    output: () => at('minus-one.png'),
+    args: (output) => ['still', 'Demo-Title', '-1', output],
+    message: '<frame> must not be negative (-1); frames count from 0.',
+  },
+  {
+    name: 'inline --props of 18 KB with a typo',
+    output: () => at('props.png'),
+    args: (output) => ['still', 'Demo-Title', '40', output, '--props', propsText],
+    message:
+      /^--props must be a JSON object or the path of a \.json file, but "\{stem: v+"… \(18008 characters\) is neither \(.+\)\.\n$/,
+  },
+];
+
+describe('./run refuses an output it must not write, before it draws', () => {
+  test.concurrent.each(REFUSALS)('$name', async ({ args, output, message, keeps }) => {
+    const before = keeps === undefined ? null : digest(path.join(APP_ROOT, keeps));
+    const target = output();
+    const given = args(target);
+    const result = await runCommand(given);
+    expect(result.code, described(given, result)).toBe(1);
+    expect(result.stderr).toMatch(message);
+    if (keeps !== undefined) expect(digest(path.join(APP_ROOT, keeps))).toBe(before);
+    // Nothing of the command is left beside the output it refused.
+    const folder = path.dirname(path.resolve(APP_ROOT, target));
+    expect(readdirSync(folder).filter((name) => name.includes('.tavrish-'))).toEqual([]);
+  });
+
+  test('/dev/null is still the device it was', () => {
+    expect(statSync('/dev/null').isCharacterDevice()).toBe(true);
+  });
+});
+
+// A file system of its own, mounted read-only where only the command sees it.
+const canMount = spawnSync('unshare', ['-rm', 'true']).status === 0;
+
+describe('a read-only temporary folder', () => {
+  test.skipIf(!canMount)('is named as the one TMPDIR names', async () => {
+    const folder = at('read-only');
+    mkdirSync(folder);
+    const command = ['still', 'Demo-Title', '40', at('read-only.png')];
+    const script = `mount -t tmpfs -o ro tmpfs "$1" && shift && TMPDIR="$0" exec ./run "$@"`;
+    const result = spawnSync('unshare', ['-rm', 'sh', '-c', script, folder, folder, ...command], {
+      cwd: APP_ROOT,
+      encoding: 'utf8',
+    });
+    expect(result.status, result.stderr).toBe(1);
+    expect(result.stderr).toBe(
+      `The temporary folder ${folder}, which TMPDIR names, cannot be written to (EROFS); set TMPDIR to a folder you may write to.\n`,
+    );
+  });
+});
+
+// tsx keeps its compile cache in the temp folder between runs, by design.
+const strays = (folder: string) => readdirSync(folder).filter((name) => !/^tsx-/.test(name));
+
+describe('an export killed outright', () => {
+  test('refuses a second export to its output while it runs; its leftovers go at the next start', async () => {
+    const systemTemp = mkdtempSync(path.join(tmpdir(), 'tavrish-killed-tmp-'));
+    const folder = at('killed');
+    mkdirSync(folder);
+    const output = path.join(folder, 'long.mp4');
+    const marker = `TAVRISH_KILLED_TEST=${process.pid}`;
+    const env = { ...process.env, TMPDIR: systemTemp, TAVRISH_KILLED_TEST: String(process.pid) };
+    const compositions = ['--compositions', path.join(FIXTURES, 'fault-compositions.tsx')];
+    const child = spawn(
+      path.join(APP_ROOT, 'run'),
+      ['export', 'Long-Count', output, ...compositions, '--concurrency', '2'],
+      { cwd: APP_ROOT, detached: true, env, stdio: 'ignore' },
+    );
+    const pid = child.pid!;
+    let ended = false;
+    const exited = new Promise((resolve) => child.on('exit', resolve)).then(() => (ended = true));
+    try {
+      // Its parts are being written: every kind of scratch it makes is there.
+      const scratchDir = `.long.mp4.tavrish-${pid}-`;
+      for (;;) {
+        const parts = readdirSync(folder)
+          .filter((name) => name.startsWith(scratchDir))
+          .flatMap((name) => readdirSync(path.join(folder, name)));
+        if (parts.some((name) => name.startsWith('part-'))) break;
+        if (ended) throw new Error('The export ended before it was killed.');
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+      const second = ['export', 'Long-Count', output, ...compositions];
+      const refused = await runCommand(second, { env: { TMPDIR: systemTemp } });
+      expect(refused.code, described(second, refused)).toBe(1);
+      expect(refused.stderr).toContain(
+        `Another export (pid ${pid}) is writing ${output}; wait for it to end, or write to another file.`,
+      );
+
+      process.kill(-pid, 'SIGKILL');
+      await exited;
+      // The browsers end once the driver's pipe closes; then nothing writes any more.
+      for (let waited = 0; markedProcesses(marker).length > 0 && waited < 100; waited += 1) {
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+      // One of each kind per browser (a busy machine may give it one worker, not two).
+      const left = strays(systemTemp).map((name) => name.replace(/[0-9A-Za-z]{6}$/, '*'));
+      expect(new Set(left)).toEqual(
+        new Set([
+          `tavrish-chromium-${pid}-*`,
+          `tavrish-clip-audio-${pid}-*`,
+          'playwright_chromiumdev_profile-*',
+        ]),
+      );
+      expect(readdirSync(folder).sort()).toEqual(
+        [
+          '.long.mp4.tavrish-lock',
+          readdirSync(folder).find((name) => name.startsWith(scratchDir)),
+        ].sort(),
+      );
+
+      const next = ['still', 'Demo-Title', '40', path.join(folder, 'still.png')];
+      const result = await runCommand(next, { env: { TMPDIR: systemTemp } });
+      expect(result.code, described(next, result)).toBe(0);
+      expect(strays(systemTemp)).toEqual([]);
+      expect(readdirSync(folder)).toEqual(['still.png']);
+    } finally {
+      for (const stray of markedProcesses(marker)) process.kill(stray, 'SIGKILL');
+      rmSync(systemTemp, { recursive: true, force: true });
+    }
+  });
+});
