@@ -1,5 +1,5 @@
-import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import { readProjectFile } from '../project-folder';
 
 /**
  * Why a bundle folder's manifest.json is there but unreadable, or nothing when there is none
@@ -8,13 +8,15 @@ import { join } from 'node:path';
  */
 export async function manifestProblem(bundleDir: string): Promise<string | undefined> {
   const file = join(bundleDir, 'manifest.json');
-  let bytes: Buffer;
+  let bytes: Uint8Array;
   try {
-    bytes = await readFile(file);
+    bytes = await readProjectFile(file);
   } catch (error) {
     const { code } = error as NodeJS.ErrnoException;
     if (code === 'ENOENT' || code === 'ENOTDIR') return undefined;
-    return `its film bundle manifest ${file} could not be read (${code ?? (error as Error).message})`;
+    // Refused by the rule every project file is read by, which names the file.
+    if (code === undefined) throw error;
+    return `its film bundle manifest ${file} could not be read (${code})`;
   }
   let text: string;
   try {

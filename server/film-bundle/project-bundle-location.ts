@@ -1,7 +1,6 @@
 // Where a project folder keeps its film bundle and which films it calls its own.
-import { readFile } from 'node:fs/promises';
 import path from 'node:path';
-import { isValidProjectId } from '../project-folder';
+import { isValidProjectId, readProjectFile } from '../project-folder';
 
 export const PROJECT_FILMS_FILE = 'films.json';
 
@@ -26,7 +25,7 @@ export async function readProjectFilms(folder: string): Promise<string[]> {
   const file = path.join(path.resolve(folder), PROJECT_FILMS_FILE);
   let text: string;
   try {
-    text = await readFile(file, 'utf8');
+    text = new TextDecoder().decode(await readProjectFile(file));
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code === 'ENOENT') return [];
     throw error;

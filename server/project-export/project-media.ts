@@ -1,9 +1,9 @@
 // What a project's export draws media from, told to the command that writes its stand-ins.
-import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { ProjectMedia } from '../assets/project-media-paths';
 import type { Project } from '../../src/project/document';
 import { builtInTemplateModules } from '../../src/showreel/registry';
+import { readProjectFile } from '../project-folder';
 import { sceneTemplateIds } from './project-compositions-module';
 
 function strings(value: unknown, found: string[] = []): string[] {
@@ -25,10 +25,13 @@ export async function projectMedia(
   bundled: boolean,
 ): Promise<ProjectMedia> {
   const file = path.join(folder, 'assets.json');
-  const text = await readFile(file, 'utf8').catch((error: NodeJS.ErrnoException) => {
-    if (error.code === 'ENOENT') return '[]';
-    throw error;
-  });
+  const text = await readProjectFile(file).then(
+    (bytes) => new TextDecoder().decode(bytes),
+    (error: NodeJS.ErrnoException) => {
+      if (error.code === 'ENOENT') return '[]';
+      throw error;
+    },
+  );
   let assets: unknown;
   try {
     assets = JSON.parse(text);

@@ -18,3 +18,4 @@ export {
   resolveStorageFolder,
   type ResolveProjectFolderOptions,
 } from './resolve-project-folder';
+export { MAX_PROJECT_FILE_BYTES, readProjectFile } from './read-project-file';
