@@ -14,6 +14,28 @@ export interface LoadedProject {
   documentPath: string;
 }
 
+/**
+ * The document's text, which is UTF-8: one saved as UTF-16 (a byte-order mark, or a zero byte
+ * beside each letter) would be told only as a JSON parser's "Unexpected token".
+ */
+function documentText(bytes: Uint8Array, documentPath: string): string {
+  const resave = 'save it as UTF-8';
+  const utf16 =
+    (bytes[0] === 0xff && bytes[1] === 0xfe) ||
+    (bytes[0] === 0xfe && bytes[1] === 0xff) ||
+    (bytes.length >= 2 && (bytes[0] === 0 || bytes[1] === 0));
+  if (utf16) {
+    throw new Error(
+      `The project document ${documentPath} is not UTF-8 text: it looks like UTF-16; ${resave}.`,
+    );
+  }
+  try {
+    return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+  } catch {
+    throw new Error(`The project document ${documentPath} is not UTF-8 text; ${resave}.`);
+  }
+}
+
 export async function loadProjectDocument(target: string): Promise<LoadedProject> {
   const resolved = path.resolve(target);
   let stats;
@@ -23,9 +45,9 @@ export async function loadProjectDocument(target: string): Promise<LoadedProject
     throw new Error(`There is no project at ${resolved}.`);
   }
   const documentPath = stats.isDirectory() ? path.join(resolved, PROJECT_DOCUMENT) : resolved;
-  let text: string;
+  let bytes: Uint8Array;
   try {
-    text = new TextDecoder().decode(await readProjectFile(documentPath));
+    bytes = await readProjectFile(documentPath);
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code === 'ENOENT') {
       throw new Error(`The project folder ${resolved} has no ${PROJECT_DOCUMENT}.`, {
@@ -34,6 +56,7 @@ export async function loadProjectDocument(target: string): Promise<LoadedProject
     }
     throw error;
   }
+  const text = documentText(bytes, documentPath);
   if (jsonNestingDepth(text, MAX_DOCUMENT_NESTING) > MAX_DOCUMENT_NESTING) {
     throw new Error(
       `The project document ${documentPath} nests lists and objects more than ${MAX_DOCUMENT_NESTING} levels deep; a project needs far fewer, so it was not read.`,
