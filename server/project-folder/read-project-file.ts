@@ -2,8 +2,8 @@
 // assets.json, its film bundle's manifest. Each must be a regular file of the folder (a link
 // is not followed) no larger than a project needs; anything else is refused before a byte is
 // read, so a named pipe never holds the command and a link to /dev/zero is never read.
-import type { Stats } from 'node:fs';
 import { lstat } from 'node:fs/promises';
+import { kindOfEntry } from '../tools/file-kind';
 import { ProjectStorageError } from './project-storage-error';
 import { FileTooLargeError, readRegularFile } from './read-regular-file';
 
@@ -11,19 +11,12 @@ const MiB = 1024 ** 2;
 /** Far beyond any project's document or lists; a file this large is not one of them. */
 export const MAX_PROJECT_FILE_BYTES = 64 * MiB;
 
-const KINDS: [is: (stats: Stats) => boolean, kind: string][] = [
-  [(stats) => stats.isSymbolicLink(), 'a link'],
-  [(stats) => stats.isDirectory(), 'a folder'],
-  [(stats) => stats.isFIFO(), 'a named pipe'],
-  [(stats) => stats.isCharacterDevice(), 'a character device'],
-  [(stats) => stats.isBlockDevice(), 'a block device'],
-  [(stats) => stats.isSocket(), 'a socket'],
-];
-
 async function kindOf(file: string): Promise<string> {
   const stats = await lstat(file).catch(() => undefined);
-  const kind = stats && KINDS.find(([is]) => is(stats))?.[1];
-  return kind === undefined ? 'not a regular file' : `${kind}, not a regular file`;
+  const kind = stats?.isSymbolicLink() ? 'a link' : stats && kindOfEntry(stats);
+  return kind === undefined || kind === 'not a file'
+    ? 'not a regular file'
+    : `${kind}, not a regular file`;
 }
 
 /**
