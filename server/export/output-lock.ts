@@ -44,9 +44,13 @@ export async function claimOutputLock(destination: string, target: string): Prom
       const handle = await open(lock, 'wx');
       try {
         await handle.writeFile(String(process.pid));
-      } finally {
+      } catch (error) {
+        // A disk with no room for five bytes: the lock must not outlive the refusal.
         await handle.close();
+        await unlink(lock).catch(() => undefined);
+        throw error;
       }
+      await handle.close();
       break;
     } catch (error) {
       if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
