@@ -6,6 +6,7 @@ import {
   readdirSync,
   readFileSync,
   rmSync,
+  writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -92,6 +93,54 @@ describe('the film-bundle writer', () => {
       buildFilmBundle({ root: APP_ROOT, dataDir, filmId: 'no-film', projectId: 'proj' }),
     ).rejects.toThrow(
       `Film kit ${path.join(dataDir, 'films', 'no-film')} has no index module to build.`,
+    );
+  });
+
+  let kits = 0;
+  /** A new kit whose words-ch01.json `edit` changes, built; the file's path and the build. */
+  async function buildWithWords(edit: (contents: { words?: object[] }) => void) {
+    const filmId = `words-kit-${(kits += 1)}`;
+    await seed(filmId);
+    const file = path.join(dataDir, 'films', filmId, 'words-ch01.json');
+    const contents = JSON.parse(readFileSync(file, 'utf8')) as { words?: object[] };
+    edit(contents);
+    writeFileSync(file, JSON.stringify(contents));
+    return { file, built: buildFilmBundle({ root: APP_ROOT, dataDir, filmId, projectId: 'proj' }) };
+  }
+
+  // The starter's third word is { "w": "the", "s": 1.05, "e": 1.2 }.
+  it.each([
+    ['an end of 1e308', { e: 1e308 }, ' ("the"): "e" is 1e+308, not a time from 0 to 3600 seconds'],
+    [
+      'its start as text',
+      { s: '1.05' },
+      ' ("the"): "s" is "1.05" (a text), not a time from 0 to 3600 seconds',
+    ],
+    [
+      'its end as text',
+      { e: '1.2' },
+      ' ("the"): "e" is "1.2" (a text), not a time from 0 to 3600 seconds',
+    ],
+    ['no start', { s: undefined }, ' ("the"): "s" is missing, not a time from 0 to 3600 seconds'],
+    ['no end', { e: undefined }, ' ("the"): "e" is missing, not a time from 0 to 3600 seconds'],
+    ['a negative start', { s: -1 }, ' ("the"): "s" is -1, not a time from 0 to 3600 seconds'],
+    ['a null end', { e: null }, ' ("the"): "e" is null, not a time from 0 to 3600 seconds'],
+    ['its end before its start', { e: 0.5 }, ' ("the"): "e" (0.5) is before "s" (1.05)'],
+    ['a number for its text', { w: 5 }, ': "w" is 5, not the word\'s text'],
+  ])(
+    'refuses a words file whose word has %s, naming the file, the word and the field',
+    async (_case, change, told) => {
+      const { file, built } = await buildWithWords((contents) => {
+        contents.words![2] = { ...contents.words![2], ...change };
+      });
+      await expect(built).rejects.toThrow(`The words file ${file} does not hold: words[2]${told}.`);
+    },
+  );
+
+  it('refuses a words file without its list of words', async () => {
+    const { file, built } = await buildWithWords((contents) => delete contents.words);
+    await expect(built).rejects.toThrow(
+      `The words file ${file} does not hold: "words" is missing, not a list of words.`,
     );
   });
 });

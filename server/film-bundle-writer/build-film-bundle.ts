@@ -9,6 +9,7 @@ import {
 } from '../../src/core/bundle';
 import { writeFileAtomic } from '../film-registry/write-file-atomic';
 import { idProblem } from '../project-folder';
+import { checkWordsFiles } from './check-words-files';
 
 export interface BuildFilmBundleOptions {
   /** The application root, holding src/. */
@@ -116,7 +117,10 @@ export async function buildFilmBundle(options: BuildFilmBundleOptions): Promise<
   const dataDir = options.dataDir ?? path.join(root, 'data');
   const filmsDir = path.join(dataDir, 'films');
   const filmDirs = filmIds.map((filmId) => path.join(filmsDir, filmId));
-  for (const filmDir of filmDirs) await checkKit(filmDir);
+  for (const filmDir of filmDirs) {
+    await checkKit(filmDir);
+    await checkWordsFiles(filmDir);
+  }
   const result = await build({
     stdin: {
       contents: entrySource(filmIds),

@@ -7,3 +7,4 @@ export {
   type WordsPlan,
 } from './estimate-words-file';
 export { spreadNarration, type NarrationPlan } from './narration-plan';
+export { MAX_WORD_SECONDS, wordsFileProblems } from './words-file-problems';
