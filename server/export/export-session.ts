@@ -30,6 +30,11 @@ export interface ExportSource {
    * staged as copies): an output that is one of them is refused before anything starts.
    */
   sourceFiles?: string[];
+  /**
+   * Addresses of the sounds the film reads (a project's timeline names them): an export
+   * refuses one it could not read before it draws a frame, not once the frames are drawn.
+   */
+  soundSources?: string[];
 }
 
 /**

@@ -3,6 +3,7 @@
 import path from 'node:path';
 import type { ExportSource } from '../export';
 import { transparentExportRefusal } from '../../src/project/templates';
+import { timelineSoundAddresses } from '../../src/project/film';
 import { builtInFilmRegistry } from '../../src/showreel/registry';
 import { PUBLIC_DIR } from '../export/app-paths';
 import { SAMPLE_PROJECT, makeSampleMedia } from '../../scripts/make-sample-media';
@@ -54,5 +55,6 @@ export async function projectExportSource(
     media: await projectMedia(project, folder, staged !== undefined),
     // The originals the served uploads are, for the check that an export does not overwrite one.
     sourceFiles: (await Promise.all(uploads.mounts.map((mount) => filesBelow(mount.root)))).flat(),
+    soundSources: timelineSoundAddresses(project),
   };
 }

@@ -23,6 +23,7 @@ afterAll(() => scratch.remove());
 const at = (name: string) => path.join(scratch.dir, name);
 
 const TUTORIAL = path.join(APP_ROOT, 'starter-projects', 'tutorial');
+const SAMPLE = path.join(APP_ROOT, 'examples', 'sample-project');
 const RUN_FOLDERS = path.join(SCRATCH_DIR, 'project-films');
 
 /** The run folders a command of this pid left. */
@@ -58,6 +59,15 @@ function rebundled(folder: string): string {
   writeFileSync(path.join(dir, file), text);
   writeFileSync(path.join(dir, 'manifest.json'), JSON.stringify({ format: 1, file, sha256 }));
   return file;
+}
+
+/** The sample project under another id: its mappings still name the sample's own uploads. */
+function sampleCopy(name: string): string {
+  const folder = at(name);
+  mkdirSync(folder);
+  const project = JSON.parse(readFileSync(path.join(SAMPLE, 'project.json'), 'utf8')) as object;
+  writeFileSync(path.join(folder, 'project.json'), JSON.stringify({ ...project, id: name }));
+  return folder;
 }
 
 /** `[[…]]` nested `depth` levels deep, counting the lists only. */
@@ -115,6 +125,11 @@ const REFUSALS: Refusal[] = [
     message:
       'The temporary folder /nonexistent, which TMPDIR names, does not exist. Create it, or set TMPDIR to a folder that exists.',
   },
+  {
+    name: "a copy of the sample project whose sounds are the sample's uploads",
+    args: () => ['export', '--project', sampleCopy('sample-copy'), at('sample-copy.mp4')],
+    message: 'Could not read the sound /static/uploads/sample-project/music.m4a: Not found.',
+  },
 ];
 
 describe('./run refuses hostile input and a broken machine plainly', () => {
@@ -123,6 +138,8 @@ describe('./run refuses hostile input and a broken machine plainly', () => {
     const result = await runCommand(given, { env });
     expect(result.code, described(given, result)).toBe(1);
     expect(result.stderr).toMatch(message);
+    // Refused before a frame was drawn.
+    expect(result.stderr).not.toMatch(/\d+\/\d+ frames/);
   });
 });
 

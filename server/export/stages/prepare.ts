@@ -15,6 +15,7 @@ import type { OutputFormat } from '../output-format';
 import { renderSoundTrack, type SoundCue } from '../sound-track';
 import type { AudioCueCollection } from '../audio-cue-collection';
 import { startEarlySoundTrack, type EarlySoundTrack } from '../sound-track/early-sound-track';
+import { checkSoundSources } from '../sound-track/check-sound-sources';
 import { encodeSoundAhead, joinSound } from '../sound-track/mux-sound-track';
 import { createSoundSources, type SoundSources } from '../sound-track/sound-sources';
 import { exportStaticRoots, STATIC_BASE } from '../static-roots';
@@ -119,6 +120,9 @@ export async function prepareExport(
   throwIfCancelled(signal);
   const first = await session.openPage();
   await filmMediaReady(options, entry?.source, guessed);
+  // Once the stand-ins are written, before a frame is drawn: a sound that cannot be read would
+  // otherwise fail the export only when its track is mixed, after the capture.
+  await checkSoundSources(options.soundSources ?? [], exportStaticRoots(options));
   throwIfCancelled(signal);
   const composition =
     (await first.composition(options.compositionId)) ??

@@ -2,6 +2,7 @@
 import { staticFile } from '../../core';
 import { mappingMediaKind, type MappingMediaKind } from '../assets/mapping-media-kind';
 import type { Project } from '../document/project';
+import type { Element } from '../layers/element';
 import { isPlainRecord } from '../records/values';
 
 // Addresses that carry their own bytes or their own host are loaded as they are.
@@ -64,6 +65,20 @@ export function mappedAsset(
   if (!isPlainRecord(mapping) || typeof mapping.src !== 'string' || mapping.src === '')
     return undefined;
   return { src: assetAddress(slotId, mapping.src), kind: mappingMediaKind(mapping) };
+}
+
+/**
+ * Where a layer's media comes from: its own slot (or its pose's), or its global element's for a
+ * global copy.
+ */
+export function layerAssetSlot(
+  project: Pick<Project, 'globalElements'>,
+  element: Pick<Element, 'assetSlotId' | 'useGlobalAsset' | 'sourceGlobalId'>,
+  ownSlot = element.assetSlotId,
+): string | undefined {
+  if (element.useGlobalAsset !== true || !element.sourceGlobalId) return ownSlot;
+  const globals = Array.isArray(project.globalElements) ? project.globalElements : [];
+  return globals.find((g) => g.id === element.sourceGlobalId)?.assetSlotId ?? ownSlot;
 }
 
 /** Every mapping of the project that cannot be loaded, with its message. */

@@ -15,7 +15,7 @@ import { PuppetLayer } from '../puppets/puppet-layer';
 import { SmoothMotion } from '../smooth-motion/smooth-motion';
 import { clipPlaybackRate, type VideoClip } from '../video-media/clip-media';
 import { LayerVideo } from '../video-media/layer-video';
-import { mappedAsset, type MappedAsset } from './asset-address';
+import { layerAssetSlot, mappedAsset, type MappedAsset } from './asset-address';
 import { elementBoxStyle, maskedContentStyle } from './element-box';
 import type { ElementRenderProps } from './element-render-props';
 import { inSpan } from './scene-drawing';
@@ -30,13 +30,8 @@ const FILL: CSSProperties = { position: 'absolute', inset: 0, width: '100%', hei
 const num = (value: unknown, fallback: number) =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 
-/** Where a layer's media comes from: its own slot, or its global element's for a global copy. */
 function layerMedia(props: ElementRenderProps, element: Element): MappedAsset | undefined {
-  let slot = props.poseSlotId ?? element.assetSlotId;
-  if (element.useGlobalAsset === true && element.sourceGlobalId) {
-    const global = props.project.globalElements.find((g) => g.id === element.sourceGlobalId);
-    slot = global?.assetSlotId ?? slot;
-  }
+  const slot = layerAssetSlot(props.project, element, props.poseSlotId ?? element.assetSlotId);
   return mappedAsset(props.project, slot);
 }
 

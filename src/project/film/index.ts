@@ -22,6 +22,7 @@ export {
   type ScenePlay,
 } from './scene-plan';
 export { filmWideSoundSlots, slotsPlayedByScenes } from './film-wide-sound';
+export { timelineSoundAddresses } from './timeline-sounds';
 export { globalBackgroundOf, filmGroundColor } from './global-background';
 export {
   assetAddress,
