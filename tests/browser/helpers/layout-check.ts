@@ -7,7 +7,6 @@ import { STAGE_ELEMENT_ID } from '../../../src/export-page/export-page-protocol'
 import { builtInFilmRegistry } from '../../../src/showreel/registry';
 import { startExportSession, type ExportSource } from '../../../server/export/export-session';
 import { loadExportPage, type ExportPage } from '../../../server/export/page-session';
-import { launchChromium } from '../../../server/tools/chromium';
 import sharp from 'sharp';
 import type { CDPSession } from 'playwright-core';
 import { CANVAS_LAYOUT_MARKS } from '../../../src/kits/canvas-services';
@@ -507,8 +506,12 @@ export async function checkLayout(
   let frames = 0;
   if (mine.length === 0) return { findings, honoured, frames };
   const session = await startExportSession(source);
-  const browser = await launchChromium();
   try {
+    // The session's own browser: a second one started beside it would wait at the memory
+    // gate holding the first. Its first page goes, as the first after a build loads every film.
+    const first = await session.openPage();
+    const browser = first.page.context().browser()!;
+    await first.close();
     // A page for each film, its modules loaded once for its compositions and gone with it: a
     // page holding every film's modules took a gigabyte.
     let page: ExportPage | undefined;
@@ -558,7 +561,6 @@ export async function checkLayout(
       }
     }
   } finally {
-    await browser.close();
     await session.close();
   }
   return { findings, honoured, frames };

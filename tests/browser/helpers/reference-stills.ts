@@ -4,7 +4,6 @@ import { fileURLToPath } from 'node:url';
 import { it } from 'vitest';
 import { startExportSession, type ExportSource } from '../../../server/export/export-session';
 import { loadExportPage, type PageSession } from '../../../server/export/page-session';
-import { launchChromium } from '../../../server/tools/chromium';
 import { areaThumbnail, rgbPixels, rgbToPng } from './area-thumbnail';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -49,9 +48,13 @@ export async function captureStills(
   finishes: StillFinishes = 'page',
 ): Promise<Still[]> {
   const session = await startExportSession(source);
-  const browser = await launchChromium(undefined, { webgl: source.webgl });
   try {
     const stills: Still[] = [];
+    // The session's own browser: a second one started beside it would wait at the memory
+    // gate holding the first. Its first page goes, as the first after a build loads every film.
+    const first = await session.openPage();
+    const browser = first.page.context().browser()!;
+    await first.close();
     // One page draws them all, its fonts and film modules loaded once: each run of requests
     // of one composition opens it, the next composition closes it.
     const page = await loadExportPage(browser, session.server.pageUrl);
@@ -73,7 +76,6 @@ export async function captureStills(
     }
     return stills;
   } finally {
-    await browser.close();
     await session.close();
   }
 }
