@@ -9,7 +9,8 @@ import { LongestFirstSequencer } from './tests/support/longest-first-sequencer.t
 // a 23.5 GB machine at their height, so each is counted at 2.5 GB. A browser file keeps more
 // than one core busy (page, compositor, encoder), so two workers go to three cores at most:
 // more left the machine so crowded that pages missed their time-outs.
-// --maxWorkers or VITEST_MAX_WORKERS overrides it.
+// --maxWorkers or VITEST_MAX_WORKERS overrides it, for every project: the projects set no
+// count of their own (one taken from this file through `extends` would outrank the flag).
 const GB = 1024 ** 3;
 const TEST_WORKERS = Math.max(
   1,
@@ -36,17 +37,20 @@ const ISOLATED_UNIT_FILES = isolatedUnitFiles(import.meta.dirname, [
 // Fuzz and DSP tests take seconds; a loaded or smaller machine must not fail them by the clock.
 const UNIT_TIMEOUT = 30_000;
 
+// Each project its own plugin instances, as each has its own server.
+const plugins = () => [react()];
+
 // Unit tests run in Node (DOM tests opt into jsdom with a docblock);
 // browser tests drive a real chromium and get longer time-outs.
 export default defineConfig({
-  plugins: [react()],
+  plugins: plugins(),
   test: {
     maxWorkers: TEST_WORKERS,
     // The longest files start first, so the run does not end waiting on one of them.
     sequence: { sequencer: LongestFirstSequencer },
     projects: [
       {
-        extends: true,
+        plugins: plugins(),
         test: {
           name: 'unit',
           // One module graph per worker: most files import the same film modules, and
@@ -59,7 +63,7 @@ export default defineConfig({
         },
       },
       {
-        extends: true,
+        plugins: plugins(),
         test: {
           name: 'unit-isolated',
           testTimeout: UNIT_TIMEOUT,
@@ -68,7 +72,7 @@ export default defineConfig({
         },
       },
       {
-        extends: true,
+        plugins: plugins(),
         test: {
           name: 'browser',
           include: ['tests/browser/**/*.test.ts'],
