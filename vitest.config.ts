@@ -5,7 +5,7 @@ import { isolatedUnitFiles } from './tests/support/isolated-unit-files.ts';
 import { LongestFirstSequencer } from './tests/support/longest-first-sequencer.ts';
 
 // Test files run side by side, browser files too: each worker is one test file with its own
-// browsers (a still test two, an export test up to seven). Ten at once took all but 0.3 GB of
+// browsers (a still test one, an export test up to seven). Ten at once took all but 0.3 GB of
 // a 23.5 GB machine at their height, so each is counted at 2.5 GB. A browser file keeps more
 // than one core busy (page, compositor, encoder), so two workers go to three cores at most:
 // more left the machine so crowded that pages missed their time-outs.
