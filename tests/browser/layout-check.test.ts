@@ -10,7 +10,7 @@ const composition = {
   width: 1920,
   height: 1080,
   fps: 30,
-  durationInFrames: 17,
+  durationInFrames: 19,
 };
 const tall = {
   ...composition,
@@ -25,15 +25,17 @@ describe('the layout check', () => {
   it('finds cut, unsafe, overlapping, crowded, crossed, covered and faint text and cut figures, and honours marked exceptions', async () => {
     const { findings, honoured, frames } = await checkLayout(
       [
-        { composition, frames: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16] },
+        { composition, frames: Array.from({ length: 19 }, (_, frame) => frame) },
         { composition: tall, frames: [0] },
         { composition: transparent, frames: [0] },
       ],
       source,
       { extended: true },
     );
-    expect(frames).toBe(19);
-    const found = describeFindings(findings).map((line) => line.replace(/ \([^()]*\)$/, ''));
+    expect(frames).toBe(21);
+    const found = describeFindings(findings).map((line) =>
+      line.replace(/ \[marked [^\]]*\]$/, '').replace(/ \([^()]*\)$/, ''),
+    );
     expect(found).toEqual([
       'Layout-Faults frame 0: "CUT OFF" is cut by the left edge',
       'Layout-Faults frame 1: "UNSAFE" leaves the title-safe area',
@@ -62,13 +64,27 @@ describe('the layout check', () => {
       'Layout-Faults frame 15: "OPEN WATER SIDE" is crossed by a path',
       'Layout-Faults frame 16: "UNDER THE BAND" is covered by a div',
       'Layout-Faults frame 16: "ON THE FIGURE" lies over the cut-out robot',
+      // A mark excuses the kind it names alone: a moving strip's cut but not its words over
+      // each other, a credit's margin but not its cut, a fade while translucent only. Fine
+      // print marked as picture is not text under the title laid over it.
+      'Layout-Faults frame 17: a mark names no kind of finding it excuses: "a mark that says no kind"',
+      'Layout-Faults frame 17: "WHOLLY DRAWN" has too little contrast with what lies under it',
+      'Layout-Faults frame 17: "CREDIT CUT BY THE FOOT" is cut by the right edge',
+      'Layout-Faults frame 17: "OVER TEXT" overlaps "UNDER TEXT"',
+      // A soft shadow on a pale ground, a canvas's dark red on near-black and the frame's own
+      // words in its blurred fill; a hard shadow edges its letters.
+      'Layout-Faults frame 18: "PALE ON YELLOW" has too little contrast with what lies under it',
+      'Layout-Faults frame 18: "1972" has too little contrast with what lies under it',
+      'Layout-Faults frame 18: a blurred copy of "BAND WORDS" lies in the soft fill behind the picture',
       'Layout-Faults-9x16 frame 0: the second figure is cut by the right edge',
       'Layout-Faults-9x16 frame 0: the runner is cut by the left edge',
       // A clip drawn on nothing has no ground to read its white words against.
       'Layout-Transparent frame 0: "PALE CARD" has too little contrast with what lies under it',
     ]);
     expect(describeHonoured(honoured)).toEqual([
-      'Layout-Faults: The ticker runs off the edge by design. (frames 5)',
+      'Layout-Faults: moving: The ticker runs off the edge by design. (frames 5)',
+      'Layout-Faults: fading: the words fade in (frames 17)',
+      'Layout-Faults: moving: the strip slides out to the left (frames 17)',
     ]);
   });
 });

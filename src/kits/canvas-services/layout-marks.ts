@@ -8,7 +8,7 @@ export const CANVAS_LAYOUT_MARKS = '__tavrishCanvasLayoutMarks';
 /** What the layout check listens with. */
 export interface CanvasLayoutMarks {
   figure(ctx: CanvasRenderingContext2D, name: string, box: CanvasBox): void;
-  exception(ctx: CanvasRenderingContext2D, reason: string | null): void;
+  exception(ctx: CanvasRenderingContext2D, mark: LayoutMark | null): void;
 }
 
 /** A box in the context's current drawing units. */
@@ -18,6 +18,8 @@ export interface CanvasBox {
   w: number;
   h: number;
 }
+
+import type { LayoutMark } from './layout-mark-kinds';
 
 const marks = (): CanvasLayoutMarks | undefined =>
   (globalThis as Record<string, unknown>)[CANVAS_LAYOUT_MARKS] as CanvasLayoutMarks | undefined;
@@ -31,9 +33,9 @@ export function markCanvasFigure(ctx: CanvasRenderingContext2D, name: string, bo
 }
 
 /**
- * Excuses the layout of the text drawn on this context from now until `null` is given: the
- * reason says why it is intended.
+ * Excuses one kind of finding of the text drawn on this context from now until `null` is given:
+ * the mark names the kind and says why it is intended.
  */
-export function markCanvasException(ctx: CanvasRenderingContext2D, reason: string | null) {
-  marks()?.exception(ctx, reason);
+export function markCanvasException(ctx: CanvasRenderingContext2D, mark: LayoutMark | null) {
+  marks()?.exception(ctx, mark);
 }

@@ -1,4 +1,5 @@
 import { MONO } from '../metro';
+import { layoutMark } from '../canvas-services';
 
 export interface BadgeProps {
   text: string;
@@ -7,8 +8,10 @@ export interface BadgeProps {
 }
 
 // The badges share the credits' foot band, outside title-safe as credits are.
-const FOOT_BAND =
-  'A badge sits in the foot band above the credits, outside title-safe as credits do.';
+const FOOT_BAND = layoutMark(
+  'margin',
+  'A badge sits in the foot band above the credits, outside title-safe as credits do.',
+);
 
 function badgeStyle(dark: boolean, bottom: number, side: 'left' | 'right') {
   return {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { SANS } from './type-stacks';
+import { layoutMark } from '../canvas-services';
 
 export interface CreditLineProps {
   /** For light grounds. */
@@ -12,7 +13,10 @@ export interface CreditLineProps {
 export function CreditLine({ dark = false, side = 'left', children }: CreditLineProps) {
   return (
     <div
-      data-layout-exception="A picture credit sits in the foot margin, outside the title-safe area, as credits do."
+      data-layout-exception={layoutMark(
+        'margin',
+        'A picture credit sits in the foot margin, outside the title-safe area, as credits do.',
+      )}
       style={{
         position: 'absolute',
         bottom: 22,

@@ -3,6 +3,7 @@ import { AbsoluteFill, useVideoConfig } from '../../core';
 import { ENTER_DUR, fxLook, type FxEnter, type FxExit } from './fx-look';
 import { HBlur } from './h-blur';
 import { useScopedId } from './scoped-id';
+import { layoutMark } from '../canvas-services';
 
 export interface FxProps {
   t: number;
@@ -51,7 +52,9 @@ export function Fx({
   return (
     <AbsoluteFill
       style={look.ground ? { background: look.ground } : undefined}
-      data-layout-exception={entering ? 'the shot enters over the one before it' : undefined}
+      data-layout-exception={
+        entering ? layoutMark('crossing', 'the shot enters over the one before it') : undefined
+      }
     >
       {blurred ? <HBlur id={filterId} x={look.h} /> : null}
       <AbsoluteFill style={inner}>{children}</AbsoluteFill>

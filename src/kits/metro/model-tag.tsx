@@ -1,4 +1,5 @@
 import { MONO } from './type-stacks';
+import { layoutMark } from '../canvas-services';
 
 export interface ModelTagProps {
   /** What kind of picture this is, or where its words come from. */
@@ -14,7 +15,10 @@ export interface ModelTagProps {
 export function ModelTag({ note, dark = false }: ModelTagProps) {
   return (
     <div
-      data-layout-exception="A picture's note sits in the foot corner, outside the title-safe area, as credits do."
+      data-layout-exception={layoutMark(
+        'margin',
+        "A picture's note sits in the foot corner, outside the title-safe area, as credits do.",
+      )}
       style={{
         position: 'absolute',
         bottom: 50,

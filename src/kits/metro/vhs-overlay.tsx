@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { AbsoluteFill } from '../../core';
 import { MONO } from './type-stacks';
+import { layoutMark } from '../canvas-services';
 
 export interface VhsOverlayProps {
   /** Seconds since the shot began. */
@@ -25,7 +26,10 @@ const TEXT: CSSProperties = {
 };
 
 // A tape deck prints its status in the picture's corners, past where titles are kept.
-const CORNER_TEXT = "The tape deck's status sits in the frame's corners, as a deck prints it.";
+const CORNER_TEXT = layoutMark(
+  'margin',
+  "The tape deck's status sits in the frame's corners, as a deck prints it.",
+);
 
 /** A tape-playback overlay: scan lines, "PLAY ▶", the counter and "SP". */
 export function VhsOverlay({ lt }: VhsOverlayProps) {

@@ -1,5 +1,5 @@
 // The context the painters draw into and the drawing services and text effects they share.
-import { markCanvasException } from '../../kits/canvas-services';
+import { layoutMark, markCanvasException } from '../../kits/canvas-services';
 import { DISPLAY_FACE, MONO_FACE, ORIGIN_COLORS as C } from './origin-look';
 import { E1, E2, E3, clampTo, lerp, project, type Camera, type Vec3 } from './origin-maths';
 
@@ -170,7 +170,11 @@ export function label3d(
   c.textBaseline = 'middle';
   // Close by, the camera flies past a label larger than the frame.
   const past = px > 720 || c.measureText(text).width > 1280;
-  if (past) markCanvasException(c, 'the camera flies past the label hanging in the tunnel');
+  if (past)
+    markCanvasException(
+      c,
+      layoutMark('moving', 'the camera flies past the label hanging in the tunnel'),
+    );
   c.fillText(text, q.x, q.y);
   if (past) markCanvasException(c, null);
   c.textAlign = 'left';
@@ -228,7 +232,11 @@ export function riseText(
     // A letter on its way into or out of the slot is cut by the slot, blurred and, leaving, past the
     // frame; its ease's slow tail still smears under the motion blur.
     const moving = time - delay < dur || leaving;
-    if (moving) markCanvasException(c, 'the letters rise into their slot and leave it upwards');
+    if (moving)
+      markCanvasException(
+        c,
+        layoutMark('moving', 'the letters rise into their slot and leave it upwards'),
+      );
     if (o.stroke) c.strokeText(ch, at, y + dy);
     else c.fillText(ch, at, y + dy);
     if (moving) markCanvasException(c, null);

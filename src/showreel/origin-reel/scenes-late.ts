@@ -1,5 +1,5 @@
 // Scenes from the water world to the finale.
-import { markCanvasException } from '../../kits/canvas-services';
+import { layoutMark, markCanvasException } from '../../kits/canvas-services';
 import {
   cur,
   disc,
@@ -526,7 +526,7 @@ export function paintTree(s: number): void {
     c.fillStyle = colour;
     c.textAlign = 'center';
     const fading = alpha < 1;
-    if (fading) markCanvasException(c, 'the clade labels fade in');
+    if (fading) markCanvasException(c, layoutMark('fading', 'the clade labels fade in'));
     c.fillText(label, p.x, p.y - 78);
     if (fading) markCanvasException(c, null);
     c.restore();

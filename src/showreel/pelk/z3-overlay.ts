@@ -2,7 +2,7 @@
 import { grainOverlay } from './grain';
 import { counter, plaque } from './kit-paint';
 import { clamp, seg } from './kit-numbers';
-import { markCanvasException } from '../../kits/canvas-services';
+import { layoutMark, markCanvasException } from '../../kits/canvas-services';
 import { Z3_RELAY_COUNT } from './z3-motion';
 
 export function drawZ3Overlay(
@@ -53,7 +53,11 @@ export function drawZ3Overlay(
     portrait ? 40 : 44,
   );
   // In the wide frame the closing line stands on the frame's foot, under the name's plaque.
-  if (!portrait) markCanvasException(ctx, 'the closing line stands on the foot of the wide frame');
+  if (!portrait)
+    markCanvasException(
+      ctx,
+      layoutMark('margin', 'the closing line stands on the foot of the wide frame'),
+    );
   plaque(
     ctx,
     w / 2,

@@ -9,7 +9,7 @@ import { LOOKS, PIP, emrikBust, emrikShoulders, head, lookOf } from './heads';
 import { person } from './person';
 import { mascot, quill } from './mascot';
 import { squiggles } from './draw';
-import { markCanvasException } from '../../kits/canvas-services';
+import { layoutMark, markCanvasException } from '../../kits/canvas-services';
 
 export interface KzCastSheet {
   id: string;
@@ -115,7 +115,10 @@ function quillSheet(ctx: Ctx): void {
 }
 
 /** Why a model sheet's last label and name card may stand past title-safe. */
-const SHEET_EDGE = 'A model sheet places its last figure and the name card near the page edge.';
+const SHEET_EDGE = layoutMark(
+  'margin',
+  'A model sheet places its last figure and the name card near the page edge.',
+);
 
 function extrasSheet(ctx: Ctx): void {
   bgGrad(ctx, '#05105a', '#020630');

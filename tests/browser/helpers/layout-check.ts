@@ -9,7 +9,11 @@ import { startExportSession, type ExportSource } from '../../../server/export/ex
 import { loadExportPage, type ExportPage } from '../../../server/export/page-session';
 import sharp from 'sharp';
 import type { CDPSession } from 'playwright-core';
-import { CANVAS_LAYOUT_MARKS } from '../../../src/kits/canvas-services';
+import {
+  CANVAS_LAYOUT_MARKS,
+  readLayoutMark,
+  type LayoutMarkKind,
+} from '../../../src/kits/canvas-services';
 import {
   colourShows,
   flatContrast,
@@ -38,7 +42,9 @@ export const SAFE_MARGIN = 0.05;
 /** Frames of a composition whose film gives no timing block. */
 const EVEN_FRAMES = 6;
 // Text fading in or out this faintly is not yet (or no longer) read by a viewer.
-const MIN_OPACITY = 0.25;
+export const MIN_OPACITY = 0.3;
+// A fading mark holds only while its text is drawn translucent: at full opacity it is read.
+const FADING_BELOW = 0.95;
 // Boxes of text run a pixel past their glyphs; the frame edge is checked to the pixel.
 const EDGE_SLACK = 1;
 // A text box is the line's full ascent and descent, taller than its letters: boxes are
@@ -51,10 +57,9 @@ const LAYERED_SHARE = 0.5;
 // A figure's box runs a little past its drawing (a shadow, a cut-out's margin): it is cut when
 // more than this share of it, or two pixels, lies past the edge.
 const FIGURE_SLACK = 0.03;
-// Below this contrast ratio a text is not read. WCAG asks 3:1 of large text on a page read at
-// leisure; a film's text is large, but read while it moves and through the encoder's blur, and a
-// film's quiet labels are drawn softer than a page's by design: 2:1 is where they stop reading.
-export const MIN_CONTRAST = 2;
+// Below this contrast ratio a text is not read: WCAG's floor for large text. A film's text is
+// large, but read while it moves and through the encoder's blur, so it is held to no less.
+export const MIN_CONTRAST = 3;
 
 export interface LayoutTarget {
   composition: CompositionSummary;
@@ -114,6 +119,19 @@ export function layoutFrames(
   ];
 }
 
+/** Every registered composition with the film module that declares it. */
+export async function compositionTable(): Promise<
+  { source: string; composition: CompositionSummary }[]
+> {
+  const session = await startExportSession({});
+  try {
+    const page = await session.openPage();
+    return await page.compositionTable();
+  } finally {
+    await session.close();
+  }
+}
+
 /**
  * The registered compositions of one share of the check, as the two lanes its two browsers
  * step through side by side. Every composition of either shape goes to the lightest lane of
@@ -130,14 +148,7 @@ export async function layoutShare(
   const films = process.env.TAVRISH_LAYOUT_FILMS?.split(',').filter(Boolean);
   const narrowed = Boolean(only) || Boolean(films?.length);
   if (narrowed && share > 0) return [[], []];
-  const session = await startExportSession({});
-  let table: { source: string; composition: CompositionSummary }[];
-  try {
-    const page = await session.openPage();
-    table = await page.compositionTable();
-  } finally {
-    await session.close();
-  }
+  let table = await compositionTable();
   if (only) table = table.filter(({ composition }) => composition.id.startsWith(only));
   if (films?.length) table = table.filter(({ source }) => films.includes(source.split('/')[0]));
   const targets = table.map(({ composition, source }) => ({
@@ -290,14 +301,102 @@ function stripsOf(boxes: Box[]): Box[] {
   return strips;
 }
 
-/** What is wrong with a frame's text boxes: each problem with the exception that excuses it. */
+/** The kinds of finding the check makes, each excused by the marks of these kinds alone. */
+export const EXCUSED_BY = {
+  cut: ['moving', 'unread'],
+  'title-safe': ['margin', 'moving', 'unread'],
+  // Readable text over readable text is never meant: no mark excuses it.
+  overlap: [],
+  'on-card': ['on-plate', 'unread'],
+  'over-figure': ['on-plate', 'unread'],
+  crossed: ['crossing', 'unread'],
+  covered: ['crossing', 'unread'],
+  contrast: ['fading', 'unread'],
+  // The frame's own words blurred behind it read as a ghost of the picture: never meant.
+  'soft-copy': [],
+  mark: [],
+} as const satisfies Record<string, readonly LayoutMarkKind[]>;
+
+export type FindingKind = keyof typeof EXCUSED_BY;
+
+/** The marks of a text's or figure's lines, innermost first; unreadable values are kept as given. */
+function marksOf(value: string | null): { kind: LayoutMarkKind | null; value: string }[] {
+  if (value === null) return [];
+  return value
+    .split('\n')
+    .map((line) => ({ kind: readLayoutMark(line)?.kind ?? null, value: line }));
+}
+
+/** Whether a text is marked as drawn as picture: it is then read as picture, not as text. */
+const unread = (box: TextBox) => marksOf(box.exception).some((mark) => mark.kind === 'unread');
+
+/** What is wrong with a frame's text boxes: each problem with the mark that excuses it. */
 export function layoutProblems(
-  { texts: boxes, figures, plates, crossings }: FrameBoxes,
+  frame: FrameBoxes,
   width: number,
   height: number,
   pixels: readonly FramePixels[] = [],
-): { problem: string; exception: string | null }[] {
-  const problems: { problem: string; exception: string | null }[] = [];
+): { problem: string; kind: FindingKind; exception: string | null }[] {
+  const found: {
+    problem: string;
+    kind: FindingKind;
+    marks: string | null;
+    translucent: boolean;
+  }[] = [];
+  const add = (problem: string, kind: FindingKind, marks: string | null, translucent = false) =>
+    found.push({ problem, kind, marks, translucent });
+  findProblems(frame, width, height, pixels, add);
+  const problems: { problem: string; kind: FindingKind; exception: string | null }[] = [];
+  // A mark that names no kind excuses nothing, and is told wherever it is read.
+  const unnamed = new Set<string>();
+  const marked = [
+    ...frame.texts.map((box) => box.exception),
+    ...frame.figures.map((figure) => figure.exception),
+    ...frame.crossings.map((crossing) => crossing.exception),
+  ];
+  for (const mark of marked.flatMap(marksOf)) {
+    if (mark.kind !== null || unnamed.has(mark.value)) continue;
+    unnamed.add(mark.value);
+    problems.push({
+      problem: `a mark names no kind of finding it excuses: "${mark.value}"`,
+      kind: 'mark',
+      exception: null,
+    });
+  }
+  for (const { problem, kind, marks, translucent } of found) {
+    const all = marksOf(marks);
+    const excuse = all.find(
+      (mark) =>
+        mark.kind !== null &&
+        (EXCUSED_BY[kind] as readonly LayoutMarkKind[]).includes(mark.kind) &&
+        (mark.kind !== 'fading' || translucent),
+    );
+    // A finding its marks do not excuse names them, so the mark is mended or narrowed.
+    const named =
+      all.length > 0 && !excuse ? ` [marked ${all.map((m) => `"${m.value}"`).join(', ')}]` : '';
+    problems.push({ problem: problem + named, kind, exception: excuse?.value ?? null });
+  }
+  return problems;
+}
+
+type Report = (
+  problem: string,
+  kind: FindingKind,
+  marks: string | null,
+  translucent?: boolean,
+) => void;
+
+function findProblems(
+  { texts: all, figures, plates, crossings, copies = [] }: FrameBoxes,
+  width: number,
+  height: number,
+  pixels: readonly FramePixels[],
+  add: Report,
+): void {
+  // Text marked as picture is read as picture: its own layout is not held, and text over it is
+  // read by its contrast with the pixels, not as text over text.
+  const boxes = all;
+  const readable = all.filter((box) => !unread(box));
   const around = (box: Box) => pixelsAround(pixels, inFrame(box, width, height));
   for (const figure of figures) {
     if (!figure.whole) continue;
@@ -319,17 +418,14 @@ export function layoutProblems(
       );
       if (out > 0) cut.push(`the box that clips it (${px(out)} past it)`);
     }
-    if (cut.length > 0) {
-      problems.push({
-        problem: `${figure.name} is cut by ${cut.join(' and ')}`,
-        exception: figure.exception,
-      });
-    }
+    if (cut.length > 0)
+      add(`${figure.name} is cut by ${cut.join(' and ')}`, 'cut', figure.exception);
   }
   const coverOf = (a: { x: number; y: number; w: number; h: number }, b: typeof a) =>
     Math.max(0, Math.min(a.x + a.w, b.x + b.w) - Math.max(a.x, b.x)) *
     Math.max(0, Math.min(a.y + a.h, b.y + b.h) - Math.max(a.y, b.y));
   const crossed = new Set<string>();
+  const hidden = new Set<number>();
   for (const { node, text, by, how, exception, region, colour, box } of crossings) {
     const key = `${node}:${by}:${how}`;
     if (crossed.has(key)) continue;
@@ -342,8 +438,11 @@ export function layoutProblems(
       continue;
     }
     crossed.add(key);
-    const excuse = boxes.find((box) => box.node === node)?.exception ?? null;
-    problems.push({ problem: `"${text}" is ${how} by ${by}`, exception: excuse ?? exception });
+    // Covered, its letters are not seen: they lie under the fill, not over other text.
+    if (how === 'covered') hidden.add(node);
+    const own = boxes.find((box) => box.node === node)?.exception ?? null;
+    const marks = own === null ? exception : exception === null ? own : `${own}\n${exception}`;
+    add(`"${text}" is ${how} by ${by}`, how, marks);
   }
   // A text on a flat ground has its contrast from the two colours; others from the pixels.
   // Words under a later drawing of themselves are a layer of it (a drop shadow, an echo): they
@@ -363,13 +462,15 @@ export function layoutProblems(
     const colour = withinGround(box)!;
     const ratio = box.solid
       ? flatContrast(colour, box.solid)
-      : seen && textContrast(seen, groundBox(box), colour);
+      : seen && textContrast(seen, groundBox(box), colour, box.shadowed);
     if (!ratio || ratio >= MIN_CONTRAST) continue;
     faint.add(box.node);
-    problems.push({
-      problem: `"${box.text}" has too little contrast with what lies under it (${ratio.toFixed(2)}:1)`,
-      exception: box.exception,
-    });
+    add(
+      `"${box.text}" has too little contrast with what lies under it (${ratio.toFixed(2)}:1)`,
+      'contrast',
+      box.exception,
+      (box.colour[3] ?? 1) < FADING_BELOW || box.faded < FADING_BELOW,
+    );
   }
   // Edges are held against each text's whole extent, all its lines together.
   const byNode = new Map<number, TextBox[]>();
@@ -392,7 +493,7 @@ export function layoutProblems(
     const clipped = Math.max(...lines.map((box) => box.clipped));
     if (clipped > EDGE_SLACK) cut.push(`the box that clips it (${px(clipped)} into its line)`);
     if (cut.length > 0) {
-      problems.push({ problem: `"${text}" is cut by ${cut.join(' and ')}`, exception });
+      add(`"${text}" is cut by ${cut.join(' and ')}`, 'cut', exception);
       continue;
     }
     const [mx, my] = [width * SAFE_MARGIN, height * SAFE_MARGIN];
@@ -403,10 +504,7 @@ export function layoutProblems(
       bottom > height - my + EDGE_SLACK && `bottom ${px(bottom)} > ${px(height - my)}`,
     ].filter(Boolean);
     if (unsafe.length > 0) {
-      problems.push({
-        problem: `"${text}" leaves the title-safe area (${unsafe.join(', ')})`,
-        exception,
-      });
+      add(`"${text}" leaves the title-safe area (${unsafe.join(', ')})`, 'title-safe', exception);
     }
   }
   const over = new Set<string>();
@@ -417,10 +515,7 @@ export function layoutProblems(
       if (box.figure === index || over.has(key)) return;
       if (coverOf(text, figure) < OVERLAP_SHARE * text.w * text.h) return;
       over.add(key);
-      problems.push({
-        problem: `"${box.text}" lies over ${figure.name}`,
-        exception: box.exception,
-      });
+      add(`"${box.text}" lies over ${figure.name}`, 'over-figure', box.exception);
     });
   }
   // Text on another text's card: the cards are stacked, or the text spills onto its neighbour.
@@ -432,17 +527,15 @@ export function layoutProblems(
       if (box.plates.includes(index) || onCards.has(key)) return;
       if (coverOf(text, plate) < OVERLAP_SHARE * text.w * text.h) return;
       onCards.add(key);
-      problems.push({
-        problem: `"${box.text}" runs onto the card of "${plate.text}"`,
-        exception: box.exception,
-      });
+      add(`"${box.text}" runs onto the card of "${plate.text}"`, 'on-card', box.exception);
     });
   }
   const reported = new Set<string>();
-  for (let i = 0; i < boxes.length; i += 1) {
-    for (let j = i + 1; j < boxes.length; j += 1) {
-      const [a, b] = [ink(boxes[i]), ink(boxes[j])];
+  for (let i = 0; i < readable.length; i += 1) {
+    for (let j = i + 1; j < readable.length; j += 1) {
+      const [a, b] = [ink(readable[i]), ink(readable[j])];
       if (a.node === b.node || a.block === b.block) continue;
+      if (hidden.has(a.node) || hidden.has(b.node)) continue;
       const w = Math.min(a.x + a.w, b.x + b.w) - Math.max(a.x, b.x);
       const h = Math.min(a.y + a.h, b.y + b.h) - Math.max(a.y, b.y);
       if (w <= 0 || h <= 0) continue;
@@ -452,13 +545,27 @@ export function layoutProblems(
       const key = `${Math.min(a.node, b.node)}:${Math.max(a.node, b.node)}`;
       if (reported.has(key)) continue;
       reported.add(key);
-      problems.push({
-        problem: `"${a.text}" overlaps "${b.text}" (${px(w)} × ${px(h)})`,
-        exception: a.exception ?? b.exception,
-      });
+      add(`"${a.text}" overlaps "${b.text}" (${px(w)} × ${px(h)})`, 'overlap', null);
     }
   }
-  return problems;
+  // The frame's own words again in a blurred fill behind it, away from where they stand sharp
+  // (a glow laid under its own words is one drawing with them).
+  const copied = new Set<string>();
+  for (const copy of copies) {
+    if (copy.text.length < 2 || copied.has(copy.text)) continue;
+    const twin = readable.some(
+      (box) =>
+        box.text === copy.text &&
+        coverOf(box, copy) < LAYERED_SHARE * Math.min(areaOf(box), areaOf(copy)),
+    );
+    if (!twin) continue;
+    copied.add(copy.text);
+    add(
+      `a blurred copy of "${copy.text}" lies in the soft fill behind the picture`,
+      'soft-copy',
+      null,
+    );
+  }
 }
 
 const UNSEEN_VIEWPORT = { width: 16, height: 16 };
@@ -521,7 +628,13 @@ export async function checkLayout(
       if (!page || from !== film) {
         await page?.close();
         page = await loadExportPage(browser, session.server.pageUrl);
-        if (extended) await page.page.evaluate(installCanvasRecorder, CANVAS_LAYOUT_MARKS);
+        // Run from tsx, the reading functions carry esbuild's name helper; the page lends it.
+        await page.page.evaluate('globalThis.__name ??= (target) => target');
+        if (extended)
+          await page.page.evaluate(installCanvasRecorder, {
+            marksGlobal: CANVAS_LAYOUT_MARKS,
+            minOpacity: MIN_OPACITY,
+          });
         cdp = await page.page.context().newCDPSession(page.page);
         film = from;
       }
@@ -541,6 +654,7 @@ export async function checkLayout(
             throw new Error(`${composition.id} frame ${frame}: ${error.message}`, { cause: error });
           });
           const boxes = await page.page.evaluate(readFrameBoxes, { ...READ_SETTINGS, extended });
+
           // Pictures only where the colours alone do not tell a text's contrast or cover.
           const pixels = extended
             ? await framePixels(cdp, pixelsNeeded(boxes, composition.width, composition.height))

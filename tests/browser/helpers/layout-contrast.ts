@@ -38,6 +38,9 @@ const SAMPLES = 3000;
 // stand further from the text's colour, so letters (and a busy picture's darkest or brightest
 // spots) do not count as ground.
 const GROUND_RANK = 0.75;
+// A soft shadow darkens the ground nearest the letters most, past where they are read against:
+// a shadowed text's ground is taken at the middle rank.
+const SHADOWED_RANK = 0.5;
 
 /**
  * The contrast of a text drawn in `colour` (r, g, b, alpha) over the box's ground: the ground is
@@ -48,8 +51,9 @@ export function textContrast(
   pixels: FramePixels,
   box: { x: number; y: number; w: number; h: number },
   colour: readonly [number, number, number, number],
+  shadowed = false,
 ): number | null {
-  const ground = groundOf(pixels, box, colour);
+  const ground = groundOf(pixels, box, colour, shadowed ? SHADOWED_RANK : GROUND_RANK);
   return ground === null ? null : flatContrast(colour, ground);
 }
 
@@ -87,6 +91,7 @@ function groundOf(
   pixels: FramePixels,
   box: { x: number; y: number; w: number; h: number },
   colour: readonly [number, number, number, number],
+  rank = GROUND_RANK,
 ): [number, number, number] | null {
   const { data, width, channels } = pixels;
   const { left, top, right, bottom } = within(pixels, box);
@@ -110,7 +115,7 @@ function groundOf(
     if (clear >= (1 - GROUND_RANK) * ground.length) return null;
   }
   ground.sort((p, q) => p.ratio - q.ratio);
-  const { at } = ground[Math.min(ground.length - 1, Math.floor(GROUND_RANK * ground.length))];
+  const { at } = ground[Math.min(ground.length - 1, Math.floor(rank * ground.length))];
   return [data[at], data[at + 1], data[at + 2]];
 }
 

@@ -13,7 +13,8 @@ export interface TextBox {
   h: number;
   /** The element laying out its lines: texts in one block are one text. */
   block: number;
-  /** The reason marked on the text or an element around it, if any. */
+  /** The marks on the text and every element around it, innermost first, one a line; null
+   *  where none is. */
   exception: string | null;
   /** The figure that holds this text (its own label), if any. */
   figure: number | null;
@@ -32,6 +33,8 @@ export interface TextBox {
   /** The opacity it shares with its ground and all around that: words fading in with their
    *  card are read against the card, as they will read once both are shown. */
   faded: number;
+  /** Drawn with a soft shadow: its ground is read with the haze the shadow lays. */
+  shadowed: boolean;
   /** Where its ground is read, when its box is its letters' ink alone (a canvas's text): its
    *  line as a page would set it, and a little to each side. Null for its own box. */
   ground: { x: number; y: number; w: number; h: number } | null;
@@ -78,6 +81,9 @@ export interface Crossing {
 
 export interface FrameBoxes {
   texts: TextBox[];
+  /** Words drawn again in a blurred fill behind the picture (a canvas drawn through a blur, or
+   *  a blurred element), where they land. */
+  copies: { text: string; x: number; y: number; w: number; h: number }[];
   figures: FigureBox[];
   plates: PlateBox[];
   crossings: Crossing[];
@@ -101,6 +107,7 @@ interface CanvasText {
   /** Corners of its line as a page would set it, a quarter of its height wider each side. */
   line: [number, number][];
   colour: [number, number, number, number] | null;
+  shadowed: boolean;
   exception: string | null;
 }
 
@@ -114,6 +121,8 @@ interface CanvasRecord {
   texts: CanvasText[];
   figures: CanvasFigure[];
   exception: string | null;
+  /** Texts of another canvas drawn onto this one through a blur: a soft copy of them. */
+  copies: { text: string; corners: [number, number][] }[];
 }
 
 /**
@@ -121,7 +130,8 @@ interface CanvasRecord {
  * with their boxes through the context's transform. A canvas cleared whole starts its record
  * anew; the reader takes each record after a frame and empties it.
  */
-export function installCanvasRecorder(marksGlobal: string): void {
+export function installCanvasRecorder(settings: { marksGlobal: string; minOpacity: number }): void {
+  const { marksGlobal } = settings;
   type Win = Record<string, unknown> & { __tavrishCanvasRecords?: Map<object, CanvasRecord> };
   const page = window as unknown as Win;
   if (page.__tavrishCanvasRecords) return;
@@ -131,7 +141,7 @@ export function installCanvasRecorder(marksGlobal: string): void {
   const recordOf = (ctx: CanvasRenderingContext2D) => {
     let record = records.get(ctx.canvas);
     if (!record) {
-      record = { texts: [], figures: [], exception: null };
+      record = { texts: [], figures: [], exception: null, copies: [] };
       records.set(ctx.canvas, record);
     }
     return record;
@@ -193,19 +203,95 @@ export function installCanvasRecorder(marksGlobal: string): void {
             Math.max(width * squeeze, advance) + 2 * margin,
             Math.max(height, ascent + descent),
           ),
+          // A soft shadow is a haze on the ground, read with it; a hard one edges the letters.
           colour:
-            name === 'fillText' && this.shadowBlur === 0
+            name === 'fillText' && (this.shadowBlur === 0 || this.shadowBlur > 3)
               ? parseColour(this.fillStyle, this.globalAlpha)
               : null,
+          shadowed: this.shadowBlur > 0 && (parseColour(this.shadowColor, 1)?.[3] ?? 0) > 0,
           exception: record.exception,
         });
-        if (this.globalAlpha < 0.25) record.texts.pop();
+        if (this.globalAlpha < settings.minOpacity) record.texts.pop();
       }
       return original.apply(this, args);
     };
   };
   wrapText('fillText');
   wrapText('strokeText');
+  // An offscreen canvas's words are kept only to be known when it is drawn onto another.
+  type Offscreen = OffscreenCanvasRenderingContext2D;
+  if (typeof OffscreenCanvasRenderingContext2D !== 'undefined') {
+    const offscreen = OffscreenCanvasRenderingContext2D.prototype;
+    const original = offscreen.fillText;
+    offscreen.fillText = function (this: Offscreen, ...args: Parameters<typeof original>) {
+      const [text, x, y] = args;
+      const words = String(text).replace(/\s+/g, ' ').trim();
+      if (words && this.globalAlpha >= settings.minOpacity) {
+        const metrics = this.measureText(String(text));
+        recordOf(this as unknown as CanvasRenderingContext2D).texts.push({
+          text: words,
+          corners: cornersOf(
+            this as unknown as CanvasRenderingContext2D,
+            x - metrics.actualBoundingBoxLeft,
+            y - metrics.actualBoundingBoxAscent,
+            metrics.actualBoundingBoxLeft + metrics.actualBoundingBoxRight,
+            metrics.actualBoundingBoxAscent + metrics.actualBoundingBoxDescent,
+          ),
+          line: [],
+          colour: null,
+          shadowed: false,
+          exception: null,
+        });
+      }
+      return original.apply(this, args);
+    };
+    const clear = offscreen.clearRect;
+    offscreen.clearRect = function (this: Offscreen, ...args: Parameters<typeof clear>) {
+      const record = records.get(this.canvas);
+      if (record && coversAll(this as unknown as CanvasRenderingContext2D, ...args)) {
+        record.texts = [];
+        record.copies = [];
+      }
+      return clear.apply(this, args);
+    };
+  }
+  // A canvas drawn onto another through a blur lays a soft copy of its words there: where they
+  // land, through the drawing's scale and the context's transform.
+  const blurs = (filter: string) => /blur\(\s*[1-9]/.test(filter);
+  const wrapDraw = (target: { drawImage: CanvasRenderingContext2D['drawImage'] }) => {
+    const original = target.drawImage;
+    target.drawImage = function (this: CanvasRenderingContext2D, ...args: unknown[]) {
+      const source = args[0] as { width: number; height: number };
+      const from = records.get(source);
+      if (
+        from &&
+        from.texts.length > 0 &&
+        blurs(this.filter) &&
+        this.globalAlpha >= settings.minOpacity
+      ) {
+        const n = args.length;
+        const [sx, sy, sw, sh] =
+          n === 9 ? (args.slice(1, 5) as number[]) : [0, 0, source.width, source.height];
+        const [dx, dy, dw, dh] =
+          n === 9
+            ? (args.slice(5, 9) as number[])
+            : n === 5
+              ? (args.slice(1, 5) as number[])
+              : [args[1] as number, args[2] as number, source.width, source.height];
+        const m = this.getTransform();
+        const place = ([px, py]: [number, number]): [number, number] => {
+          const [u, v] = [dx + ((px - sx) * dw) / sw, dy + ((py - sy) * dh) / sh];
+          return [m.a * u + m.c * v + m.e, m.b * u + m.d * v + m.f];
+        };
+        const record = recordOf(this);
+        for (const text of from.texts) {
+          record.copies.push({ text: text.text, corners: text.corners.map(place) });
+        }
+      }
+      return (original as (...all: unknown[]) => void).apply(this, args);
+    } as CanvasRenderingContext2D['drawImage'];
+  };
+  wrapDraw(proto);
   const coversAll = (ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number) => {
     const corners = cornersOf(ctx, x, y, w, h);
     const xs = corners.map((c) => c[0]);
@@ -246,6 +332,7 @@ export function installCanvasRecorder(marksGlobal: string): void {
         if (record) {
           record.texts = [];
           record.figures = [];
+          record.copies = [];
         }
       }
       return original.apply(this, args);
@@ -253,7 +340,8 @@ export function installCanvasRecorder(marksGlobal: string): void {
   }
   page[marksGlobal] = {
     figure(ctx: CanvasRenderingContext2D, name: string, box: CanvasBox) {
-      if (!(ctx.canvas instanceof HTMLCanvasElement) || ctx.globalAlpha < 0.25) return;
+      if (!(ctx.canvas instanceof HTMLCanvasElement) || ctx.globalAlpha < settings.minOpacity)
+        return;
       const record = recordOf(ctx);
       record.figures.push({
         name,
@@ -314,8 +402,22 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
     }
     return clip;
   };
-  const exceptionOf = (from: Element) =>
-    from.closest(`[${attribute}]`)?.getAttribute(attribute) ?? null;
+  // Every mark around an element counts, each for the kind it names: a mark on a strip that
+  // moves out and one on its card's stamp excuse different findings of the same letters.
+  const exceptionOf = (from: Element) => {
+    const found: string[] = [];
+    for (
+      let at = from.closest(`[${attribute}]`);
+      at;
+      at = at.parentElement?.closest(`[${attribute}]`) ?? null
+    ) {
+      found.push(at.getAttribute(attribute)!);
+    }
+    return found.length > 0 ? found.join('\n') : null;
+  };
+  // A card inside a mark that lets text lie on it, or that makes its text picture, is the
+  // mark's own: other text on it is not told as running onto a card.
+  const ownsCards = (marks: string | null) => marks !== null && /^(on-plate|unread): /m.test(marks);
   const { extended } = settings;
   const marks = extended ? `[${keepClear}], [${figureMark}]` : `[${keepClear}]`;
   const marked = [...stage.querySelectorAll(marks)].filter(
@@ -364,6 +466,17 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
     if (!parts || parts.length < 3 || !colour.startsWith('rgb')) return null;
     return [parts[0], parts[1], parts[2], (parts[3] ?? 1) * opacity];
   };
+  // A hard, dark shadow edges the letters as an outline does: they make their own contrast. A
+  // soft or faint one is a haze laid on the ground, read with it from the frame's pixels.
+  const edgedShadow = (shadow: string) =>
+    shadow !== 'none' &&
+    shadow.split(/,(?![^(]*\))/).some((part) => {
+      const alpha = alphaOf(part.match(/rgba?\([^)]*\)/)?.[0] ?? 'rgb(0, 0, 0)');
+      const blur = parseFloat(part.replace(/rgba?\([^)]*\)/, '').match(/-?[\d.]+px/g)?.[2] ?? '0');
+      return alpha >= 0.6 && blur <= 6;
+    });
+  const softCopies: FrameBoxes['copies'] = [];
+  const SOFT_BLUR = 4;
   const walker = document.createTreeWalker(stage, NodeFilter.SHOW_TEXT);
   let node = -1;
   for (let text = walker.nextNode(); text; text = walker.nextNode()) {
@@ -374,6 +487,7 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
     const parentStyle = getComputedStyle(parent);
     if (parentStyle.visibility !== 'visible') continue;
     let opacity = 1;
+    let blur = 0;
     let block: Element | null = null;
     let exception: string | null = null;
     let clip = { left: -Infinity, top: -Infinity, right: Infinity, bottom: Infinity };
@@ -383,6 +497,7 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
     for (let element: Element | null = parent; element && element !== stage;) {
       const style = getComputedStyle(element);
       opacity *= Number(style.opacity);
+      blur += parseFloat(/blur\(([\d.]+)px\)/.exec(style.filter)?.[1] ?? '0');
       if (grounded(style)) {
         ground ??= element;
         const box = element.getBoundingClientRect();
@@ -392,13 +507,19 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
         block = element;
       }
       if (ground) faded *= Number(style.opacity);
-      exception ??= element.getAttribute(attribute);
+      const mark = element.getAttribute(attribute);
+      if (mark !== null) exception = exception === null ? mark : `${exception}\n${mark}`;
       clip = narrowed(clip, element, style);
       element = element.parentElement;
     }
     if (opacity < minOpacity) continue;
+    // Words blurred this far are picture: a soft copy, if the frame shows them sharp too.
+    if (extended && blur >= SOFT_BLUR) {
+      const at = parent.getBoundingClientRect();
+      softCopies.push({ text: short(words), ...toStage(at) });
+    }
     // A card inside a marked exception is part of what the mark excuses.
-    const plateIds = (exception === null ? onPlates : []).map((plate) => {
+    const plateIds = (ownsCards(exception) ? [] : onPlates).map((plate) => {
       if (!plates.has(plate)) {
         plates.set(plate, plateBoxes.length);
         plateBoxes.push({ text: short(words), ...toStage(plate.getBoundingClientRect()) });
@@ -413,7 +534,7 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
     const svg = parent instanceof SVGElement;
     const fill = svg ? parentStyle.fill : parentStyle.webkitTextFillColor || parentStyle.color;
     const plain =
-      parentStyle.textShadow === 'none' &&
+      !edgedShadow(parentStyle.textShadow) &&
       (parentStyle.webkitTextStrokeWidth === '' ||
         parseFloat(parentStyle.webkitTextStrokeWidth) === 0) &&
       (!svg || parentStyle.stroke === 'none') &&
@@ -451,6 +572,7 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
         glyph: glyph && glyph[3] > 0 ? glyph : null,
         solid: null,
         faded,
+        shadowed: parentStyle.textShadow !== 'none',
         ground: null,
       });
       parents.push(parent);
@@ -553,7 +675,7 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
   const crossings = extended ? readCrossings(boxes, parents, grounds) : [];
   if (extended) readFlatGrounds(boxes, parents);
   if (extended) readCanvases(boxes, figures, node + 1);
-  return { texts: boxes, figures, plates: plateBoxes, crossings };
+  return { texts: boxes, figures, plates: plateBoxes, crossings, copies: softCopies };
 
   /**
    * Where a figure is drawn: a cut-out's picture (an image or a canvas in it) by the bounds of
@@ -1316,7 +1438,11 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
       .map((box, index) => ({
         box,
         holder: holders[index],
-        flat: box.colour && flatGround(holders[index]),
+        // A shadowed text's ground is the haze its shadow lays, read from the pixels.
+        flat:
+          box.colour && styleOf(holders[index]).textShadow === 'none'
+            ? flatGround(holders[index])
+            : null,
       }))
       .filter((entry) => entry.flat && onGround(entry.box, entry.flat.ground));
     if (candidates.length === 0) return;
@@ -1407,6 +1533,10 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
     }
   }
 
+  function joinMarks(inner: string | null, outer: string | null): string | null {
+    return inner === null ? outer : outer === null ? inner : `${inner}\n${outer}`;
+  }
+
   /** Each canvas's recorded texts and figures, in stage pixels, as far as the canvas shows. */
   function readCanvases(texts: TextBox[], figureBoxes: FigureBox[], firstNode: number) {
     type Win = { __tavrishCanvasRecords?: Map<object, CanvasRecord> };
@@ -1415,9 +1545,10 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
     let next = firstNode;
     for (const [canvas, record] of records) {
       const element = canvas as HTMLCanvasElement;
-      const { texts: drawn, figures: shapes } = record;
+      const { texts: drawn, figures: shapes, copies } = record;
       record.texts = [];
       record.figures = [];
+      record.copies = [];
       if (!element.isConnected || !stage.contains(element)) continue;
       const opacity = opacityOf(element);
       if (opacity < minOpacity || getComputedStyle(element).visibility !== 'visible') continue;
@@ -1431,6 +1562,8 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
         const y = Math.min(...ys);
         return { x, y, w: Math.max(...xs) - x, h: Math.max(...ys) - y };
       };
+      for (const copy of copies)
+        softCopies.push({ text: short(copy.text), ...inStage(copy.corners) });
       for (const text of drawn) {
         const at = inStage(text.corners);
         if (at.w < 1 || at.h < 1) continue;
@@ -1440,7 +1573,7 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
           ...at,
           // Each call lays out its own line.
           block: blocks.size + next,
-          exception: text.exception ?? exception,
+          exception: joinMarks(text.exception, exception),
           figure: null,
           plates: [],
           clipped: 0,
@@ -1450,6 +1583,7 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
           glyph: null,
           solid: null,
           faded: 1,
+          shadowed: text.shadowed,
           ground: inStage(text.line),
         });
         next += 1;
@@ -1467,7 +1601,7 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
           ...at,
           whole: true,
           clip: cut ? shown : null,
-          exception: shape.exception ?? exception,
+          exception: joinMarks(shape.exception, exception),
         });
       }
     }

@@ -1,4 +1,5 @@
 import { clamp, enterEase, FPS, lerp } from './curves';
+import { layoutMark } from '../../canvas-services';
 
 /** Seconds each letter takes to come in. */
 export const FLIP_LETTER_DUR = 0.4;
@@ -43,7 +44,9 @@ export function FlipText({ f, text, at, stagger = FLIP_STAGGER, from = 'flip' }:
         return (
           <span
             key={i}
-            data-layout-exception={done ? undefined : 'the letter flips into place'}
+            data-layout-exception={
+              done ? undefined : layoutMark('moving', 'the letter flips into place')
+            }
             style={{
               display: 'inline-block',
               opacity: done ? 1 : clamp(k * 1.6),

@@ -1,5 +1,6 @@
 import { ALPHABET, clamp, DISPLAY_FONT } from '../common';
 import { ENIGMA_COLORS } from '../explainer-colors';
+import { layoutMark } from '../../canvas-services';
 
 export interface Rotor3DProps {
   /** Letter steps; fractions show the drum between two letters. */
@@ -68,7 +69,7 @@ export function Rotor3D({
   });
   return (
     <div
-      data-layout-exception="the drum's faces turn behind one another"
+      data-layout-exception={layoutMark('crossing', "the drum's faces turn behind one another")}
       style={{ position: 'absolute', left: x, top: y, width: 0, height: 0, perspective: 1600 }}
     >
       <div

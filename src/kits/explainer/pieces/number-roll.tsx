@@ -1,6 +1,7 @@
 import { DISPLAY_FONT } from '../common';
 import { ENIGMA_COLORS } from '../explainer-colors';
 import { rollCells } from './number-roll-digits';
+import { layoutMark } from '../../canvas-services';
 
 export interface NumberRollProps {
   text: string;
@@ -45,7 +46,9 @@ export function NumberRoll({
             key={i}
             // Between two digits the column is meant to show through its window, cut at both ends.
             data-layout-exception={
-              cell.position % 1 === 0 ? undefined : 'an odometer digit rolls through its window'
+              cell.position % 1 === 0
+                ? undefined
+                : layoutMark('moving', 'an odometer digit rolls through its window')
             }
             style={{
               position: 'relative',

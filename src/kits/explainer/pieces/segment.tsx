@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { segmentLook, type SegmentTiming } from './segment-look';
+import { layoutMark } from '../../canvas-services';
 
 export interface SegmentProps extends SegmentTiming {
   children?: ReactNode;
@@ -25,7 +26,9 @@ export function Segment({ children, style, ...timing }: SegmentProps) {
   // inner layer, so the picture shows only where both shapes are.
   return (
     <div
-      data-layout-exception={look.crossing ? 'the scene crosses into the next' : undefined}
+      data-layout-exception={
+        look.crossing ? layoutMark('crossing', 'the scene crosses into the next') : undefined
+      }
       style={layer}
     >
       {secondClip === undefined ? (

@@ -1,5 +1,5 @@
 // Chapter 3's own piece in the second style: a rain of 0 and 1 glyphs rising behind beat 1.
-import { markCanvasException } from '../../../kits/canvas-services';
+import { layoutMark, markCanvasException } from '../../../kits/canvas-services';
 import { H, W, hash } from '../kit-numbers';
 import { FONT, P } from '../kurz-paint';
 
@@ -40,7 +40,7 @@ export function digitRain(ctx: Ctx, t: number, strength: number) {
   if (!(strength > 0)) return;
   ctx.save();
   // A faint backdrop that wraps past the frame's edges, never a text to read.
-  markCanvasException(ctx, 'the rain of binary digits is a faint backdrop');
+  markCanvasException(ctx, layoutMark('unread', 'the rain of binary digits is a faint backdrop'));
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';
   for (let i = 0; i < RAIN_GLYPHS; i++) {

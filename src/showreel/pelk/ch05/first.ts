@@ -1,5 +1,5 @@
 // Chapter 5 in the first style: the refused follow-up and what the war made of the work.
-import { markCanvasException } from '../../../kits/canvas-services';
+import { layoutMark, markCanvasException } from '../../../kits/canvas-services';
 import { FIRST_TONES, textLeaving, textShown, type ChapterText } from '../chapter-text';
 import type { PelkChapterKitRecord } from '../pelk-globals';
 import type { Draw, PelkShot } from '../pelk-types';
@@ -45,7 +45,11 @@ function makeChapter(K: PelkChapterKitRecord) {
 
   const plaqueOf = (ctx: Ctx, text: ChapterText, t: number) => {
     const leaving = textLeaving(text, t);
-    if (leaving) markCanvasException(ctx, 'a plaque fades out as the next fades in at its place');
+    if (leaving)
+      markCanvasException(
+        ctx,
+        layoutMark('fading', 'a plaque fades out as the next fades in at its place'),
+      );
     K.plaque(
       ctx,
       text.x,

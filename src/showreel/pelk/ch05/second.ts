@@ -1,6 +1,6 @@
 // Chapter 5 in the second style: the refused follow-up and what the war made of the work, in
 // flat colours and cut-out figures.
-import { markCanvasException } from '../../../kits/canvas-services';
+import { layoutMark, markCanvasException } from '../../../kits/canvas-services';
 import { textLeaving, textShown, type ChapterText } from '../chapter-text';
 import { requireKurzKit } from '../kurz-kit';
 import type { PelkChapterKitKRecord, PelkChapterKitRecord } from '../pelk-globals';
@@ -53,7 +53,11 @@ function makeChapter(A: PelkChapterKitRecord, K: PelkChapterKitKRecord) {
 
   const plaqueOf = (ctx: Ctx, text: ChapterText, t: number) => {
     const leaving = textLeaving(text, t);
-    if (leaving) markCanvasException(ctx, 'a plaque fades out as the next fades in at its place');
+    if (leaving)
+      markCanvasException(
+        ctx,
+        layoutMark('fading', 'a plaque fades out as the next fades in at its place'),
+      );
     K.plaque(
       ctx,
       text.x,

@@ -1,6 +1,6 @@
 // Chapter 8 in the first style: the language written for a machine that did not exist, told in
 // eight shots on the shared clock. Registers "ch08" in the chapter table.
-import { markCanvasException } from '../../../kits/canvas-services';
+import { layoutMark, markCanvasException } from '../../../kits/canvas-services';
 import type { PelkChapterKitRecord } from '../pelk-globals';
 import type { PelkChapter, PelkShot } from '../pelk-types';
 import { wholeInBand } from '../portrait/in-band';
@@ -95,7 +95,7 @@ export function writing(ctx: Ctx, t: number) {
   K.desk(ctx, 120, 1020, 500, '#0c0614', '#ffb070');
   candle(ctx, t);
   // The sheets pile up on the desk, each laid partly over the one before.
-  markCanvasException(ctx, 'the written sheets pile on each other');
+  markCanvasException(ctx, layoutMark('unread', 'the written sheets pile on each other'));
   for (let s = 0; s < pileCount(t); s++) {
     const { x, y, turn } = sheetAt(s);
     ctx.save();
@@ -201,7 +201,11 @@ export function chess(ctx: Ctx, t: number) {
       ctx.save();
       ctx.globalAlpha *= a;
       K.paper(ctx, 1040, 220 + 110 * n, 160, 90, (n - 1) * 0.06, '#e9d7b6', 0, 5);
-      if (a < 1) markCanvasException(ctx, 'the notation sheets fade in one after another');
+      if (a < 1)
+        markCanvasException(
+          ctx,
+          layoutMark('fading', 'the notation sheets fade in one after another'),
+        );
       planLines(ctx, 980, 200 + 110 * n, 110, 90 + n, 3);
       if (a < 1) markCanvasException(ctx, null);
       ctx.restore();

@@ -1,6 +1,6 @@
 // Chapter 8's eight shots in the second style, on the second style's kit, its chapter pieces
 // and its figures.
-import { markCanvasException } from '../../../kits/canvas-services';
+import { layoutMark, markCanvasException } from '../../../kits/canvas-services';
 import { requireKurzKit } from '../kurz-kit';
 import type { PelkKitRecord } from '../pelk-globals';
 import { wholeInBand } from '../portrait/in-band';
@@ -97,7 +97,7 @@ export function writingK(ctx: Ctx, t: number) {
   K.deskK(ctx, 120, 1020, 500);
   candleK(ctx, t);
   // The sheets pile up on the desk, each laid partly over the one before.
-  markCanvasException(ctx, 'the written sheets pile on each other');
+  markCanvasException(ctx, layoutMark('unread', 'the written sheets pile on each other'));
   for (let s = 0; s < pileCount(t); s++) {
     const { x, y, turn } = sheetAt(s);
     ctx.save();
@@ -196,7 +196,7 @@ export function notationDrift(ctx: Ctx, t: number, a = 0.14, k = 1) {
   ctx.scale(1.6, 1.6);
   const entry = ctx.globalAlpha;
   // A faint backdrop that wraps past the frame's edges, never a text to read.
-  markCanvasException(ctx, 'the drifting notation is a faint backdrop');
+  markCanvasException(ctx, layoutMark('unread', 'the drifting notation is a faint backdrop'));
   for (let r = 0; r < 12; r++) {
     const row = driftRow(r, t, k);
     ctx.globalAlpha = entry * a * row.alpha;

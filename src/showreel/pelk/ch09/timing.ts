@@ -2,6 +2,7 @@
 // share. Times are chapter seconds.
 import { NAVY, PLUM, RED, VIOLET, type Fill, type PlaqueCue, type ShotRow } from '../ch08/timing';
 import { clamp, hash, lerp, outCubic, seg, smooth, spline, type Key } from '../kit-numbers';
+import { layoutMark } from '../../../kits/canvas-services';
 
 export const CH09_SECONDS = 94.18;
 
@@ -205,7 +206,10 @@ export const COMPUTERS = [
 ] as const;
 export const LABEL_GROW = 0.4;
 // The question sits low under the closing map, its descenders a few pixels past title-safe.
-export const CLOSING_QUESTION_LOW = 'the closing question sits low under the map, under the pins';
+export const CLOSING_QUESTION_LOW = layoutMark(
+  'margin',
+  'the closing question sits low under the map, under the pins',
+);
 export const HEADLINE = {
   text: 'Remember our three computers?',
   size: 44,

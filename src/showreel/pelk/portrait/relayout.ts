@@ -5,7 +5,7 @@ import * as first from '../kit-paint';
 import { quote as firstQuote } from '../chapter-pieces';
 import * as second from '../kurz-paint';
 import { quote as secondQuote } from '../kurz-pieces';
-import { markCanvasException } from '../../../kits/canvas-services';
+import { layoutMark, markCanvasException } from '../../../kits/canvas-services';
 import { clamp } from '../kit-numbers';
 import type { PelkCaptureRecord, PelkShotWindow } from '../pelk-types';
 import type { PortraitStyle } from './style';
@@ -269,7 +269,8 @@ export function relayCards(
           ctx.globalAlpha *= shown;
           // Its pop overshoots the fitted size for a moment before it settles.
           const popping = record.p < 1;
-          if (popping) markCanvasException(ctx, 'a card popping in overshoots its size');
+          if (popping)
+            markCanvasException(ctx, layoutMark('moving', 'a card popping in overshoots its size'));
           plaque(ctx, box.x, box.y, record.title, record.sub, record.fill, record.p, place.size);
           if (popping) markCanvasException(ctx, null);
         });
