@@ -5,6 +5,8 @@
 //                                  [--only <composition id prefix>] [--with-reels] [--out <file>]
 // Reels and cuts replay their chapters frame for frame, so they are left out unless asked for.
 import { writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { parseArgs } from 'node:util';
 import {
   checkLayout,
@@ -16,6 +18,11 @@ import {
   type LayoutTarget,
 } from '../tests/browser/helpers/layout-check';
 import { readLayoutMark } from '../src/kits/canvas-services';
+import { MEMORY_GATE_ENV } from '../server/tools/browser-memory-gate';
+
+// Passes run side by side (several films checked at once) start their browsers through one
+// memory gate, as the test files do, so that together they never ask more than memory holds.
+process.env[MEMORY_GATE_ENV] ??= path.join(tmpdir(), 'tavrish-layout-pass-gate');
 
 // A reel or whole film that strings chapters drawn as compositions of their own replays them
 // frame for frame; a reel or film with no such chapters beside it is its own picture.
