@@ -56,8 +56,10 @@ export function layoutCheckShare(share: number, shares = LAYOUT_SHARES): void {
   });
 }
 
-/** A finding as the known faults list it: without the pixels, which move as layouts are tuned. */
-const faultKey = (line: string) => line.replace(/ \([^()]*\)$/, '');
+/** A finding as the known faults list it: without the pixels, which move as layouts are tuned,
+ *  and the marks named beside it. */
+const faultKey = (line: string) =>
+  line.replace(/ \[marked [^\]]*\]$/, '').replace(/ \([^()]*\)$/, '');
 
 /** The findings that are not known faults, and the known faults of these compositions gone. */
 function againstKnownFaults(
