@@ -23,6 +23,7 @@ import {
 } from './layout-contrast';
 import {
   installCanvasRecorder,
+  LAYOUT_READER_INSTALLERS,
   readFrameBoxes,
   type FrameBoxes,
   type ReadSettings,
@@ -630,11 +631,13 @@ export async function checkLayout(
         page = await loadExportPage(browser, session.server.pageUrl);
         // Run from tsx, the reading functions carry esbuild's name helper; the page lends it.
         await page.page.evaluate('globalThis.__name ??= (target) => target');
-        if (extended)
+        if (extended) {
           await page.page.evaluate(installCanvasRecorder, {
             marksGlobal: CANVAS_LAYOUT_MARKS,
             minOpacity: MIN_OPACITY,
           });
+          for (const install of LAYOUT_READER_INSTALLERS) await page.page.evaluate(install);
+        }
         cdp = await page.page.context().newCDPSession(page.page);
         film = from;
       }

@@ -1,0 +1,234 @@
+// The recorder of what the page's canvases draw, for the layout check to read. It runs in the
+// page, so it uses nothing from outside: it takes its settings as one argument.
+import type { CanvasBox } from '../../../src/kits/canvas-services';
+import type { CanvasRecord, CanvasText } from './layout-frame-boxes';
+
+/**
+ * Records the text and the marked figures every 2D canvas of the page draws, from the call on,
+ * with their boxes through the context's transform. A canvas cleared whole starts its record
+ * anew; the reader takes each record after a frame and empties it.
+ */
+export function installCanvasRecorder(settings: { marksGlobal: string; minOpacity: number }): void {
+  const { marksGlobal } = settings;
+  type Win = Record<string, unknown> & { __tavrishCanvasRecords?: Map<object, CanvasRecord> };
+  const page = window as unknown as Win;
+  if (page.__tavrishCanvasRecords) return;
+  const records = new Map<object, CanvasRecord>();
+  page.__tavrishCanvasRecords = records;
+  const proto = CanvasRenderingContext2D.prototype;
+  const recordOf = (ctx: CanvasRenderingContext2D) => {
+    let record = records.get(ctx.canvas);
+    if (!record) {
+      record = { texts: [], figures: [], exception: null, copies: [] };
+      records.set(ctx.canvas, record);
+    }
+    return record;
+  };
+  const cornersOf = (ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number) => {
+    const m = ctx.getTransform();
+    return (
+      [
+        [x, y],
+        [x + w, y],
+        [x, y + h],
+        [x + w, y + h],
+      ] as [number, number][]
+    ).map(([px, py]) => [m.a * px + m.c * py + m.e, m.b * px + m.d * py + m.f] as [number, number]);
+  };
+  const parseColour = (style: unknown, alpha: number): CanvasText['colour'] => {
+    if (typeof style !== 'string') return null;
+    const probe = document.createElement('canvas').getContext('2d')!;
+    probe.fillStyle = style;
+    const value = String(probe.fillStyle);
+    if (value.startsWith('#')) {
+      const n = parseInt(value.slice(1, 7), 16);
+      return [(n >> 16) & 255, (n >> 8) & 255, n & 255, alpha];
+    }
+    const parts = value.match(/[\d.]+/g)?.map(Number);
+    if (!parts || parts.length < 3) return null;
+    return [parts[0], parts[1], parts[2], (parts[3] ?? 1) * alpha];
+  };
+  const wrapText = (name: 'fillText' | 'strokeText') => {
+    const original = proto[name];
+    proto[name] = function (this: CanvasRenderingContext2D, ...args: Parameters<typeof original>) {
+      const [text, x, y, maxWidth] = args;
+      const words = String(text).replace(/\s+/g, ' ').trim();
+      if (words && this.canvas instanceof HTMLCanvasElement) {
+        const metrics = this.measureText(String(text));
+        const width = metrics.actualBoundingBoxLeft + metrics.actualBoundingBoxRight;
+        const squeeze =
+          maxWidth !== undefined && metrics.width > maxWidth ? maxWidth / metrics.width : 1;
+        const left = x - metrics.actualBoundingBoxLeft * squeeze;
+        const top = y - metrics.actualBoundingBoxAscent;
+        const height = metrics.actualBoundingBoxAscent + metrics.actualBoundingBoxDescent;
+        const record = recordOf(this);
+        // Its line: the advance from where its alignment places it, the font's ascent and
+        // descent, and a margin, so that its ground is read around letters one by one too.
+        const advance = metrics.width * squeeze;
+        const start = { center: advance / 2, right: advance, end: advance }[
+          this.textAlign as string
+        ];
+        const [ascent, descent] = [metrics.fontBoundingBoxAscent, metrics.fontBoundingBoxDescent];
+        const margin = 0.25 * (ascent + descent);
+        // A stroked text is an outline: its colour is not one fill against the ground.
+        record.texts.push({
+          text: words,
+          corners: cornersOf(this, left, top, width * squeeze, height),
+          line: cornersOf(
+            this,
+            Math.min(left, x - (start ?? 0)) - margin,
+            Math.min(top, y - ascent),
+            Math.max(width * squeeze, advance) + 2 * margin,
+            Math.max(height, ascent + descent),
+          ),
+          // A soft shadow is a haze on the ground, read with it; a hard one edges the letters.
+          colour:
+            name === 'fillText' && (this.shadowBlur === 0 || this.shadowBlur > 3)
+              ? parseColour(this.fillStyle, this.globalAlpha)
+              : null,
+          shadowed: this.shadowBlur > 0 && (parseColour(this.shadowColor, 1)?.[3] ?? 0) > 0,
+          exception: record.exception,
+        });
+        if (this.globalAlpha < settings.minOpacity) record.texts.pop();
+      }
+      return original.apply(this, args);
+    };
+  };
+  wrapText('fillText');
+  wrapText('strokeText');
+  // An offscreen canvas's words are kept only to be known when it is drawn onto another.
+  type Offscreen = OffscreenCanvasRenderingContext2D;
+  if (typeof OffscreenCanvasRenderingContext2D !== 'undefined') {
+    const offscreen = OffscreenCanvasRenderingContext2D.prototype;
+    const original = offscreen.fillText;
+    offscreen.fillText = function (this: Offscreen, ...args: Parameters<typeof original>) {
+      const [text, x, y] = args;
+      const words = String(text).replace(/\s+/g, ' ').trim();
+      if (words && this.globalAlpha >= settings.minOpacity) {
+        const metrics = this.measureText(String(text));
+        recordOf(this as unknown as CanvasRenderingContext2D).texts.push({
+          text: words,
+          corners: cornersOf(
+            this as unknown as CanvasRenderingContext2D,
+            x - metrics.actualBoundingBoxLeft,
+            y - metrics.actualBoundingBoxAscent,
+            metrics.actualBoundingBoxLeft + metrics.actualBoundingBoxRight,
+            metrics.actualBoundingBoxAscent + metrics.actualBoundingBoxDescent,
+          ),
+          line: [],
+          colour: null,
+          shadowed: false,
+          exception: null,
+        });
+      }
+      return original.apply(this, args);
+    };
+    const clear = offscreen.clearRect;
+    offscreen.clearRect = function (this: Offscreen, ...args: Parameters<typeof clear>) {
+      const record = records.get(this.canvas);
+      if (record && coversAll(this as unknown as CanvasRenderingContext2D, ...args)) {
+        record.texts = [];
+        record.copies = [];
+      }
+      return clear.apply(this, args);
+    };
+  }
+  // A canvas drawn onto another through a blur lays a soft copy of its words there: where they
+  // land, through the drawing's scale and the context's transform.
+  const blurs = (filter: string) => /blur\(\s*[1-9]/.test(filter);
+  const wrapDraw = (target: { drawImage: CanvasRenderingContext2D['drawImage'] }) => {
+    const original = target.drawImage;
+    target.drawImage = function (this: CanvasRenderingContext2D, ...args: unknown[]) {
+      const source = args[0] as { width: number; height: number };
+      const from = records.get(source);
+      if (
+        from &&
+        from.texts.length > 0 &&
+        blurs(this.filter) &&
+        this.globalAlpha >= settings.minOpacity
+      ) {
+        const n = args.length;
+        const [sx, sy, sw, sh] =
+          n === 9 ? (args.slice(1, 5) as number[]) : [0, 0, source.width, source.height];
+        const [dx, dy, dw, dh] =
+          n === 9
+            ? (args.slice(5, 9) as number[])
+            : n === 5
+              ? (args.slice(1, 5) as number[])
+              : [args[1] as number, args[2] as number, source.width, source.height];
+        const m = this.getTransform();
+        const place = ([px, py]: [number, number]): [number, number] => {
+          const [u, v] = [dx + ((px - sx) * dw) / sw, dy + ((py - sy) * dh) / sh];
+          return [m.a * u + m.c * v + m.e, m.b * u + m.d * v + m.f];
+        };
+        const record = recordOf(this);
+        for (const text of from.texts) {
+          record.copies.push({ text: text.text, corners: text.corners.map(place) });
+        }
+      }
+      return (original as (...all: unknown[]) => void).apply(this, args);
+    } as CanvasRenderingContext2D['drawImage'];
+  };
+  wrapDraw(proto);
+  const coversAll = (ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number) => {
+    const corners = cornersOf(ctx, x, y, w, h);
+    const xs = corners.map((c) => c[0]);
+    const ys = corners.map((c) => c[1]);
+    return (
+      Math.min(...xs) <= 0 &&
+      Math.min(...ys) <= 0 &&
+      Math.max(...xs) >= ctx.canvas.width &&
+      Math.max(...ys) >= ctx.canvas.height
+    );
+  };
+  // A fill hides what was drawn before it only where it is opaque: a dimming veil or a
+  // vignette over the whole canvas leaves the scene's marks standing.
+  const translucent = new WeakSet<CanvasGradient>();
+  const addStop = CanvasGradient.prototype.addColorStop;
+  CanvasGradient.prototype.addColorStop = function (this: CanvasGradient, offset, colour) {
+    const parsed = parseColour(colour, 1);
+    if (!parsed || parsed[3] < 1) translucent.add(this);
+    return addStop.call(this, offset, colour);
+  };
+  const opaqueFill = (ctx: CanvasRenderingContext2D) => {
+    const style = ctx.fillStyle;
+    if (typeof style === 'string') return (parseColour(style, 1)?.[3] ?? 0) >= 1;
+    return style instanceof CanvasGradient && !translucent.has(style);
+  };
+  for (const name of ['clearRect', 'fillRect'] as const) {
+    const original = proto[name];
+    proto[name] = function (
+      this: CanvasRenderingContext2D,
+      ...args: [number, number, number, number]
+    ) {
+      if (
+        (name === 'clearRect' || (this.globalAlpha === 1 && opaqueFill(this))) &&
+        this.globalCompositeOperation === 'source-over' &&
+        coversAll(this, ...args)
+      ) {
+        const record = records.get(this.canvas);
+        if (record) {
+          record.texts = [];
+          record.figures = [];
+          record.copies = [];
+        }
+      }
+      return original.apply(this, args);
+    };
+  }
+  page[marksGlobal] = {
+    figure(ctx: CanvasRenderingContext2D, name: string, box: CanvasBox) {
+      if (!(ctx.canvas instanceof HTMLCanvasElement) || ctx.globalAlpha < settings.minOpacity)
+        return;
+      const record = recordOf(ctx);
+      record.figures.push({
+        name,
+        corners: cornersOf(ctx, box.x, box.y, box.w, box.h),
+        exception: record.exception,
+      });
+    },
+    exception(ctx: CanvasRenderingContext2D, reason: string | null) {
+      if (ctx.canvas instanceof HTMLCanvasElement) recordOf(ctx).exception = reason;
+    },
+  };
+}

@@ -1,0 +1,473 @@
+// The lines and fills drawn through or over each text's letters, read in the page.
+import type {
+  Crossing,
+  FrameReading,
+  LayoutReaders,
+  LayoutWindow,
+  TextBox,
+} from './layout-frame-boxes';
+
+/** Puts the reader of crossings on the page's readers. Run in the page. */
+export function installCrossingReader(): void {
+  const page = window as unknown as LayoutWindow;
+  const readers = (page.__tavrishLayoutReaders ??= {} as LayoutReaders);
+  readers.readCrossings = readCrossings;
+
+  /**
+   * Lines and shapes through each text's letters, and fills laid over them: a line counts when
+   * it is drawn over the text or is the edge of a shape framing it (a ring, a box), since a map's
+   * coastline under a name is drawn so; a fill counts when it is drawn over the text.
+   */
+  function readCrossings(
+    texts: TextBox[],
+    holders: Element[],
+    grounds: (Element | null)[],
+    reading: FrameReading,
+  ): Crossing[] {
+    const { stage, stageId, origin, stageArea, keepClear, figureMark, minOpacity } = reading;
+    const { short, alphaOf, exceptionOf, grounded, styleOf, shownOf, clipAround, paintsOver } =
+      reading;
+    const { tiltedFrame, turnedFrame, turnedClips, inRoundedBox } = page.__tavrishLayoutReaders!;
+    const found: Crossing[] = [];
+    if (texts.length === 0) return found;
+    // The letters' middle band, sampled about every half letter height.
+    const samples = texts.map((box) => {
+      const top = box.y + 0.3 * box.h + origin.top;
+      const bottom = box.y + 0.7 * box.h + origin.top;
+      const across = Math.max(3, Math.min(16, Math.round(box.w / (0.4 * box.h))));
+      const points: [number, number][] = [];
+      for (let i = 0; i < across; i += 1) {
+        for (const y of [top, (top + bottom) / 2, bottom]) {
+          points.push([box.x + origin.left + ((i + 0.5) * box.w) / across, y]);
+        }
+      }
+      return points;
+    });
+    const dense = texts.map((box) => {
+      const points: [number, number][] = [];
+      const step = Math.max(2, box.w / 400);
+      for (const share of [0.35, 0.5, 0.65]) {
+        const y = box.y + share * box.h + origin.top;
+        for (let x = box.x + 1; x < box.x + box.w - 1; x += step) points.push([x + origin.left, y]);
+      }
+      return points;
+    });
+    const reach = texts.map((box) => ({
+      left: box.x + origin.left,
+      top: box.y + 0.3 * box.h + origin.top,
+      right: box.x + box.w + origin.left,
+      bottom: box.y + 0.7 * box.h + origin.top,
+    }));
+    const inDefs = 'defs, clipPath, mask, marker, pattern, symbol';
+    const nameOf = (element: Element) => {
+      const named = element.closest(`[${figureMark}], [${keepClear}]`);
+      if (named) return named.getAttribute(figureMark) ?? named.getAttribute(keepClear)!;
+      const words = (element.textContent ?? '').replace(/\s+/g, ' ').trim();
+      const tag = element.tagName.toLowerCase();
+      return words ? `the ${tag} of "${short(words)}"` : `a ${tag}`;
+    };
+    // The outline of a path or a polygon as the canvas draws it; null for other shapes.
+    const pathOf = (element: Element): Path2D | null => {
+      const tag = element.tagName;
+      if (tag === 'path') {
+        const d = element.getAttribute('d');
+        return d && d.length > 200 ? new Path2D(d) : null;
+      }
+      if (tag === 'polygon' || tag === 'polyline') {
+        const points = (element.getAttribute('points') ?? '')
+          .trim()
+          .split(/[\s,]+/)
+          .map(Number);
+        if (points.length < 200 || points.some(Number.isNaN)) return null;
+        const path = new Path2D();
+        for (let i = 0; i + 1 < points.length; i += 2) {
+          if (i === 0) path.moveTo(points[i], points[i + 1]);
+          else path.lineTo(points[i], points[i + 1]);
+        }
+        if (tag === 'polygon') path.closePath();
+        return path;
+      }
+      return null;
+    };
+    const picture = document.createElement('canvas');
+    const pen = picture.getContext('2d', { willReadFrequently: true })!;
+    // The shape painted into a picture of its own space around the texts it is near, for a
+    // shape whose space reaches the page through a perspective.
+    const ownRasterTest = (
+      outline: Path2D,
+      toOwn: (x: number, y: number) => [number, number],
+      style: CSSStyleDeclaration,
+      mode: 'fill' | 'stroke',
+      near: readonly number[],
+    ): ((x: number, y: number) => boolean) | null => {
+      const corners = near.flatMap((i) => {
+        const { x, y, w, h } = texts[i];
+        const [l, t] = [x + origin.left, y + origin.top];
+        return [toOwn(l, t), toOwn(l + w, t), toOwn(l + w, t + h), toOwn(l, t + h)];
+      });
+      const pageArea = near.reduce((sum, i) => sum + texts[i].w * texts[i].h, 0);
+      const us = corners.map((c) => c[0]);
+      const vs = corners.map((c) => c[1]);
+      const pad = parseFloat(style.strokeWidth) || 0;
+      const [left, top] = [Math.min(...us) - pad, Math.min(...vs) - pad];
+      const [right, bottom] = [Math.max(...us) + pad, Math.max(...vs) + pad];
+      if (![left, top, right, bottom].every(Number.isFinite)) return null;
+      // About a picture pixel to a page pixel.
+      const scale = Math.min(
+        4,
+        Math.sqrt(pageArea / Math.max(1e-6, (right - left) * (bottom - top))) || 1,
+      );
+      const [w, h] = [Math.ceil((right - left) * scale), Math.ceil((bottom - top) * scale)];
+      if (w <= 0 || h <= 0 || w * h > 8_000_000) return null;
+      picture.width = w;
+      picture.height = h;
+      pen.setTransform(scale, 0, 0, scale, -left * scale, -top * scale);
+      if (mode === 'fill') {
+        pen.fillStyle = '#000';
+        pen.fill(outline, style.fillRule === 'evenodd' ? 'evenodd' : 'nonzero');
+      } else {
+        pen.lineWidth = parseFloat(style.strokeWidth);
+        pen.lineCap = style.strokeLinecap as CanvasLineCap;
+        pen.lineJoin = style.strokeLinejoin as CanvasLineJoin;
+        pen.strokeStyle = '#000';
+        pen.stroke(outline);
+      }
+      const { data } = pen.getImageData(0, 0, w, h);
+      return (x, y) => {
+        const [u, v] = toOwn(x, y);
+        const [px, py] = [Math.floor((u - left) * scale), Math.floor((v - top) * scale)];
+        if (px < 0 || py < 0 || px >= w || py >= h) return false;
+        return data[(py * w + px) * 4 + 3] >= 128;
+      };
+    };
+    // The shape painted into a picture over the texts it is near, read as a test of a point.
+    const rasterTest = (
+      element: Element,
+      outline: Path2D,
+      matrix: DOMMatrix,
+      style: CSSStyleDeclaration,
+      mode: 'fill' | 'stroke',
+      near: readonly number[],
+    ): ((x: number, y: number) => boolean) | null => {
+      const left = Math.floor(Math.min(...near.map((i) => texts[i].x + origin.left))) - 2;
+      const top = Math.floor(Math.min(...near.map((i) => texts[i].y + origin.top))) - 2;
+      const right =
+        Math.ceil(Math.max(...near.map((i) => texts[i].x + texts[i].w + origin.left))) + 2;
+      const bottom =
+        Math.ceil(Math.max(...near.map((i) => texts[i].y + texts[i].h + origin.top))) + 2;
+      const [w, h] = [right - left, bottom - top];
+      if (w <= 0 || h <= 0 || w * h > 8_000_000) return null;
+      picture.width = w;
+      picture.height = h;
+      pen.setTransform(1, 0, 0, 1, -left, -top);
+      pen.transform(matrix.a, matrix.b, matrix.c, matrix.d, matrix.e, matrix.f);
+      if (mode === 'fill') {
+        pen.fillStyle = '#000';
+        pen.fill(outline, style.fillRule === 'evenodd' ? 'evenodd' : 'nonzero');
+      } else {
+        const scale = Math.sqrt(Math.abs(matrix.a * matrix.d - matrix.b * matrix.c)) || 1;
+        const width = parseFloat(style.strokeWidth);
+        pen.lineWidth = style.vectorEffect === 'non-scaling-stroke' ? width / scale : width;
+        pen.lineCap = style.strokeLinecap as CanvasLineCap;
+        pen.lineJoin = style.strokeLinejoin as CanvasLineJoin;
+        const dashes =
+          style.strokeDasharray === 'none' ? [] : style.strokeDasharray.split(/[\s,]+/);
+        pen.setLineDash(dashes.map(parseFloat).filter((n) => !Number.isNaN(n)));
+        pen.lineDashOffset = parseFloat(style.strokeDashoffset) || 0;
+        pen.strokeStyle = '#000';
+        pen.stroke(outline);
+      }
+      const { data } = pen.getImageData(0, 0, w, h);
+      return (x, y) => {
+        const [px, py] = [Math.floor(x - left), Math.floor(y - top)];
+        if (px < 0 || py < 0 || px >= w || py >= h) return false;
+        return data[(py * w + px) * 4 + 3] >= 128;
+      };
+    };
+    const replaced = new Set(['IMG', 'CANVAS', 'VIDEO', 'image']);
+    // A ground of gradients alone with no opaque colour in them (a vignette, a sheen) covers
+    // nothing, whatever its size: how it darkens the words is the contrast's to read.
+    const seeThrough = (style: CSSStyleDeclaration) => {
+      const image = style.backgroundImage;
+      if (alphaOf(style.backgroundColor) >= 0.5 || image === 'none' || image.includes('url(')) {
+        return false;
+      }
+      const colours = image.match(/rgba?\([^)]*\)/g) ?? [];
+      return colours.length > 0 && colours.every((colour) => alphaOf(colour) < 0.75);
+    };
+    const framing = new Set(['circle', 'ellipse', 'rect', 'polygon']);
+    // Whether at least two of a line's points through a text are seen: a point is hidden where
+    // an opaque fill painted after the line lies over it (a coast's inner half under the land),
+    // unless that fill is the text's own or holds it. The page is asked what lies at each point
+    // with every element made to answer, and left as it was.
+    const answering: { style: HTMLStyleElement | null } = { style: null };
+    const shown = (points: [number, number][], line: Element, holder: Element) => {
+      if (!answering.style) {
+        answering.style = document.createElement('style');
+        answering.style.textContent = `#${CSS.escape(stageId)}, #${CSS.escape(stageId)} * { pointer-events: auto !important; }`;
+        document.head.appendChild(answering.style);
+      }
+      let seen = 0;
+      for (const [x, y] of points) {
+        const under = document.elementsFromPoint(x, y);
+        const at = under.indexOf(line);
+        const hidden = under.some(
+          (cover, i) =>
+            cover !== line &&
+            (at >= 0 ? i < at : paintsOver(cover, line)) &&
+            stage.contains(cover) &&
+            cover !== stage &&
+            !cover.contains(holder) &&
+            !holder.contains(cover) &&
+            !cover.contains(line) &&
+            opaqueFill(cover),
+        );
+        if (!hidden) seen += 1;
+        if (seen >= 2) return true;
+      }
+      return false;
+    };
+    const opaqueFill = (element: Element) => {
+      const style = styleOf(element);
+      const opacity = shownOf(element);
+      if (element instanceof SVGGeometryElement) {
+        return (
+          style.fill !== 'none' && alphaOf(style.fill) * Number(style.fillOpacity) * opacity >= 0.9
+        );
+      }
+      return !(element instanceof SVGElement) && alphaOf(style.backgroundColor) * opacity >= 0.9;
+    };
+    try {
+      readAll();
+    } finally {
+      answering.style?.remove();
+    }
+    return found;
+
+    function readAll() {
+      for (const element of stage.querySelectorAll('*')) {
+        const tag = element.tagName;
+        if (tag === 'svg' || tag === 'g' || tag === 'text' || tag === 'tspan') continue;
+        const box = element.getBoundingClientRect();
+        if (box.width < 0.5 && box.height < 0.5) continue;
+        const near: number[] = [];
+        reach.forEach((r, index) => {
+          if (
+            r.left < box.right &&
+            r.right > box.left &&
+            r.top < box.bottom &&
+            r.bottom > box.top
+          ) {
+            near.push(index);
+          }
+        });
+        if (near.length === 0 || element.closest(inDefs)) continue;
+        const style = styleOf(element);
+        const svg = element instanceof SVGElement;
+        if (style.visibility !== 'visible') continue;
+        if (!svg && !replaced.has(tag) && style.display.startsWith('inline')) continue;
+        const opacity = shownOf(element);
+        if (opacity < minOpacity) continue;
+        // What it paints: a fill over its box or its shape, and lines (a stroke or a border);
+        // and whether it is a closed frame, whose inside is the region it frames.
+        let fillAt: ((x: number, y: number) => boolean) | null = null;
+        let lineAt: ((x: number, y: number) => boolean) | null = null;
+        let inside: (x: number, y: number) => boolean;
+        const large = box.width * box.height >= 0.5 * stageArea;
+        if (element instanceof SVGGeometryElement) {
+          const matrix = element.getScreenCTM();
+          if (!matrix) continue;
+          const inverse = matrix.inverse();
+          // Under a box tilted in perspective the matrix is flattened wrongly: the shape's own
+          // space is read from where its corners land instead.
+          const tilted = tiltedFrame(element, matrix, reading);
+          const local = (x: number, y: number) => {
+            if (tilted) {
+              const [u, v] = tilted.toOwn(x, y);
+              return { x: u, y: v } as DOMPointInit;
+            }
+            const point = new DOMPoint(x, y).matrixTransform(inverse);
+            return { x: point.x, y: point.y } as DOMPointInit;
+          };
+          const filled =
+            style.fill !== 'none' &&
+            alphaOf(style.fill) * Number(style.fillOpacity) * opacity >= minOpacity;
+          const stroked =
+            style.stroke !== 'none' &&
+            parseFloat(style.strokeWidth) > 0 &&
+            alphaOf(style.stroke) * Number(style.strokeOpacity) * opacity >= minOpacity;
+          // A long path (a coastline) asked point by point costs seconds a frame: it is drawn
+          // once into a small picture around the texts it comes near, and the picture is read.
+          const outline = pathOf(element);
+          const painted = (mode: 'fill' | 'stroke') => {
+            const test =
+              outline &&
+              (tilted
+                ? ownRasterTest(outline, tilted.toOwn, style, mode, near)
+                : rasterTest(element, outline, matrix, style, mode, near));
+            return test ?? null;
+          };
+          if (filled && !large) {
+            fillAt = painted('fill') ?? ((x, y) => element.isPointInFill(local(x, y)));
+          }
+          if (stroked)
+            lineAt = painted('stroke') ?? ((x, y) => element.isPointInStroke(local(x, y)));
+          // An outline only: a filled shape (a country on a map) is a ground, not a frame.
+          const closed =
+            !filled &&
+            (framing.has(tag) ||
+              (tag === 'path' && /z\s*$/i.test(element.getAttribute('d') ?? '')));
+          const within = closed ? painted('fill') : null;
+          inside = closed
+            ? (within ?? ((x, y) => element.isPointInFill(local(x, y))))
+            : () => false;
+        } else if (!svg || element instanceof SVGImageElement) {
+          // Turned, its box is read in its own frame: its bounds would reach past its corners.
+          const local = svg ? null : turnedFrame(element, reading);
+          const width = local ? (element as HTMLElement).offsetWidth : box.width;
+          const height = local ? (element as HTMLElement).offsetHeight : box.height;
+          const at = (x: number, y: number): [number, number] =>
+            local ? local(x, y) : [x - box.left, y - box.top];
+          // A round badge is its disc, not its square: the corners as the border box rounds them.
+          const laid = element instanceof HTMLElement ? element : null;
+          const [kx, ky] = [
+            laid?.offsetWidth ? width / laid.offsetWidth : 1,
+            laid?.offsetHeight ? height / laid.offsetHeight : 1,
+          ];
+          const radii = ['top-left', 'top-right', 'bottom-right', 'bottom-left'].map((corner) => {
+            const [rx, ry = rx] = style.getPropertyValue(`border-${corner}-radius`).split(' ');
+            const length = (value: string, size: number) =>
+              value.endsWith('%') ? (parseFloat(value) / 100) * size : parseFloat(value) || 0;
+            return [
+              length(rx, laid?.offsetWidth ?? width) * kx,
+              length(ry, laid?.offsetHeight ?? height) * ky,
+            ] as [number, number];
+          });
+          const round = radii.some(([rx, ry]) => rx > 0 && ry > 0);
+          const onIt = (x: number, y: number) => {
+            const [u, v] = at(x, y);
+            return round
+              ? inRoundedBox(u, v, width, height, radii)
+              : u >= 0 && u <= width && v >= 0 && v <= height;
+          };
+          if (!large && (replaced.has(tag) || (grounded(style) && !seeThrough(style)))) {
+            fillAt = onIt;
+          }
+          const sides = ['top', 'right', 'bottom', 'left'].map((side) =>
+            style.getPropertyValue(`border-${side}-style`) === 'none' ||
+            alphaOf(style.getPropertyValue(`border-${side}-color`)) * opacity < minOpacity
+              ? 0
+              : parseFloat(style.getPropertyValue(`border-${side}-width`)),
+          );
+          if (sides.some((width) => width >= 1)) {
+            const [top, right, bottom, left] = sides.map((side, i) => side * (i % 2 ? kx : ky));
+            // Inside the border, the padding box rounded by what the border leaves of each radius.
+            const inner = radii.map(([rx, ry], i) => [
+              Math.max(0, rx - (i === 0 || i === 3 ? left : right)),
+              Math.max(0, ry - (i < 2 ? top : bottom)),
+            ]) as [number, number][];
+            lineAt = (x, y) => {
+              const [u, v] = at(x, y);
+              if (!onIt(x, y)) return false;
+              if (!round) return v < top || u > width - right || v > height - bottom || u < left;
+              return !inRoundedBox(
+                u - left,
+                v - top,
+                width - left - right,
+                height - top - bottom,
+                inner,
+              );
+            };
+          }
+          inside = grounded(style) ? () => false : onIt;
+        } else continue;
+        if (!fillAt && !lineAt) continue;
+        const clip = clipAround(element.parentElement);
+        const exception = exceptionOf(element);
+        for (const index of near) {
+          const holder = holders[index];
+          if (element.contains(holder) || holder.contains(element)) continue;
+          const text = texts[index];
+          const points = samples[index].filter(
+            ([x, y]) => x >= clip.left && x <= clip.right && y >= clip.top && y <= clip.bottom,
+          );
+          const hits = (test: ((x: number, y: number) => boolean) | null, at = points) =>
+            test ? at.filter(([x, y]) => test(x, y)) : [];
+          // A line is thin: it is looked for along the letters' rows every few pixels.
+          const rows = lineAt
+            ? dense[index].filter(
+                ([x, y]) =>
+                  x >= clip.left &&
+                  x <= clip.right &&
+                  y >= clip.top &&
+                  y <= clip.bottom &&
+                  x >= box.left - 1 &&
+                  x <= box.right + 1,
+              )
+            : [];
+          // A thin fill is a line.
+          const thin = Math.min(box.width, box.height) < 0.25 * text.h;
+          let lines = [...hits(lineAt, rows), ...(thin ? hits(fillAt) : [])];
+          let fills = thin ? [] : hits(fillAt);
+          if (lines.length < 2 && fills.length < Math.max(2, 0.1 * samples[index].length)) continue;
+          // A turned box clips to its turned frame, not to its upright bounds.
+          const frames = turnedClips(element, reading);
+          if (frames.length > 0) {
+            const within = ([x, y]: [number, number]) => frames.every((test) => test(x, y));
+            lines = lines.filter(within);
+            fills = fills.filter(within);
+            if (lines.length < 2 && fills.length < Math.max(2, 0.1 * samples[index].length)) {
+              continue;
+            }
+          }
+          const over = paintsOver(element, holder);
+          if (fills.length >= Math.max(2, 0.1 * samples[index].length) && over) {
+            const xs = fills.map((p) => p[0] - origin.left);
+            const ys = fills.map((p) => p[1] - origin.top);
+            const region = {
+              x: Math.min(...xs) - 2,
+              y: Math.min(...ys) - 2,
+              w: Math.max(...xs) - Math.min(...xs) + 4,
+              h: Math.max(...ys) - Math.min(...ys) + 4,
+            };
+            found.push({
+              node: text.node,
+              text: text.text,
+              by: nameOf(element),
+              how: 'covered',
+              exception,
+              region,
+              colour: text.glyph,
+              box: text,
+            });
+            continue;
+          }
+          const centre: [number, number] = [
+            text.x + text.w / 2 + origin.left,
+            text.y + text.h / 2 + origin.top,
+          ];
+          // A line under the text's own card is hidden by it.
+          const ground = grounds[index];
+          const seen = !ground || ground.contains(element) || paintsOver(element, ground);
+          if (
+            lines.length >= 2 &&
+            seen &&
+            (over || inside(...centre)) &&
+            shown(lines, element, holder)
+          ) {
+            found.push({
+              node: text.node,
+              text: text.text,
+              by: nameOf(element),
+              how: 'crossed',
+              exception,
+              region: null,
+              colour: null,
+              box: text,
+            });
+          }
+        }
+      }
+    }
+  }
+}

@@ -1,0 +1,226 @@
+// What the layout check reads of a frame, and what its page-side readers share. The readers run
+// in the page, each put on one page global by an installer of its own: a function evaluated in
+// the page takes nothing from its module, so what they share of a frame is passed to them.
+
+/** One text's box in a frame, in stage pixels, as far as its clipping boxes show it. */
+export interface TextBox {
+  /** The text node it belongs to, counted through the frame (a canvas's texts after the page's). */
+  node: number;
+  text: string;
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+  /** The element laying out its lines: texts in one block are one text. */
+  block: number;
+  /** The marks on the text and every element around it, innermost first, one a line; null
+   *  where none is. */
+  exception: string | null;
+  /** The figure that holds this text (its own label), if any. */
+  figure: number | null;
+  /** The cards (boxes with a ground of their own) this text is drawn on, innermost first. */
+  plates: number[];
+  /** The colour its glyphs are drawn in, as r, g, b (0–255) and alpha with its opacity; null
+   *  where no one colour says it (a gradient fill, an outline or a shadow that carries it). */
+  colour: [number, number, number, number] | null;
+  /** How far a box around it cuts through its letters from above or below, in pixels. */
+  clipped: number;
+  /** The colour of its glyphs' fill, whatever else is drawn with them; null for a gradient. */
+  glyph: [number, number, number, number] | null;
+  /** The one flat colour under it, as r, g, b, where its ground is an opaque card of one colour
+   *  and nothing else is drawn there: its contrast needs no pixels. Null otherwise. */
+  solid: [number, number, number] | null;
+  /** The opacity it shares with its ground and all around that: words fading in with their
+   *  card are read against the card, as they will read once both are shown. */
+  faded: number;
+  /** Drawn with a soft shadow: its ground is read with the haze the shadow lays. */
+  shadowed: boolean;
+  /** Where its ground is read, when its box is its letters' ink alone (a canvas's text): its
+   *  line as a page would set it, and a little to each side. Null for its own box. */
+  ground: { x: number; y: number; w: number; h: number } | null;
+}
+
+/** A card some text is drawn on: a box with a ground of its own, smaller than the frame. */
+export interface PlateBox {
+  /** Its first text, to name it by. */
+  text: string;
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+/** A figure marked keep-clear or as a figure, as its box is drawn. */
+export interface FigureBox {
+  name: string;
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+  /** Marked as a figure: held whole inside the frame, not only kept clear of text. */
+  whole: boolean;
+  /** The box of the clipping elements around it, when one cuts it. */
+  clip: { x: number; y: number; w: number; h: number } | null;
+  exception: string | null;
+}
+
+/** Another drawn element through or over a text. */
+export interface Crossing {
+  node: number;
+  text: string;
+  by: string;
+  how: 'crossed' | 'covered';
+  exception: string | null;
+  /** Where a fill lies over the letters, to be seen in the frame's pixels: a fill that lets the
+   *  text's colour through (a sheen, a glass) does not cover it. */
+  region: { x: number; y: number; w: number; h: number } | null;
+  colour: TextBox['glyph'];
+  /** The crossed text's line. */
+  box: { x: number; y: number; w: number; h: number };
+}
+
+export interface FrameBoxes {
+  texts: TextBox[];
+  /** Words drawn again in a blurred fill behind the picture (a canvas drawn through a blur, or
+   *  a blurred element), where they land. */
+  copies: { text: string; x: number; y: number; w: number; h: number }[];
+  figures: FigureBox[];
+  plates: PlateBox[];
+  crossings: Crossing[];
+}
+
+export interface ReadSettings {
+  stageId: string;
+  exception: string;
+  keepClear: string;
+  figure: string;
+  minOpacity: number;
+  marks: string;
+  /** Read figures, crossings and canvases too, not only the page's text and cards. */
+  extended: boolean;
+}
+
+export interface CanvasText {
+  text: string;
+  /** Corners of its ink in the canvas's own pixels. */
+  corners: [number, number][];
+  /** Corners of its line as a page would set it, a quarter of its height wider each side. */
+  line: [number, number][];
+  colour: [number, number, number, number] | null;
+  shadowed: boolean;
+  exception: string | null;
+}
+
+export interface CanvasFigure {
+  name: string;
+  corners: [number, number][];
+  exception: string | null;
+}
+
+export interface CanvasRecord {
+  texts: CanvasText[];
+  figures: CanvasFigure[];
+  exception: string | null;
+  /** Texts of another canvas drawn onto this one through a blur: a soft copy of them. */
+  copies: { text: string; corners: [number, number][] }[];
+}
+
+/** A box in stage pixels. */
+export interface Rect {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+/** A box's edges in page pixels. */
+export interface Clip {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/** What a frame's reading holds for the readers it calls: the stage, the marks, and the style,
+ *  opacity and clip of elements, each taken once a frame. */
+export interface FrameReading {
+  stage: HTMLElement;
+  stageId: string;
+  /** The stage's box in the page. */
+  origin: DOMRect;
+  stageArea: number;
+  keepClear: string;
+  figureMark: string;
+  minOpacity: number;
+  /** Counts the blocks of the page's text: a canvas's lines are numbered after them. */
+  blockCount: number;
+  /** Where the soft copies of words go. */
+  softCopies: FrameBoxes['copies'];
+  short(words: string): string;
+  alphaOf(colour: string): number;
+  toStage(box: DOMRect): Rect;
+  opacityOf(from: Element): number;
+  exceptionOf(from: Element): string | null;
+  grounded(style: CSSStyleDeclaration): boolean;
+  styleOf(element: Element): CSSStyleDeclaration;
+  square(style: CSSStyleDeclaration): boolean;
+  shownOf(element: Element | null): number;
+  clipAround(element: Element | null): Clip;
+  paintsOver(over: Element, under: Element): boolean;
+}
+
+/** The opaque share of a picture, [left, top, right, bottom]; 'blank' or unreadable (null). */
+export type Ink = readonly [number, number, number, number] | 'blank' | null;
+
+/** What the drawn box of a figure needs of the frame's reading. */
+export interface DrawnBoxReading {
+  alphaOf(colour: string): number;
+  /** The ink of each picture read in this frame, by its source. */
+  inks: Map<string, Ink>;
+}
+
+/** A point of the page in a box's own frame. */
+export type ToOwn = (x: number, y: number) => [number, number];
+
+/** The readers on the page global, put there by their installers. */
+export interface LayoutReaders {
+  drawnBox(figure: Element, reading: DrawnBoxReading): DOMRect;
+  readCrossings(
+    texts: TextBox[],
+    holders: Element[],
+    grounds: (Element | null)[],
+    reading: FrameReading,
+  ): Crossing[];
+  readFlatGrounds(texts: TextBox[], holders: Element[], reading: FrameReading): void;
+  readCanvases(
+    texts: TextBox[],
+    figureBoxes: FigureBox[],
+    firstNode: number,
+    reading: FrameReading,
+  ): void;
+  holdsProbes(element: Element): boolean;
+  transformed(style: CSSStyleDeclaration): boolean;
+  holderOf(element: Element): HTMLElement | null;
+  offsetWithin(element: HTMLElement, host: HTMLElement): [number, number];
+  quadFrame(corners: readonly (readonly [number, number])[], w: number, h: number): ToOwn | null;
+  inRoundedBox(
+    u: number,
+    v: number,
+    w: number,
+    h: number,
+    radii: readonly (readonly [number, number])[],
+  ): boolean;
+  turnedFrame(element: Element, reading: FrameReading): ToOwn | null;
+  tiltedFrame(
+    element: SVGGraphicsElement,
+    matrix: DOMMatrix,
+    reading: FrameReading,
+  ): { toOwn: ToOwn } | null;
+  turnedClips(element: Element, reading: FrameReading): ((x: number, y: number) => boolean)[];
+}
+
+/** The page as its readers see it. */
+export interface LayoutWindow {
+  __tavrishLayoutReaders?: LayoutReaders;
+  __tavrishCanvasRecords?: Map<object, CanvasRecord>;
+}
