@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { AbsoluteFill, useVideoConfig } from '../../core';
+import { layoutMark } from '../canvas-services';
 import { captionWordLook, currentChunk } from './caption-look';
 import { SANS, SERIF } from './type-stacks';
 import type { CaptionChunk, Word } from './words';
@@ -22,6 +23,9 @@ export interface CaptionsProps {
 }
 
 const atStart = (word: Word) => word.s;
+
+// A word is faint only for the tenth of a second it fades in on its spoken frame.
+const FADING_IN = layoutMark('fading', 'the word fades in as it is spoken');
 
 const SHADOW = '0 0 16px rgba(0,0,0,0.55), 0 1px 3px rgba(0,0,0,0.45)';
 const SERIF_WORD: CSSProperties = {
@@ -84,6 +88,7 @@ export function Captions({
             return (
               <span
                 key={`${index}-${word.s}`}
+                data-layout-exception={look.opacity < 1 ? FADING_IN : undefined}
                 style={{
                   ...(serif?.(word) ? SERIF_WORD : null),
                   // A word spoken as a suffix ("-Hungary") sits against the word before it.

@@ -1,4 +1,5 @@
 import { AbsoluteFill, Img } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import {
   CAPS,
   COURIER,
@@ -300,7 +301,10 @@ export function XeroxPortraitGrid({ t, lt }: { t: number; lt: number }) {
         return (
           <div
             key={tile.name}
-            data-layout-exception="A portrait's name sits in its tile's outer corner, by the frame's edge."
+            data-layout-exception={layoutMark(
+              'margin',
+              "a portrait's name sits in its tile's outer corner, by the frame's edge",
+            )}
             style={{
               position: 'absolute',
               ...(i % 2 === 0 ? { left: box.x + 18 } : { right: W - box.x - box.w + 18 }),

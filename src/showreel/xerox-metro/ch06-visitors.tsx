@@ -1,4 +1,5 @@
 import { AbsoluteFill, Img } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import {
   CAPS,
   MONO,
@@ -106,11 +107,15 @@ export function yearPlace(i: number, a: number) {
   return { h, x: clamp(1 - Math.abs(h)) };
 }
 
+const TURNING = layoutMark('moving', "the reel of years runs past the frame's sides as it turns");
+const PASSING = layoutMark('fading', 'a year dims as the reel turns it away from the centre');
+
 export function XeroxCh06YearsReel({ t, k }: { t: number; k: number }) {
   const { W, H, P, u } = useXeroxStage();
   const count = XEROX_CH06_YEARS.length;
   const a = ramp(t, M.yearsWord - 0.05, M.yearsWord + 1.3, easeInOut) * (count - 1);
   const pitch = (P ? 300 : 420) * u;
+  const turning = a > 0 && a < count - 1;
   return (
     <AbsoluteFill style={{ background: XEROX_COLORS.ink }}>
       <XeroxPhoto
@@ -130,17 +135,20 @@ export function XeroxCh06YearsReel({ t, k }: { t: number; k: number }) {
         return (
           <div
             key={year}
-            data-layout-exception="The reel of years runs past the frame's sides as it turns."
+            data-layout-exception={turning ? TURNING : undefined}
             style={{
               position: 'absolute',
               left: cx,
               top: 0.42 * H,
               transform: `translate(-50%, -50%) scale(${lerp(0.42, 1, x)})`,
-              opacity: lerp(0.35, 1, x),
+              // The years beside the one at the centre stay dim but still read on the dark
+              // photo; those further out fade away before they reach the frame's edge.
+              opacity: lerp(0.6, 1, x) * clamp(2 - Math.abs(h)),
               textAlign: 'center',
             }}
           >
             <div
+              data-layout-exception={turning ? PASSING : undefined}
               style={{
                 fontFamily: CAPS,
                 fontWeight: 700,
@@ -153,6 +161,7 @@ export function XeroxCh06YearsReel({ t, k }: { t: number; k: number }) {
             </div>
             {label && (
               <div
+                data-layout-exception={turning ? PASSING : undefined}
                 style={{
                   marginTop: 10 * u,
                   fontFamily: MONO,

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { AbsoluteFill, Img } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import {
   CAPS,
   COURIER,
@@ -568,7 +569,10 @@ export function XeroxCh07PriceSplit({ t, lt }: { t: number; lt: number }) {
                 $300
               </div>
               <div
-                data-layout-exception="the price is struck through by its red bar"
+                data-layout-exception={layoutMark(
+                  'crossing',
+                  'the price is struck through by its red bar',
+                )}
                 style={{
                   position: 'absolute',
                   left: '-6%',
@@ -784,7 +788,6 @@ export function XeroxCh07RollOn({ t, lt, zoom }: { t: number; lt: number; zoom: 
             ry={1.08 * br}
           />
           <div
-            data-layout-exception="set in red on the roll-on picture's light grey; its stand-in is a seeded tone"
             style={{
               position: 'absolute',
               opacity: ramp(t, M.ballsW + 0.35, M.ballsW + 0.5),
@@ -799,7 +802,17 @@ export function XeroxCh07RollOn({ t, lt, zoom }: { t: number; lt: number; zoom: 
                 : { left: ball.x + 1.3 * br, top: by - 1.1 * br }),
             }}
           >
-            THE BALL
+            {/* Red on the roll-on picture's grey or green would not read: it sits on a dark tab. */}
+            <span
+              style={{
+                display: 'inline-block',
+                padding: `${4 * u}px ${14 * u}px`,
+                borderRadius: 6 * u,
+                background: 'rgba(14,12,10,0.78)',
+              }}
+            >
+              THE BALL
+            </span>
           </div>
         </>
       )}

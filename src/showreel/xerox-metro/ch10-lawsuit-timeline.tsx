@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { AbsoluteFill, Img } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import {
   CAPS,
   MONO,
@@ -145,7 +146,10 @@ export function AgreementWinsScene({ t, lt }: { t: number; lt: number }) {
       <AgreementSheet t={t} lt={lt} zoom={1} focus="page" sigAt={M.signed} />
       {r < 1 ? (
         <AbsoluteFill
-          data-layout-exception="The 1988 complaint lies over the agreement until it falls away."
+          data-layout-exception={layoutMark(
+            'crossing',
+            'the 1988 complaint lies over the agreement until it falls away',
+          )}
           style={{ perspective: 1600, perspectiveOrigin: '50% 100%' }}
         >
           <AbsoluteFill
@@ -278,7 +282,12 @@ export function RegistrationsScene({ t, lt, zoom }: { t: number; lt: number; zoo
               <DocLine size={0.82 * x} align="center" mt={4}>
                 {card.date}
               </DocLine>
-              <div data-layout-exception="the stamp is inked on the sheet, turned: its border clears the date, its unturned box does not">
+              <div
+                data-layout-exception={layoutMark(
+                  'crossing',
+                  'the stamp is inked on the sheet, turned: its border clears the date, its unturned box does not',
+                )}
+              >
                 <RubberStamp
                   t={t}
                   at={M.cancel + 0.24 * i}

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AbsoluteFill, Img, useVideoConfig } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import {
   CAPS,
   COURIER,
@@ -439,7 +440,10 @@ export function QuoteSource() {
   const { width: W, height: H } = useVideoConfig();
   return (
     <div
-      data-layout-exception="The quotation's source sits in the foot margin, as credits do."
+      data-layout-exception={layoutMark(
+        'margin',
+        "the quotation's source sits in the foot margin, as credits do",
+      )}
       style={{
         position: 'absolute',
         left: 44,
@@ -588,7 +592,10 @@ export function MarkerSpan({
   const band = `linear-gradient(${XEROX_COLORS.hi}, ${XEROX_COLORS.hi})`;
   return (
     <span
-      data-layout-exception="A highlighter band under the words it marks, not a card; wrapped, its box spans the lines."
+      data-layout-exception={layoutMark(
+        'on-plate',
+        'a highlighter band under the words it marks; wrapped, its box spans the lines',
+      )}
       style={{
         backgroundImage: f > 0 ? band : undefined,
         backgroundRepeat: 'no-repeat',

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { AbsoluteFill } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import { XEROX_COLORS, SourceNote, clamp, easeInOut, easeOut, lerp, useXeroxStage } from './kit';
 import { SIGNATURE_LINE } from './ch10-timing';
 import { DocLine, MarkerSpan, PaperGrain, courtSheetStyle } from './ch10-pieces';
@@ -178,7 +179,12 @@ export function AgreementSheet({
   );
   if (!sign) {
     return (
-      <AbsoluteFill data-layout-exception="The agreement page is taller than the frame, its foot past the bottom edge; the captions pass over it.">
+      <AbsoluteFill
+        data-layout-exception={layoutMark(
+          'margin',
+          'the agreement page is taller than the frame, its foot lines past the bottom edge',
+        )}
+      >
         {sheet}
       </AbsoluteFill>
     );

@@ -1,4 +1,5 @@
 import { AbsoluteFill } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import type { MotionTemplateComponentProps } from '../../project/templates';
 import {
   ComplaintMemo,
@@ -348,7 +349,10 @@ const captionY = (portrait: boolean) => (t: number) => {
   return 0.86;
 };
 
-const ON_PAPER = 'the captions cross the complaint page on their own shade, over its empty foot';
+const ON_PAPER = layoutMark(
+  'on-plate',
+  "the captions cross the complaint page's empty foot on their own box and shade",
+);
 
 /** In the wide frame the two complaint pages reach the foot of the frame, under the captions. */
 const captionShade = (t: number, portrait: boolean): CaptionShadeSpan | null => {

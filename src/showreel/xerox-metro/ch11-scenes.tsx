@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { AbsoluteFill, Img } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import {
   CAPS,
   MONO,
@@ -441,7 +442,10 @@ function QuestionBadge({ a, c }: { a: number; c: number }) {
   const d = 0.3 * a;
   return (
     <div
-      data-layout-exception="The question badge hangs over the print's corner, its mark on the print by design."
+      data-layout-exception={layoutMark(
+        'on-plate',
+        "the question badge hangs on the print's corner, its mark on the print",
+      )}
       style={{
         position: 'absolute',
         right: -0.1 * a,

@@ -63,8 +63,12 @@ export const Shot = XeroxShot;
 
 export type XeroxCaptionsProps = Pick<CaptionsProps, 't' | 'chunks' | 'hide' | 'serif' | 'y'>;
 
+// The film's pictures run from near-black to pale paper and yellow grounds; white type on its
+// box reads on all of them.
+const onPill = () => true;
+
 export function XeroxCaptions(props: XeroxCaptionsProps) {
-  return <MetroCaptions {...props} />;
+  return <MetroCaptions {...props} pill={onPill} />;
 }
 export const Captions = XeroxCaptions;
 

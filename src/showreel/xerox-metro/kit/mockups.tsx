@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AbsoluteFill, useVideoConfig } from '../../../core';
+import { layoutMark } from '../../../kits/canvas-services';
 import { XeroxPointer } from '../asset-table';
 import {
   CAPS,
@@ -294,7 +295,12 @@ export function XeroxPulseWindow({ t, at, pulseAt }: { t: number; at: number; pu
           color: '#000',
         }}
       >
-        <span data-layout-exception="The menu bar runs along the mock desktop's top edge, as on the screen it copies.">
+        <span
+          data-layout-exception={layoutMark(
+            'margin',
+            "the menu bar runs along the mock desktop's top edge, as on the screen it copies",
+          )}
+        >
           {['File', 'Edit', 'View', 'Special'].join(NB)}
         </span>
       </div>
@@ -303,7 +309,10 @@ export function XeroxPulseWindow({ t, at, pulseAt }: { t: number; at: number; pu
         {...draw}
         title="Drawing"
         a={a}
-        over="The drawing window covers the memo window's corner: the corner it hides is the point."
+        over={layoutMark(
+          'on-plate',
+          "the drawing window lies on the memo window's corner: the corner it hides is the point",
+        )}
       />
       <div
         style={{
@@ -318,7 +327,10 @@ export function XeroxPulseWindow({ t, at, pulseAt }: { t: number; at: number; pu
         }}
       />
       <div
-        data-layout-exception="The question mark marks the hidden corner, where the two windows overlap."
+        data-layout-exception={layoutMark(
+          'on-plate',
+          'the question mark stands on the hidden corner, where the two windows overlap',
+        )}
         style={{
           position: 'absolute',
           left: corner.x + corner.w / 2 - 30 * a,
@@ -329,10 +341,18 @@ export function XeroxPulseWindow({ t, at, pulseAt }: { t: number; at: number; pu
           lineHeight: 1,
           color: XEROX_COLORS.amber,
           opacity: clamp(h),
-          textShadow: '0 0 24px rgba(242,163,58,0.8)',
+          // A dark rim keeps the amber mark apart from the white windows and its own glow.
+          textShadow: '0 0 3px rgba(40,22,6,0.9), 0 0 24px rgba(242,163,58,0.8)',
         }}
       >
-        ?
+        <span
+          data-layout-exception={layoutMark(
+            'crossing',
+            'the pointer comes to rest on the question mark',
+          )}
+        >
+          ?
+        </span>
       </div>
       <XeroxPointer
         x={lerp(0.86 * W, corner.x + 0.4 * corner.w, q)}
