@@ -10,6 +10,8 @@ export interface BrowserMockProps {
   host?: string;
   status?: string;
   done?: boolean;
+  /** How much of the bar's address and status shows: 0 on a window lying under another. */
+  words?: number;
   style?: CSSProperties;
   children?: ReactNode;
 }
@@ -24,6 +26,7 @@ export function BrowserMock({
   host = 'grovanta',
   status,
   done = false,
+  words = 1,
   style,
   children,
 }: BrowserMockProps) {
@@ -78,6 +81,7 @@ export function BrowserMock({
             alignItems: 'center',
             gap: 0.2 * bar,
             color: '#efe6da',
+            opacity: words < 1 ? words : undefined,
           }}
         >
           <span style={{ color: PINNET2_COLORS.orange, fontSize: 0.34 * bar }}>●</span>
@@ -97,6 +101,7 @@ export function BrowserMock({
               gap: 0.22 * bar,
               color: '#efe6da',
               fontWeight: 600,
+              opacity: words < 1 ? words : undefined,
             }}
           >
             {done ? (

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { layoutMark } from '../canvas-services';
 import { EASE, ramp } from '../pinnet';
 
 export interface WordRevealProps {
@@ -33,6 +34,9 @@ export function WordReveal({ t, a, text, step = 0.04, dur = 0.32, style, color }
               transform: `translateY(${(1 - d) * 10}px)`,
               color: color?.(i) ?? undefined,
             }}
+            data-layout-exception={
+              d < 1 ? layoutMark('fading', 'the word comes in out of a blur') : undefined
+            }
           >
             {i < words.length - 1 ? `${word} ` : word}
           </span>

@@ -12,6 +12,7 @@ import {
   type MascotKind,
   type TrackKey,
 } from '../../kits/pinnet';
+import { layoutMark } from '../../kits/canvas-services';
 import { V1_COPY } from './v1-copy';
 import { trackVelocityAt } from './v1-tracks';
 
@@ -142,7 +143,12 @@ export function CrewRowV1({ t, i }: { t: number; i: number }) {
       <div style={{ transform: `scale(${EASE.outBack(o)})`, opacity: Math.min(1, 2 * o) }}>
         <Mascot kind={m.kind} size={66} t={t} seed={i + 1} />
       </div>
-      <div style={{ opacity: o, filter: o < 1 ? `blur(${(1 - o) * 7}px)` : undefined }}>
+      <div
+        style={{ opacity: o, filter: o < 1 ? `blur(${(1 - o) * 7}px)` : undefined }}
+        data-layout-exception={
+          o < 1 ? layoutMark('fading', 'the row comes in out of a blur') : undefined
+        }
+      >
         <div style={{ fontSize: 27, fontWeight: 650, color: C.text }}>{m.name}</div>
         <div style={{ fontSize: 18, color: C.muted, marginTop: 4 }}>{m.sub}</div>
       </div>
@@ -263,8 +269,22 @@ export function chatBlurV1(t: number) {
   };
 }
 
-const CHAT_CAMERA_PASSES =
-  'The chat camera glides over the page magnified, so page text passes the frame edge.';
+const CHAT_CAMERA_PASSES = layoutMark(
+  'moving',
+  'the chat camera glides over the page magnified, so page text passes the frame edge',
+);
+const CHAT_CAMERA_HOLDS = layoutMark(
+  'margin',
+  'the camera holds close on the crew; the page runs on past the frame edge',
+);
+
+/** Whether the chat camera is moving at t: only then does page text pass the frame's edge. */
+export function chatCameraMovingV1(t: number): boolean {
+  const sx = trackVelocityAt(t, CHAT_X_KEYS);
+  const sy = chatCameraYV1(t) - chatCameraYV1(t - 1 / 60);
+  const sz = trackVelocityAt(t, CHAT_ZOOM_KEYS);
+  return Math.abs(sx) > 1e-3 || Math.abs(sy) > 1e-4 || Math.abs(sz) > 1e-5;
+}
 
 /** The camera gliding over the chat page. */
 export function ChatSceneV1({ t }: { t: number }) {
@@ -285,7 +305,7 @@ export function ChatSceneV1({ t }: { t: number }) {
       <MotionBlurFilter id="chatblur" x={bx} y={by} />
       <AbsoluteFill style={{ filter: on ? 'url(#chatblur)' : undefined }}>
         <div
-          data-layout-exception={CHAT_CAMERA_PASSES}
+          data-layout-exception={chatCameraMovingV1(t) ? CHAT_CAMERA_PASSES : CHAT_CAMERA_HOLDS}
           style={{
             position: 'absolute',
             left: 0,

@@ -19,6 +19,7 @@ import { adAsset } from './shots';
 import { V1_COPY } from './v1-copy';
 import { ClipWindowV1 } from './v1-opening';
 import { AgentWindowV1, BrandMarkV1, DarkBackdropV1, WordRevealV1 } from './v1-pieces';
+import { layoutMark } from '../../kits/canvas-services';
 
 const C = PINNET_COLORS;
 const W = 1920;
@@ -327,6 +328,11 @@ export function LiveSceneV1({ t }: { t: number }) {
       <DarkBackdropV1 glow={0.5} />
       <AbsoluteFill
         style={{ transformOrigin: '30% 60%', transform: `translateY(${gy}px) scale(${gs})` }}
+        data-layout-exception={
+          t > 45.3 && t < 46.3
+            ? layoutMark('moving', 'the window rises out of the frame as the clips take over')
+            : undefined
+        }
       >
         <div style={{ position: 'absolute', left: 120, top: wy }}>
           <AgentWindowV1
@@ -345,6 +351,9 @@ export function LiveSceneV1({ t }: { t: number }) {
                   <div
                     key={p}
                     style={{ fontSize: 22, color: C.muted, opacity: e, filter: blur((1 - e) * 6) }}
+                    data-layout-exception={
+                      e < 1 ? layoutMark('fading', 'the line comes in out of a blur') : undefined
+                    }
                   >
                     <span style={{ color: LIVE_HI_COLORS_V1[p], fontWeight: 650 }}>{line.hi}</span>
                     {line.rest}

@@ -456,6 +456,9 @@ const MIC = (
 );
 
 /** The prompt bar in which the deck's prompt is typed and sent. */
+// The brand cyan is too pale to read on the light bar; the newest letters take a deeper one.
+const TYPED_CYAN = '#0a8aa8';
+
 export function PromptBarV1({ t }: { t: number }) {
   if (t < 4.25) return null;
   const { text, n, complete } = promptTypedV1(t);
@@ -513,17 +516,11 @@ export function PromptBarV1({ t }: { t: number }) {
         }}
       >
         {[...text].map((ch, i) => (
-          <span
-            key={i}
-            style={i >= n - 5 ? { color: C.cyan } : undefined}
-            data-layout-exception={
-              i >= n - 5 ? 'the five newest letters glow cyan as they are typed' : undefined
-            }
-          >
+          <span key={i} style={i >= n - 5 ? { color: TYPED_CYAN } : undefined}>
             {ch}
           </span>
         ))}
-        {caret ? <span style={{ color: C.cyan }}>|</span> : null}
+        {caret ? <span style={{ color: TYPED_CYAN }}>|</span> : null}
       </div>
       <div
         style={{

@@ -85,9 +85,20 @@ export function LetterRevealV1({
   style,
   letter,
 }: LetterRevealV1Props) {
+  const letters = [...text];
+  // Settled letters of one style are one run of text: a slanted word's letter boxes would meet.
+  const last = a + (letters.length - 1) * step + Math.max(0.12, scramble);
+  const one = letter?.(0);
+  if (u >= last && letters.every((_, i) => sameStyle(letter?.(i), one))) {
+    return (
+      <span style={{ display: 'inline-flex', whiteSpace: 'pre', ...style }}>
+        <span style={{ display: 'inline-block', ...one }}>{text}</span>
+      </span>
+    );
+  }
   return (
     <span style={{ display: 'inline-flex', whiteSpace: 'pre', ...style }}>
-      {[...text].map((ch, i) => {
+      {letters.map((ch, i) => {
         const at = a + i * step;
         const k = ramp(u, at, at + 0.12);
         const settled = u >= at + scramble || ch === ' ';
@@ -110,6 +121,10 @@ export function LetterRevealV1({
       })}
     </span>
   );
+}
+
+function sameStyle(x: CSSProperties | undefined, y: CSSProperties | undefined): boolean {
+  return JSON.stringify(x ?? {}) === JSON.stringify(y ?? {});
 }
 
 /** A still by name, filling its box. */

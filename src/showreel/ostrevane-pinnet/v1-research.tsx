@@ -10,6 +10,7 @@ import {
   trackAt,
   type TrackKey,
 } from '../../kits/pinnet';
+import { layoutMark } from '../../kits/canvas-services';
 import { MAKER_HANDLE } from './ad-settings';
 import { V1_COPY } from './v1-copy';
 import { BrandMarkV1, DarkBackdropV1, StillV1 } from './v1-pieces';
@@ -21,10 +22,13 @@ export interface PostCardV1Props {
   still: string;
   caption: string;
   w: number;
+  /** How much of the header and caption shows: 0 on a card lying under the one in front. */
+  words?: number;
 }
 
 /** A post of the research: the maker's header, a street caption and a still. */
-export function PostCardV1({ still, caption, w }: PostCardV1Props) {
+export function PostCardV1({ still, caption, w, words = 1 }: PostCardV1Props) {
+  const wordStyle = words < 1 ? { opacity: words } : undefined;
   return (
     <div
       style={{
@@ -41,13 +45,17 @@ export function PostCardV1({ still, caption, w }: PostCardV1Props) {
     >
       <div style={{ height: 40, display: 'flex', alignItems: 'center', gap: 12 }}>
         <BrandMarkV1 size={38} />
-        <span style={{ color: C.text, fontWeight: 700, fontSize: 21 }}>{V1_COPY.hero.account}</span>
-        <span style={{ color: C.muted, fontSize: 19 }}>
+        <span style={{ color: C.text, fontWeight: 700, fontSize: 21, ...wordStyle }}>
+          {V1_COPY.hero.account}
+        </span>
+        <span style={{ color: C.muted, fontSize: 19, ...wordStyle }}>
           {MAKER_HANDLE}
           {V1_COPY.hero.game}
         </span>
       </div>
-      <div style={{ color: C.text2, fontSize: 21, margin: '8px 0 12px' }}>{caption}</div>
+      <div style={{ color: C.text2, fontSize: 21, margin: '8px 0 12px', ...wordStyle }}>
+        {caption}
+      </div>
       <div
         style={{
           position: 'relative',
@@ -104,7 +112,18 @@ export function deckCardV1(j: number, k: number) {
     rotateY: 22 - 30 * d,
     opacity: 1 - d,
     brightness: T > 0.5 ? 1 - Math.min(0.55, 0.08 * T) : 1,
+    words: deckWordsV1(T),
   };
+}
+
+/**
+ * How much of deck card T's header and caption shows. The card sliding off lets its words go
+ * at once, and the card under it shows its own only once those have gone: until then it lies
+ * under a near-opaque card, so the two sets of words never print over each other.
+ */
+export function deckWordsV1(T: number): number {
+  if (T <= 0) return 1 - ramp(-T, 0, 0.2);
+  return T < 0.86 ? 1 : 0;
 }
 
 export const WALL_COLS_V1 = 13;
@@ -253,6 +272,7 @@ function Deck({ t, f }: { t: number; f: number }) {
                   still={DECK_STILLS_V1[(5 * j + 3) % DECK_STILLS_V1.length]}
                   caption={research.deckCaptions[j % 8]}
                   w={900}
+                  words={card.words}
                 />
               </div>
             );
@@ -260,6 +280,7 @@ function Deck({ t, f }: { t: number; f: number }) {
         </div>
         <div
           style={{ position: 'absolute', left: -430, top: 238, zIndex: 200, whiteSpace: 'nowrap' }}
+          data-layout-exception={layoutMark('on-plate', "the deck's pill sits on the front card")}
         >
           <MascotLine
             key={playtest ? 'burst' : 'drop'}
@@ -297,6 +318,7 @@ function Log({ t }: { t: number }) {
           transform: 'scale(1.45)',
           filter: 'url(#logblur)',
         }}
+        data-layout-exception={layoutMark('moving', 'the log rushes up and out of the frame')}
       >
         {V1_COPY.research.log.map((row, i) => (
           <LogRowV1 key={i} i={i} {...row} />
