@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { clamp, EASE, PINNET2_COLORS, PINNET2_FONTS, ramp, springPop } from '../../../kits/pinnet';
 import { BrandMark, Spinner } from '../../../kits/pinnet-v2';
 
-// The live green deepened, so the status reads on the card's cream ground.
-const LIVE_INK = '#1f9d57';
+// The live green and the muted grey deepened, so status and sub lines read on the cream ground.
+const LIVE_INK = '#17804a';
+export const MUTED_INK = '#7a6e66';
 
 const C = PINNET2_COLORS;
 
@@ -56,7 +57,7 @@ export function AgentCardV2({
             gap: 8,
             fontSize: 20,
             fontWeight: 650,
-            color: done ? LIVE_INK : C.muted,
+            color: done ? LIVE_INK : MUTED_INK,
           }}
         >
           {done ? '✓' : <Spinner t={t} size={18} />}

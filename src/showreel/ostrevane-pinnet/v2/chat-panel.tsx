@@ -2,6 +2,10 @@ import type { CSSProperties, ReactNode } from 'react';
 import { Img } from '../../../core';
 import { clamp, EASE, PINNET2_FONTS, ramp } from '../../../kits/pinnet';
 import { GAME_LINK, type ChatMessageRecord, type MessagePiece } from './v2-copy';
+import { layoutMark } from '../../../kits/canvas-services';
+
+// The fade at the chat's top, under which older lines scroll out.
+const SCROLL_FADE_H = 26;
 
 /** The chat panel's own dark palette. */
 export const CHAT_COLORS = {
@@ -351,6 +355,7 @@ export function ChatPanelV2({
 }: ChatPanelV2Props) {
   const { tops } = messageTopsV2(t, msgs);
   const offset = panelScrollV2(t, msgs, h, scroll);
+  const scrolling = Math.abs(offset - panelScrollV2(t - 1 / 30, msgs, h, scroll)) > 0.01;
   const areaH = h - HEADER_H - COMPOSER_AREA_H;
   return (
     <div style={{ position: 'relative', width: PANEL_W * k, height: h * k, ...style }}>
@@ -411,19 +416,23 @@ export function ChatPanelV2({
               <div
                 key={i}
                 style={{ position: 'absolute', left: 0, top: tops[i] - offset, width: AREA_W }}
+                data-layout-exception={
+                  scrolling && tops[i] - offset < SCROLL_FADE_H
+                    ? layoutMark('moving', "older lines scroll out under the chat's top fade")
+                    : undefined
+                }
               >
                 <ChatMessageV2 m={m} t={t} />
               </div>
             ) : null,
           )}
           <div
-            data-layout-exception="older lines scroll out under the chat's top fade"
             style={{
               position: 'absolute',
               left: 0,
               top: 0,
               width: AREA_W,
-              height: 26,
+              height: SCROLL_FADE_H,
               background: `linear-gradient(${CHAT_COLORS.panel}, rgba(23,17,24,0))`,
             }}
           />

@@ -13,6 +13,7 @@ import { BrandMark, CreamBackdrop, WordReveal } from '../../../kits/pinnet-v2';
 import { adAsset } from '../shots';
 import { AgentCardV2 } from './agent-card';
 import { V2_COPY } from './v2-copy';
+import { MUTED_INK } from './agent-card';
 
 const C = PINNET2_COLORS;
 const blur = (px: number) => (px > 0.01 ? `blur(${px}px)` : undefined);
@@ -215,7 +216,7 @@ export function InsightSceneV2({ t }: { t: number }) {
           title={copy.title}
           scale={1.05}
         >
-          <div style={{ marginTop: 12, fontSize: 30, color: C.muted }}>
+          <div style={{ marginTop: 12, fontSize: 30, color: MUTED_INK }}>
             <WordReveal t={t} a={32.48} step={0.03} text={copy.sub} />
           </div>
           <div style={{ marginTop: 32, display: 'flex', flexDirection: 'column', gap: 18 }}>
@@ -234,7 +235,7 @@ export function InsightSceneV2({ t }: { t: number }) {
                     transform: `translateY(${(1 - e) * 14}px)`,
                   }}
                 >
-                  <span style={{ color: C.muted, fontSize: 22, width: 36 }}>
+                  <span style={{ color: MUTED_INK, fontSize: 22, width: 36 }}>
                     {String(i + 1).padStart(2, '0')}
                   </span>
                   <span style={{ color: C.ink, fontWeight: 650 }}>{item.k}:</span>

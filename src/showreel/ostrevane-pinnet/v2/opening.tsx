@@ -25,6 +25,7 @@ import { tunnelWallPlacement, type TunnelStill } from '../v1-opening';
 import { stillPath, TILE_COLOR_GRIDS } from './build-page';
 import { CHAT_COLORS, ComposerV2 } from './chat-panel';
 import { V2_COPY } from './v2-copy';
+import { MUTED_INK } from './agent-card';
 
 const C = PINNET2_COLORS;
 const W = AD_W;
@@ -49,6 +50,9 @@ export interface LetterRevealV2Props {
 }
 
 /** A word revealed letter by letter, each rising into place over 0.14 s. */
+
+// The pill's orange word deepened, so it reads on the pill's pale ground.
+const PILL_ORANGE = '#d4470c';
 export function LetterRevealV2({
   u,
   a,
@@ -208,7 +212,7 @@ export function BrandIntroV2({ t, a, exitAt, end = false }: BrandIntroV2Props) {
                 <span
                   style={{
                     fontSize: 46,
-                    color: C.muted,
+                    color: MUTED_INK,
                     opacity: ramp(u, 0.9, 1.02),
                     transform: `scale(${springPop(u, 0.9, 3, 0.4)})`,
                   }}
@@ -243,7 +247,7 @@ export function BrandIntroV2({ t, a, exitAt, end = false }: BrandIntroV2Props) {
             >
               <span style={{ filter: p < 1 ? `blur(${(1 - p) * 8}px)` : undefined }}>
                 {copy.tagline.map((piece) => (
-                  <span key={piece.text} style={piece.hi ? { color: C.orange } : undefined}>
+                  <span key={piece.text} style={piece.hi ? { color: PILL_ORANGE } : undefined}>
                     {piece.text}
                   </span>
                 ))}

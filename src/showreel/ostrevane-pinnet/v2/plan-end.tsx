@@ -17,6 +17,7 @@ import { CHAT_COLORS } from './chat-panel';
 import { FEATURED_SLUG, gameBySlugV2 } from './games-wall';
 import { BrandIntroV2 } from './opening';
 import { V2_COPY } from './v2-copy';
+import { MUTED_INK } from './agent-card';
 
 const C = PINNET2_COLORS;
 const blur = (px: number) => (px > 0.01 ? `blur(${px}px)` : undefined);
@@ -176,7 +177,7 @@ export function PlanSceneV2({ t }: { t: number }) {
               status={plan.status}
               title={plan.title}
             >
-              <div style={{ marginTop: 14, fontSize: 32, color: C.muted }}>
+              <div style={{ marginTop: 14, fontSize: 32, color: MUTED_INK }}>
                 <WordReveal t={t} a={PLAN_SHARE_AT_V2 + 0.25} step={0.03} text={plan.sub} />
               </div>
               <div

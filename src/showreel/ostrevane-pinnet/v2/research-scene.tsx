@@ -22,6 +22,7 @@ import { AgentCardV2 } from './agent-card';
 import { stillPath } from './build-page';
 import { StillImageV2 } from './opening';
 import { V2_COPY } from './v2-copy';
+import { MUTED_INK } from './agent-card';
 
 const C = PINNET2_COLORS;
 
@@ -91,7 +92,18 @@ export function deckCardV2(t: number, j: number) {
     opacity: (1 - d) * fade,
     transform: `translate3d(${-50 * h + 900 * d}px, ${-14 * h - 60 * d}px, ${-120 * h}px) rotateY(${deckAngleV2(-4, 24, n) * turn - 40 * d}deg) rotateZ(${6 * d}deg)`,
     filter: h > 0.5 ? `brightness(${1 - Math.min(0.5, 0.06 * h)})` : undefined,
+    words: n > 0 ? deckWordsV2(T) : 1,
   };
+}
+
+/**
+ * How much of deck card T's bar words show. The card dealt off lets its words go at once, and
+ * the card under it shows its own only once those have gone: until then it lies under a
+ * near-opaque card, so the two bars never print over each other.
+ */
+export function deckWordsV2(T: number): number {
+  if (T <= 0) return 1 - ramp(-T, 0, 0.2);
+  return T < 0.86 ? 1 : 0;
 }
 
 /** The deck of browser cards spreading into depth, the two pills, then the build summary. */
@@ -138,7 +150,13 @@ export function ResearchSceneV2({ t }: { t: number }) {
                   filter: card.filter,
                 }}
               >
-                <BrowserMock t={t} w={DECK2_CARD_W} h={DECK2_CARD_H} status={deck.statuses[j % 5]}>
+                <BrowserMock
+                  t={t}
+                  w={DECK2_CARD_W}
+                  h={DECK2_CARD_H}
+                  status={deck.statuses[j % 5]}
+                  words={card.words}
+                >
                   <StillImageV2
                     src={stillSrcV2(DECK2_STILLS[j % DECK2_STILLS.length])}
                     style={{ transform: `scale(${zoom})` }}
@@ -195,7 +213,7 @@ export function ResearchSceneV2({ t }: { t: number }) {
               title={summary.title}
               done={false}
             >
-              <div style={{ marginTop: 14, fontSize: 32, color: C.muted }}>
+              <div style={{ marginTop: 14, fontSize: 32, color: MUTED_INK }}>
                 <WordReveal t={t} a={22.62} step={0.03} text={summary.sub} />
               </div>
               <div style={{ marginTop: 30, display: 'flex', flexDirection: 'column', gap: 16 }}>

@@ -21,6 +21,8 @@ import {
 import { AgentCardV2 } from './agent-card';
 import { TILE_COLOR_GRIDS } from './build-page';
 import { V2_COPY } from './v2-copy';
+import { MUTED_INK } from './agent-card';
+import { layoutMark } from '../../../kits/canvas-services';
 
 const C = PINNET2_COLORS;
 
@@ -98,10 +100,12 @@ export function ShareSceneV2({ t }: { t: number }) {
                 return (
                   <div
                     key={j}
-                    data-layout-exception={c < 1 ? 'the line fades in out of a blur' : undefined}
+                    data-layout-exception={
+                      c < 1 ? layoutMark('fading', 'the line fades in out of a blur') : undefined
+                    }
                     style={{
                       fontSize: 27,
-                      color: C.muted,
+                      color: MUTED_INK,
                       opacity: c,
                       filter: c < 1 ? `blur(${(1 - c) * 6}px)` : undefined,
                     }}

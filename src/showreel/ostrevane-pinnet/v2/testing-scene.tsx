@@ -5,7 +5,6 @@ import {
   EASE,
   lerp,
   MotionBlurFilter,
-  PINNET2_COLORS,
   ramp,
   springPop,
   trackAt,
@@ -13,8 +12,8 @@ import {
 import { BrandMark, CreamBackdrop, NumberMascot, WordReveal } from '../../../kits/pinnet-v2';
 import { AgentCardV2 } from './agent-card';
 import { V2_COPY } from './v2-copy';
+import { MUTED_INK } from './agent-card';
 
-const C = PINNET2_COLORS;
 const blur = (px: number) => (px > 0.01 ? `blur(${px}px)` : undefined);
 
 export interface TestingRingEntry {
@@ -158,7 +157,7 @@ export function TestingSceneV2({ t }: { t: number }) {
           title={copy.title}
           done={false}
         >
-          <div style={{ marginTop: 12, fontSize: 28, color: C.muted }}>
+          <div style={{ marginTop: 12, fontSize: 28, color: MUTED_INK }}>
             {copy.lines.map((line, d) => (
               <div key={d} style={{ marginTop: d ? 4 : 0 }}>
                 <WordReveal t={t} a={40.5 + 0.22 * d} step={0.03} text={line} />

@@ -12,6 +12,7 @@ import { CreamBackdrop } from '../../../kits/pinnet-v2';
 import { stillPath } from './build-page';
 import { ChatPanelV2, PANEL_W } from './chat-panel';
 import { V2_THREAD_CHAT } from './v2-copy';
+import { layoutMark } from '../../../kits/canvas-services';
 
 export const THREAD_SCALE = 1.6;
 export const THREAD_PANEL_H = 640;
@@ -47,7 +48,11 @@ export function ThreadSceneV2({ t }: { t: number }) {
       <CreamBackdrop t={t} style={{ opacity: ramp(t, 24.8, 25.02) }} />
       <MotionBlurFilter id="thread2" x={blur.x} y={blur.y} />
       <div
-        data-layout-exception="the thread flies up over the build summary as the cream covers it"
+        data-layout-exception={
+          t >= 27.95
+            ? layoutMark('fading', 'the thread fades out')
+            : layoutMark('moving', 'the thread flies up onto the cream and scrolls')
+        }
         style={{
           position: 'absolute',
           left: (AD_W - pw) / 2,
