@@ -3,6 +3,7 @@
 import { layoutMark, markCanvasException } from '../../../kits/canvas-services';
 import type { PelkChapterKitRecord } from '../pelk-globals';
 import type { PelkChapter, PelkShot } from '../pelk-types';
+import { creamChip } from '../cream-chip';
 import { wholeInBand } from '../portrait/in-band';
 import { CANDLE, INK, candleFlames, knight, planLines } from './pieces';
 import {
@@ -357,6 +358,8 @@ export function published(ctx: Ctx, t: number) {
     text(ctx, BOOK.title, 0, -60, `bold 26px ${SERIF}`, '#e9d7b6');
     text(ctx, BOOK.author, 0, -26, `18px ${SERIF}`, '#e9d7b6');
   });
+  // The deep red years read on a cream chip over the dark study.
+  creamChip(ctx, COUNTER.x, COUNTER.y, 190, 76, cue(t, ...COUNTER.in), 1);
   K.counter(
     ctx,
     COUNTER.x,

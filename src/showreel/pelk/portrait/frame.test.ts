@@ -221,6 +221,29 @@ describe('the portrait frame', () => {
     expect(globalThis.PelkPortraitMode).toBeUndefined();
   });
 
+  it("keeps the scene's own words out of the blurred fill and in the band", () => {
+    register('ch02', {
+      scene: (ctx) => {
+        ctx.fillText('64 numbers', 640, 360);
+        ctx.strokeText('of memory', 640, 400);
+      },
+    });
+    const rec = recordingContext(1080, 1920);
+    const before = blurContexts.map(
+      (b) => b.named('fillText').length + b.named('strokeText').length,
+    );
+    makePortraitFrame({})(rec.ctx, 10, 'ch02');
+    expect(rec.named('fillText').map((c) => c.args[0])).toContain('64 numbers');
+    expect(rec.named('strokeText').map((c) => c.args[0])).toContain('of memory');
+    blurContexts.forEach((b, i) =>
+      expect(b.named('fillText').length + b.named('strokeText').length).toBe(before[i] ?? 0),
+    );
+    // The fill's context draws words again once the frame is done.
+    const fill = blurContexts[0].ctx;
+    fill.fillText('after', 0, 0);
+    expect(blurContexts[0].named('fillText').at(-1)?.args[0]).toBe('after');
+  });
+
   it('clears the hook and the flag when a scene fails, and lets the failure through', () => {
     register('ch02', {
       scene: () => {

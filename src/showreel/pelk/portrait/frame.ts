@@ -38,6 +38,27 @@ const context = (canvas: OffCanvas): Ctx => {
 
 // The background is drawn at a quarter of the stage and enlarged under a blur.
 const blurCanvas = memo(() => makeCanvas(180, 320));
+// The fill keeps only the picture's light and colour: shrunk to a few cells and enlarged under a
+// heavy blur, no row or card of the picture reads in it as a ghost of the band above.
+const washCanvas = memo(() => makeCanvas(9, 16));
+const FILL_BLUR = 'blur(24px)';
+
+/** The scene drawn into the fill without its words: a blurred copy of them reads as a ghost. */
+function drawWithoutWords(ctx: Ctx, draw: (ctx: Ctx) => void) {
+  const names = ['fillText', 'strokeText'] as const;
+  const own = names.map((name) => Object.getOwnPropertyDescriptor(ctx, name));
+  for (const name of names)
+    Object.defineProperty(ctx, name, { value: () => {}, configurable: true });
+  try {
+    draw(ctx);
+  } finally {
+    names.forEach((name, i) => {
+      const before = own[i];
+      if (before) Object.defineProperty(ctx, name, before);
+      else delete (ctx as unknown as Record<string, unknown>)[name];
+    });
+  }
+}
 
 /** The portrait grain: opaque grey, level hash(pixel index, 79) × 255. */
 export function portraitGrainPixels(): Uint8ClampedArray {
@@ -120,7 +141,7 @@ export function makePortraitFrame(words: Readonly<Record<string, readonly PelkWo
     const wx = noise1(0.35 * s, 31) * 3;
     const wy = noise1(0.3 * s, 32) * 3;
     try {
-      // The fill swallows its text cards; the band's are collected for the re-layout.
+      // The fill swallows its text cards and words; the band's cards are collected for the re-layout.
       globalThis.PelkCapture = () => true;
       globalThis.PelkPortraitMode = true;
       globalThis.PelkPortraitFocus = f;
@@ -135,12 +156,18 @@ export function makePortraitFrame(words: Readonly<Record<string, readonly PelkWo
       bctx.translate(360, 640);
       bctx.scale(FILL_SCALE, FILL_SCALE);
       bctx.translate(-f, -360);
-      view.scene(bctx, s);
+      drawWithoutWords(bctx, (fill) => view.scene(fill, s));
       bctx.restore();
+      const wash = washCanvas();
+      const wctx = context(wash);
+      wctx.imageSmoothingEnabled = true;
+      wctx.imageSmoothingQuality = 'high';
+      wctx.clearRect(0, 0, wash.width, wash.height);
+      wctx.drawImage(blur, 0, 0, wash.width, wash.height);
       ctx.save();
       ctx.imageSmoothingEnabled = true;
-      ctx.filter = 'blur(6px)';
-      ctx.drawImage(blur, -12, -12, STAGE_W + 24, STAGE_H + 24);
+      ctx.filter = FILL_BLUR;
+      ctx.drawImage(wash, -12, -12, STAGE_W + 24, STAGE_H + 24);
       ctx.restore();
       ctx.fillStyle = style?.dim ?? 'rgba(8,4,14,0.66)';
       ctx.fillRect(0, 0, STAGE_W, STAGE_H);
