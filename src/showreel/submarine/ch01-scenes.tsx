@@ -268,17 +268,16 @@ export function Ch01Chart({ f, T, op, shape }: Omit<Ch01PieceProps, 'g'>) {
               />
               <ChartLabel proj={P} name="Bermuda" size={C.labelSize} op={C.labelOp} />
               {C.ocean ? (
-                <g data-layout-exception="The ocean's name is printed on the chart, under the headline laid over it.">
-                  <ChartLabel
-                    proj={P}
-                    name="Atlantic Ocean"
-                    at={[-62.5, 30.8]}
-                    dot={false}
-                    size={34}
-                    italic
-                    op={0.8}
-                  />
-                </g>
+                // In open water east of the zone, clear of the headline above it.
+                <ChartLabel
+                  proj={P}
+                  name="Atlantic Ocean"
+                  at={[-63.2, 27.4]}
+                  dot={false}
+                  size={34}
+                  italic
+                  op={0.8}
+                />
               ) : null}
               <HatchedZone
                 proj={P}
