@@ -61,7 +61,8 @@ export function Ch07Root({ f, look }: { f: number; look: Ch07Look }) {
       {s >= B.only + 0.8 - 0.001 && s <= B.every + 0.101 ? (
         <div style={{ position: 'absolute', inset: 0 }}>
           <PaperTearWipe p={wipe} seed={4} shape={look.tear}>
-            {wipe < 1 ? (
+            {/* The torn-in ground stays while the 2042 scene is still drawn beneath it. */}
+            {wipe < 1 || s < B.melanoma + 0.2 ? (
               <AbsoluteFill
                 style={{
                   background: `radial-gradient(ellipse 85% 75% at ${look.tearGround}, #2b1a08, #07121c 80%)`,

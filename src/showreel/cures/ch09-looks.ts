@@ -52,8 +52,8 @@ export const CH09_CAMERA_KEYS: readonly CameraKey[] = catchStops(
 // stage when the key is its corner plus the focus.
 export const CH09_PORTRAIT_CAMERA_KEYS: readonly CameraKey[] = catchStops(
   (d) => [CATCH_PANEL_POS[d][0] + P.CX, CATCH_PANEL_POS[d][1] + P.CY],
-  [1240, 2294],
-  0.19,
+  [1240, 2140],
+  0.175,
 );
 
 // The tall catch card: narrow enough to sit left of the title text at x 240.

@@ -4,6 +4,7 @@
 // future we get.
 import type { ReactElement } from 'react';
 import { cameraAt, clamp, ColorFlash, useFilmFrame } from '../../kits/explainer';
+import { layoutMark } from '../../kits/canvas-services';
 import { CH09_WIDE, type Ch09Look } from './ch09-looks';
 import {
   CatchFourScene,
@@ -50,6 +51,8 @@ const PANELS: ((props: { f: number; look: Ch09Look }) => ReactElement)[] = [
 export function Ch09Root({ f, look }: { f: number; look: Ch09Look }) {
   const c = cameraAt(f, look.keys);
   const blur = ch09Blur(f, look);
+  const next = cameraAt(f + 1, look.keys);
+  const moving = next.x !== c.x || next.y !== c.y || next.s !== c.s;
   const [fx, fy] = look.focus;
   return (
     <ChapterFrame
@@ -68,8 +71,8 @@ export function Ch09Root({ f, look }: { f: number; look: Ch09Look }) {
           filter: blur > 0.3 ? `blur(${blur.toFixed(2)}px)` : undefined,
         }}
         data-layout-exception={
-          blur > 0.3 || endingProgress(f) > 0
-            ? 'the camera pans between the catch panels and pulls back over all four'
+          moving
+            ? layoutMark('moving', 'the camera pans between the catch panels or pulls back')
             : undefined
         }
       >
