@@ -1,4 +1,5 @@
 import { AbsoluteFill, Folder, Img } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import { CoverCard, type CoverLine } from '../../kits/cover';
 import { useStage } from '../../kits/metro-chapter';
 import { CAPS, MONO, useMetroFonts } from '../../kits/metro';
@@ -229,7 +230,10 @@ function CoverHero({ portrait }: { portrait: boolean }) {
   return (
     <AbsoluteFill
       style={{ maskImage: FADE, WebkitMaskImage: FADE }}
-      data-layout-exception="the cover's question is laid over the men's portraits"
+      data-layout-exception={layoutMark(
+        'on-plate',
+        "the cover's question is laid over the men's portraits",
+      )}
     >
       {VIENNA_COVER_MEN.map((m, i) => (
         <ViennaCoverFaceCard

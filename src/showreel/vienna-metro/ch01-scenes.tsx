@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { AbsoluteFill, Img } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import { EuropeMap, MAP_CREDIT, PlaceTag, lerpView } from '../../kits/europe-1914';
 import {
   CAPS,
@@ -174,7 +175,10 @@ export function ViennaCh01ClaimsScene({ t }: { t: number }) {
                 key={id}
                 data-layout-exception={
                   P && i > 0
-                    ? 'The tall column is a pile: each card lies over the blank foot of the one above.'
+                    ? layoutMark(
+                        'on-plate',
+                        'the tall column is a pile: each card lies over the blank foot of the one above',
+                      )
                     : undefined
                 }
                 style={{
@@ -187,7 +191,10 @@ export function ViennaCh01ClaimsScene({ t }: { t: number }) {
                 <ViennaIndexCard t={t} at={-1} id={id} type={false} w={w} rot={rots[i]} />
                 {m > 0 && (
                   <div
-                    data-layout-exception="The number is struck onto its card's corner, as a stamp is."
+                    data-layout-exception={layoutMark(
+                      'on-plate',
+                      "the number is struck onto its card's corner, as a stamp is",
+                    )}
                     style={{
                       position: 'absolute',
                       left: -0.07 * w,

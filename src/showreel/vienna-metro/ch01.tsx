@@ -42,6 +42,7 @@ import { VIENNA_MEN_CREDIT } from './men';
 import { VIENNA_PHOTO_FILTER } from './palette';
 import { ViennaPortraitGrid } from './portrait-grid';
 import { SfxCuePlayer } from './sfx';
+import { viennaCaptionPill } from './vienna-stage';
 
 /** The Franzensring with the parliament: the picture chapter 1 ends on and chapter 2 opens from. */
 export const PARLIAMENT_PHOTO = 's-franzensring-1890.jpg';
@@ -251,6 +252,7 @@ export function ViennaMetroCh01({ project }: Partial<MotionTemplateComponentProp
       chunks={VIENNA_CH01_CHUNKS}
       hide={vienna01Hide}
       serif={vienna01Serif}
+      pill={viennaCaptionPill}
       y={captionY(portrait)}
       lens={lens}
       cues={VIENNA_CH01_CUES}

@@ -32,6 +32,7 @@ import { VIENNA_MEN_CREDIT } from './men';
 import { VIENNA_PHOTO_FILTER } from './palette';
 import { ViennaPortraitGrid } from './portrait-grid';
 import { SfxCuePlayer } from './sfx';
+import { viennaCaptionPill } from './vienna-stage';
 
 // Low in both shapes, under the scenes' own type.
 const captionY = () => 0.86;
@@ -185,6 +186,7 @@ export function ViennaMetroCh02({ project }: Partial<MotionTemplateComponentProp
       chunks={VIENNA_CH02_CHUNKS}
       hide={vienna02Hide}
       serif={vienna02Serif}
+      pill={viennaCaptionPill}
       y={captionY}
       lens={lens}
       cues={VIENNA_CH02_CUES}

@@ -2,6 +2,7 @@
 // and the year strip, each a pure function of the chapter seconds.
 import type { ReactNode } from 'react';
 import { AbsoluteFill, Img, staticFile } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import { CAPS, COURIER, MONO, SANS, SERIF, clamp, easeOut, hz, lerp } from '../../kits/metro';
 import { ASSET_DIR } from './assets';
 import { VIENNA_MEN_CARDS } from './men-cards';
@@ -213,7 +214,7 @@ export function ViennaCh03ExamSheet(props: ExamSheetProps) {
   );
   return (
     <div
-      data-layout-exception="The sheet lies turned: its lines' boxes tilt with it, the lines stay apart."
+      data-layout-exception={layoutMark('crossing', "the next year's sheet is laid over this one")}
       style={{
         position: 'relative',
         width: w,

@@ -56,7 +56,7 @@ import { ViennaCityMap, lerpCityView } from './city-map';
 import { CITY_MAP_CREDIT } from './city-plan';
 import { VIENNA_COLORS } from './palette';
 import { SfxCuePlayer } from './sfx';
-import { useViennaStage } from './vienna-stage';
+import { useViennaStage, viennaCaptionPill } from './vienna-stage';
 
 const WARM = '#fbf7ee';
 const RING = '#c4271b';
@@ -690,6 +690,7 @@ export function ViennaMetroCh03({ project }: Partial<MotionTemplateComponentProp
       chunks={VIENNA_CH03_CHUNKS}
       hide={vienna03Hide}
       serif={vienna03Serif}
+      pill={viennaCaptionPill}
       y={captionY}
       lens={lens}
       cues={VIENNA_CH03_CUES}

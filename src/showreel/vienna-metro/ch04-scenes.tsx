@@ -2,6 +2,7 @@
 // missing evidence, the two prints, his answer and the samovar.
 import type { ReactNode } from 'react';
 import { AbsoluteFill, Img } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import { CreditLine, PlaceTag } from '../../kits/europe-1914';
 import {
   CAPS,
@@ -428,7 +429,6 @@ export function ViennaCh04Stamp({ t, at, x, y, text, sub, size = 92 }: Ch04Stamp
   const l = easeOut(clamp((t - at) / 0.12));
   return (
     <div
-      data-layout-exception="The stamp is turned: the boxes of its two lines tilt into each other, the lines do not."
       style={{
         position: 'absolute',
         left: x,
@@ -498,7 +498,10 @@ export function ViennaCh04JournalScene({
     <AbsoluteFill style={{ background: VIENNA_CH04_GROUND, overflow: 'hidden' }}>
       <AbsoluteFill style={{ transform: `rotate(${cam.rot ?? 0}deg)` }}>
         <div
-          data-layout-exception="The camera pushes in on the signature: the masthead leaves the frame as it should."
+          data-layout-exception={layoutMark(
+            'moving',
+            'the camera pushes in on the signature: the masthead leaves the frame as it should',
+          )}
           style={{
             position: 'absolute',
             left: x,

@@ -33,7 +33,7 @@ import { ViennaCityMap, lerpCityView } from './city-map';
 import { CITY_MAP_CREDIT, VIENNA_PLACES } from './city-plan';
 import { VIENNA_COLORS } from './palette';
 import { SfxCuePlayer } from './sfx';
-import { useViennaStage } from './vienna-stage';
+import { useViennaStage, viennaCaptionPill } from './vienna-stage';
 
 const captionY = () => 0.86;
 
@@ -292,6 +292,7 @@ export function ViennaMetroCh04({ project }: Partial<MotionTemplateComponentProp
       chunks={VIENNA_CH04_CHUNKS}
       hide={vienna04Hide}
       serif={vienna04Serif}
+      pill={viennaCaptionPill}
       y={captionY}
       lens={lens}
       cues={VIENNA_CH04_CUES}

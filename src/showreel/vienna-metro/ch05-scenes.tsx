@@ -2,6 +2,7 @@
 // search for a source, the split stage and the crack across the fourth portrait.
 import type { ReactNode } from 'react';
 import { AbsoluteFill, Img } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import { CAPS, COURIER, MONO, SERIF, clamp, easeOut, hz, lerp, scramble } from '../../kits/metro';
 import { At } from './ch03-parts';
 import { CAMERA_GROUND, cameraProjector, type PictureCamera, type Project } from './ch04-scenes';
@@ -671,7 +672,10 @@ export function ViennaCh05SplitPanel({
         }}
       />
       <div
-        data-layout-exception="A photo's year sits in its half's top corner, as the split stage sets it."
+        data-layout-exception={layoutMark(
+          'margin',
+          "a photo's year sits in its half's top corner, as the split stage sets it",
+        )}
         style={{
           position: 'absolute',
           top: 30,
@@ -699,7 +703,10 @@ export function ViennaCh05SplitPanel({
         </At>
       )}
       <div
-        data-layout-exception="A credit sits in the foot corner of its half, as credits do."
+        data-layout-exception={layoutMark(
+          'margin',
+          'a credit sits in the foot corner of its half, as credits do',
+        )}
         style={{
           position: 'absolute',
           bottom: P ? 14 : 34,

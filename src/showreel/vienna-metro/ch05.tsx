@@ -1,4 +1,5 @@
 import { AbsoluteFill, Img } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import { CreditLine, NoteBadge } from '../../kits/europe-1914';
 import {
   MONO,
@@ -47,6 +48,11 @@ import { VIENNA_COLORS } from './palette';
 import { ViennaPortraitGrid, portraitGridLayout } from './portrait-grid';
 import { SfxCuePlayer } from './sfx';
 import { useViennaStage } from './vienna-stage';
+
+const FRAMED_CLOSE = layoutMark(
+  'margin',
+  'the legend card is framed close: the shot reads its lines, not its edges',
+);
 
 // Over the split stage the line goes where neither half has its card: above them in 16:9, over
 // the upper photo in 9:16.
@@ -153,7 +159,7 @@ function LegendNameBody({ t, lt }: { t: number; lt: number }) {
         y={H / 2 + (P ? -0.04 * H : 4)}
         transform={`scale(${1 + 0.02 * push})`}
       >
-        <div data-layout-exception="The legend card is framed close: the shot reads its lines, not its edges.">
+        <div data-layout-exception={FRAMED_CLOSE}>
           <ViennaCh05LegendCard
             t={t}
             w={(P ? 0.96 : 0.88) * W}
@@ -182,7 +188,7 @@ function LegendCafeBody({ t, lt }: { t: number; lt: number }) {
         y={H / 2 + (P ? -0.04 * H : 0)}
         transform={`rotateY(${-14 + 3 * lt}deg) rotateX(${8 - 2 * lt}deg) translateY(${-12 * lt}px)`}
       >
-        <div data-layout-exception="The legend card is framed close: the shot reads its lines, not its edges.">
+        <div data-layout-exception={FRAMED_CLOSE}>
           <ViennaCh05LegendCard
             t={t}
             w={(P ? 0.94 : 0.78) * W}
@@ -222,7 +228,10 @@ function NameBody({ t, k }: { t: number; k: number }) {
           }}
         />
         <div
-          data-layout-exception="The photo's year sits in the panel's top corner, as the split stage sets it."
+          data-layout-exception={layoutMark(
+            'margin',
+            "the photo's year sits in the panel's top corner, as the split stage sets it",
+          )}
           style={{
             position: 'absolute',
             top: 30,
@@ -415,6 +424,7 @@ export function ViennaMetroCh05({ project }: Partial<MotionTemplateComponentProp
       chunks={VIENNA_CH05_CHUNKS}
       hide={vienna05Hide}
       serif={vienna05Serif}
+      pill={(t) => captionTone(t) !== 'dark'}
       y={captionY(P)}
       tone={captionTone}
       lens={lens}

@@ -1,5 +1,6 @@
 // Chapter 6's scenes and its three photo prints: the one who wasn't there.
 import { AbsoluteFill, Img } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import {
   CreditLine,
   EuropeMap,
@@ -35,6 +36,7 @@ import {
 } from './ch06-timing';
 import { VIENNA_MEN, VIENNA_MEN_ORDER } from './men';
 import { VIENNA_COLORS, VIENNA_PAPER } from './palette';
+import { SarajevoLabel } from './sarajevo-label';
 import { ViennaMenGrid } from './portrait-grid';
 import { ViennaCh06Tag, ViennaKindBadge, ViennaPlaceTag, useViennaStage } from './vienna-stage';
 
@@ -251,28 +253,37 @@ export function ViennaMountedPrint({
   );
 }
 
+const CLAIM_STAMPED = layoutMark(
+  'crossing',
+  'the claim card is stamped over the grid of the four men as it darkens',
+);
+const GRID_DARKENED = layoutMark(
+  'unread',
+  'the four men’s grid is darkened into a backdrop under the claim card',
+);
+
 /** The four men, the mechanic stamped absent, then the one-city claim over a dark grid. */
 export function ViennaCh06NotThere({ t }: { t: number }) {
   const { W, H, P } = useViennaStage();
   const veil = 0.62 * clamp((t - M.claim) / 0.25);
   return (
-    <AbsoluteFill
-      data-layout-exception={
-        t >= M.claim
-          ? 'The claim card is stamped over the darkened grid of the four men.'
-          : undefined
-      }
-    >
-      <ViennaMenGrid
-        t={t}
-        at={B.winter - 0.25}
-        gap={0.14}
-        // The focused card grows past the frame's safe edge with its year on; the names suffice.
-        showYear={false}
-        focus={t >= M.focus ? 'tito' : undefined}
-        marks={[{ id: 'tito', text: 'NOT IN VIENNA THAT WINTER', at: M.stamp, grey: true }]}
-      />
-      {veil > 0 && <AbsoluteFill style={{ background: '#000', opacity: veil }} />}
+    <AbsoluteFill>
+      <AbsoluteFill
+        data-layout-exception={
+          t >= M.claim + 0.25 ? GRID_DARKENED : t >= M.claim ? CLAIM_STAMPED : undefined
+        }
+      >
+        <ViennaMenGrid
+          t={t}
+          at={B.winter - 0.25}
+          gap={0.14}
+          // The focused card grows past the frame's safe edge with its year on; the names suffice.
+          showYear={false}
+          focus={t >= M.focus ? 'tito' : undefined}
+          marks={[{ id: 'tito', text: 'NOT IN VIENNA THAT WINTER', at: M.stamp, grey: true }]}
+        />
+        {veil > 0 && <AbsoluteFill style={{ background: '#000', opacity: veil }} />}
+      </AbsoluteFill>
       {t >= M.claim && (
         <div
           style={{
@@ -1095,13 +1106,14 @@ export function ViennaCh06ToSarajevo({ t }: { t: number }) {
             label: 'VIENNA',
             color: VIENNA_COLORS.gold,
           },
-          { at: 'Sarajevo', t0: M.sarajevo, label: 'SARAJEVO', color: CREAM },
+          { at: 'Sarajevo', t0: M.sarajevo, color: CREAM },
         ]}
       >
         {(project) => {
           const vienna = project('Vienna');
           return (
             <>
+              <SarajevoLabel t={t} t0={M.sarajevo} at={project('Sarajevo')} />
               {glow > 0 && (
                 <svg
                   style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible' }}

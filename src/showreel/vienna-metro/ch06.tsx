@@ -21,6 +21,7 @@ import {
   vienna06Serif,
 } from './ch06-timing';
 import { SfxCuePlayer } from './sfx';
+import { viennaCaptionPill } from './vienna-stage';
 
 /** The camera over the note: a slow push while it is read, a lean in on the last phrase. */
 export const VIENNA_CH06_NOTE_CAMS: readonly (readonly [number, NoteCam])[] = [
@@ -114,6 +115,7 @@ export function ViennaMetroCh06({ project }: Partial<MotionTemplateComponentProp
       chunks={VIENNA_CH06_CHUNKS}
       hide={vienna06Hide}
       serif={vienna06Serif}
+      pill={viennaCaptionPill}
       y={captionY}
       lens={lens}
       cues={VIENNA_CH06_CUES}

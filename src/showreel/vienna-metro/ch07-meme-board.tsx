@@ -1,5 +1,6 @@
 import { VIENNA_MEN_CARDS } from './men-cards';
 import { AbsoluteFill, Img } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import { EUROPE_PATHS, PinMark, type MapView } from '../../kits/europe-1914';
 import { CAPS, MONO, SERIF, clamp, easeOut, lerp } from '../../kits/metro';
 import { ViennaClaimCard, ViennaTelegram } from './cards';
@@ -26,8 +27,10 @@ import {
 
 // Only what the camera carries past the title-safe area is excused, so a caption on a card in
 // view is still found.
-const RUNS_PAST =
-  'The board runs past the frame under its camera: the card in view is the one read.';
+const RUNS_PAST = layoutMark(
+  'moving',
+  'the board runs past the frame under its camera: the card in view is the one read',
+);
 
 /** The pinned board of the four claims under its camera. */
 export function ViennaCh07MemeBoard({ t }: { t: number }) {

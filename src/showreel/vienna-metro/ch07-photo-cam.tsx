@@ -15,6 +15,7 @@ import { VIENNA_MEN } from './men';
 import { VIENNA_COLORS } from './palette';
 import { useViennaStage, type PhotoCam } from './vienna-stage';
 import { CREAM, INK, WARM } from './ch07-pieces';
+import { SarajevoLabel } from './sarajevo-label';
 
 export const VIENNA_CH07_CREDITS = {
   regiment: 'Odeonsplatz, Munich · 2 August 1914 · Heinrich Hoffmann · public domain',
@@ -384,19 +385,22 @@ export function ViennaCh07Sarajevo({ t }: { t: number }) {
         view={view}
         dimOthers={0.35}
         fills={[{ country: 'austria', color: VIENNA_COLORS.red, opacity: 0.85, at: -10 }]}
-        pins={[{ at: 'Sarajevo', t0: -10, label: 'SARAJEVO', color: CREAM, ring: false }]}
+        pins={[{ at: 'Sarajevo', t0: -10, color: CREAM, ring: false }]}
       >
-        {(project) =>
-          a < 1 && (
-            <ViennaMenRow
-              t={10}
-              at={0}
-              sarajevo={project('Sarajevo')}
-              drop={easeInOut(a) * (P ? 120 : 90)}
-              fade={1 - easeInOut(a)}
-            />
-          )
-        }
+        {(project) => (
+          <>
+            <SarajevoLabel t={t} t0={-10} at={project('Sarajevo')} />
+            {a < 1 && (
+              <ViennaMenRow
+                t={10}
+                at={0}
+                sarajevo={project('Sarajevo')}
+                drop={easeInOut(a) * (P ? 120 : 90)}
+                fade={1 - easeInOut(a)}
+              />
+            )}
+          </>
+        )}
       </EuropeMap>
       <CreditLine>{MAP_CREDIT}</CreditLine>
     </AbsoluteFill>

@@ -26,7 +26,7 @@ import {
 } from './ch07-timing';
 import { boardGutterY } from './ch07-pieces';
 import { SfxCuePlayer } from './sfx';
-import { useViennaStage } from './vienna-stage';
+import { useViennaStage, viennaCaptionPill } from './vienna-stage';
 
 // Low under the scenes; lower still while the board or the men's cards fill the wide frame.
 // While the camera travels between the cards and rests on the top ones, the cards pass under
@@ -127,6 +127,7 @@ export function ViennaMetroCh07({ project }: Partial<MotionTemplateComponentProp
       chunks={VIENNA_CH07_CHUNKS}
       hide={vienna07Hide}
       serif={vienna07Serif}
+      pill={viennaCaptionPill}
       y={captionY(P, H)}
       lens={lens}
       cues={VIENNA_CH07_CUES}

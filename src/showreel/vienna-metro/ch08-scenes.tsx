@@ -1,6 +1,7 @@
 // Chapter 8's scenes: the card wall, the viewer's card, the stamp, the horizon, the logo and the
 // visual-sources roll read from credits.json.
 import { AbsoluteFill, Img } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import { CreditLine } from '../../kits/europe-1914';
 import {
   CAPS,
@@ -137,6 +138,16 @@ export function ViennaCh08Backdrop({ t, dim }: { t: number; dim: number }) {
   );
 }
 
+const WALL_BLURRED = layoutMark(
+  'unread',
+  'the wall stands blurred and darkened behind the viewer’s card, a backdrop to it',
+);
+const WALL_COVERED = layoutMark('crossing', 'the viewer’s card comes in over the wall');
+const CARD_WAITING = layoutMark(
+  'unread',
+  'a card of the wall waits dimmed, not yet read, until its review lights it',
+);
+
 /** The wall of claim cards, reviewed one by one, then set back behind the viewer's card. */
 export function ViennaCh08CardWall({ t, recede }: { t: number; recede: number }) {
   const { W, H, P } = useViennaStage();
@@ -156,9 +167,7 @@ export function ViennaCh08CardWall({ t, recede }: { t: number; recede: number })
         transformOrigin: '50% 50%',
         filter: recede > 0 ? `blur(${7 * recede}px) brightness(${1 - 0.55 * recede})` : undefined,
       }}
-      data-layout-exception={
-        recede > 0 ? 'The wall stands blurred and set back behind the viewer’s card.' : undefined
-      }
+      data-layout-exception={recede >= 0.5 ? WALL_BLURRED : recede > 0 ? WALL_COVERED : undefined}
     >
       {VIENNA_WALL_CARDS.map((card, i) => {
         const [x, y] = wallCardPosition(i, W, H, P);
@@ -168,9 +177,7 @@ export function ViennaCh08CardWall({ t, recede }: { t: number; recede: number })
         return (
           <div
             key={card.id}
-            data-layout-exception={
-              w < 1 ? 'a card of the wall waits dimmed until its review lights it' : undefined
-            }
+            data-layout-exception={w < 0.5 ? CARD_WAITING : undefined}
             style={{
               position: 'absolute',
               left: x,
@@ -485,7 +492,10 @@ export function ViennaCh08Credits({
   return (
     <AbsoluteFill style={{ background: '#070707', overflow: 'hidden' }}>
       <div
-        data-layout-exception="The sources roll spans the frame as end credits do, past the title-safe margin."
+        data-layout-exception={layoutMark(
+          'margin',
+          'the sources roll spans the frame as end credits do, past the title-safe margin',
+        )}
         style={{
           position: 'absolute',
           left: (W - layout.width) / 2,

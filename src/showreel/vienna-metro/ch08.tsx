@@ -36,7 +36,7 @@ import {
 } from './ch08-timing';
 import { ViennaMenGrid } from './portrait-grid';
 import { SfxCuePlayer } from './sfx';
-import { ViennaPlaceTag, useViennaStage } from './vienna-stage';
+import { ViennaPlaceTag, useViennaStage, viennaCaptionPill } from './vienna-stage';
 
 /** The captions' height: low over the wall, lower over the grid, above the logo's horizon. */
 export const ch08CaptionY = (portrait: boolean) => (t: number) => {
@@ -143,6 +143,7 @@ export function ViennaMetroCh08({ project }: Partial<MotionTemplateComponentProp
       chunks={VIENNA_CH08_CHUNKS}
       hide={VIENNA_CH08_HIDE}
       serif={VIENNA_CH08_SERIF}
+      pill={viennaCaptionPill}
       y={ch08CaptionY(P)}
       lens={ch08LensAt(t, lens)}
       cues={VIENNA_CH08_CUES}

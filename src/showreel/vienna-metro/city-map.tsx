@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { AbsoluteFill, useVideoConfig } from '../../core';
 import { lerpView, viewProjector, type MapView } from '../../kits/europe-1914';
+import { layoutMark } from '../../kits/canvas-services';
 import { CAPS, SANS, clamp, easeOut } from '../../kits/metro';
 import {
   VIENNA_DANUBE,
@@ -11,6 +12,24 @@ import {
   type ViennaPlace,
 } from './city-plan';
 import { VIENNA_COLORS } from './palette';
+
+const NUMBER_FADING = layoutMark(
+  'fading',
+  "a district's number fades as the plan carries it towards the frame's edge",
+);
+
+/**
+ * How much of a district number shows at stage point (x, y): whole well inside the title-safe
+ * area, fading out over the last stretch before it, and gone once its box would reach it.
+ */
+export function numberFade(x: number, y: number, size: number, W: number, H: number): number {
+  const [mx, my] = [SAFE_SHARE * W + size, SAFE_SHARE * H + size];
+  const room = Math.min(x - mx, W - mx - x, y - my, H - my - y);
+  return clamp(room / (2 * size));
+}
+
+// The title-safe margin, a share of the frame's width and of its height.
+const SAFE_SHARE = 0.05;
 
 export interface CityFill {
   n: number;
@@ -107,10 +126,13 @@ export function ViennaCityMap({
       </svg>
       {Object.entries(VIENNA_DISTRICT_CENTRES).map(([n, centre]) => {
         const [x, y] = toStage(centre);
+        const size = Math.max(12, Math.min(30, 26 * scale)) * ui;
+        const fade = numberFade(x, y, size, W, H);
+        if (fade === 0) return null;
         return (
           <div
             key={n}
-            data-layout-exception="a district's number is printed on the plan and leaves the frame with it"
+            data-layout-exception={fade < 1 ? NUMBER_FADING : undefined}
             style={{
               position: 'absolute',
               left: x,
@@ -118,8 +140,9 @@ export function ViennaCityMap({
               transform: 'translate(-50%, -50%)',
               fontFamily: SANS,
               fontWeight: 600,
-              fontSize: Math.max(12, Math.min(30, 26 * scale)) * ui,
-              color: 'rgba(239,232,216,0.32)',
+              fontSize: size,
+              color: 'rgba(239,232,216,0.5)',
+              opacity: fade,
             }}
           >
             {n}

@@ -18,7 +18,12 @@ export const VIENNA_LATE_MEDIA: readonly MediaAssetDeclaration[] = [
   photo('ch06-medvedev-2005.jpg', 'a historian in 2005', [1000, 1333]),
   photo('ch06-stalin-1945.jpg', 'portrait of STALIN in 1945', [900, 1200]),
   photo('ch06-tito-1961.jpg', 'portrait of TITO in 1961', [900, 1200]),
-  photo('ch07-odeonsplatz-1914.jpg', 'a crowd on a Munich square, August 1914', [1600, 1100]),
+  {
+    ...photo('ch07-odeonsplatz-1914.jpg', 'a crowd on a Munich square, August 1914', [1600, 1100]),
+    // Its cameras push in far on one face, narrower than a label: the stand-in's label is set in
+    // the lower right, a part no frame of the chapter shows, rather than cut at the frame's edge.
+    labelAt: [0.62, 0.72],
+  },
   photo('ch07-trotsky-1918.jpg', 'portrait of TROTSKY in 1918', [900, 1200]),
   photo('ch08-vienna-1890.jpg', 'a Vienna street in 1890'),
 ];

@@ -1,4 +1,5 @@
 import { AbsoluteFill, Img, useVideoConfig } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import { CAPS, MONO, clamp, easeOut, lerp } from '../../kits/metro';
 import { viennaAsset } from './assets';
 import { VIENNA_MEN, VIENNA_MEN_ORDER, type ViennaManId } from './men';
@@ -133,7 +134,10 @@ export function ViennaPortraitGrid({
               </div>
               {showYear && (
                 <div
-                  data-layout-exception="the photo's year sits in its card's corner, which a focused portrait card pushes to the edge"
+                  data-layout-exception={layoutMark(
+                    'margin',
+                    "the photo's year sits in its card's corner, which a focused portrait card pushes to the edge",
+                  )}
                   style={{
                     position: 'absolute',
                     top: 8,

@@ -98,3 +98,9 @@ export function lerpPhotoCam(a: PhotoCam, b: PhotoCam, k: number): PhotoCam {
   const e = easeInOut(clamp(k));
   return { u: lerp(a.u, b.u, e), v: lerp(a.v, b.v, e), z: a.z * Math.pow(b.z / a.z, e) };
 }
+
+/**
+ * The captions sit on their dark box in every chapter: the film's pictures run from dark maps
+ * to pale paper and photos, and white type alone is lost on the pale ones.
+ */
+export const viennaCaptionPill = () => true;
