@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AbsoluteFill, useVideoConfig } from '../../core';
-import { ENTER_DUR, fxLook, type FxEnter, type FxExit } from './fx-look';
+import { ENTER_DUR, EXIT_DUR, fxLook, type FxEnter, type FxExit } from './fx-look';
 import { HBlur } from './h-blur';
 import { useScopedId } from './scoped-id';
 import { layoutMark } from '../canvas-services';
@@ -19,6 +19,8 @@ export interface FxProps {
 }
 
 const SHADOW = '0 30px 80px rgba(0,0,0,0.6)';
+// While the shot comes or goes, its window cuts what lies at its edge.
+const IN_MOTION = layoutMark('moving', "the shot's window cuts its edge as it comes in or goes");
 
 /** The shot transition wrapper: shapes its children during the entry and the exit. */
 export function Fx({
@@ -49,6 +51,7 @@ export function Fx({
     look.iris === null ? 0 : (look.iris / 100) * (Math.hypot(width, height) / Math.SQRT2);
   // While it enters, the shot is drawn over the one it follows, covering its words.
   const entering = enter !== 'none' && t >= a && t - a < ENTER_DUR[enter];
+  const exiting = exit !== 'none' && t < b && b - t < EXIT_DUR[exit];
   return (
     <AbsoluteFill
       style={look.ground ? { background: look.ground } : undefined}
@@ -57,7 +60,12 @@ export function Fx({
       }
     >
       {blurred ? <HBlur id={filterId} x={look.h} /> : null}
-      <AbsoluteFill style={inner}>{children}</AbsoluteFill>
+      <AbsoluteFill
+        style={inner}
+        data-layout-exception={entering || exiting ? IN_MOTION : undefined}
+      >
+        {children}
+      </AbsoluteFill>
       {look.iris !== null ? (
         <div
           style={{
