@@ -42,6 +42,7 @@ import {
   v3Span,
   type V3Tracks,
 } from './timing';
+import { layoutMark } from '../../../kits/canvas-services';
 
 /** A scene's hand-over: fully drawn until just before the next beat, gone just after it. */
 export const handOver = (t: number, N: number) => 1 - ramp(t, N - 0.05, N + 0.15);
@@ -62,11 +63,10 @@ export function deckCard(l: number, f: number, portrait: boolean) {
   };
 }
 
-/** In the landscape fan the next card covers all but a 128-px strip of each card, so a
- * covered card's title ends in its ellipsis inside that strip rather than under the next card. */
-function fannedTitleWidth(l: number, f: number): number | string {
-  if (l === CHAPTER_TITLES.length - 1) return '100%';
-  return Math.max(0, 128 * f - 24 - 14);
+/** In the landscape fan the next card covers all but a 128-px strip of each card: a title
+ * cut to a few letters there reads as broken, so a covered card shows its number alone. */
+function fannedTitleShown(l: number, portrait: boolean): boolean {
+  return portrait || l === CHAPTER_TITLES.length - 1;
 }
 
 function DeckScene({ shape, t }: { shape: V3Shape; t: number }) {
@@ -140,6 +140,10 @@ function DeckScene({ shape, t }: { shape: V3Shape; t: number }) {
             return (
               <div
                 key={l}
+                data-layout-exception={layoutMark(
+                  'on-plate',
+                  'the chapter cards lie on one another',
+                )}
                 style={{
                   position: 'absolute',
                   left: place.left,
@@ -181,7 +185,8 @@ function DeckScene({ shape, t }: { shape: V3Shape; t: number }) {
                     whiteSpace: 'nowrap',
                     overflow: 'hidden',
                     textOverflow: 'ellipsis',
-                    maxWidth: portrait ? '100%' : fannedTitleWidth(l, f),
+                    maxWidth: '100%',
+                    visibility: fannedTitleShown(l, portrait) ? undefined : 'hidden',
                   }}
                 >
                   {title}
