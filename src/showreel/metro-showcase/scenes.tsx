@@ -48,7 +48,14 @@ export function OpenScene({ t, k }: { t: number; k: number }) {
   const [, b] = BEATS.open;
   return (
     <AbsoluteFill>
-      <MetroPhoto src={PHOTO('dsky-dfbw.jpg')} k={k} fx={0.36} fy={0.4} />
+      {/* Held darker than the kit's default so the title's thin subline reads on it. */}
+      <MetroPhoto
+        src={PHOTO('dsky-dfbw.jpg')}
+        k={k}
+        fx={0.36}
+        fy={0.4}
+        filter="contrast(1.05) brightness(0.7)"
+      />
       <TypedTitle
         t={t}
         at={0.2}
@@ -230,7 +237,12 @@ export function ScreenScene({ t, lt }: { t: number; lt: number }) {
   return (
     <AbsoluteFill>
       <CurvedScreen k={clamp(lt / 1.6)}>
-        <MetroPhoto src={PHOTO('mcc-s69-39600.jpg')} k={clamp(lt / 3)} />
+        {/* Darkened so the pale serif title reads on the screen's picture. */}
+        <MetroPhoto
+          src={PHOTO('mcc-s69-39600.jpg')}
+          k={clamp(lt / 3)}
+          filter="contrast(1.05) brightness(0.62)"
+        />
         <SerifTitle text="an old screen" size={portrait ? 100 : 130} y={0.5} opacity={fade} />
         <div
           style={{
