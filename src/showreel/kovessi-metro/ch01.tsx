@@ -43,7 +43,17 @@ import {
   kovessiClip,
   useKovessiT,
 } from './kit';
-import { HOME_CAPTION, HomePrint, Wall, Window, Zoom, bar, px, useKovessiFonts } from './pieces';
+import {
+  HOME_CAPTION,
+  HomePrint,
+  Shade,
+  Wall,
+  Window,
+  Zoom,
+  bar,
+  px,
+  useKovessiFonts,
+} from './pieces';
 import { KovessiShots, type KovessiShot } from './shots';
 import { hideStarts, kovessiChunks, kovessiSeconds, type KovessiWordsFile } from './timing';
 import wordsFile from './words-ch01.json';
@@ -298,6 +308,8 @@ export function KovessiCh01HearScene({ t, k }: { t: number; k: number }) {
         <Window filter="grayscale(1) contrast(0.95) brightness(1.55) blur(3px)" />
         <KovessiFigure x={0.33 * W} y={1.04 * H} h={0.74 * H} bandaged />
       </Zoom>
+      {/* The window glows near white behind the words: a shade keeps the white type readable. */}
+      {heard && <Shade at={[portrait ? 78 : 70, 50]} alpha={0.72} w={portrait ? 30 : 24} h={16} />}
       {heard && (
         <div
           style={{

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AbsoluteFill } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import {
   CAPS,
   COURIER,
@@ -320,12 +321,15 @@ function Leaf({
   day,
   weekday,
   jp,
+  print = 1,
 }: {
   ch: number;
   cw: number;
   day: string;
   weekday: string;
   jp: string;
+  /** How much of the leaf's print shows: the leaf under the turning one stays blank. */
+  print?: number;
 }) {
   const centred = (top: number, style: CSSProperties, text: string) => (
     <div
@@ -355,24 +359,26 @@ function Leaf({
         color: DOC_INK,
       }}
     >
-      {centred(
-        0.05,
-        { fontFamily: MONO, fontSize: 22, letterSpacing: '0.24em', color: docInk(0.7) },
-        'AUGUST 1945',
-      )}
-      {centred(0.12, { fontFamily: CAPS, fontWeight: 700, fontSize: 290, lineHeight: 1 }, day)}
-      {centred(
-        0.58,
-        {
-          fontFamily: CAPS,
-          fontWeight: 600,
-          fontSize: 40,
-          letterSpacing: '0.3em',
-          paddingLeft: '0.3em',
-        },
-        weekday,
-      )}
-      {centred(0.67, { fontFamily: KOVESSI_JP, fontSize: 30, color: docInk(0.7) }, jp)}
+      <div style={{ position: 'absolute', inset: 0, opacity: print }}>
+        {centred(
+          0.05,
+          { fontFamily: MONO, fontSize: 22, letterSpacing: '0.24em', color: docInk(0.7) },
+          'AUGUST 1945',
+        )}
+        {centred(0.12, { fontFamily: CAPS, fontWeight: 700, fontSize: 290, lineHeight: 1 }, day)}
+        {centred(
+          0.58,
+          {
+            fontFamily: CAPS,
+            fontWeight: 600,
+            fontSize: 40,
+            letterSpacing: '0.3em',
+            paddingLeft: '0.3em',
+          },
+          weekday,
+        )}
+        {centred(0.67, { fontFamily: KOVESSI_JP, fontSize: 30, color: docInk(0.7) }, jp)}
+      </div>
     </div>
   );
 }
@@ -401,9 +407,21 @@ export function KovessiCh02CalendarScene({ t, k }: { t: number; k: number }) {
             filter: 'drop-shadow(0 30px 40px rgba(0,0,0,.55))',
           }}
         >
-          <Leaf ch={ch} cw={cw} day="6" weekday="MONDAY" jp="月曜日" />
+          {/* Monday prints only once Sunday has faded past reading, so the two never read at once. */}
+          <Leaf
+            ch={ch}
+            cw={cw}
+            day="6"
+            weekday="MONDAY"
+            jp="月曜日"
+            print={clamp((f - 0.75) / 0.25)}
+          />
           {l > 0 && (
             <div
+              data-layout-exception={layoutMark(
+                'on-plate',
+                'the note is written on the Monday leaf',
+              )}
               style={{
                 position: 'absolute',
                 left: 0,
@@ -434,7 +452,7 @@ export function KovessiCh02CalendarScene({ t, k }: { t: number; k: number }) {
                 inset: 0,
                 transform: `perspective(1400px) translateY(${-60 * f}px) rotateX(${70 * f}deg) rotate(${-9 * f}deg)`,
                 transformOrigin: `50% ${0.12 * ch}px`,
-                opacity: 1 - 0.9 * f,
+                opacity: 1 - f,
               }}
             >
               <Leaf ch={ch} cw={cw} day="5" weekday="SUNDAY" jp="日曜日" />

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { AbsoluteFill } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import { CAPS, COURIER, CircleMark, MONO, clamp, easeInOut, easeOut, lerp } from '../../kits/metro';
 import { useStage } from '../../kits/metro-chapter';
 import {
@@ -262,8 +263,13 @@ export function KovessiCh02PapersScene({
   const s = push ? lerp(1.5, 2.1, easeInOut(k)) : lerp(1, 1.05, k);
   // The 9:16 sheet is a little over half as wide; its type shrinks with it.
   const f = portrait ? 0.55 : 1;
+  const carried =
+    push && k < 1
+      ? layoutMark('moving', "the push onto the seal carries the sheet's head out of the frame")
+      : undefined;
   const row = (top: number, name: string, value: string) => (
     <div
+      data-layout-exception={carried}
       style={{
         position: 'absolute',
         left: 0.1 * pw,
@@ -302,6 +308,7 @@ export function KovessiCh02PapersScene({
           }}
         >
           <div
+            data-layout-exception={carried}
             style={{
               position: 'absolute',
               left: 0.1 * pw,
@@ -681,7 +688,8 @@ export function KovessiCh02PlaneScene({ t, k }: { t: number; k: number }) {
           </div>
         )}
       </KovessiCh02SkyScene>
-      <KovessiDisclosureTag text="ILLUSTRATION" dark />
+      {/* The sky's lens leaves the frame's corner dark: the tag there is the light one. */}
+      <KovessiDisclosureTag text="ILLUSTRATION" />
     </AbsoluteFill>
   );
 }

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AbsoluteFill, Img } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import {
   CAPS,
   COURIER,
@@ -562,7 +563,7 @@ export function KovessiCh04DressingScene({ t, k }: { t: number; k: number }) {
         }}
       >
         <div style={{ fontFamily: COURIER, fontSize: 34, color: docInk(0.8) }}>fresh dressings</div>
-        <div style={{ fontFamily: COURIER, fontSize: 24, color: docInk(0.6), marginTop: 8 }}>
+        <div style={{ fontFamily: COURIER, fontSize: 24, color: docInk(0.85), marginTop: 8 }}>
           left arm · left side
         </div>
       </div>
@@ -615,14 +616,16 @@ export function KovessiCh04DaysScene({
   k: number;
   push?: boolean;
 }) {
-  const { W, H } = useStage();
+  const { W, H, portrait } = useStage();
   const l = push ? easeOut(prog(t, M.nine, 0.45)) : 0;
+  const pushing = push ? prog(t, B.know, 1.6) : 0;
   const camera = push
-    ? { s: lerp(1.05, 1.75, easeInOut(prog(t, B.know, 1.6))), o: px(cardX(W, 3), 0.48 * H) }
+    ? { s: lerp(1.05, 1.75, easeInOut(pushing)), o: px(cardX(W, 3), 0.48 * H) }
     : { s: lerp(1, 1.04, k), o: '50% 50%' };
-  const at = (d: number, style: CSSProperties, child: ReactNode) => (
+  const at = (d: number, style: CSSProperties, child: ReactNode, mark?: string) => (
     <div
       key={d}
+      data-layout-exception={mark}
       style={{
         position: 'absolute',
         left: cardX(W, d),
@@ -644,10 +647,33 @@ export function KovessiCh04DaysScene({
       <Zoom s={camera.s} origin={camera.o}>
         {ROUTE_DAYS.slice(0, 3).map((card, d) => {
           const p = push ? 1 : easeOut(prog(t, B.impossible + 0.22 * d, 0.3));
+          // The days gone by stay at 0.85 under the push: at 0.55 their dimmed type fell
+          // below reading on the dark ground.
           return at(
             d,
-            { opacity: push ? 0.55 : p, marginTop: push ? 0 : (1 - p) * 30 },
-            <DayCard {...card} />,
+            // In the tall frame the push carries them off its edge: there they recede as it lands.
+            {
+              opacity: push ? (portrait ? lerp(0.85, 0.25, pushing) : 0.85) : p,
+              marginTop: push ? 0 : (1 - p) * 30,
+            },
+            portrait && pushing > 0 && pushing < 1 ? (
+              <div
+                data-layout-exception={layoutMark(
+                  'fading',
+                  'the days gone by recede as the push lands',
+                )}
+              >
+                <DayCard {...card} />
+              </div>
+            ) : (
+              <DayCard {...card} />
+            ),
+            pushing > 0 && pushing < 1
+              ? layoutMark(
+                  'moving',
+                  'the push onto the ninth carries the days gone by out of the frame',
+                )
+              : undefined,
           );
         })}
         {at(
@@ -664,7 +690,12 @@ export function KovessiCh04DaysScene({
         )}
         {push &&
           l > 0 &&
-          at(3, { opacity: l, scale: `${lerp(1.08, 1, l)}` }, <DayCard {...ROUTE_DAYS[3]} glow />)}
+          at(
+            3,
+            { opacity: l, scale: `${lerp(1.08, 1, l)}` },
+            <DayCard {...ROUTE_DAYS[3]} glow />,
+            l < 1 ? layoutMark('fading', 'the ninth fades in on its slot') : undefined,
+          )}
       </Zoom>
     </AbsoluteFill>
   );

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { AbsoluteFill } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import {
   CAPS,
   COURIER,
@@ -412,7 +413,8 @@ export function KovessiCh05DateScene({ t }: { t: number }) {
           fontFamily: MONO,
           fontSize: 26,
           letterSpacing: '0.3em',
-          color: 'rgba(255,255,255,0.75)',
+          color: 'rgba(255,255,255,0.95)',
+          textShadow: '0 1px 3px rgba(0,0,0,0.8)',
           opacity: i,
         }}
       >
@@ -749,6 +751,13 @@ export function KovessiCh05RunsScene({ t, k }: { t: number; k: number }) {
           return (
             <div
               key={i}
+              data-layout-exception={
+                !started
+                  ? layoutMark('unread', 'a run not yet flown is a ghost slot, lit as it is flown')
+                  : c < 1
+                    ? layoutMark('fading', 'the run fades in as it is flown')
+                    : undefined
+              }
               style={{
                 fontFamily: CAPS,
                 fontWeight: 700,
@@ -863,9 +872,10 @@ export const fuelNeedle = (t: number) =>
   lerp(0.42, 0.07, easeInOut(clamp((t - B.fuel) / (M.low - B.fuel + 0.3))));
 
 export function KovessiCh05FuelScene({ t, k }: { t: number; k: number }) {
-  const { W, H } = useStage();
+  const { W, H, portrait } = useStage();
   const G = { x: 0.5 * W, y: 0.62 * H };
-  const R = Math.min(0.38 * H, 0.42 * W);
+  // At 0.42 W the tall frame's E and F fall on its edges: its dial keeps them inside.
+  const R = Math.min(0.38 * H, (portrait ? 0.34 : 0.42) * W);
   const at = (f: number, s: number) => ({
     x: G.x + s * Math.cos(Math.PI + Math.PI * f),
     y: G.y + s * Math.sin(Math.PI + Math.PI * f),
@@ -950,7 +960,8 @@ export function KovessiCh05FuelScene({ t, k }: { t: number; k: number }) {
               fontSize: 26,
               letterSpacing: '0.3em',
               paddingLeft: '0.3em',
-              color: K.red,
+              // The small word needs a lighter red than the band to read on the dark dial.
+              color: '#e0523f',
             }}
           >
             LOW
@@ -1038,7 +1049,8 @@ export function KovessiCh05TurnScene({ t, k }: { t: number; k: number }) {
           y={N.y}
           label="NAGASAKI"
           sub="SECOND TARGET"
-          show={0.35 + 0.65 * c}
+          // Waiting at 0.35 its note fell below reading; at 0.65 it still waits behind Kokura.
+          show={0.65 + 0.35 * c}
           color={c > 0 ? K.gold : 'rgba(246,240,226,0.7)'}
         />
       </Zoom>

@@ -40,6 +40,7 @@ import {
 import {
   HOME_CAPTION,
   HomePrint,
+  Shade,
   Wall,
   Window,
   Zoom,
@@ -135,6 +136,8 @@ export function KovessiCh06BurnScene({ t, k }: { t: number; k: number }) {
         <KovessiFigure x={0.33 * W} y={1.04 * H} h={0.74 * H} bandaged />
       </Zoom>
       <AbsoluteFill style={{ opacity: r }}>
+        {/* The window glows near white behind the note: a shade keeps its type readable. */}
+        <Shade at={[portrait ? 72 : 81, 47]} alpha={0.72} w={portrait ? 34 : 20} h={12} />
         <svg width={W} height={H} style={{ position: 'absolute', inset: 0 }}>
           <circle cx={0.6 * W} cy={0.62 * H} r={7} fill={K.gold} />
           <line

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { layoutMark } from '../../kits/canvas-services';
 import { AbsoluteFill, Img } from '../../core';
 import {
   CAPS,
@@ -375,6 +376,10 @@ export function KovessiCh07AliveScene({ t, k }: { t: number; k: number }) {
       <Zoom s={lerp(1.42, 1.48, k)} origin={px(0.6 * W, 0.38 * H)}>
         <KovessiCh07PinnedPrint t={t} W={W} H={H} />
         <div
+          data-layout-exception={layoutMark(
+            'on-plate',
+            'the check card is laid on the print of those it ticks off',
+          )}
           style={{
             position: 'absolute',
             left: 0.58 * W,
@@ -549,7 +554,7 @@ export function KovessiCh07FalloutScene({ t, k }: { t: number; k: number }) {
           style={{
             position: 'absolute',
             // At 54 px from 0.76 W the label runs off the 9:16 stage.
-            left: (portrait ? 0.66 : 0.76) * W,
+            left: (portrait ? 0.66 : 0.745) * W,
             top: 0.38 * H,
             fontFamily: CAPS,
             fontWeight: 600,

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { layoutMark } from '../../kits/canvas-services';
 import { AbsoluteFill, Img } from '../../core';
 import {
   C,
@@ -451,9 +452,13 @@ export function KovessiCh08FamilyScene({
   const s1 = printDrop(t, M.two);
   const s2 = printDrop(t, M.daughters);
   const pushed = push > 0;
-  const passed = pushed
-    ? 'The push onto the first daughter carries the other prints out of the frame.'
-    : undefined;
+  const passed =
+    pushed && push < 1
+      ? layoutMark(
+          'moving',
+          'the push onto the first daughter carries the other prints out of the frame',
+        )
+      : undefined;
   return (
     <KovessiBoard>
       <Zoom
@@ -590,6 +595,10 @@ export function KovessiCh08RecordsScene({ t, k }: { t: number; k: number }) {
           return (
             <div
               key={i}
+              data-layout-exception={layoutMark(
+                'unread',
+                'a drift of anonymous records: the many, not any one card, is the picture',
+              )}
               style={{
                 position: 'absolute',
                 left: x - cw / 2 + dx,
@@ -738,7 +747,7 @@ export function KovessiCh08RegisteredScene({
   k: number;
   punch?: boolean;
 }) {
-  const { W, H } = useStage();
+  const { W, H, portrait } = useStage();
   const r = punch ? 1 : easeOut(clamp((lt - 0.15) / 0.6));
   const y = lerp(0.92 * H, 0.6 * H, r);
   const cw = 0.46 * W;
@@ -765,6 +774,7 @@ export function KovessiCh08RegisteredScene({
           y={y}
           w={cw}
           circleAt={punch ? M.circle : undefined}
+          foot={!punch || portrait}
         />
         <KovessiCh08RowUnderline t={t} at={M.nagasaki} x={0.5 * W} y={y} w={cw} />
       </Zoom>
@@ -784,6 +794,9 @@ export function KovessiCh08RegisteredScene({
         >
           REGISTERED · NAGASAKI · 1957
         </div>
+      )}
+      {punch && !portrait && (
+        <KovessiDisclosureTag text="RECREATION · NOT THE REAL DOCUMENT" dark />
       )}
     </AbsoluteFill>
   );

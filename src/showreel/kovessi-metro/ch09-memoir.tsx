@@ -314,7 +314,9 @@ export function ch09Years(t: number): string {
 export function recordCardY(mode: KovessiCh09RecordMode | undefined, lt: number): number {
   if (mode === 'years') return 0.66;
   const r = mode === 'add' ? easeOut(clamp((lt - 0.15) / 0.6)) : 1;
-  return lerp(0.92, 0.6, r);
+  // It waits below the caption line and rises clear of it: at rest its foot keeps above the
+  // caption, under the camera's push too.
+  return lerp(1.2, 0.54, r);
 }
 
 export function KovessiCh09RecordScene({
@@ -362,6 +364,7 @@ export function KovessiCh09RecordScene({
           circleAt={M.hiroshima}
           fillAt={M.fill}
           stampAt={M.stamp}
+          foot={portrait}
         />
       </Zoom>
       {count !== '' && (
@@ -435,7 +438,9 @@ export function KovessiCh09RecordScene({
           THE ONLY PERSON JAPAN EVER RECOGNISED FOR BOTH
         </div>
       )}
-      {t >= M.stamp && <KovessiDisclosureTag text="RECREATION · NOT THE REAL DOCUMENT" dark />}
+      {(!portrait || t >= M.stamp) && (
+        <KovessiDisclosureTag text="RECREATION · NOT THE REAL DOCUMENT" dark />
+      )}
     </AbsoluteFill>
   );
 }

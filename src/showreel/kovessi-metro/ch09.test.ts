@@ -123,12 +123,12 @@ describe('chapter 9 scenes', () => {
   });
 
   it.each([
-    ['add', 0, 0.92],
-    ['add', 0.15, 0.92],
-    ['add', 0.75, 0.6],
-    ['march', 0, 0.6],
-    ['only', 0, 0.6],
-    [undefined, 0, 0.6],
+    ['add', 0, 1.2],
+    ['add', 0.15, 1.2],
+    ['add', 0.75, 0.54],
+    ['march', 0, 0.54],
+    ['only', 0, 0.54],
+    [undefined, 0, 0.54],
     ['years', 0, 0.66],
   ] as const)('stands the %s card at lt %s at %s H', (mode, lt, y) => {
     expect(recordCardY(mode, lt)).toBeCloseTo(y, 9);

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AbsoluteFill, Img, useVideoConfig } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import { CAPS, COURIER, MONO, clamp, easeOut, lerp, useT } from '../../kits/metro';
 import { KOVESSI_PORTRAIT, kovessiAsset } from './assets';
 import { KOVESSI_JP } from './font-faces';
@@ -210,6 +211,11 @@ export interface KovessiDossierCardProps {
   circleAt?: number;
   fillAt?: number;
   stampAt?: number;
+  /**
+   * Whether the card prints its recreation note at its foot; a camera close on the card carries
+   * the foot to the caption line, and the note then goes to the frame's corner tag instead.
+   */
+  foot?: boolean;
 }
 
 /** A recreated survivor's record card centred on (x, y). */
@@ -222,6 +228,7 @@ export function KovessiDossierCard({
   circleAt,
   fillAt,
   stampAt,
+  foot = true,
 }: KovessiDossierCardProps) {
   const ch = 0.66 * w;
   const state = dossierState(t, circleAt, fillAt, stampAt);
@@ -324,7 +331,10 @@ export function KovessiDossierCard({
       {state.stamp && (
         <div
           data-kovessi-stamp=""
-          data-layout-exception="the stamp is inked on the card, turned: its border clears the rows, its unturned box does not"
+          data-layout-exception={layoutMark(
+            'crossing',
+            'the stamp is inked across the card it recognises',
+          )}
           style={{
             position: 'absolute',
             right: 0.07 * w,
@@ -344,20 +354,22 @@ export function KovessiDossierCard({
           RECOGNISED · MAR 2009
         </div>
       )}
-      <div
-        style={{
-          position: 'absolute',
-          left: 0.08 * w,
-          bottom: 0.06 * ch,
-          fontFamily: MONO,
-          fontSize: 0.022 * w,
-          letterSpacing: '0.16em',
-          color: docInk(0.6),
-          whiteSpace: 'nowrap',
-        }}
-      >
-        RECREATION · NOT THE REAL DOCUMENT
-      </div>
+      {foot && (
+        <div
+          style={{
+            position: 'absolute',
+            left: 0.08 * w,
+            bottom: 0.06 * ch,
+            fontFamily: MONO,
+            fontSize: 0.022 * w,
+            letterSpacing: '0.16em',
+            color: docInk(0.6),
+            whiteSpace: 'nowrap',
+          }}
+        >
+          RECREATION · NOT THE REAL DOCUMENT
+        </div>
+      )}
     </div>
   );
 }
@@ -390,11 +402,14 @@ export interface KovessiHankoStampProps {
 /** A personal name seal coming down, pressing and lifting off its impression. */
 export function KovessiHankoStamp({ t, at, x, y, size }: KovessiHankoStampProps) {
   const state = hankoState(t, at, y, size);
+  // Under the body the impression cannot be seen: its name comes up as the body lifts off it.
+  const lifted = state.body === null ? 1 : 1 - state.body.opacity;
   return (
     <>
       {state.impression !== null && (
         <div
           data-kovessi-impression=""
+          data-layout-exception={layoutMark('on-plate', 'the seal is inked on the card it signs')}
           style={{
             position: 'absolute',
             left: x - size / 2,
@@ -422,9 +437,21 @@ export function KovessiHankoStamp({ t, at, x, y, size }: KovessiHankoStampProps)
               width: '1em',
               textAlign: 'center',
               wordBreak: 'break-all',
+              opacity: lifted,
             }}
+            data-layout-exception={
+              lifted < 1 ? layoutMark('fading', 'the name comes up as the seal lifts') : undefined
+            }
           >
-            {KOVESSI_PEOPLE.sealKanji}
+            <span
+              data-layout-exception={
+                state.body !== null
+                  ? layoutMark('crossing', 'the seal body lifts off its impression')
+                  : undefined
+              }
+            >
+              {KOVESSI_PEOPLE.sealKanji}
+            </span>
           </div>
         </div>
       )}
@@ -482,7 +509,10 @@ export function DayCard({ day, place, hot, glow = false, style }: DayCardProps) 
           fontSize: 190,
           lineHeight: 1,
           color: hot ? K.gold : 'rgba(246,240,226,0.55)',
-          textShadow: glow ? '0 0 40px rgba(255,210,63,0.35)' : undefined,
+          // A close dark edge under the glow keeps the gold digit's own outline.
+          textShadow: glow
+            ? '0 2px 4px rgba(0,0,0,0.7), 0 0 40px rgba(255,210,63,0.35)'
+            : undefined,
         }}
       >
         {day}
@@ -755,9 +785,11 @@ export function KovessiDisclosureTag({ text, dark = false }: { text: string; dar
         fontSize: 15,
         letterSpacing: '0.16em',
         whiteSpace: 'nowrap',
-        color: dark ? 'rgba(29,26,22,0.75)' : 'rgba(255,255,255,0.78)',
+        // Full-strength type on a deeper backing: the tag sits on whatever the shot puts in its
+        // corner, and at 0.75 it fell below reading on mid grounds.
+        color: dark ? 'rgb(29,26,22)' : '#fff',
         border: `1px solid ${dark ? 'rgba(29,26,22,0.4)' : 'rgba(255,255,255,0.35)'}`,
-        background: dark ? 'rgba(246,240,226,0.35)' : 'rgba(0,0,0,0.35)',
+        background: dark ? 'rgba(246,240,226,0.45)' : 'rgba(0,0,0,0.45)',
         borderRadius: 3,
       }}
     >

@@ -1,4 +1,5 @@
 // Chapter 1's scene: the cold open, a news story of today told as a newspaper collage.
+import { layoutMark } from '../../kits/canvas-services';
 import type { ReactNode } from 'react';
 import { AbsoluteFill } from '../../core';
 import {
@@ -380,7 +381,8 @@ function ShotQuarantine({ t }: { t: number }) {
             fontWeight: 900,
             fontSize: 92 * u,
             lineHeight: 1,
-            color: PLAGUE_COLORS.red,
+            // A deeper red than the film's: the bright one fell just under reading on the tan card.
+            color: '#bf1c23',
           }}
         >
           {Math.round(n)}
@@ -423,7 +425,10 @@ function ShotQuarantine({ t }: { t: number }) {
         t={t}
         at={B.quarantine}
         text="QUARANTINE"
-        exception="The QUARANTINE stamp is struck across the head count it closes, past its edge."
+        exception={layoutMark(
+          'on-plate',
+          'the QUARANTINE stamp is struck across the head count it closes',
+        )}
         x={(P ? 0.5 : 0.72) * W}
         y={0.36 * H}
         size={P ? 66 : 80}
@@ -547,7 +552,10 @@ function ShotNotPlague({ t }: { t: number }) {
         t={t}
         at={B.wasnt}
         text="NOT PLAGUE"
-        exception="The NOT PLAGUE stamp is struck onto the statement it judges."
+        exception={layoutMark(
+          'on-plate',
+          'the NOT PLAGUE stamp is struck onto the statement it judges',
+        )}
         x={0.5 * W}
         y={0.66 * H}
         size={P ? 84 : 104}

@@ -153,7 +153,8 @@ export function plagueCh02Mode(portrait: boolean): (t: number) => CaptionMode {
   return modeChain(
     [
       [0, B.not, middle],
-      [B.humans, B.flea, middle],
+      // In the tall frame the line falls on the dark print: there it takes its box.
+      [B.humans, B.flea, P ? { kind: 'box', y: 0.5 } : middle],
       [B.old, B.end + 1, middle],
       [B.because, B.old, { kind: 'box', y: P ? 0.86 : 0.9 }],
       [B.not, B.bacterium, { kind: 'bare', y: P ? 0.36 : 0.32, size: P ? 56 : 50 }],

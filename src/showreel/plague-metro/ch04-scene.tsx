@@ -1,4 +1,5 @@
 // Chapter 4's scene: the plague of 541, from the Nile delta to the walls of Constantinople.
+import { layoutMark } from '../../kits/canvas-services';
 import type { ReactNode } from 'react';
 import { AbsoluteFill } from '../../core';
 import { Fx, Shot, clamp, easeInOut, easeOut, hz, lerp, type FxEnter } from '../../kits/metro';
@@ -126,6 +127,7 @@ export function PlagueCh04DeathCounter({ t }: { t: number }) {
   const { W, H, P, u } = usePlagueLayout();
   const text = plagueCh04Count(t);
   if (text === undefined) return null;
+  const sub = clamp((t - B.k5 - 0.55) / 0.25);
   return (
     <div
       style={{
@@ -154,12 +156,17 @@ export function PlagueCh04DeathCounter({ t }: { t: number }) {
       >
         {text}
       </div>
+      {/* The line comes up once the shot's card has covered the ink ground it would sit on. */}
       <div
+        data-layout-exception={
+          sub < 1 ? layoutMark('fading', 'the line fades in under its count') : undefined
+        }
         style={{
           fontFamily: PLAGUE_SERIF,
           fontSize: 34 * u,
           color: '#2b2b29',
           whiteSpace: 'nowrap',
+          opacity: sub,
         }}
       >
         dead a day, Constantinople, 542

@@ -1,4 +1,5 @@
 // Chapter 5's scene: the Black Death, the argument over its origin, and the family tree.
+import { layoutMark } from '../../kits/canvas-services';
 import type { ReactNode } from 'react';
 import { AbsoluteFill } from '../../core';
 import { Fx, Shot, clamp, easeInOut, estWidth, lerp, type FxEnter } from '../../kits/metro';
@@ -245,8 +246,10 @@ export function PlagueCh05DeathBar({ t }: { t: number }) {
           data-layout-exception={
             // The shot comes in as a card over the ink ground for its first 0.8 s.
             animT(t) < B.within + 0.8
-              ? 'the end labels stand on the ink ground while the shot comes in as a card'
-              : undefined
+              ? layoutMark('fading', 'the end labels come in with the shot')
+              : label.o < 1
+                ? layoutMark('fading', 'the share fades in as it is named')
+                : undefined
           }
           style={{
             position: 'absolute',

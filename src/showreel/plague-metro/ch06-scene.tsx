@@ -1,4 +1,5 @@
 // Chapter 6's scene: the third pandemic around the world, then Manchuria in 1910.
+import { layoutMark } from '../../kits/canvas-services';
 import type { ReactNode } from 'react';
 import { AbsoluteFill, Img } from '../../core';
 import { Fx, Shot, clamp, easeInOut, easeOut, lerp, type FxEnter } from '../../kits/metro';
@@ -442,7 +443,7 @@ export function PlagueCh06IrkutskShot({ t }: { t: number }) {
           t={t}
           at={B.locked}
           text="LOCKED"
-          exception="The LOCKED stamp is struck onto the institute's card."
+          exception={layoutMark('on-plate', "the LOCKED stamp is struck onto the institute's card")}
           x={W / 2 + (P ? 160 : 260) * u}
           y={(P ? 0.68 : 0.77) * H}
           size={P ? 66 : 60}

@@ -1,4 +1,5 @@
 // Chapter 7's scene: today, the worker who fell ill and what the regulator said.
+import { layoutMark } from '../../kits/canvas-services';
 import type { ReactNode } from 'react';
 import { AbsoluteFill } from '../../core';
 import { Fx, Shot, type FxEnter } from '../../kits/metro';
@@ -99,7 +100,10 @@ function RegulatorShot({ t }: { t: number }) {
         size={P ? 56 : 52}
         rot={-8}
         paper
-        exception="The FALSE slip is pasted across the corner of the report it answers."
+        exception={layoutMark(
+          'on-plate',
+          'the FALSE slip is pasted across the corner of the report it answers',
+        )}
       />
       <PlaguePhotoCard
         t={t}

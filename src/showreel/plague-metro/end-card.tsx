@@ -1,4 +1,5 @@
 // The end card: the credit roll rising over a faint 1794 world map, without sound cues.
+import { layoutMark } from '../../kits/canvas-services';
 import type { ReactNode } from 'react';
 import { AbsoluteFill } from '../../core';
 import { clamp } from '../../kits/metro';
@@ -201,7 +202,10 @@ export function PlagueEndCard() {
     <AbsoluteFill style={{ background: '#cdcdca', overflow: 'hidden' }}>
       <PlagueGhostPhoto t={t} ghost={plaguePhoto('world-map-1794.jpg')} ghostOpacity={0.08}>
         <div
-          data-layout-exception="The credit roll runs through the frame's edges, fading in at the foot and out at the head."
+          data-layout-exception={layoutMark(
+            'moving',
+            "the credit roll runs through the frame's edges",
+          )}
           style={{ position: 'absolute', left: W / 2 - c / 2, width: c, top, height: T }}
         >
           {blocks.map((block, i) =>

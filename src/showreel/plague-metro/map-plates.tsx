@@ -1,5 +1,6 @@
 // The chapters' map plates: a paper map in a stage box centred across the frame, with an
 // overlay drawn from the same box's fit so that marks land on map points in stage pixels.
+import { layoutMark } from '../../kits/canvas-services';
 import type { ReactNode } from 'react';
 import { clamp, easeOut } from '../../kits/metro';
 import { fitMapBox, usePlagueLayout, type MapBox } from './newspaper-kit';
@@ -58,7 +59,10 @@ export function PlagueCh07WashMap({
                 ry={wash.ry * u * g}
                 fill={PLAGUE_HIGHLIGHT}
                 opacity={0.42}
-                data-layout-exception="A highlighter wash laid in multiply over the map: the names under it still read."
+                data-layout-exception={layoutMark(
+                  'crossing',
+                  'a highlighter wash laid in multiply over the map: the names under it still read',
+                )}
               />
             );
           })}

@@ -1,5 +1,6 @@
 // The plague film's newspaper look: fonts, paper palettes, the layout unit, the pop-in of
 // pasted pieces, scissor and torn outlines, grain, halftone, cut-out photos, stamps and maps.
+import { layoutMark, type LayoutMark } from '../../kits/canvas-services';
 import type { CSSProperties, ReactNode } from 'react';
 import { AbsoluteFill, Img, staticFile, useFontFaces, useVideoConfig } from '../../core';
 import { clamp, easeOut, hz, lerp, useT } from '../../kits/metro';
@@ -451,7 +452,7 @@ export function PlagueStamp({
   rot?: number;
   color?: string;
   /** Why the stamp may lie on another piece's card: the layout check's marked exception. */
-  exception?: string;
+  exception?: LayoutMark;
 }) {
   const { u } = usePlagueLayout();
   if (t < at) return null;
@@ -649,7 +650,13 @@ export function PlagueWorldMap({
             x={p.x}
             y={p.y}
             textAnchor="middle"
-            opacity={0.85 * fade}
+            // Full strength at rest: at 0.85 the brown names fell below reading on the yellow.
+            opacity={fade}
+            data-layout-exception={
+              fade < 1
+                ? layoutMark('fading', "a place's name fades as the window's edge nears it")
+                : undefined
+            }
             fontSize={size}
             fontFamily={place.italic ? PLAGUE_SERIF : PLAGUE_CAPS}
             fontStyle={place.italic ? 'italic' : 'normal'}
@@ -934,8 +941,10 @@ export function PlaguePopWord({
   );
 }
 
-const PRINT_NOTE =
-  "The page's masthead and dateline are print in its top margin; the page's camera may carry them past the title-safe line.";
+const PRINT_NOTE = layoutMark(
+  'margin',
+  "the page's masthead and dateline are print in its top margin; its camera may carry them past the title-safe line",
+);
 
 /** The sheet a scene is laid on: grained paper, a masthead and columns of copy. */
 export function PlagueNewspaperPage({

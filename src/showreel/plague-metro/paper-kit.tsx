@@ -1,5 +1,6 @@
 // The plague film's paper desk: a ghost-photo ground with moving grain, photo prints, note
 // cards, highlighter labels, pen strokes, stamps and the two paper maps.
+import type { LayoutMark } from '../../kits/canvas-services';
 import type { CSSProperties, ReactNode } from 'react';
 import { AbsoluteFill, Img } from '../../core';
 import { clamp, easeInOut, easeOut, hz, lerp } from '../../kits/metro';
@@ -688,7 +689,7 @@ export function PlagueInkStamp({
   rot?: number;
   paper?: boolean;
   /** Why the stamp may lie on another piece's card: the layout check's marked exception. */
-  exception?: string;
+  exception?: LayoutMark;
 }) {
   const { u } = usePlagueLayout();
   if (t < at) return null;
