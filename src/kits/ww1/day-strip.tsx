@@ -1,4 +1,5 @@
 import { AbsoluteFill, useVideoConfig } from '../../core';
+import { layoutMark } from '../canvas-services';
 import { C, CAPS, SANS, clamp, easeOut } from '../metro';
 import { WW1_DAYS, fadeWindow, ww1DayIndex, ww1DayLabel, type DayMark } from './days';
 import { WW1_COLORS } from './palette';
@@ -30,6 +31,16 @@ export function dayStripCells(W: number, focus: number, visible: number) {
   return { c, cells };
 }
 
+/**
+ * How much of a cell shows: whole inside the title-safe area, fading over a fifth of a pitch as
+ * it crosses the margin, and at a faint 0.2 beyond it, so the frame never cuts a day that reads.
+ */
+export function dayCellShow(W: number, x: number, c: number): number {
+  const margin = 0.05 * W;
+  const inset = Math.min(x - c / 2 - margin, W - margin - (x + c / 2));
+  return 0.2 + 0.8 * clamp(inset / (0.2 * c) + 1);
+}
+
 /** The calendar strip of the 38 days from 28 June 1914, panned and zoomed by focus and visible. */
 export function DayStrip({
   t,
@@ -48,18 +59,22 @@ export function DayStrip({
   const placed = marks.map((mark) => ({ mark, index: ww1DayIndex(mark.day) }));
   const x = (i: number) => W / 2 + (i - focus) * c;
   return (
-    <AbsoluteFill
-      style={{ background: paper ? WW1_COLORS.grey : C.ink }}
-      data-layout-exception="the calendar's cells pan through the frame's edges"
-    >
+    <AbsoluteFill style={{ background: paper ? WW1_COLORS.grey : C.ink }}>
       {cells.map(({ i, x: cx }) => {
         const mark = placed.find((entry) => entry.index === i)?.mark;
         const k = mark ? fadeWindow(t, mark.at, mark.until, MARK_FADE) : 0;
         const label = ww1DayLabel(i);
+        const show = dayCellShow(W, cx, c);
         return (
           <div
             key={i}
+            data-layout-exception={
+              show < 1
+                ? layoutMark('fading', 'a day fades out as it nears the frame’s edge')
+                : undefined
+            }
             style={{
+              opacity: show,
               position: 'absolute',
               left: cx - c / 2 + 3,
               top,

@@ -6,6 +6,7 @@ import { VideoConfigContext } from '../../core';
 import {
   DayStrip,
   Telegram,
+  dayCellShow,
   dayStripCells,
   fadeWindow,
   telegramCharacters,
@@ -64,6 +65,16 @@ describe('the day strip', () => {
     expect(c).toBe(256);
     expect(cells.map((cell) => cell.i)).toEqual([6, 7, 8, 9, 10, 11, 12, 13, 14, 15]);
     expect(cells.find((cell) => cell.i === 10)!.x).toBe(960 - 128);
+  });
+
+  it.each([
+    ['well inside the safe area', 960, 1],
+    ['touching the safe margin', 96 + 128, 1],
+    ['crossing the safe margin', 96 + 100, 0.2 + 0.8 * (1 - 28 / 51.2)],
+    ['cut by the frame', 60, 0.2],
+    ['cut by the right of the frame', 1900, 0.2],
+  ])('shows a day %s at the right share', (_, x, show) => {
+    expect(dayCellShow(1920, x, 256)).toBeCloseTo(show, 6);
   });
 
   it('shades days 0 to 4 and half of day 5 at fillTo 4.5, its rule ending at day 4.5', () => {
