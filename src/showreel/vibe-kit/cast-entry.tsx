@@ -1,3 +1,4 @@
+import { layoutMark } from '../../kits/canvas-services';
 import { useVideoConfig } from '../../core';
 import { clamp, easeOut, lerp } from '../../kits/metro';
 import { castAspect } from './cast';
@@ -58,9 +59,9 @@ export function CastEntry({ c, g, a, k, exit, bw = false }: CastEntryProps) {
     .join(' ');
   const moving =
     e < 1
-      ? 'the member enters the set'
+      ? layoutMark('moving', 'the member enters the set')
       : exit > 0
-        ? 'the member is shoved out as the shot ends'
+        ? layoutMark('moving', 'the member is shoved out as the shot ends')
         : undefined;
   return (
     <div

@@ -1,3 +1,4 @@
+import { layoutMark } from '../../kits/canvas-services';
 import type { CSSProperties, ReactNode } from 'react';
 import { MONO, clamp, hz, lerp } from '../../kits/metro';
 import { VIBE_CODE, lineText, type CodeLine } from './code';
@@ -132,7 +133,9 @@ export function CodeLines({
             )}
             <div
               data-layout-exception={
-                dissolve > 0 ? 'The listing is blown away letter by letter.' : undefined
+                dissolve > 0
+                  ? layoutMark('unread', 'the listing is blown away letter by letter')
+                  : undefined
               }
               style={{
                 position: 'relative',

@@ -1,3 +1,4 @@
+import { layoutMark } from '../../kits/canvas-services';
 import { Img } from '../../core';
 import { clamp, easeOut, lerp } from '../../kits/metro';
 import { cutoutSrc } from './assets';
@@ -37,6 +38,10 @@ export function CutoutDrop({
   return (
     <Img
       src={cutoutSrc(id)}
+      data-layout-figure={`the cut-out ${id}`}
+      data-layout-exception={
+        d < 1 ? layoutMark('moving', 'the cut-out drops into place') : undefined
+      }
       style={{
         position: 'absolute',
         width: w,

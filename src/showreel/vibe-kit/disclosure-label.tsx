@@ -1,3 +1,4 @@
+import { layoutMark } from '../../kits/canvas-services';
 import { useVideoConfig } from '../../core';
 import { MONO } from '../../kits/metro';
 
@@ -10,7 +11,10 @@ export function DisclosureLabel({ text, dark = false }: { text: string; dark?: b
   // Inside the title-safe area, 5 % from the frame's top and right edges.
   return (
     <div
-      data-layout-exception="A disclosure line sits in the corner margin, outside the title-safe area, as credits do."
+      data-layout-exception={layoutMark(
+        'margin',
+        'a disclosure line sits in the corner margin, as credits do',
+      )}
       style={{
         position: 'absolute',
         right: 0.05 * W,

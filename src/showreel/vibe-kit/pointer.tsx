@@ -1,3 +1,4 @@
+import { layoutMark } from '../../kits/canvas-services';
 import { clamp, easeInOut, lerp } from '../../kits/metro';
 
 export interface PointerProps {
@@ -18,7 +19,7 @@ export function Pointer({ g, at, x, y, fromX = 300, fromY = 200, click, size = 4
   const pressed = click !== undefined && g >= click && g < click + 0.12;
   return (
     <svg
-      data-layout-exception="A pointer is drawn over what it points at."
+      data-layout-exception={layoutMark('crossing', 'a pointer is drawn over what it points at')}
       width={size}
       height={1.3 * size}
       viewBox="0 0 20 26"

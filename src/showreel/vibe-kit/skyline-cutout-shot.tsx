@@ -1,3 +1,4 @@
+import { layoutMark } from '../../kits/canvas-services';
 import { AbsoluteFill, Img, useVideoConfig } from '../../core';
 import { SANS, clamp, easeInOut, easeOut, lerp } from '../../kits/metro';
 import { genSrc } from './assets';
@@ -128,6 +129,12 @@ export function SkylineCutoutShot({
         </div>
       </div>
       <div
+        data-layout-figure="the cut-out over the skyline"
+        data-layout-exception={
+          p < 1 || x > 0
+            ? layoutMark('moving', 'the cut-out slides in, and out as the shot ends')
+            : undefined
+        }
         style={{
           position: 'absolute',
           left: 0.6 * W - fw / 2,
