@@ -3,6 +3,7 @@ import { B1, cue1 as cue } from './ch01-timing';
 import { BrokeScene, PostedCard, SloganCards, UnreadLines, WrongTurns } from './ch01-scenes';
 import { darkShot, drawnShot, giantShot, type FilmShot } from './shots';
 import { GiantLines } from '../vibe-kit';
+import { GREEN_INK } from './film-inks';
 
 const b = B1;
 
@@ -24,7 +25,7 @@ export const CH1_SHOTS: readonly FilmShot[] = [
   giantShot(b.accepted, b.broke, {
     lead: 'he accepted every change',
     giant: { lines: ['WITHOUT', 'READING IT'], at: cue(1, 'without'), size: 220, stagger: 0.3 },
-    stamp: { text: 'ACCEPT ALL', at: cue(1, 'every'), x: 0.6, y: 0.72, color: VIBE_LIGHT.green },
+    stamp: { text: 'ACCEPT ALL', at: cue(1, 'every'), x: 0.6, y: 0.72, color: GREEN_INK },
   }),
   darkShot(b.broke, b.enough, (t) => <BrokeScene g={t} />),
   giantShot(b.enough, b.called, {

@@ -6,6 +6,7 @@ import { FILM_HEAVY } from './film-heavy';
 import { cursorOn } from './film-bits';
 import { Intended } from './film-intended';
 import { SheetCard } from './sheet-card';
+import { GREEN_INK } from './film-inks';
 
 const BAR_WIDTHS = [70, 50, 82, 40, 66, 55];
 
@@ -362,7 +363,7 @@ export function GatekeeperScene({ g }: { g: number }) {
         align="left"
         x={0.56}
         y={0.7}
-        color={VIBE_LIGHT.green}
+        color={GREEN_INK}
       />
     </>
   );

@@ -1,12 +1,14 @@
 import { useVideoConfig } from '../../core';
 import { MONO, SANS, clamp, easeInOut, easeOut, lerp } from '../../kits/metro';
 import { CodeLines, CountUp, GiantLines, VIBE_CODE, VIBE_LIGHT, lineText } from '../vibe-kit';
+import { layoutMark } from '../../kits/canvas-services';
 import { B3, GRAPH_EDGES, GRAPH_NODES, cue3 as cue } from './ch03-timing';
 import { FILM_HEAVY } from './film-heavy';
 import { SheetCard } from './sheet-card';
 import { Intended } from './film-intended';
+import { GREEN_INK } from './film-inks';
 
-const FANNED = 'The version cards lie fanned out, each over the one before.';
+const FANNED = layoutMark('on-plate', 'the version cards lie fanned out, each over the one before');
 const longestCodeLine = Math.max(...VIBE_CODE.map((line) => lineText(line).trimEnd().length));
 
 const heavy = (size: number, color: string = VIBE_LIGHT.ink) =>
@@ -152,7 +154,7 @@ export function CheckLabel({
         fontFamily: MONO,
         fontSize: 36,
         letterSpacing: '0.14em',
-        color: VIBE_LIGHT.green,
+        color: GREEN_INK,
         whiteSpace: 'nowrap',
       }}
     >
@@ -414,11 +416,8 @@ function PriceTag({ g, label, value, x, reveal, color, rot, drop }: PriceTagProp
           {label}
         </div>
         <div
-          data-layout-exception={
-            shown ? undefined : 'The price not yet spoken shows a pale question mark.'
-          }
           style={{
-            ...heavy(190, shown ? color : '#bbb'),
+            ...heavy(190, shown ? color : '#7d7d7d'),
             transform: shown ? `scale(${slam})` : undefined,
           }}
         >
@@ -449,7 +448,7 @@ export function PriceTags({ g }: { g: number }) {
           value="$0"
           x={0.1}
           reveal={cue(4, 'free')}
-          color={VIBE_LIGHT.green}
+          color={GREEN_INK}
           rot={-4}
           drop={B3.they}
         />
@@ -466,7 +465,10 @@ export function PriceTags({ g }: { g: number }) {
       />
       {x > 0 && (
         <svg
-          data-layout-exception="A red cross is struck over the price of understanding."
+          data-layout-exception={layoutMark(
+            'crossing',
+            'a red cross is struck over the price of understanding',
+          )}
           width={W}
           height={H}
           style={{ position: 'absolute', inset: 0 }}

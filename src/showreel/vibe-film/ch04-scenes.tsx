@@ -7,6 +7,7 @@ import { FILM_HEAVY } from './film-heavy';
 import { STAMPED, Slam, cursorOn } from './film-bits';
 import { EDGE_LABEL } from './film-intended';
 import { SheetCard } from './sheet-card';
+import { GREEN_INK } from './film-inks';
 
 const centred = (W: number, H: number, y: number) =>
   ({
@@ -34,7 +35,7 @@ export function RunsWorksScene({ g }: { g: number }) {
         exception={STAMPED}
         left={0.06 * W}
         top={0.62 * H}
-        color={VIBE_LIGHT.green}
+        color={GREEN_INK}
         rot={-8}
         size={100}
       />
@@ -44,7 +45,7 @@ export function RunsWorksScene({ g }: { g: number }) {
         text="✓ WORKS"
         left={0.64 * W}
         top={0.66 * H}
-        color={VIBE_LIGHT.green}
+        color={GREEN_INK}
         rot={-8}
         size={100}
       />

@@ -1,13 +1,17 @@
 import { useVideoConfig } from '../../core';
 import { MONO, SANS, clamp, easeInOut, easeOut, lerp } from '../../kits/metro';
 import { CutoutDrop, GiantLines, VIBE_LIGHT } from '../vibe-kit';
+import { layoutMark } from '../../kits/canvas-services';
 import { B5, cue5 as cue } from './ch05-timing';
 import { FILM_HEAVY } from './film-heavy';
 import { STAMPED, Slam } from './film-bits';
 import { EDGE_LABEL, Intended } from './film-intended';
 
-const STACKED = 'The evidence sheets lie stacked, each over the one before.';
+const STACKED = layoutMark('on-plate', 'the evidence sheets lie stacked, each over the one before');
+// A sheet with the next laid on it shows only its edge.
+const UNDER = layoutMark('unread', 'the sheet is under the one laid on it');
 import { SheetCard } from './sheet-card';
+import { GREEN_INK } from './film-inks';
 
 const heavy = (size: number, color: string = VIBE_LIGHT.ink) =>
   ({ fontFamily: FILM_HEAVY, fontWeight: 800, fontSize: size, color, lineHeight: 1 }) as const;
@@ -88,7 +92,7 @@ export function EvidenceScene({ g }: { g: number }) {
   return (
     <>
       {[0, 1, 2].map((i) => (
-        <Intended key={i} why={STACKED}>
+        <Intended key={i} why={i < 2 && g >= B5.evidence + 0.1 * (i + 1) ? UNDER : STACKED}>
           <SheetCard
             x={W * (0.3 + 0.03 * i)}
             y={H * (0.16 + 0.02 * i)}
@@ -209,7 +213,7 @@ export function SlowerChart({ g }: { g: number }) {
           }}
         >
           <div style={label(26, '0.16em', '#666')}>WHAT THEY BELIEVED</div>
-          <div style={{ ...heavy(92, VIBE_LIGHT.green), margin: '12px 0' }}>FASTER</div>
+          <div style={{ ...heavy(92, GREEN_INK), margin: '12px 0' }}>FASTER</div>
           <div style={{ fontFamily: SANS, fontSize: 30, color: '#444' }}>estimated ~20% faster</div>
         </div>
       )}
@@ -290,7 +294,7 @@ export function FeelingFactCards({ g }: { g: number }) {
         y={0.46}
         stagger={Math.max(0.25, cue(3, 'important') - B5.shows - 0.1)}
       />
-      {card(-1, 'FEELING', VIBE_LIGHT.green, feeling)}
+      {card(-1, 'FEELING', GREEN_INK, feeling)}
       {card(1, 'FACT', VIBE_LIGHT.red, cue(3, 'fact'))}
     </>
   );

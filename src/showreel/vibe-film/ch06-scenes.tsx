@@ -2,10 +2,12 @@ import type { CSSProperties } from 'react';
 import { useVideoConfig } from '../../core';
 import { MONO, SANS, clamp, easeInOut, easeOut, lerp } from '../../kits/metro';
 import { CountUp, VIBE_LIGHT } from '../vibe-kit';
+import { layoutMark } from '../../kits/canvas-services';
 import { B6, cue6 as cue } from './ch06-timing';
 import { FILM_HEAVY } from './film-heavy';
 import { EDGE_LABEL } from './film-intended';
 import { SheetCard } from './sheet-card';
+import { GREEN_INK } from './film-inks';
 
 const heavy = (size: number, color: string = VIBE_LIGHT.ink) =>
   ({ fontFamily: FILM_HEAVY, fontWeight: 800, fontSize: size, color, lineHeight: 1 }) as const;
@@ -37,9 +39,8 @@ export function VibePersonFigure({
 }
 
 /** Why a page's "?" may stand off the frame's top or under the count's band. */
-const PAGE_MARK =
-  'The pages drift up past the frame top and lie under the black band of the count.';
-const KNOCKED = 'A knocked-out rung flies off the frame.';
+const PAGE_MARK = layoutMark('moving', 'the pages drift up past the frame top');
+const KNOCKED = layoutMark('moving', 'a knocked-out rung flies off the frame');
 
 const TAGS = ['DATA', 'PASSWORDS', 'MONEY'] as const;
 const CROWD = [150, 170, 140, 165, 150] as const;
@@ -66,7 +67,7 @@ export function BuilderRisk({ g }: { g: number }) {
         </div>
         <div
           style={{
-            ...heavy(84, VIBE_LIGHT.green),
+            ...heavy(84, GREEN_INK),
             textAlign: 'center',
             marginTop: 20,
             opacity: saves,
@@ -272,7 +273,7 @@ export function LearningLadder({ g }: { g: number }) {
         return (
           <div
             key={text}
-            data-layout-exception={side === 0 ? undefined : KNOCKED}
+            data-layout-exception={out > 0 ? KNOCKED : undefined}
             style={{
               position: 'absolute',
               left: 0.3 * W + side * 900 * out,
@@ -286,7 +287,7 @@ export function LearningLadder({ g }: { g: number }) {
             <div
               data-layout-exception={
                 c === 3 && dim
-                  ? 'JUDGMENT greys out of reach as the rungs are knocked out.'
+                  ? layoutMark('fading', 'JUDGMENT greys out of reach as the rungs are knocked out')
                   : undefined
               }
               style={{

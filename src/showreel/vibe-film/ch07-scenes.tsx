@@ -5,6 +5,7 @@ import { B7, cue7 as cue } from './ch07-timing';
 import { FILM_HEAVY } from './film-heavy';
 import { EDGE_LABEL, Intended } from './film-intended';
 import { STAMPED, Slam } from './film-bits';
+import { GREEN_INK } from './film-inks';
 
 const heavy = (size: number, color: string = VIBE_LIGHT.ink) =>
   ({ fontFamily: FILM_HEAVY, fontWeight: 800, fontSize: size, color, lineHeight: 1 }) as const;
@@ -107,7 +108,7 @@ export function SharedBlindSpot({ g }: { g: number }) {
         exception={STAMPED}
         left={0.56 * W}
         top={0.5 * H}
-        color={VIBE_LIGHT.green}
+        color={GREEN_INK}
         size={110}
       />
     </>
@@ -215,7 +216,7 @@ export function TestTargets({ g }: { g: number }) {
             left: 0.3 * W,
             top: 0.15 * H,
             transform: 'translate(-50%, -50%)',
-            ...label(30, '0.2em', VIBE_LIGHT.green),
+            ...label(30, '0.2em', GREEN_INK),
             opacity: flight,
           }}
         >
@@ -299,7 +300,7 @@ export function TrustKnot({ g }: { g: number }) {
           />
         </svg>
       )}
-      {card(-1, 'TRUST', '✓ restored', VIBE_LIGHT.green, trust)}
+      {card(-1, 'TRUST', '✓ restored', GREEN_INK, trust)}
       {card(1, 'UNDERSTANDING', '✗ not restored', VIBE_LIGHT.red, understanding)}
       <Intended>
         <GiantLines g={g} at={cue(4, 'knot')} lines={['THE KNOT']} size={200} y={0.86} />

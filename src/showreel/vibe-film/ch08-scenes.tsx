@@ -1,4 +1,5 @@
 import { useVideoConfig } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import { MONO, SANS, clamp, easeOut } from '../../kits/metro';
 import { GiantLines, VIBE_LIGHT } from '../vibe-kit';
 import { ABSTRACTION_LAYERS, B8, cue8 as cue, type AbstractionLayer } from './ch08-timing';
@@ -6,10 +7,11 @@ import { FILM_HEAVY } from './film-heavy';
 import { STAMPED, Slam } from './film-bits';
 import { EDGE_LABEL, Intended } from './film-intended';
 
-const ACROSS = 'PROGRESS is set across the stack it names.';
+const ACROSS = layoutMark('crossing', 'PROGRESS is set across the stack it names');
 // The dashed layer's amber label, deepened: the border's bright amber does not read as type on paper.
 const DASHED_LABEL = '#c27a12';
 import { SheetCard } from './sheet-card';
+import { GREEN_INK } from './film-inks';
 
 const heavy = (size: number, color: string = VIBE_LIGHT.ink) =>
   ({ fontFamily: FILM_HEAVY, fontWeight: 800, fontSize: size, color, lineHeight: 1 }) as const;
@@ -77,7 +79,10 @@ export function AbstractionStack({ g, vibe, stamps, earned, progress }: StackPro
             key={layer.label}
             data-layout-exception={
               dimmed
-                ? 'Every layer but the top one ends up dimmed under the light wash.'
+                ? layoutMark(
+                    'unread',
+                    'a layer dimmed under the light wash is backdrop to the top one',
+                  )
                 : undefined
             }
             style={{
@@ -137,7 +142,7 @@ export function AbstractionStack({ g, vibe, stamps, earned, progress }: StackPro
                 right: W - (left + width + 220),
                 top: top(d) + (slot - 10) / 2,
                 transform: 'translateY(-50%)',
-                ...label(30, '0', VIBE_LIGHT.green),
+                ...label(30, '0', GREEN_INK),
               }}
             >
               ✓ TRUSTWORTHY
@@ -328,7 +333,7 @@ export function ThreeRuns({ g, model }: { g: number; model: boolean }) {
                 position: 'absolute',
                 left: 0.85 * W,
                 top: top + 25,
-                ...heavy(70, same ? VIBE_LIGHT.green : VIBE_LIGHT.red),
+                ...heavy(70, same ? GREEN_INK : VIBE_LIGHT.red),
               }}
             >
               {same ? '=' : '≠'}

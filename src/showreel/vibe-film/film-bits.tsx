@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { clamp, easeOut, lerp } from '../../kits/metro';
+import { layoutMark, type LayoutMark } from '../../kits/canvas-services';
 import { FILM_HEAVY } from './film-heavy';
 
 /** Cursors blink 0.4 s on, 0.4 s off: shown while floor(2.5 g) is odd. */
@@ -24,11 +25,11 @@ export interface SlamProps {
   background?: string;
   multiply?: boolean;
   /** Why the stamp may land over other text, when it does by intent. */
-  exception?: string;
+  exception?: LayoutMark;
 }
 
 /** Why a stamp may cover what it lands on. */
-export const STAMPED = 'The stamp slams down over what it judges.';
+export const STAMPED = layoutMark('crossing', 'the stamp slams down over what it judges');
 
 /** An ink stamp slammed down from 1.7 times its size over 0.12 s; nothing before at. */
 export function Slam({

@@ -1,4 +1,5 @@
 import { useVideoConfig } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import { SANS, clamp, easeOut } from '../../kits/metro';
 
 export interface LeadWordsProps {
@@ -24,7 +25,9 @@ export function LeadWords({ g, a, b, text, top }: LeadWordsProps) {
           <span
             key={l}
             data-layout-exception={
-              v < 1 ? 'A lead word fades in over 0.18 s as it is spoken.' : undefined
+              v < 1
+                ? layoutMark('fading', 'a lead word fades in over 0.18 s as it is spoken')
+                : undefined
             }
             style={{
               display: 'inline-block',
