@@ -1,4 +1,5 @@
 import { lerp, enterEase, exitEase, moveEase, tween } from '../../kits/explainer';
+import { layoutMark } from '../../kits/canvas-services';
 import { animFrame, clamp, swingAngle, throwProgress } from './clock';
 import { PasteCard } from './ch01-parts';
 import { C, END } from './ch01-timing';
@@ -211,7 +212,12 @@ export function ch01Shots(shape: VoxShape): VoxShot[] {
               <PasteCard />
             </PinDrop>
             <PinDrop f={f} at={C.broke} x={e.x} y={e.y} r={e.r} from={[0, -80, 6]} seed={11} z={12}>
-              <div data-layout-exception="The error is pasted onto the chat card.">
+              <div
+                data-layout-exception={layoutMark(
+                  'on-plate',
+                  'the error is pasted onto the chat card',
+                )}
+              >
                 <VoxTypedStrip
                   text={per(shape, ERROR, ERROR_TALL)}
                   w={per(shape, 600, 760)}
@@ -419,13 +425,20 @@ export function ch01Shots(shape: VoxShape): VoxShot[] {
             <PinDrop
               f={f}
               at={C.but + 0.2}
-              x={per(shape, 560 + 160 * d, 540 + 140 * d)}
-              y={per(shape, 640 + 520 * d, 1365 + 600 * d)}
+              // Tall, it falls away to the side: down, it would pass under the captions.
+              x={per(shape, 560 + 160 * d, 540 + 760 * d)}
+              y={per(shape, 640 + 520 * d, 1365 - 120 * d)}
               r={-3 + 28 * d}
               from={[0, -200, -6]}
               seed={22}
             >
-              <div data-layout-exception="The quote falls out of the frame as it is lost.">
+              <div
+                data-layout-exception={
+                  d > 0
+                    ? layoutMark('moving', 'the quote falls out of the frame as it is lost')
+                    : undefined
+                }
+              >
                 <VoxTypedStrip
                   text={WEEKEND}
                   w={per(shape, 590, 840)}

@@ -1,6 +1,7 @@
 import { Img } from '../../core';
 import { lerp, moveEase, tween } from '../../kits/explainer';
-import { animFrame, clamp, popProgress, swingAngle } from './clock';
+import { layoutMark } from '../../kits/canvas-services';
+import { animFrame, clamp, popProgress, swingAngle, throwProgress } from './clock';
 import { VoxColorStamp, VoxGatekeeperCard, VoxStartupCard } from './ch02-parts';
 import { C, END, PEOPLE } from './ch02-timing';
 import { VOX_MINT, VOX_RED, voxCutoutSrc, voxGenSrc, voxPlateSrc } from './look';
@@ -17,6 +18,9 @@ import {
 } from './props';
 import { per, type VoxShape } from './shape';
 import type { VoxShot } from './switcher';
+
+// A page under the one landing on it is hidden by it: not read.
+const PAGE_UNDER = layoutMark('unread', 'the page is under the one landing on it');
 
 const sec = (f: number) => animFrame(f) / 30;
 
@@ -179,7 +183,9 @@ export function ch02Shots(shape: VoxShape): VoxShot[] {
               from={per(shape, [0, -700, -8] as const, [0, -900, -8] as const)}
               seed={5}
             >
-              <VoxAppWindow w={win} parts={appParts(f)} />
+              <div data-layout-exception={s >= C.itsBlue ? PAGE_UNDER : undefined}>
+                <VoxAppWindow w={win} parts={appParts(f)} />
+              </div>
             </PinDrop>
             {s >= C.itsBlue - 0.2 ? (
               <PinDrop
@@ -192,7 +198,7 @@ export function ch02Shots(shape: VoxShape): VoxShot[] {
                 seed={6}
                 z={12}
               >
-                <div data-layout-exception="The blue page lands on top of the first.">
+                <div data-layout-exception={s >= C.now - 0.1 ? PAGE_UNDER : undefined}>
                   <VoxAppWindow w={win} blue parts={3} />
                 </div>
               </PinDrop>
@@ -208,9 +214,7 @@ export function ch02Shots(shape: VoxShape): VoxShot[] {
                 seed={7}
                 z={14}
               >
-                <div data-layout-exception="The log-in page lands on top of the others.">
-                  <VoxAppWindow w={win} blue login />
-                </div>
+                <VoxAppWindow w={win} blue login />
               </PinDrop>
             ) : null}
             <PinDrop
@@ -298,7 +302,12 @@ export function ch02Shots(shape: VoxShape): VoxShot[] {
                 transform: 'translate(-50%, -50%)',
               }}
             >
-              <div data-layout-exception="WORKS is stamped onto the log-in page.">
+              <div
+                data-layout-exception={layoutMark(
+                  'crossing',
+                  'WORKS is stamped onto the log-in page',
+                )}
+              >
                 <VoxStamp f={f} at={C.logIn2} u="MG" size={per(shape, 70, 84)} r={-8}>
                   WORKS
                 </VoxStamp>
@@ -643,7 +652,13 @@ export function ch02Shots(shape: VoxShape): VoxShot[] {
               from={[0, -260, -6]}
               seed={24}
             >
-              <div data-layout-exception="The card is thrown in from above the frame.">
+              <div
+                data-layout-exception={
+                  throwProgress(f, C.combinator - 0.15) < 1
+                    ? layoutMark('moving', 'the card is thrown in from above the frame')
+                    : undefined
+                }
+              >
                 <VoxLabelCard
                   title="Y COMBINATOR"
                   line="startup accelerator"

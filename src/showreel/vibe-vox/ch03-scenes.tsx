@@ -1,4 +1,5 @@
 import { enterEase, lerp, tween } from '../../kits/explainer';
+import { layoutMark } from '../../kits/canvas-services';
 import { animFrame, swingAngle } from './clock';
 import { PriceTag, Q, Rev, Tally, Two } from './ch03-parts';
 import { C, CH03, END } from './ch03-timing';
@@ -398,7 +399,10 @@ export function ch03Shots(): VoxShot[] {
               >
                 <div
                   style={{ position: 'absolute', left: 40, top: 70, zIndex: 3 }}
-                  data-layout-exception="SKIPPED is stamped across the price tag."
+                  data-layout-exception={layoutMark(
+                    'crossing',
+                    'SKIPPED is stamped across the price tag',
+                  )}
                 >
                   <VoxStamp f={f} at={C.skip} u="CO" size={66} r={-14}>
                     SKIPPED

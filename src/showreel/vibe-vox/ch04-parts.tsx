@@ -4,7 +4,7 @@ import { exitEase, lerp } from '../../kits/explainer';
 import { animFrame, clamp } from './clock';
 import { BITTER, TYPE, VOX_ACCENTS, VOX_RED, voxCutoutSrc } from './look';
 import { VoxStamp } from './overlays';
-import { VoxNote, VoxPrintout, stackOffset } from './props';
+import { UNDER_TOP, VoxNote, VoxPrintout, stackOffset } from './props';
 
 const INK = '#231e19';
 const SHEET_W = 340;
@@ -70,6 +70,7 @@ export function GrowingDiffStack({
         return (
           <div
             key={j}
+            data-layout-exception={j < count - 1 ? UNDER_TOP : undefined}
             style={{
               position: 'absolute',
               left: x,

@@ -1,4 +1,5 @@
 import { lerp, moveEase, tween } from '../../kits/explainer';
+import { layoutMark } from '../../kits/canvas-services';
 import { animFrame, clamp, swingAngle, throwProgress } from './clock';
 import { DebtLedger, GrowingDiffStack, IconImage, TitleLineCard } from './ch04-parts';
 import { ACCEPTS, C, CH04, DIFF_ADDS, END, STACK_PORTAL } from './ch04-timing';
@@ -10,6 +11,11 @@ import { per, type VoxShape } from './shape';
 import type { VoxShot } from './switcher';
 
 const start = CH04.start;
+// The project's files lie strewn in the dark, each lit only as the torch passes: a room of paper.
+const STREWN = layoutMark(
+  'unread',
+  'project files strewn in the dark, lit only as the torch passes',
+);
 const sec = (f: number) => animFrame(f) / 30;
 
 /** The forged request the stranger sends. */
@@ -345,7 +351,11 @@ export function ch04Shots(shape: VoxShape): VoxShot[] {
                 seed={4}
               >
                 <div
-                  data-layout-exception="The app floats on the water and rises out of the frame as the camera dives."
+                  data-layout-exception={
+                    d > 0
+                      ? layoutMark('moving', 'the app rises out of the frame as the camera dives')
+                      : undefined
+                  }
                   style={{ transform: 'perspective(900px) rotateX(38deg)' }}
                 >
                   <VoxAppWindow w={per(shape, 360, 460)} blue parts={3} />
@@ -613,7 +623,10 @@ export function ch04Shots(shape: VoxShape): VoxShot[] {
                     seed={40 + L}
                     z={4}
                   >
-                    <div style={{ filter: `brightness(${litBy(f, px, py).toFixed(3)})` }}>
+                    <div
+                      data-layout-exception={STREWN}
+                      style={{ filter: `brightness(${litBy(f, px, py).toFixed(3)})` }}
+                    >
                       <VoxPrintout w={300} h={400} title="project file" seed={50 + L} />
                     </div>
                   </PinDrop>

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { lerp, moveEase, tween } from '../../kits/explainer';
+import { layoutMark } from '../../kits/canvas-services';
 import { animFrame, clamp, idleWobble } from './clock';
 import { C } from './ch05-timing';
 import { BITTER, NORWESTER, TYPE, VOX_HIGHLIGHT, VOX_MINT, VOX_RED, type VoxAccent } from './look';
@@ -159,7 +160,7 @@ export function SpeedBars({ f }: { f: number }) {
   const b = speedBars(f);
   return (
     <div
-      data-layout-exception="The marks sit on their bars."
+      data-layout-exception={layoutMark('on-plate', 'the marks sit on their bars')}
       style={{ position: 'relative', width: 760, height: 400 }}
     >
       <Bar y={0} w={560} label="WITHOUT AI" paper="#efe5cf" ink={INK} />

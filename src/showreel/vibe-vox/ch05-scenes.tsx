@@ -1,5 +1,6 @@
 import { Img } from '../../core';
 import { enterEase, exitEase, lerp, moveEase, tween } from '../../kits/explainer';
+import { layoutMark } from '../../kits/canvas-services';
 import { animFrame, swingAngle } from './clock';
 import {
   AppTile,
@@ -404,7 +405,10 @@ export function ch05Shots(shape: VoxShape): VoxShot[] {
                 })
               : null}
             <div
-              data-layout-exception="DATA EXPOSED is stamped across the apps."
+              data-layout-exception={layoutMark(
+                'crossing',
+                'DATA EXPOSED is stamped across the apps',
+              )}
               style={{
                 position: 'absolute',
                 left: per(shape, 720, 120),
@@ -559,7 +563,10 @@ export function ch05Shots(shape: VoxShape): VoxShot[] {
               <div style={{ filter: dim }}>
                 <VoxIncidentCard f={f}>
                   <div
-                    data-layout-exception="DELETED is stamped over the card's lines."
+                    data-layout-exception={layoutMark(
+                      'crossing',
+                      "DELETED is stamped over the card's lines",
+                    )}
                     style={{ position: 'absolute', left: 250, top: 290 }}
                   >
                     <VoxStamp f={f} at={C.deleted + 0.2} u="CO" size={76} r={-10}>
@@ -580,7 +587,10 @@ export function ch05Shots(shape: VoxShape): VoxShot[] {
               scale={per(shape, 1, 1.3)}
             >
               <div
-                data-layout-exception="The scribble is drawn over the note's words."
+                data-layout-exception={layoutMark(
+                  'crossing',
+                  "the scribble is drawn over the note's words",
+                )}
                 style={{
                   position: 'relative',
                   width: 420,
@@ -613,7 +623,12 @@ export function ch05Shots(shape: VoxShape): VoxShot[] {
                 z={25}
                 scale={per(shape, 1, 1.35)}
               >
-                <div data-layout-exception="The apology card is thrown in from above onto the incident's cards.">
+                <div
+                  data-layout-exception={layoutMark(
+                    'on-plate',
+                    "the apology card is thrown onto the incident's cards",
+                  )}
+                >
                   <VoxNote w={560} h={250}>
                     <div style={{ position: 'absolute', left: 40, top: 44 }}>
                       <div

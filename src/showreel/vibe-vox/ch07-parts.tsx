@@ -139,7 +139,7 @@ export function Checklist({
                   border: `${4 * k}px solid #231e19`,
                   textAlign: 'center',
                   lineHeight: `${36 * k}px`,
-                  color: '#2f8a5a',
+                  color: '#1e6a42',
                   fontWeight: 700,
                 }}
               >

@@ -1,6 +1,7 @@
 import { AbsoluteFill, Img, staticFile } from '../../core';
 import { enterEase, lerp, tween } from '../../kits/explainer';
 import { AUTHOR_PHOTO } from '../vibe-kit';
+import { layoutMark } from '../../kits/canvas-services';
 import { animFrame } from './clock';
 import { CREDITS, CREDITS_AT, END } from './ch09-timing';
 import { PLAYFAIR, TYPE, VOX_HIGHLIGHT, VOX_IVORY, voxGenSrc } from './look';
@@ -26,12 +27,13 @@ export function creditsLevels(f: number) {
 
 /** The desk's cards, which the credits card comes to cover. */
 export function UnderCredits({ f, children }: { f: number; children: ReactNode }) {
-  const covered = creditsLevels(f).r > 0;
+  // Once the credits card reads, the desk under its shade is backdrop.
+  const covered = creditsLevels(f).r >= 0.3;
   return (
     <div
       style={{ display: 'contents' }}
       data-layout-exception={
-        covered ? 'The credits card comes in over the last picture.' : undefined
+        covered ? layoutMark('unread', 'the desk lies dimmed under the credits card') : undefined
       }
     >
       {children}

@@ -1,4 +1,5 @@
 import { lerp, moveEase, tween } from '../../kits/explainer';
+import { layoutMark } from '../../kits/canvas-services';
 import { animFrame, swingAngle, throwProgress } from './clock';
 import { C, CREDITS, END } from './ch09-timing';
 import {
@@ -74,7 +75,7 @@ function StrangersApp({ f }: { f: number }) {
       <VoxAppWindow w={320} blue />
       <div
         style={{ position: 'absolute', left: -20, top: 350, opacity: level }}
-        data-layout-exception="The label is taped onto the app window."
+        data-layout-exception={layoutMark('on-plate', 'the label is taped onto the app window')}
       >
         <VoxTapeLabel size={30} ink="#f08a78" tape="#2a211b">
           A STRANGER’S DATA

@@ -16,6 +16,7 @@ import {
   PLAYFAIR,
   TYPE,
   VOX_ACCENTS,
+  VOX_ACCENT_INKS,
   VOX_BUBBLE_INK,
   VOX_IVORY,
   VOX_LAYOUT,
@@ -24,6 +25,8 @@ import {
   voxTextureSrc,
   type VoxAccent,
 } from './look';
+import { layoutMark } from '../../kits/canvas-services';
+import { CAPTION_SHADE_RISE } from './subtitles';
 
 const DARK_SHADOW = '0 3px 14px rgba(0,0,0,0.75), 0 1px 3px rgba(0,0,0,0.8)';
 
@@ -195,11 +198,19 @@ export function VoxCredit({
   const portrait = height > width;
   const where: CSSProperties =
     portrait && y === undefined
-      ? { left: x, bottom: height - (VOX_LAYOUT.CAP_Y - 18), maxWidth: width - 120 }
+      ? // Above the caption band's shade, which would dim it.
+        {
+          left: x,
+          bottom: height - (VOX_LAYOUT.CAP_Y - CAPTION_SHADE_RISE - 18),
+          maxWidth: width - 120,
+        }
       : { left: x, top: y ?? 1012 };
   return (
     <div
-      data-layout-exception="A credit line sits in the corner margin, outside the title-safe area, as credits do."
+      data-layout-exception={layoutMark(
+        'margin',
+        'a credit line sits in the corner margin, as credits do',
+      )}
       style={{
         position: 'absolute',
         ...where,
@@ -296,6 +307,9 @@ export function stampBox(size: number, color: string): CSSProperties {
   };
 }
 
+/** The paper slip a stamp is inked on. */
+const STAMP_SLIP = '#efe7d4';
+
 /** A rubber stamp landing at `at` in an accent colour. */
 export function VoxStamp({
   f,
@@ -315,20 +329,33 @@ export function VoxStamp({
   const { s, o } = stampHit(f, at);
   if (o <= 0) return null;
   const mask = `url(${voxTextureSrc('grunge.jpg')})`;
+  // Inked in the deepened accent on a slip of paper of its own: on a dark plate or across the
+  // words of a card, the bright accent on the ground under it would not read.
   return (
     <div
       style={{
-        ...stampBox(size, VOX_ACCENTS[u]),
+        display: 'inline-block',
         transform: `rotate(${r}deg) scale(${s})`,
-        opacity: 0.92 * o,
-        mixBlendMode: 'multiply',
-        WebkitMaskImage: mask,
-        maskImage: mask,
-        WebkitMaskSize: 'cover',
-        maskSize: 'cover',
+        opacity: o,
+        background: STAMP_SLIP,
+        padding: size * 0.08,
+        boxShadow: '3px 5px 8px rgba(0,0,0,0.35)',
       }}
     >
-      {children}
+      <div
+        style={{
+          ...stampBox(size, VOX_ACCENT_INKS[u]),
+          display: 'block',
+          opacity: 0.92,
+          mixBlendMode: 'multiply',
+          WebkitMaskImage: mask,
+          maskImage: mask,
+          WebkitMaskSize: 'cover',
+          maskSize: 'cover',
+        }}
+      >
+        {children}
+      </div>
     </div>
   );
 }

@@ -12,6 +12,7 @@ import {
   type VoxAccent,
 } from './look';
 import { VoxStamp } from './overlays';
+import { layoutMark } from '../../kits/canvas-services';
 
 const INK = '#231e19';
 
@@ -187,7 +188,6 @@ export function VoxPostCard({ w, hi }: { w: number; hi: number }) {
   const k = w / 700;
   return (
     <div
-      data-layout-exception="The highlight is drawn over the post's own line."
       style={{
         width: w,
         boxSizing: 'border-box',
@@ -206,6 +206,10 @@ export function VoxPostCard({ w, hi }: { w: number; hi: number }) {
       <div style={{ fontSize: 34 * k, lineHeight: 1.35 }}>
         There’s a new kind of coding I call “vibe coding”, where you fully give in to the vibes, and{' '}
         <span
+          data-layout-exception={layoutMark(
+            'on-plate',
+            "the highlight is laid on the post's own line",
+          )}
           style={{
             backgroundImage: `linear-gradient(${VOX_ACCENTS.AQ}88, ${VOX_ACCENTS.AQ}88)`,
             backgroundSize: `${Math.max(0, Math.min(1, hi)) * 100}% 100%`,
@@ -350,7 +354,7 @@ export function VoxPrintout({
   });
   return (
     <div
-      data-layout-exception="A printout's marks and bars are its drawing, not lines of text."
+      data-layout-exception={layoutMark('on-plate', 'printouts lie in piles, sheet over sheet')}
       style={{
         position: 'relative',
         width: w,
@@ -397,6 +401,7 @@ export function VoxPrintout({
       {printoutRows(w, lines, seed).map((row, L) => (
         <div key={L}>
           <div
+            data-layout-exception={layoutMark('unread', "a row's + or − is the printout's drawing")}
             style={{
               position: 'absolute',
               left: 52 * k,
@@ -715,6 +720,12 @@ export const stackOffset = (i: number) => ({
   r: (hash01(7.3 * i) - 0.5) * 9,
 });
 
+/** The mark of a sheet lying under a pile's top one: only its edge shows. */
+export const UNDER_TOP = layoutMark(
+  'unread',
+  "a sheet under the pile's top one shows only its edge",
+);
+
 /** A loose pile of n printouts; the top one carries `read` or an UNREAD stamp. */
 export function VoxDiffPile({ n, w = 340, read }: { n: number; w?: number; read?: ReactNode }) {
   const s = 1.38 * w;
@@ -723,6 +734,7 @@ export function VoxDiffPile({ n, w = 340, read }: { n: number; w?: number; read?
       {Array.from({ length: n }, (_, r) => (
         <div
           key={r}
+          data-layout-exception={r < n - 1 ? UNDER_TOP : undefined}
           style={{
             position: 'absolute',
             left: stackOffset(r).x,

@@ -62,6 +62,9 @@ export function currentChunk(chunks: readonly CaptionChunk[], t: number) {
   });
 }
 
+/** How far above the captions their band's shade begins. */
+export const CAPTION_SHADE_RISE = 130;
+
 /** The portrait subtitles in the caption band. */
 export function VoxSubtitles({ f, words }: { f: number; words: readonly Word[] }) {
   const t = f / 30;
@@ -73,7 +76,7 @@ export function VoxSubtitles({ f, words }: { f: number; words: readonly Word[] }
         style={{
           position: 'absolute',
           left: 0,
-          top: CAP_Y - 130,
+          top: CAP_Y - CAPTION_SHADE_RISE,
           width: W,
           height: CAP_H + 300,
           background:

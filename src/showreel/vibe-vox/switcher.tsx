@@ -12,6 +12,7 @@ import {
   hash01,
   throwProgress,
 } from './clock';
+import { layoutMark } from '../../kits/canvas-services';
 import { VOX_PAPER, VoxPortalContext, voxTextureSrc } from './look';
 
 export type VoxMove = 'slide' | 'wipe' | 'hunt' | 'portal' | 'flicker' | 'pull';
@@ -104,6 +105,17 @@ export function shotLayer(
   };
 }
 
+/** The mark of a shot while it changes: covered as the next enters, or cut as it slides in. */
+export function shotMark(shots: readonly VoxShot[], i: number, f: number) {
+  const shot = shots[i];
+  if (f / 30 >= shot.b)
+    return layoutMark('crossing', 'the next shot slides or wipes in over this one');
+  if (shot.mv === 'slide' && i > 0 && throwProgress(f, shot.a) < 1) {
+    return layoutMark('moving', 'the shot slides in from the right edge');
+  }
+  return undefined;
+}
+
 export interface VoxShotSwitcherProps {
   f: number;
   shots: readonly VoxShot[];
@@ -127,13 +139,7 @@ export function VoxShotSwitcher({ f, shots }: VoxShotSwitcherProps) {
           overflow: 'hidden',
         };
         return (
-          <AbsoluteFill
-            key={i}
-            style={style}
-            data-layout-exception={
-              f / 30 >= shot.b ? 'The next shot slides or wipes in over this one.' : undefined
-            }
-          >
+          <AbsoluteFill key={i} style={style} data-layout-exception={shotMark(shots, i, f)}>
             <VoxPortalContext.Provider value={layer.portal}>
               {shot.render(f)}
             </VoxPortalContext.Provider>
