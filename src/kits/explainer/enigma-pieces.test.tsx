@@ -55,24 +55,27 @@ describe('LampLetter', () => {
       glow: part(container, 'glow'),
       face: part(container, 'face')!.style.opacity,
       letter: letter.style.color,
-      letterGlow: letter.style.textShadow,
+      core: part(container, 'core'),
       ring: part(container, 'body')!.style.boxShadow,
     };
   };
 
   it.each([
-    // on, dead, glow drawn, glow alpha, face opacity, letter colour, letter glow
-    [0.3, 0, true, '21', '0.3', 'rgb(109, 120, 136)', false],
-    [0.5, 0, true, '37', '0.5', 'rgb(42, 20, 0)', true],
+    // on, dead, glow drawn, glow alpha, face opacity, letter colour, hot core behind the letter
+    // The pale letter brightens with the face until the face carries the dark letter.
+    [0, 0, false, null, '0', 'rgb(123, 134, 152)', false],
+    [0.3, 0, true, '21', '0.3', 'rgb(185, 192, 202)', false],
+    [0.5, 0, true, '37', '0.5', 'rgb(226, 230, 236)', false],
+    [0.6, 0, true, '42', '0.6', 'rgb(42, 20, 0)', true],
     [1, 0, true, '6e', '1', 'rgb(42, 20, 0)', true],
-    [0, 1, false, null, '0', 'rgb(217, 70, 59)', false],
-  ])('on %s dead %s', (on, dead, glow, alpha, face, letter, letterGlow) => {
+    [0, 1, false, null, '0', 'rgb(255, 106, 92)', false],
+  ])('on %s dead %s', (on, dead, glow, alpha, face, letter, core) => {
     const seen = lamp(on, dead);
     expect(seen.glow !== null).toBe(glow);
     expect(lampLook(on, dead).glowAlpha).toBe(alpha);
     expect(seen.face).toBe(face);
     expect(seen.letter).toBe(letter);
-    expect(Boolean(seen.letterGlow)).toBe(letterGlow);
+    expect(seen.core !== null).toBe(core);
   });
 
   it('rings a dead lamp in red and a live one in slate', () => {

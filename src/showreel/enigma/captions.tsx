@@ -78,7 +78,8 @@ export function activeWord(line: CaptionLine, s: number): number {
   return last >= 0 && s < line.words[last][2] + ACTIVE_HOLD ? last : -1;
 }
 
-const UNSPOKEN = 'rgba(243,234,216,0.32)';
+// Words not yet spoken: dimmer than the spoken ivory, still well past 3:1 on the ground.
+const UNSPOKEN = '#8a8477';
 
 export interface EnigmaPortraitCaptionsProps {
   f: number;

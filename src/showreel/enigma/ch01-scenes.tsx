@@ -23,6 +23,7 @@ import {
   tween,
   type Point,
 } from '../../kits/explainer';
+import { layoutMark } from '../../kits/canvas-services';
 import { AbsoluteFill } from '../../core';
 import { ENIGMA_ATTRIBUTIONS, enigmaPhoto } from './assets';
 import { BEATS, KEY_PRESSES, keyDown, UBOAT_POSITIONS } from './ch01-timing';
@@ -260,13 +261,20 @@ export function EnigmaCh01Lampboard({ f }: SceneProps) {
           [LAMPS.x + lx, LAMPS.y + ly - 46],
         ];
         return (
-          <PathArrow
+          <div
             key={i}
-            pts={pts}
-            p={tween(f, t, lampAt, 0, 1, moveEase)}
-            width={4}
-            fade={1 - tween(f, lampAt + 0.4, lampAt + 1)}
-          />
+            data-layout-exception={layoutMark(
+              'crossing',
+              "the wire runs down its lamp's column, over the lamps above it",
+            )}
+          >
+            <PathArrow
+              pts={pts}
+              p={tween(f, t, lampAt, 0, 1, moveEase)}
+              width={4}
+              fade={1 - tween(f, lampAt + 0.4, lampAt + 1)}
+            />
+          </div>
         );
       })}
     </AbsoluteFill>
@@ -607,18 +615,26 @@ export function EnigmaCh01NotAlone({ f }: SceneProps) {
           opacity: lerp(1, 0.55, g),
         }}
       >
-        <PhotoPrint
-          f={f}
-          src={enigmaPhoto('turing-1951')}
-          at={codebreaker + 0.2}
-          x={1260}
-          y={170}
-          w={520}
-          h={660}
-          rot={2}
-          focus="50% 30%"
-          credit={ENIGMA_ATTRIBUTIONS['turing-1951']}
-        />
+        <div
+          data-layout-exception={
+            g > 0
+              ? layoutMark('unread', "the receding print's credit shrinks to fine print")
+              : undefined
+          }
+        >
+          <PhotoPrint
+            f={f}
+            src={enigmaPhoto('turing-1951')}
+            at={codebreaker + 0.2}
+            x={1260}
+            y={170}
+            w={520}
+            h={660}
+            rot={2}
+            focus="50% 30%"
+            credit={ENIGMA_ATTRIBUTIONS['turing-1951']}
+          />
+        </div>
         <div style={{ position: 'absolute', left: 140, top: 380, width: 1100 }}>
           <Headline size={170} style={{ textShadow: '0 0 30px rgba(255,255,255,0.15)' }}>
             <FlipText f={f} text="ALAN TURING" at={codebreaker + 0.6} stagger={0.04} from="flip" />

@@ -18,6 +18,7 @@ import {
   springAt,
   tween,
 } from '../../kits/explainer';
+import { layoutMark } from '../../kits/canvas-services';
 import { CH02_BEATS as B, STEP_MOMENTS } from './ch02-timing';
 import { ENIGMA_COLORS } from './enigma-colors';
 import { MachineKeyboard, MachineLampboard } from './machine';
@@ -334,7 +335,10 @@ export function EnigmaCh02Schematic({ f }: SceneProps) {
         focus={weak ? 'A' : undefined}
       />
       {/* The current runs from its key's letter and back to its lamp's, through them. */}
-      <div data-layout-exception="the current starts and ends on its letters" style={CONTENTS}>
+      <div
+        data-layout-exception={layoutMark('crossing', 'the current starts and ends on its letters')}
+        style={CONTENTS}
+      >
         {!weak ? (
           <>
             <PathArrow
@@ -399,6 +403,11 @@ export interface ExplodedLayerProps {
 export function ExplodedLayer({ z, lift, glow, label, children }: ExplodedLayerProps) {
   return (
     <div
+      data-layout-exception={
+        z > 1
+          ? layoutMark('crossing', 'a layer lifted off the machine lies over the one below')
+          : undefined
+      }
       style={{
         position: 'absolute',
         left: -640,
@@ -447,7 +456,12 @@ export function EnigmaCh02Exploded({ f }: SceneProps) {
   );
   const lampPulse = pulse(f, B.lamps);
   return (
-    <AbsoluteFill data-layout-exception="the machine's layers are drawn stacked in 3D">
+    <AbsoluteFill
+      data-layout-exception={layoutMark(
+        'on-plate',
+        "the machine's layers are drawn stacked in 3D, each letter on its own layer",
+      )}
+    >
       <div
         style={{
           position: 'absolute',

@@ -20,6 +20,7 @@ import {
   Stamp,
   tween,
 } from '../../kits/explainer';
+import { layoutMark } from '../../kits/canvas-services';
 import { ENIGMA_ATTRIBUTIONS, enigmaPhoto } from './assets';
 import { CH03_BEATS as B, FACTOR_CARDS } from './ch03-timing';
 import { ENIGMA_COLORS } from './enigma-colors';
@@ -370,17 +371,30 @@ export function EnigmaCh03Universe({ f }: SceneProps) {
           {secondsCounter(f)}
         </div>
       </div>
+      {/* The bars slide left to show how far the long one runs; the universe's mark leaves
+          with its label, which fades as it goes, while the long bar's label stays under it. */}
       <div
         style={{ position: 'absolute', inset: 0, transform: `translateX(${-900 * h}px)` }}
-        data-layout-exception="the bar outgrows the stage and slides left to show how far it runs"
+        data-layout-exception={
+          h > 0 && h < 1
+            ? layoutMark('moving', "the universe's bar slides off to the left")
+            : undefined
+        }
       >
         <div style={{ position: 'absolute', left: 110, top: 470 }}>
           <div
             style={{ width: 12, height: 80, background: C.cyan, boxShadow: `0 0 18px ${C.cyan}` }}
           />
-          <MonoLabel size={18} color={C.cyan} style={{ marginTop: 14 }}>
-            Age of the universe · 13.8 bn yrs
-          </MonoLabel>
+          <div
+            style={{ marginTop: 14, opacity: 1 - clamp(h / 0.12) }}
+            data-layout-exception={
+              h > 0 ? layoutMark('fading', 'the label fades as its bar leaves') : undefined
+            }
+          >
+            <MonoLabel size={18} color={C.cyan}>
+              Age of the universe · 13.8 bn yrs
+            </MonoLabel>
+          </div>
         </div>
         <div style={{ position: 'absolute', left: 110, top: 650 }}>
           <div
@@ -391,10 +405,12 @@ export function EnigmaCh03Universe({ f }: SceneProps) {
               boxShadow: `0 0 24px ${C.amber}`,
             }}
           />
-          <MonoLabel size={18} color={C.amber} style={{ marginTop: 14 }}>
-            Trying every setting · ≈ 5 trillion yrs
-          </MonoLabel>
         </div>
+      </div>
+      <div style={{ position: 'absolute', left: 110, top: 744 }}>
+        <MonoLabel size={18} color={C.amber}>
+          Trying every setting · ≈ 5 trillion yrs
+        </MonoLabel>
       </div>
       <div style={{ position: 'absolute', left: 1180, top: 180, width: 640, textAlign: 'right' }}>
         <Reveal p={tween(f, B.universe, B.universe + 0.5)}>

@@ -22,6 +22,7 @@ import {
   tween,
   type Point,
 } from '../../kits/explainer';
+import { layoutMark } from '../../kits/canvas-services';
 import { enigmaPhoto, type EnigmaPhoto } from './assets';
 import { CH04_BEATS as B } from './ch04-timing';
 import { ENIGMA_COLORS } from './enigma-colors';
@@ -198,7 +199,10 @@ export function EnigmaCh04Equations({ f }: SceneProps) {
                 color: C.red,
                 opacity: 0.25 + 0.5 * hash01(7 * l),
               }}
-              data-layout-exception="the question marks swarm behind the headline"
+              data-layout-exception={layoutMark(
+                'unread',
+                'a swarm of question marks drawn as picture behind the headline',
+              )}
             >
               ?
             </div>
@@ -209,14 +213,19 @@ export function EnigmaCh04Equations({ f }: SceneProps) {
         <Reveal
           p={tween(f, B.unknowns, B.unknowns + 0.4) * (1 - tween(f, B.traitor - 0.4, B.traitor))}
         >
-          {/* A dark halo parts the red words from the red swarm behind them. */}
-          <Headline
-            size={70}
-            color={C.red}
-            style={{ textShadow: `0 0 10px ${C.bg}, 0 0 24px ${C.bg}, 0 0 40px ${C.bg}` }}
+          {/* A dark plate parts the red words from the red swarm behind them. */}
+          <div
+            style={{
+              display: 'inline-block',
+              padding: '6px 28px',
+              borderRadius: 10,
+              background: `${C.bg}eb`,
+            }}
           >
-            Too many unknowns.
-          </Headline>
+            <Headline size={70} color={C.red}>
+              Too many unknowns.
+            </Headline>
+          </div>
         </Reveal>
       </div>
     </AbsoluteFill>

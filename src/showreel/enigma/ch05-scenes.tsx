@@ -418,12 +418,13 @@ export function EnigmaCh05Calendar({ f }: SceneProps) {
       >
         1939
       </div>
+      {/* At 130 px the widest dates ("20 AUG") touch the card's sides; 112 leaves them room. */}
       <div
         data-part="date"
         style={{
-          marginTop: 20,
+          marginTop: 30,
           fontFamily: DISPLAY_FONT,
-          fontSize: 130,
+          fontSize: 112,
           lineHeight: 1,
           color: red ? C.ivory : C.bg,
           whiteSpace: 'nowrap',

@@ -17,8 +17,9 @@ import {
   STAGE_W,
   tween,
 } from '../../kits/explainer';
+import { layoutMark } from '../../kits/canvas-services';
 import { CH06_BEATS as B } from './ch06-timing';
-import { ENIGMA_COLORS } from './enigma-colors';
+import { ENIGMA_COLORS, PAPER_STAMP_RED } from './enigma-colors';
 import { MachineKeyboard } from './machine';
 
 const C = ENIGMA_COLORS;
@@ -249,7 +250,10 @@ export function EnigmaCh06Teletype({ f }: SceneProps) {
             </span>
             {cursor ? (
               <span
-                data-layout-exception="the cursor block is an underscore drawn in its own colour"
+                data-layout-exception={layoutMark(
+                  'unread',
+                  'the cursor is a block; its underscore, in the same ink, only sizes it',
+                )}
                 style={{ background: '#1d1d1d' }}
               >
                 _
@@ -259,7 +263,7 @@ export function EnigmaCh06Teletype({ f }: SceneProps) {
         );
       })}
       <div style={{ position: 'absolute', left: 820, top: 380 }}>
-        <Stamp f={f} at={B.cribWord} text="CRIB" size={110} color={C.red} rot={-7} />
+        <Stamp f={f} at={B.cribWord} text="CRIB" size={110} color={PAPER_STAMP_RED} rot={-7} />
       </div>
     </div>
   );
@@ -463,7 +467,8 @@ export function EnigmaCh06Race({ f }: SceneProps) {
       <div style={{ position: 'absolute', left: 420, top: 280, width: 1080 }}>
         {Array.from({ length: 7 }, (_, k) => {
           const keep = k === 3 && survived;
-          const opacity = survived ? (k === 3 ? 1 : 0.15) : k === 3 ? 1 : 0.5;
+          // The rows behind the current one dimmed only so far that they still read at 3:1.
+          const opacity = survived ? (k === 3 ? 1 : 0.15) : k === 3 ? 1 : 0.7;
           return (
             <div
               key={k}
@@ -481,7 +486,9 @@ export function EnigmaCh06Race({ f }: SceneProps) {
               >
                 {keep ? 'QEV' : settingLetters(i + k)}
               </div>
-              <div style={{ fontFamily: DISPLAY_FONT, fontSize: 52, color: keep ? C.cyan : C.red }}>
+              <div
+                style={{ fontFamily: DISPLAY_FONT, fontSize: 52, color: keep ? C.cyan : REJECTED }}
+              >
                 {keep ? '✓ survivor' : '✕ contradicts crib'}
               </div>
             </div>
@@ -491,6 +498,9 @@ export function EnigmaCh06Race({ f }: SceneProps) {
     </AbsoluteFill>
   );
 }
+
+// A lighter red than the film's, for the rejection dimmed over the bombe's dark drums.
+const REJECTED = '#ff6f61';
 
 /** Lazy keys: the same three letters every day. */
 export function EnigmaCh06Cillies({ f }: SceneProps) {

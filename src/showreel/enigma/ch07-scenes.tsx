@@ -22,6 +22,7 @@ import {
   tween,
   type Point,
 } from '../../kits/explainer';
+import { layoutMark } from '../../kits/canvas-services';
 import { CH07_BEATS as B } from './ch07-timing';
 import { ENIGMA_COLORS } from './enigma-colors';
 import { EnigmaMap, MAP_POINTS, mapXY } from './map';
@@ -243,7 +244,9 @@ export function EnigmaCh07Shark({ f }: SceneProps) {
       </div>
       <div
         data-part="shark"
-        data-layout-exception={n < 1 ? 'the word wipes in from the left' : undefined}
+        data-layout-exception={
+          n < 1 ? layoutMark('moving', 'the word wipes in from the left') : undefined
+        }
         style={fullWidth(700, { clipPath: `inset(0 ${(1 - n) * 100}% 0 0)` })}
       >
         <Headline
@@ -275,6 +278,9 @@ export function EnigmaCh07DarkMonths({ f }: SceneProps) {
           <div
             key={month}
             data-month={month}
+            data-layout-exception={
+              o < 1 ? layoutMark('fading', 'the month comes up as its card lights') : undefined
+            }
             style={{
               width: 150,
               height: 190,

@@ -21,9 +21,10 @@ import {
   tween,
   type Point,
 } from '../../kits/explainer';
+import { layoutMark } from '../../kits/canvas-services';
 import { CH08_BEATS as B } from './ch08-timing';
 import { PlaneIcon } from './ch08-props';
-import { ENIGMA_COLORS } from './enigma-colors';
+import { ENIGMA_COLORS, PAPER_STAMP_RED } from './enigma-colors';
 import { EnigmaMap, MAP_POINTS } from './map';
 
 const C = ENIGMA_COLORS;
@@ -252,7 +253,7 @@ export function EnigmaCh08Inquiry({ f }: SceneProps) {
           (Enigma: secure)
         </div>
         <div style={{ position: 'absolute', left: 300, top: 380 }}>
-          <Stamp f={f} at={B.safe} text="SAFE" size={90} color={C.red} rot={-10} />
+          <Stamp f={f} at={B.safe} text="SAFE" size={90} color={PAPER_STAMP_RED} rot={-10} />
         </div>
       </div>
       <svg width={STAGE_W} height={1080} style={{ position: 'absolute', left: 0, top: 0 }}>
@@ -496,29 +497,40 @@ export function EnigmaCh08Estimate({ f }: SceneProps) {
         }}
       />
       {YEAR_LABELS.map((year, c) => (
-        <MonoLabel
+        <div
           key={year}
-          color={year === 1945 ? C.amber : C.mute}
-          size={20}
-          style={{ position: 'absolute', left: 230 + 400 * c, top: 580, opacity: s }}
+          data-layout-exception={
+            s < 1 ? layoutMark('fading', 'the years fade in along the axis') : undefined
+          }
         >
-          {/* Each year stands under its place on the axis, 1947 past the title-safe edge. */}
-          <span
-            data-layout-exception={
-              year === 1947
-                ? 'the last year stands on its place on the axis, past the war'
-                : undefined
-            }
+          <MonoLabel
+            color={year === 1945 ? C.amber : C.mute}
+            size={20}
+            style={{ position: 'absolute', left: 230 + 400 * c, top: 580, opacity: s }}
           >
-            {year}
-          </span>
-        </MonoLabel>
+            {/* Each year stands under its place on the axis, 1947 past the title-safe edge. */}
+            <span
+              data-layout-exception={
+                year === 1947
+                  ? layoutMark(
+                      'margin',
+                      'the last year stands on its place on the axis, past the war',
+                    )
+                  : undefined
+              }
+            >
+              {year}
+            </span>
+          </MonoLabel>
+        </div>
       ))}
       <div
         data-part="question"
-        style={{ position: 'absolute', left: 1480 + 40 * w, top: 640, opacity: n }}
+        style={{ position: 'absolute', left: 1440 + 40 * w, top: 640, opacity: n }}
       >
-        <Headline size={54} color={C.red}>
+        {/* Ivory, not red, over the red hatch of the missing years; 40 px further in, so the
+            sway keeps it inside the title-safe edge. */}
+        <Headline size={54} color={C.ivory}>
           {estimateQuestion(f)}
         </Headline>
       </div>

@@ -13,6 +13,7 @@ import {
   tween,
   useFilmFrame,
 } from '../../kits/explainer';
+import { layoutMark } from '../../kits/canvas-services';
 import { ENIGMA_ATTRIBUTIONS, enigmaPhoto } from './assets';
 import { EnigmaChapter } from './chapter-root';
 import { DocumentCard } from './ch08-props';
@@ -32,7 +33,7 @@ import {
   CH08_SHOTS as S,
   CH08_TITLE,
 } from './ch08-timing';
-import { ENIGMA_COLORS as C } from './enigma-colors';
+import { ENIGMA_COLORS as C, PAPER_STAMP_RED } from './enigma-colors';
 
 const fullWidth = (top: number, extra?: CSSProperties): CSSProperties => ({
   position: 'absolute',
@@ -105,10 +106,10 @@ export function EnigmaCh08() {
         >
           <DocumentCard w={420} h={300} title="DECRYPT" lines={6} />
           <div
-            data-layout-exception="the ULTRA stamp lands on the decrypt"
+            data-layout-exception={layoutMark('on-plate', 'the ULTRA stamp lands on the decrypt')}
             style={{ position: 'absolute', left: 40, top: 130 }}
           >
-            <Stamp f={f} at={B.ultra} text="ULTRA" size={96} color={C.red} rot={-8} />
+            <Stamp f={f} at={B.ultra} text="ULTRA" size={96} color={PAPER_STAMP_RED} rot={-8} />
           </div>
         </div>
         <EnigmaCh08CoverStory f={f} />
@@ -159,6 +160,10 @@ export function EnigmaCh08() {
             <div
               key={bar}
               data-bar={k}
+              data-layout-exception={layoutMark(
+                'unread',
+                'a redaction bar: blocks drawn black on black',
+              )}
               style={{
                 fontFamily: DISPLAY_FONT,
                 fontSize: 120,

@@ -17,6 +17,7 @@ import {
   STAGE_W,
   tween,
 } from '../../kits/explainer';
+import { layoutMark } from '../../kits/canvas-services';
 import { ENIGMA_ATTRIBUTIONS, enigmaPhoto, type EnigmaPhoto } from './assets';
 import { CH09_BEATS as B } from './ch09-timing';
 import { ENIGMA_COLORS } from './enigma-colors';
@@ -68,6 +69,10 @@ export function EnigmaCh09Name({ f }: SceneProps) {
           <DecodeText f={f} text="ALAN TURING" p={p} seed={9} lockColor={C.ivory} />
         ) : (
           <span
+            data-layout-exception={layoutMark(
+              'unread',
+              'a redaction bar: blocks drawn black on black',
+            )}
             style={{ background: '#000', color: '#000', boxShadow: `inset 0 0 0 3px ${C.steel}` }}
           >
             ███████████
@@ -376,6 +381,10 @@ export function EnigmaCh09Cracked({ f }: SceneProps) {
         {draw > 0 ? (
           <svg
             data-part="crack"
+            data-layout-exception={layoutMark(
+              'crossing',
+              'the crack splits the number where its digit is missing',
+            )}
             width={W}
             height={200}
             style={{ position: 'absolute', left: 0, top: -20, overflow: 'visible' }}

@@ -1,11 +1,15 @@
 import { useExplainerFonts } from '../../kits/explainer';
 import { CollageLayers, VOX_ACCENT, VOX_GROUND, VOX_INK, type CollageLayer } from './collage';
+import { layoutMark } from '../../kits/canvas-services';
 
 export type VoxShape = 'landscape' | 'portrait';
 
 // The wide cards' headline label is laid 40 px from the top and tilted, so a corner of its
 // torn strip crosses the title-safe line: a cover's collage runs to its edges.
-const TOP_LABEL = 'The cover card lays its headline label 40 px from the top, tilted.';
+const TOP_LABEL = layoutMark(
+  'margin',
+  'the cover card lays its headline label 40 px from the top, tilted',
+);
 
 // The two cards' layouts, one record per shape: "va" asks whether it was unbreakable, "vb" who
 // cracked it.

@@ -31,6 +31,15 @@ export const frontFace = (pos: number): number => mod(Math.round(mod(pos, FACES)
 export const faceBrightness = (m: number, pos: number): number =>
   clamp(0.25 + 0.85 * Math.cos((mod(m - pos, FACES) * STEP * Math.PI) / 180));
 
+/** Below this brightness (about 50 degrees round) a face is turned too far to be read. */
+const EDGE_ON = 0.8;
+
+/** Whether a face is on the drum's far side, past a quarter turn and the drum's tilt. */
+export const turnedAway = (m: number, pos: number): boolean => {
+  const d = mod(m - pos + FACES / 2, FACES) - FACES / 2;
+  return Math.abs(d * STEP) > 100;
+};
+
 const PAPER =
   'linear-gradient(90deg, #2c2418 0%, #e9dcc0 18%, #f5ecd8 50%, #e9dcc0 82%, #2c2418 100%)';
 const RATCHET = 'repeating-conic-gradient(#8a6a33 0deg 5deg, #3a2b14 5deg 10deg)';
@@ -69,7 +78,10 @@ export function Rotor3D({
   });
   return (
     <div
-      data-layout-exception={layoutMark('crossing', "the drum's faces turn behind one another")}
+      data-layout-exception={layoutMark(
+        'on-plate',
+        "the drum's letters lie on its neighbouring faces",
+      )}
       style={{ position: 'absolute', left: x, top: y, width: 0, height: 0, perspective: 1600 }}
     >
       <div
@@ -90,6 +102,10 @@ export function Rotor3D({
             <div
               key={m}
               data-face={m}
+              data-layout-exception={layoutMark(
+                'crossing',
+                "the drum's faces turn past one another",
+              )}
               style={{
                 position: 'absolute',
                 left: -w / 2,
@@ -100,6 +116,8 @@ export function Rotor3D({
                 background: faceColor ?? PAPER,
                 borderTop: '1px solid rgba(40,30,15,0.25)',
                 backfaceVisibility: 'hidden',
+                // Faces on the far side are never seen; kept out of the frame's reading too.
+                visibility: turnedAway(m, pos) ? 'hidden' : undefined,
                 transform: `rotateX(${-m * STEP}deg) translateZ(${r}px)`,
                 filter: `brightness(${faceBrightness(m, pos)})`,
                 display: 'flex',
@@ -111,7 +129,18 @@ export function Rotor3D({
                 color: hi > 0.5 && m === front ? ENIGMA_COLORS.red : '#1a1510',
               }}
             >
-              {names[m % names.length]}
+              <span
+                data-layout-exception={
+                  faceBrightness(m, pos) < EDGE_ON
+                    ? layoutMark(
+                        'unread',
+                        'a face turned half away is the drum, not a letter to read',
+                      )
+                    : undefined
+                }
+              >
+                {names[m % names.length]}
+              </span>
             </div>
           ))}
           <div data-part="ratchet" style={discStyle(-w / 2, RATCHET)} />

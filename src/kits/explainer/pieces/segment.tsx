@@ -8,6 +8,8 @@ export interface SegmentProps extends SegmentTiming {
 }
 
 const FILL: CSSProperties = { position: 'absolute', inset: 0 };
+// Below this opacity the layer reads as fading.
+const FADED_BELOW = 0.95;
 
 /** A timed layer with an entry and an exit transition; its children mount only within its span. */
 export function Segment({ children, style, ...timing }: SegmentProps) {
@@ -24,6 +26,36 @@ export function Segment({ children, style, ...timing }: SegmentProps) {
   };
   // One clip path holds one shape: a second clip (entry and exit both clipping) goes on an
   // inner layer, so the picture shows only where both shapes are.
+  const clipped =
+    secondClip === undefined ? (
+      children
+    ) : (
+      <div style={{ ...FILL, clipPath: secondClip }}>{children}</div>
+    );
+  // Through a transition the layer may also slide or fade: each is marked on a layer of its
+  // own, for the frames it lasts.
+  const moved =
+    look.crossing && look.transforms.length > 0 ? (
+      <div
+        data-layout-exception={layoutMark('moving', 'the scene moves in or out on its transition')}
+        style={FILL}
+      >
+        {clipped}
+      </div>
+    ) : (
+      clipped
+    );
+  const faded =
+    look.opacity < FADED_BELOW ? (
+      <div
+        data-layout-exception={layoutMark('fading', 'the scene fades in or out on its transition')}
+        style={FILL}
+      >
+        {moved}
+      </div>
+    ) : (
+      moved
+    );
   return (
     <div
       data-layout-exception={
@@ -31,11 +63,7 @@ export function Segment({ children, style, ...timing }: SegmentProps) {
       }
       style={layer}
     >
-      {secondClip === undefined ? (
-        children
-      ) : (
-        <div style={{ ...FILL, clipPath: secondClip }}>{children}</div>
-      )}
+      {faded}
     </div>
   );
 }
