@@ -17,6 +17,9 @@ export const CHIP_COLORS = {
   greenHot: '#b4ff3c',
   pink: '#ff6fae',
   signal: '#ff9a1f',
+  // Stamp inks dark enough to read at 3:1 on the boxes' cardboard.
+  stampBlue: '#1e40af',
+  stampRed: '#8f1d16',
 } as const;
 
 export type ChipColor = keyof typeof CHIP_COLORS;

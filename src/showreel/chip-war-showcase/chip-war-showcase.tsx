@@ -23,6 +23,7 @@ import {
 } from '../../kits/chip-war';
 import { AbsoluteFill, useCurrentFrame } from '../../core';
 import { SHOWCASE_PICTURES } from '../explainer-showcase/showcase-pictures';
+import { layoutMark } from '../../kits/canvas-services';
 
 const linear = (k: number) => k;
 
@@ -91,7 +92,9 @@ export function ChipWarShowcase() {
         />
         <div
           data-layout-exception={
-            f / 30 > 6 ? 'the map waits under the chart and its scrim' : undefined
+            f / 30 > 6
+              ? layoutMark('unread', 'the map waits dimmed under the chart and its scrim')
+              : undefined
           }
           style={{ display: 'contents' }}
         >

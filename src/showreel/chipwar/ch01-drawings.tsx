@@ -3,6 +3,7 @@
 import { clamp, MONO_FONT } from '../../kits/explainer';
 import { CHIP_COLORS } from './chip-colors';
 import { PriceTag } from './film-props';
+import { layoutMark } from '../../kits/canvas-services';
 
 const { red, ivory, gold, card, cardDark, mute } = CHIP_COLORS;
 
@@ -57,8 +58,12 @@ export function CctvOverlay({ f, label }: { f: number; label?: string }) {
         <div
           style={{
             position: 'absolute',
-            right: 100,
-            top: 140,
+            right: 92,
+            top: 136,
+            padding: '3px 8px',
+            borderRadius: 3,
+            // A dark plate: the footage's boxes pass behind the camera's label.
+            background: 'rgba(6,9,12,0.82)',
             fontFamily: MONO_FONT,
             fontSize: 16,
             color: mute,
@@ -80,7 +85,7 @@ export function StrikeMark({ w, h, p }: { w: number; h: number; p: number }) {
   return (
     <svg
       data-strike=""
-      data-layout-exception="the strike crosses out the words"
+      data-layout-exception={layoutMark('crossing', 'the strike crosses out the words')}
       width={w}
       height={h}
       style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible' }}

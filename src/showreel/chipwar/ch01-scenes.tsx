@@ -54,6 +54,7 @@ import { HairDryer } from './hair-dryer';
 import { MAP_PLACES } from './map';
 import { ServerBox } from './server-box';
 import { EuvMachine } from '../../kits/chip-war';
+import { layoutMark } from '../../kits/canvas-services';
 
 const { green, greenHot, red, ivory, mute, card, signal, pink, gold, blue } = CHIP_COLORS;
 const linear = (k: number) => k;
@@ -157,7 +158,10 @@ export function WarehouseAudit({ f }: { f: number }) {
   return (
     <>
       <div
-        data-layout-exception="the warehouse's boxes run past the frame while the view zooms out"
+        data-layout-exception={layoutMark(
+          'margin',
+          "the warehouse's rows of boxes run on past the frame's edge",
+        )}
         style={{
           position: 'absolute',
           inset: 0,
@@ -187,6 +191,10 @@ export function WarehouseAudit({ f }: { f: number }) {
           return (
             <div
               key={box.index}
+              data-layout-exception={layoutMark(
+                'crossing',
+                'a box in front stands over the row behind',
+              )}
               style={place(box.x, box.y, {
                 transform: `translateY(${(1 - k) * -60}px) scale(${box.scale})`,
                 transformOrigin: '0 0',
@@ -200,7 +208,11 @@ export function WarehouseAudit({ f }: { f: number }) {
       </div>
       {s >= B.auditor - 0.2 ? (
         <div
-          data-layout-exception="the auditor walks in from beyond the left edge"
+          data-layout-exception={
+            arrive < 1
+              ? layoutMark('moving', 'the auditor walks in from beyond the left edge')
+              : undefined
+          }
 
           style={place(lerp(-240, 150, arrive), 470, {
             opacity: tween(f, B.auditor - 0.2, B.auditor + 0.2),
@@ -363,8 +375,6 @@ export function StickerSwap({ f }: { f: number }) {
         }}
       >
         <div
-          data-layout-exception="the footage's boxes run past the frame as the camera zooms"
-
           style={{
             position: 'absolute',
             inset: 0,
@@ -381,6 +391,14 @@ export function StickerSwap({ f }: { f: number }) {
               <div
                 key={c}
                 data-dummy={c}
+                data-layout-exception={
+                  c === 0
+                    ? undefined
+                    : layoutMark(
+                        'unread',
+                        "the footage's rows of dummy shells, their serials a texture",
+                      )
+                }
                 style={place(d.x, d.y + (1 - k) * -80, { opacity: clamp(3 * k) })}
               >
                 <ServerBox
@@ -691,7 +709,10 @@ export function AllegedTotal({ f }: { f: number }) {
       </div>
       <div
         style={place(1440, 600)}
-        data-layout-exception="the stamp lands askew across the column's edge"
+        data-layout-exception={layoutMark(
+          'margin',
+          "the stamp lands askew across the column's edge",
+        )}
       >
         <Stamp f={f} at={B.charged} text="CHARGED" size={96} rot={-10} />
         <div style={{ marginTop: 46, opacity: tween(f, B.charged + 0.6, B.charged + 1) }}>

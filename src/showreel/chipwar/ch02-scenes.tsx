@@ -36,6 +36,7 @@ import { CHIP_COLORS } from './chip-colors';
 import { FenceLine } from './fence-line';
 import { LogoTile, PriceTag, SourceNote } from './film-props';
 import { ServerBox } from './server-box';
+import { layoutMark } from '../../kits/canvas-services';
 
 const { green, red, ivory, mute, signal, blue, gold } = CHIP_COLORS;
 
@@ -1032,7 +1033,7 @@ export function StrikeStroke({
   if (p <= 0) return null;
   return (
     <svg
-      data-layout-exception="the strike crosses out the claim"
+      data-layout-exception={layoutMark('crossing', 'the strike crosses out the claim')}
       width={w}
       height={h}
       style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible' }}

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { BODY_FONT, clamp, DISPLAY_FONT, springAt, tween } from '../../kits/explainer';
 import { calendarPage } from './ch03-timing';
 import { CHIP_COLORS } from './chip-colors';
+import { layoutMark } from '../../kits/canvas-services';
 
 const { red, ivory, bg, signal, green, mute } = CHIP_COLORS;
 
@@ -159,7 +160,10 @@ export function CrossedCard({ f, at, x, label, children }: CrossedCardProps) {
       </div>
       {c > 0 ? (
         <svg
-          data-layout-exception="the red cross strikes out the card's picture"
+          data-layout-exception={layoutMark(
+            'crossing',
+            "the red cross strikes out the card's picture",
+          )}
           width={520}
           height={400}
           style={{ position: 'absolute', left: 0, top: 0, opacity: c }}
@@ -246,7 +250,10 @@ export function CrossedCardV({
       </div>
       {c > 0 ? (
         <svg
-          data-layout-exception="the red cross strikes out the card's picture"
+          data-layout-exception={layoutMark(
+            'crossing',
+            "the red cross strikes out the card's picture",
+          )}
           width={320}
           height={260}
           style={{ position: 'absolute', left: 60, top: 30, opacity: c }}

@@ -35,6 +35,7 @@ import {
 } from './ch03-timing';
 import { CHIP_COLORS } from './chip-colors';
 import { SourceNote } from './film-props';
+import { layoutMark } from '../../kits/canvas-services';
 
 const { green, red, ivory, mute, signal, gold, bg } = CHIP_COLORS;
 const linear = (k: number) => k;
@@ -446,7 +447,10 @@ export function YardAndFence({ f, layout }: { f: number; layout: YardLayout }) {
             key={label}
             data-layout-exception={
               c > 0
-                ? 'the chips stand inside the yard, seen through the fence’s front posts'
+                ? layoutMark(
+                    'crossing',
+                    'the chips stand inside the yard, seen through the fence’s front posts',
+                  )
                 : undefined
             }
             style={place(cx + (k - 1) * layout.chips.dx - layout.chips.offset, layout.chips.y, {
@@ -968,7 +972,11 @@ export function OtherSuppliersMap({ f }: { f: number }) {
   return (
     <>
       <div
-        data-layout-exception="the camera moves on past Europe's pin, its label leaving the frame"
+        data-layout-exception={
+          f / 30 > keys[0].t && f / 30 < keys[1].t
+            ? layoutMark('moving', "the camera moves on past Europe's pin")
+            : undefined
+        }
         style={{ position: 'absolute', inset: 0 }}
       >
         <Camera f={f} keys={keys}>
@@ -977,7 +985,9 @@ export function OtherSuppliersMap({ f }: { f: number }) {
             pin={1.2}
             route={5}
             factory={1.4}
-            side={(k) => (k === 0 ? -1 : 1)}
+            // Every label right of its pin: once the camera has moved on, Europe's pin stands
+            // at the frame's left edge and a label left of it would be cut.
+            side={() => 1}
           />
         </Camera>
       </div>

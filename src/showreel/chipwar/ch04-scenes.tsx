@@ -47,6 +47,7 @@ import {
 } from './ch04-timing';
 import { CHIP_COLORS } from './chip-colors';
 import { LogoTile, SourceNote } from './film-props';
+import { layoutMark } from '../../kits/canvas-services';
 
 const { green, red, ivory, mute, gold, card } = CHIP_COLORS;
 const linear = (k: number) => k;
@@ -879,7 +880,14 @@ export function LineThroughFactories({ f }: { f: number }) {
   return (
     <>
       <div
-        data-layout-exception="the map's labels pass the frame's edges while the camera pulls out"
+        data-layout-exception={
+          f / 30 > keys[0].t && f / 30 < keys[keys.length - 1].t
+            ? layoutMark(
+                'moving',
+                "the map's labels pass the frame's edges while the camera pulls out",
+              )
+            : undefined
+        }
         style={{ position: 'absolute', inset: 0 }}
       >
         <Camera f={f} keys={keys}>

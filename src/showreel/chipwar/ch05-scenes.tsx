@@ -27,6 +27,7 @@ import { SpacedLabel } from './ch02-scenes';
 import { CH05_PIECES, CHIP_BEATS_05 as B } from './ch05-timing';
 import { CHIP_COLORS } from './chip-colors';
 import { LogoTile, SourceNote } from './film-props';
+import { layoutMark } from '../../kits/canvas-services';
 
 const { green, red, ivory, mute, gold } = CHIP_COLORS;
 const linear = (k: number) => k;
@@ -51,7 +52,9 @@ export function PushedLayer({
     <div
       style={{ position: 'absolute', inset: 0 }}
       data-layout-exception={
-        pushing(f, piece) ? 'the piece slides across the frame’s edge on its push' : undefined
+        pushing(f, piece)
+          ? layoutMark('moving', 'the piece slides across the frame’s edge on its push')
+          : undefined
       }
     >
       {children}

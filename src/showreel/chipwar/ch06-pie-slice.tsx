@@ -31,6 +31,7 @@ import {
   type LicencesLayout,
   type LiftedLayout,
 } from './ch06-pieces';
+import { layoutMark } from '../../kits/canvas-services';
 
 export const { green, red, ivory, mute, blue, bg } = CHIP_COLORS;
 
@@ -209,7 +210,10 @@ function FallingChips({ f, c }: { f: number; c: BannedLayout['chips'] }) {
         return (
           <div
             key={o}
-            data-layout-exception="the unsold chips fall behind the figure card into the bin"
+            data-layout-exception={layoutMark(
+              'crossing',
+              'the unsold chips fall behind the figure card into the bin',
+            )}
             style={place(at.x, at.y, { transform: `rotate(${at.rot}deg)` })}
           >
             <ChipIcon f={f + 3 * o} size={c.size} label="H20" lit={0.2} kind="grey" seed={o} />
@@ -260,7 +264,7 @@ export function H20Banned({ f, L = CH06_16X9.banned }: { f: number; L?: BannedLa
         </Reveal>
       </Head>
       <div
-        data-layout-exception="the BANNED stamp lands across the chip’s label"
+        data-layout-exception={layoutMark('on-plate', 'the BANNED stamp lands on the chip it bans')}
         style={place(x, y, {
           transform: `scale(${lerp(1, L.chipScale, e)})`,
           transformOrigin: '0 0',

@@ -178,7 +178,8 @@ export const CH06_16X9: Ch06Layout = {
     chipTo: [160, 330],
     chipScale: 0.7,
     chipSize: 460,
-    stamp: [40, 180, 100],
+    // Below the chip's own label, so the stamp does not print over it.
+    stamp: [40, 320, 100],
     card: {
       x: 900,
       y: 330,

@@ -105,7 +105,9 @@ export function ForSale({ f, L = CH06_16X9.forSale }: { f: number; L?: ForSaleLa
       {L.chip.overBox ? null : chip}
       <div
         data-layout-exception={
-          s > 0 ? 'the old label steps back as the price tags swing in' : undefined
+          s > 0 && s < 1
+            ? layoutMark('fading', 'the old label steps back as the price tags swing in')
+            : undefined
         }
         style={place(L.box.x, L.box.y, {
           opacity: tween(f, B.threat - 0.2, B.threat + 0.2) * (1 - 0.75 * s),
@@ -328,7 +330,8 @@ export const CH06_9X16: Ch06Layout = {
     chipTo: [60, 480],
     chipScale: 0.6,
     chipSize: 500,
-    stamp: [40, 200, 110],
+    // Below the chip's own label, so the stamp does not print over it.
+    stamp: [40, 350, 110],
     card: {
       x: 420,
       y: 480,
@@ -506,5 +509,6 @@ export {
   tileContent,
   tileSpring,
 } from './ch06-pie-slice';
+import { layoutMark } from '../../kits/canvas-services';
 
 export { serverAcross, CH06_16X9 } from './ch06-pieces';

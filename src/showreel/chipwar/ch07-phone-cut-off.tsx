@@ -33,6 +33,7 @@ import {
   type SaidNoLayout,
   type WhyLayout,
 } from './ch07-pieces';
+import { layoutMark } from '../../kits/canvas-services';
 
 export const { green, red, ivory, mute, blue, gold, bg } = CHIP_COLORS;
 
@@ -209,7 +210,7 @@ export function AllowedToBuy({ f, L = CH07_16X9.allowed }: { f: number; L?: Allo
       </div>
       <div
         style={place(L.server.x, L.server.y)}
-        data-layout-exception="the approval is stamped across the server"
+        data-layout-exception={layoutMark('on-plate', 'the approval is stamped on the server')}
       >
         <ServerBox w={L.server.w} serial="H200 · 8× GPU" glow={0.5} />
         <div style={place(L.server.stamp[0], L.server.stamp[1])}>
@@ -219,7 +220,7 @@ export function AllowedToBuy({ f, L = CH07_16X9.allowed }: { f: number; L?: Allo
             text="APPROVED"
             size={L.server.stamp[2]}
             rot={-8}
-            color={blue}
+            color={CHIP_COLORS.stampBlue}
           />
         </div>
       </div>
@@ -261,14 +262,14 @@ export function ItSaidNo({ f, L = CH07_16X9.saidNo }: { f: number; L?: SaidNoLay
       <div style={place(L.server.x + d, L.server.y)}>
         <ServerBox w={L.server.w} serial="H200 · 8× GPU" glow={0.2} />
         <div
-          style={place(L.server.old[0], L.server.old[1], { opacity: 0.35 })}
-          data-layout-exception="the old approval shows faded under the stamp that revokes it"
+          // Faded below reading, a ghost under the stamp that revokes it.
+          style={place(L.server.old[0], L.server.old[1], { opacity: 0.22 })}
         >
           <Stamp f={f} at={0} text="APPROVED" size={L.server.old[2]} rot={-8} color={blue} />
         </div>
         <div
           style={place(L.server.blocked[0], L.server.blocked[1])}
-          data-layout-exception="BLOCKED is struck across the old approval and the box's label"
+          data-layout-exception={layoutMark('on-plate', 'BLOCKED is stamped on the box it stops')}
         >
           <Stamp
             f={f}
@@ -276,7 +277,7 @@ export function ItSaidNo({ f, L = CH07_16X9.saidNo }: { f: number; L?: SaidNoLay
             text="BLOCKED"
             size={L.server.blocked[2]}
             rot={6}
-            color={red}
+            color={CHIP_COLORS.stampRed}
           />
         </div>
       </div>

@@ -204,7 +204,8 @@ export const CH07_16X9: Ch07Layout = {
   },
   quiz: { head: WIDE, line: 90, row: true, y: 420 },
   saidNo: {
-    server: { x: 660, y: 250, w: 600, old: [30, 300, 90], blocked: [80, 250, 140] },
+    // BLOCKED lands on the box below its own label, wholly on the cardboard.
+    server: { x: 660, y: 250, w: 600, old: [30, 300, 90], blocked: [10, 330, 100] },
     letters: { x: 0, y: 110, w: 1920, size: 130, lines: ['IT SAID NO.'] },
   },
   orders: {

@@ -244,12 +244,12 @@ export function AscendCluster({ f, L = CH07_16X9.cluster }: { f: number; L?: Clu
           );
         })}
       </svg>
+      {/* On the tall stage the DeepSeek row takes the dates' place: they are gone before it shows. */}
       <div
-        data-layout-exception={
-          L.deepseek.ground ? 'the DeepSeek row is laid over the dates once it shows' : undefined
-        }
         style={place(L.dates.x, L.dates.y, {
-          opacity: tween(f, B.starting - 0.2, B.starting + 0.2),
+          opacity:
+            tween(f, B.starting - 0.2, B.starting + 0.2) *
+            (L.deepseek.ground ? 1 - clamp(6 * k) : 1),
           display: 'flex',
           flexDirection: L.dates.oneRow ? 'row' : 'column',
           gap: L.dates.oneRow ? 40 : 14,
@@ -475,7 +475,8 @@ export const CH07_9X16: Ch07Layout = {
   },
   quiz: { head: TALL, line: 100, row: false, y: 500 },
   saidNo: {
-    server: { x: 220, y: 620, w: 640, old: [30, 340, 100], blocked: [40, 280, 150] },
+    // BLOCKED lands on the box below its own label, wholly on the cardboard.
+    server: { x: 220, y: 620, w: 640, old: [30, 340, 100], blocked: [10, 360, 108] },
     letters: { x: 0, y: 240, w: 1080, size: 170, lines: ['IT SAID', 'NO.'] },
   },
   orders: {

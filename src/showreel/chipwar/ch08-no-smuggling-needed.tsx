@@ -37,6 +37,7 @@ import {
   type OwnRentLayout,
   type Point,
 } from './ch08-pieces';
+import { layoutMark } from '../../kits/canvas-services';
 
 // Piece 4: some chips needed no smuggling: a US company part owned by a blacklisted Chinese firm.
 export function NoSmugglingNeeded({
@@ -268,7 +269,7 @@ export function OwnVersusRent({ f, L = CH08_16X9.ownRent }: { f: number; L?: Own
             width={own.w}
             height={own.h}
             style={place(-4, -4, { overflow: 'visible' })}
-            data-layout-exception="the strike crosses out the owned chip"
+            data-layout-exception={layoutMark('crossing', 'the strike crosses out the owned chip')}
           >
             <line
               x1={a[0]}

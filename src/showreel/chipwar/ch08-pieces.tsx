@@ -14,6 +14,7 @@ import { CHIP_BEATS_08 as B } from './ch08-timing';
 import { CHIP_COLORS } from './chip-colors';
 import { PortraitCamera } from './v/portrait-layout';
 import type { HeadAt, SourceAt } from './scene-heads';
+import { layoutMark } from '../../kits/canvas-services';
 
 export const { green, red, ivory, mute, blue, gold, bg, card, signal } = CHIP_COLORS;
 
@@ -347,7 +348,10 @@ export const CH08_16X9: Ch08Layout = {
     beijing: {
       label: 'Chinese AI companies',
       scale: 1.5,
-      under: 'the head box is set over the map’s north, where the camera brings Beijing',
+      under: layoutMark(
+        'crossing',
+        'the head box is set over the map’s north, where the camera brings Beijing',
+      ),
     },
     head: {
       x: 110,

@@ -16,6 +16,7 @@ import { CHIP_COLORS } from './chip-colors';
 import { CHIP_GROUND, chipFrameLook, markerX } from './frame-look';
 import { FrameSounds } from './frame-sounds';
 import { ChipLogoMark } from './logo-mark';
+import { layoutMark } from '../../kits/canvas-services';
 
 export interface ChapterFrameProps {
   /** Chapter frame, from `useFilmFrame`. */
@@ -89,7 +90,10 @@ export function ChapterFrame({
       {portrait ? null : (
         <div data-layer="chrome" style={{ opacity: 1 - hideChrome }}>
           <div
-            data-layout-exception="the chapter label shares the chrome's 50 px line with the maker credit"
+            data-layout-exception={layoutMark(
+              'margin',
+              "the chapter label shares the chrome's 50 px line with the maker credit",
+            )}
             style={{
               position: 'absolute',
               left: 80,
@@ -115,7 +119,10 @@ export function ChapterFrame({
           </div>
           <div
             style={{ position: 'absolute', left: 1580, top: 50, width: 260 }}
-            data-layout-exception="the maker credit ends on the chrome's 80 px margin, as the progress bar does"
+            data-layout-exception={layoutMark(
+              'margin',
+              "the maker credit ends on the chrome's 80 px margin, as the progress bar does",
+            )}
           >
             <MonoLabel size={15} color={mute} style={{ textAlign: 'right' }}>
               OstrevaneAi

@@ -6,6 +6,7 @@ import { ChipIcon, DISPLAY_FONT, MONO_FONT, useExplainerFonts } from '../../kits
 import { CHIP_COLORS } from './chip-colors';
 import { HairDryer } from './hair-dryer';
 import { ServerBox } from './server-box';
+import { layoutMark } from '../../kits/canvas-services';
 
 const { green, red, ivory, mute, bg } = CHIP_COLORS;
 
@@ -27,7 +28,10 @@ const turned = (x: number, y: number, deg: number): CSSProperties => ({
   transformOrigin: '0 0',
 });
 
-const HERO_BEHIND = 'the hero’s drawings lie behind the title, under the scrim';
+const HERO_BEHIND = layoutMark(
+  'unread',
+  'the hero’s drawings lie behind the title, under the scrim',
+);
 
 /** The cover's hero: the glow, the chip, the hair dryer and the server box. */
 function CoverHero({ portrait }: { portrait: boolean }) {

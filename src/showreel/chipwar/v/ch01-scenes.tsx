@@ -53,6 +53,7 @@ import { MAP_PLACES } from '../map';
 import { ServerBox } from '../server-box';
 import { PickACard } from './pick-a-card';
 import { PortraitCamera, PortraitHeadBlock } from './portrait-layout';
+import { layoutMark } from '../../../kits/canvas-services';
 
 const { green, red, ivory, mute, card, signal, pink, gold, blue } = CHIP_COLORS;
 const linear = (k: number) => k;
@@ -141,7 +142,12 @@ export function WarehouseAuditV({ f }: { f: number }) {
     <>
       <div
         data-layout-exception={
-          zoom > 1 ? "the warehouse's boxes run past the frame while the view zooms out" : undefined
+          zoom > 1
+            ? layoutMark(
+                'moving',
+                "the warehouse's boxes run past the frame while the view zooms out",
+              )
+            : undefined
         }
         style={{
           position: 'absolute',
@@ -190,7 +196,9 @@ export function WarehouseAuditV({ f }: { f: number }) {
       {s >= B.auditor - 0.2 ? (
         <div
           data-layout-figure="the auditor"
-          data-layout-exception={arrive < 1 ? 'the auditor walks in from off the frame' : undefined}
+          data-layout-exception={
+            arrive < 1 ? layoutMark('moving', 'the auditor walks in from off the frame') : undefined
+          }
           style={place(lerp(-240, 20, arrive), 820, {
             opacity: tween(f, B.auditor - 0.2, B.auditor + 0.2),
           })}
@@ -279,7 +287,10 @@ export function HeatSceneV({ f }: { f: number }) {
         />
       </div>
       <div
-        data-layout-exception="the dryer's hot air blows across the sticker it loosens"
+        data-layout-exception={layoutMark(
+          'crossing',
+          "the dryer's hot air blows across the sticker it loosens",
+        )}
         style={place(10, 1000, { transform: 'rotate(-32deg)' })}
       >
         <HairDryer f={f} w={520} />
@@ -363,7 +374,10 @@ export function StickerSwapV({ f }: { f: number }) {
                 data-layout-exception={
                   receiving
                     ? undefined
-                    : 'the footage’s rows of dummy shells lie under the count, their labels a texture'
+                    : layoutMark(
+                        'unread',
+                        'the footage’s rows of dummy shells lie under the count, their labels a texture',
+                      )
                 }
                 style={place(d.x, d.y + (1 - k) * -80, { opacity: clamp(3 * k) })}
               >
@@ -1008,14 +1022,26 @@ export function AlongTheWayV({ f }: { f: number }) {
           <div style={place(70, 40)}>
             <ServerBox w={300} serial="H200 · 8× GPU" glow={0.4} />
           </div>
-          <div style={place(30, 240)}>
-            <Stamp f={f} at={B.yes} text="APPROVED" color={blue} size={56} rot={-8} />
+          {/* The two stamps one above the other, so the refusal lands beside the approval,
+              not over its letters. */}
+          <div style={place(0, 216)}>
+            <Stamp
+              f={f}
+              at={B.yes}
+              text="APPROVED"
+              color={CHIP_COLORS.stampBlue}
+              size={46}
+              rot={-8}
+            />
           </div>
           <div
-            style={place(110, 260)}
-            data-layout-exception="BLOCKED is struck across the approval it revokes"
+            style={place(190, 284)}
+            data-layout-exception={layoutMark(
+              'crossing',
+              'BLOCKED is struck across the approval it revokes',
+            )}
           >
-            <Stamp f={f} at={B.no} text="BLOCKED" color={red} size={66} rot={7} />
+            <Stamp f={f} at={B.no} text="BLOCKED" color={red} size={50} rot={7} />
           </div>
         </>,
       )}

@@ -40,6 +40,7 @@ import { CHIP_BEATS_04 as B, inOutWindow, LIGHT_VIOLET, VIOLET } from '../ch04-t
 import { CHIP_COLORS } from '../chip-colors';
 import { LogoTile, SourceNote } from '../film-props';
 import { PortraitCamera, PortraitHeadBlock } from './portrait-layout';
+import { layoutMark } from '../../../kits/canvas-services';
 
 const { green, red, ivory, gold, card } = CHIP_COLORS;
 
@@ -79,7 +80,11 @@ export function ThreeStepMapV({ f }: { f: number }) {
   return (
     <>
       <div
-        data-layout-exception="the pins' labels pass the frame's edges as the camera moves"
+        data-layout-exception={
+          f / 30 > CHAIN_CAMERA_V[0].t && f / 30 < CHAIN_CAMERA_V[CHAIN_CAMERA_V.length - 1].t
+            ? layoutMark('moving', "the pins' labels pass the frame's edges as the camera moves")
+            : undefined
+        }
         style={{ position: 'absolute', inset: 0 }}
       >
         <PortraitCamera f={f} keys={CHAIN_CAMERA_V} cy={900}>
@@ -355,7 +360,14 @@ export function LineThroughFactoriesV({ f }: { f: number }) {
   return (
     <>
       <div
-        data-layout-exception="the map's labels pass the frame's edges while the camera pulls out"
+        data-layout-exception={
+          f / 30 > keys[0].t && f / 30 < keys[keys.length - 1].t
+            ? layoutMark(
+                'moving',
+                "the map's labels pass the frame's edges while the camera pulls out",
+              )
+            : undefined
+        }
         style={{ position: 'absolute', inset: 0 }}
       >
         <PortraitCamera f={f} keys={keys} cy={900}>

@@ -15,6 +15,7 @@ import { FrameSounds } from '../frame-sounds';
 import { ChipLogoMark } from '../logo-mark';
 import { PortraitGrainVignette } from './portrait-grain';
 import { WordCaptions } from './word-captions';
+import { layoutMark } from '../../../kits/canvas-services';
 
 export interface ChapterFrameVProps {
   /** Chapter frame, from `useFilmFrame`. */
@@ -105,7 +106,10 @@ export function ChapterFrame({
       <PortraitGrainVignette f={look.filmFrame} />
       <div data-layer="chrome" style={{ opacity: 1 - hideChrome }}>
         <div
-          data-layout-exception="the chapter label shares the chrome's 74 px line with the maker credit"
+          data-layout-exception={layoutMark(
+            'margin',
+            "the chapter label shares the chrome's 74 px line with the maker credit",
+          )}
           style={{
             position: 'absolute',
             left: 60,
@@ -131,7 +135,10 @@ export function ChapterFrame({
         </div>
         <div
           style={{ position: 'absolute', left: 720, top: 74, width: 300 }}
-          data-layout-exception="the maker credit ends on the chrome's 60 px margin, as the progress bar does"
+          data-layout-exception={layoutMark(
+            'margin',
+            "the maker credit ends on the chrome's 60 px margin, as the progress bar does",
+          )}
         >
           <MonoLabel size={18} color={mute} style={{ textAlign: 'right' }}>
             OstrevaneAi

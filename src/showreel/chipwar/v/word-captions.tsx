@@ -2,6 +2,9 @@ import { DISPLAY_FONT, springAt } from '../../../kits/explainer';
 import { CHIP_COLORS } from '../chip-colors';
 import { captionAt, groupCaptionLines } from './caption-lines';
 
+// Words still to come: dimmer than the spoken ivory, still well past 3:1 on the ground.
+const COMING = '#8d8a80';
+
 export interface WordCaptionsProps {
   /** Chapter frame. */
   f: number;
@@ -56,7 +59,7 @@ export function WordCaptions({
               padding: '0 10px',
               borderRadius: 10,
               whiteSpace: 'nowrap',
-              color: active ? CHIP_COLORS.bg : begun ? CHIP_COLORS.ivory : 'rgba(243,234,216,0.34)',
+              color: active ? CHIP_COLORS.bg : begun ? CHIP_COLORS.ivory : COMING,
               background: active ? accent : undefined,
               boxShadow: active ? `0 0 30px ${accent}88` : undefined,
               textShadow: active ? undefined : '0 0 18px rgba(0,0,0,0.85)',
