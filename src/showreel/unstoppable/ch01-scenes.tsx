@@ -1,5 +1,6 @@
 // Chapter 1's pieces: the button nobody can press, the people who tried, the open letter, the
 // weekly users, the four forces that leave no off switch, and the film's two threads.
+import { layoutMark } from '../../kits/canvas-services';
 import {
   BODY_FONT,
   Camera,
@@ -112,7 +113,10 @@ export function ImagineTheButton({ f }: PieceProps) {
       </div>
       <div
         style={place(110, 170, { opacity: ask })}
-        data-layout-exception="the camera's push-in on the button carries the question toward the left edge"
+        data-layout-exception={layoutMark(
+          'moving',
+          "the camera's push-in on the button carries the question toward the left edge",
+        )}
       >
         <MonoLabel color={C.mute} size={24} style={{ letterSpacing: '0.35em' }}>
           Imagine a button that
@@ -254,7 +258,10 @@ export function OpenLetter({ f }: PieceProps) {
           Pause Giant AI Experiments
         </div>
         <div
-          data-layout-exception="the highlighter marks are runs of the letter's own lines"
+          data-layout-exception={layoutMark(
+            'crossing',
+            "the highlighter marks are runs of the letter's own lines",
+          )}
           style={{
             marginTop: 24,
             fontFamily: BODY_FONT,

@@ -1,6 +1,7 @@
 // Chapter 4's pieces: the claimed parity, the weights given away, Nvidia's day, the file that
 // was out, OpenAI's open weights, the labs that opened after, the file that can't be recalled,
 // and the hundred thousand copies of one model family.
+import { layoutMark } from '../../kits/canvas-services';
 import { CHIP_MAP_H, CHIP_MAP_W, chipMapProject, CrashChart, WorldMap } from '../../kits/chip-war';
 import {
   clamp,
@@ -186,9 +187,14 @@ export function GiveawayDownload({ f }: PieceProps) {
   const { o, percent } = downloadProgress(f);
   const r = tween(f, B.download + 0.3, B.week, 0, 1, linear);
   const s = springAt(f, B.gave - 0.1, { damping: 12, stiffness: 150 });
+  // The copies fly out over the whole frame, across the words, for the spread's short second.
+  const flying =
+    r > 0 && r < 1
+      ? layoutMark('crossing', 'the file’s copies fly out across the whole frame')
+      : undefined;
   return (
     <>
-      <div style={place(110, 130, { width: 1700 })}>
+      <div data-layout-exception={flying} style={place(110, 130, { width: 1700 })}>
         <Reveal p={tween(f, B.then - 0.1, B.then + 0.3)}>
           <Headline size={64}>Then it did something the giants mostly didn’t.</Headline>
         </Reveal>
@@ -199,16 +205,25 @@ export function GiveawayDownload({ f }: PieceProps) {
         </Reveal>
       </div>
       <div
-        data-labs={tween(f, B.giants - 0.3, B.giants + 0.3) * (1 - 0.7 * i)}
-        data-layout-exception={i > 0 ? 'the closed labs dim as the file gets out' : undefined}
+        data-labs={tween(f, B.giants - 0.3, B.giants + 0.3) * (1 - 0.75 * i)}
+        data-layout-exception={
+          i > 0 && i < 1
+            ? layoutMark('fading', 'the closed labs dim as the file gets out')
+            : undefined
+        }
+        // Dimmed, the labs rest at 0.25: a receded backdrop, below reading, not faint text.
         style={place(110, 450, {
           display: 'flex',
           gap: 40,
-          opacity: tween(f, B.giants - 0.3, B.giants + 0.3) * (1 - 0.7 * i),
+          opacity: tween(f, B.giants - 0.3, B.giants + 0.3) * (1 - 0.75 * i),
         })}
       >
         {[0, 1, 2].map((k) => (
-          <div key={k} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <div
+            key={k}
+            data-layout-exception={flying}
+            style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+          >
             <ModelVault w={180} />
             <MonoLabel color={C.mute} size={16} style={{ marginTop: 8 }}>
               US LAB · CLOSED
@@ -222,7 +237,6 @@ export function GiveawayDownload({ f }: PieceProps) {
             return (
               <div
                 key={l}
-                data-layout-exception="the file's copies fly out across the whole frame"
                 style={place(copy.x, copy.y, {
                   opacity: copy.opacity,
                   transform: `rotate(${copy.rot}deg)`,
@@ -360,9 +374,16 @@ export function FileWasOut({ f }: PieceProps) {
   const i = tween(f, B.out - 0.1, B.out + 0.5, 0, 1, enterEase);
   const o = tween(f, B.force - 0.1, B.force + 0.8);
   const s = springAt(f, B.cheaper - 0.1, { damping: 11, stiffness: 180 });
+  // The panic recedes to 0.25 behind the quieter shift: a backdrop below reading, not faint text.
+  const recede = 1 - 0.75 * n;
+  const receding =
+    n > 0 && n < 1 ? layoutMark('fading', 'the panic recedes behind the quieter shift') : undefined;
   return (
     <>
-      <div style={place(110, 130, { width: 1100, opacity: 1 - 0.7 * n })}>
+      <div
+        data-layout-exception={receding}
+        style={place(110, 130, { width: 1100, opacity: recede })}
+      >
         <Reveal p={tween(f, B.investors - 0.1, B.investors + 0.3)}>
           <Headline size={64}>Investors panicked:</Headline>
         </Reveal>
@@ -373,8 +394,9 @@ export function FileWasOut({ f }: PieceProps) {
         </Reveal>
       </div>
       <div
+        data-layout-exception={receding}
         style={place(1450, 140, {
-          opacity: 1 - 0.7 * n,
+          opacity: recede,
           transform: `rotate(${lerp(-30, -8, s)}deg) scale(${s})`,
         })}
       >
@@ -400,10 +422,11 @@ export function FileWasOut({ f }: PieceProps) {
         </Headline>
         <Headline size={110}>WAS OUT.</Headline>
       </div>
-      <div style={place(-60, 960)}>
+      {/* The force's arrow runs above the progress bar and its label inside the title-safe area. */}
+      <div style={place(-60, 905)}>
         <FlowArrow len={900} w={50} color={C.file} p={o} f={f} />
       </div>
-      <div style={place(110, 1000, { opacity: o, display: 'flex', alignItems: 'center', gap: 14 })}>
+      <div style={place(110, 945, { opacity: o, display: 'flex', alignItems: 'center', gap: 14 })}>
         <div
           style={{
             fontFamily: DISPLAY_FONT,
@@ -448,7 +471,7 @@ export function OpenWeightsTimeline({ f }: PieceProps) {
             famous for keeping its best models <AccentWord color={C.stop}>locked away</AccentWord>
           </Headline>
         </Reveal>
-        <Reveal p={tween(f, B.releasedOpen - 0.1, B.releasedOpen + 0.3)}>
+        <Reveal p={tween(f, B.releasedOpen - 0.1, B.releasedOpen + 0.3)} style={{ marginTop: 14 }}>
           <Headline size={64} color={C.file}>
             released open-weight models.
           </Headline>
@@ -479,7 +502,9 @@ export function OpenWeightsTimeline({ f }: PieceProps) {
             key={year}
             size={20}
             color={k === 0 || k === 6 ? C.file : C.mute}
-            style={place((k / 6) * 1700 - 30, 20)}
+            // The first year starts at the rule's left end and the last ends at its right, so
+            // both keep inside the title-safe area.
+            style={place((k / 6) * (1700 - 60), 20)}
           >
             {year}
           </MonoLabel>

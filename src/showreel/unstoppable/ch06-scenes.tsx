@@ -1,6 +1,7 @@
 // Chapter 6's pieces: money that can run out, the study's hundred tiles, the swelling bubble,
 // the dot-com crash on the NASDAQ, the dark fibre, the cable the internet grew on, what a crash
 // would leave standing, and the turn to the law.
+import { layoutMark } from '../../kits/canvas-services';
 import { TintedPrint, CrashChart } from '../../kits/chip-war';
 import {
   clamp,
@@ -75,7 +76,10 @@ function DollarRing({ t, n, cx, cy, rx, ry, speed, step, size, offset, bubble }:
             key={k}
             data-layout-exception={
               overHighlight(x + offset[0] + size / 2, y + offset[1] + size / 2, size, bubble)
-                ? "a sign circles over the bubble's white highlight as the ring turns"
+                ? layoutMark(
+                    'crossing',
+                    "a sign circles over the bubble's white highlight as the ring turns",
+                  )
                 : undefined
             }
             style={place(cx + x + offset[0], cy + y + offset[1], {
@@ -355,7 +359,10 @@ export function DotComCrash({ f }: PieceProps) {
         return (
           <div
             key={name}
-            data-layout-exception="the dot-com tags crowd into the bubble together and tumble out of it when it pops"
+            data-layout-exception={layoutMark(
+              'on-plate',
+              'the dot-com tags crowd into the bubble together and tumble out of it when it pops',
+            )}
             style={place(tag.x - 70, tag.y - 20, {
               opacity: tag.opacity,
               transform: `rotate(${tag.rot}deg)`,
@@ -466,7 +473,12 @@ export function DarkFiber({ f }: PieceProps) {
   const D = tween(f, B.n85 - 0.2, B.dark + 0.4, 0, 1, linear);
   return (
     <>
-      <div data-layout-exception="the caption turns with the tilted print and dips onto its credit line">
+      <div
+        data-layout-exception={layoutMark(
+          'on-plate',
+          'the caption turns with the tilted print and dips onto its credit line',
+        )}
+      >
         <TintedPrint
           f={f}
           src={unstoppablePhoto('fiber')}
@@ -719,7 +731,10 @@ export function StillHereCards({ f }: PieceProps) {
             <Headline size={48}>{card.label}</Headline>
             <div
               style={place(160, 150)}
-              data-layout-exception="the stamp lands across the card's picture"
+              data-layout-exception={layoutMark(
+                'on-plate',
+                "the stamp lands across the card's picture",
+              )}
             >
               <Stamp f={f} at={beat + 0.5} text="STILL HERE" color={C.price} size={52} rot={-8} />
             </div>

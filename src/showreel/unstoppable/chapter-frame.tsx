@@ -2,6 +2,7 @@
 // The film's chapter frame: ground, tint glow, dust, the chapter's content with its entry and
 // exit, the light sweep, grain, the chrome with the film-wide progress bar, whoosh and swell.
 import { useContext, type ReactNode } from 'react';
+import { layoutMark } from '../../kits/canvas-services';
 import { AbsoluteFill, Audio, Sequence, useVideoConfig } from '../../core';
 import {
   AspectContext,
@@ -117,7 +118,10 @@ export function ChapterFrame({
           </div>
           <div
             style={{ position: 'absolute', left: 1580, top: 54, width: 260, opacity: chrome }}
-            data-layout-exception="the maker credit ends on the chrome's 80 px margin, as the progress bar does"
+            data-layout-exception={layoutMark(
+              'margin',
+              "the maker credit ends on the chrome's 80 px margin, as the progress bar does",
+            )}
           >
             <MonoLabel size={15} color={mute} style={{ textAlign: 'right' }}>
               OstrevaneAi

@@ -1,3 +1,4 @@
+import { layoutMark } from '../../kits/canvas-services';
 import { DISPLAY_FONT } from '../../kits/explainer';
 
 export interface OffButtonProps {
@@ -62,7 +63,9 @@ export function OffButton({
         fill="#1d1a10"
         letterSpacing={3}
         opacity={0.85}
-        data-layout-exception={dead > 0 ? 'the dead switch loses its light and colour' : undefined}
+        data-layout-exception={
+          dead > 0 ? layoutMark('fading', 'the dead switch loses its light and colour') : undefined
+        }
       >
         {label}
       </text>

@@ -1,6 +1,7 @@
 // The outro's one scene: the thanks over the faint steering wheel, the question for the
 // comments, the subscribe button a hand presses, the maker's logo, the sign-off and the credit
 // line, all held to the last frame once the logo is in.
+import { layoutMark } from '../../kits/canvas-services';
 import { Img } from '../../core';
 import {
   clamp,
@@ -75,7 +76,10 @@ export function ThanksForWatching({ f }: { f: number }) {
     <>
       <div
         style={place(700, 40, { opacity: (0.25 + 0.15 * Math.sin(t)) * (1 - lift) })}
-        data-layout-exception="the steering wheel turns faintly behind the thanks"
+        data-layout-exception={layoutMark(
+          'crossing',
+          'the steering wheel turns faintly behind the thanks',
+        )}
       >
         <SteeringWheel size={520} glow={0.5} rot={8 * t} />
       </div>

@@ -1,3 +1,4 @@
+import { layoutMark } from '../../kits/canvas-services';
 import { AbsoluteFill, Img } from '../../core';
 import { clamp, enterEase, hash01, lerp, MONO_FONT } from '../../kits/explainer';
 import { unstoppablePhoto } from './assets';
@@ -84,7 +85,10 @@ export function PhotoPlate({
       />
       {credit ? (
         <div
-          data-layout-exception="the credit keeps the chrome's 80 px margin, as the progress bar does"
+          data-layout-exception={layoutMark(
+            'margin',
+            "the credit keeps the chrome's 80 px margin, as the progress bar does",
+          )}
           style={{
             position: 'absolute',
             left: 80,
