@@ -258,6 +258,15 @@ export function PhilippinesCh03Building({ f }: { f: number }) {
           ))}
         </g>
       </svg>
+      {/* The push carries the doors down to the progress rule: the picture fades into the paper
+          above it, so the rule never runs across the drawing. */}
+      <div
+        style={place(0, 985, {
+          width: 1920,
+          height: 95,
+          background: `linear-gradient(180deg, rgba(0,0,0,0) 0%, ${C.paper} 45%, ${C.paper} 100%)`,
+        })}
+      />
       <div style={place(0, 120, { width: 1920, textAlign: 'center', opacity: headline })}>
         <PhilippinesReveal p={tween(f, 0.3, 0.7)}>
           <PhilippinesLabel color={C.muted} size={20}>

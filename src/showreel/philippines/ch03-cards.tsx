@@ -1,5 +1,6 @@
 // Chapter 3's checklist of what officials ask for (24.6 to 37.6 s, beside the building) and
 // the badges of the agencies that would make the calls (37.6 to 45.4 s).
+import { layoutMark } from '../../kits/canvas-services';
 import type { ReactElement } from 'react';
 import { AbsoluteFill } from '../../core';
 import { place, springAt, tween } from '../../kits/explainer';
@@ -122,7 +123,9 @@ export function PhilippinesCh03Checklist({ f }: { f: number }) {
       <div
         style={place(115, 200)}
         data-layout-exception={
-          tween(f, 24.8, 25.2) < 1 ? 'the kicker fades in on its beat' : undefined
+          tween(f, 24.8, 25.2) < 1
+            ? layoutMark('fading', 'the kicker fades in on its beat')
+            : undefined
         }
       >
         <PhilippinesReveal p={tween(f, 24.8, 25.2)}>

@@ -1,6 +1,7 @@
 // Chapter 6's opening scenes: the single takedown requests shrink inside a bigger frame, and
 // together they add up to a power over what millions can see and say.
 import { AbsoluteFill } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import { exitEase, lerp, moveEase, place, springAt, tween } from '../../kits/explainer';
 import { CH06_WINDOWS } from './ch06-timing';
 import { GovernmentIcon } from './government-icon';
@@ -34,6 +35,10 @@ export function PhilippinesCh06Takedowns({ f }: { f: number }) {
           return (
             <div
               key={o}
+              data-layout-exception={layoutMark(
+                'unread',
+                'a pile of requests: the many, not any one request, is the picture',
+              )}
               style={place(card.x, card.y, {
                 width: 640,
                 boxSizing: 'border-box',
