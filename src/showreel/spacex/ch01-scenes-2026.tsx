@@ -1,5 +1,6 @@
 // Chapter 1's orbit, 2026 and promise scenes, one set for both shapes, each laid out by its
 // stage's record.
+import { layoutMark } from '../../kits/canvas-services';
 import type { CSSProperties, ReactNode } from 'react';
 import { AbsoluteFill } from '../../core';
 import {
@@ -226,9 +227,12 @@ export function SpaceXCh01JumpForward({ f, L }: Ch01SceneProps) {
       <div
         data-layout-exception={
           f / 30 > B.sameDate
-            ? 'the year strip steps back behind the date'
+            ? layoutMark('fading', 'the year strip steps back behind the date')
             : blur
-              ? 'the blurred years run through the frame while the strip slides'
+              ? layoutMark(
+                  'moving',
+                  'the blurred years run through the frame while the strip slides',
+                )
               : undefined
         }
         style={at(0, J.strip.y, {

@@ -1,5 +1,6 @@
 // Chapter 2's first scenes, one set for both shapes: something on Mars, 2001, the question and
 // the greenhouse. Each reads its stage's layout record (16:9 when none is given).
+import { layoutMark } from '../../kits/canvas-services';
 import { AbsoluteFill, Img } from '../../core';
 import {
   clamp,
@@ -225,7 +226,10 @@ function PayPalGroup({ f, L }: { f: number; L: Ch02Layout }) {
         <span style={{ fontFamily: DISPLAY_FONT, fontSize: P.word, color: '#0b2c6b' }}>PayPal</span>
       </div>
       <div
-        data-layout-exception="the SOLD stamp is struck onto the card of the company it sold"
+        data-layout-exception={layoutMark(
+          'on-plate',
+          'the SOLD stamp is struck onto the card of the company it sold',
+        )}
         style={place(P.sold[0], P.sold[1])}
       >
         <Stamp f={f} at={B.paypal + 0.35} text="SOLD" color={C.ok} size={P.sold[2]} rot={-12} />

@@ -1,5 +1,6 @@
 // Chapter 3 from the last rocket on, one set for both shapes: flight 4 works, the bills, the
 // call from NASA, and the rocket ten times bigger. Each reads its stage's layout.
+import { layoutMark } from '../../kits/canvas-services';
 import { AbsoluteFill, Img } from '../../core';
 import { TintedPrint } from '../../kits/chip-war';
 import {
@@ -215,7 +216,7 @@ export function SpaceXCh03Bills({ f, L = CH03_LANDSCAPE }: Ch03SceneProps) {
               <div
                 key={i}
                 data-invoice={i}
-                data-layout-exception="the invoices pile up on each other"
+                data-layout-exception={layoutMark('on-plate', 'the invoices pile up on each other')}
                 style={place(v.x, v.y, {
                   width: I.w,
                   height: I.h,

@@ -1,5 +1,6 @@
 // Chapter 8's first four scenes, one set for both shapes: Mars always a few years away, the
 // shift to the Moon, the reason (timing) and the announced city on the Moon.
+import { layoutMark } from '../../kits/canvas-services';
 import { AbsoluteFill } from '../../core';
 import {
   clamp,
@@ -106,7 +107,10 @@ export function SpaceXCh08Promises({ f, L }: Ch08SceneProps) {
             </Headline>
             {d > 0 ? (
               <svg
-                data-layout-exception="the strike crosses out the broken promise"
+                data-layout-exception={layoutMark(
+                  'crossing',
+                  'the strike crosses out the broken promise',
+                )}
                 width={K.w}
                 height={K.minH || 160}
                 style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible' }}

@@ -1,5 +1,6 @@
 // The chrome of both frame shapes: mark and label at the top left, the maker's credit at the
 // top right, and the film-wide progress bar with its knob; a layout record per shape.
+import { layoutMark } from '../../kits/canvas-services';
 import { MonoLabel } from '../../kits/explainer';
 import { SPACEX_COLORS } from './colors';
 import { SpaceXMark } from './marks';
@@ -52,7 +53,10 @@ export function SpaceXChrome({ layout, label, title, accent, progress, opacity }
           gap: at.gap,
           opacity,
         }}
-        data-layout-exception="the chrome's label stands in the top margin, level with the maker credit"
+        data-layout-exception={layoutMark(
+          'margin',
+          "the chrome's label stands in the top margin, level with the maker credit",
+        )}
       >
         <SpaceXMark size={at.mark} color={accent} />
         <MonoLabel color={accent} size={at.size}>
@@ -78,7 +82,10 @@ export function SpaceXChrome({ layout, label, title, accent, progress, opacity }
           width: credit.width,
           opacity,
         }}
-        data-layout-exception="the maker credit ends on the chrome's side margin, as the progress bar does"
+        data-layout-exception={layoutMark(
+          'margin',
+          "the maker credit ends on the chrome's side margin, as the progress bar does",
+        )}
       >
         <MonoLabel color={mute} size={credit.size} style={{ textAlign: 'right' }}>
           OstrevaneAi

@@ -49,7 +49,8 @@ export const SPACEX_MEDIA: readonly MediaAssetDeclaration[] = [
   photo('trails.jpg', 'satellite streaks across a telescope image'),
   photo('ship39.jpg', 'a steel upper stage in a hangar'),
   photo('demo2-crew.jpg', 'two astronauts in white suits'),
-  photo('fh-launch.jpg', 'a three-core rocket launching'),
+  // Its stand-in's label sits where both shapes' crops and their push-in keep it whole.
+  { ...photo('fh-launch.jpg', 'a three-core rocket launching'), labelAt: [0.37, 0.16] },
   photo('fh-boosters.jpg', 'two boosters landing side by side'),
   photo('falcon9-f1.jpg', 'a rocket’s first launch'),
   photo('falcon9-starlink.jpg', 'a rocket launching satellites'),
