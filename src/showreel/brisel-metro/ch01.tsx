@@ -1,3 +1,4 @@
+import { layoutMark } from '../../kits/canvas-services';
 import { AbsoluteFill, Img } from '../../core';
 import {
   C,
@@ -401,7 +402,10 @@ export function DocumentStorm({ lt, dur }: { lt: number; dur: number }) {
       }}
     >
       <div
-        data-layout-exception="The transcript pages fly past the camera as a storm: a texture, not text to read."
+        data-layout-exception={layoutMark(
+          'unread',
+          'the transcript pages fly past the camera as a storm: a texture, not text to read',
+        )}
         style={{
           position: 'absolute',
           left: '50%',
@@ -575,7 +579,10 @@ export function DescentHud({ t }: { t: number }) {
         </g>
       </svg>
       <div
-        data-layout-exception="The HUD's readout sits in its corner of the display, as an instrument's does."
+        data-layout-exception={layoutMark(
+          'margin',
+          "the HUD's readout sits in its corner of the display, as an instrument's does",
+        )}
         style={{
           position: 'absolute',
           left: 44,

@@ -1,3 +1,4 @@
+import { layoutMark } from '../../kits/canvas-services';
 import type { ReactNode } from 'react';
 import { AbsoluteFill, Img } from '../../core';
 import {
@@ -400,7 +401,7 @@ export function ListingPage({ w }: { w: number }) {
 /** A page's fall onto the pile: 0 before it drops, 1 once it rests. */
 export const dropProgress = (t: number, drop: number) => easeOut(clamp((t - drop) / 0.16));
 
-const FALLING_PAGE = 'A listing page falls past the title onto the pile.';
+const FALLING_PAGE = layoutMark('moving', 'A listing page falls past the title onto the pile');
 
 /** Listing pages dropping onto a pile, with the "APOLLO" title. */
 export function ListingPile({ t }: { t: number }) {

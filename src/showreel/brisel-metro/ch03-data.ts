@@ -1,3 +1,4 @@
+import { layoutMark } from '../../kits/canvas-services';
 import type { CSSProperties } from 'react';
 import { MONO } from '../../kits/metro';
 import { AGC_PHOTO, CH03_PHOTO_SIZES } from './media-ch03-05';
@@ -40,8 +41,10 @@ export const LINK_YELLOW = '#ffd84a';
 export const CARD_INK = '#1f1c17';
 
 /** A picture's note sits in the corner margin, outside the title-safe area, as credits do. */
-export const CORNER_NOTE_REASON =
-  "A picture's note sits in the corner margin, outside the title-safe area, as credits do.";
+export const CORNER_NOTE_REASON = layoutMark(
+  'margin',
+  "A picture's note sits in the corner margin, outside the title-safe area, as credits do",
+);
 
 export const CORNER_NOTE: CSSProperties = {
   position: 'absolute',

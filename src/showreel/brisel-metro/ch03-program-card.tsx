@@ -1,3 +1,4 @@
+import { layoutMark } from '../../kits/canvas-services';
 import type { CSSProperties } from 'react';
 import { AbsoluteFill, Img } from '../../core';
 import {
@@ -116,7 +117,10 @@ export function WeatherAirDefenseSplit({ t, lt, dur }: { t: number; lt: number; 
         }}
       />
       <div
-        data-layout-exception="The program card travels across the split, in 9:16 from one edge of the frame to the other."
+        data-layout-exception={layoutMark(
+          'moving',
+          'the program card travels across the split, in 9:16 from one edge of the frame to the other',
+        )}
         style={{
           position: 'absolute',
           left: lerp(0.22, 0.78, a) * W,
@@ -430,7 +434,10 @@ export function TooLateScene({ t }: { t: number }) {
       </div>
       {t >= h && (
         <div
-          data-layout-exception="The stamp lands across the late answer it marks."
+          data-layout-exception={layoutMark(
+            'on-plate',
+            'the stamp lands across the late answer it marks',
+          )}
           style={{
             position: 'absolute',
             left: right - l / 2,

@@ -1,3 +1,4 @@
+import { layoutMark } from '../../kits/canvas-services';
 import type { CSSProperties } from 'react';
 import { AbsoluteFill, Img } from '../../core';
 import {
@@ -188,7 +189,10 @@ function HeroWord({ t, text, at, size, y, left }: HeroWordProps) {
     <div
       data-layout-exception={
         aligned
-          ? 'The hero words are set large at the left margin, behind the person, as the scene lays them out.'
+          ? layoutMark(
+              'margin',
+              'the hero words are set large at the left margin, behind the person, as the scene lays them out',
+            )
           : undefined
       }
       style={{

@@ -1,3 +1,4 @@
+import { layoutMark } from '../../kits/canvas-services';
 import type { ReactNode } from 'react';
 import { AbsoluteFill, Img } from '../../core';
 import {
@@ -265,7 +266,9 @@ export function TaskLinksScene({ t, lt, mode }: { t: number; lt: number; mode: s
             <div
               key={kind}
               data-layout-exception={
-                aside ? "The other work is set aside, dimmed, at the frame's edge." : undefined
+                aside
+                  ? layoutMark('unread', "the other work is set aside, dimmed, at the frame's edge")
+                  : undefined
               }
               style={{ display: 'contents' }}
             >
@@ -632,8 +635,10 @@ function BoardWide({ t, k, F }: { t: number; k: number; F: number }) {
   );
 }
 
-const CLOSE_SHOT_CROP =
-  'The close shot frames the set-aside card: the rest of the bench runs off the frame.';
+const CLOSE_SHOT_CROP = layoutMark(
+  'unread',
+  'the close shot frames the set-aside card: the rest of the bench runs off the frame',
+);
 
 /** The close shot on the set-aside card, ringed once it is named. */
 function BoardClose({ t, k, F }: { t: number; k: number; F: number }) {

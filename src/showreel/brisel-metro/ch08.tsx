@@ -1,3 +1,4 @@
+import { layoutMark } from '../../kits/canvas-services';
 import { AbsoluteFill, Img } from '../../core';
 import {
   C,
@@ -394,7 +395,12 @@ export function UnfinishedWorkPile({ t }: { t: number }) {
   const base = (portrait ? 0.8 : 0.62) * H;
   return (
     <AbsoluteFill>
-      <AbsoluteFill data-layout-exception="The unfinished work piles up, card over card.">
+      <AbsoluteFill
+        data-layout-exception={layoutMark(
+          'on-plate',
+          'the unfinished work piles up, card over card',
+        )}
+      >
         {PILE_KINDS.map((kind, n) => {
           if (t < PILE_TIMES[n]) return null;
           const d = easeOut(clamp((t - PILE_TIMES[n]) / 0.2));
@@ -778,7 +784,10 @@ function QueueBoard({
       <AbsoluteFill
         data-layout-exception={
           close
-            ? 'The close shot frames the gate: the rest of the bench runs off the frame.'
+            ? layoutMark(
+                'unread',
+                'the close shot frames the gate: the rest of the bench runs off the frame',
+              )
             : undefined
         }
       >
@@ -787,7 +796,10 @@ function QueueBoard({
           cards={queueCardsAt(t, t >= B.fills, shed)}
           gate={gateAt(t)}
           consumedLabel={ramp(t, B.arriving, B.arriving + 0.3, linear)}
-          overlap="The unfinished work piles up on the bench, card over card."
+          overlap={layoutMark(
+            'on-plate',
+            'the unfinished work piles up on the bench, card over card',
+          )}
         />
       </AbsoluteFill>
       <ModelTag note="SIMPLIFIED MODEL · NOT TELEMETRY" />

@@ -1,3 +1,4 @@
+import { layoutMark } from '../../kits/canvas-services';
 import { AbsoluteFill, Img } from '../../core';
 import {
   C,
@@ -36,7 +37,10 @@ export function TimeLetterbox({ t, open, chips }: { t: number; open: number; chi
     return (
       <div
         key={kind}
-        data-layout-exception="The essential work's cards slide across the frame, edge to edge."
+        data-layout-exception={layoutMark(
+          'moving',
+          "the essential work's cards slide across the frame, edge to edge",
+        )}
         style={{ display: 'contents' }}
       >
         <TaskCard
@@ -307,7 +311,12 @@ export function RestartCommentsScene({ t, k }: { t: number; k: number }) {
   const shown = t >= B.people + 0.05;
   return (
     <AbsoluteFill>
-      <AbsoluteFill data-layout-exception="The source page is filmed tipped back, as wide as the tall frame.">
+      <AbsoluteFill
+        data-layout-exception={layoutMark(
+          'margin',
+          'the source page is filmed tipped back, as wide as the tall frame',
+        )}
+      >
         <TiltedPage
           s={portrait ? lerp(0.65, 0.67, k) : lerp(1.06, 1.1, k)}
           x={W / 2}
@@ -412,7 +421,10 @@ export function ReportingActingSplit({ t, lt }: { t: number; lt: number }) {
   const d = portrait ? 0.2 * W : 210;
   const title = (x: number, text: string) => (
     <div
-      data-layout-exception="The split's labels head their panels from the top, as the scene lays them out."
+      data-layout-exception={layoutMark(
+        'margin',
+        "the split's labels head their panels from the top, as the scene lays them out",
+      )}
       style={{
         position: 'absolute',
         left: x,
@@ -444,7 +456,12 @@ export function ReportingActingSplit({ t, lt }: { t: number; lt: number }) {
           background: 'rgba(255,255,255,0.4)',
         }}
       />
-      <AbsoluteFill data-layout-exception="The essential work's cards run along the rail and off the right edge.">
+      <AbsoluteFill
+        data-layout-exception={layoutMark(
+          'moving',
+          "the essential work's cards run along the rail and off the right edge",
+        )}
+      >
         {(['guidance', 'control'] as const).map((kind, n) => (
           <TaskCard
             key={kind}

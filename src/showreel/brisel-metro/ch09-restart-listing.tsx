@@ -1,3 +1,4 @@
+import { layoutMark } from '../../kits/canvas-services';
 import { AbsoluteFill } from '../../core';
 import { C, MONO, ModelTag, TEX, clamp, easeInOut, easeOut, lerp, ramp } from '../../kits/metro';
 import { useStage } from '../../kits/metro-chapter';
@@ -46,7 +47,10 @@ export function RestartListingScene({ lt }: { lt: number }) {
       }}
     >
       <div
-        data-layout-exception="The listing is filmed close and tipped back: its lines run off the frame."
+        data-layout-exception={layoutMark(
+          'unread',
+          'the listing is filmed close and tipped back: its lines run off the frame',
+        )}
         style={{
           position: 'absolute',
           left: W / 2 - A,
@@ -141,7 +145,10 @@ export function RestartProgressScene({ t }: { t: number }) {
             <div
               data-layout-exception={
                 L > 0
-                  ? 'the work not restarted fades back to 40 % as the essential work goes on'
+                  ? layoutMark(
+                      'fading',
+                      'the work not restarted fades back to 40 % as the essential work goes on',
+                    )
                   : undefined
               }
             >

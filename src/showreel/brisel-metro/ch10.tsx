@@ -1,3 +1,4 @@
+import { layoutMark } from '../../kits/canvas-services';
 import type { CSSProperties, ReactNode } from 'react';
 import { AbsoluteFill, Img } from '../../core';
 import {
@@ -410,7 +411,10 @@ export function CrewSplit({ t, k }: { t: number; k: number }) {
         return (
           <div
             key={member.surname}
-            data-layout-exception="The split's panels run to the frame's edges, each headed by its crew member's name from its own top."
+            data-layout-exception={layoutMark(
+              'margin',
+              "the split's panels run to the frame's edges, each headed by its crew member's name from its own top",
+            )}
             style={{ position: 'absolute', ...box, overflow: 'hidden' }}
           >
             <MetroPhoto
@@ -509,7 +513,10 @@ export function SharedAchievement({ t, lt }: { t: number; lt: number }) {
         return (
           <div
             key={panel.label}
-            data-layout-exception="The triptych's panels run to the frame's edges, each headed by its label and laid out from its own edges."
+            data-layout-exception={layoutMark(
+              'margin',
+              "the triptych's panels run to the frame's edges, each headed by its label and laid out from its own edges",
+            )}
             style={{ position: 'absolute', ...box, overflow: 'hidden' }}
           >
             <AbsoluteFill style={{ filter: `brightness(${m * lerp(0.22, 1, g)})${blur}` }}>

@@ -1,3 +1,4 @@
+import { layoutMark } from '../../kits/canvas-services';
 import type { CSSProperties, ReactNode } from 'react';
 import { AbsoluteFill, Img } from '../../core';
 import {
@@ -87,7 +88,10 @@ export function LifeFilmstrip({ t, lt, dur }: { t: number; lt: number; dur: numb
       {FILMSTRIP_FRAMES.map((frame, i) => (
         <div
           key={i}
-          data-layout-exception="The film strip scrolls through the frame, its frames entering and leaving at the edges, each captioned on its picture."
+          data-layout-exception={layoutMark(
+            'moving',
+            'the film strip scrolls through the frame, its frames entering and leaving at the edges, each captioned on its picture',
+          )}
           style={{
             position: 'absolute',
             left: left + i * (a + gap) + gap / 2,

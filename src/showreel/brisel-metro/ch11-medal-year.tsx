@@ -1,3 +1,4 @@
+import { layoutMark } from '../../kits/canvas-services';
 import type { CSSProperties, ReactNode } from 'react';
 import { AbsoluteFill, Img } from '../../core';
 import { C, CAPS, MONO, PHOTO, SANS, clamp, easeInOut, easeOut, hz, lerp } from '../../kits/metro';
@@ -306,8 +307,10 @@ export function StackCallouts({
 }
 
 /** The panels' tags sit in their corners, as the panels run to the frame's edges. */
-export const PANEL_TAG_REASON =
-  "A panel's tag sits in its corner, as the panels are laid out to the frame's edges.";
+export const PANEL_TAG_REASON = layoutMark(
+  'margin',
+  "A panel's tag sits in its corner, as the panels are laid out to the frame's edges",
+);
 
 /** Four pictures cutting in, then joining into one frame under a crosshair. */
 export function FourPanelJoin({ t, lt }: { t: number; lt: number }) {

@@ -1,3 +1,4 @@
+import { layoutMark } from '../../kits/canvas-services';
 import { AbsoluteFill, Img } from '../../core';
 import {
   CAPS,
@@ -105,7 +106,10 @@ export function PrologueCaseFile({
       <AbsoluteFill
         data-layout-exception={
           caseFilePush(t) > 1
-            ? 'The view pushes into the first polaroid, past the folder and the other three.'
+            ? layoutMark(
+                'moving',
+                'the view pushes into the first polaroid, past the folder and the other three',
+              )
             : undefined
         }
         style={{
@@ -292,7 +296,10 @@ export function TwoDesignerCards({ t }: { t: number }) {
         <AbsoluteFill
           data-layout-exception={
             o > 0
-              ? 'The first card gives way, faded and blurred, as the view moves onto the second.'
+              ? layoutMark(
+                  'fading',
+                  'the first card gives way, faded and blurred, as the view moves onto the second',
+                )
               : undefined
           }
           style={{ opacity: 1 - 0.75 * o, filter: o > 0 ? `blur(${6 * o}px)` : undefined }}
@@ -312,7 +319,9 @@ export function TwoDesignerCards({ t }: { t: number }) {
         <AbsoluteFill style={{ perspective: 1600, perspectiveOrigin: `${P.x}px ${P.y}px` }}>
           <AbsoluteFill
             data-layout-exception={
-              t >= M.no ? "The NO stamp is struck across the engine designer's card." : undefined
+              t >= M.no
+                ? layoutMark('on-plate', "the NO stamp is struck across the engine designer's card")
+                : undefined
             }
             style={{
               transformOrigin: `${P.x}px ${P.y}px`,
@@ -579,8 +588,10 @@ export function PrologueThirtyThree({ t, lt }: { t: number; lt: number }) {
 }
 
 export const CORONA_1969 = n1Asset('s-corona-1969-08-11-site110-probable-crop.jpg');
-export const GROWING_CARD =
-  "The second flight's card grows over the others until it fills the frame, its texts with it.";
+export const GROWING_CARD = layoutMark(
+  'on-plate',
+  "the second flight's card grows over the others until it fills the frame, its texts with it",
+);
 /** The second flight's card grows between once and corona until it fills the frame. */
 export const tallyFocus = (t: number) => easeInOut(clamp((t - B.once) / (B.corona - B.once)));
 

@@ -1,3 +1,4 @@
+import { layoutMark } from '../../kits/canvas-services';
 import type { CSSProperties } from 'react';
 import { AbsoluteFill, Img } from '../../core';
 import {
@@ -55,7 +56,10 @@ export function PrologueOnePercent({ t }: { t: number }) {
       <AbsoluteFill
         data-layout-exception={
           r > 0
-            ? 'The odds sheet is laid over the pad photo, blurred with its annotation.'
+            ? layoutMark(
+                'on-plate',
+                'the odds sheet is laid over the pad photo, blurred with its annotation',
+              )
             : undefined
         }
         style={{ filter: `blur(${6 * r}px) brightness(${1 - 0.45 * r})` }}
@@ -223,7 +227,10 @@ export function PrologueLunarDrawing({ lt }: { lt: number }) {
       <div
         data-layout-exception={
           portrait
-            ? 'The drawing’s card fills the tall frame as a picture does; the captions read over it.'
+            ? layoutMark(
+                'on-plate',
+                'the drawing’s card fills the tall frame as a picture does; the captions read over it',
+              )
             : undefined
         }
         style={{
@@ -389,7 +396,10 @@ export function PrologueReportStorm({ lt }: { lt: number }) {
       }}
     >
       <AbsoluteFill
-        data-layout-exception="The failure reports fly at the camera through one another and out of the frame."
+        data-layout-exception={layoutMark(
+          'unread',
+          'the failure reports fly at the camera through one another and out of the frame',
+        )}
         style={{ perspective: 1100, perspectiveOrigin: '50% 48%' }}
       >
         {Array.from({ length: STORM_SHEETS }, (_, i) => {
@@ -494,7 +504,10 @@ export function PrologueExcludedReports({ t, lt }: { t: number; lt: number }) {
     <AbsoluteFill>
       <DeskGround />
       <AbsoluteFill
-        data-layout-exception="Two reports lie turned on the desk, the second laid over the first."
+        data-layout-exception={layoutMark(
+          'on-plate',
+          'two reports lie turned on the desk, the second laid over the first',
+        )}
         style={{ transform: `scale(${lerp(1, 1.05, easeInOut(clamp(lt / 2.7)))})` }}
       >
         <div
@@ -544,7 +557,10 @@ export function PrologueSixtySeven({ t, lt }: { t: number; lt: number }) {
   return (
     <AbsoluteFill style={{ background: '#0c0a08' }}>
       <AbsoluteFill
-        data-layout-exception="The odds sheet lies far out of focus and dark behind the figure, as its ground."
+        data-layout-exception={layoutMark(
+          'unread',
+          'the odds sheet lies far out of focus and dark behind the figure, as its ground',
+        )}
         style={{
           filter: 'blur(14px) brightness(0.32)',
           transform: `scale(${lerp(1.5, 1.6, clamp(lt / 1.5))})`,
@@ -763,7 +779,10 @@ export function AssurancesSheet({
     <AbsoluteFill
       data-layout-exception={
         macro || (wholeZoom?.[1] ?? 1) > 1.05
-          ? 'The camera holds the sheet close: its edges run into the frame’s border and its vignette.'
+          ? layoutMark(
+              'moving',
+              'the camera holds the sheet close: its edges run into the frame’s border and its vignette',
+            )
           : undefined
       }
       style={{

@@ -1,3 +1,4 @@
+import { layoutMark } from '../../kits/canvas-services';
 import { AbsoluteFill, Img } from '../../core';
 import {
   CAPS,
@@ -209,7 +210,10 @@ export function PrologueThirtyEngines({ t }: { t: number }) {
       <AbsoluteFill
         data-layout-exception={
           t >= M.checkLine && o < 0.5
-            ? "The cluster's label gives way to the ground-firing card rising into its place."
+            ? layoutMark(
+                'fading',
+                "the cluster's label gives way to the ground-firing card rising into its place",
+              )
             : undefined
         }
         style={{ transform: `scale(${lerp(1, 1.04, clamp((t - B.ring) / 3.8))})` }}

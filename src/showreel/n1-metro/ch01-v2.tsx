@@ -1,3 +1,4 @@
+import { layoutMark } from '../../kits/canvas-services';
 import type { CSSProperties } from 'react';
 import { AbsoluteFill, Img, Sequence, Video, useVideoConfig } from '../../core';
 import {
@@ -324,7 +325,10 @@ export function PrologueSplitReports({ t, lt }: { t: number; lt: number }) {
           <div
             data-layout-exception={
               r < 1
-                ? 'The second report slides in from the frame’s edge as the frame splits.'
+                ? layoutMark(
+                    'moving',
+                    'the second report slides in from the frame’s edge as the frame splits',
+                  )
                 : undefined
             }
             style={{
@@ -376,7 +380,10 @@ export function PrologueDecisionClose({ t, lt }: { t: number; lt: number }) {
   return (
     <AbsoluteFill style={{ background: WARM_GROUND, overflow: 'hidden' }}>
       <AbsoluteFill
-        data-layout-exception="The close-up magnifies the decision sheet past the frame's edges to hold its signature line."
+        data-layout-exception={layoutMark(
+          'moving',
+          "the close-up magnifies the decision sheet past the frame's edges to hold its signature line",
+        )}
         style={{
           transformOrigin: `${W / 2}px ${T + 340}px`,
           transform: `translateY(${0.5 * H - (T + 340)}px) scale(${pick(portrait, 1.62, 1.25)})`,
@@ -769,7 +776,10 @@ export function reconCell(d: number, W: number, H: number, portrait: boolean, b:
   };
 }
 
-const FOCUS_GROWS = 'The focused flight grows over the others until it fills the frame.';
+const FOCUS_GROWS = layoutMark(
+  'on-plate',
+  'the focused flight grows over the others until it fills the frame',
+);
 // A dark halo keeps the stamp's red ink from sinking into a grey patch of the picture.
 const RECON_STAMP_HALO =
   'drop-shadow(0 0 2px rgba(8,7,6,0.9)) drop-shadow(0 0 10px rgba(8,7,6,0.6))';

@@ -1,3 +1,4 @@
+import { layoutMark } from '../../kits/canvas-services';
 import type { CSSProperties, ReactNode } from 'react';
 import { AbsoluteFill, Img } from '../../core';
 import {
@@ -586,7 +587,10 @@ export function DecreeScene({ t }: { t: number }) {
   return (
     <AbsoluteFill style={{ background: '#e6dfcb', overflow: 'hidden' }}>
       <div
-        data-layout-exception="The camera films the decree close, its lines running off the frame."
+        data-layout-exception={layoutMark(
+          'moving',
+          'the camera films the decree close, its lines running off the frame',
+        )}
         style={{
           position: 'absolute',
           left: W / 2 - cam.cx * cam.s,

@@ -1,3 +1,4 @@
+import { layoutMark } from '../../kits/canvas-services';
 import type { CSSProperties } from 'react';
 import { AbsoluteFill, Img } from '../../core';
 import {
@@ -92,7 +93,10 @@ export function StampSheetScene({ t }: { t: number }) {
         </div>
         {!portrait && (
           <div
-            data-layout-exception="The zoom onto the engine designer carries the chief designer's name out of the frame."
+            data-layout-exception={layoutMark(
+              'moving',
+              "the zoom onto the engine designer carries the chief designer's name out of the frame",
+            )}
             style={{
               ...label,
               left: left + cx * sw + 34,
@@ -491,7 +495,10 @@ export function BookQuoteScene({ t, lt }: { t: number; lt: number }) {
         </div>
         <div style={{ marginTop: 12, height: 1, background: '#3a3833', opacity: 0.4 }} />
         <div
-          data-layout-exception="The highlighter stroke lies under the quote's own words."
+          data-layout-exception={layoutMark(
+            'crossing',
+            "the highlighter stroke lies under the quote's own words",
+          )}
           style={{
             marginTop: pp(portrait, 26, 30),
             fontFamily: SERIF,

@@ -1,3 +1,4 @@
+import { layoutMark } from '../../kits/canvas-services';
 import type { CSSProperties } from 'react';
 import { AbsoluteFill } from '../../core';
 import {
@@ -460,7 +461,10 @@ export function KordFaultScene({ t }: { t: number }) {
     <AbsoluteFill style={{ background: '#060707', overflow: 'hidden' }}>
       <DimPhoto src={PAD} k={clamp((t - 46) / 8)} dim={0.26} blur={3} fx={0.466} fy={0.55} />
       <AbsoluteFill
-        data-layout-exception="The camera closes on the faulty engine: the cluster's numbers run off the frame."
+        data-layout-exception={layoutMark(
+          'moving',
+          "the camera closes on the faulty engine: the cluster's numbers run off the frame",
+        )}
         style={{
           transformOrigin: `${px}px ${py}px`,
           transform: `translate(${0.5 * W - px}px, ${yc - py}px) scale(${zoom})`,

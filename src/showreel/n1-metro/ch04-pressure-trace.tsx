@@ -1,3 +1,4 @@
+import { layoutMark } from '../../kits/canvas-services';
 import type { CSSProperties } from 'react';
 import { AbsoluteFill } from '../../core';
 import {
@@ -42,7 +43,10 @@ export function PressureTraceScene({ t }: { t: number }) {
     color,
     whiteSpace: 'nowrap',
   });
-  const scrolls = 'The fault and the cut scroll off with the trace, past the chart’s left edge.';
+  const scrolls = layoutMark(
+    'moving',
+    'the fault and the cut scroll off with the trace, past the chart’s left edge',
+  );
   return (
     <AbsoluteFill style={{ background: N1_COLORS.ink, overflow: 'hidden' }}>
       <DimPhoto src={CORONA} k={clamp((t - 54) / 5)} dim={0.3} blur={3} />
@@ -118,7 +122,10 @@ export function PressureTraceScene({ t }: { t: number }) {
           NOW
         </div>
         <div
-          data-layout-exception="The zoom towards “now” carries the chart’s left end, its title too, off the frame."
+          data-layout-exception={layoutMark(
+            'moving',
+            'the zoom towards “now” carries the chart’s left end, its title too, off the frame',
+          )}
           style={{
             ...mono(v(portrait, 20, 18), N1_COLORS.hud),
             left: mx,

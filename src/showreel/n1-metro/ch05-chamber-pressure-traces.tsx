@@ -1,3 +1,4 @@
+import { layoutMark } from '../../kits/canvas-services';
 import type { CSSProperties } from 'react';
 import { AbsoluteFill, Img } from '../../core';
 import {
@@ -443,7 +444,10 @@ export function KordPanel({ t, lt, cam }: { t: number; lt: number; cam: number }
         <div
           data-layout-exception={
             cam > 0
-              ? "The camera tilts down to the cables, taking the panel's head off the top."
+              ? layoutMark(
+                  'moving',
+                  "the camera tilts down to the cables, taking the panel's head off the top",
+                )
               : undefined
           }
           style={{

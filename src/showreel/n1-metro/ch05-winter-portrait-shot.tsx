@@ -1,3 +1,4 @@
+import { layoutMark } from '../../kits/canvas-services';
 import type { CSSProperties, ReactNode } from 'react';
 import { AbsoluteFill, Img } from '../../core';
 import {
@@ -154,7 +155,10 @@ export function DesignerObituary({ t, k }: { t: number; k: number }) {
       <div
         data-layout-exception={
           portrait && d > 0 && t < M.died + 0.8
-            ? 'In 9:16 the dates come in where the surname fades out, a cross-fade.'
+            ? layoutMark(
+                'fading',
+                'in 9:16 the dates come in where the surname fades out, a cross-fade',
+              )
             : undefined
         }
         style={{
@@ -314,7 +318,9 @@ export function DeadlineYears({ t, lt }: { t: number; lt: number }) {
       <DimBackdrop t={t} glow="rgba(255,106,31,0.12)" />
       <div
         data-layout-exception={
-          lt < 0.7 ? "The years roll up through the counter's window." : undefined
+          lt < 0.7
+            ? layoutMark('moving', "the years roll up through the counter's window")
+            : undefined
         }
         style={{
           position: 'absolute',
@@ -684,7 +690,10 @@ function RubberStampAt({
 }) {
   return (
     <div
-      data-layout-exception="The stamp is struck across the test officer's signature line."
+      data-layout-exception={layoutMark(
+        'on-plate',
+        "the stamp is struck across the test officer's signature line",
+      )}
       style={{ position: 'absolute', left: dx, top: dy, width: 0, height: 0 }}
     >
       <RubberStamp
@@ -834,7 +843,10 @@ export function EngineRingShot({ t, lt, mode }: { t: number; lt: number; mode: R
       {mode === 'two' && (
         <>
           <div
-            data-layout-exception="KORD's capitals stand inside the title-safe band; only their line box reaches above it."
+            data-layout-exception={layoutMark(
+              'margin',
+              "KORD's capitals stand inside the title-safe band; only their line box reaches above it",
+            )}
             style={{ display: 'contents' }}
           >
             <TypedCaps

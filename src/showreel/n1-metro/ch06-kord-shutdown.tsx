@@ -1,3 +1,4 @@
+import { layoutMark } from '../../kits/canvas-services';
 import type { CSSProperties, ReactNode } from 'react';
 import { AbsoluteFill, Img } from '../../core';
 import {
@@ -239,7 +240,10 @@ export function EscapeFireScene({ t, lt }: { t: number; lt: number }) {
       </svg>
       {p > 0.15 && (
         <div
-          data-layout-exception="The label rides with the escape rocket as it climbs out of the frame."
+          data-layout-exception={layoutMark(
+            'moving',
+            'the label rides with the escape rocket as it climbs out of the frame',
+          )}
           style={label(pick(portrait, 19, 17), N1_COLORS.hud, {
             position: 'absolute',
             left: sx + 2.4 * m + 30,

@@ -1,3 +1,4 @@
+import { layoutMark } from '../../kits/canvas-services';
 import type { CSSProperties } from 'react';
 import { AbsoluteFill, Img } from '../../core';
 import {
@@ -153,7 +154,10 @@ export function SecondFlightGridScene({ t }: { t: number }) {
       <div
         data-layout-exception={
           focusK > 0
-            ? "The second flight's card grows until it fills the frame, its title riding into the corner."
+            ? layoutMark(
+                'moving',
+                "the second flight's card grows until it fills the frame, its title riding into the corner",
+              )
             : undefined
         }
         style={{ display: 'contents' }}

@@ -1,3 +1,4 @@
+import { layoutMark } from '../../kits/canvas-services';
 import { AbsoluteFill, Img, useVideoConfig } from '../../core';
 import { MONO, clamp, easeOut, lerp } from '../../kits/metro';
 import { useStage } from '../../kits/metro-chapter';
@@ -80,7 +81,10 @@ export function CornerSlug({
   const e = ease(clamp((t - at) / 0.25));
   return (
     <div
-      data-layout-exception="A corner slug sits in the top corner, outside the title-safe area, as credits do."
+      data-layout-exception={layoutMark(
+        'margin',
+        'A corner slug sits in the top corner, outside the title-safe area, as credits do',
+      )}
       style={{
         position: 'absolute',
         left: pick(portrait, 64, 56),

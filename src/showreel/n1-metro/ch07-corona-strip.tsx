@@ -1,3 +1,4 @@
+import { layoutMark } from '../../kits/canvas-services';
 import type { CSSProperties } from 'react';
 import { AbsoluteFill, Img } from '../../core';
 import {
@@ -97,7 +98,10 @@ export function CoronaStrip({ lt }: { lt: number }) {
         {row(12)}
         {row(o + 62)}
         <div
-          data-layout-exception="The film's edge print runs the strip's length, past both edges of the frame."
+          data-layout-exception={layoutMark(
+            'unread',
+            "the film's edge print runs the strip's length, past both edges of the frame",
+          )}
           style={{
             position: 'absolute',
             left: printFrom,
@@ -342,7 +346,10 @@ export function OfficialLineSplit({ t, lt }: { t: number; lt: number }) {
         </div>
       )}
       <div
-        data-layout-exception="The MYTH stamp is struck across the N1's drawing."
+        data-layout-exception={layoutMark(
+          'on-plate',
+          "the MYTH stamp is struck across the N1's drawing",
+        )}
         style={{ display: 'contents' }}
       >
         <RubberStamp
@@ -548,7 +555,10 @@ export function NextFlightGrid({ t, lt }: { t: number; lt: number }) {
               }}
             />
             <div
-              data-layout-exception="The next flight's tag is set on its framed card."
+              data-layout-exception={layoutMark(
+                'on-plate',
+                "the next flight's tag is set on its framed card",
+              )}
               style={{
                 position: 'absolute',
                 left: left + 26,

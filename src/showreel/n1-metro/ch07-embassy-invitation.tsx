@@ -1,3 +1,4 @@
+import { layoutMark } from '../../kits/canvas-services';
 import type { CSSProperties } from 'react';
 import { AbsoluteFill } from '../../core';
 import {
@@ -446,7 +447,12 @@ export function DailyBriefShot({
     <AbsoluteFill style={{ background: '#e6dfcb', overflow: 'hidden' }}>
       <div
         data-layout-exception={
-          s > 1 ? 'The camera is close on the brief, its head running off the frame.' : undefined
+          s > 1
+            ? layoutMark(
+                'moving',
+                'the camera is close on the brief, its head running off the frame',
+              )
+            : undefined
         }
         style={{
           position: 'absolute',

@@ -1,3 +1,4 @@
+import { layoutMark } from '../../kits/canvas-services';
 import type { CSSProperties, ReactNode } from 'react';
 import { AbsoluteFill, Img } from '../../core';
 import { CAPS, CreditLine, MONO, SERIF, clamp, easeInOut, easeOut, lerp } from '../../kits/metro';
@@ -162,7 +163,10 @@ export const gridScale = (t: number, a: number, b: number, push?: number) =>
   push === undefined ? 1 : lerp(1, 1.1, easeInOut(clamp((t - a) / (b - a))));
 
 /** The four flights' cards over the 1972 frame of Baikonur. */
-const FOCUS_GROWS = "The focused flight's card grows over the others, its texts with it.";
+const FOCUS_GROWS = layoutMark(
+  'on-plate',
+  "the focused flight's card grows over the others, its texts with it",
+);
 
 export function FlightGridScene({
   t,

@@ -1,3 +1,4 @@
+import { layoutMark } from '../../kits/canvas-services';
 import { AbsoluteFill, Img } from '../../core';
 import {
   CAPS,
@@ -493,7 +494,10 @@ export function EngineFourScene({ t, lt, close }: { t: number; lt: number; close
       <AbsoluteFill
         data-layout-exception={
           close
-            ? "The camera closes on the faulty engine: the cluster's numbers run off the frame."
+            ? layoutMark(
+                'moving',
+                "the camera closes on the faulty engine: the cluster's numbers run off the frame",
+              )
             : undefined
         }
         style={{ transform: `scale(${push})`, transformOrigin: `${P[0]}px ${P[1]}px` }}
@@ -754,7 +758,10 @@ export function ProtocolScene({ t, lt }: { t: number; lt: number }) {
               ENGINE No. 4
               {t >= M.ring4 && (
                 <svg
-                  data-layout-exception="The ring drawn around the cause runs over the lines just above and below it."
+                  data-layout-exception={layoutMark(
+                    'crossing',
+                    'the ring drawn around the cause runs over the lines just above and below it',
+                  )}
                   width={340}
                   height={110}
                   viewBox="0 0 340 110"

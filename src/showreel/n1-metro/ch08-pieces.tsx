@@ -1,3 +1,4 @@
+import { layoutMark } from '../../kits/canvas-services';
 import type { CSSProperties, ReactNode } from 'react';
 import { AbsoluteFill, Img } from '../../core';
 import { MONO, clamp, hz, lerp } from '../../kits/metro';
@@ -222,7 +223,10 @@ export function HudText({
     <div
       data-layout-exception={
         slug
-          ? 'A shot’s corner slug sits in the frame’s corner, as the reconnaissance headers do.'
+          ? layoutMark(
+              'margin',
+              'A shot’s corner slug sits in the frame’s corner, as the reconnaissance headers do',
+            )
           : undefined
       }
       style={{

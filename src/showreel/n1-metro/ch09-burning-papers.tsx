@@ -1,3 +1,4 @@
+import { layoutMark } from '../../kits/canvas-services';
 import type { CSSProperties } from 'react';
 import { AbsoluteFill } from '../../core';
 import {
@@ -42,7 +43,10 @@ export function BurningPapersScene({ lt }: { lt: number }) {
     >
       <AbsoluteFill style={{ perspective: 1300, perspectiveOrigin: '50% 45%' }}>
         <div
-          data-layout-exception="The papers thrown up in the fire fly past each other and past the frame's edges."
+          data-layout-exception={layoutMark(
+            'unread',
+            "the papers thrown up in the fire fly past each other and past the frame's edges",
+          )}
           style={{
             position: 'absolute',
             inset: 0,

@@ -1,3 +1,4 @@
+import { layoutMark } from '../../kits/canvas-services';
 import { AbsoluteFill, Img } from '../../core';
 import {
   CAPS,
@@ -162,7 +163,10 @@ export function ChiefDismissedScene({ t, lt }: { t: number; lt: number }) {
     <AbsoluteFill>
       <SpotGround cy={0.42} />
       <AbsoluteFill
-        data-layout-exception="The stamped card flies off to the left on the sweep, its stamp over its lines."
+        data-layout-exception={layoutMark(
+          'moving',
+          'the stamped card flies off to the left on the sweep, its stamp over its lines',
+        )}
         style={{
           transformOrigin: '50% 60%',
           transform: `translate(${-1.15 * W * r}px, ${60 * r}px) rotate(${-14 * r}deg) scale(${1 + 0.03 * clamp(lt / 1.5)})`,
@@ -348,7 +352,10 @@ export function EngineBuilderFlip({ t, lt }: { t: number; lt: number }) {
         )}
         {r > 0.6 && (
           <div
-            data-layout-exception="An addition written on the back of the builder's card, laid over it."
+            data-layout-exception={layoutMark(
+              'on-plate',
+              "an addition written on the back of the builder's card, laid over it",
+            )}
             style={{
               position: 'absolute',
               left: W / 2 - l / 2 + 0.07 * l,

@@ -1,3 +1,4 @@
+import { layoutMark } from '../../kits/canvas-services';
 import type { CSSProperties } from 'react';
 import { AbsoluteFill } from '../../core';
 import { CAPS, CreditLine, MONO, NoteTag, SERIF, clamp, easeOut, lerp } from '../../kits/metro';
@@ -104,7 +105,10 @@ export function N1Ch10InterviewScene({ t, lt, part }: { t: number; lt: number; p
               <N1Ch10Marker k={(hl2 * (HL2_LEAD.length + 4) - HL2_LEAD.length) / 4} text="’60s" />
               {part === 2 && t >= M.circle60 && (
                 <svg
-                  data-layout-exception="The ring drawn by hand around the word brushes the letters beside it."
+                  data-layout-exception={layoutMark(
+                    'crossing',
+                    'the ring drawn by hand around the word brushes the letters beside it',
+                  )}
                   viewBox="0 0 240 150"
                   width={2.4 * type}
                   height={1.5 * type}

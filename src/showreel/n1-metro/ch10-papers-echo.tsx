@@ -1,3 +1,4 @@
+import { layoutMark } from '../../kits/canvas-services';
 import { AbsoluteFill } from '../../core';
 import { CAPS, CreditLine, MONO, clamp, hz, lerp } from '../../kits/metro';
 import { useStage } from '../../kits/metro-chapter';
@@ -90,7 +91,10 @@ export function N1Ch10ShredScene({ t, lt }: { t: number; lt: number }) {
           <Shred key={i} i={i} lt={lt} front />
         ))}
       <div
-        data-layout-exception="The DESTROY stamp is struck across the card's corner."
+        data-layout-exception={layoutMark(
+          'on-plate',
+          "the DESTROY stamp is struck across the card's corner",
+        )}
         style={{ display: 'contents' }}
       >
         <N1Stamp

@@ -1,3 +1,4 @@
+import { layoutMark } from '../../kits/canvas-services';
 import { AbsoluteFill } from '../../core';
 import { NoteTag, clamp, easeOut, lerp } from '../../kits/metro';
 import { useStage } from '../../kits/metro-chapter';
@@ -40,7 +41,10 @@ export function N1Ch10ReportScene({
       <div
         data-layout-exception={
           kind === 'pf7close'
-            ? 'The close-up pushes into the finding past the sheet’s margins, to the frame’s edges.'
+            ? layoutMark(
+                'moving',
+                'the close-up pushes into the finding past the sheet’s margins, to the frame’s edges',
+              )
             : undefined
         }
         style={{

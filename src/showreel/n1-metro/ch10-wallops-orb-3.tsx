@@ -1,3 +1,4 @@
+import { layoutMark } from '../../kits/canvas-services';
 import { AbsoluteFill } from '../../core';
 import {
   CAPS,
@@ -402,7 +403,10 @@ export function N1Ch10ClockScene({ t, lt }: { t: number; lt: number }) {
           opacity={0.85}
         />
         <line
-          data-layout-exception="The dial's hand passes over its numbers, as a clock's hand does."
+          data-layout-exception={layoutMark(
+            'crossing',
+            "the dial's hand passes over its numbers, as a clock's hand does",
+          )}
           x1={0}
           y1={0}
           x2={0.9 * r * Math.sin(angle)}

@@ -1,3 +1,4 @@
+import { layoutMark } from '../../kits/canvas-services';
 import type { CSSProperties, ReactNode } from 'react';
 import { AbsoluteFill } from '../../core';
 import {
@@ -113,7 +114,10 @@ export function N1Ch11SplitScene({ t, lt }: { t: number; lt: number }) {
         <PanelLabel text="N1 · 30" color={N1_COLORS.flame} lt={lt} />
         {portrait && (
           <div
-            data-layout-exception="A picture credit sits at the foot of its panel, as credits do."
+            data-layout-exception={layoutMark(
+              'margin',
+              'A picture credit sits at the foot of its panel, as credits do',
+            )}
             style={{
               position: 'absolute',
               left: 44,

@@ -1,3 +1,4 @@
+import { layoutMark } from '../../kits/canvas-services';
 import { AbsoluteFill } from '../../core';
 import {
   CAPS,
@@ -231,7 +232,10 @@ export function timelineAxis(lt: number, W: number, portrait: boolean) {
 export const timelineTicks = (x: (year: number) => number, W: number) =>
   Array.from({ length: 34 }, (_, i) => 1960 + i).filter((y) => x(y) >= -200 && x(y) <= W + 200);
 
-const SCROLL_NOTE = 'The year axis scrolls; its years and events run in and out of the frame.';
+const SCROLL_NOTE = layoutMark(
+  'moving',
+  'the year axis scrolls; its years and events run in and out of the frame',
+);
 
 export function N1Ch12Timeline({ lt }: { lt: number }) {
   const { W, H, portrait } = useStage();

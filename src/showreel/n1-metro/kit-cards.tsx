@@ -1,3 +1,4 @@
+import { layoutMark } from '../../kits/canvas-services';
 import { Img, useVideoConfig } from '../../core';
 import { CAPS, COURIER, MONO, clamp, easeOut, lerp } from '../../kits/metro';
 import { N1_COLORS, N1_FLIGHTS, N1_PAPER } from './kit-data';
@@ -432,7 +433,10 @@ export function FlipCard({
           </div>
           {stamp && stampAt !== undefined && (
             <div
-              data-layout-exception="The stamp is struck across its card's lines."
+              data-layout-exception={layoutMark(
+                'on-plate',
+                "the stamp is struck across its card's lines",
+              )}
               style={{ display: 'contents' }}
             >
               <RubberStamp
@@ -598,7 +602,10 @@ export function EngineCrate({
       />
       {slip > 0 && (
         <div
-          data-layout-exception="The order slip is pinned on the crate, over its stencil."
+          data-layout-exception={layoutMark(
+            'on-plate',
+            'the order slip is pinned on the crate, over its stencil',
+          )}
           style={{
             position: 'absolute',
             right: -0.04 * p,

@@ -1,3 +1,4 @@
+import { layoutMark } from '../../kits/canvas-services';
 import type { ReactNode } from 'react';
 import { AbsoluteFill, useVideoConfig } from '../../core';
 import { CAPS, MONO, clamp, easeOut, lerp } from '../../kits/metro';
@@ -215,8 +216,10 @@ export interface ReconFrameProps {
 const RECON_FILTER =
   'grayscale(1) contrast(1.12) brightness(0.92) sepia(0.12) hue-rotate(160deg) saturate(0.6)';
 
-const RECON_EDGE_NOTE =
-  'The film frame prints its header and counter in its edge band, outside the title-safe area, as credits do.';
+const RECON_EDGE_NOTE = layoutMark(
+  'margin',
+  'the film frame prints its header and counter in its edge band, outside the title-safe area, as credits do',
+);
 
 /** A reconnaissance-film frame: cold grade, sprocket strip, header and film counter. */
 export function ReconFrame({ t, header, frame = 'DS1107-2298', children }: ReconFrameProps) {

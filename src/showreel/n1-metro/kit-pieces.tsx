@@ -1,3 +1,4 @@
+import { layoutMark } from '../../kits/canvas-services';
 import { AbsoluteFill, useVideoConfig } from '../../core';
 import { CAPS, COURIER, MONO, SERIF, clamp, easeOut, lerp } from '../../kits/metro';
 import { N1_COLORS, N1_PAPER } from './kit-data';
@@ -285,7 +286,10 @@ export function PictureNote({ text, dark = false }: { text: string; dark?: boole
   const portrait = H > W;
   return (
     <div
-      data-layout-exception="A picture's note sits in the foot corner, outside the title-safe area, as credits do."
+      data-layout-exception={layoutMark(
+        'margin',
+        "A picture's note sits in the foot corner, outside the title-safe area, as credits do",
+      )}
       style={{
         position: 'absolute',
         // Above the model tag's row at the foot, clear of the titles at the top.
@@ -315,7 +319,10 @@ export function SourceNote({ note }: { note: string }) {
   const portrait = H > W;
   return (
     <div
-      data-layout-exception="A source note sits in the top corner, outside the title-safe area, as credits do."
+      data-layout-exception={layoutMark(
+        'margin',
+        'A source note sits in the top corner, outside the title-safe area, as credits do',
+      )}
       style={{
         position: 'absolute',
         left: portrait ? 56 : 64,

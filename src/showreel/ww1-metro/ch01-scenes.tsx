@@ -1,4 +1,5 @@
 // Chapter 1's scenes: each a pure function of the chapter time, laid out for both shapes.
+import { layoutMark } from '../../kits/canvas-services';
 import type { CSSProperties, ReactNode } from 'react';
 import { AbsoluteFill, Img, useVideoConfig } from '../../core';
 import { EuropeMap, lerpView, viewProjector, type MapView } from '../../kits/europe-1914';
@@ -451,7 +452,9 @@ export function Ww1Ch01MonthStrip({ t }: { t: number }) {
       )}
       {t >= M.declared && stampOut > 0 && (
         <div
-          data-layout-exception={stampOut < 1 ? 'the stamp fades out as the zoom runs' : undefined}
+          data-layout-exception={
+            stampOut < 1 ? layoutMark('fading', 'the stamp fades out as the zoom runs') : undefined
+          }
           style={{
             position: 'absolute',
             // Under day 30, but kept inside title-safe while the zoom carries the day away.

@@ -1,3 +1,4 @@
+import { layoutMark } from '../../kits/canvas-services';
 import { AbsoluteFill, Img } from '../../core';
 import { CreditLine, EuropeMap, MAP_CREDIT } from '../../kits/europe-1914';
 import {
@@ -391,7 +392,10 @@ export function Ww1Ch02EvidenceCard({
         )}
       </div>
       <div
-        data-layout-exception="the label card hangs over its print's top edge"
+        data-layout-exception={layoutMark(
+          'on-plate',
+          "the label card hangs over its print's top edge",
+        )}
         style={{
           position: 'absolute',
           left: -0.03 * it.w,

@@ -1,4 +1,5 @@
 // Chapter 5's scenes: each a pure function of the chapter time, laid out for both shapes.
+import { layoutMark } from '../../kits/canvas-services';
 import type { ReactNode } from 'react';
 import { AbsoluteFill, Img, useVideoConfig } from '../../core';
 import {
@@ -407,7 +408,11 @@ export function Ww1Ch05ReplyStamp({
   const look = WW1_CH05_STAMP_KINDS[kind];
   return (
     <div
-      data-layout-exception={p < 1 ? 'the stamp is slamming down, in for a few frames' : undefined}
+      data-layout-exception={
+        p < 1
+          ? layoutMark('crossing', 'the stamp is slamming down, in for a few frames')
+          : undefined
+      }
       style={{
         display: 'inline-block',
         fontFamily: CAPS,
@@ -582,7 +587,10 @@ export function Ww1Ch05PaperStorm({ lt, dur }: { lt: number; dur: number }) {
           return (
             <div
               key={i}
-              data-layout-exception="The note's sheets whirl past the camera in a heap, a storm of paper not read as text."
+              data-layout-exception={layoutMark(
+                'unread',
+                "the note's sheets whirl past the camera in a heap, a storm of paper not read as text",
+              )}
               style={{
                 position: 'absolute',
                 left: -240,
@@ -795,7 +803,10 @@ export function Ww1Ch05OfferDoors({ t }: { t: number }) {
       }}
     >
       <div
-        data-layout-exception="a door's title swings out toward the frame's edge with its door"
+        data-layout-exception={layoutMark(
+          'moving',
+          "a door's title swings out toward the frame's edge with its door",
+        )}
         style={{
           position: 'absolute',
           top: 0.12 * H,

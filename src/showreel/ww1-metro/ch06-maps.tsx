@@ -1,5 +1,6 @@
 // Chapter 6's four maps, each under a keyframed camera: the alliance around Germany, the
 // two-front plan, the chain of capitals and the road into Belgium.
+import { layoutMark } from '../../kits/canvas-services';
 import type { ReactNode } from 'react';
 import { AbsoluteFill, useVideoConfig } from '../../core';
 import {
@@ -353,7 +354,10 @@ function BelgiumOutline({ t, view }: { t: number; view: MapView }) {
       height={H}
       viewBox={viewBox}
       preserveAspectRatio="none"
-      data-layout-exception="the border is drawn on round the country its name is written in"
+      data-layout-exception={layoutMark(
+        'crossing',
+        'the border is drawn on round the country its name is written in',
+      )}
       style={{
         position: 'absolute',
         left: 0,

@@ -1,6 +1,7 @@
 // Chapter 6's scenes beside its maps: definition cards, the 12-hour countdown, the two fronts,
 // the mobilisation bars, the timetable, the delay clock, the portrait grid and the chapter's
 // building blocks. Each is a pure function of the chapter time, laid out for both shapes.
+import { layoutMark } from '../../kits/canvas-services';
 import type { CSSProperties } from 'react';
 import { AbsoluteFill, Img } from '../../core';
 import { KindBadge } from '../../kits/europe-1914';
@@ -227,7 +228,10 @@ export function Ww1Ch06TimetableWindow({ t, lt }: { t: number; lt: number }) {
   return (
     <AbsoluteFill style={{ background: 'radial-gradient(circle at 50% 45%, #29241d, #070605)' }}>
       <div
-        data-layout-exception="The timetable runs on under the shutters to the frame's edges; only the window between them is read."
+        data-layout-exception={layoutMark(
+          'moving',
+          "the timetable runs on under the shutters to the frame's edges; only the window between them is read",
+        )}
         style={{
           position: 'absolute',
           left: W / 2 - width / 2,

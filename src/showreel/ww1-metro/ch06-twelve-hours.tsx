@@ -1,3 +1,4 @@
+import { layoutMark } from '../../kits/canvas-services';
 import type { CSSProperties } from 'react';
 import { AbsoluteFill } from '../../core';
 import { CreditLine, KindBadge } from '../../kits/europe-1914';
@@ -192,7 +193,10 @@ export function Ww1Ch06TwoFronts({ t }: { t: number }) {
   return (
     <AbsoluteFill style={{ background: C.ink, overflow: 'hidden' }}>
       <div
-        data-layout-exception="The split screen's panels and band fill the frame edge to edge; the caption crosses them as it crosses a full-frame picture."
+        data-layout-exception={layoutMark(
+          'on-plate',
+          "the split screen's panels and band fill the frame edge to edge; the caption crosses them as it crosses a full-frame picture",
+        )}
         style={full}
       >
         <div style={panel(-1)}>
@@ -432,7 +436,10 @@ export function Ww1Ch06Timetable({
           bottom: 30 * u,
           overflow: 'hidden',
         }}
-        data-layout-exception="the rows scroll through the sheet's band, in at its foot and out at its head"
+        data-layout-exception={layoutMark(
+          'moving',
+          "the rows scroll through the sheet's band, in at its foot and out at its head",
+        )}
       >
         {WW1_CH06_TIMETABLE_ROWS.map((r, i) => {
           const top = (i - scroll) * row;

@@ -1,5 +1,6 @@
 // Chapter 7's scenes: Belgium and the scales, then the empire and the chain of decisions. Each
 // is a pure function of the chapter time, laid out for both shapes.
+import { layoutMark } from '../../kits/canvas-services';
 import { AbsoluteFill } from '../../core';
 import { CreditLine, EuropeMap, MAP_CREDIT, NoteBadge, lerpView } from '../../kits/europe-1914';
 import { C, CAPS, MONO, SERIF, clamp, easeOut, lerp, ramp } from '../../kits/metro';
@@ -282,7 +283,10 @@ export function Ww1Ch07DecisionChain({ t, P }: { t: number; P: boolean }) {
         style={{ filter: q > 0 ? `blur(${7 * q}px) brightness(${1 - 0.62 * q})` : undefined }}
       >
         <div
-          data-layout-exception="The camera rides the chain close up: its cards pass through the frame's edges."
+          data-layout-exception={layoutMark(
+            'moving',
+            "the camera rides the chain close up: its cards pass through the frame's edges",
+          )}
           style={{
             position: 'absolute',
             left: W / 2,

@@ -1,5 +1,6 @@
 // Chapter 8's scenes and pieces: the opening cards, the shelf, the dominoes and the evidence
 // board with its portraits, each a pure function of the chapter time, laid out for both shapes.
+import { layoutMark } from '../../kits/canvas-services';
 import type { CSSProperties, ReactNode } from 'react';
 import { AbsoluteFill, Img } from '../../core';
 import { KindBadge } from '../../kits/europe-1914';
@@ -87,7 +88,10 @@ export function Ww1Ch08SourceLine({ text, note, dark = false }: Ww1Ch08SourceLin
   return (
     <>
       <div
-        data-layout-exception="A picture credit sits in the foot margin, outside the title-safe area, as credits do."
+        data-layout-exception={layoutMark(
+          'margin',
+          'A picture credit sits in the foot margin, outside the title-safe area, as credits do',
+        )}
         style={{
           ...line,
           bottom: 34,
@@ -102,7 +106,10 @@ export function Ww1Ch08SourceLine({ text, note, dark = false }: Ww1Ch08SourceLin
       {note !== undefined &&
         (portrait ? (
           <div
-            data-layout-exception="A picture's note sits in the foot margin, above its credit, as credits do."
+            data-layout-exception={layoutMark(
+              'margin',
+              "A picture's note sits in the foot margin, above its credit, as credits do",
+            )}
             style={{ ...line, bottom: 62 + 22, fontSize: 15, letterSpacing: '0.1em' }}
           >
             {note}
@@ -946,7 +953,10 @@ export function Ww1Ch08Board({ t, st, view, box, interp = false }: Ww1Ch08BoardP
   const reading = interp ? ww1Ch08Reading(st) : undefined;
   return (
     <div
-      data-layout-exception="The evidence board's camera crosses its cards, which are pinned over each other as a board's are."
+      data-layout-exception={layoutMark(
+        'on-plate',
+        "the evidence board's camera crosses its cards, which are pinned over each other as a board's are",
+      )}
       style={{
         position: 'absolute',
         left: box.l,

@@ -1,5 +1,6 @@
 // Chapter 9's scenes: the people who carried the decisions out, each a pure function of the
 // chapter time, laid out for both shapes.
+import { layoutMark } from '../../kits/canvas-services';
 import type { CSSProperties, ReactNode } from 'react';
 import { AbsoluteFill, Img } from '../../core';
 import { CreditLine, EuropeMap, MAP_CREDIT, lerpView } from '../../kits/europe-1914';
@@ -844,7 +845,10 @@ export function Ww1Ch09Responsibility({ t, lt }: { t: number; lt: number }) {
       style={{ background: 'radial-gradient(ellipse 75% 70% at 50% 45%, #1e1b17 0%, #080706 80%)' }}
     >
       <AbsoluteFill
-        data-layout-exception="The telegrams are a wall of overlapping cards under the word over them."
+        data-layout-exception={layoutMark(
+          'unread',
+          'the telegrams are a wall of overlapping cards under the word over them',
+        )}
         style={{
           transform: `scale(${lerp(1.06, 1, easeOut(clamp(lt / 3.5)))})`,
           filter: a > 0 ? `brightness(${1 - 0.55 * a}) blur(${3 * a}px)` : undefined,

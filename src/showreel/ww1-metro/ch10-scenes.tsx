@@ -1,4 +1,5 @@
 // Chapter 10's scenes: the maker's logo, the wall of the film's telegrams and the sources roll.
+import { layoutMark } from '../../kits/canvas-services';
 import { AbsoluteFill, Img } from '../../core';
 import { SANS, MONO, clamp, easeOut, lerp, linear, ramp } from '../../kits/metro';
 import { useStage } from '../../kits/metro-chapter';
@@ -69,7 +70,10 @@ export function Ww1Ch10TelegramWall({ t, recede }: { t: number; recede: number }
       style={{ background: 'radial-gradient(ellipse at 50% 45%, #1d1a16 0%, #070605 80%)' }}
     >
       <AbsoluteFill
-        data-layout-exception="The wall's cards are scenery behind the telegram to the viewer; they touch as a wall does."
+        data-layout-exception={layoutMark(
+          'unread',
+          "the wall's cards are scenery behind the telegram to the viewer; they touch as a wall does",
+        )}
         style={{
           transform: `scale(${lerp(1, 0.8, r)})`,
           filter: recede > 0 ? `blur(${8 * recede}px) brightness(${1 - 0.5 * recede})` : undefined,
