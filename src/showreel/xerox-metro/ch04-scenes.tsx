@@ -315,7 +315,8 @@ export function XeroxCh04DayCards({ t }: { t: number }) {
           borderRadius: 6,
           background: paper(i),
           color: '#1c1a16',
-          opacity: four ? opacity : opacity * (1 - 0.62 * last),
+          // The days gone by step back, still legible beside the lit last one.
+          opacity: four ? opacity : opacity * (1 - 0.45 * last),
           filter: four ? undefined : `grayscale(${last}) brightness(${1 - 0.3 * last})`,
           transform: `scale(${scale * (four ? 1 + 0.08 * last : 1)})`,
           boxShadow: four

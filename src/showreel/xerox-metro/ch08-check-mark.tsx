@@ -268,7 +268,17 @@ export function XeroxAssumption({ t, k, stage }: { t: number; k: number; stage?:
             opacity: label,
           }}
         >
-          HIS ASSUMPTION
+          {/* Amber on the pale screen would not read: the label sits on a dark tab. */}
+          <span
+            style={{
+              display: 'inline-block',
+              padding: '3px 10px 2px',
+              borderRadius: 4,
+              background: 'rgba(14,12,10,0.8)',
+            }}
+          >
+            HIS ASSUMPTION
+          </span>
         </div>
       )}
       {a && (
