@@ -24,6 +24,7 @@ import { CutoutSticker } from './cutout-sticker';
 import { LineIcon } from './line-icon';
 import { AccentPanel, LogoTile, SourceNote } from './panels';
 import { across, at } from './stage-place';
+import { layoutMark } from '../../kits/canvas-services';
 
 /** The calendar page at frame f: JUL 21 to SEP 3 between 0.3 s and 1.4 s, never August. */
 export function calendarDay(f: number): { month: string; day: number } {
@@ -370,7 +371,10 @@ export function DefinitionScene({ f }: { f: number }) {
             <div
               data-layout-exception={
                 cover > 0
-                  ? 'the definition is uncovered from left to right as it is read'
+                  ? layoutMark(
+                      'moving',
+                      'the definition is uncovered from left to right as it is read',
+                    )
                   : undefined
               }
               style={{

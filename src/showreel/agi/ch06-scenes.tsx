@@ -28,6 +28,7 @@ import { AccentPanel } from './panels';
 import { PercentEnvelope } from './percent-envelope';
 import { TerminalWindow } from './terminal-window';
 import { across, at } from './stage-place';
+import { layoutMark } from '../../kits/canvas-services';
 
 const FOREST_TREES = 14;
 
@@ -246,7 +247,12 @@ export function SafetyReportScene({ f }: { f: number }) {
         </AccentPanel>
       </div>
       {/* The chair is pinned over the report card's corner at the stage's right edge. */}
-      <div data-layout-exception="the chair's portrait is pinned over the report card's corner; its caption reaches past the title-safe margin, inside the frame">
+      <div
+        data-layout-exception={layoutMark(
+          'crossing',
+          "the chair's portrait is pinned over the report card's corner; its caption reaches past the title-safe margin, inside the frame",
+        )}
+      >
         <CutoutSticker
           f={f}
           name="bengio"
@@ -532,7 +538,9 @@ export function Ch06Two({ f }: { f: number }) {
             <div
               key={i}
               data-layout-exception={
-                on ? undefined : 'a screen the mistake has not reached stays dark'
+                on
+                  ? undefined
+                  : layoutMark('fading', 'a screen the mistake has not reached stays dark')
               }
               style={{
                 height: 86,

@@ -14,6 +14,7 @@ import {
 import { agiSound } from './assets';
 import { chapterFrameLook } from './chapter-frame-look';
 import { AGI_COLORS, AGI_GROUND } from './colors';
+import { layoutMark } from '../../kits/canvas-services';
 
 export interface ChapterFrameProps {
   /** Chapter frame, from `useFilmFrame`. */
@@ -122,7 +123,10 @@ export function ChapterFrame({
           </div>
           <div
             style={{ position: 'absolute', left: 1580, top: 54, width: 260 }}
-            data-layout-exception="the maker credit ends on the chrome's 80 px margin, as the progress bar does"
+            data-layout-exception={layoutMark(
+              'margin',
+              "the maker credit ends on the chrome's 80 px margin, as the progress bar does",
+            )}
           >
             <MonoLabel size={15} color={mute} style={{ textAlign: 'right' }}>
               OstrevaneAi

@@ -1,5 +1,6 @@
 import { clamp, DISPLAY_FONT, lerp } from '../../kits/explainer';
 import { AGI_COLORS } from './colors';
+import { layoutMark } from '../../kits/canvas-services';
 
 export interface OffButtonProps {
   size?: number;
@@ -57,7 +58,9 @@ export function OffButton({
         fontFamily={DISPLAY_FONT}
         fontSize={44}
         fill="#ffffff"
-        data-layout-exception={lock > 0 ? 'the button is crossed out' : undefined}
+        data-layout-exception={
+          lock > 0 ? layoutMark('crossing', 'the button is crossed out') : undefined
+        }
       >
         {label}
       </text>

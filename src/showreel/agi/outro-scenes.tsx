@@ -21,6 +21,7 @@ import { LineIcon } from './line-icon';
 import { AGI_BEATS_OUTRO as B, AGI_ENDNOTE } from './outro-timing';
 import { ScoreGauge } from './score-gauge';
 import { across, at } from './stage-place';
+import { layoutMark } from '../../kits/canvas-services';
 
 /** The searchlight's strength at frame f: up over found − 0.4 .. found + 0.3, dimmed to 0.3. */
 export function searchlight(f: number): number {
@@ -54,7 +55,9 @@ export function ControlTodayScene({ f }: { f: number }) {
       <div
         style={at(960 - 410 * 0.85, 330, { transform: 'scale(0.85)', transformOrigin: '0 0' })}
         data-layout-exception={
-          s > 0 ? "the searchlight's ring closes on the hole beside the seal" : undefined
+          s > 0
+            ? layoutMark('crossing', "the searchlight's ring closes on the hole beside the seal")
+            : undefined
         }
       >
         <ContainmentBox f={f} hole={1} seal={1} patch={n} />
