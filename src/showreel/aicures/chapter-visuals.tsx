@@ -17,6 +17,7 @@ import {
 } from './drawing-kit';
 import { LightBeatCard } from './own-visuals';
 import type { BeatContext } from './script-types';
+import { layoutMark } from '../../kits/canvas-services';
 
 const GRID_COLOURS = [C.mint, C.gold, C.red, '#6eaa9e'];
 
@@ -215,7 +216,12 @@ export function CautionSteps({ b, u, i }: BeatContext) {
     <AbsoluteFill>
       <BeatGround light />
       <BeatStage>
-        <g data-layout-exception="the step's numeral is a faint watermark behind the step">
+        <g
+          data-layout-exception={layoutMark(
+            'unread',
+            "the step's numeral is a faint watermark behind the step",
+          )}
+        >
           <StageText x={827} y={256} size={160} fill="#102f3520">
             {`0${step}`}
           </StageText>

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { AbsoluteFill } from '../../core';
 import { AI_CURES_COLORS as C, DISPLAY_FONT, MONO_FONT, SERIF_FONT } from './colors';
 import type { AiCuresBeatRecord } from './script-types';
+import { layoutMark } from '../../kits/canvas-services';
 
 /** 0 until v reaches start, a smooth rise to 1 at start + duration, then 1. */
 export function rampFor(v: number, start: number, duration: number): number {
@@ -169,7 +170,10 @@ export function PersonFigure({
 
 /** The beat's headline and detail, in the frame's left part (or across it when wide). */
 /** Why a question row not asked about now may read faintly. */
-export const DIMMED_ROW = 'a row not asked about now is dimmed behind the lit one';
+export const DIMMED_ROW = layoutMark(
+  'fading',
+  'a row not asked about now is dimmed behind the lit one',
+);
 
 export function BeatCaption({
   b,
@@ -194,7 +198,9 @@ export function BeatCaption({
         opacity: k,
         transform: `translateY(${18 * (1 - k)}px)`,
       }}
-      data-layout-exception={k < 1 ? 'the caption fades in after its visual' : undefined}
+      data-layout-exception={
+        k < 1 ? layoutMark('fading', 'the caption fades in after its visual') : undefined
+      }
     >
       <div
         style={{

@@ -23,6 +23,7 @@ import {
   musicVolume,
   progressWidth,
 } from './scene-rules';
+import { layoutMark } from '../../kits/canvas-services';
 
 const audio = (file: string) => staticFile(`assets/aicures/audio/${file}`);
 
@@ -71,7 +72,10 @@ export function AiCuresScene({
         height={1080}
         style={{ position: 'absolute', inset: 0 }}
         fontFamily={MONO_FONT}
-        data-layout-exception="the header and the source line sit in the frame's margin, as the film's chrome is laid out"
+        data-layout-exception={layoutMark(
+          'margin',
+          "the header and the source line sit in the frame's margin, as the film's chrome is laid out",
+        )}
       >
         <text x={116} y={54} fontSize={18} letterSpacing={2.8} fill={chrome} data-chrome="header">
           OSTREVANEAI / AI &amp; MEDICINE
