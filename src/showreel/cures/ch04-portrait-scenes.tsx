@@ -71,6 +71,7 @@ import {
   WarpLines,
   YearCounter,
 } from './kit';
+import { layoutMark } from '../../kits/canvas-services';
 
 type F = { f: number };
 const { W, CX } = CURES_PORTRAIT;
@@ -653,7 +654,13 @@ export function ScaleUpScenePortrait({ f }: F) {
       {s > B.phone - 0.4 && (
         <>
           <div
-            data-layout-exception="the column scrolls past the chrome and the note under its mask, which hides the cards there"
+            data-layout-exception={layoutMark(
+              'moving',
+              layoutMark(
+                'moving',
+                'the column scrolls past the chrome and the note under its mask, which hides the cards there',
+              ),
+            )}
             style={{
               position: 'absolute',
               inset: 0,

@@ -31,6 +31,7 @@ import {
   SourceNote,
   TinyLabel,
 } from './kit';
+import { layoutMark } from '../../kits/canvas-services';
 
 type F = { f: number };
 type Disc = { cx: number; cy: number; r: number };
@@ -458,7 +459,15 @@ export function ScaleUpScene({ f }: F) {
       </div>
       {s > B.phone - 0.4 && (
         <>
-          <div data-layout-exception="the camera comes close on one card; its neighbours run off the stage as it moves">
+          <div
+            data-layout-exception={layoutMark(
+              'moving',
+              layoutMark(
+                'moving',
+                'the camera comes close on one card; its neighbours run off the stage as it moves',
+              ),
+            )}
+          >
             <Camera f={f} keys={SCALE_CAMERA}>
               {cards.map(([c, card], j) => (
                 <div key={j} style={place(CARD_X[j], 290)}>

@@ -53,6 +53,7 @@ import {
   YourNumberBadge,
 } from './kit';
 import { DoseVial } from './kit-vial';
+import { layoutMark } from '../../kits/canvas-services';
 
 export type Ch07SceneProps = { f: number; look: Ch07Look };
 const lin = (k: number) => k;
@@ -584,7 +585,7 @@ export function DoseLineupScene({ f, look }: Ch07SceneProps) {
         style={{ position: 'absolute', inset: 0 }}
         data-layout-exception={
           vialPlace(f, look, 0).opacity < 0.999 && f / 30 > B.onePerson - 0.3
-            ? 'the line-up spreads past the frame as the centre vial grows'
+            ? layoutMark('moving', 'the line-up spreads past the frame as the centre vial grows')
             : undefined
         }
       >

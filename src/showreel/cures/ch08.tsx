@@ -31,6 +31,7 @@ import {
 import { ChapterFrame } from './chapter-frame';
 import { CURES_COLORS as C } from './colors';
 import { CuresSfxPlayer } from './sfx';
+import { layoutMark } from '../../kits/canvas-services';
 
 export { CH08_TITLE, ch08Accent } from './ch08-timing';
 
@@ -55,7 +56,10 @@ export function Ch08Root({ f, look }: { f: number; look: Ch08Look }) {
           opacity: r,
           filter: r < 0.98 ? `blur(${10 * (1 - r)}px)` : undefined,
         }}
-        data-layout-exception="the age ruler spans the stage's width past the title-safe edges, under a camera that moves and dives into it"
+        data-layout-exception={layoutMark(
+          'margin',
+          "the age ruler spans the stage's width past the title-safe edges, under a camera that moves and dives into it",
+        )}
       >
         {r > 0 ? (
           <StageCamera f={f} keys={look.camera} look={look}>

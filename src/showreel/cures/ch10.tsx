@@ -21,6 +21,7 @@ import {
 } from './ch10-timing';
 import { ChapterFrame } from './chapter-frame';
 import { CuresSfxPlayer } from './sfx';
+import { layoutMark } from '../../kits/canvas-services';
 
 export { CH10_TITLE, ch10Accent } from './ch10-timing';
 
@@ -74,7 +75,9 @@ export function Ch10Root({ f, look }: { f: number; look: Ch10Look }) {
         <div
           style={{ position: 'absolute', inset: 0 }}
           data-layout-exception={
-            s > B.low + 0.2 ? 'the camera closes on the tag at the chapter end' : undefined
+            s > B.low + 0.2
+              ? layoutMark('moving', 'the camera closes on the tag at the chapter end')
+              : undefined
           }
         >
           <StageCamera f={f} keys={cams.hold} look={look}>

@@ -5,6 +5,7 @@ import { AbsoluteFill, useVideoConfig } from '../../core';
 import { FilmStage, GrainVignette, lerp, MONO_FONT } from '../../kits/explainer';
 import { CURES_COLORS } from './colors';
 import { CHAPTER_FRAMES, CHAPTER_STARTS, TOTAL_FRAMES, type CuresScene } from './timing';
+import { layoutMark } from '../../kits/canvas-services';
 
 export interface ChapterFrameProps {
   f: number;
@@ -69,7 +70,9 @@ export function ChapterFrame({
       <div
         data-layer="chrome"
         data-layout-exception={
-          hideChrome > 0 ? 'the chrome steps back, faded, behind the closing thanks' : undefined
+          hideChrome > 0
+            ? layoutMark('fading', 'the chrome steps back, faded, behind the closing thanks')
+            : undefined
         }
         style={{ position: 'absolute', inset: 0, opacity: 1 - hideChrome, pointerEvents: 'none' }}
       >

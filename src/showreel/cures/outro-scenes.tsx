@@ -30,6 +30,7 @@ import {
   OUTRO_BEATS as B,
   sortProgress,
 } from './outro-timing';
+import { layoutMark } from '../../kits/canvas-services';
 
 export type OutroSceneProps = { f: number; look: OutroLook };
 
@@ -210,7 +211,13 @@ export function PredictionSortScene({ f, look }: OutroSceneProps) {
       ) : null}
       <div
         style={{ position: 'absolute', inset: 0 }}
-        data-layout-exception="the headline cards flood in over each other and pile up in their bins"
+        data-layout-exception={layoutMark(
+          'crossing',
+          layoutMark(
+            'crossing',
+            'the headline cards flood in over each other and pile up in their bins',
+          ),
+        )}
       >
         {S.realOnTop
           ? [...cards, ...real]
