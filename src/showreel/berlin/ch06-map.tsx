@@ -1,5 +1,6 @@
 import { mapTransform, type MapCamera } from './pieces/map-camera';
 import { VOX_INK, VOX_PEN } from './vox/look';
+import { layoutMark } from '../../kits/canvas-services';
 
 // A hand-inked map of central Europe in 1989, in the autumn camera's map units: Berlin near
 // (1150, 520), the Hungarian–Austrian border near (1330, 1120); about 1.2 km a unit.
@@ -64,7 +65,10 @@ export function CentralEuropeMap({
 }) {
   return (
     <div
-      data-layout-exception="The country names are part of the map: the camera moving over it crops them at the frame's edge."
+      data-layout-exception={layoutMark(
+        'moving',
+        "The country names are part of the map: the camera moving over it crops them at the frame's edge.",
+      )}
       style={{ position: 'absolute', inset: 0, background: '#a9bccb', overflow: 'hidden' }}
     >
       <svg

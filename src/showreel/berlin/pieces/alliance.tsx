@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { place } from '../../../kits/explainer';
 import { PaperCard } from '../vox/paper';
 import { VOX_INK, VOX_MONO, VOX_SERIF } from '../vox/look';
+import { layoutMark } from '../../../kits/canvas-services';
 
 export const ALLY_COLORS = {
   us: '#3c5a8a',
@@ -176,7 +177,13 @@ function Torn({
     return (
       <div
         data-tear={side}
-        data-layout-exception="The card is drawn twice, each copy clipped to its side of the tear: every text lies over its hidden twin."
+        data-layout-exception={layoutMark(
+          'moving',
+          layoutMark(
+            'moving',
+            'The card is drawn twice, each copy clipped to its side of the tear: every text lies over its hidden twin.',
+          ),
+        )}
         style={{
           position: 'absolute',
           left: 0,

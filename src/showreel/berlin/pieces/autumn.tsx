@@ -9,6 +9,7 @@ import { span01, VOX_ACCENT, VOX_INK, VOX_PEN, VOX_TYPE } from '../vox/look';
 import { lookupVoxPhoto, type VoxPhoto } from '../vox/vox-photo';
 import { blendCamera, zoomAbout, type MapCamera } from './map-camera';
 import { SECTION_FRONT, SECTION_HINTERLAND, WALL_GROUND_Y, WallSection } from './wall-section';
+import { layoutMark } from '../../../kits/canvas-services';
 
 /** The cut points of the autumn of 1989 these pieces read. */
 export type AutumnBeats = BeatTimes<
@@ -248,7 +249,10 @@ function Collage({ f, beats: b, rise = 1, portrait }: AutumnCollageProps & { por
           {portrait ? (
             <>
               <div
-                data-layout-exception="The side labels hang outside the narrow section, at the card's edges."
+                data-layout-exception={layoutMark(
+                  'on-plate',
+                  "The side labels hang outside the narrow section, at the card's edges.",
+                )}
                 style={place(section.x - 4, section.y + G + 26 * section.scale, {
                   transform: 'translateX(-100%)',
                   ...TAG,
@@ -257,7 +261,10 @@ function Collage({ f, beats: b, rise = 1, portrait }: AutumnCollageProps & { por
                 ◀ EAST
               </div>
               <div
-                data-layout-exception="The side labels hang outside the narrow section, at the card's edges."
+                data-layout-exception={layoutMark(
+                  'on-plate',
+                  "The side labels hang outside the narrow section, at the card's edges.",
+                )}
                 style={place(card.w - section.x + 4, section.y + G + 26 * section.scale, TAG)}
               >
                 WEST ▶
@@ -326,7 +333,13 @@ function Collage({ f, beats: b, rise = 1, portrait }: AutumnCollageProps & { por
           <div
             key={k}
             data-autumn-photo={k}
-            data-layout-exception="The four prints are dropped into a pile: each lands over the ones before, captions and the card included."
+            data-layout-exception={layoutMark(
+              'crossing',
+              layoutMark(
+                'crossing',
+                'The four prints are dropped into a pile: each lands over the ones before, captions and the card included.',
+              ),
+            )}
             style={place(photo.x, photo.y, {
               transform:
                 `translateY(${lerp(portrait ? -1100 : -900, 0, d[k]) + (k < 3 ? (portrait ? 50 : 110) * p : 0)}px)` +

@@ -12,6 +12,7 @@ import {
 } from '../timing';
 import { VoxPortraitCaptions } from './captions';
 import { VOX_ACCENT, VOX_GROUND, VOX_MONO, VOX_PAPER } from './look';
+import { layoutMark } from '../../../kits/canvas-services';
 
 const FPS = 30;
 
@@ -118,7 +119,10 @@ export function VoxChapterFrame({
       {look.chrome > 0 ? (
         <>
           <div
-            data-layout-exception="The chapter label is the frame's chrome, set in the margin above the title-safe area."
+            data-layout-exception={layoutMark(
+              'margin',
+              "The chapter label is the frame's chrome, set in the margin above the title-safe area.",
+            )}
             // The light label is lost on the light map grounds; a dark tab behind it keeps it
             // legible there, its words still at the frame's corner point.
             style={place(portrait ? 60 : 64, portrait ? 72 : 44, {
