@@ -8,6 +8,7 @@ import { frontPoints, type FrontSamples } from './geo';
 import { KOREA_COLORS as C, KOREA_DISPLAY_FONT, KOREA_TYPE_FONT } from './look';
 import { linePath, type LonLat, type Projection } from './map-camera';
 import { PaperCutoutCard, TapedPhoto } from './text';
+import { layoutMark } from '../../kits/canvas-services';
 
 export interface MapCalloutProps {
   proj: Projection;
@@ -298,7 +299,13 @@ export function SplitWord({
   return (
     <g
       opacity={op}
-      data-layout-exception="The word is cut along the parallel, drawn on the map beneath it, coast and line through its letters."
+      data-layout-exception={layoutMark(
+        'crossing',
+        layoutMark(
+          'crossing',
+          'The word is cut along the parallel, drawn on the map beneath it, coast and line through its letters.',
+        ),
+      )}
     >
       <defs>
         <clipPath id={`${id}-sU`}>

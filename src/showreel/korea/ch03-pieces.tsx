@@ -6,6 +6,7 @@ import { clamp, enterEase, lerp, springAt, tween } from '../../kits/explainer';
 import { CH03_CUES, FRONT_CHART_POINTS, type FrontChartPoint } from './ch03-timing';
 import { KOREA_COLORS as C, KOREA_DISPLAY_FONT, KOREA_TYPE_FONT } from './look';
 import { trimPolyline, type LonLat, type Projection, type StagePoint } from './map-camera';
+import { layoutMark } from '../../kits/canvas-services';
 
 /** The advance arrows' dashes: a brick of their own, darker than the line's red. */
 export const DASHED_ARROW_COLOR = '#8e3f28';
@@ -239,7 +240,13 @@ export function TearApart({
   ];
   return (
     <div
-      data-layout-exception="the print tears in two; each half holds its side of the picture and caption"
+      data-layout-exception={layoutMark(
+        'moving',
+        layoutMark(
+          'moving',
+          'the print tears in two; each half holds its side of the picture and caption',
+        ),
+      )}
       style={{ position: 'relative', width: w, height: h, opacity: fade }}
     >
       {pieces.map(({ move, clip }, i) => (
@@ -364,7 +371,9 @@ export function FrontChart({
             opacity={K >= i - 0.2 ? 1 : 0.35}
             // The months the head has yet to reach wait faint, and come up as it nears them.
             data-layout-exception={
-              K >= i - 0.2 ? undefined : 'A month the front has not reached yet waits faint.'
+              K >= i - 0.2
+                ? undefined
+                : layoutMark('fading', 'A month the front has not reached yet waits faint.')
             }
           >
             {pt.lab}

@@ -7,6 +7,7 @@ import { fadeWindow } from './fade-window';
 import { frontPoints, type FrontSamples } from './geo';
 import { KOREA_COLORS as C, KOREA_DISPLAY_FONT, KOREA_TYPE_FONT } from './look';
 import { linePath, type LonLat, type Projection } from './map-camera';
+import { layoutMark } from '../../kits/canvas-services';
 
 /** The rim's colour: ochre once the north holds more than half, else steel. */
 export const sideColor = (north: number): string => (north > 0.5 ? C.ochre : C.steel);
@@ -205,7 +206,10 @@ export function NorthOfFront({
           strokeWidth={8}
           strokeLinejoin="round"
           paintOrder="stroke"
-          data-layout-exception="The front's label ends at 130.2 E out at sea, so it runs back over the east coast, read through its cream halo."
+          data-layout-exception={layoutMark(
+            'on-plate',
+            "The front's label ends at 130.2 E out at sea, so it runs back over the east coast, read through its cream halo.",
+          )}
         >
           {label}
         </text>

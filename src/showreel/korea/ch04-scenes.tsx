@@ -11,6 +11,7 @@ import { KOREA_COLORS as K } from './look';
 import { CityLabel, FrontHalves, KoreaMap } from './map';
 import { mapCameraAt, type LonLat } from './map-camera';
 import { KoreaStamp } from './text';
+import { layoutMark } from '../../kits/canvas-services';
 
 interface SceneProps {
   f: number;
@@ -64,8 +65,10 @@ const CAMPS: readonly {
 
 // Pyoktong lies on the Yalu: its side, set under its huts as every camp's is, runs over the
 // bay's coast while the whole peninsula is in frame.
-const PYOKTONG_WHY =
-  "Pyoktong's words stand under its huts on the Yalu, over the bay's coast, read through their halo.";
+const PYOKTONG_WHY = layoutMark(
+  'on-plate',
+  "Pyoktong's words stand under its huts on the Yalu, over the bay's coast, read through their halo.",
+);
 
 // When each camp shows: Busan's refugees make way for the prisoners' island beside it.
 const campWindow = (f: number, key: (typeof CAMPS)[number]['key']) =>

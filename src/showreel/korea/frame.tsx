@@ -6,6 +6,7 @@ import { clamp, enterEase, hash01, lerp } from '../../kits/explainer';
 import { GRAIN_SRC, GRUNGE_SRC, koreaSound } from './assets';
 import { KOREA_COLORS as C, KOREA_DISPLAY_FONT, mixHex } from './look';
 import { CHAPTER_FRAMES, CHAPTER_STARTS, TOTAL_FRAMES } from './timing';
+import { layoutMark } from '../../kits/canvas-services';
 
 const FRAMES: Readonly<Record<string, number>> = CHAPTER_FRAMES;
 const STARTS: Readonly<Record<string, number>> = CHAPTER_STARTS;
@@ -125,7 +126,10 @@ export function KoreaChapterFrame({
       />
       <div
         data-korea="chrome"
-        data-layout-exception="The chapter label sits in the top margin over the map, above the title-safe area, where the film's frame sets it."
+        data-layout-exception={layoutMark(
+          'margin',
+          "The chapter label sits in the top margin over the map, above the title-safe area, where the film's frame sets it.",
+        )}
         style={{
           position: 'absolute',
           left: inset,

@@ -6,6 +6,7 @@ import { clamp, enterEase, exitEase, lerp, springAt, tween } from '../../kits/ex
 import { GRAIN_SRC, koreaAsset } from './assets';
 import { balanceCaptionLines, type CaptionLine } from './captions';
 import { KOREA_COLORS as C, KOREA_DISPLAY_FONT, KOREA_TYPE_FONT } from './look';
+import { layoutMark } from '../../kits/canvas-services';
 
 /** The portrait stage's width. */
 export const PORTRAIT_W = 1080;
@@ -46,7 +47,10 @@ export function KoreaCaptionBox({
       data-korea="caption"
       data-layout-exception={
         d < 1
-          ? 'A new caption line comes up from 40 % over 0.12 s, its words to come still faint.'
+          ? layoutMark(
+              'fading',
+              'A new caption line comes up from 40 % over 0.12 s, its words to come still faint.',
+            )
           : undefined
       }
       style={{
@@ -137,7 +141,10 @@ export function TitleLines({
           <div
             key={i}
             style={{ height: size * gap + 6, marginBottom: 2, overflow: 'hidden' }}
-            data-layout-exception="an upper-case line's mask clears its capitals, not the face's descenders"
+            data-layout-exception={layoutMark(
+              'moving',
+              "an upper-case line's mask clears its capitals, not the face's descenders",
+            )}
           >
             <div
               style={{
