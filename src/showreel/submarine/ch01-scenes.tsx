@@ -18,6 +18,7 @@ import {
 } from './kit/sea-section';
 import { SubmergedBoat } from './kit/submerged-boat';
 import { DisplayWord, LineReveal, MonoTag, SourceBadge, TypeLine } from './kit/text';
+import { layoutMark } from '../../kits/canvas-services';
 
 /** One shape of the chapter: where each scene puts its pieces. */
 export interface Ch01Shape {
@@ -245,7 +246,12 @@ export function Ch01Chart({ f, T, op, shape }: Omit<Ch01PieceProps, 'g'>) {
                 fill={c > 0 ? mixHex(SUB_COLORS.land, SUB_COLORS.paper2, c) : SUB_COLORS.land}
                 stroke={SUB_COLORS.ink}
               />
-              <g data-layout-exception="The island's name lies on the island, running off the frame with its coast.">
+              <g
+                data-layout-exception={layoutMark(
+                  'on-plate',
+                  "The island's name lies on the island, running off the frame with its coast.",
+                )}
+              >
                 <ChartLabel proj={P} name="Cuba" at={[-79.2, 21.8]} dot={false} size={34} upper />
               </g>
               <ChartLabel proj={P} name="Havana" size={C.labelSize} op={C.labelOp} />

@@ -14,6 +14,7 @@ import { sectionCameraAt, sectionPoint, surfaceY, type SectionCamera } from './k
 import { SeaSection } from './kit/sea-section';
 import { SubmergedBoat, TorpedoGlyph } from './kit/submerged-boat';
 import { DisplayWord, LineReveal, MonoTag, SourceBadge } from './kit/text';
+import { layoutMark } from '../../kits/canvas-services';
 
 export interface Ch03PieceProps {
   f: number;
@@ -367,7 +368,12 @@ export function Ch03Fragments({ f, T, op, layout }: Omit<Ch03PieceProps, 'g' | '
             />
             <ChartLabel proj={P} name="Cuba" at={[-78.4, 21.25]} dot={false} size={34} upper />
             <ChartLabel proj={P} name="Havana" size={F.labels.havana} />
-            <g data-layout-exception="The city's name is set left of its dot, over Florida, as on every chapter's chart; the chart shows only in fragments.">
+            <g
+              data-layout-exception={layoutMark(
+                'on-plate',
+                "The city's name is set left of its dot, over Florida, as on every chapter's chart; the chart shows only in fragments.",
+              )}
+            >
               <ChartLabel proj={P} name="Miami" size={F.labels.miami} anchor="end" dx={-12} />
             </g>
             <ChartLabel
@@ -385,7 +391,10 @@ export function Ch03Fragments({ f, T, op, layout }: Omit<Ch03PieceProps, 'g' | '
         width={w}
         height={h}
         style={{ position: 'absolute', left: 0, top: 0 }}
-        data-layout-exception="the chart shows only in the fragments that reached the boat"
+        data-layout-exception={layoutMark(
+          'unread',
+          layoutMark('unread', 'the chart shows only in the fragments that reached the boat'),
+        )}
       >
         {cells}
         <g stroke={SUB_COLORS.ocean2} strokeWidth={2} opacity={0.8}>

@@ -21,6 +21,7 @@ import { surfaceY } from './kit/section-camera';
 import { SeaSection, SoundRings } from './kit/sea-section';
 import { SubmergedBoat } from './kit/submerged-boat';
 import { LineReveal, MonoTag, SourceBadge, TypeLine } from './kit/text';
+import { layoutMark } from '../../kits/canvas-services';
 
 export interface Ch05PieceProps {
   f: number;
@@ -254,7 +255,9 @@ export function Ch05FirstAccount({ f, T, op, layout }: Ch05PieceProps) {
           <div
             key={step.text}
             data-layout-exception={
-              p < 1 ? 'a step not yet told waits faint until its beat lights it' : undefined
+              p < 1
+                ? layoutMark('fading', 'a step not yet told waits faint until its beat lights it')
+                : undefined
             }
             style={{
               ...abs(A.steps.x, A.steps.y + k * A.steps.gap),

@@ -288,7 +288,7 @@ const still = (Root: ComponentType, frame: number, width: number, height: number
       config={{ fps: 30, width, height, durationInFrames: 1785 }}
     />,
   ).container;
-const RAIL = '[data-layout-exception^="The view-mode rail"]';
+const RAIL = '[data-layout-exception*="The view-mode rail"]';
 
 describe('the compositions', () => {
   it.each([

@@ -20,6 +20,7 @@ import { DestroyerHull, SeaSection, SinkingCharge, SoundRings } from './kit/sea-
 import { useStage } from './kit/stage';
 import { SubmergedBoat } from './kit/submerged-boat';
 import { LineReveal, MonoTag, RecollectionQuote, SourceBadge } from './kit/text';
+import { layoutMark } from '../../kits/canvas-services';
 
 export interface Ch08PieceProps {
   f: number;
@@ -479,7 +480,12 @@ export function Ch08DecisionsFarAway({ f, T, op, layout }: Omit<Ch08PieceProps, 
                   />
                 ) : null;
               })}
-              <g data-layout-exception="The cities' names ride the moving chart and pass the frame's edge with their coasts.">
+              <g
+                data-layout-exception={layoutMark(
+                  'moving',
+                  "The cities' names ride the moving chart and pass the frame's edge with their coasts.",
+                )}
+              >
                 <ChartLabel proj={proj} name="Washington" size={30} {...D.washington} />
                 <ChartLabel
                   proj={proj}

@@ -3,6 +3,7 @@ import { SUB_CAPTION_WORDS } from '../words';
 import { cueTween } from './motion';
 import { SUB_COLORS, SUB_SANS } from './palette';
 import { SUB_FPS } from './stage';
+import { layoutMark } from '../../../kits/canvas-services';
 
 /** The caption bar's box on the 1080 × 1920 stage. */
 export const PORTRAIT_CAPTION_BOX = { capTop: 1480, capH: 250 } as const;
@@ -112,7 +113,9 @@ export function PortraitCaptions({
             return (
               <span
                 key={i}
-                data-layout-exception={spoken ? undefined : 'a word not yet spoken waits faint'}
+                data-layout-exception={
+                  spoken ? undefined : layoutMark('fading', 'a word not yet spoken waits faint')
+                }
                 style={{
                   display: 'inline-block',
                   margin: '0 8px',

@@ -7,6 +7,7 @@ import { PortraitCaptions } from './captions';
 import { clamp, seedHash } from './motion';
 import { SUB_COLORS, SUB_MONO } from './palette';
 import { SUB_FPS, useStage } from './stage';
+import { layoutMark } from '../../../kits/canvas-services';
 
 /** The view modes in rail order; a chapter's level runs 0 (chart) to 3 (detail). */
 export const VIEW_MODES = ['chart', 'surface', 'below', 'detail'] as const;
@@ -57,7 +58,12 @@ export function ViewModeRail({ level, dark, op }: { level: number; dark: number;
   const label = light ? 'rgba(244,239,226,0.8)' : 'rgba(25,34,45,0.75)';
   return (
     <AbsoluteFill style={{ opacity: op, pointerEvents: 'none' }}>
-      <div data-layout-exception="The view-mode rail runs down the frame's right margin.">
+      <div
+        data-layout-exception={layoutMark(
+          'margin',
+          "The view-mode rail runs down the frame's right margin.",
+        )}
+      >
         <div
           style={{
             position: 'absolute',
@@ -184,7 +190,10 @@ export function ChapterFrame({
         }}
       />
       <div
-        data-layout-exception="The chrome line sits in the frame's top margin, as in every chapter."
+        data-layout-exception={layoutMark(
+          'margin',
+          "The chrome line sits in the frame's top margin, as in every chapter.",
+        )}
         style={{
           position: 'absolute',
           left: portrait ? 48 : 64,

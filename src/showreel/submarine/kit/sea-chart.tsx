@@ -15,6 +15,7 @@ import {
 import { clamp } from './motion';
 import { SUB_COLORS, SUB_MONO, SUB_SANS } from './palette';
 import { useStage } from './stage';
+import { layoutMark } from '../../../kits/canvas-services';
 
 export interface GridLabel {
   x: number;
@@ -120,7 +121,10 @@ export function SeaChart({
         <g
           opacity={0.9 * grid}
           {...label}
-          data-layout-exception="The degree labels are printed in the chart's margins, under its overlays."
+          data-layout-exception={layoutMark(
+            'margin',
+            "The degree labels are printed in the chart's margins, under its overlays.",
+          )}
         >
           {g.meridianLabels.map((l) => (
             <text key={`m${l.text}`} x={l.x} y={l.y}>

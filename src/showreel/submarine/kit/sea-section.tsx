@@ -14,6 +14,7 @@ import {
   type SectionCamera,
 } from './section-camera';
 import { useStage } from './stage';
+import { layoutMark } from '../../../kits/canvas-services';
 
 const fmt = (n: number) => Math.round(n * 10) / 10;
 
@@ -135,7 +136,10 @@ export function SeaSection({
       ) : null}
       {rail > 0 ? (
         <div
-          data-layout-exception="The depth rail and its labels run down the frame's left margin."
+          data-layout-exception={layoutMark(
+            'margin',
+            "The depth rail and its labels run down the frame's left margin.",
+          )}
           style={{ position: 'absolute', left: 64, top: c, opacity: 0.85 * rail }}
         >
           <div

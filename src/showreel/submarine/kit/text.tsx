@@ -3,6 +3,7 @@ import { exitEase } from '../../../kits/explainer';
 import { clamp, cueTween, easeOutQuart } from './motion';
 import { SUB_COLORS, SUB_MONO, SUB_SANS, SUB_SERIF } from './palette';
 import { SUB_FPS } from './stage';
+import { layoutMark } from '../../../kits/canvas-services';
 
 /** The kinds of source a claim on screen rests on, with the label each badge shows. */
 export const SOURCE_KINDS = {
@@ -76,7 +77,9 @@ export function LineReveal({
         return (
           <div
             key={k}
-            data-layout-exception={p < 1 ? 'the line rises into view through its mask' : undefined}
+            data-layout-exception={
+              p < 1 ? layoutMark('moving', 'the line rises into view through its mask') : undefined
+            }
             style={{
               height: size * gap + 8,
               marginBottom: 2,
