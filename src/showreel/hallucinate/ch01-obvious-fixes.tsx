@@ -23,6 +23,7 @@ import {
 } from './kit';
 import { Layer, Line } from './scene-lines';
 import { AQUA, GOLD, RED, filterOf, type Ch01SceneProps } from './ch01-pieces';
+import { layoutMark } from '../../kits/canvas-services';
 
 // ---------------------------------------------------------------- the obvious fixes
 
@@ -82,7 +83,12 @@ export function ObviousFixes({ f, b, L }: Ch01SceneProps) {
             >
               <TagSticker size={X.tagSize}>{X.labels[p]}</TagSticker>
               {p < 2 ? (
-                <div data-layout-exception="each failed fix is crossed out">
+                <div
+                  data-layout-exception={layoutMark(
+                    'crossing',
+                    layoutMark('crossing', 'each failed fix is crossed out'),
+                  )}
+                >
                   <DrawnPath
                     d={CROSS_PATH}
                     p={cross}
@@ -94,7 +100,10 @@ export function ObviousFixes({ f, b, L }: Ch01SceneProps) {
                 </div>
               ) : (
                 <svg
-                  data-layout-exception="the arrow turns down over the fix that made it worse"
+                  data-layout-exception={layoutMark(
+                    'crossing',
+                    layoutMark('crossing', 'the arrow turns down over the fix that made it worse'),
+                  )}
                   viewBox="0 0 60 120"
                   style={place(X.arrow[0], X.arrow[1], {
                     width: 70,

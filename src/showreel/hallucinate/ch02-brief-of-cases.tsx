@@ -49,6 +49,7 @@ import {
   priceSwing,
   type Ch02SceneProps,
 } from './ch02-pieces';
+import { layoutMark } from '../../kits/canvas-services';
 
 // ---------------------------------------------------------------- 3 the brief and its cases
 
@@ -345,7 +346,10 @@ export function HeadlinesNo({ f, c, L }: Ch02SceneProps) {
             key={j}
             data-layout-exception={
               b > 0 || k < 0.98
-                ? 'a clipping in flight, coming in from off stage or flung off it'
+                ? layoutMark(
+                    'moving',
+                    'a clipping in flight, coming in from off stage or flung off it',
+                  )
                 : undefined
             }
             style={place(X - H.width / 2, Y - 90, {

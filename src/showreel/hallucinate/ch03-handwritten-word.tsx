@@ -38,6 +38,7 @@ import {
   platePath,
   type Ch03SceneProps,
 } from './ch03-pieces';
+import { layoutMark } from '../../kits/canvas-services';
 
 export const StampMark = RubberStamp;
 
@@ -246,7 +247,9 @@ export function CapitalQuiz({ f, c, L }: Ch03SceneProps) {
           filter: o > 0 ? `brightness(${1 - o})` : undefined,
         })}
         data-layout-exception={
-          o > 0 ? 'the card dims behind the answers as the scene turns from it' : undefined
+          o > 0
+            ? layoutMark('crossing', 'the card dims behind the answers as the scene turns from it')
+            : undefined
         }
       >
         <QuizCard w={Q.w}>

@@ -41,6 +41,7 @@ import {
   platePath,
   type Ch03SceneProps,
 } from './ch03-pieces';
+import { layoutMark } from '../../kits/canvas-services';
 
 export function ParisSnippets({ f, c, L }: Ch03SceneProps) {
   const s = timingFrame(f);
@@ -69,7 +70,10 @@ export function ParisSnippets({ f, c, L }: Ch03SceneProps) {
         return (
           <div
             key={r}
-            data-layout-exception="the snippets rain down into a pile, over each other"
+            data-layout-exception={layoutMark(
+              'crossing',
+              layoutMark('crossing', 'the snippets rain down into a pile, over each other'),
+            )}
             style={place(x, lerp(-260, y, k), {
               transform: `rotate(${lerp(2 * rest, rest, k)}deg)`,
               padding: '10px 16px',
@@ -280,7 +284,10 @@ export function BirthdayTypewriter({ f, c, L }: Ch03SceneProps) {
             transform: `rotate(${B.P.r}deg)`,
             opacity: 0.9,
           })}
-          data-layout-exception="typed on the paper in the plate's typewriter, the paper its ground"
+          data-layout-exception={layoutMark(
+            'on-plate',
+            "typed on the paper in the plate's typewriter, the paper its ground",
+          )}
         >
           {typedText(n, c.wrote + 0.05, 10, '15-06')}
         </div>
@@ -429,7 +436,12 @@ function Ticket({
       >
         {text}
       </div>
-      <div data-layout-exception="the ticket's answer is marked right or wrong where it is printed">
+      <div
+        data-layout-exception={layoutMark(
+          'crossing',
+          "the ticket's answer is marked right or wrong where it is printed",
+        )}
+      >
         <DrawnPath
           d={right ? TICK_PATH : CROSS_PATH}
           p={m}

@@ -29,6 +29,7 @@ import {
   tween,
   YELLOW,
 } from './kit';
+import { layoutMark } from '../../kits/canvas-services';
 
 /** A picture of this chapter's folder by file name. */
 export const platePath = (file: string): string => platePathIn('ch05', file);
@@ -596,7 +597,10 @@ export function PersonCards({ f, c, L }: Ch05SceneProps) {
           {h > 0 ? (
             <div
               style={place(C.declined.x, C.declined.y, { transform: `scale(${h})` })}
-              data-layout-exception="the stamp is pressed across the print"
+              data-layout-exception={layoutMark(
+                'crossing',
+                layoutMark('crossing', 'the stamp is pressed across the print'),
+              )}
             >
               <RubberStamp size={C.declined.size} color={YELLOW} rot={-10}>
                 DECLINED

@@ -46,6 +46,7 @@ import {
   typedPrefix,
   type Ch05SceneProps,
 } from './ch05-pieces';
+import { layoutMark } from '../../kits/canvas-services';
 
 /** The toggle panel with its lamp, the research card and the model tag; it zooms through. */
 export function TogglePanelOpening({ f, c, L }: Ch05SceneProps) {
@@ -62,7 +63,10 @@ export function TogglePanelOpening({ f, c, L }: Ch05SceneProps) {
     <Layer
       exception={
         i > 0
-          ? 'the toggle panel zooms through its lamp, sweeping its card and tags off the stage'
+          ? layoutMark(
+              'moving',
+              'the toggle panel zooms through its lamp, sweeping its card and tags off the stage',
+            )
           : undefined
       }
       style={{

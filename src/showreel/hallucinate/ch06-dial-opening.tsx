@@ -48,6 +48,7 @@ import {
   tw,
   type Ch06SceneProps,
 } from './ch06-pieces';
+import { layoutMark } from '../../kits/canvas-services';
 
 /** The dial on the workbench, struck out on "It doesn't.", punched into. */
 export function DialOpening({ f, c, L }: Ch06SceneProps) {
@@ -61,7 +62,14 @@ export function DialOpening({ f, c, L }: Ch06SceneProps) {
   return (
     <Layer style={{ filter: filterOf(out.blur), opacity: out.opacity }}>
       <Intended
-        why={o > 0 ? 'the opening punches into the dial, its label swept off the stage' : undefined}
+        why={
+          o > 0
+            ? layoutMark(
+                'moving',
+                'the opening punches into the dial, its label swept off the stage',
+              )
+            : undefined
+        }
         style={{ transform: `scale(${z * out.scale})`, transformOrigin: `${B.x}px ${B.y - 20}px` }}
       >
         <Plate
@@ -147,7 +155,9 @@ export function TemperatureDial({ f, c, L }: Ch06SceneProps) {
         <AbsoluteFill style={{ background: T.shade }} />
         <div
           data-layout-exception={
-            n < c.every + 0.4 ? 'the dial comes into focus as the opening punches in' : undefined
+            n < c.every + 0.4
+              ? layoutMark('moving', 'the dial comes into focus as the opening punches in')
+              : undefined
           }
         >
           <DialGauge f={f} v={v} L={L} />
@@ -284,7 +294,15 @@ export function ZeroRuns({ f, c, L }: Ch06SceneProps) {
             }}
           />
         </div>
-        <Intended why="the run cards pile up, each later run landing on the ones before it">
+        <Intended
+          why={layoutMark(
+            'crossing',
+            layoutMark(
+              'crossing',
+              'the run cards pile up, each later run landing on the ones before it',
+            ),
+          )}
+        >
           {Array.from({ length: RUN_COUNT }, (_, k) => {
             const d = cuePop(f, runLandsAt(c, k));
             if (d <= 0) return null;

@@ -49,6 +49,7 @@ import {
   tw,
   type Ch07SceneProps,
 } from './ch07-pieces';
+import { layoutMark } from '../../kits/canvas-services';
 
 /** The library at night and its catalogue card for the fix, stamped RAG, diving away. */
 export function RagCatalogueCard({ f, c, L }: Ch07SceneProps) {
@@ -216,7 +217,13 @@ export function ReadingDeskAnswer({ f, c, L }: Ch07SceneProps) {
           on={D.lamp.on}
         />
         <div
-          data-layout-exception="the label and answer are written on the turned, skewed paper; only their upright bounding boxes meet"
+          data-layout-exception={layoutMark(
+            'on-plate',
+            layoutMark(
+              'on-plate',
+              'the label and answer are written on the turned, skewed paper; only their upright bounding boxes meet',
+            ),
+          )}
           style={place(W.x, W.y, {
             width: W.w,
             height: W.h,
@@ -300,7 +307,10 @@ export function DocumentStack({ f, c, L }: Ch07SceneProps) {
   const order = L.docs.lawOnTop ? [1, 2, 0] : [0, 1, 2];
   return (
     <Layer
-      exception="the found documents fan out over each other on the desk"
+      exception={layoutMark(
+        'crossing',
+        layoutMark('crossing', 'the found documents fan out over each other on the desk'),
+      )}
       style={{ opacity: 1 - tw(f, c.legal - 0.5, c.legal, exitEase) }}
     >
       {order.map((i) => {

@@ -29,6 +29,7 @@ import {
   YELLOW,
 } from './kit';
 import { Layer, Line } from './scene-lines';
+import { layoutMark } from '../../kits/canvas-services';
 
 /** A picture of this chapter's folder by file name. */
 const platePath = (file: string): string => platePathIn('ch08', file);
@@ -253,7 +254,10 @@ export function ScoredAnswers({ f, c, L }: Ch08SceneProps) {
               }}
             />
             <div
-              data-layout-exception="the score is written on the card the judge's hand holds up"
+              data-layout-exception={layoutMark(
+                'on-plate',
+                "the score is written on the card the judge's hand holds up",
+              )}
               style={place(H.card.x * H.w, H.card.y * H.h, {
                 width: H.card.w * H.w,
                 height: H.card.h * H.h,
@@ -671,7 +675,10 @@ export function ChatPhone({ f, c, L }: Ch08SceneProps) {
       <AbsoluteFill style={{ background: L.shade }} />
       {n > c.pay + 0.6 ? (
         <div
-          data-layout-exception="the price tag hangs swinging over the phone"
+          data-layout-exception={layoutMark(
+            'crossing',
+            layoutMark('crossing', 'the price tag hangs swinging over the phone'),
+          )}
           style={place(L.priceTag.x - 200, lerp(-200, L.priceTag.y, a), {
             width: 400,
             textAlign: 'center',

@@ -38,6 +38,7 @@ import {
   YELLOW,
 } from './kit';
 import { Layer, Line } from './scene-lines';
+import { layoutMark } from '../../kits/canvas-services';
 
 /** A picture of this chapter's folder by file name. */
 const platePath = (file: string): string => platePathIn('ch09', file);
@@ -478,7 +479,9 @@ export function GuesserVerdict({ f, c, L }: Ch09SceneProps) {
   return (
     <Layer
       exception={
-        dark > 0 ? 'the closing lines lie over the desk as the veil darkens it' : undefined
+        dark > 0
+          ? layoutMark('crossing', 'the closing lines lie over the desk as the veil darkens it')
+          : undefined
       }
       style={{ filter: filterOf(blurIn(f, c.think - 0.3, 0.6, 14)) }}
     >

@@ -39,6 +39,7 @@ import {
   tween,
 } from './kit';
 import { Layer, Line } from './scene-lines';
+import { layoutMark } from '../../kits/canvas-services';
 
 export { typedPrefix };
 
@@ -174,7 +175,10 @@ export function AiAnswerCard({
           width={w}
           height={H}
           style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible' }}
-          data-layout-exception="the wrong answer is crossed out"
+          data-layout-exception={layoutMark(
+            'crossing',
+            layoutMark('crossing', 'the wrong answer is crossed out'),
+          )}
         >
           <path
             d={`M${0.1 * w},${0.18 * H} L${0.9 * w},${0.84 * H} M${0.9 * w},${0.18 * H} L${0.1 * w},${0.84 * H}`}
@@ -212,7 +216,10 @@ export function Magnifier({
   return (
     <Img
       src={MAGNIFIER.src}
-      data-layout-exception="the magnifier's lens lies over the line it reads"
+      data-layout-exception={layoutMark(
+        'crossing',
+        "the magnifier's lens lies over the line it reads",
+      )}
       style={place(x - W / 2, y - 0.205 * h, {
         width: W,
         height: h,

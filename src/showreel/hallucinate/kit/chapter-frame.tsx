@@ -7,6 +7,7 @@ import { PortraitCaptionStrip } from './captions';
 import { HallucinateLook } from './look';
 import { clamp, enterEase, FPS, lerp, place, tween } from './motion';
 import { AQUA, HALLUCINATE_COLORS, LABEL_FONT } from './palette';
+import { layoutMark } from '../../../kits/canvas-services';
 
 /** What the wrapper moves at chapter frame f of a scene. */
 export function chapterFrameLook(f: number, scene: string, hideChrome = 0) {
@@ -66,7 +67,10 @@ export function ChapterFrame({
       </AbsoluteFill>
       {portrait ? <PortraitCaptionStrip f={f} scene={scene} /> : null}
       <div
-        data-layout-exception="the chapter mark is the frame's corner mark, set in the margin above the title-safe area"
+        data-layout-exception={layoutMark(
+          'margin',
+          "the chapter mark is the frame's corner mark, set in the margin above the title-safe area",
+        )}
         style={place(portrait ? 60 : 72, portrait ? 70 : 50, {
           display: 'flex',
           alignItems: 'center',
