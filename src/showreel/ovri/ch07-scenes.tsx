@@ -34,6 +34,7 @@ import {
   tween,
   SpotText,
 } from './kit';
+import { layoutMark } from '../../kits/canvas-services';
 
 // Chapter 1's drawer and desk, and the chapter's own laboratory.
 const sharedPath = platePathFor('ch01');
@@ -73,7 +74,9 @@ export function CircuitsLab({ f, L }: Ch07SceneProps) {
   const [t1, t2, t3] = l.lines;
   return (
     <AbsoluteFill
-      data-layout-exception={r > 0 ? 'the lab fades out as the patent runs out' : undefined}
+      data-layout-exception={
+        r > 0 ? layoutMark('fading', 'the lab fades out as the patent runs out') : undefined
+      }
       style={{ opacity: 1 - r }}
     >
       {o < 1 ? (

@@ -39,6 +39,7 @@ import {
   timingFrame,
   tween,
 } from './kit';
+import { layoutMark } from '../../kits/canvas-services';
 
 const platePath = platePathFor('ch09');
 const DESK = platePathIn('ch01', 'desk-1940s.jpg');
@@ -363,7 +364,10 @@ export function PioneerAward({ f, L }: Ch09SceneProps) {
               tone={`sepia(0.18) contrast(1.05) grayscale(${grey})`}
             />
             <div
-              data-layout-exception="The POSTHUMOUS stamp is pressed onto the composer's print."
+              data-layout-exception={layoutMark(
+                'crossing',
+                "The POSTHUMOUS stamp is pressed onto the composer's print.",
+              )}
               style={place(l.his.stamp.x, l.his.stamp.y)}
             >
               <RubberStamp

@@ -33,6 +33,7 @@ import {
   timingFrame,
   tween,
 } from './kit';
+import { layoutMark } from '../../kits/canvas-services';
 
 export interface OutroSceneProps {
   f: number;
@@ -293,7 +294,10 @@ export function CreditsRoll({ f, L }: OutroSceneProps) {
       <AbsoluteFill style={{ background: '#0d0b0a', opacity: ground }} />
       {l.window ? (
         <div
-          data-layout-exception="Credit lines roll through the window and leave it at its edges."
+          data-layout-exception={layoutMark(
+            'moving',
+            layoutMark('moving', 'Credit lines roll through the window and leave it at its edges.'),
+          )}
           style={place(0, l.window.y, {
             width: 1080,
             height: l.window.h,
@@ -305,7 +309,12 @@ export function CreditsRoll({ f, L }: OutroSceneProps) {
           {column}
         </div>
       ) : (
-        <div data-layout-exception="Credit lines roll in from below the frame and out above it.">
+        <div
+          data-layout-exception={layoutMark(
+            'moving',
+            layoutMark('moving', 'Credit lines roll in from below the frame and out above it.'),
+          )}
+        >
           {column}
         </div>
       )}

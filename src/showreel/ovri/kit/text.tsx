@@ -4,6 +4,7 @@ import { useVideoConfig } from '../../../core';
 import type { LayoutMark } from '../../../kits/canvas-services';
 import { clamp, enterEase, FPS, timingFrame } from './motion';
 import { GOLD, PAPER, TEXT_FONT } from './palette';
+import { layoutMark } from '../../../kits/canvas-services';
 
 // Statements settle in over a quarter second and leave over the 0.12 s before their out cue,
 // which is why callers set out a little before the next statement's at.
@@ -167,7 +168,13 @@ export function SourceNote({ f, at, out, children }: SourceNoteProps) {
   return (
     <div
       data-ovri="source-note"
-      data-layout-exception="A picture credit sits in the foot margin, outside the title-safe area, as credits do."
+      data-layout-exception={layoutMark(
+        'margin',
+        layoutMark(
+          'margin',
+          'A picture credit sits in the foot margin, outside the title-safe area, as credits do.',
+        ),
+      )}
       style={{
         position: 'absolute',
         // Inside the title-safe area, the film frame's 1.2 % scale included.
