@@ -3,6 +3,7 @@ import { MONO, SANS, clamp, easeInOut, easeOut, lerp } from '../../kits/metro';
 import { CodeLines, GiantLines, Pointer, VIBE_LIGHT } from '../vibe-kit';
 import { B1, CH1 } from './ch01-timing';
 import { STAGE_HEAVY } from './look';
+import { layoutMark } from '../../kits/canvas-services';
 
 const { cue } = CH1;
 
@@ -183,7 +184,10 @@ export function StagePasteError({ g }: { g: number }) {
         />
       </div>
       <div
-        data-layout-exception="The error is pasted into the chat window."
+        data-layout-exception={layoutMark(
+          'on-plate',
+          layoutMark('on-plate', 'The error is pasted into the chat window.'),
+        )}
         style={{
           position: 'absolute',
           left: lerp(0.06 * W, 0.4 * W, i),

@@ -4,6 +4,7 @@ import { MONO, SANS, clamp, easeOut, lerp } from '../../kits/metro';
 import { CastCutout, CountUp, GiantLines, Pointer, VIBE_LIGHT } from '../vibe-kit';
 import { B2, BOOK_CLUB_PROMPT, CH2, LOOP_STEPS } from './ch02-timing';
 import { STAGE_HEAVY } from './look';
+import { layoutMark } from '../../kits/canvas-services';
 
 const { cue, between } = CH2;
 
@@ -356,7 +357,12 @@ export function StagePage({ g }: { g: number }) {
           </div>
         </div>
       )}
-      <div data-layout-exception="The requests float over the page they change.">
+      <div
+        data-layout-exception={layoutMark(
+          'on-plate',
+          layoutMark('on-plate', 'The requests float over the page they change.'),
+        )}
+      >
         <PromptBubble x={0.56 * W} y={0.13 * H} text="make the buttons blue" k={blue} />
         <PromptBubble x={0.56 * W} y={0.22 * H} text="let people log in" k={login} />
       </div>

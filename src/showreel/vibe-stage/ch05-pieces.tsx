@@ -5,6 +5,7 @@ import { SheetCard } from './ch02-pieces';
 import { B5, CH5 } from './ch05-timing';
 import { STAGE_HEAVY } from './look';
 import { SlamStamp } from './slam-stamp';
+import { layoutMark } from '../../kits/canvas-services';
 
 const { cue } = CH5;
 
@@ -55,7 +56,12 @@ export function StageEvidence({ g }: { g: number }) {
   const { width: W, height: H } = useVideoConfig();
   return (
     <>
-      <div data-layout-exception="Three sheets of evidence are stacked on each other.">
+      <div
+        data-layout-exception={layoutMark(
+          'on-plate',
+          layoutMark('on-plate', 'Three sheets of evidence are stacked on each other.'),
+        )}
+      >
         {[0, 1, 2].map((i) => (
           <SheetCard
             key={i}

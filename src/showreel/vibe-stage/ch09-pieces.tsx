@@ -2,6 +2,7 @@ import { AbsoluteFill, Img, staticFile, useVideoConfig } from '../../core';
 import { MONO, clamp, easeInOut } from '../../kits/metro';
 import { PlateShot } from '../vibe-kit';
 import { B9, CH9 } from './ch09-timing';
+import { layoutMark } from '../../kits/canvas-services';
 
 const { cue } = CH9;
 
@@ -42,7 +43,10 @@ export function StageClosing({ g }: { g: number }) {
         }}
       />
       <div
-        data-layout-exception="The film's last disclosure line sits 40 px above the foot, under the fading set."
+        data-layout-exception={layoutMark(
+          'margin',
+          "The film's last disclosure line sits 40 px above the foot, under the fading set.",
+        )}
         style={{
           position: 'absolute',
           left: 0,

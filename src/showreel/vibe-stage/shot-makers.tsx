@@ -15,6 +15,7 @@ import {
 import type { VibeShot } from '../vibe-chapters';
 import { StageGiantWords, type GiantWordOptions } from './giant-words';
 import { DarkStage, LightPage } from './look';
+import { layoutMark } from '../../kits/canvas-services';
 
 /** A cast member popping up beside a piece; x and y its top-left, h its height (fractions). */
 export interface CastPopEntry {
@@ -186,7 +187,12 @@ export function quoteShot(
     b,
     paper: true,
     render: (t) => (
-      <AbsoluteFill data-layout-exception="The quoted sentence scrolls through the frame.">
+      <AbsoluteFill
+        data-layout-exception={layoutMark(
+          'moving',
+          layoutMark('moving', 'The quoted sentence scrolls through the frame.'),
+        )}
+      >
         <HighlightScroll g={t} a={a} b={b} words={words} above={o.above} size={o.size} />
         {o.tag !== undefined && <DisclosureLabel text={o.tag} dark />}
       </AbsoluteFill>

@@ -2,6 +2,7 @@ import { useVideoConfig } from '../../core';
 import { clamp, easeOut, lerp } from '../../kits/metro';
 import { VIBE_LIGHT } from '../vibe-kit';
 import { STAGE_HEAVY } from './look';
+import { layoutMark } from '../../kits/canvas-services';
 
 export interface SlamStampProps {
   g: number;
@@ -31,7 +32,10 @@ export function SlamStamp({
   const d = easeOut(clamp((g - at) / 0.12));
   return (
     <div
-      data-layout-exception="A stamp is slammed onto the card or window beneath it."
+      data-layout-exception={layoutMark(
+        'crossing',
+        layoutMark('crossing', 'A stamp is slammed onto the card or window beneath it.'),
+      )}
       style={{
         position: 'absolute',
         left: W * x,
