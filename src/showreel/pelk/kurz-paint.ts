@@ -375,14 +375,23 @@ export function plaque(
   ctx.fillStyle = P.white;
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';
+  // A hard dark edge under the white letters: on the light pink and cyan plates they read.
+  letterEdge(ctx);
   ctx.font = titleFont;
   ctx.fillText(title, 0, sub ? -0.33 * size : 2);
   if (sub) {
     ctx.font = subFont;
-    ctx.globalAlpha *= 0.9;
     ctx.fillText(sub, 0, 0.6 * size);
   }
   ctx.restore();
+}
+
+/** A hard, dark drop edge for white type on a bright plate. */
+export function letterEdge(ctx: Ctx) {
+  ctx.shadowColor = 'rgba(20,10,48,0.7)';
+  ctx.shadowBlur = 2;
+  ctx.shadowOffsetX = 0;
+  ctx.shadowOffsetY = 2;
 }
 
 export function headline(ctx: Ctx, text: string, y: number, p: number, size = 52) {

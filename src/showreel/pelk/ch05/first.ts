@@ -25,6 +25,7 @@ import {
   splitBombClock,
   splitRoomClock,
   tapeX,
+  CIPHER_TAPE,
   tubeDrop,
   type Ch05Scene,
 } from './texts';
@@ -274,7 +275,9 @@ function makeChapter(K: PelkChapterKitRecord) {
       ctx.textAlign = 'left';
       ctx.textBaseline = 'alphabetic';
       ctx.fillStyle = '#2a1a22';
+      markCanvasException(ctx, CIPHER_TAPE);
       ctx.fillText(CIPHER_TEXT, tapeX(t), 668);
+      markCanvasException(ctx, null);
       ctx.restore();
     }
     plaqueOf(ctx, CH05_TEXTS.previous, t);

@@ -27,6 +27,7 @@ import {
   splitBombClock,
   splitRoomClock,
   tapeX,
+  CIPHER_TAPE,
   tubeDrop,
   type Ch05Scene,
 } from './texts';
@@ -329,7 +330,9 @@ function makeChapter(A: PelkChapterKitRecord, K: PelkChapterKitKRecord) {
       ctx.textAlign = 'left';
       ctx.textBaseline = 'alphabetic';
       ctx.fillStyle = P.navy;
+      markCanvasException(ctx, CIPHER_TAPE);
       ctx.fillText(CIPHER_TEXT, tapeX(t), 668);
+      markCanvasException(ctx, null);
       ctx.restore();
     }
     plaqueOf(ctx, CH05_TEXTS.previous, t);

@@ -1,5 +1,6 @@
 // Chapter 5, the refused follow-up and what the war made of the work: what both drawing styles
 // share — length, shot list, on-screen texts with their cues and the beats as functions of t.
+import { layoutMark } from '../../../kits/canvas-services';
 import type { ChapterText, ShotRow } from '../chapter-text';
 import { hash, lerp, seg, smooth, spring } from '../kit-numbers';
 
@@ -308,6 +309,9 @@ export const CIPHER_TEXT = Array.from(
       String.fromCharCode(65 + Math.floor(26 * hash(5 * g + j, 913))),
     ).join('') + '  ',
 ).join('');
+
+/** The tape's cipher groups stand for an intercepted stream: a picture of one, not words to read. */
+export const CIPHER_TAPE = layoutMark('unread', 'the running tape of cipher groups is picture');
 
 /** The tape text's left end: it scrolls left at 140 px/s and jumps back every 900 px. */
 export const tapeX = (t: number) => -((140 * t) % 900);
