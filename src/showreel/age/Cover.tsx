@@ -2,8 +2,12 @@ import { useVideoConfig } from '../../core';
 import { CoverCard } from '../../kits/cover';
 import { AGE_COVER_ACCENT } from './look';
 import { AgeFactTag, AgeIdentityCard, At } from './props';
+import { layoutMark } from '../../kits/canvas-services';
 
-const BACKDROP_CARD = 'the identity card lies faint behind the title, a ground and not a text';
+const BACKDROP_CARD = layoutMark(
+  'unread',
+  'the identity card lies faint behind the title, a ground and not a text',
+);
 
 /** The film's cover, laid out by the composition's shape. */
 export function AgeCover() {

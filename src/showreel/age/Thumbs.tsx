@@ -16,6 +16,7 @@ import {
   At,
 } from './props';
 import { CH01_LANDSCAPE } from './ch01';
+import { layoutMark } from '../../kits/canvas-services';
 
 // A thumbnail is a still shown small beside others, not a picture on a screen's edge: its title
 // is set larger and nearer the edge than video's title-safe margin, and over the picture.
@@ -23,7 +24,12 @@ function Title({ lines, x, y, size }: { lines: string[]; x: number; y: number; s
   return (
     <>
       <AgeThumbScrim side="left" />
-      <div data-layout-exception="a thumbnail's title, set large near the edge over its picture">
+      <div
+        data-layout-exception={layoutMark(
+          'margin',
+          "a thumbnail's title, set large near the edge over its picture",
+        )}
+      >
         <AgeTitleLines lines={lines} x={x} y={y} size={size} under={1} />
       </div>
     </>

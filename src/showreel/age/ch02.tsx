@@ -42,6 +42,7 @@ import { AgeFactTag, AgeHangTag, AgeIdentityCard, AgeValueCard, At } from './pro
 import { AgeFallenTag } from './ch01';
 import { ageQuadTransform, type Corner } from './quad';
 import { makeCue } from './words';
+import { layoutMark } from '../../kits/canvas-services';
 
 const cue = makeCue('chapter-02');
 
@@ -242,7 +243,10 @@ export function VenueScene({ f, L }: SceneProps) {
               opacity: sign,
               color: '#2a1d0c',
             }}
-            data-layout-exception="the sign's letters are printed into the photo's sign, its ground"
+            data-layout-exception={layoutMark(
+              'on-plate',
+              "the sign's letters are printed into the photo's sign, its ground",
+            )}
           >
             <div style={{ fontFamily: AGE_STAMP_FONT, fontSize: 44, lineHeight: 1 }}>18+</div>
             <div

@@ -35,6 +35,7 @@ import {
 import { AgeBlurredBackdrop, AgeCaptionShade } from './props-ch04-05';
 import { At } from './props';
 import { makeCue } from './words';
+import { layoutMark } from '../../kits/canvas-services';
 
 const cue = makeCue('chapter-03');
 
@@ -453,7 +454,10 @@ export function OfcomScene({ f, L }: SceneProps) {
           color: '#222',
           filter: blur > 0.05 ? `blur(${blur}px)` : undefined,
         }}
-        data-layout-exception="the sign's letters are printed into the photo's sign, its ground"
+        data-layout-exception={layoutMark(
+          'on-plate',
+          "the sign's letters are printed into the photo's sign, its ground",
+        )}
       >
         <div style={{ fontFamily: AGE_STAMP_FONT, fontSize: 30, lineHeight: 1 }}>18+</div>
         <div
@@ -637,7 +641,12 @@ export function TraysScene({ f, L }: SceneProps) {
       <AbsoluteFill
         style={{ opacity: lerp(1, 0.45, dim) }}
         data-layout-exception={
-          dim > 0 ? 'the service cards fade back as the one rule comes down over them' : undefined
+          dim > 0
+            ? layoutMark(
+                'crossing',
+                'the service cards fade back as the one rule comes down over them',
+              )
+            : undefined
         }
       >
         {L.services.map((service, n) => {
@@ -856,7 +865,10 @@ export function CoppaScene({ f, L }: SceneProps) {
           >
             <Img src={ageAsset('folder.png')} style={{ display: 'block', width: 560 }} />
             <div
-              data-layout-exception="written on the folder picture's tab, its ground"
+              data-layout-exception={layoutMark(
+                'on-plate',
+                "written on the folder picture's tab, its ground",
+              )}
               style={{
                 position: 'absolute',
                 left: 350,
@@ -913,7 +925,12 @@ export function CoppaScene({ f, L }: SceneProps) {
         </div>
       ) : null}
       {notBan > 0.001 ? (
-        <div data-layout-exception="the card's label and its line are turned together">
+        <div
+          data-layout-exception={layoutMark(
+            'crossing',
+            "the card's label and its line are turned together",
+          )}
+        >
           <At
             x={lerp(P ? 1200 : 1300, P ? 360 : 1090, notBan)}
             y={lerp(P ? 1500 : 1200, P ? 900 : 600, notBan)}

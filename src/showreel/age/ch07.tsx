@@ -41,6 +41,7 @@ import {
 import { AgeInkMark, AgeLightLeak, AgePhotoZoom, AgeSourceLabel, AgeTextReveal } from './pieces';
 import { AgeFactTag, AgeIdentityCard, At } from './props';
 import { makeCue } from './words';
+import { layoutMark } from '../../kits/canvas-services';
 
 const cue = makeCue('chapter-07');
 
@@ -867,7 +868,10 @@ export function AgeCh07Evidence({ f, L }: SceneProps) {
             }}
           >
             <div
-              data-layout-exception="The lens magnifies the examined card already on the desk."
+              data-layout-exception={layoutMark(
+                'crossing',
+                layoutMark('crossing', 'The lens magnifies the examined card already on the desk.'),
+              )}
               style={{
                 position: 'absolute',
                 left: 0,
@@ -1073,7 +1077,10 @@ export const ch07ScenesAt = (s: number) =>
 
 export const AGE_CH07_GRADE = { sat: 0.82, con: 1.1, sepia: 0.16, bri: 0.94 } as const;
 
-const LEAVING = 'the scene leaves under the next one, which comes in over it';
+const LEAVING = layoutMark(
+  'crossing',
+  'the scene leaves under the next one, which comes in over it',
+);
 
 function Ch07Root({ L }: { L: Ch07Layout }) {
   const f = useAgeFrame();

@@ -14,6 +14,7 @@ import {
 import { AgePortraitWindow } from './late-props';
 import { AgeStrike } from './props';
 import { makeCue } from './words';
+import { layoutMark } from '../../kits/canvas-services';
 
 const cue = makeCue('chapter-08');
 
@@ -145,7 +146,9 @@ export function AgeKickerCard({
   const portrait = usePortrait();
   return (
     <div
-      data-layout-exception={falling ? 'The card drops in across the frame’s edge.' : undefined}
+      data-layout-exception={
+        falling ? layoutMark('moving', 'The card drops in across the frame’s edge.') : undefined
+      }
       style={{
         position: 'relative',
         width: w,

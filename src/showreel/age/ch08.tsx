@@ -59,6 +59,7 @@ import {
   SLOT,
   ScreenBox,
 } from './ch08-promise-screen';
+import { layoutMark } from '../../kits/canvas-services';
 
 export function AgeCh08Question({ f, L }: SceneProps) {
   const P = L.portrait;
@@ -276,7 +277,9 @@ export function AgeCh08Door({ f, L }: SceneProps) {
       <At key={k} x={x} y={lerp(P ? 1950 : 1250, y, a)} rot={r + jitter.r}>
         <div
           data-layout-exception={
-            a < 0.95 ? 'The identity items rise in across the frame’s edge.' : undefined
+            a < 0.95
+              ? layoutMark('moving', 'The identity items rise in across the frame’s edge.')
+              : undefined
           }
         >
           {'kicker' in item ? (

@@ -25,6 +25,7 @@ import {
 } from './look';
 import { CHAPTER_FRAMES, CHAPTER_STARTS, TOTAL_FRAMES } from './timing';
 import { AGE_CAPTION_WORDS } from './words';
+import { layoutMark } from '../../kits/canvas-services';
 
 const NO_INPUT: CSSProperties = { pointerEvents: 'none' };
 
@@ -54,13 +55,14 @@ export function AgeGrade({ g, grade, weave = 1, vignette = 1, children }: AgeGra
       >
         {children}
       </AbsoluteFill>
-      {/* One repeating gradient for the scan lines: a layer per line would cost far more. */}
+      {/* One repeating gradient for the scan lines: a layer per line would cost far more. Kept
+          faint and soft: at full strength the regular stripes read as ribbed cloth, not film. */}
       <AbsoluteFill
         style={{
           ...NO_INPUT,
           backgroundImage:
-            'repeating-linear-gradient(90deg, rgba(0,0,0,0.16) 0px, rgba(0,0,0,0.16) 1.6px, rgba(0,0,0,0) 1.6px, rgba(0,0,0,0) 8px)',
-          filter: 'blur(0.7px)',
+            'repeating-linear-gradient(90deg, rgba(0,0,0,0.05) 0px, rgba(0,0,0,0.05) 1.6px, rgba(0,0,0,0) 1.6px, rgba(0,0,0,0) 8px)',
+          filter: 'blur(1.2px)',
         }}
       />
       <AbsoluteFill
@@ -163,7 +165,10 @@ export function ChapterFrame({
       {c > 0 ? (
         <>
           <div
-            data-layout-exception="the chapter chrome sits in the corner the film's frame fixes for it"
+            data-layout-exception={layoutMark(
+              'margin',
+              "the chapter chrome sits in the corner the film's frame fixes for it",
+            )}
             style={{
               position: 'absolute',
               left: cx,

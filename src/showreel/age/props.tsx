@@ -15,6 +15,7 @@ import {
   clamp01,
   lerp,
 } from './look';
+import { layoutMark } from '../../kits/canvas-services';
 
 const INK = '#2a2520';
 const SHADOW = 'drop-shadow(10px 14px 12px rgba(0,0,0,0.5))';
@@ -86,7 +87,7 @@ export function AgeIdentityCard({
           fontWeight: 700,
           fontSize: 14 * i,
           letterSpacing: '0.2em',
-          color: '#4a4540',
+          color: '#2e2a26',
           whiteSpace: 'nowrap',
         }}
       >
@@ -95,7 +96,10 @@ export function AgeIdentityCard({
       {AGE_ID_FIELDS.filter((field) => !gone.includes(field.key)).map((field) => (
         <div
           key={field.key}
-          data-layout-exception="the card's own printed fields, turned and lit with the card"
+          data-layout-exception={layoutMark(
+            'on-plate',
+            "the card's own printed fields, turned and lit with the card",
+          )}
           style={{ position: 'absolute', left: 300 * i, top: field.top * i, whiteSpace: 'nowrap' }}
         >
           <div
@@ -103,7 +107,7 @@ export function AgeIdentityCard({
               fontFamily: AGE_LABEL_FONT,
               fontSize: 13 * i,
               letterSpacing: '0.16em',
-              color: '#6d6a66',
+              color: '#3f3b37',
             }}
           >
             {field.label}
@@ -135,7 +139,10 @@ export function AgeFactTag({ w = 230, stamp = 0 }: { w?: number; stamp?: number 
     <div style={{ position: 'relative', width: w, height: h, filter: SHADOW }}>
       <Img src={agePropAsset('tag-blank.png')} style={fill} />
       <div
-        data-layout-exception="the tag's printed lines, turned with the tag"
+        data-layout-exception={layoutMark(
+          'on-plate',
+          "the tag's printed lines, turned with the tag",
+        )}
         style={{
           position: 'absolute',
           left: 0,
@@ -150,7 +157,7 @@ export function AgeFactTag({ w = 230, stamp = 0 }: { w?: number; stamp?: number 
             fontFamily: AGE_LABEL_FONT,
             fontSize: 0.09 * w,
             letterSpacing: '0.2em',
-            color: '#6d6558',
+            color: '#3f382e',
           }}
         >
           ONE FACT
@@ -174,7 +181,10 @@ export function AgeFactTag({ w = 230, stamp = 0 }: { w?: number; stamp?: number 
       </div>
       {stamp > 0 ? (
         <div
-          data-layout-exception="the stamp is inked into the tag picture's paper, its ground"
+          data-layout-exception={layoutMark(
+            'crossing',
+            "the stamp is inked into the tag picture's paper, its ground",
+          )}
           style={{
             position: 'absolute',
             left: 0.08 * w,
@@ -236,7 +246,7 @@ export function AgeFieldCard({
             fontFamily: AGE_LABEL_FONT,
             fontSize: Math.max(13, 0.05 * w),
             letterSpacing: '0.18em',
-            color: '#6d6558',
+            color: '#3f382e',
           }}
         >
           {label}
@@ -310,7 +320,7 @@ export function AgeValueCard({
             fontFamily: AGE_LABEL_FONT,
             fontSize: 0.05 * w,
             letterSpacing: '0.2em',
-            color: '#6d6558',
+            color: '#3f382e',
           }}
         >
           {label}
@@ -474,7 +484,7 @@ export function AgePhoneScreen({ f }: { f: number }) {
         fontFamily: AGE_LABEL_FONT,
       }}
     >
-      <div style={{ fontSize: 13, letterSpacing: '0.18em', fontWeight: 700, color: '#6d6558' }}>
+      <div style={{ fontSize: 13, letterSpacing: '0.18em', fontWeight: 700, color: '#3f382e' }}>
         AGE CHECK
       </div>
       <div
