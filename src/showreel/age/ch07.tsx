@@ -870,7 +870,7 @@ export function AgeCh07Evidence({ f, L }: SceneProps) {
             <div
               data-layout-exception={layoutMark(
                 'crossing',
-                layoutMark('crossing', 'The lens magnifies the examined card already on the desk.'),
+                'The lens magnifies the examined card already on the desk.',
               )}
               style={{
                 position: 'absolute',

@@ -656,10 +656,7 @@ export function ScaleUpScenePortrait({ f }: F) {
           <div
             data-layout-exception={layoutMark(
               'moving',
-              layoutMark(
-                'moving',
-                'the column scrolls past the chrome and the note under its mask, which hides the cards there',
-              ),
+              'the column scrolls past the chrome and the note under its mask, which hides the cards there',
             )}
             style={{
               position: 'absolute',

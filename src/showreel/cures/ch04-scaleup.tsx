@@ -462,10 +462,7 @@ export function ScaleUpScene({ f }: F) {
           <div
             data-layout-exception={layoutMark(
               'moving',
-              layoutMark(
-                'moving',
-                'the camera comes close on one card; its neighbours run off the stage as it moves',
-              ),
+              'the camera comes close on one card; its neighbours run off the stage as it moves',
             )}
           >
             <Camera f={f} keys={SCALE_CAMERA}>

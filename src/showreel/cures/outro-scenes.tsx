@@ -213,10 +213,7 @@ export function PredictionSortScene({ f, look }: OutroSceneProps) {
         style={{ position: 'absolute', inset: 0 }}
         data-layout-exception={layoutMark(
           'crossing',
-          layoutMark(
-            'crossing',
-            'the headline cards flood in over each other and pile up in their bins',
-          ),
+          'the headline cards flood in over each other and pile up in their bins',
         )}
       >
         {S.realOnTop

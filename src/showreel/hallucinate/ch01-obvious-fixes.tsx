@@ -84,10 +84,7 @@ export function ObviousFixes({ f, b, L }: Ch01SceneProps) {
               <TagSticker size={X.tagSize}>{X.labels[p]}</TagSticker>
               {p < 2 ? (
                 <div
-                  data-layout-exception={layoutMark(
-                    'crossing',
-                    layoutMark('crossing', 'each failed fix is crossed out'),
-                  )}
+                  data-layout-exception={layoutMark('crossing', 'each failed fix is crossed out')}
                 >
                   <DrawnPath
                     d={CROSS_PATH}
@@ -102,7 +99,7 @@ export function ObviousFixes({ f, b, L }: Ch01SceneProps) {
                 <svg
                   data-layout-exception={layoutMark(
                     'crossing',
-                    layoutMark('crossing', 'the arrow turns down over the fix that made it worse'),
+                    'the arrow turns down over the fix that made it worse',
                   )}
                   viewBox="0 0 60 120"
                   style={place(X.arrow[0], X.arrow[1], {

@@ -72,7 +72,7 @@ export function ParisSnippets({ f, c, L }: Ch03SceneProps) {
             key={r}
             data-layout-exception={layoutMark(
               'crossing',
-              layoutMark('crossing', 'the snippets rain down into a pile, over each other'),
+              'the snippets rain down into a pile, over each other',
             )}
             style={place(x, lerp(-260, y, k), {
               transform: `rotate(${lerp(2 * rest, rest, k)}deg)`,

@@ -599,7 +599,7 @@ export function PersonCards({ f, c, L }: Ch05SceneProps) {
               style={place(C.declined.x, C.declined.y, { transform: `scale(${h})` })}
               data-layout-exception={layoutMark(
                 'crossing',
-                layoutMark('crossing', 'the stamp is pressed across the print'),
+                'the stamp is pressed across the print',
               )}
             >
               <RubberStamp size={C.declined.size} color={YELLOW} rot={-10}>

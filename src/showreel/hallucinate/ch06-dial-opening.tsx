@@ -297,10 +297,7 @@ export function ZeroRuns({ f, c, L }: Ch06SceneProps) {
         <Intended
           why={layoutMark(
             'crossing',
-            layoutMark(
-              'crossing',
-              'the run cards pile up, each later run landing on the ones before it',
-            ),
+            'the run cards pile up, each later run landing on the ones before it',
           )}
         >
           {Array.from({ length: RUN_COUNT }, (_, k) => {

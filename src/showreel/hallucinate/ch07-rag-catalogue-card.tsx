@@ -219,10 +219,7 @@ export function ReadingDeskAnswer({ f, c, L }: Ch07SceneProps) {
         <div
           data-layout-exception={layoutMark(
             'on-plate',
-            layoutMark(
-              'on-plate',
-              'the label and answer are written on the turned, skewed paper; only their upright bounding boxes meet',
-            ),
+            'the label and answer are written on the turned, skewed paper; only their upright bounding boxes meet',
           )}
           style={place(W.x, W.y, {
             width: W.w,
@@ -307,10 +304,7 @@ export function DocumentStack({ f, c, L }: Ch07SceneProps) {
   const order = L.docs.lawOnTop ? [1, 2, 0] : [0, 1, 2];
   return (
     <Layer
-      exception={layoutMark(
-        'crossing',
-        layoutMark('crossing', 'the found documents fan out over each other on the desk'),
-      )}
+      exception={layoutMark('crossing', 'the found documents fan out over each other on the desk')}
       style={{ opacity: 1 - tw(f, c.legal - 0.5, c.legal, exitEase) }}
     >
       {order.map((i) => {

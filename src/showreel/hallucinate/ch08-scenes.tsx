@@ -677,7 +677,7 @@ export function ChatPhone({ f, c, L }: Ch08SceneProps) {
         <div
           data-layout-exception={layoutMark(
             'crossing',
-            layoutMark('crossing', 'the price tag hangs swinging over the phone'),
+            'the price tag hangs swinging over the phone',
           )}
           style={place(L.priceTag.x - 200, lerp(-200, L.priceTag.y, a), {
             width: 400,

@@ -175,10 +175,7 @@ export function AiAnswerCard({
           width={w}
           height={H}
           style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible' }}
-          data-layout-exception={layoutMark(
-            'crossing',
-            layoutMark('crossing', 'the wrong answer is crossed out'),
-          )}
+          data-layout-exception={layoutMark('crossing', 'the wrong answer is crossed out')}
         >
           <path
             d={`M${0.1 * w},${0.18 * H} L${0.9 * w},${0.84 * H} M${0.9 * w},${0.18 * H} L${0.1 * w},${0.84 * H}`}

@@ -301,10 +301,7 @@ export function SplitWord({
       opacity={op}
       data-layout-exception={layoutMark(
         'crossing',
-        layoutMark(
-          'crossing',
-          'The word is cut along the parallel, drawn on the map beneath it, coast and line through its letters.',
-        ),
+        'The word is cut along the parallel, drawn on the map beneath it, coast and line through its letters.',
       )}
     >
       <defs>

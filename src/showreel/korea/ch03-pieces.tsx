@@ -242,10 +242,7 @@ export function TearApart({
     <div
       data-layout-exception={layoutMark(
         'moving',
-        layoutMark(
-          'moving',
-          'the print tears in two; each half holds its side of the picture and caption',
-        ),
+        'the print tears in two; each half holds its side of the picture and caption',
       )}
       style={{ position: 'relative', width: w, height: h, opacity: fade }}
     >

@@ -296,7 +296,7 @@ export function CreditsRoll({ f, L }: OutroSceneProps) {
         <div
           data-layout-exception={layoutMark(
             'moving',
-            layoutMark('moving', 'Credit lines roll through the window and leave it at its edges.'),
+            'Credit lines roll through the window and leave it at its edges.',
           )}
           style={place(0, l.window.y, {
             width: 1080,
@@ -312,7 +312,7 @@ export function CreditsRoll({ f, L }: OutroSceneProps) {
         <div
           data-layout-exception={layoutMark(
             'moving',
-            layoutMark('moving', 'Credit lines roll in from below the frame and out above it.'),
+            'Credit lines roll in from below the frame and out above it.',
           )}
         >
           {column}

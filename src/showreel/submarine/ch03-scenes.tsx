@@ -393,7 +393,7 @@ export function Ch03Fragments({ f, T, op, layout }: Omit<Ch03PieceProps, 'g' | '
         style={{ position: 'absolute', left: 0, top: 0 }}
         data-layout-exception={layoutMark(
           'unread',
-          layoutMark('unread', 'the chart shows only in the fragments that reached the boat'),
+          'the chart shows only in the fragments that reached the boat',
         )}
       >
         {cells}

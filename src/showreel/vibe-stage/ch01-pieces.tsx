@@ -184,10 +184,7 @@ export function StagePasteError({ g }: { g: number }) {
         />
       </div>
       <div
-        data-layout-exception={layoutMark(
-          'on-plate',
-          layoutMark('on-plate', 'The error is pasted into the chat window.'),
-        )}
+        data-layout-exception={layoutMark('on-plate', 'The error is pasted into the chat window.')}
         style={{
           position: 'absolute',
           left: lerp(0.06 * W, 0.4 * W, i),

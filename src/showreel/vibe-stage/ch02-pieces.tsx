@@ -360,7 +360,7 @@ export function StagePage({ g }: { g: number }) {
       <div
         data-layout-exception={layoutMark(
           'on-plate',
-          layoutMark('on-plate', 'The requests float over the page they change.'),
+          'The requests float over the page they change.',
         )}
       >
         <PromptBubble x={0.56 * W} y={0.13 * H} text="make the buttons blue" k={blue} />

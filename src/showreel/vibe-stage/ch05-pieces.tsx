@@ -59,7 +59,7 @@ export function StageEvidence({ g }: { g: number }) {
       <div
         data-layout-exception={layoutMark(
           'on-plate',
-          layoutMark('on-plate', 'Three sheets of evidence are stacked on each other.'),
+          'Three sheets of evidence are stacked on each other.',
         )}
       >
         {[0, 1, 2].map((i) => (

@@ -190,7 +190,7 @@ export function quoteShot(
       <AbsoluteFill
         data-layout-exception={layoutMark(
           'moving',
-          layoutMark('moving', 'The quoted sentence scrolls through the frame.'),
+          'The quoted sentence scrolls through the frame.',
         )}
       >
         <HighlightScroll g={t} a={a} b={b} words={words} above={o.above} size={o.size} />

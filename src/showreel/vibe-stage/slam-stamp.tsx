@@ -34,7 +34,7 @@ export function SlamStamp({
     <div
       data-layout-exception={layoutMark(
         'crossing',
-        layoutMark('crossing', 'A stamp is slammed onto the card or window beneath it.'),
+        'A stamp is slammed onto the card or window beneath it.',
       )}
       style={{
         position: 'absolute',

@@ -179,10 +179,7 @@ function Torn({
         data-tear={side}
         data-layout-exception={layoutMark(
           'moving',
-          layoutMark(
-            'moving',
-            'The card is drawn twice, each copy clipped to its side of the tear: every text lies over its hidden twin.',
-          ),
+          'The card is drawn twice, each copy clipped to its side of the tear: every text lies over its hidden twin.',
         )}
         style={{
           position: 'absolute',

@@ -335,10 +335,7 @@ function Collage({ f, beats: b, rise = 1, portrait }: AutumnCollageProps & { por
             data-autumn-photo={k}
             data-layout-exception={layoutMark(
               'crossing',
-              layoutMark(
-                'crossing',
-                'The four prints are dropped into a pile: each lands over the ones before, captions and the card included.',
-              ),
+              'The four prints are dropped into a pile: each lands over the ones before, captions and the card included.',
             )}
             style={place(photo.x, photo.y, {
               transform:

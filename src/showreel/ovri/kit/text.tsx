@@ -170,10 +170,7 @@ export function SourceNote({ f, at, out, children }: SourceNoteProps) {
       data-ovri="source-note"
       data-layout-exception={layoutMark(
         'margin',
-        layoutMark(
-          'margin',
-          'A picture credit sits in the foot margin, outside the title-safe area, as credits do.',
-        ),
+        'A picture credit sits in the foot margin, outside the title-safe area, as credits do.',
       )}
       style={{
         position: 'absolute',
