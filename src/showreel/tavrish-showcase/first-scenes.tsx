@@ -17,6 +17,7 @@ import {
   showcaseStill,
   type ShowcaseSceneProps,
 } from './pieces';
+import { layoutMark } from '../../kits/canvas-services';
 import { SHOWCASE_STILLS } from './showcase-media';
 
 const DEG = Math.PI / 180;
@@ -54,7 +55,9 @@ export function ShowcaseOpen({ u, w, h, p, head, sub, accent }: ShowcaseScenePro
       })}
       <AbsoluteFill
         data-layout-exception={
-          z > 0 ? 'the title flies through the viewer on its way out' : undefined
+          z > 0
+            ? layoutMark('moving', 'the title flies through the viewer on its way out')
+            : undefined
         }
         style={{
           alignItems: 'center',
@@ -309,6 +312,17 @@ export function sourceCardPose(k: number, u: number, w: number, p: boolean): Sou
 export const sourceTag = (k: number) =>
   k === 2 ? 'RECORDING 01' : `SOURCE / ${String(k + 1).padStart(2, '0')}`;
 
+/**
+ * The opacity of card k's tag at scene second u. The cards right of the middle lie with their
+ * lower left under the nearer card, so their tags are left undrawn; the left cards' tags fade as
+ * the fan closes, before their cards slide under the middle one.
+ */
+export function sourceTagOpacity(k: number, u: number): number {
+  if (k === 2) return 1;
+  if (k > 2) return 0;
+  return 1 - ramp(easeIn(ramp(u, 3.65, 5)), 0, 0.12);
+}
+
 export function ShowcaseSources({ u, w, p, head, sub, accent }: ShowcaseSceneProps) {
   const a = easeOut(ramp(u, 0, 0.6));
   const cardW = pick(p, 650, 750);
@@ -324,7 +338,12 @@ export function ShowcaseSources({ u, w, p, head, sub, accent }: ShowcaseScenePro
         head={head}
         size={pick(p, 107, 120)}
       />
-      <div data-layout-exception="the fanned cards lie over one another; each tag reads on its own card">
+      <div
+        data-layout-exception={layoutMark(
+          'on-plate',
+          'the fanned cards lie over one another; each tag reads on its own card',
+        )}
+      >
         {[0, 1, 2, 3, 4].map((k) => {
           const pose = sourceCardPose(k, u, w, p);
           return (
@@ -353,10 +372,12 @@ export function ShowcaseSources({ u, w, p, head, sub, accent }: ShowcaseScenePro
               <ShowcaseLabel
                 style={{
                   position: 'absolute',
-                  left: 18,
-                  bottom: 14,
-                  fontSize: 16,
+                  // In portrait the fan opens only 80 px a card: the tag keeps to that strip.
+                  left: pick(p, 12, 18),
+                  bottom: pick(p, 8, 14),
+                  fontSize: pick(p, 13, 16),
                   color: '#ffffff',
+                  opacity: sourceTagOpacity(k, u),
                   background: 'rgba(10,8,20,0.6)',
                   padding: '4px 8px',
                   borderRadius: 4,
@@ -409,12 +430,70 @@ const LAYER_LABELS = [
   { text: '04  SOUND', color: C.pink },
 ];
 
-export function ShowcaseLayers({ u, w, p, head, sub, accent }: ShowcaseSceneProps) {
+/**
+ * Where a point of the layer stack (from the stack's centre, in its own turned space) lands on the
+ * frame: turned as the stack is, then seen through its perspective of 1800 from the frame's centre.
+ */
+export function layerStackPoint(
+  point: { x: number; y: number; z: number },
+  s: number,
+  w: number,
+  h: number,
+  p: boolean,
+): { x: number; y: number } {
+  const ax = pick(p, 8, 12) * DEG;
+  const ay = -26 * s * DEG;
+  const x1 = point.x * Math.cos(ay) + point.z * Math.sin(ay);
+  const z1 = -point.x * Math.sin(ay) + point.z * Math.cos(ay);
+  const y2 = point.y * Math.cos(ax) - z1 * Math.sin(ax);
+  const z2 = point.y * Math.sin(ax) + z1 * Math.cos(ax);
+  const f = 1800 / (1800 - z2);
+  const cx = pick(p, w / 2, 0.65 * w);
+  const cy = pick(p, 1080, 670);
+  return { x: w / 2 + (cx + x1 - w / 2) * f, y: h / 2 + (cy + y2 - h / 2) * f };
+}
+
+export function ShowcaseLayers({ u, w, h, p, head, sub, accent }: ShowcaseSceneProps) {
   const s = easeIn(ramp(u, 0.4, 1.7)) * (1 - easeIn(ramp(u, 3.9, 5)));
   const l = pick(p, 650, 760);
   const cardH = 0.565 * l;
   const cx = pick(p, w / 2, 0.65 * w);
   const cy = pick(p, 1080, 670);
+  const shift = (k: number) => ({
+    x: (k - 1.5) * pick(p, 80, 165) * s,
+    y: (k - 1.5) * pick(p, -185, -65) * s,
+    z: 90 * k * s,
+  });
+  // Each label stands 36 px above its card's corner, drawn flat over the stack: inside it, the
+  // next card up would cover it. In portrait it keeps clear of the edge of the card above.
+  const label = (k: number) => {
+    const d = shift(k);
+    const at = layerStackPoint(
+      { x: -l / 2 + pick(p, 36, 0) + d.x, y: -cardH / 2 - 36 + d.y, z: d.z },
+      s,
+      w,
+      h,
+      p,
+    );
+    return (
+      <ShowcaseLabel
+        key={k}
+        style={{
+          position: 'absolute',
+          left: at.x,
+          top: at.y,
+          fontSize: 18,
+          color: LAYER_LABELS[k].color === 'accent' ? accent : LAYER_LABELS[k].color,
+          // Nearly closed, the labels stand closer than their own height: they come in once apart.
+          opacity: ramp(s, 0.35, 1),
+          whiteSpace: 'pre',
+          zIndex: 5,
+        }}
+      >
+        {LAYER_LABELS[k].text}
+      </ShowcaseLabel>
+    );
+  };
   const card = (k: number) => (
     <div
       key={k}
@@ -424,22 +503,9 @@ export function ShowcaseLayers({ u, w, p, head, sub, accent }: ShowcaseSceneProp
         top: -cardH / 2,
         width: l,
         height: cardH,
-        transform: `translate3d(${(k - 1.5) * pick(p, 80, 165) * s}px, ${(k - 1.5) * pick(p, -185, -65) * s}px, ${90 * k * s}px)`,
+        transform: `translate3d(${shift(k).x}px, ${shift(k).y}px, ${shift(k).z}px)`,
       }}
     >
-      <ShowcaseLabel
-        style={{
-          position: 'absolute',
-          left: 0,
-          top: -36,
-          fontSize: 18,
-          color: LAYER_LABELS[k].color === 'accent' ? accent : LAYER_LABELS[k].color,
-          opacity: s,
-          whiteSpace: 'pre',
-        }}
-      >
-        {LAYER_LABELS[k].text}
-      </ShowcaseLabel>
       <div
         style={{
           ...CARD_STYLE,
@@ -473,18 +539,22 @@ export function ShowcaseLayers({ u, w, p, head, sub, accent }: ShowcaseSceneProp
           </>
         ) : null}
         {k === 2 ? (
-          <DisplayHeadline
-            text="MAKE IT MOVE."
-            size={pick(p, 72, 90)}
-            color="#ffffff"
+          <div
+            data-layout-exception={layoutMark(
+              'crossing',
+              'the sound layer lies over the type layer in the stack',
+            )}
             style={{ position: 'absolute', left: 36, bottom: 34 }}
-          />
+          >
+            <DisplayHeadline text="MAKE IT MOVE." size={pick(p, 72, 90)} color="#ffffff" />
+          </div>
         ) : null}
         {k === 3 ? (
           <div
             style={{
               position: 'absolute',
-              left: 30,
+              // In portrait the label of the type card below stands over this card's left end.
+              left: pick(p, 160, 30),
               right: 30,
               top: 0,
               bottom: 0,
@@ -524,7 +594,10 @@ export function ShowcaseLayers({ u, w, p, head, sub, accent }: ShowcaseSceneProp
       />
       <AbsoluteFill
         style={{ perspective: 1800 }}
-        data-layout-exception="the four layer cards spread in depth over one another, each label over its own card"
+        data-layout-exception={layoutMark(
+          'on-plate',
+          'the four layer cards spread in depth over one another, each label over the stack',
+        )}
       >
         <div
           style={{
@@ -537,6 +610,7 @@ export function ShowcaseLayers({ u, w, p, head, sub, accent }: ShowcaseSceneProp
         >
           {[0, 1, 2, 3].map(card)}
         </div>
+        {[0, 1, 2, 3].map(label)}
       </AbsoluteFill>
       <div
         style={{

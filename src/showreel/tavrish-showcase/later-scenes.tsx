@@ -1,6 +1,7 @@
 // The showcase's later six scenes: typography, native layouts, the community gallery, the
 // cut sequence, the live template and the closing card.
 import { AbsoluteFill } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import { MAKER_WEB } from '../../kits/pinnet';
 import {
   SHOWCASE_COLORS as C,
@@ -66,7 +67,9 @@ export function ShowcaseType({ u, w, h, p, head, sub, accent }: ShowcaseScenePro
         }}
       />
       <AbsoluteFill
-        data-layout-exception={z > 0 ? 'the column flies at the viewer on its way out' : undefined}
+        data-layout-exception={
+          z > 0 ? layoutMark('moving', 'the column flies at the viewer on its way out') : undefined
+        }
         style={{
           justifyContent: 'center',
           padding: `0 ${pick(p, 70, 130)}px`,
@@ -83,7 +86,9 @@ export function ShowcaseType({ u, w, h, p, head, sub, accent }: ShowcaseScenePro
             <div
               key={k}
               data-layout-exception={
-                Math.abs(rise) > 1 ? 'the line rises into view through its clipped box' : undefined
+                Math.abs(rise) > 1
+                  ? layoutMark('moving', 'the line rises into view through its clipped box')
+                  : undefined
               }
               style={{ overflow: 'hidden', paddingBottom: 8 }}
             >
@@ -256,7 +261,10 @@ export function ShowcaseGallery({ u, p, head, sub, accent }: ShowcaseSceneProps)
     <ShowcaseFrame color={C.ink}>
       <AbsoluteFill
         style={{ perspective: 1800, opacity: 1 - z }}
-        data-layout-exception="the gallery wall is a backdrop behind the title column"
+        data-layout-exception={layoutMark(
+          'unread',
+          'the gallery wall is a darkened backdrop of thumbnails behind the title column',
+        )}
       >
         <div
           style={{
@@ -310,7 +318,8 @@ export function ShowcaseGallery({ u, p, head, sub, accent }: ShowcaseSceneProps)
       <AbsoluteFill
         style={{
           background:
-            'radial-gradient(ellipse 60% 55% at 50% 50%, rgba(10,8,18,0.88) 0%, rgba(10,8,18,0.55) 60%, rgba(10,8,18,0.2) 100%)',
+            // Deepest under the title column, so the tile names there fall back into the wall.
+            'radial-gradient(ellipse 62% 58% at 50% 50%, rgba(10,8,18,0.96) 0%, rgba(10,8,18,0.9) 45%, rgba(10,8,18,0.55) 75%, rgba(10,8,18,0.2) 100%)',
         }}
       />
       <AbsoluteFill
@@ -606,6 +615,11 @@ export function ShowcaseClose({ u, p, head, sub, accent }: ShowcaseSceneProps) {
         }}
       />
       <AbsoluteFill
+        data-layout-exception={
+          r < 1
+            ? layoutMark('moving', 'the closing card settles in from a larger scale')
+            : undefined
+        }
         style={{
           alignItems: 'center',
           justifyContent: 'center',
