@@ -19,6 +19,16 @@ export interface FxProps {
 }
 
 const SHADOW = '0 30px 80px rgba(0,0,0,0.6)';
+// Blurred this far as it comes or goes, a shot's words are not yet (or no longer) read.
+const UNREAD_BLUR = 4;
+const BLURRED = layoutMark('unread', 'the shot is blurred past reading as it comes in or goes');
+
+/** The strongest blur, in px, a shot's look lays on it. */
+function blurOf(look: { filters: readonly string[]; h: number }): number {
+  const blurs = look.filters.map((filter) => Number(/^blur\(([\d.]+)px\)$/.exec(filter)?.[1] ?? 0));
+  return Math.max(look.h, ...blurs);
+}
+
 // While the shot comes or goes, its window cuts what lies at its edge.
 const IN_MOTION = layoutMark('moving', "the shot's window cuts its edge as it comes in or goes");
 
@@ -52,6 +62,8 @@ export function Fx({
   // While it enters, the shot is drawn over the one it follows, covering its words.
   const entering = enter !== 'none' && t >= a && t - a < ENTER_DUR[enter];
   const exiting = exit !== 'none' && t < b && b - t < EXIT_DUR[exit];
+  const motion =
+    entering || exiting ? (blurOf(look) >= UNREAD_BLUR ? BLURRED : IN_MOTION) : undefined;
   return (
     <AbsoluteFill
       style={look.ground ? { background: look.ground } : undefined}
@@ -60,10 +72,7 @@ export function Fx({
       }
     >
       {blurred ? <HBlur id={filterId} x={look.h} /> : null}
-      <AbsoluteFill
-        style={inner}
-        data-layout-exception={entering || exiting ? IN_MOTION : undefined}
-      >
+      <AbsoluteFill style={inner} data-layout-exception={motion}>
         {children}
       </AbsoluteFill>
       {look.iris !== null ? (
