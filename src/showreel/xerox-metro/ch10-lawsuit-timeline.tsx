@@ -143,7 +143,10 @@ export function AgreementWinsScene({ t, lt }: { t: number; lt: number }) {
   const l = P ? 0.9 * W : 0.8 * H;
   return (
     <AbsoluteFill style={{ background: radial('50% 40%', '#2f2c27', '#0b0a09') }}>
-      <AgreementSheet t={t} lt={lt} zoom={1} focus="page" sigAt={M.signed} />
+      {/* Wholly under the complaint until it starts to fall, the agreement is not drawn there. */}
+      <AbsoluteFill style={{ visibility: r > 0 ? 'visible' : 'hidden' }}>
+        <AgreementSheet t={t} lt={lt} zoom={1} focus="page" sigAt={M.signed} />
+      </AbsoluteFill>
       {r < 1 ? (
         <AbsoluteFill
           data-layout-exception={layoutMark(
