@@ -416,7 +416,9 @@ export function ExplodedLayer({ z, lift, glow, label, children }: ExplodedLayerP
         height: 520,
         zIndex: z,
         borderRadius: 26,
-        background: 'rgba(20,26,34,0.78)',
+        // Solid plates: a layer stacked on another hides the letters under it rather than
+        // showing them through its own.
+        background: '#141a22',
         boxShadow: `inset 0 0 0 2px ${glow > 0 ? C.amber : '#3a2b14'}, 0 0 ${60 * glow}px ${C.amber}${Math.round(
           0x88 * clamp(glow),
         )

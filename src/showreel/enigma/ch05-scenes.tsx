@@ -20,6 +20,7 @@ import {
   tween,
   type Point,
 } from '../../kits/explainer';
+import { layoutMark } from '../../kits/canvas-services';
 import { CH05_BEATS as B } from './ch05-timing';
 import { ENIGMA_COLORS } from './enigma-colors';
 import { EnigmaMap, MAP_POINTS } from './map';
@@ -259,117 +260,127 @@ export function EnigmaCh05Route({ f }: SceneProps) {
   const ry = 60 + 260 * v;
   const cx = berlin[0] + 260 * v;
   const cy = warsaw[1] + 30;
+  const moving = f / 30 > B.five && f / 30 < B.house + 0.6;
   return (
-    <Camera
-      f={f}
-      keys={[
-        { t: B.weeks - 0.3, x: midX, y: 720, s: 1 },
-        { t: B.five, x: midX, y: 720, s: 1 },
-        { t: B.invaded + 0.4, x: warsaw[0] - 150, y: warsaw[1], s: 1.5 },
-        { t: B.fled + 0.5, x: paris[0] + 300, y: 800, s: 0.9 },
-        { t: B.house + 0.6, x: bletchley[0] + 60, y: bletchley[1] + 40, s: 2.3 },
-      ]}
+    <div
+      data-layout-exception={
+        moving
+          ? layoutMark('moving', "the pins' labels pass the frame's edges as the camera moves")
+          : undefined
+      }
     >
-      <EnigmaMap />
-      {v > 0 ? (
-        <svg
-          width={1}
-          height={1}
-          style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible' }}
-          data-part="invasion"
-        >
-          <defs>
-            <radialGradient
-              id="enigma-ch05-wash"
-              gradientUnits="userSpaceOnUse"
-              cx={cx - rx}
-              cy={cy}
-              r={2 * rx}
-            >
-              <stop offset="0%" stopColor={C.red} stopOpacity={0.55} />
-              <stop offset="100%" stopColor={C.red} stopOpacity={0} />
-            </radialGradient>
-          </defs>
-          <ellipse
-            cx={cx}
-            cy={cy}
-            rx={rx}
-            ry={ry}
-            fill="url(#enigma-ch05-wash)"
-            opacity={1 - tween(f, B.fled + 0.5, B.moved + 0.5)}
-          />
-          {[0, 1, 2, 3].map((k) => {
-            const y = warsaw[1] - 160 + 110 * k;
-            return (
-              <line
-                key={k}
-                x1={berlin[0] - 60}
-                y1={y}
-                x2={lerp(berlin[0] - 60, warsaw[0] + 40, clamp(1.3 * v - 0.1 * k))}
-                y2={y + 20}
-                stroke={C.red}
-                strokeWidth={16}
-                strokeLinecap="round"
-              />
-            );
-          })}
-        </svg>
-      ) : null}
-      <PulsePin f={f} at={B.weeks - 0.2} x={warsaw[0]} y={warsaw[1]} label="Warsaw" />
-      <div
-        style={{ position: 'absolute', inset: 0, opacity: 1 - tween(f, B.moved, B.moved + 0.5) }}
+      <Camera
+        f={f}
+        keys={[
+          { t: B.weeks - 0.3, x: midX, y: 720, s: 1 },
+          { t: B.five, x: midX, y: 720, s: 1 },
+          { t: B.invaded + 0.4, x: warsaw[0] - 150, y: warsaw[1], s: 1.5 },
+          { t: B.fled + 0.5, x: paris[0] + 300, y: 800, s: 0.9 },
+          { t: B.house + 0.6, x: bletchley[0] + 60, y: bletchley[1] + 40, s: 2.3 },
+        ]}
       >
+        <EnigmaMap />
+        {v > 0 ? (
+          <svg
+            width={1}
+            height={1}
+            style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible' }}
+            data-part="invasion"
+          >
+            <defs>
+              <radialGradient
+                id="enigma-ch05-wash"
+                gradientUnits="userSpaceOnUse"
+                cx={cx - rx}
+                cy={cy}
+                r={2 * rx}
+              >
+                <stop offset="0%" stopColor={C.red} stopOpacity={0.55} />
+                <stop offset="100%" stopColor={C.red} stopOpacity={0} />
+              </radialGradient>
+            </defs>
+            <ellipse
+              cx={cx}
+              cy={cy}
+              rx={rx}
+              ry={ry}
+              fill="url(#enigma-ch05-wash)"
+              opacity={1 - tween(f, B.fled + 0.5, B.moved + 0.5)}
+            />
+            {[0, 1, 2, 3].map((k) => {
+              const y = warsaw[1] - 160 + 110 * k;
+              return (
+                <line
+                  key={k}
+                  x1={berlin[0] - 60}
+                  y1={y}
+                  x2={lerp(berlin[0] - 60, warsaw[0] + 40, clamp(1.3 * v - 0.1 * k))}
+                  y2={y + 20}
+                  stroke={C.red}
+                  strokeWidth={16}
+                  strokeLinecap="round"
+                />
+              );
+            })}
+          </svg>
+        ) : null}
+        <PulsePin f={f} at={B.weeks - 0.2} x={warsaw[0]} y={warsaw[1]} label="Warsaw" />
+        <div
+          style={{ position: 'absolute', inset: 0, opacity: 1 - tween(f, B.moved, B.moved + 0.5) }}
+        >
+          <PulsePin
+            f={f}
+            at={B.london - 0.2}
+            x={london[0]}
+            y={london[1]}
+            label="London"
+            color={C.cyan}
+            side={-1}
+          />
+        </div>
+        <PathArrow
+          pts={R1}
+          p={tween(f, B.weeks, B.london + 0.6, 0, 1, moveEase)}
+          color={C.cyan}
+          width={6}
+        />
+        <PathArrow
+          pts={FLIGHT}
+          p={tween(f, B.fled, B.moved, 0, 1, moveEase)}
+          color={C.ivory}
+          width={4}
+        />
+        {h > 0 ? (
+          <svg
+            width={240}
+            height={140}
+            style={{
+              position: 'absolute',
+              // Under the pin, growing down from it, so the pin's label stays clear of it.
+              left: bletchley[0] - 60,
+              top: bletchley[1] + 14,
+              opacity: h,
+              transform: `scale(${0.3 + 0.2 * h})`,
+              transformOrigin: '50% 0%',
+              overflow: 'visible',
+            }}
+          >
+            <polygon points={HOUSE_OUTLINE} fill="none" stroke={C.amber} strokeWidth={4} />
+            {[30, 80, 140, 190].map((x) => (
+              <rect key={x} x={x} y={80} width={16} height={24} fill={C.amber} opacity={0.7} />
+            ))}
+          </svg>
+        ) : null}
         <PulsePin
           f={f}
-          at={B.london - 0.2}
-          x={london[0]}
-          y={london[1]}
-          label="London"
-          color={C.cyan}
-          side={-1}
+          at={B.house}
+          x={bletchley[0]}
+          y={bletchley[1]}
+          label="Bletchley Park"
+          scale={0.35}
         />
-      </div>
-      <PathArrow
-        pts={R1}
-        p={tween(f, B.weeks, B.london + 0.6, 0, 1, moveEase)}
-        color={C.cyan}
-        width={6}
-      />
-      <PathArrow
-        pts={FLIGHT}
-        p={tween(f, B.fled, B.moved, 0, 1, moveEase)}
-        color={C.ivory}
-        width={4}
-      />
-      {h > 0 ? (
-        <svg
-          width={240}
-          height={140}
-          style={{
-            position: 'absolute',
-            left: bletchley[0] - 60,
-            top: bletchley[1] - 90,
-            opacity: h,
-            transform: `scale(${0.3 + 0.2 * h})`,
-            transformOrigin: '50% 100%',
-            overflow: 'visible',
-          }}
-        >
-          <polygon points={HOUSE_OUTLINE} fill="none" stroke={C.amber} strokeWidth={4} />
-          {[30, 80, 140, 190].map((x) => (
-            <rect key={x} x={x} y={80} width={16} height={24} fill={C.amber} opacity={0.7} />
-          ))}
-        </svg>
-      ) : null}
-      <PulsePin
-        f={f}
-        at={B.house}
-        x={bletchley[0]}
-        y={bletchley[1]}
-        label="Bletchley Park"
-        scale={0.35}
-      />
-    </Camera>
+      </Camera>
+    </div>
   );
 }
 

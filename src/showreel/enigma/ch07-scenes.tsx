@@ -237,7 +237,8 @@ export function EnigmaCh07Shark({ f }: SceneProps) {
           glow={1 - tween(f, B.fourth + 0.3, B.fourth + 1.2)}
         />
       </div>
-      <div style={{ position: 'absolute', left: 470, top: 600, opacity: k }}>
+      {/* The label comes up only once the rotor has dropped past it. */}
+      <div style={{ position: 'absolute', left: 470, top: 600, opacity: clamp(5 * k - 4) }}>
         <MonoLabel color={C.red} size={20}>
           + a fourth rotor
         </MonoLabel>

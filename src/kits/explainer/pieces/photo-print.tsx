@@ -25,7 +25,8 @@ export function photoPrintLook(tone: string, border: boolean, w: number): PrintL
     cast: cast === undefined ? undefined : { color: cast, opacity: 0.32 },
     sheen: SHEEN,
     captionColor: ENIGMA_COLORS.ivory,
-    creditColor: ENIGMA_COLORS.mute,
+    // Lighter than the film's mute: the credit is small and often lies beside the print's edge.
+    creditColor: '#aaa393',
   };
 }
 
