@@ -191,10 +191,11 @@ export function WarehouseAudit({ f }: { f: number }) {
           return (
             <div
               key={box.index}
-              data-layout-exception={layoutMark(
-                'crossing',
-                'a box in front stands over the row behind',
-              )}
+              data-layout-exception={
+                box.r < 2
+                  ? layoutMark('unread', "the back rows' labels are fine print at this distance")
+                  : layoutMark('crossing', 'a box in front stands over the row behind')
+              }
               style={place(box.x, box.y, {
                 transform: `translateY(${(1 - k) * -60}px) scale(${box.scale})`,
                 transformOrigin: '0 0',

@@ -205,7 +205,8 @@ export function StepsRow({
               display: 'flex',
               alignItems: 'baseline',
               gap,
-              opacity: shown * (lit ? 1 : 0.35),
+              // Dimmed only so far that a step still to come reads at 3:1.
+              opacity: shown * (lit ? 1 : 0.45),
             }}
           >
             {/* A step not yet reached is dimmed as a whole; its number stays as light as its word. */}

@@ -62,7 +62,8 @@ export function WordCaptions({
               color: active ? CHIP_COLORS.bg : begun ? CHIP_COLORS.ivory : COMING,
               background: active ? accent : undefined,
               boxShadow: active ? `0 0 30px ${accent}88` : undefined,
-              textShadow: active ? undefined : '0 0 18px rgba(0,0,0,0.85)',
+              // A tight dark edge rather than a wide soft glow: it keeps each letter's outline crisp.
+              textShadow: active ? undefined : '0 1px 4px rgba(0,0,0,0.85)',
               transform: active ? `scale(${pop})` : undefined,
               display: 'inline-block',
             }}
