@@ -2,6 +2,7 @@ import { useEffect, useMemo, type CSSProperties, type ReactNode } from 'react';
 import { AbsoluteFill, Video, useCurrentFrame, useVideoConfig } from '../../core';
 import type { Project } from '../../project/document/project';
 import { referenceSource } from './reference-source';
+import { layoutMark } from '../../kits/canvas-services';
 import { FILM_SECONDS } from './time-table';
 import { VellocCanvas } from './velloc-canvas';
 
@@ -54,7 +55,10 @@ export function VellocDrawingPage({ project }: { project: Pick<Project, 'assetMa
           transformOrigin: '0 0',
           transform: `scale(${width / SHEET_WIDTH}, ${height / SHEET_HEIGHT})`,
         }}
-        data-layout-exception="the comparison sheet's margins are 64 px, inside the title-safe edge by design"
+        data-layout-exception={layoutMark(
+          'margin',
+          "the comparison sheet's left column stands 64 px from its edge, as the sheet is laid out",
+        )}
       >
         <Placed left={64} top={56} style={{ fontSize: 20, letterSpacing: 4, color: '#b6ac9e' }}>
           DRAWING ANIMATION / MODEL COMPARISON
