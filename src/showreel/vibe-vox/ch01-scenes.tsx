@@ -677,7 +677,7 @@ export function ch01Shots(shape: VoxShape): VoxShot[] {
                   fontFamily: PLAYFAIR,
                   fontStyle: 'italic',
                   fontWeight: 800,
-                  fontSize: per(shape, 132, 104),
+                  fontSize: per(shape, 132, 92),
                   lineHeight: 1,
                   color: VOX_IVORY,
                   textShadow: '0 8px 30px rgba(0,0,0,0.85), 0 2px 6px rgba(0,0,0,0.9)',

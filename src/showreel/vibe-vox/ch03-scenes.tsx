@@ -398,13 +398,14 @@ export function ch03Shots(): VoxShot[] {
                 swing={swingAngle(f, C.understanding4, 9)}
               >
                 <div
-                  style={{ position: 'absolute', left: 40, top: 70, zIndex: 3 }}
+                  // At the tag's foot, below its price: across the words it would hide them.
+                  style={{ position: 'absolute', left: 70, top: 196, zIndex: 3 }}
                   data-layout-exception={layoutMark(
                     'crossing',
                     'SKIPPED is stamped across the price tag',
                   )}
                 >
-                  <VoxStamp f={f} at={C.skip} u="CO" size={66} r={-14}>
+                  <VoxStamp f={f} at={C.skip} u="CO" size={66} r={-6}>
                     SKIPPED
                   </VoxStamp>
                 </div>

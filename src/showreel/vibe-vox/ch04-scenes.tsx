@@ -353,7 +353,10 @@ export function ch04Shots(shape: VoxShape): VoxShot[] {
                 <div
                   data-layout-exception={
                     d > 0
-                      ? layoutMark('moving', 'the app rises out of the frame as the camera dives')
+                      ? layoutMark(
+                          'unread',
+                          'the app floats off out of the frame as the camera dives',
+                        )
                       : undefined
                   }
                   style={{ transform: 'perspective(900px) rotateX(38deg)' }}

@@ -6,6 +6,7 @@ import { C } from './ch05-timing';
 import { BITTER, NORWESTER, TYPE, VOX_HIGHLIGHT, VOX_MINT, VOX_RED, type VoxAccent } from './look';
 import { VoxNote } from './props';
 
+const PLUS_RED = '#ff8270';
 const INK = '#231e19';
 
 // A line reveals itself left to right, fading in as it goes; half a second unless told, so a
@@ -180,7 +181,8 @@ export function SpeedBars({ f }: { f: number }) {
             fontFamily: NORWESTER,
             fontSize: 64,
             lineHeight: 1,
-            color: VOX_RED,
+            // Past the bar's end it stands on the dark plate, where the deep red would not read.
+            color: PLUS_RED,
             opacity: b.plus,
           }}
         >

@@ -655,8 +655,9 @@ export function ch05Shots(shape: VoxShape): VoxShot[] {
                         apologized · safeguards added
                       </div>
                     </div>
-                    <div style={{ position: 'absolute', left: 250, top: 150 }}>
-                      <VoxStamp f={f} at={C.safeguards + 0.3} u="MG" size={52} r={-6}>
+                    {/* Below the note's line, not across it, and clear of the note's right edge. */}
+                    <div style={{ position: 'absolute', left: 60, top: 172 }}>
+                      <VoxStamp f={f} at={C.safeguards + 0.3} u="MG" size={52} r={-3}>
                         SAFEGUARDS ADDED
                       </VoxStamp>
                     </div>

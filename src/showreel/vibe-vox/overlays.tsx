@@ -16,7 +16,6 @@ import {
   PLAYFAIR,
   TYPE,
   VOX_ACCENTS,
-  VOX_ACCENT_INKS,
   VOX_BUBBLE_INK,
   VOX_IVORY,
   VOX_LAYOUT,
@@ -26,7 +25,6 @@ import {
   type VoxAccent,
 } from './look';
 import { layoutMark } from '../../kits/canvas-services';
-import { CAPTION_SHADE_RISE } from './subtitles';
 
 const DARK_SHADOW = '0 3px 14px rgba(0,0,0,0.75), 0 1px 3px rgba(0,0,0,0.8)';
 
@@ -198,13 +196,10 @@ export function VoxCredit({
   const portrait = height > width;
   const where: CSSProperties =
     portrait && y === undefined
-      ? // Above the caption band's shade, which would dim it.
-        {
-          left: x,
-          bottom: height - (VOX_LAYOUT.CAP_Y - CAPTION_SHADE_RISE - 18),
-          maxWidth: width - 120,
-        }
+      ? { left: x, bottom: height - (VOX_LAYOUT.CAP_Y - 18), maxWidth: width - 120 }
       : { left: x, top: y ?? 1012 };
+  // Tall, the foot of the caption band's shade lies over it; its own backing keeps it legible.
+  const underShade = portrait && y === undefined;
   return (
     <div
       data-layout-exception={layoutMark(
@@ -225,10 +220,15 @@ export function VoxCredit({
         zIndex: 45,
       }}
     >
-      {children}
+      <span data-layout-exception={underShade ? CREDIT_UNDER_SHADE : undefined}>{children}</span>
     </div>
   );
 }
+
+const CREDIT_UNDER_SHADE = layoutMark(
+  'crossing',
+  "the caption band's shade begins over the credit, whose own backing keeps it legible",
+);
 
 export interface PinDropProps {
   f: number;
@@ -309,6 +309,12 @@ export function stampBox(size: number, color: string): CSSProperties {
 
 /** The paper slip a stamp is inked on. */
 const STAMP_SLIP = '#efe7d4';
+// Deeper still than the card inks: the film's grain and ribbing lie over the slip too.
+const STAMP_INKS: Record<VoxAccent, string> = { MG: '#8f1d47', CO: '#97380f', AQ: '#0d5651' };
+const STAMP_ON_SLIP = layoutMark(
+  'on-plate',
+  'a stamp is inked on its slip, laid on what it judges',
+);
 
 /** A rubber stamp landing at `at` in an accent colour. */
 export function VoxStamp({
@@ -328,11 +334,13 @@ export function VoxStamp({
 }) {
   const { s, o } = stampHit(f, at);
   if (o <= 0) return null;
-  const mask = `url(${voxTextureSrc('grunge.jpg')})`;
+  // The grunge takes ink away only in part: holes all through the letters would not read.
+  const mask = `linear-gradient(rgba(0,0,0,0.85), rgba(0,0,0,0.85)), url(${voxTextureSrc('grunge.jpg')})`;
   // Inked in the deepened accent on a slip of paper of its own: on a dark plate or across the
   // words of a card, the bright accent on the ground under it would not read.
   return (
     <div
+      data-layout-exception={STAMP_ON_SLIP}
       style={{
         display: 'inline-block',
         transform: `rotate(${r}deg) scale(${s})`,
@@ -344,9 +352,8 @@ export function VoxStamp({
     >
       <div
         style={{
-          ...stampBox(size, VOX_ACCENT_INKS[u]),
+          ...stampBox(size, STAMP_INKS[u]),
           display: 'block',
-          opacity: 0.92,
           mixBlendMode: 'multiply',
           WebkitMaskImage: mask,
           maskImage: mask,

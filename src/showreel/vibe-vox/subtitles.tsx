@@ -62,9 +62,6 @@ export function currentChunk(chunks: readonly CaptionChunk[], t: number) {
   });
 }
 
-/** How far above the captions their band's shade begins. */
-export const CAPTION_SHADE_RISE = 130;
-
 /** The portrait subtitles in the caption band. */
 export function VoxSubtitles({ f, words }: { f: number; words: readonly Word[] }) {
   const t = f / 30;
@@ -76,7 +73,7 @@ export function VoxSubtitles({ f, words }: { f: number; words: readonly Word[] }
         style={{
           position: 'absolute',
           left: 0,
-          top: CAP_Y - CAPTION_SHADE_RISE,
+          top: CAP_Y - 130,
           width: W,
           height: CAP_H + 300,
           background:
