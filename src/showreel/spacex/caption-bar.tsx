@@ -84,7 +84,8 @@ export function SpaceXCaptionBar({
               lineHeight: 1.14,
               padding: '0 10px',
               borderRadius: 12,
-              color: on ? '#0b0e13' : s <= t ? SPACEX_COLORS.ivory : 'rgba(243,234,216,0.34)',
+              // Coming words at 0.46: dimmer than the said ones, yet at 0.34 they fell below reading.
+              color: on ? '#0b0e13' : s <= t ? SPACEX_COLORS.ivory : 'rgba(243,234,216,0.46)',
               background: on ? accent : undefined,
               boxShadow: on ? `0 0 30px ${accent}88` : undefined,
               textShadow: on ? undefined : '0 4px 18px rgba(0,0,0,0.9)',

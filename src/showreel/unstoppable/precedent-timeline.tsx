@@ -29,7 +29,8 @@ export function PrecedentTimeline({ active }: PrecedentTimelineProps) {
               flexDirection: 'column',
               alignItems: 'center',
               gap: 6,
-              opacity: lit ? 1 : 0.55,
+              // The unlit precedents wait at 0.85: at 0.55 their grey labels fell below reading.
+              opacity: lit ? 1 : 0.85,
             })}
           >
             <div
