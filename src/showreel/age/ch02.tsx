@@ -718,9 +718,9 @@ export function AgeSiteScreen({ f, got }: { f: number; got: number }) {
           ✓ OVER 18
         </div>
       ) : (
-        <div style={{ fontSize: 40, color: '#6d6558' }}>waiting{dots}</div>
+        <div style={{ fontSize: 40, color: '#3f382e' }}>waiting{dots}</div>
       )}
-      <div style={{ fontSize: 22, letterSpacing: '0.12em', color: '#8a8072' }}>
+      <div style={{ fontSize: 22, letterSpacing: '0.12em', color: '#564d42' }}>
         NO NAME · NO BIRTHDAY · NO FACE
       </div>
     </div>

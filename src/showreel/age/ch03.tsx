@@ -642,10 +642,7 @@ export function TraysScene({ f, L }: SceneProps) {
         style={{ opacity: lerp(1, 0.45, dim) }}
         data-layout-exception={
           dim > 0
-            ? layoutMark(
-                'crossing',
-                'the service cards fade back as the one rule comes down over them',
-              )
+            ? `${layoutMark('fading', 'the service cards step back, faded, behind the one rule')}\n${layoutMark('crossing', 'the one rule comes down over the service cards')}`
             : undefined
         }
       >

@@ -273,7 +273,7 @@ export function AgeCh06Wristband({ f, L, serial = false }: SceneProps & { serial
                 marginTop: 10,
                 fontFamily: AGE_LABEL_FONT,
                 fontSize: P ? 22 : 15,
-                color: '#6d6558',
+                color: '#3f382e',
               }}
             >
               a real festival wristband

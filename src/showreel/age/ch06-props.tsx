@@ -23,7 +23,7 @@ import { AgePaperSheet } from './paper-props';
 import { AgeFactTag } from './props';
 
 /** A green ink that reads as valid. */
-export const AGE_PROOF_INK = '#2f8a5a';
+export const AGE_PROOF_INK = '#17583a';
 
 /** The screen of "hand-phone.png", as fractions of the picture's width and height. */
 export const HAND_PHONE_SCREEN = { x: 0.18, y: 0.08, w: 0.64, h: 0.62 } as const;
@@ -223,7 +223,7 @@ function TagLabel({
                     fontFamily: AGE_LABEL_FONT,
                     fontSize: 0.5 * a,
                     letterSpacing: '0.06em',
-                    color: '#6d6558',
+                    color: '#3f382e',
                     marginTop: 0.18 * a,
                   }
             }
@@ -272,7 +272,7 @@ function VisitCard({
   const k = width / base;
   const small = {
     fontFamily: AGE_LABEL_FONT,
-    color: '#6d6558',
+    color: '#3f382e',
     fontSize: (portrait ? 22 : 14) * k,
     letterSpacing: portrait ? '0.1em' : '0.18em',
   };
@@ -381,7 +381,7 @@ export function AgeProofCard({
           style={{
             fontFamily: AGE_LABEL_FONT,
             fontSize: 0.065 * w,
-            color: '#6d6558',
+            color: '#3f382e',
             marginTop: 0.03 * w,
           }}
         >
@@ -415,7 +415,7 @@ export function AgeProofCard({
               fontFamily: AGE_LABEL_FONT,
               fontSize: 0.05 * w,
               letterSpacing: '0.14em',
-              color: '#6d6558',
+              color: '#3f382e',
             }}
           >
             AGE PROOF
@@ -438,7 +438,7 @@ export function AgeProofCard({
             fontFamily: AGE_LABEL_FONT,
             fontWeight: 700,
             fontSize: 0.07 * w,
-            color: '#6d6558',
+            color: '#3f382e',
           }}
         >
           one-time
@@ -683,7 +683,7 @@ export function AgeCredentialScreen({ sw, p }: { sw: number; p: number }) {
           fontWeight: 700,
           fontSize: 0.06 * sw,
           letterSpacing: '0.14em',
-          color: '#6d6558',
+          color: '#3f382e',
         }}
       >
         WALLET
@@ -731,7 +731,7 @@ export function AgeServiceScreen({
           fontWeight: 700,
           fontSize: 0.065 * sw,
           letterSpacing: '0.1em',
-          color: '#6d6558',
+          color: '#3f382e',
         }}
       >
         AGE PROOF, PLEASE

@@ -25,6 +25,7 @@ import {
   lerp,
   moveEase,
   tween,
+  inkOnPaper,
 } from './look';
 import {
   AGE_WINDOW_SCALE,
@@ -387,7 +388,7 @@ export function AgeCh07Credential({ f, L }: SceneProps) {
       {o > 0.001 ? (
         <At x={P ? 470 : 170} y={P ? lerp(1500, 480, o) : lerp(1150, 505, o)}>
           <AgeLabelStrip rot={-3} size={P ? 30 : 24}>
-            BELONGS TO: <span style={{ color: AGE_TEAL }}>AN ADULT ✓</span>
+            BELONGS TO: <span style={{ color: inkOnPaper(AGE_TEAL) }}>AN ADULT ✓</span>
           </AgeLabelStrip>
         </At>
       ) : null}
@@ -676,7 +677,7 @@ function EvidenceCard({
           fontWeight: 700,
           fontSize: Math.max(16, 0.036 * w),
           letterSpacing: '0.18em',
-          color: ink,
+          color: inkOnPaper(ink),
         }}
       >
         {kicker}
@@ -700,7 +701,7 @@ function EvidenceCard({
             fontFamily: AGE_LABEL_FONT,
             fontSize: Math.max(15, 0.034 * w),
             letterSpacing: '0.08em',
-            color: '#6d6558',
+            color: '#3f382e',
             marginTop: 0.025 * w,
           }}
         >

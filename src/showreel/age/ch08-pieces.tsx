@@ -187,7 +187,7 @@ export function AgeKickerCard({
             fontWeight: 700,
             fontSize: Math.max(15, 0.05 * w),
             letterSpacing: portrait ? '0.16em' : '0.18em',
-            color: '#6d6558',
+            color: '#3f382e',
           }}
         >
           {kicker}
@@ -279,7 +279,7 @@ export function AgeConditionList({ ticks }: { f?: number; ticks: readonly number
           fontWeight: 700,
           fontSize: 20,
           letterSpacing: '0.18em',
-          color: '#6d6558',
+          color: '#3f382e',
         }}
       >
         CONDITIONS

@@ -105,7 +105,7 @@ export function AgePromiseScreen({ f, mode }: { f: number; mode: 'promise' | 'qu
               fontWeight: 700,
               fontSize: 14,
               letterSpacing: '0.16em',
-              color: '#6d6558',
+              color: '#3f382e',
             }}
           >
             AGE CHECK
@@ -125,7 +125,7 @@ export function AgePromiseScreen({ f, mode }: { f: number; mode: 'promise' | 'qu
         </div>
       ) : (
         <svg viewBox="0 0 300 500" style={{ width: '100%', height: 'auto' }}>
-          <circle cx={150} cy={150} r={80} fill="none" stroke="#6d6558" strokeWidth={6} />
+          <circle cx={150} cy={150} r={80} fill="none" stroke="#3f382e" strokeWidth={6} />
           <path
             d="M122,128 C122,100 178,100 178,130 C178,152 150,154 150,178 M150,200 L150,204"
             fill="none"

@@ -43,7 +43,7 @@ export function AgeEstimateCard({
           fontWeight: 700,
           fontSize: Math.max(22, 0.038 * w),
           letterSpacing: '0.06em',
-          color: '#6d6558',
+          color: '#3f382e',
           whiteSpace: 'nowrap',
         }}
       >

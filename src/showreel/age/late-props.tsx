@@ -15,9 +15,10 @@ import {
   agePropAsset,
   clamp01,
   lerp,
+  inkOnPaper,
 } from './look';
 
-const LABEL_INK = '#6d6558';
+const LABEL_INK = '#3f382e';
 const DARK_INK = '#2a2520';
 const TAG_RATIO = 1400 / 527;
 
@@ -287,7 +288,7 @@ export function AgeLabelStrip({
         whiteSpace: 'nowrap',
         padding: `${0.3 * size}px ${0.6 * size}px`,
         background: AGE_LIGHT,
-        color,
+        color: inkOnPaper(color),
         fontFamily: AGE_LABEL_FONT,
         fontWeight: 700,
         fontSize: size,

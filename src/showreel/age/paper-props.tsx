@@ -93,7 +93,7 @@ export function AgeNoteCard({
               fontFamily: AGE_LABEL_FONT,
               fontSize: Math.max(15, 0.036 * w),
               letterSpacing: '0.18em',
-              color: '#6d6558',
+              color: '#3f382e',
             }}
           >
             {label}
@@ -120,7 +120,7 @@ export function AgeNoteCard({
               fontFamily: AGE_LABEL_FONT,
               fontSize: Math.max(14, 0.032 * w),
               letterSpacing: '0.12em',
-              color: '#8a8072',
+              color: '#564d42',
               marginTop: 0.015 * w,
             }}
           >
@@ -471,7 +471,7 @@ export function AgeHandlingForm({
           fontWeight: 700,
           fontSize: 0.034 * w,
           letterSpacing: '0.18em',
-          color: '#6d6558',
+          color: '#3f382e',
           whiteSpace: 'nowrap',
         }}
       >

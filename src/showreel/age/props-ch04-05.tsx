@@ -27,7 +27,7 @@ import { AgePaperSheet } from './paper-props';
 
 export { AgeEstimateCard };
 
-const LABEL_INK = '#6d6558';
+const LABEL_INK = '#3f382e';
 const DARK_INK = '#2a2520';
 const RECORD_INK = '#23201d';
 const CARD_ASPECT = RECORD_CARD_ASPECT;

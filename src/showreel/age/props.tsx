@@ -14,6 +14,7 @@ import {
   agePropAsset,
   clamp01,
   lerp,
+  AGE_TEAL_INK,
 } from './look';
 import { layoutMark } from '../../kits/canvas-services';
 
@@ -202,8 +203,8 @@ export function AgeFactTag({ w = 230, stamp = 0 }: { w?: number; stamp?: number 
               fontFamily: AGE_STAMP_FONT,
               fontSize: 0.26 * w,
               letterSpacing: '0.04em',
-              color: AGE_TEAL,
-              border: `${0.025 * w}px solid ${AGE_TEAL}`,
+              color: AGE_TEAL_INK,
+              border: `${0.025 * w}px solid ${AGE_TEAL_INK}`,
               padding: `0 ${0.06 * w}px`,
               lineHeight: 1.1,
             }}
@@ -343,7 +344,7 @@ export function AgeValueCard({
               fontFamily: AGE_LABEL_FONT,
               fontSize: Math.max(19, 0.036 * w),
               letterSpacing: '0.12em',
-              color: '#8a8072',
+              color: '#564d42',
               marginTop: 0.02 * w,
             }}
           >
