@@ -26,6 +26,7 @@ import {
   xeroxCutoutSrc,
   xeroxLogoSrc,
   xeroxPhotoSrc,
+  XEROX_WORD_FADING,
 } from './kit';
 import {
   XEROX_CH04_BEATS as B,
@@ -80,6 +81,7 @@ export function XeroxWordLine({
         return (
           <span
             key={i}
+            data-layout-exception={reveal < 1 ? XEROX_WORD_FADING : undefined}
             style={{
               opacity: reveal,
               filter: reveal < 1 ? `blur(${(1 - reveal) * 10}px)` : undefined,

@@ -12,6 +12,7 @@ import {
   useXeroxStage,
   xeroxMatteSrc,
   xeroxPhotoSrc,
+  XEROX_WORD_FADING,
 } from './kit';
 import { XEROX_CH08_MARKS as M } from './ch08-timing';
 import { CH07_PEOPLE } from './ch07-pieces';
@@ -276,6 +277,10 @@ export function wordLook(t: number, time: number) {
     filter: `blur(${7 * (1 - m)}px)`,
   };
 }
+
+/** The mark of a word while wordLook still draws it faint. */
+export const wordFading = (t: number, time: number) =>
+  t < time + 0.1 ? XEROX_WORD_FADING : undefined;
 
 export const lines = (words: readonly ReactNode[], sizes: readonly number[]) => {
   let from = 0;

@@ -31,6 +31,7 @@ import {
   ghostOpacity,
   lines,
   programmerSurname,
+  wordFading,
   wordLook,
   xeroxPointsAttr,
   xeroxRegionLayout,
@@ -275,6 +276,7 @@ export function XeroxKeySentence({ t, zoom }: { t: number; zoom: number }) {
     return (
       <span
         key={i}
+        data-layout-exception={wordFading(t, XEROX_CH08_SENTENCE_TIMES[i])}
         style={{
           ...wordLook(t, XEROX_CH08_SENTENCE_TIMES[i]),
           display: 'inline-block',

@@ -21,7 +21,7 @@ import {
   XEROX_CH08_QUOTE_TIMES,
   XEROX_STAR_FOCUS,
 } from './ch08-timing';
-import { AMBER, XeroxHeroPhoto, lines, wordLook } from './ch08-pieces';
+import { AMBER, XeroxHeroPhoto, lines, wordFading, wordLook } from './ch08-pieces';
 
 /** The programmer's remark in two parts, word by word. */
 export function XeroxTwoPartQuote({ t, part }: { t: number; part: 0 | 1 }) {
@@ -35,6 +35,7 @@ export function XeroxTwoPartQuote({ t, part }: { t: number; part: 0 | 1 }) {
     return (
       <span
         key={i}
+        data-layout-exception={wordFading(t, XEROX_CH08_QUOTE_TIMES[i])}
         style={{
           ...wordLook(t, XEROX_CH08_QUOTE_TIMES[i]),
           display: 'inline-block',

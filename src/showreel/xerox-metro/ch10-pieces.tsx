@@ -14,6 +14,7 @@ import {
   lerp,
   photoAsset,
   type Word,
+  XEROX_WORD_FADING,
 } from './kit';
 import { XEROX_CH10_WORDS } from './ch10-timing';
 
@@ -418,6 +419,7 @@ export function SpokenQuote({ t, from, to, size, x, y, width, dark }: SpokenQuot
         return (
           <span
             key={`${word.s}-${i}`}
+            data-layout-exception={look.opacity < 1 ? XEROX_WORD_FADING : undefined}
             style={{
               opacity: look.opacity,
               filter: look.blur > 0 ? `blur(${look.blur}px)` : undefined,

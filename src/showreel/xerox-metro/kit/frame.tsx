@@ -23,6 +23,7 @@ import {
   type LensSettings,
   type Word,
 } from '../../../kits/metro';
+import { layoutMark } from '../../../kits/canvas-services';
 import { XEROX_COLORS, metroChunksOf, xeroxPhotoSrc, xeroxTextureSrc } from './base';
 
 export { ENTER_DUR, EXIT_DUR, lensFromFilmLook, type FxEnter, type FxExit, type LensSettings };
@@ -62,6 +63,9 @@ export function XeroxShot({ t, a, b, children }: XeroxShotProps) {
 export const Shot = XeroxShot;
 
 export type XeroxCaptionsProps = Pick<CaptionsProps, 't' | 'chunks' | 'hide' | 'serif' | 'y'>;
+
+/** The mark of a word of the narration set on screen while it fades in on its spoken frame. */
+export const XEROX_WORD_FADING = layoutMark('fading', 'the word fades in as it is spoken');
 
 // The film's pictures run from near-black to pale paper and yellow grounds; white type on its
 // box reads on all of them.
