@@ -125,7 +125,7 @@ export function VoxStartupCard({ n, flip }: { n: number; flip: number }) {
           >
             STARTUP
           </div>
-          <div style={{ fontFamily: TYPE, fontSize: 20, color: '#6d6458' }}>
+          <div style={{ fontFamily: TYPE, fontSize: 20, color: '#4f473e' }}>
             #{String(n).padStart(2, '0')}
           </div>
         </>
