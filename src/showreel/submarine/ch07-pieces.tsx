@@ -97,7 +97,7 @@ export function Ch07Calendar({
                 fontFamily: SUB_MONO,
                 fontSize: look.oct,
                 letterSpacing: '0.12em',
-                color: light ? SUB_COLORS.paperHi : SUB_COLORS.ink3,
+                color: light ? SUB_COLORS.paperHi : SUB_COLORS.ink2,
               }}
             >
               OCT

@@ -172,7 +172,7 @@ describe('chapter 7, the wider crisis', () => {
     const before = tiles(turn - 1);
     const after = tiles(turn);
     expect(after[6].day).toBe('28');
-    expect(before[6].labels).toEqual([css(SUB_COLORS.ink3), css(SUB_COLORS.ink)]);
+    expect(before[6].labels).toEqual([css(SUB_COLORS.ink2), css(SUB_COLORS.ink)]);
     expect(after[6].labels).toEqual([light, light]);
     expect(after[6].transform).not.toMatch(/scale\(1\)/);
     for (const tile of after.filter((_, i) => i !== 6)) {

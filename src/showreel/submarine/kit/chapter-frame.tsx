@@ -207,6 +207,8 @@ export function ChapterFrame({
           fontWeight: 500,
           fontSize: portrait ? 20 : 21,
           color: textColor,
+          // A tight halo of the ground's tone keeps the line legible where land or a zone lies under it.
+          textShadow: light ? '0 1px 3px rgba(7,22,39,0.85)' : '0 0 3px rgba(245,239,225,0.9)',
           whiteSpace: 'nowrap',
         }}
       >

@@ -96,7 +96,8 @@ export function SeaChart({
   const proj = chartProjection(cam);
   const land = coastPath(proj, detail === 'atl' ? COAST_ATL : COAST_WA);
   const g = chartGrid(cam, proj, w, h, gridStep);
-  const label = { fontFamily: SUB_MONO, fontSize: 17, fill: SUB_COLORS.ink3 };
+  // The degree labels in ink2 at full strength: ink3 under the grid's 0.9 read at about 2.3:1.
+  const label = { fontFamily: SUB_MONO, fontSize: 17, fill: SUB_COLORS.ink2 };
   return (
     <svg
       width={w}
@@ -119,7 +120,7 @@ export function SeaChart({
       </g>
       {labels ? (
         <g
-          opacity={0.9 * grid}
+          opacity={grid}
           {...label}
           data-layout-exception={layoutMark(
             'margin',
