@@ -19,6 +19,7 @@ import {
   WordReveal,
   ZoomBlur,
 } from '../../kits/pinnet-v2';
+import { layoutMark } from '../../kits/canvas-services';
 import { InBothShapes } from '../showcase-shapes/in-both-shapes';
 
 const GAME = {
@@ -72,8 +73,12 @@ const CAMERA_KEYS: CameraTracks = {
   ],
 };
 
-const MOVING =
-  'The camera is moving: the headline and the cards pass through the frame’s edge with it.';
+const MOVING = layoutMark(
+  'moving',
+  'the camera is moving: the headline and the cards pass through the frame’s edge with it',
+);
+// The kit's orange is a fill; as a word on the cream it is held darker so it reads.
+const HEADLINE_ORANGE = '#b53a0b';
 const cameraMoving = (t: number) => (t > WHIP && t < HELD) || (t > RETURN && t < RESTED);
 
 function PinnetV2Showcase() {
@@ -118,7 +123,7 @@ function PinnetV2Showcase() {
                   t={t}
                   a={0.2}
                   text="Ship a game before lunch"
-                  color={(i) => (i === 2 ? PINNET2_COLORS.orange : PINNET2_COLORS.ink)}
+                  color={(i) => (i === 2 ? HEADLINE_ORANGE : PINNET2_COLORS.ink)}
                 />
               </div>
               <BrowserMock

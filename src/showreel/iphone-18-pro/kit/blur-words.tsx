@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { layoutMark } from '../../../kits/canvas-services';
 import { EASING_CURVES, unitProgress } from '../../../kits/reel-timing';
 
 export interface BlurWordsProps {
@@ -24,7 +25,9 @@ export function BlurWords({ t, a, text, step = 0.05, dur = 0.34, style, color }:
           <span key={i}>
             <span
               data-word={i}
-              data-layout-exception={k < 1 ? 'the word blurs in on its beat' : undefined}
+              data-layout-exception={
+                k < 1 ? layoutMark('fading', 'the word blurs in on its beat') : undefined
+              }
               style={{
                 display: 'inline-block',
                 whiteSpace: 'pre',

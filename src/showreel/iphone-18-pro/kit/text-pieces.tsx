@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { layoutMark } from '../../../kits/canvas-services';
 import { EASING_CURVES, springRise, unitProgress } from '../../../kits/reel-timing';
 import { BlurWords } from './blur-words';
 import { PHONE_AD_COLORS, PHONE_AD_FONTS, withAlpha } from './palette';
@@ -177,11 +178,15 @@ export function StatNumber({
   accent = PHONE_AD_COLORS.blue,
 }: StatNumberProps) {
   if (t < a - 0.3) return null;
+  const shown = out4(unitProgress(t, a, a + 0.6));
   return (
     <div
+      data-layout-exception={
+        shown < 1 ? layoutMark('fading', 'the figure fades in on its beat') : undefined
+      }
       style={{
         ...blockPlace(y, 'center', 0),
-        opacity: out4(unitProgress(t, a, a + 0.6)),
+        opacity: shown,
         transform: `scale(${0.9 + 0.1 * springRise(t, a, 1.8, 0.5)})`,
       }}
     >

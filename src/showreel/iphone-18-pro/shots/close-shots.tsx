@@ -1,4 +1,5 @@
 import { AbsoluteFill } from '../../../core';
+import { layoutMark } from '../../../kits/canvas-services';
 import { clampRange, springRise } from '../../../kits/reel-timing';
 import {
   BlurWords,
@@ -164,6 +165,9 @@ export function ColorsShot({ t }: ShotProps) {
               <div
                 key={finish}
                 data-finish={finish}
+                data-layout-exception={
+                  r < 1 ? layoutMark('fading', 'the finish fades in on its beat') : undefined
+                }
                 style={{ opacity: r, transform: `translateY(${(1 - r) * 60}px)` }}
               >
                 <FinishSwatch finish={finish} size={176} name={FINISHES[finish].name} />

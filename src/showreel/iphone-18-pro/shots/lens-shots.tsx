@@ -198,7 +198,8 @@ export function ZoomShot({ t }: ShotProps) {
             fontSize: 34,
             letterSpacing: 8,
             textTransform: 'uppercase',
-            color: grey2,
+            // White: the grey sank into the zoomed sky's haze.
+            color: white,
             opacity: out(ramp(t, 12.8, 13.2)),
           }}
         >
