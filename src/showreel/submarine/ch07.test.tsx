@@ -177,7 +177,7 @@ describe('chapter 7, the wider crisis', () => {
     expect(after[6].transform).not.toMatch(/scale\(1\)/);
     for (const tile of after.filter((_, i) => i !== 6)) {
       expect(tile.transform).toMatch(/scale\(1\)/);
-      expect(tile.labels).toEqual([css(SUB_COLORS.ink3), css(SUB_COLORS.ink)]);
+      expect(tile.labels).toEqual([css(SUB_COLORS.ink2), css(SUB_COLORS.ink)]);
       expect(tile.background).toBe(after[0].background);
     }
   });
