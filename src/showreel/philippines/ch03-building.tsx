@@ -1,6 +1,7 @@
 // Chapter 3's building picture (0 to 37.6 s): a platform as a building of shops, its far-away
 // management, danger on one floor, and the office that turns local and answers the phone.
 import { AbsoluteFill } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import { place, tween } from '../../kits/explainer';
 import {
   BUILDING_CELL_H,
@@ -220,11 +221,26 @@ export function PhilippinesCh03Building({ f }: { f: number }) {
   const cam = buildingCameraAt(f);
   const { hazard, local, ring } = buildingBeats(f);
   const headline = 1 - tween(f, 11.6, 12.1);
+  // The camera's three moves: while one runs it carries the cells across the frame's edges.
+  const sec = f / FPS;
+  const moving = [
+    [12.2, 13.5],
+    [15.8, 16.9],
+    [23.5, 24.6],
+  ].some(([a, b]) => sec > a && sec < b);
+  // Pushed in, the doors reach the progress rule: from the landing of the push until the pull
+  // out, the picture fades into the paper above the rule.
+  const foot = tween(f, 13.1, 13.5) * (1 - tween(f, 23.5, 24.0));
   return (
     <AbsoluteFill style={{ opacity: 1 - tween(f, 37.2, 37.6) }}>
       <svg width={1920} height={1080} style={place(0, 0)}>
         <g
           transform={`translate(${cam.sx - cam.fx * cam.s} ${cam.sy - cam.fy * cam.s}) scale(${cam.s})`}
+          data-layout-exception={
+            moving
+              ? layoutMark('moving', "the camera's move carries the cells across the frame's edges")
+              : undefined
+          }
         >
           <rect
             x={-10}
@@ -258,12 +274,11 @@ export function PhilippinesCh03Building({ f }: { f: number }) {
           ))}
         </g>
       </svg>
-      {/* The push carries the doors down to the progress rule: the picture fades into the paper
-          above it, so the rule never runs across the drawing. */}
       <div
         style={place(0, 985, {
           width: 1920,
           height: 95,
+          opacity: foot,
           background: `linear-gradient(180deg, rgba(0,0,0,0) 0%, ${C.paper} 45%, ${C.paper} 100%)`,
         })}
       />
