@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { AbsoluteFill } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import {
   CAPS,
   MONO,
@@ -326,13 +327,35 @@ export function menuHighlight(t: number): number | null {
   return Math.min(6, Math.floor(clamp((t - M.menuDown - 0.25) / 1.9) * 7));
 }
 
+const LIT_TITLE = layoutMark('on-plate', "the opened menu's title is lit on its own menu bar");
+const POINTING = layoutMark('crossing', 'the pointer runs over the menu it works');
+
 /** The demonstration's pointer. */
 export function XeroxMenuPointer({ x, y, s }: { x: number; y: number; s: number }) {
-  return <XeroxPointer x={x} y={y} s={s} />;
+  return (
+    <div data-layout-exception={POINTING}>
+      <XeroxPointer x={x} y={y} s={s} />
+    </div>
+  );
 }
 
+// The desktop copies a screen whose menu bar runs along its very top.
+const AT_TOP = layoutMark(
+  'margin',
+  "the menu bar and its menu run along the mock desktop's top edge, as on the screen it copies",
+);
+
 /** A grey desktop with its menu bar 38 units high across the top. */
-export function XeroxDesktop({ s, children }: { s: number; children?: ReactNode }) {
+export function XeroxDesktop({
+  s,
+  lit,
+  children,
+}: {
+  s: number;
+  /** The menu whose title is drawn lit over the bar, left out of the bar beneath it. */
+  lit?: string;
+  children?: ReactNode;
+}) {
   return (
     <AbsoluteFill
       style={{
@@ -342,6 +365,7 @@ export function XeroxDesktop({ s, children }: { s: number; children?: ReactNode 
       }}
     >
       <div
+        data-layout-exception={AT_TOP}
         style={{
           position: 'absolute',
           left: 0,
@@ -361,7 +385,9 @@ export function XeroxDesktop({ s, children }: { s: number; children?: ReactNode 
         }}
       >
         {['File', 'Edit', 'View', 'Special'].map((item) => (
-          <span key={item}>{item}</span>
+          <span key={item} style={item === lit ? { visibility: 'hidden' } : undefined}>
+            {item}
+          </span>
         ))}
       </div>
       {children}
@@ -390,10 +416,11 @@ export function XeroxMenuBarDemo({ t, lt }: { t: number; lt: number }) {
       <AbsoluteFill
         style={{ transform: `scale(${lerp(1, 1.04, clamp(lt / 3.2))})`, transformOrigin: '0 0' }}
       >
-        <XeroxDesktop s={r}>
+        <XeroxDesktop s={r} lit={L > 0 ? 'File' : undefined}>
           {L > 0 && (
-            <>
+            <div data-layout-exception={AT_TOP}>
               <div
+                data-layout-exception={LIT_TITLE}
                 style={{
                   position: 'absolute',
                   left: 22 * r,
@@ -444,7 +471,7 @@ export function XeroxMenuBarDemo({ t, lt }: { t: number; lt: number }) {
                   </div>
                 ))}
               </div>
-            </>
+            </div>
           )}
           <XeroxMenuPointer x={pointer.x} y={pointer.y} s={1.3 * r} />
         </XeroxDesktop>
