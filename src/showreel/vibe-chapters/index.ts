@@ -25,9 +25,6 @@ const EDGE_FACTOR = 0.4;
 const CAPTION_LOW = 0.84;
 const CAPTION_MID = 0.5;
 // The captions run low over every shot, across the cast standing at its foot; their glow reads them.
-const CAPTIONS_OVER_SHOTS =
-  'the narration captions run over the shot and its cast, lit by their glow';
-
 /** One narration scene's take: its length and its words in the take's own seconds. */
 export interface SceneTake {
   duration: number;
@@ -243,7 +240,7 @@ export function vibeChapterFilm({
           ),
           createElement(
             'div',
-            { key: 'captions', 'data-layout-exception': CAPTIONS_OVER_SHOTS },
+            { key: 'captions' },
             createElement(Subtitles, {
               g: t,
               chunks: rules.chunks,
