@@ -1,3 +1,4 @@
+import { layoutMark } from '../../kits/canvas-services';
 import { AbsoluteFill, Img } from '../../core';
 import {
   C,
@@ -356,16 +357,24 @@ export function KovessiCh09RecordScene({
             filter: 'drop-shadow(0 30px 40px rgba(0,0,0,.35))',
           }}
         />
-        <KovessiDossierCard
-          t={t}
-          x={0.5 * W}
-          y={recordCardY(mode, lt) * H}
-          w={cw}
-          circleAt={M.hiroshima}
-          fillAt={M.fill}
-          stampAt={M.stamp}
-          foot={portrait}
-        />
+        <div
+          data-layout-exception={
+            mode === 'add' && recordCardY(mode, lt) > 0.54
+              ? layoutMark('moving', 'the card rises into the frame from below')
+              : undefined
+          }
+        >
+          <KovessiDossierCard
+            t={t}
+            x={0.5 * W}
+            y={recordCardY(mode, lt) * H}
+            w={cw}
+            circleAt={M.hiroshima}
+            fillAt={M.fill}
+            stampAt={M.stamp}
+            foot={portrait}
+          />
+        </div>
       </Zoom>
       {count !== '' && (
         <div
