@@ -177,7 +177,8 @@ export function InitialsBadge({ f, t, x, y, initials, col }: InitialsBadgeProps)
         transform: `scale(${s})`,
         fontFamily: PHILIPPINES_SERIF,
         fontWeight: 900,
-        color: C.card,
+        // Card-coloured initials fall below reading on the light mustard disc: there they are ink.
+        color: col === C.mustard ? C.ink : C.card,
         letterSpacing: '0.02em',
         fontSize: initialsSize(initials),
       })}

@@ -1,3 +1,4 @@
+import { layoutMark } from '../../kits/canvas-services';
 import type { CSSProperties, ReactNode } from 'react';
 import { clamp } from '../../kits/explainer';
 import { PHILIPPINES_COLORS, PHILIPPINES_LABEL_FONT } from './philippines-look';
@@ -45,6 +46,11 @@ export function PhilippinesReveal({ p, style, children }: PhilippinesRevealProps
   const k = clamp(p);
   return (
     <div
+      data-layout-exception={
+        k > 0 && k < 1
+          ? layoutMark('fading', 'the words fade in as they rise into place')
+          : undefined
+      }
       style={{
         opacity: k,
         transform: `translateY(${(1 - k) * 14}px)`,
