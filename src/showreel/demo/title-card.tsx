@@ -8,6 +8,7 @@ import {
   useFontFaces,
   useVideoConfig,
 } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import { DEMO_FONT_FACES } from './font-faces';
 
 export interface TitleCardProps {
@@ -45,6 +46,9 @@ export function TitleCard({ title, subtitle }: TitleCardProps) {
       }}
     >
       <div
+        data-layout-exception={
+          frame < 30 ? layoutMark('moving', 'the title slides in from the left') : undefined
+        }
         style={{
           transform: `translateX(${x}px)`,
           textAlign: 'center',
