@@ -124,7 +124,7 @@ export function EvidenceScene({ g }: { g: number }) {
         drift={10}
       />
       <SlamStamp g={g} at={cue(1, 'early')} text="EARLY" x={0.08} y={0.3} rot={-12} />
-      <SlamStamp g={g} at={cue(1, 'mixed')} text="MIXED" x={0.7} y={0.62} rot={8} />
+      <SlamStamp g={g} at={cue(1, 'mixed')} text="MIXED" x={0.7} y={0.81} rot={8} />
     </>
   );
 }
