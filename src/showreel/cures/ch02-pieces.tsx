@@ -15,6 +15,7 @@ import {
 } from '../../kits/explainer';
 import { CURES_COLORS } from './colors';
 import { EcgLine, GlassPanel, RingGauge, SignalIcon } from './kit';
+import { layoutMark } from '../../kits/canvas-services';
 
 const C = CURES_COLORS;
 
@@ -82,7 +83,13 @@ export function BandGlitch({
     );
   }
   return (
-    <div style={box}>
+    <div
+      style={box}
+      data-layout-exception={layoutMark(
+        'unread',
+        'the scene torn into sliding bands for the glitch is picture while it lasts',
+      )}
+    >
       {strips}
       <div
         data-scanlines=""
