@@ -1,5 +1,6 @@
 // A chapter's on-screen text with its cue times: both drawing styles show it at the same
 // place and seconds, and only the colour role differs between them.
+import type { LayoutMark } from '../../kits/canvas-services';
 import { cue } from './kit-numbers';
 
 /** A fade [at seconds, over seconds]. */
@@ -14,6 +15,8 @@ export interface TimedText<Tone extends string = string> {
   in: Fade;
   out?: Fade;
   tone: Tone;
+  /** Where its given place is meant past the frame's title-safe margin, the mark saying so. */
+  mark?: LayoutMark;
 }
 
 /** The text's alpha at t: its fade-in, times one minus its fade-out. */

@@ -3,6 +3,7 @@
 import { requireKurzKit } from '../kurz-kit';
 import { kurzChapter } from '../kurz-shot-player';
 import type { PelkShot } from '../pelk-types';
+import { markCanvasException } from '../../../kits/canvas-services';
 import { textAlpha, type TimedText } from '../timed-text';
 import {
   ARROW,
@@ -71,6 +72,7 @@ const SNOW = '#eef0ff';
 const TEAL = '#2fa8c8';
 
 function plaqueOf(ctx: Ctx, text: TimedText<Ch07Tone>, t: number) {
+  if (text.mark) markCanvasException(ctx, text.mark);
   K.plaque(
     ctx,
     text.x,
@@ -81,6 +83,7 @@ function plaqueOf(ctx: Ctx, text: TimedText<Ch07Tone>, t: number) {
     textAlpha(text, t),
     text.size,
   );
+  if (text.mark) markCanvasException(ctx, null);
 }
 
 function nameCardOf(ctx: Ctx, text: TimedText<Ch07Tone>, t: number) {

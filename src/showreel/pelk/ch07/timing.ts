@@ -3,6 +3,10 @@
 import { PL, clamp, cue, lerp, mapPoint, seg, smooth } from '../kit-numbers';
 import type { PelkTransition } from '../pelk-types';
 import type { TimedText } from '../timed-text';
+import { layoutMark } from '../../../kits/canvas-services';
+
+// The closing lines under the dam and the museum stand at the foot the chapter gives them.
+const FOOT_LINE = layoutMark('margin', 'the closing line stands at the foot of the shot');
 
 export const CH07_SECONDS = 81.64;
 
@@ -164,6 +168,7 @@ export const CH07_TEXTS = {
     size: 24,
     in: [65.1, 0.4],
     tone: 'ink',
+    mark: FOOT_LINE,
   },
   museum: {
     title: 'Deutsches Museum',
@@ -181,6 +186,7 @@ export const CH07_TEXTS = {
     size: 26,
     in: [72.4, 0.4],
     tone: 'red',
+    mark: FOOT_LINE,
   },
   question: {
     title: 'What was Pelk doing?',
