@@ -396,11 +396,13 @@ export interface ExplodedLayerProps {
   lift: number;
   glow: number;
   label: string;
+  /** The label's opacity: the layers' names show once the layers stand apart. */
+  named?: number;
   children?: ReactNode;
 }
 
 /** One plate of the machine lifted off the base, its content in its own pixels. */
-export function ExplodedLayer({ z, lift, glow, label, children }: ExplodedLayerProps) {
+export function ExplodedLayer({ z, lift, glow, label, named = 1, children }: ExplodedLayerProps) {
   return (
     <div
       data-layout-exception={
@@ -431,7 +433,7 @@ export function ExplodedLayer({ z, lift, glow, label, children }: ExplodedLayerP
       <MonoLabel
         size={22}
         color={glow > 0.5 ? C.amber : C.mute}
-        style={{ position: 'absolute', left: 30, top: 20 }}
+        style={{ position: 'absolute', left: 30, top: 20, opacity: named }}
       >
         {label}
       </MonoLabel>
@@ -457,6 +459,8 @@ export function EnigmaCh02Exploded({ f }: SceneProps) {
     1 - tween(f, B.keyboard + 0.6, B.keyboard + 0.8),
   );
   const lampPulse = pulse(f, B.lamps);
+  // Stacked flat, the layers' names would print over one another.
+  const named = clamp(4 * (e - 0.3));
   return (
     <AbsoluteFill
       data-layout-exception={layoutMark(
@@ -494,7 +498,13 @@ export function EnigmaCh02Exploded({ f }: SceneProps) {
               transform: `translateZ(${-40 - 60 * e}px)`,
             }}
           />
-          <ExplodedLayer z={1} lift={40 * e} glow={pulse(f, B.keyboard)} label="Keyboard">
+          <ExplodedLayer
+            z={1}
+            lift={2 + 40 * e}
+            glow={pulse(f, B.keyboard)}
+            label="Keyboard"
+            named={named}
+          >
             <div
               style={{
                 position: 'absolute',
@@ -511,7 +521,7 @@ export function EnigmaCh02Exploded({ f }: SceneProps) {
               />
             </div>
           </ExplodedLayer>
-          <ExplodedLayer z={2} lift={260 * e} glow={lampPulse} label="Lampboard">
+          <ExplodedLayer z={2} lift={4 + 260 * e} glow={lampPulse} label="Lampboard" named={named}>
             <div
               style={{
                 position: 'absolute',
@@ -532,7 +542,13 @@ export function EnigmaCh02Exploded({ f }: SceneProps) {
               />
             </div>
           </ExplodedLayer>
-          <ExplodedLayer z={3} lift={480 * e} glow={pulse(f, B.rotors)} label="Rotors">
+          <ExplodedLayer
+            z={3}
+            lift={6 + 480 * e}
+            glow={pulse(f, B.rotors)}
+            label="Rotors"
+            named={named}
+          >
             {[0, 1, 2].map((c) => {
               const turn = c === 2 ? g : 0;
               return (
