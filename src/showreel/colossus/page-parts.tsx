@@ -11,6 +11,7 @@ import {
   place,
   windowProgress,
 } from './kit';
+import { layoutMark } from '../../kits/canvas-services';
 
 export type At = { x: number; y: number };
 export type Box = At & { w: number; h: number };
@@ -67,7 +68,9 @@ export function Label({
   const shown = windowProgress(f, at, at + 0.4);
   return (
     <div
-      data-layout-exception={shown < 1 ? 'the label fades in on its beat' : undefined}
+      data-layout-exception={
+        shown < 1 ? layoutMark('fading', 'the label fades in on its beat') : undefined
+      }
       style={place(x, y, {
         fontFamily: FONT.label,
         fontWeight: 600,

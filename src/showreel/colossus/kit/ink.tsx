@@ -1,5 +1,6 @@
 import { clamp, hash01 } from './time';
 import { COLOSSUS_COLORS } from './look';
+import { layoutMark } from '../../../kits/canvas-services';
 
 const one = (x: number) => Math.round(x * 10) / 10;
 
@@ -98,7 +99,7 @@ export function InkStroke({
         pointerEvents: 'none',
       }}
       data-ink-stroke=""
-      data-layout-exception={crosses}
+      data-layout-exception={crosses === undefined ? undefined : layoutMark('crossing', crosses)}
     >
       {paths.map((path, i) => {
         const a = pathShare(p, i, paths.length);
