@@ -49,6 +49,7 @@ import {
 import { PL } from './kit-numbers';
 import type { PelkColdOpen, PelkShot } from './pelk-types';
 import { film, frame, pillarWipe } from './shot-player';
+import { layoutMark, markCanvasException } from '../../kits/canvas-services';
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -380,7 +381,12 @@ function yearLine(ctx: Ctx, t: number, a: number, b: number) {
   ctx.globalAlpha = alpha * seg(t, a + 1, a + 1.4);
   ctx.font = 'bold 20px Georgia, serif';
   ctx.fillStyle = '#ffb48a';
+  markCanvasException(
+    ctx,
+    layoutMark('margin', "the year line's note stands under its pill, at the foot"),
+  );
   ctx.fillText('4 years earlier', 640, 682);
+  markCanvasException(ctx, null);
   ctx.restore();
 }
 
@@ -1003,7 +1009,9 @@ function portraitReveal(ctx: Ctx, t: number) {
     ctx.font = '14px Georgia, serif';
     ctx.textAlign = 'center';
     ctx.fillStyle = 'rgba(255,243,214,0.75)';
+    markCanvasException(ctx, layoutMark('margin', "the photo credit is set on the frame's foot"));
     ctx.fillText(PHOTO_CREDIT, 640, 706);
+    markCanvasException(ctx, null);
     ctx.restore();
   }
   plaque(ctx, 640, 580, 'Tolvar Pelk', '1910 – 1995', '#8e1f17', seg(t, 86.4, 86.9), 40);
