@@ -39,8 +39,12 @@ const SAMPLES = 3000;
 // spots) do not count as ground.
 const GROUND_RANK = 0.75;
 // A soft shadow darkens the ground nearest the letters most, past where they are read against:
-// a shadowed text's ground is taken at the middle rank.
+// a shadowed text's ground is the middle of its box's pixels once its letters' own are set
+// aside (those within this ratio of its colour), as heavy letters may fill half their box.
 const SHADOWED_RANK = 0.5;
+const LETTER_RATIO = 1.2;
+// Letters never fill more than this share of their box: past it, the ground is their colour.
+const LETTER_SHARE = 0.75;
 
 /**
  * The contrast of a text drawn in `colour` (r, g, b, alpha) over the box's ground: the ground is
@@ -115,7 +119,14 @@ function groundOf(
     if (clear >= (1 - GROUND_RANK) * ground.length) return null;
   }
   ground.sort((p, q) => p.ratio - q.ratio);
-  const { at } = ground[Math.min(ground.length - 1, Math.floor(rank * ground.length))];
+  let from = 0;
+  if (rank === SHADOWED_RANK) {
+    const letters = ground.findIndex(({ ratio }) => ratio >= LETTER_RATIO);
+    const share = letters < 0 ? 1 : letters / ground.length;
+    if (share <= LETTER_SHARE) from = Math.max(0, letters);
+  }
+  const index = from + Math.floor(rank * (ground.length - from));
+  const { at } = ground[Math.min(ground.length - 1, index)];
   return [data[at], data[at + 1], data[at + 2]];
 }
 
