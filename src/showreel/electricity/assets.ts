@@ -29,15 +29,15 @@ export const photoPath = (file: string): string => staticFile(`${ELECTRICITY_DIR
 export const documentPath = (file: string): string =>
   staticFile(`${ELECTRICITY_DIR}/documents/${file}`);
 
-/** The source line a photo card prints under a photo or document, by key. */
+/** The source line a photo card prints under a photo or document, by key; short enough for its card. */
 export const PHOTO_SOURCES: Readonly<Record<string, string>> = {
   'server-hall': 'Photo: stand-in picture of a server hall',
-  desnz: 'Department for Energy Security and Net Zero · consultation, March 2026',
+  desnz: 'DESNZ · consultation, March 2026',
   roadworks: 'Photo: stand-in picture of a street dug up for roadworks',
   'water-main': 'Photo: stand-in picture of a new water main laid in a trench',
   'datacenter-cluster': 'Photo: stand-in picture of data centres built side by side',
   iea: 'International Energy Agency · Energy and AI, 2025',
-  columbus: 'Photo: stand-in picture of downtown Columbus, Ohio · public domain',
-  'ohio-grid': 'Photo: stand-in picture of new power lines near Columbus · CC BY-SA 4.0',
-  'uk-substation': 'Photo: stand-in picture of a British substation · CC BY-SA 2.0',
+  columbus: 'Stand-in: Columbus · public domain',
+  'ohio-grid': 'Stand-in: power lines · CC BY-SA 4.0',
+  'uk-substation': 'Stand-in · CC BY-SA 2.0',
 };

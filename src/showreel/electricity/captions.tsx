@@ -1,6 +1,7 @@
 // The portrait chapters' narration captions: one line at a time, word by word, in a band
 // under the scenes.
 import type { WordTuple } from '../../kits/chaptered';
+import { layoutMark } from '../../kits/canvas-services';
 import { groupCaptionWords, tween, type CaptionChunk } from '../../kits/explainer';
 import { ELECTRICITY_COLORS as C, FPS, SERIF_FONT, useStageSize } from './kit';
 import { CAPTION_WORDS } from './words';
@@ -79,6 +80,9 @@ export function PortraitCaptionOverlay({ f, scene, hide = 0 }: PortraitCaptionOv
   return (
     <div
       data-layer="captions"
+      data-layout-exception={
+        k < 1 ? layoutMark('fading', 'the line fades in as its first word comes') : undefined
+      }
       style={{
         position: 'absolute',
         left: 60,
@@ -106,7 +110,8 @@ export function PortraitCaptionOverlay({ f, scene, hide = 0 }: PortraitCaptionOv
               fontWeight: 800,
               fontSize: 60,
               color: WORD_COLOR[states[i]],
-              textShadow: '0 3px 14px rgba(0,0,0,0.8)',
+              // A tight dark edge under the soft shadow keeps thin letters clear of the picture.
+              textShadow: '0 2px 3px rgba(0,0,0,0.7), 0 3px 14px rgba(0,0,0,0.8)',
             }}
           >
             {word}

@@ -1,5 +1,6 @@
 // Chapter 1, portrait: the same six scenes in one column, on the same beats.
 import { AbsoluteFill } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import { lerp, enterEase, moveEase, springAt, tween } from '../../kits/explainer';
 import {
   At,
@@ -115,7 +116,8 @@ export function Ch01AnswerPortrait({ f }: SceneProps) {
       <At x={60} y={lerp(1300, 560, s)} style={{ opacity: clamp(2 * s) }}>
         <DataCentreBlock w={560} f={f} />
       </At>
-      <AbsoluteFill style={{ opacity: 1 - 0.55 * tween(f, B.separate - 0.2, B.separate + 0.3) }}>
+      {/* Dimmed only so far that its labels still read on the ground. */}
+      <AbsoluteFill style={{ opacity: 1 - 0.15 * tween(f, B.separate - 0.2, B.separate + 0.3) }}>
         <TraceLine
           pts={[
             [330, 560],
@@ -159,7 +161,8 @@ export function Ch01AnswerPortrait({ f }: SceneProps) {
         </At>
         <At x={60} y={1140} style={{ opacity: tween(f, B.pays - 0.1, B.pays + 0.2) }}>
           <div style={{ ...HEADLINE_TYPE, fontSize: 58, color: C.evidence }}>electricity: paid</div>
-          <ModeLabel mode="evidence" style={{ marginTop: 8 }}>
+          {/* A size smaller, so the question's line passes clear of its end. */}
+          <ModeLabel mode="evidence" size={18} style={{ marginTop: 8 }}>
             what it uses, under its contract
           </ModeLabel>
         </At>
@@ -176,7 +179,8 @@ export function Ch01AnswerPortrait({ f }: SceneProps) {
         mode="question"
         width={8}
         label="a separate question"
-        labelAt={0.4}
+        labelAt={0.75}
+        labelSide="below"
         p={tween(f, B.separate - 0.1, B.network + 0.6, 0, 1, moveEase)}
       />
       <At x={780} y={1080} style={{ opacity: tween(f, B.network, B.network + 0.4) }}>
@@ -249,6 +253,9 @@ export function Ch01SwitchOnPortrait({ f }: SceneProps) {
         p={tween(f, B.build - 0.1, B.build + 0.9, 0, 1, moveEase)}
       />
       <At
+        data-layout-exception={
+          hot < 1 ? layoutMark('fading', 'the upgrade fades in as it is named') : undefined
+        }
         x={340}
         y={880}
         style={{
@@ -455,6 +462,9 @@ export function Ch01ThreeBillsPortrait({ f }: SceneProps) {
         const s = springAt(f, billBeat(i) - 0.1, { damping: 13, stiffness: 140 });
         return (
           <At
+            data-layout-exception={
+              s < 0.5 ? layoutMark('fading', 'the bill fades in as it rises') : undefined
+            }
             key={label}
             x={lerp(60 + 330 * i, 60 + 150 * i, m)}
             y={lerp(520, 440 + 110 * i, m)}

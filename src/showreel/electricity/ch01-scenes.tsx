@@ -2,6 +2,7 @@
 // arrives, the household story and the three bills.
 import type { CSSProperties, ReactNode } from 'react';
 import { AbsoluteFill } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import { Camera, enterEase, lerp, moveEase, springAt, tween } from '../../kits/explainer';
 import {
   CH01_BEATS as B,
@@ -18,6 +19,7 @@ import {
   HEADLINE_FONT,
   ModeLabel,
   modeColor,
+  onPaper,
   NotchMark,
   SERIF_FONT,
   SerifLine,
@@ -42,25 +44,40 @@ interface SceneProps {
   f: number;
 }
 
-/** An absolutely placed box. */
+/** An absolutely placed box, with the layout mark it carries, if any. */
 export function At({
   x,
   y,
   style,
   children,
+  'data-layout-exception': mark,
 }: {
   x: number;
   y: number;
   style?: CSSProperties;
   children?: ReactNode;
+  'data-layout-exception'?: string;
 }) {
-  return <div style={{ position: 'absolute', left: x, top: y, ...style }}>{children}</div>;
+  return (
+    <div data-layout-exception={mark} style={{ position: 'absolute', left: x, top: y, ...style }}>
+      {children}
+    </div>
+  );
 }
 
 /** A scene layer faded by its own exit. */
 export function Fade({ k, children }: { k: number; children?: ReactNode }) {
   if (k <= 0) return null;
-  return <AbsoluteFill style={{ opacity: k }}>{children}</AbsoluteFill>;
+  return (
+    <AbsoluteFill
+      style={{ opacity: k }}
+      data-layout-exception={
+        k < 1 ? layoutMark('fading', 'the scene fades out under the next') : undefined
+      }
+    >
+      {children}
+    </AbsoluteFill>
+  );
 }
 
 /** The opening's headline and network line are drawn complete under half a second. */
@@ -194,6 +211,10 @@ export function Ch01AnswerScene({ f }: SceneProps) {
           mode="subject"
           p={tween(f, B.costs - 0.2, B.costs + 0.4, 0, 1, moveEase)}
         />
+        {/* The pylon stands behind the contract card, so it never runs through its title. */}
+        <At x={1500} y={390} style={{ opacity: tween(f, B.network, B.network + 0.4) }}>
+          <Pylon h={260} />
+        </At>
         <At
           x={1210}
           y={470}
@@ -241,9 +262,6 @@ export function Ch01AnswerScene({ f }: SceneProps) {
           label="a separate question"
           labelAt={0.55}
         />
-        <At x={1500} y={390} style={{ opacity: tween(f, B.network, B.network + 0.4) }}>
-          <Pylon h={260} />
-        </At>
         <At x={1660} y={480} style={{ opacity: tween(f, B.network + 0.2, B.network + 0.5) }}>
           <QuestionMark size={90} />
         </At>
@@ -387,6 +405,9 @@ export function Ch01SwitchOnScene({ f }: SceneProps) {
         p={tween(f, B.build - 0.1, B.build + 0.9, 0, 1, moveEase)}
       />
       <At
+        data-layout-exception={
+          hot < 1 ? layoutMark('fading', 'the upgrade fades in as it is named') : undefined
+        }
         x={880}
         y={540}
         style={{
@@ -528,7 +549,7 @@ export function CostChip({ label, size, mark }: { label: string; size: number; m
       <span style={{ fontFamily: SERIF_FONT, fontWeight: 800, fontSize: size, color: C.ink }}>
         {label}
       </span>
-      <span style={{ ...HEADLINE_TYPE, fontSize: mark, color: C.question }}>?</span>
+      <span style={{ ...HEADLINE_TYPE, fontSize: mark, color: onPaper('question') }}>?</span>
     </div>
   );
 }
@@ -667,7 +688,11 @@ export function BillFace({
   const tone = modeColor(mode);
   return (
     <div
-      data-layout-exception={fanned ? 'the regrouped bills lie fanned over one another' : undefined}
+      data-layout-exception={
+        fanned
+          ? layoutMark('on-plate', 'the regrouped bills lie fanned over one another')
+          : undefined
+      }
       style={{
         width: look.w,
         height: look.h,
@@ -678,7 +703,11 @@ export function BillFace({
         boxShadow: subject ? undefined : '12px 16px 0 rgba(0,0,0,0.4)',
       }}
     >
-      <ModeLabel mode={mode} size={look.label}>
+      <ModeLabel
+        mode={mode}
+        size={look.label}
+        style={subject ? undefined : { color: onPaper(mode) }}
+      >
         {label}
       </ModeLabel>
       <div
@@ -759,6 +788,9 @@ export function Ch01ThreeBillsScene({ f }: SceneProps) {
         const s = springAt(f, billBeat(i) - 0.1, { damping: 13, stiffness: 140 });
         return (
           <At
+            data-layout-exception={
+              s < 0.5 ? layoutMark('fading', 'the bill fades in as it rises') : undefined
+            }
             key={label}
             x={lerp(180 + 540 * i, 110 + 170 * i, m)}
             y={lerp(330, 330 + 120 * i, m)}

@@ -1,5 +1,6 @@
 // Chapter 2, portrait: the same six scenes in a 960 px column, pictures under the text.
 import { AbsoluteFill } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import { lerp, moveEase, springAt, tween } from '../../kits/explainer';
 import { photoPath, PHOTO_SOURCES } from './assets';
 import { At, Fade, HEADLINE_TYPE } from './ch01-scenes';
@@ -77,12 +78,12 @@ export function WarehouseJoinsPortrait({ f }: SceneProps) {
   const join = tween(f, B.joins - 0.1, B.towns + 0.3, 0, 1, moveEase);
   return (
     <Fade k={1 - tween(f, B.versions - 0.3, B.versions + 0.1)}>
-      {/* The scene comes in over the opening while the opening fades. */}
+      {/* The camera's slow pull-back starts pushed in, the lines a little past the safe line. */}
       <div
         style={{ display: 'contents' }}
         data-layout-exception={
-          f < (B.imagine + 0.1) * FPS
-            ? 'the scene comes in over the opening as it fades'
+          f < B.versions * FPS
+            ? layoutMark('margin', 'the camera pulls back from its push-in, as it is set')
             : undefined
         }
       >
@@ -279,6 +280,9 @@ export function GovernmentLinePortrait({ f }: SceneProps) {
             }}
           />
           <At
+            data-layout-exception={
+              doubt < 1 ? layoutMark('fading', 'the doubt fades in as it is named') : undefined
+            }
             x={60}
             y={1370}
             style={{

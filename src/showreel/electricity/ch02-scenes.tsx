@@ -2,6 +2,7 @@
 // network, two versions, Britain's line, the same customer with two results, and the shortcut.
 import type { ReactNode } from 'react';
 import { AbsoluteFill, Img } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import { Camera, lerp, moveEase, springAt, tween } from '../../kits/explainer';
 import { documentPath, photoPath, PHOTO_SOURCES } from './assets';
 import { GB_OUTLINE, GB_OUTLINE_SIZE } from './britain-outline';
@@ -68,12 +69,12 @@ export function WarehouseJoinsScene({ f }: SceneProps) {
   const join = tween(f, B.joins - 0.1, B.towns + 0.3, 0, 1, moveEase);
   return (
     <Fade k={1 - tween(f, B.versions - 0.3, B.versions + 0.1)}>
-      {/* The scene comes in over the opening while the opening fades. */}
+      {/* The camera's slow pull-back starts pushed in, the lines a little past the safe line. */}
       <div
         style={{ display: 'contents' }}
         data-layout-exception={
-          f < (B.imagine + 0.1) * FPS
-            ? 'the scene comes in over the opening as it fades'
+          f < B.versions * FPS
+            ? layoutMark('margin', 'the camera pulls back from its push-in, as it is set')
             : undefined
         }
       >
@@ -372,6 +373,9 @@ export function GovernmentLineScene({ f }: SceneProps) {
             }}
           />
           <At
+            data-layout-exception={
+              doubt < 1 ? layoutMark('fading', 'the doubt fades in as it is named') : undefined
+            }
             x={1572}
             y={872}
             style={{

@@ -86,17 +86,17 @@ export function RestaurantStreetPortrait({ f }: SceneProps) {
         <TraceLine
           pts={[
             [P.RISER_X + 44, 904],
-            [P.RISER_X + 96, 904],
+            [940, 904],
+            [940, 620],
           ]}
           f={f}
           mode="evidence"
           p={tween(f, B.pays - 0.1, B.pays + 0.3, 0, 1, moveEase)}
         />
-        <At x={P.RISER_X + 116} y={872} style={{ opacity: pay, lineHeight: 1.45 }}>
+        {/* Over the restaurant's roof, where the line leads: there is no room right of the meter. */}
+        <At x={550} y={530} style={{ opacity: pay, width: 400, textAlign: 'right' }}>
           <ModeLabel mode="evidence" size={21} style={{ lineHeight: 1.45 }}>
-            pays for
-            <br />
-            the water
+            pays for the water
             <br />
             it uses
           </ModeLabel>

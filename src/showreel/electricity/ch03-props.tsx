@@ -1,6 +1,7 @@
 // Chapter 3's drawn pieces: the water meter, the street in cross-section (both shapes), the
 // restaurant, the portrait photo backdrop, the sector and the two outlined maps.
 import { AbsoluteFill, Img } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import { enterEase, lerp } from '../../kits/explainer';
 import { GB_OUTLINE, GB_OUTLINE_SIZE } from './britain-outline';
 import { clamp, ELECTRICITY_COLORS as C, FPS, LABEL_FONT, modeColor, type Mode } from './kit';
@@ -99,7 +100,10 @@ export function WaterMeter({
       ) : null}
       <line
         data-part="needle"
-        data-layout-exception="the needle sweeps over the counter as it turns"
+        data-layout-exception={layoutMark(
+          'crossing',
+          'the needle sweeps over the counter as it turns',
+        )}
         x1={50}
         y1={50}
         x2={50 + 28 * Math.cos(angle)}

@@ -77,9 +77,12 @@ export function RestaurantStreetScene({ f }: SceneProps) {
           mode="evidence"
           p={tween(f, B.pays - 0.1, B.pays + 0.3, 0, 1, moveEase)}
         />
+        {/* Two lines, so the label ends inside the frame at the camera's closest. */}
         <At x={1490} y={664} style={{ opacity: pay, whiteSpace: 'nowrap' }}>
-          <ModeLabel mode="evidence" size={22}>
-            pays for the water it uses
+          <ModeLabel mode="evidence" size={22} style={{ lineHeight: 1.4 }}>
+            pays for the
+            <br />
+            water it uses
           </ModeLabel>
         </At>
         <At x={120} y={800} style={{ opacity: tight }}>

@@ -1,6 +1,7 @@
 // Chapter 4, portrait: the landscape shots relaid in a 960-px column, the lines that ran across
 // the stage running down it.
 import { AbsoluteFill } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import { lerp, tween } from '../../kits/explainer';
 import { At, Fade } from './ch01-scenes';
 import {
@@ -30,7 +31,7 @@ import {
   TERMS_NOTE,
 } from './ch04-scenes';
 import { CH04_BEATS as B } from './ch04-timing';
-import { clamp, Emphasis, ModeLabel, NotchMark, StackHeadline, TraceLine } from './kit';
+import { clamp, Emphasis, FPS, ModeLabel, NotchMark, StackHeadline, TraceLine } from './kit';
 import {
   ContractCard,
   DataCentreBlock,
@@ -360,6 +361,11 @@ export function ThreeThingsPortrait({ f }: SceneProps) {
         x={X + 24}
         y={744}
         style={{ whiteSpace: 'nowrap', opacity: tween(f, B.developers + 0.2, B.developers + 0.6) }}
+        data-layout-exception={
+          f / FPS < B.developers + 0.6
+            ? layoutMark('fading', 'the cost fades in as it is named')
+            : undefined
+        }
       >
         <ModeLabel mode="risk" size={22}>
           unused-capacity cost ↓
@@ -370,7 +376,8 @@ export function ThreeThingsPortrait({ f }: SceneProps) {
           <HouseIcon key={i} w={100} lit={0.6} />
         ))}
       </At>
-      <At x={X + 220} y={1290} style={{ whiteSpace: 'nowrap', opacity: 1 - 0.55 * answer }}>
+      {/* The label dims less than the houses, so it still reads on the ground. */}
+      <At x={X + 220} y={1290} style={{ whiteSpace: 'nowrap', opacity: 1 - 0.3 * answer }}>
         <ModeLabel size={22}>everyone on the grid</ModeLabel>
       </At>
       {TERMS.map(([text, beat], i) => (

@@ -258,7 +258,8 @@ export function CityPin({
             {label}
           </ModeLabel>
           {sub ? (
-            <ModeLabel size={20} style={{ ...shadow, marginTop: 6 }}>
+            // Lighter than the mute labels: it sits on the map's lit fill.
+            <ModeLabel size={20} style={{ ...shadow, marginTop: 6, color: '#c3c8d0' }}>
               {sub}
             </ModeLabel>
           ) : null}

@@ -1,6 +1,7 @@
 // Chapter 4, landscape: not stolen electricity but an unbacked promise, who takes the loss,
 // three contract terms that can keep the cost with the developer, and Ohio as the example.
 import { AbsoluteFill } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import { lerp, moveEase, springAt, tween } from '../../kits/explainer';
 import { At, Fade, HEADLINE_TYPE } from './ch01-scenes';
 import { CityPin, CommitmentBar, OHIO_MAP_BOX, OhioMap, PaperTag, projectCity } from './ch04-props';
@@ -71,7 +72,13 @@ export function promiseLook(f: number) {
 export function StrikeBar({ x, y, w }: { x: number; y: number; w: number }) {
   return (
     <At x={x} y={y}>
-      <div style={{ width: w, height: 14, background: C.risk, boxShadow: `0 0 18px ${C.risk}` }} />
+      <div
+        data-layout-exception={layoutMark(
+          'crossing',
+          'the claim is struck through as it is denied',
+        )}
+        style={{ width: w, height: 14, background: C.risk, boxShadow: `0 0 18px ${C.risk}` }}
+      />
     </At>
   );
 }
@@ -465,7 +472,8 @@ export function ThreeThingsScene({ f }: SceneProps) {
         ))}
       </At>
       {/* Right-aligned to the houses' right edge, inside the title-safe line. */}
-      <At x={1404} y={700} style={{ width: 400, textAlign: 'right', opacity: 1 - 0.55 * answer }}>
+      {/* The label dims less than the houses, so it still reads on the ground. */}
+      <At x={1404} y={700} style={{ width: 400, textAlign: 'right', opacity: 1 - 0.3 * answer }}>
         <ModeLabel>everyone on the grid</ModeLabel>
       </At>
       {TERMS.map(([text, beat], i) => (

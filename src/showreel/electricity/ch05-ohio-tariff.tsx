@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { AbsoluteFill } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import { enterEase, lerp, moveEase, springAt, tween } from '../../kits/explainer';
 import { photoPath, documentPath, PHOTO_SOURCES } from './assets';
 import { At, Fade } from './ch01-scenes';
@@ -98,10 +99,29 @@ export function OhioTariffScene({ f }: SceneProps) {
         <CityPin f={held(f, 60)} at={-2} p={[cx, cy]} label="AEP Ohio" sub="Columbus" />
         {portrait ? (
           <>
-            <At x={70} y={1360} style={{ opacity: 1 - move1 }}>
+            {/* The credit leaves its old place before it shows at the new one: no double print. */}
+            <At
+              x={70}
+              y={1360}
+              style={{ opacity: clamp(1 - 2 * move1) }}
+              data-layout-exception={
+                move1 > 0
+                  ? layoutMark('fading', 'the credit fades out as the map moves')
+                  : undefined
+              }
+            >
               <ModeLabel size={18}>{MAP_SOURCE}</ModeLabel>
             </At>
-            <At x={box.x + 10} y={box.y + (box.w * 540) / 620 - 30} style={{ opacity: move1 }}>
+            <At
+              x={box.x + 10}
+              y={box.y + (box.w * 540) / 620 - 30}
+              style={{ opacity: clamp(2 * move1 - 1) }}
+              data-layout-exception={
+                move1 < 1
+                  ? layoutMark('fading', 'the credit fades in where the map settles')
+                  : undefined
+              }
+            >
               <ModeLabel size={18}>{MAP_SOURCE}</ModeLabel>
             </At>
           </>
@@ -425,7 +445,7 @@ export function MinimumDemandScene({ f }: SceneProps) {
         labelAt={0.2}
       />
       {portrait ? (
-        <At x={560} y={915} style={{ opacity: tween(f, B.capacity, B.capacity + 0.4) }}>
+        <At x={530} y={915} style={{ opacity: tween(f, B.capacity, B.capacity + 0.4) }}>
           <div
             style={{
               padding: '6px 12px',

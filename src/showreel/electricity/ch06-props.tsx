@@ -521,7 +521,8 @@ export function ProgressStamp({
         lineHeight: 1.05,
         padding: '4px 18px',
         letterSpacing: '0.05em',
-        background: `${C.ground}aa`,
+        // Nearly opaque, so the stamp reads where it lands on a light document.
+        background: `${C.ground}ee`,
         whiteSpace: 'nowrap',
         opacity: clamp(3 * p),
         transform: `rotate(-7deg) scale(${lerp(1.9, 1, p)})`,

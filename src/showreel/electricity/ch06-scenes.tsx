@@ -4,6 +4,7 @@
 import type { ReactNode } from 'react';
 import type { CameraKey } from '../../kits/explainer';
 import { AbsoluteFill } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import { Camera, exitEase, lerp, moveEase, springAt, tween } from '../../kits/explainer';
 import { documentPath, PHOTO_SOURCES, photoPath } from './assets';
 import { At, Fade } from './ch01-scenes';
@@ -112,7 +113,15 @@ export function AtlanticScene({ f }: SceneProps) {
         <At x={L.ohio.x} y={L.ohio.y}>
           <OhioOutline w={L.ohio.w} mode="subject" fill={0.06} />
         </At>
-        <At x={L.ohio.x} y={L.ohio.y + (portrait ? 318 : 320)}>
+        <At
+          x={L.ohio.x}
+          y={L.ohio.y + (portrait ? 318 : 320)}
+          data-layout-exception={
+            f / FPS < B.place
+              ? layoutMark('moving', 'the camera travels to Britain and leaves Ohio behind')
+              : undefined
+          }
+        >
           <ModeLabel mode="subject" size={portrait ? 22 : 20}>
             Ohio · USA
           </ModeLabel>
@@ -134,7 +143,14 @@ export function AtlanticScene({ f }: SceneProps) {
           labelSide="below"
         />
       </ShapeCamera>
-      <AbsoluteFill style={{ opacity: 1 - i }}>
+      <AbsoluteFill
+        style={{ opacity: 1 - i }}
+        data-layout-exception={
+          i > 0
+            ? layoutMark('fading', 'the words fade out as the camera reaches Britain')
+            : undefined
+        }
+      >
         <At
           x={portrait ? 60 : 120}
           y={portrait ? 196 : 150}
@@ -245,200 +261,209 @@ export function QueueScene({ f }: SceneProps) {
       ];
   return (
     <Fade k={1 - n}>
-      <ShapeCamera f={f} keys={keys} portrait={portrait}>
-        {i < 1 ? (
-          <AbsoluteFill style={{ opacity: 1 - i }}>
+      {/* The camera's slow push, as it is set, carries the edge rows a little past the safe line. */}
+      <div
+        style={{ display: 'contents' }}
+        data-layout-exception={layoutMark(
+          'margin',
+          "the camera's slow push carries the rows to the edge",
+        )}
+      >
+        <ShapeCamera f={f} keys={keys} portrait={portrait}>
+          {i < 1 ? (
+            <AbsoluteFill style={{ opacity: 1 - i }}>
+              <StackHeadline
+                f={f}
+                at={B.place - 0.1}
+                x={portrait ? 72 : 130}
+                y={portrait ? 190 : 130}
+                w={portrait ? 960 : 1500}
+                size={88}
+                rule={0}
+                lines={[
+                  'A place in line can',
+                  <Emphasis key="b" mode="subject">
+                    hold others up.
+                  </Emphasis>,
+                ]}
+              />
+            </AbsoluteFill>
+          ) : null}
+          {i > 0 ? (
             <StackHeadline
               f={f}
-              at={B.place - 0.1}
+              at={B.britain - 0.05}
               x={portrait ? 72 : 130}
               y={portrait ? 190 : 130}
-              w={portrait ? 960 : 1500}
-              size={88}
+              w={portrait ? 980 : 1500}
+              size={portrait ? 78 : 88}
               rule={0}
-              lines={[
-                'A place in line can',
-                <Emphasis key="b" mode="subject">
-                  hold others up.
-                </Emphasis>,
-              ]}
+              lines={
+                portrait
+                  ? [
+                      <Emphasis key="a" mode="question">
+                        Speculative
+                      </Emphasis>,
+                      'applications can leave',
+                      'others waiting.',
+                    ]
+                  : [
+                      <span key="a">
+                        <Emphasis mode="question">Speculative</Emphasis> applications
+                      </span>,
+                      'can leave others waiting.',
+                    ]
+              }
             />
-          </AbsoluteFill>
-        ) : null}
-        {i > 0 ? (
-          <StackHeadline
+          ) : null}
+          <TraceLine
+            pts={L.line}
             f={f}
-            at={B.britain - 0.05}
+            p={tween(f, B.place - 0.2, B.place + L.drawTo, 0, 1, moveEase)}
+            mode="subject"
+            width={L.width}
+          />
+          <At
             x={portrait ? 72 : 130}
-            y={portrait ? 190 : 130}
-            w={portrait ? 980 : 1500}
-            size={portrait ? 78 : 88}
-            rule={0}
-            lines={
+            y={portrait ? 748 : L.baseline - 236}
+            style={{ opacity: tween(f, B.place, B.place + 0.4) }}
+          >
+            <ModeLabel mode="subject" size={22}>
+              connections queue → grid
+            </ModeLabel>
+          </At>
+          <PhotoCard
+            f={f}
+            at={B.place + 0.1}
+            x={portrait ? 640 : 1490}
+            y={portrait ? 470 : 420}
+            w={portrait ? 380 : 300}
+            h={portrait ? 262 : 236}
+            src={photoPath('uk-substation.jpg')}
+            rot={1.5}
+            focus="60% 50%"
+            caption={portrait ? undefined : 'grid connection'}
+            mode="subject"
+            seed={6}
+            source={PHOTO_SOURCES['uk-substation']}
+          />
+          {portrait ? (
+            <At x={700} y={748} style={{ opacity: tween(f, B.place + 0.3, B.place + 0.6) }}>
+              <ModeLabel mode="subject" size={22}>
+                grid connection
+              </ModeLabel>
+            </At>
+          ) : null}
+          {L.specX.map((slot, l) => {
+            const k = springAt(f, B.place + 0.1 + 0.28 * l, { damping: 15, stiffness: 120 });
+            return (
+              <At
+                key={`s${l}`}
+                x={lerp(L.specFrom, slot, k)}
+                y={L.specY}
+                style={{ opacity: clamp(3 * k) }}
+              >
+                <ProjectCard
+                  w={L.card}
+                  label="Project"
+                  sub={s > B.never + 0.3 ? 'NEVER BUILT?' : 'APPLICATION'}
+                  ghost={ghost}
+                  tag="SPECULATIVE"
+                  tagP={tween(f, B.speculative + 0.12 * l, B.speculative + 0.35 + 0.12 * l)}
+                  icon={
+                    <LineIcon
+                      kind="server"
+                      size={portrait ? 50 : 40}
+                      color={ghost > 0.5 ? question : C.ink}
+                    />
+                  }
+                />
+              </At>
+            );
+          })}
+          {QUEUE_ROWS.map(([label, kind, c]) => {
+            const beat = ROW_BEATS[c];
+            const k = springAt(f, B.hold - 0.15 + 0.18 * c, { damping: 11, stiffness: 150 });
+            const shown = s > beat - 0.05;
+            const bob = tween(f, beat - 0.05, beat + 0.2) * (1 - tween(f, beat + 0.3, beat + 0.8));
+            return (
+              <At
+                key={label}
+                x={lerp(L.rowFrom, L.rowX[c], k)}
+                y={L.rowY - L.bob * bob}
+                style={{ opacity: clamp(3 * k) }}
+              >
+                <ProjectCard
+                  w={L.card}
+                  label={shown ? label : 'Next project'}
+                  sub={s > B.waiting ? 'WAITING' : 'IN THE QUEUE'}
+                  mode={shown ? 'evidence' : 'ivory'}
+                  icon={shown ? <LineIcon kind={kind} size={portrait ? 52 : 42} /> : undefined}
+                />
+              </At>
+            );
+          })}
+          <At
+            x={portrait ? 80 : 115}
+            y={portrait ? 1306 : L.baseline + 44}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 14,
+              opacity: tween(f, B.hold, B.hold + 0.4),
+            }}
+          >
+            <ClockIcon f={f} size={portrait ? 44 : 40} />
+            <ModeLabel size={portrait ? 24 : 22}>held up behind</ModeLabel>
+          </At>
+          <At
+            x={portrait ? 60 : 840}
+            y={portrait ? 1004 : L.baseline + 46}
+            style={{
+              width: portrait ? 960 : 720,
+              textAlign: 'center',
+              opacity: tween(f, B.never, B.never + 0.4),
+            }}
+          >
+            <ModeLabel mode="question" size={portrait ? 24 : 22}>
+              may never materialise
+            </ModeLabel>
+          </At>
+          <TraceLine
+            pts={
               portrait
                 ? [
-                    <Emphasis key="a" mode="question">
-                      Speculative
-                    </Emphasis>,
-                    'applications can leave',
-                    'others waiting.',
+                    [60, 470],
+                    [590, 470],
+                    [590, 770],
                   ]
                 : [
-                    <span key="a">
-                      <Emphasis mode="question">Speculative</Emphasis> applications
-                    </span>,
-                    'can leave others waiting.',
+                    [1480, 880],
+                    [420, 880],
+                    [420, 732],
                   ]
             }
+            f={f}
+            p={tween(f, B.britain + 0.2, B.britain + 1.1, 0, 1, moveEase)}
+            mode="evidence"
+            width={portrait ? 6 : undefined}
+            label={portrait ? undefined : 'UK government · DESNZ consultation · March 2026'}
+            labelAt={0.45}
+            labelSide="below"
           />
-        ) : null}
-        <TraceLine
-          pts={L.line}
-          f={f}
-          p={tween(f, B.place - 0.2, B.place + L.drawTo, 0, 1, moveEase)}
-          mode="subject"
-          width={L.width}
-        />
-        <At
-          x={portrait ? 72 : 130}
-          y={portrait ? 748 : L.baseline - 236}
-          style={{ opacity: tween(f, B.place, B.place + 0.4) }}
-        >
-          <ModeLabel mode="subject" size={22}>
-            connections queue → grid
-          </ModeLabel>
-        </At>
-        <PhotoCard
-          f={f}
-          at={B.place + 0.1}
-          x={portrait ? 640 : 1490}
-          y={portrait ? 470 : 420}
-          w={portrait ? 380 : 300}
-          h={portrait ? 262 : 236}
-          src={photoPath('uk-substation.jpg')}
-          rot={1.5}
-          focus="60% 50%"
-          caption={portrait ? undefined : 'grid connection'}
-          mode="subject"
-          seed={6}
-          source={PHOTO_SOURCES['uk-substation']}
-        />
-        {portrait ? (
-          <At x={700} y={748} style={{ opacity: tween(f, B.place + 0.3, B.place + 0.6) }}>
-            <ModeLabel mode="subject" size={22}>
-              grid connection
-            </ModeLabel>
-          </At>
-        ) : null}
-        {L.specX.map((slot, l) => {
-          const k = springAt(f, B.place + 0.1 + 0.28 * l, { damping: 15, stiffness: 120 });
-          return (
+          {portrait ? (
             <At
-              key={`s${l}`}
-              x={lerp(L.specFrom, slot, k)}
-              y={L.specY}
-              style={{ opacity: clamp(3 * k) }}
+              x={70}
+              y={492}
+              style={{ width: 500, opacity: tween(f, B.britain + 0.5, B.britain + 0.9) }}
             >
-              <ProjectCard
-                w={L.card}
-                label="Project"
-                sub={s > B.never + 0.3 ? 'NEVER BUILT?' : 'APPLICATION'}
-                ghost={ghost}
-                tag="SPECULATIVE"
-                tagP={tween(f, B.speculative + 0.12 * l, B.speculative + 0.35 + 0.12 * l)}
-                icon={
-                  <LineIcon
-                    kind="server"
-                    size={portrait ? 50 : 40}
-                    color={ghost > 0.5 ? question : C.ink}
-                  />
-                }
-              />
+              <ModeLabel mode="evidence" size={22} style={{ lineHeight: 1.45 }}>
+                UK government · DESNZ consultation · March 2026
+              </ModeLabel>
             </At>
-          );
-        })}
-        {QUEUE_ROWS.map(([label, kind, c]) => {
-          const beat = ROW_BEATS[c];
-          const k = springAt(f, B.hold - 0.15 + 0.18 * c, { damping: 11, stiffness: 150 });
-          const shown = s > beat - 0.05;
-          const bob = tween(f, beat - 0.05, beat + 0.2) * (1 - tween(f, beat + 0.3, beat + 0.8));
-          return (
-            <At
-              key={label}
-              x={lerp(L.rowFrom, L.rowX[c], k)}
-              y={L.rowY - L.bob * bob}
-              style={{ opacity: clamp(3 * k) }}
-            >
-              <ProjectCard
-                w={L.card}
-                label={shown ? label : 'Next project'}
-                sub={s > B.waiting ? 'WAITING' : 'IN THE QUEUE'}
-                mode={shown ? 'evidence' : 'ivory'}
-                icon={shown ? <LineIcon kind={kind} size={portrait ? 52 : 42} /> : undefined}
-              />
-            </At>
-          );
-        })}
-        <At
-          x={portrait ? 80 : 115}
-          y={portrait ? 1306 : L.baseline + 44}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 14,
-            opacity: tween(f, B.hold, B.hold + 0.4),
-          }}
-        >
-          <ClockIcon f={f} size={portrait ? 44 : 40} />
-          <ModeLabel size={portrait ? 24 : 22}>held up behind</ModeLabel>
-        </At>
-        <At
-          x={portrait ? 60 : 840}
-          y={portrait ? 1004 : L.baseline + 46}
-          style={{
-            width: portrait ? 960 : 720,
-            textAlign: 'center',
-            opacity: tween(f, B.never, B.never + 0.4),
-          }}
-        >
-          <ModeLabel mode="question" size={portrait ? 24 : 22}>
-            may never materialise
-          </ModeLabel>
-        </At>
-        <TraceLine
-          pts={
-            portrait
-              ? [
-                  [60, 470],
-                  [590, 470],
-                  [590, 770],
-                ]
-              : [
-                  [1480, 880],
-                  [420, 880],
-                  [420, 732],
-                ]
-          }
-          f={f}
-          p={tween(f, B.britain + 0.2, B.britain + 1.1, 0, 1, moveEase)}
-          mode="evidence"
-          width={portrait ? 6 : undefined}
-          label={portrait ? undefined : 'UK government · DESNZ consultation · March 2026'}
-          labelAt={0.45}
-          labelSide="below"
-        />
-        {portrait ? (
-          <At
-            x={70}
-            y={492}
-            style={{ width: 500, opacity: tween(f, B.britain + 0.5, B.britain + 0.9) }}
-          >
-            <ModeLabel mode="evidence" size={22} style={{ lineHeight: 1.45 }}>
-              UK government · DESNZ consultation · March 2026
-            </ModeLabel>
-          </At>
-        ) : null}
-      </ShapeCamera>
+          ) : null}
+        </ShapeCamera>
+      </div>
     </Fade>
   );
 }
@@ -586,7 +611,7 @@ export function CommitmentFeeScene({ f }: SceneProps) {
             <Substation w={portrait ? 130 : 110} />
           </At>
           <At
-            x={portrait ? 860 : 1590}
+            x={portrait ? 840 : 1590}
             y={portrait ? 1250 : 900}
             style={{
               width: portrait ? 190 : undefined,
@@ -658,7 +683,15 @@ export function Ch06UnderScene({ f }: SceneProps) {
       <At x={L.sub[0]} y={L.sub[1]}>
         <Substation w={portrait ? 140 : 150} />
       </At>
-      <At x={L.card[0]} y={L.card[1] - 0.72 * L.w - 10}>
+      {/* The dropped project's outline gives way as the next one slides into its place. */}
+      <At
+        x={L.card[0]}
+        y={L.card[1] - 0.72 * L.w - 10}
+        style={{ opacity: 1 - move }}
+        data-layout-exception={
+          move > 0 ? layoutMark('fading', 'the dropped project gives way to the next') : undefined
+        }
+      >
         <ProjectCard w={L.w} label="Project" sub="IN THE QUEUE" ghost={ghost} />
       </At>
       <At
@@ -687,6 +720,11 @@ export function Ch06UnderScene({ f }: SceneProps) {
           x={lerp(L.from - L.w, L.card[0], move)}
           y={L.card[1] - 0.72 * L.w - 10}
           style={{ opacity: clamp(3 * move) }}
+          data-layout-exception={
+            move < 1
+              ? layoutMark('crossing', 'the next project slides in over the place it takes')
+              : undefined
+          }
         >
           <ProjectCard
             w={L.w}
@@ -897,6 +935,10 @@ export function StatusScene({ f }: SceneProps) {
           </StatusTag>
           <div
             data-part="strike"
+            data-layout-exception={layoutMark(
+              'crossing',
+              'the rule not yet in force is struck out',
+            )}
             style={{
               position: 'absolute',
               left: -8,

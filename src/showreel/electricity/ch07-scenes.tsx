@@ -3,6 +3,7 @@
 // a higher bill does not show its cause, and AI's share waits for local evidence.
 import type { CameraKey } from '../../kits/explainer';
 import { AbsoluteFill } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import { Camera, moveEase, springAt, tween } from '../../kits/explainer';
 import { At, Fade } from './ch01-scenes';
 import { CostSplitBar } from './ch02-props';
@@ -373,6 +374,10 @@ export function HigherBillScene({ f }: SceneProps) {
       <At
         x={portrait ? 900 : 1720}
         y={300}
+        data-layout-exception={layoutMark(
+          'margin',
+          "the camera's slow push carries the arrow's word to the safe line",
+        )}
         style={{
           opacity: arrowIn,
           transform: `translateY(${(1 - arrowRise) * 30}px)`,

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { AbsoluteFill } from '../../../core';
+import { layoutMark } from '../../../kits/canvas-services';
 import { enterEase, lerp } from '../../../kits/explainer';
 import { ELECTRICITY_COLORS as C } from './colors';
 import { useStageSize } from './clock';
@@ -66,6 +67,11 @@ export function ChapterStage({
     <IdentityGround g={g} warmth={warmth}>
       <AbsoluteFill
         data-layer="picture"
+        data-layout-exception={
+          look.scale > 1.001
+            ? layoutMark('moving', 'the picture settles in from its push at the cut')
+            : undefined
+        }
         style={{
           transform: `scale(${look.scale})`,
           filter: look.blur > 0 ? `blur(${look.blur}px)` : undefined,
@@ -101,7 +107,10 @@ export function ChapterStage({
       ) : null}
       <div
         data-layer="chrome"
-        data-layout-exception="the chapter chrome keeps the film's fixed row above the title-safe line"
+        data-layout-exception={layoutMark(
+          'margin',
+          "the chapter chrome keeps the film's fixed row above the title-safe line",
+        )}
         style={{
           position: 'absolute',
           left: chrome.x,
@@ -126,7 +135,12 @@ export function ChapterStage({
         >
           {num}
         </div>
-        <div style={{ overflow: 'hidden' }}>
+        <div
+          style={{ overflow: 'hidden' }}
+          data-layout-exception={
+            look.titleRise < 1 ? layoutMark('moving', 'the title rises out of its mask') : undefined
+          }
+        >
           <ModeLabel
             size={20}
             style={{

@@ -54,3 +54,17 @@ export function modeColor(mode: string): string | undefined {
     ? ELECTRICITY_COLORS[mode as ElectricityColor]
     : undefined;
 }
+
+// Deeper shades of the modes for type printed on paper, where the bright ones read too faintly.
+const ON_PAPER: Readonly<Record<Exclude<Mode, 'ivory'>, string>> = {
+  evidence: '#0a7f96',
+  signal: '#2a4fd6',
+  question: '#6b46d6',
+  risk: '#c4175a',
+  subject: '#9a5c00',
+};
+
+/** A mode's colour for type printed on the paper cards; ivory prints in ink there. */
+export function onPaper(mode: Mode): string {
+  return mode === 'ivory' ? ELECTRICITY_COLORS.ink : ON_PAPER[mode];
+}

@@ -4,6 +4,7 @@ export {
   ELECTRICITY_COLORS,
   MODES,
   modeColor,
+  onPaper,
   setSubjectAccent,
   type ElectricityColor,
   type Mode,

@@ -136,7 +136,6 @@ export function PhotoCard({
               overflow: 'hidden',
               textOverflow: 'ellipsis',
             }}
-            data-layout-exception="a long source line is cut with an ellipsis at the card's width"
           >
             {source}
           </div>

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { enterEase, exitEase, lerp, moveEase, tween } from '../../../kits/explainer';
+import { layoutMark } from '../../../kits/canvas-services';
 import { ELECTRICITY_COLORS as C, modeColor, type Mode } from './colors';
 import { HEADLINE_AXES, HEADLINE_FONT, LABEL_FONT, SERIF_FONT } from './fonts';
 import { clamp } from './geometry';
@@ -75,11 +76,20 @@ export function StackHeadline({
   return (
     <div
       style={{ position: 'absolute', left: x, top: y, width: w, textAlign: align, opacity: fade }}
+      data-layout-exception={
+        fade < 1 ? layoutMark('fading', 'the headline fades out as it leaves') : undefined
+      }
     >
       {lines.map((line, m) => {
         const k = tween(f, at + m * stagger, at + m * stagger + 0.45, 0, 1, enterEase);
         return (
-          <div key={m} style={{ overflow: 'hidden', paddingBottom: '0.08em', fontSize: size }}>
+          <div
+            key={m}
+            style={{ overflow: 'hidden', paddingBottom: '0.08em', fontSize: size }}
+            data-layout-exception={
+              k > 0 && k < 1 ? layoutMark('moving', 'the line rises out of its mask') : undefined
+            }
+          >
             <div
               style={{
                 fontFamily: HEADLINE_FONT,
@@ -228,7 +238,12 @@ export function SerifLine({
 }: SerifLineProps) {
   const k = tween(f, at, at + 0.4, 0, 1, enterEase);
   return (
-    <div style={{ overflow: 'hidden', ...style }}>
+    <div
+      style={{ overflow: 'hidden', ...style }}
+      data-layout-exception={
+        k < 1 ? layoutMark('moving', 'the line rises out of its mask') : undefined
+      }
+    >
       <div
         style={{
           fontFamily: SERIF_FONT,

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { AbsoluteFill } from '../../../core';
+import { layoutMark } from '../../../kits/canvas-services';
 import { enterEase } from '../../../kits/explainer';
 import { modeColor, type Mode } from './colors';
 import { useStageSize } from './clock';
@@ -44,10 +45,18 @@ export function WipeReveal({
   const glow = `0 0 30px ${color}, 0 0 70px ${color}88`;
   return (
     <>
-      <AbsoluteFill style={{ clipPath: wipeClip(dir, k) }}>{children}</AbsoluteFill>
+      <AbsoluteFill
+        style={{ clipPath: wipeClip(dir, k) }}
+        data-layout-exception={
+          k < 1 ? layoutMark('moving', 'the shot wipes in over the one before') : undefined
+        }
+      >
+        {children}
+      </AbsoluteFill>
       {k < 1 ? (
         <div
           data-layer="wipe-edge"
+          data-layout-exception={layoutMark('crossing', 'the wipe edge sweeps across the picture')}
           style={
             dir === 'up'
               ? {

@@ -1,10 +1,12 @@
 import { lerp } from '../../../kits/explainer';
+import { layoutMark } from '../../../kits/canvas-services';
 import {
   clamp,
   ELECTRICITY_COLORS as C,
   HEADLINE_FONT,
   LABEL_FONT,
   modeColor,
+  onPaper,
   SERIF_FONT,
   STAMP_FONT,
   type Mode,
@@ -159,11 +161,16 @@ export function BillCard({
               ) : null}
             </div>
             <div
+              data-layout-exception={
+                value === undefined
+                  ? layoutMark('unread', 'the dashes stand for an amount the bill leaves blank')
+                  : undefined
+              }
               style={{
                 fontFamily: LABEL_FONT,
                 fontWeight: 700,
                 fontSize: 0.04 * w,
-                color: value === undefined ? C.inkMute : (tone ?? C.ivory),
+                color: value === undefined ? C.inkMute : mode === 'none' ? C.ink : onPaper(mode),
                 whiteSpace: 'nowrap',
               }}
             >
@@ -189,14 +196,18 @@ export function BillCard({
       {paid > 0 ? (
         <div
           data-part="paid"
-          data-layout-exception="the PAID stamp is stamped over the bill's rows"
+          data-layout-exception={layoutMark(
+            'crossing',
+            "the PAID stamp is stamped over the bill's rows",
+          )}
           style={{
             position: 'absolute',
             right: m,
             top: 0.38 * h,
             fontFamily: STAMP_FONT,
             fontSize: 0.11 * w,
-            color: '#0a8aa3',
+            // Deeper than the evidence colour, so it reads on the paper even through the cut's blur.
+            color: '#076a80',
             border: `5px solid ${C.evidence}`,
             padding: '0 0.2em',
             letterSpacing: '0.06em',

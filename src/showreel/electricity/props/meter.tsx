@@ -1,3 +1,4 @@
+import { layoutMark } from '../../../kits/canvas-services';
 import { ELECTRICITY_COLORS as C, LABEL_FONT, ModeLabel, modeColor, type Mode } from '../kit';
 import { PROP_STROKE } from './stroke';
 
@@ -66,6 +67,7 @@ export function ElectricMeter({
       </text>
       <line
         data-part="hand"
+        data-layout-exception={layoutMark('crossing', "the hand sweeps over the dial's print")}
         x1={50}
         y1={48}
         x2={50 + 24 * Math.cos(angle)}
