@@ -147,7 +147,14 @@ export function KoreaChapterFrame({
         }}
       >
         <div style={{ width: 30, height: 5, background: C.red }} />
-        <span>{`${num} · ${title.toUpperCase()}`}</span>
+        {/* On the light map the label keeps a paper tab, so no coast or front runs through it. */}
+        <span
+          style={
+            dark
+              ? undefined
+              : { background: 'rgba(243,236,221,0.94)', padding: '2px 10px', borderRadius: 3 }
+          }
+        >{`${num} · ${title.toUpperCase()}`}</span>
       </div>
       <div
         data-korea="progress"
