@@ -178,7 +178,7 @@ function Torn({
       <div
         data-tear={side}
         data-layout-exception={layoutMark(
-          'moving',
+          'on-plate',
           'The card is drawn twice, each copy clipped to its side of the tear: every text lies over its hidden twin.',
         )}
         style={{

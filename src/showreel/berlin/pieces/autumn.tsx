@@ -11,6 +11,13 @@ import { blendCamera, zoomAbout, type MapCamera } from './map-camera';
 import { SECTION_FRONT, SECTION_HINTERLAND, WALL_GROUND_Y, WallSection } from './wall-section';
 import { layoutMark } from '../../../kits/canvas-services';
 
+// The four prints are dropped into a pile: each lands on the ones before and covers their
+// captions and the card, as prints dropped on a desk do.
+const PILE = [
+  layoutMark('on-plate', 'each print lands on the prints and the card before it'),
+  layoutMark('crossing', 'a print dropped on the pile covers the captions under it'),
+].join('\n');
+
 /** The cut points of the autumn of 1989 these pieces read. */
 export type AutumnBeats = BeatTimes<
   | 'wider'
@@ -333,10 +340,7 @@ function Collage({ f, beats: b, rise = 1, portrait }: AutumnCollageProps & { por
           <div
             key={k}
             data-autumn-photo={k}
-            data-layout-exception={layoutMark(
-              'crossing',
-              'The four prints are dropped into a pile: each lands over the ones before, captions and the card included.',
-            )}
+            data-layout-exception={PILE}
             style={place(photo.x, photo.y, {
               transform:
                 `translateY(${lerp(portrait ? -1100 : -900, 0, d[k]) + (k < 3 ? (portrait ? 50 : 110) * p : 0)}px)` +
