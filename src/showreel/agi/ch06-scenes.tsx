@@ -540,7 +540,10 @@ export function Ch06Two({ f }: { f: number }) {
               data-layout-exception={
                 on
                   ? undefined
-                  : layoutMark('fading', 'a screen the mistake has not reached stays dark')
+                  : layoutMark(
+                      'unread',
+                      'a screen the mistake has not reached stays dark, its figure unlit',
+                    )
               }
               style={{
                 height: 86,
