@@ -1,4 +1,5 @@
 import { AbsoluteFill, useVideoConfig } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import { MONO, clamp, easeInOut, lerp, useT } from '../../kits/metro';
 import type { MotionTemplateComponentProps } from '../../project/templates/motion-template';
 import { useVibeFonts } from '../vibe-kit';
@@ -12,8 +13,11 @@ import { FRAMES, PHRASES } from './plan';
 // origin of the one before.
 
 const TRAVEL = 0.6;
-const TRAVEL_NOTE =
-  'The camera is travelling between two frames: their words cross the frame edges.';
+// While the camera travels, the two frames' words cross the frame's edges and fade.
+const TRAVEL_NOTE = [
+  layoutMark('moving', 'the camera travels between two frames: their words cross the edges'),
+  layoutMark('fading', 'the frame the camera leaves fades as the next comes on'),
+].join('\n');
 
 /** Each frame's origin, in stage widths and heights. */
 export const ORIGINS: readonly (readonly [number, number])[] = (() => {

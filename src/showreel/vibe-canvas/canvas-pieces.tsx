@@ -126,6 +126,8 @@ export function CanvasObject({
     : 7 * Math.sin(0.55 * g + tumble) + 6 * Math.sin(tumble);
   return (
     <div
+      // A cut-out: the frame's words keep off it (the cast's own cut-out names itself).
+      data-layout-figure={cast ? undefined : `the cut-out ${id}`}
       style={{
         position: 'absolute',
         left: -w / 2,
@@ -257,8 +259,13 @@ export function CanvasFrame({
         const clear = orbit
           ? { y: slot.y * H, scale: 1 }
           : clearOfLines({ x: slot.x * W, y: slot.y * H, w: h * objectAspect(o.id), h }, lines, H);
-        let x = slot.x * W + camRel[0] * (slot.par - 1);
-        let y = clear.y + camRel[1] * (slot.par - 1);
+        const dx = camRel[0] * (slot.par - 1);
+        const dy = camRel[1] * (slot.par - 1);
+        let x = slot.x * W + dx;
+        let y = clear.y + dy;
+        // Drifting at its own depth while the camera travels, an object fades before its drift
+        // can carry it into the type, and comes back as the camera settles.
+        const drift = orbit ? 1 : clamp(1 - Math.hypot(dx, dy) / (0.04 * H));
         if (orbit) {
           const spin = 0.6 * (g - L) + (gold && g >= gold.at ? 1.6 * (g - gold.at) : 0);
           const angle = ((-90 + 120 * m) * Math.PI) / 180 + spin;
@@ -272,6 +279,7 @@ export function CanvasFrame({
               position: 'absolute',
               left: x,
               top: y,
+              opacity: drift,
               filter: slot.blur ? `blur(${slot.blur}px)` : undefined,
             }}
           >
