@@ -4,6 +4,7 @@
 // dose a different medicine; an earlier trial and a medicine built for one baby; and the
 // YOUR NUMBER badge dropping in before the biggest what-if of all.
 import { AbsoluteFill } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import { ColorFlash, moveEase, Segment, tween, useFilmFrame } from '../../kits/explainer';
 import { CH07_WIDE, type Ch07Look } from './ch07-looks';
 import { PaperTearWipe } from './ch07-pieces';
@@ -57,7 +58,19 @@ export function Ch07Root({ f, look }: { f: number; look: Ch07Look }) {
       warm={warm}
       accent={ch07AccentOf(warm)}
     >
-      {s < B.melanoma + 0.2 ? <MedicineForOneScene f={f} look={look} solid={wipe > 0} /> : null}
+      {/* Once torn in whole, the ground hides the 2042 scene: it is no longer drawn. */}
+      {s < B.melanoma + 0.2 && wipe < 1 ? (
+        <div
+          style={{ position: 'absolute', inset: 0 }}
+          data-layout-exception={
+            wipe > 0
+              ? layoutMark('crossing', 'today tears in over the 2042 scene, covering it')
+              : undefined
+          }
+        >
+          <MedicineForOneScene f={f} look={look} solid={wipe > 0} />
+        </div>
+      ) : null}
       {s >= B.only + 0.8 - 0.001 && s <= B.every + 0.101 ? (
         <div style={{ position: 'absolute', inset: 0 }}>
           <PaperTearWipe p={wipe} seed={4} shape={look.tear}>
