@@ -2,6 +2,7 @@
 // whip-panning between them, the cast stepping out over the frames, the narration as type.
 import { AbsoluteFill, useCurrentFrame, useVideoConfig } from '../../core';
 import type { Word } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import { RIG_WORDS } from './narration';
 import { clamp, easeInOut, easeOut, hashUnit, lerp, progress } from './rig-maths';
 import { RigStageContext } from './rig-stage';
@@ -448,11 +449,17 @@ export function makeCanvasMix(
         </AbsoluteFill>
         <MixFinish g={g} />
         <div
-          data-layout-exception="The disclosure and credit line sits in the frame's foot band, under the title-safe margin."
+          data-layout-exception={layoutMark(
+            'margin',
+            "the disclosure and credit line sits in the frame's foot band",
+          )}
           style={{
             position: 'absolute',
             right: 30,
             bottom: 24,
+            // A dark backing under the pale line, so it reads where a window passes behind it.
+            background: 'rgba(8, 10, 20, 0.65)',
+            boxShadow: '0 0 0 4px rgba(8, 10, 20, 0.65)',
             fontFamily: SANS_FAMILY,
             fontSize: 16,
             letterSpacing: 1.2,

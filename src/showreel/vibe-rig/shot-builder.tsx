@@ -1,5 +1,6 @@
 import { SANS_FAMILY } from './rig-type';
 import type { Word } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import { RIG_WORDS, firstSpoken, spokenAt } from './narration';
 import type {
   CastKick,
@@ -32,11 +33,17 @@ export const VALTENBY_CREDIT =
 export function ValtenbyCredit(_: RigOverlayProps) {
   return (
     <div
-      data-layout-exception="A credit line sits in the frame's foot band, under the title-safe margin, as every photo credit does."
+      data-layout-exception={layoutMark(
+        'margin',
+        "a credit line sits in the frame's foot band, as every photo credit does",
+      )}
       style={{
         position: 'absolute',
         left: 30,
         bottom: 26,
+        // A dark backing under the pale line, so it reads over a bright set.
+        background: 'rgba(0, 0, 0, 0.65)',
+        boxShadow: '0 0 0 4px rgba(0, 0, 0, 0.65)',
         fontFamily: SANS_FAMILY,
         fontSize: 18,
         color: 'rgba(255, 255, 255, 0.55)',
