@@ -295,10 +295,13 @@ export function ZeroRuns({ f, c, L }: Ch06SceneProps) {
           />
         </div>
         <Intended
-          why={layoutMark(
-            'crossing',
-            'the run cards pile up, each later run landing on the ones before it',
-          )}
+          why={[
+            layoutMark(
+              'on-plate',
+              'the run cards pile up, each later run landing on the ones before it',
+            ),
+            layoutMark('crossing', 'a later run card covers the runs under it'),
+          ].join('\n')}
         >
           {Array.from({ length: RUN_COUNT }, (_, k) => {
             const d = cuePop(f, runLandsAt(c, k));
