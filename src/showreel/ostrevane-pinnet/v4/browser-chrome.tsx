@@ -97,7 +97,6 @@ export function BrowserChrome({
         >
           <BrandMark size={34} />
           <div
-            data-layout-exception="the tilted window's boxes meet; its tab and address field do not"
             style={{
               flex: 1,
               minWidth: 0,

@@ -32,6 +32,7 @@ import {
 } from '../v3/pieces';
 import type { PageView } from './page-view';
 import { acceptCursorTarget, addressGlow, addressSelect, slamY, v4PoliceLevel } from './v4-timing';
+import { layoutMark } from '../../../kits/canvas-services';
 
 /** A layer of the ad: its name and what it draws at t on the stage. */
 export interface PageAdLayer {
@@ -104,7 +105,11 @@ function MovingLayer({ t, cut }: { t: number; cut: PageAdCut }) {
 
 // The page slams sit high over the window and reach past the top margin only while they land.
 function HighSlam({ children }: { children: ReactNode }) {
-  return <div data-layout-exception="a high slam landing over the page window">{children}</div>;
+  return (
+    <div data-layout-exception={layoutMark('on-plate', 'a high slam landing over the page window')}>
+      {children}
+    </div>
+  );
 }
 /** A slam's size in each shape. */
 export const slamSize = (portrait: boolean, land: number, port: number) => (portrait ? port : land);

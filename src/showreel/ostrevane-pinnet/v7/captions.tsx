@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { AbsoluteFill } from '../../../core';
 import { AD_FONTS, clamp, EASE, lerp, ramp, springPop } from '../../../kits/pinnet';
 import { HEAT_END_COLOR, V7_ACCENT, V7_HEADLINE_STYLE } from './v7-data';
+import { layoutMark } from '../../../kits/canvas-services';
 
 export interface CornerShadeProps {
   t: number;
@@ -123,7 +124,9 @@ export function CornerCaption(props: CornerCaptionProps) {
             key={m}
             data-caption-line
             data-layout-exception={
-              Math.abs(shift) > 0.5 ? 'the line rises into its row, then leaves upwards' : undefined
+              Math.abs(shift) > 0.5
+                ? layoutMark('moving', 'the line rises into its row, then leaves upwards')
+                : undefined
             }
             style={{
               overflow: 'hidden',

@@ -5,6 +5,7 @@ import { useAdStage } from '../shots';
 import { V8_DISPLAY_FONT, V8_MONO_FONT } from './font-faces';
 import { toneRgb, V8_COLORS, type HudTone } from './hud-colors';
 import { V8_COPY } from './v8-copy';
+import { layoutMark } from '../../../kits/canvas-services';
 
 const METER = [6, 9, 12, 15, 18];
 
@@ -64,7 +65,10 @@ export function HudFrame({
       ))}
       <div
         data-status-strip
-        data-layout-exception="the camera feed's status strip rides on the frame's edge"
+        data-layout-exception={layoutMark(
+          'margin',
+          "the camera feed's status strip rides on the frame's edge",
+        )}
         style={{
           position: 'absolute',
           left: '50%',

@@ -7,6 +7,7 @@ import { markerTextWidth, scribblePoints } from './scene-shapes';
 import { V9_PICTURES } from './v9-assets';
 import { START_BUTTON, START_SCREEN, START_SPARKLE_XS, V9_BEATS } from './v9-beats';
 import { V9_COPY } from './v9-copy';
+import { layoutMark } from '../../../kits/canvas-services';
 
 const STAGE = { w: 1920, h: 1080 };
 
@@ -57,7 +58,11 @@ export function DriveLines({ t }: { t: number }) {
   return (
     <AbsoluteFill data-drive-lines style={{ pointerEvents: 'none' }}>
       <MarkerText t={t} a={a} b={b} text={first} x={236} y={270} size={96} rot={-4} seed={11} />
-      <div data-layout-exception={t >= strike ? 'the second line is scribbled out' : undefined}>
+      <div
+        data-layout-exception={
+          t >= strike ? layoutMark('crossing', 'the second line is scribbled out') : undefined
+        }
+      >
         <MarkerText
           t={t}
           a={a + 0.38}
@@ -176,7 +181,12 @@ export function StartScreen({ t }: { t: number }) {
           seed={31}
         />
         {/* The cue sits beside the start button, on the screen's own foot line. */}
-        <div data-layout-exception="the start cue beside the start button at the foot of the screen">
+        <div
+          data-layout-exception={layoutMark(
+            'margin',
+            'the start cue beside the start button at the foot of the screen',
+          )}
+        >
           <MarkerText
             t={t}
             a={pressStart.a}

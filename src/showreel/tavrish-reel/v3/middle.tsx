@@ -360,7 +360,10 @@ function AgentScene({ shape, t }: { shape: V3Shape; t: number }) {
       />
       {block > 0 ? (
         <div
-          data-layout-exception="the feature words lie over the compose window as it slides away dimmed"
+          data-layout-exception={layoutMark(
+            'moving',
+            'the feature words lie over the compose window as it slides away dimmed',
+          )}
           style={{
             position: 'absolute',
             left: portrait ? 70 : 110,

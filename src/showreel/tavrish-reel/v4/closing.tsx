@@ -779,7 +779,6 @@ export function ReelV4Render({ t }: SceneProps) {
                 <div
                   key={i}
                   data-complete={i}
-                  data-layout-exception="the pill's green tint reads on the review page's dark rows; the screenshot's stand-in is lighter"
                   style={{
                     position: 'absolute',
                     left: row.x + 494,

@@ -14,6 +14,7 @@ import {
   type ReelTrack,
 } from '../kit';
 import { REEL_V4_GRAIN, reelV4LayerPath } from './reel-v4-beats';
+import { layoutMark } from '../../../kits/canvas-services';
 
 export const V4 = {
   black: '#000000',
@@ -179,7 +180,10 @@ export function ReelV4Caption({
       data-caption={lines.map((l) => l.text).join(' ')}
       data-layout-exception={
         y < TOP_LINE_BAND
-          ? "the cut's headline hangs from its top line, its glyphs a little above the safe margin"
+          ? layoutMark(
+              'margin',
+              "the cut's headline hangs from its top line, its glyphs a little above the safe margin",
+            )
           : undefined
       }
       style={{
