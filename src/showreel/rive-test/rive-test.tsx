@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import type { File as RiveFile } from '@rive-app/canvas/rive_advanced.mjs';
 import { AbsoluteFill, staticFile, useCurrentFrame, useVideoConfig } from '../../core';
 import { RivePlayer } from '../../kits/rive';
+import { layoutMark } from '../../kits/canvas-services';
 
 export const LANDSCAPE_WIDTH = 1920;
 export const LANDSCAPE_HEIGHT = 1080;
@@ -194,7 +195,10 @@ export function RiveTest() {
           />
         </div>
         <div
-          data-layout-exception="the test card's label sits in the corner, nearer the edge than a title"
+          data-layout-exception={layoutMark(
+            'margin',
+            "the test card's label sits in the corner, nearer the edge than a title",
+          )}
           style={{
             position: 'absolute',
             left: 72,

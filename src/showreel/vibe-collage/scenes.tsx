@@ -19,6 +19,7 @@ import { AUTHOR_CUTOUT, AUTHOR_CUTOUT_ASPECT } from './assets';
 import { WORD_MARKS } from './film-clock';
 import { CollagePage, PushIn } from './pieces';
 import { COLLAGE_BEATS as B, COLLAGE_MARKS as M } from './timing';
+import { layoutMark } from '../../kits/canvas-services';
 
 /**
  * The film's fixed cut-out height, in stage pixels: the author, raised by the depth and pushed in
@@ -50,7 +51,12 @@ export function CollageOpening({ g }: { g: number }) {
   return (
     <CollagePage>
       <PushIn k={k} s0={1} s1={1.32} fx={0.5} fy={0.46}>
-        <div data-layout-exception="The year is a faint watermark under the cut-outs.">
+        <div
+          data-layout-exception={layoutMark(
+            'unread',
+            'The year is a faint watermark under the cut-outs.',
+          )}
+        >
           <GiantLines
             g={g}
             at={a}
@@ -261,7 +267,12 @@ export function CollageAcceptAll({ g }: { g: number }) {
           fy={0.4}
           roll={-1.5}
         >
-          <div data-layout-exception="The listing is pushed in past the frame's edges, a sheet seen close.">
+          <div
+            data-layout-exception={layoutMark(
+              'moving',
+              "The listing is pushed in past the frame's edges, a sheet seen close.",
+            )}
+          >
             <RedactedDoc
               t={g}
               x={0.18 * W}
@@ -359,7 +370,10 @@ export function CollageForgetCode({ g }: { g: number }) {
           }}
         />
         <div
-          data-layout-exception="The code is part of the desk still: skewed onto its monitor and blown away behind the giant words."
+          data-layout-exception={layoutMark(
+            'unread',
+            'The code is part of the desk still: skewed onto its monitor and blown away behind the giant words.',
+          )}
           style={{
             position: 'absolute',
             left: 0.27 * W,
@@ -435,7 +449,10 @@ export function CollageWordOfYear({ g }: { g: number }) {
         />
         {stamp !== null && (
           <div
-            data-layout-exception="The year is stamped onto the giant words, ink over print."
+            data-layout-exception={layoutMark(
+              'crossing',
+              'The year is stamped onto the giant words, ink over print.',
+            )}
             style={{
               position: 'absolute',
               left: 0.66 * W,

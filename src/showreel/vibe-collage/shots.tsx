@@ -21,6 +21,7 @@ import {
   CollageWordOfYear,
 } from './scenes';
 import { COLLAGE_BEATS as B, COLLAGE_MARKS as M, COLLAGE_SHOT_STARTS as S } from './timing';
+import { layoutMark } from '../../kits/canvas-services';
 
 /** One shot of the film: its span on the film clock and its picture. */
 export interface CollageShot {
@@ -255,7 +256,7 @@ function TypewriterShot({ g, g0 }: { g: number; g0: number }) {
       />
       {g >= M.strike && (
         <div
-          data-layout-exception="A red strike crosses the giant words."
+          data-layout-exception={layoutMark('crossing', 'A red strike crosses the giant words.')}
           style={{
             position: 'absolute',
             left: 0.14 * W,
@@ -283,7 +284,10 @@ function NotReadingShot({ g }: { g: number }) {
     <CollagePage>
       <PushIn k={clamp((g - B.choice) / (B.film - B.choice))} s0={1} s1={1.12}>
         <AbsoluteFill
-          data-layout-exception="The highlighted words lie across the giant NOT READING, a band over print."
+          data-layout-exception={layoutMark(
+            'crossing',
+            'The highlighted words lie across the giant NOT READING, a band over print.',
+          )}
           style={{ transform: `translateY(${-120 * shrink}px) scale(${lerp(1, 0.62, shrink)})` }}
         >
           <GiantLines g={g} at={B.choice + 0.05} lines={['NOT', 'READING']} size={300} y={0.5} />

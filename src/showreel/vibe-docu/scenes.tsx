@@ -18,6 +18,7 @@ import { docuImage, screenQuad } from './images';
 import { DocuLabel, DocuPlate, ScreenCode } from './pieces';
 import { QuadPanel } from './quad-panel';
 import { DOCU_BEATS as B, DOCU_MARKS as M } from './timing';
+import { layoutMark } from '../../kits/canvas-services';
 
 /** Shots that take the film second; the pushed ones take their progress k too. */
 export interface DocuShotProps {
@@ -70,7 +71,10 @@ function SerifTitle({
 function Credit({ text, color }: { text: string; color: string }) {
   return (
     <div
-      data-layout-exception="A picture credit sits in the foot margin, outside the title-safe area, as credits do."
+      data-layout-exception={layoutMark(
+        'margin',
+        'A picture credit sits in the foot margin, outside the title-safe area, as credits do.',
+      )}
       style={{
         position: 'absolute',
         left: 44,
@@ -209,7 +213,12 @@ export function DocuRedacted({ g }: DocuShotProps) {
   const { width: W, height: H } = useVideoConfig();
   return (
     <PaperGround>
-      <div data-layout-exception="The listing is a sheet seen close: its last lines run under the captions to the foot of the frame.">
+      <div
+        data-layout-exception={layoutMark(
+          'margin',
+          'The listing is a sheet seen close: its last lines run under the captions to the foot of the frame.',
+        )}
+      >
         <RedactedDoc
           t={g}
           x={0.2 * W}
@@ -447,7 +456,12 @@ export function DocuDictionary({ g, k }: DocuShotProps) {
           using AI, prompted in everyday language, to help write computer code
         </div>
       </div>
-      <div data-layout-exception="The stamp's two lines are turned together: their turned boxes overlap, not their letters.">
+      <div
+        data-layout-exception={layoutMark(
+          'crossing',
+          "The stamp's two lines are turned together: their turned boxes overlap, not their letters.",
+        )}
+      >
         <InkStamp
           t={g}
           at={WORD_MARKS.wordOfYear}

@@ -48,6 +48,7 @@ import {
   type MetroSceneName,
 } from './metro-timing';
 import { SCENE_FILES, SCENE_START, sceneId } from './narration-clock';
+import { layoutMark } from '../../kits/canvas-services';
 
 type Render = (g: number, k: number) => ReactNode;
 
@@ -129,7 +130,10 @@ export function captionTone(g: number): 'dark' | 'light' {
 
 /** Over the wall of launches the caption rides on its own band, over the nearest cards. */
 export const captionPill = (g: number) => shotAt(g).name === 'StartupWall';
-const WALL_CAPTION = 'The caption rides on its band over the receding wall’s nearest cards.';
+const WALL_CAPTION = layoutMark(
+  'on-plate',
+  'The caption rides on its band over the receding wall’s nearest cards.',
+);
 
 /** The caption line's height: low, clear of the scenes' labels. */
 export const CAPTION_Y = 0.925;

@@ -37,6 +37,7 @@ import {
   TypingDots,
 } from './metro-pieces';
 import { METRO_BEATS as B, WORD_MARKS as M } from './metro-timing';
+import { layoutMark } from '../../kits/canvas-services';
 
 interface G {
   g: number;
@@ -284,7 +285,10 @@ export function AcceptAllScene({ g }: G) {
     <EditorGround g={g}>
       <EditorWindow x={win.x} y={win.y} w={win.w} h={win.h} file="6 files changed">
         <div
-          data-layout-exception="The diff scrolls past unread, its rows cut by the window's edges."
+          data-layout-exception={layoutMark(
+            'unread',
+            "The diff scrolls past unread, its rows cut by the window's edges.",
+          )}
           style={{ position: 'absolute', left: 0, top: 20 - scroll, width: '100%' }}
         >
           {LISTING.map((_, n) => {
@@ -342,7 +346,7 @@ export function AcceptAllScene({ g }: G) {
         Accept all
       </div>
       <svg
-        data-layout-exception="A pointer is drawn over what it points at."
+        data-layout-exception={layoutMark('crossing', 'A pointer is drawn over what it points at.')}
         width={40}
         height={52}
         viewBox="0 0 20 26"
@@ -363,7 +367,10 @@ export function AcceptAllScene({ g }: G) {
         />
       </svg>
       <div
-        data-layout-exception="The diff's line counts sit in the top margin, above the editor window."
+        data-layout-exception={layoutMark(
+          'margin',
+          "The diff's line counts sit in the top margin, above the editor window.",
+        )}
         style={{
           position: 'absolute',
           right: 0.12 * W,
@@ -541,7 +548,12 @@ export function TermZoomScene({ g }: G) {
     <LightGround>
       <AbsoluteFill
         data-layout-exception={
-          a > 0 ? 'The post lies blurred under the dark-out, behind the term it names.' : undefined
+          a > 0
+            ? layoutMark(
+                'unread',
+                'The post lies blurred under the dark-out, behind the term it names.',
+              )
+            : undefined
         }
         style={{
           transform: `scale(${lerp(1, 1.55, r)})`,

@@ -30,6 +30,7 @@ import {
 import { APP_COLORS, AUTHOR_CREDIT, LAUNCH_CARDS, MILESTONES, MONTHS } from './metro-lists';
 import { DisclosureTag, EditorWindow, LightGround } from './metro-pieces';
 import { METRO_BEATS as B, WORD_MARKS as M } from './metro-timing';
+import { layoutMark } from '../../kits/canvas-services';
 
 interface G {
   g: number;
@@ -237,7 +238,12 @@ export function DictionaryScene({ g, k }: GK) {
           </div>
         </div>
       </AbsoluteFill>
-      <div data-layout-exception="The stamp's year sits tight under its words: their line boxes touch, the ink does not.">
+      <div
+        data-layout-exception={layoutMark(
+          'crossing',
+          "The stamp's year sits tight under its words: their line boxes touch, the ink does not.",
+        )}
+      >
         <InkStamp
           t={g}
           at={M.wordOfYear}
@@ -963,7 +969,10 @@ export function ThreeStagesScene({ g, k }: GK) {
                     fontSize: 200,
                     color: 'rgba(255, 255, 255, 0.12)',
                   }}
-                  data-layout-exception="Before its reveal the card's number is huge and faint."
+                  data-layout-exception={layoutMark(
+                    'fading',
+                    "Before its reveal the card's number is huge and faint.",
+                  )}
                 >
                   {number}
                 </div>
