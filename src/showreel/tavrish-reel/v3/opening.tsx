@@ -45,6 +45,7 @@ import {
   welcomeTileColors,
   type V3Tracks,
 } from './timing';
+import { layoutMark } from '../../../kits/canvas-services';
 
 export interface V3SceneProps {
   t: number;
@@ -576,7 +577,10 @@ function ScriptScene({ shape, t }: { shape: V3Shape; t: number }) {
   const box = { x: cr.x + 37, y: cr.y + 215 };
   const approve = { x: cr.x + 150, y: cr.y + 290 };
   const shift = (1 - clamp(p2)) * 600;
-  const stamped = t > press + 0.1 ? 'the lock stamp lands over the panels it locks' : undefined;
+  const stamped =
+    t > press + 0.1
+      ? layoutMark('crossing', 'the lock stamp lands over the panels it locks')
+      : undefined;
   const caption = { size: portrait ? 84 : 96, y: portrait ? 170 : 66 };
   return (
     <AbsoluteFill style={{ opacity: 1 - ramp(t, N - 0.05, N + 0.15) }}>
