@@ -105,17 +105,25 @@ export interface MixKineticTypeProps {
   height: number;
 }
 
+/** The foot margin the type keeps: the title-safe line of the tall frame. */
+const TYPE_SAFE = 0.05 * MIX_H;
+
 /** The current group as kinetic serif type in a band. */
 export function MixKineticType({ shot, g, top, height }: MixKineticTypeProps) {
   const group = groupAt(kineticGroups(shot), g, shot.to);
   if (group === undefined) return null;
   const lines = kineticLines(group);
   const longest = Math.max(4, ...group.filter((w) => w.big).map((w) => w.w.length));
-  const bigSize = Math.min(150, (0.8 * MIX_W) / (0.62 * longest));
+  const wide = Math.min(150, (0.8 * MIX_W) / (0.62 * longest));
+  // A tall group is set smaller, so its last line still ends inside the title-safe margin.
+  // (A big line's glyphs reach past the step to the next line: room is kept for them.)
+  const room = Math.min(height, MIX_H - TYPE_SAFE - top) - 0.3 * wide;
+  const tall = lines.reduce((h, line) => h + (line[0].big ? 0.92 : 1.35 * 0.42) * wide, 0);
+  const bigSize = tall > room ? (wide * room) / tall : wide;
   const smallSize = Math.min(58, 0.42 * bigSize);
   const heights = lines.map((line) => (line[0].big ? 0.92 * bigSize : 1.35 * smallSize));
   const block = heights.reduce((a, b) => a + b, 0);
-  let y = top + Math.max(0, (height - block) / 2);
+  let y = top + Math.max(0, (room - block) / 2);
   return (
     <>
       {lines.map((line, n) => {
@@ -399,6 +407,13 @@ export function mixPositions(count: number): [number, number][] {
   return out;
 }
 
+// During a whip-pan hand-off both windows are drawn: they run through the frame's edges and the
+// window coming in passes over the one it replaces.
+const HAND_OFF_MARKS = [
+  layoutMark('moving', 'the windows whip through the frame as the camera hands off'),
+  layoutMark('crossing', 'the window coming in passes over the one it replaces'),
+].join('\n');
+
 /** The pilot over the shots that overlap start..end. */
 export function makeCanvasMix(
   shots: readonly RigFilmShot[],
@@ -414,6 +429,7 @@ export function makeCanvasMix(
     const g = frame / fps;
     const { cam, zoom, blur, shown } = mixCamera(mine, positions, g, fps);
     const filterId = blur ? `mixmb${Math.round(blur[0])}_${Math.round(blur[1])}` : undefined;
+    const handOff = shown.length > 1 || blur !== null;
     return (
       <AbsoluteFill style={{ background: MIX_PALETTE.edge, overflow: 'hidden' }}>
         <MixGround g={g} cam={cam} />
@@ -432,6 +448,7 @@ export function makeCanvasMix(
             return (
               <div
                 key={mine[n].id}
+                data-layout-exception={handOff ? HAND_OFF_MARKS : undefined}
                 style={{
                   position: 'absolute',
                   left: 0,

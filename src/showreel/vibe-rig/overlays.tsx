@@ -1,6 +1,7 @@
 // The pieces drawn over the sets: glints, shafts, dust, grain, bubbles, the marker lasso, the
 // paper card, the punch word, the post card and the drifting sheets.
 import { AbsoluteFill, Img } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import { rigAsset } from './assets';
 import { clamp, easeOut, hashUnit, popEase, progress } from './rig-maths';
 import { useRigStage } from './rig-stage';
@@ -304,6 +305,7 @@ export function RigMarkerLasso({
     <svg
       width={W}
       height={H}
+      data-layout-exception={layoutMark('crossing', 'the marker rings the words it points at')}
       style={{ position: 'absolute', left: 0, top: 0, opacity: fade, overflow: 'visible' }}
     >
       <filter id={id}>
@@ -398,6 +400,9 @@ export function RigPunchWord({ text, t, at, until, y = 260, size = 200 }: RigPun
   const p = popEase(progress(t, at, at + 0.3));
   return (
     <div
+      data-layout-exception={
+        1.4 * p < 1 ? layoutMark('fading', 'the word fades in as it lands') : undefined
+      }
       style={{
         position: 'absolute',
         left: 0,
@@ -410,7 +415,8 @@ export function RigPunchWord({ text, t, at, until, y = 260, size = 200 }: RigPun
         lineHeight: 1,
         letterSpacing: -6,
         color: '#f7f3ea',
-        textShadow: '0 12px 60px rgba(0, 0, 0, 0.55)',
+        // A tight dark edge under the wide shadow keeps the word clear of a bright set.
+        textShadow: '0 2px 5px rgba(0, 0, 0, 0.6), 0 12px 60px rgba(0, 0, 0, 0.55)',
         transform: `scale(${0.9 + 0.1 * p})`,
         opacity: clamp(1.4 * p),
         whiteSpace: 'nowrap',
