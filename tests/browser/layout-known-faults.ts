@@ -1034,7 +1034,6 @@ export const KNOWN_LAYOUT_FAULTS: readonly string[] = [
   'tavrish-reel-v3 frame 525: "Pick the model. Set the effort." runs onto the card of "Tavrish"',
   'tavrish-reel-v3 frame 525: "Works on your film. Never on the app." has too little contrast with what lies under it',
   'tavrish-reel-v3 frame 525: "Works on your film. Never on the app." runs onto the card of "Tavrish"',
-  'tavrish-reel-v3-9x16 frame 315: "Approve & build scenes" is crossed by a polygon',
   'tavrish-reel-v4 frame 1136: "✓ Complete" has too little contrast with what lies under it',
   'tavrish-reel-v4 frame 126: "One" has too little contrast with what lies under it',
   'tavrish-reel-v4 frame 126: "The" has too little contrast with what lies under it',
