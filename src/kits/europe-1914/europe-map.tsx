@@ -73,6 +73,8 @@ export interface EuropeMapProps {
 
 const SEA = '#0e1418';
 const LAND = '#2b2925';
+// Labels lie on fills of every tone, pale ones too: a close dark edge keeps them readable there.
+const EDGE = '0 1px 3px rgba(0,0,0,0.85), 0 2px 10px rgba(0,0,0,0.8)';
 const STATE = '#37332d';
 const BORDER = 'rgba(239,232,216,0.3)';
 const CREAM = '#efe8d8';
@@ -299,7 +301,7 @@ export function EuropeMap({
                   whiteSpace: 'nowrap',
                   color: CREAM,
                   opacity: p,
-                  textShadow: '0 2px 8px rgba(0,0,0,0.85)',
+                  textShadow: EDGE,
                 }}
               >
                 {pin.label}
@@ -330,7 +332,7 @@ export function EuropeMap({
               whiteSpace: 'nowrap',
               color: label.color ?? CREAM,
               opacity: a,
-              textShadow: '0 2px 10px rgba(0,0,0,0.8)',
+              textShadow: EDGE,
               pointerEvents: 'none',
             }}
           >

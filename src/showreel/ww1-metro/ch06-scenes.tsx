@@ -200,6 +200,16 @@ export function Ww1Ch06PortraitGrid({ t }: { t: number }) {
 export const ww1Ch06WindowClose = (t: number) =>
   easeInOut(clamp((t - B.window - 0.2) / (M.narrow + 0.45 - B.window - 0.2)));
 
+const SHUTTERED = layoutMark(
+  'unread',
+  'the sheet behind a shutter is seen only darkened through its blur; the window is what is read',
+);
+const SHEET_WIDE = layoutMark(
+  'margin',
+  "the sheet is laid nearly the frame's width and pushed in on; its edges run past the title-safe line",
+);
+const WINDOW_EDGE = layoutMark('crossing', "the closing shutters' edges cut the sheet's rows");
+
 /** The timetable behind two shutters closing to a narrow window. */
 export function Ww1Ch06TimetableWindow({ t, lt }: { t: number; lt: number }) {
   const { W, H, P } = useStage();
@@ -207,6 +217,17 @@ export function Ww1Ch06TimetableWindow({ t, lt }: { t: number; lt: number }) {
   const open = P ? lerp(0.92 * W, 0.42 * W, r ** 1.4) : lerp(0.7 * W, 0.3 * W, r ** 1.4);
   const scroll = 4 + 3.2 * lt;
   const width = P ? 0.98 * W : 1250;
+  const scale = lerp(1, 1.12, lt / 3.34);
+  // A text of the sheet mostly behind a shutter is seen only dimmed through its blur; one the
+  // window mostly shows is cut by the closing shutters' edges.
+  const behindShutters = (x0: number, x1: number) => {
+    const a = W / 2 + (x0 - width / 2) * scale;
+    const b = W / 2 + (x1 - width / 2) * scale;
+    const shown = Math.max(0, Math.min(b, (W + open) / 2) - Math.max(a, (W - open) / 2));
+    if (shown < (b - a) / 2) return SHUTTERED;
+    if (shown < b - a) return WINDOW_EDGE;
+    return undefined;
+  };
   const shutter: CSSProperties = {
     position: 'absolute',
     top: 0,
@@ -228,18 +249,20 @@ export function Ww1Ch06TimetableWindow({ t, lt }: { t: number; lt: number }) {
   return (
     <AbsoluteFill style={{ background: 'radial-gradient(circle at 50% 45%, #29241d, #070605)' }}>
       <div
-        data-layout-exception={layoutMark(
-          'moving',
-          "the timetable runs on under the shutters to the frame's edges; only the window between them is read",
-        )}
+        data-layout-exception={SHEET_WIDE}
         style={{
           position: 'absolute',
           left: W / 2 - width / 2,
           top: (P ? 0.4 : 0.42) * H - (width * 0.62) / 2,
-          transform: `scale(${lerp(1, 1.12, lt / 3.34)})`,
+          transform: `scale(${scale})`,
         }}
       >
-        <Ww1Ch06Timetable scroll={scroll} width={width} hi={Math.floor(scroll) + 2} />
+        <Ww1Ch06Timetable
+          scroll={scroll}
+          width={width}
+          hi={Math.floor(scroll) + 2}
+          markSpan={behindShutters}
+        />
       </div>
       <div style={{ ...shutter, left: 0 }} />
       <div style={{ ...shutter, right: 0 }} />

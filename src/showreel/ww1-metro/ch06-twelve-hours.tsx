@@ -1,4 +1,4 @@
-import { layoutMark } from '../../kits/canvas-services';
+import { layoutMark, type LayoutMark } from '../../kits/canvas-services';
 import type { CSSProperties } from 'react';
 import { AbsoluteFill } from '../../core';
 import { CreditLine, KindBadge } from '../../kits/europe-1914';
@@ -365,19 +365,28 @@ export function Ww1Ch06MobilisationBars({ t }: { t: number }) {
   );
 }
 
-/** The illustrative timetable sheet, its rows scrolled up by scroll rows. */
+/**
+ * The illustrative timetable sheet, its rows scrolled up by scroll rows. `markSpan` names the mark
+ * of a text lying from x0 to x1 across the sheet (in its own pixels), for a shot that covers parts.
+ */
 export function Ww1Ch06Timetable({
   scroll,
   width,
   hi = -1,
+  markSpan = () => undefined,
 }: {
   scroll: number;
   width: number;
   hi?: number;
+  markSpan?: (x0: number, x1: number) => LayoutMark | undefined;
 }) {
   const u = width / 1100;
   const row = 46 * u;
   const height = width * 0.62;
+  // The columns' left edges across the sheet: train, day, line, departure, arrival, right margin.
+  const right = width - 60 * u;
+  const edges = [60 * u, 190 * u, 320 * u, right - 220 * u, right - 100 * u, right];
+  const columnMark = (c: number) => markSpan(edges[c], edges[c + 1]);
   const cell = (w: number | undefined, opacity = 1): CSSProperties => ({
     width: w,
     flex: w === undefined ? 1 : undefined,
@@ -413,8 +422,12 @@ export function Ww1Ch06Timetable({
           lineHeight: 1,
         }}
       >
-        <span>MOBILISATION RAIL TIMETABLE</span>
-        <span style={{ color: RED }}>DAY 1 →</span>
+        <span data-layout-exception={markSpan(60 * u, 60 * u + 21 * 34 * u)}>
+          MOBILISATION RAIL TIMETABLE
+        </span>
+        <span data-layout-exception={markSpan(right - 6 * 34 * u, right)} style={{ color: RED }}>
+          DAY 1 →
+        </span>
       </div>
       <div
         style={{
@@ -460,11 +473,21 @@ export function Ww1Ch06Timetable({
                 background: i === hi ? 'rgba(170,40,25,0.22)' : undefined,
               }}
             >
-              <span style={cell(130 * u)}>{r.train}</span>
-              <span style={cell(130 * u, 0.75)}>{r.day}</span>
-              <span style={cell(undefined)}>{r.line}</span>
-              <span style={cell(120 * u)}>{r.dep}</span>
-              <span style={cell(100 * u, 0.75)}>{r.arr}</span>
+              <span data-layout-exception={columnMark(0)} style={cell(130 * u)}>
+                {r.train}
+              </span>
+              <span data-layout-exception={columnMark(1)} style={cell(130 * u, 0.75)}>
+                {r.day}
+              </span>
+              <span data-layout-exception={columnMark(2)} style={cell(undefined)}>
+                {r.line}
+              </span>
+              <span data-layout-exception={columnMark(3)} style={cell(120 * u)}>
+                {r.dep}
+              </span>
+              <span data-layout-exception={columnMark(4)} style={cell(100 * u, 0.75)}>
+                {r.arr}
+              </span>
             </div>
           );
         })}

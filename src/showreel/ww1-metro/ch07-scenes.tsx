@@ -264,6 +264,15 @@ export function ww1Ch07ChainFocus(t: number, P: boolean): [number, number] {
   return [lerp(ax, bx, p - j), lerp(ay, by, p - j)];
 }
 
+const CHAIN_RIDDEN = layoutMark(
+  'moving',
+  "the camera rides the chain close up: its cards pass through the frame's edges",
+);
+const CHAIN_SUNK = layoutMark(
+  'unread',
+  'the chain sinks blurred and dark behind the question, a backdrop to it',
+);
+
 /** The film's telegrams as a chain the camera rides, then the narrated question over them. */
 export function Ww1Ch07DecisionChain({ t, P }: { t: number; P: boolean }) {
   const { W, H } = useStage();
@@ -283,10 +292,7 @@ export function Ww1Ch07DecisionChain({ t, P }: { t: number; P: boolean }) {
         style={{ filter: q > 0 ? `blur(${7 * q}px) brightness(${1 - 0.62 * q})` : undefined }}
       >
         <div
-          data-layout-exception={layoutMark(
-            'moving',
-            "the camera rides the chain close up: its cards pass through the frame's edges",
-          )}
+          data-layout-exception={q > 0 ? CHAIN_SUNK : M < 1 ? CHAIN_RIDDEN : undefined}
           style={{
             position: 'absolute',
             left: W / 2,

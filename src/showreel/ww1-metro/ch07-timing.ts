@@ -150,9 +150,12 @@ export const ww1Ch07Hide = startsNear(...WW1_CH07_HIDE_TIMES);
 export const WW1_CH07_SERIF_TIMES = [23.6, 27.4, 28.1] as const;
 export const ww1Ch07Serif = startsNear(...WW1_CH07_SERIF_TIMES);
 
-/** A box under the line over the photos, the film and the documents. */
+/** A box under the line over the photos, the film, the documents and the chain of telegrams. */
 export const ww1Ch07Pill = (t: number) =>
-  within(t, B.treaty, B.scales) || within(t, B.cabinet, B.world) || within(t, B.wall, B.lines);
+  within(t, B.treaty, B.scales) ||
+  within(t, B.cabinet, B.world) ||
+  within(t, B.wall, B.lines) ||
+  within(t, B.chainShot, B.question);
 /** In 16:9 high over the regions' prints until the museum's card comes in at the top. */
 export const ww1Ch07CaptionY = (t: number, portrait: boolean) =>
   !portrait && within(t, B.regions, B.serve) ? 0.12 : 0.88;

@@ -865,10 +865,16 @@ export function Ww1Ch08InterpretationTag({ t, at, text, x, y }: Ww1Ch08Interpret
 export const ww1Ch08Reading = (st: number) =>
   WW1_CH08_READINGS.find((reading) => st >= reading.from && st < reading.until);
 
+const DIMMED = layoutMark(
+  'unread',
+  "a card outside the reading is dimmed back: the split reads the lit cards, not the others' fine print",
+);
+
 function BoardItem({ item, t, lit }: { item: Ww1Ch08BoardItem; t: number; lit: number }) {
   const at = WW1_CH08_PIN_TIMES[item.id] ?? -1;
   const pop = easeOut(clamp((t - at) / 0.22));
   const dim = lit < 0 ? 'brightness(0.42) saturate(0.6)' : undefined;
+  const mark = lit < 0 ? DIMMED : undefined;
   const place: CSSProperties = {
     position: 'absolute',
     left: item.x,
@@ -922,18 +928,23 @@ function BoardItem({ item, t, lit }: { item: Ww1Ch08BoardItem; t: number; lit: n
   }
   if (item.kind === 'portrait') {
     return (
-      <div style={place}>
+      <div data-layout-exception={mark} style={place}>
         <Ww1Ch08PortraitCard id={item.id} w={item.w} />
       </div>
     );
   }
   const record = ww1Telegram(item.id);
   return (
-    <div style={{ ...place, width: item.w }}>
+    <div data-layout-exception={mark} style={{ ...place, width: item.w }}>
       <Telegram t={t} at={at} {...record} stampAt={at + 0.3} w={item.w} rot={0} type={false} />
     </div>
   );
 }
+
+const BOARD_CLOSE = layoutMark(
+  'margin',
+  'the camera looks at a part of the board; the rest of it runs on past the frame',
+);
 
 export interface Ww1Ch08BoardProps {
   t: number;
@@ -968,6 +979,7 @@ export function Ww1Ch08Board({ t, st, view, box, interp = false }: Ww1Ch08BoardP
       }}
     >
       <div
+        data-layout-exception={BOARD_CLOSE}
         style={{
           position: 'absolute',
           left: 0,
@@ -988,7 +1000,15 @@ export function Ww1Ch08Board({ t, st, view, box, interp = false }: Ww1Ch08BoardP
               key={item.id}
               item={item}
               t={t}
-              lit={reading ? (reading.ids.includes(item.id) ? 1 : item.kind === 'hdr' ? 0 : -1) : 0}
+              lit={
+                reading
+                  ? reading.ids.includes(item.id)
+                    ? 1
+                    : item.kind === 'hdr' || item.kind === 'cap'
+                      ? 0
+                      : -1
+                  : 0
+              }
             />
           ))}
       </div>
