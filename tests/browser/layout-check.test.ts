@@ -10,7 +10,7 @@ const composition = {
   width: 1920,
   height: 1080,
   fps: 30,
-  durationInFrames: 19,
+  durationInFrames: 20,
 };
 const tall = {
   ...composition,
@@ -25,14 +25,14 @@ describe('the layout check', () => {
   it('finds cut, unsafe, overlapping, crowded, crossed, covered and faint text and cut figures, and honours marked exceptions', async () => {
     const { findings, honoured, frames } = await checkLayout(
       [
-        { composition, frames: Array.from({ length: 19 }, (_, frame) => frame) },
+        { composition, frames: Array.from({ length: 20 }, (_, frame) => frame) },
         { composition: tall, frames: [0] },
         { composition: transparent, frames: [0] },
       ],
       source,
       { extended: true },
     );
-    expect(frames).toBe(21);
+    expect(frames).toBe(22);
     const found = describeFindings(findings).map((line) =>
       line.replace(/ \[marked [^\]]*\]$/, '').replace(/ \([^()]*\)$/, ''),
     );
@@ -76,6 +76,10 @@ describe('the layout check', () => {
       'Layout-Faults frame 18: "PALE ON YELLOW" has too little contrast with what lies under it',
       'Layout-Faults frame 18: "1972" has too little contrast with what lies under it',
       'Layout-Faults frame 18: a blurred copy of "BAND WORDS" lies in the soft fill behind the picture',
+      // Words hidden by a wipe or a shut iris, the lines of a tilted card and the words beside
+      // it are read where they are drawn.
+      'Layout-Faults frame 19: "ON IT" runs onto the card of "DATE OF BIRTH"',
+      'Layout-Faults frame 19: "BESIDE AN OPEN IRIS" overlaps "IRIS OPEN"',
       'Layout-Faults-9x16 frame 0: the second figure is cut by the right edge',
       'Layout-Faults-9x16 frame 0: the runner is cut by the left edge',
       // A clip drawn on nothing has no ground to read its white words against.

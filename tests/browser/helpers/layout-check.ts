@@ -226,6 +226,17 @@ const ink = (box: TextBox): TextBox => ({
 
 type Box = { x: number; y: number; w: number; h: number };
 
+/** Two boxes as they compare: in their turned box's own frame where they lie in the same one,
+ *  else on the page. */
+const ownPair = <A extends Box & Turned, B extends Box & Turned>(a: A, b: B): [A, B] =>
+  a.turn !== undefined && a.turn === b.turn && a.own && b.own
+    ? [
+        { ...a, ...a.own },
+        { ...b, ...b.own },
+      ]
+    : [a, b];
+type Turned = { turn?: number; own?: Box };
+
 /** Where a text's ground is read: its letters' band, or the line set around ink alone. */
 const groundBox = (box: TextBox): Box => box.ground ?? ink(box);
 
@@ -526,7 +537,11 @@ function findProblems(
     plates.forEach((plate, index) => {
       const key = `${box.node}:${index}`;
       if (box.plates.includes(index) || onCards.has(key)) return;
-      if (coverOf(text, plate) < OVERLAP_SHARE * text.w * text.h) return;
+      const [line, card] = ownPair({ ...text, own: box.own && ink({ ...box, ...box.own }) }, plate);
+      // Beside a turned card, the letters on it as drawn, where the page could place it.
+      const drawn = plate.turn !== box.turn ? box.onTurned?.[index] : undefined;
+      const share = drawn ?? coverOf(line, card) / (line.w * line.h);
+      if (share < OVERLAP_SHARE) return;
       onCards.add(key);
       add(`"${box.text}" runs onto the card of "${plate.text}"`, 'on-card', box.exception);
     });
@@ -534,7 +549,7 @@ function findProblems(
   const reported = new Set<string>();
   for (let i = 0; i < readable.length; i += 1) {
     for (let j = i + 1; j < readable.length; j += 1) {
-      const [a, b] = [ink(readable[i]), ink(readable[j])];
+      const [a, b] = ownPair(readable[i], readable[j]).map(ink);
       if (a.node === b.node || a.block === b.block) continue;
       if (hidden.has(a.node) || hidden.has(b.node)) continue;
       const w = Math.min(a.x + a.w, b.x + b.w) - Math.max(a.x, b.x);

@@ -38,6 +38,12 @@ export interface TextBox {
   /** Where its ground is read, when its box is its letters' ink alone (a canvas's text): its
    *  line as a page would set it, and a little to each side. Null for its own box. */
   ground: { x: number; y: number; w: number; h: number } | null;
+  /** The turned box it lies in, numbered through the frame, and its box with the turns taken
+   *  off; texts and cards of one turned box are compared there. */
+  turn?: number;
+  own?: Rect;
+  /** The share of its letters' band on each turned card it lies beside, as drawn, by card. */
+  onTurned?: Record<number, number>;
 }
 
 /** A card some text is drawn on: a box with a ground of its own, smaller than the frame. */
@@ -48,6 +54,9 @@ export interface PlateBox {
   y: number;
   w: number;
   h: number;
+  /** As a text's: the turned box it lies in (or is), and its box with the turns taken off. */
+  turn?: number;
+  own?: Rect;
 }
 
 /** A figure marked keep-clear or as a figure, as its box is drawn. */
@@ -184,6 +193,14 @@ export type ToOwn = (x: number, y: number) => [number, number];
 
 /** The readers on the page global, put there by their installers. */
 export interface LayoutReaders {
+  readOwnFrames(
+    texts: TextBox[],
+    sources: { text: Text; rect: number }[],
+    plates: PlateBox[],
+    cards: Element[],
+    reading: FrameReading,
+  ): void;
+  clipBox(element: Element, style: CSSStyleDeclaration): Clip;
   drawnBox(figure: Element, reading: DrawnBoxReading): DOMRect;
   readCrossings(
     texts: TextBox[],

@@ -2,9 +2,11 @@
 // of a frame. The reading runs in the page, so it uses nothing from outside but the page-side
 // readers its installers put there first; it takes its settings as one argument.
 import { installCanvasReader } from './layout-canvas-reader';
+import { installClipBoxReader } from './layout-clip-box';
 import { installCrossingReader } from './layout-crossings';
 import { installDrawnBoxReader } from './layout-drawn-box';
 import { installFlatGroundReader } from './layout-flat-grounds';
+import { installOwnFrameReader } from './layout-own-frames';
 import type {
   Clip,
   FigureBox,
@@ -31,11 +33,13 @@ export type {
 
 /** The installers of the readers an extended read calls, each evaluated once in a page. */
 export const LAYOUT_READER_INSTALLERS: readonly (() => void)[] = [
+  installClipBoxReader,
   installTurnedBoxReaders,
   installDrawnBoxReader,
   installCrossingReader,
   installFlatGroundReader,
   installCanvasReader,
+  installOwnFrameReader,
 ];
 
 /** Reads the drawn text, cards, figures and crossings of the open frame. */
@@ -58,6 +62,17 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
     }
     return opacity;
   };
+  const { extended } = settings;
+  // The readers on the page, for an extended read.
+  const readers = (window as unknown as LayoutWindow).__tavrishLayoutReaders;
+  if (extended && !readers) {
+    throw new Error(
+      'The layout readers are not installed in this page: evaluate each of LAYOUT_READER_INSTALLERS in it first',
+    );
+  }
+  // Without the readers (a plain read) an element clips to its own box.
+  const clipBoxOf = (element: Element, style: CSSStyleDeclaration): Clip =>
+    readers?.clipBox(element, style) ?? element.getBoundingClientRect();
   // An element that clips what it holds narrows the box its texts can show in.
   const narrowed = (clip: Clip, element: Element, style: CSSStyleDeclaration): Clip => {
     if (
@@ -67,7 +82,7 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
     ) {
       return clip;
     }
-    const box = element.getBoundingClientRect();
+    const box = clipBoxOf(element, style);
     return {
       left: Math.max(clip.left, box.left),
       top: Math.max(clip.top, box.top),
@@ -99,7 +114,6 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
   // A card inside a mark that lets text lie on it, or that makes its text picture, is the
   // mark's own: other text on it is not told as running onto a card.
   const ownsCards = (marks: string | null) => marks !== null && /^(on-plate|unread): /m.test(marks);
-  const { extended } = settings;
   const marks = extended ? `[${keepClear}], [${figureMark}]` : `[${keepClear}]`;
   const marked = [...stage.querySelectorAll(marks)].filter(
     (element) => opacityOf(element) >= minOpacity,
@@ -108,13 +122,6 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
     const alpha = colour.match(/rgba\([^)]*,\s*([\d.]+)\)/);
     return colour === 'transparent' ? 0 : alpha ? Number(alpha[1]) : 1;
   };
-  // The readers on the page, for an extended read.
-  const readers = (window as unknown as LayoutWindow).__tavrishLayoutReaders;
-  if (extended && !readers) {
-    throw new Error(
-      'The layout readers are not installed in this page: evaluate each of LAYOUT_READER_INSTALLERS in it first',
-    );
-  }
   const inks = new Map<string, Ink>();
   const figures: FigureBox[] = marked.map((element) => {
     const box = extended
@@ -148,6 +155,8 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
   const grounds: (Element | null)[] = [];
   const plates = new Map<Element, number>();
   const plateBoxes: PlateBox[] = [];
+  const cards: Element[] = [];
+  const sources: { text: Text; rect: number }[] = [];
   const stageArea = origin.width * origin.height;
   const grounded = (style: CSSStyleDeclaration) =>
     style.backgroundImage !== 'none' || alphaOf(style.backgroundColor) >= 0.5;
@@ -212,6 +221,7 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
     const plateIds = (ownsCards(exception) ? [] : onPlates).map((plate) => {
       if (!plates.has(plate)) {
         plates.set(plate, plateBoxes.length);
+        cards.push(plate);
         plateBoxes.push({ text: short(words), ...toStage(plate.getBoundingClientRect()) });
       }
       return plates.get(plate)!;
@@ -237,7 +247,7 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
     // A text squeezed to a length is drawn in that length; the range still gives its natural one.
     const squeezed = svg && parent.closest('text')?.hasAttribute('textLength');
     if ((rects.length === 0 || squeezed) && svg) rects = [parent.getBoundingClientRect()];
-    for (const rect of rects) {
+    for (const [index, rect] of rects.entries()) {
       const left = Math.max(rect.left, clip.left);
       const top = Math.max(rect.top, clip.top);
       const right = Math.min(rect.right, clip.right);
@@ -267,6 +277,7 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
       });
       parents.push(parent);
       grounds.push(ground);
+      sources.push({ text: text as Text, rect: index });
     }
   }
   const styles = new Map<Element, CSSStyleDeclaration>();
@@ -309,7 +320,7 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
         style.overflowY !== 'visible' ||
         style.clipPath !== 'none'
       ) {
-        const box = element.getBoundingClientRect();
+        const box = clipBoxOf(element, style);
         clip = {
           left: Math.max(outer.left, box.left),
           top: Math.max(outer.top, box.top),
@@ -387,5 +398,6 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
   const crossings = extended ? readers!.readCrossings(boxes, parents, grounds, reading) : [];
   if (extended) readers!.readFlatGrounds(boxes, parents, reading);
   if (extended) readers!.readCanvases(boxes, figures, node + 1, reading);
+  if (extended) readers!.readOwnFrames(boxes, sources, plateBoxes, cards, reading);
   return { texts: boxes, figures, plates: plateBoxes, crossings, copies: softCopies };
 }

@@ -1,0 +1,166 @@
+// Where an element lets what it holds show: its overflow box where it hides overflow, and the
+// region its clip-path keeps. A wipe, an iris or a torn edge hides most of a text the element's
+// own box would still show whole.
+import type { Clip, LayoutReaders, LayoutWindow } from './layout-frame-boxes';
+
+/** Puts the reader of an element's clipping box on the page's readers. Run in the page. */
+export function installClipBoxReader(): void {
+  const page = window as unknown as LayoutWindow;
+  const readers = (page.__tavrishLayoutReaders ??= {} as LayoutReaders);
+  readers.clipBox = clipBox;
+
+  /** The page box an element's overflow and clip-path let its content show in. */
+  function clipBox(element: Element, style: CSSStyleDeclaration): Clip {
+    const box = element.getBoundingClientRect();
+    const all = { left: -Infinity, top: -Infinity, right: Infinity, bottom: Infinity };
+    const overflow =
+      style.overflowX !== 'visible' || style.overflowY !== 'visible'
+        ? { left: box.left, top: box.top, right: box.right, bottom: box.bottom }
+        : all;
+    if (style.clipPath === 'none') return overflow;
+    const kept = shapeBox(element, style.clipPath, box) ?? {
+      left: box.left,
+      top: box.top,
+      right: box.right,
+      bottom: box.bottom,
+    };
+    return {
+      left: Math.max(overflow.left, kept.left),
+      top: Math.max(overflow.top, kept.top),
+      right: Math.min(overflow.right, kept.right),
+      bottom: Math.min(overflow.bottom, kept.bottom),
+    };
+  }
+
+  /**
+   * The page box of a basic shape, or null for one read as the element's box (a url() clip).
+   * Lengths are of the reference box (the border box, an SVG shape's fill box), mapped onto the
+   * element's page box as drawn, which holds for boxes moved and scaled but not turned.
+   */
+  function shapeBox(element: Element, shape: string, box: DOMRect): Clip | null {
+    const local = referenceBox(element);
+    if (!local || local.w <= 0 || local.h <= 0) return null;
+    const [sx, sy] = [box.width / local.w, box.height / local.h];
+    const toPage = (l: number, t: number, r: number, b: number): Clip => ({
+      left: box.left + l * sx,
+      top: box.top + t * sy,
+      right: box.left + r * sx,
+      bottom: box.top + b * sy,
+    });
+    const body = /^(\w[\w-]*)\((.*)\)(?:\s+[\w-]+)?$/s.exec(shape.trim());
+    if (!body) return null;
+    const [, kind, args] = body;
+    const diagonal = Math.hypot(local.w, local.h) / Math.SQRT2;
+    if (kind === 'inset') {
+      const [edges] = args.split(/\s+round\s+/);
+      const [t, r = t, b = t, l = r] = terms(edges).map((term, i) =>
+        length(term, i % 2 === 0 ? local.h : local.w),
+      );
+      return toPage(l, t, local.w - r, local.h - b);
+    }
+    if (kind === 'circle' || kind === 'ellipse') {
+      const [radii, at = 'center'] = args.split(/\s+at\s+|^at\s+/);
+      const [cx, cy] = position(at, local.w, local.h);
+      const sides = (c: number, size: number, far: boolean) =>
+        far ? Math.max(c, size - c) : Math.min(c, size - c);
+      const radius = (term: string | undefined, size: number, c: number, round: boolean) => {
+        if (!term || term === 'closest-side') {
+          return round
+            ? Math.min(sides(cx, local.w, false), sides(cy, local.h, false))
+            : sides(c, size, false);
+        }
+        if (term === 'farthest-side') {
+          return round
+            ? Math.max(sides(cx, local.w, true), sides(cy, local.h, true))
+            : sides(c, size, true);
+        }
+        return length(term, round ? diagonal : size);
+      };
+      const parts = terms(radii.trim());
+      const round = kind === 'circle';
+      const rx = radius(parts[0], local.w, cx, round);
+      const ry = round ? rx : radius(parts[1], local.h, cy, false);
+      return toPage(cx - rx, cy - ry, cx + rx, cy + ry);
+    }
+    if (kind === 'polygon') {
+      const points = args
+        .replace(/^\s*(nonzero|evenodd)\s*,/, '')
+        .split(',')
+        .map((pair) => terms(pair.trim()));
+      const xs = points.map(([x]) => length(x, local.w));
+      const ys = points.map(([, y]) => length(y ?? '0', local.h));
+      return toPage(Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys));
+    }
+    if (kind === 'path') {
+      const d = /["']([^"']*)["']/.exec(args)?.[1];
+      if (!d) return null;
+      const svg = document.createElementNS('http://www.w3.org/2000/svg', 'svg');
+      const path = document.createElementNS('http://www.w3.org/2000/svg', 'path');
+      path.setAttribute('d', d);
+      svg.append(path);
+      document.body.append(svg);
+      const bounds = path.getBBox();
+      svg.remove();
+      return toPage(bounds.x, bounds.y, bounds.x + bounds.width, bounds.y + bounds.height);
+    }
+    return null;
+  }
+
+  function referenceBox(element: Element): { w: number; h: number } | null {
+    if (element instanceof HTMLElement) return { w: element.offsetWidth, h: element.offsetHeight };
+    if (element instanceof SVGGraphicsElement) {
+      const bounds = element.getBBox();
+      return { w: bounds.width, h: bounds.height };
+    }
+    return null;
+  }
+
+  /** The space-separated terms of a list, with a calc() kept as one term. */
+  function terms(list: string): string[] {
+    const found: string[] = [];
+    let depth = 0;
+    let term = '';
+    for (const char of list) {
+      if (char === '(') depth += 1;
+      if (char === ')') depth -= 1;
+      if (/\s/.test(char) && depth === 0) {
+        if (term) found.push(term);
+        term = '';
+      } else term += char;
+    }
+    if (term) found.push(term);
+    return found;
+  }
+
+  const KEYWORDS: Record<string, number> = { left: 0, top: 0, center: 0.5, right: 1, bottom: 1 };
+
+  function position(at: string, w: number, h: number): [number, number] {
+    const parts = terms(at.trim());
+    if (parts.length === 1) parts.push('center');
+    // A vertical keyword first ("top left") names the y first.
+    if (
+      parts[0] === 'top' ||
+      parts[0] === 'bottom' ||
+      parts[1] === 'left' ||
+      parts[1] === 'right'
+    ) {
+      parts.reverse();
+    }
+    const of = (term: string, size: number) =>
+      term in KEYWORDS ? KEYWORDS[term] * size : length(term, size);
+    return [of(parts[0], w), of(parts[1], h)];
+  }
+
+  /** A length, a percentage of `size`, or a calc() of the two joined by + and -. */
+  function length(term: string, size: number): number {
+    const inner = /^calc\((.*)\)$/s.exec(term)?.[1] ?? term;
+    let total = 0;
+    for (const [, sign, number, unit] of inner.matchAll(
+      /([+-]?)\s*(-?[\d.]+(?:e-?\d+)?)(px|%)?/g,
+    )) {
+      const value = Number(number) * (unit === '%' ? size / 100 : 1);
+      total += sign === '-' ? -value : value;
+    }
+    return total;
+  }
+}

@@ -1,0 +1,109 @@
+// Turned text in its own frame. A page box of turned lines is the upright box around them, so
+// two close lines of a tilted card overlap there and a tilted card's upright box takes in its
+// neighbour's words. Within one turned box the page is read once more with the turns taken
+// off, where lines and cards stand as laid out.
+import type {
+  FrameReading,
+  LayoutReaders,
+  LayoutWindow,
+  PlateBox,
+  TextBox,
+} from './layout-frame-boxes';
+
+/** Puts the reader of turned boxes' own frames on the page's readers. Run in the page. */
+export function installOwnFrameReader(): void {
+  const page = window as unknown as LayoutWindow;
+  const readers = (page.__tavrishLayoutReaders ??= {} as LayoutReaders);
+  readers.readOwnFrames = readOwnFrames;
+
+  /**
+   * Gives each text and card inside a turned box that box's number (`turn`) and its box with
+   * every turn taken off (`own`); those of one turned box are compared there.
+   */
+  function readOwnFrames(
+    texts: TextBox[],
+    sources: { text: Text; rect: number }[],
+    plates: PlateBox[],
+    cards: Element[],
+    reading: FrameReading,
+  ): void {
+    const { stage, styleOf, square, toStage } = reading;
+    const turns: Element[] = [];
+    const nearest = new Map<Element, number | null>();
+    const turnOf = (element: Element | null): number | null => {
+      if (!element || element === stage) return null;
+      let turn = nearest.get(element);
+      if (turn === undefined) {
+        if (square(styleOf(element))) turn = turnOf(element.parentElement);
+        else {
+          turns.push(element);
+          turn = turns.length - 1;
+          turnOf(element.parentElement);
+        }
+        nearest.set(element, turn);
+      }
+      return turn;
+    };
+    const textTurns = sources.map(({ text }) => turnOf(text.parentElement));
+    const cardTurns = cards.map((card) => turnOf(card));
+    if (turns.length === 0) return;
+    // A text beside a turned card, in the card's upright box: how much of its letters' band
+    // lies on the card as drawn, from a grid of points read in the card's own frame.
+    const { turnedFrame } = readers;
+    cards.forEach((card, index) => {
+      const turn = cardTurns[index];
+      if (turn === null || !(card instanceof HTMLElement)) return;
+      const toOwn = turnedFrame(card, reading);
+      if (!toOwn) return;
+      const [w, h] = [card.offsetWidth, card.offsetHeight];
+      const plate = plates[index];
+      texts.forEach((text, at) => {
+        if (at >= sources.length || textTurns[at] === turn) return;
+        const outside =
+          text.x > plate.x + plate.w ||
+          text.x + text.w < plate.x ||
+          text.y > plate.y + plate.h ||
+          text.y + text.h < plate.y;
+        if (outside) return;
+        let inside = 0;
+        const [columns, rows] = [8, 4];
+        for (let i = 0; i < columns; i += 1) {
+          for (let j = 0; j < rows; j += 1) {
+            const x = text.x + ((i + 0.5) / columns) * text.w + reading.origin.left;
+            const y = text.y + (0.15 + ((j + 0.5) / rows) * 0.7) * text.h + reading.origin.top;
+            const [u, v] = toOwn(x, y);
+            if (u >= 0 && u <= w && v >= 0 && v <= h) inside += 1;
+          }
+        }
+        (text.onTurned ??= {})[index] = inside / (columns * rows);
+      });
+    });
+    const kept = turns.map((element) =>
+      ['transform', 'rotate'].map((name) => {
+        const style = (element as HTMLElement | SVGElement).style;
+        const was = [style.getPropertyValue(name), style.getPropertyPriority(name)] as const;
+        style.setProperty(name, 'none', 'important');
+        return () => style.setProperty(name, was[0], was[1]);
+      }),
+    );
+    try {
+      const range = document.createRange();
+      sources.forEach(({ text, rect }, index) => {
+        const turn = textTurns[index];
+        if (turn === null) return;
+        range.selectNodeContents(text);
+        const box = range.getClientRects()[rect] ?? text.parentElement!.getBoundingClientRect();
+        texts[index].turn = turn;
+        texts[index].own = toStage(box);
+      });
+      cards.forEach((card, index) => {
+        const turn = cardTurns[index];
+        if (turn === null) return;
+        plates[index].turn = turn;
+        plates[index].own = toStage(card.getBoundingClientRect());
+      });
+    } finally {
+      for (const undo of kept.flat()) undo();
+    }
+  }
+}
