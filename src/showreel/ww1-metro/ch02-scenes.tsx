@@ -105,10 +105,11 @@ export function Ww1Ch02StreetPlan({ t }: { t: number }) {
         </svg>
       </div>
       {label('APPEL QUAY', 260, 428, M.blocks, 'rgba(239,232,216,0.8)')}
-      {label('BOMB · FAILED', bombX, 330, B.failed, WW1_COLORS.red)}
+      {/* The film's red lightened: on the plan's dark ground the label must read. */}
+      {label('BOMB · FAILED', bombX, 330, B.failed, '#e2553f')}
       {label('TOWN HALL', HALL_X - 60, HALL[1] - 10, B.arrival)}
       {label('WRONG TURN', CORNER_X - 180, QUAY_Y - 110, M.turn, WW1_COLORS.mustard)}
-      {label('10:50', CORNER_X, QUAY_Y + 120, B.shoot, WW1_COLORS.red)}
+      {label('10:50', CORNER_X, QUAY_Y + 120, B.shoot, '#e2553f')}
       {t >= B.wifeName && (
         <div
           style={{

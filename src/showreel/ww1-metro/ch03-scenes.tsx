@@ -1041,7 +1041,9 @@ export function Ww1Ch03CrisisCards({ t, lt }: { t: number; lt: number }) {
                     fontSize: 0.08 * w,
                     letterSpacing: '0.1em',
                     color: C.red,
-                    mixBlendMode: 'multiply',
+                    // Set on a patch of the card's paper: red printed straight on the grey
+                    // photo would not read.
+                    background: 'rgba(236,230,216,0.88)',
                     opacity: 0.9 * s,
                     transform: `rotate(-9deg) scale(${lerp(1.6, 1, easeOut(s))})`,
                     whiteSpace: 'nowrap',
