@@ -7,7 +7,14 @@ import { ArchivePhoto, CutoutPortrait } from './kit/cards';
 import { mapCameraAt } from './kit/chart-camera';
 import { clamp, cueTween, easeOutQuart, seedHash } from './kit/motion';
 import { SUB_COLORS, SUB_SANS } from './kit/palette';
-import { BoatMarker, ChartLabel, CubaShape, HatchedZone, SeaChart } from './kit/sea-chart';
+import {
+  BoatMarker,
+  ChartLabel,
+  CubaShape,
+  HatchedZone,
+  SeaChart,
+  type ClearBox,
+} from './kit/sea-chart';
 import { sectionCameraAt, sectionPoint, surfaceY, type SectionCamera } from './kit/section-camera';
 import {
   DestroyerHull,
@@ -223,6 +230,13 @@ const mixHex = (a: string, b: string, k: number): string => {
   return `rgb(${[0, 1, 2].map((i) => Math.round(lerp(ch(a, i), ch(b, i), k))).join(',')})`;
 };
 
+/** The chart's text blocks, their heights from their type sizes: no degree label under them. */
+const chartTextBoxes = (C: Ch01Layout['chart'], w: number): ClearBox[] => [
+  { x: C.date.x, y: C.date.y, w: w - C.date.x, h: 1.3 * (C.date.tag + C.date.line) + 6 },
+  { x: C.area.x, y: C.area.y, w: w - C.area.x, h: 1.3 * (C.area.tag + C.area.sub) + 6 },
+  { x: C.head.x, y: C.head.y, w: w - C.head.x, h: 2 * C.head.size + C.head.gap + 40 },
+];
+
 export function Ch01Chart({ f, T, op, shape }: Omit<Ch01PieceProps, 'g'>) {
   const C = shape.base.chart;
   const s = f / 30;
@@ -236,7 +250,7 @@ export function Ch01Chart({ f, T, op, shape }: Omit<Ch01PieceProps, 'g'>) {
   const wave = (60 * s) % 40;
   return (
     <AbsoluteFill style={{ opacity: op }}>
-      <SeaChart cam={cam} detail="wa">
+      <SeaChart cam={cam} detail="wa" clear={chartTextBoxes(C, shape.base.w)}>
         {(P) => {
           const [bx, by] = P(C.boatAt);
           return (

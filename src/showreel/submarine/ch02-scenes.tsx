@@ -23,6 +23,7 @@ import {
   CubaShape,
   HatchedZone,
   SeaChart,
+  type ClearBox,
 } from './kit/sea-chart';
 import { sectionCameraAt, sectionPoint, surfaceY } from './kit/section-camera';
 import { SeaSection, SoundRings } from './kit/sea-section';
@@ -718,6 +719,17 @@ const LEGEND_PLATE = {
   margin: '-6px 0 0 -10px',
 } as const;
 
+/** The headline and the legend's strips: no degree label is printed under them. */
+const escalationText = (E: Ch02Layout['escalation'], w: number): ClearBox[] => [
+  { x: E.head.x, y: E.head.y, w: E.head.w, h: 1.1 * E.head.size },
+  ...[E.list, E.leaders].map((L, k) => ({
+    x: L.x - 10,
+    y: L.y - 6,
+    w: w - L.x + 10,
+    h: (k === 0 ? 3 : 1) * L.gap + 1.3 * L.size + 12,
+  })),
+];
+
 export function Ch02Escalation({ f, T, op, layout }: Omit<Ch02PieceProps, 'g'>) {
   const E = layout.escalation;
   const s = f / 30;
@@ -775,7 +787,7 @@ export function Ch02Escalation({ f, T, op, layout }: Omit<Ch02PieceProps, 'g'>) 
   ];
   return (
     <AbsoluteFill style={{ opacity: op }}>
-      <SeaChart cam={cam} detail="wa">
+      <SeaChart cam={cam} detail="wa" clear={escalationText(E, layout.w)}>
         {(P) => (
           <>
             <CubaShape proj={P} />

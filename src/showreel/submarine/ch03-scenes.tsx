@@ -352,7 +352,19 @@ export function Ch03Fragments({ f, T, op, layout }: Omit<Ch03PieceProps, 'g' | '
     grid.push(<line key={`r${row}`} x1={0} x2={w} y1={row * ch} y2={row * ch} />);
   return (
     <AbsoluteFill style={{ opacity: op, background: SUB_COLORS.abyss }}>
-      <SeaChart cam={mapCameraAt(0, [F.cam])} detail="wa">
+      <SeaChart
+        cam={mapCameraAt(0, [F.cam])}
+        detail="wa"
+        clear={[
+          {
+            x: F.text.x,
+            y: F.text.y,
+            w: F.text.w,
+            h: F.text.l2 + 1.1 * F.text.size * F.incomplete.length,
+          },
+          { x: F.badge.x, y: F.badge.y, w: w - F.badge.x, h: 2.4 * F.badge.size },
+        ]}
+      >
         {(P) => (
           <>
             <CubaShape proj={P} fill={SUB_COLORS.paper2} stroke={SUB_COLORS.ink} />

@@ -193,9 +193,12 @@ export function Ch04ChartScene({ f, T, op, layout }: Ch04PieceProps) {
   const cam = ch04ChartCameraOf(layout)(s, T);
   const route = rise(f, T.govt - 0.6, T.govtE + 0.3, moveEase);
   const stop = rise(f, T.never - 0.1, T.never + 0.4, easeOutQuart);
+  // The tag, the headline and the notified line, one block over the chart: no degree label in it.
+  const left = Math.min(layout.chart.tag.x, layout.x0);
+  const noticeText = { x: left, y: layout.chart.tag.y, w: layout.w - left, h: 310 };
   return (
     <AbsoluteFill style={{ opacity: op }}>
-      <SeaChart cam={cam} detail="atl" labels>
+      <SeaChart cam={cam} detail="atl" labels clear={[noticeText]}>
         {(proj) => {
           const [bx, by] = proj(CH04_BOAT_AT);
           return (

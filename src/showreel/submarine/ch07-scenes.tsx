@@ -414,9 +414,13 @@ export function Ch07Settlement({ f, T, op, layout }: Omit<Ch07PieceProps, 'g'>) 
   const P = layout.settlement.panel;
   const cam = mapCameraAt(0, [layout.settlement.cam]);
   const head = cueTween(f, T.settle, T.settle + 0.4, 0, 1, easeOutQuart);
+  // No degree label under the panel, nor under the next headline that comes in over the chart.
+  const panel = { x: P.x, y: P.y, w: P.w, h: layout.h - P.y };
+  const C = layout.counter.head;
+  const counter = { x: C.x, y: C.y, w: C.w, h: 1.05 * C.size * C.lines.length };
   return (
     <AbsoluteFill style={{ opacity: op }}>
-      <SeaChart cam={cam} detail="wa">
+      <SeaChart cam={cam} detail="wa" clear={[panel, counter]}>
         {(proj) => (
           <>
             <ChartLabel proj={proj} name="Havana" size={24} dx={12} dy={26} />

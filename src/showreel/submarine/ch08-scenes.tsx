@@ -454,7 +454,15 @@ export function Ch08DecisionsFarAway({ f, T, op, layout }: Omit<Ch08PieceProps, 
   const beats = [T.see, T.hear, T.understand];
   return (
     <AbsoluteFill style={{ opacity: op }}>
-      <SeaChart cam={cam} detail="atl" gridStep={10}>
+      <SeaChart
+        cam={cam}
+        detail="atl"
+        gridStep={10}
+        clear={[
+          { x: D.head.x, y: D.head.y, w: D.head.w, h: 1.05 * D.head.size * D.head.lines.length },
+          { x: 0, y: D.band.y, w: layout.w, h: D.band.h },
+        ]}
+      >
         {(proj) => {
           const area = proj(D.area);
           const toArea = (from: Point): Point => [

@@ -443,6 +443,30 @@ describe('the sea chart', () => {
     ).toContain('65°W');
   });
 
+  it('leaves out a degree label that would crowd the one before it when zoomed far out', () => {
+    const far: MapCamera = { lon: -40, lat: 40, z: 6, tilt: 0, rot: 0, sx: 960, sy: 540 };
+    const g = chartGrid(far, chartProjection(far), 1920, 1080, 5);
+    const xs = g.meridianLabels.map((l) => l.x);
+    const ys = g.parallelLabels.map((l) => l.y);
+    expect(xs.length).toBeGreaterThan(3);
+    expect(xs.slice(1).every((x, i) => x - xs[i] >= 51)).toBe(true);
+    expect(ys.slice(1).every((y, i) => Math.abs(y - ys[i]) >= 17)).toBe(true);
+  });
+
+  it('prints no degree label under a box laid over the chart', () => {
+    const cam: MapCamera = { lon: -40, lat: 40, z: 20, tilt: 0, rot: 0, sx: 960, sy: 540 };
+    const proj = chartProjection(cam);
+    const open = chartGrid(cam, proj, 1920, 1080, 5);
+    const card = { x: 0, y: 700, w: 900, h: 380 };
+    const under = chartGrid(cam, proj, 1920, 1080, 5, [card]);
+    const inCard = (l: { x: number; y: number }) => l.x < 900 && l.y > 700;
+    expect([...open.meridianLabels, ...open.parallelLabels].some(inCard)).toBe(true);
+    expect([...under.meridianLabels, ...under.parallelLabels].some(inCard)).toBe(false);
+    expect(under.meridianLabels.filter((l) => l.x > 960)).toEqual(
+      open.meridianLabels.filter((l) => l.x > 960),
+    );
+  });
+
   const proj = chartProjection({ lon: -80, lat: 23, z: 60, tilt: 0, rot: 0, sx: 960, sy: 540 });
 
   it('places a label from the table, and none for a name it lacks', () => {

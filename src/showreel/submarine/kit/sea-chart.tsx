@@ -22,11 +22,23 @@ export interface GridLabel {
   y: number;
   text: string;
 }
+/** A stage box the degree labels keep out of: a card or a text block laid over the chart. */
+export interface ClearBox {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
 export interface ChartGrid {
   lines: string[];
   meridianLabels: GridLabel[];
   parallelLabels: GridLabel[];
 }
+
+/** The least pitch between two degree labels of a row (a label is up to 5 mono digits, 51 px). */
+const LABEL_PITCH_X = 64;
+const LABEL_PITCH_Y = 26;
 
 const degreeText = (value: number, positive: string, negative: string) =>
   value === 0 ? '0°' : `${Math.abs(value)}°${value > 0 ? positive : negative}`;
@@ -38,8 +50,12 @@ export function chartGrid(
   w: number,
   h: number,
   step: number,
+  clear: readonly ClearBox[] = [],
 ): ChartGrid {
   const portrait = h > w;
+  // A label's box from its baseline: up to five mono digits of size 17.
+  const free = (x: number, y: number) =>
+    clear.every((b) => x + 52 < b.x || x > b.x + b.w || y + 4 < b.y || y - 14 > b.y + b.h);
   const lon0 = Math.floor((cam.lon - (1.2 * w) / cam.z) / step) * step;
   const lon1 = Math.ceil((cam.lon + (1.2 * w) / cam.z) / step) * step;
   const lat0 = Math.max(-80, Math.floor((cam.lat - (1.4 * h) / cam.z) / step) * step);
@@ -52,8 +68,12 @@ export function chartGrid(
     for (let lat = Math.ceil(lat0); lat <= lat1; lat += 1) pts.push([lon, lat]);
     lines.push(projectedPath(proj, pts));
     const x = proj([lon, cam.lat])[0] + 6;
-    if (x >= 80 && x <= w - 120) {
-      meridianLabels.push({ x, y: portrait ? 1420 : h - 50, text: degreeText(lon, 'E', 'W') });
+    // Zoomed far out, the meridians close up: a label too near the last one is left out.
+    const last = meridianLabels[meridianLabels.length - 1];
+    const y = portrait ? 1420 : h - 50;
+    const roomy = last === undefined || x - last.x >= LABEL_PITCH_X;
+    if (x >= 80 && x <= w - 120 && roomy && free(x, y)) {
+      meridianLabels.push({ x, y, text: degreeText(lon, 'E', 'W') });
     }
   }
   for (let lat = lat0; lat <= lat1; lat += step) {
@@ -62,7 +82,10 @@ export function chartGrid(
     lines.push(projectedPath(proj, pts));
     const y = proj([cam.lon, lat])[1] - 6;
     const inside = portrait ? y >= 170 && y <= 1400 : y >= 110 && y <= h - 80;
-    if (inside) parallelLabels.push({ x: 70, y, text: `${Math.abs(lat)}°${lat >= 0 ? 'N' : 'S'}` });
+    const last = parallelLabels[parallelLabels.length - 1];
+    const roomy = last === undefined || Math.abs(y - last.y) >= LABEL_PITCH_Y;
+    if (inside && roomy && free(70, y))
+      parallelLabels.push({ x: 70, y, text: `${Math.abs(lat)}°${lat >= 0 ? 'N' : 'S'}` });
   }
   return { lines, meridianLabels, parallelLabels };
 }
@@ -74,6 +97,8 @@ export interface SeaChartProps {
   op?: number;
   gridStep?: number;
   labels?: boolean;
+  /** Boxes over the chart (cards, text blocks) where no degree label is printed. */
+  clear?: readonly ClearBox[];
   children?: (proj: Projection) => ReactNode;
 }
 
@@ -90,14 +115,25 @@ export function SeaChart({
   op = 1,
   gridStep = 5,
   labels = true,
+  clear,
   children,
 }: SeaChartProps) {
   const { w, h } = useStage();
   const proj = chartProjection(cam);
   const land = coastPath(proj, detail === 'atl' ? COAST_ATL : COAST_WA);
-  const g = chartGrid(cam, proj, w, h, gridStep);
-  // The degree labels in ink2 at full strength: ink3 under the grid's 0.9 read at about 2.3:1.
-  const label = { fontFamily: SUB_MONO, fontSize: 17, fill: SUB_COLORS.ink2 };
+  const g = chartGrid(cam, proj, w, h, gridStep, clear);
+  // The degree labels in ink2 at full strength (ink3 under the grid's 0.9 read at about 2.3:1),
+  // printed over the land and the overlays with a paper halo, so no coast or route runs through
+  // them and none is half hidden under a coast.
+  const label = {
+    fontFamily: SUB_MONO,
+    fontSize: 17,
+    fill: SUB_COLORS.ink2,
+    stroke: SUB_COLORS.paper,
+    strokeWidth: 5,
+    strokeLinejoin: 'round' as const,
+    paintOrder: 'stroke',
+  };
   return (
     <svg
       width={w}
@@ -118,27 +154,6 @@ export function SeaChart({
           <path key={i} d={d} />
         ))}
       </g>
-      {labels ? (
-        <g
-          opacity={grid}
-          {...label}
-          data-layout-exception={layoutMark(
-            'margin',
-            "The degree labels are printed in the chart's margins, under its overlays.",
-          )}
-        >
-          {g.meridianLabels.map((l) => (
-            <text key={`m${l.text}`} x={l.x} y={l.y}>
-              {l.text}
-            </text>
-          ))}
-          {g.parallelLabels.map((l) => (
-            <text key={`p${l.text}`} x={l.x} y={l.y}>
-              {l.text}
-            </text>
-          ))}
-        </g>
-      ) : null}
       {/* The coast's halo as two wide strokes under the land, not a dilate filter redrawn every
           frame: landEdge at 0.1 out to 15 px, then 0.22 in all out to 7 px. */}
       <g fill="none" stroke={SUB_COLORS.landEdge} strokeLinejoin="round" strokeLinecap="round">
@@ -153,6 +168,27 @@ export function SeaChart({
         strokeLinejoin="round"
       />
       {children?.(proj)}
+      {labels ? (
+        <g
+          opacity={grid}
+          {...label}
+          data-layout-exception={layoutMark(
+            'margin',
+            "The degree labels are printed in the chart's margins.",
+          )}
+        >
+          {g.meridianLabels.map((l) => (
+            <text key={`m${l.text}`} x={l.x} y={l.y}>
+              {l.text}
+            </text>
+          ))}
+          {g.parallelLabels.map((l) => (
+            <text key={`p${l.text}`} x={l.x} y={l.y}>
+              {l.text}
+            </text>
+          ))}
+        </g>
+      ) : null}
     </svg>
   );
 }
