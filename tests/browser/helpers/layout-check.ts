@@ -567,12 +567,20 @@ function findProblems(
   // The frame's own words again in a blurred fill behind it, away from where they stand sharp
   // (a glow laid under its own words is one drawing with them).
   const copied = new Set<string>();
+  const soft = (box: TextBox) =>
+    copies.some(
+      (copy) =>
+        copy.text === box.text &&
+        coverOf(box, copy) >= LAYERED_SHARE * Math.min(areaOf(box), areaOf(copy)),
+    );
   for (const copy of copies) {
     if (copy.text.length < 2 || copied.has(copy.text)) continue;
+    // Its twin is sharp: words blurred all alike (a scene blurring as it leaves) copy nothing.
     const twin = readable.some(
       (box) =>
         box.text === copy.text &&
-        coverOf(box, copy) < LAYERED_SHARE * Math.min(areaOf(box), areaOf(copy)),
+        coverOf(box, copy) < LAYERED_SHARE * Math.min(areaOf(box), areaOf(copy)) &&
+        !soft(box),
     );
     if (!twin) continue;
     copied.add(copy.text);
