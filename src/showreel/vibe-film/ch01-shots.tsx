@@ -77,7 +77,9 @@ export const CH1_SHOTS: readonly FilmShot[] = [
   giantShot(b.catch, b.question, {
     lead: 'here is the catch',
     giant: { lines: ['THE OBVIOUS', 'FIXES'], at: cue(6, 'obvious'), size: 220, stagger: 0.3 },
-    stamp: { text: "DON'T WORK", at: cue(6, 'not') },
+    // Further in and lower than the stamp's usual place: this long one would run off the
+    // frame's right.
+    stamp: { text: "DON'T WORK", at: cue(6, 'not'), x: 0.6, y: 0.74 },
   }),
   giantShot(b.question, b.end, {
     giant: {

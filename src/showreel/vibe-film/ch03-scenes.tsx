@@ -255,13 +255,17 @@ export function WriteUnderstandBond({ g, snap }: { g: number; snap?: number }) {
               color: '#444',
               opacity: clamp((g - cue(2, 'fresh')) / 0.2),
             }}
+            data-layout-exception={
+              g < cue(2, 'fresh') + 0.2 ? layoutMark('fading', 'the aside fades in') : undefined
+            }
           >
             …while it was fresh
           </div>
         </>
       ) : (
         <div>
-          <GiantLines g={g} at={snap + 0.1} lines={['BROKE']} size={250} y={0.8} color={red} />
+          {/* A little higher and smaller than the foot: the push-in carries it past title-safe. */}
+          <GiantLines g={g} at={snap + 0.1} lines={['BROKE']} size={240} y={0.77} color={red} />
         </div>
       )}
     </>

@@ -4,8 +4,9 @@ import { GiantLines, Pointer, VIBE_LIGHT } from '../vibe-kit';
 import { APP_BLUE, AppHeader, AppWindow, BookList } from './ch04-app';
 import { B4, cue4 as cue } from './ch04-timing';
 import { FILM_HEAVY } from './film-heavy';
-import { STAMPED, Slam, cursorOn } from './film-bits';
+import { STAMPED_AT_EDGE, STAMPED_ON, Slam, cursorOn } from './film-bits';
 import { EDGE_LABEL } from './film-intended';
+import { layoutMark } from '../../kits/canvas-services';
 import { SheetCard } from './sheet-card';
 import { GREEN_INK } from './film-inks';
 
@@ -20,6 +21,16 @@ const centred = (W: number, H: number, y: number) =>
     whiteSpace: 'nowrap',
   }) as const;
 
+const FADES_IN = layoutMark('fading', 'the reply fades in');
+const COUNT_NOTE = layoutMark(
+  'margin',
+  'the count note keeps its place at the top while the push-in towards the pointers lifts it',
+);
+const FALLEN = layoutMark(
+  'margin',
+  'the strips lie where they fell; the push-in carries their left ends past title-safe',
+);
+
 export function RunsWorksScene({ g }: { g: number }) {
   const { width: W, height: H } = useVideoConfig();
   return (
@@ -32,7 +43,7 @@ export function RunsWorksScene({ g }: { g: number }) {
         g={g}
         at={cue(1, 'runs')}
         text="✓ RUNS"
-        exception={STAMPED}
+        exception={[STAMPED_ON, STAMPED_AT_EDGE]}
         left={0.06 * W}
         top={0.62 * H}
         color={GREEN_INK}
@@ -43,6 +54,7 @@ export function RunsWorksScene({ g }: { g: number }) {
         g={g}
         at={cue(1, 'works')}
         text="✓ WORKS"
+        exception={STAMPED_ON}
         left={0.64 * W}
         top={0.66 * H}
         color={GREEN_INK}
@@ -169,6 +181,7 @@ export function DoubleVoteScene({ g }: { g: number }) {
       {counted && (
         // Lower than the top edge: the push-in towards the pointers lifts it 1.2 times as far.
         <div
+          data-layout-exception={COUNT_NOTE}
           style={{
             ...centred(W, H, 0.1),
             fontFamily: MONO,
@@ -229,7 +242,9 @@ export function ForgedRequestScene({ g }: { g: number }) {
           opacity: clamp((g - cue(3, 'expect')) / 0.2),
         }}
       >
-        200 OK · Klara and the Sun: 10,001 votes
+        <span data-layout-exception={g < cue(3, 'expect') + 0.2 ? FADES_IN : undefined}>
+          200 OK · Klara and the Sun: 10,001 votes
+        </span>
       </div>
     </>
   );
@@ -321,6 +336,7 @@ export function FeatureStackScene({ g }: { g: number }) {
         return (
           <div
             key={a}
+            data-layout-exception={FALLEN}
             style={{
               position: 'absolute',
               left: 0.3 * W - 380 + 40 * Math.sin(2.3 * a),

@@ -1,17 +1,18 @@
 import { useVideoConfig } from '../../core';
 import { MONO, SANS, clamp, easeInOut, easeOut, lerp } from '../../kits/metro';
 import { CutoutDrop, GiantLines, VIBE_LIGHT } from '../vibe-kit';
-import { layoutMark } from '../../kits/canvas-services';
+import { layoutMark, type LayoutMark } from '../../kits/canvas-services';
 import { B5, cue5 as cue } from './ch05-timing';
 import { FILM_HEAVY } from './film-heavy';
-import { STAMPED, Slam } from './film-bits';
+import { STAMPED_AT_EDGE, STAMPED_ON, Slam } from './film-bits';
 import { EDGE_LABEL, Intended } from './film-intended';
+
+import { SheetCard } from './sheet-card';
+import { GREEN_INK } from './film-inks';
 
 const STACKED = layoutMark('on-plate', 'the evidence sheets lie stacked, each over the one before');
 // A sheet with the next laid on it shows only its edge.
 const UNDER = layoutMark('unread', 'the sheet is under the one laid on it');
-import { SheetCard } from './sheet-card';
-import { GREEN_INK } from './film-inks';
 
 const heavy = (size: number, color: string = VIBE_LIGHT.ink) =>
   ({ fontFamily: FILM_HEAVY, fontWeight: 800, fontSize: size, color, lineHeight: 1 }) as const;
@@ -43,6 +44,7 @@ export interface SlamStampProps {
   color?: string;
   rot?: number;
   size?: number;
+  exception?: LayoutMark | readonly LayoutMark[];
 }
 
 export function SlamStamp({
@@ -54,6 +56,7 @@ export function SlamStamp({
   color = VIBE_LIGHT.red,
   rot = -10,
   size = 96,
+  exception,
 }: SlamStampProps) {
   const { width: W, height: H } = useVideoConfig();
   return (
@@ -66,7 +69,7 @@ export function SlamStamp({
       color={color}
       rot={rot}
       size={size}
-      exception={STAMPED}
+      exception={exception}
     />
   );
 }
@@ -123,8 +126,17 @@ export function EvidenceScene({ g }: { g: number }) {
         fromY={200}
         drift={10}
       />
-      <SlamStamp g={g} at={cue(1, 'early')} text="EARLY" x={0.08} y={0.3} rot={-12} />
-      <SlamStamp g={g} at={cue(1, 'mixed')} text="MIXED" x={0.7} y={0.81} rot={8} />
+      <SlamStamp
+        g={g}
+        at={cue(1, 'early')}
+        text="EARLY"
+        x={0.08}
+        y={0.3}
+        rot={-12}
+        exception={STAMPED_AT_EDGE}
+      />
+      {/* Under EARLY, clear of the magnifier and the sheets: on them it would print over the figure. */}
+      <SlamStamp g={g} at={cue(1, 'mixed')} text="MIXED" x={0.1} y={0.6} rot={8} />
     </>
   );
 }
@@ -450,6 +462,7 @@ export function IncidentCard({ g }: { g: number }) {
         color={VIBE_LIGHT.ink}
         rot={6}
         size={80}
+        exception={[STAMPED_ON, STAMPED_AT_EDGE]}
       />
       <GiantLines
         g={g}
@@ -459,7 +472,8 @@ export function IncidentCard({ g }: { g: number }) {
         align="left"
         x={0.56}
         y={0.46}
-        color="#f26207"
+        // The brand orange deepened to hold 3:1 on the paper ground.
+        color="#dc5200"
       />
     </>
   );

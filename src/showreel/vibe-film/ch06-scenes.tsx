@@ -5,7 +5,7 @@ import { CountUp, VIBE_LIGHT } from '../vibe-kit';
 import { layoutMark } from '../../kits/canvas-services';
 import { B6, cue6 as cue } from './ch06-timing';
 import { FILM_HEAVY } from './film-heavy';
-import { EDGE_LABEL } from './film-intended';
+import { EDGE_LABEL, Intended } from './film-intended';
 import { SheetCard } from './sheet-card';
 import { GREEN_INK } from './film-inks';
 
@@ -41,6 +41,9 @@ export function VibePersonFigure({
 /** Why a page's "?" may stand off the frame's top or under the count's band. */
 const PAGE_MARK = layoutMark('moving', 'the pages drift up past the frame top');
 const KNOCKED = layoutMark('moving', 'a knocked-out rung flies off the frame');
+const KNOCKED_FADES = layoutMark('fading', 'a knocked-out rung fades as it flies off');
+const PANEL_OVER = layoutMark('crossing', 'the count is laid on a panel over the pages');
+const COUNT_ON_PANEL = layoutMark('on-plate', 'the count stands on its own panel over the pages');
 
 const TAGS = ['DATA', 'PASSWORDS', 'MONEY'] as const;
 const CROWD = [150, 170, 140, 165, 150] as const;
@@ -208,18 +211,21 @@ export function ForgottenPages({ g, k }: { g: number; k: number }) {
           background: '#111',
           opacity: clamp((g - thousands + 0.2) / 0.2),
         }}
+        data-layout-exception={PANEL_OVER}
       />
-      <CountUp
-        g={g}
-        at={thousands}
-        dur={1}
-        from={0}
-        to={12000}
-        size={150}
-        color="#fff"
-        y={0.5}
-        suffix=" LINES"
-      />
+      <Intended why={COUNT_ON_PANEL}>
+        <CountUp
+          g={g}
+          at={thousands}
+          dur={1}
+          from={0}
+          to={12000}
+          size={150}
+          color="#fff"
+          y={0.5}
+          suffix=" LINES"
+        />
+      </Intended>
     </>
   );
 }
@@ -279,17 +285,14 @@ export function LearningLadder({ g }: { g: number }) {
               left: 0.3 * W + side * 900 * out,
               top: H * (0.76 - 0.17 * c),
               width: 0.4 * W,
-              opacity: p * (1 - 0.6 * out),
+              // A knocked-out rung fades below reading as it leaves, so none lies half-seen.
+              opacity: p * (1 - 0.8 * out),
               transform: `rotate(${side * 20 * out}deg)`,
             }}
           >
             <div style={{ height: 26, background: '#7a5f43' }} />
             <div
-              data-layout-exception={
-                c === 3 && dim
-                  ? layoutMark('fading', 'JUDGMENT greys out of reach as the rungs are knocked out')
-                  : undefined
-              }
+              data-layout-exception={out > 0 ? KNOCKED_FADES : undefined}
               style={{
                 position: 'absolute',
                 left: 0,
@@ -297,7 +300,8 @@ export function LearningLadder({ g }: { g: number }) {
                 bottom: 84,
                 textAlign: 'center',
                 whiteSpace: 'nowrap',
-                ...heavy(c === 3 ? 90 : 64, c === 3 && dim ? '#aaa' : VIBE_LIGHT.ink),
+                // Greyed out of reach, yet still read: grey enough to hold 3:1 on the paper.
+                ...heavy(c === 3 ? 90 : 64, c === 3 && dim ? '#808080' : VIBE_LIGHT.ink),
               }}
             >
               {text}

@@ -133,7 +133,7 @@ export function TestTargets({ g }: { g: number }) {
   const needed = cue(2, 'needed');
   const iff = cue(2, 'if');
   const flight = easeOut(clamp((g - thought - 0.2) / 0.35));
-  const target = (x: number, at: number, color: string, text: string) => {
+  const target = (x: number, at: number, color: string, text: string, ink = color) => {
     const p = easeOut(clamp((g - at) / 0.3));
     if (p <= 0) return null;
     return (
@@ -150,7 +150,7 @@ export function TestTargets({ g }: { g: number }) {
         }}
       >
         <Target color={color} />
-        <div style={{ ...heavy(60, color), whiteSpace: 'nowrap' }}>{text}</div>
+        <div style={{ ...heavy(60, ink), whiteSpace: 'nowrap' }}>{text}</div>
       </div>
     );
   };
@@ -186,7 +186,8 @@ export function TestTargets({ g }: { g: number }) {
           ))}
         </div>
       )}
-      {target(0.3, iff, '#9a968e', 'WHAT THE AI THOUGHT')}
+      {/* The grey target's label a shade darker than its rings, to hold 3:1 on the paper. */}
+      {target(0.3, iff, '#9a968e', 'WHAT THE AI THOUGHT', '#6e6a62')}
       {target(0.72, needed, VIBE_LIGHT.red, 'WHAT YOU NEEDED')}
       {g >= iff && flight > 0 && (
         <svg

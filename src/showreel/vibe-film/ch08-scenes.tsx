@@ -7,7 +7,6 @@ import { FILM_HEAVY } from './film-heavy';
 import { STAMPED, Slam } from './film-bits';
 import { EDGE_LABEL, Intended } from './film-intended';
 
-const ACROSS = layoutMark('crossing', 'PROGRESS is set across the stack it names');
 // The dashed layer's amber label, deepened: the border's bright amber does not read as type on paper.
 const DASHED_LABEL = '#c27a12';
 import { SheetCard } from './sheet-card';
@@ -110,7 +109,7 @@ export function AbstractionStack({ g, vibe, stamps, earned, progress }: StackPro
               {layer.label}
             </span>
             <span
-              style={{ ...label(28, '0', layer.dashed ? '#8a6a2a' : 'rgba(255, 255, 255, 0.7)') }}
+              style={{ ...label(28, '0', layer.dashed ? '#8a6a2a' : 'rgba(255, 255, 255, 0.85)') }}
             >
               {layer.sub}
             </span>
@@ -156,7 +155,8 @@ export function AbstractionStack({ g, vibe, stamps, earned, progress }: StackPro
           text="NOT YET EARNED"
           exception={STAMPED}
           left={left + width + 40 - 420}
-          top={top(3) - 30}
+          // Raised off the layer's middle, where it would cover the sub's first letters.
+          top={top(3) - 80}
           color={VIBE_LIGHT.red}
           background={VIBE_LIGHT.paper}
           border={7}
@@ -166,16 +166,15 @@ export function AbstractionStack({ g, vibe, stamps, earned, progress }: StackPro
         />
       )}
       {progress !== undefined && (
-        <Intended why={ACROSS}>
-          <GiantLines
-            g={g}
-            at={progress}
-            lines={['PROGRESS']}
-            size={260}
-            y={0.46}
-            color={VIBE_LIGHT.red}
-          />
-        </Intended>
+        // Above the stack, not across it: over the layers it would print on their labels.
+        <GiantLines
+          g={g}
+          at={progress}
+          lines={['PROGRESS']}
+          size={200}
+          y={0.21}
+          color={VIBE_LIGHT.red}
+        />
       )}
     </>
   );
@@ -301,7 +300,13 @@ export function ThreeRuns({ g, model }: { g: number; model: boolean }) {
           whiteSpace: 'nowrap',
         } as const;
         return (
-          <div key={a} style={{ opacity: p }}>
+          <div
+            key={a}
+            data-layout-exception={
+              p < 1 ? layoutMark('fading', 'the run fades in as it is made') : undefined
+            }
+            style={{ opacity: p }}
+          >
             <div
               data-layout-exception={EDGE_LABEL}
               style={{

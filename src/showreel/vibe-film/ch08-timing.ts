@@ -1,5 +1,4 @@
 import type { SfxCue } from '../../kits/metro-chapter';
-import { VIBE_LIGHT } from '../vibe-kit';
 import { makeVibeChapter } from './chapter-record';
 
 // Chapter 8, narration scenes 36 to 39: layers of trust.
@@ -32,7 +31,8 @@ export interface AbstractionLayer {
 export const ABSTRACTION_LAYERS: readonly AbstractionLayer[] = [
   { label: 'MACHINE CODE', sub: '10110000 01100001', at: c(1, 'layers'), color: '#3b3f46' },
   { label: 'LANGUAGES', sub: 'if (votes > max)', at: c(1, 'languages'), color: '#2f6fed' },
-  { label: 'LIBRARIES', sub: 'import { sort }', at: c(1, 'libraries'), color: VIBE_LIGHT.green },
+  // A deeper green than the accent's: the layer's white sub holds 3:1 on it.
+  { label: 'LIBRARIES', sub: 'import { sort }', at: c(1, 'libraries'), color: '#178a48' },
 ];
 
 export const CH8_CUES: readonly SfxCue[] = [

@@ -1,8 +1,11 @@
 import { AbsoluteFill, Img, staticFile } from '../../core';
 import { MONO, clamp, easeInOut, lerp } from '../../kits/metro';
 import { GiantLines, genSrc } from '../vibe-kit';
+import { layoutMark } from '../../kits/canvas-services';
 import { EDGE_LABEL } from './film-intended';
 import { B9, cue9 as cue } from './ch09-timing';
+
+const FADES_OUT = layoutMark('fading', 'the note fades out with the picture');
 
 /** The closing's fade to black and the logo's opacity at g. */
 export function closingFades(g: number) {
@@ -26,15 +29,18 @@ export function ClosingShot({ g }: { g: number }) {
           style={{ width: '100%', height: '100%', objectFit: 'cover' }}
         />
       </AbsoluteFill>
-      <GiantLines
-        g={g}
-        at={cue(2, 'forget')}
-        lines={['EASY TO FORGET']}
-        size={200}
-        color="#fff"
-        y={0.46}
-        shadow
-      />
+      {/* Gone once the black has covered it: nothing of it is seen under the logo. */}
+      {fade < 1 && (
+        <GiantLines
+          g={g}
+          at={cue(2, 'forget')}
+          lines={['EASY TO FORGET']}
+          size={200}
+          color="#fff"
+          y={0.46}
+          shadow
+        />
+      )}
       <AbsoluteFill style={{ background: '#000', opacity: fade }} />
       <AbsoluteFill style={{ alignItems: 'center', justifyContent: 'center', opacity: logo }}>
         <Img
@@ -57,7 +63,7 @@ export function ClosingShot({ g }: { g: number }) {
           opacity: 1 - fade,
         }}
       >
-        AI-GENERATED IMAGE
+        <span data-layout-exception={fade > 0 ? FADES_OUT : undefined}>AI-GENERATED IMAGE</span>
       </div>
     </AbsoluteFill>
   );

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { clamp, easeOut, lerp } from '../../kits/metro';
 import { layoutMark, type LayoutMark } from '../../kits/canvas-services';
 import { FILM_HEAVY } from './film-heavy';
@@ -24,12 +24,16 @@ export interface SlamProps {
   border?: number;
   background?: string;
   multiply?: boolean;
-  /** Why the stamp may land over other text, when it does by intent. */
-  exception?: LayoutMark;
+  /** Why the stamp may stand where the layout check would object; outermost last. */
+  exception?: LayoutMark | readonly LayoutMark[];
 }
 
 /** Why a stamp may cover what it lands on. */
 export const STAMPED = layoutMark('crossing', 'the stamp slams down over what it judges');
+/** Why a stamp may lie on the card it is slammed onto. */
+export const STAMPED_ON = layoutMark('on-plate', 'the stamp is slammed onto the card it judges');
+/** Why a stamp may stand past title-safe: the chapter's layout sets it at the frame's edge. */
+export const STAMPED_AT_EDGE = layoutMark('margin', 'the stamp is set near the frame edge');
 
 /** An ink stamp slammed down from 1.7 times its size over 0.12 s; nothing before at. */
 export function Slam({
@@ -48,9 +52,10 @@ export function Slam({
 }: SlamProps) {
   if (g < at) return null;
   const d = easeOut(clamp((g - at) / 0.12));
-  return (
+  const [mark, ...outer] = typeof exception === 'string' ? [exception] : (exception ?? []);
+  const stamp = (
     <div
-      data-layout-exception={exception}
+      data-layout-exception={mark}
       style={{
         position: 'absolute',
         left,
@@ -70,5 +75,10 @@ export function Slam({
     >
       {text}
     </div>
+  );
+  // Each further mark on a wrapper of its own: a wrapper holds no box, so the stamp stays put.
+  return outer.reduce<ReactNode>(
+    (inner, why) => <div data-layout-exception={why}>{inner}</div>,
+    stamp,
   );
 }

@@ -1,6 +1,7 @@
 import { useVideoConfig } from '../../core';
 import { clamp, easeOut, lerp } from '../../kits/metro';
 import { CutoutDrop, VIBE_LIGHT } from '../vibe-kit';
+import { layoutMark } from '../../kits/canvas-services';
 import { FILM_HEAVY } from './film-heavy';
 import { GIANT_Y, drawGiant, type GiantSet } from './giant-set';
 import { LeadWords } from './lead-words';
@@ -48,6 +49,8 @@ export const strikeTop = (giant: GiantSet, index: number) =>
 /** The stamp's scale at g: 1.7 times its size at `at`, settled 0.12 s later. */
 export const stampScale = (g: number, at: number) => lerp(1.7, 1, easeOut(clamp((g - at) / 0.12)));
 
+const STRUCK = layoutMark('crossing', 'the strike-through is drawn across the words it takes back');
+
 /** A spoken phrase in huge ink type, with its lead line, strike-through, stamp and props. */
 export function GiantWordShot({ g, a, o }: { g: number; a: number; o: GiantWordOptions }) {
   const { width: W, height: H } = useVideoConfig();
@@ -76,6 +79,7 @@ export function GiantWordShot({ g, a, o }: { g: number; a: number; o: GiantWordO
       {drawGiant(g, giant, true)}
       {r > 0 && (
         <div
+          data-layout-exception={STRUCK}
           style={{
             position: 'absolute',
             left: 0.24 * W,

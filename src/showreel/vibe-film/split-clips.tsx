@@ -1,6 +1,7 @@
 import { AbsoluteFill, useVideoConfig } from '../../core';
 import { clamp, easeOut, lerp } from '../../kits/metro';
 import { DisclosureLabel, SceneClip } from '../vibe-kit';
+import { layoutMark } from '../../kits/canvas-services';
 import { FILM_HEAVY } from './film-heavy';
 
 export interface SplitClipsProps {
@@ -31,6 +32,8 @@ const LABEL = {
   whiteSpace: 'nowrap',
   textShadow: '0 6px 30px rgba(0, 0, 0, 0.6)',
 } as const;
+
+const SECOND_FADES = layoutMark('fading', 'the second label fades in as its clip wipes in');
 
 /** Two clips side by side: the second wipes in from the right from at2. */
 export function SplitClips({ left, right, a, b, g, g0, labels, at2 }: SplitClipsProps) {
@@ -80,6 +83,7 @@ export function SplitClips({ left, right, a, b, g, g0, labels, at2 }: SplitClips
       </div>
       {d > 0.5 && (
         <div
+          data-layout-exception={d < 1 ? SECOND_FADES : undefined}
           style={{
             ...LABEL,
             top: 0.12 * H,

@@ -135,7 +135,9 @@ export function CodeLines({
               data-layout-exception={
                 dissolve > 0
                   ? layoutMark('unread', 'the listing is blown away letter by letter')
-                  : undefined
+                  : look.textOpacity < 1
+                    ? layoutMark('fading', 'the line blurs away into its bar, unread')
+                    : undefined
               }
               style={{
                 position: 'relative',
