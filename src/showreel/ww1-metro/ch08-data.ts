@@ -251,6 +251,7 @@ export interface Ww1Ch08View {
 /** The board camera's views on the 16:9 board. */
 export const WW1_CH08_BOARD_VIEWS: Readonly<Record<string, Ww1Ch08View>> = {
   wide: { x: 1350, y: 540, z: 2900 },
+  open: { x: 1350, y: 540, z: 2900 },
   // Lower and further, so the answer's kicker stands clear above the board.
   answer: { x: 1350, y: 500, z: 3000 },
   trigger: { x: 380, y: 460, z: 1200 },
@@ -264,6 +265,8 @@ export const WW1_CH08_BOARD_VIEWS: Readonly<Record<string, Ww1Ch08View>> = {
 /** The board camera's views on the 9:16 board. */
 export const WW1_CH08_BOARD_VIEWS_TALL: Readonly<Record<string, Ww1Ch08View>> = {
   wide: { x: 675, y: 1280, z: 1500 },
+  // Higher up the board, so its first cards pin below the chapter's kicker.
+  open: { x: 675, y: 1090, z: 1500 },
   answer: { x: 675, y: 1150, z: 1800 },
   trigger: { x: 675, y: 330, z: 1400 },
   vienna: { x: 675, y: 800, z: 1250 },
@@ -277,7 +280,7 @@ export const ww1Ch08BoardViews = (portrait: boolean) =>
 
 /** The root's board camera: [chapter second, view] in time order, each moved to over 0.6 s. */
 export const WW1_CH08_BOARD_MOVES: readonly (readonly [number, string])[] = [
-  [11.5, 'wide'],
+  [11.5, 'open'],
   [14.2, 'vienna'],
   [16.3, 'berlin'],
   [18.4, 'east'],
