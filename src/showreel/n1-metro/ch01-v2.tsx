@@ -776,6 +776,10 @@ export function reconCell(d: number, W: number, H: number, portrait: boolean, b:
   };
 }
 
+const FOCUS_COVERS = layoutMark(
+  'crossing',
+  'the focused flight grows over the others, covering them',
+);
 const FOCUS_GROWS = layoutMark(
   'on-plate',
   'the focused flight grows over the others until it fills the frame',
@@ -832,6 +836,7 @@ export function PrologueReconGrid({
         return (
           <div
             key={flight.id}
+            data-layout-exception={d === focus && focusK > 0 ? FOCUS_COVERS : undefined}
             style={{
               position: 'absolute',
               ...cell,

@@ -96,7 +96,8 @@ export function N1Ch10InterviewScene({ t, lt, part }: { t: number; lt: number; p
             style={{
               ...quote,
               marginTop: 30,
-              color: part === 1 ? 'rgba(20,19,17,0.4)' : '#141311',
+              // Set back until its turn, yet still dark enough on the paper to be read.
+              color: part === 1 ? 'rgba(20,19,17,0.55)' : '#141311',
             }}
           >
             “… they start with engines that were{' '}

@@ -50,7 +50,11 @@ export interface DocumentGridProps {
   showEnd?: boolean;
 }
 
-const STAMP_HALO = 'drop-shadow(0 0 2px rgba(8,7,6,0.9)) drop-shadow(0 0 10px rgba(8,7,6,0.6))';
+const STAMP_PAPER = 'rgba(236,228,212,0.9)';
+// Deeper than the film's red: the stamp's worn ink shows the paper through it.
+const STAMP_INK = '#9e1f16';
+
+const GROWS_OVER = layoutMark('crossing', 'the focused card grows over the others, covering them');
 
 /** The four flights as cards, stamped as each one fails; one may grow to fill the stage. */
 export function DocumentGrid({
@@ -78,6 +82,7 @@ export function DocumentGrid({
         return (
           <div
             key={flight.id}
+            data-layout-exception={i === focus && focusK > 0 ? GROWS_OVER : undefined}
             style={{
               position: 'absolute',
               left: rect.left,
@@ -153,10 +158,12 @@ export function DocumentGrid({
               </div>
             )}
             {stamp !== undefined && (
-              // The stamp lands on whatever the picture shows at the card's middle; a dark halo
-              // keeps its red ink from sinking into a light patch there.
-              <div style={{ position: 'absolute', inset: 0, filter: STAMP_HALO }}>
+              // The stamp lands on whatever the photo shows at the card's middle: a patch of
+              // paper under it keeps its red ink readable there.
+              <div style={{ position: 'absolute', inset: 0 }}>
                 <RubberStamp
+                  ground={STAMP_PAPER}
+                  color={STAMP_INK}
                   t={t}
                   at={stamp}
                   text="FAILED"
@@ -564,7 +571,8 @@ export function EngineCrate({
             fontSize: 0.2 * p,
             letterSpacing: '0.12em',
             lineHeight: 1,
-            color: 'rgba(22,16,10,0.82)',
+            // Full-strength ink: the planks are mid-brown, and a thinner stencil sinks into them.
+            color: '#120c06',
           }}
         >
           {stencil}
@@ -577,7 +585,8 @@ export function EngineCrate({
             fontFamily: MONO,
             fontSize: 0.022 * p,
             letterSpacing: '0.18em',
-            color: 'rgba(22,16,10,0.7)',
+            fontWeight: 700,
+            color: '#120c06',
             whiteSpace: 'nowrap',
           }}
         >

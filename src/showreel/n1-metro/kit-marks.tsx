@@ -15,6 +15,8 @@ export interface RubberStampProps {
   color?: string;
   box?: boolean;
   seed?: number;
+  /** A patch of paper under the ink, for a stamp landing on a photo its red would sink into. */
+  ground?: string;
 }
 
 /** The stamp's own noise filter: several stamps on one stage never share one. */
@@ -32,6 +34,7 @@ export function RubberStamp({
   color = N1_COLORS.red,
   box = true,
   seed = 1,
+  ground,
 }: RubberStampProps) {
   const { width: W, height: H } = useVideoConfig();
   if (t < at) return null;
@@ -59,26 +62,28 @@ export function RubberStamp({
           <feComposite in="SourceGraphic" in2="wear" operator="in" />
         </filter>
       </svg>
-      <div
-        style={{
-          filter: `url(#${id})`,
-          fontFamily: CAPS,
-          fontWeight: 700,
-          fontSize: size,
-          lineHeight: 1,
-          letterSpacing: '0.08em',
-          color,
-          whiteSpace: 'nowrap',
-          ...(box
-            ? {
-                border: `${Math.max(4, 0.07 * size)}px solid ${color}`,
-                padding: `${0.1 * size}px ${0.22 * size}px ${0.06 * size}px`,
-                borderRadius: 0.08 * size,
-              }
-            : {}),
-        }}
-      >
-        {text}
+      <div style={{ background: ground, borderRadius: 0.08 * size }}>
+        <div
+          style={{
+            filter: `url(#${id})`,
+            fontFamily: CAPS,
+            fontWeight: 700,
+            fontSize: size,
+            lineHeight: 1,
+            letterSpacing: '0.08em',
+            color,
+            whiteSpace: 'nowrap',
+            ...(box
+              ? {
+                  border: `${Math.max(4, 0.07 * size)}px solid ${color}`,
+                  padding: `${0.1 * size}px ${0.22 * size}px ${0.06 * size}px`,
+                  borderRadius: 0.08 * size,
+                }
+              : {}),
+          }}
+        >
+          {text}
+        </div>
       </div>
     </div>
   );
@@ -94,6 +99,8 @@ export interface AnnotationBoxProps {
   corner?: string;
   color?: string;
 }
+
+const BLINK = layoutMark('unread', "the box's blinking light is a signal, not a word to read");
 
 /** A targeting box that contracts onto its place over a photo. */
 export function AnnotationBox({
@@ -158,7 +165,10 @@ export function AnnotationBox({
             whiteSpace: 'nowrap',
           }}
         >
-          <span style={{ color: N1_COLORS.red, opacity: Math.floor(4 * t) % 2 === 0 ? 1 : 0.25 }}>
+          <span
+            data-layout-exception={BLINK}
+            style={{ color: N1_COLORS.red, opacity: Math.floor(4 * t) % 2 === 0 ? 1 : 0.25 }}
+          >
             {'● '}
           </span>
           {label}

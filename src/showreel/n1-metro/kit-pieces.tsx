@@ -320,22 +320,30 @@ export function SourceNote({ note }: { note: string }) {
   return (
     <div
       data-layout-exception={layoutMark(
-        'margin',
-        'A source note sits in the top corner, outside the title-safe area, as credits do',
+        'on-plate',
+        'the source note names the picture it lies on, a document or a photo',
       )}
-      style={{
-        position: 'absolute',
-        left: portrait ? 56 : 64,
-        top: portrait ? 120 : 64,
-        fontFamily: MONO,
-        fontSize: 14,
-        letterSpacing: '0.1em',
-        color: 'rgba(243,234,216,0.7)',
-        textShadow: '0 0 8px rgba(0,0,0,0.8)',
-        whiteSpace: 'nowrap',
-      }}
+      style={{ position: 'absolute', left: portrait ? 56 : 64, top: portrait ? 120 : 64 }}
     >
-      {note}
+      <div
+        data-layout-exception={layoutMark(
+          'margin',
+          'A source note sits in the top corner, outside the title-safe area, as credits do',
+        )}
+        style={{
+          fontFamily: MONO,
+          fontSize: 14,
+          letterSpacing: '0.1em',
+          color: 'rgba(243,234,216,0.85)',
+          // Its own dark backing: the pictures under it run from night to white paper.
+          background: 'rgba(14,13,12,0.72)',
+          padding: '4px 8px',
+          borderRadius: 3,
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {note}
+      </div>
     </div>
   );
 }
