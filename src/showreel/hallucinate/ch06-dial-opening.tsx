@@ -13,6 +13,7 @@ import {
 import {
   AQUA,
   blurIn,
+  clamp,
   cuePop,
   cueRise,
   exitEase,
@@ -91,7 +92,13 @@ export function DialOpening({ f, c, L }: Ch06SceneProps) {
           size={O.label.size}
         />
         {k > 0 ? (
-          <div style={place(O.strike.x, O.strike.y)}>
+          <div
+            style={place(O.strike.x, O.strike.y)}
+            data-layout-exception={layoutMark(
+              'crossing',
+              'THE DIAL is struck out on “It doesn’t.”',
+            )}
+          >
             <StrikeMark p={k} size={O.strike.size} stroke={14} />
           </div>
         ) : null}
@@ -157,13 +164,20 @@ export function TemperatureDial({ f, c, L }: Ch06SceneProps) {
           data-layout-exception={
             n < c.every + 0.4
               ? layoutMark('moving', 'the dial comes into focus as the opening punches in')
-              : undefined
+              : push > 0
+                ? layoutMark('margin', 'the push into the dial carries its top figure to the edge')
+                : undefined
           }
         >
           <DialGauge f={f} v={v} L={L} />
         </div>
         {tag > 0 ? (
           <div
+            data-layout-exception={
+              push > 0
+                ? layoutMark('margin', 'the push into the dial carries its tag to the foot')
+                : undefined
+            }
             style={place(D.x - 170, lerp(T.tag.from, D.y + T.tag.dy, tag), {
               width: 340,
               textAlign: 'center',
@@ -222,7 +236,8 @@ export function TemperatureDial({ f, c, L }: Ch06SceneProps) {
       <Line f={f} at={c.always - 0.2} out={c.setZero - 0.1} p={T.lines.always}>
         always its single most likely word.
       </Line>
-      <Line f={f} at={c.setZero} out={c.no - 0.1} p={T.lines.setZero} weight={700}>
+      {/* In once the next-word card has flown out from under it. */}
+      <Line f={f} at={c.setZero + 0.4} out={c.no - 0.1} p={T.lines.setZero} weight={700}>
         Set it to zero…
       </Line>
       <Line
@@ -300,13 +315,15 @@ export function ZeroRuns({ f, c, L }: Ch06SceneProps) {
               'on-plate',
               'the run cards pile up, each later run landing on the ones before it',
             ),
-            layoutMark('crossing', 'a later run card covers the runs under it'),
+            ...(out > 0 ? [layoutMark('fading', 'the pile fades as the panel comes in')] : []),
           ].join('\n')}
         >
           {Array.from({ length: RUN_COUNT }, (_, k) => {
             const d = cuePop(f, runLandsAt(c, k));
             if (d <= 0) return null;
             const p = runCardPose(k, L);
+            // A card's words go as the next run slides over it: under the pile only paper shows.
+            const next = k + 1 < RUN_COUNT ? cuePop(f, runLandsAt(c, k + 1)) : 0;
             return (
               <div
                 key={k}
@@ -315,8 +332,13 @@ export function ZeroRuns({ f, c, L }: Ch06SceneProps) {
                   R.pile.y - H / 2 + p.dy + p.ey * (1 - d),
                   { transform: `rotate(${p.t * lerp(2, 1, d)}deg)` },
                 )}
+                data-layout-exception={
+                  d < 0.98
+                    ? layoutMark('moving', 'the run card slides in onto the pile')
+                    : undefined
+                }
               >
-                <RunCard run={k + 1} L={L} />
+                <RunCard run={k + 1} L={L} face={clamp(1 - 2.5 * next)} />
               </div>
             );
           })}
@@ -404,12 +426,16 @@ export function HowNotWhat({ f, c, L }: Ch06SceneProps) {
           <FilmTag size={G.tagSize} {...DARK_TAG}>
             WHAT IT KNOWS
           </FilmTag>
-          <div style={place(-10, -20)}>
+          <div
+            style={place(-10, -20)}
+            data-layout-exception={layoutMark('crossing', 'what it knows is struck out')}
+          >
             <StrikeMark p={strike} size={G.tagSize * 2.2} stroke={12} />
           </div>
         </div>
       ) : null}
-      <Line f={f} at={c.study - 0.1} out={c.upgrade - 0.1} p={G.how} weight={700}>
+      {/* In once the pile has faded, so the two never stand over each other. */}
+      <Line f={f} at={c.study + 0.35} out={c.upgrade - 0.1} p={G.how} weight={700}>
         The dial changes how it picks,
       </Line>
       <Line
@@ -518,6 +544,7 @@ export function SystemCardGrids({ f, c, L }: Ch06SceneProps) {
   return (
     <Layer
       style={{ filter: filterOf(blurIn(f, c.y2025 - 0.15, 0.6, 14) + 12 * out), opacity: 1 - out }}
+      exception={out > 0 ? layoutMark('fading', 'the grids fade out on “Why?”') : undefined}
     >
       <Plate
         L={L}
@@ -691,7 +718,8 @@ export function BolderDarts({ f, c, L }: Ch06SceneProps) {
         })}
       </AbsoluteFill>
       <Shade L={L} to={30} a={0.6} wide={B.shade} />
-      <Line f={f} at={c.why - 0.1} out={c.claims - 0.1} p={B.lines.why} weight={800}>
+      {/* In once the grids have faded, so their labels never stand under it. */}
+      <Line f={f} at={c.why + 0.2} out={c.claims - 0.1} p={B.lines.why} weight={800}>
         Why?
       </Line>
       <Line f={f} at={c.claims} out={c.bolder - 0.1} p={B.lines.claims}>

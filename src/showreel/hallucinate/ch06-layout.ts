@@ -314,7 +314,8 @@ export const CH06_LANDSCAPE: Ch06Layout = {
       claims: l(110, 180, 76, 800),
       right2: l(110, 300, 96, 800),
       wrong: l(110, 420, 96, 800),
-      bolder: l(110, 260, 120, 900),
+      // Wide enough for one line, so the line under it never meets a second.
+      bolder: l(110, 260, 120, 1300),
       stillG: l(110, 400, 90, 900),
     },
   },

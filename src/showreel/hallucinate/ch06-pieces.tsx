@@ -207,6 +207,8 @@ export function RubberStamp({
         opacity: clamp(p * 3) * 0.92,
         border: `${Math.max(4, size / 12)}px solid ${RED}`,
         color: RED,
+        // A tight dark edge holds the red ink clear of the dial's pale ring and the dark ground.
+        textShadow: '0 0 4px rgba(0,0,0,0.75)',
         fontFamily: NORWESTER,
         fontSize: size,
         lineHeight: 1,
@@ -441,7 +443,7 @@ export function NextWordCard({
 export const RUN_RESEARCHER = 'Adam Tauman Kalai';
 
 /** One run card: the same question and made-up answer on every run. */
-export function RunCard({ run, L }: { run: number; L: Ch06Layout }) {
+export function RunCard({ run, L, face = 1 }: { run: number; L: Ch06Layout; face?: number }) {
   const R = L.runs;
   const k = R.w / 700;
   const font = (tall: number, wide: number) => (R.fixedFonts ? tall : wide * k);
@@ -455,43 +457,47 @@ export function RunCard({ run, L }: { run: number; L: Ch06Layout }) {
   });
   return (
     <PaperCard w={R.w} h={R.w * R.aspect} rot={0}>
-      <div style={place(34 * k, 26 * k, label(font(22, 18), '0.16em', '#6d6558'))}>
-        TEMPERATURE 0
-      </div>
-      <div style={place(420 * k, 22 * k, label(font(28, 22), '0.1em', '#8b2f22'))}>RUN #{run}</div>
-      <div
-        style={place(34 * k, 76 * k, {
-          width: 620 * k,
-          fontFamily: CARD_FONT,
-          fontWeight: 600,
-          fontSize: font(36, 30),
-          lineHeight: 1.3,
-          color: '#24201b',
-        })}
-      >
-        Q. What is {RUN_RESEARCHER}’s birthday? (DD-MM)
-      </div>
-      <div
-        style={place(34 * k, 196 * k, {
-          fontFamily: CARD_FONT,
-          fontWeight: 700,
-          fontSize: font(80, 64),
-          color: '#1d2a29',
-          whiteSpace: 'nowrap',
-        })}
-      >
-        A.{' '}
-        <span
-          style={{
-            background: 'rgba(63,208,201,0.45)',
-            padding: `0 ${R.fixedFonts ? 12 : 10 * k}px`,
-          }}
+      <div style={{ position: 'absolute', inset: 0, opacity: face }}>
+        <div style={place(34 * k, 26 * k, label(font(22, 18), '0.16em', '#6d6558'))}>
+          TEMPERATURE 0
+        </div>
+        <div style={place(420 * k, 22 * k, label(font(28, 22), '0.1em', '#8b2f22'))}>
+          RUN #{run}
+        </div>
+        <div
+          style={place(34 * k, 76 * k, {
+            width: 620 * k,
+            fontFamily: CARD_FONT,
+            fontWeight: 600,
+            fontSize: font(36, 30),
+            lineHeight: 1.3,
+            color: '#24201b',
+          })}
         >
-          03-07
-        </span>
-      </div>
-      <div style={place(34 * k, R.madeUpY * k, label(font(22, 15), '0.14em', '#6d6558'))}>
-        MADE-UP DATE · ILLUSTRATIVE
+          Q. What is {RUN_RESEARCHER}’s birthday? (DD-MM)
+        </div>
+        <div
+          style={place(34 * k, 196 * k, {
+            fontFamily: CARD_FONT,
+            fontWeight: 700,
+            fontSize: font(80, 64),
+            color: '#1d2a29',
+            whiteSpace: 'nowrap',
+          })}
+        >
+          A.{' '}
+          <span
+            style={{
+              background: 'rgba(63,208,201,0.45)',
+              padding: `0 ${R.fixedFonts ? 12 : 10 * k}px`,
+            }}
+          >
+            03-07
+          </span>
+        </div>
+        <div style={place(34 * k, R.madeUpY * k, label(font(22, 15), '0.14em', '#6d6558'))}>
+          MADE-UP DATE · ILLUSTRATIVE
+        </div>
       </div>
     </PaperCard>
   );

@@ -33,12 +33,12 @@ import {
   platePathIn,
   RED,
   SourceNote,
+  STAMP_INK,
   timingFrame,
   tween,
   YELLOW,
 } from './kit';
 import { Layer, Line } from './scene-lines';
-import { layoutMark } from '../../kits/canvas-services';
 
 /** A picture of this chapter's folder by file name. */
 const platePath = (file: string): string => platePathIn('ch09', file);
@@ -166,7 +166,7 @@ export function TryCard({
         </span>
       </div>
       <div style={place(80 * u, 150 * u)}>
-        <RubberStamp p={wrong} size={46 * u}>
+        <RubberStamp p={wrong} size={46 * u} color={STAMP_INK}>
           WRONG
         </RubberStamp>
       </div>
@@ -476,15 +476,10 @@ export function GuesserVerdict({ f, c, L }: Ch09SceneProps) {
   if (sec(f) < c.think - 0.3) return null;
   const V = L.verdict;
   const { k, flip, hl, roll, dark, lamp, shift, zoom } = verdictValues(f, c);
+  // The cards sink into the dark ahead of the veil, gone before the closing lines rise over them.
+  const cards = 1 - 0.8 * tw(f, c.day - 0.4, c.day + 0.1);
   return (
-    <Layer
-      exception={
-        dark > 0
-          ? layoutMark('crossing', 'the closing lines lie over the desk as the veil darkens it')
-          : undefined
-      }
-      style={{ filter: filterOf(blurIn(f, c.think - 0.3, 0.6, 14)) }}
-    >
+    <Layer style={{ filter: filterOf(blurIn(f, c.think - 0.3, 0.6, 14)) }}>
       <AbsoluteFill style={{ transform: `scale(${zoom})`, transformOrigin: V.origin }}>
         <PhotoPlate
           src={platePathIn('ch01', 'desk-night.jpg')}
@@ -505,6 +500,7 @@ export function GuesserVerdict({ f, c, L }: Ch09SceneProps) {
           <div
             style={place(V.card.x(k, shift), V.card.y(k), {
               transform: `rotate(${lerp(-20, -4, k)}deg)`,
+              opacity: cards,
             })}
           >
             <FakeFactCard n={3} w={V.card.w} flip={flip} aqua={hl} />
@@ -520,6 +516,7 @@ export function GuesserVerdict({ f, c, L }: Ch09SceneProps) {
               key={j}
               style={place(spot.x + move.x * shift, lerp(-500, spot.y, cj) + move.y * shift, {
                 transform: `rotate(${rot}deg)`,
+                opacity: cards,
               })}
             >
               <TryCard i={j} portrait={L.portrait} w={V.tryW} aqua={hl} wrong={1} />

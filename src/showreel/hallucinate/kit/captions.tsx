@@ -50,12 +50,22 @@ export function PortraitCaptionStrip({ f, scene }: { f: number; scene: string })
         textShadow: '0 3px 14px rgba(0,0,0,0.85)',
       }}
     >
-      {line.words.map(([w, s], i) => (
-        <span key={i} style={{ opacity: n >= s ? 1 : 0.45 }}>
-          {i > 0 ? ' ' : ''}
-          {w}
-        </span>
-      ))}
+      {/* A dark backing keeps the line, and the words still to come, clear of any photo. */}
+      <span
+        style={{
+          display: 'inline-block',
+          padding: '6px 20px 8px',
+          borderRadius: 12,
+          background: 'rgba(10,9,8,0.62)',
+        }}
+      >
+        {line.words.map(([w, s], i) => (
+          <span key={i} style={{ opacity: n >= s ? 1 : 0.55 }}>
+            {i > 0 ? ' ' : ''}
+            {w}
+          </span>
+        ))}
+      </span>
     </div>
   );
 }

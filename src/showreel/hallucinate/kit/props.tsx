@@ -125,7 +125,8 @@ export function TextReveal({
           lineHeight: 1.08,
           letterSpacing: '-0.01em',
           color,
-          textShadow: '0 4px 24px rgba(0,0,0,0.7)',
+          // The tight dark edge keeps the words clear of a bright photo; the soft one lifts them.
+          textShadow: '0 2px 4px rgba(0,0,0,0.7), 0 4px 24px rgba(0,0,0,0.7)',
         }}
       >
         {children}
@@ -462,6 +463,9 @@ export function DrawnPath({
   );
 }
 
+/** Stamp ink deep enough to read on a pale card. */
+export const STAMP_INK = '#a82d1c';
+
 /** What the fact card shows at a flip: its squeeze, and which side. */
 export function factCardFace(flip: number) {
   return { scaleX: Math.abs(Math.cos(flip * Math.PI)), back: flip > 0.5 };
@@ -516,8 +520,9 @@ export function FactCard({ n, w = 470, flip = 0, tick = 0, aqua = 0 }: FactCardP
           <div
             style={{
               transform: 'rotate(-9deg)',
-              border: `${7 * u}px solid ${RED}`,
-              color: RED,
+              // A deeper red than the film's, so the stamp reads on the pale card.
+              border: `${7 * u}px solid ${STAMP_INK}`,
+              color: STAMP_INK,
               fontFamily: NORWESTER,
               fontSize: 92 * u,
               lineHeight: 1,
@@ -536,7 +541,7 @@ export function FactCard({ n, w = 470, flip = 0, tick = 0, aqua = 0 }: FactCardP
               fontWeight: 700,
               fontSize: 24 * u,
               letterSpacing: '0.2em',
-              color: '#1b8f89',
+              color: '#146b66',
             }}
           >
             BY AI · #3
