@@ -109,7 +109,8 @@ export const CH02_LANDSCAPE: Ch02Layout = {
   },
   diesel: {
     keys: (T) => [
-      { t: T.they - 0.25, cx: 4, cy: 40, s: 11, sy: 600 },
+      // The waterline starts under the headline, which stands above it in the daylight.
+      { t: T.they - 0.25, cx: 4, cy: 32, s: 11, sy: 600 },
       { t: T.under + 0.6, cx: 4, cy: 34, s: 9, sy: 600, ease: moveEase },
       { t: T.air + 0.8, cx: 4, cy: 20, s: 9, sy: 640, ease: moveEase },
     ],

@@ -660,7 +660,8 @@ export function Ch02DieselElectric({ f, g, T, op, layout }: Ch02PieceProps) {
         y={D.head.y}
         size={D.head.size}
         w={D.head.w}
-        color={SUB_COLORS.foam}
+        // Ink: the line stands in the daylight above the waterline.
+        color={SUB_COLORS.ink}
         out={T.recharge + 0.3}
       />
       <LineReveal

@@ -33,7 +33,7 @@ const LANDSCAPE_LOOK: CardLook = {
   line: 46,
   lineHeight: 1.16,
   footer: 16,
-  footerColor: 'rgba(244,239,226,0.55)',
+  footerColor: 'rgba(244,239,226,0.82)',
 };
 
 const PORTRAIT_LOOK: CardLook = {
@@ -42,7 +42,7 @@ const PORTRAIT_LOOK: CardLook = {
   line: 52,
   lineHeight: 1.14,
   footer: 17,
-  footerColor: 'rgba(244,239,226,0.6)',
+  footerColor: 'rgba(244,239,226,0.82)',
 };
 
 /** A registration mark: a ring with a cross through its centre. */

@@ -87,6 +87,11 @@ export function ViewModeRail({ level, dark, op }: { level: number; dark: number;
               }}
             />
             <div
+              data-layout-exception={
+                railLabelOpacity(level, i) < 0.95
+                  ? layoutMark('fading', 'a mode away from the level fades with its distance')
+                  : undefined
+              }
               style={{
                 position: 'absolute',
                 right: w - (x - 16),
@@ -95,6 +100,10 @@ export function ViewModeRail({ level, dark, op }: { level: number; dark: number;
                 fontSize: 15,
                 lineHeight: '18px',
                 color: label,
+                // The ground's tone as a tight halo: a light chapter's rail may pass over water.
+                textShadow: light
+                  ? '0 1px 3px rgba(7,22,39,0.85)'
+                  : '0 0 2px rgba(245,239,225,0.95), 0 0 4px rgba(245,239,225,0.8)',
                 whiteSpace: 'nowrap',
                 opacity: railLabelOpacity(level, i),
               }}

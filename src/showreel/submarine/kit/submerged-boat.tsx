@@ -1,5 +1,7 @@
 import { SUB_COLORS, SUB_MONO } from './palette';
 import { sectionPoint, type SectionCamera } from './section-camera';
+import { clamp } from './motion';
+import { layoutMark } from '../../../kits/canvas-services';
 
 /** The cutaway's compartments, bow to stern, in section units along the hull. */
 export const BOAT_PARTS = [
@@ -73,6 +75,7 @@ export function SubmergedBoat({
       .join('') + 'Z';
   const s = cam.s;
   const px = (v: number) => v * s;
+  const nameOp = clamp((labels * xray) / 0.3);
   return (
     <g opacity={op}>
       <path
@@ -113,19 +116,6 @@ export function SubmergedBoat({
                     opacity={0.45 * lit}
                   />
                 ) : null}
-                {labels > 0 ? (
-                  <text
-                    x={x0 + px((part.to - part.from) / 2)}
-                    y={y0 - px(1.6)}
-                    textAnchor="middle"
-                    fontFamily={SUB_MONO}
-                    fontSize={Math.max(9, 1.9 * s)}
-                    fill={highlight === i && lit > 0 ? SUB_COLORS.redHi : SUB_COLORS.cyanHi}
-                    opacity={labels}
-                  >
-                    {part.label}
-                  </text>
-                ) : null}
               </g>
             );
           })}
@@ -143,6 +133,36 @@ export function SubmergedBoat({
                   rx={px(0.5)}
                 />
               </g>
+            );
+          })}
+        </g>
+      ) : null}
+      {/* The compartments' names over the x-ray at their own strength, so a faint x-ray still
+          names them legibly; they come in with it. */}
+      {xray > 0 && nameOp > 0 ? (
+        <g
+          opacity={nameOp}
+          data-layout-exception={
+            nameOp < 0.95
+              ? layoutMark('fading', "the compartments' names come in with the x-ray")
+              : undefined
+          }
+        >
+          {BOAT_PARTS.map((part, i) => {
+            const [x0, y0] = at(part.from, -4.2);
+            const lit = highlight === i ? hiP : 0;
+            return (
+              <text
+                key={part.label}
+                x={x0 + px((part.to - part.from) / 2)}
+                y={y0 - px(1.6)}
+                textAnchor="middle"
+                fontFamily={SUB_MONO}
+                fontSize={Math.max(9, 1.9 * s)}
+                fill={highlight === i && lit > 0 ? SUB_COLORS.redHi : SUB_COLORS.cyanHi}
+              >
+                {part.label}
+              </text>
             );
           })}
         </g>
