@@ -176,6 +176,7 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
     });
   const softCopies: FrameBoxes['copies'] = [];
   const SOFT_BLUR = 4;
+  const UNREAD_BLUR = 0.2;
   const walker = document.createTreeWalker(stage, NodeFilter.SHOW_TEXT);
   let node = -1;
   for (let text = walker.nextNode(); text; text = walker.nextNode()) {
@@ -253,6 +254,9 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
       const right = Math.min(rect.right, clip.right);
       const bottom = Math.min(rect.bottom, clip.bottom);
       if (right - left < 1 || bottom - top < 1) continue;
+      // Blurred by a fifth of its line or more, its letters are gone: picture, as a scene
+      // blurring as it leaves is, not text to read.
+      if (extended && blur >= UNREAD_BLUR * rect.height) continue;
       // A line shown in part: a box around it cuts into its line box past the leading.
       const [inkTop, inkBottom] = [rect.top + 0.1 * rect.height, rect.bottom - 0.1 * rect.height];
       const clipped = extended ? Math.max(0, inkBottom - bottom, top - inkTop) : 0;
