@@ -248,7 +248,8 @@ export const CH01_LANDSCAPE: Ch01Layout = {
       0.4 + 0.35 * d,
     ],
     count: { x: 110, y: 130, label: 22, size: 150, head: 60, stacked: false, sub: 18 },
-    drum: { x: 1380, y: 320, fall: 200, stamp: { x: -20, y: 60, size: 34 } },
+    // The stamp at y 30, not 60: it crosses the drum above its weight label, not over it.
+    drum: { x: 1380, y: 320, fall: 200, stamp: { x: -20, y: 30, size: 34 } },
     focus: [1300, 440, 760, 330],
     bars: { x: 560, y: 620, label: 18, old: 80, neu: 640, h: 30, x10: 70, stacked: false },
   },
@@ -305,8 +306,9 @@ export const CH01_PORTRAIT: Ch01Layout = {
     ground: 1370,
     shrink: 0.74,
     print: { x: 60, y: 380, w: 960, h: 600, rot: -1.5 },
-    palms: { x: 330, y: 560, dx: -140, dy: -110 },
-    pad: { x: 600, y: 790, dx: 250, dy: -330 },
+    // Leaders of 120 and 210 px across: both labels end inside the safe margin.
+    palms: { x: 330, y: 560, dx: -120, dy: -110 },
+    pad: { x: 600, y: 790, dx: 210, dy: -330 },
     line: [60, 1020],
     lineFromRocket: true,
     rocketX: 420,
@@ -377,7 +379,7 @@ export const CH01_PORTRAIT: Ch01Layout = {
       0.4 + 0.3 * d,
     ],
     count: { x: 60, y: 200, label: 26, size: 170, head: 70, stacked: true, sub: 22 },
-    drum: { x: 760, y: 470, fall: 260, stamp: { x: -90, y: 60, size: 40 } },
+    drum: { x: 760, y: 470, fall: 260, stamp: { x: -90, y: 20, size: 40 } },
     focus: [700, 560, 260, 600],
     bars: {
       x: 60,
@@ -399,7 +401,8 @@ export const CH01_PORTRAIT: Ch01Layout = {
   // The picture stands on y 1300, clear of the caption bar.
   story: { x: 60, y: 200, head: 110, line: 58, picture: { x: 200, y: 1300, size: 1.1 } },
   promise: {
-    column: { y: 560, a: 160, b: 92 },
+    // "BY THE END," at 144, not 160: grown to 1.08 it still ends inside the safe margin.
+    column: { y: 560, a: 144, b: 92 },
     lead: { x: 60, y: 180, size: 24, text: 'By the end, you’ll know how it went from' },
     crosses: { x: 60, y: 230, gap: 10, beside: true, line: 60 },
     arrow: { x: 500, y: 400, size: 90, text: '↓' },

@@ -22,6 +22,7 @@ import {
 } from '../../kits/explainer';
 import type { Ch01Layout } from './ch01-layout';
 import {
+  CH01_HEAVY_SHADOW,
   CH01_PORTRAIT_SHADOW,
   SpaceXCh01Photo,
   SpaceXCh01PortraitCamera,
@@ -32,7 +33,7 @@ import {
 import { SPACEX_CH01_BEATS as B } from './ch01-timing';
 import { SPACEX_COLORS as C } from './colors';
 import { SPACEX_PHOTO_CREDITS } from './credits';
-import { orbitPoint } from './helpers';
+import { fadingMark, orbitPoint } from './helpers';
 import { CalendarPage } from './kit/calendar-page';
 import { SpinningEarth } from './kit/earth';
 import { Falcon1Rocket } from './kit/falcon1';
@@ -112,7 +113,10 @@ export function SpaceXCh01Payload({ f, L }: Ch01SceneProps) {
       >
         <PayloadDrum w={260} />
       </div>
-      <div style={at(P.heading.x, P.heading.y, { opacity: g })}>
+      <div
+        style={at(P.heading.x, P.heading.y, { opacity: g })}
+        data-layout-exception={fadingMark(g, 'the heading fades as the payload moves to orbit')}
+      >
         <Reveal p={tween(f, B.box, B.box + 0.4)}>
           <Headline size={P.heading.size} color={C.paper}>
             A BOX OF METAL
@@ -215,6 +219,13 @@ export function stripYear(L: Ch01Layout, j: number, s: number) {
   return { x, c: 1 - clamp(Math.abs(x - cx) / reach), year: 2008 + j };
 }
 
+/**
+ * A year's opacity by its closeness to the centre: the years near it stand at reading strength,
+ * the last one at each end only as a faint trail.
+ */
+export const stripOpacity = (c: number) =>
+  c < 0.1 ? lerp(0.25, 0.82, clamp((c - 0.02) / 0.08)) : 0.8 + 0.2 * c;
+
 /** Scene 7: the strip of years slides from 2008 to 2026; the calendar page turns over. */
 export function SpaceXCh01JumpForward({ f, L }: Ch01SceneProps) {
   const J = L.jump;
@@ -230,8 +241,8 @@ export function SpaceXCh01JumpForward({ f, L }: Ch01SceneProps) {
             ? layoutMark('fading', 'the year strip steps back behind the date')
             : blur
               ? layoutMark(
-                  'moving',
-                  'the blurred years run through the frame while the strip slides',
+                  'unread',
+                  'the blurred years stream past too fast to read as the strip slides',
                 )
               : undefined
         }
@@ -256,10 +267,14 @@ export function SpaceXCh01JumpForward({ f, L }: Ch01SceneProps) {
             <div
               key={j}
               data-year={y.year}
+              data-layout-exception={layoutMark(
+                'margin',
+                'the year strip runs the frame’s whole width',
+              )}
               style={at(y.x - J.strip.label / 2, 0, {
                 width: J.strip.label,
                 textAlign: 'center',
-                opacity: 0.35 + 0.65 * y.c,
+                opacity: stripOpacity(y.c),
                 filter: blur ? 'blur(2px)' : undefined,
                 color,
               })}
@@ -499,12 +514,17 @@ export function SpaceXCh01Flight14({ f, L }: Ch01SceneProps) {
             color={C.steel}
             size={F.orbit.stamp}
             rot={-5}
+            // A dark edge and a faint dark fill: the pale stamp stays readable on the bright sky.
+            style={{
+              textShadow: '0 2px 4px rgba(0,0,0,0.7)',
+              background: 'rgba(6,8,12,0.35)',
+            }}
           />
           <Reveal p={tween(f, B.firstTime - 0.1, B.firstTime + 0.3)} style={{ marginTop: 20 }}>
             <Headline
               size={F.orbit.line}
               color={C.ivory}
-              style={{ textShadow: shadow ?? '0 6px 30px rgba(0,0,0,0.9)' }}
+              style={{ textShadow: shadow ?? CH01_HEAVY_SHADOW }}
             >
               FOR THE FIRST TIME
             </Headline>
@@ -592,6 +612,10 @@ export function SpaceXCh01Satellites({ f, L }: Ch01SceneProps) {
         </Reveal>
         <div
           data-count={count}
+          data-layout-exception={fadingMark(
+            tween(f, B.sats, B.sats + 0.2),
+            'the count fades in as the satellites are named',
+          )}
           style={{
             display: 'flex',
             alignItems: 'center',
@@ -689,11 +713,12 @@ export function SpaceXCh01Satellites({ f, L }: Ch01SceneProps) {
 export function SpaceXCh01SameDay({ f, L }: Ch01SceneProps) {
   const D = L.sameDay;
   const k = springAt(f, B.spacex, { damping: 14, stiffness: 180 });
-  const shadow = portraitShadow(L) ?? '0 8px 40px rgba(0,0,0,0.9)';
+  const shadow = portraitShadow(L) ?? CH01_HEAVY_SHADOW;
   return (
     <AbsoluteFill>
       {L.shape === 'portrait' ? (
-        <SpaceXCh01SplitPortrait f={f} open={0} title={0} />
+        // The tall name panel stands where the 2008 page hangs: the pages give way as it lands.
+        <SpaceXCh01SplitPortrait f={f} open={0} title={0} cals={clamp(1 - 5 * k)} />
       ) : (
         <SpaceXCh01Split f={f} open={0} title={0} />
       )}
@@ -839,7 +864,13 @@ export function SpaceXCh01Promise({ f, L }: Ch01SceneProps) {
                 alignItems: 'center',
               }}
             >
-              <div style={{ opacity: clamp(2 * s - 0.5) }}>
+              <div
+                style={{ opacity: clamp(2 * s - 0.5) }}
+                data-layout-exception={fadingMark(
+                  clamp(2 * s - 0.5),
+                  'the figure fades in as its bar grows',
+                )}
+              >
                 {i === 0 ? (
                   <NumberRoll text="165" p={s} size={K.figure[0]} color={C.steel} />
                 ) : (

@@ -1,6 +1,7 @@
 // Chapter 1's 2008 scenes, one set for both shapes: each reads its stage's layout record.
 import type { ReactNode } from 'react';
 import { AbsoluteFill, Img } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import { MapPin, TintedPrint, WorldMap } from '../../kits/chip-war';
 import {
   cameraAt,
@@ -26,7 +27,7 @@ import { CH01_ISLAND, SPLIT_SEAM_Y, type Ch01Layout } from './ch01-layout';
 import { SPACEX_CH01_BEATS as B } from './ch01-timing';
 import { SPACEX_COLORS as C } from './colors';
 import { SPACEX_PHOTO_CREDITS } from './credits';
-import { windowRamp } from './helpers';
+import { fadingMark, windowRamp } from './helpers';
 import { CalendarPage } from './kit/calendar-page';
 import { Falcon1Rocket } from './kit/falcon1';
 import { HeightRuler } from './kit/tower-ruler';
@@ -50,8 +51,11 @@ const shade = (rgb: string, top: number, a: number, b: number, bottom: number) =
 const SEPIA_PRINT = 'sepia(0.9) contrast(1.15) brightness(0.9)';
 const STEEL_PRINT = 'saturate(1.05) contrast(1.08)';
 /** The one dark text shadow the portrait cut's headings share. */
-export const CH01_PORTRAIT_SHADOW = '0 6px 32px rgba(0,0,0,0.85)';
-const HEAVY = '0 8px 40px rgba(0,0,0,0.9)';
+// The heavy shadows carry a tight dark edge under their haze: the words stay readable where a
+// pale patch of the photos lies behind them.
+export const CH01_PORTRAIT_SHADOW = '0 2px 4px rgba(0,0,0,0.6), 0 6px 32px rgba(0,0,0,0.85)';
+export const CH01_HEAVY_SHADOW = '0 2px 4px rgba(0,0,0,0.6), 0 8px 40px rgba(0,0,0,0.9)';
+const HEAVY = CH01_HEAVY_SHADOW;
 
 function Cover({
   name,
@@ -270,8 +274,23 @@ export function SpaceXCh01SplitPortrait({ f, open = 0, title = 1, cals = 1 }: Sp
         </div>
       ) : null}
       {cals > 0 && s < 1 ? (
-        <div style={at(760, r + 330, { opacity: cals * (1 - s), transform: 'rotate(4deg)' })}>
-          <CalendarPage f={f} w={230} year="2026" />
+        <div
+          style={at(760, r + 330, { opacity: cals * (1 - s), transform: 'rotate(4deg)' })}
+          data-layout-exception={
+            s > 0
+              ? layoutMark('moving', 'the 2026 page slides off the foot with the seam')
+              : undefined
+          }
+        >
+          <div
+            data-layout-exception={
+              s > 0
+                ? layoutMark('crossing', 'the caption band lies over the page as it slides out')
+                : undefined
+            }
+          >
+            <CalendarPage f={f} w={230} year="2026" />
+          </div>
         </div>
       ) : null}
       {title > 0 ? (
@@ -449,22 +468,37 @@ export function SpaceXCh01Island({ f, L }: Ch01SceneProps) {
   return (
     <AbsoluteFill>
       {o > 0 ? (
-        <AbsoluteFill style={{ opacity: o }}>
+        <AbsoluteFill
+          style={{ opacity: o }}
+          data-layout-exception={
+            t > B.palm - 0.2
+              ? layoutMark('crossing', 'the island print lands over the map as it fades')
+              : undefined
+          }
+        >
           <SpaceXCh01PortraitCamera f={f} keys={keys} cx={I.aim.x} cy={I.aim.y}>
             <div style={{ filter: 'sepia(0.6) brightness(1.05)' }}>
               <WorldMap pacific fill="#7a6440" outline="#a88a55" />
             </div>
-            <MapPin
-              f={f}
-              at={B.tiny + 0.1}
-              x={ix}
-              y={iy}
-              label="Omelek Island"
-              sub={I.sub}
-              color={C.sepia}
-              scale={I.pinScale(s)}
-              side={I.side}
-            />
+            <div
+              data-layout-exception={
+                t < keys[keys.length - 1]!.t
+                  ? layoutMark('moving', 'the camera’s dive carries the pin’s label out of frame')
+                  : undefined
+              }
+            >
+              <MapPin
+                f={f}
+                at={B.tiny + 0.1}
+                x={ix}
+                y={iy}
+                label="Omelek Island"
+                sub={I.sub}
+                color={C.sepia}
+                scale={I.pinScale(s)}
+                side={I.side}
+              />
+            </div>
           </SpaceXCh01PortraitCamera>
           <div style={at(I.heading.x, I.heading.y, { textShadow: shadowOf(L) })}>
             <Reveal p={tween(f, B.tiny, B.tiny + 0.4)}>
@@ -550,7 +584,10 @@ export function SpaceXCh01Omelek({ f, L }: Ch01SceneProps) {
       >
         <PersonIcon h={O.person.h} color={C.paper} />
       </div>
-      <div style={at(O.figure.x, O.figure.y, { opacity: n })}>
+      <div
+        style={at(O.figure.x, O.figure.y, { opacity: n })}
+        data-layout-exception={fadingMark(n, 'the height figure fades in as the ruler rises')}
+      >
         <NumberRoll text="21" p={n} size={O.figure.size} color={C.paper} />
         <MonoLabel color={C.sepia} size={O.figure.sub}>
           metres tall
@@ -639,6 +676,7 @@ export function SpaceXCh01Photo({
       />
       {credit ? (
         <div
+          data-layout-exception={layoutMark('margin', 'the photo credit sits in the foot corner')}
           style={at(80, 984, {
             fontFamily: MONO_FONT,
             fontSize: 13,
@@ -662,6 +700,9 @@ export const mixHex = (a: string, b: string, k: number): string => {
 
 const pad2 = (v: number) => String(v).padStart(2, '0');
 
+// A tight dark edge that keeps the climb's small type readable on the pale day sky.
+const EDGE = '0 2px 4px rgba(0,0,0,0.75)';
+
 /** The mission clock from T+00:00 to T+09:31 over 1.2 s of `about`. */
 export function missionClock(f: number): string {
   const o = tween(f, B.about, B.about + 1.2, 0, 1, enterEase);
@@ -679,6 +720,9 @@ export function SpaceXCh01Altitude({ f, L }: Ch01SceneProps) {
   const i = clamp(1.4 * n);
   const Svg = L.shape === 'portrait' ? StageSvgPortrait : StageSvg;
   const right = A.clock.align === 'right';
+  // The read-out is gone by the payload heading's first letters, which take its place.
+  const readout = 1 - tween(f, B.box - 0.3, B.box);
+  const clock = tween(f, B.about - 0.2, B.about + 0.2);
   return (
     <AbsoluteFill
       style={{
@@ -726,7 +770,10 @@ export function SpaceXCh01Altitude({ f, L }: Ch01SceneProps) {
           <Falcon1Rocket f={f} m={A.rocket.m} plume={1} sepia />
         </g>
       </Svg>
-      <div style={at(A.readout.x, A.readout.y)}>
+      <div
+        style={at(A.readout.x, A.readout.y, { opacity: readout, textShadow: EDGE })}
+        data-layout-exception={fadingMark(readout, 'the read-out gives way to the payload heading')}
+      >
         <MonoLabel color={C.sepia} size={A.readout.label}>
           Falcon 1 · Flight 4
         </MonoLabel>
@@ -744,8 +791,10 @@ export function SpaceXCh01Altitude({ f, L }: Ch01SceneProps) {
         style={at(A.clock.x, A.clock.y, {
           width: A.clock.w,
           textAlign: right ? 'right' : 'left',
-          opacity: tween(f, B.about - 0.2, B.about + 0.2),
+          opacity: clock,
+          textShadow: EDGE,
         })}
+        data-layout-exception={fadingMark(clock, 'the mission clock fades in as it starts')}
       >
         <MonoLabel color={C.mute} size={A.clock.label}>
           Mission clock

@@ -82,7 +82,16 @@ export function SpaceXCh01Launch({ f, L }: Ch01SceneProps) {
           credit={credit}
         />
       )}
-      <div style={{ position: 'absolute', left: x, top: y, textShadow: shadow }}>
+      {/* The lines are gone before the read-out that takes their place blurs in. */}
+      <div
+        style={{
+          position: 'absolute',
+          left: x,
+          top: y,
+          textShadow: shadow,
+          opacity: 1 - tween(f, B.climbs + 0.45, B.climbs + 0.6),
+        }}
+      >
         <Reveal p={tween(f, B.engine, B.engine + 0.3)}>
           <Headline size={size} color={C.paper}>
             ENGINE LIGHTS.

@@ -5,6 +5,9 @@ import { MonoLabel } from '../../kits/explainer';
 import { SPACEX_COLORS } from './colors';
 import { SpaceXMark } from './marks';
 
+// The small chrome type keeps a tight dark edge: it stays readable over a pale photo or map.
+const CHROME_EDGE = '0 1px 3px rgba(0,0,0,0.8)';
+
 export interface ChromeLayout {
   label: { x: number; y: number; gap: number; mark: number; size: number };
   credit: { x: number; y: number; width: number; size: number };
@@ -52,6 +55,7 @@ export function SpaceXChrome({ layout, label, title, accent, progress, opacity }
           alignItems: 'center',
           gap: at.gap,
           opacity,
+          textShadow: CHROME_EDGE,
         }}
         data-layout-exception={layoutMark(
           'margin',
@@ -81,6 +85,7 @@ export function SpaceXChrome({ layout, label, title, accent, progress, opacity }
           top: credit.y,
           width: credit.width,
           opacity,
+          textShadow: CHROME_EDGE,
         }}
         data-layout-exception={layoutMark(
           'margin',
