@@ -1,5 +1,6 @@
 // Chapter 1's scenes re-laid for the 9:16 stage, with this module's camera and the
 // prescription's route for the 2045 morning.
+import { layoutMark } from '../../kits/canvas-services';
 import type { ReactNode } from 'react';
 import { AbsoluteFill } from '../../core';
 import {
@@ -255,7 +256,17 @@ export function AlmostNeverSickScenePortrait({ f }: { f: number }) {
         { t: B.sounds, x: 540, y: 800, s: 1 },
       ]}
     >
-      <div style={place(X0, 190)}>
+      <div
+        style={place(X0, 190)}
+        data-layout-exception={
+          f / 30 < B.sounds
+            ? layoutMark(
+                'margin',
+                'the slow pull-back starts with the title a little past the safe edge',
+              )
+            : undefined
+        }
+      >
         <EyebrowLabel f={f} at={B.almost} size={24}>
           Your year in 2045
         </EyebrowLabel>
@@ -718,13 +729,14 @@ export function PickANumberScenePortrait({ f }: { f: number }) {
       </div>
       <div
         style={{
-          ...place(CX - 210 + 40, lerp(-1000, 480, n)),
+          // The string hangs from below the title, clear of its letters.
+          ...place(CX - 210 + 40, lerp(-1000, 535, n)),
           opacity: tween(f, B.question - 0.1, B.question + 0.2),
         }}
       >
         <YourNumberBadge w={420} f={f} value={badgeValue(f)} />
       </div>
-      <div style={{ ...place(0, 1290), width: W, textAlign: 'center' }}>
+      <div style={{ ...place(0, 1340), width: W, textAlign: 'center' }}>
         <LeadLine f={f} at={B.pick} size={58}>
           Pick a number. <Accent color={C.promise}>Hold on to it.</Accent>
         </LeadLine>

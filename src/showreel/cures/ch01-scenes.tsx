@@ -1,6 +1,7 @@
 // Chapter 1's scenes on the 16:9 stage: the 2045 morning, the year without sick days, the
 // future cracking, back to today's claims, the compressed century, the number to hold on to
 // and the journey to the first stop.
+import { layoutMark } from '../../kits/canvas-services';
 import { AbsoluteFill } from '../../core';
 import {
   BODY_FONT,
@@ -201,7 +202,17 @@ export function AlmostNeverSickScene({ f }: { f: number }) {
         { t: B.sounds, x: 960, y: 560, s: 1 },
       ]}
     >
-      <div style={place(110, 150)}>
+      <div
+        style={place(110, 150)}
+        data-layout-exception={
+          f / 30 < B.sounds
+            ? layoutMark(
+                'margin',
+                'the slow pull-back starts with the title a little past the safe edge',
+              )
+            : undefined
+        }
+      >
         <EyebrowLabel f={f} at={B.almost} size={22}>
           Your year in 2045
         </EyebrowLabel>

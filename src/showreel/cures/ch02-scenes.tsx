@@ -1,5 +1,6 @@
 // Chapter 2's scenes on the 16:9 stage: the wrist that tells, the study that tried it, the
 // danger worth warning of, the imagined alarm and the bell of the biggest AI alarm.
+import { layoutMark } from '../../kits/canvas-services';
 import type { ReactNode } from 'react';
 import { AbsoluteFill } from '../../core';
 import {
@@ -112,81 +113,89 @@ export function WristWhatIfScene({ f }: { f: number }) {
   return (
     <AbsoluteFill>
       <WarpLines f={f} p={warpProgress(f, YEAR_JUMP_AT)} cx={560} cy={420} />
-      <Camera
-        f={f}
-        keys={[
-          { t: 0, x: 960, y: 540, s: 1.06 },
-          { t: B.whatIf, x: 960, y: 540, s: 1 },
-          { t: B.tried + 0.6, x: 1000, y: 540, s: 1.05 },
-        ]}
+      <div
+        style={{ position: 'absolute', inset: 0 }}
+        data-layout-exception={layoutMark(
+          'margin',
+          "the camera's slow push-in carries the question a little past the safe edge",
+        )}
       >
-        <div style={{ ...place(0, lerp(210, 120, q) - 300), opacity: 1 - q }}>
-          <div
-            style={{
-              position: 'absolute',
-              left: 110,
-              top: 300,
-              transformOrigin: '0 0',
-              transform: `scale(${lerp(0.85, 0.5, q)})`,
-            }}
-          >
-            <YearCounter
-              f={f}
-              at={YEAR_JUMP_AT}
-              from={2025}
-              to={2030}
-              x={0}
-              y={0}
-              size={290}
-              kicker="WHAT IF IT’S"
+        <Camera
+          f={f}
+          keys={[
+            { t: 0, x: 960, y: 540, s: 1.06 },
+            { t: B.whatIf, x: 960, y: 540, s: 1 },
+            { t: B.tried + 0.6, x: 1000, y: 540, s: 1.05 },
+          ]}
+        >
+          <div style={{ ...place(0, lerp(210, 120, q) - 300), opacity: 1 - q }}>
+            <div
+              style={{
+                position: 'absolute',
+                left: 110,
+                top: 300,
+                transformOrigin: '0 0',
+                transform: `scale(${lerp(0.85, 0.5, q)})`,
+              }}
+            >
+              <YearCounter
+                f={f}
+                at={YEAR_JUMP_AT}
+                from={2025}
+                to={2030}
+                x={0}
+                y={0}
+                size={290}
+                kicker="WHAT IF IT’S"
+              />
+            </div>
+          </div>
+          <div style={{ ...place(110, 140), opacity: q }}>
+            <EyebrowLabel f={f} at={B.whatIf - 0.1}>
+              What if · 2030
+            </EyebrowLabel>
+          </div>
+          <div style={{ ...place(110, 210), width: 900, opacity: q }}>
+            <LeadLine f={f} at={B.whatIf + 0.05} size={54}>
+              What if your wrist <Accent>could tell…</Accent>
+            </LeadLine>
+          </div>
+          <TitleLines
+            f={f}
+            x={110}
+            y={330}
+            size={128}
+            glow
+            lines={[
+              ['BEFORE YOU', B.before, C.ivory],
+              ['FEEL A THING?', B.thing - 0.2, C.future],
+            ]}
+          />
+          <div style={{ ...place(110, 650), display: 'flex', flexDirection: 'column', gap: 14 }}>
+            <FeelRow
+              k={fine}
+              label="You feel"
+              text="FINE."
+              color={C.ivory}
+              labelSize={18}
+              size={60}
+              width={1000}
+            />
+            <FeelRow
+              k={fight}
+              label="Your body"
+              text="IS FIGHTING SOMETHING."
+              color={C.flag}
+              labelSize={18}
+              size={60}
+              width={1000}
             />
           </div>
-        </div>
-        <div style={{ ...place(110, 140), opacity: q }}>
-          <EyebrowLabel f={f} at={B.whatIf - 0.1}>
-            What if · 2030
-          </EyebrowLabel>
-        </div>
-        <div style={{ ...place(110, 210), width: 900, opacity: q }}>
-          <LeadLine f={f} at={B.whatIf + 0.05} size={54}>
-            What if your wrist <Accent>could tell…</Accent>
-          </LeadLine>
-        </div>
-        <TitleLines
-          f={f}
-          x={110}
-          y={330}
-          size={128}
-          glow
-          lines={[
-            ['BEFORE YOU', B.before, C.ivory],
-            ['FEEL A THING?', B.thing - 0.2, C.future],
-          ]}
-        />
-        <div style={{ ...place(110, 650), display: 'flex', flexDirection: 'column', gap: 14 }}>
-          <FeelRow
-            k={fine}
-            label="You feel"
-            text="FINE."
-            color={C.ivory}
-            labelSize={18}
-            size={60}
-            width={1000}
-          />
-          <FeelRow
-            k={fight}
-            label="Your body"
-            text="IS FIGHTING SOMETHING."
-            color={C.flag}
-            labelSize={18}
-            size={60}
-            width={1000}
-          />
-        </div>
-        <div style={place(1130, 150)}>
-          <WristSignalsPanel f={f} p={tween(f, -0.6, 0.5)} sick={sick} />
-        </div>
-      </Camera>
+          <div style={place(1130, 150)}>
+            <WristSignalsPanel f={f} p={tween(f, -0.6, 0.5)} sick={sick} />
+          </div>
+        </Camera>
+      </div>
     </AbsoluteFill>
   );
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { layoutMark } from '../../kits/canvas-services';
 import { AbsoluteFill } from '../../core';
 import { MapPin, WorldMap } from '../../kits/chip-war';
 import {
@@ -354,7 +355,10 @@ export function SepsisScene({ f }: Scene) {
           </MonoLabel>
         </div>
       </div>
-      <div style={{ opacity: clamp(3 * card) }}>
+      <div
+        style={{ opacity: clamp(3 * card) }}
+        data-layout-exception={layoutMark('on-plate', 'the organs are drawn on their own card')}
+      >
         <AttackLines
           f={f}
           cx={cx}

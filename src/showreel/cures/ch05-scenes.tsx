@@ -368,7 +368,8 @@ export function TrialResultCard({
         borderRadius: 8,
         background: 'rgba(242,239,230,0.05)',
         boxShadow: `inset 0 0 0 2px ${h > 0.5 ? C.proven : `${C.ivory}59`}, 0 30px 60px rgba(0,0,0,0.55), 0 0 ${50 * h}px ${C.proven}55`,
-        opacity: clamp(2 * e) * (1 - 0.5 * o),
+        // Another card's focus dims this one to 70 %: its small print still reads at 3:1.
+        opacity: clamp(2 * e) * (1 - 0.3 * o),
         transform: `translateY(${(1 - e) * 80 - L.lift * h}px) scale(${1 + L.grow * h})`,
       })}
     >

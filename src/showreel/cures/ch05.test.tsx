@@ -154,7 +154,7 @@ describe('chapter 5’s trial diagram', () => {
 describe('chapter 5’s result cards and charts', () => {
   const c = trialCardCues();
 
-  it('dims the others to half while card 1 holds the focus, and frees all after the scans', () => {
+  it('dims the others while card 1 holds the focus, and frees all after the scans', () => {
     const f = frameOf(c[1] + 0.1);
     expect(cardFocusState(f, 1, c)).toEqual({ h: 1, o: 0 });
     expect(cardFocusState(f, 0, c)).toEqual({ h: 0, o: 1 });

@@ -1,4 +1,5 @@
 import { clamp, DISPLAY_FONT, enterEase, hash01, lerp, MONO_FONT } from '../../kits/explainer';
+import { layoutMark } from '../../kits/canvas-services';
 import { CURES_COLORS as C } from './colors';
 import { PROTEIN_RESIDUES, hexPoints, pointsText, residueAt, type Pt } from './ch06-prop-pieces';
 
@@ -107,6 +108,10 @@ export function NobelMedal({
       <circle cx={100} cy={100} r={96} fill="url(#medal-gold)" stroke="#4a2e0c" strokeWidth={3} />
       <circle cx={100} cy={100} r={82} fill="none" stroke="#6b4512" strokeWidth={1.5} />
       <text
+        data-layout-exception={layoutMark(
+          'unread',
+          "the rim's engraving is fine print on the medal",
+        )}
         fontFamily={MONO_FONT}
         fontWeight={700}
         fontSize={11}

@@ -524,7 +524,7 @@ export function TrialPhasesScene({ f, look }: Ch06SceneProps) {
       {TRIAL_STATIONS.map(([name, sub], c) => {
         const x = T.start + c * T.pitch;
         const { reached, current } = stationState(c, progress);
-        const color = c === 3 ? '#6b5a40' : current ? C.promise : reached ? C.proven : '#6b5a40';
+        const color = c === 3 ? '#7d6a4c' : current ? C.promise : reached ? C.proven : '#7d6a4c';
         const e = springAt(f, B.summer + 0.25 * c, { damping: 12, stiffness: 200 });
         const pulse = current ? 1 + 0.04 * Math.sin(5 * s) : 1;
         const mark = c === 3 ? '?' : current ? '▶' : reached ? '✓' : String(c + 1);

@@ -190,7 +190,8 @@ export const CH07_WIDE: Ch07Look = {
   earlier: {
     head: { at: [110, 150], w: 1700, eyebrow: 22, size: 100 },
     bars: { at: [110, 440], w: 1100, gap: 60 },
-    stamp: [1380, 470],
+    // Right of the baseline bar's "BASELINE", inside the safe margin.
+    stamp: [1480, 470],
     source: { at: [110, 800], w: 1200 },
   },
   personal: {
@@ -286,7 +287,8 @@ export const CH07_TALL: Ch07Look = {
   },
   earlier: {
     head: { at: [60, 190], w: 960, eyebrow: 24, size: 104 },
-    bars: { at: [60, 720], w: 760, gap: 70 },
+    // Narrow enough that "BASELINE" past the bar's end stays inside the safe margin.
+    bars: { at: [60, 720], w: 730, gap: 70 },
     stamp: [60, 1130],
     source: { at: [60, 1300], w: 960 },
   },

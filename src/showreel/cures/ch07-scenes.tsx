@@ -595,6 +595,11 @@ export function DoseLineupScene({ f, look }: Ch07SceneProps) {
             <div
               key={o}
               data-vial={o}
+              data-layout-exception={
+                v.opacity > 0.36 && v.opacity < 0.95
+                  ? layoutMark('fading', 'a side vial dims as the centre one takes the focus')
+                  : undefined
+              }
               style={{
                 ...place(v.x - 75, D.row.top + v.dy),
                 width: 150,

@@ -40,6 +40,8 @@ export function Ch08Root({ f, look }: { f: number; look: Ch08Look }) {
   const warm = ch08Warm(f);
   const r = chartLayerOpacity(f);
   const torn = tornLayer(f);
+  // Once torn in whole, the aging page hides the ruler: it is no longer drawn.
+  const covered = torn !== null && torn.p >= 1 && torn.opacity >= 1;
   return (
     <ChapterFrame
       f={f}
@@ -61,7 +63,7 @@ export function Ch08Root({ f, look }: { f: number; look: Ch08Look }) {
           "the age ruler spans the stage's width past the title-safe edges, under a camera that moves and dives into it",
         )}
       >
-        {r > 0 ? (
+        {r > 0 && !covered ? (
           <StageCamera f={f} keys={look.camera} look={look}>
             <LifespanChartScene f={f} look={look} />
           </StageCamera>

@@ -45,7 +45,8 @@ const catchStops = (at: (d: number) => readonly [number, number], endAt: XY, end
 export const CH09_CAMERA_KEYS: readonly CameraKey[] = catchStops(
   (d) => [CATCH_PANEL_X[d] + 960, 540],
   [(CATCH_PANEL_X[3] + 1920) / 2, 540],
-  0.2,
+  // The band of four stays inside the title-safe margins.
+  0.185,
 );
 
 // The tall camera brings its key's point to the focus (CX, CY), so a panel rests on the

@@ -1,6 +1,7 @@
 // Chapter 9's props, drawn the same in both shapes: the confidence gauge, the reconstructed
 // internal review, the case folders, the molecule sketch, the clinic house, the catch card and
 // the fork's two outcome icons.
+import { layoutMark } from '../../kits/canvas-services';
 import { BODY_FONT, clamp, DISPLAY_FONT, enterEase, lerp, MONO_FONT } from '../../kits/explainer';
 import { CURES_COLORS as C } from './colors';
 
@@ -311,6 +312,7 @@ export function CaseFolder({ n, stamp, w = 250 }: { n: number; stamp: number; w?
       {stamp > 0 ? (
         <div
           data-stamp=""
+          data-layout-exception={layoutMark('on-plate', 'the stamp is pressed onto its own folder')}
           style={{
             position: 'absolute',
             left: 0.04 * w,
@@ -322,7 +324,8 @@ export function CaseFolder({ n, stamp, w = 250 }: { n: number; stamp: number; w?
             border: `4px solid ${C.flag}`,
             borderRadius: 6,
             padding: '4px 10px',
-            background: 'rgba(255,240,230,0.55)',
+            // Near-white paper under the stamp's red, so it reads at 3:1 over the manila.
+            background: 'rgb(255,252,249)',
             whiteSpace: 'nowrap',
             opacity: clamp(4 * stamp),
             transform: `rotate(-14deg) scale(${lerp(2.2, 1, enterEase(s))})`,

@@ -79,14 +79,15 @@ export const CH10_WIDE: Ch10Look = {
   cameras: {
     opening: [
       key(0, 960, 540, 1),
-      key(B.none, 960, 540, 1.02),
-      key(B.whatAI - 0.45, 960, 530, 1.04),
+      // Leaning left as it pushes in keeps the title inside the safe margin.
+      key(B.none, 940, 540, 1.02),
+      key(B.whatAI - 0.45, 940, 530, 1.04),
       { ...key(B.whatAI + 0.2, 960, 260, 1.6), ease: exitEase },
     ],
-    time: [key(B.whatAI, 960, 540, 1.04), key(B.whether, 960, 540, 1)],
+    time: [key(B.whatAI, 940, 540, 1.04), key(B.whether, 960, 540, 1)],
     hold: [
       key(B.hold, 960, 540, 1),
-      key(B.low + 0.2, 1000, 520, 1.04),
+      key(B.low + 0.2, 930, 520, 1.04),
       { ...key(CH10_SECONDS, 1420, 420, 1.5), ease: exitEase },
     ],
   },
@@ -157,7 +158,7 @@ export const CH10_TALL: Ch10Look = {
     time: [key(B.whatAI, CX, 960, 1.04), key(B.whether, CX, 960, 1)],
     hold: [
       key(B.hold, CX, 960, 1),
-      key(B.low + 0.2, 560, 940, 1.04),
+      key(B.low + 0.2, 540, 940, 1.04),
       {
         ...key(CH10_SECONDS, CH10_TAG_X_PORTRAIT + CH10_TAG_W_PORTRAIT / 2, 820, 1.45),
         ease: exitEase,

@@ -510,13 +510,13 @@ export function YourNumberBadge({
               fontWeight: 700,
               fontSize: 0.065 * w,
               letterSpacing: '0.2em',
-              color: '#7a6648',
+              color: '#5e4c32',
               whiteSpace: 'nowrap',
             }}
           >
             {label}
           </div>
-          <div style={{ marginTop: 0.04 * w, width: '70%', height: 2, background: '#7a664866' }} />
+          <div style={{ marginTop: 0.04 * w, width: '70%', height: 2, background: '#5e4c3266' }} />
           <div
             data-badge-value=""
             style={{

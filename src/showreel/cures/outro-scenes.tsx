@@ -84,8 +84,19 @@ function HeadlineCard({ f, look, r, k }: OutroSceneProps & { r: number; k: numbe
   if (c.l <= 0) return null;
   const sorted = c.h > 0.6;
   const ink = c.real ? C.proven : C.flag;
+  const flying = c.l < 0.98 || (c.h > 0 && c.h < 1);
   return (
     <div
+      data-layout-exception={
+        sorted && !c.real
+          ? layoutMark(
+              'unread',
+              'a hype headline dimmed on the heap in its bin, read as it flew in',
+            )
+          : flying
+            ? layoutMark('moving', 'the headline card flies in, or on to its bin')
+            : undefined
+      }
       style={{
         position: 'absolute',
         left: c.x,
@@ -212,8 +223,8 @@ export function PredictionSortScene({ f, look }: OutroSceneProps) {
       <div
         style={{ position: 'absolute', inset: 0 }}
         data-layout-exception={layoutMark(
-          'crossing',
-          'the headline cards flood in over each other and pile up in their bins',
+          'on-plate',
+          'the headline cards flood in as a stack, each laid over the ones before',
         )}
       >
         {S.realOnTop
@@ -421,12 +432,18 @@ export function OutroAntibScene({ f, look }: OutroSceneProps) {
           return (
             <div
               key={question}
+              data-layout-exception={
+                k > 0 && k < 1
+                  ? layoutMark('fading', 'the answer fades in as the row is asked')
+                  : undefined
+              }
               style={{
                 display: 'flex',
                 alignItems: 'center',
                 gap: 20,
                 marginBottom: 26,
-                opacity: lerp(0.35, 1, k),
+                // A row not yet asked waits dimmed, still legible at 3:1.
+                opacity: lerp(0.45, 1, k),
               }}
             >
               <LineIcon k={icon} size={A.row * 1.5} color={k > 0.5 ? color : '#56687c'} />
