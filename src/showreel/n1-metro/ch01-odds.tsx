@@ -840,7 +840,8 @@ export function AssurancesSheet({
                   left: 0,
                   bottom: 8,
                   fontSize: 17,
-                  opacity: 0.6,
+                  // Near full ink: the camera's vignette darkens the sheet around the lines.
+                  opacity: 0.85,
                   whiteSpace: 'nowrap',
                 }}
               >

@@ -59,6 +59,8 @@ import {
 
 // ── Scenes ──────────────────────────────────────────────────────────────────
 
+const EDGE = '0 1px 3px rgba(0,0,0,0.9)';
+
 export function LaunchClockScene({ t, k }: { t: number; k: number }) {
   const { W, H, portrait } = useStage();
   return (
@@ -82,6 +84,8 @@ export function LaunchClockScene({ t, k }: { t: number; k: number }) {
       <div
         style={{
           position: 'absolute',
+          // A close dark edge: the photo under the clock runs from shade to bright ground.
+          textShadow: EDGE,
           top: pick(portrait, 0.2, 0.56) * H,
           ...(portrait
             ? { left: 0, right: 0, textAlign: 'center' }
@@ -91,7 +95,7 @@ export function LaunchClockScene({ t, k }: { t: number; k: number }) {
         <div style={label(18, 'rgba(166,240,207,0.85)', { letterSpacing: '0.2em' })}>
           MOSCOW TIME · 3 JULY 1969
         </div>
-        <div style={{ whiteSpace: 'nowrap', textShadow: '0 0 24px rgba(0,0,0,0.8)' }}>
+        <div style={{ whiteSpace: 'nowrap', textShadow: `${EDGE}, 0 0 24px rgba(0,0,0,0.8)` }}>
           <span
             style={{
               fontFamily: MONO,

@@ -586,7 +586,8 @@ export function EngineCrate({
             fontSize: 0.022 * p,
             letterSpacing: '0.18em',
             fontWeight: 700,
-            color: '#120c06',
+            // Pale paint: the crate's foot lies in shade, where dark ink would be lost.
+            color: 'rgba(240,230,210,0.9)',
             whiteSpace: 'nowrap',
           }}
         >
