@@ -61,7 +61,8 @@ export interface Ch03Layout {
   musicBox: Piece;
   mechanism: Piece;
   wall: readonly [number, number, number, number];
-  rings: At;
+  /** The rings' centre and how far they run. */
+  rings: At & { max: number };
   boxNotes: { output: At; inside: At; analogy: At };
   obstacle: At & { gap: number; size: number };
   settings: At & { gap: number };
@@ -87,7 +88,7 @@ export const CH03_LAYOUT: Readonly<Record<'landscape' | 'portrait', Ch03Layout>>
     musicBox: MusicBox,
     mechanism: MusicBoxInside,
     wall: [770, 170, 770, 640],
-    rings: { x: 450, y: 400 },
+    rings: { x: 450, y: 400, max: 260 },
     boxNotes: {
       output: { x: 160, y: 700 },
       inside: { x: 1090, y: 700 },
@@ -115,7 +116,8 @@ export const CH03_LAYOUT: Readonly<Record<'landscape' | 'portrait', Ch03Layout>>
     musicBox: MusicBoxPortrait,
     mechanism: MusicBoxInsidePortrait,
     wall: [90, 520, 990, 520],
-    rings: { x: 430, y: 270 },
+    // Off the box's right side and short of its note below.
+    rings: { x: 490, y: 250, max: 150 },
     boxNotes: {
       output: { x: 90, y: 900 },
       inside: { x: 90, y: 1000 },
@@ -388,7 +390,7 @@ export function MusicBoxScene({ f, layout: L }: { f: number; layout: Ch03Layout 
         y={L.rings.y}
         on={windowProgress(f, B.wall, B.wall + 0.6) * (1 - windowProgress(f, B.now - 0.6, B.now))}
         color={C.mark}
-        max={260}
+        max={L.rings.max}
         flat={1}
       />
       <Inside f={f} p={windowProgress(f, B.working, B.sounds + 1.4)} />

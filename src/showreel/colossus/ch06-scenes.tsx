@@ -170,7 +170,8 @@ export function MapScene({ f, layout: L }: { f: number; layout: Ch06Layout }) {
           {line.text}
         </Label>
       ))}
-      <Note f={f} at={B.pdc} x={t.x} y={t.y + 4 * t.gap} size={t.size * 1.8} color={C.accent}>
+      {/* In the deeper note ink: the accent orange is under 3:1 on the paper. */}
+      <Note f={f} at={B.pdc} x={t.x} y={t.y + 4 * t.gap} size={t.size * 1.8} color={C.note}>
         expected: Pas de Calais
       </Note>
       <Note f={f} at={B.normandy} x={t.x} y={t.y + 5.1 * t.gap} size={t.size * 1.8}>

@@ -177,7 +177,8 @@ export function SecretScene({ f, layout: L }: { f: number; layout: Ch08Layout })
           fontSize: L.stamp.size,
           lineHeight: 1,
           letterSpacing: '0.12em',
-          opacity: stamp * 0.85,
+          // Fully inked once down: at 0.85 the red fell under 3:1 on the paper.
+          opacity: stamp,
           transform: `rotate(-8deg) scale(${1.3 - 0.3 * stamp})`,
           mixBlendMode: 'multiply',
         })}
@@ -233,7 +234,8 @@ export function HistoryScene({ f, layout: L }: { f: number; layout: Ch08Layout }
           x={yearX(year) - 40}
           y={t.y + 34}
           size={30}
-          color={year === 1975 ? C.accent : C.ink}
+          // The ring is the accent; the year inside it is inked deeper to read on the paper.
+          color={year === 1975 ? C.note : C.ink}
         >
           {String(year)}
         </Label>

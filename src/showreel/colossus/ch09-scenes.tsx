@@ -1,4 +1,5 @@
 // Chapter 9's two scenes, drawn from one layout record per shape.
+import { layoutMark } from '../../kits/canvas-services';
 import { ENGINEER } from './names';
 import { LaidPhoto, writing } from './page-parts';
 import { labelStyle as label } from './text-styles';
@@ -88,6 +89,11 @@ export function InterviewsScene({ f, layout: L }: { f: number; layout: Ch09Layou
         <LaidPhoto f={f} at={0} box={L.museum} photo={museumPhoto} turn={-1.2} />
       </div>
       <div
+        data-layout-exception={
+          swap > 0
+            ? `${layoutMark('crossing', 'the engineers’ print is laid over the label as it fades out')}\n${layoutMark('fading', 'the label fades out under the engineers’ print')}`
+            : undefined
+        }
         style={place(L.museumLabel.x, L.museumLabel.y, {
           opacity: windowProgress(f, B.hidden, B.hidden + 0.5) * (1 - swap),
         })}

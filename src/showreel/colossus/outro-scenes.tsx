@@ -261,7 +261,8 @@ export function CreditsScene({ f, layout: L }: { f: number; layout: OutroLayout 
       </Note>
       <div
         style={place(L.credits.x, L.credits.y, {
-          opacity: windowProgress(f, B.knowing + 0.6, B.knowing + 1.2),
+          // Up in full before the outro's last frame, which falls 0.84 s after "worth knowing".
+          opacity: windowProgress(f, B.knowing + 0.1, B.knowing + 0.5),
         })}
       >
         <div

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { layoutMark } from '../../kits/canvas-services';
 import { tween } from './kit';
 
 /** A scene's span in seconds of the chapter. */
@@ -25,8 +26,17 @@ export function SceneSequence<Layout>({ f, layout, scenes }: SceneSequenceProps<
         if (s < span.from || s > span.to + 0.4) return null;
         const k = i === 0 ? 1 : tween(f, span.from, span.from + 0.4);
         const out = i === scenes.length - 1 ? 0 : tween(f, span.to, span.to + 0.4);
+        const shown = k * (1 - out);
         return (
-          <div key={i} style={{ position: 'absolute', inset: 0, opacity: k * (1 - out) }}>
+          <div
+            key={i}
+            data-layout-exception={
+              shown < 1
+                ? layoutMark('fading', 'the scene cross-fades with its neighbour')
+                : undefined
+            }
+            style={{ position: 'absolute', inset: 0, opacity: shown }}
+          >
             <Scene f={f} layout={layout} />
           </div>
         );

@@ -11,8 +11,8 @@ export const PORTRAIT_CAPTION_TOP = 1560;
 
 // About 26 characters fill one 900 px line at 56 px: a caption holds at most two lines.
 const LIMITS = { quotedSentenceEnd: true, line: 44, pause: 0.6, afterClause: 24 } as const;
-// The coming words: faint beside the spoken ones, yet read ahead on the tape (2:1 or more).
-const COMING_INK = 'rgba(31,29,26,0.5)';
+// The coming words: faint beside the spoken ones, yet read ahead on the tape (3:1 or more).
+const COMING_INK = 'rgba(31,29,26,0.6)';
 /** A line shows this long before its first word and stays this long after its last. */
 const LEAD = 0.15;
 const HOLD = 1.0;

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { layoutMark } from '../../../kits/canvas-services';
 import { AbsoluteFill, Audio, Img, Sequence, useVideoConfig } from '../../../core';
 import {
   CHAPTER_FRAMES,
@@ -65,6 +66,14 @@ export function ChapterFrame({ f, scene, hideChrome = 0, children, dust = 1 }: C
   return (
     <AbsoluteFill style={{ background: C.ground, overflow: 'hidden' }}>
       <AbsoluteFill
+        data-layout-exception={
+          s.zoom > 1
+            ? layoutMark(
+                'moving',
+                'the picture settles at the chapter’s start and pushes in at its cut',
+              )
+            : undefined
+        }
         style={{ transform: `translate(${s.dx}px, ${s.dy}px) scale(${1.01 * s.zoom})` }}
       >
         {children}
