@@ -239,7 +239,9 @@ export function VenueScene({ f, L }: SceneProps) {
               flexDirection: 'column',
               alignItems: 'center',
               justifyContent: 'center',
-              mixBlendMode: 'multiply',
+              // The sign's own enamel: multiplied into the picture the letters fell below 3:1.
+              background: '#e8dfcc',
+              borderRadius: 6,
               opacity: sign,
               color: '#2a1d0c',
             }}

@@ -446,7 +446,9 @@ export function OfcomScene({ f, L }: SceneProps) {
           top: y,
           width: w,
           height: h,
-          mixBlendMode: 'multiply',
+          // The sign's own enamel: multiplied into the picture the letters fell below 3:1.
+          background: '#e8dfcc',
+          borderRadius: 4,
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
@@ -877,6 +879,10 @@ export function CoppaScene({ f, L }: SceneProps) {
                 fontSize: P ? 22 : 18,
                 letterSpacing: '0.2em',
                 color: '#4a4238',
+                // The tab's own paper: the folder picture's purple leaves the ink unread.
+                background: '#e6dcc6',
+                borderRadius: '8px 8px 0 0',
+                padding: '4px 0',
               }}
             >
               COPPA

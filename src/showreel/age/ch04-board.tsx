@@ -30,6 +30,7 @@ import {
 } from './props-ch04-05';
 import { AgeFactTag, AgeIdentityCard, At } from './props';
 import { makeCue } from './words';
+import { layoutMark } from '../../kits/canvas-services';
 
 const cue = makeCue('chapter-04');
 
@@ -316,7 +317,9 @@ export function AgeCh04Board({ f, L, mode }: SceneProps & { mode: BoardMode }) {
             </At>
           ) : null
         ) : (
-          <div>
+          <div
+            data-layout-exception={`${layoutMark('on-plate', 'the second route’s card is pinned over the first')}\n${layoutMark('crossing', 'the second route’s card is pinned over the first')}`}
+          >
             <At x={P ? 590 : 1500} y={P ? 830 : 600} rot={8} opacity={0.8}>
               <AgeIndexCard
                 w={P ? 440 : 380}
@@ -333,12 +336,16 @@ export function AgeCh04Board({ f, L, mode }: SceneProps & { mode: BoardMode }) {
             y={P ? 900 : 700}
             rot={lerp(-20, -4, st.route2)}
           >
-            <AgeIndexCard
-              w={P ? 460 : 380}
-              kicker="ROUTE 2"
-              title="Facial age estimation"
-              sub="a face → an age guess"
-            />
+            <div
+              data-layout-exception={layoutMark('on-plate', 'pinned over the first route’s card')}
+            >
+              <AgeIndexCard
+                w={P ? 460 : 380}
+                kicker="ROUTE 2"
+                title="Facial age estimation"
+                sub="a face → an age guess"
+              />
+            </div>
           </At>
         ) : null}
         {mode === 'route2' ? (

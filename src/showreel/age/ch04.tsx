@@ -41,6 +41,7 @@ import {
   AgeStampText,
   AgeTapeLabel,
 } from './props-ch04-05';
+import { layoutMark } from '../../kits/canvas-services';
 import { AgeFactTag, AgeIdentityCard, At } from './props';
 import {
   AGE_CH04_CUES,
@@ -482,7 +483,10 @@ export function AgeCh04Routes({ f, L, phase }: SceneProps & { phase: RoutesPhase
               />
               <AgePushPin x={260} y={18} />
               {phase !== 'split' && st.stamp > 0 ? (
-                <div style={{ position: 'absolute', left: 60, top: 250 }}>
+                <div
+                  data-layout-exception={`${layoutMark('on-plate', 'stamped on its route’s card')}\n${layoutMark('crossing', 'stamped across its route’s card')}`}
+                  style={{ position: 'absolute', left: 60, top: 250 }}
+                >
                   <AgeStampText
                     s={st.stamp}
                     text="NOT PERFECT"

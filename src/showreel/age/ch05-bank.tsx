@@ -6,7 +6,8 @@ import {
   AGE_LIGHT,
   AGE_MARIGOLD,
   AGE_SECONDARY,
-  AGE_TEAL,
+  AGE_FAINT_INK,
+  AGE_TEAL_INK,
   ageAsset,
   ageMotionFrame,
   ageSpring,
@@ -57,7 +58,7 @@ function BankScreen({ yes }: { yes: number }) {
           fontFamily: AGE_LABEL_FONT,
           fontSize: 17,
           letterSpacing: '0.12em',
-          color: '#8a8580',
+          color: AGE_FAINT_INK,
           textAlign: 'center',
           lineHeight: 1.2,
         }}
@@ -84,7 +85,7 @@ function BankScreen({ yes }: { yes: number }) {
           border: `3px solid ${AGE_SECONDARY}`,
           background: '#dff2ef',
           // The light teal of the border is too faint on the pale button for its answer.
-          color: AGE_TEAL,
+          color: AGE_TEAL_INK,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -101,7 +102,7 @@ function BankScreen({ yes }: { yes: number }) {
           fontFamily: AGE_LABEL_FONT,
           fontSize: 15,
           letterSpacing: '0.06em',
-          color: '#8a8580',
+          color: AGE_FAINT_INK,
           textAlign: 'center',
           lineHeight: 1.2,
         }}

@@ -37,6 +37,7 @@ import {
   AgeVerticalRuler,
   AgeZigzagSeam,
 } from './props-ch04-05';
+import { layoutMark } from '../../kits/canvas-services';
 import { AgeIdentityCard, At } from './props';
 import {
   B,
@@ -495,7 +496,11 @@ export function AgeCh05Hatch({ f, L }: SceneProps) {
         >
           <div style={{ position: 'relative' }}>
             <AgeEstimateCard w={P ? 460 : 440} />
-            <div style={{ position: 'absolute', left: P ? 30 : 40, top: P ? 120 : 110 }}>
+            {/* Stamped across the scale, under the estimate it qualifies, which stays legible. */}
+            <div
+              data-layout-exception={layoutMark('crossing', 'stamped across the estimate’s scale')}
+              style={{ position: 'absolute', left: P ? 30 : 40, top: P ? 188 : 182 }}
+            >
               <AgeStampText
                 s={st.a}
                 text="NOT A CERTAINTY"

@@ -12,6 +12,7 @@ import {
   AGE_SERIF,
   AGE_STAMP_FONT,
   AGE_TEAL,
+  inkOnPaper,
   STAMP_SLIP,
   ageAsset,
   ageMotionFrame,
@@ -584,12 +585,12 @@ export function AgeVerdictStamp({
         display: 'inline-block',
         whiteSpace: 'nowrap',
         textAlign: 'center',
-        color,
-        border: `${Math.max(3, 0.07 * size)}px solid ${color}`,
+        color: inkOnPaper(color),
+        border: `${Math.max(3, 0.07 * size)}px solid ${inkOnPaper(color)}`,
         padding: `${0.05 * size}px ${0.3 * size}px`,
         // A paper slip under the ink: it reads on the dark prints and plates as on white pages.
         background: STAMP_SLIP,
-        opacity: clamp01(3 * p) * 0.92,
+        opacity: clamp01(3 * p),
         transform: `rotate(${rot}deg) scale(${lerp(2, 1, p)})`,
       }}
     >

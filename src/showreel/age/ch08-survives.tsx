@@ -529,7 +529,7 @@ export function AgeCh08Ftc({ f, L }: SceneProps) {
 export const conditionTicks = (f: number) =>
   CH08_CONDITIONS.map(([, key]) => tw(f, B[key] + 0.1, B[key] + 0.45));
 
-const NOT_REASON = layoutMark('crossing', 'The NOT card is laid over what it qualifies.');
+const NOT_REASON = `${layoutMark('crossing', 'The NOT card is laid over what it qualifies.')}\n${layoutMark('on-plate', 'The NOT card lies on the conditions it qualifies.')}`;
 
 export function AgeCh08Policy({ f, L }: SceneProps) {
   const P = L.portrait;

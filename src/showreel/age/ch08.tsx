@@ -274,12 +274,15 @@ export function AgeCh08Door({ f, L }: SceneProps) {
     if (a <= 0.001) return null;
     const [x, y, r] = P ? item.portrait : item.landscape;
     return (
-      <At key={k} x={x} y={lerp(P ? 1950 : 1250, y, a)} rot={r + jitter.r}>
+      // The items sink with the door behind the closing curtain.
+      <At key={k} x={x} y={lerp(P ? 1950 : 1250, y, a)} rot={r + jitter.r} opacity={1 - curtain}>
         <div
           data-layout-exception={
             a < 0.95
               ? layoutMark('moving', 'The identity items rise in across the frame’s edge.')
-              : undefined
+              : curtain > 0
+                ? layoutMark('fading', 'The identity items fade behind the closing curtain.')
+                : undefined
           }
         >
           {'kicker' in item ? (

@@ -303,13 +303,13 @@ export function AgeLabelStrip({
   );
 }
 
-// Bright enough to read on the dark desks as well as on paper.
-const STAMP_INK = '#c93c2e';
+// Deep enough to hold 3:1 on its paper slip under the grade and the grain.
+const STAMP_INK = '#a82a1c';
 
 /** Comes down from twice its size and is fully inked a third of the way down. */
 export const stampLanding = (p: number) => ({
   scale: lerp(2, 1, p),
-  opacity: clamp01(3 * p) * 0.9,
+  opacity: clamp01(3 * p),
 });
 
 export function AgeStamp({
@@ -338,10 +338,10 @@ export function AgeStamp({
         fontSize: size,
         letterSpacing: '0.04em',
         lineHeight: 1.1,
-        color,
+        color: inkOnPaper(color),
         // Without a fill of its own, a paper slip under the ink, so it reads on dark grounds too.
         background: bg ?? STAMP_SLIP,
-        border: `${Math.max(3, 0.07 * size)}px solid ${color}`,
+        border: `${Math.max(3, 0.07 * size)}px solid ${inkOnPaper(color)}`,
         padding: `0 ${0.3 * size}px`,
         opacity,
         transform: `rotate(${rot}deg) scale(${scale})`,
@@ -370,6 +370,9 @@ export function AgeQuestionMark({
         fontSize: size,
         lineHeight: 1,
         color: AGE_ALERT,
+        // A paper-pale rim under the red ink, so the mark reads on dark and mid grounds alike.
+        WebkitTextStroke: `${Math.max(3, 0.04 * size)}px ${AGE_LIGHT}`,
+        paintOrder: 'stroke fill',
         textShadow: '4px 6px 0 rgba(0,0,0,0.35)',
         opacity,
         transform: `rotate(${rot}deg) scale(${scale})`,

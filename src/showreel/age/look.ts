@@ -19,6 +19,8 @@ export const AGE_TEAL = '#1f8f84';
 // grain it still stands at least 3:1 on the paper.
 export const AGE_TEAL_INK = '#14605a';
 export const AGE_ALERT_INK = '#a02a17';
+/** The grey of small print on a pale screen or card, dark enough to hold 3:1 under the grain. */
+export const AGE_FAINT_INK = '#5c574f';
 
 /** The ink that type of colour c is printed in on paper. */
 export const inkOnPaper = (c: string): string =>

@@ -5,6 +5,7 @@ import { AbsoluteFill, Img } from '../../core';
 import { AGE_RECORD_CARD, AgeEstimateCard, RECORD_CARD_ASPECT } from './estimate-card';
 import {
   AGE_ALERT,
+  AGE_FAINT_INK,
   AGE_HEAVY_FONT,
   AGE_INK,
   AGE_LABEL_FONT,
@@ -13,6 +14,7 @@ import {
   AGE_SECONDARY,
   AGE_SERIF,
   AGE_STAMP_FONT,
+  AGE_TEAL_INK,
   ageHash01,
   ageMotionFrame,
   agePropAsset,
@@ -542,7 +544,9 @@ export function AgeIndexCard({
   );
 }
 
-const STAMP_TEXT_SLIP = 'rgba(18,14,10,0.78)';
+const STAMP_TEXT_SLIP = 'rgba(18,14,10,0.95)';
+// The alert red is too deep to read on the dark slip: it is inked a lighter red there.
+const onDarkSlip = (c: string) => (c === AGE_ALERT ? '#f26a4f' : c);
 
 /** A rubber-stamp imprint landing as s runs 0 → 1: it comes down from 1.6 times its size. */
 export function AgeStampText({
@@ -565,13 +569,13 @@ export function AgeStampText({
         position: 'absolute',
         transformOrigin: '0 50%',
         transform: `rotate(${rot}deg) scale(${lerp(1.6, 1, Math.min(1, s))})`,
-        opacity: clamp01(2 * s) * 0.9,
+        opacity: clamp01(2 * s),
         fontFamily: AGE_STAMP_FONT,
         fontSize: size,
         lineHeight: 1,
         letterSpacing: '0.06em',
-        color,
-        border: `${Math.max(3, size / 12)}px solid ${color}`,
+        color: onDarkSlip(color),
+        border: `${Math.max(3, size / 12)}px solid ${onDarkSlip(color)}`,
         borderRadius: 6,
         padding: `${size * 0.14}px ${size * 0.28}px`,
         whiteSpace: 'nowrap',
@@ -790,7 +794,7 @@ export function AgeAppScreen({ yes }: { yes: number }) {
           fontFamily: AGE_LABEL_FONT,
           fontSize: 17,
           letterSpacing: '0.12em',
-          color: '#8a8580',
+          color: AGE_FAINT_INK,
         }}
       >
         AGE CHECK
@@ -814,7 +818,8 @@ export function AgeAppScreen({ yes }: { yes: number }) {
           borderRadius: 12,
           border: `3px solid ${AGE_SECONDARY}`,
           background: '#dff2ef',
-          color: AGE_SECONDARY,
+          // The border's light teal is too faint on the pale button for its answer.
+          color: AGE_TEAL_INK,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -827,7 +832,7 @@ export function AgeAppScreen({ yes }: { yes: number }) {
       >
         ✓ YES
       </div>
-      <div style={{ fontFamily: AGE_LABEL_FONT, fontSize: 15, color: '#8a8580' }}>
+      <div style={{ fontFamily: AGE_LABEL_FONT, fontSize: 15, color: AGE_FAINT_INK }}>
         {yes > 0.5 ? 'one fact received' : 'waiting…'}
       </div>
     </div>

@@ -14,7 +14,6 @@ import {
   agePropAsset,
   clamp01,
   lerp,
-  AGE_TEAL_INK,
 } from './look';
 import { layoutMark } from '../../kits/canvas-services';
 
@@ -134,6 +133,9 @@ export function AgeIdentityCard({
 }
 
 /** The tag with the one fact that matters, and its "YES" stamp coming down as stamp goes to 1. */
+// The tag's stamp ink: deeper than the film's teal ink, as it is multiplied into the tag's paper.
+const YES_INK = '#0d4641';
+
 export function AgeFactTag({ w = 230, stamp = 0 }: { w?: number; stamp?: number }) {
   const h = (w * 1400) / 527;
   return (
@@ -194,7 +196,8 @@ export function AgeFactTag({ w = 230, stamp = 0 }: { w?: number; stamp?: number 
             display: 'flex',
             justifyContent: 'center',
             mixBlendMode: 'multiply',
-            opacity: clamp01(stamp * 3) * 0.88,
+            // Fully inked once down: at 0.88, multiplied into the tag, it fell under 3:1.
+            opacity: clamp01(stamp * 3),
             transform: `rotate(-12deg) scale(${lerp(2.2, 1, stamp)})`,
           }}
         >
@@ -203,8 +206,8 @@ export function AgeFactTag({ w = 230, stamp = 0 }: { w?: number; stamp?: number 
               fontFamily: AGE_STAMP_FONT,
               fontSize: 0.26 * w,
               letterSpacing: '0.04em',
-              color: AGE_TEAL_INK,
-              border: `${0.025 * w}px solid ${AGE_TEAL_INK}`,
+              color: YES_INK,
+              border: `${0.025 * w}px solid ${YES_INK}`,
               padding: `0 ${0.06 * w}px`,
               lineHeight: 1.1,
             }}
