@@ -175,6 +175,26 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
       return alpha >= 0.6 && blur <= 6;
     });
   const softCopies: FrameBoxes['copies'] = [];
+  // A filter's blur radius: a CSS blur(), or the widest Gaussian of an SVG filter it names.
+  const svgBlurs = new Map<string, number>();
+  const blurOf = (filter: string) => {
+    if (filter === 'none') return 0;
+    let radius = parseFloat(/blur\(([\d.]+)px\)/.exec(filter)?.[1] ?? '0');
+    for (const [, id] of filter.matchAll(/url\("?#([^")]+)"?\)/g)) {
+      let svg = svgBlurs.get(id);
+      if (svg === undefined) {
+        const deviations = [
+          ...(document.getElementById(id)?.querySelectorAll('feGaussianBlur') ?? []),
+        ]
+          .flatMap((blur) => (blur.getAttribute('stdDeviation') ?? '0').split(/[\s,]+/).map(Number))
+          .filter((n) => Number.isFinite(n));
+        svg = Math.max(0, ...deviations);
+        svgBlurs.set(id, svg);
+      }
+      radius += svg;
+    }
+    return radius;
+  };
   const SOFT_BLUR = 4;
   const UNREAD_BLUR = 0.2;
   const walker = document.createTreeWalker(stage, NodeFilter.SHOW_TEXT);
@@ -197,7 +217,7 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
     for (let element: Element | null = parent; element && element !== stage;) {
       const style = getComputedStyle(element);
       opacity *= Number(style.opacity);
-      blur += parseFloat(/blur\(([\d.]+)px\)/.exec(style.filter)?.[1] ?? '0');
+      blur += blurOf(style.filter);
       if (grounded(style)) {
         ground ??= element;
         const box = element.getBoundingClientRect();

@@ -42,7 +42,7 @@ import {
   STYLE_CLIP_LEAD,
   reelBeat,
 } from '../reel-beats';
-import { Layer, leaving, twin, type Shape, type ShapedBeatProps } from './shape';
+import { Layer, leaving, leavingMark, twin, type Shape, type ShapedBeatProps } from './shape';
 
 /** A window's rise into its slot: spring i, from `drop` pixels below. */
 function rise(t: number, at: number) {
@@ -244,7 +244,7 @@ function Styles({ t, shape }: ShapedBeatProps) {
     ? { left: 90, right: 90, top: 1440, fontSize: 30, lineHeight: 1.4 }
     : { left: 0, right: 0, top: 960, fontSize: 32 };
   return (
-    <Layer style={t < a ? { opacity: 0 } : leaving(x, undefined, 12)}>
+    <Layer style={t < a ? { opacity: 0 } : leaving(x, undefined, 12)} mark={leavingMark(x)}>
       <Layer style={{ perspective: 2600, opacity: clamp(r) }}>
         <div
           style={{
@@ -349,7 +349,7 @@ function Formats({ t, shape }: ShapedBeatProps) {
     : { x: lerp(1900, 1370, o), y: 250, w: 300 };
   return (
     <>
-      <Layer style={leaving(r, push(shape, r), 12)}>
+      <Layer style={leaving(r, push(shape, r), 12)} mark={leavingMark(r)}>
         <RisingWindow
           t={t}
           at={a}
@@ -403,7 +403,7 @@ function Render({ t, shape }: ShapedBeatProps) {
     : { x: lerp(1350, 1220, cq), y: lerp(880, 800, cq) };
   return (
     <>
-      <Layer style={leaving(e, push(shape, e), 12)}>
+      <Layer style={leaving(e, push(shape, e), 12)} mark={leavingMark(e)}>
         <RisingWindow
           t={t}
           at={a}
@@ -427,7 +427,7 @@ function Render({ t, shape }: ShapedBeatProps) {
                       fontSize: 24,
                       fontWeight: 700,
                       color: UI_COLORS.green,
-                      background: 'rgba(52,211,153,0.16)',
+                      background: 'rgba(9,44,33,0.94)',
                       opacity: clamp(1.5 * g),
                       transform: `scale(${0.7 + 0.3 * g})`,
                       whiteSpace: 'nowrap',

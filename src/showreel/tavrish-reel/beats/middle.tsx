@@ -1,5 +1,6 @@
 // The making beats: the script and its claims, the scenes dealt onto the project, the agent at
 // work, and the frame it rendered playing as the film.
+import { layoutMark } from '../../../kits/canvas-services';
 import { Img, Video } from '../../../core';
 import {
   AGENT_FRAME_BOX,
@@ -154,8 +155,23 @@ function Scenes({ t, shape }: ShapedBeatProps) {
                 transformOrigin: '0 0',
                 transform: `rotateX(${lerp(48, 0, n)}deg) rotateZ(${lerp(shape.v ? -14 : -24, 0, n)}deg) translateZ(${lerp((10 - l) * 14, 0, n)}px)`,
               }}
+              data-layout-exception={
+                n < 1
+                  ? layoutMark('crossing', 'each dealt tile lands over the one before')
+                  : undefined
+              }
             >
-              <SceneTile i={l} w={lerp(520, s.w * k, n)} />
+              <div
+                data-layout-exception={
+                  n < 1 ? layoutMark('on-plate', 'the dealt tiles lie on one another') : undefined
+                }
+              >
+                <SceneTile
+                  i={l}
+                  w={lerp(520, s.w * k, n)}
+                  labelled={l === SCENE_SLOTS.length - 1 ? 1 : ramp(n, 0.75, 1)}
+                />
+              </div>
             </div>
           );
         })}

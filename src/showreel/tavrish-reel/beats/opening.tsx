@@ -1,4 +1,5 @@
 // The opening beats: the hook of finished films, the reveal of the app and the title dialog.
+import { layoutMark } from '../../../kits/canvas-services';
 import { Img } from '../../../core';
 import {
   AppWindow,
@@ -208,6 +209,9 @@ function Reveal({ t, shape }: ShapedBeatProps) {
             transform: `scale(${1 + 0.025 * ramp(t, o, b)})`,
             opacity: 1 - fade,
           }}
+          data-layout-exception={
+            fade > 0 ? layoutMark('fading', 'the headline fades as the title comes') : undefined
+          }
         >
           <div
             style={{

@@ -1,3 +1,4 @@
+import { layoutMark } from '../../../kits/canvas-services';
 import type { ComponentType, CSSProperties, ReactNode } from 'react';
 import { Sequence, useVideoConfig } from '../../../core';
 import {
@@ -69,9 +70,25 @@ export const worldToStage = (shape: Shape, p: ReelPose, x: number, y: number) =>
 });
 
 /** A full-stage layer. */
-export function Layer({ style, children }: { style?: CSSProperties; children?: ReactNode }) {
-  return <div style={{ position: 'absolute', inset: 0, ...style }}>{children}</div>;
+export function Layer({
+  style,
+  mark,
+  children,
+}: {
+  style?: CSSProperties;
+  mark?: string;
+  children?: ReactNode;
+}) {
+  return (
+    <div style={{ position: 'absolute', inset: 0, ...style }} data-layout-exception={mark}>
+      {children}
+    </div>
+  );
 }
+
+/** The mark of a layer leaving with factor x: its words fade with it. */
+export const leavingMark = (x: number) =>
+  x > 0 ? layoutMark('fading', 'the scene fades as it leaves') : undefined;
 
 /** A layer leaving with factor x: faded, pushed and blurred, its filter set only while seen. */
 export function leaving(x: number, push: string | undefined, blur: number): CSSProperties {

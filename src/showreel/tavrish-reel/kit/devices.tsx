@@ -1,3 +1,4 @@
+import { layoutMark } from '../../../kits/canvas-services';
 import type { CSSProperties, ReactNode } from 'react';
 import { Img, Sequence, Video, useVideoConfig } from '../../../core';
 import { REEL_FILM_CLIP, SCREENSHOT_H, SCREENSHOT_W, reelClip, reelScreenshot } from './assets';
@@ -256,6 +257,7 @@ export function MouseCursor({
         pointerEvents: 'none',
         opacity: windowFade(t, a, b, 0.25, 0.25),
       }}
+      data-layout-exception={layoutMark('crossing', 'the pointer moves over what it clicks')}
     >
       {clicks.map((c) => {
         const r = ramp(t, c, c + 0.45);

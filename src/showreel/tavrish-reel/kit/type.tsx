@@ -1,3 +1,4 @@
+import { layoutMark } from '../../../kits/canvas-services';
 import type { CSSProperties } from 'react';
 import { REEL_COLORS, REEL_FONTS, gradText } from './palette';
 import { REEL_EASE, ramp } from './motion';
@@ -84,6 +85,9 @@ function Caption({
         filter: blurFilter(8 * h, h),
         pointerEvents: 'none',
       }}
+      data-layout-exception={
+        h > 0 ? layoutMark('fading', 'the caption fades as it leaves') : undefined
+      }
     >
       {eyebrow !== undefined && (
         <div
@@ -121,6 +125,9 @@ function Caption({
                   filter: blurFilter((1 - e) * 10, 1 - e),
                   ...toneStyle(line.tone, dark),
                 }}
+                data-layout-exception={
+                  e < 1 ? layoutMark('fading', 'the word fades in') : undefined
+                }
               >
                 {word}
               </span>
@@ -196,6 +203,9 @@ export function WordCycler({ t, a, words, period, color, hold = false }: WordCyc
           transform: `translateX(-50%) translateY(${(1 - c) * 0.6 - d * 0.5}em)`,
           filter: blur > 0.02 ? `blur(${blur.toFixed(2)}px)` : undefined,
         }}
+        data-layout-exception={
+          c < 1 || d > 0 ? layoutMark('fading', 'one word fades into the next') : undefined
+        }
       >
         {words[index]}
       </span>

@@ -746,7 +746,9 @@ export function SyncProjectCard({ w }: { w: number }) {
 }
 
 /** One scene card of the mock project. */
-export function SceneTile({ i, w }: { i: number; w: number }) {
+/** A scene's tile; `labelled` fades its number and title, for a tile dealt under the next
+ *  one, where words cut to a few letters read as broken. */
+export function SceneTile({ i, w, labelled = 1 }: { i: number; w: number; labelled?: number }) {
   const k = w / 260;
   return (
     <div
@@ -775,10 +777,12 @@ export function SceneTile({ i, w }: { i: number; w: number }) {
           overflow: 'hidden',
         }}
       >
-        <span style={{ color: UI_COLORS.muted, marginRight: 6 * k }}>
-          {String(i + 1).padStart(2, '0')}
+        <span style={{ opacity: labelled, visibility: labelled > 0 ? 'visible' : 'hidden' }}>
+          <span style={{ color: UI_COLORS.muted, marginRight: 6 * k }}>
+            {String(i + 1).padStart(2, '0')}
+          </span>
+          {SCENE_TITLES[i]}
         </span>
-        {SCENE_TITLES[i]}
       </div>
     </div>
   );

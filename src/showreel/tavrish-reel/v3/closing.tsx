@@ -262,7 +262,7 @@ function RenderScene({ shape, t }: { shape: V3Shape; t: number }) {
                       top: ry + 14,
                       padding: '5px 12px',
                       borderRadius: 999,
-                      background: 'rgba(61,220,132,0.18)',
+                      background: 'rgba(10,46,30,0.94)',
                       color: '#3ddc84',
                       fontFamily: V3_FONTS.ui,
                       fontWeight: 600,

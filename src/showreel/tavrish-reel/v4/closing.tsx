@@ -785,7 +785,7 @@ export function ReelV4Render({ t }: SceneProps) {
                     top: row.y + 14,
                     padding: '5px 12px',
                     borderRadius: 999,
-                    background: 'rgba(48,209,88,0.18)',
+                    background: 'rgba(10,44,22,0.94)',
                     color: '#30d158',
                     fontFamily: sans,
                     fontWeight: 600,
