@@ -828,7 +828,7 @@ export function AlongScenePortrait({ f }: { f: number }) {
         <EyebrowLabel f={f} at={B.along - 0.3} size={26}>
           Along the way
         </EyebrowLabel>
-        <Headline size={150} style={{ marginTop: 20 }}>
+        <Headline size={144} style={{ marginTop: 20 }}>
           SEVEN STOPS
         </Headline>
       </div>

@@ -745,7 +745,11 @@ export function DoctorCatchScenePortrait({ f }: F) {
         <DisplayText
           size={44}
           color={C.promise}
-          style={place(30 + 830 * walk - 70, -10, { width: 140, textAlign: 'center' })}
+          // At the start the count sits a little right of the dot, inside the safe margin.
+          style={place(Math.max(60, 30 + 830 * walk) - 70, -10, {
+            width: 140,
+            textAlign: 'center',
+          })}
         >
           {Math.round(walk * 30)} KM
         </DisplayText>

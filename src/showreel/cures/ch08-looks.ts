@@ -366,10 +366,11 @@ export const CH08_TALL: Ch08Look = {
   aging: {
     at: [X0, 185],
     titleDy: 46,
-    size: 112,
+    // Sized so the longer line and the lead end inside the safe margin.
+    size: 104,
     w: 960,
     leadAt: [X0, 520],
-    lead: 48,
+    lead: 44,
     stampAt: [X0, 700],
     stamp: 1.25,
   },

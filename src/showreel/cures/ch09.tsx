@@ -77,6 +77,11 @@ export function Ch09Root({ f, look }: { f: number; look: Ch09Look }) {
         }
       >
         <div
+          data-layout-exception={
+            c.s < 0.5
+              ? layoutMark('unread', 'pulled back, the four panels are a band of thumbnails')
+              : undefined
+          }
           style={{
             position: 'absolute',
             left: 0,
