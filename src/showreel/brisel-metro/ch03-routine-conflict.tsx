@@ -68,7 +68,7 @@ export function RoutineConflictScene({ t }: { t: number }) {
           color: CARD_INK,
         }}
       >
-        <div style={{ fontSize: 13 * o, opacity: 0.6 }}>ROUTINE</div>
+        <div style={{ fontSize: 13 * o, opacity: 0.85 }}>ROUTINE</div>
         <div style={{ fontSize: 28 * o, fontWeight: 500 }}>{name}</div>
       </div>
     );

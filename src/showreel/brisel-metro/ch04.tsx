@@ -494,7 +494,7 @@ function SharedStorage({ t }: { t: number }) {
           boxShadow: `0 20px 40px rgba(0,0,0,${active ? 0.4 : 0.18})`,
         }}
       >
-        <div style={{ fontSize: 16, opacity: 0.6 }}>ROUTINE {name}</div>
+        <div style={{ fontSize: 16, opacity: 0.85 }}>ROUTINE {name}</div>
         <div style={{ fontSize: 30 }}>keeps {ROUTINE_VALUES[name]}</div>
       </div>
     );

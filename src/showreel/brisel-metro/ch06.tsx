@@ -715,6 +715,8 @@ function BenchAndClock({ t }: { t: number }) {
             color: C.red,
             border: `5px solid ${C.red}`,
             padding: '4px 20px',
+            // A patch of the bench's paper under the stamp, so its red reads on the dark bench.
+            background: 'rgba(242,234,215,0.9)',
           }}
         >
           NO ROOM

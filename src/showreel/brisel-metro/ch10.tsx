@@ -484,7 +484,7 @@ function RestartSheet({ t, lt }: { t: number; lt: number }) {
           color: '#1d1c19',
         }}
       >
-        <div style={{ fontSize: 18, letterSpacing: '0.12em', opacity: 0.6, marginBottom: 18 }}>
+        <div style={{ fontSize: 18, letterSpacing: '0.12em', opacity: 0.8, marginBottom: 18 }}>
           LUMINARY 099 · RESTART CODE · p.215
         </div>
         <Highlighter k={linearRamp(t, B.engineers + 0.4, B.engineers + 1.1)}>
@@ -494,6 +494,8 @@ function RestartSheet({ t, lt }: { t: number; lt: number }) {
     </AbsoluteFill>
   );
 }
+
+const PANEL_HEAD = layoutMark('on-plate', 'each panel is headed by its label on its own picture');
 
 /** Engineers, controllers and crew; then the software engineer rises and the title closes. */
 export function SharedAchievement({ t, lt }: { t: number; lt: number }) {
@@ -543,6 +545,7 @@ export function SharedAchievement({ t, lt }: { t: number; lt: number }) {
               )}
             </AbsoluteFill>
             <div
+              data-layout-exception={PANEL_HEAD}
               style={{
                 position: 'absolute',
                 top: portrait ? 26 : 50,
@@ -579,7 +582,8 @@ export function SharedAchievement({ t, lt }: { t: number; lt: number }) {
           opacity={easeOut(clamp((t - CLOSING) / 0.25))}
         />
       )}
-      <CreditLine>{achievementCredit(t)}</CreditLine>
+      {/* On the right, over the dark panels: on the pale code sheet the line would not read. */}
+      <CreditLine side="right">{achievementCredit(t)}</CreditLine>
     </AbsoluteFill>
   );
 }

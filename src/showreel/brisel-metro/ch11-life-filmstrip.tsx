@@ -35,6 +35,8 @@ import { PANEL_TAG_REASON, stripLeft } from './ch11-medal-year';
 import { ASSUMPTION_TIMES, B, DESCENT_START, MARK_FROM, MARK_TO, PEOPLE_TAKE } from './ch11-timing';
 
 /** A film strip of photos and notes by year, scrolling to its end. */
+const YEAR_ON_FRAME = layoutMark('on-plate', "a frame's year is printed on its own picture");
+
 export function LifeFilmstrip({ t, lt, dur }: { t: number; lt: number; dur: number }) {
   const { W, H, portrait } = useStage();
   const a = portrait ? 0.5 * W : 400;
@@ -132,6 +134,7 @@ export function LifeFilmstrip({ t, lt, dur }: { t: number; lt: number; dur: numb
             </div>
           )}
           <div
+            data-layout-exception={YEAR_ON_FRAME}
             style={{
               position: 'absolute',
               left: 12,

@@ -120,8 +120,8 @@ export const CH11_HIDE = startsNear(1.1, 1.73, 2.05, 16.76, 18.4, 18.77, 19.13, 
 
 export const CH11_SERIF = startsNear(3.0, 14.1, 25.2, 33.0, 40.0, 47.8, 51.9);
 
-// The callouts and the panels want the line boxed.
-export const pill = (t: number) => within(t, B.behind, JOIN_SHOT) || t >= B.warning;
+// The callouts, the four panels and the later panels want the line boxed.
+export const pill = (t: number) => within(t, B.behind, MEDAL_SHOT) || t >= B.warning;
 
 export const captionY = (portrait: boolean) => (t: number) =>
   within(t, B.still, B.warning) ? (portrait ? 0.8 : 0.88) : portrait ? 0.9 : 0.86;
