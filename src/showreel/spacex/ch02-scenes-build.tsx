@@ -34,6 +34,7 @@ import {
 import { type Ch02SceneProps } from './ch02-scenes';
 import { SPACEX_CH02_BEATS as B } from './ch02-timing';
 import { SPACEX_COLORS as C } from './colors';
+import { fadingMark } from './helpers';
 import { SPACEX_PHOTO_CREDITS } from './credits';
 import { Falcon1Rocket } from './kit/falcon1';
 import { StarBurst } from './kit/props';
@@ -104,6 +105,10 @@ export function SpaceXCh02PrintPortrait({
         <div
           data-print-caption=""
           style={place(x, y + h + 14, { width: w, opacity: tween(f, from + 0.5, from + 0.9) * o })}
+          data-layout-exception={fadingMark(
+            tween(f, from + 0.5, from + 0.9) * o,
+            'the caption fades in under its print, or out with it',
+          )}
         >
           {caption !== undefined ? (
             <MonoLabel color={C.ivory} size={22}>

@@ -302,7 +302,8 @@ export const CH05_PORTRAIT: Ch05Layout = {
       focus: '50% 40%',
       note: { x: 60, y: 920, w: 520 },
     }),
-    track: { x: 60, y: 1000, w: 950, dot: 28, label: 22, year: 22, size: 76 },
+    // From x 90 to 990: the years centred under its ends stay inside the safe margin.
+    track: { x: 90, y: 1000, w: 900, dot: 28, label: 22, year: 22, size: 76 },
     // Lower than y 1236 so the price clears the gap line's headline.
     seat: { x: 60, y: 1280, label: 22 },
   },

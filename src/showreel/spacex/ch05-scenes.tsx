@@ -23,6 +23,7 @@ import { type Ch05Layout } from './ch05-layout';
 import { CH05_FOUNDER_SURNAME, CH05_STUDY_AUTHOR, SPACEX_CH05_BEATS as B } from './ch05-timing';
 import { SPACEX_COLORS as C } from './colors';
 import { SPACEX_PHOTO_CREDITS } from './credits';
+import { fadingMark } from './helpers';
 import { Falcon9Rocket } from './kit/falcon9';
 import { FullPhoto, FullPhotoPortrait, type FullPhotoProps } from './kit/full-photo';
 import { CarIcon, ScooterIcon } from './kit/road-icons';
@@ -268,17 +269,29 @@ const USES = [
   'Cheaper science',
 ];
 
+// The struck car steps back to half strength in the tall frame, still readable under its strike.
+const STRUCK = 0.5;
+
 /** Scene 2: a bag of sugar once cost a new car to orbit, now a used scooter; then new uses. */
 export function SpaceXCh05SugarBag({ f, L }: Ch05SceneProps) {
   const S = L.sugar;
   const car = springAt(f, B.car - 0.3, { damping: 14, stiffness: 170 });
   const swap = tween(f, B.scooter - 0.3, B.scooter + 0.3);
   const dark = tween(f, B.people - 0.2, B.people + 0.2);
+  // The bag and the cars are gone to a faint trace before the uses' words come up in their place.
+  const gone = tween(f, B.people - 0.2, B.people + 0.05);
+  const uses = tween(f, B.people - 0.05, B.people + 0.2);
   const portrait = L.shape === 'portrait';
   const U = S.uses;
   return (
     <AbsoluteFill>
-      <AbsoluteFill style={{ opacity: 1 - dark }}>
+      <AbsoluteFill
+        style={{ opacity: 1 - gone }}
+        data-layout-exception={fadingMark(
+          1 - gone,
+          'the bag and the cars fade out as the uses come',
+        )}
+      >
         <svg
           data-bag=""
           width={260}
@@ -339,7 +352,7 @@ export function SpaceXCh05SugarBag({ f, L }: Ch05SceneProps) {
           <div
             style={{
               marginTop: 30,
-              opacity: clamp(2 * car) * (1 - (portrait ? 0.7 : 1) * swap),
+              opacity: clamp(2 * car) * (1 - (portrait ? STRUCK : 1) * swap),
               transform: `scale(${portrait ? car : car * (1 - 0.5 * swap)})`,
               transformOrigin: S.car.origin,
             }}
@@ -348,7 +361,7 @@ export function SpaceXCh05SugarBag({ f, L }: Ch05SceneProps) {
           </div>
           <Reveal
             p={tween(f, B.car - 0.3, B.car)}
-            style={{ opacity: 1 - (portrait ? 0.7 : 1) * swap }}
+            style={{ opacity: 1 - (portrait ? STRUCK : 1) * swap }}
           >
             <Headline size={S.car.size} color={C.ivory}>
               A NEW CAR
@@ -398,48 +411,55 @@ export function SpaceXCh05SugarBag({ f, L }: Ch05SceneProps) {
       </AbsoluteFill>
       {dark > 0 ? (
         <AbsoluteFill data-uses="" style={{ background: `rgba(6, 8, 12, ${0.98 * dark})` }}>
-          <SpaceXHeadline
-            L={L}
-            f={f}
-            x={U.head.x}
-            y={U.head.y}
-            tag="When something gets 20× cheaper"
-            tagAt={-1}
-            tagColor={C.mute}
-            lines={U.head.lines.map((t, i) => [t, -1, portrait || i > 0 ? C.ok : C.ivory] as const)}
-            size={U.head.size}
-          />
-          {USES.map((use, a) => {
-            const K = U.card;
-            const col = a % K.cols;
-            const row = Math.floor(a / K.cols);
-            return (
-              <div
-                key={use}
-                data-use={a}
-                style={place(K.x0 + K.dx * col, K.y0 + K.dy * (K.cols === 3 ? row : a), {
-                  width: K.w,
-                  boxSizing: 'border-box',
-                  background: '#101722',
-                  border: `2px solid ${C.ok}88`,
-                  borderRadius: 14,
-                  padding: portrait ? '20px 34px' : '18px 28px',
-                  transform: `rotate(${(hash01(a) - 0.5) * K.tilt}deg) scale(${springAt(f, B.things - 0.3 + 0.18 * a, { damping: 12, stiffness: 200 })})`,
-                })}
-              >
-                <Headline size={K.size} color={C.ok}>
-                  {use.toUpperCase()}
-                </Headline>
-              </div>
-            );
-          })}
-          <SourceNote
-            style={place(U.note[0], U.note[1], {
-              textTransform: portrait ? 'uppercase' : undefined,
-            })}
+          <AbsoluteFill
+            style={{ opacity: uses }}
+            data-layout-exception={fadingMark(uses, 'the uses fade in over the darkened scene')}
           >
-            Examples, illustrative
-          </SourceNote>
+            <SpaceXHeadline
+              L={L}
+              f={f}
+              x={U.head.x}
+              y={U.head.y}
+              tag="When something gets 20× cheaper"
+              tagAt={-1}
+              tagColor={C.mute}
+              lines={U.head.lines.map(
+                (t, i) => [t, -1, portrait || i > 0 ? C.ok : C.ivory] as const,
+              )}
+              size={U.head.size}
+            />
+            {USES.map((use, a) => {
+              const K = U.card;
+              const col = a % K.cols;
+              const row = Math.floor(a / K.cols);
+              return (
+                <div
+                  key={use}
+                  data-use={a}
+                  style={place(K.x0 + K.dx * col, K.y0 + K.dy * (K.cols === 3 ? row : a), {
+                    width: K.w,
+                    boxSizing: 'border-box',
+                    background: '#101722',
+                    border: `2px solid ${C.ok}88`,
+                    borderRadius: 14,
+                    padding: portrait ? '20px 34px' : '18px 28px',
+                    transform: `rotate(${(hash01(a) - 0.5) * K.tilt}deg) scale(${springAt(f, B.things - 0.3 + 0.18 * a, { damping: 12, stiffness: 200 })})`,
+                  })}
+                >
+                  <Headline size={K.size} color={C.ok}>
+                    {use.toUpperCase()}
+                  </Headline>
+                </div>
+              );
+            })}
+            <SourceNote
+              style={place(U.note[0], U.note[1], {
+                textTransform: portrait ? 'uppercase' : undefined,
+              })}
+            >
+              Examples, illustrative
+            </SourceNote>
+          </AbsoluteFill>
         </AbsoluteFill>
       ) : null}
     </AbsoluteFill>

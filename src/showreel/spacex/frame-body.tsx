@@ -4,6 +4,7 @@
 import type { ReactNode } from 'react';
 import { AbsoluteFill, Audio, Sequence, useVideoConfig } from '../../core';
 import { chapterFrameLookIn, type ChapterFrameLook } from '../../kits/chaptered';
+import { layoutMark } from '../../kits/canvas-services';
 import { DustMotes, enterEase, FilmStage, GrainVignette } from '../../kits/explainer';
 import { spacexSfxPath } from './assets';
 import { SPACEX_COLORS } from './colors';
@@ -98,6 +99,11 @@ export function FrameBody({ look, shape, sepia, underGrain, chrome, children }: 
       />
       <AbsoluteFill
         data-layer="content"
+        data-layout-exception={
+          look.scale !== 1
+            ? layoutMark('moving', 'the picture zooms in as the chapter opens, or out as it ends')
+            : undefined
+        }
         style={{
           transform: `scale(${look.scale})`,
           transformOrigin: shape.origin,

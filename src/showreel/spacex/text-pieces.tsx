@@ -2,6 +2,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { DISPLAY_FONT, enterEase, MonoLabel, MONO_FONT, Reveal, tween } from '../../kits/explainer';
 import { SPACEX_COLORS } from './colors';
+import { fadingMark } from './helpers';
 
 /** A headline line: text, the second it appears (−1: from the start), colour, size. */
 export type HeadlineLine = readonly [text: string, at: number, color?: string, size?: number];
@@ -18,6 +19,9 @@ export interface TagHeadlineProps {
   y?: number;
 }
 
+// A tight dark edge under the headline's letters: they stay readable on a bright photo.
+const HEADLINE_EDGE = '0 2px 5px rgba(0,0,0,0.6)';
+
 const shown = (f: number, at: number, dur: number) =>
   at < 0 ? 1 : tween(f, at, at + dur, 0, 1, enterEase);
 
@@ -31,7 +35,7 @@ function HeadlineBlock({
   style,
 }: Omit<TagHeadlineProps, 'x' | 'y'> & { style: CSSProperties }) {
   return (
-    <div data-headline="" style={{ position: 'absolute', ...style }}>
+    <div data-headline="" style={{ position: 'absolute', textShadow: HEADLINE_EDGE, ...style }}>
       <Reveal p={shown(f, tagAt, 0.4)} style={{ marginBottom: 14 }}>
         <MonoLabel color={tagColor} size={20}>
           {tag}
@@ -42,6 +46,7 @@ function HeadlineBlock({
         return (
           <div
             key={i}
+            data-layout-exception={fadingMark(k, 'the line fades up into place')}
             style={{
               fontFamily: DISPLAY_FONT,
               fontSize: lineSize ?? size,

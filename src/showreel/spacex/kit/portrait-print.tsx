@@ -14,6 +14,7 @@ import {
 import type { CSSProperties, ReactNode } from 'react';
 import { spacexPhotoPath } from '../assets';
 import { SPACEX_COLORS } from '../colors';
+import { fadingMark } from '../helpers';
 
 export interface PortraitPrintProps {
   f: number;
@@ -163,7 +164,14 @@ export function PortraitPrint(props: PortraitPrintProps) {
         </div>
       </div>
       {caption || credit ? (
-        <div data-print-caption="" style={{ marginTop: 12, opacity: tween(f, at + 0.5, at + 0.9) }}>
+        <div
+          data-print-caption=""
+          data-layout-exception={fadingMark(
+            tween(f, at + 0.5, at + 0.9),
+            'the caption fades in under its print',
+          )}
+          style={{ marginTop: 12, opacity: tween(f, at + 0.5, at + 0.9) }}
+        >
           {caption ? (
             <MonoLabel color={SPACEX_COLORS.ivory} size={22}>
               {caption}
