@@ -507,7 +507,8 @@ export function HeartDiseaseScenePortrait({ f }: { f: number }) {
           style={{
             ...place(X0, 236),
             width: 960,
-            opacity: lerp(1, 0.6, tween(f, B.number - 0.2, B.number + 0.3)),
+            // The figure steps back for the next line but still reads at 3:1.
+            opacity: lerp(1, 0.75, tween(f, B.number - 0.2, B.number + 0.3)),
           }}
         >
           <CountFigure

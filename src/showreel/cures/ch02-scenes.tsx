@@ -398,7 +398,7 @@ export function AlreadyTriedScene({ f }: { f: number }) {
         </div>
         <div
           style={{
-            ...place(2075, 925),
+            ...place(2100, 925),
             width: 1100,
             opacity: tween(f, B.small + 1, B.small + 1.5),
           }}
@@ -539,10 +539,19 @@ export function HeartDiseaseScene({ f }: { f: number }) {
           </EyebrowLabel>
         </div>
         <div
+          data-layout-exception={
+            f / 30 < B.imagine
+              ? layoutMark(
+                  'margin',
+                  "the camera's slow pull-back starts with the figure past the safe edge",
+                )
+              : undefined
+          }
           style={{
             ...place(110, 200),
             width: 1000,
-            opacity: lerp(1, 0.55, tween(f, B.number - 0.2, B.number + 0.3)),
+            // The figure steps back for the next line but still reads at 3:1.
+            opacity: lerp(1, 0.75, tween(f, B.number - 0.2, B.number + 0.3)),
           }}
         >
           <CountFigure

@@ -555,7 +555,8 @@ export function vialPlace(f: number, look: Ch07Look, o: number) {
     dy: (1 - rise) * D.row.drop + 6 * Math.sin(1.2 * s + o),
     turn: (o - 3) * 2,
     scale: lerp(a, b, focus),
-    opacity: clamp(2 * rise) * (centre ? 1 : 1 - 0.65 * focus),
+    // The others fade back to ghosts, too faint to read, behind the one that is yours.
+    opacity: clamp(2 * rise) * (centre ? 1 : 1 - 0.75 * focus),
     glow: centre ? 0.5 + 0.8 * focus : 0.25,
   };
 }
@@ -596,7 +597,7 @@ export function DoseLineupScene({ f, look }: Ch07SceneProps) {
               key={o}
               data-vial={o}
               data-layout-exception={
-                v.opacity > 0.36 && v.opacity < 0.95
+                v.opacity > 0.26 && v.opacity < 0.95
                   ? layoutMark('fading', 'a side vial dims as the centre one takes the focus')
                   : undefined
               }

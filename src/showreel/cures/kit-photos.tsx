@@ -1,5 +1,6 @@
 // The film's photographs: the full-frame plate, the paper print and the cut-out sticker, and
 // the 3D smartwatch.
+import { layoutMark } from '../../kits/canvas-services';
 import { useId, type ReactNode } from 'react';
 import { AbsoluteFill, Img } from '../../core';
 import {
@@ -84,6 +85,10 @@ export function PhotoPlate({
       />
       {credit !== undefined ? (
         <div
+          data-layout-exception={layoutMark(
+            'margin',
+            "the photo's credit is printed in the plate's foot corner",
+          )}
           style={{
             position: 'absolute',
             left: 80,
