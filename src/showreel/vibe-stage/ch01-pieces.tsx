@@ -81,7 +81,8 @@ export function StageAcceptAll({ g }: { g: number }) {
         style={{
           position: 'absolute',
           left: 0.12 * W,
-          top: 0.06 * H,
+          // Low enough that the push-in keeps it inside title-safe.
+          top: 0.07 * H,
           fontFamily: MONO,
           fontSize: 26,
           color: '#2f7d3a',
@@ -188,7 +189,8 @@ export function StagePasteError({ g }: { g: number }) {
         style={{
           position: 'absolute',
           left: lerp(0.06 * W, 0.4 * W, i),
-          top: lerp(0.78 * H, 0.52 * H, i),
+          // Above the captions' line until it is pasted: lower, the captions print over it.
+          top: lerp(0.7 * H, 0.52 * H, i),
           padding: '18px 26px',
           background: VIBE_LIGHT.red,
           color: '#fff',
@@ -240,8 +242,8 @@ export function StageCodeDissolve({ g }: { g: number }) {
         lines={['EVEN EXISTS?']}
         size={170}
         align="left"
-        x={0.06}
-        y={0.84}
+        x={0.08}
+        y={0.82}
       />
     </>
   );
@@ -299,7 +301,8 @@ export function StageFixesFail({ g }: { g: number }) {
               left: W * (0.06 + 0.2 * (n - 1)),
               top: 0.22 * H - (1 - r) * 260,
               width: 0.17 * W,
-              padding: '40px 0',
+              // Room under the word for its stamp: on the word it would print over it.
+              padding: '30px 0 110px',
               background: '#fbfaf6',
               boxShadow: '0 16px 40px rgba(0, 0, 0, 0.2)',
               textAlign: 'center',
@@ -317,14 +320,14 @@ export function StageFixesFail({ g }: { g: number }) {
               <div
                 style={{
                   position: 'absolute',
-                  left: '8%',
-                  top: '30%',
+                  left: '50%',
+                  bottom: 22,
                   border: `6px solid ${VIBE_LIGHT.red}`,
                   color: VIBE_LIGHT.red,
                   fontSize: 52,
                   padding: '0 10px',
                   whiteSpace: 'nowrap',
-                  transform: 'rotate(-14deg)',
+                  transform: 'translateX(-50%) rotate(-8deg)',
                   mixBlendMode: 'multiply',
                 }}
               >
@@ -340,7 +343,7 @@ export function StageFixesFail({ g }: { g: number }) {
         lines={["DON'T WORK"]}
         size={190}
         align="left"
-        x={0.06}
+        x={0.08}
         y={0.78}
       />
     </>

@@ -4,7 +4,7 @@ import { MONO, SANS, clamp, easeOut, lerp } from '../../kits/metro';
 import { CastCutout, CountUp, GiantLines, Pointer, VIBE_LIGHT } from '../vibe-kit';
 import { B2, BOOK_CLUB_PROMPT, CH2, LOOP_STEPS } from './ch02-timing';
 import { STAGE_HEAVY } from './look';
-import { layoutMark } from '../../kits/canvas-services';
+import { layoutMark, type LayoutMark } from '../../kits/canvas-services';
 
 const { cue, between } = CH2;
 
@@ -152,7 +152,7 @@ export function StageChatWindow({ g }: { g: number }) {
             paddingLeft: 34,
             fontFamily: SANS,
             fontSize: 30,
-            color: '#9a968e',
+            color: '#77736b',
           }}
         >
           <Cursor g={g} w={3} h={36} color="#333" />
@@ -335,7 +335,7 @@ export function StagePage({ g }: { g: number }) {
                 borderRadius: 10,
                 padding: '10px 14px',
                 fontSize: 24,
-                color: '#9a968e',
+                color: '#77736b',
                 marginBottom: 12,
               }}
             >
@@ -378,6 +378,7 @@ export function SheetCard({
   h,
   rot,
   k,
+  exception,
   children,
 }: {
   x: number;
@@ -386,11 +387,14 @@ export function SheetCard({
   h?: number;
   rot: number;
   k: number;
+  /** Why the sheet may stand where the layout check would object. */
+  exception?: LayoutMark;
   children?: ReactNode;
 }) {
   const e = easeOut(k);
   return (
     <div
+      data-layout-exception={exception}
       style={{
         position: 'absolute',
         left: x,
@@ -429,9 +433,7 @@ export function StageStepCards({ g }: { g: number }) {
           rot={(a - 1) * 2}
           k={stepCardIn(g, a)}
         >
-          <div
-            style={{ textAlign: 'center', fontSize: 150, color: VIBE_LIGHT.amber, marginTop: 20 }}
-          >
+          <div style={{ textAlign: 'center', fontSize: 150, color: '#c27a12', marginTop: 20 }}>
             {glyph}
           </div>
           <div

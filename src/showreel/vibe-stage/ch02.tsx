@@ -111,7 +111,8 @@ export const CH2_SHOTS: readonly VibeShot[] = [
       lines: ['Y COMBINATOR'],
       at: cue(6, 'y'),
       size: 220,
-      color: '#f26522',
+      // The brand orange deepened to hold 3:1 on the paper ground.
+      color: '#d9531a',
       x: 0.22,
       align: 'left',
     },

@@ -5,7 +5,8 @@ import { GiantLines, Pointer, VIBE_LIGHT } from '../vibe-kit';
 import { SheetCard } from './ch02-pieces';
 import { B4, CH4 } from './ch04-timing';
 import { STAGE_HEAVY } from './look';
-import { SlamStamp } from './slam-stamp';
+import { STAMPED_AT_EDGE, STAMPED_ON, SlamStamp } from './slam-stamp';
+import { layoutMark } from '../../kits/canvas-services';
 
 const { cue } = CH4;
 
@@ -119,6 +120,7 @@ export function StageRunsWorks({ g }: { g: number }) {
         g={g}
         at={RUNS1}
         text="✓ RUNS"
+        exception={[STAMPED_ON, STAMPED_AT_EDGE]}
         x={0.06}
         y={0.62}
         rot={-8}
@@ -129,6 +131,7 @@ export function StageRunsWorks({ g }: { g: number }) {
         g={g}
         at={WORKS1}
         text="✓ WORKS"
+        exception={STAMPED_ON}
         x={0.64}
         y={0.66}
         rot={-8}
@@ -311,7 +314,8 @@ export function StageForgedRequest({ g }: { g: number }) {
         <div
           style={{
             position: 'absolute',
-            left: 0.08 * W,
+            // In from the left edge: the push-in carries it past title-safe at 0.08 W.
+            left: 0.1 * W,
             top: 0.46 * H,
             fontFamily: MONO,
             fontSize: 40,
@@ -319,6 +323,9 @@ export function StageForgedRequest({ g }: { g: number }) {
             whiteSpace: 'nowrap',
             opacity: clamp((g - expect) / 0.2),
           }}
+          data-layout-exception={
+            g < expect + 0.2 ? layoutMark('fading', 'the reply fades in') : undefined
+          }
         >
           200 OK · Klara and the Sun: 10,001 votes
         </div>
@@ -393,6 +400,10 @@ export function StageFeatureStack({ g }: { g: number }) {
         return (
           <div
             key={text}
+            data-layout-exception={layoutMark(
+              'margin',
+              'the strips lie where they fell; the push-in carries their left ends past title-safe',
+            )}
             style={{
               position: 'absolute',
               left: 0.3 * W - 380 + 40 * Math.sin(2.3 * a),
@@ -421,7 +432,8 @@ export function StageFeatureStack({ g }: { g: number }) {
           top: 0.26 * H,
           fontFamily: STAGE_HEAVY,
           fontWeight: 800,
-          fontSize: 132,
+          // Smaller than the strips' neighbour would be: at 132 px UNDERSTANDS runs to the frame's edge.
+          fontSize: 116,
           lineHeight: 0.9,
           color: VIBE_LIGHT.ink,
           opacity: clamp((g - UNDERSTANDS4) / 0.15),
@@ -515,7 +527,7 @@ export function StageDebt({ g }: { g: number }) {
       <div
         style={{
           position: 'absolute',
-          left: 0.08 * W,
+          left: 0.09 * W,
           top: 0.1 * H,
           fontFamily: MONO,
           fontSize: 28,

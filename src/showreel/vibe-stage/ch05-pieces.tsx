@@ -4,7 +4,7 @@ import { CastCutout, GiantLines, VIBE_LIGHT } from '../vibe-kit';
 import { SheetCard } from './ch02-pieces';
 import { B5, CH5 } from './ch05-timing';
 import { STAGE_HEAVY } from './look';
-import { SlamStamp } from './slam-stamp';
+import { STAMPED_AT_EDGE, STAMPED_ON, SlamStamp } from './slam-stamp';
 import { layoutMark } from '../../kits/canvas-services';
 
 const { cue } = CH5;
@@ -45,6 +45,9 @@ const heavy = (size: number, color: string = VIBE_LIGHT.ink) =>
     whiteSpace: 'nowrap',
   }) as const;
 
+// A sheet with the next laid on it shows only its edge.
+const UNDER = layoutMark('unread', 'the sheet lies under the one laid on it');
+
 /** A line sliding in from 40 px to the left over 0.22 s from its word. */
 function LineIn({ g, at, children }: { g: number; at: number; children: string }) {
   const d = easeOut(clamp((g - at) / 0.22));
@@ -65,6 +68,7 @@ export function StageEvidence({ g }: { g: number }) {
         {[0, 1, 2].map((i) => (
           <SheetCard
             key={i}
+            exception={i < 2 && g >= B5.evidence + 0.1 * (i + 1) ? UNDER : undefined}
             x={W * (0.3 + 0.03 * i)}
             y={H * (0.16 + 0.02 * i)}
             w={0.36 * W}
@@ -97,7 +101,15 @@ export function StageEvidence({ g }: { g: number }) {
           style={{ left: 0.7 * W, top: 0.3 * H }}
         />
       )}
-      <SlamStamp g={g} at={EARLY1} text="EARLY" x={0.08} y={0.3} rot={-12} />
+      <SlamStamp
+        g={g}
+        at={EARLY1}
+        text="EARLY"
+        x={0.08}
+        y={0.3}
+        rot={-12}
+        exception={STAMPED_AT_EDGE}
+      />
       <SlamStamp g={g} at={MIXED1} text="MIXED" x={0.5} y={0.66} rot={8} />
     </>
   );
@@ -290,6 +302,10 @@ export function StageExposedApps({ g }: { g: number }) {
   return (
     <>
       <div
+        data-layout-exception={layoutMark(
+          'margin',
+          'the note heads the grid at the top; the push-in lifts it past title-safe',
+        )}
         style={{
           position: 'absolute',
           left: 0,
@@ -418,6 +434,7 @@ export function StageIncident({ g }: { g: number }) {
         g={g}
         at={SUMMER5}
         text="JULY 2025"
+        exception={[STAMPED_ON, STAMPED_AT_EDGE]}
         x={0.34}
         y={0.08}
         rot={6}
@@ -432,7 +449,7 @@ export function StageIncident({ g }: { g: number }) {
         align="left"
         x={0.56}
         y={0.4}
-        color="#f26207"
+        color="#dc5200"
       />
     </>
   );

@@ -1,6 +1,6 @@
 import { useVideoConfig } from '../../core';
 import { layoutMark } from '../../kits/canvas-services';
-import { MONO, SANS, clamp, easeInOut, easeOut, lerp } from '../../kits/metro';
+import { MONO, SANS, clamp, easeInOut, easeOut } from '../../kits/metro';
 import { CastCutout, VIBE_LIGHT, castAspect } from '../vibe-kit';
 import { SheetCard } from './ch02-pieces';
 import { B6, CH6 } from './ch06-timing';
@@ -155,6 +155,8 @@ export function StageBuilderRisk({ g }: { g: number }) {
   );
 }
 
+const KNOCKED = layoutMark('fading', 'a knocked-out rung fades as it flies off');
+
 const RUNGS: readonly (readonly [string, string])[] = [
   ['WRITE IT BADLY', 'badly'],
   ['STRUGGLE', 'skips'],
@@ -192,12 +194,14 @@ export function StageJuniorLadder({ g }: { g: number }) {
         return (
           <div
             key={label}
+            data-layout-exception={out > 0 ? KNOCKED : undefined}
             style={{
               position: 'absolute',
               left: 0.3 * W,
               top: H * (0.76 - 0.17 * c),
               width: 0.4 * W,
-              opacity: show * lerp(1, 0.4, out),
+              // Faded out as it flies, below reading before it passes the student.
+              opacity: show * (1 - out),
               transform: `translateX(${side * 900 * out}px) rotate(${side * 20 * out}deg)`,
             }}
           >
@@ -211,7 +215,8 @@ export function StageJuniorLadder({ g }: { g: number }) {
                 lineHeight: 1,
                 ...heavy(
                   c === 3 ? 90 : 64,
-                  c === 3 && g >= judgment + 0.4 ? '#aaa' : VIBE_LIGHT.ink,
+                  // Greyed out of reach, yet read: grey enough to hold 3:1 on the paper.
+                  c === 3 && g >= judgment + 0.4 ? '#808080' : VIBE_LIGHT.ink,
                 ),
               }}
             >

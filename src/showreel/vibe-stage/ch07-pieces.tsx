@@ -163,8 +163,9 @@ export function StageBlindSpot({ g }: { g: number }) {
         g={g}
         at={p}
         text="APPROVED"
-        x={0.56}
-        y={0.5}
+        // Between the two reviewers, clear of their labels and of the reviewer it approves.
+        x={0.36}
+        y={0.42}
         rot={-10}
         size={110}
         color={VIBE_LIGHT.green}
@@ -175,7 +176,19 @@ export function StageBlindSpot({ g }: { g: number }) {
 
 const TESTS = ['✓ test_vote_counts', '✓ test_add_book', '✓ test_login', '✓ test_blue_button'];
 
-function Target({ x, color, label, k }: { x: number; color: string; label: string; k: number }) {
+function Target({
+  x,
+  color,
+  label,
+  k,
+  ink = color,
+}: {
+  x: number;
+  color: string;
+  label: string;
+  k: number;
+  ink?: string;
+}) {
   const { width: W, height: H } = useVideoConfig();
   const e = easeOut(k);
   return (
@@ -195,7 +208,7 @@ function Target({ x, color, label, k }: { x: number; color: string; label: strin
           <circle key={r} cx={50} cy={50} r={r} fill={i % 2 === 0 ? color : '#fbfaf6'} />
         ))}
       </svg>
-      <div style={heavy(60, color)}>{label}</div>
+      <div style={heavy(60, ink)}>{label}</div>
     </div>
   );
 }
@@ -233,7 +246,14 @@ export function StageTestTargets({ g }: { g: number }) {
           ))}
         </div>
       )}
-      <Target x={0.3} color="#9a968e" label="WHAT THE AI THOUGHT" k={clamp((g - iff) / 0.3)} />
+      {/* The grey target's label a shade darker than its rings, to hold 3:1 on the paper. */}
+      <Target
+        x={0.3}
+        color="#9a968e"
+        ink="#6e6a62"
+        label="WHAT THE AI THOUGHT"
+        k={clamp((g - iff) / 0.3)}
+      />
       <Target
         x={0.72}
         color={VIBE_LIGHT.red}
@@ -352,7 +372,7 @@ export function StageTrustKnot({ g }: { g: number }) {
       )}
       {card(-1, 'TRUST', '✓ restored', VIBE_LIGHT.green, trust)}
       {card(1, 'UNDERSTANDING', '✗ not restored', VIBE_LIGHT.red, understanding)}
-      <GiantLines g={g} at={knot} lines={['THE KNOT']} size={200} y={0.86} />
+      <GiantLines g={g} at={knot} lines={['THE KNOT']} size={180} y={0.78} />
     </>
   );
 }

@@ -1,3 +1,4 @@
+import { layoutMark } from '../../kits/canvas-services';
 import { useVideoConfig } from '../../core';
 import { SANS, clamp, easeOut, lerp } from '../../kits/metro';
 import { CutoutDrop, GiantLines, VIBE_LIGHT, type GiantSet } from '../vibe-kit';
@@ -133,6 +134,10 @@ export function StageGiantWords({ g, a, o }: { g: number; a: number; o: GiantWor
       />
       {r > 0 && (
         <div
+          data-layout-exception={layoutMark(
+            'crossing',
+            'the strike-through is drawn across the words it takes back',
+          )}
           style={{
             position: 'absolute',
             left: 0.24 * W,

@@ -2,7 +2,8 @@ import { useVideoConfig } from '../../core';
 import { clamp, easeOut, lerp } from '../../kits/metro';
 import { VIBE_LIGHT } from '../vibe-kit';
 import { STAGE_HEAVY } from './look';
-import { layoutMark } from '../../kits/canvas-services';
+import { layoutMark, type LayoutMark } from '../../kits/canvas-services';
+import type { ReactNode } from 'react';
 
 export interface SlamStampProps {
   g: number;
@@ -14,7 +15,14 @@ export interface SlamStampProps {
   rot?: number;
   size?: number;
   color?: string;
+  /** Why the stamp may stand where the layout check would object; outermost last. */
+  exception?: LayoutMark | readonly LayoutMark[];
 }
+
+/** Why a stamp may lie on the card or window it is slammed onto. */
+export const STAMPED_ON = layoutMark('on-plate', 'the stamp is slammed onto the card it judges');
+/** Why a stamp may stand past title-safe: the layout sets it near the frame edge. */
+export const STAMPED_AT_EDGE = layoutMark('margin', 'the stamp is set near the frame edge');
 
 /** A stamp that slams down from 1.7 times its size in 0.12 s, multiplied onto the page. */
 export function SlamStamp({
@@ -26,16 +34,15 @@ export function SlamStamp({
   rot = -10,
   size = 96,
   color = VIBE_LIGHT.red,
+  exception,
 }: SlamStampProps) {
   const { width: W, height: H } = useVideoConfig();
   if (g < at) return null;
   const d = easeOut(clamp((g - at) / 0.12));
-  return (
+  const [mark, ...outer] = typeof exception === 'string' ? [exception] : (exception ?? []);
+  const stamp = (
     <div
-      data-layout-exception={layoutMark(
-        'crossing',
-        'A stamp is slammed onto the card or window beneath it.',
-      )}
+      data-layout-exception={mark}
       style={{
         position: 'absolute',
         left: W * x,
@@ -53,5 +60,10 @@ export function SlamStamp({
     >
       {text}
     </div>
+  );
+  // Each further mark on a wrapper of its own: a wrapper holds no box, so the stamp stays put.
+  return outer.reduce<ReactNode>(
+    (inner, why) => <div data-layout-exception={why}>{inner}</div>,
+    stamp,
   );
 }
