@@ -40,6 +40,7 @@ import {
   filterOf,
   type Ch01SceneProps,
 } from './ch01-pieces';
+import { layoutMark } from '../../kits/canvas-services';
 
 export function ShareDrop({ f, b, L }: Ch01SceneProps) {
   const s = timingFrame(f);
@@ -328,6 +329,10 @@ export function NotAGlitch({ f, b, L }: Ch01SceneProps) {
         return (
           <div
             key={a}
+            data-layout-exception={layoutMark(
+              'on-plate',
+              'the chatbot cards fan out, each laid over the one before',
+            )}
             style={place(x, y, {
               width: C.w,
               boxSizing: 'border-box',

@@ -12,7 +12,7 @@ import {
   place,
   platePathIn,
   TagSticker,
-  RED,
+  STAMP_INK,
 } from './kit';
 import { ASSET_DIR } from './assets';
 
@@ -74,8 +74,9 @@ export function RubberStamp({
         display: 'inline-block',
         transform: `rotate(${rot}deg) scale(${lerp(2.2, 1, clamp(p))})`,
         opacity: clamp(p * 3) * 0.92,
-        border: `${Math.max(3, size / 10)}px solid ${RED}`,
-        color: RED,
+        // Ink deeper than the film's red, so the stamp reads on the pale sheets.
+        border: `${Math.max(3, size / 10)}px solid ${STAMP_INK}`,
+        color: STAMP_INK,
         fontFamily: NORWESTER,
         fontSize: size,
         lineHeight: 1,
@@ -148,7 +149,7 @@ export function ReportCover({ w }: { w: number }) {
             fontFamily: LABEL_FONT,
             fontSize: 10 * u,
             letterSpacing: '0.14em',
-            color: '#7a7163',
+            color: '#5a5248',
           }}
         >
           COVER RETYPED

@@ -284,12 +284,13 @@ export function BirthdayTypewriter({ f, c, L }: Ch03SceneProps) {
             transform: `rotate(${B.P.r}deg)`,
             opacity: 0.9,
           })}
-          data-layout-exception={layoutMark(
-            'on-plate',
-            "typed on the paper in the plate's typewriter, the paper its ground",
-          )}
         >
-          {typedText(n, c.wrote + 0.05, 10, '15-06')}
+          {/* The sheet in the typewriter, so the date has paper under it on any photo. */}
+          {typedText(n, c.wrote + 0.05, 10, '15-06') ? (
+            <span style={{ background: '#ece3cc', padding: '0 0.2em' }}>
+              {typedText(n, c.wrote + 0.05, 10, '15-06')}
+            </span>
+          ) : null}
         </div>
       </AbsoluteFill>
       <AbsoluteFill
@@ -406,7 +407,8 @@ function Ticket({
         transformOrigin: '50% 0',
         transform: `rotate(${rot * t}deg)`,
         clipPath: `inset(0 0 ${Math.round((1 - ticketShown(t)) * 100)}% 0)`,
-        opacity: 1 - 0.7 * dim,
+        // Spent tickets sink back far enough that only the new one is read.
+        opacity: 1 - 0.75 * dim,
         background: '#efe6d2',
         borderTop: '2px dashed #b8ab94',
         boxShadow: '8px 12px 14px rgba(0,0,0,0.5)',

@@ -20,6 +20,7 @@ import {
   place,
   platePathIn,
   RED,
+  STAMP_INK,
   TagSticker,
   timingFrame,
 } from './kit';
@@ -383,8 +384,9 @@ export function FactCard({
       {seen > 0 ? (
         <div
           style={place(w - 190 * u, h - 104 * u, {
-            border: `${4 * u}px solid ${RED}`,
-            color: RED,
+            // Ink deeper than the film's red, so the stamp reads on the pale card.
+            border: `${4 * u}px solid ${STAMP_INK}`,
+            color: STAMP_INK,
             fontFamily: NORWESTER,
             fontSize: 34 * u,
             lineHeight: 1,

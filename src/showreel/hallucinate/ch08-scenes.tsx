@@ -92,7 +92,8 @@ export function AnswerSlip({ w, dim, children }: { w: number; dim: number; child
         height: w * 0.62,
         background: 'linear-gradient(170deg, #f3ecdc, #e6dcc6)',
         boxShadow: '10px 16px 24px rgba(0,0,0,0.55)',
-        filter: dim > 0 ? `brightness(${1 - 0.55 * dim}) saturate(${1 - 0.5 * dim})` : undefined,
+        // Dimmed as the paper greys, the words on it still readable.
+        filter: dim > 0 ? `brightness(${1 - 0.3 * dim}) saturate(${1 - 0.5 * dim})` : undefined,
       }}
     >
       {children}
@@ -268,6 +269,10 @@ export function ScoredAnswers({ f, c, L }: Ch08SceneProps) {
                 fontWeight: 800,
                 fontSize: H.size,
                 color: h === 0 ? '#3a342c' : L.scoreColor,
+                // The score card itself, so the figure reads on any hand photo.
+                background: '#ece3cc',
+                borderRadius: 6,
+                boxShadow: '4px 6px 8px rgba(0,0,0,0.45)',
               })}
             >
               {a.score}
@@ -676,7 +681,7 @@ export function ChatPhone({ f, c, L }: Ch08SceneProps) {
       {n > c.pay + 0.6 ? (
         <div
           data-layout-exception={layoutMark(
-            'crossing',
+            'on-plate',
             'the price tag hangs swinging over the phone',
           )}
           style={place(L.priceTag.x - 200, lerp(-200, L.priceTag.y, a), {

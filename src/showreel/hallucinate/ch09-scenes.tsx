@@ -394,9 +394,10 @@ export function StakesPanels({ f, c, L }: Ch09SceneProps) {
                 width: band.w,
                 height: band.h,
                 transform: `rotate(${band.rot + wob.r}deg)`,
-                filter: `drop-shadow(${S.shadow}) brightness(${1 - S.dim * d})`,
+                filter: `drop-shadow(${S.shadow})`,
               })}
             >
+              {/* The print dims under the closing line; its label stays lit to be read. */}
               <div
                 style={{
                   position: 'absolute',
@@ -404,6 +405,7 @@ export function StakesPanels({ f, c, L }: Ch09SceneProps) {
                   overflow: 'hidden',
                   background: '#000',
                   clipPath: tornClip(j),
+                  filter: `brightness(${1 - S.dim * d})`,
                 }}
               >
                 <Img

@@ -137,7 +137,7 @@ export function AiAnswerCard({
           fontWeight: 700,
           fontSize: small,
           letterSpacing: portrait ? '0.16em' : '0.2em',
-          color: '#1b8f89',
+          color: '#146b66',
           whiteSpace: 'nowrap',
         })}
       >
@@ -298,7 +298,7 @@ export function BookPageText({
           marginTop: P.foot.gap,
           fontSize: P.foot.size,
           letterSpacing: P.foot.spacing,
-          color: '#8a7b6a',
+          color: '#6a5e50',
         }}
       >
         ILLUSTRATIVE PAGE · INVENTED SOURCE
@@ -406,7 +406,7 @@ export function ChatbotLaptop({ f, c, b, L }: Ch10SceneProps) {
                     fontFamily: LABEL_FONT,
                     fontSize: P.brand,
                     letterSpacing: '0.12em',
-                    color: '#8a8f98',
+                    color: '#62676f',
                   }}
                 >
                   ILLUSTRATIVE
