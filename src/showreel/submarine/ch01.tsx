@@ -30,7 +30,7 @@ import {
   useCh01Beats,
   type Span,
 } from './ch01-timing';
-import { ChapterFrame } from './kit/chapter-frame';
+import { ChapterFrame, SceneFade } from './kit/chapter-frame';
 import { cueTween, spanEnvelope } from './kit/motion';
 import { SoundBedPlayer, SubCuePlayer } from './kit/sound';
 import { SUB_COLORS } from './kit/palette';
@@ -78,7 +78,11 @@ function chapterRoot(shape: Ch01Shape) {
         <AbsoluteFill style={{ background: SUB_COLORS.paper }}>
           {STACK.map(([name, Scene]) => {
             const op = envelope(f, spans[name]);
-            return op > 0 ? <Scene key={name} f={f} g={g} T={T} op={op} shape={shape} /> : null;
+            return op > 0 ? (
+              <SceneFade key={name} op={op}>
+                <Scene f={f} g={g} T={T} op={op} shape={shape} />
+              </SceneFade>
+            ) : null;
           })}
           <WaterlineWipe p={1 - cueTween(f, T.but - 0.15, T.but + 0.6, 0, 1, moveEase)} g={g}>
             {chief > 0 ? <Ch01ChiefOfStaff f={f} g={g} T={T} op={chief} shape={shape} /> : null}

@@ -361,7 +361,8 @@ export function Ch02Voyage({ f, T, op, layout }: Omit<Ch02PieceProps, 'g'>) {
       <LineReveal
         f={f}
         at={T.secret - 0.1}
-        lines={[[{ text: 'A SECRET ' }, { text: 'MISSION', color: SUB_COLORS.red }]]}
+        // The deep red: the signal red read under 3:1 where the line lies on the chart's land.
+        lines={[[{ text: 'A SECRET ' }, { text: 'MISSION', color: SUB_COLORS.redDeep }]]}
         x={V.head.x}
         y={V.head.y}
         size={V.head.size}

@@ -24,7 +24,7 @@ import {
   useCh02Beats,
 } from './ch02-timing';
 import { spanAt } from './chapter-beats';
-import { ChapterFrame } from './kit/chapter-frame';
+import { ChapterFrame, SceneFade } from './kit/chapter-frame';
 import { SoundBedPlayer, SubCuePlayer } from './kit/sound';
 import { SUB_COLORS } from './kit/palette';
 import { useSubFrame } from './kit/stage';
@@ -77,7 +77,11 @@ function chapterRoot(layout: Ch02Layout) {
         <AbsoluteFill style={{ background: SUB_COLORS.paper }}>
           {STACK.map(([name, Scene], k) => {
             const op = drawn[k]!;
-            return op > 0 ? <Scene key={name} f={f} g={g} T={T} op={op} layout={layout} /> : null;
+            return op > 0 ? (
+              <SceneFade key={name} op={op}>
+                <Scene f={f} g={g} T={T} op={op} layout={layout} />
+              </SceneFade>
+            ) : null;
           })}
         </AbsoluteFill>
         <SubCuePlayer cues={ch02Cues(T)} />

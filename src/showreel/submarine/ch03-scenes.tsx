@@ -97,7 +97,16 @@ export function Ch03Gauges({ f, T, op, layout }: Omit<Ch03PieceProps, 'g' | 'len
       >
         <svg width={w} height={h} style={{ position: 'absolute', left: 0, top: 0 }}>
           {G.dials.map((d, k) => (
-            <Ch03DialGauge key={d.label} {...d} v={v[k]} op={dialOp[k]} />
+            <g
+              key={d.label}
+              data-layout-exception={
+                dialOp[k] < 0.95
+                  ? layoutMark('fading', 'a gauge not yet spoken of waits faint until its beat')
+                  : undefined
+              }
+            >
+              <Ch03DialGauge {...d} v={v[k]} op={dialOp[k]} />
+            </g>
           ))}
           <line
             x1={G.counter.x0}

@@ -28,7 +28,7 @@ import {
   useCh03Beats,
 } from './ch03-timing';
 import { spanAt } from './chapter-beats';
-import { ChapterFrame } from './kit/chapter-frame';
+import { ChapterFrame, SceneFade } from './kit/chapter-frame';
 import { SoundBedPlayer, SubCuePlayer } from './kit/sound';
 import { SUB_COLORS } from './kit/palette';
 import { useSubFrame } from './kit/stage';
@@ -80,7 +80,11 @@ function chapterRoot(layout: Ch03Layout) {
           {STACK.map(([name, Scene, wipe]) => {
             const op = spanAt(f, spans[name]);
             if (op <= 0) return null;
-            const scene = <Scene f={f} g={g} T={T} op={op} len={CH03_L} layout={layout} />;
+            const scene = (
+              <SceneFade op={op}>
+                <Scene f={f} g={g} T={T} op={op} len={CH03_L} layout={layout} />
+              </SceneFade>
+            );
             return wipe ? (
               <WaterlineWipe key={name} p={wipes[wipe]} g={g}>
                 {scene}

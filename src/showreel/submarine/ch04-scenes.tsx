@@ -17,6 +17,7 @@ import {
   ch04Shake,
 } from './ch04-stops-at-surface';
 import { Ch04KnownRow } from './ch04-known-row';
+import { layoutMark } from '../../kits/canvas-services';
 
 // The U.S. reading's plate and its light inks.
 const US_PLATE_PAD = 18;
@@ -335,23 +336,30 @@ export function Ch04NoSharedView({ f, T, op, layout }: Ch04PieceProps) {
             }}
           />
           {portrait ? (
-            <MonoTag
-              size={22}
-              color={SUB_COLORS.ocean}
-              weight={600}
-              style={{
-                position: 'absolute',
-                left: soviet.x + soviet.w - 170,
-                top: band.y + band.h / 2,
-                transform: 'translateY(-50%)',
-                background: SUB_COLORS.paperHi,
-                border: `2px solid ${SUB_COLORS.ocean}`,
-                padding: '4px 10px',
-                opacity: hx,
-              }}
+            <div
+              data-layout-exception={layoutMark(
+                'on-plate',
+                'the shared band is tagged where the two pictures overlap',
+              )}
             >
-              SHARED
-            </MonoTag>
+              <MonoTag
+                size={22}
+                color={SUB_COLORS.ocean}
+                weight={600}
+                style={{
+                  position: 'absolute',
+                  left: soviet.x + soviet.w - 170,
+                  top: band.y + band.h / 2,
+                  transform: 'translateY(-50%)',
+                  background: SUB_COLORS.paperHi,
+                  border: `2px solid ${SUB_COLORS.ocean}`,
+                  padding: '4px 10px',
+                  opacity: hx,
+                }}
+              >
+                SHARED
+              </MonoTag>
+            </div>
           ) : (
             <MonoTag
               size={20}

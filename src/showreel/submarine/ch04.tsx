@@ -29,7 +29,7 @@ import {
   useCh04Beats,
 } from './ch04-timing';
 import { spanAt } from './chapter-beats';
-import { ChapterFrame } from './kit/chapter-frame';
+import { ChapterFrame, SceneFade } from './kit/chapter-frame';
 import { SoundBedPlayer, SubCuePlayer } from './kit/sound';
 import { SUB_COLORS } from './kit/palette';
 import { useSubFrame } from './kit/stage';
@@ -58,7 +58,11 @@ function chapterRoot(layout: Ch04Layout) {
     const [c0, c1] = ch04CableWindow(T);
     const layer = (name: keyof Spans, Scene: Piece) => {
       const op = spanAt(f, spans[name]);
-      return op > 0 ? <Scene key={name} f={f} g={g} T={T} op={op} layout={layout} /> : null;
+      return op > 0 ? (
+        <SceneFade key={name} op={op}>
+          <Scene f={f} g={g} T={T} op={op} layout={layout} />
+        </SceneFade>
+      ) : null;
     };
     // Bottom to top: the chart under the procedure, the cable over both; the log under the wipe.
     return (

@@ -1,6 +1,7 @@
 import { cueTween } from './kit/motion';
 import { SUB_COLORS, SUB_MONO, SUB_SANS } from './kit/palette';
 import { CH05_ACCOUNTS } from './ch05-timing';
+import { layoutMark } from '../../kits/canvas-services';
 
 // Chapter 5's small shared pieces: the account markers, the aircraft, the lit box, the diagram box.
 
@@ -232,6 +233,11 @@ export function Ch05LitBoxPortrait({
   const lit = cueTween(f, at, at + 0.35);
   return (
     <div
+      data-layout-exception={
+        lit < 0.95
+          ? layoutMark('fading', 'a point not yet compared waits faint until its beat lights it')
+          : undefined
+      }
       style={{
         position: 'absolute',
         left: x,

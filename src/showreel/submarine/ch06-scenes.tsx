@@ -12,6 +12,7 @@ import { sectionCameraAt, surfaceY } from './kit/section-camera';
 import { DestroyerHull, SeaSection, SoundRings } from './kit/sea-section';
 import { SubmergedBoat } from './kit/submerged-boat';
 import { LineReveal, MonoTag, SourceBadge } from './kit/text';
+import { layoutMark } from '../../kits/canvas-services';
 
 export interface Ch06PieceProps {
   f: number;
@@ -434,7 +435,18 @@ export function Ch06PopularImageScene({ f, T, op, layout }: Omit<Ch06PieceProps,
             ...extra,
           });
         return (
-          <div key={k} style={{ opacity: fade }}>
+          <div
+            key={k}
+            data-layout-exception={
+              fade < 0.95
+                ? layoutMark(
+                    'fading',
+                    'the image fades to a sketch behind the stamp that doubts it',
+                  )
+                : undefined
+            }
+            style={{ opacity: fade }}
+          >
             <div style={centred(y + 118 * s, { opacity: p })}>
               <MonoTag size={20} weight={600}>
                 {MEN[k]}

@@ -23,7 +23,7 @@ import {
   useCh06Beats,
 } from './ch06-timing';
 import { spanAt } from './chapter-beats';
-import { ChapterFrame } from './kit/chapter-frame';
+import { ChapterFrame, SceneFade } from './kit/chapter-frame';
 import { SoundBedPlayer, SubCuePlayer } from './kit/sound';
 import { SUB_COLORS } from './kit/palette';
 import { useSubFrame } from './kit/stage';
@@ -66,7 +66,9 @@ function chapterRoot(layout: Ch06Layout) {
             const op = spanAt(f, spans[name]);
             return op > 0 && !covered[name] ? (
               <AbsoluteFill key={name}>
-                <Scene f={f} g={g} T={T} op={op} layout={layout} />
+                <SceneFade op={op}>
+                  <Scene f={f} g={g} T={T} op={op} layout={layout} />
+                </SceneFade>
               </AbsoluteFill>
             ) : null;
           })}

@@ -20,7 +20,7 @@ import {
   useCh07Beats,
 } from './ch07-timing';
 import { spanAt } from './chapter-beats';
-import { ChapterFrame } from './kit/chapter-frame';
+import { ChapterFrame, SceneFade } from './kit/chapter-frame';
 import { SoundBedPlayer, SubCuePlayer } from './kit/sound';
 import { SUB_COLORS } from './kit/palette';
 import { useSubFrame } from './kit/stage';
@@ -59,7 +59,9 @@ function chapterRoot(layout: Ch07Layout) {
             const op = spanAt(f, spans[name]);
             return op > 0 ? (
               <AbsoluteFill key={name}>
-                <Scene f={f} g={g} T={T} op={op} layout={layout} />
+                <SceneFade op={op}>
+                  <Scene f={f} g={g} T={T} op={op} layout={layout} />
+                </SceneFade>
               </AbsoluteFill>
             ) : null;
           })}

@@ -27,7 +27,7 @@ import {
   useCh08Beats,
 } from './ch08-timing';
 import { spanAt } from './chapter-beats';
-import { ChapterFrame } from './kit/chapter-frame';
+import { ChapterFrame, SceneFade } from './kit/chapter-frame';
 import { SoundBedPlayer, SubCuePlayer } from './kit/sound';
 import { SUB_COLORS } from './kit/palette';
 import { useSubFrame } from './kit/stage';
@@ -87,7 +87,12 @@ function chapterRoot(layout: Ch08Layout) {
             const op = spanAt(f, spans[name]);
             // The wipes stay mounted; they draw nothing while their progress is 0.
             if (op <= 0 && !wipe) return null;
-            const scene = op > 0 ? <Scene f={f} g={g} T={T} op={op} layout={layout} /> : null;
+            const scene =
+              op > 0 ? (
+                <SceneFade op={op}>
+                  <Scene f={f} g={g} T={T} op={op} layout={layout} />
+                </SceneFade>
+              ) : null;
             return wipe ? (
               <WaterlineWipe key={name} p={wipes[wipe]} g={g}>
                 {scene}

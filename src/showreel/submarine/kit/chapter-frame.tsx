@@ -129,6 +129,19 @@ export function ViewModeRail({ level, dark, op }: { level: number; dark: number;
   );
 }
 
+/** A scene in its chapter's stack: while it fades in or out on its cut its text is faint by design. */
+export function SceneFade({ op, children }: { op: number; children: ReactNode }) {
+  return (
+    <div
+      data-layout-exception={
+        op < 0.95 ? layoutMark('fading', 'the scene fades in or out on its cut') : undefined
+      }
+    >
+      {children}
+    </div>
+  );
+}
+
 export interface ChapterFrameProps {
   f: number;
   scene: string;

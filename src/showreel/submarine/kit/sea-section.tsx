@@ -160,7 +160,8 @@ export function SeaSection({
               fontFamily: SUB_MONO,
               fontSize: 16,
               color: SUB_COLORS.foam,
-              opacity: 0.8,
+              // Full strength with a tight dark edge: at 0.8 it read under 3:1 on the lit water.
+              textShadow: '0 1px 2px rgba(7,22,39,0.8)',
               whiteSpace: 'nowrap',
             }}
           >
