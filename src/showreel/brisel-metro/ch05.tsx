@@ -305,7 +305,8 @@ export function IncidentFolder({ t, lt }: { t: number; lt: number }) {
               border: `${0.008 * a}px solid ${C.red}`,
               padding: `0 ${0.015 * a}px`,
               transform: 'rotate(-9deg)',
-              opacity: 0.8,
+              // Full ink: at 0.8 the red stamp fades into the card's paper.
+              opacity: 1,
             }}
           >
             P01

@@ -234,6 +234,8 @@ export function FramedPlate({
 }
 
 /** A go/no-go button's look for its lit amount d. */
+const UNLIT_LABEL = 'rgba(255,255,255,0.45)';
+
 export function buttonLook(d: number, colour: string) {
   const lit = d > 0;
   return {
@@ -241,7 +243,8 @@ export function buttonLook(d: number, colour: string) {
     background: lit ? colour : 'rgba(255,255,255,0.04)',
     border: lit ? colour : 'rgba(255,255,255,0.22)',
     glow: lit ? 60 * d : 0,
-    label: lit ? (d > 0.5 ? '#08130b' : 'rgba(255,255,255,0.28)') : 'rgba(255,255,255,0.28)',
+    // Unlit, the label is dim yet still reads on the dark panel.
+    label: lit ? (d > 0.5 ? '#08130b' : UNLIT_LABEL) : UNLIT_LABEL,
   };
 }
 
@@ -495,6 +498,10 @@ function RestartSheet({ t, lt }: { t: number; lt: number }) {
   );
 }
 
+const SUNK_PANELS = layoutMark(
+  'unread',
+  'the panels sink dimmed behind the rising engineer and the closing title, a backdrop to them',
+);
 const PANEL_HEAD = layoutMark('on-plate', 'each panel is headed by its label on its own picture');
 
 /** Engineers, controllers and crew; then the software engineer rises and the title closes. */
@@ -521,7 +528,10 @@ export function SharedAchievement({ t, lt }: { t: number; lt: number }) {
             )}
             style={{ position: 'absolute', ...box, overflow: 'hidden' }}
           >
-            <AbsoluteFill style={{ filter: `brightness(${m * lerp(0.22, 1, g)})${blur}` }}>
+            <AbsoluteFill
+              data-layout-exception={l > 0 ? SUNK_PANELS : undefined}
+              style={{ filter: `brightness(${m * lerp(0.22, 1, g)})${blur}` }}
+            >
               {p === 0 && <RestartSheet t={t} lt={lt} />}
               {p === 1 && (
                 <MetroPhoto
@@ -550,7 +560,8 @@ export function SharedAchievement({ t, lt }: { t: number; lt: number }) {
                 position: 'absolute',
                 top: portrait ? 26 : 50,
                 width: '100%',
-                opacity: linearRamp(t, panel.at + 0.1, panel.at + 0.3),
+                // The panels' names leave as the software engineer rises over the dimmed panels.
+                opacity: linearRamp(t, panel.at + 0.1, panel.at + 0.3) * (1 - clamp(2 * l)),
                 ...capsLabel(portrait ? 46 : 54),
                 ...(p === 0 ? { color: '#1d1c19', textShadow: 'none' } : {}),
               }}

@@ -69,6 +69,11 @@ export function OverlayPhoto(props: {
 }
 
 /** Scanlines, noise bars and the rewind label. */
+const TAPE_DISPLAY = layoutMark(
+  'margin',
+  "the tape's rewind display sits in the picture's corner, as a player's does",
+);
+
 export function RewindOverlay({ t }: { t: number }) {
   const { H, portrait } = useStage();
   const n = Math.floor(30 * t);
@@ -103,7 +108,10 @@ export function RewindOverlay({ t }: { t: number }) {
           }}
         />
       ))}
-      <div style={{ ...label, left: portrait ? 60 : 90, top: portrait ? 90 : 70, fontSize: 46 }}>
+      <div
+        data-layout-exception={TAPE_DISPLAY}
+        style={{ ...label, left: portrait ? 60 : 90, top: portrait ? 90 : 70, fontSize: 46 }}
+      >
         ◀◀ REW
       </div>
       <div
