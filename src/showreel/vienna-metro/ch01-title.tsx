@@ -1,3 +1,4 @@
+import { layoutMark } from '../../kits/canvas-services';
 import type { ReactNode } from 'react';
 import { AbsoluteFill, Img, useVideoConfig } from '../../core';
 import { KindBadge } from '../../kits/europe-1914';
@@ -50,6 +51,11 @@ export function WhipBlur({ id, x, children }: { id: string; x: number; children:
 }
 
 /** The cold open's title: the grid, "Did they meet?" and the date opening on "January". */
+const QUESTION_TAG = layoutMark(
+  'on-plate',
+  'the question is a tag laid across the portraits it asks about',
+);
+
 export function ViennaCh01TitleScene({ t }: { t: number }) {
   const { H, P } = useShape();
   const r = clamp((t - (B.tea - 0.2)) / 0.2) ** 2;
@@ -106,6 +112,7 @@ export function ViennaCh01TitleScene({ t }: { t: number }) {
           }}
         >
           <div
+            data-layout-exception={QUESTION_TAG}
             style={{
               padding: P ? '12px 30px 8px' : '14px 38px 10px',
               background: VIENNA_ACCENT,

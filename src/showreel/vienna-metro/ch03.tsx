@@ -243,7 +243,8 @@ function ShelterMapBody({ t, lt }: { t: number; lt: number }) {
         ]}
         routes={[{ from: SHELTER, to: 'hostel', t0: M.route, dur: 0.8 }]}
       />
-      <CreditLine dark>{CITY_MAP_CREDIT}</CreditLine>
+      {/* Light type: the plan is drawn dark under it. */}
+      <CreditLine>{CITY_MAP_CREDIT}</CreditLine>
     </AbsoluteFill>
   );
 }
@@ -566,7 +567,8 @@ function ParkMapBody({ t, lt }: { t: number; lt: number }) {
           </div>
         </At>
       )}
-      <CreditLine dark>{CITY_MAP_CREDIT}</CreditLine>
+      {/* Light type: the plan is drawn dark under it. */}
+      <CreditLine>{CITY_MAP_CREDIT}</CreditLine>
     </AbsoluteFill>
   );
 }

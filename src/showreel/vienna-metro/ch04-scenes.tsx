@@ -685,7 +685,8 @@ export function ViennaCh04EvidenceScene({ t, lt }: { t: number; lt: number }) {
                         fontWeight: 700,
                         fontSize: 0.42 * a,
                         letterSpacing: '0.2em',
-                        color: VIENNA_COLORS.red,
+                        // The film's red deepened: on the pale paper its own tone reads too faint.
+                        color: '#a3261a',
                         opacity: p,
                       }}
                     >

@@ -99,7 +99,8 @@ function LodgingMapBody({ t, lt }: { t: number; lt: number }) {
           return <ViennaCh04GardenTag t={t} x={sx} y={sy} />;
         }}
       </ViennaCityMap>
-      <CreditLine dark>{CITY_MAP_CREDIT}</CreditLine>
+      {/* Light type: the plan is drawn dark under it. */}
+      <CreditLine>{CITY_MAP_CREDIT}</CreditLine>
     </AbsoluteFill>
   );
 }

@@ -32,6 +32,11 @@ const RUNS_PAST = layoutMark(
   'the board runs past the frame under its camera: the card in view is the one read',
 );
 
+const SET_BACK = layoutMark(
+  'unread',
+  'the checked claims step back dimmed while the samovar card is lifted and read',
+);
+
 /** The pinned board of the four claims under its camera. */
 export function ViennaCh07MemeBoard({ t }: { t: number }) {
   const stage = useViennaStage();
@@ -116,15 +121,17 @@ export function ViennaCh07MemeBoard({ t }: { t: number }) {
                 r: slot.r,
               })}
             >
-              <ViennaClaimCard
-                t={t}
-                at={enter[i]}
-                id={id}
-                stampAt={stamps[i]}
-                w={cw}
-                rot={slot.r}
-                type={samovar}
-              />
+              <div data-layout-exception={!samovar && lift > 0 ? SET_BACK : undefined}>
+                <ViennaClaimCard
+                  t={t}
+                  at={enter[i]}
+                  id={id}
+                  stampAt={stamps[i]}
+                  w={cw}
+                  rot={slot.r}
+                  type={samovar}
+                />
+              </div>
               {samovar && pin > 0 && (
                 <div
                   style={{
