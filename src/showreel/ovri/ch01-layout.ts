@@ -45,7 +45,9 @@ export const CH01_LANDSCAPE = {
     sheet: { w: 560, h: 815, from: { x: 830, y: 110 }, to: { x: 640, y: 40 }, scale: [1, 0.86] },
     print: { w: 400, h: 520, from: { x: 470, y: 150 }, to: { x: 330, y: 90 }, scale: [1, 0.86] },
     buds: { w: 360, h: 222, from: { x: 1420, y: 640 }, to: { x: 1420, y: 640 }, scale: [1, 1] },
-    dial: { x: 470, y: 790, w: undefined as number | undefined },
+    // The hook question lies across the idle dial: the dial stays faint under it, so its
+    // channel readout is no second text under the question, and comes up as the question goes.
+    dial: { x: 470, y: 790, w: undefined as number | undefined, underHook: true },
     tag79: { x: 1500, from: 1150, to: 900, fade: false },
     hook: { x: 960, y: 815, size: 118, w: 1700, align: 'center' } as LineSpot,
     hopping: { x: 1790, y: 90, size: 84, w: 900, align: 'right' } as LineSpot,
@@ -147,11 +149,12 @@ export const CH01_PORTRAIT: Ch01Layout = {
     sheet: { w: 600, h: 870, from: { x: 380, y: 380 }, to: { x: 440, y: 400 }, scale: [1.04, 0.7] },
     print: { w: 440, h: 570, from: { x: 70, y: 520 }, to: { x: 150, y: 450 }, scale: [1.04, 0.7] },
     buds: { w: 330, h: 204, from: { x: 660, y: 1180 }, to: { x: 80, y: 870 }, scale: [0.75, 1] },
-    dial: { x: 60, y: 1110, w: 960 },
+    dial: { x: 60, y: 1110, w: 960, underHook: false },
     tag79: { x: 560, from: 1450, to: 1000, fade: true },
-    hook: { x: 540, y: 190, size: 112, w: 1000, align: 'center' },
-    hopping: { x: 70, y: 180, size: 92, w: 960, align: 'left' },
-    drown: { x: 70, y: 300, size: 54, w: 960, align: 'left' },
+    // Sizes and the left edge hold the lines inside title-safe as the scene grows about its centre.
+    hook: { x: 540, y: 190, size: 102, w: 1000, align: 'center' },
+    hopping: { x: 90, y: 180, size: 92, w: 940, align: 'left' },
+    drown: { x: 90, y: 300, size: 54, w: 940, align: 'left' },
   },
   pair: {
     focus: '45% 60%',

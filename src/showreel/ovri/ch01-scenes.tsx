@@ -55,6 +55,15 @@ export interface SceneProps {
 const ramp = (s: number, a: number, b: number, ease?: (x: number) => number) =>
   tween(s, a, b, 0, 1, ease);
 
+/** The hook question's opacity: it fades out as the dial starts hopping. */
+export const hookShown = (s: number) => 1 - ramp(s, C.strange + 0.4, C.hopping);
+
+/**
+ * The dial under the hook question: faint (under 0.3, not read) until the question has faded
+ * below 0.3 itself, then up to full as the question goes.
+ */
+export const dialUnderHook = (s: number) => lerp(0.25, 1, clamp((0.3 - hookShown(s)) / 0.3));
+
 const blurOf = (px: number) => (px > 0.05 ? `blur(${px}px)` : '');
 
 /** A cue-placed line at its layout spot; a list of lines breaks where the shape needs it. */
@@ -172,7 +181,7 @@ export function DeskHook({ f, L }: SceneProps) {
           />
         </div>
       ) : null}
-      <div style={at(d.dial.x, d.dial.y)}>
+      <div style={at(d.dial.x, d.dial.y, { opacity: d.dial.underHook ? dialUnderHook(s) : 1 })}>
         <HopDial f={f} at={C.hopping} jamAt={C.noOther} w={d.dial.w} />
       </div>
       <div
@@ -183,7 +192,7 @@ export function DeskHook({ f, L }: SceneProps) {
       >
         <FilmTag size={34}>79 CHANNELS</FilmTag>
       </div>
-      <div style={{ opacity: 1 - ramp(s, C.strange + 0.4, C.hopping) }}>
+      <div style={{ opacity: hookShown(s) }}>
         <Line f={f} spot={d.hook} at={-1} weight={700} under={-1} underColor={GOLD}>
           She invented this?
         </Line>

@@ -1,4 +1,5 @@
 // Chapter 2's scenes, one set for both shapes: each reads its shape's layout record.
+import { layoutMark } from '../../kits/canvas-services';
 import type { CSSProperties, ReactNode } from 'react';
 import { AbsoluteFill, staticFile } from '../../core';
 import type { Ch02Layout } from './ch02-layout';
@@ -184,7 +185,10 @@ export function ViennaBirth({ f, L }: Ch02SceneProps) {
               <div style={{ fontSize: s2, fontWeight: 700, marginTop: 10 }}>{BIRTH_NAME}</div>
               <div style={{ fontSize: s3, marginTop: 8 }}>later: Ovri Quillet</div>
             </NoticeCard>
-            <div style={place(l.stamp.x, l.stamp.y)}>
+            <div
+              data-layout-exception={layoutMark('on-plate', 'stamped onto the birth notice')}
+              style={place(l.stamp.x, l.stamp.y)}
+            >
               <RubberStamp color={GOLD} size={l.stamp.size} rot={-8} p={cueRise(f, C.n1914 + 0.1)}>
                 1914
               </RubberStamp>
@@ -359,7 +363,8 @@ export function WantedCards({ f, L }: Ch02SceneProps) {
           <NoticeCard
             w={l.engineer.w}
             rot={lerp(l.engineer.rot[0], l.engineer.rot[1], n)}
-            style={{ filter: `brightness(${lerp(1, 0.6, r)})` }}
+            // Set back to 0.75, not 0.6: darker, its lines fell under 3:1.
+            style={{ filter: `brightness(${lerp(1, 0.75, r)})` }}
           >
             <div style={label(s1)}>WANTED</div>
             {/* Set clear of the label: the card's turn widens both boxes. */}
@@ -431,8 +436,12 @@ export function EcstasyScandal({ f, L }: Ch02SceneProps) {
           })}
         >
           <EkstaseTitleCard w={l.card.w} tall={l.card.tall} />
-          <div style={place(l.stamp.x, l.stamp.y, { mixBlendMode: 'screen' })}>
-            <RubberStamp size={l.stamp.size} p={cueRise(f, C.famous + 0.15)}>
+          <div
+            data-layout-exception={layoutMark('on-plate', 'stamped onto the title card')}
+            style={place(l.stamp.x, l.stamp.y, { mixBlendMode: 'screen' })}
+          >
+            {/* Screened onto the black card, so in a bright red: the stamp red sinks into it. */}
+            <RubberStamp color="#ff5a40" size={l.stamp.size} p={cueRise(f, C.famous + 0.15)}>
               SCANDAL
             </RubberStamp>
           </div>

@@ -129,7 +129,8 @@ export const CH06_LANDSCAPE: Ch06Layout = {
       { x: 490, y: 150 },
       { x: 1390, y: 150 },
     ],
-    stamp: { x: 1250, y: 480, size: 64 },
+    // Below the taken card, on the plate: at y 480 its turned edge ran onto the card.
+    stamp: { x: 1250, y: 530, size: 64 },
     note: { x: [-480, 760], y: 600, w: 400, size: 30, pin: 188 },
     lines: [centre(70, 88), centre(70, 92)],
   },

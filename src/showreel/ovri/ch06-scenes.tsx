@@ -1,4 +1,5 @@
 // Chapter 6's scenes, one set for both shapes: each reads its shape's layout record.
+import { layoutMark } from '../../kits/canvas-services';
 import type { ReactNode } from 'react';
 import { AbsoluteFill } from '../../core';
 import type { Line } from './ch02-layout';
@@ -424,7 +425,10 @@ export function SellWarBonds({ f, L }: Ch06SceneProps) {
           transform: `rotate(${lerp(10, 2, r) + w.r}deg)`,
         })}
       >
-        <div style={place(70, lerp(20, l.rise, up))}>
+        <div
+          data-layout-exception={layoutMark('crossing', 'the letter rises out of its envelope')}
+          style={place(70, lerp(20, l.rise, up))}
+        >
           <MemoCard w={620} pad={28} style={{ height: 400 }}>
             <MemoHeader size={l.header} spacing={l.spacing}>
               NAVY DEPT. · TO: MISS O. QUILLET
@@ -636,7 +640,8 @@ export function WhatWouldYouHaveDone({ f, L }: Ch06SceneProps) {
             data-ovri={`choice-${i + 1}`}
             style={place(lerp(spot.x[0], spot.x[1], card.q), lerp(spot.y[0], spot.y[1], card.q), {
               transform: `rotate(${card.rot + 8 * (1 - card.q)}deg) scale(${lerp(1, 1.05, card.grow)})`,
-              filter: `brightness(${lerp(1, 0.5, card.dim)})`,
+              // Set back, not blacked out: at half brightness its lines fell under 3:1.
+              filter: `brightness(${lerp(1, 0.72, card.dim)})`,
             })}
           >
             <ChoiceCard title={card.title} label={card.label} thumb={card.thumb} L={L} />

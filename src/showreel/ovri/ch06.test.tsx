@@ -177,11 +177,11 @@ describe('chapter 6', () => {
     for (let s = frameOf(C.took); s < frameOf(C.sat); s += 5) expect(pointerAt(s)).toBe(1);
   });
 
-  it('dims the inventor to half and grows the star by 5 % once she took the job', () => {
+  it('sets the inventor back to 0.72 and grows the star by 5 % once she took the job', () => {
     const frame = frameOf(C.took + 0.6);
     const box = draw(<WhatWouldYouHaveDone f={frame} L={CH06_PORTRAIT} />, frame, true);
     expect(box.querySelector<HTMLElement>('[data-ovri="choice-1"]')?.style.filter).toBe(
-      'brightness(0.5)',
+      'brightness(0.72)',
     );
     expect(box.querySelector<HTMLElement>('[data-ovri="choice-2"]')?.style.transform).toMatch(
       /scale\(1\.05\)/,

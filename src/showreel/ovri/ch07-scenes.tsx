@@ -297,7 +297,8 @@ export function PatentExpired({ f, L }: Ch07SceneProps) {
         <div
           style={place(l.stamp.x, l.stamp.y, { opacity: clamp(2 * e), mixBlendMode: 'multiply' })}
         >
-          <RubberStamp color={RED} size={l.stamp.size} rot={-12} p={e}>
+          {/* An oxblood ink: the stamp lands on the sheet's darker middle, where red fell under 3:1. */}
+          <RubberStamp color="#6e150c" size={l.stamp.size} rot={-12} p={e}>
             EXPIRED
           </RubberStamp>
         </div>

@@ -150,7 +150,8 @@ export const CH09_LANDSCAPE: Ch09Layout = {
     colorado: { x: 1520, y: 790, size: 30 },
     tagsLeave: false,
     letter: {
-      at: (c, k) => ({ x: lerp(-600, 70 + 120 * k, c), y: 520 + 70 * k }),
+      // The first letter turned at rest starts inside title-safe.
+      at: (c, k) => ({ x: lerp(-600, 105 + 120 * k, c), y: 520 + 70 * k }),
       w: 430,
       pad: 22,
       header: { size: 15, spacing: '0.2em' },

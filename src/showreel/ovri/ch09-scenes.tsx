@@ -112,6 +112,8 @@ function Say({
 }
 
 /** The activist in Colorado and his letters. */
+const PILE = layoutMark('on-plate', 'the campaign letters lie in a pile, each on the one before');
+
 export function RecognitionCampaign({ f, L }: Ch09SceneProps) {
   const s = timingFrame(f);
   if (s / FPS >= C.y1997 + 0.6) return null;
@@ -156,6 +158,11 @@ export function RecognitionCampaign({ f, L }: Ch09SceneProps) {
         return (
           <div
             key={k}
+            data-layout-exception={
+              k < 2
+                ? `${PILE}\n${layoutMark('crossing', 'the next letter is laid over it on the pile')}`
+                : PILE
+            }
             style={place(at.x, at.y, {
               transform: `rotate(${lerp(-14, -6 + 5 * k, c)}deg)`,
               opacity: clamp(2 * c),
@@ -166,7 +173,8 @@ export function RecognitionCampaign({ f, L }: Ch09SceneProps) {
                 style={{
                   fontSize: l.letter.header.size,
                   letterSpacing: l.letter.header.spacing,
-                  opacity: 0.65,
+                  // Typed fainter than the lines below, yet at 3:1 on the paper.
+                  color: '#5a5147',
                 }}
               >
                 {`BOULDER, COLO. · 199${5 + k}`}
