@@ -1,5 +1,6 @@
 // The recurring cards: the claim card and the lifespan-doubling card.
 import { AbsoluteFill } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import { AI_CURES_COLORS as C, DISPLAY_FONT, SERIF_FONT } from './colors';
 import { BeatGround, BeatStage, DrawnPath, rampFor, StageText } from './drawing-kit';
 import type { BeatContext } from './script-types';
@@ -18,6 +19,9 @@ export function ClaimCard({ b, u }: BeatContext) {
         </StageText>
       </BeatStage>
       <div
+        data-layout-exception={
+          n < 1 ? layoutMark('fading', 'the claim slides in as it fades up') : undefined
+        }
         style={{
           position: 'absolute',
           left: 150,

@@ -1,6 +1,6 @@
 // The chapter visuals that step through states by beat index, and two single statements.
 import { AbsoluteFill, Img, staticFile } from '../../core';
-import { AI_CURES_COLORS as C, MONO_FONT } from './colors';
+import { AI_CURES_COLORS as C, LIT_EXAMPLE, LIT_NUMBER, MONO_FONT } from './colors';
 import {
   BeatCaption,
   BeatGround,
@@ -450,13 +450,13 @@ export function ClosingCards({ b, u, i }: BeatContext) {
                 stroke={on ? C.mint : C.muted}
                 strokeWidth={2}
               />
-              <StageText x={26} y={107} size={70} fill={C.red}>
+              <StageText x={26} y={107} size={70} fill={on ? LIT_NUMBER : C.red}>
                 {`0${k + 1}`}
               </StageText>
               <StageText x={154} y={75} size={34}>
                 {question}
               </StageText>
-              <StageText x={154} y={125} size={20} fill={C.muted} mono>
+              <StageText x={154} y={125} size={20} fill={on ? LIT_EXAMPLE : C.muted} mono>
                 {example}
               </StageText>
               {on && <DrawnPath d="M865 70l20 21 40 -43" p={o} color={C.mint} width={7} />}
@@ -492,7 +492,14 @@ export function SepsisAlarm({ u }: BeatContext) {
             <g key={k} transform={`translate(${439 + 516 * k} ${578 + (missed ? 125 * n : 0)})`}>
               <PersonFigure x={0} y={0} scale={2.35} color={missed ? C.red : C.mint} />
               {missed ? (
-                <g opacity={n}>
+                <g
+                  opacity={n}
+                  data-layout-exception={
+                    n < 1
+                      ? layoutMark('fading', 'the miss is struck and named as it fades in')
+                      : undefined
+                  }
+                >
                   <path d="M-61 -118l122 122m0 -122l-122 122" stroke={C.paper} strokeWidth={9} />
                   <StageText x={0} y={253} size={27} fill={C.red} anchor="middle">
                     MISSED

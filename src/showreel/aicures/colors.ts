@@ -15,3 +15,7 @@ export const DISPLAY_FONT = 'Norwester, "DejaVu Sans Condensed", sans-serif';
 export const SERIF_FONT = 'ReelBitter, "DejaVu Serif", serif';
 // Menlo is named first, as the film's chrome asks; machines without it take DejaVu Sans Mono.
 export const MONO_FONT = 'Menlo, "DejaVu Sans Mono", monospace';
+
+// On the lit row's teal the red number and the muted example are lifted to read at 3:1.
+export const LIT_NUMBER = '#ff8589';
+export const LIT_EXAMPLE = '#a9c4bb';

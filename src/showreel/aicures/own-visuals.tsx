@@ -2,7 +2,7 @@
 // chosen by the beat index, with the beat's caption on the left.
 import { AbsoluteFill } from '../../core';
 import { LifespanDoublingCard } from './cards';
-import { AI_CURES_COLORS as C } from './colors';
+import { AI_CURES_COLORS as C, LIT_NUMBER } from './colors';
 import {
   BeatCaption,
   BeatGround,
@@ -137,7 +137,7 @@ export function Chapter01Cards({ b, u, i }: BeatContext) {
                 stroke={lit === k ? C.mint : C.muted}
                 strokeWidth={2}
               />
-              <StageText x={30} y={98} size={60} fill={C.red}>
+              <StageText x={30} y={98} size={60} fill={lit === k ? LIT_NUMBER : C.red}>
                 {`0${k + 1}`}
               </StageText>
               <StageText x={150} y={92} size={38}>

@@ -6,6 +6,7 @@ import {
   beatSounds,
   frozenPrevious,
   headerRight,
+  isLightFoot,
   isLightGround,
   isPushBeat,
   musicVolume,
@@ -70,6 +71,17 @@ describe('the chrome', () => {
     ['chapter-03', 11, 'scan', false],
   ])('in %s beat %s (%s) lays a light ground: %s', (id, i, kind, light) => {
     expect(isLightGround(id, i, kind)).toBe(light);
+  });
+
+  it.each([
+    ['chapter-01', 7, 'split', false],
+    ['chapter-10', 6, 'claim', false],
+    ['chapter-08', 8, 'split', false],
+    ['chapter-08', 3, 'year', true],
+    ['chapter-01', 25, 'light', true],
+    ['chapter-01', 24, 'alarm', false],
+  ])('in %s beat %s (%s) sets the source line on a light foot: %s', (id, i, kind, light) => {
+    expect(isLightFoot(id, i, kind)).toBe(light);
   });
 
   it('shows the film-wide position on a scene’s first frame and at the film’s end', () => {

@@ -38,6 +38,19 @@ export function isLightGround(sceneId: string, i: number, kind: string): boolean
   return LIGHT_BEATS[sceneId]?.includes(i) ?? false;
 }
 
+// The claim card lays an ink band across the frame's foot: its source line stands on dark.
+const CLAIM_CARD_BEATS: Record<string, readonly number[]> = {
+  'chapter-01': [7, 8, 18, 22],
+  'chapter-03': [12],
+  'chapter-08': [8],
+  'chapter-10': [6],
+};
+
+/** Whether the ground under the source line, at the frame's foot, is light. */
+export function isLightFoot(sceneId: string, i: number, kind: string): boolean {
+  return isLightGround(sceneId, i, kind) && !(CLAIM_CARD_BEATS[sceneId]?.includes(i) ?? false);
+}
+
 export function headerRight(scene: Pick<AiCuresSceneRecord, 'id' | 'title'>): string {
   if (scene.id === 'outro') return 'EPILOGUE';
   return `${scene.id.slice(-2)} / ${scene.title.toUpperCase()}`;

@@ -18,6 +18,7 @@ import {
   beatSounds,
   frozenPrevious,
   headerRight,
+  isLightFoot,
   isLightGround,
   isPushBeat,
   musicVolume,
@@ -96,7 +97,7 @@ export function AiCuresScene({
           y={1005}
           fontSize={16}
           letterSpacing={0.6}
-          fill={light ? '#38564a' : '#88a99a'}
+          fill={isLightFoot(scene.id, i, b.kind) ? '#38564a' : '#88a99a'}
           data-chrome="source"
         >
           {b.source}
