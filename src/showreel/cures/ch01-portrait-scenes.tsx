@@ -479,6 +479,10 @@ export function BackToTodayScenePortrait({ f }: { f: number }) {
         </div>
         <div style={{ ...place(X0, 440), width: COL, opacity: n }}>
           <div
+            data-layout-exception={layoutMark(
+              'unread',
+              'the big opening quote mark is an ornament',
+            )}
             style={{
               fontFamily: BODY_FONT,
               fontWeight: 800,

@@ -431,6 +431,10 @@ export function BackToTodayScene({ f }: { f: number }) {
         </div>
         <div style={{ ...place(150, 560), width: 1000, opacity: n }}>
           <div
+            data-layout-exception={layoutMark(
+              'unread',
+              'the big opening quote mark is an ornament',
+            )}
             style={{
               position: 'absolute',
               left: -10,
