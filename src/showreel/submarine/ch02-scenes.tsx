@@ -303,7 +303,9 @@ export function Ch02Voyage({ f, T, op, layout }: Omit<Ch02PieceProps, 'g'>) {
               name="Kola Bay"
               size={26}
               anchor={V.kolaAnchor}
-              dx={V.kolaAnchor === 'end' ? -14 : 14}
+              // Set left of its dot, the name sits under the dot, clear of the routes leaving it.
+              dx={V.kolaAnchor === 'end' ? 10 : 14}
+              dy={V.kolaAnchor === 'end' ? 64 : 8}
               op={cueTween(f, T.kola, T.kola + 0.4)}
             />
             <ChartLabel
