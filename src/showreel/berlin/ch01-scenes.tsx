@@ -141,7 +141,7 @@ export function FrontLine({ f, portrait }: { f: number; portrait: boolean }) {
           </TagStrip>
         </div>
       </div>
-      <div style={place(portrait ? 600 : 1260, portrait ? 1300 : 720)}>
+      <div style={place(portrait ? 550 : 1260, portrait ? 1300 : 720)}>
         <StampCard f={f} at={B.died} text="AT LEAST 140 DEAD" rot={3} paperRot={2} />
       </div>
     </>
@@ -261,7 +261,8 @@ export function TitleSheet({ f, portrait }: { f: number; portrait: boolean }) {
         </div>
         <PenStroke
           f={f}
-          d={portrait ? handEllipse(670, 820, 250, 200, 19) : handEllipse(1090, 500, 350, 240, 19)}
+          // Round the crowd inside the photo, clear of the print's caption under it.
+          d={portrait ? handEllipse(672, 795, 165, 100, 19) : handEllipse(1090, 470, 240, 130, 19)}
           p={span01(f, B.opened, B.opened + 0.8)}
           color={VOX_PEN}
           width={6}

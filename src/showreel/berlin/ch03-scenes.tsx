@@ -97,12 +97,14 @@ export function GuardScene({ f, portrait }: { f: number; portrait: boolean }) {
       </div>
       <PointerNote
         f={f}
-        x={portrait ? 560 : 1260}
-        y={portrait ? 1200 : 700}
+        // In the tall frame the card lies between note and photo: the arrow rounds its right side.
+        x={portrait ? 1010 : 1260}
+        y={portrait ? 1190 : 700}
         p={span01(f, B.camera, B.camera + 1.2)}
         color={VOX_PEN}
         size={50}
-        to={portrait ? { x: 470, y: 760 } : { x: 820, y: 560 }}
+        to={portrait ? { x: 880, y: 660 } : { x: 820, y: 560 }}
+        align={portrait ? 'right' : 'left'}
         seed={17}
       >
         caught in mid-air

@@ -20,6 +20,7 @@ import {
   VOX_TYPE,
 } from './vox/look';
 import { lookupVoxPhoto } from './vox/vox-photo';
+import { layoutMark } from '../../kits/canvas-services';
 
 const STRIP = lookupVoxPhoto('wall-strip');
 const BLOCKS = lookupVoxPhoto('blocks-1961');
@@ -37,6 +38,9 @@ export const STRIP_PARTS = [
 ] as const;
 
 /** The border strip in section, built up part by part as the narration names them. */
+// Each layer of the strip comes up with its number and its line in the legend.
+const LAYER_UP = layoutMark('fading', 'a layer of the strip comes up with its number and name');
+
 export function StripMachine({ f, portrait }: { f: number; portrait: boolean }) {
   const layers = stripLayersAt(toSeconds(f));
   const scale = portrait ? 0.92 : 1.2;
@@ -71,7 +75,11 @@ export function StripMachine({ f, portrait }: { f: number; portrait: boolean }) 
               const on = layers[part.key];
               if (on <= 0) return null;
               return (
-                <g key={part.key} opacity={on}>
+                <g
+                  key={part.key}
+                  opacity={on}
+                  data-layout-exception={on < 1 ? LAYER_UP : undefined}
+                >
                   <circle cx={part.at[0]} cy={part.at[1]} r={17} fill={VOX_ACCENT} />
                   <text
                     x={part.at[0]}
@@ -99,6 +107,7 @@ export function StripMachine({ f, portrait }: { f: number; portrait: boolean }) 
         {STRIP_PARTS.map((part, i) => (
           <div
             key={part.key}
+            data-layout-exception={layers[part.key] < 1 ? LAYER_UP : undefined}
             style={place(legend.x, legend.y + i * legend.row, {
               opacity: layers[part.key],
               fontFamily: VOX_TYPE,
@@ -228,6 +237,8 @@ const ESCAPES = [
   { at: B.balloons, kicker: 'OVER', word: 'balloons', rot: -1 },
 ] as const;
 
+const CARD_DROPS = layoutMark('fading', 'a card drops in, coming up as it lands');
+
 /** The ways across: under, through and over, then the count of those who made it. */
 export function EscapeCards({ f, portrait }: { f: number; portrait: boolean }) {
   const cw = portrait ? 820 : 520;
@@ -258,6 +269,7 @@ export function EscapeCards({ f, portrait }: { f: number; portrait: boolean }) {
         return (
           <div
             key={card.word}
+            data-layout-exception={k < 1 ? CARD_DROPS : undefined}
             style={place(portrait ? 130 : 110 + i * 590, portrait ? 380 + i * 270 : 320, {
               opacity: k,
               transform: `translateY(${(1 - k) * -60}px)`,
@@ -349,7 +361,8 @@ export function FamiliesScene({ f, portrait }: { f: number; portrait: boolean })
           x={portrait ? 80 : 1080}
           y={portrait ? 960 + i * 120 : 330 + i * 150}
           p={span01(f, grief.at, grief.at + 1.4)}
-          color={i === 2 ? VOX_PEN : VOX_PAPER}
+          // The last grief stands out in the accent: the pen's deeper red is lost on the dark.
+          color={i === 2 ? VOX_ACCENT : VOX_PAPER}
           size={portrait ? 56 : 58}
           rot={-2}
           seed={31 + i}

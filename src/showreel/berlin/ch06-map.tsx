@@ -27,7 +27,8 @@ const LANDS: readonly { name: string; d: string; fill: string; label: [number, n
     name: 'CZECHOSLOVAKIA',
     d: 'M1000 760 L1120 780 L1270 720 L1420 800 L1600 860 L1840 900 L1760 1020 L1460 1060 L1330 1010 L1100 1000 L1000 960 Z',
     fill: '#cfc4aa',
-    label: [1240, 900],
+    // West of the route out, which crosses the country from Berlin down to Hungary.
+    label: [1040, 905],
   },
   {
     name: 'AUSTRIA',
@@ -98,7 +99,8 @@ export function CentralEuropeMap({
               fontWeight={700}
               fontSize={30}
               letterSpacing={3}
-              fill="#5f594d"
+              // Dark enough to read on the darkest land and under the vignette.
+              fill="#4d483e"
             >
               {land.name}
             </text>

@@ -117,7 +117,8 @@ export function ProtestCollage({ f, portrait }: { f: number; portrait: boolean }
 export function Ch06Scenes({ f, portrait, end }: { f: number; portrait: boolean; end: number }) {
   return (
     <>
-      <Segment f={f} from={0} to={B.spread + 0.2} tin="none">
+      {/* The map fades out as the collage fades in over it, not under it at full strength. */}
+      <Segment f={f} from={0} to={B.spread - 0.15} tin="none">
         <AutumnMap f={f} portrait={portrait} />
       </Segment>
       <Segment f={f} from={B.spread - 0.6} to={end} tin="fade" tout="none">

@@ -161,8 +161,8 @@ export function AcrossTheBridge({ f, portrait }: { f: number; portrait: boolean 
         <PointerNote
           key={note.text}
           f={f}
-          x={portrait ? 90 : 1090}
-          y={portrait ? 860 + i * 100 : 200 + i * 130}
+          x={portrait ? 200 : 1140}
+          y={portrait ? 900 + i * 100 : 200 + i * 130}
           p={span01(f, note.at, note.at + 1.2)}
           color={VOX_PAPER}
           size={portrait ? 54 : 58}
@@ -189,7 +189,8 @@ export function AcrossTheBridge({ f, portrait }: { f: number; portrait: boolean 
       />
       <PenStroke
         f={f}
-        d={portrait ? handEllipse(540, 1000, 420, 200, 67) : handEllipse(1400, 330, 380, 230, 67)}
+        // Round the three notes, clear of their words and of the print's caption.
+        d={portrait ? handEllipse(400, 1030, 310, 200, 67) : handEllipse(1380, 350, 360, 290, 67)}
         p={span01(f, B.morning, B.morning + 0.8)}
         out={span01(f, B.divided - 0.2, B.divided + 0.3)}
         color={VOX_PEN}

@@ -10,7 +10,7 @@ import { PaperCard } from './vox/paper';
 import { PenStroke, PointerNote } from './vox/pen';
 import { handEllipse } from './vox/paths';
 import { BoxedHeadline, InkTypewriter } from './vox/type';
-import { span01, VOX_INK, VOX_MONO, VOX_PEN } from './vox/look';
+import { span01, VOX_INK, VOX_MONO, VOX_PAPER, VOX_PEN } from './vox/look';
 
 export const BERLIN_OUTRO_SECONDS = chapterSeconds('outro-cta');
 export const BERLIN_OUTRO_TITLE = 'Walk the line';
@@ -50,6 +50,8 @@ export function TracedLineScene({ f, portrait }: { f: number; portrait: boolean 
         x={portrait ? 140 : 1180}
         y={portrait ? 880 : 400}
         p={span01(f, B.cobblestones, B.cobblestones + 1.4)}
+        // The pen's red is lost on the dark plate: the note is written in the paper's colour.
+        color={VOX_PAPER}
         size={portrait ? 52 : 48}
         to={portrait ? { x: 520, y: 1150 } : { x: 1060, y: 560 }}
         seed={61}

@@ -5,7 +5,7 @@ import { PaperCard, VoxPrint, VoxPrintTall } from '../vox/paper';
 import { HighlighterSwipe, PenStroke, PointerNote } from '../vox/pen';
 import { InkTypewriter } from '../vox/type';
 import { handEllipse } from '../vox/paths';
-import { span01, VOX_ACCENT, VOX_INK, VOX_PEN, VOX_TYPE } from '../vox/look';
+import { span01, VOX_ACCENT, VOX_INK, VOX_PAPER, VOX_PEN, VOX_TYPE } from '../vox/look';
 import { lookupVoxPhoto, type VoxPhoto } from '../vox/vox-photo';
 import { blendCamera, zoomAbout, type MapCamera } from './map-camera';
 import { SECTION_FRONT, SECTION_HINTERLAND, WALL_GROUND_Y, WallSection } from './wall-section';
@@ -17,6 +17,18 @@ const PILE = [
   layoutMark('on-plate', 'each print lands on the prints and the card before it'),
   layoutMark('crossing', 'a print dropped on the pile covers the captions under it'),
 ].join('\n');
+// The first print lies where the pile starts, by the frame's left edge: pushed in with the
+// others it reaches into the margin.
+const FIRST_OF_PILE = [
+  PILE,
+  layoutMark('margin', 'the first print of the pile, pushed in, reaches into the left margin'),
+].join('\n');
+
+// The two notes are written across the card they point into, each on its paper slip.
+const NOTE_ON_CARD = layoutMark('on-plate', 'the note is written across the card it points into');
+
+// The landscape frame's title-safe left edge, and the note slip's margin past it.
+const SAFE_LEFT = 96 + 10;
 
 /** The cut points of the autumn of 1989 these pieces read. */
 export type AutumnBeats = BeatTimes<
@@ -159,7 +171,8 @@ export const AUTUMN_COLLAGE_PORTRAIT: CollageForm = {
   plate: lookupVoxPhoto('alexanderplatz-1989'),
   plateEnd: 40,
   card: { x: 40, y: 1010, w: 1000, h: 400, drop: 900 },
-  section: { x: 20, y: 70, scale: 0.44 },
+  // The side labels at the section's ends keep inside the safe margin.
+  section: { x: 28, y: 70, scale: 0.44 },
   photos: [
     { P: DEMO[0], x: 60, y: 330, w: 470, h: 282, rot: -2.5, cap: CAP },
     { P: DEMO[1], x: 560, y: 345, w: 450, h: 309, rot: 1.5, cap: CAP },
@@ -254,25 +267,17 @@ function Collage({ f, beats: b, rise = 1, portrait }: AutumnCollageProps & { por
             />
           </div>
           {portrait ? (
+            // The side labels stand on the card under the ground line: "◀ EAST" from the
+            // section's left, "WEST ▶" ending at the mirrored place by the card's right edge.
             <>
-              <div
-                data-layout-exception={layoutMark(
-                  'on-plate',
-                  "The side labels hang outside the narrow section, at the card's edges.",
-                )}
-                style={place(section.x - 4, section.y + G + 26 * section.scale, {
-                  transform: 'translateX(-100%)',
-                  ...TAG,
-                })}
-              >
+              <div style={place(section.x - 4, section.y + G + 26 * section.scale, TAG)}>
                 ◀ EAST
               </div>
               <div
-                data-layout-exception={layoutMark(
-                  'on-plate',
-                  "The side labels hang outside the narrow section, at the card's edges.",
-                )}
-                style={place(card.w - section.x + 4, section.y + G + 26 * section.scale, TAG)}
+                style={place(card.w - section.x + 4, section.y + G + 26 * section.scale, {
+                  transform: 'translateX(-100%)',
+                  ...TAG,
+                })}
               >
                 WEST ▶
               </div>
@@ -340,7 +345,7 @@ function Collage({ f, beats: b, rise = 1, portrait }: AutumnCollageProps & { por
           <div
             key={k}
             data-autumn-photo={k}
-            data-layout-exception={PILE}
+            data-layout-exception={k === 0 ? FIRST_OF_PILE : PILE}
             style={place(photo.x, photo.y, {
               transform:
                 `translateY(${lerp(portrait ? -1100 : -900, 0, d[k]) + (k < 3 ? (portrait ? 50 : 110) * p : 0)}px)` +
@@ -372,40 +377,48 @@ function Collage({ f, beats: b, rise = 1, portrait }: AutumnCollageProps & { por
           </div>
         ) : null,
       )}
-      <PointerNote
-        f={f}
-        x={portrait ? 620 : FRONT_POINT.x + 90}
-        y={portrait ? 975 : FRONT_POINT.y - 250}
-        p={span01(f, b.stood + 0.1, b.stood + 0.7) * (1 - o)}
-        color={VOX_ACCENT}
-        size={50}
-        rot={-4}
-        to={
-          portrait
-            ? { x: FRONT_POINT.x - 10, y: FRONT_POINT.y - 70 }
-            : { x: FRONT_POINT.x + 30, y: FRONT_POINT.y - 90 }
-        }
-        seed={53}
-      >
-        still standing
-      </PointerNote>
-      <PointerNote
-        f={f}
-        x={portrait ? 110 : SYSTEM_POINT.x - 330}
-        y={portrait ? 958 : SYSTEM_POINT.y - 70}
-        p={span01(f, b.system + 0.1, b.retreating + 0.4) * (1 - o)}
-        color={VOX_PEN}
-        size={portrait ? 44 : 48}
-        rot={-3}
-        to={
-          portrait
-            ? { x: SYSTEM_POINT.x - 20, y: SYSTEM_POINT.y - 50 }
-            : { x: SYSTEM_POINT.x - 30, y: SYSTEM_POINT.y + 10 }
-        }
-        seed={55}
-      >
-        the system behind it — retreating
-      </PointerNote>
+      <div data-layout-exception={NOTE_ON_CARD}>
+        <PointerNote
+          f={f}
+          x={portrait ? 620 : FRONT_POINT.x + 90}
+          y={portrait ? 975 : FRONT_POINT.y - 250}
+          p={span01(f, b.stood + 0.1, b.stood + 0.7) * (1 - o)}
+          color={VOX_ACCENT}
+          size={50}
+          rot={-4}
+          to={
+            portrait
+              ? { x: FRONT_POINT.x - 10, y: FRONT_POINT.y - 70 }
+              : { x: FRONT_POINT.x + 30, y: FRONT_POINT.y - 90 }
+          }
+          seed={53}
+          backing={VOX_PAPER}
+        >
+          still standing
+        </PointerNote>
+      </div>
+      <div data-layout-exception={NOTE_ON_CARD}>
+        <PointerNote
+          f={f}
+          // Inside the safe margin and on a paper slip: where the card ends the dark plate would
+          // swallow the red.
+          x={portrait ? 110 : Math.max(SAFE_LEFT, SYSTEM_POINT.x - 330)}
+          y={portrait ? 958 : SYSTEM_POINT.y - 70}
+          p={span01(f, b.system + 0.1, b.retreating + 0.4) * (1 - o)}
+          color={VOX_PEN}
+          size={portrait ? 44 : 48}
+          rot={-3}
+          to={
+            portrait
+              ? { x: SYSTEM_POINT.x - 20, y: SYSTEM_POINT.y - 50 }
+              : { x: SYSTEM_POINT.x - 30, y: SYSTEM_POINT.y + 10 }
+          }
+          seed={55}
+          backing={VOX_PAPER}
+        >
+          the system behind it — retreating
+        </PointerNote>
+      </div>
     </div>
   );
 }

@@ -8,6 +8,11 @@ import { handEllipse } from '../vox/paths';
 import { span01, VOX_ACCENT, VOX_INK, VOX_MONO, VOX_PEN } from '../vox/look';
 import { lookupVoxPhoto, type VoxPhoto } from '../vox/vox-photo';
 import type { Rect } from '../kit/photo-crop';
+import { layoutMark } from '../../../kits/canvas-services';
+
+// A photo drops through the stage's name into its frame; its caption comes up with it.
+const DROPPING = layoutMark('crossing', 'the photo drops in over its stage before it lands');
+const COMING_UP = layoutMark('fading', 'the caption comes up with its photo');
 
 /** The cut points of August 1961 that these pieces read. */
 export type WallBeats = BeatTimes<
@@ -164,6 +169,7 @@ function StagePrint({
   if (u <= 0) return null;
   return (
     <div
+      data-layout-exception={u < 1 ? DROPPING : undefined}
       style={{
         position: 'absolute',
         inset: 0,
@@ -246,6 +252,7 @@ export function WallStageRows({ f, beats, i, focusStage }: WallStagePieceProps) 
         width={5}
       />
       <div
+        data-layout-exception={captionOpacity(f, beats, i, u) < 1 ? COMING_UP : undefined}
         style={place(540, y + 168, {
           width: 390,
           fontFamily: VOX_MONO,
@@ -305,6 +312,7 @@ export function WallStageColumns({ f, beats, i, focusStage }: WallStagePieceProp
         </div>
       ) : null}
       <div
+        data-layout-exception={captionOpacity(f, beats, i, u) < 1 ? COMING_UP : undefined}
         style={place(x, t + bh + 22, {
           width: bw,
           fontFamily: VOX_MONO,

@@ -1,5 +1,6 @@
 import { lerp, place } from '../../../kits/explainer';
-import { VOX_ACCENT, VOX_INK, VOX_PEN } from '../vox/look';
+import { VOX_ACCENT, VOX_INK, VOX_PAPER, VOX_PEN } from '../vox/look';
+import { layoutMark } from '../../../kits/canvas-services';
 import { PaperMap } from './paper-map';
 import { PenStroke, PointerNote } from '../vox/pen';
 import { TagStrip } from '../vox/paper';
@@ -126,7 +127,12 @@ function SectorScene({
       />
       <WalkerFigure x={W.x} y={W.y + 4} h={104} face={-1} step={step} bag o={walkerO} />
       {labels > 0 ? (
-        <div style={{ position: 'absolute', inset: 0, opacity: labels }}>
+        <div
+          data-layout-exception={
+            labels < 1 ? layoutMark('fading', 'the labels come up as the line is drawn') : undefined
+          }
+          style={{ position: 'absolute', inset: 0, opacity: labels }}
+        >
           <div style={place(L.x + layout.west[0], L.y + layout.west[1])}>
             <TagStrip size={22} bar="#B9C8E3">
               WEST BERLIN
@@ -162,6 +168,8 @@ function SectorScene({
         to={{ x: L.x + layout.closed.to[0], y: L.y + layout.closed.to[1] }}
         seed={43}
         rot={-4}
+        // On a paper slip: the accent is lost on the map's blocks.
+        backing={VOX_PAPER}
       >
         route closed
       </PointerNote>

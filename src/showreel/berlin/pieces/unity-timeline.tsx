@@ -5,6 +5,9 @@ import { PaperCard } from '../vox/paper';
 import { PenStroke } from '../vox/pen';
 import { handEllipse, roughLine } from '../vox/paths';
 import { span01, VOX_DOT, VOX_INK, VOX_MONO, VOX_PEN, VOX_TYPE } from '../vox/look';
+import { layoutMark } from '../../../kits/canvas-services';
+
+const COMING_UP = layoutMark('fading', 'a label comes up with the mark it names');
 
 // Ticks are months from November 1989 (tick 0) to January 1991 (tick 14).
 export const TICK_OPEN = 0;
@@ -44,6 +47,7 @@ function Label({ c, style, children }: { c: number; style: CSSProperties; childr
   if (c <= 0) return null;
   return (
     <div
+      data-layout-exception={c < 1 ? COMING_UP : undefined}
       style={{
         position: 'absolute',
         opacity: c,
@@ -190,6 +194,7 @@ function Timeline({
       </Label>
       <div
         data-year=""
+        data-layout-exception={clamp(3 * line - 1) < 1 ? COMING_UP : undefined}
         style={place(X(TICK_1990) - (b ? 62 : 70), y + (b ? 30 : 32), {
           fontFamily: VOX_MONO,
           fontWeight: 600,

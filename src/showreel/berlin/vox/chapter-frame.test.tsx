@@ -16,11 +16,22 @@ afterEach(cleanup);
 
 describe('the chapter frame numbers', () => {
   it.each([
-    ['chapter 2 at frame 0', 0, 'chapter-02', { k: 1.05, whoosh: true, chrome: 1 }],
+    ['chapter 2 at frame 0', 0, 'chapter-02', { k: 1.05, whoosh: true, chrome: 1, moving: true }],
     ['chapter 1 at frame 0', 0, 'chapter-01', { k: 1, whoosh: false, chrome: 0 }],
     ['chapter 1 at 2.2 s', 66, 'chapter-01', { k: 1, chrome: 0 }],
-    ['chapter 1 at 3 s', 90, 'chapter-01', { k: 1, chrome: 1 }],
-    ['the outro on its last frame', 718, 'outro-cta', { k: 1, progress: 16188 / 16189 }],
+    ['chapter 1 at 3 s', 90, 'chapter-01', { k: 1, chrome: 1, moving: false }],
+    [
+      'the outro on its last frame',
+      718,
+      'outro-cta',
+      { k: 1, progress: 16188 / 16189, moving: false },
+    ],
+    [
+      'chapter 4 on its last frame',
+      CHAPTER_FRAMES['chapter-04'] - 1,
+      'chapter-04',
+      { moving: true },
+    ],
     ['chapter 3 at frame 0', 0, 'chapter-03', { progress: 3673 / 16189 }],
   ] as const)('%s', (_, f, scene, expected) => {
     const look = voxFrameLook(f, scene);

@@ -37,6 +37,8 @@ export function voxFrameLook(f: number, scene: string, hideChrome = 0) {
     progress: clamp(F / TOTAL_FRAMES),
     chrome,
     whoosh: scene !== OPENING_SCENE,
+    /** Whether the content is settling in or pushing out. */
+    moving: w < 1 || b > 0,
   };
 }
 
@@ -73,6 +75,11 @@ export function VoxChapterFrame({
   return (
     <div style={{ position: 'absolute', inset: 0, background: VOX_GROUND, overflow: 'hidden' }}>
       <div
+        data-layout-exception={
+          look.moving
+            ? layoutMark('moving', 'the picture settles in and pushes out at the chapter cut')
+            : undefined
+        }
         style={{
           position: 'absolute',
           inset: 0,

@@ -11,7 +11,8 @@ export const VOX_GROUND = '#1d1b18';
 export const VOX_PAPER = '#f1ebdd';
 export const VOX_INK = '#1f1d1a';
 export const VOX_PEN = '#c42b20';
-export const VOX_ACCENT = '#e2552e';
+// Deep enough to hold 3:1 as type on the paper (stamps, names in focus).
+export const VOX_ACCENT = '#d64a24';
 export const VOX_MARKER = '#f3d54a';
 export const VOX_DOT = '#c42b20';
 export const VOX_CAPTION_CARD = '#f1ebdd';

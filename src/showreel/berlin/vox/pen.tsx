@@ -297,7 +297,12 @@ export interface PointerNoteProps {
   rot?: number;
   seed?: number;
   align?: 'left' | 'right';
+  /** A slip of paper in this colour under the words, where the ground would swallow them. */
+  backing?: string;
 }
+
+// The slip's margin at the words' sides: the words keep their place on it.
+const SLIP_PAD = 10;
 
 /** How much of a pointer note shows at p: its characters, and the arrow's progress. */
 export function pointerNoteShown(text: string, p: number) {
@@ -317,6 +322,7 @@ export function PointerNote({
   rot = -3,
   seed = 3,
   align = 'left',
+  backing,
 }: PointerNoteProps) {
   if (p <= 0) return null;
   const { chars, arrow } = pointerNoteShown(children, p);
@@ -332,7 +338,8 @@ export function PointerNote({
     <>
       <div
         data-pointer-note=""
-        style={place(x, y, {
+        style={place(backing ? x + (right ? SLIP_PAD : -SLIP_PAD) : x, y, {
+          ...(backing ? { background: backing, padding: `2px ${SLIP_PAD}px` } : {}),
           transform: `${right ? 'translateX(-100%) ' : ''}rotate(${rot}deg)`,
           transformOrigin: right ? '100% 50%' : '0 50%',
           fontFamily: VOX_HAND,
