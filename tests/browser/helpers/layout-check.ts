@@ -320,6 +320,8 @@ export const EXCUSED_BY = {
   // Readable text over readable text is never meant: no mark excuses it.
   overlap: [],
   'on-card': ['on-plate', 'unread'],
+  // Under a card laid over it: the stack it belongs to, or a card laid over it by design.
+  'under-card': ['on-plate', 'crossing', 'unread'],
   'over-figure': ['on-plate', 'unread'],
   crossed: ['crossing', 'unread'],
   covered: ['crossing', 'unread'],
@@ -543,7 +545,17 @@ function findProblems(
       const share = drawn ?? coverOf(line, card) / (line.w * line.h);
       if (share < OVERLAP_SHARE) return;
       onCards.add(key);
-      add(`"${box.text}" runs onto the card of "${plate.text}"`, 'on-card', box.exception);
+      // Under a card laid over it, it is covered by that card, as by any fill drawn over it.
+      if (box.under?.includes(index)) {
+        const over = plate.exception ?? null;
+        const marks =
+          box.exception === null
+            ? over
+            : over === null
+              ? box.exception
+              : `${box.exception}\n${over}`;
+        add(`"${box.text}" is covered by the card of "${plate.text}"`, 'under-card', marks);
+      } else add(`"${box.text}" runs onto the card of "${plate.text}"`, 'on-card', box.exception);
     });
   }
   const reported = new Set<string>();

@@ -42,6 +42,8 @@ export interface TextBox {
    *  off; texts and cards of one turned box are compared there. */
   turn?: number;
   own?: Rect;
+  /** The cards painted over it: it lies under them, covered, not on them. */
+  under?: number[];
   /** The share of its letters' band on each turned card it lies beside, as drawn, by card. */
   onTurned?: Record<number, number>;
 }
@@ -54,6 +56,8 @@ export interface PlateBox {
   y: number;
   w: number;
   h: number;
+  /** The marks on it and around it, as a text's. */
+  exception?: string | null;
   /** As a text's: the turned box it lies in (or is), and its box with the turns taken off. */
   turn?: number;
   own?: Rect;

@@ -243,7 +243,11 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
       if (!plates.has(plate)) {
         plates.set(plate, plateBoxes.length);
         cards.push(plate);
-        plateBoxes.push({ text: short(words), ...toStage(plate.getBoundingClientRect()) });
+        plateBoxes.push({
+          text: short(words),
+          ...toStage(plate.getBoundingClientRect()),
+          exception: exceptionOf(plate),
+        });
       }
       return plates.get(plate)!;
     });
@@ -419,6 +423,20 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
     clipAround,
     paintsOver,
   };
+  // A card painted over a text covers it: the text lies under the card, not on it.
+  if (extended) {
+    boxes.forEach((box, index) => {
+      plateBoxes.forEach((plate, at) => {
+        if (box.plates.includes(at)) return;
+        const apart =
+          box.x > plate.x + plate.w ||
+          box.x + box.w < plate.x ||
+          box.y > plate.y + plate.h ||
+          box.y + box.h < plate.y;
+        if (!apart && paintsOver(cards[at], parents[index])) (box.under ??= []).push(at);
+      });
+    });
+  }
   const crossings = extended ? readers!.readCrossings(boxes, parents, grounds, reading) : [];
   if (extended) readers!.readFlatGrounds(boxes, parents, reading);
   if (extended) readers!.readCanvases(boxes, figures, node + 1, reading);
