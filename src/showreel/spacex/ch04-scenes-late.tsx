@@ -22,6 +22,7 @@ import { LandingBarge, LEG_FOOT_DROP, SpaceXCh04Burst } from './ch04-pieces';
 import { Ch04Print, ch04Layer, type Ch04SceneProps } from './ch04-scenes';
 import { SPACEX_CH04_BEATS as B } from './ch04-timing';
 import { SPACEX_COLORS as C } from './colors';
+import { fadingMark } from './helpers';
 import { SPACEX_PHOTO_CREDITS } from './credits';
 import { CalendarPage } from './kit/calendar-page';
 import { Falcon9Rocket } from './kit/falcon9';
@@ -461,7 +462,17 @@ export function SpaceXCh04MorningAfter({ f, L = CH04_LANDSCAPE }: Ch04SceneProps
           />
         );
       })}
-      <div style={place(S.cup.x, S.cup.y, { opacity: tween(f, B.control, B.control + 0.3) })}>
+      <div
+        style={place(S.cup.x, S.cup.y, {
+          opacity: tween(f, B.control, B.control + 0.3),
+          // A tight dark edge: the flame-orange words stay readable on the bright landing photo.
+          textShadow: '0 2px 5px rgba(0,0,0,0.75)',
+        })}
+        data-layout-exception={fadingMark(
+          tween(f, B.control, B.control + 0.3),
+          'the control room line fades in',
+        )}
+      >
         <MonoLabel color={C.paper} size={S.cup.label}>
           In the control room…
         </MonoLabel>
@@ -469,7 +480,13 @@ export function SpaceXCh04MorningAfter({ f, L = CH04_LANDSCAPE }: Ch04SceneProps
           const at = cupAt;
           cupAt += line.replace(/ /g, '').length * 0.03;
           return (
-            <div key={line} style={{ marginTop: 10, textShadow: '0 6px 30px rgba(0,0,0,0.9)' }}>
+            <div
+              key={line}
+              style={{
+                marginTop: 10,
+                textShadow: '0 2px 5px rgba(0,0,0,0.75), 0 6px 30px rgba(0,0,0,0.9)',
+              }}
+            >
               <Headline size={S.cup.size} color={C.flame}>
                 <FlipText f={f} text={line} at={at} stagger={0.03} />
               </Headline>

@@ -33,7 +33,7 @@ import {
 import { SPACEX_CH04_BEATS as B } from './ch04-timing';
 import { SPACEX_COLORS as C } from './colors';
 import { SPACEX_PHOTO_CREDITS } from './credits';
-import { windowRamp } from './helpers';
+import { fadingMark, windowRamp } from './helpers';
 import { DragonCapsule } from './kit/icons';
 import { Falcon9Rocket } from './kit/falcon9';
 import { SpaceXWorldMap } from './kit/world-map';
@@ -433,7 +433,14 @@ export function SpaceXCh04BinThePlane({ f, L = CH04_LANDSCAPE }: Ch04SceneProps)
         </div>
       </AbsoluteFill>
       {/* The shade over the history overlay would leave it ghosting under the new headline. */}
-      <AbsoluteFill style={{ opacity: 1 - show }}>
+      {/* It is gone before the history's words pass a third of their strength. */}
+      <AbsoluteFill
+        style={{ opacity: 1 - clamp(show / 0.3) }}
+        data-layout-exception={fadingMark(
+          1 - clamp(show / 0.3),
+          'the plane headline gives way to the history',
+        )}
+      >
         <SpaceXHeadline
           L={L}
           f={f}
@@ -473,6 +480,7 @@ export function SpaceXCh04BinThePlane({ f, L = CH04_LANDSCAPE }: Ch04SceneProps)
             })}
           </Layer>
           <div
+            data-layout-exception={fadingMark(show, 'the history fades in over the map')}
             style={place(0, S.history.y, {
               width: L.w,
               opacity: show,

@@ -224,7 +224,7 @@ export const CH06_LANDSCAPE: Ch06Layout = {
       base: [928, 260],
       m: 7,
       legs: [760, 120],
-      label: { x: 1680, y: 900, size: 18 },
+      label: { x: 1640, y: 900, size: 18 },
       fade: false,
     },
   },
@@ -314,7 +314,8 @@ export const CH06_PORTRAIT: Ch06Layout = {
     ],
     sat: [7, 4],
     beam: { ry: 0.408, phi: 0.5, to: [850, 930], width: 4, dash: '12 9' },
-    question: { x: 60, y: 330, w: 960, label: 30, size: 150 },
+    // At 142, not 150: "WHAT WOULD" fits the safe width.
+    question: { x: 60, y: 330, w: 960, label: 30, size: 142 },
     questionLines: [
       ['WHAT WOULD', -1],
       ['YOU LAUNCH?', -0.8],

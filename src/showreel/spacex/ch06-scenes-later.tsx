@@ -20,6 +20,7 @@ import { CRIMEA_POINT, type Ch06Layout } from './ch06-layout';
 import { Ch06CreditLine, Ch06Photo, Ch06Svg, ch06Lines, linear } from './ch06-scenes';
 import { CH06_BIOGRAPHER, CH06_FOUNDER, SPACEX_CH06_BEATS as B } from './ch06-timing';
 import { SPACEX_COLORS as C } from './colors';
+import { fadingMark } from './helpers';
 import { SPACEX_PHOTO_CREDITS } from './credits';
 import { Falcon9Rocket } from './kit/falcon9';
 import { SpaceXPhotoCard } from './kit/photo-card';
@@ -53,13 +54,18 @@ export function SpaceXCh06OneBooster({ f, L }: Ch06LaterProps) {
   const P = L.booster;
   const n = flightsCounted(f);
   const R = P.roll;
+  // The scene waits for the question zooming away under it to fade to a trace.
+  const wait = tween(f, B.oneB, B.oneB + 0.2);
   const note = (
     <SourceNote style={{ fontSize: P.noteSize }}>
       Booster B1067 · 37th flight, 25 Aug 2026
     </SourceNote>
   );
   return (
-    <AbsoluteFill>
+    <AbsoluteFill
+      style={{ opacity: wait }}
+      data-layout-exception={fadingMark(wait, 'the booster fades in as the question leaves')}
+    >
       <Ch06Svg L={L}>
         <g transform={`translate(${P.rocket.x} ${P.rocket.y})`}>
           <Falcon9Rocket f={f} m={P.rocket.m} stage2={0} legs={1} fins={1} sooty={0.7} label />

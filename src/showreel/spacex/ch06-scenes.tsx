@@ -558,7 +558,8 @@ export function SpaceXCh06Question({ f, L }: Ch06SceneProps) {
       >
         <Headline
           size={P.markSize}
-          color={known ? C.ok : C.steelDark}
+          // A shade lighter than the dark steel, which stood just under reading on the night ground.
+          color={known ? C.ok : '#5f7d96'}
           style={{ whiteSpace: 'nowrap' }}
         >
           {known ? '37' : '?'}

@@ -25,7 +25,7 @@ import { Ch08CreditLine, OrbitalDataCenter } from './ch08-pieces';
 import type { Ch08SceneProps } from './ch08-scenes';
 import { CH08_FOUNDER, SPACEX_CH08_BEATS as B } from './ch08-timing';
 import { SPACEX_COLORS as C } from './colors';
-import { orbitPoint } from './helpers';
+import { fadingMark, orbitPoint } from './helpers';
 import { SPACEX_PHOTO_CREDITS } from './credits';
 import { SpinningEarth } from './kit/earth';
 import { ChoiceCards, PickCards, type PickItem } from './kit/pick-cards';
@@ -122,6 +122,7 @@ export function SpaceXCh08ThePlan({ f, L }: Ch08SceneProps) {
       {portrait && sec(f) >= o ? (
         <div
           data-print-caption=""
+          data-layout-exception={fadingMark(tween(f, o + 0.5, o + 0.9), 'the caption fades in')}
           style={place(px, py + ph + 16, { width: pw, opacity: tween(f, o + 0.5, o + 0.9) })}
         >
           <MonoLabel color={C.ivory} size={20} style={{ whiteSpace: 'normal' }}>
@@ -148,6 +149,10 @@ export function SpaceXCh08ThePlan({ f, L }: Ch08SceneProps) {
           <div
             key={year}
             data-stop={year}
+            data-layout-exception={fadingMark(
+              tween(f, at, at + 0.3),
+              'the stop fades in as it is named',
+            )}
             style={place(N.w * N.at[i]! - N.stopBack, 0, {
               width: N.stopW,
               opacity: tween(f, at, at + 0.3),
@@ -375,10 +380,21 @@ export function SpaceXCh08DataCenters({ f, L }: Ch08SceneProps) {
   const O = D.over;
   const R = O.row;
   const quote = '“orbital data centers”';
+  const under = 1 - tween(f, B.becoming - 0.2, B.becoming + 0.1);
+  const over = tween(f, B.becoming + 0.05, B.becoming + 0.3);
   return (
     <AbsoluteFill>
-      {/* Once the closing overlay is opaque, nothing under it is drawn. */}
-      <div style={{ display: s < B.becoming + 0.3 ? 'contents' : 'none' }}>
+      {/* Once the closing overlay is opaque, nothing under it is drawn; its words are gone to a
+          trace before the overlay's come up. */}
+      <div
+        data-layout-exception={fadingMark(under, 'the scene fades under the closing overlay')}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          opacity: under,
+          display: s < B.becoming + 0.3 ? 'block' : 'none',
+        }}
+      >
         <div style={place(G.cx - G.r, G.cy - G.r)}>
           <SpinningEarth f={f} r={G.r} />
         </div>
@@ -423,6 +439,10 @@ export function SpaceXCh08DataCenters({ f, L }: Ch08SceneProps) {
               : {}),
             opacity: tween(f, B.applied, B.applied + 0.3),
           })}
+          data-layout-exception={fadingMark(
+            tween(f, B.applied, B.applied + 0.3),
+            'the application fades in as it is named',
+          )}
         >
           <MonoLabel color={C.paper} size={A.label}>
             SpaceX has applied to launch up to
@@ -451,48 +471,53 @@ export function SpaceXCh08DataCenters({ f, L }: Ch08SceneProps) {
             background: `rgba(6,8,12,${tween(f, B.becoming - 0.2, B.becoming + 0.3)})`,
           }}
         >
-          <Centred x={O.x} y={O.y} w={O.w}>
-            <Headline size={O.size}>THE ROCKET COMPANY IS BECOMING</Headline>
-            <Headline size={O.big} color={C.plan} style={{ marginTop: 10 }}>
-              <FlipText f={f} text="AN AI COMPANY" at={B.becoming + 0.6} stagger={0.03} />
-            </Headline>
-          </Centred>
           <div
-            style={place(0, R.y, {
-              width: L.w,
-              display: 'flex',
-              flexDirection: R.column ? 'column' : 'row',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: R.gap,
-              opacity: tween(f, B.becoming + 0.6, B.becoming + 1),
-            })}
+            data-layout-exception={fadingMark(over, 'the closing words fade in over the dark')}
+            style={{ position: 'absolute', inset: 0, opacity: over }}
           >
-            <SpaceXWordmark w={R.mark} />
-            <Headline size={R.plus} color={C.mute}>
-              +
-            </Headline>
-            <XaiPlate h={R.logo} pad={R.pad} radius={R.column ? 12 : 10} />
-          </div>
-          <Centred x={O.x} y={O.says.y} w={O.w}>
-            <div style={{ opacity: tween(f, B.says - 0.2, B.says + 0.2) }}>
-              <MonoLabel color={C.mute} size={O.says.label} style={{ whiteSpace: 'normal' }}>
-                {`${CH08_FOUNDER[1]}: the main reason for the merger`}
-              </MonoLabel>
-              <div
-                style={{
-                  marginTop: 14,
-                  fontFamily: 'ReelBitter, Georgia, serif',
-                  fontStyle: 'italic',
-                  fontWeight: 700,
-                  fontSize: O.says.quote,
-                  color: C.plan,
-                }}
-              >
-                <TypeOn f={f} at={B.says + 0.5} text={quote} cps={22} />
-              </div>
+            <Centred x={O.x} y={O.y} w={O.w}>
+              <Headline size={O.size}>THE ROCKET COMPANY IS BECOMING</Headline>
+              <Headline size={O.big} color={C.plan} style={{ marginTop: 10 }}>
+                <FlipText f={f} text="AN AI COMPANY" at={B.becoming + 0.6} stagger={0.03} />
+              </Headline>
+            </Centred>
+            <div
+              style={place(0, R.y, {
+                width: L.w,
+                display: 'flex',
+                flexDirection: R.column ? 'column' : 'row',
+                alignItems: 'center',
+                justifyContent: 'center',
+                gap: R.gap,
+                opacity: tween(f, B.becoming + 0.6, B.becoming + 1),
+              })}
+            >
+              <SpaceXWordmark w={R.mark} />
+              <Headline size={R.plus} color={C.mute}>
+                +
+              </Headline>
+              <XaiPlate h={R.logo} pad={R.pad} radius={R.column ? 12 : 10} />
             </div>
-          </Centred>
+            <Centred x={O.x} y={O.says.y} w={O.w}>
+              <div style={{ opacity: tween(f, B.says - 0.2, B.says + 0.2) }}>
+                <MonoLabel color={C.mute} size={O.says.label} style={{ whiteSpace: 'normal' }}>
+                  {`${CH08_FOUNDER[1]}: the main reason for the merger`}
+                </MonoLabel>
+                <div
+                  style={{
+                    marginTop: 14,
+                    fontFamily: 'ReelBitter, Georgia, serif',
+                    fontStyle: 'italic',
+                    fontWeight: 700,
+                    fontSize: O.says.quote,
+                    color: C.plan,
+                  }}
+                >
+                  <TypeOn f={f} at={B.says + 0.5} text={quote} cps={22} />
+                </div>
+              </div>
+            </Centred>
+          </div>
         </AbsoluteFill>
       ) : null}
     </AbsoluteFill>
