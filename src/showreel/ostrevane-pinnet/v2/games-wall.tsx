@@ -1,3 +1,4 @@
+import { layoutMark } from '../../../kits/canvas-services';
 import { AbsoluteFill } from '../../../core';
 import { clamp, EASE, hash01, lerp, MotionBlurFilter, ramp, springPop } from '../../../kits/pinnet';
 import { CreamBackdrop, GameCard, type GameRecord } from '../../../kits/pinnet-v2';
@@ -83,7 +84,14 @@ export function GamesWallV2({ t }: { t: number }) {
     <AbsoluteFill style={{ opacity: EASE.outCubic(ramp(t, 27.95, 28.1)) }}>
       <CreamBackdrop t={t} />
       <MotionBlurFilter id="wall2" x={blur} y={blur} />
-      <AbsoluteFill style={{ perspective: P, overflow: 'hidden', filter: 'url(#wall2)' }}>
+      <AbsoluteFill
+        style={{ perspective: P, overflow: 'hidden', filter: 'url(#wall2)' }}
+        data-layout-exception={
+          t < 30.68
+            ? layoutMark('moving', 'the wall slides past the frame as it assembles')
+            : undefined
+        }
+      >
         <div
           style={{
             position: 'absolute',
@@ -103,6 +111,11 @@ export function GamesWallV2({ t }: { t: number }) {
               return (
                 <div
                   key={m}
+                  data-layout-exception={
+                    a > 0.001
+                      ? layoutMark('crossing', 'the featured game pops up over the wall')
+                      : undefined
+                  }
                   style={{
                     ...cell,
                     zIndex: 10,

@@ -1,3 +1,4 @@
+import { layoutMark } from '../../../kits/canvas-services';
 import { AbsoluteFill } from '../../../core';
 import {
   AD_W,
@@ -33,10 +34,16 @@ export function BuildWindowV2({ t }: { t: number }) {
   if (t < BUILD_WINDOW_V2.from || t > BUILD_WINDOW_V2.to) return null;
   const n = EASE.outCubic(ramp(t, 8.7, 9.15));
   const x = EASE.inCubic(ramp(t, 16.9, 17.3));
+  // It dissolves as the deck's cream fades in over it, so its words fade rather than sit
+  // veiled at full strength.
+  const out = ramp(t, 16.95, 17.3);
   return (
     <AbsoluteFill
+      data-layout-exception={
+        out > 0 ? layoutMark('fading', 'the page dissolves into the deck') : undefined
+      }
       style={{
-        opacity: ramp(t, 8.7, 8.9),
+        opacity: ramp(t, 8.7, 8.9) * (1 - out),
         transform: `translateY(${(1 - n) * 140}px) scale(${lerp(0.9, 1, n) * (1 + 0.08 * x)})`,
         borderRadius: lerp(24, 0, n),
         overflow: 'hidden',

@@ -43,12 +43,16 @@ export const SHARE_CAMERA_KEYS: CameraTracks = {
     [51.08, 1.03],
   ],
 };
-// The card sits above the browser so that the pill right of the grown browser stays in frame.
-export const SHARE_CARD_POS = { x: 120, y: 80 } as const;
+// The card sits above the browser so that the pill right of the grown browser stays in frame,
+// and far enough in that the camera's push leaves it inside the title-safe margin.
+export const SHARE_CARD_POS = { x: 180, y: 80 } as const;
 export const SHARE_BROWSER_X = 420;
 export const SHARE_BROWSER_Y = 450;
-// Deep enough to read on the cream ground.
-export const SHARE_HI_COLORS: readonly string[] = [C.orange, '#1596b8', '#e0459b'];
+// Deep enough to read on the cream ground (4.4:1 or more).
+export const SHARE_HI_COLORS: readonly string[] = ['#c2410c', '#0e7490', '#be185d'];
+
+// The plays badge is laid on the browser's top corner, over its bar.
+const BADGE_ON_CORNER = layoutMark('on-plate', "the plays badge sits on the browser's corner");
 
 /** A clip sliding in from the right over 0.3 s: its horizontal offset in percent. */
 export const slideInAtV2 = (t: number, start: number) =>
@@ -133,35 +137,37 @@ export function ShareSceneV2({ t }: { t: number }) {
             opacity: o,
           }}
         >
-          <BrowserMock
-            t={t}
-            w={bw}
-            h={bh}
-            status={ready ? 'Ready to play' : 'Building'}
-            done={ready}
-          >
-            <TileBuild
+          <div data-layout-exception={t >= 50.1 ? BADGE_ON_CORNER : undefined}>
+            <BrowserMock
               t={t}
-              a={45.88}
-              dur={0.62}
-              colors={TILE_COLOR_GRIDS.skyline}
               w={bw}
-              h={bh - 30}
-              seed={7}
+              h={bh}
+              status={ready ? 'Ready to play' : 'Building'}
+              done={ready}
             >
-              <AbsoluteFill>
-                <GameClip name="skyline" a={45.88} b={47.2} trim={0.6} />
-              </AbsoluteFill>
-              {SLIDES.map((clip) => (
-                <AbsoluteFill
-                  key={clip.name}
-                  style={{ transform: `translateX(${slideInAtV2(t, clip.a)}%)` }}
-                >
-                  <GameClip name={clip.name} a={clip.a} b={clip.b} trim={clip.trim} />
+              <TileBuild
+                t={t}
+                a={45.88}
+                dur={0.62}
+                colors={TILE_COLOR_GRIDS.skyline}
+                w={bw}
+                h={bh - 30}
+                seed={7}
+              >
+                <AbsoluteFill>
+                  <GameClip name="skyline" a={45.88} b={47.2} trim={0.6} />
                 </AbsoluteFill>
-              ))}
-            </TileBuild>
-          </BrowserMock>
+                {SLIDES.map((clip) => (
+                  <AbsoluteFill
+                    key={clip.name}
+                    style={{ transform: `translateX(${slideInAtV2(t, clip.a)}%)` }}
+                  >
+                    <GameClip name={clip.name} a={clip.a} b={clip.b} trim={clip.trim} />
+                  </AbsoluteFill>
+                ))}
+              </TileBuild>
+            </BrowserMock>
+          </div>
           {t < 45.35 ? <AbsoluteFill style={{ borderRadius: 12, background: C.paper2 }} /> : null}
           {t >= 50.1 ? (
             <div
@@ -184,9 +190,10 @@ export function ShareSceneV2({ t }: { t: number }) {
                 gap: 10,
                 whiteSpace: 'nowrap',
               }}
+              data-layout-exception={layoutMark('crossing', 'the plays badge pops over the corner')}
             >
               <span style={{ width: 10, height: 10, borderRadius: '50%', background: C.live }} />
-              <span>
+              <span data-layout-exception={BADGE_ON_CORNER}>
                 {playsCountV2(t)}
                 {' plays'}
               </span>
