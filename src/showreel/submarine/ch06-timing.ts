@@ -116,10 +116,10 @@ const LAYERS: readonly Ch06Layer[] = [
 ];
 
 /**
- * The layers wholly hidden at frame f by a full, opaque layer above them; the root leaves them
- * out. The recollections cover the stage once the ocean panel has, the dive once its sky has.
+ * How far each layer is covered at frame f by an opaque layer above it, 0 to 1: at 1 it is wholly
+ * hidden and the root leaves it out. The recollections cover the stage once the ocean panel has, the dive once its sky has.
  */
-export function ch06Covered(f: number, T: Ch06Beats): Record<Ch06Layer, boolean> {
+export function ch06Covered(f: number, T: Ch06Beats): Record<Ch06Layer, number> {
   const s = f / 30;
   const spans = ch06Spans(T);
   const opaque: Record<Ch06Layer, boolean> = {
@@ -130,10 +130,10 @@ export function ch06Covered(f: number, T: Ch06Beats): Record<Ch06Layer, boolean>
     judgment: s >= T.importance + 0.5,
     closing: true,
   };
-  const covers = LAYERS.map((name) => opaque[name] && spanAt(f, spans[name]) >= 1);
+  const covers = LAYERS.map((name) => (opaque[name] ? spanAt(f, spans[name]) : 0));
   return Object.fromEntries(
-    LAYERS.map((name, k) => [name, covers.slice(k + 1).some(Boolean)]),
-  ) as Record<Ch06Layer, boolean>;
+    LAYERS.map((name, k) => [name, Math.max(0, ...covers.slice(k + 1))]),
+  ) as Record<Ch06Layer, number>;
 }
 
 /** The view-mode rail (16:9 only): the first row whose bound s is below wins. */

@@ -171,7 +171,7 @@ describe('chapter 6', () => {
     ],
   ])('hides under full opaque layers %s: %j', (_, hidden, f) => {
     const covered = ch06Covered(f, T);
-    expect(Object.keys(covered).filter((name) => covered[name as never])).toEqual(hidden);
+    expect(Object.keys(covered).filter((name) => covered[name as never] >= 1)).toEqual(hidden);
   });
 
   it('plays no bed until commanders − 0.5, then the hull twice and the sea surface to close', () => {

@@ -29,6 +29,7 @@ import { SUB_COLORS } from './kit/palette';
 import { useSubFrame } from './kit/stage';
 import { CHAPTER_STARTS } from './timing';
 import { layoutBound } from './layout-bound';
+import { clamp } from './kit/motion';
 
 export { CH06_TITLE, ch06Cues, useCh06Beats };
 export { Ch06ParaphraseCard, Ch06ParaphraseCardPortrait } from './ch06-pieces';
@@ -63,8 +64,10 @@ function chapterRoot(layout: Ch06Layout) {
       >
         <AbsoluteFill style={{ background: SUB_COLORS.paper }}>
           {STACK.map(([name, Scene]) => {
-            const op = spanAt(f, spans[name]);
-            return op > 0 && !covered[name] ? (
+            // A layer gives way as an opaque one comes in over it: gone before the new one's
+            // text is a third in, so the two never read over each other.
+            const op = spanAt(f, spans[name]) * clamp(1 - covered[name] / 0.3);
+            return op > 0 ? (
               <AbsoluteFill key={name}>
                 <SceneFade op={op}>
                   <Scene f={f} g={g} T={T} op={op} layout={layout} />
