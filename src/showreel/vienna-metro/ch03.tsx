@@ -508,6 +508,8 @@ function ParkMapBody({ t, lt }: { t: number; lt: number }) {
       <ViennaCityMap
         t={t}
         view={view}
+        // Gone below reading before the question mark and the card pass it.
+        numbers={1 - clamp(3 * Math.max(s, rise))}
         fills={[
           { n: 20, color: VIENNA_COLORS.red, opacity: 0.3 },
           { n: 13, color: VIENNA_COLORS.gold, opacity: 0.3 },

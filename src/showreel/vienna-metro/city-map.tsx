@@ -13,6 +13,10 @@ import {
 } from './city-plan';
 import { VIENNA_COLORS } from './palette';
 
+const NUMBERS_GIVE_WAY = layoutMark(
+  'fading',
+  "a district number fades as the shot's own words, or a pin's label, come onto the plan there",
+);
 const NUMBER_FADING = layoutMark(
   'fading',
   "a district's number fades as the plan carries it towards the frame's edge",
@@ -61,6 +65,8 @@ export interface ViennaCityMapProps {
   pins?: readonly CityPin[];
   routes?: readonly CityRoute[];
   children?: (project: (place: ViennaPlace | CityPoint) => [number, number]) => ReactNode;
+  /** How strongly the district numbers show, 0..1: a shot laying words on the plan fades them. */
+  numbers?: number;
 }
 
 /** The city-map view between two, held at the ends outside 0 to 1. */
@@ -77,11 +83,33 @@ export function ViennaCityMap({
   pins = [],
   routes = [],
   children,
+  numbers = 1,
 }: ViennaCityMapProps) {
   const { width: W, height: H } = useVideoConfig();
   const { viewBox, toStage, scale } = viewProjector(view, W, H);
   const project = (place: ViennaPlace | CityPoint) => toStage(point(place));
   const ui = Math.min(W, H) / 1080;
+  // How far a shown pin's label has come in over a district number at (x, y): the number gives
+  // way to it, gone below reading before the label is read.
+  const pinCover = (x: number, y: number, size: number) =>
+    Math.max(
+      0,
+      ...pins.map((pin) => {
+        if (pin.t0 !== undefined && t < pin.t0) return 0;
+        const [px, py] = project(pin.at);
+        const wide = Math.max(
+          pin.label.length * 34 * 0.75 * ui,
+          (pin.sub?.length ?? 0) * 21 * 0.6 * ui,
+        );
+        const [a, b] =
+          pin.side === 'left'
+            ? [px - 26 * ui - wide, px - 26 * ui]
+            : [px + 26 * ui, px + 26 * ui + wide];
+        const inside =
+          x + size > a && x - size < b && y + size > py - 22 * ui && y - size < py + 60 * ui;
+        return inside ? (pin.t0 === undefined ? 1 : clamp((t - pin.t0) / 0.2)) : 0;
+      }),
+    );
   return (
     <AbsoluteFill style={{ background: '#16140f', overflow: 'hidden' }}>
       <svg
@@ -127,12 +155,15 @@ export function ViennaCityMap({
       {Object.entries(VIENNA_DISTRICT_CENTRES).map(([n, centre]) => {
         const [x, y] = toStage(centre);
         const size = Math.max(12, Math.min(30, 26 * scale)) * ui;
-        const fade = numberFade(x, y, size, W, H);
+        const cover = pinCover(x, y, size);
+        const fade = numberFade(x, y, size, W, H) * numbers * (1 - clamp(3 * cover));
         if (fade === 0) return null;
         return (
           <div
             key={n}
-            data-layout-exception={fade < 1 ? NUMBER_FADING : undefined}
+            data-layout-exception={
+              numbers < 1 || cover > 0 ? NUMBERS_GIVE_WAY : fade < 1 ? NUMBER_FADING : undefined
+            }
             style={{
               position: 'absolute',
               left: x,
