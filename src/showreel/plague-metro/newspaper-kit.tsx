@@ -941,6 +941,10 @@ export function PlaguePopWord({
   );
 }
 
+const PUSHED_IN = layoutMark(
+  'moving',
+  'the camera pushes into the page, carrying its top print out of the frame',
+);
 const PRINT_NOTE = layoutMark(
   'margin',
   "the page's masthead and dateline are print in its top margin; its camera may carry them past the title-safe line",
@@ -969,7 +973,10 @@ export function PlagueNewspaperPage({
   const mastSize = (P ? 62 : 92) * u;
   return (
     <AbsoluteFill style={{ background: BACKING[era], overflow: 'hidden' }}>
-      <AbsoluteFill style={{ transform: `scale(${cam?.s ?? 1})` }}>
+      <AbsoluteFill
+        data-layout-exception={(cam?.s ?? 1) > 1 ? PUSHED_IN : undefined}
+        style={{ transform: `scale(${cam?.s ?? 1})` }}
+      >
         <svg width={W} height={H} style={{ position: 'absolute', inset: 0 }}>
           <PlagueTextColumns
             x={margin}
