@@ -412,11 +412,18 @@ export function ch05Shots(shape: VoxShape): VoxShot[] {
               style={{
                 position: 'absolute',
                 left: per(shape, 720, 120),
-                top: per(shape, 330, 640),
+                // Across the first row's bodies, between the rows' labels it would print over.
+                top: per(shape, 292, 640),
                 zIndex: 20,
               }}
             >
-              <VoxStamp f={f} at={C.exposed} u="CO" size={per(shape, 90, 110)} r={-8}>
+              <VoxStamp
+                f={f}
+                at={C.exposed}
+                u="CO"
+                size={per(shape, 72, 110)}
+                r={per(shape, -4, -8)}
+              >
                 DATA EXPOSED
               </VoxStamp>
             </div>

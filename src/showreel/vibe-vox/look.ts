@@ -19,7 +19,7 @@ export type VoxAccent = keyof typeof VOX_ACCENTS;
 /** The accents deepened for a word printed in one on a paper card, where the bright ones fade. */
 export const VOX_ACCENT_INKS: Record<VoxAccent, string> = {
   MG: '#b8285c',
-  CO: '#c0501a',
+  CO: '#a3400f',
   AQ: '#13726c',
 };
 
