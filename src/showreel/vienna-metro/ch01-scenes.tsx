@@ -413,6 +413,12 @@ export function ViennaCh01MechanicScene({ t }: { t: number }) {
   );
 }
 
+const REEL_HEAD = layoutMark(
+  'margin',
+  "each newsreel panel's label sits at the panel's head, in its top shade",
+);
+const QUESTION_HEAD = layoutMark('margin', 'the big question mark stands at the head of the grid');
+
 const NEWSREELS = [
   { at: 'wars', src: 's-austrian-landwehr-1914.mp4', trim: 0.5, label: 'WARS' },
   { at: 'empires', src: 's-emperor-walking-1910.mp4', trim: 0, label: 'EMPIRES' },
@@ -468,6 +474,7 @@ export function ViennaCh01NewsreelScene({ t }: { t: number }) {
               }}
             />
             <div
+              data-layout-exception={REEL_HEAD}
               style={{
                 position: 'absolute',
                 left: 0,
@@ -506,6 +513,7 @@ export function ViennaCh01OneOfScene({ t }: { t: number }) {
       <ViennaPortraitGrid t={t + 2} at={0} dim={dim} />
       {t >= 79.58 && (
         <div
+          data-layout-exception={QUESTION_HEAD}
           style={{
             position: 'absolute',
             left: 0,
