@@ -224,7 +224,7 @@ export function FactCardsDesk({ f, b, L }: Ch01SceneProps) {
         y -= 26 * m.a;
         scale *= 1 + D.focusGrow * m.a;
         rot = spot.r * (1 - 0.6 * m.a) + w.r;
-      } else bright = 1 - 0.5 * m.a;
+      } else bright = 1 - 0.25 * m.a; // dimmed back, still readable
     } else if (k === 2) {
       x = lerp(spot.x, D.card3To[0], x3);
       y = lerp(spot.y, D.card3To[1], x3);
@@ -546,7 +546,7 @@ export function BardAnswer({ f, b, L }: Ch01SceneProps) {
                 marginLeft: 'auto',
                 fontFamily: LABEL_FONT,
                 fontSize: B.retyped,
-                color: '#8a8f98',
+                color: '#62676f',
                 letterSpacing: '0.1em',
               }}
             >

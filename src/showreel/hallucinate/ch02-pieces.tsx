@@ -288,7 +288,7 @@ export function HeadlineCard({ h, w = 620 }: { h: string; w?: number }) {
           fontWeight: 700,
           fontSize: 14,
           letterSpacing: '0.18em',
-          color: '#6d6558',
+          color: '#4a443b',
         }}
       >
         JUNE 2023 · PARAPHRASED

@@ -71,8 +71,8 @@ export function ParisSnippets({ f, c, L }: Ch03SceneProps) {
           <div
             key={r}
             data-layout-exception={layoutMark(
-              'crossing',
-              'the snippets rain down into a pile, over each other',
+              'on-plate',
+              'the snippets rain down into a pile, each landing on the ones before',
             )}
             style={place(x, lerp(-260, y, k), {
               transform: `rotate(${lerp(2 * rest, rest, k)}deg)`,
@@ -505,15 +505,17 @@ export function TicketMachine({ f, c, L }: Ch03SceneProps) {
             <FilmTag size={T.checkerSize} rot={0}>
               FACT-CHECKER
             </FilmTag>
-            <DrawnPath
-              d="M2,14 C30,6 70,16 98,6"
-              p={u}
-              color={RED}
-              width={5}
-              dash={110}
-              view="0 0 100 20"
-              style={{ left: -10, top: 12, width: 330, height: 40 }}
-            />
+            <div data-layout-exception={layoutMark('crossing', 'the fact-checker is struck out')}>
+              <DrawnPath
+                d="M2,14 C30,6 70,16 98,6"
+                p={u}
+                color={RED}
+                width={5}
+                dash={110}
+                view="0 0 100 20"
+                style={{ left: -10, top: 12, width: 330, height: 40 }}
+              />
+            </div>
             {u > 0 ? (
               <div style={place(40, 64, { opacity: u })}>
                 <FilmTag size={20} bg={RED} color="#fff5ee" rot={4}>

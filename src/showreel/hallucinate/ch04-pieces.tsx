@@ -436,7 +436,7 @@ export function BirthdayCard({ w = 380, children }: { w?: number; children?: Rea
           fontFamily: LABEL_FONT,
           fontSize: 14,
           letterSpacing: '0.1em',
-          color: '#1b8f89',
+          color: '#146b66',
         }}
       >
         MODEL’S GUESS · ILLUSTRATIVE

@@ -332,7 +332,7 @@ export function AnswerCard({
           fontWeight: 700,
           fontSize: portrait ? Math.max(22, 18 * a) : 18 * a,
           letterSpacing: portrait ? '0.1em' : '0.18em',
-          color: '#1b8f89',
+          color: '#146b66',
           whiteSpace: 'nowrap',
         })}
       >

@@ -110,7 +110,7 @@ export function CardLabel({ s, children }: { s: number; children: ReactNode }) {
         fontWeight: 700,
         fontSize: 20 * s,
         letterSpacing: '0.16em',
-        color: '#6d6558',
+        color: '#4f483e',
         whiteSpace: 'nowrap',
       }}
     >
@@ -269,6 +269,8 @@ export function ScoredAnswers({ f, c, L }: Ch08SceneProps) {
                 fontWeight: 800,
                 fontSize: H.size,
                 color: h === 0 ? '#3a342c' : L.scoreColor,
+                // Lining figures stay on the card instead of dropping below it.
+                fontVariantNumeric: 'lining-nums',
                 // The score card itself, so the figure reads on any hand photo.
                 background: '#ece3cc',
                 borderRadius: 6,
