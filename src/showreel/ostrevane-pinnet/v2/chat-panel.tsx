@@ -435,6 +435,10 @@ export function ChatPanelV2({
               height: SCROLL_FADE_H,
               background: `linear-gradient(${CHAT_COLORS.panel}, rgba(23,17,24,0))`,
             }}
+            data-layout-exception={layoutMark(
+              'crossing',
+              "older lines pass under the chat's top fade",
+            )}
           />
         </div>
         <div style={{ position: 'absolute', left: AREA_LEFT, bottom: 12, width: AREA_W }}>

@@ -1,3 +1,4 @@
+import { layoutMark } from '../../../kits/canvas-services';
 import { AbsoluteFill } from '../../../core';
 import {
   clamp,
@@ -106,6 +107,11 @@ export function deckWordsV2(T: number): number {
   return T < 0.86 ? 1 : 0;
 }
 
+// The deck's cards lie one behind the other, each laid over the next; the pills tell what the
+// front card is building, laid on its corner.
+const DECK_STACKED = layoutMark('crossing', "the deck's cards lie one over another");
+const PILL_ON_DECK = layoutMark('on-plate', 'the pill is laid on the card it tells of');
+
 /** The deck of browser cards spreading into depth, the two pills, then the build summary. */
 export function ResearchSceneV2({ t }: { t: number }) {
   if (t < 16.95 || t > 25.35) return null;
@@ -149,6 +155,7 @@ export function ResearchSceneV2({ t }: { t: number }) {
                   transform: card.transform,
                   filter: card.filter,
                 }}
+                data-layout-exception={DECK_STACKED}
               >
                 <BrowserMock
                   t={t}
@@ -175,6 +182,7 @@ export function ResearchSceneV2({ t }: { t: number }) {
               top: DECK2_Y + DECK2_CARD_H / 2 - 120,
               opacity: 1 - ramp(t, 20.22, 20.38),
             }}
+            data-layout-exception={PILL_ON_DECK}
           >
             <IconPill
               t={t}
@@ -193,6 +201,7 @@ export function ResearchSceneV2({ t }: { t: number }) {
               left: DECK2_X + 60,
               top: DECK2_Y + DECK2_CARD_H / 2 + 28,
             }}
+            data-layout-exception={PILL_ON_DECK}
           >
             <IconPill
               t={t}

@@ -65,15 +65,23 @@ export function ThreadSceneV2({ t }: { t: number }) {
           boxShadow: '0 40px 100px rgba(60,30,10,0.35)',
         }}
       >
-        <ChatPanelV2
-          t={t}
-          k={THREAD_SCALE}
-          h={THREAD_PANEL_H}
-          title="Grovanta"
-          msgs={THREAD_CHAT_V2}
-          scroll={trackAt(t, THREAD_OFFSET_KEYS)}
-          usage={0.38 + 0.14 * ramp(t, 24.95, 27.85)}
-        />
+        <div
+          data-layout-exception={
+            t < 25.35
+              ? layoutMark('crossing', 'the thread flies in over the build summary')
+              : undefined
+          }
+        >
+          <ChatPanelV2
+            t={t}
+            k={THREAD_SCALE}
+            h={THREAD_PANEL_H}
+            title="Grovanta"
+            msgs={THREAD_CHAT_V2}
+            scroll={trackAt(t, THREAD_OFFSET_KEYS)}
+            usage={0.38 + 0.14 * ramp(t, 24.95, 27.85)}
+          />
+        </div>
       </div>
     </AbsoluteFill>
   );

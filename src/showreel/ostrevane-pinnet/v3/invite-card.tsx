@@ -71,7 +71,8 @@ export function InviteCard({ t, a, press, wait, accept, exit }: InviteCardProps)
               style={{
                 fontSize: 16 * u,
                 fontWeight: 600,
-                color: PINNET2_COLORS.orange,
+                // A deeper orange than the brand's, to read at this small size on the card.
+                color: '#c2410c',
                 letterSpacing: 1.2,
                 textTransform: 'uppercase',
               }}
@@ -92,7 +93,8 @@ export function InviteCard({ t, a, press, wait, accept, exit }: InviteCardProps)
               fontWeight: 700,
               whiteSpace: 'nowrap',
               color: '#fff',
-              background: accepted ? '#22c55e' : PINNET2_COLORS.orange,
+              // A green deep enough under white words.
+              background: accepted ? '#15803d' : PINNET2_COLORS.orange,
               transform: `scale(${pressed})`,
             }}
           >

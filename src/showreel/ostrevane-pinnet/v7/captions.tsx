@@ -144,7 +144,9 @@ export function CornerCaption(props: CornerCaptionProps) {
                 letterSpacing: -0.025 * size,
                 color: '#fff',
                 whiteSpace: 'nowrap',
-                textShadow: '0 8px 30px rgba(0,0,0,0.45)',
+                // A dark edge under the glow: white lines also cross the pale map and the cream.
+                textShadow:
+                  '0 0 3px rgba(23,21,26,0.8), 0 3px 0 rgba(23,21,26,0.7), 0 8px 30px rgba(0,0,0,0.45)',
               }}
             >
               {hi ? (
