@@ -362,7 +362,8 @@ export function Ww1Ch04Ultimatum({ t, lt }: { t: number; lt: number }) {
           <circle cx={cr} cy={cr} r={8} fill={WW1_COLORS.red} />
         </svg>
       )}
-      <CreditLine dark={!P}>The New York Times, 24 July 1914 · public domain</CreditLine>
+      {/* Light, edged type: the line starts on the dark ground beside the page. */}
+      <CreditLine>The New York Times, 24 July 1914 · public domain</CreditLine>
       <NoteBadge note="ENVELOPE AND CLOCK ILLUSTRATIVE" dark={!P} />
     </AbsoluteFill>
   );
