@@ -294,11 +294,9 @@ export function PatentExpired({ f, L }: Ch07SceneProps) {
             1959
           </RubberStamp>
         </div>
-        <div
-          style={place(l.stamp.x, l.stamp.y, { opacity: clamp(2 * e), mixBlendMode: 'multiply' })}
-        >
-          {/* An oxblood ink: the stamp lands on the sheet's darker middle, where red fell under 3:1. */}
-          <RubberStamp color="#6e150c" size={l.stamp.size} rot={-12} p={e}>
+        <div style={place(l.stamp.x, l.stamp.y, { opacity: clamp(2 * e) })}>
+          {/* Inked bright, not multiplied: on the sheet's darker middle a deep red fell under 3:1. */}
+          <RubberStamp color="#ff6a4f" size={l.stamp.size} rot={-12} p={e}>
             EXPIRED
           </RubberStamp>
         </div>
