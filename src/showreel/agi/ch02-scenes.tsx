@@ -146,7 +146,8 @@ export function LaunchScene({ f }: { f: number }) {
           </div>
         </div>
         <div>
-          <MonoLabel color={C.mute} size={18}>
+          {/* Shown once the page has left the title, so the two never print over each other. */}
+          <MonoLabel color={C.mute} size={18} style={{ opacity: clamp(2 * i - 1) }}>
             Six weeks later
           </MonoLabel>
           <Reveal p={tween(f, B.sept, B.sept + 0.4)}>

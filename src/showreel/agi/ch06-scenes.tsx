@@ -246,18 +246,18 @@ export function SafetyReportScene({ f }: { f: number }) {
           </div>
         </AccentPanel>
       </div>
-      {/* The chair is pinned over the report card's corner at the stage's right edge. */}
+      {/* The chair is pinned over the report card's corner, its caption inside the safe margin. */}
       <div
         data-layout-exception={layoutMark(
-          'crossing',
-          "the chair's portrait is pinned over the report card's corner; its caption reaches past the title-safe margin, inside the frame",
+          'on-plate',
+          "the chair's portrait is pinned on the corner of the report it chairs",
         )}
       >
         <CutoutSticker
           f={f}
           name="bengio"
           at={B.report + 0.4}
-          x={1560}
+          x={1525}
           y={120}
           h={400}
           rot={3}
@@ -322,7 +322,8 @@ export function RiskTabs({ f }: { f: number }) {
               borderRadius: 10,
               background: on ? C.signal : undefined,
               boxShadow: `inset 0 0 0 2px ${on ? C.signal : i < current ? '#3b4757' : '#26313e'}`,
-              opacity: i > current ? 0.5 : 1,
+              // Tabs still to come stand back, yet read at 3:1.
+              opacity: i > current ? 0.72 : 1,
               display: 'flex',
               alignItems: 'center',
               gap: 10,

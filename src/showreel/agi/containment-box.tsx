@@ -171,7 +171,8 @@ export function ContainmentBox({
               fontSize={40}
               letterSpacing="0.2em"
               fill="#ffffff"
-              opacity={clamp(2 * seal - 1)}
+              // Whole by seal 0.8, the half-drawn seal the promise cards show.
+              opacity={clamp(2.5 * seal - 1)}
             >
               SEALED
             </text>

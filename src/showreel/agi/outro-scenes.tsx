@@ -79,7 +79,13 @@ export function ControlTodayScene({ f }: { f: number }) {
           />
         </svg>
       ) : null}
-      <div style={at(1300, 820, { display: 'flex', gap: 24 })}>
+      <div
+        style={at(1300, 820, { display: 'flex', gap: 24 })}
+        data-layout-exception={layoutMark(
+          'margin',
+          'the row of checks stands at its set place, its last word a little past the safe edge',
+        )}
+      >
         {CHECKS.map(([text, when]) => (
           <div key={text} style={{ opacity: tween(f, when, when + 0.3) }}>
             <MonoLabel color={C.ok} size={20}>

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { layoutMark } from '../../kits/canvas-services';
 import { clamp, DISPLAY_FONT, enterEase, lerp } from '../../kits/explainer';
 import { AGI_COLORS } from './colors';
 
@@ -26,6 +27,11 @@ export function PercentEnvelope({ w = 300, open = 0, mark = '%', inner }: Percen
       {/* The card comes first, so the envelope hides it until it rises. */}
       <div
         data-card=""
+        data-layout-exception={
+          cardRise(open) < 1
+            ? layoutMark('crossing', 'the card rises from behind the envelope that hides it')
+            : undefined
+        }
         style={{
           position: 'absolute',
           left: 0.06 * w,
