@@ -525,6 +525,8 @@ interface CutoutProps {
   out?: number;
 }
 
+const CREDIT_PAD = 6;
+
 function CutoutCredit({
   f,
   at,
@@ -550,8 +552,12 @@ function CutoutCredit({
     <div
       style={{
         position: 'absolute',
-        left: 14,
+        // The line is set on a strip of paper, its words still at 14: the map's coasts and
+        // contours would otherwise run through them.
+        left: 14 - CREDIT_PAD,
         top: h + (portrait ? 48 : 46),
+        padding: `0 ${CREDIT_PAD}px`,
+        background: 'rgba(233,224,203,0.92)',
         fontFamily: KOREA_TYPE_FONT,
         fontSize: portrait ? 24 : 22,
         color: C.ink2,

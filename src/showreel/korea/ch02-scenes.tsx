@@ -49,8 +49,13 @@ export function SplitMap({ f, L }: SceneProps) {
             at={L.rule.at}
             text="JAPANESE RULE · 1910–1945"
             op={
-              // Gone before the camera sets off for Tokyo, so it never slides off the stage.
-              tween(f, C.colony, C.colony + 0.5) * (1 - tween(f, C.names + 0.8, C.names + 1.3))
+              // Gone before the camera sets off for Tokyo, so it never slides off the stage; in
+              // the tall frame the schoolboy's card lands where it stands, so it gives way first.
+              tween(f, C.colony, C.colony + 0.5) *
+              (1 -
+                (L.portrait
+                  ? tween(f, C.language - 0.4, C.language)
+                  : tween(f, C.names + 0.8, C.names + 1.3)))
             }
             size={L.rule.size}
             color="#4a3b45"

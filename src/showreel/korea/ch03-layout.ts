@@ -58,7 +58,8 @@ export const CH03_PORTRAIT: Ch03Layout = {
   ],
   // At 40 Pyongyang's name reaches the water lines of Wonsan's bay.
   label: 36,
-  rings: [140, 240],
+  // The outer ring reaches past Pyongyang's name, not through it.
+  rings: [140, 290],
   approval: { x: 80, y: 0 },
   print: { x: 150, y: 160, w: 740, h: 420 },
   chart: { x: 40, y: 170, w: 1000, h: 1060, title: 56 },

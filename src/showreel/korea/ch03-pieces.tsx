@@ -131,6 +131,9 @@ export interface RangeRing {
 export const ringGrowth = (f: number, ring: RangeRing): number =>
   tween(f, ring.t, ring.t + 0.9, 0, 1, enterEase);
 
+// A ring grows out through the labels inside its reach before it settles.
+const RING_GROWS = layoutMark('crossing', 'the ring grows out over the words inside it');
+
 export function RangeRings({
   proj,
   f,
@@ -154,6 +157,7 @@ export function RangeRings({
         return (
           <g key={i}>
             <circle
+              data-layout-exception={c < 1 ? RING_GROWS : undefined}
               cx={x}
               cy={y}
               r={ring.r * c}

@@ -255,7 +255,8 @@ export function Approval({ f, L }: SceneProps) {
         <svg width={1080} height={800} style={{ position: 'absolute', left: 0, top: 0 }}>
           <LeaderArrow f={f} />
         </svg>
-        <div style={{ position: 'absolute', left: 460, top: 650, width: 0 }}>
+        {/* Under the leader's drop line, which ends at 640: the turned stamp clears its tip. */}
+        <div style={{ position: 'absolute', left: 460, top: 700, width: 0 }}>
           <div style={{ position: 'absolute', left: -170, width: 340, textAlign: 'center' }}>
             <KoreaStamp f={f} at={C.agreed} text="Agreed" sub="SPRING 1950" size={64} />
           </div>

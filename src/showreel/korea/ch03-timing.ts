@@ -60,5 +60,6 @@ export const FRONT_CHART_POINTS: readonly FrontChartPoint[] = [
   { m: 6.2, lat: 38 },
   { m: 7.2, lat: 37, lab: 'Jan 51' },
   { m: 9.3, lat: 37.6, lab: 'Mar 51' },
-  { m: 12, lat: 37.95, lab: 'Jun 51' },
+  // Held just south of the parallel: the head's dot stays clear of the line's label above it.
+  { m: 12, lat: 37.75, lab: 'Jun 51' },
 ];

@@ -207,8 +207,8 @@ export function NorthOfFront({
           strokeLinejoin="round"
           paintOrder="stroke"
           data-layout-exception={layoutMark(
-            'on-plate',
-            "The front's label ends at 130.2 E out at sea, so it runs back over the east coast, read through its cream halo.",
+            'crossing',
+            'the label ends at 130.2 E out at sea, so the east coast runs under it; its cream halo keeps the letters clear',
           )}
         >
           {label}

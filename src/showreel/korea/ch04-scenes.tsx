@@ -63,11 +63,11 @@ const CAMPS: readonly {
   { at: [125.43, 40.62], label: 'Pyoktong', north: 1, key: 'pyoktong' },
 ];
 
-// Pyoktong lies on the Yalu: its side, set under its huts as every camp's is, runs over the
-// bay's coast while the whole peninsula is in frame.
-const PYOKTONG_WHY = layoutMark(
-  'on-plate',
-  "Pyoktong's words stand under its huts on the Yalu, over the bay's coast, read through their halo.",
+// Pyoktong's side line, set under its huts as every camp's is, runs over the bay's coast while
+// the whole peninsula is in frame; Koje-do's name stands on its island's shore.
+const ON_THE_COAST = layoutMark(
+  'crossing',
+  "the coast runs under the camp's words, set under its huts; their halo keeps the letters clear",
 );
 
 // When each camp shows: Busan's refugees make way for the prisoners' island beside it.
@@ -141,7 +141,7 @@ export function HandsMap({ f, L }: SceneProps) {
           {CAMPS.map((camp) => (
             <g
               key={camp.label}
-              data-layout-exception={camp.key === 'pyoktong' ? PYOKTONG_WHY : undefined}
+              data-layout-exception={camp.key === 'refugees' ? undefined : ON_THE_COAST}
             >
               <Camp
                 proj={proj}

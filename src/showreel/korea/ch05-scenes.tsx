@@ -71,7 +71,16 @@ export function FrontMap({ f, L }: SceneProps) {
             // Well below the dot: the line leaves it eastward just above a nearer label.
             dy={72}
           />
-          <CityLabel proj={proj} name="Cheorwon" op={tween(f, C.hills, C.hills + 0.5)} size={30} />
+          <CityLabel
+            proj={proj}
+            name="Cheorwon"
+            op={tween(f, C.hills, C.hills + 0.5)}
+            size={30}
+            // Under its dot: to its right the hills of the front stand over the line.
+            dx={0}
+            dy={44}
+            anchor="middle"
+          />
           <ShellBursts proj={proj} f={f} times={burstTimes} lons={CH05_BURST_LONS} />
           <HillFlags proj={proj} f={f} at={C.hills} op={1} hills={HILLS} />
         </>

@@ -20,6 +20,7 @@ import { CITY_POSITIONS, DMZ_HALF_WIDTH, NEIGHBOUR_RINGS, armisticeLatAt } from 
 import { KOREA_COLORS as K, KOREA_DISPLAY_FONT, KOREA_TYPE_FONT } from './look';
 import { ArmisticeLine, CityLabel, KoreaMap } from './map';
 import { mapCameraAt, mapProjection, type LonLat } from './map-camera';
+import { layoutMark } from '../../kits/canvas-services';
 import { KoreaStamp, TitleLines, TypewriterText } from './text';
 
 interface SceneProps {
@@ -360,6 +361,8 @@ const CARDS = [
   },
 ] as const;
 
+const CARD_SLIDES = layoutMark('moving', 'the card slides in from its side and out again');
+
 /** The two definitions side by side: what an armistice stops, what a settlement would settle. */
 export function SettlementCards({ f, L }: SceneProps) {
   const t = f / 30;
@@ -375,6 +378,7 @@ export function SettlementCards({ f, L }: SceneProps) {
         return (
           <div
             key={i}
+            data-layout-exception={k < 1 || out > 0 ? CARD_SLIDES : undefined}
             style={{
               position: 'absolute',
               left,

@@ -16,7 +16,8 @@ export const KOREA_COLORS = {
   redHot: '#ff5b3d',
   cream: '#f3ecdd',
   steel: '#3d6b8c',
-  ochre: '#b0782a',
+  // Deep enough to hold 3:1 as type on the paper and the cream cards.
+  ochre: '#a46d24',
   carbon: '#2c3034',
   amber: '#d8993a',
 } as const;
