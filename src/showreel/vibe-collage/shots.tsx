@@ -279,19 +279,17 @@ const CHOICE_WORDS = wordsBetween(B.choice, B.film);
 const FILM_ROW = wordsBetween(B.film, B.because);
 
 function NotReadingShot({ g }: { g: number }) {
-  const shrink = easeInOut(clamp((g - B.film) / 0.5));
+  // The giant words make room before the row's first word, which would print over READING.
+  const shrink = easeInOut(clamp((g - B.film + 0.5) / 0.5));
   return (
     <CollagePage>
       <PushIn k={clamp((g - B.choice) / (B.film - B.choice))} s0={1} s1={1.12}>
         <AbsoluteFill
-          data-layout-exception={layoutMark(
-            'crossing',
-            'The highlighted words lie across the giant NOT READING, a band over print.',
-          )}
           style={{ transform: `translateY(${-120 * shrink}px) scale(${lerp(1, 0.62, shrink)})` }}
         >
           <GiantLines g={g} at={B.choice + 0.05} lines={['NOT', 'READING']} size={300} y={0.5} />
-          <HighlightBar g={g} at={B.choice + 0.15} words={CHOICE_WORDS} size={42} y={0.5} />
+          {/* Under the giant words, not across them: over them the two would print on each other. */}
+          <HighlightBar g={g} at={B.choice + 0.15} words={CHOICE_WORDS} size={42} y={0.83} />
         </AbsoluteFill>
         <WordRow g={g} words={FILM_ROW} y={0.7} size={54} gap={46} color="#111" />
       </PushIn>
