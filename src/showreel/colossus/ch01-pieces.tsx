@@ -1,5 +1,6 @@
 // Chapter 1's pieces: the OFF/ON switch, the valve temperature chart, the tape whose pattern
 // comes again, and a strip of punched paper.
+import { fadingMark } from './page-parts';
 import {
   clamp,
   COLOSSUS_COLORS as C,
@@ -122,6 +123,7 @@ export function ValveHeatChart({ f, p, flat }: ValveHeatChartProps) {
             blend="normal"
           />
           <div
+            data-layout-exception={fadingMark(flat)}
             style={place(546, 40, {
               fontFamily: FONT.note,
               fontWeight: 700,

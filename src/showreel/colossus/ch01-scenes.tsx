@@ -1,4 +1,5 @@
 // Chapter 1's four scenes, drawn from one layout record per shape.
+import { fadingMark } from './page-parts';
 import type { ComponentType, CSSProperties } from 'react';
 import { CH01_BEATS as B, CH01_QUESTIONS, leverOn } from './ch01-timing';
 import { RepeatTape, SwitchLever, TapeStrip, ValveHeatChart } from './ch01-pieces';
@@ -113,6 +114,7 @@ export function MachineScene({ f, layout: L }: { f: number; layout: Ch01Layout }
         />
       </div>
       <div
+        data-layout-exception={fadingMark(windowProgress(f, B.secret, B.secret + 0.5))}
         style={place(L.photoLabel.x, L.photoLabel.y, {
           opacity: windowProgress(f, B.secret, B.secret + 0.5),
         })}
@@ -123,12 +125,18 @@ export function MachineScene({ f, layout: L }: { f: number; layout: Ch01Layout }
         </div>
       </div>
       <div
+        data-layout-exception={fadingMark(windowProgress(f, B.valves, B.valves + 0.5))}
         style={place(L.valveNote.x, L.valveNote.y, {
           opacity: windowProgress(f, B.valves, B.valves + 0.5),
         })}
       >
         <div style={note(64, C.mark)}>glass valves</div>
-        <div style={note(52, C.alert, { marginTop: 18, opacity: cross })}>can fail</div>
+        <div
+          data-layout-exception={fadingMark(cross)}
+          style={note(52, C.alert, { marginTop: 18, opacity: cross })}
+        >
+          can fail
+        </div>
       </div>
       <InkStroke
         f={f}
@@ -161,10 +169,14 @@ export function LeverScene({ f, layout: L }: { f: number; layout: Ch01Layout }) 
         })}
       >
         <SwitchLever f={f} on={on} />
-        <div style={place(200, 630, label(34, { opacity: windowProgress(f, B.off, B.off + 0.3) }))}>
+        <div
+          data-layout-exception={fadingMark(windowProgress(f, B.off, B.off + 0.3))}
+          style={place(200, 630, label(34, { opacity: windowProgress(f, B.off, B.off + 0.3) }))}
+        >
           OFF
         </div>
         <div
+          data-layout-exception={fadingMark(windowProgress(f, B.choice, B.choice + 0.3))}
           style={place(
             500,
             630,
@@ -193,6 +205,7 @@ export function LeverScene({ f, layout: L }: { f: number; layout: Ch01Layout }) 
         ENGINEERING JUDGMENT · {ENGINEER.full.toUpperCase()}
       </div>
       <div
+        data-layout-exception={fadingMark(windowProgress(f, B.led, B.led + 0.5))}
         style={place(L.chart.x + 40, L.chart.y + 470, {
           ...label(20, { color: PAPER.print }),
           opacity: windowProgress(f, B.led, B.led + 0.5),
@@ -216,6 +229,7 @@ export function CipherScene({ f, layout: L }: { f: number; layout: Ch01Layout })
     <div style={FULL}>
       {words.map((word, i) => (
         <div
+          data-layout-exception={fadingMark(windowProgress(f, word.at, word.at + 0.4))}
           key={word.text}
           style={place(c.x, c.y + i * c.gap, {
             ...label(c.size, { color: word.color, letterSpacing: '0.12em' }),
@@ -235,6 +249,7 @@ export function CipherScene({ f, layout: L }: { f: number; layout: Ch01Layout })
         blend="normal"
       />
       <div
+        data-layout-exception={fadingMark(windowProgress(f, B.senior, B.senior + 0.5))}
         style={place(c.x, c.y + 2 * c.gap, {
           ...label(24, { color: PAPER.print }),
           opacity: windowProgress(f, B.senior, B.senior + 0.5),
@@ -303,6 +318,7 @@ export function TapeScene({ f, layout: L }: { f: number; layout: Ch01Layout }) {
       />
       {CH01_QUESTIONS.map((q, i) => (
         <div
+          data-layout-exception={fadingMark(windowProgress(f, q.at, q.at + 0.4))}
           key={q.text}
           style={place(L.questions.x, L.questions.y + i * L.questions.gap, {
             ...label(26, { color: i === 2 ? C.alert : C.ink }),
@@ -313,6 +329,7 @@ export function TapeScene({ f, layout: L }: { f: number; layout: Ch01Layout }) {
         </div>
       ))}
       <div
+        data-layout-exception={fadingMark(windowProgress(f, B.engineer, B.engineer + 0.5))}
         style={place(L.questions.x, L.questions.y + 3 * L.questions.gap + 10, {
           ...note(60, C.note),
           opacity: windowProgress(f, B.engineer, B.engineer + 0.5),

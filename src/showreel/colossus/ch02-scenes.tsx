@@ -1,4 +1,5 @@
 // Chapter 2's three scenes, drawn from one layout record per shape.
+import { fadingMark } from './page-parts';
 import type { ComponentType, CSSProperties } from 'react';
 import { CH02_BEATS as B, CH02_JOBS } from './ch02-timing';
 import { SwitchLampCircuit, SwitchLampCircuitPortrait } from './ch02-pieces';
@@ -112,6 +113,7 @@ export function RouteScene({ f, layout: L }: { f: number; layout: Ch02Layout }) 
       <Laid f={f} at={B.telephone} box={L.photo} src={dollis.duo} photo={dollis} />
       {dates.map((d, i) => (
         <div
+          data-layout-exception={fadingMark(windowProgress(f, d.at, d.at + 0.4))}
           key={d.top}
           style={place(L.dates.x, L.dates.y + i * L.dates.gap, {
             opacity: windowProgress(f, d.at, d.at + 0.4),
@@ -124,6 +126,7 @@ export function RouteScene({ f, layout: L }: { f: number; layout: Ch02Layout }) 
         </div>
       ))}
       <div
+        data-layout-exception={fadingMark(windowProgress(f, B.test, B.test + 0.5))}
         style={place(L.dates.x, L.dates.y + 3 * L.dates.gap, {
           fontFamily: FONT.note,
           fontWeight: 700,
@@ -154,6 +157,7 @@ export function CircuitScene({ f, layout: L }: { f: number; layout: Ch02Layout }
       </div>
       {CH02_JOBS.map((job, i) => (
         <div
+          data-layout-exception={fadingMark(windowProgress(f, job.at, job.at + 0.3))}
           key={job.text}
           style={place(L.jobs.x, L.jobs.y + i * L.jobs.gap, {
             ...label(36, { color: i === 3 ? C.note : C.ink }),
@@ -190,6 +194,7 @@ export function ValvesScene({ f, layout: L }: { f: number; layout: Ch02Layout })
         </div>
       ))}
       <div
+        data-layout-exception={fadingMark(windowProgress(f, B.bletchley, B.bletchley + 0.5))}
         style={place(L.closing.x, L.closing.y, {
           fontFamily: FONT.note,
           fontWeight: 700,

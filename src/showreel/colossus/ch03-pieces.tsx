@@ -1,6 +1,7 @@
 // Chapter 3's pieces: the teleprinter tape of five-bit characters, the locked music box and
 // the mechanism heard through the wall; the tall stage's versions differ only in their
 // constants and placings, so each shape is one drawing with its own numbers.
+import { fadingMark } from './page-parts';
 import {
   clamp,
   COLOSSUS_COLORS as C,
@@ -223,6 +224,7 @@ function Mechanism({
         />
       ))}
       <div
+        data-layout-exception={fadingMark(stageProgress(p, 2, 3))}
         style={place(askAt[0], askAt[1], {
           fontFamily: FONT.note,
           fontWeight: 700,

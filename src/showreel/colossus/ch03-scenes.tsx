@@ -20,7 +20,7 @@ import {
   REPEAT_BITS,
   STREAM_BITS,
 } from './ch03-timing';
-import { LaidPhoto, type Box } from './page-parts';
+import { LaidPhoto, type Box, fadingMark } from './page-parts';
 import { ANALYST, AUTOMATOR, BREAKER } from './names';
 import {
   COLOSSUS_COLORS as C,
@@ -141,7 +141,10 @@ export function TeleprinterScene({ f, layout: L }: { f: number; layout: Ch03Layo
   const h = L.heading;
   return (
     <div style={FULL}>
-      <div style={place(h.x, h.y, { ...label(30), opacity: fade(f, B.forget) })}>
+      <div
+        data-layout-exception={fadingMark(fade(f, B.forget))}
+        style={place(h.x, h.y, { ...label(30), opacity: fade(f, B.forget) })}
+      >
         THE ENIGMA KEYBOARD
       </div>
       <InkStroke
@@ -154,6 +157,7 @@ export function TeleprinterScene({ f, layout: L }: { f: number; layout: Ch03Layo
         blend="normal"
       />
       <div
+        data-layout-exception={fadingMark(fade(f, B.picture))}
         style={place(L.typed.x, L.typed.y - 44, {
           ...label(22, { color: PAPER.print }),
           opacity: fade(f, B.picture),
@@ -191,6 +195,7 @@ export function TeleprinterScene({ f, layout: L }: { f: number; layout: Ch03Layo
         />
       </div>
       <div
+        data-layout-exception={fadingMark(fade(f, B.scrambled))}
         style={place(L.tape.x, L.tape.y + BIT_TAPE_HEIGHT + 30, {
           ...label(22, { color: C.alert }),
           opacity: fade(f, B.scrambled),
@@ -203,6 +208,7 @@ export function TeleprinterScene({ f, layout: L }: { f: number; layout: Ch03Layo
         { text: 'each on or off', at: B.on, color: C.note },
       ].map((n, i) => (
         <div
+          data-layout-exception={fadingMark(fade(f, n.at))}
           key={n.text}
           style={place(L.bitNotes.x, L.bitNotes.y + i * L.bitNotes.gap, {
             ...note(64, n.color),
@@ -231,6 +237,7 @@ export function WheelsScene({ f, layout: L }: { f: number; layout: Ch03Layout })
       {rows.map((row, i) => (
         <div key={row.text}>
           <div
+            data-layout-exception={fadingMark(fade(f, row.at))}
             style={place(m.x, m.y + i * m.gap + m.labelDy, {
               ...label(28, { color: i === 2 ? C.alert : C.ink }),
               opacity: fade(f, row.at),
@@ -259,6 +266,7 @@ export function WheelsScene({ f, layout: L }: { f: number; layout: Ch03Layout })
         width={4}
       />
       <div
+        data-layout-exception={fadingMark(fade(f, B.matching))}
         style={place(L.receiving.x, L.receiving.y, {
           ...note(56, C.mark),
           opacity: fade(f, B.matching),
@@ -267,6 +275,7 @@ export function WheelsScene({ f, layout: L }: { f: number; layout: Ch03Layout })
         the receiver’s matching stream undoes it
       </div>
       <div
+        data-layout-exception={fadingMark(fade(f, B.tunny))}
         style={place(L.tunny.x, L.tunny.y, {
           ...label(L.tunny.size, { color: C.note, letterSpacing: '0.12em' }),
           opacity: fade(f, B.tunny),
@@ -290,7 +299,10 @@ export function RepeatScene({ f, layout: L }: { f: number; layout: Ch03Layout })
   ];
   return (
     <div style={FULL}>
-      <div style={place(L.heading.x, L.heading.y, { ...label(44), opacity: fade(f, B.august) })}>
+      <div
+        data-layout-exception={fadingMark(fade(f, B.august))}
+        style={place(L.heading.x, L.heading.y, { ...label(44), opacity: fade(f, B.august) })}
+      >
         AUGUST 1941
       </div>
       <div style={{ ...FULL, opacity: 1 - photoOut }}>
@@ -325,6 +337,7 @@ export function RepeatScene({ f, layout: L }: { f: number; layout: Ch03Layout })
       </div>
       {notes.map((n, i) => (
         <div
+          data-layout-exception={fadingMark(fade(f, n.at))}
           key={n.text}
           style={place(L.repeatNotes.x, L.repeatNotes.y + i * L.repeatNotes.gap, {
             ...note(60, n.color),
@@ -395,6 +408,7 @@ export function MusicBoxScene({ f, layout: L }: { f: number; layout: Ch03Layout 
       />
       <Inside f={f} p={windowProgress(f, B.working, B.sounds + 1.4)} />
       <div
+        data-layout-exception={fadingMark(fade(f, B.analogy))}
         style={place(n.analogy.x, n.analogy.y, {
           ...label(24, { color: PAPER.print }),
           opacity: fade(f, B.analogy),
@@ -403,11 +417,13 @@ export function MusicBoxScene({ f, layout: L }: { f: number; layout: Ch03Layout 
         AN ANALOGY
       </div>
       <div
+        data-layout-exception={fadingMark(fade(f, B.evidence))}
         style={place(n.output.x, n.output.y, { ...note(56, C.mark), opacity: fade(f, B.evidence) })}
       >
         evidence from the output
       </div>
       <div
+        data-layout-exception={fadingMark(fade(f, B.inside))}
         style={place(n.inside.x, n.inside.y, { ...note(56, C.note), opacity: fade(f, B.inside) })}
       >
         → the machinery inside
@@ -429,6 +445,7 @@ export function SearchesScene({ f, layout: L }: { f: number; layout: Ch03Layout 
         { text: 'DOES NOT GIVE EVERY MESSAGE’S SETTINGS', at: B.doesNot, color: C.alert },
       ].map((line, i) => (
         <div
+          data-layout-exception={fadingMark(fade(f, line.at))}
           key={line.text}
           style={place(o.x, o.y + i * o.gap, {
             ...label(o.size, { color: line.color }),
@@ -443,7 +460,12 @@ export function SearchesScene({ f, layout: L }: { f: number; layout: Ch03Layout 
         const y = s.y + i * s.gap;
         return (
           <div key={setting}>
-            <div style={place(s.x, y, { ...label(40), opacity: fade(f, at) })}>{setting}</div>
+            <div
+              data-layout-exception={fadingMark(fade(f, at))}
+              style={place(s.x, y, { ...label(40), opacity: fade(f, at) })}
+            >
+              {setting}
+            </div>
             <InkStroke
               f={f}
               d={[
@@ -459,6 +481,7 @@ export function SearchesScene({ f, layout: L }: { f: number; layout: Ch03Layout 
         );
       })}
       <div
+        data-layout-exception={fadingMark(fade(f, B.work))}
         style={place(L.byHand.x, L.byHand.y, { ...note(60, C.alert), opacity: fade(f, B.work) })}
       >
         by hand, for days
@@ -476,6 +499,7 @@ export function SearchesScene({ f, layout: L }: { f: number; layout: Ch03Layout 
         {AUTOMATOR.full}
       </div>
       <div
+        data-layout-exception={fadingMark(fade(f, B.automate))}
         style={place(L.automator.x, L.automator.y + 170, {
           ...label(28, { color: C.note }),
           opacity: fade(f, B.automate),

@@ -1,7 +1,7 @@
 // Chapter 4's three scenes, drawn from one layout record per shape.
 import { LampPanel, ScrollingTape } from './ch04-pieces';
 import { CH04_BEATS as B, messageShift, wheelShift } from './ch04-timing';
-import { LaidPhoto, type Box } from './page-parts';
+import { LaidPhoto, type Box, fadingMark } from './page-parts';
 import { TWO_TAPE_MACHINE } from './names';
 import {
   COLOSSUS_COLORS as C,
@@ -85,10 +85,14 @@ export function TwoTapesScene({ f, layout: L }: { f: number; layout: Ch04Layout 
   const n = L.slipNotes;
   return (
     <div style={FULL}>
-      <div style={place(L.heading.x, L.heading.y, { ...label(44), opacity: fade(f, B.twoTape) })}>
+      <div
+        data-layout-exception={fadingMark(fade(f, B.twoTape))}
+        style={place(L.heading.x, L.heading.y, { ...label(44), opacity: fade(f, B.twoTape) })}
+      >
         {TWO_TAPE_MACHINE.toUpperCase()}
       </div>
       <div
+        data-layout-exception={fadingMark(fade(f, B.compared))}
         style={place(L.heading.x, L.heading.y + 66, {
           ...label(20, { color: PAPER.print }),
           opacity: fade(f, B.compared),
@@ -97,8 +101,17 @@ export function TwoTapesScene({ f, layout: L }: { f: number; layout: Ch04Layout 
         TWO MOVING PAPER TAPES, COMPARED
       </div>
       {tapes.map((tape, i) => (
-        <div key={tape.text} style={place(t.x, t.y + i * t.gap, { opacity: fade(f, B.two, 0.6) })}>
-          <div style={place(0, -44, { ...label(24), opacity: fade(f, tape.at) })}>{tape.text}</div>
+        <div
+          data-layout-exception={fadingMark(fade(f, B.two, 0.6))}
+          key={tape.text}
+          style={place(t.x, t.y + i * t.gap, { opacity: fade(f, B.two, 0.6) })}
+        >
+          <div
+            data-layout-exception={fadingMark(fade(f, tape.at))}
+            style={place(0, -44, { ...label(24), opacity: fade(f, tape.at) })}
+          >
+            {tape.text}
+          </div>
           <ScrollingTape w={t.w} h={t.h} shift={tape.shift} seed={tape.seed} />
         </div>
       ))}
@@ -115,6 +128,7 @@ export function TwoTapesScene({ f, layout: L }: { f: number; layout: Ch04Layout 
         { text: 'the counts went wrong', at: B.wrong, color: C.note },
       ].map((line, i) => (
         <div
+          data-layout-exception={fadingMark(fade(f, line.at))}
           key={line.text}
           style={place(n.x + i * n.dx, n.y + i * n.dy, {
             ...note(60, line.color),
@@ -138,6 +152,7 @@ export function WhichScene({ f, layout: L }: { f: number; layout: Ch04Layout }) 
   return (
     <div style={FULL}>
       <div
+        data-layout-exception={fadingMark(fade(f, B.which))}
         style={place(L.question.x, L.question.y, {
           ...label(L.question.size),
           opacity: fade(f, B.which),
@@ -175,6 +190,7 @@ export function WhichScene({ f, layout: L }: { f: number; layout: Ch04Layout }) 
         { text: 'generated electronically', at: B.generating, y: wheelY + sn.gap, color: C.note },
       ].map((line) => (
         <div
+          data-layout-exception={fadingMark(fade(f, line.at))}
           key={line.text}
           style={place(st.x + sn.dx, line.y + sn.dy, {
             ...note(50, line.color),
@@ -184,7 +200,10 @@ export function WhichScene({ f, layout: L }: { f: number; layout: Ch04Layout }) 
           {line.text}
         </div>
       ))}
-      <div style={place(L.turn.x, L.turn.y, { ...note(80, C.alert), opacity: fade(f, B.turn0) })}>
+      <div
+        data-layout-exception={fadingMark(fade(f, B.turn0))}
+        style={place(L.turn.x, L.turn.y, { ...note(80, C.alert), opacity: fade(f, B.turn0) })}
+      >
         the turn
       </div>
     </div>
@@ -199,10 +218,14 @@ export function OneTapeScene({ f, layout: L }: { f: number; layout: Ch04Layout }
   const tr = L.trade;
   return (
     <div style={FULL}>
-      <div style={place(L.heading.x, L.heading.y, { ...label(40), opacity: fade(f, B.brk) })}>
+      <div
+        data-layout-exception={fadingMark(fade(f, B.brk))}
+        style={place(L.heading.x, L.heading.y, { ...label(40), opacity: fade(f, B.brk) })}
+      >
         THE BREAKTHROUGH
       </div>
       <div
+        data-layout-exception={fadingMark(fade(f, B.changed))}
         style={place(L.heading.x, L.heading.y + 60, {
           ...label(20, { color: PAPER.print }),
           opacity: fade(f, B.changed),
@@ -210,11 +233,17 @@ export function OneTapeScene({ f, layout: L }: { f: number; layout: Ch04Layout }
       >
         NEW MACHINERY · THE SAME MATHEMATICAL TEST
       </div>
-      <div style={place(o.x, o.y, { opacity: fade(f, B.one) })}>
+      <div
+        data-layout-exception={fadingMark(fade(f, B.one))}
+        style={place(o.x, o.y, { opacity: fade(f, B.one) })}
+      >
         <div style={place(0, -40, label(22))}>ONE TAPE</div>
         <ScrollingTape w={o.w} h={o.h} shift={Math.max(0, s - B.one) * 4} seed={1} />
       </div>
-      <div style={place(pn.x, pn.y, { opacity: fade(f, B.circuits) })}>
+      <div
+        data-layout-exception={fadingMark(fade(f, B.circuits))}
+        style={place(pn.x, pn.y, { opacity: fade(f, B.circuits) })}
+      >
         <div style={place(0, -40, label(22, { color: C.mark }))}>CIRCUITS: THE PATTERN</div>
         <LampPanel f={f} w={pn.w} h={pn.h} seed={2} />
       </div>
@@ -223,6 +252,7 @@ export function OneTapeScene({ f, layout: L }: { f: number; layout: Ch04Layout }
         { text: 'IN · A MUCH LARGER ELECTRONIC SYSTEM', at: B.larger, color: C.mark },
       ].map((line, i) => (
         <div
+          data-layout-exception={fadingMark(fade(f, line.at))}
           key={line.text}
           style={place(tr.x, tr.y + i * tr.gap, {
             ...label(tr.size, { color: line.color }),
@@ -234,6 +264,7 @@ export function OneTapeScene({ f, layout: L }: { f: number; layout: Ch04Layout }
       ))}
       <LaidPhoto f={f} at={B.colleagues} box={L.bench} photo={bench} version="eng" turn={1.4} />
       <div
+        data-layout-exception={fadingMark(fade(f, B.can))}
         style={place(L.ask.x, L.ask.y, {
           ...label(L.ask.size, { whiteSpace: 'normal', width: 880, lineHeight: 1.5 }),
           opacity: fade(f, B.can),
@@ -242,6 +273,7 @@ export function OneTapeScene({ f, layout: L }: { f: number; layout: Ch04Layout }
         CAN ALL THESE COMPONENTS WORK TOGETHER, DAY AFTER DAY?
       </div>
       <div
+        data-layout-exception={fadingMark(fade(f, B.wartime))}
         style={place(L.ask.x, L.ask.y + 3.6 * L.ask.size + 30, {
           ...note(64, C.note),
           opacity: fade(f, B.wartime),

@@ -3,7 +3,7 @@ import { SwitchLever } from './ch01-pieces';
 import { LampPanel } from './ch04-pieces';
 import { TapeLoop } from './ch05-pieces';
 import { CH05_BEATS as B, CH05_SCORES, loopTravel, scoreText } from './ch05-timing';
-import { LaidPhoto, type Box } from './page-parts';
+import { LaidPhoto, type Box, fadingMark } from './page-parts';
 import {
   COLOSSUS_COLORS as C,
   FULL,
@@ -84,7 +84,10 @@ function Caption({
   y,
 }: { at: number; f: number; top: string; bottom: string } & At) {
   return (
-    <div style={place(x, y, { opacity: fade(f, at, 0.5) })}>
+    <div
+      data-layout-exception={fadingMark(fade(f, at, 0.5))}
+      style={place(x, y, { opacity: fade(f, at, 0.5) })}
+    >
       <div style={label(28)}>{top}</div>
       <div style={label(18, { color: PAPER.print, marginTop: 10, letterSpacing: '0.12em' })}>
         {bottom}
@@ -169,6 +172,7 @@ export function LoopScene({ f, layout: L }: { f: number; layout: Ch05Layout }) {
         { text: 'COUNTED', at: B.counted, color: C.alert },
       ].map((line, i) => (
         <div
+          data-layout-exception={fadingMark(fade(f, line.at))}
           key={line.text}
           style={place(ln.x, ln.y + i * ln.gap, {
             ...label(ln.size, { color: line.color }),
@@ -178,7 +182,10 @@ export function LoopScene({ f, layout: L }: { f: number; layout: Ch05Layout }) {
           {line.text}
         </div>
       ))}
-      <div style={place(L.panel.x, L.panel.y, { opacity: fade(f, B.circuits, 0.6) })}>
+      <div
+        data-layout-exception={fadingMark(fade(f, B.circuits, 0.6))}
+        style={place(L.panel.x, L.panel.y, { opacity: fade(f, B.circuits, 0.6) })}
+      >
         <LampPanel f={f} w={L.panel.w} h={L.panel.h} seed={5} />
       </div>
     </div>
@@ -192,6 +199,7 @@ export function ScoreScene({ f, layout: L }: { f: number; layout: Ch05Layout }) 
   return (
     <div style={FULL}>
       <div
+        data-layout-exception={fadingMark(fade(f, B.picture, 0.5))}
         style={place(card.x, card.y, {
           width: card.w,
           height: card.h,
@@ -235,6 +243,7 @@ export function ScoreScene({ f, layout: L }: { f: number; layout: Ch05Layout }) 
         { text: 'more work → readable messages', at: B.further, size: 52, color: C.note },
       ].map((line, i) => (
         <div
+          data-layout-exception={fadingMark(fade(f, line.at))}
           key={line.text}
           style={place(L.clues.x, L.clues.y + i * L.clues.gap, {
             ...note(line.size, line.color),
@@ -245,6 +254,7 @@ export function ScoreScene({ f, layout: L }: { f: number; layout: Ch05Layout }) 
         </div>
       ))}
       <div
+        data-layout-exception={fadingMark(fade(f, B.accel))}
         style={place(L.clues.x, L.clues.y + 3 * L.clues.gap, {
           ...label(22),
           opacity: fade(f, B.accel),
@@ -272,6 +282,7 @@ export function MeaningScene({ f, layout: L }: { f: number; layout: Ch05Layout }
         <SwitchLever f={f} on={windowProgress(f, B.flips, B.flips + 0.4)} />
       </div>
       <div
+        data-layout-exception={fadingMark(fade(f, B.german))}
         style={place(sn.x, sn.y, {
           padding: '14px 26px',
           background: PAPER.tape,
@@ -308,6 +319,7 @@ export function MeaningScene({ f, layout: L }: { f: number; layout: Ch05Layout }
         { text: 'TO INVESTIGATE THE CIPHER', at: B.investigate, color: C.note },
       ].map((line, i) => (
         <div
+          data-layout-exception={fadingMark(fade(f, line.at))}
           key={line.text}
           style={place(m.x, m.y + i * m.gap, {
             ...label(m.size, { color: line.color }),
@@ -318,6 +330,7 @@ export function MeaningScene({ f, layout: L }: { f: number; layout: Ch05Layout }
         </div>
       ))}
       <div
+        data-layout-exception={fadingMark(fade(f, B.how))}
         style={place(L.ask.x, L.ask.y, { ...note(L.ask.size, C.mark), opacity: fade(f, B.how) })}
       >
         How much more could it do?

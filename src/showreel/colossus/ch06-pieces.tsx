@@ -118,7 +118,7 @@ export function ChannelMapDrawing({ style: S }: { style: MapStyle }) {
         fontFamily={FONT.serif}
         fontStyle="italic"
         fontSize={S.seaSize}
-        fill="#6a6458"
+        fill="#5e584d"
         transform={`rotate(-6 ${S.sea[0]} ${S.sea[1]})`}
       >
         English Channel

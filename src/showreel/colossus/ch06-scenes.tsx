@@ -14,7 +14,7 @@ import {
   place,
   windowProgress,
 } from './kit';
-import { LaidPhoto, Label, Note, StrikeThrough, type At, type Box } from './page-parts';
+import { LaidPhoto, Label, Note, StrikeThrough, type At, type Box, fadingMark } from './page-parts';
 
 type Line = readonly [number, number, number, number];
 
@@ -191,6 +191,7 @@ export function CountScene({ f, layout: L }: { f: number; layout: Ch06Layout }) 
   return (
     <div style={FULL}>
       <div
+        data-layout-exception={fadingMark(windowProgress(f, B.value, B.value + 0.5))}
         style={place(s.x, s.y, {
           width: s.w,
           height: s.h,
@@ -202,6 +203,9 @@ export function CountScene({ f, layout: L }: { f: number; layout: Ch06Layout }) 
       >
         {COUNTS.map((count, r) => (
           <div
+            data-layout-exception={fadingMark(
+              windowProgress(f, B.count + 0.3 * r, B.count + 0.3 * r + 0.3),
+            )}
             key={count}
             style={place(80, 70 + 140 * r, {
               fontFamily: '"VoxCourier", "Courier Prime", monospace',

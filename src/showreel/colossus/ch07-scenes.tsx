@@ -13,7 +13,7 @@ import {
   place,
   windowProgress,
 } from './kit';
-import { LaidPhoto, Label, Note, StrikeThrough, type At, type Box } from './page-parts';
+import { LaidPhoto, Label, Note, StrikeThrough, type At, type Box, fadingMark } from './page-parts';
 
 /** Where each part of the chapter stands on one shape's stage. */
 export interface Ch07Layout {
@@ -212,6 +212,7 @@ export function FirstsScene({ f, layout: L }: { f: number; layout: Ch07Layout })
         );
       })}
       <div
+        data-layout-exception={fadingMark(windowProgress(f, B.early, B.early + 0.5))}
         style={place(s.x, s.y, {
           width: s.w,
           height: s.h,

@@ -16,7 +16,7 @@ import {
   place,
   windowProgress,
 } from './kit';
-import { LaidPhoto, Label, Note, type At, type Box } from './page-parts';
+import { LaidPhoto, Label, Note, type At, type Box, fadingMark } from './page-parts';
 
 /** Where each part of the chapter stands on one shape's stage. */
 export interface Ch08Layout {
@@ -106,6 +106,9 @@ export function SecretScene({ f, layout: L }: { f: number; layout: Ch08Layout })
         return (
           <div key={i}>
             <div
+              data-layout-exception={fadingMark(
+                windowProgress(f, B.eight + 0.05 * i, B.eight + 0.05 * i + 0.3),
+              )}
               style={place(x, y, {
                 width: m.w,
                 height: m.h,
@@ -259,6 +262,7 @@ export function HistoryScene({ f, layout: L }: { f: number; layout: Ch08Layout }
         FIRST DECLASSIFIED INFORMATION
       </Label>
       <div
+        data-layout-exception={fadingMark(windowProgress(f, B.historian, B.historian + 0.45))}
         style={place(h.x, h.y, {
           width: h.w,
           height: h.h,
@@ -367,6 +371,7 @@ export function RebuildScene({ f, layout: L }: { f: number; layout: Ch08Layout }
               />
             ) : (
               <div
+                data-layout-exception={fadingMark(windowProgress(f, source.at, source.at + 0.5))}
                 style={place(box.x, box.y, {
                   width: box.w,
                   height: box.h,

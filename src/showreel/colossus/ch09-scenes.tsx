@@ -1,7 +1,7 @@
 // Chapter 9's two scenes, drawn from one layout record per shape.
 import { layoutMark } from '../../kits/canvas-services';
 import { ENGINEER } from './names';
-import { LaidPhoto, writing } from './page-parts';
+import { LaidPhoto, writing, fadingMark } from './page-parts';
 import { labelStyle as label } from './text-styles';
 import { CH09_BEATS as B, CH09_BESIDE, CH09_SCENES } from './ch09-timing';
 import {
@@ -184,6 +184,7 @@ export function AnswerScene({ f, layout: L }: { f: number; layout: Ch09Layout })
   return (
     <div style={FULL}>
       <div
+        data-layout-exception={fadingMark(windowProgress(f, B.missing, B.missing + 0.5))}
         style={place(L.heading.x, L.heading.y, {
           ...label(26),
           opacity: windowProgress(f, B.missing, B.missing + 0.5),
@@ -220,6 +221,7 @@ export function AnswerScene({ f, layout: L }: { f: number; layout: Ch09Layout })
           {ENGINEER.full}
         </div>
         <div
+          data-layout-exception={fadingMark(1 - write)}
           style={place(card.w - 120, 40, {
             fontFamily: FONT.note,
             fontWeight: 700,
@@ -237,6 +239,7 @@ export function AnswerScene({ f, layout: L }: { f: number; layout: Ch09Layout })
           { text: 'LED ITS BUILDERS', at: B.led },
         ].map((role) => (
           <div
+            data-layout-exception={fadingMark(windowProgress(f, role.at, role.at + 0.4))}
             key={role.text}
             style={label(24, { color: C.note, opacity: windowProgress(f, role.at, role.at + 0.4) })}
           >

@@ -17,7 +17,7 @@ import {
   tween,
   windowProgress,
 } from './kit';
-import { LaidPhoto, Label, Note, writing, type At, type Box } from './page-parts';
+import { LaidPhoto, Label, Note, writing, type At, type Box, fadingMark } from './page-parts';
 
 type Pair = readonly [number, number];
 
@@ -260,6 +260,7 @@ export function CreditsScene({ f, layout: L }: { f: number; layout: OutroLayout 
         worth knowing
       </Note>
       <div
+        data-layout-exception={fadingMark(windowProgress(f, B.knowing + 0.1, B.knowing + 0.5))}
         style={place(L.credits.x, L.credits.y, {
           // Up in full before the outro's last frame, which falls 0.84 s after "worth knowing".
           opacity: windowProgress(f, B.knowing + 0.1, B.knowing + 0.5),

@@ -55,6 +55,10 @@ export function LaidPhoto({
   );
 }
 
+/** A fading text's mark, set only while its fade leaves it short of full strength. */
+export const fadingMark = (shown: number) =>
+  shown < 1 ? layoutMark('fading', 'the text fades in or out on its beat') : undefined;
+
 /** Spaced capitals in the label face, fading in over 0.4 s from `at`. */
 export function Label({
   f,
