@@ -1,3 +1,4 @@
+import { layoutMark } from '../../../kits/canvas-services';
 import { AbsoluteFill } from '../../../core';
 import { AD_FONTS, clamp, lerp, PINNET2_COLORS, ramp, springPop } from '../../../kits/pinnet';
 import { useAdStage } from '../shots';
@@ -92,9 +93,15 @@ export function TextSlam({
           if (t < at) return <div key={i} style={{ height: 0.95 * F }} />;
           const pop = springPop(t, at, 2.6, 0.4);
           const k = ramp(t, at, at + inDur);
+          const scale = lerp(2.1, 1, pop) * (1 + 0.35 * e * e);
           return (
             <div
               key={i}
+              data-layout-exception={
+                Math.abs(scale - 1) > 0.02
+                  ? layoutMark('moving', 'the slam lands from larger, or grows as it leaves')
+                  : undefined
+              }
               style={{
                 fontFamily: AD_FONTS.display,
                 fontSize: F,

@@ -21,7 +21,8 @@ export function addressSelect(t: number, click: number = V4_BEATS.clicks.hook): 
 }
 
 /** The height of the reveal and callback slams, a fraction of h. */
-export const slamY = (portrait: boolean) => (portrait ? 0.27 : 0.115);
+// Low enough that a slam's line stays inside the title-safe margin once it has landed.
+export const slamY = (portrait: boolean) => (portrait ? 0.27 : 0.125);
 
 const RACING = V4_SHOTS.filter((s) => s.name === 'racing-01');
 

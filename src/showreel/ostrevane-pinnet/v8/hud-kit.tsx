@@ -368,7 +368,9 @@ export function HudTitle(props: HudTitleProps) {
               fontSize: 24,
               letterSpacing: 5,
               color: `rgb(${c})`,
-              textShadow: '0 2px 10px rgba(0,0,0,0.6)',
+              // A dark edge under the haze: the end card's ground is pale.
+              textShadow:
+                '0 0 3px rgba(0,0,0,0.8), 0 2px 0 rgba(0,0,0,0.7), 0 2px 10px rgba(0,0,0,0.6)',
               whiteSpace: 'nowrap',
             }}
           >
@@ -395,8 +397,9 @@ export function HudTitle(props: HudTitleProps) {
                 textTransform: 'uppercase',
                 whiteSpace: 'nowrap',
                 color: lineTone ? `rgb(${lineTone})` : '#ffffff',
+                // A dark edge under the glow: the titles also cross pale grounds.
                 textShadow:
-                  '0 6px 26px rgba(0,0,0,0.55)' +
+                  '0 0 3px rgba(0,0,0,0.8), 0 3px 0 rgba(0,0,0,0.7), 0 6px 26px rgba(0,0,0,0.55)' +
                   (lineTone ? `, 0 0 30px rgba(${lineTone},0.45)` : ''),
               }}
             >
