@@ -60,9 +60,11 @@ export function ZoneMap({ f, L }: SceneProps) {
               (1 - tween(f, C.buffer - 0.8, C.buffer - 0.3))
             }
             size={L.label}
-            dx={-16}
-            dy={-18}
-            anchor="end"
+            // Below and right of the dot: the camera closes in with Panmunjom by the left edge,
+            // and the callout's line leaves the dot up and right.
+            dx={16}
+            dy={44}
+            anchor="start"
           />
           <CityLabel proj={proj} name="Seoul" op={cities} {...cityStyle} />
           <CityLabel proj={proj} name="Pyongyang" op={cities} {...cityStyle} />
