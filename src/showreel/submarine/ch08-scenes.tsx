@@ -778,7 +778,13 @@ export function Ch08TorpedoStayed({ f, g, T, op, layout }: Ch08PieceProps) {
         </StageSvg>
       </SeaSection>
       <div style={abs(S.tag.x, S.tag.y)}>
-        <MonoTag size={S.tag.size} color={SUB_COLORS.cyanHi} weight={600}>
+        {/* Edged dark: the year stands in the sky, pale grey once the camera has surfaced. */}
+        <MonoTag
+          size={S.tag.size}
+          color={SUB_COLORS.cyanHi}
+          weight={600}
+          style={{ textShadow: '0 1px 2px rgba(7,22,39,0.85)' }}
+        >
           1962
         </MonoTag>
       </div>

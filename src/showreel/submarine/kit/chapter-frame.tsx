@@ -184,6 +184,11 @@ export function ChapterFrame({
   return (
     <AbsoluteFill style={{ background: SUB_COLORS.paper, overflow: 'hidden' }}>
       <AbsoluteFill
+        data-layout-exception={
+          look.scale > 1.001
+            ? layoutMark('moving', 'the chapter settles in from a slight zoom')
+            : undefined
+        }
         style={{
           transform: `scale(${look.scale})`,
           filter: look.blur > 0 ? `blur(${look.blur}px)` : undefined,
