@@ -350,7 +350,7 @@ export function HeadlinesNo({ f, c, L }: Ch02SceneProps) {
                     'moving',
                     'a clipping in flight, coming in from off stage or flung off it',
                   )
-                : undefined
+                : layoutMark('on-plate', 'the clippings lie in a pile, each over the one before')
             }
             style={place(X - H.width / 2, Y - 90, {
               transform: `rotate(${lerp(3 * h.r, h.r, k) + w.r + 40 * b}deg) scale(${w.s})`,

@@ -138,7 +138,7 @@ export function ReportCover({ w }: { w: number }) {
             fontFamily: LABEL_FONT,
             fontSize: 13 * u,
             letterSpacing: '0.12em',
-            color: '#4a443b',
+            color: '#2e2a24',
           }}
         >
           DEPT. OF EMPLOYMENT AND WORKPLACE RELATIONS · 2025
@@ -288,7 +288,7 @@ export function HeadlineCard({ h, w = 620 }: { h: string; w?: number }) {
           fontWeight: 700,
           fontSize: 14,
           letterSpacing: '0.18em',
-          color: '#4a443b',
+          color: '#2e2a24',
         }}
       >
         JUNE 2023 · PARAPHRASED

@@ -524,6 +524,8 @@ export function LikelyStep({ f, c, L }: Ch04SceneProps) {
             p={cueRise(f, t[j - 2] + 0.3)}
           />
         ))}
+        {/* The dividers walk under the step labels, so a label is never hidden by them. */}
+        <PathWalker f={f} pts={L.stepPath} at={t} w={L.walkerW / WALKER_SPAN} dur={0.45} />
         {L.stepLabels.map((label, j) => {
           const k = cueRise(f, t[j] + 0.35);
           if (k <= 0) return null;
@@ -542,7 +544,6 @@ export function LikelyStep({ f, c, L }: Ch04SceneProps) {
             </div>
           );
         })}
-        <PathWalker f={f} pts={L.stepPath} at={t} w={L.walkerW / WALKER_SPAN} dur={0.45} />
         {L.birthdayInGroup ? card : null}
       </AbsoluteFill>
       {L.birthdayInGroup ? null : card}

@@ -616,6 +616,8 @@ export function HallucinationPage(props: {
             fontSize: 120,
             lineHeight: 1,
             color: RED,
+            // A paper-coloured edge knocks the figure out of the red cells it lands on.
+            textShadow: '0 0 3px #efe6d2, 0 0 2px #efe6d2',
             transform: `rotate(-8deg) scale(${lerp(1.6, 1, p)})`,
             opacity: clamp(3 * p),
           })}

@@ -227,6 +227,8 @@ export function ReadingDeskAnswer({ f, c, L }: Ch07SceneProps) {
             transformOrigin: '0 0',
             transform: `rotate(${W.rot}deg) skewX(${W.skew}deg)`,
             mixBlendMode: 'multiply',
+            // The written answer fades as the desk sinks back under the sources.
+            opacity: 1 - u,
           })}
         >
           <div
@@ -320,7 +322,8 @@ export function DocumentStack({ f, c, L }: Ch07SceneProps) {
             style={place(p.x - 200, p.y - L.docs.top, {
               transform: `rotate(${p.angle}deg) scale(${p.scale})`,
               opacity: p.opacity,
-              filter: law && M > 0 ? `brightness(${1 - 0.55 * M})` : undefined,
+              // Darkened while the sources are shown, its words still readable.
+              filter: law && M > 0 ? `brightness(${1 - 0.3 * M})` : undefined,
             })}
           >
             <DocumentCard

@@ -110,7 +110,7 @@ export function CardLabel({ s, children }: { s: number; children: ReactNode }) {
         fontWeight: 700,
         fontSize: 20 * s,
         letterSpacing: '0.16em',
-        color: '#4f483e',
+        color: '#2e2a24',
         whiteSpace: 'nowrap',
       }}
     >
