@@ -27,7 +27,10 @@ import {
   lerp,
   moveEase,
   tween,
+  AGE_ALERT_INK,
+  STAMP_SLIP,
 } from './look';
+import { layoutMark } from '../../kits/canvas-services';
 import {
   AgeLightLeak,
   AgePhotoZoom,
@@ -675,6 +678,7 @@ export function SlotScene({ f, L }: SceneProps) {
 function CopyStamp() {
   return (
     <div
+      data-layout-exception={layoutMark('crossing', 'the next copy is laid over the stamped one')}
       style={{
         position: 'absolute',
         left: 420,
@@ -683,10 +687,11 @@ function CopyStamp() {
         fontFamily: AGE_STAMP_FONT,
         fontSize: 90,
         lineHeight: 1.1,
-        color: AGE_ALERT,
-        border: `8px solid ${AGE_ALERT}`,
+        // The deeper ink on a denser slip: in the alert red on a thin one it fell under 3:1.
+        color: AGE_ALERT_INK,
+        border: `8px solid ${AGE_ALERT_INK}`,
         padding: '0 20px',
-        background: 'rgba(255,255,255,0.6)',
+        background: STAMP_SLIP,
       }}
     >
       COPY

@@ -1078,10 +1078,10 @@ export const ch07ScenesAt = (s: number) =>
 
 export const AGE_CH07_GRADE = { sat: 0.82, con: 1.1, sepia: 0.16, bri: 0.94 } as const;
 
-const LEAVING = layoutMark(
+const LEAVING = `${layoutMark(
   'crossing',
   'the scene leaves under the next one, which comes in over it',
-);
+)}\n${layoutMark('fading', 'the scene fades as it leaves under the next one')}`;
 
 function Ch07Root({ L }: { L: Ch07Layout }) {
   const f = useAgeFrame();

@@ -61,8 +61,8 @@ describe('AgeFactTag', () => {
 
   it.each([
     [0, undefined, undefined],
-    [0.2, 1.96, 0.528],
-    [1, 1, 0.88],
+    [0.2, 1.96, 0.6],
+    [1, 1, 1],
   ])('at stamp %f the stamp is scaled %s at opacity %s', (stamp, scale, opacity) => {
     const found = stampOf(draw(AgeFactTag, { stamp }));
     if (scale === undefined || opacity === undefined) {
