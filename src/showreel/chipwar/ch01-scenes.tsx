@@ -376,6 +376,14 @@ export function StickerSwap({ f }: { f: number }) {
         }}
       >
         <div
+          data-layout-exception={
+            z > 1
+              ? layoutMark(
+                  'margin',
+                  'the footage is zoomed in on the box, its print past the safe edge',
+                )
+              : undefined
+          }
           style={{
             position: 'absolute',
             inset: 0,

@@ -556,6 +556,10 @@ export function Crates({
           <div
             key={a}
             data-crate={a}
+            data-layout-exception={layoutMark(
+              'unread',
+              "a crate's stencilled number is print on the prop",
+            )}
             style={place(x, y - 60 * (1 - k), {
               width: w,
               height: h,
