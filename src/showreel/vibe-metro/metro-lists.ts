@@ -35,12 +35,12 @@ export const LAUNCH_CARDS: readonly (readonly [string, string, string])[] = [
 /** The shipped apps' icon colours, each deep enough for the icon's white letter to read on it. */
 export const APP_COLORS: readonly string[] = [
   '#e0412f',
-  '#d9870f',
-  '#3f7be0',
+  '#b86f0c',
+  '#2f6fed',
   '#2e9e5b',
   '#a66bd8',
-  '#2bb3a6',
-  '#f07aa8',
+  '#1f8a80',
+  '#c2386a',
 ];
 
 /** The milestones: [big text, title, line, slot]. */

@@ -252,6 +252,8 @@ export function DictionaryScene({ g, k }: GK) {
           text="WORD OF THE YEAR"
           sub="2025"
           size={78}
+          // A deeper red than the stamps' own: at the stamp's ink opacity it holds 3:1 on paper.
+          color="#b3261a"
         />
       </div>
       <RuleLabel
