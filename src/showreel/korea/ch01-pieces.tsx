@@ -1,5 +1,6 @@
 // Chapter 1's map pieces of the 9:16 shape: a callout from a map point to a titled box, and a
 // coloured tag over a point. They are HTML over the map, placed from the projection.
+import { layoutMark } from '../../kits/canvas-services';
 import { clamp } from '../../kits/explainer';
 import { CalloutLeader } from './callout-leader';
 import { KOREA_COLORS as C, KOREA_DISPLAY_FONT, KOREA_TYPE_FONT } from './look';
@@ -72,6 +73,9 @@ export function MapCalloutPortrait({
 }
 
 /** A 520 × 80 pill centred 260 px left of and 30 px above the point. */
+// A map tag comes up and goes out as its line is spoken.
+const TAG_COMES_AND_GOES = layoutMark('fading', 'the tag fades in and out with its line');
+
 export function MapTag({
   proj,
   at,
@@ -90,6 +94,7 @@ export function MapTag({
   const [x, y] = proj(at);
   return (
     <div
+      data-layout-exception={op < 1 ? TAG_COMES_AND_GOES : undefined}
       style={{
         position: 'absolute',
         left: x - 260 - 260,
