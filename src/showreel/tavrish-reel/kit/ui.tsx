@@ -1,3 +1,4 @@
+import { layoutMark } from '../../../kits/canvas-services';
 import type { CSSProperties, ReactNode } from 'react';
 import { Img, staticFile } from '../../../core';
 import { AGENT_FRAME_BOX, AGENT_PANEL_H, AGENT_PANEL_W } from './layout';
@@ -676,7 +677,13 @@ export function AgentPanel({
 /** The render dialog: one finished export of the mock film. */
 export function RenderPanel() {
   return (
-    <div style={{ ...ui, padding: 26 }}>
+    <div
+      style={{ ...ui, padding: 26 }}
+      data-layout-exception={layoutMark(
+        'on-plate',
+        'the finished render lands over the review list',
+      )}
+    >
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
         <span
           style={{

@@ -108,6 +108,9 @@ export const AGENT_CAMERA: { s: ReelTrack; x: ReelTrack; y: ReelTrack } = {
   ],
 };
 
+// The tick's green is too light under the pill's white word.
+const SYNCED_GREEN = '#1a7f37';
+
 export function agentCameraAt(t: number) {
   return {
     s: trackAt(t, AGENT_CAMERA.s),
@@ -963,7 +966,7 @@ export function ReelV4Sync({ t }: SceneProps) {
               opacity: clamp(1.6 * s),
             }}
           >
-            <ReelV4Pill t={t} a={B.sync + 1.72} text="Synced" color={V4.green} size={24} />
+            <ReelV4Pill t={t} a={B.sync + 1.72} text="Synced" color={SYNCED_GREEN} size={24} />
           </div>
         )}
       </div>

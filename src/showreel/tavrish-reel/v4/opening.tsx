@@ -1,5 +1,6 @@
 // The fourth cut's first five scenes: the frame pushed into, the studio in one window, idea to
 // script, the fact check and the chapters dealt out as scenes.
+import { layoutMark } from '../../../kits/canvas-services';
 import type { CSSProperties, ReactNode } from 'react';
 import { Img } from '../../../core';
 import {
@@ -375,6 +376,9 @@ export function ReelV4Writer({ t }: SceneProps) {
           color: V4.grey,
           opacity: out(ramp(t, 4.98, 5.3)) * (1 - ramp(t, 6.9, 7.1)),
         }}
+        data-layout-exception={
+          t < 5.3 || t > 6.9 ? layoutMark('fading', 'the line fades in and out') : undefined
+        }
       >
         A title, a length, and one click.
       </div>
