@@ -50,7 +50,8 @@ export function PortraitCaptions({ f, scene }: { f: number; scene: string }) {
       }}
     >
       {line.words.map(([w, s], i) => (
-        <span key={i} style={{ opacity: n >= s ? 1 : 0.45 }}>
+        // Words still to come are dimmed, yet held at 3:1 on the dark pictures.
+        <span key={i} style={{ opacity: n >= s ? 1 : 0.62 }}>
           {i > 0 ? ' ' : ''}
           {w}
         </span>
