@@ -1,3 +1,4 @@
+import { layoutMark } from '../../kits/canvas-services';
 import { MONO, SANS, clamp, easeOut, lerp } from '../../kits/metro';
 import { VIBE_DARK, redWash } from './palettes';
 
@@ -15,6 +16,9 @@ const BOOKS: readonly (readonly [string, number])[] = [
   ['Piranesi', 4],
   ['Klara and the Sun', 2],
 ];
+
+const BREAKS_IN = layoutMark('fading', 'the error note fades in as the app breaks');
+const ON_LIST = layoutMark('on-plate', 'the error note is laid over the app it breaks');
 
 /** A small voting app that can break or pass. */
 export function BookClubApp({ x, y, w, broken = 0, ok = 0, rot = 0 }: BookClubAppProps) {
@@ -82,23 +86,26 @@ export function BookClubApp({ x, y, w, broken = 0, ok = 0, rot = 0 }: BookClubAp
       {broken > 0 && (
         <>
           <div style={{ position: 'absolute', inset: 0, background: redWash(0.15 * broken) }} />
-          <div
-            style={{
-              position: 'absolute',
-              left: '50%',
-              top: '50%',
-              transform: `translate(-50%, -50%) rotate(-3deg) scale(${lerp(1.3, 1, easeOut(broken))})`,
-              opacity: broken,
-              fontFamily: MONO,
-              fontSize: 0.032 * w,
-              color: '#fff',
-              background: VIBE_DARK.red,
-              borderRadius: 8,
-              padding: `${0.012 * w}px ${0.024 * w}px`,
-              whiteSpace: 'nowrap',
-            }}
-          >
-            ✕ something broke
+          <div data-layout-exception={ON_LIST}>
+            <div
+              data-layout-exception={broken < 1 ? BREAKS_IN : undefined}
+              style={{
+                position: 'absolute',
+                left: '50%',
+                top: '50%',
+                transform: `translate(-50%, -50%) rotate(-3deg) scale(${lerp(1.3, 1, easeOut(broken))})`,
+                opacity: broken,
+                fontFamily: MONO,
+                fontSize: 0.032 * w,
+                color: '#fff',
+                background: VIBE_DARK.red,
+                borderRadius: 8,
+                padding: `${0.012 * w}px ${0.024 * w}px`,
+                whiteSpace: 'nowrap',
+              }}
+            >
+              ✕ something broke
+            </div>
           </div>
         </>
       )}

@@ -165,7 +165,8 @@ export function YearScene({ g }: G) {
               style={{
                 fontFamily: MONO,
                 fontSize: 20,
-                color: j <= current ? '#fff' : 'rgba(255, 255, 255, 0.3)',
+                // Months still to come are dimmed, yet held at 3:1 on the dark ground.
+                color: j <= current ? '#fff' : 'rgba(255, 255, 255, 0.42)',
               }}
             >
               {month}
