@@ -564,6 +564,10 @@ function findProblems(
       const [a, b] = ownPair(readable[i], readable[j]).map(ink);
       if (a.node === b.node || a.block === b.block) continue;
       if (hidden.has(a.node) || hidden.has(b.node)) continue;
+      // One text on a card painted over the other: the other is hidden where they meet.
+      const coveredBy = (top: TextBox, under: TextBox) =>
+        top.plates.some((plate) => under.under?.includes(plate));
+      if (coveredBy(readable[i], readable[j]) || coveredBy(readable[j], readable[i])) continue;
       const w = Math.min(a.x + a.w, b.x + b.w) - Math.max(a.x, b.x);
       const h = Math.min(a.y + a.h, b.y + b.h) - Math.max(a.y, b.y);
       if (w <= 0 || h <= 0) continue;

@@ -1,5 +1,6 @@
 // The third cut's own pieces: its palette and type, the paper backdrop, captions, pills, the
 // dark app window, big words, the letter reveal, and the portrait camera and line.
+import { layoutMark } from '../../../kits/canvas-services';
 import type { CSSProperties, ReactNode } from 'react';
 import { AbsoluteFill, Img } from '../../../core';
 import {
@@ -111,6 +112,9 @@ function CaptionText({
         transform: `translateY(${-30 * d}px)`,
         filter: d > 0.02 ? `blur(${10 * d}px)` : undefined,
       }}
+      data-layout-exception={
+        d > 0 ? layoutMark('fading', 'the caption fades as it leaves') : undefined
+      }
     >
       <WordReveal
         t={t}
@@ -479,3 +483,7 @@ export function ReelV3PortraitLine({
     </div>
   );
 }
+
+/** A scene drawn before its beat fades in over the one before: drawn whole at once, its
+ *  ground would hide that scene before its own pieces arrive, leaving an empty frame. */
+export const handIn = (t: number, B: number) => ramp(t, B - 0.1, B + 0.1);

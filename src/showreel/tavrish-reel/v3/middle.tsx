@@ -16,6 +16,7 @@ import {
 } from '../kit';
 import {
   blurAbove,
+  handIn,
   ReelV3Backdrop,
   ReelV3BigText,
   ReelV3Pill,
@@ -665,7 +666,7 @@ function TimelineScene({ shape, t }: { shape: V3Shape; t: number }) {
     ? { x: 70, y: 150, size: 230, fps: 44, gap: 6, layers: 32 }
     : { x: 1330, y: 300, size: 260, fps: 46, gap: 10, layers: 34 };
   return (
-    <AbsoluteFill style={{ opacity: handOver(t, N) }}>
+    <AbsoluteFill style={{ opacity: handIn(t, B) * handOver(t, N) }}>
       <ReelV3Backdrop t={t} />
       <V3Camera shape={shape} id="speed3" t={t} keys={v3CameraKeys(keys)} drift={0.5}>
         <ReelV3Window

@@ -25,6 +25,7 @@ import {
 } from '../kit';
 import {
   blurAbove,
+  handIn,
   glow,
   ReelV3Backdrop,
   ReelV3Letters,
@@ -392,6 +393,9 @@ function WelcomeScene({ shape, t }: { shape: V3Shape; t: number }) {
       <ZoomBlur amount={4 * o} origin={`${r.x}px ${r.y}px`}>
         <AbsoluteFill
           style={{ transformOrigin: `${r.x}px ${r.y}px`, transform: `scale(${1 + 2.2 * o})` }}
+          data-layout-exception={
+            o > 0 ? layoutMark('moving', 'the window dives into its button') : undefined
+          }
         >
           <ReelV3Window w={w} style={{ left: x, top: y }}>
             <TileBuild
@@ -473,7 +477,7 @@ function TitleScene({ shape, t }: { shape: V3Shape; t: number }) {
   const l = EASE.inCubic(ramp(t, N - 0.35, N + 0.05));
   const origin = `${button.x}px ${button.y}px`;
   return (
-    <AbsoluteFill style={{ opacity: 1 - ramp(t, N - 0.05, N + 0.15) }}>
+    <AbsoluteFill style={{ opacity: handIn(t, B) * (1 - ramp(t, N - 0.05, N + 0.15)) }}>
       <ReelV3Backdrop t={t} />
       <ZoomBlur amount={5 * l} origin={origin}>
         <AbsoluteFill style={{ transformOrigin: origin, transform: `scale(${1 + 3 * l})` }}>
