@@ -398,7 +398,8 @@ export const CH02_PORTRAIT: Ch02Layout = {
     stamps: {
       y: 260,
       gap: 110,
-      size: 130,
+      // At 112, not 130: the wider stamp, turned, ends inside the safe margin.
+      size: 112,
       w: 960,
       texts: ['STOP BUYING\nROCKETS', 'START BUILDING\nTHEM'],
     },

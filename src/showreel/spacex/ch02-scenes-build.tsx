@@ -1,6 +1,7 @@
 // Chapter 2's later scenes, one set for both shapes: the rocket shopping, the sum on the flight
 // home, the decision, Falcon 1 and its island, and the first explosions.
 import { AbsoluteFill } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import { MapPin, RouteLine, TintedPrint, WorldMap } from '../../kits/chip-war';
 import {
   arcPoints,
@@ -250,7 +251,8 @@ export function SpaceXCh02RocketShopping({ f, L = CH02_LANDSCAPE }: Ch02ScenePro
           })}
         >
           <span style={{ color: INK }}>PRICE </span>
-          <span style={{ color: C.red }}>{priceArrows(q)}</span>
+          {/* A deeper red than the film's: the bright one stood too pale on the cream tag. */}
+          <span style={{ color: '#b42d24' }}>{priceArrows(q)}</span>
         </div>
       ) : null}
     </AbsoluteFill>
@@ -399,6 +401,11 @@ const centred = (L: Ch02Layout, y: number, extra: React.CSSProperties = {}) =>
 export function SpaceXCh02StartBuilding({ f, L = CH02_LANDSCAPE }: Ch02SceneProps) {
   const S = L.start;
   const w = springAt(f, B.spacex, { damping: 14, stiffness: 170 });
+  // A stamp slams in from 2.4 times its size: for that moment it runs past the frame.
+  const landing = (f: number, at: number) =>
+    f / 30 >= at && f / 30 < at + 0.4
+      ? layoutMark('moving', 'the stamp slams down from above its size')
+      : undefined;
   const stamp = { whiteSpace: 'pre', textAlign: 'center', lineHeight: 1 } as const;
   return (
     <AbsoluteFill>
@@ -408,24 +415,28 @@ export function SpaceXCh02StartBuilding({ f, L = CH02_LANDSCAPE }: Ch02SceneProp
           opacity: 1 - tween(f, B.y2002 - 0.3, B.y2002),
         })}
       >
-        <Stamp
-          f={f}
-          at={B.stop}
-          text={S.stamps.texts[0]}
-          color={C.red}
-          size={S.stamps.size}
-          rot={-5}
-          style={stamp}
-        />
-        <Stamp
-          f={f}
-          at={B.building}
-          text={S.stamps.texts[1]}
-          color={C.steel}
-          size={S.stamps.size}
-          rot={3}
-          style={stamp}
-        />
+        <div data-layout-exception={landing(f, B.stop)}>
+          <Stamp
+            f={f}
+            at={B.stop}
+            text={S.stamps.texts[0]}
+            color={C.red}
+            size={S.stamps.size}
+            rot={-5}
+            style={stamp}
+          />
+        </div>
+        <div data-layout-exception={landing(f, B.building)}>
+          <Stamp
+            f={f}
+            at={B.building}
+            text={S.stamps.texts[1]}
+            color={C.steel}
+            size={S.stamps.size}
+            rot={3}
+            style={stamp}
+          />
+        </div>
       </div>
       <div style={centred(L, S.year.y, { opacity: tween(f, B.y2002 - 0.2, B.y2002) })}>
         <NumberRoll
@@ -519,7 +530,12 @@ export function SpaceXCh02FalconOne({ f, L = CH02_LANDSCAPE }: Ch02SceneProps) {
               <Falcon1Rocket f={f} m={28} label />
             </g>
             <line x1={-140} y1={0} x2={140} y2={0} stroke={C.plan} strokeWidth={2} />
-            <g opacity={d} stroke={C.plan} strokeWidth={2}>
+            <g
+              opacity={d}
+              stroke={C.plan}
+              strokeWidth={2}
+              data-layout-exception={fadingMark(d, 'the height mark draws in beside the rocket')}
+            >
               <line x1={-90} y1={0} x2={-90} y2={-FALCON1_H * d} />
               <line x1={-104} y1={0} x2={-76} y2={0} />
               <line x1={-104} y1={-FALCON1_H * d} x2={-76} y2={-FALCON1_H * d} />

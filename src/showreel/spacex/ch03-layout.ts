@@ -267,7 +267,8 @@ export const CH03_PORTRAIT: Ch03Layout = {
     pivot: { x: 830, y0: 1380, y1: 470, below: 150 },
     tank: { x: 80, y: 560, w: 360, h: 460, clip: 'vtank2', label: 26 },
     text: { x: 60, y: 1080, size: 84 },
-    stamp: { x: 560, y: 1250, size: 104 },
+    // From x 490, not 560: the turned stamp rests inside the safe margin.
+    stamp: { x: 490, y: 1250, size: 104 },
   },
   flight3: {
     m: 38,

@@ -27,7 +27,7 @@ import { ch03Layer, type Ch03SceneProps } from './ch03-scenes';
 import { SPACEX_CH03_BEATS as B } from './ch03-timing';
 import { SPACEX_COLORS as C } from './colors';
 import { SPACEX_PHOTO_CREDITS } from './credits';
-import { windowRamp } from './helpers';
+import { fadingMark, windowRamp } from './helpers';
 import { CalendarPage } from './kit/calendar-page';
 import { Falcon1Rocket } from './kit/falcon1';
 import { Falcon9Rocket } from './kit/falcon9';
@@ -216,7 +216,10 @@ export function SpaceXCh03Bills({ f, L = CH03_LANDSCAPE }: Ch03SceneProps) {
               <div
                 key={i}
                 data-invoice={i}
-                data-layout-exception={layoutMark('on-plate', 'the invoices pile up on each other')}
+                data-layout-exception={layoutMark(
+                  'crossing',
+                  'each invoice lands on the ones before it, the pile of bills',
+                )}
                 style={place(v.x, v.y, {
                   width: I.w,
                   height: I.h,
@@ -345,6 +348,7 @@ function Money({ f, size, note }: { f: number; size: number; note?: number }) {
           marginTop: 8,
           fontSize: note,
         }}
+        mark={fadingMark(tween(f, B.billion + 0.8, B.billion + 1.2), 'the source fades in')}
       >
         About · NASA, 23 Dec 2008
       </SourceNote>
@@ -430,7 +434,9 @@ export function SpaceXCh03Nasa({ f, L = CH03_LANDSCAPE }: Ch03SceneProps) {
                   fontFamily: MONO_FONT,
                   fontWeight: 700,
                   fontSize: K.num,
-                  color: INK,
+                  // On an empty box the number takes the outline's colour: dark ink on the night
+                  // ground could not be read.
+                  color: b.filled ? INK : C.sepia,
                 }}
               >
                 {r + 1}

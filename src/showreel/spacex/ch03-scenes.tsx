@@ -1,6 +1,7 @@
 // Chapter 3's failures, one set for both shapes: flight 1 on the reef and its nut, flight 2
 // spinning out, flight 3's stages colliding, and the worst year. Each reads its stage's layout.
 import { AbsoluteFill } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import {
   clamp,
   enterEase,
@@ -130,6 +131,12 @@ export const SpaceXCh03FlightHeaderPortrait = (props: FlightHeaderProps) => (
 /** Flight 1's mission clock at frame f: whole seconds from 0.2 s, 33 at 0.3 s after "33 seconds". */
 export const missionSeconds = (f: number) =>
   Math.min(33, Math.floor(lerp(0, 33, tween(f, 0.2, B.s33 + 0.3, 0, 1, linear))));
+
+// A stamp slams in from 2.4 times its size: for that moment it runs past the frame.
+const slamMark = (f: number, at: number) =>
+  f / 30 >= at && f / 30 < at + 0.4
+    ? layoutMark('moving', 'the stamp slams down from above its size')
+    : undefined;
 
 /** Scene 1: flight 1 climbs, leaks, burns and falls on the reef; the corroded nut. */
 export function SpaceXCh03Flight1({ f, L = CH03_LANDSCAPE }: Ch03SceneProps) {
@@ -351,7 +358,7 @@ export function SpaceXCh03Flight2({ f, L = CH03_LANDSCAPE }: Ch03SceneProps) {
           </Headline>
         </Reveal>
       </div>
-      <div style={place(F.stamp.x, F.stamp.y)}>
+      <div style={place(F.stamp.x, F.stamp.y)} data-layout-exception={slamMark(f, B.no1)}>
         <Stamp f={f} at={B.no1} text="NO ORBIT" color={C.red} size={F.stamp.size} rot={-7} />
       </div>
     </AbsoluteFill>
@@ -407,7 +414,7 @@ export function SpaceXCh03Flight3({ f, L = CH03_LANDSCAPE }: Ch03SceneProps) {
       <div style={place(F.text.x, F.text.y, { width: F.text.w })}>
         <Ch03Lines f={f} lines={F.text.lines} size={F.text.size} />
       </div>
-      <div style={place(F.stamp.x, F.stamp.y)}>
+      <div style={place(F.stamp.x, F.stamp.y)} data-layout-exception={slamMark(f, B.no2)}>
         <Stamp f={f} at={B.no2} text="NO ORBIT" color={C.red} size={F.stamp.size} rot={-7} />
       </div>
       <div style={place(F.crosses.x, F.crosses.y, { display: 'flex', gap: F.crosses.gap })}>

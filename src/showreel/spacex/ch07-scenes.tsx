@@ -479,7 +479,8 @@ export function SpaceXCh07Catch({ f, L }: Ch07SceneProps) {
         L={L}
         f={f}
         tag="Flight 5 · October 2024"
-        tagAt={B.october - 0.2}
+        // Once flight 1's scene, whose tag stands at the same place, is gone.
+        tagAt={B.october + 0.12}
         tagColor={C.steel}
         lines={[
           ['THE BOOSTER FALLS', B.falls],

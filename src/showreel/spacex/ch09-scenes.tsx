@@ -1,6 +1,7 @@
 // Chapter 9's scenes, one set for both shapes: each reads its stage's layout record.
 import type { CSSProperties, ReactNode } from 'react';
 import { AbsoluteFill } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import {
   clamp,
   DISPLAY_FONT,
@@ -19,6 +20,7 @@ import {
 import type { Ch09Layout, PromiseBox } from './ch09-layout';
 import { SPACEX_CH09_BEATS as B } from './ch09-timing';
 import { SPACEX_COLORS as C } from './colors';
+import { fadingMark } from './helpers';
 import { SPACEX_PHOTO_CREDITS } from './credits';
 import { CalendarPage } from './kit/calendar-page';
 import { Falcon1Rocket } from './kit/falcon1';
@@ -213,7 +215,13 @@ function Past({ f, L }: Ch09SceneProps) {
         <CoinStack n={1} max={2} w={P.coin.w} />
       </div>
       {P.launch ? (
-        <div style={at(P.launch.x, P.launch.y, { opacity: fadeIn(f, B.one + 0.2, B.one + 0.6) })}>
+        <div
+          style={at(P.launch.x, P.launch.y, { opacity: fadeIn(f, B.one + 0.2, B.one + 0.6) })}
+          data-layout-exception={fadingMark(
+            fadeIn(f, B.one + 0.2, B.one + 0.6),
+            'the launch line fades in under the coin',
+          )}
+        >
           <MonoLabel color={C.sepia} size={24}>
             = 1 launch
           </MonoLabel>
@@ -247,6 +255,11 @@ export function DashedBox({
   return (
     <div
       data-box=""
+      data-layout-exception={
+        Math.abs(p - 1) > 0.01
+          ? layoutMark('moving', 'the box springs open past its size before it settles')
+          : undefined
+      }
       style={at(box.x, box.y, {
         width: box.w,
         height: box.h,

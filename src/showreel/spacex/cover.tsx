@@ -100,37 +100,40 @@ function CoverHero({
 }) {
   const { m, ground, small, stack, line } = layout;
   return (
-    <div data-cover-hero="" style={{ position: 'absolute', inset: 0, opacity: layout.opacity }}>
-      <div
-        style={{
-          position: 'absolute',
-          left: stack - 260,
-          top: ground - 120,
-          width: 520,
-          height: 240,
-          background: `radial-gradient(ellipse at 50% 50%, ${SPACEX_COLORS.sepia}33 0%, transparent 70%)`,
-        }}
-      />
-      <svg
-        width={width}
-        height={height}
-        style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible' }}
-      >
-        <line
-          x1={line[0]}
-          x2={line[1]}
-          y1={ground}
-          y2={ground}
-          stroke="rgba(255,255,255,0.35)"
-          strokeWidth={3}
+    <div style={{ position: 'absolute', inset: 0 }}>
+      {/* The picture is faint behind the wide title; its labels stand at full strength. */}
+      <div data-cover-hero="" style={{ position: 'absolute', inset: 0, opacity: layout.opacity }}>
+        <div
+          style={{
+            position: 'absolute',
+            left: stack - 260,
+            top: ground - 120,
+            width: 520,
+            height: 240,
+            background: `radial-gradient(ellipse at 50% 50%, ${SPACEX_COLORS.sepia}33 0%, transparent 70%)`,
+          }}
         />
-        <g transform={`translate(${small} ${ground})`}>
-          <Falcon1Rocket f={0} m={m} sepia />
-        </g>
-        <g transform={`translate(${stack} ${ground})`}>
-          <StarshipStack f={0} m={m} />
-        </g>
-      </svg>
+        <svg
+          width={width}
+          height={height}
+          style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible' }}
+        >
+          <line
+            x1={line[0]}
+            x2={line[1]}
+            y1={ground}
+            y2={ground}
+            stroke="rgba(255,255,255,0.35)"
+            strokeWidth={3}
+          />
+          <g transform={`translate(${small} ${ground})`}>
+            <Falcon1Rocket f={0} m={m} sepia />
+          </g>
+          <g transform={`translate(${stack} ${ground})`}>
+            <StarshipStack f={0} m={m} />
+          </g>
+        </svg>
+      </div>
       <HeroLabel
         layout={layout}
         year="2008"

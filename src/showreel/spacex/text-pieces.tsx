@@ -126,13 +126,16 @@ export interface SourceNoteProps {
   children?: ReactNode;
   color?: string;
   style?: CSSProperties;
+  /** The layout mark of a note on its way in or out. */
+  mark?: string;
 }
 
 /** One small muted line naming a source or a date under a figure. */
-export function SourceNote({ children, color = SPACEX_COLORS.mute, style }: SourceNoteProps) {
+export function SourceNote({ children, color = SPACEX_COLORS.mute, style, mark }: SourceNoteProps) {
   return (
     <div
       data-source=""
+      data-layout-exception={mark}
       style={{ fontFamily: MONO_FONT, fontSize: 15, letterSpacing: '0.06em', color, ...style }}
     >
       {children}

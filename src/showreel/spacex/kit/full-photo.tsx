@@ -106,6 +106,8 @@ function PhotoFill({
             fontSize: layout.credit.size,
             color: layout.credit.color,
             letterSpacing: '0.06em',
+            // A tight dark edge: the small credit stays readable where the photo is bright.
+            textShadow: '0 1px 3px rgba(0,0,0,0.85)',
           }}
         >
           {credit}

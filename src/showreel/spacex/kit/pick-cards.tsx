@@ -2,6 +2,7 @@
 // the others leave, with an optional countdown ring before it. The 16:9 row and the 9:16
 // column share the cards and the ring; a motion record per shape places them.
 import type { CSSProperties } from 'react';
+import { layoutMark } from '../../../kits/canvas-services';
 import {
   BODY_FONT,
   clamp,
@@ -101,6 +102,8 @@ interface CardMotion {
   transform: string;
   opacity: number;
   face: boolean;
+  /** Sliding in from the side or out after the pick. */
+  sliding?: boolean;
 }
 
 function rowMotion(f: number, i: number, at: number, pick: number, reveal: number): CardMotion {
@@ -125,12 +128,14 @@ function rowMotion(f: number, i: number, at: number, pick: number, reveal: numbe
 function columnMotion(f: number, i: number, at: number, pick: number, reveal: number): CardMotion {
   const p = springAt(f, at, { damping: 14, stiffness: 170 });
   const base = `translateX(${(1 - p) * 200 * (i % 2 === 1 ? 1 : -1)}px)`;
+  const entering = Math.abs(1 - p) > 0.01;
   if (i === pick) {
     const { fl, turn, face } = flipTurn(f, reveal);
     return {
       transform: `${base} rotateX(${turn}deg) scale(${lerp(1, 1.05, fl)})`,
       opacity: clamp(2 * p),
       face,
+      sliding: entering,
     };
   }
   const k = tween(f, reveal, reveal + 0.5);
@@ -140,6 +145,7 @@ function columnMotion(f: number, i: number, at: number, pick: number, reveal: nu
     transform: `${base} translateX(${g * away}px)`,
     opacity: clamp(2 * p) * (1 - g),
     face: false,
+    sliding: entering || g > 0,
   };
 }
 
@@ -163,6 +169,11 @@ function Card({
   return (
     <div
       data-pick-card={motion.face ? 'face' : 'back'}
+      data-layout-exception={
+        motion.sliding
+          ? layoutMark('moving', 'the card slides in from the side, or away after the pick')
+          : undefined
+      }
       style={{
         position: 'absolute',
         boxSizing: 'border-box',
