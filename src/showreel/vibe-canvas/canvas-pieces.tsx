@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { AbsoluteFill, Img, staticFile, useVideoConfig } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import { clamp, easeOut, hz, lerp } from '../../kits/metro';
 import { CastCutout, VIBE_ASSET_DIR, castAspect, plateSrc } from '../vibe-kit';
 import {
@@ -17,6 +18,8 @@ import { FRAMES, PHRASES } from './plan';
 import type { PlannedFrame } from './planning';
 import { CANVAS } from './canvas-record';
 import { clearOfLines, lineBoxes, placeLines } from './text-clearance';
+
+const WORD_FADES_IN = layoutMark('fading', 'a word fades in from a blur as it is spoken');
 
 /** Seconds before a chain's first phrase at which its frame starts coming on. */
 export const LEAD = 0.25;
@@ -84,6 +87,7 @@ export function CanvasFrameText({
               return (
                 <span
                   key={wi}
+                  data-layout-exception={k < 1 ? WORD_FADES_IN : undefined}
                   style={{
                     display: 'inline-block',
                     color: w.tone === 'gold' ? P.gold : w.tone === 'blue' ? P.blue : P.type,
