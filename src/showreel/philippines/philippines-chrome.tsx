@@ -36,7 +36,8 @@ export function PhilippinesChrome({ num, title, state }: PhilippinesChromeProps)
         <div
           style={place(1505, 1008, { width: 300, textAlign: 'right', opacity: state.illustration })}
         >
-          <PhilippinesLabel color={C.muted} size={13}>
+          {/* In the title's colour: the muted grey is too faint on the film's grounds. */}
+          <PhilippinesLabel color={titleColor} size={13}>
             Illustration
           </PhilippinesLabel>
         </div>
