@@ -106,16 +106,17 @@ export function AgeRuler({
             <rect x={left} y={y0} width={right - left} height={3} fill="#fff8e6" opacity={0.7} />
             {marks(L.paperInk)}
             {labels(L.paperInk)}
-            {/* Low in the strip's corner: on the numbers' line it would sit on the 0. */}
+            {/* Low in the strip, just past the 0: on the numbers' line it would sit on the 0,
+                and at the strip's very end it runs past the safe edge once the ruler is shrunk. */}
             {L.ageWord ? (
               <text
-                x={left + 10}
+                x={chartX(L, 0) + L.numberSize / 2}
                 y={y0 + L.h - 6}
                 fontFamily={MONO_FONT}
                 fontWeight={700}
                 fontSize={13}
                 letterSpacing={2}
-                fill="#7a6a4c"
+                fill="#463b28"
               >
                 AGE
               </text>
