@@ -232,6 +232,10 @@ export function SpaceXCh03Bills({ f, L = CH03_LANDSCAPE }: Ch03SceneProps) {
                 })}
               >
                 <div
+                  data-layout-exception={layoutMark(
+                    'on-plate',
+                    'a stacked invoice lies on the sheets under it',
+                  )}
                   style={{
                     fontFamily: MONO_FONT,
                     fontWeight: 700,
