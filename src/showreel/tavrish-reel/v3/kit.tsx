@@ -484,6 +484,6 @@ export function ReelV3PortraitLine({
   );
 }
 
-/** A scene drawn before its beat fades in over the one before: drawn whole at once, its
- *  ground would hide that scene before its own pieces arrive, leaving an empty frame. */
-export const handIn = (t: number, B: number) => ramp(t, B - 0.1, B + 0.1);
+/** A scene fades in over the one before from the second it is first drawn: drawn whole at
+ *  once, its ground would hide that scene before its own pieces arrive, an empty frame. */
+export const handIn = (t: number, from: number) => ramp(t, from, from + 0.2);

@@ -388,7 +388,7 @@ function WelcomeScene({ shape, t }: { shape: V3Shape; t: number }) {
   const o = EASE.inCubic(ramp(t, N - 0.3, N + 0.1));
   const drop = shape.portrait ? 200 : 160;
   return (
-    <AbsoluteFill style={{ opacity: 1 - ramp(t, N, N + 0.2) }}>
+    <AbsoluteFill style={{ opacity: handIn(t, B) * (1 - ramp(t, N, N + 0.2)) }}>
       <ReelV3Backdrop t={t} />
       <ZoomBlur amount={4 * o} origin={`${r.x}px ${r.y}px`}>
         <AbsoluteFill
@@ -477,7 +477,7 @@ function TitleScene({ shape, t }: { shape: V3Shape; t: number }) {
   const l = EASE.inCubic(ramp(t, N - 0.35, N + 0.05));
   const origin = `${button.x}px ${button.y}px`;
   return (
-    <AbsoluteFill style={{ opacity: handIn(t, B) * (1 - ramp(t, N - 0.05, N + 0.15)) }}>
+    <AbsoluteFill style={{ opacity: handIn(t, B - 0.1) * (1 - ramp(t, N - 0.05, N + 0.15)) }}>
       <ReelV3Backdrop t={t} />
       <ZoomBlur amount={5 * l} origin={origin}>
         <AbsoluteFill style={{ transformOrigin: origin, transform: `scale(${1 + 3 * l})` }}>
@@ -587,7 +587,7 @@ function ScriptScene({ shape, t }: { shape: V3Shape; t: number }) {
       : undefined;
   const caption = { size: portrait ? 84 : 96, y: portrait ? 170 : 66 };
   return (
-    <AbsoluteFill style={{ opacity: 1 - ramp(t, N - 0.05, N + 0.15) }}>
+    <AbsoluteFill style={{ opacity: handIn(t, B - 0.05) * (1 - ramp(t, N - 0.05, N + 0.15)) }}>
       <ReelV3Backdrop t={t} />
       <V3Camera shape={shape} id="script3" t={t} keys={v3CameraKeys(keys)} drift={0.5}>
         <div
