@@ -526,7 +526,7 @@ function findProblems(
     const text = ink(box);
     figures.forEach((figure, index) => {
       const key = `${box.node}:${figure.name}`;
-      if (box.figure === index || over.has(key)) return;
+      if (box.figure === index || box.overFigures?.includes(index) || over.has(key)) return;
       if (coverOf(text, figure) < OVERLAP_SHARE * text.w * text.h) return;
       over.add(key);
       add(`"${box.text}" lies over ${figure.name}`, 'over-figure', box.exception);

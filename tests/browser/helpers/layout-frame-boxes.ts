@@ -42,6 +42,8 @@ export interface TextBox {
    *  off; texts and cards of one turned box are compared there. */
   turn?: number;
   own?: Rect;
+  /** The figures its own card is painted over: it lies on its card, not on them. */
+  overFigures?: number[];
   /** The cards painted over it: it lies under them, covered, not on them. */
   under?: number[];
   /** The share of its letters' band on each turned card it lies beside, as drawn, by card. */

@@ -437,6 +437,18 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
       });
     });
   }
+  // Words on their own card laid over a figure are read on the card: the figure is under it.
+  if (extended) {
+    boxes.forEach((box) => {
+      const own = box.plates[0];
+      if (own === undefined) return;
+      marked.forEach((figure, at) => {
+        if (!figure.contains(cards[own]) && paintsOver(cards[own], figure)) {
+          (box.overFigures ??= []).push(at);
+        }
+      });
+    });
+  }
   const crossings = extended ? readers!.readCrossings(boxes, parents, grounds, reading) : [];
   if (extended) readers!.readFlatGrounds(boxes, parents, reading);
   if (extended) readers!.readCanvases(boxes, figures, node + 1, reading);
