@@ -28,6 +28,13 @@ export interface FlipTextProps {
   from?: string;
 }
 
+// Turned more than about 60° a flipping letter is a sliver, not a letter to read; after
+// that it is still fading in.
+const letterMark = (k: number, from: string) =>
+  from !== 'scale' && k < 0.33
+    ? layoutMark('unread', 'the letter is edge-on as it flips')
+    : layoutMark('fading', 'the letter fades in as it comes');
+
 /** The letters of the text appearing one after another, in the type of its parent. */
 export function FlipText({ f, text, at, stagger = FLIP_STAGGER, from = 'flip' }: FlipTextProps) {
   const progress = flipProgress(f, text, at, stagger);
@@ -54,7 +61,7 @@ export function FlipText({ f, text, at, stagger = FLIP_STAGGER, from = 'flip' }:
               transformOrigin: '50% 70%',
             }}
           >
-            {letter}
+            <span data-layout-exception={done ? undefined : letterMark(k, from)}>{letter}</span>
           </span>
         );
       })}
