@@ -398,11 +398,21 @@ export interface ExplodedLayerProps {
   label: string;
   /** The label's opacity: the layers' names show once the layers stand apart. */
   named?: number;
+  /** The content's opacity: a layer's letters show once no plate lies over them. */
+  shown?: number;
   children?: ReactNode;
 }
 
 /** One plate of the machine lifted off the base, its content in its own pixels. */
-export function ExplodedLayer({ z, lift, glow, label, named = 1, children }: ExplodedLayerProps) {
+export function ExplodedLayer({
+  z,
+  lift,
+  glow,
+  label,
+  named = 1,
+  shown = 1,
+  children,
+}: ExplodedLayerProps) {
   return (
     <div
       data-layout-exception={
@@ -437,7 +447,18 @@ export function ExplodedLayer({ z, lift, glow, label, named = 1, children }: Exp
       >
         {label}
       </MonoLabel>
-      {children}
+      {shown > 0 ? (
+        <div
+          data-layout-exception={
+            shown < 1
+              ? layoutMark('fading', 'the keys and lamps come up as the plates part')
+              : undefined
+          }
+          style={{ position: 'absolute', inset: 0, opacity: shown }}
+        >
+          {children}
+        </div>
+      ) : null}
     </div>
   );
 }
@@ -461,6 +482,8 @@ export function EnigmaCh02Exploded({ f }: SceneProps) {
   const lampPulse = pulse(f, B.lamps);
   // Stacked flat, the layers' names would print over one another.
   const named = clamp(4 * (e - 0.3));
+  // Stacked flat, the rotors' plate hides the keys and lamps under it.
+  const shown = clamp(4 * (e - 0.4));
   return (
     <AbsoluteFill
       data-layout-exception={layoutMark(
@@ -504,6 +527,7 @@ export function EnigmaCh02Exploded({ f }: SceneProps) {
             glow={pulse(f, B.keyboard)}
             label="Keyboard"
             named={named}
+            shown={shown}
           >
             <div
               style={{
@@ -521,7 +545,14 @@ export function EnigmaCh02Exploded({ f }: SceneProps) {
               />
             </div>
           </ExplodedLayer>
-          <ExplodedLayer z={2} lift={4 + 260 * e} glow={lampPulse} label="Lampboard" named={named}>
+          <ExplodedLayer
+            z={2}
+            lift={4 + 260 * e}
+            glow={lampPulse}
+            label="Lampboard"
+            named={named}
+            shown={shown}
+          >
             <div
               style={{
                 position: 'absolute',

@@ -78,7 +78,8 @@ export const CH02_SHOTS = {
   schematic: [B.contacts - 1.1, B.type + 0.4],
   sameKey: [B.type, B.receiver - 0.3],
   senderReceiver: [B.receiver - 0.7, B.weakness - 0.3],
-  weakness: [B.weakness - 0.6, CH02_SECONDS],
+  // The iris opens once the pair before it has faded, so no letter of one shows through the other.
+  weakness: [B.weakness - 0.4, CH02_SECONDS],
 } as const satisfies Record<string, readonly [number, number]>;
 
 // In the order they sound.

@@ -554,6 +554,8 @@ export function EnigmaCh03Caged({ f }: SceneProps) {
   const g = springAt(f, B.captured + 0.4, { damping: 16, stiffness: 160 });
   const d = tween(f, B.box, B.box + 0.8);
   const k = springAt(f, B.key, { damping: 12 });
+  // The print's credit comes up 0.5 s to 0.9 s after the print.
+  const credit = tween(f, B.captured + 0.2, B.captured + 0.6);
   return (
     <AbsoluteFill>
       <div
@@ -573,7 +575,15 @@ export function EnigmaCh03Caged({ f }: SceneProps) {
         </Reveal>
       </div>
       <AbsoluteFill
-        style={{ opacity: lerp(1, 0.3, d), filter: d > 0 ? `blur(${3 * d}px)` : undefined }}
+        data-layout-exception={
+          (credit > 0 && credit < 1) || (d > 0 && d < 1)
+            ? layoutMark(
+                'fading',
+                'the credit comes up with its print, and dims with it behind the key',
+              )
+            : undefined
+        }
+        style={{ opacity: lerp(1, 0.25, d), filter: d > 0 ? `blur(${3 * d}px)` : undefined }}
       >
         <PhotoPrint
           f={f}
@@ -605,7 +615,7 @@ export function EnigmaCh03Caged({ f }: SceneProps) {
           );
         })}
       </svg>
-      <div style={{ position: 'absolute', left: 360, top: 790 }}>
+      <div style={{ position: 'absolute', left: 360, top: 820 }}>
         <Reveal p={tween(f, B.captured + 0.8, B.captured + 1.3)}>
           <MonoLabel size={24} color={C.red}>
             Captured · useless without the key
@@ -691,6 +701,11 @@ export function EnigmaCh03People({ f }: SceneProps) {
   return (
     <AbsoluteFill>
       <div
+        data-layout-exception={
+          g > 0 && g < 1
+            ? layoutMark('crossing', 'the people gather over the number as it blurs away')
+            : undefined
+        }
         style={centred(280, { opacity: 1 - g, filter: g > 0 ? `blur(${20 * g}px)` : undefined })}
       >
         <Headline size={180} color={C.amber}>

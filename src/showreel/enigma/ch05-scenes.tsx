@@ -61,7 +61,8 @@ export function EnigmaCh05Vault({ f }: SceneProps) {
       <AbsoluteFill
         style={{
           opacity: g,
-          background: `radial-gradient(ellipse ${20 + 60 * g}% ${30 + 50 * g}% at 50% 50%, ${C.hot}55, transparent 70%)`,
+          // Bright enough at its heart for the dark word laid on it to read.
+          background: `radial-gradient(ellipse ${20 + 60 * g}% ${30 + 50 * g}% at 50% 50%, ${C.hot}b0, ${C.hot}55 35%, transparent 70%)`,
         }}
       />
       {[0, 1, 2, 3, 4].map((k) => (
@@ -299,29 +300,25 @@ export function EnigmaCh05Route({ f }: SceneProps) {
                 <stop offset="100%" stopColor={C.red} stopOpacity={0} />
               </radialGradient>
             </defs>
-            <ellipse
-              cx={cx}
-              cy={cy}
-              rx={rx}
-              ry={ry}
-              fill="url(#enigma-ch05-wash)"
-              opacity={1 - tween(f, B.fled + 0.5, B.moved + 0.5)}
-            />
-            {[0, 1, 2, 3].map((k) => {
-              const y = warsaw[1] - 160 + 110 * k;
-              return (
-                <line
-                  key={k}
-                  x1={berlin[0] - 60}
-                  y1={y}
-                  x2={lerp(berlin[0] - 60, warsaw[0] + 40, clamp(1.3 * v - 0.1 * k))}
-                  y2={y + 20}
-                  stroke={C.red}
-                  strokeWidth={16}
-                  strokeLinecap="round"
-                />
-              );
-            })}
+            {/* Wash and arrows leave once the story moves west, clear of the corner's name. */}
+            <g opacity={1 - tween(f, B.fled + 0.5, B.moved + 0.5)}>
+              <ellipse cx={cx} cy={cy} rx={rx} ry={ry} fill="url(#enigma-ch05-wash)" />
+              {[0, 1, 2, 3].map((k) => {
+                const y = warsaw[1] - 160 + 110 * k;
+                return (
+                  <line
+                    key={k}
+                    x1={berlin[0] - 60}
+                    y1={y}
+                    x2={lerp(berlin[0] - 60, warsaw[0] + 40, clamp(1.3 * v - 0.1 * k))}
+                    y2={y + 20}
+                    stroke={C.red}
+                    strokeWidth={16}
+                    strokeLinecap="round"
+                  />
+                );
+              })}
+            </g>
           </svg>
         ) : null}
         <PulsePin f={f} at={B.weeks - 0.2} x={warsaw[0]} y={warsaw[1]} label="Warsaw" />

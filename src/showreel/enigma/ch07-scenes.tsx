@@ -237,8 +237,15 @@ export function EnigmaCh07Shark({ f }: SceneProps) {
           glow={1 - tween(f, B.fourth + 0.3, B.fourth + 1.2)}
         />
       </div>
-      {/* The label comes up only once the rotor has dropped past it. */}
-      <div style={{ position: 'absolute', left: 470, top: 600, opacity: clamp(5 * k - 4) }}>
+      {/* The label comes up once the rotor's drop has settled: its bounce would overrun it. */}
+      <div
+        style={{
+          position: 'absolute',
+          left: 470,
+          top: 600,
+          opacity: tween(f, B.fourth + 0.7, B.fourth + 1),
+        }}
+      >
         <MonoLabel color={C.red} size={20}>
           + a fourth rotor
         </MonoLabel>

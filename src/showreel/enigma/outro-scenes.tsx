@@ -21,6 +21,7 @@ import {
   tween,
   type Point,
 } from '../../kits/explainer';
+import { layoutMark } from '../../kits/canvas-services';
 import { ENIGMA_COLORS } from './enigma-colors';
 import { keyOffset, MachineKeyboard, MachineLampboard } from './machine';
 import { OUTRO_BEATS as B, PATTERN_KEYS, rippleDelay } from './outro-timing';
@@ -281,6 +282,10 @@ function PatternSpot({ f }: SceneProps) {
   return (
     <>
       <div
+        data-layout-exception={layoutMark(
+          'unread',
+          'the small board shows where the fingers run; QWERTZ below names the keys',
+        )}
         style={{
           position: 'absolute',
           left: 0,
