@@ -3,7 +3,7 @@
 import { AbsoluteFill } from '../../core';
 import { lerp, moveEase, place, springAt, tween } from '../../kits/explainer';
 import { CH04_QUESTIONS } from './ch04-timing';
-import { PHILIPPINES_COLORS as C, PHILIPPINES_SERIF } from './philippines-look';
+import { PHILIPPINES_COLORS as C, PHILIPPINES_SERIF, onCardInk } from './philippines-look';
 import { PhilippinesLabel, PhilippinesReveal } from './philippines-text';
 
 const FPS = 30;
@@ -94,7 +94,7 @@ export function PhilippinesCh04BanQuestions({ f }: { f: number }) {
                   fontStyle: 'italic',
                   fontSize: 72,
                   lineHeight: 1,
-                  color,
+                  color: onCardInk(color),
                 }}
               >
                 {k + 1}

@@ -1,6 +1,7 @@
 // Chapter 4's opening (0 to 3.9 s): the headline cards pop in, tremble, then gather and shrink
 // away under "Here’s where the headlines become confusing."
 import { AbsoluteFill } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import { exitEase, lerp, place, springAt, tween } from '../../kits/explainer';
 import { CH04_HEADLINE_CARDS } from './ch04-timing';
 import { PHILIPPINES_COLORS as C, PHILIPPINES_SERIF } from './philippines-look';
@@ -17,7 +18,14 @@ export function PhilippinesCh04Confusing({ f }: { f: number }) {
   const gone = 1 - tween(f, 3.2, 3.5);
   return (
     <AbsoluteFill>
-      <div style={place(0, 130, { width: 1920, textAlign: 'center', opacity: 1 - s })}>
+      <div
+        data-layout-exception={
+          s > 0 && s < 1
+            ? layoutMark('fading', 'the title fades out as the cards gather')
+            : undefined
+        }
+        style={place(0, 130, { width: 1920, textAlign: 'center', opacity: 1 - s })}
+      >
         <PhilippinesReveal p={tween(f, 0, 0.4)}>
           <div
             style={{ fontFamily: PHILIPPINES_SERIF, fontWeight: 700, fontSize: 56, color: C.ink }}

@@ -3,7 +3,7 @@
 import { AbsoluteFill } from '../../core';
 import { place, springAt, tween } from '../../kits/explainer';
 import { CH04_COLUMNS, CH04_MEANINGS, CH04_STATUS } from './ch04-timing';
-import { PHILIPPINES_COLORS as C, PHILIPPINES_SERIF } from './philippines-look';
+import { PHILIPPINES_COLORS as C, PHILIPPINES_SERIF, onCardInk } from './philippines-look';
 import { PhilippinesLabel, PhilippinesReveal } from './philippines-text';
 
 const FPS = 30;
@@ -42,7 +42,7 @@ export function PhilippinesCh04Sorting({ f }: { f: number }) {
                 opacity: Math.min(1, 2 * head),
               }}
             >
-              <PhilippinesLabel color={C.card} size={24}>
+              <PhilippinesLabel color={color === C.mustard ? C.ink : C.card} size={24}>
                 {label}
               </PhilippinesLabel>
             </div>
@@ -187,7 +187,7 @@ export function PhilippinesCh04Meanings({ f }: { f: number }) {
               opacity: Math.min(1, 2 * a),
             })}
           >
-            <PhilippinesLabel color={color} size={18}>
+            <PhilippinesLabel color={onCardInk(color)} size={18}>
               Meaning {k + 1}
             </PhilippinesLabel>
             <div

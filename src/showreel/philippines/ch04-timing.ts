@@ -55,7 +55,7 @@ export const CH04_HEADLINE_CARDS: readonly HeadlineCard[] = [
   { x: 300, y: 480, r: 2, s: 0.95, c: C.teal, t: 'Limits for minors' },
   { x: 1040, y: 520, r: -3, s: 0.85, c: C.verm, t: 'YouTube suspended?' },
   { x: 200, y: 720, r: -2, s: 0.9, c: C.ink, t: 'Takedowns in hours' },
-  { x: 980, y: 760, r: 4, s: 0.9, c: C.mustard, t: 'Local office or else' },
+  { x: 980, y: 760, r: 4, s: 0.9, c: C.tealDeep, t: 'Local office or else' },
 ];
 
 export interface SortedItem {

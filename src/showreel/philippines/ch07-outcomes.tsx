@@ -7,6 +7,7 @@ import {
   PHILIPPINES_COLORS as C,
   PHILIPPINES_SERIF,
   PHILIPPINES_UI_FONT,
+  onCardInk,
 } from './philippines-look';
 import { PhilippinesLabel, PhilippinesReveal } from './philippines-text';
 import { inWindow } from './scene-window';
@@ -192,7 +193,7 @@ export function PhilippinesCh07Outcomes({ f }: { f: number }) {
                 fontStyle: 'italic',
                 fontSize: 70,
                 lineHeight: 1,
-                color: test.col,
+                color: onCardInk(test.col),
               }}
             >
               {k + 1}
@@ -252,7 +253,7 @@ export function PhilippinesCh07AppCount({ f }: { f: number }) {
           <PhilippinesLabel color={C.muted} size={18}>
             Apps blocked
           </PhilippinesLabel>
-          <div style={figure(C.verm)}>{appCount(f)}</div>
+          <div style={figure(C.vermLight)}>{appCount(f)}</div>
           <PhilippinesLabel color={C.muted} size={15}>
             easy to count
           </PhilippinesLabel>

@@ -1,10 +1,11 @@
 // Chapter 9's first three scenes: the reasons pinned to the islands, "all social media" split
 // into its separate decisions, and the real question with the switch of its limits.
 import { AbsoluteFill } from '../../core';
-import { exitEase, lerp, moveEase, place, springAt, tween } from '../../kits/explainer';
+import { layoutMark } from '../../kits/canvas-services';
+import { clamp, exitEase, lerp, moveEase, place, springAt, tween } from '../../kits/explainer';
 import { ARCHIPELAGO_OUTLINE } from './archipelago-outline';
 import { CH09_DECISION_CARDS, CH09_REASONS, CH09_WINDOWS } from './ch09-timing';
-import { PHILIPPINES_COLORS as C, PHILIPPINES_SERIF } from './philippines-look';
+import { PHILIPPINES_COLORS as C, PHILIPPINES_SERIF, onCardInk } from './philippines-look';
 import { PhilippinesLabel, PhilippinesReveal } from './philippines-text';
 import { partTraced, traceParts } from './outline-trace';
 import { SafetyEmblem } from './safety-emblem';
@@ -109,6 +110,8 @@ export function decisionCardState(n: number, k: number) {
     shown: n > 0,
     fill: n > 0.5 ? C.card : C.verm,
     rotate: (k - 1.5) * 4 * n,
+    // The words come up only as the cards part, so stacked cards never show words over words.
+    words: clamp((n - 0.7) / 0.3),
   };
 }
 
@@ -127,6 +130,11 @@ export function PhilippinesCh09Decisions({ f }: { f: number }) {
         </PhilippinesLabel>
       </PhilippinesReveal>
       <div
+        data-layout-exception={
+          n > 0
+            ? layoutMark('crossing', 'the banner splits into the cards laid over it')
+            : undefined
+        }
         style={place(360, 380, {
           width: 1200,
           height: 180,
@@ -166,29 +174,31 @@ export function PhilippinesCh09Decisions({ f }: { f: number }) {
               transform: `rotate(${state.rotate}deg)`,
             })}
           >
-            <div
-              style={{
-                fontFamily: PHILIPPINES_SERIF,
-                fontWeight: 900,
-                fontStyle: 'italic',
-                fontSize: 48,
-                lineHeight: 1,
-                color: card.col,
-              }}
-            >
-              {card.n}
-            </div>
-            <div
-              style={{
-                marginTop: 10,
-                fontFamily: PHILIPPINES_SERIF,
-                fontWeight: 800,
-                fontSize: 30,
-                lineHeight: 1.1,
-                color: C.ink,
-              }}
-            >
-              {card.t}
+            <div style={{ opacity: state.words }}>
+              <div
+                style={{
+                  fontFamily: PHILIPPINES_SERIF,
+                  fontWeight: 900,
+                  fontStyle: 'italic',
+                  fontSize: 48,
+                  lineHeight: 1,
+                  color: onCardInk(card.col),
+                }}
+              >
+                {card.n}
+              </div>
+              <div
+                style={{
+                  marginTop: 10,
+                  fontFamily: PHILIPPINES_SERIF,
+                  fontWeight: 800,
+                  fontSize: 30,
+                  lineHeight: 1.1,
+                  color: C.ink,
+                }}
+              >
+                {card.t}
+              </div>
             </div>
           </div>
         );

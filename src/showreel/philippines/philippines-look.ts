@@ -15,7 +15,15 @@ export const PHILIPPINES_COLORS = {
   teal: '#2f7d78',
   tealDeep: '#1d4f4c',
   tealLight: '#9ccfc7',
+  /** Mustard deepened for words and figures on the light card, where the bright one reads too faint. */
+  mustardInk: '#9a6c14',
+  /** Vermilion lifted for figures on the ink ground, where the base one reads too dark. */
+  vermLight: '#d0634e',
 } as const;
+
+/** The colour a word or figure takes on the light card when it wears one of the film's accents. */
+export const onCardInk = (color: string) =>
+  color === PHILIPPINES_COLORS.mustard ? PHILIPPINES_COLORS.mustardInk : color;
 
 export type PhilippinesColor = keyof typeof PHILIPPINES_COLORS;
 
