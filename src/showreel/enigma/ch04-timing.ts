@@ -61,7 +61,8 @@ const B = CH04_BEATS;
 export const CH04_SHOTS = {
   opening: [0, B.puzzle - 0.2],
   equations: [B.puzzle - 0.6, B.informant + 0.1],
-  envelope: [B.informant - 0.3, B.collapsed + 0.1],
+  // Gone by the collapse, so its pale card no longer shows under the returning question marks.
+  envelope: [B.informant - 0.3, B.collapsed],
   collapse: [B.collapsed - 0.3, B.end1932 + 0.1],
   blueprint: [B.end1932 - 0.3, B.colleagues - 0.4],
   trio: [B.colleagues - 0.7, B.bomba - 0.2],
