@@ -1,3 +1,4 @@
+import { layoutMark } from '../../../kits/canvas-services';
 import type { ReactNode } from 'react';
 import { AbsoluteFill } from '../../../core';
 import { AD_FONTS, clamp, EASE, lerp, ramp, springPop } from '../../../kits/pinnet';
@@ -21,6 +22,10 @@ export function JobBanner({ t }: { t: number }) {
     <AbsoluteFill style={{ pointerEvents: 'none' }}>
       <div
         data-job-banner
+        data-layout-exception={layoutMark(
+          'margin',
+          "the job banner sits at the game screen's top, as a phone's banner does",
+        )}
         style={{
           position: 'absolute',
           left: 0,
