@@ -532,7 +532,7 @@ export function FinalComparison({ t, lt }: { t: number; lt: number }) {
           kind="starship"
           size={size}
           x={pick(portrait, 0.24, 0.5)}
-          y={pick(portrait, 0.4, 0.22)}
+          y={pick(portrait, 0.4, 0.245)}
           appearAt={B.final + 0.05}
           litAt={B.final + 0.35}
           label="SUPER HEAVY · 33"
@@ -542,7 +542,7 @@ export function FinalComparison({ t, lt }: { t: number; lt: number }) {
           kind="n1"
           size={size}
           x={pick(portrait, 0.76, 0.5)}
-          y={pick(portrait, 0.4, 0.62)}
+          y={pick(portrait, 0.4, 0.645)}
           appearAt={B.final + 0.2}
           label="N1 · 30"
         />
@@ -552,7 +552,7 @@ export function FinalComparison({ t, lt }: { t: number; lt: number }) {
         at={M.spacex}
         text="SPACEX"
         x={pick(portrait, 0.24, 0.5)}
-        y={pick(portrait, 0.1, 0.045)}
+        y={pick(portrait, 0.1, 0.074)}
         size={pick(portrait, 70, 64)}
         color={N1_COLORS.cyan}
       />
@@ -562,7 +562,7 @@ export function FinalComparison({ t, lt }: { t: number; lt: number }) {
             t={t}
             at={M.box}
             x={0.5}
-            y={pick(portrait, 0.74, 0.43)}
+            y={pick(portrait, 0.74, 0.447)}
             scale={pick(portrait, 0.9, 0.82)}
           />
         </AbsoluteFill>

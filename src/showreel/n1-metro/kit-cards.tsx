@@ -50,9 +50,9 @@ export interface DocumentGridProps {
   showEnd?: boolean;
 }
 
-const STAMP_PAPER = 'rgba(236,228,212,0.9)';
+const STAMP_PAPER = 'rgba(236,228,212,0.97)';
 // Deeper than the film's red: the stamp's worn ink shows the paper through it.
-const STAMP_INK = '#9e1f16';
+const STAMP_INK = '#7c150f';
 
 const GROWS_OVER = layoutMark('crossing', 'the focused card grows over the others, covering them');
 
