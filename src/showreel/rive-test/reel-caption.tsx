@@ -1,4 +1,5 @@
 import { interpolate, useCurrentFrame, useVideoConfig } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import type { RiveReelCaptionData } from './reel-data';
 
 const CLAMP = { extrapolateLeft: 'clamp', extrapolateRight: 'clamp' } as const;
@@ -67,6 +68,11 @@ export function RiveReelCaption({ c }: { c: RiveReelCaptionData }) {
           return (
             <span
               key={k}
+              data-layout-exception={
+                rise.opacity < 0.95
+                  ? layoutMark('fading', 'the word rises into its place')
+                  : undefined
+              }
               style={{
                 display: 'inline-block',
                 marginRight: '0.28em',

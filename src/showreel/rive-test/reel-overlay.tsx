@@ -37,7 +37,9 @@ export function RiveReelOverlay({ title, seconds, captions }: RiveReelOverlayPro
             fontWeight: 800,
             fontSize: 26,
             letterSpacing: 4,
-            color: 'rgba(255,255,255,0.7)',
+            // Near full white with a tight dark edge: the shapes drifting under it are bright.
+            color: 'rgba(255,255,255,0.92)',
+            textShadow: '0 1px 3px rgba(6,10,26,0.75)',
           }}
         >
           {title}
