@@ -34,8 +34,11 @@ const SHENZHEN = mapPoint(114.058, 22.543);
 const ROUTE = arcPoints(SANTA_CLARA, VELDHOVEN, -0.15, 40);
 const SEA_ROUTE = arcPoints(VELDHOVEN, HSINCHU, -0.12, 30);
 
+// The allies' land a deeper green than the kit's: the pin's ivory names must read on it.
+const ALLY_LAND = '#4f7d00';
+
 const CAMERA: CameraKey[] = [
-  { t: 0, x: SANTA_CLARA[0] + 300, y: 600, s: 0.9 },
+  { t: 0, x: SANTA_CLARA[0] + 200, y: 600, s: 0.9 },
   { t: 2.5, x: 1780, y: 560, s: 0.5 },
   { t: 5.5, x: HSINCHU[0] - 200, y: HSINCHU[1] - 40, s: 1.3 },
 ];
@@ -57,9 +60,9 @@ export function ChipWarShowcase() {
         <WorldMap
           dim={0.75}
           hi={{
-            USA: CHIP_COLORS.green,
+            USA: ALLY_LAND,
             TWN: lit ? '#f2c14e' : '#17222e',
-            NLD: CHIP_COLORS.green,
+            NLD: ALLY_LAND,
             ...(lit ? { CHN: CHIP_COLORS.red } : {}),
           }}
         />
@@ -117,7 +120,7 @@ export function ChipWarShowcase() {
           src={SHOWCASE_PICTURES.factory}
           at={6.2}
           x={1140}
-          y={110}
+          y={50}
           w={600}
           h={450}
           rot={3}
