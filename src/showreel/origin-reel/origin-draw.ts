@@ -227,6 +227,12 @@ export function riseText(
   chars.forEach((ch, k) => {
     const delay = stagger * k;
     const leaving = o.out !== undefined && time - o.out - delay / 2 > 0;
+    // Below the slot before it rises, or wholly above it once gone: the clip hides it, so it is not drawn.
+    const hidden = time - delay < 0 || (o.out !== undefined && time - o.out - delay / 2 >= 0.32);
+    if (hidden) {
+      at += widths[k]! + tracking;
+      return;
+    }
     let dy = (1 - E1((time - delay) / dur)) * size * 1.1;
     if (o.out !== undefined) dy -= E2((time - o.out - delay / 2) / 0.32) * size * 1.15;
     // A letter on its way into or out of the slot is cut by the slot, blurred and, leaving, past the

@@ -1,4 +1,5 @@
 // Scenes from the Bang to the first world.
+import { layoutMark, markCanvasException } from '../../kits/canvas-services';
 import {
   cur,
   disc,
@@ -422,6 +423,12 @@ export function paintStarDeath(s: number): void {
   ctx.globalCompositeOperation = 'source-over';
   const o = project(cam, [0, 0, 0])!;
   glow(o.x, o.y, 380 * (1 - smoothRamp(c, 0, 1.2)) + 80, C.ink, 0.6);
+  // Seventy symbols flung out with the blast: a spray of matter, not a list to read; the
+  // headline beside it names the elements.
+  markCanvasException(
+    ctx,
+    layoutMark('unread', 'the element symbols fly out of the blast as a spray'),
+  );
   for (let k = 0; k < 70; k += 1) {
     const u = seedHash(711, k) * 2 - 1;
     const phi = seedHash(712, k) * TAU;
@@ -439,6 +446,7 @@ export function paintStarDeath(s: number): void {
       0.95,
     );
   }
+  markCanvasException(ctx, null);
   typeText('FORGED INSIDE STARS', 74, 380, 13, c - 0.35, { out: 1.4 });
   riseText('CARBON.', 70, 480, 96, c - 0.3, { out: 1.3 });
   riseText('OXYGEN.', 70, 572, 96, c - 0.45, { out: 1.2 });
