@@ -207,6 +207,8 @@ function Marked({ k, color, children }: { k: number; color: string; children: st
       data-marked={children}
       style={{
         fontWeight: 700,
+        // Kept on one line: a highlight broken over two lines would wash the words between.
+        whiteSpace: 'nowrap',
         padding: '0 4px',
         background: `linear-gradient(90deg, ${color} ${k * 100}%, transparent ${k * 100}%)`,
       }}

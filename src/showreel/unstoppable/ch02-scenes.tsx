@@ -654,7 +654,8 @@ export function ForceTwoBigger({ f }: PieceProps) {
   const big = tween(f, B.much - 0.1, B.much + 0.8, 0, 1, enterEase);
   return (
     <>
-      <div style={place(110, 260, { opacity: one * (1 - 0.6 * big) })}>
+      {/* Dimmed behind the bigger force, but still read. */}
+      <div style={place(110, 260, { opacity: one * (1 - 0.35 * big) })}>
         <FlowArrow len={520} w={60} color={C.race} p={one} f={f} />
         <MonoLabel color={C.race} size={22} style={{ marginTop: 10 }}>
           1 · The race ✓

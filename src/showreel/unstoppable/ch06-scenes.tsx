@@ -56,16 +56,10 @@ interface DollarRingProps {
   step: number;
   size: number;
   offset: readonly [number, number];
-  /** The radius of the bubble the ring circles inside, whose highlight the signs pass over. */
-  bubble: number;
 }
 
-/** Whether a sign's centre, at (x, y) from the bubble's centre, lies over its highlight ellipse. */
-const overHighlight = (x: number, y: number, size: number, r: number) =>
-  Math.hypot(x + 0.42 * r, y + 0.45 * r) < 0.22 * r + size / 2;
-
 /** Dollar signs circling on an ellipse round a bubble's centre. */
-function DollarRing({ t, n, cx, cy, rx, ry, speed, step, size, offset, bubble }: DollarRingProps) {
+function DollarRing({ t, n, cx, cy, rx, ry, speed, step, size, offset }: DollarRingProps) {
   return (
     <>
       {Array.from({ length: n }, (_, k) => {
@@ -74,19 +68,13 @@ function DollarRing({ t, n, cx, cy, rx, ry, speed, step, size, offset, bubble }:
         return (
           <div
             key={k}
-            data-layout-exception={
-              overHighlight(x + offset[0] + size / 2, y + offset[1] + size / 2, size, bubble)
-                ? layoutMark(
-                    'crossing',
-                    "a sign circles over the bubble's white highlight as the ring turns",
-                  )
-                : undefined
-            }
             style={place(cx + x + offset[0], cy + y + offset[1], {
               fontFamily: DISPLAY_FONT,
               fontSize: size,
               lineHeight: 1,
               color: C.money,
+              // A dark edge keeps the sign clear as it circles over the bubble's white highlight.
+              textShadow: '0 0 3px rgba(0,0,0,0.85)',
             })}
           >
             $
@@ -140,7 +128,6 @@ export function MoneyCanRunOut({ f }: PieceProps) {
         step={0.63}
         size={40}
         offset={[-20, -20]}
-        bubble={R}
       />
       <div style={place(110, 150)}>
         <Headline size={120}>
@@ -282,7 +269,6 @@ export function SpendingBubble({ f }: PieceProps) {
         step={0.45}
         size={44}
         offset={[-20, -24]}
-        bubble={R}
       />
       <div style={place(110, 150, { width: 700 })}>
         <Reveal p={tween(f, B.spending - 0.1, B.spending + 0.3)}>
@@ -730,10 +716,10 @@ export function StillHereCards({ f }: PieceProps) {
             </MonoLabel>
             <Headline size={48}>{card.label}</Headline>
             <div
-              style={place(160, 150)}
+              style={place(150, 300)}
               data-layout-exception={layoutMark(
                 'on-plate',
-                "the stamp lands across the card's picture",
+                "the stamp lands on the card's picture, under the core's own word",
               )}
             >
               <Stamp f={f} at={beat + 0.5} text="STILL HERE" color={C.price} size={52} rot={-8} />

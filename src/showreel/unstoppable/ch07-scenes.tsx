@@ -143,7 +143,7 @@ export function SuperintelligenceStatement({ f }: PieceProps) {
           Statement on Superintelligence
         </div>
         <div style={{ position: 'relative', display: 'inline-block', marginTop: 34 }}>
-          <div style={{ fontFamily: DISPLAY_FONT, fontSize: 70, color: '#8a8272', lineHeight: 1 }}>
+          <div style={{ fontFamily: DISPLAY_FONT, fontSize: 70, color: '#6f6857', lineHeight: 1 }}>
             PAUSE
           </div>
           <div
@@ -164,7 +164,8 @@ export function SuperintelligenceStatement({ f }: PieceProps) {
             transformOrigin: '0 50%',
           }}
         >
-          <div style={{ fontFamily: DISPLAY_FONT, fontSize: 150, color: C.stop, lineHeight: 1 }}>
+          {/* The stop red deepened: on the paper the bright red reads too faint. */}
+          <div style={{ fontFamily: DISPLAY_FONT, fontSize: 150, color: '#c8251a', lineHeight: 1 }}>
             BAN
           </div>
           <div style={paper(30, '#2a251d', { marginTop: 4 })}>on developing superintelligence</div>
@@ -445,7 +446,7 @@ export function EuRulesPushedBack({ f }: PieceProps) {
           </MonoLabel>
         ))}
         <div style={place(1133.8, 700, { width: 6, height: 66, background: C.mute })} />
-        <MonoLabel color={C.mute} size={16} style={place(1056.8, 640, { opacity: 1 - 0.6 * M })}>
+        <MonoLabel color={C.mute} size={16} style={place(1056.8, 640, { opacity: 1 - 0.3 * M })}>
           original date · Aug 2026
         </MonoLabel>
         <div
