@@ -30,7 +30,7 @@ export function N1Ch10ReportScene({
       ? lerp(0.96, 1.02, clamp(lt / 2.1))
       : lerp(1.24, 1.32, clamp(lt / 3));
   const origin = kind === 'pf7close' ? (portrait ? '50% 40%' : '50% 34%') : '50% 0%';
-  const pale = 'rgba(27,26,23,0.45)';
+  const pale = 'rgba(27,26,23,0.62)';
   return (
     <AbsoluteFill
       style={{
