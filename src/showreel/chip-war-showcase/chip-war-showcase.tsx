@@ -74,16 +74,25 @@ export function ChipWarShowcase() {
           color={CHIP_COLORS.green}
           width={4}
         />
-        <MapPin
-          f={f}
-          at={0.4}
-          x={SANTA_CLARA[0]}
-          y={SANTA_CLARA[1]}
-          label="Santa Clara"
-          sub="Design"
-          // On the lit green land a green pin and its green sub line would not read.
-          color={CHIP_COLORS.ivory}
-        />
+        <div
+          data-layout-exception={
+            f / 30 > 2.5
+              ? layoutMark('moving', 'the camera pans from California on to Asia')
+              : undefined
+          }
+          style={{ display: 'contents' }}
+        >
+          <MapPin
+            f={f}
+            at={0.4}
+            x={SANTA_CLARA[0]}
+            y={SANTA_CLARA[1]}
+            label="Santa Clara"
+            sub="Design"
+            // On the lit green land a green pin and its green sub line would not read.
+            color={CHIP_COLORS.ivory}
+          />
+        </div>
         <MapPin
           f={f}
           at={4.6}

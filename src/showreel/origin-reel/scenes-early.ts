@@ -361,7 +361,7 @@ export function paintFirstStars(s: number): void {
     c.clip();
     riseText('FIRST STARS', 46, 404, 124, s - 1.25, { col: C.ground });
     c.restore();
-    typeText('~200 MILLION YEARS AFTER THE BANG', 50, 460, 13, s - 1.5, { col: C.ink });
+    typeText('~200 MILLION YEARS AFTER THE BANG', 66, 460, 13, s - 1.5, { col: C.ink });
   }
 }
 

@@ -277,8 +277,8 @@ export function paintCopy(s: number): void {
   }
   c.fillStyle = C.ground;
   c.fillRect(0, 570, 1280, 150);
-  riseText('COPY', 60, 690, 132, s - 0.05, { col: C.a5 });
-  punchText(`×${N}`, 470, 644, 120, s % 0.5, { from: 1.4, col: C.a5 });
+  riseText('COPY', 66, 682, 132, s - 0.05, { col: C.a5 });
+  punchText(`×${N}`, 470, 641, 120, s % 0.5, { from: 1.4, col: C.a5 });
   typeText('CHEMISTRY THAT MAKES MORE OF ITSELF', 1220, 656, 13, s - 0.3, {
     align: 'right',
     col: C.a5,
@@ -405,7 +405,13 @@ export function paintDna(s: number): void {
           c.fillStyle = colour;
           c.textAlign = 'center';
           c.textBaseline = 'middle';
+          // The bases' letters are the strand's texture, flying past with it, not a word to read.
+          markCanvasException(
+            c,
+            layoutMark('unread', 'the base letters ride the helix as its pattern'),
+          );
           c.fillText('ATGC'[Math.floor(seedHash(1402, n) * 4)]!, a.x, a.y - 2.2 * a.scale);
+          markCanvasException(c, null);
           c.textAlign = 'left';
           c.textBaseline = 'alphabetic';
         }
