@@ -12,6 +12,7 @@ import {
   ScreenshotPlate,
 } from '../kit';
 import {
+  handOverMark,
   handIn,
   blurAbove,
   ReelV3Backdrop,
@@ -113,7 +114,10 @@ function FormatsScene({ shape, t }: { shape: V3Shape; t: number }) {
         [1380, 200],
       ];
   return (
-    <AbsoluteFill style={{ opacity: handIn(t, B - 0.05) * handOver(t, N) }}>
+    <AbsoluteFill
+      style={{ opacity: handIn(t, B - 0.05) * handOver(t, N) }}
+      data-layout-exception={handOverMark(handIn(t, B - 0.05) * handOver(t, N))}
+    >
       <ReelV3Backdrop t={t} />
       <V3Camera shape={shape} id="formats3" t={t} keys={v3CameraKeys(keys)} drift={0.5}>
         <div style={exitLayer(shape, x)}>
@@ -244,7 +248,10 @@ function RenderScene({ shape, t }: { shape: V3Shape; t: number }) {
   const card = portrait ? { x: 140, y: 1180, w: 800 } : { x: 1060, y: 820, w: 700 };
   const caption = { size: portrait ? 120 : 110, y: portrait ? 190 : 60, accent: [0] };
   return (
-    <AbsoluteFill style={{ opacity: handIn(t, B - 0.05) * handOver(t, N) }}>
+    <AbsoluteFill
+      style={{ opacity: handIn(t, B - 0.05) * handOver(t, N) }}
+      data-layout-exception={handOverMark(handIn(t, B - 0.05) * handOver(t, N))}
+    >
       <ReelV3Backdrop t={t} />
       <V3Camera shape={shape} id="render3" t={t} keys={v3CameraKeys(keys)} drift={0.5}>
         <div style={exitLayer(shape, x)}>

@@ -487,3 +487,7 @@ export function ReelV3PortraitLine({
 /** A scene fades in over the one before from the second it is first drawn: drawn whole at
  *  once, its ground would hide that scene before its own pieces arrive, an empty frame. */
 export const handIn = (t: number, from: number) => ramp(t, from, from + 0.2);
+
+/** The mark of a scene at opacity o on its hand-over: its words fade with it. */
+export const handOverMark = (o: number) =>
+  o < 1 ? layoutMark('fading', 'the scene fades in or out on its hand-over') : undefined;

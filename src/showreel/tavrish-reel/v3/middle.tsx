@@ -15,6 +15,7 @@ import {
   type AgentTimes,
 } from '../kit';
 import {
+  handOverMark,
   blurAbove,
   handIn,
   ReelV3Backdrop,
@@ -114,7 +115,10 @@ function DeckScene({ shape, t }: { shape: V3Shape; t: number }) {
   const win = portrait ? { x: 40, y: 600, w: 1000 } : { x: 210, y: 140, w: 1500 };
   const [cw, ch] = portrait ? [580, 128] : [400, 150];
   return (
-    <AbsoluteFill style={{ opacity: handIn(t, B) * handOver(t, N) }}>
+    <AbsoluteFill
+      style={{ opacity: handIn(t, B) * handOver(t, N) }}
+      data-layout-exception={handOverMark(handIn(t, B) * handOver(t, N))}
+    >
       <ReelV3Backdrop t={t} />
       <V3Camera shape={shape} id="deck3" t={t} keys={v3CameraKeys(keys)} drift={0.5}>
         {t >= B + 1.5 ? (
@@ -314,7 +318,10 @@ function AgentScene({ shape, t }: { shape: V3Shape; t: number }) {
   const win = portrait ? { x: 40, y: 300 } : { x: 120, y: 180 };
   const block = Math.min(ramp(t, B + 1.4, B + 1.7), 1 - ramp(t, N - 0.8, N - 0.6));
   return (
-    <AbsoluteFill style={{ opacity: handIn(t, B) * (1 - ramp(t, N - 0.08, N + 0.1)) }}>
+    <AbsoluteFill
+      style={{ opacity: handIn(t, B) * (1 - ramp(t, N - 0.08, N + 0.1)) }}
+      data-layout-exception={handOverMark(handIn(t, B) * (1 - ramp(t, N - 0.08, N + 0.1)))}
+    >
       <ReelV3Backdrop t={t} />
       <V3Camera
         shape={shape}
@@ -446,7 +453,10 @@ function LayersScene({ shape, t }: { shape: V3Shape; t: number }) {
       ];
   const fill = { position: 'absolute', inset: 0, width: '100%', height: '100%' } as const;
   return (
-    <AbsoluteFill style={{ opacity: handIn(t, B) * handOver(t, N) }}>
+    <AbsoluteFill
+      style={{ opacity: handIn(t, B) * handOver(t, N) }}
+      data-layout-exception={handOverMark(handIn(t, B) * handOver(t, N))}
+    >
       <ReelV3Backdrop t={t} dark={1} />
       <AbsoluteFill
         style={{
@@ -666,7 +676,10 @@ function TimelineScene({ shape, t }: { shape: V3Shape; t: number }) {
     ? { x: 70, y: 150, size: 230, fps: 44, gap: 6, layers: 32 }
     : { x: 1330, y: 300, size: 260, fps: 46, gap: 10, layers: 34 };
   return (
-    <AbsoluteFill style={{ opacity: handIn(t, B - 0.1) * handOver(t, N) }}>
+    <AbsoluteFill
+      style={{ opacity: handIn(t, B - 0.1) * handOver(t, N) }}
+      data-layout-exception={handOverMark(handIn(t, B - 0.1) * handOver(t, N))}
+    >
       <ReelV3Backdrop t={t} />
       <V3Camera shape={shape} id="speed3" t={t} keys={v3CameraKeys(keys)} drift={0.5}>
         <ReelV3Window
@@ -806,7 +819,10 @@ function StyleWallScene({ shape, t }: { shape: V3Shape; t: number }) {
   };
   const full = m * (1 - ramp(t, N - 0.3, N));
   return (
-    <AbsoluteFill style={{ opacity: handIn(t, B - 0.05) * handOver(t, N) }}>
+    <AbsoluteFill
+      style={{ opacity: handIn(t, B - 0.05) * handOver(t, N) }}
+      data-layout-exception={handOverMark(handIn(t, B - 0.05) * handOver(t, N))}
+    >
       <ReelV3Backdrop t={t} />
       <V3Camera shape={shape} id="wall3" t={t} keys={v3CameraKeys(keys)} drift={0.6}>
         <div style={{ position: 'absolute', left, top }}>

@@ -24,6 +24,7 @@ import {
   WriteWithAiDialog,
 } from '../kit';
 import {
+  handOverMark,
   blurAbove,
   handIn,
   glow,
@@ -107,6 +108,9 @@ function LogoScene({
           transform: x > 0 ? `scale(${1 + 0.5 * x})` : undefined,
           filter: blurAbove(20 * x, x),
         }}
+        data-layout-exception={
+          x > 0 ? layoutMark('crossing', 'the corridor opens over the logo as it goes') : undefined
+        }
       >
         <div
           style={abs({
@@ -388,7 +392,10 @@ function WelcomeScene({ shape, t }: { shape: V3Shape; t: number }) {
   const o = EASE.inCubic(ramp(t, N - 0.3, N + 0.1));
   const drop = shape.portrait ? 200 : 160;
   return (
-    <AbsoluteFill style={{ opacity: handIn(t, B) * (1 - ramp(t, N, N + 0.2)) }}>
+    <AbsoluteFill
+      style={{ opacity: handIn(t, B) * (1 - ramp(t, N, N + 0.2)) }}
+      data-layout-exception={handOverMark(handIn(t, B) * (1 - ramp(t, N, N + 0.2)))}
+    >
       <ReelV3Backdrop t={t} />
       <ZoomBlur amount={4 * o} origin={`${r.x}px ${r.y}px`}>
         <AbsoluteFill
@@ -477,7 +484,10 @@ function TitleScene({ shape, t }: { shape: V3Shape; t: number }) {
   const l = EASE.inCubic(ramp(t, N - 0.35, N + 0.05));
   const origin = `${button.x}px ${button.y}px`;
   return (
-    <AbsoluteFill style={{ opacity: handIn(t, B - 0.1) * (1 - ramp(t, N - 0.05, N + 0.15)) }}>
+    <AbsoluteFill
+      style={{ opacity: handIn(t, B - 0.1) * (1 - ramp(t, N - 0.05, N + 0.15)) }}
+      data-layout-exception={handOverMark(handIn(t, B - 0.1) * (1 - ramp(t, N - 0.05, N + 0.15)))}
+    >
       <ReelV3Backdrop t={t} />
       <ZoomBlur amount={5 * l} origin={origin}>
         <AbsoluteFill style={{ transformOrigin: origin, transform: `scale(${1 + 3 * l})` }}>
@@ -587,7 +597,10 @@ function ScriptScene({ shape, t }: { shape: V3Shape; t: number }) {
       : undefined;
   const caption = { size: portrait ? 84 : 96, y: portrait ? 170 : 66 };
   return (
-    <AbsoluteFill style={{ opacity: handIn(t, B - 0.05) * (1 - ramp(t, N - 0.05, N + 0.15)) }}>
+    <AbsoluteFill
+      style={{ opacity: handIn(t, B - 0.05) * (1 - ramp(t, N - 0.05, N + 0.15)) }}
+      data-layout-exception={handOverMark(handIn(t, B - 0.05) * (1 - ramp(t, N - 0.05, N + 0.15)))}
+    >
       <ReelV3Backdrop t={t} />
       <V3Camera shape={shape} id="script3" t={t} keys={v3CameraKeys(keys)} drift={0.5}>
         <div
@@ -652,6 +665,10 @@ function ScriptScene({ shape, t }: { shape: V3Shape; t: number }) {
               style={abs({ left: 0, right: 0, top: portrait ? 1090 : 540, textAlign: 'center' })}
             >
               <span
+                data-layout-exception={layoutMark(
+                  'on-plate',
+                  'the lock stamp is pressed onto the panels',
+                )}
                 style={{
                   display: 'inline-block',
                   padding: '16px 34px',
