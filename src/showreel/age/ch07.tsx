@@ -145,7 +145,7 @@ export const CH07_LANDSCAPE: Ch07Layout = {
   tagW: 170,
   signal: { x: 150, y: 290, w: 560 },
   examined: { x: 1130, y: 270, w: 620 },
-  lens: { x: 1460, y: 560, box: 420 },
+  lens: { x: 1530, y: 484, box: 400 },
   printW: 900,
   hands: HANDS,
   tx: 110,
@@ -162,7 +162,7 @@ export const CH07_PORTRAIT: Ch07Layout = {
   tagW: 110,
   signal: { x: 60, y: 420, w: 470 },
   examined: { x: 560, y: 380, w: 470 },
-  lens: { x: 800, y: 640, box: 360 },
+  lens: { x: 866, y: 539, box: 360 },
   printW: 940,
   hands: HANDS,
   tx: 66,
@@ -841,7 +841,17 @@ export function AgeCh07Evidence({ f, L }: SceneProps) {
           </svg>
         </>
       ) : null}
-      {examined.k > 0.001 ? examinedCard : null}
+      {examined.k > 0.001 ? (
+        <div
+          data-layout-exception={
+            m > 0.001
+              ? layoutMark('crossing', 'the lens is laid over the card it reads')
+              : undefined
+          }
+        >
+          {examinedCard}
+        </div>
+      ) : null}
       {d > 0.001 ? (
         <At x={P ? 60 : signal.x + 30} y={P ? lerp(1500, 765, d) : lerp(1150, 640, d)}>
           <AgeLabelStrip rot={-4} size={27} color={AGE_TEAL}>
@@ -860,6 +870,10 @@ export function AgeCh07Evidence({ f, L }: SceneProps) {
           }}
         >
           <div
+            data-layout-exception={layoutMark(
+              'crossing',
+              'the glass rim and handle lie over the edge of what the lens shows',
+            )}
             style={{
               position: 'absolute',
               inset: 14,
@@ -870,8 +884,8 @@ export function AgeCh07Evidence({ f, L }: SceneProps) {
           >
             <div
               data-layout-exception={layoutMark(
-                'crossing',
-                'The lens magnifies the examined card already on the desk.',
+                'on-plate',
+                'the enlarged copy in the lens lies on the card it magnifies',
               )}
               style={{
                 position: 'absolute',
