@@ -130,7 +130,7 @@ export const CH01_LANDSCAPE = {
   dinner: {
     lamp: { x: 960, y: 300 },
     line: { x: 110, y: 110, size: 84, w: 1100, align: 'left' } as LineSpot,
-    tag: { x: 1000, from: 1150, to: 770, size: 36 },
+    tag: { x: 1000, from: 1150, to: 770, size: 36, hiddenBelow: 1250 },
   },
 };
 
@@ -233,7 +233,8 @@ export const CH01_PORTRAIT: Ch01Layout = {
   dinner: {
     lamp: { x: 540, y: 420 },
     line: { x: 540, y: 990, size: 88, w: 960, align: 'center' },
-    tag: { x: ARMS_TAG_SPOT.x, from: 1950, to: ARMS_TAG_SPOT.y, size: 34 },
+    // Hidden until its top clears the caption band it rises through.
+    tag: { x: ARMS_TAG_SPOT.x, from: 1950, to: ARMS_TAG_SPOT.y, size: 34, hiddenBelow: 1560 },
   },
 };
 

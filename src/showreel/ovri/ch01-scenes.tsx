@@ -774,6 +774,8 @@ export function DinnerTable({ f, L }: SceneProps) {
   const s = timingFrame(f);
   if (s / FPS < C.but - 0.3) return null;
   const k = cuePop(f, C.arms - 0.2);
+  const tagY = lerp(d.tag.from, d.tag.to, k);
+  const shown = clamp((d.tag.hiddenBelow - tagY) / 100);
   return (
     <AbsoluteFill style={{ opacity: ramp(s, C.but - 0.3, C.but + 0.7, enterEase) }}>
       <PhotoPlate
@@ -789,8 +791,9 @@ export function DinnerTable({ f, L }: SceneProps) {
         a dinner table…
       </Line>
       <div
-        style={at(d.tag.x, lerp(d.tag.from, d.tag.to, k), {
+        style={at(d.tag.x, tagY, {
           transform: `rotate(${lerp(9, -3, k)}deg)`,
+          opacity: shown,
         })}
       >
         <FilmTag
