@@ -105,9 +105,9 @@ type Row = readonly [
 ];
 
 const WIDE_ROWS: readonly Row[] = [
-  ['hTrigger', 'hdr', 'TRIGGER', 190, 100, 320, -1.2],
-  ['hDecl', 'hdr', 'DECLARATION', 565, 100, 340, 0.8],
-  ['hEsc', 'hdr', 'ESCALATION', 1690, 100, 1700, -0.4],
+  ['hTrigger', 'hdr', 'TRIGGER', 190, 103, 320, -1.2],
+  ['hDecl', 'hdr', 'DECLARATION', 565, 103, 340, 0.8],
+  ['hEsc', 'hdr', 'ESCALATION', 1690, 103, 1700, -0.4],
   ['cVienna', 'cap', 'VIENNA', 900, 215, 0],
   ['cBerlin', 'cap', 'BERLIN', 1385, 215, 0],
   ['cStp', 'cap', 'ST PETERSBURG', 1865, 215, 0],
@@ -133,8 +133,8 @@ const WIDE_ROWS: readonly Row[] = [
 ];
 
 const TALL_ROWS: readonly Row[] = [
-  ['hTrigger', 'hdr', 'TRIGGER', 340, 90, 420, -1.2],
-  ['hDecl', 'hdr', 'DECLARATION', 1010, 90, 480, 0.8],
+  ['hTrigger', 'hdr', 'TRIGGER', 340, 96, 420, -1.2],
+  ['hDecl', 'hdr', 'DECLARATION', 1010, 96, 480, 0.8],
   ['sarajevo', 'card', '', 340, 300, 400, -2],
   ['warSerbia', 'card', '', 1010, 300, 400, 1.5],
   ['hEsc', 'hdr', 'ESCALATION', 675, 545, 1180, -0.5],

@@ -277,7 +277,7 @@ export function ww1Ch08CardPlace(c: number, t: number, W: number, H: number, por
         o,
         h,
         x: W / 2,
-        y: lerp(0.44 * H + d * 500 * o, H / 6 + (c * H) / 3, h) + float,
+        y: lerp(0.45 * H + d * 460 * o, H / 6 + (c * H) / 3, h) + float,
         w: lerp(820, W, h),
         hh: lerp(400, H / 3, h),
       }
