@@ -282,7 +282,7 @@ export function SpendingBubble({ f }: PieceProps) {
           </Headline>
         </Reveal>
       </div>
-      <div style={place(1250, 850, { opacity: tween(f, B.bubbles - 0.2, B.bubbles + 0.2) })}>
+      <div style={place(1226, 850, { opacity: tween(f, B.bubbles - 0.2, B.bubbles + 0.2) })}>
         <Headline size={60} color={C.ai}>
           …is what bubbles are made of.
         </Headline>
@@ -419,10 +419,10 @@ export function DotComCrash({ f }: PieceProps) {
         </svg>
       </div>
       {/* From x 1500 the figure would leave the frame in a wide face; it is held right of
-          there, its right edge title-safe at 1840. */}
+          there, its right edge title-safe at 1824. */}
       <div
         style={place(1500, 170, {
-          width: 340,
+          width: 324,
           display: 'flex',
           justifyContent: 'flex-end',
           opacity: tween(f, B.fell, B.fell + 0.2),

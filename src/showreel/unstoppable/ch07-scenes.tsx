@@ -618,7 +618,7 @@ export function WashingtonVersusStates({ f }: PieceProps) {
         </svg>
         <div style={place(950, 680, { width: 20, height: 70, background: C.stop })} />
         <div
-          style={place(160, 600, {
+          style={place(180, 600, {
             width: 260,
             display: 'flex',
             flexDirection: 'column',

@@ -64,6 +64,11 @@ export function ChapterFrame({
       <DustMotes f={look.filmFrame} n={40} color={ai} seed={9} opacity={0.4} />
       <AbsoluteFill
         data-layer="content"
+        data-layout-exception={
+          Math.abs(look.scale - 1) > 0.001
+            ? layoutMark('moving', 'the chapter settles in from its opening zoom')
+            : undefined
+        }
         style={{
           transform: `scale(${look.scale})`,
           filter: look.blur > 0 ? `blur(${look.blur}px)` : undefined,
