@@ -2,6 +2,7 @@
 // reaches, how many satellites fly and whose they are, how often the rockets go, the question.
 import type { ReactNode } from 'react';
 import { AbsoluteFill } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import { TintedPrint } from '../../kits/chip-war';
 import {
   clamp,
@@ -268,33 +269,40 @@ export function SpaceXCh06SatelliteCount({ f, L }: Ch06SceneProps) {
   const share = tween(f, B.two - 0.3, B.two + 0.2);
   const portrait = L.shape === 'portrait';
   const credit = SPACEX_PHOTO_CREDITS['starlink-stack'];
+  // The print's caption and credit come up just after it lands, and leave with it.
+  const noteIn = tween(f, B.first + 0.4, B.first + 0.8);
+  const noteMark =
+    noteIn > 0 && (noteIn < 1 || f > B.two - 0.6)
+      ? layoutMark('fading', "the print's caption and credit fade in under it and out with it")
+      : undefined;
   const D = P.dots;
   const Q = P.squares;
   const K = P.customers;
   return (
     <AbsoluteFill>
       <AbsoluteFill style={{ opacity: 1 - share }}>
-        <TintedPrint
-          f={f}
-          src={spacexPhotoPath('starlink-stack')}
-          at={B.first - 0.1}
-          out={portrait ? undefined : B.two - 0.2}
-          x={P.print.x}
-          y={P.print.y}
-          w={P.print.w}
-          h={P.print.h}
-          rot={P.print.rot}
-          tint={C.plan}
-          color
-          caption={portrait ? undefined : 'The first 60 · May 2019'}
-          credit={portrait ? undefined : credit}
-        />
+        <div data-layout-exception={portrait ? undefined : noteMark}>
+          <TintedPrint
+            f={f}
+            src={spacexPhotoPath('starlink-stack')}
+            at={B.first - 0.1}
+            out={portrait ? undefined : B.two - 0.2}
+            x={P.print.x}
+            y={P.print.y}
+            w={P.print.w}
+            h={P.print.h}
+            rot={P.print.rot}
+            tint={C.plan}
+            color
+            caption={portrait ? undefined : 'The first 60 · May 2019'}
+            credit={portrait ? undefined : credit}
+          />
+        </div>
         {P.caption ? (
           <div
+            data-layout-exception={noteMark}
             style={place(P.caption[0], P.caption[1], {
-              opacity:
-                tween(f, B.first + 0.4, B.first + 0.8) *
-                (1 - tween(f, B.two - 0.6, B.two - 0.2, 0, 1, exitEase)),
+              opacity: noteIn * (1 - tween(f, B.two - 0.6, B.two - 0.2, 0, 1, exitEase)),
             })}
           >
             <MonoLabel color={C.ivory} size={22}>

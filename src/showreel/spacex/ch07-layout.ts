@@ -58,6 +58,8 @@ export interface Ch07Layout {
     ground: readonly [x0: number, x1: number, y: number, width: number];
     tower: number;
     clipBelow: number;
+    /** Where the tall frame's falling booster first shows: under the headline, not through it. */
+    ceiling?: number;
     grab: { x: number; y: number; w?: number; size: number };
     focus: string;
     chop: number;
@@ -323,6 +325,7 @@ export const CH07_PORTRAIT: Ch07Layout = {
     ground: [80, 1000, 1360, 4],
     tower: 260,
     clipBelow: 200,
+    ceiling: 450,
     grab: { x: 560, y: 760, w: 460, size: 84 },
     focus: '36% 45%',
     chop: 140,

@@ -472,7 +472,8 @@ export function SpaceXCh07Catch({ f, L }: Ch07SceneProps) {
   const { descent, close } = catchState(f);
   const baseX = K.tower + 26 * K.m;
   const baseY = lerp(-500, catchRestY(gy, K.m), descent);
-  const top = -STARSHIP_BOOSTER_M * K.m - 4;
+  const full = -STARSHIP_BOOSTER_M * K.m - 4;
+  const top = K.ceiling === undefined ? full : Math.max(full, K.ceiling - baseY);
   return (
     <AbsoluteFill>
       <SpaceXHeadline
@@ -496,7 +497,7 @@ export function SpaceXCh07Catch({ f, L }: Ch07SceneProps) {
         <g data-booster="" transform={`translate(${baseX} ${baseY})`}>
           <defs>
             <clipPath id="sh-boost">
-              <rect x={-200} y={top} width={400} height={-top + K.clipBelow} />
+              <rect x={-200} y={top} width={400} height={Math.max(0, K.clipBelow - top)} />
             </clipPath>
           </defs>
           <g clipPath="url(#sh-boost)">
