@@ -318,8 +318,8 @@ export function XeroxCh04DayCards({ t }: { t: number }) {
           background: paper(i),
           color: '#1c1a16',
           // The days gone by step back, still legible beside the lit last one.
-          opacity: four ? opacity : opacity * (1 - 0.45 * last),
-          filter: four ? undefined : `grayscale(${last}) brightness(${1 - 0.3 * last})`,
+          opacity: four ? opacity : opacity * (1 - 0.3 * last),
+          filter: four ? undefined : `grayscale(${last}) brightness(${1 - 0.2 * last})`,
           transform: `scale(${scale * (four ? 1 + 0.08 * last : 1)})`,
           boxShadow: four
             ? `0 0 0 ${4 * last}px ${amber}, 0 0 ${40 * last}px rgba(242,163,58,0.6)`
@@ -1038,6 +1038,8 @@ export function XeroxCh04LaserCaps({ t }: { t: number }) {
   const { W, H, P } = useXeroxStage();
   const n = laserLetters(t);
   if (n === 0) return null;
+  // Tall, the caps sit on the picture's dark top: pale ink there, dark ink on the wide frame's pale wall.
+  const ink = P ? '#f4efe4' : '#121110';
   return (
     <div
       style={{
@@ -1052,7 +1054,7 @@ export function XeroxCh04LaserCaps({ t }: { t: number }) {
           fontWeight: 500,
           fontSize: P ? 92 : 104,
           letterSpacing: '0.28em',
-          color: '#121110',
+          color: ink,
           whiteSpace: 'nowrap',
         }}
       >
@@ -1064,7 +1066,7 @@ export function XeroxCh04LaserCaps({ t }: { t: number }) {
           fontWeight: 500,
           fontSize: P ? 24 : 22,
           letterSpacing: '0.2em',
-          color: '#121110',
+          color: ink,
           opacity: ramp(t, M.laserCaps + 0.25, M.laserCaps + 0.4),
         }}
       >
