@@ -36,10 +36,12 @@ const BOARD_KEYS: Record<
 > = {
   landscape: [
     ['conspiracy', (l) => ({ cx: l.accused.x, cy: l.accused.y - 40, w: 1500 })],
-    ['weapons', (l) => ({ cx: l.weapons.x + 40, cy: l.weapons.y - 20, w: 1250 })],
-    ['people', () => ({ cx: 1600, cy: 830, w: 2700 })],
-    ['military', () => ({ cx: 1600, cy: 850, w: 2700 })],
-    ['connection', () => ({ cx: 1600, cy: 800, w: 1900 })],
+    // Wide enough to take in the networks card pinned beside the weapons.
+    ['weapons', (l) => ({ cx: l.weapons.x + 300, cy: l.weapons.y + 20, w: 1600 })],
+    // The wide keys hold every print inside the safe edge, the networks card at the right too.
+    ['people', () => ({ cx: 1620, cy: 830, w: 2950 })],
+    ['military', () => ({ cx: 1620, cy: 850, w: 2950 })],
+    ['connection', () => ({ cx: 1620, cy: 820, w: 2950 })],
   ],
   portrait: [
     ['conspiracy', () => ({ cx: 800, cy: 700, w: 1350 })],
