@@ -139,8 +139,8 @@ describe('chapter 2 of the war film', () => {
     const atKey = ww1Ch02BoardCamera(B.weapons, false);
     expect([atKey.cx, atKey.cy]).toEqual([900, 720]);
     const reached = ww1Ch02BoardCamera(B.weapons + 0.42, false);
-    expect([reached.cx, reached.cy]).toEqual([1990, 500]);
-    expect(reached.w).toBeCloseTo(1250 * (1 - 0.025 * (0.42 / 3)), 6);
+    expect([reached.cx, reached.cy]).toEqual([2250, 540]);
+    expect(reached.w).toBeCloseTo(1600 * (1 - 0.025 * (0.42 / 3)), 6);
   });
 
   it('finds a photo point as the photo is drawn cover-fit and scaled', () => {
