@@ -1,4 +1,5 @@
 // The four screens of chapter 1's phone story: lock, chat, group and home.
+import { layoutMark } from '../../kits/canvas-services';
 import { lerp, place, springAt, tween, type Curve } from '../../kits/explainer';
 import {
   APP_ICON_COLORS,
@@ -120,8 +121,16 @@ export function PhilippinesCh01ChatScreen({ f }: { f: number }) {
   const spin = 520 * tween(f, 3.6, 4.5, 0, 1, (x) => 1 - (1 - x) ** 3);
   const banner = springAt(f, 3.72, { damping: 16 });
   const tau = typingClock(f);
+  const unlocking = tween(f, 2.72, 3.02);
   return (
-    <div style={{ position: 'absolute', inset: 0, background: SCREEN_GROUND, overflow: 'hidden' }}>
+    <div
+      data-layout-exception={
+        unlocking < 1
+          ? layoutMark('crossing', 'the lock screen slides up and away over the chat')
+          : undefined
+      }
+      style={{ position: 'absolute', inset: 0, background: SCREEN_GROUND, overflow: 'hidden' }}
+    >
       <div style={{ opacity: 1 - 0.62 * fail }}>
         <ChatBubble side="L" w={262} lines={2} p={springAt(f, 2.95)} y={200} />
         <ChatBubble side="R" w={214} lines={1} p={springAt(f, 3.08)} y={306} />
@@ -200,7 +209,7 @@ export function PhilippinesCh01ChatScreen({ f }: { f: number }) {
           style={place(80, 78, {
             fontFamily: PHILIPPINES_UI_FONT,
             fontSize: 13,
-            color: 'rgba(251,247,238,0.7)',
+            color: 'rgba(251,247,238,0.9)',
           })}
         >
           work chat

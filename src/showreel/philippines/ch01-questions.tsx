@@ -5,7 +5,7 @@ import { CH01_QUESTIONS, HEADLINE_BOX } from './ch01-timing';
 import { GovernmentIcon } from './government-icon';
 import { mixColor } from './mix-color';
 import { NextChapterTeaser } from './philippines-chrome';
-import { PHILIPPINES_COLORS as C, PHILIPPINES_SERIF } from './philippines-look';
+import { PHILIPPINES_COLORS as C, PHILIPPINES_SERIF, onCardInk } from './philippines-look';
 import { PhilippinesLabel, PhilippinesReveal } from './philippines-text';
 import { SafetyEmblem } from './safety-emblem';
 
@@ -255,7 +255,7 @@ export function PhilippinesCh01Questions({ f }: { f: number }) {
                         fontStyle: 'italic',
                         fontSize: 150,
                         lineHeight: 1,
-                        color: q.accent,
+                        color: onCardInk(q.accent),
                       }}
                     >
                       {q.n}
@@ -299,7 +299,7 @@ export function PhilippinesCh01Questions({ f }: { f: number }) {
                           fontSize: 42,
                           lineHeight: 1.12,
                           fontStyle: last ? 'italic' : undefined,
-                          color: last ? q.accent : C.ink,
+                          color: last ? onCardInk(q.accent) : C.ink,
                         }}
                       >
                         {line}

@@ -1,6 +1,7 @@
 // Chapter 2's close: what investigators still need to determine (51.9 to 61 s), then why the
 // distinction matters, with the teaser to chapter 3 (from 58.6 s).
 import { AbsoluteFill } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import { lerp, moveEase, place, springAt, tween } from '../../kits/explainer';
 import { OPEN_QUESTIONS } from './ch02-timing';
 import { NextChapterTeaser } from './philippines-chrome';
@@ -28,6 +29,14 @@ export function PhilippinesCh02OpenQuestions({ f }: { f: number }) {
         return (
           <div
             key={q}
+            data-layout-exception={
+              stack > 0 && stack < 1
+                ? layoutMark(
+                    'crossing',
+                    'the strings fade over the cards as they slide into one pile',
+                  )
+                : undefined
+            }
             style={place(lerp(x, 220, stack), CARD_Y, {
               width: 440,
               height: 290,

@@ -105,7 +105,7 @@ export function PhilippinesCh02Distinction({ f }: { f: number }) {
             </PhilippinesLabel>
           </PhilippinesReveal>
           <PhilippinesReveal p={tween(f, 49.6, 49.9)}>
-            <div style={{ ...BIG, color: C.verm }}>caused</div>
+            <div style={{ ...BIG, color: C.vermLight }}>caused</div>
           </PhilippinesReveal>
           <PhilippinesReveal p={tween(f, 50.1, 50.4)}>
             <div style={SMALL}>the attack</div>

@@ -2,6 +2,7 @@
 // what he called for.
 import { useId, type ReactElement } from 'react';
 import { AbsoluteFill, Img, staticFile } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import { lerp, moveEase, place, springAt, tween } from '../../kits/explainer';
 import { SECRETARY_NAME } from './ch02-timing';
 import { PaperDots } from './paper-dots';
@@ -257,6 +258,11 @@ export function PhilippinesCh02Proposals({ f }: { f: number }) {
         </div>
       </div>
       <div
+        data-layout-exception={
+          card > 0 && card < 0.95
+            ? layoutMark('moving', 'the card rises into place from below the frame')
+            : undefined
+        }
         style={place(900, 150, {
           width: 880,
           height: 800,
@@ -264,6 +270,8 @@ export function PhilippinesCh02Proposals({ f }: { f: number }) {
           borderRadius: 10,
           boxShadow: `18px 18px 0 ${C.teal}`,
           transform: `translateY(${900 * (1 - card)}px) rotate(${lerp(3, 0.6, card)}deg)`,
+          // Parked below until it rises, so its top edge does not wait at the frame's foot.
+          visibility: card > 0 ? undefined : 'hidden',
         })}
       >
         <div

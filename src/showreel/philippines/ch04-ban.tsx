@@ -1,6 +1,7 @@
 // Chapter 4's close (57.8 s to the end): the word "ban," swept by a magnifier, then the three
 // questions to ask whenever it comes up.
 import { AbsoluteFill } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import { lerp, moveEase, place, springAt, tween } from '../../kits/explainer';
 import { CH04_QUESTIONS } from './ch04-timing';
 import { PHILIPPINES_COLORS as C, PHILIPPINES_SERIF, onCardInk } from './philippines-look';
@@ -30,6 +31,13 @@ export function PhilippinesCh04BanQuestions({ f }: { f: number }) {
         </PhilippinesReveal>
       </div>
       <div
+        data-layout-exception={
+          glass
+            ? layoutMark('crossing', 'the magnifier sweeps across the word')
+            : s > 0 && 2 * s < 1
+              ? layoutMark('fading', 'the word fades in as it lands')
+              : undefined
+        }
         style={place(0, lerp(330, 170, i), {
           width: 1920,
           textAlign: 'center',

@@ -138,7 +138,7 @@ export function PhilippinesCh05Cooperate({ f }: { f: number }) {
         style={place(0, 610, {
           width: 1920,
           textAlign: 'center',
-          ...serif(700, 58, { fontStyle: 'italic', color: C.verm }),
+          ...serif(700, 58, { fontStyle: 'italic', color: C.vermLight }),
         })}
       >
         or risk losing access to users in the country.

@@ -41,7 +41,7 @@ export function PhilippinesCh06Safeguards({ f }: { f: number }) {
           </PhilippinesReveal>
           <PhilippinesReveal p={tween(f, 38.3, 38.7)} style={serif(700, 58, { color: C.card })}>
             being used against{' '}
-            <span style={{ fontStyle: 'italic', color: C.verm }}>lawful criticism?</span>
+            <span style={{ fontStyle: 'italic', color: C.vermLight }}>lawful criticism?</span>
           </PhilippinesReveal>
         </div>
         <div

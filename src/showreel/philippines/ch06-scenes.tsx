@@ -101,9 +101,17 @@ const HUB = { x: 960, y: 470 };
 export function PhilippinesCh06Power({ f }: { f: number }) {
   if (!inWindow(f, CH06_WINDOWS.power)) return null;
   const who = springAt(f, 22, { damping: 10, stiffness: 200 });
-  const opacity = tween(f, 4.5, 5) * (1 - tween(f, 32.6, 33.1, 0, 1, exitEase));
+  const out = tween(f, 32.6, 33.1, 0, 1, exitEase);
+  const opacity = tween(f, 4.5, 5) * (1 - out);
   return (
-    <AbsoluteFill style={{ opacity }}>
+    <AbsoluteFill
+      data-layout-exception={
+        out > 0 && out < 1
+          ? layoutMark('fading', 'the scene fades out as the dark panel comes down')
+          : undefined
+      }
+      style={{ opacity }}
+    >
       <PhilippinesReveal
         p={tween(f, 4.8, 5.2)}
         style={place(0, 140, {

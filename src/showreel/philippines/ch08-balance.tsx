@@ -10,7 +10,7 @@ import {
   PHILIPPINES_SERIF,
   PHILIPPINES_UI_FONT,
 } from './philippines-look';
-import { PhilippinesLabel, PhilippinesReveal } from './philippines-text';
+import { PhilippinesLabel, PhilippinesReveal, whileFading } from './philippines-text';
 import { inWindow } from './scene-window';
 
 /** How a scorecard row reads: an outcome question in teal and ink, a bare count in vermilion. */
@@ -81,7 +81,13 @@ export function PhilippinesCh08Scorecard({ f }: { f: number }) {
   const s = springAt(f, 24.4, { damping: 14, stiffness: 140 });
   const i = springAt(f, 27.3, { damping: 10, stiffness: 200 });
   return (
-    <AbsoluteFill style={{ opacity: 1 - tween(f, 40.8, 41.3) }}>
+    <AbsoluteFill
+      data-layout-exception={whileFading(
+        1 - tween(f, 40.8, 41.3),
+        'the scorecard fades out as the balance comes in',
+      )}
+      style={{ opacity: 1 - tween(f, 40.8, 41.3) }}
+    >
       <div style={place(115, 200, { width: 600 })}>
         <PhilippinesReveal p={tween(f, 24.4, 24.8)}>
           <PhilippinesLabel color={C.muted} size={20}>

@@ -4,7 +4,7 @@ import { AbsoluteFill } from '../../core';
 import { exitEase, moveEase, place, springAt, tween } from '../../kits/explainer';
 import { CH08_ROUTES, CH08_WINDOWS, type Ch08Station } from './ch08-timing';
 import { PHILIPPINES_COLORS as C, PHILIPPINES_SERIF } from './philippines-look';
-import { PhilippinesLabel, PhilippinesReveal } from './philippines-text';
+import { PhilippinesLabel, PhilippinesReveal, whileFading } from './philippines-text';
 import { inWindow } from './scene-window';
 
 const APP_FILLS = [C.card, C.mustard, C.verm, C.tealDeep];
@@ -32,7 +32,13 @@ export function PhilippinesCh08Offline({ f }: { f: number }) {
   const n = springAt(f, 0.2, { damping: 14, stiffness: 150 });
   const i = tween(f, 1.4, 2.4, 0, 1, moveEase);
   return (
-    <AbsoluteFill style={{ opacity: 1 - tween(f, 4.5, 5, 0, 1, exitEase) }}>
+    <AbsoluteFill
+      data-layout-exception={whileFading(
+        1 - tween(f, 4.5, 5, 0, 1, exitEase),
+        'the scene fades out as the routes come in',
+      )}
+      style={{ opacity: 1 - tween(f, 4.5, 5, 0, 1, exitEase) }}
+    >
       <PhilippinesReveal
         p={tween(f, 0.1, 0.5)}
         style={place(0, 150, {
@@ -145,7 +151,10 @@ export function PhilippinesCh08Routes({ f }: { f: number }) {
   const opacity = tween(f, 4.7, 5.2) * (1 - tween(f, 24.1, 24.7, 0, 1, exitEase));
   const stations = CH08_ROUTES.flatMap((route) => route.stations.map((st) => ({ st, route })));
   return (
-    <AbsoluteFill style={{ opacity }}>
+    <AbsoluteFill
+      data-layout-exception={whileFading(opacity, 'the map fades in and out between scenes')}
+      style={{ opacity }}
+    >
       <div style={place(115, 130, { width: 1000 })}>
         <PhilippinesLabel color={C.muted} size={18}>
           The routes a stronger response needs

@@ -6,7 +6,7 @@ import { clamp, exitEase, lerp, moveEase, place, springAt, tween } from '../../k
 import { ARCHIPELAGO_OUTLINE } from './archipelago-outline';
 import { CH09_DECISION_CARDS, CH09_REASONS, CH09_WINDOWS } from './ch09-timing';
 import { PHILIPPINES_COLORS as C, PHILIPPINES_SERIF, onCardInk } from './philippines-look';
-import { PhilippinesLabel, PhilippinesReveal } from './philippines-text';
+import { PhilippinesLabel, PhilippinesReveal, whileFading } from './philippines-text';
 import { partTraced, traceParts } from './outline-trace';
 import { SafetyEmblem } from './safety-emblem';
 import { inWindow } from './scene-window';
@@ -22,7 +22,10 @@ export function PhilippinesCh09Reasons({ f }: { f: number }) {
   const i = tween(f, 9.7, 10.2, 0, 1, exitEase);
   const { w, d } = ARCHIPELAGO_OUTLINE;
   return (
-    <AbsoluteFill style={{ opacity: 1 - i, transform: `scale(${lerp(1, 0.9, i)})` }}>
+    <AbsoluteFill
+      data-layout-exception={whileFading(1 - i, 'the map scene fades out as the banner comes')}
+      style={{ opacity: 1 - i, transform: `scale(${lerp(1, 0.9, i)})` }}
+    >
       <PhilippinesReveal
         p={tween(f, 0, 0.4)}
         style={place(0, 130, {

@@ -35,6 +35,10 @@ export function PhilippinesLabel({
   );
 }
 
+/** A fading mark for a scene or line drawn at opacity k, set only while it is part-way. */
+export const whileFading = (k: number, reason: string) =>
+  k > 0 && k < 1 ? layoutMark('fading', reason) : undefined;
+
 export interface PhilippinesRevealProps {
   p: number;
   style?: CSSProperties;
