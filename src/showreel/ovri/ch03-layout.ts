@@ -23,7 +23,7 @@ export interface Ch03Layout {
       w: number;
       lines: readonly [number, number, number];
     };
-    stamp: { x: number; y: number; size: number };
+    stamp: { x: number; y: number; size: number; room: number };
     text: { x: number; y: number; w: number; sizes: readonly [number, number, number] };
   };
   ship: {
@@ -74,7 +74,8 @@ export const CH03_LANDSCAPE: Ch03Layout = {
     print: { x: 1320, y: [1200, 150], w: 340, h: 420 },
     tag: { x: 1290, y: [1200, 650], size: 26 },
     card: { x: 600, y: [1200, 470], w: 540, lines: [17, 30, 19] },
-    stamp: { x: 190, y: 96, size: 76 },
+    // Under the offer's lines, on room the card keeps for it, so it hides none of them.
+    stamp: { x: 190, y: 150, size: 76, room: 150 },
     text: { x: 110, y: 100, w: 1150, sizes: [76, 76, 88] },
   },
   ship: {
@@ -116,7 +117,7 @@ export const CH03_PORTRAIT: Ch03Layout = {
     print: { x: 560, y: [2100, 390], w: 380, h: 460 },
     tag: { x: 470, y: [2100, 930], size: 24 },
     card: { x: 70, y: [2100, 1040], w: 640, lines: [22, 38, 26] },
-    stamp: { x: 250, y: 80, size: 80 },
+    stamp: { x: 250, y: 178, size: 80, room: 160 },
     text: { x: 60, y: 180, w: 960, sizes: [76, 76, 92] },
   },
   ship: {

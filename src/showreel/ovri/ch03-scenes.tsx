@@ -109,6 +109,7 @@ export function LondonOffer({ f, L }: Ch03SceneProps) {
             Miss {BIRTH_NAME}
           </div>
           <div style={{ fontSize: s3, opacity: 0.8 }}>London, 1937 · first offer</div>
+          <div style={{ height: l.stamp.room }} />
           <div style={place(l.stamp.x, l.stamp.y, { mixBlendMode: 'multiply' })}>
             <RubberStamp size={l.stamp.size} rot={-10} p={cueRise(f, C.turned + 0.15)}>
               DECLINED

@@ -373,8 +373,8 @@ export function PioneerAward({ f, L }: Ch09SceneProps) {
             />
             <div
               data-layout-exception={layoutMark(
-                'crossing',
-                "The POSTHUMOUS stamp is pressed onto the composer's print.",
+                'on-plate',
+                "the POSTHUMOUS stamp is pressed onto the composer's own print",
               )}
               style={place(l.his.stamp.x, l.his.stamp.y)}
             >
@@ -383,6 +383,7 @@ export function PioneerAward({ f, L }: Ch09SceneProps) {
                 size={l.his.stamp.size}
                 rot={-6}
                 p={cueRise(f, C.n38 + 0.05)}
+                bg="rgba(241,230,204,0.9)"
               >
                 POSTHUMOUS
               </RubberStamp>

@@ -53,6 +53,8 @@ export interface RubberStampProps {
   p?: number;
   /** The size it comes down from, as a multiple of its landed size. */
   lift?: number;
+  /** A ground under the ink, for a stamp pressed on a dark picture. */
+  bg?: string;
   children?: ReactNode;
 }
 
@@ -69,7 +71,15 @@ const STAMP_INKS: Readonly<Record<string, string>> = { [RED]: '#a3281a', [GOLD_P
 /** The ink a stamp of colour c prints in. */
 export const stampInk = (c: string): string => STAMP_INKS[c] ?? c;
 
-export function RubberStamp({ color = RED, size, rot = -8, p, lift, children }: RubberStampProps) {
+export function RubberStamp({
+  color = RED,
+  size,
+  rot = -8,
+  p,
+  lift,
+  bg,
+  children,
+}: RubberStampProps) {
   const { opacity, scale } = stampLanding(p, lift);
   if (opacity <= 0) return null;
   const ink = stampInk(color);
@@ -82,6 +92,7 @@ export function RubberStamp({ color = RED, size, rot = -8, p, lift, children }: 
         border: `${Math.max(3, 0.08 * size)}px solid ${ink}`,
         borderRadius: 0.12 * size,
         color: ink,
+        background: bg,
         fontFamily: TAG_FONT,
         fontSize: size,
         lineHeight: 1,
