@@ -695,6 +695,11 @@ export function AutocompleteScene({ g, k }: GK) {
             opacity: a,
             transform: `translateY(${20 * (1 - a)}px)`,
           }}
+          data-layout-exception={
+            g >= M.machine + 0.75
+              ? layoutMark('crossing', 'The red line strikes the old definition through.')
+              : undefined
+          }
         >
           a machine writes the code
         </div>
@@ -983,8 +988,9 @@ export function ThreeStagesScene({ g, k }: GK) {
               <div
                 style={{
                   position: 'absolute',
-                  // 8 px further in than the screen, so the push-in keeps it title-safe.
-                  left: 38,
+                  // 14 px further in than the screen, so the push-in and the tilted lift of
+                  // the first card keep it title-safe.
+                  left: 44,
                   top: 26,
                   fontFamily: MONO,
                   fontSize: 22,
