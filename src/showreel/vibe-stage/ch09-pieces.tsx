@@ -56,11 +56,14 @@ export function StageClosing({ g }: { g: number }) {
           fontFamily: MONO,
           fontSize: 18,
           letterSpacing: '0.24em',
-          color: 'rgba(255, 255, 255, 0.55)',
+          color: 'rgba(255, 255, 255, 0.8)',
           opacity: 1 - black,
         }}
       >
-        AI-GENERATED SET · CUTOUT PUPPET-ANIMATED
+        {/* On a dark slip of its own: it runs across the figure at the desk. */}
+        <span style={{ background: 'rgba(10, 10, 10, 0.85)', padding: '4px 14px' }}>
+          AI-GENERATED SET · CUTOUT PUPPET-ANIMATED
+        </span>
       </div>
     </AbsoluteFill>
   );
