@@ -417,7 +417,7 @@ export function ViennaCh06Split({ t, lt }: { t: number; lt: number }) {
         text="1948"
         size={P ? 150 : 170}
         y={P ? 0.47 : 0.5}
-        opacity={easeOut(clamp((t - M.date1948) / 0.25)) * (1 - 0.65 * r)}
+        opacity={easeOut(clamp((t - M.date1948) / 0.25)) * (1 - 0.75 * r)}
       />
       <CreditLine>{VIENNA_CH06_CREDITS.split}</CreditLine>
     </AbsoluteFill>
@@ -837,7 +837,7 @@ export function ViennaCh06Note({ t, cam }: { t: number; cam: NoteCam }) {
 /** The years from the man of steel's death to the mechanic's, on a 1950–1983 axis. */
 export function ViennaCh06Outlived({ t, lt }: { t: number; lt: number }) {
   const { W, H, P } = useViennaStage();
-  const x0 = (P ? 0.08 : 0.07) * W;
+  const x0 = (P ? 0.16 : 0.09) * W;
   const x1 = (P ? 0.86 : 0.93) * W;
   const y = (P ? 0.55 : 0.6) * H;
   const x = (year: number) => lerp(x0, x1, (year - 1950) / 33);
