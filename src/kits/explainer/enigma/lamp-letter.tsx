@@ -144,6 +144,8 @@ export function LampLetter({
           fontSize: 0.5 * size,
           lineHeight: 1,
           color: look.letterColor,
+          // An unlit letter keeps a dark edge: a lit neighbour's glow brightens its face.
+          textShadow: look.letterGlow ? undefined : '0 0 2px rgba(6,9,13,0.85)',
         }}
       >
         {letter}
