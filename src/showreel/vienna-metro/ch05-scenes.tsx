@@ -76,8 +76,8 @@ export function ViennaCh05CameraPages({
 /** His Vienna years on a line from 1907 to 1914. */
 export function ViennaCh05TimelineScene({ t, lt }: { t: number; lt: number }) {
   const { W, H, P } = useViennaStage();
-  const x0 = (P ? 0.08 : 0.1) * W;
-  const x1 = (P ? 0.92 : 0.9) * W;
+  const x0 = 0.1 * W;
+  const x1 = (P ? 0.89 : 0.9) * W;
   const ly = (P ? 0.52 : 0.56) * H;
   const X = (year: number) => x0 + ((year - 1906.5) / 8.5) * (x1 - x0);
   const span = X(1914.6) - X(1907.8);
