@@ -851,6 +851,10 @@ export function Ch01Accounts({ f, T, op, shape }: Omit<Ch01PieceProps, 'g'>) {
   const [wx, wy] = A.window;
   const ring = (70 * s) % 60;
   const clipId = portrait ? 'v1win' : 'c1win';
+  // The familiar story is gone before the accounts' labels, branching out at its place, reach 0.3.
+  const familiarOp = cueTween(f, T.but, T.but + 0.4) * clamp(1 - b / 0.3) * dim;
+  const fadeMark = (o: number) =>
+    o < 0.95 ? layoutMark('fading', 'the accounts fade in as the story branches') : undefined;
   return (
     <AbsoluteFill style={{ opacity: op, background: SUB_COLORS.paper }}>
       <svg width={w} height={h} style={{ position: 'absolute', left: 0, top: 0, opacity: dim }}>
@@ -883,8 +887,9 @@ export function Ch01Accounts({ f, T, op, shape }: Omit<Ch01PieceProps, 'g'>) {
           position: 'absolute',
           left: A.familiar.x,
           top: A.familiar.y,
-          opacity: cueTween(f, T.but, T.but + 0.4) * (1 - b) * dim,
+          opacity: familiarOp,
         }}
+        data-layout-exception={fadeMark(familiarOp)}
       >
         <MonoTag size={A.familiar.tag} color={SUB_COLORS.ink2}>
           THE FAMILIAR STORY
@@ -892,20 +897,21 @@ export function Ch01Accounts({ f, T, op, shape }: Omit<Ch01PieceProps, 'g'>) {
         <div style={display(A.familiar.size, SUB_COLORS.ink)}>ONE NEAT MOMENT</div>
       </div>
       {CH01_ACCOUNTS.map((line, i) => (
-        <MonoTag
-          key={line.label}
-          size={A.labelSize}
-          weight={600}
-          color={i === 0 ? SUB_COLORS.ocean : SUB_COLORS.ink2}
-          style={{
-            position: 'absolute',
-            left: A.labelAt,
-            top: y0 + A.offsets[i] * b - A.labelRise,
-            opacity: b * dim,
-          }}
-        >
-          {line.label}
-        </MonoTag>
+        <div key={line.label} data-layout-exception={fadeMark(b * dim)}>
+          <MonoTag
+            size={A.labelSize}
+            weight={600}
+            color={i === 0 ? SUB_COLORS.ocean : SUB_COLORS.ink2}
+            style={{
+              position: 'absolute',
+              left: A.labelAt,
+              top: y0 + A.offsets[i] * b - A.labelRise,
+              opacity: b * dim,
+            }}
+          >
+            {line.label}
+          </MonoTag>
+        </div>
       ))}
       {portrait ? (
         <div style={{ opacity: m * dim }}>

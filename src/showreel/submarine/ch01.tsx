@@ -30,6 +30,7 @@ import {
   useCh01Beats,
   type Span,
 } from './ch01-timing';
+import { handOffOps } from './chapter-beats';
 import { ChapterFrame, SceneFade } from './kit/chapter-frame';
 import { cueTween, spanEnvelope } from './kit/motion';
 import { SoundBedPlayer, SubCuePlayer } from './kit/sound';
@@ -55,6 +56,8 @@ const STACK: readonly [keyof ReturnType<typeof ch01Spans>, Piece][] = [
   ['accounts', Ch01Accounts],
 ];
 
+const NAMES = STACK.map(([name]) => name);
+
 const envelope = (f: number, [from, to, fadeIn, fadeOut]: Span) =>
   spanEnvelope(f, from, to, fadeIn, fadeOut);
 
@@ -66,6 +69,7 @@ function chapterRoot(shape: Ch01Shape) {
     const T = useCh01Beats();
     const spans = ch01Spans(T);
     const chief = envelope(f, spans.chiefOfStaff);
+    const drawn = handOffOps(f, spans, NAMES);
     return (
       <ChapterFrame
         f={f}
@@ -76,8 +80,8 @@ function chapterRoot(shape: Ch01Shape) {
         level={portrait ? 0 : ch01Level(f, T)}
       >
         <AbsoluteFill style={{ background: SUB_COLORS.paper }}>
-          {STACK.map(([name, Scene]) => {
-            const op = envelope(f, spans[name]);
+          {STACK.map(([name, Scene], k) => {
+            const op = drawn[k]!;
             return op > 0 ? (
               <SceneFade key={name} op={op}>
                 <Scene f={f} g={g} T={T} op={op} shape={shape} />

@@ -23,7 +23,7 @@ import {
   ch02Spans,
   useCh02Beats,
 } from './ch02-timing';
-import { spanAt } from './chapter-beats';
+import { handOffOps, spanAt } from './chapter-beats';
 import { ChapterFrame, SceneFade } from './kit/chapter-frame';
 import { SoundBedPlayer, SubCuePlayer } from './kit/sound';
 import { SUB_COLORS } from './kit/palette';
@@ -51,10 +51,16 @@ const STACK: readonly [keyof ReturnType<typeof ch02Spans>, Piece, boolean][] = [
   ['endurance', Ch02Endurance, false],
 ];
 
-/** Each scene's envelope, zero where an opaque scene above it is fully in. */
+const NAMES = STACK.map(([name]) => name);
+
+/**
+ * Each scene's strength: it gives way as a later one comes in over it, and is zero where an
+ * opaque scene above it is fully in.
+ */
 export function ch02DrawnOps(f: number, spans: ReturnType<typeof ch02Spans>): number[] {
   const ops = STACK.map(([name]) => spanAt(f, spans[name]));
-  return ops.map((op, k) =>
+  const drawn = handOffOps(f, spans, NAMES);
+  return drawn.map((op, k) =>
     STACK.some(([, , opaque], j) => j > k && opaque && ops[j]! >= 1) ? 0 : op,
   );
 }

@@ -27,7 +27,7 @@ import {
   ch03Wipes,
   useCh03Beats,
 } from './ch03-timing';
-import { spanAt } from './chapter-beats';
+import { handOffOps } from './chapter-beats';
 import { ChapterFrame, SceneFade } from './kit/chapter-frame';
 import { SoundBedPlayer, SubCuePlayer } from './kit/sound';
 import { SUB_COLORS } from './kit/palette';
@@ -59,6 +59,9 @@ const STACK: readonly [keyof ReturnType<typeof ch03Spans>, Piece, Wipe?][] = [
 /** The 9:16 chrome: the landscape's steps with 0.2 where it has 0.45. */
 const portraitDark = (dark: number) => (dark === 0.45 ? 0.2 : dark);
 
+const NAMES = STACK.map(([name]) => name);
+const WIPED = STACK.filter(([, , wipe]) => wipe).map(([name]) => name);
+
 function chapterRoot(layout: Ch03Layout) {
   function Root() {
     const f = useSubFrame();
@@ -66,6 +69,7 @@ function chapterRoot(layout: Ch03Layout) {
     const T = useCh03Beats();
     const spans = ch03Spans(T);
     const wipes = ch03Wipes(f, T);
+    const drawn = handOffOps(f, spans, NAMES, WIPED);
     const dark = ch03Dark(f, T);
     return (
       <ChapterFrame
@@ -77,8 +81,8 @@ function chapterRoot(layout: Ch03Layout) {
         level={layout.portrait ? 0 : ch03Level(f, T)}
       >
         <AbsoluteFill style={{ background: SUB_COLORS.ocean }}>
-          {STACK.map(([name, Scene, wipe]) => {
-            const op = spanAt(f, spans[name]);
+          {STACK.map(([name, Scene, wipe], k) => {
+            const op = drawn[k]!;
             if (op <= 0) return null;
             const scene = (
               <SceneFade op={op}>

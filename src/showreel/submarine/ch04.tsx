@@ -28,7 +28,7 @@ import {
   ch04Wipe,
   useCh04Beats,
 } from './ch04-timing';
-import { spanAt } from './chapter-beats';
+import { handOffOps } from './chapter-beats';
 import { ChapterFrame, SceneFade } from './kit/chapter-frame';
 import { SoundBedPlayer, SubCuePlayer } from './kit/sound';
 import { SUB_COLORS } from './kit/palette';
@@ -48,6 +48,18 @@ export const ch04SectionCameraPortrait = ch04SectionCameraOf(CH04_PORTRAIT);
 type Piece = (props: Ch04PieceProps) => ReactNode;
 type Spans = ReturnType<typeof ch04Spans>;
 
+// The layers bottom to top, as the root draws them.
+const ORDER: readonly (keyof Spans)[] = [
+  'chart',
+  'procedure',
+  'destroyerLog',
+  'stops',
+  'signalCharges',
+  'intention',
+  'noShared',
+  'sameSounds',
+];
+
 function chapterRoot(layout: Ch04Layout) {
   function Root() {
     const f = useSubFrame();
@@ -56,8 +68,9 @@ function chapterRoot(layout: Ch04Layout) {
     const T = useCh04Beats();
     const spans = ch04Spans(T);
     const [c0, c1] = ch04CableWindow(T);
+    const drawn = handOffOps(f, spans, ORDER, ['stops'], ['chart']);
     const layer = (name: keyof Spans, Scene: Piece) => {
-      const op = spanAt(f, spans[name]);
+      const op = drawn[ORDER.indexOf(name)]!;
       return op > 0 ? (
         <SceneFade key={name} op={op}>
           <Scene f={f} g={g} T={T} op={op} layout={layout} />

@@ -27,7 +27,7 @@ import {
   ch05Wipes,
   useCh05Beats,
 } from './ch05-timing';
-import { spanAt } from './chapter-beats';
+import { handOffOps } from './chapter-beats';
 import { ChapterFrame, SceneFade } from './kit/chapter-frame';
 import { SoundBedPlayer, SubCuePlayer } from './kit/sound';
 import { SUB_COLORS } from './kit/palette';
@@ -57,6 +57,9 @@ const STACK: readonly [keyof ReturnType<typeof ch05Spans>, Piece, Wipe?][] = [
   ['reveal', Ch05Reveal, 'reveal'],
 ];
 
+const NAMES = STACK.map(([name]) => name);
+const WIPED = STACK.filter(([, , wipe]) => wipe).map(([name]) => name);
+
 function chapterRoot(layout: Ch05Layout) {
   function Root() {
     const f = useSubFrame();
@@ -64,6 +67,7 @@ function chapterRoot(layout: Ch05Layout) {
     const T = useCh05Beats();
     const spans = ch05Spans(T);
     const wipes = ch05Wipes(f, T);
+    const drawn = handOffOps(f, spans, NAMES, WIPED);
     return (
       <ChapterFrame
         f={f}
@@ -74,8 +78,8 @@ function chapterRoot(layout: Ch05Layout) {
         level={layout.portrait ? undefined : ch05Level(f, T)}
       >
         <AbsoluteFill style={{ background: SUB_COLORS.paper }}>
-          {STACK.map(([name, Scene, wipe]) => {
-            const op = spanAt(f, spans[name]);
+          {STACK.map(([name, Scene, wipe], k) => {
+            const op = drawn[k]!;
             // The wipes stay mounted; they draw nothing while their progress is 0.
             if (op <= 0 && !wipe) return null;
             const scene =

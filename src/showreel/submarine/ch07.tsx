@@ -19,7 +19,7 @@ import {
   ch07Spans,
   useCh07Beats,
 } from './ch07-timing';
-import { spanAt } from './chapter-beats';
+import { handOffOps } from './chapter-beats';
 import { ChapterFrame, SceneFade } from './kit/chapter-frame';
 import { SoundBedPlayer, SubCuePlayer } from './kit/sound';
 import { SUB_COLORS } from './kit/palette';
@@ -39,12 +39,15 @@ const STACK: readonly [keyof ReturnType<typeof ch07Spans>, Ch07Piece][] = [
   ['outcome', Ch07Outcome],
 ];
 
+const NAMES = STACK.map(([name]) => name);
+
 function chapterRoot(layout: Ch07Layout) {
   function Root() {
     const f = useSubFrame();
     const g = f + CHAPTER_STARTS[CH07_SCENE];
     const T = useCh07Beats();
     const spans = ch07Spans(T);
+    const drawn = handOffOps(f, spans, NAMES);
     return (
       <ChapterFrame
         f={f}
@@ -55,8 +58,8 @@ function chapterRoot(layout: Ch07Layout) {
         level={layout.portrait ? undefined : ch07Level(f, T)}
       >
         <AbsoluteFill style={{ background: SUB_COLORS.paper }}>
-          {STACK.map(([name, Scene]) => {
-            const op = spanAt(f, spans[name]);
+          {STACK.map(([name, Scene], k) => {
+            const op = drawn[k]!;
             return op > 0 ? (
               <AbsoluteFill key={name}>
                 <SceneFade op={op}>

@@ -26,7 +26,7 @@ import {
   ch08Wipes,
   useCh08Beats,
 } from './ch08-timing';
-import { spanAt } from './chapter-beats';
+import { handOffOps } from './chapter-beats';
 import { ChapterFrame, SceneFade } from './kit/chapter-frame';
 import { SoundBedPlayer, SubCuePlayer } from './kit/sound';
 import { SUB_COLORS } from './kit/palette';
@@ -66,6 +66,9 @@ const STACK: readonly [keyof ReturnType<typeof ch08Spans>, Piece, Wipe?][] = [
   ['gap', Ch08TheGap],
 ];
 
+const NAMES = STACK.map(([name]) => name);
+const WIPED = STACK.filter(([, , wipe]) => wipe).map(([name]) => name);
+
 function chapterRoot(layout: Ch08Layout) {
   function Root() {
     const f = useSubFrame();
@@ -73,6 +76,7 @@ function chapterRoot(layout: Ch08Layout) {
     const T = useCh08Beats();
     const spans = ch08Spans(T);
     const wipes = ch08Wipes(f, T);
+    const drawn = handOffOps(f, spans, NAMES, WIPED);
     return (
       <ChapterFrame
         f={f}
@@ -83,8 +87,8 @@ function chapterRoot(layout: Ch08Layout) {
         level={layout.portrait ? undefined : ch08Level(f, T)}
       >
         <AbsoluteFill style={{ background: SUB_COLORS.paper }}>
-          {STACK.map(([name, Scene, wipe]) => {
-            const op = spanAt(f, spans[name]);
+          {STACK.map(([name, Scene, wipe], k) => {
+            const op = drawn[k]!;
             // The wipes stay mounted; they draw nothing while their progress is 0.
             if (op <= 0 && !wipe) return null;
             const scene =
