@@ -1,6 +1,7 @@
 // The outro's scenes, one set for both shapes: each reads its stage's layout record.
 import type { CSSProperties, ReactNode } from 'react';
 import { AbsoluteFill, Img } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import { TintedPrint } from '../../kits/chip-war';
 import {
   clamp,
@@ -466,23 +467,31 @@ export function SpaceXOutroOrigin({ f, L }: OutroSceneProps) {
   const credit = SPACEX_PHOTO_CREDITS['falcon1-f4']!;
   const caption = 'Falcon 1 · Omelek · 28 Sep 2008';
   const P = O.print;
+  // The print's caption and credit come up just after it lands.
+  const noteIn = tween(f, B.island + 0.2, B.island + 0.6);
+  const noteMark =
+    noteIn > 0 && noteIn < 1
+      ? layoutMark('fading', "the print's caption and credit fade in under it")
+      : undefined;
   return (
     <AbsoluteFill>
       <NightSky L={L} opacity={1 - n} />
       {n > 0 ? (
-        <TintedPrint
-          f={f}
-          src={spacexPhotoPath('falcon1-f4')}
-          at={B.island - 0.3}
-          x={P.x}
-          y={P.y}
-          w={P.w}
-          h={P.h}
-          rot={P.rot}
-          tint={C.sepia}
-          caption={P.chip ? undefined : caption}
-          credit={P.chip ? undefined : credit}
-        />
+        <div data-layout-exception={noteMark}>
+          <TintedPrint
+            f={f}
+            src={spacexPhotoPath('falcon1-f4')}
+            at={B.island - 0.3}
+            x={P.x}
+            y={P.y}
+            w={P.w}
+            h={P.h}
+            rot={P.rot}
+            tint={C.sepia}
+            caption={P.chip ? undefined : caption}
+            credit={P.chip ? undefined : credit}
+          />
+        </div>
       ) : null}
       {P.chip ? (
         <PrintChip f={f} place={P.chip} caption={caption} credit={credit} from={B.island + 0.2} />
