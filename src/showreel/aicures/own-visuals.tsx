@@ -333,7 +333,8 @@ export function Chapter07Visual(context: BeatContext) {
           <g opacity={k}>
             <PersonFigure x={1180} y={600} scale={3} color={C.mint} />
             <ellipse cx={1560} cy={640} rx={90} ry={50} fill={C.muted} />
-            <StageText x={1370} y={640} size={120} anchor="middle" fill={C.red}>
+            {/* A lighter red than the chapter's: the sign reads on the dark teal between the two. */}
+            <StageText x={1370} y={640} size={120} anchor="middle" fill="#ff7a7e">
               ≠
             </StageText>
           </g>
