@@ -25,7 +25,7 @@ export const CANVAS_SLOTS: Readonly<Record<string, CanvasSlot>> = {
   tr: { x: 0.84, y: 0.22, par: 1.4, h: 0.22, blur: 2 },
   bl: { x: 0.14, y: 0.8, par: 1.5, h: 0.3, blur: 3 },
   br: { x: 0.86, y: 0.78, par: 1.2, h: 0.28 },
-  t: { x: 0.5, y: 0.16, par: 1.3, h: 0.22 },
+  t: { x: 0.5, y: 0.14, par: 1.3, h: 0.22 },
 };
 
 /** The canvas film's type face: the soft serif, its optical size, softness and wonk set. */

@@ -274,8 +274,7 @@ export function CanvasFrame({
           const spin = 0.6 * (g - L) + (gold && g >= gold.at ? 1.6 * (g - gold.at) : 0);
           const angle = ((-90 + 120 * m) * Math.PI) / 180 + spin;
           x = W / 2 + 0.36 * W * Math.cos(angle);
-          // A little flatter than wide, so the top of the orbit keeps its tilted shapes in frame.
-          y = H / 2 + 0.33 * H * Math.sin(angle);
+          y = H / 2 + 0.36 * H * Math.sin(angle);
         }
         return (
           <div
