@@ -317,11 +317,7 @@ export function RestartCommentsScene({ t, k }: { t: number; k: number }) {
           'the source page is filmed tipped back, as wide as the tall frame',
         )}
       >
-        <TiltedPage
-          s={portrait ? lerp(0.65, 0.67, k) : lerp(1.06, 1.1, k)}
-          x={W / 2}
-          y={(portrait ? 0.24 : 0.3) * H}
-        >
+        <TiltedPage s={portrait ? lerp(0.65, 0.67, k) : lerp(1, 1.04, k)} x={W / 2} y={0.24 * H}>
           <SourceListing
             title="LUMINARY 099 · FRESH_START_AND_RESTART.agc · PAGES 215–218 (EXCERPTS)"
             lines={COMMENT_LINES}
