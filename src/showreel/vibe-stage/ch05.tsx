@@ -33,8 +33,9 @@ export const CH5_SHOTS: readonly VibeShot[] = [
     stamp: {
       text: 'RANDOMIZED STUDY · 2025',
       at: cue(1, 'randomized'),
-      x: 0.3,
-      y: 0.74,
+      // Right of centre and raised, clear of the developer at the left and of the caption.
+      x: 0.6,
+      y: 0.68,
       color: VIBE_LIGHT.ink,
     },
     who: [{ id: 'k-devexp', x: 0.02, y: 0.32, h: 0.62 }],
