@@ -536,7 +536,10 @@ export function LicenceSheet({ f, i, L }: { f: number; i: number; L: LicencesLay
           }}
         />
       ))}
-      <div style={{ marginTop: L.stampGap }}>
+      <div
+        style={{ marginTop: L.stampGap }}
+        data-layout-exception={layoutMark('on-plate', 'the stamp is pressed onto its own licence')}
+      >
         {/* The approval blue deepened into stamp ink: the bright blue is faint on the paper. */}
         <Stamp f={f} at={a + 0.3} text="APPROVED" size={L.stamp} rot={-6} color="#1f62cc" />
       </div>
