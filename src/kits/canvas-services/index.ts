@@ -11,6 +11,7 @@ export {
 } from './layout-marks';
 export {
   LAYOUT_MARK_KINDS,
+  fadingMark,
   layoutMark,
   readLayoutMark,
   type LayoutMark,

@@ -31,6 +31,11 @@ export function layoutMark(kind: LayoutMarkKind, reason: string): LayoutMark {
   return `${kind}: ${reason}`;
 }
 
+/** A fading mark for a piece drawn at `opacity`: set only while it is on its way in or out,
+ *  the frames where the check honours it. */
+export const fadingMark = (opacity: number, reason: string): LayoutMark | undefined =>
+  opacity > 0 && opacity < 0.95 ? layoutMark('fading', reason) : undefined;
+
 /** A mark's kind and reason, or null where the value names no kind. */
 export function readLayoutMark(value: string): { kind: LayoutMarkKind; reason: string } | null {
   const at = value.indexOf(': ');

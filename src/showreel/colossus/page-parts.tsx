@@ -11,7 +11,7 @@ import {
   place,
   windowProgress,
 } from './kit';
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark as kitFadingMark, layoutMark } from '../../kits/canvas-services';
 
 export type At = { x: number; y: number };
 export type Box = At & { w: number; h: number };
@@ -57,7 +57,7 @@ export function LaidPhoto({
 
 /** A fading text's mark, set only while its fade leaves it short of full strength. */
 export const fadingMark = (shown: number) =>
-  shown < 1 ? layoutMark('fading', 'the text fades in or out on its beat') : undefined;
+  kitFadingMark(shown, 'the text fades in or out on its beat');
 
 /** Spaced capitals in the label face, fading in over 0.4 s from `at`. */
 export function Label({

@@ -1,10 +1,7 @@
 // Film-wide number helpers the chapters time and place their pieces with.
-import { layoutMark, type LayoutMark } from '../../kits/canvas-services';
 import { clamp } from '../../kits/explainer';
 
-/** A fading mark for a piece drawn at `opacity`: set only while it is on its way in or out. */
-export const fadingMark = (opacity: number, reason: string): LayoutMark | undefined =>
-  opacity > 0 && opacity < 0.95 ? layoutMark('fading', reason) : undefined;
+export { fadingMark } from '../../kits/canvas-services';
 
 /**
  * 0 outside a..b seconds, 1 inside, ramping up over the first rampIn seconds of the span and

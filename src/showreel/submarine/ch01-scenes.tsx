@@ -25,7 +25,7 @@ import {
 } from './kit/sea-section';
 import { SubmergedBoat } from './kit/submerged-boat';
 import { DisplayWord, LineReveal, MonoTag, SourceBadge, TypeLine } from './kit/text';
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 
 /** One shape of the chapter: where each scene puts its pieces. */
 export interface Ch01Shape {
@@ -853,8 +853,7 @@ export function Ch01Accounts({ f, T, op, shape }: Omit<Ch01PieceProps, 'g'>) {
   const clipId = portrait ? 'v1win' : 'c1win';
   // The familiar story is gone before the accounts' labels, branching out at its place, reach 0.3.
   const familiarOp = cueTween(f, T.but, T.but + 0.4) * clamp(1 - b / 0.3) * dim;
-  const fadeMark = (o: number) =>
-    o < 0.95 ? layoutMark('fading', 'the accounts fade in as the story branches') : undefined;
+  const fadeMark = (o: number) => fadingMark(o, 'the accounts fade in as the story branches');
   return (
     <AbsoluteFill style={{ opacity: op, background: SUB_COLORS.paper }}>
       <svg width={w} height={h} style={{ position: 'absolute', left: 0, top: 0, opacity: dim }}>

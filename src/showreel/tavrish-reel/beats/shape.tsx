@@ -1,4 +1,4 @@
-import { layoutMark } from '../../../kits/canvas-services';
+import { fadingMark } from '../../../kits/canvas-services';
 import type { ComponentType, CSSProperties, ReactNode } from 'react';
 import { Sequence, useVideoConfig } from '../../../core';
 import {
@@ -87,8 +87,7 @@ export function Layer({
 }
 
 /** The mark of a layer leaving with factor x: its words fade with it. */
-export const leavingMark = (x: number) =>
-  x > 0 ? layoutMark('fading', 'the scene fades as it leaves') : undefined;
+export const leavingMark = (x: number) => fadingMark(1 - x, 'the scene fades as it leaves');
 
 /** A layer leaving with factor x: faded, pushed and blurred, its filter set only while seen. */
 export function leaving(x: number, push: string | undefined, blur: number): CSSProperties {

@@ -1,6 +1,6 @@
 // The third cut's own pieces: its palette and type, the paper backdrop, captions, pills, the
 // dark app window, big words, the letter reveal, and the portrait camera and line.
-import { layoutMark } from '../../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../../kits/canvas-services';
 import type { CSSProperties, ReactNode } from 'react';
 import { AbsoluteFill, Img } from '../../../core';
 import {
@@ -490,4 +490,4 @@ export const handIn = (t: number, from: number) => ramp(t, from, from + 0.2);
 
 /** The mark of a scene at opacity o on its hand-over: its words fade with it. */
 export const handOverMark = (o: number) =>
-  o < 1 ? layoutMark('fading', 'the scene fades in or out on its hand-over') : undefined;
+  fadingMark(o, 'the scene fades in or out on its hand-over');
