@@ -1,13 +1,14 @@
 // Where an element lets what it holds show: its overflow box where it hides overflow, and the
 // region its clip-path keeps. A wipe, an iris or a torn edge hides most of a text the element's
 // own box would still show whole.
-import type { Clip, LayoutReaders, LayoutWindow } from './layout-frame-boxes';
+import type { Clip, LayoutReaders, LayoutWindow, Round } from './layout-frame-boxes';
 
 /** Puts the reader of an element's clipping box on the page's readers. Run in the page. */
 export function installClipBoxReader(): void {
   const page = window as unknown as LayoutWindow;
   const readers = (page.__tavrishLayoutReaders ??= {} as LayoutReaders);
   readers.clipBox = clipBox;
+  readers.roundClip = roundClip;
 
   /** The page box an element's overflow and clip-path let its content show in. */
   function clipBox(element: Element, style: CSSStyleDeclaration): Clip {
@@ -29,6 +30,46 @@ export function installClipBoxReader(): void {
       top: Math.max(overflow.top, kept.top),
       right: Math.min(overflow.right, kept.right),
       bottom: Math.min(overflow.bottom, kept.bottom),
+    };
+  }
+
+  /**
+   * The oval an element lets its content show in, where it is round: a window hiding its
+   * overflow with corners rounded to half its sides, or a circle() or ellipse() clip. A lens
+   * or a round crop shows none of the square its box's corners take in.
+   */
+  function roundClip(element: Element, style: CSSStyleDeclaration): Round | null {
+    const box = element.getBoundingClientRect();
+    if (style.clipPath !== 'none') {
+      if (!/^(circle|ellipse)\(/.test(style.clipPath.trim())) return null;
+      const kept = shapeBox(element, style.clipPath, box);
+      return kept ? oval(kept) : null;
+    }
+    if (style.overflowX === 'visible' && style.overflowY === 'visible') return null;
+    const local = referenceBox(element);
+    if (!local || local.w <= 0 || local.h <= 0) return null;
+    const corners = [
+      style.borderTopLeftRadius,
+      style.borderTopRightRadius,
+      style.borderBottomRightRadius,
+      style.borderBottomLeftRadius,
+    ];
+    // Corners rounded short of half the sides leave a card's straight edges: read as its box.
+    const round = corners.every((corner) => {
+      const [rx, ry = rx] = terms(corner);
+      return length(rx, local.w) >= 0.48 * local.w && length(ry, local.h) >= 0.48 * local.h;
+    });
+    return round
+      ? oval({ left: box.left, top: box.top, right: box.right, bottom: box.bottom })
+      : null;
+  }
+
+  function oval(box: Clip): Round {
+    return {
+      cx: (box.left + box.right) / 2,
+      cy: (box.top + box.bottom) / 2,
+      rx: (box.right - box.left) / 2,
+      ry: (box.bottom - box.top) / 2,
     };
   }
 

@@ -156,6 +156,14 @@ export interface Clip {
   bottom: number;
 }
 
+/** An oval window in page pixels: its centre and radii. */
+export interface Round {
+  cx: number;
+  cy: number;
+  rx: number;
+  ry: number;
+}
+
 /** What a frame's reading holds for the readers it calls: the stage, the marks, and the style,
  *  opacity and clip of elements, each taken once a frame. */
 export interface FrameReading {
@@ -207,6 +215,7 @@ export interface LayoutReaders {
     reading: FrameReading,
   ): void;
   clipBox(element: Element, style: CSSStyleDeclaration): Clip;
+  roundClip(element: Element, style: CSSStyleDeclaration): Round | null;
   drawnBox(figure: Element, reading: DrawnBoxReading): DOMRect;
   readCrossings(
     texts: TextBox[],

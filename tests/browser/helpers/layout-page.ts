@@ -17,6 +17,7 @@ import type {
   PlateBox,
   ReadSettings,
   Rect,
+  Round,
   TextBox,
 } from './layout-frame-boxes';
 import { installTurnedBoxReaders } from './layout-turned-boxes';
@@ -211,9 +212,12 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
     let block: Element | null = null;
     let exception: string | null = null;
     let clip = { left: -Infinity, top: -Infinity, right: Infinity, bottom: Infinity };
+    const rounds: Round[] = [];
     const onPlates: Element[] = [];
     let ground: Element | null = null;
     let faded = 1;
+    // The outermost element whose mark makes the cards inside it its own.
+    let owner: Element | null = null;
     for (let element: Element | null = parent; element && element !== stage;) {
       const style = getComputedStyle(element);
       opacity *= Number(style.opacity);
@@ -229,7 +233,10 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
       if (ground) faded *= Number(style.opacity);
       const mark = element.getAttribute(attribute);
       if (mark !== null) exception = exception === null ? mark : `${exception}\n${mark}`;
+      if (mark !== null && ownsCards(mark)) owner = element;
       clip = narrowed(clip, element, style);
+      const round = readers?.roundClip(element, style);
+      if (round) rounds.push(round);
       element = element.parentElement;
     }
     if (opacity < minOpacity) continue;
@@ -238,19 +245,22 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
       const at = parent.getBoundingClientRect();
       softCopies.push({ text: short(words), ...toStage(at) });
     }
-    // A card inside a marked exception is part of what the mark excuses.
-    const plateIds = (ownsCards(exception) ? [] : onPlates).map((plate) => {
-      if (!plates.has(plate)) {
-        plates.set(plate, plateBoxes.length);
-        cards.push(plate);
-        plateBoxes.push({
-          text: short(words),
-          ...toStage(plate.getBoundingClientRect()),
-          exception: exceptionOf(plate),
-        });
-      }
-      return plates.get(plate)!;
-    });
+    // A card inside a marked exception is part of what the mark excuses; one around the mark
+    // (a lens the marked copy is shown in) is still the text's card.
+    const plateIds = onPlates
+      .filter((plate) => !owner?.contains(plate))
+      .map((plate) => {
+        if (!plates.has(plate)) {
+          plates.set(plate, plateBoxes.length);
+          cards.push(plate);
+          plateBoxes.push({
+            text: short(words),
+            ...toStage(plate.getBoundingClientRect()),
+            exception: exceptionOf(plate),
+          });
+        }
+        return plates.get(plate)!;
+      });
     const holder = parent.closest(marks);
     const figure = holder ? marked.indexOf(holder) : -1;
     block ??= stage;
@@ -273,10 +283,22 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
     const squeezed = svg && parent.closest('text')?.hasAttribute('textLength');
     if ((rects.length === 0 || squeezed) && svg) rects = [parent.getBoundingClientRect()];
     for (const [index, rect] of rects.entries()) {
-      const left = Math.max(rect.left, clip.left);
-      const top = Math.max(rect.top, clip.top);
-      const right = Math.min(rect.right, clip.right);
-      const bottom = Math.min(rect.bottom, clip.bottom);
+      let left = Math.max(rect.left, clip.left);
+      let top = Math.max(rect.top, clip.top);
+      let right = Math.min(rect.right, clip.right);
+      let bottom = Math.min(rect.bottom, clip.bottom);
+      // In a round window a line shows as far as the oval reaches over it: twice over, as the
+      // span it keeps across narrows the height it keeps, and back.
+      for (const { cx, cy, rx, ry } of rounds) {
+        for (let pass = 0; pass < 2 && right - left >= 1 && bottom - top >= 1; pass += 1) {
+          const dx = (Math.min(Math.max(cx, left), right) - cx) / rx;
+          const halfHeight = dx >= 1 || dx <= -1 ? 0 : ry * Math.sqrt(1 - dx * dx);
+          [top, bottom] = [Math.max(top, cy - halfHeight), Math.min(bottom, cy + halfHeight)];
+          const dy = (Math.min(Math.max(cy, top), bottom) - cy) / ry;
+          const halfWidth = dy >= 1 || dy <= -1 ? 0 : rx * Math.sqrt(1 - dy * dy);
+          [left, right] = [Math.max(left, cx - halfWidth), Math.min(right, cx + halfWidth)];
+        }
+      }
       if (right - left < 1 || bottom - top < 1) continue;
       // Blurred by a fifth of its line or more, its letters are gone: picture, as a scene
       // blurring as it leaves is, not text to read.
