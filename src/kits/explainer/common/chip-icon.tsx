@@ -171,6 +171,11 @@ export function ChipIcon({
         fontFamily={DISPLAY_FONT}
         fontSize={labelSize}
         fill={light > 0.4 ? ENIGMA_COLORS.ivory : '#c5ccd4'}
+        // A lit die glows pale green at its middle: a dark edge keeps the ivory letters on it.
+        stroke={light > 0.4 ? finish.die : undefined}
+        strokeWidth={light > 0.4 ? 1.4 : undefined}
+        strokeLinejoin="round"
+        paintOrder="stroke"
         textLength={estimated > LABEL_ROOM ? LABEL_ROOM : undefined}
         lengthAdjust="spacingAndGlyphs"
       >
