@@ -25,7 +25,14 @@ export const SPACEX_CH05_TITLE = 'Twenty times cheaper';
  */
 export const CH05_WINDOWS: readonly SceneWindow<Ch05Layout>[] = [
   { scene: SpaceXCh05PriceOfSpace, from: 0, to: B.bag + 0.1, tin: 'none', tout: 'zoom' },
-  { scene: SpaceXCh05SugarBag, from: B.bag - 0.1, to: B.y2018 + 0.1, tin: 'zoom', tout: 'none' },
+  {
+    scene: SpaceXCh05SugarBag,
+    from: B.bag - 0.1,
+    to: B.y2018 + 0.1,
+    tin: 'zoom',
+    tout: 'none',
+    heldUnder: B.y2018,
+  },
   { scene: SpaceXCh05FalconHeavy, from: B.y2018, to: B.y2020 + 0.1, tin: 'none', tout: 'blur' },
   { scene: SpaceXCh05NoRide, from: B.y2020 - 0.1, to: B.may30 + 0.1, tin: 'blur', tout: 'iris' },
   { scene: SpaceXCh05Demo2, from: B.may30 - 0.1, to: B.then + 0.1, tin: 'iris', tout: 'slice' },

@@ -1,6 +1,7 @@
 // A chapter's timed scene layers: each window a `SpaceXSegment` drawing its scene with the
 // stage's layout record, the chapter's flashes laid over the window they follow.
 import type { ReactNode } from 'react';
+import { layoutMark } from '../../kits/canvas-services';
 import { ColorFlash, Segment, type SegmentProps, type TransitionKind } from '../../kits/explainer';
 
 /** The film's scene layer: a clip entry alone shapes a layer that also clips out. */
@@ -17,6 +18,8 @@ export interface SceneWindow<L> {
   din?: number;
   /** The exit's length when it is not 0.45 s. */
   dout?: number;
+  /** From this second the scene is held under the next one, cut in whole and opaque over it. */
+  heldUnder?: number;
 }
 
 /** A colour flash drawn above window `after`. */
@@ -43,8 +46,21 @@ export function SpaceXSceneWindows<L>({
     <>
       {windows.map((w, i) => {
         const Scene = w.scene;
+        // Held past a hard cut, a scene lies under the next one, drawn whole over it.
+        const cutOver = w.heldUnder !== undefined && f / 30 >= w.heldUnder;
         return (
-          <span key={i} style={{ display: 'contents' }}>
+          <span
+            key={i}
+            style={{ display: 'contents' }}
+            data-layout-exception={
+              cutOver
+                ? layoutMark(
+                    'unread',
+                    'held under the hard cut, the next scene drawn whole over it',
+                  )
+                : undefined
+            }
+          >
             <SpaceXSegment
               f={f}
               from={w.from}
