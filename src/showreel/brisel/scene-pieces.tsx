@@ -3,6 +3,7 @@ import { BRISEL_COLORS, BRISEL_SCENES, FPS } from './brisel-data';
 import { LanderDrawing } from './lander-drawing';
 import { HeadlineText, MonoText } from './text';
 import { BRISEL_BEATS as B, easeBetween, keyframesAt, shownBetween } from './timing';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 
 const { ink, rust, dim, line, white, pale, paper } = BRISEL_COLORS;
 
@@ -35,7 +36,15 @@ function Reveal({
   children: ReactNode;
 }) {
   const rise = (1 - easeBetween(t, a, a + 0.6)) * 26;
-  return <div style={at(x, y + rise, { opacity: shownBetween(t, a, b) })}>{children}</div>;
+  const opacity = shownBetween(t, a, b);
+  return (
+    <div
+      style={at(x, y + rise, { opacity })}
+      data-layout-exception={fadingMark(opacity, 'it fades in and out with its scene')}
+    >
+      {children}
+    </div>
+  );
 }
 
 /** Each scene's number and title, top left. */
@@ -235,6 +244,7 @@ export function ComputingTime({ t }: { t: number }) {
             color: rust,
             opacity: blink(t, B.alarm),
           }}
+          data-layout-exception={fadingMark(blink(t, B.alarm), 'the alarm code blinks')}
         >
           1202
         </div>
@@ -262,6 +272,10 @@ export function PriorityLadder({ t }: { t: number }) {
       {RANKS.map((rank, i) => (
         <MonoText
           key={rank}
+          mark={fadingMark(
+            easeBetween(t, a + 0.3 + 0.3 * i, a + 0.8 + 0.3 * i),
+            'each rank fades in in turn',
+          )}
           style={{
             color: i < 2 ? ink : dim,
             opacity: easeBetween(t, a + 0.3 + 0.3 * i, a + 0.8 + 0.3 * i),
@@ -334,6 +348,10 @@ export function TeamCards({ t }: { t: number }) {
             opacity: stamp * shownBetween(t, B.go, b),
             zIndex: 4,
           })}
+          data-layout-exception={layoutMark(
+            'on-plate',
+            'the GO is stamped onto Mission Control’s card',
+          )}
         >
           GO
         </div>

@@ -4,9 +4,11 @@ import { BRISEL_MONO } from './brisel-data';
 interface TextProps {
   children?: ReactNode;
   style?: CSSProperties;
+  /** A layout mark for what the line does in this frame. */
+  mark?: string;
 }
 
-export function MonoText({ children, style = {} }: TextProps) {
+export function MonoText({ children, style = {}, mark }: TextProps) {
   const base: CSSProperties = {
     fontFamily: BRISEL_MONO,
     fontSize: 25,
@@ -14,7 +16,11 @@ export function MonoText({ children, style = {} }: TextProps) {
     letterSpacing: 2,
     lineHeight: 1.35,
   };
-  return <div style={{ ...base, ...style }}>{children}</div>;
+  return (
+    <div style={{ ...base, ...style }} data-layout-exception={mark}>
+      {children}
+    </div>
+  );
 }
 
 export function HeadlineText({ children, style = {} }: TextProps) {

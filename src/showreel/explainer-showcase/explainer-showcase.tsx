@@ -18,9 +18,13 @@ import {
   type CameraKey,
 } from '../../kits/explainer';
 import { AbsoluteFill, useCurrentFrame } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import { SHOWCASE_PICTURES } from './showcase-pictures';
 
 const linear = (k: number) => k;
+
+// While the count rolls in, its commas fade in beside the spinning digits.
+const ROLLING_IN = layoutMark('fading', 'the count’s commas fade in as its digits roll');
 
 const CAMERA: CameraKey[] = [
   { t: 0, x: 960, y: 540, s: 1 },
@@ -60,7 +64,10 @@ export function ExplainerShowcase() {
               churnColor={ENIGMA_COLORS.amber}
             />
           </div>
-          <div style={place(280, 420)}>
+          <div
+            style={place(280, 420)}
+            data-layout-exception={tween(f, 0.8, 2.8, 0, 1, linear) < 1 ? ROLLING_IN : undefined}
+          >
             <NumberRoll text="1,000,000" p={tween(f, 0.8, 2.8, 0, 1, linear)} size={150} />
           </div>
           <div style={place(290, 600)}>

@@ -359,7 +359,15 @@ export function paintFirstStars(s: number): void {
     c.beginPath();
     c.rect(0, 286, 640 * U, 140);
     c.clip();
+    markCanvasException(
+      c,
+      layoutMark(
+        'margin',
+        'the title is set in its band, which runs in from the frame’s left edge',
+      ),
+    );
     riseText('FIRST STARS', 46, 404, 124, s - 1.25, { col: C.ground });
+    markCanvasException(c, null);
     c.restore();
     typeText('~200 MILLION YEARS AFTER THE BANG', 66, 460, 13, s - 1.5, { col: C.ink });
   }
