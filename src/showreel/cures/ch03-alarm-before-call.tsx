@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import { AbsoluteFill } from '../../core';
 import { MapPin, WorldMap } from '../../kits/chip-war';
 import {
@@ -93,6 +93,7 @@ export function AlarmBeforeCallScene({ f }: Scene) {
         ]}
       >
         <div
+          data-layout-exception={fadingMark(1 - q, 'the year steps back as the question comes in')}
           style={place(OPENING_X, lerp(210, 120, q), {
             transformOrigin: '0 0',
             transform: `scale(${lerp(0.85, 0.5, q)})`,

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { fadingMark } from '../../kits/canvas-services';
 import { AbsoluteFill } from '../../core';
 import { MapPin, WorldMap } from '../../kits/chip-war';
 import {
@@ -144,6 +145,7 @@ export function AlarmBeforeCallScenePortrait({ f }: Scene) {
         ]}
       >
         <div
+          data-layout-exception={fadingMark(1 - q, 'the year steps back as the question comes in')}
           style={place(X0, lerp(300, 200, q), {
             transformOrigin: '0 0',
             transform: `scale(${lerp(0.75, 0.45, q)})`,

@@ -22,6 +22,7 @@ import {
   alarmState,
   columnColor,
   EvidenceChip,
+  diving,
   FallingDots,
   GAP_CIRCLES,
   HospitalMap,
@@ -707,6 +708,7 @@ export function WorldHospitalsScenePortrait({ f }: Scene) {
         {gaps > 0 ? (
           <div
             style={place(gx - 160, top - 46, { width: 320, textAlign: 'center', opacity: gaps })}
+            data-layout-exception={diving(f)}
           >
             <MonoLabel color={C.flag} size={20}>
               Far from a hospital

@@ -2,6 +2,7 @@
 // company's alarm on the US map, the Michigan check, the Johns Hopkins alarm, the two side by
 // side, the stroke units, the one boring word and the world's city hospitals.
 import { AbsoluteFill } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import { mapPoint, MapPin, WorldMap } from '../../kits/chip-war';
 import {
   Camera,
@@ -391,6 +392,12 @@ export function HospitalMap({
   );
 }
 
+/** The map's mark while the camera dives into Manila, carrying the map past the frame. */
+export const diving = (f: number) =>
+  f / 30 > B.doesnt + 0.3
+    ? layoutMark('moving', 'the camera dives into Manila, carrying the map past the frame')
+    : undefined;
+
 /** But that future only helps people with a hospital nearby; much of the world doesn't. */
 export function WorldHospitalsScene({ f }: Scene) {
   const { lit, gaps, fade } = worldValues(f);
@@ -421,10 +428,16 @@ export function WorldHospitalsScene({ f }: Scene) {
           <HospitalMap f={f} lit={lit} gaps={gaps} core={6} />
         </div>
         {gaps > 0 ? (
-          <div style={place(gx - 140, gy + 80, { width: 280, textAlign: 'center', opacity: gaps })}>
-            <MonoLabel color={C.flag} size={16}>
-              Far from a hospital
-            </MonoLabel>
+          // Inside its ring, on two lines: under it, it ran into the closing headline.
+          <div
+            style={place(gx - 100, gy - 22, { width: 200, opacity: gaps })}
+            data-layout-exception={diving(f)}
+          >
+            {['Far from', 'a hospital'].map((line) => (
+              <MonoLabel key={line} color={C.flag} size={16} style={{ textAlign: 'center' }}>
+                {line}
+              </MonoLabel>
+            ))}
           </div>
         ) : null}
         <MapPin
@@ -439,6 +452,13 @@ export function WorldHospitalsScene({ f }: Scene) {
         />
       </Camera>
       <div style={{ opacity: fade }}>
+        {/* A shade under the headlines, so the rings and glowing dots do not run through them. */}
+        <AbsoluteFill
+          style={{
+            background:
+              'linear-gradient(to bottom, rgba(7,12,19,0.85), rgba(7,12,19,0.6) 24%, transparent 36%, transparent 72%, rgba(7,12,19,0.88) 79%)',
+          }}
+        />
         <div style={place(110, 130, { width: 1300 })}>
           <EyebrowLabel f={f} at={B.but} color={C.promise} size={22}>
             But that future

@@ -618,6 +618,16 @@ export const SCALE_CAMERA_PORTRAIT: readonly CameraKey[] = [
   { t: B.human + 0.9, x: 540, y: 1150, s: 0.6 },
 ];
 
+/** Card j's opacity: a card the camera has moved on from fades as it goes up under the chrome
+ *  (the column's mask would hide it there), and comes back for the pull-back over all three. */
+export function passedCardOpacity(f: number, j: number): number {
+  const leave = (a: number, b: number) => tween(f, a, a + 0.6 * (b - a));
+  const back = tween(f, B.human - 0.2, B.human + 0.9);
+  if (j === 0) return Math.max(1 - leave(B.rash + 0.6, B.sensor + 0.3), back);
+  if (j === 1) return Math.max(1 - leave(B.heartbeat + 0.4, B.speaks + 0.3), back);
+  return 1;
+}
+
 export function ScaleUpScenePortrait({ f }: F) {
   const s = f / 30;
   const v = scaleUpValues(f);
@@ -667,7 +677,7 @@ export function ScaleUpScenePortrait({ f }: F) {
           >
             <PortraitCamera f={f} keys={SCALE_CAMERA_PORTRAIT}>
               {cards.map(([c, card], j) => (
-                <div key={j} style={place(280, CARD_ROWS[j])}>
+                <div key={j} style={place(280, CARD_ROWS[j], { opacity: passedCardOpacity(f, j) })}>
                   <RisingCard f={f} j={j} c={c}>
                     {card}
                   </RisingCard>

@@ -2,6 +2,7 @@
 // shape's layout record (ch05-looks.ts).
 import type { ReactNode } from 'react';
 import { AbsoluteFill } from '../../core';
+import { fadingMark } from '../../kits/canvas-services';
 import {
   BODY_FONT,
   clamp,
@@ -548,6 +549,10 @@ export function PancreaticSurvivalScene({ f, look }: Ch05SceneProps) {
           width: L.lineW,
           opacity: tween(f, B.eight - 0.2, B.eight + 0.2),
         })}
+        data-layout-exception={fadingMark(
+          tween(f, B.eight - 0.2, B.eight + 0.2),
+          'the five-year line comes in',
+        )}
       >
         <div
           style={{ height: L.track, background: 'rgba(255,255,255,0.14)', position: 'relative' }}
@@ -913,16 +918,19 @@ export function FalseAlarmCostScene({ f, look }: Ch05SceneProps) {
                   <div style={{ display: 'flex', gap: L.dayGap }}>
                     {DAYS.map((day, d) => {
                       const h = tween(f, B.sleepless + 0.2 + 0.1 * d, B.sleepless + 0.4 + 0.1 * d);
+                      // A night still to come is too faint to read; it comes in as it passes.
+                      const seen = 0.25 + 0.75 * h;
                       return (
                         <div
                           key={d}
+                          data-layout-exception={fadingMark(seen, 'a night comes in as it passes')}
                           style={{
                             width: L.dayW,
                             display: 'flex',
                             flexDirection: L.row ? 'row' : 'column',
                             alignItems: 'center',
                             gap: 2,
-                            opacity: 0.3 + 0.7 * h,
+                            opacity: seen,
                           }}
                         >
                           <OrdealIcon k="moon" size={L.moon} color={h > 0.5 ? C.promise : C.mute} />
@@ -1095,6 +1103,7 @@ export function FindAndFightScene({ f, look }: Ch05SceneProps) {
           alignItems: L.leftAlign === 'right' ? 'flex-end' : 'center',
           opacity: r,
         })}
+        data-layout-exception={fadingMark(r, 'the first goal comes in with its ring')}
       >
         <DisplayText size={L.caption} color={C.future}>
           FIND IT EARLY ✓

@@ -282,7 +282,8 @@ export const CH07_TALL: Ch07Look = {
     scan: { at: [60, 480], w: 960, h: 360 },
     pick: { at: [60, 900], cols: 12, scale: 1.2 },
     strand: { at: [60, 1150], w: 740 },
-    cell: { at: [850, 1180], size: 170 },
+    // Beside the title: lower down it lies on the pick grid's tiles.
+    cell: { at: [860, 225], size: 160 },
     caption: { at: [60, 1440], w: 960, size: 22 },
   },
   earlier: {

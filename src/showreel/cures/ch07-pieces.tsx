@@ -419,7 +419,8 @@ export function MutationPickGrid({
               fontFamily: MONO_FONT,
               fontWeight: 700,
               fontSize: 12,
-              color: picked ? C.bg : '#a89c78',
+              // Under the amber scan band the sand numbers sink into it: ivory holds them.
+              color: picked ? C.bg : x > 0 ? C.ivory : '#a89c78',
               background: picked
                 ? C.flag
                 : x > 0

@@ -5,7 +5,7 @@
 // YOUR NUMBER badge dropping in before the biggest what-if of all.
 import { AbsoluteFill } from '../../core';
 import { layoutMark } from '../../kits/canvas-services';
-import { ColorFlash, moveEase, Segment, tween, useFilmFrame } from '../../kits/explainer';
+import { clamp, ColorFlash, moveEase, Segment, tween, useFilmFrame } from '../../kits/explainer';
 import { CH07_WIDE, type Ch07Look } from './ch07-looks';
 import { PaperTearWipe } from './ch07-pieces';
 import {
@@ -61,7 +61,8 @@ export function Ch07Root({ f, look }: { f: number; look: Ch07Look }) {
       {/* Once torn in whole, the ground hides the 2042 scene: it is no longer drawn. */}
       {s < B.melanoma + 0.2 && wipe < 1 ? (
         <div
-          style={{ position: 'absolute', inset: 0 }}
+          // Fades as the tear comes in, so its words are gone before today's rise beside them.
+          style={{ position: 'absolute', inset: 0, opacity: 1 - clamp((wipe - 0.05) / 0.25) }}
           data-layout-exception={
             wipe > 0
               ? layoutMark('crossing', 'today tears in over the 2042 scene, covering it')

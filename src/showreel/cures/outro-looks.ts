@@ -82,7 +82,12 @@ export const OUTRO_WIDE: OutroLook = {
     head: 130,
     cardText: 30,
     scale: [2.4, 0.72],
-    scatter: (r) => [520 + 1100 * hash01(3.1 * r), 370 + 480 * hash01(7.7 * r)],
+    // Two columns of six slots, a little jittered: scattered wider, the cards lay their words
+    // over one another's.
+    scatter: (r) => [
+      (r % 2 === 0 ? 600 : 1300) + 80 * (hash01(3.1 * r) - 0.5),
+      380 + 92 * Math.floor(r / 2) + 16 * (hash01(7.7 * r) - 0.5),
+    ],
     target: (r, real) => [
       real ? 520 + 60 * (r % 3) : 1250 + 420 * hash01(9 * r),
       650 + 50 * (r % 4),
@@ -129,6 +134,8 @@ export const OUTRO_WIDE: OutroLook = {
 
 const { X0, X1, CX } = P;
 
+const TALL_ROWS = [505, 650, 720, 790, 860, 930, 1000, 1070, 1140, 1275, 1345, 1415] as const;
+
 // Under the portrait camera's resting key (CX, 960) the scenes stay where they are laid out.
 export const OUTRO_TALL: OutroLook = {
   stage: { w: P.W, h: P.H },
@@ -140,10 +147,10 @@ export const OUTRO_TALL: OutroLook = {
     head: 150,
     cardText: 38,
     scale: [2.2, 0.66],
-    scatter: (r, n) => [
-      320 + 440 * hash01(3.1 * r),
-      500 + (r / n) * 760 + (hash01(7.7 * r) - 0.5) * 90,
-    ],
+    // One card a row down the stage, a little jittered across: jittered up and down as well,
+    // the cards lay their words over one another's. The rows keep clear of the filter's label
+    // and of the lower note, which come in while cards still wait there.
+    scatter: (r) => [540 + 120 * (hash01(3.1 * r) - 0.5), TALL_ROWS[r % TALL_ROWS.length]!],
     target: (r, real, k) =>
       real
         ? [295, BIN_TOP + 110 + (r === 9 ? 110 : 0)]

@@ -85,16 +85,16 @@ function HeadlineCard({ f, look, r, k }: OutroSceneProps & { r: number; k: numbe
   const sorted = c.h > 0.6;
   const ink = c.real ? C.proven : C.flag;
   const flying = c.l < 0.98 || (c.h > 0 && c.h < 1);
-  return (
+  const card = (
     <div
       data-layout-exception={
-        sorted && !c.real
+        c.h > 0 && !c.real
           ? layoutMark(
               'unread',
-              'a hype headline dimmed on the heap in its bin, read as it flew in',
+              'a hype headline shuffled on to the heap in its bin, read as it flew in',
             )
-          : flying
-            ? layoutMark('moving', 'the headline card flies in, or on to its bin')
+          : c.opacity < 0.95
+            ? layoutMark('fading', 'the headline card fades in as it flies in')
             : undefined
       }
       style={{
@@ -118,6 +118,15 @@ function HeadlineCard({ f, look, r, k }: OutroSceneProps & { r: number; k: numbe
       {HEADLINES[r]}
     </div>
   );
+  return flying ? (
+    <div
+      data-layout-exception={layoutMark('moving', 'the headline card flies in, or on to its bin')}
+    >
+      {card}
+    </div>
+  ) : (
+    card
+  );
 }
 
 /** A flood of headlines sorted by three questions into a real future and hype. */
@@ -138,6 +147,9 @@ export function PredictionSortScene({ f, look }: OutroSceneProps) {
   });
   const [bx, by, bw] = S.bar;
   const note = tween(f, B.hear + 0.5, B.hear + 1);
+  const sort = sortProgress(f);
+  const sorting = sort > 0 && sort < 1;
+  const passedOver = layoutMark('crossing', 'the sorted cards pass over it into their bins');
   return (
     <AbsoluteFill>
       <div style={place(S.headAt[0], S.headAt[1], { opacity: 1 - swap })}>
@@ -191,13 +203,15 @@ export function PredictionSortScene({ f, look }: OutroSceneProps) {
               boxShadow: `0 0 20px ${C.future}`,
             })}
           />
-          <MonoLabel
-            color={C.future}
-            size={S.barLabel.size}
-            style={place(S.barLabel.at[0], S.barLabel.at[1])}
-          >
-            Filter: 3 questions
-          </MonoLabel>
+          <div data-layout-exception={sorting ? passedOver : undefined}>
+            <MonoLabel
+              color={C.future}
+              size={S.barLabel.size}
+              style={place(S.barLabel.at[0], S.barLabel.at[1])}
+            >
+              Filter: 3 questions
+            </MonoLabel>
+          </div>
           <Headline
             size={S.labelSize}
             color={C.proven}
@@ -220,11 +234,20 @@ export function PredictionSortScene({ f, look }: OutroSceneProps) {
           </Headline>
         </div>
       ) : null}
+      {/* Under the cards, which pass over it on their way into the bins. */}
+      {S.noteLower ? (
+        <div
+          style={place(S.noteLower[0], S.noteLower[1], { opacity: swap })}
+          data-layout-exception={sorting ? passedOver : undefined}
+        >
+          <SourceNote style={{ fontSize: S.note, marginTop: 0 }}>Illustrative headlines</SourceNote>
+        </div>
+      ) : null}
       <div
         style={{ position: 'absolute', inset: 0 }}
         data-layout-exception={layoutMark(
-          'on-plate',
-          'the headline cards flood in as a stack, each laid over the ones before',
+          'crossing',
+          'the headline cards fly over one another as they are sorted into the bins',
         )}
       >
         {S.realOnTop
@@ -238,11 +261,6 @@ export function PredictionSortScene({ f, look }: OutroSceneProps) {
       >
         <SourceNote style={{ fontSize: S.note, marginTop: 0 }}>Illustrative headlines</SourceNote>
       </div>
-      {S.noteLower ? (
-        <div style={place(S.noteLower[0], S.noteLower[1], { opacity: swap })}>
-          <SourceNote style={{ fontSize: S.note, marginTop: 0 }}>Illustrative headlines</SourceNote>
-        </div>
-      ) : null}
     </AbsoluteFill>
   );
 }
@@ -504,7 +522,8 @@ export function OutroAskScene({ f, portrait }: { f: number; portrait: boolean })
         {['RANK THE FUTURE', 'YOURSELF.'].map((line) => (
           <Headline
             key={line}
-            size={portrait ? 140 : 130}
+            // At 140 the tall stage's first line runs past its right edge.
+            size={portrait ? 120 : 130}
             color={C.promise}
             style={{ whiteSpace: 'nowrap', textShadow: `0 0 50px ${C.promise}55` }}
           >
