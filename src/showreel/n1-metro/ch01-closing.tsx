@@ -17,6 +17,7 @@ import { useStage } from '../../kits/metro-chapter';
 import { DeskGround, PrologueLabel, PrologueTypedTitle, pick } from './ch01-parts';
 import { N1_CH01_BEATS as B, N1_CH01_MOMENTS as M } from './ch01-timing';
 import {
+  CreditSlip,
   DocumentGrid,
   EngineCluster,
   EngineCrate,
@@ -218,7 +219,9 @@ export function PrologueCaseFile({
           );
         })}
       </AbsoluteFill>
-      <CreditLine dark>{CASE_FILE_CREDIT}</CreditLine>
+      <CreditLine dark>
+        <CreditSlip>{CASE_FILE_CREDIT}</CreditSlip>
+      </CreditLine>
     </AbsoluteFill>
   );
 }
@@ -256,7 +259,9 @@ export function PrologueEngineBuilder({ t, lt }: { t: number; lt: number }) {
         dark
       />
       <CreditLine dark>
-        {`${ENGINE_DESIGNER.full} on a 2008 Russian stamp · Russian Post · PD-RU-exempt`}
+        <CreditSlip>
+          {`${ENGINE_DESIGNER.full} on a 2008 Russian stamp · Russian Post · PD-RU-exempt`}
+        </CreditSlip>
       </CreditLine>
     </AbsoluteFill>
   );

@@ -515,6 +515,9 @@ export function PrologueExcludedReports({ t, lt }: { t: number; lt: number }) {
             ...box(pick(portrait, 0.42, 0.5), pick(portrait, 0.47, 0.4)),
             transform: `translateX(${lerp(0, pick(portrait, -120, -20), l)}px) rotate(${lerp(-3, -4.5, l)}deg)`,
           }}
+          data-layout-exception={
+            l > 0 ? layoutMark('crossing', 'the second report is laid over the first') : undefined
+          }
         >
           <FailureReportCard
             t={t}
@@ -523,6 +526,7 @@ export function PrologueExcludedReports({ t, lt }: { t: number; lt: number }) {
             stampAt={M.exclude1}
             seed={1}
             stampInset={stampInset}
+            buried={clamp((l - 0.8) / 0.15)}
           />
         </div>
         {t >= F.report2 && (
@@ -840,8 +844,8 @@ export function AssurancesSheet({
                   left: 0,
                   bottom: 8,
                   fontSize: 17,
-                  // Near full ink: the camera's vignette darkens the sheet around the lines.
-                  opacity: 0.85,
+                  // Full, bold ink: the camera's vignette darkens the sheet around the lines.
+                  fontWeight: 700,
                   whiteSpace: 'nowrap',
                 }}
               >
@@ -864,7 +868,7 @@ export function AssurancesSheet({
 }
 
 export const MACRO_VIGNETTE =
-  'radial-gradient(ellipse 55% 50% at 50% 46%, rgba(8,6,4,0) 30%, rgba(8,6,4,0.75) 100%)';
+  'radial-gradient(ellipse 70% 62% at 50% 46%, rgba(8,6,4,0) 40%, rgba(8,6,4,0.5) 100%)';
 
 export function PrologueAssurances({
   t,

@@ -286,6 +286,7 @@ export function FailureReportCard({
   seed,
   padding = '50px 56px',
   stampInset = [70, 120],
+  buried = 0,
 }: {
   t: number;
   no: string;
@@ -295,6 +296,8 @@ export function FailureReportCard({
   padding?: string;
   /** The stamp's centre, in px from the card's right and bottom edges. */
   stampInset?: readonly [number, number];
+  /** How far a report laid over this one has hidden its body: its lines go once it is under. */
+  buried?: number;
 }) {
   const { W, H } = useStage();
   const grow = easeOut(clamp((t - (stampAt - 0.45)) / 0.3));
@@ -318,44 +321,48 @@ export function FailureReportCard({
         N1 PROGRAMME · GROUND AND FLIGHT TESTS
       </div>
       <div style={{ margin: '22px 0', height: 2, background: '#1b1a17', opacity: 0.6 }} />
-      <div style={{ position: 'relative', display: 'inline-block', fontWeight: 700, fontSize: 30 }}>
+      <div style={{ opacity: 1 - buried }}>
         <div
-          style={{
-            position: 'absolute',
-            left: -8,
-            right: -8,
-            top: 4,
-            bottom: 0,
-            background: C.hi,
-            transformOrigin: 'left center',
-            transform: `scaleX(${grow})`,
-          }}
-        />
-        <span style={{ position: 'relative' }}>CAUSE: {cause}</span>
+          style={{ position: 'relative', display: 'inline-block', fontWeight: 700, fontSize: 30 }}
+        >
+          <div
+            style={{
+              position: 'absolute',
+              left: -8,
+              right: -8,
+              top: 4,
+              bottom: 0,
+              background: C.hi,
+              transformOrigin: 'left center',
+              transform: `scaleX(${grow})`,
+            }}
+          />
+          <span style={{ position: 'relative' }}>CAUSE: {cause}</span>
+        </div>
+        {Array.from({ length: 9 }, (_, l) => (
+          <div
+            key={l}
+            style={{
+              marginTop: 20,
+              height: 9,
+              width: `${50 + 45 * hz(seed, 30 + l)}%`,
+              background: 'rgba(27,26,23,0.25)',
+            }}
+          />
+        ))}
+        <StampAt right={stampInset[0]} bottom={stampInset[1]} W={W} H={H}>
+          <RubberStamp
+            t={t}
+            at={stampAt}
+            text="EXCLUDED"
+            x={0.5}
+            y={0.5}
+            size={88}
+            rot={-9 + 3 * seed}
+            seed={30 + seed}
+          />
+        </StampAt>
       </div>
-      {Array.from({ length: 9 }, (_, l) => (
-        <div
-          key={l}
-          style={{
-            marginTop: 20,
-            height: 9,
-            width: `${50 + 45 * hz(seed, 30 + l)}%`,
-            background: 'rgba(27,26,23,0.25)',
-          }}
-        />
-      ))}
-      <StampAt right={stampInset[0]} bottom={stampInset[1]} W={W} H={H}>
-        <RubberStamp
-          t={t}
-          at={stampAt}
-          text="EXCLUDED"
-          x={0.5}
-          y={0.5}
-          size={88}
-          rot={-9 + 3 * seed}
-          seed={30 + seed}
-        />
-      </StampAt>
     </div>
   );
 }

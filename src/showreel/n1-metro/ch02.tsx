@@ -46,6 +46,7 @@ import {
   n1Asset,
   useT,
 } from './kit';
+import { handedOver } from './kit-hand-over';
 import { N1TallPhotoPlate, type N1TallPhotoPlateProps } from './kit-tall-photo';
 import wordsFile from './words-ch02.json';
 
@@ -1145,7 +1146,7 @@ export function N1MetroCh02({ project }: Partial<MotionTemplateComponentProps>) 
   ];
   return (
     <AbsoluteFill style={{ background: N1_COLORS.ink, overflow: 'hidden' }}>
-      <MetroCuts t={t} cuts={cuts} />
+      <MetroCuts t={t} cuts={handedOver(t, cuts)} />
       <N1Captions
         t={t}
         chunks={N1_CH02_CHUNKS}

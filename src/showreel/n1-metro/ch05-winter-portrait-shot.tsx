@@ -59,6 +59,7 @@ import {
 
 // ── Scenes ──────────────────────────────────────────────────────────────────
 
+const PAPER_ORANGE = '#c2410c';
 export const fill = (background: string, children?: ReactNode, style?: CSSProperties) => (
   <AbsoluteFill style={{ background, overflow: 'hidden', ...style }}>{children}</AbsoluteFill>
 );
@@ -211,8 +212,8 @@ export function SuccessorCards({ t, lt }: { t: number; lt: number }) {
       <AbsoluteFill style={{ transform: `scale(${1 + 0.04 * clamp(lt / 2.2)})` }}>
         <AbsoluteFill
           style={{
-            opacity: lerp(1, 0.5, r),
-            filter: `grayscale(${r}) brightness(${lerp(1, 0.7, r)})`,
+            // Receding by its light alone: its words stay dark on the dimmed card.
+            filter: `grayscale(${r}) brightness(${lerp(1, 0.62, r)})`,
           }}
         >
           <FlipCard
@@ -543,6 +544,8 @@ export function DevelopmentDrawingShot({ t, lt, punch }: { t: number; lt: number
           y={pick(portrait, 0.42, 0.1)}
           size={pick(portrait, 150, 120)}
           align={pick(portrait, 'left', 'center')}
+          // A burnt orange: the film's flame is too pale on the drawing's white paper.
+          color={PAPER_ORANGE}
         />
       )}
       <CreditLine dark>N1-L3 test vehicles 3L and 7L · NASA drawing · public domain</CreditLine>

@@ -1,4 +1,4 @@
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import type { CSSProperties, ReactNode } from 'react';
 import { AbsoluteFill, Img } from '../../core';
 import { CAPS, CreditLine, MONO, SERIF, clamp, easeInOut, easeOut, lerp } from '../../kits/metro';
@@ -326,6 +326,7 @@ export function LabelPair({
   subColor,
   gap,
   style,
+  mark,
 }: {
   title: string;
   sub: string;
@@ -335,9 +336,13 @@ export function LabelPair({
   subColor: string;
   gap: number;
   style: CSSProperties;
+  mark?: string;
 }) {
   return (
-    <div style={{ position: 'absolute', whiteSpace: 'nowrap', ...style }}>
+    <div
+      style={{ position: 'absolute', whiteSpace: 'nowrap', ...style }}
+      data-layout-exception={mark}
+    >
       <div
         style={{
           fontFamily: CAPS,
@@ -392,9 +397,20 @@ export function RollTorqueScene({ t, lt }: { t: number; lt: number }) {
       gap={6}
       style={
         portrait
-          ? { left: 0, width: W, top: 0.75 * H, textAlign: 'center', opacity: k1 }
+          ? // On a dark backing of its own where it lies across the flame below the tall rocket.
+            {
+              left: W / 2,
+              top: 0.75 * H - 12,
+              transform: 'translateX(-50%)',
+              padding: '12px 24px',
+              borderRadius: 6,
+              background: 'rgba(14,13,12,0.88)',
+              textAlign: 'center',
+              opacity: k1,
+            }
           : { left: X + rx1 + 40, top: y12 - 30, opacity: k1 }
       }
+      mark={fadingMark(k1, 'the label fades in with its arc')}
     />
   );
   const steering = (
@@ -412,6 +428,7 @@ export function RollTorqueScene({ t, lt }: { t: number; lt: number }) {
             { left: 0, width: W, top: 0.1 * H, textAlign: 'center', opacity: k2 }
           : { left: X + rx2 + 40, top: y40 - 26, opacity: k2 }
       }
+      mark={fadingMark(k2, 'the label fades in with its arc')}
     />
   );
   return (

@@ -13,6 +13,7 @@ import {
   lerp,
 } from '../../kits/metro';
 import { snap, useStage } from '../../kits/metro-chapter';
+import { fadingMark } from '../../kits/canvas-services';
 import { N1_COLORS, PictureNote, n1Asset } from './kit';
 import { B, EYEWITNESS, HISTORIAN, M } from './ch08-timing';
 import { HudText, SHADOW, cream, fill, one, pv } from './ch08-pieces';
@@ -121,6 +122,7 @@ export function EyewitnessQuoteScene({ t, lt }: { t: number; lt: number }) {
                     opacity: look.opacity,
                     filter: look.blur > 0 ? `blur(${look.blur}px)` : undefined,
                   }}
+                  data-layout-exception={fadingMark(look.opacity, 'the word comes into focus')}
                 >
                   {text}
                   {i < line.length - 1 ? ' ' : ''}
@@ -269,6 +271,7 @@ export function TelemetryScene({ t, flight }: { t: number; flight: string }) {
               textShadow: '0 0 24px rgba(255,255,255,0.18)',
               whiteSpace: 'nowrap',
             }}
+            data-layout-exception={fadingMark(blink, 'the stopped clock blinks')}
           >
             {clockText(c)}
           </div>

@@ -13,7 +13,16 @@ import {
   typed,
 } from '../../kits/metro';
 import { useStage } from '../../kits/metro-chapter';
-import { AnnotationBox, N1_COLORS, N1_PAPER, PictureNote, ReconFrame, n1Asset } from './kit';
+import { fadingMark } from '../../kits/canvas-services';
+import {
+  AnnotationBox,
+  CreditSlip,
+  N1_COLORS,
+  N1_PAPER,
+  PictureNote,
+  ReconFrame,
+  n1Asset,
+} from './kit';
 import {
   FiringRocket,
   FocusImage,
@@ -400,14 +409,27 @@ export function DrawingScene({
           subSize={15}
           subColor="#3a3833"
           gap={4}
-          style={
-            portrait
-              ? { left: 0, width: W, top: 0.2 * H, textAlign: 'center', opacity: f }
-              : { left: G[0] + 1.1 * r0 + 24, top: G[1] - 6.5 * Mpx - 10, opacity: f }
-          }
+          // On a slip of the drawing's paper, so it reads wherever the bay's dark lines run.
+          style={{
+            ...(portrait
+              ? {
+                  left: W / 2,
+                  top: 0.2 * H - 10,
+                  transform: 'translateX(-50%)',
+                  textAlign: 'center',
+                }
+              : { left: G[0] + 1.1 * r0 + 14, top: G[1] - 6.5 * Mpx - 20 }),
+            padding: '10px 14px',
+            borderRadius: 4,
+            background: 'rgba(234,231,223,0.94)',
+            opacity: f,
+          }}
+          mark={fadingMark(f, 'the label fades in with the bay it names')}
         />
       )}
-      <CreditLine dark>Drawing: NASA RP-1357 · public domain</CreditLine>
+      <CreditLine dark>
+        <CreditSlip>Drawing: NASA RP-1357 · public domain</CreditSlip>
+      </CreditLine>
       {which === 'body' && <PictureNote text="MODEL · sensor positions illustrative" dark />}
       {which === 'tail' && <PictureNote text="MODEL · simplified" dark />}
     </AbsoluteFill>

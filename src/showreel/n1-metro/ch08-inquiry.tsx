@@ -1,4 +1,4 @@
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import { AbsoluteFill, Img } from '../../core';
 import {
   CAPS,
@@ -213,7 +213,13 @@ export function BurnTimelineScene({ t, mode }: { t: number; mode: 'guess' | 'sev
             }}
           >
             {guessClock(st.burn)}
-            <span style={{ color: N1_COLORS.flame, opacity: q }}> ?</span>
+            <span
+              style={{ color: N1_COLORS.flame, opacity: q }}
+              data-layout-exception={fadingMark(q, 'the question mark pulses')}
+            >
+              {' '}
+              ?
+            </span>
           </div>
           <div
             style={{
@@ -227,6 +233,7 @@ export function BurnTimelineScene({ t, mode }: { t: number; mode: 'guess' | 'sev
               color: N1_COLORS.flame,
               opacity: q,
             }}
+            data-layout-exception={fadingMark(q, 'the question mark pulses')}
           >
             ?
           </div>

@@ -11,6 +11,7 @@ import {
   useT,
   N1_TALL_LENS_FOOT,
 } from './kit';
+import { handedOver } from './kit-hand-over';
 import { B, N1_CH08_CHUNKS, N1_CH08_CUES, N1_CH08_HIDE, N1_CH08_SERIF } from './ch08-timing';
 import {
   AirGapScene,
@@ -55,6 +56,8 @@ const captionY = (portrait: boolean) => (t: number) => {
   if (within(t, B.grid, B.model + 0.3)) return portrait ? 0.9 : 0.86;
   if (within(t, B.flight6, B.witness + 0.3)) return portrait ? 0.9 : 0.93;
   if (within(t, B.report, B.engine4)) return portrait ? 0.9 : 0.93;
+  // In the close view of engine 4, in the gap between the inner ring's two lower rows.
+  if (!portrait && within(t, B.close4, B.engineDesigner)) return 0.75;
   return portrait ? 0.84 : 0.86;
 };
 
@@ -316,7 +319,7 @@ export function N1MetroCh08({ project }: Partial<MotionTemplateComponentProps>) 
   ];
   return (
     <AbsoluteFill style={{ background: N1_COLORS.ink, overflow: 'hidden' }}>
-      <MetroCuts t={t} cuts={cuts} />
+      <MetroCuts t={t} cuts={handedOver(t, cuts)} />
       <N1Captions
         t={t}
         chunks={N1_CH08_CHUNKS}

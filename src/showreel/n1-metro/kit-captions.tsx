@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Captions, type CaptionChunk, type CaptionsProps, type Word } from '../../kits/metro';
 
 export interface N1CaptionsProps {
@@ -95,5 +96,14 @@ export function N1Captions({ t, chunks, hide, serif, y, pill, tone }: N1Captions
       pill={pill}
       tone={tone}
     />
+  );
+}
+
+/** A dark credit's words on a slip of paper, where the desk or picture under it is mid-grey. */
+export function CreditSlip({ children }: { children: ReactNode }) {
+  return (
+    <span style={{ background: 'rgba(236,230,214,0.9)', padding: '3px 8px', borderRadius: 3 }}>
+      {children}
+    </span>
   );
 }

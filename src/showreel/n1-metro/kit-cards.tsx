@@ -79,6 +79,13 @@ export function DocumentGrid({
         const rect = gridCardRect(i, W, H, focus, focusK);
         const img = imgs[i];
         const stamp = stampAt[i];
+        // The others give way as the focused card grows over them, gone before it covers them.
+        const shown = i === focus ? q : q * (1 - clamp(focusK / 0.45));
+        // The focused card's name and date stay inside the title-safe area as it fills the frame.
+        const inset = (side: number, safe: number, own: number) => Math.max(own, safe - side);
+        const nameX = i === focus ? inset(rect.left, 0.05 * W + 10, 26) : 26;
+        const nameY = i === focus ? inset(rect.top, 0.05 * H + 10, 22) : 22;
+        if (shown <= 0) return null;
         return (
           <div
             key={flight.id}
@@ -90,7 +97,7 @@ export function DocumentGrid({
               width: rect.width,
               height: rect.height,
               transform: `translateY(${lerp(40, 0, q)}px)`,
-              opacity: q,
+              opacity: shown,
               borderRadius: rect.radius,
               overflow: 'hidden',
               background: '#101215',
@@ -114,8 +121,8 @@ export function DocumentGrid({
             <div
               style={{
                 position: 'absolute',
-                left: 26,
-                top: 22,
+                left: nameX,
+                top: nameY,
                 fontFamily: CAPS,
                 fontWeight: 700,
                 fontSize: 40,
@@ -130,8 +137,8 @@ export function DocumentGrid({
             <div
               style={{
                 position: 'absolute',
-                left: 26,
-                top: 74,
+                left: nameX,
+                top: nameY + 52,
                 fontFamily: MONO,
                 fontSize: 20,
                 letterSpacing: '0.12em',
@@ -442,16 +449,19 @@ export function FlipCard({
             <div
               data-layout-exception={layoutMark(
                 'on-plate',
-                "the stamp is struck across its card's lines",
+                photo
+                  ? "the stamp is struck across its card's photo"
+                  : 'the stamp is struck on its card',
               )}
               style={{ display: 'contents' }}
             >
+              {/* On the photo's foot, where it leaves the card's words clear. */}
               <RubberStamp
                 t={t}
                 at={stampAt}
                 text={stamp}
-                x={(0.72 * w) / W}
-                y={(0.72 * b) / H}
+                x={((photo ? 0.22 : 0.72) * w) / W}
+                y={((photo ? 0.74 : 0.72) * b) / H}
                 size={cardStampSize(stamp, w)}
                 rot={-12}
                 seed={5}

@@ -130,7 +130,14 @@ export function AnnotationBox({
     [left, top + bh, 1, -1],
     [left + bw, top + bh, -1, -1],
   ] as const;
-  const text = { fontFamily: MONO, color, textShadow: '0 0 8px rgba(0,0,0,0.8)' } as const;
+  // On a dark tag of their own: the photos under them run from black to pale grey.
+  const text = {
+    fontFamily: MONO,
+    color,
+    background: 'rgba(8,10,10,0.74)',
+    borderRadius: 3,
+    padding: '2px 8px',
+  } as const;
   return (
     <AbsoluteFill style={{ opacity: Math.min(1, 2 * c), pointerEvents: 'none' }}>
       <svg width={W} height={H} style={{ position: 'absolute', inset: 0 }}>
@@ -158,8 +165,8 @@ export function AnnotationBox({
           style={{
             ...text,
             position: 'absolute',
-            left,
-            top: top - 34,
+            left: left - 8,
+            top: top - 38,
             fontSize: 17,
             letterSpacing: '0.12em',
             whiteSpace: 'nowrap',
@@ -179,10 +186,9 @@ export function AnnotationBox({
           style={{
             ...text,
             position: 'absolute',
-            left,
-            top: top + bh + 12,
+            left: left - 8,
+            top: top + bh + 10,
             fontSize: 14,
-            opacity: 0.8,
             whiteSpace: 'nowrap',
           }}
         >
@@ -197,7 +203,6 @@ export function AnnotationBox({
             left: left + bw + 24,
             top,
             fontSize: 15,
-            opacity: 0.85,
             whiteSpace: 'pre',
             lineHeight: 1.4,
           }}

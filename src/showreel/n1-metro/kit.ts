@@ -22,7 +22,7 @@ export {
 } from './kit-data';
 export { useT, breakAtTime, inChapter } from './kit-time';
 export { SFX_MANIFEST, SFX_MASTER, SFX_TRIM, N1_SFX, SfxCuePlayer } from './kit-sfx';
-export { N1Captions, n1CaptionChunks, type N1CaptionsProps } from './kit-captions';
+export { N1Captions, CreditSlip, n1CaptionChunks, type N1CaptionsProps } from './kit-captions';
 export {
   N1CutoutHero,
   N1PhotoPan,
