@@ -80,7 +80,7 @@ export function pop(x: number): number {
 }
 const easeSnap = (x: number): number => 1 - (1 - x) ** 5;
 
-function parseColour(c: string): [number, number, number, number] {
+export function parseColour(c: string): [number, number, number, number] {
   if (c.startsWith('#')) {
     const h = c.length === 4 ? [...c.slice(1)].map((d) => d + d).join('') : c.slice(1);
     const n = parseInt(h.slice(0, 6), 16);

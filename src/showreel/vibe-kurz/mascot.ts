@@ -5,7 +5,7 @@ import { shadowE } from './atmosphere';
 import { charLayer, type KzLight } from './light';
 import { ARM_POSES, type Arm } from './person';
 import { glance } from './heads';
-import { markCanvasFigure } from '../../kits/canvas-services';
+import { markFigure } from './figure-mark';
 
 const NAVY = '#16205e';
 const NAVY_D = '#0e1448';
@@ -102,7 +102,7 @@ export function mascot(ctx: Ctx, x: number, y: number, sc = 1, o: MascotOptions 
   const breath = Math.sin((2 * Math.PI * ta) / 3) * 2;
   const blink = eyes === 'open' ? blinkAt(ta, 17) : 0;
   // Feet to the top of the lobes, arms out, for the layout check to hold whole in the frame.
-  markCanvasFigure(ctx, 'the mascot', {
+  markFigure(ctx, 'the mascot', {
     x: x - 85 * sc,
     y: y - 305 * sc,
     w: 170 * sc,
@@ -300,7 +300,7 @@ export function quill(ctx: Ctx, x: number, y: number, sc = 1, o: QuillOptions = 
   const ta = state.clock.ta + offset;
   const A = still ? 0 : 1;
   // Nib to cap, arms out, for the layout check to hold whole in the frame.
-  markCanvasFigure(ctx, 'the Quill', { x: x - 80 * sc, y: y - 270 * sc, w: 160 * sc, h: 280 * sc });
+  markFigure(ctx, 'the Quill', { x: x - 80 * sc, y: y - 270 * sc, w: 160 * sc, h: 280 * sc });
   const bob = A * 7 * Math.sin((2 * Math.PI * ta) / 1.8) * sc;
   const turn =
     rot +

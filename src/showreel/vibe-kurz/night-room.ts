@@ -4,7 +4,7 @@ import { C, type Ctx, hex, rng, state } from './core';
 import { box, fillC, fillR, glow, lin, rr } from './draw';
 import { bgGrad, bgGradRect, lightPool, stars } from './atmosphere';
 import { noteCard } from './text';
-import { markCanvasFigure } from '../../kits/canvas-services';
+import { markFigure } from './figure-mark';
 
 export interface NightRoomOptions {
   /** The colour of the laptop's light. */
@@ -99,7 +99,7 @@ export function kzNightRoom(ctx: Ctx, o: NightRoomOptions = {}): void {
   placed(ctx, tall ? TALL.pinboard : null, () => {
     // The wide frame's fixed camera pushes in on the desk and crops the wall, the pinboard
     // with it; the tall frame places the board itself, whole.
-    if (tall) markCanvasFigure(ctx, 'the pinboard', { x: 965, y: 64, w: 250, h: 168 });
+    if (tall) markFigure(ctx, 'the pinboard', { x: 965, y: 64, w: 250, h: 168 });
     box(ctx, 965, 64, 250, 168, 14, '#3c1494', '#2c0c74', '#5a2ab8', { amt: 0.12, lipW: 0.06 });
     noteCard(ctx, 1034, 148, 110, 120, { rot: -0.06 + 0.01 * Math.sin(0.9 * ta), pin: C.hot });
     noteCard(ctx, 1154, 140, 80, 70, { rot: 0.1, col: '#bff6ff', lines: 2, pin: C.sun });

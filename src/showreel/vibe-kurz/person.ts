@@ -3,7 +3,7 @@ import { type Ctx, type Pt, blinkAt, clamp, easeIO, lerp, mix, state } from './c
 import { fillC, fillE, fillR, tube } from './draw';
 import { charLayer } from './light';
 import { type Look, glance, head, lookOf } from './heads';
-import { markCanvasFigure } from '../../kits/canvas-services';
+import { markFigure } from './figure-mark';
 
 export type Arm = string | readonly number[];
 
@@ -362,7 +362,7 @@ export function person(ctx: Ctx, x: number, y: number, sc = 1, o: PersonOptions 
     c.restore();
   };
   // The body from head to feet, for the layout check to hold whole in the frame.
-  markCanvasFigure(ctx, o.id === undefined ? 'a figure' : `the figure ${o.id}`, {
+  markFigure(ctx, o.id === undefined ? 'a figure' : `the figure ${o.id}`, {
     x: x - 60 * sc,
     y: y - 220 * sc,
     w: 120 * sc,

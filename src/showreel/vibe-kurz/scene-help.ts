@@ -3,6 +3,7 @@
 import { C, type Ctx, hex, mix, rng } from './core';
 import { box, circ, fillC, fillE, fillR, glow, lin, line, poly, rr, ribbon, tube } from './draw';
 import { bgGrad } from './atmosphere';
+import { contrastOf } from './ink-edge';
 import { text, textW } from './text';
 import { PIP } from './heads';
 
@@ -126,7 +127,8 @@ export function icon(
     case 'money':
       fillC(ctx, 0, 8, 32, col);
       fillR(ctx, -14, -34, 28, 16, 6, col);
-      text(ctx, '$', 0, 10, 34, '#1a6a3a');
+      // The green sign fades into a dark bag: there it is drawn pale.
+      text(ctx, '$', 0, 10, 34, contrastOf('#1a6a3a', col) < 3 ? '#ffe08a' : '#1a6a3a');
       break;
     case 'key':
       strokeWith(ctx, 10, col, () => ctx.arc(-18, 0, 14, 0, Math.PI * 2));

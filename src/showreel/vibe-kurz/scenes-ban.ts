@@ -20,7 +20,8 @@ import {
 } from './core';
 import { box, fillC, fillR, glow, line, sparkle, tube } from './draw';
 import { bloom, dim, dust, rays, vignette } from './atmosphere';
-import { bigButton, bigWord, pill, text } from './text';
+import { bigButton, bigWord, edgedText, pill } from './text';
+import { layoutMark, markCanvasException } from '../../kits/canvas-services';
 import { setLight } from './light';
 import { LOOKS } from './heads';
 import { person } from './person';
@@ -67,10 +68,13 @@ export function kzGoodsReveal(
     ctx.translate(470, 330);
     ctx.scale(board, board);
     box(ctx, -130, -90, 260, 170, 12, '#14382c', '#0c2a20', '#1e4a3a', { amt: 0.05, lipW: 0.03 });
+    // In the tall frame the teacher climbs the fence right before her own board.
+    markCanvasException(ctx, layoutMark('on-plate', "the teacher's own lesson board, behind her"));
     ['#ff3fa0', '#2c8cfc', '#ffc53d'].forEach((col, i) => {
       fillR(ctx, -110 + 76 * i, -66, 64, 90, 8, col);
-      text(ctx, 'ABC'[i], -78 + 76 * i, -22, 40, '#ffffff');
+      edgedText(ctx, 'ABC'[i], -78 + 76 * i, -22, 40, '#ffffff');
     });
+    markCanvasException(ctx, null);
     icon(ctx, 'tick', -2, 48, 0.7, '#2af08a');
     ctx.restore();
   }

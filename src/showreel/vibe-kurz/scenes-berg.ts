@@ -24,7 +24,8 @@ import { person } from './person';
 import { cloud, errorSlip, icon } from './scene-help';
 import { kzPopAt, kzPush } from './timing';
 import type { KzPreset, KzScene } from './scenes-registry';
-import { markCanvasFigure } from '../../kits/canvas-services';
+import { markFigure } from './figure-mark';
+import { layoutMark, markCanvasException } from '../../kits/canvas-services';
 
 /** The board seconds at which the coder clicks the app on the tip. */
 export const KZ_ICEBERG_CLICKS = [241.71, 258.11] as const;
@@ -267,8 +268,10 @@ export function kzIcebergDepths(ctx: Ctx, ta: number, camera: readonly number[])
       ctx.scale(0.85, 0.85);
       ctx.translate(-x, -y);
     }
-    // The cracked block and its icon, held whole in the frame while it shows.
-    markCanvasFigure(ctx, `the ${label} hazard`, { x: x - 100, y: y - 85, w: 200, h: 195 });
+    // The cracked block and its icon, held whole in the frame while the camera shows it: on its
+    // turn, or in a shot wide enough for all three; a neighbour at the edge is only scenery.
+    if (on > 0 || wideShot >= 1)
+      markFigure(ctx, `the ${label} hazard`, { x: x - 100, y: y - 85, w: 200, h: 195 });
     glow(ctx, x, y, 220, C.broke, 0.15 + 0.35 * on);
     codeBlock(ctx, x, y + 40, 190, 70, {
       seed: 40 + i,
@@ -307,6 +310,11 @@ export const iceberg: KzScene = (ctx) => {
   setLight({ dir: [1, 0.4], rim: '#ffffff', rimA: 0.4, tintA: 0.04 });
   const reach = pressAt(ta, 0, 0.35);
   const happy = ta > 258.3;
+  // While the camera dives or climbs, the coder on the tip passes out of the frame's top.
+  const later = icebergCamera(ta + 0.05, state.portrait);
+  const diving = [zoom, fx, fy].some((v, k) => Math.abs(v - later[k]) > 1e-4);
+  if (diving)
+    markCanvasException(ctx, layoutMark('moving', 'the camera dives past the coder on the tip'));
   person(ctx, 652, 152, 0.58, {
     id: 'tip-coder',
     arms: ['down', [lerp(30, 84, reach), lerp(90, 92, reach)]],
@@ -315,6 +323,7 @@ export const iceberg: KzScene = (ctx) => {
     look: 0.6,
     act: ta > 259.6 ? ['nod'] : undefined,
   });
+  if (diving) markCanvasException(ctx, null);
   setLight({});
   kzTipScreen(ctx, ta);
   for (let k = 0; k < 3; k++) {

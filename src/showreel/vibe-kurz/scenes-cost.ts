@@ -18,7 +18,8 @@ import {
 } from './core';
 import { circ, fillC, fillE, fillR, glow, line, poly, squiggles, tube } from './draw';
 import { bloom } from './atmosphere';
-import { codeBlock, codeStream, pill, text, textW } from './text';
+import { needsEdge } from './ink-edge';
+import { codeBlock, codeStream, edgedText, pill, text, textW } from './text';
 import { desk, lantern, officeChair } from './props';
 import { quill } from './mascot';
 import { setLight } from './light';
@@ -131,7 +132,7 @@ export function kzArrowTag(
   ctx.fillStyle = col;
   ctx.fill();
   fillC(ctx, w / 2 - 18, 0, 6, '#fff8e8');
-  text(ctx, label, -10, 1, 30, '#ffffff');
+  (needsEdge('#ffffff', col) ? edgedText : text)(ctx, label, -10, 1, 30, '#ffffff');
   ctx.restore();
 }
 
@@ -199,7 +200,8 @@ function stack(ctx: Ctx, p: number): void {
     icon(ctx, 'tick', 735 + j, y + 11, 0.45, '#2ad08a');
     fillR(ctx, 540 + j, y + 8, 150, 5, 2, hex('#5a6ab8', 0.4));
   }
-  person(ctx, 330, 500, 0.95, {
+  // A little further in, in the tall frame, whose window starts just left of the coder.
+  person(ctx, state.portrait ? 350 : 330, 500, 0.95, {
     id: 'coder',
     arms: ['down', 'point'],
     eyes: 'wide',

@@ -12,7 +12,7 @@ import { kzNightRoom } from './night-room';
 import { errorSlip, hands, icon, wrap } from './scene-help';
 import { kzPopAt, kzPush, kzWobble } from './timing';
 import type { KzParams, KzPreset, KzScene } from './scenes-registry';
-import { markCanvasFigure } from '../../kits/canvas-services';
+import { markFigure } from './figure-mark';
 
 const PIP_POSE: Record<string, (phi: number) => PersonOptions> = {
   open: (phi) => ({
@@ -121,7 +121,7 @@ export const desk_: KzScene = (ctx, params, p) => {
   }
   if (step === 'break' || step === 'enough') {
     // The nine blocks the Quill wrote, held whole in the frame as one stack.
-    markCanvasFigure(ctx, 'the code stack', { x: 432, y: 128, w: 242, h: 160 });
+    markFigure(ctx, 'the code stack', { x: 432, y: 128, w: 242, h: 160 });
     const g = rng(9);
     for (let j = 0; j < 9; j++) {
       const r1 = g();

@@ -347,7 +347,7 @@ function kzPortraitEndcard(
   lines2(
     ctx,
     640,
-    -165,
+    -150,
     'Vibe code the',
     'weekend project.',
     54,
@@ -446,12 +446,12 @@ export const endcard: KzScene = (ctx) => {
   if (m > 0) mascotUp(ctx, lerp(980, 652, m));
   lines2(
     ctx,
-    300,
+    320,
     130,
     'Vibe code the',
     'weekend project.',
     50,
-    500,
+    470,
     C.white,
     kzPopAt(t, 0.25, 0.4),
   );

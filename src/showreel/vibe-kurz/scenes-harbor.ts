@@ -28,6 +28,7 @@ import { quill } from './mascot';
 import { person, stroll } from './person';
 import { castle, icon, impact, sea } from './scene-help';
 import { kzPopAt, kzPush, kzWobble } from './timing';
+import { layoutMark, markCanvasException } from '../../kits/canvas-services';
 import type { KzPreset, KzScene } from './scenes-registry';
 import { glowPass } from './glow-layer';
 
@@ -222,7 +223,8 @@ function costToken(ctx: Ctx, x: number, y: number, s: number): void {
   ctx.scale(s, s);
   fillC(ctx, 0, 0, 32, '#e09a18');
   fillC(ctx, -2, -2, 28, '#ffc53d');
-  text(ctx, '$', -2, 0, 34, '#a8641c');
+  // A deep brown, so the sign reads on the gold.
+  text(ctx, '$', -2, 0, 34, '#6a3208');
   ctx.restore();
 }
 
@@ -355,7 +357,11 @@ export const seesaw: KzScene = (ctx, params) => {
   } else {
     const u = easeIO(seg(t, 0, 0.7));
     const [tx, ty] = plankPoint(users ? lerp(420, 455, u) : 420, a);
+    // Slid out to the plank's end, the coin stands at the last rider's feet, partly behind him.
+    if (users)
+      markCanvasException(ctx, layoutMark('on-plate', "the cost coin at the last rider's feet"));
     costToken(ctx, tx, ty - 34, 1);
+    if (users) markCanvasException(ctx, null);
     if (users || t > 1.6) {
       const [lx, ly] = plankPoint(users ? lerp(300, 120, u) : 300, a);
       load(ctx, lx, ly + (users ? 0 : kzDrop(t, 1.6, 420, 0.24)), 0.9);
@@ -424,7 +430,16 @@ export const seesaw: KzScene = (ctx, params) => {
 
 const MONTHS = ['Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep'];
 
-export function kzCalendarPage(ctx: Ctx, i: number, x: number, y: number, s = 1, rot = 0): void {
+/** A calendar page; `month` false leaves its name off, where the page above hides it. */
+export function kzCalendarPage(
+  ctx: Ctx,
+  i: number,
+  x: number,
+  y: number,
+  s = 1,
+  rot = 0,
+  month = true,
+): void {
   ctx.save();
   ctx.translate(x, y);
   ctx.rotate(rot);
@@ -432,7 +447,7 @@ export function kzCalendarPage(ctx: Ctx, i: number, x: number, y: number, s = 1,
   fillR(ctx, -100, -120, 200, 240, 10, '#ffffff');
   fillR(ctx, -100, -120, 200, 58, 10, C.hot);
   fillR(ctx, -100, -80, 200, 18, 0, C.hot);
-  text(ctx, MONTHS[((i % 7) + 7) % 7], 0, -88, 32, '#ffffff');
+  if (month) text(ctx, MONTHS[((i % 7) + 7) % 7], 0, -88, 32, '#ffffff');
   for (let r = 0; r < 4; r++)
     for (let c = 0; c < 5; c++)
       fillR(
@@ -520,11 +535,16 @@ export const inherit: KzScene = (ctx, params) => {
     box(ctx, 230, 90, 260, 300, 14, '#4a2ab8', '#34209a', '#6a4ad8', { amt: 0.1, lipW: 0.05 });
     fillC(ctx, 300, 96, 9, '#2a1a6a');
     fillC(ctx, 420, 96, 9, '#2a1a6a');
-    kzCalendarPage(ctx, Math.min(6, n + 1), 360, 250);
+    // The page under the one being torn shows its month only once it is the top page.
+    kzCalendarPage(ctx, Math.min(6, n + 1), 360, 250, 1, 0, n >= 6);
     if (n < 6) {
       const f = c - n;
       kzCalendarPage(ctx, n, 360 - 40 * f, 250 - 30 * f, 1 - 0.1 * f, -0.5 * f);
     }
+    markCanvasException(
+      ctx,
+      layoutMark('unread', 'torn-off pages whirling away, a flurry of sheets'),
+    );
     for (let k = 0; k < Math.min(n, 6); k++) {
       const e = clamp((c - k - 1) / 1.2);
       if (e >= 1) continue;
@@ -537,6 +557,7 @@ export const inherit: KzScene = (ctx, params) => {
         -0.6 - 4 * e - k,
       );
     }
+    markCanvasException(ctx, null);
     ctx.restore();
     const g = seg(t, 4.84, 5.5);
     kzCodeDoor(ctx, portrait ? 860 : 900, 610, 0.25 * easeOut(g), g);

@@ -431,7 +431,7 @@ export const windows: KzScene = (ctx, params) => {
   if (title) {
     const s = kzPopAt(t, 2.2, 0.45);
     if (s > 0)
-      bigWord(ctx, 'What is vibe coding?', 640, (portrait ? 905 : 580) + 3 * Math.sin(2 * ta), 76, {
+      bigWord(ctx, 'What is vibe coding?', 640, (portrait ? 895 : 580) + 3 * Math.sin(2 * ta), 76, {
         sc: s,
         maxW: portrait ? 640 : 1100,
       });

@@ -1,5 +1,6 @@
 // The app story opens: a house at night with one lit window, then the chat app where a
 // request is typed and a web page assembles.
+import { drawMoving } from './figure-mark';
 import { C, type Ctx, easeBack, easeIO, hex, lerp, mix, pop, seg, state } from './core';
 import { box, fillC, fillE, fillR, glow, poly, rr } from './draw';
 import { bgGrad, bgSky, bokeh, dust, stars, vignette } from './atmosphere';
@@ -287,7 +288,9 @@ const portraitChat: KzScene = (ctx, params, p) => {
     });
   if (step === 'login')
     [760, 900].forEach((x, k) =>
-      guest(ctx, k, x + 260 * (1 - easeIO(seg(p, 0.3 + 0.1 * k, 0.8))), floor + 170, 0.7),
+      drawMoving(ctx, p < 0.8, 'the guests come in from the side', () =>
+        guest(ctx, k, x + 260 * (1 - easeIO(seg(p, 0.3 + 0.1 * k, 0.8))), floor + 170, 0.7),
+      ),
     );
   if (known && step !== 'type')
     kzBackHeadLayer(ctx, step === 'login' ? 470 : 560, floor + 180, 1.1, {

@@ -11,6 +11,7 @@ import { quill } from './mascot';
 import { icon } from './scene-help';
 import { kzPopAt, kzPush } from './timing';
 import type { KzPreset, KzScene } from './scenes-registry';
+import { layoutMark, markCanvasException } from '../../kits/canvas-services';
 
 export const backstage: KzScene = (ctx) => {
   const { t, ta } = state.clock;
@@ -151,7 +152,12 @@ export const director: KzScene = (ctx) => {
   line(ctx, 390, 610, 290, 470, 12, '#c8843a');
   fillR(ctx, 262, 450, 156, 22, 6, '#e8143c');
   fillR(ctx, 280, 330, 128, 74, 6, '#e8143c');
+  markCanvasException(
+    ctx,
+    layoutMark('on-plate', "the chair back's name, under the director who sits in it"),
+  );
   text(ctx, 'PIP', 344, 367, 26, '#ffffff');
+  markCanvasException(ctx, null);
   fillR(ctx, 270, 404, 10, 60, 4, '#c8843a');
   fillR(ctx, 408, 404, 10, 60, 4, '#c8843a');
   const talking = t > 2.5 && t < 3.3;

@@ -16,7 +16,7 @@ import {
 } from './core';
 import { fillC, fillR, glow, sparkle } from './draw';
 import { bgGrad, bgSky, bgSpace, bloom, dust, vignette } from './atmosphere';
-import { codeBlock, text } from './text';
+import { codeBlock, edgedText, text } from './text';
 import { setLight } from './light';
 import { quill } from './mascot';
 import { person, stroll } from './person';
@@ -24,6 +24,7 @@ import { icon, impact, screenUI } from './scene-help';
 import { kzPopAt, kzPush } from './timing';
 import type { KzPreset, KzScene } from './scenes-registry';
 import { glowPass } from './glow-layer';
+import { layoutMark, markCanvasException } from '../../kits/canvas-services';
 
 export function kzGear(
   ctx: Ctx,
@@ -87,6 +88,9 @@ export const watch: KzScene = (ctx) => {
   ctx.save();
   kzPush(ctx, watchZoom(t, dur), 640, lerp(330, hy, easeIO(seg(t, 0, 1.9))));
   setLight({ dir: [0.6, 0.6], rim: '#9ffff0', rimA: 0.4 });
+  // The camera pushes in to the hatch and then dives through it, past the Quill's edges.
+  const pushing = t < 1.9 || (t > 2.05 && dur > 2.05);
+  if (pushing) markCanvasException(ctx, layoutMark('moving', 'the camera pushes into the hatch'));
   quill(ctx, 640, qy, 2.3, {
     still: true,
     rot: 0,
@@ -95,6 +99,7 @@ export const watch: KzScene = (ctx) => {
     look: t > 0.3 ? -0.2 : 0,
     eye: t > 1.3 && t < 1.5 ? 'happy' : 'open',
   });
+  if (pushing) markCanvasException(ctx, null);
   setLight({});
   const open = easeBack(seg(t, 0.4, 0.85));
   const r = 26 * 2.3;
@@ -261,7 +266,8 @@ function votePage(ctx: Ctx, x: number, y: number, w: number, h: number): void {
     }
     const voted = k === 1 && t >= 2.96;
     fillR(ctx, -50, -20, 100, 40, 20, voted ? '#2ad08a' : '#ffffff');
-    text(ctx, voted ? '✓' : 'vote', 0, 1, 18, voted ? '#ffffff' : '#1a4ad8');
+    if (voted) edgedText(ctx, '✓', 0, 1, 18, '#ffffff');
+    else text(ctx, 'vote', 0, 1, 18, '#1a4ad8');
     ctx.restore();
   });
   if (t > 2.96 && t < 3.8) impact(ctx, x + w - 120, y + 258, 60, '#ffffff', 1 - seg(t, 2.96, 3.5));

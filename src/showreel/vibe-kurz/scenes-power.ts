@@ -3,7 +3,7 @@
 import { C, easeBack, easeIO, easeOut, hex, lerp, mix, pop, seg, state } from './core';
 import { box, fillC, fillR, glow, sparkle } from './draw';
 import { bgGrad, bloom, lightPool, rays } from './atmosphere';
-import { text } from './text';
+import { edgedText, text } from './text';
 import { setLight } from './light';
 import { LOOKS } from './heads';
 import { person, stroll } from './person';
@@ -95,7 +95,7 @@ export const teacher: KzScene = (ctx) => {
     ctx.translate(470 + 210 * k, 250 - hop);
     ctx.scale(Math.max(0.02, Math.abs(Math.cos(((1 - easeOut(f)) * Math.PI) / 2))), 1);
     fillR(ctx, -80, -100, 160, 200, 14, ['#ff3fa0', '#2c8cfc', '#ffc53d'][k]);
-    text(ctx, letter, 0, -10, 90, '#ffffff');
+    edgedText(ctx, letter, 0, -10, 90, '#ffffff');
     ctx.restore();
   });
   const a = kzPopAt(t, 2.08, 0.35);
@@ -271,7 +271,7 @@ export const gate: KzScene = (ctx, params) => {
       fillR(ctx, -210, -40, 420, 80, 40, hex('#000030', 0.2));
       fillR(ctx, -214, -46, 420, 80, 40, '#ffffff');
       if (Math.floor(2.5 * ta) % 2 === 0) fillR(ctx, -170, -28, 5, 44, 2, '#3a3aa0');
-      text(ctx, 'Ask for anything…', 10, -6, 26, hex('#3a3aa0', 0.4));
+      text(ctx, 'Ask for anything…', 10, -6, 26, hex('#3a3aa0', 0.7));
       ctx.restore();
     }
   }

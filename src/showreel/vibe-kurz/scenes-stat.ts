@@ -123,8 +123,16 @@ export const stat: KzScene = (ctx, params) => {
     ctx.scale(b, b);
     if (coral) bigButton(ctx, 0, 0, 560, 270, '#ff4a5e', '#b81c3c', '#ffffff');
     else bigButton(ctx, 0, 0, 560, 270, '#14d8c4', '#088a88', '#ffffff');
-    bigWord(ctx, countedFigure(big, easeOut(seg(t, 0.28, 1.08))), 0, -30, 130, { maxW: 480 });
-    bigWord(ctx, sub, 0, 70, 42, { maxW: 480, shadow: false, a: seg(t, 0.88, 1.18) });
+    bigWord(ctx, countedFigure(big, easeOut(seg(t, 0.28, 1.08))), 0, -30, 130, {
+      maxW: 480,
+      edge: !coral,
+    });
+    bigWord(ctx, sub, 0, 70, 42, {
+      maxW: 480,
+      shadow: false,
+      a: seg(t, 0.88, 1.18),
+      edge: !coral,
+    });
     ctx.restore();
   }
   if (label)

@@ -17,7 +17,7 @@ import {
 } from './core';
 import { box, fillC, fillE, fillR, glow, line, poly, tube } from './draw';
 import { bgGrad, bloom, contact, dust, stars, vignette } from './atmosphere';
-import { noteCard, pill, text } from './text';
+import { edgedText, noteCard, pill, text } from './text';
 import { setLight } from './light';
 import { LOOKS } from './heads';
 import { person } from './person';
@@ -393,7 +393,7 @@ export const locks: KzScene = (ctx, params) => {
       ctx.save();
       ctx.translate(640, portrait ? 470 : 330);
       ctx.scale(s, s);
-      text(ctx, '≠', 0, 0, 80, hex('#ffffff', 0.9));
+      edgedText(ctx, '≠', 0, 0, 80, hex('#ffffff', 0.9));
       ctx.restore();
     }
     bloom(ctx, 0.2);

@@ -22,7 +22,7 @@ import {
 } from './core';
 import { arrowShape, box, fillC, fillE, fillR, glow, lin, poly, sparkle, tube } from './draw';
 import { bgGrad, bgSpace, bloom, contact, dust, lightPool, rays } from './atmosphere';
-import { bigWord, codeBlock, pill, text } from './text';
+import { bigWord, codeBlock, edgedText, pill } from './text';
 import { setLight } from './light';
 import { LOOKS, PIP } from './heads';
 import { person } from './person';
@@ -109,7 +109,7 @@ function floorContents(ctx: Ctx, r: number, o: KzTowerOptions): void {
       popped(ctx, 410 + 153 * i, y + 78, pop(blocks[i] ?? 0), () => {
         fillR(ctx, -64, -26 + 5, 128, 56, 10, mix(col, '#000020', 0.35));
         fillR(ctx, -64, -26, 128, 56, 10, col);
-        text(ctx, word, 0, 2, 28, '#ffffff');
+        edgedText(ctx, word, 0, 2, 28, '#ffffff');
       }),
     );
   } else {

@@ -99,7 +99,7 @@ export const accept: KzScene = (ctx) => {
   ctx.translate(820, 420);
   ctx.scale(1 + 0.05 * P, 1 - 0.09 * P);
   bigButton(ctx, 0, 0, 470, 190, '#18d8c4', '#0a8c8a', '#8af8ee');
-  bigWord(ctx, 'ACCEPT ALL', 0, -6, 64, { col: C.white, maxW: 400 });
+  bigWord(ctx, 'ACCEPT ALL', 0, -6, 64, { col: C.white, maxW: 400, edge: true });
   ctx.restore();
   charLayer(ctx, [700, -800, 700, 1400], (c) => {
     tube(

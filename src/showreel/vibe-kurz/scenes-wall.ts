@@ -19,7 +19,7 @@ import {
 } from './core';
 import { box, fillC, fillE, fillR, glow, line, poly, ribbon, sparkle, tube } from './draw';
 import { bgGrad, bgGradRect, bloom, contact, lightPool, rays, vignette } from './atmosphere';
-import { bigWord, pill, text, textW } from './text';
+import { bigWord, edgedText, pill, text, textW } from './text';
 import { setLight } from './light';
 import { quill } from './mascot';
 import { person, stroll } from './person';
@@ -130,7 +130,7 @@ export function kzSignRunner(
     lipW: 0.1,
   });
   fillC(ctx, -w / 2 + 24, -47, 9, '#ffffff');
-  text(ctx, label, 14, -47, 40, '#ffffff');
+  edgedText(ctx, label, 14, -47, 40, '#ffffff');
   for (const ex of [-26, 26]) {
     fillE(ctx, ex, -96, 20, 22, '#ffffff');
     if (eyes === 'x') {

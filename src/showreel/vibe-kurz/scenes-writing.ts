@@ -20,7 +20,8 @@ import {
 } from './core';
 import { box, fillC, fillE, fillR, glow, line, poly, sparkle } from './draw';
 import { bgGrad, bloom, contact, dust, lightPool, rays } from './atmosphere';
-import { codeBlock, pill, text } from './text';
+import { codeBlock, edgedText, pill, text } from './text';
+import { drawMoving } from './figure-mark';
 import { lantern } from './props';
 import { type KzLight, setLight } from './light';
 import { LOOKS } from './heads';
@@ -329,26 +330,29 @@ function lamp(ctx: Ctx): void {
   const wx = w.x;
   if (beam > 0) lampBeam(ctx, [wx + 70, 300], [cx, cy], beam);
   kzWarmLight({ glow: [wx + 60, 300, 260, C.read, 0.35 * beam] });
-  person(ctx, wx, 470, 1, {
-    id: 'reader',
-    pose: w.pose,
-    walkAmt: w.walkAmt,
-    arms: [
-      'down',
-      keys(t, [
-        [0, [24, 108]],
-        [1.9, [24, 108]],
-        [2.3, [100, 150], 'back'],
-      ]) as readonly number[],
-    ],
-    act: !w.moving && t > 2.4 ? ['nod'] : undefined,
-    look: 1,
-    eyes: 'open',
-    brow: 0.4,
-    mouth: t > 3.36 ? 'smile' : 'o',
-    bbPad: 60,
-    hold: (c) => lantern(c, 20, -10, 0.6, 0.4 + 0.6 * beam),
-  });
+  drawMoving(ctx, w.moving, 'the reader walks in from the side', () =>
+    person(ctx, wx, 470, 1, {
+      id: 'reader',
+      pose: w.pose,
+      walkAmt: w.walkAmt,
+      arms: [
+        'down',
+        keys(t, [
+          [0, [24, 108]],
+          [1.9, [24, 108]],
+          [2.3, [100, 150], 'back'],
+        ]) as readonly number[],
+      ],
+      act: !w.moving && t > 2.4 ? ['nod'] : undefined,
+      look: 1,
+      eyes: 'open',
+      brow: 0.4,
+      mouth: t > 3.36 ? 'smile' : 'o',
+      bbPad: 60,
+      hold: (c) => lantern(c, 20, -10, 0.6, 0.4 + 0.6 * beam),
+    }),
+  );
+
   setLight({});
   contact(ctx, wx, 572, 90, 0.35);
   ctx.restore();
@@ -399,7 +403,7 @@ export const mobile: KzScene = (ctx) => {
         glowA: 0.3,
         crack: breaks ? seg(t, 3.68, 3.95) : 0,
       });
-      text(ctx, label, 0, 132, 30, '#ffffff');
+      edgedText(ctx, label, 0, 132, 30, '#ffffff');
       if (breaks && t > 3.68) glow(ctx, 0, 60, 160, C.broke, 0.4 * (1 - seg(t, 4.2, 4.9)));
     }
     ctx.restore();

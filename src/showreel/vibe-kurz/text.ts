@@ -2,6 +2,8 @@
 import { C, type Ctx, type Pt, clamp, hex, lerp, mix, rng, state } from './core';
 import { fillC, fillE, fillR, glow, lin, poly, tube } from './draw';
 import { KZ_DISPLAY_FAMILY } from './font-faces';
+import { edgedFill, needsEdge } from './ink-edge';
+import { layoutMark, markCanvasException } from '../../kits/canvas-services';
 
 // A face that fails to load falls back to the heaviest system sans.
 const FACE = `'${KZ_DISPLAY_FAMILY}', 'Arial Black', 'Helvetica Neue', sans-serif`;
@@ -24,6 +26,24 @@ export function text(
   ctx.fillText(s, x, y);
 }
 
+/** The text as `text` draws it, with a hard dark edge: for white letters on a bright face. */
+export function edgedText(
+  ctx: Ctx,
+  s: string,
+  x: number,
+  y: number,
+  size: number,
+  col: string,
+  align: CanvasTextAlign = 'center',
+  baseline: CanvasTextBaseline = 'middle',
+): void {
+  ctx.font = font(size);
+  ctx.textAlign = align;
+  ctx.textBaseline = baseline;
+  ctx.fillStyle = col;
+  edgedFill(ctx, s, x, y, size);
+}
+
 export function textW(ctx: Ctx, s: string, size: number): number {
   ctx.font = font(size);
   return ctx.measureText(s).width;
@@ -36,6 +56,8 @@ export interface BigWordOptions {
   a?: number;
   shadow?: boolean;
   rot?: number;
+  /** A hard dark edge round the letters, where they stand on a bright face. */
+  edge?: boolean;
 }
 
 export function bigWord(
@@ -53,6 +75,7 @@ export function bigWord(
     a = 1,
     shadow = true,
     rot = 0,
+    edge = false,
   } = o;
   let px = size;
   while (textW(ctx, s, px) > maxW && px > 12) px -= 2;
@@ -62,7 +85,8 @@ export function bigWord(
   ctx.rotate(rot);
   ctx.scale(sc, sc);
   if (shadow) text(ctx, s, 4, 6, px, hex('#000020', 0.35));
-  text(ctx, s, 0, 0, px, col);
+  if (edge) edgedText(ctx, s, 0, 0, px, col);
+  else text(ctx, s, 0, 0, px, col);
   ctx.restore();
   return px;
 }
@@ -75,6 +99,11 @@ export interface PillOptions {
   sc?: number;
   free?: boolean;
 }
+
+const PILL_AT_EDGE = layoutMark(
+  'margin',
+  "a label kept inside the frame by the pills' own edge rule, nearer the edge than title-safe",
+);
 
 export function pill(
   ctx: Ctx,
@@ -90,6 +119,7 @@ export function pill(
   const Wd = textW(ctx, s, size) + 1.1 * size;
   const Ht = 1.7 * size;
   const m = ctx.getTransform();
+  let edgeHeld = false;
   if (!free && Math.abs(m.b) < 1e-6 && Math.abs(m.c) < 1e-6) {
     const cw = ctx.canvas.width;
     const ch = ctx.canvas.height;
@@ -99,6 +129,10 @@ export function pill(
     if (Wd * sc * m.a > widest) sc = widest / (Wd * m.a);
     x = clamp(x, (28 * kx - m.e) / m.a + (Wd * sc) / 2, (cw - 28 * kx - m.e) / m.a - (Wd * sc) / 2);
     y = clamp(y, (24 * ky - m.f) / m.d + (Ht * sc) / 2, (ch - 24 * ky - m.f) / m.d - (Ht * sc) / 2);
+    // Held by the rule above inside the frame, a pill may stand nearer its edge than title-safe.
+    const [left, right] = [m.a * (x - (Wd * sc) / 2) + m.e, m.a * (x + (Wd * sc) / 2) + m.e];
+    const [top, bottom] = [m.d * (y - (Ht * sc) / 2) + m.f, m.d * (y + (Ht * sc) / 2) + m.f];
+    edgeHeld = left < 0.05 * cw || right > 0.95 * cw || top < 0.05 * ch || bottom > 0.95 * ch;
   }
   ctx.save();
   ctx.globalAlpha *= a;
@@ -117,7 +151,11 @@ export function pill(
       [1, c2],
     ]),
   );
-  text(ctx, s, 0, 1, size, fg);
+  if (edgeHeld) markCanvasException(ctx, PILL_AT_EDGE);
+  // A pale gradient would leave white letters faint: they keep an edge there.
+  if (needsEdge(fg, c1, c2)) edgedText(ctx, s, 0, 1, size, fg);
+  else text(ctx, s, 0, 1, size, fg);
+  if (edgeHeld) markCanvasException(ctx, null);
   ctx.restore();
   return [x - Wd / 2, y - Ht / 2, Wd, Ht];
 }
