@@ -38,6 +38,8 @@ export interface MapPin {
   color?: string;
   /** False: no ring pulses out as the pin lands. */
   ring?: boolean;
+  /** The side of the pin its label stands on ("right" unless a line or a border runs there). */
+  side?: 'left' | 'right';
 }
 
 export interface MapRoute {
@@ -291,7 +293,7 @@ export function EuropeMap({
               <div
                 style={{
                   position: 'absolute',
-                  left: dot,
+                  ...(pin.side === 'left' ? { right: dot } : { left: dot }),
                   top: -15 * ui,
                   fontFamily: CAPS,
                   fontWeight: 600,

@@ -41,6 +41,29 @@ export function dayCellShow(W: number, x: number, c: number): number {
   return 0.2 + 0.8 * clamp(inset / (0.2 * c) + 1);
 }
 
+/**
+ * How much of a cell's month word shows: whole while it fits above the day number and inside
+ * the cell, giving way over a few pixels as the strip zooms out, so that the word never runs
+ * into the number or into the next cell's word.
+ */
+export function dayMonthFit(c: number, ch: number): number {
+  const size = Math.max(14, 0.13 * c);
+  const below = 0.18 * ch - size;
+  const across = (c - 6 - 2.5 * size) / 2.5;
+  return clamp(Math.min(below, across) / 2 + 1);
+}
+
+/**
+ * Where a mark's label is centred: over its day, drawn in from the frame's edges far enough to
+ * keep the whole word (34 px caps, about 0.8 em a letter with its spacing) inside the safe area.
+ */
+export function dayLabelCentre(W: number, x: number, label: string): number {
+  const half = (label.length * 0.8 * 34) / 2;
+  const margin = 0.05 * W;
+  if (2 * (margin + half) >= W) return W / 2;
+  return Math.min(Math.max(x, margin + half), W - margin - half);
+}
+
 /** The calendar strip of the 38 days from 28 June 1914, panned and zoomed by focus and visible. */
 export function DayStrip({
   t,
@@ -65,6 +88,11 @@ export function DayStrip({
         const k = mark ? fadeWindow(t, mark.at, mark.until, MARK_FADE) : 0;
         const label = ww1DayLabel(i);
         const show = dayCellShow(W, cx, c);
+        const monthSize = Math.max(14, 0.13 * c);
+        const monthFit = dayMonthFit(c, ch);
+        // A light wash under light type: a hard dark edge keeps the day and month legible.
+        const edge = k > 0 && !paper ? '0 1px 2px rgba(0,0,0,0.8)' : undefined;
+        const numberEdge = k > 0.5 ? '0 1px 2px rgba(0,0,0,0.8)' : edge;
         return (
           <div
             key={i}
@@ -107,24 +135,27 @@ export function DayStrip({
                 }}
               />
             )}
-            <div
-              style={{
-                position: 'absolute',
-                left: 0,
-                right: 0,
-                top: 0.12 * ch,
-                textAlign: 'center',
-                fontFamily: CAPS,
-                fontWeight: 500,
-                fontSize: Math.max(14, 0.13 * c),
-                lineHeight: 1,
-                letterSpacing: '0.2em',
-                color: ink,
-                opacity: 0.55 + 0.45 * k,
-              }}
-            >
-              {label.m}
-            </div>
+            {monthFit > 0 && (
+              <div
+                style={{
+                  position: 'absolute',
+                  left: 0,
+                  right: 0,
+                  top: 0.12 * ch,
+                  textAlign: 'center',
+                  fontFamily: CAPS,
+                  fontWeight: 500,
+                  fontSize: monthSize,
+                  lineHeight: 1,
+                  letterSpacing: '0.2em',
+                  color: ink,
+                  textShadow: edge,
+                  opacity: (0.55 + 0.45 * k) * monthFit,
+                }}
+              >
+                {label.m}
+              </div>
+            )}
             <div
               style={{
                 position: 'absolute',
@@ -138,6 +169,7 @@ export function DayStrip({
                 lineHeight: 1,
                 letterSpacing: '-0.03em',
                 color: k > 0.5 ? '#fff' : ink,
+                textShadow: numberEdge,
                 opacity: 0.7 + 0.3 * k,
               }}
             >
@@ -155,7 +187,7 @@ export function DayStrip({
             key={`${mark.day}-${n}`}
             style={{
               position: 'absolute',
-              left: x(index),
+              left: dayLabelCentre(W, x(index), mark.label),
               top: top - 26 - rise,
               transform: 'translate(-50%, -100%)',
               fontFamily: CAPS,

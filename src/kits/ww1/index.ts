@@ -3,6 +3,13 @@
 export { WW1_COLORS, WW1_PAPER } from './palette';
 export { WW1_DAYS, ww1DayIndex, ww1DayLabel, fadeWindow, type DayMark } from './days';
 export { SerifTitleCard, type SerifTitleCardProps } from './serif-title-card';
-export { DayStrip, dayCellShow, dayStripCells, type DayStripProps } from './day-strip';
+export {
+  DayStrip,
+  dayCellShow,
+  dayLabelCentre,
+  dayMonthFit,
+  dayStripCells,
+  type DayStripProps,
+} from './day-strip';
 export { Telegram, telegramCharacters, type TelegramProps } from './telegram';
 export { ww1MixColor } from './mix-color';

@@ -7,6 +7,8 @@ import {
   DayStrip,
   Telegram,
   dayCellShow,
+  dayLabelCentre,
+  dayMonthFit,
   dayStripCells,
   fadeWindow,
   telegramCharacters,
@@ -75,6 +77,23 @@ describe('the day strip', () => {
     ['cut by the right of the frame', 1900, 0.2],
   ])('shows a day %s at the right share', (_, x, show) => {
     expect(dayCellShow(1920, x, 256)).toBeCloseTo(show, 6);
+  });
+
+  it.each([
+    ['a 15-day strip on a wide frame', 1920 / 15, 1],
+    ['a 7-day strip on a tall frame', 1080 / 7, 1],
+    ['a 38-day strip on a wide frame', 1920 / 38, 0],
+    ['a 40-day strip on a tall frame', 1080 / 40, 0],
+  ])('keeps the month word clear of the day number on %s', (_, c, fit) => {
+    expect(dayMonthFit(c, Math.min(1.25 * c, 0.26 * 1080))).toBeCloseTo(fit, 1);
+  });
+
+  it.each([
+    ['over its day mid-frame', 700, 700],
+    ['drawn in from the left edge', 150, 96 + (8 * 0.8 * 34) / 2],
+    ['drawn in from the right edge', 1880, 1824 - (8 * 0.8 * 34) / 2],
+  ])('centres a mark label %s', (_, x, centre) => {
+    expect(dayLabelCentre(1920, x, 'SARAJEVO')).toBeCloseTo(centre, 6);
   });
 
   it('shades days 0 to 4 and half of day 5 at fillTo 4.5, its rule ending at day 4.5', () => {

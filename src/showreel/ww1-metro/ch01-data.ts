@@ -46,10 +46,7 @@ export const WW1_CH01_PINNED_LABELS: Record<'landscape' | 'portrait', readonly M
     { text: 'SERBIA', at: CITY_POINTS.belgrade, size: 26, dy: 60, serif: false, color: cream },
     { text: 'Adriatic Sea', at: [-110, 420], size: 30, color: cream },
   ],
-  portrait: [
-    { text: 'BOSNIA', at: [120, 300], size: 28, serif: false, color: cream },
-    { text: 'SERBIA', at: CITY_POINTS.belgrade, size: 26, dy: 60, serif: false, color: cream },
-  ],
+  portrait: [{ text: 'SERBIA', at: [247, 418], size: 26, serif: false, color: cream }],
 };
 
 /** The widening map's labels, per shape; each leaves at the world beat. */

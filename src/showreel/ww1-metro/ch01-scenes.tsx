@@ -1,5 +1,5 @@
 // Chapter 1's scenes: each a pure function of the chapter time, laid out for both shapes.
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import type { CSSProperties, ReactNode } from 'react';
 import { AbsoluteFill, Img, useVideoConfig } from '../../core';
 import { EuropeMap, lerpView, viewProjector, type MapView } from '../../kits/europe-1914';
@@ -277,7 +277,11 @@ export function Ww1Ch01PinnedPhoto({ t }: { t: number }) {
         <EuropeMap
           t={t}
           view={view}
-          labels={WW1_CH01_PINNED_LABELS[P ? 'portrait' : 'landscape']}
+          labels={WW1_CH01_PINNED_LABELS[P ? 'portrait' : 'landscape'].map((label) => ({
+            ...label,
+            // The countries are named once the shrinking photo has cleared them.
+            t0: B.far + 0.9,
+          }))}
           pins={[{ at: 'Sarajevo', t0: M.pin, color: WW1_COLORS.mustard, label: 'SARAJEVO' }]}
         />
       </AbsoluteFill>
@@ -359,6 +363,10 @@ export function Ww1Ch01DateLine({ t, size, y, showYear }: Ww1Ch01DateLineProps) 
       June 28,
       {showYear && (
         <span
+          data-layout-exception={fadingMark(
+            lerp(0.3, 1, yearIn),
+            'the year waits dim beside the date until it is spoken',
+          )}
           style={{
             opacity: lerp(0.3, 1, yearIn),
             filter: yearIn < 1 ? `blur(${(1 - yearIn) * 7}px)` : undefined,
@@ -544,6 +552,8 @@ const PHOTO_LABEL = (P: boolean): CSSProperties => ({
   whiteSpace: 'nowrap',
 });
 
+const SLIDING_LABEL = layoutMark('moving', 'a photo’s label slides in and out with its photo');
+
 /** The murder and the departure side by side, then the three telegrams. */
 export function Ww1Ch01TwoPhotos({ t }: { t: number }) {
   const { W, H, P } = useWw1Ch01Stage();
@@ -597,6 +607,11 @@ export function Ww1Ch01TwoPhotos({ t }: { t: number }) {
       />
       {t < B.marching + 0.2 && placeholder > 0 && (
         <div
+          data-layout-exception={
+            t >= B.marching
+              ? layoutMark('crossing', 'the second photo slides in over the place kept for it')
+              : undefined
+          }
           style={{
             position: 'absolute',
             ...second,
@@ -609,6 +624,10 @@ export function Ww1Ch01TwoPhotos({ t }: { t: number }) {
           }}
         >
           <span
+            data-layout-exception={fadingMark(
+              placeholder,
+              'the question mark fades as the photo takes its place',
+            )}
             style={{
               fontFamily: SERIF,
               fontStyle: 'italic',
@@ -635,6 +654,7 @@ export function Ww1Ch01TwoPhotos({ t }: { t: number }) {
             shift={[apart1[0] - slide * (1 - in1b), apart1[1]]}
           />
           <div
+            data-layout-exception={in1b < 1 || out > 0 ? SLIDING_LABEL : undefined}
             style={{
               ...PHOTO_LABEL(P),
               left: first.left + labelInset - slide * (1 - in1b) + apart1[0],
@@ -659,6 +679,7 @@ export function Ww1Ch01TwoPhotos({ t }: { t: number }) {
             shift={[apart2[0] + slide * (1 - in2), apart2[1]]}
           />
           <div
+            data-layout-exception={in2 < 1 || out > 0 ? SLIDING_LABEL : undefined}
             style={{
               ...PHOTO_LABEL(P),
               right: W - (second.left + second.width) + labelInset - slide * (1 - in2) - apart2[0],
@@ -735,6 +756,16 @@ export function Ww1Ch01WorldZoom({ t }: { t: number }) {
   );
 }
 
+/**
+ * How much of a printed character shows at its place on the tape (x, the tape's own pixels): the
+ * tape carries it left into the shade, where it fades out before it would leave the safe area.
+ */
+export function tickerCharacterShow(W: number, x: number, run: number): number {
+  const scale = lerp(1, 1.06, clamp(run / 2.5));
+  const onStage = W / 2 + (x - W / 2) * scale * Math.cos((3.5 * Math.PI) / 180) - 18 * run;
+  return clamp((onStage - 0.06 * W) / (0.14 * W));
+}
+
 /** A tilted paper tape printing its line under a print head, 24 characters a second. */
 export function Ww1Ch01Ticker({ t }: { t: number }) {
   const { W, H, P } = useWw1Ch01Stage();
@@ -784,6 +815,10 @@ export function Ww1Ch01Ticker({ t }: { t: number }) {
             }}
           />
           <div
+            data-layout-exception={layoutMark(
+              'crossing',
+              'the shade at the left edge is laid over the tape it carries the line into',
+            )}
             style={{
               position: 'absolute',
               left: head - textWidth,
@@ -799,18 +834,26 @@ export function Ww1Ch01Ticker({ t }: { t: number }) {
               display: 'flex',
             }}
           >
-            {[...text].map((ch, i) => (
-              <span
-                key={i}
-                style={{
-                  width: advance,
-                  flex: 'none',
-                  color: i === printed - 1 && lastRed ? '#7a1f12' : undefined,
-                }}
-              >
-                {ch}
-              </span>
-            ))}
+            {[...text].map((ch, i) => {
+              const shown = tickerCharacterShow(W, head - textWidth + i * advance, run);
+              return (
+                <span
+                  key={i}
+                  data-layout-exception={fadingMark(
+                    shown,
+                    'the printed line fades into the shade as the tape carries it off',
+                  )}
+                  style={{
+                    width: advance,
+                    flex: 'none',
+                    opacity: shown,
+                    color: i === printed - 1 && lastRed ? '#7a1f12' : undefined,
+                  }}
+                >
+                  {ch}
+                </span>
+              );
+            })}
           </div>
           <div
             style={{

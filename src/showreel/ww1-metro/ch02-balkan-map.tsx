@@ -1,4 +1,4 @@
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import { AbsoluteFill, Img } from '../../core';
 import { CreditLine, EuropeMap, MAP_CREDIT } from '../../kits/europe-1914';
 import {
@@ -76,7 +76,15 @@ export function Ww1Ch02BalkanMap({ t }: { t: number; lt: number }) {
             serif: false,
           },
         ]}
-        pins={[{ at: 'Sarajevo', t0: M.sarajevoPin, color: WW1_COLORS.cream, label: 'SARAJEVO' }]}
+        pins={[
+          {
+            at: 'Sarajevo',
+            t0: M.sarajevoPin,
+            color: WW1_COLORS.cream,
+            label: 'SARAJEVO',
+            side: 'left',
+          },
+        ]}
       >
         {(project) => {
           if (t < B.outline) return null;
@@ -265,6 +273,10 @@ export function Ww1Ch02YoungBosnia({ t, lt }: { t: number; lt: number }) {
           }}
         />
         <div
+          data-layout-exception={fadingMark(
+            clamp((t - w - 0.35) / 0.25),
+            'the movement’s own name fades in under its English one',
+          )}
           style={{
             position: 'absolute',
             left: 0,

@@ -3,7 +3,7 @@ import { AbsoluteFill, useVideoConfig } from '../../core';
 import { KindBadge, lerpView, type MapView } from '../../kits/europe-1914';
 import { CAPS, MONO, clamp, easeInOut, lerp } from '../../kits/metro';
 import { ww1Ch02BoardLayout } from './ch02-data';
-import { WW1_CH02_BEATS as B } from './ch02-timing';
+import { WW1_CH02_BEATS as B, WW1_CH02_MARKS as M } from './ch02-timing';
 
 export function useStage() {
   const { width: W, height: H } = useVideoConfig();
@@ -30,25 +30,28 @@ export function ww1Ch02PhotoPoint(
   return [ox + (x - ox) * k, oy + (y - oy) * k];
 }
 
-const BOARD_KEYS: Record<
-  'landscape' | 'portrait',
-  [keyof typeof B, (layout: ReturnType<typeof ww1Ch02BoardLayout>) => MapView][]
-> = {
+type BoardKey = [time: number, view: (layout: ReturnType<typeof ww1Ch02BoardLayout>) => MapView];
+
+const BOARD_KEYS: Record<'landscape' | 'portrait', BoardKey[]> = {
   landscape: [
-    ['conspiracy', (l) => ({ cx: l.accused.x, cy: l.accused.y - 40, w: 1500 })],
+    [B.conspiracy, (l) => ({ cx: l.accused.x, cy: l.accused.y - 40, w: 1500 })],
     // Wide enough to take in the networks card pinned beside the weapons.
-    ['weapons', (l) => ({ cx: l.weapons.x + 300, cy: l.weapons.y + 20, w: 1600 })],
+    [B.weapons, (l) => ({ cx: l.weapons.x + 300, cy: l.weapons.y + 20, w: 1600 })],
     // The wide keys hold every print inside the safe edge, the networks card at the right too.
-    ['people', () => ({ cx: 1620, cy: 830, w: 2950 })],
-    ['military', () => ({ cx: 1620, cy: 850, w: 2950 })],
-    ['connection', () => ({ cx: 1620, cy: 820, w: 2950 })],
+    [B.people, () => ({ cx: 1620, cy: 830, w: 2950 })],
+    [B.military, () => ({ cx: 1620, cy: 850, w: 2950 })],
+    [B.connection, () => ({ cx: 1620, cy: 820, w: 2950 })],
   ],
+  // The tall board has no room for two cards side by side at the weapons' size: the camera
+  // widens as the networks card is pinned, and its wide keys keep every label inside the safe
+  // edge through their push.
   portrait: [
-    ['conspiracy', () => ({ cx: 800, cy: 700, w: 1350 })],
-    ['weapons', () => ({ cx: 520, cy: 1330, w: 900 })],
-    ['people', () => ({ cx: 800, cy: 1180, w: 1400 })],
-    ['military', () => ({ cx: 800, cy: 1180, w: 1400 })],
-    ['connection', () => ({ cx: 800, cy: 1200, w: 1320 })],
+    [B.conspiracy, () => ({ cx: 780, cy: 700, w: 1400 })],
+    [B.weapons, () => ({ cx: 520, cy: 1330, w: 900 })],
+    [M.networks - 0.3, () => ({ cx: 785, cy: 1180, w: 1500 })],
+    [B.people, () => ({ cx: 785, cy: 1180, w: 1500 })],
+    [B.military, () => ({ cx: 785, cy: 1180, w: 1500 })],
+    [B.connection, () => ({ cx: 785, cy: 1200, w: 1480 })],
   ],
 };
 
@@ -56,7 +59,7 @@ const BOARD_KEYS: Record<
 export function ww1Ch02BoardCamera(t: number, portrait: boolean): MapView {
   const layout = ww1Ch02BoardLayout(portrait);
   const keys = BOARD_KEYS[portrait ? 'portrait' : 'landscape'].map(
-    ([beat, view]) => [B[beat], view(layout)] as const,
+    ([time, view]) => [time, view(layout)] as const,
   );
   let view = keys[0][1];
   let latest = keys[0][0];

@@ -173,7 +173,8 @@ export function Ww1Ch02Headline({ t, lt }: { t: number; lt: number }) {
         />
       </div>
       {t < B.followed && (
-        <CreditLine dark>The New York Times, 29 June 1914 · public domain</CreditLine>
+        // In the tall cut the line lies on the dimmed scan behind the page: light, edged type.
+        <CreditLine dark={!P}>The New York Times, 29 June 1914 · public domain</CreditLine>
       )}
     </AbsoluteFill>
   );
@@ -266,7 +267,8 @@ export function Ww1Ch02Emperor({ t, lt }: { t: number; lt: number }) {
                   transform: 'translate(-50%, -50%)',
                   textAlign: 'center',
                 }
-              : { left: 44, top: 0.8 * H - 60 }),
+              : // Its type stands on the safe line, clear of the lens's softened edge.
+                { left: 0.05 * W - 20, top: 0.8 * H - 60 }),
             padding: '14px 20px',
             borderRadius: 10,
             background: 'rgba(10,9,8,0.78)',

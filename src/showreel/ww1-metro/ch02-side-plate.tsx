@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { layoutMark } from '../../kits/canvas-services';
 import { AbsoluteFill, Img } from '../../core';
 import { CreditLine } from '../../kits/europe-1914';
 import {
@@ -148,6 +149,11 @@ export function Ww1Ch02SurnameHero({ t, k }: { t: number; k: number }) {
       </div>
       {t >= M.surname && (
         <div
+          data-layout-exception={
+            P
+              ? undefined
+              : layoutMark('margin', 'the giant surname is set from near the frame’s left edge')
+          }
           style={{
             position: 'absolute',
             top: (P ? 0.29 : 0.3) * H,
@@ -391,6 +397,14 @@ export function Ww1Ch02HeirPortrait({ t, k }: { t: number; k: number }) {
       />
       {shown > 0 && (
         <div
+          data-layout-exception={
+            P
+              ? undefined
+              : layoutMark(
+                  'margin',
+                  'the country’s name is centred in the half beside the portrait',
+                )
+          }
           style={{
             position: 'absolute',
             ...(P

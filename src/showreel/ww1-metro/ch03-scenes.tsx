@@ -1,4 +1,5 @@
 // Chapter 3's scenes: each a pure function of the chapter time, laid out for both shapes.
+import { layoutMark } from '../../kits/canvas-services';
 import type { ReactNode } from 'react';
 import { AbsoluteFill, Img, useVideoConfig } from '../../core';
 import {
@@ -612,6 +613,7 @@ export function Ww1Ch03TwoFronts({ t }: { t: number }) {
           />
         )}
         <div
+          data-layout-exception={k < 1 ? FRONT_SLIDING : P ? undefined : FRONT_EDGE}
           style={{
             position: 'absolute',
             [west ? 'left' : 'right']: P ? 40 : 50,
@@ -665,6 +667,9 @@ export function Ww1Ch03TwoFronts({ t }: { t: number }) {
   );
 }
 
+const FRONT_SLIDING = layoutMark('moving', 'a front’s label slides in with its panel');
+const FRONT_EDGE = layoutMark('margin', 'a front’s label stands against its panel’s outer edge');
+
 /** How wide "GERMANY" stands as the fronts come in: 64 % with both. */
 export const germanyWidth = (w: number, e: number) => 1 - 0.18 * w - 0.18 * e;
 
@@ -702,6 +707,11 @@ export function Ww1Ch03Standoff({ t, k }: { t: number; k: number }) {
           }}
         />
         <div
+          data-layout-exception={
+            r < 1
+              ? layoutMark('moving', 'a leader’s label arrives with his half of the frame')
+              : undefined
+          }
           style={{
             position: 'absolute',
             left: 0,
@@ -754,6 +764,11 @@ export function ww1Ch03BoardRow(t: number, i: number): string {
   return scramble(text, t, B.board[i], 0.28);
 }
 
+const ROW_TO_COME = layoutMark(
+  'unread',
+  'a row still to come is a faint line of dots, one for each of its letters',
+);
+
 /** The mobilisation timetable over a troop train. */
 export function Ww1Ch03MobilisationBoard({ t }: { t: number }) {
   const { W, H, P } = useWw1Ch03Stage();
@@ -803,6 +818,7 @@ export function Ww1Ch03MobilisationBoard({ t }: { t: number }) {
         {WW1_CH03_TIMETABLE.map((row, i) => (
           <div
             key={row}
+            data-layout-exception={t < B.board[i] ? ROW_TO_COME : undefined}
             style={{
               height: 1.55 * font,
               lineHeight: `${1.55 * font}px`,
@@ -944,6 +960,8 @@ export function Ww1Ch03Dominoes({ t, lt }: { t: number; lt: number }) {
   );
 }
 
+const STAMP_INK = '#9a2618';
+
 /** Four cards of the crises Europe had survived, each stamped. */
 export function Ww1Ch03CrisisCards({ t, lt }: { t: number; lt: number }) {
   const { W, H, P } = useWw1Ch03Stage();
@@ -1040,9 +1058,9 @@ export function Ww1Ch03CrisisCards({ t, lt }: { t: number; lt: number }) {
                     fontWeight: 700,
                     fontSize: 0.08 * w,
                     letterSpacing: '0.1em',
-                    color: C.red,
-                    // Set on a patch of the card's paper: red printed straight on the grey
-                    // photo would not read.
+                    // A deeper red than the border, and set on a patch of the card's paper:
+                    // red printed straight on the grey photo would not read.
+                    color: STAMP_INK,
                     background: 'rgba(236,230,216,0.88)',
                     opacity: 0.9 * s,
                     transform: `rotate(-9deg) scale(${lerp(1.6, 1, easeOut(s))})`,
