@@ -3,6 +3,7 @@
 // shapes, a drug designed by AI now in phase 3, an antibiotic found at MIT and virtual cells
 // being built — the catch that AI-designed drugs fail phase 2 as often as any, and the answer
 // that a medicine made just for you already exists.
+import { layoutMark } from '../../kits/canvas-services';
 import { ColorFlash, Segment, tween, useFilmFrame } from '../../kits/explainer';
 import { StripGlitch } from './ch06-props';
 import { CH06_WIDE, type Ch06Look } from './ch06-looks';
@@ -182,7 +183,17 @@ export function Ch06Root({ f, look }: { f: number; look: Ch06Look }) {
         <PiecesStrip f={f} look={{ ...look.strip, stage: look.stage }} />
       </div>
       {s < B.today + 0.6 ? (
-        <div style={{ position: 'absolute', inset: 0 }}>
+        <div
+          style={{ position: 'absolute', inset: 0 }}
+          data-layout-exception={
+            p > 0 && p < 1
+              ? layoutMark(
+                  'unread',
+                  'torn into shifted strips, the 2040 scene breaks up as picture',
+                )
+              : undefined
+          }
+        >
           <StripGlitch
             p={p}
             seed={5}

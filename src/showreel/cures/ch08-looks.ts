@@ -158,7 +158,8 @@ export const CH08_WIDE: Ch08Look = {
     titleDy: 50,
     size: 150,
     titleW: 1300,
-    timer: { y: 760, x: 110, label: 16 },
+    // Under the ruler: at 760 it lay on the ruler's numbers.
+    timer: { y: 870, x: 110, label: 16 },
   },
   since: {
     at: [130, 150],
@@ -178,7 +179,7 @@ export const CH08_WIDE: Ch08Look = {
       [1270, 150, 520, 260, -1],
     ],
   },
-  oldest: { at: [110, 150], titleDy: 50, size: 104, photo: [1330, 100, 420, 300, 2] },
+  oldest: { at: [110, 150], titleDy: 50, size: 104, photo: [1330, 80, 400, 250, 2] },
   killers: {
     warp: [420, 380],
     year: [110, 170],
@@ -270,7 +271,8 @@ export const CH08_TALL: Ch08Look = {
     key(B.y32 + 0.3, 470, 940, 1.06),
     key(B.double, CX, 960, 1),
     key(B.oldest, CX, 960, 1),
-    key(B.y122 + 0.2, 590, 950, 1.03),
+    // Held square: pushed in towards the record, it cut the averages at the left edge.
+    key(B.y122 + 0.2, CX, 950, 1),
     key(B.imagine + 0.5, 560, 1000, 0.92),
     key(B.what, CX, 960, 1),
     key(B.lifespan + 0.5, 560, 960, 0.97),
@@ -316,7 +318,8 @@ export const CH08_TALL: Ch08Look = {
       [300, 1130, 480, 230, -1],
     ],
   },
-  oldest: { at: [X0, 185], titleDy: 46, size: 92, photo: [560, 420, 420, 300, 2] },
+  // Low on the left, clear of the averages and the record.
+  oldest: { at: [X0, 185], titleDy: 46, size: 92, photo: [70, 1140, 400, 270, -2] },
   killers: {
     warp: [400, 360],
     year: [X0, 185],

@@ -181,6 +181,13 @@ export function LifespanChartScene({ f, look }: Ch08SceneProps) {
   );
 }
 
+/** The opening's warp, drawn under the chart so that it does not streak across the tag. */
+export function OpeningWarp({ f, look }: Ch08SceneProps) {
+  const R = look.remember;
+  if (f / 30 >= 1.5) return null;
+  return <WarpLines f={f} p={0.85 * (1 - tween(f, 0, 1.5))} cx={R.warp[0]} cy={R.warp[1]} />;
+}
+
 /** 0 to 3 s: remember the number you picked, and hold it. */
 export function RememberNumberScene({ f, look }: Ch08SceneProps) {
   const R = look.remember;
@@ -189,7 +196,6 @@ export function RememberNumberScene({ f, look }: Ch08SceneProps) {
   const T = R.timer;
   return (
     <AbsoluteFill>
-      <WarpLines f={f} p={0.85 * (1 - tween(f, 0, 1.5))} cx={R.warp[0]} cy={R.warp[1]} />
       <div style={place(R.at[0], R.at[1])}>
         <EyebrowLabel f={f} at={-1} color={C.promise} size={22}>
           The biggest what-if

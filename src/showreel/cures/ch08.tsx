@@ -12,6 +12,7 @@ import {
   DoubledSince1900Scene,
   LifespanChartScene,
   OldestPersonScene,
+  OpeningWarp,
   RememberNumberScene,
   StopThisFutureScene,
   TopKillersScene,
@@ -51,6 +52,7 @@ export function Ch08Root({ f, look }: { f: number; look: Ch08Look }) {
       warm={warm}
       accent={ch08AccentOf(warm)}
     >
+      <OpeningWarp f={f} look={look} />
       <div
         style={{
           position: 'absolute',
