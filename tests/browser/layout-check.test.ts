@@ -79,7 +79,7 @@ describe('the layout check', () => {
       // Words hidden by a wipe or a shut iris, the lines of a tilted card and the words beside
       // it are read where they are drawn; a card laid over words covers them, a lens's words
       // are not over the words it hides, a round window shows a line only as far as its rim,
-      // and a caption on its band lies on the band.
+      // a torn half none of the other half, and a caption on its band lies on the band.
       'Layout-Faults frame 19: "BENEATH A CARD" is covered by the card of "TOP CARD"',
       'Layout-Faults frame 19: "UNDER THE LENS" is covered by the card of "LENS"',
       'Layout-Faults frame 19: "ON IT" runs onto the card of "DATE OF BIRTH"',

@@ -1,14 +1,17 @@
 // Where an element lets what it holds show: its overflow box where it hides overflow, and the
 // region its clip-path keeps. A wipe, an iris or a torn edge hides most of a text the element's
 // own box would still show whole.
-import type { Clip, LayoutReaders, LayoutWindow, Round } from './layout-frame-boxes';
+import type { Clip, ClipShape, LayoutReaders, LayoutWindow } from './layout-frame-boxes';
 
 /** Puts the reader of an element's clipping box on the page's readers. Run in the page. */
 export function installClipBoxReader(): void {
   const page = window as unknown as LayoutWindow;
   const readers = (page.__tavrishLayoutReaders ??= {} as LayoutReaders);
   readers.clipBox = clipBox;
-  readers.roundClip = roundClip;
+  readers.clipShape = clipShape;
+  readers.narrowToShape = narrowToShape;
+  readers.inShape = inShape;
+  readers.shapesAround = shapesAround;
 
   /** The page box an element's overflow and clip-path let its content show in. */
   function clipBox(element: Element, style: CSSStyleDeclaration): Clip {
@@ -34,15 +37,18 @@ export function installClipBoxReader(): void {
   }
 
   /**
-   * The oval an element lets its content show in, where it is round: a window hiding its
-   * overflow with corners rounded to half its sides, or a circle() or ellipse() clip. A lens
-   * or a round crop shows none of the square its box's corners take in.
+   * The shape an element lets its content show in, where its box says too little: an oval (a
+   * window hiding its overflow with corners rounded to half its sides, or a circle() or
+   * ellipse() clip) or a polygon() clip. A lens shows none of the square its box's corners take
+   * in, and a print torn along a zigzag none of the other half.
    */
-  function roundClip(element: Element, style: CSSStyleDeclaration): Round | null {
+  function clipShape(element: Element, style: CSSStyleDeclaration): ClipShape | null {
     const box = element.getBoundingClientRect();
     if (style.clipPath !== 'none') {
-      if (!/^(circle|ellipse)\(/.test(style.clipPath.trim())) return null;
-      const kept = shapeBox(element, style.clipPath, box);
+      const clip = style.clipPath.trim();
+      if (clip.startsWith('polygon(')) return polygonOf(element, clip, box);
+      if (!/^(circle|ellipse)\(/.test(clip)) return null;
+      const kept = shapeBox(element, clip, box);
       return kept ? oval(kept) : null;
     }
     if (style.overflowX === 'visible' && style.overflowY === 'visible') return null;
@@ -64,13 +70,138 @@ export function installClipBoxReader(): void {
       : null;
   }
 
-  function oval(box: Clip): Round {
+  function oval(box: Clip): ClipShape {
     return {
+      kind: 'oval',
       cx: (box.left + box.right) / 2,
       cy: (box.top + box.bottom) / 2,
       rx: (box.right - box.left) / 2,
       ry: (box.bottom - box.top) / 2,
     };
+  }
+
+  /** A polygon() clip's corners on the page, its lengths of the element's box as drawn. */
+  function polygonOf(element: Element, clip: string, box: DOMRect): ClipShape | null {
+    const local = referenceBox(element);
+    if (!local || local.w <= 0 || local.h <= 0) return null;
+    const args = /^polygon\((.*)\)$/s.exec(clip)?.[1];
+    if (!args) return null;
+    const own = args
+      .replace(/^\s*(nonzero|evenodd)\s*,/, '')
+      .split(',')
+      .map((pair) => terms(pair.trim()))
+      .map(([x, y]) => [length(x, local.w), length(y ?? '0', local.h)] as [number, number]);
+    if (own.length < 3) return null;
+    // Turned, its corners land where probes laid at them in the element do; else its lengths
+    // map onto its box as drawn.
+    if (element instanceof HTMLElement && readers.holdsProbes(element)) {
+      const style = getComputedStyle(element);
+      const [bl, bt] = [
+        parseFloat(style.borderLeftWidth) || 0,
+        parseFloat(style.borderTopWidth) || 0,
+      ];
+      const probes = own.map(([u, v]) => {
+        const probe = document.createElement('div');
+        probe.style.cssText = `position:absolute;left:${u - bl}px;top:${v - bt}px;width:0;height:0;margin:0;padding:0;border:0`;
+        element.appendChild(probe);
+        return probe;
+      });
+      const points = probes.map((probe) => {
+        const r = probe.getBoundingClientRect();
+        return [r.left, r.top] as [number, number];
+      });
+      for (const probe of probes) probe.remove();
+      return { kind: 'polygon', points };
+    }
+    const [sx, sy] = [box.width / local.w, box.height / local.h];
+    const points = own.map(([u, v]) => [box.left + u * sx, box.top + v * sy] as [number, number]);
+    return { kind: 'polygon', points };
+  }
+
+  /**
+   * A box narrowed to the bounds of what a shape keeps of it: the span the shape reaches across
+   * the box's rows, then the height it reaches over that span, twice over, as each narrows the
+   * other.
+   */
+  function narrowToShape(from: Clip, shape: ClipShape): Clip {
+    let { left, top, right, bottom } = from;
+    for (let pass = 0; pass < 2 && right - left >= 1 && bottom - top >= 1; pass += 1) {
+      const across = reach(shape, 'x', top, bottom);
+      [left, right] = across ? [Math.max(left, across[0]), Math.min(right, across[1])] : [0, 0];
+      if (right - left < 1) break;
+      const down = reach(shape, 'y', left, right);
+      [top, bottom] = down ? [Math.max(top, down[0]), Math.min(bottom, down[1])] : [0, 0];
+    }
+    return { left, top, right, bottom };
+  }
+
+  /** How far a shape reaches along one axis within a band of the other: [from, to] or null. */
+  function reach(
+    shape: ClipShape,
+    axis: 'x' | 'y',
+    low: number,
+    high: number,
+  ): [number, number] | null {
+    if (shape.kind === 'oval') {
+      const [c, r, cOther, rOther] =
+        axis === 'x'
+          ? [shape.cx, shape.rx, shape.cy, shape.ry]
+          : [shape.cy, shape.ry, shape.cx, shape.rx];
+      if (r <= 0 || rOther <= 0) return null;
+      const d = (Math.min(Math.max(cOther, low), high) - cOther) / rOther;
+      if (d >= 1 || d <= -1) return null;
+      const half = r * Math.sqrt(1 - d * d);
+      return [c - half, c + half];
+    }
+    // The polygon's edges cut to the band: the shape's reach along the axis is their ends'.
+    const [a, b] = axis === 'x' ? [0, 1] : [1, 0];
+    let [min, max] = [Infinity, -Infinity];
+    const { points } = shape;
+    points.forEach((p, i) => {
+      const q = points[(i + 1) % points.length];
+      const [t0, t1] =
+        p[b] === q[b]
+          ? p[b] >= low && p[b] <= high
+            ? [0, 1]
+            : [1, 0]
+          : [(low - p[b]) / (q[b] - p[b]), (high - p[b]) / (q[b] - p[b])].sort((m, n) => m - n);
+      const [from, to] = [Math.max(0, t0), Math.min(1, t1)];
+      if (from > to) return;
+      for (const t of [from, to]) {
+        const v = p[a] + t * (q[a] - p[a]);
+        [min, max] = [Math.min(min, v), Math.max(max, v)];
+      }
+    });
+    return min <= max ? [min, max] : null;
+  }
+
+  function inShape(x: number, y: number, shape: ClipShape): boolean {
+    if (shape.kind === 'oval') {
+      if (shape.rx <= 0 || shape.ry <= 0) return false;
+      return ((x - shape.cx) / shape.rx) ** 2 + ((y - shape.cy) / shape.ry) ** 2 <= 1;
+    }
+    // Even-odd crossing count along a row.
+    let inside = false;
+    const { points } = shape;
+    points.forEach(([px, py], i) => {
+      const [qx, qy] = points[(i + 1) % points.length];
+      if (py > y !== qy > y && x < px + ((y - py) * (qx - px)) / (qy - py)) inside = !inside;
+    });
+    return inside;
+  }
+
+  const around = new Map<Element, ClipShape[]>();
+  function shapesAround(element: Element | null): ClipShape[] {
+    if (!element || element === document.body) return [];
+    let shapes = around.get(element);
+    if (!shapes) {
+      const own = clipShape(element, getComputedStyle(element));
+      shapes = own
+        ? [own, ...shapesAround(element.parentElement)]
+        : shapesAround(element.parentElement);
+      around.set(element, shapes);
+    }
+    return shapes;
   }
 
   /**

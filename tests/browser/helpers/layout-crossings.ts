@@ -27,7 +27,8 @@ export function installCrossingReader(): void {
     const { stage, stageId, origin, stageArea, keepClear, figureMark, minOpacity } = reading;
     const { short, alphaOf, exceptionOf, grounded, styleOf, shownOf, clipAround, paintsOver } =
       reading;
-    const { tiltedFrame, turnedFrame, turnedClips, inRoundedBox } = page.__tavrishLayoutReaders!;
+    const { tiltedFrame, turnedFrame, turnedClips, inRoundedBox, shapesAround, inShape } =
+      page.__tavrishLayoutReaders!;
     const found: Crossing[] = [];
     if (texts.length === 0) return found;
     // The letters' middle band, sampled about every half letter height.
@@ -383,27 +384,25 @@ export function installCrossingReader(): void {
         } else continue;
         if (!fillAt && !lineAt) continue;
         const clip = clipAround(element.parentElement);
+        // A round or torn clip (its own or one around it) keeps less than its box.
+        const shapes = shapesAround(element);
+        const kept = (x: number, y: number) =>
+          x >= clip.left &&
+          x <= clip.right &&
+          y >= clip.top &&
+          y <= clip.bottom &&
+          shapes.every((shape) => inShape(x, y, shape));
         const exception = exceptionOf(element);
         for (const index of near) {
           const holder = holders[index];
           if (element.contains(holder) || holder.contains(element)) continue;
           const text = texts[index];
-          const points = samples[index].filter(
-            ([x, y]) => x >= clip.left && x <= clip.right && y >= clip.top && y <= clip.bottom,
-          );
+          const points = samples[index].filter(([x, y]) => kept(x, y));
           const hits = (test: ((x: number, y: number) => boolean) | null, at = points) =>
             test ? at.filter(([x, y]) => test(x, y)) : [];
           // A line is thin: it is looked for along the letters' rows every few pixels.
           const rows = lineAt
-            ? dense[index].filter(
-                ([x, y]) =>
-                  x >= clip.left &&
-                  x <= clip.right &&
-                  y >= clip.top &&
-                  y <= clip.bottom &&
-                  x >= box.left - 1 &&
-                  x <= box.right + 1,
-              )
+            ? dense[index].filter(([x, y]) => kept(x, y) && x >= box.left - 1 && x <= box.right + 1)
             : [];
           // A thin fill is a line.
           const thin = Math.min(box.width, box.height) < 0.25 * text.h;

@@ -156,13 +156,10 @@ export interface Clip {
   bottom: number;
 }
 
-/** An oval window in page pixels: its centre and radii. */
-export interface Round {
-  cx: number;
-  cy: number;
-  rx: number;
-  ry: number;
-}
+/** The shape a clip keeps, in page pixels: an oval (centre and radii) or a polygon. */
+export type ClipShape =
+  | { kind: 'oval'; cx: number; cy: number; rx: number; ry: number }
+  | { kind: 'polygon'; points: [number, number][] };
 
 /** What a frame's reading holds for the readers it calls: the stage, the marks, and the style,
  *  opacity and clip of elements, each taken once a frame. */
@@ -215,7 +212,12 @@ export interface LayoutReaders {
     reading: FrameReading,
   ): void;
   clipBox(element: Element, style: CSSStyleDeclaration): Clip;
-  roundClip(element: Element, style: CSSStyleDeclaration): Round | null;
+  clipShape(element: Element, style: CSSStyleDeclaration): ClipShape | null;
+  /** A box narrowed to the part of it a clip shape keeps, as a box. */
+  narrowToShape(box: Clip, shape: ClipShape): Clip;
+  inShape(x: number, y: number, shape: ClipShape): boolean;
+  /** The shapes the clips around an element keep, outermost last. */
+  shapesAround(element: Element | null): ClipShape[];
   drawnBox(figure: Element, reading: DrawnBoxReading): DOMRect;
   readCrossings(
     texts: TextBox[],

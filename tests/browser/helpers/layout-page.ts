@@ -17,7 +17,7 @@ import type {
   PlateBox,
   ReadSettings,
   Rect,
-  Round,
+  ClipShape,
   TextBox,
 } from './layout-frame-boxes';
 import { installTurnedBoxReaders } from './layout-turned-boxes';
@@ -212,7 +212,7 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
     let block: Element | null = null;
     let exception: string | null = null;
     let clip = { left: -Infinity, top: -Infinity, right: Infinity, bottom: Infinity };
-    const rounds: Round[] = [];
+    const shapes: ClipShape[] = [];
     const onPlates: Element[] = [];
     let ground: Element | null = null;
     let faded = 1;
@@ -235,8 +235,8 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
       if (mark !== null) exception = exception === null ? mark : `${exception}\n${mark}`;
       if (mark !== null && ownsCards(mark)) owner = element;
       clip = narrowed(clip, element, style);
-      const round = readers?.roundClip(element, style);
-      if (round) rounds.push(round);
+      const shape = readers?.clipShape(element, style);
+      if (shape) shapes.push(shape);
       element = element.parentElement;
     }
     if (opacity < minOpacity) continue;
@@ -287,17 +287,13 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
       let top = Math.max(rect.top, clip.top);
       let right = Math.min(rect.right, clip.right);
       let bottom = Math.min(rect.bottom, clip.bottom);
-      // In a round window a line shows as far as the oval reaches over it: twice over, as the
-      // span it keeps across narrows the height it keeps, and back.
-      for (const { cx, cy, rx, ry } of rounds) {
-        for (let pass = 0; pass < 2 && right - left >= 1 && bottom - top >= 1; pass += 1) {
-          const dx = (Math.min(Math.max(cx, left), right) - cx) / rx;
-          const halfHeight = dx >= 1 || dx <= -1 ? 0 : ry * Math.sqrt(1 - dx * dx);
-          [top, bottom] = [Math.max(top, cy - halfHeight), Math.min(bottom, cy + halfHeight)];
-          const dy = (Math.min(Math.max(cy, top), bottom) - cy) / ry;
-          const halfWidth = dy >= 1 || dy <= -1 ? 0 : rx * Math.sqrt(1 - dy * dy);
-          [left, right] = [Math.max(left, cx - halfWidth), Math.min(right, cx + halfWidth)];
-        }
+      // In a round window or a torn print a line shows as far as the shape reaches over it.
+      for (const shape of shapes) {
+        if (right - left < 1 || bottom - top < 1) break;
+        ({ left, top, right, bottom } = readers!.narrowToShape(
+          { left, top, right, bottom },
+          shape,
+        ));
       }
       if (right - left < 1 || bottom - top < 1) continue;
       // Blurred by a fifth of its line or more, its letters are gone: picture, as a scene
@@ -445,6 +441,26 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
     clipAround,
     paintsOver,
   };
+  // A card shows only where the clips around it let it: a print torn in two is two halves.
+  if (extended) {
+    plateBoxes.forEach((plate, at) => {
+      let kept = clipAround(cards[at]);
+      const drawn = cards[at].getBoundingClientRect();
+      kept = {
+        left: Math.max(kept.left, drawn.left),
+        top: Math.max(kept.top, drawn.top),
+        right: Math.min(kept.right, drawn.right),
+        bottom: Math.min(kept.bottom, drawn.bottom),
+      };
+      for (const shape of readers!.shapesAround(cards[at])) {
+        if (kept.right - kept.left < 1 || kept.bottom - kept.top < 1) break;
+        kept = readers!.narrowToShape(kept, shape);
+      }
+      const w = Math.max(0, kept.right - kept.left);
+      const h = Math.max(0, kept.bottom - kept.top);
+      Object.assign(plate, { x: kept.left - origin.left, y: kept.top - origin.top, w, h });
+    });
+  }
   // A card painted over a text covers it: the text lies under the card, not on it.
   if (extended) {
     boxes.forEach((box, index) => {
