@@ -355,6 +355,8 @@ export function FailureReportCard({
             t={t}
             at={stampAt}
             text="EXCLUDED"
+            // A deeper red than the film's: the worn ink reads on the report's pale paper.
+            color="#a8201a"
             x={0.5}
             y={0.5}
             size={88}

@@ -307,11 +307,11 @@ export const HISTORIAN = { name: 'ASIF A. SIDDIQI', short: 'A. A. Siddiqi' };
 export const HISTORIAN_CREDIT = `Citation: ${HISTORIAN.short}, Challenge to Apollo (NASA, 2000), p. 691`;
 
 /** The historian's card of width r, its lines fading in after the quote moment. */
-export function HistorianCard({ t, r }: { t: number; r: number }) {
+export function HistorianCard({ t, r, inset = 0.07 }: { t: number; r: number; inset?: number }) {
   const fade = (from: number, dur: number) => clamp((t - M.quote - from) / dur);
   const line = (at: number) => ({
     position: 'absolute' as const,
-    left: 0.07 * r,
+    left: inset * r,
     top: at * 0.56 * r,
     whiteSpace: 'nowrap' as const,
   });

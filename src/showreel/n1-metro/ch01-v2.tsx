@@ -78,6 +78,7 @@ import {
   n1Asset,
   n1Clip,
 } from './kit';
+import { STAMP_INK, STAMP_PAPER } from './kit-cards';
 
 // The prologue's second variant: the documents fill the frame on warm paper, archive clips
 // stand in for several stills, and the failure reports, signatures and flights are re-framed.
@@ -249,8 +250,9 @@ export function PrologueReliabilitySheet({ t, lt }: { t: number; lt: number }) {
           width: W + 120,
           height: H + 80,
           boxSizing: 'border-box',
-          // In 9:16 the lines start 150 px in: at 80 px the turn and push cut their first letters.
-          padding: pick(portrait, '250px 170px', '520px 150px'),
+          // In 9:16 the lines start 150 px in: at 80 px the turn and push cut their first letters;
+          // in 16:9 200 px, so the push keeps them inside the safe edge.
+          padding: pick(portrait, '250px 200px', '520px 150px'),
           background: `${N1_PAPER.paper(2)}, #ece6d6`,
           transformOrigin: '22% 62%',
           transform: `rotate(-1.2deg) scale(${lerp(1, 1.08, easeInOut(clamp(lt / 1.9)))})`,
@@ -397,7 +399,7 @@ export function PrologueDecisionClose({ t, lt }: { t: number; lt: number }) {
             'radial-gradient(ellipse 80% 75% at 40% 40%, rgba(255,240,210,0.1) 0%, rgba(255,240,210,0) 45%, rgba(20,14,8,0.5) 100%)',
         }}
       />
-      <SourceNoteFull note={ILLUSTRATIVE_NOTE} />
+      <SourceNoteFull note={ILLUSTRATIVE_NOTE} foot />
     </AbsoluteFill>
   );
 }
@@ -423,7 +425,7 @@ export function PrologueAssurancesFull({
         wholeZoom={pick(portrait, [1.22, 1.28] as const, [1.04, 1.09] as const)}
       />
       <AbsoluteFill style={{ background: macro ? MACRO_VIGNETTE : LIGHT_VIGNETTE }} />
-      <SourceNoteFull note={SIGNATURES_NOTE} />
+      <SourceNoteFull note={SIGNATURES_NOTE} foot />
     </AbsoluteFill>
   );
 }
@@ -630,7 +632,8 @@ export function PrologueHistorianFull({ t, lt }: { t: number; lt: number }) {
           transform: `rotate(-1.4deg) scale(${lerp(1, 1.05, easeInOut(clamp(lt / 1.8)))})`,
         }}
       >
-        <HistorianCard t={t} r={r} />
+        {/* In 9:16 the card runs past the frame's sides: its lines start further in. */}
+        <HistorianCard t={t} r={r} inset={pick(portrait, 0.07, 0.1)} />
       </div>
       <AbsoluteFill style={{ background: LIGHT_VIGNETTE }} />
       <CreditLine dark>{HISTORIAN_CREDIT}</CreditLine>
@@ -907,7 +910,11 @@ export function PrologueReconGrid({
                 fontFamily: MONO,
                 fontSize: 13,
                 letterSpacing: '0.1em',
-                color: 'rgba(243,234,216,0.55)',
+                // On a dark slip: the photos under it run from black to pale.
+                color: 'rgba(243,234,216,0.85)',
+                background: 'rgba(8,9,10,0.7)',
+                padding: '2px 6px',
+                borderRadius: 2,
                 opacity: veil,
                 whiteSpace: 'nowrap',
               }}
@@ -926,6 +933,8 @@ export function PrologueReconGrid({
               }}
             >
               <RubberStamp
+                ground={STAMP_PAPER}
+                color={STAMP_INK}
                 t={t}
                 at={stampAt[d]}
                 text="FAILED"

@@ -1,4 +1,4 @@
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import type { CSSProperties } from 'react';
 import { AbsoluteFill, Img } from '../../core';
 import {
@@ -150,6 +150,15 @@ export function ScaleDrawingScene({ t, lt }: { t: number; lt: number }) {
           background: `linear-gradient(90deg, rgba(7,9,12,0.92) 0%, rgba(7,9,12,0.55) ${pp(portrait, 18, 34)}%, rgba(7,9,12,0) ${pp(portrait, 30, 46)}%)`,
         }}
       />
+      {portrait && (
+        // In 9:16 the label stands across the drawing's top: a shade from the top keeps it on dark.
+        <AbsoluteFill
+          style={{
+            background:
+              'linear-gradient(180deg, rgba(7,9,12,0.9) 0%, rgba(7,9,12,0.8) 20%, rgba(7,9,12,0) 34%)',
+          }}
+        />
+      )}
       <RiseLabel
         t={t}
         at={B.moon + 0.15}
@@ -298,6 +307,7 @@ export function VenomScene({ t, k }: { t: number; k: number }) {
             textAlign: 'center',
             textShadow: SHADOW,
           }}
+          data-layout-exception={fadingMark(a, 'the attribution fades in under the quote')}
         >
           <div
             style={{
@@ -496,7 +506,7 @@ export function BookQuoteScene({ t, lt }: { t: number; lt: number }) {
         <div style={{ marginTop: 12, height: 1, background: '#3a3833', opacity: 0.4 }} />
         <div
           data-layout-exception={layoutMark(
-            'crossing',
+            'on-plate',
             "the highlighter stroke lies under the quote's own words",
           )}
           style={{

@@ -49,8 +49,9 @@ const CUT = N1_CH03_CUTS;
 const captionY = (portrait: boolean) => (t: number) =>
   portrait ? (within(t, CUT.card, CUT.book) ? 0.86 : 0.8) : 0.88;
 
-/** A backing box over the photographs and the paper. */
-const captionPill = (t: number) => within(t, CUT.venom, CUT.book + 4) || t >= CUT.museum;
+/** A backing box over the photographs, the drawing and the paper. */
+const captionPill = (t: number) =>
+  t < CUT.card || within(t, CUT.venom, CUT.book + 4) || t >= CUT.museum;
 
 export function N1MetroCh03({ project }: Partial<MotionTemplateComponentProps>) {
   useMetroFonts();

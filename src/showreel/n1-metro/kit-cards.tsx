@@ -50,9 +50,9 @@ export interface DocumentGridProps {
   showEnd?: boolean;
 }
 
-const STAMP_PAPER = 'rgba(236,228,212,0.97)';
+export const STAMP_PAPER = 'rgba(236,228,212,0.97)';
 // Deeper than the film's red: the stamp's worn ink shows the paper through it.
-const STAMP_INK = '#7c150f';
+export const STAMP_INK = '#7c150f';
 
 const GROWS_OVER = layoutMark('crossing', 'the focused card grows over the others, covering them');
 
@@ -457,6 +457,8 @@ export function FlipCard({
             >
               {/* On the photo's foot, where it leaves the card's words clear. */}
               <RubberStamp
+                ground={photo ? STAMP_PAPER : undefined}
+                color={photo ? STAMP_INK : undefined}
                 t={t}
                 at={stampAt}
                 text={stamp}

@@ -165,8 +165,9 @@ export function AnnotationBox({
           style={{
             ...text,
             position: 'absolute',
-            left: left - 8,
-            top: top - 38,
+            // Above the box, or inside its top, clear of the corner, where it reaches the safe edge.
+            left: top - 38 < 0.05 * H ? left + arm + 12 : left - 8,
+            top: top - 38 < 0.05 * H ? top + 10 : top - 38,
             fontSize: 17,
             letterSpacing: '0.12em',
             whiteSpace: 'nowrap',
@@ -186,8 +187,8 @@ export function AnnotationBox({
           style={{
             ...text,
             position: 'absolute',
-            left: left - 8,
-            top: top + bh + 10,
+            left: top + bh + 40 > 0.95 * H ? left + arm + 12 : left - 8,
+            top: top + bh + 40 > 0.95 * H ? top + bh - 34 : top + bh + 10,
             fontSize: 14,
             whiteSpace: 'nowrap',
           }}

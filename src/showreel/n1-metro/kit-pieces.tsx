@@ -314,21 +314,25 @@ export function PictureNote({ text, dark = false }: { text: string; dark?: boole
 export const N1ModelTag = ({ text }: { text: string }) => <PictureNote text={text} />;
 
 /** The small note naming where a shown text comes from. */
-export function SourceNote({ note }: { note: string }) {
+export function SourceNote({ note, foot = false }: { note: string; foot?: boolean }) {
   const { width: W, height: H } = useVideoConfig();
   const portrait = H > W;
+  // In the foot corner where a full-frame sheet's heading reaches the top one.
+  const place = foot
+    ? { right: portrait ? 56 : 64, bottom: portrait ? 120 : 64 }
+    : { left: portrait ? 56 : 64, top: portrait ? 120 : 64 };
   return (
     <div
       data-layout-exception={layoutMark(
         'on-plate',
         'the source note names the picture it lies on, a document or a photo',
       )}
-      style={{ position: 'absolute', left: portrait ? 56 : 64, top: portrait ? 120 : 64 }}
+      style={{ position: 'absolute', ...place }}
     >
       <div
         data-layout-exception={layoutMark(
           'margin',
-          'A source note sits in the top corner, outside the title-safe area, as credits do',
+          'A source note sits in a corner, outside the title-safe area, as credits do',
         )}
         style={{
           fontFamily: MONO,
