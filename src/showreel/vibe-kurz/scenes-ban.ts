@@ -358,8 +358,8 @@ export const knot: KzScene = (ctx, params) => {
   kzPush(ctx, zoom, 640, 340, 0, pull ? 0 : kzShake(t, 0.84, 6, 0.35));
   const b = pull ? 18 * Math.max(0, Math.sin(5 * ta)) * seg(t, 0.88, 1.4) : 0;
   const l = -0.22 - 0.1 * easeIO(seg(t, 0.88, 2)) + 0.05 * Math.sin(6 * ta);
-  const left: Pt = portrait ? [400 - b, 150] : [170 - b, 360];
-  const right: Pt = portrait ? [880 + b, 150] : [1110 + b, 360];
+  const left: Pt = portrait ? [414 - b, 150] : [170 - b, 360];
+  const right: Pt = portrait ? [866 + b, 150] : [1110 + b, 360];
   const thirdY = portrait ? 880 : 700;
   kzRopeStroke(
     ctx,

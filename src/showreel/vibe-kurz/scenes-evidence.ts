@@ -24,7 +24,7 @@ import { person } from './person';
 import { city, icon, paperStack, scale2 } from './scene-help';
 import { kzPopAt, kzPush, kzWobble } from './timing';
 import type { KzPreset, KzScene } from './scenes-registry';
-import { markFigure } from './figure-mark';
+import { drawMoving, markFigure } from './figure-mark';
 
 export function kzNightSky(ctx: Ctx, seed = 81): void {
   bgGrad(ctx, '#02021a', '#14145a');
@@ -211,7 +211,13 @@ export const race: KzScene = (ctx, params, p) => {
   fillR(ctx, -1280, 380, 3840, 1440, 0, '#c8432a');
   for (let k = 0; k < 3; k++) fillR(ctx, -1280, 420 + 100 * k, 3840, 8, 0, hex('#ffffff', 0.6));
   // The post from the track's edge down, held in the frame (its foot runs on past the stage).
-  markFigure(ctx, 'the finish post', { x: finish, y: 380, w: 26, h: 340 });
+  // In the tall frame's last step the window pans right until the post stands inside it.
+  drawMoving(
+    ctx,
+    tall && step === 'apart' && state.clock.t < 3.9,
+    'the window pans to the post',
+    () => markFigure(ctx, 'the finish post', { x: finish, y: 380, w: 26, h: 340 }),
+  );
   fillR(ctx, finish, 380, 26, 1440, 0, '#ffffff');
   for (let k = 0; k < 12; k++)
     fillR(ctx, finish + 13 * (k % 2), 380 + 28 * k, 13, 14, 0, '#1a1a3a');

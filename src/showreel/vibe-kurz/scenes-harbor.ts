@@ -26,6 +26,7 @@ import { setLight } from './light';
 import { LOOKS } from './heads';
 import { quill } from './mascot';
 import { person, stroll } from './person';
+import { drawMoving } from './figure-mark';
 import { castle, icon, impact, sea } from './scene-help';
 import { kzPopAt, kzPush, kzWobble } from './timing';
 import { layoutMark, markCanvasException } from '../../kits/canvas-services';
@@ -565,18 +566,21 @@ export const inherit: KzScene = (ctx, params) => {
     setLight({ dir: [1, 0.5], rim: '#d8c8ff', rimA: 0.4, tintA: 0.06 });
     contact(ctx, walk.x, 620, 80, 0.4);
     const back = t > 3.84 && t < 4.9;
-    person(ctx, walk.x, 516, 1, {
-      who: LOOKS.pip6,
-      id: 'pip6',
-      pose: walk.pose,
-      walkAmt: walk.walkAmt,
-      arms: ['down', walk.u >= 1 ? 'reach' : 'down'],
-      mouth: 'flat',
-      eyes: back ? 'open' : 'half',
-      look: back ? -1 : 0.8,
-      headTilt: back ? -0.08 : 0,
-      brow: back ? 0.5 : 0,
-    });
+    drawMoving(ctx, walk.u < 1, 'Pip walks in towards the door', () =>
+      person(ctx, walk.x, 516, 1, {
+        who: LOOKS.pip6,
+        id: 'pip6',
+        pose: walk.pose,
+        walkAmt: walk.walkAmt,
+        arms: ['down', walk.u >= 1 ? 'reach' : 'down'],
+        mouth: 'flat',
+        eyes: back ? 'open' : 'half',
+        look: back ? -1 : 0.8,
+        headTilt: back ? -0.08 : 0,
+        brow: back ? 0.5 : 0,
+      }),
+    );
+
     const v = state.view;
     pill(ctx, '6 months later', portrait ? v.x + v.w / 2 : 640, portrait ? v.y + 120 : 110, 32, {
       sc: kzPopAt(t, 4.24, 0.35),

@@ -4,6 +4,7 @@ import { C, easeBack, easeIO, easeOut, hex, lerp, mix, pop, seg, state } from '.
 import { box, fillC, fillR, glow, sparkle } from './draw';
 import { bgGrad, bloom, lightPool, rays } from './atmosphere';
 import { edgedText, text } from './text';
+import { fadingMark, markCanvasException } from '../../kits/canvas-services';
 import { setLight } from './light';
 import { LOOKS } from './heads';
 import { person, stroll } from './person';
@@ -256,7 +257,10 @@ export const gate: KzScene = (ctx, params) => {
       ctx.strokeStyle = '#c8c8e8';
       ctx.stroke();
       box(ctx, -50, -40, 100, 90, 16, C.sun, C.readD, '#ffe08a');
+      const fading = fadingMark(ctx.globalAlpha, 'the locks fade out as the gate falls');
+      if (fading) markCanvasException(ctx, fading);
       icon(ctx, kind, 0, 6, 0.8, '#7a4a10');
+      if (fading) markCanvasException(ctx, null);
       ctx.restore();
     }
     ctx.restore();

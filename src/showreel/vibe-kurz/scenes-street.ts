@@ -192,7 +192,11 @@ export const street: KzScene = (ctx, params, p) => {
     ctx.save();
     ctx.translate(640, 140);
     ctx.rotate(-0.06 + 0.04 * Math.sin(6 * p));
-    pill(ctx, 'access rules misconfigured', 0, 0, 30, { c1: '#ff4a5e', c2: '#ff7a1c' });
+    // Smaller in the tall frame, so the swaying label stays inside its narrow window.
+    pill(ctx, 'access rules misconfigured', 0, 0, state.portrait ? 21 : 30, {
+      c1: '#ff4a5e',
+      c2: '#ff7a1c',
+    });
     ctx.restore();
   } else if (step === 'row') {
     for (const [x, dir] of [

@@ -23,6 +23,7 @@ import {
 import { arrowShape, box, fillC, fillE, fillR, glow, lin, poly, sparkle, tube } from './draw';
 import { bgGrad, bgSpace, bloom, contact, dust, lightPool, rays } from './atmosphere';
 import { bigWord, codeBlock, edgedText, pill } from './text';
+import { drawMoving } from './figure-mark';
 import { setLight } from './light';
 import { LOOKS, PIP } from './heads';
 import { person } from './person';
@@ -480,12 +481,15 @@ export const bridges: KzScene = (ctx, params, p) => {
   }
   if (step === 'stone') {
     kzBridgeDeck(ctx, 170, 1110, 450);
-    person(ctx, lerp(260, 900, p), 360, 0.7, {
-      pose: 'walk',
-      arms: ['down', 'down'],
-      eyes: 'shut',
-      mouth: 'smile',
-    });
+    // The walker crosses the whole bridge, out past the tall window's side.
+    drawMoving(ctx, true, 'the walker crosses the bridge and out of the frame', () =>
+      person(ctx, lerp(260, 900, p), 360, 0.7, {
+        pose: 'walk',
+        arms: ['down', 'down'],
+        eyes: 'shut',
+        mouth: 'smile',
+      }),
+    );
     return;
   }
   const rail: Pt[] = [];

@@ -20,6 +20,7 @@ import {
 import { box, fillC, fillE, fillR, glow, line, poly, ribbon, sparkle, tube } from './draw';
 import { bgGrad, bgGradRect, bloom, contact, lightPool, rays, vignette } from './atmosphere';
 import { bigWord, edgedText, pill, text, textW } from './text';
+import { drawMoving } from './figure-mark';
 import { setLight } from './light';
 import { quill } from './mascot';
 import { person, stroll } from './person';
@@ -229,7 +230,10 @@ export const wall: KzScene = (ctx) => {
     const s = WALL_SCALES[i];
     const y = WALL_ROWS[i];
     const sign = wallSign(i, textW(ctx, label, 40) + 70, t, portrait);
-    kzSignRunner(ctx, sign.x, y, s, label, col, { ...sign, seed: i, look: 1 });
+    // Each runs in from past the frame's edge towards the wall.
+    drawMoving(ctx, t < WALL_HITS[i], 'the safeguard runs in from the side', () =>
+      kzSignRunner(ctx, sign.x, y, s, label, col, { ...sign, seed: i, look: 1 }),
+    );
     const d = t - WALL_HITS[i];
     if (d >= 0 && d < 0.35) impact(ctx, 900, y - 110 * s, 60, '#ffffff', 1 - d / 0.35, 7);
     if (d >= 0 && d < 0.8) {
@@ -436,17 +440,20 @@ export const mirror: KzScene = (ctx, params) => {
     setLight({ dir: [1, 0.5], rim: '#d8c8ff', rimA: 0.4 });
     contact(ctx, walk.x, gy, portrait ? 80 : 70, 0.4);
     const woke = t > 1.44;
-    person(ctx, walk.x, portrait ? 960 - 6 - 104 * 1.1 : 520, portrait ? 1.1 : 0.95, {
-      id: 'pip',
-      pose: walk.pose,
-      walkAmt: walk.walkAmt,
-      arms: ['down', t > 2.88 ? 'chin' : 'down'],
-      eyes: woke ? 'wide' : 'shut',
-      mouth: woke ? 'o' : 'smile',
-      look: 0.6,
-      brow: woke ? 0.8 : 0,
-      phones: 1 - seg(t, 1.44, 1.74),
-    });
+    drawMoving(ctx, walk.moving, 'Pip walks in from the side', () =>
+      person(ctx, walk.x, portrait ? 960 - 6 - 104 * 1.1 : 520, portrait ? 1.1 : 0.95, {
+        id: 'pip',
+        pose: walk.pose,
+        walkAmt: walk.walkAmt,
+        arms: ['down', t > 2.88 ? 'chin' : 'down'],
+        eyes: woke ? 'wide' : 'shut',
+        mouth: woke ? 'o' : 'smile',
+        look: 0.6,
+        brow: woke ? 0.8 : 0,
+        phones: 1 - seg(t, 1.44, 1.74),
+      }),
+    );
+
     setLight({});
     const e = easeIO(seg(t, 0.2, 1.2));
     const [x0, y0, x1, y1] = portrait ? [700, -40, 660, -80] : [330, 150, 290, 110];
@@ -629,7 +636,8 @@ export const archery: KzScene = (ctx, params) => {
       k % 2 ? C.code : '#ffffff',
     );
   const mv = easeIO(seg(t, 4, 4.4));
-  const qx = lerp(820, 1080, mv);
+  // The tall window starts at the board's left edge: there the Quill stands just inside it.
+  const qx = lerp(portrait ? 930 : 820, 1080, mv);
   const qy = lerp(470, 430, mv);
   const painting = t > 4.28 && t < 5.6;
   quill(ctx, qx, qy, 0.62, {
