@@ -81,7 +81,8 @@ export function CuresCh01Portrait() {
       <Segment
         f={f}
         from={B.travel - 0.6}
-        to={B.along + 0.2}
+        // Gone before the stops come in at the same place: the two headlines never cross-fade.
+        to={B.along - 0.15}
         tin="blur"
         din={0.5}
         tout="fade"
@@ -91,7 +92,7 @@ export function CuresCh01Portrait() {
       </Segment>
       <Segment
         f={f}
-        from={B.along - 0.3}
+        from={B.along - 0.15}
         to={B.firstStop + 0.1}
         tin="fade"
         din={0.45}

@@ -1,6 +1,7 @@
 // Chapter 2's scenes in one column on the 9:16 stage, with this module's camera, sweep, wrist
 // panel and record card.
 import type { CSSProperties, ReactNode } from 'react';
+import { fadingMark } from '../../kits/canvas-services';
 import { AbsoluteFill } from '../../core';
 import {
   cameraAt,
@@ -656,6 +657,10 @@ export function BiggestAlarmScenePortrait({ f }: { f: number }) {
           alignItems: 'center',
           opacity: 1 - zoom,
         }}
+        data-layout-exception={fadingMark(
+          1 - zoom,
+          'the words fade as the chapter dives into the bell',
+        )}
       >
         <EyebrowLabel f={f} at={B.exactly} color={C.flag} size={24}>
           That’s exactly what happened

@@ -1,6 +1,6 @@
 // Chapter 2's scenes on the 16:9 stage: the wrist that tells, the study that tried it, the
 // danger worth warning of, the imagined alarm and the bell of the biggest AI alarm.
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import type { ReactNode } from 'react';
 import { AbsoluteFill } from '../../core';
 import {
@@ -708,6 +708,10 @@ export function BiggestAlarmScene({ f }: { f: number }) {
           alignItems: 'center',
           opacity: 1 - zoom,
         }}
+        data-layout-exception={fadingMark(
+          1 - zoom,
+          'the words fade as the chapter dives into the bell',
+        )}
       >
         <EyebrowLabel f={f} at={B.exactly} color={C.flag}>
           That’s exactly what happened

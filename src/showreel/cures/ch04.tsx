@@ -123,7 +123,8 @@ export function Ch04Root({ f, scenes: S }: { f: number; scenes: Ch04Scenes }) {
       >
         <S.y2018 f={f} />
       </Segment>
-      <Segment f={f} from={B.now - 0.3} to={B.catch + 0.15} tin="none" tout="fade" dout={0.2}>
+      {/* Faded out by the time the catch's distance line comes in over its cards. */}
+      <Segment f={f} from={B.now - 0.3} to={B.catch - 0.05} tin="none" tout="fade" dout={0.3}>
         <S.scaleUp f={f} />
       </Segment>
       <ColorFlash f={f} at={B.catch - 0.05} color={CURES_COLORS.flag} amt={0.35} dur={0.35} />

@@ -177,7 +177,8 @@ export const CH09_TALL: Ch09Look = {
   // Below the folders and the document's foot, above the caption band.
   line: { at: () => [P.X0, 1398], w: 920, size: 40 },
   wrong: {
-    gauge: { at: [(1080 - 680 * 1.25) / 2, 640], scale: 1.25, note: 18 },
+    // Scaled about its middle, so centred by its unscaled width.
+    gauge: { at: [(1080 - 680) / 2, 640], scale: 1.25, note: 18 },
     photo: { at: [P.X0, 680], w: 960, h: 540 },
     logo: { at: [790, 640], h: 54, rot: 4, leaves: true },
     doc: { w: 900, x: [90, 760], y: [1950, 690], lift: 300 },

@@ -197,7 +197,7 @@ export function InternalReviewDoc({
           INTERNAL · CONFIDENTIAL
         </div>
         <div
-          style={{ fontFamily: MONO_FONT, fontSize: 14, letterSpacing: '0.1em', color: '#8a7458' }}
+          style={{ fontFamily: MONO_FONT, fontSize: 14, letterSpacing: '0.1em', color: '#65533b' }}
         >
           RECONSTRUCTION
         </div>

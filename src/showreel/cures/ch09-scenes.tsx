@@ -212,7 +212,8 @@ export function ConfidentlyWrongScene({ f, look }: Ch09SceneProps) {
             color={C.flag}
             size={110}
             rot={-10}
-            style={{ position: 'absolute', left: 170, top: 330 }}
+            // Under the gauge's labels: pressed over them, its letters printed on theirs.
+            style={{ position: 'absolute', left: 170, top: 510 }}
           />
           <div style={{ ...place(0, 470), width: 680, display: 'flex', justifyContent: 'center' }}>
             <SourceNote style={{ fontSize: W.gauge.note, marginTop: 0 }}>Illustrative</SourceNote>
