@@ -1,5 +1,5 @@
 import { AbsoluteFill, useVideoConfig } from '../../core';
-import { layoutMark } from '../canvas-services';
+import { fadingMark, layoutMark } from '../canvas-services';
 import { C, CAPS, SANS, clamp, easeOut } from '../metro';
 import { WW1_DAYS, fadeWindow, ww1DayIndex, ww1DayLabel, type DayMark } from './days';
 import { WW1_COLORS } from './palette';
@@ -179,12 +179,18 @@ export function DayStrip({
         );
       })}
       {placed.map(({ mark, index }, n) => {
-        const o = fadeWindow(t, mark.at, mark.until, MARK_FADE);
+        // A label whose day has left the frame goes with it, over one cell's pitch.
+        const off = Math.max(-x(index), x(index) - W, 0);
+        const o = fadeWindow(t, mark.at, mark.until, MARK_FADE) * clamp(1 - off / c);
         if (o <= 0 || mark.label === '') return null;
         const rise = 14 * easeOut(clamp((t - mark.at) / 0.25));
         return (
           <div
             key={`${mark.day}-${n}`}
+            data-layout-exception={fadingMark(
+              o,
+              'a day’s label fades in as the day lights and out as the day leaves the frame',
+            )}
             style={{
               position: 'absolute',
               left: dayLabelCentre(W, x(index), mark.label),

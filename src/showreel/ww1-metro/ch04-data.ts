@@ -11,14 +11,15 @@ export interface Ww1Ch04CaseCard {
   fy: number;
 }
 
-/** The four statesmen pinned round the case folder. */
+/** The four statesmen pinned round the case folder. In the tall cut one hangs above, clear
+ *  of the folder's typed title, and three below, so that no string crosses the title. */
 export const WW1_CH04_CASE_CARDS: readonly Ww1Ch04CaseCard[] = [
   {
     src: 's-foreign-minister-austria-1914.jpg',
     label: 'BERCHTOLD',
     x: 0.19,
     y: 0.2,
-    px: 0.22,
+    px: 0.66,
     py: 0.15,
     r: -4,
     fy: 0.25,
@@ -28,8 +29,8 @@ export const WW1_CH04_CASE_CARDS: readonly Ww1Ch04CaseCard[] = [
     label: 'CONRAD',
     x: 0.81,
     y: 0.2,
-    px: 0.76,
-    py: 0.15,
+    px: 0.5,
+    py: 0.74,
     r: 3,
     fy: 0.25,
   },
@@ -38,7 +39,7 @@ export const WW1_CH04_CASE_CARDS: readonly Ww1Ch04CaseCard[] = [
     label: 'TISZA',
     x: 0.17,
     y: 0.56,
-    px: 0.24,
+    px: 0.22,
     py: 0.74,
     r: 2.5,
     fy: 0.28,
@@ -48,7 +49,7 @@ export const WW1_CH04_CASE_CARDS: readonly Ww1Ch04CaseCard[] = [
     label: 'BETHMANN HOLLWEG',
     x: 0.83,
     y: 0.56,
-    px: 0.76,
+    px: 0.78,
     py: 0.74,
     r: -3,
     fy: 0.25,

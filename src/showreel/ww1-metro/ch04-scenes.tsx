@@ -2,7 +2,7 @@
 import { AbsoluteFill, Img } from '../../core';
 import { CreditLine, KindBadge, NoteBadge } from '../../kits/europe-1914';
 import { CAPS, COURIER, clamp, easeOut, lerp } from '../../kits/metro';
-import { WW1_COLORS } from '../../kits/ww1';
+import { WW1_COLORS, ww1MixColor } from '../../kits/ww1';
 import { ww1Asset, ww1Prop } from './assets';
 import { WW1_CH04_CASE_CARDS } from './ch04-data';
 import { WW1_CH04_BEATS as B, WW1_CH04_CASE_TIMES } from './ch04-timing';
@@ -152,6 +152,9 @@ export function ww1Ch04BeamAngle(t: number, lt: number): number {
   return lerp(0, -7, L) + 1.2 * Math.sin(2.2 * lt) * (1 - L);
 }
 
+// The steel a shade deeper under the chips' light type, so it reads through the shot's blur.
+const STEEL_CHIP = ww1MixColor(WW1_COLORS.steel, '#000000', 0.2);
+
 /** The scales that tip. */
 export function Ww1Ch04Scales({ t, lt }: { t: number; lt: number }) {
   const { W, H, P } = useWw1Ch04Stage();
@@ -192,7 +195,7 @@ export function Ww1Ch04Scales({ t, lt }: { t: number; lt: number }) {
     const chips =
       side < 0
         ? [chip('GERMANY', WW1_COLORS.red), chip('AUSTRIA-HUNGARY', WW1_COLORS.red)]
-        : [chip('RUSSIA', WW1_COLORS.steel), chip('FRANCE', WW1_COLORS.steel)];
+        : [chip('RUSSIA', STEEL_CHIP), chip('FRANCE', STEEL_CHIP)];
     return (
       <div key={side}>
         <svg width={W} height={H} style={{ position: 'absolute', inset: 0 }}>

@@ -1,4 +1,5 @@
 // Chapter 4: the assassination becomes an opportunity.
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import { AbsoluteFill } from '../../core';
 import {
   CreditLine,
@@ -198,7 +199,14 @@ function StrikeMap({ t, d }: { t: number; d: number }) {
       >
         {(toScreen) => <Ripples t={t} toScreen={toScreen} />}
       </EuropeMap>
-      <CreditLine side="right">{MAP_CREDIT}</CreditLine>
+      <div
+        data-layout-exception={layoutMark(
+          'crossing',
+          'the ripples from Belgrade spread over the whole frame, its credit too',
+        )}
+      >
+        <CreditLine side="right">{MAP_CREDIT}</CreditLine>
+      </div>
     </AbsoluteFill>
   );
 }
@@ -209,6 +217,7 @@ function Caution({ t, d }: { t: number; d: number }) {
   return (
     <AbsoluteFill style={{ background: 'radial-gradient(circle at 50% 45%, #1d2733, #06080b)' }}>
       <AbsoluteFill
+        data-layout-exception={fadingMark(1 - 0.55 * L, 'the word caution fades as it is dropped')}
         style={{
           transform: `scale(${lerp(1, 1.06, d / 2.4)})`,
           opacity: 1 - 0.55 * L,

@@ -64,7 +64,8 @@ export const WW1_CH05_POWERS: readonly Ww1Ch05Power[] = [
     d: 0,
     cap: 'St Petersburg',
   },
-  { key: 'germany', color: '#9e2b20', label: 'GERMANY', at: [-190, -60], d: 0.15, cap: 'Berlin' },
+  // North of the lines from Belgrade to Paris and London, left of the one to Berlin.
+  { key: 'germany', color: '#9e2b20', label: 'GERMANY', at: [-150, -110], d: 0.15, cap: 'Berlin' },
   {
     key: 'france',
     color: WW1_COLORS.steel,

@@ -250,7 +250,8 @@ export function Ww1Ch05DeadlineClock({
         >
           {shown}
         </span>
-        <span style={{ fontFamily: MONO, fontSize: size * 0.36, color, opacity: 0.7 }}>
+        {/* Red on the red flare the fraction needs a little more strength to read. */}
+        <span style={{ fontFamily: MONO, fontSize: size * 0.36, color, opacity: red ? 0.82 : 0.7 }}>
           .{fraction}
         </span>
       </div>
@@ -883,7 +884,14 @@ export function Ww1Ch05OfferDoors({ t }: { t: number }) {
       </div>
       {door(true)}
       {door(false)}
-      <NoteBadge note="THE CLOSING PARAGRAPH OF SERBIA’S REPLY, 25 JULY 1914" />
+      <div
+        data-layout-exception={layoutMark(
+          'on-plate',
+          'the note names the reply it lies on, the right-hand door',
+        )}
+      >
+        <NoteBadge note="THE CLOSING PARAGRAPH OF SERBIA’S REPLY, 25 JULY 1914" />
+      </div>
     </AbsoluteFill>
   );
 }
@@ -1022,7 +1030,16 @@ function Ring({
   const rx = 400 * scale;
   const ry = 300 * scale;
   return (
-    <svg width={W} height={H} style={{ position: 'absolute', inset: 0, overflow: 'visible' }}>
+    <svg
+      width={W}
+      height={H}
+      data-layout-exception={
+        t >= B.shatter
+          ? layoutMark('crossing', 'the broken ring’s arcs fly out over the map and its names')
+          : undefined
+      }
+      style={{ position: 'absolute', inset: 0, overflow: 'visible' }}
+    >
       {Array.from({ length: 14 }, (_, k) => {
         const arc = ringArc(t, k);
         if (arc.share <= 0) return null;
@@ -1062,44 +1079,47 @@ export function Ww1Ch05PowersMap({ t }: { t: number }) {
   const { P } = useWw1Ch05Stage();
   const punch = t >= B.shatter ? lerp(1, 1.035, clamp((t - B.shatter) / 1.2)) : 1;
   return (
-    <AbsoluteFill style={{ transform: `scale(${punch})` }}>
-      <EuropeMap
-        t={t}
-        view={powersView(t, P)}
-        dimOthers={0.3}
-        fills={[
-          { country: 'austria', color: WW1_COLORS.red, at: -10 },
-          { country: 'serbia', color: WW1_COLORS.mustard, at: -10 },
-          ...WW1_CH05_POWERS.map((power) => ({
-            country: power.key,
-            color: power.color,
-            at: B.powers + power.d,
-            opacity: 0.85,
-          })),
-        ]}
-        labels={[
-          { text: 'AUSTRIA-HUNGARY', at: [70, 60], size: P ? 24 : 30, t0: M.next, serif: false },
-          { text: 'SERBIA', at: [248, 395], size: P ? 22 : 28, t0: M.next, serif: false },
-          ...WW1_CH05_POWERS.map((power) => ({
-            text: power.label,
-            at: (P && PORTRAIT_LABELS[power.label]) || power.at,
-            size: P ? 26 : 34,
-            t0: B.powers + power.d,
-            serif: false,
-          })),
-        ]}
-        routes={WW1_CH05_POWERS.map((power, j) => ({
-          pts: ['Belgrade', power.cap],
-          t0: B.lines + 0.08 * j,
-          dur: 0.45,
-          color: j === 0 ? '#e0634f' : '#c8d4df',
-          width: 4,
-          arrow: true,
-          curve: 0.08,
-        }))}
-      >
-        {(toStage, scale) => <Ring t={t} toStage={(p) => toStage(p)} scale={scale} />}
-      </EuropeMap>
+    <AbsoluteFill>
+      <AbsoluteFill style={{ transform: `scale(${punch})` }}>
+        <EuropeMap
+          t={t}
+          view={powersView(t, P)}
+          dimOthers={0.3}
+          fills={[
+            { country: 'austria', color: WW1_COLORS.red, at: -10 },
+            { country: 'serbia', color: WW1_COLORS.mustard, at: -10 },
+            ...WW1_CH05_POWERS.map((power) => ({
+              country: power.key,
+              color: power.color,
+              at: B.powers + power.d,
+              opacity: 0.85,
+            })),
+          ]}
+          labels={[
+            { text: 'AUSTRIA-HUNGARY', at: [70, 60], size: P ? 24 : 30, t0: M.next, serif: false },
+            { text: 'SERBIA', at: [248, 395], size: P ? 22 : 28, t0: M.next, serif: false },
+            ...WW1_CH05_POWERS.map((power) => ({
+              text: power.label,
+              at: (P && PORTRAIT_LABELS[power.label]) || power.at,
+              size: P ? 26 : 34,
+              t0: B.powers + power.d,
+              serif: false,
+            })),
+          ]}
+          routes={WW1_CH05_POWERS.map((power, j) => ({
+            pts: ['Belgrade', power.cap],
+            t0: B.lines + 0.08 * j,
+            dur: 0.45,
+            color: j === 0 ? '#e0634f' : '#c8d4df',
+            width: 4,
+            arrow: true,
+            curve: 0.08,
+          }))}
+        >
+          {(toStage, scale) => <Ring t={t} toStage={(p) => toStage(p)} scale={scale} />}
+        </EuropeMap>
+      </AbsoluteFill>
+      {/* The credit stays put in the frame's foot while the map punches in. */}
       <CreditLine side="right">{MAP_CREDIT}</CreditLine>
     </AbsoluteFill>
   );

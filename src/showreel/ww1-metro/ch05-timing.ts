@@ -110,7 +110,8 @@ export const ww1Ch05Serif = startsNear(...WW1_CH05_SERIF_TIMES);
  */
 export const ww1Ch05Tone = (t: number) => (within(t, B.table, B.doors) ? 'dark' : 'light');
 export const ww1Ch05Pill = (t: number) =>
-  within(t, B.topo, B.serbiaMap) ||
+  // On the Serbia map too: its bright outline runs under the caption line.
+  within(t, B.topo, B.table) ||
   within(t, B.doors, B.powersMap) ||
   within(t, B.print, B.deadline) ||
   within(t, B.telegram, B.calendar);

@@ -1,4 +1,5 @@
 // Chapter 5: the 48-hour deadline.
+import { layoutMark } from '../../kits/canvas-services';
 import { AbsoluteFill } from '../../core';
 import {
   CreditLine,
@@ -316,13 +317,24 @@ export function Ww1MetroCh05({ project }: Partial<MotionTemplateComponentProps>)
                 }}
               />
             )}
-            <SerifTitle
-              text="July 28, 1914"
-              size={P ? 104 : 100}
-              x={P ? 0.5 : 0.2}
-              y={P ? 0.1 : 0.42}
-              opacity={title}
-            />
+            <div
+              data-layout-exception={
+                P
+                  ? undefined
+                  : layoutMark(
+                      'margin',
+                      'the date is centred in the dark strip left of the telegram',
+                    )
+              }
+            >
+              <SerifTitle
+                text="July 28, 1914"
+                size={P ? 104 : 100}
+                x={P ? 0.5 : 0.2}
+                y={P ? 0.1 : 0.42}
+                opacity={title}
+              />
+            </div>
           </>
         )}
         <div
