@@ -18,7 +18,7 @@ import { docuImage, screenQuad } from './images';
 import { DocuLabel, DocuPlate, ScreenCode } from './pieces';
 import { QuadPanel } from './quad-panel';
 import { DOCU_BEATS as B, DOCU_MARKS as M } from './timing';
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 
 /** Shots that take the film second; the pushed ones take their progress k too. */
 export interface DocuShotProps {
@@ -219,19 +219,26 @@ export function DocuRedacted({ g }: DocuShotProps) {
           'The listing is a sheet seen close: its last lines run under the captions to the foot of the frame.',
         )}
       >
-        <RedactedDoc
-          t={g}
-          x={0.2 * W}
-          y={0.04 * H}
-          w={1150}
-          lines={LISTING_LINES}
-          redactAt={WORD_MARKS.unread}
-          survivors={{
-            3: ['accepted', PAPER_COLORS.green],
-            8: ['whatever', PAPER_COLORS.ink],
-            14: ['it wrote', PAPER_COLORS.ink],
-          }}
-        />
+        <div
+          data-layout-exception={layoutMark(
+            'crossing',
+            "the spoken words' card is laid over the sheet's lower lines as they are blacked out",
+          )}
+        >
+          <RedactedDoc
+            t={g}
+            x={0.2 * W}
+            y={0.04 * H}
+            w={1150}
+            lines={LISTING_LINES}
+            redactAt={WORD_MARKS.unread}
+            survivors={{
+              3: ['accepted', PAPER_COLORS.green],
+              8: ['whatever', PAPER_COLORS.ink],
+              14: ['it wrote', PAPER_COLORS.ink],
+            }}
+          />
+        </div>
       </div>
       <InkStamp
         t={g}
@@ -299,6 +306,11 @@ export function DocuPasteBack({ g, k }: DocuShotProps) {
       over={
         <>
           <div
+            data-layout-exception={
+              slide > 0 && slide < 1
+                ? layoutMark('moving', 'the pasted error slides in from the left edge')
+                : undefined
+            }
             style={{
               position: 'absolute',
               left: lerp(-0.4, 0.08, slide) * W,
@@ -421,6 +433,7 @@ export function DocuDictionary({ g, k }: DocuShotProps) {
         filter="brightness(0.55) contrast(1.05) saturate(0.85) blur(2px)"
       />
       <div
+        data-layout-exception={fadingMark(c, 'the dictionary card fades in as it rises')}
         style={{
           position: 'absolute',
           left: W / 4,
@@ -688,6 +701,7 @@ export function DocuMachineWrites({ g, k }: DocuShotProps) {
             <span style={{ visibility: 'hidden' }}>{MACHINE_LINE.slice(typed)}</span>
             {strike > 0 && (
               <div
+                data-layout-exception={layoutMark('crossing', 'the line is struck through')}
                 style={{
                   position: 'absolute',
                   left: 16,

@@ -1,3 +1,4 @@
+import { layoutMark } from '../../kits/canvas-services';
 import { COURIER, SERIF, clamp, easeOut } from '../../kits/metro';
 import { CARD_SHADOW, DOC_PAPER, DOC_TEXT, PAPER_COLORS } from './paper-palette';
 
@@ -27,6 +28,9 @@ export function redactedLine(line: string, h: number, t: number, redactAt: numbe
     bar: trimmed === 0 || x <= 0 ? null : { left: indent * 0.6 * L, width: full * x },
   };
 }
+
+// Once its bar runs over it, a line is blacked out: drawn as the sheet's print, not read.
+const BLACKED_OUT = layoutMark('unread', 'a line blacked out by its bar, not to be read');
 
 /** A typed document whose lines are blacked out one after another. */
 export function RedactedDoc({
@@ -65,6 +69,7 @@ export function RedactedDoc({
         return (
           <div
             key={h}
+            data-layout-exception={look.redacted && !dropped ? BLACKED_OUT : undefined}
             style={{ position: 'relative', height: c, lineHeight: `${c}px`, whiteSpace: 'pre' }}
           >
             {!dropped && (line.length === 0 ? ' ' : line)}

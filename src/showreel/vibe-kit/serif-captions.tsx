@@ -1,3 +1,4 @@
+import { fadingMark } from '../../kits/canvas-services';
 import { useVideoConfig } from '../../core';
 import { SERIF, clamp, type CaptionChunk, type Word } from '../../kits/metro';
 import { LIGHT_TEXT, PAPER_COLORS, SERIF_SQUEEZE } from './paper-palette';
@@ -80,6 +81,7 @@ export function SerifCaptions({
           return (
             <span
               key={i}
+              data-layout-exception={fadingMark(0.25 + 0.75 * m, 'a word fades in as it is spoken')}
               style={{
                 opacity: 0.25 + 0.75 * m,
                 filter: m < 1 ? `blur(${(1 - m) * 5}px)` : undefined,
