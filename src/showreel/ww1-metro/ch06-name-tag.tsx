@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { layoutMark } from '../../kits/canvas-services';
 import { AbsoluteFill, Img } from '../../core';
 import { KindBadge } from '../../kits/europe-1914';
 import {
@@ -186,6 +187,11 @@ export function Ww1Ch06CutoutWord({
       />
       <Img src={photo} style={{ ...box, filter: 'grayscale(1) contrast(1.08) brightness(0.9)' }} />
       <div
+        data-layout-exception={
+          W > H
+            ? layoutMark('margin', 'the giant word is set high, its top against the frame’s head')
+            : undefined
+        }
         style={{
           position: 'absolute',
           left: 0,

@@ -218,13 +218,13 @@ export function Ww1Ch06TimetableWindow({ t, lt }: { t: number; lt: number }) {
   const scroll = 4 + 3.2 * lt;
   const width = P ? 0.98 * W : 1250;
   const scale = lerp(1, 1.12, lt / 3.34);
-  // A text of the sheet mostly behind a shutter is seen only dimmed through its blur; one the
-  // window mostly shows is cut by the closing shutters' edges.
+  // A text of the sheet a shutter cuts to a fragment is seen only dimmed through its blur; one
+  // the window all but wholly shows is cut by the closing shutters' edges.
   const behindShutters = (x0: number, x1: number) => {
     const a = W / 2 + (x0 - width / 2) * scale;
     const b = W / 2 + (x1 - width / 2) * scale;
     const shown = Math.max(0, Math.min(b, (W + open) / 2) - Math.max(a, (W - open) / 2));
-    if (shown < (b - a) / 2) return SHUTTERED;
+    if (shown < 0.75 * (b - a)) return SHUTTERED;
     if (shown < b - a) return WINDOW_EDGE;
     return undefined;
   };

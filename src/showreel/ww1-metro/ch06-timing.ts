@@ -139,9 +139,9 @@ export const ww1Ch06Hide = startsNear(...WW1_CH06_HIDE_TIMES);
 export const WW1_CH06_SERIF_TIMES = [7.4, 8.6] as const;
 export const ww1Ch06Serif = startsNear(...WW1_CH06_SERIF_TIMES);
 
-/** A box under the line over the archive film and the photos. */
+/** A box under the line over the archive film and the photos, and over the pale cards' ground. */
 export const ww1Ch06Pill = (t: number) =>
-  within(t, B.tsar, B.terms) ||
+  within(t, B.tsar, B.timetable) ||
   within(t, B.berlin, B.countdown) ||
   within(t, B.split, B.modelW) ||
   within(t, B.slow, B.serbia) ||

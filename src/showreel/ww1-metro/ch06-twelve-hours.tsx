@@ -1,4 +1,4 @@
-import { layoutMark, type LayoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark, type LayoutMark } from '../../kits/canvas-services';
 import type { CSSProperties } from 'react';
 import { AbsoluteFill } from '../../core';
 import { CreditLine, KindBadge } from '../../kits/europe-1914';
@@ -195,7 +195,7 @@ export function Ww1Ch06TwoFronts({ t }: { t: number }) {
       <div
         data-layout-exception={layoutMark(
           'on-plate',
-          "the split screen's panels and band fill the frame edge to edge; the caption crosses them as it crosses a full-frame picture",
+          'each side’s name lies on its own panel of film, GERMANY on the band between them',
         )}
         style={full}
       >
@@ -209,7 +209,10 @@ export function Ww1Ch06TwoFronts({ t }: { t: number }) {
             fx={0.75}
             filter="grayscale(1) contrast(1.08)"
           />
-          <div style={{ ...title(1), ...(P ? { left: 60, top: 230 } : { top: 120, right: 50 }) }}>
+          <div
+            data-layout-exception={o < 1 ? PANEL_IN : undefined}
+            style={{ ...title(1), ...(P ? { left: 60, top: 230 } : { top: 120, right: 50 }) }}
+          >
             WEST · FRANCE
           </div>
         </div>
@@ -222,7 +225,14 @@ export function Ww1Ch06TwoFronts({ t }: { t: number }) {
             scale={[1.06, 1.16]}
             filter={`grayscale(1) contrast(1.06) brightness(${lerp(0.22, 0.95, q)}) blur(${(1 - q) * 6}px)`}
           />
-          <div style={{ ...title(q), ...(P ? { left: 60, top: 40 } : { top: 120, left: 50 }) }}>
+          <div
+            data-layout-exception={
+              o < 1
+                ? PANEL_IN
+                : fadingMark(0.25 + 0.75 * q, 'the east’s name comes up with its film')
+            }
+            style={{ ...title(q), ...(P ? { left: 60, top: 40 } : { top: 120, left: 50 }) }}
+          >
             EAST · RUSSIA
           </div>
         </div>
@@ -262,6 +272,8 @@ export function Ww1Ch06TwoFronts({ t }: { t: number }) {
     </AbsoluteFill>
   );
 }
+
+const PANEL_IN = layoutMark('moving', 'a side’s name slides in with its panel');
 
 const STRIPES = `repeating-linear-gradient(-45deg, ${STEEL} 0 14px, #5d6a76 14px 28px)`;
 
