@@ -25,10 +25,15 @@ const SMALL: CSSProperties = {
   color: C.card,
 };
 
+/** How far down the stage the distinction's dark panel has wiped, as a fraction. */
+export const distinctionWipe = (f: number) => tween(f, 40.7, 41, 0, 1, exitEase);
+/** How far the panel has folded away at its end. */
+export const distinctionFold = (f: number) => tween(f, 51.9, 52.7, 0, 1, moveEase);
+
 export function PhilippinesCh02Distinction({ f }: { f: number }) {
   if (f < 40.6 * FPS || f > 53.2 * FPS) return null;
-  const wipe = tween(f, 40.7, 41, 0, 1, exitEase);
-  const fold = tween(f, 51.9, 52.7, 0, 1, moveEase);
+  const wipe = distinctionWipe(f);
+  const fold = distinctionFold(f);
   const bars = tween(f, 44.9, 45.3);
   const slash = springAt(f, 45.5, { damping: 10, stiffness: 240 });
   const snap = springAt(f, 45.5, { damping: 12, stiffness: 200 });

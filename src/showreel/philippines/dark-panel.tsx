@@ -1,5 +1,5 @@
 import { AbsoluteFill } from '../../core';
-import { tween } from '../../kits/explainer';
+import { panelEdges } from './chrome-state';
 import { DarkDots } from './paper-dots';
 import { PHILIPPINES_COLORS } from './philippines-look';
 
@@ -15,8 +15,7 @@ export interface PhilippinesDarkPanelProps {
 
 /** The clip inset of the panel at f, or null while nothing of it shows. */
 export function darkPanelInset(f: number, from: number, to: number, dir = 'down'): string | null {
-  const r = tween(f, from, from + 0.35);
-  const a = tween(f, to, to + 0.45);
+  const { foot: r, head: a } = panelEdges(f, [from, to]);
   if (r <= 0 || a >= 1) return null;
   return dir === 'down'
     ? `inset(${a * 100}% 0 ${(1 - r) * 100}% 0)`
