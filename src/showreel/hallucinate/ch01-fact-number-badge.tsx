@@ -30,6 +30,7 @@ import {
   assetSrc,
 } from './kit';
 import { Layer, Line } from './scene-lines';
+import { layoutMark } from '../../kits/canvas-services';
 import { AQUA, IVORY, RED, filterOf, type Ch01SceneProps } from './ch01-pieces';
 
 /** The number of a fact on its photo. */
@@ -211,6 +212,10 @@ export function FactCardsDesk({ f, b, L }: Ch01SceneProps) {
       : 1;
   const x3 = i === 3 ? tween(s, b.photo - 0.1, b.photo + 0.6, 0, 1, enterEase) : 0;
   const c = i === 3 ? tween(s, b.photo - 0.1, b.photo + 0.5, 0, 1, exitEase) : 0;
+  // The true cards fade as they are swept off, gone before the made-up card slides over them.
+  const gone = i === 3 ? tween(s, b.photo - 0.35, b.photo - 0.12) : 0;
+  // Under the verdict the desk's things sink to ghosts, below reading, as its words come in.
+  const sink = i === 3 ? 1 - 0.75 * tween(s, b.didnt - 0.45, b.didnt - 0.15) : 1;
   const cards = [0, 1, 2].map((k) => {
     const spot = D.spots[k];
     const w = sway(f, k + 1, 0.004, 0.35);
@@ -249,6 +254,7 @@ export function FactCardsDesk({ f, b, L }: Ch01SceneProps) {
           height: ch,
           transform: `rotate(${rot}deg) scale(${scale})`,
           filter: bright < 1 ? `brightness(${bright})` : undefined,
+          opacity: (k < 2 ? 1 - gone : 1) * sink,
         })}
       >
         <FactCard n={(k + 1) as 1 | 2 | 3} w={cw} flip={k === 2 ? flip : 0} tick={tick} />
@@ -276,6 +282,13 @@ export function FactCardsDesk({ f, b, L }: Ch01SceneProps) {
   const [bx, by, br] = D.print2.at(p2);
   return (
     <Layer
+      exception={
+        m.l > 0
+          ? m.blur >= 4
+            ? layoutMark('unread', 'the desk blurs past as the camera dives into the card')
+            : layoutMark('moving', 'the camera dives into the card, carrying the others off')
+          : undefined
+      }
       style={{
         transformOrigin: `${m.point[0]}px ${m.point[1]}px`,
         transform: `scale(${m.scale})`,
@@ -302,7 +315,7 @@ export function FactCardsDesk({ f, b, L }: Ch01SceneProps) {
         </div>
       ) : null}
       {i === 3 && n >= b.photo + 0.3 && p1 > 0 ? (
-        <div style={place(ax, ay, { transform: `rotate(${ar}deg)` })}>
+        <div style={place(ax, ay, { transform: `rotate(${ar}deg)`, opacity: sink })}>
           <SnapshotPrint
             src={photoSrc('2m1207b')}
             w={D.print1.w}
@@ -313,7 +326,7 @@ export function FactCardsDesk({ f, b, L }: Ch01SceneProps) {
         </div>
       ) : null}
       {i === 3 && n >= b.diff - 0.3 && p2 > 0 ? (
-        <div style={place(bx, by, { transform: `rotate(${br}deg)` })}>
+        <div style={place(bx, by, { transform: `rotate(${br}deg)`, opacity: sink })}>
           <SnapshotPrint
             src={photoSrc('vlt')}
             w={D.print2.w}

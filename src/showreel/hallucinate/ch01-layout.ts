@@ -308,7 +308,8 @@ export const CH01_LANDSCAPE: Ch01Layout = {
     glow: [120, 180],
     glowAlpha: 0.18,
     neither: l(SAFE_X, 300, 120, 1000),
-    tag: (p) => [100, lerp(-200, 470, p), lerp(-12, -3, p)],
+    // Slid in from the left under the two-line headline, clear of its words.
+    tag: (p) => [lerp(-700, 100, p), 620, lerp(-12, -3, p)],
   },
   share: {
     k: 1,
@@ -345,9 +346,10 @@ export const CH01_LANDSCAPE: Ch01Layout = {
   glitch: {
     pushAbout: [1300, 440],
     focus: '50% 50%',
+    // Right of the two headline lines and their underline, as the push carries it up-left.
     system: {
-      x: 1080,
-      y: 290,
+      x: 1240,
+      y: 320,
       w: 480,
       border: 3,
       hard: 4,
@@ -358,12 +360,14 @@ export const CH01_LANDSCAPE: Ch01Layout = {
       strike: [6, 24, 94, 30],
     },
     shade: 'linear-gradient(90deg, rgba(0,0,0,0.5), transparent 55%)',
+    // The five cards side by side across the safe width, each reply whole: laid over each
+    // other, every card but the top one would show its words under the next one's.
     card: {
-      w: 380,
+      w: 326,
       at: (a, p) => [
-        lerp(80 + 170 * a, 50 + 170 * a, p),
+        lerp(126 + 350 * a, 96 + 350 * a, p),
         lerp(1300, 520 + 30 * Math.abs(a - 2), p),
-        [-14, -7, 0, 7, 14][a] * p,
+        [-4, -2, 0, 2, 4][a] * p,
       ],
       origin: '50% 120%',
       pad: [12, 14],
@@ -527,7 +531,8 @@ export const CH01_PORTRAIT: Ch01Layout = {
   share: {
     k: 920 / 760,
     slide: (p) => [lerp(-1000, 80, p), 520, lerp(-14, -3, p)],
-    fall: 1100,
+    // Far enough to leave the tall frame: the fallen piece does not lie cut at its foot.
+    fall: 1600,
     focus: '66% 40%',
     shade: 'linear-gradient(rgba(0,0,0,0.7), rgba(0,0,0,0.25) 30%, transparent 55%)',
     axisSize: 19,
@@ -576,7 +581,8 @@ export const CH01_PORTRAIT: Ch01Layout = {
       w: 680,
       at: (a, p) => [
         [90, 290, 130, 270, 110][a],
-        lerp(1900, 420 + 165 * a, p),
+        // Below the system card on the screen, each card clear of the next.
+        lerp(1900, 600 + 180 * a, p),
         [-4, 3, -2, 4, -3][a] * p,
       ],
       origin: '50% 50%',

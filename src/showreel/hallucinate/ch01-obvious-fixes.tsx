@@ -75,6 +75,9 @@ export function ObviousFixes({ f, b, L }: Ch01SceneProps) {
           return (
             <div
               key={p}
+              data-layout-exception={
+                q < 0.9 ? layoutMark('moving', 'the tag drops in from above the frame') : undefined
+              }
               style={place(x, y, {
                 width: X.tagW,
                 textAlign: X.tagW ? 'center' : undefined,

@@ -84,6 +84,11 @@ export function ShareDrop({ f, b, L }: Ch01SceneProps) {
             transformOrigin: '80% 60%',
             transform: `translate(${120 * t2}px, ${S.fall * t2 * t2}px) rotate(${28 * t2}deg)`,
           }}
+          data-layout-exception={
+            t2 > 0 && t2 < 1
+              ? layoutMark('moving', 'the torn-off piece of the chart falls out of the frame')
+              : undefined
+          }
         >
           <ShareChart d={d} k={k} L={L} />
         </div>
@@ -329,10 +334,11 @@ export function NotAGlitch({ f, b, L }: Ch01SceneProps) {
         return (
           <div
             key={a}
-            data-layout-exception={layoutMark(
-              'on-plate',
-              'the chatbot cards fan out, each laid over the one before',
-            )}
+            data-layout-exception={
+              p < 0.9
+                ? layoutMark('moving', 'the chatbot cards rise in from below the frame')
+                : undefined
+            }
             style={place(x, y, {
               width: C.w,
               boxSizing: 'border-box',
@@ -416,7 +422,14 @@ export function NotABug({ f, b, L }: Ch01SceneProps) {
       />
       <AbsoluteFill style={{ background: U.shade }} />
       {p > 0 ? (
-        <div style={place(tx, ty, { transform: `rotate(${tr}deg)` })}>
+        <div
+          style={place(tx, ty, { transform: `rotate(${tr}deg)` })}
+          data-layout-exception={
+            strike > 0
+              ? layoutMark('crossing', 'the word is struck out: it is not a bug')
+              : undefined
+          }
+        >
           <TagSticker size={U.tagSize} rot={U.tagRot}>
             BUG
           </TagSticker>

@@ -20,7 +20,8 @@ import {
   tween,
   RED,
 } from './kit';
-import { Layer, Line } from './scene-lines';
+import { Layer, Line, underNext } from './scene-lines';
+import { layoutMark } from '../../kits/canvas-services';
 import {
   BriefSheet,
   FilmTag,
@@ -64,6 +65,7 @@ export function AdToCourtroom({ f, c, L }: Ch02SceneProps) {
   return (
     <Layer
       style={{
+        opacity: underNext(n, c.spring - 0.1),
         filter: filterOf(
           0,
           flashFilter(f, c.worse, [
@@ -101,12 +103,24 @@ export function AdToCourtroom({ f, c, L }: Ch02SceneProps) {
       ) : null}
       {i < 0.98 ? (
         <AbsoluteFill
+          data-layout-exception={
+            1 - clamp((i - 0.75) * 4) < 0.95
+              ? layoutMark('fading', 'the panel fades as the camera dives through it')
+              : i > 0.02 && Math.sin(i * 0.9 * Math.PI) * 9 >= 4
+                ? layoutMark('unread', 'the panel blurs past as the camera dives through it')
+                : undefined
+          }
           style={{
             opacity: 1 - clamp((i - 0.75) * 4),
             filter: i > 0.02 ? `blur(${Math.sin(i * 0.9 * Math.PI) * 9}px)` : undefined,
           }}
         >
           <AbsoluteFill
+            data-layout-exception={
+              i > 0
+                ? layoutMark('moving', 'the camera dives into the lamp, past the tag')
+                : undefined
+            }
             style={{ transformOrigin: `${Tx}px ${Ty}px`, transform: `scale(${1.06 * o})` }}
           >
             <PhotoPlate
@@ -192,7 +206,12 @@ export function SpringCourthouse({ f, c, L }: Ch02SceneProps) {
   const k = cuePop(f, c.ny - 0.2);
   const [tx, ty, tr] = S.tag(k);
   return (
-    <Layer style={{ filter: filterOf(blurIn(f, c.spring - 0.1, 0.55, 14)) }}>
+    <Layer
+      style={{
+        filter: filterOf(blurIn(f, c.spring - 0.1, 0.55, 14)),
+        opacity: underNext(n, c.filed + 0.2),
+      }}
+    >
       <PhotoPlate
         src={photoPath('sdny-courthouse')}
         f={f}

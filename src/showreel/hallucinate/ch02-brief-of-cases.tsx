@@ -30,7 +30,7 @@ import {
   AQUA,
   RED,
 } from './kit';
-import { Layer, Line } from './scene-lines';
+import { Layer, Line, underNext } from './scene-lines';
 import {
   BriefSheet,
   CaseCard,
@@ -60,7 +60,12 @@ export function BriefOfCases({ f, c, L }: Ch02SceneProps) {
   const B = L.brief;
   const k = cuePop(f, c.filed + 0.3);
   return (
-    <Layer style={{ filter: filterOf(blurIn(f, c.filed + 0.2, 0.5, 14)) }}>
+    <Layer
+      style={{
+        filter: filterOf(blurIn(f, c.filed + 0.2, 0.5, 14)),
+        opacity: underNext(n, c.judge - 0.3),
+      }}
+    >
       <PhotoPlate
         src={platePath('desk-brief.jpg')}
         f={f}
@@ -71,7 +76,8 @@ export function BriefOfCases({ f, c, L }: Ch02SceneProps) {
       <AbsoluteFill style={{ background: 'rgba(8,6,4,0.45)' }} />
       {k > 0 ? (
         <div
-          style={place(B.stack.x, lerp(1400, B.stack.y, k), {
+          // Dropped in from above: rising from below, it would pass over the line under it.
+          style={place(B.stack.x, lerp(-700, B.stack.y, k), {
             transform: `rotate(${lerp(-12, -4, k)}deg)`,
           })}
         >
@@ -174,7 +180,12 @@ export function JudgeFine({ f, c, L }: Ch02SceneProps) {
   const [ox, oy, or] = J.order(k);
   const gh = (600 * 954) / 1400;
   return (
-    <Layer style={{ filter: filterOf(blurIn(f, c.judge - 0.3, 0.5, 14)) }}>
+    <Layer
+      style={{
+        filter: filterOf(blurIn(f, c.judge - 0.3, 0.5, 14)),
+        opacity: underNext(n, c.made - 0.1),
+      }}
+    >
       <AbsoluteFill style={{ transform: `translateY(${jolt}px)` }}>
         <AbsoluteFill
           style={{
@@ -307,12 +318,19 @@ export function HeadlinesNo({ f, c, L }: Ch02SceneProps) {
   const H = L.headlines;
   const b = tween(s, c.no - 0.05, c.no + 0.45, 0, 1, exitEase);
   const cover = tween(s, c.no - 0.1, c.no + 0.1);
+  // The clippings sink below reading before the dark falls and "No." comes in over them.
+  const sink = 1 - 0.8 * tween(s, c.no - 0.25, c.no - 0.1);
   const a = tween(s, c.everyone - 0.2, c.everyone + 0.4);
   const note =
     H.note && n > c.headlines && n < c.no ? spanFade(s, c.headlines + 0.6, c.no, 0.3, 0.1) : 0;
   const credit = 'HEADLINES PARAPHRASED · JUNE 2023 · PRESS: ALEX KOVALEV (CC BY-SA 4.0)';
   return (
-    <Layer style={{ filter: filterOf(blurIn(f, c.made - 0.1, 0.5, 14)) }}>
+    <Layer
+      style={{
+        filter: filterOf(blurIn(f, c.made - 0.1, 0.5, 14)),
+        opacity: underNext(n, c.two - 0.1),
+      }}
+    >
       <AbsoluteFill
         style={{
           filter:
@@ -355,6 +373,7 @@ export function HeadlinesNo({ f, c, L }: Ch02SceneProps) {
             style={place(X - H.width / 2, Y - 90, {
               transform: `rotate(${lerp(3 * h.r, h.r, k) + w.r + 40 * b}deg) scale(${w.s})`,
               filter: a > 0 ? `brightness(${1 - 0.3 * a})` : undefined,
+              opacity: sink,
             })}
           >
             <HeadlineCard h={h.h} w={H.width} />
@@ -412,7 +431,12 @@ export function ConsultancyReport({ f, c, L }: Ch02SceneProps) {
   const [tx, ty, tr] = R.aus(k2);
   const U = R.U;
   return (
-    <Layer style={{ filter: filterOf(blurIn(f, c.two - 0.1, 0.6, 14) + 8 * q), opacity: 1 - q }}>
+    <Layer
+      style={{
+        filter: filterOf(blurIn(f, c.two - 0.1, 0.6, 14) + 8 * q),
+        opacity: (1 - q) * underNext(n, c.academics - 0.1),
+      }}
+    >
       <PhotoPlate
         src={photoPath('parliament-dusk')}
         f={f}
@@ -435,7 +459,14 @@ export function ConsultancyReport({ f, c, L }: Ch02SceneProps) {
         </div>
       ) : null}
       {k2 > 0 ? (
-        <div style={place(tx, ty, { transform: `rotate(${tr}deg)` })}>
+        <div
+          data-layout-exception={
+            k2 < 0.9
+              ? layoutMark('moving', 'the tag slides in from the side of the frame')
+              : undefined
+          }
+          style={place(tx, ty, { transform: `rotate(${tr}deg)` })}
+        >
           <FilmTag size={R.tagSize} rot={0}>
             → AUSTRALIAN GOVERNMENT
           </FilmTag>
@@ -495,7 +526,12 @@ export function MadeUpSources({ f, c, L }: Ch02SceneProps) {
   const k = cuePop(f, c.academics);
   const lines = [c.quotes + 0.3, c.quotes + 0.6, c.books + 0.3];
   return (
-    <Layer style={{ filter: filterOf(blurIn(f, c.academics - 0.1, 0.5, 14)) }}>
+    <Layer
+      style={{
+        filter: filterOf(blurIn(f, c.academics - 0.1, 0.5, 14)),
+        opacity: underNext(n, c.used - 0.1),
+      }}
+    >
       <PhotoPlate
         src={platePath('desk-brief.jpg')}
         f={f}
@@ -594,7 +630,12 @@ export function PartialRefund({ f, c, L }: Ch02SceneProps) {
   const k = cuePop(f, c.used);
   const t = cueRise(f, c.paid + 0.2);
   return (
-    <Layer style={{ filter: filterOf(blurIn(f, c.used - 0.1, 0.5, 14)) }}>
+    <Layer
+      style={{
+        filter: filterOf(blurIn(f, c.used - 0.1, 0.5, 14)),
+        opacity: underNext(n, c.tech - 0.3),
+      }}
+    >
       <PhotoPlate
         src={photoPath('parliament-dusk')}
         f={f}

@@ -295,7 +295,8 @@ export const CH02_PORTRAIT: Ch02Layout = {
     pushAbout: '540px 700px',
     push: [1.12, 1.2],
     gavel: (g) => [lerp(1200, 440, g), 330],
-    order: (k) => [500, lerp(2000, 1010, k), lerp(12, -4, k)],
+    // Below the amount's underline, its header clear of the stroke.
+    order: (k) => [500, lerp(2000, 1100, k), lerp(12, -4, k)],
     shade: 'linear-gradient(0deg, rgba(0,0,0,0.6), transparent 60%)',
     fined: l(60, 760, 72, 980),
     k5: l(60, 850, 180, 900),

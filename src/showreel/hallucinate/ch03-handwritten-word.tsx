@@ -173,7 +173,8 @@ export function NextWordOdds({
           fontFamily: LABEL_FONT,
           fontSize: 15,
           letterSpacing: '0.12em',
-          color: 'rgba(244,236,220,0.7)',
+          color: 'rgba(244,236,220,0.92)',
+          textShadow: '0 1px 2px rgba(0,0,0,0.85)',
           opacity: tween(s, at + 0.8, at + 1.2),
         }}
       >
@@ -198,7 +199,8 @@ export function CapitalQuiz({ f, c, L }: Ch03SceneProps) {
   if (n >= c.lm + 0.05) return null;
   const Q = L.quiz;
   const i = tween(s, c.different + 0.55, c.lm + 0.05, 0, 1, exitEase);
-  const o = 0.6 * tween(s, c.but - 0.1, c.but + 0.4);
+  // Dimmed no further than its words still read at 3:1 on the darkened paper.
+  const o = 0.3 * tween(s, c.but - 0.1, c.but + 0.4);
   const a = tween(s, c.said + 0.1, c.paris + 0.5, 0, 1, moveEase);
   const k1 = cuePop(f, c.paris - 0.05);
   const k2 = cuePop(f, c.soAI + 0.1);
@@ -208,6 +210,13 @@ export function CapitalQuiz({ f, c, L }: Ch03SceneProps) {
   const ai = aiTilePlace(Q, k2);
   return (
     <Layer
+      exception={
+        i > 0
+          ? Math.sin(clamp(i) * 0.9 * Math.PI) * 10 >= 4
+            ? layoutMark('unread', 'the table blurs past as the camera dives into the answer')
+            : layoutMark('moving', 'the camera dives into the answer, carrying the card off')
+          : undefined
+      }
       style={{
         transformOrigin: `${Q.A[0]}px ${Q.A[1]}px`,
         transform: `scale(${12 ** i * push})`,
@@ -246,11 +255,6 @@ export function CapitalQuiz({ f, c, L }: Ch03SceneProps) {
           transform: `rotate(${-2 + w.r}deg) scale(${w.s})`,
           filter: o > 0 ? `brightness(${1 - o})` : undefined,
         })}
-        data-layout-exception={
-          o > 0
-            ? layoutMark('crossing', 'the card dims behind the answers as the scene turns from it')
-            : undefined
-        }
       >
         <QuizCard w={Q.w}>
           <div
@@ -369,6 +373,7 @@ export function NoLookUp({ f, c, L }: Ch03SceneProps) {
           </FilmTag>
           {x > 0 ? (
             <svg
+              data-layout-exception={layoutMark('crossing', 'looking it up is crossed out')}
               viewBox="0 0 100 100"
               preserveAspectRatio="none"
               style={place(-20, -30, { width: 360, height: 150, overflow: 'visible' })}

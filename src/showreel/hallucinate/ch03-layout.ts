@@ -102,6 +102,17 @@ const c = (y: number, size: number, w: number, x = 960): LinePlace => ({
 const l = (x: number, y: number, size: number, w: number): LinePlace => ({ x, y, size, w });
 const X = 110;
 
+const PORTRAIT_SNIPPETS: readonly (readonly [number, number])[] = [
+  [60, 722],
+  [60, 1340],
+  [60, 782],
+  [60, 1402],
+  [60, 842],
+  [480, 782],
+  [60, 1464],
+  [540, 842],
+];
+
 export const CH03_LANDSCAPE: Ch03Layout = {
   quiz: {
     // Low enough that the opening line's underline clears its top edge.
@@ -142,11 +153,9 @@ export const CH03_LANDSCAPE: Ch03Layout = {
     question: l(X, 180, 72, 900),
   },
   read: { learned: c(110, 70, 1700), huge: c(200, 104, 1800) },
-  // Two columns of four, left of the odds panel and between the reading lines and the tiles.
-  snippets: (r) => [
-    (r % 2 ? 540 : 100) + ((97 * r) % 40),
-    330 + 80 * Math.floor(r / 2) + ((53 * r) % 20),
-  ],
+  // Two columns of four, left of the odds panel and between the reading lines and the tiles,
+  // each snippet's words clear of the others'.
+  snippets: (r) => [(r % 2 ? 600 : 100) + ((97 * r) % 12), 345 + 80 * Math.floor(r / 2)],
   bridge: {
     likely: l(X, 300, 96, 1300),
     isTrue: l(X, 420, 72, 1300),
@@ -243,11 +252,9 @@ export const CH03_PORTRAIT: Ch03Layout = {
     question: l(60, 200, 72, 960),
   },
   read: { learned: c(200, 66, 980, 540), huge: c(380, 100, 980, 540) },
-  // A pile between the tiles and the odds panel and one under the panel, clear of both.
-  snippets: (r) => [
-    60 + ((263 * r) % 420),
-    r % 2 ? 1330 + 40 * Math.floor(r / 2) : 700 + 36 * Math.floor(r / 2),
-  ],
+  // Rows between the tiles and the odds panel and under the panel, clear of both; the shorter
+  // snippets two to a row, so no snippet's words lie on another's.
+  snippets: (r) => PORTRAIT_SNIPPETS[r % PORTRAIT_SNIPPETS.length],
   bridge: {
     likely: l(60, 400, 92, 960),
     isTrue: l(60, 620, 72, 960),

@@ -30,7 +30,7 @@ import {
   WordTile,
   YELLOW,
 } from './kit';
-import { Layer, Line } from './scene-lines';
+import { Layer, Line, underNext } from './scene-lines';
 import {
   FilmTag,
   QuizCard,
@@ -57,24 +57,23 @@ export function ParisSnippets({ f, c, L }: Ch03SceneProps) {
     c.again2 + 0.36,
     c.soParis - 0.1,
   ];
-  const fade = 1 - 0.55 * tween(s, c.wins - 0.3, c.wins + 0.2);
+  // Once Paris wins, the snippets sink below reading behind the winning tile.
+  const fade = 1 - 0.75 * tween(s, c.wins - 0.3, c.wins + 0.2);
   return (
     <Layer style={{ opacity: fade }}>
       {pops.map((at, r) => {
         const k = cuePop(f, at);
         if (k <= 0) return null;
         const [x, y] = L.snippets(r);
-        const rest = (jitter(r) - 0.5) * 18;
+        const rest = (jitter(r) - 0.5) * 4;
         const text = SNIPPETS[r % SNIPPETS.length];
         const parts = text.split('Paris');
         return (
           <div
             key={r}
-            data-layout-exception={layoutMark(
-              'on-plate',
-              'the snippets rain down into a pile, each landing on the ones before',
-            )}
-            style={place(x, lerp(-260, y, k), {
+            // Each drops a short way onto its own place, clear of the lines above it.
+            style={place(x, lerp(y - 50, y, k), {
+              opacity: clamp(k * 3),
               transform: `rotate(${lerp(2 * rest, rest, k)}deg)`,
               padding: '10px 16px',
               background: '#efe6d2',
@@ -336,7 +335,7 @@ export function BirthdayTypewriter({ f, c, L }: Ch03SceneProps) {
               <DateBox label="MONTH" value="06" fill={m} w={B.box[0]} h={B.box[1]} size={B.value} />
             </div>
             <div style={place(380, B.cardW * CARD_ASPECT - 110, {})}>
-              <RubberStamp p={p} color="#1b8f89" size={40} rot={8}>
+              <RubberStamp p={p} color="#0f6b66" size={40} rot={8}>
                 CONFIDENT
               </RubberStamp>
             </div>
@@ -474,6 +473,7 @@ export function TicketMachine({ f, c, L }: Ch03SceneProps) {
   return (
     <Layer
       style={{
+        opacity: underNext(n, c.most - 0.1),
         filter: filterOf(
           blurIn(f, c.key - 0.1, 0.6, 14),
           flashFilter(f, c.builtIn + 0.1, [
@@ -500,6 +500,8 @@ export function TicketMachine({ f, c, L }: Ch03SceneProps) {
           <div
             style={place(T.checker[0], lerp(-200, T.checker[1], k), {
               transform: `rotate(${lerp(-14, -3, k)}deg)`,
+              // It sinks with the machine as the verdict takes over, below reading in the dark.
+              opacity: 1 - 0.75 * dim,
             })}
           >
             <FilmTag size={T.checkerSize} rot={0}>
@@ -540,7 +542,7 @@ export function LikelyIsNotTrue({ f, c, L }: Ch03SceneProps) {
   const k = cuePop(f, c.notTrue);
   if (k <= 0) return null;
   return (
-    <Layer>
+    <Layer style={{ opacity: underNext(n, c.most - 0.1) }}>
       <div
         style={place(L.ticket.notEqual[0], L.ticket.notEqual[1], {
           transform: `scale(${k}) rotate(-3deg)`,
@@ -590,6 +592,11 @@ export function LikelyVersusTrue({ f, c, L }: Ch03SceneProps) {
   return (
     <Layer style={{ filter: filterOf(blurIn(f, c.most - 0.1, 0.6, 14)) }}>
       <AbsoluteFill
+        data-layout-exception={
+          q > 0
+            ? layoutMark('moving', 'the camera sinks into the fork as the chapter ends')
+            : undefined
+        }
         style={{
           transformOrigin: F.origin,
           transform: `translateY(${F.sink * q}px) scale(${lerp(1, 1.06, tween(s, c.most, Z - 1.5)) + 0.12 * q})`,

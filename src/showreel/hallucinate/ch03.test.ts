@@ -145,22 +145,25 @@ describe('the birthday, the tickets and the fork', () => {
     expect(railShare(1, 1)).toBe(1);
   });
 
-  it('places the 16:9 snippet notes at their eight computed spots', () => {
+  it('places the 16:9 snippet notes at their eight computed spots, two to a row', () => {
     const spots = [0, 1, 2, 3, 4, 5, 6, 7].map(CH03_LANDSCAPE.snippets);
     expect(spots).toEqual([
-      [100, 330],
-      [557, 343],
-      [134, 416],
-      [551, 429],
-      [128, 502],
-      [545, 495],
-      [122, 588],
-      [579, 581],
+      [100, 345],
+      [601, 345],
+      [102, 425],
+      [603, 425],
+      [104, 505],
+      [605, 505],
+      [106, 585],
+      [607, 585],
     ]);
-    // The widest note (about 540 px) ends left of the odds panel and above the prompt's tiles.
-    for (const [x, y] of spots) {
-      expect(x + 540).toBeLessThan(CH03_LANDSCAPE.row.odds[0][0]);
+    // The notes' widths as drawn (about 500, 470 and 400 px by their text): each ends left of
+    // the odds panel and above the prompt's tiles, and a row's left note ends before its right.
+    const width = (r: number) => [500, 470, 400][r % 3];
+    spots.forEach(([x, y], r) => {
+      expect(x + width(r)).toBeLessThan(CH03_LANDSCAPE.row.odds[0][0]);
       expect(y + 60).toBeLessThan(CH03_LANDSCAPE.row.y);
-    }
+      if (r % 2 === 0) expect(x + width(r)).toBeLessThan(spots[r + 1][0]);
+    });
   });
 });

@@ -27,6 +27,7 @@ import {
   YELLOW,
 } from './kit';
 import { Layer, Line } from './scene-lines';
+import { layoutMark } from '../../kits/canvas-services';
 import {
   BirthdayCard,
   ChartPin,
@@ -75,6 +76,7 @@ export function DimensionCount({ f, c, L }: Ch04SceneProps) {
           </FilmTag>
           {o > 0 ? (
             <svg
+              data-layout-exception={layoutMark('crossing', 'two dimensions is struck out')}
               viewBox="0 0 100 40"
               preserveAspectRatio="none"
               style={place(-14, 4, {
@@ -386,10 +388,16 @@ export function RareFactCards({ f, c, L }: Ch04SceneProps) {
           const k = cuePop(f, a - 0.1);
           if (k <= 0) return null;
           const w = handWobble(f, j + 4, 0.004, 0.3);
+          // Slid in from the nearer side at its own height: dropped from above, it would pass
+          // over the opening lines.
+          const fromX = card.x < R.origin[0] ? -R.cardW - 200 : 2 * R.origin[0] + 200;
           return (
             <div
               key={j}
-              style={place(card.x, lerp(R.from, card.y, k), {
+              data-layout-exception={
+                k < 0.9 ? layoutMark('moving', 'the fact card slides in from the side') : undefined
+              }
+              style={place(lerp(fromX, card.x, k), card.y, {
                 transform: `rotate(${lerp(3 * card.r, card.r, k) + w.r}deg)`,
               })}
             >
@@ -458,7 +466,7 @@ export function NextWordTicker({ f, c, L }: Ch04SceneProps) {
           })}
         >
           {typedStrip(sec, c.produce)}
-          <span style={{ color: '#1b8f89', opacity: Math.floor(s / 6) % 2 === 0 ? 1 : 0 }}>█</span>
+          <span style={{ color: '#0f6b66', opacity: Math.floor(s / 6) % 2 === 0 ? 1 : 0 }}>█</span>
         </div>
       ) : null}
       <Line
@@ -546,9 +554,10 @@ export function LikelyStep({ f, c, L }: Ch04SceneProps) {
         })}
         {L.birthdayInGroup ? card : null}
       </AbsoluteFill>
-      {L.birthdayInGroup ? null : card}
       {L.portrait ? <AbsoluteFill style={{ background: shadeTop }} /> : null}
       <AbsoluteFill style={{ background: shadeBottom }} />
+      {/* Above the shades, so the card's labels are not darkened with the ground. */}
+      {L.birthdayInGroup ? null : card}
       <Line f={f} at={c.takes - 0.05} out={c.arrives - 0.1} p={L.likely.most} weight={600}>
         the most likely-looking step,
       </Line>

@@ -60,7 +60,6 @@ export interface Ch04Layout {
     tagSize: number;
     origin: Pt;
     shrink: number;
-    from: number;
     cardW: number;
     cards: readonly FactCardData[];
     shift: number;
@@ -199,7 +198,6 @@ export const CH04_LANDSCAPE: Ch04Layout = {
     tagSize: 28,
     origin: [960, 560],
     shrink: 0.55,
-    from: -500,
     cardW: 400,
     // The third card under the first, so it leaves the second card's footer uncovered.
     cards: CARDS([
@@ -317,7 +315,6 @@ export const CH04_PORTRAIT: Ch04Layout = {
     tagSize: 30,
     origin: [540, 720],
     shrink: 0.6,
-    from: -600,
     // Three 560-wide cards cannot lie between the opening lines and the corners line without one
     // covering another's footer: at 480 they zig-zag down the tall frame, each clear of the others.
     cardW: 480,

@@ -19,7 +19,7 @@ import {
   timingFrame,
   tween,
 } from './kit';
-import { Layer, Line } from './scene-lines';
+import { Layer, Line, underNext } from './scene-lines';
 import {
   ChartPin,
   FilmTag,
@@ -38,7 +38,12 @@ export function WordPointField({ f, c, L }: Ch04SceneProps) {
   const sec = s / FPS;
   if (sec < c.everyWord - 0.2 || sec >= c.not2 + 0.05) return null;
   return (
-    <Layer style={{ filter: filterOf(blurIn(f, c.everyWord - 0.2, 0.6, 14)) }}>
+    <Layer
+      style={{
+        filter: filterOf(blurIn(f, c.everyWord - 0.2, 0.6, 14)),
+        opacity: underNext(sec, c.not2 - 0.1),
+      }}
+    >
       <AbsoluteFill
         style={{
           transformOrigin: L.fieldOrigin,
@@ -185,7 +190,7 @@ export function PointCoordinates({ f, c, L }: Ch04SceneProps) {
   if (sec < c.becomes + 0.3 || sec >= c.not2 + 0.05) return null;
   const k = cueRise(f, c.becomes + 0.4);
   return (
-    <Layer>
+    <Layer style={{ opacity: underNext(sec, c.not2 - 0.1) }}>
       <div
         style={place(L.coords[0], L.coords[1], {
           transform: `scale(${k})`,

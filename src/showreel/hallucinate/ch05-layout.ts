@@ -377,7 +377,8 @@ export const CH05_PORTRAIT: Ch05Layout = {
     slot: { x: 70, y: 820, w: 440, h: 100, size: 54 },
     tick: { x: 440, y: 700, size: 140 },
     recog: { x: 560, y: 640, size: 30 },
-    card: { x: 170, y0: 1600, y: 820, w: 720, label: { x: 46, y: 52 }, labelSize: 26 },
+    // Under the name slot, not over it.
+    card: { x: 170, y0: 1700, y: 970, w: 720, label: { x: 46, y: 52 }, labelSize: 26 },
     ruled: { x: 46, w: 620, ys: [150, 230, 310] },
     nothing: { x: 190, y: 170, size: 72 },
     sometimes: l(70, 185, 84, 960),

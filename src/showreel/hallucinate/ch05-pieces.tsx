@@ -23,7 +23,6 @@ import {
   photoPath,
   place,
   platePathIn,
-  RED,
   TagSticker,
   timingFrame,
   tween,
@@ -88,10 +87,13 @@ export function SwitchLabel({
   );
 }
 
+/** Red ink deep enough to read at 3:1 on the pale paper and tape it is pressed onto. */
+export const INK_RED = '#a02b1d';
+
 /** A rubber stamp, always drawn at full strength; callers scale it. */
 export function RubberStamp({
   size,
-  color = RED,
+  color = INK_RED,
   rot = -6,
   children,
 }: {
@@ -435,7 +437,7 @@ function ForcedTape({ at, k, L }: { at: Pt; k: number; L: Ch05Layout }) {
         fontSize: t.size,
         letterSpacing: '0.14em',
         lineHeight: `${t.h}px`,
-        color: RED,
+        color: INK_RED,
         whiteSpace: 'nowrap',
       })}
     >

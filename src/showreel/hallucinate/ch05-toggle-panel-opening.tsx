@@ -101,6 +101,9 @@ export function TogglePanelOpening({ f, c, L }: Ch05SceneProps) {
       </div>
       {r > 0 ? (
         <div
+          data-layout-exception={
+            r < 0.9 ? layoutMark('moving', 'the research card slides in from the side') : undefined
+          }
           style={place(lerp(T.card.from, T.card.x, r), T.card.y, {
             transform: `rotate(${lerp(-16, -4, r)}deg)`,
             width: T.card.w,
@@ -139,6 +142,10 @@ export function TogglePanelOpening({ f, c, L }: Ch05SceneProps) {
       ) : null}
       {a > 0 ? (
         <div
+          data-layout-exception={layoutMark(
+            'on-plate',
+            'the model tag is stuck onto the research card it names',
+          )}
           style={place(T.model.x, lerp(T.model.from, T.model.y, a), {
             transform: `rotate(${lerp(10, 3, a)}deg)`,
           })}
@@ -640,6 +647,14 @@ export function CaughtInTheAct({ f, c, L }: Ch05SceneProps) {
               }}
             >
               <div
+                data-layout-exception={
+                  flash > 0
+                    ? layoutMark(
+                        'unread',
+                        'the camera flash whites out the switchboard as it is taken',
+                      )
+                    : undefined
+                }
                 style={place(0, 0, {
                   width: K.stage.w,
                   height: K.stage.h,

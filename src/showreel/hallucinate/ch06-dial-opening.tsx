@@ -27,7 +27,7 @@ import {
   SourceNote,
   YELLOW,
 } from './kit';
-import { Layer, Line } from './scene-lines';
+import { Layer, Line, underNext } from './scene-lines';
 import {
   DARK_TAG,
   DialGauge,
@@ -61,7 +61,16 @@ export function DialOpening({ f, c, L }: Ch06SceneProps) {
   const out = punchIn(o);
   const k = tw(f, c.doesnt + 0.1, c.doesnt + 0.45, moveEase);
   return (
-    <Layer style={{ filter: filterOf(out.blur), opacity: out.opacity }}>
+    <Layer
+      exception={
+        out.opacity < 0.95
+          ? layoutMark('fading', 'the bench fades as the opening punches into the dial')
+          : out.blur >= 4
+            ? layoutMark('unread', 'the bench blurs past as the opening punches into the dial')
+            : undefined
+      }
+      style={{ filter: filterOf(out.blur), opacity: out.opacity }}
+    >
       <Intended
         why={
           o > 0
@@ -285,7 +294,7 @@ export function ZeroRuns({ f, c, L }: Ch06SceneProps) {
       style={{
         transform: `translateX(${(1 - arrive) * R.whip}px)`,
         filter: filterOf(Math.sin(Math.PI * arrive) * 16 + 12 * out),
-        opacity: 1 - out,
+        opacity: (1 - out) * underNext(n, c.study - 0.2),
       }}
     >
       <AbsoluteFill

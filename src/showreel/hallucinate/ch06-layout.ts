@@ -359,7 +359,7 @@ export const CH06_PORTRAIT: Ch06Layout = {
     shade: 'linear-gradient(180deg, transparent 38%, rgba(0,0,0,0.55) 62%)',
     tag: { size: 32, from: 1500, dy: 215 },
     stamp: { size: 200, dx: -190, dy: -110 },
-    card: { w: 900, from: -900, x: 90, y: 880 },
+    card: { w: 900, from: -900, x: 100, y: 880 },
     lines: {
       every: l(60, 850, 66, 960),
       called: l(60, 945, 112, 960),
@@ -418,14 +418,15 @@ export const CH06_PORTRAIT: Ch06Layout = {
     arrow: { x: 120, y: 70, w: 90, h: 180 },
     lines: { then: l(60, 210, 76, 960), worse: l(60, 310, 104, 980) },
   },
+  // The two pages side by side with a gap between them, the right one's figure title-safe.
   grids: {
-    w: 480,
+    w: 450,
     zoom: 1.1,
     shade: 'top',
     note: { x: 60, y: 1170, w: 480, logo: 210, size: 22, text: 'o3 SYSTEM CARD · APR 2025' },
-    o3: { from: 1300, x: 300, aside: 560, y: 470 },
+    o3: { from: 1300, x: 300, aside: 550, y: 470 },
     // In from the left edge far enough that its turned labels stay title-safe.
-    o1: { from: -800, x: 70, y: 490 },
+    o1: { from: -800, x: 64, y: 490 },
     lines: {
       reasoning: l(60, 170, 54, 960),
       halluc: l(60, 240, 96, 980),

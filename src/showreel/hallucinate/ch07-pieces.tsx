@@ -141,7 +141,8 @@ function GhostLine({ a, ghost }: { a: number; ghost: number }) {
         fontWeight: 700,
         fontSize: 15 * a,
         letterSpacing: '0.1em',
-        color: RED,
+        // Deeper than the film's red, to read on the page it is boxed on.
+        color: '#a02b1d',
         opacity: ghost,
       }}
     >
@@ -185,7 +186,8 @@ export function DocumentCard({
           fontWeight: 700,
           fontSize: 13 * a,
           letterSpacing: '0.18em',
-          color: '#6d6558',
+          // Dark enough to read while the page is darkened under the sources.
+          color: '#4a4338',
         }}
       >
         {kicker}

@@ -64,6 +64,15 @@ export function RagCatalogueCard({ f, c, L }: Ch07SceneProps) {
   const words = ['Retrieval-', 'Augmented ', 'Generation'];
   return (
     <Layer
+      exception={
+        d > 0
+          ? 1 - clamp((d - 0.75) * 4) < 0.95
+            ? layoutMark('fading', 'the catalogue card fades as the camera dives into it')
+            : d > 0.05 && Math.sin(0.9 * Math.PI * d) * 12 >= 4
+              ? layoutMark('unread', 'the catalogue card blurs past as the camera dives into it')
+              : layoutMark('moving', 'the camera dives into the catalogue card')
+          : undefined
+      }
       style={{
         transform: `scale(${7 ** d})`,
         transformOrigin: `${L.B.x}px ${L.B.y - 60}px`,
@@ -319,6 +328,10 @@ export function DocumentStack({ f, c, L }: Ch07SceneProps) {
         return (
           <div
             key={i}
+            data-layout-exception={layoutMark(
+              'on-plate',
+              'each document carries its kind on its own page, the sources laid on the law',
+            )}
             style={place(p.x - 200, p.y - L.docs.top, {
               transform: `rotate(${p.angle}deg) scale(${p.scale})`,
               opacity: p.opacity,
@@ -431,6 +444,10 @@ export function ThreeFailures({ f, c, L }: Ch07SceneProps) {
             return (
               <div
                 key={j}
+                data-layout-exception={layoutMark(
+                  'on-plate',
+                  'the two sources are laid on the law page they were drawn from',
+                )}
                 style={place(lerp(src.from, src.x, kk), y, {
                   width: S.w,
                   boxSizing: 'border-box',

@@ -109,7 +109,7 @@ export const CH08_LANDSCAPE: Ch08Layout = {
     dx: (h) => 40 + 20 * h,
     size: 130,
   },
-  scoreColor: '#16807a',
+  scoreColor: '#0c5f5a',
   tags: { split: false, x: 210, from: 1200, y: 270, size: 24 },
   middle: {
     sure: l(110, 130, 84, 1200),
@@ -182,7 +182,7 @@ export const CH08_PORTRAIT: Ch08Layout = {
     dx: () => 60,
     size: 170,
   },
-  scoreColor: '#16807a',
+  scoreColor: '#0c5f5a',
   tags: { split: true, x: 60, from: 1500, y: 880, size: 30 },
   middle: {
     sure: l(70, 190, 80, 960),

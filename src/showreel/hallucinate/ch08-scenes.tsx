@@ -28,7 +28,7 @@ import {
   tween,
   YELLOW,
 } from './kit';
-import { Layer, Line } from './scene-lines';
+import { Layer, Line, underNext } from './scene-lines';
 import { layoutMark } from '../../kits/canvas-services';
 
 /** A picture of this chapter's folder by file name. */
@@ -142,6 +142,15 @@ export function ScoredAnswers({ f, c, L }: Ch08SceneProps) {
   const writeAt = (p: { x: number; y: number }) => (L.portrait ? p : { x: p.x, y: p.y });
   return (
     <Layer
+      exception={
+        i > 0
+          ? 1 - clamp((i - 0.8) * 5) < 0.95
+            ? layoutMark('fading', 'the classroom fades as the camera punches into it')
+            : i > 0.02 && Math.sin(0.9 * Math.PI * i) * 10 >= 4
+              ? layoutMark('unread', 'the classroom blurs past as the camera punches into it')
+              : layoutMark('moving', 'the camera punches into the classroom')
+          : undefined
+      }
       style={{
         transform: `scale(${6 ** i})`,
         transformOrigin: `${L.punch.x}px ${L.punch.y}px`,
@@ -338,7 +347,10 @@ export function ConfidentWins({ f, c, L }: Ch08SceneProps) {
   const wrong = cueRise(f, c.wrong + 0.3);
   return (
     <Layer
-      style={{ filter: filterOf(blurIn(f, c.catch - 0.3, 0.6, 14) + 12 * out), opacity: 1 - out }}
+      style={{
+        filter: filterOf(blurIn(f, c.catch - 0.3, 0.6, 14) + 12 * out),
+        opacity: (1 - out) * underNext(n, c.benchmarks - 0.2),
+      }}
     >
       <PhotoPlate
         src={platePath('classroom.jpg')}
@@ -439,7 +451,7 @@ export function ScoringSheet({ f, c, L }: Ch08SceneProps) {
     <Layer
       style={{
         filter: filterOf(blurIn(f, c.benchmarks - 0.2, 0.6, 14) + 12 * out),
-        opacity: 1 - out,
+        opacity: (1 - out) * underNext(n, c.bluff - 0.2),
       }}
     >
       <PhotoPlate
@@ -482,7 +494,8 @@ export function ScoringSheet({ f, c, L }: Ch08SceneProps) {
                     fontWeight: 700,
                     fontSize: W * 0.045,
                     color: '#24201b',
-                    opacity: 0.55 + 0.45 * lit,
+                    // Unlit rows stay dark enough to read on the sheet.
+                    opacity: 0.72 + 0.28 * lit,
                     background: lit > 0 ? `rgba(242,194,48,${0.35 * lit})` : undefined,
                     padding: `${W * 0.01}px ${W * 0.015}px`,
                     boxSizing: 'border-box',
@@ -531,7 +544,10 @@ export function ChangeTheScoring({ f, c, L }: Ch08SceneProps) {
   const punish = cuePop(f, c.punish);
   return (
     <Layer
-      style={{ filter: filterOf(blurIn(f, c.bluff - 0.2, 0.6, 14) + 12 * out), opacity: 1 - out }}
+      style={{
+        filter: filterOf(blurIn(f, c.bluff - 0.2, 0.6, 14) + 12 * out),
+        opacity: (1 - out) * underNext(n, c.pay - 0.15),
+      }}
     >
       <PhotoPlate
         src={platePath('exam-desk.jpg')}
@@ -682,10 +698,11 @@ export function ChatPhone({ f, c, L }: Ch08SceneProps) {
       <AbsoluteFill style={{ background: L.shade }} />
       {n > c.pay + 0.6 ? (
         <div
-          data-layout-exception={layoutMark(
-            'on-plate',
-            'the price tag hangs swinging over the phone',
-          )}
+          data-layout-exception={
+            a < 0.9
+              ? layoutMark('moving', 'the price tag drops in from above the frame')
+              : layoutMark('on-plate', 'the price tag hangs swinging over the phone')
+          }
           style={place(L.priceTag.x - 200, lerp(-200, L.priceTag.y, a), {
             width: 400,
             textAlign: 'center',

@@ -153,7 +153,8 @@ export const CH09_PORTRAIT: Ch09Layout = {
     room: 'radial-gradient(ellipse 45% 35% at 70% 52%, rgba(255,214,150,0.35), transparent 70%)',
     // In far enough that the door's push-in keeps it title-safe.
     model: { x: 150, y: 1010, size: 40, rot: -4 },
-    outside: { x: 560, from: 1600, y: 1240, size: 36 },
+    // It rises from above the caption strip, never under it.
+    outside: { x: 560, from: 1420, y: 1240, size: 36 },
   },
   stakes: {
     band: (j, c) => ({
@@ -177,9 +178,10 @@ export const CH09_PORTRAIT: Ch09Layout = {
       x: (k, shift) => -800 + (250 + 30 * shift + 800) * k,
       y: (k) => 620 - 120 * k,
     },
-    tries: TRIES_PORTRAIT,
+    // Smaller than on their own desk, so the third try stands above the caption strip.
+    tries: [TRIES_PORTRAIT[0], TRIES_PORTRAIT[1], { x: 360, y: 1175, tilt: -2 }],
     shift: (j) => ({ x: j === 1 ? -30 : 20, y: -20 }),
-    tryW: 440,
+    tryW: 380,
     // The dice lands in the gap left of the third try, off the other cards' labels.
     dice: { x: (roll) => -600 + 630 * roll, y: 1250, w: 300, h: 125 },
     topShade: true,
@@ -198,7 +200,8 @@ export const CH09_PORTRAIT: Ch09Layout = {
     birthdays: l(60, 190, 80, 960),
     lying: l(60, 190, 96, 980),
     exactly: l(60, 180, 56, 960),
-    likely: l(60, 330, 64, 980),
+    // One line inside the safe width.
+    likely: l(60, 330, 60, 960),
     brilliant: l(60, 180, 92, 980),
     record: l(60, 310, 70, 980),
     // Above the made-up card, under the top shade, not over the pale card.

@@ -39,6 +39,7 @@ import {
   YELLOW,
 } from './kit';
 import { Layer, Line } from './scene-lines';
+import { layoutMark } from '../../kits/canvas-services';
 
 /** A picture of this chapter's folder by file name. */
 const platePath = (file: string): string => platePathIn('ch09', file);
@@ -330,7 +331,11 @@ export function OutsideDoor({ f, c, L }: Ch09SceneProps) {
           </div>
         ) : null}
         {g > 0.6 ? (
-          <div style={place(D.outside.x, lerp(D.outside.from, D.outside.y, up))}>
+          <div
+            style={place(D.outside.x, lerp(D.outside.from, D.outside.y, up), {
+              opacity: clamp(3 * up),
+            })}
+          >
             <FilmTag size={D.outside.size} rot={2} bg={YELLOW} color="#2a1e04">
               OUTSIDE
             </FilmTag>
@@ -390,6 +395,11 @@ export function StakesPanels({ f, c, L }: Ch09SceneProps) {
           return (
             <div
               key={j}
+              data-layout-exception={
+                Math.abs(1 - k) > 0.01
+                  ? layoutMark('moving', 'the torn panel swings in from the side and settles')
+                  : undefined
+              }
               style={place(band.x, band.y, {
                 width: band.w,
                 height: band.h,
@@ -500,6 +510,9 @@ export function GuesserVerdict({ f, c, L }: Ch09SceneProps) {
         />
         {k > 0 ? (
           <div
+            data-layout-exception={
+              k < 0.9 ? layoutMark('moving', 'card three slides back in from the side') : undefined
+            }
             style={place(V.card.x(k, shift), V.card.y(k), {
               transform: `rotate(${lerp(-20, -4, k)}deg)`,
               opacity: cards,

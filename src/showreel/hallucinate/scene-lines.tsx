@@ -52,3 +52,12 @@ export function Line(props: {
     </CueText>
   );
 }
+
+/**
+ * The opacity of a scene held under the next one, which comes in at second `next` with opacity
+ * `cover` (1 where it cuts in whole): the outgoing scene is gone by the time the incoming one
+ * passes 0.3, so no words are left at full strength under it.
+ */
+export function underNext(n: number, next: number, cover = 1): number {
+  return n < next ? 1 : Math.max(0, Math.min(1, 1 - cover / 0.3));
+}

@@ -29,6 +29,7 @@ export function chapterFrameLook(f: number, scene: string, hideChrome = 0) {
     chrome: (1 - hideChrome) * (first ? tween(f, 1.2, 2) : 1),
     progress: clamp(filmFrame / TOTAL_FRAMES),
     whoosh: !first,
+    settling: m < 1,
   };
 }
 
@@ -58,6 +59,11 @@ export function ChapterFrame({
   return (
     <HallucinateLook g={look.filmFrame} grade={grade}>
       <AbsoluteFill
+        data-layout-exception={
+          look.settling
+            ? layoutMark('moving', 'the picture settles from its push as the chapter comes in')
+            : undefined
+        }
         style={{
           transform: `scale(${look.scale})`,
           filter: look.blur > 0 ? `blur(${look.blur}px)` : undefined,
@@ -86,7 +92,8 @@ export function ChapterFrame({
             fontSize: 18,
             letterSpacing: '0.2em',
             color: HALLUCINATE_COLORS.ivory,
-            textShadow: '0 2px 8px rgba(0,0,0,0.6)',
+            // A tight dark edge keeps the mark clear over a pale card or ground passing under it.
+            textShadow: '0 1px 2px rgba(0,0,0,0.85), 0 2px 8px rgba(0,0,0,0.6)',
             whiteSpace: 'nowrap',
           }}
         >
