@@ -30,12 +30,14 @@ import {
   AGE_ALERT_INK,
   STAMP_SLIP,
 } from './look';
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
+import { mountedScenes } from './hand-off';
 import {
   AgeLightLeak,
   AgePhotoZoom,
   AgePortraitCrop,
   AgeTextReveal,
+  joinMarks,
   DOOR_CROP,
   cropPoint,
   type AgeCropRecord,
@@ -235,6 +237,12 @@ export function PhoneScene({ f, L }: SceneProps) {
   );
 }
 
+// In 9:16 the cover's words are set large across the top, over the phone that asks them.
+const TALL_TITLE = joinMarks(
+  layoutMark('margin', 'the cover’s words are set edge to edge across the tall frame'),
+  layoutMark('on-plate', 'the cover’s words stand over the phone that asks them'),
+);
+
 export function TitleScene({ f, L }: SceneProps) {
   const mf = ageMotionFrame(f);
   const t = 1 - tween(mf, B.fair - 0.45, B.fair - 0.1, 0, 1, exitEase);
@@ -282,6 +290,10 @@ export function TitleScene({ f, L }: SceneProps) {
           y={lerp(from[1], to[1], k)}
           rot={lerp(-12, -38, k) + wob}
           origin="90% 30%"
+          mark={joinMarks(
+            layoutMark('on-plate', 'the identity card is held up over the phone that asks for it'),
+            k > 0 ? layoutMark('moving', 'the card falls away out of the frame') : undefined,
+          )}
         >
           <AgeIdentityCard w={700} />
         </At>
@@ -305,14 +317,19 @@ export function TitleScene({ f, L }: SceneProps) {
             One question.
           </div>
           {/* The wide title stands inside the title-safe margin and ends short of the phone. */}
-          <AgeTitleLines
-            lines={['HOW MUCH', 'OF YOU?']}
-            x={L.portrait ? 60 : 110}
-            y={L.portrait ? 300 : 260}
-            size={L.portrait ? 176 : 124}
-            under={1}
-            opacity={t}
-          />
+          <div
+            style={{ display: 'contents' }}
+            data-layout-exception={L.portrait ? TALL_TITLE : undefined}
+          >
+            <AgeTitleLines
+              lines={['HOW MUCH', 'OF YOU?']}
+              x={L.portrait ? 60 : 110}
+              y={L.portrait ? 300 : 260}
+              size={L.portrait ? 176 : 124}
+              under={1}
+              opacity={t}
+            />
+          </div>
         </>
       ) : null}
       <AgeTextReveal
@@ -428,6 +445,11 @@ export function FaceScene({ f, L }: SceneProps) {
 }
 
 /** A field card's arrival, cross and leave at frame f. */
+const FIELD_MOVING = layoutMark(
+  'moving',
+  'the field card flies in from, or is thrown off, the side',
+);
+
 export function fieldCardState(f: number, key: AgeFieldKey, delay: number) {
   const mf = ageMotionFrame(f);
   const a = ageSpring(f, B.howMuch + delay);
@@ -495,7 +517,12 @@ export function DeskScene({ f, L }: SceneProps) {
         />
       </Ground>
       {g < 1 ? (
-        <At x={L.portrait ? 60 : 610} y={cardY} rot={L.portrait ? -3 : -4}>
+        <At
+          x={L.portrait ? 60 : 610}
+          y={cardY}
+          rot={L.portrait ? -3 : -4}
+          mark={g > 0 ? layoutMark('moving', 'the card lifts away out of the frame') : undefined}
+        >
           <AgeIdentityCard w={L.portrait ? 960 : 700} lit={lit} />
         </At>
       ) : null}
@@ -505,9 +532,11 @@ export function DeskScene({ f, L }: SceneProps) {
         const field = AGE_ID_FIELDS.find((entry) => entry.key === key)!;
         const left = L.portrait ? rest[0] + 165 < 540 : rest[0] < 900;
         const throwX = leave * (L.portrait ? 1000 : 1400) * (left ? -1 : 1);
+        const moving = a < 0.98 || leave > 0;
         return (
           <At
             key={key}
+            mark={moving ? FIELD_MOVING : undefined}
             x={lerp(from[0], rest[0], a) + throwX}
             y={lerp(from[1], rest[1], a)}
             rot={rot + (1 - a) * rot * 3}
@@ -545,6 +574,7 @@ export function DeskScene({ f, L }: SceneProps) {
             w={w}
             align="center"
             under={under}
+            atMargin={y < 100}
           >
             {text}
           </AgeTextReveal>
@@ -581,8 +611,14 @@ export function SlotScene({ f, L }: SceneProps) {
       <AgeFactTag w={w} stamp={1} />
     </div>
   );
+  // Flattened into the slot, its lines are a sliver of paper, no longer read.
+  const flat = lerp(1, 0.1, through ** 2) < 0.6;
+  const squeezed = flat
+    ? layoutMark('unread', 'the tag is squeezed flat into the slot')
+    : undefined;
   const tag = L.portrait ? (
     <div
+      data-layout-exception={squeezed}
       style={{
         position: 'absolute',
         left: sx - h / 2,
@@ -598,6 +634,7 @@ export function SlotScene({ f, L }: SceneProps) {
     </div>
   ) : (
     <div
+      data-layout-exception={squeezed}
       style={{
         position: 'absolute',
         left: sx - 115,
@@ -655,7 +692,15 @@ export function SlotScene({ f, L }: SceneProps) {
         </>
       ) : (
         <>
-          <AgeTextReveal f={f} at={B.hiding} out={B.someone - 0.1} x={90} y={760} size={72}>
+          <AgeTextReveal
+            f={f}
+            at={B.hiding}
+            out={B.someone - 0.1}
+            x={90}
+            y={760}
+            size={72}
+            atMargin
+          >
             Hiding your name from the app…
           </AgeTextReveal>
           <AgeTextReveal
@@ -666,6 +711,7 @@ export function SlotScene({ f, L }: SceneProps) {
             y={860}
             size={72}
             under={B.half + 0.2}
+            atMargin
           >
             is only half the story.
           </AgeTextReveal>
@@ -771,6 +817,7 @@ export function ClerkScene({ f, L, copies = false }: SceneProps & { copies?: boo
             w={L.portrait ? 1020 : 1200}
             under={B.track + 0.4}
             underColor={AGE_ALERT}
+            atMargin
           >
             …or another way to track you.
           </AgeTextReveal>
@@ -816,6 +863,15 @@ export function ClerkScene({ f, L, copies = false }: SceneProps & { copies?: boo
           </AgeTextReveal>
           {s > B.jobs - 0.1 ? (
             <div
+              data-layout-exception={joinMarks(
+                L.portrait
+                  ? undefined
+                  : layoutMark('margin', 'the job rows stand on the narration column'),
+                fadingMark(
+                  ageEnvelope(mf, B.jobs - 0.1, B.privacy),
+                  'the job rows fade in and out',
+                ),
+              )}
               style={{
                 position: 'absolute',
                 left: L.portrait ? 64 : 80,
@@ -876,6 +932,9 @@ export function DoorScene({ f, L, follow = false }: SceneProps & { follow?: bool
   return (
     <AbsoluteFill>
       <AbsoluteFill
+        data-layout-exception={
+          push > 0 ? layoutMark('moving', 'the camera pushes in toward the fallen tag') : undefined
+        }
         style={{ transformOrigin: `${px}px ${py}px`, transform: `scale(${1 + 0.9 * push})` }}
       >
         <Ground L={L} crop={L.crops.door}>
@@ -953,6 +1012,9 @@ export const CH01_WINDOWS: readonly Window[] = [
 ];
 
 /** The names of the scenes mounted at chapter second s. */
+/** The scenes that open on an opaque picture over the one before. */
+const CH01_OPAQUE: readonly string[] = ['face', 'desk', 'slot', 'clerk'];
+
 export const ch01ScenesAt = (s: number) =>
   CH01_WINDOWS.filter((w) => s >= w.from && s < w.to).map((w) => w.name);
 
@@ -961,8 +1023,10 @@ function Ch01Root({ L }: { L: Ch01Layout }) {
   const s = secondsOf(f);
   return (
     <ChapterFrame f={f} scene="chapter-01" num="01" title="One question">
-      {CH01_WINDOWS.filter((w) => s >= w.from && s < w.to).map(({ name, Scene }) => (
-        <Scene key={name} f={f} L={L} />
+      {mountedScenes(CH01_WINDOWS, s, CH01_OPAQUE).map(({ window: { name, Scene }, opacity }) => (
+        <AbsoluteFill key={name} style={opacity < 1 ? { opacity } : undefined}>
+          <Scene f={f} L={L} />
+        </AbsoluteFill>
       ))}
       <AgeSfxCuePlayer cues={AGE_CH01_CUES} />
     </ChapterFrame>

@@ -43,6 +43,7 @@ import { AgeFallenTag } from './ch01';
 import { ageQuadTransform, type Corner } from './quad';
 import { makeCue } from './words';
 import { layoutMark } from '../../kits/canvas-services';
+import { mountedScenes } from './hand-off';
 
 const cue = makeCue('chapter-02');
 
@@ -755,6 +756,9 @@ export function LaptopScene({ f, L }: SceneProps) {
       }}
     >
       <AbsoluteFill
+        data-layout-exception={
+          push > 0 ? layoutMark('moving', 'the camera pushes into the laptop’s screen') : undefined
+        }
         style={{ transformOrigin: `${px}px ${py}px`, transform: `scale(${1 + 1.6 * push})` }}
       >
         <Ground L={L} crop={L.crops.laptop}>
@@ -881,6 +885,9 @@ export const CH02_WINDOWS: readonly Window[] = [
   { name: 'laptop', from: B.any - 0.45, to: Infinity, Scene: LaptopScene },
 ];
 
+/** The scenes that open on an opaque picture over the one before. */
+const CH02_OPAQUE: readonly string[] = [];
+
 export const ch02ScenesAt = (s: number) =>
   CH02_WINDOWS.filter((w) => s >= w.from && s < w.to).map((w) => w.name);
 
@@ -889,8 +896,10 @@ function Ch02Root({ L }: { L: Ch02Layout }) {
   const s = ageMotionFrame(f) / 30;
   return (
     <ChapterFrame f={f} scene="chapter-02" num="02" title="Alex and the threshold">
-      {CH02_WINDOWS.filter((w) => s >= w.from && s < w.to).map(({ name, Scene }) => (
-        <Scene key={name} f={f} L={L} />
+      {mountedScenes(CH02_WINDOWS, s, CH02_OPAQUE).map(({ window: { name, Scene }, opacity }) => (
+        <AbsoluteFill key={name} style={opacity < 1 ? { opacity } : undefined}>
+          <Scene f={f} L={L} />
+        </AbsoluteFill>
       ))}
       <AgeSfxCuePlayer cues={AGE_CH02_CUES} />
     </ChapterFrame>

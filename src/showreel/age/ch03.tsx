@@ -31,11 +31,13 @@ import {
   AgeSourceLabel,
   AgeStageWindow,
   AgeTextReveal,
+  joinMarks,
 } from './pieces';
 import { AgeBlurredBackdrop, AgeCaptionShade } from './props-ch04-05';
 import { At } from './props';
 import { makeCue } from './words';
 import { layoutMark } from '../../kits/canvas-services';
+import { mountedScenes } from './hand-off';
 
 const cue = makeCue('chapter-03');
 
@@ -287,6 +289,14 @@ export function BirthdayBoxScene({ f, L }: SceneProps) {
           height: h,
           filter: 'blur(0.6px)',
         }}
+        data-layout-exception={joinMarks(
+          mf / 30 < 1.6
+            ? layoutMark('moving', 'the camera pulls back from the birthday box')
+            : undefined,
+          cross > 0
+            ? layoutMark('crossing', 'the red cross is drawn across the birthday box')
+            : undefined,
+        )}
       >
         <AgeBirthdayBox f={f} />
       </div>
@@ -456,9 +466,14 @@ export function OfcomScene({ f, L }: SceneProps) {
           color: '#222',
           filter: blur > 0.05 ? `blur(${blur}px)` : undefined,
         }}
-        data-layout-exception={layoutMark(
-          'on-plate',
-          "the sign's letters are printed into the photo's sign, its ground",
+        data-layout-exception={joinMarks(
+          layoutMark(
+            'on-plate',
+            "the sign's letters are printed into the photo's sign, its ground",
+          ),
+          // In 9:16 the duty label is pinned over the door, sign and all.
+          P ? layoutMark('crossing', 'the duty label is pinned over the door’s sign') : undefined,
+          blur > 1 ? layoutMark('unread', 'the door goes soft behind the duty label') : undefined,
         )}
       >
         <div style={{ fontFamily: AGE_STAMP_FONT, fontSize: 30, lineHeight: 1 }}>18+</div>
@@ -1140,6 +1155,9 @@ export const CH03_WINDOWS: readonly Window[] = [
   { name: 'laws', from: B.laws - 0.4, to: Infinity, Scene: LawsScene },
 ];
 
+/** The scenes that open on an opaque picture over the one before. */
+const CH03_OPAQUE: readonly string[] = [];
+
 export const ch03ScenesAt = (s: number) =>
   CH03_WINDOWS.filter((w) => s >= w.from && s < w.to).map((w) => w.name);
 
@@ -1148,8 +1166,10 @@ function Ch03Root({ L }: { L: Ch03Layout }) {
   const s = ageMotionFrame(f) / FPS;
   return (
     <ChapterFrame f={f} scene="chapter-03" num="03" title="Different laws, different jobs">
-      {CH03_WINDOWS.filter((w) => s >= w.from && s < w.to).map(({ name, Scene }) => (
-        <Scene key={name} f={f} L={L} />
+      {mountedScenes(CH03_WINDOWS, s, CH03_OPAQUE).map(({ window: { name, Scene }, opacity }) => (
+        <AbsoluteFill key={name} style={opacity < 1 ? { opacity } : undefined}>
+          <Scene f={f} L={L} />
+        </AbsoluteFill>
       ))}
       <AgeSfxCuePlayer cues={AGE_CH03_CUES} />
     </ChapterFrame>

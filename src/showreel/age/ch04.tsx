@@ -42,6 +42,7 @@ import {
   AgeTapeLabel,
 } from './props-ch04-05';
 import { layoutMark } from '../../kits/canvas-services';
+import { mountedScenes } from './hand-off';
 import { AgeFactTag, AgeIdentityCard, At } from './props';
 import {
   AGE_CH04_CUES,
@@ -141,7 +142,12 @@ export function AgeCh04Lightbox({ f, L }: SceneProps) {
       <div style={{ position: 'absolute', left: P ? 60 : 110, top: P ? 185 : 470 }}>
         <AgeTapeLabel text="PROVIDER’S DESK" size={P ? 24 : 20} rot={-4} />
       </div>
-      <At x={cx} y={cy} rot={lerp(-3, -5, st.i)}>
+      <At
+        x={cx}
+        y={cy}
+        rot={lerp(-3, -5, st.i)}
+        mark={layoutMark('crossing', 'the match string runs from the card’s photo to the selfie')}
+      >
         <div style={{ position: 'relative' }}>
           <AgeIdentityCard w={cw} lit={st.lit} />
           {st.glow > 0 ? (
@@ -626,6 +632,15 @@ export const CH04_WINDOWS: readonly Window[] = [
   },
 ];
 
+/** The scenes that open on an opaque picture over the one before. */
+const CH04_OPAQUE: readonly string[] = [
+  'booth reads',
+  'lightbox',
+  'booth returns',
+  'booth stays',
+  'face',
+];
+
 export const ch04ScenesAt = (s: number) =>
   CH04_WINDOWS.filter((w) => s >= w.from && s < w.to).map((w) => w.name);
 
@@ -634,8 +649,10 @@ function Ch04Root({ L }: { L: Ch04Layout }) {
   const s = ageMotionFrame(f) / FPS;
   return (
     <ChapterFrame f={f} scene="chapter-04" num="04" title="Documents and faces">
-      {CH04_WINDOWS.filter((w) => s >= w.from && s < w.to).map(({ name, draw }) => (
-        <AbsoluteFill key={name}>{draw({ f, L })}</AbsoluteFill>
+      {mountedScenes(CH04_WINDOWS, s, CH04_OPAQUE).map(({ window: { name, draw }, opacity }) => (
+        <AbsoluteFill key={name} style={opacity < 1 ? { opacity } : undefined}>
+          {draw({ f, L })}
+        </AbsoluteFill>
       ))}
       <AgeSfxCuePlayer cues={AGE_CH04_CUES} />
     </ChapterFrame>

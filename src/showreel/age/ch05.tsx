@@ -38,6 +38,7 @@ import {
   AgeZigzagSeam,
 } from './props-ch04-05';
 import { layoutMark } from '../../kits/canvas-services';
+import { mountedScenes } from './hand-off';
 import { AgeIdentityCard, At } from './props';
 import {
   B,
@@ -297,6 +298,8 @@ export function AgeCh05Factors({ f, L }: SceneProps) {
         size={P ? 64 : 62}
         w={P ? 960 : 1300}
         under={B.factors}
+
+        atMargin={P}
       >
         Performance varied with factors.
       </AgeTextReveal>
@@ -535,6 +538,8 @@ export function AgeCh05Hatch({ f, L }: SceneProps) {
         w={P ? 960 : 640}
         under={B.certainty}
         underColor={AGE_ALERT}
+
+        atMargin={P}
       >
         {P ? '…not the estimate as certainty.' : '…instead of treating the estimate as certainty.'}
       </AgeTextReveal>
@@ -568,7 +573,13 @@ export function AgeCh05Errors({ f, L }: SceneProps) {
   ) => (
     <>
       {s > 0 ? (
-        <div style={{ position: 'absolute', left: at[0], top: at[1] }}>
+        <div
+          style={{ position: 'absolute', left: at[0], top: at[1] }}
+          data-layout-exception={layoutMark(
+            'margin',
+            'each error is stamped at the head of its door',
+          )}
+        >
           <AgeStampText s={s} text={text} color={AGE_ALERT} size={size} rot={rot} />
         </div>
       ) : null}
@@ -704,6 +715,8 @@ export function AgeCh05Third({ f, L }: SceneProps) {
         y={P ? 1200 : 760}
         size={P ? 70 : 68}
         w={P ? 960 : 980}
+
+        atMargin={P}
       >
         A third way: a record that already exists.
       </AgeTextReveal>
@@ -751,6 +764,9 @@ export const CH05_WINDOWS: readonly Window[] = [
   { name: 'bank', from: B.real - 0.3, to: Infinity, draw: (p) => <AgeCh05Bank {...p} /> },
 ];
 
+/** The scenes that open on an opaque picture over the one before. */
+const CH05_OPAQUE: readonly string[] = ['NIST', 'factors', 'errors', 'bank'];
+
 export const ch05ScenesAt = (s: number) =>
   CH05_WINDOWS.filter((w) => s >= w.from && s < w.to).map((w) => w.name);
 
@@ -759,8 +775,10 @@ function Ch05Root({ L }: { L: Ch05Layout }) {
   const s = ageMotionFrame(f) / FPS;
   return (
     <ChapterFrame f={f} scene="chapter-05" num="05" title="The boundary and the bank">
-      {CH05_WINDOWS.filter((w) => s >= w.from && s < w.to).map(({ name, draw }) => (
-        <AbsoluteFill key={name}>{draw({ f, L })}</AbsoluteFill>
+      {mountedScenes(CH05_WINDOWS, s, CH05_OPAQUE).map(({ window: { name, draw }, opacity }) => (
+        <AbsoluteFill key={name} style={opacity < 1 ? { opacity } : undefined}>
+          {draw({ f, L })}
+        </AbsoluteFill>
       ))}
       <AgeSfxCuePlayer cues={AGE_CH05_CUES} />
     </ChapterFrame>

@@ -19,6 +19,7 @@ import {
 } from './look';
 import { AGE_PROOF_INK, AgeHandTag, AgeVerdictStamp } from './ch06-props';
 import { AgeInkMark, AgeLightLeak, AgePhotoZoom, AgeSourceLabel, AgeTextReveal } from './pieces';
+import { layoutMark } from '../../kits/canvas-services';
 import { AgeFactTag, At } from './props';
 import {
   B,
@@ -128,9 +129,11 @@ export function AgeCh06Carry({ f, L }: SceneProps) {
         at={-1}
         out={B.think - 0.2}
         x={L.tx}
-        y={P ? 1060 : 780}
+        // In 9:16 the two lines stand above the hand: lower down, its tag hung across them.
+        y={P ? 200 : 780}
         size={P ? 88 : 84}
         w={P ? 960 : 1200}
+        atMargin
       >
         What if you could
       </Reveal>
@@ -139,7 +142,7 @@ export function AgeCh06Carry({ f, L }: SceneProps) {
         at={B.carry}
         out={B.think - 0.2}
         x={L.tx}
-        y={P ? 1165 : 880}
+        y={P ? 305 : 880}
         size={P ? 88 : 84}
         w={P ? 960 : 1200}
         under={B.withYou}
@@ -365,6 +368,11 @@ export function AgeCh06Issuer({ f, L }: SceneProps) {
   const [sx, sy] = L.desk.seal;
   return (
     <AbsoluteFill
+      data-layout-exception={
+        scale > 1.001
+          ? layoutMark('moving', 'the camera pushes in to the issuer’s seal')
+          : undefined
+      }
       style={{
         transformOrigin: `${sx}px ${sy}px`,
         transform: `scale(${scale})`,

@@ -33,6 +33,7 @@ import {
 import { AgeStringPath } from './late-props';
 import { AgePushPin } from './props-ch04-05';
 import { AgePhotoZoom } from './pieces';
+import { layoutMark } from '../../kits/canvas-services';
 import { At } from './props';
 import {
   B,
@@ -247,7 +248,11 @@ export function AgeCh06Copy({ f, L }: SceneProps) {
       >
         <div style={{ position: 'relative' }}>
           <AgeCopiedProof w={w} f={f} />
-          <At x={10} y={P ? 280 : 230}>
+          <At
+            x={10}
+            y={P ? 280 : 230}
+            mark={layoutMark('on-plate', 'the verdict is stamped on the copied proof')}
+          >
             <AgeVerdictStamp
               p={stamp}
               text="REJECTED"

@@ -28,7 +28,9 @@ import {
   AgeVerdictStamp,
 } from './ch06-props';
 import { AgePushPin } from './props-ch04-05';
-import { AgeLightLeak, AgePhotoZoom, AgeSourceLabel } from './pieces';
+import { AgeLightLeak, AgePhotoZoom, AgeSourceLabel, joinMarks } from './pieces';
+import { layoutMark } from '../../kits/canvas-services';
+import { mountedScenes } from './hand-off';
 import { At } from './props';
 import { B, Reveal, TagLabel, sec, tw, type Ch06Layout, type SceneProps } from './ch06-pieces';
 import {
@@ -124,6 +126,10 @@ export function AgeCh06Blueprint({ f, L, feature = false }: SceneProps & { featu
                 x={P ? lerp(1300, p[0], a) : lerp(2000, l[0], a)}
                 y={P ? p[1] : l[1]}
                 rot={rot}
+                mark={joinMarks(
+                  a < 0.98 ? layoutMark('moving', 'the tag swings in from the side') : undefined,
+                  layoutMark('margin', 'the tags hang down the frame’s right side'),
+                )}
               >
                 <TagLabel
                   P={P}
@@ -389,6 +395,10 @@ export function AgeCh06Envelope({ f, L }: SceneProps) {
           y={ey + (P ? 0.66 : 0.45) * eh}
           rot={4 + ageWobble(f, B.details, 8)}
           origin="0 50%"
+          mark={joinMarks(
+            tag < 0.98 ? layoutMark('moving', 'the tag swings in from the side') : undefined,
+            layoutMark('margin', 'the tag hangs off the envelope by the frame’s right side'),
+          )}
         >
           <TagLabel P={P} w={500} size={P ? 27 : 24} sub="stay sealed inside">
             IDENTITY DETAILS
@@ -475,6 +485,20 @@ export const CH06_WINDOWS: readonly Window[] = [
   },
 ];
 
+/** The scenes that open on an opaque picture over the one before. */
+const CH06_OPAQUE: readonly string[] = [
+  'wristband',
+  'issuer',
+  'device',
+  'copy',
+  'seal',
+  'serial wristband',
+  'blueprint',
+  'portal',
+  'envelope',
+  'feature',
+];
+
 export const ch06ScenesAt = (s: number) =>
   CH06_WINDOWS.filter((w) => s >= w.from && s < w.to).map((w) => w.name);
 
@@ -483,8 +507,10 @@ function Ch06Root({ L }: { L: Ch06Layout }) {
   const s = sec(f);
   return (
     <ChapterFrame f={f} scene="chapter-06" num="06" title="The wristband that can’t be tracked">
-      {CH06_WINDOWS.filter((w) => s >= w.from && s < w.to).map(({ name, Scene }) => (
-        <Scene key={name} f={f} L={L} />
+      {mountedScenes(CH06_WINDOWS, s, CH06_OPAQUE).map(({ window: { name, Scene }, opacity }) => (
+        <AbsoluteFill key={name} style={opacity < 1 ? { opacity } : undefined}>
+          <Scene f={f} L={L} />
+        </AbsoluteFill>
       ))}
       <AgeSfxCuePlayer cues={AGE_CH06_CUES} />
     </ChapterFrame>

@@ -42,6 +42,7 @@ import {
 import { AgeInkMark, AgeLightLeak, AgePhotoZoom, AgeSourceLabel, AgeTextReveal } from './pieces';
 import { AgeFactTag, AgeIdentityCard, At } from './props';
 import { makeCue } from './words';
+import { mountedScenes } from './hand-off';
 import { layoutMark } from '../../kits/canvas-services';
 
 const cue = makeCue('chapter-07');
@@ -385,13 +386,7 @@ export function AgeCh07Credential({ f, L }: SceneProps) {
           <AgeIdentityCard w={P ? 520 : 540} lit={sec(f) > B.adult ? ['dob'] : []} />
         </At>
       ) : null}
-      {o > 0.001 ? (
-        <At x={P ? 470 : 170} y={P ? lerp(1500, 480, o) : lerp(1150, 505, o)}>
-          <AgeLabelStrip rot={-3} size={P ? 30 : 24}>
-            BELONGS TO: <span style={{ color: inkOnPaper(AGE_TEAL) }}>AN ADULT ✓</span>
-          </AgeLabelStrip>
-        </At>
-      ) : null}
+      {/* The string is tied on behind the label. */}
       <AgeStringPath
         pts={[P ? [600, 470] : [610, 330], glowEnd]}
         p={r}
@@ -399,6 +394,13 @@ export function AgeCh07Credential({ f, L }: SceneProps) {
         width={4}
         sag={P ? 90 : 70}
       />
+      {o > 0.001 ? (
+        <At x={P ? 470 : 170} y={P ? lerp(1500, 480, o) : lerp(1150, 505, o)}>
+          <AgeLabelStrip rot={-3} size={P ? 30 : 24}>
+            BELONGS TO: <span style={{ color: inkOnPaper(AGE_TEAL) }}>AN ADULT ✓</span>
+          </AgeLabelStrip>
+        </At>
+      ) : null}
       {sec(f) >= B.now - 0.1 ? (
         <>
           <At x={P ? 250 : 900} y={P ? 820 : 300}>
@@ -999,6 +1001,11 @@ export function AgeCh07Chain({ f, L }: SceneProps) {
           rot={90 + 18 * Math.sin(Math.PI * q)}
           scale={P ? lerp(0.42, 0.6, pull) : 0.6}
           origin="70px 90px"
+          mark={
+            drop < 0.98 || (q > 0 && q < 1)
+              ? layoutMark('moving', 'the tag drops into the chain and hops from hand to hand')
+              : undefined
+          }
         >
           <AgeFactTag w={230} stamp={1} />
         </At>
@@ -1087,15 +1094,13 @@ export const CH07_WINDOWS: readonly Window[] = [
   { name: 'chain', from: B.lesson - 0.4, to: Infinity, Scene: AgeCh07Chain },
 ];
 
+/** The scenes that open on an opaque picture over the one before. */
+const CH07_OPAQUE: readonly string[] = ['credential', 'steps'];
+
 export const ch07ScenesAt = (s: number) =>
   CH07_WINDOWS.filter((w) => s >= w.from && s < w.to).map((w) => w.name);
 
 export const AGE_CH07_GRADE = { sat: 0.82, con: 1.1, sepia: 0.16, bri: 0.94 } as const;
-
-const LEAVING = `${layoutMark(
-  'crossing',
-  'the scene leaves under the next one, which comes in over it',
-)}\n${layoutMark('fading', 'the scene fades as it leaves under the next one')}`;
 
 function Ch07Root({ L }: { L: Ch07Layout }) {
   const f = useAgeFrame();
@@ -1108,17 +1113,11 @@ function Ch07Root({ L }: { L: Ch07Layout }) {
       title="Who is holding the device?"
       grade={AGE_CH07_GRADE}
     >
-      {CH07_WINDOWS.map(({ name, from, to, Scene }, i) => {
-        if (s < from || s >= to) return null;
-        // The next scene enters over this one before it is unmounted.
-        const next = CH07_WINDOWS[i + 1];
-        const leaving = next !== undefined && s >= next.from;
-        return (
-          <AbsoluteFill key={name} data-layout-exception={leaving ? LEAVING : undefined}>
-            <Scene f={f} L={L} />
-          </AbsoluteFill>
-        );
-      })}
+      {mountedScenes(CH07_WINDOWS, s, CH07_OPAQUE).map(({ window: { name, Scene }, opacity }) => (
+        <AbsoluteFill key={name} style={opacity < 1 ? { opacity } : undefined}>
+          <Scene f={f} L={L} />
+        </AbsoluteFill>
+      ))}
       <AgeSfxCuePlayer cues={AGE_CH07_CUES} />
     </ChapterFrame>
   );

@@ -238,6 +238,7 @@ export function AgeCh08Linked({ f, L }: SceneProps) {
                 x={c.x}
                 y={lerp(P ? -500 : -400, c.y, drop)}
                 rot={c.r + ageWobble(f, B.q3 + 0.4 + 0.25 * i, 4)}
+                mark={layoutMark('on-plate', 'the link cards are pinned round the question’s card')}
               >
                 <AgeKickerCard
                   w={w}

@@ -24,7 +24,7 @@ import {
   tween,
 } from './look';
 import { AgeLabelStrip, AgePortraitWindow } from './late-props';
-import { AgeLightLeak, AgePhotoZoom, AgeTextReveal } from './pieces';
+import { AgeLightLeak, AgePhotoZoom, AgeTextReveal, joinMarks } from './pieces';
 import { AgeFactTag, AgeIdentityCard, At } from './props';
 import {
   AgeKickerCard,
@@ -60,6 +60,7 @@ import {
   ScreenBox,
 } from './ch08-promise-screen';
 import { layoutMark } from '../../kits/canvas-services';
+import { mountedScenes } from './hand-off';
 
 export function AgeCh08Question({ f, L }: SceneProps) {
   const P = L.portrait;
@@ -242,6 +243,11 @@ export function doorTagState(f: number) {
   return { rise, through, shown: through < 1 && rise > 0 };
 }
 
+const PILE_MARK = joinMarks(
+  layoutMark('margin', 'the pile presses up against the door from below the frame'),
+  layoutMark('moving', 'the camera creeps in on the door, the pile with it'),
+);
+
 const DOOR_ITEMS = [
   { portrait: [60, 1000, -8], landscape: [540, 640, -8] },
   { portrait: [600, 975, 7], landscape: [1080, 650, 7], kicker: 'NAME', line: 'ALEX ——' },
@@ -277,13 +283,16 @@ export function AgeCh08Door({ f, L }: SceneProps) {
       // The items sink with the door behind the closing curtain.
       <At key={k} x={x} y={lerp(P ? 1950 : 1250, y, a)} rot={r + jitter.r} opacity={1 - curtain}>
         <div
-          data-layout-exception={
+          data-layout-exception={joinMarks(
             a < 0.95
               ? layoutMark('moving', 'The identity items rise in across the frame’s edge.')
-              : curtain > 0
-                ? layoutMark('fading', 'The identity items fade behind the closing curtain.')
-                : undefined
-          }
+              : undefined,
+            curtain > 0
+              ? layoutMark('fading', 'The identity items fade behind the closing curtain.')
+              : undefined,
+            // In 16:9 the pile rides the camera's slow push on the door, down past the frame's foot.
+            P ? undefined : PILE_MARK,
+          )}
         >
           {'kicker' in item ? (
             <AgeKickerCard
@@ -492,6 +501,9 @@ export const CH08_WINDOWS: readonly Window[] = [
   { name: 'door', from: B.best - 0.45, to: Infinity, Scene: AgeCh08Door },
 ];
 
+/** The scenes that open on an opaque picture over the one before. */
+const CH08_OPAQUE: readonly string[] = ['evidence'];
+
 export const ch08ScenesAt = (s: number) =>
   CH08_WINDOWS.filter((w) => s >= w.from && s < w.to).map((w) => w.name);
 
@@ -509,8 +521,10 @@ function Ch08Root({ L }: { L: Ch08Layout }) {
       title="Keep the question narrow"
       hideChrome={ch08HideChrome(f)}
     >
-      {CH08_WINDOWS.filter((w) => s >= w.from && s < w.to).map(({ name, Scene }) => (
-        <Scene key={name} f={f} L={L} />
+      {mountedScenes(CH08_WINDOWS, s, CH08_OPAQUE).map(({ window: { name, Scene }, opacity }) => (
+        <AbsoluteFill key={name} style={opacity < 1 ? { opacity } : undefined}>
+          <Scene f={f} L={L} />
+        </AbsoluteFill>
       ))}
       <AgeSfxCuePlayer cues={AGE_CH08_CUES} />
     </ChapterFrame>

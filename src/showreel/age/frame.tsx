@@ -181,7 +181,8 @@ export function ChapterFrame({
               fontSize: 18,
               letterSpacing: '0.2em',
               color: AGE_LIGHT,
-              textShadow: '0 2px 8px rgba(0,0,0,0.6)',
+              // A tight edge under the soft shadow keeps the chrome legible over pale pictures.
+              textShadow: '0 2px 8px rgba(0,0,0,0.6), 0 1px 2px rgba(0,0,0,0.8)',
               whiteSpace: 'nowrap',
             }}
           >

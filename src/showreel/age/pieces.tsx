@@ -17,6 +17,11 @@ import {
   moveEase,
   tween,
 } from './look';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
+
+/** Several marks on one element, one a line; none where none is set. */
+export const joinMarks = (...marks: (string | undefined)[]) =>
+  marks.filter((m) => m !== undefined).join('\n') || undefined;
 
 export interface AgePhotoZoomProps {
   src: string;
@@ -122,7 +127,11 @@ export interface AgeTextRevealProps {
   weight?: number;
   under?: number;
   underColor?: string;
+  /** Set by the safe margin where its chapter places it: its italic's overhang runs past it. */
+  atMargin?: boolean;
 }
+
+const AT_MARGIN = layoutMark('margin', 'the line stands where its chapter sets its narration');
 
 /** The in and out of a reveal line at motion frame g. */
 export function revealState(g: number, at: number, out?: number) {
@@ -145,6 +154,7 @@ export function AgeTextReveal({
   weight = 500,
   under,
   underColor = AGE_MARIGOLD,
+  atMargin = false,
 }: AgeTextRevealProps) {
   const g = ageMotionFrame(f);
   const { inK, outK, shown } = revealState(g, at, out);
@@ -154,6 +164,10 @@ export function AgeTextReveal({
   const blur = (1 - inK) * 6;
   return (
     <div
+      data-layout-exception={joinMarks(
+        fadingMark(inK * outK, 'the line fades in and out with its words'),
+        atMargin ? AT_MARGIN : undefined,
+      )}
       style={{
         position: 'absolute',
         left,
@@ -206,6 +220,9 @@ export function AgeSourceLabel({
       : { left: x ?? 72, top: y ?? 986 };
   return (
     <div
+      data-layout-exception={
+        c < 1 ? fadingMark(c, 'the credit fades in and out with its shot') : undefined
+      }
       style={{
         position: 'absolute',
         ...spot,

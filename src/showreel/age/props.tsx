@@ -582,6 +582,7 @@ export function At({
   origin = '50% 50%',
   opacity,
   filter,
+  mark,
   children,
 }: {
   x: number;
@@ -591,10 +592,13 @@ export function At({
   origin?: string;
   opacity?: number;
   filter?: string;
+  /** A layout mark for what the placed prop does in this frame (moving in, fading). */
+  mark?: string;
   children?: ReactNode;
 }) {
   return (
     <div
+      data-layout-exception={mark}
       style={{
         position: 'absolute',
         left: x,
