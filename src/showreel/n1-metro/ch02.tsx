@@ -553,7 +553,18 @@ export function QuoteScene({ t, k }: { t: number; k: number }) {
 export function DecreeMark({ t }: { t: number }) {
   return (
     <div style={{ position: 'absolute', left: 720, top: 222, width: 0, height: 0 }}>
-      <RubberStamp t={t} at={B.secret} text="SECRET" x={0} y={0} size={44} rot={-9} seed={7} />
+      {/* A deeper red than the film's: the worn ink reads on the decree's pale paper. */}
+      <RubberStamp
+        t={t}
+        at={B.secret}
+        text="SECRET"
+        color="#a8201a"
+        x={0}
+        y={0}
+        size={44}
+        rot={-9}
+        seed={7}
+      />
     </div>
   );
 }
@@ -660,7 +671,8 @@ export function DecreeScene({ t }: { t: number }) {
             'radial-gradient(ellipse 85% 80% at 45% 40%, rgba(20,14,8,0) 50%, rgba(20,14,8,0.45) 100%)',
         }}
       />
-      <SourceNote note="TITLE AND AIM AFTER CHALLENGE TO APOLLO (NASA SP-2000-4408)" />
+      {/* In the foot corner: the close camera brings the decree's heading up to the top one. */}
+      <SourceNote note="TITLE AND AIM AFTER CHALLENGE TO APOLLO (NASA SP-2000-4408)" foot />
     </AbsoluteFill>
   );
 }
@@ -697,7 +709,8 @@ export function CrewOfTwoScene({ t, lt }: { t: number; lt: number }) {
         style={{
           position: 'absolute',
           left: W / 2 - r / 2,
-          top: pick(portrait, 0.3, 0.38) * H - h / 2,
+          // In 9:16 low enough that its title and crew line stand clear above it.
+          top: pick(portrait, 0.36, 0.38) * H - h / 2,
           width: r,
           height: h,
           transform: `scale(${lerp(1, 1.06, easeInOut(clamp(lt / 1.4)))})`,
@@ -720,7 +733,7 @@ export function CrewOfTwoScene({ t, lt }: { t: number; lt: number }) {
           position: 'absolute',
           left: 0,
           width: W,
-          top: pick(portrait, 0.5, 0.69) * H,
+          top: pick(portrait, 0.58, 0.69) * H,
           display: 'flex',
           flexDirection: portrait ? 'column' : 'row',
           alignItems: 'center',
@@ -1061,7 +1074,17 @@ export function TwoDesignersScene({ t }: { t: number }) {
 // ── Root ────────────────────────────────────────────────────────────────────
 
 /** Captions sit low, and lower under the stacked cards of the last shot in 9:16. */
-const captionY = (portrait: boolean) => (t: number) => (portrait ? (t >= B.but ? 0.9 : 0.8) : 0.88);
+const captionY = (portrait: boolean) => (t: number) =>
+  // Below the decree while it comes in, before it fills the frame.
+  within(t, M.three, M.three + 0.8)
+    ? portrait
+      ? 0.9
+      : 0.92
+    : portrait
+      ? t >= B.but
+        ? 0.9
+        : 0.8
+      : 0.88;
 /** A backing box over the paper and the photographs. */
 const captionPill = (t: number) => within(t, M.three, B.two) || t >= M.year;
 

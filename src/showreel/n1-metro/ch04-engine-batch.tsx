@@ -1,4 +1,4 @@
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import type { CSSProperties } from 'react';
 import { AbsoluteFill } from '../../core';
 import {
@@ -89,6 +89,10 @@ export function EngineBatchScene({ t }: { t: number }) {
                 opacity: x6 * (1 - clamp((t - M.flew) / 0.35)),
                 whiteSpace: 'nowrap',
               }}
+              data-layout-exception={fadingMark(
+                x6 * (1 - clamp((t - M.flew) / 0.35)),
+                'the batch label fades as the flown engines are named',
+              )}
             >
               ONE BATCH · 6 ENGINES
             </div>

@@ -44,6 +44,9 @@ import { SpokenLine, appear, placeImage, quoteWords } from './ch04-pieces';
 
 // ── Scenes ──────────────────────────────────────────────────────────────────
 
+// A burnt orange for labels on the drawing's white paper, where the film's flame is too pale.
+const PAPER_ORANGE = '#c2410c';
+
 export function MuseumModelOpen({ t }: { t: number }) {
   const e = easeOut(clamp(t / 0.3));
   const scale = lerp(1.16, 1, e) * (1 + 0.05 * clamp(t / 2));
@@ -202,7 +205,7 @@ export function BlockADrawingScene({ t, lt }: { t: number; lt: number }) {
                 fontWeight: 700,
                 fontSize: v(portrait, 54, 46),
                 letterSpacing: '0.24em',
-                color: N1_COLORS.flame,
+                color: PAPER_ORANGE,
                 lineHeight: 1.1,
               }}
             >
@@ -434,7 +437,7 @@ export function ScaleWidthScene({ t }: { t: number }) {
               fontWeight: 700,
               fontSize: v(portrait, 60, 52),
               letterSpacing: '0.12em',
-              color: N1_COLORS.flame,
+              color: PAPER_ORANGE,
               lineHeight: 1.05,
             }}
           >

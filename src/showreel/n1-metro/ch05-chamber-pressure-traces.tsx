@@ -1,4 +1,4 @@
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import type { CSSProperties } from 'react';
 import { AbsoluteFill, Img } from '../../core';
 import {
@@ -36,6 +36,8 @@ import {
 } from './ch05-small-components';
 import { B, BAIKONUR, HISTORIAN, M, QUOTE_WORDS, SHUTDOWN_PAIR, SUCCESSOR } from './ch05-timing';
 import { fill, pressureTrace } from './ch05-winter-portrait-shot';
+
+const EDGE = '0 0 3px rgba(8,8,10,0.9), 0 2px 12px rgba(8,8,10,0.6)';
 
 export function ChamberPressureTraces({ t, lt }: { t: number; lt: number }) {
   const { W, H, portrait } = useStage();
@@ -273,6 +275,8 @@ export function TrackingHud({ t, lt, which }: { t: number; lt: number; which: 54
               fontSize: pick(portrait, 260, 220),
               lineHeight: 0.9,
               color: N1_COLORS.cream,
+              // A hard dark edge: in 9:16 the count stands on the pale sky and exhaust trail.
+              textShadow: EDGE,
               whiteSpace: 'nowrap',
             }}
           >
@@ -284,7 +288,8 @@ export function TrackingHud({ t, lt, which }: { t: number; lt: number; which: 54
               fontWeight: 500,
               fontSize: pick(portrait, 34, 30),
               letterSpacing: '0.3em',
-              color: 'rgba(243,234,216,0.8)',
+              color: N1_COLORS.cream,
+              textShadow: EDGE,
             }}
           >
             SECONDS
@@ -714,8 +719,9 @@ export function SuccessorQuote({ t }: { t: number }) {
           padding: pick(portrait, '28px 52px 34px', '30px 40px 34px'),
           boxShadow: '0 30px 80px rgba(0,0,0,0.6)',
         }}
+        data-layout-exception={fadingMark(e, 'the quote card fades in as it rises')}
       >
-        <div style={{ fontFamily: MONO, fontSize: pick(portrait, 18, 17), color: '#5a564d' }}>
+        <div style={{ fontFamily: MONO, fontSize: pick(portrait, 18, 17), color: '#4a463f' }}>
           {[`${SUCCESSOR.initial} ${SUCCESSOR.surname}`, 'CHIEF DESIGNER · AFTER FLIGHT ONE']
             .join(' · ')
             .toUpperCase()}
@@ -737,6 +743,7 @@ export function SuccessorQuote({ t }: { t: number }) {
               <span
                 key={i}
                 style={{ opacity: o, filter: o < 1 ? `blur(${(1 - o) * 6}px)` : undefined }}
+                data-layout-exception={fadingMark(o, 'the word comes into focus as it is said')}
               >
                 {texts[i]}
                 {i < texts.length - 1 ? ' ' : ''}
@@ -745,7 +752,8 @@ export function SuccessorQuote({ t }: { t: number }) {
           })}
         </div>
       </div>
-      {t >= M.quote && (
+      {/* Once the card has risen into place, clear of the foot where it passed. */}
+      {e >= 1 && (
         <CreditLine>
           Quote: {HISTORIAN.initial} {HISTORIAN.surname}, Challenge to Apollo (NASA, 2000)
         </CreditLine>

@@ -578,8 +578,9 @@ export function OddsSheetShot({
           t={t}
           at={B.odds - 0.3}
           x={0.5}
-          y={pick(portrait, 0.52, 0.47)}
-          scale={pick(portrait, 1.2, 1.12)}
+          // In 16:9 the sheet ends above the captions, which sit below it.
+          y={pick(portrait, 0.43, 0.47)}
+          scale={pick(portrait, 0.88, 1.12)}
           from={1}
           to={1}
           countAt={Infinity}

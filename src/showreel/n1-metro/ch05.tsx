@@ -46,14 +46,17 @@ const captionY = (portrait: boolean) => (t: number) =>
       ? 0.9
       : 0.8
     : within(t, B.odds, B.officers)
-      ? 0.78
+      ? 0.91
       : within(t, B.ring, B.both) || within(t, B.flew, B.t54) || within(t, B.switched, B.summer)
         ? 0.925
         : 0.86;
 
-/** A backing box over the light grounds: the drawing, the sheets, the pad smoke, the page. */
+/** A backing box over the light grounds: the drawing, the sheets, the pad smoke, the sky, the page. */
 const captionPill = (t: number) =>
-  within(t, B.weeks, B.date) || within(t, B.flight, B.ring) || t >= B.summer;
+  within(t, B.weeks, B.date) ||
+  within(t, B.flight, B.ring) ||
+  within(t, B.flew, B.switched) ||
+  t >= B.summer;
 
 export function N1MetroCh05({ project }: Partial<MotionTemplateComponentProps>) {
   useMetroFonts();

@@ -269,7 +269,7 @@ export function LiftoffCountdownScene({ t, k, close }: { t: number; k: number; c
         style={{
           position: 'absolute',
           top: pick(portrait, 0.36, 0.12) * H,
-          ...(portrait ? { left: 0, right: 0, textAlign: 'center' } : { left: 0.62 * W }),
+          ...(portrait ? { left: 0, right: 0, textAlign: 'center' } : { left: 0.58 * W }),
         }}
       >
         <div style={label(18, N1_COLORS.hud, { letterSpacing: '0.2em' })}>N1 · 5L · LIFTOFF IN</div>
@@ -279,7 +279,8 @@ export function LiftoffCountdownScene({ t, k, close }: { t: number; k: number; c
             held && Math.floor(4 * t) % 2 === 0 ? N1_COLORS.red : N1_COLORS.cream,
             {
               fontWeight: 500,
-              textShadow: '0 0 24px rgba(0,0,0,0.8)',
+              // A hard dark edge as well as the glow: the model's photo is pale behind it.
+              textShadow: '0 0 3px rgba(0,0,0,0.9), 0 0 24px rgba(0,0,0,0.8)',
             },
           )}
         >

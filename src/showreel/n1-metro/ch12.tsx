@@ -10,6 +10,7 @@ import {
   useMetroFonts,
 } from '../../kits/metro';
 import { useStage, within } from '../../kits/metro-chapter';
+import { fadingMark } from '../../kits/canvas-services';
 import type { MotionTemplateComponentProps } from '../../project/templates';
 import { N1AccentHit, N1Captions, N1DateCard, N1_COLORS, SfxCuePlayer, useT } from './kit';
 import { B, N1_CH12_CHUNKS, N1_CH12_CUES, N1_CH12_HIDE, N1_CH12_SERIF } from './ch12-timing';
@@ -74,7 +75,18 @@ export function N1MetroCh12({ project }: Partial<MotionTemplateComponentProps>) 
         </Shot>
       </Fx>
       <Shot t={t} a={B.y1988} b={B.shuttle}>
-        {(lt) => <N1Ch12Timeline lt={lt} />}
+        {(lt) => (
+          // The timeline comes up as the flash passes, not under its full glare.
+          <AbsoluteFill
+            style={{ opacity: clamp(lt / 0.3) }}
+            data-layout-exception={fadingMark(
+              clamp(lt / 0.3),
+              'the timeline comes up as the flash passes',
+            )}
+          >
+            <N1Ch12Timeline lt={lt} />
+          </AbsoluteFill>
+        )}
       </Shot>
       <LightSweep t={t} at={B.y1988} />
       <Fx t={t} a={B.shuttle} b={B.orbit + 0.46} enter="tumble" exit="none" id="fx12-dia">

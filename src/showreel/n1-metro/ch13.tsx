@@ -18,6 +18,7 @@ import {
   type Word,
 } from '../../kits/metro';
 import { snap, snapBeats, useStage, type SfxCue } from '../../kits/metro-chapter';
+import { fadingMark } from '../../kits/canvas-services';
 import type { MotionTemplateComponentProps } from '../../project/templates';
 import {
   N1Captions,
@@ -31,6 +32,7 @@ import {
   useT,
 } from './kit';
 import { N1_PROJECT_ID } from './project-id';
+import { giveWay } from './kit-hand-over';
 import wordsFile from './words-ch13.json';
 
 export { N1_PROJECT_ID };
@@ -182,6 +184,9 @@ export function N1Ch13Logo({
 }
 
 /** The card entrance of a shot over 0.42 s, without a ground of its own. */
+
+const boardShown = (t: number) => giveWay(t, { a: B.should, enter: 'iris' });
+
 export function N1Ch13Flip({ t, at, children }: { t: number; at: number; children?: ReactNode }) {
   if (t < at) return null;
   const c = easeOut(clamp((t - at) / N1_FLIP_DUR));
@@ -469,7 +474,13 @@ export function N1MetroCh13({ project }: Partial<MotionTemplateComponentProps>) 
             <AbsoluteFill
               style={{
                 background: 'radial-gradient(ellipse 75% 75% at 50% 45%, #2a2c30 0%, #141517 90%)',
+                // The board gives way as the rings open over it.
+                opacity: boardShown(t),
               }}
+              data-layout-exception={fadingMark(
+                boardShown(t),
+                'the board gives way as the rings open over it',
+              )}
             >
               <AbsoluteFill
                 style={{

@@ -287,6 +287,8 @@ export function GroundFiringCard({
               t={t}
               at={neverAt}
               text="NEVER"
+              // A deeper red: the worn ink reads on the pale desk beside the card.
+              color="#a8201a"
               x={130 / W}
               y={0}
               size={70}

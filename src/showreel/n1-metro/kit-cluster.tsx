@@ -198,7 +198,9 @@ export function EngineCluster({
                   dominantBaseline="central"
                   fontFamily={MONO}
                   fontSize={0.8 * m}
-                  fill={G > 0.5 ? '#1a0d05' : 'rgba(230,235,235,0.7)'}
+                  // Dark on any lit disc, even one still coming up or going down: at a third of
+                  // its light the disc is already too pale for a light number.
+                  fill={G > 0 ? '#1a0d05' : 'rgba(230,235,235,0.78)'}
                 >
                   {i + 1}
                 </text>

@@ -103,6 +103,16 @@ export interface AnnotationBoxProps {
 const BLINK = layoutMark('unread', "the box's blinking light is a signal, not a word to read");
 
 /** A targeting box that contracts onto its place over a photo. */
+/** Whether an ink (#rrggbb or rgb[a]()) is dark, so its tag is pale. */
+export function inkIsDark(color: string) {
+  const hex = /^#([0-9a-f]{6})$/i.exec(color)?.[1];
+  const rgb = /^rgba?\(([^)]*)\)$/.exec(color)?.[1].split(',').map(Number);
+  const [r, g, b] = hex
+    ? [0, 2, 4].map((at) => parseInt(hex.slice(at, at + 2), 16))
+    : (rgb ?? [255, 255, 255]);
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b < 110;
+}
+
 export function AnnotationBox({
   t,
   at,
@@ -130,11 +140,12 @@ export function AnnotationBox({
     [left, top + bh, 1, -1],
     [left + bw, top + bh, -1, -1],
   ] as const;
-  // On a dark tag of their own: the photos under them run from black to pale grey.
+  // On a tag of their own, dark under light ink and pale under dark ink: the pictures under
+  // them run from black to pale grey.
   const text = {
     fontFamily: MONO,
     color,
-    background: 'rgba(8,10,10,0.74)',
+    background: inkIsDark(color) ? 'rgba(236,230,214,0.85)' : 'rgba(8,10,10,0.74)',
     borderRadius: 3,
     padding: '2px 8px',
   } as const;
