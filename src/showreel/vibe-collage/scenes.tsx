@@ -33,7 +33,7 @@ const ink = { fontFamily: SANS, fontWeight: 500, fontSize: 40, color: '#111' } a
 const DESK_CUTOUTS = [
   { id: 'p-keyboard', dt: 0, x: 0.03, y: 0.55, w: 560, rot: -12, from: [-400, 200], drift: -8 },
   { id: 'p-mug', dt: 0.06, x: 0.73, y: 0.58, w: 300, rot: 8, from: [400, 150], drift: 6 },
-  { id: 'p-phone', dt: 0.1, x: 0.74, y: 0.06, w: 280, rot: 18, from: [300, -300], drift: 0 },
+  { id: 'p-phone', dt: 0.1, x: 0.74, y: 0.15, w: 280, rot: 18, from: [300, -300], drift: 0 },
   { id: 'p-sticky', dt: 0.14, x: 0.08, y: 0.08, w: 260, rot: -14, from: [-300, -250], drift: 0 },
   { id: 'p-headphones', dt: 0.18, x: 0.25, y: 0.66, w: 300, rot: 10, from: [-200, 300], drift: 0 },
   { id: 'p-floppy', dt: 0.22, x: 0.6, y: 0.68, w: 220, rot: -20, from: [250, 300], drift: 0 },
@@ -66,21 +66,29 @@ export function CollageOpening({ g }: { g: number }) {
             y={0.47}
           />
         </div>
-        {DESK_CUTOUTS.map((cut) => (
-          <CutoutDrop
-            key={cut.id}
-            id={cut.id}
-            g={g}
-            at={a + cut.dt}
-            x={cut.x * W}
-            y={cut.y * H}
-            w={cut.w}
-            rot={cut.rot}
-            fromX={cut.from[0]}
-            fromY={cut.from[1]}
-            drift={cut.drift}
-          />
-        ))}
+        <div
+          data-layout-exception={
+            k < 1
+              ? layoutMark('moving', 'the camera pushes in past the desk things at the edges')
+              : undefined
+          }
+        >
+          {DESK_CUTOUTS.map((cut) => (
+            <CutoutDrop
+              key={cut.id}
+              id={cut.id}
+              g={g}
+              at={a + cut.dt}
+              x={cut.x * W}
+              y={cut.y * H}
+              w={cut.w}
+              rot={cut.rot}
+              fromX={cut.from[0]}
+              fromY={cut.from[1]}
+              drift={cut.drift}
+            />
+          ))}
+        </div>
         <CutoutOnCanvas
           src={AUTHOR_CUTOUT}
           cx={W / 2}
@@ -132,7 +140,9 @@ export function CollageOpening({ g }: { g: number }) {
           </div>
         </AbsoluteFill>
       )}
-      <DisclosureLabel text={`${AUTHOR_CREDIT.toUpperCase()} · PHOTO PUPPET-ANIMATED`} dark />
+      <div data-layout-exception={layoutMark('on-plate', 'the line names the photo it lies on')}>
+        <DisclosureLabel text={`${AUTHOR_CREDIT.toUpperCase()} · PHOTO PUPPET-ANIMATED`} dark />
+      </div>
     </CollagePage>
   );
 }
@@ -273,15 +283,22 @@ export function CollageAcceptAll({ g }: { g: number }) {
               "The listing is pushed in past the frame's edges, a sheet seen close.",
             )}
           >
-            <RedactedDoc
-              t={g}
-              x={0.18 * W}
-              y={0.04 * H}
-              w={1150}
-              lines={LISTING_LINES}
-              redactAt={unread + 0.05}
-              survivors={SURVIVORS}
-            />
+            <div
+              data-layout-exception={layoutMark(
+                'crossing',
+                "the spoken words' card is laid over the sheet's lower lines as they are blacked out",
+              )}
+            >
+              <RedactedDoc
+                t={g}
+                x={0.18 * W}
+                y={0.04 * H}
+                w={1150}
+                lines={LISTING_LINES}
+                redactAt={unread + 0.05}
+                survivors={SURVIVORS}
+              />
+            </div>
           </div>
         </PushIn>
         <DisclosureLabel text="ILLUSTRATION" dark />

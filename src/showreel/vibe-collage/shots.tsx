@@ -43,6 +43,11 @@ function PasteShot({ g, g0 }: { g: number; g0: number }) {
     <>
       <SceneClip id="c09-key-press" a={S.paste} b={S.kitchen} g0={g0} g={g} from={1} to={1.08} />
       <div
+        data-layout-exception={
+          slide < 1
+            ? layoutMark('moving', 'the pasted error slides in from the left edge')
+            : undefined
+        }
         style={{
           position: 'absolute',
           left: lerp(-900, 120, slide),
