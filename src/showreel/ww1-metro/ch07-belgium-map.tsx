@@ -74,7 +74,8 @@ export function Ww1Ch07BelgiumMap({ t, P }: { t: number; P: boolean }) {
 export function Ww1Ch07Crossing({ t, lt, P }: { t: number; lt: number; P: boolean }) {
   const { W, H } = useStage();
   const view = P
-    ? lerpView({ cx: -330, cy: -40, w: 300 }, { cx: -318, cy: -30, w: 120 }, lt / 0.55)
+    ? // The tall frame holds Liège at its left and Germany's name above the telegram.
+      lerpView({ cx: -335, cy: -40, w: 300 }, { cx: -345, cy: -35, w: 120 }, lt / 0.55)
     : lerpView({ cx: -330, cy: -58, w: 640 }, { cx: -296, cy: -60, w: 220 }, lt / 0.55);
   const record = ww1Telegram('belgium');
   const w = P ? 720 : 580;
@@ -92,14 +93,14 @@ export function Ww1Ch07Crossing({ t, lt, P }: { t: number; lt: number; P: boolea
           { text: 'BELGIUM', at: [-352, -40], size: 34, t0: -10 },
           {
             text: 'GERMANY',
-            at: [-292, -24],
+            at: P ? [-310, -70] : [-292, -24],
             size: 30,
             color: 'rgba(239,232,216,0.85)',
             t0: -10,
           },
           {
             text: 'NETHERLANDS',
-            at: [-326, -86],
+            at: P ? [-365, -80] : [-326, -86],
             size: 22,
             color: 'rgba(239,232,216,0.6)',
             t0: -10,
@@ -165,7 +166,8 @@ export const ww1Ch07SpreadRadius = (t: number) =>
 export function Ww1Ch07ChannelModel({ t, lt, P }: { t: number; lt: number; P: boolean }) {
   const { W, H } = useStage();
   const V = ww1Ch07View({ cx: -400, cy: -10, w: 1150 }, P);
-  const K = P ? { cx: -470, cy: -92, w: 175 } : { cx: -452, cy: -88, w: 380 };
+  // In 9:16 far enough west that Dover and its name stand inside the safe edge.
+  const K = P ? { cx: -478, cy: -92, w: 175 } : { cx: -452, cy: -88, w: 380 };
   const view =
     t < WW1_CH07_CHANNEL_AT
       ? lerpView({ ...V, w: V.w * 1.08 }, V, lt / 1.6)
@@ -359,7 +361,8 @@ export function Ww1Ch07EntenteMap({ t, lt, P }: { t: number; lt: number; P: bool
                   style={{
                     position: 'absolute',
                     left: P ? '50%' : lx + 30,
-                    top: ly - (P ? 190 : 230),
+                    // In 9:16 high enough to leave the 1907 tag on its line beneath.
+                    top: ly - (P ? 300 : 230),
                     transform: `${P ? 'translateX(-50%) ' : ''}translateY(-50%) scale(${lerp(1.2, 1, k)})`,
                     opacity: k,
                     fontFamily: CAPS,

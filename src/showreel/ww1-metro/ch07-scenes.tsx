@@ -1,6 +1,6 @@
 // Chapter 7's scenes: Belgium and the scales, then the empire and the chain of decisions. Each
 // is a pure function of the chapter time, laid out for both shapes.
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import { AbsoluteFill } from '../../core';
 import { CreditLine, EuropeMap, MAP_CREDIT, NoteBadge, lerpView } from '../../kits/europe-1914';
 import { C, CAPS, MONO, SERIF, clamp, easeOut, lerp, ramp } from '../../kits/metro';
@@ -386,6 +386,10 @@ export function Ww1Ch07DecisionChain({ t, P }: { t: number; P: boolean }) {
                 return (
                   <span
                     key={word.s}
+                    data-layout-exception={fadingMark(
+                      t < word.s ? 0 : lerp(0.3, 1, k),
+                      'the question’s words come up as they are spoken',
+                    )}
                     style={{
                       opacity: t < word.s ? 0 : lerp(0.3, 1, k),
                       filter: `blur(${8 * (1 - k)}px)`,
@@ -400,7 +404,14 @@ export function Ww1Ch07DecisionChain({ t, P }: { t: number; P: boolean }) {
           ))}
         </div>
       )}
-      <NoteBadge note="DECISION CARDS: PARAPHRASED" />
+      <div
+        data-layout-exception={layoutMark(
+          'on-plate',
+          'the note says how the cards are worded and lies on the chain it names',
+        )}
+      >
+        <NoteBadge note="DECISION CARDS: PARAPHRASED" />
+      </div>
     </AbsoluteFill>
   );
 }

@@ -327,7 +327,8 @@ export function Ww1Ch07Cabinet({ t, P }: { t: number; P: boolean }) {
                   fontFamily: MONO,
                   fontSize: P ? 20 : 19,
                   padding: outer ? '2px 8px' : undefined,
-                  color: outer ? '#151515' : CREAM,
+                  // Light type until the chip behind it is bright enough to take dark type.
+                  color: outer && o > 0.45 ? '#151515' : CREAM,
                   background: outer ? `rgba(239,232,216,${o})` : undefined,
                   whiteSpace: 'nowrap',
                 }}
