@@ -836,6 +836,9 @@ export function PrologueReconGrid({
         const cell = reconCell(d, W, H, portrait, b);
         const veil = 1 - b;
         const inset = reconInset(cell, W, H);
+        // The others give way as the focused flight grows over them, gone before it covers them.
+        const shown = d === focus ? w : w * (1 - clamp(focusK / 0.45));
+        if (shown <= 0) return null;
         return (
           <div
             key={flight.id}
@@ -844,7 +847,7 @@ export function PrologueReconGrid({
               position: 'absolute',
               ...cell,
               overflow: 'hidden',
-              opacity: w,
+              opacity: shown,
               transform: `scale(${lerp(1.08, 1, w)})`,
             }}
           >

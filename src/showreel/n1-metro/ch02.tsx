@@ -32,6 +32,7 @@ import {
 } from '../../kits/metro-chapter';
 import type { MotionTemplateComponentProps } from '../../project/templates';
 import {
+  CreditSlip,
   DimPhoto,
   FlipCard,
   N1Captions,
@@ -875,7 +876,10 @@ export function OrbitLandingScene({ t, lt }: { t: number; lt: number }) {
         align={portrait ? 'center' : 'right'}
         o={ramp(t, M.touchdownAt, M.touchdownAt + 0.25)}
       />
-      <CreditLine>LOK and LK drawings, Moon (LRO mosaic): NASA · public domain</CreditLine>
+      {/* On a slip of night where the orbit's line runs behind it. */}
+      <CreditLine>
+        <CreditSlip night>LOK and LK drawings, Moon (LRO mosaic): NASA · public domain</CreditSlip>
+      </CreditLine>
       <PictureNote text="Model · simplified" />
     </BlueprintGround>
   );

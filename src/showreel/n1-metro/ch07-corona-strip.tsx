@@ -276,7 +276,8 @@ export function OfficialLineSplit({ t, lt }: { t: number; lt: number }) {
         <div
           style={{
             ...label,
-            left: pick(portrait, 60, 56),
+            // Inside the title-safe edge in 16:9.
+            left: pick(portrait, 104, 56),
             top: pick(portrait, 70, 130),
             color: N1_COLORS.cream,
           }}
@@ -306,7 +307,7 @@ export function OfficialLineSplit({ t, lt }: { t: number; lt: number }) {
         <div
           style={{
             ...label,
-            right: pick(portrait, 60, 56),
+            right: pick(portrait, 104, 56),
             top: pick(portrait, 70, 40),
             color: N1_COLORS.flame,
           }}
@@ -352,16 +353,24 @@ export function OfficialLineSplit({ t, lt }: { t: number; lt: number }) {
         )}
         style={{ display: 'contents' }}
       >
-        <RubberStamp
-          t={t}
-          at={M.stamp}
-          text="MYTH"
-          x={pick(portrait, 0.75, 0.36)}
-          y={pick(portrait, 0.42, 0.7)}
-          size={pick(portrait, 150, 120)}
-          rot={-8}
-          seed={17}
-        />
+        <div
+          data-layout-exception={layoutMark(
+            'crossing',
+            "the N1 drawing's lines run through the MYTH stamp struck across it",
+          )}
+          style={{ display: 'contents' }}
+        >
+          <RubberStamp
+            t={t}
+            at={M.stamp}
+            text="MYTH"
+            x={pick(portrait, 0.75, 0.36)}
+            y={pick(portrait, 0.42, 0.7)}
+            size={pick(portrait, 150, 120)}
+            rot={-8}
+            seed={17}
+          />
+        </div>
       </div>
       <CreditLine>Apollo 11 lift-off, 16 Jul 1969 · NASA · public domain</CreditLine>
       <PictureNote text="N1: RECONSTRUCTION · after NASA RP-1357" />

@@ -1,4 +1,4 @@
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import type { CSSProperties } from 'react';
 import { AbsoluteFill } from '../../core';
 import {
@@ -204,6 +204,7 @@ export function BurningQuoteScene({ t }: { t: number }) {
           color: q.hot ? '#a8320e' : '#1b1a17',
           textShadow: glow > 0 ? `0 0 ${glow}px rgba(255,120,40,0.55)` : undefined,
         }}
+        data-layout-exception={fadingMark(lerp(0.35, 1, f), 'the word comes into focus')}
       >
         {q.w}
       </span>
@@ -401,7 +402,8 @@ export function CrateOrderScene({ t, lt }: { t: number; lt: number }) {
             }}
           >
             <path
-              d={`M ${0.005 * a} ${0.124 * a} Q ${0.1 * a} ${0.112 * a} ${0.205 * a} ${0.119 * a}`}
+              // Just under the order's words, clear of their letters' feet.
+              d={`M ${0.005 * a} ${0.134 * a} Q ${0.1 * a} ${0.122 * a} ${0.205 * a} ${0.129 * a}`}
               fill="none"
               stroke="#1d2a63"
               strokeWidth={7}

@@ -183,17 +183,23 @@ export function ChiefDismissedScene({ t, lt }: { t: number; lt: number }) {
           w={l}
           rot={1.2}
         />
-        <RubberStamp
-          t={t}
-          at={M.dismissed}
-          text="DISMISSED"
-          x={0.5 + (0.2 * l) / W}
-          y={a + (0.17 * l) / H}
-          size={pick(portrait, 88, 80)}
-          rot={-10}
-          color="#1b1a17"
-          seed={41}
-        />
+        <div
+          data-layout-exception={layoutMark('on-plate', 'the stamp is struck on his card')}
+          style={{ display: 'contents' }}
+        >
+          {/* Low on the card, below its last line. */}
+          <RubberStamp
+            t={t}
+            at={M.dismissed}
+            text="DISMISSED"
+            x={0.5 + (0.19 * l) / W}
+            y={a + (0.205 * l) / H}
+            size={pick(portrait, 76, 70)}
+            rot={-8}
+            color="#1b1a17"
+            seed={41}
+          />
+        </div>
       </AbsoluteFill>
       {t >= M.slotType && (
         <div

@@ -12,6 +12,7 @@ import {
   lerp,
 } from '../../kits/metro';
 import { useStage } from '../../kits/metro-chapter';
+import { layoutMark } from '../../kits/canvas-services';
 import { N1DimPhoto, N1EngineCrate, N1ModelTag, N1_COLORS, n1Photo } from './kit';
 import {
   N1Ch10EngineIcon,
@@ -284,6 +285,7 @@ export const storageYear = (t: number) =>
 export function N1Ch10StorageYearsScene({ t, lt }: { t: number; lt: number }) {
   const { W, H, portrait } = useStage();
   const a = storageYear(t);
+  const scrolling = Math.abs(storageYear(t + 0.04) - a) > 1e-4;
   const ppy = pick(portrait, 112, 74);
   const lineY = pick(portrait, 0.6, 0.56) * H;
   const X = (year: number) => W / 2 + (year - a) * ppy;
@@ -337,6 +339,14 @@ export function N1Ch10StorageYearsScene({ t, lt }: { t: number; lt: number }) {
             />
             {(major || year === 1974) && (
               <div
+                data-layout-exception={
+                  scrolling
+                    ? layoutMark(
+                        'moving',
+                        'the ruler scrolls: its years run in and out of the frame',
+                      )
+                    : undefined
+                }
                 style={{
                   position: 'absolute',
                   left: X(year),

@@ -1,4 +1,4 @@
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import type { CSSProperties, ReactNode } from 'react';
 import { AbsoluteFill } from '../../core';
 import {
@@ -224,6 +224,10 @@ export function N1Ch11DateScene({ t, lt }: { t: number; lt: number }) {
             filter: `blur(${14 * r}px)`,
             transform: `scale(${lerp(1.06, 1, a)})`,
           }}
+          data-layout-exception={fadingMark(
+            (1 - r) * (0.3 + 0.7 * a),
+            'the date fades and blurs away as the photo brightens',
+          )}
         >
           <DateRule
             text="February 9, 2023"
@@ -547,8 +551,9 @@ export function N1Ch11RecordScene({ t, lt }: { t: number; lt: number }) {
           detail="27 JUN 1971 · IN FLIGHT"
           color={N1_COLORS.flame}
           y={pick(portrait, 0.4, 0.36)}
+          // Receding as the record falls, but no further than its words still read.
           style={{
-            opacity: r * (1 - 0.5 * s),
+            opacity: r * (1 - 0.28 * s),
             translate: `${lerp(60, 0, r)}px 0`,
           }}
           struck={s}

@@ -99,10 +99,19 @@ export function N1Captions({ t, chunks, hide, serif, y, pill, tone }: N1Captions
   );
 }
 
-/** A dark credit's words on a slip of paper, where the desk or picture under it is mid-grey. */
-export function CreditSlip({ children }: { children: ReactNode }) {
+/**
+ * A credit's words on a slip of their own: paper under a dark credit where the desk or picture
+ * under it is mid-grey, night under a light one where a drawn line runs behind it.
+ */
+export function CreditSlip({ children, night = false }: { children: ReactNode; night?: boolean }) {
   return (
-    <span style={{ background: 'rgba(236,230,214,0.9)', padding: '3px 8px', borderRadius: 3 }}>
+    <span
+      style={{
+        background: night ? 'rgba(10,12,14,0.92)' : 'rgba(236,230,214,0.9)',
+        padding: '3px 8px',
+        borderRadius: 3,
+      }}
+    >
       {children}
     </span>
   );
