@@ -4,6 +4,7 @@ import { AbsoluteFill, Img } from '../../core';
 import type { Ch01Layout, LineSpot } from './ch01-layout';
 import { CH01_END } from './ch01-layout';
 import { CH01_CUES as C } from './ch01-timing';
+import { fadingMark } from '../../kits/canvas-services';
 import {
   AQUA,
   blurIn,
@@ -19,6 +20,7 @@ import {
   flashFilter,
   FPS,
   FramedPrint,
+  giveWay,
   GOLD,
   handWobble,
   hash01,
@@ -63,6 +65,14 @@ export const hookShown = (s: number) => 1 - ramp(s, C.strange + 0.4, C.hopping);
  * below 0.3 itself, then up to full as the question goes.
  */
 export const dialUnderHook = (s: number) => lerp(0.25, 1, clamp((0.3 - hookShown(s)) / 0.3));
+
+// Each scene's entrance; the scene before it gives way to it (see `giveWay`).
+const pairIn = (s: number) => ramp(s, C.idea - 0.4, C.idea + 0.4, enterEase);
+const patentIn = (s: number) => ramp(s, C.thisIs - 0.3, C.thisIs + 0.4, enterEase);
+const mythIn = (s: number) => ramp(s, C.now - 0.3, C.now + 0.3, enterEase);
+const signalIn = (s: number) => ramp(s, C.real - 0.2, C.real + 0.6, enterEase);
+const neverIn = (s: number) => ramp(s, C.byEnd - 0.3, C.byEnd + 0.4, enterEase);
+const dinnerIn = (s: number) => ramp(s, C.but - 0.3, C.but + 0.7, enterEase);
 
 const blurOf = (px: number) => (px > 0.05 ? `blur(${px}px)` : '');
 
@@ -121,7 +131,8 @@ export function DeskHook({ f, L }: SceneProps) {
   const s = timingFrame(f);
   const t = s / FPS;
   const x = ramp(s, C.idea - 0.1, C.idea + 0.5, exitEase);
-  if (x >= 1) return null;
+  const shown = (1 - x) * giveWay(pairIn(s));
+  if (shown <= 0) return null;
   const a = ramp(s, C.hopping - 0.3, C.hopping + 0.5, moveEase);
   const o = cueRise(f, 0.35);
   const l = cuePop(f, C.n79 - 0.1);
@@ -133,92 +144,104 @@ export function DeskHook({ f, L }: SceneProps) {
   const print = move(d.print);
   const buds = move(d.buds);
   return (
-    <AbsoluteFill
-      style={{
-        transformOrigin: d.origin,
-        transform: `scale(${lerp(1, 1 + d.grow, clamp(t / 11)) * (1 + 0.6 * x)})`,
-        opacity: 1 - x,
-        filter: blurOf(10 * x) || undefined,
-      }}
-    >
-      <PhotoPlate src={DESK} f={f} from={0} to={12} zoom={[1.02, 1.06]} focus={d.focus} />
-      <Lamp x={d.lamp.x} y={d.lamp.y} f={f} scale={0.8} beam={false} />
-      <AbsoluteFill style={{ background: d.shade }} />
-      <div
-        style={at(sheet.x, sheet.y, {
-          transformOrigin: '50% 0%',
-          transform: `scale(${lerp(d.sheet.scale[0], d.sheet.scale[1], a)}) rotate(${4 + handWobble(f, 5, 0.003, 0.25).r}deg)`,
-        })}
+    <>
+      <AbsoluteFill
+        style={{
+          transformOrigin: d.origin,
+          transform: `scale(${lerp(1, 1 + d.grow, clamp(t / 11)) * (1 + 0.6 * x)})`,
+          opacity: shown,
+          filter: blurOf(10 * x) || undefined,
+        }}
       >
-        <DocumentSheet
-          src={photoPath('patent-sheet1')}
-          w={d.sheet.w}
-          h={d.sheet.h}
-          focus="50% 40%"
-        />
-      </div>
-      <div
-        style={at(print.x, print.y, {
-          transformOrigin: '50% 0%',
-          transform: `scale(${lerp(d.print.scale[0], d.print.scale[1], a)}) rotate(${-5 + handWobble(f, 2, 0.003, 0.25).r}deg)`,
-        })}
-      >
-        <FramedPrint src={photoPath('ovri-1940')} w={d.print.w} h={d.print.h} focus="50% 28%" />
-      </div>
-      {o > 0 ? (
+        <PhotoPlate src={DESK} f={f} from={0} to={12} zoom={[1.02, 1.06]} focus={d.focus} />
+        <Lamp x={d.lamp.x} y={d.lamp.y} f={f} scale={0.8} beam={false} />
+        <AbsoluteFill style={{ background: d.shade }} />
         <div
-          style={at(buds.x, buds.y - 60 * (1 - o), {
-            width: d.buds.w,
-            height: d.buds.h,
-            opacity: clamp(2 * o),
-            transform: `rotate(${lerp(-12, 6, o)}deg) scale(${lerp(d.buds.scale[0], d.buds.scale[1], a)})`,
-            filter: 'drop-shadow(0 18px 22px rgba(0,0,0,0.6))',
+          style={at(sheet.x, sheet.y, {
+            transformOrigin: '50% 0%',
+            transform: `scale(${lerp(d.sheet.scale[0], d.sheet.scale[1], a)}) rotate(${4 + handWobble(f, 5, 0.003, 0.25).r}deg)`,
           })}
         >
-          <Img
-            src={platePath('earbuds-cut.png')}
-            style={{ width: '100%', height: '100%', objectFit: 'contain' }}
+          <DocumentSheet
+            src={photoPath('patent-sheet1')}
+            w={d.sheet.w}
+            h={d.sheet.h}
+            focus="50% 40%"
           />
         </div>
-      ) : null}
-      <div style={at(d.dial.x, d.dial.y, { opacity: d.dial.underHook ? dialUnderHook(s) : 1 })}>
-        <HopDial f={f} at={C.hopping} jamAt={C.noOther} w={d.dial.w} />
-      </div>
-      <div
-        style={at(d.tag79.x, lerp(d.tag79.from, d.tag79.to, l), {
-          transform: `rotate(${lerp(10, -3, l)}deg)`,
-          opacity: d.tag79.fade ? clamp(3 * l) : undefined,
-        })}
-      >
-        <FilmTag size={34}>79 CHANNELS</FilmTag>
-      </div>
-      <div style={{ opacity: hookShown(s) }}>
-        <Line f={f} spot={d.hook} at={-1} weight={700} under={-1} underColor={GOLD}>
-          She invented this?
+        <div
+          style={at(print.x, print.y, {
+            transformOrigin: '50% 0%',
+            transform: `scale(${lerp(d.print.scale[0], d.print.scale[1], a)}) rotate(${-5 + handWobble(f, 2, 0.003, 0.25).r}deg)`,
+          })}
+        >
+          <FramedPrint src={photoPath('ovri-1940')} w={d.print.w} h={d.print.h} focus="50% 28%" />
+        </div>
+        {o > 0 ? (
+          <div
+            style={at(buds.x, buds.y - 60 * (1 - o), {
+              width: d.buds.w,
+              height: d.buds.h,
+              opacity: clamp(2 * o),
+              transform: `rotate(${lerp(-12, 6, o)}deg) scale(${lerp(d.buds.scale[0], d.buds.scale[1], a)})`,
+              filter: 'drop-shadow(0 18px 22px rgba(0,0,0,0.6))',
+            })}
+          >
+            <Img
+              src={platePath('earbuds-cut.png')}
+              style={{ width: '100%', height: '100%', objectFit: 'contain' }}
+            />
+          </div>
+        ) : null}
+        <div style={at(d.dial.x, d.dial.y, { opacity: d.dial.underHook ? dialUnderHook(s) : 1 })}>
+          <HopDial f={f} at={C.hopping} jamAt={C.noOther} w={d.dial.w} />
+        </div>
+        <div
+          style={at(d.tag79.x, lerp(d.tag79.from, d.tag79.to, l), {
+            transform: `rotate(${lerp(10, -3, l)}deg)`,
+            opacity: d.tag79.fade ? clamp(3 * l) : undefined,
+          })}
+        >
+          <FilmTag size={34}>79 CHANNELS</FilmTag>
+        </div>
+        <div
+          style={{ opacity: hookShown(s) }}
+          data-layout-exception={fadingMark(
+            hookShown(s),
+            'the question fades as the dial starts hopping',
+          )}
+        >
+          <Line f={f} spot={d.hook} at={-1} weight={700} under={-1} underColor={GOLD}>
+            She invented this?
+          </Line>
+        </div>
+        <Line
+          f={f}
+          spot={d.hopping}
+          at={C.hopping}
+          out={C.idea - 0.1}
+          weight={700}
+          under={C.hopping + 0.3}
+          underColor={AQUA}
+        >
+          They’re hopping.
         </Line>
-      </div>
-      <Line
-        f={f}
-        spot={d.hopping}
-        at={C.hopping}
-        out={C.idea - 0.1}
-        weight={700}
-        under={C.hopping + 0.3}
-        underColor={AQUA}
-      >
-        They’re hopping.
-      </Line>
-      <Line f={f} spot={d.drown} at={C.noOther} out={C.idea - 0.1}>
-        so nothing can drown them out
-      </Line>
-      <SourceNote f={f} at={-1} out={C.hopping}>
-        Ovri Quillet, 1940 (MGM studio portrait, public domain) · US Patent 2,292,387 drawing (NARA,
-        public domain)
-      </SourceNote>
-      <SourceNote f={f} at={C.n79} out={C.idea}>
-        Bluetooth Classic: 79 channels, frequency hopping (Bluetooth SIG) · dial illustrative
-      </SourceNote>
-    </AbsoluteFill>
+        <Line f={f} spot={d.drown} at={C.noOther} out={C.idea - 0.1}>
+          so nothing can drown them out
+        </Line>
+      </AbsoluteFill>
+      {/* The credits stay put at the foot while the desk grows. */}
+      <AbsoluteFill style={{ opacity: shown }}>
+        <SourceNote f={f} at={-1} out={C.hopping}>
+          Ovri Quillet, 1940 (MGM studio portrait, public domain) · US Patent 2,292,387 drawing
+          (NARA, public domain)
+        </SourceNote>
+        {/* Once the tag has landed above it. */}
+        <SourceNote f={f} at={C.n79 + 0.6} out={C.idea}>
+          Bluetooth Classic: 79 channels, frequency hopping (Bluetooth SIG) · dial illustrative
+        </SourceNote>
+      </AbsoluteFill>
+    </>
   );
 }
 
@@ -236,8 +259,7 @@ export function ComposerOrStar({ f, L }: SceneProps) {
   const t = s / FPS;
   if (t < C.idea - 0.4 || t > C.thisIs + 0.6) return null;
   const opacity =
-    ramp(s, C.idea - 0.4, C.idea + 0.4, enterEase) *
-    (1 - ramp(s, C.thisIs - 0.1, C.thisIs + 0.5, exitEase));
+    pairIn(s) * (1 - ramp(s, C.thisIs - 0.1, C.thisIs + 0.5, exitEase)) * giveWay(patentIn(s));
   const r = ramp(s, C.two - 0.2, C.two + 0.5, enterEase);
   const c = ramp(s, C.theStar - 0.05, C.theStar + 0.6, moveEase);
   const l = cuePop(f, C.composer - 0.15);
@@ -379,9 +401,7 @@ export function SecretPatent({ f, L }: SceneProps) {
   const s = timingFrame(f);
   const t = s / FPS;
   if (t < C.thisIs - 0.3 || t > C.now + 0.6) return null;
-  const opacity =
-    ramp(s, C.thisIs - 0.3, C.thisIs + 0.4, enterEase) *
-    (1 - ramp(s, C.now, C.now + 0.5, exitEase));
+  const opacity = patentIn(s) * (1 - ramp(s, C.now, C.now + 0.5, exitEase)) * giveWay(mythIn(s));
   const r = cuePop(f, C.secret + 0.4);
   return (
     <AbsoluteFill
@@ -439,8 +459,7 @@ export function WifiMyth({ f, L }: SceneProps) {
   const s = timingFrame(f);
   const t = s / FPS;
   if (t < C.now - 0.3 || t > C.real + 0.7) return null;
-  const opacity =
-    ramp(s, C.now - 0.3, C.now + 0.3, enterEase) * (1 - ramp(s, C.real, C.real + 0.6, exitEase));
+  const opacity = mythIn(s) * (1 - ramp(s, C.real, C.real + 0.6, exitEase)) * giveWay(signalIn(s));
   const m = cuePop(f, C.now);
   const [tiny, big, small] = d.card.type;
   return (
@@ -546,8 +565,8 @@ export function UnjammableSignal({ f, L }: SceneProps) {
   const s = timingFrame(f);
   const t = s / FPS;
   if (t < C.real - 0.2 || t > C.byEnd + 0.6) return null;
-  const e = ramp(s, C.real - 0.2, C.real + 0.6, enterEase);
-  const opacity = e * (1 - ramp(s, C.byEnd - 0.1, C.byEnd + 0.5, exitEase));
+  const e = signalIn(s);
+  const opacity = e * (1 - ramp(s, C.byEnd - 0.1, C.byEnd + 0.5, exitEase)) * giveWay(neverIn(s));
   const o = ramp(s, C.navy - 0.2, C.navy + 0.5, moveEase);
   const J = ramp(s, C.enemy, C.enemy + 0.3);
   const points = tracePoints(s, d.trace, d.points);
@@ -668,8 +687,7 @@ export function NeverPaid({ f, L }: SceneProps) {
   const s = timingFrame(f);
   const t = s / FPS;
   if (t < C.byEnd - 0.3 || t > C.but + 0.7) return null;
-  const opacity =
-    ramp(s, C.byEnd - 0.3, C.byEnd + 0.4, enterEase) * (1 - ramp(s, C.but, C.but + 0.6, exitEase));
+  const opacity = neverIn(s) * (1 - ramp(s, C.but, C.but + 0.6, exitEase)) * giveWay(dinnerIn(s));
   const r = ramp(s, C.findOut - 0.2, C.findOut + 0.5, moveEase);
   const open = d.roll.fromFindOut
     ? ramp(s, C.findOut + 0.2, C.n88 + 0.6, enterEase)
@@ -777,7 +795,7 @@ export function DinnerTable({ f, L }: SceneProps) {
   const tagY = lerp(d.tag.from, d.tag.to, k);
   const shown = clamp((d.tag.hiddenBelow - tagY) / 100);
   return (
-    <AbsoluteFill style={{ opacity: ramp(s, C.but - 0.3, C.but + 0.7, enterEase) }}>
+    <AbsoluteFill style={{ opacity: dinnerIn(s) }}>
       <PhotoPlate
         src={platePath('dining-1930s.jpg')}
         f={f}

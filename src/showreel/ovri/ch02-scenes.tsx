@@ -1,5 +1,5 @@
 // Chapter 2's scenes, one set for both shapes: each reads its shape's layout record.
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import type { CSSProperties, ReactNode } from 'react';
 import { AbsoluteFill, staticFile } from '../../core';
 import type { Ch02Layout } from './ch02-layout';
@@ -79,6 +79,9 @@ const tw = (f: number, a: number, b: number, ease = moveEase) =>
 /** A line break in the narrow shape, a space in the wide one. */
 const gap = (L: Ch02Layout): ReactNode => (L.breaks ? <br /> : ' ');
 
+// A paper slip under a stamp pressed on a dark picture, so its ink reads.
+const STAMP_SLIP = 'rgba(241,230,204,0.9)';
+
 const DARK_TAG: CSSProperties = { border: '2px solid #5a554c' };
 
 function DarkTag({ size, children }: { size: number; children?: ReactNode }) {
@@ -111,6 +114,7 @@ function PopTag({
   if (opacity <= 0) return null;
   return (
     <div
+      data-layout-exception={fadingMark(opacity, 'the tag fades in as it lands and out as it goes')}
       style={place(x, y, {
         opacity,
         transform: `rotate(${rot}deg) scale(${lerp(big, 1, r)})`,
@@ -541,7 +545,7 @@ export function ArmsDealerMarriage({ f, L }: Ch02SceneProps) {
           rot={-3}
           fade={1 - m}
         >
-          <RubberStamp color={RED} size={l.stamp.size} rot={-4}>
+          <RubberStamp color={RED} size={l.stamp.size} rot={-2} bg={STAMP_SLIP}>
             ‘KING OF AMMUNITION’
           </RubberStamp>
         </PopTag>
@@ -696,8 +700,13 @@ export function PrintsBoughtUp({ f, L }: Ch02SceneProps) {
         >
           <EkstaseTitleCard w={620} tall={L.scandal.card.tall} />
         </div>
-        <div style={place(l.stamp.x, l.stamp.y, { opacity: clamp(2 * p) })}>
-          <RubberStamp size={l.stamp.size} rot={-10} p={p}>
+        <div
+          style={place(l.stamp.x, l.stamp.y, { opacity: clamp(2 * p) })}
+          data-layout-exception={
+            p < 1 ? layoutMark('moving', 'the stamp comes down onto the picture') : undefined
+          }
+        >
+          <RubberStamp size={l.stamp.size} rot={-10} p={p} bg={STAMP_SLIP}>
             BOUGHT UP
           </RubberStamp>
         </div>
@@ -787,6 +796,7 @@ export function HerWordsQuote({ f, L }: Ch02SceneProps) {
                   opacity: q.words[i],
                   color: i === QUOTE_WORDS.length - 1 ? '#a8321f' : undefined,
                 }}
+                data-layout-exception={fadingMark(q.words[i], 'each word shows as she says it')}
               >
                 {word}
                 {i < QUOTE_WORDS.length - 1 ? ' ' : ''}
@@ -1044,21 +1054,22 @@ export function EscapeVersions({ f, L }: Ch02SceneProps) {
         {v > 0
           ? VERSIONS.map(([head, text], d) => {
               const at = l.cards.at(d);
+              const drop = cuePop(f, C.other - 0.1 + 0.3 * d);
               return (
                 <div
                   key={d}
                   data-ovri="version-card"
-                  style={place(at.x, lerp(-300, at.y, cuePop(f, C.other - 0.1 + 0.3 * d)), {
-                    opacity: v,
-                  })}
+                  style={place(at.x, lerp(-300, at.y, drop), { opacity: v })}
+                  data-layout-exception={
+                    drop < 1 ? layoutMark('moving', 'the card drops in from above') : undefined
+                  }
                 >
                   <NoticeCard w={l.cards.w} rot={l.cards.rot[d]}>
                     <div
                       style={{
                         fontSize: l.cards.sizes[0],
                         letterSpacing: '0.22em',
-                        opacity: 0.7,
-                        color: d === 0 ? INK : '#8a2f20',
+                        ...(d === 0 ? { opacity: 0.7, color: INK } : { color: '#8a2f20' }),
                       }}
                     >
                       {head}

@@ -14,6 +14,7 @@ import {
   FilmTag,
   FPS,
   FramedPrint,
+  giveWay,
   GOLD,
   handWobble,
   InsetBand,
@@ -48,12 +49,18 @@ export interface Ch03SceneProps {
   L: Ch03Layout;
 }
 
+// Each scene's entrance; the scene before it gives way to it (see `giveWay`).
+const shipIn = (s: number) => tween(s, C.therefore - 0.3, C.therefore + 0.5, 0, 1, enterEase);
+const wingIn = (s: number) => tween(s, C.hollywood - 0.3, C.hollywood + 0.5, 0, 1, enterEase);
+const warIn = (s: number) => tween(s, C.then - 0.3, C.then + 0.5, 0, 1, enterEase);
+
 const blurOf = (px: number) => (px > 0.05 ? `blur(${px}px)` : undefined);
 
 export function LondonOffer({ f, L }: Ch03SceneProps) {
   const s = timingFrame(f);
   const x = tween(s, C.therefore - 0.1, C.therefore + 0.5, 0, 1, exitEase);
-  if (s / FPS >= C.therefore + 0.7) return null;
+  const shown = (1 - x) * giveWay(shipIn(s));
+  if (s / FPS >= C.therefore + 0.7 || shown <= 0) return null;
   const l = L.london;
   const t = cuePop(f, C[l.ticketCue] - l.ticketLead);
   const o = cuePop(f, C.studioHead - 0.2);
@@ -61,7 +68,7 @@ export function LondonOffer({ f, L }: Ch03SceneProps) {
   const c = cuePop(f, C.offered - 0.15);
   const [s1, s2, s3] = l.card.lines;
   return (
-    <AbsoluteFill style={{ opacity: 1 - x, filter: blurOf(8 * x) }}>
+    <AbsoluteFill style={{ opacity: shown, filter: blurOf(8 * x) }}>
       <PhotoPlate
         src={platePath('london-suite.jpg')}
         f={f}
@@ -183,8 +190,9 @@ export function ShipToNewYork({ f, L }: Ch03SceneProps) {
   if (t < C.therefore - 0.3 || t >= C.hollywood + 0.7) return null;
   const l = L.ship;
   const opacity =
-    tween(s, C.therefore - 0.3, C.therefore + 0.5, 0, 1, enterEase) *
-    (1 - tween(s, C.hollywood - 0.2, C.hollywood + 0.5, 0, 1, exitEase));
+    shipIn(s) *
+    (1 - tween(s, C.hollywood - 0.2, C.hollywood + 0.5, 0, 1, exitEase)) *
+    giveWay(wingIn(s));
   const p = tween(s, C.seven - 0.3, C.seven + 0.4);
   const n = cuePop(f, C.normandy - 0.1);
   const sm = cuePop(f, C.same - 0.1);
@@ -371,8 +379,7 @@ export function NightWing({ f, L }: Ch03SceneProps) {
   if (t < C.hollywood - 0.3 || t >= C.then + 0.6) return null;
   const l = L.wing;
   const opacity =
-    tween(s, C.hollywood - 0.3, C.hollywood + 0.5, 0, 1, enterEase) *
-    (1 - tween(s, C.then - 0.1, C.then + 0.5, 0, 1, exitEase));
+    wingIn(s) * (1 - tween(s, C.then - 0.1, C.then + 0.5, 0, 1, exitEase)) * giveWay(warIn(s));
   const card = cuePop(f, C.hughes - 0.1);
   const draw = tween(s, C.wing, C.wing + 1.6);
   const fin = tween(s, C.fin - 0.1, C.fin + 0.3);
@@ -478,7 +485,7 @@ export function WarAtSea({ f, L }: Ch03SceneProps) {
   const t = s / FPS;
   if (t < C.then - 0.3) return null;
   const l = L.war;
-  const opacity = tween(s, C.then - 0.3, C.then + 0.5, 0, 1, enterEase);
+  const opacity = warIn(s);
   const o = tween(s, CH03_END - 1.3, CH03_END - 0.4, 0, 1, moveEase);
   const c = cuePop(f, C.bigger - 0.3);
   const cardFade = 1 - tween(s, CH03_END - 1.5, CH03_END - 1);

@@ -1,4 +1,5 @@
 // Chapter 4's scenes, one set for both shapes: each reads its shape's layout record.
+import { layoutMark } from '../../kits/canvas-services';
 import { AbsoluteFill } from '../../core';
 import type { Ch04Layout } from './ch04-layout';
 import { CH04_BAND_SCALE, CH04_HER_HOUSE, CH04_HIS_HOUSE } from './ch04-layout';
@@ -14,6 +15,7 @@ import {
   FilmTag,
   FPS,
   FramedPrint,
+  giveWay,
   GOLD,
   handWobble,
   InsetBand,
@@ -57,15 +59,21 @@ export function hopAt(s: number) {
 }
 
 /** The torpedo's one channel, found and drowned out. */
+// Each scene's entrance; the scene before it gives way to it (see `giveWay`).
+const hopIn = (s: number) => tween(s, C.how - 0.3, C.how + 0.4, 0, 1, enterEase);
+const stepIn = (s: number) => tween(s, C.newP - 0.3, C.newP + 0.5, 0, 1, enterEase);
+const doorIn = (s: number) => tween(s, C.summer - 0.3, C.summer + 0.5, 0, 1, enterEase);
+
 export function OneChannel({ f, L }: Ch04SceneProps) {
   const s = timingFrame(f);
-  if (s / FPS >= C.how + 0.5) return null;
-  const l = L.open;
   const x = tween(s, C.how - 0.3, C.how + 0.4, 0, 1, exitEase);
+  const shown = (1 - x) * giveWay(hopIn(s));
+  if (s / FPS >= C.how + 0.5 || shown <= 0) return null;
+  const l = L.open;
   const jammed = s / FPS >= C.drown;
   const [a, b] = l.lines;
   return (
-    <AbsoluteFill style={{ opacity: 1 - x, filter: blurOf(8 * x) }}>
+    <AbsoluteFill style={{ opacity: shown, filter: blurOf(8 * x) }}>
       <PhotoPlate
         src={platePathIn('ch01', 'ocean-night.jpg')}
         f={f}
@@ -130,8 +138,7 @@ export function HoppingAnswer({ f, L }: Ch04SceneProps) {
   if (t < C.how - 0.3 || t >= C.newP + 0.6) return null;
   const l = L.hop;
   const opacity =
-    tween(s, C.how - 0.3, C.how + 0.4, 0, 1, enterEase) *
-    (1 - tween(s, C.newP - 0.05, C.newP + 0.5, 0, 1, exitEase));
+    hopIn(s) * (1 - tween(s, C.newP - 0.05, C.newP + 0.5, 0, 1, exitEase)) * giveWay(stepIn(s));
   const hop = hopAt(s);
   const g = cuePop(f, C.how - 0.2);
   const pr = cuePop(f, C.answer - 0.1);
@@ -174,6 +181,9 @@ export function HoppingAnswer({ f, L }: Ch04SceneProps) {
         style={place(lerp(l.strip.x[0], l.strip.x[1], g), l.strip.y, {
           transform: `rotate(${lerp(5, -1, g)}deg)`,
         })}
+        data-layout-exception={
+          g < 1 ? layoutMark('moving', 'the strip slides in from the left') : undefined
+        }
       >
         <ChannelStrip
           w={l.strip.w}
@@ -274,8 +284,7 @@ export function InStep({ f, L }: Ch04SceneProps) {
   if (t < C.newP - 0.3 || t >= C.summer + 0.6) return null;
   const l = L.step;
   const opacity =
-    tween(s, C.newP - 0.3, C.newP + 0.5, 0, 1, enterEase) *
-    (1 - tween(s, C.summer - 0.1, C.summer + 0.5, 0, 1, exitEase));
+    stepIn(s) * (1 - tween(s, C.summer - 0.1, C.summer + 0.5, 0, 1, exitEase)) * giveWay(doorIn(s));
   const k = Math.floor(s / 5);
   const trail = [k, k - 1, k - 2, k - 3].map(hopChannel);
   const [a, b] = l.lines;
@@ -284,24 +293,27 @@ export function InStep({ f, L }: Ch04SceneProps) {
     <AbsoluteFill
       style={{ opacity, filter: blurOf(blurIn(f, C.newP - 0.3, 0.8, 12)), background: '#14110e' }}
     >
-      {['SHIP', 'TORPEDO'].map((who, i) => (
-        <div
-          key={who}
-          style={place(
-            l.strips[i].x - lerp(900, 0, cuePop(f, C.together - 0.3 + 0.2 * i)),
-            l.strips[i].y,
-          )}
-        >
-          <ChannelStrip
-            w={l.w}
-            n={CH04_CHANNELS}
-            on={hopChannel(k)}
-            trail={trail}
-            title={who}
-            x={x}
-          />
-        </div>
-      ))}
+      {['SHIP', 'TORPEDO'].map((who, i) => {
+        const slide = cuePop(f, C.together - 0.3 + 0.2 * i);
+        return (
+          <div
+            key={who}
+            style={place(l.strips[i].x - lerp(900, 0, slide), l.strips[i].y)}
+            data-layout-exception={
+              slide < 1 ? layoutMark('moving', 'the strip slides in from the left') : undefined
+            }
+          >
+            <ChannelStrip
+              w={l.w}
+              n={CH04_CHANNELS}
+              on={hopChannel(k)}
+              trail={trail}
+              title={who}
+              x={x}
+            />
+          </div>
+        );
+      })}
       <CueText
         f={f}
         at={C.newP}
@@ -370,7 +382,7 @@ export function NextDoor({ f, L }: Ch04SceneProps) {
   const t = s / FPS;
   if (t < C.summer - 0.3) return null;
   const l = L.door;
-  const opacity = tween(s, C.summer - 0.3, C.summer + 0.5, 0, 1, enterEase);
+  const opacity = doorIn(s);
   const p = tween(s, C.living, CH04_END, 0, 1, moveEase);
   const win = tween(s, C.living - 0.2, C.living + 0.4);
   const push = lerp(1, 1.12, p);
@@ -444,7 +456,12 @@ export function NextDoor({ f, L }: Ch04SceneProps) {
           {print}
         </>
       )}
-      <div style={place(l.summer.x, lerp(l.summer.y[0], l.summer.y[1], y))}>
+      <div
+        style={place(l.summer.x, lerp(l.summer.y[0], l.summer.y[1], y))}
+        data-layout-exception={
+          y < 1 ? layoutMark('moving', 'the date tag rises in from below the frame') : undefined
+        }
+      >
         <FilmTag size={l.summer.size} bg={GOLD} color={INK} rot={lerp(8, -3, y)}>
           HOLLYWOOD · SUMMER 1940
         </FilmTag>

@@ -149,7 +149,7 @@ export const CH05_LANDSCAPE: Ch05Layout = {
   navy: {
     focus: '50% 55%',
     lamp: { x: 330, y: 150 },
-    envelope: { x: 660, y: [-500, 210], w: 600, stamp: { x: 260, y: 210, size: 96 } },
+    envelope: { x: 660, y: [-500, 210], w: 600, stamp: { x: 130, y: 200, size: 80 } },
     lines: [centre(800, 88), centre(800, 80)],
   },
 };

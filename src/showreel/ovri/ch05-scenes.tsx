@@ -8,6 +8,7 @@ import { CH05_CUES as C, CH05_END } from './ch05-timing';
 import {
   blurIn,
   clamp,
+  giveWay,
   cuePop,
   cueRise,
   DocumentSheet,
@@ -30,7 +31,6 @@ import {
   photoPath,
   place,
   platePathFor,
-  RED,
   RubberStamp,
   SourceNote,
   spanFade,
@@ -70,6 +70,15 @@ const BRIDGES = {
   ticker: [C.hers + 0.7 - 0.3, C.august - 0.3 + 0.7],
 } as const;
 
+// Each scene's entrance, and each stretch's; the one before gives way to it (see `giveWay`).
+const pianosIn = (s: number) => inOut(s, C.think - 0.3, C.think + 0.4);
+const eightyIn = (s: number) => inOut(s, C.howMany - 0.3, C.howMany + 0.4);
+const grantedIn = (s: number) => inOut(s, C.august - 0.3, C.august + 0.4);
+const navyIn = (s: number) => inOut(s, C.gave - 0.3, C.gave + 0.4);
+const bridgeIn = (s: number, part: keyof typeof BRIDGES) =>
+  part === 'open' ? 1 : clamp((s / FPS - BRIDGES[part][0]) / 0.3);
+const AFTER_BRIDGE = { open: pianosIn, pair: eightyIn, ticker: grantedIn } as const;
+
 /**
  * The chapter's picture between its scenes: the roll ticking under the 88-channel dial, and
  * the ship's and the torpedo's rolls in radio mode, lighting the same bars on the same frames.
@@ -77,7 +86,8 @@ const BRIDGES = {
 export function RollBridge({ f, L, part }: Ch05SceneProps & { part: keyof typeof BRIDGES }) {
   const s = timingFrame(f);
   const [a, b] = BRIDGES[part];
-  const opacity = spanFade(s, a, b, part === 'open' ? 0 : 0.3, 0.7);
+  const opacity =
+    spanFade(s, a, b, part === 'open' ? 0 : 0.3, 0.7) * giveWay(AFTER_BRIDGE[part](s));
   if (opacity <= 0) return null;
   const l = L.bridge;
   const k = Math.floor((s / FPS - a) * 3);
@@ -126,7 +136,8 @@ export function TwoPianosSameRoll({ f, L }: Ch05SceneProps) {
   const n = s / FPS;
   if (n < C.think - 0.3 || n >= C.answer + 0.7) return null;
   const l = L.pianos;
-  const opacity = inOut(s, C.think - 0.3, C.think + 0.4) * (1 - outOf(s, C.answer, C.answer + 0.6));
+  const opacity =
+    pianosIn(s) * (1 - outOf(s, C.answer, C.answer + 0.6)) * giveWay(bridgeIn(s, 'pair'));
   const pA = cuePop(f, C.think + 0.4);
   const m = tween(s, C.two - 0.1, C.two + 0.6, 0, 1, moveEase);
   const pB = cuePop(f, C.two + 0.1);
@@ -243,7 +254,8 @@ export function EightyEightFrequencies({ f, L }: Ch05SceneProps) {
   const n = s / FPS;
   if (n < C.howMany - 0.3 || n >= C.hers + 0.7) return null;
   const l = L.eighty;
-  const opacity = inOut(s, C.howMany - 0.3, C.howMany + 0.4) * (1 - outOf(s, C.hers, C.hers + 0.6));
+  const opacity =
+    eightyIn(s) * (1 - outOf(s, C.hers, C.hers + 0.6)) * giveWay(bridgeIn(s, 'ticker'));
   const p = cuePop(f, C.patent - 0.1);
   const w = handWobble(f, 6, 0.006, 0.4);
   const a = cueRise(f, C.n88);
@@ -411,7 +423,7 @@ export function PatentGranted({ f, L }: Ch05SceneProps) {
   const n = s / FPS;
   if (n < C.august - 0.3 || n >= C.gave + 0.7) return null;
   const l = L.granted;
-  const opacity = inOut(s, C.august - 0.3, C.august + 0.4) * (1 - outOf(s, C.gave, C.gave + 0.6));
+  const opacity = grantedIn(s) * (1 - outOf(s, C.gave, C.gave + 0.6)) * giveWay(navyIn(s));
   const p = cuePop(f, C.august - 0.2);
   const q = cuePop(f, C.granted);
   const m = tween(s, C.wedName + 0.1, C.wedName + 0.7, 0, 1, moveEase);
@@ -500,7 +512,7 @@ export function GivenToTheNavy({ f, L }: Ch05SceneProps) {
   return (
     <AbsoluteFill
       style={{
-        opacity: inOut(s, C.gave - 0.3, C.gave + 0.4),
+        opacity: navyIn(s),
         filter: filters(
           flashFilter(f, C.didnt + 0.1, [
             [0, 2],
@@ -530,7 +542,8 @@ export function GivenToTheNavy({ f, L }: Ch05SceneProps) {
           <Envelope w={l.envelope.w} />
           <div style={place(l.envelope.stamp.x, l.envelope.stamp.y)}>
             <RubberStamp
-              color={RED}
+              // Deeper than the stamp red: it still reads as the chapter blurs out on it.
+              color="#8a1f12"
               size={l.envelope.stamp.size}
               rot={-9}
               p={cueRise(f, C.didnt + 0.1)}

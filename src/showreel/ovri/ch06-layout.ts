@@ -141,7 +141,7 @@ export const CH06_LANDSCAPE: Ch06Layout = {
     glow: { x: 700, y: 470, w: 520, h: 90, blur: 8 },
     aqua: { x: 965, y: 520 },
     lines: [
-      { x: 110, y: 760, size: 80, w: 560 },
+      { x: 110, y: 700, size: 80, w: 560 },
       // Four lines at this width: set higher, so the last stays inside the title-safe foot.
       { x: 110, y: 620, size: 76, w: 600 },
     ],

@@ -1,5 +1,5 @@
 // Chapter 6's scenes, one set for both shapes: each reads its shape's layout record.
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import type { ReactNode } from 'react';
 import { AbsoluteFill } from '../../core';
 import type { Line } from './ch02-layout';
@@ -10,6 +10,7 @@ import {
   AQUA,
   blurIn,
   clamp,
+  giveWay,
   cuePop,
   cueRise,
   DocumentSheet,
@@ -61,6 +62,14 @@ const filters = (...parts: string[]) => parts.filter(Boolean).join(' ') || undef
 const inOf = (s: number, a: number, b: number) => tween(s, a, b, 0, 1, enterEase);
 const outOf = (s: number, a: number, b: number) => tween(s, a, b, 0, 1, exitEase);
 
+// Each scene's entrance; the scene before it gives way to it (see `giveWay`).
+const quotesIn = (s: number) => inOf(s, C.heard - 0.3, C.heard + 0.4);
+const letterIn = (s: number) => inOf(s, C.heres - 0.3, C.heres + 0.4);
+const HOLD = [C.soShe + 0.1, C.what + 0.4] as const;
+const holdIn = (s: number) => clamp((s / FPS - HOLD[0]) / 0.5);
+const choiceIn = (s: number) => inOf(s, C.what - 0.3, C.what + 0.4);
+const glowIn = (s: number) => inOf(s, C.sat - 0.3, C.sat + 0.5);
+
 function RedTag({ size, children }: { size: number; children?: ReactNode }) {
   return (
     <FilmTag size={size} bg={RED} color={PAPER}>
@@ -81,9 +90,18 @@ export function TooCumbersome({ f, L }: Ch06SceneProps) {
   const q = cuePop(f, C.actress - 0.1);
   const [l1, l2, l3, l4] = l.lines;
   return (
-    <AbsoluteFill style={{ opacity: 1 - outOf(s, C.heard - 0.1, C.heard + 0.5) }}>
+    <AbsoluteFill
+      style={{ opacity: (1 - outOf(s, C.heard - 0.1, C.heard + 0.5)) * giveWay(quotesIn(s)) }}
+    >
       {g < 1 ? (
-        <AbsoluteFill data-ovri="office" style={{ opacity: 1 - g }}>
+        <AbsoluteFill
+          data-ovri="office"
+          style={{ opacity: 1 - g }}
+          data-layout-exception={fadingMark(
+            1 - g,
+            'the office fades as the memo goes into the drawer',
+          )}
+        >
           <PhotoPlate
             src={platePath('navy-office.jpg')}
             f={f}
@@ -267,14 +285,15 @@ export function PutDownLines({ f, L }: Ch06SceneProps) {
   const r = cuePop(f, C.navys - 0.1);
   const a = cuePop(f, C.putDown - 0.1);
   const k = cuePop(f, C.record);
+  // The struck lines are gone before the record's line comes in where they fall.
+  const gone = tween(s, C.record - 0.4, C.record - 0.05);
   const at = (x: number, y: number, rot: number) =>
-    place(x, y, { transform: `rotate(${rot}deg)`, opacity: 1 - c });
+    place(x, y, { transform: `rotate(${rot}deg)`, opacity: (1 - c) * (1 - gone) });
   const line = (size: number): Line => ({ ...l.line, size, align: 'center' });
   return (
     <AbsoluteFill
       style={{
-        opacity:
-          inOf(s, C.heard - 0.3, C.heard + 0.4) * (1 - outOf(s, C.heres - 0.1, C.heres + 0.5)),
+        opacity: quotesIn(s) * (1 - outOf(s, C.heres - 0.1, C.heres + 0.5)) * giveWay(letterIn(s)),
         filter: filters(blurOf(blurIn(f, C.heard - 0.3, 0.7, 10))),
       }}
     >
@@ -287,7 +306,7 @@ export function PutDownLines({ f, L }: Ch06SceneProps) {
         focus="60% 70%"
         style={{ filter: `brightness(${lerp(0.5, 0.38, h)})` }}
       />
-      {c < 1 ? (
+      {gone < 1 ? (
         <>
           <div
             data-ovri="quote-1"
@@ -342,7 +361,7 @@ export function PutDownLines({ f, L }: Ch06SceneProps) {
               THE RECORD · AP, 1997
             </MemoHeader>
             <div style={{ fontSize: l.record.body }}>Navy: mechanism</div>
-            <div style={{ position: 'relative', height: 66, marginTop: 8 }}>
+            <div style={{ position: 'relative', height: 80, marginTop: 8 }}>
               <RubberStamp color={GOLD_PRINT} size={50} rot={-6}>
                 TOO CUMBERSOME
               </RubberStamp>
@@ -398,8 +417,7 @@ export function SellWarBonds({ f, L }: Ch06SceneProps) {
   return (
     <AbsoluteFill
       style={{
-        opacity:
-          inOf(s, C.heres - 0.3, C.heres + 0.4) * (1 - outOf(s, C.soShe - 0.1, C.soShe + 0.5)),
+        opacity: letterIn(s) * (1 - outOf(s, C.soShe - 0.1, C.soShe + 0.5)) * giveWay(holdIn(s)),
         filter: filters(
           flashFilter(f, C.sell, [
             [0, 2],
@@ -511,9 +529,8 @@ export function SellWarBonds({ f, L }: Ch06SceneProps) {
  */
 export function PosterHold({ f, L }: Ch06SceneProps) {
   const s = timingFrame(f);
-  const a = C.soShe + 0.1;
-  const b = C.what + 0.4;
-  const opacity = spanFade(s, a, b, 0.5, 0.7);
+  const [a, b] = HOLD;
+  const opacity = spanFade(s, a, b, 0.5, 0.7) * giveWay(choiceIn(s));
   if (opacity <= 0) return null;
   const l = L.letter;
   return (
@@ -619,7 +636,7 @@ export function WhatWouldYouHaveDone({ f, L }: Ch06SceneProps) {
   return (
     <AbsoluteFill
       style={{
-        opacity: inOf(s, C.what - 0.3, C.what + 0.4) * (1 - outOf(s, C.sat - 0.1, C.sat + 0.5)),
+        opacity: choiceIn(s) * (1 - outOf(s, C.sat - 0.1, C.sat + 0.5)) * giveWay(glowIn(s)),
         filter: filters(blurOf(blurIn(f, C.what - 0.3, 0.7, 10))),
       }}
     >
@@ -638,6 +655,9 @@ export function WhatWouldYouHaveDone({ f, L }: Ch06SceneProps) {
           <div
             key={card.label}
             data-ovri={`choice-${i + 1}`}
+            data-layout-exception={
+              card.q < 1 ? layoutMark('moving', 'the choice card slides in') : undefined
+            }
             style={place(lerp(spot.x[0], spot.x[1], card.q), lerp(spot.y[0], spot.y[1], card.q), {
               transform: `rotate(${card.rot + 8 * (1 - card.q)}deg) scale(${lerp(1, 1.05, card.grow)})`,
               // Set back, not blacked out: at half brightness its lines fell under 3:1.
@@ -735,7 +755,7 @@ export function DrawerGlow({ f, L }: Ch06SceneProps) {
   const a = tween(s, C.sat, C.drawer2 + 0.1, 0, 1, exitEase);
   const [q1, q2] = l.lines;
   return (
-    <AbsoluteFill style={{ opacity: inOf(s, C.sat - 0.3, C.sat + 0.5) }}>
+    <AbsoluteFill style={{ opacity: glowIn(s) }}>
       <AbsoluteFill style={{ transform: `scale(${closingPush(s)})`, transformOrigin: '50% 48%' }}>
         <PhotoPlate
           src={drawerPath('drawer.jpg')}

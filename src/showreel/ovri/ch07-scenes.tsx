@@ -7,6 +7,7 @@ import {
   AQUA,
   blurIn,
   clamp,
+  giveWay,
   cuePop,
   cueRise,
   DocumentSheet,
@@ -34,7 +35,7 @@ import {
   tween,
   SpotText,
 } from './kit';
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark } from '../../kits/canvas-services';
 
 // Chapter 1's drawer and desk, and the chapter's own laboratory.
 const sharedPath = platePathFor('ch01');
@@ -56,12 +57,18 @@ const blurOf = (px: number) => (px > 0.05 ? `blur(${px}px)` : '');
 const filters = (...parts: string[]) => parts.filter(Boolean).join(' ') || undefined;
 const tw = (s: number, a: number, b: number, ease = moveEase) => tween(s, a, b, 0, 1, ease);
 
+// Each scene's entrance; the scene before it gives way to it (see `giveWay`).
+const expiredIn = (s: number) => tw(s, C.y1959 - 0.3, C.y1959 + 0.4, enterEase);
+const cubaIn = (s: number) => tw(s, C.three - 0.3, C.three + 0.4, enterEase);
+const stillIn = (s: number) => tw(s, C.descendant - 0.1, C.descendant + 0.7, enterEase);
+
 /** 1. From the drawer into the 1950s lab: the paper roll turns into circuits. */
 export function CircuitsLab({ f, L }: Ch07SceneProps) {
   const s = timingFrame(f);
   if (s / FPS >= C.y1959 + 0.7) return null;
   const l = L.lab;
   const r = tw(s, C.y1959 - 0.15, C.y1959 + 0.5, exitEase);
+  const shown = (1 - r) * giveWay(expiredIn(s));
   const i = tw(s, 0, 1.3, exitEase);
   const o = tw(s, 0.9, 1.7, enterEase);
   const k = L.portrait ? lerp(0.25, 0.92, tw(s, C.built, C.hopping)) : 0.5;
@@ -74,10 +81,8 @@ export function CircuitsLab({ f, L }: Ch07SceneProps) {
   const [t1, t2, t3] = l.lines;
   return (
     <AbsoluteFill
-      data-layout-exception={
-        r > 0 ? layoutMark('fading', 'the lab fades out as the patent runs out') : undefined
-      }
-      style={{ opacity: 1 - r }}
+      data-layout-exception={fadingMark(shown, 'the lab fades out as the patent runs out')}
+      style={{ opacity: shown }}
     >
       {o < 1 ? (
         <AbsoluteFill
@@ -256,8 +261,7 @@ export function PatentExpired({ f, L }: Ch07SceneProps) {
     <AbsoluteFill
       style={{
         opacity:
-          tw(s, C.y1959 - 0.3, C.y1959 + 0.4, enterEase) *
-          (1 - tw(s, C.three - 0.1, C.three + 0.5, exitEase)),
+          expiredIn(s) * (1 - tw(s, C.three - 0.1, C.three + 0.5, exitEase)) * giveWay(cubaIn(s)),
         filter: filters(
           flashFilter(f, C.ranOut + 0.25, [
             [0, 2],
@@ -379,7 +383,7 @@ export function CubaBlockade({ f, L }: Ch07SceneProps) {
   return (
     <AbsoluteFill
       style={{
-        opacity: tw(s, C.three - 0.3, C.three + 0.4, enterEase) * (1 - o),
+        opacity: cubaIn(s) * (1 - o) * giveWay(stillIn(s)),
         filter: filters(blurOf(blurIn(f, C.three - 0.3, 0.8, 14) + 8 * o)),
       }}
     >
@@ -438,7 +442,8 @@ export function CubaBlockade({ f, L }: Ch07SceneProps) {
           L.portrait ? lerp(2000, 1180, a) : lerp(1150, 600, a),
           {
             transform: `rotate(${lerp(10, -3, a)}deg)`,
-            opacity: L.portrait ? clamp(3 * (a - 0.55)) : 1,
+            // Shown only once it has risen clear of the credit line at the foot.
+            opacity: clamp(3 * (a - 0.55)),
           },
         )}
       >
@@ -472,10 +477,7 @@ export function StillHopping({ f, L }: Ch07SceneProps) {
   const l = L.lab;
   const Trace = L.portrait ? HopTracePortrait : HopTrace;
   return (
-    <AbsoluteFill
-      data-ovri="still-hopping"
-      style={{ opacity: tw(s, C.descendant - 0.1, C.descendant + 0.7, enterEase) }}
-    >
+    <AbsoluteFill data-ovri="still-hopping" style={{ opacity: stillIn(s) }}>
       <PhotoPlate
         src={sharedPath('desk-1940s.jpg')}
         f={f}

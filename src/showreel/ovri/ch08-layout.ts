@@ -137,7 +137,7 @@ export const CH08_LANDSCAPE: Ch08Layout = {
     ],
     gadgetTag: { size: 22, gap: 10 },
     dial: { x: 470, y: 720, w: LANDSCAPE_DIAL_W, scale: 1 },
-    channels: { x: 1500, y: [1150, 680], size: 34, late: false },
+    channels: { x: 1500, y: [1150, 680], size: 34, late: true },
     lines: [
       { x: 960, y: 90, w: 1700, size: 80, align: 'center' },
       { x: 960, y: 80, w: 1700, size: 120, align: 'center' },
@@ -175,7 +175,7 @@ export const CH08_LANDSCAPE: Ch08Layout = {
     shade: 'linear-gradient(transparent 50%, rgba(8,6,5,0.6) 70%)',
     trace: { x: (j) => -60 + 220 * (j % 2), y: (j) => 110 + 70 * j, w: 2000, amp: 22 },
     points: 22,
-    tag: { x: 1380, y: [1150, 640], size: 30, late: false },
+    tag: { x: 1380, y: [1150, 640], size: 30, late: true },
     clip: {
       w: 760,
       pad: '26px 34px 30px',

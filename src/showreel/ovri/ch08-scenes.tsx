@@ -7,6 +7,7 @@ import {
   AQUA,
   blurIn,
   clamp,
+  giveWay,
   cuePop,
   cueRise,
   CueText,
@@ -62,6 +63,11 @@ function sceneOpacity(s: number, a: number, b: number, c?: number, d?: number) {
   return on * (1 - off);
 }
 
+// Each scene's entrance; the scene before it gives way to it (see `giveWay`).
+const sameIn = (s: number) => sceneOpacity(s, C.roll - 0.3, C.roll + 0.4);
+const everywhereIn = (s: number) => sceneOpacity(s, C.y90 - 0.3, C.y90 + 0.5);
+const ringsIn = (s: number) => sceneOpacity(s, C.someone - 0.3, C.someone + 0.5);
+
 /** A dial drawn at its shape's width and scale from its top-left corner. */
 function PlacedDial({
   f,
@@ -101,7 +107,9 @@ export function NeverStoppedHopping({ f, L }: Ch08SceneProps) {
   return (
     <AbsoluteFill
       style={{
-        opacity: sceneOpacity(s, C.but - 0.3, C.but + 0.4, C.roll - 0.1, C.roll + 0.5),
+        opacity:
+          sceneOpacity(s, C.but - 0.3, C.but + 0.4, C.roll - 0.1, C.roll + 0.5) *
+          giveWay(sameIn(s)),
         filter: blurOf(blurIn(f, C.but - 0.3, 0.7, 12)),
       }}
     >
@@ -238,7 +246,9 @@ export function SameIdea({ f, L }: Ch08SceneProps) {
   return (
     <AbsoluteFill
       style={{
-        opacity: sceneOpacity(s, C.roll - 0.3, C.roll + 0.4, C.y90 - 0.1, C.y90 + 0.5),
+        opacity:
+          sceneOpacity(s, C.roll - 0.3, C.roll + 0.4, C.y90 - 0.1, C.y90 + 0.5) *
+          giveWay(everywhereIn(s)),
         filter: blurOf(blurIn(f, C.roll - 0.3, 0.7, 12)),
       }}
     >
@@ -372,7 +382,9 @@ export function EverywhereFlorida({ f, L }: Ch08SceneProps) {
   return (
     <AbsoluteFill
       style={{
-        opacity: sceneOpacity(s, C.y90 - 0.3, C.y90 + 0.5, C.someone - 0.1, C.someone + 0.5),
+        opacity:
+          sceneOpacity(s, C.y90 - 0.3, C.y90 + 0.5, C.someone - 0.1, C.someone + 0.5) *
+          giveWay(ringsIn(s)),
         filter: blurOf(blurIn(f, C.y90 - 0.3, 0.8, 12)),
       }}
     >
@@ -520,7 +532,7 @@ export function PhoneRings({ f, L }: Ch08SceneProps) {
   return (
     <AbsoluteFill
       style={{
-        opacity: sceneOpacity(s, C.someone - 0.3, C.someone + 0.5),
+        opacity: ringsIn(s),
         filter: blurOf(blurIn(f, C.someone - 0.3, 0.7, 12)),
       }}
     >

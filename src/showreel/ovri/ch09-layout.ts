@@ -151,7 +151,8 @@ export const CH09_LANDSCAPE: Ch09Layout = {
     tagsLeave: false,
     letter: {
       // The first letter turned at rest starts inside title-safe.
-      at: (c, k) => ({ x: lerp(-600, 105 + 120 * k, c), y: 520 + 70 * k }),
+      // Each letter lies low enough on the one before to leave its typed lines in view.
+      at: (c, k) => ({ x: lerp(-600, 105 + 120 * k, c), y: 450 + 130 * k }),
       w: 430,
       pad: 22,
       header: { size: 15, spacing: '0.2em' },
@@ -246,7 +247,7 @@ export const CH09_PORTRAIT: Ch09Layout = {
     lamps: [{ x: 380, y: 860, scale: 0.55, on: 0.45, color: '150,220,210' }],
     vignette: 'radial-gradient(80% 60% at 50% 45%, transparent 35%, rgba(0,0,0,0.55))',
     card: {
-      at: (o) => ({ x: 300, y: lerp(2300, 330, o) }),
+      at: (o) => ({ x: 300, y: lerp(2300, 350, o) }),
       w: 480,
       tag: { x: 240, y: 520, size: 40 },
     },
@@ -254,7 +255,7 @@ export const CH09_PORTRAIT: Ch09Layout = {
     colorado: { x: 620, y: 1100, size: 36 },
     tagsLeave: true,
     letter: {
-      at: (c, k) => ({ x: lerp(-600, 50 + 150 * k, c), y: 960 + 80 * k }),
+      at: (c, k) => ({ x: lerp(-600, 50 + 150 * k, c), y: 990 + 165 * k }),
       w: 500,
       pad: 24,
       header: { size: 22, spacing: '0.16em' },

@@ -8,6 +8,7 @@ import { CH09_CUES as C } from './ch09-timing';
 import {
   blurIn,
   clamp,
+  giveWay,
   cuePop,
   cueRise,
   CueText,
@@ -64,12 +65,30 @@ export interface Ch09SceneProps {
 
 const blurOf = (px: number) => (px > 0.05 ? `blur(${px}px)` : undefined);
 
-/** The chapter's scene look: in from first − 0.3, out around the next scene's cue, blurred in. */
-function sceneStyle(f: number, first: number, next: number, blur = 12) {
+/** A scene's entrance from first − 0.3. */
+const sceneIn = (s: number, first: number) => tween(s, first - 0.3, first + 0.4, 0, 1, enterEase);
+
+// The later scenes' entrances; the scene before each gives way to it (see `giveWay`).
+const laterIn = (s: number) => tween(s, C.later - 0.3, C.later + 0.5, 0, 1, enterEase);
+const woodsIn = (s: number) => tween(s, C.part - 0.3, C.part + 0.6, 0, 1, enterEase);
+
+/**
+ * The chapter's scene look: in from first − 0.3, out around the next scene's cue, blurred in,
+ * and gone as the next scene comes in over it (its entrance `nextIn`).
+ */
+function sceneStyle(
+  f: number,
+  first: number,
+  next: number,
+  nextIn: (s: number) => number,
+  blur = 12,
+) {
   const s = timingFrame(f);
-  const on = tween(s, first - 0.3, first + 0.4, 0, 1, enterEase);
   const off = tween(s, next - 0.1, next + 0.5, 0, 1, exitEase);
-  return { opacity: on * (1 - off), filter: blurOf(blurIn(f, first - 0.3, 0.7, blur)) };
+  return {
+    opacity: sceneIn(s, first) * (1 - off) * giveWay(nextIn(s)),
+    filter: blurOf(blurIn(f, first - 0.3, 0.7, blur)),
+  };
 }
 
 /** A line of the chapter on its layout. */
@@ -112,6 +131,7 @@ function Say({
 }
 
 /** The activist in Colorado and his letters. */
+// Each letter after the first lies on the one before it.
 const PILE = layoutMark('on-plate', 'the campaign letters lie in a pile, each on the one before');
 
 export function RecognitionCampaign({ f, L }: Ch09SceneProps) {
@@ -127,7 +147,13 @@ export function RecognitionCampaign({ f, L }: Ch09SceneProps) {
   const tags = l.tagsLeave ? 1 - tween(s, C.campaigned - 0.3, C.campaigned + 0.1) : 1;
   const [q1, q2] = l.lines;
   return (
-    <AbsoluteFill style={{ opacity: 1 - tween(s, C.y1997 - 0.2, C.y1997 + 0.5, 0, 1, exitEase) }}>
+    <AbsoluteFill
+      style={{
+        opacity:
+          (1 - tween(s, C.y1997 - 0.2, C.y1997 + 0.5, 0, 1, exitEase)) *
+          giveWay(sceneIn(s, C.y1997)),
+      }}
+    >
       <PhotoPlate
         src={platePath('office-1990s.jpg')}
         f={f}
@@ -158,11 +184,7 @@ export function RecognitionCampaign({ f, L }: Ch09SceneProps) {
         return (
           <div
             key={k}
-            data-layout-exception={
-              k < 2
-                ? `${PILE}\n${layoutMark('crossing', 'the next letter is laid over it on the pile')}`
-                : PILE
-            }
+            data-layout-exception={k > 0 ? PILE : undefined}
             style={place(at.x, at.y, {
               transform: `rotate(${lerp(-14, -6 + 5 * k, c)}deg)`,
               opacity: clamp(2 * c),
@@ -295,7 +317,7 @@ export function PioneerAward({ f, L }: Ch09SceneProps) {
   const grey = tween(s, C.n38, C.death + 0.4);
   const [q1, q2, q3] = l.lines;
   return (
-    <AbsoluteFill style={sceneStyle(f, C.y1997, C.reporter, 10)}>
+    <AbsoluteFill style={sceneStyle(f, C.y1997, C.reporter, (n) => sceneIn(n, C.reporter), 10)}>
       <PhotoPlate
         src={platePath('office-1990s.jpg')}
         f={f}
@@ -438,12 +460,15 @@ export function ReporterCalled({ f, L }: Ch09SceneProps) {
   const at = l.clip.at(a);
   const m = cueRise(f, C.n20);
   const ring = l.clip.ring;
-  const on = tween(s, C.reporter - 0.3, C.reporter + 0.4, 0, 1, enterEase);
+  const on = sceneIn(s, C.reporter);
   const off = tween(s, C.n55 - 0.2, C.n55 + 0.5, 0, 1, exitEase);
   const [q1, q2] = l.lines;
   return (
     <AbsoluteFill
-      style={{ opacity: on * (1 - off), filter: blurOf(blurIn(f, C.reporter - 0.3, 0.7, 12)) }}
+      style={{
+        opacity: on * (1 - off) * giveWay(sceneIn(s, C.n55)),
+        filter: blurOf(blurIn(f, C.reporter - 0.3, 0.7, 12)),
+      }}
     >
       <PhotoPlate
         src={platePathIn('ch08', 'phone-1990s.jpg')}
@@ -472,7 +497,8 @@ export function ReporterCalled({ f, L }: Ch09SceneProps) {
               style={{
                 fontSize: l.clip.header.size,
                 letterSpacing: l.clip.header.spacing,
-                opacity: 0.7,
+                // Typed fainter than the headline, yet at 3:1 on the paper.
+                color: '#5a5147',
               }}
             >
               ASSOCIATED PRESS · MARCH 1997
@@ -506,7 +532,7 @@ export function ReporterCalled({ f, L }: Ch09SceneProps) {
                     strokeDashoffset={260 * (1 - clamp(m))}
                   />
                 </svg>
-                <span style={{ color: m > 0.5 ? '#9a6a00' : INK }}>20</span>
+                <span style={{ color: m > 0.5 ? '#6e4c02' : INK }}>20</span>
               </span>{' '}
               YEARS
             </div>
@@ -550,7 +576,7 @@ export function FiftyFiveYears({ f, L }: Ch09SceneProps) {
   const [q1, q2, q3] = l.lines;
   const ticks = Array.from({ length: 12 }, (_, k) => k);
   return (
-    <AbsoluteFill style={sceneStyle(f, C.n55, C.reaction)}>
+    <AbsoluteFill style={sceneStyle(f, C.n55, C.reaction, (n) => sceneIn(n, C.reaction))}>
       <PhotoPlate
         src={DESK}
         f={f}
@@ -655,7 +681,7 @@ export function ItsAboutTime({ f, L }: Ch09SceneProps) {
   const sonAt = l.son.at(d);
   const [q1, q2] = l.lines;
   return (
-    <AbsoluteFill style={sceneStyle(f, C.reaction, C.later)}>
+    <AbsoluteFill style={sceneStyle(f, C.reaction, C.later, laterIn)}>
       <PhotoPlate
         src={platePathIn('ch08', 'phone-1990s.jpg')}
         f={f}
@@ -743,13 +769,16 @@ export function ThreeYearsLater({ f, L }: Ch09SceneProps) {
   const at = l.print.at(r);
   const a = cueRise(f, C.january);
   const w = handWobble(f, 2, 0.003, 0.25);
-  const on = tween(s, C.later - 0.3, C.later + 0.5, 0, 1, enterEase);
+  const on = laterIn(s);
   // Gone by the Vienna line: the tall frame sets that line over the top of her print.
   const off = tween(s, C.part - 0.5, C.part, 0, 1, exitEase);
   const [q1, q2] = l.lines;
   return (
     <AbsoluteFill
-      style={{ opacity: on * (1 - off), filter: blurOf(blurIn(f, C.later - 0.3, 0.8, 12)) }}
+      style={{
+        opacity: on * (1 - off) * giveWay(woodsIn(s)),
+        filter: blurOf(blurIn(f, C.later - 0.3, 0.8, 12)),
+      }}
     >
       <PhotoPlate
         src={DESK}
@@ -804,7 +833,7 @@ export function ViennaWoods({ f, L }: Ch09SceneProps) {
   const r = cuePop(f, C.woods - 0.1);
   const tag = l.tag.at(r);
   const w = handWobble(f, 5, 0.003, 0.25);
-  const on = tween(s, C.part - 0.3, C.part + 0.6, 0, 1, enterEase);
+  const on = woodsIn(s);
   const off = tween(s, C.near - 0.1, C.near + 0.6, 0, 1, exitEase);
   return (
     <AbsoluteFill

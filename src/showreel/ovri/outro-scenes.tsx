@@ -299,7 +299,7 @@ export function CreditsRoll({ f, L }: OutroSceneProps) {
             'Credit lines roll through the window and leave it at its edges.',
           )}
           style={place(0, l.window.y, {
-            width: 1080,
+            width: '100%',
             height: l.window.h,
             overflow: 'hidden',
             maskImage: l.window.mask,

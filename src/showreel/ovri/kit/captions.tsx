@@ -51,7 +51,7 @@ export function PortraitCaptions({ f, scene }: { f: number; scene: string }) {
     >
       {line.words.map(([w, s], i) => (
         // Words still to come are dimmed, yet held at 3:1 on the dark pictures.
-        <span key={i} style={{ opacity: n >= s ? 1 : 0.62 }}>
+        <span key={i} style={{ opacity: n >= s ? 1 : 0.7 }}>
           {i > 0 ? ' ' : ''}
           {w}
         </span>

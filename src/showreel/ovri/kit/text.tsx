@@ -4,7 +4,6 @@ import { useVideoConfig } from '../../../core';
 import type { LayoutMark } from '../../../kits/canvas-services';
 import { clamp, enterEase, FPS, timingFrame } from './motion';
 import { GOLD, PAPER, TEXT_FONT } from './palette';
-import { layoutMark } from '../../../kits/canvas-services';
 
 // Statements settle in over a quarter second and leave over the 0.12 s before their out cue,
 // which is why callers set out a little before the next statement's at.
@@ -168,15 +167,13 @@ export function SourceNote({ f, at, out, children }: SourceNoteProps) {
   return (
     <div
       data-ovri="source-note"
-      data-layout-exception={layoutMark(
-        'margin',
-        'A picture credit sits in the foot margin, outside the title-safe area, as credits do.',
-      )}
       style={{
         position: 'absolute',
-        // Inside the title-safe area, the film frame's 1.2 % scale included.
+        // Inside the title-safe area, the film frame's 1.2 % scale included; held by its last
+        // line, so a longer credit grows upwards, clear of the progress bar under it.
         right: portrait ? 60 : 110,
-        top: portrait ? 1784 : 990,
+        bottom: portrait ? 110 : 66,
+        lineHeight: portrait ? '26px' : '24px',
         width: portrait ? 960 : 1100,
         textAlign: 'right',
         opacity,
