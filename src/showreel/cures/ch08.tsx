@@ -32,7 +32,7 @@ import {
 import { ChapterFrame } from './chapter-frame';
 import { CURES_COLORS as C } from './colors';
 import { CuresSfxPlayer } from './sfx';
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 
 export { CH08_TITLE, ch08Accent } from './ch08-timing';
 
@@ -66,9 +66,17 @@ export function Ch08Root({ f, look }: { f: number; look: Ch08Look }) {
         )}
       >
         {r > 0 && !covered ? (
-          <StageCamera f={f} keys={look.camera} look={look}>
-            <LifespanChartScene f={f} look={look} />
-          </StageCamera>
+          <div
+            data-layout-exception={
+              f / 30 > B.quite + 0.45
+                ? layoutMark('moving', 'the camera dives into the ruler at the chapter end')
+                : fadingMark(r, 'the chart fades in, or out to the torn page')
+            }
+          >
+            <StageCamera f={f} keys={look.camera} look={look}>
+              <LifespanChartScene f={f} look={look} />
+            </StageCamera>
+          </div>
         ) : null}
       </div>
       <Segment f={f} from={0} to={3} tin="none" tout="fade" dout={0.5}>

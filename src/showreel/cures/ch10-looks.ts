@@ -207,7 +207,8 @@ export const CH10_TALL: Ch10Look = {
     yearLabel: 22,
     year: 200,
     leadAt: [X0, 1220],
-    leadW: 960,
+    // At 960 "too" ends past the safe margin.
+    leadW: 900,
     lead: 64,
     tag: { x: CH10_TAG_X_PORTRAIT, w: CH10_TAG_W_PORTRAIT, rest: 470 },
     arrowAt: [CH10_TAG_W_PORTRAIT - 30, 200],

@@ -1,6 +1,7 @@
 // Chapter 10's scenes, one set for both stage shapes: each reads its places and sizes from the
 // shape's layout record (ch10-looks.ts); the ruler inset is chapter 8's chart, scaled down.
 import { AbsoluteFill } from '../../core';
+import { fadingMark } from '../../kits/canvas-services';
 import {
   clamp,
   DecodeText,
@@ -357,51 +358,56 @@ export function HoldYourNumberScene({ f, look }: Ch10SceneProps) {
   const a = tween(f, B.low - 0.1, B.low + 0.6, 0, 1, enterEase);
   const locked = d > 0.95;
   const Y = lerp(240, 30, a);
+  // The words step back as the camera closes on the tag, before it carries them off the stage.
+  const words = 1 - tween(f, B.low + 0.2, B.low + 0.6);
+  const wordsMark = fadingMark(words, 'the words step back as the camera closes on the tag');
   return (
     <AbsoluteFill>
-      <div style={place(H.at[0], H.at[1])}>
-        <EyebrowLabel f={f} at={B.hold - 0.3} color={C.promise} size={22}>
-          So
-        </EyebrowLabel>
-        <TitleLines
-          f={f}
-          y={46}
-          w={H.titleW}
-          size={H.size}
-          lines={[
-            ['HOLD ON TO', B.hold - 0.1, C.ivory],
-            ['YOUR NUMBER.', B.number, C.promise],
-          ]}
-        />
-      </div>
-      <div style={place(H.yearAt[0], H.yearAt[1])}>
-        <MonoLabel color={C.mute} size={H.yearLabel}>
-          {d > 0 ? 'Back to' : 'Rewinding'}
-        </MonoLabel>
-        <div
-          style={{
-            marginTop: 8,
-            fontFamily: DISPLAY_FONT,
-            fontSize: H.year,
-            lineHeight: 1,
-            fontVariantNumeric: 'tabular-nums',
-            whiteSpace: 'nowrap',
-            color: locked ? C.promise : C.ivory,
-            textShadow: locked ? `0 0 60px ${C.promise}66` : undefined,
-            filter: d === 0 && blur > 0.01 ? `blur(${blur}px)` : undefined,
-          }}
-        >
-          {d > 0 ? <DecodeText f={f} text="TODAY" p={d} /> : year}
+      <div style={{ opacity: words }} data-layout-exception={wordsMark}>
+        <div style={place(H.at[0], H.at[1])}>
+          <EyebrowLabel f={f} at={B.hold - 0.3} color={C.promise} size={22}>
+            So
+          </EyebrowLabel>
+          <TitleLines
+            f={f}
+            y={46}
+            w={H.titleW}
+            size={H.size}
+            lines={[
+              ['HOLD ON TO', B.hold - 0.1, C.ivory],
+              ['YOUR NUMBER.', B.number, C.promise],
+            ]}
+          />
         </div>
+        <div style={place(H.yearAt[0], H.yearAt[1])}>
+          <MonoLabel color={C.mute} size={H.yearLabel}>
+            {d > 0 ? 'Back to' : 'Rewinding'}
+          </MonoLabel>
+          <div
+            style={{
+              marginTop: 8,
+              fontFamily: DISPLAY_FONT,
+              fontSize: H.year,
+              lineHeight: 1,
+              fontVariantNumeric: 'tabular-nums',
+              whiteSpace: 'nowrap',
+              color: locked ? C.promise : C.ivory,
+              textShadow: locked ? `0 0 60px ${C.promise}66` : undefined,
+              filter: d === 0 && blur > 0.01 ? `blur(${blur}px)` : undefined,
+            }}
+          >
+            {d > 0 ? <DecodeText f={f} text="TODAY" p={d} /> : year}
+          </div>
+        </div>
+        <LeadLine
+          f={f}
+          at={B.might - 0.05}
+          size={H.lead}
+          style={place(H.leadAt[0], H.leadAt[1], { width: H.leadW })}
+        >
+          It might turn out to be <Accent>too low.</Accent>
+        </LeadLine>
       </div>
-      <LeadLine
-        f={f}
-        at={B.might - 0.05}
-        size={H.lead}
-        style={place(H.leadAt[0], H.leadAt[1], { width: H.leadW })}
-      >
-        It might turn out to be <Accent>too low.</Accent>
-      </LeadLine>
       <div
         style={place(H.tag.x, lerp(-900, H.tag.rest, k) - 40 * a, {
           opacity: tween(f, B.hold - 0.4, B.hold - 0.2),

@@ -398,10 +398,11 @@ export function YearCounter({
                   data-ruler-year={m}
                   style={{
                     position: 'absolute',
-                    left: rulerX(m) - 30,
+                    // The end years stand inside the ruler's ends, so inside the safe margin.
+                    left: rulerX(m) - (m === 2025 ? 0 : m === 2050 ? 60 : 30),
                     width: 60,
                     top: 36,
-                    textAlign: 'center',
+                    textAlign: m === 2025 ? 'left' : m === 2050 ? 'right' : 'center',
                     fontFamily: MONO_FONT,
                     fontSize: 14,
                     color: mark ? color : mute,

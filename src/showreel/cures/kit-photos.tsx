@@ -1,6 +1,6 @@
 // The film's photographs: the full-frame plate, the paper print and the cut-out sticker, and
 // the 3D smartwatch.
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import { useId, type ReactNode } from 'react';
 import { AbsoluteFill, Img } from '../../core';
 import {
@@ -96,7 +96,10 @@ export function PhotoPlate({
             fontFamily: MONO_FONT,
             fontSize: 13,
             letterSpacing: '0.06em',
-            color: 'rgba(255,246,230,0.72)',
+            color: 'rgba(255,246,230,0.9)',
+            // A dark chip under it: on a pale stretch of the photo the bare print sinks in.
+            background: 'rgba(3,6,11,0.62)',
+            padding: '2px 6px',
             whiteSpace: 'nowrap',
           }}
         >
@@ -204,6 +207,7 @@ export function PaperPhoto({
   const sweep = tween(f, at + 0.2, at + 1.1);
   return (
     <div
+      data-layout-exception={fadingMark(k, 'the print fades as it leaves')}
       style={{
         position: 'absolute',
         left: x,

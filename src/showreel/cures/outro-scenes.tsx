@@ -522,8 +522,8 @@ export function OutroAskScene({ f, portrait }: { f: number; portrait: boolean })
         {['RANK THE FUTURE', 'YOURSELF.'].map((line) => (
           <Headline
             key={line}
-            // At 140 the tall stage's first line runs past its right edge.
-            size={portrait ? 120 : 130}
+            // Larger, the tall stage's first line runs past its right edge.
+            size={portrait ? 100 : 130}
             color={C.promise}
             style={{ whiteSpace: 'nowrap', textShadow: `0 0 50px ${C.promise}55` }}
           >
