@@ -29,7 +29,7 @@ import {
   windowFade,
   assetSrc,
 } from './kit';
-import { Layer, Line } from './scene-lines';
+import { Layer, Line, underNext } from './scene-lines';
 import { layoutMark } from '../../kits/canvas-services';
 import { AQUA, IVORY, RED, filterOf, type Ch01SceneProps } from './ch01-pieces';
 
@@ -445,7 +445,12 @@ export function TelescopeVerdict({ f, b, L }: Ch01SceneProps) {
   const n = timingFrame(f) / FPS;
   if (n < b.didnt - 0.2 || n >= b.google) return null;
   return (
-    <Layer style={{ filter: filterOf(focusBlur(f, b.didnt - 0.2, 0.5, 12)) }}>
+    <Layer
+      style={{
+        filter: filterOf(focusBlur(f, b.didnt - 0.2, 0.5, 12)),
+        opacity: underNext(n, b.google - 0.2),
+      }}
+    >
       <Line f={f} at={b.didnt - 0.2} out={b.google - 0.1} p={L.verdict.tele}>
         The space telescope
       </Line>

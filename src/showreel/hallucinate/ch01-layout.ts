@@ -363,9 +363,9 @@ export const CH01_LANDSCAPE: Ch01Layout = {
     // The five cards side by side across the safe width, each reply whole: laid over each
     // other, every card but the top one would show its words under the next one's.
     card: {
-      w: 326,
+      w: 322,
       at: (a, p) => [
-        lerp(126 + 350 * a, 96 + 350 * a, p),
+        lerp(140 + 346 * a, 110 + 346 * a, p),
         lerp(1300, 520 + 30 * Math.abs(a - 2), p),
         [-4, -2, 0, 2, 4][a] * p,
       ],

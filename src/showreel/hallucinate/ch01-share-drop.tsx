@@ -29,7 +29,7 @@ import {
   tween,
   assetSrc,
 } from './kit';
-import { Layer, Line } from './scene-lines';
+import { Layer, Line, underNext } from './scene-lines';
 import {
   AQUA,
   GOLD,
@@ -411,7 +411,12 @@ export function NotABug({ f, b, L }: Ch01SceneProps) {
   const noteIn = tween(s, b.update - 0.3, b.update);
   const N = U.note;
   return (
-    <Layer style={{ filter: filterOf(focusBlur(f, b.bug - 0.1, 0.45, 12)) }}>
+    <Layer
+      style={{
+        filter: filterOf(focusBlur(f, b.bug - 0.1, 0.45, 12)),
+        opacity: underNext(n, b.how - 0.1),
+      }}
+    >
       <PhotoPlate
         src={assetSrc('bug-specimen.jpg')}
         f={f}

@@ -263,7 +263,7 @@ export function CapitalQuiz({ f, c, L }: Ch03SceneProps) {
               fontWeight: 700,
               fontSize: Q.label,
               letterSpacing: '0.18em',
-              color: '#8b2f22',
+              color: '#6e2016',
             })}
           >
             PLAY ALONG · ROUND 1

@@ -26,7 +26,7 @@ import {
   tween,
   YELLOW,
 } from './kit';
-import { Layer, Line } from './scene-lines';
+import { Layer, Line, underNext } from './scene-lines';
 import { layoutMark } from '../../kits/canvas-services';
 import {
   BirthdayCard,
@@ -466,7 +466,17 @@ export function NextWordTicker({ f, c, L }: Ch04SceneProps) {
           })}
         >
           {typedStrip(sec, c.produce)}
-          <span style={{ color: '#0f6b66', opacity: Math.floor(s / 6) % 2 === 0 ? 1 : 0 }}>█</span>
+          {/* The cursor is drawn as a block, not a glyph: it is a mark, not a word. */}
+          <span
+            style={{
+              display: 'inline-block',
+              width: '0.6em',
+              height: '1em',
+              verticalAlign: '-0.12em',
+              background: '#0f6b66',
+              opacity: Math.floor(s / 6) % 2 === 0 ? 1 : 0,
+            }}
+          />
         </div>
       ) : null}
       <Line
@@ -625,7 +635,12 @@ export function PolishShine({ f, c, L }: Ch04SceneProps) {
   const h = tween(s, c.polish + 0.1, c.factSeen - 0.2, 0, 1, moveEase);
   const band = `linear-gradient(105deg, transparent ${160 * h - 40}%, rgba(255,255,255,0.75) ${160 * h - 28}%, transparent ${160 * h - 16}%)`;
   return (
-    <Layer style={{ filter: filterOf(blurIn(f, c.polish - 0.1, 0.4, 12)) }}>
+    <Layer
+      style={{
+        filter: filterOf(blurIn(f, c.polish - 0.1, 0.4, 12)),
+        opacity: underNext(sec, c.factSeen - 0.1),
+      }}
+    >
       <AbsoluteFill style={{ transformOrigin: P.origin, transform: 'scale(1.18)' }}>
         <PhotoPlate src={platePath('paper-desk.jpg')} f={f} from={0} to={1} zoom={[1, 1]} />
       </AbsoluteFill>

@@ -39,6 +39,7 @@ import {
   WARM_RGB,
   ch01PlatePath,
   filterOf,
+  INK_RED,
   platePath,
   sec,
   switchSignals,
@@ -535,7 +536,7 @@ export function NameSoundsFamiliar({ f, c, L }: Ch05SceneProps) {
                       transform: `scale(${stamp})`,
                     })}
                   >
-                    <RubberStamp size={A.nothing.size} color={RED} rot={-8}>
+                    <RubberStamp size={A.nothing.size} color={INK_RED} rot={-8}>
                       NOTHING
                     </RubberStamp>
                   </div>
@@ -593,7 +594,14 @@ export function CaughtInTheAct({ f, c, L }: Ch05SceneProps) {
   return (
     <Layer style={{ filter }}>
       {!frozen ? (
-        <AbsoluteFill style={{ transform: `translateX(${enter * K.slide}px)` }}>
+        <AbsoluteFill
+          data-layout-exception={
+            flash > 0
+              ? layoutMark('unread', 'the camera flash whites out the switchboard as it is taken')
+              : undefined
+          }
+          style={{ transform: `translateX(${enter * K.slide}px)` }}
+        >
           <Switchboard
             f={f}
             c={c}

@@ -69,7 +69,10 @@ export function DialOpening({ f, c, L }: Ch06SceneProps) {
             ? layoutMark('unread', 'the bench blurs past as the opening punches into the dial')
             : undefined
       }
-      style={{ filter: filterOf(out.blur), opacity: out.opacity }}
+      style={{
+        filter: filterOf(out.blur),
+        opacity: out.opacity * underNext(sec(f), c.every - 0.2),
+      }}
     >
       <Intended
         why={

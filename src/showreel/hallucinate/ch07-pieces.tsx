@@ -187,7 +187,7 @@ export function DocumentCard({
           fontSize: 13 * a,
           letterSpacing: '0.18em',
           // Dark enough to read while the page is darkened under the sources.
-          color: '#4a4338',
+          color: '#36302a',
         }}
       >
         {kicker}
@@ -281,7 +281,8 @@ export function DocumentCard({
           })}
         />
       ) : null}
-      <div style={place(w - 150 * a, -18 * a)}>
+      {/* Clipped on above the page's top edge, clear of its header. */}
+      <div style={place(w - 130 * a, -46 * a)}>
         <FilmTag size={20 * a} rot={4} bg="#e9dcc0">
           {DOCUMENT_LABELS[i]}
         </FilmTag>
