@@ -24,6 +24,14 @@ const FIRST_OF_PILE = [
   layoutMark('margin', 'the first print of the pile, pushed in, reaches into the left margin'),
 ].join('\n');
 
+// On the tall stage the third print lands over the first one's caption, the last over the
+// third's.
+const TALL_COVERED_BY: Record<number, number> = { 0: 2, 2: 3 };
+const CAPTION_UNDER_PILE = layoutMark(
+  'unread',
+  'its caption lies under the print dropped over it, only its first letters showing',
+);
+
 // The two notes are written across the card they point into, each on its paper slip.
 const NOTE_ON_CARD = layoutMark('on-plate', 'the note is written across the card it points into');
 
@@ -345,7 +353,12 @@ function Collage({ f, beats: b, rise = 1, portrait }: AutumnCollageProps & { por
           <div
             key={k}
             data-autumn-photo={k}
-            data-layout-exception={k === 0 ? FIRST_OF_PILE : PILE}
+            data-layout-exception={[
+              k === 0 ? FIRST_OF_PILE : PILE,
+              ...(portrait && k in TALL_COVERED_BY && d[TALL_COVERED_BY[k]] > 0.5
+                ? [CAPTION_UNDER_PILE]
+                : []),
+            ].join('\n')}
             style={place(photo.x, photo.y, {
               transform:
                 `translateY(${lerp(portrait ? -1100 : -900, 0, d[k]) + (k < 3 ? (portrait ? 50 : 110) * p : 0)}px)` +

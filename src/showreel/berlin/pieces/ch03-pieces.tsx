@@ -174,7 +174,8 @@ function StagePrint({
         position: 'absolute',
         inset: 0,
         transform: `translateY(${lerp(from, 0, u)}px)`,
-        opacity: clamp(1.5 * u),
+        // Opaque before it reaches the stage's name: a half-seen photo would wash the name out.
+        opacity: clamp(4 * u),
       }}
     >
       <VoxPrint

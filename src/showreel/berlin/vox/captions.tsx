@@ -1,4 +1,5 @@
 import { groupPortraitCaptionLines, type CaptionChunk } from '../../../project/portrait-caption';
+import { layoutMark } from '../../../kits/canvas-services';
 import { place } from '../../../kits/explainer';
 import { BERLIN_CAPTIONS } from '../words';
 import { toSeconds } from '../kit/time';
@@ -51,6 +52,10 @@ export function VoxPortraitCaptions({ f, scene }: { f: number; scene: string }) 
       })}
     >
       <div
+        data-layout-exception={layoutMark(
+          'crossing',
+          'the caption card is laid over the picture, over what lies under it',
+        )}
         style={{
           background: VOX_CAPTION_CARD,
           padding: '14px 26px',

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { layoutMark } from '../../../kits/canvas-services';
 import { enterEase, exitEase, lerp, tween } from '../../../kits/explainer';
 import { clamp, kitFrame, toSeconds } from '../kit/time';
 import { useFilterId } from './filter-id';
@@ -78,6 +79,11 @@ export function BoxedHeadline({
       }}
     >
       <span
+        data-layout-exception={
+          plate
+            ? layoutMark('crossing', "the headline's plate is laid over the map, over its names")
+            : undefined
+        }
         style={
           plate
             ? {
