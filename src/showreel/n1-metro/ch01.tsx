@@ -102,6 +102,8 @@ const captionY = (portrait: boolean, second: boolean) => (t: number) => {
   // that starts with the words at 30 s.
   if (!portrait) return within(t, 30, B.days) ? 0.91 : 0.86;
   if (second && within(t, M.never, B.days)) return 0.5;
+  // Below the pad photo's frame tag in the second variant's KH-8 shot.
+  if (second && within(t, B.model, S.thrust)) return 0.9;
   if (second && within(t, S.tally, B.final)) return 0.69;
   if (second && within(t, S.thrust, B.ring)) return 0.9;
   // Below the designers' ground photo's label, to the end of the line that runs into the crate.
