@@ -315,15 +315,18 @@ export function EnigmaCh03Factors({ f }: SceneProps) {
 /** The settings rolled up on the odometer. */
 export function EnigmaCh03Odometer({ f }: SceneProps) {
   const x = tween(f, B.second - 0.3, B.second + 0.3);
+  const roll = tween(f, B.multiply + 0.8, B.quint + 0.4, 0, 1, linear);
   return (
     <AbsoluteFill style={{ opacity: 1 - x, transform: `scale(${lerp(1, 0.8, x)})` }}>
-      <div style={centred(330, { textShadow: `0 0 24px ${C.amber}66` })}>
-        <NumberRoll
-          text="158,962,555,217,826,360,000"
-          p={tween(f, B.multiply + 0.8, B.quint + 0.4, 0, 1, linear)}
-          size={118}
-          color={C.amber}
-        />
+      <div
+        data-layout-exception={
+          roll > 0 && roll < 1
+            ? layoutMark('unread', 'the odometer spins: its digits blur past until they settle')
+            : undefined
+        }
+        style={centred(330, { textShadow: `0 0 24px ${C.amber}66` })}
+      >
+        <NumberRoll text="158,962,555,217,826,360,000" p={roll} size={118} color={C.amber} />
       </div>
       <div style={centred(500)}>
         <Reveal p={tween(f, B.quint, B.quint + 0.5)}>

@@ -109,7 +109,8 @@ export function symbolState(l: number, q: number, r: number): GlyphState {
 
 const GLYPH_COLOR: Record<GlyphState, string> = {
   known: C.ivory,
-  unknown: C.red,
+  // Lighter than the film's red, to hold 3:1 on the dark plate as the scene collapses.
+  unknown: '#ec6a5c',
   solving: C.amber,
   solved: C.cyan,
 };
