@@ -1023,11 +1023,17 @@ function Ch01Root({ L }: { L: Ch01Layout }) {
   const s = secondsOf(f);
   return (
     <ChapterFrame f={f} scene="chapter-01" num="01" title="One question">
-      {mountedScenes(CH01_WINDOWS, s, CH01_OPAQUE).map(({ window: { name, Scene }, opacity }) => (
-        <AbsoluteFill key={name} style={opacity < 1 ? { opacity } : undefined}>
-          <Scene f={f} L={L} />
-        </AbsoluteFill>
-      ))}
+      {mountedScenes(CH01_WINDOWS, s, CH01_OPAQUE).map(
+        ({ window: { name, Scene }, opacity, mark }) => (
+          <AbsoluteFill
+            key={name}
+            style={opacity < 1 ? { opacity } : undefined}
+            data-layout-exception={mark}
+          >
+            <Scene f={f} L={L} />
+          </AbsoluteFill>
+        ),
+      )}
       <AgeSfxCuePlayer cues={AGE_CH01_CUES} />
     </ChapterFrame>
   );

@@ -36,13 +36,14 @@ import {
   DOOR_CROP,
   agePortraitPoint,
   cropPoint,
+  joinMarks,
   type AgeCropRecord,
 } from './pieces';
 import { AgeFactTag, AgeHangTag, AgeIdentityCard, AgeValueCard, At } from './props';
 import { AgeFallenTag } from './ch01';
 import { ageQuadTransform, type Corner } from './quad';
 import { makeCue } from './words';
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import { mountedScenes } from './hand-off';
 
 const cue = makeCue('chapter-02');
@@ -792,6 +793,12 @@ export function LaptopScene({ f, L }: SceneProps) {
             scale={lerp(1, 0.3, fly * fly)}
             origin="50% 30%"
             opacity={fade}
+            mark={joinMarks(
+              fly > 0 && fly < 1
+                ? layoutMark('moving', 'the tag flies into the laptop')
+                : undefined,
+              fadingMark(fade, 'the tag fades as it passes into the screen'),
+            )}
           >
             <AgeFactTag w={P ? 180 : 170} stamp={1} />
           </At>
@@ -896,11 +903,17 @@ function Ch02Root({ L }: { L: Ch02Layout }) {
   const s = ageMotionFrame(f) / 30;
   return (
     <ChapterFrame f={f} scene="chapter-02" num="02" title="Alex and the threshold">
-      {mountedScenes(CH02_WINDOWS, s, CH02_OPAQUE).map(({ window: { name, Scene }, opacity }) => (
-        <AbsoluteFill key={name} style={opacity < 1 ? { opacity } : undefined}>
-          <Scene f={f} L={L} />
-        </AbsoluteFill>
-      ))}
+      {mountedScenes(CH02_WINDOWS, s, CH02_OPAQUE).map(
+        ({ window: { name, Scene }, opacity, mark }) => (
+          <AbsoluteFill
+            key={name}
+            style={opacity < 1 ? { opacity } : undefined}
+            data-layout-exception={mark}
+          >
+            <Scene f={f} L={L} />
+          </AbsoluteFill>
+        ),
+      )}
       <AgeSfxCuePlayer cues={AGE_CH02_CUES} />
     </ChapterFrame>
   );

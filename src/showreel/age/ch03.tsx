@@ -1166,11 +1166,17 @@ function Ch03Root({ L }: { L: Ch03Layout }) {
   const s = ageMotionFrame(f) / FPS;
   return (
     <ChapterFrame f={f} scene="chapter-03" num="03" title="Different laws, different jobs">
-      {mountedScenes(CH03_WINDOWS, s, CH03_OPAQUE).map(({ window: { name, Scene }, opacity }) => (
-        <AbsoluteFill key={name} style={opacity < 1 ? { opacity } : undefined}>
-          <Scene f={f} L={L} />
-        </AbsoluteFill>
-      ))}
+      {mountedScenes(CH03_WINDOWS, s, CH03_OPAQUE).map(
+        ({ window: { name, Scene }, opacity, mark }) => (
+          <AbsoluteFill
+            key={name}
+            style={opacity < 1 ? { opacity } : undefined}
+            data-layout-exception={mark}
+          >
+            <Scene f={f} L={L} />
+          </AbsoluteFill>
+        ),
+      )}
       <AgeSfxCuePlayer cues={AGE_CH03_CUES} />
     </ChapterFrame>
   );

@@ -283,6 +283,11 @@ export function AgeCh04Phone({ f, L }: SceneProps) {
         y={P ? lerp(60, 330, n) : lerp(120, 380, n)}
         rot={lerp(60, 10, n) + ageWobble(f, B.toApp + 0.6, 6, 0.5, 0.05)}
         origin="50% 5%"
+        mark={
+          n < 0.98 || (push > 0 && push < 1)
+            ? layoutMark('moving', 'the tag drops onto the phone as the camera pushes in')
+            : undefined
+        }
       >
         <AgeFactTag w={P ? 96 : 120} stamp={1} />
       </At>
@@ -649,11 +654,17 @@ function Ch04Root({ L }: { L: Ch04Layout }) {
   const s = ageMotionFrame(f) / FPS;
   return (
     <ChapterFrame f={f} scene="chapter-04" num="04" title="Documents and faces">
-      {mountedScenes(CH04_WINDOWS, s, CH04_OPAQUE).map(({ window: { name, draw }, opacity }) => (
-        <AbsoluteFill key={name} style={opacity < 1 ? { opacity } : undefined}>
-          {draw({ f, L })}
-        </AbsoluteFill>
-      ))}
+      {mountedScenes(CH04_WINDOWS, s, CH04_OPAQUE).map(
+        ({ window: { name, draw }, opacity, mark }) => (
+          <AbsoluteFill
+            key={name}
+            style={opacity < 1 ? { opacity } : undefined}
+            data-layout-exception={mark}
+          >
+            {draw({ f, L })}
+          </AbsoluteFill>
+        ),
+      )}
       <AgeSfxCuePlayer cues={AGE_CH04_CUES} />
     </ChapterFrame>
   );

@@ -103,7 +103,8 @@ export function AgeCh05Opening({ f, L }: SceneProps) {
             fontWeight: 800,
             fontSize: 200,
             lineHeight: 1,
-            color: AGE_ALERT,
+            // A lighter red than the stamps': on the dimmed desks the alert red fell under 3:1.
+            color: '#f0705a',
             textShadow: '6px 8px 0 rgba(0,0,0,0.4)',
           }}
         >
@@ -775,11 +776,17 @@ function Ch05Root({ L }: { L: Ch05Layout }) {
   const s = ageMotionFrame(f) / FPS;
   return (
     <ChapterFrame f={f} scene="chapter-05" num="05" title="The boundary and the bank">
-      {mountedScenes(CH05_WINDOWS, s, CH05_OPAQUE).map(({ window: { name, draw }, opacity }) => (
-        <AbsoluteFill key={name} style={opacity < 1 ? { opacity } : undefined}>
-          {draw({ f, L })}
-        </AbsoluteFill>
-      ))}
+      {mountedScenes(CH05_WINDOWS, s, CH05_OPAQUE).map(
+        ({ window: { name, draw }, opacity, mark }) => (
+          <AbsoluteFill
+            key={name}
+            style={opacity < 1 ? { opacity } : undefined}
+            data-layout-exception={mark}
+          >
+            {draw({ f, L })}
+          </AbsoluteFill>
+        ),
+      )}
       <AgeSfxCuePlayer cues={AGE_CH05_CUES} />
     </ChapterFrame>
   );

@@ -507,11 +507,17 @@ function Ch06Root({ L }: { L: Ch06Layout }) {
   const s = sec(f);
   return (
     <ChapterFrame f={f} scene="chapter-06" num="06" title="The wristband that can’t be tracked">
-      {mountedScenes(CH06_WINDOWS, s, CH06_OPAQUE).map(({ window: { name, Scene }, opacity }) => (
-        <AbsoluteFill key={name} style={opacity < 1 ? { opacity } : undefined}>
-          <Scene f={f} L={L} />
-        </AbsoluteFill>
-      ))}
+      {mountedScenes(CH06_WINDOWS, s, CH06_OPAQUE).map(
+        ({ window: { name, Scene }, opacity, mark }) => (
+          <AbsoluteFill
+            key={name}
+            style={opacity < 1 ? { opacity } : undefined}
+            data-layout-exception={mark}
+          >
+            <Scene f={f} L={L} />
+          </AbsoluteFill>
+        ),
+      )}
       <AgeSfxCuePlayer cues={AGE_CH06_CUES} />
     </ChapterFrame>
   );

@@ -1113,11 +1113,17 @@ function Ch07Root({ L }: { L: Ch07Layout }) {
       title="Who is holding the device?"
       grade={AGE_CH07_GRADE}
     >
-      {mountedScenes(CH07_WINDOWS, s, CH07_OPAQUE).map(({ window: { name, Scene }, opacity }) => (
-        <AbsoluteFill key={name} style={opacity < 1 ? { opacity } : undefined}>
-          <Scene f={f} L={L} />
-        </AbsoluteFill>
-      ))}
+      {mountedScenes(CH07_WINDOWS, s, CH07_OPAQUE).map(
+        ({ window: { name, Scene }, opacity, mark }) => (
+          <AbsoluteFill
+            key={name}
+            style={opacity < 1 ? { opacity } : undefined}
+            data-layout-exception={mark}
+          >
+            <Scene f={f} L={L} />
+          </AbsoluteFill>
+        ),
+      )}
       <AgeSfxCuePlayer cues={AGE_CH07_CUES} />
     </ChapterFrame>
   );

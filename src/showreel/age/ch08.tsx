@@ -521,11 +521,17 @@ function Ch08Root({ L }: { L: Ch08Layout }) {
       title="Keep the question narrow"
       hideChrome={ch08HideChrome(f)}
     >
-      {mountedScenes(CH08_WINDOWS, s, CH08_OPAQUE).map(({ window: { name, Scene }, opacity }) => (
-        <AbsoluteFill key={name} style={opacity < 1 ? { opacity } : undefined}>
-          <Scene f={f} L={L} />
-        </AbsoluteFill>
-      ))}
+      {mountedScenes(CH08_WINDOWS, s, CH08_OPAQUE).map(
+        ({ window: { name, Scene }, opacity, mark }) => (
+          <AbsoluteFill
+            key={name}
+            style={opacity < 1 ? { opacity } : undefined}
+            data-layout-exception={mark}
+          >
+            <Scene f={f} L={L} />
+          </AbsoluteFill>
+        ),
+      )}
       <AgeSfxCuePlayer cues={AGE_CH08_CUES} />
     </ChapterFrame>
   );
