@@ -1,5 +1,5 @@
 import { AbsoluteFill, Img } from '../../core';
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import {
   CAPS,
   COURIER,
@@ -114,6 +114,7 @@ export function XeroxNamePlate(props: XeroxNamePlateProps) {
           textShadow: '0 10px 40px rgba(0,0,0,0.35)',
           opacity: m,
         }}
+        data-layout-exception={fadingMark(m, 'the name comes up as the plate lands')}
       >
         {text}
       </div>
@@ -315,10 +316,13 @@ export function XeroxPortraitGrid({ t, lt }: { t: number; lt: number }) {
               letterSpacing: '0.16em',
               color: i === 3 ? '#fff' : 'rgba(255,255,255,0.7)',
               textShadow: '0 2px 10px rgba(0,0,0,0.6)',
-              opacity: 0.4 + 0.6 * g,
+              // A tile still waiting, dimmed, shows no name: its name comes as the tile lands.
+              opacity: g,
             }}
           >
-            {tile.name}
+            <span data-layout-exception={fadingMark(g, 'the name comes in as its tile lands')}>
+              {tile.name}
+            </span>
           </div>
         );
       })}
@@ -374,6 +378,8 @@ export function XeroxStageQuote({ t, lt }: { t: number; lt: number }) {
             fontSize: P ? 170 : 200,
             lineHeight: 0.6,
             color: amber,
+            // The mark's glyph box reaches far below its ink: lifted, the box clears the first line.
+            transform: `translateY(${P ? -30 : -26}px)`,
           }}
         >
           “

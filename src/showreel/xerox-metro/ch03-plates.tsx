@@ -664,14 +664,30 @@ export function XeroxCh03KindBadge({ note }: { note: string }) {
   return <XeroxKindBadge note={note} />;
 }
 
+/** Paper behind a dark credit that runs over a picture of its own, not the pale ground. */
+export const XEROX_CREDIT_SLIP = {
+  background: 'rgba(235,227,209,0.9)',
+  padding: '1px 6px',
+  borderRadius: 2,
+} as const;
+
 /** A credit of two or more lines, each child on its own line. */
-export function XeroxCreditBlock({ dark, children }: { dark?: boolean; children: ReactNode[] }) {
+export function XeroxCreditBlock({
+  dark,
+  slip,
+  children,
+}: {
+  dark?: boolean;
+  /** Each line on a paper slip, where a picture runs under the credits. */
+  slip?: boolean;
+  children: ReactNode[];
+}) {
   return (
     <XeroxCreditLine dark={dark}>
       {children.map((line, i) => (
         <span key={i}>
           {i > 0 && <br />}
-          {line}
+          <span style={slip ? XEROX_CREDIT_SLIP : undefined}>{line}</span>
         </span>
       ))}
     </XeroxCreditLine>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { AbsoluteFill, Img } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import {
   CAPS,
   MONO,
@@ -30,6 +31,7 @@ import {
   InventorCard,
   XeroxCh03KindBadge,
   XeroxCreditBlock,
+  XEROX_CREDIT_SLIP,
   XeroxPaperTexture,
   type Mapper,
 } from './ch03-plates';
@@ -155,7 +157,9 @@ export function XeroxCh03EthernetMemo({ t, lt }: { t: number; lt: number }) {
           </div>
         )}
       </AbsoluteFill>
-      <XeroxCreditBlock dark>{[MEMO_CREDIT, INVENTOR_CREDIT]}</XeroxCreditBlock>
+      <XeroxCreditBlock dark slip>
+        {[MEMO_CREDIT, INVENTOR_CREDIT]}
+      </XeroxCreditBlock>
     </AbsoluteFill>
   );
 }
@@ -219,7 +223,9 @@ export function XeroxCh03MemoCircle({ t, lt }: { t: number; lt: number }) {
           />
         </svg>
       </div>
-      <XeroxCreditLine dark>{MEMO_CREDIT}</XeroxCreditLine>
+      <XeroxCreditLine dark>
+        <span style={XEROX_CREDIT_SLIP}>{MEMO_CREDIT}</span>
+      </XeroxCreditLine>
     </AbsoluteFill>
   );
 }
@@ -229,6 +235,8 @@ export function packetPhases(t: number): number[] {
   if (t < M.together) return [];
   return Array.from({ length: 6 }, (_, j) => (((0.9 * (t - M.together) + j / 6) % 1) + 1) % 1);
 }
+
+const CABLE_END = layoutMark('margin', "the cable's name sits by its end, at the frame's edge");
 
 export function XeroxCh03EtherCable({ t, lt }: { t: number; lt: number }) {
   const { W, H, P } = useXeroxStage();
@@ -314,6 +322,7 @@ export function XeroxCh03EtherCable({ t, lt }: { t: number; lt: number }) {
         })}
         {cable > 0.5 && (
           <div
+            data-layout-exception={CABLE_END}
             style={{
               position: 'absolute',
               left: P ? from.x + 16 : from.x,
@@ -697,6 +706,12 @@ export function XeroxCh03MailFlight({ t, lt }: { t: number; lt: number }) {
 /** The timeline's zoom runs from this chapter second, whatever the shot's start. */
 const TIMELINE_ZOOM_FROM = 38.5;
 
+const SLIDING_YEARS = layoutMark(
+  'moving',
+  "the years slide in from the frame's sides as the axis widens",
+);
+const AXIS_END = layoutMark('margin', "the first year stands under its tick at the axis's end");
+
 export function timelineView(t: number, W: number, P: boolean) {
   const zoom = ramp(t, TIMELINE_ZOOM_FROM, M.decades + 0.2, easeInOut);
   const span = lerp(14, 34, zoom);
@@ -743,8 +758,11 @@ function WindowIcon({ size }: { size: number }) {
 
 export function XeroxCh03Timeline({ t, lt }: { t: number; lt: number }) {
   const { W, H, P } = useXeroxStage();
-  const { x } = timelineView(t, W, P);
+  const { x, zoom } = timelineView(t, W, P);
   const ay = (P ? 0.76 : 0.66) * H;
+  // The years slide in from the frame's sides as the axis widens; at rest the first stands
+  // under its tick at the axis's end, by the frame's edge.
+  const yearMark = (y: number) => (zoom < 1 ? SLIDING_YEARS : y === 1970 ? AXIS_END : undefined);
   const parc = ramp(t, B.working - 0.25, B.working + 0.15);
   const gap = ramp(t, M.decades, M.decades + 0.45, easeOut);
   const crowd = ramp(t, M.decades - 0.2, M.decades + 0.3);
@@ -813,6 +831,7 @@ export function XeroxCh03Timeline({ t, lt }: { t: number; lt: number }) {
         {[1970, 1975, 1980, 1985, 1990, 1995, 2000].map((y) => (
           <div
             key={y}
+            data-layout-exception={yearMark(y)}
             style={{
               position: 'absolute',
               left: x(y) - 60,

@@ -281,6 +281,8 @@ function ch03Cuts(t: number): XeroxCut[] {
 const captionY = (P: boolean) => (t: number) => {
   if (t >= B.logo) return 0.1;
   if (P && t >= B.exactly && t < B.memo) return 0.484;
+  // In portrait the size labels stand at 0.8 H, where the captions would lie: they drop below.
+  if (P && t >= B.screen && t < B.word) return 0.93;
   return t >= B.word && t < B.memo ? 0.9 : 0.86;
 };
 

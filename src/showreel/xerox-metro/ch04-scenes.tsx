@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AbsoluteFill, Img } from '../../core';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import {
   CAPS,
   EchoWord,
@@ -35,7 +36,8 @@ import {
   XEROX_CH04_QUOTE,
 } from './ch04-timing';
 
-const { amber, red } = XEROX_COLORS;
+const { amber } = XEROX_COLORS;
+const LOSS_RED = '#e0402a';
 const DARK = 'radial-gradient(ellipse at 50% 45%, #2a2420, #070605)';
 const TWO_ALTOS = 'two-altos-lcm-2018.jpg';
 const SIGMA = 'sds-sigma-5.jpg';
@@ -579,6 +581,12 @@ export function bravoLines(t: number) {
   return { chars: typedText.length, lines: lines.slice(-12) };
 }
 
+// The tall screen fills the frame's height: its title bar runs along the frame's top edge.
+const BRAVO_BAR = layoutMark(
+  'margin',
+  "the editor's title bar runs along the top of its tall screen",
+);
+
 export function XeroxCh04BravoMemo({ t, lt }: { t: number; lt: number }) {
   const { W, H, P } = useXeroxStage();
   const h = (P ? 0.52 : 0.8) * H;
@@ -620,6 +628,7 @@ export function XeroxCh04BravoMemo({ t, lt }: { t: number; lt: number }) {
             lineHeight: `${0.045 * h}px`,
             paddingLeft: 0.02 * h,
           }}
+          data-layout-exception={BRAVO_BAR}
         >
           Bravo — memo
         </div>
@@ -646,6 +655,8 @@ export function XeroxCh04BravoMemo({ t, lt }: { t: number; lt: number }) {
   );
 }
 
+const QUOTE_ORNAMENT = layoutMark('unread', 'the pale opening mark is an ornament over the remark');
+
 export function XeroxCh04ExecutiveQuote({ t, lt }: { t: number; lt: number }) {
   const { P } = useXeroxStage();
   const rows = P ? [3, 2, 3] : [5, 3];
@@ -669,6 +680,7 @@ export function XeroxCh04ExecutiveQuote({ t, lt }: { t: number; lt: number }) {
             color: amber,
             opacity: 0.85,
           }}
+          data-layout-exception={QUOTE_ORNAMENT}
         >
           “
         </div>
@@ -855,7 +867,8 @@ export function XeroxCh04LossCounter({ t, lt }: { t: number; lt: number }) {
             fontWeight: 800,
             fontSize: P ? 104 : 168,
             fontVariantNumeric: 'tabular-nums',
-            color: locked ? red : '#f3d7cf',
+            // A shade brighter than the palette's red, so the figure reads on its dark red ground.
+            color: locked ? LOSS_RED : '#f3d7cf',
             textShadow: locked ? '0 0 40px rgba(212,50,31,0.7)' : undefined,
             whiteSpace: 'nowrap',
           }}
@@ -1038,12 +1051,13 @@ export function XeroxCh04LaserCaps({ t }: { t: number }) {
   const { W, H, P } = useXeroxStage();
   const n = laserLetters(t);
   if (n === 0) return null;
-  // Tall, the caps sit on the picture's dark top: pale ink there, dark ink on the wide frame's pale wall.
-  const ink = P ? '#f4efe4' : '#121110';
+  // Pale ink with a hard dark edge: the caps read on the photo's dark and pale parts alike.
+  const ink = '#f4efe4';
   return (
     <div
       style={{
         position: 'absolute',
+        textShadow: '0 2px 4px rgba(0,0,0,0.75)',
         top: (P ? 0.07 : 0.1) * H,
         ...(P ? { left: 0, right: 0, textAlign: 'center' as const } : { left: 0.06 * W }),
       }}
@@ -1078,6 +1092,8 @@ export function XeroxCh04LaserCaps({ t }: { t: number }) {
 
 export function XeroxCh04BillionsShot({ t, k }: { t: number; k: number }) {
   const { P } = useXeroxStage();
+  // The echo word's own copy comes up from 0.4 as it drops into place.
+  const dropping = t < M.billions ? 0 : 0.4 + 0.6 * easeOut(clamp((t - M.billions) / 0.25));
   return (
     <AbsoluteFill style={{ background: XEROX_COLORS.ink }}>
       <XeroxPhoto
@@ -1090,20 +1106,22 @@ export function XeroxCh04BillionsShot({ t, k }: { t: number; k: number }) {
         filter={`brightness(${0.95 - 0.55 * ramp(t, M.billions - 0.1, M.billions + 0.25)})`}
       />
       <XeroxCh04LaserCaps t={t} />
-      <EchoWord
-        t={t}
-        at={M.billions}
-        text="billions."
-        y={0.47}
-        style={{
-          fontFamily: SERIF,
-          fontStyle: 'italic',
-          fontWeight: 500,
-          fontSize: P ? 150 : 210,
-          color: amber,
-          textShadow: '0 0 40px rgba(242,163,58,0.6)',
-        }}
-      />
+      <AbsoluteFill data-layout-exception={fadingMark(dropping, 'the word fades in as it drops')}>
+        <EchoWord
+          t={t}
+          at={M.billions}
+          text="billions."
+          y={0.47}
+          style={{
+            fontFamily: SERIF,
+            fontStyle: 'italic',
+            fontWeight: 500,
+            fontSize: P ? 150 : 210,
+            color: amber,
+            textShadow: '0 0 40px rgba(242,163,58,0.6)',
+          }}
+        />
+      </AbsoluteFill>
       <XeroxCreditLine>{`Xerox 9700, 1977 · ${assetCredit('laser-printer-9700-1977')}`}</XeroxCreditLine>
     </AbsoluteFill>
   );

@@ -328,7 +328,11 @@ function ch04Cuts(t: number, P: boolean): XeroxCut[] {
 }
 
 // Paper and light grounds keep the captions low; the quote's own foot line sits at the middle.
-const captionY = (t: number) => (t >= B.quote && t < B.careful ? 0.88 : 0.86);
+// Over the wide frame's tall Bravo screen the captions drop below its foot.
+const captionY = (P: boolean) => (t: number) => {
+  if (!P && t >= B.watched && t < B.quote) return 0.91;
+  return t >= B.quote && t < B.careful ? 0.88 : 0.86;
+};
 
 export function XeroxMetroCh04({ project }: Partial<MotionTemplateComponentProps>) {
   return (
@@ -337,7 +341,7 @@ export function XeroxMetroCh04({ project }: Partial<MotionTemplateComponentProps
       ch="ch04"
       cuts={(t, { P }) => ch04Cuts(t, P)}
       captions={{ chunks: XEROX_CH04_CHUNKS, hide: xeroxCh04Hide, serif: xeroxCh04Serif }}
-      captionY={() => captionY}
+      captionY={captionY}
     />
   );
 }

@@ -293,7 +293,8 @@ export function XeroxCh05EmployeeBadge({ t }: { t: number }) {
               fontFamily: SERIF,
               fontStyle: 'italic',
               fontSize: 0.2 * w,
-              color: '#8a857c',
+              // Darker than the border, so the mark reads on the grey placeholder.
+              color: '#5e5a52',
             }}
           >
             ?
@@ -449,7 +450,8 @@ export function XeroxCh05GlowStamp({ t, at, text, x, y, r, size }: XeroxCh05Glow
         border: `${Math.max(5, 0.08 * size)}px solid ${red}`,
         borderRadius: 0.12 * size,
         padding: `${0.08 * size}px ${0.3 * size}px ${0.04 * size}px`,
-        background: 'rgba(20,6,4,0.35)',
+        // Dark enough that the red reads over a pale picture as well as a dark ground.
+        background: 'rgba(20,6,4,0.85)',
         fontFamily: CAPS,
         fontWeight: 700,
         fontSize: size,

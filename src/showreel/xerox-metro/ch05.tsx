@@ -209,7 +209,7 @@ function ch05Cuts(t: number, P: boolean): XeroxCut[] {
             ih={1968}
             text="THE OFFER"
             k={k}
-            size={P ? 190 : 260}
+            size={P ? 160 : 260}
             y={P ? 0.4 : 0.36}
             cy={P ? 0.6 : 0.62}
             wScale={P ? 0.95 : 0.4}

@@ -11,6 +11,7 @@ import {
   lerp,
   useXeroxStage,
   xeroxMatteSrc,
+  XEROX_WORD_FADING,
 } from './kit';
 import { XEROX_CH06_WORDS } from './ch06-timing';
 
@@ -288,6 +289,7 @@ export function XeroxCh06QuoteWords({
         return (
           <span
             key={i}
+            data-layout-exception={look && look.opacity < 1 ? XEROX_WORD_FADING : undefined}
             style={{
               visibility: look ? 'visible' : 'hidden',
               opacity: look?.opacity ?? 0,

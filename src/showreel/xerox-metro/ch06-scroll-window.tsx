@@ -1,4 +1,5 @@
 import { AbsoluteFill, Img } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import {
   CAPS,
   COURIER,
@@ -348,6 +349,9 @@ export function XeroxCh06InterviewBust({ t, lt }: { t: number; lt: number }) {
   );
 }
 
+// Blinded by the first, he never saw the other two: they go out of focus, not to be read.
+const MISSED = layoutMark('unread', 'the two things he missed dim and blur out of focus');
+
 export function XeroxCh06ThreeThings({ t, lt }: { t: number; lt: number }) {
   const { W, H, P, u } = useXeroxStage();
   const a = easeOut(clamp((t - M.three) / 0.3));
@@ -386,6 +390,7 @@ export function XeroxCh06ThreeThings({ t, lt }: { t: number; lt: number }) {
           return (
             <div
               key={d}
+              data-layout-exception={d > 0 && m > 0 ? MISSED : undefined}
               style={{
                 position: 'absolute',
                 left: W / 2 + (P ? 250 : 300) * u * (d - 1) - R,

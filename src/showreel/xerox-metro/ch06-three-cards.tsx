@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { layoutMark } from '../../kits/canvas-services';
 import { AbsoluteFill } from '../../core';
 import {
   CAPS,
@@ -344,6 +345,12 @@ export function XeroxCh06AltoNetwork({ t, lt }: { t: number; lt: number }) {
   );
 }
 
+// Wide, the cards step aside for the co-founder: the first stands by the frame's left edge.
+const CARDS_ASIDE = layoutMark(
+  'margin',
+  "the cards step aside to the frame's left for the co-founder",
+);
+
 export function XeroxCh06FirstOne({ t, lt }: { t: number; lt: number }) {
   const { W, H, P } = useXeroxStage();
   const r = 1 - ramp(t, M.firstOne, M.firstOne + 0.3, easeOut);
@@ -352,19 +359,21 @@ export function XeroxCh06FirstOne({ t, lt }: { t: number; lt: number }) {
   const h = (P ? 0.5 : 0.92) * H;
   return (
     <AbsoluteFill style={{ background: DARK_GROUND }}>
-      <Layer
-        scale={s}
-        origin={P ? '50% 20%' : '50% 50%'}
-        style={P ? undefined : { left: -0.13 * W, right: 0.13 * W }}
-      >
-        <XeroxCh06ThreeCards
-          t={t}
-          reveal={[-1, -1, -1]}
-          blur={[14 * r, 14, 14]}
-          glow1={glow1}
-          credit={false}
-        />
-      </Layer>
+      <AbsoluteFill data-layout-exception={P ? undefined : CARDS_ASIDE}>
+        <Layer
+          scale={s}
+          origin={P ? '50% 20%' : '50% 50%'}
+          style={P ? undefined : { left: -0.13 * W, right: 0.13 * W }}
+        >
+          <XeroxCh06ThreeCards
+            t={t}
+            reveal={[-1, -1, -1]}
+            blur={[14 * r, 14, 14]}
+            glow1={glow1}
+            credit={false}
+          />
+        </Layer>
+      </AbsoluteFill>
       <Bust h={h} cx={(P ? 0.5 : 0.79) * W} top={H - 0.94 * h} scale={push(lt, 4, 1.03)} />
       <XeroxCreditLine>{sitter(CH06_PEOPLE.cofounder)}</XeroxCreditLine>
     </AbsoluteFill>
@@ -385,6 +394,25 @@ export function iconCell(m: number, c: number, r: number, cols: number, rows: nu
   return clamp(1.6 * m - 1.8 * q);
 }
 
+// Where the clock and the quotation stand, as fractions of the stage (x from, to; y from, to).
+const WORD_BANDS = {
+  wide: [
+    [0.33, 0.67, 0.11, 0.33],
+    [0.08, 0.92, 0.48, 0.74],
+  ],
+  tall: [
+    [0.1, 0.9, 0.15, 0.28],
+    [0.04, 0.96, 0.38, 0.62],
+  ],
+} as const;
+
+/** Whether an icon cell lies behind the words: the icons leave the words a clear ground. */
+export function behindWords(x0: number, x1: number, y0: number, y1: number, P: boolean) {
+  return WORD_BANDS[P ? 'tall' : 'wide'].some(
+    ([a, b, c, d]) => x0 < b && x1 > a && y0 < d && y1 > c,
+  );
+}
+
 export function XeroxCh06TenMinutes({ t, lt }: { t: number; lt: number }) {
   const { W, H, P, u } = useXeroxStage();
   const n = clockCount(t);
@@ -399,7 +427,7 @@ export function XeroxCh06TenMinutes({ t, lt }: { t: number; lt: number }) {
     for (let r = 0; r < rows; r += 1)
       for (let c = 0; c < cols; c += 1) {
         const v = iconCell(m, c, r, cols, rows, H / W);
-        if (v <= 0) continue;
+        if (v <= 0 || behindWords(c / cols, (c + 1) / cols, r / rows, (r + 1) / rows, P)) continue;
         cells.push(
           <div
             key={`${c}-${r}`}

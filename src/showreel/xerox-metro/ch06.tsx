@@ -190,9 +190,13 @@ function ch06Cuts(t: number): XeroxCut[] {
   ];
 }
 
-/** Low by default; lowered under the stamp of the public cards and the code browser's foot. */
-const captionY = (t: number) => {
+/**
+ * Low by default; lowered under the stamp of the public cards, the code browser's foot and, in
+ * portrait, the headquarters' label of the phone call.
+ */
+const captionY = (P: boolean) => (t: number) => {
   if (t >= B.publicTech && t < B.macFounder) return 0.925;
+  if (P && t >= B.phone && t < B.scroll) return 0.92;
   return t >= B.edit && t < B.smooth ? 0.9 : 0.86;
 };
 
@@ -203,7 +207,7 @@ export function XeroxMetroCh06({ project }: Partial<MotionTemplateComponentProps
       ch="ch06"
       cuts={ch06Cuts}
       captions={{ chunks: XEROX_CH06_CHUNKS, hide: xeroxCh06Hide, serif: xeroxCh06Serif }}
-      captionY={() => captionY}
+      captionY={captionY}
     />
   );
 }

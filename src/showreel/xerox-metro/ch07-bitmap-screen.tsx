@@ -1,3 +1,4 @@
+import { layoutMark } from '../../kits/canvas-services';
 import type { CSSProperties } from 'react';
 import { AbsoluteFill, Img } from '../../core';
 import {
@@ -153,6 +154,15 @@ export function XeroxCh07BitmapScreen({ t, lt }: { t: number; lt: number }) {
   );
 }
 
+// Tall, the bracket runs down the frame's left side and its label up beside it.
+const YEAR_UP_THE_EDGE = layoutMark(
+  'margin',
+  "the bracket's label runs up the frame's left edge beside it",
+);
+
+// The big name straddles the photo's top edge, its letters high in the frame.
+const LISA_OVER_TOP = layoutMark('margin', "the machine's name stands high over its photo's top");
+
 export function XeroxCh07LisaTitle({ t, k }: { t: number; k: number }) {
   const { W, H, P, u } = useXeroxStage();
   const a = P ? W : 0.8 * H;
@@ -197,6 +207,7 @@ export function XeroxCh07LisaTitle({ t, k }: { t: number; k: number }) {
               lineHeight: 1,
               color: '#f6f1e7',
             }}
+            data-layout-exception={LISA_OVER_TOP}
           >
             Lisa
           </div>
@@ -282,6 +293,7 @@ export function XeroxCh07LisaTimeline({ t, lt }: { t: number; lt: number }) {
                   }),
               ...text(CAPS, 44 * u, amber),
             }}
+            data-layout-exception={P ? YEAR_UP_THE_EDGE : undefined}
           >
             ≈ ONE YEAR
           </div>

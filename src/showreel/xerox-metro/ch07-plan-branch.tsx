@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { AbsoluteFill, Img } from '../../core';
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import {
   CAPS,
   COURIER,
@@ -139,6 +139,7 @@ export function XeroxCh07AccordingTo({ t, lt }: { t: number; lt: number }) {
   const bw = (P ? 0.74 : 0.34) * W;
   const bh = 0.8 * bw;
   const c = P ? { x: 0.5 * W, y: 0.32 * H } : { x: 0.3 * W, y: 0.48 * H };
+  const source = ramp(t, M.attributionName + 0.5, M.attributionName + 0.7);
   return (
     <AbsoluteFill style={{ background: DARK }}>
       <div
@@ -173,8 +174,9 @@ export function XeroxCh07AccordingTo({ t, lt }: { t: number; lt: number }) {
         <div
           style={{
             ...text(MONO, 21 * u, 'rgba(255,255,255,0.65)', { marginTop: 12 * u }),
-            opacity: ramp(t, M.attributionName + 0.5, M.attributionName + 0.7),
+            opacity: source,
           }}
+          data-layout-exception={fadingMark(source, 'the source line fades in under the name')}
         >
           PARC · CHM ORAL HISTORY, 2016
         </div>
@@ -217,8 +219,10 @@ export function XeroxCh07NoMouse({ t, lt }: { t: number; lt: number }) {
               fontFamily: SERIF,
               fontStyle: 'italic',
               fontSize: 70 * u,
-              color: red,
+              // A deeper red than the border's, so the thin italic mark reads on the pale studio.
+              color: '#ab2616',
             }}
+            data-layout-exception={fadingMark(slotOpacity(t), 'the empty slot blinks')}
           >
             ?
           </div>
@@ -424,7 +428,8 @@ export const dayCross = (t: number, i: number) =>
 
 export function XeroxCh07TwoWeeks({ t, lt }: { t: number; lt: number }) {
   const { W, H, P, u } = useXeroxStage();
-  const side = (P ? 130 : 150) * u;
+  // Tall, the row of seven stays inside the safe area as the scene pushes in.
+  const side = (P ? 120 : 150) * u;
   const gap = 14 * u;
   const rowW = 7 * side + 6 * gap;
   const left = W / 2 - rowW / 2;
@@ -511,8 +516,10 @@ export function XeroxCh07TwoWeeks({ t, lt }: { t: number; lt: number }) {
               top: top + 2 * side + gap + 30 * u,
               textAlign: 'center',
               opacity: p,
-              ...text(CAPS, 52 * u, red),
+              // Brighter than the palette's red, so the word reads on the near-black ground.
+              ...text(CAPS, 52 * u, '#e8503a'),
             }}
+            data-layout-exception={fadingMark(p, 'the word fades in as the last day breaks')}
           >
             BROKEN
           </div>

@@ -1,4 +1,5 @@
 import { AbsoluteFill, Img } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import type { MotionTemplateComponentProps } from '../../project/templates';
 import {
   CAPS,
@@ -55,6 +56,8 @@ import {
 
 export { XEROX_CH07_SECONDS } from './ch07-timing';
 
+const STRUCK = layoutMark('crossing', 'the word is struck through as the answer denies it');
+
 /** The opening: "STOLEN?" jolts in and is struck through as the answer starts. */
 function Opening({ t }: { t: number }) {
   const { u } = useXeroxStage();
@@ -77,6 +80,7 @@ function Opening({ t }: { t: number }) {
             letterSpacing: '-0.03em',
             color: '#f6f1e7',
           }}
+          data-layout-exception={t >= M.strike ? STRUCK : undefined}
         >
           STOLEN?
         </div>

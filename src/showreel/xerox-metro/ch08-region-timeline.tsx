@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { AbsoluteFill } from '../../core';
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import {
   CAPS,
   MONO,
@@ -38,6 +38,8 @@ import {
   xeroxRegionLayout,
   xeroxVisibleOutline,
 } from './ch08-pieces';
+
+const FLICKERS_OUT = 'the ghost of what he thought he saw flickers out';
 
 /** His marker runs along a timeline towards the version of Xerox he thought he saw. */
 export function XeroxRegionTimeline({ t, lt }: { t: number; lt: number }) {
@@ -141,6 +143,7 @@ export function XeroxRegionTimeline({ t, lt }: { t: number; lt: number }) {
           color: AMBER,
           whiteSpace: 'nowrap',
         }}
+        data-layout-exception={fadingMark(ghost, FLICKERS_OUT)}
       >
         XEROX&apos;S VERSION
       </div>
@@ -156,6 +159,7 @@ export function XeroxRegionTimeline({ t, lt }: { t: number; lt: number }) {
           color: 'rgba(242,163,58,0.9)',
           whiteSpace: 'nowrap',
         }}
+        data-layout-exception={fadingMark(ghost, FLICKERS_OUT)}
       >
         (WHAT HE THOUGHT HE SAW)
       </div>

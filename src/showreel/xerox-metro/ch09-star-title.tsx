@@ -284,6 +284,9 @@ function Server({ t, x, at, P }: { t: number; x: number; at: number; P: boolean 
   const h = (P ? 0.16 : 0.3) * H;
   const w = 0.42 * h;
   const floor = (P ? 0.5 : 0.56) * H;
+  // A server by the frame's edge keeps its label inside the safe area, drawn in from its middle.
+  const middle = clamp(x * W, 0.05 * W + 44, 0.95 * W - 44);
+  const shift = middle - x * W;
   return (
     <div
       style={{
@@ -298,8 +301,8 @@ function Server({ t, x, at, P }: { t: number; x: number; at: number; P: boolean 
       <div
         style={{
           position: 'absolute',
-          left: -40,
-          right: -40,
+          left: -40 + shift,
+          right: -40 - shift,
           top: -8,
           transform: 'translateY(-100%)',
           textAlign: 'center',

@@ -135,6 +135,12 @@ export function LawsuitTimelineScene({ t, lt }: { t: number; lt: number }) {
 /** The complaint's fall: a = r², slow at first, then fast; gone from r = 1. */
 export const complaintFall = (t: number, collapse: number) => clamp((t - collapse) / 0.5) ** 2;
 
+const UNDER_THE_FALL = layoutMark(
+  'crossing',
+  'the 1988 complaint passes over the agreement as it falls',
+);
+const FALLING = layoutMark('moving', 'the 1988 complaint falls away out of the frame');
+
 /** The agreement stays, the complaint falls away, the signature is ringed. */
 export function AgreementWinsScene({ t, lt }: { t: number; lt: number }) {
   const { W, H, P } = useXeroxStage();
@@ -144,25 +150,27 @@ export function AgreementWinsScene({ t, lt }: { t: number; lt: number }) {
   return (
     <AbsoluteFill style={{ background: radial('50% 40%', '#2f2c27', '#0b0a09') }}>
       {/* Wholly under the complaint until it starts to fall, the agreement is not drawn there. */}
-      <AbsoluteFill style={{ visibility: r > 0 ? 'visible' : 'hidden' }}>
+      <AbsoluteFill
+        style={{ visibility: r > 0 ? 'visible' : 'hidden' }}
+        data-layout-exception={r < 1 ? UNDER_THE_FALL : undefined}
+      >
         <AgreementSheet t={t} lt={lt} zoom={1} focus="page" sigAt={M.signed} />
       </AbsoluteFill>
       {r < 1 ? (
         <AbsoluteFill
-          data-layout-exception={layoutMark(
-            'crossing',
-            'the 1988 complaint lies over the agreement until it falls away',
-          )}
+          data-layout-exception={r > 0 ? FALLING : undefined}
           style={{ perspective: 1600, perspectiveOrigin: '50% 100%' }}
         >
+          {/* Opaque as it falls, blurred by its speed, its writing fading: see-through or
+              legible, its words would read over the agreement's and the captions. */}
           <AbsoluteFill
             style={{
               transformOrigin: '50% 100%',
               transform: `translateY(${a * 1.1 * H}px) rotateX(${-38 * a}deg) rotate(${9 * a}deg)`,
-              opacity: 1 - 0.3 * a,
+              filter: a > 0 ? `blur(${Math.min(16, 40 * a).toFixed(2)}px)` : undefined,
             }}
           >
-            <AppleComplaintSheet lt={lt} />
+            <AppleComplaintSheet lt={lt} words={clamp(1 - 5 * a)} />
           </AbsoluteFill>
         </AbsoluteFill>
       ) : null}

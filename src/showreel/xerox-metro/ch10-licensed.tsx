@@ -1,3 +1,4 @@
+import { layoutMark } from '../../kits/canvas-services';
 import type { CSSProperties, ReactNode } from 'react';
 import { AbsoluteFill, Img } from '../../core';
 import {
@@ -253,6 +254,12 @@ export function MacDesktopMock({ w, h }: { w: number; h: number }) {
 export const overlapRise = (t: number, at: number) => easeOut(clamp((t - at) / 0.4));
 
 /** The Windows 1.0 screen and the Macintosh desktop slide together. */
+// The Mac screen stacks above the Windows screen and, slid together, covers part of it.
+const MAC_OVER_WINDOWS = layoutMark(
+  'crossing',
+  'the Mac screen slides over part of the Windows screen',
+);
+
 export function WindowsVsMacScene({ t }: { t: number }) {
   const { W, H, P } = useXeroxStage();
   const o = easeInOut(clamp((t - B.looked) / (M.likeMac - B.looked)));
@@ -261,9 +268,10 @@ export function WindowsVsMacScene({ t }: { t: number }) {
   const win = P ? [0.5 * W, lerp(0.24 * H, 0.33 * H, o)] : [lerp(0.255 * W, 0.4 * W, o), 0.4 * H];
   const mac = P ? [0.5 * W, lerp(0.66 * H, 0.57 * H, o)] : [lerp(0.745 * W, 0.6 * W, o), 0.4 * H];
   const l = overlapRise(t, M.overlap);
-  const screen = (c: number[], label: string, body: ReactNode) => (
+  const screen = (c: number[], label: string, body: ReactNode, labelAbove = false) => (
     <>
       <div
+        data-layout-exception={label === 'WINDOWS' ? MAC_OVER_WINDOWS : undefined}
         style={{
           position: 'absolute',
           left: c[0] - r / 2,
@@ -279,7 +287,15 @@ export function WindowsVsMacScene({ t }: { t: number }) {
       >
         {body}
       </div>
-      <div style={{ ...LABEL, fontSize: 28, left: c[0] - 300, top: c[1] + sh / 2 + 22 }}>
+      <div
+        style={{
+          ...LABEL,
+          fontSize: 28,
+          left: c[0] - 300,
+          top: labelAbove ? c[1] - sh / 2 - 22 : c[1] + sh / 2 + 22,
+          transform: labelAbove ? 'translateY(-100%)' : undefined,
+        }}
+      >
         {label}
       </div>
     </>
@@ -341,6 +357,8 @@ export function WindowsVsMacScene({ t }: { t: number }) {
             ))}
           </div>
         </>,
+        // Tall, the Mac screen slides up over the Windows screen's foot: its label stands above.
+        P,
       )}
       {screen(mac, 'MAC', <MacDesktopMock w={r - 20} h={sh - 20} />)}
       <SourceNote note="ILLUSTRATION · LATER WINDOWS ADDED OVERLAPPING WINDOWS (9TH CIR. 1994)" />

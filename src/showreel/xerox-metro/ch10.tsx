@@ -76,7 +76,7 @@ function SummonedTitle({ t, k }: { t: number; k: number }) {
         ih={2287}
         text="NOVEMBER 1983"
         k={k}
-        size={P ? 120 : 200}
+        size={P ? 104 : 200}
         nameY={P ? 0.5 : 0.3}
       />
       <XeroxCreditLine>{XEROX_ASSETS.kestrinCredit}</XeroxCreditLine>
@@ -131,6 +131,11 @@ function beamOnAltoScene(t: number) {
   };
 }
 
+const ZOOMING = layoutMark(
+  'moving',
+  "the zoom onto the damages pushes the page's head out of the frame",
+);
+
 /** The December 1989 complaint, zooming onto its damages. */
 function xeroxComplaintScene(t: number, W: number, H: number, P: boolean) {
   return function XeroxComplaintScene() {
@@ -143,6 +148,7 @@ function xeroxComplaintScene(t: number, W: number, H: number, P: boolean) {
         }}
       >
         <AbsoluteFill
+          data-layout-exception={d > 0 && d < 1 ? ZOOMING : undefined}
           style={{
             transform: `scale(${lerp(1, 1.42, d)})`,
             transformOrigin: `${0.54 * W}px ${Y}px`,
@@ -351,15 +357,23 @@ const captionY = (portrait: boolean) => (t: number) => {
 
 const ON_PAPER = layoutMark(
   'on-plate',
-  "the captions cross the complaint page's empty foot on their own box and shade",
+  "the captions cross the page's empty foot on their own box and shade",
 );
 
-/** In the wide frame the two complaint pages reach the foot of the frame, under the captions. */
+// In the wide frame these pages reach the foot of the frame, under the captions: the 1985
+// agreement, the two complaints, the agreement the first complaint falls away from, the order.
+const PAGE_SPANS = [
+  [B.licence, B.sign],
+  [B.sued, B.dragged],
+  [B.collapsed, B.xsued],
+  [B.xsued, B.twist],
+  [B.order, B.opinion],
+] as const;
+
 const captionShade = (t: number, portrait: boolean): CaptionShadeSpan | null => {
   if (portrait) return null;
-  if (t >= B.sued && t < B.dragged) return { a: B.sued, b: B.dragged, why: ON_PAPER };
-  if (t >= B.xsued && t < B.twist) return { a: B.xsued, b: B.twist, why: ON_PAPER };
-  return null;
+  const span = PAGE_SPANS.find(([a, b]) => t >= a && t < b);
+  return span ? { a: span[0], b: span[1], why: ON_PAPER } : null;
 };
 
 export function XeroxMetroCh10({ project }: Partial<MotionTemplateComponentProps>) {

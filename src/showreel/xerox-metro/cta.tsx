@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { AbsoluteFill, Img } from '../../core';
+import { fadingMark } from '../../kits/canvas-services';
 import type { MotionTemplateComponentProps } from '../../project/templates';
 import {
   MONO,
@@ -149,6 +150,7 @@ export function CreditsTable({
   const lines = [...XEROX_SOURCES.footer, ...XEROX_SOURCES.notes].map((line) => line.toUpperCase());
   const join = (parts: string[]) => parts.join('\u00a0\u00a0\u00a0·\u00a0\u00a0\u00a0');
   const dim = (a: number) => `rgba(255,255,255,${a})`;
+  const footer = clamp((t - at - 0.2) / 0.3);
   let start = view.from;
   return (
     <AbsoluteFill style={{ background: '#070707' }}>
@@ -271,8 +273,9 @@ export function CreditsTable({
           lineHeight: 1.75,
           letterSpacing: '0.08em',
           color: dim(0.55),
-          opacity: clamp((t - at - 0.2) / 0.3),
+          opacity: footer,
         }}
+        data-layout-exception={fadingMark(footer, 'the credits footer fades in under the table')}
       >
         {m.P ? (
           lines.map((line) => <div key={line}>{line}</div>)

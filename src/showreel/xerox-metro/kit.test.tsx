@@ -19,6 +19,8 @@ import {
   XeroxLens,
   XeroxPhotoCard,
   assetCredit,
+  xeroxHandOver,
+  type XeroxCut,
   breakAtTime,
   chunksOf,
   clickInverted,
@@ -77,6 +79,42 @@ describe('XeroxFx', () => {
     expect(early).toMatch(/url\(#w1--/);
     const late = wrapped({ t: 1 + ENTER_DUR.smear * 0.95, enter: 'smear' });
     expect(late).not.toContain('<filter');
+  });
+});
+
+describe('xeroxHandOver', () => {
+  const cut = (id: string, a: number, b: number, enter: XeroxCut['enter']): XeroxCut => ({
+    id,
+    a,
+    b,
+    enter,
+    scene: () => null,
+  });
+  // A long base shot with a photo smeared in over its second half, and a shot that follows it.
+  const cuts = [
+    cut('base', 0, 10, 'none'),
+    cut('over', 5, 8, 'smear'),
+    cut('next', 10, 12, 'card'),
+  ];
+
+  it.each([
+    ['the base before the newcomer', 4.9, 0, 1],
+    ['the base as the newcomer starts', 5, 0, 1],
+    ['the base a frame into the entry', 5 + 1 / 30, 0, 'fading'],
+    ['the base once the newcomer is well in', 5 + ENTER_DUR.smear / 2, 0, 0],
+    ['the base after the newcomer has gone', 8, 0, 1],
+    ['the newcomer itself', 5.2, 1, 1],
+    ['a shot that follows its end', 10.1, 2, 1],
+  ] as const)('draws %s at its strength', (_, t, k, want) => {
+    const strength = xeroxHandOver(t, cuts, k);
+    if (want === 'fading') {
+      expect(strength).toBeGreaterThan(0);
+      expect(strength).toBeLessThan(1);
+    } else expect(strength).toBe(want);
+  });
+
+  it('lets a shot that comes in without an entry take over at once', () => {
+    expect(xeroxHandOver(6, [cut('base', 0, 10, 'none'), cut('cut', 6, 7, 'none')], 0)).toBe(0);
   });
 });
 

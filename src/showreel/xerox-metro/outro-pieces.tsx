@@ -1,3 +1,4 @@
+import { layoutMark } from '../../kits/canvas-services';
 import type { CSSProperties, ReactNode } from 'react';
 import { AbsoluteFill } from '../../core';
 import { COURIER, MONO, SERIF, XeroxPointer, clamp, easeOut, lerp, ramp } from './kit';
@@ -8,6 +9,9 @@ import {
   OUTRO_BEATS,
   OUTRO_MARKS,
 } from './outro-timing';
+
+// The pointer drags across the words it selects.
+const SELECTING = layoutMark('crossing', 'the pointer drags across the words it selects');
 
 type Point = readonly [number, number];
 
@@ -313,7 +317,11 @@ export function GypsyScreen({
           }}
         />
       )}
-      {pointer && <XeroxPointer x={pointer[0] * u} y={pointer[1] * u} s={1.25 * u} />}
+      {pointer && (
+        <div data-layout-exception={SELECTING}>
+          <XeroxPointer x={pointer[0] * u} y={pointer[1] * u} s={1.25 * u} />
+        </div>
+      )}
     </div>
   );
 }

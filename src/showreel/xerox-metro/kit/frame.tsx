@@ -23,8 +23,15 @@ import {
   type LensSettings,
   type Word,
 } from '../../../kits/metro';
-import { layoutMark } from '../../../kits/canvas-services';
-import { XEROX_COLORS, metroChunksOf, xeroxPhotoSrc, xeroxTextureSrc } from './base';
+import { fadingMark, layoutMark } from '../../../kits/canvas-services';
+import {
+  XEROX_COLORS,
+  clamp,
+  easeOut,
+  metroChunksOf,
+  xeroxPhotoSrc,
+  xeroxTextureSrc,
+} from './base';
 
 export { ENTER_DUR, EXIT_DUR, lensFromFilmLook, type FxEnter, type FxExit, type LensSettings };
 
@@ -187,25 +194,56 @@ export interface XeroxCut {
   scene: (lt: number, k: number) => ReactNode;
 }
 
+/**
+ * How strongly cut k is drawn at t. A cut that a later one comes in over gives way as the
+ * newcomer enters, gone before it is 30 % in, so the two scenes' words never read over each
+ * other; it returns once the newcomer has gone.
+ */
+export function xeroxHandOver(t: number, cuts: readonly XeroxCut[], k: number): number {
+  const own = cuts[k]!;
+  const covers = cuts.map((cut) => {
+    if (cut.a <= own.a || cut.a >= own.b || t < cut.a || t >= cut.b) return 0;
+    return cut.enter === 'none' ? 1 : easeOut(clamp((t - cut.a) / ENTER_DUR[cut.enter]));
+  });
+  return clamp(1 - Math.max(0, ...covers) / 0.3);
+}
+
+const HANDED_OVER = 'the scene fades as the next one comes in over it';
+
 /** A chapter's windows in time order, each an XeroxFx around an XeroxShot of the same span. */
 export function XeroxCuts({ t, cuts }: { t: number; cuts: readonly XeroxCut[] }) {
   return (
     <>
-      {cuts.map((cut) => (
-        <XeroxFx
-          key={cut.id}
-          t={t}
-          a={cut.a}
-          b={cut.b}
-          enter={cut.enter}
-          exit={cut.exit}
-          id={cut.id}
-        >
-          <XeroxShot t={t} a={cut.a} b={cut.b}>
-            {cut.scene}
-          </XeroxShot>
-        </XeroxFx>
-      ))}
+      {cuts.map((cut, k) => {
+        const strength = xeroxHandOver(t, cuts, k);
+        if (strength === 0) return null;
+        const shot = (
+          <XeroxFx
+            key={cut.id}
+            t={t}
+            a={cut.a}
+            b={cut.b}
+            enter={cut.enter}
+            exit={cut.exit}
+            id={cut.id}
+          >
+            <XeroxShot t={t} a={cut.a} b={cut.b}>
+              {cut.scene}
+            </XeroxShot>
+          </XeroxFx>
+        );
+        return strength === 1 ? (
+          shot
+        ) : (
+          <AbsoluteFill
+            key={cut.id}
+            style={{ opacity: strength }}
+            data-layout-exception={fadingMark(strength, HANDED_OVER)}
+          >
+            {shot}
+          </AbsoluteFill>
+        );
+      })}
     </>
   );
 }

@@ -110,9 +110,11 @@ export interface XeroxStampProps {
   size: number;
   /** Place in fractions of the enclosing box instead of stage pixels. */
   local?: boolean;
+  /** A paper slip the stamp is pressed on, for a ground the red ink would not read on. */
+  slip?: string;
 }
 
-export function XeroxStamp({ t, at, text, x, y, r, size, local }: XeroxStampProps) {
+export function XeroxStamp({ t, at, text, x, y, r, size, local, slip }: XeroxStampProps) {
   const { width: W, height: H } = useVideoConfig();
   if (t < at) return null;
   const { scale, opacity } = stampLook(t, at);
@@ -135,7 +137,8 @@ export function XeroxStamp({ t, at, text, x, y, r, size, local }: XeroxStampProp
         letterSpacing: '0.08em',
         color: XEROX_COLORS.red,
         whiteSpace: 'nowrap',
-        mixBlendMode: 'multiply',
+        // On its slip the ink is laid plain: multiplied, the slip would take the ground's colour.
+        ...(slip ? { background: slip } : { mixBlendMode: 'multiply' as const }),
         maskImage: mask,
         WebkitMaskImage: mask,
       }}

@@ -43,11 +43,14 @@ function RetroWindow(props: {
   title: string;
   l: number;
   inverted?: boolean;
+  /** The window's layout mark, where it is laid over another. */
+  over?: string;
   children: ReactNode;
 }) {
-  const { x, y, w, h, title, l, inverted, children } = props;
+  const { x, y, w, h, title, l, inverted, over, children } = props;
   return (
     <div
+      data-layout-exception={over}
       style={{
         position: 'absolute',
         left: x,
@@ -93,6 +96,9 @@ const bar = (width: number, height: number, gap: number, style: CSSProperties = 
     }}
   />
 );
+
+// The screen shows its windows overlapping: the second rises over the first.
+const STACKED = layoutMark('on-plate', 'the second window is laid over the first, as they overlap');
 
 export function XeroxClickWindow({
   t,
@@ -152,6 +158,7 @@ export function XeroxClickWindow({
           title="Smalltalk — Browser"
           l={l}
           inverted={clickInverted(t, clickAt)}
+          over={STACKED}
         >
           <div style={{ display: 'flex', gap: 0.015 * l }}>
             {[0, 1, 2].map((col) => (
