@@ -1,5 +1,5 @@
 import { AbsoluteFill, useVideoConfig } from '../../core';
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import { MONO, clamp, easeInOut, lerp, useT } from '../../kits/metro';
 import type { MotionTemplateComponentProps } from '../../project/templates/motion-template';
 import { useVibeFonts } from '../vibe-kit';
@@ -18,6 +18,11 @@ const TRAVEL_NOTE = [
   layoutMark('moving', 'the camera travels between two frames: their words cross the edges'),
   layoutMark('fading', 'the frame the camera leaves fades as the next comes on'),
 ].join('\n');
+
+// A frame stacked on the one before stands where it stood: the frame the camera leaves is
+// faint (under 0.3) before the next one's words come up past it, so the two never read at once.
+const handOut = (k: number) => clamp(1 - k / 0.5);
+const handIn = (k: number) => clamp((k - 0.35) / 0.65);
 
 /** Each frame's origin, in stage widths and heights. */
 export const ORIGINS: readonly (readonly [number, number])[] = (() => {
@@ -54,6 +59,9 @@ export function CanvasFilm({ g }: { g: number }) {
   const push = move === 'push' && FRAMES[cur].chain === cur;
   const flash = move === 'sweep' ? 1 - clamp((g - PHRASES[cur].s) / 0.4) : 0;
   const travelling = k < 1;
+  // The move's label comes on once the camera has arrived: on the way, the frames' words pass
+  // through its corner.
+  const labelIn = cur === 0 ? 1 : clamp((g - (from + TRAVEL)) / 0.2);
   const frame = (i: number, opacity: number, scale: number) => {
     const [ox, oy] = ORIGINS[i];
     const rel: [number, number] = [ox * W - cam[0], oy * H - cam[1]];
@@ -76,11 +84,15 @@ export function CanvasFilm({ g }: { g: number }) {
   return (
     <AbsoluteFill style={{ background: '#000', overflow: 'hidden' }}>
       <CanvasGround g={g} cam={cam} flash={flash} />
-      {cur > 0 && k < 1 && frame(cur - 1, 1 - k, push ? lerp(1, 1.3, k) : 1)}
-      {frame(cur, cur === 0 ? 1 : k, push ? lerp(0.85, 1, k) : 1)}
+      {cur > 0 && k < 1 && frame(cur - 1, handOut(k), push ? lerp(1, 1.3, k) : 1)}
+      {frame(cur, cur === 0 ? 1 : handIn(k), push ? lerp(0.85, 1, k) : 1)}
       {move === 'sweep' && <ShapeSweep g={g} t0={PHRASES[cur].s} />}
       <CanvasFinish g={g} />
       <div
+        data-layout-exception={fadingMark(
+          labelIn,
+          "the move's label fades in once the camera is there",
+        )}
         style={{
           position: 'absolute',
           right: 0.05 * W,
@@ -89,6 +101,7 @@ export function CanvasFilm({ g }: { g: number }) {
           fontSize: 18,
           letterSpacing: '0.2em',
           color: 'rgba(220, 230, 255, 0.5)',
+          opacity: labelIn,
         }}
       >
         {FRAMES[cur].mv}

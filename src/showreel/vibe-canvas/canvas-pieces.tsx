@@ -108,6 +108,9 @@ export function CanvasFrameText({
   );
 }
 
+// The most a cut-out turns as it tumbles: 7 and 6 degrees at most, added.
+const TURN_MOST = (13 * Math.PI) / 180;
+
 export function CanvasObject({
   id,
   g,
@@ -266,6 +269,12 @@ export function CanvasFrame({
         const dx = camRel[0] * (slot.par - 1);
         const dy = camRel[1] * (slot.par - 1);
         let x = slot.x * W + dx;
+        // Given way upwards, it is made smaller where its turned, bobbing box would reach past
+        // the frame's top.
+        const oh = h * clear.scale;
+        const reach =
+          0.5 * (oh * Math.cos(TURN_MOST) + oh * objectAspect(o.id) * Math.sin(TURN_MOST));
+        const fit = orbit ? 1 : Math.min(1, Math.max(0.5, (clear.y - 12) / reach));
         let y = clear.y + dy;
         // Drifting at its own depth while the camera travels, an object fades before its drift
         // can carry it into the type, and comes back as the camera settles.
@@ -291,7 +300,7 @@ export function CanvasFrame({
               id={o.id}
               g={g}
               at={i === 0 ? -1 : o.at}
-              h={h * clear.scale}
+              h={h * clear.scale * fit}
               tumble={1.7 * p.i + m}
             />
           </div>
