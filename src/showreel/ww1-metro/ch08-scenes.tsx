@@ -344,7 +344,8 @@ export function Ww1Ch08ThreeCards({ t }: { t: number }) {
           };
           const labelAt = B.three + 0.25 + 0.18 * c;
           const top = place.y - place.hh / 2;
-          const labelTop = lerp(top - (portrait ? 38 : 50), top + (portrait ? 170 : 0.09 * H), h);
+          // In the triptych the names sit just inside the safe edge at the frame's head.
+          const labelTop = lerp(top - (portrait ? 38 : 50), top + (portrait ? 174 : 0.094 * H), h);
           return (
             <div key={card.label}>
               <div
