@@ -1,7 +1,7 @@
 import { DISPLAY_FONT } from '../common';
 import { ENIGMA_COLORS } from '../explainer-colors';
 import { rollCells } from './number-roll-digits';
-import { layoutMark } from '../../canvas-services';
+import { fadingMark, layoutMark } from '../../canvas-services';
 
 export interface NumberRollProps {
   text: string;
@@ -38,7 +38,14 @@ export function NumberRoll({
     >
       {rollCells(text, p, stagger).map((cell, i) =>
         cell.kind === 'other' ? (
-          <span key={i} style={{ opacity: cell.opacity, whiteSpace: 'pre' }}>
+          <span
+            key={i}
+            data-layout-exception={fadingMark(
+              cell.opacity,
+              'a separator fades in as the count rolls',
+            )}
+            style={{ opacity: cell.opacity, whiteSpace: 'pre' }}
+          >
             {cell.text}
           </span>
         ) : (
