@@ -108,7 +108,8 @@ export function AgeRuler({
             {labels(L.paperInk)}
             {/* Low in the strip, just past the 0: on the numbers' line it would sit on the 0,
                 and at the strip's very end it runs past the safe edge once the ruler is shrunk. */}
-            {L.ageWord ? (
+            {/* Drawn once the unrolled paper holds it whole, not clipped away before. */}
+            {L.ageWord && edge >= chartX(L, 0) + L.numberSize / 2 + 48 ? (
               <text
                 x={chartX(L, 0) + L.numberSize / 2}
                 y={y0 + L.h - 6}

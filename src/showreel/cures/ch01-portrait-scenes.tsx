@@ -650,7 +650,8 @@ export function PickANumberScenePortrait({ f }: { f: number }) {
           f={f}
           x={X0}
           y={260}
-          size={190}
+          // At 190 "LET’S TAKE" runs past the safe margin.
+          size={176}
           lines={[
             ['LET’S TAKE', B.so, C.ivory],
             ['THEM', B.so + 0.25, C.ivory],

@@ -639,7 +639,8 @@ export function TestedScenePortrait({ f }: Scene) {
           </Headline>
         </Reveal>
         <Reveal p={tween(f, B.boring - 0.1, B.boring + 0.3)}>
-          <Headline size={104} color={C.promise}>
+          {/* At 104 it runs past the safe margin on both sides. */}
+          <Headline size={100} color={C.promise}>
             ONE BORING WORD.
           </Headline>
         </Reveal>

@@ -19,7 +19,15 @@ import {
 } from '../../kits/explainer';
 import { AgeRuler, AgeSpanBar, ageX, LineIcon, RULER_Y } from './ch08-chart';
 import type { Ch10Look } from './ch10-looks';
-import { CH10_BEATS as B, clockHand, gainSweep, GAINS, yearRewind, type Gain } from './ch10-timing';
+import {
+  CH10_BEATS as B,
+  CH10_SECONDS,
+  clockHand,
+  gainSweep,
+  GAINS,
+  yearRewind,
+  type Gain,
+} from './ch10-timing';
 import { CURES_COLORS as C } from './colors';
 import { Accent, EyebrowLabel, LeadLine, TitleLines, YourNumberBadge } from './kit';
 
@@ -358,8 +366,9 @@ export function HoldYourNumberScene({ f, look }: Ch10SceneProps) {
   const a = tween(f, B.low - 0.1, B.low + 0.6, 0, 1, enterEase);
   const locked = d > 0.95;
   const Y = lerp(240, 30, a);
-  // The words step back as the camera closes on the tag, before it carries them off the stage.
-  const words = 1 - tween(f, B.low + 0.2, B.low + 0.6);
+  // The words step back late in the camera's close on the tag, before it carries them off the
+  // stage and onto the chrome.
+  const words = 1 - tween(f, CH10_SECONDS - 3.5, CH10_SECONDS - 2.9);
   const wordsMark = fadingMark(words, 'the words step back as the camera closes on the tag');
   return (
     <AbsoluteFill>
