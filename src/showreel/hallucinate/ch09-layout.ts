@@ -179,7 +179,7 @@ export const CH09_PORTRAIT: Ch09Layout = {
       y: (k) => 620 - 120 * k,
     },
     // Smaller than on their own desk, so the third try stands above the caption strip.
-    tries: [TRIES_PORTRAIT[0], TRIES_PORTRAIT[1], { x: 360, y: 1175, tilt: -2 }],
+    tries: [TRIES_PORTRAIT[0], TRIES_PORTRAIT[1], { x: 360, y: 1230, tilt: -2 }],
     shift: (j) => ({ x: j === 1 ? -30 : 20, y: -20 }),
     tryW: 380,
     // The dice lands in the gap left of the third try, off the other cards' labels.
