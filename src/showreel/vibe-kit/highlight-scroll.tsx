@@ -39,7 +39,8 @@ export function HighlightScroll({
         left,
         top,
         fontSize: 0.9 * size,
-        color: 'rgba(0, 0, 0, 0.22)',
+        // Lighter than the passage, yet dark enough to read: it names where the words come from.
+        color: 'rgba(0, 0, 0, 0.5)',
         whiteSpace: 'nowrap',
       }}
     >

@@ -138,7 +138,7 @@ export const CH2_SHOTS: readonly VibeShot[] = [
     giant: { lines: ['THE WHOLE', 'STORY'], at: cue(7, 'whole'), size: 250 },
     who: [
       { id: 'k-maya-vibe', x: 0.02, y: 0.5, h: 0.44 },
-      { id: 'k-reviewer', x: 0.76, y: 0.36, h: 0.6 },
+      { id: 'k-reviewer', x: 0.8, y: 0.36, h: 0.6 },
     ],
   }),
   {

@@ -109,7 +109,7 @@ export const CH5_SHOTS: readonly VibeShot[] = [
   giantShot(B5.company, B5.none, {
     lead: 'the company apologized and added',
     giant: { lines: ['SAFEGUARDS'], at: cue(6, 'safeguards'), size: 260 },
-    who: [{ id: 'k-robot-stamp', x: 0.78, y: 0.36, h: 0.6 }],
+    who: [{ id: 'k-robot-stamp', x: 0.82, y: 0.44, h: 0.52 }],
   }),
   drawnShot(B5.none, B5.humans, (t) => <StageBalance g={t} />, { s1: 1.08 }),
   plateShot(B5.humans, B5.point, {
@@ -120,7 +120,7 @@ export const CH5_SHOTS: readonly VibeShot[] = [
   giantShot(B5.point, B5.catch, {
     lead: 'the point is',
     giant: { lines: ['NARROWER'], at: cue(6, 'narrower'), size: 280 },
-    who: [{ id: 'k-reviewer', x: 0.02, y: 0.36, h: 0.6 }],
+    who: [{ id: 'k-reviewer', x: 0.015, y: 0.54, h: 0.42 }],
   }),
   plateShot(B5.catch, B5.end, {
     plate: 'g60-goal',

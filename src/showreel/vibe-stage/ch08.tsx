@@ -57,7 +57,7 @@ export const CH8_SHOTS: readonly VibeShot[] = [
     lead: 'a model is different from a compiler',
     // Set from the left, so the words end before the robot's box beside them.
     giant: { lines: ['A NEW ANSWER'], at: cue(3, 'new'), size: 230, x: 0.09, align: 'left' },
-    who: [{ id: 'k-robot-shrug', x: 0.8, y: 0.36, h: 0.6 }],
+    who: [{ id: 'k-robot-shrug', x: 0.815, y: 0.42, h: 0.54 }],
   }),
   plateShot(B8.wrong, B8.question, {
     plate: 'pl-darkroom',
