@@ -384,7 +384,8 @@ export function AlreadyTriedScenePortrait({ f }: { f: number }) {
               flagged before symptoms
             </MonoLabel>
           </Reveal>
-          <div style={{ marginTop: 26 }}>
+          {/* Under the people and their note: nearer, the turned stamp lands on both. */}
+          <div style={{ marginTop: 250 }}>
             <EvidenceStamp
               f={f}
               at={B.began + 0.4}
