@@ -678,11 +678,13 @@ export function KordPanelScene({ t }: { t: number }) {
                   color: '#3a1a08',
                 }
               : state === 'dark'
-                ? { background: '#1a1b1c', color: 'rgba(160,160,160,0.45)' }
+                ? { background: '#1a1b1c', color: 'rgba(170,170,170,0.75)' }
                 : {
                     background: state === 'blink-on' ? N1_COLORS.red : '#3a1210',
                     boxShadow: 'inset 0 3px 8px rgba(0,0,0,0.6)',
-                    color: 'rgba(243,234,216,0.8)',
+                    // White with a hard dark edge: it reads on the lit red as on the unlit.
+                    color: '#ffffff',
+                    textShadow: '0 0 3px rgba(40,6,4,0.95)',
                   };
           return (
             <div
