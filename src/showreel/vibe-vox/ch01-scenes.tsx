@@ -426,8 +426,9 @@ export function ch01Shots(shape: VoxShape): VoxShot[] {
               f={f}
               at={C.but + 0.2}
               // Tall, it falls away to the side: down, it would pass under the captions.
-              x={per(shape, 560 + 160 * d, 540 + 760 * d)}
-              y={per(shape, 640 + 520 * d, 1365 - 120 * d)}
+              // It falls clear of the frame, not to rest on its edge.
+              x={per(shape, 560 + 160 * d, 540 + 1150 * d)}
+              y={per(shape, 640 + 720 * d, 1365 - 120 * d)}
               r={-3 + 28 * d}
               from={[0, -200, -6]}
               seed={22}

@@ -78,7 +78,7 @@ export function VoxGatekeeperCard({ f }: { f: number }) {
           padding: '0 18px',
         }}
       >
-        <span style={{ fontFamily: TYPE, fontSize: 36, color: '#8a8178', whiteSpace: 'nowrap' }}>
+        <span style={{ fontFamily: TYPE, fontSize: 36, color: '#625a52', whiteSpace: 'nowrap' }}>
           describe what you want…
         </span>
         {cursorShown(f) ? (

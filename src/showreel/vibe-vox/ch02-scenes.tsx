@@ -270,8 +270,13 @@ export function ch02Shots(shape: VoxShape): VoxShot[] {
                   zIndex: 18,
                   transform: 'translate(-50%, -50%)',
                 }}
+                data-layout-exception={layoutMark(
+                  'on-plate',
+                  'the colour is stamped onto the app page it changes',
+                )}
               >
-                <VoxColorStamp f={f} at={C.blue2} color="#2f6fd6" size={per(shape, 70, 84)} r={-9}>
+                {/* A deeper blue than the page's bar, so the grained ink holds 3:1 on the page. */}
+                <VoxColorStamp f={f} at={C.blue2} color="#1f4fa8" size={per(shape, 70, 84)} r={-9}>
                   BLUE
                 </VoxColorStamp>
               </div>
@@ -689,7 +694,8 @@ export function ch02Shots(shape: VoxShape): VoxShot[] {
                       x={spot.x}
                       y={spot.y}
                       r={(r % 3) - 1}
-                      from={[0, -160, r % 2 === 1 ? 6 : -6]}
+                      // A short drop, so a card never passes over the row above it.
+                      from={[0, -30, r % 2 === 1 ? 6 : -6]}
                       seed={40 + r}
                       scale={per(shape, 1, 1.1)}
                     >

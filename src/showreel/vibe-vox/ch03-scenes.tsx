@@ -338,8 +338,8 @@ export function ch03Shots(): VoxShot[] {
           <PinDrop f={f} at={C.you3} x={1300} y={520} r={-3} from={[200, 0, -8]} seed={13}>
             <VoxTapeLabel size={40}>YOU KNEW THE CODE</VoxTapeLabel>
           </PinDrop>
-          {/* Above the foot's darkening, where its slip would sink into the shade. */}
-          <div style={{ position: 'absolute', left: 520, top: 620 }}>
+          {/* Over the scene's shade, as the thrown labels are: under it, its slip sank into it. */}
+          <div style={{ position: 'absolute', left: 520, top: 530, zIndex: 10 }}>
             <VoxStamp f={f} at={C.broke} u="CO" size={66} r={-6}>
               WHERE TO LOOK
             </VoxStamp>

@@ -526,6 +526,8 @@ export function ch05Shots(shape: VoxShape): VoxShot[] {
         const { c, on } = alarm(f);
         const k = tween(animFrame(f), C.anything, C.anything + 0.4, 0, 1, moveEase);
         const dim = `brightness(${(1 - 0.35 * c).toFixed(3)})`;
+        // The incident's cards recede, faint, just before the apology is thrown onto them.
+        const recede = lerp(1, 0.25, tween(animFrame(f), C.safeguards - 0.8, C.safeguards - 0.5));
         return (
           <>
             <VoxPlate
@@ -567,7 +569,7 @@ export function ch05Shots(shape: VoxShape): VoxShot[] {
               seed={68}
               scale={per(shape, 1, 1.4)}
             >
-              <div style={{ filter: dim }}>
+              <div style={{ filter: dim, opacity: recede }}>
                 <VoxIncidentCard f={f}>
                   <div
                     data-layout-exception={layoutMark(
@@ -607,6 +609,7 @@ export function ch05Shots(shape: VoxShape): VoxShot[] {
                   background: '#f6e7a8',
                   boxShadow: '8px 12px 18px rgba(0,0,0,0.5)',
                   filter: dim,
+                  opacity: recede,
                   fontFamily: TYPE,
                   fontWeight: 700,
                   fontSize: 46,

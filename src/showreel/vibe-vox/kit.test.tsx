@@ -55,11 +55,12 @@ describe('the shot switcher', () => {
     expect(shotLayer(shots, 0, 60, 1920, 1080) !== null).toBe(drawn);
   });
 
-  it('keeps the outgoing shot until the slide has come to rest', () => {
-    expect(overhang(shot(2, 4, 'slide'))).toBeCloseTo(SLIDE_DUR + 0.1, 9);
+  it('keeps the outgoing shot until the slide has come to rest, and no longer', () => {
+    expect(overhang(shot(2, 4, 'slide'))).toBeCloseTo(SLIDE_DUR, 9);
     expect(throwProgress(30 * (2 + SLIDE_DUR), 2)).toBe(1);
     const shots = [shot(0, 2, 'hunt'), shot(2, 4, 'slide')];
-    expect(shotLayer(shots, 0, 30 * (2 + SLIDE_DUR + 0.09), 1920, 1080)).not.toBeNull();
+    expect(shotLayer(shots, 0, 30 * (2 + SLIDE_DUR / 2), 1920, 1080)).not.toBeNull();
+    expect(shotLayer(shots, 0, 30 * (2 + SLIDE_DUR), 1920, 1080)).toBeNull();
     expect(shotLayer(shots, 1, 61, 1920, 1080)?.z).toBe(21);
   });
 

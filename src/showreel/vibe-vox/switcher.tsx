@@ -37,9 +37,10 @@ export interface ShotLayer {
   shadow: boolean;
 }
 
-/** Seconds a shot stays drawn past its end: under a sliding or a wiping successor. */
+/** Seconds a shot stays drawn past its end at most: under a sliding successor until it has
+ *  covered the frame, or a wiping one. */
 export const overhang = (next?: VoxShot) =>
-  next?.mv === 'slide' ? SLIDE_DUR + 0.1 : next?.mv === 'wipe' ? 0.02 : 0;
+  next?.mv === 'slide' ? SLIDE_DUR : next?.mv === 'wipe' ? 0.02 : 0;
 
 export function shotLayer(
   shots: readonly VoxShot[],
@@ -53,6 +54,8 @@ export function shotLayer(
   const t = f / 30;
   const T = animFrame(f) / 30;
   if (t < shot.a || t >= shot.b + overhang(next)) return null;
+  // Gone once a sliding successor covers all but its last few pixels.
+  if (next?.mv === 'slide' && t >= shot.b && throwProgress(f, next.a) >= 0.98) return null;
   const cx = width / 2;
   const cy = height / 2;
   const transforms: string[] = [];
