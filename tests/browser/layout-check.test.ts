@@ -78,8 +78,9 @@ describe('the layout check', () => {
       'Layout-Faults frame 18: a blurred copy of "BAND WORDS" lies in the soft fill behind the picture',
       // Words hidden by a wipe or a shut iris, the lines of a tilted card and the words beside
       // it are read where they are drawn; a card laid over words covers them, a lens's words
-      // are not over the words it hides, a round window shows a line only as far as its rim,
-      // a torn half none of the other half, and a caption on its band lies on the band.
+      // and a card marked as pinned over words are not over the words they hide, a round
+      // window shows a line only as far as its rim, a torn half none of the other half, a word
+      // blurring in as it fades is no soft copy, and a caption on its band lies on the band.
       'Layout-Faults frame 19: "BENEATH A CARD" is covered by the card of "TOP CARD"',
       'Layout-Faults frame 19: "UNDER THE LENS" is covered by the card of "LENS"',
       'Layout-Faults frame 19: "ON IT" runs onto the card of "DATE OF BIRTH"',

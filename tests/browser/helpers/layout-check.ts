@@ -538,7 +538,7 @@ function findProblems(
     const text = ink(box);
     plates.forEach((plate, index) => {
       const key = `${box.node}:${index}`;
-      if (box.plates.includes(index) || onCards.has(key)) return;
+      if (plate.markOwned || box.plates.includes(index) || onCards.has(key)) return;
       const [line, card] = ownPair({ ...text, own: box.own && ink({ ...box, ...box.own }) }, plate);
       // Beside a turned card, the letters on it as drawn, where the page could place it.
       const drawn = plate.turn !== box.turn ? box.onTurned?.[index] : undefined;
@@ -566,7 +566,7 @@ function findProblems(
       if (hidden.has(a.node) || hidden.has(b.node)) continue;
       // One text on a card painted over the other: the other is hidden where they meet.
       const coveredBy = (top: TextBox, under: TextBox) =>
-        top.plates.some((plate) => under.under?.includes(plate));
+        [...top.plates, ...(top.owned ?? [])].some((plate) => under.under?.includes(plate));
       if (coveredBy(readable[i], readable[j]) || coveredBy(readable[j], readable[i])) continue;
       const w = Math.min(a.x + a.w, b.x + b.w) - Math.max(a.x, b.x);
       const h = Math.min(a.y + a.h, b.y + b.h) - Math.max(a.y, b.y);

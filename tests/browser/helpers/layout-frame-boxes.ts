@@ -20,6 +20,9 @@ export interface TextBox {
   figure: number | null;
   /** The cards (boxes with a ground of their own) this text is drawn on, innermost first. */
   plates: number[];
+  /** The cards it is drawn on inside a mark that makes them its own: they still hide what
+   *  they are painted over. */
+  owned?: number[];
   /** The colour its glyphs are drawn in, as r, g, b (0–255) and alpha with its opacity; null
    *  where no one colour says it (a gradient fill, an outline or a shadow that carries it). */
   colour: [number, number, number, number] | null;
@@ -60,6 +63,8 @@ export interface PlateBox {
   h: number;
   /** The marks on it and around it, as a text's. */
   exception?: string | null;
+  /** Only inside marks that make it their own: other text on it is not told. */
+  markOwned?: boolean;
   /** As a text's: the turned box it lies in (or is), and its box with the turns taken off. */
   turn?: number;
   own?: Rect;

@@ -240,27 +240,35 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
       element = element.parentElement;
     }
     if (opacity < minOpacity) continue;
-    // Words blurred this far are picture: a soft copy, if the frame shows them sharp too.
-    if (extended && blur >= SOFT_BLUR) {
+    // Words blurred this far are picture: a soft copy, if the frame shows them sharp too. A
+    // fill behind the picture is drawn whole; words blurred while translucent are arriving or
+    // leaving (a caption word blurring in), not a copy.
+    if (extended && blur >= SOFT_BLUR && opacity >= 0.95) {
       const at = parent.getBoundingClientRect();
       softCopies.push({ text: short(words), ...toStage(at) });
     }
-    // A card inside a marked exception is part of what the mark excuses; one around the mark
-    // (a lens the marked copy is shown in) is still the text's card.
+    // A card inside a marked exception is part of what the mark excuses: other text on it is
+    // not told. One around the mark (a lens the marked copy is shown in) is still the text's
+    // card, and either still hides what it is painted over.
+    const plateOf = (plate: Element, owned: boolean) => {
+      if (!plates.has(plate)) {
+        plates.set(plate, plateBoxes.length);
+        cards.push(plate);
+        plateBoxes.push({
+          text: short(words),
+          ...toStage(plate.getBoundingClientRect()),
+          exception: exceptionOf(plate),
+          markOwned: owned,
+        });
+      } else if (!owned) plateBoxes[plates.get(plate)!].markOwned = false;
+      return plates.get(plate)!;
+    };
     const plateIds = onPlates
       .filter((plate) => !owner?.contains(plate))
-      .map((plate) => {
-        if (!plates.has(plate)) {
-          plates.set(plate, plateBoxes.length);
-          cards.push(plate);
-          plateBoxes.push({
-            text: short(words),
-            ...toStage(plate.getBoundingClientRect()),
-            exception: exceptionOf(plate),
-          });
-        }
-        return plates.get(plate)!;
-      });
+      .map((plate) => plateOf(plate, false));
+    const ownedIds = owner
+      ? onPlates.filter((plate) => owner.contains(plate)).map((plate) => plateOf(plate, true))
+      : [];
     const holder = parent.closest(marks);
     const figure = holder ? marked.indexOf(holder) : -1;
     block ??= stage;
@@ -314,6 +322,7 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
         exception,
         figure: figure >= 0 ? figure : null,
         plates: plateIds,
+        owned: ownedIds.length > 0 ? ownedIds : undefined,
         colour,
         glyph: glyph && glyph[3] > 0 ? glyph : null,
         solid: null,
@@ -465,7 +474,7 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
   if (extended) {
     boxes.forEach((box, index) => {
       plateBoxes.forEach((plate, at) => {
-        if (box.plates.includes(at)) return;
+        if (box.plates.includes(at) || box.owned?.includes(at)) return;
         const apart =
           box.x > plate.x + plate.w ||
           box.x + box.w < plate.x ||
