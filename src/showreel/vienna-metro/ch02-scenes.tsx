@@ -1,3 +1,4 @@
+import { layoutMark } from '../../kits/canvas-services';
 import { AbsoluteFill, Img, useVideoConfig } from '../../core';
 import {
   EuropeMap,
@@ -282,6 +283,11 @@ export function ViennaCh02ClippingScene({ t, k }: { t: number; k: number }) {
         </svg>
       </div>
       <div
+        data-layout-exception={
+          P
+            ? undefined
+            : layoutMark('margin', 'the paper’s name is set on its plate at the frame’s head')
+        }
         style={{
           position: 'absolute',
           left: 0,
@@ -539,9 +545,8 @@ export function ViennaCh02EthnicMapScene({ t, k }: { t: number; k: number }) {
           />
         </>
       )}
-      <CreditLine
-        dark={r < 0.5}
-      >{`Ethnic map of Austria-Hungary, 1910, redrawn after a 1911 historical atlas · public domain${r > 0 ? ' · Franz Joseph, 1910 (cut-out) · public domain' : ''}`}</CreditLine>
+      {/* Light, edged type, which its dark edge keeps legible on the map's pale and dark inks. */}
+      <CreditLine>{`Ethnic map of Austria-Hungary, 1910, redrawn after a 1911 historical atlas · public domain${r > 0 ? ' · Franz Joseph, 1910 (cut-out) · public domain' : ''}`}</CreditLine>
     </AbsoluteFill>
   );
 }
@@ -594,7 +599,8 @@ export function ViennaCh02EmperorScene({ t, lt }: { t: number; lt: number }) {
           />
         </AbsoluteFill>
       )}
-      <CreditLine dark>
+      {/* Light, edged type: the line lies on the photo's darkened foot. */}
+      <CreditLine>
         Franz Joseph in Vienna, April 1910 · Library of Congress · illustrative (1910)
       </CreditLine>
     </AbsoluteFill>
