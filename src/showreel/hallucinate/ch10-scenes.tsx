@@ -34,11 +34,12 @@ import {
   place,
   platePathIn,
   RED,
+  STAMP_INK,
   spanFade,
   timingFrame,
   tween,
 } from './kit';
-import { Layer, Line } from './scene-lines';
+import { Layer, Line, underNext } from './scene-lines';
 import { layoutMark } from '../../kits/canvas-services';
 
 export { typedPrefix };
@@ -523,7 +524,13 @@ export function CitedPage({ f, c, b, L }: Ch10SceneProps) {
   const oval = tw(f, c.says + 0.3, c.else + 0.2);
   const glide = tw(f, b.pageIn, c.says + 0.4, moveEase);
   return (
-    <Layer style={{ zIndex: 3, opacity: enter, filter: filterOf(blurIn(f, b.pageIn, 0.5, 14)) }}>
+    <Layer
+      style={{
+        zIndex: 3,
+        opacity: enter * underNext(n, b.caseIn),
+        filter: filterOf(blurIn(f, b.pageIn, 0.5, 14)),
+      }}
+    >
       <Stage cx={L.crop.page}>
         <PhotoPlate
           src={platePath('open-book.jpg')}
@@ -599,6 +606,8 @@ export function CatalogueDrawer({ f, c, b, L }: Ch10SceneProps) {
     <Layer
       style={{
         zIndex: 2,
+        // The drawer is gone below reading as the page fades in over it.
+        opacity: underNext(n, b.pageIn, spanFade(timingFrame(f), b.pageIn, 1e9, 0.35, 0)),
         transform: `translateX(${(L.portrait ? 1080 : 1920) * i}px)`,
         filter: filterOf(i > 0.02 ? Math.sin(Math.PI * i) * 8 : 0),
         boxShadow: '-40px 0 60px rgba(0,0,0,0.75)',
@@ -668,7 +677,7 @@ export function CatalogueDrawer({ f, c, b, L }: Ch10SceneProps) {
               {CITED_AUTHOR.surname}, {CITED_AUTHOR.initial} · Orbital Views · 2011
             </div>
             <div style={place(40 * d, 158 * d)}>
-              <RubberStamp p={cueRise(f, c.exist + 0.05)} size={K.stamp} rot={-9}>
+              <RubberStamp p={cueRise(f, c.exist + 0.05)} size={K.stamp} rot={-9} color={STAMP_INK}>
                 NO SUCH BOOK
               </RubberStamp>
             </div>
