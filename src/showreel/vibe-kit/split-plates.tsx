@@ -1,3 +1,4 @@
+import { fadingMark } from '../../kits/canvas-services';
 import { AbsoluteFill, useVideoConfig } from '../../core';
 import { clamp, easeOut, lerp } from '../../kits/metro';
 import type { CastPlacement } from './cast-entry';
@@ -34,6 +35,7 @@ export function SplitPlates({ g, a, b, left, right, at2 }: SplitPlatesProps) {
   const label = (text: string | undefined, cx: number, opacity: number) =>
     text === undefined ? null : (
       <div
+        data-layout-exception={fadingMark(opacity, 'the label fades in as its side wipes in')}
         style={{
           position: 'absolute',
           left: cx,

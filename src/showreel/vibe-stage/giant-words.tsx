@@ -1,4 +1,4 @@
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import { useVideoConfig } from '../../core';
 import { SANS, clamp, easeOut, lerp } from '../../kits/metro';
 import { CutoutDrop, GiantLines, VIBE_LIGHT, type GiantSet } from '../vibe-kit';
@@ -60,6 +60,7 @@ export function LeadWords({
         return (
           <span
             key={l}
+            data-layout-exception={fadingMark(v, 'the lead comes up word by word')}
             style={{
               display: 'inline-block',
               marginRight: 16,
