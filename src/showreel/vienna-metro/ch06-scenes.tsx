@@ -1116,6 +1116,10 @@ export function ViennaCh06ToSarajevo({ t }: { t: number }) {
               <SarajevoLabel t={t} t0={M.sarajevo} at={project('Sarajevo')} />
               {glow > 0 && (
                 <svg
+                  data-layout-exception={layoutMark(
+                    'crossing',
+                    'the rings pulse out from Vienna over the map and its names',
+                  )}
                   style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible' }}
                   width={1}
                   height={1}
