@@ -46,7 +46,7 @@ import {
   wall,
   type MapCamera,
 } from './kit-paint';
-import { PL } from './kit-numbers';
+import { mixc, PL } from './kit-numbers';
 import type { PelkColdOpen, PelkShot } from './pelk-types';
 import { film, frame, pillarWipe } from './shot-player';
 import { layoutMark, markCanvasException } from '../../kits/canvas-services';
@@ -279,13 +279,15 @@ function drawMap(ctx: Ctx, t: number) {
     const drop = outBack(seg(t, show, show + 0.35));
     if (drop <= 0.01) return;
     const isBerlin = pin.place === 'berlin';
-    const dim = !second && !isBerlin ? 1 - 0.55 * seg(t, reveal + 0.2, reveal + 0.6) : 1;
+    const dimU = !second && !isBerlin ? seg(t, reveal + 0.2, reveal + 0.6) : 0;
     ctx.save();
-    ctx.globalAlpha *= dim;
+    const full = ctx.globalAlpha;
+    ctx.globalAlpha *= 1 - 0.55 * dimU;
     const labelAt = second ? pin.t2 : pin.t1;
     const grow = outCubic(seg(t, labelAt, labelAt + 0.45));
     if (grow > 0) {
-      const lx = px + pin.offset[0] * grow;
+      // Kept inside the title-safe margin while the camera brings the pin near the edge.
+      const lx = clamp(px + pin.offset[0] * grow, 160, 1120);
       const ly = py + pin.offset[1] * grow;
       ctx.strokeStyle = '#14233f';
       ctx.lineWidth = 3;
@@ -298,16 +300,19 @@ function drawMap(ctx: Ctx, t: number) {
         : 0;
       const pulseAt = pause + 0.8 * i;
       const pulse = second ? 1 : 1 + 0.15 * Math.sin(Math.PI * seg(t, pulseAt, pulseAt + 0.8));
+      // The dimmed plaques go grey rather than translucent, so their names still read.
+      ctx.globalAlpha = full;
       plaque(
         ctx,
         lx,
         ly,
         pin.title,
         pin.sub,
-        red > 0.5 ? '#b3261e' : pin.fill,
+        red > 0.5 ? '#b3261e' : mixc(pin.fill, '#56606f', dimU),
         grow * (1 + 0.25 * red) * pulse,
         22,
       );
+      ctx.globalAlpha = full * (1 - 0.55 * dimU);
     }
     const dy = (1 - drop) * -40;
     circle(ctx, px, py + dy, 10, '#14233f');
@@ -354,22 +359,28 @@ function drawMap(ctx: Ctx, t: number) {
 function yearLine(ctx: Ctx, t: number, a: number, b: number) {
   const alpha = smooth(seg(t, a, a + 0.5)) * (1 - smooth(seg(t, b - 0.3, b)));
   if (alpha <= 0) return;
+  // The tall frame's band shows the line grown by a quarter: drawn narrower there so the
+  // years stay inside its title-safe margin, and raised clear of the band's lower film strip.
+  const tall = globalThis.PelkPortraitMode === true;
+  const half = tall ? 260 : 340;
+  const step = tall ? 210 : 260;
   ctx.save();
+  if (tall) ctx.translate(0, -60);
   ctx.globalAlpha *= alpha;
   ctx.beginPath();
-  ctx.roundRect(300, 626, 680, 68, 34);
-  ctx.fillStyle = 'rgba(20,35,63,0.85)';
+  ctx.roundRect(640 - half, 626, 2 * half, 68, 34);
+  ctx.fillStyle = 'rgba(20,35,63,0.94)';
   ctx.fill();
   ctx.strokeStyle = '#fff3d6';
   ctx.lineWidth = 4;
   ctx.beginPath();
-  ctx.moveTo(380, 660);
-  ctx.lineTo(lerp(380, 900, outCubic(seg(t, a + 0.2, a + 0.9))), 660);
+  ctx.moveTo(640 - step, 660);
+  ctx.lineTo(lerp(640 - step, 640 + step, outCubic(seg(t, a + 0.2, a + 0.9))), 660);
   ctx.stroke();
   ctx.textAlign = 'center';
   ctx.textBaseline = 'alphabetic';
   ['1941', '1943', '1945'].forEach((year, k) => {
-    const x = 380 + 260 * k;
+    const x = 640 + step * (k - 1);
     const g = outBack(seg(t, a + 0.25 + 0.2 * k, a + 0.6 + 0.2 * k));
     circle(ctx, x, 660, 9 * g, k === 0 ? '#ff8a5a' : '#fff3d6');
     ctx.font = 'bold 22px Georgia, serif';
