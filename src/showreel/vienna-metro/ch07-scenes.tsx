@@ -161,7 +161,14 @@ export function ViennaCh07SiberiaScene({
         world
         fills={[{ country: 'Russian Empire', color: VIENNA_COLORS.steel, opacity: 0.75, at: -10 }]}
         pins={[
-          { at: TURUKHANSK, t0: B.siberia + 0.1, label: 'TURUKHANSK', color: CREAM },
+          // In 9:16 the exile's camp lies near the frame's right edge: its name stands west of it.
+          {
+            at: TURUKHANSK,
+            t0: B.siberia + 0.1,
+            label: 'TURUKHANSK',
+            color: CREAM,
+            side: P ? 'left' : 'right',
+          },
           {
             at: PETROGRAD,
             t0: M.stalinRoute + 0.6,
