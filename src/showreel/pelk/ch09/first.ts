@@ -187,6 +187,7 @@ export function opposed(ctx: Ctx, t: number) {
   }
   plaques(ctx, t, CH09_PLAQUES[2]);
   const c = COUNTER_CASE;
+  creamChip(ctx, c.x, c.y, 190, 70, cue(t, ...c.in), 1);
   K.counter(
     ctx,
     c.x,
@@ -500,15 +501,16 @@ export function closingMap(ctx: Ctx, t: number) {
     ctx.save();
     ctx.globalAlpha *= p;
     ctx.beginPath();
-    ctx.roundRect(300, 626, 680, 68, 34);
+    // Raised so the line under the years stays inside title-safe.
+    ctx.roundRect(300, 610, 680, 68, 34);
     ctx.fillStyle = 'rgba(20,35,63,0.85)';
     ctx.fill();
     PILL_YEARS.forEach((year, i) => {
       const x = 380 + 260 * i;
-      K.circle(ctx, x, 660, 9, i === 0 ? '#ff8a5a' : CREAM);
-      text(ctx, year, x, 646, `bold 22px ${SERIF}`, i === 0 ? '#ffb48a' : CREAM);
+      K.circle(ctx, x, 644, 9, i === 0 ? '#ff8a5a' : CREAM);
+      text(ctx, year, x, 630, `bold 22px ${SERIF}`, i === 0 ? '#ffb48a' : CREAM);
     });
-    text(ctx, pillLine(t), 640, 684, `bold 20px ${SERIF}`, '#ffb48a');
+    text(ctx, pillLine(t), 640, 668, `bold 20px ${SERIF}`, '#ffb48a');
     ctx.restore();
   }
 }

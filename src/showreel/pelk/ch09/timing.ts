@@ -123,7 +123,8 @@ export const LETTERS = 6;
 export const letterFlight = (j: number, t: number) => seg(t, 15 + 0.2 * j, 15.7 + 0.2 * j);
 export const COUNTER_CASE = {
   x: 640,
-  y: 640,
+  // High enough that the label under the count stays inside title-safe.
+  y: 616,
   from: 1952,
   to: 1967,
   progress: [19.6, 21.8] as const,
@@ -202,7 +203,7 @@ export const mapCamera = (t: number) => ({
 export const COMPUTERS = [
   { place: 'philadelphia', title: 'ENIAC', year: '1945', at: 82.2, offset: [-90, -150] },
   { place: 'bletchley', title: 'Colossus', year: '1943', at: 84.4, offset: [-170, -110] },
-  { place: 'berlin', title: 'Z3', year: '1941', at: 86.6, offset: [130, -140] },
+  { place: 'berlin', title: 'Z3', year: '1941', at: 86.6, offset: [110, -140] },
 ] as const;
 export const LABEL_GROW = 0.4;
 // The question sits low under the closing map, its descenders a few pixels past title-safe.
