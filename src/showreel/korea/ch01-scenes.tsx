@@ -56,7 +56,7 @@ export function LineMap({ f, L }: SceneProps) {
                 op={tween(f, C.panmunjom, C.panmunjom + 0.5) * (1 - back)}
                 size={44}
                 weight={800}
-                dx={-30}
+                dx={-18}
                 dy={-84}
                 anchor="end"
                 color={K.red}
@@ -68,8 +68,9 @@ export function LineMap({ f, L }: SceneProps) {
                 dot={false}
                 op={tween(f, C.panmunjom + 0.3, C.panmunjom + 0.8) * (1 - back)}
                 size={28}
-                // Above the dot, clear of the zone's west end and the estuary's islands.
-                dx={-30}
+                // Above the dot, clear of the zone's west end and the estuary's islands,
+                // and east of the inlet's shore.
+                dx={-18}
                 dy={-44}
                 anchor="end"
               />

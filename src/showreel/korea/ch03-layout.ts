@@ -16,6 +16,8 @@ export interface Ch03Layout {
   rings: readonly [number, number];
   /** Where the leaders' panel (drawn about the 9:16 arrow's own points) is shifted to. */
   approval: Box;
+  /** The "Agreed" stamp's centre in the leaders' panel: on bare paper, clear of coast and borders. */
+  stamp: Box;
   print: Box & { w: number; h: number };
   /** The front chart's card and the chart inside it. */
   chart: Box & { w: number; h: number; title: number };
@@ -38,6 +40,7 @@ export const CH03_LANDSCAPE: Ch03Layout = {
   label: 34,
   rings: [170, 300],
   approval: { x: 40, y: -80 },
+  stamp: { x: 280, y: 700 },
   print: { x: 120, y: 200, w: 600, h: 400 },
   chart: { x: 110, y: 90, w: 1700, h: 880, title: 52 },
 };
@@ -61,6 +64,7 @@ export const CH03_PORTRAIT: Ch03Layout = {
   // The outer ring reaches past Pyongyang's name, not through it.
   rings: [140, 290],
   approval: { x: 80, y: 0 },
+  stamp: { x: 260, y: 520 },
   print: { x: 150, y: 160, w: 740, h: 420 },
   chart: { x: 40, y: 170, w: 1000, h: 1060, title: 56 },
 };

@@ -17,7 +17,7 @@ import {
 } from './ch03-pieces';
 import { CH03_CUES as C, FRONT_CHART_POINTS } from './ch03-timing';
 import { CITY_POSITIONS, FRONT_LINES, NEIGHBOUR_RINGS } from './geo';
-import { KOREA_COLORS as K, KOREA_DISPLAY_FONT, KOREA_TYPE_FONT } from './look';
+import { KOREA_COLORS as K, KOREA_DISPLAY_FONT, KOREA_TYPE_FONT, mixHex } from './look';
 import { CityLabel, FrontHalves, KoreaMap, ParallelLine } from './map';
 import { mapCameraAt, type LonLat } from './map-camera';
 import { KoreaStamp } from './text';
@@ -255,16 +255,26 @@ export function Approval({ f, L }: SceneProps) {
         <svg width={1080} height={800} style={{ position: 'absolute', left: 0, top: 0 }}>
           <LeaderArrow f={f} />
         </svg>
-        {/* Under the leader's drop line, which ends at 640: the turned stamp clears its tip. */}
-        <div style={{ position: 'absolute', left: 460, top: 700, width: 0 }}>
+        {/* Beside or under the leader's drop line, which ends at 640, on the paper. */}
+        <div style={{ position: 'absolute', left: L.stamp.x, top: L.stamp.y, width: 0 }}>
           <div style={{ position: 'absolute', left: -170, width: 340, textAlign: 'center' }}>
-            <KoreaStamp f={f} at={C.agreed} text="Agreed" sub="SPRING 1950" size={64} />
+            <KoreaStamp
+              f={f}
+              at={C.agreed}
+              text="Agreed"
+              sub="SPRING 1950"
+              size={64}
+              // The small stamp's broken ink needs a deeper red to read on the paper.
+              color={AGREED_INK}
+            />
           </div>
         </div>
       </div>
     </AbsoluteFill>
   );
 }
+
+const AGREED_INK = mixHex(K.red, K.ink, 0.4);
 
 /** The soldiers' promise of home by Christmas, ripped in two as China's armies cross. */
 export function HomeByChristmas({ f, L }: SceneProps) {

@@ -43,7 +43,7 @@ export const CH05_PORTRAIT: Ch05Layout = {
   card: { x: 60, y: 170, w: 960 },
   // The first answer stands east of Panmunjom's name, clear of its letters.
   arrows: [
-    { x: 300, y0: 1280, y1: 880 },
+    { x: 350, y0: 1280, y1: 880 },
     { x: 840, y0: 880, y1: 1280 },
   ],
 };

@@ -3,7 +3,7 @@
 import { clamp, enterEase, hash01, lerp, springAt, tween } from '../../kits/explainer';
 import { talksMonthX } from './ch05-timing';
 import { armisticeLatAt } from './geo';
-import { KOREA_COLORS as C, KOREA_DISPLAY_FONT, KOREA_TYPE_FONT } from './look';
+import { KOREA_COLORS as C, KOREA_DISPLAY_FONT, KOREA_TYPE_FONT, mixHex } from './look';
 import type { Projection } from './map-camera';
 
 /** The landscape talks axis: 24.9 months from July 1951 across x 260 to 1660 at y 250. */
@@ -517,7 +517,8 @@ export function LeverageScale({ f, at, op }: { f: number; at: number; op: number
               fontFamily={KOREA_DISPLAY_FONT}
               fontWeight={800}
               fontSize={28}
-              fill={color}
+              // A shade deeper than the pan: the small names still read through the lens blur.
+              fill={mixHex(color, C.ink, 0.45)}
             >
               {name}
             </text>

@@ -159,7 +159,8 @@ export function DayNightCallout({
             fontSize: 44,
             lineHeight: 1,
             textTransform: 'uppercase',
-            color: color === C.ink ? text : color,
+            // The film's red is too deep to read on the night box; its hot red carries there.
+            color: color === C.ink ? text : dark && color === C.red ? C.redHot : color,
           }}
         >
           {title}

@@ -40,6 +40,9 @@ export function ZoneMap({ f, L }: SceneProps) {
   const cities =
     tween(f, C.quiet + 0.4, C.quiet + 1) * (1 - tween(f, C.temporary - 0.6, C.temporary));
   const cityStyle = { color: K.cream, halo: K.nightLand, size: L.label };
+  // On the tall frame the closing camera carries the name past the left edge; the callout
+  // still names the place, so the map's name goes before it reaches the edge.
+  const panmunjomOut = L.portrait ? C.panmunjom + 4.6 : C.buffer - 0.8;
   return (
     <KoreaMap cam={cam} id="c6" f={f} night={night} neighbours={NEIGHBOUR_RINGS}>
       {(proj) => (
@@ -57,7 +60,7 @@ export function ZoneMap({ f, L }: SceneProps) {
             name="Panmunjom"
             op={
               tween(f, C.panmunjom, C.panmunjom + 0.5) *
-              (1 - tween(f, C.buffer - 0.8, C.buffer - 0.3))
+              (1 - tween(f, panmunjomOut, panmunjomOut + 0.5))
             }
             size={L.label}
             // Below and right of the dot: the camera closes in with Panmunjom by the left edge,

@@ -147,13 +147,14 @@ export function KoreaChapterFrame({
         }}
       >
         <div style={{ width: 30, height: 5, background: C.red }} />
-        {/* On the light map the label keeps a paper tab, so no coast or front runs through it. */}
+        {/* The label keeps a tab of paper by day and of night by night, so no coast or front
+            runs through it. */}
         <span
-          style={
-            dark
-              ? undefined
-              : { background: 'rgba(243,236,221,0.94)', padding: '2px 10px', borderRadius: 3 }
-          }
+          style={{
+            background: dark ? 'rgba(12,17,22,0.9)' : 'rgba(243,236,221,0.94)',
+            padding: '2px 10px',
+            borderRadius: 3,
+          }}
         >{`${num} · ${title.toUpperCase()}`}</span>
       </div>
       <div
