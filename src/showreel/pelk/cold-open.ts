@@ -287,8 +287,8 @@ function drawMap(ctx: Ctx, t: number) {
     const grow = outCubic(seg(t, labelAt, labelAt + 0.45));
     if (grow > 0) {
       // Kept inside the title-safe margin while the camera brings the pin near the edge.
-      const lx = clamp(px + pin.offset[0] * grow, 160, 1120);
-      const ly = py + pin.offset[1] * grow;
+      const lx = clamp(px + pin.offset[0] * grow, 172, 1108);
+      const ly = clamp(py + pin.offset[1] * grow, 70, 648);
       ctx.strokeStyle = '#14233f';
       ctx.lineWidth = 3;
       ctx.beginPath();

@@ -222,7 +222,8 @@ function makeChapter(A: PelkChapterKitRecord, K: PelkChapterKitKRecord) {
     }
     ctx.beginPath();
     ctx.roundRect(510, 180, 260, 64, [10, 10, 0, 0]);
-    ctx.fillStyle = P.pink;
+    // A deeper pink than the palette's, so the white month reads on it.
+    ctx.fillStyle = '#e03a6e';
     ctx.fill();
     text(ctx, `${MONTHS[m]} 1940`, 640, 214, 32, P.white, 'middle');
     text(ctx, t >= 25 ? '31' : String(calendarDay(m)), 640, 370, 120, P.navy, 'middle');

@@ -502,15 +502,15 @@ export function closingMap(ctx: Ctx, t: number) {
     ctx.globalAlpha *= p;
     ctx.beginPath();
     // Raised so the line under the years stays inside title-safe.
-    ctx.roundRect(300, 610, 680, 68, 34);
+    ctx.roundRect(300, 606, 680, 68, 34);
     ctx.fillStyle = 'rgba(20,35,63,0.85)';
     ctx.fill();
     PILL_YEARS.forEach((year, i) => {
       const x = 380 + 260 * i;
-      K.circle(ctx, x, 644, 9, i === 0 ? '#ff8a5a' : CREAM);
-      text(ctx, year, x, 630, `bold 22px ${SERIF}`, i === 0 ? '#ffb48a' : CREAM);
+      K.circle(ctx, x, 640, 9, i === 0 ? '#ff8a5a' : CREAM);
+      text(ctx, year, x, 626, `bold 22px ${SERIF}`, i === 0 ? '#ffb48a' : CREAM);
     });
-    text(ctx, pillLine(t), 640, 668, `bold 20px ${SERIF}`, '#ffb48a');
+    text(ctx, pillLine(t), 640, 664, `bold 20px ${SERIF}`, '#ffb48a');
     ctx.restore();
   }
 }
