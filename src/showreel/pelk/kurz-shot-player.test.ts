@@ -44,8 +44,8 @@ describe('film', () => {
       fade,
       10,
       [
-        ['first', 1],
-        ['second', smooth(0.5)],
+        ['first', 1 - smooth(0.5 / 0.55)],
+        ['second', smooth(0.1 / 0.6)],
       ],
     ],
     ['a fade at its end', fade, 10.5, [['second', 1]]],
@@ -117,8 +117,8 @@ describe('film', () => {
   it('cross-fades a smoke shot under clouds that are strongest at its middle', () => {
     const { seen, rec } = drawAt({ t: 10, tr: 'smoke', d: 0.8 }, 10);
     expect(seen).toEqual([
-      ['first', 1],
-      ['second', 0.5],
+      ['first', expect.closeTo(1 - smooth(0.5 / 0.55), 6)],
+      ['second', expect.closeTo(smooth(0.1 / 0.6), 6)],
     ]);
     const puffs = rec.named('fill').filter((c) => c.fill === '#4a3a6e');
     expect(puffs.length).toBeGreaterThan(0);

@@ -5,7 +5,7 @@ import { H, W, clamp, lerp, noise1, outCubic, seg, smooth } from './kit-numbers'
 import { P, billow } from './kurz-paint';
 import { grain, pillarWipe } from './kurz-portrait';
 import type { Draw, PelkChapter, PelkShot } from './pelk-types';
-import { activeShot } from './shot-player';
+import { activeShot, fadeIn, fadeOut } from './shot-player';
 import { inShotWindow, shotWindow } from './shot-window';
 
 type Ctx = CanvasRenderingContext2D;
@@ -72,11 +72,16 @@ export function film(ctx: Ctx, t: number, shots: readonly PelkShot[]) {
   switch (cur.tr) {
     case 'fade':
     case 'smoke': {
-      // The new shot covers the old one's cards as it fades in over them.
-      inShotWindow(shotWindow({ alpha: 1 - k }), () => prev.draw(ctx, t));
+      // The old shot is nearly gone before the new one rises, so their words never read at once.
+      const out = fadeOut(k);
+      const inn = fadeIn(k);
       ctx.save();
-      ctx.globalAlpha *= k;
-      inShotWindow(shotWindow({ alpha: k }), () => cur.draw(ctx, t));
+      ctx.globalAlpha *= out;
+      inShotWindow(shotWindow({ alpha: out }), () => prev.draw(ctx, t));
+      ctx.restore();
+      ctx.save();
+      ctx.globalAlpha *= inn;
+      inShotWindow(shotWindow({ alpha: inn }), () => cur.draw(ctx, t));
       ctx.restore();
       if (cur.tr === 'smoke') {
         const q = seg(t, s - 0.3, e + 0.3);

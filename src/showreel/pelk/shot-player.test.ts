@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { outCubic, smooth } from './kit-numbers';
 import type { PelkShot } from './pelk-types';
 import { recordingContext } from './recording-context';
-import { activeShot, film, frame } from './shot-player';
+import { activeShot, fadeIn, fadeOut, film, frame } from './shot-player';
 
 // Draws that note the time they were given and the alpha they drew at.
 function shots(second: Omit<PelkShot, 'draw'>) {
@@ -51,8 +51,8 @@ describe('film: transitions', () => {
     [
       10,
       [
-        ['first', 1],
-        ['second', smooth(0.5)],
+        ['first', 1 - smooth(0.5 / 0.55)],
+        ['second', smooth(0.1 / 0.6)],
       ],
     ],
     [10.5, [['second', 1]]],
@@ -63,6 +63,10 @@ describe('film: transitions', () => {
     seen.forEach((s, i) => expect(s.alpha).toBeCloseTo(expected[i][1], 9));
     // Shots get the chapter clock, not a time within the shot.
     for (const s of seen) expect(s.t).toBe(t);
+  });
+
+  it('a fade never shows both shots at 0.3 or more', () => {
+    for (let p = 0; p <= 1; p += 0.01) expect(Math.min(fadeOut(p), fadeIn(p))).toBeLessThan(0.3);
   });
 
   it.each([

@@ -83,6 +83,10 @@ export function activeShot(t: number, shots: readonly PelkShot[]): number {
   return active;
 }
 
+/** A fade's outgoing and incoming strengths at its progress p. */
+export const fadeOut = (p: number) => 1 - smooth(seg(p, 0, 0.55));
+export const fadeIn = (p: number) => smooth(seg(p, 0.4, 1));
+
 /** The shot picture at chapter time t, with the transition into the active shot. */
 export function film(ctx: Ctx, t: number, shots: readonly PelkShot[]) {
   if (shots.length === 0) return;
@@ -99,11 +103,16 @@ export function film(ctx: Ctx, t: number, shots: readonly PelkShot[]) {
   const p = smooth(seg(t, B, E));
   switch (cur.tr) {
     case 'fade': {
-      // The new shot covers the old one's cards as it fades in over them.
-      inShotWindow(shotWindow({ alpha: 1 - p }), () => prev.draw(ctx, t));
+      // The old shot is nearly gone before the new one rises, so their words never read at once.
+      const out = fadeOut(p);
+      const inn = fadeIn(p);
       ctx.save();
-      ctx.globalAlpha *= p;
-      inShotWindow(shotWindow({ alpha: p }), () => cur.draw(ctx, t));
+      ctx.globalAlpha *= out;
+      inShotWindow(shotWindow({ alpha: out }), () => prev.draw(ctx, t));
+      ctx.restore();
+      ctx.save();
+      ctx.globalAlpha *= inn;
+      inShotWindow(shotWindow({ alpha: inn }), () => cur.draw(ctx, t));
       ctx.restore();
       return;
     }
