@@ -1,6 +1,7 @@
 // Chapter 5 in the second style: the refused follow-up and what the war made of the work, in
 // flat colours and cut-out figures.
 import { layoutMark, markCanvasException } from '../../../kits/canvas-services';
+import { PINK_UNDER_WHITE } from '../deep-pink';
 import { textLeaving, textShown, type ChapterText } from '../chapter-text';
 import { requireKurzKit } from '../kurz-kit';
 import type { PelkChapterKitKRecord, PelkChapterKitRecord } from '../pelk-globals';
@@ -222,8 +223,7 @@ function makeChapter(A: PelkChapterKitRecord, K: PelkChapterKitKRecord) {
     }
     ctx.beginPath();
     ctx.roundRect(510, 180, 260, 64, [10, 10, 0, 0]);
-    // A deeper pink than the palette's, so the white month reads on it.
-    ctx.fillStyle = '#e03a6e';
+    ctx.fillStyle = PINK_UNDER_WHITE;
     ctx.fill();
     text(ctx, `${MONTHS[m]} 1940`, 640, 214, 32, P.white, 'middle');
     text(ctx, t >= 25 ? '31' : String(calendarDay(m)), 640, 370, 120, P.navy, 'middle');

@@ -1,6 +1,7 @@
 // Chapter 6 in the second style: the same shots, texts and raid geometry as "ch06", drawn as
 // flat coloured blocks on gradients and wallpaper. Registers "ch06k".
 import { requireKurzKit } from '../kurz-kit';
+import { PINK_UNDER_WHITE } from '../deep-pink';
 import { kurzChapter } from '../kurz-shot-player';
 import type { PelkShot } from '../pelk-types';
 import { textAlpha, type TimedText } from '../timed-text';
@@ -198,7 +199,7 @@ function fiveWeeks(ctx: Ctx, t: number) {
   }
   ctx.beginPath();
   ctx.roundRect(510, 200, 260, 64, [10, 10, 0, 0]);
-  ctx.fillStyle = P.pink;
+  ctx.fillStyle = PINK_UNDER_WHITE;
   ctx.fill();
   centred(ctx, calendarHead(w), 640, 234, 30, P.white);
   centred(ctx, calendarDay(w), 640, 390, 110, P.ink);
