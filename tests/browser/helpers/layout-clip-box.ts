@@ -12,6 +12,13 @@ export function installClipBoxReader(): void {
   readers.narrowToShape = narrowToShape;
   readers.inShape = inShape;
   readers.shapesAround = shapesAround;
+  // The shapes are read once an element a frame: a frame's read starts by clearing them.
+  const own = new Map<Element, ClipShape | null>();
+  const around = new Map<Element, ClipShape[]>();
+  readers.clearClipShapes = () => {
+    own.clear();
+    around.clear();
+  };
 
   /** The page box an element's overflow and clip-path let its content show in. */
   function clipBox(element: Element, style: CSSStyleDeclaration): Clip {
@@ -43,6 +50,22 @@ export function installClipBoxReader(): void {
    * in, and a print torn along a zigzag none of the other half.
    */
   function clipShape(element: Element, style: CSSStyleDeclaration): ClipShape | null {
+    if (
+      style.clipPath === 'none' &&
+      style.overflowX === 'visible' &&
+      style.overflowY === 'visible'
+    ) {
+      return null;
+    }
+    let shape = own.get(element);
+    if (shape === undefined) {
+      shape = readShape(element, style);
+      own.set(element, shape);
+    }
+    return shape;
+  }
+
+  function readShape(element: Element, style: CSSStyleDeclaration): ClipShape | null {
     const box = element.getBoundingClientRect();
     if (style.clipPath !== 'none') {
       const clip = style.clipPath.trim();
@@ -190,14 +213,13 @@ export function installClipBoxReader(): void {
     return inside;
   }
 
-  const around = new Map<Element, ClipShape[]>();
   function shapesAround(element: Element | null): ClipShape[] {
     if (!element || element === document.body) return [];
     let shapes = around.get(element);
     if (!shapes) {
-      const own = clipShape(element, getComputedStyle(element));
-      shapes = own
-        ? [own, ...shapesAround(element.parentElement)]
+      const kept = clipShape(element, getComputedStyle(element));
+      shapes = kept
+        ? [kept, ...shapesAround(element.parentElement)]
         : shapesAround(element.parentElement);
       around.set(element, shapes);
     }

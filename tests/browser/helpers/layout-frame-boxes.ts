@@ -223,6 +223,8 @@ export interface LayoutReaders {
   inShape(x: number, y: number, shape: ClipShape): boolean;
   /** The shapes the clips around an element keep, outermost last. */
   shapesAround(element: Element | null): ClipShape[];
+  /** Forgets the shapes read: called as each frame's read starts. */
+  clearClipShapes(): void;
   drawnBox(figure: Element, reading: DrawnBoxReading): DOMRect;
   readCrossings(
     texts: TextBox[],

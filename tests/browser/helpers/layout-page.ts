@@ -71,6 +71,7 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
       'The layout readers are not installed in this page: evaluate each of LAYOUT_READER_INSTALLERS in it first',
     );
   }
+  readers?.clearClipShapes();
   // Without the readers (a plain read) an element clips to its own box.
   const clipBoxOf = (element: Element, style: CSSStyleDeclaration): Clip =>
     readers?.clipBox(element, style) ?? element.getBoundingClientRect();
