@@ -14,7 +14,7 @@ import {
   genSrc,
   lineText,
 } from '../vibe-kit';
-import { RedactedDoc } from '../vibe-kit/paper-kit';
+import { REDACTED_UNDER_CAPTIONS, RedactedDoc } from '../vibe-kit/paper-kit';
 import { AUTHOR_CUTOUT, AUTHOR_CUTOUT_ASPECT } from './assets';
 import { WORD_MARKS } from './film-clock';
 import { CollagePage, PushIn } from './pieces';
@@ -283,12 +283,7 @@ export function CollageAcceptAll({ g }: { g: number }) {
               "The listing is pushed in past the frame's edges, a sheet seen close.",
             )}
           >
-            <div
-              data-layout-exception={layoutMark(
-                'crossing',
-                "the spoken words' card is laid over the sheet's lower lines as they are blacked out",
-              )}
-            >
+            <div data-layout-exception={REDACTED_UNDER_CAPTIONS}>
               <RedactedDoc
                 t={g}
                 x={0.18 * W}

@@ -6,6 +6,7 @@ import {
   PAPER_COLORS,
   PaperGround,
   PaperPlate,
+  REDACTED_UNDER_CAPTIONS,
   RedactedDoc,
   SerifLines,
   TagLabel,
@@ -219,12 +220,7 @@ export function DocuRedacted({ g }: DocuShotProps) {
           'The listing is a sheet seen close: its last lines run under the captions to the foot of the frame.',
         )}
       >
-        <div
-          data-layout-exception={layoutMark(
-            'crossing',
-            "the spoken words' card is laid over the sheet's lower lines as they are blacked out",
-          )}
-        >
+        <div data-layout-exception={REDACTED_UNDER_CAPTIONS}>
           <RedactedDoc
             t={g}
             x={0.2 * W}

@@ -14,4 +14,9 @@ export {
   type FormRow,
   type TypedFormProps,
 } from './typed-form';
-export { RedactedDoc, redactedLine, type RedactedDocProps } from './redacted-doc';
+export {
+  REDACTED_UNDER_CAPTIONS,
+  RedactedDoc,
+  redactedLine,
+  type RedactedDocProps,
+} from './redacted-doc';

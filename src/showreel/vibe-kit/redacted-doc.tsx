@@ -32,6 +32,12 @@ export function redactedLine(line: string, h: number, t: number, redactAt: numbe
 // Once its bar runs over it, a line is blacked out: drawn as the sheet's print, not read.
 const BLACKED_OUT = layoutMark('unread', 'a line blacked out by its bar, not to be read');
 
+/** The mark of a listing whose lower lines the spoken words' card is laid over as they go. */
+export const REDACTED_UNDER_CAPTIONS = layoutMark(
+  'crossing',
+  "the spoken words' card is laid over the sheet's lower lines as they are blacked out",
+);
+
 /** A typed document whose lines are blacked out one after another. */
 export function RedactedDoc({
   t,
