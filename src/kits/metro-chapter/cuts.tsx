@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useVideoConfig } from '../../core';
 import { Fx, Shot, type FxEnter, type FxExit } from '../metro';
+import { handedOver } from './hand-over';
 import { isPortrait } from './predicates';
 
 /** One shot of a chapter root: its window, transition and scene. */
@@ -15,11 +16,14 @@ export interface MetroCut {
   scene: (lt: number, k: number) => ReactNode;
 }
 
-/** A chapter's shots in time order, each in its Fx over the same window. */
+/**
+ * A chapter's shots in time order, each in its Fx over the same window; a shot fades out as the
+ * next comes in over it.
+ */
 export function MetroCuts({ t, cuts }: { t: number; cuts: readonly MetroCut[] }) {
   return (
     <>
-      {cuts.map((cut) => (
+      {handedOver(t, cuts).map((cut) => (
         <Fx key={cut.id} t={t} a={cut.a} b={cut.b} enter={cut.enter} exit={cut.exit} id={cut.id}>
           <Shot t={t} a={cut.a} b={cut.b} hold={cut.hold}>
             {cut.scene}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { SANS } from './type-stacks';
 import { layoutMark } from '../canvas-services';
 
@@ -9,8 +9,23 @@ export interface CreditLineProps {
   children?: ReactNode;
 }
 
+// The dark line sits on a paper slip of its own: a desk or print that is only mid-grey leaves
+// dark ink under 3:1, and the slip keeps it legible over any light ground.
+const SLIP_X = 8;
+const SLIP_Y = 2;
+
 /** The small source line at the foot of a shot, inside the band the lens keeps sharp. */
 export function CreditLine({ dark = false, side = 'left', children }: CreditLineProps) {
+  const slip: CSSProperties = dark
+    ? {
+        padding: `${SLIP_Y}px ${SLIP_X}px`,
+        borderRadius: 3,
+        background: 'rgba(246,242,234,0.86)',
+        color: 'rgba(20,18,16,0.82)',
+      }
+    : { color: 'rgba(255,255,255,0.78)', textShadow: '0 1px 4px rgba(0,0,0,0.7)' };
+  // The slip's padding is taken off the offsets, so the words stand where they stood.
+  const inset = dark ? { x: SLIP_X, y: SLIP_Y } : { x: 0, y: 0 };
   return (
     <div
       data-layout-exception={layoutMark(
@@ -19,8 +34,8 @@ export function CreditLine({ dark = false, side = 'left', children }: CreditLine
       )}
       style={{
         position: 'absolute',
-        bottom: 22,
-        [side]: 40,
+        bottom: 22 - inset.y,
+        [side]: 40 - inset.x,
         maxWidth: '70%',
         fontFamily: SANS,
         fontWeight: 500,
@@ -28,9 +43,8 @@ export function CreditLine({ dark = false, side = 'left', children }: CreditLine
         lineHeight: 1.25,
         letterSpacing: '0.01em',
         textAlign: side,
-        color: dark ? 'rgba(20,18,16,0.72)' : 'rgba(255,255,255,0.78)',
-        textShadow: dark ? 'none' : '0 1px 4px rgba(0,0,0,0.7)',
         pointerEvents: 'none',
+        ...slip,
       }}
     >
       {children}

@@ -1,6 +1,14 @@
 import { C } from './palette';
 import { clamp, easeOut, lerp } from './maths';
 
+// Past this blur a shot's words are not read; the focus entry's glare is spent by then, so the
+// first sharp frames are not washed out.
+const READ_BLUR = 4;
+const FOCUS_BLUR = 22;
+// A card entry starts this large, so once its blur lets it be read it already fills more than
+// half the frame: a page coming in, not a card the captions would lie on.
+const CARD_FROM = 0.65;
+
 export type FxEnter =
   'focus' | 'bloom' | 'card' | 'iris' | 'smear' | 'spin' | 'tumble' | 'screen' | 'none';
 export type FxExit = 'bloom' | 'blur' | 'shrink' | 'smear' | 'none';
@@ -73,7 +81,10 @@ export function fxLook({ t, a, b, enter, exit, glare, width }: FxLookInput): FxL
     switch (enter) {
       case 'focus':
         transforms.push(`scale(${1 + 0.07 * u})`);
-        filters.push(`blur(${22 * u}px)`, `brightness(${glare ? 1 + 0.3 * u : 1})`);
+        filters.push(
+          `blur(${FOCUS_BLUR * u}px)`,
+          `brightness(${glare ? 1 + 0.3 * clamp((FOCUS_BLUR * u - READ_BLUR) / (FOCUS_BLUR - READ_BLUR)) : 1})`,
+        );
         break;
       case 'bloom':
         filters.push(
@@ -87,7 +98,7 @@ export function fxLook({ t, a, b, enter, exit, glare, width }: FxLookInput): FxL
           'perspective(1600px)',
           `rotateY(${-16 * u}deg)`,
           `rotateX(${7 * u}deg)`,
-          `scale(${lerp(0.3, 1, P)})`,
+          `scale(${lerp(CARD_FROM, 1, P)})`,
         );
         filters.push(`blur(${6 * u}px)`);
         look.radius = 18 * u;

@@ -66,7 +66,6 @@ import {
   PrologueWallopsFull,
 } from './ch01-v2';
 import { N1Captions, N1_COLORS, SfxCuePlayer, useT } from './kit';
-import { handedOver } from './kit-hand-over';
 
 export * from './ch01-timing';
 export {
@@ -232,7 +231,7 @@ function PrologueRoot({
   const lens = lensFromFilmLook(project?.filmLook);
   return (
     <AbsoluteFill style={{ background: N1_COLORS.ink, overflow: 'hidden' }}>
-      <MetroCuts t={t} cuts={handedOver(t, cuts(t))} />
+      <MetroCuts t={t} cuts={cuts(t)} />
       <N1Captions
         t={t}
         chunks={N1_CH01_CHUNKS}

@@ -47,7 +47,6 @@ import {
   n1Asset,
   useT,
 } from './kit';
-import { handedOver } from './kit-hand-over';
 import { N1TallPhotoPlate, type N1TallPhotoPlateProps } from './kit-tall-photo';
 import wordsFile from './words-ch02.json';
 
@@ -1173,7 +1172,7 @@ export function N1MetroCh02({ project }: Partial<MotionTemplateComponentProps>) 
   ];
   return (
     <AbsoluteFill style={{ background: N1_COLORS.ink, overflow: 'hidden' }}>
-      <MetroCuts t={t} cuts={handedOver(t, cuts)} />
+      <MetroCuts t={t} cuts={cuts} />
       <N1Captions
         t={t}
         chunks={N1_CH02_CHUNKS}

@@ -3,7 +3,6 @@ import { MetroLens, lensFromFilmLook, useMetroFonts } from '../../kits/metro';
 import { MetroCuts, useStage, within, type MetroCut } from '../../kits/metro-chapter';
 import type { MotionTemplateComponentProps } from '../../project/templates';
 import { N1Captions, N1_COLORS, SfxCuePlayer, useT } from './kit';
-import { handedOver } from './kit-hand-over';
 import { B, CUT, N1_CH04_CHUNKS, N1_CH04_CUES, N1_CH04_HIDE, N1_CH04_SERIF } from './ch04-timing';
 import {
   BlockADrawingScene,
@@ -170,7 +169,7 @@ export function N1MetroCh04({ project }: Partial<MotionTemplateComponentProps>) 
   ];
   return (
     <AbsoluteFill style={{ background: N1_COLORS.ink, overflow: 'hidden' }}>
-      <MetroCuts t={t} cuts={handedOver(t, cuts)} />
+      <MetroCuts t={t} cuts={cuts} />
       <N1Captions
         t={t}
         chunks={N1_CH04_CHUNKS}

@@ -3,7 +3,6 @@ import { MetroLens, lensFromFilmLook, lerp, ramp, useMetroFonts } from '../../ki
 import { MetroCuts, useStage, within, type MetroCut } from '../../kits/metro-chapter';
 import type { MotionTemplateComponentProps } from '../../project/templates';
 import { N1Captions, N1_COLORS, SfxCuePlayer, useT } from './kit';
-import { handedOver } from './kit-hand-over';
 import { B, M, N1_CH05_CHUNKS, N1_CH05_CUES, N1_CH05_HIDE, N1_CH05_SERIF } from './ch05-timing';
 import {
   Apollo8LaunchShot,
@@ -259,7 +258,7 @@ export function N1MetroCh05({ project }: Partial<MotionTemplateComponentProps>) 
   const { portrait } = useStage();
   return (
     <AbsoluteFill style={{ background: N1_COLORS.ink, overflow: 'hidden' }}>
-      <MetroCuts t={t} cuts={handedOver(t, cuts)} />
+      <MetroCuts t={t} cuts={cuts} />
       <N1Captions
         t={t}
         chunks={N1_CH05_CHUNKS}

@@ -3,7 +3,6 @@ import { MetroLens, lensFromFilmLook, ramp, useMetroFonts } from '../../kits/met
 import { MetroCuts, useStage, within, type MetroCut } from '../../kits/metro-chapter';
 import type { MotionTemplateComponentProps } from '../../project/templates';
 import { N1Captions, N1_COLORS, SfxCuePlayer, useT } from './kit';
-import { handedOver } from './kit-hand-over';
 import { B, M, N1_CH06_CHUNKS, N1_CH06_CUES, N1_CH06_HIDE, N1_CH06_SERIF } from './ch06-timing';
 import {
   CommissionFindingsScene,
@@ -238,7 +237,7 @@ export function N1MetroCh06({ project }: Partial<MotionTemplateComponentProps>) 
   ];
   return (
     <AbsoluteFill style={{ background: N1_COLORS.ink, overflow: 'hidden' }}>
-      <MetroCuts t={t} cuts={handedOver(t, cuts)} />
+      <MetroCuts t={t} cuts={cuts} />
       <N1Captions
         t={t}
         chunks={N1_CH06_CHUNKS}

@@ -11,7 +11,6 @@ import {
   useT,
   N1_TALL_LENS_FOOT,
 } from './kit';
-import { handedOver } from './kit-hand-over';
 import { B, N1_CH08_CHUNKS, N1_CH08_CUES, N1_CH08_HIDE, N1_CH08_SERIF } from './ch08-timing';
 import {
   AirGapScene,
@@ -319,7 +318,7 @@ export function N1MetroCh08({ project }: Partial<MotionTemplateComponentProps>) 
   ];
   return (
     <AbsoluteFill style={{ background: N1_COLORS.ink, overflow: 'hidden' }}>
-      <MetroCuts t={t} cuts={handedOver(t, cuts)} />
+      <MetroCuts t={t} cuts={cuts} />
       <N1Captions
         t={t}
         chunks={N1_CH08_CHUNKS}

@@ -3,7 +3,6 @@ import { MetroLens, lensFromFilmLook, useMetroFonts } from '../../kits/metro';
 import { MetroCuts, useStage, within, type MetroCut } from '../../kits/metro-chapter';
 import type { MotionTemplateComponentProps } from '../../project/templates';
 import { N1Captions, N1_COLORS, SfxCuePlayer, useT, N1_TALL_LENS_FOOT } from './kit';
-import { handedOver } from './kit-hand-over';
 import { B, N1_CH10_CHUNKS, N1_CH10_CUES, N1_CH10_HIDE, N1_CH10_SERIF } from './ch10-timing';
 import {
   N1Ch10CrateScene,
@@ -169,7 +168,7 @@ export function N1MetroCh10({ project }: Partial<MotionTemplateComponentProps>) 
   ];
   return (
     <AbsoluteFill style={{ background: N1_COLORS.ink, overflow: 'hidden' }}>
-      <MetroCuts t={t} cuts={handedOver(t, cuts)} />
+      <MetroCuts t={t} cuts={cuts} />
       <N1Captions
         t={t}
         chunks={N1_CH10_CHUNKS}

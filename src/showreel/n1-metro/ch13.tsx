@@ -17,7 +17,7 @@ import {
   useMetroFonts,
   type Word,
 } from '../../kits/metro';
-import { snap, snapBeats, useStage, type SfxCue } from '../../kits/metro-chapter';
+import { giveWay, snap, snapBeats, useStage, type SfxCue } from '../../kits/metro-chapter';
 import { fadingMark } from '../../kits/canvas-services';
 import type { MotionTemplateComponentProps } from '../../project/templates';
 import {
@@ -32,7 +32,6 @@ import {
   useT,
 } from './kit';
 import { N1_PROJECT_ID } from './project-id';
-import { giveWay } from './kit-hand-over';
 import wordsFile from './words-ch13.json';
 
 export { N1_PROJECT_ID };

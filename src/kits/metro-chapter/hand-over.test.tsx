@@ -1,7 +1,8 @@
+import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
-import type { MetroCut } from '../../kits/metro-chapter';
-import { giveWay, shotStrength } from './kit-hand-over';
-import { inkIsDark } from './kit-marks';
+import { VideoConfigContext } from '../../core';
+import { MetroCuts, type MetroCut } from './cuts';
+import { giveWay, shotStrength } from './hand-over';
 
 const cut = (a: number, b: number, enter: MetroCut['enter']): MetroCut => ({
   a,
@@ -36,13 +37,25 @@ describe('a shot giving way to the next', () => {
   });
 });
 
-describe('a frame tag ink', () => {
-  it.each([
-    ['#a6f0cf', false],
-    ['#1b1a17', true],
-    ['rgba(20,20,20,0.9)', true],
-    ['rgba(243,234,216,0.8)', false],
-  ])('%s is dark: %s', (ink, dark) => {
-    expect(inkIsDark(ink)).toBe(dark);
+describe('the chapter shots', () => {
+  const config = { fps: 30, width: 1920, height: 1080, durationInFrames: 300 };
+  const shots = [
+    { a: 0, b: 2, hold: 0.5, enter: 'none', id: 'old', scene: () => <p>old</p> },
+    { a: 2, b: 4, enter: 'iris', id: 'new', scene: () => <p>new</p> },
+  ] as const satisfies readonly MetroCut[];
+  const draw = (t: number) =>
+    renderToStaticMarkup(
+      <VideoConfigContext.Provider value={config}>
+        <MetroCuts t={t} cuts={shots} />
+      </VideoConfigContext.Provider>,
+    );
+
+  it('fade the outgoing shot under the incoming one, marked as fading', () => {
+    const at = draw(2.02);
+    const opacity = Number(/opacity:([\d.]+)[^>]*><p>old/.exec(at)?.[1]);
+    expect(opacity).toBeGreaterThan(0);
+    expect(opacity).toBeLessThan(1);
+    expect(at).toContain('fading: the shot fades as the next comes in');
+    expect(draw(2.3)).not.toContain('old');
   });
 });
