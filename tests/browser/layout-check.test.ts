@@ -10,7 +10,7 @@ const composition = {
   width: 1920,
   height: 1080,
   fps: 30,
-  durationInFrames: 20,
+  durationInFrames: 21,
 };
 const tall = {
   ...composition,
@@ -25,14 +25,14 @@ describe('the layout check', () => {
   it('finds cut, unsafe, overlapping, crowded, crossed, covered and faint text and cut figures, and honours marked exceptions', async () => {
     const { findings, honoured, frames } = await checkLayout(
       [
-        { composition, frames: Array.from({ length: 20 }, (_, frame) => frame) },
+        { composition, frames: Array.from({ length: 21 }, (_, frame) => frame) },
         { composition: tall, frames: [0] },
         { composition: transparent, frames: [0] },
       ],
       source,
       { extended: true },
     );
-    expect(frames).toBe(22);
+    expect(frames).toBe(23);
     const found = describeFindings(findings).map((line) =>
       line.replace(/ \[marked [^\]]*\]$/, '').replace(/ \([^()]*\)$/, ''),
     );
@@ -85,6 +85,7 @@ describe('the layout check', () => {
       'Layout-Faults frame 19: "UNDER THE LENS" is covered by the card of "LENS"',
       'Layout-Faults frame 19: "ON IT" runs onto the card of "DATE OF BIRTH"',
       'Layout-Faults frame 19: "BESIDE AN OPEN IRIS" overlaps "IRIS OPEN"',
+      // Words mostly under the next shot sliding in are read where they show (frame 20).
       'Layout-Faults-9x16 frame 0: the second figure is cut by the right edge',
       'Layout-Faults-9x16 frame 0: the runner is cut by the left edge',
       // A clip drawn on nothing has no ground to read its white words against.

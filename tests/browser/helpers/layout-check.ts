@@ -240,6 +240,23 @@ type Turned = { turn?: number; own?: Box };
 /** Where a text's ground is read: its letters' band, or the line set around ink alone. */
 const groundBox = (box: TextBox): Box => box.ground ?? ink(box);
 
+// A text showing less than this share of its line past the fills laid over it is hidden, not
+// faint: the part still seen is too little to read its ground from.
+const SEEN_SHARE = 0.25;
+
+/** Where a text's ground is read for its contrast: the part of it still seen, where fills
+ *  laid over it hide the rest (a shot sliding in over it); null where too little is seen. */
+const contrastBox = (box: TextBox): Box | null => {
+  const ground = groundBox(box);
+  if (!box.seen) return ground;
+  const x = Math.max(ground.x, box.seen.x);
+  const y = Math.max(ground.y, box.seen.y);
+  const w = Math.min(ground.x + ground.w, box.seen.x + box.seen.w) - x;
+  const h = Math.min(ground.y + ground.h, box.seen.y + box.seen.h) - y;
+  if (w <= 0 || h <= 0 || w * h < SEEN_SHARE * ground.w * ground.h) return null;
+  return { x, y, w, h };
+};
+
 /** A text's colour as it reads within its ground: the opacity it shares with the ground lifts
  *  with it, so words fading in with their card are read against the card. */
 const withinGround = (box: TextBox): TextBox['colour'] =>
@@ -472,11 +489,13 @@ function findProblems(
   const faint = new Set<number>();
   for (const box of boxes) {
     if (!box.colour || faint.has(box.node) || layered(box)) continue;
-    const seen = box.solid ? undefined : around(groundBox(box));
+    const part = contrastBox(box);
+    if (!part) continue;
+    const seen = box.solid ? undefined : around(part);
     const colour = withinGround(box)!;
     const ratio = box.solid
       ? flatContrast(colour, box.solid)
-      : seen && textContrast(seen, groundBox(box), colour, box.shadowed);
+      : seen && textContrast(seen, part, colour, box.shadowed);
     if (!ratio || ratio >= MIN_CONTRAST) continue;
     faint.add(box.node);
     add(

@@ -53,6 +53,8 @@ export function installCrossingReader(): void {
       }
       return points;
     });
+    // The samples of each text's letters an opaque fill painted over them hides.
+    const hiddenSamples = texts.map(() => new Set<number>());
     const reach = texts.map((box) => ({
       left: box.x + origin.left,
       top: box.y + 0.3 * box.h + origin.top,
@@ -238,12 +240,83 @@ export function installCrossingReader(): void {
       }
       return !(element instanceof SVGElement) && alphaOf(style.backgroundColor) * opacity >= 0.9;
     };
+    // A picture with no clear pixel, drawn filling its box and shown at full strength, hides
+    // what lies under it (a photo, a plate); a cut-out's clear ground does not.
+    const solidPictures = new Map<string, boolean>();
+    const opaqueImage = (element: Element) => {
+      if (!(element instanceof HTMLImageElement) || !element.complete || !element.naturalWidth) {
+        return false;
+      }
+      const fit = styleOf(element).objectFit;
+      if ((fit !== 'fill' && fit !== 'cover') || shownOf(element) < 0.9) return false;
+      const known = solidPictures.get(element.currentSrc);
+      if (known !== undefined) return known;
+      let solid: boolean;
+      try {
+        picture.width = 48;
+        picture.height = 48;
+        pen.setTransform(1, 0, 0, 1, 0, 0);
+        pen.clearRect(0, 0, 48, 48);
+        pen.drawImage(element, 0, 0, 48, 48);
+        const { data } = pen.getImageData(0, 0, 48, 48);
+        solid = data.every((value, at) => at % 4 !== 3 || value >= 250);
+      } catch {
+        // A picture from elsewhere cannot be read: it is not known to be solid.
+        solid = false;
+      }
+      solidPictures.set(element.currentSrc, solid);
+      return solid;
+    };
     try {
       readAll();
     } finally {
       answering.style?.remove();
     }
+    texts.forEach((box, index) => {
+      if (hiddenSamples[index].size > 0) box.seen = seenPart(box, index);
+    });
     return found;
+
+    /** Marks the samples of the texts near it that an opaque fill painted over them hides. */
+    function hide(
+      element: Element,
+      near: readonly number[],
+      coverAt: (x: number, y: number) => boolean,
+      kept: (x: number, y: number) => boolean,
+    ) {
+      const frames = turnedClips(element, reading);
+      for (const index of near) {
+        const holder = holders[index];
+        if (element.contains(holder) || holder.contains(element)) continue;
+        if (!paintsOver(element, holder)) continue;
+        samples[index].forEach(([x, y], at) => {
+          if (kept(x, y) && frames.every((test) => test(x, y)) && coverAt(x, y)) {
+            hiddenSamples[index].add(at);
+          }
+        });
+      }
+    }
+
+    /**
+     * The part of a text's line its letters show in, where fills painted over it hide some of
+     * them: the columns and rows of its samples still seen, out to halfway to the hidden ones.
+     */
+    function seenPart(box: TextBox, index: number): TextBox['seen'] {
+      const shown = samples[index].filter((_, at) => !hiddenSamples[index].has(at));
+      if (shown.length === 0) return { x: box.x, y: box.y, w: 0, h: 0 };
+      const across = samples[index].length / 3;
+      const half = box.w / across / 2;
+      const xs = shown.map(([x]) => x - origin.left);
+      const ys = shown.map(([, y]) => y - origin.top);
+      // The samples lie in the letters' middle band, a fifth of the line apart.
+      const band = 0.2 * box.h;
+      const [top, bottom] = [Math.min(...ys), Math.max(...ys)];
+      const y = top <= box.y + 0.3 * box.h + 0.5 ? box.y : top - band / 2;
+      const y2 = bottom >= box.y + 0.7 * box.h - 0.5 ? box.y + box.h : bottom + band / 2;
+      const x = Math.max(box.x, Math.min(...xs) - half);
+      const x2 = Math.min(box.x + box.w, Math.max(...xs) + half);
+      return { x, y, w: x2 - x, h: y2 - y };
+    }
 
     function readAll() {
       for (const element of stage.querySelectorAll('*')) {
@@ -274,6 +347,9 @@ export function installCrossingReader(): void {
         let fillAt: ((x: number, y: number) => boolean) | null = null;
         let lineAt: ((x: number, y: number) => boolean) | null = null;
         let inside: (x: number, y: number) => boolean;
+        // An opaque fill of any size hides what it is painted over: a page half the stage or
+        // more (the next shot sliding in) is no fill crossing the words, but they do not show.
+        let coverAt: ((x: number, y: number) => boolean) | null = null;
         const large = box.width * box.height >= 0.5 * stageArea;
         if (element instanceof SVGGeometryElement) {
           const matrix = element.getScreenCTM();
@@ -308,8 +384,10 @@ export function installCrossingReader(): void {
                 : rasterTest(element, outline, matrix, style, mode, near));
             return test ?? null;
           };
-          if (filled && !large) {
-            fillAt = painted('fill') ?? ((x, y) => element.isPointInFill(local(x, y)));
+          if (filled) {
+            const fill = painted('fill') ?? ((x, y) => element.isPointInFill(local(x, y)));
+            if (!large) fillAt = fill;
+            if (opaqueFill(element)) coverAt = fill;
           }
           if (stroked)
             lineAt = painted('stroke') ?? ((x, y) => element.isPointInStroke(local(x, y)));
@@ -354,6 +432,7 @@ export function installCrossingReader(): void {
           if (!large && (replaced.has(tag) || (grounded(style) && !seeThrough(style)))) {
             fillAt = onIt;
           }
+          if (replaced.has(tag) ? opaqueImage(element) : opaqueFill(element)) coverAt = onIt;
           const sides = ['top', 'right', 'bottom', 'left'].map((side) =>
             style.getPropertyValue(`border-${side}-style`) === 'none' ||
             alphaOf(style.getPropertyValue(`border-${side}-color`)) * opacity < minOpacity
@@ -382,7 +461,7 @@ export function installCrossingReader(): void {
           }
           inside = grounded(style) ? () => false : onIt;
         } else continue;
-        if (!fillAt && !lineAt) continue;
+        if (!fillAt && !lineAt && !coverAt) continue;
         const clip = clipAround(element.parentElement);
         // A round or torn clip (its own or one around it) keeps less than its box.
         const shapes = shapesAround(element);
@@ -392,6 +471,8 @@ export function installCrossingReader(): void {
           y >= clip.top &&
           y <= clip.bottom &&
           shapes.every((shape) => inShape(x, y, shape));
+        if (coverAt) hide(element, near, coverAt, kept);
+        if (!fillAt && !lineAt) continue;
         const exception = exceptionOf(element);
         for (const index of near) {
           const holder = holders[index];

@@ -49,6 +49,8 @@ export interface TextBox {
   overFigures?: number[];
   /** The cards painted over it: it lies under them, covered, not on them. */
   under?: number[];
+  /** Where its letters still show, where opaque fills painted over it hide the rest. */
+  seen?: { x: number; y: number; w: number; h: number };
   /** The share of its letters' band on each turned card it lies beside, as drawn, by card. */
   onTurned?: Record<number, number>;
 }
