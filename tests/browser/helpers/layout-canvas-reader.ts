@@ -29,6 +29,7 @@ export function installCanvasReader(): void {
     const records = page.__tavrishCanvasRecords;
     if (!records) return;
     let next = firstNode;
+    let fill = 0;
     for (const [canvas, record] of records) {
       const element = canvas as HTMLCanvasElement;
       const { texts: drawn, figures: shapes, copies } = record;
@@ -48,8 +49,10 @@ export function installCanvasReader(): void {
         const y = Math.min(...ys);
         return { x, y, w: Math.max(...xs) - x, h: Math.max(...ys) - y };
       };
+      // A canvas's blurred drawings are one fill, numbered below the page's.
+      fill -= 1;
       for (const copy of copies)
-        softCopies.push({ text: short(copy.text), ...inStage(copy.corners) });
+        softCopies.push({ text: short(copy.text), fill, ...inStage(copy.corners) });
       for (const text of drawn) {
         const at = inStage(text.corners);
         if (at.w < 1 || at.h < 1) continue;

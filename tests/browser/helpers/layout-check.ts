@@ -240,6 +240,11 @@ type Turned = { turn?: number; own?: Box };
 /** Where a text's ground is read: its letters' band, or the line set around ink alone. */
 const groundBox = (box: TextBox): Box => box.ground ?? ink(box);
 
+// A soft fill's copy of a word is at least about the word's own size, and at least this share
+// of its words are the frame's own.
+const SOFT_FILL_SCALE = 0.9;
+const COPIED_SHARE = 0.5;
+
 // A text showing less than this share of its line past the fills laid over it is hidden, not
 // faint: the part still seen is too little to read its ground from.
 const SEEN_SHARE = 0.25;
@@ -608,16 +613,28 @@ function findProblems(
         copy.text === box.text &&
         coverOf(box, copy) >= LAYERED_SHARE * Math.min(areaOf(box), areaOf(copy)),
     );
-  for (const copy of copies) {
-    if (copy.text.length < 2 || copied.has(copy.text)) continue;
-    // Its twin is sharp: words blurred all alike (a scene blurring as it leaves) copy nothing.
-    const twin = readable.some(
+  // Its twin is sharp: words blurred all alike (a scene blurring as it leaves) copy nothing.
+  // A soft fill is the picture enlarged to cover the frame round it: its copy of a word is
+  // drawn no smaller than the word (a caption's word again in a blurred shot's small credit
+  // line is no copy of it).
+  const twinned = (copy: (typeof copies)[number]) =>
+    copy.text.length >= 2 &&
+    readable.some(
       (box) =>
         box.text === copy.text &&
+        copy.h >= SOFT_FILL_SCALE * box.h &&
         coverOf(box, copy) < LAYERED_SHARE * Math.min(areaOf(box), areaOf(copy)) &&
         !soft(box),
     );
-    if (!twin) continue;
+  // A fill copies the picture: most of its words are the frame's again. One word of a blurred
+  // shot that a caption speaks too is no copy of the frame.
+  const copying = new Set<number>();
+  for (const fill of new Set(copies.map((copy) => copy.fill))) {
+    const words = copies.filter((copy) => copy.fill === fill && copy.text.length >= 2);
+    if (words.filter(twinned).length >= COPIED_SHARE * words.length) copying.add(fill);
+  }
+  for (const copy of copies) {
+    if (copied.has(copy.text) || !copying.has(copy.fill) || !twinned(copy)) continue;
     copied.add(copy.text);
     add(
       `a blurred copy of "${copy.text}" lies in the soft fill behind the picture`,

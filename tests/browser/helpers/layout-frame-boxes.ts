@@ -105,7 +105,7 @@ export interface FrameBoxes {
   texts: TextBox[];
   /** Words drawn again in a blurred fill behind the picture (a canvas drawn through a blur, or
    *  a blurred element), where they land. */
-  copies: { text: string; x: number; y: number; w: number; h: number }[];
+  copies: { text: string; fill: number; x: number; y: number; w: number; h: number }[];
   figures: FigureBox[];
   plates: PlateBox[];
   crossings: Crossing[];

@@ -177,6 +177,7 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
       return alpha >= 0.6 && blur <= 6;
     });
   const softCopies: FrameBoxes['copies'] = [];
+  const fills = new Map<Element, number>();
   // A filter's blur radius: a CSS blur(), or the widest Gaussian of an SVG filter it names.
   const svgBlurs = new Map<string, number>();
   const blurOf = (filter: string) => {
@@ -210,6 +211,8 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
     if (parentStyle.visibility !== 'visible') continue;
     let opacity = 1;
     let blur = 0;
+    // The outermost blurred element around it: the fill its copy is drawn in.
+    let blurred: Element | null = null;
     let block: Element | null = null;
     let exception: string | null = null;
     let clip = { left: -Infinity, top: -Infinity, right: Infinity, bottom: Infinity };
@@ -222,7 +225,9 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
     for (let element: Element | null = parent; element && element !== stage;) {
       const style = getComputedStyle(element);
       opacity *= Number(style.opacity);
-      blur += blurOf(style.filter);
+      const own = blurOf(style.filter);
+      blur += own;
+      if (own > 0) blurred = element;
       if (grounded(style)) {
         ground ??= element;
         const box = element.getBoundingClientRect();
@@ -246,7 +251,8 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
     // leaving (a caption word blurring in), not a copy.
     if (extended && blur >= SOFT_BLUR && opacity >= 0.95) {
       const at = parent.getBoundingClientRect();
-      softCopies.push({ text: short(words), ...toStage(at) });
+      if (!fills.has(blurred!)) fills.set(blurred!, fills.size);
+      softCopies.push({ text: short(words), fill: fills.get(blurred!)!, ...toStage(at) });
     }
     // A card inside a marked exception is part of what the mark excuses: other text on it is
     // not told. One around the mark (a lens the marked copy is shown in) is still the text's
