@@ -70,6 +70,7 @@ export function installClipBoxReader(): void {
     if (style.clipPath !== 'none') {
       const clip = style.clipPath.trim();
       if (clip.startsWith('polygon(')) return polygonOf(element, clip, box);
+      if (clip.startsWith('url(')) return clipPathOf(element, clip, box);
       if (!/^(circle|ellipse)\(/.test(clip)) return null;
       const kept = shapeBox(element, clip, box);
       return kept ? oval(kept) : null;
@@ -101,6 +102,61 @@ export function installClipBoxReader(): void {
       rx: (box.right - box.left) / 2,
       ry: (box.bottom - box.top) / 2,
     };
+  }
+
+  // Points along a curved clip's outline: a circle's polygon is within a pixel at 64.
+  const OUTLINE_POINTS = 64;
+
+  /**
+   * An SVG clipPath's outline on the page, where it holds one shape: its points in the user
+   * space of the element it clips (or of that element's box, for objectBoundingBox units),
+   * mapped to the page as the element is drawn. Several shapes are read as the element's box.
+   */
+  function clipPathOf(element: Element, clip: string, box: DOMRect): ClipShape | null {
+    const id = /^url\(\s*["']?#([^"')]+)["']?\s*\)$/.exec(clip)?.[1];
+    const path = id ? document.getElementById(id) : null;
+    if (!(path instanceof SVGClipPathElement)) return null;
+    const shapes = [...path.children].filter((child) => child instanceof SVGGeometryElement);
+    if (shapes.length !== 1 || path.children.length !== 1) return null;
+    const shape = shapes[0] as SVGGeometryElement;
+    const total = shape.getTotalLength();
+    if (!(total > 0)) return null;
+    const own = (
+      shape instanceof SVGPolygonElement
+        ? [...shape.points]
+        : Array.from({ length: OUTLINE_POINTS }, (_, i) =>
+            shape.getPointAtLength((i * total) / OUTLINE_POINTS),
+          )
+    ).map((p) => new DOMPoint(p.x, p.y));
+    // The shape's own transform and the clipPath's, then its units.
+    let toUser = new DOMMatrix();
+    for (const holder of [path, shape] as SVGGraphicsElement[]) {
+      const matrix = holder.transform?.baseVal.consolidate()?.matrix;
+      if (matrix) toUser = toUser.multiply(DOMMatrix.fromMatrix(matrix));
+    }
+    if (path.clipPathUnits.baseVal === SVGUnitTypes.SVG_UNIT_TYPE_OBJECTBOUNDINGBOX) {
+      const local = referenceBox(element);
+      const { x, y } = element instanceof SVGGraphicsElement ? element.getBBox() : { x: 0, y: 0 };
+      if (!local) return null;
+      toUser = new DOMMatrix([local.w, 0, 0, local.h, x, y]).multiply(toUser);
+    }
+    let toPage: DOMMatrix;
+    if (element instanceof SVGGraphicsElement) {
+      const screen = element.getScreenCTM();
+      if (!screen) return null;
+      toPage = DOMMatrix.fromMatrix(screen);
+    } else {
+      // An HTML element's user space is its border box, as drawn.
+      const local = referenceBox(element);
+      if (!local || local.w <= 0 || local.h <= 0) return null;
+      toPage = new DOMMatrix([box.width / local.w, 0, 0, box.height / local.h, box.left, box.top]);
+    }
+    const matrix = toPage.multiply(toUser);
+    const points = own.map((p) => {
+      const q = p.matrixTransform(matrix);
+      return [q.x, q.y] as [number, number];
+    });
+    return points.length >= 3 ? { kind: 'polygon', points } : null;
   }
 
   /** A polygon() clip's corners on the page, its lengths of the element's box as drawn. */
