@@ -2,7 +2,16 @@
 import { layoutMark } from '../../kits/canvas-services';
 import type { ReactNode } from 'react';
 import { AbsoluteFill } from '../../core';
-import { Fx, Shot, clamp, easeInOut, estWidth, lerp, type FxEnter } from '../../kits/metro';
+import {
+  ENTER_DUR,
+  Fx,
+  Shot,
+  clamp,
+  easeInOut,
+  estWidth,
+  lerp,
+  type FxEnter,
+} from '../../kits/metro';
 import { PlagueCaptions } from './captions';
 import { plagueChapter } from './chapter';
 import {
@@ -26,6 +35,7 @@ import {
 import {
   PLAGUE_HIGHLIGHT,
   PLAGUE_INK,
+  PLAGUE_PAPER,
   PlagueBigWord,
   PlagueGhostPhoto,
   PlagueGrainOverlay,
@@ -397,7 +407,19 @@ export function PlagueCh05Scene() {
       b: B.for700,
       enter: 'card',
       id: 'c5-bar',
-      scene: () => <PlagueCh05DeathBar t={t} />,
+      scene: () => (
+        <>
+          {/* It comes in as a paper page, its dark labels on paper, not on the entry's ink;
+              the page's own ground then gives way to the chapter's ghost map. */}
+          <AbsoluteFill
+            style={{
+              background: PLAGUE_PAPER,
+              opacity: 1 - clamp((t - B.within - ENTER_DUR.card) / 0.3),
+            }}
+          />
+          <PlagueCh05DeathBar t={t} />
+        </>
+      ),
     },
     {
       a: B.for700,
