@@ -46,8 +46,8 @@ export function installClipBoxReader(): void {
   /**
    * The shape an element lets its content show in, where its box says too little: an oval (a
    * window hiding its overflow with corners rounded to half its sides, or a circle() or
-   * ellipse() clip) or a polygon() clip. A lens shows none of the square its box's corners take
-   * in, and a print torn along a zigzag none of the other half.
+   * ellipse() clip), a polygon() clip or an SVG clipPath of one shape. A lens shows none of the
+   * square its box's corners take in, and a print torn along a zigzag none of the other half.
    */
   function clipShape(element: Element, style: CSSStyleDeclaration): ClipShape | null {
     if (

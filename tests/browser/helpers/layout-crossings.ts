@@ -240,6 +240,15 @@ export function installCrossingReader(): void {
       }
       return !(element instanceof SVGElement) && alphaOf(style.backgroundColor) * opacity >= 0.9;
     };
+    // A mask on it or around it lets some of what lies under it through: it is not known to
+    // hide it.
+    const masked = (element: Element) => {
+      for (let at: Element | null = element; at && at !== stage; at = at.parentElement) {
+        const style = styleOf(at);
+        if (style.maskImage !== 'none' || style.webkitMaskImage !== 'none') return true;
+      }
+      return false;
+    };
     // A picture with no clear pixel, drawn filling its box and shown at full strength, hides
     // what lies under it (a photo, a plate); a cut-out's clear ground does not.
     const solidPictures = new Map<string, boolean>();
@@ -387,7 +396,7 @@ export function installCrossingReader(): void {
           if (filled) {
             const fill = painted('fill') ?? ((x, y) => element.isPointInFill(local(x, y)));
             if (!large) fillAt = fill;
-            if (opaqueFill(element)) coverAt = fill;
+            if (opaqueFill(element) && !masked(element)) coverAt = fill;
           }
           if (stroked)
             lineAt = painted('stroke') ?? ((x, y) => element.isPointInStroke(local(x, y)));
@@ -432,7 +441,8 @@ export function installCrossingReader(): void {
           if (!large && (replaced.has(tag) || (grounded(style) && !seeThrough(style)))) {
             fillAt = onIt;
           }
-          if (replaced.has(tag) ? opaqueImage(element) : opaqueFill(element)) coverAt = onIt;
+          if ((replaced.has(tag) ? opaqueImage(element) : opaqueFill(element)) && !masked(element))
+            coverAt = onIt;
           const sides = ['top', 'right', 'bottom', 'left'].map((side) =>
             style.getPropertyValue(`border-${side}-style`) === 'none' ||
             alphaOf(style.getPropertyValue(`border-${side}-color`)) * opacity < minOpacity
