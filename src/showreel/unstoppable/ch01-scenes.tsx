@@ -57,7 +57,8 @@ export function ImagineTheButton({ f }: PieceProps) {
   const drop = ch01Drop(f);
   const z = lerp(1, 1.18, tween(f, B.would - 0.3, B.march + 0.2, 0, 1, moveEase));
   const q = tween(f, 0.9, 1.3);
-  const ask = q * (1 - tween(f, B.march - 0.3, B.march));
+  // The push-in carries the question up into the frame's own label: it has faded before it gets there.
+  const ask = q * (1 - tween(f, B.march - 1.4, B.march - 1));
   return (
     <Camera
       f={f}

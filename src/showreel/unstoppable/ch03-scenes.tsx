@@ -19,6 +19,7 @@ import {
   springAt,
   tween,
 } from '../../kits/explainer';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import { PHOTO_CREDITS, unstoppablePhoto } from './assets';
 import { BLOCK_BEATS, CH03_BEATS as B, DEMOLITION_BLOCKS, GROWTH_ECONOMIST } from './ch03-timing';
 import { UNSTOPPABLE_COLORS as C } from './colors';
@@ -607,6 +608,11 @@ export function DemolitionTower({ f }: PieceProps) {
             <div
               key={label}
               data-block={top}
+              data-layout-exception={
+                n > 0
+                  ? layoutMark('on-plate', 'the tower’s blocks fall onto one another')
+                  : undefined
+              }
               style={place(560 + shift, top, {
                 width: 800,
                 height: 140,
@@ -624,10 +630,19 @@ export function DemolitionTower({ f }: PieceProps) {
                 padding: '0 36px',
               })}
             >
-              <LineIcon name={icon} size={70} color={color} />
-              <Headline size={70} color={color}>
-                {label}
-              </Headline>
+              <div
+                data-layout-exception={
+                  n > 0
+                    ? layoutMark('crossing', 'the falling blocks cross one another’s words')
+                    : undefined
+                }
+                style={{ display: 'contents' }}
+              >
+                <LineIcon name={icon} size={70} color={color} />
+                <Headline size={70} color={color}>
+                  {label}
+                </Headline>
+              </div>
             </div>
           );
         })}
@@ -679,7 +694,11 @@ export function DemolitionTower({ f }: PieceProps) {
           <line x1={0} y1={150} x2={110} y2={0} stroke={C.stop} strokeWidth={10} />
         </svg>
         <MonoLabel color={C.stop} size={18}>
-          Not flipping a switch
+          <span
+            data-layout-exception={fadingMark(i * (1 - n), 'the switch fades as the tower falls')}
+          >
+            Not flipping a switch
+          </span>
         </MonoLabel>
       </div>
       <div

@@ -1,7 +1,7 @@
 // Chapter 4's pieces: the claimed parity, the weights given away, Nvidia's day, the file that
 // was out, OpenAI's open weights, the labs that opened after, the file that can't be recalled,
 // and the hundred thousand copies of one model family.
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import { CHIP_MAP_H, CHIP_MAP_W, chipMapProject, CrashChart, WorldMap } from '../../kits/chip-war';
 import {
   clamp,
@@ -339,6 +339,9 @@ export function OneDayLoss({ f }: PieceProps) {
   );
 }
 
+// The film's red deepened for ink on paper: the bright one reads at about 2.4:1 on the tag.
+const TAG_INK = '#c8251a';
+
 /** The price tag of scene 4: outline, hole and its "−$$$". */
 function PriceTag() {
   return (
@@ -361,7 +364,7 @@ function PriceTag() {
         textAnchor="middle"
         fontFamily={DISPLAY_FONT}
         fontSize={56}
-        fill={C.stop}
+        fill={TAG_INK}
       >
         −$$$
       </text>
@@ -440,7 +443,12 @@ export function FileWasOut({ f }: PieceProps) {
         >
           3
         </div>
-        <MonoLabel color="#06080c" size={18} style={{ fontWeight: 800 }}>
+        {/* Dark ink on the band's faint tail reads too low: the label gets a plate of the band's colour. */}
+        <MonoLabel
+          color="#06080c"
+          size={18}
+          style={{ fontWeight: 800, background: C.file, padding: '3px 10px', borderRadius: 6 }}
+        >
           FORCE THREE · THE FILE
         </MonoLabel>
       </div>
@@ -451,6 +459,7 @@ export function FileWasOut({ f }: PieceProps) {
 export function OpenWeightsTimeline({ f }: PieceProps) {
   const s = tween(f, B.releasedOpen - 0.1, B.releasedOpen + 0.8, 0, 1, enterEase);
   const n = tween(f, B.since - 0.1, B.since + 1.2, 0, 1, enterEase);
+  const timeline = tween(f, B.since - 0.2, B.since + 0.2);
   const logo = springAt(f, B.openai - 0.1, { damping: 12 });
   return (
     <>
@@ -489,7 +498,8 @@ export function OpenWeightsTimeline({ f }: PieceProps) {
         </div>
       </div>
       <div
-        style={place(110, 860, { width: 1700, opacity: tween(f, B.since - 0.2, B.since + 0.2) })}
+        data-layout-exception={fadingMark(timeline, 'the timeline fades in')}
+        style={place(110, 860, { width: 1700, opacity: timeline })}
       >
         <div style={{ height: 6, background: '#1f2b38' }}>
           <div

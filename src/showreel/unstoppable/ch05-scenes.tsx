@@ -666,8 +666,14 @@ export function RecipeCard({ f }: PieceProps) {
         </div>
       </div>
       {i > 0 ? (
-        <div style={place(1580 + 2 * wiggle, 640, { opacity: i < 1 ? 1 : 0.6 })}>
-          <svg width={200} height={120} viewBox="0 0 200 120" style={{ display: 'block' }}>
+        <div style={place(1580 + 2 * wiggle, 640)}>
+          {/* The tweezers dim once they give up; their verdict keeps its strength, to be read. */}
+          <svg
+            width={200}
+            height={120}
+            viewBox="0 0 200 120"
+            style={{ display: 'block', opacity: i < 1 ? 1 : 0.6 }}
+          >
             <polygon
               points="10,60 120,20 190,20 190,100 120,100"
               fill="#8b97a6"

@@ -303,9 +303,11 @@ export const nasdaqPoint = (k: number): [number, number] => [
 /** Dot-com tag k's place, turn and opacity as it flies in, rides the bubble and tumbles. */
 export function dotcomTag(f: number, k: number, R: number, P: number) {
   const g = tween(f, B.poured + 0.12 * k, B.poured + 0.12 * k + 0.5, 0, 1, enterEase);
-  const x = 460 + Math.cos(0.52 * k) * 0.55 * R * g + (1 - g) * (k % 2 === 1 ? 700 : -300);
-  const y =
-    600 + Math.sin(0.52 * k) * 0.5 * R * g - (1 - g) * 300 + P * P * (200 + 400 * hash01(k));
+  // The tags stand evenly round the whole ring, so that none lies on its neighbour, and fall
+  // clear of the frame when the bubble pops rather than lie cut at its foot.
+  const angle = (2 * Math.PI * k) / DOTCOM_NAMES.length;
+  const x = 460 + Math.cos(angle) * 0.55 * R * g + (1 - g) * (k % 2 === 1 ? 700 : -300);
+  const y = 600 + Math.sin(angle) * 0.5 * R * g - (1 - g) * 300 + P * P * (700 + 400 * hash01(k));
   return {
     x,
     y,
@@ -341,14 +343,16 @@ export function DotComCrash({ f }: PieceProps) {
       <CentredBubble f={f} R={R} cx={460} cy={600} seed={5} pop={P} />
       {DOTCOM_NAMES.map((name, k) => {
         const tag = dotcomTag(f, k, R, P);
-        if (tag.opacity <= 0) return null;
+        // Fallen past the frame's foot, turned as it may be, a tag is out of the picture.
+        if (tag.opacity <= 0 || tag.y - 100 > 1080) return null;
         return (
           <div
             key={name}
-            data-layout-exception={layoutMark(
-              'on-plate',
-              'the dot-com tags crowd into the bubble together and tumble out of it when it pops',
-            )}
+            data-layout-exception={
+              P > 0
+                ? layoutMark('moving', 'the tags tumble out of the frame as the bubble pops')
+                : layoutMark('on-plate', 'the dot-com tags ride inside the bubble they blew up')
+            }
             style={place(tag.x - 70, tag.y - 20, {
               opacity: tag.opacity,
               transform: `rotate(${tag.rot}deg)`,

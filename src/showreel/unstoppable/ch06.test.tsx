@@ -148,13 +148,14 @@ describe('chapter 6 pieces', () => {
     expect([lx - 10, ly - 20].map((v) => +v.toFixed(1))).toEqual([850, 343.3]);
   });
 
-  it('drops the tags 200 to 600 px below their ring points once the bubble has popped', () => {
+  it('drops the tags 700 to 1100 px below their ring points, out of the frame, once the bubble has popped', () => {
     const f = at(B.fell + 0.5);
     for (let k = 0; k < 8; k += 1) {
       const popped = dotcomTag(f, k, 300, 1);
       const ring = dotcomTag(f, k, 300, 0);
-      expect(popped.y - ring.y).toBeGreaterThanOrEqual(200);
-      expect(popped.y - ring.y).toBeLessThanOrEqual(600);
+      expect(popped.y - ring.y).toBeGreaterThanOrEqual(700);
+      expect(popped.y - ring.y).toBeLessThanOrEqual(1100);
+      expect(popped.y - 100).toBeGreaterThan(1080);
     }
     expect(dotcomTag(at(B.vanished + 0.6), 3, 300, 1).opacity).toBe(0);
   });

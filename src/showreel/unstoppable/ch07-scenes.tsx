@@ -19,6 +19,7 @@ import {
   springAt,
   tween,
 } from '../../kits/explainer';
+import { fadingMark } from '../../kits/canvas-services';
 import { PHOTO_CREDITS } from './assets';
 import {
   ADD_IT_UP_REASONS,
@@ -115,6 +116,8 @@ export function SuperintelligenceStatement({ f }: PieceProps) {
   const s = springAt(f, B.didnt - 0.2, { damping: 15, stiffness: 150 });
   const S = tween(f, B.pause, B.pause + 0.4, 0, 1, enterEase);
   const bars = tween(f, B.outperforms - 0.1, B.outperforms + 1.2, 0, 1, enterEase);
+  // The source line waits below the sheet's foot until the sheet has slid up past it.
+  const credit = clamp((s - 0.92) * 12.5);
   const paper = (size: number, color: string, extra = {}) => ({
     fontFamily: BODY_FONT,
     fontSize: size,
@@ -198,7 +201,11 @@ export function SuperintelligenceStatement({ f }: PieceProps) {
           </div>
         ))}
       </div>
-      <SourceNote style={place(110, 990)}>Future of Life Institute, 22 Oct 2025</SourceNote>
+      <div data-layout-exception={fadingMark(credit, 'the source line shows once the sheet is up')}>
+        <SourceNote style={place(110, 990, { opacity: credit })}>
+          Future of Life Institute, 22 Oct 2025
+        </SourceNote>
+      </div>
       <div
         style={place(900, 230, {
           width: 900,
@@ -446,9 +453,18 @@ export function EuRulesPushedBack({ f }: PieceProps) {
           </MonoLabel>
         ))}
         <div style={place(1133.8, 700, { width: 6, height: 66, background: C.mute })} />
-        <MonoLabel color={C.mute} size={16} style={place(1056.8, 640, { opacity: 1 - 0.3 * M })}>
-          original date · Aug 2026
-        </MonoLabel>
+        {/* A shade under the superseded date keeps it legible on the photo as it dims. */}
+        <div
+          style={place(1048.8, 636, {
+            padding: '4px 8px',
+            borderRadius: 4,
+            background: 'rgba(7,11,16,0.75)',
+          })}
+        >
+          <MonoLabel color={C.mute} size={16} style={{ opacity: 1 - 0.3 * M }}>
+            original date · Aug 2026
+          </MonoLabel>
+        </div>
         <div
           data-card={highRiskLabel(M)}
           style={place(A - 170, 480, {
@@ -660,18 +676,28 @@ export function WashingtonVersusStates({ f }: PieceProps) {
 /** The verdict's progress: in within half a second of `thats`. */
 export const verdict = (f: number) => tween(f, B.thats - 0.1, B.thats + 0.4, 0, 1, enterEase);
 
+// The tally hands the frame to the verdict: it is gone by half-way, before the verdict rises,
+// so the two are never read over each other.
+export const tallyOpacity = (V: number) => clamp(1 - 2 * V);
+export const verdictOpacity = (V: number) => clamp(2 * V - 1);
+
 export function AddItUp({ f }: PieceProps) {
   const V = verdict(f);
+  const out = tallyOpacity(V);
+  const shown = verdictOpacity(V);
   return (
     <>
-      <div style={place(110, 130, { opacity: 1 - V })}>
+      <div
+        data-layout-exception={fadingMark(out, 'the tally fades out for the verdict')}
+        style={place(110, 130, { opacity: out })}
+      >
         <Reveal p={tween(f, B.add - 0.1, B.add + 0.3)}>
           <Headline size={70}>So add it up.</Headline>
         </Reveal>
       </div>
       <div
         style={place(110, 260, {
-          opacity: 1 - V,
+          opacity: out,
           transform: `scale(${lerp(1, 0.9, V)})`,
           transformOrigin: '0 0',
         })}
@@ -680,9 +706,14 @@ export function AddItUp({ f }: PieceProps) {
           const color = C[reason.color];
           const beat = B[reason.beat];
           const L = tween(f, beat - 0.2, beat + 0.2);
+          const tick = tween(f, beat + 0.3, beat + 0.5);
           return (
             <div
               key={reason.beat}
+              data-layout-exception={fadingMark(
+                L * out,
+                'each reason fades in as it is named, and the tally fades out for the verdict',
+              )}
               style={{
                 display: 'flex',
                 alignItems: 'center',
@@ -714,8 +745,12 @@ export function AddItUp({ f }: PieceProps) {
                   fontFamily: DISPLAY_FONT,
                   fontSize: 60,
                   color: C.price,
-                  opacity: tween(f, beat + 0.3, beat + 0.5),
+                  opacity: tick,
                 }}
+                data-layout-exception={fadingMark(
+                  tick * L * out,
+                  'the tick fades in after its reason',
+                )}
               >
                 ✓
               </div>
@@ -724,10 +759,11 @@ export function AddItUp({ f }: PieceProps) {
         })}
       </div>
       <div
+        data-layout-exception={fadingMark(shown, 'the verdict fades in as it lands')}
         style={place(0, 380, {
           width: 1920,
           textAlign: 'center',
-          opacity: V,
+          opacity: shown,
           transform: `scale(${lerp(1.3, 1, V)})`,
         })}
       >

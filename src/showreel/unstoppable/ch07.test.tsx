@@ -2,7 +2,15 @@
 import { describe, expect, it, vi } from 'vitest';
 import { wordsChapterSeconds } from '../../core';
 import { FPS } from '../../kits/explainer';
-import { aiSkillWidth, highRiskLabel, pollFilled, verdict, viceJaw } from './ch07-scenes';
+import {
+  aiSkillWidth,
+  highRiskLabel,
+  pollFilled,
+  tallyOpacity,
+  verdict,
+  verdictOpacity,
+  viceJaw,
+} from './ch07-scenes';
 import {
   ADD_IT_UP_REASONS,
   CH07_BEATS as B,
@@ -148,6 +156,14 @@ describe('chapter 7 pieces', () => {
   it('brings the verdict in within half a second of thats', () => {
     expect(verdict(at(B.thats - 0.1))).toBe(0);
     expect(verdict(at(B.thats + 0.4))).toBe(1);
+  });
+
+  it('hands the frame from the tally to the verdict without the two read over each other', () => {
+    for (let f = at(B.thats - 0.2); f <= at(B.thats + 0.5); f += 1) {
+      const V = verdict(f);
+      expect(Math.min(tallyOpacity(V), verdictOpacity(V))).toBeLessThan(0.3);
+    }
+    expect([tallyOpacity(0), verdictOpacity(1)]).toEqual([1, 1]);
   });
 
   it('shuts the vice from 260 px either side onto the chip’s edges at 130', () => {

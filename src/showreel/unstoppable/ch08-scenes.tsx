@@ -23,6 +23,7 @@ import {
   springAt,
   tween,
 } from '../../kits/explainer';
+import { fadingMark } from '../../kits/canvas-services';
 import { AiCore } from './ai-core';
 import {
   CH08_BEATS as B,
@@ -428,11 +429,12 @@ export function NotAnOffSwitch({ f }: PieceProps) {
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
-          opacity: E * (1 - 0.5 * w),
+          opacity: E,
           transform: `scale(${lerp(1, 0.85, w)})`,
         })}
       >
-        <div style={{ position: 'relative', width: 420 }}>
+        {/* The button recedes behind the wheel; its label keeps its strength, so it still reads. */}
+        <div style={{ position: 'relative', width: 420, opacity: 1 - 0.5 * w }}>
           <OffButton w={420} dead={D} />
           <svg
             width={420}
@@ -451,7 +453,9 @@ export function NotAnOffSwitch({ f }: PieceProps) {
           </svg>
         </div>
         <MonoLabel size={24} color={C.stop} style={{ marginTop: 20 }}>
-          Not an off switch
+          <span data-layout-exception={fadingMark(E, 'the crossed-out button comes in')}>
+            Not an off switch
+          </span>
         </MonoLabel>
       </div>
       <div

@@ -1,8 +1,10 @@
 // Every chapter's root: its frame, its pieces in their windows with the flashes that follow them,
 // and its sound cues.
 import { Fragment, type ComponentType } from 'react';
+import { fadingMark } from '../../kits/canvas-services';
 import { ColorFlash, Segment, useFilmFrame } from '../../kits/explainer';
 import { ChapterFrame } from './chapter-frame';
+import { handOverStrength } from './hand-over';
 import { UNSTOPPABLE_COLORS } from './colors';
 import type { PieceWindow } from './piece-window';
 import { sceneRecord, type UnstoppableScene } from './scenes';
@@ -36,13 +38,21 @@ export function ChapterRoot({ scene, pieces, windows, flashes, sfx }: ChapterRoo
       accent={record.accent}
       tint={record.tint}
     >
-      {windows.map(({ piece, from, to, tin, tout }) => {
+      {windows.map(({ piece, from, to, tin, tout }, k) => {
         const Piece = pieces[piece];
+        const kept = handOverStrength(f, windows, k);
         return (
           <Fragment key={piece}>
-            <Segment f={f} from={from} to={to} tin={tin} tout={tout}>
-              <Piece f={f} />
-            </Segment>
+            {kept > 0 ? (
+              <div
+                data-layout-exception={fadingMark(kept, 'the scene gives way to the next')}
+                style={{ position: 'absolute', inset: 0, opacity: kept }}
+              >
+                <Segment f={f} from={from} to={to} tin={tin} tout={tout}>
+                  <Piece f={f} />
+                </Segment>
+              </div>
+            ) : null}
             {flashes
               .filter((flash) => flash.after === piece)
               .map((flash) => (
