@@ -49,7 +49,8 @@ import {
 import { mixc, PL } from './kit-numbers';
 import type { PelkColdOpen, PelkShot } from './pelk-types';
 import { film, frame, pillarWipe } from './shot-player';
-import { layoutMark, markCanvasException } from '../../kits/canvas-services';
+import { layoutMark } from '../../kits/canvas-services';
+import { popMark, pushMark } from './canvas-marks';
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -392,12 +393,9 @@ function yearLine(ctx: Ctx, t: number, a: number, b: number) {
   ctx.globalAlpha = alpha * seg(t, a + 1, a + 1.4);
   ctx.font = 'bold 20px Georgia, serif';
   ctx.fillStyle = '#ffb48a';
-  markCanvasException(
-    ctx,
-    layoutMark('margin', "the year line's note stands under its pill, at the foot"),
-  );
+  pushMark(ctx, layoutMark('margin', "the year line's note stands under its pill, at the foot"));
   ctx.fillText('4 years earlier', 640, 682);
-  markCanvasException(ctx, null);
+  popMark(ctx);
   ctx.restore();
 }
 
@@ -1020,9 +1018,9 @@ function portraitReveal(ctx: Ctx, t: number) {
     ctx.font = '14px Georgia, serif';
     ctx.textAlign = 'center';
     ctx.fillStyle = 'rgba(255,243,214,0.75)';
-    markCanvasException(ctx, layoutMark('margin', "the photo credit is set on the frame's foot"));
+    pushMark(ctx, layoutMark('margin', "the photo credit is set on the frame's foot"));
     ctx.fillText(PHOTO_CREDIT, 640, 706);
-    markCanvasException(ctx, null);
+    popMark(ctx);
     ctx.restore();
   }
   plaque(ctx, 640, 580, 'Tolvar Pelk', '1910 – 1995', '#8e1f17', seg(t, 86.4, 86.9), 40);

@@ -15,6 +15,8 @@ import {
   type Palette,
 } from './kit-numbers';
 import type { PelkCaptureRecord } from './pelk-types';
+import { withMark } from './canvas-marks';
+import { fadingMark } from '../../kits/canvas-services';
 
 type Ctx = CanvasRenderingContext2D;
 export type Pt = readonly [number, number];
@@ -923,12 +925,14 @@ export function counter(
   ctx.globalAlpha *= clamp(appear);
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';
-  ctx.font = 'bold 64px Georgia, serif';
-  ctx.fillStyle = colour;
-  ctx.fillText(String(Math.round(lerp(from, to, clamp(p)))), x, y);
-  ctx.font = 'bold 22px Georgia, serif';
-  ctx.fillStyle = '#fff3d6';
-  ctx.fillText(label, x, y + 48);
+  withMark(ctx, fadingMark(ctx.globalAlpha, 'the counter fades in'), () => {
+    ctx.font = 'bold 64px Georgia, serif';
+    ctx.fillStyle = colour;
+    ctx.fillText(String(Math.round(lerp(from, to, clamp(p)))), x, y);
+    ctx.font = 'bold 22px Georgia, serif';
+    ctx.fillStyle = '#fff3d6';
+    ctx.fillText(label, x, y + 48);
+  });
   ctx.restore();
 }
 

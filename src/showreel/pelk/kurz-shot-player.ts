@@ -5,7 +5,9 @@ import { H, W, clamp, lerp, noise1, outCubic, seg, smooth } from './kit-numbers'
 import { P, billow } from './kurz-paint';
 import { grain, pillarWipe } from './kurz-portrait';
 import type { Draw, PelkChapter, PelkShot } from './pelk-types';
-import { activeShot, fadeIn, fadeOut } from './shot-player';
+import { SHOT_FADES, activeShot, fadeIn, fadeOut } from './shot-player';
+import { withMark } from './canvas-marks';
+import { fadingMark } from '../../kits/canvas-services';
 import { inShotWindow, shotWindow } from './shot-window';
 
 type Ctx = CanvasRenderingContext2D;
@@ -77,11 +79,15 @@ export function film(ctx: Ctx, t: number, shots: readonly PelkShot[]) {
       const inn = fadeIn(k);
       ctx.save();
       ctx.globalAlpha *= out;
-      inShotWindow(shotWindow({ alpha: out }), () => prev.draw(ctx, t));
+      withMark(ctx, fadingMark(out, SHOT_FADES), () =>
+        inShotWindow(shotWindow({ alpha: out }), () => prev.draw(ctx, t)),
+      );
       ctx.restore();
       ctx.save();
       ctx.globalAlpha *= inn;
-      inShotWindow(shotWindow({ alpha: inn }), () => cur.draw(ctx, t));
+      withMark(ctx, fadingMark(inn, SHOT_FADES), () =>
+        inShotWindow(shotWindow({ alpha: inn }), () => cur.draw(ctx, t)),
+      );
       ctx.restore();
       if (cur.tr === 'smoke') {
         const q = seg(t, s - 0.3, e + 0.3);

@@ -5,10 +5,15 @@ import { billow, rimPath } from './kit-paint';
 import { H, W, clamp, lerp, noise1, outCubic, seg, smooth } from './kit-numbers';
 import type { Draw, PelkShot } from './pelk-types';
 import { columns, inShotWindow, shotWindow } from './shot-window';
+import { withMark } from './canvas-marks';
+import { fadingMark } from '../../kits/canvas-services';
 
 type Ctx = CanvasRenderingContext2D;
 
 const DEFAULT_TRANSITION = 0.8;
+
+/** The words of a shot fading out as the next fades in read faint for those frames. */
+export const SHOT_FADES = 'a shot fades out as the next comes in';
 
 /** The chapter frame; returns the clamped time it drew. */
 export function frame(ctx: Ctx, t: number, duration: number, draw: Draw): number {
@@ -108,11 +113,15 @@ export function film(ctx: Ctx, t: number, shots: readonly PelkShot[]) {
       const inn = fadeIn(p);
       ctx.save();
       ctx.globalAlpha *= out;
-      inShotWindow(shotWindow({ alpha: out }), () => prev.draw(ctx, t));
+      withMark(ctx, fadingMark(out, SHOT_FADES), () =>
+        inShotWindow(shotWindow({ alpha: out }), () => prev.draw(ctx, t)),
+      );
       ctx.restore();
       ctx.save();
       ctx.globalAlpha *= inn;
-      inShotWindow(shotWindow({ alpha: inn }), () => cur.draw(ctx, t));
+      withMark(ctx, fadingMark(inn, SHOT_FADES), () =>
+        inShotWindow(shotWindow({ alpha: inn }), () => cur.draw(ctx, t)),
+      );
       ctx.restore();
       return;
     }
@@ -142,10 +151,15 @@ export function film(ctx: Ctx, t: number, shots: readonly PelkShot[]) {
       const M = (B + E) / 2;
       const a = seg(t, B, M);
       const b = seg(t, M, E);
-      // The shot switches at the middle, under the smoke, whose body hides its cards too.
-      inShotWindow(shotWindow({ alpha: b > 0 ? smooth(b) : 1 - smooth(a) }), () =>
-        (b > 0 ? cur : prev).draw(ctx, t),
+      // The shot switches at the middle, under the smoke, whose body hides it whole: the old
+      // shot is let go as the smoke closes and the new one comes up only as it clears.
+      const shown = b > 0 ? smooth(seg(b, 0.7, 1)) : 1 - smooth(seg(a, 0, 0.3));
+      ctx.save();
+      ctx.globalAlpha *= shown;
+      withMark(ctx, fadingMark(shown, SHOT_FADES), () =>
+        inShotWindow(shotWindow({ alpha: shown }), () => (b > 0 ? cur : prev).draw(ctx, t)),
       );
+      ctx.restore();
       const y = lerp(1020, 760, smooth(a)) - smooth(b) * 1300;
       billow(ctx, 640, y, 1500, 520, 51, t, 2.6, '#1e1422', '#3a2430');
       ctx.fillStyle = '#1e1422';

@@ -2,7 +2,8 @@
 import { grainOverlay } from './grain';
 import { counter, plaque } from './kit-paint';
 import { clamp, seg } from './kit-numbers';
-import { layoutMark, markCanvasException } from '../../kits/canvas-services';
+import { layoutMark } from '../../kits/canvas-services';
+import { popMark, pushMark } from './canvas-marks';
 import { Z3_RELAY_COUNT } from './z3-motion';
 
 export function drawZ3Overlay(
@@ -54,10 +55,7 @@ export function drawZ3Overlay(
   );
   // In the wide frame the closing line stands on the frame's foot, under the name's plaque.
   if (!portrait)
-    markCanvasException(
-      ctx,
-      layoutMark('margin', 'the closing line stands on the foot of the wide frame'),
-    );
+    pushMark(ctx, layoutMark('margin', 'the closing line stands on the foot of the wide frame'));
   plaque(
     ctx,
     w / 2,
@@ -68,7 +66,7 @@ export function drawZ3Overlay(
     L(9.9, 0.6),
     portrait ? 20 : 22,
   );
-  markCanvasException(ctx, null);
+  if (!portrait) popMark(ctx);
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   grainOverlay(ctx);
 }

@@ -1,6 +1,7 @@
 // Chapter 2 in the first style: silhouettes with an amber rim light, eleven shots on the shared
 // table. Registers "ch02", creating the chapter table: it is the first chapter script to run.
-import { layoutMark, markCanvasException } from '../../../kits/canvas-services';
+import { layoutMark } from '../../../kits/canvas-services';
+import { popMark, pushMark } from '../canvas-marks';
 import { plane, profileMan, hatMan, quote, windowView, city, filmStrip } from '../chapter-pieces';
 import { textFade, textNamed, type ChapterText } from '../chapter-texts';
 import { DAY, DUSK, NIGHT, TAU, W, cue, hash, lerp, mixStops, seg, smooth } from '../kit-numbers';
@@ -464,12 +465,12 @@ function tensAndTwos(ctx: Ctx, t: number) {
     ctx.textBaseline = 'middle';
     // The struck dial's digits fade with it while the tall band pans on to the twos.
     const fading = f < 1;
-    if (fading) markCanvasException(ctx, layoutMark('fading', 'the struck dial fading out'));
+    if (fading) pushMark(ctx, layoutMark('fading', 'the struck dial fading out'));
     for (let k = 0; k < 10; k++) {
       const a = (TAU * k) / 10 - Math.PI / 2;
       ctx.fillText(String(k), 108 * Math.cos(a), 108 * Math.sin(a));
     }
-    if (fading) markCanvasException(ctx, null);
+    if (fading) popMark(ctx);
     const a = (TAU * dialDigit(t)) / 10 - Math.PI / 2;
     ctx.strokeStyle = '#8e1f17';
     ctx.lineWidth = 8;

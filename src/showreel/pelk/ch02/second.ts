@@ -1,6 +1,7 @@
 // Chapter 2 in the second style: flat cut-out figures on the shared eleven-shot table, over the
 // second style's frame and shot player. Registers "ch02k", creating the chapter table if need be.
-import { layoutMark, markCanvasException } from '../../../kits/canvas-services';
+import { layoutMark } from '../../../kits/canvas-services';
+import { popMark, pushMark } from '../canvas-marks';
 import { textFade, textNamed } from '../chapter-texts';
 import { TAU, W, cue, hash, lerp, seg, smooth } from '../kit-numbers';
 import { personSeated, walker } from '../kurz-figures';
@@ -544,12 +545,12 @@ function tensAndTwos(ctx: Ctx, t: number) {
     ctx.textBaseline = 'middle';
     // The struck dial's digits fade with it while the tall band pans on to the twos.
     const fading = f < 1;
-    if (fading) markCanvasException(ctx, layoutMark('fading', 'the struck dial fading out'));
+    if (fading) pushMark(ctx, layoutMark('fading', 'the struck dial fading out'));
     for (let k = 0; k < 10; k++) {
       const a = (TAU * k) / 10 - Math.PI / 2;
       ctx.fillText(String(k), 108 * Math.cos(a), 108 * Math.sin(a));
     }
-    if (fading) markCanvasException(ctx, null);
+    if (fading) popMark(ctx);
     const a = (TAU * dialDigit(t)) / 10 - Math.PI / 2;
     ctx.strokeStyle = P.pink;
     ctx.lineWidth = 8;

@@ -1,5 +1,6 @@
 // Chapter 3's own piece in the second style: a rain of 0 and 1 glyphs rising behind beat 1.
-import { layoutMark, markCanvasException } from '../../../kits/canvas-services';
+import { layoutMark } from '../../../kits/canvas-services';
+import { popMark, pushMark } from '../canvas-marks';
 import { H, W, hash } from '../kit-numbers';
 import { FONT, P } from '../kurz-paint';
 
@@ -40,7 +41,7 @@ export function digitRain(ctx: Ctx, t: number, strength: number) {
   if (!(strength > 0)) return;
   ctx.save();
   // A faint backdrop that wraps past the frame's edges, never a text to read.
-  markCanvasException(ctx, layoutMark('unread', 'the rain of binary digits is a faint backdrop'));
+  pushMark(ctx, layoutMark('unread', 'the rain of binary digits is a faint backdrop'));
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';
   for (let i = 0; i < RAIN_GLYPHS; i++) {
@@ -50,6 +51,6 @@ export function digitRain(ctx: Ctx, t: number, strength: number) {
     ctx.fillStyle = glyph.colour;
     ctx.fillText(glyph.text, glyph.x, glyph.y);
   }
-  markCanvasException(ctx, null);
+  popMark(ctx);
   ctx.restore();
 }

@@ -1,4 +1,5 @@
 // Chapter 4 in the second style: the day the Z3 first ran, in flat colours and cut-out figures.
+import { PINK_UNDER_WHITE } from '../deep-pink';
 import type { ChapterText } from '../chapter-text';
 import { requireKurzKit } from '../kurz-kit';
 import type { PelkChapterKitKRecord, PelkChapterKitRecord } from '../pelk-globals';
@@ -163,7 +164,8 @@ function makeChapter(A: PelkChapterKitRecord, K: PelkChapterKitKRecord) {
       2600,
       seg(t, 12.9, 14.4),
       count.title,
-      colour(count),
+      // White figures read on the deeper pink.
+      count.second === 'pink' ? PINK_UNDER_WHITE : colour(count),
       textShown(count, t),
     );
     plaqueOf(ctx, CH04_TEXTS.clicks, t);
@@ -317,7 +319,7 @@ function makeChapter(A: PelkChapterKitRecord, K: PelkChapterKitKRecord) {
         ctx.save();
         ctx.translate(640, 420);
         ctx.scale(k, k);
-        K.slab(ctx, -60, -28, 120, 56, 22, P.pink);
+        K.slab(ctx, -60, -28, 120, 56, 22, PINK_UNDER_WHITE);
         label(ctx, 'if?', 0, 0, 26, P.white);
         ctx.restore();
       }

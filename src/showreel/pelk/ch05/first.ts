@@ -1,5 +1,6 @@
 // Chapter 5 in the first style: the refused follow-up and what the war made of the work.
-import { layoutMark, markCanvasException } from '../../../kits/canvas-services';
+import { layoutMark } from '../../../kits/canvas-services';
+import { popMark, pushMark } from '../canvas-marks';
 import { FIRST_TONES, textLeaving, textShown, type ChapterText } from '../chapter-text';
 import type { PelkChapterKitRecord } from '../pelk-globals';
 import type { Draw, PelkShot } from '../pelk-types';
@@ -47,10 +48,7 @@ function makeChapter(K: PelkChapterKitRecord) {
   const plaqueOf = (ctx: Ctx, text: ChapterText, t: number) => {
     const leaving = textLeaving(text, t);
     if (leaving)
-      markCanvasException(
-        ctx,
-        layoutMark('fading', 'a plaque fades out as the next fades in at its place'),
-      );
+      pushMark(ctx, layoutMark('fading', 'a plaque fades out as the next fades in at its place'));
     K.plaque(
       ctx,
       text.x,
@@ -61,7 +59,7 @@ function makeChapter(K: PelkChapterKitRecord) {
       textShown(text, t),
       text.size,
     );
-    if (leaving) markCanvasException(ctx, null);
+    if (leaving) popMark(ctx);
   };
   const nameCardOf = (ctx: Ctx, text: ChapterText, t: number) =>
     K.nameCard(
@@ -275,9 +273,9 @@ function makeChapter(K: PelkChapterKitRecord) {
       ctx.textAlign = 'left';
       ctx.textBaseline = 'alphabetic';
       ctx.fillStyle = '#2a1a22';
-      markCanvasException(ctx, CIPHER_TAPE);
+      pushMark(ctx, CIPHER_TAPE);
       ctx.fillText(CIPHER_TEXT, tapeX(t), 668);
-      markCanvasException(ctx, null);
+      popMark(ctx);
       ctx.restore();
     }
     plaqueOf(ctx, CH05_TEXTS.previous, t);

@@ -1,6 +1,7 @@
 // Chapter 5 in the second style: the refused follow-up and what the war made of the work, in
 // flat colours and cut-out figures.
-import { layoutMark, markCanvasException } from '../../../kits/canvas-services';
+import { layoutMark } from '../../../kits/canvas-services';
+import { popMark, pushMark } from '../canvas-marks';
 import { PINK_UNDER_WHITE } from '../deep-pink';
 import { textLeaving, textShown, type ChapterText } from '../chapter-text';
 import { requireKurzKit } from '../kurz-kit';
@@ -56,10 +57,7 @@ function makeChapter(A: PelkChapterKitRecord, K: PelkChapterKitKRecord) {
   const plaqueOf = (ctx: Ctx, text: ChapterText, t: number) => {
     const leaving = textLeaving(text, t);
     if (leaving)
-      markCanvasException(
-        ctx,
-        layoutMark('fading', 'a plaque fades out as the next fades in at its place'),
-      );
+      pushMark(ctx, layoutMark('fading', 'a plaque fades out as the next fades in at its place'));
     K.plaque(
       ctx,
       text.x,
@@ -70,7 +68,7 @@ function makeChapter(A: PelkChapterKitRecord, K: PelkChapterKitKRecord) {
       textShown(text, t),
       text.size,
     );
-    if (leaving) markCanvasException(ctx, null);
+    if (leaving) popMark(ctx);
   };
   const nameCardOf = (ctx: Ctx, text: ChapterText, t: number) =>
     K.nameCard(ctx, text.x, text.y, text.title, text.sub ?? '', colour(text), textShown(text, t));
@@ -331,9 +329,9 @@ function makeChapter(A: PelkChapterKitRecord, K: PelkChapterKitKRecord) {
       ctx.textAlign = 'left';
       ctx.textBaseline = 'alphabetic';
       ctx.fillStyle = P.navy;
-      markCanvasException(ctx, CIPHER_TAPE);
+      pushMark(ctx, CIPHER_TAPE);
       ctx.fillText(CIPHER_TEXT, tapeX(t), 668);
-      markCanvasException(ctx, null);
+      popMark(ctx);
       ctx.restore();
     }
     plaqueOf(ctx, CH05_TEXTS.previous, t);

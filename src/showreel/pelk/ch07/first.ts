@@ -3,7 +3,7 @@
 import type { PelkChapterKitRecord } from '../pelk-globals';
 import type { PelkChapter, PelkShot } from '../pelk-types';
 import { creamChip } from '../cream-chip';
-import { markCanvasException } from '../../../kits/canvas-services';
+import { popMark, pushMark } from '../canvas-marks';
 import { textAlpha, type TimedText } from '../timed-text';
 import {
   ARROW,
@@ -71,7 +71,7 @@ const SILHOUETTE = '#0c0818';
 const NIGHT_RIM = '#8a9ad8';
 
 function plaqueOf(ctx: Ctx, text: TimedText<Ch07Tone>, t: number) {
-  if (text.mark) markCanvasException(ctx, text.mark);
+  if (text.mark) pushMark(ctx, text.mark);
   K.plaque(
     ctx,
     text.x,
@@ -82,7 +82,7 @@ function plaqueOf(ctx: Ctx, text: TimedText<Ch07Tone>, t: number) {
     textAlpha(text, t),
     text.size,
   );
-  if (text.mark) markCanvasException(ctx, null);
+  if (text.mark) popMark(ctx);
 }
 
 function nameCardOf(ctx: Ctx, text: TimedText<Ch07Tone>, t: number) {

@@ -3,7 +3,7 @@
 import { requireKurzKit } from '../kurz-kit';
 import { kurzChapter } from '../kurz-shot-player';
 import type { PelkShot } from '../pelk-types';
-import { markCanvasException } from '../../../kits/canvas-services';
+import { popMark, pushMark } from '../canvas-marks';
 import { textAlpha, type TimedText } from '../timed-text';
 import {
   ARROW,
@@ -72,7 +72,7 @@ const SNOW = '#eef0ff';
 const TEAL = '#2fa8c8';
 
 function plaqueOf(ctx: Ctx, text: TimedText<Ch07Tone>, t: number) {
-  if (text.mark) markCanvasException(ctx, text.mark);
+  if (text.mark) pushMark(ctx, text.mark);
   K.plaque(
     ctx,
     text.x,
@@ -83,7 +83,7 @@ function plaqueOf(ctx: Ctx, text: TimedText<Ch07Tone>, t: number) {
     textAlpha(text, t),
     text.size,
   );
-  if (text.mark) markCanvasException(ctx, null);
+  if (text.mark) popMark(ctx);
 }
 
 function nameCardOf(ctx: Ctx, text: TimedText<Ch07Tone>, t: number) {

@@ -1,6 +1,7 @@
 // Chapter 8 in the first style: the language written for a machine that did not exist, told in
 // eight shots on the shared clock. Registers "ch08" in the chapter table.
-import { layoutMark, markCanvasException } from '../../../kits/canvas-services';
+import { layoutMark } from '../../../kits/canvas-services';
+import { popMark, pushMark } from '../canvas-marks';
 import type { PelkChapterKitRecord } from '../pelk-globals';
 import type { PelkChapter, PelkShot } from '../pelk-types';
 import { creamChip } from '../cream-chip';
@@ -96,7 +97,7 @@ export function writing(ctx: Ctx, t: number) {
   K.desk(ctx, 120, 1020, 500, '#0c0614', '#ffb070');
   candle(ctx, t);
   // The sheets pile up on the desk, each laid partly over the one before.
-  markCanvasException(ctx, layoutMark('unread', 'the written sheets pile on each other'));
+  pushMark(ctx, layoutMark('unread', 'the written sheets pile on each other'));
   for (let s = 0; s < pileCount(t); s++) {
     const { x, y, turn } = sheetAt(s);
     ctx.save();
@@ -107,7 +108,7 @@ export function writing(ctx: Ctx, t: number) {
     planLines(ctx, -30, -18, 60, 30 + s, 2);
     ctx.restore();
   }
-  markCanvasException(ctx, null);
+  popMark(ctx);
   K.manSeatedBack(ctx, 520, 650, 1.35, '#05020a', '#ffb070', {
     reach: 0.5 + 0.2 * Math.sin(7 * t),
   });
@@ -203,12 +204,9 @@ export function chess(ctx: Ctx, t: number) {
       ctx.globalAlpha *= a;
       K.paper(ctx, 1040, 220 + 110 * n, 160, 90, (n - 1) * 0.06, '#e9d7b6', 0, 5);
       if (a < 1)
-        markCanvasException(
-          ctx,
-          layoutMark('fading', 'the notation sheets fade in one after another'),
-        );
+        pushMark(ctx, layoutMark('fading', 'the notation sheets fade in one after another'));
       planLines(ctx, 980, 200 + 110 * n, 110, 90 + n, 3);
-      if (a < 1) markCanvasException(ctx, null);
+      if (a < 1) popMark(ctx);
       ctx.restore();
     }
   }

@@ -1,6 +1,7 @@
 // Chapter 8's eight shots in the second style, on the second style's kit, its chapter pieces
 // and its figures.
-import { layoutMark, markCanvasException } from '../../../kits/canvas-services';
+import { layoutMark } from '../../../kits/canvas-services';
+import { popMark, pushMark } from '../canvas-marks';
 import { requireKurzKit } from '../kurz-kit';
 import type { PelkKitRecord } from '../pelk-globals';
 import { wholeInBand } from '../portrait/in-band';
@@ -97,7 +98,7 @@ export function writingK(ctx: Ctx, t: number) {
   K.deskK(ctx, 120, 1020, 500);
   candleK(ctx, t);
   // The sheets pile up on the desk, each laid partly over the one before.
-  markCanvasException(ctx, layoutMark('unread', 'the written sheets pile on each other'));
+  pushMark(ctx, layoutMark('unread', 'the written sheets pile on each other'));
   for (let s = 0; s < pileCount(t); s++) {
     const { x, y, turn } = sheetAt(s);
     ctx.save();
@@ -108,7 +109,7 @@ export function writingK(ctx: Ctx, t: number) {
     planLines(ctx, -30, -18, 60, 30 + s, 2, INK_K, SECOND_NOTATION);
     ctx.restore();
   }
-  markCanvasException(ctx, null);
+  popMark(ctx);
   K.personSeated(ctx, 520, 650, 1.35, {
     coat: P.teal,
     reach: 0.5 + 0.2 * Math.sin(7 * t),
@@ -196,13 +197,13 @@ export function notationDrift(ctx: Ctx, t: number, a = 0.14, k = 1) {
   ctx.scale(1.6, 1.6);
   const entry = ctx.globalAlpha;
   // A faint backdrop that wraps past the frame's edges, never a text to read.
-  markCanvasException(ctx, layoutMark('unread', 'the drifting notation is a faint backdrop'));
+  pushMark(ctx, layoutMark('unread', 'the drifting notation is a faint backdrop'));
   for (let r = 0; r < 12; r++) {
     const row = driftRow(r, t, k);
     ctx.globalAlpha = entry * a * row.alpha;
     planLines(ctx, row.x, row.y, 200, 40 * k + r, 2, '#8a96e0', SECOND_NOTATION);
   }
-  markCanvasException(ctx, null);
+  popMark(ctx);
   ctx.restore();
 }
 

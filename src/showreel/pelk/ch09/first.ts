@@ -1,6 +1,6 @@
 // Chapter 9 in the first style: the patent, the court, the takeover, why he was forgotten, the
 // late honours and the closing map, in nine shots on the shared clock. Registers "ch09".
-import { markCanvasException } from '../../../kits/canvas-services';
+import { popMark, pushMark } from '../canvas-marks';
 import { plaqueAlpha, type PlaqueCue } from '../ch08/timing';
 import type { PelkChapterKitRecord } from '../pelk-globals';
 import type { PelkChapter, PelkShot } from '../pelk-types';
@@ -493,9 +493,9 @@ export function closingMap(ctx: Ctx, t: number) {
     ctx.restore();
   }
   const h = HEADLINE;
-  markCanvasException(ctx, CLOSING_QUESTION_LOW);
+  pushMark(ctx, CLOSING_QUESTION_LOW);
   K.headline(ctx, h.text, 660, cue(t, ...h.in) * (1 - cue(t, ...h.out)), h.size);
-  markCanvasException(ctx, null);
+  popMark(ctx);
   const p = cue(t, ...PILL_CUE);
   if (p > 0) {
     ctx.save();

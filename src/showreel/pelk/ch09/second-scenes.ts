@@ -1,6 +1,6 @@
 // Chapter 9's shots in the second style: the patent, the objections, the takeover, the four
 // reasons, the replica, the rebuilt Z1, universal in theory and the closing map.
-import { markCanvasException } from '../../../kits/canvas-services';
+import { popMark, pushMark } from '../canvas-marks';
 import { plaqueAlpha, type PlaqueCue } from '../ch08/timing';
 import { requireKurzKit } from '../kurz-kit';
 import type { PelkKitRecord } from '../pelk-globals';
@@ -438,9 +438,9 @@ export function closingMapK(ctx: Ctx, t: number) {
     K.plaque(ctx, qx, qy, title, year, berlin ? '#ff4f6d' : '#5b6ee1', p, 38);
   }
   const h = HEADLINE;
-  markCanvasException(ctx, CLOSING_QUESTION_LOW);
+  pushMark(ctx, CLOSING_QUESTION_LOW);
   K.headline(ctx, h.text, 655, cue(t, ...h.in) * (1 - cue(t, ...h.out)), h.size);
-  markCanvasException(ctx, null);
+  popMark(ctx);
   const pill = cue(t, ...PILL_CUE);
   if (pill > 0) {
     const { b, width, c } = pillLayout(globalThis.PelkPortraitMode === true);

@@ -7,6 +7,8 @@ import { captionGroups, drawCaptions, type PelkWord } from './captions';
 import { FOCUS, focusOf, type FocusRow, type PortraitView } from './focus';
 import { BAND_BOTTOM, BAND_SCALE, BAND_TOP, relayCards } from './relayout';
 import { portraitStyle } from './style';
+import { withMark } from '../canvas-marks';
+import { layoutMark } from '../../../kits/canvas-services';
 
 type Ctx = CanvasRenderingContext2D;
 type OffCanvas = HTMLCanvasElement | OffscreenCanvas;
@@ -98,6 +100,14 @@ export function focusAt(id: string, t: number): number {
   return focusOf(FOCUS[id] as FocusRow | undefined, chapterView(id).shots, t);
 }
 
+const BAND_PANS = layoutMark('moving', 'the band pans across the picture');
+
+/** Whether the band is on its way from one place of the picture to another at t. */
+function panning(id: string, t: number): boolean {
+  const at = (u: number) => clamp(focusAt(id, u), FOCUS_MIN, FOCUS_MAX);
+  return Math.abs(at(t + 1 / 30) - at(t - 1 / 30)) > 1;
+}
+
 function bandEdges(ctx: Ctx) {
   const shade = 'rgba(8,4,14,0.6)';
   const top = ctx.createLinearGradient(0, BAND_TOP, 0, BAND_TOP + 90);
@@ -183,7 +193,8 @@ export function makePortraitFrame(words: Readonly<Record<string, readonly PelkWo
       ctx.translate(360 + wx, 470 + wy);
       ctx.scale(BAND_SCALE, BAND_SCALE);
       ctx.translate(-f, -360);
-      view.scene(ctx, s);
+      // While the band pans, the picture's words move through its edges with it.
+      withMark(ctx, panning(id, s) ? BAND_PANS : null, () => view.scene(ctx, s));
       ctx.restore();
     } finally {
       globalThis.PelkCapture = undefined;

@@ -5,7 +5,9 @@ import * as first from '../kit-paint';
 import { quote as firstQuote } from '../chapter-pieces';
 import * as second from '../kurz-paint';
 import { quote as secondQuote } from '../kurz-pieces';
-import { layoutMark, markCanvasException } from '../../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../../kits/canvas-services';
+import { popMark, pushMark, withMark } from '../canvas-marks';
+import { SHOT_FADES } from '../shot-player';
 import { clamp } from '../kit-numbers';
 import type { PelkCaptureRecord, PelkShotWindow } from '../pelk-types';
 import type { PortraitStyle } from './style';
@@ -140,7 +142,8 @@ function asShotShows(
       ctx.clip(clip.outside ? 'evenodd' : 'nonzero');
     }
   }
-  draw();
+  // A card fading with its shot reads faint for those frames, as the shot does.
+  withMark(ctx, fadingMark(alpha, SHOT_FADES), draw);
   ctx.restore();
   return true;
 }
@@ -269,10 +272,9 @@ export function relayCards(
           ctx.globalAlpha *= shown;
           // Its pop overshoots the fitted size for a moment before it settles.
           const popping = record.p < 1;
-          if (popping)
-            markCanvasException(ctx, layoutMark('moving', 'a card popping in overshoots its size'));
+          if (popping) pushMark(ctx, layoutMark('moving', 'a card popping in overshoots its size'));
           plaque(ctx, box.x, box.y, record.title, record.sub, record.fill, record.p, place.size);
-          if (popping) markCanvasException(ctx, null);
+          if (popping) popMark(ctx);
         });
         if (drawn) placed.push(box);
         break;
