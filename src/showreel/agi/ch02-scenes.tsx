@@ -19,18 +19,21 @@ import {
 } from '../../kits/explainer';
 import { AGI_ATTRIBUTIONS } from './assets';
 import { AGI_BEATS_02 as B, SKILL_ICONS, TASK_BAR_SCALES, TASK_BARS } from './ch02-timing';
-import { AGI_COLORS as C } from './colors';
+import { AGI_COLORS as C, RED_PLATE } from './colors';
 import { CutoutSticker } from './cutout-sticker';
 import { LineIcon } from './line-icon';
 import { AccentPanel, LogoTile, SourceNote } from './panels';
 import { across, at } from './stage-place';
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 
 /** The calendar page at frame f: JUL 21 to SEP 3 between 0.3 s and 1.4 s, never August. */
 export function calendarDay(f: number): { month: string; day: number } {
   const d = Math.round(lerp(21, 34, tween(f, 0.3, 1.4, 0, 1, moveEase)));
   return d <= 31 ? { month: 'JUL', day: d } : { month: 'SEP', day: d - 31 };
 }
+
+/** Where the calendar page starts: large, above the launch title and clear of the chrome. */
+export const CALENDAR_START = { x: 450, y: 100, scale: 1.8 } as const;
 
 const WELCOME: readonly (readonly [string, number, boolean])[] = [
   ['Welcome', B.welcome, false],
@@ -103,9 +106,10 @@ export function LaunchScene({ f }: { f: number }) {
           </span>
         </Headline>
       </div>
+      {/* The page starts large above the title, not over it, and its date line fits the frame. */}
       <div
-        style={at(lerp(700, 110, i), lerp(360, 130, i), {
-          transform: `scale(${lerp(2.2, 1, i)})`,
+        style={at(lerp(CALENDAR_START.x, 110, i), lerp(CALENDAR_START.y, 130, i), {
+          transform: `scale(${lerp(CALENDAR_START.scale, 1, i)})`,
           transformOrigin: '0 0',
           opacity: 1 - h,
           display: 'flex',
@@ -124,7 +128,7 @@ export function LaunchScene({ f }: { f: number }) {
         >
           <div
             style={{
-              background: C.red,
+              background: RED_PLATE,
               color: '#ffffff',
               fontFamily: DISPLAY_FONT,
               fontSize: 30,
@@ -373,8 +377,8 @@ export function DefinitionScene({ f }: { f: number }) {
               data-layout-exception={
                 cover > 0
                   ? layoutMark(
-                      'moving',
-                      'the definition is uncovered from left to right as it is read',
+                      'crossing',
+                      'a cover slides off the definition, uncovering it left to right as it is read',
                     )
                   : undefined
               }
@@ -691,8 +695,9 @@ export function SurveyTimeline({ f }: { f: number }) {
           </g>
         ))}
         {g > 0 ? (
-          <g opacity={g * (1 - 0.6 * o)}>
+          <g opacity={g}>
             <circle
+              opacity={1 - 0.6 * o}
               cx={x2060}
               cy={120}
               r={18}
@@ -701,7 +706,10 @@ export function SurveyTimeline({ f }: { f: number }) {
               strokeWidth={4}
               strokeDasharray="6 6"
             />
+            {/* The old guess's words dim less than its ring, so they still read once set aside. */}
             <text
+              opacity={1 - 0.3 * o}
+              data-layout-exception={fadingMark(g, 'the old guess fades in')}
               x={x2060}
               y={70}
               fill={C.mute}
@@ -771,6 +779,10 @@ export function RealQuestion({ f }: { f: number }) {
         </MonoLabel>
       </Reveal>
       <div
+        data-layout-exception={fadingMark(
+          tween(f, B.build - 0.2, B.build + 0.2),
+          'the question fades in before it is struck',
+        )}
         style={{
           position: 'relative',
           marginTop: 30,

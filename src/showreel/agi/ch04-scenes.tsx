@@ -17,7 +17,8 @@ import {
 } from '../../kits/explainer';
 import { AGI_BEATS_04 as B, BLACKMAIL_MODELS, CH04_CASES } from './ch04-timing';
 import { ChatBubble } from './chat-bubble';
-import { AGI_COLORS as C } from './colors';
+import { fadingMark } from '../../kits/canvas-services';
+import { AGI_COLORS as C, TICK_ON_PAPER } from './colors';
 import { LineIcon } from './line-icon';
 import { OffButton } from './off-button';
 import { AccentPanel, SourceNote } from './panels';
@@ -63,11 +64,11 @@ export function Ch04SceneA({ f }: { f: number }) {
               width: 64,
               height: 64,
               borderRadius: 8,
-              border: `4px solid ${ticked ? C.ok : '#9aa3ad'}`,
+              border: `4px solid ${ticked ? TICK_ON_PAPER : '#9aa3ad'}`,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
-              color: C.ok,
+              color: TICK_ON_PAPER,
               fontFamily: DISPLAY_FONT,
               fontSize: 52,
             }}
@@ -159,6 +160,10 @@ export function Ch04SceneA({ f }: { f: number }) {
             color: C.mute,
             opacity: tween(f, B.reasoned, B.reasoned + 0.4),
           }}
+          data-layout-exception={fadingMark(
+            tween(f, B.reasoned, B.reasoned + 0.4),
+            'its own notes fade in under the question',
+          )}
         >
           (its own notes) I should not reveal that I am a robot. I should make up an excuse.
         </div>

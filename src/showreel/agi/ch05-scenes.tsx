@@ -19,6 +19,7 @@ import {
 } from '../../kits/explainer';
 import { AGI_ATTRIBUTIONS } from './assets';
 import { ALLOW_SHUTDOWN, AGI_BEATS_05 as B, KILL_LINE, SKIP_LINE } from './ch05-timing';
+import { fadingMark } from '../../kits/canvas-services';
 import { AGI_COLORS as C } from './colors';
 import { ContainmentBox } from './containment-box';
 import { CutoutSticker } from './cutout-sticker';
@@ -398,6 +399,10 @@ export function CoffeeArgument({ f }: { f: number }) {
             width: 1150,
             opacity: q * (1 - tween(f, B.noone - 0.2, B.noone + 0.2)),
           })}
+          data-layout-exception={fadingMark(
+            q * (1 - tween(f, B.noone - 0.2, B.noone + 0.2)),
+            'the saying fades in, and out as the next line comes',
+          )}
         >
           <div
             style={{
@@ -538,11 +543,18 @@ export function LosingControl({ f }: { f: number }) {
             A capable system doing <span style={{ color: C.signal }}>what it was told</span>…
           </Headline>
         </Reveal>
-        <Reveal p={tween(f, B.nobody - 0.2, B.nobody + 0.3)} style={{ marginTop: 8 }}>
-          <Headline size={58} color={C.red}>
-            in a way nobody chose.
-          </Headline>
-        </Reveal>
+        <div
+          data-layout-exception={fadingMark(
+            leave * clamp(2 * tween(f, B.nobody - 0.2, B.nobody + 0.3)),
+            'the line fades in as it is uncovered, and out as the chapter asks what next',
+          )}
+        >
+          <Reveal p={tween(f, B.nobody - 0.2, B.nobody + 0.3)} style={{ marginTop: 8 }}>
+            <Headline size={58} color={C.red}>
+              in a way nobody chose.
+            </Headline>
+          </Reveal>
+        </div>
       </div>
       <div style={across(820)}>
         <Reveal p={tween(f, B.what, B.what + 0.4)}>

@@ -257,6 +257,8 @@ export function SafetyReportScene({ f }: { f: number }) {
           f={f}
           name="bengio"
           at={B.report + 0.4}
+          // Gone before the push carries it over the risk tabs that come in at the cut.
+          out={B.one - 0.2}
           x={1525}
           y={120}
           h={400}
@@ -459,7 +461,12 @@ export function MisuseScene({ f }: { f: number }) {
         </>
       ) : null}
       {sight.n > 0 ? (
-        <svg width={1920} height={1080} style={at(0, 0, { opacity: sight.n })}>
+        <svg
+          width={1920}
+          height={1080}
+          style={at(0, 0, { opacity: sight.n })}
+          data-layout-exception={layoutMark('crossing', 'the sight takes aim at the sealed box')}
+        >
           <g
             transform={`translate(${sight.x} ${sight.y})`}
             fill="none"

@@ -20,11 +20,12 @@ import {
 } from '../../kits/explainer';
 import { AGI_ATTRIBUTIONS } from './assets';
 import { AGI_BEATS_07 as B } from './ch07-timing';
-import { AGI_COLORS as C } from './colors';
+import { fadingMark } from '../../kits/canvas-services';
+import { AGI_COLORS as C, RED_PLATE } from './colors';
 import { CutoutSticker } from './cutout-sticker';
 import { LineIcon } from './line-icon';
 import { AccentPanel, LogoTile, SourceNote } from './panels';
-import { PercentEnvelope } from './percent-envelope';
+import { cardRise, PercentEnvelope } from './percent-envelope';
 import { PickACard } from './pick-a-card';
 import { across, at } from './stage-place';
 
@@ -105,6 +106,8 @@ export function fieldDot(k: number, r: number, a: number): { shown: boolean; col
 export function SecondGuessScene({ f }: { f: number }) {
   const { s, n, o, r, i } = guessWeights(f);
   const a = tween(f, B.nearly, B.nearly + 1.4);
+  // The head's label steps aside as the card rises to where it stands, and comes back with the dots.
+  const label = 1 - n * clamp(cardRise(i) / 0.6);
   const dots = [];
   for (let k = 0; k < DOT_COUNT; k += 1) {
     const { shown, color } = fieldDot(k, r, a);
@@ -123,11 +126,16 @@ export function SecondGuessScene({ f }: { f: number }) {
   return (
     <>
       <div style={across(130)}>
-        <Reveal p={tween(f, B.second, B.second + 0.4)}>
-          <MonoLabel color={C.signal} size={24} style={{ letterSpacing: '0.45em' }}>
-            Your second guess
-          </MonoLabel>
-        </Reveal>
+        <div
+          style={{ opacity: label }}
+          data-layout-exception={fadingMark(label, 'the label steps aside for the rising card')}
+        >
+          <Reveal p={tween(f, B.second, B.second + 0.4)}>
+            <MonoLabel color={C.signal} size={24} style={{ letterSpacing: '0.45em' }}>
+              Your second guess
+            </MonoLabel>
+          </Reveal>
+        </div>
         <Reveal p={tween(f, B.chance, B.chance + 0.4) * (1 - n)} style={{ marginTop: 16 }}>
           {/* Set a touch tighter so the one line keeps inside the title-safe area. */}
           <Headline size={62} style={{ letterSpacing: '-0.012em' }}>
@@ -307,9 +315,11 @@ export function NewsnightScene({ f }: { f: number }) {
           <TypeOn f={f} at={B.seems + 0.2} text="“Seems not an unreasonable estimate.”" cps={22} />
         </div>
       </div>
-      <SourceNote style={at(800, 975, { opacity: tween(f, B.bbc, B.bbc + 0.4) })}>
-        BBC Newsnight, Sep 2026 · asked about a 10% estimate
-      </SourceNote>
+      <div data-layout-exception={fadingMark(tween(f, B.bbc, B.bbc + 0.4), 'the source fades in')}>
+        <SourceNote style={at(800, 975, { opacity: tween(f, B.bbc, B.bbc + 0.4) })}>
+          BBC Newsnight, Sep 2026 · asked about a 10% estimate
+        </SourceNote>
+      </div>
     </>
   );
 }
@@ -526,7 +536,7 @@ export function BoardThePlaneScene({ f }: { f: number }) {
                     left: '50%',
                     transform: 'translateX(-50%)',
                     whiteSpace: 'nowrap',
-                    background: C.red,
+                    background: RED_PLATE,
                     color: '#fff',
                     fontFamily: DISPLAY_FONT,
                     fontSize: 24,

@@ -18,6 +18,7 @@ import {
 } from '../../kits/explainer';
 import { AGI_ATTRIBUTIONS } from './assets';
 import { AGI_BEATS_08 as B, PRIZE_GOLD, PROBLEM_ICONS } from './ch08-timing';
+import { fadingMark } from '../../kits/canvas-services';
 import { AGI_COLORS as C } from './colors';
 import { CutoutSticker } from './cutout-sticker';
 import { BrakesProp } from './drawings';
@@ -447,9 +448,11 @@ interface StackProps {
   d: number;
   /** Sideways slide towards the middle, px. */
   slide: number;
+  /** The table's opacity, as it dims for the brakes. */
+  dim: number;
 }
 
-function ChipStack({ count, color, x, title, sub, d, slide }: StackProps) {
+function ChipStack({ count, color, x, title, sub, d, slide, dim }: StackProps) {
   return (
     <div style={at(x, 180, { width: 360, height: 700 })}>
       {Array.from({ length: count }, (_, j) => {
@@ -468,7 +471,10 @@ function ChipStack({ count, color, x, title, sub, d, slide }: StackProps) {
           />
         );
       })}
-      <div style={at(0, 690, { width: 360, textAlign: 'center', opacity: d })}>
+      <div
+        style={at(0, 690, { width: 360, textAlign: 'center', opacity: d })}
+        data-layout-exception={fadingMark(d * dim, 'the label comes up with its stack')}
+      >
         <Headline size={40} color={color}>
           {title}
         </Headline>
@@ -513,6 +519,7 @@ export function BetScene({ f }: { f: number }) {
           sub="Cures · energy · abundance"
           d={s}
           slide={i * 260}
+          dim={dim}
         />
         <ChipStack
           count={6}
@@ -522,6 +529,7 @@ export function BetScene({ f }: { f: number }) {
           sub="What some builders estimate"
           d={n}
           slide={i * -260}
+          dim={dim}
         />
       </div>
       <div style={across(110)}>

@@ -61,6 +61,11 @@ export function ChapterFrame({
       <DustMotes f={look.filmFrame} n={45} color={dust} seed={1} />
       <AbsoluteFill
         data-layer="content"
+        data-layout-exception={
+          look.scale > 1
+            ? layoutMark('moving', 'the chapter settles from a slight zoom as it comes in')
+            : undefined
+        }
         style={{
           transform: `scale(${look.scale})`,
           filter: look.blur > 0 ? `blur(${look.blur}px)` : undefined,

@@ -134,6 +134,20 @@ describe('PercentEnvelope', () => {
     expect(e.top).toBeCloseTo(top, 6);
   });
 
+  it.each([
+    [0, 'over', true],
+    [0.2, 'over', true],
+    [0.5, 'behind', false],
+    [1, 'behind', false],
+  ])('at open %d draws the flap %s the card, the card hidden: %s', (open, place, hidden) => {
+    const root = render(<PercentEnvelope w={300} open={open} inner="42%" />).container;
+    const flap = root.querySelector('[data-flap]')!;
+    const card = root.querySelector<HTMLElement>('[data-card]')!;
+    const behind = Boolean(flap.compareDocumentPosition(card) & Node.DOCUMENT_POSITION_FOLLOWING);
+    expect(behind ? 'behind' : 'over').toBe(place);
+    expect(card.style.visibility === 'hidden').toBe(hidden);
+  });
+
   it('has the flap fully up and the card just rising at 0.5', () => {
     const e = envelope(0.5);
     expect(e.flap).toBe('0,0 150,-90 300,0');
