@@ -4,7 +4,7 @@ import type { Ch01Layout, Ch01LayoutMore } from './ch01-layout';
 import type { Ch01Beats } from './ch01-timing';
 import { subPhoto } from './kit/assets';
 import { ArchivePhoto, CutoutPortrait } from './kit/cards';
-import { mapCameraAt } from './kit/chart-camera';
+import { mapCameraAt, mapCameraMoving } from './kit/chart-camera';
 import { clamp, cueTween, easeOutQuart, seedHash } from './kit/motion';
 import { SUB_COLORS, SUB_SANS } from './kit/palette';
 import {
@@ -198,6 +198,11 @@ export function Ch01AboveBelow({ f, g, T, op, shape }: Ch01PieceProps) {
         ) : null}
       </SeaSection>
       <div
+        data-layout-exception={
+          q > 0 && q < 1
+            ? layoutMark('crossing', "the signal's rings spread out under the title")
+            : undefined
+        }
         style={{
           position: 'absolute',
           left: title.x,
@@ -241,6 +246,11 @@ export function Ch01Chart({ f, T, op, shape }: Omit<Ch01PieceProps, 'g'>) {
   const C = shape.base.chart;
   const s = f / 30;
   const cam = mapCameraAt(s, C.keys(T));
+  const clear = chartTextBoxes(C, shape.base.w);
+  // The names ride the chart as it pans, and leave the frame with their coasts.
+  const riding = mapCameraMoving(s, C.keys(T))
+    ? layoutMark('moving', 'the names ride the panning chart off the frame with their coasts')
+    : undefined;
   const zone = cueTween(f, T.warships - 0.3, T.warships + 0.8);
   const a = cueTween(f, T.warships, T.warships + 0.7, 0, 1, easeOutQuart);
   const b = cueTween(f, T.soviet, T.soviet + 0.4);
@@ -250,7 +260,7 @@ export function Ch01Chart({ f, T, op, shape }: Omit<Ch01PieceProps, 'g'>) {
   const wave = (60 * s) % 40;
   return (
     <AbsoluteFill style={{ opacity: op }}>
-      <SeaChart cam={cam} detail="wa" clear={chartTextBoxes(C, shape.base.w)}>
+      <SeaChart cam={cam} detail="wa" clear={clear}>
         {(P) => {
           const [bx, by] = P(C.boatAt);
           return (
@@ -260,23 +270,33 @@ export function Ch01Chart({ f, T, op, shape }: Omit<Ch01PieceProps, 'g'>) {
                 fill={c > 0 ? mixHex(SUB_COLORS.land, SUB_COLORS.paper2, c) : SUB_COLORS.land}
                 stroke={SUB_COLORS.ink}
               />
-              <g
-                data-layout-exception={layoutMark(
-                  'on-plate',
-                  "The island's name lies on the island, running off the frame with its coast.",
-                )}
-              >
-                <ChartLabel proj={P} name="Cuba" at={[-79.2, 21.8]} dot={false} size={34} upper />
+              <g data-layout-exception={riding}>
+                <ChartLabel
+                  proj={P}
+                  name="Cuba"
+                  at={[-79.2, 21.8]}
+                  dot={false}
+                  size={34}
+                  upper
+                  yieldTo={clear}
+                />
+                <ChartLabel
+                  proj={P}
+                  name="Havana"
+                  size={C.labelSize}
+                  op={C.labelOp}
+                  yieldTo={clear}
+                />
+                <ChartLabel
+                  proj={P}
+                  name="Miami"
+                  size={C.labelSize}
+                  anchor="end"
+                  dx={-12}
+                  op={C.labelOp}
+                  yieldTo={clear}
+                />
               </g>
-              <ChartLabel proj={P} name="Havana" size={C.labelSize} op={C.labelOp} />
-              <ChartLabel
-                proj={P}
-                name="Miami"
-                size={C.labelSize}
-                anchor="end"
-                dx={-12}
-                op={C.labelOp}
-              />
               <ChartLabel
                 proj={P}
                 name="Bahamas"
@@ -440,6 +460,7 @@ export function Ch01Dropped({ f, g, T, op, shape }: Ch01PieceProps) {
             conv={0.6 * x}
             labels={x}
             shake={shake}
+            crossedBy="the charges' sound rings spread across the boat"
           />
         </svg>
       </SeaSection>
@@ -458,7 +479,10 @@ export function Ch01Dropped({ f, g, T, op, shape }: Ch01PieceProps) {
           A SIGNAL TO SURFACE
         </MonoTag>
       </div>
-      <div style={{ position: 'absolute', left: D.weapon.x, top: D.weapon.y, opacity: x }}>
+      <div
+        style={{ position: 'absolute', left: D.weapon.x, top: D.weapon.y, opacity: x }}
+        data-layout-exception={fadingMark(x, 'the weapon is named as the x-ray opens')}
+      >
         <DisplayWord size={D.weapon.size} color={SUB_COLORS.redHi}>
           NUCLEAR-ARMED TORPEDO
         </DisplayWord>
@@ -513,7 +537,7 @@ export function Ch01MenBelow({ f, g, T, op, shape }: Ch01PieceProps) {
     [sectionPoint(cam, -30, 0)[0], sectionPoint(cam, 0, 57)[1]],
     [px + 26, lerp(py, y0, 0.55) - 30],
     // A little in from 22 units, so that "MEAN?" ends inside the title-safe edge.
-    [sectionPoint(cam, 21.6, 0)[0], sectionPoint(cam, 0, 57)[1]],
+    [sectionPoint(cam, 21, 0)[0], sectionPoint(cam, 0, 57)[1]],
   ];
   return (
     <AbsoluteFill style={{ opacity: op }}>
@@ -530,6 +554,7 @@ export function Ch01MenBelow({ f, g, T, op, shape }: Ch01PieceProps) {
             highlight={2}
             hiP={e * hide}
             shake={shake}
+            crossedBy="the explosions' rings and the broken link are drawn across the boat"
           />
           {bursts.map((b, k) => {
             const [rx, ry] = M.rings(k);
@@ -571,10 +596,12 @@ export function Ch01MenBelow({ f, g, T, op, shape }: Ch01PieceProps) {
       </SeaSection>
       {captions.map((cap, i) => {
         const at = portrait ? [60, 1050 + 120 * i] : landscapeAt[i];
+        const that = lerp(0.55, 1, cueTween(f, T.explosions, T.explosions + 0.3));
         const size = portrait ? 62 : 56;
         return (
           <div
             key={cap.title}
+            data-layout-exception={fadingMark(cap.p * hide, 'the caption comes in on its beat')}
             style={{
               position: 'absolute',
               left: at[0],
@@ -588,10 +615,8 @@ export function Ch01MenBelow({ f, g, T, op, shape }: Ch01PieceProps) {
                 <>
                   WHAT DID{' '}
                   <span
-                    style={{
-                      color: SUB_COLORS.redHi,
-                      opacity: lerp(0.55, 1, cueTween(f, T.explosions, T.explosions + 0.3)),
-                    }}
+                    style={{ color: SUB_COLORS.redHi, opacity: that }}
+                    data-layout-exception={fadingMark(that, 'the word waits faint until its beat')}
                   >
                     THAT
                   </span>{' '}
@@ -754,25 +779,33 @@ export function Ch01SignalReading({ f, g, T, op, shape }: Ch01PieceProps) {
           />
         ) : null}
       </svg>
-      <div style={{ position: 'absolute', left: R.tags[0][0], top: R.tags[0][1], opacity: a }}>
+      <div
+        style={{ position: 'absolute', left: R.tags[0][0], top: R.tags[0][1], opacity: a }}
+        data-layout-exception={fadingMark(a, 'the reading fades in on its beat')}
+      >
         <MonoTag size={R.tagSize} color={SUB_COLORS.ink2}>
           MEANT BY THE SENDER
         </MonoTag>
         <div style={word(SUB_COLORS.ink, a)}>SIGNAL</div>
       </div>
-      <div style={{ position: 'absolute', left: R.tags[1][0], top: R.tags[1][1], opacity: r }}>
+      <div
+        style={{ position: 'absolute', left: R.tags[1][0], top: R.tags[1][1], opacity: r }}
+        data-layout-exception={fadingMark(r, 'the reading fades in on its beat')}
+      >
         <MonoTag size={R.tagSize} color={SUB_COLORS.cyanHi}>
           POSSIBLE READING BELOW
         </MonoTag>
         <div style={word(SUB_COLORS.redHi, r)}>ATTACK?</div>
       </div>
-      <MonoTag
-        size={R.schematicSize}
-        color={SUB_COLORS.ink3}
-        style={{ position: 'absolute', left: R.tags[2][0], top: R.tags[2][1], opacity: a }}
-      >
-        THE SAME SOUND · SCHEMATIC
-      </MonoTag>
+      <div data-layout-exception={fadingMark(a, 'the reading fades in on its beat')}>
+        <MonoTag
+          size={R.schematicSize}
+          color={SUB_COLORS.ink3}
+          style={{ position: 'absolute', left: R.tags[2][0], top: R.tags[2][1], opacity: a }}
+        >
+          THE SAME SOUND · SCHEMATIC
+        </MonoTag>
+      </div>
     </AbsoluteFill>
   );
 }
@@ -913,7 +946,7 @@ export function Ch01Accounts({ f, T, op, shape }: Omit<Ch01PieceProps, 'g'>) {
         </div>
       ))}
       {portrait ? (
-        <div style={{ opacity: m * dim }}>
+        <div style={{ opacity: m * dim }} data-layout-exception={fadeMark(m * dim)}>
           <LineReveal
             f={f}
             at={T.neat}
@@ -922,17 +955,19 @@ export function Ch01Accounts({ f, T, op, shape }: Omit<Ch01PieceProps, 'g'>) {
             y={300}
             size={84}
             w={960}
-            color={SUB_COLORS.red}
+            color={SUB_COLORS.redInk}
           />
         </div>
       ) : (
-        <MonoTag
-          size={20}
-          color={SUB_COLORS.red}
-          style={{ position: 'absolute', left: 1440, top: 270, opacity: m * dim }}
-        >
-          SEQUENCE AND DETAIL DIFFER
-        </MonoTag>
+        <div data-layout-exception={fadeMark(m * dim)}>
+          <MonoTag
+            size={20}
+            color={SUB_COLORS.redInk}
+            style={{ position: 'absolute', left: 1440, top: 270, opacity: m * dim }}
+          >
+            SEQUENCE AND DETAIL DIFFER
+          </MonoTag>
+        </div>
       )}
       {k > 0 ? (
         <>

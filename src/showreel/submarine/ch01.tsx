@@ -38,6 +38,7 @@ import { SUB_COLORS } from './kit/palette';
 import { useSubFrame } from './kit/stage';
 import { WaterlineWipe } from './kit/waterline-wipe';
 import { CHAPTER_STARTS } from './timing';
+import { layoutMark } from '../../kits/canvas-services';
 
 export { CH01_TITLE, ch01Cues, useCh01Beats };
 
@@ -82,10 +83,17 @@ function chapterRoot(shape: Ch01Shape) {
         <AbsoluteFill style={{ background: SUB_COLORS.paper }}>
           {STACK.map(([name, Scene], k) => {
             const op = drawn[k]!;
+            // The opening's sea still lies over the chart as it rises off it.
+            const under =
+              name === 'chart' && drawn[NAMES.indexOf('aboveBelow')]! > 0
+                ? layoutMark('crossing', "the opening's sea rises off the chart under it")
+                : undefined;
             return op > 0 ? (
-              <SceneFade key={name} op={op}>
-                <Scene f={f} g={g} T={T} op={op} shape={shape} />
-              </SceneFade>
+              <div key={name} data-layout-exception={under}>
+                <SceneFade op={op}>
+                  <Scene f={f} g={g} T={T} op={op} shape={shape} />
+                </SceneFade>
+              </div>
             ) : null;
           })}
           <WaterlineWipe p={1 - cueTween(f, T.but - 0.15, T.but + 0.6, 0, 1, moveEase)} g={g}>

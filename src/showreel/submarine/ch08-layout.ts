@@ -142,8 +142,6 @@ export interface Ch08Layout {
     label: At & { size: number; w?: number; alignRight: boolean };
     sender: At & { tag: readonly string[]; tagSize: number; size: number; gap: number };
     receiver: { x: number; dy: number; tag: readonly string[]; tagSize: number; size: number };
-    /** The texts fade with the finale in 9:16; 16:9 leaves them under the veil. */
-    fadeWithFinale: boolean;
     veil: number;
     finale: Text & { stagger: number };
   };
@@ -382,7 +380,6 @@ export const CH08_LANDSCAPE: Ch08Layout = {
       tagSize: 22,
       size: 118,
     },
-    fadeWithFinale: false,
     veil: 0.82,
     finale: {
       x: 960,
@@ -579,7 +576,6 @@ export const CH08_PORTRAIT: Ch08Layout = {
       tagSize: 24,
       size: 150,
     },
-    fadeWithFinale: true,
     veil: 0.84,
     finale: {
       x: X,

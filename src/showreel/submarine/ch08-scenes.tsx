@@ -20,7 +20,7 @@ import { DestroyerHull, SeaSection, SinkingCharge, SoundRings } from './kit/sea-
 import { useStage } from './kit/stage';
 import { SubmergedBoat } from './kit/submerged-boat';
 import { LineReveal, MonoTag, RecollectionQuote, SourceBadge } from './kit/text';
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 
 export interface Ch08PieceProps {
   f: number;
@@ -120,7 +120,13 @@ export function Ch08SystemGraph({ f, T, op, layout }: Omit<Ch08PieceProps, 'g'>)
             <MonoTag
               size={G.label.size}
               weight={600}
-              color={n.col === SUB_COLORS.cyan ? SUB_COLORS.cyanInk : (n.col ?? SUB_COLORS.ink)}
+              color={
+                n.col === SUB_COLORS.cyan
+                  ? SUB_COLORS.cyanInk
+                  : n.col === SUB_COLORS.red
+                    ? SUB_COLORS.redInk
+                    : (n.col ?? SUB_COLORS.ink)
+              }
               style={{ textAlign: 'center' }}
             >
               {n.label}
@@ -423,7 +429,10 @@ export function Ch08CommandersMemories({ f, T, op, layout }: Omit<Ch08PieceProps
         when="LATER INTERVIEW"
         lines={M.q2lines}
       />
-      <div style={{ ...abs(M.note.x, M.note.y), opacity: note }}>
+      <div
+        style={{ ...abs(M.note.x, M.note.y), opacity: note }}
+        data-layout-exception={fadingMark(note, 'the note fades in on its beat')}
+      >
         {M.note.lines.map((line) => (
           <MonoTag key={line} size={M.note.size} color={SUB_COLORS.redHi} weight={600}>
             {line}
@@ -452,16 +461,19 @@ export function Ch08DecisionsFarAway({ f, T, op, layout }: Omit<Ch08PieceProps, 
   const r = cueTween(f, T.decisions + 0.1, T.faraway + 0.9);
   const band = cueTween(f, T.see - 0.4, T.see);
   const beats = [T.see, T.hear, T.understand];
+  const headBox = {
+    x: D.head.x,
+    y: D.head.y,
+    w: D.head.w,
+    h: 1.05 * D.head.size * D.head.lines.length,
+  };
   return (
     <AbsoluteFill style={{ opacity: op }}>
       <SeaChart
         cam={cam}
         detail="atl"
         gridStep={10}
-        clear={[
-          { x: D.head.x, y: D.head.y, w: D.head.w, h: 1.05 * D.head.size * D.head.lines.length },
-          { x: 0, y: D.band.y, w: layout.w, h: D.band.h },
-        ]}
+        clear={[headBox, { x: 0, y: D.band.y, w: layout.w, h: D.band.h }]}
       >
         {(proj) => {
           const area = proj(D.area);
@@ -494,11 +506,18 @@ export function Ch08DecisionsFarAway({ f, T, op, layout }: Omit<Ch08PieceProps, 
                   "The cities' names ride the moving chart and pass the frame's edge with their coasts.",
                 )}
               >
-                <ChartLabel proj={proj} name="Washington" size={30} {...D.washington} />
+                <ChartLabel
+                  proj={proj}
+                  name="Washington"
+                  size={30}
+                  yieldTo={[headBox]}
+                  {...D.washington}
+                />
                 <ChartLabel
                   proj={proj}
                   name="Moscow"
                   size={30}
+                  yieldTo={[headBox]}
                   {...(D.moscowLeft ? { anchor: 'end' as const, dx: -14 } : {})}
                 />
               </g>
@@ -578,6 +597,8 @@ export function Ch08Remembered({ f, T, op, layout }: Omit<Ch08PieceProps, 'g'>) 
   const R = layout.remembered;
   const { i, o } = ch08RememberedState(f, T);
   const person = R.person(i);
+  // The headline is gone before the others' line, at its place in the tall frame, is 30 % in.
+  const head = clamp(1 - i / 0.3);
   return (
     <AbsoluteFill style={{ ...paperGround, opacity: op }}>
       <StageSvg>
@@ -608,7 +629,10 @@ export function Ch08Remembered({ f, T, op, layout }: Omit<Ch08PieceProps, 'g'>) 
         name={i < 0.4 ? DREVIN_NAME : ''}
         role={i < 0.4 ? 'REMEMBERED' : ''}
       />
-      <div style={{ opacity: 1 - i }}>
+      <div
+        style={{ opacity: head }}
+        data-layout-exception={fadingMark(head, 'the headline gives way to the others')}
+      >
         <LineReveal
           f={f}
           at={T.contribution + 0.3}
@@ -632,7 +656,10 @@ export function Ch08Remembered({ f, T, op, layout }: Omit<Ch08PieceProps, 'g'>) 
         </div>
       </div>
       {i > 0 ? (
-        <div style={{ opacity: i }}>
+        <div
+          style={{ opacity: i }}
+          data-layout-exception={fadingMark(i, 'the others come in as the headline goes')}
+        >
           <LineReveal
             f={f}
             at={T.others + 0.4}
@@ -701,7 +728,10 @@ export function Ch08PracticalQuestions({ f, T, op, layout }: Omit<Ch08PieceProps
           </Ch08Word>
         </div>
       ) : null}
-      <div style={{ opacity: track }}>
+      <div
+        style={{ opacity: track }}
+        data-layout-exception={fadingMark(track, 'the track fades in under the headline')}
+      >
         <StageSvg>
           <line
             x1={first.x}
@@ -822,7 +852,8 @@ export function Ch08TheGap({ f, g, T, op, layout }: Ch08PieceProps) {
   const cam = P.cam;
   const { a, B, R, m, n, G, F } = ch08GapState(f, T);
   const D = sectionPoint(cam, 0, P.clipDepth)[1];
-  const fade = P.fadeWithFinale ? 1 - F : 1;
+  // The sender's and receiver's words give way to the finale: under its veil they would be faint.
+  const fade = 1 - F;
   const [above, below] = P.clipIds;
   const rings = (kind: 'sent' | 'heard') => (
     <SoundRings
@@ -892,7 +923,10 @@ export function Ch08TheGap({ f, g, T, op, layout }: Ch08PieceProps) {
           </MonoTag>
         </div>
       ) : null}
-      <div style={{ ...abs(P.sender.x, P.sender.y), opacity: m * fade }}>
+      <div
+        style={{ ...abs(P.sender.x, P.sender.y), opacity: m * fade }}
+        data-layout-exception={fadingMark(m * fade, 'the words fade in, and out under the finale')}
+      >
         {P.sender.tag.map((line) => (
           <MonoTag key={line} size={P.sender.tagSize} color={SUB_COLORS.ink2}>
             {line}
@@ -909,7 +943,10 @@ export function Ch08TheGap({ f, g, T, op, layout }: Ch08PieceProps) {
           A SIGNAL
         </Ch08Word>
       </div>
-      <div style={{ ...abs(P.receiver.x, D + P.receiver.dy), opacity: n * fade }}>
+      <div
+        style={{ ...abs(P.receiver.x, D + P.receiver.dy), opacity: n * fade }}
+        data-layout-exception={fadingMark(n * fade, 'the words fade in, and out under the finale')}
+      >
         {P.receiver.tag.map((line) => (
           <MonoTag key={line} size={P.receiver.tagSize} color={SUB_COLORS.cyanHi}>
             {line}

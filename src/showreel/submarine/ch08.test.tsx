@@ -304,7 +304,7 @@ describe('chapter 8 pieces', () => {
   });
 
   it.each([
-    ['16:9', 1, CH08_LANDSCAPE],
+    ['16:9', 0, CH08_LANDSCAPE],
     ['9:16', 0, CH08_PORTRAIT],
   ] as const)('leaves the %s gap texts at opacity %i once the veil is full', (_, left, layout) => {
     const f = at(T.end + 0.9) + 1;

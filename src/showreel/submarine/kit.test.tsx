@@ -303,14 +303,16 @@ describe('the chapter frame', () => {
     expect(chunkCaptionLines(words).map((chunk) => chunk.length)).toEqual(sizes);
   });
 
-  it('the water-line wipe at 0.5 sits at y 540 and clips with "ww500"', () => {
+  it('the water-line wipe at 0.5 sits at y 540 and clips to the water below it', () => {
     expect(waterlineBase(0.5, 1080)).toBe(540);
     const wipe = draw(
       <WaterlineWipe p={0.5} g={0}>
         <div>below</div>
       </WaterlineWipe>,
     );
-    expect(wipe.querySelector('clipPath')?.id).toBe('ww500');
+    const clip = (wipe.querySelector('[style*="clip-path"]') as HTMLElement).style.clipPath;
+    expect(clip).toMatch(/^polygon\(0px 1080px, 0px 540px, 0px 5\d\d(\.\d)?px, /);
+    expect(clip).toMatch(/, 1920px 1080px\)$/);
     expect(
       draw(
         <WaterlineWipe p={0} g={0}>

@@ -42,6 +42,10 @@ const cameraOf = (key: MapCameraKey): MapCamera => ({
 });
 
 /** The camera at second t: held before the first key and after the last, zoom eased in log space. */
+/** Whether the camera is on its way between its first and last keys at time t. */
+export const mapCameraMoving = (t: number, keys: readonly MapCameraKey[]): boolean =>
+  keys.length > 1 && t > keys[0]!.t && t < keys[keys.length - 1]!.t;
+
 export function mapCameraAt(t: number, keys: readonly MapCameraKey[]): MapCamera {
   if (keys.length === 0) throw new RangeError('mapCameraAt() needs at least one camera key.');
   if (t <= keys[0].t) return cameraOf(keys[0]);

@@ -15,7 +15,7 @@ import {
 import { clamp } from './motion';
 import { SUB_COLORS, SUB_MONO, SUB_SANS } from './palette';
 import { useStage } from './stage';
-import { layoutMark } from '../../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../../kits/canvas-services';
 
 export interface GridLabel {
   x: number;
@@ -206,6 +206,33 @@ export interface ChartLabelProps {
   anchor?: 'start' | 'middle' | 'end';
   italic?: boolean;
   upper?: boolean;
+  /** Text blocks laid over the chart: the name gives way as the camera carries it towards one. */
+  yieldTo?: readonly ClearBox[];
+}
+
+/** How far a name set at (x, y) stands clear of a box, from its type size and letter count. */
+export function labelClearance(
+  box: ClearBox,
+  [x, y]: readonly [number, number],
+  { name, dx, dy, size, anchor, italic, upper }: LabelSetting,
+): number {
+  const width = (upper ? 0.78 : italic ? 0.46 : 0.52) * size * name.length;
+  const start = x + dx - (anchor === 'end' ? width : anchor === 'middle' ? width / 2 : 0);
+  const left = Math.min(x - 6, start);
+  const right = Math.max(x + 6, start + width);
+  const top = Math.min(y - 6, y + dy - 0.8 * size);
+  const bottom = Math.max(y + 6, y + dy + 0.25 * size);
+  return Math.max(box.x - right, left - box.x - box.w, box.y - bottom, top - box.y - box.h);
+}
+
+interface LabelSetting {
+  name: string;
+  dx: number;
+  dy: number;
+  size: number;
+  anchor: 'start' | 'middle' | 'end';
+  italic: boolean;
+  upper: boolean;
 }
 
 export function ChartLabel({
@@ -221,16 +248,31 @@ export function ChartLabel({
   anchor = 'start',
   italic = false,
   upper = false,
+  yieldTo = [],
 }: ChartLabelProps) {
   const where = at ?? (Object.hasOwn(SUB_PLACES, name) ? SUB_PLACES[name] : undefined);
   if (op <= 0 || where === undefined) return null;
   const [x, y] = proj(where);
+  const setting = { name, dx, dy, size, anchor, italic, upper };
+  // Gone before it touches the block: under 30 % opacity 12 px out.
+  const near = Math.min(
+    1,
+    ...yieldTo.map((box) => clamp(labelClearance(box, [x, y], setting) / 40)),
+  );
+  if (near <= 0) return null;
   const face = italic
     ? { fontFamily: "'SNews', Georgia, serif", fontWeight: 500, fontStyle: 'italic' as const }
     : { fontFamily: SUB_SANS, fontWeight: 700 };
   const text = upper ? name.toUpperCase() : name;
   return (
-    <g opacity={op}>
+    <g
+      opacity={op * near}
+      data-layout-exception={
+        near < 1
+          ? fadingMark(op * near, 'the name gives way to the text laid over the chart')
+          : undefined
+      }
+    >
       {dot ? (
         <circle cx={x} cy={y} r={6} fill={color} stroke={SUB_COLORS.paper} strokeWidth={3} />
       ) : null}

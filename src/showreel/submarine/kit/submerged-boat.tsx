@@ -45,6 +45,8 @@ export interface SubmergedBoatProps {
   hiP?: number;
   shake?: number;
   op?: number;
+  /** Why a drawing laid over the boat (sound rings, a broken link) crosses its names, if one does. */
+  crossedBy?: string;
 }
 
 /** The submarine in side view, bow to the right; the cutaway opens its compartments and crew. */
@@ -61,6 +63,7 @@ export function SubmergedBoat({
   hiP = 0,
   shake = 0,
   op = 1,
+  crossedBy,
 }: SubmergedBoatProps) {
   if (op <= 0) return null;
   // A jolt moves the boat a little along and tips it by a degree or two.
@@ -140,31 +143,33 @@ export function SubmergedBoat({
       {/* The compartments' names over the x-ray at their own strength, so a faint x-ray still
           names them legibly; they come in with it. */}
       {xray > 0 && nameOp > 0 ? (
-        <g
-          opacity={nameOp}
-          data-layout-exception={
-            nameOp < 0.95
-              ? layoutMark('fading', "the compartments' names come in with the x-ray")
-              : undefined
-          }
-        >
-          {BOAT_PARTS.map((part, i) => {
-            const [x0, y0] = at(part.from, -4.2);
-            const lit = highlight === i ? hiP : 0;
-            return (
-              <text
-                key={part.label}
-                x={x0 + px((part.to - part.from) / 2)}
-                y={y0 - px(1.6)}
-                textAnchor="middle"
-                fontFamily={SUB_MONO}
-                fontSize={Math.max(9, 1.9 * s)}
-                fill={highlight === i && lit > 0 ? SUB_COLORS.redHi : SUB_COLORS.cyanHi}
-              >
-                {part.label}
-              </text>
-            );
-          })}
+        <g data-layout-exception={crossedBy ? layoutMark('crossing', crossedBy) : undefined}>
+          <g
+            opacity={nameOp}
+            data-layout-exception={
+              nameOp < 0.95
+                ? layoutMark('fading', "the compartments' names come in with the x-ray")
+                : undefined
+            }
+          >
+            {BOAT_PARTS.map((part, i) => {
+              const [x0, y0] = at(part.from, -4.2);
+              const lit = highlight === i ? hiP : 0;
+              return (
+                <text
+                  key={part.label}
+                  x={x0 + px((part.to - part.from) / 2)}
+                  y={y0 - px(1.6)}
+                  textAnchor="middle"
+                  fontFamily={SUB_MONO}
+                  fontSize={Math.max(9, 1.9 * s)}
+                  fill={highlight === i && lit > 0 ? SUB_COLORS.redHi : SUB_COLORS.cyanHi}
+                >
+                  {part.label}
+                </text>
+              );
+            })}
+          </g>
         </g>
       ) : null}
       {conv > 0

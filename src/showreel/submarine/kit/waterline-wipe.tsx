@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { AbsoluteFill } from '../../../core';
+import { layoutMark } from '../../../kits/canvas-services';
 import { SUB_COLORS } from './palette';
 import { useStage } from './stage';
 
@@ -24,17 +25,20 @@ export function WaterlineWipe({ p, g, children }: { p: number; g: number; childr
   const r = waterlineBase(p, h);
   const wave = waterlineWave(r, w, g);
   const line = wave.map(([x, y]) => `L${x} ${y}`).join(' ');
-  const id = `ww${Math.round(p * 1000)}`;
+  // A polygon clip, not an SVG reference: what lies above the line is gone for every reader.
+  const kept = [[0, h], [0, r], ...wave, [w, h]].map(([x, y]) => `${x}px ${y}px`).join(', ');
   return (
     <AbsoluteFill>
-      <svg width={w} height={h} style={{ position: 'absolute', width: 0, height: 0 }}>
-        <defs>
-          <clipPath id={id} clipPathUnits="userSpaceOnUse">
-            <path d={`M0 ${h} L0 ${r} ${line} L${w} ${h} Z`} />
-          </clipPath>
-        </defs>
-      </svg>
-      <AbsoluteFill style={{ clipPath: `url(#${id})` }}>{children}</AbsoluteFill>
+      <AbsoluteFill
+        style={{ clipPath: `polygon(${kept})` }}
+        data-layout-exception={layoutMark('moving', 'the scene comes and goes by the water line')}
+      >
+        <AbsoluteFill
+          data-layout-exception={layoutMark('crossing', 'the water line sweeps across the scene')}
+        >
+          {children}
+        </AbsoluteFill>
+      </AbsoluteFill>
       <svg width={w} height={h} style={{ position: 'absolute', left: 0, top: 0 }}>
         <path
           d={`M0 ${r} ${line}`}
