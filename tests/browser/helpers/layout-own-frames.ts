@@ -49,7 +49,9 @@ export function installOwnFrameReader(): void {
     if (turns.length === 0) return;
     // A text beside a turned card, in the card's upright box: how much of its letters' band
     // lies on the card as drawn, from a grid of points read in the card's own frame.
-    const { turnedFrame } = readers;
+    // Only the letters the text's own clips keep are drawn, and only on the part of the card
+    // its clips keep: the halves of a print torn in two each show their own side alone.
+    const { turnedFrame, shapesAround, inShape } = readers;
     cards.forEach((card, index) => {
       const turn = cardTurns[index];
       if (turn === null || !(card instanceof HTMLElement)) return;
@@ -57,6 +59,7 @@ export function installOwnFrameReader(): void {
       if (!toOwn) return;
       const [w, h] = [card.offsetWidth, card.offsetHeight];
       const plate = plates[index];
+      const cardShapes = shapesAround(card);
       texts.forEach((text, at) => {
         if (at >= sources.length || textTurns[at] === turn) return;
         const outside =
@@ -65,17 +68,21 @@ export function installOwnFrameReader(): void {
           text.y > plate.y + plate.h ||
           text.y + text.h < plate.y;
         if (outside) return;
-        let inside = 0;
+        const textShapes = shapesAround(sources[at].text.parentElement);
+        let [drawn, inside] = [0, 0];
         const [columns, rows] = [8, 4];
         for (let i = 0; i < columns; i += 1) {
           for (let j = 0; j < rows; j += 1) {
             const x = text.x + ((i + 0.5) / columns) * text.w + reading.origin.left;
             const y = text.y + (0.15 + ((j + 0.5) / rows) * 0.7) * text.h + reading.origin.top;
+            if (!textShapes.every((shape) => inShape(x, y, shape))) continue;
+            drawn += 1;
             const [u, v] = toOwn(x, y);
-            if (u >= 0 && u <= w && v >= 0 && v <= h) inside += 1;
+            const onCard = u >= 0 && u <= w && v >= 0 && v <= h;
+            if (onCard && cardShapes.every((shape) => inShape(x, y, shape))) inside += 1;
           }
         }
-        (text.onTurned ??= {})[index] = inside / (columns * rows);
+        (text.onTurned ??= {})[index] = drawn === 0 ? 0 : inside / drawn;
       });
     });
     const kept = turns.map((element) =>
