@@ -191,32 +191,44 @@ export function ViennaCh01ClaimsScene({ t }: { t: number }) {
                 <ViennaIndexCard t={t} at={-1} id={id} type={false} w={w} rot={rots[i]} />
                 {m > 0 && (
                   <div
-                    data-layout-exception={layoutMark(
-                      'on-plate',
-                      "the number is struck onto its card's corner, as a stamp is",
-                    )}
-                    style={{
-                      position: 'absolute',
-                      left: -0.07 * w,
-                      top: -0.08 * w,
-                      width: 0.17 * w,
-                      height: 0.17 * w,
-                      borderRadius: '50%',
-                      background: VIENNA_COLORS.ink,
-                      display: 'flex',
-                      alignItems: 'center',
-                      justifyContent: 'center',
-                      fontFamily: SERIF,
-                      fontStyle: 'italic',
-                      fontWeight: 500,
-                      fontSize: 0.11 * w,
-                      lineHeight: 1,
-                      color: WARM,
-                      opacity: m,
-                      transform: `scale(${lerp(1.5, 1, easeOut(m))})`,
-                    }}
+                    data-layout-exception={
+                      !P && i === 0
+                        ? layoutMark(
+                            'margin',
+                            "the first card's number sits on its corner, which the wide row and its push carry to the edge",
+                          )
+                        : undefined
+                    }
+                    style={{ position: 'absolute', left: 0, top: 0 }}
                   >
-                    {i + 1}
+                    <div
+                      data-layout-exception={layoutMark(
+                        'on-plate',
+                        "the number is struck onto its card's corner, as a stamp is",
+                      )}
+                      style={{
+                        position: 'absolute',
+                        left: -0.07 * w,
+                        top: -0.08 * w,
+                        width: 0.17 * w,
+                        height: 0.17 * w,
+                        borderRadius: '50%',
+                        background: VIENNA_COLORS.ink,
+                        display: 'flex',
+                        alignItems: 'center',
+                        justifyContent: 'center',
+                        fontFamily: SERIF,
+                        fontStyle: 'italic',
+                        fontWeight: 500,
+                        fontSize: 0.11 * w,
+                        lineHeight: 1,
+                        color: WARM,
+                        opacity: m,
+                        transform: `scale(${lerp(1.5, 1, easeOut(m))})`,
+                      }}
+                    >
+                      {i + 1}
+                    </div>
                   </div>
                 )}
               </div>
@@ -286,6 +298,11 @@ export function ViennaCh01NameShot({ t, k }: { t: number; k: number }) {
         py={0.5}
       />
       <div
+        data-layout-exception={
+          P
+            ? layoutMark('margin', 'the tall cut sets the surname big at the frame’s head')
+            : undefined
+        }
         style={{
           position: 'absolute',
           ...(P

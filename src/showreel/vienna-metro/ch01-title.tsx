@@ -56,6 +56,15 @@ const QUESTION_TAG = layoutMark(
   'the question is a tag laid across the portraits it asks about',
 );
 
+const TITLE_PUSH = layoutMark(
+  'margin',
+  "the title's slow push carries the outer names a few px past the safe edge",
+);
+const DATE_LOW = layoutMark(
+  'margin',
+  'the tall date opens large at the foot and its line box reaches a few px past the safe edge',
+);
+
 export function ViennaCh01TitleScene({ t }: { t: number }) {
   const { H, P } = useShape();
   const r = clamp((t - (B.tea - 0.2)) / 0.2) ** 2;
@@ -74,7 +83,11 @@ export function ViennaCh01TitleScene({ t }: { t: number }) {
       }}
     >
       <AbsoluteFill style={{ transform: `scale(${push})` }}>
-        <ViennaPortraitGrid t={t + 2} at={0} />
+        {/* In 9:16 the title's underline runs along the lower cards' top edge, through their
+            year badges: the years are left to the later grids. */}
+        <div data-layout-exception={P ? undefined : TITLE_PUSH} style={fill}>
+          <ViennaPortraitGrid t={t + 2} at={0} showYear={!P} />
+        </div>
       </AbsoluteFill>
       <div
         style={{
@@ -145,6 +158,7 @@ export function ViennaCh01TitleScene({ t }: { t: number }) {
         </div>
       </div>
       <div
+        data-layout-exception={P && a < 1 ? DATE_LOW : undefined}
         style={{
           position: 'absolute',
           left: 0,
@@ -361,6 +375,11 @@ export function ViennaCh01YearScene({ t }: { t: number }) {
 }
 
 /** The grid zooming onto the first man as his stamp lands. */
+const LOWER_ROW_HIDDEN = layoutMark(
+  'crossing',
+  'in the tall cut a band of ink is drawn over the lower row as the shot closes on the first man',
+);
+
 export function ViennaCh01KilledScene({ t }: { t: number }) {
   const { W, H, P } = useShape();
   const { p, ph, cells } = portraitGridLayout(W, H);
@@ -377,6 +396,7 @@ export function ViennaCh01KilledScene({ t }: { t: number }) {
   return (
     <AbsoluteFill style={{ background: VIENNA_COLORS.ink }}>
       <AbsoluteFill
+        data-layout-exception={P && x > 0 ? LOWER_ROW_HIDDEN : undefined}
         style={{
           transformOrigin: `${cx}px ${cy}px`,
           transform: `translate(${(tx - cx) * x}px, ${(ty - cy) * x}px) scale(${scale})`,
@@ -406,6 +426,12 @@ export function ViennaCh01KilledScene({ t }: { t: number }) {
     </AbsoluteFill>
   );
 }
+
+// The wall drifts and the camera dollies in all through the shot: the outer posts pass the edges.
+const WALL_MOVING = layoutMark(
+  'moving',
+  'the wall of posts drifts and the camera dollies in, carrying the outer posts out past the edges',
+);
 
 /** A wall of paraphrased posts, the camera dollying into the centre one. */
 export function ViennaCh01PostsScene({ t }: { t: number }) {
@@ -458,6 +484,7 @@ export function ViennaCh01PostsScene({ t }: { t: number }) {
                 opacity: e * (centre ? 1 : lerp(0.62, 0.28, d)),
                 overflow: 'hidden',
               }}
+              data-layout-exception={centre ? undefined : WALL_MOVING}
             >
               <div
                 style={{

@@ -7,6 +7,7 @@ import {
   useT,
   clamp,
   easeInOut,
+  type Word,
 } from '../../kits/metro';
 import { MetroChapterFrame, MetroCuts, useStage, type MetroCut } from '../../kits/metro-chapter';
 import type { MotionTemplateComponentProps } from '../../project/templates';
@@ -113,10 +114,14 @@ function FourScene({ t }: { t: number }) {
   );
 }
 
-// Over the title the line sits between the title box and the date; after it low in both
-// shapes, under the polaroids and prints that reach down to 0.82 H in 9:16.
+// Over the title the line sits between the title box and the date (9:16: under the date, the
+// grid filling the frame above it); after it low in both shapes, under the polaroids and
+// prints that reach down to 0.82 H in 9:16.
 const captionY = (portrait: boolean) => (t: number) =>
-  t < B.tea ? (portrait ? 0.66 : 0.76) : 0.86;
+  t < B.tea ? (portrait ? 0.93 : 0.76) : 0.86;
+
+// The title's "VIENNA" is the spoken "Vienna,": the line leaves it out, as it does the date.
+const hideWord = (word: Word) => vienna01Hide(word) || (word.s < B.january && word.w === 'Vienna,');
 
 /** Chapter 1, the cold open: the samovar. */
 export function ViennaMetroCh01({ project }: Partial<MotionTemplateComponentProps>) {
@@ -250,7 +255,7 @@ export function ViennaMetroCh01({ project }: Partial<MotionTemplateComponentProp
       t={t}
       scenes={<MetroCuts t={t} cuts={cuts} />}
       chunks={VIENNA_CH01_CHUNKS}
-      hide={vienna01Hide}
+      hide={hideWord}
       serif={vienna01Serif}
       pill={viennaCaptionPill}
       y={captionY(portrait)}

@@ -591,6 +591,21 @@ export function ViennaCh02EmperorScene({ t, lt }: { t: number; lt: number }) {
       )}
       {t >= M.y1848 && (
         <AbsoluteFill style={{ filter: a < 1 ? `blur(${(1 - a) * 10}px)` : undefined }}>
+          {P && (
+            // The tall cut's light grey ground: a soft shade of ink behind the warm white title.
+            <div
+              style={{
+                position: 'absolute',
+                left: 0.04 * W,
+                right: 0.04 * W,
+                top: 0.2 * H - 140,
+                height: 280,
+                opacity: 0.3 + 0.7 * a,
+                background:
+                  'radial-gradient(ellipse 50% 50% at 50% 50%, rgba(24,22,20,0.82), rgba(24,22,20,0.55) 60%, transparent 100%)',
+              }}
+            />
+          )}
           <SerifTitle
             text="since 1848"
             size={P ? 110 : 140}

@@ -214,13 +214,18 @@ export function ViennaCh03ExamSheet(props: ExamSheetProps) {
   );
   return (
     <div
-      data-layout-exception={layoutMark('crossing', "the next year's sheet is laid over this one")}
+      data-layout-exception={layoutMark(
+        'on-plate',
+        "the academy's records lie in a stack, the next year's sheet laid over this one",
+      )}
       style={{
         position: 'relative',
         width: w,
         height: h,
         overflow: 'hidden',
         color: INK,
+        // The paper's own tone under its texture: the sheet is opaque over the one beneath.
+        background: '#ece3cf',
         boxShadow: '0 40px 90px rgba(0,0,0,0.6), 0 10px 24px rgba(0,0,0,0.45)',
       }}
     >
@@ -347,6 +352,8 @@ export function ViennaCh03NameCard({ t, at, w, tag, name, sub, rot = -2 }: NameC
         width: w,
         height: h,
         color: INK,
+        // The card's own tone under its texture: opaque where the cards overlap.
+        background: '#eee6d3',
         overflow: 'hidden',
         transform: `rotate(${rot}deg) scale(${s})`,
         opacity: clamp((t - at) / 0.08),
@@ -541,7 +548,8 @@ export function ViennaCh03YearStrip({ t, at, w, cues }: YearStripProps) {
           letterSpacing: '0.3em',
           lineHeight: 1,
           whiteSpace: 'nowrap',
-          color: `rgba(239,232,216,${0.85 * clamp((t - cues[3] - 0.15) / 0.25)})`,
+          color: 'rgb(239,232,216)',
+          opacity: 0.85 * clamp((t - cues[3] - 0.15) / 0.25),
         }}
       >
         FEB 1910 – MAY 1913

@@ -2,6 +2,7 @@
 // hostel and the closing plate.
 import type { ReactNode } from 'react';
 import { AbsoluteFill, Img } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import { CreditLine, KindBadge } from '../../kits/europe-1914';
 import {
   CAPS,
@@ -181,7 +182,9 @@ export function dealerCamera(
     { at: B.dealers, x: 0, y: 0, z: P ? 0.86 : 0.98 },
     { at: M.card1, x: items.c1.x, y: items.c1.y, z: P ? 1.05 : 1.35 },
     { at: M.thread, x: items.print.x, y: items.print.y, z: P ? 1 : 1.2 },
-    { at: M.card2, x: items.c2.x, y: items.c2.y, z: P ? 1.05 : 1.35 },
+    // 9:16: the move to card 2 starts a little before it lands, so that it lands in view and
+    // not at the frame's foot under the caption line.
+    { at: P ? M.card2 - 0.35 : M.card2, x: items.c2.x, y: items.c2.y, z: P ? 1.05 : 1.35 },
     { at: M.pull, x: P ? 0 : 0.02 * W, y: -0.02 * H, z: P ? 0.84 : 0.9 },
   ];
   let cam = { x: keys[0].x, y: keys[0].y, z: keys[0].z };
@@ -229,6 +232,12 @@ function Pin({ x, y }: { x: number; y: number }) {
   );
 }
 
+const CARD_PANNED = layoutMark(
+  'moving',
+  'the camera pans between the print and the cards, carrying a card across the frame edge',
+);
+const THREAD_OVER = layoutMark('crossing', 'the red thread runs over the card to its pin');
+
 /** Who bought his paintings: a print and two name cards pinned on cork, joined by red thread. */
 export function ViennaCh03DealerScene({ t }: { t: number }) {
   const { W, H, P } = useViennaStage();
@@ -255,17 +264,23 @@ export function ViennaCh03DealerScene({ t }: { t: number }) {
       />
     );
   };
+  const moves = [M.card1, M.thread, P ? M.card2 - 0.35 : M.card2, M.pull];
+  const panning = moves.some((at) => t > at && t < at + 0.5);
   const card = (item: BoardItem, at: number, name: string, sub: string, rot: number) => (
     <At x={cx + item.x} y={cy + item.y}>
-      <ViennaCh03NameCard
-        t={t}
-        at={at}
-        w={item.w}
-        tag="BOUGHT HIS PAINTINGS"
-        name={name}
-        sub={sub}
-        rot={rot}
-      />
+      <div data-layout-exception={panning ? CARD_PANNED : undefined}>
+        <div data-layout-exception={THREAD_OVER}>
+          <ViennaCh03NameCard
+            t={t}
+            at={at}
+            w={item.w}
+            tag="BOUGHT HIS PAINTINGS"
+            name={name}
+            sub={sub}
+            rot={rot}
+          />
+        </div>
+      </div>
     </At>
   );
   return (
@@ -373,12 +388,13 @@ export function ViennaCh03HostelScene({ t }: { t: number }) {
       </div>
       {t >= M.years && (
         <div
-          style={{ position: 'absolute', left: (P ? 0.06 : 0.25) * W, top: (P ? 0.53 : 0.7) * H }}
+          style={{ position: 'absolute', left: (P ? 0.06 : 0.29) * W, top: (P ? 0.53 : 0.7) * H }}
         >
+          {/* 16:9: narrow enough that the span under the years ends above the caption line. */}
           <ViennaCh03YearStrip
             t={t}
             at={M.years}
-            w={P ? 0.88 * W : 0.5 * W}
+            w={P ? 0.88 * W : 0.42 * W}
             cues={[M.years, M.years + 0.36, M.years + 0.86, M.years + 1.14]}
           />
         </div>

@@ -1,3 +1,4 @@
+import { layoutMark } from '../../kits/canvas-services';
 import { AbsoluteFill } from '../../core';
 import { CreditLine, KindBadge, NoteBadge, PlaceTag } from '../../kits/europe-1914';
 import {
@@ -60,6 +61,7 @@ import { useViennaStage, viennaCaptionPill } from './vienna-stage';
 
 const WARM = '#fbf7ee';
 const RING = '#c4271b';
+const QUESTION_RED = '#ec5040';
 const captionY = () => 0.86;
 const SHELTER: [number, number] = [-334, 311];
 
@@ -75,9 +77,11 @@ export function regimentFrame(lt: number, W: number, H: number, P: boolean) {
 // The map views: the shelter district, then both ends of the move; the hostel, then the gardens.
 const views = (P: boolean) => ({
   A: P ? { cx: -334, cy: 311, w: 700 } : { cx: -334, cy: 311, w: 900 },
-  B: P ? { cx: -150, cy: -10, w: 1100 } : { cx: -150, cy: -10, w: 1500 },
+  // 16:9: both ends of the move wide and a little low, the shelter's label above the caption.
+  B: P ? { cx: -150, cy: -10, w: 1100 } : { cx: -150, cy: 20, w: 1900 },
   C: P ? { cx: 36.5, cy: -343.1, w: 700 } : { cx: 36.5, cy: -343.1, w: 900 },
-  D: P ? { cx: -250, cy: 0, w: 1300 } : { cx: -300, cy: 30, w: 2400 },
+  // 16:9: the view settles low enough that the gardens' label stays above the caption.
+  D: P ? { cx: -250, cy: 0, w: 1300 } : { cx: -300, cy: 180, w: 2400 },
 });
 
 function RegimentBody({ lt, t }: { lt: number; t: number }) {
@@ -126,6 +130,8 @@ function RegimentBody({ lt, t }: { lt: number; t: number }) {
   );
 }
 
+const SHEET_COVERED = layoutMark('crossing', 'the 1908 sheet slides in over the 1907 one');
+
 function AcademyBody({ lt, t }: { lt: number; t: number }) {
   const { W, H, P } = useViennaStage();
   const sw = P ? 0.84 * W : 0.4 * W;
@@ -141,19 +147,21 @@ function AcademyBody({ lt, t }: { lt: number; t: number }) {
           y={(P ? 0.4 : 0.46) * H}
           transform={`rotate(${P ? -2 : -3}deg)`}
         >
-          <ViennaCh03ExamSheet
-            t={t}
-            w={sw}
-            year="Oktober 1907"
-            line1="Adolf Hitler, Braunau a. Inn, 1889"
-            line2="Probezeichnung ungenügend."
-            gloss="TEST DRAWING: UNSATISFACTORY"
-            typeAt={M.type1907}
-            cps={95}
-            stamp="REJECTED"
-            stampAt={M.stamp1907}
-            seed={0}
-          />
+          <div data-layout-exception={t >= M.sheet1908 ? SHEET_COVERED : undefined}>
+            <ViennaCh03ExamSheet
+              t={t}
+              w={sw}
+              year="Oktober 1907"
+              line1="Adolf Hitler, Braunau a. Inn, 1889"
+              line2="Probezeichnung ungenügend."
+              gloss="TEST DRAWING: UNSATISFACTORY"
+              typeAt={M.type1907}
+              cps={95}
+              stamp="REJECTED"
+              stampAt={M.stamp1907}
+              seed={0}
+            />
+          </div>
         </At>
         {t >= M.sheet1908 && (
           <At
@@ -497,6 +505,11 @@ function DisputedBody({ t, k }: { t: number; k: number }) {
   );
 }
 
+const GARDENS_PANNED = layoutMark(
+  'moving',
+  'the gardens come in at the edge as the view pulls back from the hostel',
+);
+
 function ParkMapBody({ t, lt }: { t: number; lt: number }) {
   const { W, H, P } = useViennaStage();
   const { C, D } = views(P);
@@ -528,6 +541,7 @@ function ParkMapBody({ t, lt }: { t: number; lt: number }) {
             sub: 'PALACE GARDENS',
             color: VIENNA_COLORS.gold,
             side: 'right',
+            mark: lt < 2.2 ? GARDENS_PANNED : undefined,
           },
         ]}
       >
@@ -545,7 +559,8 @@ function ParkMapBody({ t, lt }: { t: number; lt: number }) {
                   fontWeight: 500,
                   fontSize: P ? 200 : 230,
                   lineHeight: 1,
-                  color: VIENNA_COLORS.red,
+                  // A lighter red than the fills: the film's red reads under 3:1 on the dark plan.
+                  color: QUESTION_RED,
                   textShadow: '0 0 24px rgba(255,255,255,0.8)',
                 }}
               >

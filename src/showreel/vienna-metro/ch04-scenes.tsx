@@ -796,6 +796,10 @@ export function ViennaCh04TwoPrintsScene({ t, lt }: { t: number; lt: number }) {
       {q > 0 && (
         <At x={W / 2} y={(P ? 0.42 : 0.45) * H}>
           <div
+            data-layout-exception={layoutMark(
+              'on-plate',
+              'the question mark is set across the two prints it asks about',
+            )}
             style={{
               opacity: q,
               fontFamily: SERIF,
@@ -916,7 +920,8 @@ export function ViennaCh04GardenTag({ t, x, y }: { t: number; x: number; y: numb
         opacity: z,
         padding: '5px 12px',
         background: VIENNA_COLORS.gold,
-        color: '#fff',
+        // Dark letters on the gold: white reads under 3:1 on it.
+        color: '#1c1a17',
         fontFamily: CAPS,
         fontWeight: 700,
         fontSize: 30,

@@ -108,13 +108,11 @@ function LodgingMapBody({ t, lt }: { t: number; lt: number }) {
 function JournalBody({ t, lt }: { t: number; lt: number }) {
   const { P } = useViennaStage();
   const e = easeInOut(clamp((lt - 2.6) / 1.6));
-  const cam = {
-    x: lerp(0.36, 0.36, e),
-    y: lerp(0.5, 0.62, e),
-    // In 9:16 the page must stay narrower than the stage: no closer than z 1.45.
-    z: P ? lerp(1.55, 1.45, e) : lerp(1.08, 0.78, e),
-    rot: -1.5,
-  };
+  // In 9:16 the page must stay narrower than the stage: no closer than z 1.45. In 16:9 the
+  // page's foot stays near 0.81 H all through the push, clear of the caption line below it.
+  const cam = P
+    ? { x: 0.36, y: lerp(0.5, 0.62, e), z: lerp(1.55, 1.45, e), rot: -1.5 }
+    : { x: 0.36, y: lerp(0.55, 0.758, e), z: lerp(1.45, 0.78, e), rot: -1.5 };
   return <ViennaCh04JournalScene t={t} cam={cam} circleAt={M.signature} />;
 }
 

@@ -343,10 +343,21 @@ export function ViennaCh05LegendCard({
   );
 }
 
+const FOLDER_FRONT = layoutMark('on-plate', 'the folder’s front lies over the card inside it');
+
+// The folder's words on stuck-on paper labels: they read on any picture of the folder.
+const FOLDER_LABEL: React.CSSProperties = {
+  background: '#efe6cf',
+  padding: '0.1em 0.4em',
+  borderRadius: 3,
+  boxShadow: '0 1px 3px rgba(0,0,0,0.35)',
+};
+
 /** The story folder opening on the legend card. */
 export function ViennaCh05FolderScene({ t, lt }: { t: number; lt: number }) {
   const { W, H, P } = useViennaStage();
-  const fw = (P ? 0.86 : 0.5) * W;
+  // 16:9: small and high enough that the open folder ends above the caption line.
+  const fw = (P ? 0.86 : 0.44) * W;
   const fh = (fw * 1089) / 1400;
   const l = easeOut(clamp((t - M.folder) / 0.45));
   const folder = (brightness: number): React.CSSProperties => ({
@@ -361,7 +372,7 @@ export function ViennaCh05FolderScene({ t, lt }: { t: number; lt: number }) {
     <AbsoluteFill style={{ background: CAMERA_GROUND, overflow: 'hidden', perspective: 1600 }}>
       <At
         x={W / 2}
-        y={H / 2 + (P ? 0 : 0.02 * H)}
+        y={H / 2 + (P ? 0 : -0.01 * H)}
         transform={`rotate(-2deg) scale(${1 + 0.05 * clamp(lt / 1.8)})`}
       >
         <div
@@ -386,6 +397,7 @@ export function ViennaCh05FolderScene({ t, lt }: { t: number; lt: number }) {
             <ViennaCh05LegendCard t={t} w={0.84 * fw} rot={1} />
           </div>
           <div
+            data-layout-exception={FOLDER_FRONT}
             style={{
               ...folder(1),
               transformOrigin: '50% 100%',
@@ -404,6 +416,7 @@ export function ViennaCh05FolderScene({ t, lt }: { t: number; lt: number }) {
                 fontSize: 0.03 * fw,
                 letterSpacing: '0.14em',
                 color: '#3b2a17',
+                ...FOLDER_LABEL,
               }}
             >
               THE STORY
@@ -418,6 +431,7 @@ export function ViennaCh05FolderScene({ t, lt }: { t: number; lt: number }) {
                 fontSize: 0.05 * fw,
                 color: 'rgba(59,42,23,0.85)',
                 whiteSpace: 'nowrap',
+                ...FOLDER_LABEL,
               }}
             >
               VIENNA · c. 1914
@@ -428,6 +442,12 @@ export function ViennaCh05FolderScene({ t, lt }: { t: number; lt: number }) {
     </AbsoluteFill>
   );
 }
+
+const SOURCE_FLIP = layoutMark('crossing', 'the flipping card is laid over the cards beneath it');
+const SOURCE_STACK = layoutMark(
+  'on-plate',
+  'a stack of source cards: the top one flips over the next, seven times a second',
+);
 
 /** The number of flips done and the current flip's phase at t. */
 export function sourceFlips(t: number) {
@@ -506,47 +526,57 @@ export function ViennaCh05SourceCardScene({
         y={H / 2 + 0.04 * H}
         transform={`rotate(${-1 + 0.5 * lt}deg) scale(${1 + 0.1 * clamp(lt / 3)})`}
       >
-        <div style={{ position: 'relative', width: cw, height: ch }}>
-          {[3, 2, 1].map((n) =>
-            card(
-              {
-                transform: `translate(${10 * n}px, ${-12 * n}px)`,
-                filter: `brightness(${1 - 0.06 * n})`,
-              },
-              undefined,
-              `b${n}`,
-            ),
-          )}
-          {card(
-            {},
-            <>
-              {row(
-                0.12,
-                { fontFamily: CAPS, fontWeight: 700, fontSize: 0.045 * cw, letterSpacing: '0.2em' },
-                `“HERR ${surname.toUpperCase()} … CAFÉ CENTRAL?”`,
-              )}
-              {row(0.36, { ...courier, opacity: answered ? 1 : 0.6 }, 'WHO SAID IT: ?')}
-              {row(0.53, { ...courier, opacity: answered ? 1 : 0.6 }, 'WHEN: ?')}
-              {row(
-                0.7,
-                { ...courier, color: answered ? VIENNA_COLORS.red : undefined },
-                `SOURCE: ${answered ? scramble('NONE RELIABLE', t, M.sourceQ, 0.3) : scramble('????????', t, t + 10)}`,
-              )}
-            </>,
-            'front',
-          )}
-          {!answered &&
-            d < 9 &&
-            t >= B.nobody &&
-            card(
-              {
-                transformOrigin: '50% 0%',
-                transform: `rotateX(${95 * h}deg)`,
-                opacity: lerp(1, 0.4, h),
-              },
-              row(0.7, courier, `SOURCE: ${scramble('????????', t, t + 10)}`),
-              'flip',
+        <div data-layout-exception={SOURCE_FLIP}>
+          <div
+            data-layout-exception={SOURCE_STACK}
+            style={{ position: 'relative', width: cw, height: ch }}
+          >
+            {[3, 2, 1].map((n) =>
+              card(
+                {
+                  transform: `translate(${10 * n}px, ${-12 * n}px)`,
+                  filter: `brightness(${1 - 0.06 * n})`,
+                },
+                undefined,
+                `b${n}`,
+              ),
             )}
+            {card(
+              {},
+              <>
+                {row(
+                  0.12,
+                  {
+                    fontFamily: CAPS,
+                    fontWeight: 700,
+                    fontSize: 0.045 * cw,
+                    letterSpacing: '0.2em',
+                  },
+                  `“HERR ${surname.toUpperCase()} … CAFÉ CENTRAL?”`,
+                )}
+                {row(0.36, { ...courier, opacity: answered ? 1 : 0.6 }, 'WHO SAID IT: ?')}
+                {row(0.53, { ...courier, opacity: answered ? 1 : 0.6 }, 'WHEN: ?')}
+                {row(
+                  0.7,
+                  { ...courier, color: answered ? VIENNA_COLORS.red : undefined },
+                  `SOURCE: ${answered ? scramble('NONE RELIABLE', t, M.sourceQ, 0.3) : scramble('????????', t, t + 10)}`,
+                )}
+              </>,
+              'front',
+            )}
+            {!answered &&
+              d < 9 &&
+              t >= B.nobody &&
+              card(
+                {
+                  transformOrigin: '50% 0%',
+                  transform: `rotateX(${95 * h}deg)`,
+                  opacity: lerp(1, 0.4, h),
+                },
+                row(0.7, courier, `SOURCE: ${scramble('????????', t, t + 10)}`),
+                'flip',
+              )}
+          </div>
         </div>
       </At>
     </AbsoluteFill>

@@ -50,8 +50,12 @@ import { SfxCuePlayer } from './sfx';
 import { useViennaStage } from './vienna-stage';
 
 const FRAMED_CLOSE = layoutMark(
-  'margin',
-  'the legend card is framed close: the shot reads its lines, not its edges',
+  'moving',
+  'the legend card is framed close and keeps drifting and growing: its header and foot pass out at the frame edges',
+);
+const NAME_STRUCK = layoutMark(
+  'crossing',
+  'the birth name is struck through as the pen name comes',
 );
 
 // Over the split stage the line goes where neither half has its card: above them in 16:9, over
@@ -257,6 +261,7 @@ function NameBody({ t, k }: { t: number; k: number }) {
         </div>
         <div style={{ marginTop: 6, display: 'inline-block', position: 'relative' }}>
           <div
+            data-layout-exception={g > 0 ? NAME_STRUCK : undefined}
             style={{
               fontFamily: SANS,
               fontWeight: 800,

@@ -266,6 +266,11 @@ export function ViennaCh07Answers({ t }: { t: number }) {
   );
 }
 
+const YEARS_AT_BAR_END = layoutMark(
+  'margin',
+  "a life's years follow its bar's end; the axis runs to 1985 near the right edge, and the push carries the latest past the safe line",
+);
+
 /** The four lives laid on 1875–1985 against the two world wars. */
 export function ViennaCh07Lifelines({ t, lt }: { t: number; lt: number }) {
   const { W, H, P } = useViennaStage();
@@ -403,6 +408,7 @@ export function ViennaCh07Lifelines({ t, lt }: { t: number; lt: number }) {
                 {VIENNA_MEN[id].name}
               </div>
               <div
+                data-layout-exception={YEARS_AT_BAR_END}
                 style={{
                   position: 'absolute',
                   left: end + 16,

@@ -1,6 +1,7 @@
 // Chapter 7's scenes, prints and titles: the explosion. The samovar window and its header are
 // chapter 8's opening picture too.
 import { VIENNA_MEN_CARDS } from './men-cards';
+import { layoutMark } from '../../kits/canvas-services';
 import { AbsoluteFill } from '../../core';
 import {
   CITY_POINTS,
@@ -127,6 +128,11 @@ export const VIENNA_CH07_SIBERIA_VIEWS = {
   portrait: { f: { cx: 1230, cy: 160, w: 440 }, g: { cx: 1000, cy: 190, w: 1300 } },
 } as const satisfies Record<string, { f: MapView; g: MapView }>;
 
+const VIEW_SWINGS = layoutMark(
+  'moving',
+  'the view swings west to New York, bringing its pin in from the frame edge',
+);
+
 /** The man of steel freed from Siberia and the man in the café back from New York. */
 export function ViennaCh07SiberiaScene({
   t,
@@ -155,104 +161,108 @@ export function ViennaCh07SiberiaScene({
   );
   return (
     <AbsoluteFill>
-      <EuropeMap
-        t={t}
-        view={view}
-        world
-        fills={[{ country: 'Russian Empire', color: VIENNA_COLORS.steel, opacity: 0.75, at: -10 }]}
-        pins={[
-          // In 9:16 the exile's camp lies near the frame's right edge: its name stands west of it.
-          {
-            at: TURUKHANSK,
-            t0: B.siberia + 0.1,
-            label: 'TURUKHANSK',
-            color: CREAM,
-            side: P ? 'left' : 'right',
-          },
-          {
-            at: PETROGRAD,
-            t0: M.stalinRoute + 0.6,
-            label: petrogradLabelled ? 'PETROGRAD' : undefined,
-            color: VIENNA_COLORS.gold,
-          },
-          { at: NEW_YORK, t0: M.trotskyRoute, label: 'NEW YORK', color: CREAM },
-        ]}
-        routes={[
-          {
-            pts: [TURUKHANSK, PETROGRAD],
-            t0: M.stalinRoute,
-            dur: 0.8,
-            color: VIENNA_COLORS.gold,
-            width: 5,
-            arrow: true,
-            curve: 0.12,
-          },
-          {
-            pts: [NEW_YORK, PETROGRAD],
-            t0: M.trotskyRoute + 0.15,
-            dur: 0.9,
-            color: CREAM,
-            width: 5,
-            dashed: true,
-            arrow: true,
-            curve: -0.18,
-          },
-        ]}
-      >
-        {(project) => {
-          const [tx, ty] = project(TURUKHANSK);
-          const [nx, ny] = project(NEW_YORK);
-          return (
-            <>
-              {snapshot(
-                {
-                  src: VIENNA_CH07_MEN_PHOTOS.stalin1911,
-                  w: P ? 260 : 300,
-                  r: 4,
-                  fit: 0.9,
-                  pos: '47% 19%',
-                  zoom: 3.2,
-                  k: clamp((t - M.siberiaLabel + 0.82) / 0.16),
-                  note: `${VIENNA_MEN.stalin.name} · POLICE RECORD 1911`,
-                },
-                tx - (P ? 60 : 120),
-                ty - 70,
-              )}
-              <ViennaCh07Tag
-                x={tx}
-                y={ty - 40}
-                text="SIBERIA · FREED MARCH 1917"
-                k={(t - M.siberiaLabel) / 0.2}
-                size={size}
-                bg={VIENNA_COLORS.red}
-              />
-              {snapshot(
-                {
-                  src: VIENNA_CH07_MEN_PHOTOS.trotsky1918,
-                  w: P ? 230 : 260,
-                  r: -3,
-                  fit: 0.95,
-                  pos: '50% 30%',
-                  k: clamp((t - M.trotskyRoute - 0.3) / 0.16),
-                  note: `${VIENNA_MEN.trotsky.name} · 1918`,
-                },
-                // In 9:16 New York sits near the left edge: the print and tag lean right of it.
-                nx + (P ? 90 : 0),
-                ny - 40,
-              )}
-              <ViennaCh07Tag
-                x={P ? nx - 40 : nx}
-                anchor={P ? 'left' : 'center'}
-                y={ny + 44}
-                text={`${VIENNA_MEN.trotsky.name} RETURNS · MAY 1917`}
-                k={(t - M.trotskyRoute - 0.6) / 0.2}
-                size={size}
-                bg={VIENNA_COLORS.red}
-              />
-            </>
-          );
-        }}
-      </EuropeMap>
+      <AbsoluteFill data-layout-exception={t > turn && t < turn + 0.9 ? VIEW_SWINGS : undefined}>
+        <EuropeMap
+          t={t}
+          view={view}
+          world
+          fills={[
+            { country: 'Russian Empire', color: VIENNA_COLORS.steel, opacity: 0.75, at: -10 },
+          ]}
+          pins={[
+            // In 9:16 the exile's camp lies near the frame's right edge: its name stands west of it.
+            {
+              at: TURUKHANSK,
+              t0: B.siberia + 0.1,
+              label: 'TURUKHANSK',
+              color: CREAM,
+              side: P ? 'left' : 'right',
+            },
+            {
+              at: PETROGRAD,
+              t0: M.stalinRoute + 0.6,
+              label: petrogradLabelled ? 'PETROGRAD' : undefined,
+              color: VIENNA_COLORS.gold,
+            },
+            { at: NEW_YORK, t0: M.trotskyRoute, label: 'NEW YORK', color: CREAM },
+          ]}
+          routes={[
+            {
+              pts: [TURUKHANSK, PETROGRAD],
+              t0: M.stalinRoute,
+              dur: 0.8,
+              color: VIENNA_COLORS.gold,
+              width: 5,
+              arrow: true,
+              curve: 0.12,
+            },
+            {
+              pts: [NEW_YORK, PETROGRAD],
+              t0: M.trotskyRoute + 0.15,
+              dur: 0.9,
+              color: CREAM,
+              width: 5,
+              dashed: true,
+              arrow: true,
+              curve: -0.18,
+            },
+          ]}
+        >
+          {(project) => {
+            const [tx, ty] = project(TURUKHANSK);
+            const [nx, ny] = project(NEW_YORK);
+            return (
+              <>
+                {snapshot(
+                  {
+                    src: VIENNA_CH07_MEN_PHOTOS.stalin1911,
+                    w: P ? 260 : 300,
+                    r: 4,
+                    fit: 0.9,
+                    pos: '47% 19%',
+                    zoom: 3.2,
+                    k: clamp((t - M.siberiaLabel + 0.82) / 0.16),
+                    note: `${VIENNA_MEN.stalin.name} · POLICE RECORD 1911`,
+                  },
+                  tx - (P ? 60 : 120),
+                  ty - 70,
+                )}
+                <ViennaCh07Tag
+                  x={tx}
+                  y={ty - 40}
+                  text="SIBERIA · FREED MARCH 1917"
+                  k={(t - M.siberiaLabel) / 0.2}
+                  size={size}
+                  bg={VIENNA_COLORS.red}
+                />
+                {snapshot(
+                  {
+                    src: VIENNA_CH07_MEN_PHOTOS.trotsky1918,
+                    w: P ? 230 : 260,
+                    r: -3,
+                    fit: 0.95,
+                    pos: '50% 30%',
+                    k: clamp((t - M.trotskyRoute - 0.3) / 0.16),
+                    note: `${VIENNA_MEN.trotsky.name} · 1918`,
+                  },
+                  // In 9:16 New York sits near the left edge: the print and tag lean right of it.
+                  nx + (P ? 90 : 0),
+                  ny - 40,
+                )}
+                <ViennaCh07Tag
+                  x={P ? nx - 40 : nx}
+                  anchor={P ? 'left' : 'center'}
+                  y={ny + 44}
+                  text={`${VIENNA_MEN.trotsky.name} RETURNS · MAY 1917`}
+                  k={(t - M.trotskyRoute - 0.6) / 0.2}
+                  size={size}
+                  bg={VIENNA_COLORS.red}
+                />
+              </>
+            );
+          }}
+        </EuropeMap>
+      </AbsoluteFill>
       <CreditLine>{MAP_CREDIT}</CreditLine>
     </AbsoluteFill>
   );

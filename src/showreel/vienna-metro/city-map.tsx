@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AbsoluteFill, useVideoConfig } from '../../core';
 import { lerpView, viewProjector, type MapView } from '../../kits/europe-1914';
-import { layoutMark } from '../../kits/canvas-services';
+import { layoutMark, type LayoutMark } from '../../kits/canvas-services';
 import { CAPS, SANS, clamp, easeOut } from '../../kits/metro';
 import {
   VIENNA_DANUBE,
@@ -32,6 +32,22 @@ export function numberFade(x: number, y: number, size: number, W: number, H: num
   return clamp(room / (2 * size));
 }
 
+// The chapters' caption line: its centre as a share of the frame height, and its box's reach.
+const CAPTION_Y = 0.86;
+
+/**
+ * How much of a district number shows beside the caption line: none under the line's box, whole
+ * a number's size away from it, so the box never covers a number still to be read.
+ */
+export function captionRoom(x: number, y: number, size: number, W: number, H: number): number {
+  const half = (H > W ? 0.48 : 0.32) * W;
+  const away = Math.max(
+    Math.abs(y - CAPTION_Y * H) - 0.04 * H - size / 2,
+    Math.abs(x - W / 2) - half - size / 2,
+  );
+  return clamp(away / size);
+}
+
 // The title-safe margin, a share of the frame's width and of its height.
 const SAFE_SHARE = 0.05;
 
@@ -49,6 +65,8 @@ export interface CityPin {
   sub?: string;
   side?: 'left' | 'right';
   color?: string;
+  /** A layout mark for the pin's label, in the frames where it holds. */
+  mark?: LayoutMark;
 }
 
 export interface CityRoute {
@@ -156,13 +174,18 @@ export function ViennaCityMap({
         const [x, y] = toStage(centre);
         const size = Math.max(12, Math.min(30, 26 * scale)) * ui;
         const cover = pinCover(x, y, size);
-        const fade = numberFade(x, y, size, W, H) * numbers * (1 - clamp(3 * cover));
+        const line = captionRoom(x, y, size, W, H);
+        const fade = numberFade(x, y, size, W, H) * numbers * (1 - clamp(3 * cover)) * line;
         if (fade === 0) return null;
         return (
           <div
             key={n}
             data-layout-exception={
-              numbers < 1 || cover > 0 ? NUMBERS_GIVE_WAY : fade < 1 ? NUMBER_FADING : undefined
+              numbers < 1 || cover > 0 || line < 1
+                ? NUMBERS_GIVE_WAY
+                : fade < 1
+                  ? NUMBER_FADING
+                  : undefined
             }
             style={{
               position: 'absolute',
@@ -207,7 +230,11 @@ export function ViennaCityMap({
         const left = pin.side === 'left';
         const color = pin.color ?? VIENNA_COLORS.red;
         return (
-          <div key={i} style={{ position: 'absolute', left: x, top: y, opacity: p }}>
+          <div
+            key={i}
+            data-layout-exception={pin.mark}
+            style={{ position: 'absolute', left: x, top: y, opacity: p }}
+          >
             <div
               style={{
                 position: 'absolute',
