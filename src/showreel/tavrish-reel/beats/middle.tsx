@@ -63,16 +63,24 @@ function Script({ t, shape }: ShapedBeatProps) {
         >
           <NarrationPanel t={t} a={a + 0.05} cps={160} />
         </FloatingPanel>
-        <FloatingPanel
-          x={claims.x}
-          y={claims.y}
-          w={claims.w}
-          h={claims.h}
-          lift={clamp(i)}
-          style={{ opacity: clamp(1.6 * i), transform: `translateX(${500 * (1 - clamp(i))}px)` }}
+        <div
+          data-layout-exception={
+            clamp(i) < 1
+              ? layoutMark('moving', 'the claims panel slides in from the right')
+              : undefined
+          }
         >
-          <ClaimsPanel t={t} at={[a + 1, a + 1.25, a + 1.5]} tick={a + 1.8} press={a + 2.3} />
-        </FloatingPanel>
+          <FloatingPanel
+            x={claims.x}
+            y={claims.y}
+            w={claims.w}
+            h={claims.h}
+            lift={clamp(i)}
+            style={{ opacity: clamp(1.6 * i), transform: `translateX(${500 * (1 - clamp(i))}px)` }}
+          >
+            <ClaimsPanel t={t} at={[a + 1, a + 1.25, a + 1.5]} tick={a + 1.8} press={a + 2.3} />
+          </FloatingPanel>
+        </div>
         <MouseCursor
           t={t}
           a={a + 1.45}

@@ -331,8 +331,9 @@ export function ClaimsPanel({ t, at, tick, press }: ClaimsPanelProps) {
             >
               {done ? '✓ Verified' : 'Verify'}
             </span>
+            {/* A narrow panel breaks a claim over two lines rather than cutting it at its edge. */}
             <span
-              style={{ color: done ? UI_COLORS.fg : 'rgba(255,255,255,0.7)', whiteSpace: 'nowrap' }}
+              style={{ color: done ? UI_COLORS.fg : 'rgba(255,255,255,0.7)', lineHeight: 1.15 }}
             >
               {claim}
             </span>

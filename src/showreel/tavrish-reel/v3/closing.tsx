@@ -1,6 +1,7 @@
 // Scenes 11 to 14 and the closing card: both formats, review and render, the machines in
 // sync, the burst of squares, and the logo sting's end variant.
 import type { CSSProperties } from 'react';
+import { layoutMark } from '../../../kits/canvas-services';
 import { AbsoluteFill, Img } from '../../../core';
 import { clamp, EASE, hash01, lerp, ramp } from '../../../kits/pinnet';
 import {
@@ -351,9 +352,17 @@ function RenderScene({ shape, t }: { shape: V3Shape; t: number }) {
           ) : null}
         </div>
       </V3Camera>
-      <V3Caption shape={shape} t={t} a={B + 0.1} b={c - 0.1} text="Approve." {...caption} />
-      <V3Caption shape={shape} t={t} a={c} b={c + 1} text="Render." {...caption} />
-      <V3Caption shape={shape} t={t} a={c + 1.05} b={N - 0.3} text="Done." {...caption} />
+      <div
+        data-layout-exception={
+          portrait
+            ? undefined
+            : layoutMark('margin', 'the one-word captions hang from the top line at 60 px')
+        }
+      >
+        <V3Caption shape={shape} t={t} a={B + 0.1} b={c - 0.1} text="Approve." {...caption} />
+        <V3Caption shape={shape} t={t} a={c} b={c + 1} text="Render." {...caption} />
+        <V3Caption shape={shape} t={t} a={c + 1.05} b={N - 0.3} text="Done." {...caption} />
+      </div>
     </AbsoluteFill>
   );
 }
@@ -420,6 +429,10 @@ function SyncTilesScene({ shape, t }: { shape: V3Shape; t: number }) {
           return (
             <div
               key={row}
+              data-layout-exception={layoutMark(
+                'moving',
+                'the tile rows slide through the frame for the whole scene',
+              )}
               style={{
                 position: 'absolute',
                 left,

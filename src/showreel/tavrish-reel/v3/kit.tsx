@@ -32,6 +32,9 @@ export const V3_COLORS = {
 
 export const V3_GROUND = '#f1f2ef';
 
+/** The closing card's web address: a grey that keeps 3:1 on the paper ground. */
+export const WEB_ADDRESS_GREY = '#6b7084';
+
 export const V3_FONTS = {
   display: REEL_FONTS.sans,
   ui: REEL_FONTS.sans,
@@ -80,6 +83,8 @@ export interface ReelV3CaptionProps {
   align?: 'center' | 'left';
   x?: number;
   dark?: boolean;
+  /** 0..1: a paper plate behind the words, for a caption laid over a picture. */
+  backing?: number;
 }
 
 /** Whether a caption draws at t, and how far its exit has gone. */
@@ -96,6 +101,7 @@ function CaptionText({
   accent,
   dark,
   d,
+  backing = 0,
 }: {
   t: number;
   a: number;
@@ -104,7 +110,26 @@ function CaptionText({
   accent: readonly number[];
   dark: boolean;
   d: number;
+  backing?: number;
 }) {
+  const words = (
+    <WordReveal
+      t={t}
+      a={a}
+      text={text}
+      step={0.06}
+      dur={0.3}
+      style={{
+        fontFamily: V3_FONTS.display,
+        fontWeight: 700,
+        fontSize: size,
+        lineHeight: 1.04,
+        letterSpacing: -0.035 * size,
+        color: dark ? V3_COLORS.fg : V3_COLORS.ink,
+      }}
+      color={(i) => (accent.includes(i) ? (dark ? V3_COLORS.cyan : V3_COLORS.indigo) : undefined)}
+    />
+  );
   return (
     <div
       style={{
@@ -116,22 +141,21 @@ function CaptionText({
         d > 0 ? layoutMark('fading', 'the caption fades as it leaves') : undefined
       }
     >
-      <WordReveal
-        t={t}
-        a={a}
-        text={text}
-        step={0.06}
-        dur={0.3}
-        style={{
-          fontFamily: V3_FONTS.display,
-          fontWeight: 700,
-          fontSize: size,
-          lineHeight: 1.04,
-          letterSpacing: -0.035 * size,
-          color: dark ? V3_COLORS.fg : V3_COLORS.ink,
-        }}
-        color={(i) => (accent.includes(i) ? (dark ? V3_COLORS.cyan : V3_COLORS.indigo) : undefined)}
-      />
+      {backing > 0 ? (
+        <span
+          data-caption-backing=""
+          style={{
+            display: 'inline-block',
+            padding: `${0.08 * size}px ${0.3 * size}px ${0.16 * size}px`,
+            borderRadius: 0.3 * size,
+            background: `rgba(241, 242, 239, ${0.94 * clamp(backing)})`,
+          }}
+        >
+          {words}
+        </span>
+      ) : (
+        words
+      )}
     </div>
   );
 }
@@ -147,6 +171,7 @@ export function ReelV3Caption({
   align = 'center',
   x = 110,
   dark = false,
+  backing = 0,
 }: ReelV3CaptionProps) {
   const d = captionExit(t, a, b);
   if (d === null) return null;
@@ -156,7 +181,16 @@ export function ReelV3Caption({
       : { left: x, textAlign: 'left' };
   return (
     <div data-caption="" style={{ position: 'absolute', top: y, ...place }}>
-      <CaptionText t={t} a={a} text={text} size={size} accent={accent} dark={dark} d={d} />
+      <CaptionText
+        t={t}
+        a={a}
+        text={text}
+        size={size}
+        accent={accent}
+        dark={dark}
+        d={d}
+        backing={backing}
+      />
     </div>
   );
 }
@@ -487,6 +521,10 @@ export function ReelV3PortraitLine({
 /** A scene fades in over the one before from the second it is first drawn: drawn whole at
  *  once, its ground would hide that scene before its own pieces arrive, an empty frame. */
 export const handIn = (t: number, from: number) => ramp(t, from, from + 0.2);
+
+/** Words still up when the next scene comes in at `from` leave with its arrival: under 0.3
+ *  before the incoming scene (`handIn`) passes 0.3, so the two never print over each other. */
+export const wordsHandOff = (t: number, from: number) => 1 - ramp(t, from - 0.1, from + 0.04);
 
 /** The mark of a scene at opacity o on its hand-over: its words fade with it. */
 export const handOverMark = (o: number) =>

@@ -200,17 +200,25 @@ function DeckScene({ shape, t }: { shape: V3Shape; t: number }) {
             );
           })}
         </AbsoluteFill>
-        <ReelV3BigText
-          text="10"
-          size={150}
-          color={V3_COLORS.indigo}
-          style={{
-            position: 'absolute',
-            right: portrait ? 70 : 110,
-            top: portrait ? 150 : 70,
-            opacity: clamp(1.5 * spring(t, B + 0.6, 2.6, 0.4)),
-          }}
-        />
+        <div
+          data-layout-exception={
+            t > B + 1.5
+              ? layoutMark('moving', 'the camera pushes in past the count, into the window')
+              : undefined
+          }
+        >
+          <ReelV3BigText
+            text="10"
+            size={150}
+            color={V3_COLORS.indigo}
+            style={{
+              position: 'absolute',
+              right: portrait ? 70 : 110,
+              top: portrait ? 150 : 70,
+              opacity: clamp(1.5 * spring(t, B + 0.6, 2.6, 0.4)),
+            }}
+          />
+        </div>
       </V3Camera>
       <V3Caption
         shape={shape}
@@ -222,6 +230,8 @@ function DeckScene({ shape, t }: { shape: V3Shape; t: number }) {
         y={portrait ? aboveBottom(230) : 860}
         pad={120}
         accent={[3, 4]}
+        // The landscape window pops in under the caption; the portrait one stays above it.
+        backing={portrait || t < B + 1.5 ? 0 : clamp(2 * w)}
       />
     </AbsoluteFill>
   );
@@ -331,27 +341,46 @@ function AgentScene({ shape, t }: { shape: V3Shape; t: number }) {
         drift={0.6}
       >
         <ZoomBlur amount={4 * d} origin={`${cx}px ${cy}px`}>
-          <ReelV3Window
-            w={1000}
-            style={{
-              left: win.x,
-              top: win.y,
-              transform: portrait ? `translateY(${-900 * m}px)` : `translateX(${-380 * m}px)`,
-              opacity: portrait ? 1 - m : 1 - 0.6 * dim,
-            }}
+          <div
+            data-layout-exception={
+              !portrait && dim > 0
+                ? layoutMark(
+                    'unread',
+                    'slid aside and dimmed, the compose window is a backdrop for the feature words',
+                  )
+                : undefined
+            }
           >
-            <ScreenshotPlate src={reelScreenshot('compose-ww1')} w={1000} />
-          </ReelV3Window>
-          <FloatingPanel
-            x={portrait ? x : lerp(x + 500, x, clamp(p))}
-            y={portrait ? lerp(y + 700, y, clamp(p)) : y}
-            w={AGENT_PANEL_W}
-            h={AGENT_PANEL_H}
-            lift={1}
-            style={{ transformOrigin: '0 0', transform: `scale(${k})`, opacity: clamp(2 * p) }}
+            <ReelV3Window
+              w={1000}
+              style={{
+                left: win.x,
+                top: win.y,
+                transform: portrait ? `translateY(${-900 * m}px)` : `translateX(${-380 * m}px)`,
+                opacity: portrait ? 1 - m : 1 - 0.6 * dim,
+              }}
+            >
+              <ScreenshotPlate src={reelScreenshot('compose-ww1')} w={1000} />
+            </ReelV3Window>
+          </div>
+          <div
+            data-layout-exception={
+              t < B + 1.4
+                ? layoutMark('on-plate', 'the agent panel comes in over the compose window')
+                : undefined
+            }
           >
-            <AgentPanel t={t} times={agentTimes()} frameSrc={reelStill('ww1-canvas')} />
-          </FloatingPanel>
+            <FloatingPanel
+              x={portrait ? x : lerp(x + 500, x, clamp(p))}
+              y={portrait ? lerp(y + 700, y, clamp(p)) : y}
+              w={AGENT_PANEL_W}
+              h={AGENT_PANEL_H}
+              lift={1}
+              style={{ transformOrigin: '0 0', transform: `scale(${k})`, opacity: clamp(2 * p) }}
+            >
+              <AgentPanel t={t} times={agentTimes()} frameSrc={reelStill('ww1-canvas')} />
+            </FloatingPanel>
+          </div>
         </ZoomBlur>
       </V3Camera>
       <V3Caption
@@ -368,10 +397,6 @@ function AgentScene({ shape, t }: { shape: V3Shape; t: number }) {
       />
       {block > 0 ? (
         <div
-          data-layout-exception={layoutMark(
-            'moving',
-            'the feature words lie over the compose window as it slides away dimmed',
-          )}
           style={{
             position: 'absolute',
             left: portrait ? 70 : 110,
@@ -388,7 +413,8 @@ function AgentScene({ shape, t }: { shape: V3Shape; t: number }) {
               fontWeight: 600,
               fontSize: 30,
               lineHeight: 1.3,
-              color: V3_COLORS.ink2,
+              // A shade deeper than ink2, to read on the dimmed window behind it.
+              color: '#3d4254',
             }}
           >
             Works on your film. Never on the app.

@@ -34,6 +34,8 @@ import {
   ReelV3Window,
   V3_COLORS,
   V3_FONTS,
+  WEB_ADDRESS_GREY,
+  wordsHandOff,
 } from './kit';
 import { LANDSCAPE_V3, PORTRAIT_V3, V3Camera, V3Caption, type V3Shape } from './shape';
 import {
@@ -47,7 +49,7 @@ import {
   welcomeTileColors,
   type V3Tracks,
 } from './timing';
-import { layoutMark } from '../../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../../kits/canvas-services';
 
 export interface V3SceneProps {
   t: number;
@@ -178,7 +180,8 @@ function LogoScene({
                   fontFamily: V3_FONTS.ui,
                   fontWeight: 600,
                   fontSize: portrait ? 32 : 30,
-                  color: V3_COLORS.muted,
+                  // Deeper than muted, which reads under 3:1 on the paper ground.
+                  color: WEB_ADDRESS_GREY,
                   opacity: EASE.outCubic(ramp(t, a + 1.4, a + 1.8)),
                 }}
               >
@@ -358,17 +361,25 @@ function CorridorScene({ shape, t }: { shape: V3Shape; t: number }) {
           {cards}
         </div>
       </AbsoluteFill>
-      <V3Caption
-        shape={shape}
-        t={t}
-        a={B + 0.15}
-        b={N - 0.1}
-        text="One app. Every film."
-        size={portrait ? 112 : 120}
-        y={portrait ? 740 : 430}
-        pad={170}
-        accent={[0, 1]}
-      />
+      <div
+        style={{ opacity: wordsHandOff(t, N) }}
+        data-layout-exception={fadingMark(
+          wordsHandOff(t, N),
+          'the caption leaves as the welcome screen comes in',
+        )}
+      >
+        <V3Caption
+          shape={shape}
+          t={t}
+          a={B + 0.15}
+          b={N - 0.1}
+          text="One app. Every film."
+          size={portrait ? 112 : 120}
+          y={portrait ? 740 : 430}
+          pad={170}
+          accent={[0, 1]}
+        />
+      </div>
     </AbsoluteFill>
   );
 }

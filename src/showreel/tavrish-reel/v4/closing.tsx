@@ -2,6 +2,7 @@
 // render scene.
 import type { CSSProperties } from 'react';
 import { Img } from '../../../core';
+import { layoutMark } from '../../../kits/canvas-services';
 import {
   AGENT_FRAME_BOX,
   AGENT_PANEL_H,
@@ -127,6 +128,9 @@ export function ReelV4Agent({ t }: SceneProps) {
     <div data-scene="agent" style={stage}>
       <ReelV4Backdrop t={t} dark={1} glow={0.9} />
       <div
+        data-layout-exception={
+          t >= 19.4 ? layoutMark('moving', 'the camera dives into the rendered frame') : undefined
+        }
         style={{
           ...fill,
           transformOrigin: '0 0',
@@ -178,6 +182,10 @@ export function ReelV4Agent({ t }: SceneProps) {
         maxWidth={900}
       />
       <div
+        data-layout-exception={layoutMark(
+          'margin',
+          "the agent's line keeps the caption's 60 px left line",
+        )}
         style={{
           position: 'absolute',
           left: 60,
@@ -418,6 +426,10 @@ export function ReelV4Direct({ t }: SceneProps) {
           </ReelV4WindowFrame>
         </div>
         <div
+          data-layout-exception={layoutMark(
+            'margin',
+            "the counter's big digits reach into the right margin beside the timeline",
+          )}
           style={{
             position: 'absolute',
             left: 1418,
@@ -691,7 +703,15 @@ export function ReelV4Formats({ t }: SceneProps) {
         <div style={note(650, 972, 360, out(ramp(t, 35, 35.3)))}>
           YouTube · presentations · film
         </div>
-        <div style={note(1410, 1018, 380, out(ramp(t, 35.2, 35.5)))}>Reels · Shorts · TikTok</div>
+        <div
+          style={note(1410, 1018, 380, out(ramp(t, 35.2, 35.5)))}
+          data-layout-exception={layoutMark(
+            'margin',
+            "the tall format's note sits under the phone, at the foot of the frame",
+          )}
+        >
+          Reels · Shorts · TikTok
+        </div>
       </div>
     </div>
   );
@@ -830,6 +850,10 @@ export function ReelV4Render({ t }: SceneProps) {
         {block > 0 && (
           <div
             data-render-status={status.label}
+            data-layout-exception={layoutMark(
+              'margin',
+              'the export progress runs along the foot of the frame, under the window',
+            )}
             style={{ position: 'absolute', left: 420, top: 1000, width: 1080, opacity: block }}
           >
             <div style={{ position: 'relative', height: 8 }}>

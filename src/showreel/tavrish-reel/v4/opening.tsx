@@ -521,6 +521,10 @@ export function ReelV4Script({ t }: SceneProps) {
             }}
           >
             <div
+              data-layout-exception={layoutMark(
+                'crossing',
+                'the scan line sweeps across the claims it checks',
+              )}
               style={{
                 position: 'absolute',
                 top: 0,
@@ -532,6 +536,10 @@ export function ReelV4Script({ t }: SceneProps) {
               }}
             />
             <div
+              data-layout-exception={layoutMark(
+                'on-plate',
+                "the scan's label is printed over the claims panel it checks",
+              )}
               style={{
                 position: 'absolute',
                 left: 18,
