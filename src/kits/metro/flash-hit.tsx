@@ -1,5 +1,6 @@
 import { AbsoluteFill, useVideoConfig } from '../../core';
 import { hz } from './hz';
+import { layoutMark } from '../canvas-services';
 
 export interface FlashHitProps {
   t: number;
@@ -20,7 +21,13 @@ export function FlashHit({ t, at }: FlashHitProps) {
   if (r === null) return null;
   const a = Math.floor((t - at) * 30) + 3;
   return (
-    <AbsoluteFill style={{ pointerEvents: 'none' }}>
+    <AbsoluteFill
+      style={{ pointerEvents: 'none' }}
+      data-layout-exception={layoutMark(
+        'crossing',
+        "the flash's streaks cross the frame for an instant",
+      )}
+    >
       <AbsoluteFill style={{ background: '#fff', opacity: 0.45 * r }} />
       {[0, 1, 2, 3, 4, 5, 6].map((i) => (
         <div

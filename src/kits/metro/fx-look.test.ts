@@ -27,7 +27,7 @@ describe('Fx entries', () => {
     ['focus', 1, { transform: 'scale(1.07)', filter: 'blur(22px) brightness(1.3)' }],
     ['focus', 0.5, { transform: 'scale(1.035)', filter: 'blur(11px) brightness(1.116667)' }],
     ['bloom', 1, { filter: 'brightness(2.6) blur(16px) saturate(0.5)' }],
-    ['bloom', 0.5, { filter: 'brightness(1.8) blur(8px) saturate(0.75)' }],
+    ['bloom', 0.5, { filter: 'brightness(1.533333) blur(8px) saturate(0.75)' }],
     [
       'card',
       1,
@@ -101,6 +101,8 @@ describe('Fx entries', () => {
     ['focus', 4 / 22, 'brightness(1)'],
     ['focus', 3 / 22, 'brightness(1)'],
     ['focus', 13 / 22, 'brightness(1.15)'],
+    ['bloom', 4 / 16, 'brightness(1)'],
+    ['bloom', 10 / 16, 'brightness(1.8)'],
   ] as const)('spends the %s glare before the blur is under 4 px (u = %s)', (kind, u, glare) => {
     expect(text(look(10 + entryAt(kind, u), 10, 20, kind, 'none')).filter).toContain(glare);
   });

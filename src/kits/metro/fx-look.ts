@@ -5,6 +5,9 @@ import { clamp, easeOut, lerp } from './maths';
 // first sharp frames are not washed out.
 const READ_BLUR = 4;
 const FOCUS_BLUR = 22;
+const BLOOM_BLUR = 16;
+/** The share of an entry's glare left while its blur is `blur` px of at most `most`. */
+const glareLeft = (blur: number, most: number) => clamp((blur - READ_BLUR) / (most - READ_BLUR));
 // A card entry starts this large, so once its blur lets it be read it already fills more than
 // half the frame: a page coming in, not a card the captions would lie on.
 const CARD_FROM = 0.65;
@@ -83,13 +86,13 @@ export function fxLook({ t, a, b, enter, exit, glare, width }: FxLookInput): FxL
         transforms.push(`scale(${1 + 0.07 * u})`);
         filters.push(
           `blur(${FOCUS_BLUR * u}px)`,
-          `brightness(${glare ? 1 + 0.3 * clamp((FOCUS_BLUR * u - READ_BLUR) / (FOCUS_BLUR - READ_BLUR)) : 1})`,
+          `brightness(${glare ? 1 + 0.3 * glareLeft(FOCUS_BLUR * u, FOCUS_BLUR) : 1})`,
         );
         break;
       case 'bloom':
         filters.push(
-          `brightness(${1 + 1.6 * u})`,
-          `blur(${16 * u}px)`,
+          `brightness(${1 + 1.6 * glareLeft(BLOOM_BLUR * u, BLOOM_BLUR)})`,
+          `blur(${BLOOM_BLUR * u}px)`,
           `saturate(${0.5 + 0.5 * P})`,
         );
         break;
