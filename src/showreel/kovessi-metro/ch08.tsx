@@ -749,7 +749,9 @@ export function KovessiCh08RegisteredScene({
 }) {
   const { W, H, portrait } = useStage();
   const r = punch ? 1 : easeOut(clamp((lt - 0.15) / 0.6));
-  const y = lerp(0.92 * H, 0.6 * H, r);
+  // Risen, the card's foot keeps above the caption line, under the camera's push too (the punch
+  // form keeps its place, as the push-in is aimed at its row).
+  const y = lerp(0.92 * H, (punch ? 0.6 : 0.54) * H, r);
   const cw = 0.46 * W;
   const s = punch ? lerp(1.62, 1.72, easeInOut(k)) : lerp(1, 1.05, k);
   return (
