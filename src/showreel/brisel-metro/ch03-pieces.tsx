@@ -209,7 +209,9 @@ export function TypedCapsTitle({
             fontFamily: MONO,
             fontSize: Math.max(18, 0.15 * size),
             letterSpacing: '0.18em',
-            color: 'rgba(255,255,255,0.88)',
+            color: 'white',
+            // A hard shadow edges the small line on the brightest part of the photo.
+            textShadow: '0 1px 3px rgba(0,0,0,0.85)',
             opacity: ramp(t, at + 0.25, at + 0.45, linear),
           }}
         >

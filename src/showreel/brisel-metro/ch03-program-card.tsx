@@ -436,16 +436,19 @@ export function TooLateScene({ t }: { t: number }) {
         <div
           data-layout-exception={layoutMark(
             'on-plate',
-            'the stamp lands across the late answer it marks',
+            'the stamp lands on the late answer it marks',
           )}
           style={{
             position: 'absolute',
-            left: right - l / 2,
-            top: r - 60 * o,
+            // In 9:16 it leans left, clear of the closed window's label.
+            left: right - l / 2 - (portrait ? 60 * o : 0),
+            // Over the card's top edge, clear of its words: a stamp over the label would
+            // print text on text.
+            top: r - 108 * o,
             transform: `translate(-50%, -50%) rotate(-8deg) scale(${lerp(1.6, 1, stamp)})`,
             fontFamily: CAPS,
             fontWeight: 700,
-            fontSize: 54 * o,
+            fontSize: 46 * o,
             letterSpacing: '0.16em',
             color: C.red,
             border: `${5 * o}px solid ${C.red}`,

@@ -1,4 +1,4 @@
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import type { CSSProperties } from 'react';
 import { AbsoluteFill, Img } from '../../core';
 import {
@@ -214,7 +214,9 @@ function HeroWord({ t, text, at, size, y, left }: HeroWordProps) {
         whiteSpace: 'nowrap',
       }}
     >
-      {text}
+      <span data-layout-exception={fadingMark(look.opacity, 'the word comes in as it is said')}>
+        {text}
+      </span>
     </div>
   );
 }
@@ -316,6 +318,7 @@ export function StaggerLines({ t, lines, x, y, size }: StaggerLinesProps) {
         return (
           <div
             key={c}
+            data-layout-exception={fadingMark(look.opacity, 'the line comes in as it is said')}
             style={{
               marginLeft: c * 0.6 * size,
               opacity: look.opacity,
@@ -339,7 +342,8 @@ function DisciplineLines({ t }: { t: number }) {
         t={t}
         x={portrait ? 0.08 : 0.1}
         y={portrait ? 0.42 : 0.45}
-        size={portrait ? 96 : 130}
+        // At 96 px the stagger took the last line past the tall frame's right edge.
+        size={portrait ? 80 : 130}
         lines={[
           ['A discipline', B.treating + 0.4],
           ['with its own', B.methods - 0.5],

@@ -1,3 +1,4 @@
+import { fadingMark } from '../../kits/canvas-services';
 import { AbsoluteFill, Img } from '../../core';
 import {
   C,
@@ -493,6 +494,7 @@ function WordCard(props: {
   const d = easeOut(clamp((t - at) / 0.2));
   return (
     <div
+      data-layout-exception={fadingMark(d, 'the word comes in as it is named')}
       style={{
         position: 'absolute',
         left: x * W,
@@ -519,8 +521,9 @@ function WordCard(props: {
         style={{
           marginTop: 14,
           fontFamily: MONO,
-          fontSize: portrait ? 24 : 22,
-          letterSpacing: '0.2em',
+          // In 9:16 the line is set tighter, so it ends inside the lens's sharp middle.
+          fontSize: portrait ? 21 : 22,
+          letterSpacing: portrait ? '0.12em' : '0.2em',
           color: 'rgba(0,0,0,0.65)',
         }}
       >
@@ -766,7 +769,9 @@ function BenchAndClock({ t }: { t: number }) {
             fontWeight: 700,
             fontSize: 56,
             letterSpacing: '0.16em',
-            color: C.red,
+            // A lighter red, edged by a hard shadow, reads on the brown desk.
+            color: '#ff6b57',
+            textShadow: '0 2px 3px rgba(0,0,0,0.75)',
             whiteSpace: 'nowrap',
           }}
         >

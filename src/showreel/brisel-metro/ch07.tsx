@@ -1,4 +1,4 @@
-import { layoutMark } from '../../kits/canvas-services';
+import { layoutMark, fadingMark } from '../../kits/canvas-services';
 import type { ReactNode } from 'react';
 import { AbsoluteFill, Img } from '../../core';
 import {
@@ -476,6 +476,10 @@ export function PriorityOrderScene({ t }: { t: number }) {
       style={{ background: 'radial-gradient(ellipse 80% 70% at 50% 40%, #12161c, #040506 80%)' }}
     >
       <AbsoluteFill
+        data-layout-exception={fadingMark(
+          lerp(0.45, 1, d),
+          'the word comes up to full strength as it settles',
+        )}
         style={{
           opacity: lerp(0.45, 1, d),
           transform: `translateY(${-(1 - d) * (portrait ? 0.12 : 0.18) * H}px) scale(${lerp(0.55, 1, d)})`,

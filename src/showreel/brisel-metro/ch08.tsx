@@ -221,6 +221,10 @@ export function queueCardsAt(t: number, shifted: boolean, shed = 0): BoardCard[]
       rot: (hz(61, index) - 0.5) * 8 + (index === 8 ? 12 : 0) + 40 * f,
       pop: (t - ARRIVAL_TIMES[index]) / 0.16,
       dim: kind === 'other' ? 0.15 : 0,
+      mark:
+        f > 0 && f < 1
+          ? layoutMark('moving', 'the card falls off the bench and out of the frame')
+          : undefined,
     };
   });
   return [running, ...queue];
@@ -387,6 +391,12 @@ export function SwitchLeftOnScene({ t }: { t: number }) {
 
 const PILE_KINDS = ['other', 'control', 'other', 'guidance', 'other'] as const;
 
+// The unfinished work piles up: each card is laid over the ones before it.
+const benchPile = () => [
+  layoutMark('on-plate', 'the unfinished work piles up on the bench, card over card'),
+  layoutMark('crossing', 'each card of the pile lands over the ones before it'),
+];
+
 /** The unfinished work piling up, one card per pile time. */
 export function UnfinishedWorkPile({ t }: { t: number }) {
   const { W, H, portrait } = useStage();
@@ -401,25 +411,32 @@ export function UnfinishedWorkPile({ t }: { t: number }) {
           'the unfinished work piles up, card over card',
         )}
       >
-        {PILE_KINDS.map((kind, n) => {
-          if (t < PILE_TIMES[n]) return null;
-          const d = easeOut(clamp((t - PILE_TIMES[n]) / 0.2));
-          return (
-            <TaskCard
-              key={n}
-              kind={kind}
-              w={c}
-              dim={0.15}
-              style={{
-                position: 'absolute',
-                left: px - c / 2 + (hz(41, n) - 0.5) * 0.3 * c,
-                top: base - 0.12 * c * n - 160 * (1 - d),
-                transform: `rotate(${(hz(42, n) - 0.5) * 18}deg)`,
-                opacity: clamp(3 * d),
-              }}
-            />
-          );
-        })}
+        <AbsoluteFill
+          data-layout-exception={layoutMark(
+            'crossing',
+            'each card of the pile lands over the ones before it',
+          )}
+        >
+          {PILE_KINDS.map((kind, n) => {
+            if (t < PILE_TIMES[n]) return null;
+            const d = easeOut(clamp((t - PILE_TIMES[n]) / 0.2));
+            return (
+              <TaskCard
+                key={n}
+                kind={kind}
+                w={c}
+                dim={0.15}
+                style={{
+                  position: 'absolute',
+                  left: px - c / 2 + (hz(41, n) - 0.5) * 0.3 * c,
+                  top: base - 0.12 * c * n - 160 * (1 - d),
+                  transform: `rotate(${(hz(42, n) - 0.5) * 18}deg)`,
+                  opacity: clamp(3 * d),
+                }}
+              />
+            );
+          })}
+        </AbsoluteFill>
       </AbsoluteFill>
       {t >= PILE_TIMES[2] && (
         <div
@@ -796,10 +813,7 @@ function QueueBoard({
           cards={queueCardsAt(t, t >= B.fills, shed)}
           gate={gateAt(t)}
           consumedLabel={ramp(t, B.arriving, B.arriving + 0.3, linear)}
-          overlap={layoutMark(
-            'on-plate',
-            'the unfinished work piles up on the bench, card over card',
-          )}
+          overlap={benchPile()}
         />
       </AbsoluteFill>
       <ModelTag note="SIMPLIFIED MODEL · NOT TELEMETRY" />

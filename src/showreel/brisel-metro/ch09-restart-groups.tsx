@@ -529,7 +529,12 @@ export function ReportingActingSplit({ t, lt }: { t: number; lt: number }) {
           PROG ALARM 1202
         </div>
       </div>
-      <CreditLine>16 mm LM window film · NASA (HQ-194) · cards and alarm tag: model</CreditLine>
+      {/* In 9:16 the credit keeps to the film's half, off the split line. */}
+      <CreditLine>
+        16 mm LM window film · NASA (HQ-194)
+        {portrait ? <br /> : ' · '}
+        cards and alarm tag: model
+      </CreditLine>
     </AbsoluteFill>
   );
 }

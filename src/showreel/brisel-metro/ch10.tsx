@@ -1,4 +1,4 @@
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import type { CSSProperties, ReactNode } from 'react';
 import { AbsoluteFill, Img } from '../../core';
 import {
@@ -187,7 +187,8 @@ export const capsLabel = (size: number): CSSProperties => ({
   // The tracking after the last letter, matched on the left, keeps the label centred.
   paddingLeft: '0.24em',
   color: 'white',
-  textShadow: '0 0 30px rgba(0,0,0,0.6)',
+  // A hard shadow edges the letters on bright pictures; the wide glow lifts them off it.
+  textShadow: '0 2px 4px rgba(0,0,0,0.75), 0 0 30px rgba(0,0,0,0.6)',
   textAlign: 'center',
   lineHeight: 1.05,
 });
@@ -340,7 +341,11 @@ export const alarmBadges = (t: number) =>
 /** The two alarm codes as glowing badges, over the descent film. */
 export function AlarmsAgain({ t }: { t: number }) {
   const { W, H, portrait } = useStage();
-  const opacity = 1 - 0.6 * linearRamp(t, B.continued, B.continued + 0.3);
+  const dimmed = linearRamp(t, B.continued, B.continued + 0.3);
+  const opacity = 1 - 0.6 * dimmed;
+  // Dimmed, the heading steps out below reading (a quarter), where the badges stay as a ghost
+  // at 0.4: at 0.4 its small type would sit under 3:1 on the film.
+  const heading = lerp(1, 0.625, dimmed);
   return (
     <div
       style={{
@@ -355,7 +360,13 @@ export function AlarmsAgain({ t }: { t: number }) {
       }}
     >
       <div
+        data-layout-exception={
+          dimmed > 0 && dimmed < 1
+            ? layoutMark('fading', 'the heading steps back as the work goes on')
+            : undefined
+        }
         style={{
+          opacity: heading,
           fontFamily: MONO,
           fontSize: portrait ? 26 : 24,
           letterSpacing: '0.18em',
@@ -640,6 +651,7 @@ function NamedPerson({ t, k }: { t: number; k: number }) {
       y={portrait ? 0.42 : 0.5}
     >
       <div
+        data-layout-exception={fadingMark(shown, 'the name comes in as the narration says it')}
         style={{
           position: 'absolute',
           top: portrait ? '66%' : '72%',
@@ -656,7 +668,8 @@ function NamedPerson({ t, k }: { t: number; k: number }) {
             fontFamily: MONO,
             fontSize: portrait ? 24 : 22,
             letterSpacing: '0.18em',
-            color: 'rgba(255,255,255,0.78)',
+            color: 'rgba(255,255,255,0.86)',
+            textShadow: '0 1px 3px rgba(0,0,0,0.85)',
           }}
         >
           {PERSON.role}
@@ -691,11 +704,21 @@ function LandingDate({ t }: { t: number }) {
           lineHeight: 1,
         }}
       >
-        {parts.map(([text, at]) => (
-          <span key={text} style={{ opacity: clamp((t - at) / 0.08) }}>
-            {text}
-          </span>
-        ))}
+        {parts.map(([text, at]) => {
+          const shown = clamp((t - at) / 0.08);
+          return (
+            <span
+              key={text}
+              data-layout-exception={fadingMark(
+                shown,
+                'each part of the date comes in as it is said',
+              )}
+              style={{ opacity: shown }}
+            >
+              {text}
+            </span>
+          );
+        })}
       </div>
     </AbsoluteFill>
   );

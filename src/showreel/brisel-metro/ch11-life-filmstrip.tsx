@@ -411,7 +411,7 @@ export function TypedTranscriptSheet({ t, lt }: { t: number; lt: number }) {
           boxSizing: 'border-box',
           // In 9:16 the sheet is nearly the frame's width: a slightly deeper side margin keeps
           // its heading title-safe once the sheet has grown.
-          padding: portrait ? '40px 44px 46px' : '50px 74px 56px',
+          padding: portrait ? '40px 58px 46px' : '50px 74px 56px',
           boxShadow: '0 30px 60px rgba(0,0,0,0.45)',
           fontFamily: COURIER,
           color: '#1b1a17',

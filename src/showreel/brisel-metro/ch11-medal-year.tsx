@@ -160,6 +160,9 @@ export function CodeScanReveal({
   return (
     <>
       <div
+        data-layout-exception={
+          r < 1 ? layoutMark('moving', 'the scan line uncovers the listing row by row') : undefined
+        }
         style={{
           position: 'absolute',
           left: x0,
@@ -264,7 +267,8 @@ export function StackCallouts({
                   fontFamily: MONO,
                   fontSize: portrait ? 26 : 28,
                   letterSpacing: '0.1em',
-                  color: C.red,
+                  // A lighter red than the pointer's, to read on the dark half of the photo.
+                  color: '#ff7a63',
                 }}
               >
                 {String(n + 1).padStart(2, '0')}
@@ -320,6 +324,11 @@ export const PANEL_TAG_REASON = layoutMark(
   "A panel's tag sits in its corner, as the panels are laid out to the frame's edges",
 );
 
+// Joined, the panels tile the frame as one picture, and the captions lie over it as over any.
+const PANEL_PRINT = layoutMark('on-plate', "a panel's tag and note are printed on its own picture");
+// The tags stand this far in, so the slow push-in never takes them past the frame's edge.
+const TAG_INSET = { x: 60, y: 80 };
+
 /** Four pictures cutting in, then joining into one frame under a crosshair. */
 export function FourPanelJoin({ t, lt }: { t: number; lt: number }) {
   const { W, H } = useStage();
@@ -340,6 +349,7 @@ export function FourPanelJoin({ t, lt }: { t: number; lt: number }) {
           return (
             <div
               key={panel.label}
+              data-layout-exception={PANEL_PRINT}
               style={{
                 position: 'absolute',
                 left: margin + col * (pw + gap),
@@ -363,8 +373,8 @@ export function FourPanelJoin({ t, lt }: { t: number; lt: number }) {
                 data-layout-exception={PANEL_TAG_REASON}
                 style={{
                   position: 'absolute',
-                  left: 22,
-                  ...(row === 0 ? { top: 18 } : { bottom: 70 }),
+                  left: TAG_INSET.x,
+                  ...(row === 0 ? { top: TAG_INSET.y } : { bottom: 70 }),
                   fontFamily: MONO,
                   fontSize: 17,
                   letterSpacing: '0.12em',

@@ -1,3 +1,4 @@
+import { fadingMark } from '../../kits/canvas-services';
 import { AbsoluteFill, Img, staticFile } from '../../core';
 import {
   C,
@@ -199,6 +200,10 @@ export function VisualSources({ t, at }: { t: number; at: number }) {
   return (
     <AbsoluteFill style={{ background: '#070707', alignItems: 'center', justifyContent: 'center' }}>
       <div
+        data-layout-exception={fadingMark(
+          linearRamp(t, at, at + 0.4),
+          'the sources come in as the closing plate settles',
+        )}
         style={{
           width: portrait ? 'calc(100% - 140px)' : 1560,
           opacity: linearRamp(t, at, at + 0.4),
@@ -225,6 +230,10 @@ export function VisualSources({ t, at }: { t: number; at: number }) {
           {OUTRO_SOURCES.map((source, n) => (
             <div
               key={source.who + source.what}
+              data-layout-exception={fadingMark(
+                linearRamp(t, at + 0.1 + 0.05 * n, sourceShownAt(at, n)),
+                'each source comes in after the one before',
+              )}
               style={{
                 padding: `${portrait ? 10 : 9}px 0`,
                 borderTop: '1px solid rgba(255,255,255,0.12)',

@@ -16,6 +16,8 @@ export interface BoardCard {
   down?: boolean;
   lit?: number;
   dim?: number;
+  /** The layout mark while the card moves (off the bench); absent at rest. */
+  mark?: string;
 }
 
 /** Where the board is seen from: (x, y) lands on the stage centre. */
@@ -138,7 +140,7 @@ export interface TaskBoardProps {
   /** Opacity of the "TIME CONSUMED" label. */
   consumedLabel?: number;
   /** Why the cards may lie over each other (a pile), for the layout check; absent, they may not. */
-  overlap?: string;
+  overlap?: readonly string[];
 }
 
 /** The tilted workbench: a queue lane, the gate into computing time and the running box. */
@@ -239,7 +241,12 @@ export function TaskBoard({
           <BoardLabel
             x={gx + 35}
             y={110}
-            style={{ ...mono(30, '0.14em', '#ff6a55'), opacity: consumedLabel }}
+            // A hard shadow edges the red on the lit board.
+            style={{
+              ...mono(30, '0.14em', '#ff8a72'),
+              textShadow: '0 1px 2px rgba(0,0,0,0.8)',
+              opacity: consumedLabel,
+            }}
           >
             TIME CONSUMED
           </BoardLabel>
@@ -267,21 +274,33 @@ export function TaskBoard({
           const place = boardCardPlacement(card);
           if (!place) return null;
           return (
-            <div key={i} data-layout-exception={overlap} style={{ display: 'contents' }}>
-              <TaskCard
-                kind={card.kind}
-                w={CARD_W}
-                down={card.down}
-                lit={card.lit}
-                dim={card.dim}
-                style={{
-                  position: 'absolute',
-                  left: place.left,
-                  top: place.top,
-                  transform: `rotate(${place.rot}deg) scale(${place.scale})`,
-                  opacity: place.opacity,
-                }}
-              />
+            <div key={i} style={{ display: 'contents' }}>
+              {[...(overlap ?? []), card.mark].reduceRight<ReactNode>(
+                (drawn, mark) =>
+                  mark === undefined ? (
+                    drawn
+                  ) : (
+                    <div data-layout-exception={mark} style={{ display: 'contents' }}>
+                      {drawn}
+                    </div>
+                  ),
+                <>
+                  <TaskCard
+                    kind={card.kind}
+                    w={CARD_W}
+                    down={card.down}
+                    lit={card.lit}
+                    dim={card.dim}
+                    style={{
+                      position: 'absolute',
+                      left: place.left,
+                      top: place.top,
+                      transform: `rotate(${place.rot}deg) scale(${place.scale})`,
+                      opacity: place.opacity,
+                    }}
+                  />
+                </>,
+              )}
             </div>
           );
         })}
