@@ -116,7 +116,7 @@ export const CH02_LANDSCAPE: Ch02Layout = {
     ],
     boatX: 4,
     head: { x: 118, y: 130, size: 84, w: 1000 },
-    gauge: { x: 1300, y: 150 },
+    gauge: { x: 1300, y: 120 },
     onWater: false,
     notes: { x: 1300, y: 330, size: 20, gap: 34 },
   },

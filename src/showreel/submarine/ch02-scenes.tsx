@@ -28,6 +28,7 @@ import {
 import { sectionCameraAt, sectionPoint, surfaceY } from './kit/section-camera';
 import { SeaSection, SoundRings } from './kit/sea-section';
 import { SubmergedBoat, TorpedoGlyph } from './kit/submerged-boat';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import { DisplayWord, LineReveal, MonoTag, SourceBadge } from './kit/text';
 
 export interface Ch02PieceProps {
@@ -124,6 +125,7 @@ export function BatteryGauge({
   op,
   charging,
   dark,
+  surface = Infinity,
 }: {
   x: number;
   y: number;
@@ -131,12 +133,15 @@ export function BatteryGauge({
   op: number;
   charging: number;
   dark: boolean;
+  /** The waterline's height on the stage: a line below it reads on the water. */
+  surface?: number;
 }) {
-  const line = dark ? SUB_COLORS.foam : SUB_COLORS.ink;
+  const wet = (middle: number) => dark || y + middle > surface;
+  const line = wet(80) ? SUB_COLORS.foam : SUB_COLORS.ink;
   const fill = level < 0.3 ? SUB_COLORS.redHi : SUB_COLORS.cyan;
   return (
     <div style={{ position: 'absolute', left: x, top: y, opacity: op }}>
-      <MonoTag size={18} color={dark ? SUB_COLORS.cyanHi : SUB_COLORS.ink2}>
+      <MonoTag size={18} color={wet(11) ? SUB_COLORS.cyanHi : SUB_COLORS.ink2}>
         {charging > 0.5 ? 'BATTERY · CHARGING' : 'BATTERY · DRAINING'}
       </MonoTag>
       <svg width={440} height={110} style={{ display: 'block', marginTop: 8 }}>
@@ -156,7 +161,7 @@ export function BatteryGauge({
       </svg>
       <MonoTag
         size={16}
-        color={dark ? 'rgba(244,239,226,0.6)' : SUB_COLORS.ink3}
+        color={wet(150) ? 'rgba(244,239,226,0.75)' : SUB_COLORS.ink3}
         style={{ marginTop: 4 }}
       >
         QUALITATIVE · SCHEMATIC
@@ -313,8 +318,9 @@ export function Ch02Voyage({ f, T, op, layout }: Omit<Ch02PieceProps, 'g'>) {
               name="Mariel"
               at={CH02_MARIEL}
               size={26}
-              anchor="end"
-              dx={-14}
+              // The tall frame's dot lies near its left edge: the name goes right of it.
+              anchor={layout.portrait ? 'start' : 'end'}
+              dx={layout.portrait ? 14 : -14}
               color={SUB_COLORS.red}
               op={mariel}
             />
@@ -370,14 +376,16 @@ export function Ch02Voyage({ f, T, op, layout }: Omit<Ch02PieceProps, 'g'>) {
         size={V.head.size}
         w={V.head.w}
       />
-      <MonoTag
-        size={V.dest.size}
-        color={SUB_COLORS.red}
-        weight={600}
-        style={{ position: 'absolute', left: V.dest.x, top: V.dest.y, opacity: mariel }}
-      >
-        DESTINATION · MARIEL, CUBA
-      </MonoTag>
+      <div data-layout-exception={fadingMark(mariel, 'the destination comes in on its beat')}>
+        <MonoTag
+          size={V.dest.size}
+          color={SUB_COLORS.redDeep}
+          weight={600}
+          style={{ position: 'absolute', left: V.dest.x, top: V.dest.y, opacity: mariel }}
+        >
+          DESTINATION · MARIEL, CUBA
+        </MonoTag>
+      </div>
     </AbsoluteFill>
   );
 }
@@ -590,7 +598,7 @@ export const ch02Charge = (f: number, T: Ch02Beats): number =>
   0.5 * cueTween(f, T.engines, T.above + 1);
 
 const noteColor = (red: boolean, dark: boolean): string => {
-  if (red) return dark ? SUB_COLORS.redHi : SUB_COLORS.red;
+  if (red) return dark ? SUB_COLORS.redHi : SUB_COLORS.redInk;
   return dark ? SUB_COLORS.cyanHi : SUB_COLORS.ink2;
 };
 
@@ -601,7 +609,9 @@ export function Ch02DieselElectric({ f, g, T, op, layout }: Ch02PieceProps) {
   const cam = sectionCameraAt(s, D.keys(T));
   const rise = cueTween(f, T.recharge, T.air + 0.6, 0, 1, moveEase);
   const depth = lerp(50, 14, rise);
-  const deep = s < T.recharge + 0.3;
+  // Each text takes the look of the ground it stands on as the waterline passes it.
+  const surface = surfaceY(cam);
+  const rings = cueTween(f, T.closer, T.closer + 2.2);
   const mast = cueTween(f, T.air - 0.1, T.air + 0.4);
   const [mx, my] = sectionPoint(cam, D.boatX + 8, depth - 10.6);
   const top = surfaceY(cam) - 14;
@@ -648,7 +658,7 @@ export function Ch02DieselElectric({ f, g, T, op, layout }: Ch02PieceProps) {
             cam={cam}
             x={D.boatX + 8}
             y={0}
-            p={cueTween(f, T.closer, T.closer + 2.2)}
+            p={rings}
             maxR={60}
             color={SUB_COLORS.redHi}
             width={3}
@@ -682,23 +692,36 @@ export function Ch02DieselElectric({ f, g, T, op, layout }: Ch02PieceProps) {
         level={ch02Charge(f, T)}
         op={cueTween(f, T.batt - 0.3, T.batt + 0.2)}
         charging={cueTween(f, T.engines, T.engines + 0.1)}
-        dark={D.onWater || deep}
+        dark={D.onWater}
+        surface={surface}
       />
       {notes.map((note, k) => (
-        <MonoTag
+        <div
           key={note.text}
-          size={D.notes.size}
-          color={noteColor(note.red === true, D.onWater || deep)}
-          weight={note.red ? 600 : 500}
-          style={{
-            position: 'absolute',
-            left: D.notes.x,
-            top: D.notes.y + k * D.notes.gap,
-            opacity: cueTween(f, note.at, note.at + 0.4),
-          }}
+          data-layout-exception={
+            rings > 0 && rings < 1
+              ? layoutMark('crossing', "the diesels' noise spreads in rings under the notes")
+              : undefined
+          }
         >
-          {note.text}
-        </MonoTag>
+          <MonoTag
+            key={note.text}
+            size={D.notes.size}
+            color={noteColor(
+              note.red === true,
+              D.onWater || D.notes.y + k * D.notes.gap + 12 > surface,
+            )}
+            weight={note.red ? 600 : 500}
+            style={{
+              position: 'absolute',
+              left: D.notes.x,
+              top: D.notes.y + k * D.notes.gap,
+              opacity: cueTween(f, note.at, note.at + 0.4),
+            }}
+          >
+            {note.text}
+          </MonoTag>
+        </div>
       ))}
     </AbsoluteFill>
   );
@@ -796,7 +819,14 @@ export function Ch02Escalation({ f, T, op, layout }: Omit<Ch02PieceProps, 'g'>) 
           <>
             <CubaShape proj={P} />
             <ChartLabel proj={P} name="Havana" size={22} />
-            <ChartLabel proj={P} name="Miami" size={22} anchor="end" dx={-12} />
+            {/* In the tall frame the flights' line runs down left of the dot: the name goes right. */}
+            <ChartLabel
+              proj={P}
+              name="Miami"
+              size={22}
+              anchor={layout.portrait ? 'start' : 'end'}
+              dx={layout.portrait ? 12 : -12}
+            />
             {/* Out from Florida's west coast: from further east the flight ran through "Miami". */}
             <ChartRoute
               proj={P}
@@ -896,7 +926,7 @@ export function Ch02Escalation({ f, T, op, layout }: Omit<Ch02PieceProps, 'g'>) 
       <LineReveal
         f={f}
         at={T.converging}
-        lines={[[{ text: 'ALL ' }, { text: 'CONVERGING', color: SUB_COLORS.red }]]}
+        lines={[[{ text: 'ALL ' }, { text: 'CONVERGING', color: SUB_COLORS.redInk }]]}
         x={E.head.x}
         y={E.head.y}
         size={E.head.size}
@@ -984,6 +1014,7 @@ export function Ch02Endurance({ f, g, T, op, layout }: Ch02PieceProps) {
           opacity: word * (1 - dive),
           textAlign: 'center',
         }}
+        data-layout-exception={fadingMark(word * (1 - dive), 'the word fades as the boat dives')}
       >
         <MonoTag size={22} color={SUB_COLORS.ink2}>
           ON A MAP
