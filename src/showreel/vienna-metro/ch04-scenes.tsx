@@ -827,6 +827,10 @@ export function answerText(t: number): string {
   return typed(one.text, one.at) + (t >= two.at ? `\n${typed(two.text, two.at)}` : '');
 }
 
+const QUESTION_SHARPENS = layoutMark(
+  'fading',
+  'the question waits faint and soft, and sharpens in as his answer begins',
+);
 /** His answer to the question, on his telegram card; `close` frames the card alone. */
 export function ViennaCh04AnswerScene({
   t,
@@ -850,6 +854,7 @@ export function ViennaCh04AnswerScene({
     <AbsoluteFill style={{ background: VIENNA_CH04_GROUND, overflow: 'hidden' }}>
       {!close && (
         <div
+          data-layout-exception={h < 1 ? QUESTION_SHARPENS : undefined}
           style={{
             position: 'absolute',
             left: 0,

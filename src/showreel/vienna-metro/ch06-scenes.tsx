@@ -501,6 +501,8 @@ export function typedLetters(name: string, t: number, at: number) {
   return Math.max(0, Math.min(name.length, Math.floor((t - at + 0.05) * 30)));
 }
 
+const ROLE_FADING = layoutMark('fading', 'the historian’s role fades in under his name');
+
 /** The historian's portrait and his name typed out. */
 export function ViennaCh06Historian({ t, lt }: { t: number; lt: number }) {
   const { W, H, P } = useViennaStage();
@@ -529,6 +531,7 @@ export function ViennaCh06Historian({ t, lt }: { t: number; lt: number }) {
         }}
       >
         <div
+          data-layout-exception={lt < 0.55 ? ROLE_FADING : undefined}
           style={{
             fontWeight: 500,
             fontSize: 30,
