@@ -50,6 +50,8 @@ import { cityK, mountainsK, rackGrid, truckK, tubeBody } from './kurz-pieces';
 import { cameo, getPortrait, pillarWipe, setPortrait } from './kurz-portrait';
 import { film, frame } from './kurz-shot-player';
 import type { Draw, PelkColdOpen, PelkShot } from './pelk-types';
+import { withMark } from './canvas-marks';
+import { layoutMark } from '../../kits/canvas-services';
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -330,6 +332,8 @@ function timeline(ctx: Ctx, t: number, a: number, b: number) {
   ctx.restore();
 }
 
+const MAP_PANS = layoutMark('moving', 'the map pans and its plaques go with their places');
+
 /** The map at t: the first visit up to 30 s, the second after. */
 export function drawMap(ctx: Ctx, t: number) {
   const second = t > 30;
@@ -417,7 +421,21 @@ export function drawMap(ctx: Ctx, t: number) {
       ctx.stroke();
       const from = second ? earlier : reveal;
       const emphasis = berlinMarker ? 1 + 0.25 * smooth(seg(t, from, from + 0.4)) : 1;
-      plaque(ctx, px + ox, y + oy, marker.title, marker.sub, marker.fill, d * emphasis * swell, 38);
+      // While the camera pans, a plaque goes through the frame's edge with its place.
+      const [ax, ay] = toScreen(mapCamera(t - 1 / 30), PL[marker.key]);
+      const [bx, by] = toScreen(mapCamera(t + 1 / 30), PL[marker.key]);
+      withMark(ctx, Math.hypot(bx - ax, by - ay) > 1 ? MAP_PANS : null, () =>
+        plaque(
+          ctx,
+          px + ox,
+          y + oy,
+          marker.title,
+          marker.sub,
+          marker.fill,
+          d * emphasis * swell,
+          38,
+        ),
+      );
     }
     ctx.restore();
   });

@@ -5,6 +5,8 @@ import { H, W, clamp, lerp, memo, outBack, seg, smooth } from './kit-numbers';
 import { FONT, P, circle, glow, rr, shade, vgrad } from './kurz-paint';
 import type { Draw } from './pelk-types';
 import { columns, inShotWindow } from './shot-window';
+import { withMark } from './canvas-marks';
+import { PILLAR_SLIDES } from './shot-player';
 
 type Ctx = CanvasRenderingContext2D;
 type PortraitCanvas = HTMLCanvasElement | OffscreenCanvas;
@@ -142,21 +144,23 @@ export const pillarLeft = (m: number) => lerp(W + 60, -420, m);
 export function pillarWipe(ctx: Ctx, t: number, t0: number, t1: number, drawA: Draw, drawB: Draw) {
   const m = smooth(seg(t, t0, t1));
   const px = pillarLeft(m);
-  // Scene A shows left of the pillar, scene B right of it.
-  inShotWindow(columns(-80 * m, -Infinity, px), () => {
-    ctx.save();
-    ctx.translate(-80 * m, 0);
-    drawA(ctx, t);
-    ctx.restore();
-  });
-  inShotWindow(columns(120 * (1 - m), px + 300, Infinity), () => {
-    ctx.save();
-    ctx.beginPath();
-    ctx.rect(px + 150, -H, 3 * W, 3 * H);
-    ctx.clip();
-    ctx.translate(120 * (1 - m), 0);
-    drawB(ctx, t);
-    ctx.restore();
+  // Scene A shows left of the pillar, scene B right of it; both slide as it sweeps.
+  withMark(ctx, PILLAR_SLIDES, () => {
+    inShotWindow(columns(-80 * m, -Infinity, px), () => {
+      ctx.save();
+      ctx.translate(-80 * m, 0);
+      drawA(ctx, t);
+      ctx.restore();
+    });
+    inShotWindow(columns(120 * (1 - m), px + 300, Infinity), () => {
+      ctx.save();
+      ctx.beginPath();
+      ctx.rect(px + 150, -H, 3 * W, 3 * H);
+      ctx.clip();
+      ctx.translate(120 * (1 - m), 0);
+      drawB(ctx, t);
+      ctx.restore();
+    });
   });
   rr(ctx, px + 14, 0, 300, H, 0, 'rgba(8,10,40,0.35)');
   rr(ctx, px, 0, 300, H, 0, P.ink);

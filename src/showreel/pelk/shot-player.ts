@@ -6,7 +6,7 @@ import { H, W, clamp, lerp, noise1, outCubic, seg, smooth } from './kit-numbers'
 import type { Draw, PelkShot } from './pelk-types';
 import { columns, inShotWindow, shotWindow } from './shot-window';
 import { withMark } from './canvas-marks';
-import { fadingMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -14,6 +14,12 @@ const DEFAULT_TRANSITION = 0.8;
 
 /** The words of a shot fading out as the next fades in read faint for those frames. */
 export const SHOT_FADES = 'a shot fades out as the next comes in';
+
+/** The shots a pillar sweeps between slide out and in with it, through the frame's edges. */
+export const PILLAR_SLIDES = layoutMark(
+  'moving',
+  'the shots slide out and in as the pillar sweeps',
+);
 
 /** The chapter frame; returns the clamped time it drew. */
 export function frame(ctx: Ctx, t: number, duration: number, draw: Draw): number {
@@ -49,21 +55,23 @@ export function pillarWipe(
 ) {
   const q = smooth(seg(t, start, end));
   const X = lerp(1340, -420, q);
-  // The old shot shows left of the pillar, the new one right of it.
-  inShotWindow(columns(-q * 80, -Infinity, X), () => {
-    ctx.save();
-    ctx.translate(-q * 80, 0);
-    fromDraw(ctx, t);
-    ctx.restore();
-  });
-  inShotWindow(columns((1 - q) * 120, X + 300, Infinity), () => {
-    ctx.save();
-    ctx.beginPath();
-    ctx.rect(X + 150, 0, 3840, H);
-    ctx.clip();
-    ctx.translate((1 - q) * 120, 0);
-    toDraw(ctx, t);
-    ctx.restore();
+  // The old shot shows left of the pillar, the new one right of it; both slide as it sweeps.
+  withMark(ctx, PILLAR_SLIDES, () => {
+    inShotWindow(columns(-q * 80, -Infinity, X), () => {
+      ctx.save();
+      ctx.translate(-q * 80, 0);
+      fromDraw(ctx, t);
+      ctx.restore();
+    });
+    inShotWindow(columns((1 - q) * 120, X + 300, Infinity), () => {
+      ctx.save();
+      ctx.beginPath();
+      ctx.rect(X + 150, 0, 3840, H);
+      ctx.clip();
+      ctx.translate((1 - q) * 120, 0);
+      toDraw(ctx, t);
+      ctx.restore();
+    });
   });
   rimPath(
     ctx,

@@ -1,6 +1,6 @@
 // Chapter 5 in the first style: the refused follow-up and what the war made of the work.
 import { layoutMark } from '../../../kits/canvas-services';
-import { popMark, pushMark } from '../canvas-marks';
+import { popMark, pushMark, withMark } from '../canvas-marks';
 import { FIRST_TONES, textLeaving, textShown, type ChapterText } from '../chapter-text';
 import type { PelkChapterKitRecord } from '../pelk-globals';
 import type { Draw, PelkShot } from '../pelk-types';
@@ -27,6 +27,7 @@ import {
   splitRoomClock,
   tapeX,
   CIPHER_TAPE,
+  SHEET_SLIDES,
   tubeDrop,
   type Ch05Scene,
 } from './texts';
@@ -165,7 +166,9 @@ function makeChapter(K: PelkChapterKitRecord) {
     ctx.textAlign = 'center';
     ctx.textBaseline = 'alphabetic';
     ctx.fillStyle = '#2a1a22';
-    ctx.fillText(CH05_SHEET_HEADING, 0, -42);
+    withMark(ctx, S > 0 && S < 1 ? SHEET_SLIDES : null, () =>
+      ctx.fillText(CH05_SHEET_HEADING, 0, -42),
+    );
     const p = cue(t, 19, 0.15);
     if (p > 0) {
       ctx.rotate(-0.2);

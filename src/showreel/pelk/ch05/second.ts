@@ -1,7 +1,7 @@
 // Chapter 5 in the second style: the refused follow-up and what the war made of the work, in
 // flat colours and cut-out figures.
 import { layoutMark } from '../../../kits/canvas-services';
-import { popMark, pushMark } from '../canvas-marks';
+import { popMark, pushMark, withMark } from '../canvas-marks';
 import { PINK_UNDER_WHITE } from '../deep-pink';
 import { textLeaving, textShown, type ChapterText } from '../chapter-text';
 import { requireKurzKit } from '../kurz-kit';
@@ -30,6 +30,7 @@ import {
   splitRoomClock,
   tapeX,
   CIPHER_TAPE,
+  SHEET_SLIDES,
   tubeDrop,
   type Ch05Scene,
 } from './texts';
@@ -181,7 +182,9 @@ function makeChapter(A: PelkChapterKitRecord, K: PelkChapterKitKRecord) {
     ctx.translate(lerp(240, 880, S), 488);
     ctx.rotate(-0.04);
     K.paperK(ctx, 0, 0, 200, 120, 0, 5, 81);
-    text(ctx, CH05_SHEET_HEADING, 0, -40, 15, P.navy, 'alphabetic');
+    withMark(ctx, S > 0 && S < 1 ? SHEET_SLIDES : null, () =>
+      text(ctx, CH05_SHEET_HEADING, 0, -40, 15, P.navy, 'alphabetic'),
+    );
     ctx.translate(0, -70);
     ctx.scale(0.85, 0.85);
     K.stampMark(ctx, CH05_STAMP, cue(t, 19, 0.15));

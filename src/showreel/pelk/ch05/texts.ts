@@ -315,6 +315,8 @@ export const CIPHER_TEXT = Array.from(
 ).join('');
 
 /** The tape's cipher groups stand for an intercepted stream: a picture of one, not words to read. */
+/** The sheet goes through the tall frame's edges as it slides across the desk. */
+export const SHEET_SLIDES = layoutMark('moving', 'the sheet slides across the desk');
 export const CIPHER_TAPE = layoutMark('unread', 'the running tape of cipher groups is picture');
 
 /** The tape text's left end: it scrolls left at 140 px/s and jumps back every 900 px. */

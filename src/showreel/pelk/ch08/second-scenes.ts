@@ -1,7 +1,7 @@
 // Chapter 8's eight shots in the second style, on the second style's kit, its chapter pieces
 // and its figures.
-import { layoutMark } from '../../../kits/canvas-services';
-import { popMark, pushMark } from '../canvas-marks';
+import { fadingMark, layoutMark } from '../../../kits/canvas-services';
+import { popMark, pushMark, withMark } from '../canvas-marks';
 import { requireKurzKit } from '../kurz-kit';
 import type { PelkKitRecord } from '../pelk-globals';
 import { wholeInBand } from '../portrait/in-band';
@@ -301,7 +301,9 @@ export function chessK(ctx: Ctx, t: number) {
       ctx.save();
       ctx.globalAlpha *= a;
       K.paperK(ctx, 1040, 220 + 110 * j, 160, 90, (j - 1) * 0.06, 0, 5);
-      planLines(ctx, 980, 200 + 110 * j, 110, 90 + j, 3, INK_K, SECOND_NOTATION);
+      withMark(ctx, fadingMark(a, 'the notation sheets fade in one after another'), () =>
+        planLines(ctx, 980, 200 + 110 * j, 110, 90 + j, 3, INK_K, SECOND_NOTATION),
+      );
       ctx.restore();
     }
   }

@@ -19,6 +19,7 @@ import {
   COMPUTERS,
   COUNTER_BUILT,
   COUNTER_CASE,
+  counterCaseX,
   FILED,
   GAVEL_KEYS,
   CLOSING_QUESTION_LOW,
@@ -187,10 +188,11 @@ export function opposed(ctx: Ctx, t: number) {
   }
   plaques(ctx, t, CH09_PLAQUES[2]);
   const c = COUNTER_CASE;
-  creamChip(ctx, c.x, c.y, 190, 70, cue(t, ...c.in), 1);
+  const cx = counterCaseX(globalThis.PelkPortraitMode === true);
+  creamChip(ctx, cx, c.y, 190, 70, cue(t, ...c.in), 1);
   K.counter(
     ctx,
-    c.x,
+    cx,
     c.y,
     c.from,
     c.to,
@@ -500,13 +502,17 @@ export function closingMap(ctx: Ctx, t: number) {
   if (p > 0) {
     ctx.save();
     ctx.globalAlpha *= p;
+    // The tall frame's band shows 520 px of the stage: the pill narrows to fit it.
+    const narrow = globalThis.PelkPortraitMode === true;
+    const step = narrow ? 200 : 260;
+    const width = narrow ? 520 : 680;
     ctx.beginPath();
     // Raised so the line under the years stays inside title-safe.
-    ctx.roundRect(300, 606, 680, 68, 34);
+    ctx.roundRect(640 - width / 2, 606, width, 68, 34);
     ctx.fillStyle = 'rgba(20,35,63,0.85)';
     ctx.fill();
     PILL_YEARS.forEach((year, i) => {
-      const x = 380 + 260 * i;
+      const x = 640 + step * (i - 1);
       K.circle(ctx, x, 640, 9, i === 0 ? '#ff8a5a' : CREAM);
       text(ctx, year, x, 626, `bold 22px ${SERIF}`, i === 0 ? '#ffb48a' : CREAM);
     });

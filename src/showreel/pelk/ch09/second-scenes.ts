@@ -11,6 +11,7 @@ import {
   CARD_GROW,
   CARD_Y,
   COUNTER_CASE,
+  counterCaseX,
   FILED,
   STRIKE,
   gavelRaise,
@@ -168,9 +169,10 @@ export function opposedK(ctx: Ctx, t: number) {
   }
   plaquesK(ctx, t, CH09_PLAQUES[2]);
   const c = COUNTER_CASE;
+  const cx = counterCaseX(globalThis.PelkPortraitMode === true);
   K.counter(
     ctx,
-    c.x,
+    cx,
     c.y,
     c.from,
     c.to,

@@ -132,6 +132,8 @@ export const COUNTER_CASE = {
   in: [19.4, 0.4] as const,
   fill: PLUM,
 };
+/** The counter's x: the tall frame's band rests on the pile, so the counter stands under it. */
+export const counterCaseX = (portrait: boolean) => (portrait ? 860 : COUNTER_CASE.x);
 
 // Shot 3: the gavel follows these keys and strikes at 25.12 s.
 export const GAVEL_KEYS: readonly Key[] = [

@@ -4,6 +4,8 @@ import type { PelkChapterKitRecord, PelkKitKRecord } from '../pelk-globals';
 import type { ChapterKurzKeys } from '../chapter-kit-kurz';
 import type { PelkChapter, PelkShot } from '../pelk-types';
 import { automatonRows } from './pieces';
+import { withMark } from '../canvas-marks';
+import { fadingMark } from '../../../kits/canvas-services';
 import {
   BOOK_TITLE,
   BOOK_YEAR,
@@ -327,12 +329,14 @@ function warning(ctx: Ctx, t: number) {
       WARNING_LINES.forEach((line, l) => {
         const a = Math.min(1, 2 * p) * Math.min(1, Math.max(0, 2 * (t - 19.6 - 0.8 * l)));
         if (a <= 0) return;
-        ctx.globalAlpha = a * 0.45;
-        ctx.fillStyle = P.navy;
-        ctx.fillText(line, 583, 226 + 54 * l);
-        ctx.globalAlpha = a;
-        ctx.fillStyle = l >= 3 ? P.yellow : P.white;
-        ctx.fillText(line, 580, 220 + 54 * l);
+        withMark(ctx, fadingMark(a, 'each line of the warning fades in as it is spoken'), () => {
+          ctx.globalAlpha = a * 0.45;
+          ctx.fillStyle = P.navy;
+          ctx.fillText(line, 583, 226 + 54 * l);
+          ctx.globalAlpha = a;
+          ctx.fillStyle = l >= 3 ? P.yellow : P.white;
+          ctx.fillText(line, 580, 220 + 54 * l);
+        });
       });
       ctx.restore();
     }
@@ -354,14 +358,16 @@ function credits(ctx: Ctx, t: number) {
     K.slab(ctx, 220, 420, 840, 250, 22, 'rgba(29,34,96,0.88)');
     ctx.textAlign = 'center';
     ctx.textBaseline = 'alphabetic';
-    CREDITS.forEach(([label, value], i) => {
-      ctx.font = FONT(15, 600);
-      ctx.fillStyle = '#a8c4ff';
-      ctx.fillText(label, 640, 452 + 46 * i);
-      ctx.font = FONT(19, 800);
-      ctx.fillStyle = P.white;
-      ctx.fillText(value, 640, 474 + 46 * i);
-    });
+    withMark(ctx, fadingMark(p, 'the credits fade in'), () =>
+      CREDITS.forEach(([label, value], i) => {
+        ctx.font = FONT(15, 600);
+        ctx.fillStyle = '#a8c4ff';
+        ctx.fillText(label, 640, 452 + 46 * i);
+        ctx.font = FONT(19, 800);
+        ctx.fillStyle = P.white;
+        ctx.fillText(value, 640, 474 + 46 * i);
+      }),
+    );
     ctx.restore();
   }
   K.plaque(ctx, 640, 140, SUBSCRIBE, SUBSCRIBE_SUB, P.pink, K.cue(t, 29.9, 0.4), 34);

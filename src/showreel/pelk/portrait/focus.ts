@@ -217,9 +217,12 @@ const FIRST = {
     // The builder and the Z1 he rebuilds, whole.
     555,
     640,
+    // The three computers, then the pill of their years, whole, under the map.
     [
       [83.9, 350],
       [84.6, 960],
+      [89.6, 960],
+      [90.3, 640],
     ],
   ],
   outro: [640, 640, 330, 640],

@@ -206,6 +206,7 @@ function drawCredits(
   }
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';
+  pushMark(ctx, layoutMark('fading', 'the credits fade in'));
   record.rows.forEach(([label, value], i) => {
     const y = top + 46 + 64 * i;
     ctx.fillStyle = style ? '#a8c4ff' : '#ffb48a';
@@ -225,6 +226,7 @@ function drawCredits(
     ctx.fillText(value, 0, 0);
     ctx.restore();
   });
+  popMark(ctx);
   ctx.restore();
 }
 
