@@ -415,7 +415,14 @@ export function ChatPanelV2({
             t >= m.at - 0.05 ? (
               <div
                 key={i}
-                style={{ position: 'absolute', left: 0, top: tops[i] - offset, width: AREA_W }}
+                style={{
+                  position: 'absolute',
+                  left: 0,
+                  top: tops[i] - offset,
+                  width: AREA_W,
+                  // A line the chat's top edge cuts is dimmed to the faint end of the fade.
+                  opacity: tops[i] - offset < 0 ? 0.25 : undefined,
+                }}
                 data-layout-exception={
                   scrolling && tops[i] - offset < SCROLL_FADE_H
                     ? layoutMark('moving', "older lines scroll out under the chat's top fade")

@@ -52,6 +52,7 @@ export const SHARE_BROWSER_Y = 450;
 export const SHARE_HI_COLORS: readonly string[] = ['#c2410c', '#0e7490', '#be185d'];
 
 // The plays badge is laid on the browser's top corner, over its bar.
+const PLAY_CLIP_OVER = layoutMark('crossing', 'the race clip grows over the share browser');
 const BADGE_ON_CORNER = layoutMark('on-plate', "the plays badge sits on the browser's corner");
 
 /** A clip sliding in from the right over 0.3 s: its horizontal offset in percent. */
@@ -86,7 +87,10 @@ export function ShareSceneV2({ t }: { t: number }) {
   const o = EASE.outCubic(ramp(t, 45.2, 45.38));
   const ready = t >= 46.55;
   return (
-    <AbsoluteFill style={{ opacity: ramp(t, 44.22, 44.3) }}>
+    <AbsoluteFill
+      style={{ opacity: ramp(t, 44.22, 44.3) }}
+      data-layout-exception={t >= 49.7 ? PLAY_CLIP_OVER : undefined}
+    >
       <CreamBackdrop t={t} />
       <BlurCamera id="share2" t={t} keys={SHARE_CAMERA_KEYS} drift={0.7}>
         <div style={{ position: 'absolute', left: SHARE_CARD_POS.x, top: SHARE_CARD_POS.y }}>

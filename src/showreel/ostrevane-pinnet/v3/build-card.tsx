@@ -1,3 +1,4 @@
+import { fadingMark } from '../../../kits/canvas-services';
 import { AbsoluteFill, Img } from '../../../core';
 import { AD_FONTS, clamp, EASE, lerp, ramp, springPop } from '../../../kits/pinnet';
 import { stickerSrc, useAdStage } from '../shots';
@@ -83,6 +84,10 @@ export function BuildCard({ t, a, b, ticks }: BuildCardProps) {
     <AbsoluteFill style={{ pointerEvents: 'none' }}>
       <div
         data-build-card=""
+        data-layout-exception={fadingMark(
+          t < a ? 0 : clamp((t - a) / 0.08) * (1 - out),
+          'the card fades in, and blurs away as it leaves',
+        )}
         style={{
           position: 'absolute',
           left: (portrait ? 0.06 : 0.05) * w,

@@ -1,3 +1,4 @@
+import { layoutMark } from '../../../kits/canvas-services';
 import { AbsoluteFill, Img } from '../../../core';
 import { AD_FONTS, clamp, EASE, lerp, PINNET2_COLORS, ramp, springPop } from '../../../kits/pinnet';
 import { stickerSrc, useAdStage } from '../shots';
@@ -86,6 +87,11 @@ export function InviteCard({ t, a, press, wait, accept, exit }: InviteCardProps)
         </div>
         <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
           <div
+            data-layout-exception={
+              t >= press - 0.5 && t <= press + 0.7
+                ? layoutMark('crossing', 'the cursor comes in to press the button')
+                : undefined
+            }
             style={{
               padding: `${12 * u}px ${28 * u}px`,
               borderRadius: 999,

@@ -77,11 +77,19 @@ export function hookLines(portrait: boolean, main: string = V4_COPY.hookMain): s
   return portrait ? main.split(' ') : [main];
 }
 
-/** The hook title's sizes: the main lines fitted to the stage, the top line about half. */
-export function hookSizes(w: number, portrait: boolean, mainText: string = V4_COPY.hookMain) {
+/**
+ * The hook title's sizes: the main lines fitted to the stage, the top line about half, and no
+ * wider than the main lines may be, so a long top line stays inside the margin of a tall stage.
+ */
+export function hookSizes(
+  w: number,
+  portrait: boolean,
+  mainText: string = V4_COPY.hookMain,
+  topText: string = V4_COPY.hookTop,
+) {
   const longest = Math.max(...hookLines(portrait, mainText).map((l) => l.length));
   const main = Math.min(portrait ? 230 : 172, (0.9 * w) / (0.8 * longest));
-  const top = Math.min(portrait ? 96 : 86, 0.52 * main);
+  const top = Math.min(portrait ? 96 : 86, 0.52 * main, (0.9 * w) / (0.8 * topText.length));
   return { main, top };
 }
 
@@ -109,7 +117,7 @@ export function HookTitle({
   const r = hookTitleExit(t, unfreeze);
   const k = beatKick(t, HOOK_KICKS, 0.05);
   const s = Math.abs(beatKick(t, HOOK_KICKS, 1));
-  const size = hookSizes(w, portrait, main);
+  const size = hookSizes(w, portrait, main, top);
   const split = (shadow: string) =>
     s > 0.02
       ? `${shadow}, ${-7 * s}px 0 0 rgba(255,40,80,${0.8 * s}), ${7 * s}px 0 0 rgba(40,200,255,${0.8 * s})`

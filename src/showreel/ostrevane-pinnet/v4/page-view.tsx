@@ -1,3 +1,4 @@
+import { layoutMark } from '../../../kits/canvas-services';
 import type { ReactNode } from 'react';
 import { AbsoluteFill } from '../../../core';
 import { clamp, EASE, ramp } from '../../../kits/pinnet';
@@ -132,6 +133,14 @@ export function PageView({
           }}
         >
           <div
+            data-layout-exception={
+              d > 0.001 && d < 0.999
+                ? layoutMark(
+                    'moving',
+                    'the window pulls back from the page, or the camera dives in',
+                  )
+                : undefined
+            }
             style={{
               position: 'absolute',
               left: 0,

@@ -1,4 +1,5 @@
 import { AbsoluteFill, Img } from '../../../core';
+import { layoutMark } from '../../../kits/canvas-services';
 import { AD_FONTS, clamp, EASE, lerp, PINNET2_COLORS, ramp, springPop } from '../../../kits/pinnet';
 import { adAsset, PLATE } from '../shots';
 import { PAGE_VIEW } from './v4-beats';
@@ -56,6 +57,11 @@ export function PlateCard({ t, at, press, play = V4_COPY.play }: PlateCardProps)
       />
       <div
         data-play
+        data-layout-exception={
+          t >= press - 0.5 && t <= press + 0.7
+            ? layoutMark('crossing', 'the cursor comes in to click the button')
+            : undefined
+        }
         style={{
           position: 'absolute',
           left: PAGE_VIEW.w / 2 - 210,

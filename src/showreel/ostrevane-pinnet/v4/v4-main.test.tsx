@@ -17,6 +17,7 @@ import {
   V4_SHOTS,
   v4PoliceLevel,
 } from './index';
+import { V4_COPY } from './v4-copy';
 
 beforeAll(() => {
   Object.defineProperty(HTMLImageElement.prototype, 'decode', {
@@ -131,6 +132,17 @@ describe('version 4 derived values', () => {
     );
     expect(hookLines(false)).toHaveLength(1);
   });
+
+  it.each([
+    [1920, false, 'ONE MESSAGE MADE', 86],
+    [1080, true, 'THIS', 96],
+    [1080, true, 'ONE MESSAGE MADE', (0.9 * 1080) / (0.8 * 16)],
+  ])(
+    'on a %d-wide stage (portrait %s) sets the top line "%s" at %d px',
+    (w, portrait, top, size) => {
+      expect(hookSizes(w, portrait, V4_COPY.hookMain, top).top).toBeCloseTo(size, 9);
+    },
+  );
 
   it.each([
     [1920, 1080, false, 26],

@@ -1,4 +1,5 @@
 import { AbsoluteFill, Img, staticFile } from '../../../core';
+import { layoutMark } from '../../../kits/canvas-services';
 import {
   AD_FONTS,
   clamp,
@@ -112,6 +113,11 @@ export function SpillHit({ t }: { t: number }) {
       })}
       <div
         data-spill-word
+        data-layout-exception={
+          h > w
+            ? layoutMark('margin', 'the spill word fills the tall frame from side to side')
+            : undefined
+        }
         style={{
           position: 'absolute',
           left: 0,
@@ -191,14 +197,14 @@ export function ruinedCardLook(t: number, a: number, b: number) {
 }
 
 /** The game's failure card from a to b. */
-export function RuinedCard({ t, a, b }: { t: number; a: number; b: number }) {
+export function RuinedCard({ t, a, b, mark }: { t: number; a: number; b: number; mark?: string }) {
   const { w, h } = useAdStage();
   if (t < a || t > b + 0.2) return null;
   const look = ruinedCardLook(t, a, b);
   const c = V6_COPY.ruined;
   const last = c.buttons.length - 1;
   return (
-    <AbsoluteFill style={{ pointerEvents: 'none' }}>
+    <AbsoluteFill style={{ pointerEvents: 'none' }} data-layout-exception={mark}>
       <div
         data-ruined-card
         style={{
@@ -330,6 +336,8 @@ export function rewindStreaks(f: number) {
   }));
 }
 
+const TAPE_OSD = layoutMark('margin', "the tape's on-screen display sits in the picture's corners");
+
 /** The tape's on-screen look over the rewinding footage. */
 export function RewindOverlay({ t }: { t: number }) {
   const { w, h } = useAdStage();
@@ -389,6 +397,7 @@ export function RewindOverlay({ t }: { t: number }) {
         }}
       />
       <div
+        data-layout-exception={TAPE_OSD}
         style={{
           ...OSD_TEXT,
           position: 'absolute',
@@ -405,6 +414,7 @@ export function RewindOverlay({ t }: { t: number }) {
       </div>
       <div
         data-rewind-clock
+        data-layout-exception={TAPE_OSD}
         style={{
           ...OSD_TEXT,
           position: 'absolute',

@@ -1,6 +1,7 @@
 import { Audio } from '../../../core';
-import { AdShotClip, adAsset, CutFlash, CutFx } from '../shots';
-import { ClickCursor, EndCard, SpeedLines, TextSlam } from '../v3/pieces';
+import { layoutMark } from '../../../kits/canvas-services';
+import { AdShotClip, adAsset, CutFlash, CutFx, cutBlurAt } from '../shots';
+import { ClickCursor, EndCard, SpeedLines, speedLevel, TextSlam } from '../v3/pieces';
 import { pagePointToStage, PageView } from '../v4/index';
 import { PageAd, PageSlam, slamSize, type PageAdLayer } from '../v4/page-ad';
 import { HookBurstV6, HookTitleV6, RewindScene, RuinedCard, SpillHit } from './fail-rewind';
@@ -43,6 +44,28 @@ const F = V6_GAME_BEATS.fail;
 const c = V6_PAGE_BEATS.callback.a;
 const [R0, R1] = V6_PAGE_BEATS.rewind;
 
+// The failure screen's card and slam are laid on its split panes, which hold the HUD.
+const ON_FAIL_SCREEN = layoutMark(
+  'on-plate',
+  'the failure card and slam lie on the failure screen',
+);
+
+/**
+ * The game HUD's marks at t: it sits in the footage, so a camera kick carries it past the margin,
+ * and the speed lines streak across the whole screen.
+ */
+export function hudMarks(t: number): string | undefined {
+  const marks = [
+    cutBlurAt(t, V6_CUTS, 0.3).on
+      ? layoutMark('moving', 'the HUD is in the footage, and the camera kick carries it')
+      : undefined,
+    speedLevel(t, SPEED_SPANS) >= 0.02
+      ? layoutMark('crossing', 'the speed lines streak across the whole screen')
+      : undefined,
+  ].filter((mark) => mark !== undefined);
+  return marks.length > 0 ? marks.join('\n') : undefined;
+}
+
 function MovingLayer({ t }: { t: number }) {
   return (
     <CutFx id="v6-fx" t={t} cuts={V6_CUTS} soft={0.3}>
@@ -52,7 +75,9 @@ function MovingLayer({ t }: { t: number }) {
       {t >= F.a && t < F.b ? (
         <FailSplit t={t} s={V6_FAIL_SHOT} split={failSplitAt(t)} distGlow={distGlowAt(t)} />
       ) : null}
-      <HudOverlay t={t} />
+      <div data-layout-exception={hudMarks(t)}>
+        <HudOverlay t={t} />
+      </div>
       {V6_CALLOUTS.map((cue) => (
         <ShotCallout key={cue.name} t={t} cue={cue} />
       ))}
@@ -73,19 +98,25 @@ export const V6_LAYERS: readonly LayerV6[] = [
     draw: (t) => V6_SLAMS.map((s) => <TextSlam key={s.text} t={t} {...s} />),
   },
   { name: 'SpillHit', draw: (t) => <SpillHit t={t} /> },
-  { name: 'FailCard', draw: (t) => <RuinedCard t={t} a={F.card} b={F.slam[1]} /> },
+  {
+    name: 'FailCard',
+    draw: (t) => <RuinedCard t={t} a={F.card} b={F.slam[1]} mark={ON_FAIL_SCREEN} />,
+  },
   {
     name: 'FailSlam',
-    draw: (t, _w, _h, portrait) => (
-      <TextSlam
-        t={t}
-        a={F.slam[0]}
-        b={F.slam[1]}
-        text={V6_COPY.fail}
-        size={slamSize(portrait, 112, 120)}
-        y={0.24}
-      />
-    ),
+    draw: (t, _w, _h, portrait) =>
+      t >= F.slam[0] && t <= F.slam[1] ? (
+        <div data-layout-exception={ON_FAIL_SCREEN}>
+          <TextSlam
+            t={t}
+            a={F.slam[0]}
+            b={F.slam[1]}
+            text={V6_COPY.fail}
+            size={slamSize(portrait, 112, 120)}
+            y={0.24}
+          />
+        </div>
+      ) : null,
   },
   { name: 'OpeningFreeze', draw: (t) => <OpeningFreeze t={t} /> },
   { name: 'HookBurst', draw: (t) => <HookBurstV6 t={t} /> },

@@ -124,7 +124,7 @@ export function ShotCallout({ t, cue }: { t: number; cue: CalloutRecord }) {
               fontWeight: 700,
               fontSize: 15,
               letterSpacing: 3.5,
-              color: PINK,
+              color: V6_COLORS.pinkInk,
             }}
           >
             {cue.kicker}
@@ -174,7 +174,8 @@ export function FailSplit({ t, s, split, distGlow }: FailSplitProps) {
   const v = hudAt(hudTimeAt(t, V6_FAIL_SHOT));
   const panelW = (portrait ? 1 : 0.42) * w;
   const panelH = portrait ? 0.34 * h : h;
-  const scale = Math.min((0.8 * panelW) / 445, 1.5);
+  // Three quarters of the pane wide, so the clock stays inside the margin.
+  const scale = Math.min((0.74 * panelW) / 445, 1.5);
   return (
     <AbsoluteFill data-fail-split>
       <AbsoluteFill style={{ filter: 'saturate(0.55) brightness(0.8)' }}>

@@ -39,6 +39,8 @@ export const V6_PAGE_BEATS = {
 
 export const V6_COLORS = {
   pink: '#f1559d',
+  // The pink deepened for small type on the pale callout pill, where the pink itself is too faint.
+  pinkInk: '#d93a86',
   heat: '#ff9a3c',
   green: '#3ddc84',
   red: '#ff3b5c',

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { AbsoluteFill } from '../../../core';
 import { AD_FONTS, clamp, EASE, lerp, ramp, springPop } from '../../../kits/pinnet';
 import { HEAT_END_COLOR, V7_ACCENT, V7_HEADLINE_STYLE } from './v7-data';
-import { layoutMark } from '../../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../../kits/canvas-services';
 
 export interface CornerShadeProps {
   t: number;
@@ -91,6 +91,10 @@ export function CornerCaption(props: CornerCaptionProps) {
       {kicker !== undefined ? (
         <div
           data-caption-kicker
+          data-layout-exception={fadingMark(
+            clamp((t - a) / 0.05) * (1 - kx),
+            'the tag fades in and out with its caption',
+          )}
           style={{
             background: V7_ACCENT,
             color: '#fff',
@@ -249,7 +253,8 @@ export function RedStamp({ t, at, until, text, x, y, size = 92 }: RedStampProps)
         letterSpacing: -0.01 * size,
         whiteSpace: 'nowrap',
         color: '#ff3d61',
-        background: 'rgba(30,6,12,0.35)',
+        // Deeper than a tint, so the red word reads on a pink or red picture too.
+        background: 'rgba(30,6,12,0.85)',
         border: `${0.1 * size}px solid #ff3d61`,
         borderRadius: 0.16 * size,
         padding: `${0.12 * size}px ${0.34 * size}px`,
@@ -281,6 +286,11 @@ export function SpeedReadout({ t, a, b, mph, label }: SpeedReadoutProps) {
       style={{ position: 'absolute', right: 92, bottom: 92, overflow: 'hidden', padding: '0 12px' }}
     >
       <div
+        data-layout-exception={
+          1 - e + x > 0.005
+            ? layoutMark('moving', 'the number rises into its window, then leaves upwards')
+            : undefined
+        }
         style={{
           display: 'flex',
           alignItems: 'baseline',

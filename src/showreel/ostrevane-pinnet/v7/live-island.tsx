@@ -1,4 +1,5 @@
 import { Img } from '../../../core';
+import { fadingMark, layoutMark } from '../../../kits/canvas-services';
 import { AD_FONTS, clamp, lerp } from '../../../kits/pinnet';
 import { adAsset } from '../shots';
 import { V7_COPY } from './v7-copy';
@@ -41,6 +42,11 @@ export function LiveIsland(props: LiveIslandProps) {
   return (
     <div
       data-live-island
+      data-layout-exception={
+        out > 0
+          ? layoutMark('moving', 'the island lifts away out of the top of the frame')
+          : undefined
+      }
       style={{
         position: 'absolute',
         left: w / 2 - width / 2 + shake,
@@ -56,7 +62,14 @@ export function LiveIsland(props: LiveIslandProps) {
         boxShadow: ring + shadow,
       }}
     >
-      <div data-island-contents style={{ opacity: clamp((grow - 0.55) / 0.35) }}>
+      <div
+        data-island-contents
+        data-layout-exception={fadingMark(
+          clamp((grow - 0.55) / 0.35) * (1 - out),
+          'the island fades as it opens or lifts away',
+        )}
+        style={{ opacity: clamp((grow - 0.55) / 0.35) }}
+      >
         <div
           style={{
             position: 'absolute',

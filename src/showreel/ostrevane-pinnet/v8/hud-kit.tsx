@@ -5,7 +5,7 @@ import { useAdStage } from '../shots';
 import { V8_DISPLAY_FONT, V8_MONO_FONT } from './font-faces';
 import { toneRgb, V8_COLORS, type HudTone } from './hud-colors';
 import { V8_COPY } from './v8-copy';
-import { layoutMark } from '../../../kits/canvas-services';
+import { layoutMark, type LayoutMark } from '../../../kits/canvas-services';
 
 const METER = [6, 9, 12, 15, 18];
 
@@ -102,7 +102,12 @@ export function HudFrame({
           />
           {V8_COPY.live}
         </span>
-        <span style={{ opacity: 0.5 }}>·</span>
+        <span
+          data-layout-exception={layoutMark('unread', 'a dimmed divider between the words')}
+          style={{ opacity: 0.5 }}
+        >
+          ·
+        </span>
         <span>{feed}</span>
         <span>·</span>
         <span>{V8_COPY.operator}</span>
@@ -429,11 +434,13 @@ export function HudTitle(props: HudTitleProps) {
 export interface HudBoxProps {
   style?: CSSProperties;
   tone?: HudTone;
+  /** The panel's layout mark, where it is meant past the margin or faint. */
+  mark?: LayoutMark;
   children?: ReactNode;
 }
 
 /** A HUD panel with corner ticks. */
-export function HudBox({ style, tone = 'teal', children }: HudBoxProps) {
+export function HudBox({ style, tone = 'teal', mark, children }: HudBoxProps) {
   const c = toneRgb(tone);
   const tick = (v: 'top' | 'bottom', hz: 'left' | 'right'): CSSProperties => ({
     position: 'absolute',
@@ -447,6 +454,7 @@ export function HudBox({ style, tone = 'teal', children }: HudBoxProps) {
   return (
     <div
       data-hud-box
+      data-layout-exception={mark}
       style={{
         position: 'absolute',
         boxSizing: 'border-box',

@@ -5,6 +5,7 @@ import { useAdStage } from '../shots';
 import { V8_DISPLAY_FONT, V8_MONO_FONT } from './font-faces';
 import { V8_COLORS } from './hud-colors';
 import { HudBox } from './hud-kit';
+import { fadingMark, layoutMark } from '../../../kits/canvas-services';
 import { V8_COPY } from './v8-copy';
 
 /** The part of a text typed out by t, from at, at rate characters a second. */
@@ -277,6 +278,11 @@ export function TelemetryPanel(props: TelemetryPanelProps) {
   });
   return (
     <HudBox
+      mark={
+        e < 0.99 || x > 0.01
+          ? layoutMark('moving', 'the panel slides in from the edge and out again')
+          : undefined
+      }
       style={{
         left: w - 96 - 300,
         top: 150,
@@ -508,6 +514,10 @@ export function ReportCard({ t, a, b }: { t: number; a: number; b: number }) {
             borderBottom: '1px solid rgba(255,255,255,0.08)',
             opacity: row(k),
           }}
+          data-layout-exception={fadingMark(
+            row(k) * e * (1 - x),
+            'the row fades in under the last',
+          )}
         >
           <span style={label(18, 3)}>{name}</span>
           <span
@@ -527,6 +537,10 @@ export function ReportCard({ t, a, b }: { t: number; a: number; b: number }) {
       ))}
       <div
         data-report-stars
+        data-layout-exception={fadingMark(
+          clamp((t - s) / 0.1) * e * (1 - x),
+          'the rating fades in last',
+        )}
         style={{
           marginTop: 14,
           display: 'flex',

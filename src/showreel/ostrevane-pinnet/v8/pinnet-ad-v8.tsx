@@ -229,6 +229,16 @@ export const V8_LAYERS: readonly LayerV8[] = [
   { name: 'Music', draw: () => <Audio src={adAsset(V8_MUSIC)} volume={0.8} /> },
 ];
 
+const SIGNAL_LAYER = V8_LAYERS.findIndex((layer) => layer.name === 'SignalLost');
+
+/**
+ * Whether layer i lies wholly under the lost signal's opaque static at t: the HUD over the feed
+ * is not drawn then. The footage under it stays mounted, so its clips keep decoding.
+ */
+export function hiddenByLostSignal(t: number, i: number): boolean {
+  return t >= V8_SIGNAL.a && t < V8_SIGNAL.b && i > 0 && i < SIGNAL_LAYER;
+}
+
 /** Version 8 of the Pinnet ad: the run seen through a remote operator's camera feed. */
 export function PinnetAdV8() {
   const t = useAdSeconds();
@@ -239,9 +249,9 @@ export function PinnetAdV8() {
   usePinnetFontsV2();
   return (
     <AbsoluteFill style={{ background: '#050507', overflow: 'hidden' }}>
-      {V8_LAYERS.map(({ name, draw }) => (
-        <Fragment key={name}>{draw(t, w, h, portrait)}</Fragment>
-      ))}
+      {V8_LAYERS.map(({ name, draw }, i) =>
+        hiddenByLostSignal(t, i) ? null : <Fragment key={name}>{draw(t, w, h, portrait)}</Fragment>,
+      )}
     </AbsoluteFill>
   );
 }

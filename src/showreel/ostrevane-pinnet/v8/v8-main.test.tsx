@@ -2,6 +2,7 @@
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { drawStill } from '../../../core/test-support/draw-still';
+import { hiddenByLostSignal } from './pinnet-ad-v8';
 import {
   hudAt,
   V8_BEATS,
@@ -26,6 +27,15 @@ beforeAll(() => {
 afterEach(cleanup);
 
 describe('version 8 layers', () => {
+  it('draws no HUD under the lost signal, and keeps the footage and the layers over it', () => {
+    const names = V8_LAYERS.map((l) => l.name);
+    const hidden = (t: number) => names.filter((_, i) => hiddenByLostSignal(t, i));
+    const mid = (V8_SIGNAL.a + V8_SIGNAL.b) / 2;
+    expect(hidden(mid)).toEqual(names.slice(1, names.indexOf('SignalLost')));
+    expect(hidden(V8_SIGNAL.a - 0.01)).toEqual([]);
+    expect(hidden(V8_SIGNAL.b)).toEqual([]);
+  });
+
   it('stacks its layers bottom to top in the fixed order', () => {
     expect(V8_LAYERS.map((l) => l.name)).toEqual([
       'CutFx',

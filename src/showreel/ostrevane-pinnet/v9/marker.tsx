@@ -10,6 +10,7 @@ import {
   jitterPoints,
   MARKER_FONT,
   markerOutline,
+  paperEdge,
   orbitShapePoints,
   polylinePath,
   smoothPath,
@@ -400,7 +401,7 @@ export function MarkerText({
           lineHeight: 1.05,
           whiteSpace: 'pre',
           color,
-          textShadow: outlined ? markerOutline(size) : undefined,
+          textShadow: outlined ? markerOutline(size) : tone === 'ink' ? paperEdge(size) : undefined,
           clipPath: w < 1 ? `inset(-40% ${(1 - w) * 100}% -40% -8%)` : undefined,
         }}
       >

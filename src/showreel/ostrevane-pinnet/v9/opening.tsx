@@ -1,4 +1,5 @@
 import { AbsoluteFill, Img } from '../../../core';
+import { layoutMark } from '../../../kits/canvas-services';
 import { EASE, lerp, ramp } from '../../../kits/pinnet';
 import { MarkerLine, MarkerText, SketchLayer, Sparkles, Starburst } from './marker';
 import { BoxClip, TornPaper } from './paper';
@@ -153,11 +154,10 @@ export function ZoneSketch({ t }: { t: number }) {
         a={-1}
         b={9}
         text={V9_COPY.onTime}
-        x={64}
-        y={700}
+        x={110}
+        y={870}
         size={74}
         tone="pink"
-        outline={false}
         rot={-6}
         seed={2}
       />
@@ -260,6 +260,12 @@ export function paperHalfOutline(h: number): Point[] {
 const polygon = (pts: readonly Point[]) =>
   `polygon(${pts.map(([x, y]) => `${x.toFixed(1)}px ${y.toFixed(1)}px`).join(', ')})`;
 
+// The header strip is pasted along the frame's top edge, across both halves.
+const HEADER_MARKS = [
+  layoutMark('on-plate', 'the header strip is pasted across both halves'),
+  layoutMark('margin', "the header strip is pasted along the frame's top edge"),
+].join('\n');
+
 /** The opening's split screen: expectation on paper, reality on the clip, until the paper rips. */
 export function SplitOpening({ t }: { t: number }) {
   if (t >= SPLIT_TIMING.wipe) return null;
@@ -342,6 +348,7 @@ export function SplitOpening({ t }: { t: number }) {
       ) : null}
       <AbsoluteFill
         data-header
+        data-layout-exception={HEADER_MARKS}
         style={{
           transform: `translateY(${-260 * lift}px) rotate(${-2 * lift}deg)`,
           opacity: 1 - 0.3 * lift,
@@ -352,7 +359,8 @@ export function SplitOpening({ t }: { t: number }) {
             style={{
               position: 'absolute',
               left: 0,
-              top: 18,
+              // A little under the strip's top, so the line stays inside the frame as it rocks.
+              top: 24,
               width: '100%',
               textAlign: 'center',
               fontFamily: MARKER_FONT,

@@ -120,6 +120,11 @@ export function markerOutline(size: number): string {
   return `${strokeShadow(w, V9_COLORS.ink)}, 0 ${(0.07 * size).toFixed(1)}px 0 ${V9_COLORS.ink}`;
 }
 
+/** A paper-coloured edge for ink lettering: unseen on paper, it keeps the ink readable on a picture. */
+export function paperEdge(size: number): string {
+  return strokeShadow(Math.max(2, 0.04 * size), V9_COLORS.paper);
+}
+
 /** 0 until b − dur, rising to 1 at b. */
 export const fadeOutAt = (t: number, b: number, dur = 0.2) => ramp(t, b - dur, b);
 
