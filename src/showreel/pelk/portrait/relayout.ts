@@ -73,7 +73,10 @@ export function plaquePlace(
   // All but the first style's 10-px rim grows with the text size.
   const rim = secondStyle ? 0 : 10;
   const size = w > WIDEST ? (grown * (WIDEST - rim)) / (w - rim) : grown;
-  const box = plaqueSize(ctx, record.title, record.sub, size, secondStyle);
+  const fitted = plaqueSize(ctx, record.title, record.sub, size, secondStyle);
+  // A plaque swelled for emphasis (p above 1) takes the room it is drawn in.
+  const grow = Math.max(1, record.p);
+  const box = { w: grow * fitted.w, h: grow * fitted.h };
   const [bx, by] = bandPoint(view, record.x, record.y);
   return {
     x: clamp(bx, MARGIN + box.w / 2, 720 - MARGIN - box.w / 2),
