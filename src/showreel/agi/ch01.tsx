@@ -21,6 +21,9 @@ export const AGI_CH01_TITLE = 'The AI that broke out';
 export function AgiCh01() {
   const f = useFilmFrame();
   const end = chapterSeconds('chapter-01');
+  // Each scene leaves over its last half second as the next one comes in, so no frame between
+  // two scenes stands empty.
+  const until = (next: number) => next + 0.5;
   return (
     <ChapterFrame
       f={f}
@@ -33,13 +36,20 @@ export function AgiCh01() {
       <Segment f={f} from={0} to={B.oneAI + 0.3} tin="none" tout="blur" dout={0.5}>
         <BreakoutScene f={f} />
       </Segment>
-      <Segment f={f} from={B.oneAI - 0.2} to={B.split + 1.6} din={0.4} tout="zoom" dout={0.5}>
+      <Segment f={f} from={B.oneAI - 0.2} to={until(B.most - 0.3)} din={0.4} tout="zoom" dout={0.5}>
         <CopiesScene f={f} />
       </Segment>
-      <Segment f={f} from={B.most - 0.3} to={B.real + 0.9} tin="drop" din={0.4} dout={0.5}>
+      <Segment f={f} from={B.most - 0.3} to={until(B.byEnd - 0.3)} tin="drop" din={0.4} dout={0.5}>
         <MovieVersionScene f={f} />
       </Segment>
-      <Segment f={f} from={B.byEnd - 0.3} to={B.happens + 1.6} din={0.4} tout="push" dout={0.5}>
+      <Segment
+        f={f}
+        from={B.byEnd - 0.3}
+        to={until(B.button - 0.4)}
+        din={0.4}
+        tout="push"
+        dout={0.5}
+      >
         <PromiseCards f={f} />
       </Segment>
       <Segment f={f} from={B.button - 0.4} to={end} din={0.4} tout="none">
