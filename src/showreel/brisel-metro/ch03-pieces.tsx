@@ -193,7 +193,8 @@ export function TypedCapsTitle({
           // The spacing trails every letter; a centred title gets it back on the left.
           paddingLeft: left ? 0 : '0.28em',
           color: 'white',
-          textShadow: '0 4px 30px rgba(0,0,0,0.55)',
+          // The hard shadow edges the letters where the photo behind them is pale.
+          textShadow: '0 2px 4px rgba(0,0,0,0.6), 0 4px 30px rgba(0,0,0,0.55)',
         }}
       >
         {[...text].map((ch, i) => (
