@@ -1,4 +1,5 @@
-import { ColorFlash, Segment, useFilmFrame } from '../../kits/explainer';
+import { ColorFlash, useFilmFrame } from '../../kits/explainer';
+import { HandOffSegment } from './hand-off';
 import { Audio } from '../../core';
 import { ChapterFrame } from './chapter-frame';
 import {
@@ -33,43 +34,43 @@ export function ChipWarCh01() {
   const f = useFilmFrame();
   return (
     <ChapterFrame f={f} scene={CH01_SCENE} num="01" title={CH01_TITLE}>
-      <Segment f={f} {...P.open}>
+      <HandOffSegment f={f} {...P.open} pieces={P}>
         <SmuggledOpen f={f} />
-      </Segment>
-      <Segment f={f} {...P.warehouse}>
+      </HandOffSegment>
+      <HandOffSegment f={f} {...P.warehouse} pieces={P}>
         <WarehouseAudit f={f} />
-      </Segment>
-      <Segment f={f} {...P.quiz}>
+      </HandOffSegment>
+      <HandOffSegment f={f} {...P.quiz} pieces={P}>
         <HairDryerQuiz f={f} />
-      </Segment>
+      </HandOffSegment>
       <ColorFlash f={f} at={CHIP_BEATS_01.heat} color={CHIP_COLORS.signal} amt={0.35} />
-      <Segment f={f} {...P.heat}>
+      <HandOffSegment f={f} {...P.heat} pieces={P}>
         <HeatScene f={f} />
-      </Segment>
-      <Segment f={f} {...P.swap}>
+      </HandOffSegment>
+      <HandOffSegment f={f} {...P.swap} pieces={P}>
         <StickerSwap f={f} />
-      </Segment>
-      <Segment f={f} {...P.plain}>
+      </HandOffSegment>
+      <HandOffSegment f={f} {...P.plain} pieces={P}>
         <PlainBoxes f={f} />
-      </Segment>
-      <Segment f={f} {...P.route}>
+      </HandOffSegment>
+      <HandOffSegment f={f} {...P.route} pieces={P}>
         <SmuggleRoute f={f} />
-      </Segment>
-      <Segment f={f} {...P.total}>
+      </HandOffSegment>
+      <HandOffSegment f={f} {...P.total} pieces={P}>
         <AllegedTotal f={f} />
-      </Segment>
-      <Segment f={f} {...P.gold}>
+      </HandOffSegment>
+      <HandOffSegment f={f} {...P.gold} pieces={P}>
         <NotGoldNotDrugs f={f} />
-      </Segment>
-      <Segment f={f} {...P.trade}>
+      </HandOffSegment>
+      <HandOffSegment f={f} {...P.trade} pieces={P}>
         <NotATradeWar f={f} />
-      </Segment>
-      <Segment f={f} {...P.questions}>
+      </HandOffSegment>
+      <HandOffSegment f={f} {...P.questions} pieces={P}>
         <ThreeQuestions f={f} />
-      </Segment>
-      <Segment f={f} {...P.along}>
+      </HandOffSegment>
+      <HandOffSegment f={f} {...P.along} pieces={P}>
         <AlongTheWay f={f} />
-      </Segment>
+      </HandOffSegment>
       <Audio src={chipNarration(CH01_SCENE)} />
       <ChipSfxPlayer cues={CHIP_SFX_01} />
     </ChapterFrame>

@@ -97,7 +97,8 @@ export function WhatsInsideBox({ f }: { f: number }) {
           </div>
         </div>
       ) : null}
-      <div style={place(110, 130)}>
+      {/* A hard dark edge keeps the question clear of the box's lid as the view dives past it. */}
+      <div style={place(110, 130, { textShadow: '0 2px 3px rgba(0,0,0,0.85)' })}>
         <Reveal p={tween(f, B.see - 0.1, B.see + 0.3)}>
           <SpacedLabel size={22} spacing="0.35em">
             Open the box

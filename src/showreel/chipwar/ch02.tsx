@@ -1,5 +1,6 @@
 import { Audio } from '../../core';
-import { Segment, useFilmFrame } from '../../kits/explainer';
+import { useFilmFrame } from '../../kits/explainer';
+import { HandOffSegment } from './hand-off';
 import { chipNarration } from './assets';
 import {
   BossSaidSo,
@@ -30,34 +31,34 @@ export function ChipWarCh02() {
   const f = useFilmFrame();
   return (
     <ChapterFrame f={f} scene={CH02_SCENE} num="02" title={CH02_TITLE}>
-      <Segment f={f} {...P.inside}>
+      <HandOffSegment f={f} {...P.inside} pieces={P}>
         <WhatsInsideBox f={f} />
-      </Segment>
-      <Segment f={f} {...P.trained}>
+      </HandOffSegment>
+      <HandOffSegment f={f} {...P.trained} pieces={P}>
         <EveryAiTrained f={f} />
-      </Segment>
-      <Segment f={f} {...P.gpu}>
+      </HandOffSegment>
+      <HandOffSegment f={f} {...P.gpu} pieces={P}>
         <GpuName f={f} />
-      </Segment>
-      <Segment f={f} {...P.games}>
+      </HandOffSegment>
+      <HandOffSegment f={f} {...P.games} pieces={P}>
         <GamesToSums f={f} />
-      </Segment>
-      <Segment f={f} {...P.count}>
+      </HandOffSegment>
+      <HandOffSegment f={f} {...P.count} pieces={P}>
         <BuildingLine f={f} />
         <ChipCountGrid f={f} />
-      </Segment>
-      <Segment f={f} {...P.oil}>
+      </HandOffSegment>
+      <HandOffSegment f={f} {...P.oil} pieces={P}>
         <NewOil f={f} />
-      </Segment>
-      <Segment f={f} {...P.share}>
+      </HandOffSegment>
+      <HandOffSegment f={f} {...P.share} pieces={P}>
         <NvidiaShare f={f} />
-      </Segment>
-      <Segment f={f} {...P.boss}>
+      </HandOffSegment>
+      <HandOffSegment f={f} {...P.boss} pieces={P}>
         <BossSaidSo f={f} />
-      </Segment>
-      <Segment f={f} {...P.line}>
+      </HandOffSegment>
+      <HandOffSegment f={f} {...P.line} pieces={P}>
         <GovernmentLine f={f} />
-      </Segment>
+      </HandOffSegment>
       <Audio src={chipNarration(CH02_SCENE)} />
       <ChipSfxPlayer cues={CHIP_SFX_02} />
     </ChapterFrame>

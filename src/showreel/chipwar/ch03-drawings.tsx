@@ -12,6 +12,10 @@ const { red, ivory, bg, signal, green, mute } = CHIP_COLORS;
 export function CalendarFlip({ flip }: { f?: number; flip: number }) {
   const { page, leaf } = calendarPage(flip);
   const [month, day] = page.split(' ');
+  // The date is printed under the leaf that lies over it until the leaf lifts away.
+  const underLeaf = leaf
+    ? layoutMark('crossing', 'the turning leaf lies over the date')
+    : undefined;
   return (
     <div
       data-calendar={page}
@@ -45,6 +49,7 @@ export function CalendarFlip({ flip }: { f?: number; flip: number }) {
         2022
       </div>
       <div
+        data-layout-exception={underLeaf}
         style={{
           position: 'absolute',
           left: 0,
@@ -60,6 +65,7 @@ export function CalendarFlip({ flip }: { f?: number; flip: number }) {
         {day}
       </div>
       <div
+        data-layout-exception={underLeaf}
         style={{
           position: 'absolute',
           left: 0,

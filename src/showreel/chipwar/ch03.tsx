@@ -1,5 +1,6 @@
 import { Audio } from '../../core';
-import { ColorFlash, Segment, useFilmFrame } from '../../kits/explainer';
+import { ColorFlash, useFilmFrame } from '../../kits/explainer';
+import { HandOffSegment } from './hand-off';
 import { chipNarration } from './assets';
 import {
   ChinaVersions,
@@ -28,28 +29,28 @@ export function ChipWarCh03() {
   const f = useFilmFrame();
   return (
     <ChapterFrame f={f} scene={CH03_SCENE} num="03" title={CH03_TITLE}>
-      <Segment f={f} {...P.rules}>
+      <HandOffSegment f={f} {...P.rules} pieces={P}>
         <OctoberRules f={f} />
-      </Segment>
-      <Segment f={f} {...P.cut}>
+      </HandOffSegment>
+      <HandOffSegment f={f} {...P.cut} pieces={P}>
         <CutOff f={f} />
-      </Segment>
-      <Segment f={f} {...P.reason}>
+      </HandOffSegment>
+      <HandOffSegment f={f} {...P.reason} pieces={P}>
         <OfficialReason f={f} />
-      </Segment>
+      </HandOffSegment>
       <ColorFlash f={f} at={CHIP_BEATS_03.whiteHouse} color={CHIP_COLORS.red} amt={0.15} />
-      <Segment f={f} {...P.yard}>
+      <HandOffSegment f={f} {...P.yard} pieces={P}>
         <SmallYardHighFence f={f} />
-      </Segment>
-      <Segment f={f} {...P.versions}>
+      </HandOffSegment>
+      <HandOffSegment f={f} {...P.versions} pieces={P}>
         <ChinaVersions f={f} />
-      </Segment>
-      <Segment f={f} {...P.cycle}>
+      </HandOffSegment>
+      <HandOffSegment f={f} {...P.cycle} pieces={P}>
         <MiniatureCycle f={f} />
-      </Segment>
-      <Segment f={f} {...P.map}>
+      </HandOffSegment>
+      <HandOffSegment f={f} {...P.map} pieces={P}>
         <OtherSuppliersMap f={f} />
-      </Segment>
+      </HandOffSegment>
       <Audio src={chipNarration(CH03_SCENE)} />
       <ChipSfxPlayer cues={CHIP_SFX_03} />
     </ChapterFrame>

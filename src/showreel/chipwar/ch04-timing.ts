@@ -91,11 +91,14 @@ export const NETHERLANDS_PT = lonLatToMap(5.5, 51.5);
 /** The camera fields that show the whole 4000-px map across the stage. */
 export const WIDE_MAP_VIEW = { x: 1900, y: 620, s: 0.48 } as const;
 
-/** The four more factories of piece 8: Japan, South Korea, Germany, Britain. */
+/**
+ * The four more factories of piece 8: Japan, South Korea, Germany, Britain. Germany's pin
+ * stands in the south of the country, below the Netherlands' label, not on its first letter.
+ */
 export const MORE_FACTORIES: readonly Point[] = [
   lonLatToMap(139, 36),
   lonLatToMap(127.5, 37),
-  lonLatToMap(10, 51),
+  lonLatToMap(10, 48),
   lonLatToMap(-2, 53),
 ];
 

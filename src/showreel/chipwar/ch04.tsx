@@ -1,5 +1,6 @@
 import { Audio } from '../../core';
-import { ColorFlash, Segment, useFilmFrame } from '../../kits/explainer';
+import { ColorFlash, useFilmFrame } from '../../kits/explainer';
+import { HandOffSegment } from './hand-off';
 import { chipNarration } from './assets';
 import {
   AmericanRules,
@@ -31,34 +32,34 @@ export function ChipWarCh04() {
   const f = useFilmFrame();
   return (
     <ChapterFrame f={f} scene={CH04_SCENE} num="04" title={CH04_TITLE} dust={VIOLET}>
-      <Segment f={f} {...P.fast}>
+      <HandOffSegment f={f} {...P.fast} pieces={P}>
         <NotSoFast f={f} />
-      </Segment>
-      <Segment f={f} {...P.steps}>
+      </HandOffSegment>
+      <HandOffSegment f={f} {...P.steps} pieces={P}>
         <ThreeStepMap f={f} />
-      </Segment>
-      <Segment f={f} {...P.light}>
+      </HandOffSegment>
+      <HandOffSegment f={f} {...P.light} pieces={P}>
         <EuvLight f={f} />
-      </Segment>
-      <Segment f={f} {...P.maker}>
+      </HandOffSegment>
+      <HandOffSegment f={f} {...P.maker} pieces={P}>
         <OneMaker f={f} />
-      </Segment>
-      <Segment f={f} {...P.bus}>
+      </HandOffSegment>
+      <HandOffSegment f={f} {...P.bus} pieces={P}>
         <BusSizedMachine f={f} />
-      </Segment>
+      </HandOffSegment>
       <ColorFlash f={f} at={CHIP_BEATS_04.single} color={CHIP_COLORS.red} amt={0.2} />
-      <Segment f={f} {...P.zero}>
+      <HandOffSegment f={f} {...P.zero} pieces={P}>
         <ZeroMachines f={f} />
-      </Segment>
-      <Segment f={f} {...P.rules}>
+      </HandOffSegment>
+      <HandOffSegment f={f} {...P.rules} pieces={P}>
         <AmericanRules f={f} />
-      </Segment>
-      <Segment f={f} {...P.line}>
+      </HandOffSegment>
+      <HandOffSegment f={f} {...P.line} pieces={P}>
         <LineThroughFactories f={f} />
-      </Segment>
-      <Segment f={f} {...P.choke}>
+      </HandOffSegment>
+      <HandOffSegment f={f} {...P.choke} pieces={P}>
         <Chokepoint f={f} />
-      </Segment>
+      </HandOffSegment>
       <Audio src={chipNarration(CH04_SCENE)} />
       <ChipSfxPlayer cues={CHIP_SFX_04} />
     </ChapterFrame>

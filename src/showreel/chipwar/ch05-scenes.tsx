@@ -27,7 +27,7 @@ import { SpacedLabel } from './ch02-scenes';
 import { CH05_PIECES, CHIP_BEATS_05 as B } from './ch05-timing';
 import { CHIP_COLORS } from './chip-colors';
 import { LogoTile, SourceNote } from './film-props';
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 
 const { green, red, ivory, mute, gold } = CHIP_COLORS;
 const linear = (k: number) => k;
@@ -299,7 +299,16 @@ function ReceiptRow({ label, value, size }: { label: string; value?: string; siz
 export const receiptHeight = (f: number, L: ReceiptLayout) => lerp(L.h0, L.h1, receiptMotion(f).u);
 
 /** The technical report's cost, unrolling to its height, the exclusions struck one by one. */
-export function Receipt({ f, L }: { f: number; L: ReceiptLayout }) {
+export function Receipt({
+  f,
+  L,
+  covered = 0,
+}: {
+  f: number;
+  L: ReceiptLayout;
+  /** 0..1: how strongly a card laid over the receipt's foot shows; the total gives way to it. */
+  covered?: number;
+}) {
   const { x } = receiptMotion(f);
   return (
     <div
@@ -339,6 +348,7 @@ export function Receipt({ f, L }: { f: number; L: ReceiptLayout }) {
       </div>
       <Rule space={L.rules[1]} />
       <div
+        data-layout-exception={fadingMark(x, 'the exclusions fade in one by one')}
         style={{
           fontWeight: 700,
           fontSize: L.excluded,
@@ -370,6 +380,7 @@ export function Receipt({ f, L }: { f: number; L: ReceiptLayout }) {
           justifyContent: 'space-between',
           fontWeight: 700,
           fontSize: L.total,
+          opacity: clamp(1 - covered / 0.3),
         }}
       >
         <span>TOTAL?</span>

@@ -1,5 +1,6 @@
 import { Audio } from '../../core';
-import { ColorFlash, Segment, useFilmFrame } from '../../kits/explainer';
+import { ColorFlash, useFilmFrame } from '../../kits/explainer';
+import { HandOffSegment } from './hand-off';
 import { chipNarration } from './assets';
 import {
   AnswersHeader,
@@ -30,33 +31,33 @@ export function ChipWarCh05() {
   const f = useFilmFrame();
   return (
     <ChapterFrame f={f} scene={CH05_SCENE} num="05" title={CH05_TITLE} dust={CHIP_COLORS.gold}>
-      <Segment f={f} {...P.lab}>
+      <HandOffSegment f={f} {...P.lab} pieces={P}>
         <SmallLab f={f} />
-      </Segment>
-      <Segment f={f} {...P.leftovers}>
+      </HandOffSegment>
+      <HandOffSegment f={f} {...P.leftovers} pieces={P}>
         <PushedLayer f={f} piece="leftovers">
           <WeakerChips f={f} />
         </PushedLayer>
-      </Segment>
-      <Segment f={f} {...P.receipt}>
+      </HandOffSegment>
+      <HandOffSegment f={f} {...P.receipt} pieces={P}>
         <PushedLayer f={f} piece="receipt">
           <CostReceipt f={f} />
         </PushedLayer>
-      </Segment>
-      <Segment f={f} {...P.crash}>
+      </HandOffSegment>
+      <HandOffSegment f={f} {...P.crash} pieces={P}>
         <StockCrash f={f} />
-      </Segment>
+      </HandOffSegment>
       <ColorFlash f={f} at={CHIP_BEATS_05.nvidia + 0.4} color={CHIP_COLORS.red} amt={0.3} />
-      <Segment f={f} {...P.question}>
+      <HandOffSegment f={f} {...P.question} pieces={P}>
         <WorldQuestion f={f} />
-      </Segment>
-      <Segment f={f} {...P.answers}>
+      </HandOffSegment>
+      <HandOffSegment f={f} {...P.answers} pieces={P}>
         <AnswersHeader f={f} />
         <TwoAnswers f={f} />
-      </Segment>
-      <Segment f={f} {...P.scale}>
+      </HandOffSegment>
+      <HandOffSegment f={f} {...P.scale} pieces={P}>
         <UndecidedScale f={f} />
-      </Segment>
+      </HandOffSegment>
       <Audio src={chipNarration(CH05_SCENE)} />
       <ChipSfxPlayer cues={CHIP_SFX_05} />
     </ChapterFrame>

@@ -31,7 +31,7 @@ import {
   type LicencesLayout,
   type LiftedLayout,
 } from './ch06-pieces';
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 
 export const { green, red, ivory, mute, blue, bg } = CHIP_COLORS;
 
@@ -332,22 +332,31 @@ export function BanLifted({ f, L = CH06_16X9.lifted }: { f: number; L?: LiftedLa
         <PieSlice share={0.15 * i} cut={o} label="15%" />
       </div>
       <div
-        style={place(L.us.x, L.us.y, {
-          opacity: o,
-          transform: row ? `translateY(${shift}px)` : `translateX(${shift}px)`,
-          display: 'flex',
-          flexDirection: row ? 'row' : 'column',
-          alignItems: row ? 'center' : 'flex-start',
-          gap: row ? 24 : 0,
-        })}
+        data-layout-exception={fadingMark(o, "the government's share fades in as it slides")}
+        style={place(L.us.x, L.us.y, { opacity: o })}
       >
-        <WavingFlag c="us" w={L.us.flag} f={f} />
-        <div style={{ marginTop: row ? 0 : 12 }}>
-          {L.us.lines.map((line) => (
-            <Headline key={line} size={L.us.size} color={blue}>
-              {line}
-            </Headline>
-          ))}
+        <div
+          data-layout-exception={
+            shift > 0
+              ? layoutMark('moving', "the government's share slides in to its place")
+              : undefined
+          }
+          style={{
+            transform: row ? `translateY(${shift}px)` : `translateX(${shift}px)`,
+            display: 'flex',
+            flexDirection: row ? 'row' : 'column',
+            alignItems: row ? 'center' : 'flex-start',
+            gap: row ? 24 : 0,
+          }}
+        >
+          <WavingFlag c="us" w={L.us.flag} f={f} />
+          <div style={{ marginTop: row ? 0 : 12 }}>
+            {L.us.lines.map((line) => (
+              <Headline key={line} size={L.us.size} color={blue}>
+                {line}
+              </Headline>
+            ))}
+          </div>
         </div>
       </div>
       <Source at={L.source}>Reported August 2025 · H20 export licences</Source>
@@ -514,6 +523,10 @@ export function LicenceSheet({ f, i, L }: { f: number; i: number; L: LicencesLay
       })}
     >
       <div
+        data-layout-exception={layoutMark(
+          'on-plate',
+          'the licences lie stacked, the next one over the edge of this heading',
+        )}
         style={{
           fontFamily: MONO_FONT,
           fontWeight: 700,

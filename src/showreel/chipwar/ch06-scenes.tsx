@@ -12,9 +12,9 @@ import {
   moveEase,
   place,
   Reveal,
-  Segment,
   tween,
 } from '../../kits/explainer';
+import { HandOffSegment } from './hand-off';
 import { SpacedLabel } from './ch02-scenes';
 import { CH06_PIECES, CHIP_BEATS_06 as B } from './ch06-timing';
 import { FenceLine } from './fence-line';
@@ -90,6 +90,7 @@ export const saleSwing = (f: number) => tween(f, B.sale - 0.3, B.sale + 0.4, 0, 
 // Piece 5: the chip called a threat to national security swings round to a price tag.
 export function ForSale({ f, L = CH06_16X9.forSale }: { f: number; L?: ForSaleLayout }) {
   const s = saleSwing(f);
+  const threat = tween(f, B.threat - 0.2, B.threat + 0.2) * (1 - 0.75 * s);
   const chip = (
     <div style={place(L.chip.x, L.chip.y, { transform: `rotate(${lerp(-6, 6, s)}deg)` })}>
       <ChipIcon f={f} size={L.chip.size} label="H200" />
@@ -104,13 +105,12 @@ export function ForSale({ f, L = CH06_16X9.forSale }: { f: number; L?: ForSaleLa
       </Head>
       {L.chip.overBox ? null : chip}
       <div
-        data-layout-exception={
-          s > 0 && s < 1
-            ? layoutMark('fading', 'the old label steps back as the price tags swing in')
-            : undefined
-        }
+        data-layout-exception={fadingMark(
+          threat,
+          'the label fades in, and steps back as the price tags swing in',
+        )}
         style={place(L.box.x, L.box.y, {
-          opacity: tween(f, B.threat - 0.2, B.threat + 0.2) * (1 - 0.75 * s),
+          opacity: threat,
           transform: `rotate(${L.box.rot}deg) scale(${1 - 0.2 * s})`,
           border: `6px solid ${red}`,
           borderRadius: 12,
@@ -490,9 +490,9 @@ export function Ch06Pieces({ f, scenes }: { f: number; scenes: Ch06Scenes }) {
       {(Object.keys(CH06_PIECES) as (keyof typeof CH06_PIECES)[]).map((piece) => {
         const Draw = scenes[piece];
         return (
-          <Segment key={piece} f={f} {...CH06_PIECES[piece]}>
+          <HandOffSegment key={piece} f={f} {...CH06_PIECES[piece]} pieces={CH06_PIECES}>
             <Draw f={f} />
-          </Segment>
+          </HandOffSegment>
         );
       })}
     </>
@@ -509,6 +509,6 @@ export {
   tileContent,
   tileSpring,
 } from './ch06-pie-slice';
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark } from '../../kits/canvas-services';
 
 export { serverAcross, CH06_16X9 } from './ch06-pieces';

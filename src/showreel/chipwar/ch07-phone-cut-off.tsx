@@ -7,6 +7,7 @@ import {
   hash01,
   Headline,
   lerp,
+  MONO_FONT,
   MonoLabel,
   PickACard as RowPickACard,
   place,
@@ -36,6 +37,7 @@ import {
 import { layoutMark } from '../../kits/canvas-services';
 
 export const { green, red, ivory, mute, blue, gold, bg } = CHIP_COLORS;
+const PLUG_BLUE = '#2456a6';
 
 const linear = (k: number) => k;
 
@@ -89,10 +91,19 @@ export function PhoneCutOff({ p }: { p: number }) {
       <circle cx={355} cy={200} r={7} fill={ivory} opacity={0.6} />
       {/* The cord from the supplier's plug; its far half drops once cut. */}
       <path d="M 300 150 C 250 150 230 170 190 170" stroke={ivory} strokeWidth={6} fill="none" />
-      <g transform={`translate(0 ${drop})`} opacity={1 - 0.5 * clamp(2 * k - 1)}>
+      {/* The plug dims only a little, in a deep blue under ivory, so its US still reads as it falls. */}
+      <g transform={`translate(0 ${drop})`} opacity={1 - 0.25 * clamp(2 * k - 1)}>
         <path d="M 170 170 C 120 170 100 150 60 150" stroke={ivory} strokeWidth={6} fill="none" />
-        <rect x={10} y={128} width={50} height={44} rx={6} fill={blue} />
-        <text x={35} y={156} textAnchor="middle" fontSize={16} fontWeight={700} fill={bg}>
+        <rect x={10} y={128} width={50} height={44} rx={6} fill={PLUG_BLUE} />
+        <text
+          x={35}
+          y={156}
+          textAnchor="middle"
+          fontFamily={MONO_FONT}
+          fontSize={16}
+          fontWeight={700}
+          fill={ivory}
+        >
           US
         </text>
       </g>

@@ -11,10 +11,10 @@ import {
   MonoLabel,
   place,
   Reveal,
-  Segment,
   springAt,
   tween,
 } from '../../kits/explainer';
+import { HandOffSegment } from './hand-off';
 import { SpacedLabel } from './ch02-scenes';
 import { CH07_PIECES, CHIP_BEATS_07 as B } from './ch07-timing';
 import { FenceLine } from './fence-line';
@@ -632,9 +632,9 @@ export function Ch07Pieces({ f, scenes }: { f: number; scenes: Ch07Scenes }) {
       {(Object.keys(CH07_PIECES) as (keyof typeof CH07_PIECES)[]).map((piece) => {
         const Draw = scenes[piece];
         return [
-          <Segment key={piece} f={f} {...CH07_PIECES[piece]}>
+          <HandOffSegment key={piece} f={f} {...CH07_PIECES[piece]} pieces={CH07_PIECES}>
             <Draw f={f} />
-          </Segment>,
+          </HandOffSegment>,
           piece === 'quiz' ? (
             <ColorFlash key="flash" f={f} at={B.no} color={red} amt={0.45} />
           ) : null,

@@ -144,6 +144,10 @@ export function NoSmugglingNeeded({
             style={place(v.x + v.dx * (r % 2), v.y + v.dy * Math.floor(r / 2) - 60 * (1 - a), {
               opacity: a * gone,
             })}
+            data-layout-exception={layoutMark(
+              'unread',
+              "a shipped box's print is packing fine print at this size",
+            )}
           >
             <ServerBox w={v.w} serial="GB300" glow={0.3} />
           </div>

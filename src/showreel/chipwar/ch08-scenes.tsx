@@ -8,11 +8,11 @@ import {
   moveEase,
   place,
   Reveal,
-  Segment,
   springAt,
   Stamp,
   tween,
 } from '../../kits/explainer';
+import { HandOffSegment } from './hand-off';
 import { SpacedLabel } from './ch02-scenes';
 import { CH08_PIECES, CHIP_BEATS_08 as B } from './ch08-timing';
 import { HairDryer } from './hair-dryer';
@@ -432,9 +432,9 @@ export function Ch08Pieces({ f, scenes }: { f: number; scenes: Ch08Scenes }) {
       {(Object.keys(CH08_PIECES) as (keyof typeof CH08_PIECES)[]).map((piece) => {
         const Draw = scenes[piece];
         return (
-          <Segment key={piece} f={f} {...CH08_PIECES[piece]}>
+          <HandOffSegment key={piece} f={f} {...CH08_PIECES[piece]} pieces={CH08_PIECES}>
             <Draw f={f} />
-          </Segment>
+          </HandOffSegment>
         );
       })}
     </>

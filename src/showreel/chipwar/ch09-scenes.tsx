@@ -13,11 +13,11 @@ import {
   MonoLabel,
   place,
   Reveal,
-  Segment,
   springAt,
   Stamp,
   tween,
 } from '../../kits/explainer';
+import { HandOffSegment } from './hand-off';
 import { SpacedLabel } from './ch02-scenes';
 import { CH09_PIECES, CHIP_BEATS_09 as B } from './ch09-timing';
 import { CHIP_COLORS } from './chip-colors';
@@ -754,9 +754,9 @@ export function Ch09Pieces({ f, scenes }: { f: number; scenes: Ch09Scenes }) {
       {(Object.keys(CH09_PIECES) as (keyof typeof CH09_PIECES)[]).map((piece) => {
         const Draw = scenes[piece];
         return (
-          <Segment key={piece} f={f} {...CH09_PIECES[piece]}>
+          <HandOffSegment key={piece} f={f} {...CH09_PIECES[piece]} pieces={CH09_PIECES}>
             <Draw f={f} />
-          </Segment>
+          </HandOffSegment>
         );
       })}
     </>

@@ -63,6 +63,11 @@ export function ChapterFrame({
       <DustMotes f={look.filmFrame} n={40} color={dust} seed={3} opacity={0.5} />
       <AbsoluteFill
         data-layer="content"
+        data-layout-exception={
+          look.scale !== 1
+            ? layoutMark('moving', 'the chapter settles in from its opening zoom, or swells out')
+            : undefined
+        }
         style={{
           transform: `scale(${look.scale})`,
           filter: look.blur > 0 ? `blur(${look.blur}px)` : undefined,

@@ -14,10 +14,11 @@ import {
   MonoLabel,
   place,
   Reveal,
-  Segment,
   springAt,
   tween,
 } from '../../kits/explainer';
+import { fadingMark } from '../../kits/canvas-services';
+import { HandOffSegment } from './hand-off';
 import { CHIP_COLORS } from './chip-colors';
 import {
   CHIP_BEATS_OUTRO as B,
@@ -538,6 +539,7 @@ export function HeadlinePair({ f, L = OUTRO_16X9.headlines }: { f: number; L?: H
     { at: B.so, text: 'China approved for H20', meter: 0.18, label: 'Small story', col: mute },
     { at: B.gets, text: 'China gets B300s', meter: 1, label: 'Very big one', col: red },
   ];
+  const now = tween(f, B.now - 0.2, B.now + 0.2);
   return (
     <>
       {cards.map((card, k) =>
@@ -547,7 +549,10 @@ export function HeadlinePair({ f, L = OUTRO_16X9.headlines }: { f: number; L?: H
           <HeadlineMeter key={card.text} f={f} {...card} x={[110, 1010][k]} />
         ),
       )}
-      <div style={ACROSS(L.now.y, { opacity: tween(f, B.now - 0.2, B.now + 0.2) })}>
+      <div
+        data-layout-exception={fadingMark(now, 'the closing line fades in')}
+        style={ACROSS(L.now.y, { opacity: now })}
+      >
         {L.now.lines.map((line) => (
           <Headline key={line} size={L.now.size} color={green}>
             {line}
@@ -819,9 +824,9 @@ export function OutroPieces({ f, scenes }: { f: number; scenes: OutroScenes }) {
       {(Object.keys(OUTRO_PIECES) as (keyof typeof OUTRO_PIECES)[]).map((piece) => {
         const Draw = scenes[piece];
         return (
-          <Segment key={piece} f={f} {...OUTRO_PIECES[piece]}>
+          <HandOffSegment key={piece} f={f} {...OUTRO_PIECES[piece]} pieces={OUTRO_PIECES}>
             <Draw f={f} />
-          </Segment>
+          </HandOffSegment>
         );
       })}
     </>

@@ -373,7 +373,9 @@ export function StickerSwapV({ f }: { f: number }) {
                 data-dummy={index}
                 data-layout-exception={
                   receiving
-                    ? undefined
+                    ? flight > 0.02 && flight < 1
+                      ? layoutMark('crossing', 'the peeled sticker flies over the box it lands on')
+                      : undefined
                     : layoutMark(
                         'unread',
                         'the footage’s rows of dummy shells lie under the count, their labels a texture',
@@ -1022,26 +1024,14 @@ export function AlongTheWayV({ f }: { f: number }) {
           <div style={place(70, 40)}>
             <ServerBox w={300} serial="H200 · 8× GPU" glow={0.4} />
           </div>
-          {/* The two stamps one above the other, so the refusal lands beside the approval,
-              not over its letters. */}
-          <div style={place(0, 216)}>
-            <Stamp
-              f={f}
-              at={B.yes}
-              text="APPROVED"
-              color={CHIP_COLORS.stampBlue}
-              size={46}
-              rot={-8}
-            />
+          {/* The two stamps side by side under the box, so the refusal lands beside the
+              approval, not over its letters, and both lie wholly on the dark card, where the
+              bright blue reads. */}
+          <div style={place(10, 284)}>
+            <Stamp f={f} at={B.yes} text="APPROVED" color={blue} size={34} rot={-6} />
           </div>
-          <div
-            style={place(190, 284)}
-            data-layout-exception={layoutMark(
-              'crossing',
-              'BLOCKED is struck across the approval it revokes',
-            )}
-          >
-            <Stamp f={f} at={B.no} text="BLOCKED" color={red} size={50} rot={7} />
+          <div style={place(222, 284)}>
+            <Stamp f={f} at={B.no} text="BLOCKED" color={red} size={36} rot={6} />
           </div>
         </>,
       )}

@@ -1,5 +1,6 @@
 import { Audio } from '../../../core';
-import { ColorFlash, Segment, tween, useFilmFrame } from '../../../kits/explainer';
+import { ColorFlash, tween, useFilmFrame } from '../../../kits/explainer';
+import { HandOffSegment } from '../hand-off';
 import { chipNarration } from '../assets';
 import {
   CH01_PIECES as P,
@@ -39,43 +40,43 @@ export function ChipWarVCh01() {
       title={CH01_TITLE}
       hideCaptions={1 - tween(f, 0.7, 1)}
     >
-      <Segment f={f} {...P.open}>
+      <HandOffSegment f={f} {...P.open} pieces={P}>
         <SmuggledOpenV f={f} />
-      </Segment>
-      <Segment f={f} {...P.warehouse}>
+      </HandOffSegment>
+      <HandOffSegment f={f} {...P.warehouse} pieces={P}>
         <WarehouseAuditV f={f} />
-      </Segment>
-      <Segment f={f} {...P.quiz}>
+      </HandOffSegment>
+      <HandOffSegment f={f} {...P.quiz} pieces={P}>
         <HairDryerQuizV f={f} />
-      </Segment>
+      </HandOffSegment>
       <ColorFlash f={f} at={CHIP_BEATS_01.heat} color={CHIP_COLORS.signal} amt={0.35} />
-      <Segment f={f} {...P.heat}>
+      <HandOffSegment f={f} {...P.heat} pieces={P}>
         <HeatSceneV f={f} />
-      </Segment>
-      <Segment f={f} {...P.swap}>
+      </HandOffSegment>
+      <HandOffSegment f={f} {...P.swap} pieces={P}>
         <StickerSwapV f={f} />
-      </Segment>
-      <Segment f={f} {...P.plain}>
+      </HandOffSegment>
+      <HandOffSegment f={f} {...P.plain} pieces={P}>
         <PlainBoxesV f={f} />
-      </Segment>
-      <Segment f={f} {...P.route}>
+      </HandOffSegment>
+      <HandOffSegment f={f} {...P.route} pieces={P}>
         <SmuggleRouteV f={f} />
-      </Segment>
-      <Segment f={f} {...P.total}>
+      </HandOffSegment>
+      <HandOffSegment f={f} {...P.total} pieces={P}>
         <AllegedTotalV f={f} />
-      </Segment>
-      <Segment f={f} {...P.gold}>
+      </HandOffSegment>
+      <HandOffSegment f={f} {...P.gold} pieces={P}>
         <NotGoldNotDrugsV f={f} />
-      </Segment>
-      <Segment f={f} {...P.trade}>
+      </HandOffSegment>
+      <HandOffSegment f={f} {...P.trade} pieces={P}>
         <NotATradeWarV f={f} />
-      </Segment>
-      <Segment f={f} {...P.questions}>
+      </HandOffSegment>
+      <HandOffSegment f={f} {...P.questions} pieces={P}>
         <ThreeQuestionsV f={f} />
-      </Segment>
-      <Segment f={f} {...P.along}>
+      </HandOffSegment>
+      <HandOffSegment f={f} {...P.along} pieces={P}>
         <AlongTheWayV f={f} />
-      </Segment>
+      </HandOffSegment>
       <Audio src={chipNarration(CH01_SCENE)} />
       <ChipSfxPlayer cues={CHIP_V_SFX_01} />
     </ChapterFrame>

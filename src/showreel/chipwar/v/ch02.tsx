@@ -1,5 +1,6 @@
 import { Audio } from '../../../core';
-import { Segment, useFilmFrame } from '../../../kits/explainer';
+import { useFilmFrame } from '../../../kits/explainer';
+import { HandOffSegment } from '../hand-off';
 import { chipNarration } from '../assets';
 import { CH02_PIECES as P, CH02_SCENE, CH02_TITLE, CHIP_V_SFX_02 } from '../ch02-timing';
 import { ChipSfxPlayer } from '../sfx';
@@ -23,33 +24,33 @@ export function ChipWarVCh02() {
   const f = useFilmFrame();
   return (
     <ChapterFrame f={f} scene={CH02_SCENE} num="02" title={CH02_TITLE}>
-      <Segment f={f} {...P.inside}>
+      <HandOffSegment f={f} {...P.inside} pieces={P}>
         <WhatsInsideBoxV f={f} />
-      </Segment>
-      <Segment f={f} {...P.trained}>
+      </HandOffSegment>
+      <HandOffSegment f={f} {...P.trained} pieces={P}>
         <EveryAiTrainedV f={f} />
-      </Segment>
-      <Segment f={f} {...P.gpu}>
+      </HandOffSegment>
+      <HandOffSegment f={f} {...P.gpu} pieces={P}>
         <GpuNameV f={f} />
-      </Segment>
-      <Segment f={f} {...P.games}>
+      </HandOffSegment>
+      <HandOffSegment f={f} {...P.games} pieces={P}>
         <GamesToSumsV f={f} />
-      </Segment>
-      <Segment f={f} {...P.count}>
+      </HandOffSegment>
+      <HandOffSegment f={f} {...P.count} pieces={P}>
         <ChipCountGridV f={f} />
-      </Segment>
-      <Segment f={f} {...P.oil}>
+      </HandOffSegment>
+      <HandOffSegment f={f} {...P.oil} pieces={P}>
         <NewOilV f={f} />
-      </Segment>
-      <Segment f={f} {...P.share}>
+      </HandOffSegment>
+      <HandOffSegment f={f} {...P.share} pieces={P}>
         <NvidiaShareV f={f} />
-      </Segment>
-      <Segment f={f} {...P.boss}>
+      </HandOffSegment>
+      <HandOffSegment f={f} {...P.boss} pieces={P}>
         <BossSaidSoV f={f} />
-      </Segment>
-      <Segment f={f} {...P.line}>
+      </HandOffSegment>
+      <HandOffSegment f={f} {...P.line} pieces={P}>
         <GovernmentLineV f={f} />
-      </Segment>
+      </HandOffSegment>
       <Audio src={chipNarration(CH02_SCENE)} />
       <ChipSfxPlayer cues={CHIP_V_SFX_02} />
     </ChapterFrame>

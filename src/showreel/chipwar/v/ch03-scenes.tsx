@@ -10,6 +10,7 @@ import {
   Reveal,
   tween,
 } from '../../../kits/explainer';
+import { layoutMark } from '../../../kits/canvas-services';
 import { chipAsset, CHIP_ATTRIBUTIONS } from '../assets';
 import { SpacedLabel } from '../ch02-scenes';
 import { CalendarFlip, CrossedCardV, NetworkIcon, WeaponsIcon, WmdIcon } from '../ch03-drawings';
@@ -44,6 +45,11 @@ export function OctoberRulesV({ f }: { f: number }) {
   return (
     <>
       <div
+        data-layout-exception={
+          f / 30 >= B.commerce - 0.3 && k < 1
+            ? layoutMark('crossing', 'the calendar slides out from under the print laid over it')
+            : undefined
+        }
         style={place(lerp(330, 60, k), lerp(420, 380, k), {
           transformOrigin: '0 0',
           transform: `rotate(-4deg) scale(${lerp(1, 0.62, k)})`,

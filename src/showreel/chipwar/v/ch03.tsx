@@ -1,5 +1,6 @@
 import { Audio } from '../../../core';
-import { ColorFlash, Segment, useFilmFrame } from '../../../kits/explainer';
+import { ColorFlash, useFilmFrame } from '../../../kits/explainer';
+import { HandOffSegment } from '../hand-off';
 import { chipNarration } from '../assets';
 import {
   CH03_PIECES as P,
@@ -28,28 +29,28 @@ export function ChipWarVCh03() {
   const f = useFilmFrame();
   return (
     <ChapterFrame f={f} scene={CH03_SCENE} num="03" title={CH03_TITLE}>
-      <Segment f={f} {...P.rules}>
+      <HandOffSegment f={f} {...P.rules} pieces={P}>
         <OctoberRulesV f={f} />
-      </Segment>
-      <Segment f={f} {...P.cut}>
+      </HandOffSegment>
+      <HandOffSegment f={f} {...P.cut} pieces={P}>
         <CutOffV f={f} />
-      </Segment>
-      <Segment f={f} {...P.reason}>
+      </HandOffSegment>
+      <HandOffSegment f={f} {...P.reason} pieces={P}>
         <OfficialReasonV f={f} />
-      </Segment>
+      </HandOffSegment>
       <ColorFlash f={f} at={CHIP_BEATS_03.whiteHouse} color={CHIP_COLORS.red} amt={0.15} />
-      <Segment f={f} {...P.yard}>
+      <HandOffSegment f={f} {...P.yard} pieces={P}>
         <SmallYardHighFenceV f={f} />
-      </Segment>
-      <Segment f={f} {...P.versions}>
+      </HandOffSegment>
+      <HandOffSegment f={f} {...P.versions} pieces={P}>
         <ChinaVersionsV f={f} />
-      </Segment>
-      <Segment f={f} {...P.cycle}>
+      </HandOffSegment>
+      <HandOffSegment f={f} {...P.cycle} pieces={P}>
         <MiniatureCycleV f={f} />
-      </Segment>
-      <Segment f={f} {...P.map}>
+      </HandOffSegment>
+      <HandOffSegment f={f} {...P.map} pieces={P}>
         <OtherSuppliersMapV f={f} />
-      </Segment>
+      </HandOffSegment>
       <Audio src={chipNarration(CH03_SCENE)} />
       <ChipSfxPlayer cues={CHIP_V_SFX_03} />
     </ChapterFrame>

@@ -1,5 +1,6 @@
 import { Audio } from '../../../core';
-import { ColorFlash, Segment, useFilmFrame } from '../../../kits/explainer';
+import { ColorFlash, useFilmFrame } from '../../../kits/explainer';
+import { HandOffSegment } from '../hand-off';
 import { chipNarration } from '../assets';
 import {
   CH04_PIECES as P,
@@ -31,34 +32,34 @@ export function ChipWarVCh04() {
   const f = useFilmFrame();
   return (
     <ChapterFrame f={f} scene={CH04_SCENE} num="04" title={CH04_TITLE} dust={VIOLET}>
-      <Segment f={f} {...P.fast}>
+      <HandOffSegment f={f} {...P.fast} pieces={P}>
         <NotSoFastV f={f} />
-      </Segment>
-      <Segment f={f} {...P.steps}>
+      </HandOffSegment>
+      <HandOffSegment f={f} {...P.steps} pieces={P}>
         <ThreeStepMapV f={f} />
-      </Segment>
-      <Segment f={f} {...P.light}>
+      </HandOffSegment>
+      <HandOffSegment f={f} {...P.light} pieces={P}>
         <EuvLightV f={f} />
-      </Segment>
-      <Segment f={f} {...P.maker}>
+      </HandOffSegment>
+      <HandOffSegment f={f} {...P.maker} pieces={P}>
         <OneMakerV f={f} />
-      </Segment>
-      <Segment f={f} {...P.bus}>
+      </HandOffSegment>
+      <HandOffSegment f={f} {...P.bus} pieces={P}>
         <BusSizedMachineV f={f} />
-      </Segment>
+      </HandOffSegment>
       <ColorFlash f={f} at={CHIP_BEATS_04.single} color={CHIP_COLORS.red} amt={0.2} />
-      <Segment f={f} {...P.zero}>
+      <HandOffSegment f={f} {...P.zero} pieces={P}>
         <ZeroMachinesV f={f} />
-      </Segment>
-      <Segment f={f} {...P.rules}>
+      </HandOffSegment>
+      <HandOffSegment f={f} {...P.rules} pieces={P}>
         <AmericanRulesV f={f} />
-      </Segment>
-      <Segment f={f} {...P.line}>
+      </HandOffSegment>
+      <HandOffSegment f={f} {...P.line} pieces={P}>
         <LineThroughFactoriesV f={f} />
-      </Segment>
-      <Segment f={f} {...P.choke}>
+      </HandOffSegment>
+      <HandOffSegment f={f} {...P.choke} pieces={P}>
         <ChokepointV f={f} />
-      </Segment>
+      </HandOffSegment>
       <Audio src={chipNarration(CH04_SCENE)} />
       <ChipSfxPlayer cues={CHIP_V_SFX_04} />
     </ChapterFrame>

@@ -1,6 +1,7 @@
 // Chapter 5's seven 9:16 scenes: the 16:9 scenes re-laid for the 1080 × 1920 stage.
 import { CrashChart } from '../../../kits/chip-war';
-import { Headline, MonoLabel, place, Reveal, tween } from '../../../kits/explainer';
+import { clamp, Headline, MonoLabel, place, Reveal, tween } from '../../../kits/explainer';
+import { fadingMark, layoutMark } from '../../../kits/canvas-services';
 import {
   AllowedNote,
   AnswerCurve,
@@ -30,6 +31,7 @@ import {
   QuestionRing,
   questionLabelOpacity,
   Receipt,
+  receiptMotion,
   WireGlobe,
   type BalanceShape,
   type CurveShape,
@@ -121,9 +123,17 @@ export function CostReceiptV({ f }: { f: number }) {
         <CostHead f={f} label={24} spacing="0.25em" big={190} gap={6} time={54} />
       </PortraitHeadBlock>
       <div style={place(130, 620)}>
-        <Receipt f={f} L={RECEIPT_9X16} />
+        {/* The headline card drops over the receipt's foot: the total gives way to it. */}
+        <Receipt f={f} L={RECEIPT_9X16} covered={clamp(2 * receiptMotion(f).c)} />
       </div>
-      <HeadlineCard f={f} w={960} pad="24px 32px" title={96} style={place(60, 1100)} />
+      <div
+        data-layout-exception={layoutMark(
+          'on-plate',
+          'the headline card is laid over the foot of the receipt it answers',
+        )}
+      >
+        <HeadlineCard f={f} w={960} pad="24px 32px" title={96} style={place(60, 1100)} />
+      </div>
     </>
   );
 }
@@ -221,7 +231,10 @@ export function TwoAnswersV({ f }: { f: number }) {
           There were two answers
         </MonoLabel>
       </PortraitHeadBlock>
-      <div style={panel(40, 250, 560, 'rgba(255,70,50,0.06)', red, p1)}>
+      <div
+        data-layout-exception={fadingMark(p1, "the first answer's panel fades in")}
+        style={panel(40, 250, 560, 'rgba(255,70,50,0.06)', red, p1)}
+      >
         <div style={place(30, 26)}>
           <AnswerTitle f={f} n="one" label={18} line={66} gap={6} />
         </div>
@@ -231,7 +244,10 @@ export function TwoAnswersV({ f }: { f: number }) {
           <AnswerOneTexts f={f} size={44} />
         </div>
       </div>
-      <div style={panel(40, 840, 540, 'rgba(118,185,0,0.06)', green, p2)}>
+      <div
+        data-layout-exception={fadingMark(p2, "the second answer's panel fades in")}
+        style={panel(40, 840, 540, 'rgba(118,185,0,0.06)', green, p2)}
+      >
         <div style={place(30, 26)}>
           <AnswerTitle f={f} n="two" label={18} line={66} gap={6} />
         </div>

@@ -1,5 +1,6 @@
 import { Audio } from '../../../core';
-import { ColorFlash, Segment, useFilmFrame } from '../../../kits/explainer';
+import { ColorFlash, useFilmFrame } from '../../../kits/explainer';
+import { HandOffSegment } from '../hand-off';
 import { chipNarration } from '../assets';
 import {
   CH05_PIECES as P,
@@ -30,32 +31,32 @@ export function ChipWarVCh05() {
   const { gold, red } = CHIP_COLORS;
   return (
     <ChapterFrame f={f} scene={CH05_SCENE} num="05" title={CH05_TITLE} dust={gold} accent={gold}>
-      <Segment f={f} {...P.lab}>
+      <HandOffSegment f={f} {...P.lab} pieces={P}>
         <SmallLabV f={f} />
-      </Segment>
-      <Segment f={f} {...P.leftovers}>
+      </HandOffSegment>
+      <HandOffSegment f={f} {...P.leftovers} pieces={P}>
         <PushedLayer f={f} piece="leftovers">
           <WeakerChipsV f={f} />
         </PushedLayer>
-      </Segment>
-      <Segment f={f} {...P.receipt}>
+      </HandOffSegment>
+      <HandOffSegment f={f} {...P.receipt} pieces={P}>
         <PushedLayer f={f} piece="receipt">
           <CostReceiptV f={f} />
         </PushedLayer>
-      </Segment>
-      <Segment f={f} {...P.crash}>
+      </HandOffSegment>
+      <HandOffSegment f={f} {...P.crash} pieces={P}>
         <StockCrashV f={f} />
-      </Segment>
+      </HandOffSegment>
       <ColorFlash f={f} at={CHIP_BEATS_05.nvidia + 0.4} color={red} amt={0.3} />
-      <Segment f={f} {...P.question}>
+      <HandOffSegment f={f} {...P.question} pieces={P}>
         <WorldQuestionV f={f} />
-      </Segment>
-      <Segment f={f} {...P.answers}>
+      </HandOffSegment>
+      <HandOffSegment f={f} {...P.answers} pieces={P}>
         <TwoAnswersV f={f} />
-      </Segment>
-      <Segment f={f} {...P.scale}>
+      </HandOffSegment>
+      <HandOffSegment f={f} {...P.scale} pieces={P}>
         <UndecidedScaleV f={f} />
-      </Segment>
+      </HandOffSegment>
       <Audio src={chipNarration(CH05_SCENE)} />
       <ChipSfxPlayer cues={CHIP_V_SFX_05} />
     </ChapterFrame>

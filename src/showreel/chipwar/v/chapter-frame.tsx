@@ -65,6 +65,11 @@ export function ChapterFrame({
       <DustMotes f={look.filmFrame} n={46} color={dust} seed={3} opacity={0.5} />
       <AbsoluteFill
         data-layer="content"
+        data-layout-exception={
+          look.scale !== 1
+            ? layoutMark('moving', 'the chapter settles in from its opening zoom, or swells out')
+            : undefined
+        }
         style={{
           transform: `scale(${look.scale})`,
           transformOrigin: '50% 42%',

@@ -1,3 +1,4 @@
+import { layoutMark } from '../../../kits/canvas-services';
 import { DISPLAY_FONT, springAt } from '../../../kits/explainer';
 import { CHIP_COLORS } from '../chip-colors';
 import { captionAt, groupCaptionLines } from './caption-lines';
@@ -28,6 +29,10 @@ export function WordCaptions({
   return (
     <div
       data-captions=""
+      data-layout-exception={layoutMark(
+        'margin',
+        "a long caption line fills its band out to 50 px from the frame's sides",
+      )}
       style={{
         position: 'absolute',
         left: 50,
