@@ -234,8 +234,18 @@ export function ComposerV2({ usage, w = AREA_W, text, caret, sent = 0 }: Compose
   );
 }
 
+// The words of a message the chat's top edge cuts are dimmed to the faint end of its top fade.
+const CUT_TEXT_OPACITY = 0.25;
+
+export interface ChatMessageProps {
+  m: ChatMessageRecord;
+  t: number;
+  /** Whether the chat's top edge cuts the message. */
+  cut?: boolean;
+}
+
 /** One message of the panel, fading up as it comes in. */
-export function ChatMessageV2({ m, t }: { m: ChatMessageRecord; t: number }) {
+export function ChatMessageV2({ m, t, cut = false }: ChatMessageProps) {
   const n = EASE.outCubic(ramp(t, m.at, m.at + 0.32));
   const style: CSSProperties = {
     opacity: n,
@@ -249,7 +259,14 @@ export function ChatMessageV2({ m, t }: { m: ChatMessageRecord; t: number }) {
   if (m.kind === 'user') {
     return (
       <div style={{ ...style, paddingLeft: 58 }}>
-        <div style={{ background: CHAT_COLORS.bubble, borderRadius: 6, padding: '14px 16px' }}>
+        <div
+          style={{
+            background: CHAT_COLORS.bubble,
+            borderRadius: 6,
+            padding: '14px 16px',
+            opacity: cut ? CUT_TEXT_OPACITY : undefined,
+          }}
+        >
           {lines}
         </div>
         <div style={{ height: 8 }} />
@@ -259,26 +276,28 @@ export function ChatMessageV2({ m, t }: { m: ChatMessageRecord; t: number }) {
   }
   return (
     <div style={style}>
-      {m.quote ? (
-        <div style={{ height: QUOTE_H, display: 'flex', alignItems: 'center' }}>
-          <div style={{ width: 2, height: 16, background: CHAT_COLORS.quote, flex: 'none' }} />
-          <div
-            style={{
-              marginLeft: 8,
-              maxWidth: 340,
-              fontSize: 11,
-              lineHeight: '16px',
-              color: CHAT_COLORS.quote,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            {m.quote}
+      <div style={{ opacity: cut ? CUT_TEXT_OPACITY : undefined }}>
+        {m.quote ? (
+          <div style={{ height: QUOTE_H, display: 'flex', alignItems: 'center' }}>
+            <div style={{ width: 2, height: 16, background: CHAT_COLORS.quote, flex: 'none' }} />
+            <div
+              style={{
+                marginLeft: 8,
+                maxWidth: 340,
+                fontSize: 11,
+                lineHeight: '16px',
+                color: CHAT_COLORS.quote,
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              }}
+            >
+              {m.quote}
+            </div>
           </div>
-        </div>
-      ) : null}
-      {lines}
+        ) : null}
+        {lines}
+      </div>
       {m.img ? (
         <div
           style={{
@@ -420,8 +439,6 @@ export function ChatPanelV2({
                   left: 0,
                   top: tops[i] - offset,
                   width: AREA_W,
-                  // A line the chat's top edge cuts is dimmed to the faint end of the fade.
-                  opacity: tops[i] - offset < 0 ? 0.25 : undefined,
                 }}
                 data-layout-exception={
                   scrolling && tops[i] - offset < SCROLL_FADE_H
@@ -429,7 +446,7 @@ export function ChatPanelV2({
                     : undefined
                 }
               >
-                <ChatMessageV2 m={m} t={t} />
+                <ChatMessageV2 m={m} t={t} cut={tops[i] - offset < 0} />
               </div>
             ) : null,
           )}
