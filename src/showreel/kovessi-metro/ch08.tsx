@@ -34,6 +34,7 @@ import {
   KOVESSI_PEOPLE,
   KovessiBoard,
   KovessiDisclosureTag,
+  DOSSIER_POCKET,
   KovessiDossierCard,
   KovessiFigure,
   KovessiLabel,
@@ -770,15 +771,20 @@ export function KovessiCh08RegisteredScene({
             filter: 'drop-shadow(0 16px 24px rgba(0,0,0,0.3))',
           }}
         />
-        <KovessiDossierCard
-          t={t}
-          x={0.5 * W}
-          y={y}
-          w={cw}
-          circleAt={punch ? M.circle : undefined}
-          foot={!punch || portrait}
-        />
-        <KovessiCh08RowUnderline t={t} at={M.nagasaki} x={0.5 * W} y={y} w={cw} />
+        {/* It rises out of the folder's pocket, above the caption line. */}
+        <div
+          style={punch ? undefined : { position: 'absolute', inset: 0, clipPath: DOSSIER_POCKET }}
+        >
+          <KovessiDossierCard
+            t={t}
+            x={0.5 * W}
+            y={y}
+            w={cw}
+            circleAt={punch ? M.circle : undefined}
+            foot={!punch || portrait}
+          />
+          <KovessiCh08RowUnderline t={t} at={M.nagasaki} x={0.5 * W} y={y} w={cw} />
+        </div>
       </Zoom>
       {!punch && (
         <div

@@ -24,6 +24,7 @@ import {
   KOVESSI_PAPER,
   KOVESSI_PEOPLE,
   KovessiDisclosureTag,
+  DOSSIER_POCKET,
   KovessiDossierCard,
   KovessiLabel,
   KovessiPhotoPrint,
@@ -361,6 +362,13 @@ export function KovessiCh09RecordScene({
           data-layout-exception={
             mode === 'add' && recordCardY(mode, lt) > 0.54
               ? layoutMark('moving', 'the card rises into the frame from below')
+              : undefined
+          }
+          // It rises out of the folder's pocket, above the caption line: a card sliding up
+          // through the captions would lie under their words.
+          style={
+            mode === 'add'
+              ? { position: 'absolute', inset: 0, clipPath: DOSSIER_POCKET }
               : undefined
           }
         >

@@ -202,6 +202,12 @@ export function dossierState(t: number, circleAt?: number, fillAt?: number, stam
   };
 }
 
+/**
+ * The folder's pocket edge a rising record card comes out of, as a clip of the frame: above the
+ * caption line, so a card sliding up never lies under the caption's words.
+ */
+export const DOSSIER_POCKET = 'inset(0 0 18% 0)';
+
 export interface KovessiDossierCardProps {
   t: number;
   x: number;
