@@ -21,13 +21,13 @@ import {
   place,
   Reveal,
   springAt,
-  Stamp,
   tween,
 } from '../../kits/explainer';
 import { AiCore } from './ai-core';
 import { Bubble } from './bubble';
 import { CH01_BEATS as B, FORCE_ARROW_SPOTS, FORCE_LABEL_SPOTS, LETTER_LINES } from './ch01-timing';
 import { UNSTOPPABLE_COLORS as C } from './colors';
+import { FilmStamp } from './film-stamp';
 import { AccentWord, SourceNote } from './film-marks';
 import { FlowArrow } from './flow-arrow';
 import { FOUR_FORCES } from './forces';
@@ -364,7 +364,7 @@ export function OpenLetter({ f }: PieceProps) {
         </Reveal>
       </div>
       {sec(f) >= B.no - 0.05 ? (
-        <Stamp
+        <FilmStamp
           f={f}
           at={B.no}
           text="NO LAB PAUSED"

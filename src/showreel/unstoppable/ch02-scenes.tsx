@@ -16,12 +16,12 @@ import {
   place,
   Reveal,
   springAt,
-  Stamp,
   tween,
 } from '../../kits/explainer';
 import { unstoppablePhoto } from './assets';
 import { CH02_BEATS as B, LAB_LANES } from './ch02-timing';
 import { UNSTOPPABLE_COLORS as C } from './colors';
+import { FilmStamp } from './film-stamp';
 import { AccentWord, SourceNote } from './film-marks';
 import { FlowArrow } from './flow-arrow';
 import { Hand } from './hand';
@@ -202,7 +202,7 @@ export function LabRace({ f }: PieceProps) {
               />
             </svg>
             {l === 0 && stopped ? (
-              <Stamp
+              <FilmStamp
                 f={f}
                 at={B.stop + 0.2}
                 text="STOPPED"

@@ -564,8 +564,10 @@ export function blockPlace(f: number, L: number) {
   const falling = lerp(d - 500, d, s) + 260 * sink + n * n * (3 - L) * 30;
   // The sink and fall terms alone leave the upper blocks hanging in the air when the collapse
   // ends; while it runs every block is also drawn down toward its place on the ground.
+  // Before the collapse a block drops onto the one below and stops there, its spring's overshoot
+  // not carrying it into that block's words.
   const top =
-    n > 0 ? Math.min(Math.max(falling, lerp(d, ground, n * n)), ground) : Math.min(falling, ground);
+    n > 0 ? Math.min(Math.max(falling, lerp(d, ground, n * n)), ground) : Math.min(falling, d);
   return { top, shift: n * side * (80 + 60 * L), tilt: n * side * (10 + 8 * L), s };
 }
 
@@ -611,7 +613,9 @@ export function DemolitionTower({ f }: PieceProps) {
               data-layout-exception={
                 n > 0
                   ? layoutMark('on-plate', 'the tower’s blocks fall onto one another')
-                  : undefined
+                  : s < 0.99
+                    ? layoutMark('moving', 'the block drops in from above the frame')
+                    : undefined
               }
               style={place(560 + shift, top, {
                 width: 800,

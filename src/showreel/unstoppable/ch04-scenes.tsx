@@ -18,9 +18,9 @@ import {
   place,
   Reveal,
   springAt,
-  Stamp,
   tween,
 } from '../../kits/explainer';
+import { FilmStamp } from './film-stamp';
 import { PHOTO_CREDITS } from './assets';
 import {
   CH04_BEATS as B,
@@ -326,7 +326,7 @@ export function OneDayLoss({ f }: PieceProps) {
         </Reveal>
       </div>
       <div style={place(110, 640)}>
-        <Stamp
+        <FilmStamp
           f={f}
           at={B.biggest}
           text="BIGGEST ONE-DAY LOSS IN HISTORY"
@@ -338,6 +338,9 @@ export function OneDayLoss({ f }: PieceProps) {
     </>
   );
 }
+
+// The red stamps lie on a dark inked ground: bare, "RECALLED" is red on the tan box at about 1.1:1.
+const STAMP_GROUND = { background: 'rgba(7,11,16,0.8)' } as const;
 
 // The film's red deepened for ink on paper: the bright one reads at about 2.4:1 on the tag.
 const TAG_INK = '#c8251a';
@@ -629,7 +632,15 @@ export function CantUndownload({ f }: PieceProps) {
             </svg>
             <Headline size={44}>A factory</Headline>
             <div style={place(40, 70)}>
-              <Stamp f={f} at={B.shut} text="SHUT DOWN" color={C.stop} size={54} rot={-8} />
+              <FilmStamp
+                f={f}
+                at={B.shut}
+                text="SHUT DOWN"
+                color={C.stop}
+                size={54}
+                rot={-8}
+                style={STAMP_GROUND}
+              />
             </div>
           </div>
           <div style={{ ...item, opacity: clamp(2 * product), transform: `scale(${product})` }}>
@@ -650,7 +661,15 @@ export function CantUndownload({ f }: PieceProps) {
             </svg>
             <Headline size={44}>A product</Headline>
             <div style={place(40, 70)}>
-              <Stamp f={f} at={B.recalled} text="RECALLED" color={C.stop} size={54} rot={6} />
+              <FilmStamp
+                f={f}
+                at={B.recalled}
+                text="RECALLED"
+                color={C.stop}
+                size={54}
+                rot={6}
+                style={STAMP_GROUND}
+              />
             </div>
           </div>
         </div>

@@ -20,6 +20,7 @@ import {
   springAt,
   tween,
 } from '../../kits/explainer';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import { AiCore } from './ai-core';
 import { Bubble } from './bubble';
 import {
@@ -666,7 +667,12 @@ export function RecipeCard({ f }: PieceProps) {
         </div>
       </div>
       {i > 0 ? (
-        <div style={place(1580 + 2 * wiggle, 640)}>
+        <div
+          data-layout-exception={
+            i < 1 ? layoutMark('moving', 'the tweezers wiggle at the stuck ingredient') : undefined
+          }
+          style={place(1580 + 2 * wiggle, 640)}
+        >
           {/* The tweezers dim once they give up; their verdict keeps its strength, to be read. */}
           <svg
             width={200}
@@ -695,9 +701,15 @@ export function FourForcesRecap({ f }: PieceProps) {
   const n = springAt(f, B.four - 0.1, { damping: 14, stiffness: 120 });
   const i = tween(f, B.so - 0.2, B.so + 0.4, 0, 1, moveEase);
   const S = n * lerp(1, 0.6, i);
+  // The recap has gone by half-way, before the question and its bubble rise where it stood.
+  const out = clamp(1 - 2 * i);
+  const shown = clamp(2 * i - 1);
   return (
     <>
-      <div style={place(110, 130, { opacity: 1 - i })}>
+      <div
+        data-layout-exception={fadingMark(out, 'the recap fades for the question')}
+        style={place(110, 130, { opacity: out })}
+      >
         <Reveal p={tween(f, B.four - 0.1, B.four + 0.3)}>
           <Headline size={84}>Four forces.</Headline>
         </Reveal>
@@ -717,8 +729,12 @@ export function FourForcesRecap({ f }: PieceProps) {
         return (
           <div
             key={row.beat}
+            data-layout-exception={fadingMark(
+              a * out,
+              'each force comes in on its word, and the recap fades for the question',
+            )}
             style={place(1000, 250 + 170 * r, {
-              opacity: a * (1 - i),
+              opacity: a * out,
               transform: `translateX(${(1 - a) * 200}px)`,
               display: 'flex',
               alignItems: 'center',
@@ -732,10 +748,10 @@ export function FourForcesRecap({ f }: PieceProps) {
           </div>
         );
       })}
-      {i > 0 ? (
+      {shown > 0 ? (
         <div
           style={place(875, 200, {
-            opacity: i,
+            opacity: shown,
             transform: `scale(${lerp(0.4, 1, i)})`,
           })}
         >
@@ -752,7 +768,10 @@ export function FourForcesRecap({ f }: PieceProps) {
           </div>
         </div>
       ) : null}
-      <div style={place(0, 760, { width: 1920, textAlign: 'center', opacity: i })}>
+      <div
+        data-layout-exception={fadingMark(shown, 'the question fades in as the recap leaves')}
+        style={place(0, 760, { width: 1920, textAlign: 'center', opacity: shown })}
+      >
         <Headline size={70}>
           So what about that <AccentWord color={C.money}>one thing</AccentWord>
         </Headline>

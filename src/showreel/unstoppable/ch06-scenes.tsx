@@ -17,10 +17,10 @@ import {
   place,
   Reveal,
   springAt,
-  Stamp,
   tween,
 } from '../../kits/explainer';
 import { AiCore } from './ai-core';
+import { FilmStamp } from './film-stamp';
 import { PHOTO_CREDITS, unstoppablePhoto } from './assets';
 import { Bubble } from './bubble';
 import {
@@ -328,6 +328,8 @@ export function DotComCrash({ f }: PieceProps) {
   const [lastX, lastY] = nasdaqPoint(18);
   const axisLabel = { fontFamily: MONO_FONT, fontSize: 18, fill: C.mute } as const;
   const slam = tween(f, B.fell, B.fell + 0.3);
+  // From the first tag's flight to the last one's landing.
+  const flying = f >= 30 * B.poured && f < 30 * (B.poured + 0.12 * (DOTCOM_NAMES.length - 1) + 0.5);
   return (
     <>
       <div style={place(110, 130)}>
@@ -366,7 +368,15 @@ export function DotComCrash({ f }: PieceProps) {
               whiteSpace: 'nowrap',
             })}
           >
-            {`${name}.com`}
+            <span
+              data-layout-exception={
+                flying || (P > 0 && P < 1)
+                  ? layoutMark('crossing', 'the tags fly in and tumble across one another')
+                  : undefined
+              }
+            >
+              {`${name}.com`}
+            </span>
           </div>
         );
       })}
@@ -726,7 +736,14 @@ export function StillHereCards({ f }: PieceProps) {
                 "the stamp lands on the card's picture, under the core's own word",
               )}
             >
-              <Stamp f={f} at={beat + 0.5} text="STILL HERE" color={C.price} size={52} rot={-8} />
+              <FilmStamp
+                f={f}
+                at={beat + 0.5}
+                text="STILL HERE"
+                color={C.price}
+                size={52}
+                rot={-8}
+              />
             </div>
           </div>
         );

@@ -19,7 +19,7 @@ import {
   springAt,
   tween,
 } from '../../kits/explainer';
-import { fadingMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import { PHOTO_CREDITS } from './assets';
 import {
   ADD_IT_UP_REASONS,
@@ -64,6 +64,9 @@ export function WatchTheClock({ f }: PieceProps) {
         </Headline>
       </div>
       <div
+        data-layout-exception={
+          Math.abs(1 - s) > 0.01 ? layoutMark('moving', 'the calendar page springs in') : undefined
+        }
         style={place(1480, 600, {
           width: 380,
           opacity: clamp(2 * s),
@@ -759,18 +762,24 @@ export function AddItUp({ f }: PieceProps) {
         })}
       </div>
       <div
-        data-layout-exception={fadingMark(shown, 'the verdict fades in as it lands')}
-        style={place(0, 380, {
-          width: 1920,
-          textAlign: 'center',
-          opacity: shown,
-          transform: `scale(${lerp(1.3, 1, V)})`,
-        })}
+        data-layout-exception={
+          V < 1 ? layoutMark('moving', 'the verdict scales down into its place') : undefined
+        }
       >
-        <Headline size={80}>That’s why AI</Headline>
-        <Headline size={180} color={C.stop} style={{ textShadow: '0 10px 50px rgba(0,0,0,0.9)' }}>
-          CAN’T BE STOPPED.
-        </Headline>
+        <div
+          data-layout-exception={fadingMark(shown, 'the verdict fades in as it lands')}
+          style={place(0, 380, {
+            width: 1920,
+            textAlign: 'center',
+            opacity: shown,
+            transform: `scale(${lerp(1.3, 1, V)})`,
+          })}
+        >
+          <Headline size={80}>That’s why AI</Headline>
+          <Headline size={180} color={C.stop} style={{ textShadow: '0 10px 50px rgba(0,0,0,0.9)' }}>
+            CAN’T BE STOPPED.
+          </Headline>
+        </div>
       </div>
     </>
   );

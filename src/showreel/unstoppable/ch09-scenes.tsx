@@ -15,9 +15,9 @@ import {
   place,
   Reveal,
   springAt,
-  Stamp,
   tween,
 } from '../../kits/explainer';
+import { FilmStamp } from './film-stamp';
 import { PHOTO_CREDITS, unstoppablePhoto } from './assets';
 import { CH09_BEATS as B, NUCLEAR_STATES, STEERED_TAGS, WHEEL_HANDS } from './ch09-timing';
 import { UNSTOPPABLE_COLORS as C } from './colors';
@@ -109,7 +109,7 @@ export function BiologistsPaused({ f }: PieceProps) {
           );
         })}
       </svg>
-      <Stamp
+      <FilmStamp
         f={f}
         at={B.biologists + 0.5}
         text="PAUSED"
@@ -118,7 +118,7 @@ export function BiologistsPaused({ f }: PieceProps) {
         rot={-10}
         style={place(1180, 380)}
       />
-      <Stamp
+      <FilmStamp
         f={f}
         at={B.rules}
         text="SAFETY RULES ✓"
@@ -297,7 +297,7 @@ export function GeneEditingPrison({ f }: PieceProps) {
           <Headline size={80}>a court sent him to</Headline>
         </Reveal>
       </div>
-      <Stamp
+      <FilmStamp
         f={f}
         at={B.prison}
         text="PRISON"

@@ -111,7 +111,14 @@ export function ChapterFrame({
             <MonoLabel size={15} color={accent}>
               {`AI · ${num}`}
             </MonoLabel>
-            <div style={{ overflow: 'hidden' }}>
+            <div
+              data-layout-exception={
+                look.titleRise < 1
+                  ? layoutMark('moving', 'the chapter title rises into its slot')
+                  : undefined
+              }
+              style={{ overflow: 'hidden' }}
+            >
               <MonoLabel
                 size={15}
                 color={mute}
