@@ -89,7 +89,12 @@ export function installCanvasRecorder(settings: { marksGlobal: string; minOpacit
           shadowed: this.shadowBlur > 0 && (parseColour(this.shadowColor, 1)?.[3] ?? 0) > 0,
           exception: record.exception,
         });
-        if (this.globalAlpha < settings.minOpacity) record.texts.pop();
+        if (
+          this.globalAlpha < settings.minOpacity ||
+          clippedAway(this, record.texts.at(-1)!.corners)
+        ) {
+          record.texts.pop();
+        }
       }
       return original.apply(this, args);
     };
@@ -195,23 +200,136 @@ export function installCanvasRecorder(settings: { marksGlobal: string; minOpacit
     if (typeof style === 'string') return (parseColour(style, 1)?.[3] ?? 0) >= 1;
     return style instanceof CanvasGradient && !translucent.has(style);
   };
+  // The boxes a path is made of, as the page draws them, while it is made of boxes alone; and
+  // the clips laid with such paths, each a union of boxes, kept through save and restore. A
+  // path or clip of curves and lines is not followed: it is taken to hide nothing.
+  type Quad = [number, number][];
+  type Region = Quad[] | null;
+  const paths = new WeakMap<CanvasRenderingContext2D, Region>();
+  const clips = new WeakMap<CanvasRenderingContext2D, Region[][]>();
+  const clipsOf = (ctx: CanvasRenderingContext2D) => {
+    let stack = clips.get(ctx);
+    if (!stack) clips.set(ctx, (stack = [[]]));
+    return stack;
+  };
+  const quadOf = (ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number) => {
+    const [a, b, c, d] = cornersOf(ctx, x, y, w, h);
+    return [a, b, d, c] as Quad;
+  };
+  const inQuad = ([x, y]: [number, number], quad: Quad) => {
+    let sign = 0;
+    for (let i = 0; i < 4; i += 1) {
+      const [[ax, ay], [bx, by]] = [quad[i], quad[(i + 1) % 4]];
+      const cross = (bx - ax) * (y - ay) - (by - ay) * (x - ax);
+      if (Math.abs(cross) < 1e-9) continue;
+      if (sign !== 0 && Math.sign(cross) !== sign) return false;
+      sign = Math.sign(cross);
+    }
+    return true;
+  };
+  const inRegion = (point: [number, number], region: Quad[]) =>
+    region.some((quad) => inQuad(point, quad));
+  // A text's box by its corners, edges' middles and centre.
+  const pointsOf = (corners: [number, number][]): [number, number][] => {
+    const [a, b, c, d] = corners;
+    const mid = (p: [number, number], q: [number, number]): [number, number] => [
+      (p[0] + q[0]) / 2,
+      (p[1] + q[1]) / 2,
+    ];
+    return [a, b, c, d, mid(a, b), mid(c, d), mid(a, c), mid(b, d), mid(a, d)];
+  };
+  /** Whether all the clips laid are of boxes, and so where they let a drawing show is known. */
+  const knownClips = (ctx: CanvasRenderingContext2D) => {
+    const laid = clipsOf(ctx).at(-1)!;
+    return laid.every((region) => region !== null) ? (laid as Quad[][]) : null;
+  };
+  // Text drawn wholly outside a clip of boxes is not seen.
+  const clippedAway = (ctx: CanvasRenderingContext2D, corners: [number, number][]) => {
+    const laid = clipsOf(ctx).at(-1)!;
+    const points = pointsOf(corners);
+    return laid.some(
+      (region) => region !== null && !points.some((point) => inRegion(point, region)),
+    );
+  };
+  /** Drops the recorded texts an opaque fill of boxes hides whole, where it shows. */
+  const hideUnder = (ctx: CanvasRenderingContext2D, fill: Quad[]) => {
+    const record = records.get(ctx.canvas);
+    const laid = knownClips(ctx);
+    if (!record || !laid || ctx.globalCompositeOperation !== 'source-over') return;
+    const covered = (corners: [number, number][]) =>
+      pointsOf(corners).every(
+        (point) => inRegion(point, fill) && laid.every((region) => inRegion(point, region)),
+      );
+    record.texts = record.texts.filter((text) => !covered(text.corners));
+  };
+  const wrapPath = (
+    name: keyof CanvasRenderingContext2D,
+    follow: (ctx: CanvasRenderingContext2D, args: unknown[]) => void,
+  ) => {
+    const original = proto[name] as (...all: unknown[]) => unknown;
+    (proto as unknown as Record<string, unknown>)[name] = function (
+      this: CanvasRenderingContext2D,
+      ...args: unknown[]
+    ) {
+      if (this.canvas instanceof HTMLCanvasElement) follow(this, args);
+      return original.apply(this, args);
+    };
+  };
+  wrapPath('beginPath', (ctx) => paths.set(ctx, []));
+  wrapPath('rect', (ctx, [x, y, w, h]) => {
+    const path = paths.get(ctx) ?? [];
+    if (path)
+      paths.set(ctx, [
+        ...path,
+        quadOf(ctx, ...([x, y, w, h] as number[] as [number, number, number, number])),
+      ]);
+  });
+  for (const name of [
+    'moveTo',
+    'lineTo',
+    'arc',
+    'arcTo',
+    'ellipse',
+    'bezierCurveTo',
+    'quadraticCurveTo',
+    'roundRect',
+  ] as const) {
+    wrapPath(name, (ctx) => paths.set(ctx, null));
+  }
+  wrapPath('save', (ctx) => {
+    const stack = clipsOf(ctx);
+    stack.push([...stack.at(-1)!]);
+  });
+  wrapPath('restore', (ctx) => {
+    const stack = clipsOf(ctx);
+    if (stack.length > 1) stack.pop();
+  });
+  wrapPath('clip', (ctx, args) => {
+    const region = args[0] instanceof Path2D ? null : (paths.get(ctx) ?? null);
+    clipsOf(ctx).at(-1)!.push(region);
+  });
+  wrapPath('fill', (ctx, args) => {
+    const path = args[0] instanceof Path2D ? null : paths.get(ctx);
+    if (path && path.length > 0 && ctx.globalAlpha === 1 && opaqueFill(ctx)) hideUnder(ctx, path);
+  });
   for (const name of ['clearRect', 'fillRect'] as const) {
     const original = proto[name];
     proto[name] = function (
       this: CanvasRenderingContext2D,
       ...args: [number, number, number, number]
     ) {
-      if (
+      const hides =
         (name === 'clearRect' || (this.globalAlpha === 1 && opaqueFill(this))) &&
-        this.globalCompositeOperation === 'source-over' &&
-        coversAll(this, ...args)
-      ) {
+        this.globalCompositeOperation === 'source-over';
+      if (hides && coversAll(this, ...args) && clipsOf(this).at(-1)!.length === 0) {
         const record = records.get(this.canvas);
         if (record) {
           record.texts = [];
           record.figures = [];
           record.copies = [];
         }
+      } else if (hides && this.canvas instanceof HTMLCanvasElement) {
+        hideUnder(this, [quadOf(this, ...args)]);
       }
       return original.apply(this, args);
     };
