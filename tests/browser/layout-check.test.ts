@@ -88,8 +88,9 @@ describe('the layout check', () => {
       // Words mostly under the next shot sliding in or under a photo are read where they show,
       // a leaving shot's blurred word that the caption speaks is no soft copy, a line an SVG
       // clipPath cuts short crosses nothing past it, the turned halves of a torn card each show
-      // their own side alone, and a canvas's words under a bar it fills over them or outside
-      // their clip are not seen (frame 20).
+      // their own side alone, a canvas's words under a bar it fills over them or outside their
+      // clip are not seen, and a word cut along a line into two clips is one word in parts
+      // (frame 20).
       'Layout-Faults-9x16 frame 0: the second figure is cut by the right edge',
       'Layout-Faults-9x16 frame 0: the runner is cut by the left edge',
       // A clip drawn on nothing has no ground to read its white words against.

@@ -240,6 +240,11 @@ type Turned = { turn?: number; own?: Box };
 /** Where a text's ground is read: its letters' band, or the line set around ink alone. */
 const groundBox = (box: TextBox): Box => box.ground ?? ink(box);
 
+// A word's parts drawn in two clips share most of their span across, and stand at most half
+// a line apart.
+const PARTS_SHARE = 0.8;
+const PARTS_GAP = 0.5;
+
 // A soft fill's copy of a word is at least about the word's own size, and at least this share
 // of its words are the frame's own.
 const SOFT_FILL_SCALE = 0.9;
@@ -510,6 +515,19 @@ function findProblems(
       (box.colour[3] ?? 1) < FADING_BELOW || box.faded < FADING_BELOW,
     );
   }
+  // A word cut along a line and drawn again past it, the other part in the other clip (a name
+  // split along a border, its halves pushed apart), is one word drawn in parts, not cut.
+  const drawnInParts = (line: TextBox, clipped: number) => {
+    const gap = PARTS_GAP * (line.h + clipped);
+    return boxes.some((other) => {
+      if (other.node === line.node || other.text !== line.text) return false;
+      const across = Math.min(line.x + line.w, other.x + other.w) - Math.max(line.x, other.x);
+      if (across < PARTS_SHARE * Math.min(line.w, other.w)) return false;
+      const below = other.y - (line.y + line.h);
+      const above = line.y - (other.y + other.h);
+      return (below >= -EDGE_SLACK && below <= gap) || (above >= -EDGE_SLACK && above <= gap);
+    });
+  };
   // Edges are held against each text's whole extent, all its lines together.
   const byNode = new Map<number, TextBox[]>();
   for (const box of boxes) byNode.set(box.node, [...(byNode.get(box.node) ?? []), box]);
@@ -529,7 +547,9 @@ function findProblems(
       bottom > height + EDGE_SLACK && `the bottom edge (bottom ${px(bottom)} of ${height})`,
     ].filter(Boolean);
     const clipped = Math.max(...lines.map((box) => box.clipped));
-    if (clipped > EDGE_SLACK) cut.push(`the box that clips it (${px(clipped)} into its line)`);
+    if (clipped > EDGE_SLACK && !drawnInParts(lines[0], clipped)) {
+      cut.push(`the box that clips it (${px(clipped)} into its line)`);
+    }
     if (cut.length > 0) {
       add(`"${text}" is cut by ${cut.join(' and ')}`, 'cut', exception);
       continue;
