@@ -568,6 +568,8 @@ const FACE_OFFSETS = {
   ],
 };
 
+const CITY_FADING = layoutMark('fading', 'the city’s name fades in with its glowing dot');
+
 /** Austria-Hungary as a bomb, Vienna glowing, the four faces gathering round it. */
 export function ViennaCh01BombMapScene({ t }: { t: number }) {
   const { P } = useShape();
@@ -631,6 +633,7 @@ export function ViennaCh01BombMapScene({ t }: { t: number }) {
                   />
                   {!shaking && (
                     <div
+                      data-layout-exception={m < 1 ? CITY_FADING : undefined}
                       style={{
                         position: 'absolute',
                         left: vx + 22,

@@ -13,6 +13,8 @@ import { MetroChapterFrame, MetroCuts, useStage, type MetroCut } from '../../kit
 import type { MotionTemplateComponentProps } from '../../project/templates';
 import { CreditLine } from '../../kits/europe-1914';
 import { viennaAsset } from './assets';
+import { SAMOVAR_CREDIT } from './ch01-data';
+import { SamovarOverlay } from './ch01-title';
 import {
   ViennaCh01BombMapScene,
   ViennaCh01CafeClaimScene,
@@ -145,7 +147,7 @@ export function ViennaMetroCh01({ project }: Partial<MotionTemplateComponentProp
       id: 'fx01-samovar',
       scene: () => (
         <AbsoluteFill>
-          <ViennaCh01SamovarScene t={t} />
+          <ViennaCh01SamovarScene t={t} credit={false} />
           <ViennaCh01DoorLight k={door}>
             <ViennaCh01SamovarScene
               t={t}
@@ -153,6 +155,9 @@ export function ViennaMetroCh01({ project }: Partial<MotionTemplateComponentProp
               filter="sepia(0.2) contrast(1.02) brightness(1.25)"
             />
           </ViennaCh01DoorLight>
+          {/* The badge and credit over the door's light, not under it. */}
+          <SamovarOverlay />
+          <CreditLine>{SAMOVAR_CREDIT}</CreditLine>
         </AbsoluteFill>
       ),
     },

@@ -498,6 +498,8 @@ export interface YearStripProps {
   cues: readonly [number, number, number, number];
 }
 
+const YEAR_WAITS = layoutMark('fading', 'a year waits dim until its turn to light');
+
 /** The hostel years lighting one by one, the span written under them. */
 export function ViennaCh03YearStrip({ t, at, w, cues }: YearStripProps) {
   const u = w / 4;
@@ -510,6 +512,7 @@ export function ViennaCh03YearStrip({ t, at, w, cues }: YearStripProps) {
         return (
           <div
             key={year}
+            data-layout-exception={L < 1 ? YEAR_WAITS : undefined}
             style={{
               position: 'absolute',
               left: i * u + 4,

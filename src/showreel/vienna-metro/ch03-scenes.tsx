@@ -70,6 +70,11 @@ function Label({
 }
 
 /** The postcards he copied: the opera view, his watercolour, then the desk of postcards. */
+const WATERCOLOUR_OVER = layoutMark(
+  'crossing',
+  'the watercolour lands over the postcard it copies, and over its label',
+);
+
 export function ViennaCh03PostcardScene({ t }: { t: number }) {
   const { W, H, P } = useViennaStage();
   const r = easeInOut(clamp((t - M.wcLand) / 0.4));
@@ -116,9 +121,11 @@ export function ViennaCh03PostcardScene({ t }: { t: number }) {
             aspect={P3.opera.iw / P3.opera.ih}
             rot={lerp(-1.5, -3, r)}
           />
-          <Label size={labelSize} opacity={w * (1 - a) * (P ? 1 - r : 1)}>
-            POSTCARD VIEW · THE OPERA, c. 1900
-          </Label>
+          <div data-layout-exception={f > 0 ? WATERCOLOUR_OVER : undefined}>
+            <Label size={labelSize} opacity={w * (1 - a) * (P ? 1 - r : 1)}>
+              POSTCARD VIEW · THE OPERA, c. 1900
+            </Label>
+          </div>
         </At>
         {f > 0 && (
           <At
@@ -234,7 +241,7 @@ function Pin({ x, y }: { x: number; y: number }) {
 
 const CARD_PANNED = layoutMark(
   'moving',
-  'the camera pans between the print and the cards, carrying a card across the frame edge',
+  'the camera tours the board from card to print to card, carrying a card across the frame edge',
 );
 const THREAD_OVER = layoutMark('crossing', 'the red thread runs over the card to its pin');
 
@@ -264,8 +271,8 @@ export function ViennaCh03DealerScene({ t }: { t: number }) {
       />
     );
   };
-  const moves = [M.card1, M.thread, P ? M.card2 - 0.35 : M.card2, M.pull];
-  const panning = moves.some((at) => t > at && t < at + 0.5);
+  // From the first card on the camera tours the board, resting half a second at each key.
+  const panning = t > M.card1 && t < M.pull + 0.5;
   const card = (item: BoardItem, at: number, name: string, sub: string, rot: number) => (
     <At x={cx + item.x} y={cy + item.y}>
       <div data-layout-exception={panning ? CARD_PANNED : undefined}>

@@ -62,7 +62,8 @@ import { useViennaStage, viennaCaptionPill } from './vienna-stage';
 const WARM = '#fbf7ee';
 const RING = '#c4271b';
 const QUESTION_RED = '#ec5040';
-const captionY = () => 0.86;
+// Low in both shapes; over the tall frame's dealer board lower still, under the pinned cards.
+const captionY = (P: boolean) => (t: number) => (P && t >= B.dealers && t < B.mayor ? 0.92 : 0.86);
 const SHELTER: [number, number] = [-334, 311];
 
 /** The regiment photo's zoom at a local second, and where the zoom holds the third man. */
@@ -594,6 +595,7 @@ function ParkMapBody({ t, lt }: { t: number; lt: number }) {
 export function ViennaMetroCh03({ project }: Partial<MotionTemplateComponentProps>) {
   useMetroFonts();
   const t = useT();
+  const { P } = useViennaStage();
   const lens = lensFromFilmLook(project?.filmLook);
   const cuts: MetroCut[] = [
     {
@@ -710,7 +712,7 @@ export function ViennaMetroCh03({ project }: Partial<MotionTemplateComponentProp
       hide={vienna03Hide}
       serif={vienna03Serif}
       pill={viennaCaptionPill}
-      y={captionY}
+      y={captionY(P)}
       lens={lens}
       cues={VIENNA_CH03_CUES}
       player={SfxCuePlayer}

@@ -73,6 +73,8 @@ export function ViennaCh05CameraPages({
   );
 }
 
+const DATE_FADING = layoutMark('fading', 'the date fades in as its marker drops on the line');
+
 /** His Vienna years on a line from 1907 to 1914. */
 export function ViennaCh05TimelineScene({ t, lt }: { t: number; lt: number }) {
   const { W, H, P } = useViennaStage();
@@ -100,6 +102,7 @@ export function ViennaCh05TimelineScene({ t, lt }: { t: number; lt: number }) {
         </At>
         <At x={X(year)} y={ly - 78}>
           <div
+            data-layout-exception={b < 1 ? DATE_FADING : undefined}
             style={{
               opacity: b,
               fontFamily: CAPS,
@@ -343,6 +346,10 @@ export function ViennaCh05LegendCard({
   );
 }
 
+const IN_FOLDER = layoutMark(
+  'crossing',
+  'the card lies in the folder, under its front until it opens',
+);
 const FOLDER_FRONT = layoutMark('on-plate', 'the folder’s front lies over the card inside it');
 
 // The folder's words on stuck-on paper labels: they read on any picture of the folder.
@@ -394,7 +401,9 @@ export function ViennaCh05FolderScene({ t, lt }: { t: number; lt: number }) {
               transform: `translateY(${-0.18 * l * fh}px)`,
             }}
           >
-            <ViennaCh05LegendCard t={t} w={0.84 * fw} rot={1} />
+            <div data-layout-exception={l < 1 ? IN_FOLDER : undefined}>
+              <ViennaCh05LegendCard t={t} w={0.84 * fw} rot={1} />
+            </div>
           </div>
           <div
             data-layout-exception={FOLDER_FRONT}

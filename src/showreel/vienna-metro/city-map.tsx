@@ -32,6 +32,8 @@ export function numberFade(x: number, y: number, size: number, W: number, H: num
   return clamp(room / (2 * size));
 }
 
+const PIN_FADING = layoutMark('fading', 'a pin and its label fade in as the pin lands');
+
 // The chapters' caption line: its centre as a share of the frame height, and its box's reach.
 const CAPTION_Y = 0.86;
 
@@ -232,7 +234,7 @@ export function ViennaCityMap({
         return (
           <div
             key={i}
-            data-layout-exception={pin.mark}
+            data-layout-exception={pin.mark ?? (p < 1 ? PIN_FADING : undefined)}
             style={{ position: 'absolute', left: x, top: y, opacity: p }}
           >
             <div
