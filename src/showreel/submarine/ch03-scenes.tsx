@@ -14,7 +14,7 @@ import { sectionCameraAt, sectionPoint, surfaceY, type SectionCamera } from './k
 import { SeaSection } from './kit/sea-section';
 import { SubmergedBoat, TorpedoGlyph } from './kit/submerged-boat';
 import { DisplayWord, LineReveal, MonoTag, SourceBadge } from './kit/text';
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 
 export interface Ch03PieceProps {
   f: number;
@@ -142,14 +142,21 @@ export function Ch03Gauges({ f, T, op, layout }: Omit<Ch03PieceProps, 'g' | 'len
           ))}
         </svg>
         {G.subTags.map((t, k) => (
-          <MonoTag
+          <div
             key={t.text}
-            size={20}
-            color={SUB_COLORS.cyanHi}
-            style={{ ...abs(t.x, t.y), width: t.w, textAlign: 'center', opacity: dialOp[k] }}
+            data-layout-exception={fadingMark(
+              dialOp[k],
+              "a gauge's name waits faint with its gauge until its beat",
+            )}
           >
-            {t.text}
-          </MonoTag>
+            <MonoTag
+              size={20}
+              color={SUB_COLORS.cyanHi}
+              style={{ ...abs(t.x, t.y), width: t.w, textAlign: 'center', opacity: dialOp[k] }}
+            >
+              {t.text}
+            </MonoTag>
+          </div>
         ))}
         <div style={abs(G.head.x, G.head.y)}>
           <MonoTag
@@ -361,53 +368,60 @@ export function Ch03Fragments({ f, T, op, layout }: Omit<Ch03PieceProps, 'g' | '
     grid.push(<line key={`r${row}`} x1={0} x2={w} y1={row * ch} y2={row * ch} />);
   return (
     <AbsoluteFill style={{ opacity: op, background: SUB_COLORS.abyss }}>
-      <SeaChart
-        cam={mapCameraAt(0, [F.cam])}
-        detail="wa"
-        clear={[
-          {
-            x: F.text.x,
-            y: F.text.y,
-            w: F.text.w,
-            h: F.text.l2 + 1.1 * F.text.size * F.incomplete.length,
-          },
-          { x: F.badge.x, y: F.badge.y, w: w - F.badge.x, h: 2.4 * F.badge.size },
-        ]}
-      >
-        {(P) => (
-          <>
-            <CubaShape proj={P} fill={SUB_COLORS.paper2} stroke={SUB_COLORS.ink} />
-            {/* The zone under the names, so its hatching does not run through "CUBA". */}
-            <HatchedZone
-              proj={P}
-              c={[-72, 25]}
-              rx={9}
-              ry={6.2}
-              p={1}
-              id={F.zoneId}
-              color={SUB_COLORS.ocean}
-            />
-            <ChartLabel proj={P} name="Cuba" at={[-78.4, 21.25]} dot={false} size={34} upper />
-            <ChartLabel proj={P} name="Havana" size={F.labels.havana} />
-            <g
-              data-layout-exception={layoutMark(
-                'on-plate',
-                "The city's name is set left of its dot, over Florida, as on every chapter's chart; the chart shows only in fragments.",
-              )}
-            >
-              <ChartLabel proj={P} name="Miami" size={F.labels.miami} anchor="end" dx={-12} />
-            </g>
-            <ChartLabel
-              proj={P}
-              name="Bahamas"
-              at={[-76.4, 24.9]}
-              dot={false}
-              size={F.labels.bahamas}
-              italic
-            />
-          </>
+      <div
+        data-layout-exception={layoutMark(
+          'crossing',
+          'the chart is covered but for the fragments that reached the boat',
         )}
-      </SeaChart>
+      >
+        <SeaChart
+          cam={mapCameraAt(0, [F.cam])}
+          detail="wa"
+          clear={[
+            {
+              x: F.text.x,
+              y: F.text.y,
+              w: F.text.w,
+              h: F.text.l2 + 1.1 * F.text.size * F.incomplete.length,
+            },
+            { x: F.badge.x, y: F.badge.y, w: w - F.badge.x, h: 2.4 * F.badge.size },
+          ]}
+        >
+          {(P) => (
+            <>
+              <CubaShape proj={P} fill={SUB_COLORS.paper2} stroke={SUB_COLORS.ink} />
+              {/* The zone under the names, so its hatching does not run through "CUBA". */}
+              <HatchedZone
+                proj={P}
+                c={[-72, 25]}
+                rx={9}
+                ry={6.2}
+                p={1}
+                id={F.zoneId}
+                color={SUB_COLORS.ocean}
+              />
+              <ChartLabel proj={P} name="Cuba" at={[-78.4, 21.25]} dot={false} size={34} upper />
+              <ChartLabel proj={P} name="Havana" size={F.labels.havana} />
+              <g
+                data-layout-exception={layoutMark(
+                  'on-plate',
+                  "The city's name is set left of its dot, over Florida, as on every chapter's chart; the chart shows only in fragments.",
+                )}
+              >
+                <ChartLabel proj={P} name="Miami" size={F.labels.miami} anchor="end" dx={-12} />
+              </g>
+              <ChartLabel
+                proj={P}
+                name="Bahamas"
+                at={[-76.4, 24.9]}
+                dot={false}
+                size={F.labels.bahamas}
+                italic
+              />
+            </>
+          )}
+        </SeaChart>
+      </div>
       <svg
         width={w}
         height={h}
@@ -1027,8 +1041,15 @@ function RisingWord({
   children: string;
 }) {
   const k = easeOutQuart(cueTween(f, at - 0.05, at + 0.35));
+  // Before its beat the word waits out of sight: its window stands empty.
+  if (k <= 0) return <div style={{ height: win }} />;
   return (
-    <div style={{ height: win, overflow: 'hidden' }}>
+    <div
+      style={{ height: win, overflow: 'hidden' }}
+      data-layout-exception={
+        k < 1 ? layoutMark('moving', 'the word rises into view through its window') : undefined
+      }
+    >
       <DisplayWord
         size={size}
         color={color}

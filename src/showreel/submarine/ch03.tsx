@@ -32,7 +32,7 @@ import { ChapterFrame, SceneFade } from './kit/chapter-frame';
 import { SoundBedPlayer, SubCuePlayer } from './kit/sound';
 import { SUB_COLORS } from './kit/palette';
 import { useSubFrame } from './kit/stage';
-import { WaterlineWipe } from './kit/waterline-wipe';
+import { AboveWaterline, wipeAbove, WaterlineWipe } from './kit/waterline-wipe';
 import { CHAPTER_STARTS } from './timing';
 
 export { CH03_TITLE, ch03Cues, useCh03Beats };
@@ -70,6 +70,7 @@ function chapterRoot(layout: Ch03Layout) {
     const spans = ch03Spans(T);
     const wipes = ch03Wipes(f, T);
     const drawn = handOffOps(f, spans, NAMES, WIPED);
+    const progress = STACK.map(([, , wipe]) => (wipe ? wipes[wipe] : -1));
     const dark = ch03Dark(f, T);
     return (
       <ChapterFrame
@@ -86,7 +87,9 @@ function chapterRoot(layout: Ch03Layout) {
             if (op <= 0) return null;
             const scene = (
               <SceneFade op={op}>
-                <Scene f={f} g={g} T={T} op={op} len={CH03_L} layout={layout} />
+                <AboveWaterline p={wipeAbove(k, progress)} g={g}>
+                  <Scene f={f} g={g} T={T} op={op} len={CH03_L} layout={layout} />
+                </AboveWaterline>
               </SceneFade>
             );
             return wipe ? (

@@ -1,4 +1,5 @@
 import { AbsoluteFill } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import { lerp, moveEase } from '../../kits/explainer';
 import {
   CH04_BOAT_AT,
@@ -11,7 +12,7 @@ import {
 import type { Ch04Beats } from './ch04-timing';
 import { subDoc } from './kit/assets';
 import { DocumentViewer } from './kit/cards';
-import { chartProjection, mapCameraAt, SUB_PLACES } from './kit/chart-camera';
+import { chartProjection, mapCameraAt, mapCameraMoving, SUB_PLACES } from './kit/chart-camera';
 import { easeOutQuart, place } from './kit/motion';
 import { SUB_COLORS, SUB_MONO, SUB_SANS } from './kit/palette';
 import { BoatMarker, ChartLabel, ChartRoute, SeaChart } from './kit/sea-chart';
@@ -35,7 +36,7 @@ export function Ch04KnownRow({
   const color = red
     ? dark
       ? SUB_COLORS.redHi
-      : SUB_COLORS.red
+      : SUB_COLORS.redInk
     : dark
       ? SUB_COLORS.foam
       : SUB_COLORS.ink;
@@ -211,14 +212,22 @@ export function Ch04ChartScene({ f, T, op, layout }: Ch04PieceProps) {
                 dx={-14}
                 anchor="end"
               />
-              <ChartLabel
-                proj={proj}
-                name="Moscow"
-                at={SUB_PLACES.Moscow}
-                op={route}
-                dx={-14}
-                anchor="end"
-              />
+              <g
+                data-layout-exception={
+                  mapCameraMoving(s, layout.chart.keys(T))
+                    ? layoutMark('moving', 'the name rides the panning chart off the frame')
+                    : undefined
+                }
+              >
+                <ChartLabel
+                  proj={proj}
+                  name="Moscow"
+                  at={SUB_PLACES.Moscow}
+                  op={route}
+                  dx={-14}
+                  anchor="end"
+                />
+              </g>
 
               <BoatMarker x={bx} y={by} head={-20} s={0.9} op={rise(f, T.but, T.but + 0.4)} />
               {stop > 0 ? (

@@ -17,7 +17,7 @@ import {
   ch04Shake,
 } from './ch04-stops-at-surface';
 import { Ch04KnownRow } from './ch04-known-row';
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 
 // The U.S. reading's plate and its light inks.
 const US_PLATE_PAD = 18;
@@ -38,6 +38,8 @@ export function Ch04SameSounds({ f, g, T, op, layout }: Ch04PieceProps) {
   const phase = ch04ReadingPhase(s, T);
   const exit = ch04SameExit(h, layout);
   const U = M.us;
+  const know = rise(f, T.know - 0.05, T.know + 0.3);
+  const come = rise(f, T.come - 0.05, T.come + 0.3);
   const N = M.inside;
   return (
     <AbsoluteFill
@@ -136,10 +138,18 @@ export function Ch04SameSounds({ f, g, T, op, layout }: Ch04PieceProps) {
             color: SUB_COLORS.foam,
           }}
         >
-          <div style={{ opacity: rise(f, T.know - 0.05, T.know + 0.3) }}>
+          <div
+            style={{ opacity: know }}
+            data-layout-exception={fadingMark(know, 'the words come in as they are spoken')}
+          >
             We know where you are;
           </div>
-          <div style={{ opacity: rise(f, T.come - 0.05, T.come + 0.3) }}>come up.</div>
+          <div
+            style={{ opacity: come }}
+            data-layout-exception={fadingMark(come, 'the words come in as they are spoken')}
+          >
+            come up.
+          </div>
         </div>
         <div
           style={{
@@ -297,6 +307,16 @@ export function Ch04NoSharedView({ f, T, op, layout }: Ch04PieceProps) {
         </div>
       </div>
       <div
+        data-layout-exception={
+          i < 1
+            ? [
+                layoutMark('moving', 'the U.S. card slides in beside the Soviet one'),
+                fadingMark(i, 'the U.S. card fades in as it slides'),
+              ]
+                .filter(Boolean)
+                .join('\n')
+            : undefined
+        }
         style={{
           ...box(us),
           background: SUB_COLORS.paperHi,

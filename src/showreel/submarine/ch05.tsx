@@ -32,7 +32,7 @@ import { ChapterFrame, SceneFade } from './kit/chapter-frame';
 import { SoundBedPlayer, SubCuePlayer } from './kit/sound';
 import { SUB_COLORS } from './kit/palette';
 import { useSubFrame } from './kit/stage';
-import { WaterlineWipe } from './kit/waterline-wipe';
+import { AboveWaterline, wipeAbove, WaterlineWipe } from './kit/waterline-wipe';
 import { CHAPTER_STARTS } from './timing';
 import { layoutBound } from './layout-bound';
 
@@ -68,6 +68,7 @@ function chapterRoot(layout: Ch05Layout) {
     const spans = ch05Spans(T);
     const wipes = ch05Wipes(f, T);
     const drawn = handOffOps(f, spans, NAMES, WIPED);
+    const progress = STACK.map(([, , wipe]) => (wipe ? wipes[wipe] : -1));
     return (
       <ChapterFrame
         f={f}
@@ -85,7 +86,9 @@ function chapterRoot(layout: Ch05Layout) {
             const scene =
               op > 0 ? (
                 <SceneFade op={op}>
-                  <Scene f={f} g={g} T={T} op={op} layout={layout} />
+                  <AboveWaterline p={wipeAbove(k, progress)} g={g}>
+                    <Scene f={f} g={g} T={T} op={op} layout={layout} />
+                  </AboveWaterline>
                 </SceneFade>
               ) : null;
             return wipe ? (

@@ -496,12 +496,13 @@ export function Ch06Judgment({ f, g, T, op, layout }: Ch06PieceProps) {
   const cam = sectionCameraAt(s, J.keys(T));
   const l = ch06Climb(f, T);
   const text = 1 - cueTween(f, T.recog - 0.75, T.recog - 0.35);
+  const sky = cueTween(f, T.importance + 0.4, T.importance + 0.5);
   return (
     <AbsoluteFill style={{ opacity: op }}>
       <SeaSection
         cam={cam}
         g={g}
-        skyOp={cueTween(f, T.importance + 0.4, T.importance + 0.5)}
+        skyOp={sky}
         rail={J.rail ? 0.5 * (1 - l) : 0}
         note={J.rail ? 'VERTICAL DISTANCES SCHEMATIC' : undefined}
       >
@@ -514,6 +515,11 @@ export function Ch06Judgment({ f, g, T, op, layout }: Ch06PieceProps) {
             torp={1}
             conv={0.4}
             glow={ch06Glow(f, T)}
+            crossedBy={
+              l > 0 && l < 1
+                ? 'the boat sinks out of the shot behind the captions as the camera climbs'
+                : undefined
+            }
           />
         </svg>
         {J.note ? (
@@ -524,7 +530,8 @@ export function Ch06Judgment({ f, g, T, op, layout }: Ch06PieceProps) {
               position: 'absolute',
               right: J.note.right,
               top: J.note.y,
-              opacity: 0.6 * (1 - l),
+              // Drawn on the sea once it is in: over the clear sky before, it would lie on paper.
+              opacity: 0.6 * (1 - l) * sky,
             }}
           >
             VERTICAL DISTANCES SCHEMATIC

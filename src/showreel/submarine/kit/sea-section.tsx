@@ -14,7 +14,7 @@ import {
   type SectionCamera,
 } from './section-camera';
 import { useStage } from './stage';
-import { layoutMark } from '../../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../../kits/canvas-services';
 
 const fmt = (n: number) => Math.round(n * 10) / 10;
 
@@ -142,47 +142,51 @@ export function SeaSection({
           )}
           style={{ position: 'absolute', left: 64, top: c, opacity: 0.85 * rail }}
         >
-          <div
-            style={{
-              position: 'absolute',
-              left: 0,
-              top: 0,
-              width: 2,
-              height: Math.max(0, h - 90 - c),
-              background: 'rgba(244,239,226,0.35)',
-            }}
-          />
-          <div
-            style={{
-              position: 'absolute',
-              left: 12,
-              top: 10,
-              fontFamily: SUB_MONO,
-              fontSize: 16,
-              color: SUB_COLORS.foam,
-              // Full strength with a tight dark edge: at 0.8 it read under 3:1 on the lit water.
-              textShadow: '0 1px 2px rgba(7,22,39,0.8)',
-              whiteSpace: 'nowrap',
-            }}
-          >
-            WATERLINE
-          </div>
-          {note ? (
+          <div data-layout-exception={fadingMark(rail, 'the rail fades in and out with its scene')}>
+            <div
+              style={{
+                position: 'absolute',
+                left: 0,
+                top: 0,
+                width: 2,
+                height: Math.max(0, h - 90 - c),
+                background: 'rgba(244,239,226,0.35)',
+              }}
+            />
             <div
               style={{
                 position: 'absolute',
                 left: 12,
-                top: Math.max(40, h - c - 130),
+                top: 10,
                 fontFamily: SUB_MONO,
-                fontSize: 15,
+                fontSize: 16,
                 color: SUB_COLORS.foam,
-                opacity: 0.6,
+                // Full strength with a tight dark edge: at 0.8 it read under 3:1 on the lit water.
+                textShadow: '0 1px 2px rgba(7,22,39,0.8)',
                 whiteSpace: 'nowrap',
               }}
             >
-              {note}
+              WATERLINE
             </div>
-          ) : null}
+            {note ? (
+              <div
+                style={{
+                  position: 'absolute',
+                  left: 12,
+                  top: Math.max(40, h - c - 130),
+                  fontFamily: SUB_MONO,
+                  fontSize: 15,
+                  color: SUB_COLORS.foam,
+                  // Quieter than the waterline's name, but edged as it is: at 0.6 it read under 3:1.
+                  opacity: 0.85,
+                  textShadow: '0 1px 2px rgba(7,22,39,0.8)',
+                  whiteSpace: 'nowrap',
+                }}
+              >
+                {note}
+              </div>
+            ) : null}
+          </div>
         </div>
       ) : null}
     </AbsoluteFill>
@@ -486,7 +490,10 @@ export function PointerNote({
           opacity: b,
           transform: `translateY(${8 * (1 - b)}px)`,
           color: ink,
+          // On the water a tight dark edge keeps the note legible on its lit parts.
+          textShadow: dark ? '0 1px 2px rgba(7,22,39,0.8)' : undefined,
         }}
+        data-layout-exception={fadingMark(b, 'the note comes in along its pointer')}
       >
         <div
           style={{
@@ -506,7 +513,6 @@ export function PointerNote({
               fontFamily: SUB_MONO,
               fontSize: 19,
               lineHeight: 1.3,
-              opacity: 0.8,
             }}
           >
             {sub}
