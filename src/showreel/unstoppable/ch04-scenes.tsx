@@ -256,7 +256,13 @@ export function GiveawayDownload({ f }: PieceProps) {
       >
         <WeightsFile w={260} name="deepseek-r1.weights" glow={0.6 + 0.4 * Math.sin(0.2 * f)} />
       </div>
-      <div style={place(1400, 460, { opacity: tween(f, B.weights, B.weights + 0.3) * (1 - r) })}>
+      <div
+        data-layout-exception={fadingMark(
+          tween(f, B.weights, B.weights + 0.3) * (1 - r),
+          'the weights’ line fades in, and out as the file is shared',
+        )}
+        style={place(1400, 460, { opacity: tween(f, B.weights, B.weights + 0.3) * (1 - r) })}
+      >
         <MonoLabel color={C.file} size={22}>
           The weights =
         </MonoLabel>
@@ -408,7 +414,10 @@ export function FileWasOut({ f }: PieceProps) {
       >
         <PriceTag />
       </div>
-      <div style={place(110, 440, { opacity: n })}>
+      <div
+        data-layout-exception={fadingMark(n, 'the quieter shift fades in')}
+        style={place(110, 440, { opacity: n })}
+      >
         <Headline size={64} color={C.mute}>
           But the bigger shift was <AccentWord color={C.file}>quieter.</AccentWord>
         </Headline>
@@ -422,7 +431,10 @@ export function FileWasOut({ f }: PieceProps) {
       >
         <WeightsFile w={220} glow={0.5 + i} />
       </div>
-      <div style={place(1050, 600, { opacity: i })}>
+      <div
+        data-layout-exception={fadingMark(i, 'the file’s verdict fades in')}
+        style={place(1050, 600, { opacity: i })}
+      >
         <Headline size={110} color={C.file}>
           THE FILE
         </Headline>
@@ -432,7 +444,10 @@ export function FileWasOut({ f }: PieceProps) {
       <div style={place(-60, 905)}>
         <FlowArrow len={900} w={50} color={C.file} p={o} f={f} />
       </div>
-      <div style={place(110, 945, { opacity: o, display: 'flex', alignItems: 'center', gap: 14 })}>
+      <div
+        data-layout-exception={fadingMark(o, 'the force’s label fades in with its arrow')}
+        style={place(110, 945, { opacity: o, display: 'flex', alignItems: 'center', gap: 14 })}
+      >
         <div
           style={{
             fontFamily: DISPLAY_FONT,
