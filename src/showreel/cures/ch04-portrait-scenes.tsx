@@ -38,6 +38,7 @@ import {
   catchFade,
   CoatRow,
   DistrictLabel,
+  vanLineFading,
   nextStopValues,
   fearGround,
   Pipeline,
@@ -359,7 +360,8 @@ export function TondoScreeningScenePortrait({ f }: F) {
       />
       {s > B.crowded - 0.1 && (
         <div
-          style={place(lerp(100, 70, m), lerp(960, 700, m), {
+          // Below the print's credit until the print shrinks away.
+          style={place(lerp(100, 70, m), lerp(1000, 700, m), {
             transform: 'rotate(-2deg)',
             opacity: tween(f, B.crowded - 0.1, B.crowded + 0.3),
           })}
@@ -448,6 +450,7 @@ export function ScreenedScenePortrait({ f }: F) {
           width: 940,
           opacity: tween(f, B.screened + 0.4, B.screened + 0.8),
         })}
+        data-layout-exception={vanLineFading(f)}
       >
         <LeadLine f={f} at={B.screened + 0.4} size={38} color={C.mute}>
           Each X-ray read in the van, while people wait.

@@ -25,6 +25,7 @@ import {
   ScreeningStepIcon,
   StepArrow,
 } from './ch04-pieces';
+import { fadingMark } from '../../kits/canvas-services';
 import { CH04_BEATS as B, CH04_SECONDS, LESION_SPOTS, RETINA_END } from './ch04-timing';
 import { CURES_COLORS as C } from './colors';
 import { PHOTO_CREDITS } from './credits';
@@ -410,6 +411,10 @@ export function Pipeline({
   );
 }
 
+/** The van line's mark while it fades in (its block and its words both ramp up). */
+export const vanLineFading = (f: number) =>
+  fadingMark(tween(f, B.screened + 0.4, B.screened + 0.9), 'the van line fades in');
+
 /** The crowded-district label: an ivory plate with a hard shadow. */
 export function DistrictLabel({ size }: { size: number }) {
   return (
@@ -500,7 +505,8 @@ export function TondoScreeningScene({ f }: F) {
       />
       {s > B.crowded - 0.1 && (
         <div
-          style={place(lerp(170, 130, m), lerp(830, DISTRICT_Y, m), {
+          // Below the print's credit until the print shrinks away.
+          style={place(lerp(170, 130, m), lerp(870, DISTRICT_Y, m), {
             transform: 'rotate(-2deg)',
             opacity: tween(f, B.crowded - 0.1, B.crowded + 0.3),
           })}
@@ -620,7 +626,10 @@ export function ScreenedScene({ f }: F) {
           ['THIS WAY', B.screened + 0.3, C.ivory, 110],
         ]}
       />
-      <div style={place(110, 640, { opacity: tween(f, B.screened + 0.4, B.screened + 0.8) })}>
+      <div
+        style={place(110, 640, { opacity: tween(f, B.screened + 0.4, B.screened + 0.8) })}
+        data-layout-exception={vanLineFading(f)}
+      >
         <LeadLine f={f} at={B.screened + 0.4} size={34} color={C.mute}>
           Each X-ray read in the van, while people wait.
         </LeadLine>

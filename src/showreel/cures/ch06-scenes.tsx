@@ -2,6 +2,7 @@
 // shape's layout record (ch06-looks.ts).
 import type { ReactNode } from 'react';
 import { AbsoluteFill } from '../../core';
+import { fadingMark } from '../../kits/canvas-services';
 import {
   BODY_FONT,
   cameraAt,
@@ -393,6 +394,10 @@ export function DrugDesignScene({ f, look }: Ch06SceneProps) {
           transformOrigin: '0 0',
           transform: `scale(${D.network.s})`,
         })}
+        data-layout-exception={fadingMark(
+          draw * (1 - netOut),
+          'the network draws in, or steps back for the molecule',
+        )}
       >
         <TargetNetwork f={f} p={draw} scan={scan} lock={lock} />
       </div>

@@ -149,7 +149,9 @@ export const CH07_WIDE: Ch07Look = {
       [B.surgery, 965, 530, 1.02],
       [B.comeBack + 0.4, 965, 540, 1.04],
     ],
-    head: { at: [136, 170], w: 760, eyebrow: 22, flip: 140, lead: 46, leadW: 640, leadGap: 18 },
+    // The head stands further in than the lower lines: the opening key (990, 1.05) carries it
+    // 70 px left, and the flip title is sized to stop short of the skin section from there.
+    head: { at: [170, 170], w: 740, eyebrow: 22, flip: 132, lead: 46, leadW: 640, leadGap: 18 },
     lower: { at: [136, 560], w: 760, label: 20, title: 72, titleGap: 40 },
     skin: {
       at: [920, 220],
@@ -247,12 +249,15 @@ export const CH07_TALL: Ch07Look = {
       [B.surgery, 545, 950, 1.02],
       [B.comeBack + 0.4, 545, 960, 1.04],
     ],
-    head: { at: [80, 190], w: 940, eyebrow: 24, flip: 170, lead: 54, leadW: 920, leadGap: 14 },
-    lower: { at: [80, 1130], w: 940, label: 24, title: 88, titleGap: 44 },
+    // The camera's opening push (1.05 about (560, 960)) carries the blocks up and left: they
+    // stand low and far enough in that the eyebrow clears the chrome's title and every left
+    // edge stays title-safe.
+    head: { at: [100, 250], w: 940, eyebrow: 24, flip: 170, lead: 54, leadW: 920, leadGap: 14 },
+    lower: { at: [80, 1240], w: 940, label: 24, title: 88, titleGap: 44 },
     skin: {
-      at: [80, 540],
+      at: [80, 600],
       scale: 1.03,
-      caption: [10, 540],
+      caption: [20, 540],
       captionSize: 20,
       cut: [510, 0],
       back: [500, 540],

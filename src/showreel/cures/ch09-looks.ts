@@ -24,6 +24,9 @@ export const catchPanelCentre = (d: number): XY => [
   CATCH_PANEL_POS[d][1] + P.H / 2,
 ];
 
+/** When the ending's pull-back comes to rest. */
+export const PULLED_BACK_AT = B.which + 0.8;
+
 // The camera rests on each panel and pans to the next in 0.6 s round the catch's cue; at the
 // ending it pulls back so the four panels lie in a band between the closing lines.
 const catchStops = (at: (d: number) => readonly [number, number], endAt: XY, endScale: number) => {
@@ -38,7 +41,7 @@ const catchStops = (at: (d: number) => readonly [number, number], endAt: XY, end
     key(B.fourth - 0.5, at(2)),
     key(B.fourth + 0.1, at(3)),
     key(B.which - 0.6, at(3)),
-    key(B.which + 0.8, endAt, endScale, true),
+    key(PULLED_BACK_AT, endAt, endScale, true),
   ];
 };
 
@@ -83,7 +86,9 @@ export interface Ch09Look {
     gauge: { at: XY; scale: number; note: number };
     photo: { at: XY; w: number; h: number };
     logo: { at: XY; h: number; rot: number; leaves: boolean };
-    doc: { w: number; x: XY; y: XY; lift: number };
+    /** The review document; its line comes in `lineAfter` s after `own`, once the rising
+     *  document has passed the line's place. */
+    doc: { w: number; x: XY; y: XY; lift: number; lineAfter: number };
     folders: { w: number; x0: number; dx: number; y0: number; dy: number; drop: number };
     source: { at: XY; w: number; size: number; lineHeight: number };
   };
@@ -124,7 +129,7 @@ export const CH09_WIDE: Ch09Look = {
     gauge: { at: [1060, 170], scale: 1, note: 16 },
     photo: { at: [1010, 160], w: 800, h: 470 },
     logo: { at: [110, 470], h: 50, rot: 0, leaves: false },
-    doc: { w: 760, x: [1040, 1600], y: [1150, 150], lift: 0 },
+    doc: { w: 760, x: [1040, 1600], y: [1150, 150], lift: 0, lineAfter: -0.05 },
     folders: { w: 235, x0: 1000, dx: 275, y0: 160, dy: 345, drop: 500 },
     source: { at: [110, 860], w: 1500, size: 16, lineHeight: 1.3 },
   },
@@ -181,7 +186,7 @@ export const CH09_TALL: Ch09Look = {
     gauge: { at: [(1080 - 680) / 2, 640], scale: 1.25, note: 18 },
     photo: { at: [P.X0, 680], w: 960, h: 540 },
     logo: { at: [790, 640], h: 54, rot: 4, leaves: true },
-    doc: { w: 900, x: [90, 760], y: [1950, 690], lift: 300 },
+    doc: { w: 900, x: [90, 760], y: [1950, 690], lift: 300, lineAfter: 0.45 },
     folders: { w: 270, x0: 78, dx: 318, y0: 700, dy: 350, drop: 700 },
     source: { at: [P.X0, 600], w: 960, size: PORTRAIT_SOURCE_SIZE, lineHeight: 1.35 },
   },

@@ -16,7 +16,7 @@ import {
   Stamp,
   tween,
 } from '../../kits/explainer';
-import type { Ch09Look } from './ch09-looks';
+import { PULLED_BACK_AT, type Ch09Look } from './ch09-looks';
 import {
   CaseFolder,
   CatchCard,
@@ -166,8 +166,8 @@ export function CatchLine({
 export function ibmLogo(f: number, look: Ch09Look): number | null {
   const s = f / 30;
   const leaves = look.wrong.logo.leaves;
-  if (s <= B.ibm - 0.2 || (leaves && s >= B.own + 0.3)) return null;
-  return tween(f, B.ibm - 0.1, B.ibm + 0.3) * (leaves ? 1 - tween(f, B.own - 0.1, B.own + 0.2) : 1);
+  if (s <= B.ibm - 0.2 || (leaves && s >= B.own + 0.05)) return null;
+  return tween(f, B.ibm - 0.1, B.ibm + 0.3) * (leaves ? 1 - tween(f, B.own - 0.3, B.own) : 1);
 }
 
 /** Catch 1: an AI that is confidently wrong. */
@@ -177,7 +177,8 @@ export function ConfidentlyWrongScene({ f, look }: Ch09SceneProps) {
   const gaugeShown = 1 - tween(f, B.ibm - 0.3, B.ibm + 0.05);
   const confidence = tween(f, B.confident - 0.4, B.confident + 0.7, 0, 0.99, enterEase);
   const wrongness = tween(f, B.wrong, B.wrong + 0.15);
-  const rise = springAt(f, B.own - 0.15, { damping: 15, stiffness: 120 });
+  // The document rises once the photo has gone, so it never lies over the photo's words.
+  const rise = springAt(f, B.own, { damping: 15, stiffness: 120 });
   const away = tween(f, B.trained - 0.35, B.trained + 0.2, 0, 1, moveEase);
   const logoOpacity = ibmLogo(f, look);
   return (
@@ -224,7 +225,7 @@ export function ConfidentlyWrongScene({ f, look }: Ch09SceneProps) {
         f={f}
         name="watson"
         at={B.ibm - 0.1}
-        out={B.own + 0.2}
+        out={B.own}
         x={W.photo.at[0]}
         y={W.photo.at[1]}
         w={W.photo.w}
@@ -248,7 +249,7 @@ export function ConfidentlyWrongScene({ f, look }: Ch09SceneProps) {
       <CatchLine f={f} look={look} from={B.sold - 0.1} to={B.own - 0.1} y={620}>
         Sold to help doctors <Accent color={C.promise}>choose cancer treatments.</Accent>
       </CatchLine>
-      {s > B.own - 0.2 && away < 1 ? (
+      {s > B.own && away < 1 ? (
         <div
           style={{
             ...place(
@@ -269,7 +270,7 @@ export function ConfidentlyWrongScene({ f, look }: Ch09SceneProps) {
           />
         </div>
       ) : null}
-      <CatchLine f={f} look={look} from={B.own - 0.05} to={B.trained - 0.2} y={620}>
+      <CatchLine f={f} look={look} from={B.own + W.doc.lineAfter} to={B.trained - 0.2} y={620}>
         Its own internal documents said it made{' '}
         <Accent color={C.flag}>“unsafe and incorrect”</Accent> recommendations.
       </CatchLine>
@@ -656,7 +657,9 @@ export function WhichFutureOverlay({ f, look }: Ch09SceneProps) {
           opacity: E,
         }}
       >
-        <LeadLine f={f} at={B.which - 0.05} size={L.lead.size}>
+        {/* The question comes in once the camera has pulled back, so the panels it passes
+            over on the way never lie under its words. */}
+        <LeadLine f={f} at={PULLED_BACK_AT} size={L.lead.size}>
           So which future do we get?
         </LeadLine>
       </div>

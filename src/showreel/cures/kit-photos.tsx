@@ -17,7 +17,7 @@ import { cutoutSrc, CUTOUT_ASPECT, photoSrc } from './assets';
 import { CURES_COLORS } from './colors';
 import { tornPolygon } from './paths';
 
-const { future, ivory, mute, bg } = CURES_COLORS;
+const { future, ivory, bg } = CURES_COLORS;
 
 /** A plate's zoom progress: 0 at `at`, 1 at `to`, over at least 0.1 s. */
 export const plateProgress = (f: number, at: number, to: number) =>
@@ -136,9 +136,13 @@ function CaptionBlock({ caption, credit }: { caption?: string; credit?: string }
         <div
           style={{
             marginTop: 8,
+            width: 'fit-content',
             fontFamily: MONO_FONT,
             fontSize: 11,
-            color: mute,
+            color: 'rgba(255,246,230,0.85)',
+            // A dark chip under it: the print's foot may lie over a pale ground or a shadow.
+            background: 'rgba(3,6,11,0.7)',
+            padding: '1px 5px',
             whiteSpace: 'nowrap',
           }}
         >
