@@ -339,6 +339,11 @@ describe('chapter 2', () => {
     expect(laptopTagState(f - 3).shown).toBe(true);
   });
 
+  it('keeps the laptop tag out of the picture until its flight starts', () => {
+    expect(laptopTagState((B.any + 0.4) * 30).shown).toBe(false);
+    expect(laptopTagState((B.any + 0.4) * 30 + 3).shown).toBe(true);
+  });
+
   it('places its cues on its beats', () => {
     expect(AGE_CH02_CUES.map((c) => c.at)).toEqual([
       B.fictional - 0.05,

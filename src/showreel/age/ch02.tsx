@@ -166,6 +166,7 @@ export function DoorDiveScene({ f, L }: SceneProps) {
   const { scale, x, y, blur, brightness } = doorDive(ageMotionFrame(f), L.portrait);
   return (
     <AbsoluteFill
+      data-layout-exception={layoutMark('moving', 'the camera dives through the door past the tag')}
       style={{
         transformOrigin: `${x}px ${y}px`,
         transform: `scale(${scale})`,
@@ -735,7 +736,8 @@ export function AgeSiteScreen({ f, got }: { f: number; got: number }) {
 export function laptopTagState(mf: number) {
   const fly = tween(mf, B.any + 0.4, B.website + 0.2, 0, 1, moveEase);
   const fade = 1 - tween(mf, B.website, B.website + 0.2, 0, 1, (k) => k);
-  return { fly, fade, shown: fly < 1 && fade > 0 };
+  // Hidden under the face-down card until it starts its flight.
+  return { fly, fade, shown: fly > 0 && fly < 1 && fade > 0 };
 }
 
 export function LaptopScene({ f, L }: SceneProps) {
@@ -796,6 +798,9 @@ export function LaptopScene({ f, L }: SceneProps) {
             mark={joinMarks(
               fly > 0 && fly < 1
                 ? layoutMark('moving', 'the tag flies into the laptop')
+                : undefined,
+              fly < 0.3
+                ? layoutMark('crossing', 'the tag slides out from under the face-down card')
                 : undefined,
               fadingMark(fade, 'the tag fades as it passes into the screen'),
             )}

@@ -677,6 +677,9 @@ export function TraysScene({ f, L }: SceneProps) {
               x={lerp(rx + side * (P ? 500 : 300), rx, k)}
               y={lerp(P ? ry - 700 : -300, ry, k)}
               rot={lerp(4 * service.r, service.r, k)}
+              mark={
+                k < 0.99 ? layoutMark('moving', 'the service card drops into its tray') : undefined
+              }
             >
               <AgeNoteCard w={P ? 290 : 320} label="SERVICE" text={service.name} size={34} />
             </At>
@@ -871,6 +874,11 @@ export function CoppaScene({ f, L }: SceneProps) {
           rot={lerp(-20, -4, folder)}
         >
           <div
+            data-layout-exception={
+              folder < 0.99
+                ? layoutMark('moving', 'the folder slides in from the frame’s lower left')
+                : undefined
+            }
             style={{
               position: 'relative',
               width: 560,
@@ -928,7 +936,8 @@ export function CoppaScene({ f, L }: SceneProps) {
         <div>
           <At
             x={lerp(P ? 560 : 1150, P ? 200 : 330, file)}
-            y={lerp(P ? 500 : 700, P ? 800 : 520, file)}
+            // Tall, it is filed below the folder's label, so the two never print over each other.
+            y={lerp(P ? 500 : 700, P ? 950 : 520, file)}
             rot={lerp(8, -4, file)}
             scale={lerp(1, 0.7, file)}
             opacity={fileFade}

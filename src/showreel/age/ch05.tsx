@@ -258,6 +258,11 @@ export function AgeCh05Factors({ f, L }: SceneProps) {
                 x={P ? card.x : lerp(2100, card.x, c)}
                 y={P ? lerp(2100, card.y, c) : card.y}
                 rot={lerp(25, card.r, c)}
+                mark={
+                  c < 0.99
+                    ? layoutMark('moving', 'the factor card swings in to its pin')
+                    : undefined
+                }
               >
                 <div style={{ position: 'relative' }}>
                   <AgeIndexCard w={cw} kicker="FACTOR" title={card.t} sub="performance varied" />

@@ -22,6 +22,7 @@ import {
 } from './look';
 import { AgePaperSheet } from './paper-props';
 import { AgeFactTag } from './props';
+import { layoutMark } from '../../kits/canvas-services';
 
 /** A green ink that reads as valid. */
 export const AGE_PROOF_INK = '#17583a';
@@ -689,13 +690,19 @@ export function AgeCredentialScreen({ sw, p }: { sw: number; p: number }) {
       >
         WALLET
       </div>
+      {/* Below the reading threshold until it arrives: a faint credential that is not yet there. */}
       <div
+        data-layout-exception={
+          p < 1
+            ? layoutMark('fading', 'the credential fades in as the device receives it')
+            : undefined
+        }
         style={{
           marginTop: 0.06 * sw,
           borderRadius: 0.05 * sw,
           padding: 0.06 * sw,
           background: `rgba(47,179,166,${0.15 + 0.35 * clamp01(p)})`,
-          opacity: 0.3 + 0.7 * clamp01(p),
+          opacity: 0.2 + 0.8 * clamp01(p),
           transform: `scale(${lerp(0.9, 1, clamp01(p))})`,
         }}
       >
@@ -755,7 +762,7 @@ export function AgeServiceScreen({
             fontFamily: AGE_HEAVY_FONT,
             fontWeight: 800,
             fontSize: 0.1 * sw,
-            color: AGE_TEAL,
+            color: inkOnPaper(AGE_TEAL),
           }}
         >
           ACCEPTED

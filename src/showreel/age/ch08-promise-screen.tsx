@@ -17,6 +17,7 @@ import {
 import { AgePortraitWindow } from './late-props';
 import { AgeInkMark, AgeLightLeak, AgePhotoZoom, AgeTextReveal } from './pieces';
 import { At } from './props';
+import { layoutMark } from '../../kits/canvas-services';
 import {
   AgeKickerCard,
   AgeZoomLayer,
@@ -229,6 +230,9 @@ export function AgeCh08Asks({ f, L }: SceneProps) {
             x={P ? 55 + 335 * i : 120 + 250 * i}
             y={P ? lerp(1950, 1030, a) : lerp(1200, 560, a)}
             rot={(i - 1) * 4}
+            mark={
+              a < 0.99 ? layoutMark('moving', 'the question card rises in from below') : undefined
+            }
           >
             <AgeKickerCard w={P ? 300 : 220} kicker="ASK" line={`${i + 1}`} size={P ? 76 : 70} />
           </At>

@@ -386,8 +386,10 @@ export function AgeCh08Door({ f, L }: SceneProps) {
   );
   const texts = [
     ['A narrow question should stay narrow.', B.best, B.old - 0.3, [200, 76], [130, 74], 1700, 500],
-    ['Old enough?', B.old, B.everything - 0.2, [190, 120], [130, 96], 1200, 600],
-    ['Yes.', B.yes, B.everything - 0.2, [330, 120], [250, 96], 1200, 600],
+    // Wide, the tag rises to just above the slot, under the top line: the question and its
+    // answer are asked below the slot so that the tag's print stays clear of them.
+    ['Old enough?', B.old, B.everything - 0.2, [190, 120], [610, 96], 1200, 600],
+    ['Yes.', B.yes, B.everything - 0.2, [330, 120], [730, 96], 1200, 600],
     [
       'Everything else stays on the other side of the door.',
       B.everything,

@@ -105,9 +105,11 @@ export function AgeIdentityCard({
           <div
             style={{
               fontFamily: AGE_LABEL_FONT,
+              // Darker and heavier than the printed grey: at thumbnail size the grain ate it.
+              fontWeight: 700,
               fontSize: 13 * i,
               letterSpacing: '0.16em',
-              color: '#3f3b37',
+              color: '#23201d',
             }}
           >
             {field.label}
