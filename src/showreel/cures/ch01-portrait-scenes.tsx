@@ -1,6 +1,6 @@
 // Chapter 1's scenes re-laid for the 9:16 stage, with this module's camera and the
 // prescription's route for the 2045 morning.
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import type { ReactNode } from 'react';
 import { AbsoluteFill } from '../../core';
 import {
@@ -843,6 +843,7 @@ export function AlongScenePortrait({ f }: { f: number }) {
           return (
             <div
               key={k}
+              data-layout-exception={fadingMark(clamp(2 * p), 'a stop comes in along the row')}
               style={{
                 width: 200,
                 opacity: clamp(2 * p),

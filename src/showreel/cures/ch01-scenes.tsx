@@ -1,7 +1,7 @@
 // Chapter 1's scenes on the 16:9 stage: the 2045 morning, the year without sick days, the
 // future cracking, back to today's claims, the compressed century, the number to hold on to
 // and the journey to the first stop.
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import { AbsoluteFill } from '../../core';
 import {
   BODY_FONT,
@@ -983,6 +983,7 @@ export function AlongScene({ f }: { f: number }) {
           return (
             <div
               key={k}
+              data-layout-exception={fadingMark(clamp(2 * p), 'a stop comes in along the row')}
               style={{
                 width: 180,
                 opacity: clamp(2 * p),

@@ -400,6 +400,7 @@ export const CH08_TALL: Ch08Look = {
       ['FUTURE?', B.stop + 0.4, ivory],
     ],
     quiteAt: [X0, 640],
-    quite: 160,
+    // Sized so that its glow's letters end inside the right safe line.
+    quite: 150,
   },
 };

@@ -2,6 +2,7 @@
 // shape's layout record (ch08-looks.ts) and draws the chart with the shape's chart layout.
 import type { ReactNode } from 'react';
 import { AbsoluteFill } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import {
   clamp,
   DISPLAY_FONT,
@@ -45,6 +46,9 @@ import {
   YearCounter,
   YourNumberBadge,
 } from './kit';
+
+// The question marks that rise off the ruler's far end picture not knowing; no one reads them.
+const QUESTION_CLOUD = layoutMark('unread', 'a cloud of rising question marks, drawn as picture');
 
 export type Ch08SceneProps = { f: number; look: Ch08Look };
 
@@ -657,6 +661,7 @@ export function AverageLifespanScene({ f, look }: Ch08SceneProps) {
           {questionMarks(s).map(({ a: i, l }) => (
             <div
               key={i}
+              data-layout-exception={QUESTION_CLOUD}
               style={place(chartX(L, M.from + M.span * hash01(7 * i)), L.y0 - 80 - M.rise * l, {
                 fontFamily: DISPLAY_FONT,
                 fontSize: M.size[0] + M.size[1] * hash01(i),

@@ -89,7 +89,17 @@ export interface Ch09Look {
     /** The review document; its line comes in `lineAfter` s after `own`, once the rising
      *  document has passed the line's place. */
     doc: { w: number; x: XY; y: XY; lift: number; lineAfter: number };
-    folders: { w: number; x0: number; dx: number; y0: number; dy: number; drop: number };
+    /** The case folders; their line comes in `lineAfter` s after `trained`, once the folders
+     *  rising from below have passed the line's place. */
+    folders: {
+      w: number;
+      x0: number;
+      dx: number;
+      y0: number;
+      dy: number;
+      drop: number;
+      lineAfter: number;
+    };
     source: { at: XY; w: number; size: number; lineHeight: number };
   };
   hands: {
@@ -130,7 +140,7 @@ export const CH09_WIDE: Ch09Look = {
     photo: { at: [1010, 160], w: 800, h: 470 },
     logo: { at: [110, 470], h: 50, rot: 0, leaves: false },
     doc: { w: 760, x: [1040, 1600], y: [1150, 150], lift: 0, lineAfter: -0.05 },
-    folders: { w: 235, x0: 1000, dx: 275, y0: 160, dy: 345, drop: 500 },
+    folders: { w: 235, x0: 1000, dx: 275, y0: 160, dy: 345, drop: 500, lineAfter: -0.1 },
     source: { at: [110, 860], w: 1500, size: 16, lineHeight: 1.3 },
   },
   hands: {
@@ -187,7 +197,7 @@ export const CH09_TALL: Ch09Look = {
     photo: { at: [P.X0, 680], w: 960, h: 540 },
     logo: { at: [790, 640], h: 54, rot: 4, leaves: true },
     doc: { w: 900, x: [90, 760], y: [1950, 690], lift: 300, lineAfter: 0.45 },
-    folders: { w: 270, x0: 78, dx: 318, y0: 700, dy: 350, drop: 700 },
+    folders: { w: 270, x0: 78, dx: 318, y0: 700, dy: 350, drop: 700, lineAfter: 0.6 },
     source: { at: [P.X0, 600], w: 960, size: PORTRAIT_SOURCE_SIZE, lineHeight: 1.35 },
   },
   hands: {

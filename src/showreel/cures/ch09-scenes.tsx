@@ -2,6 +2,7 @@
 // shapes: each reads its places and sizes from the shape's layout record (ch09-looks.ts).
 import type { ReactNode } from 'react';
 import { AbsoluteFill } from '../../core';
+import { fadingMark } from '../../kits/canvas-services';
 import {
   clamp,
   DISPLAY_FONT,
@@ -151,7 +152,13 @@ export function CatchLine({
   const [x, top] = look.line.at(y);
   const out = to === undefined ? 0 : tween(f, to - 0.25, to);
   return (
-    <div style={{ ...place(x, top), width: look.line.w, opacity: 1 - out }}>
+    <div
+      style={{ ...place(x, top), width: look.line.w, opacity: 1 - out }}
+      data-layout-exception={fadingMark(
+        Math.min(1 - out, tween(f, from, from + 0.5)),
+        'the line fades in, or out for the next',
+      )}
+    >
       <LeadLine f={f} at={from} size={look.line.size}>
         {children}
       </LeadLine>
@@ -298,7 +305,7 @@ export function ConfidentlyWrongScene({ f, look }: Ch09SceneProps) {
             );
           })
         : null}
-      <CatchLine f={f} look={look} from={B.trained - 0.1} y={620}>
+      <CatchLine f={f} look={look} from={B.trained + W.folders.lineAfter} y={620}>
         …after training largely on <Accent color={C.flag}>made-up patient cases.</Accent>
       </CatchLine>
       <div
