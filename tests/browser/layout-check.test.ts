@@ -10,7 +10,7 @@ const composition = {
   width: 1920,
   height: 1080,
   fps: 30,
-  durationInFrames: 21,
+  durationInFrames: 22,
 };
 const tall = {
   ...composition,
@@ -25,14 +25,14 @@ describe('the layout check', () => {
   it('finds cut, unsafe, overlapping, crowded, crossed, covered and faint text and cut figures, and honours marked exceptions', async () => {
     const { findings, honoured, frames } = await checkLayout(
       [
-        { composition, frames: Array.from({ length: 21 }, (_, frame) => frame) },
+        { composition, frames: Array.from({ length: 22 }, (_, frame) => frame) },
         { composition: tall, frames: [0] },
         { composition: transparent, frames: [0] },
       ],
       source,
       { extended: true },
     );
-    expect(frames).toBe(23);
+    expect(frames).toBe(24);
     const found = describeFindings(findings).map((line) =>
       line.replace(/ \[marked [^\]]*\]$/, '').replace(/ \([^()]*\)$/, ''),
     );
@@ -90,7 +90,8 @@ describe('the layout check', () => {
       // clipPath cuts short crosses nothing past it, the turned halves of a torn card each show
       // their own side alone, a canvas's words under a bar it fills over them or outside their
       // clip are not seen, and a word cut along a line into two clips is one word in parts
-      // (frame 20).
+      // (frame 20). A turned card's digit window shows its rolling digits inside it alone
+      // (frame 21).
       'Layout-Faults-9x16 frame 0: the second figure is cut by the right edge',
       'Layout-Faults-9x16 frame 0: the runner is cut by the left edge',
       // A clip drawn on nothing has no ground to read its white words against.
@@ -100,6 +101,7 @@ describe('the layout check', () => {
       'Layout-Faults: moving: The ticker runs off the edge by design. (frames 5)',
       'Layout-Faults: fading: the words fade in (frames 17)',
       'Layout-Faults: moving: the strip slides out to the left (frames 17)',
+      'Layout-Faults: moving: the digit rolls through its window (frames 21)',
     ]);
   });
 });

@@ -95,13 +95,28 @@ export function installOwnFrameReader(): void {
     );
     try {
       const range = document.createRange();
+      // With the turns off, a window that hides its overflow (an odometer's digit) still
+      // shows its text only inside it.
+      const windows = new Map<Element, DOMRect>();
+      const inWindows = (from: Element, box: DOMRect) => {
+        let [left, top, right, bottom] = [box.left, box.top, box.right, box.bottom];
+        for (let up: Element | null = from; up && up !== stage; up = up.parentElement) {
+          const style = styleOf(up);
+          if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+          let kept = windows.get(up);
+          if (!kept) windows.set(up, (kept = up.getBoundingClientRect()));
+          [left, top] = [Math.max(left, kept.left), Math.max(top, kept.top)];
+          [right, bottom] = [Math.min(right, kept.right), Math.min(bottom, kept.bottom)];
+        }
+        return new DOMRect(left, top, Math.max(0, right - left), Math.max(0, bottom - top));
+      };
       sources.forEach(({ text, rect }, index) => {
         const turn = textTurns[index];
         if (turn === null) return;
         range.selectNodeContents(text);
         const box = range.getClientRects()[rect] ?? text.parentElement!.getBoundingClientRect();
         texts[index].turn = turn;
-        texts[index].own = toStage(box);
+        texts[index].own = toStage(inWindows(text.parentElement!, box));
       });
       cards.forEach((card, index) => {
         const turn = cardTurns[index];
