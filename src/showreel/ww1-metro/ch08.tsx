@@ -117,13 +117,15 @@ function BoardShot({
 export function Ww1Ch08TwoViews({ t, lt }: { t: number; lt: number }) {
   const { W, H, portrait } = useStage();
   const h = easeOut(clamp(lt / 0.35));
-  const split = lerp(portrait ? H : W, (portrait ? H : W) / 2, h);
+  // Tall, the two boards stop above the caption and the source lines, which lie on the ground.
+  const foot = portrait ? 0.2 * H : 0;
+  const split = lerp(portrait ? H - foot : W, (portrait ? H - foot : W) / 2, h);
   const wide = ww1Ch08BoardViews(true).wide;
   const view = portrait ? { ...wide, z: 2 * wide.z } : { x: 1660, y: 560, z: 2050 };
   const boxes = portrait
     ? [
         { l: 0, t: 0, w: W, h: split },
-        { l: 0, t: split, w: W, h: H - split },
+        { l: 0, t: split, w: W, h: H - foot - split },
       ]
     : [
         { l: 0, t: 0, w: split, h: H },
@@ -147,7 +149,7 @@ export function Ww1Ch08TwoViews({ t, lt }: { t: number; lt: number }) {
         t={t}
         at={B.differ + 0.25}
         text="another view"
-        {...(portrait ? { x: 0.08 * W, y: H / 2 + 50 } : { x: W / 2 + 60 })}
+        {...(portrait ? { x: 0.08 * W, y: (H - foot) / 2 + 50 } : { x: W / 2 + 60 })}
       />
       <Ww1Ch08SourceLine text={WW1_CH08_TWO_VIEWS_SOURCE} note={WW1_CH08_TWO_VIEWS_NOTE} />
     </AbsoluteFill>
