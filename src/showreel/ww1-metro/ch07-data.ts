@@ -89,7 +89,7 @@ export const WW1_CH07_REGIONS: readonly EmpireRegion[] = [
   {
     name: 'CANADA',
     keys: ['Canada'],
-    label: [410, 190],
+    label: [440, 190],
     photo: 's-canadian-troops-1914.jpg',
     fx: 0.5,
     fy: 0.4,
