@@ -1,4 +1,4 @@
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import { AbsoluteFill, Img } from '../../core';
 import {
   CAPS,
@@ -162,7 +162,12 @@ export function ThrustScene({ t, lt, look }: { t: number; lt: number; look: Thru
               }}
             >
               <span>{row.name}</span>
-              <span style={{ opacity: r }}>{row.value}</span>
+              <span
+                data-layout-exception={fadingMark(r, 'the figure fades in as its bar grows')}
+                style={{ opacity: r }}
+              >
+                {row.value}
+              </span>
             </div>
             <div
               style={{

@@ -447,7 +447,8 @@ export function ProloguePadN1({ t, k }: { t: number; k: number }) {
         style={{
           background: portrait
             ? 'linear-gradient(180deg, rgba(5,6,6,0.75) 0%, rgba(5,6,6,0) 30%)'
-            : 'linear-gradient(90deg, rgba(5,6,6,0.8) 0%, rgba(5,6,6,0.3) 26%, rgba(5,6,6,0) 38%)',
+            : // Deep enough under the orange title to hold it at 3:1 over a pale pad.
+              'linear-gradient(90deg, rgba(5,6,6,0.85) 0%, rgba(5,6,6,0.7) 30%, rgba(5,6,6,0) 50%)',
         }}
       />
       <AnnotationBox

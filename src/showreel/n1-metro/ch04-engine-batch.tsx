@@ -453,7 +453,8 @@ export function KordFaultScene({ t }: { t: number }) {
     ? {
         left: (W - 460) / 2,
         width: 460,
-        top: 0.715 * H,
+        // Under the caption, clear of the ring's foot as the camera closes on engine 7.
+        top: 0.845 * H,
         textAlign: 'center',
         background: 'rgba(6,7,7,0.72)',
         borderRadius: 8,

@@ -39,6 +39,8 @@ const captionPill = (t: number) =>
   t < CUT.rollout ||
   within(t, CUT.drawing, CUT.quote) ||
   within(t, CUT.batch, CUT.monitor) ||
+  // The engine ring's glow runs under the caption line as the camera closes on the fault.
+  within(t, CUT.fault, CUT.tilt) ||
   t >= CUT.recon;
 
 export function N1MetroCh04({ project }: Partial<MotionTemplateComponentProps>) {

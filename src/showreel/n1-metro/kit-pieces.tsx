@@ -301,8 +301,9 @@ export function PictureNote({ text, dark = false }: { text: string; dark?: boole
         fontSize: 13,
         letterSpacing: '0.12em',
         whiteSpace: 'nowrap',
-        color: dark ? 'rgba(20,18,16,0.85)' : 'rgba(243,234,216,0.88)',
-        background: dark ? 'rgba(255,255,255,0.5)' : 'rgba(8,8,8,0.55)',
+        // A backing dense enough to hold 3:1 over the whitest picture or the darkest.
+        color: dark ? 'rgba(20,18,16,0.92)' : 'rgba(243,234,216,0.95)',
+        background: dark ? 'rgba(255,255,255,0.8)' : 'rgba(8,8,8,0.78)',
         border: `1px solid ${dark ? 'rgba(20,18,16,0.25)' : 'rgba(243,234,216,0.25)'}`,
       }}
     >
