@@ -529,10 +529,15 @@ export function GuesserVerdict({ f, c, L }: Ch09SceneProps) {
           return (
             <div
               key={j}
-              style={place(spot.x + move.x * shift, lerp(-500, spot.y, cj) + move.y * shift, {
-                transform: `rotate(${rot}deg)`,
-                opacity: cards,
-              })}
+              // It lands without springing past its place: lower, it would sink behind the caption.
+              style={place(
+                spot.x + move.x * shift,
+                lerp(-500, spot.y, Math.min(cj, 1)) + move.y * shift,
+                {
+                  transform: `rotate(${rot}deg)`,
+                  opacity: cards,
+                },
+              )}
             >
               <TryCard i={j} portrait={L.portrait} w={V.tryW} aqua={hl} wrong={1} />
             </div>

@@ -206,7 +206,8 @@ export const CH10_LANDSCAPE: Ch10Layout = {
     name: 15,
     brand: 10,
     chat: { size: 16.5, line: 1.32, cite: 15.5, userMax: 360, botMax: 470 },
-    card: { w: 440, from: { x: 560, y: 420 }, to: { x: 250, y: 648 }, rot: -5 },
+    // Far enough right that its text stays title-safe under the full push.
+    card: { w: 440, from: { x: 560, y: 420 }, to: { x: 310, y: 648 }, rot: -5 },
   },
   lookup: {
     card: { x: 560, y: 300, w: 760, rot: -3 },

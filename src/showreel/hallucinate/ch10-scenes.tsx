@@ -138,7 +138,8 @@ export function AiAnswerCard({
           fontWeight: 700,
           fontSize: small,
           letterSpacing: portrait ? '0.16em' : '0.2em',
-          color: '#146b66',
+          // Deep enough to hold 3:1 on the paper through the lamp's flicker.
+          color: '#0b4744',
           whiteSpace: 'nowrap',
         })}
       >
@@ -316,13 +317,23 @@ export const cursorShown = (f: number, c: Ch10Cues): boolean => {
 
 const CHAT_FONT = APP_FONT;
 
+/** How far the camera has gone through the laptop's screen, 0 to 1. */
+const throughScreen = (f: number, c: Ch10Cues) => tw(f, c.then, c.then + 0.55, exitEase);
+
+/** The laptop's opacity as the camera goes through its screen. */
+const laptopShown = (f: number, c: Ch10Cues) => 1 - clamp((throughScreen(f, c) - 0.75) * 4);
+
+/** The desk under the laptop shows only once the laptop is past reading, its words never under
+ *  the laptop's: it rises as the laptop's last 0.3 of opacity goes. */
+const deskShown = (f: number, c: Ch10Cues) => clamp((0.3 - laptopShown(f, c)) / 0.3);
+
 /** The laptop with the chat: a yes, a cited book, the answer card; then through the screen. */
 export function ChatbotLaptop({ f, c, b, L }: Ch10SceneProps) {
   const n = sec(f);
   if (n >= b.laptopOut) return null;
   const P = L.laptop;
   const D = P.display;
-  const o = tw(f, c.then, c.then + 0.55, exitEase);
+  const o = throughScreen(f, c);
   const push = lerp(1, P.push, tw(f, 0.3, c.then, moveEase));
   const answer = typedPrefix(`Yes. ${ANSWER_TEXT}`, n, c.next + 0.1, 60);
   const lit = tw(f, c.source + 0.5, c.source + 0.8);
@@ -346,7 +357,7 @@ export function ChatbotLaptop({ f, c, b, L }: Ch10SceneProps) {
       style={{
         zIndex: 2,
         filter: filterOf(o > 0.02 ? Math.sin(0.9 * Math.PI * o) * P.zoomBlur : 0),
-        opacity: 1 - clamp((o - 0.75) * 4),
+        opacity: laptopShown(f, c),
       }}
     >
       <Stage cx={L.crop.laptop}>
@@ -450,6 +461,10 @@ export function ChatbotLaptop({ f, c, b, L }: Ch10SceneProps) {
             </div>
             {card > 0 ? (
               <div
+                data-layout-exception={layoutMark(
+                  'on-plate',
+                  'the answer card is lifted off the chat it was given in and laid on its screen',
+                )}
                 style={place(
                   lerp(P.card.from.x, P.card.to.x, card),
                   lerp(P.card.from.y, P.card.to.y, card),
@@ -484,7 +499,13 @@ export function SourceLookup({ f, c, b, L }: Ch10SceneProps) {
   const glide = tw(f, c.then + 0.3, c.look + 0.5, moveEase);
   const tag = cuePop(f, c.look);
   return (
-    <Layer style={{ zIndex: 1, filter: filterOf(blurIn(f, c.then + 0.3, 0.5, 14)) }}>
+    <Layer
+      style={{
+        zIndex: 1,
+        opacity: n < b.laptopOut ? deskShown(f, c) : 1,
+        filter: filterOf(blurIn(f, c.then + 0.3, 0.5, 14)),
+      }}
+    >
       <AbsoluteFill style={{ transform: `scale(${lerp(1.15, 1, arrive)})` }}>
         <PhotoPlate
           src={LOOKUP_DESK}
@@ -783,7 +804,7 @@ export function SpecimenCase({ f, c, b, L }: Ch10SceneProps) {
                   fontFamily: LABEL_FONT,
                   fontSize: 14,
                   letterSpacing: S.label.spacing,
-                  color: '#8b2f22',
+                  color: '#6a1f15',
                   whiteSpace: 'nowrap',
                 }}
               >
