@@ -254,6 +254,10 @@ const COPIED_SHARE = 0.5;
 // faint: the part still seen is too little to read its ground from.
 const SEEN_SHARE = 0.25;
 
+/** Whether fills laid over a text hide all but a sliver of it. */
+const hiddenUnder = (box: TextBox) =>
+  box.seen !== undefined && box.seen.w * box.seen.h < SEEN_SHARE * box.w * box.h;
+
 /** Where a text's ground is read for its contrast: the part of it still seen, where fills
  *  laid over it hide the rest (a shot sliding in over it); null where too little is seen. */
 const contrastBox = (box: TextBox): Box | null => {
@@ -436,8 +440,9 @@ function findProblems(
 ): void {
   // Text marked as picture is read as picture: its own layout is not held, and text over it is
   // read by its contrast with the pixels, not as text over text.
-  const boxes = all;
-  const readable = all.filter((box) => !unread(box));
+  // Text the fills painted over it hide (all but a sliver) is not seen: not read at all.
+  const boxes = all.filter((box) => !hiddenUnder(box));
+  const readable = boxes.filter((box) => !unread(box));
   const around = (box: Box) => pixelsAround(pixels, inFrame(box, width, height));
   for (const figure of figures) {
     if (!figure.whole) continue;
@@ -481,7 +486,7 @@ function findProblems(
     crossed.add(key);
     // Covered, its letters are not seen: they lie under the fill, not over other text.
     if (how === 'covered') hidden.add(node);
-    const own = boxes.find((box) => box.node === node)?.exception ?? null;
+    const own = all.find((box) => box.node === node)?.exception ?? null;
     const marks = own === null ? exception : exception === null ? own : `${own}\n${exception}`;
     add(`"${text}" is ${how} by ${by}`, how, marks);
   }
