@@ -42,7 +42,7 @@ export function AgeThumbA() {
   return (
     <AgeGrade g={0} weave={0}>
       <AbsoluteFill
-        style={{ transformOrigin: `${cx}px ${cy}px`, transform: `translateX(180px) scale(1.55)` }}
+        style={{ transformOrigin: `${cx}px ${cy}px`, transform: `translateX(330px) scale(1.55)` }}
       >
         <AgePhotoZoom src={ageAsset('alex-phone.jpg')} f={f} from={0} to={1} zoom={[1, 1]} />
         <div
@@ -63,7 +63,8 @@ export function AgeThumbA() {
       <At x={1180} y={560} rot={-12}>
         <AgeIdentityCard w={760} />
       </At>
-      <Title lines={['HOW MUCH', 'OF YOU?']} x={80} y={250} size={200} />
+      {/* Set a size down and the phone moved right, so the title stays off the phone's screen. */}
+      <Title lines={['HOW MUCH', 'OF YOU?']} x={80} y={270} size={170} />
     </AgeGrade>
   );
 }
@@ -83,8 +84,9 @@ export function AgeThumbB() {
       <At x={1030} y={240} rot={-90} origin="115px 115px">
         <AgeFactTag w={250} stamp={1} />
       </At>
-      <At x={620} y={700} rot={-8}>
-        <AgeIdentityCard w={560} />
+      {/* Large enough, and high enough out of the vignette, for its small labels to read. */}
+      <At x={560} y={640} rot={-8}>
+        <AgeIdentityCard w={640} />
       </At>
       <At x={1180} y={760} rot={9}>
         <AgeFieldCard label="NAME" value="ALEX ——" w={320} cross={1} />

@@ -782,8 +782,9 @@ export function ClerkScene({ f, L, copies = false }: SceneProps & { copies?: boo
             const [from, to, sc] = L.portrait
               ? [
                   [cardX - 120, cardY - 80],
-                  [450 + 50 * n, 520 + 170 * n],
-                  [0.18, 0.62],
+                  // Spaced so that each copy's stamp and fields stay clear of the next copy.
+                  [450 + 50 * n, 500 + 205 * n],
+                  [0.18, 0.55],
                 ]
               : [
                   [cardX - 150, cardY - 90],
@@ -812,7 +813,9 @@ export function ClerkScene({ f, L, copies = false }: SceneProps & { copies?: boo
             at={B.track}
             out={B.follow - 0.1}
             x={L.portrait ? 40 : 90}
-            y={L.portrait ? 1250 : 840}
+            // Tall, the copies spread up from the clerk's card through the foot of the frame:
+            // the line is set above them.
+            y={L.portrait ? 300 : 840}
             size={L.portrait ? 68 : 80}
             w={L.portrait ? 1020 : 1200}
             under={B.track + 0.4}

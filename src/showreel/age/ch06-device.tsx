@@ -87,7 +87,7 @@ export function AgeCh06Device({ f, L }: SceneProps) {
         </At>
       ) : null}
       <At
-        x={P ? lerp(1300, 710, arrive) : lerp(-400, 130, arrive)}
+        x={P ? lerp(1300, 690, arrive) : lerp(-400, 130, arrive)}
         y={P ? 560 : 170}
         rot={3 + ageWobble(f, B.device + 0.8, 8)}
         origin="0 50%"

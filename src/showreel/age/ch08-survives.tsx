@@ -606,7 +606,11 @@ export function AgeCh08Policy({ f, L }: SceneProps) {
       ) : null}
       {not2 > 0.001 ? (
         <At x={P ? 425 : 1000} y={P ? lerp(1950, 905, not2) : lerp(1200, 600, not2)}>
-          <div>
+          <div
+            data-layout-exception={
+              not2 < 0.99 ? layoutMark('moving', 'the second card rises in from below') : undefined
+            }
+          >
             <AgeKickerCard
               w={600}
               kicker="NOT"

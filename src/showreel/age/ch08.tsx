@@ -24,7 +24,7 @@ import {
   tween,
 } from './look';
 import { AgeLabelStrip, AgePortraitWindow } from './late-props';
-import { AgeLightLeak, AgePhotoZoom, AgeTextReveal, joinMarks } from './pieces';
+import { AgeLightLeak, AgePhotoZoom, AgeTextReveal, joinMarks, revealState } from './pieces';
 import { AgeFactTag, AgeIdentityCard, At } from './props';
 import {
   AgeKickerCard,
@@ -384,6 +384,7 @@ export function AgeCh08Door({ f, L }: SceneProps) {
       {P ? null : items}
     </AgeZoomLayer>
   );
+  const asked = revealState(ageMotionFrame(f), B.old, B.everything - 0.2);
   const texts = [
     ['A narrow question should stay narrow.', B.best, B.old - 0.3, [200, 76], [130, 74], 1700, 500],
     // Wide, the tag rises to just above the slot, under the top line: the question and its
@@ -407,6 +408,16 @@ export function AgeCh08Door({ f, L }: SceneProps) {
       {P ? <AgePortraitWindow cx={962}>{inside}</AgePortraitWindow> : inside}
       {P ? items : null}
       <AbsoluteFill style={{ background: '#070504', opacity: 0.95 * curtain }} />
+      {P ? null : (
+        // Wide, the question and its answer stand in the slot's glow: a soft shade holds them.
+        <AbsoluteFill
+          style={{
+            background:
+              'radial-gradient(ellipse 520px 190px at 960px 700px, rgba(8,6,4,0.55), rgba(8,6,4,0))',
+            opacity: asked.inK * asked.outK,
+          }}
+        />
+      )}
       {texts.map(([text, at, out, p, l, lw, weight]) => (
         <AgeTextReveal
           key={text}
