@@ -264,15 +264,16 @@ export const WW1_CH08_BOARD_VIEWS: Readonly<Record<string, Ww1Ch08View>> = {
 // The tall board has its own places; the same names read it.
 /** The board camera's views on the 9:16 board. */
 export const WW1_CH08_BOARD_VIEWS_TALL: Readonly<Record<string, Ww1Ch08View>> = {
+  // Each close view keeps the headers at its top edge whole.
   wide: { x: 675, y: 1280, z: 1500 },
   // Higher up the board, so its first cards pin below the chapter's kicker.
   open: { x: 675, y: 1090, z: 1500 },
   answer: { x: 675, y: 1150, z: 1800 },
   trigger: { x: 675, y: 330, z: 1400 },
   vienna: { x: 675, y: 800, z: 1250 },
-  berlin: { x: 675, y: 1200, z: 1250 },
-  east: { x: 675, y: 1650, z: 1250 },
-  west: { x: 675, y: 2120, z: 1250 },
+  berlin: { x: 675, y: 1175, z: 1250 },
+  east: { x: 675, y: 1630, z: 1250 },
+  west: { x: 675, y: 2085, z: 1250 },
 };
 
 export const ww1Ch08BoardViews = (portrait: boolean) =>

@@ -413,7 +413,8 @@ export function Ww1Ch08ThreeCards({ t }: { t: number }) {
                 <div
                   style={{
                     position: 'absolute',
-                    left: place.x - 300,
+                    // Held inside the safe edges, so an outer card's name is not run past them.
+                    left: clamp(place.x - 300, 0.05 * W, 0.95 * W - 600),
                     width: 600,
                     top: labelTop,
                     textAlign: 'center',

@@ -121,7 +121,7 @@ export function Ww1Ch08TwoViews({ t, lt }: { t: number; lt: number }) {
   const foot = portrait ? 0.2 * H : 0;
   const split = lerp(portrait ? H - foot : W, (portrait ? H - foot : W) / 2, h);
   const wide = ww1Ch08BoardViews(true).wide;
-  const view = portrait ? { ...wide, z: 2 * wide.z } : { x: 1660, y: 560, z: 2050 };
+  const view = portrait ? { ...wide, z: 2.5 * wide.z } : { x: 1660, y: 560, z: 2050 };
   const boxes = portrait
     ? [
         { l: 0, t: 0, w: W, h: split },
