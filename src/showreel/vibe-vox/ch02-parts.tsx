@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { animFrame, stampHit } from './clock';
 import { BITTER, NORWESTER, TYPE, VOX_MINT, voxTextureSrc } from './look';
-import { stampBox } from './overlays';
+import { STAMP_SLIP, stampBox } from './overlays';
 import { VoxNote } from './props';
 
 const INK = '#231e19';
@@ -25,19 +25,32 @@ export function VoxColorStamp({
   const { s, o } = stampHit(f, at);
   if (o <= 0) return null;
   const mask = `url(${voxTextureSrc('grunge.jpg')})`;
+  // On a slip of its own, like the accent stamps: half off the page, the ink on the dark ground
+  // beside it would not read.
   return (
     <div
       style={{
-        ...stampBox(size, color),
+        display: 'inline-block',
         transform: `rotate(${r}deg) scale(${s})`,
-        opacity: 0.92 * o,
-        WebkitMaskImage: mask,
-        maskImage: mask,
-        WebkitMaskSize: 'cover',
-        maskSize: 'cover',
+        opacity: o,
+        background: STAMP_SLIP,
+        padding: size * 0.08,
+        boxShadow: '3px 5px 8px rgba(0,0,0,0.35)',
       }}
     >
-      {children}
+      <div
+        style={{
+          ...stampBox(size, color),
+          display: 'block',
+          opacity: 0.92,
+          WebkitMaskImage: mask,
+          maskImage: mask,
+          WebkitMaskSize: 'cover',
+          maskSize: 'cover',
+        }}
+      >
+        {children}
+      </div>
     </div>
   );
 }

@@ -9,6 +9,7 @@ import {
   type VoxAccent,
 } from './look';
 import { VoxNote } from './props';
+import { STAMP_INKS } from './overlays';
 
 /** A hanging price tag: its name over its price, swinging on its string, room for a stamp. */
 export function PriceTag({
@@ -194,9 +195,10 @@ export function Two({ a, b, u = 'MG' }: { a: string; b: string; u?: VoxAccent })
           letterSpacing: '0.06em',
         }}
       >
+        {/* Deep inks: the bright accent and a pale plus fall under 3:1 on the ribbed card. */}
         {word(a, '#231e19')}
-        <span style={{ fontFamily: NORWESTER, fontSize: 60, color: '#8a8178' }}>+</span>
-        {word(b, VOX_ACCENTS[u])}
+        <span style={{ fontFamily: NORWESTER, fontSize: 60, color: '#5a534b' }}>+</span>
+        {word(b, STAMP_INKS[u])}
       </div>
     </VoxNote>
   );

@@ -3,7 +3,7 @@ import { layoutMark } from '../../kits/canvas-services';
 import { animFrame, clamp, swingAngle, throwProgress } from './clock';
 import { DebtLedger, GrowingDiffStack, IconImage, TitleLineCard } from './ch04-parts';
 import { ACCEPTS, C, CH04, DIFF_ADDS, END, STACK_PORTAL } from './ch04-timing';
-import { VOX_RED, voxGenSrc, voxPlateSrc } from './look';
+import { voxGenSrc, voxPlateSrc } from './look';
 import { PinDrop, StampAt, VoxCredit, VoxHeadline, VoxStamp, VoxTypedStrip } from './overlays';
 import { VoxPlate } from './plate';
 import { VoxAppWindow, VoxPrintout, VoxShade, VoxTag, VoxTapeLabel, VoxTapePiece } from './props';
@@ -705,7 +705,8 @@ export function ch04Shots(shape: VoxShape): VoxShot[] {
                     <span
                       style={{
                         fontSize: per(shape, 38, 44),
-                        color: label === 'NEW BUG' ? VOX_RED : undefined,
+                        // A deeper red than the film's: the tag's grained paper takes the bright one under 3:1.
+                        color: label === 'NEW BUG' ? '#6e150b' : undefined,
                       }}
                     >
                       {label}

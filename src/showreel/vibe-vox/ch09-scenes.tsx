@@ -77,9 +77,15 @@ function StrangersApp({ f }: { f: number }) {
         style={{ position: 'absolute', left: -20, top: 350, opacity: level }}
         data-layout-exception={layoutMark('on-plate', 'the label is taped onto the app window')}
       >
-        <VoxTapeLabel size={30} ink="#f08a78" tape="#2a211b">
-          A STRANGER’S DATA
-        </VoxTapeLabel>
+        <div
+          data-layout-exception={
+            level < 0.95 ? layoutMark('fading', 'the label fades in on the window') : undefined
+          }
+        >
+          <VoxTapeLabel size={30} ink="#f08a78" tape="#2a211b">
+            A STRANGER’S DATA
+          </VoxTapeLabel>
+        </div>
       </div>
     </div>
   );

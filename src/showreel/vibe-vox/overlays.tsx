@@ -258,8 +258,11 @@ export function pinDropPose(props: Omit<PinDropProps, 'children'>) {
     r: r + (1 - h) * from[2] + wobble.r,
     s: scale * lerp(1.12, 1, h) * wobble.s,
     opacity: exit * clamp(4 * h),
+    moving: h < 0.999 || exit < 1,
   };
 }
+
+const THROWN = layoutMark('moving', 'a thrown card flies in to its place or out of the frame');
 
 /** Every thrown prop: flies in from an offset, turning and shrinking to rest. */
 export function PinDrop(props: PinDropProps) {
@@ -276,6 +279,7 @@ export function PinDrop(props: PinDropProps) {
         zIndex: props.z ?? 10,
         opacity: pose.opacity,
       }}
+      data-layout-exception={pose.moving ? THROWN : undefined}
     >
       <div
         style={{
@@ -308,9 +312,13 @@ export function stampBox(size: number, color: string): CSSProperties {
 }
 
 /** The paper slip a stamp is inked on. */
-const STAMP_SLIP = '#efe7d4';
+export const STAMP_SLIP = '#efe7d4';
 // Deeper still than the card inks: the film's grain and ribbing lie over the slip too.
-const STAMP_INKS: Record<VoxAccent, string> = { MG: '#8f1d47', CO: '#97380f', AQ: '#0d5651' };
+export const STAMP_INKS: Record<VoxAccent, string> = {
+  MG: '#8f1d47',
+  CO: '#97380f',
+  AQ: '#0d5651',
+};
 const STAMP_ON_SLIP = layoutMark(
   'on-plate',
   'a stamp is inked on its slip, laid on what it judges',
@@ -342,6 +350,9 @@ export function VoxStamp({
     <div
       data-layout-exception={STAMP_ON_SLIP}
       style={{
+        // Above the scene's shade: the slip is paper laid on the picture, not under its dimming.
+        position: 'relative',
+        zIndex: 3,
         display: 'inline-block',
         transform: `rotate(${r}deg) scale(${s})`,
         opacity: o,

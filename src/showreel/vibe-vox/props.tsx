@@ -130,7 +130,7 @@ export function VoxLabelCard({ title, line, w }: { title: string; line?: string;
         {title}
       </div>
       {line === undefined ? null : (
-        <div style={{ fontFamily: TYPE, fontSize: 26 * k, color: '#5d554c', marginTop: 6 * k }}>
+        <div style={{ fontFamily: TYPE, fontSize: 26 * k, color: '#433c35', marginTop: 6 * k }}>
           {line}
         </div>
       )}

@@ -67,7 +67,7 @@ export function shotLayer(
     `translate(${x}px, ${y}px) scale(${s}) translate(${-x}px, ${-y}px)`;
 
   if (shot.mv === 'hunt' || shot.mv === 'portal' || shot.mv === 'flicker') {
-    const blur = arrivalBlur(f, shot.a, 0.6, shot.mv === 'portal' ? 16 : 12);
+    const blur = entryBlur(shot, f);
     if (blur > 0.1) filters.push(`blur(${blur.toFixed(2)}px)`);
     if (shot.mv === 'portal') {
       transforms.push(about(cx, cy, lerp(1.12, 1, enterEase(clamp((T - shot.a) / 0.7)))));
@@ -80,7 +80,8 @@ export function shotLayer(
   if (shot.mv === 'pull') {
     const k = enterEase(clamp((T - shot.a) / 0.8));
     transforms.push(about(cx, cy, lerp(1.35, 1, k)));
-    if ((1 - k) * 8 > 0.1) filters.push(`blur(${((1 - k) * 8).toFixed(2)}px)`);
+    const blur = entryBlur(shot, f);
+    if (blur > 0.1) filters.push(`blur(${blur.toFixed(2)}px)`);
   }
   if (shot.mv === 'slide' && i > 0) {
     const k = throwProgress(f, shot.a);
@@ -88,13 +89,13 @@ export function shotLayer(
     z = 20 + i;
   }
   if (next?.mv === 'portal') {
-    const k = tween(animFrame(f), next.a - PORTAL_LEAD, next.a, 0, 1, exitEase);
+    const k = portalDive(f, next);
     portal = k;
     if (k > 0) {
       const [px, py] = shot.portal ?? [cx, cy];
       // Outside the shot's own transform: written first, applied last.
       transforms.unshift(about(px, py, 9 ** k));
-      filters.push(`blur(${(Math.sin(0.9 * Math.PI * k) * 10).toFixed(2)}px)`);
+      filters.push(`blur(${portalBlur(k).toFixed(2)}px)`);
       opacity = 1 - clamp((k - 0.82) * 6);
     }
   }
@@ -108,9 +109,34 @@ export function shotLayer(
   };
 }
 
+/** The blur a shot comes into focus through, in px. */
+function entryBlur(shot: VoxShot, f: number): number {
+  if (shot.mv === 'pull') return (1 - enterEase(clamp((animFrame(f) / 30 - shot.a) / 0.8))) * 8;
+  if (shot.mv === 'hunt' || shot.mv === 'portal' || shot.mv === 'flicker')
+    return arrivalBlur(f, shot.a, 0.6, shot.mv === 'portal' ? 16 : 12);
+  return 0;
+}
+
+/** How far the camera has dived into the portal of the next shot, 0 to 1. */
+const portalDive = (f: number, next: VoxShot) =>
+  tween(animFrame(f), next.a - PORTAL_LEAD, next.a, 0, 1, exitEase);
+const portalBlur = (k: number) => Math.sin(0.9 * Math.PI * k) * 10;
+
 /** The mark of a shot while it changes: covered as the next enters, or cut as it slides in. */
 export function shotMark(shots: readonly VoxShot[], i: number, f: number) {
   const shot = shots[i];
+  const next = shots[i + 1];
+  if (next?.mv === 'portal') {
+    const k = portalDive(f, next);
+    if (k > 0 && portalBlur(k) >= 3)
+      return layoutMark(
+        'unread',
+        'the camera dives through the shot, its words swept past in a blur',
+      );
+    if (k > 0) return layoutMark('moving', 'the camera dives into the next shot past the frame');
+  }
+  if (entryBlur(shot, f) >= 3)
+    return layoutMark('unread', 'the shot comes in out of focus; its words read once it is sharp');
   if (f / 30 >= shot.b)
     return layoutMark('crossing', 'the next shot slides or wipes in over this one');
   if (shot.mv === 'slide' && i > 0 && throwProgress(f, shot.a) < 1) {
