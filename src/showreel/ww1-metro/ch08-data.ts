@@ -267,7 +267,7 @@ export const WW1_CH08_BOARD_VIEWS_TALL: Readonly<Record<string, Ww1Ch08View>> = 
   // Each close view keeps the headers at its top edge whole.
   wide: { x: 675, y: 1280, z: 1500 },
   // Higher up the board, so its first cards pin below the chapter's kicker.
-  open: { x: 675, y: 1090, z: 1500 },
+  open: { x: 675, y: 1000, z: 1500 },
   answer: { x: 675, y: 1150, z: 1800 },
   trigger: { x: 675, y: 330, z: 1400 },
   vienna: { x: 675, y: 800, z: 1250 },
