@@ -4,6 +4,7 @@
 // alarm's cost, and finding disease being only half the job.
 import { AbsoluteFill } from '../../core';
 import { ColorFlash, Segment, tween, useFilmFrame } from '../../kits/explainer';
+import { layoutMark } from '../../kits/canvas-services';
 import { CH05_WIDE, type Ch05Look } from './ch05-looks';
 import {
   CaughtTinyOpening,
@@ -46,6 +47,9 @@ export const ch05Accent = (f: number): string => ch05AccentOf(ch05Warm(f));
 /** Whether the iris layer shows at second s: from just before the switch until the trial title. */
 export const irisShows = (s: number) => s > B.first - 0.12 && s < B.rand;
 
+// The iris ring opens over the opening on its way out: it crosses the opening's words by design.
+const IRIS_CROSSING = layoutMark('crossing', 'the iris ring opens over the opening as it leaves');
+
 /** The root of either shape: one table of spans, transitions, flashes and sounds. */
 export function Ch05Root({
   f,
@@ -78,7 +82,12 @@ export function Ch05Root({
         cy={look.stage.w === 1920 ? 540 : cy}
       />
       <Segment f={f} from={0} to={B.first + 0.8} tin="none" tout="none">
-        <CaughtTinyOpening f={f} look={look} />
+        <div
+          style={{ position: 'absolute', inset: 0 }}
+          data-layout-exception={s > B.first - 0.12 && !open ? IRIS_CROSSING : undefined}
+        >
+          <CaughtTinyOpening f={f} look={look} />
+        </div>
       </Segment>
       {irisShows(s) && (
         <AbsoluteFill

@@ -1,5 +1,5 @@
 import { clamp, DISPLAY_FONT, enterEase, hash01, lerp, MONO_FONT } from '../../kits/explainer';
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import { CURES_COLORS as C } from './colors';
 import { PROTEIN_RESIDUES, hexPoints, pointsText, residueAt, type Pt } from './ch06-prop-pieces';
 
@@ -442,7 +442,10 @@ export function TargetNetwork({
         ) : null}
       </svg>
       {lock > 0 ? (
-        <div style={{ position: 'absolute', left: tx + 64, top: ty - 16 - 30, opacity: lock }}>
+        <div
+          style={{ position: 'absolute', left: tx + 64, top: ty - 16 - 30, opacity: lock }}
+          data-layout-exception={fadingMark(lock, 'the target comes in as the network locks on it')}
+        >
           <div
             style={{ fontFamily: DISPLAY_FONT, fontSize: 30, color: C.flag, whiteSpace: 'nowrap' }}
           >
