@@ -442,9 +442,11 @@ export function KordFaultScene({ t }: { t: number }) {
   const zin = easeInOut(clamp((t - B.failed) / 0.35));
   const zout = easeInOut(clamp((t - B.opposite) / 0.45));
   const g = zin * (1 - zout);
-  const zoom = lerp(1, v(portrait, 2.1, 1.9), g);
+  const zoom = lerp(1, v(portrait, 1.9, 1.9), g);
   const px = lerp(0.5 * W, Fx + v(portrait, 60, 120), g);
-  const py = lerp(yc, Fy, g);
+  // In the wide frame the camera closes from under engine 7, so the ring's foot stays above the
+  // caption.
+  const py = lerp(yc, Fy + v(portrait, 260, 0), g);
   const hand = ((t - B.watched) / 1.7) * 360 - 90;
   const sweeping = t >= B.watched && t < B.failed;
   const faulty = t >= M.fail && t < M.off1 + 0.3;

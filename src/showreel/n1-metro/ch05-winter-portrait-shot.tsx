@@ -700,17 +700,24 @@ function RubberStampAt({
       )}
       style={{ position: 'absolute', left: dx, top: dy, width: 0, height: 0 }}
     >
-      <RubberStamp
-        t={t}
-        at={at}
-        text="NOT REQUIRED"
-        x={0}
-        y={0}
-        size={size}
-        rot={-7}
-        color="#24305a"
-        seed={31}
-      />
+      <div
+        data-layout-exception={layoutMark(
+          'crossing',
+          'the signature line runs on under the stamp struck across it',
+        )}
+      >
+        <RubberStamp
+          t={t}
+          at={at}
+          text="NOT REQUIRED"
+          x={0}
+          y={0}
+          size={size}
+          rot={-7}
+          color="#24305a"
+          seed={31}
+        />
+      </div>
     </div>
   );
 }
