@@ -355,7 +355,8 @@ export function NotAGlitch({ f, b, L }: Ch01SceneProps) {
                 fontWeight: 700,
                 fontSize: C.label,
                 letterSpacing: '0.16em',
-                color: '#6d6558',
+                // Dark enough for 3:1 on the grained paper.
+                color: '#463f35',
               }}
             >
               {`CHATBOT ${'ABCDE'[a]}`}

@@ -391,11 +391,17 @@ export function RareFactCards({ f, c, L }: Ch04SceneProps) {
           // Slid in from the nearer side at its own height: dropped from above, it would pass
           // over the opening lines.
           const fromX = card.x < R.origin[0] ? -R.cardW - 200 : 2 * R.origin[0] + 200;
+          const next = R.cards[j + 1];
+          const coveredBy = next ? cuePop(f, c[next.at] - 0.1) : 0;
           return (
             <div
               key={j}
               data-layout-exception={
-                k < 0.9 ? layoutMark('moving', 'the fact card slides in from the side') : undefined
+                k < 0.9
+                  ? layoutMark('moving', 'the fact card slides in from the side')
+                  : coveredBy > 0
+                    ? layoutMark('crossing', 'the next fact card is laid over this one')
+                    : undefined
               }
               style={place(lerp(fromX, card.x, k), card.y, {
                 transform: `rotate(${lerp(3 * card.r, card.r, k) + w.r}deg)`,

@@ -211,6 +211,11 @@ export function TemperatureDial({ f, c, L }: Ch06SceneProps) {
       </AbsoluteFill>
       {cardIn > 0 ? (
         <div
+          data-layout-exception={
+            cardIn < 0.9 || cardOut > 0
+              ? layoutMark('moving', 'the next-word card slides in from the side and out again')
+              : undefined
+          }
           style={place(
             lerp(T.card.from, cardX, cardIn) - 1100 * cardOut,
             T.card.y + 120 * cardOut,

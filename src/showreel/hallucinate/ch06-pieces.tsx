@@ -1,4 +1,5 @@
 // Pieces that chapter 6's scenes share, each a pure function of the chapter frame.
+import { layoutMark } from '../../kits/canvas-services';
 import type { CSSProperties, ReactNode } from 'react';
 import { AbsoluteFill, Img } from '../../core';
 import { FilmTag, PaperCard, TopShade } from './ch05-pieces';
@@ -609,6 +610,10 @@ export function HallucinationPage(props: {
       </div>
       {p > 0 ? (
         <div
+          data-layout-exception={layoutMark(
+            'crossing',
+            "the rate is stamped across its own grid's corner, edged in paper",
+          )}
           style={place(w + P.pct.dx, P.gridY + 10 * cell + P.pct.dy, {
             fontFamily: "'Playfair', serif",
             fontStyle: 'italic',
