@@ -60,7 +60,15 @@ export function AgeThumbA() {
           <AgePhoneScreen f={0} />
         </div>
       </AbsoluteFill>
-      <At x={1180} y={560} rot={-12}>
+      <At
+        x={1180}
+        y={560}
+        rot={-12}
+        mark={layoutMark(
+          'on-plate',
+          'the identity card is held up over the phone that asks for it',
+        )}
+      >
         <AgeIdentityCard w={760} />
       </At>
       {/* Set a size down and the phone moved right, so the title stays off the phone's screen. */}
@@ -86,7 +94,10 @@ export function AgeThumbB() {
       </At>
       {/* Large enough, and high enough out of the vignette, for its small labels to read. */}
       <At x={560} y={640} rot={-8}>
-        <AgeIdentityCard w={640} />
+        {/* Lifted out of the door's shade: in it the paper greyed under its own ink. */}
+        <div style={{ filter: 'brightness(1.25)' }}>
+          <AgeIdentityCard w={640} />
+        </div>
       </At>
       <At x={1180} y={760} rot={9}>
         <AgeFieldCard label="NAME" value="ALEX ——" w={320} cross={1} />

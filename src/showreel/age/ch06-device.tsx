@@ -497,7 +497,17 @@ export function AgeCh06Links({ f, L, mode }: SceneProps & { mode: 'link' | 'zk' 
         if (drop <= 0.001) return null;
         const [x, y, r] = places[i];
         return (
-          <At key={v.n} x={x} y={lerp(y - 900, y, drop)} rot={r}>
+          <At
+            key={v.n}
+            x={x}
+            y={lerp(y - 900, y, drop)}
+            rot={r}
+            mark={
+              VISITS.slice(i + 1).some((_, k) => ageSpring(f, at + 0.15 * (i + 1 + k)) < 0.99)
+                ? layoutMark('crossing', 'a later visit card drops in over this one')
+                : undefined
+            }
+          >
             <div style={{ position: 'relative' }}>
               <Card {...v} serial={serial} hide={hide} />
               {mode === 'link' ? null : (
