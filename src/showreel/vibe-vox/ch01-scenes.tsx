@@ -428,7 +428,8 @@ export function ch01Shots(shape: VoxShape): VoxShot[] {
               // Tall, it falls away to the side: down, it would pass under the captions.
               // It falls clear of the frame, not to rest on its edge.
               x={per(shape, 560 + 160 * d, 540 + 1150 * d)}
-              y={per(shape, 640 + 720 * d, 1365 - 120 * d)}
+              // Below the post it follows, clear of its last line.
+              y={per(shape, 700 + 660 * d, 1365 - 120 * d)}
               r={-3 + 28 * d}
               from={[0, -200, -6]}
               seed={22}

@@ -28,6 +28,9 @@ import { VoxNote, VoxPhotoCard, VoxPrintout, VoxShade, VoxString, VoxTapeLabel }
 import { per, type VoxShape } from './shape';
 import type { VoxShot } from './switcher';
 
+/** A card leaving as the next lands over it. */
+const LEAVING_UNDER = layoutMark('crossing', 'the next card lands over this one as it leaves');
+
 const INK = '#231e19';
 const sec = (f: number) => animFrame(f) / 30;
 
@@ -190,7 +193,9 @@ export function ch05Shots(shape: VoxShape): VoxShot[] {
                 seed={53}
                 scale={per(shape, 1, 1.1)}
               >
-                <StudyCard f={f} />
+                <div data-layout-exception={s >= C.s24 ? LEAVING_UNDER : undefined}>
+                  <StudyCard f={f} />
+                </div>
               </PinDrop>
             ) : null}
             {C.s24 - 0.1 <= s && s < C.s25 + 0.3 ? (
@@ -205,7 +210,9 @@ export function ch05Shots(shape: VoxShape): VoxShot[] {
                 seed={54}
                 scale={per(shape, 1, 0.92)}
               >
-                <SpeedBars f={f} />
+                <div data-layout-exception={s >= C.s25 ? LEAVING_UNDER : undefined}>
+                  <SpeedBars f={f} />
+                </div>
               </PinDrop>
             ) : null}
             {s >= C.s25 ? (
@@ -395,7 +402,8 @@ export function ch05Shots(shape: VoxShape): VoxShot[] {
                       x={spot.x}
                       y={spot.y}
                       r={r}
-                      from={[0, -80, 6]}
+                      // Rows below the first rise into place: dropped, they would pass over the row above.
+                      from={[0, spot.y === tileSpot(0, shape).y ? -80 : 80, 6]}
                       seed={60 + i}
                       scale={per(shape, 1, 1.45)}
                     >

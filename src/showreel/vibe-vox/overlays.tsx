@@ -263,6 +263,10 @@ export function pinDropPose(props: Omit<PinDropProps, 'children'>) {
 }
 
 const THROWN = layoutMark('moving', 'a thrown card flies in to its place or out of the frame');
+const THROWN_FADING = layoutMark(
+  'fading',
+  'a thrown card fades in as it flies or out as it leaves',
+);
 
 /** Every thrown prop: flies in from an offset, turning and shrinking to rest. */
 export function PinDrop(props: PinDropProps) {
@@ -289,6 +293,7 @@ export function PinDrop(props: PinDropProps) {
           transform: `translate(-50%, -50%) rotate(${pose.r}deg) scale(${pose.s})`,
           width: 'max-content',
         }}
+        data-layout-exception={pose.opacity < 0.95 ? THROWN_FADING : undefined}
       >
         {props.children}
       </div>
