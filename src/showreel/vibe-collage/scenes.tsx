@@ -29,12 +29,12 @@ export const CUTOUT_HEIGHT = 460;
 
 const ink = { fontFamily: SANS, fontWeight: 500, fontSize: 40, color: '#111' } as const;
 
-// The desk objects of the opening, landing one after another over 0.22 s.
+// The desk objects of the opening, landing one after another over 0.22 s, each whole in the frame.
 const DESK_CUTOUTS = [
-  { id: 'p-keyboard', dt: 0, x: 0.03, y: 0.55, w: 560, rot: -12, from: [-400, 200], drift: -8 },
-  { id: 'p-mug', dt: 0.06, x: 0.73, y: 0.58, w: 300, rot: 8, from: [400, 150], drift: 6 },
-  { id: 'p-phone', dt: 0.1, x: 0.74, y: 0.15, w: 280, rot: 18, from: [300, -300], drift: 0 },
-  { id: 'p-sticky', dt: 0.14, x: 0.08, y: 0.08, w: 260, rot: -14, from: [-300, -250], drift: 0 },
+  { id: 'p-keyboard', dt: 0, x: 0.15, y: 0.55, w: 460, rot: -12, from: [-400, 200], drift: -8 },
+  { id: 'p-mug', dt: 0.06, x: 0.68, y: 0.58, w: 300, rot: 8, from: [400, 150], drift: 6 },
+  { id: 'p-phone', dt: 0.1, x: 0.67, y: 0.15, w: 280, rot: 18, from: [300, -300], drift: 0 },
+  { id: 'p-sticky', dt: 0.14, x: 0.16, y: 0.16, w: 260, rot: -14, from: [-300, -250], drift: 0 },
   { id: 'p-headphones', dt: 0.18, x: 0.25, y: 0.66, w: 300, rot: 10, from: [-200, 300], drift: 0 },
   { id: 'p-floppy', dt: 0.22, x: 0.6, y: 0.68, w: 220, rot: -20, from: [250, 300], drift: 0 },
 ] as const;
