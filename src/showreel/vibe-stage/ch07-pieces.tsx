@@ -222,9 +222,11 @@ export function StageTestTargets({ g }: { g: number }) {
   const flight = easeOut(clamp((g - thought - 0.2) / 0.35));
   return (
     <>
-      {g < iff && (
+      {/* The list gives way as its arrow flies off with the verdict, so the two never stack. */}
+      {g < iff && flight < 0.3 && (
         <div
           style={{
+            opacity: clamp(1 - flight / 0.3),
             position: 'absolute',
             left: 0.24 * W,
             top: 0.16 * H,
