@@ -708,7 +708,8 @@ export function ch02Shots(shape: VoxShape): VoxShot[] {
               style={{
                 position: 'absolute',
                 left: per(shape, 640, 150),
-                top: per(shape, 610, 1110),
+                // Below the grid: its turned end would cross the last row's numbers.
+                top: per(shape, 660, 1110),
                 zIndex: 30,
                 background: 'rgba(244,236,220,0.92)',
                 padding: '10px 18px',
