@@ -139,7 +139,8 @@ export function Checklist({
                   border: `${4 * k}px solid #231e19`,
                   textAlign: 'center',
                   lineHeight: `${36 * k}px`,
-                  color: '#1e6a42',
+                  // Deep green: the small tick on the ribbed card falls under 3:1 in a lighter one.
+                  color: '#124a2d',
                   fontWeight: 700,
                 }}
               >

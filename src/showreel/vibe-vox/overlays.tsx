@@ -321,7 +321,7 @@ export const STAMP_SLIP = '#efe7d4';
 // Deeper still than the card inks: the film's grain and ribbing lie over the slip too.
 export const STAMP_INKS: Record<VoxAccent, string> = {
   MG: '#8f1d47',
-  CO: '#97380f',
+  CO: '#7f2e0b',
   AQ: '#0d5651',
 };
 const STAMP_ON_SLIP = layoutMark(
