@@ -956,10 +956,24 @@ export interface Ww1Ch08BoardProps {
   box: { l: number; t: number; w: number; h: number };
   /** Light the reading of the state and dim the rest. */
   interp?: boolean;
+  /** The camera is moving between two views. */
+  moving?: boolean;
 }
 
+const BOARD_PASSING = layoutMark(
+  'moving',
+  'the camera moves between two parts of the board; its cards pass the frame’s edges',
+);
+
 /** The evidence board inside a stage box, seen from a camera on a board point. */
-export function Ww1Ch08Board({ t, st, view, box, interp = false }: Ww1Ch08BoardProps) {
+export function Ww1Ch08Board({
+  t,
+  st,
+  view,
+  box,
+  interp = false,
+  moving = false,
+}: Ww1Ch08BoardProps) {
   const { portrait } = useStage();
   const { BW, BH, items } = ww1Ch08BoardLayout(portrait);
   const s = box.w / view.z;
@@ -981,7 +995,7 @@ export function Ww1Ch08Board({ t, st, view, box, interp = false }: Ww1Ch08BoardP
       }}
     >
       <div
-        data-layout-exception={BOARD_CLOSE}
+        data-layout-exception={moving ? BOARD_PASSING : BOARD_CLOSE}
         style={{
           position: 'absolute',
           left: 0,

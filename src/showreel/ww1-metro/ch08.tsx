@@ -103,6 +103,7 @@ function BoardShot({
         st={t}
         view={view ? ww1Ch08BoardViews(portrait)[view] : ww1Ch08BoardCamera(t, portrait)}
         box={{ l: 0, t: 0, w: W, h: H }}
+        moving={!view && WW1_CH08_BOARD_MOVES.some(([at]) => t > at && t < at + 0.6)}
       />
       {t < kicker[3] && <Ww1Ch08Kicker t={t} at={kicker[2]} text={kicker[0]} sub={kicker[1]} />}
       <Ww1Ch08SourceLine
