@@ -108,7 +108,9 @@ export function installOwnFrameReader(): void {
           [left, top] = [Math.max(left, kept.left), Math.max(top, kept.top)];
           [right, bottom] = [Math.min(right, kept.right), Math.min(bottom, kept.bottom)];
         }
-        return new DOMRect(left, top, Math.max(0, right - left), Math.max(0, bottom - top));
+        // Outside every window as laid out, it is read as it was: its box as drawn says more.
+        if (right - left < 1 || bottom - top < 1) return box;
+        return new DOMRect(left, top, right - left, bottom - top);
       };
       sources.forEach(({ text, rect }, index) => {
         const turn = textTurns[index];
