@@ -12,6 +12,16 @@ beforeAll(() => {
 afterEach(cleanup);
 
 const styleOf = (element: Element | null) => (element as HTMLElement).style;
+// The clip shapes of the layers inside a segment's own, outermost first.
+const innerClips = (container: Element) =>
+  [...container.firstElementChild!.querySelectorAll('div')]
+    .map((layer) => layer.style.clipPath)
+    .filter((clip) => clip !== '');
+// The marks on a rendered piece's layers, outermost first.
+const marksIn = (container: Element) =>
+  [...container.querySelectorAll('[data-layout-exception]')].map((layer) =>
+    layer.getAttribute('data-layout-exception'),
+  );
 
 describe('Segment', () => {
   it('mounts its children only within its span', () => {
@@ -44,21 +54,20 @@ describe('Segment', () => {
       </Segment>,
     );
     const outer = styleOf(container.firstElementChild);
-    const inner = styleOf(container.firstElementChild!.firstElementChild);
     expect(outer.clipPath).toMatch(/^circle\(/);
-    expect(inner.clipPath).toMatch(/^inset\(/);
+    expect(innerClips(container)).toEqual([expect.stringMatching(/^inset\(/)]);
     expect(outer.opacity).toBe('0.5');
   });
 
   it.each([
-    // [entry, exit, f, outer clip, inner clip]
-    ['iris', 'slice', 15, /^circle\(/, undefined],
-    ['slice', 'iris', 29, /^inset\(/, undefined],
-    ['fade', 'slice', 29, /^inset\(/, undefined],
-    ['iris', 'fade', 5, /^circle\(/, undefined],
+    // [entry, exit, f, outer clip]
+    ['iris', 'slice', 15, /^circle\(/],
+    ['slice', 'iris', 29, /^inset\(/],
+    ['fade', 'slice', 29, /^inset\(/],
+    ['iris', 'fade', 5, /^circle\(/],
   ] as const)(
     'with the entry clip rule, %s in and %s out at frame %i keeps one clip',
-    (tin, tout, f, outerClip, innerClip) => {
+    (tin, tout, f, outerClip) => {
       const { container } = render(
         <Segment f={f} from={0} to={1} tin={tin} tout={tout} din={0.8} dout={0.8} clipRule="entry">
           <i />
@@ -66,8 +75,31 @@ describe('Segment', () => {
       );
       const outer = container.firstElementChild as HTMLElement;
       expect(outer.style.clipPath).toMatch(outerClip);
-      const inner = outer.firstElementChild as HTMLElement;
-      expect(inner.tagName === 'I' ? undefined : inner.style.clipPath).toBe(innerClip);
+      expect(innerClips(container)).toEqual([]);
+    },
+  );
+
+  it.each([
+    // [entry, exit, clip rule, f, moving mark set]
+    ['iris', 'fade', 'both', 10, true],
+    ['iris', 'fade', 'both', 40, false],
+    ['slice', 'none', 'both', 40, false],
+    ['fade', 'slice', 'both', 50, true],
+    ['fade', 'slice', 'both', 40, false],
+    ['fade', 'iris', 'both', 2, false],
+    ['slice', 'slice', 'entry', 50, false],
+    ['slice', 'slice', 'entry', 10, true],
+    ['fade', 'fade', 'both', 10, false],
+  ] as const)(
+    '%s in, %s out (clip rule %s) at frame %i: marked moving while a clip moves: %s',
+    (tin, tout, clipRule, f, moving) => {
+      const { container } = render(
+        <Segment f={f} from={0} to={2} tin={tin} tout={tout} clipRule={clipRule}>
+          <i />
+        </Segment>,
+      );
+      const clipMark = 'moving: the scene is clipped in or out on its transition';
+      expect(marksIn(container).includes(clipMark)).toBe(moving);
     },
   );
 

@@ -62,6 +62,26 @@ describe('the explainer helpers as the films call them', () => {
     ).container.firstChild as HTMLElement;
     expect(wrapper.style.marginTop).toBe('12px');
   });
+
+  it.each([
+    // [progress, caller's opacity, fading mark set]
+    [0, undefined, false],
+    [0.2, undefined, true],
+    [0.45, undefined, true],
+    [0.5, undefined, false],
+    [1, undefined, false],
+    [1, 0.4, true],
+    [0.2, 1, false],
+  ])('Reveal at %d with opacity %s marks its fade: %s', (p, opacity, marked) => {
+    const wrapper = render(
+      <Reveal p={p} style={opacity === undefined ? undefined : { opacity }}>
+        x
+      </Reveal>,
+    ).container.firstChild as HTMLElement;
+    expect(wrapper.getAttribute('data-layout-exception')).toBe(
+      marked ? 'fading: the text fades in as it is revealed' : null,
+    );
+  });
 });
 
 describe('FlipText', () => {

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { fadingMark } from '../../canvas-services';
 import { clamp } from './curves';
 
 export interface RevealProps {
@@ -14,11 +15,14 @@ export interface RevealProps {
  */
 export function Reveal({ p, style, children }: RevealProps) {
   const k = clamp(p);
+  // A caller's own opacity replaces the wipe's, so the mark follows what is drawn.
+  const opacity = typeof style?.opacity === 'number' ? style.opacity : clamp(k * 2);
   return (
     <div
+      data-layout-exception={fadingMark(opacity, 'the text fades in as it is revealed')}
       style={{
         clipPath: `inset(-20% ${(1 - k) * 100}% -20% 0)`,
-        opacity: clamp(k * 2),
+        opacity,
         transform: `translateY(${(1 - k) * 6}px)`,
         visibility: k <= 0 ? 'hidden' : undefined,
         ...style,

@@ -31,6 +31,8 @@ export interface SegmentLook {
   clips: string[];
   /** In its entry or its exit transition. */
   crossing: boolean;
+  /** A clip shape of the layer is opening or closing (at rest a clip is the whole frame). */
+  clipMoving: boolean;
 }
 
 const SPAN_SLACK = 0.001;
@@ -87,9 +89,12 @@ export function segmentLook({
     filters: [],
     clips: [],
     crossing: kIn < 1 || h > 0,
+    clipMoving: false,
   };
   apply(look, tin, kIn, 1, true);
   const exitClipDropped = clipRule === 'entry' && CLIP_KINDS.has(tin) && CLIP_KINDS.has(tout);
   if (!exitClipDropped) apply(look, tout, 1 - h, -1, false);
+  look.clipMoving =
+    (CLIP_KINDS.has(tin) && kIn < 1) || (CLIP_KINDS.has(tout) && !exitClipDropped && h > 0);
   return look.opacity <= 0.001 ? null : look;
 }

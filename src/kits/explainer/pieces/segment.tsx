@@ -32,12 +32,18 @@ export function Segment({ children, style, ...timing }: SegmentProps) {
     ) : (
       <div style={{ ...FILL, clipPath: secondClip }}>{children}</div>
     );
-  // Through a transition the layer may also slide or fade: each is marked on a layer of its
-  // own, for the frames it lasts.
+  // Through a transition the layer may also slide, clip or fade: each is marked on a layer of
+  // its own, for the frames it lasts.
+  const sliding = look.crossing && look.transforms.length > 0;
   const moved =
-    look.crossing && look.transforms.length > 0 ? (
+    sliding || look.clipMoving ? (
       <div
-        data-layout-exception={layoutMark('moving', 'the scene moves in or out on its transition')}
+        data-layout-exception={layoutMark(
+          'moving',
+          sliding
+            ? 'the scene moves in or out on its transition'
+            : 'the scene is clipped in or out on its transition',
+        )}
         style={FILL}
       >
         {clipped}
