@@ -109,6 +109,8 @@ export function AlarmBeforeCallScene({ f }: Scene) {
             y={0}
             size={290}
             kicker="LET’S SAY IT’S"
+            // Short enough that its last years end before the monitor card.
+            rulerWidth={1000}
           />
         </div>
         <div style={place(OPENING_X, 140, { width: 900, opacity: q })}>

@@ -171,7 +171,17 @@ export function SpecialistTitleScene({ f }: F) {
           transform: `translateY(${-40 * q}px)`,
         }}
       >
-        <YearCounter f={f} at={-0.2} from={2032} to={2035} x={110} y={210} size={250} />
+        {/* The ruler ends before the globe so its last years stay clear of it. */}
+        <YearCounter
+          f={f}
+          at={-0.2}
+          from={2032}
+          to={2035}
+          x={110}
+          y={210}
+          size={250}
+          rulerWidth={800}
+        />
       </div>
       {s > B.whatIf - 0.3 && (
         <>

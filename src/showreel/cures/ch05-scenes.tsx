@@ -129,7 +129,7 @@ export function FirstStepsScene({ f, look }: Ch05SceneProps) {
               fontFamily: MONO_FONT,
               fontSize: 15,
               letterSpacing: '0.06em',
-              color: 'rgba(243, 234, 216, 0.72)',
+              color: 'rgba(243, 234, 216, 0.86)',
             })}
           >
             {credit}
@@ -142,7 +142,8 @@ export function FirstStepsScene({ f, look }: Ch05SceneProps) {
           at={B.first + 0.55}
           color={C.promise}
           size={L.eyebrow}
-          style={{ opacity: 1 - s }}
+          // Gone before the trial's own eyebrow rises in its place.
+          style={{ opacity: 1 - tween(f, B.sweden - 0.45, B.sweden - 0.25) }}
         >
           Today
         </EyebrowLabel>

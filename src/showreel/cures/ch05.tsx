@@ -49,6 +49,9 @@ export const irisShows = (s: number) => s > B.first - 0.12 && s < B.rand;
 
 // The iris ring opens over the opening on its way out: it crosses the opening's words by design.
 const IRIS_CROSSING = layoutMark('crossing', 'the iris ring opens over the opening as it leaves');
+// The same ring sweeps past the chrome and over today's first words as it opens.
+const IRIS_OVER_CHROME = layoutMark('crossing', 'the opening iris ring sweeps past the chrome');
+const IRIS_OVER_TODAY = layoutMark('crossing', 'the iris ring opens over today as it comes in');
 
 /** The root of either shape: one table of spans, transitions, flashes and sounds. */
 export function Ch05Root({
@@ -74,6 +77,7 @@ export function Ch05Root({
       title={CH05_TITLE}
       warm={warm}
       accent={ch05AccentOf(warm)}
+      chromeMark={s > B.first - 0.12 && !open ? IRIS_OVER_CHROME : undefined}
     >
       <WarpLines
         f={f}
@@ -97,7 +101,10 @@ export function Ch05Root({
             clipPath: open ? undefined : `circle(${r}px at ${cx}px ${cy}px)`,
           }}
         >
-          <div style={{ position: 'absolute', inset: 0 }}>
+          <div
+            style={{ position: 'absolute', inset: 0 }}
+            data-layout-exception={open ? undefined : IRIS_OVER_TODAY}
+          >
             <FirstStepsScene f={f} look={look} />
           </div>
         </AbsoluteFill>

@@ -17,6 +17,8 @@ export interface ChapterFrameProps {
   accent: string;
   /** 0..1: fades the chrome out by that fraction. */
   hideChrome?: number;
+  /** A mark for the chrome while a chapter's drawing passes over it by design. */
+  chromeMark?: string;
   children?: ReactNode;
 }
 
@@ -49,6 +51,7 @@ export function ChapterFrame({
   warm,
   accent,
   hideChrome = 0,
+  chromeMark,
   children,
 }: ChapterFrameProps) {
   const { width, height } = useVideoConfig();
@@ -72,7 +75,7 @@ export function ChapterFrame({
         data-layout-exception={
           hideChrome > 0
             ? layoutMark('fading', 'the chrome steps back, faded, behind the closing thanks')
-            : undefined
+            : chromeMark
         }
         style={{ position: 'absolute', inset: 0, opacity: 1 - hideChrome, pointerEvents: 'none' }}
       >

@@ -298,7 +298,10 @@ export function EvidenceStamp({ f, at, level, note, scale = 1, style }: Evidence
 /** The years the year counter's ruler marks: every year from 2025 to 2050. */
 export const YEAR_RULER: readonly number[] = Array.from({ length: 26 }, (_, i) => 2025 + i);
 
-const rulerX = (m: number) => ((m - 2025) / 25) * 1180;
+const rulerAt = (width: number) => (m: number) => ((m - 2025) / 25) * width;
+
+/** Below this spacing the year labels would touch, so only every fifth year is named. */
+const MIN_LABEL_SPACING = 44;
 
 /** The year a counter shows at roll progress d. */
 export const rolledYear = (from: number, to: number, d: number) => Math.round(lerp(from, to, d));
@@ -313,6 +316,8 @@ export interface YearCounterProps {
   size?: number;
   kicker?: string;
   ruler?: boolean;
+  /** The ruler's length in pixels, shortened where another figure stands beside it. */
+  rulerWidth?: number;
   color?: string;
 }
 
@@ -327,8 +332,11 @@ export function YearCounter({
   size = 300,
   kicker = 'LET’S SAY IT’S',
   ruler = true,
+  rulerWidth = 1180,
   color = future,
 }: YearCounterProps) {
+  const rulerX = rulerAt(rulerWidth);
+  const everyYear = rulerWidth / 25 >= MIN_LABEL_SPACING;
   const d = tween(f, at, at + 1.1, 0, 1, moveEase);
   const p = springAt(f, at + 1.05, { damping: 10, stiffness: 220 });
   const g = lerp(rulerX(from), rulerX(to), d);
@@ -357,13 +365,13 @@ export function YearCounter({
         {rolledYear(from, to, d)}
       </div>
       {ruler ? (
-        <div style={{ position: 'relative', width: 1180, height: 70, marginTop: 26 }}>
+        <div style={{ position: 'relative', width: rulerWidth, height: 70, marginTop: 26 }}>
           <div
             style={{
               position: 'absolute',
               left: 0,
               top: 20,
-              width: 1180,
+              width: rulerWidth,
               height: 2,
               background: 'rgba(255,255,255,0.15)',
             }}
@@ -394,22 +402,24 @@ export function YearCounter({
                     background: m <= now ? color : 'rgba(255,255,255,0.3)',
                   }}
                 />
-                <div
-                  data-ruler-year={m}
-                  style={{
-                    position: 'absolute',
-                    // The end years stand inside the ruler's ends, so inside the safe margin.
-                    left: rulerX(m) - (m === 2025 ? 0 : m === 2050 ? 60 : 30),
-                    width: 60,
-                    top: 36,
-                    textAlign: m === 2025 ? 'left' : m === 2050 ? 'right' : 'center',
-                    fontFamily: MONO_FONT,
-                    fontSize: 14,
-                    color: mark ? color : mute,
-                  }}
-                >
-                  {m}
-                </div>
+                {everyYear || m % 5 === 0 || m === to ? (
+                  <div
+                    data-ruler-year={m}
+                    style={{
+                      position: 'absolute',
+                      // The end years stand inside the ruler's ends, so inside the safe margin.
+                      left: rulerX(m) - (m === 2025 ? 0 : m === 2050 ? 60 : 30),
+                      width: 60,
+                      top: 36,
+                      textAlign: m === 2025 ? 'left' : m === 2050 ? 'right' : 'center',
+                      fontFamily: MONO_FONT,
+                      fontSize: 14,
+                      color: mark ? color : mute,
+                    }}
+                  >
+                    {m}
+                  </div>
+                ) : null}
               </div>
             );
           })}
