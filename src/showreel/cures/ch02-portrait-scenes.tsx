@@ -158,7 +158,8 @@ export function WristWhatIfScenePortrait({ f }: { f: number }) {
       <PortraitCamera
         f={f}
         keys={[
-          { t: 0, x: 540, y: 785, s: 1.06 },
+          // Pushed in only so far that the year's ruler keeps inside the safe margin.
+          { t: 0, x: 540, y: 785, s: 1.03 },
           { t: B.whatIf, x: 540, y: 785, s: 1 },
           { t: B.tried + 0.6, x: 540, y: 800, s: 1.05 },
         ]}
@@ -465,7 +466,8 @@ export function HeartDiseaseScenePortrait({ f }: { f: number }) {
       <PortraitCamera
         f={f}
         keys={[
-          { t: B.heart - 0.3, x: 540, y: 785, s: 1.08 },
+          // Pushed in only so far that the counted figure keeps inside the safe margin.
+          { t: B.heart - 0.3, x: 540, y: 785, s: 1.03 },
           { t: B.imagine, x: 540, y: 785, s: 1 },
         ]}
       >

@@ -282,8 +282,14 @@ export const litCells = (fill: number) => Math.round(20 * fill);
 /** Today: already tried, in a small 2020 study. */
 // Page 1 stands 40 px and page 2's left column 45 px further in than a flat page would: the
 // camera's push would carry them past the title-safe edge.
+// The evidence stamp slams in large over the study's note, then settles below it.
+const STAMP_AT = B.began + 0.4;
+const STAMP_SLAM = layoutMark('moving', 'the evidence stamp slams in, large, before it settles');
+const STAMP_OVER_NOTE = layoutMark('crossing', 'the evidence stamp slams in over the note');
+
 export function AlreadyTriedScene({ f }: { f: number }) {
   const fill = tween(f, B.p63 - 0.1, B.p63 + 1, 0, 1, linear);
+  const stampLands = f >= STAMP_AT * 30 - 1 && f < (STAMP_AT + 0.4) * 30;
   const logoK = tween(f, B.stanford - 0.1, B.stanford + 0.3, 0, 1, enterEase);
   return (
     <AbsoluteFill>
@@ -384,13 +390,18 @@ export function AlreadyTriedScene({ f }: { f: number }) {
               state={(k) => (k < litCells(fill) ? C.promise : undefined)}
             />
           </div>
-          <Reveal p={tween(f, B.small + 0.8, B.small + 1.2)}>
-            <SourceNote color={C.mute}>{studyNote(fill)}</SourceNote>
-          </Reveal>
-          <div style={{ marginTop: 34 }}>
+          <div data-layout-exception={stampLands ? STAMP_OVER_NOTE : undefined}>
+            <Reveal p={tween(f, B.small + 0.8, B.small + 1.2)}>
+              <SourceNote color={C.mute}>{studyNote(fill)}</SourceNote>
+            </Reveal>
+          </div>
+          <div
+            style={{ marginTop: 34 }}
+            data-layout-exception={stampLands ? STAMP_SLAM : undefined}
+          >
             <EvidenceStamp
               f={f}
-              at={B.began + 0.4}
+              at={STAMP_AT}
               level={1}
               note="Small study · data analysed afterwards"
             />
