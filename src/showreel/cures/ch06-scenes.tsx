@@ -309,9 +309,10 @@ export function AlphaFoldScene({ f, look }: Ch06SceneProps) {
               opacity: clamp(3 * medal),
             })}
           >
+            {/* A short drop, so the medal lands without passing over the caption above it. */}
             <div
               style={{
-                transform: `translateY(${(1 - medal) * -300}px) rotate(${(1 - medal) * -40 + 3 * Math.sin(1.2 * s)}deg)`,
+                transform: `translateY(${(1 - medal) * -110}px) rotate(${(1 - medal) * -40 + 3 * Math.sin(1.2 * s)}deg)`,
               }}
             >
               <NobelMedal size={A.medal} f={f} />

@@ -19,7 +19,7 @@ import {
   VirtualCellsScene,
   WhatIfScene,
 } from './ch06-scenes';
-import { PiecesStrip } from './ch06-strip';
+import { PiecesStrip, stripPhase } from './ch06-strip';
 import { CH06_BEATS as B, CH06_SECONDS, CH06_SFX } from './ch06-timing';
 import { ChapterFrame } from './chapter-frame';
 import { CURES_COLORS } from './colors';
@@ -56,10 +56,15 @@ export const nextPieceOpacity = (f: number) =>
 const nextLineAt = (i: number) => (i === 0 ? B.next - 0.1 : B.builtNow - 0.6 + 0.2 * (i - 1));
 
 /** The root of either shape: one table of spans, transitions, overlays and sounds. */
+// The camera dives into the fourth card: its words run past the frame only while it dives.
+const STRIP_DIVE = layoutMark('moving', 'the camera dives into the card still being built');
+
 export function Ch06Root({ f, look }: { f: number; look: Ch06Look }) {
   const s = f / 30;
   const warm = ch06Warm(f);
   const p = ch06Tear(f);
+  const { dive } = stripPhase(f);
+  const diving = dive > 0 && dive < 1;
   const N = look.nextPiece;
   const tall = look.nextPiece.lines.length > 1;
   return (
@@ -179,7 +184,10 @@ export function Ch06Root({ f, look }: { f: number; look: Ch06Look }) {
           />
         </div>
       ) : null}
-      <div style={{ position: 'absolute', inset: 0 }}>
+      <div
+        style={{ position: 'absolute', inset: 0 }}
+        data-layout-exception={diving ? STRIP_DIVE : undefined}
+      >
         <PiecesStrip f={f} look={{ ...look.strip, stage: look.stage }} />
       </div>
       {s < B.today + 0.6 ? (
