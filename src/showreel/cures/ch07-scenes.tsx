@@ -765,6 +765,8 @@ function HelixGlyph({ size, color }: { size: number; color: string }) {
   );
 }
 
+const ROW_SLIDES_IN = layoutMark('moving', 'the row slides in from the left edge');
+
 /** Your illness, your DNA, your medicine; then the YOUR NUMBER badge drops in. */
 export function YourMedicineScene({ f, look }: Ch07SceneProps) {
   const M = look.medicine;
@@ -803,6 +805,7 @@ export function YourMedicineScene({ f, look }: Ch07SceneProps) {
           return (
             <div
               key={text}
+              data-layout-exception={Math.abs(1 - k) * 120 > 0.5 ? ROW_SLIDES_IN : undefined}
               style={{
                 height: M.rowH,
                 display: 'flex',
