@@ -17,7 +17,14 @@ import {
 } from './ch01-portrait-scenes';
 import { ChapterFrame } from './chapter-frame';
 import { ShatterOverlay } from './kit';
+import { layoutMark } from '../../kits/canvas-services';
 import { CuresSfxPlayer } from './sfx';
+
+// The cracks run over the 2045 picture, its words too, before the glass breaks.
+const GLASS_CRACKS = layoutMark(
+  'crossing',
+  'the glass cracks over the 2045 picture before it breaks',
+);
 
 export function CuresCh01Portrait() {
   const f = useFilmFrame();
@@ -51,9 +58,14 @@ export function CuresCh01Portrait() {
         <CompressedBiologyScenePortrait f={f} />
       </Segment>
       {shatter.shown ? (
-        <ShatterOverlay p={shatter.p} crack={shatter.crack} ix={700} iy={760} seed={4}>
-          <CrackingFutureScenePortrait f={f} />
-        </ShatterOverlay>
+        <div
+          style={{ position: 'absolute', inset: 0 }}
+          data-layout-exception={shatter.crack > 0 && shatter.p <= 0 ? GLASS_CRACKS : undefined}
+        >
+          <ShatterOverlay p={shatter.p} crack={shatter.crack} ix={700} iy={760} seed={4}>
+            <CrackingFutureScenePortrait f={f} />
+          </ShatterOverlay>
+        </div>
       ) : null}
       <ColorFlash f={f} at={B.but - 0.05} color="#dffaff" amt={0.5} dur={0.4} />
       <Segment

@@ -397,7 +397,8 @@ export function SepsisScenePortrait({ f }: Scene) {
             1 IN 5
           </Headline>
           <div style={{ width: 420 }}>
-            <MonoLabel color={C.ivory} size={24}>
+            {/* Wrapped in its column, so the line ends inside the frame. */}
+            <MonoLabel color={C.ivory} size={24} style={{ whiteSpace: 'normal' }}>
               deaths worldwide are linked to sepsis
             </MonoLabel>
           </div>
