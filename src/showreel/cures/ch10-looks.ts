@@ -119,7 +119,7 @@ export const CH10_WIDE: Ch10Look = {
       [1380, 500],
     ],
     clockScale: [1, 1],
-    inset: { x: 60, y: 470, k: 0.5 },
+    inset: { x: 64, y: 470, k: 0.5 },
     insetLabel: 14,
     insetHead: 56,
     headBeside: true,
