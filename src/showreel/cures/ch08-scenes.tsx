@@ -57,9 +57,14 @@ export const rulerGlass = (f: number) =>
   tween(f, B.what - 0.35, B.what + 0.1) * (1 - tween(f, B.aging - 0.4, B.aging + 0.4));
 
 /** The viewer's tag: dangling over the stage, then flown onto the ruler at age 139. */
+// The tag flies in over the ruler's last years to hang below the ruler.
+const BADGE_FLIGHT = [2.35, 3.25] as const;
+const badgeFlies = (f: number) => f / 30 > BADGE_FLIGHT[0] && f / 30 < BADGE_FLIGHT[1];
+const TAG_FLIES_IN = layoutMark('crossing', 'the tag flies in over the ruler to hang below it');
+
 export function NumberBadgeFlight({ f, look }: Ch08SceneProps) {
   const { badge, chart } = look;
-  const n = tween(f, 2.35, 3.25);
+  const n = tween(f, BADGE_FLIGHT[0], BADGE_FLIGHT[1]);
   const dock: readonly [number, number] = [
     chartX(chart, 139) - (badge.w * badge.dock) / 2,
     chart.y0 + chart.h - 6,
@@ -133,14 +138,19 @@ export function LifespanChartScene({ f, look }: Ch08SceneProps) {
         dashed
         flicker={tween(f, B.nobody, B.nobody + 0.4) * (1 - tween(f, B.aging, B.aging + 0.6))}
       />
-      <AgeRuler
-        chart={L}
-        f={f}
-        p={tween(f, 0.3, 2.3)}
-        glass={rulerGlass(f)}
-        w={look.stage.w}
-        h={look.stage.h}
-      />
+      <div
+        style={{ position: 'absolute', inset: 0 }}
+        data-layout-exception={badgeFlies(f) ? TAG_FLIES_IN : undefined}
+      >
+        <AgeRuler
+          chart={L}
+          f={f}
+          p={tween(f, 0.3, 2.3)}
+          glass={rulerGlass(f)}
+          w={look.stage.w}
+          h={look.stage.h}
+        />
+      </div>
       <AgeMarker
         chart={L}
         f={f}
