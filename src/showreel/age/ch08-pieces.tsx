@@ -339,3 +339,12 @@ export function Badge({ n, drop = 1 }: { n: string; drop?: number }) {
 
 /** The cabinet shot until the first frame after after + 0.6, then the drawer. */
 export const inDrawer = (s: number) => s > B.after + 0.6;
+
+/** Upright, a card rising from below the frame passes through the caption's dark shade (and the
+ *  credit above it): it surfaces out of the dark, too faint to read until its lines are clear of
+ *  the shade, and full by the end of its rise. `a` is the rise's spring, 0 below the frame. */
+export function surfacing(a: number, portrait: boolean): number {
+  return portrait ? clamp01((a - 0.7) / 0.25) : 1;
+}
+
+export const SURFACING_MARK = layoutMark('fading', 'the card surfaces out of the caption’s shade');

@@ -15,7 +15,7 @@ import {
   moveEase,
 } from './look';
 import { AgePortraitWindow } from './late-props';
-import { AgeInkMark, AgeLightLeak, AgePhotoZoom, AgeTextReveal } from './pieces';
+import { AgeInkMark, AgeLightLeak, AgePhotoZoom, AgeTextReveal, joinMarks } from './pieces';
 import { At } from './props';
 import { layoutMark } from '../../kits/canvas-services';
 import {
@@ -27,6 +27,8 @@ import {
   tw,
   type Ch08Layout,
   type SceneProps,
+  surfacing,
+  SURFACING_MARK,
 } from './ch08-pieces';
 
 /** The closing moment: the curtain falls and the title comes in after it. */
@@ -223,16 +225,19 @@ export function AgeCh08Asks({ f, L }: SceneProps) {
       </AgeTextReveal>
       {[0, 1, 2].map((i) => {
         const a = ageSpring(f, B.three + 0.15 + 0.2 * i);
-        if (a <= 0.001) return null;
+        const o = surfacing(a, P);
+        if (a <= 0.001 || o <= 0) return null;
         return (
           <At
             key={i}
             x={P ? 55 + 335 * i : 120 + 250 * i}
             y={P ? lerp(1950, 1030, a) : lerp(1200, 560, a)}
             rot={(i - 1) * 4}
-            mark={
-              a < 0.99 ? layoutMark('moving', 'the question card rises in from below') : undefined
-            }
+            opacity={o}
+            mark={joinMarks(
+              a < 0.99 ? layoutMark('moving', 'the question card rises in from below') : undefined,
+              o < 0.95 ? SURFACING_MARK : undefined,
+            )}
           >
             <AgeKickerCard w={P ? 300 : 220} kicker="ASK" line={`${i + 1}`} size={P ? 76 : 70} />
           </At>

@@ -21,7 +21,7 @@ import {
   AgeStamp,
   AgeStringPath,
 } from './late-props';
-import { AgeLightLeak, AgePhotoZoom, AgeSourceLabel, AgeTextReveal } from './pieces';
+import { AgeLightLeak, AgePhotoZoom, AgeSourceLabel, AgeTextReveal, joinMarks } from './pieces';
 import { AgeFactTag, AgeIdentityCard, At } from './props';
 import {
   AFFIRM,
@@ -41,6 +41,8 @@ import {
   sec,
   tw,
   type SceneProps,
+  surfacing,
+  SURFACING_MARK,
 } from './ch08-pieces';
 import { layoutMark } from '../../kits/canvas-services';
 
@@ -73,7 +75,9 @@ export function AgeCh08Survives({ f, L }: SceneProps) {
           deleted?
         </AgeLabelStrip>
       </At>
-      <At x={drawer[0] - (P ? 40 : 60)} y={drawer[1] + 150}>
+      {/* Upright, the note sits higher and further in: under the window's scale the low place
+          ran past the edge and into the caption's shade. */}
+      <At x={drawer[0] - (P ? 80 : 60)} y={drawer[1] + (P ? 80 : 150)}>
         <AgeLabelStrip rot={3} size={22} color={AGE_ALERT}>
           kept?
         </AgeLabelStrip>
@@ -357,9 +361,22 @@ export function AgeCh08Rules({ f, L }: SceneProps) {
       {CH08_QUESTION_LINES.map((line, i) => {
         const drop = ageSpring(f, B.privacy + 0.1 + 0.3 * i);
         if (drop <= 0.001) return null;
+        const next = ageSpring(f, B.privacy + 0.1 + 0.3 * (i + 1));
         const { x, y, scale } = questionCardPlace(i, gather, P);
         return (
-          <At key={line} x={x} y={lerp(-500, y, drop)} rot={(i - 1) * 3} scale={scale} origin="0 0">
+          <At
+            key={line}
+            x={x}
+            y={lerp(-500, y, drop)}
+            rot={(i - 1) * 3}
+            scale={scale}
+            origin="0 0"
+            mark={
+              i + 1 < CH08_QUESTION_LINES.length && next > 0.001 && next < 0.95
+                ? layoutMark('crossing', 'the next question card drops past it into its place')
+                : undefined
+            }
+          >
             <AgeKickerCard
               falling={drop < 0.95}
               w={P ? 520 : 480}
@@ -604,12 +621,17 @@ export function AgeCh08Policy({ f, L }: SceneProps) {
           </div>
         </At>
       ) : null}
-      {not2 > 0.001 ? (
-        <At x={P ? 425 : 1000} y={P ? lerp(1950, 905, not2) : lerp(1200, 600, not2)}>
+      {not2 > 0.001 && surfacing(not2, P) > 0 ? (
+        <At
+          x={P ? 425 : 1000}
+          y={P ? lerp(1950, 905, not2) : lerp(1200, 600, not2)}
+          opacity={surfacing(not2, P)}
+        >
           <div
-            data-layout-exception={
-              not2 < 0.99 ? layoutMark('moving', 'the second card rises in from below') : undefined
-            }
+            data-layout-exception={joinMarks(
+              not2 < 0.99 ? layoutMark('moving', 'the second card rises in from below') : undefined,
+              surfacing(not2, P) < 0.95 ? SURFACING_MARK : undefined,
+            )}
           >
             <AgeKickerCard
               w={600}
@@ -635,7 +657,8 @@ export function AgeCh08Policy({ f, L }: SceneProps) {
       >
         Age-only use. Security. Prompt deletion.
       </AgeTextReveal>
-      <AgeSourceLabel f={f} at={B.feb} out={B.can - 0.3} x={P ? undefined : L.tx}>
+      {/* Gone by the time the question scene opens over this one. */}
+      <AgeSourceLabel f={f} at={B.feb} out={B.can - 0.45} x={P ? undefined : L.tx}>
         FTC · COPPA policy statement · 25 Feb 2026 · US · conditional enforcement discretion
       </AgeSourceLabel>
     </AbsoluteFill>

@@ -36,6 +36,8 @@ import {
   usePortrait,
   type Ch08Layout,
   type SceneProps,
+  surfacing,
+  SURFACING_MARK,
 } from './ch08-pieces';
 import {
   AgeCh08Ftc,
@@ -248,16 +250,18 @@ const PILE_MARK = joinMarks(
   layoutMark('moving', 'the camera creeps in on the door, the pile with it'),
 );
 
+// Wide, the low cards keep their lines above the chapter's progress bar as the camera pushes in.
 const DOOR_ITEMS = [
-  { portrait: [60, 1000, -8], landscape: [540, 640, -8] },
+  // Upright, the card stands clear above the address slip so its own address line shows.
+  { portrait: [60, 930, -8], landscape: [540, 640, -8] },
   { portrait: [600, 975, 7], landscape: [1080, 650, 7], kicker: 'NAME', line: 'ALEX ——' },
   {
     portrait: [640, 1160, -4],
-    landscape: [1230, 790, -4],
+    landscape: [1260, 725, -4],
     kicker: 'DATE OF BIRTH',
     line: '14·03·2004',
   },
-  { portrait: [110, 1185, 5], landscape: [330, 820, 5], kicker: 'ADDRESS', line: '•••• •••••' },
+  { portrait: [110, 1185, 5], landscape: [330, 750, 5], kicker: 'ADDRESS', line: '•••• •••••' },
 ] as const;
 
 export function AgeCh08Door({ f, L }: SceneProps) {
@@ -277,16 +281,24 @@ export function AgeCh08Door({ f, L }: SceneProps) {
   const tagY = lerp(1150, P ? 290 : 190, rise) + 40 * through;
   const items = DOOR_ITEMS.map((item, k) => {
     const a = ageSpring(f, B.everything + 0.05 + 0.22 * k);
-    if (a <= 0.001) return null;
+    const o = surfacing(a, P);
+    if (a <= 0.001 || o <= 0) return null;
     const [x, y, r] = P ? item.portrait : item.landscape;
     return (
       // The items sink with the door behind the closing curtain.
-      <At key={k} x={x} y={lerp(P ? 1950 : 1250, y, a)} rot={r + jitter.r} opacity={1 - curtain}>
+      <At
+        key={k}
+        x={x}
+        y={lerp(P ? 1950 : 1250, y, a)}
+        rot={r + jitter.r}
+        opacity={o * (1 - curtain)}
+      >
         <div
           data-layout-exception={joinMarks(
             a < 0.95
               ? layoutMark('moving', 'The identity items rise in across the frame’s edge.')
               : undefined,
+            o < 0.95 ? SURFACING_MARK : undefined,
             curtain > 0
               ? layoutMark('fading', 'The identity items fade behind the closing curtain.')
               : undefined,
