@@ -417,7 +417,8 @@ export function AgeCh06Issuer({ f, L }: SceneProps) {
       />
       <At
         x={P ? lerp(-500, 40, arrive) : lerp(-400, 150, arrive)}
-        y={P ? 220 : 250}
+        // Upright, low enough that the swinging tag clears the chapter's title above it.
+        y={P ? 360 : 250}
         rot={-4 + ageWobble(f, B.checker + 0.8, 8)}
         origin="0 50%"
       >

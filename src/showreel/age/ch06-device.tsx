@@ -537,7 +537,8 @@ export function AgeCh06Links({ f, L, mode }: SceneProps & { mode: 'link' | 'zk' 
         out={mode === 'link' ? B.eu - 0.2 : mode === 'zk' ? B.idea - 0.2 : undefined}
         x={P ? 540 : 960}
         y={P ? 1240 : 820}
-        size={P ? 72 : 76}
+        // Upright, the longest line is set smaller so it stays one line, above the caption's shade.
+        size={P ? (mode === 'track' ? 60 : 72) : 76}
         w={P ? 960 : 1600}
         align="center"
         underColor={mode === 'link' ? AGE_ALERT : AGE_SECONDARY}
