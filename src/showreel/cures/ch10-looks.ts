@@ -9,7 +9,8 @@ type XY = readonly [number, number];
 export const CH10_TAG_X_PORTRAIT = 700;
 export const CH10_TAG_W_PORTRAIT = 280;
 export const INSET_X_PORTRAIT = 20;
-export const INSET_Y_PORTRAIT = 1035;
+// High enough that the doubling's headline ends above the caption band.
+export const INSET_Y_PORTRAIT = 905;
 export const INSET_SCALE_PORTRAIT = 0.52;
 
 const key = (t: number, x: number, y: number, s: number): CameraKey => ({ t, x, y, s });
@@ -183,7 +184,8 @@ export const CH10_TALL: Ch10Look = {
     head: 250,
     gap: 20,
     listAt: [X0, 1130],
-    lift: 70,
+    // The list rises with the clock's move to make room for the ruler inset below it.
+    lift: 200,
     icon: 56,
     gain: 72,
     iconGap: 20,
@@ -210,7 +212,8 @@ export const CH10_TALL: Ch10Look = {
     // At 960 "too" ends past the safe margin.
     leadW: 900,
     lead: 64,
-    tag: { x: CH10_TAG_X_PORTRAIT, w: CH10_TAG_W_PORTRAIT, rest: 470 },
+    // Low enough that its string, lifted as the arrow shows, hangs clear of the headline.
+    tag: { x: CH10_TAG_X_PORTRAIT, w: CH10_TAG_W_PORTRAIT, rest: 520 },
     arrowAt: [CH10_TAG_W_PORTRAIT - 30, 200],
   },
 };
