@@ -521,7 +521,8 @@ export function YourNumberBadge({
               fontWeight: 700,
               fontSize: 0.065 * w,
               letterSpacing: '0.2em',
-              color: '#5e4c32',
+              // Dark enough to read even where the corner's vignette dims the paper.
+              color: '#3f3120',
               whiteSpace: 'nowrap',
             }}
           >
