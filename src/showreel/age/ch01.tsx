@@ -721,12 +721,19 @@ export function SlotScene({ f, L }: SceneProps) {
   );
 }
 
-function CopyStamp() {
+/** `ink`: the stamp comes up only as the copies settle apart; mid-spread the next copy's
+ *  heading would run across it. */
+function CopyStamp({ ink = 1 }: { ink?: number }) {
+  if (ink <= 0) return null;
   return (
     <div
-      data-layout-exception={layoutMark('crossing', 'the next copy is laid over the stamped one')}
+      data-layout-exception={joinMarks(
+        layoutMark('crossing', 'the next copy is laid over the stamped one'),
+        ink < 0.95 ? layoutMark('fading', 'the stamp inks in as the copies settle') : undefined,
+      )}
       style={{
         position: 'absolute',
+        opacity: ink < 1 ? ink : undefined,
         left: 420,
         top: 250,
         transform: 'rotate(-10deg)',
@@ -803,7 +810,7 @@ export function ClerkScene({ f, L, copies = false }: SceneProps & { copies?: boo
               >
                 <div style={{ position: 'relative' }}>
                   <AgeIdentityCard w={700} />
-                  <CopyStamp />
+                  <CopyStamp ink={clamp01((spread - 0.93) / 0.07)} />
                 </div>
               </At>
             );
