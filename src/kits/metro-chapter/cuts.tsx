@@ -1,20 +1,10 @@
-import type { ReactNode } from 'react';
 import { useVideoConfig } from '../../core';
-import { Fx, Shot, type FxEnter, type FxExit } from '../metro';
+import { Fx, Shot } from '../metro';
 import { handedOver } from './hand-over';
+import type { MetroCut } from './metro-cut';
 import { isPortrait } from './predicates';
 
-/** One shot of a chapter root: its window, transition and scene. */
-export interface MetroCut {
-  a: number;
-  b: number;
-  enter: FxEnter;
-  exit?: FxExit;
-  /** Unique within the chapter: it names the transition's SVG filter. */
-  id: string;
-  hold?: number;
-  scene: (lt: number, k: number) => ReactNode;
-}
+export type { MetroCut } from './metro-cut';
 
 /**
  * A chapter's shots in time order, each in its Fx over the same window; a shot fades out as the

@@ -1,7 +1,7 @@
 import { AbsoluteFill } from '../../core';
 import { ENTER_DUR, clamp, easeOut, type FxEnter } from '../metro';
 import { fadingMark } from '../canvas-services';
-import type { MetroCut } from './cuts';
+import type { MetroCut } from './metro-cut';
 
 // Entries that lay the new shot over (nearly) the whole frame from their first frame: what lies
 // under it is no longer seen, so it goes at once (the smear lands four fifths in, a blur).
