@@ -5,9 +5,7 @@ import { H, W, clamp, lerp, noise1, outCubic, seg, smooth } from './kit-numbers'
 import { P, billow } from './kurz-paint';
 import { grain, pillarWipe } from './kurz-portrait';
 import type { Draw, PelkChapter, PelkShot } from './pelk-types';
-import { SHOT_FADES, activeShot, fadeIn, fadeOut } from './shot-player';
-import { withMark } from './canvas-marks';
-import { fadingMark } from '../../kits/canvas-services';
+import { activeShot, crossFade } from './shot-player';
 import { inShotWindow, shotWindow } from './shot-window';
 
 type Ctx = CanvasRenderingContext2D;
@@ -75,20 +73,7 @@ export function film(ctx: Ctx, t: number, shots: readonly PelkShot[]) {
     case 'fade':
     case 'smoke': {
       // The old shot is nearly gone before the new one rises, so their words never read at once.
-      const out = fadeOut(k);
-      const inn = fadeIn(k);
-      ctx.save();
-      ctx.globalAlpha *= out;
-      withMark(ctx, fadingMark(out, SHOT_FADES), () =>
-        inShotWindow(shotWindow({ alpha: out }), () => prev.draw(ctx, t)),
-      );
-      ctx.restore();
-      ctx.save();
-      ctx.globalAlpha *= inn;
-      withMark(ctx, fadingMark(inn, SHOT_FADES), () =>
-        inShotWindow(shotWindow({ alpha: inn }), () => cur.draw(ctx, t)),
-      );
-      ctx.restore();
+      crossFade(ctx, prev, cur, t, k);
       if (cur.tr === 'smoke') {
         const q = seg(t, s - 0.3, e + 0.3);
         ctx.save();

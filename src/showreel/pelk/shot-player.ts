@@ -100,6 +100,24 @@ export function activeShot(t: number, shots: readonly PelkShot[]): number {
 export const fadeOut = (p: number) => 1 - smooth(seg(p, 0, 0.55));
 export const fadeIn = (p: number) => smooth(seg(p, 0.4, 1));
 
+/** The old shot fading out as the new one rises, at the transition's progress p. */
+export function crossFade(ctx: Ctx, prev: PelkShot, cur: PelkShot, t: number, p: number) {
+  const out = fadeOut(p);
+  const inn = fadeIn(p);
+  ctx.save();
+  ctx.globalAlpha *= out;
+  withMark(ctx, fadingMark(out, SHOT_FADES), () =>
+    inShotWindow(shotWindow({ alpha: out }), () => prev.draw(ctx, t)),
+  );
+  ctx.restore();
+  ctx.save();
+  ctx.globalAlpha *= inn;
+  withMark(ctx, fadingMark(inn, SHOT_FADES), () =>
+    inShotWindow(shotWindow({ alpha: inn }), () => cur.draw(ctx, t)),
+  );
+  ctx.restore();
+}
+
 /** The shot picture at chapter time t, with the transition into the active shot. */
 export function film(ctx: Ctx, t: number, shots: readonly PelkShot[]) {
   if (shots.length === 0) return;
@@ -117,20 +135,7 @@ export function film(ctx: Ctx, t: number, shots: readonly PelkShot[]) {
   switch (cur.tr) {
     case 'fade': {
       // The old shot is nearly gone before the new one rises, so their words never read at once.
-      const out = fadeOut(p);
-      const inn = fadeIn(p);
-      ctx.save();
-      ctx.globalAlpha *= out;
-      withMark(ctx, fadingMark(out, SHOT_FADES), () =>
-        inShotWindow(shotWindow({ alpha: out }), () => prev.draw(ctx, t)),
-      );
-      ctx.restore();
-      ctx.save();
-      ctx.globalAlpha *= inn;
-      withMark(ctx, fadingMark(inn, SHOT_FADES), () =>
-        inShotWindow(shotWindow({ alpha: inn }), () => cur.draw(ctx, t)),
-      );
-      ctx.restore();
+      crossFade(ctx, prev, cur, t, p);
       return;
     }
     case 'pillar':

@@ -12,6 +12,8 @@ export function installCrossingReader(): void {
   const page = window as unknown as LayoutWindow;
   const readers = (page.__tavrishLayoutReaders ??= {} as LayoutReaders);
   readers.readCrossings = readCrossings;
+  // Whether a picture has no clear pixel, by its address: known for the page's life.
+  const solidPictures = new Map<string, boolean>();
 
   /**
    * Lines and shapes through each text's letters, and fills laid over them: a line counts when
@@ -251,7 +253,6 @@ export function installCrossingReader(): void {
     };
     // A picture with no clear pixel, drawn filling its box and shown at full strength, hides
     // what lies under it (a photo, a plate); a cut-out's clear ground does not.
-    const solidPictures = new Map<string, boolean>();
     const opaqueImage = (element: Element) => {
       if (!(element instanceof HTMLImageElement) || !element.complete || !element.naturalWidth) {
         return false;
