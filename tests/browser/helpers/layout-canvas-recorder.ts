@@ -89,11 +89,11 @@ export function installCanvasRecorder(settings: { marksGlobal: string; minOpacit
           shadowed: this.shadowBlur > 0 && (parseColour(this.shadowColor, 1)?.[3] ?? 0) > 0,
           exception: record.exception,
         });
-        if (
-          this.globalAlpha < settings.minOpacity ||
-          clippedAway(this, record.texts.at(-1)!.corners)
-        ) {
+        const drawn = record.texts.at(-1)!;
+        if (this.globalAlpha < settings.minOpacity || clippedAway(this, drawn.corners)) {
           record.texts.pop();
+        } else {
+          drawnIn.set(drawn, knownOf(clipsOf(this).at(-1)!));
         }
       }
       return original.apply(this, args);
@@ -200,12 +200,15 @@ export function installCanvasRecorder(settings: { marksGlobal: string; minOpacit
     if (typeof style === 'string') return (parseColour(style, 1)?.[3] ?? 0) >= 1;
     return style instanceof CanvasGradient && !translucent.has(style);
   };
-  // The boxes a path is made of, as the page draws them, while it is made of boxes alone; and
-  // the clips laid with such paths, each a union of boxes, kept through save and restore. A
-  // path or clip of curves and lines is not followed: it is taken to hide nothing.
-  type Quad = [number, number][];
-  type Region = Quad[] | null;
+  // The shapes a path is made of, as the page draws them, while it is made of boxes alone or of
+  // one whole circle or ellipse; and the clips laid with such paths, each a union of shapes,
+  // kept through save and restore. Any other path or clip is not followed: it is taken to hide
+  // nothing.
+  type Poly = [number, number][];
+  type Region = Poly[] | null;
   const paths = new WeakMap<CanvasRenderingContext2D, Region>();
+  // A path holding a round shape takes no more: a box or ring added to it may cut a hole.
+  const rounded = new WeakSet<CanvasRenderingContext2D>();
   const clips = new WeakMap<CanvasRenderingContext2D, Region[][]>();
   const clipsOf = (ctx: CanvasRenderingContext2D) => {
     let stack = clips.get(ctx);
@@ -214,12 +217,33 @@ export function installCanvasRecorder(settings: { marksGlobal: string; minOpacit
   };
   const quadOf = (ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number) => {
     const [a, b, c, d] = cornersOf(ctx, x, y, w, h);
-    return [a, b, d, c] as Quad;
+    return [a, b, d, c] as Poly;
   };
-  const inQuad = ([x, y]: [number, number], quad: Quad) => {
+  // A whole ellipse as the polygon inscribed in it, so a point inside the polygon is inside it.
+  const ROUND_SIDES = 48;
+  const roundOf = (
+    ctx: CanvasRenderingContext2D,
+    x: number,
+    y: number,
+    rx: number,
+    ry: number,
+    turn: number,
+  ) => {
+    const m = ctx.getTransform();
+    return Array.from({ length: ROUND_SIDES }, (_, i) => {
+      const a = (2 * Math.PI * i) / ROUND_SIDES;
+      const [u, v] = [rx * Math.cos(a), ry * Math.sin(a)];
+      const [px, py] = [
+        x + u * Math.cos(turn) - v * Math.sin(turn),
+        y + u * Math.sin(turn) + v * Math.cos(turn),
+      ];
+      return [m.a * px + m.c * py + m.e, m.b * px + m.d * py + m.f] as [number, number];
+    });
+  };
+  const inPoly = ([x, y]: [number, number], poly: Poly) => {
     let sign = 0;
-    for (let i = 0; i < 4; i += 1) {
-      const [[ax, ay], [bx, by]] = [quad[i], quad[(i + 1) % 4]];
+    for (let i = 0; i < poly.length; i += 1) {
+      const [[ax, ay], [bx, by]] = [poly[i], poly[(i + 1) % poly.length]];
       const cross = (bx - ax) * (y - ay) - (by - ay) * (x - ax);
       if (Math.abs(cross) < 1e-9) continue;
       if (sign !== 0 && Math.sign(cross) !== sign) return false;
@@ -227,8 +251,8 @@ export function installCanvasRecorder(settings: { marksGlobal: string; minOpacit
     }
     return true;
   };
-  const inRegion = (point: [number, number], region: Quad[]) =>
-    region.some((quad) => inQuad(point, quad));
+  const inRegion = (point: [number, number], region: Poly[]) =>
+    region.some((poly) => inPoly(point, poly));
   // A text's box by its corners, edges' middles and centre.
   const pointsOf = (corners: [number, number][]): [number, number][] => {
     const [a, b, c, d] = corners;
@@ -238,12 +262,15 @@ export function installCanvasRecorder(settings: { marksGlobal: string; minOpacit
     ];
     return [a, b, c, d, mid(a, b), mid(c, d), mid(a, c), mid(b, d), mid(a, d)];
   };
-  /** Whether all the clips laid are of boxes, and so where they let a drawing show is known. */
+  // The known clips each text was drawn in: where it lies outside them, it was never drawn.
+  const drawnIn = new WeakMap<CanvasText, Poly[][]>();
+  const knownOf = (laid: Region[]) => laid.filter((region): region is Poly[] => region !== null);
+  /** Whether all the clips laid are known shapes, and so where they let a drawing show is known. */
   const knownClips = (ctx: CanvasRenderingContext2D) => {
     const laid = clipsOf(ctx).at(-1)!;
-    return laid.every((region) => region !== null) ? (laid as Quad[][]) : null;
+    return laid.every((region) => region !== null) ? (laid as Poly[][]) : null;
   };
-  // Text drawn wholly outside a clip of boxes is not seen.
+  // Text drawn wholly outside a clip of known shapes is not seen.
   const clippedAway = (ctx: CanvasRenderingContext2D, corners: [number, number][]) => {
     const laid = clipsOf(ctx).at(-1)!;
     const points = pointsOf(corners);
@@ -251,16 +278,26 @@ export function installCanvasRecorder(settings: { marksGlobal: string; minOpacit
       (region) => region !== null && !points.some((point) => inRegion(point, region)),
     );
   };
-  /** Drops the recorded texts an opaque fill of boxes hides whole, where it shows. */
-  const hideUnder = (ctx: CanvasRenderingContext2D, fill: Quad[]) => {
+  /**
+   * Drops the recorded texts an opaque fill of known shapes hides whole, where it shows: each
+   * of its points under the fill, or never drawn (off the canvas, or outside a clip the text
+   * was drawn in).
+   */
+  const hideUnder = (ctx: CanvasRenderingContext2D, fill: Poly[]) => {
     const record = records.get(ctx.canvas);
     const laid = knownClips(ctx);
     if (!record || !laid || ctx.globalCompositeOperation !== 'source-over') return;
-    const covered = (corners: [number, number][]) =>
-      pointsOf(corners).every(
-        (point) => inRegion(point, fill) && laid.every((region) => inRegion(point, region)),
+    const covered = (text: CanvasText) => {
+      const own = drawnIn.get(text) ?? [];
+      const { width, height } = ctx.canvas;
+      return pointsOf(text.corners).every(
+        (point) =>
+          !(point[0] >= 0 && point[0] <= width && point[1] >= 0 && point[1] <= height) ||
+          own.some((region) => !inRegion(point, region)) ||
+          (inRegion(point, fill) && laid.every((region) => inRegion(point, region))),
       );
-    record.texts = record.texts.filter((text) => !covered(text.corners));
+    };
+    record.texts = record.texts.filter((text) => !covered(text));
   };
   const wrapPath = (
     name: keyof CanvasRenderingContext2D,
@@ -275,21 +312,39 @@ export function installCanvasRecorder(settings: { marksGlobal: string; minOpacit
       return original.apply(this, args);
     };
   };
-  wrapPath('beginPath', (ctx) => paths.set(ctx, []));
+  wrapPath('beginPath', (ctx) => {
+    paths.set(ctx, []);
+    rounded.delete(ctx);
+  });
   wrapPath('rect', (ctx, [x, y, w, h]) => {
     const path = paths.get(ctx) ?? [];
-    if (path)
+    if (path && !rounded.has(ctx))
       paths.set(ctx, [
         ...path,
         quadOf(ctx, ...([x, y, w, h] as number[] as [number, number, number, number])),
       ]);
+    else paths.set(ctx, null);
+  });
+  // A whole circle or ellipse begun on an empty path is followed; any other arc is not.
+  const whole = (from: number, to: number) => Math.abs(to - from) >= 2 * Math.PI - 1e-6;
+  const followRound = (ctx: CanvasRenderingContext2D, shape: () => Poly | null) => {
+    const path = paths.get(ctx);
+    const poly = path && path.length === 0 ? shape() : null;
+    paths.set(ctx, poly ? [poly] : null);
+    if (poly) rounded.add(ctx);
+  };
+  wrapPath('arc', (ctx, args) => {
+    const [x, y, r, from, to] = args as number[];
+    followRound(ctx, () => (whole(from, to) ? roundOf(ctx, x, y, r, r, 0) : null));
+  });
+  wrapPath('ellipse', (ctx, args) => {
+    const [x, y, rx, ry, turn, from, to] = args as number[];
+    followRound(ctx, () => (whole(from, to) ? roundOf(ctx, x, y, rx, ry, turn) : null));
   });
   for (const name of [
     'moveTo',
     'lineTo',
-    'arc',
     'arcTo',
-    'ellipse',
     'bezierCurveTo',
     'quadraticCurveTo',
     'roundRect',
