@@ -274,17 +274,29 @@ export function hudShotAt(t: number, shots: readonly AdShot[] = V6_SHOTS) {
   return shot && shot.name.startsWith('d-') ? shot : undefined;
 }
 
+/**
+ * How far the HUD steps back while the mission card shows its words at full size: a camera
+ * whip would otherwise smear a second copy of them under the card.
+ */
+export function hudDimAt(t: number): number {
+  const { a, b } = V6_GAME_BEATS.mission;
+  return ramp(t, a, a + 0.2) * (1 - ramp(t, b - 0.3, b));
+}
+
+const HUD_DIMMED = 0.2;
+
 /** The game's HUD over the current driving shot, moving with its framing. */
 export function HudOverlay({ t }: { t: number }) {
   const shot = hudShotAt(t);
   if (!shot) return null;
   const v = hudAt(hudTimeAt(t, shot));
+  const dim = 1 - (1 - HUD_DIMMED) * hudDimAt(t);
   return (
     <AdShotLayer t={t} s={shot}>
       <PlacedHud
         v={v}
         spillFlash={spillFlashAt(t)}
-        opacity={clamp((t - V6_GAME_BEATS.hud.a) / 0.15)}
+        opacity={clamp((t - V6_GAME_BEATS.hud.a) / 0.15) * dim}
       />
     </AdShotLayer>
   );

@@ -2,7 +2,7 @@
 import { cleanup } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { drawStill } from '../../../core/test-support/draw-still';
-import { HudPanel, hudShotAt, spillFlashAt } from './hud';
+import { HudPanel, hudDimAt, hudShotAt, spillFlashAt } from './hud';
 import { missionClockLook } from './job-cards';
 import {
   formatClock,
@@ -38,6 +38,16 @@ describe('the version 6 HUD', () => {
     [fail.a, undefined],
   ])('at %f s sits over the shot %s', (t, name) => {
     expect(hudShotAt(t, SHOTS)?.name).toBe(name);
+  });
+
+  it.each([
+    [mission.a - 0.01, 0],
+    [mission.a + 0.1, 0.5],
+    [mission.a + 1, 1],
+    [mission.b - 0.15, 0.5],
+    [mission.b + 0.01, 0],
+  ])('at %f s steps back by %f behind the mission card', (t, dim) => {
+    expect(hudDimAt(t)).toBeCloseTo(dim, 9);
   });
 
   it('flickers the spills meter from 0.6–1.0 at the spill to nothing 0.9 s later', () => {
