@@ -56,6 +56,7 @@ describe('chapter 8 beats', () => {
 });
 
 const { CH08_FLASHES, CH08_WINDOWS } = await import('./ch08');
+const { giveWayAt } = await import('./scene-windows');
 const {
   CH08_PROMISES,
   buildingRise,
@@ -82,6 +83,22 @@ describe('chapter 8 windows', () => {
     [7, B.data, SPACEX_CH08_SECONDS, 'zoom', 'none'],
   ])('window %i runs %f..%f s, %s in and %s out', (i, from, to, tin, tout) => {
     expect(CH08_WINDOWS[i]).toMatchObject({ from, to, tin, tout });
+  });
+
+  // The shift's calendar stands where the timing panel's label comes in: the shift is gone
+  // before the panel is 30 % in.
+  it.each([
+    [B.reason - 0.2, 1],
+    [B.reason - 0.1, 1],
+    [B.reason - 0.02, 0],
+    [B.reason + 0.1, 0],
+  ])('at %f s the shift still shows %f as the timing zooms in over it', (s, left) => {
+    expect(giveWayAt(at(s), CH08_WINDOWS[2])).toBeCloseTo(left, 9);
+  });
+
+  it('gives way to a push or a clip entry not at all', () => {
+    expect(giveWayAt(at(B.goal2), CH08_WINDOWS[3])).toBe(1);
+    expect(giveWayAt(at(B.nasa), CH08_WINDOWS[4])).toBe(1);
   });
 
   it('flashes the plan colour on "to the Moon" over the shift and on "data" over the quiz', () => {
