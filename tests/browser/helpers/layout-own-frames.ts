@@ -96,20 +96,28 @@ export function installOwnFrameReader(): void {
     try {
       const range = document.createRange();
       // With the turns off, a window that hides its overflow (an odometer's digit) still
-      // shows its text only inside it.
+      // shows its text only inside it. Windows within the turned box clip in its own frame, so
+      // a text wholly outside one there is not drawn at all; a window around the turned box
+      // clips on the page and is read there.
+      const turned = new Set(turns);
       const windows = new Map<Element, DOMRect>();
-      const inWindows = (from: Element, box: DOMRect) => {
+      const inWindows = (from: Element, box: DOMRect): DOMRect | null => {
         let [left, top, right, bottom] = [box.left, box.top, box.right, box.bottom];
+        let last: Element | null = null;
         for (let up: Element | null = from; up && up !== stage; up = up.parentElement) {
-          const style = styleOf(up);
-          if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
-          let kept = windows.get(up);
-          if (!kept) windows.set(up, (kept = up.getBoundingClientRect()));
-          [left, top] = [Math.max(left, kept.left), Math.max(top, kept.top)];
-          [right, bottom] = [Math.min(right, kept.right), Math.min(bottom, kept.bottom)];
+          if (turned.has(up)) last = up;
         }
-        // Outside every window as laid out, it is read as it was: its box as drawn says more.
-        if (right - left < 1 || bottom - top < 1) return box;
+        for (let up: Element | null = from; up && last; up = up.parentElement) {
+          const style = styleOf(up);
+          if (style.overflowX !== 'visible' || style.overflowY !== 'visible') {
+            let kept = windows.get(up);
+            if (!kept) windows.set(up, (kept = up.getBoundingClientRect()));
+            [left, top] = [Math.max(left, kept.left), Math.max(top, kept.top)];
+            [right, bottom] = [Math.min(right, kept.right), Math.min(bottom, kept.bottom)];
+          }
+          if (up === last) break;
+        }
+        if (right - left < 1 || bottom - top < 1) return null;
         return new DOMRect(left, top, right - left, bottom - top);
       };
       sources.forEach(({ text, rect }, index) => {
@@ -117,8 +125,10 @@ export function installOwnFrameReader(): void {
         if (turn === null) return;
         range.selectNodeContents(text);
         const box = range.getClientRects()[rect] ?? text.parentElement!.getBoundingClientRect();
+        const shown = inWindows(text.parentElement!, box);
         texts[index].turn = turn;
-        texts[index].own = toStage(inWindows(text.parentElement!, box));
+        texts[index].own = toStage(shown ?? box);
+        if (!shown) texts[index].seen = { x: texts[index].x, y: texts[index].y, w: 0, h: 0 };
       });
       cards.forEach((card, index) => {
         const turn = cardTurns[index];
