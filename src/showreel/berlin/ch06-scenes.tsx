@@ -62,9 +62,9 @@ export function AutumnMap({ f, portrait }: { f: number; portrait: boolean }) {
       />
       <PointerNote
         f={f}
-        // On the tall stage, under Austria's name rather than on it.
+        // On the tall stage, clear below Austria's name as the camera pulls back.
         x={portrait ? 100 : Math.min(bx + 140, 1300)}
-        y={portrait ? 1330 : Math.min(by - 220, 760)}
+        y={portrait ? 1395 : Math.min(by - 220, 760)}
         p={span01(f, B.giving, B.giving + 1.4) * (1 - span01(f, B.another, B.another + 0.4))}
         color={VOX_PEN}
         size={portrait ? 54 : 56}
