@@ -157,8 +157,8 @@ export function EntryColumn({ x, hi }: { x: number; hi?: string }) {
             <div
               style={{
                 position: 'absolute',
-                // Left of the contacts: the traces leave and return on the right.
-                left: x - 34,
+                // Right of where the traces leave and return, so no current runs through them.
+                left: x + 84,
                 top: rowY(i) - 11,
                 fontFamily: MONO_FONT,
                 fontSize: 18,
@@ -334,11 +334,7 @@ export function EnigmaCh02Schematic({ f }: SceneProps) {
         hi={reflectorGlow > 0 ? reflectorGlow : weak ? 1 : 0}
         focus={weak ? 'A' : undefined}
       />
-      {/* The current runs from its key's letter and back to its lamp's, through them. */}
-      <div
-        data-layout-exception={layoutMark('crossing', 'the current starts and ends on its letters')}
-        style={CONTENTS}
-      >
+      <div style={CONTENTS}>
         {!weak ? (
           <>
             <PathArrow

@@ -2,6 +2,7 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
+  ENTRY_X,
   letterIndex,
   REFLECTOR_WIRING,
   ROTOR_WIRINGS,
@@ -216,6 +217,18 @@ describe('the schematic', () => {
     expect(early.wires.slice(26).every((drawnShare) => drawnShare === 0)).toBe(true);
     const later = drawn(B.signal + 0.7);
     expect(later.contacts).toEqual([1, 1, 1, 1]);
+  });
+
+  it('sets the key letters clear of the traces, which end at ENTRY_X + 60', () => {
+    const { container } = render(<scenes.EntryColumn x={ENTRY_X} hi="A" />);
+    const letters = [...container.querySelectorAll<HTMLElement>('div')].filter(
+      (div) => div.childElementCount === 0 && /^[A-Z]$/.test(div.textContent ?? ''),
+    );
+    expect(letters.map((div) => div.textContent).join('')).toBe('ABCDEFGHIJKLMNOPQRSTUVWXYZ');
+    // Past the end of a trace and its head's halo (20 px).
+    const rightOfTraces = traceSignal('A', [0, 0, 0]).pts.every(([x]) => x <= ENTRY_X + 60);
+    expect(rightOfTraces).toBe(true);
+    for (const div of letters) expect(parseFloat(div.style.left)).toBeGreaterThan(ENTRY_X + 80);
   });
 });
 
