@@ -118,6 +118,12 @@ export function globePlaceAtPortrait(f: number): { cx: number; cy: number; r: nu
   };
 }
 
+// The globe fades out above the captions, so its bright rim never runs through their words;
+// below the fade it is cut off outright.
+export const GLOBE_MASK_PORTRAIT =
+  'linear-gradient(to bottom, #000 0%, #000 75%, transparent 80.5%)';
+const GLOBE_CLIP_PORTRAIT = 'inset(0 0 19.5% 0)';
+
 export function EveryoneGlobeScenePortrait({ f }: F) {
   const { lon0, lat0 } = globeViewAtPortrait(f);
   const { cx, cy, r } = globePlaceAtPortrait(f);
@@ -130,6 +136,9 @@ export function EveryoneGlobeScenePortrait({ f }: F) {
         position: 'absolute',
         inset: 0,
         opacity: 1 - tween(f, B.screening - 0.3, B.screening + 0.3),
+        maskImage: GLOBE_MASK_PORTRAIT,
+        WebkitMaskImage: GLOBE_MASK_PORTRAIT,
+        clipPath: GLOBE_CLIP_PORTRAIT,
       }}
     >
       <div
