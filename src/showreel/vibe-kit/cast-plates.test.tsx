@@ -6,7 +6,7 @@ import { VideoConfigContext } from '../../core';
 import { VIBE_CAST, castAspect } from './cast';
 import { CastCutout } from './cast-cutout';
 import { entryOffset, entrySide, type CastPlacement } from './cast-entry';
-import { castEdge, fittedGiantSize, plateExit } from './plate-shot';
+import { castEdge, entrySlide, fittedGiantSize, plateExit } from './plate-shot';
 import { CastPop } from './cast-pop';
 
 // jsdom decodes no pictures; the runtime's Img waits on decode.
@@ -111,5 +111,17 @@ describe('PlateShot', () => {
     [0, 2, 2, 1],
   ])('a shot [%d, %d] at %d pushes its cast out by %d', (a, b, g, exit) => {
     expect(plateExit(g, a, b)).toBeCloseTo(exit, 9);
+  });
+
+  it.each([
+    ['no left-set words', [], 1920, 160],
+    ['words far from the edge', [0.3], 1920, 160],
+    ['words at 0.1 of a wide frame', [0.1], 1920, 88],
+    ['words at 0.1 of a tall frame', [0.1], 1080, 46],
+    ['the nearest of two sets', [0.3, 0.09], 1920, 68.8],
+    ['words on the margin itself', [0.05], 1920, 0],
+  ])('slides %s in from at most their title-safe start', (_, lefts, width, slide) => {
+    expect(entrySlide(lefts, width)).toBeCloseTo(slide, 9);
+    for (const x of lefts) expect(x * width - slide).toBeGreaterThanOrEqual(0.05 * width);
   });
 });

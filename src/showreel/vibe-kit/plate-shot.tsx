@@ -36,6 +36,14 @@ export function fittedGiantSize(set: GiantSet, edge: number, W: number): number 
   return Math.max(130, Math.min(own, ((edge - (set.x ?? 0.1) - 0.01) * W) / (0.43 * longest)));
 }
 
+/**
+ * How far the words start left of their place as they slide in: 160 px, or less where words
+ * set from a left edge (a fraction of W) would start past the title-safe margin (5 % of W).
+ */
+export function entrySlide(lefts: readonly number[], W: number): number {
+  return Math.max(0, Math.min(160, ...lefts.map((x) => (x - 0.05) * W - 8)));
+}
+
 /** The cast's exit push: over the last 0.28 s of a shot longer than 1.2 s, else none. */
 export const plateExit = (g: number, a: number, b: number) =>
   b - a > 1.2 ? easeInOut(clamp((g - (b - 0.28)) / 0.28)) : 0;
@@ -93,6 +101,11 @@ export function PlateShot({
     />
   );
   const leftSet = giant === undefined || giant.align === undefined || giant.align === 'left';
+  const fromLeft = (set: GiantSet | undefined): set is GiantSet =>
+    set !== undefined && (set.align === undefined || set.align === 'left');
+  // The lead stands at the first set's left edge when that set is set from the left.
+  const lefts = [giant, giant2].filter(fromLeft).map((set) => set.x ?? 0.1);
+  const slide = entrySlide(lead !== undefined && leftSet ? [...lefts, giant?.x ?? 0.1] : lefts, W);
   return (
     <AbsoluteFill style={{ background: '#120d09', overflow: 'hidden' }}>
       <Img
@@ -111,8 +124,8 @@ export function PlateShot({
       {tint !== undefined && (
         <AbsoluteFill style={{ background: tint, mixBlendMode: 'multiply' }} />
       )}
-      {/* The words slide in from the right and drift left with the push-in, within the margin. */}
-      <AbsoluteFill style={{ transform: `translateX(${-(40 * w + 160 * (1 - i))}px)` }}>
+      {/* The words slide in and drift left with the push-in, within the margin. */}
+      <AbsoluteFill style={{ transform: `translateX(${-(40 * w + slide * (1 - i))}px)` }}>
         {lead !== undefined && (
           <div
             style={{
