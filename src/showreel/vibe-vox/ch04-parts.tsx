@@ -5,6 +5,7 @@ import { animFrame, clamp } from './clock';
 import { BITTER, TYPE, VOX_ACCENTS, VOX_RED, voxCutoutSrc } from './look';
 import { VoxStamp } from './overlays';
 import { UNDER_TOP, VoxNote, VoxPrintout, stackOffset } from './props';
+import { layoutMark } from '../../kits/canvas-services';
 
 const INK = '#231e19';
 const SHEET_W = 340;
@@ -85,6 +86,10 @@ export function GrowingDiffStack({
       })}
       {falling === null ? null : (
         <div
+          data-layout-exception={layoutMark(
+            'crossing',
+            'the next diff falls onto the pile, over the top sheet',
+          )}
           style={{
             position: 'absolute',
             left: falling.x,

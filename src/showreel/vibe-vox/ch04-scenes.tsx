@@ -161,7 +161,8 @@ export function ch04Shots(shape: VoxShape): VoxShot[] {
           },
           {
             x: [220, 860, 260, 840, 540],
-            y: [470, 430, 1080, 1100, 1240],
+            // The fourth sheet lies low enough that its title shows below the generated sheet.
+            y: [470, 430, 1080, 1300, 1240],
             w: 280,
             h: 376,
           },
@@ -221,24 +222,31 @@ export function ch04Shots(shape: VoxShape): VoxShot[] {
               seed={2}
               z={10}
             >
-              <VoxPrintout
-                w={per(shape, 440, 540)}
-                h={per(shape, 600, 740)}
-                title="generated code"
-                seed={7}
+              <div
+                data-layout-exception={layoutMark(
+                  'crossing',
+                  'the generated sheet drops over the training sheets it was learned from',
+                )}
               >
-                <div
-                  style={{
-                    position: 'absolute',
-                    left: per(shape, 40, 50),
-                    top: per(shape, 240, 290),
-                  }}
+                <VoxPrintout
+                  w={per(shape, 440, 540)}
+                  h={per(shape, 600, 740)}
+                  title="generated code"
+                  seed={7}
                 >
-                  <VoxStamp f={f} at={C.looks} u="AQ" size={per(shape, 64, 78)} r={-9}>
-                    LOOKS RIGHT
-                  </VoxStamp>
-                </div>
-              </VoxPrintout>
+                  <div
+                    style={{
+                      position: 'absolute',
+                      left: per(shape, 40, 50),
+                      top: per(shape, 240, 290),
+                    }}
+                  >
+                    <VoxStamp f={f} at={C.looks} u="AQ" size={per(shape, 64, 78)} r={-9}>
+                      LOOKS RIGHT
+                    </VoxStamp>
+                  </div>
+                </VoxPrintout>
+              </div>
             </PinDrop>
             {land ? (
               <VoxHeadline f={f} at={C.looks - 0.1} out={C.it2} under={C.right} u="AQ">

@@ -34,6 +34,9 @@ export function RevealLine({
   const k = revealed(f, a, dur);
   return (
     <div
+      data-layout-exception={
+        k < 0.5 ? layoutMark('fading', 'the line fades in as it is typed out') : undefined
+      }
       style={{
         ...style,
         opacity: clamp(2 * k),
