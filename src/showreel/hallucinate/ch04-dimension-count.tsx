@@ -659,6 +659,10 @@ export function PolishShine({ f, c, L }: Ch04SceneProps) {
       >
         <BirthdayCard>
           <div
+            data-layout-exception={layoutMark(
+              'crossing',
+              'the polish’s shine sweeps over the card',
+            )}
             style={{ position: 'absolute', inset: 0, background: band, mixBlendMode: 'screen' }}
           />
         </BirthdayCard>

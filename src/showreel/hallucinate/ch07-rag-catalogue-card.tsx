@@ -453,7 +453,8 @@ export function ThreeFailures({ f, c, L }: Ch07SceneProps) {
                   boxSizing: 'border-box',
                   padding: 22,
                   background: '#efe6d2',
-                  boxShadow: '10px 16px 24px rgba(0,0,0,0.5)',
+                  // A light shadow: the law's words at the slip's edge stay readable beside it.
+                  boxShadow: '6px 10px 14px rgba(0,0,0,0.32)',
                   transform: `rotate(${(j === 0 ? -5 : 4) * (1 - 0.6 * v)}deg)`,
                 })}
               >
