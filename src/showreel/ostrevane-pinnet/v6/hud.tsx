@@ -285,12 +285,15 @@ export function hudDimAt(t: number): number {
 
 const HUD_DIMMED = 0.2;
 
+/** The HUD's strength at t as the mission card comes and goes: 1, down to 0.2 under the card. */
+export const hudStrengthAt = (t: number) => 1 - (1 - HUD_DIMMED) * hudDimAt(t);
+
 /** The game's HUD over the current driving shot, moving with its framing. */
 export function HudOverlay({ t }: { t: number }) {
   const shot = hudShotAt(t);
   if (!shot) return null;
   const v = hudAt(hudTimeAt(t, shot));
-  const dim = 1 - (1 - HUD_DIMMED) * hudDimAt(t);
+  const dim = hudStrengthAt(t);
   return (
     <AdShotLayer t={t} s={shot}>
       <PlacedHud

@@ -1,11 +1,11 @@
 import { Audio } from '../../../core';
-import { layoutMark } from '../../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../../kits/canvas-services';
 import { AdShotClip, adAsset, CutFlash, CutFx, cutBlurAt } from '../shots';
 import { ClickCursor, EndCard, SpeedLines, speedLevel, TextSlam } from '../v3/pieces';
 import { pagePointToStage, PageView } from '../v4/index';
 import { PageAd, PageSlam, slamSize, type PageAdLayer } from '../v4/page-ad';
 import { HookBurstV6, HookTitleV6, RewindScene, RuinedCard, SpillHit } from './fail-rewind';
-import { HudOverlay } from './hud';
+import { HudOverlay, hudStrengthAt } from './hud';
 import { JobBanner, MissionCard } from './job-cards';
 import {
   CallbackPageV6,
@@ -52,7 +52,7 @@ const ON_FAIL_SCREEN = layoutMark(
 
 /**
  * The game HUD's marks at t: it sits in the footage, so a camera kick carries it past the margin,
- * and the speed lines streak across the whole screen.
+ * the speed lines streak across the whole screen, and it fades round the mission card.
  */
 export function hudMarks(t: number): string | undefined {
   const marks = [
@@ -62,6 +62,7 @@ export function hudMarks(t: number): string | undefined {
     speedLevel(t, SPEED_SPANS) >= 0.02
       ? layoutMark('crossing', 'the speed lines streak across the whole screen')
       : undefined,
+    fadingMark(hudStrengthAt(t), 'the HUD steps back and returns round the mission card'),
   ].filter((mark) => mark !== undefined);
   return marks.length > 0 ? marks.join('\n') : undefined;
 }
