@@ -242,6 +242,11 @@ export function ViennaCh01ClaimsScene({ t }: { t: number }) {
 }
 
 /** The city map from the second man's lodging across to the men's hostel. */
+const LODGING_PANNED = layoutMark(
+  'moving',
+  'the camera pans from the first lodging to the hostel, the first pin passing out of the frame',
+);
+
 export function ViennaCh01LodgingsScene({ t }: { t: number }) {
   const { P } = useShape();
   const [ox, oy] = VIENNA_PLACES.stalinLodging;
@@ -253,6 +258,8 @@ export function ViennaCh01LodgingsScene({ t }: { t: number }) {
     t < B.across
       ? lerpCityView(A2, A, (t - B.known) / (B.across - B.known))
       : lerpCityView(A, Bv, (t - B.across) / (B.hostel - B.across + 0.2));
+  // The pan across the city carries the first pin out past the frame's foot.
+  const panning = t > B.across && t < B.hostel + 0.2 ? LODGING_PANNED : undefined;
   return (
     <AbsoluteFill>
       <ViennaCityMap
@@ -265,6 +272,7 @@ export function ViennaCh01LodgingsScene({ t }: { t: number }) {
             label: 'STALIN',
             sub: 'Schönbrunner Schlossstrasse 30',
             side: 'right',
+            mark: panning,
           },
           {
             at: 'hostel',

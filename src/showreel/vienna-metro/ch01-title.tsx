@@ -65,6 +65,11 @@ const DATE_LOW = layoutMark(
   'the tall date opens large at the foot and its line box reaches a few px past the safe edge',
 );
 
+const TITLE_LEAVING = layoutMark(
+  'moving',
+  'the title rushes at the viewer and blurs as the shot leaves, carrying its lines past the edges',
+);
+
 export function ViennaCh01TitleScene({ t }: { t: number }) {
   const { H, P } = useShape();
   const r = clamp((t - (B.tea - 0.2)) / 0.2) ** 2;
@@ -76,6 +81,7 @@ export function ViennaCh01TitleScene({ t }: { t: number }) {
   const dateSize = P ? lerp(190, 124, a) : 176;
   return (
     <AbsoluteFill
+      data-layout-exception={r > 0 ? TITLE_LEAVING : undefined}
       style={{
         background: C.ink,
         transform: `scale(${1 + 0.12 * r})`,
@@ -383,6 +389,9 @@ const LOWER_ROW_HIDDEN = layoutMark(
 export function ViennaCh01KilledScene({ t }: { t: number }) {
   const { W, H, P } = useShape();
   const { p, ph, cells } = portraitGridLayout(W, H);
+  // The band hides the tall grid's lower row; the row fades with it, so that nothing of it
+  // lies under the credit once the zoom has carried it down there.
+  const lowerRow = cells.slice(2).map((cell) => cell.id);
   const first = cells[0];
   const cx = first.x + p / 2;
   const cy = first.y + ph / 2;
@@ -407,6 +416,7 @@ export function ViennaCh01KilledScene({ t }: { t: number }) {
           at={B.axe - 3}
           focus="trotsky"
           marks={[{ id: 'trotsky', text: 'KILLED · 1940', at: B.axeHit, grey: true }]}
+          fade={P ? (id) => (lowerRow.includes(id) ? 1 - x : 1) : undefined}
         />
       </AbsoluteFill>
       {P && (
@@ -464,6 +474,9 @@ export function ViennaCh01PostsScene({ t }: { t: number }) {
           const text = VIENNA_CH01_POSTS[i % VIENNA_CH01_POSTS.length];
           const col = i % 3;
           const row = Math.floor(i / 3);
+          // The lower row lies under the caption line and the badge (in the tall cut once the
+          // dolly brings it down): it is held at the faint end, a backdrop the line reads over.
+          const faint = row === 2;
           return (
             <div
               key={i}
@@ -481,7 +494,7 @@ export function ViennaCh01PostsScene({ t }: { t: number }) {
                   ? '2px solid rgba(239,232,216,0.4)'
                   : '1px solid rgba(255,255,255,0.08)',
                 boxShadow: '0 30px 60px rgba(0,0,0,0.6)',
-                opacity: e * (centre ? 1 : lerp(0.62, 0.28, d)),
+                opacity: e * (centre ? 1 : faint ? 0.28 : lerp(0.62, 0.28, d)),
                 overflow: 'hidden',
               }}
               data-layout-exception={centre ? undefined : WALL_MOVING}
