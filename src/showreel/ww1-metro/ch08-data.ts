@@ -255,17 +255,21 @@ export const WW1_CH08_BOARD_VIEWS: Readonly<Record<string, Ww1Ch08View>> = {
   // Lower and further, so the answer's kicker stands clear above the board.
   answer: { x: 1350, y: 500, z: 3000 },
   trigger: { x: 380, y: 460, z: 1200 },
-  vienna: { x: 900, y: 520, z: 1300 },
-  berlin: { x: 1390, y: 620, z: 1300 },
-  east: { x: 1870, y: 560, z: 1300 },
-  west: { x: 2320, y: 560, z: 1300 },
+  // Each city's view holds its capitals' names inside the safe edge at the top and its cards
+  // above the caption line; none reaches the lower row of cards, pinned once the whole board
+  // is in view, where they would run under the caption and the source line.
+  vienna: { x: 900, y: 566, z: 1500 },
+  berlin: { x: 1390, y: 566, z: 1500 },
+  east: { x: 1750, y: 566, z: 1500 },
+  west: { x: 2130, y: 566, z: 1500 },
 };
 
 // The tall board has its own places; the same names read it.
 /** The board camera's views on the 9:16 board. */
 export const WW1_CH08_BOARD_VIEWS_TALL: Readonly<Record<string, Ww1Ch08View>> = {
-  // Each close view keeps the headers at its top edge whole.
-  wide: { x: 675, y: 1280, z: 1500 },
+  // Each close view keeps the headers at its top edge whole. The whole board stands back and
+  // high, its last card ending above the caption line and the source lines under it.
+  wide: { x: 675, y: 1540, z: 1850 },
   // Higher up the board, so its first cards pin below the chapter's kicker.
   open: { x: 675, y: 1000, z: 1500 },
   answer: { x: 675, y: 1150, z: 1800 },
@@ -275,6 +279,12 @@ export const WW1_CH08_BOARD_VIEWS_TALL: Readonly<Record<string, Ww1Ch08View>> = 
   east: { x: 675, y: 1630, z: 1250 },
   west: { x: 675, y: 2085, z: 1250 },
 };
+
+/**
+ * The two tall boards of the split: the whole board, small, standing right of the
+ * interpretation tags, which lie at the frame's left over the bare ground.
+ */
+export const WW1_CH08_TWO_VIEWS_TALL: Ww1Ch08View = { x: 80, y: 1280, z: 3750 };
 
 export const ww1Ch08BoardViews = (portrait: boolean) =>
   portrait ? WW1_CH08_BOARD_VIEWS_TALL : WW1_CH08_BOARD_VIEWS;
@@ -286,7 +296,8 @@ export const WW1_CH08_BOARD_MOVES: readonly (readonly [number, string])[] = [
   [16.3, 'berlin'],
   [18.4, 'east'],
   [20.1, 'west'],
-  [25.6, 'wide'],
+  // Back to the whole board as London goes to war, so Belgium's card pins in view.
+  [23.5, 'wide'],
 ];
 
 export const WW1_CH08_TWO_VIEWS_SOURCE =

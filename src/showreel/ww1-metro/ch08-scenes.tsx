@@ -291,6 +291,15 @@ export function ww1Ch08CardPlace(c: number, t: number, W: number, H: number, por
       };
 }
 
+const DEALT_OVER = layoutMark(
+  'crossing',
+  'the numbered cards are dealt over the question as it fades away under them',
+);
+const FANNING = layoutMark(
+  'crossing',
+  'the cards fan out from one stack, each laid over the one before until they stand apart',
+);
+
 /** The film's question on a telegram, then three numbered cards that flip and open. */
 export function Ww1Ch08ThreeCards({ t }: { t: number }) {
   const { W, H, portrait } = useStage();
@@ -308,6 +317,7 @@ export function Ww1Ch08ThreeCards({ t }: { t: number }) {
       >
         {o < 1 && (
           <div
+            data-layout-exception={o > 0 ? DEALT_OVER : undefined}
             style={{
               position: 'absolute',
               left: W / 2 - tw / 2,
@@ -345,10 +355,11 @@ export function Ww1Ch08ThreeCards({ t }: { t: number }) {
           const labelAt = B.three + 0.25 + 0.18 * c;
           const top = place.y - place.hh / 2;
           // In the triptych the names sit just inside the safe edge at the frame's head.
-          const labelTop = lerp(top - (portrait ? 38 : 50), top + (portrait ? 174 : 0.094 * H), h);
+          const labelTop = lerp(top - (portrait ? 38 : 50), top + (portrait ? 180 : 0.094 * H), h);
           return (
             <div key={card.label}>
               <div
+                data-layout-exception={o < 1 ? FANNING : undefined}
                 style={{
                   position: 'absolute',
                   left: place.x - place.w / 2,
@@ -872,11 +883,20 @@ const DIMMED = layoutMark(
   "a card outside the reading is dimmed back: the split reads the lit cards, not the others' fine print",
 );
 
+const PINNING = layoutMark(
+  'fading',
+  'an item fades up as it is pinned to the board, a telegram’s stamp as it slams down',
+);
+
+// A telegram's stamp slams down this long after its card is pinned, and inks in over 0.12 s.
+const STAMP_DELAY = 0.3;
+
 function BoardItem({ item, t, lit }: { item: Ww1Ch08BoardItem; t: number; lit: number }) {
   const at = WW1_CH08_PIN_TIMES[item.id] ?? -1;
   const pop = easeOut(clamp((t - at) / 0.22));
   const dim = lit < 0 ? 'brightness(0.42) saturate(0.6)' : undefined;
-  const mark = lit < 0 ? DIMMED : undefined;
+  const inking = item.kind === 'card' && t >= at + STAMP_DELAY && t < at + STAMP_DELAY + 0.12;
+  const mark = lit < 0 ? DIMMED : pop < 1 || inking ? PINNING : undefined;
   const place: CSSProperties = {
     position: 'absolute',
     left: item.x,
@@ -890,6 +910,7 @@ function BoardItem({ item, t, lit }: { item: Ww1Ch08BoardItem; t: number; lit: n
   if (item.kind === 'hdr') {
     return (
       <div
+        data-layout-exception={mark}
         style={{
           ...place,
           width: item.w,
@@ -912,6 +933,7 @@ function BoardItem({ item, t, lit }: { item: Ww1Ch08BoardItem; t: number; lit: n
   if (item.kind === 'cap') {
     return (
       <div
+        data-layout-exception={mark}
         style={{
           ...place,
           fontFamily: CAPS,
@@ -938,7 +960,15 @@ function BoardItem({ item, t, lit }: { item: Ww1Ch08BoardItem; t: number; lit: n
   const record = ww1Telegram(item.id);
   return (
     <div data-layout-exception={mark} style={{ ...place, width: item.w }}>
-      <Telegram t={t} at={at} {...record} stampAt={at + 0.3} w={item.w} rot={0} type={false} />
+      <Telegram
+        t={t}
+        at={at}
+        {...record}
+        stampAt={at + STAMP_DELAY}
+        w={item.w}
+        rot={0}
+        type={false}
+      />
     </div>
   );
 }

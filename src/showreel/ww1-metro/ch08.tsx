@@ -23,6 +23,7 @@ import {
   WW1_CH08_BOARD_MOVES,
   WW1_CH08_TWO_VIEWS_NOTE,
   WW1_CH08_TWO_VIEWS_SOURCE,
+  WW1_CH08_TWO_VIEWS_TALL,
   ww1Ch08BoardViews,
   type Ww1Ch08View,
 } from './ch08-data';
@@ -121,8 +122,7 @@ export function Ww1Ch08TwoViews({ t, lt }: { t: number; lt: number }) {
   // Tall, the two boards stop above the caption and the source lines, which lie on the ground.
   const foot = portrait ? 0.2 * H : 0;
   const split = lerp(portrait ? H - foot : W, (portrait ? H - foot : W) / 2, h);
-  const wide = ww1Ch08BoardViews(true).wide;
-  const view = portrait ? { ...wide, z: 2.5 * wide.z } : { x: 1660, y: 560, z: 2050 };
+  const view = portrait ? WW1_CH08_TWO_VIEWS_TALL : { x: 1660, y: 560, z: 2050 };
   const boxes = portrait
     ? [
         { l: 0, t: 0, w: W, h: split },
