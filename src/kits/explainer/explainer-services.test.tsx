@@ -221,4 +221,18 @@ describe('the stage pieces', () => {
     expect(dark.querySelector('svg')!.style.filter).toBe('');
     expect(dark.textContent).toBe('H20');
   });
+
+  it.each([
+    ['a short sub-label', 'CHIP'],
+    ['one squeezed to the label room', 'AI ACCELERATOR PLUS'],
+  ])("lays %s on a strip of the die's dark, not on its glow", (_, sub) => {
+    const svg = render(<ChipIcon f={0} size={220} label="AI" sub={sub} lit={1} />).container;
+    const text = [...svg.querySelectorAll('text')].find((t) => t.textContent === sub)!;
+    const strip = text.previousElementSibling!;
+    expect(strip.tagName).toBe('rect');
+    expect(strip.getAttribute('fill')).toBe('#0d1218');
+    const width = Number(text.getAttribute('textLength') ?? sub.length * 3.14);
+    expect(Number(strip.getAttribute('width'))).toBeGreaterThanOrEqual(width);
+    expect(Number(strip.getAttribute('width'))).toBeLessThanOrEqual(52);
+  });
 });

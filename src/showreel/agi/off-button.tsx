@@ -58,6 +58,12 @@ export function OffButton({
         fontFamily={DISPLAY_FONT}
         fontSize={44}
         fill="#ffffff"
+        // White on the bright red is near 3:1, less under the shine: an edge of the button's own
+        // dark red keeps the letters read.
+        stroke="#7a1a12"
+        strokeWidth={3}
+        strokeLinejoin="round"
+        paintOrder="stroke"
         data-layout-exception={
           lock > 0 ? layoutMark('crossing', 'the button is crossed out') : undefined
         }

@@ -55,6 +55,15 @@ describe('CutoutSticker', () => {
     cleanup();
     expect(sticker(90, { tape: false })!.querySelector('[data-tape]')).toBeNull();
   });
+
+  it.each([
+    ['a caption chip overlaps the foot, its credit under it', 'A gorilla', 570],
+    ['a credit alone sits below the picture, off it', undefined, 610],
+  ])('%s', (_, caption, top) => {
+    const words = sticker(90, { caption, credit: 'Photo: x' })!.lastElementChild as HTMLElement;
+    expect(words.textContent).toBe(`${caption ?? ''}Photo: x`);
+    expect(words.style.top).toBe(`${top}px`);
+  });
 });
 
 describe('ScoreGauge', () => {

@@ -63,6 +63,7 @@ export function ChipIcon({
   const sheen = (((f / FPS) % 2) / 2) * 1.8 - 0.4;
   const labelSize = 16;
   const estimated = label.length * labelSize * 0.56;
+  const subRoom = sub ? Math.min(sub.length * 3.14, LABEL_ROOM) : 0;
   const traces = Array.from({ length: 6 }, (_, i) => {
     const y = 30 + i * 7.5 + hash01(seed * 17 + i) * 3;
     const x0 = 27 + hash01(seed * 31 + i) * 8;
@@ -182,6 +183,18 @@ export function ChipIcon({
         {label}
       </text>
       {sub ? (
+        // The die glows in the sub-label's own light at its middle: a dark strip keeps it read.
+        <rect
+          x={50 - subRoom / 2 - 2}
+          y={58.4}
+          width={subRoom + 4}
+          height={6.2}
+          rx={1}
+          fill={finish.die}
+          fillOpacity={0.92}
+        />
+      ) : null}
+      {sub ? (
         <text
           x={50}
           y={63}
@@ -190,7 +203,6 @@ export function ChipIcon({
           fontSize={4.4}
           letterSpacing={0.5}
           fill={finish.accent}
-          fillOpacity={0.85}
           textLength={sub.length * 2.9 > LABEL_ROOM ? LABEL_ROOM : undefined}
           lengthAdjust="spacingAndGlyphs"
         >

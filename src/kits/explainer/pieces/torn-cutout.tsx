@@ -134,7 +134,9 @@ export function TornCutout({
           style={{
             position: 'absolute',
             left: 0.08 * w,
-            top: h - 30,
+            // A caption chip overlaps the picture's foot with the credit under it; a credit alone
+            // sits below the picture, never on it.
+            top: caption ? h - 30 : h + 10,
             opacity: tween(f, at + 0.3, at + 0.7),
             transform: `rotate(${-0.5 * rot - 1.5}deg)`,
           }}
