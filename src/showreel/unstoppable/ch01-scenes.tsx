@@ -467,7 +467,11 @@ export function WhyNoButton({ f }: PieceProps) {
   return (
     <>
       <div style={place(0, 150, { width: 1920, textAlign: 'center', opacity: 1 - leave })}>
-        <Headline size={80}>
+        {/* The core's flash washes the whole frame over the question: a dark edge keeps it read. */}
+        <Headline
+          size={80}
+          style={{ textShadow: '0 0 2px rgba(4,6,10,0.95), 0 2px 4px rgba(4,6,10,0.9)' }}
+        >
           So why doesn’t that button <AccentWord color={C.stop}>exist?</AccentWord>
         </Headline>
       </div>

@@ -1,6 +1,7 @@
 // Chapter 2's pieces: the race as a trap, the viewer's lab that stops while its rivals run on,
 // every country's choice, a strategy named for winning, China's plan, a close race, nobody
 // going first, and the second force.
+import { fadingMark } from '../../kits/canvas-services';
 import { TintedPrint, WavingFlag } from '../../kits/chip-war';
 import {
   BODY_FONT,
@@ -122,7 +123,11 @@ export function laneRun(l: number, s: number) {
 export function LabRace({ f }: PieceProps) {
   const s = sec(f);
   const stopped = s > B.stop + 0.2;
-  const did = tween(f, B.did - 0.1, B.did + 0.3);
+  // One line replaces the other at nearly one place: the old one is gone before the new one
+  // shows, so the two are never read over each other.
+  const rivalsGone = tween(f, B.did - 0.1, B.did + 0.1);
+  const did = tween(f, B.did + 0.1, B.did + 0.3);
+  const rivals = tween(f, B.rivals, B.rivals + 0.3) * (1 - rivalsGone);
   const no = tween(f, B.no - 0.05, B.no + 0.2);
   const note = tween(f, B.someone, B.decide + 0.4);
   const worried = tween(f, B.worried, B.worried + 0.3);
@@ -226,7 +231,13 @@ export function LabRace({ f }: PieceProps) {
           </div>
         );
       })}
-      <div style={place(1180, 130, { opacity: tween(f, B.rivals, B.rivals + 0.3) * (1 - did) })}>
+      <div
+        data-layout-exception={fadingMark(
+          rivals,
+          'the line fades in, and out as the question comes',
+        )}
+        style={place(1180, 130, { opacity: rivals })}
+      >
         <Headline size={72} color={C.race}>
           Your rivals don’t.
         </Headline>

@@ -166,6 +166,30 @@ describe('chapter 2 pieces', () => {
     expect(draw(B.no).textContent).toContain('No.');
   });
 
+  it('lets “Your rivals don’t.” fall below 0.3 before the question passes it, frame by frame', () => {
+    const shown = (f: number, words: string) => {
+      const { container } = render(
+        <StillFrame
+          component={LabRace}
+          inputProps={{ f }}
+          frame={0}
+          config={{ fps: 30, width: 1920, height: 1080, durationInFrames: 3000 }}
+        />,
+      );
+      const box = [...container.querySelectorAll<HTMLElement>('div[style*="opacity"]')].find(
+        (div) => div.textContent?.startsWith(words),
+      )!;
+      const opacity = Number(box.style.opacity);
+      cleanup();
+      return opacity;
+    };
+    for (let f = Math.floor(at(B.did - 0.2)); f <= Math.ceil(at(B.did + 0.4)); f += 1) {
+      const both = [shown(f, 'Your rivals'), shown(f, 'Did you stop')];
+      expect(Math.min(...both), `frame ${f}`).toBeLessThan(0.3);
+    }
+    expect(shown(Math.ceil(at(B.did + 0.3)), 'Did you stop')).toBe(1);
+  });
+
   it('counts a ring from 0 to 40 over 1.3 s and holds it', () => {
     expect([0, 0.65, 1.3, 5].map((d) => ringNumber(at(10 + d), 10, 40))).toEqual([
       0,
