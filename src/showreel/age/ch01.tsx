@@ -292,6 +292,7 @@ export function TitleScene({ f, L }: SceneProps) {
           origin="90% 30%"
           mark={joinMarks(
             layoutMark('on-plate', 'the identity card is held up over the phone that asks for it'),
+            layoutMark('crossing', 'the identity card is held up over the phone’s answer box'),
             k > 0 ? layoutMark('moving', 'the card falls away out of the frame') : undefined,
           )}
         >

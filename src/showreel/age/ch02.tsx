@@ -834,6 +834,14 @@ export function LaptopScene({ f, L }: SceneProps) {
                 }}
               />
               <div
+                data-layout-exception={
+                  P && push > 0
+                    ? layoutMark(
+                        'crossing',
+                        'the caption strip lies over the card the camera pushes past',
+                      )
+                    : undefined
+                }
                 style={{
                   position: 'absolute',
                   left: P ? 28 : 24,

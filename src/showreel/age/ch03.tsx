@@ -189,7 +189,9 @@ export const CH03_PORTRAIT: Ch03Layout = {
   docs: DOC_SOURCES.map((doc, n) => ({
     ...doc,
     x: [330, 90, 360][n],
-    y: [110, 420, 730][n],
+    // Stacked close: the last label hangs clear above the caption's shade, and the first print,
+    // lifted by the closing push, stays below the chrome.
+    y: [150, 395, 640][n],
     r: [3, -3, 2][n],
     crop: DOC_CROP,
     side: n === 1 ? ('right' as const) : ('left' as const),
@@ -678,7 +680,12 @@ export function TraysScene({ f, L }: SceneProps) {
               y={lerp(P ? ry - 700 : -300, ry, k)}
               rot={lerp(4 * service.r, service.r, k)}
               mark={
-                k < 0.99 ? layoutMark('moving', 'the service card drops into its tray') : undefined
+                k < 0.99
+                  ? joinMarks(
+                      layoutMark('moving', 'the service card drops into its tray'),
+                      layoutMark('crossing', 'the service card drops past its tray’s label'),
+                    )
+                  : undefined
               }
             >
               <AgeNoteCard w={P ? 290 : 320} label="SERVICE" text={service.name} size={34} />

@@ -307,6 +307,11 @@ export function AgeCh04Board({ f, L, mode }: SceneProps & { mode: BoardMode }) {
               x={lerp(P ? 1200 : 2100, P ? 560 : 1330, st.route1)}
               y={P ? 860 : 650}
               rot={lerp(20, 3, st.route1)}
+              mark={
+                st.zoom > 1.001
+                  ? layoutMark('crossing', 'the camera dives past the card, under the line’s shade')
+                  : undefined
+              }
             >
               <AgeIndexCard
                 w={P ? 440 : 380}
@@ -335,6 +340,11 @@ export function AgeCh04Board({ f, L, mode }: SceneProps & { mode: BoardMode }) {
             x={lerp(P ? 1200 : 2100, P ? 500 : 1250, st.route2)}
             y={P ? 900 : 700}
             rot={lerp(-20, -4, st.route2)}
+            mark={
+              st.route2 < 0.99
+                ? layoutMark('moving', 'the second route’s card drops onto the board')
+                : undefined
+            }
           >
             <div
               data-layout-exception={layoutMark('on-plate', 'pinned over the first route’s card')}
@@ -401,6 +411,11 @@ export function AgeCh04BoardOverlay({ f, L, mode }: SceneProps & { mode: BoardMo
 }
 
 type BoothMode = 'reads' | 'returns' | 'stays';
+
+// Where the fact tag hangs once out of the hatch: far enough in that its print, swinging,
+// stays inside the title-safe margin.
+const TAG_REST_X = 1600;
+const TAG_REST_X_TALL = 720;
 
 /** The booth's progress values in each of its three visits. */
 export function boothState(f: number, mode: BoothMode) {
@@ -495,13 +510,18 @@ export function AgeCh04Booth({ f, L, mode }: SceneProps & { mode: BoothMode }) {
       <At
         x={
           P
-            ? lerp(900, 790, d) + 700 * st.tagExit
-            : lerp(BOOTH.hatch[0] - 60, 1660, d) + 700 * st.tagExit
+            ? lerp(900, TAG_REST_X_TALL, d) + 700 * st.tagExit
+            : lerp(BOOTH.hatch[0] - 60, TAG_REST_X, d) + 700 * st.tagExit
         }
         y={P ? lerp(880, 520, d) : lerp(BOOTH.hatch[1] - 150, 560, d)}
         rot={lerp(-70, -6, d) + ageWobble(f, B.result + 0.6, 7, 0.5, 0.05)}
         scale={lerp(0.25, 1, d)}
         origin="50% 5%"
+        mark={
+          d < 0.99 || st.tagExit > 0
+            ? layoutMark('moving', 'the tag comes out of the hatch, and slides away for the phone')
+            : undefined
+        }
       >
         <AgeFactTag w={P ? 160 : 130} stamp={1} />
       </At>

@@ -770,8 +770,9 @@ export const CH05_WINDOWS: readonly Window[] = [
   { name: 'bank', from: B.real - 0.3, to: Infinity, draw: (p) => <AgeCh05Bank {...p} /> },
 ];
 
-/** The scenes that open on an opaque picture over the one before. */
-const CH05_OPAQUE: readonly string[] = ['NIST', 'factors', 'errors', 'bank'];
+/** The scenes that open on an opaque picture over the one before. The boundary's desks are
+ *  at full strength within a tenth of a second: the factor cards leave at once under them. */
+const CH05_OPAQUE: readonly string[] = ['NIST', 'factors', 'boundary', 'errors', 'bank'];
 
 export const ch05ScenesAt = (s: number) =>
   CH05_WINDOWS.filter((w) => s >= w.from && s < w.to).map((w) => w.name);

@@ -116,6 +116,10 @@ export function AgeCh06Carry({ f, L }: SceneProps) {
         ) : (
           <Img
             src={ageAsset('hand-pinch.png')}
+            data-layout-exception={layoutMark(
+              'crossing',
+              'the hand comes down over the tag’s hole',
+            )}
             style={{
               width: handW,
               height: (handW * 1400) / 948,

@@ -129,8 +129,10 @@ interface Ch07Layout {
   tx: number;
 }
 
+// The first hand far enough in that the tag, lying along the chain to its left, keeps its stamp
+// inside the title-safe margin.
 const HANDS = [
-  [300, 560],
+  [350, 560],
   [760, 520],
   [1180, 560],
   [1620, 520],

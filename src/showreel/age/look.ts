@@ -34,8 +34,9 @@ export const AGE_LABEL_FONT = "ReelBitter, 'Helvetica Neue', Arial, sans-serif";
 export const AGE_HEAVY_FONT = "ReelBitter, 'Arial Black', Arial, sans-serif";
 export const AGE_STAMP_FONT = 'Norwester, Impact, sans-serif';
 
-/** The portrait stage and its caption box. */
-export const AGE_PORTRAIT_LAYOUT = { W: 1080, CAP_Y: 1440, CAP_H: 250 } as const;
+/** The portrait stage and its caption box: low enough that the strip's clear top starts below
+ *  the scene lines the chapters set down to 1390. */
+export const AGE_PORTRAIT_LAYOUT = { W: 1080, CAP_Y: 1530, CAP_H: 250 } as const;
 
 /** Frames per weave step: the picture jumps twice a second, as a projected print would. */
 export const AGE_WEAVE_STEP = 3;

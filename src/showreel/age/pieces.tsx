@@ -215,7 +215,7 @@ export function AgeSourceLabel({
   if (c <= 0) return null;
   const spot: CSSProperties =
     portrait && y === undefined
-      ? // Its foot 40 px above 1405, where the caption strip's shade would dim it.
+      ? // Its foot above 1410, where the caption strip's shade begins.
         { left: x ?? 60, bottom: height - 1365, maxWidth: width - 120 }
       : { left: x ?? 72, top: y ?? 986 };
   return (

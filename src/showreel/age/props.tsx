@@ -162,7 +162,8 @@ export function AgeFactTag({ w = 230, stamp = 0 }: { w?: number; stamp?: number 
             fontFamily: AGE_LABEL_FONT,
             fontSize: 0.09 * w,
             letterSpacing: '0.2em',
-            color: '#3f382e',
+            // In the tag's own ink: a paler grey fell under 3:1 in the hand's shadow.
+            color: INK,
           }}
         >
           ONE FACT
