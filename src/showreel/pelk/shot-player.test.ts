@@ -135,12 +135,13 @@ describe('film: transitions', () => {
     ]);
   });
 
-  it('pillar: both shots during the sweep, the new one clipped from the pillar middle', () => {
+  it('pillar: both shots during the sweep, meeting at the pillar middle', () => {
     const { seen, rec } = drawAt({ t: 20, tr: 'pillar', d: 0.8 }, 20);
     expect(seen.map((s) => s.shot)).toEqual(['first', 'second']);
-    const clipRect = rec.named('rect')[0];
+    const [oldClip, newClip] = rec.named('rect');
     // q = 0.5: the pillar's left edge at lerp(1340, −420, 0.5) = 460, its middle at 610.
-    expect(clipRect.args).toEqual([610, 0, 3840, 720]);
+    expect(oldClip.args).toEqual([-3840, 0, 610 + 3840, 720]);
+    expect(newClip.args).toEqual([610, 0, 3840, 720]);
   });
 
   it.each(['dissolve', undefined])('an unknown transition (%s) draws the new shot alone', (tr) => {

@@ -59,6 +59,10 @@ export function pillarWipe(
   withMark(ctx, PILLAR_SLIDES, () => {
     inShotWindow(columns(-q * 80, -Infinity, X), () => {
       ctx.save();
+      // Drawn only as far as the pillar's middle, where the new shot takes over.
+      ctx.beginPath();
+      ctx.rect(-3840, 0, X + 150 + 3840, H);
+      ctx.clip();
       ctx.translate(-q * 80, 0);
       fromDraw(ctx, t);
       ctx.restore();
