@@ -23,6 +23,7 @@ import { CH09_PIECES, CHIP_BEATS_09 as B } from './ch09-timing';
 import { CHIP_COLORS } from './chip-colors';
 import { Head, type HeadAt } from './scene-heads';
 import { tall, type Scene } from './tall-scene';
+import { layoutMark } from '../../kits/canvas-services';
 
 const { green, red, ivory, mute, blue, gold, bg } = CHIP_COLORS;
 
@@ -111,7 +112,13 @@ export function WhoIsWinning({ f, L = CH09_16X9.question }: { f: number; L?: Que
       <div style={place(L.us[0], L.us[1] + tilt * 4, { opacity: tween(f, 0, 0.4) })}>
         <WavingFlag c="us" w={L.flag} f={f} />
       </div>
-      <div style={place(L.vs[0], L.vs[1])}>
+      {/* It comes in with the flags it stands between, rather than alone under the opening blur. */}
+      <div
+        data-layout-exception={
+          f < 12 ? layoutMark('fading', 'VS fades in with the flags it stands between') : undefined
+        }
+        style={place(L.vs[0], L.vs[1], { opacity: tween(f, 0, 0.4) })}
+      >
         <Headline size={90} color={mute}>
           VS
         </Headline>
