@@ -15,10 +15,12 @@ import {
   CH08_SERIF,
   CH08_WORDS,
   EXECUTIVE_TIMES,
+  PILE_TIMES,
   QUEUE_LAYOUT,
   RadarFeed,
   alarmCodeCentres,
   captionY,
+  pileFace,
   queueCardsAt,
   radarDot,
   slotState,
@@ -183,6 +185,14 @@ describe('the queue on the board', () => {
     expect(cards[8].y).toBe(600);
   });
 
+  it('lets a falling card’s label go by the time it is a quarter of its way down', () => {
+    const cards = queueCardsAt(late, false, 0.4);
+    // Index 1 is 0.34 s into its 0.5 s fall, well past a quarter; index 7 has not started.
+    expect(cards[2].face).toBe(0);
+    expect(cards[8].face).toBe(1);
+    expect(queueCardsAt(late, false)[2].face).toBe(1);
+  });
+
   it('uses the shifted layout and moves the running card with it', () => {
     const cards = queueCardsAt(late, true);
     expect(cards[0].x).toBe(1350);
@@ -282,5 +292,21 @@ describe('the scenes of chapter 8', () => {
     expect(strikeWidth(CH08_BEATS.switchOn, 900)).toBe(24);
     expect(strikeWidth(11.2, 900)).toBe(24);
     expect(strikeWidth(12, 900)).toBe(924);
+  });
+});
+
+describe('the pile of unfinished work', () => {
+  it.each(PILE_TIMES.slice(0, -1).map((at, n) => [n, at]))(
+    'card %s shows its label until the next card lands over it, then lets it go',
+    (n, at) => {
+      const next = PILE_TIMES[n + 1];
+      expect(pileFace(at + 0.01, n)).toBe(1);
+      expect(pileFace(next, n)).toBe(1);
+      expect(pileFace(next + 0.12, n)).toBe(0);
+    },
+  );
+
+  it('keeps the top card’s label', () => {
+    expect(pileFace(60, PILE_TIMES.length - 1)).toBe(1);
   });
 });

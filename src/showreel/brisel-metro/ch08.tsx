@@ -221,6 +221,8 @@ export function queueCardsAt(t: number, shifted: boolean, shed = 0): BoardCard[]
       rot: (hz(61, index) - 0.5) * 8 + (index === 8 ? 12 : 0) + 40 * f,
       pop: (t - ARRIVAL_TIMES[index]) / 0.16,
       dim: kind === 'other' ? 0.15 : 0,
+      // A falling card lets its label go as it leaves, before it lands over the next one.
+      face: 1 - clamp(f / 0.25),
       mark:
         f > 0 && f < 1
           ? layoutMark('moving', 'the card falls off the bench and out of the frame')
@@ -397,6 +399,13 @@ const benchPile = () => [
   layoutMark('crossing', 'each card of the pile lands over the ones before it'),
 ];
 
+/**
+ * A pile card's face at t: it lets its label go as the next card lands over it, so only the top
+ * card's label is read and a covered one's edge never shows half a word.
+ */
+export const pileFace = (t: number, n: number) =>
+  n + 1 < PILE_TIMES.length ? 1 - easeOut(clamp((t - PILE_TIMES[n + 1]) / 0.12)) : 1;
+
 /** The unfinished work piling up, one card per pile time. */
 export function UnfinishedWorkPile({ t }: { t: number }) {
   const { W, H, portrait } = useStage();
@@ -426,6 +435,7 @@ export function UnfinishedWorkPile({ t }: { t: number }) {
                 kind={kind}
                 w={c}
                 dim={0.15}
+                face={pileFace(t, n)}
                 style={{
                   position: 'absolute',
                   left: px - c / 2 + (hz(41, n) - 0.5) * 0.3 * c,

@@ -16,6 +16,8 @@ export interface BoardCard {
   down?: boolean;
   lit?: number;
   dim?: number;
+  /** Opacity of the card's icon and label; absent: full. */
+  face?: number;
   /** The layout mark while the card moves (off the bench); absent at rest. */
   mark?: string;
 }
@@ -291,6 +293,7 @@ export function TaskBoard({
                     down={card.down}
                     lit={card.lit}
                     dim={card.dim}
+                    face={card.face}
                     style={{
                       position: 'absolute',
                       left: place.left,

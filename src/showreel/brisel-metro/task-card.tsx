@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { layoutMark } from '../../kits/canvas-services';
 import { C, CAPS, MONO } from '../../kits/metro';
 import { PAPER_TEXTURES } from './paper-textures';
 
@@ -75,11 +76,23 @@ export interface TaskCardProps {
   down?: boolean;
   lit?: number;
   dim?: number;
+  /** Opacity of the icon and label: a card covered by the next, or leaving, lets them go. */
+  face?: number;
   style?: CSSProperties;
 }
 
+const FACE_FADING = layoutMark('fading', 'the face fades as the card is covered or leaves');
+
 /** A paper task card of one kind of work, face up or face down. */
-export function TaskCard({ kind, w, down = false, lit = 0, dim = 0, style }: TaskCardProps) {
+export function TaskCard({
+  kind,
+  w,
+  down = false,
+  lit = 0,
+  dim = 0,
+  face = 1,
+  style,
+}: TaskCardProps) {
   const look = kindLook(kind);
   const shadows = [`${0.02 * w}px ${0.04 * w}px ${0.07 * w}px rgba(0,0,0,0.45)`];
   if (lit > 0) shadows.push(`0 0 ${0.18 * w * lit}px rgba(255,214,140,${0.55 * lit})`);
@@ -114,8 +127,17 @@ export function TaskCard({ kind, w, down = false, lit = 0, dim = 0, style }: Tas
         >
           TASK
         </div>
-      ) : (
-        <>
+      ) : face <= 0 ? null : (
+        <div
+          data-layout-exception={face < 0.95 ? FACE_FADING : undefined}
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            gap: 0.03 * w,
+            opacity: face < 1 ? face : undefined,
+          }}
+        >
           <KindIcon kind={kind} size={0.22 * w} color={look.icon} />
           <div
             style={{
@@ -131,7 +153,7 @@ export function TaskCard({ kind, w, down = false, lit = 0, dim = 0, style }: Tas
           >
             {look.text}
           </div>
-        </>
+        </div>
       )}
     </div>
   );
