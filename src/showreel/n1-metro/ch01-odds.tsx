@@ -764,6 +764,7 @@ export function AssurancesSheet({
   times,
   shadow,
   wholeZoom,
+  clearFoot = false,
 }: {
   t: number;
   lt: number;
@@ -771,14 +772,18 @@ export function AssurancesSheet({
   times: readonly number[];
   shadow: string;
   wholeZoom?: readonly [number, number];
+  /** In 16:9, the sheet ends above the caption line, so the line never lies on its foot edge
+   *  as the sheet comes in. */
+  clearFoot?: boolean;
 }) {
   const { W, H, portrait } = useStage();
+  const short = clearFoot && !portrait;
   const w = pick(portrait, 1100, 0.9 * W);
-  const h = pick(portrait, 900, 1040);
+  const h = short ? 720 : pick(portrait, 900, 1040);
   const L = (W - w) / 2;
-  const T = pick(portrait, 0.5, 0.47) * H - h / 2;
+  const T = short ? 128 : pick(portrait, 0.5, 0.47) * H - h / 2;
   const { z, F, move } = assurancesCamera(lt, macro, { L, T, w, h }, { W, H, portrait }, wholeZoom);
-  const slotH = pick(portrait, 150, 108);
+  const slotH = short ? 120 : pick(portrait, 150, 108);
   return (
     <AbsoluteFill
       data-layout-exception={
@@ -890,6 +895,7 @@ export function PrologueAssurances({
         macro={macro}
         times={times}
         shadow="0 30px 60px rgba(0,0,0,0.55)"
+        clearFoot
       />
       {macro && <AbsoluteFill style={{ background: MACRO_VIGNETTE }} />}
       <SourceNote note={SIGNATURES_NOTE} />

@@ -369,7 +369,7 @@ export function StampPortraitScene({ lt }: { lt: number }) {
         }}
       />
       <CreditLine>
-        {PEOPLE.engines.surname} on a 2008 Russian stamp · Russian Post · PD-RU-exempt
+        {`${PEOPLE.engines.surname} on a 2008 Russian stamp · Russian Post · PD-RU-exempt`}
       </CreditLine>
     </AbsoluteFill>
   );

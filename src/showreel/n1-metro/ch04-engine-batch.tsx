@@ -427,6 +427,12 @@ export function sweepLag(handDeg: number, x: number, y: number): number {
   return (((handDeg - bearing) % 360) + 360) % 360;
 }
 
+const SWEEP_CROSSING = layoutMark('crossing', 'the sweep hand passes over the engines it checks');
+const PULSE_CROSSING = layoutMark(
+  'crossing',
+  "the fault's pulse spreads over the engines around it",
+);
+
 export function KordFaultScene({ t }: { t: number }) {
   const { W, H, portrait } = useStage();
   const D = v(portrait, 0.66 * H, 0.86 * W);
@@ -442,11 +448,21 @@ export function KordFaultScene({ t }: { t: number }) {
   const zin = easeInOut(clamp((t - B.failed) / 0.35));
   const zout = easeInOut(clamp((t - B.opposite) / 0.45));
   const g = zin * (1 - zout);
-  const zoom = lerp(1, v(portrait, 1.9, 1.9), g);
+  const zoom = lerp(1, v(portrait, 1.6, 1.9), g);
   const px = lerp(0.5 * W, Fx + v(portrait, 60, 120), g);
-  // In the wide frame the camera closes from under engine 7, so the ring's foot stays above the
-  // caption.
-  const py = lerp(yc, Fy + v(portrait, 260, 0), g);
+  // In the wide frame the camera closes from a little under engine 7: the engine stands in the
+  // upper third and the ring's foot stays above the caption.
+  const py = lerp(yc, Fy + v(portrait, 130, 0), g);
+  // An engine the close frame cuts loses its number before the frame reaches it: its number is
+  // read only whole inside the title-safe area.
+  const numberShown = (i: number) => {
+    const [ex, ey] = pos(i);
+    const sx = 0.5 * W + (ex - px) * zoom;
+    const sy = yc + (ey - py) * zoom;
+    const half = 0.6 * z * zoom;
+    const inside = Math.min(sx - 0.05 * W, 0.95 * W - sx, sy - 0.05 * H, 0.95 * H - sy) - half;
+    return clamp(inside / (0.2 * z * zoom));
+  };
   const hand = ((t - B.watched) / 1.7) * 360 - 90;
   const sweeping = t >= B.watched && t < B.failed;
   const faulty = t >= M.fail && t < M.off1 + 0.3;
@@ -468,10 +484,14 @@ export function KordFaultScene({ t }: { t: number }) {
     <AbsoluteFill style={{ background: '#060707', overflow: 'hidden' }}>
       <DimPhoto src={PAD} k={clamp((t - 46) / 8)} dim={0.26} blur={3} fx={0.466} fy={0.55} />
       <AbsoluteFill
-        data-layout-exception={layoutMark(
-          'moving',
-          "the camera closes on the faulty engine: the cluster's numbers run off the frame",
-        )}
+        data-layout-exception={
+          g > 0 && g < 1
+            ? layoutMark(
+                'moving',
+                "the camera closes on the faulty engine: the cluster's numbers run off the frame",
+              )
+            : undefined
+        }
         style={{
           transformOrigin: `${px}px ${py}px`,
           transform: `translate(${0.5 * W - px}px, ${yc - py}px) scale(${zoom})`,
@@ -484,7 +504,7 @@ export function KordFaultScene({ t }: { t: number }) {
           x={0.5}
           y={yc / H}
           litAt={B.watched - 1}
-          numbers
+          numbers={numberShown}
           offAt={{ [F]: M.off1, [O]: M.off2 }}
           pairs={[[F, O, M.pair]]}
         />
@@ -492,6 +512,7 @@ export function KordFaultScene({ t }: { t: number }) {
           {sweeping && (
             <>
               <line
+                data-layout-exception={SWEEP_CROSSING}
                 x1={0.5 * W}
                 y1={yc}
                 x2={0.5 * W + 1.05 * R * Math.cos((hand * Math.PI) / 180)}
@@ -531,6 +552,7 @@ export function KordFaultScene({ t }: { t: number }) {
                 opacity={Math.floor((t - M.fail) * 6) % 2 === 0 ? 1 : 0.35}
               />
               <circle
+                data-layout-exception={PULSE_CROSSING}
                 cx={Fx}
                 cy={Fy}
                 r={lerp(1.5 * z, 2.6 * z, pulse)}
@@ -579,7 +601,13 @@ export function KordFaultScene({ t }: { t: number }) {
       >
         <div style={{ color: N1_COLORS.hud, opacity: 0.7 }}>KORD · 30 ENGINES</div>
         {t >= M.fail && (
-          <div style={{ color: N1_COLORS.hud, opacity: clamp((t - M.fail) / 0.12) }}>
+          <div
+            data-layout-exception={fadingMark(
+              clamp((t - M.fail) / 0.12),
+              'the readout line fades in',
+            )}
+            style={{ color: N1_COLORS.hud, opacity: clamp((t - M.fail) / 0.12) }}
+          >
             ENGINE 7 ·{' '}
             {t < M.off1 ? (
               <span style={{ color: N1_COLORS.red }}>FAULT</span>
@@ -589,7 +617,13 @@ export function KordFaultScene({ t }: { t: number }) {
           </div>
         )}
         {t >= M.off2 && (
-          <div style={{ color: N1_COLORS.hud, opacity: clamp((t - M.off2) / 0.12) }}>
+          <div
+            data-layout-exception={fadingMark(
+              clamp((t - M.off2) / 0.12),
+              'the readout line fades in',
+            )}
+            style={{ color: N1_COLORS.hud, opacity: clamp((t - M.off2) / 0.12) }}
+          >
             ENGINE 19 · SHUT DOWN · PAIR
           </div>
         )}

@@ -485,6 +485,9 @@ export function engineFourMarks(t: number) {
   return { ring: k > 0 && f <= 0 ? k : 0, burst: f > 0 && f < 1 ? f : 0, k, f };
 }
 
+/** The caption's row in the tall close view, as a share of the frame's height. */
+export const CLOSE_CAPTION_ROW = 0.84;
+
 /** The numbered 7L cluster, engine No. 4 ringed and then bursting. */
 export function EngineFourScene({ t, lt, close }: { t: number; lt: number; close: boolean }) {
   const { W, H, portrait } = useStage();
@@ -495,12 +498,24 @@ export function EngineFourScene({ t, lt, close }: { t: number; lt: number; close
   const P = [W / 2 + p.x * R, y * H + p.y * R];
   const push = close ? lerp(1.9, 2.05, clamp(lt / 1.1)) : lerp(1, 1.14, easeInOut(clamp(lt / 2)));
   const marks = engineFourMarks(t);
+  // Close, an engine the frame cuts loses its number: a number is read only whole inside the
+  // title-safe area. In 9:16 the caption's row crosses the ring's foot: the numbers there go too.
+  const z = 0.105 * R;
+  const numberShown = (i: number) => {
+    const q = engineLayout('n1')[i];
+    const sx = P[0] + (W / 2 + q.x * R - P[0]) * push;
+    const sy = P[1] + (y * H + q.y * R - P[1]) * push;
+    const half = 0.6 * z * push;
+    const inside = Math.min(sx - 0.05 * W, 0.95 * W - sx, sy - 0.05 * H, 0.95 * H - sy) - half;
+    const clear = portrait ? Math.abs(sy - CLOSE_CAPTION_ROW * H) - half - 40 : Infinity;
+    return clamp(Math.min(inside, clear) / (0.2 * z * push));
+  };
   return (
     <AbsoluteFill style={{ overflow: 'hidden' }}>
       <GridPadGround glow={close ? 0.3 : 0.5} />
       <AbsoluteFill
         data-layout-exception={
-          close
+          close && lt < 1.1
             ? layoutMark(
                 'moving',
                 "the camera closes on the faulty engine: the cluster's numbers run off the frame",
@@ -517,11 +532,16 @@ export function EngineFourScene({ t, lt, close }: { t: number; lt: number; close
           lit={(i) => i < 24}
           offAt={CENTRE_SIX_OFF}
           failAt={t >= M.fail4 ? { 3: M.fail4 } : undefined}
-          numbers
+          numbers={close ? numberShown : true}
         />
         <svg width={W} height={H} style={{ position: 'absolute', inset: 0, overflow: 'visible' }}>
           {marks.ring > 0 && (
             <circle
+              data-layout-exception={
+                marks.k < 1
+                  ? layoutMark('crossing', 'the ring closes in on engine No. 4 over its neighbours')
+                  : undefined
+              }
               cx={P[0]}
               cy={P[1]}
               r={0.16 * R * lerp(1.5, 1, marks.k)}

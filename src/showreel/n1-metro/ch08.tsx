@@ -35,6 +35,7 @@ import {
 } from './ch08-flight-7l';
 import {
   BurnTimelineScene,
+  CLOSE_CAPTION_ROW,
   EngineFourScene,
   FinalReportScene,
   PipeTheoryScene,
@@ -56,7 +57,7 @@ const captionY = (portrait: boolean) => (t: number) => {
   if (within(t, B.flight6, B.witness + 0.3)) return portrait ? 0.9 : 0.93;
   if (within(t, B.report, B.engine4)) return portrait ? 0.9 : 0.93;
   // In the close view of engine 4, in the gap between the inner ring's two lower rows.
-  if (!portrait && within(t, B.close4, B.engineDesigner)) return 0.75;
+  if (within(t, B.close4, B.engineDesigner)) return portrait ? CLOSE_CAPTION_ROW : 0.75;
   return portrait ? 0.84 : 0.86;
 };
 

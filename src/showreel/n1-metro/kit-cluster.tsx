@@ -1,3 +1,4 @@
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import { useVideoConfig } from '../../core';
 import { CAPS, MONO, clamp, easeOut, hz, lerp } from '../../kits/metro';
 import { N1_COLORS, engineLayout, type EngineKind } from './kit-data';
@@ -15,7 +16,8 @@ export interface EngineClusterProps {
   offAt?: Readonly<Record<number, number>>;
   failAt?: Readonly<Record<number, number>>;
   pairs?: readonly (readonly [number, number, number])[];
-  numbers?: boolean;
+  /** Whether the engines are numbered; a function gives each number's opacity (0 to 1). */
+  numbers?: boolean | ((index: number) => number);
   hull?: boolean;
   label?: string;
 }
@@ -61,6 +63,11 @@ export function engineState(
   return { a, glow, off, fail };
 }
 
+const BURST_CROSSING = layoutMark(
+  'crossing',
+  "a failed engine's burst ring spreads over its neighbours",
+);
+
 /** A top view of an engine cluster: hull, failure links, engines lit, shut down or failed. */
 export function EngineCluster({
   t,
@@ -84,6 +91,8 @@ export function EngineCluster({
   const m = (kind === 'n1' ? 0.105 : 0.085) * r;
   const g = color ?? (kind === 'n1' ? N1_COLORS.flame : N1_COLORS.cyan);
   const layout = engineLayout(kind);
+  const numberOpacity = (i: number) =>
+    typeof numbers === 'function' ? clamp(numbers(i)) : numbers ? 1 : 0;
   const box = size + 80;
   const c = box / 2;
   const at = (i: number) => ({ px: c + layout[i].x * r, py: c + layout[i].y * r });
@@ -148,12 +157,27 @@ export function EngineCluster({
             />
           );
         })}
+        {/* Every glow before any disc: a neighbour's glow never washes over a number. */}
+        {layout.map((_, i) => {
+          const s = engineState(i, t, { appearAt, litAt, lit, offAt, failAt });
+          if (s.a <= 0 || s.glow <= 0) return null;
+          const { px, py } = at(i);
+          const flicker = 0.85 + 0.15 * hz(i, Math.floor(24 * t));
+          return (
+            <g
+              key={`glow-${i}`}
+              opacity={s.a < 1 ? s.a : undefined}
+              transform={`translate(${px} ${py})${s.a < 1 ? ` scale(${lerp(0.4, 1, s.a)})` : ''}`}
+            >
+              <circle r={2.3 * m * flicker} fill={`url(#${glowId})`} fillOpacity={0.85 * s.glow} />
+            </g>
+          );
+        })}
         {layout.map((_, i) => {
           const s = engineState(i, t, { appearAt, litAt, lit, offAt, failAt });
           if (s.a <= 0) return null;
           const { px, py } = at(i);
           const G = s.glow;
-          const flicker = 0.85 + 0.15 * hz(i, Math.floor(24 * t));
           const [fill, rim, fillOpacity] =
             G > 0
               ? ['#fff6dc', g, 0.35 + 0.65 * G]
@@ -168,9 +192,6 @@ export function EngineCluster({
               opacity={s.a < 1 ? s.a : undefined}
               transform={`translate(${px} ${py})${s.a < 1 ? ` scale(${lerp(0.4, 1, s.a)})` : ''}`}
             >
-              {G > 0 && (
-                <circle r={2.3 * m * flicker} fill={`url(#${glowId})`} fillOpacity={0.85 * G} />
-              )}
               <circle r={m} fill={fill} fillOpacity={fillOpacity} stroke={rim} strokeWidth={2} />
               <circle r={0.55 * m} fill="none" stroke="rgba(225,230,230,0.22)" strokeWidth={1} />
               {s.off > 0 && s.off < 1 && (
@@ -179,6 +200,7 @@ export function EngineCluster({
               {s.fail !== undefined && (
                 <>
                   <circle
+                    data-layout-exception={BURST_CROSSING}
                     r={lerp(m, 3.2 * m, s.fail)}
                     fill="none"
                     stroke={N1_COLORS.red}
@@ -192,8 +214,13 @@ export function EngineCluster({
                   />
                 </>
               )}
-              {numbers && (
+              {numberOpacity(i) > 0 && (
                 <text
+                  data-layout-exception={fadingMark(
+                    numberOpacity(i),
+                    "the number fades as the camera's frame reaches its engine",
+                  )}
+                  opacity={numberOpacity(i) < 1 ? numberOpacity(i) : undefined}
                   textAnchor="middle"
                   dominantBaseline="central"
                   fontFamily={MONO}
