@@ -76,15 +76,28 @@ export function installTurnedBoxReaders(): void {
     const [w, h] = [element.offsetWidth, element.offsetHeight];
     if (!w || !h) return null;
     // The corners are placed by probes laid out in the element, or, where it lays out none of
-    // its own (static, or a picture), in the box that holds it, at its offset there.
+    // its own (static, or a picture), in the box that holds it, at its offset there. A picture
+    // turned by itself lends its turn to a twin box laid at its place, which holds the probes.
+    const style = styleOf(element);
     const own = !replaced.has(element.tagName) && holdsProbes(element);
-    if (!own && transformed(styleOf(element))) return null;
+    if (!own && transformed(style) && !replaced.has(element.tagName)) return null;
     const host = own ? element : holderOf(element);
     if (!host) return null;
     const [dx, dy] = own ? [0, 0] : offsetWithin(element, host);
     const hostStyle = styleOf(host);
     const bl = parseFloat(hostStyle.borderLeftWidth) || 0;
     const bt = parseFloat(hostStyle.borderTopWidth) || 0;
+    let holder: HTMLElement = host;
+    let [ox, oy] = [dx - bl, dy - bt];
+    if (!own && transformed(style)) {
+      holder = document.createElement('div');
+      holder.style.cssText = `position:absolute;left:${ox}px;top:${oy}px;width:${w}px;height:${h}px;margin:0;padding:0;border:0`;
+      for (const name of ['transform', 'transform-origin', 'rotate', 'scale', 'translate']) {
+        holder.style.setProperty(name, style.getPropertyValue(name));
+      }
+      host.appendChild(holder);
+      [ox, oy] = [0, 0];
+    }
     const probes = [
       [0, 0],
       [w, 0],
@@ -92,15 +105,16 @@ export function installTurnedBoxReaders(): void {
       [0, h],
     ].map(([u, v]) => {
       const probe = document.createElement('div');
-      probe.style.cssText = `position:absolute;left:${dx + u - bl}px;top:${dy + v - bt}px;width:0;height:0;margin:0;padding:0;border:0`;
-      host.appendChild(probe);
+      probe.style.cssText = `position:absolute;left:${ox + u}px;top:${oy + v}px;width:0;height:0;margin:0;padding:0;border:0`;
+      holder.appendChild(probe);
       return probe;
     });
     const corners = probes.map((probe) => {
       const r = probe.getBoundingClientRect();
       return [r.left, r.top] as [number, number];
     });
-    for (const probe of probes) probe.remove();
+    if (holder !== host) holder.remove();
+    else for (const probe of probes) probe.remove();
     return quadFrame(corners, w, h);
   };
   // The boxes that clip an element and are turned, each as a test of a page point in it.
