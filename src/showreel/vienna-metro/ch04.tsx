@@ -35,7 +35,9 @@ import { VIENNA_COLORS } from './palette';
 import { SfxCuePlayer } from './sfx';
 import { useViennaStage, viennaCaptionPill } from './vienna-stage';
 
-const captionY = () => 0.86;
+// Wide, the answer card stands low enough that the line goes under its foot while it is shown.
+const captionY = (portrait: boolean) => (t: number) =>
+  !portrait && t >= B.answer - 0.7 && t < B.party ? 0.9 : 0.86;
 
 function ArrivalBody({ t, k }: { t: number; k: number }) {
   const { W, H, P } = useViennaStage();
@@ -197,6 +199,7 @@ function CloseAnswerBody({ t, k }: { t: number; k: number }) {
 export function ViennaMetroCh04({ project }: Partial<MotionTemplateComponentProps>) {
   useMetroFonts();
   const t = useT();
+  const { P } = useViennaStage();
   const lens = lensFromFilmLook(project?.filmLook);
   const cuts: MetroCut[] = [
     {
@@ -292,7 +295,7 @@ export function ViennaMetroCh04({ project }: Partial<MotionTemplateComponentProp
       hide={vienna04Hide}
       serif={vienna04Serif}
       pill={viennaCaptionPill}
-      y={captionY}
+      y={captionY(P)}
       lens={lens}
       cues={VIENNA_CH04_CUES}
       player={SfxCuePlayer}

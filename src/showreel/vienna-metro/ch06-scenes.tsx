@@ -253,13 +253,9 @@ export function ViennaMountedPrint({
   );
 }
 
-const CLAIM_STAMPED = layoutMark(
-  'crossing',
-  'the claim card is stamped over the grid of the four men as it darkens',
-);
 const GRID_DARKENED = layoutMark(
   'unread',
-  'the four men’s grid is darkened into a backdrop under the claim card',
+  'the four men’s grid darkens into a backdrop as the claim card lands over it',
 );
 
 /** The four men, the mechanic stamped absent, then the one-city claim over a dark grid. */
@@ -268,11 +264,7 @@ export function ViennaCh06NotThere({ t }: { t: number }) {
   const veil = 0.62 * clamp((t - M.claim) / 0.25);
   return (
     <AbsoluteFill>
-      <AbsoluteFill
-        data-layout-exception={
-          t >= M.claim + 0.25 ? GRID_DARKENED : t >= M.claim ? CLAIM_STAMPED : undefined
-        }
-      >
+      <AbsoluteFill data-layout-exception={t >= M.claim ? GRID_DARKENED : undefined}>
         <ViennaMenGrid
           t={t}
           at={B.winter - 0.25}

@@ -143,6 +143,14 @@ const WALL_BLURRED = layoutMark(
   'the wall stands blurred and darkened behind the viewer’s card, a backdrop to it',
 );
 const WALL_COVERED = layoutMark('crossing', 'the viewer’s card comes in over the wall');
+const WINDOW_LANDING = layoutMark(
+  'crossing',
+  'the samovar window shrinks onto its claim card, covering it until it lands',
+);
+const WALL_PULLING = layoutMark(
+  'moving',
+  'the camera pulls back from the samovar’s card to the whole wall, past the frame’s edges',
+);
 const CARD_WAITING = layoutMark(
   'unread',
   'a card of the wall waits dimmed, not yet read, until its review lights it',
@@ -167,7 +175,17 @@ export function ViennaCh08CardWall({ t, recede }: { t: number; recede: number })
         transformOrigin: '50% 50%',
         filter: recede > 0 ? `blur(${7 * recede}px) brightness(${1 - 0.55 * recede})` : undefined,
       }}
-      data-layout-exception={recede >= 0.5 ? WALL_BLURRED : recede > 0 ? WALL_COVERED : undefined}
+      data-layout-exception={
+        recede >= 0.5
+          ? WALL_BLURRED
+          : recede > 0
+            ? WALL_COVERED
+            : t < VIENNA_SAMOVAR_MORPH + 0.1
+              ? WINDOW_LANDING
+              : l < 1
+                ? WALL_PULLING
+                : undefined
+      }
     >
       {VIENNA_WALL_CARDS.map((card, i) => {
         const [x, y] = wallCardPosition(i, W, H, P);

@@ -149,7 +149,7 @@ describe('chapter 8', () => {
   });
 
   it.each([
-    [false, B.history - 0.1, 0.85],
+    [false, B.history - 0.1, 0.9],
     [true, B.history - 0.1, 0.885],
     [false, B.history, 0.905],
     [true, B.checked, 0.93],

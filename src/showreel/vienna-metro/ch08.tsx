@@ -1,4 +1,5 @@
 import { AbsoluteFill } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import { CreditLine } from '../../kits/europe-1914';
 import {
   LENS_PRESETS,
@@ -40,7 +41,8 @@ import { ViennaPlaceTag, useViennaStage, viennaCaptionPill } from './vienna-stag
 
 /** The captions' height: low over the wall, lower over the grid, above the logo's horizon. */
 export const ch08CaptionY = (portrait: boolean) => (t: number) => {
-  if (t < B.history) return portrait ? 0.885 : 0.85;
+  // Wide, under the samovar's card while the camera is close on it.
+  if (t < B.history) return portrait ? 0.885 : 0.9;
   if (t < B.subscribe) return portrait ? 0.93 : 0.905;
   return portrait ? 0.75 : 0.79;
 };
@@ -48,6 +50,11 @@ export const ch08CaptionY = (portrait: boolean) => (t: number) => {
 /** The project's lens until the credits, none over them: it switches from one frame to the next. */
 export const ch08LensAt = (t: number, lens: LensSettings): LensSettings =>
   t >= B.credits ? LENS_PRESETS.off : lens;
+
+const TAKE_LAID_OVER = layoutMark(
+  'on-plate',
+  'the viewer’s card is laid over the wall’s cards as it flies in, before the wall steps back',
+);
 
 function CardsWindow({ t }: { t: number }) {
   const { H, P } = useViennaStage();
@@ -70,6 +77,7 @@ function CardsWindow({ t }: { t: number }) {
             transform: `translate(-50%, -50%) rotate(${lerp(-12, 0, f)}deg) scale(${lerp(0.5, 1, f) * grow})`,
             opacity: lerp(0.3, 1, f),
           }}
+          data-layout-exception={f < 1 ? TAKE_LAID_OVER : undefined}
         >
           <ViennaCh08YourTake t={t} at={VIENNA_CH08_TYPE_AT} w={P ? 860 : 820} />
         </div>
