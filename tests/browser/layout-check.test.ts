@@ -88,8 +88,8 @@ describe('the layout check', () => {
       // Words mostly under the next shot sliding in or under a photo are read where they show,
       // a leaving shot's blurred word that the caption speaks is no soft copy, a line an SVG
       // clipPath cuts short crosses nothing past it, the turned halves of a torn card each show
-      // their own side alone, a canvas's words under a bar it fills over them or outside their
-      // clip are not seen, and a word cut along a line into two clips is one word in parts
+      // their own side alone, a canvas's words under a bar, an iris or two fills over them or
+      // outside their clip are not seen, and a word cut along a line into two clips is one word in parts
       // (frame 20). A turned card's digit window shows its rolling digits inside it alone, a
       // tilted slip none of a line below its foot, a turned picture covers nothing beside its
       // corners, and words the next shot covers whole lie under nothing it brings (frame 21).

@@ -279,23 +279,29 @@ export function installCanvasRecorder(settings: { marksGlobal: string; minOpacit
     );
   };
   /**
-   * Drops the recorded texts an opaque fill of known shapes hides whole, where it shows: each
-   * of its points under the fill, or never drawn (off the canvas, or outside a clip the text
-   * was drawn in).
+   * Drops the recorded texts opaque fills of known shapes hide whole, where they show: each of
+   * a text's points under this fill or one before it, or never drawn (off the canvas, or
+   * outside a clip the text was drawn in). A wipe's bar and the shot it brings in hide a word
+   * between them.
    */
+  const hiddenPoints = new WeakMap<CanvasText, boolean[]>();
   const hideUnder = (ctx: CanvasRenderingContext2D, fill: Poly[]) => {
     const record = records.get(ctx.canvas);
     const laid = knownClips(ctx);
     if (!record || !laid || ctx.globalCompositeOperation !== 'source-over') return;
+    const { width, height } = ctx.canvas;
     const covered = (text: CanvasText) => {
       const own = drawnIn.get(text) ?? [];
-      const { width, height } = ctx.canvas;
-      return pointsOf(text.corners).every(
-        (point) =>
+      const before = hiddenPoints.get(text);
+      const hidden = pointsOf(text.corners).map(
+        (point, index) =>
+          (before?.[index] ?? false) ||
           !(point[0] >= 0 && point[0] <= width && point[1] >= 0 && point[1] <= height) ||
           own.some((region) => !inRegion(point, region)) ||
           (inRegion(point, fill) && laid.every((region) => inRegion(point, region))),
       );
+      hiddenPoints.set(text, hidden);
+      return hidden.every(Boolean);
     };
     record.texts = record.texts.filter((text) => !covered(text));
   };
