@@ -50,6 +50,9 @@ const sheet = (seed: number, stamp: boolean) => (
   </VoxPrintout>
 );
 
+// It drops in from above the frame, so its head is cut by the frame's top on the way.
+const FALLS_IN = layoutMark('moving', 'the next diff drops onto the pile from above the frame');
+
 /** A stack of unread diffs that grows by one sheet at each landing time. */
 export function GrowingDiffStack({
   f,
@@ -99,7 +102,7 @@ export function GrowingDiffStack({
             zIndex: count + 1,
           }}
         >
-          {sheet(4 + count, false)}
+          <div data-layout-exception={FALLS_IN}>{sheet(4 + count, false)}</div>
         </div>
       )}
     </div>
