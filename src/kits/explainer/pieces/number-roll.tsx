@@ -62,9 +62,13 @@ export function NumberRoll({
               display: 'inline-block',
               width: '0.62em',
               height: size,
-              overflow: 'hidden',
+              // Clipped, not hidden: a hidden box's baseline is its foot, which lifts the digits
+              // above the words they stand beside on one baseline. The unseen 0 gives the
+              // window the digits' own baseline.
+              overflow: 'clip',
             }}
           >
+            <span style={{ visibility: 'hidden' }}>0</span>
             <span
               style={{
                 position: 'absolute',
