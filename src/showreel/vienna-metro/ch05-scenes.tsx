@@ -360,6 +360,10 @@ const FOLDER_LABEL: React.CSSProperties = {
   boxShadow: '0 1px 3px rgba(0,0,0,0.35)',
 };
 
+/** The front's labels' opacity: tilting back, the front passes behind the folder's back at
+ *  once, and its labels go with it, so the page holds no words the picture does not show. */
+export const folderLabelsShown = (l: number) => clamp(1 - l / 0.05);
+
 /** The story folder opening on the legend card. */
 export function ViennaCh05FolderScene({ t, lt }: { t: number; lt: number }) {
   const { W, H, P } = useViennaStage();
@@ -426,6 +430,7 @@ export function ViennaCh05FolderScene({ t, lt }: { t: number; lt: number }) {
                 letterSpacing: '0.14em',
                 color: '#3b2a17',
                 ...FOLDER_LABEL,
+                opacity: folderLabelsShown(l),
               }}
             >
               THE STORY
@@ -441,6 +446,7 @@ export function ViennaCh05FolderScene({ t, lt }: { t: number; lt: number }) {
                 color: 'rgba(59,42,23,0.85)',
                 whiteSpace: 'nowrap',
                 ...FOLDER_LABEL,
+                opacity: folderLabelsShown(l),
               }}
             >
               VIENNA · c. 1914
