@@ -36,7 +36,7 @@ import { CHIP_COLORS } from './chip-colors';
 import { FenceLine } from './fence-line';
 import { LogoTile, PriceTag, SourceNote } from './film-props';
 import { ServerBox } from './server-box';
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 
 const { green, red, ivory, mute, signal, blue, gold } = CHIP_COLORS;
 
@@ -411,7 +411,10 @@ export function GamesToSums({ f }: { f: number }) {
               <GameScreen s={s} w={800} h={520} top={250} ship={380} peaks={[90, 60]} step={8} />
             </svg>
           </div>
-          <div style={place(110, 130, { opacity: n })}>
+          <div
+            data-layout-exception={fadingMark(n, 'the game lines fade as the sums come in')}
+            style={place(110, 130, { opacity: n })}
+          >
             <Reveal p={tween(f, B.started - 0.1, B.started + 0.3)}>
               <SpacedLabel size={22} spacing="0.3em">
                 It started life
@@ -424,7 +427,10 @@ export function GamesToSums({ f }: { f: number }) {
         </>
       ) : null}
       {i > 0 ? (
-        <div style={{ position: 'absolute', inset: 0, opacity: i }}>
+        <div
+          data-layout-exception={fadingMark(i, 'the sums fade in over the game')}
+          style={{ position: 'absolute', inset: 0, opacity: i }}
+        >
           <div style={place(110, 130)}>
             <Headline size={72}>
               Thousands of small sums <span style={{ color: green }}>at once</span>

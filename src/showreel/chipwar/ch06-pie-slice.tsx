@@ -402,10 +402,12 @@ function PowerBars({ f, L }: { f: number; L: CutLayout }) {
               Still banned
             </MonoLabel>
           ) : null;
+        const shown = tween(f, a - 0.2, a + 0.1);
         return (
           <div
             key={bar.name}
-            style={{ marginTop: L.bars.gap, width: L.bars.w, opacity: tween(f, a - 0.2, a + 0.1) }}
+            data-layout-exception={fadingMark(shown, 'a bar comes up with its name and note')}
+            style={{ marginTop: L.bars.gap, width: L.bars.w, opacity: shown }}
           >
             <div style={{ display: 'flex', justifyContent: 'space-between' }}>
               <MonoLabel size={22} color={ivory}>

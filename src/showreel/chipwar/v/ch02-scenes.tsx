@@ -54,6 +54,7 @@ import { lonLatToMap } from '../map';
 import { LogoTile, PriceTag, SourceNote } from '../film-props';
 import { ServerBox } from '../server-box';
 import { PortraitHeadBlock } from './portrait-layout';
+import { fadingMark } from '../../../kits/canvas-services';
 
 const { green, red, ivory, mute } = CHIP_COLORS;
 // The note sits over the grid's lower rows: a dark backing keeps it legible.
@@ -280,20 +281,25 @@ export function GamesToSumsV({ f }: { f: number }) {
               <GameScreen s={s} w={800} h={570} top={270} ship={420} peaks={[110, 80]} step={9} />
             </svg>
           </div>
-          <PortraitHeadBlock style={{ opacity: n }}>
-            <Reveal p={tween(f, B.started - 0.1, B.started + 0.3)}>
-              <SpacedLabel size={26} spacing="0.3em">
-                It started life
-              </SpacedLabel>
-            </Reveal>
-            <Reveal p={tween(f, B.games - 0.3, B.games + 0.1)}>
-              <Headline size={100}>Drawing video games</Headline>
-            </Reveal>
-          </PortraitHeadBlock>
+          <div data-layout-exception={fadingMark(n, 'the game lines fade as the sums come in')}>
+            <PortraitHeadBlock style={{ opacity: n }}>
+              <Reveal p={tween(f, B.started - 0.1, B.started + 0.3)}>
+                <SpacedLabel size={26} spacing="0.3em">
+                  It started life
+                </SpacedLabel>
+              </Reveal>
+              <Reveal p={tween(f, B.games - 0.3, B.games + 0.1)}>
+                <Headline size={100}>Drawing video games</Headline>
+              </Reveal>
+            </PortraitHeadBlock>
+          </div>
         </>
       ) : null}
       {i > 0 ? (
-        <div style={{ position: 'absolute', inset: 0, opacity: i }}>
+        <div
+          data-layout-exception={fadingMark(i, 'the sums fade in over the game')}
+          style={{ position: 'absolute', inset: 0, opacity: i }}
+        >
           <PortraitHeadBlock>
             <Headline size={80}>Thousands of sums</Headline>
             <Headline size={80} color={green}>
