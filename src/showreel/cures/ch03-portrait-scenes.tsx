@@ -2,6 +2,7 @@
 // placements; the values and timing come from the 16:9 scenes.
 import { AbsoluteFill, Img } from '../../core';
 import { MapPin } from '../../kits/chip-war';
+import { fadingMark } from '../../kits/canvas-services';
 import {
   clamp,
   DISPLAY_FONT,
@@ -543,7 +544,13 @@ export function StrokeScenePortrait({ f }: Scene) {
                 <MonoLabel color={C.promise} size={17}>
                   Stroke team
                 </MonoLabel>
-                <div style={{ marginTop: 14, opacity: tween(f, B.phone, B.phone + 0.3) }}>
+                <div
+                  data-layout-exception={fadingMark(
+                    tween(f, B.phone, B.phone + 0.3),
+                    'the alert comes up on the phone',
+                  )}
+                  style={{ marginTop: 14, opacity: tween(f, B.phone, B.phone + 0.3) }}
+                >
                   <MonoLabel color={C.ivory} size={19}>
                     New scan
                   </MonoLabel>

@@ -2,7 +2,7 @@
 // company's alarm on the US map, the Michigan check, the Johns Hopkins alarm, the two side by
 // side, the stroke units, the one boring word and the world's city hospitals.
 import { AbsoluteFill } from '../../core';
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import { mapPoint, MapPin, WorldMap } from '../../kits/chip-war';
 import {
   Camera,
@@ -166,7 +166,13 @@ export function StrokeScene({ f }: Scene) {
                 <MonoLabel color={C.promise} size={15}>
                   Stroke team
                 </MonoLabel>
-                <div style={{ marginTop: 14, opacity: tween(f, B.phone, B.phone + 0.3) }}>
+                <div
+                  data-layout-exception={fadingMark(
+                    tween(f, B.phone, B.phone + 0.3),
+                    'the alert comes up on the phone',
+                  )}
+                  style={{ marginTop: 14, opacity: tween(f, B.phone, B.phone + 0.3) }}
+                >
                   <MonoLabel color={C.ivory} size={17}>
                     New scan
                   </MonoLabel>
