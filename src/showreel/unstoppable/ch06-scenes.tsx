@@ -1,7 +1,7 @@
 // Chapter 6's pieces: money that can run out, the study's hundred tiles, the swelling bubble,
 // the dot-com crash on the NASDAQ, the dark fibre, the cable the internet grew on, what a crash
 // would leave standing, and the turn to the law.
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import { TintedPrint, CrashChart } from '../../kits/chip-war';
 import {
   clamp,
@@ -368,14 +368,16 @@ export function DotComCrash({ f }: PieceProps) {
               whiteSpace: 'nowrap',
             })}
           >
-            <span
-              data-layout-exception={
-                flying || (P > 0 && P < 1)
-                  ? layoutMark('crossing', 'the tags fly in and tumble across one another')
-                  : undefined
-              }
-            >
-              {`${name}.com`}
+            <span data-layout-exception={fadingMark(tag.opacity, 'a tag fades in as it flies in')}>
+              <span
+                data-layout-exception={
+                  flying || (P > 0 && P < 1)
+                    ? layoutMark('crossing', 'the tags fly in and tumble across one another')
+                    : undefined
+                }
+              >
+                {`${name}.com`}
+              </span>
             </span>
           </div>
         );
