@@ -258,6 +258,8 @@ export function TitleScene({ f, L }: SceneProps) {
         [1500, 1500],
       ];
   const x = L.portrait ? 64 : 110;
+  // Tall, the card falls down through the caption: it has faded before its fields reach it.
+  const cardShown = L.portrait ? 1 - clamp01((k - 0.1) / 0.2) : 1;
   return (
     <AbsoluteFill>
       {L.portrait ? (
@@ -284,16 +286,18 @@ export function TitleScene({ f, L }: SceneProps) {
           }}
         />
       )}
-      {k < 1 ? (
+      {k < 1 && cardShown > 0 ? (
         <At
           x={lerp(from[0], to[0], k)}
           y={lerp(from[1], to[1], k)}
           rot={lerp(-12, -38, k) + wob}
           origin="90% 30%"
+          opacity={cardShown < 1 ? cardShown : undefined}
           mark={joinMarks(
             layoutMark('on-plate', 'the identity card is held up over the phone that asks for it'),
             layoutMark('crossing', 'the identity card is held up over the phone’s answer box'),
             k > 0 ? layoutMark('moving', 'the card falls away out of the frame') : undefined,
+            fadingMark(cardShown, 'the card fades as it falls toward the caption'),
           )}
         >
           <AgeIdentityCard w={700} />
@@ -617,16 +621,22 @@ export function SlotScene({ f, L }: SceneProps) {
   const squeezed = flat
     ? layoutMark('unread', 'the tag is squeezed flat into the slot')
     : undefined;
+  // Tall, the tag rises out of the caption strip's shade: it surfaces once above the caption,
+  // so its print never runs under the caption's words.
+  const surfaced = opacity * clamp01((rise - 0.5) / 0.2);
   const tag = L.portrait ? (
     <div
-      data-layout-exception={squeezed}
+      data-layout-exception={joinMarks(
+        squeezed,
+        fadingMark(surfaced, 'the tag surfaces out of the caption strip’s shade'),
+      )}
       style={{
         position: 'absolute',
         left: sx - h / 2,
         top: lerp(1900, sy + 40, rise) - through * 30,
         width: h,
         height: w,
-        opacity,
+        opacity: surfaced,
         transformOrigin: '50% 0',
         transform: `scale(${lerp(1, 0.8, through)}, ${lerp(1, 0.8, through) * lerp(1, 0.1, through ** 2)})`,
       }}

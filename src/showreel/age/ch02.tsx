@@ -352,6 +352,7 @@ function Label({
 }) {
   return (
     <div
+      data-layout-exception={fadingMark(opacity, 'the label fades in with its word')}
       style={{
         opacity,
         fontFamily: AGE_LABEL_FONT,
@@ -444,6 +445,7 @@ export function DocumentScene({ f, L }: SceneProps) {
             gap: P ? 18 : 26,
             opacity: row,
           }}
+          data-layout-exception={fadingMark(row, 'the row of labels fades in under the card')}
         >
           {(
             [
@@ -527,7 +529,8 @@ export function ThresholdScene({ f, L }: SceneProps) {
       ) : null}
       <AgeTextReveal
         f={f}
-        at={B.decision - 0.2}
+        // In once the dropping tag's print has passed below it.
+        at={B.decision + 0.15}
         out={B.exact - 0.3}
         x={P ? 540 : 960}
         y={P ? 200 : 90}
@@ -567,6 +570,9 @@ export function AnswersScene({ f, L }: SceneProps) {
     : [1400, 'M300,255 C700,215 1100,230 1520,200 M1488,178 L1522,200 L1490,224', 4];
   return (
     <AbsoluteFill
+      data-layout-exception={
+        up > 0 ? layoutMark('moving', 'the answers slide up out of the frame') : undefined
+      }
       style={{
         transform: `translate(${(1 - inK) * (P ? 1080 : 1920)}px, ${-up * (P ? 1920 : 1100)}px)`,
         filter: blur > 0.05 ? `blur(${blur}px)` : undefined,
@@ -799,8 +805,14 @@ export function LaptopScene({ f, L }: SceneProps) {
               fly > 0 && fly < 1
                 ? layoutMark('moving', 'the tag flies into the laptop')
                 : undefined,
-              fly < 0.3
-                ? layoutMark('crossing', 'the tag slides out from under the face-down card')
+              fly > 0 && fly < 1
+                ? layoutMark(
+                    'crossing',
+                    'the tag slides out from under the face-down card and over the screen',
+                  )
+                : undefined,
+              fly > 0.5 && fly < 1
+                ? layoutMark('on-plate', 'the tag lands on the screen that receives it')
                 : undefined,
               fadingMark(fade, 'the tag fades as it passes into the screen'),
             )}

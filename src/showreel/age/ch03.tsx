@@ -750,7 +750,8 @@ export function TraysScene({ f, L }: SceneProps) {
       </AgeTextReveal>
       <AgeTextReveal
         f={f}
-        at={B.isnt}
+        // Tall, the line comes in once the rising card has passed above it.
+        at={P ? B.isnt + 0.1 : B.isnt}
         out={B.us - 0.3}
         x={P ? 540 : 110}
         y={P ? 1250 : 860}
@@ -948,6 +949,10 @@ export function CoppaScene({ f, L }: SceneProps) {
             rot={lerp(8, -4, file)}
             scale={lerp(1, 0.7, file)}
             opacity={fileFade}
+            mark={joinMarks(
+              layoutMark('crossing', 'the card is filed into the folder past its label'),
+              layoutMark('on-plate', 'the card is filed into the folder, over its label'),
+            )}
           >
             <AgeNoteCard
               w={P ? 420 : 380}

@@ -20,7 +20,7 @@ import {
   tween,
 } from './look';
 import { AgePinString, AgePolaroid } from './paper-props';
-import { AgeLightLeak, AgePhotoZoom, AgeStageWindow, AgeTextReveal } from './pieces';
+import { AgeLightLeak, AgePhotoZoom, AgeStageWindow, AgeTextReveal, joinMarks } from './pieces';
 import {
   AgeCaptionShade,
   AgeIndexCard,
@@ -257,6 +257,14 @@ export function AgeCh04Board({ f, L, mode }: SceneProps & { mode: BoardMode }) {
   const drops = L.polaroids.map((p) => st.drop(p.d));
   return (
     <AbsoluteFill
+      data-layout-exception={joinMarks(
+        st.zoom > 1.001
+          ? layoutMark('moving', 'the camera dives into the polaroid, the board flying past')
+          : undefined,
+        st.zoom > 1.001 && st.blur > 4
+          ? layoutMark('unread', 'the board is a blur as the camera dives through it')
+          : undefined,
+      )}
       style={{
         transformOrigin: `${tx}px ${ty}px`,
         transform: `scale(${st.zoom * sway.s})`,
@@ -368,7 +376,15 @@ export function AgeCh04Board({ f, L, mode }: SceneProps & { mode: BoardMode }) {
           />
         ) : null}
         {mode === 'open' && st.pan < 1 ? (
-          <div style={{ position: 'absolute', left: 0, top: H, width: P ? 1080 : 1920, height: H }}>
+          <div
+            data-layout-exception={joinMarks(
+              layoutMark('moving', 'the desk slides out below as the camera pans up'),
+              st.blur > 2
+                ? layoutMark('unread', 'the desk’s cards fly apart in a blur as the camera pans')
+                : undefined,
+            )}
+            style={{ position: 'absolute', left: 0, top: H, width: P ? 1080 : 1920, height: H }}
+          >
             <AgePhotoZoom src={ageAsset('desk.jpg')} f={f} from={0} to={1} zoom={[1.04, 1.04]} />
             {L.laws.map((law, n) => (
               <At
@@ -398,7 +414,8 @@ export function AgeCh04BoardOverlay({ f, L, mode }: SceneProps & { mode: BoardMo
         f={f}
         at={open ? B.route1 : B.another}
         out={open ? B.provider - 0.8 : B.software - 0.7}
-        x={P ? 60 : 110}
+        // Tall, in from the margin by the italic's overhang.
+        x={P ? 66 : 110}
         y={P ? 1250 : 900}
         size={P ? 70 : 66}
         w={P ? 960 : 1100}

@@ -41,7 +41,7 @@ import {
   AgeStampText,
   AgeTapeLabel,
 } from './props-ch04-05';
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import { mountedScenes } from './hand-off';
 import { AgeFactTag, AgeIdentityCard, At } from './props';
 import {
@@ -181,6 +181,11 @@ export function AgeCh04Lightbox({ f, L }: SceneProps) {
           x={lerp(P ? 1200 : 2000, selfie.x, st.selfie)}
           y={lerp(P ? 1900 : -300, selfie.y, st.selfie)}
           rot={lerp(25, 4, st.selfie)}
+          mark={
+            st.selfie < 0.99
+              ? layoutMark('moving', 'the selfie drops in across the frame’s edge')
+              : undefined
+          }
         >
           <AgePolaroid
             src={ageAsset('alex-face.jpg')}
@@ -484,6 +489,11 @@ export function AgeCh04Routes({ f, L, phase }: SceneProps & { phase: RoutesPhase
             x={x + away}
             y={lerp(P ? 2000 : 1300, y, k)}
             rot={lerp(14, n ? 3 : -3, k)}
+            mark={
+              aside > 0 && aside < 1
+                ? layoutMark('moving', 'the route cards slide out of the frame for the gauge')
+                : undefined
+            }
           >
             <div style={{ position: 'relative' }}>
               <AgeIndexCard
@@ -512,7 +522,12 @@ export function AgeCh04Routes({ f, L, phase }: SceneProps & { phase: RoutesPhase
         );
       })}
       {phase === 'cert' ? (
-        <At x={P ? 290 : 770} y={P ? 340 : 170} opacity={st.aside}>
+        <At
+          x={P ? 290 : 770}
+          y={P ? 340 : 170}
+          opacity={st.aside}
+          mark={fadingMark(st.aside, 'the gauge fades in as the route cards slide away')}
+        >
           <AgeGauge f={f} at={B.estimate + 0.2} w={P ? 500 : 380} landscape={!P} />
         </At>
       ) : null}

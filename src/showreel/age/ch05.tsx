@@ -24,7 +24,7 @@ import {
   tween,
 } from './look';
 import { AgeDocPrint, AgePinString, AgePolaroid, AgeRuler } from './paper-props';
-import { AgeLightLeak, AgePhotoZoom, AgeSourceLabel, AgeTextReveal } from './pieces';
+import { AgeLightLeak, AgePhotoZoom, AgeSourceLabel, AgeTextReveal, joinMarks } from './pieces';
 import {
   AgeBankRecord,
   AgeCaptionShade,
@@ -37,7 +37,7 @@ import {
   AgeVerticalRuler,
   AgeZigzagSeam,
 } from './props-ch04-05';
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import { mountedScenes } from './hand-off';
 import { AgeIdentityCard, At } from './props';
 import {
@@ -318,6 +318,7 @@ export function AgeCh05Factors({ f, L }: SceneProps) {
         size={P ? 64 : 66}
         w={P ? 960 : 1250}
         under={B.verdict + 0.1}
+        atMargin={P}
       >
         {P ? 'A snapshot, not a verdict.' : 'A snapshot, not a verdict on every system today.'}
       </AgeTextReveal>
@@ -485,9 +486,16 @@ export function AgeCh05Hatch({ f, L }: SceneProps) {
       {st.cardOpacity > 0 ? (
         <At
           x={P ? 470 : x + 70}
-          y={P ? lerp(y - 400, ledge - 0.68 * 520 - 8, st.o) : lerp(y - 300, ledge - 262, st.o)}
+          // Tall, it falls from just under the line above it: from higher, its print ran
+          // through the line while the shutter opened.
+          y={P ? lerp(y - 150, ledge - 0.68 * 520 - 8, st.o) : lerp(y - 300, ledge - 262, st.o)}
           rot={lerp(-15, -2, st.o)}
           opacity={st.cardOpacity}
+          mark={
+            st.o < 0.99
+              ? layoutMark('moving', 'the card falls from above the frame onto the ledge')
+              : undefined
+          }
         >
           <AgeIndexCard
             w={P ? 520 : 400}
@@ -529,6 +537,7 @@ export function AgeCh05Hatch({ f, L }: SceneProps) {
         y={P ? 170 : 240}
         size={P ? 66 : 62}
         w={P ? 960 : 640}
+        atMargin={P}
       >
         {P
           ? 'Ask for another kind of evidence…'
@@ -674,6 +683,8 @@ export function AgeCh05Third({ f, L }: SceneProps) {
   const n = tween(mf, B.third - 0.3, B.third + 0.3, 0, 1, enterEase);
   const r = tween(mf, B.real - 0.45, B.real - 0.05, 0, 1, exitEase);
   const drop = ageSpring(f, B.third + 0.4);
+  // Tall, the record falls past the chrome's line: it shows once its print is below it.
+  const shown = P ? clamp01((drop - 0.55) / 0.25) : 1;
   const tag = ageStampSpring(f, B.third + 1.2);
   const blur = (1 - n) * 10 + 12 * r;
   return (
@@ -694,8 +705,19 @@ export function AgeCh05Third({ f, L }: SceneProps) {
           focus={P ? '56% 45%' : '50% 50%'}
         />
       </AbsoluteFill>
-      {drop > 0.001 ? (
-        <At x={P ? 300 : 1200} y={lerp(-500, P ? 520 : 260, drop)} rot={lerp(-15, -4, drop)}>
+      {drop > 0.001 && shown > 0 ? (
+        <At
+          x={P ? 300 : 1200}
+          y={lerp(-500, P ? 520 : 260, drop)}
+          rot={lerp(-15, -4, drop)}
+          opacity={shown < 1 ? shown : undefined}
+          mark={joinMarks(
+            drop < 0.99
+              ? layoutMark('moving', 'the record drops in across the frame’s top edge')
+              : undefined,
+            fadingMark(shown, 'the record shows once it is past the chrome'),
+          )}
+        >
           <div style={{ position: 'relative' }}>
             <AgeBankRecord w={P ? 560 : 520} />
             {tag > 0 ? (

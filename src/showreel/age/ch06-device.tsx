@@ -91,6 +91,11 @@ export function AgeCh06Device({ f, L }: SceneProps) {
         y={P ? 560 : 170}
         rot={3 + ageWobble(f, B.device + 0.8, 8)}
         origin="0 50%"
+        mark={
+          arrive < 0.99
+            ? layoutMark('moving', 'the label swings in from the frame’s edge')
+            : undefined
+        }
       >
         <TagLabel P={P} w={P ? 330 : 320}>
           DEVICE

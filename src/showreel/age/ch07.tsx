@@ -384,6 +384,9 @@ export function AgeCh07Credential({ f, L }: SceneProps) {
           x={P ? lerp(1300, 515, i) : lerp(-700, 120, i)}
           y={P ? 180 : 150}
           rot={(P ? lerp(18, 5, i) : lerp(-18, -5, i)) + sway.r}
+          mark={
+            i < 0.99 ? layoutMark('moving', 'the card slides in from the frame’s edge') : undefined
+          }
         >
           <AgeIdentityCard w={P ? 520 : 540} lit={sec(f) > B.adult ? ['dob'] : []} />
         </At>
@@ -791,7 +794,16 @@ export function AgeCh07Evidence({ f, L }: SceneProps) {
   const lx = lerp(P ? 1300 : 2150, L.lens.x, m) + 6 * m * Math.sin(0.05 * mf);
   const ly = lerp(P ? 2100 : 1300, L.lens.y, m) + 5 * m * Math.cos(0.04 * mf);
   const examinedCard = (
-    <At x={examined.x} y={examined.y} rot={examined.rot}>
+    <At
+      x={examined.x}
+      y={examined.y}
+      rot={examined.rot}
+      mark={
+        examined.k < 0.99
+          ? layoutMark('moving', 'the examined card slides in from the frame’s edge')
+          : undefined
+      }
+    >
       <AgeCh07ExaminedCard w={examined.w} />
     </At>
   );

@@ -351,6 +351,9 @@ export function AgeCh08Rules({ f, L }: SceneProps) {
   const moving = enter < 1 || leave > 0;
   return (
     <AbsoluteFill
+      data-layout-exception={
+        leave > 0 ? layoutMark('moving', 'the desk of rules slides out to the left') : undefined
+      }
       style={{
         opacity: enter,
         transform: `translateX(${-(P ? 1100 : 1600) * leave}px)`,
@@ -607,9 +610,19 @@ export function AgeCh08Policy({ f, L }: SceneProps) {
           </At>
         </At>
       ) : null}
-      {not1 > 0.001 ? (
-        <At x={P ? 55 : 170} y={P ? lerp(1950, 560, not1) : lerp(1200, 560, not1)}>
-          <div data-layout-exception={NOT_REASON}>
+      {not1 > 0.001 && surfacing(not1, P) > 0 ? (
+        <At
+          x={P ? 55 : 170}
+          y={P ? lerp(1950, 560, not1) : lerp(1200, 560, not1)}
+          opacity={surfacing(not1, P)}
+        >
+          <div
+            data-layout-exception={joinMarks(
+              NOT_REASON,
+              not1 < 0.99 ? layoutMark('moving', 'the first card rises in from below') : undefined,
+              surfacing(not1, P) < 0.95 ? SURFACING_MARK : undefined,
+            )}
+          >
             <AgeKickerCard
               w={600}
               kicker="NOT"

@@ -61,7 +61,7 @@ import {
   SLOT,
   ScreenBox,
 } from './ch08-promise-screen';
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import { mountedScenes } from './hand-off';
 
 export function AgeCh08Question({ f, L }: SceneProps) {
@@ -123,10 +123,16 @@ export function AgeCh08Question({ f, L }: SceneProps) {
       </AgeTextReveal>
       {shown ? (
         <At
-          x={(P ? lerp(-700, 50, card) : lerp(-600, 120, card)) - 900 * toss}
+          x={(P ? lerp(-700, 76, card) : lerp(-600, 120, card)) - 900 * toss}
           y={(P ? 300 : 250) + 200 * toss}
           rot={-6 - 20 * toss}
           opacity={1 - toss}
+          mark={joinMarks(
+            card < 0.99 || toss > 0
+              ? layoutMark('moving', 'the card slides in from the edge and is tossed away')
+              : undefined,
+            fadingMark(1 - toss, 'the card fades as it is tossed away'),
+          )}
         >
           <AgeIdentityCard w={P ? 500 : 520} />
         </At>
@@ -264,6 +270,9 @@ const DOOR_ITEMS = [
   { portrait: [110, 1185, 5], landscape: [330, 750, 5], kicker: 'ADDRESS', line: '•••• •••••' },
 ] as const;
 
+// Wide, where the question at the door and its answer are centred: right of the rising tag.
+const ASKED_X = 1460;
+
 export function AgeCh08Door({ f, L }: SceneProps) {
   const P = L.portrait;
   const s = sec(f);
@@ -400,9 +409,10 @@ export function AgeCh08Door({ f, L }: SceneProps) {
   const texts = [
     ['A narrow question should stay narrow.', B.best, B.old - 0.3, [200, 76], [130, 74], 1700, 500],
     // Wide, the tag rises to just above the slot, under the top line: the question and its
-    // answer are asked below the slot so that the tag's print stays clear of them.
-    ['Old enough?', B.old, B.everything - 0.2, [190, 120], [610, 96], 1200, 600],
-    ['Yes.', B.yes, B.everything - 0.2, [330, 120], [730, 96], 1200, 600],
+    // answer are asked below the slot and right of the tag's path, so that its print, rising,
+    // never runs through them.
+    ['Old enough?', B.old, B.everything - 0.2, [190, 120], [610, 96], 640, 600],
+    ['Yes.', B.yes, B.everything - 0.2, [330, 120], [730, 96], 640, 600],
     [
       'Everything else stays on the other side of the door.',
       B.everything,
@@ -424,8 +434,7 @@ export function AgeCh08Door({ f, L }: SceneProps) {
         // Wide, the question and its answer stand in the slot's glow: a soft shade holds them.
         <AbsoluteFill
           style={{
-            background:
-              'radial-gradient(ellipse 520px 190px at 960px 700px, rgba(8,6,4,0.55), rgba(8,6,4,0))',
+            background: `radial-gradient(ellipse 420px 190px at ${ASKED_X}px 700px, rgba(8,6,4,0.55), rgba(8,6,4,0))`,
             opacity: asked.inK * asked.outK,
           }}
         />
@@ -436,7 +445,7 @@ export function AgeCh08Door({ f, L }: SceneProps) {
           f={f}
           at={at}
           out={out}
-          x={P ? 540 : 960}
+          x={P ? 540 : text === 'Old enough?' || text === 'Yes.' ? ASKED_X : 960}
           y={P ? p[0] : l[0]}
           size={P ? p[1] : l[1]}
           w={P ? 960 : lw}

@@ -26,6 +26,7 @@ import {
   tween,
 } from './look';
 import { AgePaperSheet } from './paper-props';
+import { fadingMark } from '../../kits/canvas-services';
 
 export { AgeEstimateCard };
 
@@ -565,6 +566,7 @@ export function AgeStampText({
   if (s <= 0) return null;
   return (
     <div
+      data-layout-exception={fadingMark(clamp01(2 * s), 'the stamp inks in as it comes down')}
       style={{
         position: 'absolute',
         transformOrigin: '0 50%',
