@@ -720,6 +720,8 @@ export function TraysScene({ f, L }: SceneProps) {
           <Img src={ageAsset('passports.png')} style={{ width: P ? 330 : 380 }} />
         </At>
       ) : null}
+      {P ? <AgeCaptionShade from={1120} a={0.7} /> : null}
+      {/* Over the shade: rising through it, the card's print fell under 3:1. */}
       {rule > 0.001 ? (
         <At
           x={lerp(P ? 700 : 1300, P ? 250 : 1080, rule)}
@@ -735,7 +737,6 @@ export function TraysScene({ f, L }: SceneProps) {
           />
         </At>
       ) : null}
-      {P ? <AgeCaptionShade from={1120} a={0.7} /> : null}
       <AgeTextReveal
         f={f}
         at={B.other}

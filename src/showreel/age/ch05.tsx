@@ -260,7 +260,10 @@ export function AgeCh05Factors({ f, L }: SceneProps) {
                 rot={lerp(25, card.r, c)}
                 mark={
                   c < 0.99
-                    ? layoutMark('moving', 'the factor card swings in to its pin')
+                    ? joinMarks(
+                        layoutMark('moving', 'the factor card swings in to its pin'),
+                        layoutMark('crossing', 'the factor card swings in over the one before'),
+                      )
                     : undefined
                 }
               >
