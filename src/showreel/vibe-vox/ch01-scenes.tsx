@@ -31,7 +31,9 @@ const ERROR = 'TypeError: cannot read properties of undefined';
 const ERROR_TALL = 'TypeError:\ncannot read properties of undefined';
 const WEEKEND = 'It’s not too bad for throwaway weekend projects …';
 
-/** The three fixes on their tags: text, beat and landscape point (the 9:16 points below). */
+/** The three fixes on their tags: text, beat and landscape point (the 9:16 points below).
+ * The tall tags stand close in a column, so there each comes in from the side rather than
+ * dropping through the one above. */
 const FIX_TAGS = [
   ['REVIEW?', C.obvious, 1000, 420, 470, 640],
   ['TESTS?', C.fixes, 1180, 560, 590, 830],
@@ -646,7 +648,7 @@ export function ch01Shots(shape: VoxShape): VoxShot[] {
                 x={per(shape, x, px)}
                 y={per(shape, y, py)}
                 r={-6 + 3 * L}
-                from={[0, -160, -10]}
+                from={per<[number, number, number]>(shape, [0, -160, -10], [160, 0, -10])}
                 seed={31 + L}
               >
                 <VoxTag w={per(shape, 250, 300)} swing={swingAngle(f, at, 14)}>

@@ -30,6 +30,7 @@ import type { VoxShot } from './switcher';
 
 /** A card leaving as the next lands over it. */
 const LEAVING_UNDER = layoutMark('crossing', 'the next card lands over this one as it leaves');
+const RECEDING = layoutMark('fading', "the incident's cards fade back before the apology lands");
 
 const INK = '#231e19';
 const sec = (f: number) => animFrame(f) / 30;
@@ -533,9 +534,11 @@ export function ch05Shots(shape: VoxShape): VoxShot[] {
       render: (f) => {
         const { c, on } = alarm(f);
         const k = tween(animFrame(f), C.anything, C.anything + 0.4, 0, 1, moveEase);
-        const dim = `brightness(${(1 - 0.35 * c).toFixed(3)})`;
+        // Dimmed no further than keeps the stamp's ink at 3:1 on its card.
+        const dim = `brightness(${(1 - 0.2 * c).toFixed(3)})`;
         // The incident's cards recede, faint, just before the apology is thrown onto them.
         const recede = lerp(1, 0.25, tween(animFrame(f), C.safeguards - 0.8, C.safeguards - 0.5));
+        const receding = recede < 0.95 ? RECEDING : undefined;
         return (
           <>
             <VoxPlate
@@ -577,7 +580,7 @@ export function ch05Shots(shape: VoxShape): VoxShot[] {
               seed={68}
               scale={per(shape, 1, 1.4)}
             >
-              <div style={{ filter: dim, opacity: recede }}>
+              <div style={{ filter: dim, opacity: recede }} data-layout-exception={receding}>
                 <VoxIncidentCard f={f}>
                   <div
                     data-layout-exception={layoutMark(
@@ -604,10 +607,12 @@ export function ch05Shots(shape: VoxShape): VoxShot[] {
               scale={per(shape, 1, 1.3)}
             >
               <div
-                data-layout-exception={layoutMark(
-                  'crossing',
-                  "the scribble is drawn over the note's words",
-                )}
+                data-layout-exception={[
+                  layoutMark('crossing', "the scribble is drawn over the note's words"),
+                  receding,
+                ]
+                  .filter(Boolean)
+                  .join('\n')}
                 style={{
                   position: 'relative',
                   width: 420,
@@ -636,7 +641,8 @@ export function ch05Shots(shape: VoxShape): VoxShot[] {
                 x={per(shape, 960, 540)}
                 y={per(shape, 520, 860)}
                 r={-2}
-                from={[0, -260, -6]}
+                // A short drop in the wide frame: from higher it would pass over the incident's label.
+                from={per<[number, number, number]>(shape, [0, -100, -4], [0, -260, -6])}
                 seed={70}
                 z={25}
                 scale={per(shape, 1, 1.35)}

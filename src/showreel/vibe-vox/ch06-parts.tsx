@@ -1,10 +1,12 @@
 import { lerp, tween } from '../../kits/explainer';
+import { layoutMark } from '../../kits/canvas-services';
 import { animFrame } from './clock';
 import { C } from './ch06-timing';
 import { BITTER, TYPE, VOX_RED } from './look';
 import { VoxNote } from './props';
 
 const INK = '#231e19';
+const ROW_PRINTING = layoutMark('fading', 'a row fades in as the receipt prints it');
 
 /** The receipt's rows: label, who receives it, when it prints, its ink. */
 export const RECEIPT_ROWS = [
@@ -66,6 +68,7 @@ export function CostsReceipt({ f }: { f: number }) {
               color: ink,
               opacity: rowLevel(f, at),
             }}
+            data-layout-exception={rowLevel(f, at) < 0.95 ? ROW_PRINTING : undefined}
           >
             <span>{label}</span>
             <span
@@ -121,8 +124,9 @@ export function JudgmentLadder({ gone }: { gone: number }) {
         height={460}
         style={{ position: 'absolute', left: 25, top: 80, overflow: 'visible' }}
       >
-        <line x1={95} y1={10} x2={95} y2={450} strokeWidth={7} {...stroke} />
-        <line x1={235} y1={10} x2={235} y2={450} strokeWidth={7} {...stroke} />
+        {/* The rails stop short of the two labels, so neither is struck through. */}
+        <line x1={95} y1={30} x2={95} y2={425} strokeWidth={7} {...stroke} />
+        <line x1={235} y1={30} x2={235} y2={425} strokeWidth={7} {...stroke} />
         {Array.from({ length: 7 }, (_, n) => {
           const { y1, y2, alpha } = rungPose(n, gone);
           return alpha > 0 ? (
@@ -150,7 +154,7 @@ export function JudgmentLadder({ gone }: { gone: number }) {
         </text>
         <text
           x={165}
-          y={455}
+          y={452}
           textAnchor="middle"
           fontFamily="VoxType, monospace"
           fontSize={20}

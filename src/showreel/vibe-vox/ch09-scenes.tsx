@@ -27,15 +27,17 @@ import type { VoxShot } from './switcher';
 
 const PHOTO_CREDIT = `Photo: ${CREDITS[3][1]} · Valtenby, post on X, 2 Feb 2025 · retyped`;
 
+const SHEET_SHOWING = layoutMark('fading', 'the sheet to be read fades in');
 const ease = (f: number, a: number, b: number) => tween(animFrame(f), a, b, 0, 1, moveEase);
 
-/** The sheet being read: it comes forward, growing, from C.s41 + 0.3. */
+/** The sheet being read: it comes forward, growing, from C.s41 + 0.3. In the tall frame it
+ *  shows above the app and the pile, on clear ground, so it covers neither's words. */
 export function readingSheet(f: number, shape: VoxShape) {
   if (animFrame(f) / 30 < C.s41 + 0.3) return null;
   const k = ease(f, C.someone, C.someone + 0.8);
   return {
-    x: per(shape, lerp(1300, 760, k), lerp(700, 360, k)),
-    y: per(shape, lerp(420, 290, k), lerp(860, 760, k)),
+    x: per(shape, lerp(1300, 760, k), lerp(440, 350, k)),
+    y: per(shape, lerp(420, 290, k), lerp(300, 220, k)),
     r: lerp(-3, -2, k),
     s: lerp(1, 1.25, k),
     o: Math.min(1, 3 * throwProgress(f, C.s41 + 0.3)),
@@ -56,6 +58,7 @@ function ReadingSheet({ f, shape }: { f: number; shape: VoxShape }) {
         opacity: sheet.o,
         zIndex: 30,
       }}
+      data-layout-exception={sheet.o < 0.95 ? SHEET_SHOWING : undefined}
     >
       <VoxPrintout w={300} h={414} title="diff · changes" seed={20}>
         <div style={{ position: 'absolute', left: 40, top: 160 }}>

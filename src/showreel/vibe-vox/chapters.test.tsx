@@ -871,8 +871,8 @@ describe('the credits', () => {
   it('the sheet being read waits for C.s41 + 0.3 and grows to 1.25 times', () => {
     expect(readingSheet(F(ch09.C.s41 + 0.3) - 1, 'portrait')).toBeNull();
     expect(readingSheet(F(ch09.C.someone + 0.8), 'portrait')).toMatchObject({
-      x: 360,
-      y: 760,
+      x: 350,
+      y: 220,
       s: 1.25,
     });
   });
