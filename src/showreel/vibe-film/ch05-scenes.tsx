@@ -233,6 +233,8 @@ export function SlowerChart({ g }: { g: number }) {
   );
 }
 
+const CAVEAT_COMING = layoutMark('fading', 'a caveat fades in as it is named');
+
 const CAVEATS: readonly (readonly [string, string])[] = [
   ['1 STUDY', 'one'],
   ['16 EXPERIENCED DEVELOPERS', 'specific'],
@@ -257,6 +259,7 @@ export function CaveatsCard({ g }: { g: number }) {
               opacity: p,
               transform: `translateX(${-40 * (1 - p)}px)`,
             }}
+            data-layout-exception={p < 0.95 ? CAVEAT_COMING : undefined}
           >
             {line}
           </div>
