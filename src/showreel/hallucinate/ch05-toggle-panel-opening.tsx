@@ -49,6 +49,11 @@ import {
 } from './ch05-pieces';
 import { layoutMark } from '../../kits/canvas-services';
 
+const SWEPT_PAST = layoutMark(
+  'unread',
+  'the camera dives through the panel, its card and tags swept past in a blur',
+);
+
 /** The toggle panel with its lamp, the research card and the model tag; it zooms through. */
 export function TogglePanelOpening({ f, c, L }: Ch05SceneProps) {
   const n = sec(f);
@@ -63,12 +68,14 @@ export function TogglePanelOpening({ f, c, L }: Ch05SceneProps) {
   return (
     <Layer
       exception={
-        i > 0
-          ? layoutMark(
-              'moving',
-              'the toggle panel zooms through its lamp, sweeping its card and tags off the stage',
-            )
-          : undefined
+        blur >= 3
+          ? SWEPT_PAST
+          : i > 0
+            ? layoutMark(
+                'moving',
+                'the toggle panel zooms through its lamp, sweeping its card and tags off the stage',
+              )
+            : undefined
       }
       style={{
         transform: `scale(${scale})`,
