@@ -27,6 +27,8 @@ export interface ShotHeadlineProps {
   color?: string;
   accent?: readonly string[];
   accentRow?: number;
+  /** A text shadow for lines set over a bright part of the picture. */
+  shadow?: string;
 }
 
 /** An eyebrow and headline lines, on from a to b, leaving upward with a blur. */
@@ -43,6 +45,7 @@ export function ShotHeadline({
   color = PHONE_AD_COLORS.white,
   accent = [],
   accentRow = 0,
+  shadow,
 }: ShotHeadlineProps) {
   if (t < a - 0.7 || t > b + 0.7) return null;
   const e = inOut(unitProgress(t, b, b + 0.3));
@@ -81,6 +84,7 @@ export function ShotHeadline({
             lineHeight: 1.02,
             letterSpacing: -0.035 * size,
             color,
+            textShadow: shadow,
           }}
         >
           <BlurWords

@@ -212,6 +212,8 @@ export function ZoomShot({ t }: ShotProps) {
           lines={['8× optical-quality zoom']}
           size={78}
           y={0.1 * H}
+          // "8×" stands on the sun: a close dark shadow keeps its white edged there.
+          shadow="0 2px 4px rgba(4, 10, 20, 0.75)"
           eyebrow="Tetraprism telephoto"
         />
       </KeyframedLayer>
