@@ -338,18 +338,22 @@ export interface HeatBarProps {
 }
 
 /** A glowing heat gauge that fills from a, with a sheen crossing it. */
+const HEAT_SHOWING = layoutMark('fading', 'the heat gauge fades in under the line');
+
 export function HeatBar({ t, a, fill, label }: HeatBarProps) {
   const e = EASE.outCubic(ramp(t, a, a + 0.5));
   const k = (0.9 * t) % 1;
+  const shown = clamp((t - a) / 0.1);
   return (
     <div
       data-heat-bar
+      data-layout-exception={shown < 0.95 ? HEAT_SHOWING : undefined}
       style={{
         marginTop: 18,
         display: 'flex',
         alignItems: 'center',
         gap: 18,
-        opacity: clamp((t - a) / 0.1),
+        opacity: shown,
       }}
     >
       <span
