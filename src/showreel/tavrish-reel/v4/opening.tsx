@@ -624,6 +624,10 @@ export interface ReelV4SceneCardProps {
   t: number;
 }
 
+const CARD_DEALT = layoutMark('fading', 'the scene card fades in as it is dealt');
+const DECK_GOING = layoutMark('fading', 'the deck fades out into the agent scene');
+const COUNT_SHOWING = layoutMark('fading', 'the scene count fades in with the deck');
+
 export function ReelV4SceneCard({ i, x, y, s, selected, t }: ReelV4SceneCardProps) {
   const h = sceneCardHighlight(t, i, selected);
   const lit = h > 0.05;
@@ -631,6 +635,7 @@ export function ReelV4SceneCard({ i, x, y, s, selected, t }: ReelV4SceneCardProp
     <div
       data-card={i}
       data-highlight={h.toFixed(2)}
+      data-layout-exception={s < 0.95 ? CARD_DEALT : undefined}
       style={{
         position: 'absolute',
         left: x,
@@ -708,6 +713,7 @@ export function ReelV4Deck({ t }: SceneProps) {
     <div data-scene="deck" style={stage}>
       <ReelV4Backdrop t={t} />
       <div
+        data-layout-exception={1 - e < 0.95 ? DECK_GOING : undefined}
         style={{
           ...fill,
           opacity: 1 - e,
@@ -724,6 +730,7 @@ export function ReelV4Deck({ t }: SceneProps) {
           size={74}
         />
         <div
+          data-layout-exception={out(ramp(t, 12.24, 12.56)) < 0.95 ? COUNT_SHOWING : undefined}
           style={{
             position: 'absolute',
             right: 120,
