@@ -453,6 +453,8 @@ export function layerStackPoint(
   return { x: w / 2 + (cx + x1 - w / 2) * f, y: h / 2 + (cy + y2 - h / 2) * f };
 }
 
+const LABEL_SHOWING = layoutMark('fading', 'the layer labels fade in as the stack spreads');
+
 export function ShowcaseLayers({ u, w, h, p, head, sub, accent }: ShowcaseSceneProps) {
   const s = easeIn(ramp(u, 0.4, 1.7)) * (1 - easeIn(ramp(u, 3.9, 5)));
   const l = pick(p, 650, 760);
@@ -466,6 +468,9 @@ export function ShowcaseLayers({ u, w, h, p, head, sub, accent }: ShowcaseSceneP
   });
   // Each label stands 36 px above its card's corner, drawn flat over the stack: inside it, the
   // next card up would cover it. In portrait it keeps clear of the edge of the card above.
+  // In portrait the footage label lies over the type card's headline until the stack is well
+  // apart, so there the labels come in later.
+  const shown = ramp(s, pick(p, 0.9, 0.35), 1);
   const label = (k: number) => {
     const d = shift(k);
     const at = layerStackPoint(
@@ -476,22 +481,23 @@ export function ShowcaseLayers({ u, w, h, p, head, sub, accent }: ShowcaseSceneP
       p,
     );
     return (
-      <ShowcaseLabel
-        key={k}
-        style={{
-          position: 'absolute',
-          left: at.x,
-          top: at.y,
-          fontSize: 18,
-          color: LAYER_LABELS[k].color === 'accent' ? accent : LAYER_LABELS[k].color,
-          // Nearly closed, the labels stand closer than their own height: they come in once apart.
-          opacity: ramp(s, 0.35, 1),
-          whiteSpace: 'pre',
-          zIndex: 5,
-        }}
-      >
-        {LAYER_LABELS[k].text}
-      </ShowcaseLabel>
+      <div key={k} data-layout-exception={shown < 0.95 ? LABEL_SHOWING : undefined}>
+        <ShowcaseLabel
+          style={{
+            position: 'absolute',
+            left: at.x,
+            top: at.y,
+            fontSize: 18,
+            color: LAYER_LABELS[k].color === 'accent' ? accent : LAYER_LABELS[k].color,
+            // Nearly closed, the labels stand closer than their own height: they come in once apart.
+            opacity: shown,
+            whiteSpace: 'pre',
+            zIndex: 5,
+          }}
+        >
+          {LAYER_LABELS[k].text}
+        </ShowcaseLabel>
+      </div>
     );
   };
   const card = (k: number) => (
