@@ -1,4 +1,5 @@
 import { AbsoluteFill, Img, staticFile } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import { rigAsset } from './assets';
 import { RigGrain, RigMarkerLasso } from './overlays';
 import { easeInOut, easeOut, progress } from './rig-maths';
@@ -38,6 +39,8 @@ export const END_CARD_CREDITS = [
   'Collins Word of the Year 2025 · METR study 2025 · YC W25',
   'Made with Tavrish by OstrevaneAI',
 ] as const;
+
+const CREDIT_FADING = layoutMark('fading', 'a credit line fades in under the one before');
 
 const TALL_PLATE = 'ch/c9-easy/master.png';
 
@@ -148,11 +151,18 @@ export function RigEndCard({ t, from, frame }: RigEndCardProps) {
             color: 'rgba(243, 236, 224, 0.72)',
           }}
         >
-          {END_CARD_CREDITS.map((line, n) => (
-            <div key={n} style={{ opacity: reveal(2.4 + 0.18 * n, 0.4) }}>
-              {line}
-            </div>
-          ))}
+          {END_CARD_CREDITS.map((line, n) => {
+            const shown = reveal(2.4 + 0.18 * n, 0.4) * fadeOut;
+            return (
+              <div
+                key={n}
+                style={{ opacity: reveal(2.4 + 0.18 * n, 0.4) }}
+                data-layout-exception={shown < 0.95 ? CREDIT_FADING : undefined}
+              >
+                {line}
+              </div>
+            );
+          })}
         </div>
         <Img
           src={staticFile('assets/brand/ostrevaneai/ostrevaneai-white.png')}
