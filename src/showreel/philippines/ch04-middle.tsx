@@ -4,7 +4,7 @@ import { AbsoluteFill } from '../../core';
 import { place, springAt, tween } from '../../kits/explainer';
 import { CH04_COLUMNS, CH04_MEANINGS, CH04_STATUS } from './ch04-timing';
 import { PHILIPPINES_COLORS as C, PHILIPPINES_SERIF, onCardInk } from './philippines-look';
-import { PhilippinesLabel, PhilippinesReveal } from './philippines-text';
+import { PhilippinesLabel, PhilippinesReveal, whileFading } from './philippines-text';
 
 const FPS = 30;
 const COLUMN_W = 500;
@@ -84,7 +84,13 @@ export function PhilippinesCh04Sorting({ f }: { f: number }) {
 export function PhilippinesCh04StillOnline({ f }: { f: number }) {
   if (f < 22 * FPS || f > 40 * FPS) return null;
   return (
-    <AbsoluteFill style={{ opacity: 1 - tween(f, 39.4, 39.9) }}>
+    <AbsoluteFill
+      data-layout-exception={whileFading(
+        1 - tween(f, 39.4, 39.9),
+        'the panel fades out before the meanings come in',
+      )}
+      style={{ opacity: 1 - tween(f, 39.4, 39.9) }}
+    >
       <div style={place(0, 170, { width: 1920, textAlign: 'center' })}>
         <PhilippinesReveal p={tween(f, 22.6, 23)}>
           <PhilippinesLabel color={C.mustard} size={24} style={{ letterSpacing: '0.34em' }}>

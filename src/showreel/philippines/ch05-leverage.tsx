@@ -4,7 +4,7 @@ import { AbsoluteFill } from '../../core';
 import { lerp, moveEase, place, springAt, tween } from '../../kits/explainer';
 import { CH05_WINDOWS } from './ch05-timing';
 import { PHILIPPINES_COLORS as C, PHILIPPINES_SERIF } from './philippines-look';
-import { PhilippinesLabel, PhilippinesReveal } from './philippines-text';
+import { PhilippinesLabel, PhilippinesReveal, whileFading } from './philippines-text';
 import { inWindow } from './scene-window';
 
 const CX = 1200;
@@ -45,7 +45,10 @@ export function PhilippinesCh05Leverage({ f }: { f: number }) {
   if (!inWindow(f, CH05_WINDOWS.leverage)) return null;
   const opacity = tween(f, 24.2, 24.8) * (1 - tween(f, 30.6, 31.1));
   return (
-    <AbsoluteFill style={{ opacity }}>
+    <AbsoluteFill
+      data-layout-exception={whileFading(opacity, 'the gauge fades in and out with its beat')}
+      style={{ opacity }}
+    >
       <div style={place(115, 300, { width: 640 })}>
         <PhilippinesReveal p={tween(f, 24.4, 24.8)}>
           <PhilippinesLabel color={C.muted} size={20}>

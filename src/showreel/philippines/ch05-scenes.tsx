@@ -3,7 +3,7 @@ import { AbsoluteFill } from '../../core';
 import { exitEase, lerp, place, springAt, tween } from '../../kits/explainer';
 import { CH05_STEPS, CH05_WINDOWS } from './ch05-timing';
 import { PHILIPPINES_COLORS as C, PHILIPPINES_SERIF } from './philippines-look';
-import { PhilippinesLabel, PhilippinesReveal } from './philippines-text';
+import { PhilippinesLabel, PhilippinesReveal, whileFading } from './philippines-text';
 import { inWindow } from './scene-window';
 
 /** How the box looks: n is blocked and not yet lifted; the lamps turn vermilion past half. */
@@ -111,7 +111,13 @@ export function PhilippinesCh05Sequence({ f }: { f: number }) {
   const blocked = tween(f, 2.4, 3);
   const lifted = tween(f, 15, 15.6);
   return (
-    <AbsoluteFill style={{ opacity: 1 - tween(f, 23.9, 24.5, 0, 1, exitEase) }}>
+    <AbsoluteFill
+      data-layout-exception={whileFading(
+        1 - tween(f, 23.9, 24.5, 0, 1, exitEase),
+        'the sequence fades out as the gauge comes in',
+      )}
+      style={{ opacity: 1 - tween(f, 23.9, 24.5, 0, 1, exitEase) }}
+    >
       <HazardPattern />
       <PhilippinesReveal
         p={tween(f, 0.2, 0.6)}
