@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { AbsoluteFill, Img } from '../../core';
+import { fadingMark } from '../../kits/canvas-services';
 import {
   CAPS,
   CreditLine,
@@ -721,6 +722,10 @@ export function KovessiCh03HomeScene({ t, k }: { t: number; k: number }) {
         <HomePrint top={0.12 * H} rot={-2.5} caption={HOME_CAPTION} />
         <HomePin />
         <div
+          data-layout-exception={fadingMark(
+            easeOut(prog(t, B.goal + 0.8, 0.4)),
+            'the line fades in once the print is pinned',
+          )}
           style={{
             position: 'absolute',
             top: 0.74 * H,

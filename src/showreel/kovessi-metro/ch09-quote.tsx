@@ -1,4 +1,5 @@
 import { AbsoluteFill, Img } from '../../core';
+import { fadingMark } from '../../kits/canvas-services';
 import {
   CAPS,
   CreditLine,
@@ -116,6 +117,10 @@ export function KovessiCh09QuoteScene({
                 return (
                   <span
                     key={`${w.s}-${i}`}
+                    data-layout-exception={fadingMark(
+                      light.opacity,
+                      'the word lights up as it is spoken',
+                    )}
                     style={{
                       opacity: light.opacity,
                       filter: light.blur > 0 ? `blur(${light.blur}px)` : undefined,

@@ -1,4 +1,5 @@
 import { AbsoluteFill, Img } from '../../core';
+import { fadingMark } from '../../kits/canvas-services';
 import {
   CAPS,
   CreditLine,
@@ -439,6 +440,10 @@ export function KovessiCh10CountScene({
             {counter}
           </div>
           <div
+            data-layout-exception={fadingMark(
+              clamp((t - M.lock) / 0.3),
+              'the line fades in as the count locks',
+            )}
             style={{
               marginTop: 10,
               fontFamily: MONO,
