@@ -715,7 +715,10 @@ export function Ch08PracticalQuestions({ f, T, op, layout }: Omit<Ch08PieceProps
         <LineReveal f={f} at={T.forAny + 0.2} {...Q.head} color={SUB_COLORS.ink} />
       </div>
       {qp > 0 ? (
-        <div style={{ ...abs(Q.q.x, Q.q.y + 26 * (1 - qp)), width: Q.q.w, opacity: qp }}>
+        <div
+          style={{ ...abs(Q.q.x, Q.q.y + 26 * (1 - qp)), width: Q.q.w, opacity: qp }}
+          data-layout-exception={fadingMark(qp, 'each question fades in as it rises on its beat')}
+        >
           <MonoTag size={Q.q.numSize} color={SUB_COLORS.cyanInk} weight={600}>
             {`QUESTION ${current + 1} OF 3`}
           </MonoTag>
