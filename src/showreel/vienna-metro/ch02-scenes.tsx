@@ -1,4 +1,4 @@
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import { AbsoluteFill, Img, useVideoConfig } from '../../core';
 import {
   EuropeMap,
@@ -1081,6 +1081,7 @@ export function ViennaCh02RoutesScene({ t, lt }: { t: number; lt: number }) {
                 </div>
                 {c > 0 && (
                   <div
+                    data-layout-exception={fadingMark(c, 'the city fades in as its route lands')}
                     style={{
                       position: 'absolute',
                       ...place,
