@@ -1,5 +1,5 @@
 // Chapter 5's scenes: each a pure function of the chapter time, laid out for both shapes.
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import type { ReactNode } from 'react';
 import { AbsoluteFill, Img, useVideoConfig } from '../../core';
 import {
@@ -414,23 +414,28 @@ export function Ww1Ch05ReplyStamp({
           ? layoutMark('crossing', 'the stamp is slamming down, in for a few frames')
           : undefined
       }
-      style={{
-        display: 'inline-block',
-        fontFamily: CAPS,
-        fontWeight: 700,
-        fontSize: size,
-        letterSpacing: '0.14em',
-        padding: `${size * 0.12}px ${size * 0.45}px`,
-        background: look.bg,
-        color: look.fg,
-        border: `2px solid ${look.border}`,
-        borderRadius: 4,
-        whiteSpace: 'nowrap',
-        opacity: p,
-        transform: `scale(${lerp(1.6, 1, easeOut(p))}) rotate(${kind === 'R' ? -4 : 0}deg)`,
-      }}
+      style={{ display: 'contents' }}
     >
-      {look.label}
+      <div
+        data-layout-exception={fadingMark(p, 'the stamp comes in as it slams down')}
+        style={{
+          display: 'inline-block',
+          fontFamily: CAPS,
+          fontWeight: 700,
+          fontSize: size,
+          letterSpacing: '0.14em',
+          padding: `${size * 0.12}px ${size * 0.45}px`,
+          background: look.bg,
+          color: look.fg,
+          border: `2px solid ${look.border}`,
+          borderRadius: 4,
+          whiteSpace: 'nowrap',
+          opacity: p,
+          transform: `scale(${lerp(1.6, 1, easeOut(p))}) rotate(${kind === 'R' ? -4 : 0}deg)`,
+        }}
+      >
+        {look.label}
+      </div>
     </div>
   );
 }
