@@ -1,4 +1,3 @@
-import { layoutMark } from '../../kits/canvas-services';
 import type { ReactNode } from 'react';
 import { AbsoluteFill, Img } from '../../core';
 import {
@@ -401,14 +400,9 @@ export function ListingPage({ w }: { w: number }) {
 /** A page's fall onto the pile: 0 before it drops, 1 once it rests. */
 export const dropProgress = (t: number, drop: number) => easeOut(clamp((t - drop) / 0.16));
 
-const FALLING_PAGE = layoutMark('moving', 'A listing page falls past the title onto the pile');
-
 /** Listing pages dropping onto a pile, with the "APOLLO" title. */
 export function ListingPile({ t }: { t: number }) {
   const { W, H } = useStage();
-  // A dropping page starts half a frame above the pile, behind the title, for a few frames.
-  const falling = PAGE_DROPS.some((drop) => t >= drop && dropProgress(t, drop) < 1);
-  const exception = falling ? FALLING_PAGE : undefined;
   const P = Math.min(0.46 * W, 860);
   const m = Math.min(W, H);
   const pages = [
@@ -428,7 +422,8 @@ export function ListingPile({ t }: { t: number }) {
     >
       {pages.map(({ l, c, opacity }) => {
         const rest = 0.86 * H - (l + 1) * 0.018 * P;
-        const top = lerp(rest - H / 2, rest, c);
+        // In the wide frame a drop from half the height passes behind "software teams": a quarter.
+        const top = lerp(rest - (H > W ? H / 2 : H / 4), rest, c);
         return (
           <div
             key={l}
@@ -463,7 +458,6 @@ export function ListingPile({ t }: { t: number }) {
         APOLLO
       </div>
       <div
-        data-layout-exception={exception}
         style={{
           position: 'absolute',
           top: 0.13 * H + 0.09 * m,

@@ -302,6 +302,8 @@ export function AfterRestartList({ t }: { t: number }) {
         const fade = clamp((t - B.less - 0.12 * n) / 0.1);
         // The label is monospaced: 0.6 em and the spacing per character.
         const labelWidth = row.label.length * size * 0.7;
+        // The dropped row dims; its tag does not, so it still reads on the photo.
+        const dim = row.kept ? 1 : 1 - 0.45 * o;
         return (
           <div
             key={row.label}
@@ -309,7 +311,7 @@ export function AfterRestartList({ t }: { t: number }) {
               display: 'flex',
               alignItems: 'center',
               gap: 16,
-              opacity: fade * (row.kept ? 1 : 1 - 0.45 * o),
+              opacity: fade,
             }}
           >
             <span
@@ -318,9 +320,10 @@ export function AfterRestartList({ t }: { t: number }) {
                 height: 16,
                 borderRadius: '50%',
                 background: row.kept ? '#ffd84a' : 'rgba(255,255,255,0.4)',
+                opacity: dim,
               }}
             />
-            <span style={{ position: 'relative' }}>
+            <span style={{ position: 'relative', opacity: dim }}>
               {row.label}
               {!row.kept && (
                 <span
@@ -337,7 +340,18 @@ export function AfterRestartList({ t }: { t: number }) {
               )}
             </span>
             {!row.kept && o > 0.9 && (
-              <span style={{ fontSize: portrait ? 20 : 18, color: '#ff8a72' }}>DROPPED</span>
+              <span
+                style={{
+                  fontSize: portrait ? 20 : 18,
+                  lineHeight: 1.4,
+                  padding: '0 8px',
+                  borderRadius: 4,
+                  background: 'rgba(20,16,14,0.78)',
+                  color: '#ff8a72',
+                }}
+              >
+                DROPPED
+              </span>
             )}
           </div>
         );
