@@ -36,6 +36,8 @@ const CHECKS: readonly (readonly [string, number])[] = [
   ['Hit pause', B.pause],
 ];
 
+const CHECK_SHOWING = layoutMark('fading', 'a check fades in as it is ticked');
+
 export function ControlTodayScene({ f }: { f: number }) {
   const s = tween(f, B.found - 0.4, B.found + 0.3);
   const n = tween(f, B.patched, B.patched + 0.35, 0, 1, enterEase);
@@ -86,13 +88,20 @@ export function ControlTodayScene({ f }: { f: number }) {
           'the row of checks stands at its set place, its last word a little past the safe edge',
         )}
       >
-        {CHECKS.map(([text, when]) => (
-          <div key={text} style={{ opacity: tween(f, when, when + 0.3) }}>
-            <MonoLabel color={C.ok} size={20}>
-              ✓ {text}
-            </MonoLabel>
-          </div>
-        ))}
+        {CHECKS.map(([text, when]) => {
+          const shown = tween(f, when, when + 0.3);
+          return (
+            <div
+              key={text}
+              style={{ opacity: shown }}
+              data-layout-exception={shown < 0.95 ? CHECK_SHOWING : undefined}
+            >
+              <MonoLabel color={C.ok} size={20}>
+                ✓ {text}
+              </MonoLabel>
+            </div>
+          );
+        })}
       </div>
       <svg
         width={140}
