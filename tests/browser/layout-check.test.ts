@@ -92,7 +92,8 @@ describe('the layout check', () => {
       // outside their clip are not seen, and a word cut along a line into two clips is one word in parts
       // (frame 20). A turned card's digit window shows its rolling digits inside it alone, a
       // tilted slip none of a line below its foot, a turned picture covers nothing beside its
-      // corners, and words the next shot covers whole lie under nothing it brings (frame 21).
+      // corners, and words and cards the next shot covers whole lie under nothing it brings
+      // (frame 21).
       'Layout-Faults-9x16 frame 0: the second figure is cut by the right edge',
       'Layout-Faults-9x16 frame 0: the runner is cut by the left edge',
       // A clip drawn on nothing has no ground to read its white words against.

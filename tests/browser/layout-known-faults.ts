@@ -8,7 +8,4 @@ export const KNOWN_LAYOUT_FAULTS: readonly string[] = [
   'n1-metro-ch09 frame 351: "KOROLEV\'S SUCCESSOR · 1966–1974" overlaps "DISMISSED"',
   'n1-metro-ch09-9x16 frame 351: "KOROLEV\'S SUCCESSOR · 1966–1974" is crossed by the div of "DISMISSED"',
   'n1-metro-ch09-9x16 frame 351: "KOROLEV\'S SUCCESSOR · 1966–1974" overlaps "DISMISSED"',
-  'vibe-vox-ch06-9x16 frame 565: "JUDGMENT" runs onto the card of "JUDGMENT"',
-  'vibe-vox-ch06-9x16 frame 565: "catch mistakes" runs onto the card of "JUDGMENT"',
-  'vibe-vox-ch06-9x16 frame 565: "write code" runs onto the card of "JUDGMENT"',
 ];

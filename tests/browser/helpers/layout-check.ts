@@ -589,9 +589,11 @@ function findProblems(
       const key = `${box.node}:${index}`;
       if (plate.markOwned || box.plates.includes(index) || onCards.has(key)) return;
       const [line, card] = ownPair({ ...text, own: box.own && ink({ ...box, ...box.own }) }, plate);
-      // Beside a turned card, the letters on it as drawn, where the page could place it.
+      // Beside a turned card, the letters on it as drawn, where the page could place it. An
+      // upright card is read where it still shows, past the fills laid over it.
       const drawn = plate.turn !== box.turn ? box.onTurned?.[index] : undefined;
-      const share = drawn ?? coverOf(line, card) / (line.w * line.h);
+      const shows = plate.seen && plate.turn === undefined ? plate.seen : card;
+      const share = drawn ?? coverOf(line, shows) / (line.w * line.h);
       if (share < OVERLAP_SHARE) return;
       onCards.add(key);
       // Under a card laid over it, it is covered by that card, as by any fill drawn over it.

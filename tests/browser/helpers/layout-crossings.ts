@@ -4,6 +4,7 @@ import type {
   FrameReading,
   LayoutReaders,
   LayoutWindow,
+  PlateBox,
   TextBox,
 } from './layout-frame-boxes';
 
@@ -25,6 +26,7 @@ export function installCrossingReader(): void {
     holders: Element[],
     grounds: (Element | null)[],
     reading: FrameReading,
+    cards?: { elements: Element[]; plates: PlateBox[] },
   ): Crossing[] {
     const { stage, stageId, origin, stageArea, keepClear, figureMark, minOpacity } = reading;
     const { short, alphaOf, exceptionOf, grounded, styleOf, shownOf, clipAround, paintsOver } =
@@ -57,6 +59,23 @@ export function installCrossingReader(): void {
     });
     // The samples of each text's letters an opaque fill painted over them hides.
     const hiddenSamples = texts.map(() => new Set<number>());
+    // A card under the next shot is hidden as its words are: a grid over each card's box, and
+    // the points of it the fills painted over it hide.
+    const CARD_GRID = [12, 8];
+    const cardBoxes = (cards?.elements ?? []).map((card) => card.getBoundingClientRect());
+    const cardSamples = cardBoxes.map((box) => {
+      const points: [number, number][] = [];
+      for (let i = 0; i < CARD_GRID[0]; i += 1) {
+        for (let j = 0; j < CARD_GRID[1]; j += 1) {
+          points.push([
+            box.left + ((i + 0.5) * box.width) / CARD_GRID[0],
+            box.top + ((j + 0.5) * box.height) / CARD_GRID[1],
+          ]);
+        }
+      }
+      return points;
+    });
+    const hiddenCardSamples = cardBoxes.map(() => new Set<number>());
     const reach = texts.map((box) => ({
       left: box.x + origin.left,
       top: box.y + 0.3 * box.h + origin.top,
@@ -285,7 +304,51 @@ export function installCrossingReader(): void {
     texts.forEach((box, index) => {
       if (hiddenSamples[index].size > 0) box.seen = seenPart(box, index);
     });
+    cards?.plates.forEach((plate, index) => {
+      if (hiddenCardSamples[index]?.size > 0) plate.seen = seenOfCard(index);
+    });
     return found;
+
+    /** Marks the points of the cards an opaque fill painted over them hides. */
+    function hideCards(
+      element: Element,
+      box: DOMRect,
+      coverAt: (x: number, y: number) => boolean,
+      kept: (x: number, y: number) => boolean,
+    ) {
+      const frames = turnedClips(element, reading);
+      cards?.elements.forEach((card, index) => {
+        const at = cardBoxes[index];
+        const apart =
+          at.right <= box.left ||
+          at.left >= box.right ||
+          at.bottom <= box.top ||
+          at.top >= box.bottom;
+        if (apart || element.contains(card) || card.contains(element)) return;
+        if (!paintsOver(element, card)) return;
+        cardSamples[index].forEach(([x, y], sample) => {
+          if (kept(x, y) && frames.every((test) => test(x, y)) && coverAt(x, y)) {
+            hiddenCardSamples[index].add(sample);
+          }
+        });
+      });
+    }
+
+    /** The box around a card's points still seen, out to halfway to the hidden ones. */
+    function seenOfCard(index: number): PlateBox['seen'] {
+      const box = cardBoxes[index];
+      const shown = cardSamples[index].filter((_, at) => !hiddenCardSamples[index].has(at));
+      if (shown.length === 0)
+        return { x: box.left - origin.left, y: box.top - origin.top, w: 0, h: 0 };
+      const [halfW, halfH] = [box.width / CARD_GRID[0] / 2, box.height / CARD_GRID[1] / 2];
+      const xs = shown.map(([x]) => x);
+      const ys = shown.map(([, y]) => y);
+      const left = Math.max(box.left, Math.min(...xs) - halfW);
+      const right = Math.min(box.right, Math.max(...xs) + halfW);
+      const top = Math.max(box.top, Math.min(...ys) - halfH);
+      const bottom = Math.min(box.bottom, Math.max(...ys) + halfH);
+      return { x: left - origin.left, y: top - origin.top, w: right - left, h: bottom - top };
+    }
 
     /** Marks the samples of the texts near it that an opaque fill painted over them hides. */
     function hide(
@@ -483,6 +546,7 @@ export function installCrossingReader(): void {
           y <= clip.bottom &&
           shapes.every((shape) => inShape(x, y, shape));
         if (coverAt) hide(element, near, coverAt, kept);
+        if (coverAt) hideCards(element, box, coverAt, kept);
         if (!fillAt && !lineAt) continue;
         const exception = exceptionOf(element);
         for (const index of near) {

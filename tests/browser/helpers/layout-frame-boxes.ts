@@ -70,6 +70,8 @@ export interface PlateBox {
   /** As a text's: the turned box it lies in (or is), and its box with the turns taken off. */
   turn?: number;
   own?: Rect;
+  /** Where it still shows, where opaque fills painted over it hide the rest (the next shot). */
+  seen?: Rect;
 }
 
 /** A figure marked keep-clear or as a figure, as its box is drawn. */
@@ -233,6 +235,7 @@ export interface LayoutReaders {
     holders: Element[],
     grounds: (Element | null)[],
     reading: FrameReading,
+    cards?: { elements: Element[]; plates: PlateBox[] },
   ): Crossing[];
   readFlatGrounds(texts: TextBox[], holders: Element[], reading: FrameReading): void;
   readCanvases(

@@ -60,6 +60,13 @@ export function installOwnFrameReader(): void {
       const [w, h] = [card.offsetWidth, card.offsetHeight];
       const plate = plates[index];
       const cardShapes = shapesAround(card);
+      // Where fills laid over the card hide it (the next shot), no letter lies on it.
+      const { seen } = plate;
+      const shows = (x: number, y: number) => {
+        if (!seen) return true;
+        const [sx, sy] = [x - reading.origin.left, y - reading.origin.top];
+        return sx >= seen.x && sx <= seen.x + seen.w && sy >= seen.y && sy <= seen.y + seen.h;
+      };
       texts.forEach((text, at) => {
         if (at >= sources.length || textTurns[at] === turn) return;
         const outside =
@@ -79,7 +86,9 @@ export function installOwnFrameReader(): void {
             drawn += 1;
             const [u, v] = toOwn(x, y);
             const onCard = u >= 0 && u <= w && v >= 0 && v <= h;
-            if (onCard && cardShapes.every((shape) => inShape(x, y, shape))) inside += 1;
+            if (onCard && cardShapes.every((shape) => inShape(x, y, shape)) && shows(x, y)) {
+              inside += 1;
+            }
           }
         }
         (text.onTurned ??= {})[index] = drawn === 0 ? 0 : inside / drawn;

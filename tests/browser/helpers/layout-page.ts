@@ -503,7 +503,12 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
       });
     });
   }
-  const crossings = extended ? readers!.readCrossings(boxes, parents, grounds, reading) : [];
+  const crossings = extended
+    ? readers!.readCrossings(boxes, parents, grounds, reading, {
+        elements: cards,
+        plates: plateBoxes,
+      })
+    : [];
   if (extended) readers!.readFlatGrounds(boxes, parents, reading);
   if (extended) readers!.readCanvases(boxes, figures, node + 1, reading);
   if (extended) readers!.readOwnFrames(boxes, sources, plateBoxes, cards, reading);
