@@ -62,7 +62,11 @@ export function installCrossingReader(): void {
     // A card under the next shot is hidden as its words are: a grid over each card's box, and
     // the points of it the fills painted over it hide.
     const CARD_GRID = [12, 8];
-    const cardBoxes = (cards?.elements ?? []).map((card) => card.getBoundingClientRect());
+    // Their page boxes, as the page reading measured them.
+    const cardBoxes = (cards?.plates ?? []).map(({ x, y, w, h }) => {
+      const [left, top] = [x + origin.left, y + origin.top];
+      return { left, top, right: left + w, bottom: top + h, width: w, height: h };
+    });
     const cardSamples = cardBoxes.map((box) => {
       const points: [number, number][] = [];
       for (let i = 0; i < CARD_GRID[0]; i += 1) {
