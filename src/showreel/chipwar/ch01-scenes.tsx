@@ -680,7 +680,8 @@ export function AllegedTotal({ f }: { f: number }) {
         <Reveal p={rev(f, B.alleged)}>
           <Label size={24}>The alleged total</Label>
         </Reveal>
-        <div style={{ display: 'flex', alignItems: 'baseline', gap: 10 }}>
+        {/* The "$" stands taller than the digits on their shared baseline: room under the label. */}
+        <div style={{ display: 'flex', alignItems: 'baseline', gap: 10, marginTop: 16 }}>
           <span
             style={{ fontFamily: DISPLAY_FONT, fontSize: 200, color: green, opacity: clamp(4 * p) }}
           >
