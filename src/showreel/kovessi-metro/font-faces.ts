@@ -16,9 +16,9 @@ const jpSubset = (n: number): FontFaceDeclaration => ({
   },
 });
 
-// Only the subsets holding the film's Japanese characters, so the export's chromium has them:
-// 112 the kanji of the surname (古 and 島); 104 (命), 117 (生) and 119 (the kana) the memoir's
-// title 生かされている命.
-export const KOVESSI_FONT_FACES: readonly FontFaceDeclaration[] = [112, 104, 117, 119].map(
-  jpSubset,
-);
+// Only the subsets holding the film's Japanese characters, since the export's chromium has no
+// other Japanese face: 112 the surname's kanji (古 and 島); 104 (命), 117 (生) and 119 (the kana)
+// the memoir's title 生かされている命; 118 (月 and 日) and 105 (曜) the calendar's weekdays.
+export const KOVESSI_FONT_FACES: readonly FontFaceDeclaration[] = [
+  112, 104, 117, 119, 118, 105,
+].map(jpSubset);
