@@ -1,11 +1,15 @@
 import { createHash } from 'node:crypto';
+import { execFileSync } from 'node:child_process';
 import {
   appendFileSync,
   existsSync,
+  mkdirSync,
   mkdtempSync,
   readdirSync,
   readFileSync,
   rmSync,
+  symlinkSync,
+  truncateSync,
   writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -97,11 +101,15 @@ describe('the film-bundle writer', () => {
   });
 
   let kits = 0;
-  /** A new kit whose words-ch01.json `edit` changes, built; the file's path and the build. */
-  async function buildWithWords(edit: (contents: { words?: object[] }) => void) {
+  /** A new kit, seeded; its id and its words-ch01.json. */
+  async function newWordsFile() {
     const filmId = `words-kit-${(kits += 1)}`;
     await seed(filmId);
-    const file = path.join(dataDir, 'films', filmId, 'words-ch01.json');
+    return { filmId, file: path.join(dataDir, 'films', filmId, 'words-ch01.json') };
+  }
+  /** A new kit whose words-ch01.json `edit` changes, built; the file's path and the build. */
+  async function buildWithWords(edit: (contents: { words?: object[] }) => void) {
+    const { filmId, file } = await newWordsFile();
     const contents = JSON.parse(readFileSync(file, 'utf8')) as { words?: object[] };
     edit(contents);
     writeFileSync(file, JSON.stringify(contents));
@@ -141,6 +149,32 @@ describe('the film-bundle writer', () => {
     const { file, built } = await buildWithWords((contents) => delete contents.words);
     await expect(built).rejects.toThrow(
       `The words file ${file} does not hold: "words" is missing, not a list of words.`,
+    );
+  });
+
+  const OVER = 16 * 1024 ** 2 + 1;
+  it.each([
+    ['a named pipe', (file: string) => execFileSync('mkfifo', [file]), 'is a named pipe'],
+    ['a link to /dev/zero', (file: string) => symlinkSync('/dev/zero', file), 'is a link'],
+    ['a folder', (file: string) => mkdirSync(file), 'is a folder'],
+  ])('refuses a words file that is %s, naming it, before reading it', async (_case, make, is) => {
+    const { filmId, file } = await newWordsFile();
+    rmSync(file);
+    make(file);
+    await expect(
+      buildFilmBundle({ root: APP_ROOT, dataDir, filmId, projectId: 'proj' }),
+    ).rejects.toThrow(
+      `The words file ${file} ${is}, not a regular file, and was not read: a film kit's words files are read only as regular files of its folder, never through a link.`,
+    );
+  });
+
+  it('refuses a words file larger than any chapter needs, before reading it', async () => {
+    const { filmId, file } = await newWordsFile();
+    truncateSync(file, OVER);
+    await expect(
+      buildFilmBundle({ root: APP_ROOT, dataDir, filmId, projectId: 'proj' }),
+    ).rejects.toThrow(
+      `The words file ${file} is ${OVER} bytes long; a film kit's words files may be at most 16777216 bytes (16 MiB).`,
     );
   });
 });

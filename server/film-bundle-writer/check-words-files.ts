@@ -1,9 +1,14 @@
 // A kit's words files are checked before it is built: a chapter timed by a malformed one builds
 // without complaint and fails only when drawn, far from the file ("no positive
 // durationInSeconds", "text.toLowerCase is not a function"), or draws without its words.
-import { readdir, readFile } from 'node:fs/promises';
+import { readdir } from 'node:fs/promises';
 import path from 'node:path';
 import { wordsFileProblems } from '../../src/core/words-file';
+import { readFolderFile } from '../project-folder';
+
+// An hour of speech is well under 1 MiB; a file far past that is no words file, and its
+// bytes would go into the bundle, which a page then refuses as too large.
+const MAX_WORDS_FILE_BYTES = 16 * 1024 ** 2;
 
 const WORDS_FILE = /^words-.+\.json$/;
 
@@ -12,9 +17,16 @@ export async function checkWordsFiles(filmDir: string): Promise<void> {
   const names = (await readdir(filmDir)).filter((name) => WORDS_FILE.test(name)).sort();
   for (const name of names) {
     const file = path.join(filmDir, name);
+    // Read as a project's files are: a named pipe would hold the build for good, a link to
+    // /dev/zero would be read until memory ran out.
+    const bytes = await readFolderFile(file, {
+      label: 'The words file',
+      files: "a film kit's words files",
+      maxBytes: MAX_WORDS_FILE_BYTES,
+    });
     let contents: unknown;
     try {
-      contents = JSON.parse(await readFile(file, 'utf8'));
+      contents = JSON.parse(new TextDecoder().decode(bytes));
     } catch (error) {
       throw new Error(`The words file ${file} is not valid JSON: ${(error as Error).message}`, {
         cause: error,

@@ -18,4 +18,9 @@ export {
   resolveStorageFolder,
   type ResolveProjectFolderOptions,
 } from './resolve-project-folder';
-export { MAX_PROJECT_FILE_BYTES, readProjectFile } from './read-project-file';
+export {
+  MAX_PROJECT_FILE_BYTES,
+  readFolderFile,
+  readProjectFile,
+  type FolderFileRule,
+} from './read-project-file';

@@ -1,5 +1,5 @@
 // The one way a command reads a file of a project folder: its document, films.json,
-// assets.json, its film bundle's manifest. Each must be a regular file of the folder (a link
+// assets.json, its film bundle's manifest (and, by the same rule, a film kit's words files). Each must be a regular file of the folder (a link
 // is not followed) no larger than a project needs; anything else is refused before a byte is
 // read, so a named pipe never holds the command and a link to /dev/zero is never read.
 import { lstat } from 'node:fs/promises';
@@ -19,30 +19,45 @@ async function kindOf(file: string): Promise<string> {
     : `${kind}, not a regular file`;
 }
 
+/** Whose files a reader takes, in the words its refusals use. */
+export interface FolderFileRule {
+  /** "The project file". */
+  label: string;
+  /** "a project's files": what "may be at most" so many bytes. */
+  files: string;
+  maxBytes: number;
+}
+
 /**
- * The bytes of a file of a project folder, refused with its name and why when it is not a
- * regular file or is larger than `maxBytes`. A missing file is passed on as the file-system
+ * The bytes of a file of a folder, refused with its name and why when it is not a regular
+ * file or is larger than the rule allows. A missing file is passed on as the file-system
  * error (ENOENT), for the caller to tell.
  */
-export async function readProjectFile(
-  file: string,
-  maxBytes = MAX_PROJECT_FILE_BYTES,
-): Promise<Uint8Array> {
+export async function readFolderFile(file: string, rule: FolderFileRule): Promise<Uint8Array> {
+  const { label, files, maxBytes } = rule;
   try {
     return await readRegularFile(file, { maxBytes });
   } catch (error) {
     if (error instanceof FileTooLargeError) {
       throw new Error(
-        `The project file ${file} is ${error.size} bytes long; a project's files may be at most ${maxBytes} bytes (${maxBytes / MiB} MiB).`,
+        `${label} ${file} is ${error.size} bytes long; ${files} may be at most ${maxBytes} bytes (${maxBytes / MiB} MiB).`,
         { cause: error },
       );
     }
     if (error instanceof ProjectStorageError) {
       throw new Error(
-        `The project file ${file} is ${await kindOf(file)}, and was not read: a project's files are read only as regular files of its folder, never through a link.`,
+        `${label} ${file} is ${await kindOf(file)}, and was not read: ${files} are read only as regular files of its folder, never through a link.`,
         { cause: error },
       );
     }
     throw error;
   }
+}
+
+/** A file of a project folder, by the rule above. */
+export function readProjectFile(
+  file: string,
+  maxBytes = MAX_PROJECT_FILE_BYTES,
+): Promise<Uint8Array> {
+  return readFolderFile(file, { label: 'The project file', files: "a project's files", maxBytes });
 }
