@@ -1,6 +1,7 @@
 // Chapter 3, portrait: the landscape story on the same beats in a 960-px column from x 60,
 // the pictures stacked under the texts.
 import { AbsoluteFill } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import { lerp, moveEase, springAt, tween } from '../../kits/explainer';
 import { photoPath, PHOTO_SOURCES } from './assets';
 import { At, Fade } from './ch01-scenes';
@@ -170,6 +171,7 @@ export function MeterPipePortrait({ f }: SceneProps) {
   const untold = tween(f, B.doesnt - 0.1, B.doesnt + 0.5, 0, 1, moveEase);
   const split = tween(f, B.divide - 0.2, B.divide + 0.3);
   const divX = dividerX(f, 540, 320, split);
+  const untoldLabel = tween(f, B.doesnt + 0.1, B.doesnt + 0.4);
   const pipe = tween(f, B.meter, B.meter + 0.4);
   const grow = springAt(f, B.meter - 0.3, { damping: 14, stiffness: 140 });
   return (
@@ -227,11 +229,12 @@ export function MeterPipePortrait({ f }: SceneProps) {
       <At
         x={480}
         y={610}
-        style={{
-          width: 490,
-          textAlign: 'right',
-          opacity: tween(f, B.doesnt + 0.1, B.doesnt + 0.4),
-        }}
+        style={{ width: 490, textAlign: 'right', opacity: untoldLabel }}
+        data-layout-exception={
+          untoldLabel < 1
+            ? layoutMark('fading', 'the line’s label fades in as it is said')
+            : undefined
+        }
       >
         <ModeLabel mode="question" size={24}>
           doesn’t tell you
@@ -239,7 +242,7 @@ export function MeterPipePortrait({ f }: SceneProps) {
       </At>
       {f / FPS >= B.divide - 0.4 ? (
         <At x={60} y={1200} style={{ opacity: tween(f, B.divide - 0.4, B.divide) }}>
-          <CostBox w={960} size={26} inX={28} inY={34} />
+          <CostBox w={960} size={26} inX={28} inY={34} part="frame" />
         </At>
       ) : null}
       <AbsoluteFill style={{ opacity: split }}>
@@ -248,6 +251,11 @@ export function MeterPipePortrait({ f }: SceneProps) {
           <QuestionMark size={64} />
         </At>
       </AbsoluteFill>
+      {f / FPS >= B.divide - 0.4 ? (
+        <At x={60} y={1200} style={{ opacity: tween(f, B.divide - 0.4, B.divide) }}>
+          <CostBox w={960} size={26} inX={28} inY={34} part="label" />
+        </At>
+      ) : null}
       <At x={60} y={1340} style={{ opacity: tween(f, B.newPipe - 0.1, B.newPipe + 0.3) }}>
         <ModeLabel mode="question" size={24}>
           how is it divided?

@@ -188,37 +188,58 @@ export function PipePlaceholder({ w, h, pipeW }: { w: number; h: number; pipeW: 
   );
 }
 
-/** The cost of the new pipe, the box the divider swings across. */
+/**
+ * The cost of the new pipe, the box the divider swings across: its frame under the divider,
+ * then its label over it on a patch of the box's own fill, so the dashes pass behind the words.
+ */
 export function CostBox({
   w,
   size,
   inX,
   inY,
+  part,
 }: {
   w: number;
   size: number;
   inX: number;
   inY: number;
+  part: 'frame' | 'label';
 }) {
   const s = modeColor('subject');
+  const fill = `${s}1a`;
+  const frame = part === 'frame';
   return (
     <div
       style={{
         width: w,
         height: 110,
         boxSizing: 'border-box',
-        border: `5px solid ${s}`,
-        background: `${s}1a`,
+        border: `5px solid ${frame ? s : 'transparent'}`,
+        background: frame ? fill : 'transparent',
         paddingLeft: inX - 5,
         paddingTop: inY - 5,
       }}
     >
-      <ModeLabel mode="subject" size={size}>
-        cost of the new pipe
-      </ModeLabel>
+      {frame ? null : (
+        <span
+          style={{
+            display: 'inline-block',
+            margin: `-${LABEL_PATCH}px`,
+            padding: LABEL_PATCH,
+            background: `linear-gradient(${fill}, ${fill}) ${C.ground}`,
+          }}
+        >
+          <ModeLabel mode="subject" size={size}>
+            cost of the new pipe
+          </ModeLabel>
+        </span>
+      )}
     </div>
   );
 }
+
+/** How far the cost label's patch reaches past its letters. */
+const LABEL_PATCH = 6;
 
 /** The swinging dashed divider, from its top down a given length. */
 export function Divider({ x, y, len }: { x: number; y: number; len: number }) {
@@ -303,7 +324,7 @@ export function MeterPipeScene({ f }: SceneProps) {
       />
       {f / FPS >= B.divide - 0.4 ? (
         <At x={1080} y={780} style={{ opacity: tween(f, B.divide - 0.4, B.divide) }}>
-          <CostBox w={600} size={22} inX={24} inY={30} />
+          <CostBox w={600} size={22} inX={24} inY={30} part="frame" />
         </At>
       ) : null}
       <AbsoluteFill style={{ opacity: split }}>
@@ -312,6 +333,11 @@ export function MeterPipeScene({ f }: SceneProps) {
           <QuestionMark size={60} />
         </At>
       </AbsoluteFill>
+      {f / FPS >= B.divide - 0.4 ? (
+        <At x={1080} y={780} style={{ opacity: tween(f, B.divide - 0.4, B.divide) }}>
+          <CostBox w={600} size={22} inX={24} inY={30} part="label" />
+        </At>
+      ) : null}
       <At x={1080} y={922} style={{ opacity: tween(f, B.newPipe - 0.1, B.newPipe + 0.3) }}>
         <ModeLabel mode="question">how is it divided?</ModeLabel>
       </At>

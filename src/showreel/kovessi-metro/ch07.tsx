@@ -119,6 +119,9 @@ export const ch07Pill = (t: number) => !paperShot(t) && !plainShot(t);
 export const ch07CaptionY = (t: number) =>
   paperShot(t) || within(t, B.found, B.rain) ? 0.9 : within(t, B.rain, B.fallout) ? 0.86 : 0.88;
 
+/** The height of the break in the cities' divider, the caption pill's with room either side. */
+const CAPTION_GAP = 96;
+
 /** The filter of both city clips. */
 export const KOVESSI_CH07_CLIP_FILTER = 'saturate(0.7) sepia(0.1) contrast(1.06) brightness(0.94)';
 
@@ -912,9 +915,23 @@ export function KovessiCh07CitiesScene({ t, lt }: { t: number; lt: number }) {
       />
     </div>
   );
-  const divider = portrait
-    ? { left: (W - o * W) / 2, width: o * W, top: H / 2 - 2, height: 4 }
-    : { left: W / 2 - 2, width: 4, top: (H - o * H) / 2, height: o * H };
+  // Upright, the divider breaks over the caption line, whose see-through pill it would cross.
+  const gap = {
+    top: ch07CaptionY(t) * H - CAPTION_GAP / 2,
+    bottom: ch07CaptionY(t) * H + CAPTION_GAP / 2,
+  };
+  const [from, to] = [(H - o * H) / 2, (H + o * H) / 2];
+  const dividers = portrait
+    ? [{ left: (W - o * W) / 2, width: o * W, top: H / 2 - 2, height: 4 }]
+    : [
+        { left: W / 2 - 2, width: 4, top: from, height: Math.max(0, Math.min(to, gap.top) - from) },
+        {
+          left: W / 2 - 2,
+          width: 4,
+          top: Math.max(from, gap.bottom),
+          height: Math.max(0, to - Math.max(from, gap.bottom)),
+        },
+      ];
   return (
     <AbsoluteFill style={{ background: K.ink }}>
       {half('s-ch07-hiroshima-wide-11075-0724.mp4', 0, 0.5)}
@@ -922,7 +939,12 @@ export function KovessiCh07CitiesScene({ t, lt }: { t: number; lt: number }) {
       <AbsoluteFill
         style={{ background: 'linear-gradient(180deg, rgba(0,0,0,0.6) 0%, rgba(0,0,0,0) 26%)' }}
       />
-      <div style={{ position: 'absolute', background: 'rgba(255,255,255,0.8)', ...divider }} />
+      {dividers.map((box, i) => (
+        <div
+          key={i}
+          style={{ position: 'absolute', background: 'rgba(255,255,255,0.8)', ...box }}
+        />
+      ))}
       <KovessiLabel
         t={t}
         at={B.cities + 0.4}
