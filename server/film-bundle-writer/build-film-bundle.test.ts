@@ -7,6 +7,7 @@ import {
   mkdtempSync,
   readdirSync,
   readFileSync,
+  realpathSync,
   rmSync,
   symlinkSync,
   truncateSync,
@@ -30,6 +31,8 @@ beforeAll(() => {
 });
 
 afterAll(() => rmSync(folder, { recursive: true, force: true }));
+
+let reaching = 0;
 
 const seed = (filmId: string) =>
   seedFilm({ dataDir, filmId, projectId: 'proj', title: 'T', chapterTitle: 'C', starter: 'metro' });
@@ -90,6 +93,41 @@ describe('the film-bundle writer', () => {
     await expect(
       buildFilmBundle({ root: APP_ROOT, dataDir, filmId: 'leaky-film', projectId: 'proj' }),
     ).rejects.toThrow('A film kit may import only its own files and the app\'s; not "left-pad".');
+  });
+
+  // Each kit imports the same file outside the kit and the app, one way or another.
+  it.each([
+    [
+      'a link in the kit to it',
+      (kitDir: string, outside: string) => {
+        symlinkSync(outside, path.join(kitDir, 'outside.ts'));
+        return './outside';
+      },
+    ],
+    [
+      'a relative import that leaves the kit',
+      (kitDir: string, outside: string) => path.relative(kitDir, outside).replace(/\.ts$/, ''),
+    ],
+    ['its absolute path', (_kitDir: string, outside: string) => outside],
+  ])('refuses a kit that reaches a file outside it by %s', async (_case, reach) => {
+    const filmId = `reaching-film-${(reaching += 1)}`;
+    await seed(filmId);
+    const kitDir = path.join(dataDir, 'films', filmId);
+    const outside = path.join(folder, 'outside', 'secret.ts');
+    mkdirSync(path.dirname(outside), { recursive: true });
+    writeFileSync(outside, "export const secret = 'not of the film';\n");
+    const request = reach(kitDir, outside);
+    appendFileSync(
+      path.join(kitDir, 'kit.tsx'),
+      `\nimport { secret } from ${JSON.stringify(request)};\nexport const leaked = secret;\n`,
+    );
+    const bundleDir = path.join(folder, `reached-${reaching}`);
+    await expect(
+      buildFilmBundle({ root: APP_ROOT, dataDir, filmId, projectId: 'proj', bundleDir }),
+    ).rejects.toThrow(
+      `A film kit may import only its own files and the app's; ${realpathSync(path.join(kitDir, 'kit.tsx'))} imports "${request}", which is ${realpathSync(outside)}.`,
+    );
+    expect(existsSync(bundleDir)).toBe(false);
   });
 
   it('names the film kit it cannot find', async () => {

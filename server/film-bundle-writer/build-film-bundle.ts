@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { mkdir, readdir, rm } from 'node:fs/promises';
+import { mkdir, readdir, realpath, rm } from 'node:fs/promises';
 import path from 'node:path';
 import { build, type Plugin } from 'esbuild';
 import {
@@ -39,6 +39,9 @@ const SHIM_NAMESPACE = 'tavrish-runtime';
 // data/films/<film>/, mapped to the app root so kits in any data folder build.
 function runtimeTablePlugin(root: string, filmDirs: readonly string[]): Plugin {
   const coreIndex = path.join(root, 'src', 'core', 'index.ts');
+  const realFolders = Promise.all(
+    [path.join(root, 'src'), ...filmDirs].map((dir) => realpath(dir).catch(() => dir)),
+  );
   return {
     name: 'tavrish-runtime-table',
     setup(bundler) {
@@ -71,6 +74,23 @@ function runtimeTablePlugin(root: string, filmDirs: readonly string[]): Plugin {
         });
         if (resolved.errors.length > 0) return { errors: resolved.errors };
         if (resolved.path === coreIndex) return { path: 'src/core', namespace: SHIM_NAMESPACE };
+        // The bundle is shared and committed: a link, a climb out or an absolute path must not
+        // bring another file of the machine into it.
+        const [src, ...kits] = await realFolders;
+        const file = await realpath(resolved.path).catch(() => resolved.path);
+        const importer = await realpath(args.importer).catch(() => args.importer);
+        const importerKit = kits.find((dir) => isInside(importer, dir));
+        // The entry names the kits; a kit's file its own kit and the app; the app only itself.
+        const allowed = importerKit ? [importerKit, src] : isInside(importer, src) ? [src] : kits;
+        if (!allowed.some((dir) => isInside(file, dir))) {
+          return {
+            errors: [
+              {
+                text: `A film kit may import only its own files and the app's; ${args.importer} imports "${args.path}", which is ${file}.`,
+              },
+            ],
+          };
+        }
         return { path: resolved.path };
       });
       bundler.onLoad({ filter: /.*/, namespace: SHIM_NAMESPACE }, (args) => ({
@@ -80,6 +100,8 @@ function runtimeTablePlugin(root: string, filmDirs: readonly string[]): Plugin {
     },
   };
 }
+
+const isInside = (file: string, dir: string) => file.startsWith(dir + path.sep);
 
 /** The bundle's entry: the format and each kit's index exports under "films/<film>/index". */
 function entrySource(filmIds: readonly string[]): string {
