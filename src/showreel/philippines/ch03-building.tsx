@@ -229,7 +229,7 @@ export function PhilippinesCh03Building({ f }: { f: number }) {
     [23.5, 24.6],
   ].some(([a, b]) => sec > a && sec < b);
   // Pushed in, the doors reach the progress rule: from the landing of the push until the pull
-  // out, the picture fades into the paper above the rule.
+  // out, the picture fades into the paper well above the rule, which then runs on bare paper.
   const foot = tween(f, 13.1, 13.5) * (1 - tween(f, 23.5, 24.0));
   return (
     <AbsoluteFill style={{ opacity: 1 - tween(f, 37.2, 37.6) }}>
@@ -275,11 +275,11 @@ export function PhilippinesCh03Building({ f }: { f: number }) {
         </g>
       </svg>
       <div
-        style={place(0, 985, {
+        style={place(0, 945, {
           width: 1920,
-          height: 95,
+          height: 135,
           opacity: foot,
-          background: `linear-gradient(180deg, rgba(0,0,0,0) 0%, ${C.paper} 45%, ${C.paper} 100%)`,
+          background: `linear-gradient(180deg, rgba(0,0,0,0) 0%, ${C.paper} 50%, ${C.paper} 100%)`,
         })}
       />
       <div style={place(0, 120, { width: 1920, textAlign: 'center', opacity: headline })}>
