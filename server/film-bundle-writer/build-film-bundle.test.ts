@@ -16,11 +16,34 @@ import {
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { spawnSync } from 'node:child_process';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { fillAppFilmRuntime } from '../../src/core/bundle';
 import { APP_ROOT } from '../export/app-paths';
 import { seedFilm } from '../film-starters/seed-film';
 import { buildFilmBundle } from './build-film-bundle';
+
+// A seam in the writes: while `together` is set, each build's manifest waits (a while at
+// most) until every build's bundle file is written, as two builds started at once can run.
+const writes = vi.hoisted(() => ({
+  together: null as null | { builds: number; bundles: number; all: () => void; met: Promise<void> },
+}));
+vi.mock('../film-registry/write-file-atomic', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../film-registry/write-file-atomic')>();
+  return {
+    ...actual,
+    async writeFileAtomic(file: string, text: string) {
+      const together = writes.together;
+      if (together && file.endsWith('manifest.json')) {
+        await Promise.race([together.met, new Promise((done) => setTimeout(done, 300))]);
+      }
+      await actual.writeFileAtomic(file, text);
+      if (together && file.endsWith('.mjs') && (together.bundles += 1) === together.builds) {
+        together.all();
+      }
+    },
+  };
+});
 
 let folder: string;
 let dataDir: string;
@@ -85,6 +108,43 @@ describe('the film-bundle writer', () => {
       ['films/first-film/index', 'first-film'],
       ['films/second-film/index', 'second-film'],
     ]);
+  });
+
+  it('keeps the bundle its manifest names when two builds write one folder at once', async () => {
+    await seed('race-a');
+    await seed('race-b');
+    const bundleDir = path.join(folder, 'raced', 'film-bundle');
+    const options = { root: APP_ROOT, dataDir, projectId: 'proj', bundleDir };
+    let all = () => {};
+    const met = new Promise<void>((done) => (all = done));
+    writes.together = { builds: 2, bundles: 0, all, met };
+    try {
+      await Promise.all(
+        ['race-a', 'race-b'].map((filmId) => buildFilmBundle({ ...options, filmId })),
+      );
+    } finally {
+      writes.together = null;
+    }
+    const { file } = JSON.parse(readFileSync(path.join(bundleDir, 'manifest.json'), 'utf8')) as {
+      file: string;
+    };
+    expect(readdirSync(bundleDir).sort()).toEqual([file, 'manifest.json']);
+  });
+
+  it('takes over the writing lock of a build that died', async () => {
+    await seed('after-dead');
+    const bundleDir = path.join(folder, 'dead-lock', 'film-bundle');
+    mkdirSync(bundleDir, { recursive: true });
+    const dead = spawnSync('true').pid;
+    writeFileSync(path.join(bundleDir, '.writing.lock'), String(dead));
+    const built = await buildFilmBundle({
+      root: APP_ROOT,
+      dataDir,
+      filmId: 'after-dead',
+      projectId: 'proj',
+      bundleDir,
+    });
+    expect(readdirSync(bundleDir).sort()).toEqual([path.basename(built.file), 'manifest.json']);
   });
 
   it('refuses a kit that imports a package other than the runtime modules', async () => {

@@ -8,6 +8,7 @@ import {
   runtimeShimSource,
 } from '../../src/core/bundle';
 import { writeFileAtomic } from '../film-registry/write-file-atomic';
+import { withLock } from '../tools/file-lock';
 import { idProblem } from '../project-folder';
 import { checkWordsFiles } from './check-words-files';
 
@@ -29,6 +30,11 @@ export interface BuiltFilmBundle {
   sha256: string;
   manifest: string;
 }
+
+/** Held by the build writing a bundle folder (its pid); a dead build's is taken over. */
+const WRITING_LOCK = '.writing.lock';
+// A write takes a moment; a lock this old is a dead build's whose pid went to another process.
+const STALE_WRITING_MS = 60_000;
 
 const RUNTIME_PACKAGES = new Set(['react', 'react/jsx-runtime']);
 const SHIM_NAMESPACE = 'tavrish-runtime';
@@ -167,16 +173,24 @@ export async function buildFilmBundle(options: BuildFilmBundleOptions): Promise<
   const file = `${sha256.slice(0, 16)}.mjs`;
   const bundleDir = options.bundleDir ?? path.join(dataDir, 'projects', projectId, 'film-bundle');
   await mkdir(bundleDir, { recursive: true });
-  await writeFileAtomic(path.join(bundleDir, file), text);
   const manifest = path.join(bundleDir, 'manifest.json');
-  await writeFileAtomic(
-    manifest,
-    `${JSON.stringify({ format: FILM_BUNDLE_FORMAT, file, sha256 }, null, 2)}\n`,
+  // One writer at a time: another build's clean-up would otherwise delete the bundle that the
+  // manifest, written last by this one, names.
+  await withLock(
+    path.join(bundleDir, WRITING_LOCK),
+    async () => {
+      await writeFileAtomic(path.join(bundleDir, file), text);
+      await writeFileAtomic(
+        manifest,
+        `${JSON.stringify({ format: FILM_BUNDLE_FORMAT, file, sha256 }, null, 2)}\n`,
+      );
+      // Earlier bundles go once the manifest names the new one; a reader that still
+      // followed the old manifest reads it afresh when its file has gone.
+      for (const name of await readdir(bundleDir)) {
+        if (name !== file && FILM_BUNDLE_FILE_NAME.test(name)) await rm(path.join(bundleDir, name));
+      }
+    },
+    STALE_WRITING_MS,
   );
-  // Earlier bundles go once the manifest names the new one; a reader that still
-  // followed the old manifest reads it afresh when its file has gone.
-  for (const name of await readdir(bundleDir)) {
-    if (name !== file && FILM_BUNDLE_FILE_NAME.test(name)) await rm(path.join(bundleDir, name));
-  }
   return { file: path.join(bundleDir, file), sha256, manifest };
 }
