@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { exportSummary } from './export-summary';
 
-const result = (workers: number) => ({
-  frames: { first: 0, last: 149 },
+const result = (workers: number, frames = 150) => ({
+  frames: { first: 0, last: frames - 1 },
   composition: { id: 'Demo-Title' } as never,
   timings: { startup: 0.4, preparing: 5.6, capture: 3.5 } as never,
   concurrency: workers,
@@ -24,6 +24,15 @@ describe('the export summary', () => {
     const workerText = workers === 1 ? '1 worker' : `${workers} workers`;
     expect(exportSummary(result(workers), 'out.mp4', wrote, env)).toBe(
       `Exported 150 frames of Demo-Title to out.mp4: capture 3.5 s at 43 fps, ${workerText}; ${setUp}`,
+    );
+  });
+
+  it.each([
+    [1, 'Exported 1 frame of Demo-Title'],
+    [2, 'Exported 2 frames of Demo-Title'],
+  ])('counts %i frames in words', (frames, start) => {
+    expect(exportSummary(result(1, frames), 'out.mp4', false, {})).toMatch(
+      new RegExp(`^${start} to out\\.mp4: `),
     );
   });
 });

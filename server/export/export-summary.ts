@@ -32,5 +32,5 @@ export function exportSummary(
   const setUp = before + startup + preparing;
   const first = env.installed || wroteStandIns ? ' (first run)' : '';
   const fps = frames / Math.max(capture, 0.001);
-  return `Exported ${frames} frames of ${result.composition.id} to ${output}: capture ${capture.toFixed(1)} s at ${fps.toFixed(0)} fps, ${result.concurrency} ${result.concurrency === 1 ? 'worker' : 'workers'}; set-up ${seconds(setUp)} s${first}`;
+  return `Exported ${frames} ${frames === 1 ? 'frame' : 'frames'} of ${result.composition.id} to ${output}: capture ${capture.toFixed(1)} s at ${fps.toFixed(0)} fps, ${result.concurrency} ${result.concurrency === 1 ? 'worker' : 'workers'}; set-up ${seconds(setUp)} s${first}`;
 }
