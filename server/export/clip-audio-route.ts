@@ -4,7 +4,7 @@
 // those addresses straight from the folder.
 import { createHash } from 'node:crypto';
 import { createWriteStream } from 'node:fs';
-import { mkdtemp, rename, rm } from 'node:fs/promises';
+import { rename, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { pipeline } from 'node:stream/promises';
@@ -12,7 +12,7 @@ import { Transform } from 'node:stream';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { CLIP_AUDIO_UPLOAD_PATH } from '../../src/project/clip-audio';
 import type { RouteHandler } from '../static/static-server';
-import { clearDeadRunsOnce, runOwnedPattern, runOwnedPrefix } from '../tools/run-owned';
+import { runOwnedFolder } from '../tools/run-owned';
 import { NotWavError, WavShape } from './wav-shape';
 
 /** More than an hour of 48 kHz stereo float: anything larger is refused. */
@@ -105,8 +105,7 @@ export async function createClipAudioStore(
   options: ClipAudioStoreOptions = {},
 ): Promise<ClipAudioStore> {
   const { maxBytes = CLIP_AUDIO_MAX_BYTES, maxStoreBytes = CLIP_AUDIO_MAX_STORE_BYTES } = options;
-  clearDeadRunsOnce(tmpdir(), runOwnedPattern(STORE));
-  const dir = await mkdtemp(path.join(tmpdir(), runOwnedPrefix(STORE)));
+  const dir = runOwnedFolder(tmpdir(), STORE);
   const prefix = `${CLIP_AUDIO_UPLOAD_PATH}/`;
   let received = 0;
   // The bytes kept and under way; a sound kept twice under one name counts once.

@@ -2,7 +2,7 @@
 // browser ends; a command killed outright leaves it there, a megabyte and more each time. Its path
 // is written into the browser's own pid-named folder, so the next command that clears that
 // folder removes the profile with it.
-import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 const RECORD = '.tavrish-profile';
@@ -60,4 +60,43 @@ export function removeRecordedProfile(ownTemp: string): void {
   if (path.dirname(profile) !== path.dirname(ownTemp)) return;
   if (!PROFILE_NAME.test(path.basename(profile))) return;
   rmSync(profile, { recursive: true, force: true });
+}
+
+// The driver removes a profile only once its browser has exited, after the browser says it has
+// gone; a folder removed when the browser goes would leave the profile unrecorded for a moment.
+const PROFILE_WAIT_MS = 10_000;
+const waiting = new Set<string>();
+
+const profileGone = (ownTemp: string) => {
+  const profile = readText(path.join(ownTemp, RECORD));
+  return profile === undefined || !existsSync(profile);
+};
+
+function removeWaiting(): void {
+  for (const ownTemp of waiting) if (profileGone(ownTemp)) removeFolder(ownTemp);
+}
+
+function removeFolder(ownTemp: string): void {
+  waiting.delete(ownTemp);
+  rmSync(ownTemp, { recursive: true, force: true });
+  if (waiting.size === 0) process.off('exit', removeWaiting);
+}
+
+/**
+ * Removes the folder of a browser that has gone once the driver has removed the profile it
+ * records, or after a while the profile too: the browser is long gone by then.
+ */
+export function removeAfterProfile(ownTemp: string, now = Date.now()): void {
+  if (waiting.size === 0) process.on('exit', removeWaiting);
+  waiting.add(ownTemp);
+  const look = () => {
+    if (!waiting.has(ownTemp)) return;
+    if (!profileGone(ownTemp) && Date.now() - now < PROFILE_WAIT_MS) {
+      setTimeout(look, 25).unref();
+      return;
+    }
+    removeRecordedProfile(ownTemp);
+    removeFolder(ownTemp);
+  };
+  look();
 }

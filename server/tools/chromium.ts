@@ -1,11 +1,15 @@
-import { accessSync, constants, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { accessSync, constants, mkdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
 import { admitBrowser, MEMORY_GATE_ENV } from './browser-memory-gate';
-import { recordBrowserProfile, removeRecordedProfile } from './chromium-profile';
-import { clearDeadRunsOnce, runOwnedPattern, runOwnedPrefix } from './run-owned';
+import {
+  recordBrowserProfile,
+  removeAfterProfile,
+  removeRecordedProfile,
+} from './chromium-profile';
+import { runOwnedFolder } from './run-owned';
 
 // Required, not imported: through its ES module wrapper the driver takes a third of a second
 // longer to load (node scans the whole CommonJS bundle for its export names).
@@ -97,8 +101,7 @@ export async function launchChromium(
   const release = gate
     ? await admitBrowser(gate, { onWait: (message) => process.stderr.write(`${message}\n`) })
     : async () => undefined;
-  clearDeadRunsOnce(tmpdir(), runOwnedPattern(OWN_TEMP), { beforeRemove: removeRecordedProfile });
-  const ownTemp = mkdtempSync(path.join(tmpdir(), runOwnedPrefix(OWN_TEMP)));
+  const ownTemp = runOwnedFolder(tmpdir(), OWN_TEMP, { beforeRemove: removeRecordedProfile });
   const artifacts = path.join(ownTemp, ARTIFACTS);
   mkdirSync(artifacts);
   const removeTemp = () => rmSync(ownTemp, { recursive: true, force: true });
@@ -118,7 +121,7 @@ export async function launchChromium(
     throw error;
   }
   browser.on('disconnected', () => {
-    removeTemp();
+    removeAfterProfile(ownTemp);
     void release();
   });
   return browser;

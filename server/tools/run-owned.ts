@@ -2,7 +2,7 @@
 // project scratch) carries the command's pid in its name. A command killed outright cannot
 // remove its own, so the next command that makes one of the kind there removes those whose
 // command no longer runs; a running one's are kept.
-import { lstatSync, readdirSync, rmSync } from 'node:fs';
+import { lstatSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { processAlive } from './process-alive';
 
@@ -26,13 +26,27 @@ export interface ClearOptions {
    * write, they come from an older version that named its scratch otherwise.
    */
   othersOlderThanMs?: number;
+  /**
+   * Only folders holding the mark `runOwnedFolder` writes: a folder of the user's in a shared
+   * temporary folder may well be named like one of ours.
+   */
+  marked?: boolean;
   now?: number;
+}
+
+/** The file in each scratch folder this tool makes, written before anything else goes in. */
+export const RUN_OWNED_MARK = '.tavrish-scratch';
+
+function isMarked(entry: string): boolean {
+  const mark = lstatSync(path.join(entry, RUN_OWNED_MARK), { throwIfNoEntry: false });
+  return mark !== undefined && mark.isFile();
 }
 
 /** Removes the entries of `folder` whose name `pattern` gives the pid of a command that ended. */
 export function clearDeadRuns(folder: string, pattern: RegExp, options: ClearOptions = {}): void {
   const {
     beforeRemove,
+    marked = false,
     othersOlderThanMs,
     now = Date.now(),
     ownerOf = (_entry, match) => Number(match[1]),
@@ -51,6 +65,7 @@ export function clearDeadRuns(folder: string, pattern: RegExp, options: ClearOpt
     const stats = lstatSync(entry, { throwIfNoEntry: false });
     // Another user's, in a shared temporary folder, is not this command's to judge.
     if (stats === undefined || (uid !== undefined && stats.uid !== uid)) continue;
+    if (marked && !(stats.isDirectory() && isMarked(entry))) continue;
     let dead: boolean;
     if (owner) {
       const pid = ownerOf(entry, owner);
@@ -74,4 +89,24 @@ export function clearDeadRunsOnce(folder: string, pattern: RegExp, options?: Cle
   if (cleared.has(key)) return;
   cleared.add(key);
   clearDeadRuns(folder, pattern, options);
+}
+
+/**
+ * A scratch folder `<prefix><pid>-<random>` in `parent`, marked as this tool's, after clearing
+ * the marked ones of the kind whose command ended.
+ */
+export function runOwnedFolder(
+  parent: string,
+  prefix: string,
+  options: Pick<ClearOptions, 'beforeRemove'> = {},
+): string {
+  clearDeadRunsOnce(parent, runOwnedPattern(prefix), { ...options, marked: true });
+  const dir = mkdtempSync(path.join(parent, runOwnedPrefix(prefix)));
+  try {
+    writeFileSync(path.join(dir, RUN_OWNED_MARK), `${process.pid}\n`);
+  } catch (error) {
+    rmSync(dir, { recursive: true, force: true });
+    throw error;
+  }
+  return dir;
 }
