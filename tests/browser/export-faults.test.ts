@@ -109,6 +109,20 @@ describe('the worker count', () => {
     expectNothingLeft();
   });
 
+  it('starts only the browsers a short range of a long film uses', async () => {
+    let most = 0;
+    const watch = setInterval(() => (most = Math.max(most, runningBrowsers().length)), 50);
+    try {
+      // Ten frames of 100,000: one worker, however many the whole film would get.
+      const result = await exportFault({ compositionId: 'Long-Count', frames: '0-9' });
+      expect(result.concurrency).toBe(1);
+    } finally {
+      clearInterval(watch);
+    }
+    expect(most).toBe(1);
+    expectNothingLeft();
+  });
+
   it('--concurrency 0 makes the command exit non-zero with the reason', async () => {
     const failure = await runCommand([
       ...['export', 'Short-Count', path.join(scratch.dir, 'cli.mp4')],

@@ -78,6 +78,19 @@ export async function filmMediaReady(
 }
 
 /**
+ * The frames to export as far as they are known before the page tells the composition: a
+ * `--frames` range gives its own length even when the composition's is not known yet.
+ */
+function framesAsked(frames: string | undefined, duration = Infinity): number {
+  try {
+    return rangeLength(parseFrameRange(frames, duration));
+  } catch {
+    // Told once the page has said the composition's length.
+    return 1;
+  }
+}
+
+/**
  * Builds the page and starts the browsers, opens the composition's first page and decides the
  * frames, the workers and the finishes; the join is started ahead of its parts.
  */
@@ -96,10 +109,7 @@ export async function prepareExport(
     (entry) =>
       chooseConcurrency(
         options.concurrency,
-        machineShare(
-          (options.frames === undefined ? entry?.composition : undefined)?.durationInFrames ??
-            Infinity,
-        ),
+        machineShare(framesAsked(options.frames, entry?.composition.durationInFrames)),
       ).workers,
   );
   // Every worker's browser starts while the page builds; a short composition that needs
