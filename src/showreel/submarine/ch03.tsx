@@ -1,19 +1,17 @@
 import type { ReactNode } from 'react';
 import { AbsoluteFill } from '../../core';
 import { CH03_LANDSCAPE, CH03_PORTRAIT, type Ch03Layout } from './ch03-layout';
+import { Ch03BrightStar, Ch03NotB59 } from './ch03-bright-star';
 import {
-  Ch03BrightStar,
   Ch03Conditions,
   Ch03Diary,
   Ch03Explosions,
   Ch03Fragments,
   Ch03Gauges,
-  Ch03Limits,
-  Ch03NotB59,
-  Ch03Threat,
   ch03SectionCameraOf,
   type Ch03PieceProps,
 } from './ch03-scenes';
+import { Ch03Limits, Ch03Threat } from './ch03-threat';
 import {
   CH03_L,
   CH03_NUM,
