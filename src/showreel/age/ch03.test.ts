@@ -1,16 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import {
-  AGE_CH03_BEATS,
-  AGE_CH03_CUES,
-  AGE_CH03_END,
-  birthdayBoxState,
-  ch03ScenesAt,
-  closingDocState,
-  CH03_LANDSCAPE,
-  coppaState,
-  passportsGrayed,
-  trayLabelOpacity,
-} from './ch03';
+import { ch03ScenesAt } from './ch03';
+import { closingDocState } from './ch03-laws';
+import { birthdayBoxState } from './ch03-opening';
+import { AGE_CH03_BEATS, AGE_CH03_CUES, AGE_CH03_END, CH03_LANDSCAPE } from './ch03-pieces';
+import { passportsGrayed, trayLabelOpacity } from './ch03-trays';
+import { coppaState } from './ch03-us';
 import { chapterSeconds } from './timing';
 
 const B = AGE_CH03_BEATS;
