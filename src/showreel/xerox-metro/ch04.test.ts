@@ -14,16 +14,10 @@ import {
   xeroxCh04Hide,
   xeroxCh04Serif,
 } from './ch04-timing';
-import {
-  LOSS_TEXT,
-  bravoLines,
-  dayCardPop,
-  laserLetters,
-  lossFigure,
-  sheetDepth,
-  sizedPhotoBox,
-  switchOffLook,
-} from './ch04-scenes';
+import { LOSS_TEXT, laserLetters, lossFigure, sheetDepth, switchOffLook } from './ch04-loss-scenes';
+import { bravoLines } from './ch04-memo-scenes';
+import { sizedPhotoBox } from './ch04-pieces';
+import { dayCardPop } from './ch04-scenes';
 import { XEROX_SFX_SET } from './sfx';
 
 const words = XEROX_CH04_WORDS;

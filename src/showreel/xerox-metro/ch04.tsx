@@ -18,28 +18,33 @@ import {
   xeroxCh04Serif,
 } from './ch04-timing';
 import {
-  XeroxBoxEllipse,
   XeroxCh04AltoRecede,
-  XeroxCh04AltosPullBack,
   XeroxCh04BillionsShot,
-  XeroxCh04BravoMemo,
-  XeroxCh04ConferenceBadge,
-  XeroxCh04DayCards,
-  XeroxCh04ExecutiveQuote,
   XeroxCh04LossCounter,
   XeroxCh04PaperStorm,
-  XeroxCh04PlaneAndAltos,
-  XeroxCh04SigmaCard,
   XeroxCh04SwitchOff,
-  XeroxCh04WivesShot,
+} from './ch04-loss-scenes';
+import {
+  XeroxCh04BravoMemo,
+  XeroxCh04ExecutiveQuote,
+  XeroxCh04SigmaCard,
+} from './ch04-memo-scenes';
+import {
+  CH04_DARK,
+  XeroxBoxEllipse,
   XeroxParcNight,
   XeroxSizedPhoto,
   XeroxWordLine,
+} from './ch04-pieces';
+import {
+  XeroxCh04AltosPullBack,
+  XeroxCh04ConferenceBadge,
+  XeroxCh04DayCards,
+  XeroxCh04PlaneAndAltos,
+  XeroxCh04WivesShot,
 } from './ch04-scenes';
 
 export { XEROX_CH04_SECONDS } from './ch04-timing';
-
-const DARK = 'radial-gradient(ellipse at 50% 45%, #2a2420, #070605)';
 
 const Plate = XeroxCreditPlate;
 
@@ -55,7 +60,7 @@ function SpokenLine({
 }) {
   const { P } = useXeroxStage();
   return (
-    <AbsoluteFill style={{ background: DARK }}>
+    <AbsoluteFill style={{ background: CH04_DARK }}>
       <XeroxWordLine t={t} items={words} size={P ? 76 : 110} y={y} />
     </AbsoluteFill>
   );
@@ -129,7 +134,7 @@ function ch04Cuts(t: number, P: boolean): XeroxCut[] {
       enter: 'bloom',
       id: 'c4-futures',
       scene: () => (
-        <AbsoluteFill style={{ background: DARK }}>
+        <AbsoluteFill style={{ background: CH04_DARK }}>
           <XeroxLeadTitle
             t={t}
             at={B.futures}

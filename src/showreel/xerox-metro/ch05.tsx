@@ -37,7 +37,7 @@ import {
   XeroxCutoutTitle,
   XeroxPushPhoto,
 } from './ch05-scenes';
-import { XeroxWordLine } from './ch04-scenes';
+import { XeroxWordLine } from './ch04-pieces';
 
 export { XEROX_CH05_SECONDS } from './ch05-timing';
 

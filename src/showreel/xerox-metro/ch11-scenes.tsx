@@ -33,7 +33,7 @@ import {
 import { Ch11FocusPhoto, Ch11LabelledPrint, Ch11PaperGrain, Ch11TintedLogo } from './ch11-pieces';
 
 // The outro's italic word line, under the name the outro knows it by.
-export { XeroxWordLine as WordLine } from './ch04-scenes';
+export { XeroxWordLine as WordLine } from './ch04-pieces';
 
 const { amber, ink, red } = XEROX_COLORS;
 const KIND = /^(Photo|Video|Screenshot|Logo): /;

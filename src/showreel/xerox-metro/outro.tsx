@@ -26,7 +26,7 @@ import {
   xeroxPhotoSrc,
   type XeroxCut,
 } from './kit';
-import { XeroxWordLine } from './ch04-scenes';
+import { XeroxWordLine } from './ch04-pieces';
 import {
   ALTO_DISPLAY_FIT,
   OUTRO_BEATS as B,
