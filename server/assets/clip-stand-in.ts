@@ -1,4 +1,4 @@
-import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import {
@@ -9,6 +9,8 @@ import {
 } from '../../src/core/media-assets';
 import { runFfmpeg } from '../export/sound-track/run-ffmpeg';
 import type { FfmpegTools } from '../tools/ffmpeg-tools';
+import { runOwnedFolder } from '../tools/run-owned';
+import { CLIP_SCRATCH } from './interrupted-stand-ins';
 import { labelPlace, labelPoint, renderPicture } from './picture-stand-in';
 
 const FONT = '/usr/share/fonts/truetype/dejavu/DejaVuSans.ttf';
@@ -66,7 +68,7 @@ export async function writeClip(
   const cutout = asset.kind === 'cutout-clip';
   // Only .webm and .mov carry transparency; a cut-out clip in another file shows its figure on black.
   const codec = cutout && codecs.alpha ? codecs.alpha : codecs.opaque;
-  const folder = await mkdtemp(path.join(tmpdir(), 'tavrish-clip-'));
+  const folder = runOwnedFolder(tmpdir(), CLIP_SCRATCH);
   try {
     const ground = path.join(folder, 'ground.png');
     const gw = Math.round(W * (cutout ? 1 : PAN));

@@ -17,10 +17,13 @@ import { safeTarget } from './safe-target';
 import { SPEECH_PACKAGE, speechVersion } from './speech-synth';
 import { inProcessJobs, type StandInJobs } from './stand-in-jobs';
 import { shardedJobs } from './stand-in-shards';
+import { clearInterruptedStandIns } from './interrupted-stand-ins';
 import {
+  noteWritten,
   readLedger,
   readStamp,
   sha256File,
+  takeNotedRecords,
   writeLedger,
   writeStamp,
   type Ledger,
@@ -280,6 +283,12 @@ export async function generateMediaAssets(options: MediaAssetOptions): Promise<M
   }
 
   const ledger = await readLedger(publicDir);
+  await takeNotedRecords(publicDir, ledger);
+  if (!check)
+    clearInterruptedStandIns(
+      publicDir,
+      planned.map((p) => p.target),
+    );
   const todo: Planned[] = [];
   for (const item of planned) {
     const relative = item.declared.asset.path;
@@ -306,7 +315,15 @@ export async function generateMediaAssets(options: MediaAssetOptions): Promise<M
   const jobs: StandInJobs = shards > 0 ? shardedJobs(tools, shards) : inProcessJobs(tools);
   try {
     if (!check)
-      await writeAll(jobs, longestFirst(todo), concurrency, ledger, report, options.onProgress);
+      await writeAll(
+        jobs,
+        longestFirst(todo),
+        concurrency,
+        publicDir,
+        ledger,
+        report,
+        options.onProgress,
+      );
     if (!check) await writeLedger(publicDir, ledger);
     if (paths !== undefined && !check) {
       // A part measures only the manifests it may have changed; the whole run checks them all.
@@ -338,6 +355,7 @@ async function writeAll(
   jobs: StandInJobs,
   todo: readonly Planned[],
   concurrency: number,
+  publicDir: string,
   ledger: Ledger,
   report: MediaAssetReport,
   onProgress?: (written: number, total: number) => void,
@@ -352,7 +370,17 @@ async function writeAll(
     );
     try {
       const outcome = await jobs.write(item.declared.asset, item.inputs, partial);
+      const written = await stat(partial);
+      const entry = {
+        sha256: await sha256File(partial),
+        key: item.key,
+        size: written.size,
+        mtimeMs: written.mtimeMs,
+      };
+      // Noted first: a run killed just after the rename still knows the file is its own.
+      await noteWritten(publicDir, relative, entry);
       await rename(partial, item.target);
+      ledger[relative] = entry;
       if (outcome.cut) report.cut.push({ path: relative, words: outcome.cut });
       if (item.inputs.speech?.engine === 'hum') report.hummed.push(relative);
     } catch (error) {
@@ -362,13 +390,6 @@ async function writeAll(
         { cause: error },
       );
     }
-    const written = await stat(item.target);
-    ledger[relative] = {
-      sha256: await sha256File(item.target),
-      key: item.key,
-      size: written.size,
-      mtimeMs: written.mtimeMs,
-    };
     report.written.push(relative);
     onProgress?.(report.written.length, todo.length);
   });

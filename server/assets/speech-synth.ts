@@ -1,10 +1,12 @@
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Word } from '../../src/core/words-file';
 import { runFfmpeg } from '../export/sound-track/run-ffmpeg';
 import type { FfmpegTools } from '../tools/ffmpeg-tools';
+import { runOwnedFolder } from '../tools/run-owned';
+import { SPEECH_SCRATCH } from './interrupted-stand-ins';
 import { SAMPLE_RATE } from './sound-shapes';
 import { runPool } from './run-pool';
 import { SPEECH_PACKAGE, speechProgram } from './speech-program';
@@ -307,7 +309,7 @@ export async function speakNarration(
   // A word espeak-ng gave no sound, or one with no room, leaves its slot silent.
   const laid = fits.filter((f) => f.limit > 0 && f.to > f.from);
   // The graph of a long take outgrows one command-line argument, so it goes through a file.
-  const folder = await mkdtemp(path.join(tmpdir(), 'tavrish-speech-'));
+  const folder = runOwnedFolder(tmpdir(), SPEECH_SCRATCH);
   try {
     const inputs: string[] = [];
     for (const [i, fit] of laid.entries()) {
