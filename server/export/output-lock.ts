@@ -1,30 +1,83 @@
 // Two exports to one output would each draw the whole film and the later rename would silently
-// replace the earlier one's. While an export writes an output, a lock beside it holds its pid;
-// a second export is refused while that process runs, and a lock whose process ended is taken.
-import { lstatSync, readFileSync } from 'node:fs';
+// replace the earlier one's. While an export writes an output, a lock beside it holds its pid and
+// start time; a second export is refused while that export runs, and a lock whose process ended
+// (or whose pid another process has been given since) is taken.
+import { lstatSync, readdirSync, readFileSync, unlinkSync } from 'node:fs';
 import { open, readFile, realpath, stat, unlink } from 'node:fs/promises';
 import path from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { processAlive } from '../tools/process-alive';
+import { processArguments, processStartTime } from '../tools/process-identity';
+import { fitName, NAME_MAX_BYTES } from './short-name';
 
 /** `.<output name>.tavrish-lock`. */
 export const OUTPUT_LOCK = /^\..*\.tavrish-lock$/s;
-const lockName = (target: string) => `.${path.basename(target)}.tavrish-lock`;
+const LOCK_SUFFIX = '.tavrish-lock';
+const lockName = (target: string) =>
+  `.${fitName(path.basename(target), NAME_MAX_BYTES - 1 - LOCK_SUFFIX.length)}${LOCK_SUFFIX}`;
 // A lock is made empty and its pid written at once: one empty for longer is a killed one's.
 const EMPTY_STALE_MS = 5_000;
 
-const ownerIn = (text: string) => {
-  const pid = Number(text);
-  return Number.isInteger(pid) && pid > 0 ? pid : undefined;
-};
+/** What an export writes into its lock: its pid and, where the system tells it, its start. */
+export function lockText(pid = process.pid): string {
+  const start = processStartTime(pid);
+  return start === undefined ? String(pid) : `${pid} ${start}`;
+}
 
-/** The pid a lock file names, for clearing the locks of dead exports. */
-export function lockOwner(file: string): number | undefined {
+// A lock of an older version holds the pid alone: its holder is an export if it runs this CLI.
+const CLI_ENTRY = /(^|[/\\])server[/\\](cli-launcher\.mjs|cli\.ts)$/;
+
+/**
+ * The pid of the export that holds a lock of `text`, while that export runs; undefined for a
+ * lock of an ended process, of one that has its pid now, or one not written out yet.
+ */
+export function lockHolder(text: string): number | undefined {
+  const match = /^(\d+)(?: (\d+))?$/.exec(text.trim());
+  const pid = match ? Number(match[1]) : 0;
+  if (!match || !Number.isSafeInteger(pid) || pid < 1 || !processAlive(pid)) return undefined;
+  if (match[2] !== undefined) {
+    const start = processStartTime(pid);
+    return start === undefined || start === match[2] ? pid : undefined;
+  }
+  const args = processArguments(pid);
+  return args === undefined || args.some((arg) => CLI_ENTRY.test(arg)) ? pid : undefined;
+}
+
+const readText = (file: string) => {
   try {
-    if (!lstatSync(file).isFile()) return undefined;
-    return ownerIn(readFileSync(file, 'latin1'));
+    return lstatSync(file).isFile() ? readFileSync(file, 'latin1') : undefined;
   } catch {
     return undefined;
+  }
+};
+
+/**
+ * Removes the locks in `folder` that no running export holds any longer (this user's only):
+ * those of exports killed outright, left for outputs not written again.
+ */
+export function clearStaleLocks(folder: string, now = Date.now()): void {
+  const uid = process.getuid?.();
+  let names: string[];
+  try {
+    names = readdirSync(folder);
+  } catch {
+    return;
+  }
+  for (const name of names) {
+    if (!OUTPUT_LOCK.test(name)) continue;
+    const lock = path.join(folder, name);
+    const stats = lstatSync(lock, { throwIfNoEntry: false });
+    if (!stats?.isFile() || (uid !== undefined && stats.uid !== uid)) continue;
+    const text = readText(lock);
+    if (text === undefined || lockHolder(text) !== undefined) continue;
+    if (text.trim() === '' && now - stats.mtimeMs < EMPTY_STALE_MS) continue;
+    // Removed only if it still says what was read: another export may have taken it since.
+    if (readText(lock) !== text) continue;
+    try {
+      unlinkSync(lock);
+    } catch {
+      // Gone already, or not ours to remove.
+    }
   }
 }
 
@@ -34,18 +87,19 @@ export interface OutputLock {
 
 /**
  * Takes the lock of the output at `target` (the folder's real path, so another spelling of it
- * meets the same lock), or refuses while another running process holds it.
+ * meets the same lock), or refuses while another running export holds it.
  */
 export async function claimOutputLock(destination: string, target: string): Promise<OutputLock> {
   const folder = await realpath(path.dirname(target));
   const lock = path.join(folder, lockName(target));
+  const own = lockText();
   for (;;) {
     try {
       const handle = await open(lock, 'wx');
       try {
-        await handle.writeFile(String(process.pid));
+        await handle.writeFile(own);
       } catch (error) {
-        // A disk with no room for five bytes: the lock must not outlive the refusal.
+        // A disk with no room for a few bytes: the lock must not outlive the refusal.
         await handle.close();
         await unlink(lock).catch(() => undefined);
         throw error;
@@ -57,13 +111,13 @@ export async function claimOutputLock(destination: string, target: string): Prom
     }
     const text = await readFile(lock, 'latin1').catch(() => null);
     if (text === null) continue;
-    const holder = ownerIn(text);
-    if (holder !== undefined && processAlive(holder)) {
+    const holder = lockHolder(text);
+    if (holder !== undefined) {
       throw new Error(
-        `Another export (pid ${holder}) is writing ${destination}; wait for it to end, or write to another file.`,
+        `Another export (pid ${holder}) is writing ${destination}, as its lock ${lock} says; wait for it to end, or write to another file.`,
       );
     }
-    if (holder === undefined) {
+    if (text.trim() === '') {
       const since = await stat(lock).then(
         (stats) => Date.now() - stats.mtimeMs,
         () => 0,
@@ -83,7 +137,7 @@ export async function claimOutputLock(destination: string, target: string): Prom
     async release() {
       if (!held) return;
       held = false;
-      if ((await readFile(lock, 'latin1').catch(() => null)) === String(process.pid)) {
+      if ((await readFile(lock, 'latin1').catch(() => null)) === own) {
         await unlink(lock).catch(() => undefined);
       }
     },

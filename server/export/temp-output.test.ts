@@ -13,6 +13,7 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
+import { lockText } from './output-lock';
 import { tempBeside } from './temp-output';
 
 const dir = mkdtempSync(path.join(tmpdir(), 'tavrish-temp-output-'));
@@ -91,7 +92,7 @@ describe('tempBeside', () => {
     const output = at('twice.mp4');
     const first = await tempBeside(output);
     await expect(tempBeside(path.join(dir, '.', 'twice.mp4'))).rejects.toThrow(
-      `Another export (pid ${process.pid}) is writing ${path.join(dir, '.', 'twice.mp4')}; wait for it to end, or write to another file.`,
+      `Another export (pid ${process.pid}) is writing ${path.join(dir, '.', 'twice.mp4')}, as its lock ${at('.twice.mp4.tavrish-lock')} says; wait for it to end, or write to another file.`,
     );
     writeFileSync(first.file, 'video');
     await first.commit();
@@ -101,14 +102,40 @@ describe('tempBeside', () => {
     expect(readdirSync(dir).filter((name) => name.startsWith('.twice.mp4'))).toEqual([]);
   });
 
-  it("refuses while another running process holds the lock, and takes a dead one's", async () => {
+  it("refuses while another running export holds the lock, naming it, and takes a dead one's", async () => {
     const output = at('held.mp4');
-    writeFileSync(at('.held.mp4.tavrish-lock'), String(process.ppid));
-    await expect(tempBeside(output)).rejects.toThrow(`Another export (pid ${process.ppid})`);
+    writeFileSync(at('.held.mp4.tavrish-lock'), lockText(process.ppid));
+    await expect(tempBeside(output)).rejects.toThrow(
+      `Another export (pid ${process.ppid}) is writing ${output}, as its lock ${at('.held.mp4.tavrish-lock')} says;`,
+    );
     writeFileSync(at('.held.mp4.tavrish-lock'), String(dead));
     const temp = await tempBeside(output);
     await temp.discard();
     expect(existsSync(at('.held.mp4.tavrish-lock'))).toBe(false);
+  });
+
+  // Pids are given again: a lock is an export's only while the process of its pid is that one.
+  it.each([
+    ['a pid alone that is no export of this tool now', () => '1'],
+    ["this test's parent's pid with another start time", () => `${process.ppid} 1`],
+    ['text that is no pid', () => 'mine'],
+  ])('takes a lock holding %s', async (_case, text) => {
+    const output = at('reused.mp4');
+    writeFileSync(at('.reused.mp4.tavrish-lock'), text());
+    const temp = await tempBeside(output);
+    await temp.discard();
+    expect(existsSync(at('.reused.mp4.tavrish-lock'))).toBe(false);
+  });
+
+  it('keeps the names of its part folder and lock short beside a long output name', async () => {
+    // 255 bytes, the longest name: the lock and part folder add to it.
+    const names = [`${'n'.repeat(251)}.mp4`, `${'é'.repeat(125)}.mp4`];
+    const temps = await Promise.all(names.map((name) => tempBeside(at(name))));
+    const made = readdirSync(dir).filter((name) => /^\.(n|é)/.test(name));
+    // One lock and one folder each, told apart although their names are cut alike.
+    expect(made).toHaveLength(4);
+    for (const name of made) expect(Buffer.byteLength(name)).toBeLessThanOrEqual(255);
+    for (const temp of temps) await temp.discard();
   });
 
   it('clears the scratch folders and locks that killed exports left beside it', async () => {
@@ -125,7 +152,7 @@ describe('tempBeside', () => {
       mkdirSync(path.join(folder, name, 'parts'), { recursive: true });
     }
     writeFileSync(path.join(folder, '.killed.mp4.tavrish-lock'), String(dead));
-    writeFileSync(path.join(folder, '.running.mp4.tavrish-lock'), String(process.ppid));
+    writeFileSync(path.join(folder, '.running.mp4.tavrish-lock'), lockText(process.ppid));
     // The user's own hidden files of like names are no scratch of an export.
     mkdirSync(path.join(folder, '.tavrish-notes'));
     const temp = await tempBeside(path.join(folder, 'next.mp4'));

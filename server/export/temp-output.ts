@@ -2,7 +2,8 @@ import { mkdtemp, rename, rm, stat } from 'node:fs/promises';
 import path from 'node:path';
 import { kindOfEntry } from '../tools/file-kind';
 import { clearDeadRuns, runOwnedPrefix } from '../tools/run-owned';
-import { claimOutputLock, lockOwner, OUTPUT_LOCK } from './output-lock';
+import { claimOutputLock, clearStaleLocks } from './output-lock';
+import { fitName, NAME_MAX_BYTES } from './short-name';
 
 /**
  * A scratch folder beside the destination: the export writes there and the
@@ -41,6 +42,13 @@ export async function refuseSpecialOutput(
   );
 }
 
+/** The part folder's name before mkdtemp's six characters, cut to fit a long output's name. */
+function scratchPrefix(target: string): string {
+  const prefix = runOwnedPrefix('.tavrish-');
+  const room = NAME_MAX_BYTES - 1 - Buffer.byteLength(prefix) - 6;
+  return `.${fitName(path.basename(target), room)}${prefix}`;
+}
+
 export async function tempBeside(destination: string): Promise<TempOutput> {
   const target = path.resolve(destination);
   const folder = path.dirname(target);
@@ -68,12 +76,10 @@ export async function tempBeside(destination: string): Promise<TempOutput> {
   const lock = await claimOutputLock(destination, target).catch(unwritable);
   // What exports killed outright left here: their scratch folders and their locks.
   clearDeadRuns(folder, SCRATCH);
-  clearDeadRuns(folder, OUTPUT_LOCK, { ownerOf: lockOwner });
+  clearStaleLocks(folder);
   let dir: string;
   try {
-    dir = await mkdtemp(
-      path.join(folder, runOwnedPrefix(`.${path.basename(target)}.tavrish-`)),
-    ).catch(unwritable);
+    dir = await mkdtemp(path.join(folder, scratchPrefix(target))).catch(unwritable);
   } catch (error) {
     await lock.release();
     throw error;

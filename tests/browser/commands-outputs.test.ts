@@ -12,6 +12,7 @@ import {
   rmSync,
   statSync,
   symlinkSync,
+  writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -146,6 +147,48 @@ describe('./run refuses an output it must not write, before it draws', () => {
   });
 });
 
+interface Written {
+  name: string;
+  args: (output: string) => string[];
+  output: string;
+  /** What lies beside the output before the command. */
+  before?: (output: string) => void;
+}
+
+const WRITTEN: Written[] = [
+  {
+    name: 'an export to a 240-character name',
+    output: `${'e'.repeat(236)}.mp4`,
+    args: (output) => ['export', 'Demo-Title', output, '--frames', '0-9'],
+  },
+  {
+    name: 'a still to a name of 255 bytes, the longest there is',
+    output: `${'s'.repeat(251)}.png`,
+    args: (output) => ['still', 'Demo-Title', '40', output],
+  },
+  {
+    // The pid of a killed export, given since to a process that is no export (pid 1, init).
+    name: 'a still beside a lock whose pid another process has now',
+    output: 'reused.png',
+    args: (output) => ['still', 'Demo-Title', '40', output],
+    before: (output) =>
+      writeFileSync(path.join(path.dirname(output), '.reused.png.tavrish-lock'), '1'),
+  },
+];
+
+describe('./run writes an output where it may', () => {
+  test.concurrent.each(WRITTEN)('$name', async ({ name, args, output, before }) => {
+    const folder = at(name.replace(/\W+/g, '-'));
+    mkdirSync(folder);
+    const target = path.join(folder, output);
+    before?.(target);
+    const given = args(target);
+    const result = await runCommand(given);
+    expect(result.code, described(given, result)).toBe(0);
+    expect(readdirSync(folder)).toEqual([output]);
+  });
+});
+
 // A file system of its own, mounted read-only where only the command sees it.
 const canMount = spawnSync('unshare', ['-rm', 'true']).status === 0;
 
@@ -201,7 +244,7 @@ describe('an export killed outright', () => {
       const refused = await runCommand(second, { env: { TMPDIR: systemTemp } });
       expect(refused.code, described(second, refused)).toBe(1);
       expect(refused.stderr).toContain(
-        `Another export (pid ${pid}) is writing ${output}; wait for it to end, or write to another file.`,
+        `Another export (pid ${pid}) is writing ${output}, as its lock ${path.join(folder, '.long.mp4.tavrish-lock')} says; wait for it to end, or write to another file.`,
       );
 
       process.kill(-pid, 'SIGKILL');
