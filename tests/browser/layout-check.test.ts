@@ -10,7 +10,7 @@ const composition = {
   width: 1920,
   height: 1080,
   fps: 30,
-  durationInFrames: 22,
+  durationInFrames: 25,
 };
 const tall = {
   ...composition,
@@ -25,14 +25,14 @@ describe('the layout check', () => {
   it('finds cut, unsafe, overlapping, crowded, crossed, covered and faint text and cut figures, and honours marked exceptions', async () => {
     const { findings, honoured, frames } = await checkLayout(
       [
-        { composition, frames: Array.from({ length: 22 }, (_, frame) => frame) },
+        { composition, frames: Array.from({ length: 25 }, (_, frame) => frame) },
         { composition: tall, frames: [0] },
         { composition: transparent, frames: [0] },
       ],
       source,
       { extended: true },
     );
-    expect(frames).toBe(24);
+    expect(frames).toBe(27);
     const found = describeFindings(findings).map((line) =>
       line.replace(/ \[marked [^\]]*\]$/, '').replace(/ \([^()]*\)$/, ''),
     );
@@ -94,6 +94,14 @@ describe('the layout check', () => {
       // tilted slip none of a line below its foot, a turned picture covers nothing beside its
       // corners, and words and cards the next shot covers whole lie under nothing it brings
       // (frame 21).
+      // Characters no face holds draw as boxes; words are read as drawn, a veil over them and a
+      // bright picture under a stretch of them; a faint feed line and a dashed divider drawn
+      // under words strike them, a line under a word's own patch or too faint to see does not.
+      'Layout-Faults frame 22: "MONDAY 月曜日" draws "月曜日" as a missing-glyph box: no loaded face holds it',
+      'Layout-Faults frame 23: "UNDER THE VEIL" has too little contrast as drawn, with what lies over and under it',
+      'Layout-Faults frame 23: "and found you had already stolen it" has too little contrast as drawn, with what lies over and under it',
+      'Layout-Faults frame 24: "COMPUTING TIME" is crossed by a div',
+      'Layout-Faults frame 24: "COST OF THE PIPE" is crossed by a line',
       'Layout-Faults-9x16 frame 0: the second figure is cut by the right edge',
       'Layout-Faults-9x16 frame 0: the runner is cut by the left edge',
       // A clip drawn on nothing has no ground to read its white words against.

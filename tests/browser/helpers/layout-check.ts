@@ -16,6 +16,7 @@ import {
 } from '../../../src/kits/canvas-services';
 import {
   colourShows,
+  drawnContrast,
   flatContrast,
   pixelsAround,
   textContrast,
@@ -29,6 +30,7 @@ import {
   type ReadSettings,
   type TextBox,
 } from './layout-page';
+import { readMissingGlyphs } from './layout-glyphs';
 
 export type { Crossing, FigureBox, FrameBoxes, PlateBox, TextBox } from './layout-page';
 
@@ -357,6 +359,8 @@ export const EXCUSED_BY = {
   crossed: ['crossing', 'unread'],
   covered: ['crossing', 'unread'],
   contrast: ['fading', 'unread'],
+  // A character no face holds draws as a box in every frame: only picture may show one.
+  glyph: ['unread'],
   // The frame's own words blurred behind it read as a ghost of the picture: never meant.
   'soft-copy': [],
   mark: [],
@@ -432,7 +436,7 @@ type Report = (
 ) => void;
 
 function findProblems(
-  { texts: all, figures, plates, crossings, copies = [] }: FrameBoxes,
+  { texts: all, figures, plates, crossings, copies = [], glyphs = [] }: FrameBoxes,
   width: number,
   height: number,
   pixels: readonly FramePixels[],
@@ -444,6 +448,15 @@ function findProblems(
   const boxes = all.filter((box) => !hiddenUnder(box));
   const readable = boxes.filter((box) => !unread(box));
   const around = (box: Box) => pixelsAround(pixels, inFrame(box, width, height));
+  for (const { node, chars } of glyphs) {
+    const box = boxes.find((line) => line.node === node);
+    if (!box) continue;
+    add(
+      `"${box.text}" draws "${chars}" as a missing-glyph box: no loaded face holds it`,
+      'glyph',
+      box.exception,
+    );
+  }
   for (const figure of figures) {
     if (!figure.whole) continue;
     const slack = (size: number) => Math.max(2, FIGURE_SLACK * size);
@@ -511,10 +524,25 @@ function findProblems(
     const ratio = box.solid
       ? flatContrast(colour, box.solid)
       : seen && textContrast(seen, part, colour, box.shadowed);
-    if (!ratio || ratio >= MIN_CONTRAST) continue;
+    // As drawn, with what is laid over it and the ground along its line; words fading in with
+    // their card are read as they will show, by their colour alone.
+    const drawn =
+      seen &&
+      ratio &&
+      ratio >= MIN_CONTRAST &&
+      box.faded >= FADING_BELOW &&
+      !box.blurred &&
+      !hidden.has(box.node)
+        ? drawnContrast(seen, part, box.colour, box.shadowed)
+        : null;
+    const low =
+      ratio && ratio < MIN_CONTRAST ? ratio : drawn && drawn < MIN_CONTRAST ? drawn : null;
+    if (!low) continue;
     faint.add(box.node);
     add(
-      `"${box.text}" has too little contrast with what lies under it (${ratio.toFixed(2)}:1)`,
+      low === ratio
+        ? `"${box.text}" has too little contrast with what lies under it (${low.toFixed(2)}:1)`
+        : `"${box.text}" has too little contrast as drawn, with what lies over and under it (${low.toFixed(2)}:1)`,
       'contrast',
       box.exception,
       (box.colour[3] ?? 1) < FADING_BELOW || box.faded < FADING_BELOW,
@@ -759,6 +787,11 @@ export async function checkLayout(
             throw new Error(`${composition.id} frame ${frame}: ${error.message}`, { cause: error });
           });
           const boxes = await page.page.evaluate(readFrameBoxes, { ...READ_SETTINGS, extended });
+          if (extended) {
+            boxes.glyphs = await page.page.evaluate(readMissingGlyphs, {
+              stageId: STAGE_ELEMENT_ID,
+            });
+          }
 
           // Pictures only where the colours alone do not tell a text's contrast or cover.
           const pixels = extended

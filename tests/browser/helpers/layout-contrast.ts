@@ -61,6 +61,65 @@ export function textContrast(
   return ground === null ? null : flatContrast(colour, ground);
 }
 
+// A line is read as drawn in stretches about this many times its height long, so a caption's
+// words over the bright part of a picture are read there, not against the whole line's ground.
+const STRETCH_LINES = 3;
+// The letters' colour as drawn is the box's pixels nearest the colour they are set in: this
+// share of them lies nearer.
+const DRAWN_RANK = 0.03;
+const UNSEEN_RATIO = 1.3;
+
+/**
+ * The contrast of a text as drawn, with whatever is laid over it: along the line, stretch by
+ * stretch, its letters' colour as the frame shows it (a veil over them dims them with their
+ * ground) against the ground there. The lowest stretch's, or null where no ground is known.
+ */
+export function drawnContrast(
+  pixels: FramePixels,
+  box: { x: number; y: number; w: number; h: number },
+  colour: readonly [number, number, number, number],
+  shadowed = false,
+): number | null {
+  const count = Math.max(1, Math.floor(box.w / (STRETCH_LINES * box.h)));
+  let lowest: number | null = null;
+  for (let part = 0; part < count; part += 1) {
+    const stretch = { x: box.x + (part * box.w) / count, y: box.y, w: box.w / count, h: box.h };
+    const drawn = drawnColour(pixels, stretch, colour);
+    if (!drawn) continue;
+    const ground = groundOf(pixels, stretch, drawn, shadowed ? SHADOWED_RANK : GROUND_RANK);
+    if (!ground) continue;
+    const ratio = flatContrast(drawn, ground);
+    // Letters standing out this little show nowhere in the stretch: it is past their end, or
+    // hidden under a fill, not faint.
+    if (ratio < UNSEEN_RATIO) continue;
+    if (lowest === null || ratio < lowest) lowest = ratio;
+  }
+  return lowest;
+}
+
+/** The colour a text's letters show in within a box: its pixels nearest the set colour. */
+function drawnColour(
+  pixels: FramePixels,
+  box: { x: number; y: number; w: number; h: number },
+  [r, g, b]: readonly [number, number, number, number],
+): [number, number, number, number] | null {
+  const { data, width, channels } = pixels;
+  const { left, top, right, bottom } = within(pixels, box);
+  if (right - left < 2 || bottom - top < 2) return null;
+  const step = Math.max(1, Math.floor(Math.sqrt(((right - left) * (bottom - top)) / SAMPLES)));
+  const near: { distance: number; at: number }[] = [];
+  for (let y = top; y < bottom; y += step) {
+    for (let x = left; x < right; x += step) {
+      const at = (y * width + x) * channels;
+      const distance = (data[at] - r) ** 2 + (data[at + 1] - g) ** 2 + (data[at + 2] - b) ** 2;
+      near.push({ distance, at });
+    }
+  }
+  near.sort((p, q) => p.distance - q.distance);
+  const { at } = near[Math.floor(DRAWN_RANK * near.length)];
+  return [data[at], data[at + 1], data[at + 2], 1];
+}
+
 /** The contrast of a text drawn in `colour` (r, g, b, alpha) over a ground of one colour. */
 export function flatContrast(
   colour: readonly [number, number, number, number],

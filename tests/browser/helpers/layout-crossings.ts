@@ -427,6 +427,12 @@ export function installCrossingReader(): void {
         // An opaque fill of any size hides what it is painted over: a page half the stage or
         // more (the next shot sliding in) is no fill crossing the words, but they do not show.
         let coverAt: ((x: number, y: number) => boolean) | null = null;
+        // A strip painted too faintly to be a ground (a feed's line at a third of its strength)
+        // is still a line where it is thin.
+        let stripAt: ((x: number, y: number) => boolean) | null = null;
+        // A line of its own, no edge of a filled shape: seen through the letters even where it
+        // is drawn under them (a divider, a network's thread).
+        let open = false;
         const large = box.width * box.height >= 0.5 * stageArea;
         if (element instanceof SVGGeometryElement) {
           const matrix = element.getScreenCTM();
@@ -468,6 +474,7 @@ export function installCrossingReader(): void {
           }
           if (stroked)
             lineAt = painted('stroke') ?? ((x, y) => element.isPointInStroke(local(x, y)));
+          open = stroked && !filled;
           // An outline only: a filled shape (a country on a map) is a ground, not a frame.
           const closed =
             !filled &&
@@ -508,6 +515,12 @@ export function installCrossingReader(): void {
           };
           if (!large && (replaced.has(tag) || (grounded(style) && !seeThrough(style)))) {
             fillAt = onIt;
+          } else if (
+            !large &&
+            (style.backgroundImage !== 'none' ||
+              alphaOf(style.backgroundColor) * opacity >= minOpacity)
+          ) {
+            stripAt = onIt;
           }
           if ((replaced.has(tag) ? opaqueImage(element) : opaqueFill(element)) && !masked(element))
             coverAt = onIt;
@@ -539,7 +552,7 @@ export function installCrossingReader(): void {
           }
           inside = grounded(style) ? () => false : onIt;
         } else continue;
-        if (!fillAt && !lineAt && !coverAt) continue;
+        if (!fillAt && !lineAt && !coverAt && !stripAt) continue;
         const clip = clipAround(element.parentElement);
         // A round or torn clip (its own or one around it) keeps less than its box.
         const shapes = shapesAround(element);
@@ -551,7 +564,7 @@ export function installCrossingReader(): void {
           shapes.every((shape) => inShape(x, y, shape));
         if (coverAt) hide(element, near, coverAt, kept);
         if (coverAt) hideCards(element, box, coverAt, kept);
-        if (!fillAt && !lineAt) continue;
+        if (!fillAt && !lineAt && !stripAt) continue;
         const exception = exceptionOf(element);
         for (const index of near) {
           const holder = holders[index];
@@ -561,12 +574,23 @@ export function installCrossingReader(): void {
           const hits = (test: ((x: number, y: number) => boolean) | null, at = points) =>
             test ? at.filter(([x, y]) => test(x, y)) : [];
           // A line is thin: it is looked for along the letters' rows every few pixels.
-          const rows = lineAt
-            ? dense[index].filter(([x, y]) => kept(x, y) && x >= box.left - 1 && x <= box.right + 1)
-            : [];
           // A thin fill is a line.
           const thin = Math.min(box.width, box.height) < 0.25 * text.h;
-          let lines = [...hits(lineAt, rows), ...(thin ? hits(fillAt) : [])];
+          const rows =
+            lineAt || thin
+              ? dense[index].filter(
+                  ([x, y]) =>
+                    kept(x, y) &&
+                    x >= box.left - 1 &&
+                    x <= box.right + 1 &&
+                    y >= box.top - 1 &&
+                    y <= box.bottom + 1,
+                )
+              : [];
+          let lines = [
+            ...hits(lineAt, rows),
+            ...(thin ? hits(fillAt ?? stripAt, [...points, ...rows]) : []),
+          ];
           let fills = thin ? [] : hits(fillAt);
           if (lines.length < 2 && fills.length < Math.max(2, 0.1 * samples[index].length)) continue;
           // A turned box clips to its turned frame, not to its upright bounds.
@@ -611,7 +635,7 @@ export function installCrossingReader(): void {
           if (
             lines.length >= 2 &&
             seen &&
-            (over || inside(...centre)) &&
+            (over || inside(...centre) || open || thin) &&
             shown(lines, element, holder)
           ) {
             found.push({

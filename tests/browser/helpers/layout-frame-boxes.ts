@@ -36,6 +36,8 @@ export interface TextBox {
   /** The opacity it shares with its ground and all around that: words fading in with their
    *  card are read against the card, as they will read once both are shown. */
   faded: number;
+  /** Drawn through a blur (arriving or leaving): its letters' colour is smeared into its ground. */
+  blurred?: boolean;
   /** Drawn with a soft shadow: its ground is read with the haze the shadow lays. */
   shadowed: boolean;
   /** Where its ground is read, when its box is its letters' ink alone (a canvas's text): its
@@ -111,6 +113,8 @@ export interface FrameBoxes {
   figures: FigureBox[];
   plates: PlateBox[];
   crossings: Crossing[];
+  /** The characters each text draws as a missing-glyph box, no loaded face holding them. */
+  glyphs?: { node: number; chars: string }[];
 }
 
 export interface ReadSettings {

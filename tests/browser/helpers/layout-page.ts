@@ -336,6 +336,7 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
         faded,
         shadowed: parentStyle.textShadow !== 'none',
         ground: null,
+        ...(blur > 0 ? { blurred: true } : {}),
       });
       parents.push(parent);
       grounds.push(ground);
