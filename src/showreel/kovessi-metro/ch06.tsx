@@ -1,4 +1,5 @@
 import { AbsoluteFill } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import {
   CAPS,
   CreditLine,
@@ -597,6 +598,8 @@ export function KovessiCh06ClockScene({ t }: { t: number }) {
   return <KovessiClockScene t={t} from={B.eleven} />;
 }
 
+const ROW_FADES_IN = layoutMark('fading', 'the row rises and fades in as it is said');
+
 function DistanceRow({ label, hot, y, p }: { label: string; hot: boolean; y: number; p: number }) {
   const { H, portrait } = useStage();
   // The 9:16 stage is 1080 px wide: the two halves shrink to fit it.
@@ -616,6 +619,7 @@ function DistanceRow({ label, hot, y, p }: { label: string; hot: boolean; y: num
         transform: hot ? `scale(${lerp(1.15, 1, p)})` : undefined,
         whiteSpace: 'nowrap',
       }}
+      data-layout-exception={p < 1 ? ROW_FADES_IN : undefined}
     >
       <div
         style={{

@@ -7,7 +7,7 @@ import { B6, cue6 as cue } from './ch06-timing';
 import { FILM_HEAVY } from './film-heavy';
 import { EDGE_LABEL, Intended } from './film-intended';
 import { SheetCard } from './sheet-card';
-import { GREEN_INK } from './film-inks';
+import { CORNER_LABEL_INK, GREEN_INK } from './film-inks';
 
 const heavy = (size: number, color: string = VIBE_LIGHT.ink) =>
   ({ fontFamily: FILM_HEAVY, fontWeight: 800, fontSize: size, color, lineHeight: 1 }) as const;
@@ -253,7 +253,7 @@ export function LearningLadder({ g }: { g: number }) {
           position: 'absolute',
           left: 0.04 * W,
           top: 0.06 * H,
-          ...label(28, '0.22em', '#555'),
+          ...label(28, '0.22em', CORNER_LABEL_INK),
         }}
       >
         HOW JUNIORS LEARN

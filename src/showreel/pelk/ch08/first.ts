@@ -356,8 +356,8 @@ export function published(ctx: Ctx, t: number) {
     text(ctx, BOOK.title, 0, -60, `bold 26px ${SERIF}`, '#e9d7b6');
     text(ctx, BOOK.author, 0, -26, `18px ${SERIF}`, '#e9d7b6');
   });
-  // The deep red years read on a cream chip over the dark study.
-  creamChip(ctx, COUNTER.x, COUNTER.y, 190, 76, cue(t, ...COUNTER.in), 1);
+  // The deep red years read on a cream chip over the dark study, its foot clear of the label.
+  creamChip(ctx, COUNTER.x, COUNTER.y - 4, 190, 68, cue(t, ...COUNTER.in), 1);
   K.counter(
     ctx,
     COUNTER.x,

@@ -40,10 +40,7 @@ const context = (canvas: OffCanvas): Ctx => {
 
 // The background is drawn at a quarter of the stage and enlarged under a blur.
 const blurCanvas = memo(() => makeCanvas(180, 320));
-// The fill keeps only the picture's light and colour: shrunk to a few cells and enlarged under a
-// heavy blur, no row or card of the picture reads in it as a ghost of the band above.
-const washCanvas = memo(() => makeCanvas(9, 16));
-const FILL_BLUR = 'blur(24px)';
+const FILL_BLUR = 'blur(6px)';
 
 /** The scene drawn into the fill without its words: a blurred copy of them reads as a ghost. */
 function drawWithoutWords(ctx: Ctx, draw: (ctx: Ctx) => void) {
@@ -168,16 +165,10 @@ export function makePortraitFrame(words: Readonly<Record<string, readonly PelkWo
       bctx.translate(-f, -360);
       drawWithoutWords(bctx, (fill) => view.scene(fill, s));
       bctx.restore();
-      const wash = washCanvas();
-      const wctx = context(wash);
-      wctx.imageSmoothingEnabled = true;
-      wctx.imageSmoothingQuality = 'high';
-      wctx.clearRect(0, 0, wash.width, wash.height);
-      wctx.drawImage(blur, 0, 0, wash.width, wash.height);
       ctx.save();
       ctx.imageSmoothingEnabled = true;
       ctx.filter = FILL_BLUR;
-      ctx.drawImage(wash, -12, -12, STAGE_W + 24, STAGE_H + 24);
+      ctx.drawImage(blur, -12, -12, STAGE_W + 24, STAGE_H + 24);
       ctx.restore();
       ctx.fillStyle = style?.dim ?? 'rgba(8,4,14,0.66)';
       ctx.fillRect(0, 0, STAGE_W, STAGE_H);

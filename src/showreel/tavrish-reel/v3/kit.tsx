@@ -497,8 +497,10 @@ export function ReelV3PortraitLine({
   size: number;
   weight: number;
 }) {
+  const o = EASE.outCubic(ramp(t, a, a + 0.4));
   return (
     <div
+      data-layout-exception={fadingMark(o, 'the line fades in on its beat')}
       style={{
         position: 'absolute',
         top: y,
@@ -510,7 +512,7 @@ export function ReelV3PortraitLine({
         fontSize: size,
         lineHeight: 1.3,
         color: V3_COLORS.ink2,
-        opacity: EASE.outCubic(ramp(t, a, a + 0.4)),
+        opacity: o,
       }}
     >
       {text}
