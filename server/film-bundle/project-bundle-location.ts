@@ -1,6 +1,6 @@
 // Where a project folder keeps its film bundle and which films it calls its own.
 import path from 'node:path';
-import { isValidProjectId, readProjectFile } from '../project-folder';
+import { isValidProjectId, projectFileText, readProjectFile } from '../project-folder';
 
 export const PROJECT_FILMS_FILE = 'films.json';
 
@@ -25,7 +25,7 @@ export async function readProjectFilms(folder: string): Promise<string[]> {
   const file = path.join(path.resolve(folder), PROJECT_FILMS_FILE);
   let text: string;
   try {
-    text = new TextDecoder().decode(await readProjectFile(file));
+    text = projectFileText(await readProjectFile(file), file);
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code === 'ENOENT') return [];
     throw error;

@@ -4,7 +4,7 @@ import { stat } from 'node:fs/promises';
 import path from 'node:path';
 import { normalizeProject, type Project } from '../../src/project/document';
 import { assetMappingProblems } from '../../src/project/film';
-import { idProblem, PROJECT_DOCUMENT, readProjectFile } from '../project-folder';
+import { idProblem, PROJECT_DOCUMENT, projectFileText, readProjectFile } from '../project-folder';
 import { jsonNestingDepth, MAX_DOCUMENT_NESTING } from './json-nesting';
 
 export interface LoadedProject {
@@ -12,28 +12,6 @@ export interface LoadedProject {
   /** The folder the document lives in; its uploads/ is served as the project's uploads. */
   folder: string;
   documentPath: string;
-}
-
-/**
- * The document's text, which is UTF-8: one saved as UTF-16 (a byte-order mark, or a zero byte
- * beside each letter) would be told only as a JSON parser's "Unexpected token".
- */
-function documentText(bytes: Uint8Array, documentPath: string): string {
-  const resave = 'save it as UTF-8';
-  const utf16 =
-    (bytes[0] === 0xff && bytes[1] === 0xfe) ||
-    (bytes[0] === 0xfe && bytes[1] === 0xff) ||
-    (bytes.length >= 2 && (bytes[0] === 0 || bytes[1] === 0));
-  if (utf16) {
-    throw new Error(
-      `The project document ${documentPath} is not UTF-8 text: it looks like UTF-16; ${resave}.`,
-    );
-  }
-  try {
-    return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
-  } catch {
-    throw new Error(`The project document ${documentPath} is not UTF-8 text; ${resave}.`);
-  }
 }
 
 export async function loadProjectDocument(target: string): Promise<LoadedProject> {
@@ -56,7 +34,7 @@ export async function loadProjectDocument(target: string): Promise<LoadedProject
     }
     throw error;
   }
-  const text = documentText(bytes, documentPath);
+  const text = projectFileText(bytes, `The project document ${documentPath}`);
   if (jsonNestingDepth(text, MAX_DOCUMENT_NESTING) > MAX_DOCUMENT_NESTING) {
     throw new Error(
       `The project document ${documentPath} nests lists and objects more than ${MAX_DOCUMENT_NESTING} levels deep; a project needs far fewer, so it was not read.`,

@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { ProjectMedia } from '../assets/project-media-paths';
 import type { Project } from '../../src/project/document';
 import { builtInTemplateModules } from '../../src/showreel/registry';
-import { readProjectFile } from '../project-folder';
+import { projectFileText, readProjectFile } from '../project-folder';
 import { sceneTemplateIds } from './project-compositions-module';
 
 function strings(value: unknown, found: string[] = []): string[] {
@@ -26,7 +26,7 @@ export async function projectMedia(
 ): Promise<ProjectMedia> {
   const file = path.join(folder, 'assets.json');
   const text = await readProjectFile(file).then(
-    (bytes) => new TextDecoder().decode(bytes),
+    (bytes) => projectFileText(bytes, file),
     (error: NodeJS.ErrnoException) => {
       if (error.code === 'ENOENT') return '[]';
       throw error;

@@ -18,6 +18,7 @@ export {
   resolveStorageFolder,
   type ResolveProjectFolderOptions,
 } from './resolve-project-folder';
+export { projectFileText } from './project-file-text';
 export {
   MAX_PROJECT_FILE_BYTES,
   readFolderFile,
