@@ -63,7 +63,7 @@ import {
   animT,
 } from './paper-kit';
 
-// No cut-out pictures ship with the film, so the tube and the marmot are the kit's drawings.
+// The tube's two cut-outs, with the kit's drawing of the tube should a picture be missing.
 function Tube({
   broken,
   x,
@@ -87,6 +87,7 @@ function Tube({
 }) {
   return (
     <PlagueCutoutImage
+      name={broken ? 'tube-broken' : 'tube-intact'}
       fallback={<PlagueTestTube broken={broken} />}
       x={x}
       y={y}
@@ -914,6 +915,7 @@ export function PlagueCh01HidingShot({ t, lt }: { t: number; lt: number }) {
           }}
         >
           <PlagueCutoutImage
+            name="marmot-colour"
             fallback={<PlagueMarmot />}
             x={wl + M.x}
             y={wt + M.y - 0.6 * D}

@@ -13,6 +13,18 @@ const photo = (
   subject,
 });
 
+/** A cut-out picture: its shape on a clear ground, a PNG named by the chapters. */
+const cutout = (
+  name: string,
+  size: readonly [number, number],
+  subject: string,
+): MediaAssetDeclaration => ({
+  path: `${PLAGUE_ASSETS}/cutouts/${name}.png`,
+  kind: 'cutout',
+  size,
+  subject,
+});
+
 /** The flea print's pixel size; chapter 2 stands it at this aspect. */
 export const PLAGUE_PHOTO_SIZES: Record<string, readonly [number, number]> = {
   'ch02-flea': [1600, 1200],
@@ -55,12 +67,10 @@ export const PLAGUE_METRO_MEDIA: readonly MediaAssetDeclaration[] = [
   photo('ch06-tarbagan.jpg', [1600, 1200], 'a tarbagan marmot'),
   photo('ch06-wu-lien-teh.jpg', [1200, 1500], 'the doctor who made the gauze mask'),
   photo('ch06-harbin-1911.jpg', [1920, 1280], 'plague workers in Harbin, 1911'),
-  {
-    path: `${PLAGUE_ASSETS}/cutouts/rospotrebnadzor-photo.png`,
-    kind: 'cutout',
-    size: [1924, 1929],
-    subject: "the health regulator's building",
-  },
+  cutout('rospotrebnadzor-photo', [1924, 1929], "the health regulator's building"),
+  cutout('tube-intact', [900, 1200], 'a sealed glass test tube'),
+  cutout('tube-broken', [1100, 1150], 'a broken glass test tube'),
+  cutout('marmot-colour', [1000, 950], 'a marmot standing up'),
   ...PLAGUE_SFX.map((sound): MediaAssetDeclaration => ({
     path: `${PLAGUE_ASSETS}/sfx/${sound}.wav`,
     kind: 'sfx',

@@ -1106,7 +1106,7 @@ export function PlagueHeadline({
   );
 }
 
-/** A cut-out picture in its w × h box, or the drawn fallback when there is none. */
+/** The cut-out named `name` (its PNG among the film's cut-outs) in its w × h box, else the drawn fallback. */
 export function PlagueCutoutImage({
   name,
   fallback,
@@ -1148,7 +1148,7 @@ export function PlagueCutoutImage({
     >
       {name !== undefined ? (
         <Img
-          src={plagueCutout(name)}
+          src={plagueCutout(`${name}.png`)}
           style={{ width: '100%', height: '100%', objectFit: 'contain' }}
         />
       ) : (
