@@ -764,7 +764,6 @@ export function AssurancesSheet({
   times,
   shadow,
   wholeZoom,
-  clearFoot = false,
 }: {
   t: number;
   lt: number;
@@ -772,18 +771,14 @@ export function AssurancesSheet({
   times: readonly number[];
   shadow: string;
   wholeZoom?: readonly [number, number];
-  /** In 16:9, the sheet ends above the caption line, so the line never lies on its foot edge
-   *  as the sheet comes in. */
-  clearFoot?: boolean;
 }) {
   const { W, H, portrait } = useStage();
-  const short = clearFoot && !portrait;
   const w = pick(portrait, 1100, 0.9 * W);
-  const h = short ? 720 : pick(portrait, 900, 1040);
+  const h = pick(portrait, 900, 1040);
   const L = (W - w) / 2;
-  const T = short ? 128 : pick(portrait, 0.5, 0.47) * H - h / 2;
+  const T = pick(portrait, 0.5, 0.47) * H - h / 2;
   const { z, F, move } = assurancesCamera(lt, macro, { L, T, w, h }, { W, H, portrait }, wholeZoom);
-  const slotH = short ? 120 : pick(portrait, 150, 108);
+  const slotH = pick(portrait, 150, 108);
   return (
     <AbsoluteFill
       data-layout-exception={
@@ -849,8 +844,7 @@ export function AssurancesSheet({
                   left: 0,
                   bottom: 8,
                   fontSize: 17,
-                  // Full, bold ink: the camera's vignette darkens the sheet around the lines.
-                  fontWeight: 700,
+                  opacity: 0.6,
                   whiteSpace: 'nowrap',
                 }}
               >
@@ -873,7 +867,7 @@ export function AssurancesSheet({
 }
 
 export const MACRO_VIGNETTE =
-  'radial-gradient(ellipse 70% 62% at 50% 46%, rgba(8,6,4,0) 40%, rgba(8,6,4,0.5) 100%)';
+  'radial-gradient(ellipse 55% 50% at 50% 46%, rgba(8,6,4,0) 30%, rgba(8,6,4,0.75) 100%)';
 
 export function PrologueAssurances({
   t,
@@ -895,7 +889,6 @@ export function PrologueAssurances({
         macro={macro}
         times={times}
         shadow="0 30px 60px rgba(0,0,0,0.55)"
-        clearFoot
       />
       {macro && <AbsoluteFill style={{ background: MACRO_VIGNETTE }} />}
       <SourceNote note={SIGNATURES_NOTE} />

@@ -448,11 +448,9 @@ export function KordFaultScene({ t }: { t: number }) {
   const zin = easeInOut(clamp((t - B.failed) / 0.35));
   const zout = easeInOut(clamp((t - B.opposite) / 0.45));
   const g = zin * (1 - zout);
-  const zoom = lerp(1, v(portrait, 1.6, 1.9), g);
+  const zoom = lerp(1, v(portrait, 2.1, 1.9), g);
   const px = lerp(0.5 * W, Fx + v(portrait, 60, 120), g);
-  // In the wide frame the camera closes from a little under engine 7: the engine stands in the
-  // upper third and the ring's foot stays above the caption.
-  const py = lerp(yc, Fy + v(portrait, 130, 0), g);
+  const py = lerp(yc, Fy, g);
   // An engine the close frame cuts loses its number before the frame reaches it: its number is
   // read only whole inside the title-safe area.
   const numberShown = (i: number) => {

@@ -600,8 +600,7 @@ const CERT_OFFICERS = ['KI-1', 'KI-2'];
 export function CertificationSheet({ t, zoom }: { t: number; zoom: number }) {
   const { W, H, portrait } = useStage();
   const u = pick(portrait, 26, 25);
-  // In 16:9 the sheet ends above the caption line, so the line never lies on its foot edge.
-  const [sw, sh] = pick(portrait, [1180, 700], [900, 1240]);
+  const [sw, sh] = pick(portrait, [1180, 820], [900, 1240]);
   const c = ease(clamp((t - B.officers) / 0.35));
   const labelW = pick(portrait, 260, 250);
   const lineW = pick(portrait, 300, 380);
@@ -641,7 +640,7 @@ export function CertificationSheet({ t, zoom }: { t: number; zoom: number }) {
           style={{
             position: 'absolute',
             left: W / 2 - sw / 2,
-            top: pick(portrait, 147, 0.46 * H - sh / 2),
+            top: pick(portrait, 0.5, 0.46) * H - sh / 2,
             width: sw,
             height: sh,
             boxSizing: 'border-box',
