@@ -7,9 +7,6 @@ import { CHIP_COLORS } from './chip-colors';
 import { layoutMark } from '../../kits/canvas-services';
 
 const { red, ivory, bg, signal, green, mute } = CHIP_COLORS;
-// The year's band is a deeper red than the film's, so the white year still reads through the
-// chapter's opening blur.
-const BAND_RED = '#a52a24';
 
 /** A desk calendar 420 × 460 turning from "SEP 30" to "OCT 7" as flip grows 0 … 1. */
 export function CalendarFlip({ flip }: { f?: number; flip: number }) {
@@ -40,7 +37,7 @@ export function CalendarFlip({ flip }: { f?: number; flip: number }) {
           width: 420,
           height: 110,
           borderRadius: '18px 18px 0 0',
-          background: BAND_RED,
+          background: red,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
