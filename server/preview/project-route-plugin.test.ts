@@ -1,4 +1,5 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -50,5 +51,21 @@ describe("the preview's project uploads", () => {
     expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
     expect(answer.headers.get('content-security-policy')).toBe('sandbox');
     expect(answer.headers.get('content-disposition')).toBe(disposition);
+  });
+});
+
+describe("the preview's project document", () => {
+  const document = path.join(root, 'project.json');
+  it.each([
+    ['a named pipe', () => execFileSync('mkfifo', [document]), 'a named pipe'],
+    ['a link to /dev/zero', () => symlinkSync('/dev/zero', document), 'a link'],
+  ])('that became %s is refused with its message alone', async (_case, make, kind) => {
+    rmSync(document, { force: true });
+    make();
+    const answer = await fetch(`${origin}/__tavrish/project.json`);
+    expect(answer.status).toBe(422);
+    expect(await answer.text()).toBe(
+      `The project file ${document} is ${kind}, not a regular file, and was not read: a project's files are read only as regular files of its folder, never through a link.`,
+    );
   });
 });

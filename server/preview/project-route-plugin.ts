@@ -27,11 +27,14 @@ function json(response: ServerResponse, value: unknown) {
   response.end(JSON.stringify(value));
 }
 
-function refused(response: ServerResponse, error: StaticPathRefusal) {
-  response.statusCode = error.status;
+function told(response: ServerResponse, status: number, message: string) {
+  response.statusCode = status;
   response.setHeader('Content-Type', 'text/plain; charset=utf-8');
-  response.end(error.message);
+  response.end(message);
 }
+
+const refused = (response: ServerResponse, error: StaticPathRefusal) =>
+  told(response, error.status, error.message);
 
 /** The file of the first folder that holds it; a refusal other than "not found" stops there. */
 async function layeredFile(roots: readonly string[], rest: string): Promise<string | undefined> {
@@ -80,8 +83,14 @@ export function projectRoutePlugin({ target, folder, projectId, uploads }: Proje
       server.middlewares.use((request, response, next) => {
         const rawPath = (request.url ?? '/').split(/[?#]/, 1)[0];
         if (rawPath === PROJECT_DOCUMENT_ROUTE) {
-          // Read on every request, so an edited document plays after a reload.
-          loadProjectDocument(target).then(({ project }) => json(response, project), next);
+          // Read on every request, so an edited document plays after a reload. A document that
+          // cannot be read is the project's fault, told by its message alone: the server's own
+          // error page would show a stack of the app's paths.
+          loadProjectDocument(target).then(
+            ({ project }) => json(response, project),
+            (error: unknown) =>
+              told(response, 422, error instanceof Error ? error.message : String(error)),
+          );
           return;
         }
         if (rawPath === PROJECT_FILM_BUNDLE_ROUTE) {

@@ -41,7 +41,12 @@ export function projectComposition(
 
 async function fetchJson(address: string, what: string): Promise<unknown> {
   const response = await fetch(address);
-  if (!response.ok) throw new Error(`${what} ${address} could not be read (${response.status}).`);
+  if (!response.ok) {
+    // The preview says in plain text why a project's file cannot be read.
+    const plain = response.headers.get('Content-Type')?.startsWith('text/plain') ?? false;
+    const why = plain ? ` ${await response.text()}` : '';
+    throw new Error(`${what} ${address} could not be read (${response.status}).${why}`);
+  }
   return response.json();
 }
 
