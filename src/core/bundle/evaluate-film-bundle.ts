@@ -4,6 +4,12 @@ import { FILM_BUNDLE_FORMAT, unsupportedFormatMessage } from './bundle-format';
 /** A bundle's `modules`: "films/<film>/index" → that index module's exports. */
 export type FilmBundleModules = Readonly<Record<string, Readonly<Record<string, unknown>>>>;
 
+/** The exports of a compiled film bundle. */
+export interface FilmBundle {
+  readonly format: number;
+  readonly modules: FilmBundleModules;
+}
+
 /**
  * Evaluates the text of a bundle that the server has verified and returns its
  * film-kit modules. Fill the runtime table first: the bundle's shims read it

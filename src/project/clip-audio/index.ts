@@ -1,4 +1,5 @@
 export { normalizeAudioEffects, type AudioEffects } from './audio-effects';
+export type { ClipMedia } from './clip-media';
 export { applyAudioEffects } from './apply-audio-effects';
 export { biquadCoefficients, type BiquadCoefficients } from './biquad';
 export { timeStretch } from './time-stretch';

@@ -4,6 +4,7 @@
 import type { EasingCurve, EasingName } from './ease';
 import type { ClipTransition } from '../transitions/transition-types';
 import type { MotionGraphicRef } from '../motion-graphics/types';
+import type { ClipMedia } from '../clip-audio/clip-media';
 
 export type Aspect = 'landscape' | 'portrait';
 export const ASPECTS: readonly Aspect[] = ['landscape', 'portrait'];
@@ -140,6 +141,20 @@ export interface ImageFilters {
   [key: string]: unknown;
 }
 
+/** The shape kinds with a drawing of their own; a stored kind outside these draws the plain box. */
+export type ShapeKind =
+  | 'rounded-rectangle'
+  | 'ellipse'
+  | 'pill'
+  | 'triangle'
+  | 'diamond'
+  | 'arrow-right'
+  | 'arrow-left'
+  | 'arrow-up'
+  | 'arrow-down'
+  | 'torn-paper'
+  | 'custom-path';
+
 export interface ElementStyle {
   color?: string;
   backgroundColor?: string;
@@ -157,7 +172,7 @@ export interface ElementStyle {
   textHighlightPaddingX?: number;
   textHighlightPaddingY?: number;
   textHighlightRadius?: number;
-  shapeKind?: string;
+  shapeKind?: ShapeKind;
   shapeFillColor?: string;
   shapeFillOpacity?: number;
   shapeCornerRadius?: number;
@@ -366,8 +381,9 @@ export interface ElementGroup {
 // The records that one module owns are defined there.
 export type { ClipTransition } from '../transitions/transition-types';
 export type { MotionGraphicRef } from '../motion-graphics/types';
+export type { ClipMedia } from '../clip-audio/clip-media';
 
-export interface Element extends ElementStyle {
+export interface Element extends ElementStyle, ClipMedia {
   id: string;
   name: string;
   type: ElementType;

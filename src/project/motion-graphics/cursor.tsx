@@ -133,3 +133,6 @@ export function drawCursor(props: MotionGraphicProps, uid: string): ReactElement
 }
 
 export const CursorGraphic = graphicComponent(drawCursor, 'CursorGraphic');
+
+/** The pointer mode on its own, whatever controls the layer stores. */
+export const PointerGraphic = graphicComponent(drawPointer, 'PointerGraphic');

@@ -19,8 +19,8 @@ export type {
 export { WaveformGraphic } from './waveform';
 export { ImpactBurstGraphic } from './impact-burst';
 export { KineticLabelGraphic } from './kinetic-label';
-export { TileBuildGraphic } from './tile-build';
-export { SpeedStreaksGraphic } from './speed-streaks';
-export { CursorGraphic } from './cursor';
+export { TileBuildGraphic, TileMosaicGraphic } from './tile-build';
+export { SpeedStreaksGraphic, SpeedStreamGraphic } from './speed-streaks';
+export { CursorGraphic, PointerGraphic } from './cursor';
 export { SelectionGraphic } from './selection';
 export { OrbitalPathsGraphic } from './orbital-paths';

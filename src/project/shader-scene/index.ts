@@ -8,6 +8,7 @@ export {
   SHADER_UNIFORMS,
   SHADER_UNIFORM_NAMES,
   type ShaderKeyframe,
+  type ShaderKeyframes,
   type ShaderUniform,
 } from './keyframes';
 export { ALL_SHOTS, SHADER_SCENE_SHOTS, SHOT_SECONDS, shaderShot, type ShotState } from './shots';

@@ -20,6 +20,9 @@ export const SHADER_UNIFORM_NAMES = Object.keys(SHADER_UNIFORMS) as ShaderUnifor
 
 export type ShaderKeyframe = [frame: number, value: number];
 
+/** What a layer stores under "keys_<uniform>": the JSON text of a list of `ShaderKeyframe`s. */
+export type ShaderKeyframes = string;
+
 const MAX_TEXT = 500;
 // A text of 500 characters holds at most about 80 pairs; 64 is more than any hand-made curve.
 const MAX_ENTRIES = 64;

@@ -10,4 +10,4 @@ export { emptyGraphic, GraphicProblem } from './placeholder';
 export { useGraphicId } from './graphic-id';
 export { graphicComponent, type GraphicDrawing } from './graphic-component';
 export { GraphicSvg, type GraphicSvgProps } from './graphic-svg';
-export { twoModes, type BoxDrawing } from './two-modes';
+export { inBox, twoModes, type BoxDrawing } from './two-modes';

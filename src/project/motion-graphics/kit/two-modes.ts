@@ -15,6 +15,21 @@ export type BoxDrawing = (
  * of its controls, so layers made before it keep their look. Both draw in the layer's box,
  * or in the fallback size when the box has none.
  */
+/** One mode on its own, drawn in the layer's box or in the fallback size when it has none. */
+export function inBox(
+  draw: BoxDrawing,
+  fallbackWidth: number,
+  fallbackHeight: number,
+): GraphicDrawing {
+  return (props, uid) =>
+    draw(
+      props,
+      uid,
+      props.width > 0 ? props.width : fallbackWidth,
+      props.height > 0 ? props.height : fallbackHeight,
+    );
+}
+
 export function twoModes(
   laterControls: readonly MotionGraphicControl[],
   later: BoxDrawing,
