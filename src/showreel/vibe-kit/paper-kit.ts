@@ -1,22 +1,3 @@
-// The paper-document kit: the documentary's look, which the collage film borrows from too.
-export { PAPER_COLORS, SERIF_SQUEEZE, PAPER_IMAGE_SIZE } from './paper-palette';
-export { PaperPlate, plateCover, platePush, type PaperPlateProps } from './paper-plate';
-export { PaperGround, type PaperGroundProps } from './paper-ground';
-export { SerifCaptions, serifCaptionWords, type SerifCaptionsProps } from './serif-captions';
-export { SerifLines, type SerifLine, type SerifLinesProps } from './serif-lines';
-export { TagLabel, type TagLabelProps } from './tag-label';
-export { TornPhoto, tornOutline, type TornPhotoProps } from './torn-photo';
-export {
-  TypedForm,
-  typedCount,
-  underlineProgress,
-  stampScale,
-  type FormRow,
-  type TypedFormProps,
-} from './typed-form';
-export {
-  REDACTED_UNDER_CAPTIONS,
-  RedactedDoc,
-  redactedLine,
-  type RedactedDocProps,
-} from './redacted-doc';
+// The paper-document kit: `PaperKit` as one module, and its pieces by name.
+export * from './paper-kit-pieces';
+export * as PaperKit from './paper-kit-pieces';
