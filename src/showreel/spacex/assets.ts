@@ -3,11 +3,20 @@ import { staticFile } from '../../core';
 // The film's static files, as media-assets.ts declares them.
 const DIR = 'assets/spacex';
 
+// The founder's pictures go by his surname too.
+const FILE_KEYS: Readonly<Record<string, string>> = {
+  'dorsand-2008': 'corvath-2008',
+  'dorsand-supplied': 'corvath-supplied',
+};
+const fileKey = (key: string) => (Object.hasOwn(FILE_KEYS, key) ? FILE_KEYS[key] : key);
+
 /** A full photo by its key. */
-export const spacexPhotoPath = (key: string): string => staticFile(`${DIR}/photos/${key}.jpg`);
+export const spacexPhotoPath = (key: string): string =>
+  staticFile(`${DIR}/photos/${fileKey(key)}.jpg`);
 
 /** The cut-out picture of a photo card (the subject alone on a transparent ground). */
-export const spacexCutoutPath = (key: string): string => staticFile(`${DIR}/cutouts/${key}.png`);
+export const spacexCutoutPath = (key: string): string =>
+  staticFile(`${DIR}/cutouts/${fileKey(key)}.png`);
 
 /** An organisation's logo picture ("nasa", "paypal", "xai"). */
 export const spacexLogoPath = (key: string): string => staticFile(`${DIR}/logos/${key}.png`);
@@ -37,7 +46,7 @@ export const CUTOUT_ASPECT: Readonly<Record<string, number>> = {
 
 /** A cut-out's width ÷ height. */
 export const cutoutAspect = (key: string): number =>
-  Object.hasOwn(CUTOUT_ASPECT, key) ? CUTOUT_ASPECT[key] : 0.8;
+  Object.hasOwn(CUTOUT_ASPECT, fileKey(key)) ? CUTOUT_ASPECT[fileKey(key)] : 0.8;
 
 /** The maker's white wordmark, shared with the other OstrevaneAi films. */
 export const SPACEX_BRAND_LOGO = staticFile('assets/brand/ostrevaneai/ostrevaneai-white.png');

@@ -19,7 +19,7 @@ import {
 } from '../../kits/explainer';
 import { spacexPhotoPath } from './assets';
 import { SpaceXCh02PrintPortrait, type Ch02PrintProps } from './ch02-scenes-build';
-import { type Ch05Layout } from './ch05-layout';
+import { CH05_PORTRAIT, type Ch05Layout } from './ch05-layout';
 import { CH05_FOUNDER_SURNAME, CH05_STUDY_AUTHOR, SPACEX_CH05_BEATS as B } from './ch05-timing';
 import { SPACEX_COLORS as C } from './colors';
 import { SPACEX_PHOTO_CREDITS } from './credits';
@@ -52,6 +52,11 @@ export function Ch05Photo({ L, credit, ...props }: FullPhotoProps & { L: Ch05Lay
       <SourceNote style={place(0, y, { width: right, textAlign: 'right' })}>{credit}</SourceNote>
     </>
   );
+}
+
+/** The 9:16 stage-filling photo over its span, behind the print the scene mounts of it. */
+export function PhotoBackdrop(props: FullPhotoProps) {
+  return <Ch05Photo L={CH05_PORTRAIT} {...props} />;
 }
 
 /** The two bars' growth at frame f: the shuttle's over 1.3 s, Falcon 9's over 0.9 s. */

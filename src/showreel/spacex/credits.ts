@@ -1,6 +1,6 @@
 // One credit line per photo key, shown in small mono type under or beside the photo; a scene
 // may append a short note of its own, such as " (photo from 2008)".
-export const SPACEX_PHOTO_CREDITS: Readonly<Record<string, string>> = {
+const CREDITS: Readonly<Record<string, string>> = {
   'falcon1-f4': 'Photo: SpaceX, Falcon 1 flight 4',
   omelek: 'Photo: SpaceX, Omelek Island',
   nasdaq: 'Photo: Nasdaq, market board',
@@ -28,6 +28,12 @@ export const SPACEX_PHOTO_CREDITS: Readonly<Record<string, string>> = {
   'corvath-2008': 'Photo: press archive',
   'corvath-supplied': 'Photo: supplied',
   ennovar: 'Photo: NASA',
+};
+export const SPACEX_PHOTO_CREDITS: Readonly<Record<string, string>> = {
+  ...CREDITS,
+  // The founder's pictures go by his surname too.
+  'dorsand-2008': CREDITS['corvath-2008'],
+  'dorsand-supplied': CREDITS['corvath-supplied'],
 };
 export { SPACEX_PHOTO_CREDITS as PHOTO_CREDITS };
 

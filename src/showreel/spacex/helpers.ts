@@ -16,6 +16,24 @@ export function windowRamp(f: number, a: number, b: number, rampIn: number, ramp
 }
 
 /**
+ * A beat table in which some beats also answer to a second name. The second names are left out
+ * of the table's keys, so the table still lists each narrated beat once.
+ */
+export function alsoNamed<T extends Record<string, number>, A extends Record<string, keyof T>>(
+  beats: T,
+  aliases: A,
+): T & { readonly [K in keyof A]: number } {
+  const table = { ...beats };
+  for (const [alias, key] of Object.entries(aliases)) {
+    Object.defineProperty(table, alias, { value: beats[key], enumerable: false });
+  }
+  return table as T & { readonly [K in keyof A]: number };
+}
+
+/** `windowRamp` under the name the 9:16 chapters use. */
+export const spanFade = windowRamp;
+
+/**
  * The point at `angle` (radians) of an ellipse with radii rx, ry turned by tilt degrees, as an
  * offset from its centre. −π/2 is the top; angles with a positive sine lie on the near half.
  */

@@ -5,7 +5,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StillFrame } from '../../core';
 import type { WordTuple } from '../../kits/chaptered';
 import { AspectContext } from '../../kits/explainer';
-import { cutoutAspect } from './assets';
+import { cutoutAspect, spacexCutoutPath, spacexPhotoPath } from './assets';
+import { SPACEX_CH02_BEATS } from './ch02-timing';
+import { SPACEX_CH05_BEATS } from './ch05-timing';
+import { Ch08TagHeadline } from './ch08-scenes';
+import { SPACEX_CH08_BEATS } from './ch08-timing';
+import { SPACEX_PHOTO_CREDITS } from './credits';
 import { SpaceXChapterFrame, type SpaceXChapterFrameProps } from './chapter-frame';
 import { SPACEX_COLORS } from './colors';
 import { orbitPoint, windowRamp } from './helpers';
@@ -142,6 +147,50 @@ describe('the cut-out aspects', () => {
   it('gives the declared ratio, 0.8 for a key it lacks', () => {
     expect(cutoutAspect('corvath-supplied')).toBeCloseTo(0.75, 9);
     expect(cutoutAspect('nobody')).toBe(0.8);
+  });
+});
+
+describe('the names a picture or beat goes by', () => {
+  it.each([
+    ['dorsand-2008', 'corvath-2008'],
+    ['dorsand-supplied', 'corvath-supplied'],
+  ])('%s is the picture %s', (alias, key) => {
+    expect(spacexPhotoPath(alias)).toBe(spacexPhotoPath(key));
+    expect(spacexCutoutPath(alias)).toBe(spacexCutoutPath(key));
+    expect(cutoutAspect(alias)).toBe(cutoutAspect(key));
+    expect(SPACEX_PHOTO_CREDITS[alias]).toBe(SPACEX_PHOTO_CREDITS[key]);
+  });
+
+  it.each([
+    ['chapter 2 dorsand', SPACEX_CH02_BEATS.dorsand, SPACEX_CH02_BEATS.corvath],
+    ['chapter 8 dorsand', SPACEX_CH08_BEATS.dorsand, SPACEX_CH08_BEATS.corvath],
+    ['chapter 5 crewFirst', SPACEX_CH05_BEATS.crewFirst, SPACEX_CH05_BEATS.tessil],
+    ['chapter 5 crewSecond', SPACEX_CH05_BEATS.crewSecond, SPACEX_CH05_BEATS.quarne],
+  ])('%s is the same beat', (_, alias, beat) => {
+    expect(beat).toBeGreaterThan(0);
+    expect(alias).toBe(beat);
+  });
+});
+
+describe('Ch08TagHeadline', () => {
+  const tagBox = (tagW?: number) => {
+    const { container } = render(
+      <Ch08TagHeadline
+        f={60}
+        tag="His reason"
+        tagAt={0}
+        tagColor="#fff"
+        tagW={tagW}
+        lines={[]}
+        size={96}
+      />,
+    );
+    return container.querySelector<HTMLElement>('[data-headline] > div')!;
+  };
+
+  it('sets the tag line tagW pixels wide, or leaves it the block width', () => {
+    expect(tagBox(500).style.width).toBe('500px');
+    expect(tagBox().style.width).toBe('');
   });
 });
 

@@ -13,6 +13,8 @@ export interface TagHeadlineProps {
   /** Second the tag appears; −1 shows it from the start. */
   tagAt: number;
   tagColor: string;
+  /** Width of the tag's line in pixels; the block's own width when left out. */
+  tagW?: number;
   lines: readonly HeadlineLine[];
   size: number;
   x?: number;
@@ -30,13 +32,14 @@ function HeadlineBlock({
   tag,
   tagAt,
   tagColor,
+  tagW,
   lines,
   size,
   style,
 }: Omit<TagHeadlineProps, 'x' | 'y'> & { style: CSSProperties }) {
   return (
     <div data-headline="" style={{ position: 'absolute', textShadow: HEADLINE_EDGE, ...style }}>
-      <Reveal p={shown(f, tagAt, 0.4)} style={{ marginBottom: 14 }}>
+      <Reveal p={shown(f, tagAt, 0.4)} style={{ marginBottom: 14, width: tagW }}>
         <MonoLabel color={tagColor} size={20}>
           {tag}
         </MonoLabel>
