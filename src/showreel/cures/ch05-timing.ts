@@ -58,6 +58,8 @@ export const CH05_SECONDS = chapterSeconds('chapter-05');
 
 /** The seconds at which result cards 0, 1 and 2 take the focus: each as its result is said. */
 export const trialCardCues = (): readonly [number, number, number] => [B.caught, B.missed, B.read];
+/** The tall result cards take the focus on the same words. */
+export const trialCardCuesPortrait = trialCardCues;
 
 // Where the tiny find sits in the 2038 opening: the today scene opens out of it.
 export const IRIS_CENTRE = { cx: 1290, cy: 560 } as const;

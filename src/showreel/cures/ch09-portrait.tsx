@@ -1,11 +1,14 @@
 // Chapter 9 on the 9:16 stage: the 16:9 chapter's label, warmth, accent, blur, flash and
 // sounds over the same panels restacked by the tall record, laid two by two for the camera.
+import type { ReactNode } from 'react';
 import { useFilmFrame } from '../../kits/explainer';
 import { Ch09Root } from './ch09';
 import { CH09_TALL } from './ch09-looks';
 import {
+  CatchBackdrop,
   CatchFourScene,
   CatchHeader,
+  CatchLine,
   CatchTracker,
   CatchTwoScene,
   ConfidentlyWrongScene,
@@ -44,3 +47,14 @@ export const CatchHeaderPortrait = (props: {
   lines: readonly CatchTitle[];
   intro?: boolean;
 }) => <CatchHeader {...props} look={CH09_TALL} />;
+export const CatchBackdropPortrait = (_: { f: number }) => <CatchBackdrop look={CH09_TALL} />;
+export const CatchLinePortrait = ({
+  y = 620,
+  ...props
+}: {
+  f: number;
+  from: number;
+  to?: number;
+  y?: number;
+  children?: ReactNode;
+}) => <CatchLine {...props} y={y} look={CH09_TALL} />;

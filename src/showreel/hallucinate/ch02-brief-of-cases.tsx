@@ -1,6 +1,7 @@
 // Chapter 2's scenes, each a pure function of the chapter frame, laid out by its shape's data.
 import { AbsoluteFill, Img } from '../../core';
 import { CH02_END } from './ch02-timing';
+import { CH02_PORTRAIT, type Ch02Layout } from './ch02-layout';
 import {
   CARD_FONT,
   cuePop,
@@ -167,6 +168,26 @@ export function BriefOfCases({ f, c, L }: Ch02SceneProps) {
 export const gavelJolt = (n: number, fined: number): number =>
   n > fined && n < fined + 0.25 ? 6 : 0;
 
+/** The courtroom photo behind the judge, with the lamp over the bench. */
+export function CourtPlate({ f, L }: { f: number; L: Ch02Layout }) {
+  return (
+    <>
+      <PhotoPlate
+        src={platePath('courtroom.jpg')}
+        f={f}
+        from={0}
+        to={1}
+        zoom={[1, 1]}
+        focus={L.courtFocus}
+      />
+      <Lamp x={L.D[0]} y={L.D[1] + 10} f={f} scale={0.7} swing={1.5} />
+    </>
+  );
+}
+
+/** The courtroom behind the judge on the 9:16 stage. */
+export const JudgeBackdrop = ({ f }: { f: number }) => <CourtPlate f={f} L={CH02_PORTRAIT} />;
+
 export function JudgeFine({ f, c, L }: Ch02SceneProps) {
   const s = timingFrame(f);
   const n = s / FPS;
@@ -193,15 +214,7 @@ export function JudgeFine({ f, c, L }: Ch02SceneProps) {
             transform: `scale(${lerp(J.push[0], J.push[1], tween(s, c.judge, c.made))})`,
           }}
         >
-          <PhotoPlate
-            src={platePath('courtroom.jpg')}
-            f={f}
-            from={0}
-            to={1}
-            zoom={[1, 1]}
-            focus={L.courtFocus}
-          />
-          <Lamp x={L.D[0]} y={L.D[1] + 10} f={f} scale={0.7} swing={1.5} />
+          <CourtPlate f={f} L={L} />
         </AbsoluteFill>
         {g > 0 ? (
           <div

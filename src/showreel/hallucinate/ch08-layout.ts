@@ -228,3 +228,9 @@ export const CH08_PORTRAIT: Ch08Layout = {
     half: l(70, TEXT_TOP + 300, 66, 960),
   },
 };
+
+/** Answer A and answer B of each set. */
+export const CH08_ANSWERS = {
+  landscape: CH08_LANDSCAPE.answers,
+  portrait: CH08_PORTRAIT.answers,
+} as const;

@@ -130,7 +130,7 @@ export function Ww1MetroCh05({ project }: Partial<MotionTemplateComponentProps>)
   const { W, H, P } = useWw1Ch05Stage();
   const lens = lensFromFilmLook(project?.filmLook);
 
-  const TopoSheet = (u: number) => {
+  const Ww1Ch05TopoSheet = (u: number) => {
     const { src, a } = WW1_CH05_PAGES.topo;
     const cam = ww1Ch05LerpCamera(
       P ? { x: 0.82, y: 0.42, z: 1.3 } : { x: 0.82, y: 0.42, z: 0.7 },
@@ -182,7 +182,7 @@ export function Ww1MetroCh05({ project }: Partial<MotionTemplateComponentProps>)
     );
   };
 
-  const SerbiaOutline = (u: number) => {
+  const Ww1Ch05SerbiaOutline = (u: number) => {
     const S = SERBIA_VIEW(P);
     const view = lerpView(S, { ...S, w: S.w * 0.92 }, u / 2);
     return (
@@ -217,7 +217,7 @@ export function Ww1MetroCh05({ project }: Partial<MotionTemplateComponentProps>)
     );
   };
 
-  const Deadline = () => {
+  const Ww1Ch05Deadline = () => {
     const expired = t >= B.zero;
     const flare = deadlineFlare(t);
     return (
@@ -265,7 +265,7 @@ export function Ww1MetroCh05({ project }: Partial<MotionTemplateComponentProps>)
     );
   };
 
-  const WarTelegram = (u: number) => {
+  const Ww1Ch05WarTelegram = (u: number) => {
     const { src, a } = WW1_CH05_PAGES.telegram;
     const dim = easeOut(clamp((t - B.card28) / 0.3));
     const cam = ww1Ch05LerpCamera(
@@ -362,7 +362,7 @@ export function Ww1MetroCh05({ project }: Partial<MotionTemplateComponentProps>)
     );
   };
 
-  const MonthCalendar = (u: number) => (
+  const Ww1Ch05MonthCalendar = (u: number) => (
     <AbsoluteFill>
       <DayStrip
         t={t}
@@ -405,8 +405,8 @@ export function Ww1MetroCh05({ project }: Partial<MotionTemplateComponentProps>)
       id: 'fx05-storm',
       scene: (lt) => <Ww1Ch05PaperStorm lt={lt} dur={B.topo} />,
     },
-    { a: B.topo, b: B.serbiaMap, enter: 'focus', id: 'fx05-topo', scene: TopoSheet },
-    { a: B.serbiaMap, b: B.table, enter: 'iris', id: 'fx05-serbia', scene: SerbiaOutline },
+    { a: B.topo, b: B.serbiaMap, enter: 'focus', id: 'fx05-topo', scene: Ww1Ch05TopoSheet },
+    { a: B.serbiaMap, b: B.table, enter: 'iris', id: 'fx05-serbia', scene: Ww1Ch05SerbiaOutline },
     {
       a: B.table,
       b: B.doors,
@@ -465,10 +465,16 @@ export function Ww1MetroCh05({ project }: Partial<MotionTemplateComponentProps>)
         </AbsoluteFill>
       ),
     },
-    { a: B.deadline, b: B.broken, enter: 'screen', id: 'fx05-deadline', scene: Deadline },
+    { a: B.deadline, b: B.broken, enter: 'screen', id: 'fx05-deadline', scene: Ww1Ch05Deadline },
     { a: B.broken, b: B.telegram, enter: 'iris', id: 'fx05-broken', scene: BrokenMap },
-    { a: B.telegram, b: B.calendar, enter: 'smear', id: 'fx05-telegram', scene: WarTelegram },
-    { a: B.calendar, b: B.end, enter: 'focus', id: 'fx05-calendar', scene: MonthCalendar },
+    {
+      a: B.telegram,
+      b: B.calendar,
+      enter: 'smear',
+      id: 'fx05-telegram',
+      scene: Ww1Ch05WarTelegram,
+    },
+    { a: B.calendar, b: B.end, enter: 'focus', id: 'fx05-calendar', scene: Ww1Ch05MonthCalendar },
   ];
   return (
     <MetroChapterFrame
