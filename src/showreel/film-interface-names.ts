@@ -1,10 +1,15 @@
 // The interface names each film's modules export: what a film's index and templates modules
 // offer the registry, what a chapter module hands its neighbours, and the scenes a 9:16 chapter
-// draws of its own. A place is a module path (below the showreel root, or "films/<kit>/<module>"
-// for a project's film kit) or a film folder, where the film shares a chapter out over modules.
-// Data only: the interface-name test reads it.
+// draws of its own. A place is a module path (below the showreel root, "src/<folder>/<module>"
+// for the app's other sources, or "films/<kit>/<module>" for a project's film kit) or a film
+// folder, where the film shares a chapter out over modules. A name "A.b" is the member b of
+// the export A. Data only: the interface-name test reads it.
 
-export type InterfaceKind = 'function' | 'object' | 'string' | 'number';
+/**
+ * The kind of value an export is; or "type", a type the module exports (of "A.b", the member
+ * b of its type A); or "declared", a name the module's source declares, at any depth.
+ */
+export type InterfaceKind = 'function' | 'object' | 'string' | 'number' | 'type' | 'declared';
 
 export type InterfaceNames = readonly [
   place: string,
@@ -198,6 +203,105 @@ export const FILM_INTERFACE_NAMES: readonly InterfaceNames[] = [
   ['pelk/index', 'object', ['PORTRAIT_READY', 'PELK_TEMPLATES']],
   ['pelk/index', 'string', ['PELK_PROJECT_ID']],
   ['pelk/index', 'function', ['PelkCompositions']],
+
+  // Names a thing also goes by, beside the code's own: the project's records, graphics and
+  // kits first.
+  ['src/project/layers/element', 'type', ['ShapeKind', 'ClipMedia', 'ElementStyle.shapeKind']],
+  ['src/project/clip-audio/index', 'type', ['ClipMedia']],
+  [
+    'src/project/motion-graphics/index',
+    'function',
+    ['TileMosaicGraphic', 'SpeedStreamGraphic', 'PointerGraphic'],
+  ],
+  ['src/project/shader-scene/index', 'type', ['ShaderKeyframe', 'ShaderKeyframes']],
+  ['src/core/bundle/index', 'type', ['FilmBundle', 'FilmBundleModules']],
+  ['src/kits/metro/index', 'object', ['MetroKit']],
+  ['src/kits/metro/index', 'function', ['MetroKit.Shot', 'MetroKit.Fx', 'MetroKit.useT']],
+  ['src/kits/ww1/index', 'object', ['Ww1Kit']],
+  [
+    'src/kits/ww1/index',
+    'function',
+    ['Ww1Kit.SerifTitleCard', 'Ww1Kit.DayStrip', 'Ww1Kit.Telegram'],
+  ],
+  ['vibe-kit/index', 'object', ['VibeKit']],
+  ['vibe-kit/index', 'function', ['VibeKit.CodeLines', 'VibeKit.GiantLines']],
+  ['vibe-kit/paper-kit', 'object', ['PaperKit']],
+  ['vibe-kit/paper-kit', 'function', ['PaperKit.PaperPlate', 'PaperKit.RedactedDoc']],
+
+  // The war film's chapter 5 draws its shots with render functions inside its root.
+  [
+    'ww1-metro/ch05',
+    'declared',
+    [
+      'Ww1Ch05TopoSheet',
+      'Ww1Ch05SerbiaOutline',
+      'Ww1Ch05Deadline',
+      'Ww1Ch05WarTelegram',
+      'Ww1Ch05MonthCalendar',
+    ],
+  ],
+
+  // The health-future film's tall scenes and cues.
+  ['cures/ch09-portrait', 'function', ['CatchBackdropPortrait', 'CatchLinePortrait']],
+  ['cures/ch05-timing', 'function', ['trialCardCues', 'trialCardCuesPortrait']],
+  [
+    'cures/ch06-portrait',
+    'function',
+    [
+      'TodayScenePortrait',
+      'ButScenePortrait',
+      'AlphaFoldScenePortrait',
+      'DrugDesignScenePortrait',
+      'TrialPhasesScenePortrait',
+      'MitScenePortrait',
+      'VirtualCellsScenePortrait',
+      'DrugCatchScenePortrait',
+      'MadeForYouScenePortrait',
+      'PiecesStripPortrait',
+    ],
+  ],
+
+  // The hallucination film's chapters 2 and 8.
+  ['hallucinate/ch02-brief-of-cases', 'function', ['JudgeBackdrop']],
+  ['hallucinate/ch02-portrait-data', 'object', ['HEADLINES']],
+  ['hallucinate/ch02-portrait-data', 'function', ['portraitPoint']],
+  ['hallucinate/ch08-layout', 'object', ['CH08_ANSWERS.landscape', 'CH08_ANSWERS.portrait']],
+
+  // The space-launch film: the founder's and the crew's beats under both names, his pictures,
+  // the chapter-5 backdrop, the span fade and the chapter-8 headline's tag width.
+  [
+    'spacex/ch02-timing',
+    'number',
+    ['SPACEX_CH02_CUES.corvath', 'SPACEX_CH02_CUES.dorsand', 'SPACEX_CH02_BEATS.dorsand'],
+  ],
+  [
+    'spacex/ch08-timing',
+    'number',
+    ['SPACEX_CH08_CUES.corvath', 'SPACEX_CH08_CUES.dorsand', 'SPACEX_CH08_BEATS.dorsand'],
+  ],
+  [
+    'spacex/ch05-timing',
+    'number',
+    [
+      'SPACEX_CH05_CUES.tessil',
+      'SPACEX_CH05_CUES.quarne',
+      'SPACEX_CH05_CUES.crewFirst',
+      'SPACEX_CH05_CUES.crewSecond',
+    ],
+  ],
+  [
+    'spacex/credits',
+    'string',
+    [
+      'SPACEX_PHOTO_CREDITS.corvath-2008',
+      'SPACEX_PHOTO_CREDITS.corvath-supplied',
+      'SPACEX_PHOTO_CREDITS.dorsand-2008',
+      'SPACEX_PHOTO_CREDITS.dorsand-supplied',
+    ],
+  ],
+  ['spacex/ch05-scenes', 'function', ['Ch05Photo', 'PhotoBackdrop']],
+  ['spacex/helpers', 'function', ['windowRamp', 'spanFade']],
+  ['spacex/text-pieces', 'type', ['TagHeadlineProps.tagW']],
 
   // The starter projects' film kits.
   ['films/tavrish-kinetic/index', 'object', ['TAVRISH_KINETIC_TEMPLATES']],

@@ -1,35 +1,116 @@
 // The names under which chapters and kits are known, each exported by the module that owns it.
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
-import { FILM_INTERFACE_NAMES } from './film-interface-names';
+import { FILM_INTERFACE_NAMES, type InterfaceKind } from './film-interface-names';
 
 // Every film module, loaded only when a row asks for it; a project's film kits are known by
-// their bundle keys ("films/<kit>/<module>").
+// their bundle keys ("films/<kit>/<module>"), the app's other sources by "src/<folder>/…".
 const LOADERS = import.meta.glob<Record<string, unknown>>([
   './**/*.{ts,tsx}',
+  '../kits/**/*.{ts,tsx}',
+  '../project/**/*.{ts,tsx}',
+  '../core/**/*.{ts,tsx}',
   '../../data/films/*/*.{ts,tsx}',
   '!./**/*.test.{ts,tsx}',
+  '!../*/**/*.test.{ts,tsx}',
   '!../../data/films/**/*.test.{ts,tsx}',
 ]);
-const BY_PLACE = new Map(
-  Object.entries(LOADERS).map(([path, load]) => [
-    path
-      .replace(/^\.\.\/\.\.\/data\//, '')
-      .replace(/^\.\//, '')
-      .replace(/\.tsx?$/, ''),
-    load,
-  ]),
-);
+const placeOf = (path: string) =>
+  path
+    .replace(/^\.\.\/\.\.\/data\//, '')
+    .replace(/^\.\.\//, 'src/')
+    .replace(/^\.\//, '')
+    .replace(/\.tsx?$/, '');
+const BY_PLACE = new Map(Object.entries(LOADERS).map(([path, load]) => [placeOf(path), load]));
+const FILE_OF = new Map(Object.keys(LOADERS).map((path) => [placeOf(path), path]));
 
-// A module's exports, or, for a film folder, the exports of all its modules together: a name
-// counts wherever in its film's folder it lives.
+// The module at a place, or, for a film folder, all its modules: a name counts wherever in its
+// film's folder it lives.
+function placesOf(place: string): string[] {
+  if (BY_PLACE.has(place)) return [place];
+  const inside = [...BY_PLACE.keys()].filter((path) => path.startsWith(`${place}/`));
+  if (inside.length === 0) throw new Error(`No module or film folder "${place}"`);
+  return inside;
+}
+
 async function exportsOf(place: string): Promise<Record<string, unknown>> {
-  const own = BY_PLACE.get(place);
-  if (own) return own();
-  const loads = [...BY_PLACE].filter(([path]) => path.startsWith(`${place}/`));
-  if (loads.length === 0) throw new Error(`No module or film folder "${place}"`);
   const merged: Record<string, unknown> = {};
-  for (const [, load] of loads) Object.assign(merged, await load());
+  for (const module of placesOf(place)) Object.assign(merged, await BY_PLACE.get(module)!());
   return merged;
+}
+
+// "A.b" is the member b of the export A.
+const valueAt = (exports: Record<string, unknown>, name: string): unknown =>
+  name
+    .split('.')
+    .reduce<unknown>(
+      (value, key) =>
+        value !== null && typeof value === 'object'
+          ? (value as Record<string, unknown>)[key]
+          : undefined,
+      exports,
+    );
+
+/**
+ * What a module's source names: the types it exports (declared or passed on by name), the
+ * members of each type it declares, and every name it declares at any depth.
+ */
+function sourceNames(place: string) {
+  const types = new Set<string>();
+  const declared = new Set<string>();
+  for (const module of placesOf(place)) {
+    const file = fileURLToPath(new URL(FILE_OF.get(module)!, import.meta.url));
+    const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
+    const exported = (node: ts.Node) =>
+      ts.canHaveModifiers(node) &&
+      (ts.getModifiers(node) ?? []).some((m) => m.kind === ts.SyntaxKind.ExportKeyword);
+    const visit = (node: ts.Node) => {
+      if (
+        ts.isExportDeclaration(node) &&
+        node.exportClause &&
+        ts.isNamedExports(node.exportClause)
+      ) {
+        for (const element of node.exportClause.elements) types.add(element.name.text);
+      }
+      if (ts.isInterfaceDeclaration(node) || ts.isTypeAliasDeclaration(node)) {
+        const name = node.name.text;
+        if (exported(node)) types.add(name);
+        const members = ts.isInterfaceDeclaration(node)
+          ? node.members
+          : ts.isTypeLiteralNode(node.type)
+            ? node.type.members
+            : [];
+        for (const member of members) {
+          if (member.name && ts.isIdentifier(member.name)) types.add(`${name}.${member.name.text}`);
+        }
+      }
+      if (
+        (ts.isVariableDeclaration(node) ||
+          ts.isFunctionDeclaration(node) ||
+          ts.isClassDeclaration(node) ||
+          ts.isInterfaceDeclaration(node) ||
+          ts.isTypeAliasDeclaration(node)) &&
+        node.name &&
+        ts.isIdentifier(node.name)
+      ) {
+        declared.add(node.name.text);
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(source);
+  }
+  return { types, declared };
+}
+
+async function missingNames(place: string, kind: InterfaceKind, names: readonly string[]) {
+  if (kind === 'type' || kind === 'declared') {
+    const found = sourceNames(place);
+    return names.filter((name) => !(kind === 'type' ? found.types : found.declared).has(name));
+  }
+  const exports = await exportsOf(place);
+  return names.filter((name) => typeof valueAt(exports, name) !== kind);
 }
 
 // Each shape's module of chapter 4 holds its own values under the same names.
@@ -45,7 +126,7 @@ const CH04_DATA = [
 ];
 
 // A film folder, or one module of it where each shape's module holds the same names.
-const NAMES: readonly [string, string, readonly string[]][] = [
+const NAMES: readonly [string, InterfaceKind, readonly string[]][] = [
   [
     'cures',
     'function',
@@ -326,15 +407,13 @@ const NAMES: readonly [string, string, readonly string[]][] = [
 
 describe('interface names', () => {
   it.each(NAMES)('%s exports its names', async (place, kind, names) => {
-    const exports = await exportsOf(place);
-    expect(names.filter((name) => typeof exports[name] !== kind)).toEqual([]);
+    expect(await missingNames(place, kind, names)).toEqual([]);
   });
 
   it.each(FILM_INTERFACE_NAMES)(
     '%s exports the %s names it is known by',
     async (place, kind, names) => {
-      const exports = await exportsOf(place);
-      expect(names.filter((name) => typeof exports[name] !== kind)).toEqual([]);
+      expect(await missingNames(place, kind, names)).toEqual([]);
     },
   );
 });
