@@ -1,6 +1,6 @@
-export {
-  createStudioMcpServer,
-  startMcpServer,
-  STUDIO_MCP_SERVER_INFO,
-  type StartMcpServerOptions,
-} from './start-mcp-server';
+// Loading this module runs the studio's Model Context Protocol server over standard input and
+// output, connected before the module has finished loading. Tests and callers import the
+// functions from start-mcp-server, which starts nothing.
+import { startMcpServer } from './start-mcp-server';
+
+await startMcpServer();

@@ -21,7 +21,7 @@ export interface StartMcpServerOptions {
 
 /**
  * Connects the studio's server to its transport and resolves once connected.
- * Nothing starts on import: whoever runs the server calls this.
+ * Importing this module starts nothing; loading the folder's index module runs the server.
  */
 export async function startMcpServer({
   server = createStudioMcpServer(),
