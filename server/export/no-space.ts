@@ -1,5 +1,7 @@
 import { statfs } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { tempFolderNamed } from '../tools/temp-folder';
 
 // Less than this free on the output's file system, and a failure is taken to be the full disk.
 const NEARLY_FULL_BYTES = 1024 * 1024;
@@ -25,19 +27,28 @@ function saysNoSpace(error: unknown): boolean {
 /**
  * A failure while writing `output` that a full disk caused, said as such: the tools report it
  * by what broke next ("moov atom not found" from a part cut short), so the disk is asked too.
- * Any other failure comes back as it was.
+ * The temporary folder (the browsers' profiles, the clip audio) is named when it is the full one
+ * and the output's disk is not. Any other failure comes back as it was.
  */
 export async function explainNoSpace(
   error: unknown,
   output: string,
   free: FreeSpace = freeSpace,
+  temp = tmpdir(),
 ): Promise<unknown> {
   const target = path.resolve(output);
+  const nearlyFull = async (folder: string) =>
+    ((await free(folder)) ?? Infinity) < NEARLY_FULL_BYTES;
   // Only a tool's or the file system's failure is put down to the disk, never a refusal.
   const written = error instanceof Error && (/^ffmpeg\b/.test(error.message) || 'code' in error);
-  const full =
-    saysNoSpace(error) ||
-    (written && ((await free(path.dirname(target))) ?? Infinity) < NEARLY_FULL_BYTES);
+  const outputFull = await nearlyFull(path.dirname(target));
+  const full = saysNoSpace(error) || (written && outputFull);
   if (!full) return error;
+  if (!outputFull && (await nearlyFull(temp))) {
+    return new Error(
+      `The temporary folder ${tempFolderNamed(process.env, temp)} is full (no space left on device); free some space there, or set TMPDIR to a folder with room.`,
+      { cause: error },
+    );
+  }
   return new Error(`No space left on device while writing ${target}.`, { cause: error });
 }

@@ -3,6 +3,7 @@
 // is written into the browser's own pid-named folder, so the next command that clears that
 // folder removes the profile with it.
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 const RECORD = '.tavrish-profile';
@@ -52,12 +53,14 @@ export function recordBrowserProfile(ownTemp: string): void {
 
 /**
  * Removes the profile a dead command's browser folder names: only a profile of the driver's
- * naming beside that folder, whatever else the record may say.
+ * naming beside that folder or in the temporary folder (where the driver makes it when the
+ * browser's folder is in a shorter one), whatever else the record may say.
  */
 export function removeRecordedProfile(ownTemp: string): void {
   const profile = readText(path.join(ownTemp, RECORD));
   if (profile === undefined) return;
-  if (path.dirname(profile) !== path.dirname(ownTemp)) return;
+  const parent = path.dirname(profile);
+  if (parent !== path.dirname(ownTemp) && parent !== tmpdir()) return;
   if (!PROFILE_NAME.test(path.basename(profile))) return;
   rmSync(profile, { recursive: true, force: true });
 }

@@ -1,5 +1,4 @@
 import { accessSync, constants, mkdirSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
@@ -9,6 +8,7 @@ import {
   removeAfterProfile,
   removeRecordedProfile,
 } from './chromium-profile';
+import { browserTempParent } from './browser-temp';
 import { runOwnedFolder } from './run-owned';
 
 // Required, not imported: through its ES module wrapper the driver takes a third of a second
@@ -101,12 +101,14 @@ export async function launchChromium(
   const release = gate
     ? await admitBrowser(gate, { onWait: (message) => process.stderr.write(`${message}\n`) })
     : async () => undefined;
-  const ownTemp = runOwnedFolder(tmpdir(), OWN_TEMP, { beforeRemove: removeRecordedProfile });
-  const artifacts = path.join(ownTemp, ARTIFACTS);
-  mkdirSync(artifacts);
-  const removeTemp = () => rmSync(ownTemp, { recursive: true, force: true });
-  let browser: Browser;
+  let ownTemp: string | undefined;
+  let browser: Browser | undefined;
   try {
+    ownTemp = runOwnedFolder(browserTempParent(OWN_TEMP), OWN_TEMP, {
+      beforeRemove: removeRecordedProfile,
+    });
+    const artifacts = path.join(ownTemp, ARTIFACTS);
+    mkdirSync(artifacts);
     browser = await launch(executablePath, ownTemp, {
       handleSignals,
       root,
@@ -116,12 +118,15 @@ export async function launchChromium(
     });
     recordBrowserProfile(ownTemp);
   } catch (error) {
-    removeTemp();
+    // A browser that started is closed: one left running holds the command open for good.
+    await browser?.close().catch(() => undefined);
+    if (ownTemp !== undefined) rmSync(ownTemp, { recursive: true, force: true });
     await release();
     throw error;
   }
+  const folder = ownTemp;
   browser.on('disconnected', () => {
-    removeAfterProfile(ownTemp);
+    removeAfterProfile(folder);
     void release();
   });
   return browser;

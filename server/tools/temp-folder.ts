@@ -1,6 +1,16 @@
 import { accessSync, constants, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 
+/** The variable that names the temporary folder, if one does. */
+const namingVariable = (env: NodeJS.ProcessEnv) =>
+  ['TMPDIR', 'TMP', 'TEMP'].find((name) => env[name]);
+
+/** The temporary folder as a message names it: "<dir>, which TMPDIR names,". */
+export function tempFolderNamed(env: NodeJS.ProcessEnv = process.env, dir = tmpdir()): string {
+  const named = namingVariable(env);
+  return named === undefined ? dir : `${dir}, which ${named} names,`;
+}
+
 /**
  * Why the temporary folder cannot be used, or nothing. Checked before a command starts: a
  * missing one fails deep inside as a raw "ENOENT … mkdtemp" naming neither folder nor remedy,
@@ -8,7 +18,7 @@ import { tmpdir } from 'node:os';
  */
 export function tempFolderProblem(env: NodeJS.ProcessEnv = process.env): string | undefined {
   const dir = tmpdir();
-  const named = ['TMPDIR', 'TMP', 'TEMP'].find((name) => env[name]);
+  const named = namingVariable(env);
   const by = named === undefined ? '' : `, which ${named} names,`;
   const variable = named ?? 'TMPDIR';
   const setting = `set ${variable} to a folder that exists`;

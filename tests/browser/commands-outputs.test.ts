@@ -20,7 +20,8 @@ import { afterAll, describe, expect, test } from 'vitest';
 import { APP_ROOT } from '../../server/export/app-paths';
 import { FIXTURES, scratchFolder } from './helpers/fixtures';
 import { markedProcesses } from './helpers/marked-processes';
-import { described, runCommand } from './helpers/run-command';
+import { runOwnedPattern } from '../../server/tools/run-owned';
+import { described, runCommand, startCommand } from './helpers/run-command';
 
 const scratch = scratchFolder();
 afterAll(() => scratch.remove());
@@ -211,6 +212,50 @@ describe('a read-only temporary folder', () => {
 
 // tsx keeps its compile cache in the temp folder between runs, by design.
 const strays = (folder: string) => readdirSync(folder).filter((name) => !/^tsx-/.test(name));
+
+describe('a full temporary folder', () => {
+  // A small disk filled to the last block by a file of the user's.
+  test.skipIf(!canMount).concurrent.each([
+    ['an export', (out: string) => ['export', 'Demo-Title', `${out}.mp4`, '--frames', '0-9']],
+    ['a still', (out: string) => ['still', 'Demo-Title', '0', `${out}.png`]],
+  ])('ends %s at once, naming the folder, its browsers closed', async (name, args) => {
+    const folder = at(`full-tmp-${name.replace(/\W+/g, '-')}`);
+    mkdirSync(folder);
+    const marker = `TAVRISH_FULL_TMP_TEST=${process.pid}-${name}`;
+    const command = args(`${folder}-out`);
+    const script = `mount -t tmpfs -o size=48k tmpfs "$1" && { dd if=/dev/zero of="$1/filler" bs=1k 2>/dev/null; shift && TMPDIR="$0" exec ./run "$@"; }`;
+    const result = spawnSync('unshare', ['-rm', 'sh', '-c', script, folder, folder, ...command], {
+      cwd: APP_ROOT,
+      encoding: 'utf8',
+      env: { ...process.env, TAVRISH_FULL_TMP_TEST: marker.split('=')[1] },
+      // Before, it never ended.
+      timeout: 120_000,
+    });
+    expect(result.status, result.stderr).toBe(1);
+    expect(result.stderr.trim().split('\n').at(-1)).toBe(
+      `The temporary folder ${folder}, which TMPDIR names, is full (no space left on device); free some space there, or set TMPDIR to a folder with room.`,
+    );
+    expect(markedProcesses(marker)).toEqual([]);
+  });
+});
+
+describe('a long temporary folder', () => {
+  test('leaves the browser room for its socket, and nothing behind', async () => {
+    // Chromium's socket below a TMPDIR of 33 characters and more passed a socket path's length.
+    const long = at(`long-${'t'.repeat(80)}`);
+    mkdirSync(long);
+    const command = ['still', 'Demo-Title', '40', at('long-tmp.png')];
+    const run = startCommand(command, { env: { TMPDIR: long } });
+    const result = await run.done;
+    expect(result.code, described(command, result)).toBe(0);
+    expect(strays(long)).toEqual([]);
+    const own = runOwnedPattern('tavrish-chromium-');
+    const left = readdirSync('/tmp').filter(
+      (name) => own.exec(name)?.[1] === String(run.child.pid),
+    );
+    expect(left).toEqual([]);
+  });
+});
 
 describe('an export killed outright', () => {
   test('refuses a second export to its output while it runs; its leftovers go at the next start', async () => {
