@@ -9,6 +9,9 @@ import type { RenderInputProps } from './page-session';
 import { explainNoSpace } from './no-space';
 import { refuseOwnSource } from './own-sources';
 import { refuseSpecialOutput, tempBeside } from './temp-output';
+import { checkPictureSources } from './check-picture-sources';
+import { exportStaticRoots } from './static-roots';
+import { resolveFfmpegTools } from '../tools/ffmpeg-tools';
 
 export interface ExportStillOptions extends ExportSource {
   compositionId: string;
@@ -51,6 +54,12 @@ export async function exportStill(options: ExportStillOptions): Promise<StillRes
         `Frame ${frame} is not a frame of "${composition.id}" (0 to ${composition.durationInFrames - 1}).`,
       );
     }
+    await checkPictureSources(
+      options.pictureSources ?? [],
+      { first: frame, last: frame },
+      exportStaticRoots(options),
+      resolveFfmpegTools(),
+    );
     const open = await page.open(composition.id, {
       transparent: true,
       firstFrame: frame,

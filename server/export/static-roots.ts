@@ -11,3 +11,9 @@ export function exportStaticRoots(options: {
 }): StaticRoot[] {
   return [...(options.publicMounts ?? []), ...(options.publicDirs ?? [PUBLIC_DIR])];
 }
+
+/** The address the export page gives a file of the public folder ("/uploads/a.wav"). */
+export function pageAddress(src: string): string {
+  if (/^[a-z][a-z0-9+.-]*:/i.test(src) || src.startsWith(`${STATIC_BASE}/`)) return src;
+  return `${STATIC_BASE}${src.startsWith('/') ? '' : '/'}${src}`;
+}

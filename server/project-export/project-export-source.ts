@@ -3,7 +3,7 @@
 import path from 'node:path';
 import type { ExportSource } from '../export';
 import { transparentExportRefusal } from '../../src/project/templates';
-import { timelineSoundAddresses } from '../../src/project/film';
+import { timelinePictures, timelineSoundAddresses } from '../../src/project/film';
 import { builtInFilmRegistry } from '../../src/showreel/registry';
 import { PUBLIC_DIR } from '../export/app-paths';
 import { SAMPLE_PROJECT, makeSampleMedia } from '../../scripts/make-sample-media';
@@ -56,5 +56,6 @@ export async function projectExportSource(
     // The originals the served uploads are, for the check that an export does not overwrite one.
     sourceFiles: (await Promise.all(uploads.mounts.map((mount) => filesBelow(mount.root)))).flat(),
     soundSources: timelineSoundAddresses(project),
+    pictureSources: timelinePictures(project, { transparent }),
   };
 }

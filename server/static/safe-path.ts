@@ -1,11 +1,14 @@
 import { lstat, realpath } from 'node:fs/promises';
 import path from 'node:path';
+import { kindOfEntry } from '../tools/file-kind';
 
 /** Why a path was refused, with the HTTP status that says so. */
 export class StaticPathRefusal extends Error {
   constructor(
     readonly status: 400 | 403 | 404,
     message: string,
+    /** An entry that is there but no regular file ("… is a named pipe"), for the export's checks. */
+    readonly notRegular?: string,
   ) {
     super(message);
     this.name = 'StaticPathRefusal';
@@ -67,7 +70,13 @@ export async function resolveStaticFile(root: string, encodedPath: string): Prom
     if (stats.isSymbolicLink()) refuse(403, 'Links are not served.');
     const last = index === segments.length - 1;
     if (!last && !stats.isDirectory()) refuse(404, 'Not found.');
-    if (last && !stats.isFile()) refuse(404, 'Not found.');
+    if (last && !stats.isFile()) {
+      throw new StaticPathRefusal(
+        404,
+        'Not found.',
+        `${current} is ${kindOfEntry(stats)}, not a regular file.`,
+      );
+    }
   }
   // Belt and braces: the resolved file must still sit below the real root.
   const resolved = await realpath(current);

@@ -19,6 +19,8 @@ export async function staticAddressFile(
   // As the static server does, the raw path is checked: no query or fragment takes part.
   const encodedPath = src.slice(prefix.length).split(/[?#]/, 1)[0];
   let reason = 'no public folder is served.';
+  // A folder or a pipe where the file should be says so, rather than "Not found.".
+  let notRegular: string | undefined;
   for (const entry of staticRoots) {
     // A folder served at a path answers only for addresses below that path.
     if (typeof entry !== 'string' && !encodedPath.startsWith(entry.path)) continue;
@@ -30,9 +32,10 @@ export async function staticAddressFile(
       return await resolveStaticFile(root, below);
     } catch (error) {
       reason = reasonOf(error);
+      if (error instanceof StaticPathRefusal) notRegular ??= error.notRegular;
       // Only a file missing from one folder lets the next one answer.
       if (!(error instanceof StaticPathRefusal && error.status === 404)) break;
     }
   }
-  throw new Error(reason);
+  throw new Error(reason === 'Not found.' && notRegular ? notRegular : reason);
 }

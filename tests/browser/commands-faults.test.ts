@@ -8,6 +8,7 @@ import {
   mkdirSync,
   readFileSync,
   readdirSync,
+  realpathSync,
   rmSync,
   symlinkSync,
   writeFileSync,
@@ -15,6 +16,7 @@ import {
 import path from 'node:path';
 import { afterAll, describe, expect, test } from 'vitest';
 import { APP_ROOT, SCRATCH_DIR } from '../../server/export/app-paths';
+import { makeSampleMedia } from '../../scripts/make-sample-media';
 import { scratchFolder } from './helpers/fixtures';
 import { described, runCommand, startCommand } from './helpers/run-command';
 
@@ -69,6 +71,46 @@ function sampleCopy(name: string): string {
   writeFileSync(path.join(folder, 'project.json'), JSON.stringify({ ...project, id: name }));
   return folder;
 }
+
+/**
+ * The sample project copied with its uploads, its id kept; `change` breaks it (the copy's
+ * folder, its parsed project.json). The sample's music is the film-wide music, its matte that
+ * of layer "matted-photo" in frames 210 to 329, its clip that of layer "clip" in 90 to 209.
+ */
+function brokenSample(
+  name: string,
+  change: (folder: string, project: { scenes: { elements: Record<string, unknown>[] }[] }) => void,
+): string {
+  makeSampleMedia();
+  const folder = at(name);
+  cpSync(SAMPLE, folder, { recursive: true });
+  const file = path.join(folder, 'project.json');
+  const project = JSON.parse(readFileSync(file, 'utf8')) as Parameters<typeof change>[1];
+  change(folder, project);
+  writeFileSync(file, JSON.stringify(project));
+  return folder;
+}
+
+const upload = (folder: string, name: string) => path.join(folder, 'uploads', name);
+const muteClip = (project: Parameters<Parameters<typeof brokenSample>[1]>[1]) => {
+  for (const element of project.scenes.flatMap((scene) => scene.elements)) {
+    if (element.id === 'clip') element.videoMuted = true;
+  }
+};
+
+/** An export of the first ten frames of a sample copy whose music `breakMusic` spoils. */
+const musicExport = (name: string, breakMusic: (file: string) => void) => () => [
+  'export',
+  '--project',
+  brokenSample(name, (folder) => breakMusic(upload(folder, 'music.m4a'))),
+  at(`${name}.mp4`),
+  '--frames',
+  '0-9',
+];
+
+const MATTE = 'The matte of layer "matted-photo" in scene "scene-03" (frames 210 to 329)';
+const CLIP = 'The clip of layer "clip" in scene "scene-02" (frames 90 to 209)';
+const MUSIC = 'Could not read the sound /static/uploads/sample-project/music.m4a: ';
 
 /** `[[…]]` nested `depth` levels deep, counting the lists only. */
 const nestedLists = (depth: number) => `${'['.repeat(depth)}${']'.repeat(depth)}`;
@@ -129,6 +171,98 @@ const REFUSALS: Refusal[] = [
     name: "a copy of the sample project whose sounds are the sample's uploads",
     args: () => ['export', '--project', sampleCopy('sample-copy'), at('sample-copy.mp4')],
     message: 'Could not read the sound /static/uploads/sample-project/music.m4a: Not found.',
+  },
+  {
+    name: 'a project whose matte is missing',
+    args: () => [
+      'still',
+      '--project',
+      brokenSample('matte-missing', (_folder, project) => {
+        (
+          project as unknown as { assetMappings: Record<string, { src: string }> }
+        ).assetMappings.matte.src = '/uploads/sample-project/missing.png';
+      }),
+      '300',
+      at('matte-missing.png'),
+    ],
+    message: `${MATTE} could not be loaded from /static/uploads/sample-project/missing.png: Not found.`,
+  },
+  {
+    name: 'a project whose matte was deleted',
+    args: () => [
+      'still',
+      '--project',
+      brokenSample('matte-deleted', (folder) => rmSync(upload(folder, 'matte.png'))),
+      '300',
+      at('matte-deleted.png'),
+    ],
+    message: `${MATTE} could not be loaded from /static/uploads/sample-project/matte.png: Not found.`,
+  },
+  {
+    name: 'a project whose matte is not a picture',
+    args: () => [
+      'still',
+      '--project',
+      brokenSample('matte-text', (folder) => writeFileSync(upload(folder, 'matte.png'), 'a matte')),
+      '300',
+      at('matte-text.png'),
+    ],
+    message: `${MATTE} could not be loaded from /static/uploads/sample-project/matte.png: Invalid PNG signature`,
+  },
+  {
+    name: 'a project whose muted clip is missing',
+    args: () => [
+      'still',
+      '--project',
+      brokenSample('clip-missing', (folder, project) => {
+        muteClip(project);
+        rmSync(upload(folder, 'clip.mp4'));
+      }),
+      '100',
+      at('clip-missing.png'),
+    ],
+    message: `${CLIP} could not be loaded from /static/uploads/sample-project/clip.mp4: Not found.`,
+  },
+  {
+    name: 'a project whose muted clip is junk',
+    args: () => [
+      'export',
+      '--project',
+      brokenSample('clip-junk', (folder, project) => {
+        muteClip(project);
+        writeFileSync(upload(folder, 'clip.mp4'), 'junk');
+      }),
+      at('clip-junk.mp4'),
+      '--frames',
+      '90-99',
+    ],
+    message: `${CLIP} could not be loaded from /static/uploads/sample-project/clip.mp4: moov atom not found`,
+  },
+  {
+    name: 'a project whose music is text',
+    args: musicExport('music-text', (file) => writeFileSync(file, 'music')),
+    message: `${MUSIC}moov atom not found`,
+  },
+  {
+    name: 'a project whose music is empty',
+    args: musicExport('music-empty', (file) => writeFileSync(file, '')),
+    message: `${MUSIC}moov atom not found`,
+  },
+  {
+    name: 'a project whose music is cut short',
+    args: musicExport('music-cut', (file) =>
+      writeFileSync(file, readFileSync(file).subarray(0, 3000)),
+    ),
+    message: `${MUSIC}moov atom not found`,
+  },
+  {
+    name: 'a project whose music is a named pipe',
+    args: musicExport('music-pipe', (file) => {
+      rmSync(file);
+      execFileSync('mkfifo', [file]);
+    }),
+    // The file as the served folder's real path names it.
+    message: `${MUSIC}${upload(path.join(realpathSync(scratch.dir), 'music-pipe'), 'music.m4a')} is a named pipe, not a regular file.`,
   },
 ];
 

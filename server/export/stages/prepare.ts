@@ -16,6 +16,7 @@ import { renderSoundTrack, type SoundCue } from '../sound-track';
 import type { AudioCueCollection } from '../audio-cue-collection';
 import { startEarlySoundTrack, type EarlySoundTrack } from '../sound-track/early-sound-track';
 import { checkSoundSources } from '../sound-track/check-sound-sources';
+import { checkPictureSources } from '../check-picture-sources';
 import { encodeSoundAhead, joinSound } from '../sound-track/mux-sound-track';
 import { createSoundSources, type SoundSources } from '../sound-track/sound-sources';
 import { exportStaticRoots, STATIC_BASE } from '../static-roots';
@@ -132,7 +133,7 @@ export async function prepareExport(
   await filmMediaReady(options, entry?.source, guessed);
   // Once the stand-ins are written, before a frame is drawn: a sound that cannot be read would
   // otherwise fail the export only when its track is mixed, after the capture.
-  await checkSoundSources(options.soundSources ?? [], exportStaticRoots(options));
+  await checkSoundSources(options.soundSources ?? [], exportStaticRoots(options), run.tools);
   throwIfCancelled(signal);
   const composition =
     (await first.composition(options.compositionId)) ??
@@ -140,6 +141,13 @@ export async function prepareExport(
   checkFrameSize(composition, format);
   const range = parseFrameRange(options.frames, composition.durationInFrames);
   checkExportLength(range, composition.fps, composition.id);
+  await checkPictureSources(
+    options.pictureSources ?? [],
+    range,
+    exportStaticRoots(options),
+    run.tools,
+  );
+  throwIfCancelled(signal);
   const choice = chooseConcurrency(options.concurrency, machineShare(rangeLength(range)));
   if (choice.notice) options.onNotice?.(choice.notice);
   const workers = Math.min(choice.workers, rangeLength(range));

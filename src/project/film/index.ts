@@ -22,6 +22,7 @@ export {
   type ScenePlay,
 } from './scene-plan';
 export { filmWideSoundSlots, slotsPlayedByScenes } from './film-wide-sound';
+export { timelinePictures, type TimelinePicture } from './timeline-pictures';
 export { timelineSoundAddresses } from './timeline-sounds';
 export { globalBackgroundOf, filmGroundColor } from './global-background';
 export {
