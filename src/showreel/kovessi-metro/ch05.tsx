@@ -724,8 +724,7 @@ export function KovessiCh05RunsScene({ t, k }: { t: number; k: number }) {
       <div
         style={{
           position: 'absolute',
-          // In the tall frame the loops reach 0.67 W at this height; the words stay right of them.
-          left: (portrait ? 0.7 : 0.72) * W,
+          left: 0.72 * W,
           top: 0.24 * H,
           fontFamily: MONO,
           fontSize: 24,
@@ -739,10 +738,10 @@ export function KovessiCh05RunsScene({ t, k }: { t: number; k: number }) {
       <div
         style={{
           position: 'absolute',
-          left: (portrait ? 0.7 : 0.72) * W,
+          left: 0.72 * W,
           top: 0.3 * H,
           display: 'flex',
-          gap: portrait ? 14 : 34,
+          gap: 34,
         }}
       >
         {RUNS().map((start, i) => {
@@ -761,6 +760,7 @@ export function KovessiCh05RunsScene({ t, k }: { t: number; k: number }) {
               style={{
                 fontFamily: CAPS,
                 fontWeight: 700,
+                // At 190 px the row runs off the 1080-wide tall stage.
                 fontSize: portrait ? 110 : 190,
                 lineHeight: 1,
                 color: started ? (i === 2 ? K.gold : '#fff') : 'rgba(255,255,255,0.12)',

@@ -163,7 +163,7 @@ export function KovessiCh06BurnScene({ t, k }: { t: number; k: number }) {
           <div
             style={{
               fontFamily: MONO,
-              fontSize: portrait ? 24 : 26,
+              fontSize: 26,
               letterSpacing: '0.18em',
               color: K.gold,
             }}

@@ -34,7 +34,6 @@ import {
   KOVESSI_PEOPLE,
   KovessiBoard,
   KovessiDisclosureTag,
-  DOSSIER_POCKET,
   KovessiDossierCard,
   KovessiFigure,
   KovessiLabel,
@@ -737,6 +736,8 @@ export function KovessiCh08RowUnderline({
   );
 }
 
+const CARD_RISES = layoutMark('moving', 'the record card rises out of the folder');
+
 export function KovessiCh08RegisteredScene({
   t,
   lt,
@@ -750,9 +751,7 @@ export function KovessiCh08RegisteredScene({
 }) {
   const { W, H, portrait } = useStage();
   const r = punch ? 1 : easeOut(clamp((lt - 0.15) / 0.6));
-  // Risen, the card's foot keeps above the caption line, under the camera's push too (the punch
-  // form keeps its place, as the push-in is aimed at its row).
-  const y = lerp(0.92 * H, (punch ? 0.6 : 0.54) * H, r);
+  const y = lerp(0.92 * H, 0.6 * H, r);
   const cw = 0.46 * W;
   const s = punch ? lerp(1.62, 1.72, easeInOut(k)) : lerp(1, 1.05, k);
   return (
@@ -771,10 +770,8 @@ export function KovessiCh08RegisteredScene({
             filter: 'drop-shadow(0 16px 24px rgba(0,0,0,0.3))',
           }}
         />
-        {/* It rises out of the folder's pocket, above the caption line. */}
-        <div
-          style={punch ? undefined : { position: 'absolute', inset: 0, clipPath: DOSSIER_POCKET }}
-        >
+        {/* It rises out of the folder through the caption line. */}
+        <div data-layout-exception={r < 1 ? CARD_RISES : undefined}>
           <KovessiDossierCard
             t={t}
             x={0.5 * W}
