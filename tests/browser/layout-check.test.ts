@@ -10,7 +10,7 @@ const composition = {
   width: 1920,
   height: 1080,
   fps: 30,
-  durationInFrames: 25,
+  durationInFrames: 26,
 };
 const tall = {
   ...composition,
@@ -25,14 +25,14 @@ describe('the layout check', () => {
   it('finds cut, unsafe, overlapping, crowded, crossed, covered and faint text and cut figures, and honours marked exceptions', async () => {
     const { findings, honoured, frames } = await checkLayout(
       [
-        { composition, frames: Array.from({ length: 25 }, (_, frame) => frame) },
+        { composition, frames: Array.from({ length: 26 }, (_, frame) => frame) },
         { composition: tall, frames: [0] },
         { composition: transparent, frames: [0] },
       ],
       source,
       { extended: true },
     );
-    expect(frames).toBe(27);
+    expect(frames).toBe(28);
     const found = describeFindings(findings).map((line) =>
       line.replace(/ \[marked [^\]]*\]$/, '').replace(/ \([^()]*\)$/, ''),
     );
@@ -102,6 +102,7 @@ describe('the layout check', () => {
       'Layout-Faults frame 23: "and found you had already stolen it" has too little contrast as drawn, with what lies over and under it',
       'Layout-Faults frame 24: "COMPUTING TIME" is crossed by a div',
       'Layout-Faults frame 24: "COST OF THE PIPE" is crossed by a line',
+      'Layout-Faults frame 25: "IN THE LENS SHADE" has too little contrast as drawn, with what lies over and under it',
       'Layout-Faults-9x16 frame 0: the second figure is cut by the right edge',
       'Layout-Faults-9x16 frame 0: the runner is cut by the left edge',
       // A clip drawn on nothing has no ground to read its white words against.

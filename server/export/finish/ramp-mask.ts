@@ -8,6 +8,21 @@ import type { FinishRamp, FinishStep } from '../../../src/export-page/export-pag
  */
 export function rampMask(ramp: FinishRamp, width: number, height: number, strength = 1): Buffer {
   const mask = Buffer.alloc(width * height);
+  const at = rampAt(ramp, width, height);
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      mask[y * width + x] = Math.round(255 * strength * at(x + 0.5, y + 0.5));
+    }
+  }
+  return mask;
+}
+
+/** A ramp's value, 0 to 1, at a point of a frame of this size. */
+export function rampAt(
+  ramp: FinishRamp,
+  width: number,
+  height: number,
+): (x: number, y: number) => number {
   const cx = (ramp.cx / 100) * width;
   const cy = (ramp.cy / 100) * height;
   const rx = (ramp.rx / 100) * width;
@@ -28,17 +43,13 @@ export function rampMask(ramp: FinishRamp, width: number, height: number, streng
     }
     return 1;
   };
-  for (let y = 0; y < height; y += 1) {
-    const dy = (y + 0.5 - cy) / ry;
+  return (x, y) => {
     const foot = ramp.foot
-      ? unit((height - (y + 0.5) - ramp.foot.clear) / (ramp.foot.solid - ramp.foot.clear))
+      ? unit((height - y - ramp.foot.clear) / (ramp.foot.solid - ramp.foot.clear))
       : 1;
-    for (let x = 0; x < width; x += 1) {
-      const dx = (x + 0.5 - cx) / rx;
-      mask[y * width + x] = Math.round(255 * strength * along(Math.sqrt(dx * dx + dy * dy)) * foot);
-    }
-  }
-  return mask;
+    const [dx, dy] = [(x - cx) / rx, (y - cy) / ry];
+    return along(Math.sqrt(dx * dx + dy * dy)) * foot;
+  };
 }
 
 /** A flat grey picture of the frame. */

@@ -8,6 +8,8 @@ import { builtInFilmRegistry } from '../../../src/showreel/registry';
 import { startExportSession, type ExportSource } from '../../../server/export/export-session';
 import { loadExportPage, type ExportPage } from '../../../server/export/page-session';
 import sharp from 'sharp';
+import type { FrameFinish } from '../../../src/core/finish/frame-finish';
+import { rampAt } from '../../../server/export/finish/ramp-mask';
 import type { CDPSession } from 'playwright-core';
 import {
   CANVAS_LAYOUT_MARKS,
@@ -385,6 +387,7 @@ export function layoutProblems(
   width: number,
   height: number,
   pixels: readonly FramePixels[] = [],
+  kept: Shade = () => 1,
 ): { problem: string; kind: FindingKind; exception: string | null }[] {
   const found: {
     problem: string;
@@ -394,7 +397,7 @@ export function layoutProblems(
   }[] = [];
   const add = (problem: string, kind: FindingKind, marks: string | null, translucent = false) =>
     found.push({ problem, kind, marks, translucent });
-  findProblems(frame, width, height, pixels, add);
+  findProblems(frame, width, height, pixels, kept, add);
   const problems: { problem: string; kind: FindingKind; exception: string | null }[] = [];
   // A mark that names no kind excuses nothing, and is told wherever it is read.
   const unnamed = new Set<string>();
@@ -428,6 +431,18 @@ export function layoutProblems(
   return problems;
 }
 
+/** The share of the frame's light kept at a point by the black the encoder lays over it. */
+type Shade = (x: number, y: number) => number;
+
+/** The shade of a finish left to the encoder: nothing is drawn above such a finish, so it
+ *  lies over every text of the frame. */
+function shadeOf(finish: FrameFinish | null, width: number, height: number): Shade {
+  const shades = (finish?.steps ?? []).flatMap((step) =>
+    step.kind === 'shade' ? [{ at: rampAt(step.ramp, width, height), opacity: step.opacity }] : [],
+  );
+  return (x, y) => shades.reduce((keep, { at, opacity }) => keep * (1 - opacity * at(x, y)), 1);
+}
+
 type Report = (
   problem: string,
   kind: FindingKind,
@@ -440,6 +455,7 @@ function findProblems(
   width: number,
   height: number,
   pixels: readonly FramePixels[],
+  kept: Shade,
   add: Report,
 ): void {
   // Text marked as picture is read as picture: its own layout is not held, and text over it is
@@ -526,15 +542,19 @@ function findProblems(
       : seen && textContrast(seen, part, colour, box.shadowed);
     // As drawn, with what is laid over it and the ground along its line; words fading in with
     // their card are read as they will show, by their colour alone.
+    const keep = kept(part.x + part.w / 2, part.y + part.h / 2);
+    const shaded = (c: readonly number[]) => [keep * c[0], keep * c[1], keep * c[2]] as const;
+    const legible = ratio && ratio >= MIN_CONTRAST && box.faded >= FADING_BELOW && !box.blurred;
     const drawn =
-      seen &&
-      ratio &&
-      ratio >= MIN_CONTRAST &&
-      box.faded >= FADING_BELOW &&
-      !box.blurred &&
-      !hidden.has(box.node)
-        ? drawnContrast(seen, part, box.colour, box.shadowed)
-        : null;
+      !legible || hidden.has(box.node)
+        ? null
+        : box.solid
+          ? keep < 1
+            ? flatContrast([...shaded(colour), colour[3]], shaded(box.solid))
+            : null
+          : seen
+            ? drawnContrast(seen, part, box.colour, box.shadowed, keep)
+            : null;
     const low =
       ratio && ratio < MIN_CONTRAST ? ratio : drawn && drawn < MIN_CONTRAST ? drawn : null;
     if (!low) continue;
@@ -783,7 +803,7 @@ export async function checkLayout(
         await open.leaveFinishesToEncoder();
         for (const frame of list) {
           // A page that dies or stalls is told with the frame it was drawing.
-          await open.renderFrame(frame).catch((error: Error) => {
+          const { finish } = await open.renderFrame(frame).catch((error: Error) => {
             throw new Error(`${composition.id} frame ${frame}: ${error.message}`, { cause: error });
           });
           const boxes = await page.page.evaluate(readFrameBoxes, { ...READ_SETTINGS, extended });
@@ -803,6 +823,7 @@ export async function checkLayout(
             composition.width,
             composition.height,
             pixels,
+            shadeOf(finish, composition.width, composition.height),
           )) {
             if (exception === null) findings.push({ composition: composition.id, frame, problem });
             else honoured.push({ composition: composition.id, frame, reason: exception, problem });
