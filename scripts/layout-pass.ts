@@ -29,6 +29,20 @@ process.env[MEMORY_GATE_ENV] ??= path.join(tmpdir(), 'tavrish-layout-pass-gate')
 const STRUNG = /(^|-)(reel|film)(-v\d+)?(-9x16|-16x9)?$/;
 const CHAPTER = /-(ch|s)\d\d|^tavrish-showcase-(?!film)/;
 
+const USAGE = `The layout check read densely over the chapter compositions of the films named.
+
+  npx tsx scripts/layout-pass.ts [flags]
+
+  --films <folder,…>|all   the films' src/showreel folders (default all)
+  --step <n>               every nth frame of each composition, and its last (default 30)
+  --lanes <n>              browsers side by side (default 4)
+  --only <prefix>          only the compositions whose ids start with it
+  --with-reels             reels and whole films that replay their chapters too
+  --out <file>             the report written to this file as well
+  --help, -h               these lines
+
+It exits 1 when it finds anything.`;
+
 /** Whether a composition replays chapters that are compositions of the same folder. */
 export function replaysChapters(
   id: string,
@@ -82,8 +96,13 @@ async function main() {
       only: { type: 'string' },
       'with-reels': { type: 'boolean', default: false },
       out: { type: 'string' },
+      help: { type: 'boolean', short: 'h', default: false },
     },
   });
+  if (values.help) {
+    console.log(USAGE);
+    return;
+  }
   const step = Number(values.step);
   const lanes = Number(values.lanes);
   if (!Number.isInteger(step) || step < 1)
