@@ -77,11 +77,28 @@ function standInsFor(options: { compositions?: string }, output: string, project
     if (targets === undefined) await (await load()).forFilm(film);
   };
   return {
-    /** Compares an output that may be a media file with those of the film, before all else. */
+    /**
+     * Refuses, before all else, an output that is a file the films draw on: a media file of
+     * the film (named as such), any other file of the public folder, one still to be written
+     * that any film or kit declares, or an upload of any project of the checkout.
+     */
     async refuseEarly(film: string | undefined) {
-      const { outputMayBeMedia } = await import('./export/own-sources');
-      const { PUBLIC_DIR } = await import('./export/app-paths');
-      if (await outputMayBeMedia(output, PUBLIC_DIR)) await refuse(film, await held(film));
+      const { outputMayBeMedia, refuseDeclaredMedia } = await import('./export/own-sources');
+      const { checkoutProjectFolders, refusePublicFile, refuseUploadedFile } =
+        await import('./export/protected-outputs');
+      const { APP_ROOT, PUBLIC_DIR } = await import('./export/app-paths');
+      const shown = (file: string) => path.relative(APP_ROOT, file);
+      if (await outputMayBeMedia(output, PUBLIC_DIR)) {
+        await refuse(film, await held(film));
+        await refusePublicFile(output, PUBLIC_DIR, shown);
+        const { declaredMediaAssets } = await import('./assets/declared-media-assets');
+        const { MEDIA_ASSET_SOURCE_ROOTS } = await import('./assets/media-asset-roots');
+        const declared = (await declaredMediaAssets(MEDIA_ASSET_SOURCE_ROOTS)).map(({ asset }) =>
+          path.join(PUBLIC_DIR, asset.path),
+        );
+        await refuseDeclaredMedia(output, declared, shown, 'a film or kit declares');
+      }
+      await refuseUploadedFile(output, await checkoutProjectFolders(APP_ROOT), shown);
     },
     forFilm: (film: string | undefined) => {
       const key = film ?? '';

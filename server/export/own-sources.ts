@@ -65,6 +65,7 @@ export async function refuseDeclaredMedia(
   output: string,
   declared: readonly string[],
   shown: (file: string) => string = (file) => file,
+  declarer = 'the film declares',
 ): Promise<void> {
   const target = await identity(path.resolve(output));
   const place = located(output);
@@ -76,7 +77,7 @@ export async function refuseDeclaredMedia(
         : (await identity(file)) === target;
     if (same) {
       throw new Error(
-        `The output ${output} is one of the media files the film declares (${shown(file)}); write the output to another file.`,
+        `The output ${output} is one of the media files ${declarer} (${shown(file)}); write the output to another file.`,
       );
     }
   }

@@ -4,6 +4,7 @@
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import {
+  cpSync,
   existsSync,
   mkdirSync,
   mkdtempSync,
@@ -21,6 +22,7 @@ import { APP_ROOT } from '../../server/export/app-paths';
 import { FIXTURES, scratchFolder } from './helpers/fixtures';
 import { markedProcesses } from './helpers/marked-processes';
 import { runOwnedPattern } from '../../server/tools/run-owned';
+import { makeSampleMedia } from '../../scripts/make-sample-media';
 import { described, runCommand, startCommand } from './helpers/run-command';
 
 const scratch = scratchFolder();
@@ -51,6 +53,18 @@ interface Refusal {
 
 const SHOWCASE_CLIP = 'public/assets/tavrish-showcase/clips/chinatown.mp4';
 const AGE_PAGE = 'public/assets/age/photos/ofcom-age-checks.png';
+const BRAIN = 'public/assets/brand/ostrevaneai/brain-white.png';
+const SAMPLE = path.join(APP_ROOT, 'examples', 'sample-project');
+const SAMPLE_CLIP = 'examples/sample-project/uploads/clip.mp4';
+const inPublic = (output: string, file: string) =>
+  `The output ${output} is a file of the public folder (${file}), which the films draw on; write the output to another file.`;
+/** A copy of the sample project, its uploads with it (made first where a fresh clone has none). */
+function sampleCopy(name: string): string {
+  makeSampleMedia();
+  const folder = at(name);
+  cpSync(SAMPLE, folder, { recursive: true });
+  return folder;
+}
 const notAFile = (output: string, kind: string) =>
   `The output ${output} is ${kind}, not a regular file; give the path of a file to write.`;
 const declared = (output: string) =>
@@ -113,6 +127,54 @@ const REFUSALS: Refusal[] = [
     args: (output) => ['still', 'Age-ch01', '10', output],
     message: declared(AGE_PAGE),
     keeps: AGE_PAGE,
+  },
+  {
+    name: "an export onto another film's clip",
+    output: () => SHOWCASE_CLIP,
+    args: (output) => ['export', 'Demo-Title', output, '--frames', '0-9'],
+    message: inPublic(SHOWCASE_CLIP, SHOWCASE_CLIP),
+    keeps: SHOWCASE_CLIP,
+  },
+  {
+    name: 'a still onto a committed picture of the public folder',
+    output: () => BRAIN,
+    args: (output) => ['still', 'Demo-Title', '0', output],
+    message: inPublic(BRAIN, BRAIN),
+    keeps: BRAIN,
+  },
+  {
+    name: 'a still onto a committed picture through a link to its folder',
+    output: () => {
+      symlinkSync(path.join(APP_ROOT, path.dirname(BRAIN)), at('brand-link'));
+      return at('brand-link/brain-white.png');
+    },
+    args: (output) => ['still', 'Demo-Title', '0', output],
+    message: inPublic(at('brand-link/brain-white.png'), BRAIN),
+    keeps: BRAIN,
+  },
+  {
+    name: 'a still onto a committed picture spelled with ..',
+    output: () => 'public/assets/brand/ostrevaneai/../ostrevaneai/brain-white.png',
+    args: (output) => ['still', 'Demo-Title', '0', output],
+    message: inPublic('public/assets/brand/ostrevaneai/../ostrevaneai/brain-white.png', BRAIN),
+    keeps: BRAIN,
+  },
+  {
+    name: "a project's export onto another project's upload",
+    output: () => SAMPLE_CLIP,
+    args: (output) => [
+      ...['export', '--project', sampleCopy('sample-copy'), output, '--frames', '0-9'],
+    ],
+    message: `The output ${SAMPLE_CLIP} is one of the uploads of the project in examples/sample-project (${SAMPLE_CLIP}); write the output to another file.`,
+    keeps: SAMPLE_CLIP,
+  },
+  {
+    name: "a project's export onto its own upload",
+    output: () => path.join(sampleCopy('own-upload'), 'uploads', 'clip.mp4'),
+    args: (output) => [
+      ...['export', '--project', path.dirname(path.dirname(output)), output, '--frames', '0-9'],
+    ],
+    message: `The output ${at('own-upload/uploads/clip.mp4')} is one of the export's own media sources; write the video to another file.`,
   },
   {
     name: 'a still at frame -1',
