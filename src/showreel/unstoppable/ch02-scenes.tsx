@@ -123,11 +123,8 @@ export function laneRun(l: number, s: number) {
 export function LabRace({ f }: PieceProps) {
   const s = sec(f);
   const stopped = s > B.stop + 0.2;
-  // One line replaces the other at nearly one place: the old one is gone before the new one
-  // shows, so the two are never read over each other.
-  const rivalsGone = tween(f, B.did - 0.1, B.did + 0.1);
-  const did = tween(f, B.did + 0.1, B.did + 0.3);
-  const rivals = tween(f, B.rivals, B.rivals + 0.3) * (1 - rivalsGone);
+  const did = tween(f, B.did - 0.1, B.did + 0.3);
+  const rivals = tween(f, B.rivals, B.rivals + 0.3) * (1 - did);
   const no = tween(f, B.no - 0.05, B.no + 0.2);
   const note = tween(f, B.someone, B.decide + 0.4);
   const worried = tween(f, B.worried, B.worried + 0.3);
@@ -242,7 +239,10 @@ export function LabRace({ f }: PieceProps) {
           Your rivals don’t.
         </Headline>
       </div>
-      <div style={place(1060, 130, { opacity: did })}>
+      <div
+        data-layout-exception={fadingMark(did, 'the question fades in over the line it replaces')}
+        style={place(1060, 130, { opacity: did })}
+      >
         <Headline size={72} style={{ whiteSpace: 'nowrap' }}>
           Did you stop AI? <AccentWord color={C.stop}>{no > 0 ? 'No.' : ''}</AccentWord>
         </Headline>
