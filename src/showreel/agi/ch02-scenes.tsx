@@ -19,7 +19,7 @@ import {
 } from '../../kits/explainer';
 import { AGI_ATTRIBUTIONS } from './assets';
 import { AGI_BEATS_02 as B, SKILL_ICONS, TASK_BAR_SCALES, TASK_BARS } from './ch02-timing';
-import { AGI_COLORS as C, RED_PLATE } from './colors';
+import { AGI_COLORS as C } from './colors';
 import { CutoutSticker } from './cutout-sticker';
 import { LineIcon } from './line-icon';
 import { AccentPanel, LogoTile, SourceNote } from './panels';
@@ -128,7 +128,7 @@ export function LaunchScene({ f }: { f: number }) {
         >
           <div
             style={{
-              background: RED_PLATE,
+              background: C.red,
               color: '#ffffff',
               fontFamily: DISPLAY_FONT,
               fontSize: 30,

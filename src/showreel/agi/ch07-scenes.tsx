@@ -21,7 +21,7 @@ import {
 import { AGI_ATTRIBUTIONS } from './assets';
 import { AGI_BEATS_07 as B } from './ch07-timing';
 import { fadingMark } from '../../kits/canvas-services';
-import { AGI_COLORS as C, RED_PLATE } from './colors';
+import { AGI_COLORS as C } from './colors';
 import { CutoutSticker } from './cutout-sticker';
 import { LineIcon } from './line-icon';
 import { AccentPanel, LogoTile, SourceNote } from './panels';
@@ -536,7 +536,7 @@ export function BoardThePlaneScene({ f }: { f: number }) {
                     left: '50%',
                     transform: 'translateX(-50%)',
                     whiteSpace: 'nowrap',
-                    background: RED_PLATE,
+                    background: C.red,
                     color: '#fff',
                     fontFamily: DISPLAY_FONT,
                     fontSize: 24,

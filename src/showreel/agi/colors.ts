@@ -16,10 +16,6 @@ export const AGI_COLORS = {
   ok: '#4fd18b',
 } as const;
 
-/** The red of a plate under white words (a calendar strip, a seal, a tag): deeper than `red`, so
- *  the words keep 3:1 on it, even through a scene's closing blur. */
-export const RED_PLATE = '#e63a2e';
-
 /** The "running" green deepened for a tick on a paper plate, where `ok` reads too pale. */
 export const TICK_ON_PAPER = '#1e8f52';
 

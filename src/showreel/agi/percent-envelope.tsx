@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { layoutMark } from '../../kits/canvas-services';
 import { clamp, DISPLAY_FONT, enterEase, lerp } from '../../kits/explainer';
-import { RED_ON_PAPER, RED_PLATE } from './colors';
+import { AGI_COLORS, RED_ON_PAPER } from './colors';
 
 export interface PercentEnvelopeProps {
   w?: number;
@@ -95,7 +95,7 @@ export function PercentEnvelope({ w = 300, open = 0, mark = '%', inner }: Percen
       >
         {open < 0.3 ? (
           <g data-seal="" opacity={1 - 3 * open}>
-            <circle cx={150} cy={96} r={30} fill={RED_PLATE} />
+            <circle cx={150} cy={96} r={30} fill={AGI_COLORS.red} />
             <text
               x={150}
               y={110}
