@@ -397,7 +397,7 @@ export function Ch01Chart({ f, T, op, shape }: Omit<Ch01PieceProps, 'g'>) {
         <MonoTag size={C.area.tag} color={SUB_COLORS.ocean} weight={600}>
           APPROXIMATE AREA · WESTERN ATLANTIC
         </MonoTag>
-        <MonoTag size={C.area.sub} color={SUB_COLORS.ink3} style={{ marginTop: 6 }}>
+        <MonoTag size={C.area.sub} color={SUB_COLORS.ink3Ink} style={{ marginTop: 6 }}>
           NO EXACT POSITION SHOWN
         </MonoTag>
       </div>
@@ -800,7 +800,7 @@ export function Ch01SignalReading({ f, g, T, op, shape }: Ch01PieceProps) {
       <div data-layout-exception={fadingMark(a, 'the reading fades in on its beat')}>
         <MonoTag
           size={R.schematicSize}
-          color={SUB_COLORS.ink3}
+          color={SUB_COLORS.ink3Ink}
           style={{ position: 'absolute', left: R.tags[2][0], top: R.tags[2][1], opacity: a }}
         >
           THE SAME SOUND · SCHEMATIC

@@ -161,7 +161,7 @@ export function BatteryGauge({
       </svg>
       <MonoTag
         size={16}
-        color={wet(150) ? 'rgba(244,239,226,0.75)' : SUB_COLORS.ink3}
+        color={wet(150) ? 'rgba(244,239,226,0.75)' : SUB_COLORS.ink3Ink}
         style={{ marginTop: 4 }}
       >
         QUALITATIVE · SCHEMATIC

@@ -239,7 +239,7 @@ export function Ch04SignalCharges({ f, T, op, layout }: Ch04PieceProps) {
         <MonoTag
           key={text}
           size={C.tick.size}
-          color={SUB_COLORS.ink3}
+          color={SUB_COLORS.ink3Ink}
           style={{
             ...(C.tick.align === 'left'
               ? place(C.tick.x, C.tick.tops[k])
@@ -260,7 +260,7 @@ export function Ch04SignalCharges({ f, T, op, layout }: Ch04PieceProps) {
       </div>
       <div style={{ ...place(C.outlineLabel.x, C.outlineLabel.y), opacity: c }}>
         {C.outlineLabel.lines.map((line) => (
-          <MonoTag key={line} size={C.outlineLabel.size} color={SUB_COLORS.ink3} weight={600}>
+          <MonoTag key={line} size={C.outlineLabel.size} color={SUB_COLORS.ink3Ink} weight={600}>
             {line}
           </MonoTag>
         ))}

@@ -228,10 +228,10 @@ export function Ch07Surfaced({ f, g, T, op, layout }: Ch07PieceProps) {
           >
             RETURNED HOME
           </div>
-          <MonoTag size={20} color={SUB_COLORS.ink3} style={{ marginTop: 10 }}>
+          <MonoTag size={20} color={SUB_COLORS.ink3Ink} style={{ marginTop: 10 }}>
             ROUTE SCHEMATIC
           </MonoTag>
-          <MonoTag size={20} color={SUB_COLORS.ink3} style={{ marginTop: 2 }}>
+          <MonoTag size={20} color={SUB_COLORS.ink3Ink} style={{ marginTop: 2 }}>
             NO EXACT POSITION
           </MonoTag>
         </div>
@@ -448,7 +448,7 @@ export function Ch07Settlement({ f, T, op, layout }: Omit<Ch07PieceProps, 'g'>) 
           opacity: head,
         }}
       >
-        <MonoTag size={20} color={SUB_COLORS.ink3}>
+        <MonoTag size={20} color={SUB_COLORS.ink3Ink}>
           28 OCTOBER 1962
         </MonoTag>
         <div style={{ ...display(P.head), color: SUB_COLORS.ink, marginTop: 10, lineHeight: 0.95 }}>
@@ -689,7 +689,7 @@ export function Ch07Counterfactual({ f, T, op, layout }: Omit<Ch07PieceProps, 'g
                     transform: `translateY(${(1 - e) * 16}px)`,
                   }}
                 >
-                  <MonoTag size={18} color={SUB_COLORS.ink3}>
+                  <MonoTag size={18} color={SUB_COLORS.ink3Ink}>
                     {i === 0 ? 'IF' : 'THEN?'}
                   </MonoTag>
                   <div style={{ ...display(C.box.size), color: SUB_COLORS.ink, marginTop: 6 }}>

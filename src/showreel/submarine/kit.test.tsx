@@ -271,8 +271,8 @@ describe('the chapter frame', () => {
     expect(frameLook(696, 'outro').progress).toBe(1);
   });
 
-  it('at level 1.5 lights the two middle modes at 0.625 and the ends at 0.25', () => {
-    expect([0, 1, 2, 3].map((i) => railLabelOpacity(1.5, i))).toEqual([0.25, 0.625, 0.625, 0.25]);
+  it('at level 1.5 lights the two middle modes at 0.875 and rests the ends at 0.75', () => {
+    expect([0, 1, 2, 3].map((i) => railLabelOpacity(1.5, i))).toEqual([0.75, 0.875, 0.875, 0.75]);
   });
 
   it('draws the chrome line and, in 16:9, the rail', () => {

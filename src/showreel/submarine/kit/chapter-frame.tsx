@@ -46,9 +46,12 @@ export function frameLook(f: number, scene: string): FrameLook {
 const RAIL_TOP = 300;
 const RAIL_STEP = 150;
 
+/** Where an idle mode's label rests: lower, it read at about 1.4:1 on the paper. */
+const IDLE_LABEL = 0.75;
+
 /** A mode label's strength at a level: full on its stop, fading over one stop either side. */
 export const railLabelOpacity = (level: number, i: number): number =>
-  0.25 + 0.75 * (1 - clamp(Math.abs(level - i)));
+  IDLE_LABEL + (1 - IDLE_LABEL) * (1 - clamp(Math.abs(level - i)));
 
 export function ViewModeRail({ level, dark, op }: { level: number; dark: number; op: number }) {
   const { w } = useStage();
@@ -87,11 +90,6 @@ export function ViewModeRail({ level, dark, op }: { level: number; dark: number;
               }}
             />
             <div
-              data-layout-exception={
-                railLabelOpacity(level, i) < 0.95
-                  ? layoutMark('fading', 'a mode away from the level fades with its distance')
-                  : undefined
-              }
               style={{
                 position: 'absolute',
                 right: w - (x - 16),
@@ -100,9 +98,10 @@ export function ViewModeRail({ level, dark, op }: { level: number; dark: number;
                 fontSize: 15,
                 lineHeight: '18px',
                 color: label,
-                // The ground's tone as a tight halo: a light chapter's rail may pass over water.
+                // The ground's tone as a tight halo: a dark chapter's rail may pass over its paper
+                // sky, a light one's over water.
                 textShadow: light
-                  ? '0 1px 3px rgba(7,22,39,0.85)'
+                  ? '0 0 2px rgba(7,22,39,0.95), 0 0 4px rgba(7,22,39,0.8)'
                   : '0 0 2px rgba(245,239,225,0.95), 0 0 4px rgba(245,239,225,0.8)',
                 whiteSpace: 'nowrap',
                 opacity: railLabelOpacity(level, i),

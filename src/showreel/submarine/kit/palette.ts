@@ -9,8 +9,9 @@ export const SUB_COLORS = {
   landEdge: '#8E7A55',
   ink: '#19222D',
   ink2: '#4A5563',
-  // A shade darker than the first drawing's #7D8691, which read under 3:1 on the paper grounds.
-  ink3: '#66707C',
+  ink3: '#7D8691',
+  // Third-ink type on the paper grounds: ink3 itself reads under 3:1 there.
+  ink3Ink: '#66707C',
   foam: '#F4EFE2',
   ocean: '#0F2C4A',
   ocean2: '#173B60',
