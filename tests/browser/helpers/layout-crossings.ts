@@ -474,7 +474,8 @@ export function installCrossingReader(): void {
           }
           if (stroked)
             lineAt = painted('stroke') ?? ((x, y) => element.isPointInStroke(local(x, y)));
-          open = stroked && !filled;
+          // A line has no inside to fill, whatever fill it inherits.
+          open = stroked && (!filled || tag === 'line');
           // An outline only: a filled shape (a country on a map) is a ground, not a frame.
           const closed =
             !filled &&
