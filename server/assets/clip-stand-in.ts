@@ -4,16 +4,14 @@ import path from 'node:path';
 import {
   mediaAssetExtension,
   mediaAssetSize,
-  mediaAssetStem,
   type MediaAssetDeclaration,
 } from '../../src/core/media-assets';
 import { runFfmpeg } from '../export/sound-track/run-ffmpeg';
 import type { FfmpegTools } from '../tools/ffmpeg-tools';
 import { runOwnedFolder } from '../tools/run-owned';
 import { CLIP_SCRATCH } from './interrupted-stand-ins';
-import { labelPlace, labelPoint, renderPicture } from './picture-stand-in';
+import { renderPicture, standInDescription } from './picture-stand-in';
 
-const FONT = '/usr/share/fonts/truetype/dejavu/DejaVuSans.ttf';
 const FPS = 30;
 // The ground is drawn this much larger than the frame and panned across it.
 const PAN = 1.25;
@@ -39,15 +37,11 @@ const CODECS: Readonly<Record<string, { opaque: string[]; alpha?: string[] }>> =
   },
 };
 
-const drawText = (text: string, size: number, x: string, y: string) =>
-  `drawtext=fontfile=${FONT}:text='${text}':fontsize=${size}:fontcolor=white:borderw=2:bordercolor=black@0.6:x=${x}:y=${y}`;
-
-const escapeText = (text: string) => text.replace(/[\\':%,;[\]]/g, (c) => `\\${c}`);
-
 /**
  * A clip stand-in: a seeded picture panned across the frame (a figure moving
- * on a transparent ground for a cut-out clip), with a moving marker, the
- * frame counter and the stem, for the declared seconds at 30 fps.
+ * on a transparent ground for a cut-out clip), with a moving marker, for the
+ * declared seconds at 30 fps. Like a picture's, it draws no text: its file's
+ * comment says what it is.
  */
 export async function writeClip(
   tools: FfmpegTools,
@@ -73,11 +67,7 @@ export async function writeClip(
     const ground = path.join(folder, 'ground.png');
     const gw = Math.round(W * (cutout ? 1 : PAN));
     const gh = Math.round(H * (cutout ? 1 : PAN));
-    await writeFile(
-      ground,
-      await renderPicture(asset, { size: [gw, gh], unlabelled: true }, 'png'),
-    );
-    const size = Math.max(12, Math.round(H * 0.035));
+    await writeFile(ground, await renderPicture(asset, { size: [gw, gh] }, 'png'));
     const frames = Math.max(1, Math.round(seconds * FPS));
     const period = Math.max(2, seconds).toFixed(3);
     const pixels = codec[codec.indexOf('-pix_fmt') + 1];
@@ -89,14 +79,9 @@ export async function writeClip(
         `color=c=black@0.0:s=${W}x${H}:r=${FPS},format=rgba[empty];[empty][ground]overlay=x='${Math.round(W * 0.15)}*sin(2*PI*t/${period})':y=0:format=rgb`
       : `[ground]crop=${W}:${H}:x='(iw-${W})*(0.5-0.5*cos(2*PI*t/${period}))':y='(ih-${H})*(0.5-0.5*cos(PI*t/${period}))'`;
     const marker = Math.round(H * 0.04);
-    const text = `${mediaAssetStem(asset.path)} · stand-in`;
-    const place = labelPlace(text, [W, H], ...labelPoint(asset), size);
     const filter = [
       moving,
       `drawbox=x='mod(t*${Math.round(W / 3)},${W - marker})':y=${Math.round(H * 0.08)}:w=${marker}:h=${marker}:color=white@0.8:t=fill`,
-      drawText('%{frame_num}', size * 2, `w-tw-${size}`, `${size}`),
-      // Under the focus point, which a plate cropping the clip keeps in view.
-      drawText(escapeText(text), place.size, `${place.x}-tw/2`, `${place.y}-th`),
       `format=${pixels}`,
     ].join(',');
     await runFfmpeg({
@@ -115,6 +100,8 @@ export async function writeClip(
         String(FPS),
         '-map_metadata',
         '-1',
+        '-metadata',
+        `comment=${standInDescription(asset)}`,
         '-fflags',
         '+bitexact',
         '-flags:v',

@@ -34,12 +34,12 @@ import type { NarrationSpeech, StandInInputs } from './write-stand-in';
 const GENERATOR_VERSION = 1;
 /** Raised with a change to how one kind is drawn, so only that kind's are made again. */
 const KIND_VERSIONS: Partial<Record<DeclaredMediaAsset['asset']['kind'], number>> = {
-  photo: 4,
-  cutout: 4,
-  brand: 4,
-  clip: 4,
-  'cutout-clip': 4,
-  texture: 6,
+  photo: 5,
+  cutout: 5,
+  brand: 5,
+  clip: 5,
+  'cutout-clip': 5,
+  texture: 7,
 };
 
 export interface MediaAssetOptions {

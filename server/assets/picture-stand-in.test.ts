@@ -1,5 +1,20 @@
-import { describe, expect, it } from 'vitest';
-import { labelPlace, renderPicture } from './picture-stand-in';
+import { execFile } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { promisify } from 'node:util';
+import sharp from 'sharp';
+import { afterAll, describe, expect, it } from 'vitest';
+import {
+  mediaAssetExtension,
+  mediaAssetStem,
+  type MediaAssetDeclaration,
+} from '../../src/core/media-assets';
+import { resolveFfmpegTools } from '../tools/ffmpeg-tools';
+import { writeClip } from './clip-stand-in';
+import { renderPicture } from './picture-stand-in';
+
+const run = promisify(execFile);
 
 describe('a vector stand-in', () => {
   it('draws a transparent picture as its own SVG', async () => {
@@ -19,30 +34,45 @@ describe('a vector stand-in', () => {
   });
 });
 
-describe("a photo stand-in's label", () => {
-  const text = 'saturnv-vs-n1-scale · stand-in';
+describe('a stand-in picture or clip', () => {
+  const tools = resolveFfmpegTools();
+  const folder = mkdtempSync(path.join(tmpdir(), 'tavrish-stand-in-text-'));
+  afterAll(() => rmSync(folder, { recursive: true, force: true }));
+
+  /** The file's bytes, and the description it carries. */
+  async function written(asset: MediaAssetDeclaration): Promise<[Buffer, string]> {
+    if (asset.kind === 'clip' || asset.kind === 'cutout-clip') {
+      const file = path.join(folder, `clip.${mediaAssetExtension(asset.path)}`);
+      await writeClip(tools, asset, file);
+      const { stdout } = await run(tools.ffprobe, [
+        ...['-v', 'error', '-show_entries', 'format_tags=comment'],
+        ...['-of', 'default=noprint_wrappers=1:nokey=1', file],
+      ]);
+      return [readFileSync(file), stdout.trim()];
+    }
+    const bytes = await renderPicture(asset);
+    if (mediaAssetExtension(asset.path) === 'svg') {
+      return [bytes, /<desc>(.*?)<\/desc>/.exec(bytes.toString())?.[1] ?? ''];
+    }
+    const { exif } = await sharp(bytes).metadata();
+    return [bytes, /Tavrish stand-in[^\0]*/.exec(exif?.toString('latin1') ?? '')?.[0] ?? ''];
+  }
+
   it.each([
-    // [picture, fx, fy]
-    [[1920, 1080], 0.5, 0.5],
-    [[1920, 1080], 0, 0],
-    [[2400, 1350], 1, 1],
-    [[600, 1200], 0.3, 0.9],
-    [[320, 180], 0.5, 0.5],
-  ] as const)(
-    'sits under the focus point, inside what either shape keeps (%o, %d, %d)',
-    (picture, fx, fy) => {
-      const [width, height] = picture;
-      const { x, y, size } = labelPlace(text, picture, fx, fy, 40);
-      const half = (text.length * size * 0.62) / 2;
-      expect(x - half).toBeGreaterThanOrEqual(0);
-      expect(x + half).toBeLessThanOrEqual(width);
-      expect(y).toBeLessThanOrEqual(height);
-      // A 9:16 frame covering a wide picture keeps a band as wide as its height's 9/16; a
-      // small picture's label keeps a legible size instead.
-      if (size > 8) expect(2 * half).toBeLessThanOrEqual(Math.min(width, (height * 9) / 16));
-      // Centred on the focus point wherever the picture leaves room.
-      if (fx * width - half >= size && fx * width + half <= width - size)
-        expect(Math.abs(x - fx * width)).toBeLessThanOrEqual(1);
+    { path: 'assets/f/photos/keeper.jpg', kind: 'photo', size: [320, 180] },
+    { path: 'assets/f/cutouts/keeper.png', kind: 'cutout', size: [320, 180] },
+    { path: 'assets/f/logos/mark.svg', kind: 'cutout', size: [200, 200] },
+    { path: 'assets/f/brand/mark.png', kind: 'brand', size: [128, 128] },
+    { path: 'assets/f/clips/waves.mp4', kind: 'clip', size: [320, 180], seconds: 0.2 },
+    { path: 'assets/f/clips/walk.webm', kind: 'cutout-clip', size: [320, 180], seconds: 0.2 },
+  ] as MediaAssetDeclaration[])(
+    '$kind $path draws no label and says what it is in its file',
+    async (asset) => {
+      // A label would sit where it is asked to; with none, the picture is the same.
+      const [one, description] = await written({ ...asset, labelAt: [0.2, 0.2] });
+      const [other] = await written({ ...asset, labelAt: [0.8, 0.8] });
+      expect(one.equals(other)).toBe(true);
+      expect(description).toBe(`Tavrish stand-in ${asset.kind}: ${mediaAssetStem(asset.path)}`);
     },
   );
 });

@@ -12,9 +12,15 @@ export interface PictureOptions {
   figure?: boolean;
   /** Draw at another size than the declared one (a clip's moving ground). */
   size?: readonly [number, number];
-  /** Leave the label out (a clip writes its own). */
-  unlabelled?: boolean;
 }
+
+/**
+ * What a stand-in says of itself, in its file's description rather than in its picture: a
+ * label drawn in is the stand-in's, not the film's, and wherever it sat some film laid a
+ * caption over it or cut it with a card.
+ */
+export const standInDescription = (asset: MediaAssetDeclaration) =>
+  `Tavrish stand-in ${asset.kind}: ${asset.subject ?? mediaAssetStem(asset.path)}`;
 
 const escapeXml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -39,55 +45,6 @@ export function figurePath(width: number, height: number, fx: number, fy: number
     `C ${f(cx + r * 2.2)} ${f(shoulder)} ${f(cx + r * 2.7)} ${f(shoulder + r * 0.4)} ${f(cx + r * 2.8)} ${f(bottom)}`,
     `L ${f(cx - r * 2.8)} ${f(bottom)} C ${f(cx - r * 2.7)} ${f(shoulder + r * 0.4)} ${f(cx - r * 2.2)} ${f(shoulder)} ${f(cx - r * 0.5)} ${f(shoulder - r * 0.2)} Z`,
   ].join(' ');
-}
-
-/**
- * Where the label sits and how large: centred under the focus point, which a plate keeps in
- * view when it crops the picture (a corner is the first part cut), and small enough to stay
- * inside the part a frame of the other shape keeps when it covers the picture about that point.
- */
-export function labelPlace(
-  text: string,
-  [width, height]: readonly [number, number],
-  fx: number,
-  fy: number,
-  largest: number,
-): { x: number; y: number; size: number } {
-  // The part a 9:16 frame keeps of a wide picture, or a 16:9 frame of a tall one, less a
-  // margin for a plate's own zoom: a tall plate pushed in on a wide photo keeps as little as
-  // half of that width, and a wider label was cut there.
-  const band = [
-    Math.min(width, (height * 9) / 16) * 0.45,
-    Math.min(height, (width * 9) / 16) * 0.6,
-  ];
-  const size = Math.max(8, Math.min(largest, band[0] / (text.length * 0.62 + 1.8)));
-  const half = (text.length * size * 0.62) / 2 + size * 0.9;
-  const x = Math.min(width - half, Math.max(half, fx * width));
-  const y = Math.min(height - size * 0.9, Math.max(size * 1.9, fy * height + band[1] * 0.4));
-  return { x: Math.round(x), y: Math.round(y), size: Math.round(size) };
-}
-
-/** The point a stand-in's label is set under: its own, else the focus point. */
-export const labelPoint = (asset: MediaAssetDeclaration): [number, number] =>
-  asset.labelAt ? [asset.labelAt[0], asset.labelAt[1]] : [asset.fx ?? 0.5, asset.fy ?? 0.5];
-
-function label(
-  text: string,
-  width: number,
-  height: number,
-  light: boolean,
-  fx: number,
-  fy: number,
-): string {
-  const largest = Math.max(11, Math.round(Math.min(width, height) * 0.022));
-  const fill = light ? '#ffffff' : '#111111';
-  const shadow = light ? '#000000' : '#ffffff';
-  const { x, y, size } = labelPlace(text, [width, height], fx, fy, largest);
-  const body = `x="${x}" y="${y}" text-anchor="middle" font-family="DejaVu Sans" font-size="${size}"`;
-  return (
-    `<text ${body} fill="${shadow}" fill-opacity="0.55" dx="1" dy="1">${escapeXml(text)}</text>` +
-    `<text ${body} fill="${fill}" fill-opacity="0.9">${escapeXml(text)}</text>`
-  );
 }
 
 // The tonal ground is drawn this many times smaller and scaled up, which
@@ -155,8 +112,6 @@ function pictureSvg(
       `<circle cx="${W / 2}" cy="${H / 2}" r="${(r * 0.55).toFixed(1)}" fill="none" stroke="#ffffff" stroke-width="${(r * 0.12).toFixed(1)}"/>`,
     );
   }
-  if (!options.unlabelled)
-    over.push(label(`${mediaAssetStem(asset.path)} · stand-in`, W, H, true, ...labelPoint(asset)));
   const svg = (width: number, height: number, body: string[], extra = '') =>
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${W} ${H}">${extra}${body.join('')}</svg>`;
   return {
@@ -169,7 +124,7 @@ function pictureSvg(
             ground,
             `<defs>${defs.join('')}</defs>`,
           ),
-    sharp: svg(W, H, over),
+    sharp: svg(W, H, over, `<desc>${escapeXml(standInDescription(asset))}</desc>`),
   };
 }
 
@@ -211,7 +166,9 @@ export async function renderPicture(
   } else {
     base = sharp({ create: { width: W, height: H, channels: 4, background: '#00000000' } });
   }
-  const image = sharp(await base.composite(layers).png({ compressionLevel: 0 }).toBuffer());
+  const image = sharp(
+    await base.composite(layers).png({ compressionLevel: 0 }).toBuffer(),
+  ).withExif({ IFD0: { ImageDescription: standInDescription(asset) } });
   switch (format) {
     case 'jpg':
     case 'jpeg':
