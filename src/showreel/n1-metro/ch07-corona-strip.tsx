@@ -234,6 +234,8 @@ export function CoronaCloseFrame({ t, k }: { t: number; k: number }) {
   );
 }
 
+const SPLIT_LABEL_MARGIN = layoutMark('margin', 'each pane names itself from its own corner');
+
 export function OfficialLineSplit({ t, lt }: { t: number; lt: number }) {
   const { W, H, portrait } = useStage();
   const r = ease(clamp(lt / 0.4));
@@ -274,10 +276,10 @@ export function OfficialLineSplit({ t, lt }: { t: number; lt: number }) {
           }}
         />
         <div
+          data-layout-exception={portrait ? undefined : SPLIT_LABEL_MARGIN}
           style={{
             ...label,
-            // Inside the title-safe edge in 16:9.
-            left: pick(portrait, 104, 56),
+            left: pick(portrait, 60, 56),
             top: pick(portrait, 70, 130),
             color: N1_COLORS.cream,
           }}
@@ -305,9 +307,10 @@ export function OfficialLineSplit({ t, lt }: { t: number; lt: number }) {
           />
         </div>
         <div
+          data-layout-exception={portrait ? undefined : SPLIT_LABEL_MARGIN}
           style={{
             ...label,
-            right: pick(portrait, 104, 56),
+            right: pick(portrait, 60, 56),
             top: pick(portrait, 70, 40),
             color: N1_COLORS.flame,
           }}
