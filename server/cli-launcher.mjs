@@ -3,7 +3,7 @@
 // commands take to run (a second and more before an export could start its browsers).
 //   node server/cli-launcher.mjs <command> [arguments]
 import { createHash } from 'node:crypto';
-import { existsSync, statSync, unlinkSync } from 'node:fs';
+import { existsSync, readFileSync, statSync, unlinkSync } from 'node:fs';
 import {
   mkdir,
   open,
@@ -21,6 +21,32 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const APP_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+// Under a small file size limit (ulimit -f) the first large file fails in whichever tool wrote
+// it, with that tool's stack trace: the compiled commands (18 MB), the compile cache, a frame
+// the browser hands over (8 MB at 1920×1080). Told at once instead, before any is written.
+const FILE_SIZE_FLOOR_KB = 65_536;
+
+/** The soft file size limit in bytes (Linux's /proc), or undefined when there is none. */
+function fileSizeLimit() {
+  try {
+    const limits = readFileSync('/proc/self/limits', 'latin1').split('\n');
+    const soft = limits.find((line) => line.startsWith('Max file size'))?.split(/\s{2,}/)[1];
+    return soft !== undefined && /^\d+$/.test(soft) ? Number(soft) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const fileSizeLimitBytes = fileSizeLimit();
+if (fileSizeLimitBytes !== undefined && fileSizeLimitBytes < FILE_SIZE_FLOOR_KB * 1024) {
+  const kb = Math.floor(fileSizeLimitBytes / 1024);
+  process.stderr.write(
+    `The file size limit (ulimit -f) is ${kb} KB, too small for the files Tavrish writes of its own (its compiled commands, the browser's frames): raise it to at least ${FILE_SIZE_FLOOR_KB} KB (ulimit -f ${FILE_SIZE_FLOOR_KB}), or lift it (ulimit -f unlimited).\n`,
+  );
+  process.exit(1);
+}
+
 // The browser driver and the TypeScript compiler are CommonJS bundles of several megabytes:
 // V8's code for them, kept between runs, spares each command a tenth of a second of compiling.
 process.env.V8_COMPILE_CACHE_CACHE_DIR ??= path.join(APP_ROOT, '.tavrish-tmp', 'v8-cache');

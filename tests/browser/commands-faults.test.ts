@@ -277,6 +277,24 @@ describe('./run refuses hostile input and a broken machine plainly', () => {
   });
 });
 
+describe('./run under a small file size limit', () => {
+  // 5000 KB holds neither the compiled commands nor a 1920×1080 frame the browser hands over.
+  test.concurrent.each([
+    ['export', ['export', 'Demo-Title', at('limited.mp4'), '--frames', '0-9']],
+    ['still', ['still', 'Demo-Title', '0', at('limited.png')]],
+  ])('%s says so in one line, before anything starts', async (_name, args) => {
+    const result = spawnSync('bash', ['-c', 'ulimit -f 5000 && exec ./run "$@"', 'bash', ...args], {
+      cwd: APP_ROOT,
+      encoding: 'utf8',
+    });
+    expect(result.status, result.stderr).toBe(1);
+    expect(result.stderr).toBe(
+      "The file size limit (ulimit -f) is 5000 KB, too small for the files Tavrish writes of its own (its compiled commands, the browser's frames): raise it to at least 65536 KB (ulimit -f 65536), or lift it (ulimit -f unlimited).\n",
+    );
+    expect(existsSync(args[2] === '0' ? args[3] : args[2])).toBe(false);
+  });
+});
+
 describe('./run on projects, side by side', () => {
   test.concurrent(
     'two folders of one project id, their bundles different, drawn at once, each its own',
