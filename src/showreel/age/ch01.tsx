@@ -257,7 +257,7 @@ export function TitleScene({ f, L }: SceneProps) {
         [1140, 520],
         [1500, 1500],
       ];
-  const x = L.portrait ? 64 : 110;
+  const x = L.portrait ? 64 : 90;
   // Tall, the card falls down through the caption: it has faded before its fields reach it.
   const cardShown = L.portrait ? 1 - clamp01((k - 0.1) / 0.2) : 1;
   return (
@@ -306,6 +306,11 @@ export function TitleScene({ f, L }: SceneProps) {
       {t > 0 ? (
         <>
           <div
+            data-layout-exception={
+              L.portrait
+                ? undefined
+                : layoutMark('margin', 'the line stands where its chapter sets its narration')
+            }
             style={{
               position: 'absolute',
               left: x,
@@ -344,6 +349,7 @@ export function TitleScene({ f, L }: SceneProps) {
         x={x}
         y={L.portrait ? 196 : 300}
         size={84}
+        atMargin={!L.portrait}
       >
         Fair question.
       </AgeTextReveal>
@@ -379,7 +385,7 @@ export function FaceScene({ f, L }: SceneProps) {
   const [from, to, w] = L.portrait
     ? [[1000, 2000], [500, 860], 540]
     : [[1500, 1200], [1080, 470], 720];
-  const x = L.portrait ? 64 : 110;
+  const x = L.portrait ? 64 : 90;
   return (
     <AbsoluteFill>
       <AbsoluteFill
@@ -431,6 +437,7 @@ export function FaceScene({ f, L }: SceneProps) {
         x={x}
         y={L.portrait ? 1215 : 760}
         size={L.portrait ? 88 : 84}
+        atMargin={!L.portrait}
       >
         your face.
       </AgeTextReveal>
@@ -442,6 +449,7 @@ export function FaceScene({ f, L }: SceneProps) {
         y={L.portrait ? 1310 : 870}
         size={L.portrait ? 88 : 84}
         under={B.id + 0.2}
+        atMargin={!L.portrait}
       >
         Or your ID.
       </AgeTextReveal>
@@ -775,7 +783,7 @@ export function ClerkScene({ f, L, copies = false }: SceneProps & { copies?: boo
         [9, 12],
       ])
     : '';
-  const x = L.portrait ? 64 : 110;
+  const x = L.portrait ? 64 : 90;
   return (
     <AbsoluteFill style={{ filter: glitch || undefined }}>
       <Ground L={L} crop={L.crops.clerk}>
@@ -867,6 +875,7 @@ export function ClerkScene({ f, L, copies = false }: SceneProps & { copies?: boo
             y={L.portrait ? 580 : 760}
             size={L.portrait ? 80 : 72}
             w={L.portrait ? 980 : 1200}
+            atMargin={!L.portrait}
           >
             Someone still has to
           </AgeTextReveal>
@@ -879,6 +888,7 @@ export function ClerkScene({ f, L, copies = false }: SceneProps & { copies?: boo
             size={L.portrait ? 80 : 72}
             w={L.portrait ? 980 : 1200}
             under={B.establish + 0.2}
+            atMargin={!L.portrait}
           >
             establish that fact.
           </AgeTextReveal>
@@ -915,6 +925,7 @@ export function ClerkScene({ f, L, copies = false }: SceneProps & { copies?: boo
             y={L.portrait ? 830 : 860}
             size={L.portrait ? 70 : 64}
             w={L.portrait ? 960 : 1400}
+            atMargin={!L.portrait}
           >
             …how they connect decides everything.
           </AgeTextReveal>
@@ -978,6 +989,7 @@ export function DoorScene({ f, L, follow = false }: SceneProps & { follow?: bool
           size={L.portrait ? 84 : 80}
           w={w}
           align="center"
+          atMargin={!L.portrait}
         >
           Let’s follow the information.
         </AgeTextReveal>
@@ -993,6 +1005,7 @@ export function DoorScene({ f, L, follow = false }: SceneProps & { follow?: bool
           align="center"
           under={B.privacy + 0.3}
           underColor={AGE_SECONDARY}
+          atMargin={!L.portrait}
         >
           …a privacy protection
         </AgeTextReveal>

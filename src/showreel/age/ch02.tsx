@@ -282,10 +282,11 @@ export function VenueScene({ f, L }: SceneProps) {
         f={f}
         at={B.picture + 0.2}
         out={B.alex2 - 0.1}
-        x={P ? 64 : 110}
+        x={P ? 64 : 90}
         y={P ? 175 : 640}
         size={P ? 78 : 80}
         w={P ? 720 : 1200}
+        atMargin={!P}
       >
         Picture a fictional person…
       </AgeTextReveal>
@@ -293,10 +294,11 @@ export function VenueScene({ f, L }: SceneProps) {
         f={f}
         at={B.alex}
         out={B.alex2 - 0.1}
-        x={P ? 64 : 110}
+        x={P ? 64 : 90}
         y={P ? 1150 : 740}
         size={P ? 150 : 110}
         weight={600}
+        atMargin={!P}
       >
         Alex.
       </AgeTextReveal>
@@ -304,10 +306,11 @@ export function VenueScene({ f, L }: SceneProps) {
         f={f}
         at={B.alex2}
         out={B.full - 0.4}
-        x={P ? 64 : 110}
+        x={P ? 64 : 90}
         y={P ? 175 : 640}
         size={P ? 96 : 80}
         w={P ? 720 : 1200}
+        atMargin={!P}
       >
         Alex is 22…
       </AgeTextReveal>
@@ -315,11 +318,12 @@ export function VenueScene({ f, L }: SceneProps) {
         f={f}
         at={B.enter}
         out={B.full - 0.4}
-        x={P ? 64 : 110}
+        x={P ? 64 : 90}
         y={P ? 1160 : 740}
         size={P ? 76 : 72}
         w={P ? 980 : 1200}
         under={B.restricted + 0.1}
+        atMargin={!P}
       >
         …an age-restricted service.
       </AgeTextReveal>
@@ -822,8 +826,8 @@ export function LaptopScene({ f, L }: SceneProps) {
         ) : null}
         {card > 0.001 ? (
           <At
-            x={lerp(P ? -700 : -600, P ? 70 : 110, card)}
-            y={P ? 1170 : 800}
+            x={lerp(P ? -700 : -600, P ? 40 : 90, card)}
+            y={P ? 1090 : 800}
             rot={lerp(-30, P ? -7 : -9, card)}
           >
             <div
@@ -852,12 +856,16 @@ export function LaptopScene({ f, L }: SceneProps) {
                         'crossing',
                         'the caption strip lies over the card the camera pushes past',
                       )
-                    : undefined
+                    : layoutMark('margin', 'the card lies by the frame’s left edge')
                 }
                 style={{
                   position: 'absolute',
-                  left: P ? 28 : 24,
-                  top: P ? 24 : 20,
+                  // On a dark backing, its text where it was: on the card's dimmed grey the
+                  // light label read at about 2.2:1.
+                  left: (P ? 28 : 24) - 8,
+                  top: (P ? 24 : 20) - 3,
+                  padding: '3px 8px',
+                  background: 'rgba(15,12,10,0.7)',
                   fontFamily: AGE_LABEL_FONT,
                   fontWeight: 700,
                   fontSize: P ? 22 : 16,
@@ -877,10 +885,11 @@ export function LaptopScene({ f, L }: SceneProps) {
         f={f}
         at={B.any}
         out={B.who - 0.6}
-        x={P ? 64 : 110}
+        x={P ? 64 : 80}
         y={P ? 190 : 150}
         size={P ? 80 : 68}
         w={P ? 960 : 900}
+        atMargin={!P}
       >
         Knowing any of those…
       </AgeTextReveal>
@@ -888,12 +897,13 @@ export function LaptopScene({ f, L }: SceneProps) {
         f={f}
         at={B.who - 0.5}
         out={AGE_CH02_END - 0.3}
-        x={P ? 64 : 110}
+        x={P ? 64 : 80}
         y={P ? 175 : 150}
         size={P ? 74 : 64}
         w={P ? 960 : 1150}
         under={B.who + 0.1}
         underColor={AGE_SECONDARY}
+        atMargin={!P}
       >
         …doesn’t mean knowing who you are.
       </AgeTextReveal>

@@ -199,8 +199,9 @@ export function BirthdayBoxScene({ f, L }: SceneProps) {
         out={B.britain - 0.3}
         x={P ? 540 : 960}
         y={P ? 1090 : 760}
-        size={P ? 64 : 68}
-        w={P ? 940 : 1700}
+        size={68}
+        w={P ? 980 : 1700}
+        atMargin={P}
         align="center"
       >
         Age checks have moved beyond…
@@ -254,11 +255,12 @@ export function BritainScene({ f, L }: SceneProps) {
       <AgeTextReveal
         f={f}
         at={B.britain}
-        x={P ? 70 : 110}
+        x={P ? 70 : 90}
         y={P ? 1170 : 820}
         size={P ? 124 : 96}
         weight={600}
         w={P ? 940 : 1200}
+        atMargin={!P}
       >
         In Britain…
       </AgeTextReveal>
@@ -346,7 +348,7 @@ export function OfcomScene({ f, L }: SceneProps) {
   );
   const texts = P
     ? { x: 70, ys: [1010, 1090, 1170], sizes: [62, 62, 84], w: 960 }
-    : { x: 110, ys: [690, 770, 850], sizes: [56, 56, 68], w: 960 };
+    : { x: 90, ys: [690, 770, 850], sizes: [56, 56, 68], w: 960 };
   return (
     <AbsoluteFill style={ageSceneTransition(mf, B.porn, B.other)}>
       {P ? (
@@ -394,6 +396,8 @@ export function OfcomScene({ f, L }: SceneProps) {
         at={B.porn}
         out={B.other - 0.2}
         x={texts.x}
+
+        atMargin={!P}
         y={texts.ys[0]}
         size={texts.sizes[0]}
         w={texts.w}
@@ -405,6 +409,8 @@ export function OfcomScene({ f, L }: SceneProps) {
         at={B.duties}
         out={B.other - 0.2}
         x={texts.x}
+
+        atMargin={!P}
         y={texts.ys[1]}
         size={texts.sizes[1]}
         w={texts.w}
@@ -416,6 +422,8 @@ export function OfcomScene({ f, L }: SceneProps) {
         at={B.highly - 0.1}
         out={B.other - 0.2}
         x={texts.x}
+
+        atMargin={!P}
         y={texts.ys[2]}
         size={texts.sizes[2]}
         w={texts.w}

@@ -121,9 +121,12 @@ export function TraysScene({ f, L }: SceneProps) {
         })}
       </AbsoluteFill>
       <div
+        data-layout-exception={
+          P ? undefined : layoutMark('margin', 'the note stands by the frame’s right edge')
+        }
         style={{
           position: 'absolute',
-          left: P ? 800 : 1600,
+          left: P ? 800 : 1640,
           top: P ? 160 : 960,
           opacity: tween(mf, B.other + 0.6, B.other + 1),
           background: 'rgba(15,12,10,0.7)',
@@ -181,7 +184,7 @@ export function TraysScene({ f, L }: SceneProps) {
         // Tall, the line comes in once the rising card has passed above it.
         at={P ? B.isnt + 0.1 : B.isnt}
         out={B.us - 0.3}
-        x={P ? 540 : 110}
+        x={P ? 540 : 90}
         y={P ? 1250 : 860}
         size={74}
         w={1000}
@@ -189,6 +192,7 @@ export function TraysScene({ f, L }: SceneProps) {
         weight={P ? 600 : 500}
         under={B.passport + 0.1}
         underColor={AGE_ALERT}
+        atMargin={!P}
       >
         Not one rule for every app.
       </AgeTextReveal>

@@ -55,11 +55,12 @@ export function UnitedStatesScene({ f, L }: SceneProps) {
       <AgeTextReveal
         f={f}
         at={B.us}
-        x={P ? 70 : 110}
+        x={P ? 70 : 90}
         y={P ? 1170 : 820}
         size={P ? 124 : 96}
         weight={600}
         w={P ? 940 : 1200}
+        atMargin={!P}
       >
         In the US…
       </AgeTextReveal>
@@ -87,7 +88,7 @@ export function CoppaScene({ f, L }: SceneProps) {
   const { print, folder, file, fileFade, notBan, strike, blur } = coppaState(f);
   const texts = P
     ? { x: 70, ys: [1060, 1190, 1170, 1200], sizes: [104, 60, 66, 68], ws: [940, 960, 960, 960] }
-    : { x: 110, ys: [760, 870, 860, 860], sizes: [90, 60, 64, 64], ws: [1200, 1150, 1000, 1000] };
+    : { x: 90, ys: [760, 870, 860, 860], sizes: [90, 60, 64, 64], ws: [1200, 1150, 1000, 1000] };
   return (
     <AbsoluteFill style={ageSceneTransition(mf, B.coppa, B.laws)}>
       <Graded filter="brightness(0.7) sepia(0.2)">
@@ -252,6 +253,8 @@ export function CoppaScene({ f, L }: SceneProps) {
         at={B.coppa - 0.1}
         out={B.personal - 0.3}
         x={texts.x}
+
+        atMargin={!P}
         y={texts.ys[0]}
         size={texts.sizes[0]}
         w={texts.ws[0]}
@@ -264,6 +267,8 @@ export function CoppaScene({ f, L }: SceneProps) {
         at={B.regime}
         out={B.personal - 0.3}
         x={texts.x}
+
+        atMargin={!P}
         y={texts.ys[1]}
         size={texts.sizes[1]}
         w={texts.ws[1]}
@@ -275,6 +280,8 @@ export function CoppaScene({ f, L }: SceneProps) {
         at={B.personal}
         out={B.ban - 0.3}
         x={texts.x}
+
+        atMargin={!P}
         y={texts.ys[2]}
         size={texts.sizes[2]}
         w={texts.ws[2]}
@@ -287,6 +294,8 @@ export function CoppaScene({ f, L }: SceneProps) {
         at={B.ban - 0.1}
         out={B.laws - 0.3}
         x={texts.x}
+
+        atMargin={!P}
         y={texts.ys[3]}
         size={texts.sizes[3]}
         w={texts.ws[3]}

@@ -415,11 +415,12 @@ export function AgeCh04BoardOverlay({ f, L, mode }: SceneProps & { mode: BoardMo
         at={open ? B.route1 : B.another}
         out={open ? B.provider - 0.8 : B.software - 0.7}
         // Tall, in from the margin by the italic's overhang.
-        x={P ? 66 : 110}
+        x={P ? 66 : 90}
         y={P ? 1250 : 900}
         size={P ? 70 : 66}
         w={P ? 960 : 1100}
         under={open ? B.route1 + 0.4 : B.facial}
+        atMargin={!P}
       >
         {open ? 'Route 1: a document check.' : 'Route 2: facial age estimation.'}
       </AgeTextReveal>
@@ -571,11 +572,12 @@ export function AgeCh04Booth({ f, L, mode }: SceneProps & { mode: BoothMode }) {
       f={f}
       at={at}
       out={out}
-      x={P ? 70 : 110}
+      x={P ? 70 : 80}
       y={P ? py : ly}
       size={P ? psize : lsize}
       w={P ? 960 : lw}
       under={under}
+      atMargin={!P}
     >
       {text}
     </AgeTextReveal>

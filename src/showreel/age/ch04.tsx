@@ -139,7 +139,10 @@ export function AgeCh04Lightbox({ f, L }: SceneProps) {
         swing={1.2}
         scale={P ? 0.8 : 1}
       />
-      <div style={{ position: 'absolute', left: P ? 60 : 110, top: P ? 185 : 470 }}>
+      <div
+        data-layout-exception={layoutMark('margin', 'the desk’s tape label sits by its left edge')}
+        style={{ position: 'absolute', left: P ? 40 : 44, top: P ? 185 : 470 }}
+      >
         <AgeTapeLabel text="PROVIDER’S DESK" size={P ? 24 : 20} rot={-4} />
       </div>
       <At
@@ -316,12 +319,13 @@ export function AgeCh04Phone({ f, L }: SceneProps) {
         f={f}
         at={B.reduces}
         out={B.doesnt - 0.2}
-        x={P ? 70 : 110}
+        x={P ? 70 : 90}
         y={P ? 1200 : 760}
         size={P ? 74 : 76}
         w={P ? 960 : 720}
         under={B.receives}
         underColor={AGE_SECONDARY}
+        atMargin={!P}
       >
         That reduces what the app receives.
       </AgeTextReveal>
@@ -408,7 +412,7 @@ export function AgeCh04Face({ f, L }: SceneProps) {
       )}
       {card > 0.001 ? (
         <At
-          x={lerp(P ? 1200 : 2000, P ? 560 : 1330, card)}
+          x={lerp(P ? 1200 : 2000, P ? 580 : 1370, card)}
           // 60 px above 1110 in the tall frame: lower, its foot line lies in the caption strip's shade.
           y={P ? 1050 : 640}
           rot={lerp(20, 4, card)}
@@ -423,11 +427,12 @@ export function AgeCh04Face({ f, L }: SceneProps) {
         f={f}
         at={B.software}
         out={B.task - 0.3}
-        x={P ? 540 : 110}
+        x={P ? 540 : 80}
         y={P ? 170 : 800}
         size={P ? 68 : 64}
         w={P ? 980 : 560}
         align={P ? 'center' : 'left'}
+        atMargin={!P}
       >
         Software estimates age from a face.
       </AgeTextReveal>

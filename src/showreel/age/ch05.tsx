@@ -158,17 +158,18 @@ export function AgeCh05Nist({ f, L }: SceneProps) {
           />
         ) : null}
       </AbsoluteFill>
-      <AgeSourceLabel f={f} at={2} out={B.performance} x={P ? 60 : 110}>
+      <AgeSourceLabel f={f} at={2} out={B.performance}>
         {NIST_SOURCE}
       </AgeSourceLabel>
       <AgeTextReveal
         f={f}
         at={1.7}
         out={B.performance - 0.2}
-        x={P ? 60 : 110}
+        x={P ? 60 : 90}
         y={P ? 1000 : 760}
         size={P ? 78 : 76}
         w={P ? 960 : 1300}
+        atMargin={!P}
       >
         In its 2024 evaluation,
       </AgeTextReveal>
@@ -176,11 +177,12 @@ export function AgeCh05Nist({ f, L }: SceneProps) {
         f={f}
         at={B.nist - 0.3}
         out={B.performance - 0.2}
-        x={P ? 60 : 110}
+        x={P ? 60 : 90}
         y={P ? 1100 : 860}
         size={P ? 78 : 76}
         w={P ? 960 : 1300}
         under={B.nist}
+        atMargin={!P}
       >
         the U.S. standards agency NIST…
       </AgeTextReveal>
@@ -295,7 +297,7 @@ export function AgeCh05Factors({ f, L }: SceneProps) {
           </At>
         ) : null}
       </AbsoluteFill>
-      <AgeSourceLabel f={f} at={B.performance} out={B.important - 0.2} x={P ? 60 : 110}>
+      <AgeSourceLabel f={f} at={B.performance} out={B.important - 0.2}>
         {NIST_SOURCE}
       </AgeSourceLabel>
       <AgeTextReveal
@@ -536,11 +538,11 @@ export function AgeCh05Hatch({ f, L }: SceneProps) {
         f={f}
         at={B.responsible}
         out={B.instead - 0.2}
-        x={P ? 60 : 110}
+        x={P ? 60 : 90}
         y={P ? 170 : 240}
         size={P ? 66 : 62}
         w={P ? 960 : 640}
-        atMargin={P}
+        atMargin
       >
         {P
           ? 'Ask for another kind of evidence…'
@@ -550,14 +552,14 @@ export function AgeCh05Hatch({ f, L }: SceneProps) {
         f={f}
         at={B.instead}
         out={B.ofcom - 0.3}
-        x={P ? 60 : 110}
+        x={P ? 60 : 90}
         y={P ? 170 : 240}
         size={P ? 66 : 62}
         w={P ? 960 : 640}
         under={B.certainty}
         underColor={AGE_ALERT}
 
-        atMargin={P}
+        atMargin
       >
         {P ? '…not the estimate as certainty.' : '…instead of treating the estimate as certainty.'}
       </AgeTextReveal>
@@ -742,12 +744,12 @@ export function AgeCh05Third({ f, L }: SceneProps) {
         f={f}
         at={B.third - 0.1}
         out={B.real - 0.3}
-        x={P ? 60 : 110}
+        x={P ? 60 : 90}
         y={P ? 1200 : 760}
         size={P ? 70 : 68}
         w={P ? 960 : 980}
 
-        atMargin={P}
+        atMargin
       >
         A third way: a record that already exists.
       </AgeTextReveal>

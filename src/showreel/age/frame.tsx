@@ -55,14 +55,13 @@ export function AgeGrade({ g, grade, weave = 1, vignette = 1, children }: AgeGra
       >
         {children}
       </AbsoluteFill>
-      {/* One repeating gradient for the scan lines: a layer per line would cost far more. Kept
-          faint and soft: at full strength the regular stripes read as ribbed cloth, not film. */}
+      {/* One repeating gradient for the scan lines: a layer per line would cost far more. */}
       <AbsoluteFill
         style={{
           ...NO_INPUT,
           backgroundImage:
-            'repeating-linear-gradient(90deg, rgba(0,0,0,0.05) 0px, rgba(0,0,0,0.05) 1.6px, rgba(0,0,0,0) 1.6px, rgba(0,0,0,0) 8px)',
-          filter: 'blur(1.2px)',
+            'repeating-linear-gradient(90deg, rgba(0,0,0,0.16) 0px, rgba(0,0,0,0.16) 1.6px, rgba(0,0,0,0) 1.6px, rgba(0,0,0,0) 8px)',
+          filter: 'blur(0.7px)',
         }}
       />
       <AbsoluteFill

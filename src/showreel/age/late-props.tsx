@@ -303,8 +303,8 @@ export function AgeLabelStrip({
   );
 }
 
-// Deep enough to hold 3:1 on its paper slip under the grade and the grain.
-const STAMP_INK = '#a82a1c';
+// Deep enough to hold 3:1 on its paper slip under the grade's scan lines and the grain.
+const STAMP_INK = '#922216';
 
 /** Comes down from twice its size and is fully inked a third of the way down. */
 export const stampLanding = (p: number) => ({

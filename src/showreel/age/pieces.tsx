@@ -132,6 +132,7 @@ export interface AgeTextRevealProps {
 }
 
 const AT_MARGIN = layoutMark('margin', 'the line stands where its chapter sets its narration');
+const AT_FOOT_MARGIN = layoutMark('margin', 'the credit sits in the foot margin, as credits do');
 
 /** The in and out of a reveal line at motion frame g. */
 export function revealState(g: number, at: number, out?: number) {
@@ -220,9 +221,10 @@ export function AgeSourceLabel({
       : { left: x ?? 72, top: y ?? 986 };
   return (
     <div
-      data-layout-exception={
-        c < 1 ? fadingMark(c, 'the credit fades in and out with its shot') : undefined
-      }
+      data-layout-exception={joinMarks(
+        c < 1 ? fadingMark(c, 'the credit fades in and out with its shot') : undefined,
+        (spot.left as number) < 0.05 * width ? AT_FOOT_MARGIN : undefined,
+      )}
       style={{
         position: 'absolute',
         ...spot,
