@@ -736,8 +736,6 @@ export function KovessiCh08RowUnderline({
   );
 }
 
-const CARD_RISES = layoutMark('moving', 'the record card rises out of the folder');
-
 export function KovessiCh08RegisteredScene({
   t,
   lt,
@@ -771,7 +769,7 @@ export function KovessiCh08RegisteredScene({
           }}
         />
         {/* It rises out of the folder through the caption line. */}
-        <div data-layout-exception={r < 1 ? CARD_RISES : undefined}>
+        <div>
           <KovessiDossierCard
             t={t}
             x={0.5 * W}
