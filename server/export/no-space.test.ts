@@ -36,4 +36,34 @@ describe('explainNoSpace', () => {
       expect((explained as Error).cause).toBe(error);
     }
   });
+
+  it.each<[string, Error]>([
+    [
+      "node's own write",
+      Object.assign(new Error('EFBIG: file too large, write'), { code: 'EFBIG' }),
+    ],
+    [
+      "ffmpeg's word for it",
+      new Error('ffmpeg failed (exit 1): Error writing trailer: File too large'),
+    ],
+  ])('names the file size limit for %s past it', async (_case, error) => {
+    const explained = await explainNoSpace(
+      error,
+      output,
+      free(10 * 1024 ** 3),
+      '/tmp',
+      100 * 1024 ** 2,
+    );
+    expect((explained as Error).message).toBe(
+      'The file size limit (ulimit -f) of 102400 KB stopped the writing of /videos/film.mp4; raise it, or lift it (ulimit -f unlimited).',
+    );
+    expect((explained as Error).cause).toBe(error);
+  });
+
+  it('leaves "File too large" as it is without a limit', async () => {
+    const error = new Error('ffmpeg failed (exit 1): File too large');
+    expect(await explainNoSpace(error, output, free(10 * 1024 ** 3), '/tmp', undefined)).toBe(
+      error,
+    );
+  });
 });

@@ -1,6 +1,7 @@
 import { statfs } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { fileSizeLimit } from '../tools/file-size-limit';
 import { tempFolderNamed } from '../tools/temp-folder';
 
 // Less than this free on the output's file system, and a failure is taken to be the full disk.
@@ -16,6 +17,14 @@ const freeSpace: FreeSpace = async (folder) => {
   return blocks * stats.bsize;
 };
 
+function saysTooLarge(error: unknown): boolean {
+  for (let cause = error; cause instanceof Error; cause = cause.cause) {
+    if ((cause as NodeJS.ErrnoException).code === 'EFBIG') return true;
+    if (/File too large/i.test(cause.message)) return true;
+  }
+  return false;
+}
+
 function saysNoSpace(error: unknown): boolean {
   for (let cause = error; cause instanceof Error; cause = cause.cause) {
     if ((cause as NodeJS.ErrnoException).code === 'ENOSPC') return true;
@@ -28,15 +37,24 @@ function saysNoSpace(error: unknown): boolean {
  * A failure while writing `output` that a full disk caused, said as such: the tools report it
  * by what broke next ("moov atom not found" from a part cut short), so the disk is asked too.
  * The temporary folder (the browsers' profiles, the clip audio) is named when it is the full one
- * and the output's disk is not. Any other failure comes back as it was.
+ * and the output's disk is not; a file grown past the file size limit is told as that. Any
+ * other failure comes back as it was.
  */
 export async function explainNoSpace(
   error: unknown,
   output: string,
   free: FreeSpace = freeSpace,
   temp = tmpdir(),
+  limit = fileSizeLimit(),
 ): Promise<unknown> {
   const target = path.resolve(output);
+  // A file grown past the file size limit (ulimit -f): the tools say only "File too large".
+  if (limit !== undefined && saysTooLarge(error)) {
+    return new Error(
+      `The file size limit (ulimit -f) of ${Math.floor(limit / 1024)} KB stopped the writing of ${target}; raise it, or lift it (ulimit -f unlimited).`,
+      { cause: error },
+    );
+  }
   const nearlyFull = async (folder: string) =>
     ((await free(folder)) ?? Infinity) < NEARLY_FULL_BYTES;
   // Only a tool's or the file system's failure is put down to the disk, never a refusal.
