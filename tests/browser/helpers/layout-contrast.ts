@@ -66,7 +66,7 @@ export function textContrast(
 const STRETCH_LINES = 3;
 // The letters' colour as drawn is the box's pixels nearest the colour they are set in: this
 // share of them lies nearer.
-const DRAWN_RANK = 0.03;
+const DRAWN_RANK = 0.01;
 const UNSEEN_RATIO = 1.3;
 
 /**
