@@ -64,9 +64,14 @@ export function ChapterFrame({
       <AbsoluteFill
         data-layer="content"
         data-layout-exception={
-          look.scale !== 1
-            ? layoutMark('moving', 'the chapter settles in from its opening zoom, or swells out')
-            : undefined
+          look.blur >= 4
+            ? layoutMark(
+                'unread',
+                'the chapter is blurred past reading as it settles in or swells out',
+              )
+            : look.scale !== 1
+              ? layoutMark('moving', 'the chapter settles in from its opening zoom, or swells out')
+              : undefined
         }
         style={{
           transform: `scale(${look.scale})`,
