@@ -140,7 +140,9 @@ export const WW1_CH06_SERIF_TIMES = [7.4, 8.6] as const;
 export const ww1Ch06Serif = startsNear(...WW1_CH06_SERIF_TIMES);
 
 /** A box under the line over the archive film and the photos, and over the pale cards' ground. */
-export const ww1Ch06Pill = (t: number) =>
+export const ww1Ch06Pill = (t: number, portrait = false) =>
+  // In 16:9 the lit France lies under the captions once Paris is pinned.
+  (!portrait && within(t, M.pinParis, B.split)) ||
   within(t, B.tsar, B.timetable) ||
   within(t, B.berlin, B.countdown) ||
   within(t, B.split, B.modelW) ||

@@ -22,6 +22,7 @@ import {
   WW1_CH06_SERIF_TIMES,
   WW1_CH06_WORDS,
   ww1Ch06Hide,
+  ww1Ch06Pill,
   ww1Ch06Serif,
 } from './ch06-timing';
 
@@ -115,6 +116,17 @@ describe('chapter 6 of the war film', () => {
     ]);
     expect(WW1_CH06_WORDS.filter(ww1Ch06Hide).map((w) => w.s)).toEqual([...WW1_CH06_HIDE_TIMES]);
     expect(WW1_CH06_WORDS.filter(ww1Ch06Serif).map((w) => w.s)).toEqual([...WW1_CH06_SERIF_TIMES]);
+  });
+
+  it.each([
+    // seconds, portrait, boxed: in 16:9 the lit France lies under the line from Paris's pin
+    [M.pinParis - 0.1, false, false],
+    [M.pinParis, false, true],
+    [M.germany, false, true],
+    [B.split - 0.05, false, true],
+    [M.germany, true, false],
+  ])('at %s s (tall %s) sets the captions in a box: %s', (t, portrait, boxed) => {
+    expect(ww1Ch06Pill(t, portrait)).toBe(boxed);
   });
 
   it('keeps the 16:9 view and narrows the 9:16 one about the same aim', () => {

@@ -251,7 +251,7 @@ export function Ww1MetroCh06({ project }: Partial<MotionTemplateComponentProps>)
       chunks={WW1_CH06_CHUNKS}
       hide={ww1Ch06Hide}
       serif={ww1Ch06Serif}
-      pill={ww1Ch06Pill}
+      pill={(time: number) => ww1Ch06Pill(time, portrait)}
       y={(time: number) => ww1Ch06CaptionY(time, portrait)}
       reveal={revealTime}
       lens={lens}

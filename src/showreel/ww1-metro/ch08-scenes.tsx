@@ -354,8 +354,9 @@ export function Ww1Ch08ThreeCards({ t }: { t: number }) {
           };
           const labelAt = B.three + 0.25 + 0.18 * c;
           const top = place.y - place.hh / 2;
-          // In the triptych the names sit just inside the safe edge at the frame's head.
-          const labelTop = lerp(top - (portrait ? 38 : 50), top + (portrait ? 180 : 0.094 * H), h);
+          // The tall push-in (1.1 about the centre) would carry a name 30 px inside the top
+          // panel off the frame, so there it sits lower.
+          const labelTop = lerp(top - (portrait ? 38 : 50), top + (portrait ? 180 : 0.09 * H), h);
           return (
             <div key={card.label}>
               <div
