@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { AbsoluteFill, Img } from '../../core';
 import {
+  ArchivePrint,
   clamp,
   DecodeText,
   DISPLAY_FONT,
@@ -10,7 +11,7 @@ import {
   LampLetter,
   lerp,
   MonoLabel,
-  PhotoPrint,
+  photoPrintLook,
   Reveal,
   springAt,
   STAGE_H,
@@ -113,18 +114,21 @@ export function EnigmaCh09Name({ f }: SceneProps) {
 export function EnigmaCh09Clerk({ f }: SceneProps) {
   return (
     <AbsoluteFill>
-      <PhotoPrint
-        f={f}
-        src={enigmaPhoto('rejewski')}
-        at={B.rejewski - 0.2}
-        x={200}
-        y={190}
-        w={460}
-        h={600}
-        rot={-2}
-        focus="50% 30%"
-        tone="grey"
-        credit={ENIGMA_ATTRIBUTIONS.rejewski}
+      {/* The small credit on the dark ground, turned with the print, reads only in ivory. */}
+      <ArchivePrint
+        placement={{
+          f,
+          src: enigmaPhoto('rejewski'),
+          at: B.rejewski - 0.2,
+          x: 200,
+          y: 190,
+          w: 460,
+          h: 600,
+          rot: -2,
+          focus: '50% 30%',
+          credit: ENIGMA_ATTRIBUTIONS.rejewski,
+        }}
+        look={{ ...photoPrintLook('grey', true, 460), creditColor: C.ivory }}
       />
       <div style={{ position: 'absolute', left: 800, top: 300, width: 1000 }}>
         <Reveal p={tween(f, B.rejewski, B.rejewski + 0.5)}>
@@ -287,9 +291,12 @@ export function EnigmaCh09Constellation({
         <LampLetter letter="A" on={0} dead={1} size={170} x={CENTRE[0]} y={CENTRE[1]} />
       </div>
       <div style={fullWidth(660, { opacity: tween(f, B.rule, B.rule + 0.6) })}>
-        <MonoLabel color={C.red} size={22}>
-          + one tiny rule, built in by its designers
-        </MonoLabel>
+        {/* On a strip of the ground, so the web's lines pass under the words, not through them. */}
+        <div style={{ background: C.bg, padding: '6px 14px', borderRadius: 4 }}>
+          <MonoLabel color={C.red} size={22}>
+            + one tiny rule, built in by its designers
+          </MonoLabel>
+        </div>
       </div>
     </AbsoluteFill>
   );
