@@ -17,7 +17,7 @@ import {
   Stamp,
   tween,
 } from '../../kits/explainer';
-import { PULLED_BACK_AT, type Ch09Look } from './ch09-looks';
+import type { Ch09Look } from './ch09-looks';
 import {
   CaseFolder,
   CatchCard,
@@ -666,7 +666,7 @@ export function WhichFutureOverlay({ f, look }: Ch09SceneProps) {
       >
         {/* The question comes in once the camera has pulled back, so the panels it passes
             over on the way never lie under its words. */}
-        <LeadLine f={f} at={PULLED_BACK_AT} size={L.lead.size}>
+        <LeadLine f={f} at={B.which - 0.05} size={L.lead.size}>
           So which future do we get?
         </LeadLine>
       </div>
