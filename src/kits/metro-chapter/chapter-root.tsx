@@ -8,6 +8,7 @@ import {
   type CaptionChunk,
   type CaptionsProps,
   type LensSettings,
+  type MetroLensProps,
 } from '../metro';
 import type { SfxCue } from './sfx-cues';
 import type { SfxCuePlayerProps } from './sfx-cue-player';
@@ -27,6 +28,8 @@ export interface MetroChapterFrameProps {
   y?: CaptionsProps['y'];
   reveal?: CaptionsProps['reveal'];
   lens: LensSettings;
+  /** The band at the foot the lens keeps sharp, where a chapter sets words lower than the captions. */
+  lensFoot?: MetroLensProps['foot'];
   cues: readonly SfxCue[];
   /** The film's own sound-cue player. */
   player: ComponentType<SfxCuePlayerProps>;
@@ -52,6 +55,7 @@ export function MetroChapterFrame({
   y,
   reveal,
   lens,
+  lensFoot,
   cues,
   player: Player,
   narration,
@@ -71,7 +75,7 @@ export function MetroChapterFrame({
         y={y}
         reveal={reveal}
       />
-      <MetroLens t={t} lens={lens} />
+      <MetroLens t={t} lens={lens} foot={lensFoot} />
       {narration !== undefined && <Audio src={staticFile(narration)} />}
       <Player cues={cues} />
     </AbsoluteFill>

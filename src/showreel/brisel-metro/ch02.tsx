@@ -422,12 +422,12 @@ export function ListingPile({ t }: { t: number }) {
     >
       {pages.map(({ l, c, opacity }) => {
         const rest = 0.86 * H - (l + 1) * 0.018 * P;
-        // In the wide frame a drop from half the height passes behind "software teams": a quarter.
-        const top = lerp(rest - (H > W ? H / 2 : H / 4), rest, c);
+        const top = lerp(rest - H / 2, rest, c);
         return (
           <div
             key={l}
-            data-layout-keep-clear="the bright listing pile"
+            // A page still falling passes behind the subtitle for a frame: only the pile is kept clear.
+            data-layout-keep-clear={c >= 1 ? 'the bright listing pile' : undefined}
             style={{
               position: 'absolute',
               left: W / 2 - P / 2 + (hz(5, l) - 0.5) * 24,

@@ -26,7 +26,7 @@ import {
   slotState,
   strikeWidth,
 } from './ch08';
-import { ringGeometry } from './computing-time-ring';
+import { ringGeometry, ringLabelBand } from './computing-time-ring';
 import { SFX_MANIFEST, SFX_MASTER } from './sfx';
 
 const words = CH08_WORDS.words;
@@ -144,7 +144,7 @@ describe('chapter 8', () => {
       '1201.',
       'normal',
       'way.',
-      'serious',
+      // "serious" is shown by no picture, so it stays in the line.
       'response,',
     ]);
     expect(texts(CH08_SERIF)).toEqual([
@@ -281,6 +281,30 @@ describe('the scenes of chapter 8', () => {
     for (const t of [B.radar, B.details - 0.1, B.serious, B.response - 0.1]) {
       const y = captionY(true)(t) * H;
       expect(y + half < cy - R || y - half > 0.9 * H + 50).toBe(true);
+    }
+  });
+
+  it("breaks the tall feed's line and dots across the ring's label", () => {
+    const [W, H] = [1080, 1920];
+    const band = ringLabelBand(W, H);
+    const draw = (t: number) =>
+      renderToStaticMarkup(
+        createElement(
+          VideoConfigContext.Provider,
+          { value: { fps: 30, width: W, height: H, durationInFrames: 300 } },
+          createElement(RadarFeed, { t, from: 0 }),
+        ),
+      );
+    for (let t = 0.5; t < 1.2; t += 1 / 30) {
+      const pieces = [...draw(t).matchAll(/<div style="([^"]*)"/g)]
+        .map(([, style]) => style)
+        .filter((style) => /#ffb84a|rgba\(255,190,90,0\.35\)/.test(style));
+      expect(pieces.length).toBeGreaterThan(2);
+      for (const style of pieces) {
+        const top = Number(/top:([\d.]+)px/.exec(style)![1]);
+        const height = Number(/height:([\d.]+)px/.exec(style)![1]);
+        expect(top + height <= band.top || top >= band.bottom).toBe(true);
+      }
     }
   });
 

@@ -36,7 +36,7 @@ import {
   type SfxCue,
 } from '../../kits/metro-chapter';
 import type { MotionTemplateComponentProps } from '../../project/templates';
-import { ComputingTimeRing, ringGeometry } from './computing-time-ring';
+import { ComputingTimeRing, ringGeometry, ringLabelBand } from './computing-time-ring';
 import { narrationTake } from './narration';
 import { SfxCuePlayer } from './sfx';
 import { linear } from './linear-ramp';
@@ -157,7 +157,8 @@ export const CH08_BREAKS = breakAtTime(
 );
 export const CH08_CHUNKS = chunksOf(words, CH08_BREAKS);
 
-/** Shown as hero type or labels at their moment, so left out of the line. */
+/** Shown as hero type or labels at their moment, so left out of the line. "serious" (40.3 s)
+ *  is shown by no picture, so it stays in the line. */
 export const CH08_HIDE = startsNear(
   4,
   4.48,
@@ -171,7 +172,6 @@ export const CH08_HIDE = startsNear(
   25.66,
   38.26,
   38.52,
-  40.3,
   44.08,
 );
 export const CH08_SERIF = startsNear(6.06, 13.76, 17.78, 22.6, 31.26, 32.66);
@@ -244,6 +244,9 @@ export function radarDot(h: number, n: number) {
   return { p, opacity: clamp(4 * h) * (p > 0.92 ? (1 - p) / 0.08 : 1) };
 }
 
+/** The tall frame's band the lens keeps sharp: up past the radar feed's label at 0.9 H + 18. */
+export const CH08_TALL_LENS_FOOT = { clear: 190, solid: 230 };
+
 /** The radar's data feed running into the computing-time ring. */
 export function RadarFeed({
   t,
@@ -260,15 +263,19 @@ export function RadarFeed({
   const size = portrait ? 22 : 18;
   const start = portrait ? { x: W / 2, y: 0.9 * H } : { x: 0.04 * W, y: cy };
   const end = portrait ? { x: W / 2, y: cy + R } : { x: W / 2 - R, y: cy };
+  // In 9:16 the feed climbs through the ring's label: it breaks across the label's band.
+  const gap = portrait ? ringLabelBand(W, H) : null;
   const dot = (n: number) => {
     const { p, opacity } = radarDot(h, n);
+    const y = lerp(start.y, end.y, p);
+    if (gap && y + size / 2 > gap.top && y - size / 2 < gap.bottom) return null;
     return (
       <div
         key={n}
         style={{
           position: 'absolute',
           left: lerp(start.x, end.x, p) - size / 2,
-          top: lerp(start.y, end.y, p) - size / 2,
+          top: y - size / 2,
           width: size,
           height: size,
           borderRadius: '50%',
@@ -281,15 +288,24 @@ export function RadarFeed({
   };
   return (
     <AbsoluteFill>
-      <div
-        style={{
-          position: 'absolute',
-          background: 'rgba(255,190,90,0.35)',
-          ...(portrait
-            ? { left: W / 2 - 2, top: end.y, width: 4, height: start.y - end.y }
-            : { left: start.x, top: cy - 2, width: end.x - start.x, height: 4 }),
-        }}
-      />
+      {(gap
+        ? [
+            { top: end.y, bottom: gap.top },
+            { top: gap.bottom, bottom: start.y },
+          ]
+        : [null]
+      ).map((span, i) => (
+        <div
+          key={i}
+          style={{
+            position: 'absolute',
+            background: 'rgba(255,190,90,0.35)',
+            ...(span
+              ? { left: W / 2 - 2, top: span.top, width: 4, height: span.bottom - span.top }
+              : { left: start.x, top: cy - 2, width: end.x - start.x, height: 4 }),
+          }}
+        />
+      ))}
       {h > 0 && Array.from({ length: 7 }, (_, n) => dot(n))}
       <div
         style={{
@@ -983,6 +999,7 @@ export function BriselMetroCh08({ project }: Partial<MotionTemplateComponentProp
       serif={CH08_SERIF}
       y={captionY(portrait)}
       lens={lens}
+      lensFoot={portrait ? CH08_TALL_LENS_FOOT : undefined}
       cues={CH08_CUES}
       player={SfxCuePlayer}
       narration={narrationTake('ch08')}

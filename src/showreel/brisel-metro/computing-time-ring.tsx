@@ -15,6 +15,13 @@ export function ringGeometry(W: number, H: number, portrait: boolean) {
   return { cy: (portrait ? 0.36 : 0.44) * H, R: portrait ? 0.38 * W : 0.34 * H };
 }
 
+/** The tall ring label's line with 10 px kept clear above and below it. */
+export function ringLabelBand(W: number, H: number) {
+  const { cy, R } = ringGeometry(W, H, true);
+  const top = cy + R + 34;
+  return { top: top - 10, bottom: top + 1.3 * 22 + 10 };
+}
+
 /**
  * The arcs as SVG dash settings on a circle of circumference P that starts at twelve o'clock:
  * busy runs clockwise from the top, consumed ends at the top.
