@@ -486,7 +486,8 @@ export function XeroxCh03AltoWall({ t, lt }: { t: number; lt: number }) {
       >
         {tiles}
       </div>
-      <XeroxCreditBlock>
+      {/* The two long lines wrap to five (seven in 9:16) over the bright screens: a paper slip. */}
+      <XeroxCreditBlock dark>
         {[
           `Altos: ${['alto-chm-2023', 'alto-hero', 'alto-chm-vornak', 'alto-desk-melrin', 'alto-mirdane', 'alto-2008'].map((id) => assetCredit(id).replace(/^Photo: /, '')).join(' · ')}`,
           `Screens: ${['smalltalk76-popup', 'alto-trek-screen', 'alto-neptune-screen', 'smalltalk-alto-screen'].map((id) => assetCredit(id).replace(/^Screenshot: /, '')).join(' · ')}`,

@@ -286,6 +286,10 @@ const captionY = (P: boolean) => (t: number) => {
   return t >= B.word && t < B.memo ? 0.9 : 0.86;
 };
 
+/** Over the wall of screens its credits wrap to five lines (seven in 9:16): the lens keeps them sharp. */
+export const ch03LensFoot = (t: number) =>
+  t >= B.wall && t < B.pointing ? { clear: 180, solid: 220 } : undefined;
+
 export function XeroxMetroCh03({ project }: Partial<MotionTemplateComponentProps>) {
   return (
     <XeroxChapterRoot
@@ -294,6 +298,7 @@ export function XeroxMetroCh03({ project }: Partial<MotionTemplateComponentProps
       cuts={ch03Cuts}
       captions={{ chunks: XEROX_CH03_CHUNKS, hide: xeroxCh03Hide, serif: xeroxCh03Serif }}
       captionY={captionY}
+      lensFoot={ch03LensFoot}
     />
   );
 }

@@ -95,7 +95,8 @@ function Quote({ t, from, to }: { t: number; from: number; to: number }) {
         to={to}
         size={P ? 50 : 54}
         x={0.5}
-        y={P ? 0.48 : 0.82}
+        // In 9:16 below the lit screen, which fills the middle of the tall frame.
+        y={P ? 0.75 : 0.82}
         width={P ? 960 : 1500}
       />
       <QuoteSource />

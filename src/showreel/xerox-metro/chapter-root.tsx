@@ -12,6 +12,7 @@ import {
   useXeroxStage,
   type XeroxCaptionsProps,
   type XeroxCut,
+  type XeroxLensProps,
 } from './kit';
 import { XeroxSfxCuePlayer } from './sfx';
 import { XeroxCaptionShade, type CaptionShadeSpan } from './caption-shade';
@@ -28,6 +29,8 @@ export interface XeroxChapterRootProps extends Partial<MotionTemplateComponentPr
   over?: (t: number) => ReactNode;
   /** The stretch, if any, at t where a pale page lies under the captions and a shade is laid for them. */
   captionShade?: (t: number, portrait: boolean) => CaptionShadeSpan | null;
+  /** The band at the foot the lens keeps sharp at t, where it is wider than the lens's own. */
+  lensFoot?: (t: number, portrait: boolean) => XeroxLensProps['foot'];
 }
 
 /** Every chapter's root: its cuts, the captions, the lens and the chapter's sound cues. */
@@ -39,6 +42,7 @@ export function XeroxChapterRoot({
   captionY,
   over,
   captionShade,
+  lensFoot,
 }: XeroxChapterRootProps) {
   useMetroFonts();
   const t = useT();
@@ -54,7 +58,7 @@ export function XeroxChapterRoot({
       <div data-layout-exception={shade?.why}>
         <XeroxCaptions t={t} {...captions} y={y} />
       </div>
-      <XeroxLens t={t} lens={lens} />
+      <XeroxLens t={t} lens={lens} foot={lensFoot?.(t, stage.P)} />
       <XeroxSfxCuePlayer ch={ch} />
     </AbsoluteFill>
   );

@@ -21,6 +21,7 @@ import {
   type FxEnter,
   type FxExit,
   type LensSettings,
+  type MetroLensProps,
   type Word,
 } from '../../../kits/metro';
 import { fadingMark, layoutMark } from '../../../kits/canvas-services';
@@ -128,10 +129,12 @@ export const XEROX_TEXTURE_PRELOADS = [
 export interface XeroxLensProps {
   t: number;
   lens?: LensSettings;
+  /** The band at the foot the lens keeps sharp (the kit's own by default). */
+  foot?: MetroLensProps['foot'];
 }
 
 /** The Metro lens finish, with the film's prop pictures mounted invisibly beneath it. */
-export function XeroxLens({ t, lens = XEROX_LENS_PRESETS.reference }: XeroxLensProps) {
+export function XeroxLens({ t, lens = XEROX_LENS_PRESETS.reference, foot }: XeroxLensProps) {
   return (
     <>
       <AbsoluteFill style={{ pointerEvents: 'none' }}>
@@ -143,7 +146,7 @@ export function XeroxLens({ t, lens = XEROX_LENS_PRESETS.reference }: XeroxLensP
           />
         ))}
       </AbsoluteFill>
-      <KitLens t={t} lens={lens} />
+      <KitLens t={t} lens={lens} foot={foot} />
     </>
   );
 }
