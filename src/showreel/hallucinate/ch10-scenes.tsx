@@ -435,8 +435,7 @@ export function ChatbotLaptop({ f, c, b, L }: Ch10SceneProps) {
                 >
                   {answer}
                 </span>
-                {/* A deeper teal than the dot: the cursor is thin and must hold 3:1 on the grain. */}
-                {cursorShown(f, c) ? <span style={{ color: '#0f5f5a' }}>▍</span> : null}
+                {cursorShown(f, c) ? <span style={{ color: '#1b8f89' }}>▍</span> : null}
               </div>
               {n >= c.ask - 0.05 ? user(typedPrefix('What’s your source?', n, c.ask, 40)) : null}
               {n >= c.source ? (
