@@ -161,8 +161,7 @@ export function SeaSection({
                 fontFamily: SUB_MONO,
                 fontSize: 16,
                 color: SUB_COLORS.foam,
-                // Full strength with a tight dark edge: at 0.8 it read under 3:1 on the lit water.
-                textShadow: '0 1px 2px rgba(7,22,39,0.8)',
+                opacity: 0.8,
                 whiteSpace: 'nowrap',
               }}
             >
@@ -177,9 +176,7 @@ export function SeaSection({
                   fontFamily: SUB_MONO,
                   fontSize: 15,
                   color: SUB_COLORS.foam,
-                  // Quieter than the waterline's name, but edged as it is: at 0.6 it read under 3:1.
-                  opacity: 0.85,
-                  textShadow: '0 1px 2px rgba(7,22,39,0.8)',
+                  opacity: 0.6,
                   whiteSpace: 'nowrap',
                 }}
               >
