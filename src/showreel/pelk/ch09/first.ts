@@ -189,7 +189,8 @@ export function opposed(ctx: Ctx, t: number) {
   plaques(ctx, t, CH09_PLAQUES[2]);
   const c = COUNTER_CASE;
   const cx = counterCaseX(globalThis.PelkPortraitMode === true);
-  creamChip(ctx, cx, c.y, 190, 70, cue(t, ...c.in), 1);
+  // The chip's foot stays clear of the label under the count.
+  creamChip(ctx, cx, c.y - 4, 190, 64, cue(t, ...c.in), 1);
   K.counter(
     ctx,
     cx,
