@@ -316,8 +316,7 @@ export const CH01_PORTRAIT: Ch01Layout = {
     rulerX: 530,
     person: { x: 320, y: 1370 - 39.6, h: 39.6 },
     figure: { x: 620, y: 1370 - 21.3 * 22 * 0.75, size: 150, sub: 28 },
-    // 100 rather than 104: "ONE SMALL ROCKET" then ends inside the title-safe margin.
-    heading: { x: 60, y: 190, label: 26, a: 100, b: 100 },
+    heading: { x: 60, y: 190, label: 26, a: 104, b: 104 },
   },
   altitude: {
     clouds: 9,
@@ -401,8 +400,7 @@ export const CH01_PORTRAIT: Ch01Layout = {
   // The picture stands on y 1300, clear of the caption bar.
   story: { x: 60, y: 200, head: 110, line: 58, picture: { x: 200, y: 1300, size: 1.1 } },
   promise: {
-    // "BY THE END," at 144, not 160: grown to 1.08 it still ends inside the safe margin.
-    column: { y: 560, a: 144, b: 92 },
+    column: { y: 560, a: 160, b: 92 },
     lead: { x: 60, y: 180, size: 24, text: 'By the end, you’ll know how it went from' },
     crosses: { x: 60, y: 230, gap: 10, beside: true, line: 60 },
     arrow: { x: 500, y: 400, size: 90, text: '↓' },

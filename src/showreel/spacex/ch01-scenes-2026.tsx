@@ -793,6 +793,11 @@ export function SpaceXCh01Promise({ f, L }: Ch01SceneProps) {
   return (
     <AbsoluteFill>
       <div
+        data-layout-exception={
+          L.shape === 'portrait'
+            ? layoutMark('margin', 'the promise runs out to the tall frame’s edges as it grows')
+            : undefined
+        }
         style={at(0, P.column.y, {
           width: L.w,
           textAlign: 'center',

@@ -456,6 +456,7 @@ export function SpaceXCh01PortraitCamera({
 }
 
 const shadowOf = (L: Ch01Layout) => (L.shape === 'portrait' ? CH01_PORTRAIT_SHADOW : undefined);
+const TALL_HEADING_MARGIN = layoutMark('margin', 'the tall heading runs out to the frame’s edges');
 
 /** Scene 2: the map flies to the island, then the island layer takes over. */
 export function SpaceXCh01Island({ f, L }: Ch01SceneProps) {
@@ -607,6 +608,7 @@ export function SpaceXCh01Omelek({ f, L }: Ch01SceneProps) {
         </Headline>
       </div>
       <div
+        data-layout-exception={L.shape === 'portrait' ? TALL_HEADING_MARGIN : undefined}
         style={at(O.heading.x, O.heading.y, {
           opacity: tween(f, B.small, B.small + 0.4),
           textShadow: shadowOf(L),
