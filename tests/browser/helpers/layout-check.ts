@@ -8,8 +8,7 @@ import { builtInFilmRegistry } from '../../../src/showreel/registry';
 import { startExportSession, type ExportSource } from '../../../server/export/export-session';
 import { loadExportPage, type ExportPage } from '../../../server/export/page-session';
 import sharp from 'sharp';
-import type { FrameFinish } from '../../../src/core/finish/frame-finish';
-import { rampAt } from '../../../server/export/finish/ramp-mask';
+import { finishedPixels, finishReads } from './layout-finish';
 import type { CDPSession } from 'playwright-core';
 import {
   CANVAS_LAYOUT_MARKS,
@@ -293,16 +292,18 @@ const inFrame = (box: Box, width: number, height: number): Box => {
 
 /**
  * The parts of the frame whose pixels the reading needs: under each text of one colour whose
- * ground is not one flat colour, and under each text a fill is drawn over. Empty when the
+ * ground is not one flat colour (under every one, where a finish the encoder lays over the
+ * frame changes how it reads), and under each text a fill is drawn over. Empty when the
  * colours alone say it all.
  */
 export function pixelsNeeded(
   { texts, crossings }: FrameBoxes,
   width: number,
   height: number,
+  finished = false,
 ): Box[] {
   const needed = [
-    ...texts.filter((box) => box.colour && !box.solid).map(groundBox),
+    ...texts.filter((box) => box.colour && (!box.solid || finished)).map(groundBox),
     ...crossings
       .filter((crossing) => crossing.how === 'covered' && crossing.region && crossing.colour)
       .flatMap((crossing) => [ink(crossing.box as TextBox), crossing.region!]),
@@ -387,7 +388,7 @@ export function layoutProblems(
   width: number,
   height: number,
   pixels: readonly FramePixels[] = [],
-  kept: Shade = () => 1,
+  finished: readonly FramePixels[] = pixels,
 ): { problem: string; kind: FindingKind; exception: string | null }[] {
   const found: {
     problem: string;
@@ -397,7 +398,7 @@ export function layoutProblems(
   }[] = [];
   const add = (problem: string, kind: FindingKind, marks: string | null, translucent = false) =>
     found.push({ problem, kind, marks, translucent });
-  findProblems(frame, width, height, pixels, kept, add);
+  findProblems(frame, width, height, pixels, finished, add);
   const problems: { problem: string; kind: FindingKind; exception: string | null }[] = [];
   // A mark that names no kind excuses nothing, and is told wherever it is read.
   const unnamed = new Set<string>();
@@ -431,18 +432,6 @@ export function layoutProblems(
   return problems;
 }
 
-/** The share of the frame's light kept at a point by the black the encoder lays over it. */
-type Shade = (x: number, y: number) => number;
-
-/** The shade of a finish left to the encoder: nothing is drawn above such a finish, so it
- *  lies over every text of the frame. */
-function shadeOf(finish: FrameFinish | null, width: number, height: number): Shade {
-  const shades = (finish?.steps ?? []).flatMap((step) =>
-    step.kind === 'shade' ? [{ at: rampAt(step.ramp, width, height), opacity: step.opacity }] : [],
-  );
-  return (x, y) => shades.reduce((keep, { at, opacity }) => keep * (1 - opacity * at(x, y)), 1);
-}
-
 type Report = (
   problem: string,
   kind: FindingKind,
@@ -455,7 +444,7 @@ function findProblems(
   width: number,
   height: number,
   pixels: readonly FramePixels[],
-  kept: Shade,
+  finished: readonly FramePixels[],
   add: Report,
 ): void {
   // Text marked as picture is read as picture: its own layout is not held, and text over it is
@@ -464,6 +453,8 @@ function findProblems(
   const boxes = all.filter((box) => !hiddenUnder(box));
   const readable = boxes.filter((box) => !unread(box));
   const around = (box: Box) => pixelsAround(pixels, inFrame(box, width, height));
+  // The frame as the viewer sees it, with the finish the encoder lays over it.
+  const drawnAround = (box: Box) => pixelsAround(finished, inFrame(box, width, height));
   for (const { node, chars } of glyphs) {
     const box = boxes.find((line) => line.node === node);
     if (!box) continue;
@@ -542,19 +533,9 @@ function findProblems(
       : seen && textContrast(seen, part, colour, box.shadowed);
     // As drawn, with what is laid over it and the ground along its line; words fading in with
     // their card are read as they will show, by their colour alone.
-    const keep = kept(part.x + part.w / 2, part.y + part.h / 2);
-    const shaded = (c: readonly number[]) => [keep * c[0], keep * c[1], keep * c[2]] as const;
     const legible = ratio && ratio >= MIN_CONTRAST && box.faded >= FADING_BELOW && !box.blurred;
-    const drawn =
-      !legible || hidden.has(box.node)
-        ? null
-        : box.solid
-          ? keep < 1
-            ? flatContrast([...shaded(colour), colour[3]], shaded(box.solid))
-            : null
-          : seen
-            ? drawnContrast(seen, part, box.colour, box.shadowed, keep)
-            : null;
+    const drawnSeen = legible && !hidden.has(box.node) ? drawnAround(part) : undefined;
+    const drawn = drawnSeen ? drawnContrast(drawnSeen, part, box.colour, box.shadowed) : null;
     const low =
       ratio && ratio < MIN_CONTRAST ? ratio : drawn && drawn < MIN_CONTRAST ? drawn : null;
     if (!low) continue;
@@ -814,16 +795,19 @@ export async function checkLayout(
           }
 
           // Pictures only where the colours alone do not tell a text's contrast or cover.
-          const pixels = extended
-            ? await framePixels(cdp, pixelsNeeded(boxes, composition.width, composition.height))
+          const raw = extended
+            ? await framePixels(
+                cdp,
+                pixelsNeeded(boxes, composition.width, composition.height, finishReads(finish)),
+              )
             : [];
           frames += 1;
           for (const { problem, exception } of layoutProblems(
             boxes,
             composition.width,
             composition.height,
-            pixels,
-            shadeOf(finish, composition.width, composition.height),
+            raw,
+            finishedPixels(raw, finish, composition.width, composition.height),
           )) {
             if (exception === null) findings.push({ composition: composition.id, frame, problem });
             else honoured.push({ composition: composition.id, frame, reason: exception, problem });

@@ -79,15 +79,7 @@ export function drawnContrast(
   box: { x: number; y: number; w: number; h: number },
   colour: readonly [number, number, number, number],
   shadowed = false,
-  kept = 1,
 ): number | null {
-  // Black the encoder lays over the frame (a vignette) keeps this share of letters and ground.
-  const shade = (c: readonly number[]): [number, number, number, number] => [
-    kept * c[0],
-    kept * c[1],
-    kept * c[2],
-    1,
-  ];
   const count = Math.max(1, Math.floor(box.w / (STRETCH_LINES * box.h)));
   let lowest: number | null = null;
   for (let part = 0; part < count; part += 1) {
@@ -98,8 +90,8 @@ export function drawnContrast(
     if (!ground) continue;
     // Letters standing out this little show nowhere in the stretch: it is past their end, or
     // hidden under a fill, not faint.
-    if (flatContrast(drawn, ground) < UNSEEN_RATIO) continue;
-    const ratio = flatContrast(shade(drawn), shade(ground).slice(0, 3) as [number, number, number]);
+    const ratio = flatContrast(drawn, ground);
+    if (ratio < UNSEEN_RATIO) continue;
     if (lowest === null || ratio < lowest) lowest = ratio;
   }
   return lowest;
