@@ -295,6 +295,10 @@ const DEALT_OVER = layoutMark(
   'crossing',
   'the numbered cards are dealt over the question as it fades away under them',
 );
+const PANEL_HEAD = layoutMark(
+  'margin',
+  "the opened panels' names stand at 0.09 H, a pixel above the title-safe line while pushed in",
+);
 const FANNING = layoutMark(
   'crossing',
   'the cards fan out from one stack, each laid over the one before until they stand apart',
@@ -423,6 +427,7 @@ export function Ww1Ch08ThreeCards({ t }: { t: number }) {
               </div>
               {t >= labelAt && (
                 <div
+                  data-layout-exception={!portrait && h > 0 ? PANEL_HEAD : undefined}
                   style={{
                     position: 'absolute',
                     // Held inside the safe edges, so an outer card's name is not run past them.
