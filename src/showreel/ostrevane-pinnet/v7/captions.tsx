@@ -253,8 +253,7 @@ export function RedStamp({ t, at, until, text, x, y, size = 92 }: RedStampProps)
         letterSpacing: -0.01 * size,
         whiteSpace: 'nowrap',
         color: '#ff3d61',
-        // Deeper than a tint: at 0.35 the red word reads under 3:1 on the crash still.
-        background: 'rgba(30,6,12,0.85)',
+        background: 'rgba(30,6,12,0.35)',
         border: `${0.1 * size}px solid #ff3d61`,
         borderRadius: 0.16 * size,
         padding: `${0.12 * size}px ${0.34 * size}px`,

@@ -154,12 +154,12 @@ export function ZoneSketch({ t }: { t: number }) {
         a={-1}
         b={9}
         text={V9_COPY.onTime}
-        // Below the sticker's pink outline, which runs through the line where it is first set, and
-        // outlined: bare, the pink reads under 3:1 on the sketch.
+        // Below the sticker's pink outline, which runs through the line where it is first set.
         x={110}
         y={870}
         size={74}
         tone="pink"
+        outline={false}
         rot={-6}
         seed={2}
       />
