@@ -260,8 +260,7 @@ export const CH07_LANDSCAPE: Ch07Layout = {
     box: { x: 1200, y: 320, d: 420, border: 4, size: 300 },
     mars: { x: 1100, y: 260, d: 620 },
     name: { x: 110, y: 620, size: 170 },
-    // Left of 1180 so the stamp's text ends inside the title-safe edge.
-    stamp: { x: 1090, y: 820, size: 56 },
+    stamp: { x: 1180, y: 820, size: 56 },
   },
 };
 

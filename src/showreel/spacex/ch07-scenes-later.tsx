@@ -27,6 +27,7 @@ import { PayloadDrum, SatelliteIcon } from './kit/icons';
 import { StarshipStack } from './kit/starship';
 import { OrbitRing } from './kit/tower-ruler';
 import { SpaceXHeadline } from './text-pieces';
+import { layoutMark } from '../../kits/canvas-services';
 
 /** The 2025 flights in order: three ships lost, then two clean flights. */
 export const FLIGHTS_2025 = [false, false, false, true, true] as const;
@@ -385,6 +386,11 @@ export const marsShake = (f: number) =>
   f / 30 > B.except ? 8 * Math.sin(2.3 * f) * (1 - ramp(f, B.changed, B.changed + 0.6)) : 0;
 
 /** Scene 7: now the question is what it carries next; for twenty years, Mars. */
+const CHANGED_STAMP_MARGIN = layoutMark(
+  'margin',
+  'the turned stamp ends by the frame’s right edge',
+);
+
 export function SpaceXCh07Next({ f, L }: Ch07SceneProps) {
   const N = L.next;
   const s = f / 30;
@@ -462,6 +468,7 @@ export function SpaceXCh07Next({ f, L }: Ch07SceneProps) {
         </Headline>
       </div>
       <div
+        data-layout-exception={L.shape === 'landscape' ? CHANGED_STAMP_MARGIN : undefined}
         style={place(N.stamp.x, N.stamp.y, {
           width: N.stamp.w,
           textAlign: N.stamp.w ? 'center' : undefined,
