@@ -28,7 +28,20 @@ export function finishedPixels(
       const value = rampAt(ramp, width, height);
       return (x: number, y: number) => value(part.left + x + 0.5, part.top + y + 0.5);
     };
+    // A ramp grows outward from its centre and fades in at the frame's foot: one that is
+    // nothing over a grid of the part's points reaches none of it.
+    const reaches = (ramp: FinishRamp | undefined) => {
+      if (!ramp) return true;
+      const value = at(ramp);
+      for (let i = 0; i <= 4; i += 1) {
+        for (let j = 0; j <= 4; j += 1) {
+          if (value((i / 4) * (part.width - 1), (j / 4) * (part.height - 1)) > 0) return true;
+        }
+      }
+      return false;
+    };
     for (const step of finish!.steps) {
+      if ((step.kind === 'blur' || step.kind === 'shade') && !reaches(step.ramp)) continue;
       if (step.kind === 'blur') {
         data = mixed(
           data,
