@@ -37,11 +37,27 @@ const CODECS: Readonly<Record<string, { opaque: string[]; alpha?: string[] }>> =
   },
 };
 
+/** Bits of the frame's number the code shows: 2^10 frames, half a minute, before it repeats. */
+const CODE_BITS = 10;
+
+/**
+ * The frame's number as a row of lit squares in the top right corner, its lowest bit on the
+ * right: each frame differs from its neighbours, so a frame shown early or late is told, and
+ * unlike digits it is no text for a caption or a card to half cover.
+ */
+function frameCode(W: number, H: number): string[] {
+  const side = Math.round(H * 0.03);
+  return Array.from({ length: CODE_BITS }, (_, bit) => {
+    const x = W - side * (1.5 * bit + 2);
+    return `drawbox=x=${Math.round(x)}:y=${side}:w=${side}:h=${side}:color=white@0.8:t=fill:enable='mod(floor(n/${2 ** bit}),2)'`;
+  });
+}
+
 /**
  * A clip stand-in: a seeded picture panned across the frame (a figure moving
- * on a transparent ground for a cut-out clip), with a moving marker, for the
- * declared seconds at 30 fps. Like a picture's, it draws no text: its file's
- * comment says what it is.
+ * on a transparent ground for a cut-out clip), with a moving marker and the
+ * frame's code, for the declared seconds at 30 fps. Like a picture's, it draws
+ * no text: its file's comment says what it is.
  */
 export async function writeClip(
   tools: FfmpegTools,
@@ -82,6 +98,7 @@ export async function writeClip(
     const filter = [
       moving,
       `drawbox=x='mod(t*${Math.round(W / 3)},${W - marker})':y=${Math.round(H * 0.08)}:w=${marker}:h=${marker}:color=white@0.8:t=fill`,
+      ...frameCode(W, H),
       `format=${pixels}`,
     ].join(',');
     await runFfmpeg({

@@ -37,8 +37,8 @@ const KIND_VERSIONS: Partial<Record<DeclaredMediaAsset['asset']['kind'], number>
   photo: 5,
   cutout: 5,
   brand: 5,
-  clip: 5,
-  'cutout-clip': 5,
+  clip: 6,
+  'cutout-clip': 6,
   texture: 7,
 };
 
