@@ -166,7 +166,7 @@ describe('chapter 2 pieces', () => {
     expect(draw(B.no).textContent).toContain('No.');
   });
 
-  it('lets “Your rivals don’t.” fall below 0.3 before the question passes it, frame by frame', () => {
+  it('replaces “Your rivals don’t.” with the question in one fade, both marked while they fade', () => {
     const shown = (f: number, words: string) => {
       const { container } = render(
         <StillFrame
@@ -180,14 +180,18 @@ describe('chapter 2 pieces', () => {
         (div) => div.textContent?.startsWith(words),
       )!;
       const opacity = Number(box.style.opacity);
+      const marked = box.getAttribute('data-layout-exception') ?? '';
       cleanup();
-      return opacity;
+      return { opacity, marked };
     };
     for (let f = Math.floor(at(B.did - 0.2)); f <= Math.ceil(at(B.did + 0.4)); f += 1) {
-      const both = [shown(f, 'Your rivals'), shown(f, 'Did you stop')];
-      expect(Math.min(...both), `frame ${f}`).toBeLessThan(0.3);
+      const [line, question] = [shown(f, 'Your rivals'), shown(f, 'Did you stop')];
+      expect(line.opacity + question.opacity, `frame ${f}`).toBeCloseTo(1, 5);
+      for (const text of [line, question])
+        if (text.opacity > 0 && text.opacity < 0.95)
+          expect(text.marked, `frame ${f}`).toContain('fading');
     }
-    expect(shown(Math.ceil(at(B.did + 0.3)), 'Did you stop')).toBe(1);
+    expect(shown(Math.ceil(at(B.did + 0.3)), 'Did you stop').opacity).toBe(1);
   });
 
   it('counts a ring from 0 to 40 over 1.3 s and holds it', () => {
