@@ -1,6 +1,6 @@
 // Chapter 9 in the first style: the patent, the court, the takeover, why he was forgotten, the
 // late honours and the closing map, in nine shots on the shared clock. Registers "ch09".
-import { popMark, pushMark } from '../canvas-marks';
+import { popMark, pushMark, withMark } from '../canvas-marks';
 import { plaqueAlpha, type PlaqueCue } from '../ch08/timing';
 import type { PelkChapterKitRecord } from '../pelk-globals';
 import type { PelkChapter, PelkShot } from '../pelk-types';
@@ -19,6 +19,7 @@ import {
   COMPUTERS,
   COUNTER_BUILT,
   COUNTER_CASE,
+  COUNTER_CASE_LOW,
   counterCaseX,
   FILED,
   GAVEL_KEYS,
@@ -191,16 +192,19 @@ export function opposed(ctx: Ctx, t: number) {
   const cx = counterCaseX(globalThis.PelkPortraitMode === true);
   // The chip's foot stays clear of the label under the count.
   creamChip(ctx, cx, c.y - 4, 190, 64, cue(t, ...c.in), 1);
-  K.counter(
-    ctx,
-    cx,
-    c.y,
-    c.from,
-    c.to,
-    seg(t, ...c.progress),
-    c.label,
-    c.fill.first,
-    cue(t, ...c.in),
+  const portrait = globalThis.PelkPortraitMode === true;
+  withMark(ctx, portrait ? null : COUNTER_CASE_LOW, () =>
+    K.counter(
+      ctx,
+      cx,
+      c.y,
+      c.from,
+      c.to,
+      seg(t, ...c.progress),
+      c.label,
+      c.fill.first,
+      cue(t, ...c.in),
+    ),
   );
   K.vignette(ctx, 0.6);
 }

@@ -1,6 +1,6 @@
 // Chapter 9's shots in the second style: the patent, the objections, the takeover, the four
 // reasons, the replica, the rebuilt Z1, universal in theory and the closing map.
-import { popMark, pushMark } from '../canvas-marks';
+import { popMark, pushMark, withMark } from '../canvas-marks';
 import { plaqueAlpha, type PlaqueCue } from '../ch08/timing';
 import { requireKurzKit } from '../kurz-kit';
 import type { PelkKitRecord } from '../pelk-globals';
@@ -11,6 +11,7 @@ import {
   CARD_GROW,
   CARD_Y,
   COUNTER_CASE,
+  COUNTER_CASE_LOW,
   counterCaseX,
   FILED,
   STRIKE,
@@ -170,16 +171,19 @@ export function opposedK(ctx: Ctx, t: number) {
   plaquesK(ctx, t, CH09_PLAQUES[2]);
   const c = COUNTER_CASE;
   const cx = counterCaseX(globalThis.PelkPortraitMode === true);
-  K.counter(
-    ctx,
-    cx,
-    c.y,
-    c.from,
-    c.to,
-    seg(t, ...c.progress),
-    c.label,
-    P[c.fill.second],
-    cue(t, ...c.in),
+  const portrait = globalThis.PelkPortraitMode === true;
+  withMark(ctx, portrait ? null : COUNTER_CASE_LOW, () =>
+    K.counter(
+      ctx,
+      cx,
+      c.y,
+      c.from,
+      c.to,
+      seg(t, ...c.progress),
+      c.label,
+      P[c.fill.second],
+      cue(t, ...c.in),
+    ),
   );
   K.vignette(ctx, 0.4);
 }

@@ -123,8 +123,7 @@ export const LETTERS = 6;
 export const letterFlight = (j: number, t: number) => seg(t, 15 + 0.2 * j, 15.7 + 0.2 * j);
 export const COUNTER_CASE = {
   x: 640,
-  // High enough that the label under the count stays inside title-safe.
-  y: 616,
+  y: 640,
   from: 1952,
   to: 1967,
   progress: [19.6, 21.8] as const,
@@ -132,6 +131,11 @@ export const COUNTER_CASE = {
   in: [19.4, 0.4] as const,
   fill: PLUM,
 };
+// The label under the count ends a few pixels past title-safe, where it is given.
+export const COUNTER_CASE_LOW = layoutMark(
+  'margin',
+  'the case counter sits where it is given, its label a little past title-safe',
+);
 /** The counter's x: the tall frame's band rests on the pile, so the counter stands under it. */
 export const counterCaseX = (portrait: boolean) => (portrait ? 860 : COUNTER_CASE.x);
 
