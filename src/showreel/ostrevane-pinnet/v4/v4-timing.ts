@@ -21,8 +21,7 @@ export function addressSelect(t: number, click: number = V4_BEATS.clicks.hook): 
 }
 
 /** The height of the reveal and callback slams, a fraction of h. */
-// Low enough that a slam's line stays inside the title-safe margin once it has landed.
-export const slamY = (portrait: boolean) => (portrait ? 0.27 : 0.125);
+export const slamY = (portrait: boolean) => (portrait ? 0.27 : 0.115);
 
 const RACING = V4_SHOTS.filter((s) => s.name === 'racing-01');
 
