@@ -1,16 +1,8 @@
 import { C } from './palette';
 import { clamp, easeOut, lerp } from './maths';
 
-// Past this blur a shot's words are not read; the focus entry's glare is spent by then, so the
-// first sharp frames are not washed out.
-const READ_BLUR = 4;
 const FOCUS_BLUR = 22;
 const BLOOM_BLUR = 16;
-/** The share of an entry's glare left while its blur is `blur` px of at most `most`. */
-const glareLeft = (blur: number, most: number) => clamp((blur - READ_BLUR) / (most - READ_BLUR));
-// A card entry starts this large, so once its blur lets it be read it already fills more than
-// half the frame: a page coming in, not a card the captions would lie on.
-const CARD_FROM = 0.65;
 
 export type FxEnter =
   'focus' | 'bloom' | 'card' | 'iris' | 'smear' | 'spin' | 'tumble' | 'screen' | 'none';
@@ -84,14 +76,11 @@ export function fxLook({ t, a, b, enter, exit, glare, width }: FxLookInput): FxL
     switch (enter) {
       case 'focus':
         transforms.push(`scale(${1 + 0.07 * u})`);
-        filters.push(
-          `blur(${FOCUS_BLUR * u}px)`,
-          `brightness(${glare ? 1 + 0.3 * glareLeft(FOCUS_BLUR * u, FOCUS_BLUR) : 1})`,
-        );
+        filters.push(`blur(${FOCUS_BLUR * u}px)`, `brightness(${glare ? 1 + 0.3 * u : 1})`);
         break;
       case 'bloom':
         filters.push(
-          `brightness(${1 + 1.6 * glareLeft(BLOOM_BLUR * u, BLOOM_BLUR)})`,
+          `brightness(${1 + 1.6 * u})`,
           `blur(${BLOOM_BLUR * u}px)`,
           `saturate(${0.5 + 0.5 * P})`,
         );
@@ -101,7 +90,7 @@ export function fxLook({ t, a, b, enter, exit, glare, width }: FxLookInput): FxL
           'perspective(1600px)',
           `rotateY(${-16 * u}deg)`,
           `rotateX(${7 * u}deg)`,
-          `scale(${lerp(CARD_FROM, 1, P)})`,
+          `scale(${lerp(0.3, 1, P)})`,
         );
         filters.push(`blur(${6 * u}px)`);
         look.radius = 18 * u;
