@@ -181,6 +181,7 @@ export const CREDIT_NODES: readonly CreditNode[] = [
 ];
 
 const CENTRE = [960, 540] as const;
+const NAME_HALO = `0 0 3px ${C.bg}, 0 0 6px ${C.bg}, 0 0 6px ${C.bg}, 0 0 12px ${C.bg}`;
 
 /** The opacity of the web line between nodes i and j: the smaller of their two fades. */
 export const webLineOpacity = (f: number, a: CreditNode, b: CreditNode): number =>
@@ -274,7 +275,10 @@ export function EnigmaCh09Constellation({
                 }}
               />
             )}
-            <Headline size={50}>{node.label}</Headline>
+            {/* A halo of the ground, so the web's thin lines stop short of the letters. */}
+            <Headline size={50} style={{ textShadow: NAME_HALO }}>
+              {node.label}
+            </Headline>
           </div>
         );
       })}
