@@ -309,6 +309,11 @@ export function BookPageText({
   );
 }
 
+const CARET = layoutMark(
+  'unread',
+  'the blinking caret that follows the typing is a mark, not a word',
+);
+
 /** The chat's cursor: on for 12 frames and off for 12, only while the answer is being given. */
 export const cursorShown = (f: number, c: Ch10Cues): boolean => {
   const n = sec(f);
@@ -435,7 +440,11 @@ export function ChatbotLaptop({ f, c, b, L }: Ch10SceneProps) {
                 >
                   {answer}
                 </span>
-                {cursorShown(f, c) ? <span style={{ color: '#1b8f89' }}>▍</span> : null}
+                {cursorShown(f, c) ? (
+                  <span data-layout-exception={CARET} style={{ color: '#1b8f89' }}>
+                    ▍
+                  </span>
+                ) : null}
               </div>
               {n >= c.ask - 0.05 ? user(typedPrefix('What’s your source?', n, c.ask, 40)) : null}
               {n >= c.source ? (
