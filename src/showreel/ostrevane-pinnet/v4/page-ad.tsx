@@ -103,11 +103,22 @@ function MovingLayer({ t, cut }: { t: number; cut: PageAdCut }) {
   );
 }
 
-// The page slams sit high over the window and reach past the top margin only while they land.
-function HighSlam({ children }: { children: ReactNode }) {
+// The page slams sit high over the window; in the wide frame their tops stand above title-safe.
+function HighSlam({ children, portrait }: { children: ReactNode; portrait: boolean }) {
   return (
     <div data-layout-exception={layoutMark('on-plate', 'a high slam landing over the page window')}>
-      {children}
+      {portrait ? (
+        children
+      ) : (
+        <div
+          data-layout-exception={layoutMark(
+            'margin',
+            'the wide slam stands high, above title-safe',
+          )}
+        >
+          {children}
+        </div>
+      )}
     </div>
   );
 }
@@ -124,7 +135,7 @@ export function PageSlam(props: {
 }) {
   const { portrait, ...slam } = props;
   return (
-    <HighSlam>
+    <HighSlam portrait={portrait}>
       <TextSlam {...slam} size={slamSize(portrait, 120, 130)} y={slamY(portrait)} />
     </HighSlam>
   );
@@ -209,7 +220,7 @@ export function pageAdLayers(cut: PageAdCut): readonly PageAdLayer[] {
       name: 'RevealSlams',
       draw: (t, _w, _h, portrait) =>
         copy.reveal.map((word, i) => (
-          <HighSlam key={word}>
+          <HighSlam key={word} portrait={portrait}>
             <TextSlam
               t={t}
               a={2 + 0.5 * i}
