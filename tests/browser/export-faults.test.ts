@@ -11,7 +11,7 @@ import {
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it, vi } from 'vitest';
 import { exportVideo, type ExportVideoOptions } from '../../server/export';
 import { APP_ROOT } from '../../server/export/app-paths';
 import { createExportProgress, type ExportProgress } from '../../server/export/export-progress';
@@ -269,9 +269,14 @@ describe('a browser that dies mid-export', () => {
     expect(killed).toBe(true);
     expect(existsSync(output)).toBe(false);
     expectNothingLeft();
-    // Chromium's socket folder, which a killed browser never removes itself.
-    expect(readdirSync(systemTemp).filter((name) => /org\.chromium|^tavrish-/.test(name))).toEqual(
-      [],
+    // Chromium's socket folder, which a killed browser never removes itself. Its own folder
+    // goes once the driver has removed the profile it records, a moment after the browser.
+    await vi.waitFor(
+      () =>
+        expect(
+          readdirSync(systemTemp).filter((name) => /org\.chromium|^tavrish-/.test(name)),
+        ).toEqual([]),
+      { timeout: 12_000, interval: 100 },
     );
     rmSync(systemTemp, { recursive: true, force: true });
   });
