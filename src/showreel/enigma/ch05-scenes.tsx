@@ -426,13 +426,12 @@ export function EnigmaCh05Calendar({ f }: SceneProps) {
       >
         1939
       </div>
-      {/* At 130 px the widest dates ("20 AUG") touch the card's sides; 112 leaves them room. */}
       <div
         data-part="date"
         style={{
           marginTop: 30,
           fontFamily: DISPLAY_FONT,
-          fontSize: 112,
+          fontSize: 130,
           lineHeight: 1,
           color: red ? C.ivory : C.bg,
           whiteSpace: 'nowrap',
