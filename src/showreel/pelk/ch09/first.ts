@@ -23,6 +23,7 @@ import {
   counterCaseX,
   FILED,
   GAVEL_KEYS,
+  CLOSING_PILL_LOW,
   CLOSING_QUESTION_LOW,
   HEADLINE,
   LABEL_GROW,
@@ -507,21 +508,18 @@ export function closingMap(ctx: Ctx, t: number) {
   if (p > 0) {
     ctx.save();
     ctx.globalAlpha *= p;
-    // The tall frame's band shows 520 px of the stage: the pill narrows to fit it.
-    const narrow = globalThis.PelkPortraitMode === true;
-    const step = narrow ? 200 : 260;
-    const width = narrow ? 520 : 680;
+    pushMark(ctx, CLOSING_PILL_LOW);
     ctx.beginPath();
-    // Raised so the line under the years stays inside title-safe.
-    ctx.roundRect(640 - width / 2, 606, width, 68, 34);
+    ctx.roundRect(300, 626, 680, 68, 34);
     ctx.fillStyle = 'rgba(20,35,63,0.85)';
     ctx.fill();
     PILL_YEARS.forEach((year, i) => {
-      const x = 640 + step * (i - 1);
-      K.circle(ctx, x, 640, 9, i === 0 ? '#ff8a5a' : CREAM);
-      text(ctx, year, x, 626, `bold 22px ${SERIF}`, i === 0 ? '#ffb48a' : CREAM);
+      const x = 640 + 260 * (i - 1);
+      K.circle(ctx, x, 660, 9, i === 0 ? '#ff8a5a' : CREAM);
+      text(ctx, year, x, 646, `bold 22px ${SERIF}`, i === 0 ? '#ffb48a' : CREAM);
     });
-    text(ctx, pillLine(t), 640, 664, `bold 20px ${SERIF}`, '#ffb48a');
+    text(ctx, pillLine(t), 640, 684, `bold 20px ${SERIF}`, '#ffb48a');
+    popMark(ctx);
     ctx.restore();
   }
 }

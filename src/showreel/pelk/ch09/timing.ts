@@ -217,6 +217,12 @@ export const CLOSING_QUESTION_LOW = layoutMark(
   'margin',
   'the closing question sits low under the map, under the pins',
 );
+// The first style's pill is fixed low under the map; in the tall frame's band its years stand
+// near the band's edges.
+export const CLOSING_PILL_LOW = layoutMark(
+  'margin',
+  "the closing pill sits low under the map and runs to the tall band's edges",
+);
 export const HEADLINE = {
   text: 'Remember our three computers?',
   size: 44,
