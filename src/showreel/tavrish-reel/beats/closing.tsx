@@ -427,7 +427,7 @@ function Render({ t, shape }: ShapedBeatProps) {
                       fontSize: 24,
                       fontWeight: 700,
                       color: UI_COLORS.green,
-                      background: 'rgba(9,44,33,0.94)',
+                      background: 'rgba(52,211,153,0.16)',
                       opacity: clamp(1.5 * g),
                       transform: `scale(${0.7 + 0.3 * g})`,
                       whiteSpace: 'nowrap',
