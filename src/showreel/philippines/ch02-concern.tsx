@@ -1,7 +1,6 @@
 // Chapter 2's concern (29.7 to 42 s): a timeline from encouragement to a child to a family,
 // the safety emblem dropping in to stop the harm before it reaches the house.
 import { AbsoluteFill } from '../../core';
-import { fadingMark } from '../../kits/canvas-services';
 import { lerp, place, springAt, tween, type Curve } from '../../kits/explainer';
 import { PHILIPPINES_COLORS as C, PHILIPPINES_SERIF } from './philippines-look';
 import { PhilippinesLabel, PhilippinesReveal } from './philippines-text';
@@ -60,23 +59,15 @@ function House({ phone }: { phone: number }) {
   );
 }
 
-/** The concern's opacity: it fades just before the distinction's dark panel wipes down over
- *  it, and is gone once the panel is whole, so its ink words never lie on the dark. */
-export const concernOpacity = (f: number) => 1 - tween(f, 40.6, 40.85);
-
 export function PhilippinesCh02Concern({ f }: { f: number }) {
-  if (f < 29.7 * FPS || f >= 41 * FPS) return null;
-  const shown = concernOpacity(f);
+  if (f < 29.7 * FPS || f > 42 * FPS) return null;
   const first = tween(f, 33.1, 33.9, 0, 1, linear);
   const drop = springAt(f, 36.6, { damping: 11, stiffness: 180 });
   const phone = tween(f, 39.2, 39.7);
   const dash = -((3 * f) % 30);
   const icons = [<Bubbles key="b" />, <Child key="c" />, <House key="h" phone={phone} />];
   return (
-    <AbsoluteFill
-      style={{ opacity: shown }}
-      data-layout-exception={fadingMark(shown, 'the concern fades as the dark panel comes down')}
-    >
+    <AbsoluteFill>
       <div style={place(0, 150, { width: 1920, textAlign: 'center' })}>
         <PhilippinesReveal p={tween(f, 30.3, 30.7)}>
           <div

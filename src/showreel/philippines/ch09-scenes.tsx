@@ -2,7 +2,7 @@
 // into its separate decisions, and the real question with the switch of its limits.
 import { AbsoluteFill } from '../../core';
 import { layoutMark } from '../../kits/canvas-services';
-import { clamp, exitEase, lerp, moveEase, place, springAt, tween } from '../../kits/explainer';
+import { exitEase, lerp, moveEase, place, springAt, tween } from '../../kits/explainer';
 import { ARCHIPELAGO_OUTLINE } from './archipelago-outline';
 import { CH09_DECISION_CARDS, CH09_REASONS, CH09_WINDOWS } from './ch09-timing';
 import { PHILIPPINES_COLORS as C, PHILIPPINES_SERIF, onCardInk } from './philippines-look';
@@ -104,6 +104,9 @@ export function PhilippinesCh09Reasons({ f }: { f: number }) {
   );
 }
 
+// Fanning out of one stack, each card is laid over the next until they part.
+const FANNING = layoutMark('crossing', 'the cards fan out of one stack, each over the next');
+
 /** Where decision card k stands and how it looks once the banner has split by n. */
 export function decisionCardState(n: number, k: number) {
   const card = CH09_DECISION_CARDS[k];
@@ -113,8 +116,6 @@ export function decisionCardState(n: number, k: number) {
     shown: n > 0,
     fill: n > 0.5 ? C.card : C.verm,
     rotate: (k - 1.5) * 4 * n,
-    // The words come up only as the cards part, so stacked cards never show words over words.
-    words: clamp((n - 0.7) / 0.3),
   };
 }
 
@@ -165,6 +166,7 @@ export function PhilippinesCh09Decisions({ f }: { f: number }) {
         return (
           <div
             key={card.n}
+            data-layout-exception={n < 1 ? FANNING : undefined}
             style={place(state.x, state.y, {
               width: 300,
               height: 180,
@@ -177,31 +179,29 @@ export function PhilippinesCh09Decisions({ f }: { f: number }) {
               transform: `rotate(${state.rotate}deg)`,
             })}
           >
-            <div style={{ opacity: state.words }}>
-              <div
-                style={{
-                  fontFamily: PHILIPPINES_SERIF,
-                  fontWeight: 900,
-                  fontStyle: 'italic',
-                  fontSize: 48,
-                  lineHeight: 1,
-                  color: onCardInk(card.col),
-                }}
-              >
-                {card.n}
-              </div>
-              <div
-                style={{
-                  marginTop: 10,
-                  fontFamily: PHILIPPINES_SERIF,
-                  fontWeight: 800,
-                  fontSize: 30,
-                  lineHeight: 1.1,
-                  color: C.ink,
-                }}
-              >
-                {card.t}
-              </div>
+            <div
+              style={{
+                fontFamily: PHILIPPINES_SERIF,
+                fontWeight: 900,
+                fontStyle: 'italic',
+                fontSize: 48,
+                lineHeight: 1,
+                color: onCardInk(card.col),
+              }}
+            >
+              {card.n}
+            </div>
+            <div
+              style={{
+                marginTop: 10,
+                fontFamily: PHILIPPINES_SERIF,
+                fontWeight: 800,
+                fontSize: 30,
+                lineHeight: 1.1,
+                color: C.ink,
+              }}
+            >
+              {card.t}
             </div>
           </div>
         );

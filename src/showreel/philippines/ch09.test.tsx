@@ -132,15 +132,6 @@ describe('chapter 9’s scenes', () => {
     ]);
   });
 
-  it('keeps the decision words hidden until neighbouring cards no longer overlap', () => {
-    // Cards 1 and 2 stand 380·n apart and are 300 wide: they overlap while n < 300 / 380.
-    const apart = 300 / 380;
-    for (const n of [0.2, 0.5, 0.7, apart - 0.02]) {
-      expect(decisionCardState(n, 1).words, `n ${n}`).toBeLessThan(0.3);
-    }
-    expect(decisionCardState(1, 1).words).toBe(1);
-  });
-
   it('flips the lever from down to up over 20.4-20.7 s', () => {
     expect([leverY(at(20.4)), leverY(at(20.7))]).toEqual([310, 110]);
   });

@@ -1,8 +1,6 @@
 // How the chapter chrome looks on a frame in each of its four uses: the badge line's fade,
 // when it turns light over a dark passage, and how far the progress rule is filled.
 import { tween } from '../../kits/explainer';
-import { ch02Dark } from './ch02-backdrop';
-import { distinctionFold, distinctionWipe } from './ch02-distinction';
 
 /** [start, end] in seconds during which the scenes cover the stage with a dark panel. */
 export type DarkWindow = readonly [start: number, end: number];
@@ -12,11 +10,8 @@ export interface ChromeState {
   opacity: number;
   /** Vertical offset of the badge line in px. */
   slide: number;
-  /** The badge line in light colours over a dark ground. */
+  /** Chrome in light colours over a dark ground. */
   light: boolean;
-  /** The progress rule in light colours over a dark ground, where it differs from the badge
-   *  line: a panel unrolling down the stage reaches the foot after the head. */
-  ruleLight?: boolean;
   /** Progress fill as a fraction of the track. */
   fill: number;
   /** Opacity of the "Illustration" label (chapter 1 only). */
@@ -37,25 +32,6 @@ export function panelEdges(f: number, [a, b]: DarkWindow): { head: number; foot:
   return { head: tween(f, b, b + 0.45), foot: tween(f, a, a + 0.35) };
 }
 
-/** Whether a window's panel covers the stage line at fraction y of the stage's height. */
-export function panelCovers(f: number, window: DarkWindow, y: number): boolean {
-  const { head, foot } = panelEdges(f, window);
-  return head < y && foot > y;
-}
-
-// The chrome's two lines as fractions of the stage's height: the badge line's middle at
-// 52 + 10 px, the progress rule at 1040 px.
-const BADGE_LINE = 62 / 1080;
-const RULE_LINE = 1041 / 1080;
-
-/** Light where the panel actually lies under each line, so neither stays ink on the dark. */
-function coveredChrome(f: number, windows: readonly DarkWindow[]) {
-  return {
-    light: windows.some((w) => panelCovers(f, w, BADGE_LINE)),
-    ruleLight: windows.some((w) => panelCovers(f, w, RULE_LINE)),
-  };
-}
-
 /** Chapter 1: the badge slides down as it fades in; light over the dark passage. */
 export function chapter1Chrome(f: number, totalFrames: number): ChromeState {
   const k = tween(f, 0.5, 0.9);
@@ -68,19 +44,12 @@ export function chapter1Chrome(f: number, totalFrames: number): ChromeState {
   };
 }
 
-/** Chapter 2: two dark passages. The first fades in and out, light past its middle; the
- *  distinction's panel wipes down the stage, light where it lies under each line, until it
- *  folds away. */
+/** Chapter 2: two dark passages, their openings summed. */
 export function chapter2Chrome(f: number, totalFrames: number): ChromeState {
-  const first = ch02Dark(f) > 0.5;
-  const under = (y: number) => distinctionWipe(f) > y && distinctionFold(f) < 0.5;
-  return {
-    opacity: tween(f, 0.4, 0.8),
-    slide: 0,
-    light: first || under(BADGE_LINE),
-    ruleLight: first || under(RULE_LINE),
-    fill: f / totalFrames,
-  };
+  const open =
+    Math.min(tween(f, 5.2, 5.6), 1 - tween(f, 17.6, 18)) +
+    Math.min(tween(f, 40.8, 41), 1 - tween(f, 52, 52.4));
+  return { opacity: tween(f, 0.4, 0.8), slide: 0, light: open > 0.5, fill: f / totalFrames };
 }
 
 /** Chapter 3: dark from 54.7 s to its end. */
@@ -88,7 +57,7 @@ export function chapter3Chrome(f: number, totalFrames: number): ChromeState {
   return {
     opacity: tween(f, 0.4, 0.8),
     slide: 0,
-    ...coveredChrome(f, [[54.7, totalFrames / 30]]),
+    light: tween(f, 54.7, 55) > 0.5,
     fill: f / totalFrames,
   };
 }
@@ -102,7 +71,7 @@ export function shellChrome(
   return {
     opacity: tween(f, 0.4, 0.8),
     slide: 0,
-    ...coveredChrome(f, darkWindows),
+    light: darkAt(f, darkWindows),
     fill: Math.min(1, f / (seconds * 30)),
   };
 }

@@ -46,8 +46,7 @@ export function PhilippinesChrome({ num, title, state }: PhilippinesChromeProps)
         style={place(115, 1040, {
           width: 1690,
           height: 3,
-          background:
-            (state.ruleLight ?? state.light) ? 'rgba(251,247,238,0.18)' : 'rgba(34,38,39,0.12)',
+          background: state.light ? 'rgba(251,247,238,0.18)' : 'rgba(34,38,39,0.12)',
         })}
       >
         <div style={{ width: `${state.fill * 100}%`, height: 3, background: C.verm }} />

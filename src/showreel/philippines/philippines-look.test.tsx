@@ -90,11 +90,6 @@ describe('the chrome in its four uses', () => {
     expect(chapter2Chrome(at(s), 2000).light).toBe(light);
   });
 
-  it('chapter 2 turns its badge line light as soon as the distinction wipes over it', () => {
-    expect(chapter2Chrome(at(40.83), 2000)).toMatchObject({ light: true, ruleLight: false });
-    expect(chapter2Chrome(at(41), 2000)).toMatchObject({ light: true, ruleLight: true });
-  });
-
   it('chapter 1 slides its badge down as it fades in, and drops the Illustration label', () => {
     expect(chapter1Chrome(0, 1440)).toMatchObject({ opacity: 0, slide: -12, illustration: 1 });
     expect(chapter1Chrome(at(0.9), 1440)).toMatchObject({ opacity: 1, slide: -0 });
@@ -118,18 +113,6 @@ describe('the chrome in its four uses', () => {
     ],
   ])('shell: %s', (_, windows, s, light) => {
     expect(shellChrome(at(s), 40, windows).light).toBe(light);
-  });
-
-  // The panel unrolls down the stage: the badge line goes light as soon as the panel's foot
-  // passes it and back to ink as soon as its head lifts off, the foot's rule later and sooner.
-  it.each<[string, number, boolean, boolean]>([
-    ['the foot just past the badge line', 10.1, true, false],
-    ['the foot past the rule', 10.35, true, true],
-    ['the head still over the badge line', 20.1, true, true],
-    ['the head lifted off the badge line, still over the rule', 20.15, false, true],
-    ['the panel gone', 20.45, false, false],
-  ])('shell: %s', (_, s, light, ruleLight) => {
-    expect(shellChrome(at(s), 40, [[10, 20]])).toMatchObject({ light, ruleLight });
   });
 
   it('the shell fill stops at the full track', () => {
