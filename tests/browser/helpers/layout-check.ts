@@ -8,7 +8,7 @@ import { builtInFilmRegistry } from '../../../src/showreel/registry';
 import { startExportSession, type ExportSource } from '../../../server/export/export-session';
 import { loadExportPage, type ExportPage } from '../../../server/export/page-session';
 import sharp from 'sharp';
-import { finishedPixels, finishReads } from './layout-finish';
+import { finishedAround, finishReads } from './layout-finish';
 import type { CDPSession } from 'playwright-core';
 import {
   CANVAS_LAYOUT_MARKS,
@@ -64,6 +64,8 @@ const FIGURE_SLACK = 0.03;
 // Below this contrast ratio a text is not read: WCAG's floor for large text. A film's text is
 // large, but read while it moves and through the encoder's blur, so it is held to no less.
 export const MIN_CONTRAST = 3;
+// A box narrower than this share of its height holds a space or a letter's edge, not letters.
+const SPACE_SHARE = 0.8;
 
 export interface LayoutTarget {
   composition: CompositionSummary;
@@ -388,7 +390,7 @@ export function layoutProblems(
   width: number,
   height: number,
   pixels: readonly FramePixels[] = [],
-  finished: readonly FramePixels[] = pixels,
+  finished: (box: Box) => FramePixels | undefined = (box) => pixelsAround(pixels, box),
 ): { problem: string; kind: FindingKind; exception: string | null }[] {
   const found: {
     problem: string;
@@ -444,7 +446,7 @@ function findProblems(
   width: number,
   height: number,
   pixels: readonly FramePixels[],
-  finished: readonly FramePixels[],
+  finished: (box: Box) => FramePixels | undefined,
   add: Report,
 ): void {
   // Text marked as picture is read as picture: its own layout is not held, and text over it is
@@ -454,7 +456,7 @@ function findProblems(
   const readable = boxes.filter((box) => !unread(box));
   const around = (box: Box) => pixelsAround(pixels, inFrame(box, width, height));
   // The frame as the viewer sees it, with the finish the encoder lays over it.
-  const drawnAround = (box: Box) => pixelsAround(finished, inFrame(box, width, height));
+  const drawnAround = (box: Box) => finished(inFrame(box, width, height));
   for (const { node, chars } of glyphs) {
     const box = boxes.find((line) => line.node === node);
     if (!box) continue;
@@ -534,7 +536,9 @@ function findProblems(
     // As drawn, with what is laid over it and the ground along its line; words fading in with
     // their card are read as they will show, by their colour alone.
     const legible = ratio && ratio >= MIN_CONTRAST && box.faded >= FADING_BELOW && !box.blurred;
-    const drawnSeen = legible && !hidden.has(box.node) ? drawnAround(part) : undefined;
+    // A line's box of its trailing space alone holds no letters to read.
+    const lettered = part.w >= SPACE_SHARE * part.h;
+    const drawnSeen = legible && lettered && !hidden.has(box.node) ? drawnAround(part) : undefined;
     const drawn = drawnSeen ? drawnContrast(drawnSeen, part, box.colour, box.shadowed) : null;
     const low =
       ratio && ratio < MIN_CONTRAST ? ratio : drawn && drawn < MIN_CONTRAST ? drawn : null;
@@ -807,7 +811,7 @@ export async function checkLayout(
             composition.width,
             composition.height,
             raw,
-            finishedPixels(raw, finish, composition.width, composition.height),
+            finishedAround(raw, finish, composition.width, composition.height),
           )) {
             if (exception === null) findings.push({ composition: composition.id, frame, problem });
             else honoured.push({ composition: composition.id, frame, reason: exception, problem });

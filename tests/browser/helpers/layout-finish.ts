@@ -3,7 +3,7 @@
 // once the lens's blurs, glow, shade and lifted blacks are laid over them as well.
 import type { FrameFinish, FinishRamp } from '../../../src/core/finish/frame-finish';
 import { rampAt } from '../../../server/export/finish/ramp-mask';
-import type { FramePixels } from './layout-contrast';
+import { pixelsAround, type FramePixels } from './layout-contrast';
 
 /** The steps that change how letters read against their ground; the grain and the faint
  *  soft-light tints leave that as it is. */
@@ -13,69 +13,98 @@ const READ_STEPS = new Set(['blur', 'glow', 'shade', 'lighten']);
 export const finishReads = (finish: FrameFinish | null): boolean =>
   Boolean(finish?.steps.some((step) => READ_STEPS.has(step.kind)));
 
-/** The pictures as the finish leaves them, each its own copy; as they are without one. */
-export function finishedPixels(
+type Box = { x: number; y: number; w: number; h: number };
+
+/**
+ * The frame around a box as the finish leaves it, from the pictures read; as read without a
+ * finish. Each box's picture is finished alone, cut with room for the blurs to reach in: a
+ * whole strip of the frame finished costs more than the rest of the check's reading.
+ */
+export function finishedAround(
   parts: readonly FramePixels[],
   finish: FrameFinish | null,
   width: number,
   height: number,
-): FramePixels[] {
-  if (!finishReads(finish)) return [...parts];
-  return parts.map((part) => {
-    let data = rgbOf(part);
-    const at = (ramp: FinishRamp | undefined) => {
-      if (!ramp) return () => 1;
-      const value = rampAt(ramp, width, height);
-      return (x: number, y: number) => value(part.left + x + 0.5, part.top + y + 0.5);
-    };
-    // A ramp grows outward from its centre and fades in at the frame's foot: one that is
-    // nothing over a grid of the part's points reaches none of it.
-    const reaches = (ramp: FinishRamp | undefined) => {
-      if (!ramp) return true;
-      const value = at(ramp);
-      for (let i = 0; i <= 4; i += 1) {
-        for (let j = 0; j <= 4; j += 1) {
-          if (value((i / 4) * (part.width - 1), (j / 4) * (part.height - 1)) > 0) return true;
-        }
-      }
-      return false;
-    };
-    for (const step of finish!.steps) {
-      if ((step.kind === 'blur' || step.kind === 'shade') && !reaches(step.ramp)) continue;
-      if (step.kind === 'blur') {
-        data = mixed(
-          data,
-          blurred(data, part.width, part.height, step.radius),
-          part,
-          at(step.ramp),
-        );
-      } else if (step.kind === 'glow') {
-        // Its brightness alone: the tints it adds move a ground's light little.
-        const gain = step.colour
-          .filter((filter) => filter.fn === 'brightness')
-          .reduce((product, filter) => product * filter.amount, 1);
-        const glow = blurred(data, part.width, part.height, step.radius).map((c) =>
-          Math.min(255, c * gain),
-        );
-        data = mixed(data, glow, part, () => step.opacity);
-      } else if (step.kind === 'shade') {
-        const ramp = at(step.ramp);
-        data = data.map((c, i) => {
-          const pixel = Math.floor(i / 3);
-          return c * (1 - step.opacity * ramp(pixel % part.width, Math.floor(pixel / part.width)));
-        });
-      } else if (step.kind === 'lighten') {
-        data = data.map((c, i) => Math.max(c, step.colour[i % 3]));
+): (box: Box) => FramePixels | undefined {
+  if (!finish || !finishReads(finish)) return (box) => pixelsAround(parts, box);
+  const radii = finish.steps.map((step) => ('radius' in step ? step.radius : 0));
+  const margin = Math.ceil(Math.min(48, 3 * Math.max(0, ...radii)));
+  return (box) => {
+    const part = pixelsAround(parts, box);
+    return part && finishedPart(cropOf(part, box, margin), finish, width, height);
+  };
+}
+
+/** A box of a picture and this much round it, as far as the picture reaches. */
+function cropOf(part: FramePixels, box: Box, margin: number): FramePixels {
+  const left = Math.max(0, Math.floor(box.x - margin - part.left));
+  const top = Math.max(0, Math.floor(box.y - margin - part.top));
+  const right = Math.min(part.width, Math.ceil(box.x + box.w + margin - part.left));
+  const bottom = Math.min(part.height, Math.ceil(box.y + box.h + margin - part.top));
+  const [w, h] = [Math.max(0, right - left), Math.max(0, bottom - top)];
+  const data = Buffer.alloc(w * h * part.channels);
+  for (let y = 0; y < h; y += 1) {
+    const from = ((top + y) * part.width + left) * part.channels;
+    data.set(part.data.subarray(from, from + w * part.channels), y * w * part.channels);
+  }
+  return { ...part, data, left: part.left + left, top: part.top + top, width: w, height: h };
+}
+
+/** A picture as the finish leaves it, a copy. */
+function finishedPart(
+  part: FramePixels,
+  finish: FrameFinish,
+  width: number,
+  height: number,
+): FramePixels {
+  let data = rgbOf(part);
+  const at = (ramp: FinishRamp | undefined) => {
+    if (!ramp) return () => 1;
+    const value = rampAt(ramp, width, height);
+    return (x: number, y: number) => value(part.left + x + 0.5, part.top + y + 0.5);
+  };
+  // A ramp grows outward from its centre and fades in at the frame's foot: one that is
+  // nothing over a grid of the part's points reaches none of it.
+  const reaches = (ramp: FinishRamp | undefined) => {
+    if (!ramp) return true;
+    const value = at(ramp);
+    for (let i = 0; i <= 4; i += 1) {
+      for (let j = 0; j <= 4; j += 1) {
+        if (value((i / 4) * (part.width - 1), (j / 4) * (part.height - 1)) > 0) return true;
       }
     }
-    // Alpha kept as captured: where the frame draws nothing, its ground is still unknown.
-    const out = Buffer.alloc(part.width * part.height * part.channels);
-    for (let i = 0; i < part.width * part.height; i += 1) {
-      for (let c = 0; c < 3; c += 1) out[i * part.channels + c] = Math.round(data[i * 3 + c]);
-      if (part.channels === 4) out[i * 4 + 3] = part.data[i * 4 + 3];
+    return false;
+  };
+  for (const step of finish.steps) {
+    if ((step.kind === 'blur' || step.kind === 'shade') && !reaches(step.ramp)) continue;
+    if (step.kind === 'blur') {
+      data = mixed(data, blurred(data, part.width, part.height, step.radius), part, at(step.ramp));
+    } else if (step.kind === 'glow') {
+      // Its brightness alone: the tints it adds move a ground's light little.
+      const gain = step.colour
+        .filter((filter) => filter.fn === 'brightness')
+        .reduce((product, filter) => product * filter.amount, 1);
+      const glow = blurred(data, part.width, part.height, step.radius).map((c) =>
+        Math.min(255, c * gain),
+      );
+      data = mixed(data, glow, part, () => step.opacity);
+    } else if (step.kind === 'shade') {
+      const ramp = at(step.ramp);
+      data = data.map((c, i) => {
+        const pixel = Math.floor(i / 3);
+        return c * (1 - step.opacity * ramp(pixel % part.width, Math.floor(pixel / part.width)));
+      });
+    } else if (step.kind === 'lighten') {
+      data = data.map((c, i) => Math.max(c, step.colour[i % 3]));
     }
-    return { ...part, data: out };
-  });
+  }
+  // Alpha kept as captured: where the frame draws nothing, its ground is still unknown.
+  const out = Buffer.alloc(part.width * part.height * part.channels);
+  for (let i = 0; i < part.width * part.height; i += 1) {
+    for (let c = 0; c < 3; c += 1) out[i * part.channels + c] = Math.round(data[i * 3 + c]);
+    if (part.channels === 4) out[i * 4 + 3] = part.data[i * 4 + 3];
+  }
+  return { ...part, data: out };
 }
 
 function rgbOf({ data, width, height, channels }: FramePixels): Float32Array {
