@@ -50,12 +50,12 @@ const HUD_ADVANCE = 0.87;
 const SAFE_SHARE = 0.05;
 
 /**
- * Where the staging label stands, its right end inside the title-safe area. Over the
- * guess it is centred above the staging line. Beside the seven seconds it stands to the
+ * Where the staging label stands. Over the guess it is centred above the staging line,
+ * its right end inside the title-safe area. Beside the seven seconds it stands to the
  * line's right on the tick numbers' row once the axis has zoomed in; before, at 114 of
- * 120 s, that row holds the 120 mark and runs past the safe edge, so the label waits a row
- * lower (the tall frame keeps it there, under the failure time, which moves down a row too
- * to clear the centre six's note).
+ * 120 s, that row holds the 120 mark and the frame's edge, so the label waits a row lower
+ * and inside title-safe (in the tall frame under the failure time, which moves down a row
+ * too to clear the centre six's note), rising to its place as the axis zooms.
  */
 export function stagingLabel(
   stageX: number,
@@ -69,10 +69,13 @@ export function stagingLabel(
   const right = (1 - SAFE_SHARE) * W - 2;
   if (zoom === null) return { x: Math.min(stageX, right - width / 2), y: y - 104 };
   return {
-    x: Math.min(stageX + 10, right - width),
-    y: portrait ? y + 112 : lerp(y + 86, y + 34, zoom),
+    x: lerp(Math.min(stageX + 10, right - width), stageX + 10, zoom),
+    y: lerp(y + (portrait ? 112 : 86), y + 34, zoom),
   };
 }
+
+/** The failure time's drop below the bar: a row lower in the tall frame until the zoom. */
+const failTimeDrop = (zoom: number, portrait: boolean) => (portrait ? lerp(86, 60, zoom) : 60);
 
 /** The 7L first-stage burn on a seconds axis: a guess, or the seven seconds short of staging. */
 export function BurnTimelineScene({ t, mode }: { t: number; mode: 'guess' | 'seven' }) {
@@ -179,15 +182,24 @@ export function BurnTimelineScene({ t, mode }: { t: number; mode: 'guess' | 'sev
           {s}
         </HudText>
       ))}
-      <HudText
-        x={staging.x}
-        y={staging.y}
-        size={stagingSize}
-        align={seven ? 'left' : 'center'}
-        color={N1_COLORS.flame}
+      <div
+        data-layout-exception={
+          portrait && seven && st.z > 0
+            ? layoutMark('margin', 'the staging label stands beside its line, past title-safe')
+            : undefined
+        }
+        style={{ display: 'contents' }}
       >
-        {STAGING}
-      </HudText>
+        <HudText
+          x={staging.x}
+          y={staging.y}
+          size={stagingSize}
+          align={seven ? 'left' : 'center'}
+          color={N1_COLORS.flame}
+        >
+          {STAGING}
+        </HudText>
+      </div>
       {X(94.5) > x0 + 40 && (
         <HudText x={X(94.5)} y={y + 60} size={14} align="center" opacity={0.75}>
           CENTRE SIX OFF · 94.5
@@ -243,7 +255,7 @@ export function BurnTimelineScene({ t, mode }: { t: number; mode: 'guess' | 'sev
         <>
           <HudText
             x={fail}
-            y={y + (portrait ? 86 : 60)}
+            y={y + failTimeDrop(st.z, portrait)}
             size={pv(portrait, 15, 17)}
             align="center"
             color={N1_COLORS.red}

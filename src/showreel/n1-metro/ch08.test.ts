@@ -338,11 +338,15 @@ describe('chapter 8 clocks and read-outs', () => {
     ['portrait', 1080, 0.1, 0.9, 1152, 15, 0],
     ['portrait', 1080, 0.1, 0.9, 1152, 15, 1],
   ] as const)(
-    'keeps the staging label inside the safe area (%s, zoom %s)',
+    'keeps the staging label inside the safe area until the zoom, then beside its line (%s, zoom %s)',
     (shape, W, a, b, y, size, z) => {
       const [from, to] = z === null ? [0, 120] : [92 * z, 120 - 2 * z];
       const stageX = a * W + ((114 - from) / (to - from)) * (b - a) * W;
       const label = stagingLabel(stageX, y, W, size, z, shape === 'portrait');
+      if (z === 1) {
+        expect(label).toEqual({ x: stageX + 10, y: y + 34 });
+        return;
+      }
       const width = 0.87 * size * 'STAGING ≈ T+114 S'.length;
       const right = z === null ? label.x + width / 2 : label.x + width;
       expect(right).toBeLessThanOrEqual(0.95 * W);
