@@ -3,7 +3,7 @@
 import type { PelkChapterKitRecord } from '../pelk-globals';
 import type { PelkChapter, PelkShot } from '../pelk-types';
 import { creamChip } from '../cream-chip';
-import { popMark, pushMark } from '../canvas-marks';
+import { popMark, pushMark, withMark } from '../canvas-marks';
 import { textAlpha, type TimedText } from '../timed-text';
 import {
   ARROW,
@@ -13,6 +13,7 @@ import {
   CH07_TEXTS,
   COUNTER,
   COUNTER_CHIP,
+  COUNTER_LOW,
   COUNTER_Y,
   DAM,
   DAM_COURSES,
@@ -372,16 +373,18 @@ function works(ctx: Ctx, t: number) {
   plaqueOf(ctx, CH07_TEXTS.worked, t);
   const counterShown = textAlpha({ in: COUNTER.appear }, t);
   creamChip(ctx, 640, COUNTER_Y, COUNTER_CHIP.w, COUNTER_CHIP.h, counterShown, 1);
-  K.counter(
-    ctx,
-    640,
-    COUNTER_Y,
-    COUNTER.from,
-    COUNTER.to,
-    counterProgress(t),
-    COUNTER.label,
-    TONE.navy,
-    counterShown,
+  withMark(ctx, globalThis.PelkPortraitMode === true ? null : COUNTER_LOW, () =>
+    K.counter(
+      ctx,
+      640,
+      COUNTER_Y,
+      COUNTER.from,
+      COUNTER.to,
+      counterProgress(t),
+      COUNTER.label,
+      TONE.navy,
+      counterShown,
+    ),
   );
   K.vignette(ctx, 0.6);
 }

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { CANVAS_LAYOUT_MARKS } from '../../../kits/canvas-services';
 import { shotWhooshCues } from '../index';
 import type { PelkCaptureRecord } from '../pelk-types';
 import { recordingContext } from '../recording-context';
-import { frontEmblemAt } from './timing';
+import { COUNTER_LOW, frontEmblemAt } from './timing';
 
 const chapter = (id: 'ch07' | 'ch07k') => {
   const found = globalThis.PelkChapters?.[id];
@@ -10,7 +11,10 @@ const chapter = (id: 'ch07' | 'ch07k') => {
   return found;
 };
 
+const g = globalThis as Record<string, unknown>;
+
 afterEach(() => {
+  delete g[CANVAS_LAYOUT_MARKS];
   globalThis.PelkCapture = undefined;
   globalThis.PelkPortraitMode = undefined;
 });
@@ -47,16 +51,43 @@ describe('chapter 7 in the second style', () => {
 });
 
 describe('chapter 7: the rent counter', () => {
-  // Title-safe ends 5 % above the stage's foot; a label line reaches about 12 px below its middle.
-  it.each(['ch07', 'ch07k'] as const)('keeps its label inside title-safe in %s', (id) => {
-    const rec = recordingContext();
-    chapter(id).scene(rec.ctx, 50.5);
-    const label = rec.named('fillText').find((c) => c.args[0] === 'Swiss francs · five years');
-    expect(label).toBeDefined();
-    const [, b, , d, , f] = label!.transform;
-    const middle = b * Number(label!.args[1]) + d * Number(label!.args[2]) + f;
-    expect(middle + 12).toBeLessThanOrEqual(720 * 0.95);
-  });
+  // The counter stands at its given y 640 (the second style's card sets its number 12 px above),
+  // so the label under it runs past title-safe in the wide frame: it is drawn under the margin
+  // mark there, and under none in the tall frame.
+  it.each([
+    ['ch07', false, 640, COUNTER_LOW],
+    ['ch07k', false, 628, COUNTER_LOW],
+    ['ch07', true, 640, null],
+    ['ch07k', true, 628, null],
+  ] as const)(
+    'in %s (portrait %s) has its number at y %i and its label marked %s',
+    (id, portrait, y, mark) => {
+      const rec = recordingContext();
+      let standing: string | null = null;
+      const markAt = new Map<number, string | null>();
+      g[CANVAS_LAYOUT_MARKS] = {
+        figure() {},
+        exception(_ctx: unknown, m: string | null) {
+          standing = m;
+        },
+      };
+      globalThis.PelkPortraitMode = portrait;
+      const fillText = rec.ctx.fillText.bind(rec.ctx);
+      rec.ctx.fillText = (...args: Parameters<CanvasRenderingContext2D['fillText']>) => {
+        markAt.set(rec.calls.length, standing);
+        fillText(...args);
+      };
+      chapter(id).scene(rec.ctx, 50.5);
+      const texts = rec.named('fillText');
+      const number = texts.find((c) => /^30,?000$/.test(String(c.args[0])));
+      const label = texts.find((c) => c.args[0] === 'Swiss francs · five years');
+      expect(number).toBeDefined();
+      expect(label).toBeDefined();
+      const [, b, , d, , f] = number!.transform;
+      expect(b * Number(number!.args[1]) + d * Number(number!.args[2]) + f).toBeCloseTo(y, 0);
+      expect(markAt.get(rec.calls.indexOf(label!))).toBe(mark);
+    },
+  );
 });
 
 describe('chapter 7: the front emblem', () => {

@@ -3,7 +3,7 @@
 import { requireKurzKit } from '../kurz-kit';
 import { kurzChapter } from '../kurz-shot-player';
 import type { PelkShot } from '../pelk-types';
-import { popMark, pushMark } from '../canvas-marks';
+import { popMark, pushMark, withMark } from '../canvas-marks';
 import { textAlpha, type TimedText } from '../timed-text';
 import {
   ARROW,
@@ -12,6 +12,7 @@ import {
   CH07_SHOTS,
   CH07_TEXTS,
   COUNTER,
+  COUNTER_LOW,
   COUNTER_Y,
   DAM,
   DAM_COURSES,
@@ -475,16 +476,18 @@ function works(ctx: Ctx, t: number) {
     t,
   });
   plaqueOf(ctx, CH07_TEXTS.worked, t);
-  K.counter(
-    ctx,
-    640,
-    COUNTER_Y,
-    COUNTER.from,
-    COUNTER.to,
-    counterProgress(t),
-    COUNTER.label,
-    TONE.navy,
-    textAlpha({ in: COUNTER.appear }, t),
+  withMark(ctx, globalThis.PelkPortraitMode === true ? null : COUNTER_LOW, () =>
+    K.counter(
+      ctx,
+      640,
+      COUNTER_Y,
+      COUNTER.from,
+      COUNTER.to,
+      counterProgress(t),
+      COUNTER.label,
+      TONE.navy,
+      textAlpha({ in: COUNTER.appear }, t),
+    ),
   );
   K.bokeh(ctx, t, 0.35);
   K.vignette(ctx, 0.35);

@@ -361,11 +361,12 @@ export const COUNTER = {
   label: 'Swiss francs · five years',
   appear: [48.3, 0.4],
 } as const;
-/**
- * Where the counter's number stands: the kit sets its label under the number, so at 640 the
- * label would leave title-safe; the pair is centred on the counter's place instead.
- */
-export const COUNTER_Y = 640 - 24;
+export const COUNTER_Y = 640;
+// The kit sets the label under the number, so at its given place the label ends past title-safe.
+export const COUNTER_LOW = layoutMark(
+  'margin',
+  'the rent counter sits where it is given, its label a little past title-safe',
+);
 /**
  * The cream chip the first style's navy number reads on over the dark floor: wide enough for
  * 30000, opaque so the cabinet's rim does not show through, and clear of the label under it.
