@@ -22,11 +22,9 @@ const FPS = 30;
 /** Air after every take, in seconds. */
 const AIR = 0.6;
 const EDGE_FACTOR = 0.4;
-const CAPTION_LOW = 0.84;
+/** The captions' line as a fraction of the frame height, off the mid-height shots. */
+export const CAPTION_LOW = 0.84;
 const CAPTION_MID = 0.5;
-// The captions run low over every shot, across the cast standing at its foot: they sit on a
-// dark band of their own, so they read over the figures and over light pages alike.
-const CAPTION_BAND = () => true;
 /** One narration scene's take: its length and its words in the take's own seconds. */
 export interface SceneTake {
   duration: number;
@@ -249,7 +247,6 @@ export function vibeChapterFilm({
               hide: rules.hidden,
               dark: rules.dark,
               y: rules.y,
-              box: CAPTION_BAND,
             }),
           ),
           createElement(MetroLens, { key: 'lens', t, lens: sceneLens(project) }),

@@ -2,6 +2,7 @@ import { AbsoluteFill, useVideoConfig } from '../../core';
 import { clamp, easeOut, lerp } from '../../kits/metro';
 import { DisclosureLabel, SceneClip } from '../vibe-kit';
 import { layoutMark } from '../../kits/canvas-services';
+import { CAPTION_LOW } from '../vibe-chapters';
 import { FILM_HEAVY } from './film-heavy';
 
 export interface SplitClipsProps {
@@ -32,6 +33,9 @@ const LABEL = {
   whiteSpace: 'nowrap',
   textShadow: '0 6px 30px rgba(0, 0, 0, 0.6)',
 } as const;
+
+// The seam breaks where the captions run, so it never strikes through their words.
+const SEAM_GAP = 72;
 
 const SECOND_FADES = layoutMark('fading', 'the second label fades in as its clip wipes in');
 
@@ -66,16 +70,22 @@ export function SplitClips({ left, right, a, b, g, g0, labels, at2 }: SplitClips
               <SceneClip id={right} a={a} b={b} g0={g0} g={g} />
             </div>
           </div>
-          <div
-            style={{
-              position: 'absolute',
-              left: h - 2,
-              top: 0,
-              width: 4,
-              height: H,
-              background: '#fff',
-            }}
-          />
+          {[
+            [0, CAPTION_LOW * H - SEAM_GAP / 2],
+            [CAPTION_LOW * H + SEAM_GAP / 2, H],
+          ].map(([top, bottom]) => (
+            <div
+              key={top}
+              style={{
+                position: 'absolute',
+                left: h - 2,
+                top,
+                width: 4,
+                height: bottom - top,
+                background: '#fff',
+              }}
+            />
+          ))}
         </>
       )}
       <div style={{ ...LABEL, top: 0.12 * H, left: h / 2, transform: 'translate(-50%, -50%)' }}>

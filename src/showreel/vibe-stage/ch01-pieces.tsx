@@ -343,7 +343,7 @@ export function StageFixesFail({ g }: { g: number }) {
         lines={["DON'T WORK"]}
         size={190}
         align="left"
-        x={0.08}
+        x={0.06}
         y={0.78}
       />
     </>
