@@ -636,11 +636,7 @@ export function EnigmaCh01NotAlone({ f }: SceneProps) {
           />
         </div>
         <div style={{ position: 'absolute', left: 140, top: 380, width: 1100 }}>
-          {/* The glow goes as the name steps back: dimmed, it would blur its letters' edges. */}
-          <Headline
-            size={170}
-            style={{ textShadow: g > 0 ? 'none' : '0 0 30px rgba(255,255,255,0.15)' }}
-          >
+          <Headline size={170} style={{ textShadow: '0 0 30px rgba(255,255,255,0.15)' }}>
             <FlipText f={f} text="ALAN TURING" at={codebreaker + 0.6} stagger={0.04} from="flip" />
           </Headline>
           <div style={{ marginTop: 20 }}>
