@@ -146,8 +146,7 @@ export const CH05_TEXTS = {
     size: 30,
     at: 46.3,
     d: 0.4,
-    // Gone before the next line rises at its place.
-    outAt: 48.55,
+    outAt: 48.8,
     outD: 0.3,
     first: 'mutedViolet',
     second: 'purple',
@@ -159,9 +158,6 @@ export const CH05_TEXTS = {
     size: 30,
     at: 48.9,
     d: 0.4,
-    // Gone before the pillar brings the next shot's line in over its place.
-    outAt: 51.3,
-    outD: 0.3,
     first: 'deepRed',
     second: 'red',
   },
