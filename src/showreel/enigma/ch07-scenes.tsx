@@ -237,13 +237,17 @@ export function EnigmaCh07Shark({ f }: SceneProps) {
           glow={1 - tween(f, B.fourth + 0.3, B.fourth + 1.2)}
         />
       </div>
-      {/* The label comes up once the rotor's drop has settled: its bounce would overrun it. */}
       <div
+        data-layout-exception={
+          k > 1.05
+            ? layoutMark('crossing', "the dropped rotor's bounce passes over its label")
+            : undefined
+        }
         style={{
           position: 'absolute',
           left: 470,
           top: 600,
-          opacity: tween(f, B.fourth + 0.7, B.fourth + 1),
+          opacity: clamp(k),
         }}
       >
         <MonoLabel color={C.red} size={20}>
