@@ -50,7 +50,7 @@ import { mixc, PL } from './kit-numbers';
 import type { PelkColdOpen, PelkShot } from './pelk-types';
 import { film, frame, pillarWipe } from './shot-player';
 import { layoutMark } from '../../kits/canvas-services';
-import { popMark, pushMark } from './canvas-marks';
+import { popMark, pushMark, withMark } from './canvas-marks';
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -287,9 +287,8 @@ function drawMap(ctx: Ctx, t: number) {
     const labelAt = second ? pin.t2 : pin.t1;
     const grow = outCubic(seg(t, labelAt, labelAt + 0.45));
     if (grow > 0) {
-      // Kept inside the title-safe margin while the camera brings the pin near the edge.
-      const lx = clamp(px + pin.offset[0] * grow, 172, 1108);
-      const ly = clamp(py + pin.offset[1] * grow, 70, 648);
+      const lx = px + pin.offset[0] * grow;
+      const ly = py + pin.offset[1] * grow;
       ctx.strokeStyle = '#14233f';
       ctx.lineWidth = 3;
       ctx.beginPath();
@@ -357,20 +356,25 @@ function drawMap(ctx: Ctx, t: number) {
   }
 }
 
+const YEARS_AT_SIDES = layoutMark(
+  'margin',
+  'the year line keeps its width in the tall frame, its outer years past title-safe',
+);
+
 function yearLine(ctx: Ctx, t: number, a: number, b: number) {
   const alpha = smooth(seg(t, a, a + 0.5)) * (1 - smooth(seg(t, b - 0.3, b)));
   if (alpha <= 0) return;
-  // The tall frame's band shows the line grown by a quarter: drawn narrower there so the
-  // years stay inside its title-safe margin, and raised clear of the band's lower film strip.
+  const half = 340;
+  const step = 260;
+  // The tall frame's band shows the line grown by a quarter: raised there clear of the band's
+  // lower film strip; its years run a little past title-safe at the band's sides.
   const tall = globalThis.PelkPortraitMode === true;
-  const half = tall ? 260 : 340;
-  const step = tall ? 210 : 260;
   ctx.save();
   if (tall) ctx.translate(0, -60);
   ctx.globalAlpha *= alpha;
   ctx.beginPath();
   ctx.roundRect(640 - half, 626, 2 * half, 68, 34);
-  ctx.fillStyle = 'rgba(20,35,63,0.94)';
+  ctx.fillStyle = 'rgba(20,35,63,0.85)';
   ctx.fill();
   ctx.strokeStyle = '#fff3d6';
   ctx.lineWidth = 4;
@@ -387,7 +391,7 @@ function yearLine(ctx: Ctx, t: number, a: number, b: number) {
     ctx.font = 'bold 22px Georgia, serif';
     ctx.fillStyle = k === 0 ? '#ffb48a' : '#fff3d6';
     ctx.globalAlpha = alpha * clamp(g);
-    ctx.fillText(year, x, 644);
+    withMark(ctx, tall ? YEARS_AT_SIDES : null, () => ctx.fillText(year, x, 644));
     ctx.globalAlpha = alpha;
   });
   ctx.globalAlpha = alpha * seg(t, a + 1, a + 1.4);
