@@ -138,8 +138,7 @@ export function AiAnswerCard({
           fontWeight: 700,
           fontSize: small,
           letterSpacing: portrait ? '0.16em' : '0.2em',
-          // Deep enough to hold 3:1 on the paper through the lamp's flicker.
-          color: '#0b4744',
+          color: '#1b8f89',
           whiteSpace: 'nowrap',
         })}
       >
@@ -813,7 +812,7 @@ export function SpecimenCase({ f, c, b, L }: Ch10SceneProps) {
                   fontFamily: LABEL_FONT,
                   fontSize: 14,
                   letterSpacing: S.label.spacing,
-                  color: '#6a1f15',
+                  color: '#8b2f22',
                   whiteSpace: 'nowrap',
                 }}
               >
