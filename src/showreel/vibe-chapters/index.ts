@@ -79,6 +79,8 @@ export interface VibeChapterFilm {
   snap?: (t: number) => number;
   /** Whether a word starting at s starts at a shot starting at a. */
   near?: (s: number, a: number) => boolean;
+  /** The captions sit on a dark band of their own, where they run across the cast at the foot. */
+  band?: boolean;
 }
 
 /** A narration scene's id: "scene-" and its number in two digits. */
@@ -161,7 +163,9 @@ export function vibeChapterFilm({
   normalize = normalizeVibeWord,
   snap = snapToFrame,
   near = startsNearShot,
+  band = false,
 }: VibeChapterFilm) {
+  const box = band ? () => true : undefined;
   const take = (id: string): SceneTake => {
     const found = table[id];
     if (found === undefined) throw new Error(`${film}: no narration take for ${id}`);
@@ -247,6 +251,7 @@ export function vibeChapterFilm({
               hide: rules.hidden,
               dark: rules.dark,
               y: rules.y,
+              box,
             }),
           ),
           createElement(MetroLens, { key: 'lens', t, lens: sceneLens(project) }),

@@ -8,4 +8,6 @@ export const { makeVibeChapter, sceneCompositions } = vibeChapterFilm({
   film: 'vibe-stage',
   displayName: 'VibeStage',
   scenes: STAGE_SCENES,
+  // The stage's cast stands at the frame's foot, under the captions' line.
+  band: true,
 });
