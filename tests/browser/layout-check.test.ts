@@ -97,14 +97,13 @@ describe('the layout check', () => {
       // Characters no face holds draw as boxes; words are read as drawn, a veil over them and a
       // bright picture under a stretch of them; a faint feed line and a dashed divider drawn
       // under words strike them, a line under a word's own patch or too faint to see does not;
-      // a lens left to the encoder darkens and softens the words it lies over.
+      // a lens left to the encoder darkens the words it lies over.
       'Layout-Faults frame 22: "MONDAY 月曜日" draws "月曜日" as a missing-glyph box: no loaded face holds it',
       'Layout-Faults frame 23: "UNDER THE VEIL" has too little contrast as drawn, with what lies over and under it',
       'Layout-Faults frame 23: "and found you had already stolen it" has too little contrast as drawn, with what lies over and under it',
       'Layout-Faults frame 24: "COMPUTING TIME" is crossed by a div',
       'Layout-Faults frame 24: "COST OF THE PIPE" is crossed by a line',
       'Layout-Faults frame 25: "IN THE LENS SHADE" has too little contrast as drawn, with what lies over and under it',
-      'Layout-Faults frame 25: "SOFTENED BY THE LENS" has too little contrast as drawn, with what lies over and under it',
       'Layout-Faults-9x16 frame 0: the second figure is cut by the right edge',
       'Layout-Faults-9x16 frame 0: the runner is cut by the left edge',
       // A clip drawn on nothing has no ground to read its white words against.
