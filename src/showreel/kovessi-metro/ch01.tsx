@@ -251,7 +251,7 @@ export function KovessiCh01OfficeScene({
   turn = 0,
   brand = false,
 }: KovessiCh01OfficeSceneProps) {
-  const { W, H, portrait } = useStage();
+  const { W, H } = useStage();
   const frame = '#2a251f';
   return (
     <AbsoluteFill style={{ background: K.ink, overflow: 'hidden' }}>
@@ -281,8 +281,7 @@ export function KovessiCh01OfficeScene({
           text="MITSUBISHI"
           sub="Nagasaki shipyard"
           y={0.2}
-          // 84 px with its 0.3 em spacing is wider than the 9:16 stage.
-          size={portrait ? 64 : 84}
+          size={84}
           dark
           // The mullions run through the middle of the pane; a frosted patch keeps the words whole.
           plate="rgba(226,222,214,0.94)"

@@ -201,7 +201,7 @@ export function KovessiCh06OfficeScene({
   zoom = 1,
   zx = 0.5,
 }: KovessiCh06OfficeSceneProps) {
-  const { W, H, portrait } = useStage();
+  const { W, H } = useStage();
   const frame = '#2a251f';
   return (
     <AbsoluteFill style={{ background: K.ink, overflow: 'hidden' }}>
@@ -233,7 +233,7 @@ export function KovessiCh06OfficeScene({
           text="MITSUBISHI"
           sub="Nagasaki shipyard"
           y={0.2}
-          size={portrait ? 64 : 84}
+          size={84}
           dark
           // The mullions run through the middle of the pane; a frosted patch keeps the words whole.
           plate="rgba(226,222,214,0.94)"

@@ -386,12 +386,15 @@ export function KovessiCh09RecordScene({
       </Zoom>
       {count !== '' && (
         <div
+          data-layout-exception={layoutMark(
+            'margin',
+            "the count's numerals stand where given, their tops at the title-safe line",
+          )}
           style={{
             position: 'absolute',
             left: 0,
             right: 0,
-            // From 0.05 H the numerals' tops stand above the title-safe line.
-            top: 0.065 * H,
+            top: 0.05 * H,
             textAlign: 'center',
             color: near,
             whiteSpace: 'nowrap',
