@@ -521,8 +521,8 @@ export function FactCard({ n, w = 470, flip = 0, tick = 0, aqua = 0 }: FactCardP
             style={{
               transform: 'rotate(-9deg)',
               // A deeper red than the film's, so the stamp reads on the pale card.
-              border: `${7 * u}px solid ${STAMP_INK}`,
-              color: STAMP_INK,
+              border: `${7 * u}px solid ${RED}`,
+              color: RED,
               fontFamily: NORWESTER,
               fontSize: 92 * u,
               lineHeight: 1,
@@ -541,7 +541,7 @@ export function FactCard({ n, w = 470, flip = 0, tick = 0, aqua = 0 }: FactCardP
               fontWeight: 700,
               fontSize: 24 * u,
               letterSpacing: '0.2em',
-              color: '#146b66',
+              color: '#1b8f89',
             }}
           >
             BY AI · #3
