@@ -47,10 +47,6 @@ export function portraitGridLayout(W: number, H: number) {
   return { p, ph, cells, centre: [left + blockW / 2, top + blockH / 2] as const };
 }
 
-// The stamp's words in a deeper red than its border: the patch lets the dark photo through,
-// and the border's red reads under 3:1 on it.
-const STAMP_INK = '#a3221b';
-
 /** The four men's portrait cards, entering one after the other, stamped and dimmed by marks. */
 export function ViennaPortraitGrid({
   t,
@@ -180,7 +176,7 @@ export function ViennaPortraitGrid({
                     lineHeight: 1.05,
                     letterSpacing: '0.1em',
                     textAlign: 'center',
-                    color: STAMP_INK,
+                    color: VIENNA_COLORS.red,
                   }}
                 >
                   {mark.text}
