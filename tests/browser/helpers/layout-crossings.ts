@@ -566,6 +566,9 @@ export function installCrossingReader(): void {
         if (coverAt) hide(element, near, coverAt, kept);
         if (coverAt) hideCards(element, box, coverAt, kept);
         if (!fillAt && !lineAt && !stripAt) continue;
+        // A shape's bounds leave out its stroke: a line's points are looked for a stroke's
+        // width round them.
+        const reachOut = svg ? Math.max(1, parseFloat(style.strokeWidth) || 0) : 1;
         const exception = exceptionOf(element);
         for (const index of near) {
           const holder = holders[index];
@@ -582,10 +585,10 @@ export function installCrossingReader(): void {
               ? dense[index].filter(
                   ([x, y]) =>
                     kept(x, y) &&
-                    x >= box.left - 1 &&
-                    x <= box.right + 1 &&
-                    y >= box.top - 1 &&
-                    y <= box.bottom + 1,
+                    x >= box.left - reachOut &&
+                    x <= box.right + reachOut &&
+                    y >= box.top - reachOut &&
+                    y <= box.bottom + reachOut,
                 )
               : [];
           let lines = [
