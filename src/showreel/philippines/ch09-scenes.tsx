@@ -104,8 +104,13 @@ export function PhilippinesCh09Reasons({ f }: { f: number }) {
   );
 }
 
-// Fanning out of one stack, each card is laid over the next until they part.
-const FANNING = layoutMark('crossing', 'the cards fan out of one stack, each over the next');
+// Fanning out of one stack, each card is laid over the next and on the banner until they part.
+const FANNING = [
+  layoutMark('crossing', 'the cards fan out of one stack, each over the next'),
+  layoutMark('on-plate', 'the cards lie on the banner they split from'),
+].join('\n');
+// Until a card turns to card colour its number, in the card's own colour, does not show.
+const UNTURNED = layoutMark('unread', "the number is in the red face's own colour until it turns");
 
 /** Where decision card k stands and how it looks once the banner has split by n. */
 export function decisionCardState(n: number, k: number) {
@@ -180,6 +185,7 @@ export function PhilippinesCh09Decisions({ f }: { f: number }) {
             })}
           >
             <div
+              data-layout-exception={n <= 0.5 ? UNTURNED : undefined}
               style={{
                 fontFamily: PHILIPPINES_SERIF,
                 fontWeight: 900,
