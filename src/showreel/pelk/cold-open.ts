@@ -49,7 +49,7 @@ import {
 import { mixc, PL } from './kit-numbers';
 import type { PelkColdOpen, PelkShot } from './pelk-types';
 import { film, frame, pillarWipe } from './shot-player';
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import { popMark, pushMark, withMark } from './canvas-marks';
 
 type Ctx = CanvasRenderingContext2D;
@@ -121,6 +121,15 @@ export function mapCamera(t: number): MapCamera {
     ? { x: spline(t, SECOND_X), y: spline(t, SECOND_Y), s: spline(t, SECOND_S) }
     : { x: spline(t, FIRST_X), y: spline(t, FIRST_Y), s: spline(t, FIRST_S) };
 }
+
+/** Whether the map camera is still travelling at t (it moves over a frame at 30 fps). */
+const cameraMoving = (t: number) => {
+  const a = mapCamera(t);
+  const b = mapCamera(t + 1 / 30);
+  return Math.abs(a.x - b.x) + Math.abs(a.y - b.y) > 1e-3 || Math.abs(a.s - b.s) > 1e-5;
+};
+// A pin near the frame's edge carries its label out past it only while the camera passes.
+const PIN_LABEL_PANS = layoutMark('moving', 'the camera carries a pin label past the edge');
 
 interface Pin {
   place: 'philadelphia' | 'bletchley' | 'berlin';
@@ -302,15 +311,17 @@ function drawMap(ctx: Ctx, t: number) {
       const pulse = second ? 1 : 1 + 0.15 * Math.sin(Math.PI * seg(t, pulseAt, pulseAt + 0.8));
       // The dimmed plaques go grey rather than translucent, so their names still read.
       ctx.globalAlpha = full;
-      plaque(
-        ctx,
-        lx,
-        ly,
-        pin.title,
-        pin.sub,
-        red > 0.5 ? '#b3261e' : mixc(pin.fill, '#56606f', dimU),
-        grow * (1 + 0.25 * red) * pulse,
-        22,
+      withMark(ctx, cameraMoving(t) ? PIN_LABEL_PANS : null, () =>
+        plaque(
+          ctx,
+          lx,
+          ly,
+          pin.title,
+          pin.sub,
+          red > 0.5 ? '#b3261e' : mixc(pin.fill, '#56606f', dimU),
+          grow * (1 + 0.25 * red) * pulse,
+          22,
+        ),
       );
       ctx.globalAlpha = full * (1 - 0.55 * dimU);
     }
@@ -391,7 +402,11 @@ function yearLine(ctx: Ctx, t: number, a: number, b: number) {
     ctx.font = 'bold 22px Georgia, serif';
     ctx.fillStyle = k === 0 ? '#ffb48a' : '#fff3d6';
     ctx.globalAlpha = alpha * clamp(g);
-    withMark(ctx, tall ? YEARS_AT_SIDES : null, () => ctx.fillText(year, x, 644));
+    withMark(ctx, tall ? YEARS_AT_SIDES : null, () =>
+      withMark(ctx, fadingMark(alpha * clamp(g), 'a year fades in as its dot grows'), () =>
+        ctx.fillText(year, x, 644),
+      ),
+    );
     ctx.globalAlpha = alpha;
   });
   ctx.globalAlpha = alpha * seg(t, a + 1, a + 1.4);
