@@ -1,13 +1,10 @@
 // A clip's own gain at a frame: mute, fades inside the fade window and the volume envelope.
+import type { VolumePoint } from '../clip-audio/clip-media';
 import type { Element } from '../layers/element';
 import { oneKeyPerFrame } from '../records/one-key-per-frame';
 import { isFiniteNumber, isPlainRecord } from '../records/values';
 
-/** A point of a clip's volume envelope: a clip frame and the gain there. */
-export interface VolumePoint {
-  frame: number;
-  volume: number;
-}
+export type { VolumePoint };
 
 // Four times (+12 dB) is as loud as an envelope may push a clip.
 const VOLUME_MAX = 4;

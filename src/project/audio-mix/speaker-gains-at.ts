@@ -1,4 +1,5 @@
 // A clip's speaker gains at a frame, from its named place or its placement keyframes.
+import type { PlacementKey, PlacementName } from '../clip-audio/clip-media';
 import type { Element } from '../layers/element';
 import { oneKeyPerFrame } from '../records/one-key-per-frame';
 import { isFiniteNumber, isPlainRecord } from '../records/values';
@@ -17,13 +18,7 @@ import {
   type SurroundPlace,
 } from './surround-placement';
 
-export type PlacementName = SurroundPlace | 'auto';
-
-/** A placement keyframe (layer field `surroundKeyframes`); its frame is a scene frame. */
-export interface PlacementKey {
-  frame: number;
-  place: PlacementName;
-}
+export type { PlacementKey, PlacementName };
 
 const placeOf = (value: unknown): PlacementName => (isSurroundPlace(value) ? value : 'auto');
 

@@ -1,9 +1,22 @@
 // The media fields a video or audio layer carries beside its span. Frames are project frames.
 import type { AudioBus } from '../audio-mix/audio-mix';
-import type { VolumePoint } from '../audio-mix/clip-audio-gain';
-import type { PlacementKey, PlacementName } from '../audio-mix/speaker-gains-at';
+import type { SurroundPlace } from '../audio-mix/surround-placement';
 import type { AudioEffects } from './audio-effects';
 import type { SpeedRampEntry } from './speed-ramp';
+
+/** A point of a clip's volume envelope: a clip frame and the gain there. */
+export interface VolumePoint {
+  frame: number;
+  volume: number;
+}
+
+export type PlacementName = SurroundPlace | 'auto';
+
+/** A placement keyframe (layer field `surroundKeyframes`); its frame is a scene frame. */
+export interface PlacementKey {
+  frame: number;
+  place: PlacementName;
+}
 
 export interface ClipMedia {
   /** First source frame the clip plays (0). */
