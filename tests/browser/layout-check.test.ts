@@ -102,6 +102,7 @@ describe('the layout check', () => {
       'Layout-Faults frame 23: "UNDER THE VEIL" has too little contrast as drawn, with what lies over and under it',
       'Layout-Faults frame 23: "and found you had already stolen it" has too little contrast as drawn, with what lies over and under it',
       'Layout-Faults frame 24: "COMPUTING TIME" is crossed by a div',
+      'Layout-Faults frame 24: "THROUGH THE PILL" is crossed by a div',
       'Layout-Faults frame 24: "COST OF THE PIPE" is crossed by a line',
       'Layout-Faults frame 25: "IN THE LENS SHADE" has too little contrast as drawn, with what lies over and under it',
       'Layout-Faults-9x16 frame 0: the second figure is cut by the right edge',

@@ -633,9 +633,13 @@ export function installCrossingReader(): void {
             text.x + text.w / 2 + origin.left,
             text.y + text.h / 2 + origin.top,
           ];
-          // A line under the text's own card is hidden by it.
+          // A line under the text's own card is hidden by it, unless the card lets it through.
           const ground = grounds[index];
-          const seen = !ground || ground.contains(element) || paintsOver(element, ground);
+          const seen =
+            !ground ||
+            ground.contains(element) ||
+            paintsOver(element, ground) ||
+            (!opaqueFill(ground) && styleOf(ground).backgroundImage === 'none');
           if (
             lines.length >= 2 &&
             seen &&
