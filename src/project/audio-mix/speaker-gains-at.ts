@@ -11,12 +11,7 @@ import {
   type AudioBus,
 } from './audio-mix';
 import type { SpeakerGains } from './speaker-gains';
-import {
-  channelLayoutGains,
-  isSurroundPlace,
-  surroundPlaceGains,
-  type SurroundPlace,
-} from './surround-placement';
+import { channelLayoutGains, isSurroundPlace, surroundPlaceGains } from './surround-placement';
 
 export type { PlacementKey, PlacementName };
 
