@@ -474,6 +474,9 @@ export function ViennaCh01PostsScene({ t }: { t: number }) {
           const text = VIENNA_CH01_POSTS[i % VIENNA_CH01_POSTS.length];
           const col = i % 3;
           const row = Math.floor(i / 3);
+          // The lower row lies under the caption line and the badge (in the tall cut once the
+          // dolly brings it down): it is held at the faint end, a backdrop the line reads over.
+          const faint = row === 2;
           return (
             <div
               key={i}
@@ -491,7 +494,7 @@ export function ViennaCh01PostsScene({ t }: { t: number }) {
                   ? '2px solid rgba(239,232,216,0.4)'
                   : '1px solid rgba(255,255,255,0.08)',
                 boxShadow: '0 30px 60px rgba(0,0,0,0.6)',
-                opacity: e * (centre ? 1 : lerp(0.62, 0.28, d)),
+                opacity: e * (centre ? 1 : faint ? 0.28 : lerp(0.62, 0.28, d)),
                 overflow: 'hidden',
               }}
               data-layout-exception={centre ? undefined : WALL_MOVING}
