@@ -158,6 +158,9 @@ export function ViennaPortraitGrid({
               )}
               {mark && (
                 <div
+                  data-layout-exception={
+                    s < 1 ? layoutMark('fading', 'the stamp fades in as it slams down') : undefined
+                  }
                   style={{
                     position: 'absolute',
                     left: '50%',
