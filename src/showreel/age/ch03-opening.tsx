@@ -1,6 +1,7 @@
 // Chapter 3's opening scenes: the old birthday box, Britain and Ofcom's highly effective checks.
 import type { ReactNode } from 'react';
 import { AbsoluteFill, Img } from '../../core';
+import { PlaceHeading } from './ch03-place-heading';
 import {
   AGE_ALERT,
   AGE_LABEL_FONT,
@@ -243,27 +244,9 @@ export function BritainScene({ f, L }: SceneProps) {
           focus={P ? '86% 50%' : '50% 50%'}
         />
       </Graded>
-      {P ? (
-        <AgeCaptionShade from={1000} a={0.8} />
-      ) : (
-        <AbsoluteFill
-          style={{
-            background: 'linear-gradient(0deg, rgba(10,8,6,0.75) 0%, rgba(10,8,6,0) 55%)',
-          }}
-        />
-      )}
-      <AgeTextReveal
-        f={f}
-        at={B.britain}
-        x={P ? 70 : 90}
-        y={P ? 1170 : 820}
-        size={P ? 124 : 96}
-        weight={600}
-        w={P ? 940 : 1200}
-        atMargin={!P}
-      >
+      <PlaceHeading f={f} at={B.britain} P={P}>
         In Britain…
-      </AgeTextReveal>
+      </PlaceHeading>
     </AbsoluteFill>
   );
 }

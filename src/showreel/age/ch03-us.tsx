@@ -1,5 +1,6 @@
 // Chapter 3 in the US: the Capitol at dusk, then COPPA, which guards under-13s' data and bans no teenager.
 import { AbsoluteFill, Img } from '../../core';
+import { PlaceHeading } from './ch03-place-heading';
 import {
   AGE_INK,
   AGE_LABEL_FONT,
@@ -43,27 +44,9 @@ export function UnitedStatesScene({ f, L }: SceneProps) {
           focus={P ? '50% 50%' : '50% 40%'}
         />
       </Graded>
-      {P ? (
-        <AgeCaptionShade from={1000} a={0.8} />
-      ) : (
-        <AbsoluteFill
-          style={{
-            background: 'linear-gradient(0deg, rgba(10,8,6,0.75) 0%, rgba(10,8,6,0) 55%)',
-          }}
-        />
-      )}
-      <AgeTextReveal
-        f={f}
-        at={B.us}
-        x={P ? 70 : 90}
-        y={P ? 1170 : 820}
-        size={P ? 124 : 96}
-        weight={600}
-        w={P ? 940 : 1200}
-        atMargin={!P}
-      >
+      <PlaceHeading f={f} at={B.us} P={P}>
         In the US…
-      </AgeTextReveal>
+      </PlaceHeading>
     </AbsoluteFill>
   );
 }
