@@ -169,11 +169,18 @@ describe('an export to a full disk', () => {
       (error: { code: number; stdout: string; stderr: string }) => error,
     );
     expect(failure?.code, `${failure?.stdout}\n${failure?.stderr}`).toBe(1);
-    // A machine short of memory may first say it uses fewer workers; the last line is the fault.
+    // A machine short of memory may first say it uses fewer workers, or that a browser waits
+    // for room to start; the last line is the fault.
     const lines = failure?.stderr.trim().split('\n') ?? [];
     expect(
-      lines.slice(0, -1).every((line) => line.startsWith('Using 1 worker, not the 2 asked for:')),
-    ).toBe(true);
+      lines
+        .slice(0, -1)
+        .filter(
+          (line) =>
+            !line.startsWith('Using 1 worker, not the 2 asked for:') &&
+            !/^Waiting \d+ s for memory to start a browser: /.test(line),
+        ),
+    ).toEqual([]);
     expect(lines.at(-1)).toBe(`No space left on device while writing ${output}.`);
     // Listed inside, before the little disk went away with its namespace.
     expect(failure?.stdout.split(`${LEFT}\n`)[1]).toBe('');
