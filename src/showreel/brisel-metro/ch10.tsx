@@ -343,9 +343,6 @@ export function AlarmsAgain({ t }: { t: number }) {
   const { W, H, portrait } = useStage();
   const dimmed = linearRamp(t, B.continued, B.continued + 0.3);
   const opacity = 1 - 0.6 * dimmed;
-  // Dimmed, the heading steps out below reading (a quarter), where the badges stay as a ghost
-  // at 0.4: at 0.4 its small type would sit under 3:1 on the film.
-  const heading = lerp(1, 0.625, dimmed);
   return (
     <div
       style={{
@@ -360,13 +357,15 @@ export function AlarmsAgain({ t }: { t: number }) {
       }}
     >
       <div
+        // Dimmed with its badges, the block steps back behind the landing's work: not read again.
         data-layout-exception={
-          dimmed > 0 && dimmed < 1
-            ? layoutMark('fading', 'the heading steps back as the work goes on')
-            : undefined
+          dimmed >= 1
+            ? layoutMark('unread', 'the block has stepped back behind the landing')
+            : dimmed > 0
+              ? layoutMark('fading', 'the heading steps back as the work goes on')
+              : undefined
         }
         style={{
-          opacity: heading,
           fontFamily: MONO,
           fontSize: portrait ? 26 : 24,
           letterSpacing: '0.18em',
