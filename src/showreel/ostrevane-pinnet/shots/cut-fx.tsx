@@ -2,10 +2,9 @@ import type { ReactNode } from 'react';
 import { AbsoluteFill } from '../../../core';
 import { MotionBlurFilter } from '../../../kits/pinnet';
 import { cutMotionAt, type Cut } from './cut-motion';
-import { useAdStage } from './ad-clock';
 
 const FRAME = 1 / 30;
-// A full whip is 300 px: a picture shifted this far still covers the stage at 1 + 300/760.
+// The cover grows with the shift: a full 300 px whip draws at 1 + 300/760.
 const COVER_PX = 760;
 
 /** The blur of the camera's speed at t, measured against the cut list one frame back. */
@@ -21,13 +20,6 @@ export function cutBlurAt(t: number, cuts: readonly Cut[], soft = 1) {
   return { motion: now, bx, by, on: bx + by > 0.6 };
 }
 
-/**
- * The zoom about the stage centre that keeps a picture shifted by (ox, oy) covering a w × h
- * stage: on a narrow stage the fixed cover above leaves a dark band at the side a whip opens.
- */
-export const coverFor = (ox: number, oy: number, w: number, h: number) =>
-  1 + Math.max((2 * Math.abs(ox)) / w, (2 * Math.abs(oy)) / h);
-
 export interface CutFxProps {
   id: string;
   t: number;
@@ -38,11 +30,10 @@ export interface CutFxProps {
 
 /** Moves its children with the cuts' camera kicks and blurs them by the camera's speed. */
 export function CutFx({ id, t, cuts, soft = 1, children }: CutFxProps) {
-  const { w, h } = useAdStage();
   const { motion, bx, by, on } = cutBlurAt(t, cuts, soft);
   const ox = motion.x + motion.qx;
   const oy = motion.y + motion.qy;
-  const cover = Math.max(1 + (Math.abs(ox) + Math.abs(oy)) / COVER_PX, coverFor(ox, oy, w, h));
+  const cover = 1 + (Math.abs(ox) + Math.abs(oy)) / COVER_PX;
   return (
     <AbsoluteFill style={{ overflow: 'hidden' }}>
       {on ? <MotionBlurFilter id={id} x={bx} y={by} /> : null}
