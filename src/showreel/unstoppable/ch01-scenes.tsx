@@ -1,6 +1,6 @@
 // Chapter 1's pieces: the button nobody can press, the people who tried, the open letter, the
 // weekly users, the four forces that leave no off switch, and the film's two threads.
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import {
   BODY_FONT,
   Camera,
@@ -466,12 +466,14 @@ export function WhyNoButton({ f }: PieceProps) {
   const last = tween(f, B.offSwitch - 0.1, B.offSwitch + 0.3);
   return (
     <>
-      <div style={place(0, 150, { width: 1920, textAlign: 'center', opacity: 1 - leave })}>
-        {/* The core's flash washes the whole frame over the question: a dark edge keeps it read. */}
-        <Headline
-          size={80}
-          style={{ textShadow: '0 0 2px rgba(4,6,10,0.95), 0 2px 4px rgba(4,6,10,0.9)' }}
-        >
+      <div
+        data-layout-exception={fadingMark(
+          1 - leave,
+          'the question fades out as the core flashes in',
+        )}
+        style={place(0, 150, { width: 1920, textAlign: 'center', opacity: 1 - leave })}
+      >
+        <Headline size={80}>
           So why doesn’t that button <AccentWord color={C.stop}>exist?</AccentWord>
         </Headline>
       </div>

@@ -205,17 +205,18 @@ export function GiveawayDownload({ f }: PieceProps) {
         </Reveal>
       </div>
       <div
-        data-labs={tween(f, B.giants - 0.3, B.giants + 0.3) * (1 - 0.75 * i)}
+        data-labs={tween(f, B.giants - 0.3, B.giants + 0.3) * (1 - 0.7 * i)}
         data-layout-exception={
           i > 0 && i < 1
             ? layoutMark('fading', 'the closed labs dim as the file gets out')
-            : undefined
+            : i >= 1
+              ? layoutMark('unread', 'the closed labs have stepped back behind the file')
+              : undefined
         }
-        // Dimmed, the labs rest at 0.25: a receded backdrop, below reading, not faint text.
         style={place(110, 450, {
           display: 'flex',
           gap: 40,
-          opacity: tween(f, B.giants - 0.3, B.giants + 0.3) * (1 - 0.75 * i),
+          opacity: tween(f, B.giants - 0.3, B.giants + 0.3) * (1 - 0.7 * i),
         })}
       >
         {[0, 1, 2].map((k) => (
@@ -386,10 +387,13 @@ export function FileWasOut({ f }: PieceProps) {
   const i = tween(f, B.out - 0.1, B.out + 0.5, 0, 1, enterEase);
   const o = tween(f, B.force - 0.1, B.force + 0.8);
   const s = springAt(f, B.cheaper - 0.1, { damping: 11, stiffness: 180 });
-  // The panic recedes to 0.25 behind the quieter shift: a backdrop below reading, not faint text.
-  const recede = 1 - 0.75 * n;
+  const recede = 1 - 0.7 * n;
   const receding =
-    n > 0 && n < 1 ? layoutMark('fading', 'the panic recedes behind the quieter shift') : undefined;
+    n > 0 && n < 1
+      ? layoutMark('fading', 'the panic recedes behind the quieter shift')
+      : n >= 1
+        ? layoutMark('unread', 'the panic has stepped back behind the quieter shift')
+        : undefined;
   return (
     <>
       <div
