@@ -68,6 +68,10 @@ const BURST_CROSSING = layoutMark(
   "a failed engine's burst ring spreads over its neighbours",
 );
 
+// While an engine lights or goes dark its bell passes the number's own tone for a moment.
+const BELL_TURNING = layoutMark('fading', 'the bell under the number lights up or goes dark');
+const bellTurning = (glow: number, off: number) => (glow > 0 && glow < 1) || (off > 0 && off < 1);
+
 /** A top view of an engine cluster: hull, failure links, engines lit, shut down or failed. */
 export function EngineCluster({
   t,
@@ -157,27 +161,12 @@ export function EngineCluster({
             />
           );
         })}
-        {/* Every glow before any disc: a neighbour's glow never washes over a number. */}
-        {layout.map((_, i) => {
-          const s = engineState(i, t, { appearAt, litAt, lit, offAt, failAt });
-          if (s.a <= 0 || s.glow <= 0) return null;
-          const { px, py } = at(i);
-          const flicker = 0.85 + 0.15 * hz(i, Math.floor(24 * t));
-          return (
-            <g
-              key={`glow-${i}`}
-              opacity={s.a < 1 ? s.a : undefined}
-              transform={`translate(${px} ${py})${s.a < 1 ? ` scale(${lerp(0.4, 1, s.a)})` : ''}`}
-            >
-              <circle r={2.3 * m * flicker} fill={`url(#${glowId})`} fillOpacity={0.85 * s.glow} />
-            </g>
-          );
-        })}
         {layout.map((_, i) => {
           const s = engineState(i, t, { appearAt, litAt, lit, offAt, failAt });
           if (s.a <= 0) return null;
           const { px, py } = at(i);
           const G = s.glow;
+          const flicker = 0.85 + 0.15 * hz(i, Math.floor(24 * t));
           const [fill, rim, fillOpacity] =
             G > 0
               ? ['#fff6dc', g, 0.35 + 0.65 * G]
@@ -192,6 +181,9 @@ export function EngineCluster({
               opacity={s.a < 1 ? s.a : undefined}
               transform={`translate(${px} ${py})${s.a < 1 ? ` scale(${lerp(0.4, 1, s.a)})` : ''}`}
             >
+              {G > 0 && (
+                <circle r={2.3 * m * flicker} fill={`url(#${glowId})`} fillOpacity={0.85 * G} />
+              )}
               <circle r={m} fill={fill} fillOpacity={fillOpacity} stroke={rim} strokeWidth={2} />
               <circle r={0.55 * m} fill="none" stroke="rgba(225,230,230,0.22)" strokeWidth={1} />
               {s.off > 0 && s.off < 1 && (
@@ -216,18 +208,18 @@ export function EngineCluster({
               )}
               {numberOpacity(i) > 0 && (
                 <text
-                  data-layout-exception={fadingMark(
-                    numberOpacity(i),
-                    "the number fades as the camera's frame reaches its engine",
-                  )}
+                  data-layout-exception={
+                    fadingMark(
+                      numberOpacity(i),
+                      "the number fades as the camera's frame reaches its engine",
+                    ) ?? (bellTurning(G, s.off) ? BELL_TURNING : undefined)
+                  }
                   opacity={numberOpacity(i) < 1 ? numberOpacity(i) : undefined}
                   textAnchor="middle"
                   dominantBaseline="central"
                   fontFamily={MONO}
                   fontSize={0.8 * m}
-                  // Dark on any lit disc, even one still coming up or going down: at a third of
-                  // its light the disc is already too pale for a light number.
-                  fill={G > 0 ? '#1a0d05' : 'rgba(230,235,235,0.78)'}
+                  fill={G > 0.5 ? '#1a0d05' : 'rgba(230,235,235,0.7)'}
                 >
                   {i + 1}
                 </text>
