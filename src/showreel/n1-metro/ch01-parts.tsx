@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { AbsoluteFill, Sequence, Video, useCurrentFrame, useVideoConfig } from '../../core';
 import { C, CAPS, COURIER, MONO, clamp, easeOut, hz, lerp } from '../../kits/metro';
 import { useStage } from '../../kits/metro-chapter';
-import { N1_COLORS, N1_PAPER, RubberStamp } from './kit';
+import { N1_COLORS, N1_PAPER, PAPER_STAMP_RED, RubberStamp } from './kit';
 import { N1TallPhotoPlate, type N1TallPhotoPlateProps } from './kit-tall-photo';
 
 // The prologue's own pieces: its labels, titles, plates and documents.
@@ -355,8 +355,7 @@ export function FailureReportCard({
             t={t}
             at={stampAt}
             text="EXCLUDED"
-            // A deeper red than the film's: the worn ink reads on the report's pale paper.
-            color="#a8201a"
+            color={PAPER_STAMP_RED}
             x={0.5}
             y={0.5}
             size={88}

@@ -38,6 +38,7 @@ import {
   N1Captions,
   N1_COLORS,
   N1_PAPER,
+  PAPER_STAMP_RED,
   PictureNote,
   RubberStamp,
   SfxCuePlayer,
@@ -553,12 +554,11 @@ export function QuoteScene({ t, k }: { t: number; k: number }) {
 export function DecreeMark({ t }: { t: number }) {
   return (
     <div style={{ position: 'absolute', left: 720, top: 222, width: 0, height: 0 }}>
-      {/* A deeper red than the film's: the worn ink reads on the decree's pale paper. */}
       <RubberStamp
         t={t}
         at={B.secret}
         text="SECRET"
-        color="#a8201a"
+        color={PAPER_STAMP_RED}
         x={0}
         y={0}
         size={44}
@@ -709,8 +709,7 @@ export function CrewOfTwoScene({ t, lt }: { t: number; lt: number }) {
         style={{
           position: 'absolute',
           left: W / 2 - r / 2,
-          // In 9:16 low enough that its title and crew line stand clear above it.
-          top: pick(portrait, 0.36, 0.38) * H - h / 2,
+          top: pick(portrait, 0.3, 0.38) * H - h / 2,
           width: r,
           height: h,
           transform: `scale(${lerp(1, 1.06, easeInOut(clamp(lt / 1.4)))})`,

@@ -1,7 +1,7 @@
 import { layoutMark } from '../../kits/canvas-services';
 import { Img, useVideoConfig } from '../../core';
 import { CAPS, COURIER, MONO, clamp, easeOut, lerp } from '../../kits/metro';
-import { N1_COLORS, N1_FLIGHTS, N1_PAPER } from './kit-data';
+import { N1_COLORS, N1_FLIGHTS, N1_PAPER, PAPER_STAMP_RED } from './kit-data';
 import { RubberStamp } from './kit-marks';
 
 export interface CardRect {
@@ -287,8 +287,7 @@ export function GroundFiringCard({
               t={t}
               at={neverAt}
               text="NEVER"
-              // A deeper red: the worn ink reads on the pale desk beside the card.
-              color="#a8201a"
+              color={PAPER_STAMP_RED}
               x={130 / W}
               y={0}
               size={70}

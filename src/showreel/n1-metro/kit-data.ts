@@ -30,6 +30,9 @@ export const N1_COLORS = {
   paper: '#ece6d6',
 } as const;
 
+/** A deeper red than `N1_COLORS.red` for stamps on pale paper, where the worn ink thins. */
+export const PAPER_STAMP_RED = '#a8201a';
+
 // Paper is drawn, not photographed: a faint fibre and a warm edge keep the sheets from
 // looking flat without a texture file per sheet.
 const PAPER_TONES = ['#f1ece0', '#ede6d4', '#f4eedf'] as const;

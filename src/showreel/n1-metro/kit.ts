@@ -4,6 +4,7 @@ export { N1_PROJECT_ID } from './project-id';
 export {
   N1_ASSET_DIR,
   N1_COLORS,
+  PAPER_STAMP_RED,
   N1_PAPER,
   N1_TEXTURES,
   N1_FLIGHTS,
