@@ -117,7 +117,7 @@ export function AgeRuler({
                 fontWeight={700}
                 fontSize={13}
                 letterSpacing={2}
-                fill="#463b28"
+                fill="#7a6a4c"
               >
                 AGE
               </text>
