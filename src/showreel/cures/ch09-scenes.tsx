@@ -173,8 +173,8 @@ export function CatchLine({
 export function ibmLogo(f: number, look: Ch09Look): number | null {
   const s = f / 30;
   const leaves = look.wrong.logo.leaves;
-  if (s <= B.ibm - 0.2 || (leaves && s >= B.own + 0.05)) return null;
-  return tween(f, B.ibm - 0.1, B.ibm + 0.3) * (leaves ? 1 - tween(f, B.own - 0.3, B.own) : 1);
+  if (s <= B.ibm - 0.2 || (leaves && s >= B.own + 0.3)) return null;
+  return tween(f, B.ibm - 0.1, B.ibm + 0.3) * (leaves ? 1 - tween(f, B.own - 0.1, B.own + 0.2) : 1);
 }
 
 /** Catch 1: an AI that is confidently wrong. */
@@ -184,8 +184,8 @@ export function ConfidentlyWrongScene({ f, look }: Ch09SceneProps) {
   const gaugeShown = 1 - tween(f, B.ibm - 0.3, B.ibm + 0.05);
   const confidence = tween(f, B.confident - 0.4, B.confident + 0.7, 0, 0.99, enterEase);
   const wrongness = tween(f, B.wrong, B.wrong + 0.15);
-  // The document rises once the photo has gone, so it never lies over the photo's words.
-  const rise = springAt(f, B.own, { damping: 15, stiffness: 120 });
+  // The document springs up as the photo fades out under it.
+  const rise = springAt(f, B.own - 0.15, { damping: 15, stiffness: 120 });
   const away = tween(f, B.trained - 0.35, B.trained + 0.2, 0, 1, moveEase);
   const logoOpacity = ibmLogo(f, look);
   return (
@@ -232,7 +232,7 @@ export function ConfidentlyWrongScene({ f, look }: Ch09SceneProps) {
         f={f}
         name="watson"
         at={B.ibm - 0.1}
-        out={B.own}
+        out={B.own + 0.2}
         x={W.photo.at[0]}
         y={W.photo.at[1]}
         w={W.photo.w}

@@ -161,11 +161,12 @@ describe('chapter 9’s catch header', () => {
 });
 
 describe('chapter 9’s catch 1', () => {
-  it('keeps the 16:9 logo while the panel is drawn, and drops the tall one with the photo by “own”', () => {
+  it('keeps the 16:9 logo while the panel is drawn, and drops the tall one with the photo 0.3 s after “own”', () => {
     expect(ibmLogo(frameOf(B.own + 0.35), CH09_WIDE)).toBe(1);
     expect(ibmLogo(frameOf(B.trained + 3), CH09_WIDE)).toBe(1);
-    expect(ibmLogo(frameOf(B.own - 0.2), CH09_TALL)).toBeGreaterThan(0);
-    expect(ibmLogo(frameOf(B.own + 0.1), CH09_TALL)).toBeNull();
+    expect(ibmLogo(frameOf(B.own - 0.2), CH09_TALL)).toBe(1);
+    expect(ibmLogo(frameOf(B.own + 0.1), CH09_TALL)).toBeGreaterThan(0);
+    expect(ibmLogo(frameOf(B.own + 0.35), CH09_TALL)).toBeNull();
     expect(ibmLogo(frameOf(B.ibm - 0.25), CH09_WIDE)).toBeNull();
   });
 
