@@ -17,7 +17,7 @@ import { cutoutSrc, CUTOUT_ASPECT, photoSrc } from './assets';
 import { CURES_COLORS } from './colors';
 import { tornPolygon } from './paths';
 
-const { future, ivory, bg } = CURES_COLORS;
+const { future, ivory, bg, mute } = CURES_COLORS;
 
 /** A plate's zoom progress: 0 at `at`, 1 at `to`, over at least 0.1 s. */
 export const plateProgress = (f: number, at: number, to: number) =>
@@ -96,10 +96,7 @@ export function PhotoPlate({
             fontFamily: MONO_FONT,
             fontSize: 13,
             letterSpacing: '0.06em',
-            color: 'rgba(255,246,230,0.9)',
-            // A dark chip under it: on a pale stretch of the photo the bare print sinks in.
-            background: 'rgba(3,6,11,0.62)',
-            padding: '2px 6px',
+            color: 'rgba(255,246,230,0.72)',
             whiteSpace: 'nowrap',
           }}
         >
@@ -139,10 +136,7 @@ function CaptionBlock({ caption, credit }: { caption?: string; credit?: string }
             width: 'fit-content',
             fontFamily: MONO_FONT,
             fontSize: 11,
-            color: 'rgba(255,246,230,0.85)',
-            // A dark chip under it: the print's foot may lie over a pale ground or a shadow.
-            background: 'rgba(3,6,11,0.7)',
-            padding: '1px 5px',
+            color: mute,
             whiteSpace: 'nowrap',
           }}
         >
