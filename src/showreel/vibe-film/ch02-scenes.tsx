@@ -89,7 +89,9 @@ export function ChatWindowScene({ g }: { g: number }) {
           }}
         >
           {cursorOn(g) && <div style={{ width: 3, height: 36, background: '#333' }} />}
-          <span style={{ fontFamily: SANS, fontSize: 30, color: '#77736b' }}>Ask anything…</span>
+          <span style={{ fontFamily: SANS, fontSize: 30, color: VIBE_LIGHT.placeholderInk }}>
+            Ask anything…
+          </span>
         </div>
       </div>
       <Pointer
@@ -209,8 +211,7 @@ export function StepCards({ g }: { g: number }) {
               marginTop: -10,
               fontSize: 150,
               lineHeight: 1.2,
-              // A deeper amber than the accent's: the glyph holds 3:1 on the sheet.
-              color: '#c27a12',
+              color: VIBE_LIGHT.amberInk,
             }}
           >
             {glyph}

@@ -1,4 +1,4 @@
-import { GiantLines, VIBE_LIGHT } from '../vibe-kit';
+import { BRAND_INKS, GiantLines, VIBE_LIGHT } from '../vibe-kit';
 import {
   ChatWindowScene,
   GatekeeperScene,
@@ -73,8 +73,7 @@ export const CH2_SHOTS: readonly FilmShot[] = [
   giantShot(b.pros, b.quarter, {
     tag: 'THE STARTUP ACCELERATOR',
     lead: 'professionals noticed too',
-    // The brand orange deepened to hold 3:1 on the paper ground.
-    giant: { lines: ['Y COMBINATOR'], at: cue(6, 'y'), size: 220, color: '#d9531a' },
+    giant: { lines: ['Y COMBINATOR'], at: cue(6, 'y'), size: 220, color: BRAND_INKS.yCombinator },
     stamp: { text: 'EARLY 2025', at: cue(6, 'early'), x: 0.6, y: 0.68, color: VIBE_LIGHT.ink },
   }),
   drawnShot(b.quarter, b.ninety, (t) => <StartupGrid g={t} />, {

@@ -1,6 +1,6 @@
 import { useVideoConfig } from '../../core';
 import { MONO, SANS, clamp, easeInOut, easeOut, lerp } from '../../kits/metro';
-import { CutoutDrop, GiantLines, VIBE_LIGHT } from '../vibe-kit';
+import { BRAND_INKS, CutoutDrop, GiantLines, VIBE_LIGHT } from '../vibe-kit';
 import { layoutMark, type LayoutMark } from '../../kits/canvas-services';
 import { B5, cue5 as cue } from './ch05-timing';
 import { FILM_HEAVY } from './film-heavy';
@@ -475,8 +475,7 @@ export function IncidentCard({ g }: { g: number }) {
         align="left"
         x={0.56}
         y={0.46}
-        // The brand orange deepened to hold 3:1 on the paper ground.
-        color="#dc5200"
+        color={BRAND_INKS.replit}
       />
     </>
   );

@@ -300,8 +300,8 @@ export function LearningLadder({ g }: { g: number }) {
                 bottom: 84,
                 textAlign: 'center',
                 whiteSpace: 'nowrap',
-                // Greyed out of reach, yet still read: grey enough to hold 3:1 on the paper.
-                ...heavy(c === 3 ? 90 : 64, c === 3 && dim ? '#808080' : VIBE_LIGHT.ink),
+                // Greyed out of reach, yet still read.
+                ...heavy(c === 3 ? 90 : 64, c === 3 && dim ? VIBE_LIGHT.greyInk : VIBE_LIGHT.ink),
               }}
             >
               {text}

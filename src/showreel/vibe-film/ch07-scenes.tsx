@@ -186,8 +186,8 @@ export function TestTargets({ g }: { g: number }) {
           ))}
         </div>
       )}
-      {/* The grey target's label a shade darker than its rings, to hold 3:1 on the paper. */}
-      {target(0.3, iff, '#9a968e', 'WHAT THE AI THOUGHT', '#6e6a62')}
+      {/* The grey target's label a shade darker than its rings, to read on the paper. */}
+      {target(0.3, iff, '#9a968e', 'WHAT THE AI THOUGHT', VIBE_LIGHT.labelInk)}
       {target(0.72, needed, VIBE_LIGHT.red, 'WHAT YOU NEEDED')}
       {g >= iff && flight > 0 && (
         <svg

@@ -1,14 +1,14 @@
 import { useVideoConfig } from '../../core';
 import { layoutMark } from '../../kits/canvas-services';
 import { MONO, SANS, clamp, easeOut } from '../../kits/metro';
-import { GiantLines, VIBE_LIGHT } from '../vibe-kit';
+import { EMOJI, GiantLines, VIBE_LIGHT } from '../vibe-kit';
 import { ABSTRACTION_LAYERS, B8, cue8 as cue, type AbstractionLayer } from './ch08-timing';
 import { FILM_HEAVY } from './film-heavy';
 import { STAMPED, Slam } from './film-bits';
 import { EDGE_LABEL, Intended } from './film-intended';
 
-// The dashed layer's amber label, deepened: the border's bright amber does not read as type on paper.
-const DASHED_LABEL = '#c27a12';
+// The dashed layer's amber label: the border's bright amber does not read as type on paper.
+const DASHED_LABEL = VIBE_LIGHT.amberInk;
 import { SheetCard } from './sheet-card';
 import { GREEN_INK } from './film-inks';
 
@@ -395,7 +395,8 @@ export function ConfidentlyWrong({ g }: { g: number }) {
           opacity: answer,
         }}
       >
-        Yes! Your login is fully secure. Passwords are safely stored. ✅
+        Yes! Your login is fully secure. Passwords are safely stored.{' '}
+        <span style={{ fontFamily: EMOJI }}>✅</span>
       </div>
       <Slam
         g={g}

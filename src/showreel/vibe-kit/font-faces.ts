@@ -14,4 +14,14 @@ export const VIBE_FONT_FACES: readonly FontFaceDeclaration[] = [
       file: 'files/barlow-condensed-latin-800-normal.woff2',
     },
   },
+  // The face of the few emoji the films' chat answers end in (✅): no other face on the export's
+  // chromium holds them. Only the one subset npm ships them in.
+  {
+    family: 'Noto Emoji',
+    file: 'fonts/NotoEmoji-2.woff2',
+    weight: '400',
+    style: 'normal',
+    format: 'woff2',
+    source: { package: '@fontsource/noto-emoji', file: 'files/noto-emoji-2-400-normal.woff2' },
+  },
 ];

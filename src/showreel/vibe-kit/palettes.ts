@@ -17,6 +17,19 @@ export const VIBE_LIGHT = {
   green: '#1f9d55',
   paper: '#f4f1ea',
   red: '#d93a2b',
+  // Amber type on the paper: the accent amber reads under 2:1 there.
+  amberInk: '#c27a12',
+  // Grey type that must still read on the paper: the palette has no grey, and the light greys
+  // of the drawings (#aaa, #9a968e) read under 2:1 there once the lens softens the frame.
+  greyInk: '#808080',
+  placeholderInk: '#77736b',
+  labelInk: '#6e6a62',
+} as const;
+
+/** Brand oranges deepened for type on the paper, where the brands' own read under 3:1. */
+export const BRAND_INKS = {
+  yCombinator: '#d9531a',
+  replit: '#dc5200',
 } as const;
 
 /** The translucent washes around the accents. */
@@ -28,3 +41,6 @@ export const shade = (a: number) => `rgba(0, 0, 0, ${a})`;
 
 /** The kit's heavy display stack, bold condensed type set at weight 800. */
 export const HEAVY = '"VibeHeavy", "Barlow Condensed", "Arial Narrow", sans-serif';
+
+/** The emoji face, for the run of text that holds one. */
+export const EMOJI = '"Noto Emoji"';

@@ -1,6 +1,15 @@
 // The vibe kit's members: the shared pieces of the vibe-coding films. Films import them
 // through the kit's index only; the paper-document kit is its neighbour module paper-kit.
-export { VIBE_DARK, VIBE_LIGHT, HEAVY, amberWash, redWash, mintWash } from './palettes';
+export {
+  VIBE_DARK,
+  VIBE_LIGHT,
+  BRAND_INKS,
+  HEAVY,
+  EMOJI,
+  amberWash,
+  redWash,
+  mintWash,
+} from './palettes';
 export {
   VIBE_ASSET_DIR,
   AUTHOR_PHOTO,

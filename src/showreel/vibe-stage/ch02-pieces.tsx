@@ -152,7 +152,7 @@ export function StageChatWindow({ g }: { g: number }) {
             paddingLeft: 34,
             fontFamily: SANS,
             fontSize: 30,
-            color: '#77736b',
+            color: VIBE_LIGHT.placeholderInk,
           }}
         >
           <Cursor g={g} w={3} h={36} color="#333" />
@@ -335,7 +335,7 @@ export function StagePage({ g }: { g: number }) {
                 borderRadius: 10,
                 padding: '10px 14px',
                 fontSize: 24,
-                color: '#77736b',
+                color: VIBE_LIGHT.placeholderInk,
                 marginBottom: 12,
               }}
             >
@@ -433,7 +433,14 @@ export function StageStepCards({ g }: { g: number }) {
           rot={(a - 1) * 2}
           k={stepCardIn(g, a)}
         >
-          <div style={{ textAlign: 'center', fontSize: 150, color: '#c27a12', marginTop: 20 }}>
+          <div
+            style={{
+              textAlign: 'center',
+              fontSize: 150,
+              color: VIBE_LIGHT.amberInk,
+              marginTop: 20,
+            }}
+          >
             {glyph}
           </div>
           <div

@@ -1,4 +1,4 @@
-import { GiantLines, VIBE_LIGHT } from '../vibe-kit';
+import { BRAND_INKS, GiantLines, VIBE_LIGHT } from '../vibe-kit';
 import type { VibeShot } from '../vibe-chapters';
 import { sceneCompositions } from './chapter-records';
 import {
@@ -111,8 +111,7 @@ export const CH2_SHOTS: readonly VibeShot[] = [
       lines: ['Y COMBINATOR'],
       at: cue(6, 'y'),
       size: 220,
-      // The brand orange deepened to hold 3:1 on the paper ground.
-      color: '#d9531a',
+      color: BRAND_INKS.yCombinator,
       x: 0.22,
       align: 'left',
     },

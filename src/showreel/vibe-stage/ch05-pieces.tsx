@@ -1,6 +1,6 @@
 import { useVideoConfig } from '../../core';
 import { MONO, SANS, clamp, easeInOut, easeOut, lerp } from '../../kits/metro';
-import { CastCutout, GiantLines, VIBE_LIGHT } from '../vibe-kit';
+import { BRAND_INKS, CastCutout, GiantLines, VIBE_LIGHT } from '../vibe-kit';
 import { SheetCard } from './ch02-pieces';
 import { B5, CH5 } from './ch05-timing';
 import { STAGE_HEAVY } from './look';
@@ -449,7 +449,7 @@ export function StageIncident({ g }: { g: number }) {
         align="left"
         x={0.56}
         y={0.4}
-        color="#dc5200"
+        color={BRAND_INKS.replit}
       />
     </>
   );

@@ -215,8 +215,8 @@ export function StageJuniorLadder({ g }: { g: number }) {
                 lineHeight: 1,
                 ...heavy(
                   c === 3 ? 90 : 64,
-                  // Greyed out of reach, yet read: grey enough to hold 3:1 on the paper.
-                  c === 3 && g >= judgment + 0.4 ? '#808080' : VIBE_LIGHT.ink,
+                  // Greyed out of reach, yet read.
+                  c === 3 && g >= judgment + 0.4 ? VIBE_LIGHT.greyInk : VIBE_LIGHT.ink,
                 ),
               }}
             >

@@ -248,11 +248,11 @@ export function StageTestTargets({ g }: { g: number }) {
           ))}
         </div>
       )}
-      {/* The grey target's label a shade darker than its rings, to hold 3:1 on the paper. */}
+      {/* The grey target's label a shade darker than its rings, to read on the paper. */}
       <Target
         x={0.3}
         color="#9a968e"
-        ink="#6e6a62"
+        ink={VIBE_LIGHT.labelInk}
         label="WHAT THE AI THOUGHT"
         k={clamp((g - iff) / 0.3)}
       />

@@ -31,6 +31,7 @@ const FALLBACK_SANS = '"Helvetica Neue", Helvetica, Arial, sans-serif';
 export const REEL_FONTS = {
   sans: `TavrishReelSans, ${FALLBACK_SANS}`,
   mono: 'TavrishReelMono, "DejaVu Sans Mono", monospace',
+  emoji: '"Noto Emoji"',
 } as const;
 
 /** The reel gradient filled into a text's glyphs. */

@@ -379,7 +379,7 @@ export function ClaimsPanel({ t, at, tick, press }: ClaimsPanelProps) {
               transform: `scale(${0.9 + 0.1 * springPop(t, press + 0.1)})`,
             }}
           >
-            <span>🔒</span>Approved · script locked
+            <span style={{ fontFamily: REEL_FONTS.emoji }}>🔒</span>Approved · script locked
           </div>
         ) : (
           <ReelButton t={t} press={press} style={{ width: 248, textAlign: 'center' }}>
