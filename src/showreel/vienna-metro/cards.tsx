@@ -201,8 +201,7 @@ export function ViennaIndexCard({
               size: 0.07 * w,
               spacing: '0.1em',
               right: 0.05 * w,
-              // Low on the card, so a long verdict's raised end stays clear of the claim's last line.
-              bottom: 0.065 * h,
+              bottom: 0.09 * h,
               factor: 0.9,
               nowrap: true,
             }

@@ -389,9 +389,6 @@ const LOWER_ROW_HIDDEN = layoutMark(
 export function ViennaCh01KilledScene({ t }: { t: number }) {
   const { W, H, P } = useShape();
   const { p, ph, cells } = portraitGridLayout(W, H);
-  // The band hides the tall grid's lower row; the row fades with it, so that nothing of it
-  // lies under the credit once the zoom has carried it down there.
-  const lowerRow = cells.slice(2).map((cell) => cell.id);
   const first = cells[0];
   const cx = first.x + p / 2;
   const cy = first.y + ph / 2;
@@ -416,7 +413,6 @@ export function ViennaCh01KilledScene({ t }: { t: number }) {
           at={B.axe - 3}
           focus="trotsky"
           marks={[{ id: 'trotsky', text: 'KILLED · 1940', at: B.axeHit, grey: true }]}
-          fade={P ? (id) => (lowerRow.includes(id) ? 1 - x : 1) : undefined}
         />
       </AbsoluteFill>
       {P && (
@@ -441,6 +437,12 @@ export function ViennaCh01KilledScene({ t }: { t: number }) {
 const WALL_MOVING = layoutMark(
   'moving',
   'the wall of posts drifts and the camera dollies in, carrying the outer posts out past the edges',
+);
+
+// The lower row is the faint foot of the wall the caption line passes over while it drifts.
+const LOWER_ROW_BACKDROP = layoutMark(
+  'unread',
+  'the lower row of posts is the faint foot of the drifting wall, passed over by the caption line',
 );
 
 /** A wall of paraphrased posts, the camera dollying into the centre one. */
@@ -474,9 +476,6 @@ export function ViennaCh01PostsScene({ t }: { t: number }) {
           const text = VIENNA_CH01_POSTS[i % VIENNA_CH01_POSTS.length];
           const col = i % 3;
           const row = Math.floor(i / 3);
-          // The lower row lies under the caption line and the badge (in the tall cut once the
-          // dolly brings it down): it is held at the faint end, a backdrop the line reads over.
-          const faint = row === 2;
           return (
             <div
               key={i}
@@ -494,10 +493,16 @@ export function ViennaCh01PostsScene({ t }: { t: number }) {
                   ? '2px solid rgba(239,232,216,0.4)'
                   : '1px solid rgba(255,255,255,0.08)',
                 boxShadow: '0 30px 60px rgba(0,0,0,0.6)',
-                opacity: e * (centre ? 1 : faint ? 0.28 : lerp(0.62, 0.28, d)),
+                opacity: e * (centre ? 1 : lerp(0.62, 0.28, d)),
                 overflow: 'hidden',
               }}
-              data-layout-exception={centre ? undefined : WALL_MOVING}
+              data-layout-exception={
+                centre
+                  ? undefined
+                  : row === 2 && d < 1
+                    ? `${WALL_MOVING}\n${LOWER_ROW_BACKDROP}`
+                    : WALL_MOVING
+              }
             >
               <div
                 style={{

@@ -367,8 +367,7 @@ export const folderLabelsShown = (l: number) => clamp(1 - l / 0.05);
 /** The story folder opening on the legend card. */
 export function ViennaCh05FolderScene({ t, lt }: { t: number; lt: number }) {
   const { W, H, P } = useViennaStage();
-  // 16:9: small and high enough that the open folder ends above the caption line.
-  const fw = (P ? 0.86 : 0.44) * W;
+  const fw = (P ? 0.86 : 0.5) * W;
   const fh = (fw * 1089) / 1400;
   const l = easeOut(clamp((t - M.folder) / 0.45));
   const folder = (brightness: number): React.CSSProperties => ({
@@ -383,7 +382,7 @@ export function ViennaCh05FolderScene({ t, lt }: { t: number; lt: number }) {
     <AbsoluteFill style={{ background: CAMERA_GROUND, overflow: 'hidden', perspective: 1600 }}>
       <At
         x={W / 2}
-        y={H / 2 + (P ? 0 : -0.01 * H)}
+        y={H / 2 + (P ? 0 : 0.02 * H)}
         transform={`rotate(-2deg) scale(${1 + 0.05 * clamp(lt / 1.8)})`}
       >
         <div

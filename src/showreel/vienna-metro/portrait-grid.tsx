@@ -22,8 +22,6 @@ export interface ViennaPortraitGridProps {
   focus?: string;
   ground?: string;
   showYear?: boolean;
-  /** Each card's opacity beside its entrance and focus (1 when not given). */
-  fade?: (id: ViennaManId) => number;
 }
 
 /** The grid's geometry on a stage: cell size, gaps and each cell's top left (before the push). */
@@ -57,7 +55,6 @@ export function ViennaPortraitGrid({
   focus,
   ground = VIENNA_COLORS.ink,
   showYear = true,
-  fade,
 }: ViennaPortraitGridProps) {
   const { width: W, height: H } = useVideoConfig();
   const { p, ph, cells, centre } = portraitGridLayout(W, H);
@@ -90,7 +87,7 @@ export function ViennaPortraitGrid({
                 borderRadius: 10,
                 overflow: 'hidden',
                 boxShadow: '0 30px 70px rgba(0,0,0,0.65), 0 8px 20px rgba(0,0,0,0.5)',
-                opacity: z * focusOpacity * (fade?.(id) ?? 1),
+                opacity: z * focusOpacity,
                 filter: z < 1 ? `blur(${(1 - z) * 12}px)` : undefined,
                 transform: `translateY(${(1 - z) * 40}px) scale(${lerp(0.9, 1, z) * focusScale})`,
                 background: '#1a1816',
