@@ -1,5 +1,5 @@
 import { AbsoluteFill, Img, staticFile } from '../../core';
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import { rigAsset } from './assets';
 import { RigGrain, RigMarkerLasso } from './overlays';
 import { easeInOut, easeOut, progress } from './rig-maths';
@@ -85,7 +85,10 @@ export function RigEndCard({ t, from, frame }: RigEndCardProps) {
             'radial-gradient(ellipse 80% 60% at 50% 42%, rgba(4, 5, 8, 0) 30%, rgba(4, 5, 8, 0.75) 100%)',
         }}
       />
-      <AbsoluteFill style={{ opacity: fadeOut }}>
+      <AbsoluteFill
+        style={{ opacity: fadeOut }}
+        data-layout-exception={fadingMark(fadeOut, 'the end card fades out as the film ends')}
+      >
         <div
           style={{
             position: 'absolute',

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { useCurrentFrame } from '../../core';
+import { fadingMark } from '../../kits/canvas-services';
 import { sampleManifestValue, type ManifestText } from '../chapter-manifests';
 
 /** Below this opacity a text is not drawn at all. */
@@ -49,7 +50,15 @@ export function RiveTextOverlays({ texts }: { texts: readonly ManifestText[] }) 
       {texts.map((text, i) => {
         const style = overlayStyle(text, frame);
         return style === null ? null : (
-          <div key={i} style={style} data-rive-text="">
+          <div
+            key={i}
+            style={style}
+            data-rive-text=""
+            data-layout-exception={fadingMark(
+              Number(style.opacity),
+              'the line fades in or out on its beat',
+            )}
+          >
             {text.text}
           </div>
         );

@@ -215,4 +215,13 @@ describe('RiveTextOverlays', () => {
       'pre',
     ]);
   });
+
+  it.each([
+    ['half faded in', 0.5, true],
+    ['whole', 1, false],
+  ])('marks a line as fading only while it is translucent: %s', (_, opacity, marked) => {
+    const container = draw(<RiveTextOverlays texts={[text({ opacity })]} />, 0);
+    const shown = container.querySelector<HTMLElement>('[data-rive-text]')!;
+    expect(shown.hasAttribute('data-layout-exception')).toBe(marked);
+  });
 });
