@@ -57,8 +57,8 @@ export function ParisSnippets({ f, c, L }: Ch03SceneProps) {
     c.again2 + 0.36,
     c.soParis - 0.1,
   ];
-  // Once Paris wins, the snippets sink below reading behind the winning tile.
-  const fade = 1 - 0.75 * tween(s, c.wins - 0.3, c.wins + 0.2);
+  // Once Paris wins, the snippets step back behind the winning tile.
+  const fade = 1 - 0.55 * tween(s, c.wins - 0.3, c.wins + 0.2);
   return (
     <Layer style={{ opacity: fade }}>
       {pops.map((at, r) => {

@@ -20,7 +20,7 @@ import {
   place,
   platePathIn,
   RED,
-  STAMP_INK,
+  TEAL_INK,
   TagSticker,
   timingFrame,
 } from './kit';
@@ -384,9 +384,8 @@ export function FactCard({
       {seen > 0 ? (
         <div
           style={place(w - 190 * u, h - 104 * u, {
-            // Ink deeper than the film's red, so the stamp reads on the pale card.
-            border: `${4 * u}px solid ${STAMP_INK}`,
-            color: STAMP_INK,
+            border: `${4 * u}px solid ${RED}`,
+            color: RED,
             fontFamily: NORWESTER,
             fontSize: 34 * u,
             lineHeight: 1,
@@ -436,7 +435,7 @@ export function BirthdayCard({ w = 380, children }: { w?: number; children?: Rea
           fontFamily: LABEL_FONT,
           fontSize: 14,
           letterSpacing: '0.1em',
-          color: '#146b66',
+          color: TEAL_INK,
         }}
       >
         MODEL’S GUESS · ILLUSTRATIVE

@@ -369,7 +369,7 @@ export function ForcedOutput({ f, c, L }: Ch05SceneProps) {
                 fontWeight: 700,
                 fontSize: F.kickerSize,
                 letterSpacing: '0.16em',
-                color: '#146b66',
+                color: '#1b8f89',
                 whiteSpace: 'nowrap',
               })}
             >

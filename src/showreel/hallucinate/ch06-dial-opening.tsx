@@ -735,8 +735,7 @@ export function BolderDarts({ f, c, L }: Ch06SceneProps) {
         })}
       </AbsoluteFill>
       <Shade L={L} to={30} a={0.6} wide={B.shade} />
-      {/* In once the grids have faded, so their labels never stand under it. */}
-      <Line f={f} at={c.why + 0.2} out={c.claims - 0.1} p={B.lines.why} weight={800}>
+      <Line f={f} at={c.why - 0.1} out={c.claims - 0.1} p={B.lines.why} weight={800}>
         Why?
       </Line>
       <Line f={f} at={c.claims} out={c.bolder - 0.1} p={B.lines.claims}>

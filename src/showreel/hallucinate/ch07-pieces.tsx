@@ -335,7 +335,7 @@ export function AnswerCard({
           fontWeight: 700,
           fontSize: portrait ? Math.max(22, 18 * a) : 18 * a,
           letterSpacing: portrait ? '0.1em' : '0.18em',
-          color: '#146b66',
+          color: '#1b8f89',
           whiteSpace: 'nowrap',
         })}
       >

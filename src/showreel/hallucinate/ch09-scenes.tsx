@@ -33,7 +33,6 @@ import {
   platePathIn,
   RED,
   SourceNote,
-  STAMP_INK,
   timingFrame,
   tween,
   YELLOW,
@@ -167,7 +166,7 @@ export function TryCard({
         </span>
       </div>
       <div style={place(80 * u, 150 * u)}>
-        <RubberStamp p={wrong} size={46 * u} color={STAMP_INK}>
+        <RubberStamp p={wrong} size={46 * u}>
           WRONG
         </RubberStamp>
       </div>

@@ -18,6 +18,8 @@ export const YELLOW = HALLUCINATE_COLORS.gold;
 export const AQUA = HALLUCINATE_COLORS.aqua;
 export const RED = HALLUCINATE_COLORS.red;
 export const INK = '#1c1814';
+/** The teal deepened for small labels that must read on a pale card. */
+export const TEAL_INK = '#146b66';
 
 export const HALLUCINATE_FONTS = {
   /** Chapter mark, small caps, titles and captions of props, spaced upper-case lines. */
