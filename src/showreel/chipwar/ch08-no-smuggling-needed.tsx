@@ -14,6 +14,7 @@ import {
 } from '../../kits/explainer';
 import { CHIP_BEATS_08 as B } from './ch08-timing';
 import { CloudShape, LogoTile } from './film-props';
+import { CHIP_GLYPH_FAMILY } from './font-faces';
 import { MAP_PLACES } from './map';
 import { ServerBox } from './server-box';
 import { Head, Source } from './scene-heads';
@@ -310,7 +311,7 @@ export function OwnVersusRent({ f, L = CH08_16X9.ownRent }: { f: number; L?: Own
               padding: rent.meterPad,
               background: blue,
               borderRadius: 10,
-              fontFamily: MONO_FONT,
+              fontFamily: `${MONO_FONT}, ${CHIP_GLYPH_FAMILY}`,
               fontWeight: 700,
               fontSize: rent.meterText,
               color: bg,

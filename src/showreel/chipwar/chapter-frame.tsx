@@ -1,7 +1,7 @@
 // The 16:9 chapter frame: tint, dust, the chapter's content with its entry and exit, the light
 // sweep, grain, the chrome with the film-wide progress bar, whoosh and swell.
 import { useContext, type ReactNode } from 'react';
-import { AbsoluteFill } from '../../core';
+import { AbsoluteFill, useFontFaces } from '../../core';
 import {
   AspectContext,
   DustMotes,
@@ -12,6 +12,7 @@ import {
   STAGE_W,
   useExplainerFonts,
 } from '../../kits/explainer';
+import { CHIP_FONT_FACES } from './font-faces';
 import { CHIP_COLORS } from './chip-colors';
 import { CHIP_GROUND, chipFrameLook, markerX } from './frame-look';
 import { FrameSounds } from './frame-sounds';
@@ -48,6 +49,7 @@ export function ChapterFrame({
 }: ChapterFrameProps) {
   const portrait = useContext(AspectContext) === 'portrait';
   useExplainerFonts();
+  useFontFaces(CHIP_FONT_FACES, 'Loading the chip film fonts');
   const look = chipFrameLook(f, scene);
   return (
     <FilmStage f={look.filmFrame} tint={CHIP_GROUND}>

@@ -1,7 +1,7 @@
 // The 9:16 chapter frame: the 16:9 frame's motion re-laid for the tall stage, with its chrome
 // always drawn and the narration's captions in a band above the progress bar.
 import type { ReactNode } from 'react';
-import { AbsoluteFill } from '../../../core';
+import { AbsoluteFill, useFontFaces } from '../../../core';
 import {
   DustMotes,
   enterEase,
@@ -9,6 +9,7 @@ import {
   MonoLabel,
   useExplainerFonts,
 } from '../../../kits/explainer';
+import { CHIP_FONT_FACES } from '../font-faces';
 import { CHIP_COLORS } from '../chip-colors';
 import { CHIP_GROUND, chipFrameLook, markerX } from '../frame-look';
 import { FrameSounds } from '../frame-sounds';
@@ -50,6 +51,7 @@ export function ChapterFrame({
   children,
 }: ChapterFrameVProps) {
   useExplainerFonts();
+  useFontFaces(CHIP_FONT_FACES, 'Loading the chip film fonts');
   const look = chipFrameLook(f, scene);
   return (
     <FilmStage f={look.filmFrame} tint={CHIP_GROUND}>
