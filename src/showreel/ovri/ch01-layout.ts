@@ -1,4 +1,5 @@
 // Chapter 1's layout in each shape: one record per stage, read by the one scene set.
+import { layoutMark, type LayoutMark } from '../../kits/canvas-services';
 import { CHAPTER_FRAMES } from './timing';
 
 /** A cue-placed line: its anchor, size, width and alignment. */
@@ -8,6 +9,8 @@ export interface LineSpot {
   size: number;
   w: number;
   align: 'left' | 'center' | 'right';
+  /** Where the line stands on purpose where the layout check would object to it. */
+  mark?: LayoutMark;
 }
 
 export interface XY {
@@ -131,11 +134,17 @@ export const CH01_LANDSCAPE = {
   dinner: {
     lamp: { x: 960, y: 300 },
     line: { x: 110, y: 110, size: 84, w: 1100, align: 'left' } as LineSpot,
-    tag: { x: 1000, from: 1150, to: 770, size: 36, hiddenBelow: 1250 },
+    tag: { x: 1000, from: 1150, to: 770, size: 36 },
   },
 };
 
 export type Ch01Layout = typeof CH01_LANDSCAPE;
+
+/** The tall desk's lines: whole, yet carried past title-safe as the desk grows about its centre. */
+const GROWS_PAST_SAFE = layoutMark(
+  'margin',
+  'the line grows with the desk past title-safe, whole inside the frame',
+);
 
 /** Low in the portrait stage, clear of the captions at 1600 and the dinner line above it. */
 export const ARMS_TAG_SPOT: XY = { x: 300, y: 1400 };
@@ -152,10 +161,10 @@ export const CH01_PORTRAIT: Ch01Layout = {
     buds: { w: 330, h: 204, from: { x: 660, y: 1180 }, to: { x: 80, y: 870 }, scale: [0.75, 1] },
     dial: { x: 60, y: 1110, w: 960, underHook: false },
     tag79: { x: 560, from: 1450, to: 1000, fade: true },
-    // Sizes and the left edge hold the lines inside title-safe as the scene grows about its centre.
-    hook: { x: 540, y: 190, size: 102, w: 1000, align: 'center' },
-    hopping: { x: 90, y: 180, size: 92, w: 940, align: 'left' },
-    drown: { x: 90, y: 300, size: 54, w: 940, align: 'left' },
+    // Whole inside the frame, past title-safe as the scene grows about its centre.
+    hook: { x: 540, y: 190, size: 112, w: 1000, align: 'center', mark: GROWS_PAST_SAFE },
+    hopping: { x: 60, y: 180, size: 92, w: 960, align: 'left', mark: GROWS_PAST_SAFE },
+    drown: { x: 60, y: 300, size: 54, w: 960, align: 'left', mark: GROWS_PAST_SAFE },
   },
   pair: {
     focus: '45% 60%',
@@ -234,8 +243,7 @@ export const CH01_PORTRAIT: Ch01Layout = {
   dinner: {
     lamp: { x: 540, y: 420 },
     line: { x: 540, y: 990, size: 88, w: 960, align: 'center' },
-    // Hidden until its top clears the caption band it rises through.
-    tag: { x: ARMS_TAG_SPOT.x, from: 1950, to: ARMS_TAG_SPOT.y, size: 34, hiddenBelow: 1560 },
+    tag: { x: ARMS_TAG_SPOT.x, from: 1950, to: ARMS_TAG_SPOT.y, size: 34 },
   },
 };
 

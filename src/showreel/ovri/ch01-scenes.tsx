@@ -111,6 +111,7 @@ function Line({
       weight={weight}
       under={under}
       underColor={underColor}
+      mark={spot.mark}
     >
       {lines
         ? lines.map((line, i) => (
@@ -793,7 +794,6 @@ export function DinnerTable({ f, L }: SceneProps) {
   if (s / FPS < C.but - 0.3) return null;
   const k = cuePop(f, C.arms - 0.2);
   const tagY = lerp(d.tag.from, d.tag.to, k);
-  const shown = clamp((d.tag.hiddenBelow - tagY) / 100);
   return (
     <AbsoluteFill style={{ opacity: dinnerIn(s) }}>
       <PhotoPlate
@@ -811,7 +811,6 @@ export function DinnerTable({ f, L }: SceneProps) {
       <div
         style={at(d.tag.x, tagY, {
           transform: `rotate(${lerp(9, -3, k)}deg)`,
-          opacity: shown,
         })}
       >
         <FilmTag

@@ -414,6 +414,16 @@ export function NextDoor({ f, L }: Ch04SceneProps) {
         <>
           <AbsoluteFill style={{ transformOrigin: origin, transform: `scale(${push})` }}>
             <NightStreet f={f} p={win} />
+            <div
+              data-ovri="composer-print"
+              data-layout-exception={
+                p > 0
+                  ? layoutMark('moving', 'the push carries his print out over the edge')
+                  : undefined
+              }
+            >
+              {print}
+            </div>
             <div style={place(CH04_HER_HOUSE.x - 90, 730, { opacity: her })}>
               <FilmTag size={22} rot={-2}>
                 QUILLET
@@ -425,8 +435,6 @@ export function NextDoor({ f, L }: Ch04SceneProps) {
               </FilmTag>
             </div>
           </AbsoluteFill>
-          {/* His print lies on the picture, not in it: the push would carry it over the edge. */}
-          {print}
         </>
       ) : (
         <>

@@ -298,9 +298,10 @@ export function PatentExpired({ f, L }: Ch07SceneProps) {
             1959
           </RubberStamp>
         </div>
-        <div style={place(l.stamp.x, l.stamp.y, { opacity: clamp(2 * e) })}>
-          {/* Inked bright, not multiplied: on the sheet's darker middle a deep red fell under 3:1. */}
-          <RubberStamp color="#ff6a4f" size={l.stamp.size} rot={-12} p={e}>
+        <div
+          style={place(l.stamp.x, l.stamp.y, { opacity: clamp(2 * e), mixBlendMode: 'multiply' })}
+        >
+          <RubberStamp color={RED} size={l.stamp.size} rot={-12} p={e}>
             EXPIRED
           </RubberStamp>
         </div>

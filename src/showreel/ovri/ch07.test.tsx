@@ -9,7 +9,7 @@ import { CH07_LANDSCAPE, CH07_PORTRAIT } from './ch07-layout';
 import { portraitPoint, traceDot, traceLane, tracePoints } from './ch07-props';
 import { CircuitsLab, CubaBlockade, PatentExpired, StillHopping } from './ch07-scenes';
 import { CH07_CUES, CH07_END, CH07_SFX } from './ch07-timing';
-import { OVRI_SFX_MANIFEST } from './kit';
+import { OVRI_SFX_MANIFEST, RED } from './kit';
 import { chapterSeconds, CHAPTER_FRAMES } from './timing';
 
 beforeAll(() => {
@@ -145,6 +145,22 @@ describe('chapter 7', () => {
     expect(at(CubaBlockade, C.three - 0.35)).toBe('');
     expect(at(CubaBlockade, C.descendant + 0.81, true)).toBe('');
     expect(at(StillHopping, CH07_END - 0.05, true)).not.toBe('');
+  });
+
+  it.each([false, true])('presses EXPIRED in the red into the sheet (tall: %s)', (portrait) => {
+    const frame = frameOf(C.ranOut + 1.5);
+    const box = draw(
+      <PatentExpired f={frame} L={portrait ? CH07_PORTRAIT : CH07_LANDSCAPE} />,
+      frame,
+      portrait,
+    );
+    const stamp = [...box.querySelectorAll<HTMLElement>('[data-ovri="rubber-stamp"]')].find(
+      (s) => s.textContent === 'EXPIRED',
+    );
+    const probe = document.createElement('div');
+    probe.style.color = RED;
+    expect(stamp?.style.color).toBe(probe.style.color);
+    expect(stamp?.parentElement?.style.mixBlendMode).toBe('multiply');
   });
 
   it('turns the paper roll into the hop trace on "circuits"', () => {

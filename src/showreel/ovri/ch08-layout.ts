@@ -171,8 +171,7 @@ export const CH08_LANDSCAPE: Ch08Layout = {
   florida: {
     focus: '50% 50%',
     lamp: FLORIDA_LAMP,
-    // The dusk plate is light where the lines stand: a shade under them keeps them readable.
-    shade: 'linear-gradient(transparent 50%, rgba(8,6,5,0.6) 70%)',
+    shade: null,
     trace: { x: (j) => -60 + 220 * (j % 2), y: (j) => 110 + 70 * j, w: 2000, amp: 22 },
     points: 22,
     tag: { x: 1380, y: [1150, 640], size: 30, late: true },
@@ -241,8 +240,7 @@ export const CH08_PORTRAIT: Ch08Layout = {
     focus: `${100 * FLORIDA_FOCUS}% 50%`,
     // Above the lines on its own spot across the plate: at its mapped height its cord crossed them.
     lamp: { x: portraitPoint(FLORIDA_LAMP.x, FLORIDA_LAMP.y, FLORIDA_FOCUS).x, y: 940 },
-    // Reaching up behind the lines, which stand above the lower part.
-    shade: 'linear-gradient(transparent 32%, rgba(8,6,5,0.55) 44%)',
+    shade: 'linear-gradient(transparent 55%, rgba(8,6,5,0.55) 72%)',
     trace: { x: (j) => -40 + 120 * (j % 2), y: (j) => 260 + 80 * j, w: 1200, amp: 24 },
     points: 14,
     tag: { x: 560, y: [2100, 1000], size: 30, late: true },

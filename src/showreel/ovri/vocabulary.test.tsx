@@ -14,6 +14,8 @@ import {
   hopState,
   Lamp,
   plateZoom,
+  RED,
+  GOLD_PRINT,
   RubberStamp,
   SourceNote,
   spanFade,
@@ -232,6 +234,26 @@ describe('the pictures and marks', () => {
         </RubberStamp>,
       ).textContent,
     ).toBe('');
+  });
+
+  it.each([
+    ['the default', undefined, RED],
+    ['the red', RED, RED],
+    ['the print gold', GOLD_PRINT, GOLD_PRINT],
+    ['a colour of its own', '#a8790a', '#a8790a'],
+  ] as const)('prints a stamp in %s in the very colour it is given', (_, color, ink) => {
+    const stamp = draw(
+      <RubberStamp size={90} color={color}>
+        MYTH
+      </RubberStamp>,
+    ).querySelector<HTMLElement>('[data-ovri="rubber-stamp"]');
+    const css = (c: string) => {
+      const probe = document.createElement('div');
+      probe.style.color = c;
+      return probe.style.color;
+    };
+    expect(stamp?.style.color).toBe(css(ink));
+    expect(stamp?.style.borderColor).toBe(css(ink));
   });
 
   it('hops from its cue and never shows a jammer set to 1e9', () => {

@@ -1,7 +1,7 @@
 // Tags, stamps and hand-drawn marks.
 import type { CSSProperties, ReactNode } from 'react';
 import { clamp, hash01, lerp } from './motion';
-import { GOLD_PRINT, INK, RED, TAG_FONT } from './palette';
+import { INK, RED, TAG_FONT } from './palette';
 
 export interface FilmTagProps {
   size: number;
@@ -64,13 +64,6 @@ export function stampLanding(p = 1, lift = 2.2) {
   return { opacity: clamp(3 * k), scale: lerp(lift, 1, k) };
 }
 
-// The red and the print gold as a stamp presses them into paper: deeper, so that under the grain
-// they hold 3:1 on the cards, sheets and envelopes they land on. Other inks print as given.
-const STAMP_INKS: Readonly<Record<string, string>> = { [RED]: '#a3281a', [GOLD_PRINT]: '#5e4203' };
-
-/** The ink a stamp of colour c prints in. */
-export const stampInk = (c: string): string => STAMP_INKS[c] ?? c;
-
 export function RubberStamp({
   color = RED,
   size,
@@ -82,16 +75,15 @@ export function RubberStamp({
 }: RubberStampProps) {
   const { opacity, scale } = stampLanding(p, lift);
   if (opacity <= 0) return null;
-  const ink = stampInk(color);
   return (
     <div
       data-ovri="rubber-stamp"
       style={{
         display: 'inline-block',
         padding: `${0.12 * size}px ${0.3 * size}px`,
-        border: `${Math.max(3, 0.08 * size)}px solid ${ink}`,
+        border: `${Math.max(3, 0.08 * size)}px solid ${color}`,
         borderRadius: 0.12 * size,
-        color: ink,
+        color,
         background: bg,
         fontFamily: TAG_FONT,
         fontSize: size,

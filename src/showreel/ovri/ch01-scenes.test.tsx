@@ -1,0 +1,55 @@
+// @vitest-environment jsdom
+import { cleanup, render } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { StillFrame } from '../../core';
+import { CH01_PORTRAIT } from './ch01-layout';
+import { DeskHook, DinnerTable } from './ch01-scenes';
+import { CH01_CUES as C } from './ch01-timing';
+
+beforeAll(() => {
+  // jsdom decodes no pictures; the stills never settle, which these tests do not wait for.
+  Object.defineProperty(HTMLImageElement.prototype, 'decode', {
+    configurable: true,
+    value: () => new Promise(() => {}),
+  });
+});
+
+afterEach(cleanup);
+
+const drawTall = (node: ReactElement, frame: number) =>
+  render(
+    <StillFrame
+      component={() => node}
+      inputProps={{}}
+      frame={frame}
+      config={{ fps: 30, width: 1080, height: 1920, durationInFrames: 2554 }}
+    />,
+  ).container;
+
+const lineOf = (box: HTMLElement, text: string) =>
+  [...box.querySelectorAll<HTMLElement>('[data-ovri="cue-text"]')].find((el) =>
+    el.textContent?.startsWith(text),
+  );
+
+describe('chapter 1 in the tall frame', () => {
+  it.each([
+    ['She invented this?', 40, 540 - 500, '112px'],
+    ['They’re hopping.', Math.round(C.noOther * 30) + 20, 60, '92px'],
+    ['so nothing can drown them out', Math.round(C.noOther * 30) + 20, 60, '54px'],
+  ])('sets "%s" at its own place, marked as growing past title-safe', (text, frame, left, size) => {
+    const line = lineOf(drawTall(<DeskHook f={frame} L={CH01_PORTRAIT} />, frame), text);
+    expect(line?.style.left).toBe(`${left}px`);
+    expect(line?.style.fontSize).toBe(size);
+    expect(line?.dataset.layoutException).toMatch(/^margin: /);
+  });
+
+  it('shows the arms dealer tag whole all the way up from the foot of the frame', () => {
+    for (let frame = Math.round((C.arms - 0.2) * 30); frame < 2554; frame += 2) {
+      const tag = drawTall(<DinnerTable f={frame} L={CH01_PORTRAIT} />, frame).querySelector(
+        '[data-ovri="film-tag"]',
+      )?.parentElement;
+      expect(tag?.style.opacity ?? '').toBe('');
+    }
+  });
+});
