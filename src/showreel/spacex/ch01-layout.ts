@@ -231,9 +231,9 @@ export const CH01_LANDSCAPE: Ch01Layout = {
     starshipX: 980,
     rulerX: 760,
     text: { x: 110, y: 140, label: 22, head: 84, count: 120, storey: 84, stacked: false },
-    // At x 1290, not 1440: the height row and the stamp end inside the title-safe margin.
+    // The height row at x 1290, not 1440: from there its "~124 m" runs off the frame's edge.
     panel: { x: 1290, y: 760, label: 22, old: 64, arrow: 44, now: 84, stacked: false },
-    stamp: { x: 1290, y: 660, size: 38 },
+    stamp: { x: 1440, y: 660, size: 38 },
   },
   flight: {
     place: { x: 110, y: 140, size: 24 },
@@ -306,9 +306,9 @@ export const CH01_PORTRAIT: Ch01Layout = {
     ground: 1370,
     shrink: 0.74,
     print: { x: 60, y: 380, w: 960, h: 600, rot: -1.5 },
-    // Leaders of 120 and 210 px across: both labels end inside the safe margin.
-    palms: { x: 330, y: 560, dx: -120, dy: -110 },
-    pad: { x: 600, y: 790, dx: 210, dy: -330 },
+    // The pad's leader 180 px across, not 250: from there the print's edge runs through its label.
+    palms: { x: 330, y: 560, dx: -140, dy: -110 },
+    pad: { x: 600, y: 790, dx: 180, dy: -330 },
     line: [60, 1020],
     lineFromRocket: true,
     rocketX: 420,

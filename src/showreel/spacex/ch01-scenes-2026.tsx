@@ -514,11 +514,6 @@ export function SpaceXCh01Flight14({ f, L }: Ch01SceneProps) {
             color={C.steel}
             size={F.orbit.stamp}
             rot={-5}
-            // A dark edge and a faint dark fill: the pale stamp stays readable on the bright sky.
-            style={{
-              textShadow: '0 2px 4px rgba(0,0,0,0.7)',
-              background: 'rgba(6,8,12,0.35)',
-            }}
           />
           <Reveal p={tween(f, B.firstTime - 0.1, B.firstTime + 0.3)} style={{ marginTop: 20 }}>
             <Headline

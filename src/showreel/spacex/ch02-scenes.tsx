@@ -453,8 +453,7 @@ export function SpaceXCh02Greenhouse({ f, L = CH02_LANDSCAPE }: Ch02SceneProps) 
           <FlipText f={f} text="MARS OASIS" at={B.oasis} stagger={0.04} />
         </Headline>
         <Reveal p={tween(f, B.oasis + 0.8, B.oasis + 1.2)}>
-          {/* Paper, not the muted grey, which stood too faint on the rust-brown sky. */}
-          <MonoLabel color={C.paper} size={H.title.sub}>
+          <MonoLabel color={C.mute} size={H.title.sub}>
             A plan · never flown
           </MonoLabel>
         </Reveal>

@@ -307,8 +307,7 @@ export const CH04_PORTRAIT: Ch04Layout = {
     toss: [-75, 690],
     binAt: [-210, 640],
     binW: 1.1,
-    // At 72 "…THEN BINNING THE PLANE" ends inside the safe margin.
-    head: 72,
+    head: 76,
     shade: 0.98,
     rockets: [
       ...Array.from({ length: 5 }, (_, i) => [140 + 200 * i, 930] as const),

@@ -306,7 +306,7 @@ export const CH05_PORTRAIT: Ch05Layout = {
     track: { x: 90, y: 1000, w: 900, dot: 28, label: 22, year: 22, size: 76 },
     // Lower than y 1236 so the price clears the gap line's headline, and its rolling digits'
     // windows end above the caption shade.
-    seat: { x: 60, y: 1252, label: 22 },
+    seat: { x: 60, y: 1236, label: 22 },
   },
   demo2: {
     head: { size: 96 },

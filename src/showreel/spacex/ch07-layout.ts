@@ -157,10 +157,9 @@ export const CH07_LANDSCAPE: Ch07Layout = {
     head: 90,
     ring: { cx: 1250, cy: 560, r: 300, width: 6, node: 0 },
     stack: { x: 1250, y: 710, m: 3.4 },
-    // Step 2 on two lines: on one it would run past the title-safe edge.
     pills: ringPills(1250, 560, 330, [
       ['1. Launch'],
-      ['2. Booster', 'comes back'],
+      ['2. Booster comes back'],
       ['3. Ship comes back'],
       ['4. Refuel'],
       ['5. Fly again'],
@@ -228,7 +227,7 @@ export const CH07_LANDSCAPE: Ch07Layout = {
     globe: { cx: 620, cy: 640, r: 260 },
     ring: { rx: 520, ry: 170, width: 3, turn: 90, sep: 3 },
     sats: { x: 1200, dx: 90, cols: 7, y: 480, dy: 80, drift: 20, big: 0.6 },
-    // Two lines at 62 px: at 70 px the first line would run past the title-safe edge.
+    // Two lines at 62 px: at 70 px it takes three, the last lying on the progress bar.
     label: { x: 1200, y: 850, w: 620, size: 62 },
     cards: [
       [150, 180],

@@ -168,8 +168,8 @@ export const OUTRO_PORTRAIT: OutroLayout = {
   chipSize: 22,
   trainPrint: { x: 70, y: 560, w: 940, h: 600, rot: 1.5, chip: { x: 80, y: 1180 } },
   howTo: { x: 60, y: 200, label: 28, gap: 110, ring: 140, border: 5, num: 90, text: 84 },
-  // At 156 and 220, not 170 and 250: both closing lines end inside the safe margin.
-  call: { y: 330, go: 156, up: 220, gap: 20, arrow: { x: 440, y: 900 } },
+  // "LOOK UP." at 220, not 250: at 250 its stop touches the frame's edge.
+  call: { y: 330, go: 170, up: 220, gap: 20, arrow: { x: 440, y: 900 } },
   origin: {
     print: { x: 60, y: 600, w: 960, h: 640, rot: -1, chip: { x: 70, y: 1260 } },
     lights: { from: (k) => [40 + 34 * k, 820 - 10 * k], to: [540, 830] },
