@@ -319,6 +319,7 @@ function TapeShot({ g, g0 }: { g: number; g0: number }) {
       />
       {g >= M.work && (
         <div
+          data-layout-exception={layoutMark('crossing', 'A red strike crosses out the word.')}
           style={{
             position: 'absolute',
             left: '30%',
