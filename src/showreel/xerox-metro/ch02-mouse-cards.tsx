@@ -288,9 +288,7 @@ export function XeroxHiredMove({ t, lt }: { t: number; lt: number }) {
   const { W, H, P } = useXeroxStage();
   const r = (P ? 0.74 : 0.33) * W;
   const ch = 0.66 * r;
-  // In portrait the lab card sits a little low and the flying card lands a little high, so the
-  // lab's label and the flown card's caption stay inside the safe area as the scene pushes in.
-  const left = P ? { x: 0.5 * W, y: 0.265 * H } : { x: 0.25 * W, y: 0.42 * H };
+  const left = P ? { x: 0.5 * W, y: 0.24 * H } : { x: 0.25 * W, y: 0.42 * H };
   const right = P ? { x: 0.5 * W, y: 0.72 * H } : { x: 0.75 * W, y: 0.42 * H };
   const c = easeOut(clamp((t - B.hired) / 0.3));
   const d = easeOut(clamp((t - B.hired - 0.15) / 0.3));
@@ -335,6 +333,7 @@ export function XeroxHiredMove({ t, lt }: { t: number; lt: number }) {
   const start = P
     ? { x: left.x + 0.3 * r, y: left.y + 0.2 * ch }
     : { x: left.x + 0.3 * r, y: left.y + 0.22 * ch };
+  // In portrait the flown card lands a little high, so its caption stays clear of the credits.
   const end = { x: right.x - 0.3 * r, y: right.y + (P ? 0.3 : 0.5) * ch };
   const fx = lerp(start.x, end.x, p);
   const fy = lerp(start.y, end.y, p) - Math.sin(Math.PI * p) * (P ? 60 : 110);
@@ -493,7 +492,7 @@ export function XeroxPatentSheet({ t, lt, zoom }: { t: number; lt: number; zoom?
                 x={0.52}
                 y={0.355}
                 r={-6}
-                size={(P ? 0.045 : 0.05) * a}
+                size={0.05 * a}
                 local
                 slip={XEROX_PAPER_TONES[0]}
               />

@@ -411,8 +411,7 @@ export function SpokenQuote({ t, from, to, size, x, y, width, dark }: SpokenQuot
         fontSize: size,
         lineHeight: 1.12,
         color: dark ? '#111' : '#fbf7ee',
-        // A hard dark edge under the soft one: the line reads where the torch beam lights the photo.
-        textShadow: dark ? 'none' : '0 2px 4px rgba(0,0,0,0.8), 0 4px 30px rgba(0,0,0,0.5)',
+        textShadow: dark ? 'none' : '0 4px 30px rgba(0,0,0,0.5)',
       }}
     >
       {words.map((word, i) => {
