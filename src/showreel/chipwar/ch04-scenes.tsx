@@ -962,6 +962,13 @@ export function StuckLine({ f, stacked }: { f: number; stacked: boolean }) {
   );
 }
 
+// The channel is drawn across the whole stage: its walls and the dots flowing through its neck
+// pass behind the title and the line under it.
+const CHANNEL_BEHIND = layoutMark(
+  'crossing',
+  "the channel's walls and its flowing dots pass behind the words",
+);
+
 // Piece 9: the chokepoint.
 export function Chokepoint({ f }: { f: number }) {
   const s = chokeNarrowing(f);
@@ -987,12 +994,16 @@ export function Chokepoint({ f }: { f: number }) {
         <path d={upper} fill="none" stroke={ivory} strokeWidth={6} />
         <path d={lower} fill="none" stroke={ivory} strokeWidth={6} />
       </svg>
-      <div style={place(0, 380, { width: 1920, textAlign: 'center' })}>
+      <div
+        data-layout-exception={CHANNEL_BEHIND}
+        style={place(0, 380, { width: 1920, textAlign: 'center' })}
+      >
         <Headline size={170} style={{ textShadow: '0 10px 40px #000' }}>
           <FlipText f={f} text="THE CHOKEPOINT" at={B.choke - 0.2} stagger={0.03} />
         </Headline>
       </div>
       <div
+        data-layout-exception={CHANNEL_BEHIND}
         style={place(0, 800, {
           width: 1920,
           textAlign: 'center',
