@@ -327,8 +327,7 @@ export const CH06_PORTRAIT: Ch06Layout = {
   count: {
     print: { x: 120, y: 540, w: 840, h: 472, rot: 1.5 },
     caption: [120, 1036],
-    // In from 60 px: the zoom entry would carry the label over the title-safe edge.
-    counter: { x: 70, y: 190, label: 26, size: 200, sub: 22 },
+    counter: { x: 60, y: 190, label: 26, size: 200, sub: 22 },
     dots: { n: 192, cols: 24, x: 103, y: 1122, dx: 38, dy: 36, r: 12 },
     headSize: 120,
     headLines: [
