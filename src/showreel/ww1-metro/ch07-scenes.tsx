@@ -286,80 +286,85 @@ export function Ww1Ch07DecisionChain({ t, P }: { t: number; P: boolean }) {
   const lines = P
     ? [words.slice(0, 2), words.slice(2, 3), words.slice(3)]
     : [words.slice(0, 2), words.slice(2)];
+  // Close up, the chain is seen through a window that ends above the caption, so the caption
+  // lies on the ground, not on a card; the window opens as the camera pulls back.
+  const windowFoot = (1 - lerp(P ? 0.82 : 0.83, 1, M)) * H;
   return (
     <AbsoluteFill style={{ background: C.ink, overflow: 'hidden' }}>
-      <AbsoluteFill
-        style={{ filter: q > 0 ? `blur(${7 * q}px) brightness(${1 - 0.62 * q})` : undefined }}
-      >
-        <div
-          data-layout-exception={q > 0 ? CHAIN_SUNK : M < 1 ? CHAIN_RIDDEN : undefined}
-          style={{
-            position: 'absolute',
-            left: W / 2,
-            top: 0.46 * H,
-            transform: `scale(${scale}) translate(${-lerp(fx, 0, M)}px, ${-lerp(fy, 0, M)}px)`,
-            transformOrigin: '0 0',
-          }}
+      <AbsoluteFill style={{ height: H - windowFoot, overflow: 'hidden' }}>
+        <AbsoluteFill
+          style={{ filter: q > 0 ? `blur(${7 * q}px) brightness(${1 - 0.62 * q})` : undefined }}
         >
-          <svg
-            width={1}
-            height={1}
-            style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible' }}
+          <div
+            data-layout-exception={q > 0 ? CHAIN_SUNK : M < 1 ? CHAIN_RIDDEN : undefined}
+            style={{
+              position: 'absolute',
+              left: W / 2,
+              top: 0.46 * H,
+              transform: `scale(${scale}) translate(${-lerp(fx, 0, M)}px, ${-lerp(fy, 0, M)}px)`,
+              transformOrigin: '0 0',
+            }}
           >
-            {WW1_TELEGRAMS.slice(0, -1).map((_, i) => {
-              const A = easeOut(clamp((t - WW1_CH07_LINK_TIMES[i]) / 0.18));
-              if (A <= 0) return null;
-              const [x0, y0] = cell(i);
-              const [x1, y1] = cell(i + 1);
-              const side = Math.abs(y1 - y0) < 1;
-              const inset = side ? a / 2 - 20 : h / 2 - 20;
-              const len = Math.hypot(x1 - x0, y1 - y0);
-              const ux = (x1 - x0) / len;
-              const uy = (y1 - y0) / len;
-              const sx = x0 + ux * inset;
-              const sy = y0 + uy * inset;
-              const seg = len - 2 * inset;
-              const angle = (Math.atan2(uy, ux) * 180) / Math.PI;
-              return [0.125, 0.375, 0.625, 0.875].map((f, ring) =>
-                A >= f ? (
-                  <ellipse
-                    key={`${i}-${ring}`}
-                    cx={sx + ux * seg * f}
-                    cy={sy + uy * seg * f}
-                    rx={seg / 4 / 1.4}
-                    ry={ring % 2 === 0 ? 22 : 8}
-                    transform={`rotate(${angle} ${sx + ux * seg * f} ${sy + uy * seg * f})`}
-                    fill="none"
-                    stroke="#b9b2a2"
-                    strokeWidth={7}
+            <svg
+              width={1}
+              height={1}
+              style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible' }}
+            >
+              {WW1_TELEGRAMS.slice(0, -1).map((_, i) => {
+                const A = easeOut(clamp((t - WW1_CH07_LINK_TIMES[i]) / 0.18));
+                if (A <= 0) return null;
+                const [x0, y0] = cell(i);
+                const [x1, y1] = cell(i + 1);
+                const side = Math.abs(y1 - y0) < 1;
+                const inset = side ? a / 2 - 20 : h / 2 - 20;
+                const len = Math.hypot(x1 - x0, y1 - y0);
+                const ux = (x1 - x0) / len;
+                const uy = (y1 - y0) / len;
+                const sx = x0 + ux * inset;
+                const sy = y0 + uy * inset;
+                const seg = len - 2 * inset;
+                const angle = (Math.atan2(uy, ux) * 180) / Math.PI;
+                return [0.125, 0.375, 0.625, 0.875].map((f, ring) =>
+                  A >= f ? (
+                    <ellipse
+                      key={`${i}-${ring}`}
+                      cx={sx + ux * seg * f}
+                      cy={sy + uy * seg * f}
+                      rx={seg / 4 / 1.4}
+                      ry={ring % 2 === 0 ? 22 : 8}
+                      transform={`rotate(${angle} ${sx + ux * seg * f} ${sy + uy * seg * f})`}
+                      fill="none"
+                      stroke="#b9b2a2"
+                      strokeWidth={7}
+                    />
+                  ) : null,
+                );
+              })}
+            </svg>
+            {WW1_TELEGRAMS.map((record, i) => {
+              const [x, y] = cell(i);
+              return (
+                <div
+                  key={record.id}
+                  style={{ position: 'absolute', left: x - a / 2, top: y - h / 2 }}
+                >
+                  <Telegram
+                    t={t}
+                    at={B.chain - 1}
+                    stampAt={B.chain - 1}
+                    place={record.place}
+                    date={record.date}
+                    text={record.text}
+                    stamp={record.stamp}
+                    w={a}
+                    rot={((37 * i) % 5) - 2}
+                    type={false}
                   />
-                ) : null,
+                </div>
               );
             })}
-          </svg>
-          {WW1_TELEGRAMS.map((record, i) => {
-            const [x, y] = cell(i);
-            return (
-              <div
-                key={record.id}
-                style={{ position: 'absolute', left: x - a / 2, top: y - h / 2 }}
-              >
-                <Telegram
-                  t={t}
-                  at={B.chain - 1}
-                  stampAt={B.chain - 1}
-                  place={record.place}
-                  date={record.date}
-                  text={record.text}
-                  stamp={record.stamp}
-                  w={a}
-                  rot={((37 * i) % 5) - 2}
-                  type={false}
-                />
-              </div>
-            );
-          })}
-        </div>
+          </div>
+        </AbsoluteFill>
       </AbsoluteFill>
       {t >= B.question && (
         <div
