@@ -117,7 +117,7 @@ export function AgeRuler({
                 fontWeight={700}
                 fontSize={13}
                 letterSpacing={2}
-                fill="#7a6a4c"
+                fill="#463b28"
               >
                 AGE
               </text>

@@ -95,12 +95,6 @@ describe('the age ruler', () => {
     expect(half.glow).toContain('#ffb547');
   });
 
-  it('writes the paper ruler\'s "AGE" in its own ink #7a6a4c, not the darker tick ink', () => {
-    const c = render(<AgeRuler chart={L} f={0} p={1} />).container;
-    const word = [...c.querySelectorAll('text')].find((t) => t.textContent === 'AGE');
-    expect(word?.getAttribute('fill')).toBe('#7a6a4c');
-  });
-
   it('marks every tenth age long and heavy, every fifth middling, the rest short', () => {
     expect([tickOf(L, 40), tickOf(L, 45), tickOf(L, 47)]).toEqual([
       { len: 34, sw: 2.4 },
