@@ -2,6 +2,10 @@
 import { clamp, DISPLAY_FONT, MONO_FONT } from '../explainer';
 import { chartX, rulerEnds, type ChartLayout } from './chart-layout';
 
+// The paper ruler's "AGE" word: deeper than the paper's own brown, which falls to about 2:1
+// once the ruler is shrunk to the chart's corner.
+const AGE_WORD_INK = '#463b28';
+
 export interface AgeRulerProps {
   chart: ChartLayout;
   f: number;
@@ -117,7 +121,7 @@ export function AgeRuler({
                 fontWeight={700}
                 fontSize={13}
                 letterSpacing={2}
-                fill="#463b28"
+                fill={AGE_WORD_INK}
               >
                 AGE
               </text>
