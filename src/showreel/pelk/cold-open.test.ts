@@ -80,6 +80,24 @@ describe('the cold open shot switch', () => {
   );
 });
 
+describe('the year line', () => {
+  it.each([
+    ['the first map visit', reveal + 2, false],
+    ['the second map visit', earlier + 2, true],
+  ] as const)('in %s its note stands clear of the letterbox bar', (_, t, barred) => {
+    const { rec } = seaFills(t);
+    const bar = rec
+      .named('fillRect')
+      .find((c) => c.args[0] === 0 && (c.args[1] as number) > 600 && c.args[2] === 1280);
+    expect(bar !== undefined).toBe(barred);
+    const note = rec.named('fillText').find((c) => c.args[0] === '4 years earlier');
+    const [, b, , d, , f] = note!.transform;
+    const baseline = b * (note!.args[1] as number) + d * (note!.args[2] as number) + f;
+    // Its descenders reach about 5 px under the baseline.
+    expect(baseline + 5).toBeLessThanOrEqual(bar ? (bar.args[1] as number) : 720);
+  });
+});
+
 describe('the toned portrait', () => {
   it('maps luminance between the dark and the light tone', async () => {
     const { tonePortrait } = await import('./cold-open');

@@ -362,7 +362,7 @@ function drawMap(ctx: Ctx, t: number) {
     );
     yearLine(ctx, t, reveal + 0.3, 19.6);
   } else {
-    yearLine(ctx, t, earlier + 0.3, 48.4);
+    yearLine(ctx, t, earlier + 0.3, 48.4, OVER_THE_BARS);
     medallion(ctx, t, 48.6, 640, 330, true, 0);
   }
 }
@@ -372,7 +372,10 @@ const YEARS_AT_SIDES = layoutMark(
   'the year line keeps its width in the tall frame, its outer years past title-safe',
 );
 
-function yearLine(ctx: Ctx, t: number, a: number, b: number) {
+/** How far the second visit's year line stands raised, its note clear of the letterbox bar. */
+const OVER_THE_BARS = 22;
+
+function yearLine(ctx: Ctx, t: number, a: number, b: number, lift = 0) {
   const alpha = smooth(seg(t, a, a + 0.5)) * (1 - smooth(seg(t, b - 0.3, b)));
   if (alpha <= 0) return;
   const half = 340;
@@ -381,7 +384,7 @@ function yearLine(ctx: Ctx, t: number, a: number, b: number) {
   // lower film strip; its years run a little past title-safe at the band's sides.
   const tall = globalThis.PelkPortraitMode === true;
   ctx.save();
-  if (tall) ctx.translate(0, -60);
+  ctx.translate(0, tall ? -60 : -lift);
   ctx.globalAlpha *= alpha;
   ctx.beginPath();
   ctx.roundRect(640 - half, 626, 2 * half, 68, 34);

@@ -146,8 +146,7 @@ export const CH05_TEXTS = {
     size: 30,
     at: 46.3,
     d: 0.4,
-    // Gone before the next line rises at its place.
-    outAt: 48.55,
+    outAt: 48.8,
     outD: 0.3,
     first: 'mutedViolet',
     second: 'purple',
