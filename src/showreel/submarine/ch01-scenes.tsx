@@ -955,14 +955,14 @@ export function Ch01Accounts({ f, T, op, shape }: Omit<Ch01PieceProps, 'g'>) {
             y={300}
             size={84}
             w={960}
-            color={SUB_COLORS.redInk}
+            color={SUB_COLORS.red}
           />
         </div>
       ) : (
         <div data-layout-exception={fadeMark(m * dim)}>
           <MonoTag
             size={20}
-            color={SUB_COLORS.redInk}
+            color={SUB_COLORS.red}
             style={{ position: 'absolute', left: 1440, top: 270, opacity: m * dim }}
           >
             SEQUENCE AND DETAIL DIFFER

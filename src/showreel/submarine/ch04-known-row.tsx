@@ -36,7 +36,7 @@ export function Ch04KnownRow({
   const color = red
     ? dark
       ? SUB_COLORS.redHi
-      : SUB_COLORS.redInk
+      : SUB_COLORS.red
     : dark
       ? SUB_COLORS.foam
       : SUB_COLORS.ink;

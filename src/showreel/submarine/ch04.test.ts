@@ -1,3 +1,5 @@
+import { createElement } from 'react';
+import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it, vi } from 'vitest';
 import type { WordTuple } from '../../kits/chaptered';
 import {
@@ -13,7 +15,9 @@ import {
   ch04Spans,
   ch04Wipe,
 } from './ch04-timing';
+import { Ch04KnownRow } from './ch04-known-row';
 import { spanEnvelope } from './kit/motion';
+import { SUB_COLORS } from './kit/palette';
 import { CHAPTER_FRAMES, CHAPTER_STARTS } from './timing';
 import { SUB_CUE_WORDS, normalizeWord } from './words';
 import { SUBMARINE_MEDIA as mediaDeclarations } from './media-assets';
@@ -136,5 +140,23 @@ describe('chapter 4', () => {
       expect(at).toBeGreaterThanOrEqual(0);
       expect(at).toBeLessThan(CH04_L);
     }
+  });
+});
+
+describe('Ch04KnownRow', () => {
+  // The ring, its mark and the words share one colour: the film's red for a red row, lighter on dark.
+  it.each([
+    { red: true, dark: false, color: SUB_COLORS.red },
+    { red: true, dark: true, color: SUB_COLORS.redHi },
+    { red: false, dark: false, color: SUB_COLORS.ink },
+    { red: false, dark: true, color: SUB_COLORS.foam },
+  ])('draws a row with red $red on dark $dark in $color', ({ red, dark, color }) => {
+    const html = renderToStaticMarkup(
+      createElement(Ch04KnownRow, { known: false, text: 'THE NUCLEAR TORPEDO', op: 1, red, dark }),
+    );
+    const colors = [...html.matchAll(/(?<!-)color:\s*([^;"]+)/g)].map((m) => m[1].trim());
+    expect(colors.length).toBeGreaterThanOrEqual(2);
+    for (const c of colors) expect(c.toLowerCase()).toBe(color.toLowerCase());
+    expect(html).toContain(`dashed ${color}`);
   });
 });

@@ -123,9 +123,8 @@ export interface Ch05Layout {
   };
 }
 
-const { cyan, ocean, red, ink, redInk } = SUB_COLORS;
-// The closing line blurs as the chapter ends: the deeper red keeps it at 3:1 on the paper.
-const under: RevealLine = [{ text: 'UNDER ' }, { text: 'SEVERE PRESSURE', color: redInk }];
+const { cyan, ocean, red, ink } = SUB_COLORS;
+const under: RevealLine = [{ text: 'UNDER ' }, { text: 'SEVERE PRESSURE', color: red }];
 
 const TICKS = [
   ['1659', '5 HAND GRENADES'],
@@ -444,7 +443,7 @@ export const CH05_PORTRAIT: Ch05Layout = {
       size: 100,
       w: 960,
       stretch: 76,
-      lines: ['UNDER', [{ text: 'SEVERE PRESSURE', color: redInk }]],
+      lines: ['UNDER', [{ text: 'SEVERE PRESSURE', color: red }]],
       at: () => 540,
     },
     encounter: {

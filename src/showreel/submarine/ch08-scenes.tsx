@@ -120,13 +120,7 @@ export function Ch08SystemGraph({ f, T, op, layout }: Omit<Ch08PieceProps, 'g'>)
             <MonoTag
               size={G.label.size}
               weight={600}
-              color={
-                n.col === SUB_COLORS.cyan
-                  ? SUB_COLORS.cyanInk
-                  : n.col === SUB_COLORS.red
-                    ? SUB_COLORS.redInk
-                    : (n.col ?? SUB_COLORS.ink)
-              }
+              color={n.col === SUB_COLORS.cyan ? SUB_COLORS.cyanInk : (n.col ?? SUB_COLORS.ink)}
               style={{ textAlign: 'center' }}
             >
               {n.label}
@@ -779,7 +773,7 @@ export function Ch08PracticalQuestions({ f, T, op, layout }: Omit<Ch08PieceProps
         </StageSvg>
         {STATIONS.map((name, k) => {
           const at = Q.name.at(k);
-          const col = stations[k] > 0.5 ? SUB_COLORS.ocean : SUB_COLORS.ink3;
+          const col = stations[k] > 0.5 ? SUB_COLORS.ocean : SUB_COLORS.ink3Ink;
           return Q.vertical ? (
             <Ch08Word key={name} size={Q.name.size} color={col} style={abs(at.x, at.y)}>
               {name}
@@ -913,8 +907,12 @@ export function Ch08TheGap({ f, g, T, op, layout }: Ch08PieceProps) {
           style={{
             ...abs(P.label.x, D + P.label.y),
             width: P.label.w,
-            opacity: G,
+            opacity: G * fade,
           }}
+          data-layout-exception={fadingMark(
+            G * fade,
+            'the label draws in with its bar, and out under the finale',
+          )}
         >
           <MonoTag
             size={P.label.size}

@@ -314,5 +314,9 @@ describe('chapter 8 pieces', () => {
       d.textContent?.startsWith('TO ITS SENDER'),
     );
     expect(Number(holder?.style.opacity)).toBe(left);
+    const label = [...box.querySelectorAll('div')].find(
+      (d) => d.textContent === 'THE GAP' && d.style.opacity !== '',
+    );
+    expect(Number(label?.style.opacity)).toBe(left);
   });
 });

@@ -355,7 +355,7 @@ export function CutoutPortrait({
               fontFamily: SUB_MONO,
               fontSize: 14,
               whiteSpace: 'nowrap',
-              color: dark ? 'rgba(244,239,226,0.8)' : SUB_COLORS.ink3,
+              color: dark ? 'rgba(244,239,226,0.55)' : SUB_COLORS.ink3Ink,
             }}
           >
             {credit}

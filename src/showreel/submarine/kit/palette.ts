@@ -24,7 +24,7 @@ export const SUB_COLORS = {
   red: '#D13A2E',
   redHi: '#FF6A55',
   redDeep: '#8E2620',
-  // Red type on the paper grounds where the vignette darkens them: the signal red reads near 3:1.
+  // Red type over the chart's land: the signal red reads under 3:1 there.
   redInk: '#B02E24',
   steel: '#58677A',
 } as const;
