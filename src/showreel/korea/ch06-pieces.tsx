@@ -159,8 +159,7 @@ export function DayNightCallout({
             fontSize: 44,
             lineHeight: 1,
             textTransform: 'uppercase',
-            // The film's red is too deep to read on the night box; its hot red carries there.
-            color: color === C.ink ? text : dark && color === C.red ? C.redHot : color,
+            color: color === C.ink ? text : color,
           }}
         >
           {title}

@@ -109,7 +109,7 @@ describe('chapter 6 pieces', () => {
     expect(Number(/opacity="([\d.e-]+)"[^>]*>4 KM/.exec(out)?.[1])).toBeCloseTo(op, 9);
   });
 
-  it('turns an ink callout cream on a dark box at night; a red one takes the hot red', () => {
+  it('turns an ink callout cream on a dark box at night; a red one keeps its red', () => {
     const callout = (color: string, night: number) =>
       html(
         <DayNightCallout
@@ -128,7 +128,9 @@ describe('chapter 6 pieces', () => {
     const dark = callout(KOREA_COLORS.ink, 1);
     expect(dark).toContain('background:rgba(13,18,23,0.9)');
     expect(dark).not.toContain(`color:${KOREA_COLORS.ink}`);
-    expect(callout(KOREA_COLORS.red, 1)).toContain(`color:${KOREA_COLORS.redHot}`);
+    const red = callout(KOREA_COLORS.red, 1);
+    expect(red).toContain(`color:${KOREA_COLORS.red}`);
+    expect(red).not.toContain(`color:${KOREA_COLORS.redHot}`);
     expect(callout(KOREA_COLORS.red, 0)).toContain(`color:${KOREA_COLORS.red}`);
   });
 });

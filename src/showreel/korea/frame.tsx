@@ -147,11 +147,10 @@ export function KoreaChapterFrame({
         }}
       >
         <div style={{ width: 30, height: 5, background: C.red }} />
-        {/* The label keeps a tab of paper by day and of night by night, so no coast or front
-            runs through it. */}
+        {/* By day the label keeps a tab of paper, so no coast runs through it. */}
         <span
           style={{
-            background: dark ? 'rgba(12,17,22,0.9)' : 'rgba(243,236,221,0.94)',
+            background: dark ? undefined : 'rgba(243,236,221,0.94)',
             padding: '2px 10px',
             borderRadius: 3,
           }}

@@ -125,7 +125,30 @@ describe('the caption box', () => {
     [second.s + 0.5, false],
   ])('at %s s marks its entrance as meant: %s', (t, marked) => {
     expect(box(t)).toContain(second.words[0][0]);
-    expect(box(t).includes('data-layout-exception')).toBe(marked);
+    expect(/^<div[^>]*data-layout-exception/.test(box(t))).toBe(marked);
+  });
+
+  // Mid-line, the spoken words stand in ink (cream at night), the words to come wait pale.
+  it.each([
+    [0, 'rgba(30,35,39,0.35)'],
+    [1, 'rgba(243,236,221,0.4)'],
+  ])('at night %s draws the words to come in %s and marks only them', (night, toCome) => {
+    const [first, next] = [second.words[0], second.words[second.words.length - 1]];
+    const t = first[1] + 0.05;
+    expect(next[1] - 0.04).toBeGreaterThan(t);
+    const html = renderToStaticMarkup(
+      <KoreaCaptionBox f={Math.round(t * 30)} scene="chapter-08" night={night} />,
+    );
+    const spans = [...html.matchAll(/<span ([^>]*)>([^<]*)<\/span>/g)].map((m) => ({
+      attrs: m[1],
+      text: m[2],
+    }));
+    const last = spans.find((x) => x.text === next[0]);
+    const firstSpan = spans.find((x) => x.text === first[0]);
+    expect(last?.attrs).toContain(`color:${toCome}`);
+    expect(last?.attrs).toContain('data-layout-exception="fading: ');
+    expect(firstSpan?.attrs).not.toContain('data-layout-exception');
+    expect(firstSpan?.attrs).not.toContain(`color:${toCome}`);
   });
 });
 

@@ -71,21 +71,23 @@ export function KoreaCaptionBox({
         textAlign: 'left',
       }}
     >
-      {/* Words still to come wait pale, yet dark enough to be read ahead at 3:1. */}
       {line.words.map(([text, s, e], i) => {
         const spoken = t >= s - 0.04;
         const now = t >= s - 0.04 && t <= e + 0.05;
         return (
           <span key={i}>
             <span
+              data-layout-exception={
+                spoken ? undefined : layoutMark('fading', 'a word still to come waits pale')
+              }
               style={{
                 color: spoken
                   ? dark
                     ? C.cream
                     : C.ink
                   : dark
-                    ? 'rgba(243,236,221,0.45)'
-                    : 'rgba(30,35,39,0.52)',
+                    ? 'rgba(243,236,221,0.4)'
+                    : 'rgba(30,35,39,0.35)',
                 textDecoration: 'underline',
                 textDecorationColor: now ? C.red : 'transparent',
                 textDecorationThickness: 5,
