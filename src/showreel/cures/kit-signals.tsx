@@ -2,6 +2,7 @@
 // the scanning frame and the screen shatter.
 import { useId, type ReactNode } from 'react';
 import { AbsoluteFill, useVideoConfig } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import { clamp, CornerBrackets, hash01, MonoLabel, tween } from '../../kits/explainer';
 import { CURES_COLORS } from './colors';
 import { ecgPath, ecgShape } from './paths';
@@ -210,6 +211,9 @@ export interface WarpLinesProps {
 }
 
 /** Radial streaks of a jump through time, from the centre over the whole stage. */
+// The streaks fly out across the whole frame while the time jumps, under and over its words.
+const STREAKS_CROSS = layoutMark('crossing', 'the time-jump streaks stream across the frame');
+
 export function WarpLines({ f, p, color = future, n = 120, cx, cy, seed = 3 }: WarpLinesProps) {
   const { width, height } = useVideoConfig();
   if (p <= 0.001) return null;
@@ -237,7 +241,10 @@ export function WarpLines({ f, p, color = future, n = 120, cx, cy, seed = 3 }: W
     );
   }
   return (
-    <AbsoluteFill style={{ mixBlendMode: 'screen', pointerEvents: 'none' }}>
+    <AbsoluteFill
+      data-layout-exception={STREAKS_CROSS}
+      style={{ mixBlendMode: 'screen', pointerEvents: 'none' }}
+    >
       <div
         style={{
           position: 'absolute',
