@@ -353,6 +353,8 @@ export const SAME_IDEA_TEXT = [
   ['Johns Hopkins · TREWS', '≈18% FEWER DEATHS', 'Followed in 5 hospitals', C.proven],
 ] as const;
 
+const DIVIDER_TOP = 350;
+
 /** Same idea, opposite results: the difference was testing, and tested it buys time. */
 export function SameIdeaScene({ f }: Scene) {
   const { split, stamp, end, keep } = sameIdeaValues(f);
@@ -365,10 +367,11 @@ export function SameIdeaScene({ f }: Scene) {
           opacity: split * keep,
         }}
       />
+      {/* The divider grows down from under the heading: from the top it ran through its words. */}
       <div
-        style={place(959, 0, {
+        style={place(959, DIVIDER_TOP, {
           width: 3,
-          height: 1080 * split,
+          height: (1080 - DIVIDER_TOP) * split,
           background: '#8a7d62',
           opacity: keep,
         })}
