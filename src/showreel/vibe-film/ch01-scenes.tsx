@@ -1,4 +1,5 @@
 import { useVideoConfig } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import { MONO, clamp, easeOut } from '../../kits/metro';
 import { CodeLines, GiantLines, VIBE_LIGHT } from '../vibe-kit';
 import { B1, cue1 as cue } from './ch01-timing';
@@ -132,6 +133,8 @@ export function SloganCards({ g }: { g: number }) {
   );
 }
 
+const OVER_UNREAD_CODE = layoutMark('crossing', 'the giant words are laid over the unread code');
+
 export function UnreadLines({ g }: { g: number }) {
   const { width: W, height: H } = useVideoConfig();
   const unread = clamp((g - cue(4, 'stops')) / 1.2);
@@ -148,15 +151,17 @@ export function UnreadLines({ g }: { g: number }) {
         {unread > 0 ? 'READ BY: NOBODY' : 'READ BY: A PROGRAMMER'}
       </div>
       <CodeLines x={0.12 * W} y={0.17 * H} size={30} count={12} unread={unread} />
-      <GiantLines
-        g={g}
-        at={cue(4, 'human')}
-        lines={['NO HUMAN']}
-        size={220}
-        color={VIBE_LIGHT.amber}
-        x={0.5}
-        y={0.5}
-      />
+      <div data-layout-exception={OVER_UNREAD_CODE}>
+        <GiantLines
+          g={g}
+          at={cue(4, 'human')}
+          lines={['NO HUMAN']}
+          size={220}
+          color={VIBE_LIGHT.amber}
+          x={0.5}
+          y={0.5}
+        />
+      </div>
     </>
   );
 }

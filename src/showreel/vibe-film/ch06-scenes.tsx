@@ -40,6 +40,7 @@ export function VibePersonFigure({
 
 /** Why a page's "?" may stand off the frame's top or under the count's band. */
 const PAGE_MARK = layoutMark('moving', 'the pages drift up past the frame top');
+const PAGE_QUERIED = layoutMark('crossing', 'the page\'s "?" is drawn over its first line');
 const KNOCKED = layoutMark('moving', 'a knocked-out rung flies off the frame');
 const KNOCKED_FADES = layoutMark('fading', 'a knocked-out rung fades as it flies off');
 const PANEL_OVER = layoutMark('crossing', 'the count is laid on a panel over the pages');
@@ -195,7 +196,7 @@ export function ForgottenPages({ g, k }: { g: number; k: number }) {
                 data-layout-exception={PAGE_MARK}
                 style={{ position: 'absolute', right: 10, top: -6, ...heavy(80, VIBE_LIGHT.red) }}
               >
-                ?
+                <span data-layout-exception={PAGE_QUERIED}>?</span>
               </div>
             )}
           </div>
