@@ -297,6 +297,13 @@ export function EnigmaCh08Inquiry({ f }: SceneProps) {
 }
 
 /** Dot o's colour: dark once the silence reaches it, else cyan for three in four, else ivory. */
+/** The question box and the decrypt card that follows it: the question is gone before the
+ *  card is a third in, so the two never read one over the other. */
+export const howAndDecrypt = (f: number): { how: number; decrypt: number } => ({
+  how: tween(f, B.how, B.how + 0.3) * (1 - tween(f, B.every - 0.1, B.every + 0.1)),
+  decrypt: tween(f, B.every, B.every + 0.3),
+});
+
 export const silenceDotColor = (o: number, s: number): string => {
   if (hash01(2.3 * o) < s) return '#27303c';
   return hash01(3.7 * o) < 0.75 ? C.cyan : C.ivory;

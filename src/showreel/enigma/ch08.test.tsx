@@ -7,7 +7,7 @@ import words from './words-ch08.json';
 const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 const { CH08_BEATS: B, CH08_SECONDS, CH08_SFX, CH08_SHOTS } = await import('./ch08-timing');
 const scenes = await import('./ch08-scenes');
-const { estimateQuestion, KNOWN_UBOATS, planePose, silenceYear } = scenes;
+const { estimateQuestion, howAndDecrypt, KNOWN_UBOATS, planePose, silenceYear } = scenes;
 const { makeCue } = await import('./words');
 
 afterEach(cleanup);
@@ -140,6 +140,15 @@ describe('chapter 8’s scenes', () => {
     expect(Number(year)).toBeLessThan(1974);
     expect(almost).not.toBe(color(B.stayed + 1.6)[1]);
     expect(color(B.stayed + 1.6)[0]).toBe('1974');
+  });
+
+  it('lets the question go before the decrypt card comes up over it', () => {
+    for (const dt of [-0.2, -0.1, 0, 0.05, 0.1, 0.15, 0.2, 0.3, 0.5]) {
+      const { how, decrypt } = howAndDecrypt(frame(B.every + dt));
+      expect(Math.min(how, decrypt), `at every ${dt >= 0 ? '+' : ''}${dt} s`).toBeLessThan(0.3);
+    }
+    expect(howAndDecrypt(frame(B.how + 1)).how).toBe(1);
+    expect(howAndDecrypt(frame(B.every + 0.5)).decrypt).toBe(1);
   });
 
   it('asks “without Ultra?”, then cycles 2, 3, 4 and ? every 8 frames', () => {

@@ -24,6 +24,7 @@ import {
   EnigmaCh08Silence,
   EnigmaCh08UboatMap,
   EnigmaCh08Years,
+  howAndDecrypt,
 } from './ch08-scenes';
 import {
   CH08_BEATS as B,
@@ -87,7 +88,7 @@ export function EnigmaCh08() {
         <div
           style={fullWidth(360, {
             width: 1160,
-            opacity: tween(f, B.how, B.how + 0.3) * (1 - tween(f, B.every, B.every + 0.3)),
+            opacity: howAndDecrypt(f).how,
           })}
         >
           <div style={{ padding: '30px 60px', background: 'rgba(6,8,12,0.85)', borderRadius: 20 }}>
@@ -101,7 +102,7 @@ export function EnigmaCh08() {
             position: 'absolute',
             left: 110,
             top: 150,
-            opacity: tween(f, B.every, B.every + 0.3),
+            opacity: howAndDecrypt(f).decrypt,
           }}
         >
           <DocumentCard w={420} h={300} title="DECRYPT" lines={6} />
