@@ -35,7 +35,6 @@ import {
   XeroxPaperTexture,
   type Mapper,
 } from './ch03-plates';
-import { XeroxStampCard } from './ch08-check-mark';
 
 export const XEROX_CH03_MEMO_PHOTO = { src: 'ethernet-memo-1973.jpg', iw: 1700, ih: 2200 };
 const MEMO_CREDIT = `Ethernet memo, 22 May 1973 · ${assetCredit('ethernet-memo-1973')}`;
@@ -1051,12 +1050,15 @@ export function XeroxCh03NeverSold({ t, lt }: { t: number; lt: number }) {
             }}
           />
         </div>
-        {/* On the tall print the stamp lands on the photo's dark screen: a paper card carries it. */}
-        {P ? (
-          <XeroxStampCard t={t} at={M.sold} text="NEVER SOLD" x={0.5} y={0.42} r={-8} size={110} />
-        ) : (
-          <XeroxStamp t={t} at={M.sold} text="NEVER SOLD" x={0.5} y={0.47} r={-8} size={150} />
-        )}
+        <XeroxStamp
+          t={t}
+          at={M.sold}
+          text="NEVER SOLD"
+          x={0.5}
+          y={P ? 0.42 : 0.47}
+          r={-8}
+          size={P ? 110 : 150}
+        />
       </AbsoluteFill>
       <XeroxCreditLine dark>{`Xerox Alto, 2008 · ${assetCredit('alto-2008')}`}</XeroxCreditLine>
     </AbsoluteFill>
