@@ -55,6 +55,9 @@ import {
 import { DoseVial } from './kit-vial';
 import { layoutMark } from '../../kits/canvas-services';
 
+// The helix turns the whole scene long; its rungs sweep behind the letter rows laid on it.
+const HELIX_TURNS = layoutMark('crossing', "the turning helix's rungs pass behind the letter rows");
+
 export type Ch07SceneProps = { f: number; look: Ch07Look };
 const lin = (k: number) => k;
 
@@ -349,6 +352,7 @@ export function TumourTyposScene({ f, look }: Ch07SceneProps) {
           </Headline>
         </div>
         <div
+          data-layout-exception={HELIX_TURNS}
           style={{
             ...place(L.helix.at[0], L.helix.at[1]),
             opacity: tween(f, B.every - 0.3, B.every + 0.2) * (1 - 0.7 * rise),
