@@ -580,11 +580,18 @@ export const ch08RememberedState = (f: number, T: Ch08Beats) => ({
 /** The others' ring points: none inside the empty circle the person stands in. */
 export function ch08Rings(layout: Ch08Layout) {
   const R = layout.remembered;
+  const O = R.others;
+  // Nor under the others' line, where a ring would stand in its letters once spread.
+  const pad = R.rMax + 8;
+  const underLine = (x: number, y: number) =>
+    Math.abs(x - O.x) < O.w / 2 + pad && y > O.y - pad && y < O.y + O.size * O.lines.length + pad;
   return Array.from({ length: R.count }, (_, k) => ({
     k,
     ...R.ring(k),
     d: seedHash(1.7 * k),
-  })).filter(({ x, y }) => Math.hypot(x - R.clear.x, y - R.clear.y) >= R.clear.r);
+  })).filter(
+    ({ x, y }) => Math.hypot(x - R.clear.x, y - R.clear.y) >= R.clear.r && !underLine(x, y),
+  );
 }
 
 export function Ch08Remembered({ f, T, op, layout }: Omit<Ch08PieceProps, 'g'>) {

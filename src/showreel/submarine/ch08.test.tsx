@@ -258,6 +258,19 @@ describe('chapter 8 pieces', () => {
   });
 
   it.each([
+    ['16:9', CH08_LANDSCAPE],
+    ['9:16', CH08_PORTRAIT],
+  ] as const)('keeps the %s rings of the others clear of their line', (_, layout) => {
+    const { others: O, rMax } = layout.remembered;
+    const top = O.y - rMax;
+    const bottom = O.y + O.size * O.lines.length + rMax;
+    for (const p of ch08Rings(layout)) {
+      const beside = Math.abs(p.x - O.x) >= O.w / 2 + rMax;
+      expect(beside || p.y <= top || p.y >= bottom).toBe(true);
+    }
+  });
+
+  it.each([
     [T.other - 0.1, SUB_COLORS.cyan, SUB_COLORS.redHi],
     [T.other + 0.2, SUB_COLORS.redHi, SUB_COLORS.cyan],
   ])('draws the signalling rings at %f s in %s, none in %s', (s, shown, hidden) => {

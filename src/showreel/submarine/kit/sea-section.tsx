@@ -493,6 +493,7 @@ export function PointerNote({
         data-layout-exception={fadingMark(b, 'the note comes in along its pointer')}
       >
         <div
+          data-layout-exception={layoutMark('crossing', 'the pointer ends at its title')}
           style={{
             fontFamily: SUB_SANS,
             fontWeight: 700,
