@@ -59,6 +59,8 @@ function ColourIn({
   );
 }
 
+const TITLE_INSET = 12;
+
 export function ThrustBarsScene({ t }: { t: number }) {
   const { W, H, portrait } = useStage();
   const o = pp(portrait, 0.07, 0.1) * W;
@@ -75,7 +77,8 @@ export function ThrustBarsScene({ t }: { t: number }) {
   const faint = 'rgba(243,234,216,0.38)';
   const title = (top: number): CSSProperties => ({
     position: 'absolute',
-    left: o,
+    // Clear of the axis, which runs down the bars' left edge past the titles.
+    left: o + TITLE_INSET,
     top: top - pp(portrait, 92, 98),
     fontFamily: CAPS,
     fontWeight: 700,
