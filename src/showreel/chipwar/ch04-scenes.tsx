@@ -964,7 +964,7 @@ export function StuckLine({ f, stacked }: { f: number; stacked: boolean }) {
 
 // The channel is drawn across the whole stage: its walls and the dots flowing through its neck
 // pass behind the title and the line under it.
-const CHANNEL_BEHIND = layoutMark(
+export const CHANNEL_BEHIND = layoutMark(
   'crossing',
   "the channel's walls and its flowing dots pass behind the words",
 );

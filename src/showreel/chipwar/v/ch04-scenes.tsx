@@ -32,6 +32,7 @@ import {
   ruleCard,
   StepsRow,
   StuckLine,
+  CHANNEL_BEHIND,
   WaferBand,
   WindowLogo,
   ZeroLine,
@@ -436,12 +437,16 @@ export function ChokepointV({ f }: { f: number }) {
         <path d={left} fill="none" stroke={ivory} strokeWidth={6} />
         <path d={right} fill="none" stroke={ivory} strokeWidth={6} />
       </svg>
-      <div style={place(0, 720, { width: 1080, textAlign: 'center' })}>
+      <div
+        data-layout-exception={CHANNEL_BEHIND}
+        style={place(0, 720, { width: 1080, textAlign: 'center' })}
+      >
         <Headline size={120} style={{ textShadow: '0 10px 40px #000' }}>
           <FlipText f={f} text="THE CHOKEPOINT" at={B.choke - 0.2} stagger={0.03} />
         </Headline>
       </div>
       <div
+        data-layout-exception={CHANNEL_BEHIND}
         style={place(0, 1180, {
           width: 1080,
           textAlign: 'center',
