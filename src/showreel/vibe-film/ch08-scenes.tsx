@@ -213,7 +213,8 @@ export function CompilerOutput({ g, k }: { g: number; k: number }) {
           color: '#111',
         }}
       >
-        <div style={{ fontSize: 26, color: '#888' }}>you write</div>
+        {/* The label ink, not #888: small grey type on the card falls under 3:1 through the lens. */}
+        <div style={{ fontSize: 26, color: VIBE_LIGHT.labelInk }}>you write</div>
         <div data-layout-exception={EDGE_LABEL} style={{ whiteSpace: 'nowrap' }}>
           votes = votes + 1
         </div>
