@@ -27,8 +27,9 @@ export const WW1_CH03_PORTRAITS: readonly Ww1Ch03Portrait[] = [
     img: 's-emperor-germany-1913.jpg',
     fx: 0.5,
     fy: 0.28,
-    L: [0.5, 0.24],
-    P: [0.46, 0.16],
+    // Beside Berlin rather than over it, so the tie line passes clear of the name under the card.
+    L: [0.575, 0.24],
+    P: [0.59, 0.16],
   },
   {
     place: 'St Petersburg',

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { placePoint, viewProjector } from '../../kits/europe-1914';
 import { ww1Ch03OpeningView, ww1Ch03Pulse } from './ch03';
-import { WW1_CH03_DOMINOES, WW1_CH03_FLASHPOINTS, WW1_CH03_TIMETABLE } from './ch03-data';
+import {
+  WW1_CH03_DOMINOES,
+  WW1_CH03_FLASHPOINTS,
+  WW1_CH03_PORTRAITS,
+  WW1_CH03_TIMETABLE,
+} from './ch03-data';
 import {
   capitalRingStart,
   germanyWidth,
@@ -173,6 +179,30 @@ describe('chapter 3 of the war film', () => {
     const row = WW1_CH03_TIMETABLE[0];
     expect(ww1Ch03BoardRow(B.board[0] - 0.01, 0)).toBe('·'.repeat(row.length));
     expect(ww1Ch03BoardRow(B.board[0] + 0.28, 0)).toBe(row);
+  });
+
+  it.each([
+    ['16:9', 1920, 1080],
+    ['9:16', 1080, 1920],
+  ] as const)('runs each portrait tie line clear of the name under its card (%s)', (_, W, H) => {
+    const P = H > W;
+    const w = P ? 170 : 150;
+    const size = P ? 22 : 20;
+    const { toStage } = viewProjector(ww1Ch03OpeningView(M.aust - 0.2, P), W, H);
+    for (const card of WW1_CH03_PORTRAITS) {
+      const [ax, ay] = toStage(placePoint(card.place));
+      const [fx, fy] = P ? card.P : card.L;
+      const [cx, cy] = [fx * W, fy * H];
+      // The name's box: narrow caps about 0.62 em a letter with their spacing, a line high.
+      const half = (card.place.length * 0.62 * size) / 2 + 4;
+      const top = cy + (1.22 * w) / 2 + 8 - 4;
+      const bottom = top + 1.3 * size + 8;
+      const through = Array.from({ length: 201 }, (_, i) => i / 200).some((k) => {
+        const [x, y] = [ax + (cx - ax) * k, ay + (cy - ay) * k];
+        return y > top && y < bottom && Math.abs(x - cx) < half;
+      });
+      expect(through, card.place).toBe(false);
+    }
   });
 
   it('rings Vienna and Berlin from look and the others as Europe comes on', () => {

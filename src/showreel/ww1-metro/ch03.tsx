@@ -1,5 +1,6 @@
 // Chapter 3: why Europe was vulnerable.
 import { AbsoluteFill } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import { CreditLine, EuropeMap, MAP_CREDIT, ReelCaptions, lerpView } from '../../kits/europe-1914';
 import {
   ShakeWord,
@@ -235,6 +236,12 @@ function SqueezeMap({ t, d }: { t: number; d: number }) {
   );
 }
 
+// The word is laid over the alliance map; its lines run on under the letters.
+const WORD_OVER_ROUTES = layoutMark(
+  'crossing',
+  'the word dangerous is laid over the alliance map, whose lines run on beneath its letters',
+);
+
 function DangerousMap({ t, d }: { t: number; d: number }) {
   const { P } = useWw1Ch03Stage();
   const view = V.europe(P);
@@ -284,7 +291,15 @@ function DangerousMap({ t, d }: { t: number; d: number }) {
           opacity: 0.35 * ramp(t, B.dangerous - 0.1, B.dangerous + 0.2),
         }}
       />
-      <ShakeWord t={t} at={B.dangerous} text="dangerous" size={P ? 150 : 200} y={P ? 0.42 : 0.44} />
+      <div data-layout-exception={WORD_OVER_ROUTES}>
+        <ShakeWord
+          t={t}
+          at={B.dangerous}
+          text="dangerous"
+          size={P ? 150 : 200}
+          y={P ? 0.42 : 0.44}
+        />
+      </div>
       <Ww1Ch03MapCredit />
     </AbsoluteFill>
   );

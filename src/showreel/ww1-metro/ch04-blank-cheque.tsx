@@ -1,10 +1,17 @@
 import { AbsoluteFill, Img } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import { KindBadge } from '../../kits/europe-1914';
 import { CAPS, COURIER, SERIF, clamp, easeOut, lerp, ramp, typed } from '../../kits/metro';
 import { WW1_COLORS, WW1_PAPER } from '../../kits/ww1';
 import { ww1Asset } from './assets';
 import { WW1_CH04_BEATS as B, WW1_CH04_FUTURE_BAND } from './ch04-timing';
 import { INK, cream, useWw1Ch04Stage } from './ch04-pieces';
+
+// The fields are printed over the cheque's guilloche, as a bank form's are.
+const ON_GUILLOCHE = layoutMark(
+  'crossing',
+  "the cheque's faint guilloche lines run under its printed fields, as on a bank form",
+);
 
 /** The cheque with its empty fields, and the words "blank cheque". */
 export function Ww1Ch04BlankCheque({ t, lt }: { t: number; lt: number }) {
@@ -30,6 +37,7 @@ export function Ww1Ch04BlankCheque({ t, lt }: { t: number; lt: number }) {
   );
   const field = (top: number, name: string, value: string, width: number) => (
     <div
+      data-layout-exception={ON_GUILLOCHE}
       style={{
         position: 'absolute',
         left: 0.06 * w,

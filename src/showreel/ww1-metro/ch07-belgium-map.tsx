@@ -1,4 +1,5 @@
 import { AbsoluteFill } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import {
   CreditLine,
   EUROPE_PATHS,
@@ -265,6 +266,12 @@ export function ww1Ch07UnderstandingOpacity(t: number): number {
   return Math.floor(n * 15) % 2 === 0 ? 0.35 : 1;
 }
 
+// A year tag stands by the middle of its pair's line, which bends on under and past it.
+const YEAR_TAG_ON_LINE = layoutMark(
+  'crossing',
+  'the year tag is set at the middle of its pair of capitals, on the line it names',
+);
+
 /** Britain's understandings with France and Russia, and no automatic obligation. */
 export function Ww1Ch07EntenteMap({ t, lt, P }: { t: number; lt: number; P: boolean }) {
   // In 9:16 a little wider than Britain to Russia, so both labels stay inside title-safe.
@@ -276,6 +283,7 @@ export function Ww1Ch07EntenteMap({ t, lt, P }: { t: number; lt: number; P: bool
   const tag = (text: string, x: number, y: number, at: number) => (
     <div
       key={text}
+      data-layout-exception={YEAR_TAG_ON_LINE}
       style={{
         position: 'absolute',
         left: x,

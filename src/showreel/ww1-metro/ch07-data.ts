@@ -16,9 +16,10 @@ export const WW1_CH07_OPEN_FILLS: readonly MapFill[] = [
   { country: 'britain', color: STEEL, opacity: 0.5, at: -10 },
 ];
 
-/** The border crossing at Gemmenich and the road's start on the German side, near Aachen. */
+/** The border crossing at Gemmenich and the road's start on the German side, north of Aachen, so the
+ *  road comes down onto the crossing clear of its name. */
 export const WW1_CH07_GEMMENICH_POINT: MapPoint = ww1MapPoint(5.99, 50.75);
-export const WW1_CH07_ROUTE_START: MapPoint = ww1MapPoint(6.35, 50.82);
+export const WW1_CH07_ROUTE_START: MapPoint = ww1MapPoint(6.2, 51.0);
 /** The occupation model spreads from the Belgian plain. */
 export const WW1_CH07_SPREAD_CENTRE: MapPoint = ww1MapPoint(4.4, 50.6);
 

@@ -678,6 +678,12 @@ export function ww1Ch09YearsGeometry(t: number, W: number, H: number, portrait: 
   return { bar, Y, L, height, c, x0, x1, x };
 }
 
+// The tick stands on 28 July, within the 1914 cell: it marks the day across the year's figures.
+const WAR_DAY_TICK = layoutMark(
+  'crossing',
+  'the red tick of 28 July stands across the 1914 cell and its figures, pointing out the day',
+);
+
 /** Five year cells from 28 July 1914 to the armistice, diving into 1914 at the end. */
 export function Ww1Ch09YearsBar({ t, lt }: { t: number; lt: number }) {
   const { W, H, portrait } = useStage();
@@ -723,6 +729,7 @@ export function Ww1Ch09YearsBar({ t, lt }: { t: number; lt: number }) {
                 }}
               />
               <div
+                data-layout-exception={i === 0 && t >= B.years + 0.05 ? WAR_DAY_TICK : undefined}
                 style={{
                   position: 'absolute',
                   inset: 0,
