@@ -497,6 +497,7 @@ export function Ch01ThreeBillsPortrait({ f }: SceneProps) {
             mode="question"
             label="the question to ask"
             labelAt={0.5}
+            labelGround={C.ground}
             p={tween(f, B.question - 0.2, B.question + 0.5, 0, 1, moveEase)}
           />
           <At

@@ -124,6 +124,7 @@ export function WarehouseJoinsScene({ f }: SceneProps) {
             pulse={1.4}
             label="joins"
             labelAt={0.3}
+            labelGround={C.ground}
             p={join}
           />
         </Camera>

@@ -201,6 +201,7 @@ export function OhioTariffScene({ f }: SceneProps) {
             label="new data-centre customers"
             labelAt={0.3}
             labelSide="below"
+            labelGround={portrait ? C.ground : undefined}
           />
           <SourceLine
             f={f}
@@ -296,6 +297,12 @@ const DEMAND_CHART = {
   landscape: { x0: 260, step: 124, bw: 74, base: 880, full: 420, axisX: 200, axisW: 1560 },
   portrait: { x0: 96, step: 77, bw: 58, base: 1320, full: 620, axisX: 60, axisW: 960 },
 } as const;
+
+/** The wide frame's minimum label: centred a fifth along the line, its box's foot 18 px over it. */
+const WIDE_LABEL = (() => {
+  const g = DEMAND_CHART.landscape;
+  return { at: 0.2, x: g.axisX + 0.2 * g.axisW, y: g.base - MINIMUM_LINE * g.full - 18 - 38 };
+})();
 
 /** Bar i's value: the later months stand high until the `even` beat, then sink to theirs. */
 export const demandValue = (i: number, listed: number, drop: number): number =>
@@ -441,24 +448,31 @@ export function MinimumDemandScene({ f }: SceneProps) {
         f={f}
         p={linked}
         mode="subject"
-        label={portrait ? undefined : 'minimum · linked to capacity'}
-        labelAt={0.2}
       />
-      {portrait ? (
-        <At x={530} y={915} style={{ opacity: tween(f, B.capacity, B.capacity + 0.4) }}>
-          <div
-            style={{
-              padding: '6px 12px',
-              background: `${C.ground}e6`,
-              boxShadow: `inset 0 0 0 2px ${s}`,
-            }}
-          >
-            <ModeLabel mode="subject" size={22}>
-              minimum · linked to capacity
-            </ModeLabel>
-          </div>
-        </At>
-      ) : null}
+      {/* In a box on the ground: in the wide frame the label stands over the bars' tops. */}
+      <At
+        x={portrait ? 530 : WIDE_LABEL.x}
+        y={portrait ? 915 : WIDE_LABEL.y}
+        style={
+          portrait
+            ? { opacity: tween(f, B.capacity, B.capacity + 0.4) }
+            : { opacity: clamp((linked - WIDE_LABEL.at) * 8), transform: 'translateX(-50%)' }
+        }
+      >
+        <div
+          data-part="minimum-label"
+          style={{
+            padding: '6px 12px',
+            background: `${C.ground}e6`,
+            boxShadow: `inset 0 0 0 2px ${s}`,
+            whiteSpace: 'nowrap',
+          }}
+        >
+          <ModeLabel mode="subject" size={portrait ? 22 : 20}>
+            minimum · linked to capacity
+          </ModeLabel>
+        </div>
+      </At>
       <At
         x={portrait ? 60 : 1080}
         y={portrait ? 560 : 400}

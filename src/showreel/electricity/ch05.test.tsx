@@ -28,6 +28,7 @@ const {
   wireProgress,
   ContractMattersScene,
 } = await import('./ch05-scenes');
+const { MinimumDemandScene } = await import('./ch05-ohio-tariff');
 const { springAt } = await import('../../kits/explainer');
 const { useFilmClock } = await import('./kit');
 
@@ -231,6 +232,17 @@ describe('the document pieces', () => {
 });
 
 describe('the chart, the weight and the wire', () => {
+  it.each([false, true])(
+    'sets the minimum line’s label in a box on the ground, off the bars (tall: %s)',
+    (tall) => {
+      const root = draw(Scene, { S: MinimumDemandScene }, Math.round((B.capacity + 1) * 30), tall);
+      const box = root.querySelector<HTMLElement>('[data-part="minimum-label"]');
+      expect(box?.textContent?.toLowerCase()).toBe('minimum · linked to capacity');
+      expect(box?.style.background).not.toBe('');
+      expect(root.querySelector('svg [data-part="label"]')).toBeNull();
+    },
+  );
+
   it('keeps the first six months and sinks the later ones from 0.84 to their value', () => {
     expect(MONTHLY_DEMAND.length).toBeGreaterThanOrEqual(7);
     expect(MONTHLY_DEMAND.length).toBeLessThanOrEqual(12);

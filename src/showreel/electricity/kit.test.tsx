@@ -8,6 +8,7 @@ import type { WordTuple } from '../../kits/chaptered';
 import { currentLine, groupCaptionLines, wordStates } from './captions';
 import { ChapterFrame, chapterPlace, frameSounds } from './chapter-frame';
 import {
+  BILL_NOTE_INK,
   BigNumber,
   bigNumberText,
   ELECTRICITY_COLORS as C,
@@ -114,6 +115,26 @@ describe('TraceLine', () => {
     expect(gapLength(root)).toBeCloseTo(gap, 1);
     expect(root.querySelector('[data-part="cross"]') !== null).toBe(cross);
   });
+
+  it.each([
+    ['above', 500, 100 - 18 - 22],
+    ['below', 500, 100 + 34 - 22],
+  ] as const)(
+    'lays a label %s the line on a patch of ground reaching past its letters',
+    (side, x, top) => {
+      const root = line({ label: 'joins', labelAt: 0.4, labelSide: side, labelGround: C.ground });
+      const patch = root.querySelector('[data-part="label-ground"]');
+      const letters = root.querySelector('[data-part="label"]');
+      expect(patch?.getAttribute('fill')).toBe(C.ground);
+      expect(patch?.compareDocumentPosition(letters!)).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
+      const [px, py, pw] = ['x', 'y', 'width'].map((a) => Number(patch?.getAttribute(a)));
+      expect(px + pw / 2).toBeCloseTo(x, 6);
+      expect(py).toBe(top);
+      // Five letters of 0.6 × 20 px and 3.2 px spacing, and 10 px either side.
+      expect(pw).toBeCloseTo(5 * 15.2 + 20, 6);
+      expect(line({ label: 'joins' }).querySelector('[data-part="label-ground"]')).toBeNull();
+    },
+  );
 
   it('gives each mounted line its own mask, however alike the lines', () => {
     const root = render(
@@ -235,6 +256,26 @@ describe('the props', () => {
     expect(rows.map((row) => row.style.background !== '')).toEqual([false, true, false]);
     expect(rows.map((row) => row.textContent!.endsWith('— · —'))).toEqual([true, true, true]);
     expect(root.querySelector<HTMLElement>('[data-part="strike"]')!.style.width).toBe('105%');
+  });
+
+  it('the bill prints its note at 9:1 on its paper and marks its dotted form line as fine print', () => {
+    const root = draw(BillCard, {});
+    const note = [...root.querySelectorAll<HTMLElement>('div')].find(
+      (el) => el.textContent === 'ILLUSTRATIVE · NO REAL AMOUNTS',
+    );
+    const probe = document.createElement('div');
+    probe.style.color = BILL_NOTE_INK;
+    expect(note?.style.color).toBe(probe.style.color);
+    const lum = (hex: string) => {
+      const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255);
+      const lin = (c: number) => (c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+      return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+    };
+    expect((lum(C.paper) + 0.05) / (lum(BILL_NOTE_INK) + 0.05)).toBeGreaterThan(9);
+    const form = [...root.querySelectorAll<HTMLElement>('div')].find((el) =>
+      el.textContent?.startsWith('ACCOUNT'),
+    );
+    expect(form?.dataset.layoutException).toMatch(/^unread: /);
   });
 
   it.each([

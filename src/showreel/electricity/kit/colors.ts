@@ -19,6 +19,9 @@ export const ELECTRICITY_COLORS = {
 
 export type ElectricityColor = keyof typeof ELECTRICITY_COLORS;
 
+/** The muted ink deepened for the bill's small note, whose thin strokes fell under 3:1 in it. */
+export const BILL_NOTE_INK = '#3b352c';
+
 /** What a mark says: established, the network, open, who pays, the data centre, neutral. */
 export type Mode = 'evidence' | 'signal' | 'question' | 'risk' | 'subject' | 'ivory';
 

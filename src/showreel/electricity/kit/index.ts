@@ -1,6 +1,7 @@
 // The electricity film's kit: palette and modes, faces, the film clock, geometry and the
 // drawing and type primitives every chapter is composed of.
 export {
+  BILL_NOTE_INK,
   ELECTRICITY_COLORS,
   MODES,
   modeColor,

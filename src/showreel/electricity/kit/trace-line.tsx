@@ -20,12 +20,17 @@ export interface TraceLineProps {
   label?: string;
   labelAt?: number;
   labelSide?: 'above' | 'below';
+  /** A patch of this colour under the label, so a turn of the line running through it breaks there. */
+  labelGround?: string;
   opacity?: number;
 }
 
 /** Strokes further than this off the stage are cut by the break's mask. */
 const MASK_MARGIN = 400;
 const GAP = 70;
+const LABEL_SIZE = 20;
+const LABEL_SPACING = 3.2;
+const LABEL_ADVANCE = 0.6 * LABEL_SIZE + LABEL_SPACING;
 
 const path = (pts: readonly Point[]) =>
   pts.map(([x, y], i) => `${i === 0 ? 'M' : 'L'}${x.toFixed(1)} ${y.toFixed(1)}`).join(' ');
@@ -54,6 +59,7 @@ export function TraceLine({
   label,
   labelAt = 0.5,
   labelSide = 'above',
+  labelGround,
   opacity = 1,
 }: TraceLineProps) {
   const { w, h } = useStageSize();
@@ -175,23 +181,40 @@ export function TraceLine({
       {label !== undefined && p >= labelAt
         ? (() => {
             const [lx, ly] = pointAlong(pts, labelAt);
+            const baseline = labelSide === 'above' ? ly - 18 : ly + 34;
+            const shown = clamp((p - labelAt) * 8);
+            // The face is monospaced: each letter takes 0.6 of the size and the spacing.
+            const half = (label.length * LABEL_ADVANCE) / 2 + 10;
             return (
-              <text
-                data-part="label"
-                x={lx}
-                y={labelSide === 'above' ? ly - 18 : ly + 34}
-                textAnchor="middle"
-                fill={color}
-                opacity={clamp((p - labelAt) * 8)}
-                style={{
-                  fontFamily: LABEL_FONT,
-                  fontWeight: 700,
-                  fontSize: 20,
-                  letterSpacing: 3.2,
-                }}
-              >
-                {label.toUpperCase()}
-              </text>
+              <>
+                {labelGround ? (
+                  <rect
+                    data-part="label-ground"
+                    x={lx - half}
+                    y={baseline - 22}
+                    width={2 * half}
+                    height={30}
+                    fill={labelGround}
+                    opacity={shown}
+                  />
+                ) : null}
+                <text
+                  data-part="label"
+                  x={lx}
+                  y={baseline}
+                  textAnchor="middle"
+                  fill={color}
+                  opacity={shown}
+                  style={{
+                    fontFamily: LABEL_FONT,
+                    fontWeight: 700,
+                    fontSize: LABEL_SIZE,
+                    letterSpacing: LABEL_SPACING,
+                  }}
+                >
+                  {label.toUpperCase()}
+                </text>
+              </>
             );
           })()
         : null}

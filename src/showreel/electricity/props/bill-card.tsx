@@ -1,6 +1,7 @@
 import { lerp } from '../../../kits/explainer';
 import { layoutMark } from '../../../kits/canvas-services';
 import {
+  BILL_NOTE_INK,
   clamp,
   ELECTRICITY_COLORS as C,
   HEADLINE_FONT,
@@ -98,6 +99,10 @@ export function BillCard({
         </div>
       </div>
       <div
+        data-layout-exception={layoutMark(
+          'unread',
+          'the form line of a bill, its blanks left as dots: fine print on the prop',
+        )}
         style={{
           fontFamily: LABEL_FONT,
           fontSize: 0.03 * w,
@@ -186,7 +191,7 @@ export function BillCard({
           bottom: 0.07 * w,
           fontFamily: LABEL_FONT,
           fontSize: 0.026 * w,
-          color: C.inkMute,
+          color: BILL_NOTE_INK,
           letterSpacing: '0.12em',
           whiteSpace: 'nowrap',
         }}
