@@ -210,6 +210,12 @@ const SHEET_WIDE = layoutMark(
 );
 const WINDOW_EDGE = layoutMark('crossing', "the closing shutters' edges cut the sheet's rows");
 
+// The window's red edges run the stage's whole height as they close in over the foot band.
+const EDGES_SWEEP = layoutMark(
+  'crossing',
+  "the closing window's red edges sweep in across the whole height, past the badge in the foot band",
+);
+
 /** The timetable behind two shutters closing to a narrow window. */
 export function Ww1Ch06TimetableWindow({ t, lt }: { t: number; lt: number }) {
   const { W, H, P } = useStage();
@@ -238,11 +244,13 @@ export function Ww1Ch06TimetableWindow({ t, lt }: { t: number; lt: number }) {
     backdropFilter: 'blur(6px)',
     boxShadow: '0 0 60px black',
   };
+  // In the tall frame the window's narrowed edge stands over the foot band's badge: the red
+  // lines end above it.
   const edge: CSSProperties = {
     position: 'absolute',
     top: 0,
     width: 2,
-    height: H,
+    height: P ? H - 100 : H,
     background: RED,
     opacity: 0.8,
   };
@@ -268,7 +276,9 @@ export function Ww1Ch06TimetableWindow({ t, lt }: { t: number; lt: number }) {
       <div style={{ ...shutter, right: 0 }} />
       <div style={{ ...edge, left: (W - open) / 2 - 2 }} />
       <div style={{ ...edge, left: (W + open) / 2 }} />
-      <KindBadge text="Illustrative timetable · not a real document" />
+      <div data-layout-exception={!P && r < 1 ? EDGES_SWEEP : undefined}>
+        <KindBadge text="Illustrative timetable · not a real document" />
+      </div>
     </AbsoluteFill>
   );
 }
