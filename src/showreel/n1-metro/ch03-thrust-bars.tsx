@@ -1,3 +1,4 @@
+import { layoutMark } from '../../kits/canvas-services';
 import type { CSSProperties } from 'react';
 import { AbsoluteFill, Img } from '../../core';
 import { CAPS, CreditLine, MONO, clamp, easeInOut, easeOut, hz, lerp } from '../../kits/metro';
@@ -398,6 +399,11 @@ export function PlumbingGridScene({ t }: { t: number }) {
   );
 }
 
+const MARKS_BEHIND = layoutMark(
+  'crossing',
+  'the pipe connections fill the turning ring behind the count',
+);
+
 export function ConnectionsScene({ t, lt }: { t: number; lt: number }) {
   const { W, H, portrait } = useStage();
   const r = pp(portrait, 0.44 * W, 0.36 * H);
@@ -471,21 +477,23 @@ export function ConnectionsScene({ t, lt }: { t: number; lt: number }) {
           color={N1_COLORS.flame}
         />
       )}
-      <TypedLabel
-        t={t}
-        at={B.connections}
-        text="MORE THAN"
-        y={pp(portrait, 0.38, 0.3)}
-        size={pp(portrait, 34, 38)}
-      />
-      <BigNumber
-        t={t}
-        at={M.count}
-        text={connectionCount(t, M.count)}
-        size={pp(portrait, 190, 230)}
-        y={0.47}
-        sub="PIPE CONNECTIONS"
-      />
+      <div data-layout-exception={MARKS_BEHIND}>
+        <TypedLabel
+          t={t}
+          at={B.connections}
+          text="MORE THAN"
+          y={pp(portrait, 0.38, 0.3)}
+          size={pp(portrait, 34, 38)}
+        />
+        <BigNumber
+          t={t}
+          at={M.count}
+          text={connectionCount(t, M.count)}
+          size={pp(portrait, 190, 230)}
+          y={0.47}
+          sub="PIPE CONNECTIONS"
+        />
+      </div>
       <PictureNote
         text={`MODEL · count after ${PEOPLE.memoirist.surname}, Rockets and People IV (NASA)`}
       />
