@@ -19,6 +19,7 @@ import {
   FlipCard,
   N1Profile,
   N1_COLORS,
+  NIGHT_STAMP_RED,
   PictureNote,
   RubberStamp,
   n1Asset,
@@ -140,6 +141,7 @@ export function NeverFlewScene({ t, lt }: { t: number; lt: number }) {
                 t={t}
                 at={f === 0 ? M.never : M.never2}
                 text="NEVER FLEW"
+                color={NIGHT_STAMP_RED}
                 x={w / 2 / W}
                 y={(h / 2 + 22) / H}
                 size={pick(portrait, 74, 80)}

@@ -32,6 +32,8 @@ export const N1_COLORS = {
 
 /** A deeper red than `N1_COLORS.red` for stamps on pale paper, where the worn ink thins. */
 export const PAPER_STAMP_RED = '#a8201a';
+/** A lighter red than `N1_COLORS.red` for stamps on the dark cards, where the worn ink sinks. */
+export const NIGHT_STAMP_RED = '#ff8a7c';
 
 // Paper is drawn, not photographed: a faint fibre and a warm edge keep the sheets from
 // looking flat without a texture file per sheet.
