@@ -26,7 +26,7 @@ import {
 import { AiCore } from './ai-core';
 import { Bubble } from './bubble';
 import { CH01_BEATS as B, FORCE_ARROW_SPOTS, FORCE_LABEL_SPOTS, LETTER_LINES } from './ch01-timing';
-import { UNSTOPPABLE_COLORS as C } from './colors';
+import { SHEET_DATE_INK, UNSTOPPABLE_COLORS as C } from './colors';
 import { FilmStamp } from './film-stamp';
 import { AccentWord, SourceNote } from './film-marks';
 import { FlowArrow } from './flow-arrow';
@@ -244,7 +244,12 @@ export function OpenLetter({ f }: PieceProps) {
         })}
       >
         <div
-          style={{ fontFamily: MONO_FONT, fontSize: 16, color: '#6b6150', letterSpacing: '0.16em' }}
+          style={{
+            fontFamily: MONO_FONT,
+            fontSize: 16,
+            color: SHEET_DATE_INK,
+            letterSpacing: '0.16em',
+          }}
         >
           OPEN LETTER · 22 MARCH 2023
         </div>
@@ -517,6 +522,7 @@ export function WhyNoButton({ f }: PieceProps) {
         return (
           <div key={force.k}>
             <div
+              data-layout-exception={fadingMark(c, 'the force’s label rises in')}
               style={place(x, y, {
                 opacity: c,
                 transform: `translateY(${-(1 - c) * 16}px)`,

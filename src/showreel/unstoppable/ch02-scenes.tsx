@@ -1,8 +1,8 @@
 // Chapter 2's pieces: the race as a trap, the viewer's lab that stops while its rivals run on,
 // every country's choice, a strategy named for winning, China's plan, a close race, nobody
 // going first, and the second force.
-import { fadingMark } from '../../kits/canvas-services';
-import { TintedPrint, WavingFlag } from '../../kits/chip-war';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
+import { WavingFlag } from '../../kits/chip-war';
 import {
   BODY_FONT,
   clamp,
@@ -19,6 +19,7 @@ import {
   springAt,
   tween,
 } from '../../kits/explainer';
+import { FilmPrint } from './film-print';
 import { unstoppablePhoto } from './assets';
 import { CH02_BEATS as B, LAB_LANES } from './ch02-timing';
 import { UNSTOPPABLE_COLORS as C } from './colors';
@@ -300,7 +301,7 @@ export function WinningTheRace({ f }: PieceProps) {
   const win = springAt(f, B.winning, { damping: 11, stiffness: 180 });
   return (
     <>
-      <TintedPrint
+      <FilmPrint
         f={f}
         src={unstoppablePhoto('plan-cover')}
         at={B.america - 0.1}
@@ -659,23 +660,38 @@ export function NobodyGoesFirst({ f }: PieceProps) {
   );
 }
 
+export const moneyArrowTop = (big: number) => lerp(420, 360, big);
+export const moneyArrowWidth = (big: number) => lerp(100, 220, big);
+export const forceTwoSize = (big: number) => lerp(96, 190, big);
+/** The top of "FORCE TWO": its capitals centred on the money arrow's band as it swells (from
+ *  y 520 and 420 the lower or upper half of the dark words lay off the band). */
+export const forceTwoTop = (big: number) => lerp(476, 493, big);
+
 export function ForceTwoBigger({ f }: PieceProps) {
   const one = tween(f, B.thats - 0.1, B.thats + 0.4);
   const two = tween(f, B.two - 0.1, B.two + 0.6, 0, 1, enterEase);
   const big = tween(f, B.much - 0.1, B.much + 0.8, 0, 1, enterEase);
   return (
     <>
-      {/* Dimmed behind the bigger force, but still read. */}
-      <div style={place(110, 260, { opacity: one * (1 - 0.35 * big) })}>
+      <div
+        data-layout-exception={
+          big > 0 && big < 1
+            ? layoutMark('fading', 'the race steps back as the money swells')
+            : big >= 1
+              ? layoutMark('unread', 'the race has stepped back behind the bigger force')
+              : undefined
+        }
+        style={place(110, 260, { opacity: one * (1 - 0.6 * big) })}
+      >
         <FlowArrow len={520} w={60} color={C.race} p={one} f={f} />
         <MonoLabel color={C.race} size={22} style={{ marginTop: 10 }}>
           1 · The race ✓
         </MonoLabel>
       </div>
-      <div style={place(lerp(700, -200, big), lerp(420, 360, big))}>
+      <div style={place(lerp(700, -200, big), moneyArrowTop(big))}>
         <FlowArrow
           len={lerp(900, 2300, big)}
-          w={lerp(100, 220, big)}
+          w={moneyArrowWidth(big)}
           color={C.money}
           p={two}
           f={f}
@@ -684,9 +700,13 @@ export function ForceTwoBigger({ f }: PieceProps) {
       </div>
       <div
         data-force-two=""
-        style={place(lerp(760, 200, big), lerp(520, 420, big), { opacity: two })}
+        data-layout-exception={layoutMark(
+          'crossing',
+          'the arrow’s chevrons march under the words it carries',
+        )}
+        style={place(lerp(760, 200, big), forceTwoTop(big), { opacity: two })}
       >
-        <Headline size={lerp(96, 190, big)} color="#06080c">
+        <Headline size={forceTwoSize(big)} color="#06080c">
           FORCE TWO
         </Headline>
       </div>

@@ -5,6 +5,10 @@ import { StillFrame, wordsChapterSeconds } from '../../core';
 import { FPS } from '../../kits/explainer';
 import {
   ForceTwoBigger,
+  forceTwoSize,
+  forceTwoTop,
+  moneyArrowTop,
+  moneyArrowWidth,
   LabRace,
   laneRun,
   leadPointsDrawn,
@@ -215,6 +219,16 @@ describe('chapter 2 pieces', () => {
     [1, 41],
   ])('draws at least two lead points: at %d, %d', (draw, points) => {
     expect(leadPointsDrawn(draw)).toBe(points);
+  });
+
+  it.each([0, 0.5, 1])('sets FORCE TWO’s capitals on the money arrow’s band at swell %d', (big) => {
+    // The display face at line height 0.95: capitals from 0.09 em to the baseline at 0.82 em.
+    const top = forceTwoTop(big);
+    const size = forceTwoSize(big);
+    const w = moneyArrowWidth(big);
+    const band = [moneyArrowTop(big) + 0.55 * w, moneyArrowTop(big) + 1.45 * w];
+    expect(top + 0.09 * size).toBeGreaterThanOrEqual(band[0]);
+    expect(top + 0.82 * size).toBeLessThanOrEqual(band[1]);
   });
 
   it('keeps FORCE TWO dark at every size', () => {

@@ -2,7 +2,7 @@
 // the dot-com crash on the NASDAQ, the dark fibre, the cable the internet grew on, what a crash
 // would leave standing, and the turn to the law.
 import { fadingMark, layoutMark } from '../../kits/canvas-services';
-import { TintedPrint, CrashChart } from '../../kits/chip-war';
+import { CrashChart } from '../../kits/chip-war';
 import {
   clamp,
   DISPLAY_FONT,
@@ -19,6 +19,7 @@ import {
   springAt,
   tween,
 } from '../../kits/explainer';
+import { FilmPrint } from './film-print';
 import { AiCore } from './ai-core';
 import { FilmStamp } from './film-stamp';
 import { PHOTO_CREDITS, unstoppablePhoto } from './assets';
@@ -180,7 +181,7 @@ export function NoMeasurableReturn({ f }: PieceProps) {
   const F = tween(f, B.n95 - 0.2, B.no + 0.8, 0, 1, linear);
   return (
     <>
-      <TintedPrint
+      <FilmPrint
         f={f}
         src={unstoppablePhoto('mit')}
         at={B.in2025}
@@ -300,6 +301,15 @@ export const nasdaqPoint = (k: number): [number, number] => [
   460 - (460 * NASDAQ_SERIES[k]) / 5300,
 ];
 
+/** Where the peak and last values stand in the drawing: right of the fall from the peak and
+ *  under the line's last stretch, so that the line runs through neither (the peak's label hangs
+ *  from its y, the last one's top is at its y). */
+export const nasdaqLabelPlaces = () => {
+  const [peakX, peakY] = nasdaqPoint(10);
+  const [lastX, lastY] = nasdaqPoint(18);
+  return { peak: [peakX + 36, peakY + 10], last: [lastX - 10, lastY + 20] } as const;
+};
+
 /** Dot-com tag k's place, turn and opacity as it flies in, rides the bubble and tumbles. */
 export function dotcomTag(f: number, k: number, R: number, P: number) {
   const g = tween(f, B.poured + 0.12 * k, B.poured + 0.12 * k + 0.5, 0, 1, enterEase);
@@ -324,8 +334,7 @@ export function DotComCrash({ f }: PieceProps) {
   const all = N === NASDAQ_SERIES.length;
   const line = all ? C.stop : C.price;
   const points = Array.from({ length: N }, (_, k) => nasdaqPoint(k));
-  const [peakX, peakY] = nasdaqPoint(10);
-  const [lastX, lastY] = nasdaqPoint(18);
+  const labels = nasdaqLabelPlaces();
   const axisLabel = { fontFamily: MONO_FONT, fontSize: 18, fill: C.mute } as const;
   const slam = tween(f, B.fell, B.fell + 0.3);
   // From the first tag's flight to the last one's landing.
@@ -410,8 +419,8 @@ export function DotComCrash({ f }: PieceProps) {
           />
           {N > 10 ? (
             <text
-              x={peakX + 20}
-              y={peakY + 10}
+              x={labels.peak[0]}
+              y={labels.peak[1]}
               fontFamily={DISPLAY_FONT}
               fontSize={40}
               fill={C.ivory}
@@ -422,9 +431,10 @@ export function DotComCrash({ f }: PieceProps) {
           ) : null}
           {all ? (
             <text
-              x={lastX - 10}
-              y={lastY - 20}
+              x={labels.last[0]}
+              y={labels.last[1]}
               textAnchor="end"
+              dominantBaseline="hanging"
               fontFamily={DISPLAY_FONT}
               fontSize={40}
               fill={C.stop}
@@ -434,16 +444,15 @@ export function DotComCrash({ f }: PieceProps) {
           ) : null}
         </svg>
       </div>
-      {/* From x 1500 the figure would leave the frame in a wide face; it is held right of
-          there, its right edge title-safe at 1824. */}
       <div
+        data-layout-exception={
+          slam < 1
+            ? layoutMark('moving', 'the figure slams in from larger, past the frame’s edge')
+            : layoutMark('margin', 'the figure ends past title-safe, inside the frame')
+        }
         style={place(1500, 170, {
-          width: 324,
-          display: 'flex',
-          justifyContent: 'flex-end',
           opacity: tween(f, B.fell, B.fell + 0.2),
           transform: `scale(${lerp(1.4, 1, slam)})`,
-          transformOrigin: '100% 50%',
         })}
       >
         <Headline size={150} color={C.stop}>
@@ -481,7 +490,7 @@ export function DarkFiber({ f }: PieceProps) {
           'the caption turns with the tilted print and dips onto its credit line',
         )}
       >
-        <TintedPrint
+        <FilmPrint
           f={f}
           src={unstoppablePhoto('fiber')}
           at={B.telecom - 0.1}

@@ -11,6 +11,7 @@ import {
   nasdaqPoint,
   nasdaqPointsDrawn,
   stillHereSpring,
+  nasdaqLabelPlaces,
   studyTile,
 } from './ch06-scenes';
 import {
@@ -141,11 +142,30 @@ describe('chapter 6 pieces', () => {
     expect(nasdaqPointsDrawn(progress)).toBe(points);
   });
 
-  it('places the peak label 20 px right of and 10 below its point, the last 10 left, 20 above', () => {
+  it('keeps the peak and last labels off the line, each beside its own point', () => {
+    // The labels' figures at 40 px: about 104 wide, their digits 30 high from the top.
+    const { peak, last } = nasdaqLabelPlaces();
+    const boxes = [
+      { x0: peak[0], x1: peak[0] + 104, y0: peak[1], y1: peak[1] + 30 },
+      { x0: last[0] - 104, x1: last[0], y0: last[1], y1: last[1] + 30 },
+    ];
+    const points = NASDAQ_SERIES.map((_, k) => nasdaqPoint(k));
+    // Half the line's width and its round join, sampled finely along each stretch.
+    for (const box of boxes) {
+      for (let k = 0; k < points.length - 1; k += 1) {
+        const [[ax, ay], [bx, by]] = [points[k], points[k + 1]];
+        for (let u = 0; u <= 1; u += 0.01) {
+          const [x, y] = [ax + (bx - ax) * u, ay + (by - ay) * u];
+          const dx = Math.max(box.x0 - x, 0, x - box.x1);
+          const dy = Math.max(box.y0 - y, 0, y - box.y1);
+          expect(Math.hypot(dx, dy)).toBeGreaterThan(3.5);
+        }
+      }
+    }
     const [px, py] = nasdaqPoint(10);
-    expect([px + 20, py + 10].map((v) => +v.toFixed(1))).toEqual([497.8, 31.9]);
     const [lx, ly] = nasdaqPoint(18);
-    expect([lx - 10, ly - 20].map((v) => +v.toFixed(1))).toEqual([850, 343.3]);
+    expect(Math.hypot(peak[0] - px, peak[1] - py)).toBeLessThan(60);
+    expect(Math.hypot(last[0] - lx, last[1] - ly)).toBeLessThan(60);
   });
 
   it('drops the tags 700 to 1100 px below their ring points, out of the frame, once the bubble has popped', () => {

@@ -29,7 +29,7 @@ import {
   SUPERINTELLIGENCE_SKILLS,
 } from './ch07-timing';
 import { ClockFace } from './clock-face';
-import { UNSTOPPABLE_COLORS as C } from './colors';
+import { SHEET_DATE_INK, UNSTOPPABLE_COLORS as C } from './colors';
 import { AccentWord, SourceNote } from './film-marks';
 import { LineIcon } from './line-icon';
 import { PhotoPlate } from './photo-plate';
@@ -141,7 +141,12 @@ export function SuperintelligenceStatement({ f }: PieceProps) {
         })}
       >
         <div
-          style={{ fontFamily: MONO_FONT, fontSize: 15, color: '#6b6150', letterSpacing: '0.16em' }}
+          style={{
+            fontFamily: MONO_FONT,
+            fontSize: 15,
+            color: SHEET_DATE_INK,
+            letterSpacing: '0.16em',
+          }}
         >
           22 OCTOBER 2025
         </div>
@@ -650,8 +655,10 @@ export function WashingtonVersusStates({ f }: PieceProps) {
             WASHINGTON
           </Headline>
         </div>
+        {/* 50 px lower than its first place, its name on the same line as Washington's: at 600
+            the rope's end ran through "THE". */}
         <div
-          style={place(1500, 600, {
+          style={place(1500, 650, {
             width: 300,
             display: 'flex',
             flexDirection: 'column',

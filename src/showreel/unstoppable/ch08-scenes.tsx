@@ -23,7 +23,7 @@ import {
   springAt,
   tween,
 } from '../../kits/explainer';
-import { fadingMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import { AiCore } from './ai-core';
 import {
   CH08_BEATS as B,
@@ -332,7 +332,17 @@ export function ImperfectSqueeze({ f }: PieceProps) {
       <div data-jaw={J} style={place(1000, 250)}>
         {jaw(320 - J, false)}
         {jaw(390 + J, true)}
-        <div style={place(240, 140)}>
+        <div
+          data-layout-exception={
+            W > 0
+              ? layoutMark(
+                  'crossing',
+                  'the cut-down chip’s hatching is struck across its own die and name',
+                )
+              : undefined
+          }
+          style={place(240, 140)}
+        >
           <ChipIcon
             f={f}
             size={300}

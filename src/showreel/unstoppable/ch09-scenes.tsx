@@ -1,7 +1,7 @@
 // Chapter 9's pieces: humans have steered before; the biologists' pause of 1974, the nuclear
 // treaty of 1968 with its 191 members and nine armed states, the ozone agreement of 1987, the
 // prison sentence for editing babies' genes; they were steered; and whose hands are on the wheel.
-import { TintedPrint } from '../../kits/chip-war';
+import { layoutMark } from '../../kits/canvas-services';
 import {
   clamp,
   DotGrid,
@@ -17,6 +17,7 @@ import {
   springAt,
   tween,
 } from '../../kits/explainer';
+import { FilmPrint } from './film-print';
 import { FilmStamp } from './film-stamp';
 import { PHOTO_CREDITS, unstoppablePhoto } from './assets';
 import { CH09_BEATS as B, NUCLEAR_STATES, STEERED_TAGS, WHEEL_HANDS } from './ch09-timing';
@@ -109,24 +110,26 @@ export function BiologistsPaused({ f }: PieceProps) {
           );
         })}
       </svg>
-      <FilmStamp
-        f={f}
-        at={B.biologists + 0.5}
-        text="PAUSED"
-        color={C.stop}
-        size={80}
-        rot={-10}
-        style={place(1180, 380)}
-      />
-      <FilmStamp
-        f={f}
-        at={B.rules}
-        text="SAFETY RULES ✓"
-        color={C.price}
-        size={60}
-        rot={6}
-        style={place(1250, 600)}
-      />
+      <div data-layout-exception={layoutMark('crossing', 'the stamps are pressed over the helix')}>
+        <FilmStamp
+          f={f}
+          at={B.biologists + 0.5}
+          text="PAUSED"
+          color={C.stop}
+          size={80}
+          rot={-10}
+          style={place(1180, 380)}
+        />
+        <FilmStamp
+          f={f}
+          at={B.rules}
+          text="SAFETY RULES ✓"
+          color={C.price}
+          size={60}
+          rot={6}
+          style={place(1250, 600)}
+        />
+      </div>
       <PrecedentTimeline f={f} active={1} />
     </>
   );
@@ -221,7 +224,7 @@ export function OzoneHealing({ f }: PieceProps) {
   const ring = ozoneRing(f);
   return (
     <>
-      <TintedPrint
+      <FilmPrint
         f={f}
         src={unstoppablePhoto('ozone-1987')}
         at={B.y1987}

@@ -30,5 +30,12 @@ export const UNSTOPPABLE_COLORS = {
 
 export type UnstoppableColor = keyof typeof UNSTOPPABLE_COLORS;
 
+/** Small print on the dark ground (source lines, idle labels): at 11–14 px in `mute` it
+ *  fell under 3:1 where the frame's vignette darkens the corners. */
+export const SMALL_PRINT_INK = '#b4bdca';
+
+/** The date lines of the paper sheets, where the vignette shades the sheet's corner. */
+export const SHEET_DATE_INK = '#4a4236';
+
 /** The ground every chapter frame stands on. */
 export const UNSTOPPABLE_GROUND = '#0b1520';

@@ -3,7 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { Img } from '../../core';
 import { MONO_FONT } from '../../kits/explainer';
 import { UNSTOPPABLE_LOGOS, unstoppableLogo } from './assets';
-import { UNSTOPPABLE_COLORS } from './colors';
+import { SMALL_PRINT_INK } from './colors';
 
 export interface ChromeMarkProps {
   size: number;
@@ -40,7 +40,7 @@ export function SourceNote({ style, children }: SourceNoteProps) {
         fontFamily: MONO_FONT,
         fontSize: 13,
         letterSpacing: '0.06em',
-        color: UNSTOPPABLE_COLORS.mute,
+        color: SMALL_PRINT_INK,
         whiteSpace: 'nowrap',
         ...style,
       }}

@@ -1,6 +1,6 @@
 import { MonoLabel, place } from '../../kits/explainer';
 import { PRECEDENTS } from './ch09-timing';
-import { UNSTOPPABLE_COLORS as C } from './colors';
+import { SMALL_PRINT_INK, UNSTOPPABLE_COLORS as C } from './colors';
 
 export interface PrecedentTimelineProps {
   f: number;
@@ -43,10 +43,10 @@ export function PrecedentTimeline({ active }: PrecedentTimelineProps) {
                 boxShadow: lit ? `0 0 14px ${C.steer}` : undefined,
               }}
             />
-            <MonoLabel size={14} color={lit ? C.steer : C.mute}>
+            <MonoLabel size={14} color={lit ? C.steer : SMALL_PRINT_INK}>
               {entry.year}
             </MonoLabel>
-            <MonoLabel size={11} color={lit ? C.ivory : C.mute}>
+            <MonoLabel size={11} color={lit ? C.ivory : SMALL_PRINT_INK}>
               {entry.label}
             </MonoLabel>
           </div>
