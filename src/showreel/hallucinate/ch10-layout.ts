@@ -249,8 +249,10 @@ export const CH10_LANDSCAPE: Ch10Layout = {
     push0: 1.1,
     push: 0.05,
     card: { w: 480, dx: -240, dy: -190 },
-    pin: { x: 236, y: 14 },
-    label: { dx: -40, from: 1200, dy: 105, rot: [10, 2], spacing: '0.16em' },
+    // In the card's corner, past the head's last letter, as in the tall frame.
+    pin: 'corner',
+    // Under the card's source badge, not over it.
+    label: { dx: -40, from: 1200, dy: 165, rot: [10, 2], spacing: '0.16em' },
   },
   signOff: {
     focus: '30% 60%',

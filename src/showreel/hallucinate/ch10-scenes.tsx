@@ -29,6 +29,7 @@ import {
   lerp,
   MarkerMark,
   moveEase,
+  PAGE_NOTE_INK,
   PAPER,
   PhotoPlate,
   place,
@@ -299,7 +300,7 @@ export function BookPageText({
           marginTop: P.foot.gap,
           fontSize: P.foot.size,
           letterSpacing: P.foot.spacing,
-          color: '#6a5e50',
+          color: PAGE_NOTE_INK,
         }}
       >
         ILLUSTRATIVE PAGE · INVENTED SOURCE

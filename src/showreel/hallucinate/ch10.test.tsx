@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { StillFrame } from '../../core';
 import { placeCues } from '../../kits/metro-chapter';
-import { ANSWER_TEXT } from './ch10-layout';
+import { ANSWER_TEXT, CARD_PAPER, CH10_LANDSCAPE, CH10_PORTRAIT } from './ch10-layout';
 import {
   AiAnswerCard,
   cropStrip,
@@ -179,5 +179,19 @@ describe('the chapter’s pieces', () => {
     const struck = draw(<AiAnswerCard portrait={false} cite={1} strike={1} />);
     expect(struck.textContent).toContain('SOURCE: LINDQVIST 2011 · P. 48');
     expect(struck.querySelector('path')?.getAttribute('stroke-dashoffset')).toBe('0');
+  });
+
+  it('hangs the specimen label clear of the pinned card’s foot, where its source badge sits', () => {
+    // The label's height, its two lines and its padding, with room for its turn.
+    const labelH = 80;
+    for (const [shape, L] of [
+      ['16:9', CH10_LANDSCAPE],
+      ['9:16', CH10_PORTRAIT],
+    ] as const) {
+      const { card, label } = L.specimen;
+      const foot = card.dy + card.w * CARD_PAPER.ratio;
+      const clear = label.dy >= foot || label.dy + labelH <= card.dy;
+      expect(clear, `${shape}: label at ${label.dy}, card from ${card.dy} to ${foot}`).toBe(true);
+    }
   });
 });
