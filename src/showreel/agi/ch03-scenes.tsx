@@ -1,6 +1,7 @@
 // Chapter 3's scenes: the boat race won on fire, the score, reward hacking, King Midas,
 // the same habit where it matters, and the eye that notices it is watched.
 import {
+  ArchivePrint,
   BODY_FONT,
   clamp,
   DISPLAY_FONT,
@@ -11,7 +12,7 @@ import {
   MONO_FONT,
   MonoLabel,
   moveEase,
-  PhotoPrint,
+  photoPrintLook,
   Reveal,
   springAt,
   tween,
@@ -408,18 +409,22 @@ export function MidasScene({ f }: { f: number }) {
   const g = goldRise(f);
   return (
     <>
-      <PhotoPrint
-        f={f}
-        src={agiPhoto('midas')}
-        at={B.midas - 0.2}
-        x={250}
-        y={130}
-        w={560}
-        h={800}
-        rot={-2}
-        tone="warm"
-        focus="50% 40%"
-        credit={AGI_ATTRIBUTIONS.midas}
+      {/* The warm print with its credit in ivory: under the frame's vignette, in the corner the
+          credit lies in, the print's own grey read about 1.8:1. */}
+      <ArchivePrint
+        placement={{
+          f,
+          src: agiPhoto('midas'),
+          at: B.midas - 0.2,
+          x: 250,
+          y: 130,
+          w: 560,
+          h: 800,
+          rot: -2,
+          focus: '50% 40%',
+          credit: AGI_ATTRIBUTIONS.midas,
+        }}
+        look={{ ...photoPrintLook('warm', true, 560), creditColor: C.ivory }}
       />
       {g > 0 ? (
         <div

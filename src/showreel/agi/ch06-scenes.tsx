@@ -319,13 +319,15 @@ export function RiskTabs({ f }: { f: number }) {
           <div
             key={label}
             data-tab={on ? 'current' : i < current ? 'before' : 'after'}
+            data-layout-exception={
+              i > current ? layoutMark('unread', 'the tabs still to come wait dimmed') : undefined
+            }
             style={{
               padding: '10px 18px',
               borderRadius: 10,
               background: on ? C.signal : undefined,
               boxShadow: `inset 0 0 0 2px ${on ? C.signal : i < current ? '#3b4757' : '#26313e'}`,
-              // Tabs still to come stand back, yet read at 3:1.
-              opacity: i > current ? 0.72 : 1,
+              opacity: i > current ? 0.5 : 1,
               display: 'flex',
               alignItems: 'center',
               gap: 10,
@@ -744,8 +746,9 @@ export function LossOfControlScene({ f }: { f: number }) {
               strokeWidth={5}
               strokeDasharray="10 8"
             />
+            {/* Ending left of where the curve rises: ending at P.x − 60 it ran through the curve. */}
             <text
-              x={P.x - 60}
+              x={W.x - 220}
               y={P.y + 110}
               textAnchor="end"
               fill={C.glass}

@@ -24,5 +24,9 @@ export const RED_ON_PAPER = '#d8342a';
 
 export type AgiColor = keyof typeof AGI_COLORS;
 
+/** Small print on the dark ground (sources and credits): at 14 px in `mute` it fell under 3:1
+ *  as drawn, most of all in the corners the frame's vignette darkens. */
+export const SMALL_PRINT_INK = '#b4becb';
+
 /** The ground every chapter frame stands on; a chapter tint other than it draws a tint layer. */
 export const AGI_GROUND = '#0b1520';

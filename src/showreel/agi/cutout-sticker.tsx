@@ -1,7 +1,7 @@
 import { fadingMark } from '../../kits/canvas-services';
 import { exitEase, TornCutout, tween } from '../../kits/explainer';
 import { AGI_CUTOUT_ASPECT, agiCutout } from './assets';
-import { AGI_COLORS } from './colors';
+import { AGI_COLORS, SMALL_PRINT_INK } from './colors';
 
 export interface CutoutStickerProps {
   f: number;
@@ -44,7 +44,7 @@ export function CutoutSticker({ name, h, back = AGI_COLORS.glass, ...rest }: Cut
         src={agiCutout(name)}
         w={cutoutWidth(name, h)}
         h={h}
-        colors={{ back, chip: AGI_COLORS.ivory, ink: AGI_COLORS.bg, credit: AGI_COLORS.mute }}
+        colors={{ back, chip: AGI_COLORS.ivory, ink: AGI_COLORS.bg, credit: SMALL_PRINT_INK }}
       />
     </div>
   );

@@ -3,7 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { Img } from '../../core';
 import { MONO_FONT } from '../../kits/explainer';
 import { agiLogo } from './assets';
-import { AGI_COLORS } from './colors';
+import { AGI_COLORS, SMALL_PRINT_INK } from './colors';
 
 export interface LogoTileProps {
   /** A logo of `AGI_LOGOS`. */
@@ -39,7 +39,7 @@ export function SourceNote({ style, children }: { style?: CSSProperties; childre
         fontFamily: MONO_FONT,
         fontSize: 14,
         letterSpacing: '0.06em',
-        color: AGI_COLORS.mute,
+        color: SMALL_PRINT_INK,
         ...style,
       }}
     >
