@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AbsoluteFill, Img, useVideoConfig } from '../../core';
 import { COURIER, MONO, SERIF, clamp, easeInOut, easeOut, lerp } from '../../kits/metro';
-import { AUTHOR_CREDIT, AUTHOR_PHOTO, InkStamp, QuotedPost } from '../vibe-kit';
+import { AUTHOR_CREDIT, AUTHOR_PHOTO, InkStamp, QuotedPost, VIBE_DARK } from '../vibe-kit';
 import {
   PAPER_COLORS,
   PaperGround,
@@ -465,11 +465,13 @@ export function DocuDictionary({ g, k }: DocuShotProps) {
           using AI, prompted in everyday language, to help write computer code
         </div>
       </div>
+      {/* Isolated: multiplied into the dimmed photo, the red ink would print near-black on it. */}
       <div
         data-layout-exception={layoutMark(
           'crossing',
           "The stamp's two lines are turned together: their turned boxes overlap, not their letters.",
         )}
+        style={{ isolation: 'isolate' }}
       >
         <InkStamp
           t={g}
@@ -479,6 +481,7 @@ export function DocuDictionary({ g, k }: DocuShotProps) {
           text="WORD OF THE YEAR"
           sub="2025 · ANNOUNCED 6 NOV"
           size={66}
+          color={VIBE_DARK.redInk}
         />
       </div>
       <DocuLabel text="RECREATION · DEFINITION PARAPHRASED · BACKGROUND AI-GENERATED" />
