@@ -60,6 +60,10 @@ export function CalendarPage({
         <div
           style={{
             height: 0.2 * h,
+            // The rings reach RING_REACH px into the band whatever the page's width: the month is
+            // centred in the band below them, so a small page's rings never cut its letters.
+            boxSizing: 'border-box',
+            paddingTop: RING_REACH,
             background: old ? '#8f3a24' : '#c8352a',
             display: 'flex',
             alignItems: 'center',
