@@ -8,6 +8,8 @@ export interface Ch07Pill {
   y: number;
   anchor: 'left' | 'right' | 'center';
   lines: readonly string[];
+  /** Reaches past the title-safe line, inside the frame. */
+  pastSafe?: boolean;
 }
 
 /** A headline line: text, seconds after its beat, colour key when not ivory, size. */
@@ -157,13 +159,14 @@ export const CH07_LANDSCAPE: Ch07Layout = {
     head: 90,
     ring: { cx: 1250, cy: 560, r: 300, width: 6, node: 0 },
     stack: { x: 1250, y: 710, m: 3.4 },
+    // Step 2, on one line, ends past the title-safe line, inside the frame.
     pills: ringPills(1250, 560, 330, [
       ['1. Launch'],
       ['2. Booster comes back'],
       ['3. Ship comes back'],
       ['4. Refuel'],
       ['5. Fly again'],
-    ]),
+    ]).map((pill, k) => (k === 1 ? { ...pill, pastSafe: true } : pill)),
     pill: { size: 18, border: 2 },
     airliner: { x: 110, y: 470, icon: 380, size: 70, gap: 16 },
   },

@@ -3,6 +3,7 @@
 // by the tower.
 import type { ReactNode } from 'react';
 import { AbsoluteFill } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import {
   enterEase,
   FlipText,
@@ -82,6 +83,8 @@ export const LOOP_STEPS = [B.nothing, B.booster, B.ship, B.refuel, B.flyAgain] a
 /** The loop ring's progress: empty until "nothing", full 0.6 s after "fly again". */
 export const loopProgress = (f: number) => ramp(f, B.nothing, B.flyAgain + 0.6);
 
+const PILL_PAST_SAFE = layoutMark('margin', 'the loop step hangs out from the ring to the right');
+
 function LoopPill({ f, pill, at, L }: { f: number; pill: Ch07Pill; at: number; L: Ch07Layout }) {
   const P = L.idea.pill;
   const k = springAt(f, at, { damping: 12, stiffness: 220 });
@@ -91,6 +94,7 @@ function LoopPill({ f, pill, at, L }: { f: number; pill: Ch07Pill; at: number; L
   return (
     <div
       data-pill=""
+      data-layout-exception={pill.pastSafe ? PILL_PAST_SAFE : undefined}
       style={place(pill.x, pill.y, {
         transform: `translate(${shift}, -50%) scale(${Math.max(0.001, k)})`,
         transformOrigin: origin,

@@ -1,6 +1,10 @@
 // The small 2008 rocket at true scale: 21.3 m by 1.7 m, its base at the origin.
 import { DISPLAY_FONT } from '../../../kits/explainer';
+import { layoutMark } from '../../../kits/canvas-services';
 import { RocketPlume } from './plume';
+
+// The name is painted down the body, over its bands and seams.
+const PAINTED_NAME = layoutMark('on-plate', "the company's name is painted on the rocket's body");
 
 export interface Falcon1RocketProps {
   f: number;
@@ -45,6 +49,7 @@ export function Falcon1Rocket({
       />
       {label && m > 8 ? (
         <text
+          data-layout-exception={PAINTED_NAME}
           x={0}
           y={0}
           transform={`translate(0 ${-0.3 * r}) rotate(-90)`}

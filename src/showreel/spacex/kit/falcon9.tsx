@@ -1,8 +1,12 @@
 // The reusable rocket at true scale: 3.7 m wide, a 41 m first stage, 6 m interstage, 14 m
 // second stage and 13 m fairing, with landing legs and grid fins; its base at the origin.
 import { clamp, DISPLAY_FONT, enterEase } from '../../../kits/explainer';
+import { layoutMark } from '../../../kits/canvas-services';
 import { SPACEX_COLORS } from '../colors';
 import { RocketPlume } from './plume';
+
+// The name is painted down the body, over its bands and seams.
+const PAINTED_NAME = layoutMark('on-plate', "the company's name is painted on the rocket's body");
 
 export interface Falcon9RocketProps {
   f: number;
@@ -155,6 +159,7 @@ export function Falcon9Rocket({
       ))}
       {label ? (
         <text
+          data-layout-exception={PAINTED_NAME}
           transform={`translate(0 ${-0.5 * d}) rotate(-90)`}
           textAnchor="middle"
           dominantBaseline="central"
