@@ -85,7 +85,7 @@ function SummonedTitle({ t, k }: { t: number; k: number }) {
 }
 
 /** The neighbour quotation under whichever picture carries it. */
-function Quote({ t, from, to }: { t: number; from: number; to: number }) {
+function Quote({ t, from, to, tallY }: { t: number; from: number; to: number; tallY: number }) {
   const { P } = useXeroxStage();
   return (
     <>
@@ -95,8 +95,7 @@ function Quote({ t, from, to }: { t: number; from: number; to: number }) {
         to={to}
         size={P ? 50 : 54}
         x={0.5}
-        // In 9:16 below the lit screen, which fills the middle of the tall frame.
-        y={P ? 0.75 : 0.82}
+        y={P ? tallY : 0.82}
         width={P ? 960 : 1500}
       />
       <QuoteSource />
@@ -124,7 +123,8 @@ function beamOnAltoScene(t: number) {
           <AltoScreenGlow lit={1} />
           <TorchBeam x={beam.x} y={beam.y} r={beam.r} />
         </FocusPhoto>
-        <Quote t={t} from={B.broke} to={B.licence} />
+        {/* In 9:16 below the lit screen, which fills the middle of the tall frame. */}
+        <Quote t={t} from={B.broke} to={B.licence} tallY={0.75} />
         <SourceNote note="SCREEN + BEAM: ILLUSTRATION" />
         <XeroxCreditLine>{XEROX_ASSETS.altoHeroCredit}</XeroxCreditLine>
       </AbsoluteFill>
@@ -216,7 +216,8 @@ function ch10Cuts(t: number, W: number, H: number, P: boolean): XeroxCut[] {
       scene: (lt) => (
         <>
           <NeighborPrintsScene t={t} lt={lt} />
-          <Quote t={t} from={B.like} to={B.broke} />
+          {/* In 9:16 in the gap between the two prints. */}
+          <Quote t={t} from={B.like} to={B.broke} tallY={0.48} />
         </>
       ),
     },
