@@ -30,10 +30,10 @@ export function ModelTag({ note, dark = false }: ModelTagProps) {
         fontSize: 13,
         letterSpacing: '0.12em',
         whiteSpace: 'nowrap',
-        color: dark ? 'rgba(20,18,16,0.9)' : '#ffffff',
+        color: dark ? '#141210' : '#ffffff',
         // Opaque enough that the tag reads at better than 3:1 over any picture, black or white,
         // and still once the lens has darkened and lifted the corner it sits in.
-        background: dark ? 'rgba(250,248,244,0.84)' : 'rgba(10,9,8,0.9)',
+        background: dark ? '#fcfbf8' : 'rgba(10,9,8,0.9)',
         border: `1px solid ${dark ? 'rgba(20,18,16,0.25)' : 'rgba(255,255,255,0.25)'}`,
         pointerEvents: 'none',
       }}

@@ -80,14 +80,25 @@ export function drawnContrast(
   colour: readonly [number, number, number, number],
   shadowed = false,
 ): number | null {
+  const rank = shadowed ? SHADOWED_RANK : GROUND_RANK;
   const count = Math.max(1, Math.floor(box.w / (STRETCH_LINES * box.h)));
+  const letters = drawnColour(pixels, box, colour);
   let lowest: number | null = null;
   for (let part = 0; part < count; part += 1) {
     const stretch = { x: box.x + (part * box.w) / count, y: box.y, w: box.w / count, h: box.h };
-    const drawn = drawnColour(pixels, stretch, colour);
+    let drawn = drawnColour(pixels, stretch, colour);
     if (!drawn) continue;
-    const ground = groundOf(pixels, stretch, drawn, shadowed ? SHADOWED_RANK : GROUND_RANK);
+    let ground = groundOf(pixels, stretch, drawn, rank);
     if (!ground) continue;
+    // A stretch holding only a sliver of a letter (the edge of a word before a wide gap) has
+    // too few of its pixels for the share read: where any of them is drawn as the line's
+    // letters are, it is read with those. Letters under a veil reach them nowhere.
+    const nearest = drawnColour(pixels, stretch, colour, 0);
+    if (letters && nearest && alike(nearest, letters)) {
+      drawn = letters;
+      ground = groundOf(pixels, stretch, drawn, rank);
+      if (!ground) continue;
+    }
     // Letters standing out this little show nowhere in the stretch: it is past their end, or
     // hidden under a fill, not faint.
     const ratio = flatContrast(drawn, ground);
@@ -97,11 +108,17 @@ export function drawnContrast(
   return lowest;
 }
 
+// Two colours this near in luminance are one colour of the letters.
+const ALIKE = 1.15;
+const alike = (a: readonly number[], b: readonly number[]) =>
+  contrastRatio(luminance(a[0], a[1], a[2]), luminance(b[0], b[1], b[2])) < ALIKE;
+
 /** The colour a text's letters show in within a box: its pixels nearest the set colour. */
 function drawnColour(
   pixels: FramePixels,
   box: { x: number; y: number; w: number; h: number },
   [r, g, b]: readonly [number, number, number, number],
+  rank = DRAWN_RANK,
 ): [number, number, number, number] | null {
   const { data, width, channels } = pixels;
   const { left, top, right, bottom } = within(pixels, box);
@@ -116,7 +133,7 @@ function drawnColour(
     }
   }
   near.sort((p, q) => p.distance - q.distance);
-  const { at } = near[Math.floor(DRAWN_RANK * near.length)];
+  const { at } = near[Math.floor(rank * near.length)];
   return [data[at], data[at + 1], data[at + 2], 1];
 }
 

@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import { drawnContrast, type FramePixels } from './helpers/layout-contrast';
+
+// A line of dark type on paper, 30 px high: each column inked as much as `ink` says (0 bare
+// paper, 1 solid letter, between the letter's smoothed edge).
+function line(ink: (x: number) => number, dim?: (x: number) => number): FramePixels {
+  const width = 600;
+  const height = 30;
+  const data = new Uint8Array(width * height * 3);
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      const at = (y * width + x) * 3;
+      const a = y >= 6 && y < 24 ? ink(x) : 0;
+      const [r, g, b] = [30, 28, 24].map((c, i) => a * c + (1 - a) * [240, 233, 220][i]);
+      const veil = dim ? dim(x) : 0;
+      // A veil of the ground's colour laid over the letters at its strength.
+      data[at] = r + veil * (240 - r);
+      data[at + 1] = g + veil * (233 - g);
+      data[at + 2] = b + veil * (220 - b);
+    }
+  }
+  return { data, left: 0, top: 0, width, height, channels: 3 };
+}
+
+const box = { x: 0, y: 0, w: 600, h: 30 };
+const ink: [number, number, number, number] = [30, 28, 24, 1];
+// Strokes 3 px wide every 8 px inside a word.
+const word = (from: number, to: number) => (x: number) =>
+  x >= from && x < to && x % 8 < 3 ? 1 : 0;
+
+describe('the contrast of a text as drawn', () => {
+  it.each([
+    // Stretches are 100 px: the second holds only a letter's last column and its smoothed edge
+    // before a wide gap, fewer pixels than the share its letters' colour is read from.
+    [
+      'a letter edge alone before a gap',
+      (x: number) => word(0, 90)(x) || (x === 100 ? 1 : x === 101 ? 0.5 : 0),
+    ],
+    ['words with wide gaps', (x: number) => word(0, 60)(x) || word(300, 420)(x)],
+  ])('reads %s at the letters’ own contrast', (_, letters) => {
+    expect(drawnContrast(line(letters), box, ink)).toBeGreaterThan(10);
+  });
+
+  it('reads the letters under a veil over part of the line as faint there', () => {
+    const veiled = line(word(0, 600), (x) => (x >= 400 ? 0.75 : 0));
+    expect(drawnContrast(veiled, box, ink)).toBeLessThan(3);
+  });
+});
