@@ -21,6 +21,8 @@ export const VIBE_LIGHT = {
   red: '#d93a2b',
   // Amber type on the paper: the accent amber reads under 2:1 there.
   amberInk: '#c27a12',
+  // Green type on the paper: the accent green is a fill's colour and reads under 3:1 as type.
+  greenInk: '#16804a',
   // Grey type that must still read on the paper: the palette has no grey, and the light greys
   // of the drawings (#aaa, #9a968e) read under 2:1 there once the lens softens the frame.
   greyInk: '#808080',

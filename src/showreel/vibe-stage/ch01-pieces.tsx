@@ -18,6 +18,7 @@ const EXISTS2_END = cue(2, 'exists', 1, 'e');
 const EXISTS2 = cue(2, 'exists');
 const SHIPPING3 = cue(3, 'shipping');
 const DONT5 = cue(5, "don't");
+const DONT_AT_EDGE = layoutMark('margin', 'the line is set near the frame edge, past title-safe');
 const FIXES5 = cue(5, 'fixes');
 
 /** The voice as 26 bars growing in after "talked", under "AN AI". */
@@ -337,15 +338,17 @@ export function StageFixesFail({ g }: { g: number }) {
           </div>
         );
       })}
-      <GiantLines
-        g={g}
-        at={DONT5}
-        lines={["DON'T WORK"]}
-        size={190}
-        align="left"
-        x={0.06}
-        y={0.78}
-      />
+      <div data-layout-exception={DONT_AT_EDGE}>
+        <GiantLines
+          g={g}
+          at={DONT5}
+          lines={["DON'T WORK"]}
+          size={190}
+          align="left"
+          x={0.06}
+          y={0.78}
+        />
+      </div>
     </>
   );
 }

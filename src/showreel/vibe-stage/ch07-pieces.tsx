@@ -289,7 +289,7 @@ export function StageTestTargets({ g }: { g: number }) {
           fontFamily: MONO,
           fontSize: 30,
           letterSpacing: '0.2em',
-          color: VIBE_LIGHT.green,
+          color: VIBE_LIGHT.greenInk,
           opacity: flight,
         }}
       >
