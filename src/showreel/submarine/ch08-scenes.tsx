@@ -116,14 +116,19 @@ export function Ch08SystemGraph({ f, T, op, layout }: Omit<Ch08PieceProps, 'g'>)
         const p = clamp(1.8 * b - 0.12 * k);
         if (p <= 0) return null;
         return (
-          <div key={n.id} style={{ ...abs(n.x - 200, n.y + G.label.dy), width: 400, opacity: p }}>
+          <div
+            key={n.id}
+            style={{ ...abs(n.x - 200, n.y + G.label.dy), width: 400, opacity: p }}
+            data-layout-exception={fadingMark(p, 'each label comes in with its node')}
+          >
             <MonoTag
               size={G.label.size}
               weight={600}
               color={n.col === SUB_COLORS.cyan ? SUB_COLORS.cyanInk : (n.col ?? SUB_COLORS.ink)}
               style={{ textAlign: 'center' }}
             >
-              {n.label}
+              {/* On a patch of the paper: an edge leaving its node downwards stops at the name. */}
+              <span style={{ background: SUB_COLORS.paper, padding: '0 6px' }}>{n.label}</span>
             </MonoTag>
           </div>
         );
