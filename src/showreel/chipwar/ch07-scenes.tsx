@@ -1,5 +1,6 @@
 // Chapter 7's ten pieces, one set for both shapes: each scene is a pure function of the chapter
 // frame f and draws from its shape's layout record (CH07_16X9 or CH07_9X16).
+import { layoutMark } from '../../kits/canvas-services';
 import { WavingFlag } from '../../kits/chip-war';
 import {
   ChipIcon,
@@ -378,6 +379,11 @@ export const unwantedMotion = (f: number) => ({
   n: tween(f, B.but - 0.1, B.admits + 0.2),
 });
 
+const STEPPED_BACK = layoutMark(
+  'unread',
+  'the headlines step back under the veil as the last line takes the stage',
+);
+
 // Piece 10: the rules pushed China to build its own; the H200 thrown back; only what it admits.
 export function NoLongerWanted({ f, L = CH07_16X9.unwanted }: { f: number; L?: UnwantedLayout }) {
   const { s, n } = unwantedMotion(f);
@@ -409,14 +415,19 @@ export function NoLongerWanted({ f, L = CH07_16X9.unwanted }: { f: number; L?: U
       <div style={place(tx, ty, { transform: `rotate(${-40 * s}deg)`, opacity: 1 - n })}>
         <ChipIcon f={f} size={L.tossSize} label="H200" />
       </div>
-      <Head at={L.head} gap={10}>
-        <Reveal p={tween(f, B.rules - 0.1, B.rules + 0.3)}>
-          <Lines lines={L.rules} size={L.line} />
-        </Reveal>
-        <Reveal p={tween(f, B.once - 0.1, B.once + 0.3)}>
-          <Lines lines={L.once} size={L.line} color={gold} />
-        </Reveal>
-      </Head>
+      <div
+        data-layout-exception={n > 0.5 ? STEPPED_BACK : undefined}
+        style={{ display: 'contents' }}
+      >
+        <Head at={L.head} gap={10}>
+          <Reveal p={tween(f, B.rules - 0.1, B.rules + 0.3)}>
+            <Lines lines={L.rules} size={L.line} />
+          </Reveal>
+          <Reveal p={tween(f, B.once - 0.1, B.once + 0.3)}>
+            <Lines lines={L.once} size={L.line} color={gold} />
+          </Reveal>
+        </Head>
+      </div>
       <div
         style={place(0, 0, {
           width: '100%',
