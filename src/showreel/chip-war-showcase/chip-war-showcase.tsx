@@ -93,15 +93,6 @@ export function ChipWarShowcase() {
             color={CHIP_COLORS.ivory}
           />
         </div>
-        <MapPin
-          f={f}
-          at={4.6}
-          x={HSINCHU[0]}
-          y={HSINCHU[1]}
-          label="Hsinchu"
-          sub="Fabrication"
-          color="#f2c14e"
-        />
         <div
           data-layout-exception={
             f / 30 > 6
@@ -110,6 +101,15 @@ export function ChipWarShowcase() {
           }
           style={{ display: 'contents' }}
         >
+          <MapPin
+            f={f}
+            at={4.6}
+            x={HSINCHU[0]}
+            y={HSINCHU[1]}
+            label="Hsinchu"
+            sub="Fabrication"
+            color="#f2c14e"
+          />
           <MapPin
             f={f}
             at={5.4}
