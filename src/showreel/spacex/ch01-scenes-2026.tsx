@@ -452,7 +452,13 @@ export function SpaceXCh01Height({ f, L }: Ch01SceneProps) {
           )}
         </div>
       </div>
-      <div style={at(H.stamp.x, H.stamp.y, { opacity: tween(f, B.biggest, B.biggest + 0.3) })}>
+      <div
+        data-layout-exception={layoutMark(
+          'margin',
+          'the record stamp stands over the height row, far right',
+        )}
+        style={at(H.stamp.x, H.stamp.y, { opacity: tween(f, B.biggest, B.biggest + 0.3) })}
+      >
         <Stamp
           f={f}
           at={B.biggest}

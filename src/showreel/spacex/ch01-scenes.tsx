@@ -555,7 +555,14 @@ export function SpaceXCh01Omelek({ f, L }: Ch01SceneProps) {
           caption="Omelek Island, Kwajalein Atoll"
           credit={SPACEX_PHOTO_CREDITS.omelek}
         />
-        <Callout f={f} at={B.palm + 0.1} {...O.palms} label="Palm trees" color={C.sepia} />
+        <div
+          data-layout-exception={layoutMark(
+            'margin',
+            "the palm-tree label hangs at the print's edge",
+          )}
+        >
+          <Callout f={f} at={B.palm + 0.1} {...O.palms} label="Palm trees" color={C.sepia} />
+        </div>
         <Callout f={f} at={B.pad} {...O.pad} label="A concrete pad" color={C.sepia} />
       </AbsoluteFill>
       <Svg>

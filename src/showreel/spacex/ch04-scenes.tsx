@@ -2,6 +2,7 @@
 // first stage thrown into the sea, the airliner in the bin and the flight home on the engines.
 import { MapPin, RouteLine, TintedPrint } from '../../kits/chip-war';
 import { AbsoluteFill } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import {
   arcPoints,
   clamp,
@@ -441,18 +442,20 @@ export function SpaceXCh04BinThePlane({ f, L = CH04_LANDSCAPE }: Ch04SceneProps)
           'the plane headline gives way to the history',
         )}
       >
-        <SpaceXHeadline
-          L={L}
-          f={f}
-          tag="Imagine"
-          tagAt={B.imagine}
-          tagColor={C.mute}
-          size={S.head}
-          lines={[
-            ['FLYING TO LONDON…', B.london - 0.4],
-            ['…THEN BINNING THE PLANE', B.throwing, C.red],
-          ]}
-        />
+        <div data-layout-exception={layoutMark('margin', 'the long red line runs near the edge')}>
+          <SpaceXHeadline
+            L={L}
+            f={f}
+            tag="Imagine"
+            tagAt={B.imagine}
+            tagColor={C.mute}
+            size={S.head}
+            lines={[
+              ['FLYING TO LONDON…', B.london - 0.4],
+              ['…THEN BINNING THE PLANE', B.throwing, C.red],
+            ]}
+          />
+        </div>
       </AbsoluteFill>
       {history > 0 ? (
         <AbsoluteFill data-history="">

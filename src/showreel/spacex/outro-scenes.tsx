@@ -437,7 +437,10 @@ export function SpaceXOutroHowTo({ f, L }: OutroSceneProps) {
       </div>
       {n > 0 ? (
         <AbsoluteFill style={{ opacity: n }}>
-          <div style={at(0, L.call.y, { width: L.w, textAlign: 'center' })}>
+          <div
+            data-layout-exception={layoutMark('margin', 'the call to go out spans the frame')}
+            style={at(0, L.call.y, { width: L.w, textAlign: 'center' })}
+          >
             <Headline size={L.call.go} color={C.ivory}>
               <FlipText f={f} text="GO OUTSIDE." at={B.go} stagger={0.03} />
             </Headline>
