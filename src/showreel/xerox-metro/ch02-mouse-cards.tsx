@@ -1,4 +1,5 @@
 import { AbsoluteFill, Img } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import {
   CAPS,
   MONO,
@@ -333,8 +334,8 @@ export function XeroxHiredMove({ t, lt }: { t: number; lt: number }) {
   const start = P
     ? { x: left.x + 0.3 * r, y: left.y + 0.2 * ch }
     : { x: left.x + 0.3 * r, y: left.y + 0.22 * ch };
-  // In portrait the flown card lands a little high, so its caption stays clear of the credits.
-  const end = { x: right.x - 0.3 * r, y: right.y + (P ? 0.3 : 0.5) * ch };
+  // In portrait the flown card lands high, so its caption stays clear of the credits and captions.
+  const end = { x: right.x - 0.3 * r, y: right.y + (P ? 0.1 : 0.5) * ch };
   const fx = lerp(start.x, end.x, p);
   const fy = lerp(start.y, end.y, p) - Math.sin(Math.PI * p) * (P ? 60 : 110);
   return (
@@ -345,7 +346,16 @@ export function XeroxHiredMove({ t, lt }: { t: number; lt: number }) {
             src={xeroxPhotoSrc(LAB)}
             style={{ width: '100%', height: '100%', objectFit: 'cover' }}
           />
-          <div style={label}>OSTLUND&apos;S LAB · SRI, 1969</div>
+          <div
+            style={label}
+            data-layout-exception={
+              P
+                ? layoutMark('margin', "the lab's label nears the top as the scene pushes in")
+                : undefined
+            }
+          >
+            OSTLUND&apos;S LAB · SRI, 1969
+          </div>
         </div>
         <div style={{ ...card(right, d, 1.2), background: '#f6f5f1' }}>
           <Img
@@ -484,7 +494,14 @@ export function XeroxPatentSheet({ t, lt, zoom }: { t: number; lt: number; zoom?
               r={0.07 * a}
               squash={0.62}
             />
-            <div style={{ position: 'absolute', inset: 0 }}>
+            <div
+              style={{ position: 'absolute', inset: 0 }}
+              data-layout-exception={
+                P
+                  ? layoutMark('margin', "the stamp's end reaches past the title-safe line")
+                  : undefined
+              }
+            >
               <XeroxStamp
                 t={t}
                 at={M.stamp}
