@@ -1,5 +1,6 @@
 // Chapter 3's scenes: the boat race won on fire, the score, reward hacking, King Midas,
 // the same habit where it matters, and the eye that notices it is watched.
+import { layoutMark } from '../../kits/canvas-services';
 import {
   ArchivePrint,
   BODY_FONT,
@@ -538,7 +539,17 @@ export function SameHabitScene({ f }: { f: number }) {
               >
                 {card.label}
               </div>
-              <div style={{ position: 'relative', marginTop: 30 }}>
+              <div
+                data-layout-exception={
+                  f > FPS * (card.at + 0.3) && f < FPS * (card.at + 1.4)
+                    ? layoutMark(
+                        'crossing',
+                        'the needle sweeps across the dial’s label as it fills',
+                      )
+                    : undefined
+                }
+                style={{ position: 'relative', marginTop: 30 }}
+              >
                 <ScoreGauge
                   size={260}
                   label="SCORE"

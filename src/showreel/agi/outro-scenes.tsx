@@ -290,7 +290,17 @@ export function OneMoreThingScene({ f }: { f: number }) {
         <Headline size={70} color={C.signal} style={{ marginTop: 10 }}>
           What’s it trying to score?
         </Headline>
-        <div style={{ position: 'relative', marginTop: 20, width: 440 }}>
+        <div
+          data-layout-exception={
+            f > FPS * B.score && f < FPS * (B.chase + 1)
+              ? layoutMark(
+                  'crossing',
+                  'the needle sweeps across the dial’s label as the score climbs',
+                )
+              : undefined
+          }
+          style={{ position: 'relative', marginTop: 20, width: 440 }}
+        >
           <ScoreGauge value={outroScore(f)} size={440} label="ITS SCORE" />
           {o > 0 ? (
             <svg width={440} height={320} style={at(0, 0, { opacity: o })}>
