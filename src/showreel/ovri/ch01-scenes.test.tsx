@@ -3,8 +3,8 @@ import { cleanup, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { StillFrame } from '../../core';
-import { CH01_PORTRAIT } from './ch01-layout';
-import { DeskHook, DinnerTable } from './ch01-scenes';
+import { CH01_LANDSCAPE, CH01_PORTRAIT } from './ch01-layout';
+import { DeskHook, DinnerTable, WifiMyth } from './ch01-scenes';
 import { CH01_CUES as C } from './ch01-timing';
 
 beforeAll(() => {
@@ -52,4 +52,27 @@ describe('chapter 1 in the tall frame', () => {
       expect(tag?.style.opacity ?? '').toBe('');
     }
   });
+
+  it.each([false, true])(
+    'marks the MYTH stamp as laid across the Wi-Fi sign (tall: %s)',
+    (tall) => {
+      const frame = Math.round((C.didnt + 1) * 30);
+      const box = render(
+        <StillFrame
+          component={() => <WifiMyth f={frame} L={tall ? CH01_PORTRAIT : CH01_LANDSCAPE} />}
+          inputProps={{}}
+          frame={frame}
+          config={{
+            fps: 30,
+            width: tall ? 1080 : 1920,
+            height: tall ? 1920 : 1080,
+            durationInFrames: 2554,
+          }}
+        />,
+      ).container;
+      const stamp = box.querySelector<HTMLElement>('[data-ovri="rubber-stamp"]');
+      expect(stamp?.textContent).toBe('MYTH');
+      expect(stamp?.parentElement?.dataset.layoutException).toMatch(/^crossing: /);
+    },
+  );
 });

@@ -4,7 +4,7 @@ import { AbsoluteFill, Img } from '../../core';
 import type { Ch01Layout, LineSpot } from './ch01-layout';
 import { CH01_END } from './ch01-layout';
 import { CH01_CUES as C } from './ch01-timing';
-import { fadingMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import {
   AQUA,
   blurIn,
@@ -56,6 +56,8 @@ export interface SceneProps {
 
 const ramp = (s: number, a: number, b: number, ease?: (x: number) => number) =>
   tween(s, a, b, 0, 1, ease);
+
+const MYTH_OVER_SIGN = layoutMark('crossing', 'the MYTH stamp is pressed across the Wi-Fi sign');
 
 /** The hook question's opacity: it fades out as the dial starts hopping. */
 export const hookShown = (s: number) => 1 - ramp(s, C.strange + 0.4, C.hopping);
@@ -519,7 +521,10 @@ export function WifiMyth({ f, L }: SceneProps) {
         })}
       >
         <MythIcon size={d.myth.icon} />
-        <div style={at(d.myth.at.x, d.myth.at.y, { mixBlendMode: 'multiply' })}>
+        <div
+          data-layout-exception={MYTH_OVER_SIGN}
+          style={at(d.myth.at.x, d.myth.at.y, { mixBlendMode: 'multiply' })}
+        >
           <RubberStamp size={d.myth.stamp} p={cueRise(f, C.didnt + 0.05)}>
             MYTH
           </RubberStamp>

@@ -33,6 +33,7 @@ import {
   platePathFor,
   platePathIn,
   RED,
+  SLIP_RED,
   RubberStamp,
   SourceNote,
   spanFade,
@@ -362,7 +363,13 @@ export function PioneerAward({ f, L }: Ch09SceneProps) {
               C.composer + 0.6,
             )}
           </TypedLine>
-          <div style={place(T.stamp.x, T.stamp.y, { mixBlendMode: 'multiply' })}>
+          <div
+            data-layout-exception={layoutMark(
+              'crossing',
+              "the 1997 stamp is pressed across the card's rule",
+            )}
+            style={place(T.stamp.x, T.stamp.y, { mixBlendMode: 'multiply' })}
+          >
             <RubberStamp color={GOLD_PRINT} size={70} rot={8} p={cueRise(f, C.y1997 + 0.15)}>
               1997
             </RubberStamp>
@@ -401,7 +408,7 @@ export function PioneerAward({ f, L }: Ch09SceneProps) {
               style={place(l.his.stamp.x, l.his.stamp.y)}
             >
               <RubberStamp
-                color={RED}
+                color={SLIP_RED}
                 size={l.his.stamp.size}
                 rot={-6}
                 p={cueRise(f, C.n38 + 0.05)}

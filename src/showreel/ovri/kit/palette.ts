@@ -6,6 +6,8 @@ export const GOLD = '#f2c230';
 /** The gold as a stamp prints it on a cream card, where the bright gold would not read. */
 export const GOLD_PRINT = '#7a5604';
 export const RED = '#d8432f';
+/** The red as a stamp prints it on a paper slip over a dark print, where `RED` reads about 2:1. */
+export const SLIP_RED = '#8f2114';
 export const AQUA = '#4fd6d0';
 
 /** The ground of every chapter root and of the film frame. */
