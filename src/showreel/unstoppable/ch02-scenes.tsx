@@ -99,6 +99,10 @@ export function ForceOneTrap({ f }: PieceProps) {
         <TrapJaws snap={snap} />
       </div>
       <div
+        data-layout-exception={fadingMark(
+          tween(f, B.trap, B.trap + 0.2),
+          'the verdict slams in as it fades up',
+        )}
         style={place(110, 640, {
           opacity: tween(f, B.trap, B.trap + 0.2),
           transform: `scale(${lerp(1.3, 1, tween(f, B.trap, B.trap + 0.25))})`,

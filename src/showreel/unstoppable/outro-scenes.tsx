@@ -1,7 +1,7 @@
 // The outro's one scene: the thanks over the faint steering wheel, the question for the
 // comments, the subscribe button a hand presses, the maker's logo, the sign-off and the credit
 // line, all held to the last frame once the logo is in.
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import { Img } from '../../core';
 import {
   clamp,
@@ -146,7 +146,13 @@ export function ThanksForWatching({ f }: { f: number }) {
           }}
         />
       </div>
-      <div style={{ ...row(820), opacity: tween(f, B.see - 0.1, B.see + 0.3) }}>
+      <div
+        data-layout-exception={fadingMark(
+          tween(f, B.see - 0.1, B.see + 0.3),
+          'the goodbye fades in',
+        )}
+        style={{ ...row(820), opacity: tween(f, B.see - 0.1, B.see + 0.3) }}
+      >
         <MonoLabel color={C.mute} size={24}>
           See you in the next one
         </MonoLabel>
