@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { layoutMark } from '../../kits/canvas-services';
 import { AbsoluteFill, Img } from '../../core';
 import {
   C,
@@ -189,6 +190,8 @@ export const captionPill = (t: number) =>
   within(t, B.different, B.whatIf) ||
   t >= B.training;
 const captionY = (portrait: boolean) => () => (portrait ? 0.8 : 0.86);
+/** The height of the split's break, the caption pill's with room either side. */
+const CAPTION_GAP = 96;
 
 // ── Scene data ──────────────────────────────────────────────────────────────
 
@@ -805,10 +808,18 @@ export function Apollo8Vs11Split({ t, lt }: { t: number; lt: number }) {
     portrait
       ? { left: 0, width: W, top: i === 0 ? 0 : q * H, height: (i === 0 ? q : 1 - q) * H }
       : { top: 0, height: H, left: i === 0 ? 0 : q * W, width: (i === 0 ? q : 1 - q) * W };
-  // Each panel's label inside the title-safe area: off the frame's edges, at its own
-  // panel's corner beside the split.
-  const labelAt = (i: number) =>
-    portrait ? { left: 60, top: i === 0 ? 100 : 40 } : { left: i === 0 ? 100 : 44, top: 60 };
+  const labelAt = portrait ? { left: 40, top: 40 } : { left: 44, top: 46 };
+  // Upright, the split breaks over the caption line, whose see-through pill it would cross.
+  const gap = {
+    top: captionY(false)() * H - CAPTION_GAP / 2,
+    bottom: captionY(false)() * H + CAPTION_GAP / 2,
+  };
+  const splitLines: CSSProperties[] = portrait
+    ? [{ left: 0, width: W, top: q * H - 2, height: 4 }]
+    : [
+        { left: q * W - 2, width: 4, top: 0, height: gap.top },
+        { left: q * W - 2, width: 4, top: gap.bottom, height: H - gap.bottom },
+      ];
   return (
     <AbsoluteFill style={{ background: C.ink, overflow: 'hidden' }}>
       {panels.map((panel, i) => (
@@ -827,9 +838,14 @@ export function Apollo8Vs11Split({ t, lt }: { t: number; lt: number }) {
             }}
           />
           <div
+            data-layout-exception={
+              panel.v < 1
+                ? layoutMark('fading', 'the Apollo 11 side waits dim for its turn, then lights')
+                : layoutMark('margin', "a panel's title sits in its corner, as the split lays them")
+            }
             style={{
               position: 'absolute',
-              ...labelAt(i),
+              ...labelAt,
               opacity: 0.35 + 0.65 * panel.v,
               color: 'white',
             }}
@@ -848,15 +864,9 @@ export function Apollo8Vs11Split({ t, lt }: { t: number; lt: number }) {
           </div>
         </div>
       ))}
-      <div
-        style={{
-          position: 'absolute',
-          background: 'white',
-          ...(portrait
-            ? { left: 0, width: W, top: q * H - 2, height: 4 }
-            : { top: 0, height: H, left: q * W - 2, width: 4 }),
-        }}
-      />
+      {splitLines.map((line, i) => (
+        <div key={i} style={{ position: 'absolute', background: 'white', ...line }} />
+      ))}
       <div
         style={{
           position: 'absolute',
