@@ -388,6 +388,10 @@ export function CutoutSticker({
         />
       ) : null}
       <div
+        data-layout-exception={fadingMark(
+          tween(f, at + 0.3, at + 0.7),
+          "the cut-out's caption fades in",
+        )}
         style={{
           position: 'absolute',
           left: 0.04 * W,
