@@ -489,7 +489,13 @@ export function EconomyShareBars({ f }: PieceProps) {
           color={C.ai}
           caption="investment in data centers, computers and software"
         />
-        <div style={{ opacity: tween(f, B.but - 0.1, B.but + 0.3) }}>
+        <div
+          data-layout-exception={fadingMark(
+            tween(f, B.but - 0.1, B.but + 0.3),
+            'the estimate fades in',
+          )}
+          style={{ opacity: tween(f, B.but - 0.1, B.but + 0.3) }}
+        >
           <ShareBar
             label="SHARE OF THE GROWTH"
             value={92}

@@ -358,7 +358,13 @@ export function ImperfectSqueeze({ f }: PieceProps) {
           </MonoLabel>
         </div>
       </div>
-      <div style={place(1000, 800, { opacity: tween(f, B.still - 0.1, B.still + 0.3) })}>
+      <div
+        data-layout-exception={fadingMark(
+          tween(f, B.still - 0.1, B.still + 0.3),
+          'the line fades in',
+        )}
+        style={place(1000, 800, { opacity: tween(f, B.still - 0.1, B.still + 0.3) })}
+      >
         <Headline size={52}>
           DeepSeek still built something <AccentWord color={C.file}>powerful.</AccentWord>
         </Headline>
