@@ -284,6 +284,15 @@ describe('the scenes of chapter 8', () => {
     }
   });
 
+  it("keeps the tall frame's caption above the middle while the switch's card flies in", () => {
+    const H = 1920;
+    const B = CH08_BEATS;
+    // The card grows about the frame's centre over 0.8 s, so its foot-corner tag sweeps the lower half.
+    for (let t = B.details; t <= B.details + 0.8; t += 1 / 30) {
+      expect(captionY(true)(t) * H + 40).toBeLessThan(H / 2);
+    }
+  });
+
   it("breaks the tall feed's line and dots across the ring's label", () => {
     const [W, H] = [1080, 1920];
     const band = ringLabelBand(W, H);

@@ -176,11 +176,12 @@ export const CH08_HIDE = startsNear(
 );
 export const CH08_SERIF = startsNear(6.06, 13.76, 17.78, 22.6, 31.26, 32.66);
 // In 9:16 the pile stands at the foot, so the line rises over it; the radar feed climbs the
-// frame's middle from its label at the foot up into the ring, so the line stands above the ring.
+// frame's middle from its label at the foot up into the ring, so the line stands above the ring;
+// it stays up over the switch, whose foot-corner tag sweeps the lower half as the card flies in.
 export const captionY = (portrait: boolean) => (t: number) =>
   !portrait
     ? 0.88
-    : within(t, 0, B.details) || within(t, B.serious, B.response)
+    : within(t, 0, B.landing) || within(t, B.serious, B.response)
       ? 0.08
       : within(t, B.less, B.executive)
         ? 0.66
