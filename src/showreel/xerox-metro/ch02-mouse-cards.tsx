@@ -426,6 +426,10 @@ export function XeroxHiredMove({ t, lt }: { t: number; lt: number }) {
                 color: '#1d1b17',
                 opacity: ramp(t, M.several + 0.5, M.several + 0.65),
               }}
+              data-layout-exception={layoutMark(
+                'on-plate',
+                'the engineer’s card and its caption land on the PARC card he flew to',
+              )}
             >
               D. OSTLUND → PARC, 1971
             </div>
