@@ -6,7 +6,7 @@ import { SPACEX_COLORS } from '../colors';
 import { RocketPlume } from './plume';
 
 // The name is painted down the body, over its bands and seams.
-const PAINTED_NAME = layoutMark('on-plate', "the company's name is painted on the rocket's body");
+const PAINTED_NAME = layoutMark('crossing', "the rocket's bands run under the name painted on it");
 
 export interface Falcon9RocketProps {
   f: number;
