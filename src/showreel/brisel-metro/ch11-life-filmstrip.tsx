@@ -401,6 +401,14 @@ export function TypedTranscriptSheet({ t, lt }: { t: number; lt: number }) {
       }}
     >
       <div
+        data-layout-exception={
+          portrait
+            ? layoutMark(
+                'margin',
+                "the tall sheet spans nearly the frame's width; grown, its lines start a few px past title-safe",
+              )
+            : undefined
+        }
         style={{
           position: 'absolute',
           left: W / 2,
@@ -409,9 +417,7 @@ export function TypedTranscriptSheet({ t, lt }: { t: number; lt: number }) {
           transform: `translate(-50%, -50%) rotate(-1deg) scale(${lerp(1, 1.05, clamp(lt / 3.6))})`,
           background: PAPER_TEXTURES.paper(0),
           boxSizing: 'border-box',
-          // In 9:16 the sheet is nearly the frame's width: a slightly deeper side margin keeps
-          // its heading title-safe once the sheet has grown.
-          padding: portrait ? '40px 58px 46px' : '50px 74px 56px',
+          padding: portrait ? '40px 40px 46px' : '50px 74px 56px',
           boxShadow: '0 30px 60px rgba(0,0,0,0.45)',
           fontFamily: COURIER,
           color: '#1b1a17',

@@ -7,7 +7,7 @@ import { CUTOUT } from './assets';
 import { BlurredGround } from './blurred-ground';
 import { linearRamp } from './linear-ramp';
 import { popScale } from './pop-print';
-import { B, CALLOUT_TIMES, JOIN_TIMES, MEDAL_YEAR } from './ch11-timing';
+import { B, CALLOUT_TIMES, JOIN_TIMES, MEDAL_YEAR, captionY } from './ch11-timing';
 import {
   CALLOUT_ITEMS,
   JOIN_PANELS,
@@ -328,12 +328,21 @@ export const PANEL_TAG_REASON = layoutMark(
 const PANEL_PRINT = layoutMark('on-plate', "a panel's tag and note are printed on its own picture");
 // The tags stand this far in, so the slow push-in never takes them past the frame's edge.
 const TAG_INSET = { x: 60, y: 80 };
+/** The height of the crosshair's break, the caption pill's with room either side. */
+const CAPTION_GAP = 96;
 
 /** Four pictures cutting in, then joining into one frame under a crosshair. */
 export function FourPanelJoin({ t, lt }: { t: number; lt: number }) {
-  const { W, H } = useStage();
+  const { W, H, portrait } = useStage();
   const g = easeOut(clamp((t - B.together) / 0.3));
   const gap = lerp(16, 0, g);
+  // The vertical line breaks over the caption line, whose see-through pill it would cross.
+  const reach = { top: H / 2 - (g * H) / 2, bottom: H / 2 + (g * H) / 2 };
+  const capY = captionY(portrait)(t) * H;
+  const verticals = [
+    [reach.top, Math.min(reach.bottom, capY - CAPTION_GAP / 2)],
+    [Math.max(reach.top, capY + CAPTION_GAP / 2), reach.bottom],
+  ].filter(([y1, y2]) => y2 > y1);
   const margin = lerp(36, 0, g);
   const pw = (W - 2 * margin - gap) / 2;
   const ph = (H - 2 * margin - gap) / 2;
@@ -400,14 +409,9 @@ export function FourPanelJoin({ t, lt }: { t: number; lt: number }) {
             filter: 'drop-shadow(0 0 10px #7fc8ff)',
           }}
         >
-          <line
-            x1={W / 2}
-            x2={W / 2}
-            y1={H / 2 - (g * H) / 2}
-            y2={H / 2 + (g * H) / 2}
-            stroke="#7fc8ff"
-            strokeWidth={3}
-          />
+          {verticals.map(([y1, y2]) => (
+            <line key={y1} x1={W / 2} x2={W / 2} y1={y1} y2={y2} stroke="#7fc8ff" strokeWidth={3} />
+          ))}
           <line
             y1={H / 2}
             y2={H / 2}

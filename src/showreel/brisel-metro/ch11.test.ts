@@ -1,4 +1,7 @@
+import { createElement } from 'react';
+import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
+import { VideoConfigContext } from '../../core';
 import { placeCues } from '../../kits/metro-chapter';
 import { ASSET_DIR } from './assets';
 import {
@@ -22,6 +25,9 @@ import {
   stripLeft,
   typedRow,
 } from './ch11';
+import { TypedTranscriptSheet } from './ch11-life-filmstrip';
+import { FourPanelJoin } from './ch11-medal-year';
+import { captionY } from './ch11-timing';
 import { SFX_MANIFEST, SFX_MASTER } from './sfx';
 
 const words = CH11_WORDS.words;
@@ -144,5 +150,48 @@ describe('chapter 11', () => {
     expect(stripLeft(0, 1920, 2600, false)).toBeCloseTo(0.06 * 1920, 9);
     expect(stripLeft(1, 1920, 2600, false)).toBeCloseTo(1920 - 2600 - 0.04 * 1920, 9);
     expect(stripLeft(1, 1080, 3600, true)).toBeCloseTo(1080 - 3600 - 0.1 * 1080, 9);
+  });
+});
+
+describe("chapter 11's transcript sheet", () => {
+  it.each([
+    // width, height, the sheet's inner margins
+    [1920, 1080, '50px 74px 56px'],
+    [1080, 1920, '40px 40px 46px'],
+  ])('at %i × %i keeps inner margins of %s', (width, height, padding) => {
+    const html = renderToStaticMarkup(
+      createElement(
+        VideoConfigContext.Provider,
+        { value: { fps: 30, width, height, durationInFrames: 300 } },
+        createElement(TypedTranscriptSheet, { t: B.still + 3, lt: 3 }),
+      ),
+    );
+    expect(html).toContain(`padding:${padding}`);
+  });
+});
+
+describe("chapter 11's joined panels", () => {
+  it.each([
+    [1920, 1080],
+    [1080, 1920],
+  ])("at %i × %i break the crosshair's upright over the caption line", (width, height) => {
+    for (const t of [B.together + 0.15, B.together + 1]) {
+      const html = renderToStaticMarkup(
+        createElement(
+          VideoConfigContext.Provider,
+          { value: { fps: 30, width, height, durationInFrames: 600 } },
+          createElement(FourPanelJoin, { t, lt: t - 9.4 }),
+        ),
+      );
+      const uprights = [
+        ...html.matchAll(/<line x1="([\d.]+)" x2="([\d.]+)" y1="([-\d.]+)" y2="([-\d.]+)"/g),
+      ]
+        .filter(([, x1, x2]) => x1 === x2)
+        .map(([, , , y1, y2]) => [Number(y1), Number(y2)]);
+      expect(uprights.length).toBeGreaterThan(0);
+      const y = captionY(height > width)(t) * height;
+      // Half the caption line with its pill.
+      for (const [y1, y2] of uprights) expect(y2 < y - 40 || y1 > y + 40).toBe(true);
+    }
   });
 });
