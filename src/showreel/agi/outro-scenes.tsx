@@ -218,6 +218,11 @@ export function OneMoreThingScene({ f }: { f: number }) {
           return (
             <div
               key={item}
+              data-layout-exception={
+                k > 0 && k < 1
+                  ? layoutMark('fading', 'the row comes up as it is granted')
+                  : undefined
+              }
               style={{
                 marginTop: 24,
                 display: 'flex',
