@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
-import { cleanup, render } from '@testing-library/react';
+import { cleanup } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { StillFrame } from '../../core';
+import { drawStill } from '../../core/test-support/draw-still';
 import { CH04_LANDSCAPE } from './ch04-layout';
 import { NextDoor } from './ch04-scenes';
 import { CH04_CUES } from './ch04-timing';
@@ -21,19 +21,7 @@ beforeAll(() => {
 afterEach(cleanup);
 
 const draw = (node: ReactElement, frame: number, portrait = false) =>
-  render(
-    <StillFrame
-      component={() => node}
-      inputProps={{}}
-      frame={frame}
-      config={{
-        fps: 30,
-        width: portrait ? 1080 : 1920,
-        height: portrait ? 1920 : 1080,
-        durationInFrames: 2000,
-      }}
-    />,
-  ).container;
+  drawStill(() => node, {}, portrait ? [1080, 1920] : [1920, 1080], frame);
 
 describe('chapter 4, next door', () => {
   it('pushes in on his print with the night street, marked while it carries it off the edge', () => {
