@@ -838,11 +838,10 @@ export function Apollo8Vs11Split({ t, lt }: { t: number; lt: number }) {
             }}
           />
           <div
-            data-layout-exception={
-              panel.v < 1
-                ? layoutMark('fading', 'the Apollo 11 side waits dim for its turn, then lights')
-                : layoutMark('margin', "a panel's title sits in its corner, as the split lays them")
-            }
+            data-layout-exception={layoutMark(
+              'margin',
+              "a panel's title sits in its corner, as the split lays them",
+            )}
             style={{
               position: 'absolute',
               ...labelAt,
@@ -851,16 +850,24 @@ export function Apollo8Vs11Split({ t, lt }: { t: number; lt: number }) {
             }}
           >
             <div
-              style={{
-                fontFamily: CAPS,
-                fontWeight: 700,
-                fontSize: portrait ? 60 : 62,
-                letterSpacing: '0.18em',
-              }}
+              data-layout-exception={
+                panel.v < 1
+                  ? layoutMark('fading', 'the Apollo 11 side waits dim for its turn, then lights')
+                  : undefined
+              }
             >
-              {panel.title}
+              <div
+                style={{
+                  fontFamily: CAPS,
+                  fontWeight: 700,
+                  fontSize: portrait ? 60 : 62,
+                  letterSpacing: '0.18em',
+                }}
+              >
+                {panel.title}
+              </div>
+              <div style={{ fontFamily: MONO, fontSize: 20 }}>{panel.sub}</div>
             </div>
-            <div style={{ fontFamily: MONO, fontSize: 20 }}>{panel.sub}</div>
           </div>
         </div>
       ))}
