@@ -82,23 +82,18 @@ export function drawnContrast(
 ): number | null {
   const rank = shadowed ? SHADOWED_RANK : GROUND_RANK;
   const count = Math.max(1, Math.floor(box.w / (STRETCH_LINES * box.h)));
-  const letters = drawnColour(pixels, box, colour);
+  const letters = drawnColours(pixels, box, colour)?.drawn;
   let lowest: number | null = null;
   for (let part = 0; part < count; part += 1) {
     const stretch = { x: box.x + (part * box.w) / count, y: box.y, w: box.w / count, h: box.h };
-    let drawn = drawnColour(pixels, stretch, colour);
-    if (!drawn) continue;
-    let ground = groundOf(pixels, stretch, drawn, rank);
-    if (!ground) continue;
+    const seen = drawnColours(pixels, stretch, colour);
+    if (!seen) continue;
     // A stretch holding only a sliver of a letter (the edge of a word before a wide gap) has
     // too few of its pixels for the share read: where any of them is drawn as the line's
     // letters are, it is read with those. Letters under a veil reach them nowhere.
-    const nearest = drawnColour(pixels, stretch, colour, 0);
-    if (letters && nearest && alike(nearest, letters)) {
-      drawn = letters;
-      ground = groundOf(pixels, stretch, drawn, rank);
-      if (!ground) continue;
-    }
+    const drawn = letters && alike(seen.nearest, letters) ? letters : seen.drawn;
+    const ground = groundOf(pixels, stretch, drawn, rank);
+    if (!ground) continue;
     // Letters standing out this little show nowhere in the stretch: it is past their end, or
     // hidden under a fill, not faint.
     const ratio = flatContrast(drawn, ground);
@@ -113,13 +108,13 @@ const ALIKE = 1.15;
 const alike = (a: readonly number[], b: readonly number[]) =>
   contrastRatio(luminance(a[0], a[1], a[2]), luminance(b[0], b[1], b[2])) < ALIKE;
 
-/** The colour a text's letters show in within a box: its pixels nearest the set colour. */
-function drawnColour(
+/** The colour a text's letters show in within a box (its pixels nearest the set colour, read at
+ *  a share of them) and the one pixel nearest it. */
+function drawnColours(
   pixels: FramePixels,
   box: { x: number; y: number; w: number; h: number },
   [r, g, b]: readonly [number, number, number, number],
-  rank = DRAWN_RANK,
-): [number, number, number, number] | null {
+): { drawn: [number, number, number, number]; nearest: [number, number, number, number] } | null {
   const { data, width, channels } = pixels;
   const { left, top, right, bottom } = within(pixels, box);
   if (right - left < 2 || bottom - top < 2) return null;
@@ -133,8 +128,16 @@ function drawnColour(
     }
   }
   near.sort((p, q) => p.distance - q.distance);
-  const { at } = near[Math.floor(rank * near.length)];
-  return [data[at], data[at + 1], data[at + 2], 1];
+  const pixel = (at: number): [number, number, number, number] => [
+    data[at],
+    data[at + 1],
+    data[at + 2],
+    1,
+  ];
+  return {
+    drawn: pixel(near[Math.floor(DRAWN_RANK * near.length)].at),
+    nearest: pixel(near[0].at),
+  };
 }
 
 /** The contrast of a text drawn in `colour` (r, g, b, alpha) over a ground of one colour. */
