@@ -19,6 +19,7 @@ import {
   colourShows,
   drawnContrast,
   flatContrast,
+  lineShows,
   pixelsAround,
   textContrast,
   type FramePixels,
@@ -494,9 +495,12 @@ function findProblems(
     Math.max(0, Math.min(a.y + a.h, b.y + b.h) - Math.max(a.y, b.y));
   const crossed = new Set<string>();
   const hidden = new Set<number>();
-  for (const { node, text, by, how, exception, region, colour, box } of crossings) {
+  for (const { node, text, by, how, exception, region, colour, line, box } of crossings) {
     const key = `${node}:${by}:${how}`;
     if (crossed.has(key)) continue;
+    // A line a shade off the ground under the words is not seen crossing them.
+    const under = how === 'crossed' && line && colour ? around(ink(box as TextBox)) : undefined;
+    if (under && line && colour && !lineShows(under, ink(box as TextBox), colour, line)) continue;
     // A fill is seen to cover the text where the text's colour is gone from the picture.
     const seen = how === 'covered' && region ? around(ink(box as TextBox)) : undefined;
     if (

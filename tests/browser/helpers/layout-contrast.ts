@@ -240,3 +240,19 @@ export function colourShows(
   }
   return all === 0 || shown >= SHOWN_SHARE * all;
 }
+
+// A line standing out from its ground less than letters must to be seen at all is not seen
+// through the words it runs under: a graticule or ruling drawn a shade off the ground.
+const SEEN_LINE = UNSEEN_RATIO;
+
+/** Whether a line painted in `line` (r, g, b, alpha) shows against the ground of a text's box
+ *  in `colour`; where no ground is known, it is taken to show. */
+export function lineShows(
+  pixels: FramePixels,
+  box: { x: number; y: number; w: number; h: number },
+  colour: readonly [number, number, number, number],
+  line: readonly [number, number, number, number],
+): boolean {
+  const ground = groundOf(pixels, box, colour);
+  return !ground || flatContrast(line, ground) >= SEEN_LINE;
+}

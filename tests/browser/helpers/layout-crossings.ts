@@ -554,6 +554,27 @@ export function installCrossingReader(): void {
           inside = grounded(style) ? () => false : onIt;
         } else continue;
         if (!fillAt && !lineAt && !coverAt && !stripAt) continue;
+        // The colours its line and its fill are painted in, at the strength they show.
+        const paint = (colour: string, share: number): Crossing['line'] => {
+          const parts = colour.match(/[\d.]+/g)?.map(Number);
+          if (!colour.startsWith('rgb') || !parts || parts.length < 3) return null;
+          return [parts[0], parts[1], parts[2], (parts[3] ?? 1) * share];
+        };
+        const border = ['top', 'right', 'bottom', 'left'].find(
+          (side) => parseFloat(style.getPropertyValue(`border-${side}-width`)) >= 1,
+        );
+        const linePaint =
+          element instanceof SVGGeometryElement
+            ? paint(style.stroke, Number(style.strokeOpacity) * opacity)
+            : border
+              ? paint(style.getPropertyValue(`border-${border}-color`), opacity)
+              : null;
+        const fillPaint =
+          element instanceof SVGGeometryElement
+            ? paint(style.fill, Number(style.fillOpacity) * opacity)
+            : style.backgroundImage === 'none'
+              ? paint(style.backgroundColor, opacity)
+              : null;
         const clip = clipAround(element.parentElement);
         // A round or torn clip (its own or one around it) keeps less than its box.
         const shapes = shapesAround(element);
@@ -591,10 +612,8 @@ export function installCrossingReader(): void {
                     y <= box.bottom + reachOut,
                 )
               : [];
-          let lines = [
-            ...hits(lineAt, rows),
-            ...(thin ? hits(fillAt ?? stripAt, [...points, ...rows]) : []),
-          ];
+          const stroke = hits(lineAt, rows);
+          let lines = [...stroke, ...(thin ? hits(fillAt ?? stripAt, [...points, ...rows]) : [])];
           let fills = thin ? [] : hits(fillAt);
           if (lines.length < 2 && fills.length < Math.max(2, 0.1 * samples[index].length)) continue;
           // A turned box clips to its turned frame, not to its upright bounds.
@@ -653,7 +672,8 @@ export function installCrossingReader(): void {
               how: 'crossed',
               exception,
               region: null,
-              colour: null,
+              colour: text.glyph,
+              line: stroke.length >= 2 ? linePaint : fillPaint,
               box: text,
             });
           }

@@ -101,6 +101,9 @@ export interface Crossing {
    *  text's colour through (a sheen, a glass) does not cover it. */
   region: { x: number; y: number; w: number; h: number } | null;
   colour: TextBox['glyph'];
+  /** What a crossing line is painted in (r, g, b, alpha as it shows), where known: one painted
+   *  nearly in the ground's own colour (a faint graticule) is not seen through the words. */
+  line?: TextBox['glyph'];
   /** The crossed text's line. */
   box: { x: number; y: number; w: number; h: number };
 }
