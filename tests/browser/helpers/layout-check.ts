@@ -382,6 +382,11 @@ function marksOf(value: string | null): { kind: LayoutMarkKind | null; value: st
     .map((line) => ({ kind: readLayoutMark(line)?.kind ?? null, value: line }));
 }
 
+// A separator set alone (a middle dot between two words, a slash) holds nothing to read: its
+// contrast is not held, as a rule's is not.
+const SEPARATORS = /^[\s·•∙|/.,:;–—-]*$/u;
+const worded = (text: string) => !SEPARATORS.test(text);
+
 /** Whether a text is marked as drawn as picture: it is then read as picture, not as text. */
 const unread = (box: TextBox) => marksOf(box.exception).some((mark) => mark.kind === 'unread');
 
@@ -529,7 +534,7 @@ function findProblems(
     );
   const faint = new Set<number>();
   for (const box of boxes) {
-    if (!box.colour || faint.has(box.node) || layered(box)) continue;
+    if (!box.colour || faint.has(box.node) || layered(box) || !worded(box.text)) continue;
     const part = contrastBox(box);
     if (!part) continue;
     const seen = box.solid ? undefined : around(part);
