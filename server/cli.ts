@@ -288,8 +288,9 @@ program
     for (const c of list) {
       const seconds = (c.durationInFrames / c.fps).toFixed(1);
       const folder = c.folder ? `${c.folder}/` : '';
+      const frames = `${c.durationInFrames} frame${c.durationInFrames === 1 ? '' : 's'}`;
       console.log(
-        `${folder}${c.id}  ${c.width}×${c.height}  ${c.fps} fps  ${c.durationInFrames} frames (${seconds} s)`,
+        `${folder}${c.id}  ${c.width}×${c.height}  ${c.fps} fps  ${frames} (${seconds} s)`,
       );
     }
   });

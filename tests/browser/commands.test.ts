@@ -88,7 +88,9 @@ const ROWS: Row[] = [
   {
     name: 'compositions',
     args: ['compositions'],
-    stdout: /^Demo\/Demo-Title {2}1920×1080 {2}30 fps {2}150 frames \(5\.0 s\)$/m,
+    // A still is one frame.
+    stdout:
+      /(?=[^]*^Demo\/Demo-Title {2}1920×1080 {2}30 fps {2}150 frames \(5\.0 s\)$)(?=[^]*^Age-Thumb-a {2}1920×1080 {2}30 fps {2}1 frame \(0\.0 s\)$)/m,
   },
   { name: 'films --check', args: ['films', '--check'], stdout: /is up to date/ },
   {
