@@ -230,7 +230,8 @@ export const CH01_LANDSCAPE: Ch01Layout = {
     ground: [-2000, 4000],
     starshipX: 980,
     rulerX: 760,
-    text: { x: 110, y: 140, label: 22, head: 84, count: 120, storey: 84, stacked: false },
+    // "-STOREY" over "BUILDING": on one line it runs into the ruler and the rocket at rest.
+    text: { x: 110, y: 140, label: 22, head: 84, count: 120, storey: 84, stacked: true },
     // The height row at x 1290, not 1440: from there its "~124 m" runs off the frame's edge.
     panel: { x: 1290, y: 760, label: 22, old: 64, arrow: 44, now: 84, stacked: false },
     stamp: { x: 1440, y: 660, size: 38 },

@@ -723,7 +723,14 @@ export function SpaceXCh01SameDay({ f, L }: Ch01SceneProps) {
       ) : (
         <SpaceXCh01Split f={f} open={0} title={0} />
       )}
-      <div style={at(0, D.column.y, { width: L.w, textAlign: 'center', textShadow: shadow })}>
+      <div
+        style={at(0, D.column.y, { width: L.w, textAlign: 'center', textShadow: shadow })}
+        data-layout-exception={
+          L.shape === 'portrait'
+            ? undefined
+            : layoutMark('crossing', 'the split’s seam runs down the middle of the title, under it')
+        }
+      >
         <Headline size={D.column.a}>
           <FlipText f={f} text="SAME DAY." at={B.sameDay} stagger={0.03} />
         </Headline>

@@ -1,5 +1,6 @@
 // Chapter 1's told scenes, both shapes: the narration's lines over one picture each.
 import { AbsoluteFill } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import { Headline, MonoLabel, Reveal, springAt, Stamp, tween } from '../../kits/explainer';
 import type { Ch01Layout } from './ch01-layout';
 import type { Ch01SceneProps } from './ch01-scenes';
@@ -113,13 +114,25 @@ export function SpaceXCh01Company({ f, L }: Ch01SceneProps) {
               left: P.x - 40 + 150 * k * P.size,
               top: P.y - 200 * P.size,
             }}
+            data-layout-exception={
+              f / 30 < fail + 0.6
+                ? layoutMark('crossing', 'its rocket tips over through the cross as it is stamped')
+                : undefined
+            }
           >
             <Stamp f={f} at={fail} text="✕" color={C.red} size={70} rot={-8} />
           </div>
         ) : null;
       })}
       {f / 30 > B.fourth ? (
-        <div style={{ position: 'absolute', left: P.x + 390 * P.size, top: P.y - 440 * P.size }}>
+        <div
+          style={{ position: 'absolute', left: P.x + 390 * P.size, top: P.y - 440 * P.size }}
+          data-layout-exception={
+            f / 30 < B.fourth + 0.7
+              ? layoutMark('moving', 'the stamp slams down from twice its size and settles')
+              : undefined
+          }
+        >
           <Stamp f={f} at={B.fourth + 0.2} text="FOURTH" color={C.sepia} size={44} rot={-6} />
         </div>
       ) : null}
