@@ -65,7 +65,7 @@ export const CH01_LANDSCAPE = {
     printX: { composer: 520, star: 1040 },
     pop: 1.06,
     starGrow: 1.32,
-    pointer: { dx: 150, y: 132 },
+    pointer: { dx: 150, y: 160 },
     patented: { x: 1790, y: 480, size: 78, w: 760, align: 'right' } as LineSpot,
     which: { x: 960, y: 860, size: 96, w: 1700, align: 'center' } as LineSpot,
     whichLines: ['Which one came up with it?'],

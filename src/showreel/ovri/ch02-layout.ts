@@ -211,7 +211,7 @@ export const CH02_LANDSCAPE: Ch02Layout = {
     focus: '40% 55%',
     cans: { x: 980, away: 1100, top: 700, w: 420, h: 96, label: { x: 130, y: 34, size: 22 } },
     card: { x: [-700, 220], y: 260, scale: 0.75 },
-    stamp: { x: 300, y: 600, size: 76 },
+    stamp: { x: 300, y: 560, size: 76 },
     line: { x: L, y: 90, size: 80, w: 1200 },
   },
   quote: {
@@ -345,10 +345,9 @@ export const CH02_PORTRAIT: Ch02Layout = {
   },
   prints: {
     focus: '28% 55%',
-    // The cans drop to the right of the title card, clear of it.
-    cans: { x: 590, away: 900, top: 1180, w: 400, h: 100, label: { x: 120, y: 34, size: 24 } },
-    card: { x: [-700, 80], y: 340, scale: 0.76 },
-    stamp: { x: 90, y: 670, size: 80 },
+    cans: { x: 300, away: 900, top: 1180, w: 440, h: 100, label: { x: 140, y: 34, size: 24 } },
+    card: { x: [-700, 90], y: 340, scale: 0.8 },
+    stamp: { x: 330, y: 560, size: 80 },
     line: mid(190, 80),
   },
   quote: {

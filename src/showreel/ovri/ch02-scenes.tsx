@@ -444,8 +444,7 @@ export function EcstasyScandal({ f, L }: Ch02SceneProps) {
             data-layout-exception={layoutMark('on-plate', 'stamped onto the title card')}
             style={place(l.stamp.x, l.stamp.y, { mixBlendMode: 'screen' })}
           >
-            {/* Screened onto the black card, so in a bright red: the stamp red sinks into it. */}
-            <RubberStamp color="#ff5a40" size={l.stamp.size} p={cueRise(f, C.famous + 0.15)}>
+            <RubberStamp size={l.stamp.size} p={cueRise(f, C.famous + 0.15)}>
               SCANDAL
             </RubberStamp>
           </div>
@@ -545,7 +544,7 @@ export function ArmsDealerMarriage({ f, L }: Ch02SceneProps) {
           rot={-3}
           fade={1 - m}
         >
-          <RubberStamp color={RED} size={l.stamp.size} rot={-2} bg={STAMP_SLIP}>
+          <RubberStamp color={RED} size={l.stamp.size} rot={-4} bg={STAMP_SLIP}>
             ‘KING OF AMMUNITION’
           </RubberStamp>
         </PopTag>

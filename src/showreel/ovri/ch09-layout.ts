@@ -111,8 +111,11 @@ export interface Ch09Layout {
   };
 }
 
-/** The screen's glow and the desk lamp on the 1920 × 1080 office plate. */
-export const OFFICE_SPOTS = { screen: [760, 430], lamp: [1560, 300] } as const;
+/**
+ * The screen's glow and the desk lamp on the 1920 × 1080 office plate. The glow hangs in the
+ * gap between the lines' ends and the activist's card, so its cord crosses no words.
+ */
+export const OFFICE_SPOTS = { screen: [1130, 430], lamp: [1560, 300] } as const;
 
 /** The ringing phone on the phone plate, in each shape's crop. */
 export const RING_SPOT = { x: 1500, y: 470 } as const;
@@ -150,9 +153,8 @@ export const CH09_LANDSCAPE: Ch09Layout = {
     colorado: { x: 1520, y: 790, size: 30 },
     tagsLeave: false,
     letter: {
-      // The first letter turned at rest starts inside title-safe.
       // Each letter lies low enough on the one before to leave its typed lines in view.
-      at: (c, k) => ({ x: lerp(-600, 105 + 120 * k, c), y: 450 + 130 * k }),
+      at: (c, k) => ({ x: lerp(-600, 70 + 120 * k, c), y: 450 + 130 * k }),
       w: 430,
       pad: 22,
       header: { size: 15, spacing: '0.2em' },
@@ -247,7 +249,7 @@ export const CH09_PORTRAIT: Ch09Layout = {
     lamps: [{ x: 380, y: 860, scale: 0.55, on: 0.45, color: '150,220,210' }],
     vignette: 'radial-gradient(80% 60% at 50% 45%, transparent 35%, rgba(0,0,0,0.55))',
     card: {
-      at: (o) => ({ x: 300, y: lerp(2300, 350, o) }),
+      at: (o) => ({ x: 300, y: lerp(2300, 330, o) }),
       w: 480,
       tag: { x: 240, y: 520, size: 40 },
     },

@@ -134,6 +134,11 @@ function Say({
 /** The activist in Colorado and his letters. */
 // Each letter after the first lies on the one before it.
 const PILE = layoutMark('on-plate', 'the campaign letters lie in a pile, each on the one before');
+// The pile starts at the left edge, its first letter a little past title-safe.
+const PILE_FOOT = layoutMark(
+  'margin',
+  'the first letter of the pile is laid in near the left edge',
+);
 
 export function RecognitionCampaign({ f, L }: Ch09SceneProps) {
   const s = timingFrame(f);
@@ -185,7 +190,7 @@ export function RecognitionCampaign({ f, L }: Ch09SceneProps) {
         return (
           <div
             key={k}
-            data-layout-exception={k > 0 ? PILE : undefined}
+            data-layout-exception={k > 0 ? PILE : PILE_FOOT}
             style={place(at.x, at.y, {
               transform: `rotate(${lerp(-14, -6 + 5 * k, c)}deg)`,
               opacity: clamp(2 * c),
@@ -196,8 +201,7 @@ export function RecognitionCampaign({ f, L }: Ch09SceneProps) {
                 style={{
                   fontSize: l.letter.header.size,
                   letterSpacing: l.letter.header.spacing,
-                  // Typed fainter than the lines below, yet at 3:1 on the paper.
-                  color: '#5a5147',
+                  opacity: 0.65,
                 }}
               >
                 {`BOULDER, COLO. · 199${5 + k}`}
@@ -504,8 +508,7 @@ export function ReporterCalled({ f, L }: Ch09SceneProps) {
               style={{
                 fontSize: l.clip.header.size,
                 letterSpacing: l.clip.header.spacing,
-                // Typed fainter than the headline, yet at 3:1 on the paper.
-                color: '#5a5147',
+                opacity: 0.7,
               }}
             >
               ASSOCIATED PRESS · MARCH 1997
@@ -539,7 +542,7 @@ export function ReporterCalled({ f, L }: Ch09SceneProps) {
                     strokeDashoffset={260 * (1 - clamp(m))}
                   />
                 </svg>
-                <span style={{ color: m > 0.5 ? '#6e4c02' : INK }}>20</span>
+                <span style={{ color: m > 0.5 ? '#9a6a00' : INK }}>20</span>
               </span>{' '}
               YEARS
             </div>
