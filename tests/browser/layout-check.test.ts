@@ -10,7 +10,7 @@ const composition = {
   width: 1920,
   height: 1080,
   fps: 30,
-  durationInFrames: 26,
+  durationInFrames: 27,
 };
 const tall = {
   ...composition,
@@ -25,14 +25,14 @@ describe('the layout check', () => {
   it('finds cut, unsafe, overlapping, crowded, crossed, covered and faint text and cut figures, and honours marked exceptions', async () => {
     const { findings, honoured, frames } = await checkLayout(
       [
-        { composition, frames: Array.from({ length: 26 }, (_, frame) => frame) },
+        { composition, frames: Array.from({ length: 27 }, (_, frame) => frame) },
         { composition: tall, frames: [0] },
         { composition: transparent, frames: [0] },
       ],
       source,
       { extended: true },
     );
-    expect(frames).toBe(28);
+    expect(frames).toBe(29);
     const found = describeFindings(findings).map((line) =>
       line.replace(/ \[marked [^\]]*\]$/, '').replace(/ \([^()]*\)$/, ''),
     );
@@ -115,6 +115,8 @@ describe('the layout check', () => {
       'Layout-Faults: fading: the words fade in (frames 17)',
       'Layout-Faults: moving: the strip slides out to the left (frames 17)',
       'Layout-Faults: moving: the digit rolls through its window (frames 21)',
+      // A roll's words under its edge fade are fading there.
+      'Layout-Faults: fading: the roll fades out at its head (frames 26)',
     ]);
   });
 });

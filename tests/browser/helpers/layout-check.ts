@@ -500,7 +500,10 @@ function findProblems(
     Math.max(0, Math.min(a.y + a.h, b.y + b.h) - Math.max(a.y, b.y));
   const crossed = new Set<string>();
   const hidden = new Set<number>();
+  // Words under an edge fade laid over them are fading there, as by their own opacity.
+  const fadedOver = new Set(crossings.filter(({ how }) => how === 'faded').map(({ node }) => node));
   for (const { node, text, by, how, exception, region, colour, line, box } of crossings) {
+    if (how === 'faded') continue;
     const key = `${node}:${by}:${how}`;
     if (crossed.has(key)) continue;
     // A line a shade off the ground under the words is not seen crossing them.
@@ -559,7 +562,7 @@ function findProblems(
         : `"${box.text}" has too little contrast as drawn, with what lies over and under it (${low.toFixed(2)}:1)`,
       'contrast',
       box.exception,
-      (box.colour[3] ?? 1) < FADING_BELOW || box.faded < FADING_BELOW,
+      (box.colour[3] ?? 1) < FADING_BELOW || box.faded < FADING_BELOW || fadedOver.has(box.node),
     );
   }
   // A word cut along a line and drawn again past it, the other part in the other clip (a name

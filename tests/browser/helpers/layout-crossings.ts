@@ -87,6 +87,13 @@ export function installCrossingReader(): void {
       bottom: box.y + 0.7 * box.h + origin.top,
     }));
     const inDefs = 'defs, clipPath, mask, marker, pattern, symbol';
+    // A computed colour's r, g, b and alpha; none for a colour in another space.
+    const rgbOf = (colour: string): [number, number, number, number] => {
+      const parts = colour.startsWith('rgb') ? colour.match(/[\d.]+/g)?.map(Number) : undefined;
+      return parts && parts.length >= 3
+        ? [parts[0], parts[1], parts[2], parts[3] ?? 1]
+        : [-1, -1, -1, 0];
+    };
     const nameOf = (element: Element) => {
       const named = element.closest(`[${figureMark}], [${keepClear}]`);
       if (named) return named.getAttribute(figureMark) ?? named.getAttribute(keepClear)!;
@@ -395,6 +402,38 @@ export function installCrossingReader(): void {
       return { x, y, w: x2 - x, h: y2 - y };
     }
 
+    /**
+     * Words under a gradient from their ground's own colour to clear, laid over them (a roll's
+     * edge fade), fade out there as their own opacity would fade them: told as such.
+     */
+    function fadesOver(element: Element, style: CSSStyleDeclaration, near: number[]) {
+      const image = style.backgroundImage;
+      if (!image.includes('gradient(') || image.includes('url(')) return;
+      const stops = (image.match(/rgba?\([^)]*\)/g) ?? []).map(rgbOf);
+      if (stops.length < 2 || !stops.some((stop) => stop[3] < 1)) return;
+      const box = element.getBoundingClientRect();
+      for (const index of near) {
+        const ground = grounds[index];
+        const holder = holders[index];
+        if (!ground || element.contains(holder) || !paintsOver(element, holder)) continue;
+        const [r, g, b] = rgbOf(styleOf(ground).backgroundColor);
+        if (!stops.every(([sr, sg, sb]) => sr === r && sg === g && sb === b)) continue;
+        const text = texts[index];
+        const [x, y] = [text.x + text.w / 2 + origin.left, text.y + text.h / 2 + origin.top];
+        if (x < box.left || x > box.right || y < box.top || y > box.bottom) continue;
+        found.push({
+          node: text.node,
+          text: text.text,
+          by: nameOf(element),
+          how: 'faded',
+          exception: null,
+          region: null,
+          colour: null,
+          box: text,
+        });
+      }
+    }
+
     function readAll() {
       for (const element of stage.querySelectorAll('*')) {
         const tag = element.tagName;
@@ -419,6 +458,7 @@ export function installCrossingReader(): void {
         if (!svg && !replaced.has(tag) && style.display.startsWith('inline')) continue;
         const opacity = shownOf(element);
         if (opacity < minOpacity) continue;
+        if (!svg) fadesOver(element, style, near);
         // What it paints: a fill over its box or its shape, and lines (a stroke or a border);
         // and whether it is a closed frame, whose inside is the region it frames.
         let fillAt: ((x: number, y: number) => boolean) | null = null;
@@ -556,9 +596,8 @@ export function installCrossingReader(): void {
         if (!fillAt && !lineAt && !coverAt && !stripAt) continue;
         // The colours its line and its fill are painted in, at the strength they show.
         const paint = (colour: string, share: number): Crossing['line'] => {
-          const parts = colour.match(/[\d.]+/g)?.map(Number);
-          if (!colour.startsWith('rgb') || !parts || parts.length < 3) return null;
-          return [parts[0], parts[1], parts[2], (parts[3] ?? 1) * share];
+          const [r, g, b, a] = rgbOf(colour);
+          return r < 0 ? null : [r, g, b, a * share];
         };
         const border = ['top', 'right', 'bottom', 'left'].find(
           (side) => parseFloat(style.getPropertyValue(`border-${side}-width`)) >= 1,

@@ -95,7 +95,8 @@ export interface Crossing {
   node: number;
   text: string;
   by: string;
-  how: 'crossed' | 'covered';
+  /** Faded: laid over it, a gradient from its ground's colour to clear fades it out there. */
+  how: 'crossed' | 'covered' | 'faded';
   exception: string | null;
   /** Where a fill lies over the letters, to be seen in the frame's pixels: a fill that lets the
    *  text's colour through (a sheen, a glass) does not cover it. */
