@@ -164,3 +164,9 @@ export function ch04Dark(f: number, T: Ch04Beats): number {
   if (s < T.noShared + 0.5) return 0.9;
   return 0.2;
 }
+
+/** The chrome line's darkness: over the stops-at-surface scene it lies on the paper sky, not the sea. */
+export function ch04ChromeDark(f: number, T: Ch04Beats): number {
+  const s = f / 30;
+  return s >= T.message + 0.4 && s < T.destroyer + 0.3 ? 0 : ch04Dark(f, T);
+}

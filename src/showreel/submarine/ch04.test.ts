@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it, vi } from 'vitest';
+import { StillFrame } from '../../core';
 import type { WordTuple } from '../../kits/chaptered';
 import {
   CH04_END_KEYS,
@@ -16,6 +17,7 @@ import {
   ch04Wipe,
 } from './ch04-timing';
 import { Ch04KnownRow } from './ch04-known-row';
+import { SubmarineCh04, SubmarineCh04Portrait } from './ch04';
 import { spanEnvelope } from './kit/motion';
 import { SUB_COLORS } from './kit/palette';
 import { CHAPTER_FRAMES, CHAPTER_STARTS } from './timing';
@@ -158,5 +160,31 @@ describe('Ch04KnownRow', () => {
     expect(colors.length).toBeGreaterThanOrEqual(2);
     for (const c of colors) expect(c.toLowerCase()).toBe(color.toLowerCase());
     expect(html).toContain(`dashed ${color}`);
+  });
+});
+
+describe('the chrome over the stops-at-surface scene', () => {
+  const styleOf = (html: string, mark: string) =>
+    html.match(new RegExp(`data-layout-exception="[^"]*${mark}[^"]*" style="([^"]*)"`))?.[1] ?? '';
+  it.each([
+    ['16:9', SubmarineCh04, 1920, 1080],
+    ['9:16', SubmarineCh04Portrait, 1080, 1920],
+  ] as const)('in %s keeps the chrome line in ink on the paper sky', (_, Root, width, height) => {
+    const frame = Math.round((T.message + 1.5) * 30);
+    expect(ch04Dark(frame, T)).toBe(0.55);
+    const html = renderToStaticMarkup(
+      createElement(StillFrame, {
+        component: Root,
+        inputProps: {},
+        frame,
+        config: { fps: 30, width, height, durationInFrames: CHAPTER_FRAMES['chapter-04'] },
+      }),
+    );
+    expect(html).toContain('B-59 · 04 · THE LANGUAGE OF EXPLOSIONS');
+    expect(styleOf(html, 'The chrome line').toLowerCase()).toContain(
+      `color:${SUB_COLORS.ink.toLowerCase()}`,
+    );
+    // The rail's lower labels still lie on the sea: they stay light.
+    if (width > height) expect(html).toContain('color:rgba(244,239,226,0.8)');
   });
 });

@@ -21,6 +21,7 @@ import {
   CH04_TITLE,
   ch04Beds,
   ch04CableWindow,
+  ch04ChromeDark,
   ch04Cues,
   ch04Dark,
   ch04Level,
@@ -85,6 +86,7 @@ function chapterRoot(layout: Ch04Layout) {
         num={CH04_NUM}
         title={CH04_TITLE}
         dark={ch04Dark(f, T)}
+        chromeDark={ch04ChromeDark(f, T)}
         level={layout.portrait ? undefined : ch04Level(f, T)}
       >
         <AbsoluteFill style={{ background: SUB_COLORS.paper }}>

@@ -147,6 +147,8 @@ export interface ChapterFrameProps {
   num: string;
   title: string;
   dark?: number;
+  /** The chrome line's own darkness where the ground under it differs from the scene's; dark by default. */
+  chromeDark?: number;
   level?: number;
   hideChrome?: number;
   children?: ReactNode;
@@ -159,6 +161,7 @@ export function ChapterFrame({
   num,
   title,
   dark = 0,
+  chromeDark = dark,
   level = 0,
   hideChrome = 0,
   children,
@@ -167,7 +170,8 @@ export function ChapterFrame({
   const look = frameLook(f, scene);
   const chrome = 1 - hideChrome;
   const light = dark > 0.5;
-  const textColor = light ? SUB_COLORS.foam : SUB_COLORS.ink;
+  const lightLine = chromeDark > 0.5;
+  const textColor = lightLine ? SUB_COLORS.foam : SUB_COLORS.ink;
   const grain = portrait
     ? { width: 1500, height: 2400, left: -look.grainY, top: -look.grainX }
     : { width: 2400, height: 1500, left: -look.grainX, top: -look.grainY };
@@ -234,7 +238,7 @@ export function ChapterFrame({
           fontSize: portrait ? 20 : 21,
           color: textColor,
           // A tight halo of the ground's tone keeps the line legible where land or a zone lies under it.
-          textShadow: light ? '0 1px 3px rgba(7,22,39,0.85)' : '0 0 3px rgba(245,239,225,0.9)',
+          textShadow: lightLine ? '0 1px 3px rgba(7,22,39,0.85)' : '0 0 3px rgba(245,239,225,0.9)',
           whiteSpace: 'nowrap',
         }}
       >
