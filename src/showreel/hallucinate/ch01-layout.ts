@@ -1,4 +1,5 @@
 // Chapter 1's layout data for each stage: the same scenes, placed for 16:9 and for 9:16.
+import { layoutMark } from '../../kits/canvas-services';
 import { lerp } from './kit';
 
 /** A text line's place: x is the left edge, centre or right edge by align. */
@@ -8,7 +9,20 @@ export interface LinePlace {
   size: number;
   w: number;
   align?: 'left' | 'center' | 'right';
+  /** The layout mark the line is set with, where its place is meant so. */
+  mark?: string;
 }
+
+const LEFT_COLUMN = layoutMark('margin', 'the line is set on the 16:9 left column, 90 px in');
+
+/** A 16:9 line on the film's left column at x 90, a few px inside title-safe's edge. */
+export const leftColumn = (y: number, size: number, w: number): LinePlace => ({
+  x: 90,
+  y,
+  size,
+  w,
+  mark: LEFT_COLUMN,
+});
 
 export interface CardSpot {
   x: number;

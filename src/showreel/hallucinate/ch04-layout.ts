@@ -1,6 +1,6 @@
 // Chapter 4's layout data for each stage: the same scenes, placed for 16:9 and for 9:16.
 import { hash01 } from './kit';
-import type { LinePlace } from './ch01-layout';
+import { leftColumn, type LinePlace } from './ch01-layout';
 import type { Ch04Cue } from './ch04-timing';
 
 export type Pt = readonly [number, number];
@@ -179,8 +179,8 @@ export const CH04_LANDSCAPE: Ch04Layout = {
     to: [1220, 380],
     sag: -160,
     print: { w: 440, h: 330, x: 1330, y: 440 },
-    where: l(110, 110, 72, 1200),
-    path: l(110, 210, 110, 1300),
+    where: leftColumn(110, 72, 1200),
+    path: leftColumn(210, 110, 1300),
   },
   walk: [
     [300, 760],
@@ -210,7 +210,7 @@ export const CH04_LANDSCAPE: Ch04Layout = {
     read: c(240, 64, 1700, 960),
     corners: c(850, 92, 1700, 960),
   },
-  ticker: { strip: [110, 560], size: 34, stop: l(110, 220, 112, 1000) },
+  ticker: { strip: [110, 560], size: 34, stop: l(100, 220, 112, 1000) },
   stepPath: [
     [600, 760],
     [760, 700],
@@ -224,7 +224,7 @@ export const CH04_LANDSCAPE: Ch04Layout = {
   walkerW: 210,
   birthdayAt: (r, E) => [E[0] - 520, -500 + (E[1] - 380 + 500) * r],
   birthdayInGroup: true,
-  likely: { most: l(110, 120, 78, 1000), next: l(110, 220, 78, 1000), real: l(110, 840, 88, 1500) },
+  likely: { most: l(100, 120, 78, 1000), next: l(100, 220, 78, 1000), real: l(100, 840, 88, 1500) },
   guess: { line: l(110, 200, 80, 1300), quote: l(110, 330, 64, 1300) },
   polish: {
     origin: '70% 40%',
@@ -232,15 +232,15 @@ export const CH04_LANDSCAPE: Ch04Layout = {
     card: [1020, 400],
     scale: 1.35,
     tag: [250, -40],
-    text: l(110, 420, 120, 900),
+    text: l(100, 420, 120, 900),
   },
-  fade: { angle: 170, once: l(110, 640, 80, 1100), trail: l(110, 740, 110, 1300) },
+  fade: { angle: 170, once: l(100, 640, 80, 1100), trail: l(100, 740, 110, 1300) },
   lost: {
     zoom: 1.5,
     lampDx: [150, -60],
-    raises: l(110, 200, 80, 1100),
-    does: l(110, 180, 96, 1000),
-    when: l(110, 300, 140, 1000),
+    raises: l(100, 200, 80, 1100),
+    does: l(100, 180, 96, 1000),
+    when: l(100, 300, 140, 1000),
   },
   trail: Array.from(
     { length: 12 },

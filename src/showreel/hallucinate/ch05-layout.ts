@@ -1,5 +1,5 @@
 // Chapter 5's layout data for each stage: the same seven scenes, placed for 16:9 and for 9:16.
-import type { LinePlace } from './ch01-layout';
+import { leftColumn, type LinePlace } from './ch01-layout';
 
 export interface Pt {
   x: number;
@@ -197,9 +197,9 @@ export const CH05_LANDSCAPE: Ch05Layout = {
     focus: '68% 45%',
     shade: shadeLeft,
     oval: { w: 240, h: 220 },
-    brain: l(110, 420, 92, 900),
-    found: l(110, 380, 70, 900),
-    surprising: l(110, 470, 120, 900),
+    brain: leftColumn(420, 92, 900),
+    found: leftColumn(380, 70, 900),
+    surprising: leftColumn(470, 120, 900),
   },
   board: landscapeBoard,
   switchboard: {
@@ -207,17 +207,17 @@ export const CH05_LANDSCAPE: Ch05Layout = {
     slide: 500,
     shade: shadeLeft,
     lines: {
-      dflt: l(110, 100, 64, 820),
-      cant: l(110, 100, 84, 900),
-      thatSwitch: l(110, 100, 84, 900),
-      famous: l(110, 100, 80, 900),
-      different: l(110, 100, 80, 900),
-      know: l(110, 100, 84, 900),
-      switches: l(110, 200, 54, 900),
-      then: l(110, 100, 72, 900),
-      stayed: l(110, 100, 80, 900),
-      declined: l(110, 100, 80, 900),
-      forced: l(110, 100, 80, 900),
+      dflt: leftColumn(100, 64, 820),
+      cant: leftColumn(100, 84, 900),
+      thatSwitch: leftColumn(100, 84, 900),
+      famous: leftColumn(100, 80, 900),
+      different: leftColumn(100, 80, 900),
+      know: leftColumn(100, 84, 900),
+      switches: leftColumn(200, 54, 900),
+      then: leftColumn(100, 72, 900),
+      stayed: leftColumn(100, 80, 900),
+      declined: leftColumn(100, 80, 900),
+      forced: leftColumn(100, 80, 900),
     },
   },
   cards: {
@@ -238,7 +238,7 @@ export const CH05_LANDSCAPE: Ch05Layout = {
     kickerSize: 20,
     line: { x: 40, y: 96, w: 560, size: 48 },
     stamp: { x: 300, y: 250, size: 62 },
-    confidently: l(110, 100, 96, 1100),
+    confidently: leftColumn(100, 96, 1100),
   },
   familiar: {
     slide: 500,
@@ -253,8 +253,8 @@ export const CH05_LANDSCAPE: Ch05Layout = {
     card: { x: 110, y0: 1200, y: 560, w: 560, label: { x: 36, y: 40 }, labelSize: 20 },
     ruled: { x: 36, w: 480, ys: [120, 180, 240] },
     nothing: { x: 150, y: 130, size: 54 },
-    sometimes: l(110, 100, 84, 900),
-    sounds: l(110, 880, 84, 1400),
+    sometimes: leftColumn(100, 84, 900),
+    sounds: leftColumn(880, 84, 1400),
     doesnt: l(760, 880, 80, 1100),
   },
   caught: {
@@ -268,8 +268,8 @@ export const CH05_LANDSCAPE: Ch05Layout = {
     printPush: 1.04,
     border: 18,
     tag: { dx: 20, dy: 4, size: 20 },
-    flips: l(110, 100, 96, 1200),
-    halluc: l(110, 100, 96, 1100),
+    flips: leftColumn(100, 96, 1000),
+    halluc: leftColumn(100, 96, 1100),
     act: l(1000, 200, 96, 880),
     soWhy: c(960, 130, 76, 1700),
     guessing: c(960, 225, 110, 1700),

@@ -1,6 +1,6 @@
 // Chapter 6's layout data for each stage: the same eight scenes, placed for 16:9 and for 9:16.
 import { hash01, lerp } from './kit';
-import type { LinePlace } from './ch01-layout';
+import { leftColumn, type LinePlace } from './ch01-layout';
 import { focusOnX, type Pt } from './ch05-layout';
 
 export type { Pt };
@@ -194,9 +194,9 @@ export const CH06_LANDSCAPE: Ch06Layout = {
     vignette: 'radial-gradient(ellipse 80% 80% at 22% 68%, transparent 40%, rgba(0,0,0,0.6))',
     label: { x: 410, y: 540, size: 34 },
     strike: { x: 250, y: 470, size: 170 },
-    dial: l(110, 170, 130, 1300),
-    makes: l(110, 330, 74, 1300),
-    doesnt: l(110, 200, 140, 1200),
+    dial: leftColumn(170, 130, 1200),
+    makes: leftColumn(330, 74, 1300),
+    doesnt: leftColumn(200, 140, 1200),
   },
   dial: { x: 1340, y: 520, r: 170, ring: 1, label: 28, shadow: { x: 16, y: 24 } },
   temp: {
@@ -209,14 +209,14 @@ export const CH06_LANDSCAPE: Ch06Layout = {
     stamp: { size: 230, dx: -230, dy: -120 },
     card: { w: 680, from: -800, x: 150, y: 270 },
     lines: {
-      every: l(110, 130, 74, 1100),
-      called: l(110, 225, 120, 1100),
-      turnUp: l(110, 790, 96, 1100),
-      chances: l(110, 900, 58, 1200),
-      turnDown: l(110, 790, 96, 1100),
-      always: l(110, 900, 58, 1200),
-      setZero: l(110, 300, 120, 1000),
-      lies: l(110, 440, 80, 1000),
+      every: leftColumn(130, 74, 1100),
+      called: leftColumn(225, 120, 1100),
+      turnUp: leftColumn(790, 96, 1100),
+      chances: leftColumn(900, 58, 1200),
+      turnDown: leftColumn(790, 96, 1100),
+      always: leftColumn(900, 58, 1200),
+      setZero: leftColumn(300, 120, 1000),
+      lies: leftColumn(440, 80, 1000),
     },
   },
   nextCard: {
@@ -263,7 +263,7 @@ export const CH06_LANDSCAPE: Ch06Layout = {
     top: (p) => lerp(-220, 560, p),
     size: 28,
     arrow: { x: 96, y: 50, w: 70, h: 140 },
-    lines: { then: l(110, 170, 84, 1100), worse: l(110, 280, 120, 1100) },
+    lines: { then: leftColumn(170, 84, 1100), worse: leftColumn(280, 120, 1100) },
   },
   grids: {
     w: 460,
@@ -275,9 +275,9 @@ export const CH06_LANDSCAPE: Ch06Layout = {
     o3: { from: 2000, x: 1100, aside: 1180, y: 330 },
     o1: { from: -700, x: 440, y: 340 },
     lines: {
-      reasoning: l(110, 120, 62, 960),
-      halluc: l(110, 200, 100, 960),
-      people: l(110, 330, 62, 960),
+      reasoning: leftColumn(120, 62, 960),
+      halluc: leftColumn(200, 100, 960),
+      people: leftColumn(330, 62, 960),
       older: c(960, 130, 80, 1700),
     },
   },
@@ -310,13 +310,13 @@ export const CH06_LANDSCAPE: Ch06Layout = {
     strike: 64,
     dart: { w: 130, h: 26 },
     lines: {
-      why: l(110, 330, 170, 800),
-      claims: l(110, 180, 76, 800),
-      right2: l(110, 300, 96, 800),
-      wrong: l(110, 420, 96, 800),
+      why: leftColumn(330, 170, 800),
+      claims: leftColumn(180, 76, 800),
+      right2: leftColumn(300, 96, 800),
+      wrong: leftColumn(420, 96, 800),
       // Wide enough for one line, so the line under it never meets a second.
-      bolder: l(110, 260, 120, 1300),
-      stillG: l(110, 400, 90, 900),
+      bolder: leftColumn(260, 120, 1300),
+      stillG: leftColumn(400, 90, 900),
     },
   },
   library: {

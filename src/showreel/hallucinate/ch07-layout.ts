@@ -1,5 +1,5 @@
 // Chapter 7's layout data for each stage: the same nine scenes, placed for 16:9 and for 9:16.
-import type { LinePlace } from './ch01-layout';
+import { leftColumn, type LinePlace } from './ch01-layout';
 import type { Pt } from './ch05-layout';
 
 export type { Pt };
@@ -120,9 +120,9 @@ export const CH07_LANDSCAPE: Ch07Layout = {
     focus: '65% 45%',
     lamp: { x: 1830, y: 190, scale: 0.8 },
     card: { w: 64, h: 100, dx: -180, step: 72, dy: 10, lift: 60 },
-    before: l(110, 140, 84, 1000),
-    finds: l(110, 140, 72, 1100),
-    real: l(110, 228, 110, 1100),
+    before: leftColumn(140, 84, 1000),
+    finds: leftColumn(140, 72, 1100),
+    real: leftColumn(228, 110, 1100),
   },
   rag: {
     lampScale: 0.7,
@@ -168,8 +168,8 @@ export const CH07_LANDSCAPE: Ch07Layout = {
     lamp: { x: 1780, y: 285, scale: 0.55 },
     tag: { x: 1100, y: 500, size: 38 },
     plate: { x: 900, y: 612, size: 36, strikeH: 36, strikeY: 14 },
-    library: l(110, 250, 88, 1150),
-    doesnt: l(110, 230, 80, 860),
+    library: leftColumn(250, 88, 1150),
+    doesnt: leftColumn(230, 80, 860),
   },
 };
 

@@ -1,5 +1,5 @@
 // Chapter 8's layout data for each stage: the same five scenes, placed for 16:9 and for 9:16.
-import type { LinePlace } from './ch01-layout';
+import { leftColumn, type LinePlace } from './ch01-layout';
 import type { Pt } from './ch05-layout';
 
 export interface Answer {
@@ -149,7 +149,11 @@ export const CH08_LANDSCAPE: Ch08Layout = {
   // On the screen's empty top, above the first question and answer.
   priceTag: { x: 1480, y: 470, size: 30 },
   shade: 'linear-gradient(90deg, rgba(0,0,0,0.55), transparent 55%)',
-  lines: { pay: l(110, 230, 70, 1100), says: l(110, 330, 92, 1150), half: l(110, 480, 72, 1100) },
+  lines: {
+    pay: leftColumn(230, 70, 1100),
+    says: leftColumn(330, 92, 1150),
+    half: leftColumn(480, 72, 1100),
+  },
   note: { x: 110, y: 960 },
 };
 

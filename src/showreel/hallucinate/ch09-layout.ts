@@ -1,6 +1,6 @@
 // Chapter 9's layout data for each stage: the same four scenes, placed for 16:9 and for 9:16.
 import { platePathIn } from './kit';
-import type { LinePlace } from './ch01-layout';
+import { leftColumn, type LinePlace } from './ch01-layout';
 import type { Pt } from './ch05-layout';
 
 const l = (x: number, y: number, size: number, w: number): LinePlace => ({ x, y, size, w });
@@ -269,21 +269,21 @@ export const CH09_LANDSCAPE: Ch09Layout = {
     topShade: false,
   },
   lines: {
-    cant: l(110, 220, 80, 1000),
-    truth: l(110, 320, 110, 1100),
-    doesnt: l(110, 200, 84, 1000),
-    answer: l(110, 200, 72, 1000),
-    outside: l(110, 300, 120, 1100),
+    cant: l(100, 220, 80, 1000),
+    truth: l(100, 320, 110, 1100),
+    doesnt: leftColumn(200, 84, 1000),
+    answer: leftColumn(200, 72, 1000),
+    outside: leftColumn(300, 120, 1100),
     medicine: r(1780, 470, 76, 1000),
     law: r(1780, 470, 76, 600),
     sounds: c(960, 560, 124, 1800),
-    think: l(110, 110, 84, 1300),
-    birthdays: l(110, 110, 84, 1300),
-    lying: l(110, 110, 120, 1400),
-    exactly: l(110, 110, 72, 1500),
-    likely: l(110, 200, 80, 1500),
-    brilliant: l(110, 110, 110, 1500),
-    record: l(110, 270, 80, 1500),
+    think: leftColumn(110, 84, 1300),
+    birthdays: leftColumn(110, 84, 1300),
+    lying: leftColumn(110, 120, 1400),
+    exactly: leftColumn(110, 72, 1500),
+    likely: leftColumn(200, 80, 1500),
+    brilliant: leftColumn(110, 110, 1500),
+    record: leftColumn(270, 80, 1500),
     day: c(960, 200, 84, 1700),
     costs: c(960, 300, 110, 1700),
   },

@@ -758,8 +758,16 @@ export function SpecimenCase({ f, c, b, L }: Ch10SceneProps) {
   const scale =
     lerp(S.push0, 1, tw(f, b.caseIn, b.caseIn + 1.2, enterEase)) +
     S.push * tw(f, c.caught, b.lampOff, moveEase);
+  const dark = lampOffShade(f, b.lampOff);
   return (
-    <Layer style={{ zIndex: 4, filter: filterOf(blurIn(f, b.caseIn, 0.6, 16)) }}>
+    <Layer
+      style={{ zIndex: 4, filter: filterOf(blurIn(f, b.caseIn, 0.6, 16)) }}
+      exception={
+        dark > 0
+          ? layoutMark('fading', 'the lamp goes off and the case sinks into the dark')
+          : undefined
+      }
+    >
       <Stage cx={L.crop.case}>
         <AbsoluteFill
           style={{ transform: `scale(${scale})`, transformOrigin: `${pt.x}px ${pt.y}px` }}
@@ -836,7 +844,7 @@ export function SpecimenCase({ f, c, b, L }: Ch10SceneProps) {
       >
         a hallucination.
       </Line>
-      <AbsoluteFill style={{ background: '#050403', opacity: lampOffShade(f, b.lampOff) }} />
+      <AbsoluteFill style={{ background: '#050403', opacity: dark }} />
     </Layer>
   );
 }

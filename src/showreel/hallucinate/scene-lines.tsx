@@ -33,7 +33,7 @@ export function Line(props: {
   children: ReactNode;
 }) {
   const { f, at, out, p, weight, color, under, underColor, children } = props;
-  return (
+  const line = (
     <CueText
       f={f}
       at={at}
@@ -50,6 +50,13 @@ export function Line(props: {
     >
       {children}
     </CueText>
+  );
+  return p.mark ? (
+    <div data-layout-exception={p.mark} style={{ display: 'contents' }}>
+      {line}
+    </div>
+  ) : (
+    line
   );
 }
 

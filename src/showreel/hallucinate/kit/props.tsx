@@ -520,7 +520,6 @@ export function FactCard({ n, w = 470, flip = 0, tick = 0, aqua = 0 }: FactCardP
           <div
             style={{
               transform: 'rotate(-9deg)',
-              // A deeper red than the film's, so the stamp reads on the pale card.
               border: `${7 * u}px solid ${RED}`,
               color: RED,
               fontFamily: NORWESTER,
