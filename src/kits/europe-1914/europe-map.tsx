@@ -38,8 +38,11 @@ export interface MapPin {
   color?: string;
   /** False: no ring pulses out as the pin lands. */
   ring?: boolean;
-  /** The side of the pin its label stands on ("right" unless a line or a border runs there). */
-  side?: 'left' | 'right';
+  /**
+   * The side of the pin its label stands on ("right" unless a line or a border runs there;
+   * "below" where lines come in from both sides).
+   */
+  side?: 'left' | 'right' | 'below';
 }
 
 export interface MapRoute {
@@ -54,6 +57,12 @@ export interface MapRoute {
   arrow?: boolean;
   /** The bow of each leg (the control point leaves the midpoint by curve × (−dy, dx)). */
   curve?: number;
+}
+
+/** Where a pin's label stands about its dot: beside it, or centred under it. */
+function pinLabelPlace(side: MapPin['side'], dot: number, ui: number) {
+  if (side === 'below') return { left: 0, top: dot / 2 + 4 * ui, transform: 'translateX(-50%)' };
+  return { ...(side === 'left' ? { right: dot } : { left: dot }), top: -15 * ui };
 }
 
 /** Map point or city → stage pixels under the current view. */
@@ -293,8 +302,7 @@ export function EuropeMap({
               <div
                 style={{
                   position: 'absolute',
-                  ...(pin.side === 'left' ? { right: dot } : { left: dot }),
-                  top: -15 * ui,
+                  ...pinLabelPlace(pin.side, dot, ui),
                   fontFamily: CAPS,
                   fontWeight: 600,
                   fontSize: 26 * ui,

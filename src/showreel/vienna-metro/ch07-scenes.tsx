@@ -170,19 +170,22 @@ export function ViennaCh07SiberiaScene({
             { country: 'Russian Empire', color: VIENNA_COLORS.steel, opacity: 0.75, at: -10 },
           ]}
           pins={[
-            // In 9:16 the exile's camp lies near the frame's right edge: its name stands west of it.
+            // In 9:16 the exile's camp lies near the frame's right edge and its route leaves it
+            // westward: its name stands under it.
             {
               at: TURUKHANSK,
               t0: B.siberia + 0.1,
               label: 'TURUKHANSK',
               color: CREAM,
-              side: P ? 'left' : 'right',
+              side: P ? 'below' : 'right',
             },
+            // Both routes come into Petrograd, from east and west: its name stands under it.
             {
               at: PETROGRAD,
               t0: M.stalinRoute + 0.6,
               label: petrogradLabelled ? 'PETROGRAD' : undefined,
               color: VIENNA_COLORS.gold,
+              side: 'below',
             },
             { at: NEW_YORK, t0: M.trotskyRoute, label: 'NEW YORK', color: CREAM },
           ]}
