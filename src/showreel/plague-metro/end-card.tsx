@@ -210,7 +210,14 @@ export function PlagueEndCard() {
         >
           {blocks.map((block, i) =>
             block.node === null ? null : (
-              <div key={i} style={{ position: 'absolute', left: 0, right: 0, top: block.top }}>
+              <div
+                key={i}
+                data-layout-exception={layoutMark(
+                  'fading',
+                  'the lines fade in at the foot and out at the top',
+                )}
+                style={{ position: 'absolute', left: 0, right: 0, top: block.top }}
+              >
                 {block.node}
               </div>
             ),

@@ -403,21 +403,25 @@ export function installCrossingReader(): void {
     }
 
     /**
-     * Words under a gradient from their ground's own colour to clear, laid over them (a roll's
-     * edge fade), fade out there as their own opacity would fade them: told as such.
+     * Words under a gradient of one colour from clear to solid, laid over them (a roll's edge
+     * fade), fade out into it there as their own opacity would fade them: told as such.
      */
     function fadesOver(element: Element, style: CSSStyleDeclaration, near: number[]) {
       const image = style.backgroundImage;
       if (!image.includes('gradient(') || image.includes('url(')) return;
       const stops = (image.match(/rgba?\([^)]*\)/g) ?? []).map(rgbOf);
-      if (stops.length < 2 || !stops.some((stop) => stop[3] < 1)) return;
+      const [r, g, b] = stops[0] ?? [];
+      if (
+        !stops.every(([sr, sg, sb]) => sr === r && sg === g && sb === b) ||
+        !stops.some((stop) => stop[3] === 0) ||
+        !stops.some((stop) => stop[3] === 1)
+      ) {
+        return;
+      }
       const box = element.getBoundingClientRect();
       for (const index of near) {
-        const ground = grounds[index];
         const holder = holders[index];
-        if (!ground || element.contains(holder) || !paintsOver(element, holder)) continue;
-        const [r, g, b] = rgbOf(styleOf(ground).backgroundColor);
-        if (!stops.every(([sr, sg, sb]) => sr === r && sg === g && sb === b)) continue;
+        if (element.contains(holder) || !paintsOver(element, holder)) continue;
         const text = texts[index];
         const [x, y] = [text.x + text.w / 2 + origin.left, text.y + text.h / 2 + origin.top];
         if (x < box.left || x > box.right || y < box.top || y > box.bottom) continue;

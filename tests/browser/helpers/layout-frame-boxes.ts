@@ -95,7 +95,7 @@ export interface Crossing {
   node: number;
   text: string;
   by: string;
-  /** Faded: laid over it, a gradient from its ground's colour to clear fades it out there. */
+  /** Faded: laid over it, a gradient of one colour from clear to solid fades it out there. */
   how: 'crossed' | 'covered' | 'faded';
   exception: string | null;
   /** Where a fill lies over the letters, to be seen in the frame's pixels: a fill that lets the
