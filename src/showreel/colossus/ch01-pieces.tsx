@@ -139,6 +139,7 @@ export function ValveHeatChart({ f, p, flat }: ValveHeatChartProps) {
         </>
       ) : null}
       <div
+        data-layout-exception={fadingMark(clamp((p - 0.4) / 0.2))}
         style={place(40, 318, {
           fontFamily: FONT.note,
           fontWeight: 600,

@@ -1,5 +1,6 @@
 // Chapter 2's circuit: a switch, a lamp, a resistor and a battery in one loop, drawn in nine
 // stages; the tall stage writes its two notes larger.
+import { fadingMark } from './page-parts';
 import {
   clamp,
   COLOSSUS_COLORS as C,
@@ -51,8 +52,12 @@ function Circuit({ f, p, noteSize }: { f: number; p: number; noteSize: number })
       {CIRCUIT_STAGES.map((strokes, i) => (
         <InkStroke key={i} f={f} d={strokes} p={stageProgress(p, i, 9)} color={C.ink} width={4} />
       ))}
-      <div style={place(160, 236, note)}>switch</div>
-      <div style={place(580, 290, note)}>lamp</div>
+      <div data-layout-exception={fadingMark(notes)} style={place(160, 236, note)}>
+        switch
+      </div>
+      <div data-layout-exception={fadingMark(notes)} style={place(580, 290, note)}>
+        lamp
+      </div>
     </div>
   );
 }

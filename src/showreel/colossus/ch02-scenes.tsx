@@ -184,6 +184,7 @@ export function ValvesScene({ f, layout: L }: { f: number; layout: Ch02Layout })
       <Laid f={f} at={B.machine} box={L.valves} src={mark2.eng} photo={mark2} />
       {notes.map((n, i) => (
         <div
+          data-layout-exception={fadingMark(windowProgress(f, n.at, n.at + 0.4))}
           key={n.text}
           style={place(L.valveNotes.x, L.valveNotes.y + i * L.valveNotes.gap, {
             ...label(30, { color: i >= 2 ? C.note : C.ink }),

@@ -92,7 +92,7 @@ export function InterviewsScene({ f, layout: L }: { f: number; layout: Ch09Layou
         data-layout-exception={
           swap > 0
             ? `${layoutMark('crossing', 'the engineers’ print is laid over the label as it fades out')}\n${layoutMark('fading', 'the label fades out under the engineers’ print')}`
-            : undefined
+            : fadingMark(windowProgress(f, B.hidden, B.hidden + 0.5))
         }
         style={place(L.museumLabel.x, L.museumLabel.y, {
           opacity: windowProgress(f, B.hidden, B.hidden + 0.5) * (1 - swap),

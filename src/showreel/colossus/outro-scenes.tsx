@@ -201,6 +201,9 @@ export const OUTRO_CREDITS: readonly string[] = COLOSSUS_MEDIA.filter(
   (asset) => asset.kind === 'photo' && !/-(duo|eng)\.jpg$/.test(asset.path),
 ).map((asset) => (asset as { subject: string }).subject);
 
+// The tape colour reads just under 3:1 on the pressed orange under the grain: a paler paper.
+const PRESSED_LABEL_INK = '#FFF8EC';
+
 /** The call to subscribe, the closing line and the film's credits. */
 export function CreditsScene({ f, layout: L }: { f: number; layout: OutroLayout }) {
   const b = L.button;
@@ -219,7 +222,7 @@ export function CreditsScene({ f, layout: L }: { f: number; layout: OutroLayout 
           alignItems: 'center',
           justifyContent: 'center',
           background: press > 0 ? C.accent : C.ink,
-          color: PAPER.tape,
+          color: press > 0 ? PRESSED_LABEL_INK : PAPER.tape,
           boxShadow: '10px 16px 24px rgba(0,0,0,0.45)',
           opacity: windowProgress(f, B.subscribe - 0.4, B.subscribe),
           fontFamily: FONT.label,

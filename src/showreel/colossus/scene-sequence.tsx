@@ -32,7 +32,7 @@ export function SceneSequence<Layout>({ f, layout, scenes }: SceneSequenceProps<
             key={i}
             data-layout-exception={
               shown < 1
-                ? layoutMark('fading', 'the scene cross-fades with its neighbour')
+                ? `${layoutMark('fading', 'the scene cross-fades with its neighbour')}\n${layoutMark('crossing', 'its neighbour is laid over it while they cross-fade')}`
                 : undefined
             }
             style={{ position: 'absolute', inset: 0, opacity: shown }}
