@@ -125,6 +125,7 @@ export function BriselCard({ t }: { t: number }) {
   const [a, b] = sceneWindow(1);
   if (t < a || t > b) return null;
   const second = B.intro + 2;
+  const remit = easeBetween(t, second, second + 0.6);
   return (
     <Reveal t={t} a={a + 0.2} b={b} x={120} y={430}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 56 }}>
@@ -152,7 +153,8 @@ export function BriselCard({ t }: { t: number }) {
             Orlaine Brisel
           </HeadlineText>
           <MonoText
-            style={{ color: dim, marginTop: 18, opacity: easeBetween(t, second, second + 0.6) }}
+            style={{ color: dim, marginTop: 18, opacity: remit }}
+            mark={fadingMark(remit, 'it fades in after her name')}
           >
             THE FLIGHT SOFTWARE OF THE GUIDANCE COMPUTER
           </MonoText>
@@ -195,7 +197,10 @@ export function ComputingTime({ t }: { t: number }) {
   const alarm = t >= B.alarm && t < B.recover;
   let x = 0;
   return (
-    <div style={at(1210, 300, { width, opacity })}>
+    <div
+      style={at(1210, 300, { width, opacity })}
+      data-layout-exception={fadingMark(opacity, 'the meter fades in and out with its scenes')}
+    >
       <MonoText style={{ color: dim }}>COMPUTING TIME</MonoText>
       <div
         style={{
