@@ -1,4 +1,5 @@
 import { AbsoluteFill, Img, staticFile, useVideoConfig } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import {
   C,
   CAPS,
@@ -74,7 +75,15 @@ export function ArchiveScene({ t, k }: { t: number; k: number }) {
   const { portrait } = usePortrait();
   return (
     <AbsoluteFill>
-      <MetroPhoto src={PHOTO('mcc-s69-39600.jpg')} k={k} from={1.1} to={1.2} fx={0.4} />
+      {/* Held darker than the kit's default so the white hero word reads on its bright middle. */}
+      <MetroPhoto
+        src={PHOTO('mcc-s69-39600.jpg')}
+        k={k}
+        from={1.1}
+        to={1.2}
+        fx={0.4}
+        filter="contrast(1.05) brightness(0.7)"
+      />
       <ChromaWord t={t} at={HERO.narration} text="narration" size={portrait ? 150 : 190} y={0.42} />
       <ModelTag note="STAND-IN · ILLUSTRATION" />
       <CreditLine side="right">Control room stand-in · generated</CreditLine>
@@ -234,6 +243,8 @@ export function ScreenScene({ t, lt }: { t: number; lt: number }) {
   const { portrait } = usePortrait();
   const [a] = BEATS.screen;
   const fade = ramp(t, HERO.screen, HERO.screen + 0.4, easeOut);
+  const sweep = { at: a + 1.6, dur: 0.4 };
+  const sweeping = Math.abs(t - sweep.at) <= sweep.dur / 2;
   return (
     <AbsoluteFill>
       <CurvedScreen k={clamp(lt / 1.6)}>
@@ -243,7 +254,13 @@ export function ScreenScene({ t, lt }: { t: number; lt: number }) {
           k={clamp(lt / 3)}
           filter="contrast(1.05) brightness(0.62)"
         />
-        <SerifTitle text="an old screen" size={portrait ? 100 : 130} y={0.5} opacity={fade} />
+        <div
+          data-layout-exception={
+            sweeping ? layoutMark('crossing', 'the light sweep passes over the title') : undefined
+          }
+        >
+          <SerifTitle text="an old screen" size={portrait ? 100 : 130} y={0.5} opacity={fade} />
+        </div>
         <div
           style={{
             position: 'absolute',
@@ -261,7 +278,7 @@ export function ScreenScene({ t, lt }: { t: number; lt: number }) {
           {t >= a + 0.4 ? 'SETTLING' : ''}
         </div>
       </CurvedScreen>
-      <LightSweep t={t} at={a + 1.6} dur={0.4} />
+      <LightSweep t={t} at={sweep.at} dur={sweep.dur} />
     </AbsoluteFill>
   );
 }
