@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { layoutMark } from '../../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../../kits/canvas-services';
 import { EASING_CURVES, springRise, unitProgress } from '../../../kits/reel-timing';
 import { BlurWords } from './blur-words';
 import { PHONE_AD_COLORS, PHONE_AD_FONTS, withAlpha } from './palette';
@@ -49,6 +49,7 @@ export function ShotHeadline({
 }: ShotHeadlineProps) {
   if (t < a - 0.7 || t > b + 0.7) return null;
   const e = inOut(unitProgress(t, b, b + 0.3));
+  const brow = out(unitProgress(t, a - 0.15, a + 0.2));
   return (
     <div
       style={{
@@ -60,6 +61,7 @@ export function ShotHeadline({
     >
       {eyebrow !== undefined && (
         <div
+          data-layout-exception={fadingMark(brow, 'the eyebrow fades in before its headline')}
           style={{
             fontFamily: PHONE_AD_FONTS.cond,
             fontWeight: 600,
@@ -68,7 +70,7 @@ export function ShotHeadline({
             textTransform: 'uppercase',
             color: PHONE_AD_COLORS.grey2,
             marginBottom: 0.16 * size,
-            opacity: out(unitProgress(t, a - 0.15, a + 0.2)),
+            opacity: brow,
           }}
         >
           {eyebrow}
@@ -131,6 +133,7 @@ export function MonoCaption({
   const k = out(unitProgress(t, a, a + 0.35));
   return (
     <div
+      data-layout-exception={fadingMark(k, 'the caption fades in on its beat')}
       style={{
         ...blockPlace(y, align, x),
         fontFamily: PHONE_AD_FONTS.mono,

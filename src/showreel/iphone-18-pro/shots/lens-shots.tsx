@@ -1,4 +1,5 @@
 import { AbsoluteFill } from '../../../core';
+import { fadingMark } from '../../../kits/canvas-services';
 import { clampRange, springRise } from '../../../kits/reel-timing';
 import {
   GlowBackdrop,
@@ -128,6 +129,7 @@ const MOUNTAINS =
 /** A painted dusk landscape zooming through the lens stops. */
 export function ZoomShot({ t }: ShotProps) {
   const { stop, zoom } = zoomAt(t);
+  const range = out(ramp(t, 12.8, 13.2));
   return (
     <AbsoluteFill>
       <GlowBackdrop t={t} color={cyan} glow={0.5} horizon={false} />
@@ -187,6 +189,7 @@ export function ZoomShot({ t }: ShotProps) {
       >
         <ZoomStops t={t} active={stop} stops={ZOOM_STOPS} y={0.64 * H} />
         <div
+          data-layout-exception={fadingMark(range, 'the range fades in under the stops')}
           style={{
             position: 'absolute',
             top: 0.78 * H,
@@ -200,7 +203,7 @@ export function ZoomShot({ t }: ShotProps) {
             textTransform: 'uppercase',
             // White: the grey sank into the zoomed sky's haze.
             color: white,
-            opacity: out(ramp(t, 12.8, 13.2)),
+            opacity: range,
           }}
         >
           Up to 40× digital · 16× optical range
