@@ -341,7 +341,9 @@ export function typeText(
   const full = c.measureText(text).width;
   const left = o.align === 'center' ? x - full / 2 : o.align === 'right' ? x - full : x;
   c.textAlign = 'left';
+  if (alpha < 1) markCanvasException(c, layoutMark('fading', 'the label fades out with its scene'));
   c.fillText(cursor ? `${shown}_` : shown, left, y);
+  if (alpha < 1) markCanvasException(c, null);
   c.restore();
 }
 

@@ -13,6 +13,7 @@ import {
   globeLine,
   lifeCells,
   onNearSide,
+  paintLife,
 } from './scenes-late';
 
 const sceneStart = (index: number) =>
@@ -151,6 +152,17 @@ describe('the late scenes', () => {
     [100, { c: 4, next: 4, m: 0, shown: 4 }],
   ])('the forms scene at %s s is at %o', (s, stage) => {
     expect(formsStage(s)).toEqual(stage);
+  });
+
+  it('types the life scene date over the darkening, not under it', () => {
+    const canvas = fakeCanvas(1280, 720);
+    setCurrentContext(canvas.getContext());
+    paintLife(3.2);
+    const names = canvas.calls.map((c) => c.name);
+    const typed = canvas.calls.findIndex(
+      (c) => c.name === 'fillText' && String(c.args[0]).startsWith('MORE THAN'),
+    );
+    expect(typed).toBeGreaterThan(names.lastIndexOf('fillRect'));
   });
 
   it('morphs between stages that share a point count, showing the next record past half-way', () => {

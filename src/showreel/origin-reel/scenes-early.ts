@@ -157,10 +157,19 @@ export function paintFlight(s: number): void {
     line2d(q, p, m.col, clampTo(m.sz * p.scale * 2, 0.5, 6), clampTo(1.2 - p.depth / 420));
   }
   c.globalCompositeOperation = 'source-over';
-  label3d(cam, 'SPACE', [-26, 7, 190], 9, C.ink, 1);
-  label3d(cam, 'TIME', [24, -8, 360], 9, C.a2, 1);
-  label3d(cam, 'MATTER', [-18, -6, 540], 9, C.a3, 1);
-  label3d(cam, 'ALL AT ONCE', [0, 2, 760], 9, C.a1, 1);
+  // The camera flies through the words: each passes out over the frame's edge.
+  const flown = layoutMark('moving', 'the camera flies past the words hanging in the tunnel');
+  const words: [string, Vec3, string][] = [
+    ['SPACE', [-26, 7, 190], C.ink],
+    ['TIME', [24, -8, 360], C.a2],
+    ['MATTER', [-18, -6, 540], C.a3],
+    ['ALL AT ONCE', [0, 2, 760], C.a1],
+  ];
+  for (const [text, at, colour] of words) {
+    markCanvasException(cur(), flown);
+    label3d(cam, text, at, 9, colour, 1);
+  }
+  markCanvasException(cur(), null);
 }
 
 // --- 3. First atoms ---

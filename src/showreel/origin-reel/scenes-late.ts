@@ -345,11 +345,11 @@ export function paintLife(s: number): void {
   c.scale(zoom, zoom);
   for (const cell of lifeCells(s)) paintCell(cell.x, cell.y, cell.r, 1300 + cell.id, s);
   c.restore();
-  typeText('MORE THAN 3.5 BILLION YEARS AGO', 74, 90, 13, s - 0.2);
   if (s > 2.9) {
     fillFrame('rgb(4,8,11)', 0.55 * smoothRamp(s, 2.9, 3.1));
     punchText('LIFE.', 640, 360, 300, s - 2.95, { from: 1.6, col: C.ink });
   }
+  typeText('MORE THAN 3.5 BILLION YEARS AGO', 74, 90, 13, s - 0.2);
 }
 
 // --- 13. DNA ---
@@ -657,7 +657,12 @@ export function paintForms(s: number): void {
   c.strokeStyle = record.fg;
   c.lineWidth = 2.5;
   c.textAlign = 'left';
+  markCanvasException(
+    c,
+    layoutMark('margin', 'the outlined year is laid across the frame as a backdrop'),
+  );
   c.strokeText(record.year, 60, 420);
+  markCanvasException(c, null);
   c.restore();
   typeText(record.unit, 66, 470, 14, 10, { col: record.fg });
   const G = STAGE_GROUND.y;
