@@ -36,6 +36,9 @@ export function RiveReelCaption({ c }: { c: RiveReelCaptionData }) {
       }}
     >
       <div
+        data-layout-exception={
+          kicker < 1 ? layoutMark('moving', 'the kicker slides in from the left') : undefined
+        }
         style={{
           display: 'inline-block',
           fontFamily: 'BBCond, sans-serif',
