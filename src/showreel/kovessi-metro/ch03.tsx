@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { AbsoluteFill, Img } from '../../core';
-import { fadingMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import {
   CAPS,
   CreditLine,
@@ -268,6 +268,10 @@ export function KovessiCh03DistanceScene({ t, k }: { t: number; k: number }) {
           )}
         </svg>
         <div
+          data-layout-exception={layoutMark(
+            'crossing',
+            "the burst's rings spread out through its label",
+          )}
           style={{
             position: 'absolute',
             left: Bp.x + 34,

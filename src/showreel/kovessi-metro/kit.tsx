@@ -789,13 +789,16 @@ export function KovessiDisclosureTag({ text, dark = false }: { text: string; dar
         padding: '5px 10px',
         fontFamily: MONO,
         fontSize: 15,
+        // Dark type bold on a near-solid backing: thin dark strokes in the lens's darkened
+        // corner read under 3:1.
+        fontWeight: dark ? 700 : undefined,
         letterSpacing: '0.16em',
         whiteSpace: 'nowrap',
         // Full-strength type on a deeper backing: the tag sits on whatever the shot puts in its
         // corner, and at 0.75 it fell below reading on mid grounds.
         color: dark ? 'rgb(29,26,22)' : '#fff',
         border: `1px solid ${dark ? 'rgba(29,26,22,0.4)' : 'rgba(255,255,255,0.35)'}`,
-        background: dark ? 'rgba(246,240,226,0.45)' : 'rgba(0,0,0,0.45)',
+        background: dark ? 'rgba(246,240,226,0.85)' : 'rgba(0,0,0,0.45)',
         borderRadius: 3,
       }}
     >
