@@ -223,6 +223,32 @@ describe('the stage pieces', () => {
   });
 
   it.each([
+    ['a short label', { label: 'GPU' }],
+    ['a label squeezed to its room', { label: 'ASCEND', seed: 2 }],
+    ['a label over a sub-label', { label: 'GPU', sub: 'MADE IN TAIWAN', seed: 5 }],
+    ['a cut-down chip', { label: 'H20', cut: 0.55, seed: 3 }],
+  ])('runs no die trace or cut edge through %s', (_, props) => {
+    const svg = render(<ChipIcon f={0} size={220} lit={0.7} {...props} />).container;
+    const label = [...svg.querySelectorAll('text')].find((t) => t.textContent === props.label)!;
+    const baseline = Number(label.getAttribute('y'));
+    const half = Number(label.getAttribute('textLength') ?? props.label.length * 16 * 0.56) / 2;
+    const [top, bottom, left, right] = [baseline - 12, baseline + 1, 50 - half, 50 + half];
+    const lines = [...svg.querySelectorAll('path')].flatMap((path) =>
+      [...path.getAttribute('d')!.matchAll(/M([\d.]+) ([\d.]+) ([HV])([\d.]+)/g)].map((m) =>
+        m.slice(1).map((v, i) => (i === 2 ? v : Number(v))),
+      ),
+    ) as [number, number, string, number][];
+    expect(lines.length).toBeGreaterThan(3);
+    for (const [x, y, axis, to] of lines) {
+      const crosses =
+        axis === 'H'
+          ? y > top && y < bottom && Math.max(x, to) > left && Math.min(x, to) < right
+          : x > left && x < right && Math.max(y, to) > top && Math.min(y, to) < bottom;
+      expect(crosses, `${axis} line at ${x} ${y} to ${to}`).toBe(false);
+    }
+  });
+
+  it.each([
     ['a short sub-label', 'CHIP'],
     ['one squeezed to the label room', 'AI ACCELERATOR PLUS'],
   ])("lays %s on a strip of the die's dark, not on its glow", (_, sub) => {

@@ -64,12 +64,28 @@ export function ChipIcon({
   const labelSize = 16;
   const estimated = label.length * labelSize * 0.56;
   const subRoom = sub ? Math.min(sub.length * 3.14, LABEL_ROOM) : 0;
+  // The traces break around the label's letters, so no lit line runs through them.
+  const baseline = sub ? 53 : 56;
+  const gap = Math.min(estimated, LABEL_ROOM) / 2 + 3;
   const traces = Array.from({ length: 6 }, (_, i) => {
     const y = 30 + i * 7.5 + hash01(seed * 17 + i) * 3;
     const x0 = 27 + hash01(seed * 31 + i) * 8;
     const x1 = 73 - hash01(seed * 47 + i) * 8;
-    return `M${x0.toFixed(2)} ${y.toFixed(2)} H${x1.toFixed(2)}`;
+    const at = (x: number) => `${x.toFixed(2)} ${y.toFixed(2)}`;
+    if (y < baseline - 13 || y > baseline + 2) return `M${at(x0)} H${x1.toFixed(2)}`;
+    const [l, r] = [50 - gap, 50 + gap];
+    return [
+      l > x0 ? `M${at(x0)} H${l.toFixed(2)}` : '',
+      r < x1 ? `M${at(r)} H${x1.toFixed(2)}` : '',
+    ]
+      .filter(Boolean)
+      .join(' ');
   });
+  // The cut's edge too stops short of the label where it meets it.
+  const cutEdge = (x: number) =>
+    Math.abs(x - 50) < gap
+      ? `M${x} 22 V${baseline - 13} M${x} ${baseline + 2} V78`
+      : `M${x} 22 V78`;
   const pins = Array.from({ length: PINS }, (_, i) => 17.5 + i * (65 / (PINS - 1)));
   return (
     <svg
@@ -122,7 +138,7 @@ export function ChipIcon({
         <rect x={24} y={24} width={52} height={52} fill={finish.die} />
         <rect x={24} y={24} width={52} height={52} fill={`url(#${id}-lit)`} />
         <path
-          d={traces.join(' ')}
+          d={traces.filter(Boolean).join(' ')}
           stroke={finish.accent}
           strokeOpacity={0.18 + 0.4 * light}
           strokeWidth={0.7}
@@ -147,7 +163,7 @@ export function ChipIcon({
               fill={`url(#${id}-cut)`}
             />
             <path
-              d={`M${76 - 52 * shave} 22 V78`}
+              d={cutEdge(76 - 52 * shave)}
               stroke={ENIGMA_COLORS.red}
               strokeWidth={1.2}
               strokeDasharray="3 2"
