@@ -418,9 +418,16 @@ export function ClosingCards({ b, u, i }: BeatContext) {
               opacity={0.3}
             />
           ))}
-          <StageText x={1407} y={624} size={280} fill={C.mint} anchor="middle">
-            ?
-          </StageText>
+          <g
+            data-layout-exception={layoutMark(
+              'crossing',
+              "the panel's faint rulings stand behind the question mark, as the card is drawn",
+            )}
+          >
+            <StageText x={1407} y={624} size={280} fill={C.mint} anchor="middle">
+              ?
+            </StageText>
+          </g>
           <StageText x={119} y={878} size={39} fill={C.ink}>
             WITH TOTAL CONFIDENCE.
           </StageText>

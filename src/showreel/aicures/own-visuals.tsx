@@ -1,6 +1,7 @@
 // The visuals of the beats between the cards: each a full frame in the film's look, its state
 // chosen by the beat index, with the beat's caption on the left.
 import { AbsoluteFill } from '../../core';
+import { fadingMark } from '../../kits/canvas-services';
 import { LifespanDoublingCard } from './cards';
 import { AI_CURES_COLORS as C, LIT_NUMBER } from './colors';
 import {
@@ -268,7 +269,13 @@ export function Chapter06Visual({ b, u, i }: BeatContext) {
         </LabelledPanel>
         {i >= 2 && <Tag x={1660} y={530} text="HIGH RISK" lit />}
         {arms && (
-          <g opacity={rampFor(u, 0.2, 0.8)}>
+          <g
+            opacity={rampFor(u, 0.2, 0.8)}
+            data-layout-exception={fadingMark(
+              rampFor(u, 0.2, 0.8),
+              "the trial's two arms fade in with each beat",
+            )}
+          >
             <StageText x={900} y={640} size={24} mono fill={C.mint}>
               ALERT SHOWN
             </StageText>
