@@ -378,6 +378,7 @@ function Lines({
 function AiBox({ spark, pad, children }: { spark: number; pad: number; children: ReactNode }) {
   return (
     <div
+      data-layout-exception={fadingMark(spark, 'the AI feature lights up as the AI reaches it')}
       style={{
         background: `${C.ai}22`,
         border: `2px solid ${C.ai}`,

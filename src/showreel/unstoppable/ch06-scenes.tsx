@@ -69,6 +69,10 @@ function DollarRing({ t, n, cx, cy, rx, ry, speed, step, size, offset }: DollarR
         return (
           <div
             key={k}
+            data-layout-exception={layoutMark(
+              'crossing',
+              'the sign circles past the bubble’s highlight',
+            )}
             style={place(cx + x + offset[0], cy + y + offset[1], {
               fontFamily: DISPLAY_FONT,
               fontSize: size,

@@ -40,11 +40,9 @@ interface PieceProps {
 
 const linear = (x: number) => x;
 
-// A photo plate writes its credit at y 984; a source line over a plate stands just above it.
+// A photo plate writes its credit at y 984; the EU source line, given at 990, stands just above it.
 const SOURCE_OVER_CREDIT = 962;
 
-/** The title-safe area's left edge: 5 % of the stage width. */
-const TITLE_SAFE_X = 96;
 const sec = (f: number) => f / 30;
 
 export function WatchTheClock({ f }: PieceProps) {
@@ -450,15 +448,18 @@ export function EuRulesPushedBack({ f }: PieceProps) {
       >
         <div style={place(120, 760, { width: 1640, height: 6, background: '#ffffff44' })} />
         {EU_TIMELINE_YEARS.map((year, L) => (
-          // 30 px left of its point, the first year would stand at 90, inside the title-safe margin.
-          <MonoLabel
+          <div
             key={year}
-            color={C.ivory}
-            size={22}
-            style={place(Math.max(TITLE_SAFE_X, euX(L / 4) - 30), 780)}
+            data-layout-exception={
+              L === 0
+                ? layoutMark('margin', 'the first year stands 30 px left of the rule’s start')
+                : undefined
+            }
           >
-            {year}
-          </MonoLabel>
+            <MonoLabel color={C.ivory} size={22} style={place(euX(L / 4) - 30, 780)}>
+              {year}
+            </MonoLabel>
+          </div>
         ))}
         <div style={place(1133.8, 700, { width: 6, height: 66, background: C.mute })} />
         {/* A shade under the superseded date keeps it legible on the photo as it dims. */}
@@ -642,7 +643,12 @@ export function WashingtonVersusStates({ f }: PieceProps) {
         </svg>
         <div style={place(950, 680, { width: 20, height: 70, background: C.stop })} />
         <div
-          style={place(180, 600, {
+          data-layout-exception={
+            sway === 0
+              ? undefined
+              : layoutMark('moving', 'the Washington side sways with the rope past title-safe')
+          }
+          style={place(160, 600, {
             width: 260,
             display: 'flex',
             flexDirection: 'column',
@@ -676,7 +682,7 @@ export function WashingtonVersusStates({ f }: PieceProps) {
           </Headline>
         </div>
       </div>
-      <SourceNote style={place(110, SOURCE_OVER_CREDIT)}>
+      <SourceNote style={place(110, 1000)}>
         US Senate 99–1 vote (Jul 2025); federal pre-emption fight ongoing
       </SourceNote>
     </>

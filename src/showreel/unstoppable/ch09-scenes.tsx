@@ -476,6 +476,11 @@ export function WhoseHandsOnTheWheel({ f }: PieceProps) {
         );
       })}
       <div
+        data-layout-exception={
+          H > 0 && H < 1
+            ? layoutMark('crossing', 'the top hand reaches down past the question')
+            : undefined
+        }
         style={place(0, 150, {
           width: 1920,
           display: 'flex',
