@@ -1074,8 +1074,9 @@ function Ring({
 }
 
 // In 9:16 the frame is too narrow for Russia's and Britain's labels at their 16:9 points.
-const PORTRAIT_LABELS: Readonly<Record<string, MapPoint>> = {
-  RUSSIA: [430, -150],
+// Russia's stands a little west of [430, −150], clear of the line to St Petersburg.
+export const WW1_CH05_PORTRAIT_LABELS: Readonly<Record<string, MapPoint>> = {
+  RUSSIA: [384, -159],
   BRITAIN: [-500, -230],
 };
 
@@ -1105,7 +1106,7 @@ export function Ww1Ch05PowersMap({ t }: { t: number }) {
             { text: 'SERBIA', at: [248, 395], size: P ? 22 : 28, t0: M.next, serif: false },
             ...WW1_CH05_POWERS.map((power) => ({
               text: power.label,
-              at: (P && PORTRAIT_LABELS[power.label]) || power.at,
+              at: (P && WW1_CH05_PORTRAIT_LABELS[power.label]) || power.at,
               size: P ? 26 : 34,
               t0: B.powers + power.d,
               serif: false,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { curvedPath, placePoint, viewProjector } from '../../kits/europe-1914';
 import { brokenLine, deadlineFlare, deadlineSeconds } from './ch05';
 import { WW1_CH05_NOTE_POINTS, WW1_CH05_POWERS, ch05StampTime } from './ch05-data';
 import {
@@ -6,6 +7,7 @@ import {
   powersView,
   ringArc,
   stormPage,
+  WW1_CH05_PORTRAIT_LABELS,
   ww1Ch05LerpCamera,
   ww1Ch05PrintScale,
   ww1Ch05SplitClock,
@@ -191,6 +193,18 @@ describe('chapter 5 of the war film', () => {
         if (page.depth <= -3600 || page.depth >= 1100) expect(page.opacity).toBe(0);
       }
     }
+  });
+
+  it('sets the tall frame’s RUSSIA clear of the line to St Petersburg', () => {
+    const { toStage } = viewProjector(powersView(M.next + 2.1, true), 1080, 1920);
+    const [x, y] = toStage(WW1_CH05_PORTRAIT_LABELS.RUSSIA);
+    // 26 px caps about 0.62 em a letter with their spacing, caps high, centred on the point.
+    const half = (6 * 0.62 * 26) / 2 + 4;
+    const line = curvedPath([placePoint('Belgrade'), placePoint('St Petersburg')], 200, 0.08);
+    const through = line
+      .map(toStage)
+      .some(([px, py]) => Math.abs(py - y) < 12 && Math.abs(px - x) < half);
+    expect(through).toBe(false);
   });
 
   it('lines Belgrade first to Russia, in the line colour the map gives the first power', () => {

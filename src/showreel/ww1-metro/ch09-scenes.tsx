@@ -3,7 +3,15 @@
 import { layoutMark } from '../../kits/canvas-services';
 import type { CSSProperties, ReactNode } from 'react';
 import { AbsoluteFill, Img } from '../../core';
-import { CreditLine, EuropeMap, MAP_CREDIT, lerpView } from '../../kits/europe-1914';
+import {
+  CreditLine,
+  EuropeMap,
+  MAP_CREDIT,
+  lerpView,
+  placePoint,
+  type MapView,
+  type Place,
+} from '../../kits/europe-1914';
 import {
   C,
   CAPS,
@@ -22,7 +30,7 @@ import {
 import { useStage } from '../../kits/metro-chapter';
 import { DayStrip, Telegram, WW1_COLORS, type DayMark } from '../../kits/ww1';
 import { ww1Asset, ww1Clip } from './assets';
-import { WW1_CH09_PLACES, WW1_CH09_POSTER_ASPECT } from './ch09-data';
+import { WW1_CH09_LABEL_SHIFTS, WW1_CH09_PLACES, WW1_CH09_POSTER_ASPECT } from './ch09-data';
 import {
   WW1_CH09_ARMISTICE_AT,
   WW1_CH09_BEATS as B,
@@ -545,11 +553,24 @@ export function Ww1Ch09SommeCount({ t, lt }: { t: number; lt: number }) {
 }
 
 /** Lines from Sarajevo to the places the war reached. */
+/** The world map's resting view, where its lines and labels settle. */
+export const ww1Ch09WorldRest = (portrait: boolean): MapView =>
+  portrait ? { cx: 1110, cy: 410, w: 1260 } : { cx: 1020, cy: 360, w: 1780 };
+
+/** A label's place and drop: its point moved across by its shift at the resting view's scale. */
+export function ww1Ch09LabelPlace(place: string, label: string, portrait: boolean, W: number) {
+  const shift = WW1_CH09_LABEL_SHIFTS[label];
+  if (!shift) return { at: place as Place, dy: 30 };
+  const [dx, dy] = portrait ? shift.tall : shift.wide;
+  const [x, y] = placePoint(place, true);
+  return { at: [x + (dx * ww1Ch09WorldRest(portrait).w) / W, y] as Place, dy };
+}
+
 export function Ww1Ch09WorldLines({ t, lt }: { t: number; lt: number }) {
-  const { portrait } = useStage();
+  const { portrait, W } = useStage();
   const view = lerpView(
     { cx: 992, cy: 232, w: portrait ? 260 : 520 },
-    portrait ? { cx: 1110, cy: 410, w: 1260 } : { cx: 1020, cy: 360, w: 1780 },
+    ww1Ch09WorldRest(portrait),
     lt / 1.3,
   );
   return (
@@ -573,9 +594,8 @@ export function Ww1Ch09WorldLines({ t, lt }: { t: number; lt: number }) {
             ? [
                 {
                   text: label,
-                  at: place,
+                  ...ww1Ch09LabelPlace(place, label, portrait, W),
                   size: 26,
-                  dy: 30,
                   serif: false,
                   t0: WW1_CH09_LINES_AT + 0.07 * i + 0.7,
                 },
@@ -684,6 +704,9 @@ const WAR_DAY_TICK = layoutMark(
   'the red tick of 28 July stands across the 1914 cell and its figures, pointing out the day',
 );
 
+// The dive into 1914 carries the bar's far end, the armistice, out past the frame's edges.
+const DIVE = layoutMark('moving', 'the years bar dives into its 1914 cell');
+
 /** Five year cells from 28 July 1914 to the armistice, diving into 1914 at the end. */
 export function Ww1Ch09YearsBar({ t, lt }: { t: number; lt: number }) {
   const { W, H, portrait } = useStage();
@@ -694,6 +717,7 @@ export function Ww1Ch09YearsBar({ t, lt }: { t: number; lt: number }) {
   return (
     <AbsoluteFill style={{ background: C.ink, overflow: 'hidden' }}>
       <AbsoluteFill
+        data-layout-exception={f > 0 ? DIVE : undefined}
         style={{
           transform: `scale(${scale})`,
           transformOrigin: `${L + Y / 2}px ${c + height / 2}px`,

@@ -1,11 +1,14 @@
 import { describe, expect, it } from 'vitest';
+import { curvedPath, placePoint, viewProjector } from '../../kits/europe-1914';
 import { placeCues } from '../../kits/metro-chapter';
 import { WW1_CH09_PLACES } from './ch09-data';
 import {
+  ww1Ch09LabelPlace,
   ww1Ch09MonthStripProps,
   ww1Ch09PanBox,
   ww1Ch09PanelIn,
   ww1Ch09WallPoint,
+  ww1Ch09WorldRest,
   ww1Ch09YearsGeometry,
 } from './ch09-scenes';
 import {
@@ -192,5 +195,35 @@ describe('chapter 9 of the war film', () => {
     expect(WW1_CH09_PLACES.filter(([, label]) => label).map(([, label]) => label)).toContain(
       'AUSTRALIA',
     );
+  });
+});
+
+describe('chapter 9, the world lines', () => {
+  it.each([
+    ['16:9', 1920, 1080],
+    ['9:16', 1080, 1920],
+  ] as const)('sets every far front’s name clear of the other lines (%s)', (_, W, H) => {
+    const P = H > W;
+    const { toStage } = viewProjector(ww1Ch09WorldRest(P), W, H);
+    const from = placePoint('Sarajevo', true);
+    const lines = WW1_CH09_PLACES.map(([place]) => ({
+      place,
+      points: curvedPath([from, placePoint(place, true)], 200, 0.18).map(toStage),
+    }));
+    for (const [place, label] of WW1_CH09_PLACES) {
+      if (!label) continue;
+      const { at, dy } = ww1Ch09LabelPlace(place, label, P, W);
+      const [x, y] = toStage(placePoint(at, true));
+      // The name's box: 26 px caps about 0.62 em a letter with their spacing, caps high.
+      const half = (label.length * 0.62 * 26) / 2 + 4;
+      const [top, bottom] = [y + dy - 12, y + dy + 12];
+      // Its own line ends at its point; every other one must pass it by.
+      const through = lines
+        .filter((line) => line.place !== place)
+        .find((line) =>
+          line.points.some(([px, py]) => py > top && py < bottom && Math.abs(px - x) < half),
+        );
+      expect(through?.place, label).toBeUndefined();
+    }
   });
 });
