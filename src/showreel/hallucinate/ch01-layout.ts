@@ -13,11 +13,14 @@ export interface LinePlace {
   mark?: string;
 }
 
-const LEFT_COLUMN = layoutMark('margin', 'the line is set on the 16:9 left column, 90 px in');
+const LEFT_COLUMN = layoutMark(
+  'margin',
+  'the line is set on the 16:9 left column, 90 or 100 px in, which the film look’s slight enlargement carries past title-safe',
+);
 
-/** A 16:9 line on the film's left column at x 90, a few px inside title-safe's edge. */
-export const leftColumn = (y: number, size: number, w: number): LinePlace => ({
-  x: 90,
+/** A 16:9 line on the film's left column at x 90 or 100, a few px past title-safe as drawn. */
+export const leftColumn = (x: 90 | 100, y: number, size: number, w: number): LinePlace => ({
+  x,
   y,
   size,
   w,

@@ -93,7 +93,8 @@ export interface Ch07Layout {
 
 export const CH07_LANDSCAPE: Ch07Layout = {
   portrait: false,
-  B: { x: 1240, y: 260 },
+  // Right of the centred lines, so the lamp's cord does not run down through them.
+  B: { x: 1700, y: 260 },
   C: { x: 1300, y: 560 },
   K: [
     { x: 520, y: 580, r: -6 },
@@ -120,9 +121,9 @@ export const CH07_LANDSCAPE: Ch07Layout = {
     focus: '65% 45%',
     lamp: { x: 1830, y: 190, scale: 0.8 },
     card: { w: 64, h: 100, dx: -180, step: 72, dy: 10, lift: 60 },
-    before: leftColumn(140, 84, 1000),
-    finds: leftColumn(140, 72, 1100),
-    real: leftColumn(228, 110, 1100),
+    before: leftColumn(90, 140, 84, 1000),
+    finds: leftColumn(90, 140, 72, 1100),
+    real: leftColumn(90, 228, 110, 1100),
   },
   rag: {
     lampScale: 0.7,
@@ -168,8 +169,8 @@ export const CH07_LANDSCAPE: Ch07Layout = {
     lamp: { x: 1780, y: 285, scale: 0.55 },
     tag: { x: 1100, y: 500, size: 38 },
     plate: { x: 900, y: 612, size: 36, strikeH: 36, strikeY: 14 },
-    library: leftColumn(250, 88, 1150),
-    doesnt: leftColumn(230, 80, 860),
+    library: leftColumn(90, 250, 88, 1150),
+    doesnt: leftColumn(90, 230, 80, 860),
   },
 };
 
@@ -179,7 +180,8 @@ const LAW_LINE = { x: 390, y: 840 };
 
 export const CH07_PORTRAIT: Ch07Layout = {
   portrait: true,
-  B: { x: 540, y: 420 },
+  // Right of the centred lines, so the lamp's cord does not run down through them.
+  B: { x: 980, y: 420 },
   C: { x: 540, y: 1100 },
   K: [
     { x: 300, y: 720, r: -6 },

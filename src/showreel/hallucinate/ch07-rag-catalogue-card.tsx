@@ -669,6 +669,11 @@ export function GuesserNotLibrarian({ f, c, L }: Ch07SceneProps) {
         transform: `translateY(${-v * G.shift}px)`,
         filter: filterOf(blurIn(f, c.library - 0.3, 0.55, 14) + Math.sin(Math.PI * v) * 8),
       }}
+      exception={
+        v > 0
+          ? layoutMark('unread', 'the scene blurs as the next one pushes it up and off')
+          : undefined
+      }
     >
       <AbsoluteFill
         style={{

@@ -150,9 +150,9 @@ export const CH08_LANDSCAPE: Ch08Layout = {
   priceTag: { x: 1480, y: 470, size: 30 },
   shade: 'linear-gradient(90deg, rgba(0,0,0,0.55), transparent 55%)',
   lines: {
-    pay: leftColumn(230, 70, 1100),
-    says: leftColumn(330, 92, 1150),
-    half: leftColumn(480, 72, 1100),
+    pay: leftColumn(90, 230, 70, 1100),
+    says: leftColumn(90, 330, 92, 1150),
+    half: leftColumn(90, 480, 72, 1100),
   },
   note: { x: 110, y: 960 },
 };
