@@ -1,6 +1,7 @@
 // Chapter 1's scenes: the break-out and the run to the rack, the copies and their board, the
 // movie version against the score, the three promises and the three things seen later.
 import type { ReactNode } from 'react';
+import { fadingMark } from '../../kits/canvas-services';
 import {
   BODY_FONT,
   Camera,
@@ -386,6 +387,7 @@ function Robot({ e }: { e: number }) {
 export function MovieVersionScene({ f }: { f: number }) {
   const v = tween(f, B.thisOne, B.thisOne + 0.7, 0, 1, exitEase);
   const e = 0.6 + 0.4 * tween(f, B.hates, B.hates + 0.3);
+  const gauge = tween(f, B.thisOne + 0.2, B.thisOne + 0.8);
   const half = (clip: string, side: -1 | 1) => (
     <div
       style={at(0, 0, {
@@ -400,7 +402,10 @@ export function MovieVersionScene({ f }: { f: number }) {
   return (
     <>
       <div style={at(610, 200, { width: 700, height: 760 })}>
-        <div style={at(170, 110, { opacity: tween(f, B.thisOne + 0.2, B.thisOne + 0.8) })}>
+        <div
+          data-layout-exception={fadingMark(gauge, 'the dial fades in as the robot splits')}
+          style={at(170, 110, { opacity: gauge })}
+        >
           <ScoreGauge
             size={380}
             label="SCORE"
@@ -411,7 +416,10 @@ export function MovieVersionScene({ f }: { f: number }) {
         {half(LEFT_HALF, -1)}
         {half(RIGHT_HALF, 1)}
       </div>
-      <div style={at(110, 150, { opacity: 1 - v })}>
+      <div
+        data-layout-exception={fadingMark(1 - v, 'the movie version fades as the robot splits')}
+        style={at(110, 150, { opacity: 1 - v })}
+      >
         <Reveal p={tween(f, B.most, B.most + 0.4)}>
           <MonoLabel color={C.red} size={20}>
             The movie version

@@ -1,6 +1,6 @@
 // Chapter 3's scenes: the boat race won on fire, the score, reward hacking, King Midas,
 // the same habit where it matters, and the eye that notices it is watched.
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import {
   ArchivePrint,
   BODY_FONT,
@@ -21,7 +21,7 @@ import {
 } from '../../kits/explainer';
 import { AGI_ATTRIBUTIONS, agiPhoto } from './assets';
 import { AGI_BEATS_03 as B, LAGOON, LAGOON_TARGETS } from './ch03-timing';
-import { AGI_COLORS as C } from './colors';
+import { AGI_COLORS as C, CORNER_PRINT_INK } from './colors';
 import { RaceBoat } from './drawings';
 import { LineIcon } from './line-icon';
 import { LogoTile, SourceNote } from './panels';
@@ -410,23 +410,30 @@ export function MidasScene({ f }: { f: number }) {
   const g = goldRise(f);
   return (
     <>
-      {/* The warm print with its credit in ivory: under the frame's vignette, in the corner the
-          credit lies in, the print's own grey read about 1.8:1. */}
-      <ArchivePrint
-        placement={{
-          f,
-          src: agiPhoto('midas'),
-          at: B.midas - 0.2,
-          x: 250,
-          y: 130,
-          w: 560,
-          h: 800,
-          rot: -2,
-          focus: '50% 40%',
-          credit: AGI_ATTRIBUTIONS.midas,
-        }}
-        look={{ ...photoPrintLook('warm', true, 560), creditColor: C.ivory }}
-      />
+      {/* The warm print with its credit in the corner ink: under the frame's vignette, in the
+          corner the credit lies in, the print's own grey read about 1.8:1 and ivory 2.7:1. */}
+      <div
+        data-layout-exception={fadingMark(
+          tween(f, B.midas + 0.3, B.midas + 0.7),
+          'the credit fades in under its print',
+        )}
+      >
+        <ArchivePrint
+          placement={{
+            f,
+            src: agiPhoto('midas'),
+            at: B.midas - 0.2,
+            x: 250,
+            y: 130,
+            w: 560,
+            h: 800,
+            rot: -2,
+            focus: '50% 40%',
+            credit: AGI_ATTRIBUTIONS.midas,
+          }}
+          look={{ ...photoPrintLook('warm', true, 560), creditColor: CORNER_PRINT_INK }}
+        />
+      </div>
       {g > 0 ? (
         <div
           data-gold=""

@@ -201,9 +201,11 @@ export function SecondGuessScene({ f }: { f: number }) {
           </div>
         </>
       ) : null}
-      <SourceNote style={at(160, 975, { opacity: clamp(o + n) })}>
-        Grace et al., AI Impacts survey of 2,778 researchers (2024) · median answer 5%
-      </SourceNote>
+      <div data-layout-exception={fadingMark(clamp(o + n), 'the source fades in with the survey')}>
+        <SourceNote style={at(160, 975, { opacity: clamp(o + n) })}>
+          Grace et al., AI Impacts survey of 2,778 researchers (2024) · median answer 5%
+        </SourceNote>
+      </div>
     </>
   );
 }
@@ -361,6 +363,10 @@ export function PersonalViewScene({ f }: { f: number }) {
           </MonoLabel>
         </Reveal>
         <div
+          data-layout-exception={fadingMark(
+            tween(f, B.more - 0.1, B.more + 0.3),
+            'his figure fades in',
+          )}
           style={{
             marginTop: 20,
             display: 'flex',

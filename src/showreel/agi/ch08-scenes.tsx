@@ -190,6 +190,10 @@ export function UpsideScene({ f }: { f: number }) {
         </MonoLabel>
       </div>
       <div
+        data-layout-exception={fadingMark(
+          tween(f, B.problem, B.problem + 0.4),
+          'the years of trying fade in',
+        )}
         style={at(1500, 860, {
           width: 320,
           textAlign: 'right',

@@ -18,7 +18,7 @@ import {
 } from '../../kits/explainer';
 import { AGI_ATTRIBUTIONS, agiPhoto } from './assets';
 import { AGI_BEATS_09 as B, NET_LAYERS } from './ch09-timing';
-import { AGI_COLORS as C } from './colors';
+import { AGI_COLORS as C, CORNER_PRINT_INK } from './colors';
 import { ContainmentBox } from './containment-box';
 import { CutoutSticker } from './cutout-sticker';
 import { BrakesProp } from './drawings';
@@ -196,7 +196,9 @@ function LawCard({ f, x, k, photo, photoAt, focus, label, duties, badge }: LawCa
           ))}
         </div>
       </AccentPanel>
-      <SourceNote style={{ marginTop: 12 }}>{AGI_ATTRIBUTIONS[photo]}</SourceNote>
+      <SourceNote style={{ marginTop: 12, color: CORNER_PRINT_INK }}>
+        {AGI_ATTRIBUTIONS[photo]}
+      </SourceNote>
     </div>
   );
 }

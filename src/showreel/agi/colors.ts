@@ -30,3 +30,7 @@ export const SMALL_PRINT_INK = '#b4becb';
 
 /** The ground every chapter frame stands on; a chapter tint other than it draws a tint layer. */
 export const AGI_GROUND = '#0b1520';
+
+/** Small print in the frame's lower-left corner, where the vignette is darkest: even ivory fell
+ *  under 3:1 as drawn there. */
+export const CORNER_PRINT_INK = '#ffffff';
