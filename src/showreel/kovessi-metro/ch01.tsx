@@ -1,4 +1,5 @@
 import { AbsoluteFill, Img } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import {
   C,
   CAPS,
@@ -608,11 +609,17 @@ export function KovessiCh01NameScene({ t, lt }: { t: number; lt: number }) {
 export const bothOpen = (lt: number) => easeOut(clamp(lt / 0.45));
 export const bothPop = (t: number) => clamp((t - M.bothAt) / 0.18);
 
+/** The room the split's divider leaves round the caption line: the pill's height and more. */
+const BOTH_CAPTION_GAP = 96;
+
 export function KovessiCh01BothScene({ t, lt, k }: { t: number; lt: number; k: number }) {
   const { W, H, portrait } = useStage();
   const r = bothOpen(lt);
   const p = bothPop(t);
   const half = (W / 2) * r + 1;
+  // The divider stops above the caption line, whose see-through pill it would cross, and so
+  // also clear of the credit line below it, which runs to the middle of the frame.
+  const dividerFoot = ch01CaptionY(t) * H - BOTH_CAPTION_GAP / 2;
   return (
     <AbsoluteFill style={{ background: K.ink }}>
       <div
@@ -664,7 +671,7 @@ export function KovessiCh01BothScene({ t, lt, k }: { t: number; lt: number; k: n
           left: W / 2 - 2,
           top: 0,
           width: 4,
-          height: H,
+          height: dividerFoot,
           background: '#fff',
           opacity: 0.85,
         }}
@@ -690,6 +697,10 @@ export function KovessiCh01BothScene({ t, lt, k }: { t: number; lt: number; k: n
       {t >= M.bothAt && (
         <AbsoluteFill style={{ alignItems: 'center', justifyContent: 'center' }}>
           <div
+            data-layout-exception={layoutMark(
+              'crossing',
+              'the word is set over the split, its divider showing between the letters',
+            )}
             style={{
               fontFamily: CAPS,
               fontWeight: 700,
