@@ -235,7 +235,8 @@ export const CH04_LANDSCAPE: Ch04Layout = {
     dust: { rx: 260, ry: 30 },
     payload: { x: 110, y: 420, label: 18, square: 20, gap: 10, clock: 56 },
     hidePayload: false,
-    landed: { x: 1300, y: 700, size: 100, sub: 56 },
+    // At y 700 the wrapped "STANDING UP." falls on the ground line at 940.
+    landed: { x: 1300, y: 640, size: 100, sub: 56 },
   },
   morning: {
     focus: '55% 60%',
