@@ -162,7 +162,8 @@ export interface UnwantedLayout {
   rules: readonly string[];
   once: readonly string[];
   dryer: { x: number; y: number; w: number; from: 'left' | 'above' };
-  last: { x: number; y: number; w: number; size: number; twoLines: boolean };
+  /** clearFirst: the chips are gone before the last line comes in, where it stands over them. */
+  last: { x: number; y: number; w: number; size: number; twoLines: boolean; clearFirst?: boolean };
 }
 
 // ---------------------------------------------------------------- the two shapes' layouts
@@ -286,9 +287,10 @@ export const CH07_16X9: Ch07Layout = {
     source: WIDE_SOURCE,
   },
   unwanted: {
+    // The border runs between the headlines and the last line, through neither.
     border: [
-      [960, 180],
-      [960, 940],
+      [960, 300],
+      [960, 800],
     ],
     flags: { us: [200, 380], cn: [1600, 380], w: 120 },
     ascend: { x: 1350, y: 520, size: 260 },

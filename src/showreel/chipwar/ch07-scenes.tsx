@@ -388,6 +388,9 @@ const STEPPED_BACK = layoutMark(
 export function NoLongerWanted({ f, L = CH07_16X9.unwanted }: { f: number; L?: UnwantedLayout }) {
   const { s, n } = unwantedMotion(f);
   const [a, b] = L.border;
+  // Where the last line stands over the chips, they leave in the veil's first half, it comes in its second.
+  const gone = L.last.clearFirst ? clamp(2 * n) : n;
+  const shown = L.last.clearFirst ? clamp(2 * n - 1) : n;
   const [tx, ty] = L.toss(s);
   const admits = (
     <>
@@ -406,13 +409,13 @@ export function NoLongerWanted({ f, L = CH07_16X9.unwanted }: { f: number; L?: U
       <div
         style={place(L.ascend.x, L.ascend.y, {
           // The chips leave as the veil falls, so the last line lies on the veil alone.
-          opacity: tween(f, B.rules - 0.2, B.rules + 0.3) * (1 - n),
+          opacity: tween(f, B.rules - 0.2, B.rules + 0.3) * (1 - gone),
           transform: `scale(${lerp(0.4, 1, tween(f, B.rules - 0.2, B.once, 0, 1, enterEase))})`,
         })}
       >
         <ChipIcon f={f} size={L.ascend.size} label="ASCEND" kind="cn" />
       </div>
-      <div style={place(tx, ty, { transform: `rotate(${-40 * s}deg)`, opacity: 1 - n })}>
+      <div style={place(tx, ty, { transform: `rotate(${-40 * s}deg)`, opacity: 1 - gone })}>
         <ChipIcon f={f} size={L.tossSize} label="H200" />
       </div>
       <div
@@ -448,7 +451,9 @@ export function NoLongerWanted({ f, L = CH07_16X9.unwanted }: { f: number; L?: U
       >
         <HairDryer f={f} w={L.dryer.w} on={0} />
       </div>
-      <div style={place(L.last.x, L.last.y, { width: L.last.w, textAlign: 'center', opacity: n })}>
+      <div
+        style={place(L.last.x, L.last.y, { width: L.last.w, textAlign: 'center', opacity: shown })}
+      >
         {L.last.twoLines ? (
           <>
             <Headline size={L.last.size}>But that’s only the chips</Headline>
@@ -583,7 +588,7 @@ export const CH07_9X16: Ch07Layout = {
     rules: ['The rules pushed China', 'to build its own.'],
     once: ['Once it could, it no', 'longer wanted ours.'],
     dryer: { x: 260, y: 470, w: 560, from: 'above' },
-    last: { x: 60, y: 1120, w: 960, size: 64, twoLines: true },
+    last: { x: 60, y: 1120, w: 960, size: 64, twoLines: true, clearFirst: true },
   },
 };
 
