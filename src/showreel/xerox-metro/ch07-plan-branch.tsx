@@ -631,12 +631,14 @@ export function XeroxCh07PriceSplit({ t, lt }: { t: number; lt: number }) {
             <div style={text(MONO, 21 * u, '#fff', { marginTop: 6 * u })}>APPLE</div>
           </div>
         </div>
+        {/* Side by side, the divider stops short of the kicker above and the captions and
+            credit below, which are centred across it. */}
         <div
           style={{
             position: 'absolute',
             ...(P
               ? { left: 0, top: H / 2 - 1, width: W, height: 2 }
-              : { top: 0, left: W / 2 - 1, width: 2, height: H }),
+              : { top: 0.12 * H, left: W / 2 - 1, width: 2, height: 0.68 * H }),
             background: 'rgba(255,255,255,0.35)',
           }}
         />
