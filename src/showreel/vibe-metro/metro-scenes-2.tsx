@@ -162,11 +162,15 @@ export function YearScene({ g }: G) {
               }}
             />
             <div
+              data-layout-exception={
+                j > current
+                  ? layoutMark('fading', 'a month to come waits dimmed until the ticker reaches it')
+                  : undefined
+              }
               style={{
                 fontFamily: MONO,
                 fontSize: 20,
-                // Months still to come are dimmed, yet held at 3:1 on the dark ground.
-                color: j <= current ? '#fff' : 'rgba(255, 255, 255, 0.42)',
+                color: j <= current ? '#fff' : 'rgba(255, 255, 255, 0.3)',
               }}
             >
               {month}
@@ -177,6 +181,10 @@ export function YearScene({ g }: G) {
     </EditorGround>
   );
 }
+
+// A deeper red than the stamps' own: at the kit's red the stamp's year read about 2.3:1 on
+// the dictionary's paper.
+const WORD_STAMP_RED = '#b3261a';
 
 /** The dictionary's word of the year. */
 export function DictionaryScene({ g, k }: GK) {
@@ -253,8 +261,7 @@ export function DictionaryScene({ g, k }: GK) {
           text="WORD OF THE YEAR"
           sub="2025"
           size={78}
-          // A deeper red than the stamps' own: at the stamp's ink opacity it holds 3:1 on paper.
-          color="#b3261a"
+          color={WORD_STAMP_RED}
         />
       </div>
       <RuleLabel
