@@ -58,6 +58,8 @@ const ramp = (s: number, a: number, b: number, ease?: (x: number) => number) =>
   tween(s, a, b, 0, 1, ease);
 
 const MYTH_OVER_SIGN = layoutMark('crossing', 'the MYTH stamp is pressed across the Wi-Fi sign');
+// The pointer is a drawn triangle whose tip rests on the print it picks.
+const POINTER = layoutMark('unread', 'the pointer is a drawn triangle, not a word');
 
 /** The hook question's opacity: it fades out as the dial starts hopping. */
 export const hookShown = (s: number) => 1 - ramp(s, C.strange + 0.4, C.hopping);
@@ -342,6 +344,7 @@ export function ComposerOrStar({ f, L }: SceneProps) {
       {t > C.which - 0.2 && t < C.ovri ? (
         <div
           data-ovri="pointer"
+          data-layout-exception={POINTER}
           style={at(d.pointer.dx + (target === 'star' ? starX : d.printX.composer), d.pointer.y, {
             fontSize: 70,
             lineHeight: 1,

@@ -701,9 +701,10 @@ export function PrintsBoughtUp({ f, L }: Ch02SceneProps) {
         </div>
         <div
           style={place(l.stamp.x, l.stamp.y, { opacity: clamp(2 * p) })}
-          data-layout-exception={
-            p < 1 ? layoutMark('moving', 'the stamp comes down onto the picture') : undefined
-          }
+          data-layout-exception={[
+            ...(p < 1 ? [layoutMark('moving', 'the stamp comes down onto the picture')] : []),
+            layoutMark('on-plate', "the stamp is pressed across the title card's corner"),
+          ].join('\n')}
         >
           <RubberStamp size={l.stamp.size} rot={-10} p={p} bg={STAMP_SLIP}>
             BOUGHT UP

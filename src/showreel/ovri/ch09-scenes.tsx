@@ -139,6 +139,7 @@ const PILE_FOOT = layoutMark(
   'margin',
   'the first letter of the pile is laid in near the left edge',
 );
+const LETTER_IN = layoutMark('moving', 'the letter slides in from the left');
 
 export function RecognitionCampaign({ f, L }: Ch09SceneProps) {
   const s = timingFrame(f);
@@ -190,7 +191,9 @@ export function RecognitionCampaign({ f, L }: Ch09SceneProps) {
         return (
           <div
             key={k}
-            data-layout-exception={k > 0 ? PILE : PILE_FOOT}
+            data-layout-exception={[k > 0 ? PILE : PILE_FOOT, ...(c < 1 ? [LETTER_IN] : [])].join(
+              '\n',
+            )}
             style={place(at.x, at.y, {
               transform: `rotate(${lerp(-14, -6 + 5 * k, c)}deg)`,
               opacity: clamp(2 * c),
