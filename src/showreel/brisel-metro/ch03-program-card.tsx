@@ -73,7 +73,18 @@ export function ProgramCardScene({ t, lt }: { t: number; lt: number }) {
 export const splitContext = (a: number) => (a < 0.5 ? 'WEATHER' : 'AIR DEFENSE');
 
 /** The weather map gives way to the air-defence scope while the card travels across. */
-export function WeatherAirDefenseSplit({ t, lt, dur }: { t: number; lt: number; dur: number }) {
+export function WeatherAirDefenseSplit({
+  t,
+  lt,
+  dur,
+  clear,
+}: {
+  t: number;
+  lt: number;
+  dur: number;
+  /** A band [top, bottom] in px where the divider breaks, for a title laid across it. */
+  clear?: readonly [number, number];
+}) {
   const { W, H, portrait } = useStage();
   const a = easeInOut(clamp(lt / dur));
   const l = lerp(0.62, 0.38, a);
@@ -105,17 +116,26 @@ export function WeatherAirDefenseSplit({ t, lt, dur }: { t: number; lt: number; 
           clipPath: `inset(0 0 0 ${l * 100}%)`,
         }}
       />
-      <div
-        style={{
-          position: 'absolute',
-          left: l * W - 2,
-          top: 0,
-          width: 4,
-          height: H,
-          background: 'white',
-          boxShadow: '0 0 18px rgba(255,255,255,0.8)',
-        }}
-      />
+      {(clear
+        ? [
+            [0, clear[0]],
+            [clear[1], H],
+          ]
+        : [[0, H]]
+      ).map(([top, bottom]) => (
+        <div
+          key={top}
+          style={{
+            position: 'absolute',
+            left: l * W - 2,
+            top,
+            width: 4,
+            height: bottom - top,
+            background: 'white',
+            boxShadow: '0 0 18px rgba(255,255,255,0.8)',
+          }}
+        />
+      ))}
       <div
         data-layout-exception={layoutMark(
           'moving',

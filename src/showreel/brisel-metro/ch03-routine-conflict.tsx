@@ -287,11 +287,10 @@ export function SimulatorLinksScene({ t, lt }: { t: number; lt: number }) {
                 whiteSpace: 'nowrap',
               }}
             >
-              {/* The tall ring passes the prints over the centre photo's corners: a slip of the
-                  ground keeps the photo's edge out of the label. */}
-              <span style={{ background: 'rgba(8,7,6,0.85)', padding: '2px 6px' }}>
-                {link.label}
-              </span>
+              {/* The tall ring passes the prints over the centre photo's corners, and the top
+                  print's spoke runs up under its label: a solid slip of the ground keeps the
+                  photo's edge and the spoke out of the words. */}
+              <span style={{ background: '#080706', padding: '2px 6px' }}>{link.label}</span>
             </div>
           </div>
         );
@@ -354,12 +353,26 @@ export function WeatherPrediction({ t }: { t: number }) {
   );
 }
 
+/** The band the SAGE title and its line fill, [top, bottom] in px, with a little air. */
+export function sageTitleBand(H: number, portrait: boolean): [number, number] {
+  const size = portrait ? 150 : 170;
+  const half = (size * 1.22 + Math.max(18, 0.15 * size) * 1.3) / 2 + 24;
+  const y = (portrait ? 0.62 : 0.66) * H;
+  return [y - half, y + half];
+}
+
 export function SplitShot({ t, lt }: { t: number; lt: number }) {
-  const { portrait } = useStage();
+  const { H, portrait } = useStage();
   return (
     <AbsoluteFill>
-      {/* The card switches to its second context on the word that names the system. */}
-      <WeatherAirDefenseSplit t={t} lt={lt} dur={2 * (B.sage - B.later)} />
+      {/* The card switches to its second context on the word that names the system. The
+          divider breaks where the title lies across it, so it never runs through the words. */}
+      <WeatherAirDefenseSplit
+        t={t}
+        lt={lt}
+        dur={2 * (B.sage - B.later)}
+        clear={t >= B.sage ? sageTitleBand(H, portrait) : undefined}
+      />
       <TypedCapsTitle
         t={t}
         at={B.sage}

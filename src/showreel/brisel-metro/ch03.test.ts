@@ -1,4 +1,7 @@
+import { createElement } from 'react';
+import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
+import { VideoConfigContext } from '../../core';
 import { placeCues } from '../../kits/metro-chapter';
 import { ASSET_DIR } from './assets';
 import {
@@ -19,6 +22,7 @@ import {
   worldPrintPoint,
 } from './ch03';
 import { blipLook, capsShown, focusZoomMaps, letterboxSize, typedPlain } from './ch03-pieces';
+import { SplitShot } from './ch03-routine-conflict';
 import { SFX_MANIFEST, SFX_MASTER } from './sfx';
 
 const words = CH03_WORDS.words;
@@ -247,5 +251,30 @@ describe('chapter 3 scenes', () => {
     expect(worldPrintPoint(1, W, H, true)).toEqual([W / 2 - 0.23 * W, hubY + 0.19 * H]);
     expect(worldPrintPoint(2, W, H, true)).toEqual([W / 2 + 0.23 * W, hubY + 0.19 * H]);
     expect(worldPrintPoint(0, 1920, 1080, false)[0]).toBeCloseTo(960 - 0.31 * 0.95 * 1920, 9);
+  });
+});
+
+describe("the split's divider under the SAGE title", () => {
+  it.each([
+    [1920, 1080, 0.66, 170],
+    [1080, 1920, 0.62, 150],
+  ])('at %i × %i runs through neither the title nor its line', (width, height, y, size) => {
+    // At the name, while the divider still moves, and once it rests at 0.38 of the width.
+    for (const t of [B.sage + 0.5, B.sage + 1.5]) {
+      const html = renderToStaticMarkup(
+        createElement(
+          VideoConfigContext.Provider,
+          { value: { fps: 30, width, height, durationInFrames: 600 } },
+          createElement(SplitShot, { t, lt: t - B.later }),
+        ),
+      );
+      const spans = [
+        ...html.matchAll(/top:([\d.]+)px;width:4px;height:([\d.]+)px;background:white/g),
+      ].map(([, top, h]) => [Number(top), Number(top) + Number(h)]);
+      expect(spans.length).toBeGreaterThan(0);
+      // From the top of the letters to the foot of the line under them.
+      const [top, foot] = [y * height - 0.6 * size, y * height + 0.75 * size];
+      for (const [a, b] of spans) expect(b <= top || a >= foot).toBe(true);
+    }
   });
 });
