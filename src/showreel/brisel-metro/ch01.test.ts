@@ -11,6 +11,7 @@ import {
   CH01_WORDS,
   alarmSolid,
   lampWhite,
+  pill,
   pinScale,
   stormCamera,
   stormPage,
@@ -132,5 +133,13 @@ describe('chapter 1', () => {
   it('whites out the lamp push only in its last 7 %', () => {
     expect(lampWhite(0.93)).toBe(0);
     expect(lampWhite(1)).toBeCloseTo(0.85, 12);
+  });
+
+  it('sets the last line on its pill while the lamp push brightens and whites out', () => {
+    const { keep, recovery } = CH01_BEATS;
+    const at = (k: number) => keep + k * (recovery - keep);
+    expect(pill(at(0.5))).toBe(false);
+    for (const k of [0.75, 0.95, 0.99]) expect(pill(at(k))).toBe(true);
+    expect(pill(recovery)).toBe(false);
   });
 });

@@ -135,7 +135,12 @@ export const CH01_CHUNKS = chunksOf(words, CH01_BREAKS);
 /** Shown as hero type at their moment, so left out of the line. */
 export const CH01_HIDE = wordTexts(['Eagle', '1202.', 'recovery.']);
 export const CH01_SERIF = wordTexts(['land?', 'wrong.', 'failing.', 'warning:']);
-const pill = (t: number) => within(t, B.a1201, B.houston) || within(t, B.people, B.happens);
+// The lamp push whites out under the last line, from the brightening on: the line takes its pill.
+const WHITE_OUT = B.keep + 0.7 * (B.recovery - B.keep);
+export const pill = (t: number) =>
+  within(t, B.a1201, B.houston) ||
+  within(t, B.people, B.happens) ||
+  within(t, WHITE_OUT, B.recovery);
 const captionY = (portrait: boolean) => () => (portrait ? 0.76 : 0.86);
 
 // ── Scene data ──────────────────────────────────────────────────────────────
