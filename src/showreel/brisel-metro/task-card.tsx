@@ -14,6 +14,10 @@ interface KindLook {
   text: string;
 }
 
+// Other work's label in a deeper ink than its table colour: on the lit greyed card the lens's
+// halation lifts the table's #3c3b37 to under 3:1 once the board stands still.
+const OTHER_LABEL_INK = '#23221f';
+
 const LOOKS: Record<'guidance' | 'control' | 'other', KindLook> = {
   guidance: {
     ground: PAPER_TEXTURES.card,
@@ -33,7 +37,7 @@ const LOOKS: Record<'guidance' | 'control' | 'other', KindLook> = {
     ground: `linear-gradient(rgba(150,148,140,0.45), rgba(150,148,140,0.45)), ${PAPER_TEXTURES.card}`,
     border: (w) => `${0.01 * w}px dashed #5d5c56`,
     icon: '#55544e',
-    label: '#3c3b37',
+    label: OTHER_LABEL_INK,
     text: 'OTHER WORK',
   },
 };
