@@ -760,7 +760,15 @@ function Apollo8Named({ t, k }: { t: number; k: number }) {
         >
           APOLLO 8
         </div>
-        <div style={{ fontFamily: MONO, fontSize: 24, letterSpacing: '0.16em' }}>
+        <div
+          style={{
+            fontFamily: MONO,
+            fontSize: 24,
+            letterSpacing: '0.16em',
+            // A hard shadow edges the small line where the Earthrise's green is brightest.
+            textShadow: '0 1px 3px rgba(0,0,0,0.85), 0 6px 40px rgba(0,0,0,0.6)',
+          }}
+        >
           DEC 1968 · P01 SELECTED IN FLIGHT
         </div>
       </div>

@@ -637,11 +637,18 @@ function CoreRope({ t, k }: { t: number; k: number }) {
           opacity: 1 - clamp((t - B.patterns) / 0.3),
         }}
       >
-        {labels.map(([text, at]) => (
-          <span key={text} style={{ opacity: clamp((t - at) / 0.1) }}>
-            {text}
-          </span>
-        ))}
+        {labels.map(([text, at]) => {
+          const shown = clamp((t - at) / 0.1);
+          return (
+            <span
+              key={text}
+              style={{ opacity: shown }}
+              data-layout-exception={fadingMark(shown, 'the word comes in as it is said')}
+            >
+              {text}
+            </span>
+          );
+        })}
       </div>
       <CoreRopeBits t={t} at={B.patterns} until={B.working} />
       <CreditLine>Apollo Guidance Computer · NASA</CreditLine>

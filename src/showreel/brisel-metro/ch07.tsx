@@ -516,20 +516,25 @@ export function PriorityOrderScene({ t }: { t: number }) {
         const x = lerp(slots[from].x, slots[to].x, o) + dx;
         const y = lerp(slots[from].y, slots[to].y, o) + dy;
         const fade = B.priority + 0.1 + 0.05 * n;
+        const shown = ramp(t, fade, fade + 0.15, linear);
         return (
-          <TaskCard
+          <div
             key={kind}
-            kind={kind}
-            w={cw}
-            lit={kind === 'other' ? 0 : 0.7 * o}
-            dim={kind === 'other' ? 0.5 * o : 0}
-            style={{
-              position: 'absolute',
-              left: x - cw / 2,
-              top: y - 0.31 * cw,
-              opacity: ramp(t, fade, fade + 0.15, linear),
-            }}
-          />
+            data-layout-exception={fadingMark(shown, 'the card fades in on the word')}
+          >
+            <TaskCard
+              kind={kind}
+              w={cw}
+              lit={kind === 'other' ? 0 : 0.7 * o}
+              dim={kind === 'other' ? 0.5 * o : 0}
+              style={{
+                position: 'absolute',
+                left: x - cw / 2,
+                top: y - 0.31 * cw,
+                opacity: shown,
+              }}
+            />
+          </div>
         );
       })}
       <ModelTag note="SIMPLIFIED MODEL · NOT A NUMERIC RANKING" />
