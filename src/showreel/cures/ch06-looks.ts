@@ -252,7 +252,8 @@ export const CH06_TALL: Ch06Look = {
       ['ANTIBIOTIC', 110],
     ],
     lead: [60, 600, 940, 46],
-    dish: [190, 780, 700],
+    // Its rim stays above the pieces strip, clear of the cards' titles.
+    dish: [220, 780, 640],
     noteAt: [60, 720],
   },
   cells: {
