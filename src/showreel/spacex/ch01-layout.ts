@@ -355,7 +355,9 @@ export const CH01_PORTRAIT: Ch01Layout = {
     keys: (rocket26, tall, forty) => [
       { t: rocket26 - 0.2, x: 760, y: 700, s: 1 },
       { t: tall + 0.2, x: 760, y: 520, s: 0.8 },
-      { t: forty + 1.1, x: 840, y: -364, s: 0.36 },
+      // Aimed 160 px left of 840: from there the ruler runs through "BUILDING", "~124 m" and
+      // the stamp at rest.
+      { t: forty + 1.1, x: 680, y: -364, s: 0.36 },
     ],
     storeyX: 1130,
     ground: [-3000, 5000],
