@@ -760,14 +760,7 @@ export function SpecimenCase({ f, c, b, L }: Ch10SceneProps) {
     S.push * tw(f, c.caught, b.lampOff, moveEase);
   const dark = lampOffShade(f, b.lampOff);
   return (
-    <Layer
-      style={{ zIndex: 4, filter: filterOf(blurIn(f, b.caseIn, 0.6, 16)) }}
-      exception={
-        dark > 0
-          ? layoutMark('fading', 'the lamp goes off and the case sinks into the dark')
-          : undefined
-      }
-    >
+    <Layer style={{ zIndex: 4, filter: filterOf(blurIn(f, b.caseIn, 0.6, 16)) }}>
       <Stage cx={L.crop.case}>
         <AbsoluteFill
           style={{ transform: `scale(${scale})`, transformOrigin: `${pt.x}px ${pt.y}px` }}
