@@ -35,6 +35,10 @@ export const V3_GROUND = '#f1f2ef';
 /** The closing card's web address: a grey that keeps 3:1 on the paper ground. */
 export const WEB_ADDRESS_GREY = '#6b7084';
 
+/** The agent scene's line under its big words: deeper than ink2, which reads under 3:1 on the
+ *  dimmed window behind it. */
+export const FEATURE_LINE_INK = '#3d4254';
+
 export const V3_FONTS = {
   display: REEL_FONTS.sans,
   ui: REEL_FONTS.sans,

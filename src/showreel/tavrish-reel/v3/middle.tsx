@@ -22,6 +22,7 @@ import {
   ReelV3BigText,
   ReelV3Pill,
   ReelV3Window,
+  FEATURE_LINE_INK,
   V3_COLORS,
   V3_FONTS,
 } from './kit';
@@ -413,8 +414,7 @@ function AgentScene({ shape, t }: { shape: V3Shape; t: number }) {
               fontWeight: 600,
               fontSize: 30,
               lineHeight: 1.3,
-              // A shade deeper than ink2, to read on the dimmed window behind it.
-              color: '#3d4254',
+              color: FEATURE_LINE_INK,
             }}
           >
             Works on your film. Never on the app.
