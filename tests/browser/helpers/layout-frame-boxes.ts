@@ -223,7 +223,7 @@ export type ToOwn = (x: number, y: number) => [number, number];
 export interface LayoutReaders {
   readOwnFrames(
     texts: TextBox[],
-    sources: { text: Text; rect: number }[],
+    sources: { text: Text; rect: number; from: number; to: number }[],
     plates: PlateBox[],
     cards: Element[],
     reading: FrameReading,

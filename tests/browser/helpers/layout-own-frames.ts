@@ -22,7 +22,7 @@ export function installOwnFrameReader(): void {
    */
   function readOwnFrames(
     texts: TextBox[],
-    sources: { text: Text; rect: number }[],
+    sources: { text: Text; rect: number; from: number; to: number }[],
     plates: PlateBox[],
     cards: Element[],
     reading: FrameReading,
@@ -129,10 +129,11 @@ export function installOwnFrameReader(): void {
         if (right - left < 1 || bottom - top < 1) return null;
         return new DOMRect(left, top, right - left, bottom - top);
       };
-      sources.forEach(({ text, rect }, index) => {
+      sources.forEach(({ text, rect, from, to }, index) => {
         const turn = textTurns[index];
         if (turn === null) return;
-        range.selectNodeContents(text);
+        range.setStart(text, from);
+        range.setEnd(text, to);
         const box = range.getClientRects()[rect] ?? text.parentElement!.getBoundingClientRect();
         const shown = inWindows(text.parentElement!, box);
         texts[index].turn = turn;

@@ -158,7 +158,7 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
   const plates = new Map<Element, number>();
   const plateBoxes: PlateBox[] = [];
   const cards: Element[] = [];
-  const sources: { text: Text; rect: number }[] = [];
+  const sources: { text: Text; rect: number; from: number; to: number }[] = [];
   const stageArea = origin.width * origin.height;
   const grounded = (style: CSSStyleDeclaration) =>
     style.backgroundImage !== 'none' || alphaOf(style.backgroundColor) >= 0.5;
@@ -291,8 +291,13 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
       !(parentStyle.backgroundClip === 'text' || parentStyle.webkitBackgroundClip === 'text');
     const glyph = rgbaOf(fill, opacity);
     const colour = plain ? glyph : null;
+    // Spaces kept before or after the words (a listing's padded columns) hold no letters.
+    const content = text.textContent ?? '';
+    const from = Math.max(0, content.search(/\S/));
+    const to = Math.max(from, content.trimEnd().length);
     const range = document.createRange();
-    range.selectNodeContents(text);
+    range.setStart(text, from);
+    range.setEnd(text, to);
     let rects = [...range.getClientRects()];
     // A text squeezed to a length is drawn in that length; the range still gives its natural one.
     const squeezed = svg && parent.closest('text')?.hasAttribute('textLength');
@@ -340,7 +345,7 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
       });
       parents.push(parent);
       grounds.push(ground);
-      sources.push({ text: text as Text, rect: index });
+      sources.push({ text: text as Text, rect: index, from, to });
     }
   }
   const styles = new Map<Element, CSSStyleDeclaration>();
