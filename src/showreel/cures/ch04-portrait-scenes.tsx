@@ -88,7 +88,8 @@ export const CARD_ROWS = [180, 840, 1500] as const;
 export const CARD_COLUMN_MASK =
   'linear-gradient(to bottom, transparent 0%, transparent 15%, #000 19%, #000 78%, transparent 86%)';
 
-const GLOBE_START = { cx: 700, cy: 1240, r: 340 };
+// Its left limb stays clear of the legend and its source note, 300 px wide from x 70.
+const GLOBE_START = { cx: 720, cy: 1240, r: 320 };
 // Where Tondo lands once the globe has come close: below the Tondo photo and its label.
 export const TONDO_FOCUS_PORTRAIT = { x: CX, y: 1200 } as const;
 
