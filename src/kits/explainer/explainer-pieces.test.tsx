@@ -215,6 +215,7 @@ describe('PhotoPrint', () => {
     };
     expect(block(false).background).toBe('');
     cleanup();
-    expect(block(true).background).toMatch(/^rgba\(11, 15, 20, 0\.8\d+\)$/);
+    // Solid, so no line under it shows through the words.
+    expect(block(true).background).toBe('rgb(11, 15, 20)');
   });
 });

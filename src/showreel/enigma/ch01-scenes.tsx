@@ -14,7 +14,6 @@ import {
   moveEase,
   NumberRoll,
   PathArrow,
-  PhotoPrint,
   PulsePin,
   Reveal,
   Rotor3D,
@@ -23,6 +22,7 @@ import {
   tween,
   type Point,
 } from '../../kits/explainer';
+import { EnigmaPrint } from './film-print';
 import { layoutMark } from '../../kits/canvas-services';
 import { AbsoluteFill } from '../../core';
 import { ENIGMA_ATTRIBUTIONS, enigmaPhoto } from './assets';
@@ -622,7 +622,7 @@ export function EnigmaCh01NotAlone({ f }: SceneProps) {
               : undefined
           }
         >
-          <PhotoPrint
+          <EnigmaPrint
             f={f}
             src={enigmaPhoto('turing-1951')}
             at={codebreaker + 0.2}

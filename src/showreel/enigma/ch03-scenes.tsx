@@ -13,13 +13,13 @@ import {
   moveEase,
   NumberRoll,
   PersonIcon,
-  PhotoPrint,
   Reveal,
   Rotor3D,
   springAt,
   Stamp,
   tween,
 } from '../../kits/explainer';
+import { EnigmaPrint } from './film-print';
 import { layoutMark } from '../../kits/canvas-services';
 import { ENIGMA_ATTRIBUTIONS, enigmaPhoto } from './assets';
 import { CH03_BEATS as B, FACTOR_CARDS } from './ch03-timing';
@@ -588,7 +588,7 @@ export function EnigmaCh03Caged({ f }: SceneProps) {
         }
         style={{ opacity: lerp(1, 0.25, d), filter: d > 0 ? `blur(${3 * d}px)` : undefined }}
       >
-        <PhotoPrint
+        <EnigmaPrint
           f={f}
           src={enigmaPhoto('enigma-army')}
           at={B.captured - 0.3}

@@ -14,7 +14,6 @@ import {
   moveEase,
   NumberRoll,
   PathArrow,
-  PhotoPrint,
   PulsePin,
   Reveal,
   springAt,
@@ -22,6 +21,7 @@ import {
   tween,
   type Point,
 } from '../../kits/explainer';
+import { EnigmaPrint } from './film-print';
 import { layoutMark } from '../../kits/canvas-services';
 import { enigmaPhoto, type EnigmaPhoto } from './assets';
 import { CH04_BEATS as B } from './ch04-timing';
@@ -412,7 +412,7 @@ export function EnigmaCh04Trio({ f }: SceneProps) {
             }}
           >
             <div style={{ position: 'relative', height: 480 }}>
-              <PhotoPrint
+              <EnigmaPrint
                 f={f}
                 src={enigmaPhoto(photo)}
                 at={t}

@@ -5,7 +5,6 @@ import {
   FlipText,
   Headline,
   MonoLabel,
-  PhotoPrint,
   Reveal,
   Segment,
   Stamp,
@@ -13,6 +12,7 @@ import {
   tween,
   useFilmFrame,
 } from '../../kits/explainer';
+import { EnigmaPrint } from './film-print';
 import { layoutMark } from '../../kits/canvas-services';
 import { ENIGMA_ATTRIBUTIONS, enigmaPhoto } from './assets';
 import { EnigmaChapter } from './chapter-root';
@@ -114,7 +114,7 @@ export function EnigmaCh08() {
           </div>
         </div>
         <EnigmaCh08CoverStory f={f} />
-        <PhotoPrint
+        <EnigmaPrint
           f={f}
           src={enigmaPhoto('convoy')}
           at={B.scout - 0.2}

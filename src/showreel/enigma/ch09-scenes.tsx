@@ -1,7 +1,6 @@
 import type { CSSProperties } from 'react';
 import { AbsoluteFill, Img } from '../../core';
 import {
-  ArchivePrint,
   clamp,
   DecodeText,
   DISPLAY_FONT,
@@ -11,13 +10,13 @@ import {
   LampLetter,
   lerp,
   MonoLabel,
-  photoPrintLook,
   Reveal,
   springAt,
   STAGE_H,
   STAGE_W,
   tween,
 } from '../../kits/explainer';
+import { EnigmaPrint } from './film-print';
 import { layoutMark } from '../../kits/canvas-services';
 import { ENIGMA_ATTRIBUTIONS, enigmaPhoto, type EnigmaPhoto } from './assets';
 import { CH09_BEATS as B } from './ch09-timing';
@@ -114,21 +113,18 @@ export function EnigmaCh09Name({ f }: SceneProps) {
 export function EnigmaCh09Clerk({ f }: SceneProps) {
   return (
     <AbsoluteFill>
-      {/* The small credit on the dark ground, turned with the print, reads only in ivory. */}
-      <ArchivePrint
-        placement={{
-          f,
-          src: enigmaPhoto('rejewski'),
-          at: B.rejewski - 0.2,
-          x: 200,
-          y: 190,
-          w: 460,
-          h: 600,
-          rot: -2,
-          focus: '50% 30%',
-          credit: ENIGMA_ATTRIBUTIONS.rejewski,
-        }}
-        look={{ ...photoPrintLook('grey', true, 460), creditColor: C.ivory }}
+      <EnigmaPrint
+        f={f}
+        src={enigmaPhoto('rejewski')}
+        at={B.rejewski - 0.2}
+        x={200}
+        y={190}
+        w={460}
+        h={600}
+        rot={-2}
+        focus="50% 30%"
+        tone="grey"
+        credit={ENIGMA_ATTRIBUTIONS.rejewski}
       />
       <div style={{ position: 'absolute', left: 800, top: 300, width: 1000 }}>
         <Reveal p={tween(f, B.rejewski, B.rejewski + 0.5)}>

@@ -88,13 +88,14 @@ export function wipeClip(dir: string, wipe: number): string | undefined {
 const FILL: CSSProperties = { position: 'absolute', inset: 0 };
 
 // Its padding is taken back from its margins, so the words stay where they stand without it.
+// Solid: lines under a see-through plate still show through the words.
 const CAPTION_PLATE: CSSProperties = {
   display: 'inline-block',
   marginTop: 12 - 7,
   marginLeft: -12,
   padding: '7px 12px 4px',
   borderRadius: 4,
-  background: `${ENIGMA_COLORS.bg}e0`,
+  background: ENIGMA_COLORS.bg,
 };
 
 /** An archive picture as a print: wiped on, sprung into place, slowly zooming, with a sheen. */

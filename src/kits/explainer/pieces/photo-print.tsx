@@ -9,6 +9,10 @@ export interface PhotoPrintProps extends PrintPlacement {
 
 const SHEEN = 'linear-gradient(90deg, transparent, rgba(255,230,190,0.28), transparent)';
 
+/** The credit's ink: lighter than the palette's mute, as the credit is small and often lies
+ *  beside the print's edge, where the ground is darkened. */
+export const PRINT_CREDIT_INK = '#aaa393';
+
 function castOf(tone: string): string | undefined {
   if (tone === 'grey') return undefined;
   if (tone === 'warm') return ENIGMA_COLORS.brass;
@@ -25,8 +29,7 @@ export function photoPrintLook(tone: string, border: boolean, w: number): PrintL
     cast: cast === undefined ? undefined : { color: cast, opacity: 0.32 },
     sheen: SHEEN,
     captionColor: ENIGMA_COLORS.ivory,
-    // Lighter than the film's mute: the credit is small and often lies beside the print's edge.
-    creditColor: '#aaa393',
+    creditColor: PRINT_CREDIT_INK,
   };
 }
 
