@@ -72,6 +72,18 @@ export function ProgramCardScene({ t, lt }: { t: number; lt: number }) {
 /** The card's context at the split's eased progress a. */
 export const splitContext = (a: number) => (a < 0.5 ? 'WEATHER' : 'AIR DEFENSE');
 
+/** The stretches of a full-height line left between the bands it breaks for, top to bottom. */
+export function dividerSpans(H: number, clear: readonly (readonly [number, number])[] = []) {
+  const spans: [number, number][] = [];
+  let top = 0;
+  for (const [a, b] of [...clear].sort((x, y) => x[0] - y[0])) {
+    if (a > top) spans.push([top, Math.min(a, H)]);
+    top = Math.max(top, b);
+  }
+  if (top < H) spans.push([top, H]);
+  return spans;
+}
+
 /** The weather map gives way to the air-defence scope while the card travels across. */
 export function WeatherAirDefenseSplit({
   t,
@@ -82,8 +94,8 @@ export function WeatherAirDefenseSplit({
   t: number;
   lt: number;
   dur: number;
-  /** A band [top, bottom] in px where the divider breaks, for a title laid across it. */
-  clear?: readonly [number, number];
+  /** Bands [top, bottom] in px where the divider breaks, for words laid across it. */
+  clear?: readonly (readonly [number, number])[];
 }) {
   const { W, H, portrait } = useStage();
   const a = easeInOut(clamp(lt / dur));
@@ -116,13 +128,7 @@ export function WeatherAirDefenseSplit({
           clipPath: `inset(0 0 0 ${l * 100}%)`,
         }}
       />
-      {(clear
-        ? [
-            [0, clear[0]],
-            [clear[1], H],
-          ]
-        : [[0, H]]
-      ).map(([top, bottom]) => (
+      {dividerSpans(H, clear).map(([top, bottom]) => (
         <div
           key={top}
           style={{

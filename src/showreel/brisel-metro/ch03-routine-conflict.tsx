@@ -16,7 +16,7 @@ import {
 import { useStage, within } from '../../kits/metro-chapter';
 import { FocusZoomPhoto, LetterboxPhoto, RadarScope, TypedCapsTitle } from './ch03-pieces';
 import { AGC_PHOTO } from './media-ch03-05';
-import { B, COLLISION, INCOMING_TIMES, METEOROLOGIST, RING_POPS } from './ch03-timing';
+import { B, COLLISION, INCOMING_TIMES, METEOROLOGIST, RING_POPS, captionY } from './ch03-timing';
 import {
   ProgramCardScene,
   WeatherAirDefenseSplit,
@@ -366,12 +366,15 @@ export function SplitShot({ t, lt }: { t: number; lt: number }) {
   return (
     <AbsoluteFill>
       {/* The card switches to its second context on the word that names the system. The
-          divider breaks where the title lies across it, so it never runs through the words. */}
+          divider breaks where the title and the caption line lie across it. */}
       <WeatherAirDefenseSplit
         t={t}
         lt={lt}
         dur={2 * (B.sage - B.later)}
-        clear={t >= B.sage ? sageTitleBand(H, portrait) : undefined}
+        clear={[
+          ...(t >= B.sage ? [sageTitleBand(H, portrait)] : []),
+          [captionY(portrait)(t) * H - 48, captionY(portrait)(t) * H + 48],
+        ]}
       />
       <TypedCapsTitle
         t={t}

@@ -23,6 +23,7 @@ import {
 } from './ch03';
 import { blipLook, capsShown, focusZoomMaps, letterboxSize, typedPlain } from './ch03-pieces';
 import { SplitShot } from './ch03-routine-conflict';
+import { captionY } from './ch03-timing';
 import { SFX_MANIFEST, SFX_MASTER } from './sfx';
 
 const words = CH03_WORDS.words;
@@ -254,27 +255,34 @@ describe('chapter 3 scenes', () => {
   });
 });
 
-describe("the split's divider under the SAGE title", () => {
+describe("the split's divider under the SAGE title and the caption", () => {
   it.each([
     [1920, 1080, 0.66, 170],
     [1080, 1920, 0.62, 150],
-  ])('at %i × %i runs through neither the title nor its line', (width, height, y, size) => {
-    // At the name, while the divider still moves, and once it rests at 0.38 of the width.
-    for (const t of [B.sage + 0.5, B.sage + 1.5]) {
-      const html = renderToStaticMarkup(
-        createElement(
-          VideoConfigContext.Provider,
-          { value: { fps: 30, width, height, durationInFrames: 600 } },
-          createElement(SplitShot, { t, lt: t - B.later }),
-        ),
-      );
-      const spans = [
-        ...html.matchAll(/top:([\d.]+)px;width:4px;height:([\d.]+)px;background:white/g),
-      ].map(([, top, h]) => [Number(top), Number(top) + Number(h)]);
-      expect(spans.length).toBeGreaterThan(0);
-      // From the top of the letters to the foot of the line under them.
-      const [top, foot] = [y * height - 0.6 * size, y * height + 0.75 * size];
-      for (const [a, b] of spans) expect(b <= top || a >= foot).toBe(true);
-    }
-  });
+  ])(
+    'at %i × %i runs through neither the title, its line nor the caption',
+    (width, height, y, size) => {
+      // At the name, while the divider still moves, and once it rests at 0.38 of the width.
+      for (const t of [B.sage + 0.5, B.sage + 1.5]) {
+        const html = renderToStaticMarkup(
+          createElement(
+            VideoConfigContext.Provider,
+            { value: { fps: 30, width, height, durationInFrames: 600 } },
+            createElement(SplitShot, { t, lt: t - B.later }),
+          ),
+        );
+        const spans = [
+          ...html.matchAll(/top:([\d.]+)px;width:4px;height:([\d.]+)px;background:white/g),
+        ].map(([, top, h]) => [Number(top), Number(top) + Number(h)]);
+        expect(spans.length).toBeGreaterThan(0);
+        // From the top of the letters to the foot of the line under them, and the caption line.
+        const [top, foot] = [y * height - 0.6 * size, y * height + 0.75 * size];
+        const line = captionY(height > width)(t) * height;
+        for (const [a, b] of spans) {
+          expect(b <= top || a >= foot).toBe(true);
+          expect(b <= line - 30 || a >= line + 30).toBe(true);
+        }
+      }
+    },
+  );
 });
