@@ -2,6 +2,7 @@
 // tag, the commitment bars of both shapes and the portrait offset camera.
 import type { ReactNode } from 'react';
 import { AbsoluteFill } from '../../core';
+import { fadingMark } from '../../kits/canvas-services';
 import { enterEase, lerp, moveEase, springAt, tween } from '../../kits/explainer';
 import {
   clamp,
@@ -397,7 +398,10 @@ function GrowingBar({
       <div style={{ position: 'absolute', left: x - notch / 2, top: y - notch / 2 }}>
         <NotchMark size={notch} mode={mode} />
       </div>
-      <div style={{ position: 'absolute', left: x, top: y - labelRise, opacity: k }}>
+      <div
+        data-layout-exception={fadingMark(k, 'the label fades in as its bar grows')}
+        style={{ position: 'absolute', left: x, top: y - labelRise, opacity: k }}
+      >
         <ModeLabel mode={mode} size={labelSize}>
           {label}
         </ModeLabel>
