@@ -579,14 +579,22 @@ export function HiddenEnginesScene({ t, lt }: { t: number; lt: number }) {
         }}
       />
       <AbsoluteFill style={{ background: 'rgba(4,5,6,0.3)' }} />
-      <BigNumber
-        t={t}
-        at={B.hundred + 0.03}
-        text="≈ 150"
-        size={pick(portrait, 230, 250)}
-        y={0.44}
-        sub="ENGINES · OF EVERY STAGE"
-      />
+      <div
+        data-layout-exception={layoutMark(
+          'crossing',
+          'the count stands over the wall of crates it counts, and reads',
+        )}
+        style={{ display: 'contents' }}
+      >
+        <BigNumber
+          t={t}
+          at={B.hundred + 0.03}
+          text="≈ 150"
+          size={pick(portrait, 230, 250)}
+          y={0.44}
+          sub="ENGINES · OF EVERY STAGE"
+        />
+      </div>
       <PictureNote text="ILLUSTRATION" />
     </AbsoluteFill>
   );
