@@ -44,10 +44,11 @@ export function KoreaFilmDefs() {
             result="n"
           />
           <feDisplacementMap in="SourceGraphic" in2="n" scale={3} result="d" />
+          {/* Holes only where the noise runs high, so a stamp's small sub line still reads. */}
           <feColorMatrix
             in="n"
             type="matrix"
-            values="0 0 0 0 0  0 0 0 0 0  0 0 0 0 0  0 0 0 -1.6 1.25"
+            values="0 0 0 0 0  0 0 0 0 0  0 0 0 0 0  0 0 0 -1.6 1.6"
             result="holes"
           />
           <feComposite in="d" in2="holes" operator="in" />

@@ -2,7 +2,7 @@ import { renderToStaticMarkup } from 'react-dom/server';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { WordTuple } from '../../kits/chaptered';
 import { balanceCaptionLines, balanceWords, captionLinesOver } from './captions';
-import { koreaFrameLook } from './frame';
+import { KoreaFilmDefs, koreaFrameLook } from './frame';
 import { captionLineAt, KoreaCaptionBox, typewriterState } from './text';
 import { CHAPTER_FRAMES, CHAPTER_STARTS, chapterSeconds, TOTAL_FRAMES } from './timing';
 import { koreaCueLookup } from './words';
@@ -49,6 +49,19 @@ describe('the chapter frame', () => {
     expect(koreaFrameLook(0, 'chapter-03').progress).toBeCloseTo(2415 / 14654, 9);
     expect(koreaFrameLook(2014, 'chapter-08').progress).toBeCloseTo(14653 / 14654, 9);
     expect(koreaFrameLook(0, 'no-such-scene').progress).toBe(0);
+  });
+});
+
+describe('the stamp ink', () => {
+  // The ink's alpha is a line of the noise's alpha; a stamp's small sub line must stay
+  // legible (3:1 on the paper) through the holes it punches.
+  it('keeps most of the ink where the noise is middling, and holes only where it is high', () => {
+    const markup = renderToStaticMarkup(<KoreaFilmDefs />);
+    const values = /values="([^"]+)"/.exec(markup)![1].trim().split(/\s+/).map(Number);
+    const [k, offset] = values.slice(18, 20);
+    const alpha = (noise: number) => Math.min(1, Math.max(0, k * noise + offset));
+    expect(alpha(0.5)).toBeGreaterThanOrEqual(0.75);
+    expect(alpha(0.9)).toBeLessThan(0.3);
   });
 });
 
