@@ -13,7 +13,7 @@ import { DarkPhotoPlate } from './vox/photo';
 import { PaperCard, VoxPrint } from './vox/paper';
 import { PointerNote } from './vox/pen';
 import { BoxedHeadline, VoxStamp } from './vox/type';
-import { span01, VOX_PAPER, VOX_PEN } from './vox/look';
+import { span01, VOX_PAPER, VOX_PEN_ON_GROUND } from './vox/look';
 
 const WIRE = WALL_STAGES[0].P;
 const BLOCKS = WALL_STAGES[1].P;
@@ -101,7 +101,7 @@ export function GuardScene({ f, portrait }: { f: number; portrait: boolean }) {
         x={portrait ? 1010 : 1260}
         y={portrait ? 1190 : 700}
         p={span01(f, B.camera, B.camera + 1.2)}
-        color={VOX_PEN}
+        color={VOX_PEN_ON_GROUND}
         size={50}
         to={portrait ? { x: 880, y: 660 } : { x: 820, y: 560 }}
         align={portrait ? 'right' : 'left'}

@@ -11,6 +11,8 @@ export const VOX_GROUND = '#1d1b18';
 export const VOX_PAPER = '#f1ebdd';
 export const VOX_INK = '#1f1d1a';
 export const VOX_PEN = '#c42b20';
+// The pen as writing on the dark ground, where its own red reads just under 3:1.
+export const VOX_PEN_ON_GROUND = '#e2503f';
 // Deep enough to hold 3:1 as type on the paper (stamps, names in focus).
 export const VOX_ACCENT = '#d64a24';
 export const VOX_MARKER = '#f3d54a';
