@@ -32,7 +32,15 @@ import {
   coverPlacement,
 } from './ch11-data';
 import { PANEL_TAG_REASON, stripLeft } from './ch11-medal-year';
-import { ASSUMPTION_TIMES, B, DESCENT_START, MARK_FROM, MARK_TO, PEOPLE_TAKE } from './ch11-timing';
+import {
+  ASSUMPTION_TIMES,
+  B,
+  DESCENT_START,
+  MARK_FROM,
+  MARK_TO,
+  PEOPLE_TAKE,
+  captionY,
+} from './ch11-timing';
 
 /** A film strip of photos and notes by year, scrolling to its end. */
 const YEAR_ON_FRAME = layoutMark('on-plate', "a frame's year is printed on its own picture");
@@ -274,6 +282,15 @@ export function splitShare(t: number) {
   return { o, r, a: lerp(1, 0.5, o) - lerp(0, 0.14, r) };
 }
 
+/** The split's upright in 16:9, top to bottom, with a break 48 px either side of the caption. */
+export function splitUprightSpans(t: number, H: number): [number, number][] {
+  const line = captionY(false)(t) * H;
+  return [
+    [0, line - 48],
+    [line + 48, H],
+  ];
+}
+
 /** A demonstration beside the recovery design. */
 export function DemonstrationRecoverySplit({ t }: { t: number }) {
   const { W, H, portrait } = useStage();
@@ -354,17 +371,21 @@ export function DemonstrationRecoverySplit({ t }: { t: number }) {
           </>
         )}
       </div>
-      <div
-        style={{
-          position: 'absolute',
-          ...(portrait
-            ? { left: 0, width: W, top: a * H - 2, height: 4 }
-            : { top: 0, height: H, left: a * W - 2, width: 4 }),
-          background: '#f4f1ea',
-          boxShadow: '0 0 24px rgba(255,255,255,0.6)',
-          opacity: o,
-        }}
-      />
+      {/* The upright breaks over the caption line, whose words it would run through. */}
+      {(portrait ? [[0, W]] : splitUprightSpans(t, H)).map(([from, to]) => (
+        <div
+          key={from}
+          style={{
+            position: 'absolute',
+            ...(portrait
+              ? { left: from, width: to - from, top: a * H - 2, height: 4 }
+              : { top: from, height: to - from, left: a * W - 2, width: 4 }),
+            background: '#f4f1ea',
+            boxShadow: '0 0 24px rgba(255,255,255,0.6)',
+            opacity: o,
+          }}
+        />
+      ))}
       {recovered && (
         <SerifTitle
           text="Recovery design"

@@ -25,7 +25,7 @@ import {
   stripLeft,
   typedRow,
 } from './ch11';
-import { TypedTranscriptSheet } from './ch11-life-filmstrip';
+import { TypedTranscriptSheet, splitUprightSpans } from './ch11-life-filmstrip';
 import { FourPanelJoin } from './ch11-medal-year';
 import { captionY } from './ch11-timing';
 import { SFX_MANIFEST, SFX_MASTER } from './sfx';
@@ -192,6 +192,19 @@ describe("chapter 11's joined panels", () => {
       const y = captionY(height > width)(t) * height;
       // Half the caption line with its pill.
       for (const [y1, y2] of uprights) expect(y2 < y - 40 || y1 > y + 40).toBe(true);
+    }
+  });
+});
+
+describe("the demonstration split's upright", () => {
+  it('leaves the caption line clear in 16:9 and runs the rest of the height', () => {
+    for (const t of [B.cooperate + 0.6, B.recovery + 1]) {
+      const spans = splitUprightSpans(t, 1080);
+      const line = captionY(false)(t) * 1080;
+      for (const [a, b] of spans) expect(b <= line - 30 || a >= line + 30).toBe(true);
+      expect(spans[0][0]).toBe(0);
+      expect(spans.at(-1)![1]).toBe(1080);
+      expect(spans.reduce((sum, [a, b]) => sum + b - a, 0)).toBeGreaterThan(1080 - 120);
     }
   });
 });
