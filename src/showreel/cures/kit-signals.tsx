@@ -332,6 +332,10 @@ export interface ShatterOverlayProps {
 const polygon = (pts: readonly (readonly [number, number])[]) =>
   pts.map(([x, y]) => `${x} ${y}`).join(' L ');
 
+// A flying shard carries a broken piece of the picture, its words cut, crossed and faded with it.
+const SHARD_FLIES = layoutMark('unread', 'a shard of the broken picture flies apart');
+const CRACKS_RUN = layoutMark('crossing', 'the cracks run across the frame as the glass breaks');
+
 /** Cracks its children from an impact point, then breaks them into 64 flying shards. */
 export function ShatterOverlay({
   p,
@@ -377,6 +381,7 @@ export function ShatterOverlay({
             <div
               key={k}
               data-shard={k}
+              data-layout-exception={SHARD_FLIES}
               style={{
                 ...box,
                 overflow: 'visible',
@@ -405,6 +410,7 @@ export function ShatterOverlay({
         width={W}
         height={H}
         style={{ position: 'absolute', inset: 0, overflow: 'visible', pointerEvents: 'none' }}
+        data-layout-exception={CRACKS_RUN}
       >
         {shards.map((sh, k) => {
           const reach = crackReach(crack, Math.hypot(sh.cx - X, sh.cy - Y));
