@@ -30,7 +30,7 @@ export const WW1_CH09_LABEL_SHIFTS: Readonly<
   // Above the eastward lines, which bow south, and right of the line north to St Petersburg.
   GALLIPOLI: { wide: [76, -28], tall: [84, -24] },
   // Right of the two lines to the Pacific.
-  BASRA: { wide: [16, 30], tall: [32, 30] },
+  BASRA: { wide: [40, 42], tall: [32, 30] },
   // West of the line down to the Cape.
   'WEST AFRICA': { wide: [-64, 30], tall: [-72, 30] },
 };
