@@ -275,8 +275,7 @@ export function ch02Shots(shape: VoxShape): VoxShot[] {
                   'the colour is stamped onto the app page it changes',
                 )}
               >
-                {/* A deeper blue than the page's bar, so the grained ink holds 3:1 on the page. */}
-                <VoxColorStamp f={f} at={C.blue2} color="#1f4fa8" size={per(shape, 70, 84)} r={-9}>
+                <VoxColorStamp f={f} at={C.blue2} color="#2f6fd6" size={per(shape, 70, 84)} r={-9}>
                   BLUE
                 </VoxColorStamp>
               </div>
