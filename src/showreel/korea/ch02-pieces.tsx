@@ -277,7 +277,8 @@ export function SplitWord({
 }) {
   if (op <= 0) return null;
   const [px, py] = proj(at);
-  const Y = proj([at[0], lineLat])[1];
+  // On a whole pixel, so the two halves meet without a light seam through the whole word.
+  const Y = Math.round(proj([at[0], lineLat])[1]);
   const word = (
     <text
       x={px}

@@ -104,6 +104,19 @@ describe('chapter 2 pieces', () => {
     expect(whole).toContain('height="2540"');
   });
 
+  it('meets its two halves on a whole pixel, so no light seam runs through the word', () => {
+    const shifted = (ll: [number, number]): [number, number] => {
+      const [x, y] = proj(ll);
+      return [x, y + 0.4];
+    };
+    const word = html(<SplitWord proj={shifted} id="t" at={[127.5, 38]} op={1} split={0} />);
+    const edges = [...word.matchAll(/<rect x="0" y="(-?[\d.]+)" width="4000" height="([\d.]+)"/g)];
+    expect(edges.map(([, y, h]) => [Number(y), Number(h)].every(Number.isInteger))).toEqual([
+      true,
+      true,
+    ]);
+  });
+
   it('hatches the south side down to 32.5 N', () => {
     const south = html(<FrontSide proj={proj} id="t" fr={FRONT_LINES.jun50} side="S" op={1} />);
     const y = proj([131.5, 32.5])[1];
