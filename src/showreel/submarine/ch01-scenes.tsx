@@ -387,6 +387,10 @@ export function Ch01Chart({ f, T, op, shape }: Omit<Ch01PieceProps, 'g'>) {
         </div>
       </div>
       <div
+        data-layout-exception={fadingMark(
+          zone * v * (C.area.yieldToBoat ? 1 - b : 1),
+          "the area's label comes and goes with its zone",
+        )}
         style={{
           position: 'absolute',
           left: C.area.x,
