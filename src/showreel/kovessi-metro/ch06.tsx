@@ -138,7 +138,12 @@ export function KovessiCh06BurnScene({ t, k }: { t: number; k: number }) {
       </Zoom>
       <AbsoluteFill style={{ opacity: r }}>
         {/* The window glows near white behind the note: a shade keeps its type readable. */}
-        <Shade at={[portrait ? 72 : 81, 47]} alpha={0.72} w={portrait ? 34 : 20} h={12} />
+        <Shade
+          at={[portrait ? 80 : 81, portrait ? 46 : 47]}
+          alpha={portrait ? 0.85 : 0.72}
+          w={portrait ? 40 : 20}
+          h={portrait ? 16 : 12}
+        />
         <svg width={W} height={H} style={{ position: 'absolute', inset: 0 }}>
           <circle cx={0.6 * W} cy={0.62 * H} r={7} fill={K.gold} />
           <line
