@@ -133,6 +133,12 @@ const VIEW_SWINGS = layoutMark(
   'the view swings west to New York, bringing its pin in from the frame edge',
 );
 
+// In 9:16 Petrograd lies near the left edge, and its name stands centred under its pin.
+const PETROGRAD_AT_EDGE = layoutMark(
+  'margin',
+  'in the tall frame PETROGRAD stands under its pin near the left edge',
+);
+
 /** The man of steel freed from Siberia and the man in the café back from New York. */
 export function ViennaCh07SiberiaScene({
   t,
@@ -161,7 +167,14 @@ export function ViennaCh07SiberiaScene({
   );
   return (
     <AbsoluteFill>
-      <AbsoluteFill data-layout-exception={t > turn && t < turn + 0.9 ? VIEW_SWINGS : undefined}>
+      <AbsoluteFill
+        data-layout-exception={
+          [
+            ...(t > turn && t < turn + 0.9 ? [VIEW_SWINGS] : []),
+            ...(P && petrogradLabelled ? [PETROGRAD_AT_EDGE] : []),
+          ].join('\n') || undefined
+        }
+      >
         <EuropeMap
           t={t}
           view={view}
