@@ -11,7 +11,7 @@ import {
 } from './ch02-pieces';
 import { CH02_CUES } from './ch02-timing';
 import { FRONT_LINES } from './geo';
-import { mapProjection } from './map-camera';
+import { mapProjection, type Projection } from './map-camera';
 import { CHAPTER_FRAMES } from './timing';
 import ch02Words from './words-ch02.json';
 
@@ -105,7 +105,7 @@ describe('chapter 2 pieces', () => {
   });
 
   it('meets its two halves on a whole pixel, so no light seam runs through the word', () => {
-    const shifted = (ll: [number, number]): [number, number] => {
+    const shifted: Projection = (ll) => {
       const [x, y] = proj(ll);
       return [x, y + 0.4];
     };
