@@ -20,6 +20,7 @@ import {
   drawnContrast,
   flatContrast,
   lineShows,
+  multipliedOn,
   pixelsAround,
   textContrast,
   type FramePixels,
@@ -541,7 +542,10 @@ function findProblems(
     const part = contrastBox(box);
     if (!part) continue;
     const seen = box.solid ? undefined : around(part);
-    const colour = withinGround(box)!;
+    // Words multiplied onto their ground show in their colour times the ground's.
+    const inked = (pixels: FramePixels | undefined, set: [number, number, number, number]) =>
+      box.multiplied && pixels ? multipliedOn(pixels, part, set, box.shadowed) : set;
+    const colour = inked(seen, withinGround(box)!);
     const ratio = box.solid
       ? flatContrast(colour, box.solid)
       : seen && textContrast(seen, part, colour, box.shadowed);
@@ -551,7 +555,9 @@ function findProblems(
     // A line's box of its trailing space alone holds no letters to read.
     const lettered = part.w >= SPACE_SHARE * part.h;
     const drawnSeen = legible && lettered && !hidden.has(box.node) ? drawnAround(part) : undefined;
-    const drawn = drawnSeen ? drawnContrast(drawnSeen, part, box.colour, box.shadowed) : null;
+    const drawn = drawnSeen
+      ? drawnContrast(drawnSeen, part, inked(drawnSeen, box.colour), box.shadowed)
+      : null;
     const low =
       ratio && ratio < MIN_CONTRAST ? ratio : drawn && drawn < MIN_CONTRAST ? drawn : null;
     if (!low) continue;

@@ -256,3 +256,18 @@ export function lineShows(
   const ground = groundOf(pixels, box, colour);
   return !ground || flatContrast(line, ground) >= SEEN_LINE;
 }
+
+/** The colour words multiplied onto their box's ground show in (a stamp pressed into paper):
+ *  theirs times the ground's; as set where no ground is known. */
+export function multipliedOn(
+  pixels: FramePixels,
+  box: { x: number; y: number; w: number; h: number },
+  colour: readonly [number, number, number, number],
+  shadowed = false,
+): [number, number, number, number] {
+  const ground = groundOf(pixels, box, colour, shadowed ? SHADOWED_RANK : GROUND_RANK);
+  const [r, g, b, alpha] = colour;
+  return ground
+    ? [(r * ground[0]) / 255, (g * ground[1]) / 255, (b * ground[2]) / 255, alpha]
+    : [r, g, b, alpha];
+}

@@ -38,6 +38,8 @@ export interface TextBox {
   faded: number;
   /** Drawn through a blur (arriving or leaving): its letters' colour is smeared into its ground. */
   blurred?: boolean;
+  /** Multiplied onto what lies under it (a stamp pressed into paper), itself or a group around it. */
+  multiplied?: boolean;
   /** Drawn with a soft shadow: its ground is read with the haze the shadow lays. */
   shadowed: boolean;
   /** Where its ground is read, when its box is its letters' ink alone (a canvas's text): its

@@ -220,11 +220,13 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
     const onPlates: Element[] = [];
     let ground: Element | null = null;
     let faded = 1;
+    let multiplied = false;
     // The outermost element whose mark makes the cards inside it its own.
     let owner: Element | null = null;
     for (let element: Element | null = parent; element && element !== stage;) {
       const style = getComputedStyle(element);
       opacity *= Number(style.opacity);
+      if (style.mixBlendMode === 'multiply') multiplied = true;
       const own = blurOf(style.filter);
       blur += own;
       if (own > 0) blurred = element;
@@ -342,6 +344,7 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
         shadowed: parentStyle.textShadow !== 'none',
         ground: null,
         ...(blur > 0 ? { blurred: true } : {}),
+        ...(multiplied ? { multiplied } : {}),
       });
       parents.push(parent);
       grounds.push(ground);
