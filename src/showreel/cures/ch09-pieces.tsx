@@ -17,6 +17,9 @@ export const gaugeText = (v: number) => `${Math.round(100 * v)}%`;
 export const needleAngle = (v: number, f: number) =>
   Math.PI + v * Math.PI + (v > 0.9 ? Math.sin(1.7 * f) * 0.012 * Math.PI : 0);
 
+// The scale's end labels stand beyond the dial's ends, past the tall frame's title-safe edges.
+const SCALE_ENDS = layoutMark('margin', "the dial's end labels stand just beyond its ends");
+
 /** A half-dial gauge of an AI's confidence, turning `flag` when it is wrong. */
 export function ConfidenceGauge({
   f,
@@ -78,18 +81,19 @@ export function ConfidenceGauge({
         })}
         {(
           [
-            ['0%', Math.PI, 'end'],
-            ['50%', 1.5 * Math.PI, 'middle'],
-            ['100%', 2 * Math.PI, 'start'],
+            ['0%', Math.PI],
+            ['50%', 1.5 * Math.PI],
+            ['100%', 2 * Math.PI],
           ] as const
-        ).map(([t, a, anchor]) => {
+        ).map(([t, a]) => {
           const [x, y] = at(r + 88, a);
           return (
             <text
               key={t}
               x={x}
-              y={y + (anchor === 'middle' ? 0 : 8)}
-              textAnchor={anchor === 'middle' ? 'middle' : anchor === 'end' ? 'start' : 'end'}
+              y={y + (t === '50%' ? 0 : 8)}
+              textAnchor="middle"
+              data-layout-exception={t === '50%' ? undefined : SCALE_ENDS}
               fontFamily={MONO_FONT}
               fontSize={18}
               fill={C.mute}

@@ -179,6 +179,22 @@ describe('chapter 9’s catch 1', () => {
     expect(draw(<ConfidenceGauge f={0} v={v} />).textContent).toContain(text);
   });
 
+  it('centres the scale labels on radius r + 88, clear of the long ticks that end at r + 58', () => {
+    const r = 300;
+    const labels = [...draw(<ConfidenceGauge f={0} v={0} r={r} />).querySelectorAll('text')];
+    const at = (t: string) => labels.find((l) => l.textContent === t)!;
+    expect(
+      ['0%', '50%', '100%'].map((t) => [
+        Number(at(t).getAttribute('x')),
+        at(t).getAttribute('text-anchor'),
+      ]),
+    ).toEqual([
+      [r + 40 - (r + 88), 'middle'],
+      [expect.closeTo(r + 40, 6), 'middle'],
+      [r + 40 + (r + 88), 'middle'],
+    ]);
+  });
+
   it('turns the gauge flag only above 0.5 and trembles the needle only above 90 %', () => {
     expect(gaugeColor(0.51)).toBe(C.flag);
     expect(needleAngle(0.9, 7)).toBe(needleAngle(0.9, 8));
