@@ -2,7 +2,7 @@
 // shape's layout record (ch05-looks.ts).
 import type { ReactNode } from 'react';
 import { AbsoluteFill } from '../../core';
-import { fadingMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import {
   BODY_FONT,
   clamp,
@@ -46,6 +46,12 @@ import {
   TitleLines,
   WarpLines,
 } from './kit';
+
+// The stream's branches pass behind the split's label, seen through its translucent chip.
+const SPLIT_CHIP = layoutMark(
+  'crossing',
+  'the stream branches behind the translucent chip of its label',
+);
 
 export type Ch05SceneProps = { f: number; look: Ch05Look };
 const lin = (k: number) => k;
@@ -292,17 +298,19 @@ export function MasaiTrialScene({ f, look }: Ch05SceneProps) {
             strokeWidth={3}
           />
         </svg>
-        <MonoLabel
-          color={C.ivory}
-          size={L.labels.split}
-          style={place(L.labels.splitAt[0], L.labels.splitAt[1], {
-            background: 'rgba(6,11,18,0.75)',
-            padding: '4px 10px',
-            borderRadius: 4,
-          })}
-        >
-          Random split
-        </MonoLabel>
+        <div data-layout-exception={SPLIT_CHIP}>
+          <MonoLabel
+            color={C.ivory}
+            size={L.labels.split}
+            style={place(L.labels.splitAt[0], L.labels.splitAt[1], {
+              background: 'rgba(6,11,18,0.75)',
+              padding: '4px 10px',
+              borderRadius: 4,
+            })}
+          >
+            Random split
+          </MonoLabel>
+        </div>
         <MonoLabel
           color={C.proven}
           size={L.labels.lane}
