@@ -252,6 +252,17 @@ export function sepsisValues(f: number) {
 }
 
 /** Lines from the germ to each organ, drawn as the organ is hit. */
+// An attack line stops short of its organ's centre, so it never runs through the organ's name
+// when the organ stands straight above the germ.
+const LINE_STOP = 95;
+
+/** The end of an attack line from (cx, cy) towards an organ at (x, y), drawn on by h. */
+export function attackLineEnd(cx: number, cy: number, x: number, y: number, h: number) {
+  const d = Math.hypot(x - cx, y - cy);
+  const k = enterEase(h) * Math.max(0, 1 - LINE_STOP / (d || 1));
+  return [lerp(cx, x, k), lerp(cy, y, k)] as const;
+}
+
 function AttackLines({
   f,
   cx,
@@ -268,13 +279,14 @@ function AttackLines({
       {spots.map(([x, y], k) => {
         const h = organHit(f, k);
         if (h <= 0) return null;
+        const [x2, y2] = attackLineEnd(cx, cy, x, y, h);
         return (
           <line
             key={k}
             x1={cx}
             y1={cy}
-            x2={lerp(cx, x, enterEase(h))}
-            y2={lerp(cy, y, enterEase(h))}
+            x2={x2}
+            y2={y2}
             stroke="#c21f2c"
             strokeWidth={3}
             strokeDasharray="10 8"

@@ -5,7 +5,6 @@ import { MapPin, WorldMap } from '../../kits/chip-war';
 import {
   cameraAt,
   clamp,
-  enterEase,
   Headline,
   lerp,
   MONO_FONT,
@@ -17,6 +16,7 @@ import {
   type CameraKey,
 } from '../../kits/explainer';
 import { AlarmBell } from './ch02-pieces';
+import { attackLineEnd } from './ch03-alarm-before-call';
 import {
   CardFlip,
   GermIcon,
@@ -349,13 +349,14 @@ export function SepsisScenePortrait({ f }: Scene) {
         <VectorLayer w={W} h={H}>
           {ORGAN_SPOTS_PORTRAIT.map(([, x, y], k) => {
             const h = organHit(f, k);
+            const [x2, y2] = attackLineEnd(cx, cy, x + 65, y + 65, h);
             return h > 0 ? (
               <line
                 key={k}
                 x1={cx}
                 y1={cy}
-                x2={lerp(cx, x + 65, enterEase(h))}
-                y2={lerp(cy, y + 65, enterEase(h))}
+                x2={x2}
+                y2={y2}
                 stroke="#c21f2c"
                 strokeWidth={3}
                 strokeDasharray="10 8"
