@@ -104,6 +104,7 @@ describe('the layout check', () => {
       'Layout-Faults frame 24: "COMPUTING TIME" is crossed by a div',
       'Layout-Faults frame 24: "THROUGH THE PILL" is crossed by a div',
       'Layout-Faults frame 24: "COST OF THE PIPE" is crossed by a line',
+      'Layout-Faults frame 24: "CUT BY A CORD" is crossed by a line',
       'Layout-Faults frame 25: "IN THE LENS SHADE" has too little contrast as drawn, with what lies over and under it',
       'Layout-Faults-9x16 frame 0: the second figure is cut by the right edge',
       'Layout-Faults-9x16 frame 0: the runner is cut by the left edge',

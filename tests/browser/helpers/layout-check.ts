@@ -503,13 +503,14 @@ function findProblems(
   const hidden = new Set<number>();
   // Words under an edge fade laid over them are fading there, as by their own opacity.
   const fadedOver = new Set(crossings.filter(({ how }) => how === 'faded').map(({ node }) => node));
-  for (const { node, text, by, how, exception, region, colour, line, box } of crossings) {
+  for (const { node, text, by, how, exception, region, colour, line, over, box } of crossings) {
     if (how === 'faded') continue;
     const key = `${node}:${by}:${how}`;
     if (crossed.has(key)) continue;
     // A line a shade off the ground under the words is not seen crossing them.
     const under = how === 'crossed' && line && colour ? around(ink(box as TextBox)) : undefined;
-    if (under && line && colour && !lineShows(under, ink(box as TextBox), colour, line)) continue;
+    if (under && line && colour && !lineShows(under, ink(box as TextBox), colour, line, over))
+      continue;
     // A fill is seen to cover the text where the text's colour is gone from the picture.
     const seen = how === 'covered' && region ? around(ink(box as TextBox)) : undefined;
     if (

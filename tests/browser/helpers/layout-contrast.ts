@@ -246,15 +246,25 @@ export function colourShows(
 const SEEN_LINE = UNSEEN_RATIO;
 
 /** Whether a line painted in `line` (r, g, b, alpha) shows against the ground of a text's box
- *  in `colour`; where no ground is known, it is taken to show. */
+ *  in `colour`, or against the letters where it is painted over them; where no ground is
+ *  known, it is taken to show. */
 export function lineShows(
   pixels: FramePixels,
   box: { x: number; y: number; w: number; h: number },
   colour: readonly [number, number, number, number],
   line: readonly [number, number, number, number],
+  over = false,
 ): boolean {
   const ground = groundOf(pixels, box, colour);
-  return !ground || flatContrast(line, ground) >= SEEN_LINE;
+  if (!ground || flatContrast(line, ground) >= SEEN_LINE) return true;
+  // Over them, it is laid on the letters as they show on that ground.
+  const a = Math.min(1, Math.max(0, colour[3]));
+  const letters = [0, 1, 2].map((c) => a * colour[c] + (1 - a) * ground[c]) as [
+    number,
+    number,
+    number,
+  ];
+  return over && flatContrast(line, letters) >= SEEN_LINE;
 }
 
 /** The colour words multiplied onto their box's ground show in (a stamp pressed into paper):

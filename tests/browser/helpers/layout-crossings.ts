@@ -717,6 +717,7 @@ export function installCrossingReader(): void {
               region: null,
               colour: text.glyph,
               line: stroke.length >= 2 ? linePaint : fillPaint,
+              over,
               box: text,
             });
           }

@@ -107,6 +107,8 @@ export interface Crossing {
   /** What a crossing line is painted in (r, g, b, alpha as it shows), where known: one painted
    *  nearly in the ground's own colour (a faint graticule) is not seen through the words. */
   line?: TextBox['glyph'];
+  /** Painted over the letters, where a line shows against them too. */
+  over?: boolean;
   /** The crossed text's line. */
   box: { x: number; y: number; w: number; h: number };
 }
