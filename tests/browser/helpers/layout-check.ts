@@ -508,9 +508,11 @@ function findProblems(
     const key = `${node}:${by}:${how}`;
     if (crossed.has(key)) continue;
     // A line a shade off the ground under the words is not seen crossing them.
-    const under = how === 'crossed' && line && colour ? around(ink(box as TextBox)) : undefined;
-    if (under && line && colour && !lineShows(under, ink(box as TextBox), colour, line, over))
-      continue;
+    if (how === 'crossed' && line && colour) {
+      const letters = ink(box as TextBox);
+      const under = around(letters);
+      if (under && !lineShows(under, letters, colour, line, over)) continue;
+    }
     // A fill is seen to cover the text where the text's colour is gone from the picture.
     const seen = how === 'covered' && region ? around(ink(box as TextBox)) : undefined;
     if (

@@ -29,8 +29,8 @@ export function installCrossingReader(): void {
     cards?: { elements: Element[]; plates: PlateBox[] },
   ): Crossing[] {
     const { stage, stageId, origin, stageArea, keepClear, figureMark, minOpacity } = reading;
-    const { short, alphaOf, exceptionOf, grounded, styleOf, shownOf, clipAround, paintsOver } =
-      reading;
+    const { short, alphaOf, rgbaOf, exceptionOf, grounded, styleOf, shownOf } = reading;
+    const { clipAround, paintsOver } = reading;
     const { tiltedFrame, turnedFrame, turnedClips, inRoundedBox, shapesAround, inShape } =
       page.__tavrishLayoutReaders!;
     const found: Crossing[] = [];
@@ -87,13 +87,6 @@ export function installCrossingReader(): void {
       bottom: box.y + 0.7 * box.h + origin.top,
     }));
     const inDefs = 'defs, clipPath, mask, marker, pattern, symbol';
-    // A computed colour's r, g, b and alpha; none for a colour in another space.
-    const rgbOf = (colour: string): [number, number, number, number] => {
-      const parts = colour.startsWith('rgb') ? colour.match(/[\d.]+/g)?.map(Number) : undefined;
-      return parts && parts.length >= 3
-        ? [parts[0], parts[1], parts[2], parts[3] ?? 1]
-        : [-1, -1, -1, 0];
-    };
     const nameOf = (element: Element) => {
       const named = element.closest(`[${figureMark}], [${keepClear}]`);
       if (named) return named.getAttribute(figureMark) ?? named.getAttribute(keepClear)!;
@@ -402,6 +395,27 @@ export function installCrossingReader(): void {
       return { x, y, w: x2 - x, h: y2 - y };
     }
 
+    /** The colour a crossing element paints its line (a stroke or a border) or its fill in, at
+     *  the strength it shows; null where that is no flat colour. */
+    function paintOf(
+      element: Element,
+      style: CSSStyleDeclaration,
+      opacity: number,
+      line: boolean,
+    ): Crossing['line'] {
+      if (element instanceof SVGGeometryElement) {
+        return line
+          ? rgbaOf(style.stroke, Number(style.strokeOpacity) * opacity)
+          : rgbaOf(style.fill, Number(style.fillOpacity) * opacity);
+      }
+      if (!line)
+        return style.backgroundImage === 'none' ? rgbaOf(style.backgroundColor, opacity) : null;
+      const side = ['top', 'right', 'bottom', 'left'].find(
+        (name) => parseFloat(style.getPropertyValue(`border-${name}-width`)) >= 1,
+      );
+      return side ? rgbaOf(style.getPropertyValue(`border-${side}-color`), opacity) : null;
+    }
+
     /**
      * Words under a gradient of one colour from clear to solid, laid over them (a roll's edge
      * fade), fade out into it there as their own opacity would fade them: told as such.
@@ -409,12 +423,12 @@ export function installCrossingReader(): void {
     function fadesOver(element: Element, style: CSSStyleDeclaration, near: number[]) {
       const image = style.backgroundImage;
       if (!image.includes('gradient(') || image.includes('url(')) return;
-      const stops = (image.match(/rgba?\([^)]*\)/g) ?? []).map(rgbOf);
+      const stops = (image.match(/rgba?\([^)]*\)/g) ?? []).map((stop) => rgbaOf(stop, 1));
       const [r, g, b] = stops[0] ?? [];
       if (
-        !stops.every(([sr, sg, sb]) => sr === r && sg === g && sb === b) ||
-        !stops.some((stop) => stop[3] === 0) ||
-        !stops.some((stop) => stop[3] === 1)
+        !stops.every((stop) => stop !== null && stop[0] === r && stop[1] === g && stop[2] === b) ||
+        !stops.some((stop) => stop![3] === 0) ||
+        !stops.some((stop) => stop![3] === 1)
       ) {
         return;
       }
@@ -598,26 +612,6 @@ export function installCrossingReader(): void {
           inside = grounded(style) ? () => false : onIt;
         } else continue;
         if (!fillAt && !lineAt && !coverAt && !stripAt) continue;
-        // The colours its line and its fill are painted in, at the strength they show.
-        const paint = (colour: string, share: number): Crossing['line'] => {
-          const [r, g, b, a] = rgbOf(colour);
-          return r < 0 ? null : [r, g, b, a * share];
-        };
-        const border = ['top', 'right', 'bottom', 'left'].find(
-          (side) => parseFloat(style.getPropertyValue(`border-${side}-width`)) >= 1,
-        );
-        const linePaint =
-          element instanceof SVGGeometryElement
-            ? paint(style.stroke, Number(style.strokeOpacity) * opacity)
-            : border
-              ? paint(style.getPropertyValue(`border-${border}-color`), opacity)
-              : null;
-        const fillPaint =
-          element instanceof SVGGeometryElement
-            ? paint(style.fill, Number(style.fillOpacity) * opacity)
-            : style.backgroundImage === 'none'
-              ? paint(style.backgroundColor, opacity)
-              : null;
         const clip = clipAround(element.parentElement);
         // A round or torn clip (its own or one around it) keeps less than its box.
         const shapes = shapesAround(element);
@@ -716,7 +710,7 @@ export function installCrossingReader(): void {
               exception,
               region: null,
               colour: text.glyph,
-              line: stroke.length >= 2 ? linePaint : fillPaint,
+              line: paintOf(element, style, opacity, stroke.length >= 2),
               over,
               box: text,
             });

@@ -199,6 +199,8 @@ export interface FrameReading {
   softCopies: FrameBoxes['copies'];
   short(words: string): string;
   alphaOf(colour: string): number;
+  /** A computed colour's r, g, b and alpha times `opacity`; null for a colour in another space. */
+  rgbaOf(colour: string, opacity: number): TextBox['colour'];
   toStage(box: DOMRect): Rect;
   opacityOf(from: Element): number;
   exceptionOf(from: Element): string | null;

@@ -456,6 +456,7 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
     softCopies,
     short,
     alphaOf,
+    rgbaOf,
     toStage,
     opacityOf,
     exceptionOf,
