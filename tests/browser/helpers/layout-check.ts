@@ -736,6 +736,10 @@ const READ_SETTINGS: Omit<ReadSettings, 'extended'> = {
   marks: CANVAS_LAYOUT_MARKS,
 };
 
+/** Resolves once the page has painted twice since: the frame just set is on screen. */
+const painted = () =>
+  new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done())));
+
 /** The frame's pixels in these parts, a picture of each. */
 async function framePixels(cdp: CDPSession, parts: readonly Box[]): Promise<FramePixels[]> {
   const read: FramePixels[] = [];
@@ -819,7 +823,11 @@ export async function checkLayout(
             });
           }
 
-          // Pictures only where the colours alone do not tell a text's contrast or cover.
+          // Pictures only where the colours alone do not tell a text's contrast or cover. On a
+          // loaded machine a screenshot taken as soon as the frame is set has shown the frame
+          // before it (a tile read against the ground it was not yet on): the frame is let be
+          // painted first.
+          if (extended) await page.page.evaluate(painted);
           const raw = extended
             ? await framePixels(
                 cdp,
