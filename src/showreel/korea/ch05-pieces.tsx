@@ -32,6 +32,9 @@ interface TimelineProps {
   brace: number;
 }
 
+/** How far a tall node's stem rises above the axis, up to the foot of its date. */
+export const PORTRAIT_STEM = 28;
+
 const column = (X: number, align: TalksNode['align'], w: number, pad: number) =>
   align === 'right' ? X + pad - w : align === 'center' ? X - w / 2 : X - pad;
 
@@ -137,10 +140,11 @@ function Timeline({
           const c = springAt(f, node.at, { damping: 14, stiffness: 180 });
           if (c <= 0) return null;
           const x = X(node.m);
+          // The tall date's letters end 33 px above the axis: its stem stops short of them.
           const [s0, s1] = portrait
             ? node.below
               ? [y, y + 22 * c]
-              : [y - 50 * c, y]
+              : [y - PORTRAIT_STEM * c, y]
             : [y - 62 * c, y + 6];
           return (
             <g key={i}>

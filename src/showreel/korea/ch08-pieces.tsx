@@ -105,6 +105,10 @@ const GAP_PORTRAIT = {
   halo: 8,
 } as const;
 
+// The typewriter face sets every letter 0.6 em apart.
+const TYPE_ADVANCE = 0.6;
+const KNOCKOUT_PAD = 4;
+
 function Bracket({
   x,
   y0,
@@ -132,6 +136,19 @@ function Bracket({
         strokeWidth={M.leadWidth}
         opacity={a}
       />
+      {label ? (
+        // Maps knock the lines out under a name: a land-coloured ground as wide as the
+        // typewriter line (its letters 0.6 em apart), so the demarcation line stops short of it.
+        <rect
+          x={x - M.label[0] - TYPE_ADVANCE * M.size * label.length - KNOCKOUT_PAD}
+          y={m + M.label[1] - 0.78 * M.size}
+          width={TYPE_ADVANCE * M.size * label.length + 2 * KNOCKOUT_PAD}
+          height={1.02 * M.size}
+          fill={C.land}
+          stroke="none"
+          opacity={a}
+        />
+      ) : null}
       {label ? (
         <text
           x={x - M.label[0]}

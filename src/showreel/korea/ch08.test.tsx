@@ -5,8 +5,8 @@ import { CityLights, EndTitleCard, EndTitleCardPortrait, GapBracket } from './ch
 import { fadeWindow } from './fade-window';
 import { ch08Layers, ch08Values, GAP_SAMPLE, gapBracketAt } from './ch08-scenes';
 import { CH08_CUES } from './ch08-timing';
-import { FRONT_LINES } from './geo';
-import { mapProjection } from './map-camera';
+import { ARMISTICE_LINE, FRONT_LINES } from './geo';
+import { mapCameraAt, mapProjection } from './map-camera';
 import { CHAPTER_FRAMES } from './timing';
 import ch08Words from './words-ch08.json';
 
@@ -115,6 +115,39 @@ describe('chapter 8 map layers', () => {
     const half = html(<GapBracket x={100} y0={200} y1={400} p={0.5} />);
     expect(half).toContain('y1="250" y2="350"');
     expect(half).toMatch(/^<g opacity="1"/);
+  });
+
+  // The 1953 line runs west of the bracket down through where its label hangs: the label's
+  // ground must lie over it there, so the line stops short of the letters.
+  it('lays the land under the gap label wherever the 1953 line passes it (16:9)', () => {
+    const f = at((C.distance + 0.1 + C.understand) / 2);
+    const proj = mapProjection(mapCameraAt(f / 30, CH08_LANDSCAPE.keys));
+    const svg = html(
+      <svg>{ch08Layers(f, CH08_LANDSCAPE, ch08Values(f, CH08_LANDSCAPE), [1920, 1080])(proj)}</svg>,
+    );
+    const text = /<text x="([\d.]+)" y="([\d.]+)"[^>]*font-size="32"[^>]*>the gap on the map</.exec(
+      svg,
+    );
+    expect(text).not.toBeNull();
+    const [right, base] = [Number(text![1]), Number(text![2])];
+    const letters = { left: right - 0.6 * 32 * 18, right, top: base - 24, bottom: base + 7 };
+    const rect =
+      /<rect x="([-\d.]+)" y="([-\d.]+)" width="([\d.]+)" height="([\d.]+)" fill="#efe6d2"/.exec(
+        svg.slice(0, svg.indexOf('>the gap on the map<')),
+      );
+    expect(rect).not.toBeNull();
+    const [rx, ry, rw, rh] = rect!.slice(1).map(Number);
+    const through = ARMISTICE_LINE.map((ll) => proj(ll)).filter(
+      ([x, y]) =>
+        x >= letters.left && x <= letters.right && y >= letters.top && y <= letters.bottom,
+    );
+    expect(through.length).toBeGreaterThan(0);
+    for (const [x, y] of through) {
+      expect(x).toBeGreaterThanOrEqual(rx);
+      expect(x).toBeLessThanOrEqual(rx + rw);
+      expect(y).toBeGreaterThanOrEqual(ry);
+      expect(y).toBeLessThanOrEqual(ry + rh);
+    }
   });
 
   it('burns the line redHot at night until the treaty is named', () => {

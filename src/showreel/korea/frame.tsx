@@ -138,7 +138,7 @@ export function KoreaChapterFrame({
           display: 'flex',
           alignItems: 'center',
           gap: 14,
-          opacity: 0.9 * (1 - hideChrome),
+          opacity: 1 - hideChrome,
           fontFamily: KOREA_DISPLAY_FONT,
           fontWeight: 700,
           fontSize: portrait ? 34 : 26,
@@ -147,15 +147,19 @@ export function KoreaChapterFrame({
           whiteSpace: 'nowrap',
         }}
       >
-        <div style={{ width: 30, height: 5, background: C.red }} />
-        {/* By day the label keeps a tab of paper, so no coast runs through it. */}
+        <div style={{ width: 30, height: 5, background: C.red, opacity: 0.9 }} />
+        {/* The label keeps a solid tab of paper (of the night by night), so no coast or water
+            line shows through its words. */}
         <span
+          data-korea="chrome-tab"
           style={{
-            background: dark ? undefined : 'rgba(243,236,221,0.94)',
+            background: dark ? C.night : C.cream,
             padding: '2px 10px',
             borderRadius: 3,
           }}
-        >{`${num} · ${title.toUpperCase()}`}</span>
+        >
+          <span style={{ opacity: 0.9 }}>{`${num} · ${title.toUpperCase()}`}</span>
+        </span>
       </div>
       <div
         data-korea="progress"

@@ -1,0 +1,56 @@
+// @vitest-environment jsdom
+import { cleanup, render } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { VideoConfigContext } from '../../core';
+import { KoreaChapterFrame } from './frame';
+
+// The frame's grain and grunge pictures decode before they show; jsdom has no decoder.
+HTMLImageElement.prototype.decode = () => Promise.resolve();
+
+afterEach(cleanup);
+
+const chrome = (night: number) =>
+  render(
+    <VideoConfigContext.Provider
+      value={{ fps: 30, width: 1920, height: 1080, durationInFrames: 300 }}
+    >
+      <KoreaChapterFrame f={60} scene="chapter-01" num="01" title="The line" night={night} />
+    </VideoConfigContext.Provider>,
+  ).container.querySelector<HTMLElement>('[data-korea="chrome"]')!;
+
+/** The alpha of a CSS colour as jsdom keeps it ("rgb(…)", "rgba(…)", "#rrggbb"). */
+const alphaOf = (colour: string) => {
+  if (!colour || colour === 'transparent') return 0;
+  const rgba = /rgba\([^)]*,\s*([\d.]+)\)/.exec(colour);
+  return rgba ? Number(rgba[1]) : 1;
+};
+
+/** How strongly an element's own ground shows over what lies under the chrome. */
+const groundShown = (element: HTMLElement, top: HTMLElement) => {
+  let shown = alphaOf(element.style.background || element.style.backgroundColor);
+  for (let at: HTMLElement | null = element; at; at = at.parentElement) {
+    if (at.style.opacity !== '') shown *= Number(at.style.opacity);
+    if (at === top) break;
+  }
+  return shown;
+};
+
+describe('the chapter label', () => {
+  // A coast under the label would show through a tab that is not solid.
+  it('by day stands on a solid tab of paper, its words at the frame’s 0.9', () => {
+    const label = chrome(0);
+    const tab = label.querySelector<HTMLElement>('[data-korea="chrome-tab"]')!;
+    expect(groundShown(tab, label)).toBe(1);
+    const words = tab.querySelector('span')!;
+    expect(words.textContent).toBe('01 · THE LINE');
+    expect(Number(words.style.opacity)).toBe(0.9);
+  });
+
+  it('at night stands on a solid tab of the night, its words at 0.9 in cream', () => {
+    const label = chrome(1);
+    const tab = label.querySelector<HTMLElement>('[data-korea="chrome-tab"]')!;
+    expect(groundShown(tab, label)).toBe(1);
+    expect(tab.style.background).toBe('rgb(12, 17, 22)');
+    expect(Number(tab.querySelector('span')!.style.opacity)).toBe(0.9);
+  });
+});
