@@ -68,6 +68,8 @@ const FIGURE_SLACK = 0.03;
 export const MIN_CONTRAST = 3;
 // A box narrower than this share of its height holds a space or a letter's edge, not letters.
 const SPACE_SHARE = 0.8;
+// A halo reaching this many pixels past the letters keeps a line under them off their strokes.
+const HALO_CLEARS = 1.5;
 
 export interface LayoutTarget {
   composition: CompositionSummary;
@@ -503,10 +505,14 @@ function findProblems(
   const hidden = new Set<number>();
   // Words under an edge fade laid over them are fading there, as by their own opacity.
   const fadedOver = new Set(crossings.filter(({ how }) => how === 'faded').map(({ node }) => node));
+  const haloOf = new Map(all.map((box) => [box.node, box.halo]));
   for (const { node, text, by, how, exception, region, colour, line, over, box } of crossings) {
     if (how === 'faded') continue;
     const key = `${node}:${by}:${how}`;
     if (crossed.has(key)) continue;
+    // A line under words ringed by their own halo stops at the halo, short of the letters, as
+    // a map's coast stops at a name.
+    if (how === 'crossed' && !over && (haloOf.get(node) ?? 0) >= HALO_CLEARS) continue;
     // A line a shade off the ground under the words is not seen crossing them.
     if (how === 'crossed' && line && colour) {
       const letters = ink(box as TextBox);

@@ -416,6 +416,10 @@ export function installCrossingReader(): void {
       return side ? rgbaOf(style.getPropertyValue(`border-${side}-color`), opacity) : null;
     }
 
+    function throughCard(paint: Crossing['line'], card: number): Crossing['line'] {
+      return paint && [paint[0], paint[1], paint[2], paint[3] * (1 - Math.min(1, card))];
+    }
+
     /**
      * Words under a gradient of one colour from clear to solid, laid over them (a roll's edge
      * fade), fade out into it there as their own opacity would fade them: told as such.
@@ -691,11 +695,8 @@ export function installCrossingReader(): void {
           ];
           // A line under the text's own card is hidden by it, unless the card lets it through.
           const ground = grounds[index];
-          const seen =
-            !ground ||
-            ground.contains(element) ||
-            paintsOver(element, ground) ||
-            (!opaqueFill(ground) && styleOf(ground).backgroundImage === 'none');
+          const onTop = !ground || ground.contains(element) || paintsOver(element, ground);
+          const seen = onTop || (!opaqueFill(ground) && styleOf(ground).backgroundImage === 'none');
           if (
             lines.length >= 2 &&
             seen &&
@@ -710,7 +711,13 @@ export function installCrossingReader(): void {
               exception,
               region: null,
               colour: text.glyph,
-              line: paintOf(element, style, opacity, stroke.length >= 2),
+              // Under a see-through card it shows dimmed by the card's own strength.
+              line: throughCard(
+                paintOf(element, style, opacity, stroke.length >= 2),
+                onTop
+                  ? 0
+                  : alphaOf(styleOf(ground!).backgroundColor) * Number(styleOf(ground!).opacity),
+              ),
               over,
               box: text,
             });

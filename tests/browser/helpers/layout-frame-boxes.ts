@@ -42,6 +42,9 @@ export interface TextBox {
   multiplied?: boolean;
   /** Drawn with a soft shadow: its ground is read with the haze the shadow lays. */
   shadowed: boolean;
+  /** How far an opaque outline painted before its letters (a map name's halo) reaches past
+   *  them, in pixels: a line drawn under the text stops short of the letters there. */
+  halo?: number;
   /** Where its ground is read, when its box is its letters' ink alone (a canvas's text): its
    *  line as a page would set it, and a little to each side. Null for its own box. */
   ground: { x: number; y: number; w: number; h: number } | null;

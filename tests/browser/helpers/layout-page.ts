@@ -198,6 +198,18 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
     }
     return radius;
   };
+  // An opaque outline painted before the letters (a map name's paper halo) reaches half its
+  // width past them: how far, in pixels as drawn; 0 where none is.
+  const haloOf = (element: Element, style: CSSStyleDeclaration, svg: boolean) => {
+    if (!style.paintOrder.startsWith('stroke')) return 0;
+    const width = parseFloat(svg ? style.strokeWidth : style.webkitTextStrokeWidth) || 0;
+    const paint = svg ? style.stroke : style.webkitTextStrokeColor;
+    const opaque = alphaOf(paint) * (svg ? Number(style.strokeOpacity) : 1) >= HALO_OPACITY;
+    if (width <= 0 || !paint.startsWith('rgb') || !opaque) return 0;
+    const m = svg ? (element as SVGGraphicsElement).getScreenCTM?.() : null;
+    return (width / 2) * (m ? Math.hypot(m.a, m.b) : 1);
+  };
+  const HALO_OPACITY = 0.9;
   const SOFT_BLUR = 4;
   const UNREAD_BLUR = 0.2;
   const walker = document.createTreeWalker(stage, NodeFilter.SHOW_TEXT);
@@ -293,6 +305,7 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
       !(parentStyle.backgroundClip === 'text' || parentStyle.webkitBackgroundClip === 'text');
     const glyph = rgbaOf(fill, opacity);
     const colour = plain ? glyph : null;
+    const halo = haloOf(parent, parentStyle, svg);
     // Spaces kept before or after the words (a listing's padded columns) hold no letters.
     const content = text.textContent ?? '';
     const from = Math.max(0, content.search(/\S/));
@@ -343,6 +356,7 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
         faded,
         shadowed: parentStyle.textShadow !== 'none',
         ground: null,
+        ...(halo > 0 ? { halo } : {}),
         ...(blur > 0 ? { blurred: true } : {}),
         ...(multiplied ? { multiplied } : {}),
       });
