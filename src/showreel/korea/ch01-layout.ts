@@ -31,7 +31,8 @@ export const CH01_LANDSCAPE: Ch01Layout = {
     { t: 35.3, lon: 127.4, lat: 38.0, z: 126, sx: 1250, sy: 540 },
   ],
   label: 34,
-  stamp: { x: 1160, y: 170, size: 78 },
+  // East of the coast, so the coastline does not run through the stamp's first word.
+  stamp: { x: 1250, y: 170, size: 70 },
   typed: { x: 120, y: 880, w: 1100, size: 44 },
   title: { x: 110, y: 380, size: 132, w: 900, align: 'left' },
   callout: { x: 0, y: 0, w: 0 },

@@ -65,3 +65,32 @@ describe('chapter 1', () => {
     }
   });
 });
+
+describe('the 16:9 stamp over the east coast', () => {
+  // The stamp's first word as it rests (turned −6° about the stamp's middle): its line box, from
+  // the stamp's border and inner margin, "NO " about 1.3 em, the whole stamp about 9.1 em wide.
+  const firstWord = (L: typeof CH01_LANDSCAPE) => {
+    const { x, y, size } = L.stamp;
+    const inset = Math.max(4, 0.08 * size);
+    const [left, top] = [x + inset + 0.28 * size, y + inset + 0.1 * size];
+    const [cx, cy] = [x + 4.55 * size, y + inset + 0.6 * size];
+    const turn = (-6 * Math.PI) / 180;
+    // A stage point in the word's unturned frame.
+    return ([px, py]: readonly [number, number]) => {
+      const [dx, dy] = [px - cx, py - cy];
+      const u = cx + dx * Math.cos(-turn) - dy * Math.sin(-turn);
+      const v = cy + dx * Math.sin(-turn) + dy * Math.cos(-turn);
+      return u >= left && u <= left + 1.3 * size && v >= top && v <= top + size;
+    };
+  };
+
+  it('rests east of the coastline, none of it through the first word', async () => {
+    const { mapCameraAt, mapProjection } = await import('./map-camera');
+    const { NORTH_RINGS, SOUTH_RINGS } = await import('./geo');
+    const f = Math.round((CH01_CUES.noPeace + 1) * 30);
+    const proj = mapProjection(mapCameraAt(f / 30, CH01_LANDSCAPE.keys));
+    const onWord = firstWord(CH01_LANDSCAPE);
+    const coast = [...NORTH_RINGS, ...SOUTH_RINGS].flat().map((ll) => proj(ll));
+    expect(coast.filter((p) => onWord(p))).toEqual([]);
+  });
+});
