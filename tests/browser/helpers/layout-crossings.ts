@@ -10,6 +10,7 @@ import type {
 
 /** Puts the reader of crossings on the page's readers. Run in the page. */
 export function installCrossingReader(): void {
+  const SPECK = 0.25;
   const page = window as unknown as LayoutWindow;
   const readers = (page.__tavrishLayoutReaders ??= {} as LayoutReaders);
   readers.readCrossings = readCrossings;
@@ -642,6 +643,11 @@ export function installCrossingReader(): void {
           // A line is thin: it is looked for along the letters' rows every few pixels.
           // A thin fill is a line.
           const thin = Math.min(box.width, box.height) < 0.25 * text.h;
+          // A speck under the words (a mote, a star), smaller than a letter's stroke is long,
+          // strikes no letter through.
+          if (Math.max(box.width, box.height) < SPECK * text.h && !paintsOver(element, holder)) {
+            continue;
+          }
           const rows =
             lineAt || thin
               ? dense[index].filter(
