@@ -16,6 +16,7 @@ import {
   FPS,
   handWobble,
   Lamp,
+  bandInScaled,
   LABEL_FONT,
   lerp,
   moveEase,
@@ -717,7 +718,15 @@ export function SmartPeopleFooled({ f, c, L }: Ch02SceneProps) {
           zoom={[1.02, 1.02]}
           focus={F.deskFocus}
         />
-        <Lamp x={F.lamp[0]} y={F.lamp[1]} f={f} beam={false} scale={0.8} swing={1.5} />
+        <Lamp
+          x={F.lamp[0]}
+          y={F.lamp[1]}
+          f={f}
+          beam={false}
+          scale={0.8}
+          swing={1.5}
+          cordGap={bandInScaled(F.cordGap, F.about[1], P * Z)}
+        />
         {F.exhibits.map((e, j) => {
           const p = cuePop(f, entries[j]);
           if (p <= 0) return null;

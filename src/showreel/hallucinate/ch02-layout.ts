@@ -108,6 +108,9 @@ export interface Ch02Layout {
     riseFrom: number;
     deskFocus: string;
     lamp: readonly [number, number];
+    /** The stage band the cord passes behind: the headlines; tall, from the frame top over the label
+     *  and the headlines down to the fact card that hides the shade. */
+    cordGap: readonly [number, number];
     exhibits: readonly Exhibit[];
     briefW: number;
     reportW: number;
@@ -237,6 +240,7 @@ export const CH02_LANDSCAPE: Ch02Layout = {
     riseFrom: 1500,
     deskFocus: '50% 50%',
     lamp: [560, 250],
+    cordGap: [84, 236],
     exhibits: [
       { x: 420, y: 560, r: -5, out: [-1400, 200], label: EXHIBIT_LABELS[0] },
       { x: 960, y: 540, r: 2, out: [0, 900], label: EXHIBIT_LABELS[1] },
@@ -352,6 +356,7 @@ export const CH02_PORTRAIT: Ch02Layout = {
     riseFrom: 2100,
     deskFocus: '30% 50%',
     lamp: [430, 445],
+    cordGap: [0, 460],
     exhibits: [
       { x: 320, y: 560, r: -5, out: [-1200, 0], label: EXHIBIT_LABELS[0] },
       { x: 760, y: 820, r: 3, out: [1200, 0], label: EXHIBIT_LABELS[1] },

@@ -44,6 +44,9 @@ export interface Ch05Layout {
     zoom: Pt;
     focus?: string;
     lampScale: number;
+    /** The stage band of the opening words the lamp's cord passes behind (tall: the cord rises
+     *  through them). */
+    cordGap?: readonly [number, number];
     idkTag: Pt;
     idkTagSize: number;
     card: {
@@ -295,6 +298,7 @@ export const CH05_PORTRAIT: Ch05Layout = {
     zoom: { x: 540, y: 700 },
     focus: `${focusOnX(1240)} 50%`,
     lampScale: 0.75,
+    cordGap: [0, 485],
     idkTag: { x: 360, y: 1280 },
     idkTagSize: 36,
     card: { from: -800, x: 70, y: 640, w: 640, logo: 380, kicker: 22, title: 36 },

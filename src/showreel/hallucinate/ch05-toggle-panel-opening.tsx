@@ -13,6 +13,7 @@ import {
   FPS,
   LABEL_FONT,
   Lamp,
+  bandInScaled,
   lerp,
   MarkerMark,
   moveEase,
@@ -101,6 +102,7 @@ export function TogglePanelOpening({ f, c, L }: Ch05SceneProps) {
         on={0.85}
         scale={T.lampScale + 0.6 * i}
         color={warm ? WARM_RGB : AQUA_RGB}
+        cordGap={T.cordGap && bandInScaled(T.cordGap, T.zoom.y, scale)}
       />
       <div style={place(T.idkTag.x, T.idkTag.y)}>
         <SwitchLabel size={T.idkTagSize} rot={-1.5}>

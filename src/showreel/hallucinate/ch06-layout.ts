@@ -198,7 +198,7 @@ export const CH06_LANDSCAPE: Ch06Layout = {
     makes: leftColumn(90, 330, 74, 1300),
     doesnt: leftColumn(90, 200, 140, 1200),
   },
-  dial: { x: 1340, y: 520, r: 170, ring: 1, label: 28, shadow: { x: 16, y: 24 } },
+  dial: { x: 1470, y: 520, r: 170, ring: 1, label: 28, shadow: { x: 16, y: 24 } },
   temp: {
     push: 1.32,
     whip: 1500,

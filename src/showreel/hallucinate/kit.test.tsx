@@ -3,7 +3,7 @@ import { cleanup, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { StillFrame } from '../../core';
-import { chapterFrameLook, FactCard, lookValues, tileWidth, WordTile } from './kit';
+import { chapterFrameLook, FactCard, HangingLamp, lookValues, tileWidth, WordTile } from './kit';
 import { hallucinateCueLookup } from './words';
 import { chapterSeconds, CHAPTER_FRAMES, CHAPTER_STARTS, TOTAL_FRAMES } from './timing';
 
@@ -188,5 +188,39 @@ describe('the word tile', () => {
     expect(dim.children).toHaveLength(1);
     const washed = draw(<WordTile word="Paris" aqua={1} />).firstElementChild as HTMLElement;
     expect(washed.children).toHaveLength(2);
+  });
+});
+
+describe('the hanging lamp', () => {
+  // The cord's runs as its parent sees them: [top y, bottom y], rounded.
+  const cordSpans = (y: number, scale: number, gap?: readonly [number, number]) =>
+    [
+      ...draw(
+        <HangingLamp x={500} y={y} f={0} scale={scale} swing={0} cordGap={gap} />,
+      ).querySelectorAll<HTMLElement>('div[style*="width: 3px"]'),
+    ].map((run) => {
+      const top = parseFloat(run.style.top);
+      return [
+        Math.round(y + top * scale),
+        Math.round(y + (top + parseFloat(run.style.height)) * scale),
+      ];
+    });
+
+  it.each([
+    ['no gap: the whole cord up from the shade', 250, 0.8, undefined, [[-230, 250]]],
+    [
+      'words across the cord: a run either side',
+      250,
+      0.8,
+      [84, 236],
+      [
+        [-230, 84],
+        [236, 250],
+      ],
+    ],
+    ['words down past the shade: only the run above', 445, 0.8, [0, 460], [[-35, 0]]],
+    ['words clear of the cord: the whole cord', 700, 0.75, [800, 900], [[250, 700]]],
+  ] as const)('%s', (_, y, scale, gap, spans) => {
+    expect(cordSpans(y, scale, gap)).toEqual(spans);
   });
 });

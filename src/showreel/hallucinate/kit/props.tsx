@@ -244,7 +244,35 @@ export interface HangingLampProps {
   on?: number;
   color?: string;
   swing?: number;
+  /** A band of the parent's y where the cord passes behind words laid over it, left undrawn. */
+  cordGap?: readonly [number, number];
 }
+
+const CORD = 600;
+
+/** The cord's drawn runs, in the lamp's own px above its shade (−CORD … 0), around a gap given
+ *  in the parent's y. */
+export function cordRuns(
+  y: number,
+  scale: number,
+  gap?: readonly [number, number],
+): [number, number][] {
+  if (!gap) return [[-CORD, 0]];
+  const top = Math.max(-CORD, (gap[0] - y) / scale);
+  const bottom = Math.min(0, (gap[1] - y) / scale);
+  if (bottom <= top) return [[-CORD, 0]];
+  return (
+    [
+      [-CORD, top],
+      [bottom, 0],
+    ] as [number, number][]
+  ).filter(([a, b]) => b > a);
+}
+
+/** A stage band of y as a group scaled k about y = about holds it (a lamp's cord gap in a
+ *  zooming picture). */
+export const bandInScaled = (band: readonly [number, number], about: number, k: number) =>
+  [about + (band[0] - about) / k, about + (band[1] - about) / k] as const;
 
 /** A hanging lamp at (x, y): cord, shade, bulb glow and, with beam, a soft cone of light. */
 export function HangingLamp({
@@ -256,6 +284,7 @@ export function HangingLamp({
   on = 0.85,
   color = '255,214,150',
   swing = 1.2,
+  cordGap,
 }: HangingLampProps) {
   const angle = swing * Math.sin((f / FPS) * 0.9);
   const glow = clamp(on, 0, 1.6);
@@ -268,7 +297,9 @@ export function HangingLamp({
         transformOrigin: '0 0',
       })}
     >
-      <div style={place(-1.5, -600, { width: 3, height: 600, background: '#1a1714' })} />
+      {cordRuns(y, scale, cordGap).map(([a, b]) => (
+        <div key={a} style={place(-1.5, a, { width: 3, height: b - a, background: '#1a1714' })} />
+      ))}
       {beam && glow > 0.05 ? (
         <div
           style={place(-360, 40, {
