@@ -295,6 +295,11 @@ function SettlementRow({ f, vis }: { f: number; vis: number }) {
   );
 }
 
+const SHEET_FLIES = `${layoutMark('moving', 'the sheet flies up and off the frame')}\n${layoutMark(
+  'crossing',
+  'the sheet flies up under the chapter label',
+)}`;
+
 /** The armistice sheet: rises in, turns from the emergency to the settlement, flies away. */
 export function ArmisticeSheet({ f, L }: SceneProps) {
   const away = tween(f, C.distinction - 0.3, C.distinction + 0.5, 0, 1, exitEase);
@@ -303,7 +308,10 @@ export function ArmisticeSheet({ f, L }: SceneProps) {
   const second = tween(f, C.final - 0.3, C.final + 0.1);
   const top = lerp(L.sheet.from, L.sheet.y, settleIn(f, C.doc - 0.3)) - 1300 * away;
   return (
-    <div style={{ position: 'absolute', left: L.sheet.x, top, transform: 'rotate(0.5deg)' }}>
+    <div
+      data-layout-exception={away > 0 ? SHEET_FLIES : undefined}
+      style={{ position: 'absolute', left: L.sheet.x, top, transform: 'rotate(0.5deg)' }}
+    >
       <PaperSheet w={960} h={760} fold={false}>
         <div
           style={{

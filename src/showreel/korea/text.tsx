@@ -47,10 +47,13 @@ export function KoreaCaptionBox({
       data-korea="caption"
       data-layout-exception={
         d < 1
-          ? layoutMark(
+          ? `${layoutMark(
               'fading',
               'A new caption line comes up from 40 % over 0.12 s, its words to come still faint.',
-            )
+            )}\n${layoutMark(
+              'crossing',
+              'While the caption comes up from 40 %, the map under its panel shows through it.',
+            )}`
           : undefined
       }
       style={{
