@@ -19,12 +19,27 @@ export interface SplitPlatesProps {
   left: PlateSide;
   right: PlateSide;
   at2: number;
+  /** The captions' line as a share of the frame height: the seam breaks over it. */
+  captionLine?: number;
+}
+
+// Wide enough for the caption band and a little air either side of it.
+const SEAM_GAP = 72;
+
+/** The seam's runs, top to bottom: the full height, or broken over the caption line. */
+export function seamSpans(H: number, captionLine?: number): [number, number][] {
+  if (captionLine === undefined) return [[0, H]];
+  const y = captionLine * H;
+  return [
+    [0, y - SEAM_GAP / 2],
+    [y + SEAM_GAP / 2, H],
+  ];
 }
 
 const LABEL_STACK = '"VibeHeavy", "Barlow Condensed", "Arial Narrow", sans-serif';
 
 /** Two plate shots side by side, the second wiping in from the right at at2. */
-export function SplitPlates({ g, a, b, left, right, at2 }: SplitPlatesProps) {
+export function SplitPlates({ g, a, b, left, right, at2, captionLine }: SplitPlatesProps) {
   const { width: W, height: H } = useVideoConfig();
   const L = easeOut(clamp((g - at2) / 0.45));
   const c = lerp(W, W / 2, L);
@@ -82,16 +97,19 @@ export function SplitPlates({ g, a, b, left, right, at2 }: SplitPlatesProps) {
               />
             </AbsoluteFill>
           </div>
-          <div
-            style={{
-              position: 'absolute',
-              left: c - 3,
-              top: 0,
-              width: 6,
-              height: H,
-              background: '#fff',
-            }}
-          />
+          {seamSpans(H, captionLine).map(([top, bottom]) => (
+            <div
+              key={top}
+              style={{
+                position: 'absolute',
+                left: c - 3,
+                top,
+                width: 6,
+                height: bottom - top,
+                background: '#fff',
+              }}
+            />
+          ))}
         </>
       )}
       {label(left.label, c / 2, 1)}

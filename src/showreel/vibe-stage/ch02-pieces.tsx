@@ -603,7 +603,7 @@ export function StageGatekeeper({ g }: { g: number }) {
         align="left"
         x={0.56}
         y={0.76}
-        color={VIBE_LIGHT.green}
+        color={VIBE_LIGHT.greenInk}
       />
     </>
   );

@@ -3,10 +3,12 @@ import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { VideoConfigContext } from '../../core';
+import { CAPTION_LOW } from '../vibe-chapters';
+import { B2, CH2_SHOTS } from './ch02';
+import { B7, CH7, CH7_SHOTS } from './ch07';
 import { StageBuilderRisk, StageJuniorLadder } from './ch06-pieces';
 import { B6 } from './ch06-timing';
 import { StageBlindSpot } from './ch07-pieces';
-import { CH7 } from './ch07-timing';
 
 const [W, H] = [1920, 1080];
 
@@ -58,4 +60,33 @@ describe('the placed pieces of chapters 6 and 7', () => {
     expect(parseFloat(left)).toBeCloseTo(x * W, 6);
     expect(parseFloat(top)).toBeCloseTo(y * H, 6);
   });
+});
+
+describe("the split shots' seam", () => {
+  // jsdom decodes no pictures; the plates only need to mount.
+  HTMLImageElement.prototype.decode = () => Promise.resolve();
+  // The seam is the only full-white strip 6 px wide in the shot.
+  const seamRuns = (view: HTMLElement) =>
+    [...view.querySelectorAll<HTMLElement>('div')]
+      .filter((el) => el.style.width === '6px' && el.style.background === 'rgb(255, 255, 255)')
+      .map((el) => [
+        parseFloat(el.style.top),
+        parseFloat(el.style.top) + parseFloat(el.style.height),
+      ]);
+
+  it.each([
+    ['chapter 2, vibing and reviewing', CH2_SHOTS, B2.whether],
+    ['chapter 7, quiz tool and tracker', CH7_SHOTS, B7.goods],
+  ] as const)(
+    '%s: leaves the caption band clear and runs the rest of the height',
+    (_, shots, a) => {
+      const shot = shots.find((s) => s.a === a)!;
+      const runs = seamRuns(onStage(shot.render(shot.b - 0.1, 0, 1)));
+      const line = CAPTION_LOW * H;
+      expect(runs.length).toBeGreaterThan(0);
+      // The boxed caption band is about 56 px tall about its line.
+      for (const [top, bottom] of runs) expect(bottom <= line - 30 || top >= line + 30).toBe(true);
+      expect(runs.reduce((sum, [top, bottom]) => sum + bottom - top, 0)).toBeGreaterThan(H - 100);
+    },
+  );
 });

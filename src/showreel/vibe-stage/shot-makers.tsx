@@ -12,7 +12,7 @@ import {
   type GiantSet,
   type PlateSide,
 } from '../vibe-kit';
-import type { VibeShot } from '../vibe-chapters';
+import { CAPTION_LOW, type VibeShot } from '../vibe-chapters';
 import { StageGiantWords, type GiantWordOptions } from './giant-words';
 import { DarkStage, LightPage } from './look';
 import { layoutMark } from '../../kits/canvas-services';
@@ -165,7 +165,17 @@ export function splitPlateShot(
   return {
     a,
     b,
-    render: (t) => <SplitPlates g={t} a={a} b={b} left={left} right={right} at2={at2} />,
+    render: (t) => (
+      <SplitPlates
+        g={t}
+        a={a}
+        b={b}
+        left={left}
+        right={right}
+        at2={at2}
+        captionLine={CAPTION_LOW}
+      />
+    ),
   };
 }
 
