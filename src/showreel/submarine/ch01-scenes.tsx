@@ -24,7 +24,7 @@ import {
   SoundRings,
 } from './kit/sea-section';
 import { SubmergedBoat } from './kit/submerged-boat';
-import { DisplayWord, LineReveal, MonoTag, SourceBadge, TypeLine } from './kit/text';
+import { DisplayWord, LineReveal, MonoTag, SourceBadge, TypeLine, chartTypeHalo } from './kit/text';
 import { fadingMark, layoutMark } from '../../kits/canvas-services';
 
 /** One shape of the chapter: where each scene puts its pieces. */
@@ -371,7 +371,7 @@ export function Ch01Chart({ f, T, op, shape }: Omit<Ch01PieceProps, 'g'>) {
           opacity: cueTween(f, T.oct, T.oct + 0.3) * v,
         }}
       >
-        <MonoTag size={C.date.tag} color={SUB_COLORS.ink2}>
+        <MonoTag size={C.date.tag} color={SUB_COLORS.ink2} style={chartTypeHalo(5)}>
           DECK LOG DATE
         </MonoTag>
         <div style={{ marginTop: 6 }}>
@@ -383,6 +383,7 @@ export function Ch01Chart({ f, T, op, shape }: Omit<Ch01PieceProps, 'g'>) {
             weight={600}
             cps={30}
             cursor={false}
+            style={chartTypeHalo(8)}
           />
         </div>
       </div>
@@ -398,16 +399,24 @@ export function Ch01Chart({ f, T, op, shape }: Omit<Ch01PieceProps, 'g'>) {
           opacity: zone * v * (C.area.yieldToBoat ? 1 - b : 1),
         }}
       >
-        <MonoTag size={C.area.tag} color={SUB_COLORS.ocean} weight={600}>
+        <MonoTag size={C.area.tag} color={SUB_COLORS.ocean} weight={600} style={chartTypeHalo(5)}>
           APPROXIMATE AREA · WESTERN ATLANTIC
         </MonoTag>
-        <MonoTag size={C.area.sub} color={SUB_COLORS.ink3Ink} style={{ marginTop: 6 }}>
+        <MonoTag
+          size={C.area.sub}
+          color={SUB_COLORS.ink3Ink}
+          style={{ marginTop: 6, ...chartTypeHalo(5) }}
+        >
           NO EXACT POSITION SHOWN
         </MonoTag>
       </div>
       <div style={{ position: 'absolute', left: C.head.x, top: C.head.y, opacity: b * v }}>
-        <div style={display(C.head.size, SUB_COLORS.ink)}>{C.head.lines[0]}</div>
-        <div style={display(C.head.size, SUB_COLORS.ocean)}>{C.head.lines[1]}</div>
+        <div style={{ ...display(C.head.size, SUB_COLORS.ink), ...chartTypeHalo(8) }}>
+          {C.head.lines[0]}
+        </div>
+        <div style={{ ...display(C.head.size, SUB_COLORS.ocean), ...chartTypeHalo(8) }}>
+          {C.head.lines[1]}
+        </div>
         <div style={{ marginTop: C.head.gap }}>
           <SourceBadge f={f} at={T.soviet + 0.3} kind="record">
             USS BEALE DECK LOG · &quot;PINWHEEL&quot;

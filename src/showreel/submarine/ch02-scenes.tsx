@@ -29,7 +29,7 @@ import { sectionCameraAt, sectionPoint, surfaceY } from './kit/section-camera';
 import { SeaSection, SoundRings } from './kit/sea-section';
 import { SubmergedBoat, TorpedoGlyph } from './kit/submerged-boat';
 import { fadingMark, layoutMark } from '../../kits/canvas-services';
-import { DisplayWord, LineReveal, MonoTag, SourceBadge } from './kit/text';
+import { DisplayWord, LineReveal, MonoTag, SourceBadge, chartTypeHalo } from './kit/text';
 
 export interface Ch02PieceProps {
   f: number;
@@ -362,6 +362,7 @@ export function Ch02Voyage({ f, T, op, layout }: Omit<Ch02PieceProps, 'g'>) {
           left: V.tag.x,
           top: V.tag.y,
           opacity: cueTween(f, T.earlier, T.earlier + 0.4),
+          ...chartTypeHalo(5),
         }}
       >
         OCTOBER 1962 · NORTHERN FLEET

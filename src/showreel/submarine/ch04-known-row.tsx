@@ -16,7 +16,7 @@ import { chartProjection, mapCameraAt, mapCameraMoving, SUB_PLACES } from './kit
 import { easeOutQuart, place } from './kit/motion';
 import { SUB_COLORS, SUB_MONO, SUB_SANS } from './kit/palette';
 import { BoatMarker, ChartLabel, ChartRoute, SeaChart } from './kit/sea-chart';
-import { LineReveal, MonoTag, SourceBadge } from './kit/text';
+import { LineReveal, MonoTag, SourceBadge, chartTypeHalo } from './kit/text';
 import { Ch04DropCharge, rise, svgFill, type Ch04PieceProps } from './ch04-pieces';
 
 /** One row of a known (✓) / not known (✕) list. */
@@ -249,6 +249,10 @@ export function Ch04ChartScene({ f, T, op, layout }: Ch04PieceProps) {
                     fontWeight={600}
                     fontSize={20}
                     fill={SUB_COLORS.red}
+                    stroke={SUB_COLORS.paper}
+                    strokeWidth={6}
+                    strokeLinejoin="round"
+                    paintOrder="stroke"
                   >
                     NEVER REACHED THE BOAT
                   </text>
@@ -265,6 +269,7 @@ export function Ch04ChartScene({ f, T, op, layout }: Ch04PieceProps) {
         style={{
           ...place(layout.chart.tag.x, layout.chart.tag.y),
           opacity: rise(f, T.washington + 1, T.washington + 1.4),
+          ...chartTypeHalo(5),
         }}
       >
         THE NOTICE · WASHINGTON TO THE SOVIET GOVERNMENT
@@ -276,6 +281,7 @@ export function Ch04ChartScene({ f, T, op, layout }: Ch04PieceProps) {
         style={{
           ...place(layout.x0, layout.chart.tag.y + 280),
           opacity: rise(f, T.govtE, T.govtE + 0.4),
+          ...chartTypeHalo(5),
         }}
       >
         SOVIET GOVERNMENT · NOTIFIED
@@ -289,6 +295,7 @@ export function Ch04ChartScene({ f, T, op, layout }: Ch04PieceProps) {
         size={layout.portrait ? 96 : 76}
         w={layout.portrait ? 960 : 900}
         stretch={78}
+        halo={8}
       />
     </AbsoluteFill>
   );

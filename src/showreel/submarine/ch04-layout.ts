@@ -1,5 +1,6 @@
 import { moveEase } from '../../kits/explainer';
 import type { LonLat, MapCameraKey } from './kit/chart-camera';
+import { SUB_COLORS } from './kit/palette';
 import type { SectionCameraKey } from './kit/section-camera';
 import type { Ch04Beats } from './ch04-timing';
 
@@ -178,7 +179,8 @@ export const CH04_LANDSCAPE: Ch04Layout = {
     tick: { x: 974, size: 18, align: 'left', tops: [268, 578] },
     chargeLabel: { x: 990, y: 922, size: 20, sub: 17 },
     outlineLabel: { x: 1330, y: 922, size: 20, lines: ['FULL-SCALE DEPTH CHARGE'] },
-    stamp: { x: 1362, y: 650, size: 24 },
+    // On a ground of paper, so the charge's dashed bands stop at the stamp's words.
+    stamp: { x: 1362, y: 650, size: 24, ground: SUB_COLORS.paper },
     badge: { x: 940, y: 150 },
   },
   intention: {

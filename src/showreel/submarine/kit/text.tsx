@@ -15,6 +15,16 @@ export const SOURCE_KINDS = {
 } as const;
 export type SourceKind = keyof typeof SOURCE_KINDS;
 
+/**
+ * A paper halo round type laid over the chart, as the chart's own names have: the grid and
+ * the coasts stop short of the letters. Set it on the element that holds the words alone, so
+ * no badge or strip inside takes it.
+ */
+export const chartTypeHalo = (width = 6): CSSProperties => ({
+  WebkitTextStroke: `${width}px ${SUB_COLORS.paper}`,
+  paintOrder: 'stroke fill',
+});
+
 /** A run of a display line in its own colour. */
 export interface LineRun {
   text: string;
@@ -42,6 +52,8 @@ export interface LineRevealProps {
   weight?: number;
   stretch?: number;
   upper?: boolean;
+  /** Over the chart: a paper halo of this stroke width round the letters. */
+  halo?: number;
 }
 
 /** The progress of line k: each rises out of its mask 0.08 s (the stagger) after the one above. */
@@ -64,6 +76,7 @@ export function LineReveal({
   weight = 800,
   stretch = 78,
   upper = true,
+  halo,
 }: LineRevealProps) {
   if (f / SUB_FPS < at - 0.01) return null;
   const exit = exitFactor(f, out, 0.3);
@@ -98,6 +111,7 @@ export function LineReveal({
                 whiteSpace: 'nowrap',
                 textTransform: upper ? 'uppercase' : undefined,
                 transform: `translateY(${(1 - p) * size * 1.05}px)`,
+                ...(halo === undefined ? {} : chartTypeHalo(halo)),
               }}
             >
               {runs.map((run, i) => (
