@@ -20,7 +20,15 @@ export interface Ch03Layout {
   boatDepth: number;
   section: (T: Ch03Beats) => SectionCameraKey[];
   gauges: {
-    dials: readonly { x: number; y: number; r: number; label: string; sub?: string }[];
+    /** A small dial's label is set smaller, so its word stays inside the track's ends. */
+    dials: readonly {
+      x: number;
+      y: number;
+      r: number;
+      label: string;
+      sub?: string;
+      labelSize?: number;
+    }[];
     /** 9:16: the sub-labels under the dials as tags in boxes. */
     subTags: readonly { text: string; x: number; y: number; w: number }[];
     counter: { x0: number; x1: number; y: number; tick0: number; dx: number; max: number };
@@ -264,8 +272,8 @@ export const CH03_PORTRAIT: Ch03Layout = {
   gauges: {
     dials: [
       { x: 540, y: 730, r: 160, label: 'ELECTRICITY' },
-      { x: 290, y: 1110, r: 118, label: 'AIR' },
-      { x: 790, y: 1110, r: 118, label: 'ENDURANCE' },
+      { x: 290, y: 1110, r: 118, label: 'AIR', labelSize: 32 },
+      { x: 790, y: 1110, r: 118, label: 'ENDURANCE', labelSize: 32 },
     ],
     subTags: [
       { text: 'BATTERY', x: 340, y: 925, w: 400 },

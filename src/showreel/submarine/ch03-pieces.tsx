@@ -32,6 +32,7 @@ export function Ch03DialGauge({
   sub,
   op = 1,
   accent = SUB_COLORS.cyan,
+  labelSize = 40,
 }: {
   x: number;
   y: number;
@@ -41,6 +42,7 @@ export function Ch03DialGauge({
   sub?: string;
   op?: number;
   accent?: string;
+  labelSize?: number;
 }) {
   const a = dialAngle(v);
   const low = v < 0.3;
@@ -117,7 +119,7 @@ export function Ch03DialGauge({
         x={x}
         y={y + 0.62 * r}
         textAnchor="middle"
-        fontSize={40}
+        fontSize={labelSize}
         fill={SUB_COLORS.foam}
         style={{ fontFamily: SUB_SANS, fontWeight: 800, fontStretch: '80%' }}
       >

@@ -12,7 +12,7 @@ import {
   ch03Wipes,
 } from './ch03-timing';
 import { CH03_LANDSCAPE, CH03_PORTRAIT } from './ch03-layout';
-import { Ch03DialGauge, dialAngle } from './ch03-pieces';
+import { Ch03DialGauge, dialAngle, dialPoint } from './ch03-pieces';
 import {
   ch03Dive,
   ch03DialValues,
@@ -154,6 +154,20 @@ describe('the dashboard', () => {
     expect(html).toContain(`stroke="${arc}" stroke-width="14" opacity="0.85"`);
     expect(html).toContain(`stroke="${needle}" stroke-width="6"`);
     expect(dialAngle(v)).toBeCloseTo(210 - 240 * v, 9);
+  });
+
+  // The display face at stretch 80 % and weight 800 sets a capital about 0.53 em wide.
+  it.each([
+    ['16:9', CH03_LANDSCAPE],
+    ['9:16', CH03_PORTRAIT],
+  ] as const)('%s: keeps each dial label clear of the ticks and the track ends', (_, layout) => {
+    for (const { r, label, labelSize = 40 } of layout.gauges.dials) {
+      const half = 0.265 * labelSize * label.length;
+      const top = 0.62 * r - 0.72 * labelSize;
+      // The first tick's outer end and the track's inner edge where it ends, at 210°.
+      const corners = [dialPoint(0, 0, r - 22, 210), dialPoint(0, 0, r - 7, 210)];
+      for (const [x, y] of corners) expect(Math.abs(x) > half || y < top).toBe(true);
+    }
   });
 
   it.each([
