@@ -976,7 +976,13 @@ export function Ch08TheGap({ f, g, T, op, layout }: Ch08PieceProps) {
       {F > 0 ? (
         <>
           <AbsoluteFill style={{ background: `rgba(7,22,39,${P.veil * F})` }} />
-          <div style={{ opacity: F }}>
+          <div
+            data-layout-exception={layoutMark(
+              'crossing',
+              "the closing line stands over the veiled scene, the sea's surface dim behind it",
+            )}
+            style={{ opacity: F }}
+          >
             <LineReveal
               f={f}
               at={T.end + 0.35}

@@ -402,7 +402,16 @@ export function SoundRings({
       />,
     );
   }
-  return <g>{rings}</g>;
+  return (
+    <g
+      data-layout-exception={layoutMark(
+        'crossing',
+        'the sound rings spread and fade across the scene',
+      )}
+    >
+      {rings}
+    </g>
+  );
 }
 
 export function SignalTrace({
