@@ -238,7 +238,7 @@ export function PhilippinesCh02Matters({ f }: { f: number }) {
           transform: `scale(${box})`,
         }}
       >
-        <PhilippinesLabel color={C.muted} size={17}>
+        <PhilippinesLabel color={C.mutedInk} size={17}>
           The solution
         </PhilippinesLabel>
         <div

@@ -252,7 +252,7 @@ export function PhilippinesCh02Proposals({ f }: { f: number }) {
           </PhilippinesLabel>
         </div>
         <div style={{ marginTop: 70, opacity: tween(f, 20.5, 21) }}>
-          <PhilippinesLabel color={C.muted} size={14}>
+          <PhilippinesLabel color={C.mutedInk} size={14}>
             Source · GMA News, Sept 21 · Photo · DILG
           </PhilippinesLabel>
         </div>

@@ -129,7 +129,7 @@ export function PhilippinesCh03Checklist({ f }: { f: number }) {
         }
       >
         <PhilippinesReveal p={tween(f, 24.8, 25.2)}>
-          <PhilippinesLabel color={C.muted} size={20}>
+          <PhilippinesLabel color={C.mutedInk} size={20}>
             What officials ask for
           </PhilippinesLabel>
         </PhilippinesReveal>

@@ -90,7 +90,7 @@ export function PhilippinesCh08Scorecard({ f }: { f: number }) {
     >
       <div style={place(115, 200, { width: 600 })}>
         <PhilippinesReveal p={tween(f, 24.4, 24.8)}>
-          <PhilippinesLabel color={C.muted} size={20}>
+          <PhilippinesLabel color={C.mutedInk} size={20}>
             Every measure should face a simple test
           </PhilippinesLabel>
         </PhilippinesReveal>

@@ -156,7 +156,7 @@ export function PhilippinesCh08Routes({ f }: { f: number }) {
       style={{ opacity }}
     >
       <div style={place(115, 130, { width: 1000 })}>
-        <PhilippinesLabel color={C.muted} size={18}>
+        <PhilippinesLabel color={C.mutedInk} size={18}>
           The routes a stronger response needs
         </PhilippinesLabel>
       </div>

@@ -245,7 +245,7 @@ export function PhilippinesCh09Limits({ f }: { f: number }) {
     <AbsoluteFill style={{ opacity }}>
       <div style={place(115, 190, { width: 820 })}>
         <PhilippinesReveal p={tween(f, 15.1, 15.5)}>
-          <PhilippinesLabel color={C.muted} size={22}>
+          <PhilippinesLabel color={C.mutedInk} size={22}>
             The question is
           </PhilippinesLabel>
         </PhilippinesReveal>

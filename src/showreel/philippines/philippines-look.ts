@@ -17,6 +17,8 @@ export const PHILIPPINES_COLORS = {
   tealLight: '#9ccfc7',
   /** Mustard deepened for words and figures on the light card, where the bright one reads too faint. */
   mustardInk: '#9a6c14',
+  /** Muted deepened for small labels on the paper, where the base one reads under 3:1 near its edges. */
+  mutedInk: '#7a6b57',
   /** Vermilion lifted for figures on the ink ground, where the base one reads too dark. */
   vermLight: '#d0634e',
 } as const;
