@@ -1041,7 +1041,9 @@ function portraitReveal(ctx: Ctx, t: number) {
     ctx.textAlign = 'center';
     ctx.fillStyle = 'rgba(255,243,214,0.75)';
     pushMark(ctx, layoutMark('margin', "the photo credit is set on the frame's foot"));
-    ctx.fillText(PHOTO_CREDIT, 640, 706);
+    withMark(ctx, fadingMark(f, 'the photo credit fades in with its photograph'), () =>
+      ctx.fillText(PHOTO_CREDIT, 640, 706),
+    );
     popMark(ctx);
     ctx.restore();
   }

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import './drawing';
 import './drawing-kurz';
 import './chapter-kit-kurz';
+import { CANVAS_LAYOUT_MARKS } from '../../kits/canvas-services';
 import { outBack } from './kit-numbers';
 import { KURZ_KIT_MISSING, requireKurzKit } from './kurz-kit';
 import {
@@ -386,6 +387,23 @@ describe('credit', () => {
     credit(ctx, 'Photo: someone', 1);
     const [text] = named('fillText');
     expect(text.args[1]).toBeCloseTo(focus);
+  });
+
+  it.each([
+    [0.5, ['fading: the photo credit fades in with its photograph', null]],
+    [1, []],
+  ])('at strength %s is marked fading only while it fades in', (a, marks) => {
+    const seen: (string | null)[] = [];
+    (globalThis as Record<string, unknown>)[CANVAS_LAYOUT_MARKS] = {
+      figure() {},
+      exception: (_ctx: unknown, mark: string | null) => seen.push(mark),
+    };
+    try {
+      credit(recordingContext().ctx, 'Photo: someone', a);
+    } finally {
+      delete (globalThis as Record<string, unknown>)[CANVAS_LAYOUT_MARKS];
+    }
+    expect(seen).toEqual(marks);
   });
 
   it("keeps to the stage's lower right, inside title-safe, in the wide frame", () => {

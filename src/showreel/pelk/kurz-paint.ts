@@ -3,6 +3,8 @@
 // on the 1280×720 stage and are pure functions of their arguments.
 import { H, TAU, W, clamp, hash, lerp, mixc, noise1, outBack, outCubic, seg } from './kit-numbers';
 import { landShape, offerCapture, type Pt } from './kit-paint';
+import { withMark } from './canvas-marks';
+import { fadingMark } from '../../kits/canvas-services';
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -464,16 +466,18 @@ export function credit(ctx: Ctx, text: string, a: number) {
   ctx.font = FONT(13, 600);
   ctx.textBaseline = 'bottom';
   ctx.fillStyle = 'rgba(255,255,255,0.72)';
-  if (globalThis.PelkPortraitMode === true) {
-    // The tall frame shows only a middle part of the stage: the credit goes under its centre.
-    const m = ctx.getTransform();
-    ctx.textAlign = 'center';
-    ctx.fillText(text, (ctx.canvas.width / 2 - m.e) / m.a, H - 16);
-  } else {
-    // Inside title-safe, at the stage's lower right.
-    ctx.textAlign = 'right';
-    ctx.fillText(text, 0.94 * W, 0.94 * H);
-  }
+  withMark(ctx, fadingMark(a, 'the photo credit fades in with its photograph'), () => {
+    if (globalThis.PelkPortraitMode === true) {
+      // The tall frame shows only a middle part of the stage: the credit goes under its centre.
+      const m = ctx.getTransform();
+      ctx.textAlign = 'center';
+      ctx.fillText(text, (ctx.canvas.width / 2 - m.e) / m.a, H - 16);
+    } else {
+      // Inside title-safe, at the stage's lower right.
+      ctx.textAlign = 'right';
+      ctx.fillText(text, 0.94 * W, 0.94 * H);
+    }
+  });
   ctx.restore();
 }
 
