@@ -28,6 +28,7 @@ import {
   kovessiAsset,
 } from './kit';
 import { HOME_CAPTION, HomePrint, Shade, Zoom, px } from './pieces';
+import { MAP_NAME_HALO } from './map-halo';
 import { B, HARBOUR_CREDIT, M } from './ch02-timing';
 
 const K = KOVESSI_COLORS;
@@ -220,6 +221,7 @@ export function PlaceMark({
           fontSize: size,
           letterSpacing: '0.28em',
           color: '#fff',
+          ...MAP_NAME_HALO,
           whiteSpace: 'nowrap',
         }}
       >
@@ -235,6 +237,7 @@ export function PlaceMark({
           fontSize: 20,
           letterSpacing: '0.16em',
           color: 'rgba(255,255,255,.7)',
+          ...MAP_NAME_HALO,
           whiteSpace: 'nowrap',
           opacity: subOpacity,
         }}

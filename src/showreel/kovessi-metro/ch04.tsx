@@ -19,6 +19,7 @@ import {
 import { MetroChapterFrame, snapBeats, useStage, type SfxCue } from '../../kits/metro-chapter';
 import type { MotionTemplateComponentProps } from '../../project/templates';
 import { HOME_CREDIT } from './ch03';
+import { MAP_NAME_HALO } from './map-halo';
 import {
   DOC_INK,
   DayCard,
@@ -360,6 +361,7 @@ export function KovessiCh04TrainScene({ t, k }: { t: number; k: number }) {
           fontSize: 44,
           letterSpacing: '0.28em',
           color: '#fff',
+          ...MAP_NAME_HALO,
           whiteSpace: 'nowrap',
         }}
       >
@@ -374,6 +376,7 @@ export function KovessiCh04TrainScene({ t, k }: { t: number; k: number }) {
           fontSize: 20,
           letterSpacing: '0.16em',
           color: 'rgba(255,255,255,0.7)',
+          ...MAP_NAME_HALO,
           whiteSpace: 'nowrap',
         }}
       >

@@ -25,6 +25,7 @@ import {
   type SfxCue,
 } from '../../kits/metro-chapter';
 import type { MotionTemplateComponentProps } from '../../project/templates';
+import { MAP_NAME_HALO } from './map-halo';
 import {
   DOC_INK,
   KOVESSI_COLORS,
@@ -184,6 +185,7 @@ export function KovessiCh05MapPlace({
     position: 'absolute' as const,
     whiteSpace: 'nowrap' as const,
     textShadow: '0 0 10px rgba(0,0,0,.85)',
+    ...MAP_NAME_HALO,
     ...(left ? { right: `calc(100% - ${x - 22}px)` } : { left: x + 22 }),
   };
   return (

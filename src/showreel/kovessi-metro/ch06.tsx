@@ -26,6 +26,7 @@ import {
 } from '../../kits/metro-chapter';
 import type { MotionTemplateComponentProps } from '../../project/templates';
 import { HOME_CREDIT } from './ch03';
+import { MAP_NAME_HALO } from './map-halo';
 import {
   KOVESSI_COLORS,
   KovessiBoard,
@@ -359,6 +360,7 @@ function MapMarker({
           letterSpacing: '0.28em',
           color: '#fff',
           textShadow: shadow,
+          ...MAP_NAME_HALO,
           whiteSpace: 'nowrap',
         }}
       >
@@ -374,6 +376,7 @@ function MapMarker({
           letterSpacing: '0.14em',
           color: 'rgba(255,255,255,0.7)',
           textShadow: shadow,
+          ...MAP_NAME_HALO,
           whiteSpace: 'nowrap',
         }}
       >
