@@ -34,7 +34,8 @@ export const CH01_LANDSCAPE: Ch01Layout = {
   // East of the coast, so the coastline does not run through the stamp's first word.
   stamp: { x: 1250, y: 170, size: 70 },
   typed: { x: 120, y: 880, w: 1100, size: 44 },
-  title: { x: 110, y: 380, size: 132, w: 900, align: 'left' },
+  // Small enough that its last word ends clear of the west coast's water lines.
+  title: { x: 110, y: 380, size: 120, w: 900, align: 'left' },
   callout: { x: 0, y: 0, w: 0 },
 };
 

@@ -94,3 +94,22 @@ describe('the 16:9 stamp over the east coast', () => {
     expect(coast.filter((p) => onWord(p))).toEqual([]);
   });
 });
+
+describe('the 16:9 film title over the 1945 map', () => {
+  // "THAT NEVER CAME" sets 6.73 em wide (888 px at 132 px, measured in Korea-ch01 at frame
+  // 1000); the outer water line lies 29 px off the coast.
+  it('ends its last line clear of the west coast’s water lines', async () => {
+    const { mapCameraAt, mapProjection } = await import('./map-camera');
+    const { NORTH_RINGS, SOUTH_RINGS } = await import('./geo');
+    const { x, y, size } = CH01_LANDSCAPE.title;
+    const f = Math.round((CH01_CUES.title + 1.5) * 30);
+    const proj = mapProjection(mapCameraAt(f / 30, CH01_LANDSCAPE.keys));
+    const [top, bottom] = [y + 0.94 * size + 8, y + 2 * 0.94 * size + 8];
+    const coast = [...NORTH_RINGS, ...SOUTH_RINGS]
+      .flat()
+      .map((ll) => proj(ll))
+      .filter(([, py]) => py >= top - 29 && py <= bottom + 29);
+    const west = Math.min(...coast.map(([px]) => px));
+    expect(x + 6.73 * size + 8).toBeLessThan(west - 29);
+  });
+});
