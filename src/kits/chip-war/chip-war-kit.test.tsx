@@ -14,6 +14,7 @@ import {
   mapPoint,
   PACIFIC_PATHS,
   PACIFIC_PLACES,
+  PIN_HALO,
   pinPulse,
   RouteLine,
   routeDashes,
@@ -150,6 +151,16 @@ describe('MapPin', () => {
     expect(ring.style.opacity).toBe('0.8');
     expect(label.style.textAlign).toBe('right');
     expect(label.style.transform).toBe('translateX(-100%)');
+  });
+
+  it('rings its label in an opaque halo of the sea painted under the letters', () => {
+    // A route comes in to the pin from the label's side: the halo stops it short of the words.
+    const { container } = render(<MapPin f={60} at={1} x={0} y={0} label="China" sub="Buyer" />);
+    const label = container.firstElementChild?.children[2] as HTMLElement;
+    expect(label.style.paintOrder).toBe('stroke fill');
+    expect(label.style.webkitTextStroke).toBe(`6px ${PIN_HALO}`);
+    const sea = render(<WorldMap />).container.querySelector('rect[fill^="#"]');
+    expect(sea?.getAttribute('fill')).toBe(PIN_HALO);
   });
 });
 

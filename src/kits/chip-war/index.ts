@@ -20,12 +20,17 @@ export {
 } from './world-sheet';
 export { WORLD_PATHS, PACIFIC_PATHS, type CountryPaths } from './world-paths';
 export { WorldMap, type WorldMapProps } from './world-map';
-export { MapPin, pinPulse, type MapPinProps } from './map-pin';
+export { MapPin, PIN_HALO, pinPulse, type MapPinProps } from './map-pin';
 export { RouteLine, routeDashes, type RouteLineProps } from './route-line';
 export { WavingFlag, flagSkew, type WavingFlagProps } from './waving-flag';
 export { FLAG_LAYOUTS } from './flag-layouts';
 export { starPoints } from './star-points';
-export { TintedPrint, tintedPrintLook, type TintedPrintProps } from './tinted-print';
+export {
+  TintedPrint,
+  TINTED_CREDIT_INK,
+  tintedPrintLook,
+  type TintedPrintProps,
+} from './tinted-print';
 export { CrashChart, type CrashChartProps } from './crash-chart';
 export { crashColor, crashPoints, crashValue } from './crash-chart-points';
 

@@ -15,6 +15,11 @@ export interface MapPinProps {
   side?: number;
 }
 
+/** The sea's colour: the halo round a pin's label, so a route drawn in under it stops short of
+ *  the letters, as a map's lines stop at a name. */
+export const PIN_HALO = '#070c13';
+const HALO_WIDTH = 6;
+
 /** The pulse of a pin at frame `f`: 0 to 1 over every 45 frames from its cue. */
 export const pinPulse = (f: number, at: number) => ((((f - at * 30) % 45) + 45) % 45) / 45;
 
@@ -70,6 +75,8 @@ export function MapPin({
             top: -16,
             transform: right ? undefined : 'translateX(-100%)',
             textAlign: right ? 'left' : 'right',
+            WebkitTextStroke: `${HALO_WIDTH}px ${PIN_HALO}`,
+            paintOrder: 'stroke fill',
           }}
         >
           <Reveal p={tween(f, at + 0.15, at + 0.6)}>

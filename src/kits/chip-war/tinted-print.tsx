@@ -8,6 +8,10 @@ export interface TintedPrintProps extends PrintPlacement {
   color?: boolean;
 }
 
+/** The credit's ink: the palette's mute lifted, as the small credit lies in the print's shadow
+ *  and the frame's vignette, where the mute read near 2:1. */
+export const TINTED_CREDIT_INK = '#b3bdb8';
+
 const SHEEN = 'linear-gradient(90deg, transparent, rgba(230,255,200,0.25), transparent)';
 
 /** The tinted print's look: always on paper; grey under the tint, or in colour. */
@@ -20,7 +24,7 @@ export function tintedPrintLook(tint: string, color: boolean, w: number): PrintL
     cast: color ? undefined : { color: tint, opacity: 0.28 },
     sheen: SHEEN,
     captionColor: CHIP_COLORS.ivory,
-    creditColor: CHIP_COLORS.mute,
+    creditColor: TINTED_CREDIT_INK,
   };
 }
 
