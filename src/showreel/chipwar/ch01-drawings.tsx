@@ -32,8 +32,12 @@ export function CctvOverlay({ f, label }: { f: number; label?: string }) {
       <div
         style={{
           position: 'absolute',
-          right: 100,
-          top: 110,
+          right: 92,
+          top: 107,
+          padding: '3px 8px',
+          borderRadius: 3,
+          // The label's plate: the boxes zoom out under the time code too.
+          background: 'rgba(6,9,12,0.82)',
           display: 'flex',
           alignItems: 'center',
           gap: 10,

@@ -743,6 +743,8 @@ export function NotGoldNotDrugs({ f }: { f: number }) {
   const m = tween(f, B.gold - 0.6, B.gold, 0, 1, moveEase);
   const size = lerp(230, 96, m);
   const dim = lerp(1, 0.4, tween(f, B.chips, B.chips + 0.4));
+  // The labels stop a little higher: at 0.4 "Not for drugs" read under 3:1 at rest.
+  const labelDim = lerp(1, 0.5, tween(f, B.chips, B.chips + 0.4));
   const goldK = springAt(f, B.gold - 0.2);
   const drugK = springAt(f, B.drugs - 0.2);
   const chipK = springAt(f, B.chips - 0.3, { damping: 13, stiffness: 120 });
@@ -763,23 +765,39 @@ export function NotGoldNotDrugs({ f }: { f: number }) {
         </Headline>
       </div>
       {goldK > 0 ? (
-        <div style={place(160, 430 + (1 - goldK) * 80, { opacity: clamp(3 * goldK) * dim })}>
-          <div style={{ position: 'relative' }}>
+        <div style={place(160, 430 + (1 - goldK) * 80, { opacity: clamp(3 * goldK) })}>
+          <div style={{ position: 'relative', opacity: dim }}>
             <GoldBars w={320} />
             <StrikeMark w={320} h={144} p={tween(f, B.gold + 0.4, B.gold + 0.7)} />
           </div>
-          <div style={{ color: ivory, fontFamily: BODY_FONT, fontSize: 22, marginTop: 8 }}>
+          <div
+            style={{
+              color: ivory,
+              fontFamily: BODY_FONT,
+              fontSize: 22,
+              marginTop: 8,
+              opacity: labelDim,
+            }}
+          >
             Not for gold
           </div>
         </div>
       ) : null}
       {drugK > 0 ? (
-        <div style={place(170, 700 + (1 - drugK) * 80, { opacity: clamp(3 * drugK) * dim })}>
-          <div style={{ position: 'relative' }}>
+        <div style={place(170, 700 + (1 - drugK) * 80, { opacity: clamp(3 * drugK) })}>
+          <div style={{ position: 'relative', opacity: dim }}>
             <PillPack w={260} />
             <StrikeMark w={260} h={160} p={tween(f, B.drugs + 0.3, B.drugs + 0.6)} />
           </div>
-          <div style={{ color: ivory, fontFamily: BODY_FONT, fontSize: 22, marginTop: 8 }}>
+          <div
+            style={{
+              color: ivory,
+              fontFamily: BODY_FONT,
+              fontSize: 22,
+              marginTop: 8,
+              opacity: labelDim,
+            }}
+          >
             Not for drugs
           </div>
         </div>

@@ -117,6 +117,14 @@ export function ChainOnMap({
   route: number;
   pins: readonly [number, number, number];
 }) {
+  const t = f / 30;
+  const flying = (
+    [
+      [B.make - 0.2, B.nvidia],
+      [B.factory - 0.2, B.tsmc],
+      [B.machine, B.strange],
+    ] as const
+  ).some(([a, b]) => t > a && t < b);
   return (
     <>
       <WorldMap hi={chainHighlights(f)} />
@@ -138,16 +146,25 @@ export function ChainOnMap({
           width={route}
         />
       </svg>
-      <MapPin
-        f={f}
-        at={B.design}
-        x={CALIFORNIA_PT[0]}
-        y={CALIFORNIA_PT[1]}
-        label="Design"
-        sub="Nvidia · California"
-        color={green}
-        scale={pins[0]}
-      />
+      <div
+        data-layout-exception={
+          flying
+            ? layoutMark('moving', 'the camera flies between the steps of the chain')
+            : undefined
+        }
+        style={{ display: 'contents' }}
+      >
+        <MapPin
+          f={f}
+          at={B.design}
+          x={CALIFORNIA_PT[0]}
+          y={CALIFORNIA_PT[1]}
+          label="Design"
+          sub="Nvidia · California"
+          color={green}
+          scale={pins[0]}
+        />
+      </div>
       <MapPin
         f={f}
         at={B.factory}
@@ -644,7 +661,15 @@ export function BusSizedMachine({ f }: { f: number }) {
       >
         <PriceRoll i={i} size={90} label={18} />
       </div>
-      <SourceNote style={place(1180, 300)}>Illustration · simplified cutaway</SourceNote>
+      {/* Ringed in the ground's colour: the bus outline's windows run down through the note. */}
+      <SourceNote
+        style={place(1180, 300, {
+          WebkitTextStroke: `6px ${CHIP_COLORS.bg}`,
+          paintOrder: 'stroke fill',
+        })}
+      >
+        Illustration · simplified cutaway
+      </SourceNote>
     </>
   );
 }

@@ -1052,6 +1052,10 @@ export interface BalanceShape {
   pivot: number;
 }
 
+/** Where a string ends along its length: above its pan's word, which it would run through
+ *  down to the pan, with room for the swing that tilts it under the level word. */
+const stringEnd = (S: BalanceShape) => S.string[1] - S.label - 18;
+
 export function Balance({ f, S }: { f: number; S: BalanceShape }) {
   const a = scaleTilt(f);
   const [pw, ph] = S.post;
@@ -1061,7 +1065,8 @@ export function Balance({ f, S }: { f: number; S: BalanceShape }) {
   const [top, bottom] = S.pan;
   const pan = `${-top / 2},0 ${top / 2},0 ${bottom / 2},40 ${-bottom / 2},40`;
   return (
-    <svg width={S.w} height={S.h} viewBox={S.view}>
+    // The raised end of the beam swings above the view box's top: drawn past it, not cut.
+    <svg width={S.w} height={S.h} viewBox={S.view} style={{ overflow: 'visible' }}>
       <rect x={-pw / 2} y={0} width={pw} height={ph} fill="#5a6675" />
       <rect x={-bw / 2} y={ph} width={bw} height={bh} rx={6} fill="#5a6675" />
       <g transform={`rotate(${a})`}>
@@ -1075,7 +1080,14 @@ export function Balance({ f, S }: { f: number; S: BalanceShape }) {
         />
         {([-1, 1] as const).map((side) => (
           <g key={side}>
-            <line x1={side * sx} y1={0} x2={side * sx} y2={sy} stroke="#8a97a6" strokeWidth={3} />
+            <line
+              x1={side * sx}
+              y1={0}
+              x2={side * sx}
+              y2={stringEnd(S)}
+              stroke="#8a97a6"
+              strokeWidth={3}
+            />
             <g transform={`translate(${side * sx}, ${sy}) rotate(${-a})`}>
               <polygon points={pan} fill={side < 0 ? red : green} />
               <text

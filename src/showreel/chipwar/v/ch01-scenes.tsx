@@ -834,7 +834,8 @@ export function NotATradeWarV({ f }: { f: number }) {
       <div
         style={place(60, 1180, {
           opacity: tween(f, B.fight - 0.2, B.fight),
-          background: 'rgba(6,10,16,0.85)',
+          // Solid: the network's lines run on behind the panel and showed through the words.
+          background: 'rgb(6,10,16)',
           padding: '16px 24px',
           borderRadius: 10,
         })}

@@ -1,0 +1,32 @@
+// @vitest-environment jsdom
+import { cleanup, render } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { NotGoldNotDrugs } from './ch01-scenes';
+import { CHIP_BEATS_01 as B } from './ch01-timing';
+
+afterEach(cleanup);
+
+// The opacity a text is drawn at: the product of its own and its wrappers'.
+const drawnOpacity = (el: Element | null): number => {
+  let o = 1;
+  for (let at = el as HTMLElement | null; at; at = at.parentElement) {
+    if (at.style?.opacity) o *= Number(at.style.opacity);
+  }
+  return o;
+};
+
+describe('not gold, not drugs', () => {
+  it.each(['Not for gold', 'Not for drugs'])(
+    'once the chips come in, "%s" stays readable while its struck-out picture dims to 0.4',
+    (words) => {
+      const f = Math.round((B.chips + 1) * 30);
+      const { container } = render(<NotGoldNotDrugs f={f} />);
+      const label = [...container.querySelectorAll('div')].find(
+        (el) => el.children.length === 0 && el.textContent === words,
+      );
+      const picture = label?.previousElementSibling as HTMLElement;
+      expect(drawnOpacity(picture)).toBeCloseTo(0.4, 6);
+      expect(drawnOpacity(label ?? null)).toBeCloseTo(0.5, 6);
+    },
+  );
+});
