@@ -583,6 +583,11 @@ export function ChipCountGrid({ f }: { f: number }) {
       <div style={{ position: 'absolute', inset: 0, opacity: 1 - 0.8 * r }}>
         <ChipCells f={f} g={g} layout={LANDSCAPE_CELLS} w={1920} h={1080} />
         <div
+          data-layout-exception={
+            g < 1 || r > 0
+              ? layoutMark('crossing', 'the grid fills in, then fades, under the box laid over it')
+              : undefined
+          }
           style={place(110, 130, {
             padding: '16px 26px',
             background: 'rgba(6,8,12,0.85)',

@@ -291,7 +291,14 @@ export function FinallyOpen({ f, L = CH06_16X9.open }: { f: number; L?: OpenLayo
         const at = L.servers.at(o, t, n);
         if (at === null) return null;
         return (
-          <div key={o} style={place(at[0], at[1], { opacity: n })}>
+          <div
+            key={o}
+            data-layout-exception={layoutMark(
+              'moving',
+              'the boxes ride the belt in past one edge of the frame and out past the other',
+            )}
+            style={place(at[0], at[1], { opacity: n })}
+          >
             <ServerBox w={L.servers.w} serial="H200 · APPROVED" glow={0.3} f={f} />
           </div>
         );
@@ -509,6 +516,6 @@ export {
   tileContent,
   tileSpring,
 } from './ch06-pie-slice';
-import { fadingMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 
 export { serverAcross, CH06_16X9 } from './ch06-pieces';

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { layoutMark } from '../../kits/canvas-services';
 import { MapPin, pacificPoint, RouteLine, WorldMap } from '../../kits/chip-war';
 import {
   arcPoints,
@@ -145,6 +146,10 @@ export function RulesLeak({ f, L = CH08_16X9.leaks }: { f: number; L?: LeaksLayo
         return (
           <div
             key={i}
+            data-layout-exception={layoutMark(
+              'crossing',
+              'each chip slips through its gap in the fence, fading as it goes',
+            )}
             style={place(x - 45 + 120 * clamp(d), y - 45, {
               opacity: f / 30 > at ? 1 - 0.6 * clamp(d) : 0,
             })}

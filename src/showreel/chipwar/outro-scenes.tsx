@@ -17,7 +17,7 @@ import {
   springAt,
   tween,
 } from '../../kits/explainer';
-import { fadingMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import { HandOffSegment } from './hand-off';
 import { CHIP_COLORS } from './chip-colors';
 import {
@@ -82,7 +82,15 @@ export function FiveSecondClock({ f, at }: { f: number; at: number }) {
         strokeLinecap="round"
       />
       <circle r={12} fill={ivory} />
-      <text x={0} y={80} textAnchor="middle" fontFamily={DISPLAY_FONT} fontSize={60} fill={ivory}>
+      <text
+        x={0}
+        y={80}
+        textAnchor="middle"
+        fontFamily={DISPLAY_FONT}
+        fontSize={60}
+        fill={ivory}
+        data-layout-exception={layoutMark('crossing', 'the sweeping hand passes over the count')}
+      >
         {left}s
       </text>
     </svg>
@@ -182,9 +190,11 @@ export function ChipNameCode({ f, L = OUTRO_16X9.nameCode }: { f: number; L?: Na
           <div data-glyph="H" style={glyph(L.glyphs.size, n > 0.5 ? green : ivory, n > 0.5)}>
             H
           </div>
-          <MonoLabel size={L.glyphs.label} color={green} style={{ opacity: n }}>
-            Generation
-          </MonoLabel>
+          <div data-layout-exception={fadingMark(n, 'the letter’s meaning fades in under it')}>
+            <MonoLabel size={L.glyphs.label} color={green} style={{ opacity: n }}>
+              Generation
+            </MonoLabel>
+          </div>
         </div>
         <div>
           <div data-glyph="200" style={glyph(L.glyphs.size, i > 0.5 ? blue : ivory, i > 0.5)}>
@@ -653,6 +663,7 @@ export const endCardSpring = (f: number) =>
 // Piece 6: the maker's logo, "See you there." and the film's credits.
 export function EndCard({ f, L = OUTRO_16X9.endCard }: { f: number; L?: EndLayout }) {
   const e = endCardSpring(f);
+  const credits = tween(f, B.there + 0.6, B.there + 1.2);
   return (
     <>
       <div
@@ -677,6 +688,7 @@ export function EndCard({ f, L = OUTRO_16X9.endCard }: { f: number; L?: EndLayou
       </div>
       <div
         data-credits=""
+        data-layout-exception={fadingMark(credits, 'the credits fade in under the sign-off')}
         style={place(L.credits.x, L.credits.y, {
           width: L.credits.w,
           textAlign: 'center',
@@ -684,7 +696,7 @@ export function EndCard({ f, L = OUTRO_16X9.endCard }: { f: number; L?: EndLayou
           fontSize: L.credits.size,
           lineHeight: 1.6,
           color: mute,
-          opacity: tween(f, B.there + 0.6, B.there + 1.2),
+          opacity: credits,
         })}
       >
         {CHIP_OUTRO_ATTRIBUTIONS}

@@ -54,7 +54,7 @@ import { lonLatToMap } from '../map';
 import { LogoTile, PriceTag, SourceNote } from '../film-props';
 import { ServerBox } from '../server-box';
 import { PortraitHeadBlock } from './portrait-layout';
-import { fadingMark } from '../../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../../kits/canvas-services';
 
 const { green, red, ivory, mute } = CHIP_COLORS;
 // The note sits over the grid's lower rows: a dark backing keeps it legible.
@@ -346,6 +346,11 @@ export function ChipCountGridV({ f }: { f: number }) {
       <div style={{ position: 'absolute', inset: 0, opacity: 1 - 0.85 * r }}>
         <ChipCells f={f} g={g} layout={PORTRAIT_CELLS} w={1080} h={1920} />
         <div
+          data-layout-exception={
+            g < 1 || r > 0
+              ? layoutMark('crossing', 'the grid fills in, then fades, under the box laid over it')
+              : undefined
+          }
           style={place(60, 190, {
             padding: '16px 26px',
             background: 'rgba(6,8,12,0.88)',
