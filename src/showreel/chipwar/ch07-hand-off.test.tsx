@@ -35,6 +35,16 @@ describe('the last scene of chapter 7', () => {
     }
   });
 
+  it('in 16:9 keeps both chips at full strength under the veil, clear of the last line', () => {
+    for (const f of frames) {
+      const { container } = render(<NoLongerWanted f={f} />);
+      for (const label of ['ASCEND', 'H200']) {
+        expect(drawnOpacity(textHolding(container, label)), `frame ${f}: ${label}`).toBe(1);
+      }
+      cleanup();
+    }
+  });
+
   it('in 16:9 ends the border above the last line', () => {
     const { container } = render(<NoLongerWanted f={frames.at(-1)!} />);
     const ys = [...container.querySelectorAll('[data-fence] line')].map((l) =>

@@ -1,6 +1,6 @@
 // Chapter 7's ten pieces, one set for both shapes: each scene is a pure function of the chapter
 // frame f and draws from its shape's layout record (CH07_16X9 or CH07_9X16).
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import { WavingFlag } from '../../kits/chip-war';
 import {
   ChipIcon,
@@ -384,13 +384,24 @@ const STEPPED_BACK = layoutMark(
   'the headlines step back under the veil as the last line takes the stage',
 );
 
+const CHIPS_STEPPED_BACK = layoutMark(
+  'unread',
+  'the chips step back under the veil as the last line takes the stage',
+);
+
 // Piece 10: the rules pushed China to build its own; the H200 thrown back; only what it admits.
 export function NoLongerWanted({ f, L = CH07_16X9.unwanted }: { f: number; L?: UnwantedLayout }) {
   const { s, n } = unwantedMotion(f);
   const [a, b] = L.border;
-  // Where the last line stands over the chips, they leave in the veil's first half, it comes in its second.
-  const gone = L.last.clearFirst ? clamp(2 * n) : n;
+  // Where the last line stands over the chips, they leave in the veil's first half, it comes in
+  // its second; elsewhere they stay, stepped back under the veil beside the line.
+  const gone = L.last.clearFirst ? clamp(2 * n) : 0;
   const shown = L.last.clearFirst ? clamp(2 * n - 1) : n;
+  const chipMark = L.last.clearFirst
+    ? fadingMark(1 - gone, 'the chips leave under the veil before the last line comes in')
+    : n > 0.5
+      ? CHIPS_STEPPED_BACK
+      : undefined;
   const [tx, ty] = L.toss(s);
   const admits = (
     <>
@@ -407,15 +418,18 @@ export function NoLongerWanted({ f, L = CH07_16X9.unwanted }: { f: number; L?: U
         <WavingFlag c="cn" w={L.flags.w} f={f} />
       </div>
       <div
+        data-layout-exception={chipMark}
         style={place(L.ascend.x, L.ascend.y, {
-          // The chips leave as the veil falls, so the last line lies on the veil alone.
           opacity: tween(f, B.rules - 0.2, B.rules + 0.3) * (1 - gone),
           transform: `scale(${lerp(0.4, 1, tween(f, B.rules - 0.2, B.once, 0, 1, enterEase))})`,
         })}
       >
         <ChipIcon f={f} size={L.ascend.size} label="ASCEND" kind="cn" />
       </div>
-      <div style={place(tx, ty, { transform: `rotate(${-40 * s}deg)`, opacity: 1 - gone })}>
+      <div
+        data-layout-exception={chipMark}
+        style={place(tx, ty, { transform: `rotate(${-40 * s}deg)`, opacity: 1 - gone })}
+      >
         <ChipIcon f={f} size={L.tossSize} label="H200" />
       </div>
       <div
@@ -452,6 +466,7 @@ export function NoLongerWanted({ f, L = CH07_16X9.unwanted }: { f: number; L?: U
         <HairDryer f={f} w={L.dryer.w} on={0} />
       </div>
       <div
+        data-layout-exception={fadingMark(shown, 'the last line fades in over the veil')}
         style={place(L.last.x, L.last.y, { width: L.last.w, textAlign: 'center', opacity: shown })}
       >
         {L.last.twoLines ? (
