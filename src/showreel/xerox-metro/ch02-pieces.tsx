@@ -97,8 +97,11 @@ export function XeroxCreditPair({ a, b, dark }: { a: string; b: string; dark?: b
   );
 }
 
-/** The nine ink lines, each six jittered steps from the centre, as SVG point lists. */
-export function inkBurstLines(W: number, H: number) {
+/**
+ * The nine ink lines, each six jittered steps from the centre, as SVG point lists; a line that
+ * reaches the floor ends there.
+ */
+export function inkBurstLines(W: number, H: number, floor = Infinity) {
   const cx = 0.5 * W;
   const cy = 0.46 * H;
   const reach = Math.hypot(W, H);
@@ -111,19 +114,27 @@ export function inkBurstLines(W: number, H: number) {
     for (let g = 0; g < 6; g += 1) {
       const step = (length / 6) * (0.7 + 0.6 * hz(7 + c, g));
       const turn = dir + (hz(9 + c, g) - 0.5) * 0.5;
-      x += Math.cos(turn) * step;
-      y += Math.sin(turn) * step;
+      const [nx, ny] = [x + Math.cos(turn) * step, y + Math.sin(turn) * step];
+      if (ny > floor) {
+        const share = (floor - y) / (ny - y);
+        points.push(`${(x + (nx - x) * share).toFixed(1)},${floor.toFixed(1)}`);
+        break;
+      }
+      [x, y] = [nx, ny];
       points.push(`${x.toFixed(1)},${y.toFixed(1)}`);
     }
     return points.join(' ');
   });
 }
 
+/** Where the burst's lines end: above the captions and the credit line, which they would cross. */
+export const inkBurstFloor = (W: number, H: number) => (H > W ? 0.85 : 0.8) * H;
+
 export function XeroxInkBurst({ t, at }: { t: number; at: number }) {
   const { W, H } = useXeroxStage();
   if (t < at) return null;
   const o = easeOut(clamp((t - at) / 0.16));
-  const lines = inkBurstLines(W, H);
+  const lines = inkBurstLines(W, H, inkBurstFloor(W, H));
   const dash = { strokeDasharray: 3000, strokeDashoffset: 3000 * (1 - o), fill: 'none' };
   return (
     <svg

@@ -18,7 +18,7 @@ import {
   xeroxCh02Serif,
 } from './ch02-timing';
 import { deskFlight, ringRadii, serifWordLooks, xeroxOrbitSlot } from './ch02-mouse-cards';
-import { fitPhotoBox } from './ch02-pieces';
+import { fitPhotoBox, inkBurstFloor, inkBurstLines } from './ch02-pieces';
 import { portraitGridLayout, typedBrief, typedQuote } from './ch02-name-plate';
 import { XEROX_SFX_SET } from './sfx';
 
@@ -154,6 +154,20 @@ describe('chapter 2 scenes', () => {
     const got = ringRadii(62, squash);
     expect(got.rx).toBeCloseTo(radii.rx, 9);
     expect(got.ry).toBeCloseTo(radii.ry, 9);
+  });
+
+  it.each([
+    ['16:9', 1920, 1080, 0.86],
+    ['9:16', 1080, 1920, 0.9],
+  ])('ends the ink burst’s lines above the captions in %s', (_, W, H, captionY) => {
+    const lines = inkBurstLines(W, H, inkBurstFloor(W, H)).map((line) =>
+      line.split(' ').map((point) => point.split(',').map(Number)),
+    );
+    const lowest = Math.max(...lines.flat().map(([, y]) => y));
+    // The caption pill reaches about 0.03 H above its line.
+    expect(lowest).toBeLessThan((captionY - 0.03) * H);
+    // Lines that ran on past the captions still reach down to them.
+    expect(lowest).toBeCloseTo(inkBurstFloor(W, H), 0);
   });
 
   it('cover-fits a photo by its focus', () => {

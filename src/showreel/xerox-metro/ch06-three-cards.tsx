@@ -185,6 +185,11 @@ export function envelopeAt(t: number, email: number, z: number): number | null {
   return hz(8, z) > 0.5 ? 1 - q : q;
 }
 
+const NETWORK_DRIFTS = layoutMark(
+  'crossing',
+  'the network’s links and screens slide under the captions and the credit as the plane drifts',
+);
+
 export function XeroxCh06AltoNetwork({ t, lt }: { t: number; lt: number }) {
   const { W, H, P, u } = useXeroxStage();
   const cols = P ? 3 : 6;
@@ -204,6 +209,7 @@ export function XeroxCh06AltoNetwork({ t, lt }: { t: number; lt: number }) {
   return (
     <AbsoluteFill style={{ background: DARK_GROUND, perspective: 1600 }}>
       <div
+        data-layout-exception={NETWORK_DRIFTS}
         style={{
           position: 'absolute',
           left: W / 2 - gw / 2,
