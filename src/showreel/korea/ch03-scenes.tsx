@@ -14,6 +14,7 @@ import {
   RangeRings,
   TearApart,
   type FrontChartNote,
+  type RangeRing,
 } from './ch03-pieces';
 import { CH03_CUES as C, FRONT_CHART_POINTS } from './ch03-timing';
 import { CITY_POSITIONS, FRONT_LINES, NEIGHBOUR_RINGS } from './geo';
@@ -79,6 +80,21 @@ const shown = (f: number, a: number, b: number) =>
   tween(f, a, a + 0.6) * (1 - tween(f, b - 0.6, b));
 
 /** The one map of the chapter: the arrows, the routes and each front as it comes. */
+/** How long the tall chapter's torn print takes to tear and fade, from `chinese`. */
+export const TORN_PRINT_GOES = 1.1;
+
+/** China's two rings round the Yalu crossing. In the tall frame the print tearing over the
+ *  map lies where the armies' label rises, so that ring waits until the print is gone. */
+export const chinaRings = (L: Ch03Layout): RangeRing[] => [
+  { t: C.warned, r: L.rings[0], color: K.ochre, dashed: true, label: 'CHINA WARNS' },
+  {
+    t: C.chinese + (L.portrait ? TORN_PRINT_GOES : 0),
+    r: L.rings[1],
+    color: K.ochre,
+    label: 'CHINESE ARMIES',
+  },
+];
+
 export function WarMap({ f, L }: SceneProps) {
   const cam = mapCameraAt(f / 30, L.keys);
   const chart = tween(f, C.year - 0.4, C.year + 0.4);
@@ -155,10 +171,7 @@ export function WarMap({ f, L }: SceneProps) {
             f={f}
             at={YALU_CROSSING}
             op={1 - tween(f, C.thrown + 0.6, C.thrown + 1.2)}
-            rings={[
-              { t: C.warned, r: L.rings[0], color: K.ochre, dashed: true, label: 'CHINA WARNS' },
-              { t: C.chinese, r: L.rings[1], color: K.ochre, label: 'CHINESE ARMIES' },
-            ]}
+            rings={chinaRings(L)}
           />
           <DashedArrow
             proj={proj}
@@ -281,7 +294,14 @@ export function HomeByChristmas({ f, L }: SceneProps) {
   const Print = L.portrait ? PhotoPrintDatedPortrait : PhotoPrintDated;
   const box = { w: L.print.w + 32, h: L.print.h + (L.portrait ? 190 : 150) };
   return (
-    <SlideIn f={f} at={C.christmas} out={C.chinese + 1.1} x={L.print.x} y={L.print.y} rot={-1.5}>
+    <SlideIn
+      f={f}
+      at={C.christmas}
+      out={C.chinese + TORN_PRINT_GOES}
+      x={L.print.x}
+      y={L.print.y}
+      rot={-1.5}
+    >
       <TearApart f={f} at={C.chinese} w={box.w} h={box.h}>
         <Print
           src={koreaPhoto('advance-1950.jpg')}

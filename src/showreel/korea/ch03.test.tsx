@@ -13,7 +13,7 @@ import {
   tearAt,
   TearApart,
 } from './ch03-pieces';
-import { CH03_CHART_RUN } from './ch03-scenes';
+import { CH03_CHART_RUN, chinaRings, TORN_PRINT_GOES } from './ch03-scenes';
 import { CH03_CUES, FRONT_CHART_POINTS } from './ch03-timing';
 import { mapProjection, type StagePoint } from './map-camera';
 import { CHAPTER_FRAMES, chapterSeconds } from './timing';
@@ -212,5 +212,24 @@ describe('chapter 3 pieces', () => {
     expect(svg(at(0.6))).not.toContain('M532 330');
     expect(svg(at(1.1))).toContain('M532 330L508 316L508 344Z');
     expect(svg(at(1.1))).toContain('y2="640"');
+  });
+});
+
+describe('the tall chapter 3 Yalu rings', () => {
+  // The print tears in two over the map where the armies' ring raises its label; the label
+  // must not come up under the print's caption while the print is still there.
+  it('raises CHINESE ARMIES only once the torn print is gone', () => {
+    const armies = chinaRings(CH03_PORTRAIT)[1];
+    expect(armies.label).toBe('CHINESE ARMIES');
+    const from = Math.floor(CH03_CUES.chinese * 30);
+    const to = Math.ceil((CH03_CUES.chinese + TORN_PRINT_GOES) * 30);
+    for (let f = from; f <= to; f += 1) {
+      expect(Math.min(1, Math.max(0, 1.5 * ringGrowth(f, armies) - 0.3))).toBe(0);
+    }
+    expect(ringGrowth(to + 30, armies)).toBeGreaterThan(0.5);
+  });
+
+  it('keeps the 16:9 armies ring on its cue', () => {
+    expect(chinaRings(CH03_LANDSCAPE)[1].t).toBe(CH03_CUES.chinese);
   });
 });
