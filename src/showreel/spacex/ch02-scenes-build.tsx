@@ -34,10 +34,11 @@ import {
 } from './ch02-layout';
 import { type Ch02SceneProps } from './ch02-scenes';
 import { SPACEX_CH02_BEATS as B } from './ch02-timing';
-import { SPACEX_COLORS as C } from './colors';
+import { SMALL_NOTE_INK, SPACEX_COLORS as C } from './colors';
 import { fadingMark } from './helpers';
 import { SPACEX_PHOTO_CREDITS } from './credits';
 import { Falcon1Rocket } from './kit/falcon1';
+import { groundHalo } from './map-halo';
 import { StarBurst } from './kit/props';
 import { SpaceXWorldMap } from './kit/world-map';
 import { SpaceXWordmark } from './marks';
@@ -575,7 +576,7 @@ export function SpaceXCh02FalconOne({ f, L = CH02_LANDSCAPE }: Ch02SceneProps) {
           <Stamp f={f} at={B.simple} text="SIMPLE" color={C.plan} size={F.stamps.size} rot={4} />
         </div>
         <div style={place(F.small.x, F.small.y, { opacity: tween(f, B.small, B.small + 0.3) })}>
-          <MonoLabel color={C.mute} size={F.small.size}>
+          <MonoLabel color={SMALL_NOTE_INK} size={F.small.size}>
             Deliberately small · 21 m
           </MonoLabel>
         </div>
@@ -630,16 +631,18 @@ export function SpaceXCh02FalconOne({ f, L = CH02_LANDSCAPE }: Ch02SceneProps) {
               color={C.paper}
               scale={1.4}
             />
-            <MapPin
-              f={f}
-              at={B.island}
-              x={CH02_OMELEK[0]}
-              y={CH02_OMELEK[1]}
-              label="Omelek"
-              sub="Kwajalein Atoll"
-              color={C.sepia}
-              scale={1.6}
-            />
+            <div style={groundHalo(8)}>
+              <MapPin
+                f={f}
+                at={B.island}
+                x={CH02_OMELEK[0]}
+                y={CH02_OMELEK[1]}
+                label="Omelek"
+                sub="Kwajalein Atoll"
+                color={C.sepia}
+                scale={1.6}
+              />
+            </div>
           </div>
         </div>
       ) : null}

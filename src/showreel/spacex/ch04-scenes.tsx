@@ -37,6 +37,7 @@ import { SPACEX_PHOTO_CREDITS } from './credits';
 import { fadingMark, windowRamp } from './helpers';
 import { DragonCapsule } from './kit/icons';
 import { Falcon9Rocket } from './kit/falcon9';
+import { groundHalo } from './map-halo';
 import { SpaceXWorldMap } from './kit/world-map';
 import { SpaceXHeadline, StageSvg, StageSvgPortrait } from './text-pieces';
 
@@ -442,7 +443,10 @@ export function SpaceXCh04BinThePlane({ f, L = CH04_LANDSCAPE }: Ch04SceneProps)
           'the plane headline gives way to the history',
         )}
       >
-        <div data-layout-exception={layoutMark('margin', 'the long red line runs near the edge')}>
+        <div
+          data-layout-exception={layoutMark('margin', 'the long red line runs near the edge')}
+          style={groundHalo()}
+        >
           <SpaceXHeadline
             L={L}
             f={f}
@@ -491,6 +495,7 @@ export function SpaceXCh04BinThePlane({ f, L = CH04_LANDSCAPE }: Ch04SceneProps)
               flexDirection: 'column',
               alignItems: 'center',
               gap: 14,
+              ...groundHalo(),
             })}
           >
             {S.history.lines.map((line) => (

@@ -28,6 +28,7 @@ import { SPACEX_COLORS as C } from './colors';
 import { fadingMark, orbitPoint } from './helpers';
 import { SPACEX_PHOTO_CREDITS } from './credits';
 import { SpinningEarth } from './kit/earth';
+import { groundHalo } from './map-halo';
 import { ChoiceCards, PickCards, type PickItem } from './kit/pick-cards';
 import { SpaceXWordmark } from './marks';
 import { SpaceXHeadline, StageSvg, StageSvgPortrait } from './text-pieces';
@@ -415,7 +416,7 @@ export function SpaceXCh08DataCenters({ f, L }: Ch08SceneProps) {
         >
           <OrbitalDataCenter f={f} w={D.station.w} />
         </div>
-        <div style={place(D.title.x, D.title.y, { width: D.title.w })}>
+        <div style={place(D.title.x, D.title.y, { width: D.title.w, ...groundHalo() })}>
           <Headline size={D.title.size} color={C.plan}>
             <FlipText f={f} text="DATA CENTERS" at={B.data - 0.1} stagger={0.03} />
           </Headline>
@@ -438,6 +439,7 @@ export function SpaceXCh08DataCenters({ f, L }: Ch08SceneProps) {
               ? { padding: '28px 36px', background: 'rgba(6,8,12,0.82)', borderRadius: 16 }
               : {}),
             opacity: tween(f, B.applied, B.applied + 0.3),
+            ...groundHalo(),
           })}
           data-layout-exception={fadingMark(
             tween(f, B.applied, B.applied + 0.3),

@@ -21,3 +21,7 @@ export const SPACEX_COLORS = {
 } as const;
 
 export type SpaceXColor = keyof typeof SPACEX_COLORS;
+
+/** A lighter mute for the small note under the blueprint: the half it stands on is dimmed to
+ *  0.75 as the map comes in, where the mute read under 3:1. */
+export const SMALL_NOTE_INK = '#c4ccd6';
