@@ -527,6 +527,12 @@ interface CutoutProps {
 }
 
 const CREDIT_PAD = 6;
+// The credit strip's paper: solid, so no coast shows through the line.
+const CUTOUT_CREDIT_STRIP = 'rgb(233,224,203)';
+const CREDIT_COMES_AND_GOES = layoutMark(
+  'crossing',
+  'while its strip fades in and out with the card, the map shows through the credit',
+);
 
 function CutoutCredit({
   f,
@@ -549,22 +555,24 @@ function CutoutCredit({
       : portrait
         ? tween(f, out - 0.3, out)
         : tween(f, out - 0.3, out, 0, 1, enterEase);
+  const shown = tween(f, at + 0.2, at + 0.6) * (1 - leave);
   return (
     <div
+      data-layout-exception={shown < 1 ? CREDIT_COMES_AND_GOES : undefined}
       style={{
         position: 'absolute',
-        // The line is set on a strip of paper, its words still at 14: the map's coasts and
-        // contours would otherwise run through them.
+        // The line is set on a solid strip of paper, its words still at 14: the map's coasts
+        // and contours would otherwise run through them.
         left: 14 - CREDIT_PAD,
         top: h + (portrait ? 48 : 46),
         padding: `0 ${CREDIT_PAD}px`,
-        background: 'rgba(233,224,203,0.92)',
+        background: CUTOUT_CREDIT_STRIP,
         fontFamily: KOREA_TYPE_FONT,
         fontSize: portrait ? 24 : 22,
         color: C.ink2,
         whiteSpace: 'nowrap',
         textShadow: '0 0 6px rgba(233,224,203,0.95)',
-        opacity: tween(f, at + 0.2, at + 0.6) * (1 - leave),
+        opacity: shown,
       }}
     >
       {text}

@@ -148,4 +148,11 @@ describe('chapter 2 pieces', () => {
     const match = /top:346px[^"]*opacity:([\d.]+)/.exec(out);
     expect(Number(match?.[1] ?? 0)).toBeCloseTo(op, 2);
   });
+
+  // The credit lies over the map's coasts and water lines: its strip must hide them.
+  it('sets a cut-out’s credit on a solid strip of paper', () => {
+    const out = html(<CutoutWithCredit f={60} at={1} name="student" h={300} credit="Credit" />);
+    const strip = /top:346px[^"]*background:([^;"]+)/.exec(out)?.[1];
+    expect(strip).toBe('rgb(233,224,203)');
+  });
 });
