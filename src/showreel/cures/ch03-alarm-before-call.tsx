@@ -541,7 +541,8 @@ export function UsMapScene({ f }: Scene) {
           </Reveal>
         </div>
       </MapText>
-      <div style={place(1380, 780)}>
+      {/* Below the Gulf coast, off the hospital dots its letters would show through. */}
+      <div style={place(1280, 860)}>
         <Stamp f={f} at={B.checked + 0.4} text="CHECKED" color={C.promise} size={54} rot={-7} />
       </div>
     </AbsoluteFill>

@@ -398,6 +398,8 @@ export interface DialGaugeProps {
 export const litTicks = (frac: number) =>
   Array.from({ length: 36 }, (_, k) => k / 36 < frac).filter(Boolean).length;
 
+const FACE = '#1a140c';
+
 /** A dial whose arc, ticks and needle show value of max, clockwise from 12 o'clock. */
 export function DialGauge({ r = 200, value, max = 180, color, label, sub }: DialGaugeProps) {
   const frac = clamp(value / max);
@@ -425,7 +427,7 @@ export function DialGauge({ r = 200, value, max = 180, color, label, sub }: Dial
         {label}
       </div>
       <svg width={2 * r} height={2 * r} style={{ position: 'absolute', overflow: 'visible' }}>
-        <circle cx={r} cy={r} r={r - 4} fill="#1a140c" stroke="#4b3f2a" strokeWidth={3} />
+        <circle cx={r} cy={r} r={r - 4} fill={FACE} stroke="#4b3f2a" strokeWidth={3} />
         {Array.from({ length: 36 }, (_, k) => {
           const long = k % 6 === 0;
           const [x1, y1] = at(k / 36, r - 8);
@@ -486,31 +488,41 @@ export function DialGauge({ r = 200, value, max = 180, color, label, sub }: Dial
         <circle cx={r} cy={r} r={9} fill={C.ivory} />
       </svg>
       <div style={place(0, 1.18 * r, { width: 2 * r, textAlign: 'center' })}>
+        {/* On the face's own colour: the needle, pointing down, passes under the readout; the
+            backing fades out at its ends, clear of the value arc's glow. */}
         <div
           style={{
-            fontFamily: DISPLAY_FONT,
-            fontSize: 0.36 * r,
-            color: C.ivory,
-            lineHeight: 1,
-            fontVariantNumeric: 'tabular-nums',
+            display: 'inline-block',
+            paddingBottom: 18,
+            background: `linear-gradient(90deg, transparent 8%, ${FACE} 25%, ${FACE} 74%, transparent 82%)`,
           }}
         >
-          {Math.round(value)}
-        </div>
-        {sub !== undefined ? (
           <div
             style={{
-              fontFamily: MONO_FONT,
-              fontSize: 15,
-              letterSpacing: '0.2em',
-              color: '#9a8a6a',
-              marginTop: 4,
-              whiteSpace: 'nowrap',
+              fontFamily: DISPLAY_FONT,
+              fontSize: 0.36 * r,
+              color: C.ivory,
+              lineHeight: 1,
+              fontVariantNumeric: 'tabular-nums',
             }}
           >
-            {sub}
+            {Math.round(value)}
           </div>
-        ) : null}
+          {sub !== undefined ? (
+            <div
+              style={{
+                fontFamily: MONO_FONT,
+                fontSize: 15,
+                letterSpacing: '0.2em',
+                color: '#9a8a6a',
+                marginTop: 4,
+                whiteSpace: 'nowrap',
+              }}
+            >
+              {sub}
+            </div>
+          ) : null}
+        </div>
       </div>
     </div>
   );

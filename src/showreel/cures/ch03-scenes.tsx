@@ -462,7 +462,7 @@ export function WorldHospitalsScene({ f }: Scene) {
         <AbsoluteFill
           style={{
             background:
-              'linear-gradient(to bottom, rgba(7,12,19,0.85), rgba(7,12,19,0.6) 24%, transparent 36%, transparent 72%, rgba(7,12,19,0.88) 79%)',
+              'linear-gradient(to bottom, rgba(7,12,19,0.85), rgba(7,12,19,0.8) 32%, transparent 42%, transparent 72%, rgba(7,12,19,0.88) 79%)',
           }}
         />
         <div style={place(110, 130, { width: 1300 })}>

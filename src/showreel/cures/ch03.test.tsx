@@ -203,6 +203,14 @@ describe('chapter 3’s pieces', () => {
     expect(page.textContent).toContain(String(value));
   });
 
+  it('lays its readout over the needle pointing down through it, on the face colour', () => {
+    const page = draw(<DialGauge value={79} color="#45e08f" label="TO TREATMENT" sub="MINUTES" />);
+    const readout = [...page.querySelectorAll<HTMLElement>('div')].find(
+      (el) => el.textContent === '79MINUTES' && el.style.background !== '',
+    );
+    expect(readout?.style.background).toContain('rgb(26, 20, 12)');
+  });
+
   it('shows the halo but no cracks at hit 0.5, full cracks at hit 1', () => {
     const half = draw(<OrganIcon name="heart" f={0} hit={0.5} />);
     expect(half.querySelectorAll('circle')).toHaveLength(1);
