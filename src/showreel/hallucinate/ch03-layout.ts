@@ -298,7 +298,7 @@ export const CH03_PORTRAIT: Ch03Layout = {
       { x: 360, y: 900, rad: 5, k: 0 },
       { x: 720, y: 920, rad: 4, k: 0.3 },
       { x: 240, y: 780, rad: 3, k: 0.6 },
-      { x: 860, y: 780, rad: 5, k: 0.8 },
+      { x: 820, y: 885, rad: 5, k: 0.8 },
     ],
     sink: 220,
     origin: '50% 30%',
