@@ -17,7 +17,8 @@ export interface Ch04Layout {
   };
   hop: {
     focus: string;
-    lamp: { x: number; y: number; scale: number; on: number };
+    /** The lamp, and whether it hangs behind the lines above the strip (the wide frame's). */
+    lamp: { x: number; y: number; scale: number; on: number; behind?: boolean };
     print: { x: number; y: readonly [number, number]; w: number; h: number };
     strip: { x: readonly [number, number]; y: number; w: number };
     channelX: (i: number) => number;
@@ -56,7 +57,7 @@ export const CH04_LANDSCAPE: Ch04Layout = {
   },
   hop: {
     focus: '45% 55%',
-    lamp: { x: 300, y: 190, scale: 0.9, on: 0.4 },
+    lamp: { x: 300, y: 190, scale: 0.9, on: 0.4, behind: true },
     print: { x: 1420, y: [-620, 110], w: 300, h: 380 },
     strip: { x: [-1300, 160], y: 600, w: 1180 },
     channelX: landscapeChannelX,

@@ -46,6 +46,7 @@ export interface Ch04SceneProps {
 }
 
 const blurOf = (px: number) => (px > 0.05 ? `blur(${px}px)` : undefined);
+const LAMP_BEHIND_LINES = layoutMark('crossing', 'the lamp swings behind the spoken lines');
 
 /** Where the signal is at second t: resting on 13, then hopping 6 and 12 times a second. */
 export function hopAt(s: number) {
@@ -155,15 +156,17 @@ export function HoppingAnswer({ f, L }: Ch04SceneProps) {
         focus={l.focus}
         style={{ filter: 'brightness(0.62)' }}
       />
-      <Lamp
-        x={l.lamp.x}
-        y={l.lamp.y}
-        f={f}
-        scale={l.lamp.scale}
-        beam={false}
-        on={l.lamp.on}
-        swing={1}
-      />
+      <div data-layout-exception={l.lamp.behind ? LAMP_BEHIND_LINES : undefined}>
+        <Lamp
+          x={l.lamp.x}
+          y={l.lamp.y}
+          f={f}
+          scale={l.lamp.scale}
+          beam={false}
+          on={l.lamp.on}
+          swing={1}
+        />
+      </div>
       <div
         style={place(l.print.x, lerp(l.print.y[0], l.print.y[1], pr), {
           transform: `rotate(${4 + handWobble(f, 4, 0.004, 0.3).r}deg)`,

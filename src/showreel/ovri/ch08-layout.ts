@@ -43,7 +43,8 @@ export interface Ch08Layout {
   hop: {
     zoom: readonly [number, number];
     focus: string;
-    lamp: Point;
+    /** The lamp, and whether it hangs behind the heading (the tall frame's). */
+    lamp: Point & { behind?: boolean };
     trace: { x: number; y: number; w: number; points: number };
     gadgets: readonly Ch08Gadget[];
     gadgetTag: { size: number; gap: number };
@@ -205,7 +206,7 @@ export const CH08_PORTRAIT: Ch08Layout = {
   hop: {
     zoom: [1.15, 1.2],
     focus: '15% 70%',
-    lamp: { x: 540, y: 240 },
+    lamp: { x: 540, y: 240, behind: true },
     trace: { x: 60, y: 620, w: 960, points: 14 },
     gadgets: [
       { key: 'buds', x: 80, y: 600, w: 300, h: 186, label: 'EARBUDS' },

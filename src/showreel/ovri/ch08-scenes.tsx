@@ -1,5 +1,6 @@
 // Chapter 8's scenes, one set for both shapes: each reads its shape's layout record.
 import { AbsoluteFill, Img } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import type { Ch08Layout } from './ch08-layout';
 import { ringShake, SignalTrace } from './ch08-props';
 import { CH08_CUES as C, CH08_END, CH08_RING_AT } from './ch08-timing';
@@ -97,6 +98,8 @@ function risingTagStyle(tag: Ch08Layout['hop']['channels'], r: number) {
 }
 
 /** Earbuds, a watch and a car key: one technology that never stopped hopping. */
+const LAMP_BEHIND_HEADING = layoutMark('crossing', 'the lamp swings behind the heading');
+
 export function NeverStoppedHopping({ f, L }: Ch08SceneProps) {
   const s = timingFrame(f);
   const n = s / FPS;
@@ -122,7 +125,9 @@ export function NeverStoppedHopping({ f, L }: Ch08SceneProps) {
         focus={l.focus}
         style={{ filter: 'brightness(0.45)' }}
       />
-      <Lamp x={l.lamp.x} y={l.lamp.y} f={f} scale={0.9} beam={false} on={0.45} swing={1} />
+      <div data-layout-exception={l.lamp.behind ? LAMP_BEHIND_HEADING : undefined}>
+        <Lamp x={l.lamp.x} y={l.lamp.y} f={f} scale={0.9} beam={false} on={0.45} swing={1} />
+      </div>
       <SignalTrace
         f={f}
         x={l.trace.x}

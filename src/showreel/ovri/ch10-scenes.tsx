@@ -1,6 +1,7 @@
 // Chapter 10's scenes, one set for both shapes: each reads its shape's layout record.
 import type { ReactNode } from 'react';
 import { AbsoluteFill, Img } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import type { Ch10Layout, Line } from './ch10-layout';
 import {
   CH10_CUES as C,
@@ -63,6 +64,7 @@ export interface Ch10SceneProps {
 
 /** The chapter's stamps land on cards near the frame's edge: coming down from a smaller size keeps them inside it. */
 const STAMP_LIFT = 1.4;
+const MYTH_OVER_SIGN = layoutMark('crossing', 'the MYTH stamp is pressed across the Wi-Fi sign');
 
 const blurOf = (px: number) => (px > 0.05 ? `blur(${px}px)` : undefined);
 const SHEET_LOOK =
@@ -186,7 +188,10 @@ export function PosterMyth({ f, L }: Ch10SceneProps) {
           <div style={place(85, 45)}>
             <MythIcon size={230} />
           </div>
-          <div style={place(30, 110, { mixBlendMode: 'multiply' })}>
+          <div
+            data-layout-exception={MYTH_OVER_SIGN}
+            style={place(30, 110, { mixBlendMode: 'multiply' })}
+          >
             <RubberStamp size={96} p={cueRise(f, C.no + 0.02)} lift={STAMP_LIFT}>
               MYTH
             </RubberStamp>

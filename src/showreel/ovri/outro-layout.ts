@@ -44,12 +44,7 @@ export const OUTRO_LANDSCAPE: OutroLayout = {
     question: { x: 960, y: 840, size: 84, w: 1700 },
   },
   roll: {
-    // The roll ends above the progress bar, fading out before it reaches it.
-    window: {
-      y: 0,
-      h: 1010,
-      mask: 'linear-gradient(transparent, #000 8%, #000 88%, transparent)',
-    },
+    window: null,
     column: { x: 0, w: 1920, from: 1000 },
     base: 640,
     perRow: 62,

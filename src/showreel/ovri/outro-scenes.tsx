@@ -33,7 +33,7 @@ import {
   timingFrame,
   tween,
 } from './kit';
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 
 export interface OutroSceneProps {
   f: number;
@@ -199,6 +199,7 @@ export function CreditsRoll({ f, L }: OutroSceneProps) {
   const l = L.roll;
   const ground = tween(s, ROLL_AT - 0.4, ROLL_AT + 0.4, 0, 1, enterEase);
   const columnOpacity = 1 - tween(s, LOGO_AT - 0.7, LOGO_AT, 0, 1, enterEase);
+  const fadingOut = fadingMark(columnOpacity, 'the roll fades out before the logo');
   const g = tween(s, LOGO_AT, LOGO_AT + 0.8, 0, 1, enterEase);
   const top = rollTop(s, L);
   // Ledger rows take the height the roll's length allows them; the others their own.
@@ -206,6 +207,7 @@ export function CreditsRoll({ f, L }: OutroSceneProps) {
   const column = (
     <div
       data-ovri="credit-roll"
+      data-layout-exception={fadingOut}
       style={place(l.column.x, top - (l.window?.y ?? 0), {
         width: l.column.w,
         textAlign: 'center',
@@ -294,10 +296,10 @@ export function CreditsRoll({ f, L }: OutroSceneProps) {
       <AbsoluteFill style={{ background: '#0d0b0a', opacity: ground }} />
       {l.window ? (
         <div
-          data-layout-exception={layoutMark(
-            'moving',
-            'Credit lines roll through the window and leave it at its edges.',
-          )}
+          data-layout-exception={[
+            layoutMark('moving', 'Credit lines roll through the window and leave it at its edges.'),
+            layoutMark('fading', "the lines fade in and out at the window's edges"),
+          ].join('\n')}
           style={place(0, l.window.y, {
             width: '100%',
             height: l.window.h,
@@ -310,10 +312,10 @@ export function CreditsRoll({ f, L }: OutroSceneProps) {
         </div>
       ) : (
         <div
-          data-layout-exception={layoutMark(
-            'moving',
-            'Credit lines roll in from below the frame and out above it.',
-          )}
+          data-layout-exception={[
+            layoutMark('moving', 'Credit lines roll in from below the frame and out above it.'),
+            layoutMark('crossing', 'the credit lines roll up across the progress bar'),
+          ].join('\n')}
         >
           {column}
         </div>
