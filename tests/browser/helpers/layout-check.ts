@@ -299,8 +299,8 @@ const inFrame = (box: Box, width: number, height: number): Box => {
 /**
  * The parts of the frame whose pixels the reading needs: under each text of one colour whose
  * ground is not one flat colour (under every one, where a finish the encoder lays over the
- * frame changes how it reads), and under each text a fill is drawn over. Empty when the
- * colours alone say it all.
+ * frame changes how it reads), and under each text a fill or a line is drawn over or through.
+ * Empty when the colours alone say it all.
  */
 export function pixelsNeeded(
   { texts, crossings }: FrameBoxes,
@@ -313,6 +313,10 @@ export function pixelsNeeded(
     ...crossings
       .filter((crossing) => crossing.how === 'covered' && crossing.region && crossing.colour)
       .flatMap((crossing) => [ink(crossing.box as TextBox), crossing.region!]),
+    // Whether a line shows through the words is read against their ground as drawn.
+    ...crossings
+      .filter((crossing) => crossing.how === 'crossed' && crossing.line && crossing.colour)
+      .map((crossing) => ink(crossing.box as TextBox)),
   ]
     .map((box) => inFrame(box, width, height))
     .filter((box) => box.w >= 2 && box.h >= 2);
@@ -506,7 +510,8 @@ function findProblems(
   // Words under an edge fade laid over them are fading there, as by their own opacity.
   const fadedOver = new Set(crossings.filter(({ how }) => how === 'faded').map(({ node }) => node));
   const haloOf = new Map(all.map((box) => [box.node, box.halo]));
-  for (const { node, text, by, how, exception, region, colour, line, over, box } of crossings) {
+  for (const crossing of crossings) {
+    const { node, text, by, how, exception, region, colour, line, over, through, box } = crossing;
     if (how === 'faded') continue;
     const key = `${node}:${by}:${how}`;
     if (crossed.has(key)) continue;
@@ -517,7 +522,8 @@ function findProblems(
     if (how === 'crossed' && line && colour) {
       const letters = ink(box as TextBox);
       const under = around(letters);
-      if (under && !lineShows(under, letters, colour, line, over)) continue;
+      const shadowed = (box as TextBox).shadowed;
+      if (under && !lineShows(under, letters, colour, line, over, through, shadowed)) continue;
     }
     // A fill is seen to cover the text where the text's colour is gone from the picture.
     const seen = how === 'covered' && region ? around(ink(box as TextBox)) : undefined;

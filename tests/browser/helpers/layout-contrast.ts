@@ -247,16 +247,21 @@ const SEEN_LINE = UNSEEN_RATIO;
 
 /** Whether a line painted in `line` (r, g, b, alpha) shows against the ground of a text's box
  *  in `colour`, or against the letters where it is painted over them; where no ground is
- *  known, it is taken to show. */
+ *  known, it is taken to show. Under a see-through card (`through`) it shows as the card lets
+ *  what it is painted on show. */
 export function lineShows(
   pixels: FramePixels,
   box: { x: number; y: number; w: number; h: number },
   colour: readonly [number, number, number, number],
   line: readonly [number, number, number, number],
   over = false,
+  through?: readonly [number, number, number, number] | null,
+  shadowed = false,
 ): boolean {
-  const ground = groundOf(pixels, box, colour);
-  if (!ground || flatContrast(line, ground) >= SEEN_LINE) return true;
+  const ground = groundOf(pixels, box, colour, shadowed ? SHADOWED_RANK : GROUND_RANK);
+  if (!ground) return true;
+  if (through) return throughCard(line, ground, through) >= SEEN_LINE;
+  if (flatContrast(line, ground) >= SEEN_LINE) return true;
   // Over them, it is laid on the letters as they show on that ground.
   const a = Math.min(1, Math.max(0, colour[3]));
   const letters = [0, 1, 2].map((c) => a * colour[c] + (1 - a) * ground[c]) as [
@@ -265,6 +270,24 @@ export function lineShows(
     number,
   ];
   return over && flatContrast(line, letters) >= SEEN_LINE;
+}
+
+/** The contrast of a line drawn on what a see-through card lies over, against the card's ground
+ *  as the frame shows it: what lies under the card is taken out of that ground, the line laid on
+ *  it, and the card laid back over both. */
+function throughCard(
+  [lr, lg, lb, la]: readonly [number, number, number, number],
+  ground: readonly [number, number, number],
+  [cr, cg, cb, ca]: readonly [number, number, number, number],
+): number {
+  const card = Math.min(0.99, Math.max(0, ca));
+  const line = Math.min(1, Math.max(0, la));
+  const seen = [lr, lg, lb].map((level, c) => {
+    const paint = [cr, cg, cb][c];
+    const under = Math.min(255, Math.max(0, (ground[c] - card * paint) / (1 - card)));
+    return card * paint + (1 - card) * (line * level + (1 - line) * under);
+  });
+  return contrastRatio(luminance(seen[0], seen[1], seen[2]), luminance(...ground));
 }
 
 /** The colour words multiplied onto their box's ground show in (a stamp pressed into paper):

@@ -417,10 +417,6 @@ export function installCrossingReader(): void {
       return side ? rgbaOf(style.getPropertyValue(`border-${side}-color`), opacity) : null;
     }
 
-    function throughCard(paint: Crossing['line'], card: number): Crossing['line'] {
-      return paint && [paint[0], paint[1], paint[2], paint[3] * (1 - Math.min(1, card))];
-    }
-
     /**
      * Words under a gradient of one colour from clear to solid, laid over them (a roll's edge
      * fade), fade out into it there as their own opacity would fade them: told as such.
@@ -717,13 +713,16 @@ export function installCrossingReader(): void {
               exception,
               region: null,
               colour: text.glyph,
-              // Under a see-through card it shows dimmed by the card's own strength.
-              line: throughCard(
-                paintOf(element, style, opacity, stroke.length >= 2),
-                onTop
-                  ? 0
-                  : alphaOf(styleOf(ground!).backgroundColor) * Number(styleOf(ground!).opacity),
-              ),
+              line: paintOf(element, style, opacity, stroke.length >= 2),
+              // Under a see-through card it shows through the card.
+              ...(onTop
+                ? {}
+                : {
+                    through: rgbaOf(
+                      styleOf(ground!).backgroundColor,
+                      Number(styleOf(ground!).opacity),
+                    ),
+                  }),
               over,
               box: text,
             });

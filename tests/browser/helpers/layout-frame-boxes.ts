@@ -112,6 +112,8 @@ export interface Crossing {
   line?: TextBox['glyph'];
   /** Painted over the letters, where a line shows against them too. */
   over?: boolean;
+  /** The see-through card over the line and under the words, where the line shows through one. */
+  through?: TextBox['glyph'];
   /** The crossed text's line. */
   box: { x: number; y: number; w: number; h: number };
 }
