@@ -486,6 +486,9 @@ export function TbHighlight({ f, x, y, size }: { f: number; x: number; y: number
 }
 
 const X = { x: 1170, y: 120, w: 580, h: 664 } as const;
+const LABEL_HALO = {
+  textShadow: '0 0 3px rgba(12,8,4,0.95), 0 0 8px rgba(12,8,4,0.9), 0 0 14px rgba(12,8,4,0.7)',
+};
 // The district label sits under the small photo's credit line, clear of it.
 const DISTRICT_Y = 626;
 
@@ -496,7 +499,8 @@ export function TondoScreeningScene({ f }: F) {
   return (
     <div style={{ position: 'absolute', inset: 0 }}>
       <div style={place(110, 110)}>
-        <EyebrowLabel f={f} at={B.look} color={C.promise} size={20}>
+        {/* Its end lies on the lit paper globe: a dark halo, as a map's labels have. */}
+        <EyebrowLabel f={f} at={B.look} color={C.promise} size={20} style={LABEL_HALO}>
           Today · Tondo, Manila · Philippines
         </EyebrowLabel>
       </div>
