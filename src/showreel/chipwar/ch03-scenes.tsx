@@ -1,6 +1,13 @@
 // Chapter 3's seven 16:9 scenes, each a pure function of the chapter frame f.
 import type { ReactNode } from 'react';
-import { MapPin, RouteLine, TintedPrint, WavingFlag, WorldMap } from '../../kits/chip-war';
+import {
+  MapPin,
+  PIN_HALO,
+  RouteLine,
+  TintedPrint,
+  WavingFlag,
+  WorldMap,
+} from '../../kits/chip-war';
 import {
   arcPoints,
   BODY_FONT,
@@ -943,7 +950,14 @@ export function SuppliersOnMap({
         >
           {/* Ending just past the pin, inside the frame's right edge. */}
           <div
-            style={{ position: 'absolute', top: 22, transform: 'translateX(calc(-100% + 20px))' }}
+            style={{
+              position: 'absolute',
+              top: 22,
+              transform: 'translateX(calc(-100% + 20px))',
+              // Ringed as the pins' own labels are: its route comes in just under it.
+              WebkitTextStroke: `6px ${PIN_HALO}`,
+              paintOrder: 'stroke fill',
+            }}
           >
             <Reveal
               p={tween(
