@@ -28,6 +28,11 @@ export interface MapLabel {
   color?: string;
   /** False sets the label in caps instead of the italic serif. */
   serif?: boolean;
+  /**
+   * The colour of the ground under the name, drawn round its letters so a line passing under it
+   * stops short of them, as a map's lines stop at a name.
+   */
+  halo?: string;
 }
 
 export interface MapPin {
@@ -343,6 +348,10 @@ export function EuropeMap({
               color: label.color ?? CREAM,
               opacity: a,
               textShadow: EDGE,
+              ...(label.halo && {
+                WebkitTextStroke: `${6 * ui}px ${label.halo}`,
+                paintOrder: 'stroke fill',
+              }),
               pointerEvents: 'none',
             }}
           >

@@ -1102,7 +1102,15 @@ export function Ww1Ch05PowersMap({ t }: { t: number }) {
             })),
           ]}
           labels={[
-            { text: 'AUSTRIA-HUNGARY', at: [70, 60], size: P ? 24 : 30, t0: M.next, serif: false },
+            {
+              text: 'AUSTRIA-HUNGARY',
+              at: [70, 60],
+              size: P ? 24 : 30,
+              t0: M.next,
+              serif: false,
+              // The line to Berlin passes under the name.
+              halo: WW1_COLORS.red,
+            },
             { text: 'SERBIA', at: [248, 395], size: P ? 22 : 28, t0: M.next, serif: false },
             ...WW1_CH05_POWERS.map((power) => ({
               text: power.label,

@@ -53,6 +53,7 @@ export function Ww1Ch07Label({
   align = 'left',
   size = 36,
   o = 1,
+  halo,
 }: {
   text: string;
   sub?: string;
@@ -61,6 +62,8 @@ export function Ww1Ch07Label({
   align?: 'center' | 'left';
   size?: number;
   o?: number;
+  /** The ground's colour drawn round the name's letters, so lines under it stop short of them. */
+  halo?: string;
 }) {
   return (
     <div
@@ -83,6 +86,7 @@ export function Ww1Ch07Label({
           letterSpacing: '0.2em',
           color: CREAM,
           textShadow: SHADOW,
+          ...(halo && { WebkitTextStroke: `6px ${halo}`, paintOrder: 'stroke fill' }),
         }}
       >
         {text}

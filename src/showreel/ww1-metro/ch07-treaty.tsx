@@ -246,6 +246,8 @@ export function Ww1Ch07Scales({ t, lt, P }: { t: number; lt: number; P: boolean 
           x={right[0]}
           y={belgiumTop - 46}
           o={clamp((t - WW1_CH07_DROP_AT) / 0.15)}
+          // Landed, the name stands between the pan's cords.
+          halo="#1f1d1a"
         />
       )}
       <KindBadge text="Model · simplified" />

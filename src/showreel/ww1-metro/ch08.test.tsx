@@ -2,7 +2,7 @@ import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
 import { VideoConfigContext } from '../../core';
 import { placeCues } from '../../kits/metro-chapter';
-import { Ww1Ch08Mobilisations, ww1Ch08BoardCamera } from './ch08';
+import { Ww1Ch08Mobilisations, Ww1Ch08TwoViews, ww1Ch08BoardCamera } from './ch08';
 import {
   WW1_CH08_BOARD_VIEWS,
   WW1_CH08_DOMINO_COUNT,
@@ -230,6 +230,20 @@ describe('chapter 8 of the war film', () => {
       stage(1920, 1080, <Ww1Ch08Mobilisations t={t} lt={t - B.catastrophe} />);
     expect(at(B.beyond + 0.6)).toBe('');
     expect(at(B.beyond + 0.3)).toContain('PARIS · 2 AUG 1914');
+  });
+
+  it.each([
+    ['the two views', <Ww1Ch08TwoViews key="views" t={B.differ} lt={1} />],
+    [
+      'the mobilisations',
+      <Ww1Ch08Mobilisations key="posters" t={B.beyond - 1} lt={B.beyond - 1 - B.catastrophe} />,
+    ],
+  ])('stops the wide split’s divider above the caption line in %s', (_, scene) => {
+    const divider =
+      /<div[^>]*style="[^"]*width:6px[^"]*"/.exec(stage(1920, 1080, scene))?.[0] ?? '';
+    expect(divider).not.toContain('bottom:0');
+    // The caption pill's top stands about 0.83 H down.
+    expect(Number(/height:([\d.]+)px/.exec(divider)?.[1])).toBeLessThanOrEqual(0.8 * 1080);
   });
 
   it('ignores ratio, y and ground in 16:9', () => {

@@ -1,5 +1,6 @@
 // Chapter 8: who actually started it?
 import { AbsoluteFill } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import {
   C,
   CAPS,
@@ -115,6 +116,11 @@ function BoardShot({
   );
 }
 
+const SEAM = layoutMark(
+  'crossing',
+  'the divider runs down the seam where each half cuts its board, through the names cut there',
+);
+
 /** The board twice, split: one reading beside another. */
 export function Ww1Ch08TwoViews({ t, lt }: { t: number; lt: number }) {
   const { W, H, portrait } = useStage();
@@ -136,13 +142,15 @@ export function Ww1Ch08TwoViews({ t, lt }: { t: number; lt: number }) {
     <AbsoluteFill style={{ background: C.ink }}>
       <Ww1Ch08Board t={t} st={34.5} view={view} box={boxes[0]} interp />
       <Ww1Ch08Board t={t} st={43.5} view={view} box={boxes[1]} interp />
+      {/* Wide, the divider stops above the caption and the source lines, which it would cross. */}
       <div
+        data-layout-exception={SEAM}
         style={{
           position: 'absolute',
           background: WW1_COLORS.cream,
           ...(portrait
             ? { left: 0, right: 0, top: split - 3, height: 6 }
-            : { top: 0, bottom: 0, left: split - 3, width: 6 }),
+            : { top: 0, height: 0.8 * H, left: split - 3, width: 6 }),
         }}
       />
       <Ww1Ch08InterpretationTag t={t} at={B.differ - 1} text="one view" />
@@ -274,6 +282,7 @@ export function Ww1Ch08Mobilisations({ t, lt }: { t: number; lt: number }) {
           )}
         </div>
       ))}
+      {/* Wide, the divider stops above the caption line, which it would cross. */}
       <div
         style={{
           position: 'absolute',
@@ -281,7 +290,7 @@ export function Ww1Ch08Mobilisations({ t, lt }: { t: number; lt: number }) {
           opacity: 1 - p,
           ...(portrait
             ? { left: 0, right: 0, top: H / 2 - 3, height: 6 }
-            : { top: 0, bottom: 0, left: W / 2 - 3, width: 6 }),
+            : { top: 0, height: 0.8 * H, left: W / 2 - 3, width: 6 }),
         }}
       />
       <div
