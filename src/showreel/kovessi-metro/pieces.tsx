@@ -5,6 +5,7 @@ import { useStage } from '../../kits/metro-chapter';
 import { kovessiAsset } from './assets';
 import { KOVESSI_FONT_FACES } from './font-faces';
 import { DOC_INK } from './kit';
+import { MAP_NAME_HALO } from './map-halo';
 import { KOVESSI_COLORS, KOVESSI_PEOPLE } from './palette';
 
 const K = KOVESSI_COLORS;
@@ -114,6 +115,8 @@ export function Callout({ t, point, lx, ly, text, at, size = 26, sub, subAt = at
               color: '#fff',
               opacity: easeOut(prog(t, subAt, 0.3)),
               textShadow: '0 0 10px rgba(0,0,0,.85)',
+              // The callout's own line may pass under the sub on its way to a far point.
+              ...MAP_NAME_HALO,
             }}
           >
             {sub}
