@@ -780,6 +780,12 @@ export const AI_NODES_V: readonly Point[] = Array.from({ length: 24 }, (_, l) =>
   return [540 + 0.95 * r * Math.cos(a), 880 + r * Math.sin(a)];
 });
 
+// The struck-out goods drop away out of the frame, fading as they go.
+const FALLING = [
+  layoutMark('moving', 'the goods fall away out of the frame'),
+  layoutMark('fading', 'the goods fade as they fall'),
+].join('\n');
+
 export function NotATradeWarV({ f }: { f: number }) {
   const fall = tween(f, B.isnt, B.isnt + 0.8, 0, 1, exitEase);
   const goods = springAt(f, B.tariffs - 0.2);
@@ -809,6 +815,7 @@ export function NotATradeWarV({ f }: { f: number }) {
       </PortraitHeadBlock>
       {goods > 0 ? (
         <div
+          data-layout-exception={fall > 0 ? FALLING : undefined}
           style={place(80 - (1 - goods) * 200, 620 + 1700 * fall, {
             transform: `rotate(${-30 * fall}deg)`,
             opacity: clamp(3 * goods) * (1 - fall),
@@ -819,6 +826,7 @@ export function NotATradeWarV({ f }: { f: number }) {
       ) : null}
       {soy > 0 ? (
         <div
+          data-layout-exception={fall > 0 ? FALLING : undefined}
           style={place(640, 560 - (1 - soy) * 200 + 1700 * fall, {
             transform: `rotate(${24 * fall}deg)`,
             opacity: clamp(3 * soy) * (1 - fall),
