@@ -255,6 +255,11 @@ export function AlmostNeverSickScene({ f }: { f: number }) {
           </MonoLabel>
           <div style={{ position: 'relative', display: 'inline-block', marginTop: 10 }}>
             <div
+              data-layout-exception={
+                o > 0
+                  ? layoutMark('crossing', 'the words are struck through, then blow away')
+                  : undefined
+              }
               style={{
                 fontFamily: BODY_FONT,
                 fontStyle: 'italic',
