@@ -1,5 +1,5 @@
 // Pieces that chapter 6's scenes share, each a pure function of the chapter frame.
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import type { CSSProperties, ReactNode } from 'react';
 import { AbsoluteFill, Img } from '../../core';
 import { FilmTag, PaperCard, TopShade } from './ch05-pieces';
@@ -458,7 +458,13 @@ export function RunCard({ run, L, face = 1 }: { run: number; L: Ch06Layout; face
   });
   return (
     <PaperCard w={R.w} h={R.w * R.aspect} rot={0}>
-      <div style={{ position: 'absolute', inset: 0, opacity: face }}>
+      <div
+        data-layout-exception={fadingMark(
+          face,
+          'the words go as the next run slides over the card',
+        )}
+        style={{ position: 'absolute', inset: 0, opacity: face }}
+      >
         <div style={place(34 * k, 26 * k, label(font(22, 18), '0.16em', '#6d6558'))}>
           TEMPERATURE 0
         </div>
