@@ -376,13 +376,20 @@ export function Ch02Voyage({ f, T, op, layout }: Omit<Ch02PieceProps, 'g'>) {
         y={V.head.y}
         size={V.head.size}
         w={V.head.w}
+        halo={8}
       />
       <div data-layout-exception={fadingMark(mariel, 'the destination comes in on its beat')}>
         <MonoTag
           size={V.dest.size}
           color={SUB_COLORS.redDeep}
           weight={600}
-          style={{ position: 'absolute', left: V.dest.x, top: V.dest.y, opacity: mariel }}
+          style={{
+            position: 'absolute',
+            left: V.dest.x,
+            top: V.dest.y,
+            opacity: mariel,
+            ...chartTypeHalo(5),
+          }}
         >
           DESTINATION · MARIEL, CUBA
         </MonoTag>
@@ -700,9 +707,14 @@ export function Ch02DieselElectric({ f, g, T, op, layout }: Ch02PieceProps) {
         <div
           key={note.text}
           data-layout-exception={
-            rings > 0 && rings < 1
-              ? layoutMark('crossing', "the diesels' noise spreads in rings under the notes")
-              : undefined
+            [
+              rings > 0 && rings < 1
+                ? layoutMark('crossing', "the diesels' noise spreads in rings under the notes")
+                : undefined,
+              fadingMark(cueTween(f, note.at, note.at + 0.4), 'the note comes in on its beat'),
+            ]
+              .filter((mark) => mark !== undefined)
+              .join('\n') || undefined
           }
         >
           <MonoTag
@@ -923,6 +935,7 @@ export function Ch02Escalation({ f, T, op, layout }: Omit<Ch02PieceProps, 'g'>) 
         size={E.head.size}
         w={E.head.w}
         out={T.converging}
+        halo={8}
       />
       <LineReveal
         f={f}
@@ -932,6 +945,7 @@ export function Ch02Escalation({ f, T, op, layout }: Omit<Ch02PieceProps, 'g'>) 
         y={E.head.y}
         size={E.head.size}
         w={E.head.w}
+        halo={8}
       />
       {items.map((item, k) => (
         <MonoTag

@@ -11,6 +11,7 @@ import {
 } from './ch04-layout';
 import type { Ch04Beats } from './ch04-timing';
 import { subDoc } from './kit/assets';
+import { railClearBox } from './kit/chapter-frame';
 import { DocumentViewer } from './kit/cards';
 import { chartProjection, mapCameraAt, mapCameraMoving, SUB_PLACES } from './kit/chart-camera';
 import { easeOutQuart, place } from './kit/motion';
@@ -226,6 +227,7 @@ export function Ch04ChartScene({ f, T, op, layout }: Ch04PieceProps) {
                   op={route}
                   dx={-14}
                   anchor="end"
+                  yieldTo={layout.portrait ? [] : [railClearBox(layout.w)]}
                 />
               </g>
 

@@ -7,6 +7,7 @@ import { PortraitCaptions } from './captions';
 import { clamp, seedHash } from './motion';
 import { SUB_COLORS, SUB_MONO } from './palette';
 import { SUB_FPS, useStage } from './stage';
+import { chartTypeHalo } from './text';
 import { layoutMark } from '../../../kits/canvas-services';
 
 /** The view modes in rail order; a chapter's level runs 0 (chart) to 3 (detail). */
@@ -45,6 +46,14 @@ export function frameLook(f: number, scene: string): FrameLook {
 
 const RAIL_TOP = 300;
 const RAIL_STEP = 150;
+
+/** The rail's column of labels on a stage w wide: names on the chart give way before it. */
+export const railClearBox = (w: number) => ({
+  x: w - 56 - 16 - 90,
+  y: RAIL_TOP - 20,
+  w: 90 + 16 + 20,
+  h: 3 * RAIL_STEP + 40,
+});
 
 /** Where an idle mode's label rests: lower, it read at about 1.4:1 on the paper. */
 const IDLE_LABEL = 0.75;
@@ -103,6 +112,8 @@ export function ViewModeRail({ level, dark, op }: { level: number; dark: number;
                 textShadow: light
                   ? '0 0 2px rgba(7,22,39,0.95), 0 0 4px rgba(7,22,39,0.8)'
                   : '0 0 2px rgba(245,239,225,0.95), 0 0 4px rgba(245,239,225,0.8)',
+                // In ink, a crisp paper halo too, so a coast under the rail stops short of it.
+                ...(light ? {} : chartTypeHalo(4)),
                 whiteSpace: 'nowrap',
                 opacity: railLabelOpacity(level, i),
               }}
@@ -239,6 +250,8 @@ export function ChapterFrame({
           color: textColor,
           // A tight halo of the ground's tone keeps the line legible where land or a zone lies under it.
           textShadow: lightLine ? '0 1px 3px rgba(7,22,39,0.85)' : '0 0 3px rgba(245,239,225,0.9)',
+          // In ink it also stands on a crisp paper halo, so the chart's grid stops short of it.
+          ...(lightLine ? {} : chartTypeHalo(5)),
           whiteSpace: 'nowrap',
         }}
       >
