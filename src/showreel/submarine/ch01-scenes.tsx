@@ -478,6 +478,10 @@ export function Ch01Dropped({ f, g, T, op, shape }: Ch01PieceProps) {
         </svg>
       </SeaSection>
       <div
+        data-layout-exception={fadingMark(
+          cueTween(f, T.dropped, T.dropped + 0.4),
+          'the tag comes in with the first charge',
+        )}
         style={{
           position: 'absolute',
           left: D.tag.x,

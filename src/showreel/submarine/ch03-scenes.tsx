@@ -691,17 +691,24 @@ export function Ch03Diary({ f, T, op, layout }: Omit<Ch03PieceProps, 'g' | 'len'
         </MonoTag>
       </div>
       {items.map((item, k) => (
-        <DisplayWord
+        <div
           key={item.text}
-          size={D.list.size}
-          color={item.cyan ? SUB_COLORS.oceanLine : SUB_COLORS.ink}
-          style={{
-            ...abs(D.list.x, D.list.y + k * D.list.gap),
-            opacity: fadeIn(f, item.at, item.at + 0.4),
-          }}
+          data-layout-exception={fadingMark(
+            fadeIn(f, item.at, item.at + 0.4),
+            'the line comes in on its word',
+          )}
         >
-          {item.text}
-        </DisplayWord>
+          <DisplayWord
+            size={D.list.size}
+            color={item.cyan ? SUB_COLORS.oceanLine : SUB_COLORS.ink}
+            style={{
+              ...abs(D.list.x, D.list.y + k * D.list.gap),
+              opacity: fadeIn(f, item.at, item.at + 0.4),
+            }}
+          >
+            {item.text}
+          </DisplayWord>
+        </div>
       ))}
       <div style={abs(D.badge.x, D.badge.y)}>
         <SourceBadge f={f} at={T.diary + 0.3} kind="record">

@@ -21,7 +21,7 @@ import { surfaceY } from './kit/section-camera';
 import { SeaSection, SoundRings } from './kit/sea-section';
 import { SubmergedBoat } from './kit/submerged-boat';
 import { LineReveal, MonoTag, SourceBadge, TypeLine } from './kit/text';
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 
 export interface Ch05PieceProps {
   f: number;
@@ -241,14 +241,24 @@ export function Ch05FirstAccount({ f, T, op, layout }: Ch05PieceProps) {
         {...A.head}
         stretch={78}
       />
-      <MonoTag
-        size={22}
-        weight={600}
-        color={SUB_COLORS.ink2}
-        style={{ ...abs(A.head.x, A.head.y - 44), opacity: fadeIn(f, T.morvane, T.morvane + 0.4) }}
+      <div
+        data-layout-exception={fadingMark(
+          fadeIn(f, T.morvane, T.morvane + 0.4),
+          'the tag comes in on the name',
+        )}
       >
-        CAPTAIN IVAR MORVANE · EXHAUSTED
-      </MonoTag>
+        <MonoTag
+          size={22}
+          weight={600}
+          color={SUB_COLORS.ink2}
+          style={{
+            ...abs(A.head.x, A.head.y - 44),
+            opacity: fadeIn(f, T.morvane, T.morvane + 0.4),
+          }}
+        >
+          CAPTAIN IVAR MORVANE · EXHAUSTED
+        </MonoTag>
+      </div>
       {steps.map((step, k) => {
         const p = pop(f, step.at);
         return (
