@@ -1,4 +1,4 @@
-import { fadingMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import { AbsoluteFill, useVideoConfig } from '../../core';
 import { clamp, easeOut, lerp } from '../../kits/metro';
 import type { CastPlacement } from './cast-entry';
@@ -47,10 +47,17 @@ export function SplitPlates({ g, a, b, left, right, at2, captionLine }: SplitPla
   // so a long one stays inside the title-safe area.
   const labelSize = (text: string) => Math.min(120, (0.8 * (W / 2)) / (0.78 * text.length));
   const labelWidth = (text: string) => 0.78 * text.length * labelSize(text);
-  const label = (text: string | undefined, cx: number, opacity: number) =>
+  // Held inside title-safe while its side wipes in, the right label meets the seam until it rests.
+  const crossed =
+    L < 1 ? layoutMark('crossing', 'the seam passes the label as its side wipes in') : undefined;
+  const label = (text: string | undefined, cx: number, opacity: number, passing?: string) =>
     text === undefined ? null : (
       <div
-        data-layout-exception={fadingMark(opacity, 'the label fades in as its side wipes in')}
+        data-layout-exception={
+          [fadingMark(opacity, 'the label fades in as its side wipes in'), passing]
+            .filter((mark) => mark !== undefined)
+            .join('\n') || undefined
+        }
         style={{
           position: 'absolute',
           left: cx,
@@ -119,6 +126,7 @@ export function SplitPlates({ g, a, b, left, right, at2, captionLine }: SplitPla
           // Centred on the right part, but held inside the title-safe area while the wipe runs.
           Math.min(c + (W - c) / 2, 0.95 * W - labelWidth(right.label ?? '') / 2),
           clamp(2 * (L - 0.5)),
+          crossed,
         )}
     </AbsoluteFill>
   );

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { VideoConfigContext } from '../../core';
 import { CAPTION_LOW } from '../vibe-chapters';
-import { B2, CH2_SHOTS } from './ch02';
+import { B2, CH2, CH2_SHOTS } from './ch02';
 import { B7, CH7, CH7_SHOTS } from './ch07';
 import { StageBuilderRisk, StageJuniorLadder } from './ch06-pieces';
 import { B6 } from './ch06-timing';
@@ -89,4 +89,14 @@ describe("the split shots' seam", () => {
       expect(runs.reduce((sum, [top, bottom]) => sum + bottom - top, 0)).toBeGreaterThan(H - 100);
     },
   );
+
+  it.each([
+    ['mid-wipe', 0.3, true],
+    ['at rest', 1, false],
+  ] as const)('marks the right label as crossed by the seam only %s', (_, after, marked) => {
+    const shot = CH2_SHOTS.find((s) => s.a === B2.whether)!;
+    const view = onStage(shot.render(CH2.cue(7, 'carefully') + after, 0, 0.5));
+    const mark = placed(view, 'REVIEWING', 0).dataset.layoutException ?? '';
+    expect(mark.includes('crossing: the seam passes the label')).toBe(marked);
+  });
 });
