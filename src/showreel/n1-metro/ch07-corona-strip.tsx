@@ -337,7 +337,8 @@ export function OfficialLineSplit({ t, lt }: { t: number; lt: number }) {
             transform: 'translate(-50%, -50%)',
             padding: '8px 16px',
             borderRadius: 4,
-            background: 'rgba(6,7,7,0.72)',
+            // Nearly solid: the rocket's outline, which stands behind the line, stops at its words.
+            background: 'rgba(6,7,7,0.94)',
             fontFamily: MONO,
             fontSize: pick(portrait, 20, 22),
             letterSpacing: '0.2em',
