@@ -839,6 +839,14 @@ export function AssurancesSheet({
                 }}
               />
               <div
+                data-layout-exception={
+                  macro
+                    ? layoutMark(
+                        'unread',
+                        "under the close lens the sheet's small print is picture: the signatures are what is read",
+                      )
+                    : undefined
+                }
                 style={{
                   position: 'absolute',
                   left: 0,
