@@ -36,6 +36,7 @@ const PIN_FADING = layoutMark('fading', 'a pin and its label fade in as the pin 
 
 // The chapters' caption line: its centre as a share of the frame height, and its box's reach.
 const CAPTION_Y = 0.86;
+const DISTRICT = '#2a2620';
 
 /**
  * How much of a district number shows beside the caption line: none under the line's box, whole
@@ -143,7 +144,7 @@ export function ViennaCityMap({
           <path
             key={n}
             d={d}
-            fill="#2a2620"
+            fill={DISTRICT}
             stroke="rgba(239,232,216,0.28)"
             strokeWidth={1.2}
             vectorEffect="non-scaling-stroke"
@@ -260,6 +261,9 @@ export function ViennaCityMap({
                 whiteSpace: 'nowrap',
                 color: VIENNA_COLORS.cream,
                 textShadow: '0 2px 10px rgba(0,0,0,0.9)',
+                // A ring of the districts' ground round the letters: the river stops short of them.
+                WebkitTextStroke: `${6 * ui}px ${DISTRICT}`,
+                paintOrder: 'stroke fill',
               }}
             >
               <div
