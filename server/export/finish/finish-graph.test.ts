@@ -206,6 +206,17 @@ describe('the encoder finish graph', () => {
     expect(at(199)).toBeCloseTo(0.5 * (0.16 + 0.84 * ((199.5 / 200 - 0.68) / 0.32)), 2);
   });
 
+  it('leaves out the bands at the foot and the head of the frame, ramping up between their heights', () => {
+    // A full ramp over a 1 × 300 frame, its bands clear to 20 px and full from 60 px.
+    const band = { clear: 20, solid: 60 };
+    const ramp = { cx: 50, cy: 50, rx: 1, ry: 1, from: 0, to: 0, foot: band, head: band };
+    const mask = rampMask(ramp, 1, 300);
+    const at = (y: number) => mask[y] / 255;
+    expect([at(10), at(150), at(289)]).toEqual([0, 1, 0]);
+    expect(at(40)).toBeCloseTo((40.5 - 20) / 40, 2);
+    expect(at(259)).toBeCloseTo((300 - 259.5 - 20) / 40, 2);
+  });
+
   it.each([0.12, 0.3])(
     'lays grain at opacity %s as an overlay of the grain picture',
     async (opacity) => {

@@ -3,8 +3,8 @@ import type { FinishRamp, FinishStep } from '../../../src/export-page/export-pag
 /**
  * A ramp as an 8-bit grey picture of the frame, `strength` at full: what the page's radial
  * gradient gives its mask, sampled at pixel centres. The ray runs from the centre to the
- * ellipse of the given radii, through the ramp's stops; the foot band ramps up linearly
- * between its two heights.
+ * ellipse of the given radii, through the ramp's stops; the foot and head bands ramp up
+ * linearly between their two heights.
  */
 export function rampMask(ramp: FinishRamp, width: number, height: number, strength = 1): Buffer {
   const mask = Buffer.alloc(width * height);
@@ -47,8 +47,9 @@ export function rampAt(
     const foot = ramp.foot
       ? unit((height - y - ramp.foot.clear) / (ramp.foot.solid - ramp.foot.clear))
       : 1;
+    const head = ramp.head ? unit((y - ramp.head.clear) / (ramp.head.solid - ramp.head.clear)) : 1;
     const [dx, dy] = [(x - cx) / rx, (y - cy) / ry];
-    return along(Math.sqrt(dx * dx + dy * dy)) * foot;
+    return along(Math.sqrt(dx * dx + dy * dy)) * foot * head;
   };
 }
 

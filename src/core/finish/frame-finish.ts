@@ -18,6 +18,8 @@ export interface FinishRamp {
   to: number;
   /** A band at the foot of the frame left out: 0 up to `clear` px from the bottom, 1 from `solid` px. */
   foot?: { clear: number; solid: number };
+  /** A band at the head of the frame left out: 0 up to `clear` px from the top, 1 from `solid` px. */
+  head?: { clear: number; solid: number };
   /**
    * Points between `from` and `to` the ramp passes through (per cent of the ray, value 0–1),
    * as a gradient's middle stops do; without them it runs straight from 0 to 1.

@@ -9,8 +9,10 @@ export interface LensFoot {
   solid: number;
 }
 
-// The edge rings stay off the frame's foot, where the captions sit.
+// The edge rings stay off the frame's foot, where the captions sit, and off its head, where the
+// chapter's small chrome sits in the corners: blurred there it cannot be read.
 const FOOT: LensFoot = { clear: 78, solid: 118 };
+const HEAD: LensFoot = { clear: 78, solid: 118 };
 const ring = (from: number, to: number, foot: LensFoot): FinishRamp => ({
   cx: 50,
   cy: 46,
@@ -19,6 +21,7 @@ const ring = (from: number, to: number, foot: LensFoot): FinishRamp => ({
   from,
   to,
   foot: { ...foot },
+  head: { ...HEAD },
 });
 const VIGNETTE: FinishRamp = { cx: 50, cy: 47, rx: 78, ry: 72, from: 52, to: 100 };
 const HALATION_COLOUR = [
@@ -77,10 +80,11 @@ function lensSteps(lens: LensSettings, foot: LensFoot): { key: string; step: Fin
 const ellipse = (ramp: FinishRamp) => `ellipse ${ramp.rx}% ${ramp.ry}% at ${ramp.cx}% ${ramp.cy}%`;
 
 function rampMask(ramp: FinishRamp): CSSProperties {
-  const band = ramp.foot
-    ? `, linear-gradient(to top, transparent 0px, transparent ${ramp.foot.clear}px, #000 ${ramp.foot.solid}px)`
-    : '';
-  const image = `radial-gradient(${ellipse(ramp)}, transparent ${ramp.from}%, #000 ${ramp.to}%)${band}`;
+  const band = (side: 'top' | 'bottom', at: LensFoot | undefined) =>
+    at
+      ? `, linear-gradient(to ${side}, transparent 0px, transparent ${at.clear}px, #000 ${at.solid}px)`
+      : '';
+  const image = `radial-gradient(${ellipse(ramp)}, transparent ${ramp.from}%, #000 ${ramp.to}%)${band('top', ramp.foot)}${band('bottom', ramp.head)}`;
   return {
     maskImage: image,
     WebkitMaskImage: image,

@@ -82,10 +82,13 @@ describe('MetroLens layers', () => {
     expect(keys({ ...ones, edge: 0 })).toEqual(['soft', 'halation', 'vignette', 'lift', 'warm']);
   });
 
-  it('keeps the bottom 78 px of both edge rings clear', () => {
+  it('keeps the bottom and the top 78 px of both edge rings clear', () => {
     for (const layer of lensLayers(ones).filter((l) => l.key.startsWith('edge'))) {
       expect(layer.style.maskImage).toContain(
         'linear-gradient(to top, transparent 0px, transparent 78px, #000 118px)',
+      );
+      expect(layer.style.maskImage).toContain(
+        'linear-gradient(to bottom, transparent 0px, transparent 78px, #000 118px)',
       );
       expect(layer.style.maskComposite).toBe('intersect');
       expect(layer.style.WebkitMaskComposite).toBe('source-in');
@@ -101,6 +104,10 @@ describe('MetroLens layers', () => {
     expect(rings.flatMap((step) => (step.ramp ? [step.ramp.foot] : []))).toEqual([foot, foot]);
     const plain = lensFinish(ones, 0).steps.filter((step) => step.kind === 'blur' && step.ramp);
     expect(plain.map((step) => step.kind === 'blur' && step.ramp?.foot)).toEqual([
+      { clear: 78, solid: 118 },
+      { clear: 78, solid: 118 },
+    ]);
+    expect(plain.map((step) => step.kind === 'blur' && step.ramp?.head)).toEqual([
       { clear: 78, solid: 118 },
       { clear: 78, solid: 118 },
     ]);
