@@ -3,6 +3,7 @@
 import { layoutMark } from '../../kits/canvas-services';
 import { MonoLabel } from '../../kits/explainer';
 import { SPACEX_COLORS } from './colors';
+import { groundHalo } from './map-halo';
 import { SpaceXMark } from './marks';
 
 // The small chrome type keeps a tight dark edge: it stays readable over a pale photo or map.
@@ -56,6 +57,8 @@ export function SpaceXChrome({ layout, label, title, accent, progress, opacity }
           gap: at.gap,
           opacity,
           textShadow: CHROME_EDGE,
+          // A chapter's routes may arc up through the top margin, under the label.
+          ...groundHalo(),
         }}
         data-layout-exception={layoutMark(
           'margin',
