@@ -74,7 +74,10 @@ export function MapCalloutPortrait({
 
 /** A 520 × 80 pill centred 260 px left of and 30 px above the point. */
 // A map tag comes up and goes out as its line is spoken.
-const TAG_COMES_AND_GOES = layoutMark('fading', 'the tag fades in and out with its line');
+const TAG_COMES_AND_GOES = `${layoutMark('fading', 'the tag fades in and out with its line')}\n${layoutMark(
+  'crossing',
+  'while the pill fades in and out, the map shows through it',
+)}`;
 
 export function MapTag({
   proj,
