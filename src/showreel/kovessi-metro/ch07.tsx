@@ -135,7 +135,12 @@ const darkRadial = `radial-gradient(ellipse at 50% 50%, #24211c 0%, ${K.ink} 100
 function Embers({ t, n = 40 }: { t: number; n?: number }) {
   const { W, H } = useStage();
   return (
-    <svg width={W} height={H} style={{ position: 'absolute', inset: 0 }}>
+    <svg
+      width={W}
+      height={H}
+      style={{ position: 'absolute', inset: 0 }}
+      data-layout-exception={layoutMark('crossing', 'the embers drift up through the words')}
+    >
       {Array.from({ length: n }, (_, i) => {
         const raw = hz(i, 51) - t * (0.05 + 0.08 * hz(i, 52));
         const y = H * (raw - Math.floor(raw));
@@ -429,7 +434,12 @@ export function KovessiCh07RainStreaks({
 }) {
   const { W, H } = useStage();
   return (
-    <svg width={W} height={H} style={{ position: 'absolute', inset: 0 }}>
+    <svg
+      width={W}
+      height={H}
+      style={{ position: 'absolute', inset: 0 }}
+      data-layout-exception={layoutMark('crossing', 'the rain falls through the words')}
+    >
       {Array.from({ length: n }, (_, a) => {
         const h = (j: number) => hz(a, j);
         const v = 0.55 + 0.5 * h(3);
