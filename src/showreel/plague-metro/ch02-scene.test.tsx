@@ -3,7 +3,7 @@ import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
 import { VideoConfigContext } from '../../core';
 import { PLAGUE_CH02_BEATS as B } from './ch02';
-import { PlagueCh02FormList, PlagueCh02HalfGrid } from './ch02-scene';
+import { PlagueCh02FormList, PlagueCh02HalfGrid, SepticShot } from './ch02-scene';
 import { PLAGUE_INK } from './paper-kit';
 
 const stage = (node: ReactNode) =>
@@ -38,5 +38,19 @@ describe('chapter 2 pieces', () => {
     [B.halfW + 5, 10],
   ])('at %s the half grid fills %s figures', (t, count) => {
     expect(filled(t)).toBe(count);
+  });
+
+  it('breaks the loop round the feet behind the caption box, so it is not seen through the words', () => {
+    const html = stage(<SepticShot t={B.toes + 1} />);
+    const [, scale, originY] =
+      html.match(/transform:scale\(([\d.]+)\);transform-origin:[\d.]+px ([\d.]+)px/) ?? [];
+    const [, top, bottom] =
+      html.match(/polygon\(evenodd,[^)]*?0 ([\d.]+)px, 100% [\d.]+px, 100% ([\d.]+)px/) ?? [];
+    expect(top && bottom && scale).toBeTruthy();
+    const onStage = (y: number) => Number(originY) + (y - Number(originY)) * Number(scale);
+    // The box: 40 u at 1.15 with 2 u and 5 u margins, centred at 0.88 of the height.
+    const half = (40 * 1.15 + 7) / 2;
+    expect(onStage(Number(top))).toBeLessThanOrEqual(0.88 * 1080 - half);
+    expect(onStage(Number(bottom))).toBeGreaterThanOrEqual(0.88 * 1080 + half);
   });
 });

@@ -135,7 +135,32 @@ function Blot({ x, y, r, opacity }: { x: number; y: number; r: number; opacity: 
 // The card margin of the chapter's big prints, in u: a little wider than the card's own border.
 const CARD_MARGIN = 14;
 
-function SepticShot({ t }: { t: number }) {
+/**
+ * A clip that keeps the whole layer but the band of the boxed caption, in the layer's own
+ * pixels: the layer is scaled by z about the height `oy`.
+ */
+export function captionGap(
+  t: number,
+  portrait: boolean,
+  H: number,
+  u: number,
+  z: number,
+  oy: number,
+): string | undefined {
+  const mode = plagueCh02Mode(portrait)(t);
+  if (mode.kind !== 'box') return undefined;
+  // The box's line (40 or 46 u at 1.15) with its margins, and half the pen's width beyond.
+  const half = ((portrait ? 46 : 40) * 1.15 + 7) * 0.5 * u + 8 * u;
+  const local = (y: number) => oy + (y - oy) / z;
+  const top = local(H * (mode.y ?? 0.6) - half);
+  const bottom = local(H * (mode.y ?? 0.6) + half);
+  return (
+    `polygon(evenodd, 0 0, 100% 0, 100% 100%, 0 100%, 0 0, ` +
+    `0 ${top}px, 100% ${top}px, 100% ${bottom}px, 0 ${bottom}px, 0 ${top}px)`
+  );
+}
+
+export function SepticShot({ t }: { t: number }) {
   const { W, H, P, u } = usePlagueLayout();
   const l = CARD_MARGIN * u;
   const m = (P ? 0.6 : 0.84) * H;
@@ -179,12 +204,22 @@ function SepticShot({ t }: { t: number }) {
         <Blot x={Bp.x} y={Bp.y} r={30 * u} opacity={T} />
         <Blot x={C.x} y={C.y} r={30 * u} opacity={T} />
         <PlaguePenStroke t={t} at={B.fingers} d={loopPath(A.x, A.y, 52 * u)} width={7} />
-        <PlaguePenStroke
-          t={t}
-          at={B.toes}
-          d={loopPath((Bp.x + C.x) / 2, Bp.y, 110 * u)}
-          width={7}
-        />
+        {/* The loop round the feet passes behind the caption's see-through box: it breaks
+            there, so it is not seen through the words. */}
+        <AbsoluteFill
+          style={{
+            clipPath: captionGap(t, P, H, u, z, F.y + 0.22 * F.h),
+            // The clip makes a group of it: the group is laid on the print as the pen is.
+            mixBlendMode: 'multiply',
+          }}
+        >
+          <PlaguePenStroke
+            t={t}
+            at={B.toes}
+            d={loopPath((Bp.x + C.x) / 2, Bp.y, 110 * u)}
+            width={7}
+          />
+        </AbsoluteFill>
       </AbsoluteFill>
       <PlagueBigWord
         t={t}

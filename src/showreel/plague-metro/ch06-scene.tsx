@@ -3,7 +3,7 @@ import { layoutMark } from '../../kits/canvas-services';
 import type { ReactNode } from 'react';
 import { AbsoluteFill, Img } from '../../core';
 import { Fx, Shot, clamp, easeInOut, easeOut, lerp, type FxEnter } from '../../kits/metro';
-import { PlagueCaptions } from './captions';
+import { captionArea, PlagueCaptions } from './captions';
 import { plagueChapter } from './chapter';
 import {
   PLAGUE_CH06_BEATS as B,
@@ -341,6 +341,11 @@ export function PlagueCh06Mask({
                 fontSize={19}
                 fill={PLAGUE_INK}
                 opacity={s}
+                data-layout-exception={
+                  s > 0 && s < 1
+                    ? layoutMark('crossing', 'the layers part past the names as they come in')
+                    : undefined
+                }
               >
                 {layer.name}
               </text>
@@ -378,16 +383,21 @@ function WorldPlate({
   belt?: { at: number; dur: number };
   widths?: readonly [number, number];
 }) {
-  const { W, H, P } = usePlagueLayout();
+  const layout = usePlagueLayout();
+  const { W, H, P } = layout;
   const w = (P ? widths[0] : widths[1]) * W;
   const h = (P ? 0.46 : 0.74) * H;
+  const left = W / 2 - w / 2;
+  const top = (P ? 0.16 : 0.07) * H;
+  const words = captionArea(PLAGUE_CH06_CHUNKS, t, plagueCh06Mode(P), layout);
   return (
-    <div style={{ position: 'absolute', left: W / 2 - w / 2, top: (P ? 0.16 : 0.07) * H }}>
+    <div style={{ position: 'absolute', left, top }}>
       <PlagueRouteMap
         w={w}
         h={h}
         box={box}
         t={t}
+        clear={words && { ...words, x: words.x - left, y: words.y - top }}
         pins={pins}
         routes={routes}
         belt={

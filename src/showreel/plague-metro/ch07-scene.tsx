@@ -3,7 +3,7 @@ import { layoutMark } from '../../kits/canvas-services';
 import type { ReactNode } from 'react';
 import { AbsoluteFill } from '../../core';
 import { Fx, Shot, type FxEnter } from '../../kits/metro';
-import { PlagueCaptions } from './captions';
+import { captionArea, PlagueCaptions } from './captions';
 import { plagueChapter } from './chapter';
 import {
   PLAGUE_CH07_BEATS as B,
@@ -36,6 +36,12 @@ import {
 export const PLAGUE_CH07_ALTAI = { lon: 86.2, lat: 50.4 };
 const REGION: MapBox = [55, 62, 118, 38];
 const CLOSE: MapBox = [70, 54, 100, 40];
+// The quarantine shot's wide frame, on the station: in CLOSE its tag lies in the plate's fade
+// at the top.
+const QUARANTINE: MapBox = [70, 57.5, 100, 43.5];
+
+/** The quarantine shot's map box in each shape. */
+export const quarantineBox = (portrait: boolean): MapBox => (portrait ? CLOSE : QUARANTINE);
 
 /** The regulator's swipe: the first line from "cause", a new one on the second from "no pathogen". */
 export const plagueCh07RegulatorSwipe = (t: number) =>
@@ -142,15 +148,17 @@ interface Cut {
 
 export function PlagueCh07Scene() {
   const t = usePlagueT();
-  const { W, H, P } = usePlagueLayout();
+  const layout = usePlagueLayout();
+  const { W, H, P } = layout;
   const altai = { ...PLAGUE_CH07_ALTAI, at: B.altai, label: 'Altai' };
+  const words = captionArea(PLAGUE_CH07_CHUNKS, t, plagueCh07Mode(P), layout);
   const cuts: Cut[] = [
     {
       a: 0,
       b: B.fellIll,
       enter: 'none',
       id: 'c7-region',
-      scene: () => <PlagueCh07WashMap t={t} box={REGION} pins={[altai]} />,
+      scene: () => <PlagueCh07WashMap t={t} box={REGION} pins={[altai]} clear={words} />,
     },
     {
       a: B.fellIll,
@@ -187,8 +195,9 @@ export function PlagueCh07Scene() {
       scene: () => (
         <PlagueCh07WashMap
           t={t}
-          box={CLOSE}
+          box={quarantineBox(P)}
           pins={[{ ...altai, at: B.then, label: 'research station' }]}
+          clear={words}
           washes={[{ ...PLAGUE_CH07_ALTAI, rx: 150, ry: 90, at: B.quarantine }]}
         >
           {() => (
@@ -279,6 +288,7 @@ export function PlagueCh07Scene() {
           t={t}
           box={CLOSE}
           pins={[{ ...altai, at: B.plague }]}
+          clear={words}
           washes={[
             { ...PLAGUE_CH07_ALTAI, rx: 120, ry: 70, at: B.plague },
             { lon: 92, lat: 49, rx: 90, ry: 60, at: B.plague + 0.4 },

@@ -11,7 +11,8 @@ import {
   PLAGUE_CH07_WORDS,
   plagueCh07Mode,
 } from './ch07';
-import { plagueCh07RegulatorSwipe } from './ch07-scene';
+import { PLAGUE_CH07_ALTAI, plagueCh07RegulatorSwipe, quarantineBox } from './ch07-scene';
+import { fitMapBox } from './newspaper-kit';
 import { PLAGUE_ASSETS } from './newspaper-kit';
 import { PlagueNoteCard } from './paper-kit';
 import { SFX_MANIFEST, SFX_MASTER } from './sfx';
@@ -126,5 +127,25 @@ describe('plague chapter 7', () => {
     [B.noPathogen + 0.2, 1],
   ])('at %s the swipe is on line %s', (t, line) => {
     expect(swipedLine(t)).toBe(line);
+  });
+});
+
+describe('chapter 7’s quarantine map', () => {
+  it('keeps the research station’s tag inside the wide plate’s clear middle, out of its fade', () => {
+    // The wash map's plate in 16:9 and its mask: an ellipse of 0.36 w by 0.34 h, opaque to 62 %.
+    const [w, h] = [0.96 * 1920, 0.72 * 1080];
+    const { toPx } = fitMapBox(quarantineBox(false), w, h);
+    const pin = toPx(PLAGUE_CH07_ALTAI.lon, PLAGUE_CH07_ALTAI.lat);
+    const b = 26;
+    const tagW = 'research station'.length * 15 + 18;
+    const corners = [
+      [pin.x + 16, pin.y - 14 - 0.92 * b],
+      [pin.x + 16 + tagW, pin.y - 14 - 0.92 * b],
+      [pin.x + 16 + tagW, pin.y - 14 + 0.31 * b],
+    ];
+    for (const [x, y] of corners) {
+      const r = Math.hypot((x - w / 2) / (0.36 * w), (y - h / 2) / (0.34 * h));
+      expect(r).toBeLessThanOrEqual(0.62);
+    }
   });
 });

@@ -3,7 +3,7 @@ import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
 import { VideoConfigContext } from '../../core';
 import { easeOut, type Word } from '../../kits/metro';
-import { captionText, modeChain } from './captions';
+import { captionArea, captionText, modeChain } from './captions';
 import { plagueEndColumn, plagueEndTop } from './end-card';
 import { fitMapBox, placeLabelFade, popIn, projectLonLat, scissorPolygon } from './newspaper-kit';
 import { PlagueRouteMap, routeCurve } from './paper-kit-maps';
@@ -107,6 +107,56 @@ describe('the paper kit', () => {
   ])('a route map %s draws the land %s time(s)', (_, box, copies) => {
     const html = stage(<PlagueRouteMap w={800} h={400} box={box} t={0} />);
     expect(html.match(/fill="#e6e5e1"/g)).toHaveLength(copies);
+  });
+
+  it('breaks the map’s lines, not its land, where words lie over it', () => {
+    const box = [20, 60, 80, 20] as const;
+    const clear = { x: 300, y: 150, w: 200, h: 60 };
+    const html = stage(<PlagueRouteMap w={800} h={400} box={box} t={0} clear={clear} />);
+    const { vb, px } = fitMapBox(box, 800, 400);
+    const hole = html.match(/<polygon points="([^"]+)" clip-rule="evenodd"/)?.[1];
+    const corners = hole?.split(' ').map((p) => p.split(',').map(Number));
+    expect(corners?.slice(5, 9)).toEqual([
+      [vb[0] + 300 * px, vb[1] + 150 * px],
+      [vb[0] + 500 * px, vb[1] + 150 * px],
+      [vb[0] + 500 * px, vb[1] + 210 * px],
+      [vb[0] + 300 * px, vb[1] + 210 * px],
+    ]);
+    // The dashed borders lie inside the clip; the land's fill before it.
+    const clipAt = html.indexOf('clip-path="url(#rm-');
+    expect(clipAt).toBeGreaterThan(html.indexOf('fill="#e6e5e1"'));
+    expect(html.indexOf('stroke-dasharray', clipAt)).toBeGreaterThan(clipAt);
+  });
+
+  it('breaks the map’s lines at a shown pin tag, which a dim pin lets them through', () => {
+    const box = [20, 60, 80, 20] as const;
+    const pin = { lon: 50, lat: 40, at: 1, label: 'Irkutsk', dim: true };
+    const holes = (t: number) => {
+      const html = stage(<PlagueRouteMap w={800} h={400} box={box} t={t} pins={[pin]} />);
+      const points = html.match(/<polygon points="([^"]+)" clip-rule="evenodd"/)?.[1];
+      return points ? (points.split(' ').length - 5) / 5 : 0;
+    };
+    expect(holes(0.5)).toBe(0);
+    expect(holes(2)).toBe(1);
+  });
+
+  // Widths and heights measured on stills of the bare caption at 54 and the box at 40.
+  it.each([
+    ['bare', 'But on the edge of Siberia,', 627, 60],
+    ['bare', 'Is it plague?', 313, 60],
+    ['box', 'invents a layered gauze', 420, 53],
+  ] as const)('the %s caption "%s" lies inside its area', (kind, text, w, h) => {
+    const chunks = [{ words: words(text), start: 0, end: 99 }];
+    const area = captionArea(chunks, 1, () => ({ kind, y: 0.5 }), {
+      W: 1920,
+      H: 1080,
+      P: false,
+      u: 1,
+    });
+    expect(area!.w).toBeGreaterThanOrEqual(w);
+    expect(area!.h).toBeGreaterThanOrEqual(h);
+    expect(area!.x + area!.w / 2).toBe(960);
+    expect(area!.y + area!.h / 2).toBe(540);
   });
 });
 

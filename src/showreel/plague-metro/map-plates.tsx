@@ -23,12 +23,15 @@ export function PlagueCh07WashMap({
   box,
   pins = [],
   washes = [],
+  clear,
   children,
 }: {
   t: number;
   box: MapBox;
   pins?: readonly PaperPin[];
   washes?: readonly PlagueWash[];
+  /** Where words lie over the map, in stage pixels: its lines stop short of them. */
+  clear?: { x: number; y: number; w: number; h: number };
   children?: (toPx: ToPx, left: number, top: number) => ReactNode;
 }) {
   const { W, H, P, u } = usePlagueLayout();
@@ -40,7 +43,14 @@ export function PlagueCh07WashMap({
   return (
     <>
       <div style={{ position: 'absolute', left, top, width: w, height: h }}>
-        <PlaguePaperMap w={w} h={h} box={box} t={t} pins={pins} />
+        <PlaguePaperMap
+          w={w}
+          h={h}
+          box={box}
+          t={t}
+          pins={pins}
+          clear={clear && { ...clear, x: clear.x - left, y: clear.y - top }}
+        />
         <svg
           width={w}
           height={h}

@@ -142,38 +142,97 @@ function MapMask({ id, vb }: { id: string; vb: readonly number[] }) {
   );
 }
 
-function LandLayers({ px, detail, dx = 0 }: { px: number; detail: boolean; dx?: number }) {
+/** A box in a map's own pixels, from its top-left corner. */
+export interface MapClear {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+/**
+ * The clip that keeps the map's lines everywhere but inside the boxes (in view-box units), as a
+ * map's coasts and borders stop short of the names laid over them.
+ */
+function ClearClip({
+  id,
+  vb,
+  clears,
+}: {
+  id: string;
+  vb: readonly number[];
+  clears: readonly MapClear[];
+}) {
+  const [x, y, w, h] = vb;
+  const box = ({ x: l, y: t, w: cw, h: ch }: MapClear) => [
+    [l, t],
+    [l + cw, t],
+    [l + cw, t + ch],
+    [l, t + ch],
+    [l, t],
+  ];
+  // The frame, then each hole from its corner and back: the even-odd rule leaves the holes out.
+  const points = [
+    ...box({ x, y, w, h }),
+    ...clears.flatMap((clear, i) => [...(i > 0 ? [[x, y]] : []), ...box(clear)]),
+  ];
+  return (
+    <clipPath id={id} clipPathUnits="userSpaceOnUse">
+      <polygon points={points.map((p) => p.join(',')).join(' ')} clipRule="evenodd" />
+    </clipPath>
+  );
+}
+
+function LandLayers({
+  px,
+  detail,
+  dx = 0,
+  clip,
+}: {
+  px: number;
+  detail: boolean;
+  dx?: number;
+  /** The id of a clip that the lines (not the land's fill) keep to. */
+  clip?: string;
+}) {
   return (
     <g transform={dx === 0 ? undefined : `translate(${dx} 0)`}>
-      <path d={PLAGUE_MAP_PATHS.d} fill="#e6e5e1" stroke="#3a3a38" strokeWidth={1.4 * px} />
-      {detail && (
-        <>
-          <path
-            d={PLAGUE_MAP_PATHS.lakes}
-            fill={PLAGUE_PAPER}
-            stroke="#3a3a38"
-            strokeWidth={1.1 * px}
-          />
-          <path
-            d={PLAGUE_MAP_PATHS.rivers}
-            fill="none"
-            stroke="#6b6b68"
-            strokeWidth={1.1 * px}
-            opacity={0.7}
-          />
-          <path
-            d={PLAGUE_MAP_PATHS.borders}
-            fill="none"
-            stroke="#5a5a57"
-            strokeWidth={1.4 * px}
-            strokeDasharray={`${7 * px} ${5 * px}`}
-            opacity={0.7}
-          />
-        </>
-      )}
+      <path d={PLAGUE_MAP_PATHS.d} fill="#e6e5e1" />
+      {detail && <path d={PLAGUE_MAP_PATHS.lakes} fill={PLAGUE_PAPER} />}
+      <g clipPath={clip && `url(#${clip})`}>
+        <path d={PLAGUE_MAP_PATHS.d} fill="none" stroke="#3a3a38" strokeWidth={1.4 * px} />
+        {detail && (
+          <>
+            <path d={PLAGUE_MAP_PATHS.lakes} fill="none" stroke="#3a3a38" strokeWidth={1.1 * px} />
+            <path
+              d={PLAGUE_MAP_PATHS.rivers}
+              fill="none"
+              stroke="#6b6b68"
+              strokeWidth={1.1 * px}
+              opacity={0.7}
+            />
+            <path
+              d={PLAGUE_MAP_PATHS.borders}
+              fill="none"
+              stroke="#5a5a57"
+              strokeWidth={1.4 * px}
+              strokeDasharray={`${7 * px} ${5 * px}`}
+              opacity={0.7}
+            />
+          </>
+        )}
+      </g>
     </g>
   );
 }
+
+/** A box in map pixels, in view-box units. */
+const clearIn = (vb: readonly number[], px: number, clear: MapClear): MapClear => ({
+  x: vb[0] + clear.x * px,
+  y: vb[1] + clear.y * px,
+  w: clear.w * px,
+  h: clear.h * px,
+});
 
 export function PlaguePaperMap({
   w,
@@ -184,6 +243,7 @@ export function PlaguePaperMap({
   pins = [],
   dots = [],
   fill,
+  clear,
 }: {
   w: number;
   h: number;
@@ -193,6 +253,8 @@ export function PlaguePaperMap({
   pins?: readonly PaperPin[];
   dots?: readonly PaperDot[];
   fill?: PaperFill;
+  /** Where words lie over the map: its lines stop short of them. */
+  clear?: MapClear;
 }) {
   const { u } = usePlagueLayout();
   const { vb, px } = fitMapBox(box, w, h);
@@ -205,10 +267,11 @@ export function PlaguePaperMap({
         <clipPath id={`${id}-land`}>
           <path d={PLAGUE_MAP_PATHS.d} />
         </clipPath>
+        {clear && <ClearClip id={`${id}-clear`} vb={vb} clears={[clearIn(vb, px, clear)]} />}
       </defs>
       <g mask={`url(#${id}-m)`}>
         <rect x={vb[0]} y={vb[1]} width={vb[2]} height={vb[3]} fill="none" />
-        <LandLayers px={px} detail={detail} />
+        <LandLayers px={px} detail={detail} clip={clear && `${id}-clear`} />
         {fill && (
           <rect
             x={projectLonLat(fill.from, 0).x}
@@ -287,6 +350,7 @@ export function PlagueRouteMap({
   routes = [],
   belt,
   detail = true,
+  clear,
 }: {
   w: number;
   h: number;
@@ -296,6 +360,8 @@ export function PlagueRouteMap({
   routes?: readonly PlagueRoute[];
   belt?: PlagueBelt;
   detail?: boolean;
+  /** Where words lie over the map: its lines stop short of them. */
+  clear?: MapClear;
 }) {
   const { u } = usePlagueLayout();
   const { vb, px } = fitMapBox(box, w, h);
@@ -306,6 +372,20 @@ export function PlagueRouteMap({
   if (vb[0] + vb[2] > 3600) copies.push(3600);
   if (vb[0] < 0) copies.push(-3600);
   const b = 26 * u;
+  const tagWidth = (label: string) => label.length * 0.56 * b + 18;
+  // The lines stop short of the words over the map and of the pins' tags (a dim pin's tag
+  // lets them through), in view-box units.
+  const clears: MapClear[] = [
+    ...(clear ? [clearIn(vb, px, clear)] : []),
+    ...pins
+      .filter((pin) => pin.label && t >= (pin.labelAt ?? pin.at))
+      .map((pin) => {
+        const p = projectLonLat(pin.lon, pin.lat);
+        const tagW = tagWidth(pin.label!);
+        const left = p.x + q(pin.side === 'l' ? -16 - tagW : 16);
+        return { x: left, y: p.y - q(14) - q(0.92 * b), w: q(tagW), h: q(1.23 * b) };
+      }),
+  ];
   return (
     <svg
       width={w}
@@ -324,10 +404,25 @@ export function PlagueRouteMap({
             floodOpacity={0.5}
           />
         </filter>
+        {clears.length > 0 &&
+          copies.map((dx) => (
+            <ClearClip
+              key={dx}
+              id={`${id}-clear${dx}`}
+              vb={vb.map((v, i) => (i === 0 ? v - dx : v))}
+              clears={clears.map((c) => ({ ...c, x: c.x - dx }))}
+            />
+          ))}
       </defs>
       <g mask={`url(#${id}-m)`}>
         {copies.map((dx) => (
-          <LandLayers key={dx} px={px} detail={detail} dx={dx} />
+          <LandLayers
+            key={dx}
+            px={px}
+            detail={detail}
+            dx={dx}
+            clip={clears.length > 0 ? `${id}-clear${dx}` : undefined}
+          />
         ))}
         {belt && belt.k > 0 && (
           <path
@@ -378,7 +473,7 @@ export function PlagueRouteMap({
           if (t < pin.at) return null;
           const k = easeOut(clamp((a - pin.at) / 0.17));
           const p = projectLonLat(pin.lon, pin.lat);
-          const tagW = pin.label ? pin.label.length * 0.56 * b + 18 : 0;
+          const tagW = pin.label ? tagWidth(pin.label) : 0;
           const left = pin.side === 'l';
           return (
             <g
