@@ -69,6 +69,7 @@ export const CH06_WIDE = {
     molTo: [1250, 420] as XY,
     molScale: 1,
     molCaption: [40, 320] as XY,
+    molCaptionW: 600,
     impact: [1410, 430] as XY,
   },
   trial: {
@@ -223,6 +224,8 @@ export const CH06_TALL: Ch06Look = {
     molTo: [hx - 210, hy - 150],
     molScale: 1.05,
     molCaption: [40, 330],
+    // On two lines: on one, "the target" ran onto the left lung.
+    molCaptionW: 260,
     impact: [hx, hy],
   },
   trial: {

@@ -414,7 +414,14 @@ export function DrugDesignScene({ f, look }: Ch06SceneProps) {
         >
           <MoleculeBuild f={f} p={build} color={fly > 0 ? C.promise : undefined} />
           {fly <= 0 ? (
-            <MonoLabel color={C.promise} size={20} style={place(D.molCaption[0], D.molCaption[1])}>
+            <MonoLabel
+              color={C.promise}
+              size={20}
+              style={place(D.molCaption[0], D.molCaption[1], {
+                width: D.molCaptionW,
+                whiteSpace: 'normal',
+              })}
+            >
               Designed to hit the target
             </MonoLabel>
           ) : null}
