@@ -20,7 +20,7 @@ import {
   tween,
 } from '../../kits/explainer';
 import { EnigmaPrint } from './film-print';
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import { ENIGMA_ATTRIBUTIONS, enigmaPhoto } from './assets';
 import { CH03_BEATS as B, FACTOR_CARDS } from './ch03-timing';
 import { ENIGMA_COLORS } from './enigma-colors';
@@ -243,6 +243,11 @@ export function EnigmaCh03Factors({ f }: SceneProps) {
           <div
             key={i}
             data-card={i}
+            data-layout-exception={
+              c > 0 && c < 1
+                ? layoutMark('crossing', 'the cards gather into one another as they multiply')
+                : undefined
+            }
             style={{
               position: 'absolute',
               left: lerp(110 + 345 * i, 810, c),
@@ -604,7 +609,9 @@ export function EnigmaCh03Caged({ f }: SceneProps) {
       </AbsoluteFill>
       <svg width={1920} height={1080} style={{ position: 'absolute', left: 0, top: 0 }}>
         {Array.from({ length: 9 }, (_, r) => {
-          const top = lerp(-500, 200, g);
+          // From just above the frame: from -500 their ends hang through the chrome's title
+          // until the cage drops.
+          const top = lerp(-560, 200, g);
           return (
             <line
               key={r}
@@ -703,27 +710,29 @@ export function EnigmaCh03People({ f }: SceneProps) {
   const g = tween(f, B.wrong + 0.2, B.people + 0.5, 0, 1, enterEase);
   return (
     <AbsoluteFill>
-      <div
-        data-layout-exception={
-          g > 0 && g < 1
-            ? layoutMark('crossing', 'the people gather over the number as it blurs away')
-            : undefined
-        }
-        style={centred(280, { opacity: 1 - g, filter: g > 0 ? `blur(${20 * g}px)` : undefined })}
-      >
-        <Headline size={180} color={C.amber}>
-          159 QUINTILLION
-        </Headline>
-      </div>
-      <div style={centred(500, { opacity: 1 - g })}>
-        <Stamp
-          f={f}
-          at={B.right + 0.7}
-          text="RIGHT ABOUT THE NUMBERS"
-          size={52}
-          color={C.cyan}
-          rot={-3}
-        />
+      <div data-layout-exception={fadingMark(1 - g, 'the number and its stamp fade away')}>
+        <div
+          data-layout-exception={
+            g > 0 && g < 1
+              ? layoutMark('crossing', 'the people gather over the number as it blurs away')
+              : undefined
+          }
+          style={centred(280, { opacity: 1 - g, filter: g > 0 ? `blur(${20 * g}px)` : undefined })}
+        >
+          <Headline size={180} color={C.amber}>
+            159 QUINTILLION
+          </Headline>
+        </div>
+        <div style={centred(500, { opacity: 1 - g })}>
+          <Stamp
+            f={f}
+            at={B.right + 0.7}
+            text="RIGHT ABOUT THE NUMBERS"
+            size={52}
+            color={C.cyan}
+            rot={-3}
+          />
+        </div>
       </div>
       {Array.from({ length: 24 }, (_, i) => {
         const { x, y, opacity } = personPlace(i, g);

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { cleanup, render } from '@testing-library/react';
+import { renderToStaticMarkup } from 'react-dom/server';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { segmentLook } from '../../kits/explainer';
 import words from './words-ch03.json';
@@ -117,6 +118,14 @@ describe('chapter 3’s scenes', () => {
       (card) => card.querySelector('[data-part="times"]') !== null,
     );
     expect(times).toEqual([true, true, true, false, false]);
+  });
+
+  it('keeps the cage wholly above the frame until it drops, clear of the chrome', () => {
+    // Drawn as markup: its print's picture does not load here.
+    const html = renderToStaticMarkup(<scenes.EnigmaCh03Caged f={B.captured * 30} />);
+    const ends = [...html.matchAll(/<line[^>]* y2="([-\d.]+)"/g)].map((m) => Number(m[1]));
+    expect(ends).toHaveLength(9);
+    for (const end of ends) expect(end).toBeLessThanOrEqual(0);
   });
 
   it.each([

@@ -22,7 +22,7 @@ import {
   type Point,
 } from '../../kits/explainer';
 import { EnigmaPrint } from './film-print';
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import { enigmaPhoto, type EnigmaPhoto } from './assets';
 import { CH04_BEATS as B } from './ch04-timing';
 import { ENIGMA_COLORS } from './enigma-colors';
@@ -402,6 +402,7 @@ export function EnigmaCh04Trio({ f }: SceneProps) {
         return (
           <div
             key={photo}
+            data-layout-exception={fadingMark(clamp(2 * k), 'a mathematician comes in')}
             style={{
               position: 'absolute',
               left: 210 + 530 * i,

@@ -90,6 +90,26 @@ describe('chapter 5’s calendar', () => {
     expect(calendarRed((B.invaded - 0.5) * 30)).toBe(false);
   });
 
+  it('sets the closing line on an opaque plate, so the flight west cannot show through it', async () => {
+    const { CLOSING_PLATE } = await import('./ch05');
+    expect(CLOSING_PLATE.background).toMatch(/^#[0-9a-f]{6}$/i);
+  });
+
+  it('sets the invasion headline in an ink that reads at 3:1 on the densest red of the wash', async () => {
+    const { ENIGMA_COLORS, WASH_RED_INK } = await import('./enigma-colors');
+    const rgb = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+    const luminance = (c: number[]) =>
+      c
+        .map((v) => v / 255)
+        .map((v) => (v <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4))
+        .reduce((sum, v, i) => sum + v * [0.2126, 0.7152, 0.0722][i], 0);
+    // The wash is the red at 0.55 over the ground.
+    const red = rgb(ENIGMA_COLORS.red);
+    const wash = rgb(ENIGMA_COLORS.bg).map((v, i) => 0.45 * v + 0.55 * red[i]);
+    const ratio = (luminance(rgb(WASH_RED_INK)) + 0.05) / (luminance(wash) + 0.05);
+    expect(ratio).toBeGreaterThanOrEqual(3);
+  });
+
   it('flies west through Bucharest to Paris on 39 points', () => {
     expect(FLIGHT).toHaveLength(39);
   });

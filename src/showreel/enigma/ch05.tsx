@@ -23,19 +23,20 @@ import {
   CH05_SHOTS as S,
   CH05_TITLE,
 } from './ch05-timing';
-import { ENIGMA_COLORS as C } from './enigma-colors';
+import { ENIGMA_COLORS as C, WASH_RED_INK } from './enigma-colors';
 
 const at = (left: number, top: number, width: number) =>
   ({ position: 'absolute', left, top, width }) as const;
 
 // Its padding is taken back from its margin, so the words keep their place.
-const CLOSING_PLATE = {
+export const CLOSING_PLATE = {
   display: 'inline-block',
   whiteSpace: 'nowrap',
   marginLeft: -28,
   padding: '10px 28px 14px',
   borderRadius: 14,
-  background: `${C.bg}d9`,
+  // Solid: through a see-through plate the flight west still shows between the letters.
+  background: C.bg,
 } as const;
 
 /** Chapter 5: five weeks before the war. */
@@ -89,7 +90,8 @@ export function EnigmaCh05() {
           <Reveal
             p={tween(f, B.invaded, B.invaded + 0.4) * (1 - tween(f, B.fled - 0.2, B.fled + 0.2))}
           >
-            <Headline size={86} color={C.red}>
+            {/* The invasion's wash spreads under it: the red alone reads under 3:1 there. */}
+            <Headline size={86} color={WASH_RED_INK}>
               1 September 1939 · Germany invades Poland
             </Headline>
           </Reveal>

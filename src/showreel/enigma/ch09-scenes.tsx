@@ -177,7 +177,60 @@ export const CREDIT_NODES: readonly CreditNode[] = [
 ];
 
 const CENTRE = [960, 540] as const;
-const NAME_HALO = `0 0 3px ${C.bg}, 0 0 6px ${C.bg}, 0 0 6px ${C.bg}, 0 0 12px ${C.bg}`;
+const NAME_SIZE = 50;
+
+interface Span {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/** Where a node's name stands, a little wider than its letters: under its photo or dot. */
+export function nameBox(node: CreditNode): Span {
+  const top = node.y - 30 + (node.img ? 130 - 90 + 14 : 22 + 14);
+  const half = 0.27 * NAME_SIZE * node.label.length + 8;
+  return { left: node.x - half, top: top - 2, right: node.x + half, bottom: top + NAME_SIZE + 4 };
+}
+
+/** The pieces of the line from a to b left once the spans are cut out of it, as a map's lines
+ *  stop short of its names. */
+export function cutAround(
+  a: readonly [number, number],
+  b: readonly [number, number],
+  spans: readonly Span[],
+): [number, number, number, number][] {
+  const dx = b[0] - a[0];
+  const dy = b[1] - a[1];
+  const cuts = spans
+    .map((span) => {
+      let lo = 0;
+      let hi = 1;
+      for (const [p, q] of [
+        [-dx, a[0] - span.left],
+        [dx, span.right - a[0]],
+        [-dy, a[1] - span.top],
+        [dy, span.bottom - a[1]],
+      ]) {
+        if (p === 0) {
+          if (q <= 0) return null;
+        } else if (p < 0) lo = Math.max(lo, q / p);
+        else hi = Math.min(hi, q / p);
+      }
+      return lo < hi ? ([lo, hi] as const) : null;
+    })
+    .filter((cut): cut is readonly [number, number] => cut !== null)
+    .sort((m, n) => m[0] - n[0]);
+  const pieces: [number, number, number, number][] = [];
+  let from = 0;
+  for (const [lo, hi] of [...cuts, [1, 1] as const]) {
+    if (lo > from) {
+      pieces.push([a[0] + from * dx, a[1] + from * dy, a[0] + lo * dx, a[1] + lo * dy]);
+    }
+    from = Math.max(from, hi);
+  }
+  return pieces;
+}
 
 /** The opacity of the web line between nodes i and j: the smaller of their two fades. */
 export const webLineOpacity = (f: number, a: CreditNode, b: CreditNode): number =>
@@ -192,36 +245,44 @@ export function EnigmaCh09Constellation({
   f,
   nodes = CREDIT_NODES,
 }: SceneProps & { nodes?: readonly CreditNode[] }) {
+  const names = nodes.map(nameBox);
   return (
     <AbsoluteFill>
       <svg width={STAGE_W} height={STAGE_H} style={{ position: 'absolute', left: 0, top: 0 }}>
         {nodes.map((a, i) => {
           const r = creditReach(f, i);
+          const end = [lerp(a.x, CENTRE[0], r), lerp(a.y, CENTRE[1], r)] as const;
           return (
             <g key={i}>
               {nodes.slice(i + 1).map((b, j) => (
-                <line
-                  key={j}
-                  data-web={`${i}-${i + 1 + j}`}
-                  x1={a.x}
-                  y1={a.y}
-                  x2={b.x}
-                  y2={b.y}
-                  stroke="#2b3644"
-                  strokeWidth={2}
-                  opacity={webLineOpacity(f, a, b)}
-                />
+                <g key={j} data-web={`${i}-${i + 1 + j}`} opacity={webLineOpacity(f, a, b)}>
+                  {cutAround([a.x, a.y], [b.x, b.y], names).map(([x1, y1, x2, y2], n) => (
+                    <line
+                      key={n}
+                      x1={x1}
+                      y1={y1}
+                      x2={x2}
+                      y2={y2}
+                      stroke="#2b3644"
+                      strokeWidth={2}
+                    />
+                  ))}
+                </g>
               ))}
-              <line
-                data-credit={i}
-                x1={a.x}
-                y1={a.y}
-                x2={lerp(a.x, CENTRE[0], r)}
-                y2={lerp(a.y, CENTRE[1], r)}
-                stroke={a.col}
-                strokeWidth={3}
-                opacity={0.8}
-              />
+              <g data-credit={i}>
+                {(r > 0 ? cutAround([a.x, a.y], end, names) : []).map(([x1, y1, x2, y2], n) => (
+                  <line
+                    key={n}
+                    x1={x1}
+                    y1={y1}
+                    x2={x2}
+                    y2={y2}
+                    stroke={a.col}
+                    strokeWidth={3}
+                    opacity={0.8}
+                  />
+                ))}
+              </g>
             </g>
           );
         })}
@@ -271,10 +332,7 @@ export function EnigmaCh09Constellation({
                 }}
               />
             )}
-            {/* A halo of the ground, so the web's thin lines stop short of the letters. */}
-            <Headline size={50} style={{ textShadow: NAME_HALO }}>
-              {node.label}
-            </Headline>
+            <Headline size={NAME_SIZE}>{node.label}</Headline>
           </div>
         );
       })}

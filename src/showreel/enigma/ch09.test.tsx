@@ -7,7 +7,8 @@ import words from './words-ch09.json';
 const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 const { CH09_BEATS: B, CH09_SECONDS, CH09_SFX, CH09_SHOTS } = await import('./ch09-timing');
 const scenes = await import('./ch09-scenes');
-const { CREDIT_NODES, creditReach, EnigmaCh09Constellation, webLineOpacity } = scenes;
+const { CREDIT_NODES, creditReach, cutAround, EnigmaCh09Constellation, nameBox, webLineOpacity } =
+  scenes;
 const { makeCue } = await import('./words');
 
 // jsdom decodes no pictures: the photos' nodes wait for theirs forever.
@@ -104,14 +105,59 @@ describe('chapter 9’s constellation', () => {
     expect(container.querySelector<HTMLElement>('[data-part="dead-lamp"]')?.style.transform).toBe(
       'scale(0)',
     );
-    const line = container.querySelector('[data-credit="0"]');
-    expect(line?.getAttribute('x2')).toBe(line?.getAttribute('x1'));
+    expect(container.querySelectorAll('[data-credit="0"] line')).toHaveLength(0);
   });
 
   it('runs the credit lines into the centre one node after another, 0.1 s apart', () => {
     expect(creditReach(frame(B.rule + 0.6), 0)).toBe(1);
     expect(creditReach(frame(B.rule + 0.6), 1)).toBeLessThan(1);
     expect(creditReach(frame(B.rule + 0.7), 1)).toBe(1);
+  });
+
+  it('stops every web and credit line short of the names', () => {
+    const { container } = render(<EnigmaCh09Constellation f={frame(B.rule + 2)} />);
+    const lines = [...container.querySelectorAll('line')];
+    expect(lines.length).toBeGreaterThan(15);
+    const names = CREDIT_NODES.map(nameBox);
+    const through = lines.filter((line) => {
+      const [x1, y1, x2, y2] = ['x1', 'y1', 'x2', 'y2'].map((k) => Number(line.getAttribute(k)));
+      return Array.from({ length: 41 }, (_, n) => n / 40).some((k) => {
+        const [x, y] = [x1 + k * (x2 - x1), y1 + k * (y2 - y1)];
+        return names.some((b) => x > b.left && x < b.right && y > b.top && y < b.bottom);
+      });
+    });
+    expect(through).toEqual([]);
+  });
+
+  it.each([
+    ['past the span', [0, 0], [10, 0], [], [[0, 0, 10, 0]]],
+    [
+      'through its middle',
+      [0, 5],
+      [30, 5],
+      [{ left: 10, top: 0, right: 20, bottom: 10 }],
+      [
+        [0, 5, 10, 5],
+        [20, 5, 30, 5],
+      ],
+    ],
+    ['wholly inside', [12, 5], [18, 5], [{ left: 10, top: 0, right: 20, bottom: 10 }], []],
+    [
+      'beside it',
+      [0, 20],
+      [30, 20],
+      [{ left: 10, top: 0, right: 20, bottom: 10 }],
+      [[0, 20, 30, 20]],
+    ],
+    [
+      'from inside out',
+      [15, 5],
+      [15, 25],
+      [{ left: 10, top: 0, right: 20, bottom: 10 }],
+      [[15, 10, 15, 25]],
+    ],
+  ] as const)('cuts a line %s', (_, a, b, spans, pieces) => {
+    expect(cutAround(a, b, spans)).toEqual(pieces);
   });
 
   it('draws no web lines with one node, only its credit line', () => {
