@@ -902,6 +902,8 @@ export function AiNetwork({
 }
 
 // Piece 10: not a trade war.
+const FALLING_GOODS = layoutMark('moving', 'the struck-out goods fall away out of the frame');
+
 export function NotATradeWar({ f }: { f: number }) {
   const fall = tween(f, B.isnt, B.isnt + 0.8, 0, 1, exitEase);
   const goods = springAt(f, B.tariffs - 0.2);
@@ -929,6 +931,7 @@ export function NotATradeWar({ f }: { f: number }) {
       </div>
       {goods > 0 ? (
         <div
+          data-layout-exception={fall > 0 ? FALLING_GOODS : undefined}
           style={place(160 - (1 - goods) * 200, 560 + 700 * fall, {
             transform: `rotate(${-30 * fall}deg)`,
             opacity: clamp(3 * goods),
@@ -939,6 +942,7 @@ export function NotATradeWar({ f }: { f: number }) {
       ) : null}
       {soy > 0 ? (
         <div
+          data-layout-exception={fall > 0 ? FALLING_GOODS : undefined}
           style={place(620, 520 - (1 - soy) * 200 + 700 * fall, {
             transform: `rotate(${24 * fall}deg)`,
             opacity: clamp(3 * soy),
