@@ -2,6 +2,7 @@
 import { DISPLAY_FONT, lerp, springAt, tween } from '../../kits/explainer';
 import { groupCaptionLines, type SpaceXCaptionLine } from './caption-lines';
 import { SPACEX_COLORS } from './colors';
+import { groundHalo } from './map-halo';
 
 export interface SpaceXCaptionBarProps {
   f: number;
@@ -89,6 +90,8 @@ export function SpaceXCaptionBar({
               background: on ? accent : undefined,
               boxShadow: on ? `0 0 30px ${accent}88` : undefined,
               textShadow: on ? undefined : '0 4px 18px rgba(0,0,0,0.9)',
+              // A road or a route the shot runs down the frame stops short of the words.
+              ...(on ? {} : groundHalo()),
               transform: on
                 ? `scale(${lerp(0.92, 1.06, springAt(f, s, { damping: 12, stiffness: 300 }))})`
                 : undefined,
