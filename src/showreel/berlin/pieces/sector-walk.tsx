@@ -153,6 +153,8 @@ function SectorScene({
             to={{ x: L.x + layout.street.to[0], y: L.y + layout.street.to[1] }}
             seed={41}
             rot={-2}
+            // The blocks' edges and the streets run under the note.
+            halo={VOX_PAPER}
           >
             sector line · Potsdamer Platz
           </PointerNote>

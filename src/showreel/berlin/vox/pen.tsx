@@ -299,6 +299,8 @@ export interface PointerNoteProps {
   align?: 'left' | 'right';
   /** A slip of paper in this colour under the words, where the ground would swallow them. */
   backing?: string;
+  /** A ring of paper in this colour round the letters, so the map's lines under them stop short. */
+  halo?: string;
 }
 
 // The slip's margin at the words' sides: the words keep their place on it.
@@ -323,6 +325,7 @@ export function PointerNote({
   seed = 3,
   align = 'left',
   backing,
+  halo,
 }: PointerNoteProps) {
   if (p <= 0) return null;
   const { chars, arrow } = pointerNoteShown(children, p);
@@ -349,6 +352,7 @@ export function PointerNote({
           whiteSpace: 'nowrap',
           lineHeight: 1,
           mixBlendMode: 'normal',
+          ...(halo ? { WebkitTextStroke: `6px ${halo}`, paintOrder: 'stroke fill' } : {}),
         })}
       >
         {children.slice(0, chars)}
