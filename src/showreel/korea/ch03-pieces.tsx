@@ -133,6 +133,10 @@ export const ringGrowth = (f: number, ring: RangeRing): number =>
 
 // A ring grows out through the labels inside its reach before it settles.
 const RING_GROWS = layoutMark('crossing', 'the ring grows out over the words inside it');
+const PRINT_TEARS = `${layoutMark(
+  'moving',
+  'the print tears in two; each half holds its side of the picture and caption',
+)}\n${layoutMark('crossing', 'the two halves of the torn print slide over each other as they part')}`;
 
 export function RangeRings({
   proj,
@@ -244,10 +248,7 @@ export function TearApart({
   ];
   return (
     <div
-      data-layout-exception={layoutMark(
-        'moving',
-        'the print tears in two; each half holds its side of the picture and caption',
-      )}
+      data-layout-exception={PRINT_TEARS}
       style={{ position: 'relative', width: w, height: h, opacity: fade }}
     >
       {pieces.map(({ move, clip }, i) => (
