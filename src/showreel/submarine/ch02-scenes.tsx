@@ -474,21 +474,20 @@ export function Ch02Lineup({ f, T, op, layout }: Omit<Ch02PieceProps, 'g'>) {
           );
         })}
       </svg>
-      {L.rowY.map((Y, i) => (
-        <DisplayWord
-          key={i}
-          size={44}
-          color={i === 2 ? SUB_COLORS.ink : SUB_COLORS.ink2}
-          style={{
-            position: 'absolute',
-            left: L.name.x,
-            top: Y - L.name.dy,
-            opacity: cueTween(f, T.each + 0.6 + 0.07 * i, T.each + 1 + 0.07 * i),
-          }}
-        >
-          {CH02_BOATS[i]}
-        </DisplayWord>
-      ))}
+      {L.rowY.map((Y, i) => {
+        const named = cueTween(f, T.each + 0.6 + 0.07 * i, T.each + 1 + 0.07 * i);
+        return (
+          <div key={i} data-layout-exception={fadingMark(named, 'the name comes in with its row')}>
+            <DisplayWord
+              size={44}
+              color={i === 2 ? SUB_COLORS.ink : SUB_COLORS.ink2}
+              style={{ position: 'absolute', left: L.name.x, top: Y - L.name.dy, opacity: named }}
+            >
+              {CH02_BOATS[i]}
+            </DisplayWord>
+          </div>
+        );
+      })}
       <MonoTag
         size={L.conv.size}
         color={SUB_COLORS.ink2}
