@@ -130,6 +130,8 @@ export function SectorScene({ f, portrait }: { f: number; portrait: boolean }) {
         size={portrait ? 72 : 70}
         color="#1f1d1a"
         boxAt={B.leave}
+        // The map's blocks and streets run under the headline.
+        plate={VOX_PAPER}
       />
     </>
   );
