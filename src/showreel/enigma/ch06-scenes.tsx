@@ -529,6 +529,11 @@ export function EnigmaCh06Cillies({ f }: SceneProps) {
       </AbsoluteFill>
       {b > 0 ? (
         <div
+          data-layout-exception={
+            b < 1
+              ? layoutMark('crossing', 'the day cards come in as the keyboard moves aside')
+              : undefined
+          }
           style={{
             position: 'absolute',
             left: 900,
