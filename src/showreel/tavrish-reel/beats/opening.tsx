@@ -330,6 +330,11 @@ function Title({ t, shape }: ShapedBeatProps) {
       </shape.Camera>
       {i > 0 && (
         <div
+          data-layout-exception={
+            l > 0
+              ? layoutMark('crossing', 'the narration panel slides in over the dialog as it leaves')
+              : undefined
+          }
           style={{
             position: 'absolute',
             inset: 0,
