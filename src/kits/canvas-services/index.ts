@@ -9,6 +9,7 @@ export {
   type CanvasBox,
   type CanvasLayoutMarks,
 } from './layout-marks';
+export { textHalo } from './text-halo';
 export {
   LAYOUT_MARK_KINDS,
   fadingMark,

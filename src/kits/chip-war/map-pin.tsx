@@ -1,5 +1,6 @@
 import { MonoLabel, place, Reveal, springAt, tween } from '../explainer';
 import { CHIP_COLORS } from './chip-colors';
+import { textHalo } from '../canvas-services';
 
 export interface MapPinProps {
   f: number;
@@ -75,8 +76,7 @@ export function MapPin({
             top: -16,
             transform: right ? undefined : 'translateX(-100%)',
             textAlign: right ? 'left' : 'right',
-            WebkitTextStroke: `${HALO_WIDTH}px ${PIN_HALO}`,
-            paintOrder: 'stroke fill',
+            ...textHalo(PIN_HALO, HALO_WIDTH),
           }}
         >
           <Reveal p={tween(f, at + 0.15, at + 0.6)}>

@@ -6,6 +6,7 @@ import { EUROPE_LAND, EUROPE_PATHS, WORLD_PATHS } from './countries';
 import { ROUTE_BOW, curvedPath } from './curves';
 import type { MapPoint } from './projection';
 import { viewProjector, type MapView } from './view';
+import { textHalo } from '../canvas-services';
 
 export interface MapFill {
   /** A key of `EUROPE_COUNTRIES`, "Finland", "Russian Empire", or a world country's name. */
@@ -348,10 +349,7 @@ export function EuropeMap({
               color: label.color ?? CREAM,
               opacity: a,
               textShadow: EDGE,
-              ...(label.halo && {
-                WebkitTextStroke: `${6 * ui}px ${label.halo}`,
-                paintOrder: 'stroke fill',
-              }),
+              ...(label.halo && textHalo(label.halo, 6 * ui)),
               pointerEvents: 'none',
             }}
           >

@@ -17,6 +17,7 @@ import {
   lerp,
   inkOnPaper,
 } from './look';
+import { textHalo } from '../../kits/canvas-services';
 
 const LABEL_INK = '#3f382e';
 const DARK_INK = '#2a2520';
@@ -371,8 +372,7 @@ export function AgeQuestionMark({
         lineHeight: 1,
         color: AGE_ALERT,
         // A paper-pale rim under the red ink, so the mark reads on dark and mid grounds alike.
-        WebkitTextStroke: `${Math.max(3, 0.04 * size)}px ${AGE_LIGHT}`,
-        paintOrder: 'stroke fill',
+        ...textHalo(AGE_LIGHT, Math.max(3, 0.04 * size)),
         textShadow: '4px 6px 0 rgba(0,0,0,0.35)',
         opacity,
         transform: `rotate(${rot}deg) scale(${scale})`,

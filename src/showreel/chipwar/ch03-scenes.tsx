@@ -42,7 +42,7 @@ import {
 } from './ch03-timing';
 import { CHIP_COLORS } from './chip-colors';
 import { SourceNote } from './film-props';
-import { layoutMark } from '../../kits/canvas-services';
+import { layoutMark, textHalo } from '../../kits/canvas-services';
 
 const { green, red, ivory, mute, signal, gold, bg } = CHIP_COLORS;
 const linear = (k: number) => k;
@@ -955,8 +955,7 @@ export function SuppliersOnMap({
               top: 22,
               transform: 'translateX(calc(-100% + 20px))',
               // Ringed as the pins' own labels are: its route comes in just under it.
-              WebkitTextStroke: `6px ${PIN_HALO}`,
-              paintOrder: 'stroke fill',
+              ...textHalo(PIN_HALO),
             }}
           >
             <Reveal

@@ -47,7 +47,7 @@ import {
 } from './ch04-timing';
 import { CHIP_COLORS } from './chip-colors';
 import { LogoTile, SourceNote } from './film-props';
-import { layoutMark } from '../../kits/canvas-services';
+import { layoutMark, textHalo } from '../../kits/canvas-services';
 
 const { green, red, ivory, mute, gold, card } = CHIP_COLORS;
 const linear = (k: number) => k;
@@ -664,8 +664,7 @@ export function BusSizedMachine({ f }: { f: number }) {
       {/* Ringed in the ground's colour: the bus outline's windows run down through the note. */}
       <SourceNote
         style={place(1180, 300, {
-          WebkitTextStroke: `6px ${CHIP_COLORS.bg}`,
-          paintOrder: 'stroke fill',
+          ...textHalo(CHIP_COLORS.bg),
         })}
       >
         Illustration · simplified cutaway

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AbsoluteFill, useVideoConfig } from '../../core';
 import { lerpView, viewProjector, type MapView } from '../../kits/europe-1914';
-import { layoutMark, type LayoutMark } from '../../kits/canvas-services';
+import { layoutMark, textHalo, type LayoutMark } from '../../kits/canvas-services';
 import { CAPS, SANS, clamp, easeOut } from '../../kits/metro';
 import {
   VIENNA_DANUBE,
@@ -262,8 +262,7 @@ export function ViennaCityMap({
                 color: VIENNA_COLORS.cream,
                 textShadow: '0 2px 10px rgba(0,0,0,0.9)',
                 // A ring of the districts' ground round the letters: the river stops short of them.
-                WebkitTextStroke: `${6 * ui}px ${DISTRICT}`,
-                paintOrder: 'stroke fill',
+                ...textHalo(DISTRICT, 6 * ui),
               }}
             >
               <div

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { Img, useVideoConfig } from '../../core';
 import { CAPS, MONO, clamp, easeOut } from '../../kits/metro';
 import { WW1_COLORS } from '../../kits/ww1';
+import { textHalo } from '../../kits/canvas-services';
 
 export const { cream: CREAM, mustard: MUSTARD, red: RED, steel: STEEL } = WW1_COLORS;
 
@@ -86,7 +87,7 @@ export function Ww1Ch07Label({
           letterSpacing: '0.2em',
           color: CREAM,
           textShadow: SHADOW,
-          ...(halo && { WebkitTextStroke: `6px ${halo}`, paintOrder: 'stroke fill' }),
+          ...(halo && textHalo(halo)),
         }}
       >
         {text}

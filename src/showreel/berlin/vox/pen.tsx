@@ -5,6 +5,7 @@ import { clamp, toSeconds } from '../kit/time';
 import { useFilterId } from './filter-id';
 import { VOX_HAND, VOX_MARKER, VOX_PAPER, VOX_PEN } from './look';
 import { boilSeed, handArrow } from './paths';
+import { textHalo } from '../../../kits/canvas-services';
 
 const FULL = {
   position: 'absolute',
@@ -352,7 +353,7 @@ export function PointerNote({
           whiteSpace: 'nowrap',
           lineHeight: 1,
           mixBlendMode: 'normal',
-          ...(halo ? { WebkitTextStroke: `6px ${halo}`, paintOrder: 'stroke fill' } : {}),
+          ...(halo ? textHalo(halo) : {}),
         })}
       >
         {children.slice(0, chars)}

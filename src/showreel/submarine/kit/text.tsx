@@ -3,7 +3,7 @@ import { exitEase } from '../../../kits/explainer';
 import { clamp, cueTween, easeOutQuart } from './motion';
 import { SUB_COLORS, SUB_MONO, SUB_SANS, SUB_SERIF } from './palette';
 import { SUB_FPS } from './stage';
-import { layoutMark } from '../../../kits/canvas-services';
+import { layoutMark, textHalo } from '../../../kits/canvas-services';
 
 /** The kinds of source a claim on screen rests on, with the label each badge shows. */
 export const SOURCE_KINDS = {
@@ -20,10 +20,7 @@ export type SourceKind = keyof typeof SOURCE_KINDS;
  * the coasts stop short of the letters. Set it on the element that holds the words alone, so
  * no badge or strip inside takes it.
  */
-export const chartTypeHalo = (width = 6): CSSProperties => ({
-  WebkitTextStroke: `${width}px ${SUB_COLORS.paper}`,
-  paintOrder: 'stroke fill',
-});
+export const chartTypeHalo = (width = 6): CSSProperties => textHalo(SUB_COLORS.paper, width);
 
 /** A run of a display line in its own colour. */
 export interface LineRun {
