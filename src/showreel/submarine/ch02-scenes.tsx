@@ -692,6 +692,8 @@ export function Ch02DieselElectric({ f, g, T, op, layout }: Ch02PieceProps) {
         y={D.head.y}
         size={D.head.size}
         w={D.head.w}
+        // Gone before the scene fades over the escalation, whose headline takes the same place.
+        out={T.above + 0.75}
       />
       <BatteryGauge
         x={D.gauge.x}

@@ -1,5 +1,6 @@
 import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it, vi } from 'vitest';
+import { VideoConfigContext } from '../../core';
 import {
   CH02_L,
   CH02_PHRASES,
@@ -24,6 +25,7 @@ import {
   ch02BoatOnScreen,
   ch02BoatStates,
   ch02ChartCameraOf,
+  Ch02DieselElectric,
 } from './ch02-scenes';
 import { ch02DrawnOps } from './ch02';
 import { chartProjection } from './kit/chart-camera';
@@ -92,6 +94,33 @@ describe('chapter 2', () => {
     expect(at(T.above + 1.06)).toBe(0);
     expect(spanEnvelope((T.above + 0.9) * 30, ...spans.escalation)).toBe(1);
   });
+
+  it.each([
+    ['16:9', CH02_LANDSCAPE],
+    ['9:16', CH02_PORTRAIT],
+  ] as const)(
+    'in %s takes "UP TO BREATHE" away before its scene fades over "ABOVE THE WATER"',
+    (_, layout) => {
+      const spans = ch02Spans(T);
+      const headline = (f: number) =>
+        renderToStaticMarkup(
+          <VideoConfigContext.Provider
+            value={{ fps: 30, width: layout.w, height: layout.h, durationInFrames: 2010 }}
+          >
+            <Ch02DieselElectric f={f} g={f + 1356} T={T} op={1} layout={layout} />
+          </VideoConfigContext.Provider>,
+        ).includes('BREATHE');
+      const frames = Array.from({ length: 2010 }, (_, f) => f);
+      const fading = frames.filter((f) => {
+        const op = spanEnvelope(f, ...spans.dieselElectric);
+        return op > 0 && op < 1;
+      });
+      expect(fading.length).toBeGreaterThan(5);
+      expect(fading.every((f) => spanEnvelope(f, ...spans.escalation) > 0)).toBe(true);
+      expect(fading.filter(headline)).toEqual([]);
+      expect(headline(Math.round((T.above + 0.3) * 30))).toBe(true);
+    },
+  );
 
   it.each([
     // [s, line-up drawn, escalation drawn]: bottom-to-top order voyage, lineup, escalation, ...
