@@ -4,7 +4,7 @@ export const VIBE_DARK = {
   ink: '#0f1113',
   amber: '#ffb547',
   red: '#e0412f',
-  // Red type on the dimmed photos: the accent red reads under 3:1 there.
+  // Red type on the dimmed photos and the dark grounds: the accent red reads under 3:1 there.
   redInk: '#f26a55',
   mint: '#7ee0a1',
   bar: '#3a3f45',

@@ -70,6 +70,6 @@ export { CutoutOnCanvas, type CutoutOnCanvasProps } from './cutout-on-canvas';
 export { CastPop, type CastPopProps } from './cast-pop';
 export { CastEntry, type CastEntryProps, type CastPlacement } from './cast-entry';
 export { PlateShot, type PlateShotProps, type GiantSet } from './plate-shot';
-export { SplitPlates, type SplitPlatesProps, type PlateSide } from './split-plates';
+export { SplitPlates, seamSpans, type SplitPlatesProps, type PlateSide } from './split-plates';
 export { SkylineCutoutShot, type SkylineCutoutShotProps } from './skyline-cutout-shot';
 export { MONTHS } from './months';

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { AbsoluteFill, Img, useVideoConfig } from '../../core';
 import { CAPS, MONO, SANS, clamp, easeInOut, hz, lerp } from '../../kits/metro';
 import { AUTHOR_PHOTO, DisclosureLabel, EditorGround, VIBE_DARK } from '../vibe-kit';
+import { fadingMark } from '../../kits/canvas-services';
 
 /** The tag that says what kind of picture is shown: the vibe films' disclosure line. */
 export const DisclosureTag = DisclosureLabel;
@@ -120,6 +121,7 @@ export interface CompanyCardProps {
 /** A full card that types a company name; unshown letters keep their places. */
 export function CompanyCard({ text, sub, at, g, tint }: CompanyCardProps) {
   const shown = cardShown(g, at);
+  const subIn = clamp((g - at - 0.25) / 0.2);
   return (
     <AbsoluteFill style={{ background: tint }}>
       <AbsoluteFill
@@ -155,13 +157,14 @@ export function CompanyCard({ text, sub, at, g, tint }: CompanyCardProps) {
           ))}
         </div>
         <div
+          data-layout-exception={fadingMark(subIn, 'The sub-line fades in under the name.')}
           style={{
             marginTop: 12,
             fontFamily: MONO,
             fontSize: 24,
             letterSpacing: '0.2em',
             color: 'rgba(255, 255, 255, 0.8)',
-            opacity: clamp((g - at - 0.25) / 0.2),
+            opacity: subIn,
             whiteSpace: 'nowrap',
           }}
         >

@@ -41,6 +41,7 @@ import {
   YearScene,
 } from './metro-scenes-2';
 import {
+  CAPTION_Y,
   METRO_CUES,
   METRO_SCENES,
   METRO_SPANS,
@@ -135,8 +136,7 @@ const WALL_CAPTION = layoutMark(
   'The caption rides on its band over the receding wall’s nearest cards.',
 );
 
-/** The caption line's height: low, clear of the scenes' labels. */
-export const CAPTION_Y = 0.925;
+export { CAPTION_Y };
 
 /** The Metro lens of a scene composition: the project's look with the edge blur at 0.4. */
 export function metroLens(filmLook?: Parameters<typeof lensFromFilmLook>[0]): LensSettings {

@@ -23,6 +23,7 @@ import {
   RuleLabel,
   VIBE_CODE,
   VIBE_DARK,
+  seamSpans,
 } from '../vibe-kit';
 import { ANSWER, AUTHOR_CREDIT, ERROR_LINES, REQUEST } from './metro-lists';
 import {
@@ -36,8 +37,8 @@ import {
   LightGround,
   TypingDots,
 } from './metro-pieces';
-import { METRO_BEATS as B, WORD_MARKS as M } from './metro-timing';
-import { layoutMark } from '../../kits/canvas-services';
+import { CAPTION_Y, METRO_BEATS as B, WORD_MARKS as M } from './metro-timing';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 
 interface G {
   g: number;
@@ -184,17 +185,21 @@ export function CareerSplit({ g }: G) {
               tint={`radial-gradient(ellipse at 50% 45%, #3a1d1b, ${VIBE_DARK.ink})`}
             />
           </div>
-          <div
-            style={{
-              position: 'absolute',
-              left: s - 2,
-              top: 0,
-              width: 4,
-              height: H,
-              background: '#fff',
-              opacity: 0.85,
-            }}
-          />
+          {/* The divider breaks over the caption line, which sits on the seam once it is in the middle. */}
+          {seamSpans(H, CAPTION_Y).map(([top, bottom]) => (
+            <div
+              key={top}
+              style={{
+                position: 'absolute',
+                left: s - 2,
+                top,
+                width: 4,
+                height: bottom - top,
+                background: '#fff',
+                opacity: 0.85,
+              }}
+            />
+          ))}
         </>
       )}
       <div
@@ -386,7 +391,7 @@ export function AcceptAllScene({ g }: G) {
         <span style={{ color: VIBE_DARK.mint }}>
           +{clicked ? '412' : scramble('412', g, B.accepted, 0.3)}
         </span>
-        <span style={{ color: VIBE_DARK.red }}>−87</span>
+        <span style={{ color: VIBE_DARK.redInk }}>−87</span>
       </div>
       {L > 0.3 && (
         <RuleLabel
@@ -565,24 +570,51 @@ export function TermZoomScene({ g }: G) {
       </AbsoluteFill>
       <AbsoluteFill style={{ background: VIBE_DARK.ink, opacity: 0.82 * a }} />
       {a > 0 && <ChromaWord t={g} at={M.vibe + 0.6} text="vibe coding" size={210} y={0.47} />}
-      {c >= 0 &&
-        Array.from({ length: 26 }, (_, j) => (
-          <div
-            key={j}
-            style={{
-              position: 'absolute',
-              left: W * (0.2 + 0.6 * hz(j, 5)),
-              top: H * (0.75 - c * (0.1 + 0.25 * hz(j, 6))) - 0.3 * H * hz(j, 7),
-              width: 8,
-              height: 8,
-              borderRadius: '50%',
-              background: VIBE_DARK.amber,
-              filter: 'blur(1.5px)',
-              opacity: clamp(2 * c) * (0.3 + 0.5 * hz(j, 8)),
-            }}
-          />
-        ))}
-      {a < 1 && <DisclosureTag text="RECREATION · FRAGMENTS QUOTED" dark />}
+      {c >= 0 && (
+        <div
+          data-layout-exception={layoutMark(
+            'crossing',
+            'The sparks rise past the term they light.',
+          )}
+          style={{ display: 'contents' }}
+        >
+          {Array.from({ length: 26 }, (_, j) => (
+            <div
+              key={j}
+              style={{
+                position: 'absolute',
+                left: W * (0.2 + 0.6 * hz(j, 5)),
+                top: H * (0.75 - c * (0.1 + 0.25 * hz(j, 6))) - 0.3 * H * hz(j, 7),
+                width: 8,
+                height: 8,
+                borderRadius: '50%',
+                background: VIBE_DARK.amber,
+                filter: 'blur(1.5px)',
+                opacity: clamp(2 * c) * (0.3 + 0.5 * hz(j, 8)),
+              }}
+            />
+          ))}
+        </div>
+      )}
+      {a < 1 && (
+        // The post's own tag: it lies on the post as the post zooms under it, and goes out with
+        // the dark-out, dark type on a ground turning dark.
+        <div
+          data-layout-exception={
+            [
+              r > 0
+                ? layoutMark('on-plate', 'The post zooms in under its own disclosure tag.')
+                : null,
+              fadingMark(1 - a, 'The tag goes out as the dark-out sets in.'),
+            ]
+              .filter(Boolean)
+              .join('\n') || undefined
+          }
+          style={{ opacity: 1 - a }}
+        >
+          <DisclosureTag text="RECREATION · FRAGMENTS QUOTED" dark />
+        </div>
+      )}
     </LightGround>
   );
 }

@@ -14,6 +14,9 @@ import {
 const wordEnd = (scene: number, word: string, nth = 1) =>
   SCENE_START[sceneId(scene)] + sceneWord(scene, word, nth).e;
 
+/** The caption line's height: low, clear of the scenes' labels. */
+export const CAPTION_Y = 0.925;
+
 /** The narration scenes the cut tells: the first chapter of the explainer. */
 export const METRO_SCENES = [1, 2, 3, 4, 5, 6] as const;
 

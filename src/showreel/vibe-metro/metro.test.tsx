@@ -29,6 +29,7 @@ import {
   tickerMonth,
 } from './metro-scenes-2';
 import {
+  CAPTION_Y,
   METRO_BEATS as B,
   METRO_CUES,
   METRO_END,
@@ -228,6 +229,20 @@ describe('CareerSplit', () => {
       [`${W / 2}px`, `${W / 2}px`],
     ]);
     expect(parseFloat(ring(scene).style.left) + 70).toBe(W / 2);
+  });
+
+  it('breaks the divider over the caption line, which sits on the seam once split', () => {
+    const scene = onStage(<CareerSplit g={B.tesla + 1} />);
+    const divider = [...scene.querySelectorAll<HTMLElement>('div')].filter(
+      (d) => d.style.width === '4px',
+    );
+    const line = CAPTION_Y * H;
+    expect(divider.length).toBeGreaterThan(0);
+    for (const run of divider) {
+      const top = parseFloat(run.style.top);
+      const bottom = top + parseFloat(run.style.height);
+      expect(bottom <= line - 30 || top >= line + 30).toBe(true);
+    }
   });
 });
 
