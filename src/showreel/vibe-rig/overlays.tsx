@@ -1,7 +1,7 @@
 // The pieces drawn over the sets: glints, shafts, dust, grain, bubbles, the marker lasso, the
 // paper card, the punch word, the post card and the drifting sheets.
 import { AbsoluteFill, Img } from '../../core';
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import { rigAsset } from './assets';
 import { clamp, easeOut, hashUnit, popEase, progress } from './rig-maths';
 import { useRigStage } from './rig-stage';
@@ -346,6 +346,7 @@ export function RigPaperCard({ t, from, to, lines, size = 66 }: RigPaperCardProp
   const { H, ui } = useRigStage();
   const line = paperLineAt(lines, t);
   const s = ui < 1 ? size * 1.15 * ui : size;
+  const shown = line ? easeOut(progress(t, line[1], line[1] + 0.15)) : 0;
   return (
     <AbsoluteFill style={{ background: '#cfcfcc', overflow: 'hidden' }}>
       <Img
@@ -362,6 +363,7 @@ export function RigPaperCard({ t, from, to, lines, size = 66 }: RigPaperCardProp
       />
       {line && (
         <div
+          data-layout-exception={fadingMark(shown, 'the line fades in on its beat')}
           style={{
             position: 'absolute',
             left: 0,
@@ -373,7 +375,7 @@ export function RigPaperCard({ t, from, to, lines, size = 66 }: RigPaperCardProp
             fontWeight: 500,
             fontSize: s,
             color: '#121212',
-            opacity: easeOut(progress(t, line[1], line[1] + 0.15)),
+            opacity: shown,
             padding: '0 60px',
           }}
         >

@@ -9,7 +9,7 @@ import { captionGroups } from './captions';
 import { RigEndCard } from './end-card';
 import { landingCamera } from './landing-camera';
 import { layerPose } from './layer-view';
-import { RigGrain, lassoSteps, paperLineAt } from './overlays';
+import { RigGrain, RigPaperCard, lassoSteps, paperLineAt } from './overlays';
 import { RigStageContext, tallStage, type RigStage } from './rig-stage';
 import type { RigLayer } from './types';
 
@@ -189,6 +189,19 @@ describe('the overlays', () => {
       'two',
       'two',
     ]);
+  });
+
+  it.each([
+    [1.05, true],
+    [1.5, false],
+  ])('marks a paper card’s line fading at %d s only while it fades in', (t, marked) => {
+    const view = stage(<RigPaperCard t={t} from={0} to={4} lines={[['one', 1]]} />);
+    const line = [...view.querySelectorAll('div')]
+      .filter((div) => div.textContent === 'one')
+      .at(-1);
+    expect(line?.getAttribute('data-layout-exception')?.startsWith('fading:') ?? false).toBe(
+      marked,
+    );
   });
 });
 
