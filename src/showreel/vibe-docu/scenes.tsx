@@ -364,6 +364,10 @@ export function DocuWorks({ g, k }: DocuShotProps) {
   );
 }
 
+// The term's amber (#b9741c) reads about 2.5:1 through the shot's haze and the lens once it
+// has settled: a deeper amber that holds 3:1 there.
+const TERM_INK = '#5c3208';
+
 export function DocuVibeCoding({ g, k }: DocuShotProps) {
   const m = g < WORD_MARKS.vibe ? 0 : easeOut(clamp((g - WORD_MARKS.vibe) / 0.35));
   return (
@@ -373,7 +377,7 @@ export function DocuVibeCoding({ g, k }: DocuShotProps) {
         style={{
           fontStyle: 'italic',
           fontSize: 210,
-          color: '#b9741c',
+          color: TERM_INK,
           opacity: m,
           transform: `scale(${lerp(1.04, 1, m)})`,
         }}
