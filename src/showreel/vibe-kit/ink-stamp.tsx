@@ -1,4 +1,5 @@
 import { CAPS, MONO, clamp, easeOut, lerp } from '../../kits/metro';
+import { layoutMark } from '../../kits/canvas-services';
 import { VIBE_DARK } from './palettes';
 
 export interface InkStampProps {
@@ -29,6 +30,9 @@ export function InkStamp({
   const c = clamp((t - at) / 0.12);
   return (
     <div
+      data-layout-exception={
+        c < 1 ? layoutMark('fading', 'the stamp fades in as it slams down') : undefined
+      }
       style={{
         position: 'absolute',
         left: x,

@@ -7,6 +7,7 @@ import type { CaptionChunk } from '../../kits/metro';
 import { countValue } from './count-up';
 import { dropStartTurn } from './cutout-drop';
 import { barWord } from './highlight-bar';
+import { InkStamp } from './ink-stamp';
 import { clipPlacement } from './scene-clip';
 import { SplitFlash } from './split-flash';
 import { Subtitles, activeChunk } from './subtitles';
@@ -104,5 +105,16 @@ describe('the light pieces', () => {
       expect(shifted.style.transform).toBe('translateX(0px)');
       expect(flash.style.opacity).toBe('0');
     }
+  });
+});
+
+describe('InkStamp', () => {
+  it.each([
+    [1.06, true],
+    [1.5, false],
+  ])('is marked fading at %d s only while it slams in', (t, marked) => {
+    const stamp = onStage(<InkStamp t={t} at={1} x={500} y={300} text="STAMPED" />)
+      .firstElementChild as HTMLElement;
+    expect(stamp.dataset.layoutException?.startsWith('fading:') ?? false).toBe(marked);
   });
 });
