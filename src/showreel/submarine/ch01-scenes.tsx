@@ -904,6 +904,8 @@ export function Ch01Accounts({ f, T, op, shape }: Omit<Ch01PieceProps, 'g'>) {
   // The familiar story is gone before the accounts' labels, branching out at its place, reach 0.3.
   const familiarOp = cueTween(f, T.but, T.but + 0.4) * clamp(1 - b / 0.3) * dim;
   const fadeMark = (o: number) => fadingMark(o, 'the accounts fade in as the story branches');
+  // The labels leave before the title's lines come in over their place.
+  const labelOp = b * dim * (1 - cueTween(f, T.moment - 0.2, T.moment + 0.1));
   return (
     <AbsoluteFill style={{ opacity: op, background: SUB_COLORS.paper }}>
       <svg width={w} height={h} style={{ position: 'absolute', left: 0, top: 0, opacity: dim }}>
@@ -945,23 +947,25 @@ export function Ch01Accounts({ f, T, op, shape }: Omit<Ch01PieceProps, 'g'>) {
         </MonoTag>
         <div style={display(A.familiar.size, SUB_COLORS.ink)}>ONE NEAT MOMENT</div>
       </div>
-      {CH01_ACCOUNTS.map((line, i) => (
-        <div key={line.label} data-layout-exception={fadeMark(b * dim)}>
-          <MonoTag
-            size={A.labelSize}
-            weight={600}
-            color={i === 0 ? SUB_COLORS.ocean : SUB_COLORS.ink2}
-            style={{
-              position: 'absolute',
-              left: A.labelAt,
-              top: y0 + A.offsets[i] * b - A.labelRise,
-              opacity: b * dim,
-            }}
-          >
-            {line.label}
-          </MonoTag>
-        </div>
-      ))}
+      {labelOp > 0
+        ? CH01_ACCOUNTS.map((line, i) => (
+            <div key={line.label} data-layout-exception={fadeMark(labelOp)}>
+              <MonoTag
+                size={A.labelSize}
+                weight={600}
+                color={i === 0 ? SUB_COLORS.ocean : SUB_COLORS.ink2}
+                style={{
+                  position: 'absolute',
+                  left: A.labelAt,
+                  top: y0 + A.offsets[i] * b - A.labelRise,
+                  opacity: labelOp,
+                }}
+              >
+                {line.label}
+              </MonoTag>
+            </div>
+          ))
+        : null}
       {portrait ? (
         <div style={{ opacity: m * dim }} data-layout-exception={fadeMark(m * dim)}>
           <LineReveal
