@@ -388,16 +388,17 @@ export function Ch08CommandersMemories({ f, T, op, layout }: Omit<Ch08PieceProps
       </div>
       {M.threads && note > 0 ? (
         <StageSvg>
+          {/* The first quote's thread stops above the second quote, which lies across its x. */}
           {[
-            [q1.x + w, SUB_COLORS.cyanHi],
-            [q2.x - w, SUB_COLORS.redHi],
-          ].map(([x, col]) => (
+            [q1.x + w, SUB_COLORS.cyanHi, q2.y - 20],
+            [q2.x - w, SUB_COLORS.redHi, q2.y + 300],
+          ].map(([x, col, end]) => (
             <line
               key={col}
               x1={x}
               x2={x}
               y1={q1.y - 30}
-              y2={q2.y + 300}
+              y2={end}
               stroke={col as string}
               strokeWidth={2}
               strokeDasharray="6 8"

@@ -30,6 +30,7 @@ import {
 } from './ch08-layout';
 import { Ch08GapChart, ch08MissingTile } from './ch08-pieces';
 import {
+  Ch08CommandersMemories,
   Ch08OneSideKnew,
   Ch08PracticalQuestions,
   Ch08TheGap,
@@ -226,6 +227,32 @@ describe('chapter 8 pieces', () => {
       expect(ch08NodeIn(nodes, from).id).toBe(from);
       expect(ch08NodeIn(nodes, to).id).toBe(to);
     }
+  });
+
+  it('runs neither 9:16 thread through the other quote once the memories close in', () => {
+    const f = Math.round((T.reconcile + 0.6) * 30);
+    const M = CH08_PORTRAIT.memories;
+    const quotes = [
+      { ...M.q1(1), w: M.q1w },
+      { ...M.q2(1), w: M.q2w },
+    ];
+    const lines = [
+      ...draw(<Ch08CommandersMemories {...piece(CH08_PORTRAIT, f)} />, f, true).querySelectorAll(
+        'line',
+      ),
+    ]
+      .filter((l) => l.getAttribute('stroke-dasharray') === '6 8')
+      .map((l) => ({
+        x: Number(l.getAttribute('x1')),
+        top: Math.min(Number(l.getAttribute('y1')), Number(l.getAttribute('y2'))),
+        bottom: Math.max(Number(l.getAttribute('y1')), Number(l.getAttribute('y2'))),
+      }));
+    expect(lines).toHaveLength(2);
+    // A quote's words start past its bar; its tag and first two lines fill its top 200 px.
+    const through = lines.filter((l) =>
+      quotes.some((q) => l.x > q.x + 10 && l.x < q.x + q.w && l.top < q.y + 200 && l.bottom > q.y),
+    );
+    expect(through).toEqual([]);
   });
 
   it('finds a node by its id and refuses one the graph lacks', () => {
