@@ -22,6 +22,7 @@ import { sectionCameraAt, sectionPoint, type SectionCamera } from './kit/section
 import { ChartLabel, ChartRoute, HatchedZone, SeaChart } from './kit/sea-chart';
 import { PointerNote, SeaSection } from './kit/sea-section';
 import { SubmergedBoat } from './kit/submerged-boat';
+import { fadingMark } from '../../kits/canvas-services';
 import { LineReveal, MonoTag, SourceBadge, TypeLine } from './kit/text';
 
 export interface Ch07PieceProps {
@@ -371,7 +372,10 @@ export function Ch07WiderCrisis({ f, T, op, layout }: Omit<Ch07PieceProps, 'g'>)
             <SourceBadge f={f} at={T.removed + 0.3} kind="archive">
               U.S. RECON · 1 NOV 1962
             </SourceBadge>
-            <div style={{ marginTop: W.caption.tagGap, opacity: near }}>
+            <div
+              style={{ marginTop: W.caption.tagGap, opacity: near }}
+              data-layout-exception={fadingMark(near, 'the place comes in as Cuba is named')}
+            >
               {W.caption.split ? (
                 <>
                   <MonoTag size={20}>SAN CRISTOBAL</MonoTag>
@@ -484,14 +488,21 @@ export function Ch07Settlement({ f, T, op, layout }: Omit<Ch07PieceProps, 'g'>) 
               </div>
               <div>
                 <div style={{ ...display(P.item), color: SUB_COLORS.ink }}>{item.title}</div>
-                <MonoTag
-                  size={P.sub}
-                  color={i === 2 ? SUB_COLORS.redDeep : SUB_COLORS.ink2}
-                  weight={i === 2 ? 600 : 500}
-                  style={{ marginTop: 6, opacity: cueTween(f, item.subAt, item.subAt + 0.3) }}
+                <div
+                  data-layout-exception={fadingMark(
+                    e * cueTween(f, item.subAt, item.subAt + 0.3),
+                    'the line comes in on its beat',
+                  )}
                 >
-                  {item.sub}
-                </MonoTag>
+                  <MonoTag
+                    size={P.sub}
+                    color={i === 2 ? SUB_COLORS.redDeep : SUB_COLORS.ink2}
+                    weight={i === 2 ? 600 : 500}
+                    style={{ marginTop: 6, opacity: cueTween(f, item.subAt, item.subAt + 0.3) }}
+                  >
+                    {item.sub}
+                  </MonoTag>
+                </div>
               </div>
             </div>
           );

@@ -31,7 +31,7 @@ import { ChapterFrame, SceneFade } from './kit/chapter-frame';
 import { SoundBedPlayer, SubCuePlayer } from './kit/sound';
 import { SUB_COLORS } from './kit/palette';
 import { useSubFrame } from './kit/stage';
-import { WaterlineWipe } from './kit/waterline-wipe';
+import { AboveWaterline, wipeAbove, WaterlineWipe } from './kit/waterline-wipe';
 import { CHAPTER_STARTS } from './timing';
 import { layoutBound } from './layout-bound';
 
@@ -77,6 +77,7 @@ function chapterRoot(layout: Ch08Layout) {
     const spans = ch08Spans(T);
     const wipes = ch08Wipes(f, T);
     const drawn = handOffOps(f, spans, NAMES, WIPED);
+    const progress = STACK.map(([, , wipe]) => (wipe ? wipes[wipe] : -1));
     return (
       <ChapterFrame
         f={f}
@@ -94,7 +95,9 @@ function chapterRoot(layout: Ch08Layout) {
             const scene =
               op > 0 ? (
                 <SceneFade op={op}>
-                  <Scene f={f} g={g} T={T} op={op} layout={layout} />
+                  <AboveWaterline p={wipeAbove(k, progress)} g={g}>
+                    <Scene f={f} g={g} T={T} op={op} layout={layout} />
+                  </AboveWaterline>
                 </SceneFade>
               ) : null;
             return wipe ? (
