@@ -39,7 +39,8 @@ export function CuresCh01Portrait() {
       warm={warm}
       accent={warmAccent(warm)}
     >
-      <Segment f={f} from={0} to={B.almost + 0.3} tin="none" tout="blur" dout={0.5}>
+      {/* Gone as the next scene comes in, whose words stand where its words stood. */}
+      <Segment f={f} from={0} to={B.almost - 0.2} tin="none" tout="blur" dout={0.5}>
         <MorningWatchScenePortrait f={f} />
       </Segment>
       <Segment

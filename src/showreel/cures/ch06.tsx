@@ -79,10 +79,11 @@ export function Ch06Root({ f, look }: { f: number; look: Ch06Look }) {
       <Segment f={f} from={B.today - 0.6} to={B.but + 0.1} tin="none" tout="zoom" dout={0.45}>
         <TodayScene f={f} look={look} />
       </Segment>
+      {/* Gone as the next scene comes in, whose words stand where its words stood. */}
       <Segment
         f={f}
         from={B.but - 0.2}
-        to={B.alphafold + 0.2}
+        to={B.alphafold - 0.4}
         tin="zoom"
         din={0.45}
         tout="fade"

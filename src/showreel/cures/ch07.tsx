@@ -72,7 +72,7 @@ export function Ch07Root({ f, look }: { f: number; look: Ch07Look }) {
           <MedicineForOneScene f={f} look={look} solid={wipe > 0} />
         </div>
       ) : null}
-      {s >= B.only + 0.8 - 0.001 && s <= B.every + 0.101 ? (
+      {s >= B.only + 0.8 - 0.001 && s <= B.every - 0.299 ? (
         <div style={{ position: 'absolute', inset: 0 }}>
           <PaperTearWipe p={wipe} seed={4} shape={look.tear}>
             {/* The torn-in ground stays while the 2042 scene is still drawn beneath it. */}
@@ -86,7 +86,8 @@ export function Ch07Root({ f, look }: { f: number; look: Ch07Look }) {
             <Segment
               f={f}
               from={B.only + 0.8}
-              to={B.every + 0.1}
+              // Gone as the typos come in, whose title stands where MELANOMA stood.
+              to={B.every - 0.3}
               tin="none"
               tout="blur"
               dout={0.45}
@@ -107,10 +108,11 @@ export function Ch07Root({ f, look }: { f: number; look: Ch07Look }) {
       >
         <TumourTyposScene f={f} look={look} />
       </Segment>
+      {/* Gone as the next scene comes in, whose words stand where its words stood. */}
       <Segment
         f={f}
         from={B.read - 0.5}
-        to={B.everyDose + 0.1}
+        to={B.everyDose - 0.35}
         tin="push"
         din={0.5}
         tout="zoom"

@@ -93,10 +93,11 @@ export function Ch08Root({ f, look }: { f: number; look: Ch08Look }) {
       >
         <DoubledSince1900Scene f={f} look={look} />
       </Segment>
+      {/* Gone as the next scene comes in, whose words stand where its words stood. */}
       <Segment
         f={f}
         from={B.oldest - 0.3}
-        to={B.imagine + 0.2}
+        to={B.imagine - 0.2}
         tin="fade"
         din={0.45}
         tout="blur"

@@ -63,10 +63,11 @@ export function OutroRoot({
       >
         <PredictionSortScene f={f} look={look} />
       </Segment>
+      {/* Gone as the next scene comes in, whose words stand where its words stood. */}
       <Segment
         f={f}
         from={B.q1 - 0.5}
-        to={B.antib - 0.2}
+        to={B.antib - 0.6}
         tin="fade"
         din={0.45}
         tout="zoom"
