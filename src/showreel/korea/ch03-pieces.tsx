@@ -138,6 +138,25 @@ const PRINT_TEARS = `${layoutMark(
   'the print tears in two; each half holds its side of the picture and caption',
 )}\n${layoutMark('crossing', 'the two halves of the torn print slide over each other as they part')}`;
 
+// A growing ring's label rises from the centre through the labels of the rings inside it: it
+// shows once it stands a label's height (40 px capitals, 4 px halo each side) above them.
+const LABEL_CLEAR = 48;
+const LABEL_FADE = 12;
+
+/** How far a ring's label has risen clear of the labels of the smaller rings drawn inside it. */
+function labelClear(f: number, rings: readonly RangeRing[], i: number): number {
+  const ring = rings[i];
+  const radius = ring.r * ringGrowth(f, ring);
+  let clear = 1;
+  for (const inner of rings) {
+    if (inner === ring || inner.r >= ring.r) continue;
+    const c = ringGrowth(f, inner);
+    if (c <= 0) continue;
+    clear = Math.min(clear, clamp((radius - inner.r * c - LABEL_CLEAR) / LABEL_FADE));
+  }
+  return clear;
+}
+
 export function RangeRings({
   proj,
   f,
@@ -183,7 +202,7 @@ export function RangeRings({
               strokeWidth={8}
               strokeLinejoin="round"
               paintOrder="stroke"
-              opacity={clamp(1.5 * c - 0.3)}
+              opacity={clamp(1.5 * c - 0.3) * labelClear(f, rings, i)}
             >
               {ring.label}
             </text>

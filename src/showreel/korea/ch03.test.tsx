@@ -157,6 +157,29 @@ describe('chapter 3 pieces', () => {
     expect(drawn(87)).toContain('r="200"');
   });
 
+  it('never shows a growing ring’s label over the label of the ring inside', () => {
+    const rings = [
+      { t: 0, r: 170, color: '#000', label: 'INNER' },
+      { t: 2, r: 300, color: '#000', label: 'OUTER' },
+    ];
+    const labels = (f: number) =>
+      [
+        ...html(<RangeRings proj={proj} f={f} at={[127.5, 38]} rings={rings} op={1} />).matchAll(
+          /<text[^>]* y="([^"]+)"[^>]* opacity="([^"]+)"[^>]*>([A-Z]+)</g,
+        ),
+      ].map(([, y, opacity, label]) => ({ label, y: Number(y), opacity: Number(opacity) }));
+    let shown = 0;
+    for (let f = 60; f <= 60 + 27; f++) {
+      const [inner, outer] = labels(f);
+      expect(inner.label).toBe('INNER');
+      if (outer === undefined || outer.opacity === 0) continue;
+      shown += 1;
+      // 40 px capitals with a 4 px halo each side: the two baselines at least 48 px apart.
+      expect(Math.abs(inner.y - outer.y)).toBeGreaterThanOrEqual(48);
+    }
+    expect(shown).toBeGreaterThan(0);
+  });
+
   it('moves the halves 45 and 55 px apart and 105 and 120 px down halfway, gone after', () => {
     const half = tearAt(1.55, 1);
     expect(half.left.dx).toBeCloseTo(-45, 9);
