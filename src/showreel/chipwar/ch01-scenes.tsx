@@ -1006,6 +1006,11 @@ export const QUESTIONS = [
   ['03', 'Whether it’s actually working', gold, B.working],
 ] as const;
 
+export const QUESTION_SLIDING_IN = layoutMark(
+  'moving',
+  'a question slides in from past the left edge',
+);
+
 // Piece 11: the three questions.
 export function ThreeQuestions({ f }: { f: number }) {
   const s = f / FPS;
@@ -1022,6 +1027,7 @@ export function ThreeQuestions({ f }: { f: number }) {
         return (
           <div
             key={num}
+            data-layout-exception={k < 0.99 ? QUESTION_SLIDING_IN : undefined}
             style={place(110 - (1 - k) * 120, 260 + 200 * a, {
               display: 'flex',
               alignItems: 'center',

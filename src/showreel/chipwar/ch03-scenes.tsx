@@ -42,7 +42,7 @@ import {
 } from './ch03-timing';
 import { CHIP_COLORS } from './chip-colors';
 import { SourceNote } from './film-props';
-import { layoutMark, textHalo } from '../../kits/canvas-services';
+import { fadingMark, layoutMark, textHalo } from '../../kits/canvas-services';
 
 const { green, red, ivory, mute, signal, gold, bg } = CHIP_COLORS;
 const linear = (k: number) => k;
@@ -123,6 +123,7 @@ export function RulesDocument({
 // Piece 1: the calendar turns to 7 October 2022, the print and the rules arrive.
 export function OctoberRules({ f }: { f: number }) {
   const n = rulesDrop(f);
+  const never = tween(f, B.never - 0.4, B.never);
   return (
     <>
       <div
@@ -161,7 +162,10 @@ export function OctoberRules({ f }: { f: number }) {
           <Headline size={84}>7 October 2022</Headline>
         </Reveal>
       </div>
-      <div style={place(110, 830, { opacity: tween(f, B.never - 0.4, B.never) })}>
+      <div
+        data-layout-exception={fadingMark(never, 'the line fades in')}
+        style={place(110, 830, { opacity: never })}
+      >
         <Headline size={54} color={mute}>
           Rules most people never heard of
         </Headline>
@@ -705,7 +709,8 @@ export function VersionBars({ f, layout }: { f: number; layout: BarsLayout }) {
           strokeDashoffset={-1.4 * f}
         />
       </svg>
-      <div style={place(lx, ly)}>
+      {/* Ringed in the ground: on the tall stage the dropped line's label lies on the H20's bar. */}
+      <div style={place(lx, ly, textHalo(bg))}>
         <SpacedLabel size={18} spacing="0.16em" color={red}>
           {`The line · ${lineYear(d)}`}
         </SpacedLabel>

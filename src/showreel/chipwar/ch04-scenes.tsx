@@ -176,16 +176,25 @@ export function ChainOnMap({
         scale={pins[1]}
         side={-1}
       />
-      <MapPin
-        f={f}
-        at={B.machine + 0.3}
-        x={NETHERLANDS_PT[0]}
-        y={NETHERLANDS_PT[1]}
-        label="The machine"
-        sub="?"
-        color={VIOLET}
-        scale={pins[2]}
-      />
+      <div
+        data-layout-exception={
+          t > B.machine && t < B.strange
+            ? layoutMark('crossing', 'the camera carries the pin out from under the steps box')
+            : undefined
+        }
+        style={{ display: 'contents' }}
+      >
+        <MapPin
+          f={f}
+          at={B.machine + 0.3}
+          x={NETHERLANDS_PT[0]}
+          y={NETHERLANDS_PT[1]}
+          label="The machine"
+          sub="?"
+          color={VIOLET}
+          scale={pins[2]}
+        />
+      </div>
     </>
   );
 }

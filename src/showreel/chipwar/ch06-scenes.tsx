@@ -125,6 +125,7 @@ export function ForSale({ f, L = CH06_16X9.forSale }: { f: number; L?: ForSaleLa
       </div>
       {L.chip.overBox ? chip : null}
       <div
+        data-layout-exception={fadingMark(s, 'the price tags swing in')}
         style={place(L.tags.x, L.tags.y, {
           opacity: s,
           transform: `rotate(${L.tags.rot}deg) scale(${lerp(1.4, 1, s)})`,
@@ -232,7 +233,10 @@ export function KeepThemHooked({ f, L = CH06_16X9.hooked }: { f: number; L?: Hoo
           </div>
         );
       })}
-      <div style={place(L.question.x, L.question.y, { opacity: 0.9 * n, width: L.question.w })}>
+      <div
+        data-layout-exception={fadingMark(n, 'the unneeded chip fades in')}
+        style={place(L.question.x, L.question.y, { opacity: 0.9 * n, width: L.question.w })}
+      >
         <div style={{ filter: 'grayscale(1)', opacity: 0.6 }}>
           <ChipIcon f={f} size={200} label="?" kind="cn" lit={0} />
         </div>

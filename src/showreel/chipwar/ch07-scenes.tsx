@@ -402,6 +402,11 @@ export function NoLongerWanted({ f, L = CH07_16X9.unwanted }: { f: number; L?: U
     : n > 0.5
       ? CHIPS_STEPPED_BACK
       : undefined;
+  // On the tall stage the dryer drops in over the tossed chip while the chip leaves.
+  const dryerOver =
+    L.last.clearFirst && n > 0 && gone < 1
+      ? layoutMark('crossing', 'the hair dryer drops in over the chip it stands for')
+      : undefined;
   const [tx, ty] = L.toss(s);
   const admits = (
     <>
@@ -426,11 +431,13 @@ export function NoLongerWanted({ f, L = CH07_16X9.unwanted }: { f: number; L?: U
       >
         <ChipIcon f={f} size={L.ascend.size} label="ASCEND" kind="cn" />
       </div>
-      <div
-        data-layout-exception={chipMark}
-        style={place(tx, ty, { transform: `rotate(${-40 * s}deg)`, opacity: 1 - gone })}
-      >
-        <ChipIcon f={f} size={L.tossSize} label="H200" />
+      <div data-layout-exception={dryerOver} style={{ display: 'contents' }}>
+        <div
+          data-layout-exception={chipMark}
+          style={place(tx, ty, { transform: `rotate(${-40 * s}deg)`, opacity: 1 - gone })}
+        >
+          <ChipIcon f={f} size={L.tossSize} label="H200" />
+        </div>
       </div>
       <div
         data-layout-exception={n > 0.5 ? STEPPED_BACK : undefined}

@@ -179,6 +179,8 @@ export function ThreeMenCharged({ f, L = CH08_16X9.threeMen }: { f: number; L?: 
   const { s, n, i, o } = threeMenMotion(f);
   const P = CH08_POINTS;
   const [us, th, cn] = L.pins;
+  const keys = L.cam.keys;
+  const flying = f / 30 > keys[0].t && f / 30 < keys[keys.length - 1].t;
   return (
     <>
       <MapView f={f} cam={L.cam}>
@@ -197,16 +199,25 @@ export function ThreeMenCharged({ f, L = CH08_16X9.threeMen }: { f: number; L?: 
           scale={us.scale}
           side={us.side}
         />
-        <MapPin
-          f={f}
-          at={B.front}
-          x={P.thailand[0]}
-          y={P.thailand[1]}
-          label={th.label}
-          color={card}
-          scale={th.scale}
-          side={th.side}
-        />
+        <div
+          data-layout-exception={
+            flying
+              ? layoutMark('moving', 'the camera flies from the US firm to Thailand')
+              : undefined
+          }
+          style={{ display: 'contents' }}
+        >
+          <MapPin
+            f={f}
+            at={B.front}
+            x={P.thailand[0]}
+            y={P.thailand[1]}
+            label={th.label}
+            color={card}
+            scale={th.scale}
+            side={th.side}
+          />
+        </div>
         <MapPin
           f={f}
           at={B.thailand + 0.6}

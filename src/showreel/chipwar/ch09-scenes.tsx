@@ -43,11 +43,14 @@ export interface CheckRowProps {
 }
 
 /** One checklist row sliding in from the left: a ticked box in col, or a red cross. */
+const ROW_SLIDING_IN = layoutMark('moving', 'the row slides in from the left');
+
 export function CheckRow({ f, at, text, ok, col }: CheckRowProps) {
   const k = springAt(f, at, { damping: 14, stiffness: 180 });
   return (
     <div
       data-check-row={ok ? 'tick' : 'cross'}
+      data-layout-exception={Math.abs(1 - k) > 0.01 ? ROW_SLIDING_IN : undefined}
       style={{
         display: 'flex',
         alignItems: 'center',

@@ -1,4 +1,4 @@
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import { clamp, enterEase, Segment, tween, type SegmentProps } from '../../kits/explainer';
 
 /** A piece's window and transitions, as a chapter's piece table holds them. */
@@ -58,7 +58,7 @@ export function HandOffSegment({ pieces, children, ...segment }: HandOffSegmentP
           data-layout-exception={
             wiped
               ? layoutMark('moving', 'the scene is wiped in or out by its transition')
-              : undefined
+              : fadingMark(k, 'the scene gives way to the next fading in over it')
           }
           style={{ position: 'absolute', inset: 0, opacity: k }}
         >

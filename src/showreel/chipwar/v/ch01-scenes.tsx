@@ -26,7 +26,7 @@ import {
   tween,
   type Point,
 } from '../../../kits/explainer';
-import { AiNetwork, QUESTIONS, rev } from '../ch01-scenes';
+import { AiNetwork, QUESTION_SLIDING_IN, QUESTIONS, rev } from '../ch01-scenes';
 import {
   AUDIT_SERIALS,
   CH01_QUIZ,
@@ -899,6 +899,7 @@ export function ThreeQuestionsV({ f }: { f: number }) {
         return (
           <div
             key={num}
+            data-layout-exception={k < 0.99 ? QUESTION_SLIDING_IN : undefined}
             style={place(60 - (1 - k) * 120, 320 + 330 * a, { width: 960, opacity: clamp(3 * k) })}
           >
             <div style={{ display: 'flex', alignItems: 'center', gap: 24 }}>
@@ -925,12 +926,15 @@ export function ThreeQuestionsV({ f }: { f: number }) {
   );
 }
 
+const CARD_SLIDING_IN = layoutMark('moving', 'a card slides in from past the right edge');
+
 export function AlongTheWayV({ f }: { f: number }) {
   const row = (y: number, at: number, color: string, text: string, picture: ReactNode) => {
     const k = springAt(f, at - 0.2, { damping: 15, stiffness: 150 });
     if (k <= 0) return null;
     return (
       <div
+        data-layout-exception={k < 0.99 ? CARD_SLIDING_IN : undefined}
         style={place(60 + (1 - k) * 300, y, {
           width: 960,
           height: 360,

@@ -127,11 +127,20 @@ export function WhatsInsideBoxV({ f }: { f: number }) {
             Open the box
           </SpacedLabel>
         </Reveal>
-        <Reveal p={tween(f, B.inside - 0.3, B.inside + 0.1)}>
-          <Headline size={100}>
-            What’s <span style={{ color: green }}>inside?</span>
-          </Headline>
-        </Reveal>
+        <div
+          data-layout-exception={
+            boardIn > 0 && boardScale > 1.01
+              ? layoutMark('crossing', 'the board settles in under the question as it shrinks')
+              : undefined
+          }
+          style={{ display: 'contents' }}
+        >
+          <Reveal p={tween(f, B.inside - 0.3, B.inside + 0.1)}>
+            <Headline size={100}>
+              What’s <span style={{ color: green }}>inside?</span>
+            </Headline>
+          </Reveal>
+        </div>
       </PortraitHeadBlock>
     </>
   );

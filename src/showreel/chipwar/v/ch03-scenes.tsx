@@ -10,7 +10,7 @@ import {
   Reveal,
   tween,
 } from '../../../kits/explainer';
-import { layoutMark } from '../../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../../kits/canvas-services';
 import { chipAsset, CHIP_ATTRIBUTIONS } from '../assets';
 import { SpacedLabel } from '../ch02-scenes';
 import { CalendarFlip, CrossedCardV, NetworkIcon, WeaponsIcon, WmdIcon } from '../ch03-drawings';
@@ -174,7 +174,11 @@ const YARD_V: YardLayout = {
   chips: { dx: 160, y: 980, size: 130, offset: 65 },
 };
 
+// The next piece's bar names open up through this line's band: it is gone before they come.
+const yardLineGone = (f: number) => tween(f, B.so - 0.45, B.so - 0.2);
+
 export function SmallYardHighFenceV({ f }: { f: number }) {
+  const line = tween(f, B.protect, B.protect + 0.4) * (1 - yardLineGone(f));
   return (
     <>
       <YardAndFence f={f} layout={YARD_V} />
@@ -194,11 +198,8 @@ export function SmallYardHighFenceV({ f }: { f: number }) {
         </Reveal>
       </PortraitHeadBlock>
       <div
-        style={place(60, 1330, {
-          width: 960,
-          textAlign: 'center',
-          opacity: tween(f, B.protect, B.protect + 0.4),
-        })}
+        data-layout-exception={fadingMark(line, 'the line fades in, and out before the next piece')}
+        style={place(60, 1330, { width: 960, textAlign: 'center', opacity: line })}
       >
         <Headline size={40} color={mute}>
           Protect only a few things —{' '}
