@@ -165,6 +165,9 @@ export function PrologueTypedTitle({
   );
 }
 
+// The dark sub line in a fuller ink: at 0.75 it reads about 2.5:1 on the grey desk.
+export const DARK_SUB_INK = 'rgba(20,19,17,0.94)';
+
 /** A two-line capital label that rises into place at its time. */
 export function PrologueLabel({
   t,
@@ -222,7 +225,7 @@ export function PrologueLabel({
             fontFamily: MONO,
             fontSize: 16,
             letterSpacing: '0.12em',
-            color: dark ? 'rgba(20,19,17,0.75)' : 'rgba(243,234,216,0.82)',
+            color: dark ? DARK_SUB_INK : 'rgba(243,234,216,0.82)',
             textShadow: shadow,
           }}
         >
