@@ -278,6 +278,9 @@ export function BurningQuoteScene({ t }: { t: number }) {
                 fontSize: pick(portrait, 86, 104),
                 lineHeight: 1.22,
               }}
+              data-layout-exception={
+                c > 0 ? layoutMark('crossing', 'embers rise across the burning page') : undefined
+              }
             >
               {lines.map((line, n) => (
                 <div key={n} style={{ whiteSpace: 'nowrap' }}>
