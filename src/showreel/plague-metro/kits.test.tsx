@@ -6,6 +6,7 @@ import { easeOut, type Word } from '../../kits/metro';
 import { captionArea, captionText, modeChain } from './captions';
 import { plagueEndColumn, plagueEndTop } from './end-card';
 import { fitMapBox, placeLabelFade, popIn, projectLonLat, scissorPolygon } from './newspaper-kit';
+import { PLAGUE_PAPER, PlagueBareCaption } from './paper-kit';
 import { PlagueRouteMap, routeCurve } from './paper-kit-maps';
 import { captionChunks, fixWords, phraseEnd, phraseStart } from './phrase-cues';
 
@@ -96,6 +97,12 @@ describe('the newspaper kit', () => {
 });
 
 describe('the paper kit', () => {
+  it('rims a bare caption’s letters in paper, painted under them, for the prints it crosses', () => {
+    const html = stage(<PlagueBareCaption text="Humans are just an accident." y={0.5} />);
+    expect(html).toContain(`-webkit-text-stroke:8px ${PLAGUE_PAPER}`);
+    expect(html).toContain('paint-order:stroke fill');
+  });
+
   it.each([2, 3, 5])('routeCurve of %s points gives 28 (n − 1) + 1 samples', (n) => {
     const pts = Array.from({ length: n }, (_, i) => [i * 10, i] as const);
     expect(routeCurve({ pts })).toHaveLength(28 * (n - 1) + 1);

@@ -1,6 +1,6 @@
 // The plague film's paper desk: a ghost-photo ground with moving grain, photo prints, note
 // cards, highlighter labels, pen strokes, stamps and the two paper maps.
-import type { LayoutMark } from '../../kits/canvas-services';
+import { textHalo, type LayoutMark } from '../../kits/canvas-services';
 import type { CSSProperties, ReactNode } from 'react';
 import { AbsoluteFill, Img } from '../../core';
 import { clamp, easeInOut, easeOut, hz, lerp } from '../../kits/metro';
@@ -343,6 +343,8 @@ export function PlagueBareCaption({ text, y, size }: { text: string; y: number; 
         lineHeight: 1.1,
         color: PLAGUE_INK,
         textShadow: '0 0 18px rgba(255,255,255,0.7)',
+        // A paper rim under the letters: over a dark print the words still stand on paper.
+        ...textHalo(PLAGUE_PAPER, 8),
       }}
     >
       {text}
