@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { VideoConfigContext } from '../../core';
+import { StillFrame, VideoConfigContext } from '../../core';
 import { KoreaChapterFrame } from './frame';
 
 // The frame's grain and grunge pictures decode before they show; jsdom has no decoder.
@@ -34,6 +34,27 @@ const groundShown = (element: HTMLElement, top: HTMLElement) => {
   }
   return shown;
 };
+
+describe('the picture at the chapter’s ends', () => {
+  // Chapter 6 is 2757 frames long: its picture blurs out over the last 0.4 s.
+  it.each([
+    ['its last frame, blurred 4 px', 2756, true],
+    ['three frames from the end, blurred 1.8 px', 2753, false],
+    ['mid-chapter, sharp', 1400, false],
+  ])('at %s is marked as not to be read: %s', (_, f, marked) => {
+    const picture = render(
+      <StillFrame
+        component={() => (
+          <KoreaChapterFrame f={f} scene="chapter-06" num="06" title="The armistice" />
+        )}
+        inputProps={{}}
+        frame={f}
+        config={{ fps: 30, width: 1920, height: 1080, durationInFrames: 2757 }}
+      />,
+    ).container.querySelector<HTMLElement>('[data-korea="picture"]');
+    expect(picture?.dataset.layoutException?.startsWith('unread:') ?? false).toBe(marked);
+  });
+});
 
 describe('the chapter label', () => {
   // A coast under the label would show through a tab that is not solid.

@@ -58,6 +58,10 @@ export function KoreaFilmDefs() {
   );
 }
 
+// Blurred this far as the chapter comes in or goes out, its picture is not there to be read.
+const BLURRED_PAST = 2;
+const BLURRED = layoutMark('unread', 'the chapter’s picture blurs in or out at its ends');
+
 export interface KoreaChapterFrameProps {
   f: number;
   scene: string;
@@ -87,6 +91,8 @@ export function KoreaChapterFrame({
     <AbsoluteFill style={{ background: mixHex(C.paper, C.night, night), overflow: 'hidden' }}>
       <KoreaFilmDefs />
       <AbsoluteFill
+        data-korea="picture"
+        data-layout-exception={look.blur >= BLURRED_PAST ? BLURRED : undefined}
         style={{
           transform: `scale(${look.scale})`,
           filter: look.blur > 0 ? `blur(${look.blur}px)` : undefined,
