@@ -28,6 +28,7 @@ import {
   NightSky,
   PictureNote,
   RubberStamp,
+  STAMP_ON_DARK_INK,
   n1Asset,
 } from './kit';
 
@@ -607,6 +608,7 @@ export function PrologueMistake({ t, lt }: { t: number; lt: number }) {
             size={pick(portrait, 150, 120)}
             rot={-8}
             seed={41}
+            color={STAMP_ON_DARK_INK}
           />
         </AbsoluteFill>
       )}

@@ -21,6 +21,7 @@ import {
   NightSky,
   PictureNote,
   RubberStamp,
+  STAMP_ON_DARK_INK,
   n1Doc,
 } from './kit';
 import {
@@ -223,6 +224,7 @@ export function SensorNoiseTrace({ t, lt }: { t: number; lt: number }) {
         size={pick(portrait, 84, 72)}
         rot={-6}
         seed={33}
+        color={STAMP_ON_DARK_INK}
       />
       <PictureNote text="MODEL · simplified" />
     </>,

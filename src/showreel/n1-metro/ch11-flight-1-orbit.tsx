@@ -23,6 +23,7 @@ import {
   N1NightSky,
   N1ReliabilitySheet,
   N1Stamp,
+  STAMP_ON_DARK_INK,
   N1_COLORS,
   n1Clip,
   n1Doc,
@@ -445,6 +446,7 @@ export function N1Ch11NotTheMistakeScene({ t, lt }: { t: number; lt: number }) {
           size={pick(portrait, 104, 92)}
           rot={-8}
           seed={41}
+          color={STAMP_ON_DARK_INK}
         />
       </AbsoluteFill>
       <N1ModelTag text="MODEL · simplified" />

@@ -22,6 +22,9 @@ export interface RubberStampProps {
 /** The stamp's own noise filter: several stamps on one stage never share one. */
 export const stampFilterId = (seed: number, at: number) => `stamp-${seed}-${Math.round(at * 100)}`;
 
+// A stamp struck on a dark ground: the film's red, worn through to the dark, reads under 3:1.
+export const STAMP_ON_DARK_INK = '#ff6a55';
+
 /** A rubber stamp that slams down, its ink worn by a seeded noise. */
 export function RubberStamp({
   t,

@@ -44,6 +44,7 @@ export {
 export {
   RubberStamp,
   N1Stamp,
+  STAMP_ON_DARK_INK,
   stampFilterId,
   AnnotationBox,
   N1AnnotationBox,
