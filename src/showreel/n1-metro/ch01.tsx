@@ -1,4 +1,5 @@
 import { AbsoluteFill } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import { MetroLens, lensFromFilmLook, useMetroFonts } from '../../kits/metro';
 import { MetroCuts, useStage, within, type MetroCut } from '../../kits/metro-chapter';
 import type { MotionTemplateComponentProps } from '../../project/templates';
@@ -232,14 +233,22 @@ function PrologueRoot({
   return (
     <AbsoluteFill style={{ background: N1_COLORS.ink, overflow: 'hidden' }}>
       <MetroCuts t={t} cuts={cuts(t)} />
-      <N1Captions
-        t={t}
-        chunks={N1_CH01_CHUNKS}
-        hide={N1_CH01_HIDE}
-        serif={N1_CH01_SERIF}
-        y={captionY(portrait, second)}
-        pill={captionPill}
-      />
+      <div
+        data-layout-exception={
+          captionPill(t)
+            ? layoutMark('on-plate', 'the caption rides on its own pill over the papers')
+            : undefined
+        }
+      >
+        <N1Captions
+          t={t}
+          chunks={N1_CH01_CHUNKS}
+          hide={N1_CH01_HIDE}
+          serif={N1_CH01_SERIF}
+          y={captionY(portrait, second)}
+          pill={captionPill}
+        />
+      </div>
       <MetroLens t={t} lens={lens} />
       <SfxCuePlayer cues={N1_CH01_CUES} />
     </AbsoluteFill>
