@@ -598,10 +598,12 @@ export function Ww1Ch01TwoPhotos({ t }: { t: number }) {
                 height: 3,
               }
             : {
+                // From the photos' middle, its top as high as ever, its foot above the caption
+                // line, which a rule to 0.86 H would strike.
                 left: W / 2 - 1.5,
                 width: 3,
-                top: 0.5 * H - 0.36 * H * in1,
-                height: 0.72 * H * in1,
+                top: 0.47 * H - 0.33 * H * in1,
+                height: 0.66 * H * in1,
               }),
         }}
       />

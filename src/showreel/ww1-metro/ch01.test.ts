@@ -1,7 +1,10 @@
+import { createElement } from 'react';
+import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
+import { VideoConfigContext } from '../../core';
 import { revealTime } from '../../kits/metro';
 import { WW1_CH01_CLIPS, WW1_CH01_HERO } from './ch01-data';
-import { monthStripCamera } from './ch01-scenes';
+import { monthStripCamera, Ww1Ch01TwoPhotos } from './ch01-scenes';
 import {
   WW1_CH01_BEATS,
   WW1_CH01_BREAK_TIMES,
@@ -108,6 +111,22 @@ describe('chapter 1 of the war film', () => {
     expect(WW1_CH01_HIDE_TIMES).toHaveLength(3);
     expect(WW1_CH01_SERIF_TIMES).toHaveLength(2);
     expect(revealTime(WW1_CH01_WORDS[0])).toBe(0.08);
+  });
+
+  it('stands the wide divider between the photos clear of the caption line', () => {
+    const markup = renderToStaticMarkup(
+      createElement(
+        VideoConfigContext.Provider,
+        { value: { width: 1920, height: 1080, fps: 30, durationInFrames: 1133 } },
+        createElement(Ww1Ch01TwoPhotos, { t: WW1_CH01_BEATS.marching + 0.5 }),
+      ),
+    );
+    const rule = /style="[^"]*width:3px[^"]*"/.exec(markup)?.[0] ?? '';
+    const top = Number(/top:([\d.]+)px/.exec(rule)?.[1]);
+    const height = Number(/height:([\d.]+)px/.exec(rule)?.[1]);
+    // The caption's letters begin about 0.84 H down; the rule reaches the photos' top.
+    expect(top + height).toBeLessThanOrEqual(0.8 * 1080 + 0.5);
+    expect(top).toBeLessThanOrEqual(0.17 * 1080);
   });
 
   it('has six clips in the grid with one hero', () => {

@@ -355,6 +355,20 @@ export function countryOutlineLook(k: number, width: number) {
   };
 }
 
+/** A clip that keeps the whole stage but the band [top, bottom], in px. */
+export const bandGap = ([top, bottom]: readonly [number, number]) =>
+  `polygon(evenodd, 0 0, 100% 0, 100% 100%, 0 100%, 0 0, ` +
+  `0 ${top}px, 100% ${top}px, 100% ${bottom}px, 0 ${bottom}px, 0 ${top}px)`;
+
+/**
+ * The band of the caption line centred at y (a fraction of H): the kit's 40 px line (46 px tall)
+ * in its pill, with room for half the outline's stroke.
+ */
+export function captionBand(H: number, y: number, portrait: boolean): [number, number] {
+  const half = portrait ? 44 : 40;
+  return [H * y - half, H * y + half];
+}
+
 /** One country's outline over a map view. */
 export function Ww1Ch05CountryOutline({
   view,
@@ -362,12 +376,15 @@ export function Ww1Ch05CountryOutline({
   k,
   color = WW1_COLORS.cream,
   width = 4,
+  gap,
 }: {
   view: MapView;
   country: EuropeCountry;
   k: number;
   color?: string;
   width?: number;
+  /** A band of the stage, [top, bottom] in px, where the line stops short of words over it. */
+  gap?: readonly [number, number];
 }) {
   const { W, H } = useWw1Ch05Stage();
   const look = countryOutlineLook(k, width);
@@ -379,7 +396,12 @@ export function Ww1Ch05CountryOutline({
       height={H}
       viewBox={`${view.cx - view.w / 2} ${view.cy - h / 2} ${view.w} ${h}`}
       preserveAspectRatio="none"
-      style={{ position: 'absolute', inset: 0, opacity: look.opacity }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        opacity: look.opacity,
+        clipPath: gap ? bandGap(gap) : undefined,
+      }}
     >
       <path
         d={EUROPE_PATHS[country]}

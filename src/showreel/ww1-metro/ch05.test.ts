@@ -3,6 +3,7 @@ import { curvedPath, placePoint, viewProjector } from '../../kits/europe-1914';
 import { brokenLine, deadlineFlare, deadlineSeconds } from './ch05';
 import { WW1_CH05_NOTE_POINTS, WW1_CH05_POWERS, ch05StampTime } from './ch05-data';
 import {
+  captionBand,
   countryOutlineLook,
   powersView,
   ringArc,
@@ -22,6 +23,7 @@ import {
   WW1_CH05_SECONDS,
   WW1_CH05_SERIF_TIMES,
   WW1_CH05_WORDS,
+  ww1Ch05CaptionY,
   ww1Ch05Hide,
   ww1Ch05Serif,
 } from './ch05-timing';
@@ -139,6 +141,20 @@ describe('chapter 5 of the war film', () => {
     [2, 1],
   ])('pops the print at k = %s to %s', (k, scale) => {
     expect(ww1Ch05PrintScale(k)).toBeCloseTo(scale, 9);
+  });
+
+  it.each([
+    // The kit's caption line: 40 px type (46 tall) at line height 1.2, in a 6 + 9 px pill.
+    ['wide', 1080, false, (40 * 1.2 + 15) / 2],
+    ['tall', 1920, true, (46 * 1.2 + 15) / 2],
+  ])('keeps the %s Serbia outline out of the caption pill', (_, H, portrait, half) => {
+    for (let t = B.outline; t < B.table; t += 0.5) {
+      const y = H * ww1Ch05CaptionY(t);
+      const [top, bottom] = captionBand(H, ww1Ch05CaptionY(t), portrait);
+      expect(top).toBeLessThan(y - half);
+      expect(bottom).toBeGreaterThan(y + half);
+      expect(bottom - top).toBeLessThan(4 * half);
+    }
   });
 
   it('draws no outline at k ≤ 0, opaque from 0.625, exactly the width from k = 1', () => {

@@ -27,6 +27,7 @@ import type { MotionTemplateComponentProps } from '../../project/templates';
 import { ww1Asset } from './assets';
 import { WW1_CH05_CREDITS, WW1_CH05_PAGES } from './ch05-data';
 import {
+  captionBand,
   Ww1Ch05CountryOutline,
   Ww1Ch05DeadlineClock,
   Ww1Ch05NoteTable,
@@ -211,6 +212,7 @@ export function Ww1MetroCh05({ project }: Partial<MotionTemplateComponentProps>)
           country="serbia"
           k={(t - B.outline) / 0.7}
           width={P ? 4 : 5}
+          gap={captionBand(H, ww1Ch05CaptionY(t), P)}
         />
         <CreditLine side="right">{MAP_CREDIT}</CreditLine>
       </AbsoluteFill>

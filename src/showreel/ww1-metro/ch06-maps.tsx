@@ -77,6 +77,8 @@ export function Ww1Ch06Whip({ id, x, children }: { id: string; x: number; childr
 }
 
 const EAST_WEST = 'rgba(239,232,216,0.7)';
+// The dark sea under the alliance's label: the dashed line stops short of its letters.
+const ALLY_HALO = '#1d1b1c';
 
 /** Russia and France around Germany, the camera whipping east, then west, then settling. */
 export function Ww1Ch06AllianceMap({ t }: { t: number }) {
@@ -140,6 +142,7 @@ export function Ww1Ch06AllianceMap({ t }: { t: number }) {
               t0: (P ? M.germany : M.ally) + 0.3,
               size: 22,
               color: 'rgba(239,232,216,0.8)',
+              halo: ALLY_HALO,
             },
           ]}
           pins={[

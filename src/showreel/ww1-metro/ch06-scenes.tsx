@@ -216,6 +216,9 @@ const EDGES_SWEEP = layoutMark(
   "the closing window's red edges sweep in across the whole height, past the badge in the foot band",
 );
 
+/** Where the tall window's red edges end, as a fraction of H: above the caption line. */
+export const WW1_CH06_TALL_EDGE_FOOT = 0.82;
+
 /** The timetable behind two shutters closing to a narrow window. */
 export function Ww1Ch06TimetableWindow({ t, lt }: { t: number; lt: number }) {
   const { W, H, P } = useStage();
@@ -244,13 +247,13 @@ export function Ww1Ch06TimetableWindow({ t, lt }: { t: number; lt: number }) {
     backdropFilter: 'blur(6px)',
     boxShadow: '0 0 60px black',
   };
-  // In the tall frame the window's narrowed edge stands over the foot band's badge: the red
-  // lines end above it.
+  // In the tall frame the window's narrowed edges stand over the caption line and the foot
+  // band's badge: the red lines end above them.
   const edge: CSSProperties = {
     position: 'absolute',
     top: 0,
     width: 2,
-    height: P ? H - 100 : H,
+    height: P ? WW1_CH06_TALL_EDGE_FOOT * H : H,
     background: RED,
     opacity: 0.8,
   };

@@ -1,4 +1,7 @@
+import { createElement } from 'react';
+import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
+import { VideoConfigContext } from '../../core';
 import { ww1DayIndex } from '../../kits/ww1';
 import { WW1_CH06_GRID_TIMES } from './ch06-data';
 import { ww1Ch06CameraPath, ww1Ch06View, type CameraKey } from './ch06-maps';
@@ -10,6 +13,7 @@ import {
   ww1Ch06GridCell,
   ww1Ch06TimetableScroll,
   ww1Ch06WindowClose,
+  Ww1Ch06TimetableWindow,
 } from './ch06-scenes';
 import {
   WW1_CH06_BEATS,
@@ -21,6 +25,7 @@ import {
   WW1_CH06_SECONDS,
   WW1_CH06_SERIF_TIMES,
   WW1_CH06_WORDS,
+  ww1Ch06CaptionY,
   ww1Ch06Hide,
   ww1Ch06Pill,
   ww1Ch06Serif,
@@ -186,6 +191,22 @@ describe('chapter 6 of the war film', () => {
     expect(ww1Ch06TimetableScroll(M.rows - 1, 2)).toBeCloseTo(1.2, 9);
     const later = ww1Ch06TimetableScroll(M.rows + 1.6, 0);
     expect(later).toBeCloseTo(3.6 + 9, 9);
+  });
+
+  it('ends the shut tall window’s red edges above the caption’s letters', () => {
+    const t = M.narrow + 0.6;
+    const markup = renderToStaticMarkup(
+      createElement(
+        VideoConfigContext.Provider,
+        { value: { width: 1080, height: 1920, fps: 30, durationInFrames: 2553 } },
+        createElement(Ww1Ch06TimetableWindow, { t, lt: t - B.window }),
+      ),
+    );
+    const edges = [...markup.matchAll(/style="[^"]*top:0;width:2px;height:([\d.]+)px/g)];
+    expect(edges).toHaveLength(2);
+    // The caption's 46 px letters stand about 32 px either side of its line.
+    const letters = ww1Ch06CaptionY(t, true) * 1920 - 32;
+    for (const [, h] of edges) expect(Number(h)).toBeLessThanOrEqual(letters);
   });
 
   it('holds the window open until window + 0.2 s and shut from narrow + 0.45 s', () => {

@@ -272,7 +272,8 @@ export const WW1_CH08_BOARD_VIEWS_TALL: Readonly<Record<string, Ww1Ch08View>> = 
   wide: { x: 675, y: 1540, z: 1850 },
   // Higher up the board, so its first cards pin below the chapter's kicker.
   open: { x: 675, y: 1000, z: 1500 },
-  answer: { x: 675, y: 1150, z: 1800 },
+  // Whole, between the answer's kicker and the caption line: London's card ends above it.
+  answer: { x: 675, y: 1320, z: 2000 },
   trigger: { x: 675, y: 330, z: 1400 },
   vienna: { x: 675, y: 800, z: 1250 },
   berlin: { x: 675, y: 1175, z: 1250 },

@@ -5,6 +5,7 @@ import { placeCues } from '../../kits/metro-chapter';
 import { Ww1Ch08Mobilisations, Ww1Ch08TwoViews, ww1Ch08BoardCamera } from './ch08';
 import {
   WW1_CH08_BOARD_VIEWS,
+  WW1_CH08_BOARD_VIEWS_TALL,
   WW1_CH08_DOMINO_COUNT,
   WW1_CH08_DOMINO_GAP,
   WW1_CH08_PIN_TIMES,
@@ -173,6 +174,21 @@ describe('chapter 8 of the war film', () => {
     expect(ww1Ch08BoardCamera(B.board, false)).toEqual(WW1_CH08_BOARD_VIEWS.wide);
     expect(ww1Ch08BoardCamera(15, false)).toEqual(WW1_CH08_BOARD_VIEWS.vienna);
     expect(ww1Ch08BoardCamera(28, false)).toEqual(WW1_CH08_BOARD_VIEWS.wide);
+  });
+
+  it('sets the whole tall board of the answer between its kicker and the caption line', () => {
+    const view = WW1_CH08_BOARD_VIEWS_TALL.answer;
+    const s = 1080 / view.z;
+    const onStage = (y: number) => 1920 / 2 + (y - view.y) * s;
+    // A card stands about 0.7 of its width tall about its place; a band or name about 60 high.
+    const { items } = ww1Ch08BoardLayout(true);
+    const half = (item: (typeof items)[number]) =>
+      item.kind === 'card' || item.kind === 'portrait' ? 0.35 * item.w : 30;
+    const tops = items.map((item) => item.y - half(item));
+    const feet = items.map((item) => item.y + half(item));
+    // The kicker's two lines end about 250 px down; the caption pill's top is near 0.84 H.
+    expect(onStage(Math.min(...tops))).toBeGreaterThan(250);
+    expect(onStage(Math.max(...feet))).toBeLessThan(0.84 * 1920);
   });
 
   it('before three shows only the question; once the cards are out the question is gone', () => {

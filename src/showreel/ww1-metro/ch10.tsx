@@ -1,5 +1,6 @@
 // Chapter 10: the maker's outro.
 import { AbsoluteFill } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import { CreditLine, EuropeMap, MAP_CREDIT, lerpView } from '../../kits/europe-1914';
 import {
   Fx,
@@ -63,6 +64,11 @@ function ViewerTelegram({ t, lt }: { t: number; lt: number }) {
   );
 }
 
+const PULLING_BACK = layoutMark(
+  'crossing',
+  'the lines draw out from Sarajevo across the caption line as the world map pulls back',
+);
+
 /** The world from Sarajevo: a line to each capital, under the logo. */
 function WorldLines({ t, lt }: { t: number; lt: number }) {
   const { portrait } = useStage();
@@ -73,21 +79,23 @@ function WorldLines({ t, lt }: { t: number; lt: number }) {
   );
   return (
     <AbsoluteFill>
-      <EuropeMap
-        t={t}
-        world
-        view={view}
-        dimOthers={0.2}
-        pins={[{ at: 'Sarajevo', t0: B.subscribe + 0.1, color: WW1_COLORS.mustard }]}
-        routes={WW1_OUTRO_CAPITALS.map((capital, i) => ({
-          pts: ['Sarajevo', capital],
-          t0: B.subscribe + 0.5 + 0.12 * i,
-          dur: 1.1,
-          color: 'rgba(239,232,216,0.7)',
-          width: 2.5,
-          curve: 0.18,
-        }))}
-      />
+      <AbsoluteFill data-layout-exception={lt < 3.2 ? PULLING_BACK : undefined}>
+        <EuropeMap
+          t={t}
+          world
+          view={view}
+          dimOthers={0.2}
+          pins={[{ at: 'Sarajevo', t0: B.subscribe + 0.1, color: WW1_COLORS.mustard }]}
+          routes={WW1_OUTRO_CAPITALS.map((capital, i) => ({
+            pts: ['Sarajevo', capital],
+            t0: B.subscribe + 0.5 + 0.12 * i,
+            dur: 1.1,
+            color: 'rgba(239,232,216,0.7)',
+            width: 2.5,
+            curve: 0.18,
+          }))}
+        />
+      </AbsoluteFill>
       <AbsoluteFill
         style={{
           background: 'radial-gradient(ellipse at 50% 50%, transparent 30%, rgba(0,0,0,0.55) 100%)',
