@@ -359,8 +359,9 @@ function RenderScene({ shape, t }: { shape: V3Shape; t: number }) {
             : layoutMark('margin', 'the one-word captions hang from the top line at 60 px')
         }
       >
-        <V3Caption shape={shape} t={t} a={B + 0.1} b={c - 0.1} text="Approve." {...caption} />
-        <V3Caption shape={shape} t={t} a={c} b={c + 1} text="Render." {...caption} />
+        {/* Each word leaves (0.25 s) before the next comes in at the same place. */}
+        <V3Caption shape={shape} t={t} a={B + 0.1} b={c - 0.25} text="Approve." {...caption} />
+        <V3Caption shape={shape} t={t} a={c} b={c + 0.8} text="Render." {...caption} />
         <V3Caption shape={shape} t={t} a={c + 1.05} b={N - 0.3} text="Done." {...caption} />
       </div>
     </AbsoluteFill>

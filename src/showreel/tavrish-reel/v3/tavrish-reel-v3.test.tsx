@@ -27,6 +27,7 @@ import {
   ReelV3Logo,
   ReelV3PortraitCaption,
   ReelV3Render,
+  ReelV3RenderPortrait,
   ReelV3Title,
   ReelV3Welcome,
   renderBarOpacity,
@@ -376,6 +377,30 @@ describe('the closing scenes', () => {
   ])('shows the render bar at c + %s at %s', (dt, opacity) => {
     const c = 10;
     expect(renderBarOpacity(c + dt, c)).toBe(opacity);
+  });
+
+  it.each([
+    ['landscape', ReelV3Render],
+    ['portrait', ReelV3RenderPortrait],
+  ])('lets each one-word caption of the %s render scene go before the next shows', (_, Scene) => {
+    const { B, N } = span('render');
+    const shown = (el: Element) => {
+      let k = 1;
+      for (let e: Element | null = el; e instanceof HTMLElement; e = e.parentElement) {
+        k *= e.style.opacity === '' ? 1 : Number(e.style.opacity);
+      }
+      return k > 0;
+    };
+    const crowded: number[] = [];
+    for (let t = B; t <= N; t += 1 / 60) {
+      const { container } = render(<Scene t={t} />);
+      const captions = [...container.querySelectorAll('[data-caption]')].filter((caption) =>
+        [...caption.querySelectorAll('span span')].some(shown),
+      );
+      if (captions.length > 1) crowded.push(t);
+      cleanup();
+    }
+    expect(crowded).toEqual([]);
   });
 
   it('covers the screenshot heading with the approval banner from B + 1.1', () => {
