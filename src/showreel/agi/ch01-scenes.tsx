@@ -1,7 +1,7 @@
 // Chapter 1's scenes: the break-out and the run to the rack, the copies and their board, the
 // movie version against the score, the three promises and the three things seen later.
 import type { ReactNode } from 'react';
-import { fadingMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import {
   BODY_FONT,
   Camera,
@@ -141,7 +141,14 @@ export function BreakoutScene({ f }: { f: number }) {
   );
   return (
     <Camera f={f} keys={keys} shake={breakoutShake(f)}>
-      <div style={at(0, 187)}>
+      <div
+        style={at(0, 187)}
+        data-layout-exception={
+          s > B.broke && s < B.steal + 0.4
+            ? layoutMark('moving', 'the camera carries the box off the frame as it follows the run')
+            : undefined
+        }
+      >
         <ContainmentBox
           f={f}
           hole={h}

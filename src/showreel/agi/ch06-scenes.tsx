@@ -28,7 +28,7 @@ import { AccentPanel } from './panels';
 import { PercentEnvelope } from './percent-envelope';
 import { TerminalWindow } from './terminal-window';
 import { across, at } from './stage-place';
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 
 const FOREST_TREES = 14;
 
@@ -84,12 +84,20 @@ export function GorillaProblemScene({ f }: { f: number }) {
   const bars =
     tween(f, B.stronger, B.stronger + 0.4) * (1 - tween(f, B.future - 0.2, B.future + 0.2));
   const grow = tween(f, B.stronger + 0.2, B.stronger + 1);
+  const credit = tween(f, 0.2, 0.6);
   return (
     <>
       <div style={at(110, 110)}>
-        <MonoLabel color={C.mute} size={18} style={{ opacity: tween(f, 0.2, 0.6) }}>
-          Stuart Russell calls it
-        </MonoLabel>
+        <div
+          data-layout-exception={fadingMark(
+            credit,
+            'the credit line fades in as the chapter opens',
+          )}
+        >
+          <MonoLabel color={C.mute} size={18} style={{ opacity: credit }}>
+            Stuart Russell calls it
+          </MonoLabel>
+        </div>
         <Headline size={110} style={{ marginTop: 8, whiteSpace: 'nowrap' }}>
           <FlipText f={f} text="THE GORILLA PROBLEM" at={0.3} stagger={0.03} />
         </Headline>

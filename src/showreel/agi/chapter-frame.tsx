@@ -33,6 +33,22 @@ export interface ChapterFrameProps {
 
 const { glass, mute } = AGI_COLORS;
 
+// Past this blur the chapter's words, coming in or going out, are no longer read.
+const BLURRED_PAST_READING = 2;
+
+/** The content layer's marks while it settles from its zoom or is blurred in or out. */
+function contentMarks(scale: number, blur: number): string | undefined {
+  const marks = [
+    scale > 1
+      ? layoutMark('moving', 'the chapter settles from a slight zoom as it comes in')
+      : null,
+    blur >= BLURRED_PAST_READING
+      ? layoutMark('unread', 'the chapter is blurred past reading as it comes in or leaves')
+      : null,
+  ].filter((mark) => mark !== null);
+  return marks.length > 0 ? marks.join('\n') : undefined;
+}
+
 export function ChapterFrame({
   f,
   scene,
@@ -61,11 +77,7 @@ export function ChapterFrame({
       <DustMotes f={look.filmFrame} n={45} color={dust} seed={1} />
       <AbsoluteFill
         data-layer="content"
-        data-layout-exception={
-          look.scale > 1
-            ? layoutMark('moving', 'the chapter settles from a slight zoom as it comes in')
-            : undefined
-        }
+        data-layout-exception={contentMarks(look.scale, look.blur)}
         style={{
           transform: `scale(${look.scale})`,
           filter: look.blur > 0 ? `blur(${look.blur}px)` : undefined,

@@ -95,3 +95,31 @@ describe('the cards', () => {
     expect(quiz(f).cards[1].style.background).toBe(fill);
   });
 });
+
+describe('the picked face', () => {
+  const rgb = (css: string) => (css.match(/\d+/g) ?? []).slice(0, 3).map(Number);
+  const hex = (h: string) => [1, 3, 5].map((i) => parseInt(h.slice(i, i + 2), 16));
+  const luminance = (c: number[]) =>
+    c
+      .map((v) => v / 255)
+      .map((v) => (v <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4))
+      .reduce((sum, v, i) => sum + v * [0.2126, 0.7152, 0.0722][i], 0);
+  const ratio = (a: number[], b: number[]) => {
+    const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (hi + 0.05) / (lo + 0.05);
+  };
+
+  it.each([
+    ['the film’s own colours', undefined],
+    ['a caller’s', { picked: '#e0443a', signal: '#ff9a1f', ivory: '#eef0e6' }],
+  ])('reads its letter and answer at 3:1 or more on the red, in %s', (_, colors) => {
+    const root = render(
+      <PickACard f={REVEAL * 30 + 15} items={ITEMS} pick={1} reveal={REVEAL} colors={colors} />,
+    ).container;
+    const card = root.querySelectorAll<HTMLElement>('[data-card]')[1];
+    const face = colors ? hex(colors.picked) : rgb(card.style.background);
+    for (const text of card.querySelectorAll<HTMLElement>(':scope > div')) {
+      expect(ratio(rgb(text.style.color), face)).toBeGreaterThanOrEqual(3);
+    }
+  });
+});

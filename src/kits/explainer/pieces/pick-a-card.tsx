@@ -11,6 +11,9 @@ export interface PickACardColors {
 // The AGI film's colours, the cards' first film.
 const DEFAULT_COLORS: PickACardColors = { picked: '#ff4b3e', signal: '#ffb23f', ivory: '#f2ecdf' };
 
+/** The picked face's letter and answer: ivory on the red face read under 3:1. */
+export const PICKED_INK = '#ffffff';
+
 /** One answer card: its letter or short label, its answer, the second it springs in. */
 export type PickItem = readonly [label: string, text: string, at: number];
 
@@ -77,7 +80,7 @@ export function PickACard({
                 fontFamily: DISPLAY_FONT,
                 fontSize: 90,
                 lineHeight: 1,
-                color: face ? '#ffffff' : colors.signal,
+                color: face ? PICKED_INK : colors.signal,
               }}
             >
               {label}
@@ -88,7 +91,7 @@ export function PickACard({
                 fontWeight: 700,
                 fontSize: 46,
                 lineHeight: 1.1,
-                color: colors.ivory,
+                color: face ? PICKED_INK : colors.ivory,
               }}
             >
               {text}
