@@ -352,13 +352,15 @@ export function Ch08OneSideKnew({ f, g, T, op, layout }: Ch08PieceProps) {
           THE OTHER HAD TO INTERPRET
         </MonoTag>
       </div>
-      <Ch08Word
-        size={O.explosions.size}
-        color={O.explosions.color}
-        style={{ ...abs(O.explosions.x, O.explosions.y), opacity: k2 }}
-      >
-        <Lines lines={O.explosions.lines} />
-      </Ch08Word>
+      <div data-layout-exception={fadingMark(k2, 'the word comes in on its beat')}>
+        <Ch08Word
+          size={O.explosions.size}
+          color={O.explosions.color}
+          style={{ ...abs(O.explosions.x, O.explosions.y), opacity: k2 }}
+        >
+          <Lines lines={O.explosions.lines} />
+        </Ch08Word>
+      </div>
     </AbsoluteFill>
   );
 }
@@ -533,7 +535,8 @@ export function Ch08DecisionsFarAway({ f, T, op, layout }: Omit<Ch08PieceProps, 
             (1 - cueTween(f, T.see - 0.6, T.see - 0.2)),
         }}
       >
-        <LineReveal f={f} at={T.decisions} {...D.head} />
+        {/* Over the chart: its coasts and routes stop at the headline's paper halo. */}
+        <LineReveal f={f} at={T.decisions} {...D.head} halo={8} />
       </div>
       {band > 0 ? (
         <div
