@@ -174,19 +174,25 @@ export function Ch05RecordFork({ f, T, op, layout }: Omit<Ch05PieceProps, 'g'>) 
             op={clamp(2 * i - 0.6) * r}
           />
         ) : (
-          <MonoTag
+          <div
             key={a.key}
-            size={21}
-            weight={600}
-            color={a.ink}
-            style={{
-              ...abs(1310, 640 + [-170, 0, 170][k] - 46),
-              opacity: clamp(2 * i - 0.6) * r,
-              whiteSpace: 'nowrap',
-            }}
+            data-layout-exception={
+              i < 1 ? layoutMark('crossing', 'the branch spreads out under its label') : undefined
+            }
           >
-            {`${a.key} · ${a.full}`}
-          </MonoTag>
+            <MonoTag
+              size={21}
+              weight={600}
+              color={a.ink}
+              style={{
+                ...abs(1310, 640 + [-170, 0, 170][k] - 46),
+                opacity: clamp(2 * i - 0.6) * r,
+                whiteSpace: 'nowrap',
+              }}
+            >
+              {`${a.key} · ${a.full}`}
+            </MonoTag>
+          </div>
         ),
       )}
       <div

@@ -174,7 +174,10 @@ export function Ch07Surfaced({ f, g, T, op, layout }: Ch07PieceProps) {
           </div>
         </AbsoluteFill>
       ) : null}
-      <div style={{ ...abs(S.photo.to.x, under), opacity: k * (1 - a) }}>
+      <div
+        style={{ ...abs(S.photo.to.x, under), opacity: k * (1 - a) }}
+        data-layout-exception={fadingMark(k * (1 - a), 'the credit comes in as the photo settles')}
+      >
         <MonoTag size={20}>NARA 428-N-711200</MonoTag>
         <MonoTag size={20} style={{ marginTop: 4 }}>
           28–29 OCT 1962
