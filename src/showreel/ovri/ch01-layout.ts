@@ -1,5 +1,6 @@
 // Chapter 1's layout in each shape: one record per stage, read by the one scene set.
 import { layoutMark, type LayoutMark } from '../../kits/canvas-services';
+import { CAPTIONS_TOP } from './kit/captions';
 import { CHAPTER_FRAMES } from './timing';
 
 /** A cue-placed line: its anchor, size, width and alignment. */
@@ -134,7 +135,8 @@ export const CH01_LANDSCAPE = {
   dinner: {
     lamp: { x: 960, y: 300 },
     line: { x: 110, y: 110, size: 84, w: 1100, align: 'left' } as LineSpot,
-    tag: { x: 1000, from: 1150, to: 770, size: 36 },
+    /** showAbove: the tag shows only once it has risen above this y. */
+    tag: { x: 1000, from: 1150, to: 770, size: 36, showAbove: null as number | null },
   },
 };
 
@@ -148,6 +150,8 @@ const GROWS_PAST_SAFE = layoutMark(
 
 /** Low in the portrait stage, clear of the captions at 1600 and the dinner line above it. */
 export const ARMS_TAG_SPOT: XY = { x: 300, y: 1400 };
+// From the tag's top to the lowest corner of its box turned 9° as it starts to rise.
+const TAG_REACH = 100;
 
 export const CH01_PORTRAIT: Ch01Layout = {
   desk: {
@@ -243,7 +247,15 @@ export const CH01_PORTRAIT: Ch01Layout = {
   dinner: {
     lamp: { x: 540, y: 420 },
     line: { x: 540, y: 990, size: 88, w: 960, align: 'center' },
-    tag: { x: ARMS_TAG_SPOT.x, from: 1950, to: ARMS_TAG_SPOT.y, size: 34 },
+    // It rises from below the frame through the captions' line: it shows once wholly above it,
+    // so that its letters never lie under the caption's.
+    tag: {
+      x: ARMS_TAG_SPOT.x,
+      from: 1950,
+      to: ARMS_TAG_SPOT.y,
+      size: 34,
+      showAbove: CAPTIONS_TOP - TAG_REACH,
+    },
   },
 };
 

@@ -6,6 +6,7 @@ import { StillFrame } from '../../core';
 import { CH01_LANDSCAPE, CH01_PORTRAIT } from './ch01-layout';
 import { DeskHook, DinnerTable, WifiMyth } from './ch01-scenes';
 import { CH01_CUES as C } from './ch01-timing';
+import { CAPTIONS_TOP } from './kit/captions';
 
 beforeAll(() => {
   // jsdom decodes no pictures; the stills never settle, which these tests do not wait for.
@@ -44,13 +45,26 @@ describe('chapter 1 in the tall frame', () => {
     expect(line?.dataset.layoutException).toMatch(/^margin: /);
   });
 
-  it('shows the arms dealer tag whole all the way up from the foot of the frame', () => {
+  it('keeps the rising arms dealer tag out of the captions, whole once above them', () => {
+    const seen = { hidden: 0, whole: 0 };
     for (let frame = Math.round((C.arms - 0.2) * 30); frame < 2554; frame += 2) {
       const tag = drawTall(<DinnerTable f={frame} L={CH01_PORTRAIT} />, frame).querySelector(
         '[data-ovri="film-tag"]',
       )?.parentElement;
-      expect(tag?.style.opacity ?? '').toBe('');
+      const top = parseFloat(tag?.style.top ?? '');
+      const opacity = Number(tag?.style.opacity || 1);
+      // Its box, turned as it rises, reaches 100 px below its top.
+      if (top + 100 > CAPTIONS_TOP) {
+        expect(opacity).toBe(0);
+        seen.hidden += 1;
+      }
+      if (top <= CAPTIONS_TOP - 140) {
+        expect(opacity).toBe(1);
+        seen.whole += 1;
+      }
     }
+    expect(seen.hidden).toBeGreaterThan(0);
+    expect(seen.whole).toBeGreaterThan(0);
   });
 
   it.each([false, true])(

@@ -819,6 +819,7 @@ export function DinnerTable({ f, L }: SceneProps) {
       <div
         style={at(d.tag.x, tagY, {
           transform: `rotate(${lerp(9, -3, k)}deg)`,
+          opacity: d.tag.showAbove === null ? 1 : clamp((d.tag.showAbove - tagY) / 40),
         })}
       >
         <FilmTag

@@ -26,6 +26,7 @@ import {
   FPS,
   FramedPrint,
   GOLD,
+  GROUND,
   hash01,
   INK,
   LABEL_FONT,
@@ -819,6 +820,10 @@ export function HerWordsQuote({ f, L }: Ch02SceneProps) {
   );
 }
 
+// The hanging lamps of the dinner, the escape and the station hang behind the spoken lines: a rim
+// of the night's dark under the letters keeps their cords and glow off the strokes.
+const LAMP_HALO = GROUND;
+
 /** 9. The dinners for his buyers, where she listened. */
 export function DinnerGuests({ f, L }: Ch02SceneProps) {
   const l = L.dinner;
@@ -920,10 +925,11 @@ export function DinnerGuests({ f, L }: Ch02SceneProps) {
         >
           <DarkTag size={l.tag.size}>BY HER OWN ACCOUNT</DarkTag>
         </div>
-        <SpotText f={f} spot={d1} at={C.hosted} out={C.dictator - 0.2}>
+        <SpotText halo={LAMP_HALO} f={f} spot={d1} at={C.hosted} out={C.dictator - 0.2}>
           dinners for the people who bought his weapons
         </SpotText>
         <SpotText
+          halo={LAMP_HALO}
           f={f}
           spot={d2}
           at={C.dictator - 0.1}
@@ -935,6 +941,7 @@ export function DinnerGuests({ f, L }: Ch02SceneProps) {
           {DICTATOR_SURNAME} himself came to one.
         </SpotText>
         <SpotText
+          halo={LAMP_HALO}
           f={f}
           spot={d3}
           at={C.smiled - 0.1}
@@ -944,11 +951,12 @@ export function DinnerGuests({ f, L }: Ch02SceneProps) {
         >
           smiled, and listened
         </SpotText>
-        <SpotText f={f} spot={d4} at={C.nobody} out={C.sheWas - 0.1}>
+        <SpotText halo={LAMP_HALO} f={f} spot={d4} at={C.nobody} out={C.sheWas - 0.1}>
           Nobody thought the actress was following.
         </SpotText>
         {t > C.sheWas - 0.3 ? (
           <SpotText
+            halo={LAMP_HALO}
             f={f}
             spot={l.sheWas}
             at={C.sheWas - 0.05}
@@ -1090,13 +1098,21 @@ export function EscapeVersions({ f, L }: Ch02SceneProps) {
               );
             })
           : null}
-        <SpotText f={f} spot={ran} at={C.in1937} out={C.telling - 0.15} weight={700}>
+        <SpotText
+          halo={LAMP_HALO}
+          f={f}
+          spot={ran}
+          at={C.in1937}
+          out={C.telling - 0.15}
+          weight={700}
+        >
           In 1937, she ran.
         </SpotText>
-        <SpotText f={f} spot={drugged} at={C.drugged - 0.1} out={C.climbed - 0.15}>
+        <SpotText halo={LAMP_HALO} f={f} spot={drugged} at={C.drugged - 0.1} out={C.climbed - 0.15}>
           she drugged the maid{gap(L)}guarding her
         </SpotText>
         <SpotText
+          halo={LAMP_HALO}
           f={f}
           spot={climbed}
           at={C.climbed - 0.1}
@@ -1107,6 +1123,7 @@ export function EscapeVersions({ f, L }: Ch02SceneProps) {
           and climbed out{gap(L)}of a window
         </SpotText>
         <SpotText
+          halo={LAMP_HALO}
           f={f}
           spot={other}
           at={C.other}
@@ -1169,6 +1186,7 @@ export function GoneToLondon({ f, L }: Ch02SceneProps) {
         </div>
         <HeardFlow f={f} from={l.flow[0]} to={l.flow[1]} at={C.heard - 0.3} n={3} />
         <SpotText
+          halo={LAMP_HALO}
           f={f}
           spot={a}
           at={C.n1937b - 0.4}
@@ -1179,7 +1197,14 @@ export function GoneToLondon({ f, L }: Ch02SceneProps) {
         >
           by 1937, she was gone
         </SpotText>
-        <SpotText f={f} spot={b} at={C.took - 0.1} under={C.heard + 0.2} underColor={AQUA}>
+        <SpotText
+          halo={LAMP_HALO}
+          f={f}
+          spot={b}
+          at={C.took - 0.1}
+          under={C.heard + 0.2}
+          underColor={AQUA}
+        >
           and she took what{gap(L)}she heard with her
         </SpotText>
       </WriggleScope>

@@ -8,6 +8,8 @@ import { SFX_FOLDER } from './assets';
 import { CH02_LANDSCAPE, CH02_PORTRAIT } from './ch02-layout';
 import {
   ArmsDealerMarriage,
+  DinnerGuests,
+  EscapeVersions,
   GoneToLondon,
   HerWordsQuote,
   MusicBoxApart,
@@ -245,5 +247,33 @@ describe('chapter 2', () => {
     expect(new Set(now).size).toBe(2);
     // Twelve drawing steps a second: the id names the step, so no stale noise is kept.
     for (const id of now) expect(id.endsWith(`-${Math.floor(frame / 2.5)}`)).toBe(true);
+  });
+});
+
+describe('chapter 2 under its hanging lamps', () => {
+  // A lamp hangs on its cord from the top of the frame: a line set across the cord's x is
+  // ringed in the night's dark, so that the cord and the glow stop short of its letters.
+  it.each([
+    ['the dinner, tall', DinnerGuests, 'dinner', C.hosted + 0.6, true],
+    ['the dinner, wide', DinnerGuests, 'dinner', C.dictator + 0.6, false],
+    ['the escape, tall', EscapeVersions, 'escape', C.climbed + 0.6, true],
+    ['the escape, wide', EscapeVersions, 'escape', C.drugged + 0.6, false],
+  ] as const)('rings the line the cord hangs behind in %s', (_, Scene, key, t, portrait) => {
+    const L = portrait ? CH02_PORTRAIT : CH02_LANDSCAPE;
+    const frame = frameOf(t);
+    const cordX = L[key].lamp.x;
+    const lines = [
+      ...draw(<Scene f={frame} L={L} />, frame, portrait).querySelectorAll<HTMLElement>(
+        '[data-ovri="cue-text"]',
+      ),
+    ].filter((el) => {
+      const left = parseFloat(el.style.left);
+      return left < cordX && cordX < left + parseFloat(el.style.width);
+    });
+    expect(lines.length).toBeGreaterThan(0);
+    for (const line of lines) {
+      expect(line.style.paintOrder).toBe('stroke fill');
+      expect(line.style.getPropertyValue('-webkit-text-stroke')).toMatch(/^4px /);
+    }
   });
 });

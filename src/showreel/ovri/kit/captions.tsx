@@ -28,6 +28,9 @@ export function captionAt(lines: readonly CaptionChunk<CaptionWord>[], n: number
   });
 }
 
+/** The top of the portrait captions' line on the stage. */
+export const CAPTIONS_TOP = 1600;
+
 export function PortraitCaptions({ f, scene }: { f: number; scene: string }) {
   const n = f / FPS;
   const line = captionAt(captionLines(scene), n);
@@ -38,7 +41,7 @@ export function PortraitCaptions({ f, scene }: { f: number; scene: string }) {
       style={{
         position: 'absolute',
         left: 60,
-        top: 1600,
+        top: CAPTIONS_TOP,
         width: 960,
         textAlign: 'center',
         fontFamily: TEXT_FONT,

@@ -1,7 +1,7 @@
 // Statements and credit lines placed on cues.
 import type { ReactNode } from 'react';
 import { useVideoConfig } from '../../../core';
-import type { LayoutMark } from '../../../kits/canvas-services';
+import { textHalo, type LayoutMark } from '../../../kits/canvas-services';
 import { clamp, enterEase, FPS, timingFrame } from './motion';
 import { GOLD, PAPER, TEXT_FONT } from './palette';
 
@@ -37,6 +37,8 @@ export interface CueTextProps {
   color?: string;
   /** Where the text stands on purpose where the layout check would object to it. */
   mark?: LayoutMark;
+  /** A rim of this colour under the letters, where a lamp's cord or glow hangs behind them. */
+  halo?: string;
   children?: ReactNode;
 }
 
@@ -54,6 +56,7 @@ export function CueText({
   underColor,
   color = PAPER,
   mark,
+  halo,
   children,
 }: CueTextProps) {
   const s = timingFrame(f) / FPS;
@@ -80,6 +83,7 @@ export function CueText({
         lineHeight: 1.15,
         color,
         textShadow: '0 3px 18px rgba(0,0,0,0.75)',
+        ...(halo ? textHalo(halo, 4) : {}),
       }}
     >
       <span style={{ position: 'relative', display: 'inline' }}>
@@ -121,6 +125,7 @@ export function SpotText({
   weight = 600,
   under,
   underColor = GOLD,
+  halo,
   children,
 }: {
   f: number;
@@ -130,6 +135,7 @@ export function SpotText({
   weight?: number;
   under?: number;
   underColor?: string;
+  halo?: string;
   children?: ReactNode;
 }) {
   return (
@@ -145,6 +151,7 @@ export function SpotText({
       align={spot.align}
       under={under}
       underColor={underColor}
+      halo={halo}
     >
       {children}
     </CueText>
