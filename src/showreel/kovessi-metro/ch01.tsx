@@ -59,6 +59,7 @@ import { KovessiShots, type KovessiShot } from './shots';
 import { hideStarts, kovessiChunks, kovessiSeconds, type KovessiWordsFile } from './timing';
 import wordsFile from './words-ch01.json';
 import { KovessiClockScene, cursorOn } from './ch06';
+import { PAPER_NOTE_HALO } from './map-halo';
 
 const K = KOVESSI_COLORS;
 
@@ -842,6 +843,7 @@ export function KovessiCh01HankoScene({ t, k }: { t: number; k: number }) {
           fontSize: 34,
           color: 'rgba(20,18,15,.75)',
           whiteSpace: 'nowrap',
+          ...PAPER_NOTE_HALO,
         }}
       >
         hanko · a personal name seal

@@ -13,6 +13,7 @@ import {
   hz,
   lerp,
 } from '../../kits/metro';
+import { fadingMark } from '../../kits/canvas-services';
 import { useStage } from '../../kits/metro-chapter';
 import { KOVESSI_PORTRAIT } from './assets';
 import {
@@ -37,6 +38,9 @@ const K = KOVESSI_COLORS;
 /** The rewind box's card: 3 (the 9th) at 0, 0 (the 6th) after the three glides. */
 export const rewindCard = (t: number) =>
   3 - [M.rew8, M.rew7, M.rew6].reduce((sum, mark) => sum + easeInOut(clamp((t - mark) / 0.16)), 0);
+
+/** The rewind sign's opacity: whole until rew6 + 0.3 s, then blinking down to 0.35. */
+const rewindBlink = (t: number) => (t < M.rew6 + 0.3 || Math.floor(t * 2.5) % 2 === 0 ? 1 : 0.35);
 
 export function KovessiCh02RewindScene({ t }: { t: number }) {
   const { W, H } = useStage();
@@ -87,6 +91,7 @@ export function KovessiCh02RewindScene({ t }: { t: number }) {
         }}
       />
       <div
+        data-layout-exception={fadingMark(rewindBlink(t), 'the rewind sign blinks')}
         style={{
           position: 'absolute',
           left: 0.09 * W,
@@ -97,7 +102,7 @@ export function KovessiCh02RewindScene({ t }: { t: number }) {
           letterSpacing: '0.06em',
           color: 'rgba(255,255,255,0.88)',
           textShadow: '2px 0 rgba(255,0,60,0.55), -2px 0 rgba(0,200,255,0.55)',
-          opacity: t < M.rew6 + 0.3 || Math.floor(t * 2.5) % 2 === 0 ? 1 : 0.35,
+          opacity: rewindBlink(t),
           whiteSpace: 'nowrap',
         }}
       >
@@ -310,6 +315,7 @@ export const tankerStroke = (t: number, a: number) =>
 export function KovessiCh02TankerScene({ t, k }: { t: number; k: number }) {
   const { W, H, portrait } = useStage();
   const grid = 'rgba(29,26,22,.06)';
+  const profileIn = clamp((t - M.draw - 0.8) / 0.3);
   return (
     <AbsoluteFill style={{ background: KOVESSI_PAPER.paper(0), overflow: 'hidden' }}>
       <AbsoluteFill
@@ -351,6 +357,7 @@ export function KovessiCh02TankerScene({ t, k }: { t: number; k: number }) {
         </svg>
       </Zoom>
       <div
+        data-layout-exception={fadingMark(profileIn, "the plan's title fades in")}
         style={{
           position: 'absolute',
           right: 0.09 * W,
@@ -361,7 +368,7 @@ export function KovessiCh02TankerScene({ t, k }: { t: number; k: number }) {
           fontSize: portrait ? 18 : 24,
           lineHeight: 1.4,
           color: DOC_INK,
-          opacity: clamp((t - M.draw - 0.8) / 0.3),
+          opacity: profileIn,
           whiteSpace: 'nowrap',
         }}
       >

@@ -18,6 +18,7 @@ import {
 import { Skyline, Zoom, px } from './pieces';
 import { B, M } from './ch02-timing';
 import { PlaceMark } from './ch02-tag';
+import { PAPER_NOTE_HALO } from './map-halo';
 
 const K = KOVESSI_COLORS;
 
@@ -493,6 +494,7 @@ export function KovessiCh02SealScene({ t, k }: { t: number; k: number }) {
           fontSize: 34,
           color: 'rgba(20,18,15,.8)',
           whiteSpace: 'nowrap',
+          ...PAPER_NOTE_HALO,
         }}
       >
         hanko · a personal name seal

@@ -7,3 +7,9 @@ import { textHalo } from '../../kits/canvas-services';
  * stops short of them, as it does on a printed map.
  */
 export const MAP_NAME_HALO: CSSProperties = textHalo(K.ink);
+
+/**
+ * A note's rim in the paper's own tone: where the seal's wooden body waits or comes down behind
+ * the words (the tall frame), the letters keep a ground of paper round them.
+ */
+export const PAPER_NOTE_HALO: CSSProperties = textHalo('#e6dcc4');
