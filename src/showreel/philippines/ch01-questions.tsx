@@ -6,7 +6,7 @@ import { GovernmentIcon } from './government-icon';
 import { mixColor } from './mix-color';
 import { NextChapterTeaser } from './philippines-chrome';
 import { PHILIPPINES_COLORS as C, PHILIPPINES_SERIF, onCardInk } from './philippines-look';
-import { PhilippinesLabel, PhilippinesReveal } from './philippines-text';
+import { PhilippinesLabel, PhilippinesReveal, whileFading } from './philippines-text';
 import { SafetyEmblem } from './safety-emblem';
 
 const FPS = 30;
@@ -245,7 +245,13 @@ export function PhilippinesCh01Questions({ f }: { f: number }) {
                 overflow: 'hidden',
               })}
             >
-              <div style={{ opacity: labels }}>
+              <div
+                style={{ opacity: labels }}
+                data-layout-exception={whileFading(
+                  labels,
+                  'the labels fade in as the cards spread',
+                )}
+              >
                 <div style={place(34, 6)}>
                   <PhilippinesReveal p={tween(f, 36.22 + 0.1 * r, 36.55 + 0.1 * r)}>
                     <div

@@ -10,6 +10,10 @@ import { PhilippinesLabel, PhilippinesReveal } from './philippines-text';
 
 const FPS = 30;
 const CARD_Y = 410;
+const PINNED_STRINGS = layoutMark(
+  'crossing',
+  'the red strings run from pin to pin over the cards, as on a board',
+);
 
 export function PhilippinesCh02OpenQuestions({ f }: { f: number }) {
   if (f < 51.9 * FPS || f > 61 * FPS) return null;
@@ -88,7 +92,12 @@ export function PhilippinesCh02OpenQuestions({ f }: { f: number }) {
           </div>
         );
       })}
-      <svg width={1920} height={1080} style={place(0, 0, { opacity: 1 - stack })}>
+      <svg
+        width={1920}
+        height={1080}
+        style={place(0, 0, { opacity: 1 - stack })}
+        data-layout-exception={PINNED_STRINGS}
+      >
         {OPEN_QUESTIONS.slice(1).map((card, k) => {
           const from = OPEN_QUESTIONS[k]!.x + 220;
           const to = card.x + 220;

@@ -2,7 +2,7 @@
 // demands accountability from both the companies and the officials.
 import type { ReactNode } from 'react';
 import { AbsoluteFill } from '../../core';
-import { lerp, moveEase, place, springAt, tween } from '../../kits/explainer';
+import { clamp, lerp, moveEase, place, springAt, tween } from '../../kits/explainer';
 import { CH08_SCORECARD_ROWS, CH08_WINDOWS, type Ch08ScorecardRow } from './ch08-timing';
 import { GovernmentIcon } from './government-icon';
 import {
@@ -26,6 +26,7 @@ function ScorecardRow({ f, row, last }: { f: number; row: Ch08ScorecardRow; last
   const mark = springAt(f, row.t + 0.6, { damping: 10, stiffness: 240 });
   return (
     <div
+      data-layout-exception={whileFading(a, 'the row fades up as it slides in')}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -217,6 +218,9 @@ export function PhilippinesCh08Balance({ f }: { f: number }) {
   if (!inWindow(f, CH08_WINDOWS.balance)) return null;
   const tilt = beamTilt(f);
   const r = tween(f, 48.2, 48.9, 0, 1, moveEase);
+  // The two lines share a place: the first is gone before the second shows, never both at once.
+  const gone = 1 - clamp(2 * r);
+  const shown = clamp(2 * r - 1);
   const lift = 400 * Math.sin((tilt * Math.PI) / 180);
   const left = 0.14 * tween(f, 50.2, 50.8);
   const right = 0.14 * tween(f, 52.6, 53.2);
@@ -245,12 +249,18 @@ export function PhilippinesCh08Balance({ f }: { f: number }) {
           <polygon points="1300,0 1500,0 1660,900 1160,900" fill={C.mustard} opacity={right} />
         </svg>
       ) : null}
-      <div style={place(0, 140, { opacity: 1 - r })}>
+      <div
+        style={place(0, 140, { opacity: gone })}
+        data-layout-exception={whileFading(gone, 'the first line fades out before the second')}
+      >
         <PhilippinesReveal p={tween(f, 41.1, 41.5)} style={line}>
           You don’t have to <span style={{ fontStyle: 'italic', color: C.verm }}>choose.</span>
         </PhilippinesReveal>
       </div>
-      <div style={place(0, 140, { ...line, opacity: r })}>
+      <div
+        style={place(0, 140, { ...line, opacity: shown })}
+        data-layout-exception={whileFading(shown, 'the second line fades in where the first was')}
+      >
         Demand <span style={{ fontStyle: 'italic', color: C.teal }}>accountability</span> from both.
       </div>
       <AbsoluteFill style={{ transform: `translateY(${r * 60}px)` }}>

@@ -123,6 +123,34 @@ describe('chapter 8’s scenes', () => {
     });
   });
 
+  it('never shows both of the balance’s top lines at once as one gives way to the other', () => {
+    const shownOf = (el: Element | null | undefined): number => {
+      let k = 1;
+      for (let e = el; e instanceof HTMLElement; e = e.parentElement) {
+        k *= e.style.opacity === '' ? 1 : Number(e.style.opacity);
+      }
+      return k;
+    };
+    const lineShown = (container: HTMLElement, start: string) =>
+      shownOf(
+        [...container.querySelectorAll('div')].findLast((d) => d.textContent?.startsWith(start)),
+      );
+    let bothSeen = 0;
+    for (let f = at(48.1); f <= at(49); f++) {
+      const { container } = render(<PhilippinesCh08Balance f={f} />);
+      const first = lineShown(container, 'You don’t have to');
+      const second = lineShown(container, 'Demand');
+      if (first > 0 && second > 0) bothSeen++;
+      cleanup();
+    }
+    expect(bothSeen).toBe(0);
+    const before = render(<PhilippinesCh08Balance f={at(48)} />).container;
+    expect(lineShown(before, 'You don’t have to')).toBe(1);
+    cleanup();
+    const after = render(<PhilippinesCh08Balance f={at(49)} />).container;
+    expect(lineShown(after, 'Demand')).toBe(1);
+  });
+
   it('levels the beam before 41 s and from 46.5 s, and wobbles it between', () => {
     expect(beamTilt(at(41))).toBe(0);
     expect(beamTilt(at(46.5))).toBe(0);
