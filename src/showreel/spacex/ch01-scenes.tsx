@@ -31,6 +31,7 @@ import { fadingMark, windowRamp } from './helpers';
 import { CalendarPage } from './kit/calendar-page';
 import { Falcon1Rocket } from './kit/falcon1';
 import { HeightRuler } from './kit/tower-ruler';
+import { groundHalo } from './map-halo';
 import { StageSvg, StageSvgPortrait } from './text-pieces';
 
 export interface Ch01SceneProps {
@@ -183,7 +184,7 @@ export function SpaceXCh01Split({ f, open = 0, title = 1, leftCal = 1, rightCal 
             </Headline>
           </div>
           <div style={at(110, 930, { opacity: title })}>
-            <MonoLabel color={C.sepia} size={22}>
+            <MonoLabel color={C.sepia} size={22} style={groundHalo()}>
               Falcon 1 · first orbit
             </MonoLabel>
           </div>
@@ -407,7 +408,11 @@ export function SpaceXCh01Opening({ f, L }: Ch01SceneProps) {
         })}
       >
         <Reveal p={tween(f, 1.2, 1.7)}>
-          <MonoLabel color={C.sepia} size={label.size} style={{ letterSpacing: label.spacing }}>
+          <MonoLabel
+            color={C.sepia}
+            size={label.size}
+            style={{ letterSpacing: label.spacing, ...groundHalo() }}
+          >
             Kwajalein Atoll · 2008
           </MonoLabel>
         </Reveal>

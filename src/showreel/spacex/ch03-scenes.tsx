@@ -1,7 +1,6 @@
 // Chapter 3's failures, one set for both shapes: flight 1 on the reef and its nut, flight 2
 // spinning out, flight 3's stages colliding, and the worst year. Each reads its stage's layout.
 import { AbsoluteFill } from '../../core';
-import { layoutMark } from '../../kits/canvas-services';
 import {
   clamp,
   enterEase,
@@ -20,6 +19,7 @@ import {
 import { CH03_LANDSCAPE, type Ch03Layout, type Ch03Line } from './ch03-layout';
 import { SPACEX_CH03_BEATS as B } from './ch03-timing';
 import { SPACEX_COLORS as C } from './colors';
+import { slamMark } from './helpers';
 import { Falcon1Rocket } from './kit/falcon1';
 import { StageSvg, StageSvgPortrait } from './text-pieces';
 
@@ -131,12 +131,6 @@ export const SpaceXCh03FlightHeaderPortrait = (props: FlightHeaderProps) => (
 /** Flight 1's mission clock at frame f: whole seconds from 0.2 s, 33 at 0.3 s after "33 seconds". */
 export const missionSeconds = (f: number) =>
   Math.min(33, Math.floor(lerp(0, 33, tween(f, 0.2, B.s33 + 0.3, 0, 1, linear))));
-
-// A stamp slams in from 2.4 times its size: for that moment it runs past the frame.
-const slamMark = (f: number, at: number) =>
-  f / 30 >= at && f / 30 < at + 0.4
-    ? layoutMark('moving', 'the stamp slams down from above its size')
-    : undefined;
 
 /** Scene 1: flight 1 climbs, leaks, burns and falls on the reef; the corroded nut. */
 export function SpaceXCh03Flight1({ f, L = CH03_LANDSCAPE }: Ch03SceneProps) {

@@ -3,7 +3,7 @@
 // by the tower.
 import type { ReactNode } from 'react';
 import { AbsoluteFill } from '../../core';
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import {
   enterEase,
   FlipText,
@@ -22,7 +22,9 @@ import type { Ch07Layout, Ch07Pill } from './ch07-layout';
 import { SPACEX_CH07_BEATS as B } from './ch07-timing';
 import { SPACEX_COLORS as C } from './colors';
 import { SPACEX_PHOTO_CREDITS } from './credits';
+import { slamMark } from './helpers';
 import { FullPhoto, FullPhotoPortrait, type FullPhotoProps } from './kit/full-photo';
+import { groundHalo } from './map-halo';
 import { STARSHIP_BOOSTER_M, StarshipStack } from './kit/starship';
 import { starPoints } from './kit/props';
 import { LaunchTower } from './kit/tower-ruler';
@@ -122,6 +124,7 @@ export function SpaceXCh07Idea({ f, L }: Ch07SceneProps) {
   const R = I.ring;
   const around = 2 * Math.PI * R.r;
   const k = loopProgress(f);
+  const titleLeft = 1 - ramp(f, B.idea - 0.3, B.idea);
   return (
     <AbsoluteFill>
       <Ch07Photo
@@ -135,7 +138,10 @@ export function SpaceXCh07Idea({ f, L }: Ch07SceneProps) {
         credit={SPACEX_PHOTO_CREDITS['starship-pad']}
         dim={ramp(f, B.idea - 0.4, B.idea) * 0.95}
       />
-      <div style={place(I.title.x, I.title.y, { opacity: 1 - ramp(f, B.idea - 0.3, B.idea) })}>
+      <div
+        data-layout-exception={fadingMark(titleLeft, 'the title fades as the loop comes in')}
+        style={place(I.title.x, I.title.y, { opacity: titleLeft })}
+      >
         <Headline
           size={I.title.size}
           color={C.ivory}
@@ -147,7 +153,7 @@ export function SpaceXCh07Idea({ f, L }: Ch07SceneProps) {
           <MonoLabel
             color={C.steel}
             size={I.title.label}
-            style={{ textShadow: '0 2px 8px rgba(0,0,0,0.8)' }}
+            style={{ textShadow: '0 2px 8px rgba(0,0,0,0.8)', ...groundHalo() }}
           >
             The rocket from the start of this video
           </MonoLabel>
@@ -345,6 +351,18 @@ export function flight1State(f: number) {
   };
 }
 
+// The stamp slams down from the middle of its top edge: grown from its middle it would cover
+// the line just above it.
+const STAMP_SLAM = { transformOrigin: '50% 0' } as const;
+
+/** While it slams down the stamp runs past the frame and over the tower beside it. */
+function stampSlamMarks(f: number, at: number) {
+  const slam = slamMark(f, at);
+  return slam === undefined
+    ? undefined
+    : `${slam}\n${layoutMark('crossing', 'the stamp slams down over the tower')}`;
+}
+
 /** The stack turns about the point this far up its body once the spin starts. */
 const SPIN_PIVOT_M = 62;
 
@@ -408,7 +426,11 @@ export function SpaceXCh07Flight1({ f, L }: Ch07SceneProps) {
         </div>
         <div style={{ position: 'relative', marginTop: 14 }}>
           {S.stamps.map(([text, after, dx, dy], i) => (
-            <div key={text} style={{ marginTop: i > 0 ? dy : 0, marginLeft: dx }}>
+            <div
+              key={text}
+              style={{ marginTop: i > 0 ? dy : 0, marginLeft: dx }}
+              data-layout-exception={stampSlamMarks(f, B.cleared + after)}
+            >
               <Stamp
                 f={f}
                 at={B.cleared + after}
@@ -416,7 +438,7 @@ export function SpaceXCh07Flight1({ f, L }: Ch07SceneProps) {
                 color={C.ok}
                 size={56}
                 rot={-3}
-                style={S.backing ? { background: S.backing } : undefined}
+                style={{ ...STAMP_SLAM, ...(S.backing ? { background: S.backing } : {}) }}
               />
             </div>
           ))}

@@ -2,6 +2,7 @@
 // credit line under its photos.
 import type { CSSProperties, ReactNode } from 'react';
 import { Img } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import { spacexPhotoPath } from './assets';
 import { SPACEX_COLORS as C } from './colors';
 import { SourceNote } from './text-pieces';
@@ -51,6 +52,9 @@ const LIGHTS = 4;
 /** Whether rack light (i, j) is on at frame f: each blinks at its own slow rate. */
 export const rackLightOn = (f: number, i: number, j: number) =>
   Math.floor(f / (9 + ((i * 7 + j * 3) % 11))) % 3 !== 0;
+
+// The racks' tiny tags are part of the drawing, not words to read.
+const RACK_TAG_MARK = layoutMark('unread', "the racks' tags are part of the drawing");
 
 /**
  * A satellite data centre, w wide and 0.55 w tall, placed by its top-left corner: a rack module
@@ -155,6 +159,7 @@ export function OrbitalDataCenter({ f, w }: { f: number; w: number }) {
             />
           ))}
           <text
+            data-layout-exception={RACK_TAG_MARK}
             x={244}
             y={61.5 + i * 21}
             textAnchor="end"

@@ -67,8 +67,16 @@ const {
   shuttlePhase,
   strikeProgress,
 } = await import('./ch08-scenes');
-const { askScale, beforeX, landerZoom, lunarRace, overlayShown, swarmFill, SWARM_DOTS } =
-  await import('./ch08-scenes-later');
+const {
+  askScale,
+  beforeX,
+  landerZoom,
+  lunarRace,
+  overlayShown,
+  questionGone,
+  swarmFill,
+  SWARM_DOTS,
+} = await import('./ch08-scenes-later');
 const { SPACEX_COLORS } = await import('./colors');
 
 describe('chapter 8 windows', () => {
@@ -94,6 +102,12 @@ describe('chapter 8 windows', () => {
     [B.reason + 0.1, 0],
   ])('at %f s the shift still shows %f as the timing zooms in over it', (s, left) => {
     expect(giveWayAt(at(s), CH08_WINDOWS[2])).toBeCloseTo(left, 9);
+  });
+
+  // The data-centre title comes in where the quiz's question stands; the cards stay for the flip.
+  it('has the quiz question gone by the first frame of the data-centre scene', () => {
+    expect(questionGone(Math.ceil(CH08_WINDOWS[7].from * 30))).toBe(1);
+    expect(questionGone(Math.floor((B.data - 0.3) * 30))).toBe(0);
   });
 
   it('gives way to a push or a clip entry not at all', () => {

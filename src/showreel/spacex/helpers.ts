@@ -1,7 +1,15 @@
 // Film-wide number helpers the chapters time and place their pieces with.
 import { clamp } from '../../kits/explainer';
 
+import { layoutMark } from '../../kits/canvas-services';
+
 export { fadingMark } from '../../kits/canvas-services';
+
+/** A stamp slams in from 2.4 times its size: for that moment it runs past the frame. */
+export const slamMark = (f: number, at: number) =>
+  f / 30 >= at && f / 30 < at + 0.4
+    ? layoutMark('moving', 'the stamp slams down from above its size')
+    : undefined;
 
 /**
  * 0 outside a..b seconds, 1 inside, ramping up over the first rampIn seconds of the span and
