@@ -23,7 +23,7 @@ import {
   type Point,
 } from '../../kits/explainer';
 import { EnigmaPrint } from './film-print';
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark, textHalo } from '../../kits/canvas-services';
 import { AbsoluteFill } from '../../core';
 import { ENIGMA_ATTRIBUTIONS, enigmaPhoto } from './assets';
 import { BEATS, KEY_PRESSES, keyDown, UBOAT_POSITIONS } from './ch01-timing';
@@ -41,7 +41,8 @@ interface SceneProps {
 // Inside the lampboard, keyboard and rotor window panels.
 const LAMPS = { x: 960, y: 480 };
 const KEYS = { x: 960, y: 855 };
-const ROTOR_Y = 185;
+/** Low enough in the window that the drums' end discs (1.12 r) stop below the step counter. */
+const ROTOR_Y = 195;
 
 /** A lamp's glow: its flashes, the ripple after "never", and the opening glow. */
 export function ch01LampGlow(f: number, letter: string): number {
@@ -362,6 +363,11 @@ export function EnigmaCh01NeverItself({ f }: SceneProps) {
         A
       </Headline>
       <div
+        data-layout-exception={
+          scale < 0.6
+            ? layoutMark('unread', 'the picture shrinks to a speck of the idea, words and all')
+            : undefined
+        }
         style={{
           position: 'absolute',
           left: 0,
@@ -559,6 +565,8 @@ export function EnigmaCh01TrustMap({ f }: SceneProps) {
               fontSize: 46,
               fontWeight: 700,
               whiteSpace: 'nowrap',
+              // The U-boats and tank arrows under an order stop short of its letters.
+              ...textHalo(C.bg),
             }}
           >
             <DecodeText
@@ -652,7 +660,10 @@ export function EnigmaCh01NotAlone({ f }: SceneProps) {
         </div>
       </AbsoluteFill>
       {g > 0 ? (
-        <div style={{ position: 'absolute', left: 120, top: 420, opacity: g }}>
+        <div
+          data-layout-exception={fadingMark(g, 'the first card comes in')}
+          style={{ position: 'absolute', left: 120, top: 420, opacity: g }}
+        >
           <MonoLabel size={24} color={C.red}>
             First
           </MonoLabel>

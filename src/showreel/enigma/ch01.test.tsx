@@ -139,6 +139,26 @@ describe('chapter 1’s lampboard', () => {
     const before = render(<scenes.EnigmaCh01Lampboard f={(B.a - 0.02) * 30} />).container;
     expect(before.querySelector('[data-part="mark-a"]')).toBeNull();
   });
+
+  it('keeps the drums, end discs and all, inside the rotor window and below the step counter', () => {
+    const { container } = render(<scenes.EnigmaCh01Lampboard f={(B.a + 0.2) * 30} />);
+    const px = (v: string) => Number.parseFloat(v);
+    const counter = [...container.querySelectorAll<HTMLElement>('div')].find((el) =>
+      el.textContent?.startsWith('Rotors · step'),
+    )!;
+    const counterBottom = px(counter.style.top) + 1.2 * px(counter.style.fontSize);
+    const drums = [...container.querySelectorAll<HTMLElement>('div')].filter(
+      (el) => el.style.perspective !== '',
+    );
+    expect(drums).toHaveLength(3);
+    for (const drum of drums) {
+      // r 64: the end discs reach 1.12 r about the axis, a little more under the perspective.
+      const reach = 1.12 * 64 + 1;
+      expect(px(drum.style.top) - reach).toBeGreaterThan(counterBottom);
+      // The rotor window panel runs from y 100 to 270.
+      expect(px(drum.style.top) + reach).toBeLessThan(270);
+    }
+  });
 });
 
 describe('chapter 1’s countdown', () => {

@@ -217,10 +217,28 @@ export function EnigmaCh07Static({ f, amt }: { f: number; amt: number }) {
 
 const ROTOR = { y: 420, r: 120, w: 120, tiltY: -20, tiltX: 8 } as const;
 
+const FOURTH_DROP = { damping: 10, stiffness: 160 };
+/** How far past its rest the dropped drum may bounce before its letters reach its label. */
+const LABEL_ROOM = 150;
+
+/** The frame the dropped drum turns back up from the bottom of its first bounce. */
+const bounceBottom = (() => {
+  let f = Math.ceil(B.fourth * 30);
+  while (springAt(f + 1, B.fourth, FOURTH_DROP) >= springAt(f, B.fourth, FOURTH_DROP)) f += 1;
+  return f;
+})();
+
+/** The fourth rotor's label: in once the drum's first bounce has come back up clear of it. */
+export function fourthLabelOpacity(f: number): number {
+  if (f < bounceBottom) return 0;
+  const k = springAt(f, B.fourth, FOURTH_DROP);
+  return clamp(k) * clamp((LABEL_ROOM - (k - 1) * 700) / 30);
+}
+
 /** February 1942: a fourth rotor drops in beside the three, and SHARK wipes in. */
 export function EnigmaCh07Shark({ f }: SceneProps) {
   const turn = 3 * tween(f, B.feb, B.feb + 3);
-  const k = springAt(f, B.fourth, { damping: 10, stiffness: 160 });
+  const k = springAt(f, B.fourth, FOURTH_DROP);
   const n = tween(f, B.shark - 0.1, B.shark + 0.7, 0, 1, enterEase);
   return (
     <AbsoluteFill>
@@ -247,7 +265,7 @@ export function EnigmaCh07Shark({ f }: SceneProps) {
           position: 'absolute',
           left: 470,
           top: 600,
-          opacity: clamp(k),
+          opacity: fourthLabelOpacity(f),
         }}
       >
         <MonoLabel color={C.red} size={20}>

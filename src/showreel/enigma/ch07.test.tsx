@@ -194,6 +194,23 @@ describe('chapter 7’s static and SHARK', () => {
     expect(clip(B.shark + 0.7)).toBe('inset(0 0% 0 0)');
   });
 
+  it('shows the fourth rotor’s label only while the dropped drum’s bounce keeps clear of it', () => {
+    let shown = 0;
+    for (let f = Math.floor(frame(B.fourth)); f <= frame(B.fourth + 1); f += 1) {
+      const { container } = render(<EnigmaCh07Shark f={f} />);
+      const divs = [...container.querySelectorAll<HTMLElement>('div')];
+      const label = divs.find((el) => el.textContent === '+ a fourth rotor' && el.style.opacity);
+      const drop = divs.find((el) => el.style.left === '0px' && el.style.top !== '0px')!;
+      // Past 150 px below its rest the drum's lower letters lie on the label's row at y 600.
+      if (Number(label!.style.opacity) > 0) {
+        expect(Number.parseFloat(drop.style.top), `frame ${f}`).toBeLessThanOrEqual(150);
+        shown += 1;
+      }
+      cleanup();
+    }
+    expect(shown).toBeGreaterThan(15);
+  });
+
   it('darkens the ten months one after another', () => {
     const { container } = render(<scenes.EnigmaCh07DarkMonths f={frame(B.months + 0.5)} />);
     const o = opacities(container, '[data-month]');

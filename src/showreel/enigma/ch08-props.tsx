@@ -1,4 +1,5 @@
 import { hash01, MONO_FONT } from '../../kits/explainer';
+import { textHalo } from '../../kits/canvas-services';
 
 export interface DocumentCardProps {
   w: number;
@@ -7,6 +8,9 @@ export interface DocumentCardProps {
   /** How many text lines the sheet shows. */
   lines: number;
 }
+
+/** A rim of the sheet's paper under a stamp's letters, so the typed lines stop short of them. */
+export const DOCUMENT_PAPER_HALO = textHalo('#e2d6bb');
 
 /** A typed sheet: its title, then grey lines of ragged length. */
 export function DocumentCard({ w, h, title, lines }: DocumentCardProps) {

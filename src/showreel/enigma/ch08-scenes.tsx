@@ -449,12 +449,25 @@ export const estimateQuestion = (f: number): string => {
 
 const YEAR_LABELS = [1939, 1941, 1943, 1945, 1947] as const;
 
+/** The year labels' row: 20 px type at a 1.2 line from y 580, and the clear space kept about it. */
+const LABEL_ROW = { top: 580, bottom: 604, clear: 6 };
+
+/** The 1945 marker from top to bottom, broken where it passes its own year's label. */
+export function markerRuns(top: number, bottom: number): [number, number][] {
+  const gapTop = LABEL_ROW.top - LABEL_ROW.clear;
+  const gapBottom = LABEL_ROW.bottom + LABEL_ROW.clear;
+  const runs: [number, number][] = [[top, Math.min(bottom, gapTop)]];
+  if (bottom > gapBottom) runs.push([gapBottom, bottom]);
+  return runs.filter(([a, b]) => b > a);
+}
+
 /** Two years shorter, by an estimate still debated. */
 export function EnigmaCh08Estimate({ f }: SceneProps) {
   const s = tween(f, B.historian, B.historian + 1.2, 0, 1, moveEase);
   const n = tween(f, B.twoYears, B.twoYears + 0.8, 0, 1, enterEase);
   const i = tween(f, B.debate, B.debate + 0.6);
   const w = 0.5 * i * Math.sin(0.25 * f);
+  const question = estimateQuestion(f);
   return (
     <AbsoluteFill>
       <div style={{ position: 'absolute', left: 110, top: 150, width: 1700 }}>
@@ -492,17 +505,21 @@ export function EnigmaCh08Estimate({ f }: SceneProps) {
           transform: `translateY(${150 * n}px) rotate(${4 * n}deg)`,
         }}
       />
-      <div
-        style={{
-          position: 'absolute',
-          left: 1456,
-          top: 440,
-          width: 6,
-          height: 150 + 150 * n,
-          background: C.amber,
-          opacity: n,
-        }}
-      />
+      {markerRuns(440, 590 + 150 * n).map(([top, bottom]) => (
+        <div
+          key={top}
+          data-part="marker-1945"
+          style={{
+            position: 'absolute',
+            left: 1456,
+            top,
+            width: 6,
+            height: bottom - top,
+            background: C.amber,
+            opacity: n,
+          }}
+        />
+      ))}
       {YEAR_LABELS.map((year, c) => (
         <div
           key={year}
@@ -513,7 +530,7 @@ export function EnigmaCh08Estimate({ f }: SceneProps) {
           <MonoLabel
             color={year === 1945 ? C.amber : C.mute}
             size={20}
-            style={{ position: 'absolute', left: 230 + 400 * c, top: 580, opacity: s }}
+            style={{ position: 'absolute', left: 230 + 400 * c, top: LABEL_ROW.top, opacity: s }}
           >
             {/* Each year stands under its place on the axis, 1947 past the title-safe edge. */}
             <span
@@ -533,12 +550,26 @@ export function EnigmaCh08Estimate({ f }: SceneProps) {
       ))}
       <div
         data-part="question"
-        style={{ position: 'absolute', left: 1440 + 40 * w, top: 640, opacity: n }}
+        data-layout-exception={
+          [
+            ...(question === 'without Ultra?'
+              ? [
+                  layoutMark(
+                    'margin',
+                    'the long question ends past the title-safe edge, by its year',
+                  ),
+                ]
+              : []),
+            ...(1480 + 40 * w < 1464
+              ? [layoutMark('crossing', 'the swaying question brushes the 1945 marker')]
+              : []),
+          ].join('\n') || undefined
+        }
+        style={{ position: 'absolute', left: 1480 + 40 * w, top: 640, opacity: n }}
       >
-        {/* Ivory, not red, over the red hatch of the missing years; 40 px further in, so the
-            sway keeps it inside the title-safe edge. */}
+        {/* Ivory, not red, over the red hatch of the missing years. */}
         <Headline size={54} color={C.ivory}>
-          {estimateQuestion(f)}
+          {question}
         </Headline>
       </div>
       <div style={fullWidth(900)}>

@@ -7,7 +7,14 @@ import words from './words-ch08.json';
 const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 const { CH08_BEATS: B, CH08_SECONDS, CH08_SFX, CH08_SHOTS } = await import('./ch08-timing');
 const scenes = await import('./ch08-scenes');
-const { estimateQuestion, howAndDecrypt, KNOWN_UBOATS, planePose, silenceYear } = scenes;
+const {
+  EnigmaCh08Estimate,
+  estimateQuestion,
+  howAndDecrypt,
+  KNOWN_UBOATS,
+  planePose,
+  silenceYear,
+} = scenes;
 const { makeCue } = await import('./words');
 
 afterEach(cleanup);
@@ -161,5 +168,26 @@ describe('chapter 8’s scenes', () => {
       '? years?',
       '2 years?',
     ]);
+  });
+  it('keeps the 1945 marker off its year label and the swaying question clear of it', () => {
+    const px = (v: string) => Number.parseFloat(v);
+    // From the marker's full drop through a whole sway and the count's cycle.
+    for (let f = Math.ceil(frame(B.twoYears + 0.8)); f < frame(B.man); f += 3) {
+      const { container } = render(<EnigmaCh08Estimate f={f} />);
+      const runs = [...container.querySelectorAll<HTMLElement>('[data-part="marker-1945"]')];
+      expect(runs.length).toBeGreaterThan(0);
+      for (const run of runs) {
+        const top = px(run.style.top);
+        const bottom = top + px(run.style.height);
+        // The year row: 20 px type from y 580 at a 1.2 line.
+        expect(bottom <= 580 || top >= 604, `marker ${top}–${bottom} at frame ${f}`).toBe(true);
+      }
+      const markerRight = px(runs[0].style.left) + px(runs[0].style.width);
+      const question = container.querySelector<HTMLElement>('[data-part="question"]')!;
+      expect(px(question.style.left), `question at frame ${f}`).toBeGreaterThanOrEqual(
+        markerRight - 2,
+      );
+      cleanup();
+    }
   });
 });

@@ -16,7 +16,7 @@ import { EnigmaPrint } from './film-print';
 import { layoutMark } from '../../kits/canvas-services';
 import { ENIGMA_ATTRIBUTIONS, enigmaPhoto } from './assets';
 import { EnigmaChapter } from './chapter-root';
-import { DocumentCard } from './ch08-props';
+import { DOCUMENT_PAPER_HALO, DocumentCard } from './ch08-props';
 import {
   EnigmaCh08CoverStory,
   EnigmaCh08Estimate,
@@ -110,7 +110,15 @@ export function EnigmaCh08() {
             data-layout-exception={layoutMark('on-plate', 'the ULTRA stamp lands on the decrypt')}
             style={{ position: 'absolute', left: 40, top: 130 }}
           >
-            <Stamp f={f} at={B.ultra} text="ULTRA" size={96} color={PAPER_STAMP_RED} rot={-8} />
+            <Stamp
+              f={f}
+              at={B.ultra}
+              text="ULTRA"
+              size={96}
+              color={PAPER_STAMP_RED}
+              rot={-8}
+              style={DOCUMENT_PAPER_HALO}
+            />
           </div>
         </div>
         <EnigmaCh08CoverStory f={f} />
