@@ -219,7 +219,7 @@ const ROTOR = { y: 420, r: 120, w: 120, tiltY: -20, tiltX: 8 } as const;
 
 const FOURTH_DROP = { damping: 10, stiffness: 160 };
 /** How far past its rest the dropped drum may bounce before its letters reach its label. */
-const LABEL_ROOM = 150;
+const LABEL_ROOM = 50;
 
 /** The frame the dropped drum turns back up from the bottom of its first bounce. */
 const bounceBottom = (() => {

@@ -201,9 +201,10 @@ describe('chapter 7’s static and SHARK', () => {
       const divs = [...container.querySelectorAll<HTMLElement>('div')];
       const label = divs.find((el) => el.textContent === '+ a fourth rotor' && el.style.opacity);
       const drop = divs.find((el) => el.style.left === '0px' && el.style.top !== '0px')!;
-      // Past 150 px below its rest the drum's lower letters lie on the label's row at y 600.
+      // Past 50 px below its rest the drum's lower letters, the dim ones too, reach the label's
+      // row at y 600.
       if (Number(label!.style.opacity) > 0) {
-        expect(Number.parseFloat(drop.style.top), `frame ${f}`).toBeLessThanOrEqual(150);
+        expect(Number.parseFloat(drop.style.top), `frame ${f}`).toBeLessThanOrEqual(50);
         shown += 1;
       }
       cleanup();
