@@ -195,7 +195,21 @@ export function SpecialistTitleScenePortrait({ f }: F) {
         }}
       >
         <div style={place(70, 200, { transform: 'scale(0.76)', transformOrigin: '0 0' })}>
-          <YearCounter f={f} at={-0.2} from={2032} to={2035} x={0} y={0} size={260} />
+          <YearCounter
+            f={f}
+            at={-0.2}
+            from={2032}
+            to={2035}
+            x={0}
+            y={0}
+            size={260}
+            kicker={
+              // Gone as "What if · 2035" comes in where it stands.
+              <span style={{ opacity: 1 - tween(f, B.whatIf - 0.45, B.whatIf - 0.2) }}>
+                LET’S SAY IT’S
+              </span>
+            }
+          />
         </div>
       </div>
       {s > B.whatIf - 0.3 && (

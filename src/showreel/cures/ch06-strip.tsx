@@ -153,6 +153,8 @@ function PieceCard({
   );
 }
 
+const TALL_CARDS_GONE = 0.15;
+
 /** The strip of the four pieces, from just before “But” until the dive into card 4 is done. */
 export function PiecesStrip({ f, look }: { f: number; look: StripLook }) {
   const s = f / 30;
@@ -166,6 +168,9 @@ export function PiecesStrip({ f, look }: { f: number; look: StripLook }) {
   });
   if (look.rest && look.compact) {
     const { rest, compact: small } = look;
+    // On the tall stage the other cards grow up into "THE NEXT PIECE" as the camera dives:
+    // they are gone by the time the dive has reached a seventh of its way.
+    const tallKeep = (k: number) => (k === 3 ? 1 : 1 - clamp(dive / TALL_CARDS_GONE));
     const r3 = rest(3);
     const [a, b] = [r3.x + r3.w / 2, r3.y + r3.h / 2];
     const scale = Math.exp(lerp(0, Math.log(9), dive));
@@ -180,7 +185,7 @@ export function PiecesStrip({ f, look }: { f: number; look: StripLook }) {
           transform: `translate(${tx}px, ${ty}px) scale(${scale}) translate(${-a}px, ${-b}px)`,
         }}
       >
-        {cards.map(({ k, e, keep }) => {
+        {cards.map(({ k, e }) => {
           const [r, q] = [rest(k), small(k)];
           const rect = {
             x: lerp(r.x, q.x, compact),
@@ -194,7 +199,7 @@ export function PiecesStrip({ f, look }: { f: number; look: StripLook }) {
               style={{
                 position: 'absolute',
                 inset: 0,
-                opacity: clamp(2 * e) * keep,
+                opacity: clamp(2 * e) * tallKeep(k),
                 transform: `translateY(${(1 - e) * 80}px)`,
               }}
             >

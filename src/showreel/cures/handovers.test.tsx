@@ -7,7 +7,11 @@ import { CuresCh01 } from './ch01';
 import { CuresCh01Portrait } from './ch01-portrait';
 import { CH01_BEATS } from './ch01-timing';
 import { CuresCh06 } from './ch06';
-import { CH06_BEATS } from './ch06-timing';
+import { CH04_BEATS } from './ch04-timing';
+import { SpecialistTitleScenePortrait } from './ch04-portrait-scenes';
+import { CuresCh06Portrait } from './ch06-portrait';
+import { stripPhase } from './ch06-strip';
+import { CH06_BEATS, PIECES } from './ch06-timing';
 import { CuresCh07 } from './ch07';
 import { CH07_BEATS } from './ch07-timing';
 import { CuresCh08 } from './ch08';
@@ -101,6 +105,70 @@ describe('the chapters’ scene hand-overs', () => {
       if (out && into) both.push(frame);
     }
     expect(sawOutgoing && sawIncoming).toBe(true);
+    expect(both).toEqual([]);
+  });
+});
+
+/** How opaque an element is drawn: its own opacity times its ancestors'. */
+const drawnOpacity = (element: Element | null) => {
+  let opacity = 1;
+  for (let at = element; at instanceof HTMLElement; at = at.parentElement)
+    opacity *= at.style.opacity === '' ? 1 : Number(at.style.opacity);
+  return opacity;
+};
+
+const innermost = (root: HTMLElement, text: string) =>
+  [...root.querySelectorAll('*')]
+    .filter((element) => element.textContent?.trim() === text)
+    .at(-1) ?? null;
+
+describe('chapter 4’s tall opening', () => {
+  it('lets the counter’s “LET’S SAY IT’S” go before “What if · 2035” comes in where it stands', () => {
+    const both: number[] = [];
+    for (let frame = 0; frame <= Math.round((CH04_BEATS.everyone + 0.2) * 30); frame++) {
+      const root = render(
+        <StillFrame
+          component={() => <SpecialistTitleScenePortrait f={frame} />}
+          inputProps={{}}
+          frame={frame}
+          config={{ fps: 30, width: 1080, height: 1920, durationInFrames: 2456 }}
+        />,
+      ).container;
+      const kicker = drawnOpacity(innermost(root, 'LET’S SAY IT’S'));
+      const eyebrow = drawnOpacity(innermost(root, 'What if · 2035'));
+      if (innermost(root, 'What if · 2035') && kicker > 0.01 && eyebrow > 0.01) both.push(frame);
+      cleanup();
+    }
+    expect(both).toEqual([]);
+  });
+});
+
+describe('chapter 6’s tall dive into the fourth piece', () => {
+  // Past a seventh of the dive the other cards, nine times their size at its end, reach up into
+  // the title's lines.
+  it('has the other cards gone while “THE NEXT PIECE” still shows over their way', () => {
+    const both: number[] = [];
+    let read = 0;
+    const from = Math.round((CH06_BEATS.builtNow + 0.4) * 30);
+    for (let frame = from; frame <= Math.round(CH06_BEATS.vcells * 30); frame += 2) {
+      if (stripPhase(frame).dive < 0.15) continue;
+      const root = render(
+        <StillFrame
+          component={CuresCh06Portrait}
+          inputProps={{}}
+          frame={frame}
+          config={{ fps: 30, width: 1080, height: 1920, durationInFrames: 2965 }}
+        />,
+      ).container;
+      const title = innermost(root, 'THE NEXT PIECE');
+      if (title !== null && drawnOpacity(title) > 0.01) {
+        read += 1;
+        const cards = PIECES.slice(0, 3).map(([, name]) => drawnOpacity(innermost(root, name)));
+        if (cards.some((opacity) => opacity > 0.01)) both.push(frame);
+      }
+      cleanup();
+    }
+    expect(read).toBeGreaterThan(0);
     expect(both).toEqual([]);
   });
 });

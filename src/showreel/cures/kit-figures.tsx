@@ -314,7 +314,7 @@ export interface YearCounterProps {
   x?: number;
   y?: number;
   size?: number;
-  kicker?: string;
+  kicker?: ReactNode;
   ruler?: boolean;
   /** The ruler's length in pixels, shortened where another figure stands beside it. */
   rulerWidth?: number;
