@@ -202,6 +202,13 @@ const FAN = {
 } as const;
 
 const FAN_TILTS = [-4, 3, 2.5, -3];
+// Seconds after the fan starts when the last card, small and near the centre still, has left
+// the question's line.
+const FAN_CLEARS = 0.5;
+
+/** The question's opacity at second t: half strength, then whole; none while cards cross it. */
+export const questionOpacity = (t: number): number =>
+  (0.55 + 0.45 * easeOut(clamp((t - B.answers) / 0.25))) * clamp((t - M.fan - FAN_CLEARS) / 0.2);
 
 /** The four men's cards fanned out round the film's question. */
 export function ViennaCh07Answers({ t }: { t: number }) {
@@ -248,7 +255,7 @@ export function ViennaCh07Answers({ t }: { t: number }) {
           right: 0,
           top: y0,
           transform: `translateY(-50%) scale(${lerp(0.94, 1, d)})`,
-          opacity: d,
+          opacity: questionOpacity(t),
           filter: d < 1 ? `blur(${(1 - d) * 8}px)` : undefined,
           textAlign: 'center',
           fontFamily: SERIF,

@@ -7,6 +7,7 @@ import {
   VIENNA_MEN_LIFESPANS,
   boardCameraAt,
 } from './ch07-scenes';
+import { questionOpacity } from './ch07-meme-board';
 import {
   VIENNA_CH07_BEATS as B,
   VIENNA_CH07_CUES,
@@ -152,4 +153,26 @@ describe('chapter 7', () => {
       expect(longest).toBeLessThan(900);
     }
   });
+
+  // The men's cards fan out from the centre, from under the question's line, to the corners.
+  it.each([
+    ['wide', [-250, -250, 250, 250], 60, 520, 60],
+    ['tall', [-440, -440, 440, 440], 120, 470, 48],
+  ] as const)(
+    'shows the question only once the fanned cards have left its line (%s)',
+    (_, dys, dy0, cw, halfLine) => {
+      let shown = 0;
+      for (let t = M.fan - 0.3; t < B.answers + 0.5; t += 1 / 30) {
+        if (questionOpacity(t) === 0) continue;
+        shown += 1;
+        dys.forEach((dy, p) => {
+          const x = 1 - (1 - Math.min(1, Math.max(0, (t - M.fan - 0.09 * p) / 0.38))) ** 3;
+          const centre = dy0 + (dy - dy0) * x;
+          const half = (cw / 1.51 / 2) * (0.42 + 0.58 * x);
+          expect(Math.abs(centre) - half).toBeGreaterThan(halfLine);
+        });
+      }
+      expect(shown).toBeGreaterThan(0);
+    },
+  );
 });
