@@ -41,6 +41,7 @@ import { FullPhotoPortrait } from './kit/full-photo';
 import { PayloadDrum, PlanetDisc, SatelliteIcon } from './kit/icons';
 import { StarshipStack } from './kit/starship';
 import { HeightRuler, OrbitRing } from './kit/tower-ruler';
+import { groundHalo } from './map-halo';
 import { SpaceXWordmark } from './marks';
 import { SourceNote, StageSvg, StageSvgPortrait } from './text-pieces';
 
@@ -520,6 +521,7 @@ export function SpaceXCh01Flight14({ f, L }: Ch01SceneProps) {
             color={C.steel}
             size={F.orbit.stamp}
             rot={-5}
+            style={groundHalo(8)}
           />
           <Reveal p={tween(f, B.firstTime - 0.1, B.firstTime + 0.3)} style={{ marginTop: 20 }}>
             <Headline

@@ -565,10 +565,14 @@ export function SpaceXCh01Omelek({ f, L }: Ch01SceneProps) {
             'margin',
             "the palm-tree label hangs at the print's edge",
           )}
+          style={groundHalo()}
         >
           <Callout f={f} at={B.palm + 0.1} {...O.palms} label="Palm trees" color={C.sepia} />
         </div>
-        <Callout f={f} at={B.pad} {...O.pad} label="A concrete pad" color={C.sepia} />
+        {/* The callouts' words ringed in the ground over the photo. */}
+        <div style={groundHalo()}>
+          <Callout f={f} at={B.pad} {...O.pad} label="A concrete pad" color={C.sepia} />
+        </div>
       </AbsoluteFill>
       <Svg>
         <line

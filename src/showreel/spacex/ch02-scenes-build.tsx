@@ -329,7 +329,10 @@ export function SpaceXCh02TheMath({ f, L = CH02_LANDSCAPE }: Ch02SceneProps) {
             strokeWidth={R.leader.w}
           />
         </svg>
-        <div style={place(R.few[0], R.few[1], { opacity: share, whiteSpace: 'nowrap' })}>
+        <div
+          data-layout-exception={fadingMark(share, 'the share comes in with its sliver')}
+          style={place(R.few[0], R.few[1], { opacity: share, whiteSpace: 'nowrap' })}
+        >
           <Headline size={R.few[2]} color={C.sepia}>
             METAL + FUEL: A FEW %
           </Headline>

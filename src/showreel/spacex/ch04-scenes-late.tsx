@@ -1,6 +1,7 @@
 // Chapter 4's last four scenes, one set for both shapes: the doubters and the lost boosters,
 // the first landing, the morning after and the first booster flown again.
 import { AbsoluteFill } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import {
   enterEase,
   exitEase,
@@ -211,6 +212,10 @@ export function SpaceXCh04CantBeDone({ f, L = CH04_LANDSCAPE }: Ch04SceneProps) 
       )}
       {/* Over the falling booster, which drops through the headline on its way to the barge. */}
       <div
+        data-layout-exception={fadingMark(
+          1 - tween(f, B.june - 0.4, B.june),
+          'the doubters fade as the next flight comes',
+        )}
         style={place(S.text.x, S.text.y, {
           width: S.text.w,
           opacity: 1 - tween(f, B.june - 0.4, B.june),
@@ -446,22 +451,24 @@ export function SpaceXCh04MorningAfter({ f, L = CH04_LANDSCAPE }: Ch04SceneProps
           C[color],
         ])}
       />
-      {Array.from({ length: K.n }, (_, o) => {
-        const p = confettiPiece(f, o, L);
-        if (!p) return null;
-        return (
-          <div
-            key={o}
-            style={place(p.x, p.y, {
-              width: K.w,
-              height: K.h,
-              background: CONFETTI[o % 5],
-              transform: `rotate(${p.rot}deg)`,
-              opacity: fade,
-            })}
-          />
-        );
-      })}
+      <div data-layout-exception={layoutMark('crossing', 'the confetti falls through the words')}>
+        {Array.from({ length: K.n }, (_, o) => {
+          const p = confettiPiece(f, o, L);
+          if (!p) return null;
+          return (
+            <div
+              key={o}
+              style={place(p.x, p.y, {
+                width: K.w,
+                height: K.h,
+                background: CONFETTI[o % 5],
+                transform: `rotate(${p.rot}deg)`,
+                opacity: fade,
+              })}
+            />
+          );
+        })}
+      </div>
       <div
         style={place(S.cup.x, S.cup.y, {
           opacity: tween(f, B.control, B.control + 0.3),

@@ -355,14 +355,6 @@ export function flight1State(f: number) {
 // the line just above it.
 const STAMP_SLAM = { transformOrigin: '50% 0' } as const;
 
-/** While it slams down the stamp runs past the frame and over the tower beside it. */
-function stampSlamMarks(f: number, at: number) {
-  const slam = slamMark(f, at);
-  return slam === undefined
-    ? undefined
-    : `${slam}\n${layoutMark('crossing', 'the stamp slams down over the tower')}`;
-}
-
 /** The stack turns about the point this far up its body once the spin starts. */
 const SPIN_PIVOT_M = 62;
 
@@ -429,7 +421,7 @@ export function SpaceXCh07Flight1({ f, L }: Ch07SceneProps) {
             <div
               key={text}
               style={{ marginTop: i > 0 ? dy : 0, marginLeft: dx }}
-              data-layout-exception={stampSlamMarks(f, B.cleared + after)}
+              data-layout-exception={slamMark(f, B.cleared + after, 'the tower')}
             >
               <Stamp
                 f={f}

@@ -22,6 +22,7 @@ import { Ch08CreditLine, MarsGlobe } from './ch08-pieces';
 import { CH08_FOUNDER, SPACEX_CH08_BEATS as B } from './ch08-timing';
 import { SPACEX_COLORS as C } from './colors';
 import { SPACEX_PHOTO_CREDITS } from './credits';
+import { slamMark } from './helpers';
 import { SpinningEarth } from './kit/earth';
 import { CalendarPage } from './kit/calendar-page';
 import { PlanetDisc } from './kit/icons';
@@ -486,15 +487,17 @@ export function SpaceXCh08MoonCity({ f, L }: Ch08SceneProps) {
         ]}
         size={M.head.size}
       />
-      <Stamp
-        f={f}
-        at={B.under}
-        text="IN UNDER 10 YEARS"
-        color={C.plan}
-        size={M.stamp.size}
-        rot={-4}
-        style={place(M.stamp.x, M.stamp.y)}
-      />
+      <div data-layout-exception={slamMark(f, B.under, 'the city')}>
+        <Stamp
+          f={f}
+          at={B.under}
+          text="IN UNDER 10 YEARS"
+          color={C.plan}
+          size={M.stamp.size}
+          rot={-4}
+          style={place(M.stamp.x, M.stamp.y)}
+        />
+      </div>
       <div
         data-mars-note=""
         style={place(M.marsBox.x, M.marsBox.y, {

@@ -5,11 +5,17 @@ import { layoutMark } from '../../kits/canvas-services';
 
 export { fadingMark } from '../../kits/canvas-services';
 
-/** A stamp slams in from 2.4 times its size: for that moment it runs past the frame. */
-export const slamMark = (f: number, at: number) =>
-  f / 30 >= at && f / 30 < at + 0.4
-    ? layoutMark('moving', 'the stamp slams down from above its size')
-    : undefined;
+/**
+ * A stamp slams in from 2.4 times its size: for that moment it runs past the frame, and over
+ * the drawing it lands beside when one is named.
+ */
+export function slamMark(f: number, at: number, over?: string) {
+  if (f / 30 < at || f / 30 >= at + 0.4) return undefined;
+  const moving = layoutMark('moving', 'the stamp slams down from above its size');
+  return over === undefined
+    ? moving
+    : `${moving}\n${layoutMark('crossing', `the stamp slams down over ${over}`)}`;
+}
 
 /**
  * 0 outside a..b seconds, 1 inside, ramping up over the first rampIn seconds of the span and

@@ -25,7 +25,9 @@ import {
   SPACEX_OUTRO_CREDITS,
   SPACEX_PHOTO_CREDITS,
 } from './credits';
+import { slamMark } from './helpers';
 import { CalendarPage } from './kit/calendar-page';
+import { groundHalo } from './map-halo';
 import type { OutroLayout, Place } from './outro-layout';
 import { SPACEX_OUTRO_BEATS as B } from './outro-timing';
 
@@ -525,6 +527,7 @@ export function SpaceXOutroOrigin({ f, L }: OutroSceneProps) {
         ))}
       </div>
       <div
+        data-layout-exception={slamMark(f, B.nomoney)}
         style={at(O.stamp.x, O.stamp.y, { opacity: tween(f, B.nomoney - 0.2, B.nomoney + 0.2) })}
       >
         <Stamp
@@ -534,6 +537,7 @@ export function SpaceXOutroOrigin({ f, L }: OutroSceneProps) {
           color={C.red}
           size={O.stamp.size}
           rot={-4}
+          style={groundHalo()}
         />
       </div>
       <div
