@@ -20,7 +20,7 @@ import {
 import { HandOffSegment } from './hand-off';
 import { SpacedLabel } from './ch02-scenes';
 import { CH09_PIECES, CHIP_BEATS_09 as B } from './ch09-timing';
-import { CHIP_COLORS } from './chip-colors';
+import { CHIP_COLORS, SMALL_MUTE_INK } from './chip-colors';
 import { Head, type HeadAt } from './scene-heads';
 import { tall, type Scene } from './tall-scene';
 import { layoutMark } from '../../kits/canvas-services';
@@ -160,7 +160,7 @@ export function NewChineseChips({ f, L = CH09_16X9.newChips }: { f: number; L?: 
     <>
       <Head at={L.head} gap={10}>
         <Reveal p={tween(f, B.weeks - 0.1, B.weeks + 0.3)}>
-          <SpacedLabel size={L.label} spacing="0.3em">
+          <SpacedLabel size={L.label} spacing="0.3em" color={SMALL_MUTE_INK}>
             In the weeks before
           </SpacedLabel>
         </Reveal>

@@ -3,7 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { Img } from '../../core';
 import { BODY_FONT, MONO_FONT } from '../../kits/explainer';
 import { chipLogo, type ChipLogoName } from './assets';
-import { CHIP_COLORS } from './chip-colors';
+import { CHIP_COLORS, SMALL_MUTE_INK } from './chip-colors';
 
 /** One small line naming the source of what the scene shows. */
 export function SourceNote({ style, children }: { style?: CSSProperties; children?: ReactNode }) {
@@ -14,7 +14,7 @@ export function SourceNote({ style, children }: { style?: CSSProperties; childre
         fontFamily: MONO_FONT,
         fontSize: 16,
         letterSpacing: '0.06em',
-        color: CHIP_COLORS.mute,
+        color: SMALL_MUTE_INK,
         whiteSpace: 'nowrap',
         ...style,
       }}
