@@ -290,7 +290,10 @@ export function TimeGainedScene({ f, look }: Ch10SceneProps) {
             style={
               T.headBeside
                 ? place(I.x + I.k * ageX(0), I.y + I.k * (RULER_Y - 110))
-                : place(look.time.at[0], I.y + (RULER_Y - 58) * I.k - 70)
+                : // Under the gains list as it rises: it shows once the list has come to rest above it.
+                  place(look.time.at[0], I.y + (RULER_Y - 58) * I.k - 70, {
+                    opacity: tween(f, B.timeIs + 0.35, B.timeIs + 0.6),
+                  })
             }
           >
             1900 → today · 32 → 73 years

@@ -16,6 +16,9 @@ import { CuresCh07 } from './ch07';
 import { CH07_BEATS } from './ch07-timing';
 import { CuresCh08 } from './ch08';
 import { CH08_BEATS } from './ch08-timing';
+import { TimeGainedScenePortrait } from './ch10-portrait';
+import { CH10_TALL } from './ch10-looks';
+import { CH10_BEATS } from './ch10-timing';
 import { CuresOutro } from './outro';
 import { OUTRO_BEATS } from './outro-timing';
 
@@ -170,5 +173,38 @@ describe('chapter 6’s tall dive into the fourth piece', () => {
     }
     expect(read).toBeGreaterThan(0);
     expect(both).toEqual([]);
+  });
+});
+
+describe('chapter 10’s tall ruler inset', () => {
+  // The gains list rises as the ruler comes in; its last row's line clears the label's only
+  // once it has risen all the way.
+  it('shows “1900 → today” only once the gains list has come to rest above it', () => {
+    const early: number[] = [];
+    let shown = 0;
+    const at = CH10_BEATS.timeIs;
+    for (let frame = Math.round((at - 0.4) * 30); frame <= Math.round((at + 0.5) * 30); frame++) {
+      const root = render(
+        <StillFrame
+          component={() => <TimeGainedScenePortrait f={frame} />}
+          inputProps={{}}
+          frame={frame}
+          config={{ fps: 30, width: 1080, height: 1920, durationInFrames: 1467 }}
+        />,
+      ).container;
+      const label = innermost(root, '1900 → today · 32 → 73 years');
+      let list = innermost(root, 'SECOND CHANCES');
+      // The list's own block: the first of its holders placed on the stage below the clock.
+      while (list instanceof HTMLElement && !(Number.parseFloat(list.style.top) > 900))
+        list = list.parentElement;
+      const lifted = CH10_TALL.time.listAt![1] - Number.parseFloat((list as HTMLElement).style.top);
+      if (label !== null && drawnOpacity(label) > 0.01) {
+        shown += 1;
+        if (!(lifted >= CH10_TALL.time.lift - 0.5)) early.push(frame);
+      }
+      cleanup();
+    }
+    expect(shown).toBeGreaterThan(0);
+    expect(early).toEqual([]);
   });
 });
