@@ -71,6 +71,10 @@ export function kzBookcase(ctx: Ctx, x: number, y: number, w: number, shelves = 
   }
 }
 
+// The version labels' ink: the bark brown at 0.75 read about 2.4:1 once the reader's lamp beam
+// lies over the lit rings in the tall frame.
+const RING_LABEL_INK = '#5a2a08';
+
 /** A trunk's cross-section of nine rings; grown and lit run from 0 to 9. */
 export function kzTreeRings(ctx: Ctx, x: number, y: number, grown: number, lit: number): void {
   for (let k = 9; k >= 1; k--) {
@@ -89,7 +93,7 @@ export function kzTreeRings(ctx: Ctx, x: number, y: number, grown: number, lit: 
     fillE(ctx, x - 8, y - 8, 10, 6, hex('#ffffff', 0.3), -0.6);
   }
   for (let k = 1; k <= Math.floor(grown) && k <= 9; k += 2)
-    text(ctx, `v${k}`, x + 30 + 26 * k - 13, y, 16, hex('#5a2a08', 0.75));
+    text(ctx, `v${k}`, x + 30 + 26 * k - 13, y, 16, RING_LABEL_INK);
   if (grown >= 9) {
     ctx.save();
     ctx.globalAlpha *= 0.25;
