@@ -326,59 +326,71 @@ export function NotAGlitch({ f, b, L }: Ch01SceneProps) {
         ) : null}
       </AbsoluteFill>
       <AbsoluteFill style={{ background: G.shade }} />
-      {[0, 1, 2, 3, 4].map((a) => {
-        const p = springIn(f, b.every + 0.1 + 0.22 * a);
-        if (p <= 0) return null;
-        const [x, y, r] = G.card.at(a, p);
-        const C = G.card;
-        return (
-          <div
-            key={a}
-            data-layout-exception={
-              p < 0.9
-                ? layoutMark('moving', 'the chatbot cards rise in from below the frame')
-                : undefined
-            }
-            style={place(x, y, {
-              width: C.w,
-              boxSizing: 'border-box',
-              background: '#efe6d2',
-              padding: `${C.pad[0]}px ${C.pad[1]}px`,
-              boxShadow: `8px 12px 14px rgba(0,0,0,${C.shadow})`,
-              transformOrigin: C.origin,
-              transform: `rotate(${r}deg)`,
-            })}
-          >
+      <div
+        data-layout-exception={
+          [0, 1, 2, 3, 4].some((a) => {
+            const p = springIn(f, b.every + 0.1 + 0.22 * a);
+            return p > 0 && Math.abs(1 - p) > 0.02;
+          })
+            ? layoutMark('crossing', 'each chatbot card rises past the one before as it settles')
+            : undefined
+        }
+        style={{ display: 'contents' }}
+      >
+        {[0, 1, 2, 3, 4].map((a) => {
+          const p = springIn(f, b.every + 0.1 + 0.22 * a);
+          if (p <= 0) return null;
+          const [x, y, r] = G.card.at(a, p);
+          const C = G.card;
+          return (
             <div
-              style={{
-                fontFamily: LABEL_FONT,
-                fontWeight: 700,
-                fontSize: C.label,
-                letterSpacing: '0.16em',
-                // Dark enough for 3:1 on the grained paper.
-                color: '#463f35',
-              }}
+              key={a}
+              data-layout-exception={
+                p < 0.9
+                  ? layoutMark('moving', 'the chatbot cards rise in from below the frame')
+                  : undefined
+              }
+              style={place(x, y, {
+                width: C.w,
+                boxSizing: 'border-box',
+                background: '#efe6d2',
+                padding: `${C.pad[0]}px ${C.pad[1]}px`,
+                boxShadow: `8px 12px 14px rgba(0,0,0,${C.shadow})`,
+                transformOrigin: C.origin,
+                transform: `rotate(${r}deg)`,
+              })}
             >
-              {`CHATBOT ${'ABCDE'[a]}`}
+              <div
+                style={{
+                  fontFamily: LABEL_FONT,
+                  fontWeight: 700,
+                  fontSize: C.label,
+                  letterSpacing: '0.16em',
+                  // Dark enough for 3:1 on the grained paper.
+                  color: '#463f35',
+                }}
+              >
+                {`CHATBOT ${'ABCDE'[a]}`}
+              </div>
+              <div
+                style={{
+                  marginTop: 8,
+                  background: 'rgba(63,208,201,0.35)',
+                  borderRadius: C.bubbleRadius,
+                  padding: `${C.bubblePad[0]}px ${C.bubblePad[1]}px`,
+                  fontFamily: CARD_FONT,
+                  fontWeight: 600,
+                  fontSize: C.bubble,
+                  lineHeight: 1.25,
+                  color: '#1d2a29',
+                }}
+              >
+                {CHATBOT_REPLY}
+              </div>
             </div>
-            <div
-              style={{
-                marginTop: 8,
-                background: 'rgba(63,208,201,0.35)',
-                borderRadius: C.bubbleRadius,
-                padding: `${C.bubblePad[0]}px ${C.bubblePad[1]}px`,
-                fontFamily: CARD_FONT,
-                fontWeight: 600,
-                fontSize: C.bubble,
-                lineHeight: 1.25,
-                color: '#1d2a29',
-              }}
-            >
-              {CHATBOT_REPLY}
-            </div>
-          </div>
-        );
-      })}
+          );
+        })}
+      </div>
       <Line f={f} at={b.part} out={b.every - 0.05} p={G.part}>
         the part most people get wrong:
       </Line>

@@ -693,6 +693,9 @@ export function closingDive(s: number, come: number): number {
   return 3.8 ** (u * u);
 }
 
+const EXHIBITS_LEAVING = layoutMark('moving', 'the exhibits fly off past the frame');
+const SHEET_OVER_EXHIBITS = layoutMark('crossing', 'the blank sheet drops in over the exhibits');
+
 export function SmartPeopleFooled({ f, c, L }: Ch02SceneProps) {
   const s = timingFrame(f);
   const n = s / FPS;
@@ -727,74 +730,85 @@ export function SmartPeopleFooled({ f, c, L }: Ch02SceneProps) {
           swing={1.5}
           cordGap={bandInScaled(F.cordGap, F.about[1], P * Z)}
         />
-        {F.exhibits.map((e, j) => {
-          const p = cuePop(f, entries[j]);
-          if (p <= 0) return null;
-          const w = handWobble(f, j + 21, 0.004, 0.35);
-          return (
-            <div
-              key={j}
-              style={place(e.x + e.out[0] * q, lerp(F.riseFrom, e.y, p) + e.out[1] * q, {
-                transform: `translate(-50%, -50%) rotate(${lerp(3 * e.r, e.r, p) + w.r}deg) scale(${w.s})`,
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-              })}
-            >
-              {j === 0 ? <FakeFactCard n={3} w={430} aqua={h} /> : null}
-              {j === 1 ? (
-                <BriefSheet w={F.briefW}>
-                  <div
-                    style={{
-                      fontFamily: LABEL_FONT,
-                      fontWeight: 700,
-                      fontSize: 10,
-                      letterSpacing: '0.12em',
-                    }}
-                  >
-                    S.D.N.Y. · 22-cv-1461
-                  </div>
-                  <div
-                    style={{ marginTop: 10, fontFamily: CARD_FONT, fontWeight: 700, fontSize: 20 }}
-                  >
-                    Mata v. Avianca, Inc.
-                  </div>
-                  <div
-                    style={{
-                      marginTop: 16,
-                      fontFamily: CARD_FONT,
-                      fontStyle: 'italic',
-                      fontWeight: 600,
-                      fontSize: 17,
-                      lineHeight: 1.25,
-                    }}
-                  >
-                    <span style={{ background: `rgba(63,208,201,${0.45 * h})` }}>
-                      see Varghese v. China Southern Airlines Co., 925 F.3d 1339
-                    </span>
-                  </div>
-                  {[90, 80, 86, 60].map((pct, b) => (
+        <div
+          data-layout-exception={k > 0 && Math.abs(1 - k) > 0.02 ? SHEET_OVER_EXHIBITS : undefined}
+          style={{ display: 'contents' }}
+        >
+          {F.exhibits.map((e, j) => {
+            const p = cuePop(f, entries[j]);
+            if (p <= 0) return null;
+            const w = handWobble(f, j + 21, 0.004, 0.35);
+            return (
+              <div
+                key={j}
+                data-layout-exception={q > 0 ? EXHIBITS_LEAVING : undefined}
+                style={place(e.x + e.out[0] * q, lerp(F.riseFrom, e.y, p) + e.out[1] * q, {
+                  transform: `translate(-50%, -50%) rotate(${lerp(3 * e.r, e.r, p) + w.r}deg) scale(${w.s})`,
+                  display: 'flex',
+                  flexDirection: 'column',
+                  alignItems: 'center',
+                })}
+              >
+                {j === 0 ? <FakeFactCard n={3} w={430} aqua={h} /> : null}
+                {j === 1 ? (
+                  <BriefSheet w={F.briefW}>
                     <div
-                      key={b}
                       style={{
-                        margin: '12px auto 0',
-                        width: `${pct}%`,
-                        height: 4,
-                        background: 'rgba(42,37,32,0.3)',
+                        fontFamily: LABEL_FONT,
+                        fontWeight: 700,
+                        fontSize: 10,
+                        letterSpacing: '0.12em',
                       }}
-                    />
-                  ))}
-                </BriefSheet>
-              ) : null}
-              {j === 2 ? <ReportCover w={F.reportW} /> : null}
-              <div style={{ marginTop: 18 }}>
-                <FilmTag size={24} rot={-2}>
-                  {e.label}
-                </FilmTag>
+                    >
+                      S.D.N.Y. · 22-cv-1461
+                    </div>
+                    <div
+                      style={{
+                        marginTop: 10,
+                        fontFamily: CARD_FONT,
+                        fontWeight: 700,
+                        fontSize: 20,
+                      }}
+                    >
+                      Mata v. Avianca, Inc.
+                    </div>
+                    <div
+                      style={{
+                        marginTop: 16,
+                        fontFamily: CARD_FONT,
+                        fontStyle: 'italic',
+                        fontWeight: 600,
+                        fontSize: 17,
+                        lineHeight: 1.25,
+                      }}
+                    >
+                      <span style={{ background: `rgba(63,208,201,${0.45 * h})` }}>
+                        see Varghese v. China Southern Airlines Co., 925 F.3d 1339
+                      </span>
+                    </div>
+                    {[90, 80, 86, 60].map((pct, b) => (
+                      <div
+                        key={b}
+                        style={{
+                          margin: '12px auto 0',
+                          width: `${pct}%`,
+                          height: 4,
+                          background: 'rgba(42,37,32,0.3)',
+                        }}
+                      />
+                    ))}
+                  </BriefSheet>
+                ) : null}
+                {j === 2 ? <ReportCover w={F.reportW} /> : null}
+                <div style={{ marginTop: 18 }}>
+                  <FilmTag size={24} rot={-2}>
+                    {e.label}
+                  </FilmTag>
+                </div>
               </div>
-            </div>
-          );
-        })}
+            );
+          })}
+        </div>
         {k > 0 ? (
           <div
             style={place(F.about[0] - F.sheetW / 2, lerp(-600, F.about[1] - sheetH / 2, k), {
@@ -839,9 +853,18 @@ export function SmartPeopleFooled({ f, c, L }: Ch02SceneProps) {
       >
         the truth.
       </Line>
-      <Line f={f} at={c.where - 0.1} out={CH02_END - 0.5} p={F.where} weight={700}>
-        So where do these answers come from?
-      </Line>
+      <div
+        data-layout-exception={
+          k > 0 && Math.abs(1 - k) > 0.02
+            ? layoutMark('crossing', 'the blank sheet drops in past the question')
+            : undefined
+        }
+        style={{ display: 'contents' }}
+      >
+        <Line f={f} at={c.where - 0.1} out={CH02_END - 0.5} p={F.where} weight={700}>
+          So where do these answers come from?
+        </Line>
+      </div>
     </Layer>
   );
 }

@@ -360,7 +360,8 @@ export const CH02_PORTRAIT: Ch02Layout = {
     exhibits: [
       { x: 320, y: 560, r: -5, out: [-1200, 0], label: EXHIBIT_LABELS[0] },
       { x: 760, y: 820, r: 3, out: [1200, 0], label: EXHIBIT_LABELS[1] },
-      { x: 720, y: 1290, r: -3, out: [1200, 300], label: EXHIBIT_LABELS[2] },
+      // Leaves level: its tag sits just above the captions' band, where the next line comes.
+      { x: 720, y: 1290, r: -3, out: [1200, 0], label: EXHIBIT_LABELS[2] },
     ],
     briefW: 300,
     reportW: 320,

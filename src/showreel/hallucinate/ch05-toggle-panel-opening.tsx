@@ -711,17 +711,26 @@ export function CaughtInTheAct({ f, c, L }: Ch05SceneProps) {
       <Line f={f} at={c.halluc - 0.1} out={SNAPSHOT} p={K.halluc} weight={700}>
         That’s a hallucination…
       </Line>
-      <Line
-        f={f}
-        at={SNAPSHOT + 0.3}
-        out={c.soWhy - 0.05}
-        p={K.act}
-        weight={700}
-        under={SNAPSHOT + 0.6}
-        underColor={RED}
+      <div
+        data-layout-exception={
+          a > 0 && a < 1
+            ? layoutMark('crossing', 'the snapshot shrinks to its place past the line')
+            : undefined
+        }
+        style={{ display: 'contents' }}
       >
-        caught in the act.
-      </Line>
+        <Line
+          f={f}
+          at={SNAPSHOT + 0.3}
+          out={c.soWhy - 0.05}
+          p={K.act}
+          weight={700}
+          under={SNAPSHOT + 0.6}
+          underColor={RED}
+        >
+          caught in the act.
+        </Line>
+      </div>
       <Line f={f} at={c.soWhy} p={K.soWhy} weight={600}>
         So why not just turn
       </Line>
