@@ -580,7 +580,14 @@ export function ChipCountGrid({ f }: { f: number }) {
   const { k } = chipCount(g, 900);
   return (
     <>
-      <div style={{ position: 'absolute', inset: 0, opacity: 1 - 0.8 * r }}>
+      <div
+        data-layout-exception={
+          r > 0 && r < 1
+            ? layoutMark('fading', 'the count steps back as the boxes come')
+            : undefined
+        }
+        style={{ position: 'absolute', inset: 0, opacity: 1 - 0.8 * r }}
+      >
         <ChipCells f={f} g={g} layout={LANDSCAPE_CELLS} w={1920} h={1080} />
         <div
           data-layout-exception={
