@@ -927,17 +927,25 @@ export function Ch02Escalation({ f, T, op, layout }: Omit<Ch02PieceProps, 'g'>) 
           </>
         )}
       </SeaChart>
-      <LineReveal
-        f={f}
-        at={T.above}
-        lines={['ABOVE THE WATER']}
-        x={E.head.x}
-        y={E.head.y}
-        size={E.head.size}
-        w={E.head.w}
-        out={T.converging}
-        halo={8}
-      />
+      <div
+        data-layout-exception={
+          f / 30 < T.above + 1.05
+            ? layoutMark('crossing', 'the diesel-electric scene fades off over the headline')
+            : undefined
+        }
+      >
+        <LineReveal
+          f={f}
+          at={T.above}
+          lines={['ABOVE THE WATER']}
+          x={E.head.x}
+          y={E.head.y}
+          size={E.head.size}
+          w={E.head.w}
+          out={T.converging}
+          halo={8}
+        />
+      </div>
       <LineReveal
         f={f}
         at={T.converging}
