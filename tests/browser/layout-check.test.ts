@@ -95,9 +95,10 @@ describe('the layout check', () => {
       // corners, and words and cards the next shot covers whole lie under nothing it brings
       // (frame 21).
       // Characters no face holds draw as boxes; words are read as drawn, a veil over them and a
-      // bright picture under a stretch of them; a faint feed line and a dashed divider drawn
-      // under words strike them, a line under a word's own patch or too faint to see does not;
-      // a lens left to the encoder darkens the words it lies over.
+      // bright picture under a stretch of them, a grade and a grain over both a label and its
+      // paper as they darken both; a faint feed line and a dashed divider drawn under words
+      // strike them, a line under a word's own patch or too faint to see and a dial's broad
+      // band under its numbers do not; a lens left to the encoder darkens the words it lies over.
       'Layout-Faults frame 22: "MONDAY 月曜日" draws "月曜日" as a missing-glyph box: no loaded face holds it',
       'Layout-Faults frame 23: "UNDER THE VEIL" has too little contrast as drawn, with what lies over and under it',
       'Layout-Faults frame 23: "and found you had already stolen it" has too little contrast as drawn, with what lies over and under it',

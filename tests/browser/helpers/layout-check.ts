@@ -21,6 +21,7 @@ import {
   flatContrast,
   lineShows,
   multipliedOn,
+  seenContrast,
   pixelsAround,
   textContrast,
   type FramePixels,
@@ -561,9 +562,13 @@ function findProblems(
     const inked = (pixels: FramePixels | undefined, set: [number, number, number, number]) =>
       box.multiplied && pixels ? multipliedOn(pixels, part, set, box.shadowed) : set;
     const colour = inked(seen, withinGround(box)!);
+    // Under layers laid over it and its ground alike, its colour as set is not as it shows.
     const ratio = box.solid
       ? flatContrast(colour, box.solid)
-      : seen && textContrast(seen, part, colour, box.shadowed);
+      : seen &&
+        (box.overlaid
+          ? seenContrast(seen, part, box.colour, box.shadowed)
+          : textContrast(seen, part, colour, box.shadowed));
     // As drawn, with what is laid over it and the ground along its line; words fading in with
     // their card are read as they will show, by their colour alone.
     const legible = ratio && ratio >= MIN_CONTRAST && box.faded >= FADING_BELOW && !box.blurred;
@@ -571,14 +576,14 @@ function findProblems(
     const lettered = part.w >= SPACE_SHARE * part.h;
     const drawnSeen = legible && lettered && !hidden.has(box.node) ? drawnAround(part) : undefined;
     const drawn = drawnSeen
-      ? drawnContrast(drawnSeen, part, inked(drawnSeen, box.colour), box.shadowed)
+      ? drawnContrast(drawnSeen, part, inked(drawnSeen, box.colour), box.shadowed, box.overlaid)
       : null;
     const low =
       ratio && ratio < MIN_CONTRAST ? ratio : drawn && drawn < MIN_CONTRAST ? drawn : null;
     if (!low) continue;
     faint.add(box.node);
     add(
-      low === ratio
+      low === ratio && !box.overlaid
         ? `"${box.text}" has too little contrast with what lies under it (${low.toFixed(2)}:1)`
         : `"${box.text}" has too little contrast as drawn, with what lies over and under it (${low.toFixed(2)}:1)`,
       'contrast',

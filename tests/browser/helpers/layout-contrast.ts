@@ -61,6 +61,46 @@ export function textContrast(
   return ground === null ? null : flatContrast(colour, ground);
 }
 
+/**
+ * The contrast of a text under layers laid over it and its ground alike (a grade, a grain, a
+ * vignette): they change its letters as they change the ground, so both are read from the
+ * frame. The letters are the pixels standing furthest from the ground on the side of it their
+ * colour lies, read at a small share of the box, as drawn letters are.
+ */
+export function seenContrast(
+  pixels: FramePixels,
+  box: { x: number; y: number; w: number; h: number },
+  colour: readonly [number, number, number, number],
+  shadowed = false,
+): number | null {
+  const ground = groundOf(pixels, box, colour, shadowed ? SHADOWED_RANK : GROUND_RANK);
+  if (!ground) return null;
+  const under = luminance(ground[0], ground[1], ground[2]);
+  const darker = flatLuminance(colour, ground) < under;
+  const { data, width, channels } = pixels;
+  const { left, top, right, bottom } = within(pixels, box);
+  const step = Math.max(1, Math.floor(Math.sqrt(((right - left) * (bottom - top)) / SAMPLES)));
+  const levels: number[] = [];
+  for (let y = top; y < bottom; y += step) {
+    for (let x = left; x < right; x += step) {
+      const at = (y * width + x) * channels;
+      levels.push(luminance(data[at], data[at + 1], data[at + 2]));
+    }
+  }
+  levels.sort((a, b) => (darker ? a - b : b - a));
+  const letters = levels[Math.floor(DRAWN_RANK * levels.length)];
+  return (darker ? letters < under : letters > under) ? contrastRatio(letters, under) : 1;
+}
+
+/** The luminance a colour (r, g, b, alpha) shows in laid over a ground. */
+const flatLuminance = (
+  [r, g, b, alpha]: readonly [number, number, number, number],
+  [gr, gg, gb]: readonly [number, number, number],
+) => {
+  const a = Math.min(1, Math.max(0, alpha));
+  return luminance(a * r + (1 - a) * gr, a * g + (1 - a) * gg, a * b + (1 - a) * gb);
+};
+
 // A line is read as drawn in stretches about this many times its height long, so a caption's
 // words over the bright part of a picture are read there, not against the whole line's ground.
 const STRETCH_LINES = 3;
@@ -79,9 +119,21 @@ export function drawnContrast(
   box: { x: number; y: number; w: number; h: number },
   colour: readonly [number, number, number, number],
   shadowed = false,
+  overlaid = false,
 ): number | null {
   const rank = shadowed ? SHADOWED_RANK : GROUND_RANK;
   const count = Math.max(1, Math.floor(box.w / (STRETCH_LINES * box.h)));
+  // Under layers that change its letters' colour, the letters are found as they stand out.
+  if (overlaid) {
+    let lowest: number | null = null;
+    for (let part = 0; part < count; part += 1) {
+      const stretch = { x: box.x + (part * box.w) / count, y: box.y, w: box.w / count, h: box.h };
+      const ratio = seenContrast(pixels, stretch, colour, shadowed);
+      if (ratio === null || ratio < UNSEEN_RATIO) continue;
+      if (lowest === null || ratio < lowest) lowest = ratio;
+    }
+    return lowest;
+  }
   const letters = drawnColours(pixels, box, colour)?.drawn;
   let lowest: number | null = null;
   for (let part = 0; part < count; part += 1) {

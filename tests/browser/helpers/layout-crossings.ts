@@ -656,6 +656,16 @@ export function installCrossingReader(): void {
                 )
               : [];
           const stroke = hits(lineAt, rows);
+          // A stroke broad enough to hold the letters, all of them on it, is their ground (a
+          // dial's band under its numerals), not a line through them.
+          if (
+            stroke.length > 0 &&
+            points.length > 0 &&
+            hits(lineAt, points).length === points.length &&
+            !paintsOver(element, holder)
+          ) {
+            continue;
+          }
           let lines = [...stroke, ...(thin ? hits(fillAt ?? stripAt, [...points, ...rows]) : [])];
           let fills = thin ? [] : hits(fillAt);
           if (lines.length < 2 && fills.length < Math.max(2, 0.1 * samples[index].length)) continue;

@@ -40,6 +40,9 @@ export interface TextBox {
   blurred?: boolean;
   /** Multiplied onto what lies under it (a stamp pressed into paper), itself or a group around it. */
   multiplied?: boolean;
+  /** Under layers that change its letters as they change its ground (a film's grade, grain,
+   *  scan lines or vignette): its colour as set is not the colour it shows in. */
+  overlaid?: boolean;
   /** Drawn with a soft shadow: its ground is read with the haze the shadow lays. */
   shadowed: boolean;
   /** How far an opaque outline painted before its letters (a map name's halo) reaches past

@@ -210,6 +210,8 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
     return (width / 2) * (m ? Math.hypot(m.a, m.b) : 1);
   };
   const HALO_OPACITY = 0.9;
+  // A filter that changes colours (a film's grade), not only sharpness.
+  const GRADES = /brightness|contrast|saturate|sepia|grayscale|hue-rotate|invert/;
   const SOFT_BLUR = 4;
   const UNREAD_BLUR = 0.2;
   const walker = document.createTreeWalker(stage, NodeFilter.SHOW_TEXT);
@@ -233,12 +235,14 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
     let ground: Element | null = null;
     let faded = 1;
     let multiplied = false;
+    let graded = false;
     // The outermost element whose mark makes the cards inside it its own.
     let owner: Element | null = null;
     for (let element: Element | null = parent; element && element !== stage;) {
       const style = getComputedStyle(element);
       opacity *= Number(style.opacity);
       if (style.mixBlendMode === 'multiply') multiplied = true;
+      if (GRADES.test(style.filter)) graded = true;
       const own = blurOf(style.filter);
       blur += own;
       if (own > 0) blurred = element;
@@ -359,6 +363,7 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
         ...(halo > 0 ? { halo } : {}),
         ...(blur > 0 ? { blurred: true } : {}),
         ...(multiplied ? { multiplied } : {}),
+        ...(graded ? { overlaid: true } : {}),
       });
       parents.push(parent);
       grounds.push(ground);
@@ -513,6 +518,29 @@ export function readFrameBoxes(settings: ReadSettings): FrameBoxes {
           box.y + box.h < plate.y;
         if (!apart && paintsOver(cards[at], parents[index])) (box.under ??= []).push(at);
       });
+    });
+  }
+  // A layer holding no words laid over a text and its ground alike (a film's grain, scan lines
+  // or vignette, blended or see-through) changes its letters as it changes the ground.
+  if (extended) {
+    const layers = [...stage.querySelectorAll('*')].filter((element) => {
+      if (element.textContent?.trim() || shownOf(element) < minOpacity) return false;
+      const style = styleOf(element);
+      if (style.display === 'none' || style.visibility !== 'visible') return false;
+      return style.mixBlendMode !== 'normal' || /gradient\(/.test(style.backgroundImage);
+    });
+    const spans = layers.map((layer) => toStage(layer.getBoundingClientRect()));
+    boxes.forEach((box, index) => {
+      if (box.overlaid) return;
+      const over = layers.some(
+        (layer, at) =>
+          spans[at].x <= box.x + 1 &&
+          spans[at].y <= box.y + 1 &&
+          spans[at].x + spans[at].w >= box.x + box.w - 1 &&
+          spans[at].y + spans[at].h >= box.y + box.h - 1 &&
+          paintsOver(layer, parents[index]),
+      );
+      if (over) box.overlaid = true;
     });
   }
   // Words on their own card laid over a figure are read on the card: the figure is under it.
