@@ -27,7 +27,7 @@ import { ch03Layer, type Ch03SceneProps } from './ch03-scenes';
 import { SPACEX_CH03_BEATS as B } from './ch03-timing';
 import { SPACEX_COLORS as C } from './colors';
 import { SPACEX_PHOTO_CREDITS } from './credits';
-import { fadingMark, windowRamp } from './helpers';
+import { fadingMark, slamMark, windowRamp } from './helpers';
 import { CalendarPage } from './kit/calendar-page';
 import { Falcon1Rocket } from './kit/falcon1';
 import { Falcon9Rocket } from './kit/falcon9';
@@ -503,6 +503,7 @@ export function SpaceXCh03Nasa({ f, L = CH03_LANDSCAPE }: Ch03SceneProps) {
         </div>
       ) : null}
       <div
+        data-layout-exception={slamMark(f, B.saved)}
         style={place(N.saved.x, N.saved.y, {
           width: N.saved.w,
           display: 'flex',
