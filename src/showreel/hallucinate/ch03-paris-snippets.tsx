@@ -400,6 +400,11 @@ function Ticket({
   const [Sx, Sy] = T.S;
   return (
     <div
+      data-layout-exception={
+        dim > 0
+          ? layoutMark('unread', 'a spent ticket sinks back as the next one prints')
+          : undefined
+      }
       style={place(Sx - T.w / 2 + dx * t, Sy + T.drop * t, {
         width: T.w,
         height: T.h,
