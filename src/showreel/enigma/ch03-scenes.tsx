@@ -167,7 +167,13 @@ export function FactorIcon({ f, k, t }: FactorIconProps) {
   }
   if (k === 2) {
     return (
-      <div style={box}>
+      <div
+        data-layout-exception={layoutMark(
+          'unread',
+          'the start positions spin by at 6 to 12 letters a second, no one letter to read',
+        )}
+        style={box}
+      >
         {[0, 1, 2].map((j) => (
           <Rotor3D
             key={j}
