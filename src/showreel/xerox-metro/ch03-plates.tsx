@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { AbsoluteFill, Img } from '../../core';
+import { layoutMark } from '../../kits/canvas-services';
 import {
   COURIER,
   MONO,
@@ -694,6 +695,12 @@ export function XeroxCreditBlock({
   );
 }
 
+// The printed page slides out from behind the screen, under its page, as it comes.
+const PAGE_SLIDES_OUT = layoutMark(
+  'crossing',
+  'the printed page slides out from behind the screen',
+);
+
 export function XeroxCh03ScreenAndPrint({
   t,
   lt,
@@ -729,6 +736,7 @@ export function XeroxCh03ScreenAndPrint({
       <AbsoluteFill style={{ transform: `scale(${lerp(1, 1.04, clamp(lt / 2.4))})` }}>
         {L.showPage && (
           <div
+            data-layout-exception={L.slide < 1 ? PAGE_SLIDES_OUT : undefined}
             style={{
               position: 'absolute',
               left: L.page.x - L.pw / 2,
