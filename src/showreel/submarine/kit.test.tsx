@@ -275,20 +275,6 @@ describe('the chapter frame', () => {
     expect([0, 1, 2, 3].map((i) => railLabelOpacity(1.5, i))).toEqual([0.75, 0.875, 0.875, 0.75]);
   });
 
-  it('keeps an idle ink mode label whole in opacity, so its paper halo stays solid', () => {
-    const frame = draw(
-      <ChapterFrame f={30} scene="chapter-03" num="03" title="The human battery" level={0} />,
-    );
-    const label = (text: string) =>
-      [...frame.querySelectorAll('div')].find(
-        (d) => d.textContent === text && d.children.length === 0,
-      )!;
-    const alpha = (d: HTMLElement) => Number(/,\s*([\d.]+)\)$/.exec(d.style.color)?.[1]);
-    for (const mode of ['CHART', 'DETAIL']) expect(Number(label(mode).style.opacity || 1)).toBe(1);
-    // The idle label still reads lighter than the lit one, by its ink.
-    expect(alpha(label('DETAIL'))).toBeLessThan(alpha(label('CHART')));
-  });
-
   it('draws the chrome line and, in 16:9, the rail', () => {
     const landscape = draw(
       <ChapterFrame f={30} scene="chapter-03" num="03" title="The human battery" level={1.5} />,

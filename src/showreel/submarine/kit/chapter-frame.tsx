@@ -67,7 +67,7 @@ export function ViewModeRail({ level, dark, op }: { level: number; dark: number;
   const x = w - 56;
   const light = dark > 0.5;
   const line = light ? 'rgba(244,239,226,0.28)' : 'rgba(25,34,45,0.25)';
-  const label = 'rgba(244,239,226,0.8)';
+  const label = light ? 'rgba(244,239,226,0.8)' : 'rgba(25,34,45,0.75)';
   return (
     <AbsoluteFill style={{ opacity: op, pointerEvents: 'none' }}>
       <div
@@ -86,47 +86,42 @@ export function ViewModeRail({ level, dark, op }: { level: number; dark: number;
             background: line,
           }}
         />
-        {VIEW_MODES.map((mode, i) => {
-          const strength = railLabelOpacity(level, i);
-          return (
-            <div key={mode}>
-              <div
-                style={{
-                  position: 'absolute',
-                  left: x - 4,
-                  top: RAIL_TOP - 1 + RAIL_STEP * i,
-                  width: 12,
-                  height: 2,
-                  background: line,
-                }}
-              />
-              <div
-                style={{
-                  position: 'absolute',
-                  right: w - (x - 16),
-                  top: RAIL_TOP - 9 + RAIL_STEP * i,
-                  fontFamily: SUB_MONO,
-                  fontSize: 15,
-                  lineHeight: '18px',
-                  // In ink an idle label is lighter in its colour, not its opacity, so that its
-                  // paper halo stays whole over a coast.
-                  color: light ? label : `rgba(25,34,45,${0.75 * strength})`,
-                  // The ground's tone as a tight halo: a dark chapter's rail may pass over its paper
-                  // sky, a light one's over water.
-                  textShadow: light
-                    ? '0 0 2px rgba(7,22,39,0.95), 0 0 4px rgba(7,22,39,0.8)'
-                    : '0 0 2px rgba(245,239,225,0.95), 0 0 4px rgba(245,239,225,0.8)',
-                  // In ink, a crisp paper halo too, so a coast under the rail stops short of it.
-                  ...(light ? {} : chartTypeHalo(4)),
-                  whiteSpace: 'nowrap',
-                  opacity: light ? strength : 1,
-                }}
-              >
-                {mode.toUpperCase()}
-              </div>
+        {VIEW_MODES.map((mode, i) => (
+          <div key={mode}>
+            <div
+              style={{
+                position: 'absolute',
+                left: x - 4,
+                top: RAIL_TOP - 1 + RAIL_STEP * i,
+                width: 12,
+                height: 2,
+                background: line,
+              }}
+            />
+            <div
+              style={{
+                position: 'absolute',
+                right: w - (x - 16),
+                top: RAIL_TOP - 9 + RAIL_STEP * i,
+                fontFamily: SUB_MONO,
+                fontSize: 15,
+                lineHeight: '18px',
+                color: label,
+                // The ground's tone as a tight halo: a dark chapter's rail may pass over its paper
+                // sky, a light one's over water.
+                textShadow: light
+                  ? '0 0 2px rgba(7,22,39,0.95), 0 0 4px rgba(7,22,39,0.8)'
+                  : '0 0 2px rgba(245,239,225,0.95), 0 0 4px rgba(245,239,225,0.8)',
+                // In ink, a crisp paper halo too, so a coast under the rail stops short of it.
+                ...(light ? {} : chartTypeHalo(4)),
+                whiteSpace: 'nowrap',
+                opacity: railLabelOpacity(level, i),
+              }}
+            >
+              {mode.toUpperCase()}
             </div>
-          );
-        })}
+          </div>
+        ))}
         <div
           style={{
             position: 'absolute',
