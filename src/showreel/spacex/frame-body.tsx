@@ -77,6 +77,22 @@ export interface FrameBodyProps {
   children?: ReactNode;
 }
 
+// Past this blur the chapter's words, coming in or going out, are no longer read.
+const BLURRED_PAST_READING = 2;
+
+/** The content layer's marks while it zooms in or out and while it is blurred past reading. */
+function contentMarks(scale: number, blur: number): string | undefined {
+  const marks = [
+    scale !== 1
+      ? layoutMark('moving', 'the picture zooms in as the chapter opens, or out as it ends')
+      : null,
+    blur >= BLURRED_PAST_READING
+      ? layoutMark('unread', 'the chapter is blurred past reading as it comes in or leaves')
+      : null,
+  ].filter((mark) => mark !== null);
+  return marks.length > 0 ? marks.join('\n') : undefined;
+}
+
 export function FrameBody({ look, shape, sepia, underGrain, chrome, children }: FrameBodyProps) {
   const { sweep } = shape;
   return (
@@ -99,11 +115,7 @@ export function FrameBody({ look, shape, sepia, underGrain, chrome, children }: 
       />
       <AbsoluteFill
         data-layer="content"
-        data-layout-exception={
-          look.scale !== 1
-            ? layoutMark('moving', 'the picture zooms in as the chapter opens, or out as it ends')
-            : undefined
-        }
+        data-layout-exception={contentMarks(look.scale, look.blur)}
         style={{
           transform: `scale(${look.scale})`,
           transformOrigin: shape.origin,
