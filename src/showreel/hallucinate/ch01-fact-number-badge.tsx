@@ -287,7 +287,9 @@ export function FactCardsDesk({ f, b, L }: Ch01SceneProps) {
           ? m.blur >= 4
             ? layoutMark('unread', 'the desk blurs past as the camera dives into the card')
             : layoutMark('moving', 'the camera dives into the card, carrying the others off')
-          : undefined
+          : m.blur >= 4
+            ? layoutMark('unread', 'the desk comes back into focus after the dive')
+            : undefined
       }
       style={{
         transformOrigin: `${m.point[0]}px ${m.point[1]}px`,
