@@ -630,7 +630,14 @@ export function Ch02DieselElectric({ f, g, T, op, layout }: Ch02PieceProps) {
     { text: 'CLOSER TO DETECTION', at: T.closer, red: true },
   ];
   return (
-    <AbsoluteFill style={{ opacity: op }}>
+    <AbsoluteFill
+      style={{ opacity: op }}
+      data-layout-exception={
+        op < 1 && f / 30 > T.above
+          ? layoutMark('crossing', "the escalation's chart shows through as the scene fades off")
+          : undefined
+      }
+    >
       <SeaSection cam={cam} g={g} rail={portrait ? 0 : 1}>
         <svg width={w} height={h} style={{ position: 'absolute', left: 0, top: 0 }}>
           {mast > 0 ? (
