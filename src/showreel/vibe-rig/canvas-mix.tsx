@@ -2,7 +2,7 @@
 // whip-panning between them, the cast stepping out over the frames, the narration as type.
 import { AbsoluteFill, useCurrentFrame, useVideoConfig } from '../../core';
 import type { Word } from '../../core';
-import { layoutMark } from '../../kits/canvas-services';
+import { fadingMark, layoutMark } from '../../kits/canvas-services';
 import { RIG_WORDS } from './narration';
 import { clamp, easeInOut, easeOut, hashUnit, lerp, progress } from './rig-maths';
 import { RigStageContext } from './rig-stage';
@@ -156,6 +156,7 @@ export function MixKineticType({ shot, g, top, height }: MixKineticTypeProps) {
               return (
                 <span
                   key={i}
+                  data-layout-exception={fadingMark(a, 'the word fades in on its beat')}
                   style={{
                     display: 'inline-block',
                     opacity: a,
