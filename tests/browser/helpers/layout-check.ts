@@ -22,6 +22,7 @@ import {
   lineShows,
   multipliedOn,
   seenContrast,
+  UNSEEN_RATIO,
   pixelsAround,
   textContrast,
   type FramePixels,
@@ -562,13 +563,18 @@ function findProblems(
     const inked = (pixels: FramePixels | undefined, set: [number, number, number, number]) =>
       box.multiplied && pixels ? multipliedOn(pixels, part, set, box.shadowed) : set;
     const colour = inked(seen, withinGround(box)!);
-    // Under layers laid over it and its ground alike, its colour as set is not as it shows.
+    // Under layers laid over it and its ground alike, its colour as set is not as it shows;
+    // words fading or blurred in are read by their colour alone, as below, and so are words
+    // whose letters show nowhere yet (rising through a mask).
+    const shows =
+      seen && box.overlaid && box.faded >= FADING_BELOW && !box.blurred
+        ? seenContrast(seen, part, box.colour, box.shadowed)
+        : null;
     const ratio = box.solid
       ? flatContrast(colour, box.solid)
-      : seen &&
-        (box.overlaid
-          ? seenContrast(seen, part, box.colour, box.shadowed)
-          : textContrast(seen, part, colour, box.shadowed));
+      : shows !== null && shows >= UNSEEN_RATIO
+        ? shows
+        : seen && textContrast(seen, part, colour, box.shadowed);
     // As drawn, with what is laid over it and the ground along its line; words fading in with
     // their card are read as they will show, by their colour alone.
     const legible = ratio && ratio >= MIN_CONTRAST && box.faded >= FADING_BELOW && !box.blurred;
@@ -583,7 +589,7 @@ function findProblems(
     if (!low) continue;
     faint.add(box.node);
     add(
-      low === ratio && !box.overlaid
+      low === ratio && ratio !== shows
         ? `"${box.text}" has too little contrast with what lies under it (${low.toFixed(2)}:1)`
         : `"${box.text}" has too little contrast as drawn, with what lies over and under it (${low.toFixed(2)}:1)`,
       'contrast',

@@ -73,6 +73,18 @@ export function seenContrast(
   colour: readonly [number, number, number, number],
   shadowed = false,
 ): number | null {
+  const seen = seenLevels(pixels, box, colour, shadowed);
+  return seen && seenRatio(seen.letters, seen);
+}
+
+/** The luminances a text's box shows under layers laid over it: its ground, its letters (read
+ *  at a small share) and its one pixel furthest from the ground, on its colour's side. */
+function seenLevels(
+  pixels: FramePixels,
+  box: { x: number; y: number; w: number; h: number },
+  colour: readonly [number, number, number, number],
+  shadowed: boolean,
+): { ground: number; letters: number; furthest: number; darker: boolean } | null {
   const ground = groundOf(pixels, box, colour, shadowed ? SHADOWED_RANK : GROUND_RANK);
   if (!ground) return null;
   const under = luminance(ground[0], ground[1], ground[2]);
@@ -88,9 +100,17 @@ export function seenContrast(
     }
   }
   levels.sort((a, b) => (darker ? a - b : b - a));
-  const letters = levels[Math.floor(DRAWN_RANK * levels.length)];
-  return (darker ? letters < under : letters > under) ? contrastRatio(letters, under) : 1;
+  return {
+    ground: under,
+    letters: levels[Math.floor(DRAWN_RANK * levels.length)],
+    furthest: levels[0],
+    darker,
+  };
 }
+
+/** Letters of this luminance against a ground seen so: 1 where they lie on its other side. */
+const seenRatio = (letters: number, { ground, darker }: { ground: number; darker: boolean }) =>
+  (darker ? letters < ground : letters > ground) ? contrastRatio(letters, ground) : 1;
 
 /** The luminance a colour (r, g, b, alpha) shows in laid over a ground. */
 const flatLuminance = (
@@ -107,7 +127,7 @@ const STRETCH_LINES = 3;
 // The letters' colour as drawn is the box's pixels nearest the colour they are set in: this
 // share of them lies nearer.
 const DRAWN_RANK = 0.01;
-const UNSEEN_RATIO = 1.3;
+export const UNSEEN_RATIO = 1.3;
 
 /**
  * The contrast of a text as drawn, with whatever is laid over it: along the line, stretch by
@@ -125,11 +145,16 @@ export function drawnContrast(
   const count = Math.max(1, Math.floor(box.w / (STRETCH_LINES * box.h)));
   // Under layers that change its letters' colour, the letters are found as they stand out.
   if (overlaid) {
+    const line = seenLevels(pixels, box, colour, shadowed);
     let lowest: number | null = null;
     for (let part = 0; part < count; part += 1) {
       const stretch = { x: box.x + (part * box.w) / count, y: box.y, w: box.w / count, h: box.h };
-      const ratio = seenContrast(pixels, stretch, colour, shadowed);
-      if (ratio === null || ratio < UNSEEN_RATIO) continue;
+      const seen = seenLevels(pixels, stretch, colour, shadowed);
+      if (!seen) continue;
+      // A sliver of a letter in the stretch is read with the line's letters, as above.
+      const sliver = line && contrastRatio(seen.furthest, line.letters) < ALIKE;
+      const ratio = seenRatio(sliver ? line.letters : seen.letters, seen);
+      if (ratio < UNSEEN_RATIO) continue;
       if (lowest === null || ratio < lowest) lowest = ratio;
     }
     return lowest;
