@@ -170,7 +170,8 @@ describe('an export to a full disk', () => {
     );
     expect(failure?.code, `${failure?.stdout}\n${failure?.stderr}`).toBe(1);
     // A machine short of memory may first say it uses fewer workers, or that a browser waits
-    // for room to start; the last line is the fault.
+    // for room to start, and the set-up that it waits for another command writing the media
+    // stand-ins (the suite runs commands side by side); the last line is the fault.
     const lines = failure?.stderr.trim().split('\n') ?? [];
     expect(
       lines
@@ -178,7 +179,10 @@ describe('an export to a full disk', () => {
         .filter(
           (line) =>
             !line.startsWith('Using 1 worker, not the 2 asked for:') &&
-            !/^Waiting \d+ s for memory to start a browser: /.test(line),
+            !/^Waiting \d+ s for memory to start a browser: /.test(line) &&
+            !/^Setting up: waiting for another command \(pid \d+\) writing the media stand-ins…$/.test(
+              line,
+            ),
         ),
     ).toEqual([]);
     expect(lines.at(-1)).toBe(`No space left on device while writing ${output}.`);
