@@ -3,17 +3,9 @@ import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { NotGoldNotDrugs } from './ch01-scenes';
 import { CHIP_BEATS_01 as B } from './ch01-timing';
+import { drawnOpacity } from '../../../tests/support/drawn-opacity';
 
 afterEach(cleanup);
-
-// The opacity a text is drawn at: the product of its own and its wrappers'.
-const drawnOpacity = (el: Element | null): number => {
-  let o = 1;
-  for (let at = el as HTMLElement | null; at; at = at.parentElement) {
-    if (at.style?.opacity) o *= Number(at.style.opacity);
-  }
-  return o;
-};
 
 describe('not gold, not drugs', () => {
   it.each(['Not for gold', 'Not for drugs'])(

@@ -4,17 +4,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { CH07_16X9 } from './ch07-pieces';
 import { NoLongerWanted, NoLongerWantedV } from './ch07-scenes';
 import { CHIP_BEATS_07 as B } from './ch07-timing';
+import { drawnOpacity } from '../../../tests/support/drawn-opacity';
 
 afterEach(cleanup);
 
-// The opacity a text is drawn at: the product of its own and its wrappers'.
-const drawnOpacity = (el: Element | null): number => {
-  let o = 1;
-  for (let at = el as HTMLElement | null; at; at = at.parentElement) {
-    if (at.style?.opacity !== '' && at.style?.opacity !== undefined) o *= Number(at.style.opacity);
-  }
-  return o;
-};
 const textHolding = (root: HTMLElement, words: string) =>
   [...root.querySelectorAll('text, div')].find(
     (el) => el.children.length === 0 && el.textContent?.includes(words),

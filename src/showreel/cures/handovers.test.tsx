@@ -21,6 +21,7 @@ import { CH10_TALL } from './ch10-looks';
 import { CH10_BEATS } from './ch10-timing';
 import { CuresOutro } from './outro';
 import { OUTRO_BEATS } from './outro-timing';
+import { drawnOpacity } from '../../../tests/support/drawn-opacity';
 
 afterEach(cleanup);
 // jsdom draws no pictures; the photos only need to say they are ready.
@@ -113,12 +114,6 @@ describe('the chapters’ scene hand-overs', () => {
 });
 
 /** How opaque an element is drawn: its own opacity times its ancestors'. */
-const drawnOpacity = (element: Element | null) => {
-  let opacity = 1;
-  for (let at = element; at instanceof HTMLElement; at = at.parentElement)
-    opacity *= at.style.opacity === '' ? 1 : Number(at.style.opacity);
-  return opacity;
-};
 
 const innermost = (root: HTMLElement, text: string) =>
   [...root.querySelectorAll('*')]

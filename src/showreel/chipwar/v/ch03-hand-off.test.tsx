@@ -3,17 +3,10 @@ import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { CH03_PIECES as P, CHIP_BEATS_03 as B } from '../ch03-timing';
 import { SmallYardHighFenceV } from './ch03-scenes';
+import { drawnOpacity } from '../../../../tests/support/drawn-opacity';
 
 afterEach(cleanup);
 
-// The opacity a text is drawn at: the product of its own and its wrappers'.
-const drawnOpacity = (el: Element | null): number => {
-  let o = 1;
-  for (let at = el as HTMLElement | null; at; at = at.parentElement) {
-    if (at.style?.opacity !== '' && at.style?.opacity !== undefined) o *= Number(at.style.opacity);
-  }
-  return o;
-};
 const lineAt = (f: number) => {
   const { container } = render(<SmallYardHighFenceV f={f} />);
   const el = [...container.querySelectorAll('div')].find(
